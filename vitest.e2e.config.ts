@@ -1,0 +1,12 @@
+import { defineConfig } from "vitest/config";
+
+// Browser tests: each file builds nothing itself; `npm run test:e2e` builds the page first.
+export default defineConfig({
+  test: {
+    environment: "node",
+    include: ["test/e2e/**/*.e2e.ts"],
+    testTimeout: 120_000,
+    hookTimeout: 120_000,
+    fileParallelism: false,
+  },
+});

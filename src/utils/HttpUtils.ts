@@ -48,7 +48,13 @@ export class HttpUtils {
   }
 
   /** POST of the fields as a form body; the callback runs for 200/304 (on the context when given). */
-  static ajaxPost(url: string, fields: Fields, contentType: string, callback?: ReplyFn | null, context?: unknown): void {
+  static ajaxPost(
+    url: string,
+    fields: Fields,
+    contentType: string,
+    callback?: ReplyFn | null,
+    context?: unknown,
+  ): void {
     const body = HttpUtils.toQuery(fields);
     if (!HttpUtils.client) {
       console.error("no http client", url);

@@ -500,6 +500,11 @@ export class MapRandom {
       this.rbound = null;
       return;
     }
+    if (list.length < 4) {
+      console.warn(`room list of ${list.length} values ignored; the cave has no room`);
+      this.rbound = null;
+      return;
+    }
     const [a, b, door, way] = list;
     const $ = this.$;
     this.doorX = Math.floor(door / $);

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { MapRandom } from "../../src/manager/MapRandom";
 import { GridRect } from "../../src/utils/GridRect";
 import { LazyShuffleSampler } from "../../src/utils/LazyShuffleSampler";
@@ -282,10 +282,6 @@ describe("sampler", () => {
 });
 
 describe("room report", () => {
-  beforeEach(() => {
-    MapRandom.instance.rbound = null;
-  });
-
   it.each([
     [0, new GridRect(10, 10, 20, 17), 1512],
     [1, new GridRect(31, 16, 40, 24), 3020],
@@ -316,6 +312,15 @@ describe("room report", () => {
     expect(g.rbound).toBeNull();
     expect(g.serializeRoom()).toEqual([]);
     expect(g.checkInRoom(30, 43)).toBe(false);
+  });
+
+  it("a short room list leaves the cave without a room", () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const g = generate(CAVE_96);
+    g.reSerializeRoom([2841, 3445]);
+    expect(g.rbound).toBeNull();
+    expect(warn).toHaveBeenCalledOnce();
+    warn.mockRestore();
   });
 
   it("checkInRoom includes the edges", () => {

@@ -1,0 +1,3 @@
+// The platform layer: everything game code may use of the engine.
+export * from "./log";
+export * from "./scene";

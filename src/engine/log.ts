@@ -1,0 +1,35 @@
+// Engine logging: everything goes through the console (which the game may silence),
+// and repeated failures of the same kind are reported once.
+const seen = new Set<string>();
+
+export const log = {
+  info(...args: unknown[]): void {
+    console.log(...args);
+  },
+  warn(...args: unknown[]): void {
+    console.warn(...args);
+  },
+  error(...args: unknown[]): void {
+    console.error(...args);
+  },
+  /** Logs the message the first time `key` is seen, and never again. */
+  once(key: string, ...args: unknown[]): void {
+    if (seen.has(key)) return;
+    seen.add(key);
+    console.warn(...args);
+  },
+  /** Tests use this to see a once-message again. */
+  resetOnce(): void {
+    seen.clear();
+  },
+};
+
+/** Runs fn, logging (not rethrowing) what it throws, so one faulty callback cannot stop the frame. */
+export function safeCall<T>(what: string, fn: () => T): T | undefined {
+  try {
+    return fn();
+  } catch (e) {
+    console.error(`[engine] error in ${what}:`, e);
+    return undefined;
+  }
+}

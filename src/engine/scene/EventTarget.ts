@@ -1,0 +1,62 @@
+import { safeCall } from "../log";
+
+type Listener = { cb: (...args: any[]) => void; target: unknown; once: boolean };
+
+/** Listeners by event type; a listener added twice with the same target is kept once. */
+export class EventTarget {
+  private _listeners = new Map<string, Listener[]>();
+
+  on<T extends (...args: any[]) => void>(type: string, cb: T, target?: unknown): T {
+    let list = this._listeners.get(type);
+    if (!list) {
+      list = [];
+      this._listeners.set(type, list);
+    }
+    if (!list.some((l) => l.cb === cb && l.target === target)) list.push({ cb, target, once: false });
+    this._onListenerAdded(type);
+    return cb;
+  }
+
+  once<T extends (...args: any[]) => void>(type: string, cb: T, target?: unknown): T {
+    this.on(type, cb, target);
+    const list = this._listeners.get(type)!;
+    const l = list.find((x) => x.cb === cb && x.target === target);
+    if (l) l.once = true;
+    return cb;
+  }
+
+  /** Without cb: every listener of the type (of the target, when given). */
+  off(type: string, cb?: (...args: any[]) => void, target?: unknown): void {
+    const list = this._listeners.get(type);
+    if (!list) return;
+    const keep = list.filter((l) => {
+      if (cb && l.cb !== cb) return true;
+      if (target !== undefined && l.target !== target) return true;
+      return false;
+    });
+    if (keep.length) this._listeners.set(type, keep);
+    else this._listeners.delete(type);
+    this._onListenerRemoved(type);
+  }
+
+  /** Removes every listener whose target is `target`. */
+  targetOff(target: unknown): void {
+    for (const type of [...this._listeners.keys()]) this.off(type, undefined, target);
+  }
+
+  hasEventListener(type: string): boolean {
+    return (this._listeners.get(type)?.length ?? 0) > 0;
+  }
+
+  emit(type: string, ...args: unknown[]): void {
+    const list = this._listeners.get(type);
+    if (!list || list.length === 0) return;
+    for (const l of [...list]) {
+      if (l.once) this.off(type, l.cb, l.target);
+      safeCall(`listener of "${type}"`, () => l.cb.apply(l.target, args));
+    }
+  }
+
+  protected _onListenerAdded(_type: string): void {}
+  protected _onListenerRemoved(_type: string): void {}
+}

@@ -1,0 +1,11 @@
+export { Component, macro } from "./Component";
+export { Director, director, hitTopmost } from "./Director";
+export { easing, getEasing } from "./Easing";
+export { Event, EventCustom, EventKeyboard, EventTouch, KeyCode } from "./Event";
+export { EventTarget } from "./EventTarget";
+export { Color, color, Mat2D, Rect, Size, Vec2, v2 } from "./Math";
+export { Dirty, findNode, Node, NodeEventType } from "./Node";
+export { RenderComponent } from "./RenderComponent";
+export { Scene } from "./Scene";
+export { Scheduler } from "./Scheduler";
+export { Tween, tween, tweenManager } from "./Tween";

@@ -1,0 +1,110 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { Component, director, Node, type Scene, tween } from "../../../src/engine";
+import { freshStage } from "../../kit/stage";
+
+let scene: Scene;
+beforeEach(() => {
+  scene = freshStage();
+});
+
+class Host extends Component {}
+
+function host(): Host {
+  const n = new Node();
+  scene.addChild(n);
+  return n.addComponent(Host);
+}
+
+describe("schedules on the stepped clock", () => {
+  it("runs interval, repeat and delay as asked", () => {
+    const c = host();
+    const at: number[] = [];
+    c.schedule(() => at.push(director.getTotalTime()), 1, 2, 0.5);
+    director.advance(5000, 100);
+    // First run after the delay, then every second, three runs in all.
+    expect(at.map((t) => Math.round(t / 100) * 100)).toEqual([500, 1500, 2500]);
+  });
+
+  it("scheduleOnce fires once; unschedule and disabling stop it", () => {
+    const c = host();
+    let n = 0;
+    const cb = () => n++;
+    c.scheduleOnce(cb, 1);
+    director.advance(3000, 100);
+    expect(n).toBe(1);
+    let m = 0;
+    const tick = () => m++;
+    c.schedule(tick, 0.5);
+    director.advance(1000, 100);
+    c.node.active = false;
+    director.advance(2000, 100);
+    const whileOff = m;
+    c.node.active = true;
+    director.advance(1000, 100);
+    c.unschedule(tick);
+    director.advance(1000, 100);
+    expect(whileOff).toBe(2);
+    expect(m).toBe(4);
+  });
+
+  it("timeouts and intervals fire in due order, also when set from a callback", () => {
+    const seen: string[] = [];
+    director.setTimeout(() => seen.push("b300"), 300);
+    director.setTimeout(() => {
+      seen.push("a100");
+      director.setTimeout(() => seen.push("c150"), 50);
+    }, 100);
+    const id = director.setInterval(() => seen.push("i"), 200);
+    director.step(450);
+    director.clearTimer(id);
+    director.step(1000);
+    expect(seen).toEqual(["a100", "c150", "i", "b300", "i"]);
+  });
+});
+
+describe("tweens", () => {
+  it("eases position, runs calls in order, and stops on destroyed targets", () => {
+    const n = new Node();
+    scene.addChild(n);
+    const order: string[] = [];
+    tween(n)
+      .to(1, { x: 100 }, { easing: "quadOut" })
+      .call(() => order.push("moved"))
+      .to(1, { opacity: 0 })
+      .call(() => order.push("faded"))
+      .start();
+    director.advance(500, 50);
+    expect(n.x).toBeCloseTo(75, 0); // quadOut at half time
+    director.advance(1000, 50);
+    expect(n.x).toBe(100);
+    expect(order).toEqual(["moved"]);
+    director.advance(600, 50);
+    expect(n.opacity).toBe(0);
+    expect(order).toEqual(["moved", "faded"]);
+
+    const m = new Node();
+    scene.addChild(m);
+    tween(m).by(1, { y: 10 }).start();
+    director.advance(300, 50);
+    m.destroy();
+    expect(() => director.advance(1000, 50)).not.toThrow();
+  });
+
+  it("repeats a body and interpolates vector props", () => {
+    const n = new Node();
+    scene.addChild(n);
+    let loops = 0;
+    tween(n)
+      .repeat(
+        3,
+        tween(n)
+          .by(0.1, { x: 1 })
+          .call(() => loops++),
+      )
+      .to(0.2, { position: { x: 0, y: 20 } })
+      .start();
+    director.advance(1000, 20);
+    expect(loops).toBe(3);
+    expect(n.position.y).toBeCloseTo(20);
+  });
+});

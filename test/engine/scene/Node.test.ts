@@ -1,0 +1,198 @@
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { Component, director, type EventCustom, Node, type Scene } from "../../../src/engine";
+import { freshStage } from "../../kit/stage";
+
+let scene: Scene;
+beforeEach(() => {
+  scene = freshStage();
+});
+
+describe("tree and order", () => {
+  it("draws by zIndex, then sibling index, and re-sorts on change", () => {
+    const p = new Node("p");
+    const [a, b, c] = ["a", "b", "c"].map((n) => new Node(n));
+    p.addChild(a);
+    p.addChild(b, 5);
+    p.addChild(c);
+    expect(p.sortedChildren.map((n) => n.name)).toEqual(["a", "c", "b"]);
+    a.zIndex = 10;
+    expect(p.sortedChildren.map((n) => n.name)).toEqual(["c", "b", "a"]);
+    c.setSiblingIndex(0);
+    expect(p.children.map((n) => n.name)).toEqual(["c", "a", "b"]);
+  });
+
+  it("moves a child between parents and refuses cycles", () => {
+    const a = new Node("a");
+    const b = new Node("b");
+    const c = new Node("c");
+    a.addChild(c);
+    b.addChild(c);
+    expect(a.children).toHaveLength(0);
+    expect(c.parent).toBe(b);
+    c.addChild(b);
+    expect(b.parent).toBeNull();
+  });
+
+  it("finds by name and path", () => {
+    const root = new Node("root");
+    const ui = new Node("ui");
+    const btn = new Node("btn");
+    root.addChild(ui);
+    ui.addChild(btn);
+    expect(root.getChildByPath("ui/btn")).toBe(btn);
+    expect(root.getChildByPath("ui/nope")).toBeNull();
+    expect(root.findDescendantsByName("btn")).toEqual([btn]);
+  });
+});
+
+describe("opacity and space", () => {
+  it("multiplies opacity down the tree", () => {
+    const a = new Node();
+    const b = new Node();
+    a.addChild(b);
+    a.opacity = 128;
+    b.opacity = 128;
+    expect(b.worldOpacity).toBeCloseTo((128 / 255) * 128, 5);
+    a.opacity = 999;
+    expect(a.opacity).toBe(255);
+  });
+
+  it("converts between spaces through position, scale and rotation", () => {
+    const a = new Node();
+    a.setPosition(100, 50);
+    a.setScale(2);
+    a.angle = 90;
+    const b = new Node();
+    b.setPosition(10, 0);
+    a.addChild(b);
+    const w = b.convertToWorldSpaceAR();
+    expect(w.x).toBeCloseTo(100);
+    expect(w.y).toBeCloseTo(70);
+    const back = a.convertToNodeSpaceAR(w);
+    expect(back.x).toBeCloseTo(10);
+    expect(back.y).toBeCloseTo(0);
+    a.x = 0;
+    expect(b.convertToWorldSpaceAR().x).toBeCloseTo(0);
+  });
+});
+
+describe("touch hit tests and bubbling", () => {
+  function box(name: string, x: number, y: number, w: number, h: number): Node {
+    const n = new Node(name);
+    n.setPosition(x, y);
+    n.setContentSize(w, h);
+    return n;
+  }
+
+  it("hits the top-most listening node and bubbles to ancestors", () => {
+    const panel = box("panel", 360, 640, 400, 400);
+    const under = box("under", 0, 0, 100, 100);
+    const over = box("over", 0, 0, 100, 100);
+    scene.addChild(panel);
+    panel.addChild(over, 1);
+    panel.addChild(under, 0);
+    const seen: string[] = [];
+    over.on(Node.EventType.TOUCH_END, () => seen.push("over"));
+    under.on(Node.EventType.TOUCH_END, () => seen.push("under"));
+    panel.on(Node.EventType.TOUCH_END, (e: any) => seen.push(`panel<-${e.target.name}`));
+    director.dispatchTouch("start", 360, 640);
+    director.dispatchTouch("end", 360, 640);
+    expect(seen).toEqual(["over", "panel<-over"]);
+  });
+
+  it("stops bubbling, skips inactive nodes and clips outside masks", () => {
+    const clip = box("clip", 100, 100, 50, 50);
+    clip._clipChildren = true;
+    const wide = box("wide", 0, 0, 400, 400);
+    const hidden = box("hidden", 300, 300, 100, 100);
+    scene.addChild(clip);
+    clip.addChild(wide);
+    scene.addChild(hidden);
+    const hits: string[] = [];
+    wide.on(Node.EventType.TOUCH_START, (e: any) => {
+      hits.push("wide");
+      e.stopPropagation();
+    });
+    clip.on(Node.EventType.TOUCH_START, () => hits.push("clip"));
+    hidden.on(Node.EventType.TOUCH_START, () => hits.push("hidden"));
+    hidden.active = false;
+    director.dispatchTouch("start", 110, 110);
+    director.dispatchTouch("start", 250, 250); // inside wide, outside the clip
+    director.dispatchTouch("start", 300, 300); // on the inactive node
+    expect(hits).toEqual(["wide"]);
+  });
+
+  it("custom events carry user data up the tree", () => {
+    const a = new Node("a");
+    const b = new Node("b");
+    a.addChild(b);
+    const got = vi.fn();
+    a.on("grid_click", (e: EventCustom) => got(e.getUserData(), e.target?.name));
+    b.dispatchCustom("grid_click", { id: 7 });
+    expect(got).toHaveBeenCalledWith({ id: 7 }, "b");
+  });
+});
+
+describe("component life cycle", () => {
+  class Probe extends Component {
+    static log: string[] = [];
+    protected override onLoad() {
+      Probe.log.push("load");
+    }
+    protected override start() {
+      Probe.log.push("start");
+    }
+    protected override onEnable() {
+      Probe.log.push("enable");
+    }
+    protected override onDisable() {
+      Probe.log.push("disable");
+    }
+    protected override onDestroy() {
+      Probe.log.push("destroy");
+    }
+    override update() {
+      Probe.log.push("update");
+    }
+  }
+
+  it("loads on first activation, starts before the first update, and tears down", () => {
+    Probe.log = [];
+    const n = new Node();
+    n.addComponent(Probe);
+    expect(Probe.log).toEqual([]); // not in a running scene yet
+    scene.addChild(n);
+    expect(Probe.log).toEqual(["load", "enable"]);
+    director.step(16);
+    n.active = false;
+    director.step(16);
+    n.active = true;
+    n.destroy();
+    expect(Probe.log).toEqual(["load", "enable", "start", "update", "disable", "enable", "disable", "destroy"]);
+    expect(n.isValid).toBe(false);
+  });
+
+  it("keeps running other components when one throws", () => {
+    const err = vi.spyOn(console, "error").mockImplementation(() => {});
+    let ran = 0;
+    class Bad extends Component {
+      override update() {
+        throw new Error("boom");
+      }
+    }
+    class Good extends Component {
+      override update() {
+        ran++;
+      }
+    }
+    const n = new Node();
+    n.addComponent(Bad);
+    n.addComponent(Good);
+    scene.addChild(n);
+    director.step(16);
+    director.step(16);
+    expect(ran).toBe(2);
+    expect(err).toHaveBeenCalled();
+    err.mockRestore();
+  });
+});

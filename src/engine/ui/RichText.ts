@@ -155,7 +155,6 @@ export class RichText extends RenderComponent implements RichTextRender {
   override _attach(node: Node): void {
     super._attach(node);
     node.on(NodeEventType.TOUCH_END, this.onTouchEnd, this);
-    this.layout();
   }
 
   protected override onDestroy(): void {

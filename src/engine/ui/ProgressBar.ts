@@ -3,14 +3,16 @@ import { Sprite } from "./Sprite";
 
 /**
  * A bar showing `progress` (0..1). Horizontal and vertical modes size the bar node to
- * progress × totalLength, keeping its start edge in place; filled mode sets the sprite's fillRange.
+ * progress × totalLength (by default the bar's length when it was given), keeping its start edge
+ * in place; filled mode sets the sprite's fillRange.
  */
 export class ProgressBar extends Component {
   static Mode = { HORIZONTAL: 0, VERTICAL: 1, FILLED: 2 } as const;
 
   private _bar: Node | null = null;
   private _mode = 0;
-  private _totalLength = 100;
+  /** Until set, the bar's own length when it was given. */
+  private _totalLength = -1;
   private _progress = 0;
   private _reverse = false;
 
@@ -20,6 +22,10 @@ export class ProgressBar extends Component {
   }
   set barSprite(v: Sprite | Node | null) {
     this._bar = v instanceof Component ? v.node : v;
+    if (this._totalLength < 0 && this._bar) {
+      const vertical = this._mode === ProgressBar.Mode.VERTICAL;
+      this._totalLength = vertical ? this._bar.height : this._bar.width;
+    }
     this.updateBar();
   }
   /** The node that grows. */
@@ -35,7 +41,7 @@ export class ProgressBar extends Component {
     this.updateBar();
   }
   get totalLength(): number {
-    return this._totalLength;
+    return Math.max(0, this._totalLength);
   }
   set totalLength(v: number) {
     this._totalLength = Math.max(0, Number(v) || 0);
@@ -77,7 +83,7 @@ export class ProgressBar extends Component {
     const h = bar.height;
     bar.setPosition(bar.x + (ax - bar.anchorX) * w, bar.y + (ay - bar.anchorY) * h);
     bar.setAnchorPoint(ax, ay);
-    const len = this._totalLength * this._progress;
+    const len = this.totalLength * this._progress;
     if (horizontal) bar.setContentSize(len, h);
     else bar.setContentSize(w, len);
   }

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Color, director, Node, type Scene } from "../../../src/engine";
 import { SpriteFrame } from "../../../src/engine/assets/SpriteFrame";
-import { EditBox, EventHandler, Label, Sprite, Toggle, ToggleContainer } from "../../../src/engine/ui";
+import { EditBox, EventHandler, Graphics, Label, Sprite, Toggle, ToggleContainer } from "../../../src/engine/ui";
 import { freshStage } from "../../kit/stage";
 
 let scene: Scene;
@@ -168,5 +168,31 @@ describe("Label and Sprite sizing", () => {
     // A placeholder for missing art does not resize a node that already has a size.
     sp.spriteFrame = SpriteFrame.placeholder("missing", 64, 64);
     expect([n.width, n.height]).toEqual([300, 300]);
+  });
+});
+
+describe("Graphics", () => {
+  it("records drawing commands with the colours current at each fill or stroke", () => {
+    const g = new Node("g").addComponent(Graphics);
+    g.fillColor = new Color(255, 0, 0);
+    g.roundRect(0, 0, 100, 40, 8);
+    g.fill();
+    g.fillColor = new Color(0, 0, 255);
+    g.strokeColor = new Color(0, 255, 0);
+    g.lineWidth = 3;
+    g.moveTo(0, 0);
+    g.lineTo(10, 10);
+    g.stroke();
+    expect(g.commands).toEqual([
+      { op: "roundRect", x: 0, y: 0, w: 100, h: 40, r: 8 },
+      { op: "fill", color: new Color(255, 0, 0) },
+      { op: "moveTo", x: 0, y: 0 },
+      { op: "lineTo", x: 10, y: 10 },
+      { op: "stroke", color: new Color(0, 255, 0), width: 3 },
+    ]);
+    const v = g.contentVersion;
+    g.clear();
+    expect(g.commands).toEqual([]);
+    expect(g.contentVersion).toBeGreaterThan(v);
   });
 });

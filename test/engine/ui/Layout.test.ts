@@ -143,8 +143,8 @@ describe("ProgressBar", () => {
     const root = child(scene, "pb", 200, 20);
     const bar = child(root, "bar", 200, 20);
     const pb = root.addComponent(ProgressBar);
-    pb.totalLength = 200;
     pb.barSprite = bar;
+    expect(pb.totalLength).toBe(200); // taken from the bar
     expect([bar.width, bar.anchorX, bar.x]).toEqual([0, 0, -100]);
     pb.progress = 0.25;
     expect(bar.width).toBe(50);

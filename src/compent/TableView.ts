@@ -85,7 +85,7 @@ export class TableView extends Component {
   }
 
   /** Recycles the shown cells, scrolls to the start and builds the visible cells. */
-  start(): void {
+  override start(): void {
     this.reload();
   }
 

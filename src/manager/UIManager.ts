@@ -662,3 +662,4 @@ export class UIManager {
     Panel.releaseIdle(director.getTotalTime());
   }
 }
+Registry.register("UIManager", UIManager);

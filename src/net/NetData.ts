@@ -5,6 +5,90 @@
 import { DecodeError } from "./DecodeError";
 import { MsgHandler } from "./MsgHandler";
 
+export class ACE_BASE_ITEM {
+  groupID = 0;
+  desc = "";
+  desc2 = "";
+  order = 0;
+  link = 0;
+
+  static readData(): ACE_BASE_ITEM {
+    const r = new ACE_BASE_ITEM();
+    r.groupID = MsgHandler.readShort();
+    r.desc = MsgHandler.readString();
+    r.desc2 = MsgHandler.readString();
+    r.order = MsgHandler.readShort();
+    r.link = MsgHandler.readShort();
+    return r;
+  }
+}
+
+export class ACE_DETAIL_ITEM {
+  aceID = 0;
+  maxCnt = 0;
+  item: ItemData = null!;
+
+  static readData(): ACE_DETAIL_ITEM {
+    const r = new ACE_DETAIL_ITEM();
+    r.aceID = MsgHandler.readShort();
+    r.maxCnt = MsgHandler.readInt();
+    r.item = ItemData.readData();
+    return r;
+  }
+}
+
+export class ACE_USER_ITEM {
+  groupID = 0;
+  aceID = 0;
+  curCnt = 0;
+  maxCnt = 0;
+  canGet = 0;
+  item: ItemData = null!;
+
+  static readData(): ACE_USER_ITEM {
+    const r = new ACE_USER_ITEM();
+    r.groupID = MsgHandler.readShort();
+    r.aceID = MsgHandler.readShort();
+    r.curCnt = MsgHandler.readDouble();
+    r.maxCnt = MsgHandler.readDouble();
+    r.canGet = MsgHandler.readByte();
+    r.item = ItemData.readData();
+    return r;
+  }
+}
+
+export class ActivityIconNet {
+  status = 0;
+  actID = 0;
+  actType = 0;
+  leftSec = 0;
+  icon = 0;
+  order = 0;
+  actName = "";
+  showInCave = 0;
+  diff = 0;
+  group = 0;
+  effect = 0;
+  isFold = 0;
+
+  static readData(): ActivityIconNet {
+    const r = new ActivityIconNet();
+    r.status = MsgHandler.readByte();
+    r.actID = MsgHandler.readByte();
+    r.actType = MsgHandler.readByte();
+    r.leftSec = MsgHandler.readInt();
+    r.icon = MsgHandler.readShort();
+    r.order = MsgHandler.readShort();
+    r.actName = MsgHandler.readString();
+    r.showInCave = MsgHandler.readByte();
+    r.diff = MsgHandler.readShort();
+    r.group = MsgHandler.readShort();
+    r.effect = MsgHandler.readByte();
+    r.isFold = MsgHandler.readByte();
+    return r;
+  }
+}
+
 export class ATTR {
   key = 0;
   value = 0;
@@ -17,11 +101,5130 @@ export class ATTR {
   }
 }
 
+export class BeginStoryNet {
+  id = 0;
+  maxProgress = 0;
+  nowProgress = 0;
+  desc = "";
+  desc2 = "";
+  showGuide = 0;
+  link = 0;
+  icon = 0;
+  itemName = "";
+  cnt = 0;
+  status = 0;
+  guideID = 0;
+  cantGoNext = 0;
+  args: number[] = [];
+  guideArgs: number[] = [];
+
+  static readData(): BeginStoryNet {
+    const r = new BeginStoryNet();
+    r.id = MsgHandler.readShort();
+    r.maxProgress = MsgHandler.readInt();
+    r.nowProgress = MsgHandler.readInt();
+    r.desc = MsgHandler.readString();
+    r.desc2 = MsgHandler.readString();
+    r.showGuide = MsgHandler.readByte();
+    r.link = MsgHandler.readShort();
+    r.icon = MsgHandler.readInt();
+    r.itemName = MsgHandler.readString();
+    r.cnt = MsgHandler.readInt();
+    r.status = MsgHandler.readByte();
+    r.guideID = MsgHandler.readInt();
+    r.cantGoNext = MsgHandler.readByte();
+    r.args = MsgHandler.readArray("int");
+    r.guideArgs = MsgHandler.readArray("int");
+    return r;
+  }
+}
+
+export class BILLBOARD_ITEM {
+  uuid = "";
+  name = "";
+  value = 0;
+  head = 0;
+  pf_info: PF_INFO = null!;
+
+  static readData(): BILLBOARD_ITEM {
+    const r = new BILLBOARD_ITEM();
+    r.uuid = MsgHandler.readString();
+    r.name = MsgHandler.readString();
+    r.value = MsgHandler.readDouble();
+    r.head = MsgHandler.readInt();
+    r.pf_info = PF_INFO.readData();
+    return r;
+  }
+}
+
+export class BILLBOARD_SHOP_ITEM {
+  id = 0;
+  order = 0;
+  item: ItemData = null!;
+  prize = 0;
+  limit = 0;
+  buyCnt = 0;
+
+  static readData(): BILLBOARD_SHOP_ITEM {
+    const r = new BILLBOARD_SHOP_ITEM();
+    r.id = MsgHandler.readInt();
+    r.order = MsgHandler.readInt();
+    r.item = ItemData.readData();
+    r.prize = MsgHandler.readInt();
+    r.limit = MsgHandler.readShort();
+    r.buyCnt = MsgHandler.readShort();
+    return r;
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class BipinBuff {
+  [field: string]: unknown;
+
+  static readData(): BipinBuff {
+    throw DecodeError.unknownRecord("BipinBuff");
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class BipinNet {
+  [field: string]: unknown;
+
+  static readData(): BipinNet {
+    throw DecodeError.unknownRecord("BipinNet");
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class BloodHunterItem {
+  [field: string]: unknown;
+
+  static readData(): BloodHunterItem {
+    throw DecodeError.unknownRecord("BloodHunterItem");
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class BloodHunterLog {
+  [field: string]: unknown;
+
+  static readData(): BloodHunterLog {
+    throw DecodeError.unknownRecord("BloodHunterLog");
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class BloodHunterObj {
+  [field: string]: unknown;
+
+  static readData(): BloodHunterObj {
+    throw DecodeError.unknownRecord("BloodHunterObj");
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class BOSS_HALL_BILLBOARD_SUB {
+  [field: string]: unknown;
+
+  static readData(): BOSS_HALL_BILLBOARD_SUB {
+    throw DecodeError.unknownRecord("BOSS_HALL_BILLBOARD_SUB");
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class BOSS_HALL_MONSTER_INFO {
+  [field: string]: unknown;
+
+  static readData(): BOSS_HALL_MONSTER_INFO {
+    throw DecodeError.unknownRecord("BOSS_HALL_MONSTER_INFO");
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class BOSS_HALL_RIGHT_INFO {
+  [field: string]: unknown;
+
+  static readData(): BOSS_HALL_RIGHT_INFO {
+    throw DecodeError.unknownRecord("BOSS_HALL_RIGHT_INFO");
+  }
+}
+
+export class BT_SQUARE_ZLP {
+  targetName = "";
+  losZLPName = "";
+  canLosCnt = 0;
+  fightPos = 0;
+
+  static readData(): BT_SQUARE_ZLP {
+    const r = new BT_SQUARE_ZLP();
+    r.targetName = MsgHandler.readString();
+    r.losZLPName = MsgHandler.readString();
+    r.canLosCnt = MsgHandler.readByte();
+    r.fightPos = MsgHandler.readByte();
+    return r;
+  }
+}
+
+export class BUFFER_ITEM {
+  id = 0;
+  icon = 0;
+  effect = 0;
+  step = 0;
+  sec = 0;
+  roleNode = 0;
+  loop = 0;
+  buffType = 0;
+  desc = "";
+
+  static readData(): BUFFER_ITEM {
+    const r = new BUFFER_ITEM();
+    r.id = MsgHandler.readShort();
+    r.icon = MsgHandler.readShort();
+    r.effect = MsgHandler.readShort();
+    r.step = MsgHandler.readShort();
+    r.sec = MsgHandler.readShort();
+    r.roleNode = MsgHandler.readShort();
+    r.loop = MsgHandler.readShort();
+    r.buffType = MsgHandler.readShort();
+    r.desc = MsgHandler.readString();
+    return r;
+  }
+}
+
+export class BuildNet {
+  id = 0;
+  icon = 0;
+  name = "";
+  item: ItemData = null!;
+  exp = 0;
+  unionYuanbao = 0;
+  gongxian = 0;
+  order = 0;
+  state = 0;
+
+  static readData(): BuildNet {
+    const r = new BuildNet();
+    r.id = MsgHandler.readInt();
+    r.icon = MsgHandler.readInt();
+    r.name = MsgHandler.readString();
+    r.item = ItemData.readData();
+    r.exp = MsgHandler.readInt();
+    r.unionYuanbao = MsgHandler.readInt();
+    r.gongxian = MsgHandler.readInt();
+    r.order = MsgHandler.readByte();
+    r.state = MsgHandler.readByte();
+    return r;
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class CARD_ITEM {
+  [field: string]: unknown;
+
+  static readData(): CARD_ITEM {
+    throw DecodeError.unknownRecord("CARD_ITEM");
+  }
+}
+
+export class CAVE_OTHER_PLAYER {
+  pos = 0;
+  name = "";
+  viewInfo: VIEW_INFO = null!;
+
+  static readData(): CAVE_OTHER_PLAYER {
+    const r = new CAVE_OTHER_PLAYER();
+    r.pos = MsgHandler.readShort();
+    r.name = MsgHandler.readString();
+    r.viewInfo = VIEW_INFO.readData();
+    return r;
+  }
+}
+
+export class CAVE_SHOP_ITEM {
+  itemData: ItemData = null!;
+  type = 0;
+  value = 0;
+  ind = 0;
+
+  static readData(): CAVE_SHOP_ITEM {
+    const r = new CAVE_SHOP_ITEM();
+    r.itemData = ItemData.readData();
+    r.type = MsgHandler.readByte();
+    r.value = MsgHandler.readInt();
+    r.ind = MsgHandler.readByte();
+    return r;
+  }
+}
+
+export class CHAOJI_TEHUI_ITEM {
+  topup: TOPUP_ITEM = null!;
+  leftCnt = 0;
+  itemName = "";
+
+  static readData(): CHAOJI_TEHUI_ITEM {
+    const r = new CHAOJI_TEHUI_ITEM();
+    r.topup = TOPUP_ITEM.readData();
+    r.leftCnt = MsgHandler.readByte();
+    r.itemName = MsgHandler.readString();
+    return r;
+  }
+}
+
+export class ChargeGiftItem {
+  id = 0;
+  items: ItemData[] = [];
+  needYuanbao = 0;
+  isGet = 0;
+
+  static readData(): ChargeGiftItem {
+    const r = new ChargeGiftItem();
+    r.id = MsgHandler.readByte();
+    r.items = MsgHandler.readArrayObj(ItemData);
+    r.needYuanbao = MsgHandler.readInt();
+    r.isGet = MsgHandler.readByte();
+    return r;
+  }
+}
+
+export class CHAT_BAN_ITEM {
+  uuid = "";
+  name = "";
+  lv = 0;
+  head = 0;
+
+  static readData(): CHAT_BAN_ITEM {
+    const r = new CHAT_BAN_ITEM();
+    r.uuid = MsgHandler.readString();
+    r.name = MsgHandler.readString();
+    r.lv = MsgHandler.readShort();
+    r.head = MsgHandler.readInt();
+    return r;
+  }
+}
+
+export class ChenghaoNet {
+  id = 0;
+  name = "";
+  icon = 0;
+  zhandouli = 0;
+  attrs: ATTR[] = [];
+  isActive = 0;
+  type = 0;
+  cond = "";
+  item: ItemData = null!;
+  need = 0;
+  finish = 0;
+  order = 0;
+
+  static readData(): ChenghaoNet {
+    const r = new ChenghaoNet();
+    r.id = MsgHandler.readShort();
+    r.name = MsgHandler.readString();
+    r.icon = MsgHandler.readShort();
+    r.zhandouli = MsgHandler.readInt();
+    r.attrs = MsgHandler.readArrayObj(ATTR);
+    r.isActive = MsgHandler.readByte();
+    r.type = MsgHandler.readByte();
+    r.cond = MsgHandler.readString();
+    r.item = ItemData.readData();
+    r.need = MsgHandler.readInt();
+    r.finish = MsgHandler.readInt();
+    r.order = MsgHandler.readShort();
+    return r;
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class CHONGZHI_RANK_ITEM {
+  [field: string]: unknown;
+
+  static readData(): CHONGZHI_RANK_ITEM {
+    throw DecodeError.unknownRecord("CHONGZHI_RANK_ITEM");
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class CHONGZHI_RANK_REWARD_ITEM {
+  [field: string]: unknown;
+
+  static readData(): CHONGZHI_RANK_REWARD_ITEM {
+    throw DecodeError.unknownRecord("CHONGZHI_RANK_REWARD_ITEM");
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class CHONGZHI_TARGET_REWARD_ITEM {
+  [field: string]: unknown;
+
+  static readData(): CHONGZHI_TARGET_REWARD_ITEM {
+    throw DecodeError.unknownRecord("CHONGZHI_TARGET_REWARD_ITEM");
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class CollectInfoNet {
+  [field: string]: unknown;
+
+  static readData(): CollectInfoNet {
+    throw DecodeError.unknownRecord("CollectInfoNet");
+  }
+}
+
+export class COMBAT_FRAME {
+  index = 0;
+  timeStamp = 0;
+  fire: COMBAT_FRAME_FIRE[] = [];
+  skillFire: COMBAT_FRAME_SKILL_FIRE[] = [];
+  hit: COMBAT_FRAME_HIT[] = [];
+  buff: COMBAT_FRAME_BUFF[] = [];
+  hp: COMBAT_FRAME_HP[] = [];
+  mp: COMBAT_FRAME_MP[] = [];
+
+  static readData(): COMBAT_FRAME {
+    const r = new COMBAT_FRAME();
+    r.index = MsgHandler.readInt();
+    r.timeStamp = MsgHandler.readInt();
+    r.fire = MsgHandler.readArrayObj(COMBAT_FRAME_FIRE);
+    r.skillFire = MsgHandler.readArrayObj(COMBAT_FRAME_SKILL_FIRE);
+    r.hit = MsgHandler.readArrayObj(COMBAT_FRAME_HIT);
+    r.buff = MsgHandler.readArrayObj(COMBAT_FRAME_BUFF);
+    r.hp = MsgHandler.readArrayObj(COMBAT_FRAME_HP);
+    r.mp = MsgHandler.readArrayObj(COMBAT_FRAME_MP);
+    return r;
+  }
+}
+
+export class COMBAT_FRAME_BUFF {
+  isHero = 0;
+  fightObjID = 0;
+  buffID = 0;
+  buffIcon = 0;
+  buffSpine = 0;
+  buffRoleNode = 0;
+  buffLoop = 0;
+  buffType = 0;
+  buffCnt = 0;
+  flag = 0;
+  hpSelf = 0;
+  desc = "";
+
+  static readData(): COMBAT_FRAME_BUFF {
+    const r = new COMBAT_FRAME_BUFF();
+    r.isHero = MsgHandler.readByte();
+    r.fightObjID = MsgHandler.readByte();
+    r.buffID = MsgHandler.readShort();
+    r.buffIcon = MsgHandler.readShort();
+    r.buffSpine = MsgHandler.readShort();
+    r.buffRoleNode = MsgHandler.readByte();
+    r.buffLoop = MsgHandler.readByte();
+    r.buffType = MsgHandler.readByte();
+    r.buffCnt = MsgHandler.readByte();
+    r.flag = MsgHandler.readByte();
+    r.hpSelf = MsgHandler.readInt();
+    r.desc = MsgHandler.readString();
+    return r;
+  }
+}
+
+export class COMBAT_FRAME_FIRE {
+  isHero = 0;
+  fightObjID = 0;
+
+  static readData(): COMBAT_FRAME_FIRE {
+    const r = new COMBAT_FRAME_FIRE();
+    r.isHero = MsgHandler.readByte();
+    r.fightObjID = MsgHandler.readByte();
+    return r;
+  }
+}
+
+export class COMBAT_FRAME_HIT {
+  isHero = 0;
+  fightObjID = 0;
+  hitEffect = 0;
+  shock = 0;
+
+  static readData(): COMBAT_FRAME_HIT {
+    const r = new COMBAT_FRAME_HIT();
+    r.isHero = MsgHandler.readByte();
+    r.fightObjID = MsgHandler.readByte();
+    r.hitEffect = MsgHandler.readShort();
+    r.shock = MsgHandler.readByte();
+    return r;
+  }
+}
+
+export class COMBAT_FRAME_HP {
+  isHero = 0;
+  fightObjID = 0;
+  hurtPhy = 0;
+  hurtMagic = 0;
+  hpAdd = 0;
+  hpNow = 0;
+  hudunMax = 0;
+  hudunNow = 0;
+  flag = 0;
+
+  static readData(): COMBAT_FRAME_HP {
+    const r = new COMBAT_FRAME_HP();
+    r.isHero = MsgHandler.readByte();
+    r.fightObjID = MsgHandler.readByte();
+    r.hurtPhy = MsgHandler.readDouble();
+    r.hurtMagic = MsgHandler.readDouble();
+    r.hpAdd = MsgHandler.readInt();
+    r.hpNow = MsgHandler.readDouble();
+    r.hudunMax = MsgHandler.readDouble();
+    r.hudunNow = MsgHandler.readDouble();
+    r.flag = MsgHandler.readByte();
+    return r;
+  }
+}
+
+export class COMBAT_FRAME_MP {
+  mpAdd = 0;
+  mpNow = 0;
+
+  static readData(): COMBAT_FRAME_MP {
+    const r = new COMBAT_FRAME_MP();
+    r.mpAdd = MsgHandler.readInt();
+    r.mpNow = MsgHandler.readInt();
+    return r;
+  }
+}
+
+export class COMBAT_FRAME_SKILL_FIRE {
+  isHero = 0;
+  fightObjID = 0;
+  skillID = 0;
+  action = 0;
+  fireEffect = 0;
+  actionPos = 0;
+
+  static readData(): COMBAT_FRAME_SKILL_FIRE {
+    const r = new COMBAT_FRAME_SKILL_FIRE();
+    r.isHero = MsgHandler.readByte();
+    r.fightObjID = MsgHandler.readByte();
+    r.skillID = MsgHandler.readInt();
+    r.action = MsgHandler.readShort();
+    r.fireEffect = MsgHandler.readShort();
+    r.actionPos = MsgHandler.readByte();
+    return r;
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class CONSUME_RANK_ITEM {
+  [field: string]: unknown;
+
+  static readData(): CONSUME_RANK_ITEM {
+    throw DecodeError.unknownRecord("CONSUME_RANK_ITEM");
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class CONSUME_RANK_REWARD_ITEM {
+  [field: string]: unknown;
+
+  static readData(): CONSUME_RANK_REWARD_ITEM {
+    throw DecodeError.unknownRecord("CONSUME_RANK_REWARD_ITEM");
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class CONSUME_TARGET_REWARD_ITEM {
+  [field: string]: unknown;
+
+  static readData(): CONSUME_TARGET_REWARD_ITEM {
+    throw DecodeError.unknownRecord("CONSUME_TARGET_REWARD_ITEM");
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class CopyMemberInfo {
+  [field: string]: unknown;
+
+  static readData(): CopyMemberInfo {
+    throw DecodeError.unknownRecord("CopyMemberInfo");
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class CrazyBangAimNet {
+  [field: string]: unknown;
+
+  static readData(): CrazyBangAimNet {
+    throw DecodeError.unknownRecord("CrazyBangAimNet");
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class CrazyBangAimSub {
+  [field: string]: unknown;
+
+  static readData(): CrazyBangAimSub {
+    throw DecodeError.unknownRecord("CrazyBangAimSub");
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class CrazyBangBoardNet {
+  [field: string]: unknown;
+
+  static readData(): CrazyBangBoardNet {
+    throw DecodeError.unknownRecord("CrazyBangBoardNet");
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class CrazyBangBoardRewards {
+  [field: string]: unknown;
+
+  static readData(): CrazyBangBoardRewards {
+    throw DecodeError.unknownRecord("CrazyBangBoardRewards");
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class CrazyBangBoardSub {
+  [field: string]: unknown;
+
+  static readData(): CrazyBangBoardSub {
+    throw DecodeError.unknownRecord("CrazyBangBoardSub");
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class DAILY_BOSS_BASE {
+  [field: string]: unknown;
+
+  static readData(): DAILY_BOSS_BASE {
+    throw DecodeError.unknownRecord("DAILY_BOSS_BASE");
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class DAILY_BOSS_INFO {
+  [field: string]: unknown;
+
+  static readData(): DAILY_BOSS_INFO {
+    throw DecodeError.unknownRecord("DAILY_BOSS_INFO");
+  }
+}
+
+export class DAILY_COPY_BASE {
+  id = 0;
+  order = 0;
+  name = "";
+  drop: ItemData = null!;
+  item: ItemData = null!;
+  systemID = 0;
+
+  static readData(): DAILY_COPY_BASE {
+    const r = new DAILY_COPY_BASE();
+    r.id = MsgHandler.readShort();
+    r.order = MsgHandler.readShort();
+    r.name = MsgHandler.readString();
+    r.drop = ItemData.readData();
+    r.item = ItemData.readData();
+    r.systemID = MsgHandler.readShort();
+    return r;
+  }
+}
+
+export class DAILY_COPY_INFO {
+  id = 0;
+  curCnt = 0;
+  maxCnt = 0;
+  openLv = 0;
+  arg = 0;
+
+  static readData(): DAILY_COPY_INFO {
+    const r = new DAILY_COPY_INFO();
+    r.id = MsgHandler.readByte();
+    r.curCnt = MsgHandler.readByte();
+    r.maxCnt = MsgHandler.readByte();
+    r.openLv = MsgHandler.readShort();
+    r.arg = MsgHandler.readShort();
+    return r;
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class DailyActNet {
+  [field: string]: unknown;
+
+  static readData(): DailyActNet {
+    throw DecodeError.unknownRecord("DailyActNet");
+  }
+}
+
+export class DailySingleChargeNet {
+  id = 0;
+  state = 0;
+  needYuanbao = 0;
+  items: ItemData[] = [];
+
+  static readData(): DailySingleChargeNet {
+    const r = new DailySingleChargeNet();
+    r.id = MsgHandler.readByte();
+    r.state = MsgHandler.readByte();
+    r.needYuanbao = MsgHandler.readInt();
+    r.items = MsgHandler.readArrayObj(ItemData);
+    return r;
+  }
+}
+
+export class DailyTotalChargeNet {
+  id = 0;
+  state = 0;
+  needYuanbao = 0;
+  items: ItemData[] = [];
+
+  static readData(): DailyTotalChargeNet {
+    const r = new DailyTotalChargeNet();
+    r.id = MsgHandler.readByte();
+    r.state = MsgHandler.readByte();
+    r.needYuanbao = MsgHandler.readInt();
+    r.items = MsgHandler.readArrayObj(ItemData);
+    return r;
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class DatiBillboardNet {
+  [field: string]: unknown;
+
+  static readData(): DatiBillboardNet {
+    throw DecodeError.unknownRecord("DatiBillboardNet");
+  }
+}
+
+export class DatingXiaohaoNet {
+  id = 0;
+  item: ItemData = null!;
+  useCnt = 0;
+  needCnt = 0;
+  ownCnt = 0;
+
+  static readData(): DatingXiaohaoNet {
+    const r = new DatingXiaohaoNet();
+    r.id = MsgHandler.readByte();
+    r.item = ItemData.readData();
+    r.useCnt = MsgHandler.readInt();
+    r.needCnt = MsgHandler.readInt();
+    r.ownCnt = MsgHandler.readInt();
+    return r;
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class DatiRewardNet {
+  [field: string]: unknown;
+
+  static readData(): DatiRewardNet {
+    throw DecodeError.unknownRecord("DatiRewardNet");
+  }
+}
+
+export class DEGREE_INFO {
+  id = 0;
+  need = 0;
+  status = 0;
+  item: ItemData = null!;
+
+  static readData(): DEGREE_INFO {
+    const r = new DEGREE_INFO();
+    r.id = MsgHandler.readShort();
+    r.need = MsgHandler.readShort();
+    r.status = MsgHandler.readByte();
+    r.item = ItemData.readData();
+    return r;
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class DotInfo {
+  [field: string]: unknown;
+
+  static readData(): DotInfo {
+    throw DecodeError.unknownRecord("DotInfo");
+  }
+}
+
+export class DRAW_CARD_ITEM {
+  cardName = "";
+  cardID = 0;
+  cardIcon = 0;
+  cardType = 0;
+
+  static readData(): DRAW_CARD_ITEM {
+    const r = new DRAW_CARD_ITEM();
+    r.cardName = MsgHandler.readString();
+    r.cardID = MsgHandler.readInt();
+    r.cardIcon = MsgHandler.readInt();
+    r.cardType = MsgHandler.readInt();
+    return r;
+  }
+}
+
+export class DRAW_ITEM {
+  item: ItemData = null!;
+  good = 0;
+
+  static readData(): DRAW_ITEM {
+    const r = new DRAW_ITEM();
+    r.item = ItemData.readData();
+    r.good = MsgHandler.readByte();
+    return r;
+  }
+}
+
+export class DRAW_JIFEN {
+  jifen = 0;
+  jifen1 = 0;
+  item1: ItemData = null!;
+  jifen2 = 0;
+  item2: ItemData = null!;
+  canGet1 = 0;
+  canGet2 = 0;
+
+  static readData(): DRAW_JIFEN {
+    const r = new DRAW_JIFEN();
+    r.jifen = MsgHandler.readInt();
+    r.jifen1 = MsgHandler.readInt();
+    r.item1 = ItemData.readData();
+    r.jifen2 = MsgHandler.readInt();
+    r.item2 = ItemData.readData();
+    r.canGet1 = MsgHandler.readByte();
+    r.canGet2 = MsgHandler.readByte();
+    return r;
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class DRAW_LUCKY_REWARD {
+  [field: string]: unknown;
+
+  static readData(): DRAW_LUCKY_REWARD {
+    throw DecodeError.unknownRecord("DRAW_LUCKY_REWARD");
+  }
+}
+
+export class DRAW_LV {
+  items: DRAW_ITEM[] = [];
+  cost1 = 0;
+  cost2 = 0;
+  keyCnt1 = 0;
+  keyCnt2 = 0;
+  vipCnt = 0;
+  type = 0;
+
+  static readData(): DRAW_LV {
+    const r = new DRAW_LV();
+    r.items = MsgHandler.readArrayObj(DRAW_ITEM);
+    r.cost1 = MsgHandler.readInt();
+    r.cost2 = MsgHandler.readInt();
+    r.keyCnt1 = MsgHandler.readInt();
+    r.keyCnt2 = MsgHandler.readInt();
+    r.vipCnt = MsgHandler.readByte();
+    r.type = MsgHandler.readByte();
+    return r;
+  }
+}
+
+export class DropItemNet {
+  item: ItemData = null!;
+  index = 0;
+
+  static readData(): DropItemNet {
+    const r = new DropItemNet();
+    r.item = ItemData.readData();
+    r.index = MsgHandler.readInt();
+    return r;
+  }
+}
+
+export class ELEMENT_DEL_BATCH_INFO {
+  elementID = 0;
+  pos: number[] = [];
+
+  static readData(): ELEMENT_DEL_BATCH_INFO {
+    const r = new ELEMENT_DEL_BATCH_INFO();
+    r.elementID = MsgHandler.readInt();
+    r.pos = MsgHandler.readArray("short");
+    return r;
+  }
+}
+
+export class Equip {
+  baseAttr: ATTR[] = [];
+  randAttr: ATTR[] = [];
+  score = 0;
+  scoreAdd = 0;
+  magicAttr: ATTR[] = [];
+  magicAttrLv = 0;
+  spskill = 0;
+  spskillDesc = "";
+  suit = 0;
+  needLevel = 0;
+  recastCnt = 0;
+  shenzhu = 0;
+
+  static readData(): Equip {
+    const r = new Equip();
+    r.baseAttr = MsgHandler.readArrayObj(ATTR);
+    r.randAttr = MsgHandler.readArrayObj(ATTR);
+    r.score = MsgHandler.readInt();
+    r.scoreAdd = MsgHandler.readInt();
+    r.magicAttr = MsgHandler.readArrayObj(ATTR);
+    r.magicAttrLv = MsgHandler.readByte();
+    r.spskill = MsgHandler.readInt();
+    r.spskillDesc = MsgHandler.readString();
+    r.suit = MsgHandler.readByte();
+    r.needLevel = MsgHandler.readShort();
+    r.recastCnt = MsgHandler.readByte();
+    r.shenzhu = MsgHandler.readByte();
+    return r;
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class EQUIP_EXP {
+  [field: string]: unknown;
+
+  static readData(): EQUIP_EXP {
+    throw DecodeError.unknownRecord("EQUIP_EXP");
+  }
+}
+
+export class EQUIP_LIMIT_DATA {
+  index = 0;
+  endTime = 0;
+  time = 0;
+
+  static readData(): EQUIP_LIMIT_DATA {
+    const r = new EQUIP_LIMIT_DATA();
+    r.index = MsgHandler.readShort();
+    r.endTime = MsgHandler.readInt();
+    r.time = MsgHandler.readInt();
+    return r;
+  }
+}
+
+export class EquipGemPart {
+  gems: ItemData[] = [];
+  groupLv = 0;
+  groupDesc = "";
+  groupName = "";
+  isActive = 0;
+  mainkind = 0;
+  kind = 0;
+
+  static readData(): EquipGemPart {
+    const r = new EquipGemPart();
+    r.gems = MsgHandler.readArrayObj(ItemData);
+    r.groupLv = MsgHandler.readByte();
+    r.groupDesc = MsgHandler.readString();
+    r.groupName = MsgHandler.readString();
+    r.isActive = MsgHandler.readByte();
+    r.mainkind = MsgHandler.readShort();
+    r.kind = MsgHandler.readShort();
+    return r;
+  }
+}
+
+export class EXPLORE_ITEM {
+  id = 0;
+  name = "";
+  breakLv = 0;
+  needTime = 0;
+  style = 0;
+  items: ItemData[] = [];
+
+  static readData(): EXPLORE_ITEM {
+    const r = new EXPLORE_ITEM();
+    r.id = MsgHandler.readShort();
+    r.name = MsgHandler.readString();
+    r.breakLv = MsgHandler.readInt();
+    r.needTime = MsgHandler.readInt();
+    r.style = MsgHandler.readShort();
+    r.items = MsgHandler.readArrayObj(ItemData);
+    return r;
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class FACEBOOK_ITEM {
+  [field: string]: unknown;
+
+  static readData(): FACEBOOK_ITEM {
+    throw DecodeError.unknownRecord("FACEBOOK_ITEM");
+  }
+}
+
 /** Layout unknown: frames carrying it are dropped. */
 export class FAKE_ROLE_INFO {
   [field: string]: unknown;
 
   static readData(): FAKE_ROLE_INFO {
     throw DecodeError.unknownRecord("FAKE_ROLE_INFO");
+  }
+}
+
+export class FakeVipNet {
+  lv = 0;
+  name = "";
+  type = 0;
+  subLv = 0;
+  state = 0;
+  list: ItemData[] = [];
+
+  static readData(): FakeVipNet {
+    const r = new FakeVipNet();
+    r.lv = MsgHandler.readShort();
+    r.name = MsgHandler.readString();
+    r.type = MsgHandler.readByte();
+    r.subLv = MsgHandler.readShort();
+    r.state = MsgHandler.readByte();
+    r.list = MsgHandler.readArrayObj(ItemData);
+    return r;
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class FantasyAdvChapter {
+  [field: string]: unknown;
+
+  static readData(): FantasyAdvChapter {
+    throw DecodeError.unknownRecord("FantasyAdvChapter");
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class FantasyAdvDailyReward {
+  [field: string]: unknown;
+
+  static readData(): FantasyAdvDailyReward {
+    throw DecodeError.unknownRecord("FantasyAdvDailyReward");
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class FantasyAdvItemShow {
+  [field: string]: unknown;
+
+  static readData(): FantasyAdvItemShow {
+    throw DecodeError.unknownRecord("FantasyAdvItemShow");
+  }
+}
+
+export class FashionGroup {
+  id = 0;
+  parts: FashionNet[] = [];
+  attrs: ATTR[] = [];
+  isOpen = 0;
+  name = "";
+  zhandouli = 0;
+  leftTime = 0;
+  desc = "";
+  way = "";
+
+  static readData(): FashionGroup {
+    const r = new FashionGroup();
+    r.id = MsgHandler.readShort();
+    r.parts = MsgHandler.readArrayObj(FashionNet);
+    r.attrs = MsgHandler.readArrayObj(ATTR);
+    r.isOpen = MsgHandler.readShort();
+    r.name = MsgHandler.readString();
+    r.zhandouli = MsgHandler.readInt();
+    r.leftTime = MsgHandler.readInt();
+    r.desc = MsgHandler.readString();
+    r.way = MsgHandler.readString();
+    return r;
+  }
+}
+
+export class FashionNet {
+  id = 0;
+  pos = 0;
+  skin = 0;
+  icon = 0;
+  isWear = 0;
+  name = "";
+  isOpen = 0;
+  attrs: ATTR[] = [];
+  hideHair = 0;
+
+  static readData(): FashionNet {
+    const r = new FashionNet();
+    r.id = MsgHandler.readShort();
+    r.pos = MsgHandler.readByte();
+    r.skin = MsgHandler.readShort();
+    r.icon = MsgHandler.readShort();
+    r.isWear = MsgHandler.readByte();
+    r.name = MsgHandler.readString();
+    r.isOpen = MsgHandler.readShort();
+    r.attrs = MsgHandler.readArrayObj(ATTR);
+    r.hideHair = MsgHandler.readInt();
+    return r;
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class FenxiangBipinNet {
+  [field: string]: unknown;
+
+  static readData(): FenxiangBipinNet {
+    throw DecodeError.unknownRecord("FenxiangBipinNet");
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class FenxiangFriendNet {
+  [field: string]: unknown;
+
+  static readData(): FenxiangFriendNet {
+    throw DecodeError.unknownRecord("FenxiangFriendNet");
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class FenxiangLeijiNet {
+  [field: string]: unknown;
+
+  static readData(): FenxiangLeijiNet {
+    throw DecodeError.unknownRecord("FenxiangLeijiNet");
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class FenxiangMubiaoNet {
+  [field: string]: unknown;
+
+  static readData(): FenxiangMubiaoNet {
+    throw DecodeError.unknownRecord("FenxiangMubiaoNet");
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class FenxiangPaimingNet {
+  [field: string]: unknown;
+
+  static readData(): FenxiangPaimingNet {
+    throw DecodeError.unknownRecord("FenxiangPaimingNet");
+  }
+}
+
+export class FRIEND_ITEM {
+  uuid = "";
+  name = "";
+  lv = 0;
+  head = 0;
+  offlineTime = 0;
+  status = 0;
+  pf_info: PF_INFO = null!;
+  jiasu = 0;
+  zhandouli = 0;
+
+  static readData(): FRIEND_ITEM {
+    const r = new FRIEND_ITEM();
+    r.uuid = MsgHandler.readString();
+    r.name = MsgHandler.readString();
+    r.lv = MsgHandler.readInt();
+    r.head = MsgHandler.readInt();
+    r.offlineTime = MsgHandler.readInt();
+    r.status = MsgHandler.readByte();
+    r.pf_info = PF_INFO.readData();
+    r.jiasu = MsgHandler.readByte();
+    r.zhandouli = MsgHandler.readDouble();
+    return r;
+  }
+}
+
+export class FundNet {
+  type = 0;
+  status = 0;
+  param = 0;
+  name = "";
+  ts = 0;
+  topup: TOPUP_ITEM = null!;
+  dayList: FundSubNet[] = [];
+
+  static readData(): FundNet {
+    const r = new FundNet();
+    r.type = MsgHandler.readByte();
+    r.status = MsgHandler.readByte();
+    r.param = MsgHandler.readShort();
+    r.name = MsgHandler.readString();
+    r.ts = MsgHandler.readInt();
+    r.topup = TOPUP_ITEM.readData();
+    r.dayList = MsgHandler.readArrayObj(FundSubNet);
+    return r;
+  }
+}
+
+export class FundSubNet {
+  giveIndex = 0;
+  param = 0;
+  canGet = 0;
+  item: ItemData = null!;
+
+  static readData(): FundSubNet {
+    const r = new FundSubNet();
+    r.giveIndex = MsgHandler.readShort();
+    r.param = MsgHandler.readInt();
+    r.canGet = MsgHandler.readByte();
+    r.item = ItemData.readData();
+    return r;
+  }
+}
+
+export class GamestoryActionNet {
+  action = "";
+
+  static readData(): GamestoryActionNet {
+    const r = new GamestoryActionNet();
+    r.action = MsgHandler.readString();
+    return r;
+  }
+}
+
+export class GamestoryNet {
+  body = "";
+  way = 0;
+  content = "";
+  actions: GamestoryActionNet[] = [];
+
+  static readData(): GamestoryNet {
+    const r = new GamestoryNet();
+    r.body = MsgHandler.readString();
+    r.way = MsgHandler.readByte();
+    r.content = MsgHandler.readString();
+    r.actions = MsgHandler.readArrayObj(GamestoryActionNet);
+    return r;
+  }
+}
+
+export class Gem {
+  type = 0;
+  lv = 0;
+  mixCnt = 0;
+  resolveCnt = 0;
+  breakLv = 0;
+
+  static readData(): Gem {
+    const r = new Gem();
+    r.type = MsgHandler.readByte();
+    r.lv = MsgHandler.readByte();
+    r.mixCnt = MsgHandler.readInt();
+    r.resolveCnt = MsgHandler.readInt();
+    r.breakLv = MsgHandler.readShort();
+    return r;
+  }
+}
+
+export class GemCatalogNet {
+  type = 0;
+  list: GemCatalogNetSub[] = [];
+
+  static readData(): GemCatalogNet {
+    const r = new GemCatalogNet();
+    r.type = MsgHandler.readByte();
+    r.list = MsgHandler.readArrayObj(GemCatalogNetSub);
+    return r;
+  }
+}
+
+export class GemCatalogNetSub {
+  subType = 0;
+  name = "";
+  list: GemGroupNet[] = [];
+
+  static readData(): GemCatalogNetSub {
+    const r = new GemCatalogNetSub();
+    r.subType = MsgHandler.readByte();
+    r.name = MsgHandler.readString();
+    r.list = MsgHandler.readArrayObj(GemGroupNet);
+    return r;
+  }
+}
+
+export class GemGroupNet {
+  id = 0;
+  name = "";
+  desc = "";
+  typeList: number[] = [];
+  isActive = 0;
+
+  static readData(): GemGroupNet {
+    const r = new GemGroupNet();
+    r.id = MsgHandler.readByte();
+    r.name = MsgHandler.readString();
+    r.desc = MsgHandler.readString();
+    r.typeList = MsgHandler.readArray("byte");
+    r.isActive = MsgHandler.readByte();
+    return r;
+  }
+}
+
+export class GemOpen {
+  yuanbao = 0;
+  diff = 0;
+  isOpen = 0;
+  lianhuaLv = 0;
+
+  static readData(): GemOpen {
+    const r = new GemOpen();
+    r.yuanbao = MsgHandler.readInt();
+    r.diff = MsgHandler.readByte();
+    r.isOpen = MsgHandler.readByte();
+    r.lianhuaLv = MsgHandler.readByte();
+    return r;
+  }
+}
+
+export class GemPageNet {
+  id = 0;
+  canUse = 0;
+  yuanbao = 0;
+
+  static readData(): GemPageNet {
+    const r = new GemPageNet();
+    r.id = MsgHandler.readByte();
+    r.canUse = MsgHandler.readByte();
+    r.yuanbao = MsgHandler.readShort();
+    return r;
+  }
+}
+
+export class GongjiangZiyuanNet {
+  id = 0;
+  item: ItemData = null!;
+  xiaohaoItem: ItemData = null!;
+  chuliang = 0;
+  own = 0;
+  chanliang = 0;
+  shengjiItem: ItemData = null!;
+  shengjiYuanbao = 0;
+  gongjiang = 0;
+  totalGongjiang = 0;
+  maxGongjiang = 0;
+  nextChuliang = 0;
+  nextGongjiang = 0;
+
+  static readData(): GongjiangZiyuanNet {
+    const r = new GongjiangZiyuanNet();
+    r.id = MsgHandler.readByte();
+    r.item = ItemData.readData();
+    r.xiaohaoItem = ItemData.readData();
+    r.chuliang = MsgHandler.readInt();
+    r.own = MsgHandler.readInt();
+    r.chanliang = MsgHandler.readInt();
+    r.shengjiItem = ItemData.readData();
+    r.shengjiYuanbao = MsgHandler.readInt();
+    r.gongjiang = MsgHandler.readShort();
+    r.totalGongjiang = MsgHandler.readShort();
+    r.maxGongjiang = MsgHandler.readInt();
+    r.nextChuliang = MsgHandler.readInt();
+    r.nextGongjiang = MsgHandler.readInt();
+    return r;
+  }
+}
+
+export class GongjiangZonglanNet {
+  uuid = "";
+  name = "";
+  job = 0;
+  head = 0;
+  total = 0;
+  free = 0;
+  fenpei: GongjiangZonglanSubNet[] = [];
+
+  static readData(): GongjiangZonglanNet {
+    const r = new GongjiangZonglanNet();
+    r.uuid = MsgHandler.readString();
+    r.name = MsgHandler.readString();
+    r.job = MsgHandler.readShort();
+    r.head = MsgHandler.readShort();
+    r.total = MsgHandler.readShort();
+    r.free = MsgHandler.readShort();
+    r.fenpei = MsgHandler.readArrayObj(GongjiangZonglanSubNet);
+    return r;
+  }
+}
+
+export class GongjiangZonglanSubNet {
+  id = 0;
+  cnt = 0;
+
+  static readData(): GongjiangZonglanSubNet {
+    const r = new GongjiangZonglanSubNet();
+    r.id = MsgHandler.readShort();
+    r.cnt = MsgHandler.readShort();
+    return r;
+  }
+}
+
+export class GROUP_MAP_INFO {
+  pos1 = 0;
+  pos2 = 0;
+  mapInfo: number[] = [];
+
+  static readData(): GROUP_MAP_INFO {
+    const r = new GROUP_MAP_INFO();
+    r.pos1 = MsgHandler.readShort();
+    r.pos2 = MsgHandler.readShort();
+    r.mapInfo = MsgHandler.readArray("int");
+    return r;
+  }
+}
+
+export class GrowupGiftItem {
+  id = 0;
+  items: ItemData[] = [];
+  topup: TOPUP_ITEM = null!;
+
+  static readData(): GrowupGiftItem {
+    const r = new GrowupGiftItem();
+    r.id = MsgHandler.readByte();
+    r.items = MsgHandler.readArrayObj(ItemData);
+    r.topup = TOPUP_ITEM.readData();
+    return r;
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class GuangaoFuliNet {
+  [field: string]: unknown;
+
+  static readData(): GuangaoFuliNet {
+    throw DecodeError.unknownRecord("GuangaoFuliNet");
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class GuangaoHaoliNet {
+  [field: string]: unknown;
+
+  static readData(): GuangaoHaoliNet {
+    throw DecodeError.unknownRecord("GuangaoHaoliNet");
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class HANDBOOK_ITEM {
+  [field: string]: unknown;
+
+  static readData(): HANDBOOK_ITEM {
+    throw DecodeError.unknownRecord("HANDBOOK_ITEM");
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class HANDBOOK_MONSTER_INFO {
+  [field: string]: unknown;
+
+  static readData(): HANDBOOK_MONSTER_INFO {
+    throw DecodeError.unknownRecord("HANDBOOK_MONSTER_INFO");
+  }
+}
+
+export class HarvestItemData {
+  isEquip = 0;
+  icon = 0;
+  color = 0;
+  cnt = 0;
+
+  static readData(): HarvestItemData {
+    const r = new HarvestItemData();
+    r.isEquip = MsgHandler.readByte();
+    r.icon = MsgHandler.readInt();
+    r.color = MsgHandler.readByte();
+    r.cnt = MsgHandler.readShort();
+    return r;
+  }
+}
+
+export class HeadInfo {
+  id = 0;
+  name = "";
+  desc = "";
+  finish = 0;
+  need = 0;
+  status = 0;
+  type = 0;
+  item: ItemData = null!;
+
+  static readData(): HeadInfo {
+    const r = new HeadInfo();
+    r.id = MsgHandler.readInt();
+    r.name = MsgHandler.readString();
+    r.desc = MsgHandler.readString();
+    r.finish = MsgHandler.readInt();
+    r.need = MsgHandler.readInt();
+    r.status = MsgHandler.readByte();
+    r.type = MsgHandler.readByte();
+    r.item = ItemData.readData();
+    return r;
+  }
+}
+
+export class HeroGrowItem {
+  id = 0;
+  items: ItemData[] = [];
+  curCnt = 0;
+  maxCnt = 0;
+  topup: TOPUP_ITEM = null!;
+
+  static readData(): HeroGrowItem {
+    const r = new HeroGrowItem();
+    r.id = MsgHandler.readByte();
+    r.items = MsgHandler.readArrayObj(ItemData);
+    r.curCnt = MsgHandler.readByte();
+    r.maxCnt = MsgHandler.readByte();
+    r.topup = TOPUP_ITEM.readData();
+    return r;
+  }
+}
+
+export class HJLS_REWARD {
+  items: ItemData[] = [];
+  rank1 = 0;
+  rank2 = 0;
+
+  static readData(): HJLS_REWARD {
+    const r = new HJLS_REWARD();
+    r.items = MsgHandler.readArrayObj(ItemData);
+    r.rank1 = MsgHandler.readInt();
+    r.rank2 = MsgHandler.readInt();
+    return r;
+  }
+}
+
+export class HJLSNet {
+  uuid = "";
+  lv = 0;
+  name = "";
+  zhandouli = 0;
+  jifen = 0;
+  head = 0;
+
+  static readData(): HJLSNet {
+    const r = new HJLSNet();
+    r.uuid = MsgHandler.readString();
+    r.lv = MsgHandler.readShort();
+    r.name = MsgHandler.readString();
+    r.zhandouli = MsgHandler.readDouble();
+    r.jifen = MsgHandler.readInt();
+    r.head = MsgHandler.readInt();
+    return r;
+  }
+}
+
+export class HjlsRecordNet {
+  uuid = "";
+  lv = 0;
+  name = "";
+  zhandouli = 0;
+  isWin = 0;
+  jifen = 0;
+  isAtk = 0;
+  head = 0;
+
+  static readData(): HjlsRecordNet {
+    const r = new HjlsRecordNet();
+    r.uuid = MsgHandler.readString();
+    r.lv = MsgHandler.readShort();
+    r.name = MsgHandler.readString();
+    r.zhandouli = MsgHandler.readDouble();
+    r.isWin = MsgHandler.readByte();
+    r.jifen = MsgHandler.readInt();
+    r.isAtk = MsgHandler.readByte();
+    r.head = MsgHandler.readInt();
+    return r;
+  }
+}
+
+export class HORSE_RACE_RANK {
+  rank = 0;
+  horseID = 0;
+  needTime = 0;
+
+  static readData(): HORSE_RACE_RANK {
+    const r = new HORSE_RACE_RANK();
+    r.rank = MsgHandler.readShort();
+    r.horseID = MsgHandler.readInt();
+    r.needTime = MsgHandler.readInt();
+    return r;
+  }
+}
+
+export class HORSE_SPDESC {
+  needLv = 0;
+  desc = "";
+
+  static readData(): HORSE_SPDESC {
+    const r = new HORSE_SPDESC();
+    r.needLv = MsgHandler.readInt();
+    r.desc = MsgHandler.readString();
+    return r;
+  }
+}
+
+export class HorseNet {
+  id = 0;
+  name = "";
+  body = 0;
+  open = 0;
+  scale = 0;
+  cost = 0;
+  order = 0;
+  skills: HorseSkillNet[] = [];
+  attrs: ATTR[] = [];
+  lv = 0;
+  offset = 0;
+
+  static readData(): HorseNet {
+    const r = new HorseNet();
+    r.id = MsgHandler.readShort();
+    r.name = MsgHandler.readString();
+    r.body = MsgHandler.readInt();
+    r.open = MsgHandler.readByte();
+    r.scale = MsgHandler.readShort();
+    r.cost = MsgHandler.readShort();
+    r.order = MsgHandler.readByte();
+    r.skills = MsgHandler.readArrayObj(HorseSkillNet);
+    r.attrs = MsgHandler.readArrayObj(ATTR);
+    r.lv = MsgHandler.readShort();
+    r.offset = MsgHandler.readInt();
+    return r;
+  }
+}
+
+export class HorseSkillNet {
+  skillID = 0;
+  icon = 0;
+  desc = "";
+  name = "";
+
+  static readData(): HorseSkillNet {
+    const r = new HorseSkillNet();
+    r.skillID = MsgHandler.readShort();
+    r.icon = MsgHandler.readInt();
+    r.desc = MsgHandler.readString();
+    r.name = MsgHandler.readString();
+    return r;
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class HUANHUADUIHUAN_ITEM {
+  [field: string]: unknown;
+
+  static readData(): HUANHUADUIHUAN_ITEM {
+    throw DecodeError.unknownRecord("HUANHUADUIHUAN_ITEM");
+  }
+}
+
+export class HuiZhangCombatTip {
+  icon = 0;
+  desc = "";
+  color = 0;
+
+  static readData(): HuiZhangCombatTip {
+    const r = new HuiZhangCombatTip();
+    r.icon = MsgHandler.readShort();
+    r.desc = MsgHandler.readString();
+    r.color = MsgHandler.readByte();
+    return r;
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class HuiZhangGroupNet {
+  [field: string]: unknown;
+
+  static readData(): HuiZhangGroupNet {
+    throw DecodeError.unknownRecord("HuiZhangGroupNet");
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class HuiZhangSingleNet {
+  [field: string]: unknown;
+
+  static readData(): HuiZhangSingleNet {
+    throw DecodeError.unknownRecord("HuiZhangSingleNet");
+  }
+}
+
+export class ItemData {
+  id = 0;
+  icon = 0;
+  name = "";
+  type = 0;
+  color = 0;
+  lock = 0;
+  nosell = 0;
+  isNew = 0;
+  cnt = 0;
+  sellprice = 0;
+  desc1 = "";
+  desc2 = "";
+  needDiff = 0;
+  equips: Equip[] = [];
+  gems: Gem[] = [];
+  limitTime = 0;
+  useLimitTime = 0;
+
+  static readData(): ItemData {
+    const r = new ItemData();
+    r.id = MsgHandler.readInt();
+    r.icon = MsgHandler.readInt();
+    r.name = MsgHandler.readString();
+    r.type = MsgHandler.readByte();
+    r.color = MsgHandler.readByte();
+    r.lock = MsgHandler.readByte();
+    r.nosell = MsgHandler.readByte();
+    r.isNew = MsgHandler.readByte();
+    r.cnt = MsgHandler.readInt();
+    r.sellprice = MsgHandler.readInt();
+    r.desc1 = MsgHandler.readString();
+    r.desc2 = MsgHandler.readString();
+    r.needDiff = MsgHandler.readByte();
+    r.equips = MsgHandler.readArrayObj(Equip);
+    r.gems = MsgHandler.readArrayObj(Gem);
+    r.limitTime = MsgHandler.readInt();
+    r.useLimitTime = MsgHandler.readInt();
+    return r;
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class JieriNet {
+  [field: string]: unknown;
+
+  static readData(): JieriNet {
+    throw DecodeError.unknownRecord("JieriNet");
+  }
+}
+
+export class JINGLING_ITEM {
+  id = 0;
+  icon = 0;
+  isBuy = 0;
+  attrs: ATTR[] = [];
+  spDesc = "";
+  zhandouli = 0;
+  topup: TOPUP_ITEM = null!;
+
+  static readData(): JINGLING_ITEM {
+    const r = new JINGLING_ITEM();
+    r.id = MsgHandler.readShort();
+    r.icon = MsgHandler.readShort();
+    r.isBuy = MsgHandler.readByte();
+    r.attrs = MsgHandler.readArrayObj(ATTR);
+    r.spDesc = MsgHandler.readString();
+    r.zhandouli = MsgHandler.readInt();
+    r.topup = TOPUP_ITEM.readData();
+    return r;
+  }
+}
+
+export class JingYanChiNet {
+  lv = 0;
+  expPer = 0;
+  expMax = 0;
+
+  static readData(): JingYanChiNet {
+    const r = new JingYanChiNet();
+    r.lv = MsgHandler.readShort();
+    r.expPer = MsgHandler.readInt();
+    r.expMax = MsgHandler.readInt();
+    return r;
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class JiriNet {
+  [field: string]: unknown;
+
+  static readData(): JiriNet {
+    throw DecodeError.unknownRecord("JiriNet");
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class JiziDuihuan {
+  [field: string]: unknown;
+
+  static readData(): JiziDuihuan {
+    throw DecodeError.unknownRecord("JiziDuihuan");
+  }
+}
+
+export class JoinNet {
+  uuid = "";
+  upTime = 0;
+  name = "";
+  lv = 0;
+  zhandouli = 0;
+  head = 0;
+
+  static readData(): JoinNet {
+    const r = new JoinNet();
+    r.uuid = MsgHandler.readString();
+    r.upTime = MsgHandler.readInt();
+    r.name = MsgHandler.readString();
+    r.lv = MsgHandler.readShort();
+    r.zhandouli = MsgHandler.readDouble();
+    r.head = MsgHandler.readShort();
+    return r;
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class JUANXIAN_ITEM_INFO {
+  [field: string]: unknown;
+
+  static readData(): JUANXIAN_ITEM_INFO {
+    throw DecodeError.unknownRecord("JUANXIAN_ITEM_INFO");
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class KuangyeLogNet {
+  [field: string]: unknown;
+
+  static readData(): KuangyeLogNet {
+    throw DecodeError.unknownRecord("KuangyeLogNet");
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class KuangyeMiniNet {
+  [field: string]: unknown;
+
+  static readData(): KuangyeMiniNet {
+    throw DecodeError.unknownRecord("KuangyeMiniNet");
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class KuangyeOutputNet {
+  [field: string]: unknown;
+
+  static readData(): KuangyeOutputNet {
+    throw DecodeError.unknownRecord("KuangyeOutputNet");
+  }
+}
+
+export class LeichognHaoliNet {
+  id = 0;
+  yuanbao = 0;
+  icon = 0;
+  isGet = 0;
+  itemDatas: ItemData[] = [];
+
+  static readData(): LeichognHaoliNet {
+    const r = new LeichognHaoliNet();
+    r.id = MsgHandler.readByte();
+    r.yuanbao = MsgHandler.readInt();
+    r.icon = MsgHandler.readShort();
+    r.isGet = MsgHandler.readByte();
+    r.itemDatas = MsgHandler.readArrayObj(ItemData);
+    return r;
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class LeichongNet {
+  [field: string]: unknown;
+
+  static readData(): LeichongNet {
+    throw DecodeError.unknownRecord("LeichongNet");
+  }
+}
+
+export class LianJinLuNet {
+  lv = 0;
+  yinliangPer = 0;
+  yinliangMax = 0;
+
+  static readData(): LianJinLuNet {
+    const r = new LianJinLuNet();
+    r.lv = MsgHandler.readShort();
+    r.yinliangPer = MsgHandler.readInt();
+    r.yinliangMax = MsgHandler.readInt();
+    return r;
+  }
+}
+
+export class LianSaiBoardNet {
+  uuid = "";
+  name = "";
+  breakLvMax = 0;
+  finishTime = 0;
+  isMobai = 0;
+  head = 0;
+  zhandouli = 0;
+
+  static readData(): LianSaiBoardNet {
+    const r = new LianSaiBoardNet();
+    r.uuid = MsgHandler.readString();
+    r.name = MsgHandler.readString();
+    r.breakLvMax = MsgHandler.readInt();
+    r.finishTime = MsgHandler.readInt();
+    r.isMobai = MsgHandler.readByte();
+    r.head = MsgHandler.readInt();
+    r.zhandouli = MsgHandler.readDouble();
+    return r;
+  }
+}
+
+export class LianSaiData {
+  diff = 0;
+  state = 0;
+  leftTime = 0;
+  mobaiCnt = 0;
+  mobaiMaxCnt = 0;
+  finishYB = 0;
+  boards: LianSaiBoardNet[] = [];
+  nowFinishCnt = 0;
+  maxFinishCnt = 0;
+
+  static readData(): LianSaiData {
+    const r = new LianSaiData();
+    r.diff = MsgHandler.readByte();
+    r.state = MsgHandler.readByte();
+    r.leftTime = MsgHandler.readInt();
+    r.mobaiCnt = MsgHandler.readByte();
+    r.mobaiMaxCnt = MsgHandler.readByte();
+    r.finishYB = MsgHandler.readInt();
+    r.boards = MsgHandler.readArrayObj(LianSaiBoardNet);
+    r.nowFinishCnt = MsgHandler.readInt();
+    r.maxFinishCnt = MsgHandler.readInt();
+    return r;
+  }
+}
+
+export class LiansaiLog {
+  name = "";
+  ts = 0;
+
+  static readData(): LiansaiLog {
+    const r = new LiansaiLog();
+    r.name = MsgHandler.readString();
+    r.ts = MsgHandler.readInt();
+    return r;
+  }
+}
+
+export class LingdiDefineNet {
+  id = 0;
+  desc = "";
+
+  static readData(): LingdiDefineNet {
+    const r = new LingdiDefineNet();
+    r.id = MsgHandler.readShort();
+    r.desc = MsgHandler.readString();
+    return r;
+  }
+}
+
+export class LingdiJianzhuNet {
+  id = 0;
+  lv = 0;
+  name = "";
+
+  static readData(): LingdiJianzhuNet {
+    const r = new LingdiJianzhuNet();
+    r.id = MsgHandler.readByte();
+    r.lv = MsgHandler.readShort();
+    r.name = MsgHandler.readString();
+    return r;
+  }
+}
+
+export class LingdiLogNet {
+  uuid = "";
+  name = "";
+  type = 0;
+  cnt = 0;
+  upTime = 0;
+
+  static readData(): LingdiLogNet {
+    const r = new LingdiLogNet();
+    r.uuid = MsgHandler.readString();
+    r.name = MsgHandler.readString();
+    r.type = MsgHandler.readShort();
+    r.cnt = MsgHandler.readInt();
+    r.upTime = MsgHandler.readInt();
+    return r;
+  }
+}
+
+export class LingdiZiyuanNet {
+  id = 0;
+  item: ItemData = null!;
+  chuliang = 0;
+
+  static readData(): LingdiZiyuanNet {
+    const r = new LingdiZiyuanNet();
+    r.id = MsgHandler.readByte();
+    r.item = ItemData.readData();
+    r.chuliang = MsgHandler.readInt();
+    return r;
+  }
+}
+
+export class LoginSignNet {
+  loginCnt = 0;
+  state = 0;
+  item: ItemData = null!;
+
+  static readData(): LoginSignNet {
+    const r = new LoginSignNet();
+    r.loginCnt = MsgHandler.readByte();
+    r.state = MsgHandler.readByte();
+    r.item = ItemData.readData();
+    return r;
+  }
+}
+
+export class LongxueBoardNet {
+  name = "";
+  zhandouli = 0;
+  cnt = 0;
+  uuid = "";
+  head = 0;
+
+  static readData(): LongxueBoardNet {
+    const r = new LongxueBoardNet();
+    r.name = MsgHandler.readString();
+    r.zhandouli = MsgHandler.readDouble();
+    r.cnt = MsgHandler.readInt();
+    r.uuid = MsgHandler.readString();
+    r.head = MsgHandler.readInt();
+    return r;
+  }
+}
+
+export class LongxueCityNet {
+  id = 0;
+  type = 0;
+  cnt = 0;
+  maxCnt = 0;
+  owner = "";
+  x = 0;
+  y = 0;
+  name = "";
+  unionId = "";
+  unionName = "";
+  isUnion = 0;
+
+  static readData(): LongxueCityNet {
+    const r = new LongxueCityNet();
+    r.id = MsgHandler.readShort();
+    r.type = MsgHandler.readByte();
+    r.cnt = MsgHandler.readShort();
+    r.maxCnt = MsgHandler.readShort();
+    r.owner = MsgHandler.readString();
+    r.x = MsgHandler.readShort();
+    r.y = MsgHandler.readShort();
+    r.name = MsgHandler.readString();
+    r.unionId = MsgHandler.readString();
+    r.unionName = MsgHandler.readString();
+    r.isUnion = MsgHandler.readByte();
+    return r;
+  }
+}
+
+export class LongxueEvent {
+  event = 0;
+  id = 0;
+  leftTime = 0;
+
+  static readData(): LongxueEvent {
+    const r = new LongxueEvent();
+    r.event = MsgHandler.readByte();
+    r.id = MsgHandler.readShort();
+    r.leftTime = MsgHandler.readInt();
+    return r;
+  }
+}
+
+export class LongxueFinishNet {
+  cnt = 0;
+  items: ItemData[] = [];
+  isGet = 0;
+
+  static readData(): LongxueFinishNet {
+    const r = new LongxueFinishNet();
+    r.cnt = MsgHandler.readShort();
+    r.items = MsgHandler.readArrayObj(ItemData);
+    r.isGet = MsgHandler.readShort();
+    return r;
+  }
+}
+
+export class LongxueHoldNet {
+  ind = 0;
+  uuid = "";
+  head = 0;
+  tili = 0;
+  maxTili = 0;
+  unionId = "";
+  unionName = "";
+  name = "";
+  zhandouli = 0;
+
+  static readData(): LongxueHoldNet {
+    const r = new LongxueHoldNet();
+    r.ind = MsgHandler.readShort();
+    r.uuid = MsgHandler.readString();
+    r.head = MsgHandler.readInt();
+    r.tili = MsgHandler.readShort();
+    r.maxTili = MsgHandler.readShort();
+    r.unionId = MsgHandler.readString();
+    r.unionName = MsgHandler.readString();
+    r.name = MsgHandler.readString();
+    r.zhandouli = MsgHandler.readInt();
+    return r;
+  }
+}
+
+export class LongxueLinkNet {
+  id = 0;
+  point1 = 0;
+  point2 = 0;
+
+  static readData(): LongxueLinkNet {
+    const r = new LongxueLinkNet();
+    r.id = MsgHandler.readShort();
+    r.point1 = MsgHandler.readShort();
+    r.point2 = MsgHandler.readShort();
+    return r;
+  }
+}
+
+export class LongxueLogNet {
+  upTime = 0;
+  name = "";
+  targetTili = 0;
+  selfTili = 0;
+
+  static readData(): LongxueLogNet {
+    const r = new LongxueLogNet();
+    r.upTime = MsgHandler.readInt();
+    r.name = MsgHandler.readString();
+    r.targetTili = MsgHandler.readShort();
+    r.selfTili = MsgHandler.readShort();
+    return r;
+  }
+}
+
+export class LongxueOutNet {
+  out: ItemData = null!;
+  sec = 0;
+
+  static readData(): LongxueOutNet {
+    const r = new LongxueOutNet();
+    r.out = ItemData.readData();
+    r.sec = MsgHandler.readShort();
+    return r;
+  }
+}
+
+export class LongxueRewardNet {
+  id = 0;
+  unionName = "";
+  reward: ItemData[] = [];
+
+  static readData(): LongxueRewardNet {
+    const r = new LongxueRewardNet();
+    r.id = MsgHandler.readShort();
+    r.unionName = MsgHandler.readString();
+    r.reward = MsgHandler.readArrayObj(ItemData);
+    return r;
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class LuckyDrawBillboard {
+  [field: string]: unknown;
+
+  static readData(): LuckyDrawBillboard {
+    throw DecodeError.unknownRecord("LuckyDrawBillboard");
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class LuckyDrawItem {
+  [field: string]: unknown;
+
+  static readData(): LuckyDrawItem {
+    throw DecodeError.unknownRecord("LuckyDrawItem");
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class LuckyDrawLog {
+  [field: string]: unknown;
+
+  static readData(): LuckyDrawLog {
+    throw DecodeError.unknownRecord("LuckyDrawLog");
+  }
+}
+
+export class MagicDeskInfo {
+  key = 0;
+  level = 0;
+  rate = 0;
+  valueMin = 0;
+  valueMax = 0;
+
+  static readData(): MagicDeskInfo {
+    const r = new MagicDeskInfo();
+    r.key = MsgHandler.readShort();
+    r.level = MsgHandler.readByte();
+    r.rate = MsgHandler.readByte();
+    r.valueMin = MsgHandler.readShort();
+    r.valueMax = MsgHandler.readShort();
+    return r;
+  }
+}
+
+export class MailLeftNode {
+  mailID = "";
+  title = "";
+  sendTime = 0;
+  isRead = 0;
+  hasItem = 0;
+
+  static readData(): MailLeftNode {
+    const r = new MailLeftNode();
+    r.mailID = MsgHandler.readString();
+    r.title = MsgHandler.readString();
+    r.sendTime = MsgHandler.readInt();
+    r.isRead = MsgHandler.readInt();
+    r.hasItem = MsgHandler.readInt();
+    return r;
+  }
+}
+
+export class MailNode {
+  mailID = "";
+  title = "";
+  content = "";
+  sendTime = 0;
+  isRead = 0;
+  items: ItemData[] = [];
+  good: number[] = [];
+
+  static readData(): MailNode {
+    const r = new MailNode();
+    r.mailID = MsgHandler.readString();
+    r.title = MsgHandler.readString();
+    r.content = MsgHandler.readString();
+    r.sendTime = MsgHandler.readInt();
+    r.isRead = MsgHandler.readInt();
+    r.items = MsgHandler.readArrayObj(ItemData);
+    r.good = MsgHandler.readArray("int");
+    return r;
+  }
+}
+
+export class MAP_ELEMENT_INFO {
+  elementID = 0;
+  body = 0;
+  posAry: MAP_ELEMENT_OBJ[] = [];
+
+  static readData(): MAP_ELEMENT_INFO {
+    const r = new MAP_ELEMENT_INFO();
+    r.elementID = MsgHandler.readInt();
+    r.body = MsgHandler.readInt();
+    r.posAry = MsgHandler.readArrayObj(MAP_ELEMENT_OBJ);
+    return r;
+  }
+}
+
+export class MAP_ELEMENT_OBJ {
+  flag = 0;
+  pos = 0;
+  item: ItemData[] = [];
+  type = 0;
+
+  static readData(): MAP_ELEMENT_OBJ {
+    const r = new MAP_ELEMENT_OBJ();
+    r.flag = MsgHandler.readByte();
+    r.pos = MsgHandler.readShort();
+    r.item = MsgHandler.readArrayObj(ItemData);
+    r.type = MsgHandler.readShort();
+    return r;
+  }
+}
+
+export class MAP_MONSTER_INFO {
+  monsterID = 0;
+  body = 0;
+  type = 0;
+  name = "";
+  speed = 0;
+  weak = 0;
+  baseInfo: MONSTER_ATTR_INFO = null!;
+  advanceInfo: MONSTER_ATTR_INFO = null!;
+  posAry: MAP_ELEMENT_OBJ[] = [];
+
+  static readData(): MAP_MONSTER_INFO {
+    const r = new MAP_MONSTER_INFO();
+    r.monsterID = MsgHandler.readInt();
+    r.body = MsgHandler.readInt();
+    r.type = MsgHandler.readByte();
+    r.name = MsgHandler.readString();
+    r.speed = MsgHandler.readShort();
+    r.weak = MsgHandler.readByte();
+    r.baseInfo = MONSTER_ATTR_INFO.readData();
+    r.advanceInfo = MONSTER_ATTR_INFO.readData();
+    r.posAry = MsgHandler.readArrayObj(MAP_ELEMENT_OBJ);
+    return r;
+  }
+}
+
+export class MAP_NPC_NAME_INFO {
+  npcID = 0;
+  name = "";
+
+  static readData(): MAP_NPC_NAME_INFO {
+    const r = new MAP_NPC_NAME_INFO();
+    r.npcID = MsgHandler.readInt();
+    r.name = MsgHandler.readString();
+    return r;
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class MapGhostInfo {
+  [field: string]: unknown;
+
+  static readData(): MapGhostInfo {
+    throw DecodeError.unknownRecord("MapGhostInfo");
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class MEDAL_ITEM {
+  [field: string]: unknown;
+
+  static readData(): MEDAL_ITEM {
+    throw DecodeError.unknownRecord("MEDAL_ITEM");
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class MEDAL_ITEM_INFO {
+  [field: string]: unknown;
+
+  static readData(): MEDAL_ITEM_INFO {
+    throw DecodeError.unknownRecord("MEDAL_ITEM_INFO");
+  }
+}
+
+export class MeetItem {
+  id = "";
+  icon = 0;
+  lv = 0;
+  name = "";
+  zhandouli = 0;
+  head = 0;
+  items: ItemData[] = [];
+
+  static readData(): MeetItem {
+    const r = new MeetItem();
+    r.id = MsgHandler.readString();
+    r.icon = MsgHandler.readShort();
+    r.lv = MsgHandler.readShort();
+    r.name = MsgHandler.readString();
+    r.zhandouli = MsgHandler.readDouble();
+    r.head = MsgHandler.readInt();
+    r.items = MsgHandler.readArrayObj(ItemData);
+    return r;
+  }
+}
+
+export class MergeActAimNet {
+  day = 0;
+  list: MergeActAimSub[] = [];
+  valueMe = 0;
+
+  static readData(): MergeActAimNet {
+    const r = new MergeActAimNet();
+    r.day = MsgHandler.readByte();
+    r.list = MsgHandler.readArrayObj(MergeActAimSub);
+    r.valueMe = MsgHandler.readInt();
+    return r;
+  }
+}
+
+export class MergeActAimSub {
+  id = 0;
+  items: ItemData[] = [];
+  leftCnt = 0;
+  maxCnt = 0;
+  status = 0;
+  desc1 = "";
+  desc2 = "";
+
+  static readData(): MergeActAimSub {
+    const r = new MergeActAimSub();
+    r.id = MsgHandler.readByte();
+    r.items = MsgHandler.readArrayObj(ItemData);
+    r.leftCnt = MsgHandler.readShort();
+    r.maxCnt = MsgHandler.readShort();
+    r.status = MsgHandler.readByte();
+    r.desc1 = MsgHandler.readString();
+    r.desc2 = MsgHandler.readString();
+    return r;
+  }
+}
+
+export class MergeActBoardNet {
+  day = 0;
+  rankMe = 0;
+  valueMe = 0;
+  desc1 = "";
+  desc2 = "";
+  ranks: MergeActBoardSub[] = [];
+  rewards: MergeActBoardRewards[] = [];
+
+  static readData(): MergeActBoardNet {
+    const r = new MergeActBoardNet();
+    r.day = MsgHandler.readByte();
+    r.rankMe = MsgHandler.readInt();
+    r.valueMe = MsgHandler.readDouble();
+    r.desc1 = MsgHandler.readString();
+    r.desc2 = MsgHandler.readString();
+    r.ranks = MsgHandler.readArrayObj(MergeActBoardSub);
+    r.rewards = MsgHandler.readArrayObj(MergeActBoardRewards);
+    return r;
+  }
+}
+
+export class MergeActBoardRewards {
+  items: ItemData[] = [];
+
+  static readData(): MergeActBoardRewards {
+    const r = new MergeActBoardRewards();
+    r.items = MsgHandler.readArrayObj(ItemData);
+    return r;
+  }
+}
+
+export class MergeActBoardSub {
+  name = "";
+  value = 0;
+  head = 0;
+
+  static readData(): MergeActBoardSub {
+    const r = new MergeActBoardSub();
+    r.name = MsgHandler.readString();
+    r.value = MsgHandler.readDouble();
+    r.head = MsgHandler.readInt();
+    return r;
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class MergeActDengluNet {
+  [field: string]: unknown;
+
+  static readData(): MergeActDengluNet {
+    throw DecodeError.unknownRecord("MergeActDengluNet");
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class MergeActFanbeiNet {
+  [field: string]: unknown;
+
+  static readData(): MergeActFanbeiNet {
+    throw DecodeError.unknownRecord("MergeActFanbeiNet");
+  }
+}
+
+export class MergeActSShopNet {
+  id = 0;
+  item: ItemData = null!;
+  score = 0;
+  leftCnt = 0;
+
+  static readData(): MergeActSShopNet {
+    const r = new MergeActSShopNet();
+    r.id = MsgHandler.readInt();
+    r.item = ItemData.readData();
+    r.score = MsgHandler.readInt();
+    r.leftCnt = MsgHandler.readShort();
+    return r;
+  }
+}
+
+export class MergeActYShopNet {
+  id = 0;
+  item: ItemData = null!;
+  nowPrice = 0;
+  oldPrice = 0;
+  leftCnt = 0;
+
+  static readData(): MergeActYShopNet {
+    const r = new MergeActYShopNet();
+    r.id = MsgHandler.readInt();
+    r.item = ItemData.readData();
+    r.nowPrice = MsgHandler.readInt();
+    r.oldPrice = MsgHandler.readInt();
+    r.leftCnt = MsgHandler.readShort();
+    return r;
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class MibaoChangeNet {
+  [field: string]: unknown;
+
+  static readData(): MibaoChangeNet {
+    throw DecodeError.unknownRecord("MibaoChangeNet");
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class MibaoNet {
+  [field: string]: unknown;
+
+  static readData(): MibaoNet {
+    throw DecodeError.unknownRecord("MibaoNet");
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class MibaoStaticNet {
+  [field: string]: unknown;
+
+  static readData(): MibaoStaticNet {
+    throw DecodeError.unknownRecord("MibaoStaticNet");
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class MibaoYinengNet {
+  [field: string]: unknown;
+
+  static readData(): MibaoYinengNet {
+    throw DecodeError.unknownRecord("MibaoYinengNet");
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class MIFA_ITEM {
+  [field: string]: unknown;
+
+  static readData(): MIFA_ITEM {
+    throw DecodeError.unknownRecord("MIFA_ITEM");
+  }
+}
+
+export class MINEWAR_TEAM_INFO {
+  teamID = 0;
+  memberObjID1 = 0;
+  memberObjID2 = 0;
+  memberObjID3 = 0;
+
+  static readData(): MINEWAR_TEAM_INFO {
+    const r = new MINEWAR_TEAM_INFO();
+    r.teamID = MsgHandler.readShort();
+    r.memberObjID1 = MsgHandler.readShort();
+    r.memberObjID2 = MsgHandler.readShort();
+    r.memberObjID3 = MsgHandler.readShort();
+    return r;
+  }
+}
+
+export class MineWarBaseNet {
+  id = 0;
+  source = 0;
+  x = 0;
+  y = 0;
+  maxNum = 0;
+  score = 0;
+  sec = 0;
+  itemID = 0;
+
+  static readData(): MineWarBaseNet {
+    const r = new MineWarBaseNet();
+    r.id = MsgHandler.readByte();
+    r.source = MsgHandler.readInt();
+    r.x = MsgHandler.readShort();
+    r.y = MsgHandler.readShort();
+    r.maxNum = MsgHandler.readShort();
+    r.score = MsgHandler.readShort();
+    r.sec = MsgHandler.readShort();
+    r.itemID = MsgHandler.readInt();
+    return r;
+  }
+}
+
+export class MineWarBornBaseNet {
+  camp = 0;
+  x = 0;
+  y = 0;
+  r = 0;
+
+  static readData(): MineWarBornBaseNet {
+    const r = new MineWarBornBaseNet();
+    r.camp = MsgHandler.readByte();
+    r.x = MsgHandler.readShort();
+    r.y = MsgHandler.readShort();
+    r.r = MsgHandler.readShort();
+    return r;
+  }
+}
+
+export class MineWarNet {
+  id = 0;
+  num = 0;
+  ownerID = 0;
+
+  static readData(): MineWarNet {
+    const r = new MineWarNet();
+    r.id = MsgHandler.readByte();
+    r.num = MsgHandler.readShort();
+    r.ownerID = MsgHandler.readShort();
+    return r;
+  }
+}
+
+export class MineWarOwnerInfo {
+  uuid = "";
+  viewInfo: VIEW_INFO = null!;
+  svrIndex = 0;
+  zhandouli = 0;
+  name = "";
+  hpRate = 0;
+  camp = 0;
+  lv = 0;
+  head = 0;
+
+  static readData(): MineWarOwnerInfo {
+    const r = new MineWarOwnerInfo();
+    r.uuid = MsgHandler.readString();
+    r.viewInfo = VIEW_INFO.readData();
+    r.svrIndex = MsgHandler.readShort();
+    r.zhandouli = MsgHandler.readDouble();
+    r.name = MsgHandler.readString();
+    r.hpRate = MsgHandler.readByte();
+    r.camp = MsgHandler.readByte();
+    r.lv = MsgHandler.readShort();
+    r.head = MsgHandler.readInt();
+    return r;
+  }
+}
+
+export class MineWarPlayerNet {
+  obj_id = 0;
+  svrIndex = 0;
+  name = "";
+  x = 0;
+  y = 0;
+  camp = 0;
+  status = 0;
+  zhandouli = 0;
+  lv = 0;
+  head = 0;
+
+  static readData(): MineWarPlayerNet {
+    const r = new MineWarPlayerNet();
+    r.obj_id = MsgHandler.readInt();
+    r.svrIndex = MsgHandler.readShort();
+    r.name = MsgHandler.readString();
+    r.x = MsgHandler.readShort();
+    r.y = MsgHandler.readShort();
+    r.camp = MsgHandler.readByte();
+    r.status = MsgHandler.readByte();
+    r.zhandouli = MsgHandler.readInt();
+    r.lv = MsgHandler.readShort();
+    r.head = MsgHandler.readInt();
+    return r;
+  }
+}
+
+export class MineWarScore {
+  camp = 0;
+  score = 0;
+
+  static readData(): MineWarScore {
+    const r = new MineWarScore();
+    r.camp = MsgHandler.readByte();
+    r.score = MsgHandler.readInt();
+    return r;
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class MJSL_ITEM {
+  [field: string]: unknown;
+
+  static readData(): MJSL_ITEM {
+    throw DecodeError.unknownRecord("MJSL_ITEM");
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class MjslBillboardNet {
+  [field: string]: unknown;
+
+  static readData(): MjslBillboardNet {
+    throw DecodeError.unknownRecord("MjslBillboardNet");
+  }
+}
+
+export class MONSTER_ATTR_INFO {
+  lv = 0;
+  hp = 0;
+  hpMax = 0;
+  hpCnt = 0;
+  mp = 0;
+  mpMax = 0;
+  atkMin = 0;
+  atkMax = 0;
+  def = 0;
+  exp = 0;
+  coin = 0;
+  atkFire = 0;
+  atkWater = 0;
+  atkWood = 0;
+  atkLight = 0;
+  atkDark = 0;
+  defFire = 0;
+  defWater = 0;
+  defWood = 0;
+  defLight = 0;
+  defDark = 0;
+  hudunMax = 0;
+  hudun = 0;
+
+  static readData(): MONSTER_ATTR_INFO {
+    const r = new MONSTER_ATTR_INFO();
+    r.lv = MsgHandler.readByte();
+    r.hp = MsgHandler.readDouble();
+    r.hpMax = MsgHandler.readDouble();
+    r.hpCnt = MsgHandler.readByte();
+    r.mp = MsgHandler.readDouble();
+    r.mpMax = MsgHandler.readDouble();
+    r.atkMin = MsgHandler.readInt();
+    r.atkMax = MsgHandler.readInt();
+    r.def = MsgHandler.readInt();
+    r.exp = MsgHandler.readInt();
+    r.coin = MsgHandler.readInt();
+    r.atkFire = MsgHandler.readInt();
+    r.atkWater = MsgHandler.readInt();
+    r.atkWood = MsgHandler.readInt();
+    r.atkLight = MsgHandler.readInt();
+    r.atkDark = MsgHandler.readInt();
+    r.defFire = MsgHandler.readInt();
+    r.defWater = MsgHandler.readInt();
+    r.defWood = MsgHandler.readInt();
+    r.defLight = MsgHandler.readInt();
+    r.defDark = MsgHandler.readInt();
+    r.hudunMax = MsgHandler.readDouble();
+    r.hudun = MsgHandler.readDouble();
+    return r;
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class MONSTER_ITEM {
+  [field: string]: unknown;
+
+  static readData(): MONSTER_ITEM {
+    throw DecodeError.unknownRecord("MONSTER_ITEM");
+  }
+}
+
+export class MONSTERBUFF {
+  pos = 0;
+  id = 0;
+  icon = 0;
+  name = "";
+  desc = "";
+  status = 0;
+
+  static readData(): MONSTERBUFF {
+    const r = new MONSTERBUFF();
+    r.pos = MsgHandler.readShort();
+    r.id = MsgHandler.readShort();
+    r.icon = MsgHandler.readShort();
+    r.name = MsgHandler.readString();
+    r.desc = MsgHandler.readString();
+    r.status = MsgHandler.readByte();
+    return r;
+  }
+}
+
+export class MonsterCardGroup {
+  groupID = 0;
+  name = "";
+  attrs: ATTR[] = [];
+  mtype = 0;
+  list: MonsterCartNet[] = [];
+  order = 0;
+  lv = 0;
+  color = 0;
+
+  static readData(): MonsterCardGroup {
+    const r = new MonsterCardGroup();
+    r.groupID = MsgHandler.readShort();
+    r.name = MsgHandler.readString();
+    r.attrs = MsgHandler.readArrayObj(ATTR);
+    r.mtype = MsgHandler.readByte();
+    r.list = MsgHandler.readArrayObj(MonsterCartNet);
+    r.order = MsgHandler.readShort();
+    r.lv = MsgHandler.readShort();
+    r.color = MsgHandler.readByte();
+    return r;
+  }
+}
+
+export class MonsterCardRecord {
+  saleID = 0;
+  name = "";
+  icon = 0;
+  price = 0;
+  cnt = 0;
+  leftTime = 0;
+  type = 0;
+
+  static readData(): MonsterCardRecord {
+    const r = new MonsterCardRecord();
+    r.saleID = MsgHandler.readByte();
+    r.name = MsgHandler.readString();
+    r.icon = MsgHandler.readShort();
+    r.price = MsgHandler.readInt();
+    r.cnt = MsgHandler.readShort();
+    r.leftTime = MsgHandler.readInt();
+    r.type = MsgHandler.readByte();
+    return r;
+  }
+}
+
+export class MonsterCardSaleNet {
+  id = 0;
+  name = "";
+  icon = 0;
+  price = 0;
+  cnt = 0;
+  type = 0;
+
+  static readData(): MonsterCardSaleNet {
+    const r = new MonsterCardSaleNet();
+    r.id = MsgHandler.readInt();
+    r.name = MsgHandler.readString();
+    r.icon = MsgHandler.readShort();
+    r.price = MsgHandler.readInt();
+    r.cnt = MsgHandler.readShort();
+    r.type = MsgHandler.readByte();
+    return r;
+  }
+}
+
+export class MonsterCartNet {
+  id = 0;
+  name = "";
+  icon = 0;
+  cnt = 0;
+  needCnt = 0;
+  mtype = 0;
+  color = 0;
+  order = 0;
+  lv = 0;
+  attrs: ATTR[] = [];
+
+  static readData(): MonsterCartNet {
+    const r = new MonsterCartNet();
+    r.id = MsgHandler.readInt();
+    r.name = MsgHandler.readString();
+    r.icon = MsgHandler.readShort();
+    r.cnt = MsgHandler.readInt();
+    r.needCnt = MsgHandler.readInt();
+    r.mtype = MsgHandler.readByte();
+    r.color = MsgHandler.readByte();
+    r.order = MsgHandler.readShort();
+    r.lv = MsgHandler.readByte();
+    r.attrs = MsgHandler.readArrayObj(ATTR);
+    return r;
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class MubiaoDuihuanNet {
+  [field: string]: unknown;
+
+  static readData(): MubiaoDuihuanNet {
+    throw DecodeError.unknownRecord("MubiaoDuihuanNet");
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class MubiaoNet {
+  [field: string]: unknown;
+
+  static readData(): MubiaoNet {
+    throw DecodeError.unknownRecord("MubiaoNet");
+  }
+}
+
+export class NewDailyConsumeNet {
+  id = 0;
+  state = 0;
+  needYuanbao = 0;
+  items: ItemData[] = [];
+
+  static readData(): NewDailyConsumeNet {
+    const r = new NewDailyConsumeNet();
+    r.id = MsgHandler.readByte();
+    r.state = MsgHandler.readByte();
+    r.needYuanbao = MsgHandler.readInt();
+    r.items = MsgHandler.readArrayObj(ItemData);
+    return r;
+  }
+}
+
+export class NewDailyConsumeNet2 {
+  id = 0;
+  state = 0;
+  needYuanbao = 0;
+  items: ItemData[] = [];
+
+  static readData(): NewDailyConsumeNet2 {
+    const r = new NewDailyConsumeNet2();
+    r.id = MsgHandler.readByte();
+    r.state = MsgHandler.readByte();
+    r.needYuanbao = MsgHandler.readInt();
+    r.items = MsgHandler.readArrayObj(ItemData);
+    return r;
+  }
+}
+
+export class NewFirstTopup {
+  cnt = 0;
+  states: NewFirstTopupReward[] = [];
+  isHide = 0;
+  limitTime = 0;
+  limitTimeYuanbao = 0;
+
+  static readData(): NewFirstTopup {
+    const r = new NewFirstTopup();
+    r.cnt = MsgHandler.readInt();
+    r.states = MsgHandler.readArrayObj(NewFirstTopupReward);
+    r.isHide = MsgHandler.readByte();
+    r.limitTime = MsgHandler.readInt();
+    r.limitTimeYuanbao = MsgHandler.readInt();
+    return r;
+  }
+}
+
+export class NewFirstTopupReward {
+  state = 0;
+  items: ItemData[] = [];
+  limitItems: ItemData[] = [];
+
+  static readData(): NewFirstTopupReward {
+    const r = new NewFirstTopupReward();
+    r.state = MsgHandler.readByte();
+    r.items = MsgHandler.readArrayObj(ItemData);
+    r.limitItems = MsgHandler.readArrayObj(ItemData);
+    return r;
+  }
+}
+
+export class NewPremiumRebateNet {
+  id = 0;
+  state = 0;
+  needYuanbao = 0;
+  items: ItemData[] = [];
+
+  static readData(): NewPremiumRebateNet {
+    const r = new NewPremiumRebateNet();
+    r.id = MsgHandler.readByte();
+    r.state = MsgHandler.readByte();
+    r.needYuanbao = MsgHandler.readInt();
+    r.items = MsgHandler.readArrayObj(ItemData);
+    return r;
+  }
+}
+
+export class NewSevenTotalChargeNet {
+  id = 0;
+  state = 0;
+  needYuanbao = 0;
+  items: ItemData[] = [];
+
+  static readData(): NewSevenTotalChargeNet {
+    const r = new NewSevenTotalChargeNet();
+    r.id = MsgHandler.readByte();
+    r.state = MsgHandler.readByte();
+    r.needYuanbao = MsgHandler.readInt();
+    r.items = MsgHandler.readArrayObj(ItemData);
+    return r;
+  }
+}
+
+export class NewVipData {
+  type = 0;
+  order = 0;
+  list: ItemData[] = [];
+  param = 0;
+
+  static readData(): NewVipData {
+    const r = new NewVipData();
+    r.type = MsgHandler.readShort();
+    r.order = MsgHandler.readShort();
+    r.list = MsgHandler.readArrayObj(ItemData);
+    r.param = MsgHandler.readInt();
+    return r;
+  }
+}
+
+export class NewVipDesc {
+  type = 0;
+  desc = "";
+
+  static readData(): NewVipDesc {
+    const r = new NewVipDesc();
+    r.type = MsgHandler.readShort();
+    r.desc = MsgHandler.readString();
+    return r;
+  }
+}
+
+export class NewVipNet {
+  lv = 0;
+  list: NewVipData[] = [];
+
+  static readData(): NewVipNet {
+    const r = new NewVipNet();
+    r.lv = MsgHandler.readShort();
+    r.list = MsgHandler.readArrayObj(NewVipData);
+    return r;
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class NianshouFinishNet {
+  [field: string]: unknown;
+
+  static readData(): NianshouFinishNet {
+    throw DecodeError.unknownRecord("NianshouFinishNet");
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class NianshouRankNet {
+  [field: string]: unknown;
+
+  static readData(): NianshouRankNet {
+    throw DecodeError.unknownRecord("NianshouRankNet");
+  }
+}
+
+export class NPC_STORY_ITEM {
+  chooseID = 0;
+  content = "";
+
+  static readData(): NPC_STORY_ITEM {
+    const r = new NPC_STORY_ITEM();
+    r.chooseID = MsgHandler.readInt();
+    r.content = MsgHandler.readString();
+    return r;
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class PataItem {
+  [field: string]: unknown;
+
+  static readData(): PataItem {
+    throw DecodeError.unknownRecord("PataItem");
+  }
+}
+
+export class PET_SPDESC {
+  needLv = 0;
+  desc = "";
+
+  static readData(): PET_SPDESC {
+    const r = new PET_SPDESC();
+    r.needLv = MsgHandler.readInt();
+    r.desc = MsgHandler.readString();
+    return r;
+  }
+}
+
+export class PetNet {
+  id = 0;
+  name = "";
+  body = 0;
+  skills: number[] = [];
+  attrs: ATTR[] = [];
+  open = 0;
+  scale = 0;
+  cost = 0;
+  order = 0;
+  lv = 0;
+
+  static readData(): PetNet {
+    const r = new PetNet();
+    r.id = MsgHandler.readShort();
+    r.name = MsgHandler.readString();
+    r.body = MsgHandler.readInt();
+    r.skills = MsgHandler.readArray("short");
+    r.attrs = MsgHandler.readArrayObj(ATTR);
+    r.open = MsgHandler.readByte();
+    r.scale = MsgHandler.readShort();
+    r.cost = MsgHandler.readShort();
+    r.order = MsgHandler.readByte();
+    r.lv = MsgHandler.readShort();
+    return r;
+  }
+}
+
+export class PF_INFO {
+  lvYellow = 0;
+  yearYellow = 0;
+  superYellow = 0;
+  lvBlue = 0;
+  yearBlue = 0;
+  superBlue = 0;
+  vipSevenk = 0;
+
+  static readData(): PF_INFO {
+    const r = new PF_INFO();
+    r.lvYellow = MsgHandler.readInt();
+    r.yearYellow = MsgHandler.readByte();
+    r.superYellow = MsgHandler.readByte();
+    r.lvBlue = MsgHandler.readInt();
+    r.yearBlue = MsgHandler.readByte();
+    r.superBlue = MsgHandler.readByte();
+    r.vipSevenk = MsgHandler.readByte();
+    return r;
+  }
+}
+
+export class PRE_REWARD {
+  rangeMin = 0;
+  rangeMax = 0;
+  item: ItemData = null!;
+
+  static readData(): PRE_REWARD {
+    const r = new PRE_REWARD();
+    r.rangeMin = MsgHandler.readInt();
+    r.rangeMax = MsgHandler.readInt();
+    r.item = ItemData.readData();
+    return r;
+  }
+}
+
+export class PresentContainerNet {
+  groupID = 0;
+  order = 0;
+  icon = 0;
+
+  static readData(): PresentContainerNet {
+    const r = new PresentContainerNet();
+    r.groupID = MsgHandler.readShort();
+    r.order = MsgHandler.readShort();
+    r.icon = MsgHandler.readInt();
+    return r;
+  }
+}
+
+export class PresentIconNet {
+  id = 0;
+  args: number[] = [];
+  order = 0;
+  showInCave = 0;
+  group = 0;
+  effect = 0;
+  isFold = 0;
+
+  static readData(): PresentIconNet {
+    const r = new PresentIconNet();
+    r.id = MsgHandler.readShort();
+    r.args = MsgHandler.readArray("int");
+    r.order = MsgHandler.readShort();
+    r.showInCave = MsgHandler.readByte();
+    r.group = MsgHandler.readShort();
+    r.effect = MsgHandler.readByte();
+    r.isFold = MsgHandler.readByte();
+    return r;
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class ProvingGroundNet {
+  [field: string]: unknown;
+
+  static readData(): ProvingGroundNet {
+    throw DecodeError.unknownRecord("ProvingGroundNet");
+  }
+}
+
+export class PVP_ITEM {
+  uuid = "";
+  name = "";
+  rank = 0;
+  zhandouli = 0;
+  jifen = 0;
+  status = 0;
+  isWinToday = 0;
+  head = 0;
+  pf_info: PF_INFO = null!;
+
+  static readData(): PVP_ITEM {
+    const r = new PVP_ITEM();
+    r.uuid = MsgHandler.readString();
+    r.name = MsgHandler.readString();
+    r.rank = MsgHandler.readByte();
+    r.zhandouli = MsgHandler.readDouble();
+    r.jifen = MsgHandler.readShort();
+    r.status = MsgHandler.readByte();
+    r.isWinToday = MsgHandler.readByte();
+    r.head = MsgHandler.readInt();
+    r.pf_info = PF_INFO.readData();
+    return r;
+  }
+}
+
+export class PVP_REWARD {
+  items: ItemData[] = [];
+
+  static readData(): PVP_REWARD {
+    const r = new PVP_REWARD();
+    r.items = MsgHandler.readArrayObj(ItemData);
+    return r;
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class QiandaoNet {
+  [field: string]: unknown;
+
+  static readData(): QiandaoNet {
+    throw DecodeError.unknownRecord("QiandaoNet");
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class QQ_DAYS_ITEM {
+  [field: string]: unknown;
+
+  static readData(): QQ_DAYS_ITEM {
+    throw DecodeError.unknownRecord("QQ_DAYS_ITEM");
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class QQ_LV_ITEM {
+  [field: string]: unknown;
+
+  static readData(): QQ_LV_ITEM {
+    throw DecodeError.unknownRecord("QQ_LV_ITEM");
+  }
+}
+
+export class RACE_ITEM {
+  id = 0;
+  name = "";
+  breakLv = 0;
+  needTime = 0;
+  style = 0;
+  items: ItemData[] = [];
+
+  static readData(): RACE_ITEM {
+    const r = new RACE_ITEM();
+    r.id = MsgHandler.readShort();
+    r.name = MsgHandler.readString();
+    r.breakLv = MsgHandler.readInt();
+    r.needTime = MsgHandler.readInt();
+    r.style = MsgHandler.readShort();
+    r.items = MsgHandler.readArrayObj(ItemData);
+    return r;
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class RACE_RANK {
+  [field: string]: unknown;
+
+  static readData(): RACE_RANK {
+    throw DecodeError.unknownRecord("RACE_RANK");
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class RACE_REWARD {
+  [field: string]: unknown;
+
+  static readData(): RACE_REWARD {
+    throw DecodeError.unknownRecord("RACE_REWARD");
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class RACE_SKILL {
+  [field: string]: unknown;
+
+  static readData(): RACE_SKILL {
+    throw DecodeError.unknownRecord("RACE_SKILL");
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class ResourceItem {
+  [field: string]: unknown;
+
+  static readData(): ResourceItem {
+    throw DecodeError.unknownRecord("ResourceItem");
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class ResourceLog {
+  [field: string]: unknown;
+
+  static readData(): ResourceLog {
+    throw DecodeError.unknownRecord("ResourceLog");
+  }
+}
+
+export class ResourcePavilion {
+  type = 0;
+  topupItem: TOPUP_ITEM = null!;
+  oneCnt = 0;
+  maxCnt = 0;
+  cnt = 0;
+  state = 0;
+  countdown = 0;
+
+  static readData(): ResourcePavilion {
+    const r = new ResourcePavilion();
+    r.type = MsgHandler.readByte();
+    r.topupItem = TOPUP_ITEM.readData();
+    r.oneCnt = MsgHandler.readDouble();
+    r.maxCnt = MsgHandler.readDouble();
+    r.cnt = MsgHandler.readDouble();
+    r.state = MsgHandler.readByte();
+    r.countdown = MsgHandler.readInt();
+    return r;
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class RichEventNet {
+  [field: string]: unknown;
+
+  static readData(): RichEventNet {
+    throw DecodeError.unknownRecord("RichEventNet");
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class RichFriendNet {
+  [field: string]: unknown;
+
+  static readData(): RichFriendNet {
+    throw DecodeError.unknownRecord("RichFriendNet");
+  }
+}
+
+export class RoleSystemOpenLv {
+  id = 0;
+  lv = 0;
+  leftTime = 0;
+
+  static readData(): RoleSystemOpenLv {
+    const r = new RoleSystemOpenLv();
+    r.id = MsgHandler.readByte();
+    r.lv = MsgHandler.readShort();
+    r.leftTime = MsgHandler.readInt();
+    return r;
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class SALE_ITEM {
+  [field: string]: unknown;
+
+  static readData(): SALE_ITEM {
+    throw DecodeError.unknownRecord("SALE_ITEM");
+  }
+}
+
+export class SaodangFriendNet {
+  uuid = "";
+  name = "";
+  head = 0;
+
+  static readData(): SaodangFriendNet {
+    const r = new SaodangFriendNet();
+    r.uuid = MsgHandler.readString();
+    r.name = MsgHandler.readString();
+    r.head = MsgHandler.readInt();
+    return r;
+  }
+}
+
+export class SevenDayDaily {
+  day = 0;
+  yuanbao = 0;
+  yuanbaoNeed = 0;
+  items: ItemData[] = [];
+  state = 0;
+
+  static readData(): SevenDayDaily {
+    const r = new SevenDayDaily();
+    r.day = MsgHandler.readByte();
+    r.yuanbao = MsgHandler.readInt();
+    r.yuanbaoNeed = MsgHandler.readInt();
+    r.items = MsgHandler.readArrayObj(ItemData);
+    r.state = MsgHandler.readByte();
+    return r;
+  }
+}
+
+export class SevenDayDaysLibao {
+  day = 0;
+  items: ItemData[] = [];
+  state = 0;
+
+  static readData(): SevenDayDaysLibao {
+    const r = new SevenDayDaysLibao();
+    r.day = MsgHandler.readByte();
+    r.items = MsgHandler.readArrayObj(ItemData);
+    r.state = MsgHandler.readByte();
+    return r;
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class SHENGTAN_PREVIEW {
+  [field: string]: unknown;
+
+  static readData(): SHENGTAN_PREVIEW {
+    throw DecodeError.unknownRecord("SHENGTAN_PREVIEW");
+  }
+}
+
+export class ShenzhuConfig {
+  id = 0;
+  skin = 0;
+  icon = 0;
+
+  static readData(): ShenzhuConfig {
+    const r = new ShenzhuConfig();
+    r.id = MsgHandler.readShort();
+    r.skin = MsgHandler.readShort();
+    r.icon = MsgHandler.readShort();
+    return r;
+  }
+}
+
+export class ShenzhuNeed {
+  pos = 0;
+  items: ItemData[] = [];
+
+  static readData(): ShenzhuNeed {
+    const r = new ShenzhuNeed();
+    r.pos = MsgHandler.readByte();
+    r.items = MsgHandler.readArrayObj(ItemData);
+    return r;
+  }
+}
+
+export class SHOP_HELP_INFO {
+  info = "";
+  link = 0;
+
+  static readData(): SHOP_HELP_INFO {
+    const r = new SHOP_HELP_INFO();
+    r.info = MsgHandler.readString();
+    r.link = MsgHandler.readInt();
+    return r;
+  }
+}
+
+export class SHOP_ITEM {
+  itemData: ItemData = null!;
+  type = 0;
+  value = 0;
+  isBuy = 0;
+
+  static readData(): SHOP_ITEM {
+    const r = new SHOP_ITEM();
+    r.itemData = ItemData.readData();
+    r.type = MsgHandler.readByte();
+    r.value = MsgHandler.readInt();
+    r.isBuy = MsgHandler.readByte();
+    return r;
+  }
+}
+
+export class SHOP_YUANBAO_ITEM {
+  id = 0;
+  itemData: ItemData = null!;
+  order = 0;
+  prize: number[] = [];
+  isGood = 0;
+  buyCnt = 0;
+  maxCnt = 0;
+
+  static readData(): SHOP_YUANBAO_ITEM {
+    const r = new SHOP_YUANBAO_ITEM();
+    r.id = MsgHandler.readInt();
+    r.itemData = ItemData.readData();
+    r.order = MsgHandler.readByte();
+    r.prize = MsgHandler.readArray("int");
+    r.isGood = MsgHandler.readByte();
+    r.buyCnt = MsgHandler.readInt();
+    r.maxCnt = MsgHandler.readInt();
+    return r;
+  }
+}
+
+export class SHORTCUT_DATA {
+  id = 0;
+  type = 0;
+  icon = 0;
+  name = "";
+  desc = "";
+
+  static readData(): SHORTCUT_DATA {
+    const r = new SHORTCUT_DATA();
+    r.id = MsgHandler.readInt();
+    r.type = MsgHandler.readShort();
+    r.icon = MsgHandler.readInt();
+    r.name = MsgHandler.readString();
+    r.desc = MsgHandler.readString();
+    return r;
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class ShoulingDotNet {
+  [field: string]: unknown;
+
+  static readData(): ShoulingDotNet {
+    throw DecodeError.unknownRecord("ShoulingDotNet");
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class ShoulingDrawCntNet {
+  [field: string]: unknown;
+
+  static readData(): ShoulingDrawCntNet {
+    throw DecodeError.unknownRecord("ShoulingDrawCntNet");
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class ShoulingDrawRewardNet {
+  [field: string]: unknown;
+
+  static readData(): ShoulingDrawRewardNet {
+    throw DecodeError.unknownRecord("ShoulingDrawRewardNet");
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class ShoulingGroupNet {
+  [field: string]: unknown;
+
+  static readData(): ShoulingGroupNet {
+    throw DecodeError.unknownRecord("ShoulingGroupNet");
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class ShoulingHandbookNet {
+  [field: string]: unknown;
+
+  static readData(): ShoulingHandbookNet {
+    throw DecodeError.unknownRecord("ShoulingHandbookNet");
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class ShoulingQiyueNet {
+  [field: string]: unknown;
+
+  static readData(): ShoulingQiyueNet {
+    throw DecodeError.unknownRecord("ShoulingQiyueNet");
+  }
+}
+
+export class SignNet {
+  status = 0;
+  item: ItemData = null!;
+
+  static readData(): SignNet {
+    const r = new SignNet();
+    r.status = MsgHandler.readByte();
+    r.item = ItemData.readData();
+    return r;
+  }
+}
+
+export class SKILL_AWAKE_ITEM {
+  desc = "";
+  color = 0;
+  isLock = 0;
+  maxDesc = "";
+
+  static readData(): SKILL_AWAKE_ITEM {
+    const r = new SKILL_AWAKE_ITEM();
+    r.desc = MsgHandler.readString();
+    r.color = MsgHandler.readByte();
+    r.isLock = MsgHandler.readByte();
+    r.maxDesc = MsgHandler.readString();
+    return r;
+  }
+}
+
+export class SKILL_BASE_INFO {
+  skillID = 0;
+  name = "";
+  icon = 0;
+  type = 0;
+  maxLv = 0;
+  mp = 0;
+  mpRate = 0;
+  order = 0;
+  requireType = 0;
+  requirePoint = 0;
+  needLv = 0;
+  cd = 0;
+
+  static readData(): SKILL_BASE_INFO {
+    const r = new SKILL_BASE_INFO();
+    r.skillID = MsgHandler.readShort();
+    r.name = MsgHandler.readString();
+    r.icon = MsgHandler.readInt();
+    r.type = MsgHandler.readByte();
+    r.maxLv = MsgHandler.readShort();
+    r.mp = MsgHandler.readShort();
+    r.mpRate = MsgHandler.readDouble();
+    r.order = MsgHandler.readShort();
+    r.requireType = MsgHandler.readShort();
+    r.requirePoint = MsgHandler.readShort();
+    r.needLv = MsgHandler.readShort();
+    r.cd = MsgHandler.readInt();
+    return r;
+  }
+}
+
+export class SKILL_LV_INFO {
+  skillID = 0;
+  skillLv = 0;
+
+  static readData(): SKILL_LV_INFO {
+    const r = new SKILL_LV_INFO();
+    r.skillID = MsgHandler.readShort();
+    r.skillLv = MsgHandler.readShort();
+    return r;
+  }
+}
+
+export class SkillAwakeBest {
+  desc = "";
+
+  static readData(): SkillAwakeBest {
+    const r = new SkillAwakeBest();
+    r.desc = MsgHandler.readString();
+    return r;
+  }
+}
+
+export class SkillAwakeNet {
+  skillID = 0;
+  skillAwakes: SKILL_AWAKE_ITEM[] = [];
+
+  static readData(): SkillAwakeNet {
+    const r = new SkillAwakeNet();
+    r.skillID = MsgHandler.readShort();
+    r.skillAwakes = MsgHandler.readArrayObj(SKILL_AWAKE_ITEM);
+    return r;
+  }
+}
+
+export class SLAVE_ITEM {
+  uuid = "";
+  name = "";
+  lv = 0;
+  head = 0;
+  status = 0;
+
+  static readData(): SLAVE_ITEM {
+    const r = new SLAVE_ITEM();
+    r.uuid = MsgHandler.readString();
+    r.name = MsgHandler.readString();
+    r.lv = MsgHandler.readInt();
+    r.head = MsgHandler.readInt();
+    r.status = MsgHandler.readByte();
+    return r;
+  }
+}
+
+export class SoundConfigNet {
+  id = 0;
+  volume = 0;
+  name = "";
+  desc = "";
+  soundID = 0;
+
+  static readData(): SoundConfigNet {
+    const r = new SoundConfigNet();
+    r.id = MsgHandler.readInt();
+    r.volume = MsgHandler.readInt();
+    r.name = MsgHandler.readString();
+    r.desc = MsgHandler.readString();
+    r.soundID = MsgHandler.readInt();
+    return r;
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class SQUARE_BOSS_ENEMY_FIGHT_INFO {
+  [field: string]: unknown;
+
+  static readData(): SQUARE_BOSS_ENEMY_FIGHT_INFO {
+    throw DecodeError.unknownRecord("SQUARE_BOSS_ENEMY_FIGHT_INFO");
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class SQUARE_BOSS_ENEMY_SKILL {
+  [field: string]: unknown;
+
+  static readData(): SQUARE_BOSS_ENEMY_SKILL {
+    throw DecodeError.unknownRecord("SQUARE_BOSS_ENEMY_SKILL");
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class SquareBossBillboardNet {
+  [field: string]: unknown;
+
+  static readData(): SquareBossBillboardNet {
+    throw DecodeError.unknownRecord("SquareBossBillboardNet");
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class StoryData {
+  [field: string]: unknown;
+
+  static readData(): StoryData {
+    throw DecodeError.unknownRecord("StoryData");
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class StorySubData {
+  [field: string]: unknown;
+
+  static readData(): StorySubData {
+    throw DecodeError.unknownRecord("StorySubData");
+  }
+}
+
+export class StrengthenInfo {
+  strengthenLv = 0;
+  extraAttrs: ATTR[] = [];
+  baseRate = 0;
+
+  static readData(): StrengthenInfo {
+    const r = new StrengthenInfo();
+    r.strengthenLv = MsgHandler.readShort();
+    r.extraAttrs = MsgHandler.readArrayObj(ATTR);
+    r.baseRate = MsgHandler.readShort();
+    return r;
+  }
+}
+
+export class StrengthenPart {
+  nowInfo: StrengthenInfo = null!;
+  nextInfo: StrengthenInfo = null!;
+  succeedRate = 0;
+  yinliang = 0;
+  yuanbao = 0;
+  itemCnt = 0;
+  wishNow = 0;
+  wishMax = 0;
+
+  static readData(): StrengthenPart {
+    const r = new StrengthenPart();
+    r.nowInfo = StrengthenInfo.readData();
+    r.nextInfo = StrengthenInfo.readData();
+    r.succeedRate = MsgHandler.readByte();
+    r.yinliang = MsgHandler.readInt();
+    r.yuanbao = MsgHandler.readInt();
+    r.itemCnt = MsgHandler.readShort();
+    r.wishNow = MsgHandler.readShort();
+    r.wishMax = MsgHandler.readShort();
+    return r;
+  }
+}
+
+export class Suit {
+  id = 0;
+  name = "";
+  num = 0;
+  maxNum = 0;
+  suitims: Suitim[] = [];
+
+  static readData(): Suit {
+    const r = new Suit();
+    r.id = MsgHandler.readByte();
+    r.name = MsgHandler.readString();
+    r.num = MsgHandler.readByte();
+    r.maxNum = MsgHandler.readByte();
+    r.suitims = MsgHandler.readArrayObj(Suitim);
+    return r;
+  }
+}
+
+export class SuitEquipNet {
+  id = 0;
+  item: ItemData = null!;
+  needCnt = 0;
+  skin = 0;
+
+  static readData(): SuitEquipNet {
+    const r = new SuitEquipNet();
+    r.id = MsgHandler.readByte();
+    r.item = ItemData.readData();
+    r.needCnt = MsgHandler.readInt();
+    r.skin = MsgHandler.readInt();
+    return r;
+  }
+}
+
+export class SuitEquips {
+  list: SuitEquipNet[] = [];
+  suitName = "";
+
+  static readData(): SuitEquips {
+    const r = new SuitEquips();
+    r.list = MsgHandler.readArrayObj(SuitEquipNet);
+    r.suitName = MsgHandler.readString();
+    return r;
+  }
+}
+
+export class Suitim {
+  id = 0;
+  num = 0;
+  desc = "";
+
+  static readData(): Suitim {
+    const r = new Suitim();
+    r.id = MsgHandler.readInt();
+    r.num = MsgHandler.readByte();
+    r.desc = MsgHandler.readString();
+    return r;
+  }
+}
+
+export class SUPREME_DRAW_SUPREME_ITEM {
+  item: ItemData = null!;
+  good = 0;
+
+  static readData(): SUPREME_DRAW_SUPREME_ITEM {
+    const r = new SUPREME_DRAW_SUPREME_ITEM();
+    r.item = ItemData.readData();
+    r.good = MsgHandler.readByte();
+    return r;
+  }
+}
+
+export class SUPREME_DRAW_SUPREME_LV {
+  items: SUPREME_DRAW_SUPREME_ITEM[] = [];
+  cost1 = 0;
+  cost2 = 0;
+  keyCnt1 = 0;
+  keyCnt2 = 0;
+  vipCnt = 0;
+  type = 0;
+
+  static readData(): SUPREME_DRAW_SUPREME_LV {
+    const r = new SUPREME_DRAW_SUPREME_LV();
+    r.items = MsgHandler.readArrayObj(SUPREME_DRAW_SUPREME_ITEM);
+    r.cost1 = MsgHandler.readInt();
+    r.cost2 = MsgHandler.readInt();
+    r.keyCnt1 = MsgHandler.readInt();
+    r.keyCnt2 = MsgHandler.readInt();
+    r.vipCnt = MsgHandler.readByte();
+    r.type = MsgHandler.readByte();
+    return r;
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class SzmzBuff {
+  [field: string]: unknown;
+
+  static readData(): SzmzBuff {
+    throw DecodeError.unknownRecord("SzmzBuff");
+  }
+}
+
+export class TASK_INFO {
+  id = 0;
+  desc = "";
+  maxNum = 0;
+  num = 0;
+  status = 0;
+  order = 0;
+  degree = 0;
+  link = 0;
+  lv = 0;
+  exp = 0;
+  items: ItemData[] = [];
+  taskType = 0;
+
+  static readData(): TASK_INFO {
+    const r = new TASK_INFO();
+    r.id = MsgHandler.readShort();
+    r.desc = MsgHandler.readString();
+    r.maxNum = MsgHandler.readShort();
+    r.num = MsgHandler.readShort();
+    r.status = MsgHandler.readByte();
+    r.order = MsgHandler.readShort();
+    r.degree = MsgHandler.readShort();
+    r.link = MsgHandler.readShort();
+    r.lv = MsgHandler.readShort();
+    r.exp = MsgHandler.readInt();
+    r.items = MsgHandler.readArrayObj(ItemData);
+    r.taskType = MsgHandler.readByte();
+    return r;
+  }
+}
+
+export class TEHUI_COMMON_ITEM {
+  price = 0;
+  leftCnt = 0;
+  itemData: ItemData = null!;
+
+  static readData(): TEHUI_COMMON_ITEM {
+    const r = new TEHUI_COMMON_ITEM();
+    r.price = MsgHandler.readInt();
+    r.leftCnt = MsgHandler.readByte();
+    r.itemData = ItemData.readData();
+    return r;
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class TianfuAttr {
+  [field: string]: unknown;
+
+  static readData(): TianfuAttr {
+    throw DecodeError.unknownRecord("TianfuAttr");
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class TianfuCond {
+  [field: string]: unknown;
+
+  static readData(): TianfuCond {
+    throw DecodeError.unknownRecord("TianfuCond");
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class TianfuNet {
+  [field: string]: unknown;
+
+  static readData(): TianfuNet {
+    throw DecodeError.unknownRecord("TianfuNet");
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class TianfuRedNet {
+  [field: string]: unknown;
+
+  static readData(): TianfuRedNet {
+    throw DecodeError.unknownRecord("TianfuRedNet");
+  }
+}
+
+export class TIME_LIMIT_USE_ITEM {
+  itemid = 0;
+  times = 0;
+  maxTimes = 0;
+  plusTime = 0;
+
+  static readData(): TIME_LIMIT_USE_ITEM {
+    const r = new TIME_LIMIT_USE_ITEM();
+    r.itemid = MsgHandler.readInt();
+    r.times = MsgHandler.readInt();
+    r.maxTimes = MsgHandler.readInt();
+    r.plusTime = MsgHandler.readInt();
+    return r;
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class TimeLimitTaskMNet {
+  [field: string]: unknown;
+
+  static readData(): TimeLimitTaskMNet {
+    throw DecodeError.unknownRecord("TimeLimitTaskMNet");
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class TimeLimitTaskSNet {
+  [field: string]: unknown;
+
+  static readData(): TimeLimitTaskSNet {
+    throw DecodeError.unknownRecord("TimeLimitTaskSNet");
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class TitleNet {
+  [field: string]: unknown;
+
+  static readData(): TitleNet {
+    throw DecodeError.unknownRecord("TitleNet");
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class TitleNetList {
+  [field: string]: unknown;
+
+  static readData(): TitleNetList {
+    throw DecodeError.unknownRecord("TitleNetList");
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class TitleOwnNet {
+  [field: string]: unknown;
+
+  static readData(): TitleOwnNet {
+    throw DecodeError.unknownRecord("TitleOwnNet");
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class TitleOwnNetList {
+  [field: string]: unknown;
+
+  static readData(): TitleOwnNetList {
+    throw DecodeError.unknownRecord("TitleOwnNetList");
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class TOPUP_GIFT_ITEM {
+  [field: string]: unknown;
+
+  static readData(): TOPUP_GIFT_ITEM {
+    throw DecodeError.unknownRecord("TOPUP_GIFT_ITEM");
+  }
+}
+
+export class TOPUP_ITEM {
+  id = 0;
+  cnt = 0;
+  cost = 0;
+  firstCnt = 0;
+  isFirst = 0;
+  name = "";
+
+  static readData(): TOPUP_ITEM {
+    const r = new TOPUP_ITEM();
+    r.id = MsgHandler.readInt();
+    r.cnt = MsgHandler.readInt();
+    r.cost = MsgHandler.readDouble();
+    r.firstCnt = MsgHandler.readInt();
+    r.isFirst = MsgHandler.readByte();
+    r.name = MsgHandler.readString();
+    return r;
+  }
+}
+
+export class TotalLoginSignNet {
+  totalLoginCnt = 0;
+  state = 0;
+  items: ItemData[] = [];
+
+  static readData(): TotalLoginSignNet {
+    const r = new TotalLoginSignNet();
+    r.totalLoginCnt = MsgHandler.readByte();
+    r.state = MsgHandler.readByte();
+    r.items = MsgHandler.readArrayObj(ItemData);
+    return r;
+  }
+}
+
+export class TouxianPaimingNet {
+  rank = 0;
+  uuid = "";
+  name = "";
+  touxian = "";
+  gongjiang = 0;
+  lv = 0;
+  head = 0;
+
+  static readData(): TouxianPaimingNet {
+    const r = new TouxianPaimingNet();
+    r.rank = MsgHandler.readShort();
+    r.uuid = MsgHandler.readString();
+    r.name = MsgHandler.readString();
+    r.touxian = MsgHandler.readString();
+    r.gongjiang = MsgHandler.readShort();
+    r.lv = MsgHandler.readShort();
+    r.head = MsgHandler.readShort();
+    return r;
+  }
+}
+
+export class TouxianShouyiNet {
+  gongjiang = 0;
+  extra = 0;
+
+  static readData(): TouxianShouyiNet {
+    const r = new TouxianShouyiNet();
+    r.gongjiang = MsgHandler.readShort();
+    r.extra = MsgHandler.readShort();
+    return r;
+  }
+}
+
+export class UNION_BOX_DATA {
+  type = 0;
+  item: ItemData = null!;
+  uuidList: UNION_BOX_STRING[] = [];
+
+  static readData(): UNION_BOX_DATA {
+    const r = new UNION_BOX_DATA();
+    r.type = MsgHandler.readByte();
+    r.item = ItemData.readData();
+    r.uuidList = MsgHandler.readArrayObj(UNION_BOX_STRING);
+    return r;
+  }
+}
+
+export class UNION_BOX_STRING {
+  str = "";
+
+  static readData(): UNION_BOX_STRING {
+    const r = new UNION_BOX_STRING();
+    r.str = MsgHandler.readString();
+    return r;
+  }
+}
+
+export class UNION_LEADER_VIEW_INFO {
+  unionName = "";
+  leaderName = "";
+  viewInfo: VIEW_INFO = null!;
+
+  static readData(): UNION_LEADER_VIEW_INFO {
+    const r = new UNION_LEADER_VIEW_INFO();
+    r.unionName = MsgHandler.readString();
+    r.leaderName = MsgHandler.readString();
+    r.viewInfo = VIEW_INFO.readData();
+    return r;
+  }
+}
+
+export class UnionActNet {
+  actId = 0;
+  status = 0;
+
+  static readData(): UnionActNet {
+    const r = new UnionActNet();
+    r.actId = MsgHandler.readByte();
+    r.status = MsgHandler.readByte();
+    return r;
+  }
+}
+
+export class UnionBossNet {
+  id = 0;
+  name = "";
+  icon = 0;
+  lv = 0;
+  hpNow = 0;
+  hpMax = 0;
+  gongxian = 0;
+  exp = 0;
+  yuanbao = 0;
+  unionYuanbao = 0;
+  status = 0;
+
+  static readData(): UnionBossNet {
+    const r = new UnionBossNet();
+    r.id = MsgHandler.readByte();
+    r.name = MsgHandler.readString();
+    r.icon = MsgHandler.readInt();
+    r.lv = MsgHandler.readShort();
+    r.hpNow = MsgHandler.readDouble();
+    r.hpMax = MsgHandler.readDouble();
+    r.gongxian = MsgHandler.readInt();
+    r.exp = MsgHandler.readInt();
+    r.yuanbao = MsgHandler.readInt();
+    r.unionYuanbao = MsgHandler.readInt();
+    r.status = MsgHandler.readByte();
+    return r;
+  }
+}
+
+export class UnionJianzhuNet {
+  id = 0;
+  canGet = 0;
+  cdTime = 0;
+
+  static readData(): UnionJianzhuNet {
+    const r = new UnionJianzhuNet();
+    r.id = MsgHandler.readShort();
+    r.canGet = MsgHandler.readByte();
+    r.cdTime = MsgHandler.readShort();
+    return r;
+  }
+}
+
+export class UnionMember {
+  lv = 0;
+  job = 0;
+  name = "";
+  uuid = "";
+  zhandouli = 0;
+  gongxian = 0;
+  build = "";
+  offlineTime = 0;
+  head = 0;
+
+  static readData(): UnionMember {
+    const r = new UnionMember();
+    r.lv = MsgHandler.readShort();
+    r.job = MsgHandler.readShort();
+    r.name = MsgHandler.readString();
+    r.uuid = MsgHandler.readString();
+    r.zhandouli = MsgHandler.readDouble();
+    r.gongxian = MsgHandler.readInt();
+    r.build = MsgHandler.readString();
+    r.offlineTime = MsgHandler.readInt();
+    r.head = MsgHandler.readShort();
+    return r;
+  }
+}
+
+export class UnionNet {
+  unionId = "";
+  name = "";
+  desc = "";
+  cnt = 0;
+  maxCnt = 0;
+  zhandouli = 0;
+  lv = 0;
+  petZDL = 0;
+  status = 0;
+
+  static readData(): UnionNet {
+    const r = new UnionNet();
+    r.unionId = MsgHandler.readString();
+    r.name = MsgHandler.readString();
+    r.desc = MsgHandler.readString();
+    r.cnt = MsgHandler.readShort();
+    r.maxCnt = MsgHandler.readShort();
+    r.zhandouli = MsgHandler.readDouble();
+    r.lv = MsgHandler.readShort();
+    r.petZDL = MsgHandler.readInt();
+    r.status = MsgHandler.readByte();
+    return r;
+  }
+}
+
+export class UnionPetBuff {
+  id = 0;
+  name = "";
+  lv = 0;
+  attrs: ATTR[] = [];
+  status = 0;
+
+  static readData(): UnionPetBuff {
+    const r = new UnionPetBuff();
+    r.id = MsgHandler.readShort();
+    r.name = MsgHandler.readString();
+    r.lv = MsgHandler.readShort();
+    r.attrs = MsgHandler.readArrayObj(ATTR);
+    r.status = MsgHandler.readByte();
+    return r;
+  }
+}
+
+export class UnionPetRank {
+  uuid = "";
+  rank = 0;
+  name = "";
+  job = 0;
+  xiulianVal = 0;
+
+  static readData(): UnionPetRank {
+    const r = new UnionPetRank();
+    r.uuid = MsgHandler.readString();
+    r.rank = MsgHandler.readShort();
+    r.name = MsgHandler.readString();
+    r.job = MsgHandler.readByte();
+    r.xiulianVal = MsgHandler.readDouble();
+    return r;
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class UnionPetReward {
+  [field: string]: unknown;
+
+  static readData(): UnionPetReward {
+    throw DecodeError.unknownRecord("UnionPetReward");
+  }
+}
+
+export class UnionShopNet {
+  id = 0;
+  item: ItemData = null!;
+  lv = 0;
+  cost = 0;
+  suipian1 = 0;
+  suipian2 = 0;
+  order = 0;
+  cnt = 0;
+
+  static readData(): UnionShopNet {
+    const r = new UnionShopNet();
+    r.id = MsgHandler.readInt();
+    r.item = ItemData.readData();
+    r.lv = MsgHandler.readInt();
+    r.cost = MsgHandler.readInt();
+    r.suipian1 = MsgHandler.readInt();
+    r.suipian2 = MsgHandler.readInt();
+    r.order = MsgHandler.readShort();
+    r.cnt = MsgHandler.readShort();
+    return r;
+  }
+}
+
+export class UnionTaskNet {
+  id = 0;
+  link = 0;
+  name = "";
+  items: ItemData[] = [];
+  status = 0;
+
+  static readData(): UnionTaskNet {
+    const r = new UnionTaskNet();
+    r.id = MsgHandler.readShort();
+    r.link = MsgHandler.readInt();
+    r.name = MsgHandler.readString();
+    r.items = MsgHandler.readArrayObj(ItemData);
+    r.status = MsgHandler.readByte();
+    return r;
+  }
+}
+
+export class UnionWar2BoardNet {
+  unionId = "";
+  unionName = "";
+  xiulianVal = 0;
+
+  static readData(): UnionWar2BoardNet {
+    const r = new UnionWar2BoardNet();
+    r.unionId = MsgHandler.readString();
+    r.unionName = MsgHandler.readString();
+    r.xiulianVal = MsgHandler.readInt();
+    return r;
+  }
+}
+
+export class UnionWar2CombatNet {
+  index1 = 0;
+  index2 = 0;
+  hpLeft1 = 0;
+  hpLeft2 = 0;
+  result = 0;
+
+  static readData(): UnionWar2CombatNet {
+    const r = new UnionWar2CombatNet();
+    r.index1 = MsgHandler.readByte();
+    r.index2 = MsgHandler.readByte();
+    r.hpLeft1 = MsgHandler.readInt();
+    r.hpLeft2 = MsgHandler.readInt();
+    r.result = MsgHandler.readByte();
+    return r;
+  }
+}
+
+export class UnionWar2CombatResult {
+  index1 = 0;
+  index2 = 0;
+  result = 0;
+
+  static readData(): UnionWar2CombatResult {
+    const r = new UnionWar2CombatResult();
+    r.index1 = MsgHandler.readByte();
+    r.index2 = MsgHandler.readByte();
+    r.result = MsgHandler.readByte();
+    return r;
+  }
+}
+
+export class UnionWar2LogNet {
+  txt = "";
+  logID = 0;
+  canPlayBack = 0;
+
+  static readData(): UnionWar2LogNet {
+    const r = new UnionWar2LogNet();
+    r.txt = MsgHandler.readString();
+    r.logID = MsgHandler.readInt();
+    r.canPlayBack = MsgHandler.readByte();
+    return r;
+  }
+}
+
+export class UnionWar2Member {
+  index = 0;
+  memberData: UnionMember = null!;
+
+  static readData(): UnionWar2Member {
+    const r = new UnionWar2Member();
+    r.index = MsgHandler.readByte();
+    r.memberData = UnionMember.readData();
+    return r;
+  }
+}
+
+export class UnionWar2MemberNet {
+  name = "";
+  lv = 0;
+  head = 0;
+  zhandouli = 0;
+  uuid = "";
+  job = 0;
+
+  static readData(): UnionWar2MemberNet {
+    const r = new UnionWar2MemberNet();
+    r.name = MsgHandler.readString();
+    r.lv = MsgHandler.readShort();
+    r.head = MsgHandler.readInt();
+    r.zhandouli = MsgHandler.readDouble();
+    r.uuid = MsgHandler.readString();
+    r.job = MsgHandler.readByte();
+    return r;
+  }
+}
+
+export class UnionWar2Net {
+  rank = 0;
+  unionName = "";
+  unionId = "";
+  zhandouli = 0;
+  svrIndex = 0;
+  members: UnionWar2MemberNet[] = [];
+
+  static readData(): UnionWar2Net {
+    const r = new UnionWar2Net();
+    r.rank = MsgHandler.readByte();
+    r.unionName = MsgHandler.readString();
+    r.unionId = MsgHandler.readString();
+    r.zhandouli = MsgHandler.readDouble();
+    r.svrIndex = MsgHandler.readInt();
+    r.members = MsgHandler.readArrayObj(UnionWar2MemberNet);
+    return r;
+  }
+}
+
+export class UnionWar2PetData {
+  body1 = 0;
+  zhandouli1 = 0;
+  effect1 = 0;
+  body2 = 0;
+  zhandouli2 = 0;
+  effect2 = 0;
+  diffValue = 0;
+  buffCnt = 0;
+  buffTarget = 0;
+  buffList1: number[] = [];
+  buffList2: number[] = [];
+
+  static readData(): UnionWar2PetData {
+    const r = new UnionWar2PetData();
+    r.body1 = MsgHandler.readInt();
+    r.zhandouli1 = MsgHandler.readDouble();
+    r.effect1 = MsgHandler.readInt();
+    r.body2 = MsgHandler.readInt();
+    r.zhandouli2 = MsgHandler.readDouble();
+    r.effect2 = MsgHandler.readInt();
+    r.diffValue = MsgHandler.readInt();
+    r.buffCnt = MsgHandler.readInt();
+    r.buffTarget = MsgHandler.readByte();
+    r.buffList1 = MsgHandler.readArray("int");
+    r.buffList2 = MsgHandler.readArray("int");
+    return r;
+  }
+}
+
+export class UnionWar2Player {
+  index = 0;
+  hpNow = 0;
+  hpMax = 0;
+  viewInfo: VIEW_INFO = null!;
+  name = "";
+  lv = 0;
+  head = 0;
+  waiters: WaiterBattleNet[] = [];
+
+  static readData(): UnionWar2Player {
+    const r = new UnionWar2Player();
+    r.index = MsgHandler.readByte();
+    r.hpNow = MsgHandler.readInt();
+    r.hpMax = MsgHandler.readInt();
+    r.viewInfo = VIEW_INFO.readData();
+    r.name = MsgHandler.readString();
+    r.lv = MsgHandler.readShort();
+    r.head = MsgHandler.readInt();
+    r.waiters = MsgHandler.readArrayObj(WaiterBattleNet);
+    return r;
+  }
+}
+
+export class UnionWar2RewardNet {
+  rankMin = 0;
+  rankMax = 0;
+  items: ItemData[] = [];
+
+  static readData(): UnionWar2RewardNet {
+    const r = new UnionWar2RewardNet();
+    r.rankMin = MsgHandler.readByte();
+    r.rankMax = MsgHandler.readByte();
+    r.items = MsgHandler.readArrayObj(ItemData);
+    return r;
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class UnionWarChooseItem {
+  [field: string]: unknown;
+
+  static readData(): UnionWarChooseItem {
+    throw DecodeError.unknownRecord("UnionWarChooseItem");
+  }
+}
+
+export class UnionWarFrame {
+  result = 0;
+  player1: UnionWarNet = null!;
+  player2: UnionWarNet = null!;
+
+  static readData(): UnionWarFrame {
+    const r = new UnionWarFrame();
+    r.result = MsgHandler.readByte();
+    r.player1 = UnionWarNet.readData();
+    r.player2 = UnionWarNet.readData();
+    return r;
+  }
+}
+
+export class UnionWarLeaderRecord {
+  uuid = "";
+  name = "";
+  op = 0;
+  item: ItemData = null!;
+
+  static readData(): UnionWarLeaderRecord {
+    const r = new UnionWarLeaderRecord();
+    r.uuid = MsgHandler.readString();
+    r.name = MsgHandler.readString();
+    r.op = MsgHandler.readByte();
+    r.item = ItemData.readData();
+    return r;
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class UnionWarNames {
+  [field: string]: unknown;
+
+  static readData(): UnionWarNames {
+    throw DecodeError.unknownRecord("UnionWarNames");
+  }
+}
+
+export class UnionWarNet {
+  index = 0;
+  isLeave = 0;
+  hpNow = 0;
+
+  static readData(): UnionWarNet {
+    const r = new UnionWarNet();
+    r.index = MsgHandler.readByte();
+    r.isLeave = MsgHandler.readByte();
+    r.hpNow = MsgHandler.readDouble();
+    return r;
+  }
+}
+
+export class UnionWarPlayer {
+  index = 0;
+  hpNow = 0;
+  hpMax = 0;
+  viewInfo: VIEW_INFO = null!;
+  name = "";
+  huizhangs: HuiZhangCombatTip[] = [];
+  followList: WaiterBattleNet[] = [];
+
+  static readData(): UnionWarPlayer {
+    const r = new UnionWarPlayer();
+    r.index = MsgHandler.readByte();
+    r.hpNow = MsgHandler.readDouble();
+    r.hpMax = MsgHandler.readDouble();
+    r.viewInfo = VIEW_INFO.readData();
+    r.name = MsgHandler.readString();
+    r.huizhangs = MsgHandler.readArrayObj(HuiZhangCombatTip);
+    r.followList = MsgHandler.readArrayObj(WaiterBattleNet);
+    return r;
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class UnionWarRank {
+  [field: string]: unknown;
+
+  static readData(): UnionWarRank {
+    throw DecodeError.unknownRecord("UnionWarRank");
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class UnionWarReward {
+  [field: string]: unknown;
+
+  static readData(): UnionWarReward {
+    throw DecodeError.unknownRecord("UnionWarReward");
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class UnionWarScore {
+  [field: string]: unknown;
+
+  static readData(): UnionWarScore {
+    throw DecodeError.unknownRecord("UnionWarScore");
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class UnionWarTeam {
+  [field: string]: unknown;
+
+  static readData(): UnionWarTeam {
+    throw DecodeError.unknownRecord("UnionWarTeam");
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class UnionWarTeamMember {
+  [field: string]: unknown;
+
+  static readData(): UnionWarTeamMember {
+    throw DecodeError.unknownRecord("UnionWarTeamMember");
+  }
+}
+
+export class VIEW_INFO {
+  hair = 0;
+  eye = 0;
+  mouth = 0;
+  cloth = 0;
+  weapon = 0;
+  hat = 0;
+  wing = 0;
+  pet = 0;
+  horse = 0;
+  horseOffSet = 0;
+  title = 0;
+  chenghao = 0;
+  jingling = 0;
+  mibao = 0;
+  fightJingling = 0;
+  shenzhu = 0;
+  hideHair = 0;
+
+  static readData(): VIEW_INFO {
+    const r = new VIEW_INFO();
+    r.hair = MsgHandler.readInt();
+    r.eye = MsgHandler.readInt();
+    r.mouth = MsgHandler.readInt();
+    r.cloth = MsgHandler.readInt();
+    r.weapon = MsgHandler.readInt();
+    r.hat = MsgHandler.readInt();
+    r.wing = MsgHandler.readInt();
+    r.pet = MsgHandler.readInt();
+    r.horse = MsgHandler.readInt();
+    r.horseOffSet = MsgHandler.readInt();
+    r.title = MsgHandler.readShort();
+    r.chenghao = MsgHandler.readShort();
+    r.jingling = MsgHandler.readInt();
+    r.mibao = MsgHandler.readShort();
+    r.fightJingling = MsgHandler.readInt();
+    r.shenzhu = MsgHandler.readInt();
+    r.hideHair = MsgHandler.readInt();
+    return r;
+  }
+}
+
+export class VipQueryEveryDayRewardNet {
+  state = 0;
+  list: ItemData[] = [];
+  dayList: ItemData[] = [];
+
+  static readData(): VipQueryEveryDayRewardNet {
+    const r = new VipQueryEveryDayRewardNet();
+    r.state = MsgHandler.readByte();
+    r.list = MsgHandler.readArrayObj(ItemData);
+    r.dayList = MsgHandler.readArrayObj(ItemData);
+    return r;
+  }
+}
+
+export class VipQueryNet {
+  id = 0;
+  oneTopup = 0;
+  leftSec = 0;
+  everyReward: VipQueryEveryDayRewardNet = null!;
+
+  static readData(): VipQueryNet {
+    const r = new VipQueryNet();
+    r.id = MsgHandler.readInt();
+    r.oneTopup = MsgHandler.readInt();
+    r.leftSec = MsgHandler.readInt();
+    r.everyReward = VipQueryEveryDayRewardNet.readData();
+    return r;
+  }
+}
+
+export class WaiterBattleNet {
+  objID = 0;
+  waiterID = 0;
+  viewInfo: VIEW_INFO = null!;
+
+  static readData(): WaiterBattleNet {
+    const r = new WaiterBattleNet();
+    r.objID = MsgHandler.readShort();
+    r.waiterID = MsgHandler.readShort();
+    r.viewInfo = VIEW_INFO.readData();
+    return r;
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class WaiterEquipNet {
+  [field: string]: unknown;
+
+  static readData(): WaiterEquipNet {
+    throw DecodeError.unknownRecord("WaiterEquipNet");
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class WaiterFashionSuit {
+  [field: string]: unknown;
+
+  static readData(): WaiterFashionSuit {
+    throw DecodeError.unknownRecord("WaiterFashionSuit");
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class WaiterNet {
+  [field: string]: unknown;
+
+  static readData(): WaiterNet {
+    throw DecodeError.unknownRecord("WaiterNet");
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class WaiterSkillNet {
+  [field: string]: unknown;
+
+  static readData(): WaiterSkillNet {
+    throw DecodeError.unknownRecord("WaiterSkillNet");
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class WaiterSpSkillNet {
+  [field: string]: unknown;
+
+  static readData(): WaiterSpSkillNet {
+    throw DecodeError.unknownRecord("WaiterSpSkillNet");
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class WanbaVipFuli {
+  [field: string]: unknown;
+
+  static readData(): WanbaVipFuli {
+    throw DecodeError.unknownRecord("WanbaVipFuli");
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class WeixinFriendNet {
+  [field: string]: unknown;
+
+  static readData(): WeixinFriendNet {
+    throw DecodeError.unknownRecord("WeixinFriendNet");
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class WeixinShareNet {
+  [field: string]: unknown;
+
+  static readData(): WeixinShareNet {
+    throw DecodeError.unknownRecord("WeixinShareNet");
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class WeiXinShareWingNet {
+  [field: string]: unknown;
+
+  static readData(): WeiXinShareWingNet {
+    throw DecodeError.unknownRecord("WeiXinShareWingNet");
+  }
+}
+
+export class WING_SPDESC {
+  needLv = 0;
+  desc = "";
+
+  static readData(): WING_SPDESC {
+    const r = new WING_SPDESC();
+    r.needLv = MsgHandler.readInt();
+    r.desc = MsgHandler.readString();
+    return r;
+  }
+}
+
+export class WingNet {
+  id = 0;
+  name = "";
+  body = 0;
+  open = 0;
+  scale = 0;
+  cost = 0;
+  order = 0;
+  attrs: ATTR[] = [];
+  lv = 0;
+
+  static readData(): WingNet {
+    const r = new WingNet();
+    r.id = MsgHandler.readShort();
+    r.name = MsgHandler.readString();
+    r.body = MsgHandler.readInt();
+    r.open = MsgHandler.readByte();
+    r.scale = MsgHandler.readShort();
+    r.cost = MsgHandler.readShort();
+    r.order = MsgHandler.readByte();
+    r.attrs = MsgHandler.readArrayObj(ATTR);
+    r.lv = MsgHandler.readShort();
+    return r;
+  }
+}
+
+export class WishNet {
+  lv = 0;
+  cdTime = 0;
+  desc = "";
+
+  static readData(): WishNet {
+    const r = new WishNet();
+    r.lv = MsgHandler.readShort();
+    r.cdTime = MsgHandler.readInt();
+    r.desc = MsgHandler.readString();
+    return r;
+  }
+}
+
+export class WorldBossBillMiniNet {
+  name = "";
+
+  static readData(): WorldBossBillMiniNet {
+    const r = new WorldBossBillMiniNet();
+    r.name = MsgHandler.readString();
+    return r;
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class WorldBossBillNet {
+  [field: string]: unknown;
+
+  static readData(): WorldBossBillNet {
+    throw DecodeError.unknownRecord("WorldBossBillNet");
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class WorldBossReward {
+  [field: string]: unknown;
+
+  static readData(): WorldBossReward {
+    throw DecodeError.unknownRecord("WorldBossReward");
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class XingyunZhuanpanBillboardNet {
+  [field: string]: unknown;
+
+  static readData(): XingyunZhuanpanBillboardNet {
+    throw DecodeError.unknownRecord("XingyunZhuanpanBillboardNet");
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class XingyunZhuanpanLogNet {
+  [field: string]: unknown;
+
+  static readData(): XingyunZhuanpanLogNet {
+    throw DecodeError.unknownRecord("XingyunZhuanpanLogNet");
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class XingyunZhuanpanRewardNet {
+  [field: string]: unknown;
+
+  static readData(): XingyunZhuanpanRewardNet {
+    throw DecodeError.unknownRecord("XingyunZhuanpanRewardNet");
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class XkzlBillMiniNet {
+  [field: string]: unknown;
+
+  static readData(): XkzlBillMiniNet {
+    throw DecodeError.unknownRecord("XkzlBillMiniNet");
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class XkzlRewardNet {
+  [field: string]: unknown;
+
+  static readData(): XkzlRewardNet {
+    throw DecodeError.unknownRecord("XkzlRewardNet");
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class XuyuanchiNet {
+  [field: string]: unknown;
+
+  static readData(): XuyuanchiNet {
+    throw DecodeError.unknownRecord("XuyuanchiNet");
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class YiWuItemNet {
+  [field: string]: unknown;
+
+  static readData(): YiWuItemNet {
+    throw DecodeError.unknownRecord("YiWuItemNet");
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class YungouNet {
+  [field: string]: unknown;
+
+  static readData(): YungouNet {
+    throw DecodeError.unknownRecord("YungouNet");
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class YxyzDiffNet {
+  [field: string]: unknown;
+
+  static readData(): YxyzDiffNet {
+    throw DecodeError.unknownRecord("YxyzDiffNet");
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class YxyzFriendNet {
+  [field: string]: unknown;
+
+  static readData(): YxyzFriendNet {
+    throw DecodeError.unknownRecord("YxyzFriendNet");
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class YxyzNet {
+  [field: string]: unknown;
+
+  static readData(): YxyzNet {
+    throw DecodeError.unknownRecord("YxyzNet");
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class ZhanLiPinLvupData {
+  [field: string]: unknown;
+
+  static readData(): ZhanLiPinLvupData {
+    throw DecodeError.unknownRecord("ZhanLiPinLvupData");
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class ZhanLiPinNet {
+  [field: string]: unknown;
+
+  static readData(): ZhanLiPinNet {
+    throw DecodeError.unknownRecord("ZhanLiPinNet");
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class ZhanLiPinShopNet {
+  [field: string]: unknown;
+
+  static readData(): ZhanLiPinShopNet {
+    throw DecodeError.unknownRecord("ZhanLiPinShopNet");
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class ZhanLiPinSkill {
+  [field: string]: unknown;
+
+  static readData(): ZhanLiPinSkill {
+    throw DecodeError.unknownRecord("ZhanLiPinSkill");
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class ZhanLiPinSuit {
+  [field: string]: unknown;
+
+  static readData(): ZhanLiPinSuit {
+    throw DecodeError.unknownRecord("ZhanLiPinSuit");
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class ZhanLiPinSuitAttr {
+  [field: string]: unknown;
+
+  static readData(): ZhanLiPinSuitAttr {
+    throw DecodeError.unknownRecord("ZhanLiPinSuitAttr");
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class ZhanwenItemNet {
+  [field: string]: unknown;
+
+  static readData(): ZhanwenItemNet {
+    throw DecodeError.unknownRecord("ZhanwenItemNet");
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class ZhanwenNet {
+  [field: string]: unknown;
+
+  static readData(): ZhanwenNet {
+    throw DecodeError.unknownRecord("ZhanwenNet");
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class ZhanwenSp {
+  [field: string]: unknown;
+
+  static readData(): ZhanwenSp {
+    throw DecodeError.unknownRecord("ZhanwenSp");
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class ZhaocaimaoItemNet {
+  [field: string]: unknown;
+
+  static readData(): ZhaocaimaoItemNet {
+    throw DecodeError.unknownRecord("ZhaocaimaoItemNet");
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class ZhaocaimaoLogNet {
+  [field: string]: unknown;
+
+  static readData(): ZhaocaimaoLogNet {
+    throw DecodeError.unknownRecord("ZhaocaimaoLogNet");
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class ZhekouNet {
+  [field: string]: unknown;
+
+  static readData(): ZhekouNet {
+    throw DecodeError.unknownRecord("ZhekouNet");
+  }
+}
+
+export class ZhouHuoyueDegree {
+  id = 0;
+  need = 0;
+  status = 0;
+  desc = "";
+  item: ItemData[] = [];
+
+  static readData(): ZhouHuoyueDegree {
+    const r = new ZhouHuoyueDegree();
+    r.id = MsgHandler.readShort();
+    r.need = MsgHandler.readShort();
+    r.status = MsgHandler.readByte();
+    r.desc = MsgHandler.readString();
+    r.item = MsgHandler.readArrayObj(ItemData);
+    return r;
   }
 }

@@ -8,6 +8,8 @@ import {
   OUTGOING_BY_NAME,
   type OutgoingMessage,
 } from "../../../src/net/catalogue/Catalogue";
+import { recordLayout } from "../../../src/net/records/RecordSchema";
+import { isDecodable } from "../../../src/net/wire/WireCodec";
 import { loadCatalogue } from "../../../tools/gen-catalogue.mjs";
 
 const NUMBER_KINDS = ["byte", "short", "int", "double", "string", "byte[]", "short[]", "int[]"];
@@ -132,6 +134,14 @@ describe("catalogue invariants", () => {
   it("carries no records, lists of strings or lists of records in outgoing messages", () => {
     const kinds = new Set(OUTGOING.flatMap((m) => m.fields));
     expect([...kinds].every((k) => NUMBER_KINDS.includes(k))).toBe(true);
+  });
+
+  it("names only record types that the wire records know, 771 messages decodable in full", () => {
+    const records = new Set(
+      INCOMING.flatMap((m) => m.fields.filter((k) => !NUMBER_KINDS.includes(k)).map((k) => k.replace(/\[\]$/, ""))),
+    );
+    expect([...records].filter((r) => recordLayout(r) === undefined)).toEqual([]);
+    expect(INCOMING.filter((m) => m.fields.every((k) => isDecodable(k)))).toHaveLength(771);
   });
 
   it("is the same data that the generator reads", () => {

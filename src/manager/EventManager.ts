@@ -1,6 +1,7 @@
 import { Component, director, type EventKeyboard, KeyCode, type Node } from "../engine";
 import { Global } from "../Global";
 import { LangBase } from "../lang/LangBase";
+import { Msg } from "../net/Msg";
 import { BFS } from "../utils/BFS";
 import { Registry } from "../utils/Registry";
 import { MAP_GRID, MAP_TYPE, MapManager } from "./MapManager";
@@ -266,7 +267,7 @@ export class EventManager {
       }
       const gen = MapRandom.instance;
       if (gen.rbound && c === gen.doorX && row === gen.doorY) {
-        Registry.send("CG_ELEMENT_TOUCH", SECRET_DOOR_ELEMENT, hero.gridX, hero.sendGridY, c, row, []);
+        Msg.CG_ELEMENT_TOUCH(SECRET_DOOR_ELEMENT, hero.gridX, hero.sendGridY, c, row, []);
       }
     } else {
       hero.target = null;

@@ -1,7 +1,6 @@
 import { MAP_GRID, MapManager } from "../manager/MapManager";
 
 const CELL = 80;
-const { X, O, D, B, D1 } = MAP_GRID;
 
 /** What the search needs of the map: its grid, `mapData[row][col]`, and its size. */
 export interface GridSource {
@@ -27,8 +26,8 @@ export class BFSNode {
 export class BFS {
   static readonly instance = new BFS();
 
-  /** The grid searched; the map model itself. */
-  source: GridSource = MapManager;
+  /** The grid searched; the map model unless set (read at each search, so import order does not matter). */
+  source: GridSource | null = null;
 
   first: BFSNode | null = null;
   openVector: BFSNode[] = [];
@@ -61,7 +60,8 @@ export class BFS {
   find(fromX: number, fromY: number, toX: number, toY: number, strict = false): number[] | null {
     const first = this.first;
     if (!first) return null;
-    const src = this.source;
+    const { X, O, D, B, D1 } = MAP_GRID;
+    const src = this.source ?? MapManager;
     const grid = src.mapData;
     if (!grid) return null;
     const w = src.mapWidth;
@@ -146,6 +146,7 @@ export class BFS {
   isBlock(col: number, row: number, strict = false): boolean {
     const code = this.cell(col, row);
     if (code === undefined) return true;
+    const { X, O, D, B, D1 } = MAP_GRID;
     if (strict) return code === X || code === D || code === B || code === D1;
     return code !== O;
   }
@@ -161,34 +162,34 @@ export class BFS {
 
   /** True outside the map; undefined when there is no grid or no such row. */
   isWall(col: number, row: number): boolean | undefined {
-    const src = this.source;
+    const src = this.source ?? MapManager;
     if (col < 0 || row < 0 || col >= src.mapWidth || row >= src.mapHeight) return true;
     const r = src.mapData?.[row];
     if (!r) return undefined;
     const code = r[col];
-    return code === X || code === D || code === B;
+    return code === MAP_GRID.X || code === MAP_GRID.D || code === MAP_GRID.B;
   }
 
   /** The cell's code; a wall without a grid or row. */
   mapGridType(col: number, row: number): number {
-    return this.cell(col, row) ?? X;
+    return this.cell(col, row) ?? MAP_GRID.X;
   }
 
   /** The cell is open floor (where the pet may stand). */
   isBlockPet(col: number, row: number): boolean {
-    return this.cell(col, row) === O;
+    return this.cell(col, row) === MAP_GRID.O;
   }
 
   isBox(col: number, row: number): boolean {
-    return this.cell(col, row) === B;
+    return this.cell(col, row) === MAP_GRID.B;
   }
 
   isD1(col: number, row: number): boolean {
-    return this.cell(col, row) === D1;
+    return this.cell(col, row) === MAP_GRID.D1;
   }
 
   private cell(col: number, row: number): number | undefined {
-    const src = this.source;
+    const src = this.source ?? MapManager;
     if (col < 0 || row < 0 || col >= src.mapWidth || row >= src.mapHeight) return undefined;
     const r = src.mapData?.[row];
     return r ? r[col] : undefined;

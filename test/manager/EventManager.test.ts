@@ -5,9 +5,13 @@ import { LangBase } from "../../src/lang/LangBase";
 import { EventManager, KEY_WAY } from "../../src/manager/EventManager";
 import { MAP_GRID, MAP_TYPE, MapManager } from "../../src/manager/MapManager";
 import { MapRandom } from "../../src/manager/MapRandom";
+import { ServerCodec } from "../../src/net/catalogue/ServerCodec";
+import { Msg } from "../../src/net/Msg";
 import { BFS } from "../../src/utils/BFS";
 import { GridRect } from "../../src/utils/GridRect";
 import { Registry } from "../../src/utils/Registry";
+import { resetMsg } from "../kit/netState";
+import { installRecordingSockets, type RecordingSocket } from "../kit/RecordingSocket";
 import { freshStage } from "../kit/stage";
 
 const { X, O, M, B, D2 } = MAP_GRID;
@@ -79,7 +83,14 @@ const units = {
 const fight = { fightState: 0 };
 const autoTask = { stop: vi.fn() };
 const toast = { show: vi.fn() };
-const msg = { CG_ELEMENT_TOUCH: vi.fn() };
+let sockets: ReturnType<typeof installRecordingSockets>;
+let socket: RecordingSocket;
+/** Messages the client sent, as [name, values]. */
+const sent = () =>
+  socket.sent.map((f) => {
+    const m = ServerCodec.readFrame(f);
+    return [m.name, m.values];
+  });
 const buffs = { isPuzzle: false };
 const autoPlay = { isRun: false };
 const panels: Record<string, { isShowing: () => boolean }> = {};
@@ -91,6 +102,12 @@ const onUp = (e: any) => input.onKeyUp(e);
 
 beforeEach(() => {
   freshStage();
+  resetMsg();
+  sockets = installRecordingSockets();
+  vi.spyOn(console, "log").mockImplementation(() => {});
+  Msg.connect("ws://peer", "acc", 0);
+  socket = sockets.sockets[0];
+  socket.open();
   director.input.on("keydown", onDown);
   director.input.on("keyup", onUp);
   MapManager.mapData = openFloor();
@@ -114,12 +131,11 @@ beforeEach(() => {
   fight.fightState = 0;
   buffs.isPuzzle = false;
   autoPlay.isRun = false;
-  for (const fn of [autoTask.stop, toast.show, msg.CG_ELEMENT_TOUCH]) fn.mockClear();
+  for (const fn of [autoTask.stop, toast.show]) fn.mockClear();
   Registry.register("GameUnitManager", units);
   Registry.register("FightManager", fight);
   Registry.register("AutoTask", autoTask);
   Registry.register("CenterBroadcast", toast);
-  Registry.register("Msg", msg);
   Registry.register("BufferInfo", buffs);
   Registry.register("AutoGameManager", autoPlay);
   Registry.register("Monster", Monster);
@@ -133,7 +149,10 @@ beforeEach(() => {
 afterEach(() => {
   director.input.off("keydown", onDown);
   director.input.off("keyup", onUp);
-  for (const name of ["GameUnitManager", "FightManager", "AutoTask", "CenterBroadcast", "Msg", "BufferInfo"])
+  sockets.uninstall();
+  resetMsg();
+  vi.restoreAllMocks();
+  for (const name of ["GameUnitManager", "FightManager", "AutoTask", "CenterBroadcast", "BufferInfo"])
     Registry.unregister(name);
   MapManager.mapData = null;
   MapManager.map_type = MAP_TYPE.CITY;
@@ -229,8 +248,7 @@ describe("key movement", () => {
     key("down", KeyCode.right);
     director.advance(300);
     expect(hero.walks).toEqual([]);
-    expect(msg.CG_ELEMENT_TOUCH).toHaveBeenCalledTimes(1);
-    expect(msg.CG_ELEMENT_TOUCH).toHaveBeenCalledWith(8006, 10, 11, 11, 11, []);
+    expect(sent()).toEqual([["CG_ELEMENT_TOUCH", [8006, 10, 11, 11, 11, []]]]);
   });
 
   it("a tap walk forgets the last key step, so the same key step is taken again", () => {

@@ -46,7 +46,7 @@ export interface MapObjectRun {
   _repeat?: number;
 }
 
-export interface MapObjectBandSpec {
+export interface MapObjectBandDef {
   startLevel: number;
   endLevel: number;
   runs: MapObjectRun[];
@@ -66,9 +66,9 @@ export function ids(first: number, last: number): number[] {
   return out;
 }
 
-/** Builds spawn and object from band specs; `animated` ids get type 1. */
+/** Builds spawn and object from band definitions; `animated` ids get type 1. */
 export function buildTable(
-  bands: MapObjectBandSpec[],
+  bands: MapObjectBandDef[],
   animated: number[] = [],
   loose: MapObjectRun[] = [],
 ): MapObjectTable {

@@ -48,6 +48,9 @@ export class MapRandom {
   drawCount = 0;
 
   private table: MapObjectTable | null = null;
+  private readonly sumsBuffer = new Int32Array(53 * 53);
+  /** Probabilities of the candidate lists of the running decoration pass. */
+  private probCache = new WeakMap<readonly number[], number[]>();
   private readonly rand = (): number => this.random();
 
   /** The next value of the sequence in [0, 1). */
@@ -258,20 +261,39 @@ export class MapRandom {
     }
   }
 
-  private canPutRoom(grid: number[][], r: GridRect): boolean {
+  /** The bound lies in 0..48 and holds no floor cell; `floorSums` is the grid's summed-area table. */
+  private canPutRoom(floorSums: Int32Array, r: GridRect): boolean {
     const max = this.W;
     if (r.x1 < 0 || r.x1 > max || r.x2 < 0 || r.x2 > max) return false;
     if (r.y1 < 0 || r.y1 > max || r.y2 < 0 || r.y2 > max) return false;
-    for (let y = r.y1; y <= r.y2; y++) {
+    const w = this.WIDTH + 1;
+    const n =
+      floorSums[(r.y2 + 1) * w + r.x2 + 1] -
+      floorSums[r.y1 * w + r.x2 + 1] -
+      floorSums[(r.y2 + 1) * w + r.x1] +
+      floorSums[r.y1 * w + r.x1];
+    return n === 0;
+  }
+
+  /** Floor counts of every top-left rectangle, so each room test costs four reads. */
+  private floorSums(grid: number[][]): Int32Array {
+    const w = this.WIDTH + 1;
+    const sums = this.sumsBuffer;
+    for (let y = 0; y < this.HEIGHT; y++) {
+      let rowSum = 0;
       const row = grid[y];
-      for (let x = r.x1; x <= r.x2; x++) if (row[x] === this.O) return false;
+      for (let x = 0; x < this.WIDTH; x++) {
+        if (row[x] === this.O) rowSum++;
+        sums[(y + 1) * w + x + 1] = sums[y * w + x + 1] + rowSum;
+      }
     }
-    return true;
+    return sums;
   }
 
   /** Finds the secret room beside the main corridor; uses no draws. */
   createRoom(segments: readonly GridRect[], bound: GridRect): void {
     const { grid, ox, oy } = this.covertPathToMaze(segments, bound, false);
+    const sums = this.floorSums(grid);
     const O = this.O;
     let found: { way: number; r: GridRect; x: number; y: number } | null = null;
     for (let y = 1; y <= 49; y++) {
@@ -286,7 +308,7 @@ export class MapRandom {
           if ((way === 0 || way === 2) && (left || right)) continue;
           if ((way === 1 || way === 3) && (up || down)) continue;
           const r = this.getRoomBound(way, x, y);
-          if (this.canPutRoom(grid, r)) {
+          if (this.canPutRoom(sums, r)) {
             found = { way, r, x, y };
             break;
           }
@@ -478,6 +500,11 @@ export class MapRandom {
       this.rbound = null;
       return;
     }
+    if (list.length < 4) {
+      console.warn(`room list of ${list.length} values ignored; the cave has no room`);
+      this.rbound = null;
+      return;
+    }
     const [a, b, door, way] = list;
     const $ = this.$;
     this.doorX = Math.floor(door / $);
@@ -551,10 +578,15 @@ export class MapRandom {
   getRandomConfID(list: readonly number[]): number {
     const v = 1000 * this.random();
     const table = this.table ?? getExcelMapObjectTable(0, MapManager.diff);
+    let probs = this.table ? this.probCache.get(list) : undefined;
+    if (!probs) {
+      probs = list.map((id) => table?.object[id]?.probability ?? 0);
+      if (this.table) this.probCache.set(list, probs);
+    }
     let sum = 0;
-    for (const id of list) {
-      sum += table?.object[id]?.probability ?? 0;
-      if (sum >= v) return id;
+    for (let i = 0; i < list.length; i++) {
+      sum += probs[i];
+      if (sum >= v) return list[i];
     }
     return -1;
   }

@@ -139,6 +139,15 @@ export class ArmatureDisplay extends RenderComponent implements SkeletonRender {
     return this._events.hasEventListener(type);
   }
 
+  /** @internal a copy of a node tree: own armature and listeners, same data, same animation. */
+  _onCloned(original: ArmatureDisplay): void {
+    this._events = new EventTarget();
+    this._armature = null;
+    this._loadTicket = 0;
+    const st = original._armature?.animation.lastAnimationState;
+    if (st && !st.isCompleted) this.playAnimation(st.name, st.playTimes);
+  }
+
   // ---- life cycle ----
   protected override onLoad(): void {
     if (!this._played && this.animationName) this.playAnimation(this.animationName, this.playTimes);

@@ -266,6 +266,16 @@ export class Skeleton extends RenderComponent implements SkeletonRender {
     entry._listeners.event = fn;
   }
 
+  /** @internal a copy of a node tree: own tracks and no listeners, same data and animations. */
+  _onCloned(original: Skeleton): void {
+    this.tracks = [];
+    this.listeners = {};
+    this._loadTicket = 0;
+    original.tracks.forEach((e, i) => {
+      if (e) this.setAnimation(i, e.data.name, e.loop);
+    });
+  }
+
   // ---- life cycle ----
   protected override onLoad(): void {
     if (!this._set && this.defaultAnimation) this.setAnimation(0, this.defaultAnimation, this.loop);

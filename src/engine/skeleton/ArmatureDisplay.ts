@@ -205,7 +205,8 @@ export class ArmatureDisplay extends RenderComponent implements SkeletonRender {
 
   private dispatch(arm: Armature, type: string, st: AnimationState, ev: ArmatureEvent["data"]): void {
     if (arm !== this._armature) return;
-    if (type !== ArmatureEventType.START) this.markContentDirty();
+    if (type === ArmatureEventType.START) this._played = true;
+    else this.markContentDirty();
     const e: ArmatureEvent = {
       type,
       name: ev ? ev.name : st.name,

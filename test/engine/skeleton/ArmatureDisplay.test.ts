@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
-import { MemorySource, resources } from "../../../src/engine/assets";
+import { instantiate, MemorySource, Prefab, registerPrefab, resources } from "../../../src/engine/assets";
 import { log } from "../../../src/engine/log";
 import { director, Node, type Scene } from "../../../src/engine/scene";
 import {
@@ -216,5 +216,32 @@ describe("slots", () => {
     d.armature().getSlot("shadow")!.display = picture;
     expect(d.armature().getSlot("shadow")!.display).toBe(picture);
     expect(d.armature().getSlot("nope")).toBeNull();
+  });
+});
+
+describe("armature prefabs", () => {
+  it("instances of a cached prefab play independently and count their references", () => {
+    registerPrefab("prefab/monster1/1001", () => {
+      const root = new Node();
+      const d = root.addComponent(ArmatureDisplay);
+      d.dragonAsset = monster();
+      return root;
+    });
+    const pf = resources.get("prefab/monster1/1001", Prefab)!;
+    const parts = [instantiate(pf.addRef()), instantiate(pf.addRef())];
+    for (const p of parts) scene.addChild(p);
+    const [a, b] = parts.map((p) => p.getComponent(ArmatureDisplay)!);
+    const done: string[] = [];
+    a.addEventListener("complete", () => done.push("a"));
+    b.addEventListener("complete", () => done.push("b"));
+    a.playAnimation("attack", 1);
+    b.playAnimation("mapidle", 0);
+    director.advance(1500, 10);
+    expect(done).toEqual(["a"]);
+    expect(pf.refCount).toBe(2);
+    pf.decRef();
+    expect(resources.get("prefab/monster1/1001", Prefab)).toBe(pf);
+    pf.decRef();
+    expect(resources.get("prefab/monster1/1001", Prefab)).toBeNull();
   });
 });

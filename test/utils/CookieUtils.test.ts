@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { CookieUtils } from "../../src/utils/CookieUtils";
-import { MemoryStorage } from "../kit/memoryStorage";
+import { MemoryStorage } from "../kit/kvStore";
 
 describe("CookieUtils", () => {
   let store: MemoryStorage;

@@ -1,12 +1,13 @@
 import { CompentPreload } from "./CompentPreload";
-import { Component, director, type EventKeyboard, host, http, JsonAsset, Label, Node, resources, storage } from "./engine";
+import { Component, director, type EventKeyboard, Label, Node } from "./engine";
+import { JsonAsset, resources } from "./engine/assets";
+import { audioEngine } from "./engine/audio";
+import { host } from "./engine/host";
 import { Global } from "./Global";
 import { LangBase } from "./lang/LangBase";
 import { AudioManager } from "./manager/AudioManager";
 import { type Layers, UIManager } from "./manager/UIManager";
 import { System } from "./System";
-import { CookieUtils } from "./utils/CookieUtils";
-import { HttpUtils } from "./utils/HttpUtils";
 import { Registry } from "./utils/Registry";
 
 const R = Registry;
@@ -98,12 +99,16 @@ export class Main extends Component {
 
   /** Start-up after the host login record was copied. */
   initGame(): void {
-    CookieUtils.store = storage;
-    HttpUtils.client = {
-      get: (url, cb) => http.get(url, cb),
-      post: (url, body, type, cb) => http.post(url, body, type, cb),
+    AudioManager.out = {
+      playEffect: (p, v) => audioEngine.playEffect(p, false, v ?? 1),
+      playMusic: (p, loop, v) => {
+        audioEngine.playMusic(p, loop ?? true);
+        audioEngine.setMusicVolume(v ?? 1);
+      },
+      stopMusic: () => audioEngine.stopMusic(),
+      pauseMusic: () => audioEngine.pauseMusic(),
+      resumeMusic: () => audioEngine.resumeMusic(),
     };
-    AudioManager.out = Registry.get("audio") ?? AudioManager.out;
     UIManager.init();
     void LangBase.init(Main.loadJson);
     R.invoke("ChannelSdk", "init");

@@ -1,6 +1,7 @@
-import { Director, director, Scene } from "./engine";
+import { Director, director } from "./engine";
 import { fitGameBox } from "./engine/render/GameBox";
 import { PixiRenderer } from "./engine/render/pixi/PixiRenderer";
+import { Main } from "./Main";
 
 export interface EngineHandle {
   renderer: PixiRenderer;
@@ -80,7 +81,7 @@ async function boot(): Promise<void> {
     // The demo page lets browser tests look inside.
     (window as any).__engine = { director, renderer: engine.renderer };
   } else if (!director.getScene()) {
-    director.runScene(new Scene("Main"));
+    director.runScene(Main.createScene());
   }
 }
 

@@ -1,6 +1,7 @@
 import { Director, director } from "./engine";
 import { fitGameBox } from "./engine/render/GameBox";
 import { PixiRenderer } from "./engine/render/pixi/PixiRenderer";
+import "./GameModules";
 import { Main } from "./Main";
 
 export interface EngineHandle {

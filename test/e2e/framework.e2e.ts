@@ -45,6 +45,10 @@ const item = {
 
 describe("framework in the page", () => {
   it("starts into the main scene with every layer", async () => {
+    // The language file arrives a few frames after the first draw.
+    await page.waitForFunction(() => (window as any).__framework?.LangBase.clientTs(688) !== "", null, {
+      timeout: 10_000,
+    });
     const layers = await page.evaluate(() => {
       const f = (window as any).__framework;
       const scene = f.director.getScene();

@@ -329,7 +329,16 @@ export class Elements extends Role {
     }
     if (this.type === Element_Type.magicdesk) {
       AudioManager.playSoundByConfigName("dianjifumo");
-      Registry.callInstance("MagicDeskPanel", "setLocData", id, hero.gridX, hero.sendGridY, this.gridX, this.sendGridY, this);
+      Registry.callInstance(
+        "MagicDeskPanel",
+        "setLocData",
+        id,
+        hero.gridX,
+        hero.sendGridY,
+        this.gridX,
+        this.sendGridY,
+        this,
+      );
       return;
     }
     if (this.type === Element_Type.angellight) {

@@ -4,10 +4,10 @@ import { MAP_GRID, MapManager } from "../manager/MapManager";
 import { Msg } from "../net/Msg";
 import type { MAP_MONSTER_INFO, MONSTER_ATTR_INFO, VIEW_INFO } from "../net/NetData";
 import { System } from "../System";
+import { Registry } from "../utils/Registry";
 import { FightRole } from "./FightRole";
 import { type PropertyEntry, propertyList } from "./Monster";
 import { Element_Type } from "./RoleStandIn";
-import { Registry } from "../utils/Registry";
 import { UnitLinks } from "./UnitLinks";
 import { PART_MODE, UnitParts } from "./UnitParts";
 

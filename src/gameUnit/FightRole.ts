@@ -217,7 +217,9 @@ export class FightRole extends Role {
     const dir = way === 1 ? 0 : 1;
     if (phy >= 0) UnitLinks.hitNumber(phy, this.x, this.y, dir, color, size);
     if (magic > 0)
-      UnitLinks.later(150, () => UnitLinks.hitNumber(magic, this.x, this.y, dir, UnitLinks.hitColor("Magic_Color"), 28));
+      UnitLinks.later(150, () =>
+        UnitLinks.hitNumber(magic, this.x, this.y, dir, UnitLinks.hitColor("Magic_Color"), 28),
+      );
   }
 
   /** An hp entry: heal and damage numbers, then the new hp and shield. */
@@ -236,7 +238,7 @@ export class FightRole extends Role {
       this.showDamage(entry, this.target.way);
     }
     if (this.hp <= 0) return;
-    this.hp = entry.hpNow < 0 ? 0 : entry.hpNow;
+    this.hp = Math.max(entry.hpNow, 0);
     this.hudun = entry.hudunNow;
     if (!heroSide) {
       const plate: any = Registry.instance("FightPanel");

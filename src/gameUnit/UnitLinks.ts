@@ -81,6 +81,14 @@ export class UnitLinks {
     return UnitLinks.timers.size;
   }
 
+  /** Calls a method of a screen or manager by name: on its `instance` when that has it, else on the class. */
+  static panel(name: string, method: string, ...args: unknown[]): any {
+    const inst: any = Registry.instance(name);
+    const target: any = inst && typeof inst[method] === "function" ? inst : Registry.get(name);
+    const fn = target?.[method];
+    return typeof fn === "function" ? fn.apply(target, args) : undefined;
+  }
+
   /** A display that is still alive (no display, or a destroyed node, is not). */
   static alive(part: any): boolean {
     return !!part && part.isValid !== false;

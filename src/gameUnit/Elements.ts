@@ -1,3 +1,4 @@
+import { CenterBroadcast } from "../broadcast/CenterBroadcast";
 import {
   ArmatureDisplay,
   instantiate,
@@ -19,9 +20,10 @@ import { UIManager } from "../manager/UIManager";
 import { Msg } from "../net/Msg";
 import type { MAP_ELEMENT_INFO, MAP_ELEMENT_OBJ } from "../net/NetData";
 import { System } from "../System";
+import { SceneChange } from "../ui/SceneChange";
 import { Registry } from "../utils/Registry";
 import { utils } from "../utils/utils";
-import { Element_Type, Layer_Pos, Role } from "./RoleStandIn";
+import { Element_Type, Layer_Pos, Role } from "./Role";
 import { UnitLinks } from "./UnitLinks";
 
 /** Where `setPart` registers an element. */
@@ -48,13 +50,11 @@ const RUNE_SKINS: Record<number, string> = {
 const OPEN_BOXES = [2003, 2004, 2005, 2007];
 
 function toast(text: string): void {
-  Registry.call("CenterBroadcast", "show", text);
+  CenterBroadcast.show(text);
 }
 
 function ask(text: string, onSure: () => void): void {
-  const ui: any = UIManager;
-  if (typeof ui.showAlert === "function") ui.showAlert(text, onSure, BOTH_WITH_NORMAL);
-  else console.warn("no alert to ask", text);
+  UIManager.showAlert(text, onSure, BOTH_WITH_NORMAL);
 }
 
 function units(): any {
@@ -329,21 +329,12 @@ export class Elements extends Role {
     }
     if (this.type === Element_Type.magicdesk) {
       AudioManager.playSoundByConfigName("dianjifumo");
-      Registry.callInstance(
-        "MagicDeskPanel",
-        "setLocData",
-        id,
-        hero.gridX,
-        hero.sendGridY,
-        this.gridX,
-        this.sendGridY,
-        this,
-      );
+      UnitLinks.panel("MagicDeskPanel", "setLocData", id, hero.gridX, hero.sendGridY, this.gridX, this.sendGridY, this);
       return;
     }
     if (this.type === Element_Type.angellight) {
       AudioManager.playSoundByConfigName("dianjidianjin");
-      Registry.callInstance("DianJinPanel", "setLocData", this);
+      UnitLinks.panel("DianJinPanel", "setLocData", this);
       return;
     }
     if (id === 90001) toast("打开所有宝箱后,即可开启");
@@ -352,7 +343,7 @@ export class Elements extends Role {
   /** The exit: checks of the story step and of items left, then the next floor. */
   private exitFloor(): void {
     const hero: any = Global.hero;
-    const step: any = (UIManager as any).BeginStoryNet;
+    const step: any = UIManager.BeginStoryNet;
     if (step?.cantGoNext && MapManager.diff !== MINE_DIFF) {
       toast(LangBase.clientTs(2));
       return;
@@ -380,7 +371,7 @@ export class Elements extends Role {
       console.warn("next floor not asked: not connected");
       return;
     }
-    Registry.call("SceneChange", "playFunc", 0);
+    SceneChange.playFunc(0);
     Msg.CG_ELEMENT_TOUCH(8001, hero.gridX, hero.sendGridY, this.gridX, this.sendGridY, []);
     const reg = units();
     mapClear(reg?.posMap);

@@ -7,7 +7,7 @@ import { System } from "../System";
 import { Registry } from "../utils/Registry";
 import { FightRole } from "./FightRole";
 import { type PropertyEntry, propertyList } from "./Monster";
-import { Element_Type } from "./RoleStandIn";
+import { Element_Type } from "./Role";
 import { UnitLinks } from "./UnitLinks";
 import { PART_MODE, UnitParts } from "./UnitParts";
 
@@ -70,14 +70,14 @@ export class FightPlayer extends FightRole {
   }
 
   override get gridX(): number {
-    return this._gridX;
+    return super.gridX;
   }
   override set gridX(c: number) {
     super.gridX = c;
     if (this.part) this.part.x = this.x;
   }
   override get gridY(): number {
-    return this._gridY;
+    return super.gridY;
   }
   override set gridY(r: number) {
     super.gridY = r;

@@ -10,7 +10,7 @@ import type {
   COMBAT_FRAME_SKILL_FIRE,
 } from "../net/NetData";
 import { Registry } from "../utils/Registry";
-import { Role } from "./RoleStandIn";
+import { Role } from "./Role";
 import { UnitLinks } from "./UnitLinks";
 
 /** Hp entry flag bits. */
@@ -71,6 +71,8 @@ export function formatHp(v: number): string {
  * effects, sounds, floating numbers, hp and shield changes and buff icons.
  */
 export class FightRole extends Role {
+  /** A hero display or a monster display (or a bare node until those load). */
+  declare part: any;
   protected _target: FightRole | null = null;
   fightStage = 0;
   inBattle = false;

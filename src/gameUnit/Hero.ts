@@ -10,7 +10,7 @@ import { System } from "../System";
 import { BFS } from "../utils/BFS";
 import { Registry } from "../utils/Registry";
 import { FightRole } from "./FightRole";
-import { Element_Type } from "./RoleStandIn";
+import { Element_Type } from "./Role";
 import { UnitLinks } from "./UnitLinks";
 import { UnitParts } from "./UnitParts";
 
@@ -74,13 +74,6 @@ function setFrame(node: Node, path: string): Sprite {
     if (!err && frame && node.isValid) sp.spriteFrame = frame as SpriteFrame;
   });
   return sp;
-}
-
-/** Opens a panel singleton and puts it on a screen layer. */
-function openOn(panel: any, layer: unknown): void {
-  panel?.open?.();
-  const node = panel instanceof Node ? panel : panel?.node;
-  if (node instanceof Node && layer instanceof Node && !node.parent) layer.addChild(node);
 }
 
 /** The local player's unit: the record, walking, cell events, vision, fights, death and revival. */
@@ -156,7 +149,7 @@ export class Hero extends FightRole {
   // ---- facing ----
 
   override setSuperWay(v: number): void {
-    const changed = v !== this._way;
+    const changed = v !== this.way;
     super.setSuperWay(v);
     if (!changed || !this.part) return;
     if (v === 1) this.part.scaleX = -SCALE_X;
@@ -410,18 +403,9 @@ export class Hero extends FightRole {
     let f = (now - this.stepStart) / this.stepTime;
     if (!(this.stepTime > 0) || Number.isNaN(f)) f = 1;
     if (f < 1) {
-      this.x = Math.round(this.startX + f * this.deltaX);
-      this.y = Math.round(this.startY + f * this.deltaY);
-      UnitParts.place(part, this.x, this.y);
-      this._gridX = toCell(this.x);
-      this._gridY = toCell(this.y);
+      this.placeAt(Math.round(this.startX + f * this.deltaX), Math.round(this.startY + f * this.deltaY), false);
     } else {
-      this.x = this.end_x;
-      this.y = this.end_y;
-      UnitParts.place(part, this.x, this.y);
-      this._gridX = toCell(this.x);
-      this._gridY = toCell(this.y);
-      this.sendGridY = 51 - this._gridY;
+      this.placeAt(this.end_x, this.end_y, true);
       const route = this._route;
       if (route) route.splice(0, 2);
       if (route && route.length >= 2) {
@@ -439,7 +423,21 @@ export class Hero extends FightRole {
     if (this.HMNode) this.HMNode.zIndex = z;
     this.updateHMNodePos();
     if (!MapManager.isGuildBattlePlayback()) MapManager.setCameraPositon();
-    if (this._gridX !== this.lastCell[0] || this._gridY !== this.lastCell[1]) this.cellEvents();
+    if (this.gridX !== this.lastCell[0] || this.gridY !== this.lastCell[1]) this.cellEvents();
+  }
+
+  /**
+   * Puts the hero at a pixel point with the nearest cell as its cell; the server row follows only
+   * when a step ends.
+   */
+  private placeAt(x: number, y: number, stepEnd: boolean): void {
+    const send = this.sendGridY;
+    this.gridX = toCell(x);
+    this.gridY = 51 - toCell(y);
+    if (!stepEnd) this.sendGridY = send;
+    this.x = x;
+    this.y = y;
+    UnitParts.place(this.part, x, y);
   }
 
   /** Turns the display for a new step; a step within the column looks towards the route's next turn. */
@@ -464,12 +462,12 @@ export class Hero extends FightRole {
     const [lc, lr] = this.lastCell;
     const left = reg?.findPos?.(key(lc, lr));
     if (left?.type === Element_Type.mutai) Msg.CG_ELEMENT_STAND_OUT(left.elementID, lc, 51 - lr);
-    const here = reg?.findPos?.(key(this._gridX, this._gridY));
+    const here = reg?.findPos?.(key(this.gridX, this.gridY));
     if (here && WALK_ON.has(here.type) && !here.flag) Msg.CG_ELEMENT_STAND(here.elementID, here.gridX, here.sendGridY);
     this.pet?.go?.(CELL * this.petCell[0], CELL * this.petCell[1]);
     this.checkVision();
     this.petCell = this.lastCell;
-    this.lastCell = [this._gridX, this._gridY];
+    this.lastCell = [this.gridX, this.gridY];
     const boss = this.getBoss();
     if (boss && boss.type === Element_Type.boss && boss.isBegin) this.bossIntro(boss);
   }
@@ -502,7 +500,7 @@ export class Hero extends FightRole {
   checkVision(): void {
     const fog = UnitLinks.units()?.findFog?.(key(this.gridX, this.gridY));
     this.vision = fog && fog.originFlag === 4 ? 2 : 5;
-    Registry.callInstance("MiddleMap", "updateMiniVision", this.gridX, 51 - this.gridY, this.vision);
+    UnitLinks.panel("MiddleMap", "updateMiniVision", this.gridX, 51 - this.gridY, this.vision);
   }
 
   /** The camera pans to the boss, it shows itself, and the camera comes back. */
@@ -515,7 +513,7 @@ export class Hero extends FightRole {
     const taskRan = !!task?.isRun;
     if (autoRan) auto.pause?.();
     if (taskRan) task.pause?.();
-    const ui: any = (UIManager as any).uiLayer;
+    const ui = UIManager.uiLayer;
     if (ui) ui.active = false;
     EventManager.touchEnabled = false;
     MapManager.setMask(false);
@@ -667,13 +665,13 @@ export class Hero extends FightRole {
       MapManager.map_type === MAP_TYPE.CITY
     )
       return false;
-    Registry.callInstance("MiddlePanel", "directClose");
+    UnitLinks.panel("MiddlePanel", "directClose");
     const panel: any = Registry.instance("RevivePanel");
     if (!panel) return false;
     panel.costNum = cost;
     panel.yuanbaoType = costKind;
     panel.flg = -1;
-    openOn(panel, (UIManager as any).topLayer);
+    UIManager.openOn(panel, UIManager.topLayer);
     return true;
   }
 

@@ -7,7 +7,7 @@ import type { MONSTER_ATTR_INFO } from "../net/NetData";
 import { System } from "../System";
 import { Registry } from "../utils/Registry";
 import { FightRole } from "./FightRole";
-import { Element_Type, Property_Key } from "./RoleStandIn";
+import { Element_Type, Property_Key } from "./Role";
 import { UnitLinks } from "./UnitLinks";
 import { UnitParts } from "./UnitParts";
 
@@ -141,7 +141,7 @@ export class Monster extends FightRole {
   }
 
   override setSuperWay(v: number): void {
-    const changed = v !== this._way;
+    const changed = v !== this.way;
     super.setSuperWay(v);
     if (!changed || !this.part) return;
     if (v === 1) this.part.scaleX = -1;

@@ -1,4 +1,5 @@
 import { director } from "../engine";
+import { GameUnitManager } from "../manager/GameUnitManager";
 import { Registry } from "../utils/Registry";
 
 /** Colours of the floating numbers, used when the number class is not loaded yet. */
@@ -20,7 +21,7 @@ export class UnitLinks {
   private static readonly timers = new Set<number>();
 
   static units(): any {
-    return Registry.get("GameUnitManager");
+    return GameUnitManager;
   }
 
   static fight(): any {
@@ -37,13 +38,10 @@ export class UnitLinks {
     if (fm) fm.fightState = state;
   }
 
-  /** The next scene id of the registry; a local counter stands in while it is absent. */
+  /** The next scene id of the registry. */
   static sceneId(): number {
-    const reg = UnitLinks.units();
-    if (typeof reg?.getSceneid === "function") return reg.getSceneid();
-    return UnitLinks.localId++;
+    return GameUnitManager.getSceneid();
   }
-  private static localId = 100000;
 
   static hitColor(name: string): string {
     const v = Registry.get("HitNumber")?.[name];

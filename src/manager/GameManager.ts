@@ -2,7 +2,7 @@ import { director, instantiate, Node, resources, Skeleton, Sprite, SpriteFrame }
 import { Global } from "../Global";
 import { ELEMENT_REG, Elements } from "../gameUnit/Elements";
 import { Monster } from "../gameUnit/Monster";
-import { Element_Type, Layer_Pos } from "../gameUnit/RoleStandIn";
+import { Element_Type, Layer_Pos } from "../gameUnit/Role";
 import { UnitLinks } from "../gameUnit/UnitLinks";
 import { CaveHandler } from "../net/handler/CaveHandler";
 import { Msg } from "../net/Msg";
@@ -40,11 +40,6 @@ const OPEN_KINDS = new Set<number>([
   Element_Type.item,
 ]);
 const OPEN_BOXES = [2003, 2004, 2005, 2007];
-
-function ui(method: string, ...args: unknown[]): unknown {
-  const fn = (UIManager as any)[method];
-  return typeof fn === "function" ? fn.apply(UIManager, args) : undefined;
-}
 
 function noDisplayBody(body: number): boolean {
   return (body >= 9001 && body <= 9999) || (body >= 60001 && body <= 60999);
@@ -175,24 +170,10 @@ export class GameManager {
     MapManager.loadRes(resId);
 
     if (PVP_PAD_DIFFS.includes(diff)) {
-      const pad: any = Registry.instance("PVPpadPanel");
-      pad?.open?.();
-      const node = pad instanceof Node ? pad : pad?.node;
-      const layer: unknown = (UIManager as any).uiLayer;
-      if (node instanceof Node && layer instanceof Node && !node.parent) layer.addChild(node);
+      UIManager.openByName("PVPpadPanel", UIManager.uiLayer, undefined, true);
     }
-    if (MapManager.isNormalCave()) ui("showTidengIconPanel");
-    else ui("hideTidengIconPanel");
-  }
-
-  /**
-   * The style's art could not be loaded: the map is entered anyway, drawn with placeholders, so
-   * the curtain opens and the server hears `CG_ENTER_CAVE_OK`.
-   */
-  styleFailed(err?: unknown): void {
-    console.error(`map style ${MapManager.resId} failed to load; drawing placeholders`, err ?? "");
-    const ran = this.runCompletion();
-    if (ran) MapManager.matchMap();
+    if (MapManager.isNormalCave()) UIManager.showTidengIconPanel();
+    else UIManager.hideTidengIconPanel();
   }
 
   /** Runs the pending completion once; false when none was pending. */
@@ -511,11 +492,11 @@ export class GameManager {
     }
     MapManager.clearMask();
     UnitLinks.units()?.delAll?.();
-    ui("enterCity");
+    UIManager.enterCity();
     Registry.call("ResManager", "releaseMapRes", true);
     UnitLinks.panel("MiddlePanel", "directClose");
     this.tidengBuffTime = -1;
-    ui("hideTidengIconPanel");
+    UIManager.hideTidengIconPanel();
   }
 
   /** A monster removed by the server (column, display row). */

@@ -10,6 +10,8 @@ import { System } from "../System";
 import { BFS } from "../utils/BFS";
 import { Registry } from "../utils/Registry";
 import { FightRole } from "./FightRole";
+import { GuardianSpirit } from "./GuardianSpirit";
+import { Pet } from "./Pet";
 import { Element_Type } from "./Role";
 import { UnitLinks } from "./UnitLinks";
 import { UnitParts } from "./UnitParts";
@@ -287,17 +289,14 @@ export class Hero extends FightRole {
       this.fairy.resId = this.fairyId;
       return;
     }
-    const Spirit: any = Registry.get("GuardianSpirit");
-    if (typeof Spirit === "function") this.fairy = new Spirit(this, this.fairyId, this.fairyKind);
+    this.fairy = new GuardianSpirit(this, this.fairyId, this.fairyKind);
   }
 
   addPet(show = true): void {
     const petId = this.viewInfo?.pet;
     const existing = this.petModel;
     if (petId && MapManager.map_type === MAP_TYPE.CAVE && !existing) {
-      const PetCls: any = Registry.get("Pet");
-      if (typeof PetCls !== "function") return;
-      const pet = new PetCls();
+      const pet: any = new Pet();
       pet.petID = petId;
       pet.speed = 300;
       pet.owner = this;

@@ -1,26 +1,20 @@
-import { Node } from "../engine";
-import { Registry } from "../utils/Registry";
+import { HeroPart } from "../core/HeroPart";
+import { MonsterPart } from "../core/MonsterPart";
+import type { Node } from "../engine";
+import type { VIEW_INFO } from "../net/NetData";
 
 /** Display modes of the hero display. */
-export const PART_MODE = { MAP: 1, BATTLE: 2 } as const;
+export const PART_MODE = { MAP: HeroPart.MAP, BATTLE: HeroPart.BATTLE } as const;
 
-/**
- * Makes the displays the units hold in `part`. Until the display classes are loaded a unit gets a
- * bare node, so placing and ordering still work and every display operation is skipped.
- */
+/** Makes and places the displays the units hold in `part`. */
 export class UnitParts {
-  static monster(): any {
-    const Ctor = Registry.get("MonsterPart");
-    return typeof Ctor === "function" ? new Ctor() : new Node("MonsterPart");
+  static monster(): MonsterPart {
+    return new MonsterPart();
   }
 
   /** A hero display from a view record, added to the parent. */
-  static hero(view: unknown, parent: Node | null, keepMount: boolean, mode: number = PART_MODE.MAP): any {
-    const cls: any = Registry.get("HeroPart");
-    if (typeof cls?.create === "function") return cls.create(view, parent, keepMount, mode);
-    const node = new Node("HeroPart");
-    parent?.addChild(node);
-    return node;
+  static hero(view: VIEW_INFO | null, parent: Node | null, keepMount: boolean, mode: number = PART_MODE.MAP): HeroPart {
+    return HeroPart.create(view, parent, keepMount, mode);
   }
 
   /** Places a display at a unit's point: displays stand 20 px below it. */

@@ -3,13 +3,23 @@
 // imports this once, before the main scene is made.
 import { CenterBroadcast } from "./broadcast/CenterBroadcast";
 import { Shake } from "./common/Shake";
+import { HitNumber } from "./core/HitNumber";
+import { IconFly } from "./core/IconFly";
 import { LangBase } from "./lang/LangBase";
 import { EventManager } from "./manager/EventManager";
+import { FightManager } from "./manager/FightManager";
 import { MapManager } from "./manager/MapManager";
 import { MapRandom } from "./manager/MapRandom";
+import { BufferHandler } from "./net/handler/BufferHandler";
 import { CaveHandler } from "./net/handler/CaveHandler";
 import { Msg } from "./net/Msg";
 import { MsgHandler } from "./net/MsgHandler";
+import { FightPanel } from "./ui/battle/FightPanel";
+import { ItemInfoTip } from "./ui/battle/ItemInfoTip";
+import { BossHpPanel } from "./ui/bossHp/BossHpPanel";
+import { BufferGrid } from "./ui/bufferInfo/BufferGrid";
+import { BufferInfo } from "./ui/bufferInfo/BufferInfo";
+import { SkillBarPanel } from "./ui/skill/SkillBarPanel";
 import { BFS } from "./utils/BFS";
 import { Registry } from "./utils/Registry";
 
@@ -23,6 +33,16 @@ const modules: Record<string, unknown> = {
   Msg,
   MsgHandler,
   Shake,
+  FightManager,
+  HitNumber,
+  IconFly,
+  FightPanel,
+  BufferInfo,
+  BufferGrid,
+  BufferHandler,
+  SkillBarPanel,
+  BossHpPanel,
+  ItemInfoTip,
 };
 
 /** Registers every module above; safe to call more than once. */

@@ -259,7 +259,9 @@ function spine(defaultAnimation: string, w: number, h: number) {
 function monster(path: string): Node {
   const body = Number(tail(path, "prefab/monster1"));
   const names = BOSS_ANIMATIONS[body] ?? MONSTER_ANIMATIONS;
-  const data = SkeletonData.fromSpec(path, { animations: names, slots: ["hitpoint", "shadow"], open: true });
+  // Bosses have exactly their listed animations (their rules pick by name); 5105 plays any name asked.
+  const open = !BOSS_ANIMATIONS[body] || body === 5105;
+  const data = SkeletonData.fromSpec(path, { animations: names, slots: ["hitpoint", "shadow"], open });
   if (body === 5002) {
     const root = new Node(String(body));
     root.setContentSize(220, 260);

@@ -49,6 +49,14 @@ export class Registry {
     return fn.apply(inst, args);
   }
 
+  /** Calls a static method when the class has one, else the method of its `instance`. */
+  static invoke(name: string, method: string, ...args: unknown[]): any {
+    const cls = Registry.classes.get(name);
+    if (!cls) return undefined;
+    if (typeof cls[method] === "function") return cls[method](...args);
+    return Registry.callInstance(name, method, ...args);
+  }
+
   /** Sends a client message through the registered `Msg` encoder of that name; false when absent. */
   static send(encoder: string, ...args: unknown[]): boolean {
     const msg = Registry.classes.get("Msg");

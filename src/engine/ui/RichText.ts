@@ -1,0 +1,249 @@
+import { SpriteFrame } from "../assets/SpriteFrame";
+import { type Component, type EventTouch, NodeEventType, RenderComponent } from "../scene";
+import type { RichSegment, RichTextRender } from "../scene/RenderKinds";
+import { escapeRichText, parseRichText } from "./RichMarkup";
+import { TextMetrics } from "./TextMetrics";
+
+/** Where an image of rich text comes from: a map of frames, a record, or a lookup function. */
+export type ImageAtlas =
+  Map<string, SpriteFrame> | Record<string, SpriteFrame> | ((name: string) => SpriteFrame | null);
+
+/** One placed run of the estimated layout, in node space from the top-left corner (y down). */
+export interface RichRun {
+  segment: number;
+  line: number;
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+function lookup(atlas: ImageAtlas | null, name: string): SpriteFrame | null {
+  if (!atlas) return null;
+  if (typeof atlas === "function") return atlas(name);
+  if (atlas instanceof Map) return atlas.get(name) ?? null;
+  return Object.hasOwn(atlas, name) ? atlas[name] : null;
+}
+
+/**
+ * Text with tag markup (colour, size, outline, underline, bold, italic, line breaks, images and
+ * click links). The node is sized from an estimated layout: the widest line (or maxWidth) by the
+ * line count. Links: a touch released on a linked run, or `clickSegment`, emits "link-click"
+ * (handler, param, segment) on the node and calls the handler on `clickTarget` or on the first
+ * component of the node that has a method of that name.
+ */
+export class RichText extends RenderComponent implements RichTextRender {
+  static HorizontalAlign = { LEFT: 0, CENTER: 1, RIGHT: 2 } as const;
+  /** Images found in no atlas of the component. */
+  static defaultImageAtlas: ImageAtlas | null = null;
+
+  static escape(text: string | number | null | undefined): string {
+    return escapeRichText(text);
+  }
+  static parse(markup: string | number | null | undefined): RichSegment[] {
+    return parseRichText(markup);
+  }
+
+  readonly kind = "richtext" as const;
+  segments: RichSegment[] = [];
+  imageAtlas: ImageAtlas | null = null;
+  clickTarget: Component | object | null = null;
+  private _string = "";
+  private _fontSize = 24;
+  private _lineHeight = 0;
+  private _maxWidth = 0;
+  private _hAlign = 0;
+  private _runs: RichRun[] = [];
+  private _placeholders = new Map<string, SpriteFrame>();
+
+  get string(): string {
+    return this._string;
+  }
+  set string(v: string | number | null | undefined) {
+    const s = v == null ? "" : String(v);
+    if (s === this._string) return;
+    this._string = s;
+    this.segments = parseRichText(s);
+    this.changed();
+  }
+  get fontSize(): number {
+    return this._fontSize;
+  }
+  set fontSize(v: number) {
+    if (v === this._fontSize) return;
+    this._fontSize = v;
+    this.changed();
+  }
+  /** Follows the font size until set. */
+  get lineHeight(): number {
+    return this._lineHeight > 0 ? this._lineHeight : this._fontSize;
+  }
+  set lineHeight(v: number) {
+    if (v === this._lineHeight) return;
+    this._lineHeight = v;
+    this.changed();
+  }
+  get maxWidth(): number {
+    return this._maxWidth;
+  }
+  set maxWidth(v: number) {
+    if (v === this._maxWidth) return;
+    this._maxWidth = Math.max(0, v);
+    this.changed();
+  }
+  get horizontalAlign(): number {
+    return this._hAlign;
+  }
+  set horizontalAlign(v: number) {
+    if (v === this._hAlign) return;
+    this._hAlign = v;
+    this.changed();
+  }
+
+  imageFrame(name: string): SpriteFrame | null {
+    const f = lookup(this.imageAtlas, name) ?? lookup(RichText.defaultImageAtlas, name);
+    if (f) return f;
+    let p = this._placeholders.get(name);
+    if (!p) {
+      const h = this.lineHeight;
+      p = SpriteFrame.placeholder(name, h, h);
+      this._placeholders.set(name, p);
+    }
+    return p;
+  }
+
+  /** Size an image run takes: its given size, else its frame scaled to the line height. */
+  imageSize(seg: RichSegment): { width: number; height: number } {
+    if (seg.imgWidth > 0 && seg.imgHeight > 0) return { width: seg.imgWidth, height: seg.imgHeight };
+    const f = seg.img ? this.imageFrame(seg.img) : null;
+    const fw = f?.width || this.lineHeight;
+    const fh = f?.height || this.lineHeight;
+    if (seg.imgWidth > 0) return { width: seg.imgWidth, height: (fh * seg.imgWidth) / fw };
+    if (seg.imgHeight > 0) return { width: (fw * seg.imgHeight) / fh, height: seg.imgHeight };
+    const lh = this.lineHeight;
+    return { width: (fw * lh) / fh, height: lh };
+  }
+
+  /** The estimated placement of every run (texts split where they wrap). */
+  get runs(): readonly RichRun[] {
+    return this._runs;
+  }
+
+  /** Index of the segment whose run holds the point (node space, around the anchor), or -1. */
+  segmentAt(localX: number, localY: number): number {
+    const n = this.node;
+    const x = localX + n.anchorX * n.width;
+    const y = (1 - n.anchorY) * n.height - localY;
+    for (const r of this._runs) if (x >= r.x && x <= r.x + r.width && y >= r.y && y <= r.y + r.height) return r.segment;
+    return -1;
+  }
+
+  /** Acts as a tap on segment `index`; returns whether it was a link. */
+  clickSegment(index: number): boolean {
+    const seg = this.segments[index];
+    if (!seg?.click) return false;
+    this.node.emit("link-click", seg.click, seg.clickParam, seg);
+    const target =
+      this.clickTarget ??
+      this.node.components.find((c) => c !== this && typeof (c as any)[seg.click!] === "function") ??
+      null;
+    const fn = target ? (target as any)[seg.click] : null;
+    if (typeof fn === "function") fn.call(target, seg.clickParam, seg);
+    return true;
+  }
+
+  protected override onEnable(): void {
+    super.onEnable();
+    this.listenForLinks();
+  }
+  protected override onDisable(): void {
+    this.node.off(NodeEventType.TOUCH_END, this.onTouchEnd, this);
+    super.onDisable();
+  }
+
+  /** Only text with links takes touches, so plain text never hides what lies beneath. */
+  private listenForLinks(): void {
+    if (!this.enabledInHierarchy) return;
+    if (this.segments.some((s) => s.click)) this.node.on(NodeEventType.TOUCH_END, this.onTouchEnd, this);
+    else this.node.off(NodeEventType.TOUCH_END, this.onTouchEnd, this);
+  }
+
+  private onTouchEnd(e: EventTouch): void {
+    if (!this.enabledInHierarchy) return;
+    const p = this.node.convertToNodeSpaceAR(e.getLocation());
+    const i = this.segmentAt(p.x, p.y);
+    if (i >= 0 && this.clickSegment(i)) e.stopPropagation();
+  }
+
+  private changed(): void {
+    this.layout();
+    this.listenForLinks();
+    this.markContentDirty();
+  }
+
+  /** Places the runs line by line with the text estimate and sizes the node to fit. */
+  private layout(): void {
+    const node = this.node;
+    if (!node) return;
+    const maxW = this._maxWidth;
+    const lines: RichRun[][] = [[]];
+    let lineW = 0;
+    const place = (segment: number, width: number, height: number) => {
+      lines[lines.length - 1].push({ segment, line: lines.length - 1, x: lineW, y: 0, width, height });
+      lineW += width;
+    };
+    const newLine = () => {
+      lines.push([]);
+      lineW = 0;
+    };
+    this.segments.forEach((seg, idx) => {
+      if (seg.newline) {
+        newLine();
+        return;
+      }
+      if (seg.img) {
+        const sz = this.imageSize(seg);
+        if (maxW > 0 && lineW > 0 && lineW + sz.width > maxW) newLine();
+        place(idx, sz.width, sz.height);
+        return;
+      }
+      const size = seg.size ?? this._fontSize;
+      let text = seg.text;
+      const wordChar = /[A-Za-z0-9_]/;
+      while (text) {
+        const room = maxW - lineW;
+        if (maxW <= 0 || TextMetrics.measure(text, size, "", seg.bold) <= room) {
+          place(idx, TextMetrics.measure(text, size, "", seg.bold), Math.max(size, this.lineHeight));
+          break;
+        }
+        const first = TextMetrics.wrap(text, size, Math.max(room, 1), "", seg.bold)[0] ?? "";
+        const midWord = wordChar.test(first.slice(-1)) && wordChar.test(text[first.length] ?? "");
+        if (lineW > 0 && (!first || midWord || TextMetrics.measure(first, size, "", seg.bold) > room)) {
+          newLine();
+          continue;
+        }
+        const taken = first || text[0];
+        place(idx, TextMetrics.measure(taken, size, "", seg.bold), Math.max(size, this.lineHeight));
+        text = text.slice(taken.length).replace(/^\s+/, "");
+        if (text) newLine();
+      }
+    });
+    let y = 0;
+    let widest = 0;
+    for (const line of lines) {
+      const h = line.reduce((m, r) => Math.max(m, r.height), this.lineHeight);
+      const w = line.reduce((s, r) => s + r.width, 0);
+      widest = Math.max(widest, w);
+      for (const r of line) r.y = y + (h - r.height);
+      y += h;
+    }
+    const width = maxW > 0 ? maxW : Math.ceil(widest);
+    for (const line of lines) {
+      const w = line.reduce((s, r) => s + r.width, 0);
+      const shift = this._hAlign === 1 ? (width - w) / 2 : this._hAlign === 2 ? width - w : 0;
+      for (const r of line) r.x += shift;
+    }
+    this._runs = lines.flat();
+    node.setContentSize(width, Math.ceil(y));
+  }
+}

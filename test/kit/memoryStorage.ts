@@ -1,3 +1,4 @@
+import { MemoryStorageBackend, storage } from "../../src/engine/storage";
 import type { KeyValueStore } from "../../src/utils/CookieUtils";
 
 /** Local storage kept in a map; `writes` counts every setItem that reached it. */
@@ -14,4 +15,12 @@ export class MemoryStorage implements KeyValueStore {
   removeItem(key: string): void {
     this.map.delete(key);
   }
+}
+
+/** Puts a fresh in-memory store behind `storage`; its `data` map shows what was written. */
+export function useMemoryStorage(initial: Record<string, string> = {}): MemoryStorageBackend {
+  const backend = new MemoryStorageBackend();
+  for (const [k, v] of Object.entries(initial)) backend.setItem(k, v);
+  storage.setBackend(backend);
+  return backend;
 }

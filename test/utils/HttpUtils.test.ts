@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { HttpUtils } from "../../src/utils/HttpUtils";
-import { HttpFake } from "../kit/httpFake";
+import { HttpClientFake as HttpFake } from "../kit/httpFake";
 
 describe("HttpUtils", () => {
   let http: HttpFake;

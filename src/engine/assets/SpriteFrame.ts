@@ -1,3 +1,5 @@
+import { Asset } from "./Asset";
+
 /** Where a frame's pixels come from. `draw` sources are generated art (placeholders, tiles). */
 export type TextureSource =
   | { kind: "url"; url: string }
@@ -8,19 +10,21 @@ export type TextureSource =
  * A picture, or a rectangle of one. A frame with `missing` set stands for art that does not exist:
  * the renderer draws it as a box labelled with `label`, so a screen still shows and works.
  */
-export class SpriteFrame {
+export class SpriteFrame extends Asset {
   /** Rectangle inside the source, when the frame is part of a sheet. */
   rect: { x: number; y: number; width: number; height: number } | null = null;
   /** Fill colour of a placeholder box (0xRRGGBB). */
   placeholderColor = 0x5a5a78;
 
   constructor(
-    public name: string,
+    name: string,
     public width: number,
     public height: number,
     public source: TextureSource | null = null,
     public missing = false,
-  ) {}
+  ) {
+    super(name);
+  }
 
   get label(): string {
     return this.name;
@@ -39,6 +43,10 @@ export class SpriteFrame {
     draw: (ctx: CanvasRenderingContext2D, w: number, h: number) => void,
   ): SpriteFrame {
     return new SpriteFrame(name, width, height, { kind: "draw", width, height, draw });
+  }
+
+  static fromImage(name: string, image: CanvasImageSource & { width: number; height: number }): SpriteFrame {
+    return new SpriteFrame(name, image.width, image.height, { kind: "image", image });
   }
 
   static fromUrl(name: string, url: string, width: number, height: number): SpriteFrame {

@@ -1,0 +1,1 @@
+export { Host, host } from "./Host";

@@ -1,0 +1,1 @@
+export { FetchTransport, Http, type HttpDone, type HttpRequest, type HttpTransport, http, XhrTransport } from "./Http";

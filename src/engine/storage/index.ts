@@ -1,0 +1,1 @@
+export { LocalStorage, MemoryStorageBackend, type StorageBackend, storage } from "./LocalStorage";

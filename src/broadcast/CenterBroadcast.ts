@@ -7,7 +7,12 @@ export class CenterBroadcast {
   static readonly showing: Node[] = [];
   static readonly LINE_GAP = 56;
 
-  static show(text: string, pos: { x: number; y: number } = { x: 0, y: 200 }, color?: string | null, seconds = 1.5): void {
+  static show(
+    text: string,
+    pos: { x: number; y: number } = { x: 0, y: 200 },
+    color?: string | null,
+    seconds = 1.5,
+  ): void {
     const layer = UIManager.topLayer2;
     if (!layer || text === undefined || text === null) return;
     const node = new Node("centerBroadcast");

@@ -3,7 +3,8 @@ import { Grid } from "../compent/Grid";
 import { Imageskin } from "../compent/Imageskin";
 import { Panel } from "../compent/Panel";
 import { PrefabKit } from "../compent/PrefabKit";
-import { Color, Node, registerPrefab } from "../engine";
+import { Color, Node } from "../engine";
+import { registerPrefab } from "../engine/assets";
 import { Global } from "../Global";
 import { AudioManager } from "../manager/AudioManager";
 import { Registry } from "../utils/Registry";
@@ -68,8 +69,24 @@ export class ItemBuyPanel extends Panel {
   }
 
   /** Unit price, maximum (0: none), confirm action; mode 1 buy, 2 use; view 1 a single item. */
-  show(item: any, price: number, max: number, callback: (count: number) => void, mode = 1, view = 0, currency = 0): void {
-    Object.assign(this, { item, price: Number(price) || 0, maxCnt: Math.max(0, Number(max) || 0), callback, mode, view, currency });
+  show(
+    item: any,
+    price: number,
+    max: number,
+    callback: (count: number) => void,
+    mode = 1,
+    view = 0,
+    currency = 0,
+  ): void {
+    Object.assign(this, {
+      item,
+      price: Number(price) || 0,
+      maxCnt: Math.max(0, Number(max) || 0),
+      callback,
+      mode,
+      view,
+      currency,
+    });
     this.kind = 1;
     this.priceList = [];
     this.boughtCnt = 0;
@@ -88,7 +105,12 @@ export class ItemBuyPanel extends Panel {
     view = 0,
     currency = 0,
   ): void {
-    Object.assign(this, { item, priceList: priceList ?? [], boughtCnt: Math.max(0, bought), maxCnt: Math.max(0, remain) });
+    Object.assign(this, {
+      item,
+      priceList: priceList ?? [],
+      boughtCnt: Math.max(0, bought),
+      maxCnt: Math.max(0, remain),
+    });
     Object.assign(this, { callback, mode, view, currency });
     this.kind = 2;
     this.count = 1;
@@ -252,7 +274,10 @@ export class ItemBuyPanel extends Panel {
     if (com.txtDesc) com.txtDesc.string = String(this.item?.desc1 ?? "");
     if (com.txtCount) com.txtCount.string = String(this.count);
     if (com.priceNode) com.priceNode.active = !use;
-    if (com.priceIcon) (com.priceIcon.getComponent(Imageskin) ?? com.priceIcon.addComponent(Imageskin)).url = ItemBuyPanel.iconOf(this.currency);
+    if (com.priceIcon)
+      (com.priceIcon.getComponent(Imageskin) ?? com.priceIcon.addComponent(Imageskin)).url = ItemBuyPanel.iconOf(
+        this.currency,
+      );
     const cost = this.priceOf(this.count);
     if (com.txtPrice) {
       com.txtPrice.string = String(cost);

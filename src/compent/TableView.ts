@@ -1,5 +1,5 @@
 import { Component, Node, type Vec2 } from "../engine";
-import { TableCellNode } from "./TableCellNode";
+import type { TableCellNode } from "./TableCellNode";
 
 export class TABDirection {
   static HORIZONTAL = 1;
@@ -85,7 +85,7 @@ export class TableView extends Component {
   }
 
   /** Recycles the shown cells, scrolls to the start and builds the visible cells. */
-  start(): void {
+  override start(): void {
     this.reload();
   }
 

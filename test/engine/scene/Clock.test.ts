@@ -108,3 +108,13 @@ describe("tweens", () => {
     expect(n.position.y).toBeCloseTo(20);
   });
 });
+
+describe("advance", () => {
+  it("lands exactly on the target time, so a timer due then fires", () => {
+    let fired = false;
+    director.setTimeout(() => (fired = true), 100);
+    director.advance(100);
+    expect(director.getTotalTime()).toBe(100);
+    expect(fired).toBe(true);
+  });
+});

@@ -4,7 +4,6 @@ export * from "./audio";
 export * from "./host";
 export * from "./http";
 export * from "./log";
-export * from "./net";
 export * from "./scene";
 export * from "./skeleton";
 export * from "./storage";

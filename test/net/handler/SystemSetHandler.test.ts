@@ -59,7 +59,8 @@ describe("SystemSetHandler: the settings mask", () => {
 });
 
 describe("SystemSetHandler: one setting", () => {
-  it.each([
+  type Want = { music?: boolean; sound?: boolean; pad?: boolean; ticker?: boolean };
+  it.each<[number, number, Want]>([
     [1, 0, { music: false, sound: false }],
     [1, 1, { music: true, sound: true }],
     [1, 2, { music: true, sound: true }],

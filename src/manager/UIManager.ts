@@ -380,8 +380,12 @@ export class UIManager {
     return Global.GLOBAL_IP;
   }
 
+  /** The game address the session was opened with; reconnects dial it again. */
+  static connectAddress = "";
+
   static onLoadingComplete(): void {
     const address = UIManager.serverAddress();
+    UIManager.connectAddress = address;
     R.call("Msg", "connect", address, Global.GLOBAL_ACCOUNT2, Global.GLOBAL_WORLD_TICKET);
     ResManager.preloadResLogin();
     GridPool.init(32);

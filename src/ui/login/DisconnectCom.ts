@@ -120,17 +120,18 @@ export class DisconnectCom extends Component {
       this.panel?.directClose();
       return;
     }
-    const code = Global.disconnectCode;
-    if (AUTO_CODES.has(code) && this.txtTip && this.panel) {
-      this.txtTip.string = `${this.panel.getTip()}(${10 - this.count})`;
-    }
-    this.count++;
+    // The attempt comes first, so the tick that makes it shows (10) and the next ones 9 down to 1.
     const now = DisconnectCom.now();
     if (now - this.checkTime > RECONNECT_MS) {
       this.reconnect();
       this.checkTime = now;
       this.count = 0;
     }
+    const code = Global.disconnectCode;
+    if (AUTO_CODES.has(code) && this.txtTip && this.panel) {
+      this.txtTip.string = `${this.panel.getTip()}(${10 - this.count})`;
+    }
+    this.count++;
   }
 
   private reconnect(): void {

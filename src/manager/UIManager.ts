@@ -507,8 +507,9 @@ export class UIManager {
     UIManager.mapKind = kind;
     const city = UIManager.isCityKind(kind);
     if (!UIManager.hasEntered) {
+      // The first entry of the run: role creation and loading give way to the game screens.
       UIManager.hasEntered = true;
-      UIManager.enterGameScreens(city);
+      UIManager.enterGame();
       R.send("CG_ENTER_OK");
       return;
     }

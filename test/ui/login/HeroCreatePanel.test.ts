@@ -57,6 +57,7 @@ afterEach(async () => {
   HeroCreatePanel.instance.directClose(true);
   HeroCreatePanel.instance.destroy();
   Registry.unregister("ChannelSdk");
+  Registry.unregister("Msg");
   fakeHost.restore();
   Msg.disconnect();
   await flush();
@@ -145,9 +146,12 @@ describe("HeroCreatePanel", () => {
     }
   });
 
-  it("closes with the city entry", () => {
+  it("closes with the first city entry of the run", () => {
     notified();
-    UIManager.enterGame();
+    Registry.register("Msg", Msg);
+    UIManager.hasEntered = false;
+    server("GC_ENTER_CITY", []);
+    expect(sent().map((f) => f.name)).toEqual(["CG_ENTER_OK"]);
     expect(HeroCreatePanel.instance.parent).toBeNull();
     expect(HeroCreatePanel.instance.ui).toBeNull();
   });

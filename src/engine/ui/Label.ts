@@ -177,7 +177,6 @@ export class Label extends RenderComponent implements LabelRender {
   override _attach(node: Node): void {
     super._attach(node);
     node.on(NodeEventType.SIZE_CHANGED, this.onNodeResized, this);
-    this.updateRenderData();
   }
 
   protected override onDestroy(): void {

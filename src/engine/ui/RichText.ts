@@ -1,5 +1,5 @@
 import { SpriteFrame } from "../assets/SpriteFrame";
-import { type Component, type EventTouch, type Node, NodeEventType, RenderComponent } from "../scene";
+import { type Component, type EventTouch, NodeEventType, RenderComponent } from "../scene";
 import type { RichSegment, RichTextRender } from "../scene/RenderKinds";
 import { escapeRichText, parseRichText } from "./RichMarkup";
 import { TextMetrics } from "./TextMetrics";
@@ -152,14 +152,20 @@ export class RichText extends RenderComponent implements RichTextRender {
     return true;
   }
 
-  override _attach(node: Node): void {
-    super._attach(node);
-    node.on(NodeEventType.TOUCH_END, this.onTouchEnd, this);
-    this.layout();
+  protected override onEnable(): void {
+    super.onEnable();
+    this.listenForLinks();
+  }
+  protected override onDisable(): void {
+    this.node.off(NodeEventType.TOUCH_END, this.onTouchEnd, this);
+    super.onDisable();
   }
 
-  protected override onDestroy(): void {
-    this.node.off(NodeEventType.TOUCH_END, this.onTouchEnd, this);
+  /** Only text with links takes touches, so plain text never hides what lies beneath. */
+  private listenForLinks(): void {
+    if (!this.enabledInHierarchy) return;
+    if (this.segments.some((s) => s.click)) this.node.on(NodeEventType.TOUCH_END, this.onTouchEnd, this);
+    else this.node.off(NodeEventType.TOUCH_END, this.onTouchEnd, this);
   }
 
   private onTouchEnd(e: EventTouch): void {
@@ -171,6 +177,7 @@ export class RichText extends RenderComponent implements RichTextRender {
 
   private changed(): void {
     this.layout();
+    this.listenForLinks();
     this.markContentDirty();
   }
 

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Component, director, Node } from "../../../src/engine";
 import { SpriteFrame } from "../../../src/engine/assets/SpriteFrame";
-import { parseRichText, RichText } from "../../../src/engine/ui";
+import { Button, parseRichText, RichText } from "../../../src/engine/ui";
 import { freshStage } from "../../kit/stage";
 
 /** A compact view of segments: text/img/newline with the style fields that are set. */
@@ -170,5 +170,28 @@ describe("RichText component", () => {
     director.dispatchTouch("start", 360 - n.width / 2 + 5, 640);
     director.dispatchTouch("end", 360 - n.width / 2 + 5, 640);
     expect(chat.opened).toHaveLength(2);
+  });
+
+  it("text without links lets touches through to what lies beneath", () => {
+    const scene = freshStage();
+    const btn = new Node("btn");
+    btn.setContentSize(200, 60);
+    btn.setPosition(360, 640);
+    scene.addChild(btn);
+    btn.addComponent(Button);
+    const clicked = vi.fn();
+    btn.on("click", clicked);
+    const caption = new Node("caption");
+    caption.setPosition(360, 640);
+    scene.addChild(caption);
+    const rt = caption.addComponent(RichText);
+    rt.string = "<color=#ffffff>确定确定确定</c>";
+    director.dispatchTouch("start", 360, 640);
+    director.dispatchTouch("end", 360, 640);
+    expect(clicked).toHaveBeenCalledTimes(1);
+    rt.string = '<on click="x">确定确定确定</on>';
+    director.dispatchTouch("start", 360, 640);
+    director.dispatchTouch("end", 360, 640);
+    expect(clicked).toHaveBeenCalledTimes(1);
   });
 });

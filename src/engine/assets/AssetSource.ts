@@ -80,7 +80,7 @@ type FetchFn = (url: string) => Promise<{ ok: boolean; json(): Promise<unknown>;
 /**
  * Files served next to the page, under a base URL ("assets/"). Pictures load as images; sounds are
  * only named (the player streams them); JSON and bytes are fetched. An optional manifest lists the
- * files for folder loads.
+ * files there are: folder loads use it, and paths not in it are missing without a request.
  */
 export class FetchSource implements AssetSource {
   constructor(
@@ -94,6 +94,7 @@ export class FetchSource implements AssetSource {
 
   async read(path: string, form: RawForm, extensions?: readonly string[]): Promise<RawContent | null> {
     const exts = extensions ?? defaultExtensions[form];
+    if (this.options.manifest && !this.options.manifest.includes(path)) return null;
     if (form === "url") return { url: this.url(path, exts[0] ?? "") };
     for (const ext of exts) {
       const url = this.url(path, ext);

@@ -1,6 +1,7 @@
 import { log } from "../log";
 import { Node } from "../scene/Node";
 import { Asset } from "./Asset";
+import { cloneNode } from "./NodeClone";
 
 export type PrefabBuilder = () => Node;
 
@@ -17,8 +18,13 @@ export class Prefab extends Asset {
   }
 }
 
-/** A fresh node tree from the prefab. A builder that throws gives an empty node (logged), never a crash. */
-export function instantiate(prefab: Prefab): Node {
+/**
+ * A fresh node tree from a prefab (a builder that throws gives an empty node, logged, never a
+ * crash), or a copy of a node tree.
+ */
+export function instantiate(original: Prefab | Node): Node {
+  if (original instanceof Node) return cloneNode(original);
+  const prefab = original;
   let root: Node | null = null;
   try {
     root = prefab.builder();

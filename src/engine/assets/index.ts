@@ -1,11 +1,11 @@
 export { Asset, AudioClip, BinaryAsset, JsonAsset, LoadError } from "./Asset";
 export type { AssetSource, RawContent, RawForm, RawImage } from "./AssetSource";
 export { defaultExtensions, FetchSource, MemorySource } from "./AssetSource";
+export { type Clonable, cloneNode } from "./NodeClone";
 export { instantiate, Prefab, type PrefabBuilder } from "./Prefab";
 export {
   type AssetCtor,
   type AssetKind,
-  baseName,
   checkResourcePath,
   type LoadCallback,
   type LoadDirCallback,

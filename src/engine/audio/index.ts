@@ -1,0 +1,1 @@
+export { type AudioBackend, AudioEngine, audioEngine, HtmlAudioBackend, SilentAudioBackend } from "./AudioEngine";

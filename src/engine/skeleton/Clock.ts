@@ -1,0 +1,25 @@
+import { director } from "../scene/Director";
+
+// Animations started from inside a timeline callback wait for the next frame, so that a chain of
+// completions never gets time it did not have (and the order of displays does not matter).
+let depth = 0;
+
+export function runAdvancing(fn: () => void): void {
+  depth++;
+  try {
+    fn();
+  } finally {
+    depth--;
+  }
+}
+
+/** Frame from which a newly started animation may advance. */
+export function firstFrame(): number {
+  return depth > 0 ? director.getTotalFrames() + 1 : director.getTotalFrames();
+}
+
+export function mayAdvance(from: number): boolean {
+  return director.getTotalFrames() >= from;
+}
+
+export const EPS = 1e-9;

@@ -1,0 +1,6977 @@
+// The incoming half of the protocol: the frame callbacks of both sockets, the read primitives,
+// the server-text substitution, the dispatch table `gcFun` and the static GC_ decoders.
+import * as handlers from "./catalogue/handlers.generated";
+import { DecodeError } from "./DecodeError";
+import * as NetData from "./NetData";
+
+/** Where server texts referenced as svrLua(n) / svrExcel(n) come from (the language table). */
+export interface ServerTextSource {
+  svrLua(id: number): string;
+  svrExcel(id: number): string;
+}
+
+/** A wire record type: reads one record at the current read position. */
+export interface RecordType<T> {
+  readData(): T;
+}
+
+export type ArrayKind = "int" | "uint" | "double" | "short" | "byte";
+
+const noTexts: ServerTextSource = { svrLua: () => "", svrExcel: () => "" };
+// Decoded UTF-16 units of one string; a string field has at most 32767 bytes.
+const units = new Uint16Array(32768);
+
+function toView(data: unknown): DataView | null {
+  if (data instanceof ArrayBuffer) return new DataView(data);
+  if (ArrayBuffer.isView(data)) return new DataView(data.buffer, data.byteOffset, data.byteLength);
+  return null;
+}
+
+function shortFrame(need: number): DecodeError {
+  return new DecodeError(
+    "short frame",
+    `${need} byte(s) needed at offset ${MsgHandler.recvBufOffset} of ${MsgHandler.recvBufDV.byteLength}`,
+  );
+}
+
+export class MsgHandler {
+  /** Opcode to decoder; filled once when the module loads. */
+  static gcFun: Map<number, () => void> = new Map();
+  /** Read position in the frame being handled. */
+  static recvBufOffset = 0;
+  static recvBufDV: DataView = new DataView(new ArrayBuffer(0));
+
+  static SEPARATOR = "@#$%";
+  /** A numbered argument place, {1} to {9}. */
+  static reg = /\{[1-9]\}/g;
+  /** A server text of the language table. */
+  static regLua = /svrLua\((\d*)\)/g;
+  /** A server table text of the language table. */
+  static regExcel = /svrExcel\((\d*)\)/g;
+
+  /** The language table's server texts; the start-up points this at LangBase. */
+  static textSource: ServerTextSource = noTexts;
+
+  // ---- frames ----
+
+  /** Frame callback of the main socket. */
+  static onMessage(data: unknown): void {
+    MsgHandler.handleFrame(data, true);
+  }
+
+  /** Frame callback of the cross-server socket: the same dispatch, without the console line. */
+  static onMessageM(data: unknown): void {
+    MsgHandler.handleFrame(data, false);
+  }
+
+  /** Reads the header and runs the opcode's decoder. Whatever goes wrong ends this frame only. */
+  private static handleFrame(data: unknown, logIt: boolean): void {
+    const dv = toView(data);
+    if (!dv) {
+      console.warn("frame ignored: not binary");
+      return;
+    }
+    MsgHandler.recvBufDV = dv;
+    MsgHandler.recvBufOffset = 0;
+    let opcode = -1;
+    try {
+      MsgHandler.readShort();
+      opcode = MsgHandler.readShort();
+      if (logIt) console.log("收到协议", opcode);
+      const decoder = MsgHandler.gcFun.get(opcode);
+      if (!decoder) return;
+      decoder();
+    } catch (e) {
+      if (e instanceof DecodeError) console.warn(`frame ${opcode} dropped: ${e.message}`);
+      else console.error(`frame ${opcode}: handling failed`, e);
+    }
+  }
+
+  // ---- read primitives ----
+
+  static readByte(): number {
+    const o = MsgHandler.recvBufOffset;
+    if (o + 1 > MsgHandler.recvBufDV.byteLength) throw shortFrame(1);
+    MsgHandler.recvBufOffset = o + 1;
+    return MsgHandler.recvBufDV.getInt8(o);
+  }
+
+  static readShort(): number {
+    const o = MsgHandler.recvBufOffset;
+    if (o + 2 > MsgHandler.recvBufDV.byteLength) throw shortFrame(2);
+    MsgHandler.recvBufOffset = o + 2;
+    return MsgHandler.recvBufDV.getInt16(o);
+  }
+
+  static readInt(): number {
+    const o = MsgHandler.recvBufOffset;
+    if (o + 4 > MsgHandler.recvBufDV.byteLength) throw shortFrame(4);
+    MsgHandler.recvBufOffset = o + 4;
+    return MsgHandler.recvBufDV.getInt32(o);
+  }
+
+  static readUint(): number {
+    const o = MsgHandler.recvBufOffset;
+    if (o + 4 > MsgHandler.recvBufDV.byteLength) throw shortFrame(4);
+    MsgHandler.recvBufOffset = o + 4;
+    return MsgHandler.recvBufDV.getUint32(o);
+  }
+
+  static readDouble(): number {
+    const o = MsgHandler.recvBufOffset;
+    if (o + 8 > MsgHandler.recvBufDV.byteLength) throw shortFrame(8);
+    MsgHandler.recvBufOffset = o + 8;
+    return MsgHandler.recvBufDV.getFloat64(o);
+  }
+
+  /** A 16-bit count; a negative one cannot come from any writer and fails the frame. */
+  private static readCount(): number {
+    const n = MsgHandler.readShort();
+    if (n < 0) throw new DecodeError("bad count", `${n} at offset ${MsgHandler.recvBufOffset - 2}`);
+    return n;
+  }
+
+  /** A 16-bit byte count and that many bytes of UTF-8, passed through `stringFormat`. */
+  static readString(): string {
+    return MsgHandler.stringFormat(MsgHandler.readRawString());
+  }
+
+  /** The string as sent, without the server-text substitution. */
+  static readRawString(): string {
+    const count = MsgHandler.readCount();
+    const dv = MsgHandler.recvBufDV;
+    const start = MsgHandler.recvBufOffset;
+    const end = start + count;
+    if (end > dv.byteLength) throw shortFrame(count);
+    MsgHandler.recvBufOffset = end;
+    if (count === 0) return "";
+    let k = 0;
+    let p = start;
+    while (p < end) {
+      const b = dv.getUint8(p++);
+      if (b < 0x80) {
+        units[k++] = b;
+        continue;
+      }
+      let need: number;
+      let cp: number;
+      if (b >= 0xc0 && b <= 0xdf) {
+        need = 1;
+        cp = b & 0x1f;
+      } else if (b >= 0xe0 && b <= 0xef) {
+        need = 2;
+        cp = b & 0x0f;
+      } else if (b >= 0xf0 && b <= 0xf7) {
+        need = 3;
+        cp = b & 0x07;
+      } else {
+        throw new DecodeError("bad UTF-8", `lead byte 0x${b.toString(16)} at offset ${p - 1}`);
+      }
+      if (p + need > end) throw new DecodeError("bad UTF-8", `sequence cut at offset ${p - 1}`);
+      for (let i = 0; i < need; i++) {
+        const c = dv.getUint8(p++);
+        if ((c & 0xc0) !== 0x80) throw new DecodeError("bad UTF-8", `continuation byte expected at offset ${p - 1}`);
+        cp = (cp << 6) | (c & 0x3f);
+      }
+      if (cp > 0xffff) {
+        if (cp > 0x10ffff) throw new DecodeError("bad UTF-8", `code point above U+10FFFF at offset ${p - 4}`);
+        cp -= 0x10000;
+        units[k++] = 0xd800 | (cp >> 10);
+        units[k++] = 0xdc00 | (cp & 0x3ff);
+      } else {
+        units[k++] = cp;
+      }
+    }
+    if (k <= 1024) return String.fromCharCode.apply(null, units.subarray(0, k) as unknown as number[]);
+    let s = "";
+    for (let i = 0; i < k; i += 1024) {
+      s += String.fromCharCode.apply(null, units.subarray(i, Math.min(k, i + 1024)) as unknown as number[]);
+    }
+    return s;
+  }
+
+  /** A 16-bit count, then that many numbers of the kind. */
+  static readArray(kind: ArrayKind | string): number[] {
+    let read: () => number;
+    let size: number;
+    switch (kind) {
+      case "int":
+        read = MsgHandler.readInt;
+        size = 4;
+        break;
+      case "uint":
+        read = MsgHandler.readUint;
+        size = 4;
+        break;
+      case "double":
+        read = MsgHandler.readDouble;
+        size = 8;
+        break;
+      case "short":
+        read = MsgHandler.readShort;
+        size = 2;
+        break;
+      case "byte":
+        read = MsgHandler.readByte;
+        size = 1;
+        break;
+      default:
+        throw new DecodeError("bad kind", `readArray of "${kind}"`);
+    }
+    const n = MsgHandler.readCount();
+    if (MsgHandler.recvBufOffset + n * size > MsgHandler.recvBufDV.byteLength) throw shortFrame(n * size);
+    const out = new Array<number>(n);
+    for (let i = 0; i < n; i++) out[i] = read();
+    return out;
+  }
+
+  /** A 16-bit count, then that many records of the type. */
+  static readArrayObj<T>(type: RecordType<T>): T[] {
+    const n = MsgHandler.readCount();
+    const out = new Array<T>(n);
+    for (let i = 0; i < n; i++) out[i] = type.readData();
+    return out;
+  }
+
+  // ---- server texts ----
+
+  /**
+   * Replaces svrLua(n) and svrExcel(n) by the language table's texts; then, if the text holds
+   * SEPARATOR, fills {1}..{9} of the first piece with the further pieces. A place without a piece stays as it is.
+   */
+  static stringFormat(text: string): string {
+    if (text.indexOf("svr") >= 0) {
+      const src = MsgHandler.textSource;
+      text = text
+        .replace(MsgHandler.regLua, (_m, n: string) => src.svrLua(Number(n)))
+        .replace(MsgHandler.regExcel, (_m, n: string) => src.svrExcel(Number(n)));
+    }
+    if (text.indexOf(MsgHandler.SEPARATOR) < 0) return text;
+    const pieces = text.split(MsgHandler.SEPARATOR);
+    return pieces[0].replace(MsgHandler.reg, (m) => {
+      const arg = pieces[m.charCodeAt(1) - 48];
+      return arg === undefined ? m : arg;
+    });
+  }
+
+  // <generated-decoders>
+  static GC_DOT_INFO(): void {
+    handlers.SceneHandler.GC_DOT_INFO(
+      NetData.DotInfo.readData(),
+      NetData.DotInfo.readData(),
+      NetData.DotInfo.readData(),
+    );
+  }
+
+  static GC_DAILY_COPY_BASE_QUERY(): void {
+    handlers.DailyActHandler.GC_DAILY_COPY_BASE_QUERY(MsgHandler.readArrayObj(NetData.DAILY_COPY_BASE));
+  }
+
+  static GC_SECRET_ROOM_APPEAR(): void {
+    handlers.CaveHandler.GC_SECRET_ROOM_APPEAR();
+  }
+
+  static GC_RONGLIAN_OK(): void {
+    handlers.RefineHandler.GC_RONGLIAN_OK(MsgHandler.readByte(), MsgHandler.readArrayObj(NetData.ItemData));
+  }
+
+  static GC_PET_EXPLORE_GET(): void {
+    handlers.PetHandler.GC_PET_EXPLORE_GET(MsgHandler.readArrayObj(NetData.ItemData));
+  }
+
+  static GC_SECRET_ROOM_MONSTER(): void {
+    handlers.CaveHandler.GC_SECRET_ROOM_MONSTER(MsgHandler.readShort());
+  }
+
+  static GC_MAGIC_DESK_BAG_CHANGE(): void {
+    handlers.CaveHandler.GC_MAGIC_DESK_BAG_CHANGE(NetData.ItemData.readData(), MsgHandler.readShort());
+  }
+
+  static GC_MAGIC_DESK_BAG_LIST(): void {
+    handlers.CaveHandler.GC_MAGIC_DESK_BAG_LIST(MsgHandler.readArrayObj(NetData.ItemData));
+  }
+
+  static GC_SHOP_HELP(): void {
+    handlers.ShopHandler.GC_SHOP_HELP(NetData.ItemData.readData(), MsgHandler.readArrayObj(NetData.SHOP_HELP_INFO));
+  }
+
+  static GC_MONSTERCARD_LIST(): void {
+    handlers.MonsterCardHandler.GC_MONSTERCARD_LIST(MsgHandler.readArrayObj(NetData.MonsterCartNet));
+  }
+
+  static GC_BAG_ADD_CAP(): void {
+    handlers.BagHandler.GC_BAG_ADD_CAP(MsgHandler.readShort(), MsgHandler.readByte(), MsgHandler.readByte());
+  }
+
+  static GC_BAG_FULL_PICK_UP(): void {
+    handlers.BagHandler.GC_BAG_FULL_PICK_UP(MsgHandler.readArrayObj(NetData.ItemData));
+  }
+
+  static GC_BAG_ITEM_CHANGE(): void {
+    handlers.BagHandler.GC_BAG_ITEM_CHANGE(MsgHandler.readShort(), MsgHandler.readShort(), NetData.ItemData.readData());
+  }
+
+  static GC_BAG_LIST(): void {
+    handlers.BagHandler.GC_BAG_LIST(
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      MsgHandler.readArrayObj(NetData.ItemData),
+    );
+  }
+
+  static GC_BAG_SHORTCUT(): void {
+    handlers.BagHandler.GC_BAG_SHORTCUT(MsgHandler.readArrayObj(NetData.SHORTCUT_DATA));
+  }
+
+  static GC_BOX_PRICE(): void {
+    handlers.CaveHandler.GC_BOX_PRICE(MsgHandler.readInt(), MsgHandler.readShort());
+  }
+
+  static GC_BROADCAST(): void {
+    handlers.BroadcastHandler.GC_BROADCAST(MsgHandler.readByte(), MsgHandler.readShort(), MsgHandler.readString());
+  }
+
+  static GC_BUFFER_CHANGE(): void {
+    handlers.BufferHandler.GC_BUFFER_CHANGE(
+      MsgHandler.readInt(),
+      NetData.BUFFER_ITEM.readData(),
+      MsgHandler.readShort(),
+    );
+  }
+
+  static GC_BUFFER_CLFOG(): void {
+    handlers.BufferHandler.GC_BUFFER_CLFOG();
+  }
+
+  static GC_BUFFER_LIST(): void {
+    handlers.BufferHandler.GC_BUFFER_LIST(MsgHandler.readInt(), MsgHandler.readArrayObj(NetData.BUFFER_ITEM));
+  }
+
+  static GC_CAVE_CREATE(): void {
+    handlers.CaveHandler.GC_CAVE_CREATE(
+      MsgHandler.readDouble(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+    );
+  }
+
+  static GC_CAVE_FIX(): void {
+    handlers.CaveHandler.GC_CAVE_FIX(MsgHandler.readInt(), MsgHandler.readInt());
+  }
+
+  static GC_LIANJINLU_GET(): void {
+    handlers.RefineHandler.GC_LIANJINLU_GET(MsgHandler.readInt());
+  }
+
+  static GC_CAVE_RESUME(): void {
+    handlers.CaveHandler.GC_CAVE_RESUME(
+      MsgHandler.readDouble(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      MsgHandler.readArray("short"),
+      MsgHandler.readByte(),
+    );
+  }
+
+  static GC_CHAT(): void {
+    handlers.ChatHandler.GC_CHAT(
+      MsgHandler.readInt(),
+      MsgHandler.readString(),
+      MsgHandler.readString(),
+      MsgHandler.readString(),
+      MsgHandler.readString(),
+      NetData.PF_INFO.readData(),
+      MsgHandler.readByte(),
+      MsgHandler.readInt(),
+    );
+  }
+
+  static GC_CHECKPOINT_TIP(): void {
+    handlers.CaveHandler.GC_CHECKPOINT_TIP();
+  }
+
+  static GC_COMBAT_BEGIN_ERR(): void {
+    handlers.CaveHandler.GC_COMBAT_BEGIN_ERR(MsgHandler.readByte());
+  }
+
+  static GC_COMBAT_FINISH(): void {
+    handlers.CaveHandler.GC_COMBAT_FINISH(
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+    );
+  }
+
+  static GC_COMBAT_FRAME(): void {
+    handlers.CaveHandler.GC_COMBAT_FRAME(
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      MsgHandler.readArrayObj(NetData.COMBAT_FRAME),
+    );
+  }
+
+  static GC_DIANJIN_RESULT(): void {
+    handlers.CaveHandler.GC_DIANJIN_RESULT(MsgHandler.readByte(), MsgHandler.readShort());
+  }
+
+  static GC_DIG_WALL(): void {
+    handlers.BagHandler.GC_DIG_WALL(MsgHandler.readShort());
+  }
+
+  static GC_DISCONNECT(): void {
+    handlers.SceneHandler.GC_DISCONNECT(MsgHandler.readInt(), MsgHandler.readString());
+  }
+
+  static GC_DRAW_GET(): void {
+    handlers.DrawHandler.GC_DRAW_GET(
+      MsgHandler.readByte(),
+      MsgHandler.readArrayObj(NetData.ItemData),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+    );
+  }
+
+  static GC_DRAW_QUERY(): void {
+    handlers.DrawHandler.GC_DRAW_QUERY(
+      MsgHandler.readArrayObj(NetData.DRAW_LV),
+      MsgHandler.readByte(),
+      NetData.ItemData.readData(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readByte(),
+    );
+  }
+
+  static GC_DRAW_STORE_LIST(): void {
+    handlers.DrawHandler.GC_DRAW_STORE_LIST(
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      MsgHandler.readArrayObj(NetData.ItemData),
+    );
+  }
+
+  static GC_DROP_ITEM(): void {
+    handlers.CaveHandler.GC_DROP_ITEM(
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      MsgHandler.readArrayObj(NetData.DropItemNet),
+      MsgHandler.readByte(),
+    );
+  }
+
+  static GC_ELEMENT_DEL(): void {
+    handlers.CaveHandler.GC_ELEMENT_DEL(MsgHandler.readInt(), MsgHandler.readByte(), MsgHandler.readByte());
+  }
+
+  static GC_ELEMENT_FLAG_CHANGE(): void {
+    handlers.CaveHandler.GC_ELEMENT_FLAG_CHANGE(
+      MsgHandler.readInt(),
+      MsgHandler.readShort(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+    );
+  }
+
+  static GC_LIANJINLU_LIST(): void {
+    handlers.RefineHandler.GC_LIANJINLU_LIST(MsgHandler.readArrayObj(NetData.LianJinLuNet), MsgHandler.readInt());
+  }
+
+  static GC_EQUIP_ITEM_CHANGE(): void {
+    handlers.BagHandler.GC_EQUIP_ITEM_CHANGE(MsgHandler.readByte(), NetData.ItemData.readData());
+  }
+
+  static GC_EQUIP_LIST(): void {
+    handlers.BagHandler.GC_EQUIP_LIST(
+      MsgHandler.readArrayObj(NetData.ItemData),
+      MsgHandler.readArrayObj(NetData.ItemData),
+      MsgHandler.readInt(),
+      MsgHandler.readArrayObj(NetData.EQUIP_LIMIT_DATA),
+      MsgHandler.readArrayObj(NetData.EQUIP_LIMIT_DATA),
+    );
+  }
+
+  static GC_EQUIP_SELL(): void {
+    handlers.ShopHandler.GC_EQUIP_SELL();
+  }
+
+  static GC_FAKE_ROLE_DETAIL(): void {
+    handlers.SceneHandler.GC_FAKE_ROLE_DETAIL(
+      MsgHandler.readString(),
+      MsgHandler.readString(),
+      NetData.VIEW_INFO.readData(),
+      MsgHandler.readInt(),
+      MsgHandler.readByte(),
+      MsgHandler.readArrayObj(NetData.ItemData),
+      MsgHandler.readArrayObj(NetData.StrengthenInfo),
+      MsgHandler.readArrayObj(NetData.EquipGemPart),
+      MsgHandler.readArrayObj(NetData.ATTR),
+      MsgHandler.readShort(),
+      MsgHandler.readDouble(),
+      MsgHandler.readDouble(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readByte(),
+      NetData.PF_INFO.readData(),
+      MsgHandler.readString(),
+      MsgHandler.readString(),
+      MsgHandler.readInt(),
+    );
+  }
+
+  static GC_FAKE_ROLE_LIST(): void {
+    handlers.SceneHandler.GC_FAKE_ROLE_LIST(MsgHandler.readArrayObj(NetData.FAKE_ROLE_INFO));
+  }
+
+  static GC_FCM_NOTIFY(): void {
+    handlers.FcmHandler.GC_FCM_NOTIFY(MsgHandler.readInt());
+  }
+
+  static GC_LIANJINLU_LVUP(): void {
+    handlers.RefineHandler.GC_LIANJINLU_LVUP();
+  }
+
+  static GC_LIANJINLU_QUERY(): void {
+    handlers.RefineHandler.GC_LIANJINLU_QUERY(
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readShort(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+    );
+  }
+
+  static GC_HANDBOOK_INFO(): void {
+    handlers.HandbookHandler.GC_HANDBOOK_INFO(
+      MsgHandler.readInt(),
+      MsgHandler.readShort(),
+      MsgHandler.readString(),
+      MsgHandler.readArrayObj(NetData.HANDBOOK_MONSTER_INFO),
+    );
+  }
+
+  static GC_HANDBOOK_LIST(): void {
+    handlers.HandbookHandler.GC_HANDBOOK_LIST(MsgHandler.readArrayObj(NetData.HANDBOOK_ITEM));
+  }
+
+  static GC_HERO_DIE(): void {
+    handlers.CaveHandler.GC_HERO_DIE(
+      MsgHandler.readInt(),
+      MsgHandler.readShort(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      MsgHandler.readInt(),
+      MsgHandler.readByte(),
+      MsgHandler.readArrayObj(NetData.BT_SQUARE_ZLP),
+    );
+  }
+
+  static GC_HERO_REVIVE(): void {
+    handlers.CaveHandler.GC_HERO_REVIVE(MsgHandler.readInt(), MsgHandler.readByte(), MsgHandler.readByte());
+  }
+
+  static GC_ITEM_USE(): void {
+    handlers.BagHandler.GC_ITEM_USE(MsgHandler.readInt(), MsgHandler.readShort(), MsgHandler.readByte());
+  }
+
+  static GC_LEVEL_UP(): void {
+    handlers.RoleHandler.GC_LEVEL_UP(MsgHandler.readInt());
+  }
+
+  static GC_MAGIC_DESK_PUT(): void {
+    handlers.CaveHandler.GC_MAGIC_DESK_PUT(
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      MsgHandler.readShort(),
+      MsgHandler.readArrayObj(NetData.ATTR),
+    );
+  }
+
+  static GC_MAGIC_DESK_QUERY(): void {
+    handlers.CaveHandler.GC_MAGIC_DESK_QUERY(
+      MsgHandler.readInt(),
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+      MsgHandler.readArrayObj(NetData.MagicDeskInfo),
+    );
+  }
+
+  static GC_MAP_ELEMENT_INFO(): void {
+    handlers.CaveHandler.GC_MAP_ELEMENT_INFO(
+      MsgHandler.readInt(),
+      MsgHandler.readByte(),
+      MsgHandler.readShort(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      MsgHandler.readArrayObj(NetData.MAP_ELEMENT_INFO),
+      MsgHandler.readArrayObj(NetData.MAP_MONSTER_INFO),
+      MsgHandler.readArrayObj(NetData.MAP_NPC_NAME_INFO),
+      MsgHandler.readArray("short"),
+      MsgHandler.readByte(),
+      MsgHandler.readArray("short"),
+      MsgHandler.readByte(),
+      MsgHandler.readArrayObj(NetData.GROUP_MAP_INFO),
+      MsgHandler.readArrayObj(NetData.CAVE_OTHER_PLAYER),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+    );
+  }
+
+  static GC_MEET_ENTER(): void {
+    handlers.PvpHandler.GC_MEET_ENTER(MsgHandler.readShort());
+  }
+
+  static GC_ROLE_ATTR(): void {
+    handlers.RoleHandler.GC_ROLE_ATTR(MsgHandler.readArrayObj(NetData.ATTR));
+  }
+
+  static GC_ROLE_CREATE_NOTIFY(): void {
+    handlers.RoleHandler.GC_ROLE_CREATE_NOTIFY(MsgHandler.readString());
+  }
+
+  static GC_ROLE_FACE_QUERY(): void {
+    handlers.RoleHandler.GC_ROLE_FACE_QUERY(
+      MsgHandler.readArray("int"),
+      MsgHandler.readArray("int"),
+      MsgHandler.readArray("int"),
+      MsgHandler.readInt(),
+    );
+  }
+
+  static GC_ROLE_RANDOM_NAME(): void {
+    handlers.RoleHandler.GC_ROLE_RANDOM_NAME(MsgHandler.readString());
+  }
+
+  static GC_ROLE_VIEW_INFO(): void {
+    handlers.RoleHandler.GC_ROLE_VIEW_INFO(
+      MsgHandler.readInt(),
+      NetData.VIEW_INFO.readData(),
+      MsgHandler.readArrayObj(NetData.WaiterBattleNet),
+    );
+  }
+
+  static GC_SECRET_ROOM_OPEN(): void {
+    handlers.CaveHandler.GC_SECRET_ROOM_OPEN(MsgHandler.readArrayObj(NetData.MAP_ELEMENT_INFO));
+  }
+
+  static GC_SET_LOCK(): void {
+    handlers.BagHandler.GC_SET_LOCK(MsgHandler.readByte(), MsgHandler.readShort(), MsgHandler.readByte());
+  }
+
+  static GC_SET_NONEW(): void {
+    handlers.BagHandler.GC_SET_NONEW(MsgHandler.readShort());
+  }
+
+  static GC_SHOP_CAVE_QUERY(): void {
+    handlers.ShopHandler.GC_SHOP_CAVE_QUERY(MsgHandler.readArrayObj(NetData.CAVE_SHOP_ITEM));
+  }
+
+  static GC_SHOP_QUERY(): void {
+    handlers.ShopHandler.GC_SHOP_QUERY(
+      MsgHandler.readArrayObj(NetData.SHOP_ITEM),
+      MsgHandler.readInt(),
+      MsgHandler.readByte(),
+      MsgHandler.readInt(),
+      MsgHandler.readByte(),
+    );
+  }
+
+  static GC_SHOP_SELL(): void {
+    handlers.ShopHandler.GC_SHOP_SELL();
+  }
+
+  static GC_SKILL_DESC_QUERY(): void {
+    handlers.SkillHandler.GC_SKILL_DESC_QUERY(MsgHandler.readShort(), MsgHandler.readString());
+  }
+
+  static GC_FIGHT_PLAYER(): void {
+    handlers.PvpHandler.GC_FIGHT_PLAYER(
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      NetData.VIEW_INFO.readData(),
+      NetData.MAP_MONSTER_INFO.readData(),
+      MsgHandler.readShort(),
+      MsgHandler.readInt(),
+      MsgHandler.readShort(),
+      MsgHandler.readInt(),
+      MsgHandler.readArrayObj(NetData.WaiterBattleNet),
+    );
+  }
+
+  static GC_SKILL_FIRE(): void {
+    handlers.SkillHandler.GC_SKILL_FIRE(MsgHandler.readShort());
+  }
+
+  static GC_SKILL_POINT(): void {
+    handlers.SkillHandler.GC_SKILL_POINT(MsgHandler.readShort());
+  }
+
+  static GC_SKILL_QUERY(): void {
+    handlers.SkillHandler.GC_SKILL_QUERY(MsgHandler.readArrayObj(NetData.SKILL_LV_INFO), MsgHandler.readShort());
+  }
+
+  static GC_SKILL_STATIC_INFO(): void {
+    handlers.SkillHandler.GC_SKILL_STATIC_INFO(MsgHandler.readArrayObj(NetData.SKILL_BASE_INFO));
+  }
+
+  static GC_SKILL_TAG_BOX(): void {
+    handlers.SkillHandler.GC_SKILL_TAG_BOX();
+  }
+
+  static GC_SKILL_TELE(): void {
+    handlers.SkillHandler.GC_SKILL_TELE(MsgHandler.readByte(), MsgHandler.readByte());
+  }
+
+  static GC_SKILL_TRAP_DESTROY(): void {
+    handlers.SkillHandler.GC_SKILL_TRAP_DESTROY(MsgHandler.readArray("short"));
+  }
+
+  static GC_SKILL_UP(): void {
+    handlers.SkillHandler.GC_SKILL_UP(
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+    );
+  }
+
+  static GC_STORE_ADD_CAP(): void {
+    handlers.BagHandler.GC_STORE_ADD_CAP(MsgHandler.readShort());
+  }
+
+  static GC_STORE_ITEM_CHANGE(): void {
+    handlers.BagHandler.GC_STORE_ITEM_CHANGE(
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+      NetData.ItemData.readData(),
+    );
+  }
+
+  static GC_STORE_LIST(): void {
+    handlers.BagHandler.GC_STORE_LIST(MsgHandler.readArrayObj(NetData.ItemData));
+  }
+
+  static GC_STORY_DETAIL(): void {
+    handlers.CaveLogHandler.GC_STORY_DETAIL(
+      MsgHandler.readShort(),
+      MsgHandler.readString(),
+      MsgHandler.readString(),
+      MsgHandler.readByte(),
+    );
+  }
+
+  static GC_STORY_LIST(): void {
+    handlers.CaveLogHandler.GC_STORY_LIST(MsgHandler.readArrayObj(NetData.StoryData));
+  }
+
+  static GC_STRENGTHEN_PUT(): void {
+    handlers.RefineHandler.GC_STRENGTHEN_PUT(
+      MsgHandler.readByte(),
+      MsgHandler.readArray("byte"),
+      MsgHandler.readByte(),
+      NetData.StrengthenPart.readData(),
+    );
+  }
+
+  static GC_STRENGTHEN_QUERY(): void {
+    handlers.RefineHandler.GC_STRENGTHEN_QUERY(
+      MsgHandler.readByte(),
+      NetData.ItemData.readData(),
+      MsgHandler.readArrayObj(NetData.StrengthenPart),
+      MsgHandler.readByte(),
+    );
+  }
+
+  static GC_SUIT_CHANGE(): void {
+    handlers.BagHandler.GC_SUIT_CHANGE(MsgHandler.readArrayObj(NetData.Suit));
+  }
+
+  static GC_SUIT_LIST(): void {
+    handlers.BagHandler.GC_SUIT_LIST(MsgHandler.readArrayObj(NetData.Suit), MsgHandler.readByte());
+  }
+
+  static GC_SYSTEMSET_QUERY(): void {
+    handlers.SystemSetHandler.GC_SYSTEMSET_QUERY(MsgHandler.readByte());
+  }
+
+  static GC_TASK_CHANGE(): void {
+    handlers.TaskHandler.GC_TASK_CHANGE(NetData.TASK_INFO.readData(), MsgHandler.readShort(), MsgHandler.readInt());
+  }
+
+  static GC_TASK_QUERY(): void {
+    handlers.TaskHandler.GC_TASK_QUERY(
+      MsgHandler.readArrayObj(NetData.TASK_INFO),
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+      MsgHandler.readArrayObj(NetData.DEGREE_INFO),
+    );
+  }
+
+  static GC_TEXT_FLY(): void {
+    handlers.RoleHandler.GC_TEXT_FLY(MsgHandler.readInt(), MsgHandler.readByte());
+  }
+
+  static GC_TOPUP_FIRST(): void {
+    handlers.TopupHandler.GC_TOPUP_FIRST(MsgHandler.readArrayObj(NetData.ItemData), MsgHandler.readByte());
+  }
+
+  static GC_TOPUP_FIRST_CANGET(): void {
+    handlers.TopupHandler.GC_TOPUP_FIRST_CANGET(MsgHandler.readByte());
+  }
+
+  static GC_TOPUP_FIRST_GET(): void {
+    handlers.TopupHandler.GC_TOPUP_FIRST_GET();
+  }
+
+  static GC_TRAP_LAUNCH(): void {
+    handlers.CaveHandler.GC_TRAP_LAUNCH(
+      MsgHandler.readShort(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      MsgHandler.readShort(),
+    );
+  }
+
+  static GC_ZZ_HUMAN_INFO(): void {
+    handlers.SceneHandler.GC_ZZ_HUMAN_INFO(
+      MsgHandler.readString(),
+      MsgHandler.readString(),
+      MsgHandler.readInt(),
+      NetData.VIEW_INFO.readData(),
+      MsgHandler.readShort(),
+      MsgHandler.readInt(),
+      MsgHandler.readString(),
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+      MsgHandler.readString(),
+      MsgHandler.readInt(),
+      MsgHandler.readString(),
+      MsgHandler.readInt(),
+      MsgHandler.readShort(),
+      MsgHandler.readArrayObj(NetData.WaiterBattleNet),
+      MsgHandler.readByte(),
+      MsgHandler.readInt(),
+    );
+  }
+
+  static GC_CAVE_BUF_CHANGE(): void {
+    handlers.CaveHandler.GC_CAVE_BUF_CHANGE(MsgHandler.readShort());
+  }
+
+  static GC_TOPUP_QUERY(): void {
+    handlers.TopupHandler.GC_TOPUP_QUERY(MsgHandler.readArrayObj(NetData.TOPUP_ITEM));
+  }
+
+  static GC_CAVE_HP_FLY(): void {
+    handlers.CaveHandler.GC_CAVE_HP_FLY(MsgHandler.readInt(), MsgHandler.readInt());
+  }
+
+  static GC_PANEL_CLOSE(): void {
+    handlers.TopupHandler.GC_PANEL_CLOSE(MsgHandler.readShort());
+  }
+
+  static GC_PANEL_OPEN(): void {
+    handlers.TopupHandler.GC_PANEL_OPEN(MsgHandler.readShort());
+  }
+
+  static GC_BILLBOARD_QUERY100(): void {
+    handlers.BillboardHandler.GC_BILLBOARD_QUERY100(
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      MsgHandler.readArrayObj(NetData.BILLBOARD_ITEM),
+    );
+  }
+
+  static GC_BILLBOARD_QUERY150(): void {
+    handlers.BillboardHandler.GC_BILLBOARD_QUERY150(
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      MsgHandler.readArrayObj(NetData.BILLBOARD_ITEM),
+    );
+  }
+
+  static GC_BILLBOARD_QUERY200(): void {
+    handlers.BillboardHandler.GC_BILLBOARD_QUERY200(
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      MsgHandler.readArrayObj(NetData.BILLBOARD_ITEM),
+    );
+  }
+
+  static GC_BILLBOARD_QUERY50(): void {
+    handlers.BillboardHandler.GC_BILLBOARD_QUERY50(
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      MsgHandler.readArrayObj(NetData.BILLBOARD_ITEM),
+      NetData.BILLBOARD_ITEM.readData(),
+      MsgHandler.readShort(),
+    );
+  }
+
+  static GC_BAG_NORMB(): void {
+    handlers.BagHandler.GC_BAG_NORMB(MsgHandler.readByte());
+  }
+
+  static GC_SYSTEMSET_UPDATE(): void {
+    handlers.SystemSetHandler.GC_SYSTEMSET_UPDATE(MsgHandler.readByte(), MsgHandler.readByte());
+  }
+
+  static GC_GEM_BAG_CHANGE(): void {
+    handlers.RefineHandler.GC_GEM_BAG_CHANGE(MsgHandler.readInt(), MsgHandler.readInt());
+  }
+
+  static GC_GEM_BAG_LIST(): void {
+    handlers.RefineHandler.GC_GEM_BAG_LIST(MsgHandler.readArrayObj(NetData.ItemData));
+  }
+
+  static GC_PET_EXPLORE_QUERY(): void {
+    handlers.PetHandler.GC_PET_EXPLORE_QUERY(
+      MsgHandler.readShort(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readArrayObj(NetData.EXPLORE_ITEM),
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+    );
+  }
+
+  static GC_BOSS_WUMING_BIG(): void {
+    handlers.CaveHandler.GC_BOSS_WUMING_BIG(MsgHandler.readInt());
+  }
+
+  static GC_BOSS_WUMING_SMALL(): void {
+    handlers.CaveHandler.GC_BOSS_WUMING_SMALL(MsgHandler.readInt());
+  }
+
+  static GC_GEM_LIST(): void {
+    handlers.RefineHandler.GC_GEM_LIST(
+      MsgHandler.readArrayObj(NetData.EquipGemPart),
+      MsgHandler.readArrayObj(NetData.GemOpen),
+    );
+  }
+
+  static GC_GEM_CHANGE(): void {
+    handlers.RefineHandler.GC_GEM_CHANGE(
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      NetData.ItemData.readData(),
+      MsgHandler.readByte(),
+      MsgHandler.readString(),
+      MsgHandler.readString(),
+      MsgHandler.readByte(),
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+    );
+  }
+
+  static GC_BEGINSTOYR_GET(): void {
+    handlers.TaskHandler.GC_BEGINSTOYR_GET(MsgHandler.readInt());
+  }
+
+  static GC_BEGINSTOYR_QUERY(): void {
+    handlers.TaskHandler.GC_BEGINSTOYR_QUERY(MsgHandler.readArrayObj(NetData.BeginStoryNet));
+  }
+
+  static GC_GEM_MIX(): void {
+    handlers.RefineHandler.GC_GEM_MIX();
+  }
+
+  static GC_HORSE_ZHANDOULI(): void {
+    handlers.HorseHandler.GC_HORSE_ZHANDOULI(MsgHandler.readInt());
+  }
+
+  static GC_PATA_QUERY(): void {
+    handlers.PataHandler.GC_PATA_QUERY(
+      MsgHandler.readShort(),
+      MsgHandler.readString(),
+      MsgHandler.readArrayObj(NetData.ItemData),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      MsgHandler.readInt(),
+      MsgHandler.readShort(),
+      MsgHandler.readArrayObj(NetData.PataItem),
+      MsgHandler.readArrayObj(NetData.PataItem),
+      MsgHandler.readByte(),
+    );
+  }
+
+  static GC_PATA_FINISH(): void {
+    handlers.PataHandler.GC_PATA_FINISH(MsgHandler.readInt(), MsgHandler.readShort(), MsgHandler.readShort());
+  }
+
+  static GC_PATA_GET(): void {
+    handlers.PataHandler.GC_PATA_GET(MsgHandler.readArrayObj(NetData.ItemData), MsgHandler.readInt());
+  }
+
+  static GC_PATA_TARGET(): void {
+    handlers.PataHandler.GC_PATA_TARGET(
+      MsgHandler.readShort(),
+      MsgHandler.readString(),
+      MsgHandler.readString(),
+      MsgHandler.readShort(),
+    );
+  }
+
+  static GC_GEM_GROUP_QUERY(): void {
+    handlers.RefineHandler.GC_GEM_GROUP_QUERY(MsgHandler.readArrayObj(NetData.GemCatalogNet));
+  }
+
+  static GC_ROLE_CREATE_RET(): void {
+    handlers.RoleHandler.GC_ROLE_CREATE_RET(MsgHandler.readString());
+  }
+
+  static GC_FUND_QUERY(): void {
+    handlers.PresentHandler.GC_FUND_QUERY();
+  }
+
+  static GC_VIP_QUERY(): void {
+    handlers.VipHandler.GC_VIP_QUERY(MsgHandler.readArrayObj(NetData.VipQueryNet));
+  }
+
+  static GC_PATA_PASS(): void {
+    handlers.PataHandler.GC_PATA_PASS();
+  }
+
+  static GC_CAVE_GOTO(): void {
+    handlers.CaveHandler.GC_CAVE_GOTO(MsgHandler.readByte(), MsgHandler.readByte());
+  }
+
+  static GC_ELEMENT_ADD(): void {
+    handlers.CaveHandler.GC_ELEMENT_ADD(
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+    );
+  }
+
+  static GC_DRAW_VIP_CNT(): void {
+    handlers.DrawHandler.GC_DRAW_VIP_CNT(MsgHandler.readByte());
+  }
+
+  static GC_PATA_PASS_GET(): void {
+    handlers.PataHandler.GC_PATA_PASS_GET(MsgHandler.readByte(), MsgHandler.readArrayObj(NetData.ItemData));
+  }
+
+  static GC_SKILL_LESS_MP(): void {
+    handlers.SkillHandler.GC_SKILL_LESS_MP(MsgHandler.readShort());
+  }
+
+  static GC_SYS_OPEN(): void {
+    handlers.RoleHandler.GC_SYS_OPEN(MsgHandler.readDouble());
+  }
+
+  static GC_MEET_QUERY(): void {
+    handlers.PvpHandler.GC_MEET_QUERY(
+      MsgHandler.readInt(),
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+      MsgHandler.readArrayObj(NetData.MeetItem),
+      NetData.ItemData.readData(),
+      MsgHandler.readInt(),
+    );
+  }
+
+  static GC_PLAY_SOUND(): void {
+    handlers.RoleHandler.GC_PLAY_SOUND(MsgHandler.readInt());
+  }
+
+  static GC_BEGINSTOYR_FINISH(): void {
+    handlers.TaskHandler.GC_BEGINSTOYR_FINISH();
+  }
+
+  static GC_FETCH_ATTACHMENT(): void {
+    handlers.MailHandler.GC_FETCH_ATTACHMENT();
+  }
+
+  static GC_NEW_MAIL(): void {
+    handlers.MailHandler.GC_NEW_MAIL(MsgHandler.readByte());
+  }
+
+  static GC_MAIL_DETAIL(): void {
+    handlers.MailHandler.GC_MAIL_DETAIL(NetData.MailNode.readData());
+  }
+
+  static GC_MAIL_LIST(): void {
+    handlers.MailHandler.GC_MAIL_LIST(MsgHandler.readArrayObj(NetData.MailLeftNode));
+  }
+
+  static GC_COMBAT_WILL_DIE_WARN(): void {
+    handlers.CaveHandler.GC_COMBAT_WILL_DIE_WARN(MsgHandler.readInt(), MsgHandler.readByte(), MsgHandler.readByte());
+  }
+
+  static GC_TASK_FINISH(): void {
+    handlers.TaskHandler.GC_TASK_FINISH(MsgHandler.readByte(), MsgHandler.readShort());
+  }
+
+  static GC_STRENGTHEN_PUT_ERR(): void {
+    handlers.RefineHandler.GC_STRENGTHEN_PUT_ERR();
+  }
+
+  static GC_BAG_FULL(): void {
+    handlers.BagHandler.GC_BAG_FULL();
+  }
+
+  static GC_PET_QUERY(): void {
+    handlers.PetHandler.GC_PET_QUERY(
+      MsgHandler.readArrayObj(NetData.PetNet),
+      MsgHandler.readArrayObj(NetData.PetNet),
+      MsgHandler.readShort(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readArrayObj(NetData.ATTR),
+      MsgHandler.readArrayObj(NetData.ATTR),
+      MsgHandler.readArrayObj(NetData.PET_SPDESC),
+      MsgHandler.readArrayObj(NetData.ItemData),
+      MsgHandler.readShort(),
+      MsgHandler.readInt(),
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+      MsgHandler.readInt(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      MsgHandler.readShort(),
+    );
+  }
+
+  static GC_PET_BATTLE(): void {
+    handlers.PetHandler.GC_PET_BATTLE(MsgHandler.readShort(), MsgHandler.readInt());
+  }
+
+  static GC_PET_STRENGTH(): void {
+    handlers.PetHandler.GC_PET_STRENGTH(
+      MsgHandler.readByte(),
+      MsgHandler.readShort(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readArrayObj(NetData.ATTR),
+      MsgHandler.readArrayObj(NetData.ATTR),
+      MsgHandler.readShort(),
+      MsgHandler.readByte(),
+    );
+  }
+
+  static GC_NOTICE_SHOW(): void {
+    handlers.NoticeHandler.GC_NOTICE_SHOW(MsgHandler.readString());
+  }
+
+  static GC_PET_OPEN(): void {
+    handlers.PetHandler.GC_PET_OPEN(MsgHandler.readShort());
+  }
+
+  static GC_PVP_FIGHT_END(): void {
+    handlers.PvpHandler.GC_PVP_FIGHT_END(
+      MsgHandler.readArrayObj(NetData.PVP_ITEM),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      MsgHandler.readShort(),
+      MsgHandler.readArrayObj(NetData.ItemData),
+      MsgHandler.readInt(),
+    );
+  }
+
+  static GC_PVP_QUERY(): void {
+    handlers.PvpHandler.GC_PVP_QUERY(
+      MsgHandler.readArrayObj(NetData.PVP_ITEM),
+      MsgHandler.readArray("short"),
+      MsgHandler.readString(),
+      MsgHandler.readByte(),
+      MsgHandler.readShort(),
+    );
+  }
+
+  static GC_PVP_REWARD_GET(): void {
+    handlers.PvpHandler.GC_PVP_REWARD_GET(
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      MsgHandler.readArrayObj(NetData.ItemData),
+    );
+  }
+
+  static GC_PVP_REWARD_LIST(): void {
+    handlers.PvpHandler.GC_PVP_REWARD_LIST(MsgHandler.readByte(), MsgHandler.readArrayObj(NetData.PVP_REWARD));
+  }
+
+  static GC_FANTASY_ADV_CHAPTER_GET(): void {
+    handlers.FantasyAdventureHandler.GC_FANTASY_ADV_CHAPTER_GET(
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      MsgHandler.readArrayObj(NetData.ItemData),
+    );
+  }
+
+  static GC_FANTASY_ADV_DAILY_GET(): void {
+    handlers.FantasyAdventureHandler.GC_FANTASY_ADV_DAILY_GET(MsgHandler.readArrayObj(NetData.ItemData));
+  }
+
+  static GC_FANTASY_ADV_DAILY_QUERY(): void {
+    handlers.FantasyAdventureHandler.GC_FANTASY_ADV_DAILY_QUERY(
+      MsgHandler.readShort(),
+      MsgHandler.readArrayObj(NetData.FantasyAdvDailyReward),
+      MsgHandler.readArrayObj(NetData.FantasyAdvDailyReward),
+    );
+  }
+
+  static GC_FANTASY_ADV_QUERY(): void {
+    handlers.FantasyAdventureHandler.GC_FANTASY_ADV_QUERY(
+      MsgHandler.readArrayObj(NetData.FantasyAdvChapter),
+      MsgHandler.readByte(),
+      MsgHandler.readShort(),
+    );
+  }
+
+  static GC_PVP_ENTER(): void {
+    handlers.PvpHandler.GC_PVP_ENTER(MsgHandler.readShort());
+  }
+
+  static GC_FANTASY_ADV_SYSTEM_OPEN(): void {
+    handlers.FantasyAdventureHandler.GC_FANTASY_ADV_SYSTEM_OPEN(MsgHandler.readShort(), MsgHandler.readByte());
+  }
+
+  static GC_SKILL_LESS_MP_RATE(): void {
+    handlers.SkillHandler.GC_SKILL_LESS_MP_RATE(MsgHandler.readDouble());
+  }
+
+  static GC_CAVE_BOX_RESET(): void {
+    handlers.CaveHandler.GC_CAVE_BOX_RESET(MsgHandler.readArrayObj(NetData.MAP_ELEMENT_INFO));
+  }
+
+  static GC_NPC_STORY_QUERY(): void {
+    handlers.FantasyAdventureHandler.GC_NPC_STORY_QUERY(
+      MsgHandler.readInt(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      MsgHandler.readString(),
+      MsgHandler.readArrayObj(NetData.NPC_STORY_ITEM),
+    );
+  }
+
+  static GC_FANTASY_GEM_GROUP_QUERY(): void {
+    handlers.FantasyAdventureHandler.GC_FANTASY_GEM_GROUP_QUERY(MsgHandler.readArrayObj(NetData.GemCatalogNet));
+  }
+
+  static GC_FANTASY_GEM_MIX(): void {
+    handlers.FantasyAdventureHandler.GC_FANTASY_GEM_MIX();
+  }
+
+  static GC_FANTASY_GEM_MIX_QUERY(): void {
+    handlers.FantasyAdventureHandler.GC_FANTASY_GEM_MIX_QUERY(MsgHandler.readInt(), NetData.ItemData.readData());
+  }
+
+  static GC_FANTASY_GEM_QUERY(): void {
+    handlers.FantasyAdventureHandler.GC_FANTASY_GEM_QUERY(
+      MsgHandler.readArrayObj(NetData.EquipGemPart),
+      MsgHandler.readInt(),
+    );
+  }
+
+  static GC_ELEMENT_ADD_BATCH(): void {
+    handlers.CaveHandler.GC_ELEMENT_ADD_BATCH(
+      MsgHandler.readArrayObj(NetData.MAP_ELEMENT_INFO),
+      MsgHandler.readArrayObj(NetData.MAP_MONSTER_INFO),
+    );
+  }
+
+  static GC_FANTASY_ADV_STORY(): void {
+    handlers.FantasyAdventureHandler.GC_FANTASY_ADV_STORY(MsgHandler.readString());
+  }
+
+  static GC_GROUP_MAP_ADD(): void {
+    handlers.CaveHandler.GC_GROUP_MAP_ADD(NetData.GROUP_MAP_INFO.readData());
+  }
+
+  static GC_MEDAL_EXP(): void {
+    handlers.MedalHandler.GC_MEDAL_EXP(MsgHandler.readInt());
+  }
+
+  static GC_MEDAL_INFO(): void {
+    handlers.MedalHandler.GC_MEDAL_INFO(
+      MsgHandler.readArrayObj(NetData.MEDAL_ITEM_INFO),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+    );
+  }
+
+  static GC_GEM_OPEN_POS(): void {
+    handlers.RefineHandler.GC_GEM_OPEN_POS(MsgHandler.readByte());
+  }
+
+  static GC_MEDAL_QUERY(): void {
+    handlers.MedalHandler.GC_MEDAL_QUERY(
+      MsgHandler.readInt(),
+      MsgHandler.readArrayObj(NetData.MEDAL_ITEM),
+      MsgHandler.readArrayObj(NetData.ATTR),
+      MsgHandler.readArrayObj(NetData.EQUIP_EXP),
+    );
+  }
+
+  static GC_MEDAL_UP(): void {
+    handlers.MedalHandler.GC_MEDAL_UP();
+  }
+
+  static GC_ELEMENT_DEL_BATCH(): void {
+    handlers.CaveHandler.GC_ELEMENT_DEL_BATCH(
+      MsgHandler.readArrayObj(NetData.ELEMENT_DEL_BATCH_INFO),
+      MsgHandler.readArrayObj(NetData.ELEMENT_DEL_BATCH_INFO),
+    );
+  }
+
+  static GC_SHENGTAN_GET(): void {
+    handlers.ShengtanHandler.GC_SHENGTAN_GET();
+  }
+
+  static GC_SHENGTAN_PREVIEW(): void {
+    handlers.ShengtanHandler.GC_SHENGTAN_PREVIEW(MsgHandler.readArrayObj(NetData.SHENGTAN_PREVIEW));
+  }
+
+  static GC_ELEMENT_TREASURE(): void {
+    handlers.CaveHandler.GC_ELEMENT_TREASURE(MsgHandler.readShort(), MsgHandler.readByte(), MsgHandler.readByte());
+  }
+
+  static GC_WING_BATTLE(): void {
+    handlers.WingHandler.GC_WING_BATTLE(MsgHandler.readShort(), MsgHandler.readInt());
+  }
+
+  static GC_WING_OPEN(): void {
+    handlers.WingHandler.GC_WING_OPEN(MsgHandler.readShort());
+  }
+
+  static GC_WING_QUERY(): void {
+    handlers.WingHandler.GC_WING_QUERY(
+      MsgHandler.readArrayObj(NetData.WingNet),
+      MsgHandler.readArrayObj(NetData.WingNet),
+      MsgHandler.readShort(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readArrayObj(NetData.ATTR),
+      MsgHandler.readArrayObj(NetData.ATTR),
+      MsgHandler.readArrayObj(NetData.WING_SPDESC),
+      MsgHandler.readArrayObj(NetData.ItemData),
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+      MsgHandler.readInt(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      MsgHandler.readShort(),
+    );
+  }
+
+  static GC_WING_STRENGTH(): void {
+    handlers.WingHandler.GC_WING_STRENGTH(
+      MsgHandler.readByte(),
+      MsgHandler.readShort(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readArrayObj(NetData.ATTR),
+      MsgHandler.readArrayObj(NetData.ATTR),
+      MsgHandler.readShort(),
+      MsgHandler.readByte(),
+    );
+  }
+
+  static GC_FANTASY_GEM_PUT(): void {
+    handlers.FantasyAdventureHandler.GC_FANTASY_GEM_PUT(
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      MsgHandler.readShort(),
+    );
+  }
+
+  static GC_COMBAT_FRAME_ERR(): void {
+    handlers.CaveHandler.GC_COMBAT_FRAME_ERR();
+  }
+
+  static GC_FAVORITE(): void {
+    handlers.PresentHandler.GC_FAVORITE(MsgHandler.readByte());
+  }
+
+  static GC_BEGINSTOYR_STEP(): void {
+    handlers.TaskHandler.GC_BEGINSTOYR_STEP(MsgHandler.readShort());
+  }
+
+  static GC_LUCKYCARD_ATTRS(): void {
+    handlers.LuckyCardHandler.GC_LUCKYCARD_ATTRS(MsgHandler.readArrayObj(NetData.ATTR), MsgHandler.readInt());
+  }
+
+  static GC_LUCKYCARD_OP(): void {
+    handlers.LuckyCardHandler.GC_LUCKYCARD_OP(
+      MsgHandler.readShort(),
+      MsgHandler.readArrayObj(NetData.CARD_ITEM),
+      MsgHandler.readByte(),
+      MsgHandler.readInt(),
+    );
+  }
+
+  static GC_BOSS_AZA_CHANGE(): void {
+    handlers.CaveHandler.GC_BOSS_AZA_CHANGE(MsgHandler.readInt(), MsgHandler.readByte(), MsgHandler.readByte());
+  }
+
+  static GC_SUIT_INFO(): void {
+    handlers.BagHandler.GC_SUIT_INFO(MsgHandler.readInt(), NetData.Suit.readData());
+  }
+
+  static GC_FLASHSALE_QUERY(): void {
+    handlers.PresentHandler.GC_FLASHSALE_QUERY(
+      MsgHandler.readByte(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readString(),
+      MsgHandler.readShort(),
+    );
+  }
+
+  static GC_PRESENT_ICON(): void {
+    handlers.PresentHandler.GC_PRESENT_ICON(MsgHandler.readArrayObj(NetData.PresentIconNet));
+  }
+
+  static GC_MIFA_QUERY(): void {
+    handlers.MifaHandler.GC_MIFA_QUERY(MsgHandler.readInt(), MsgHandler.readArrayObj(NetData.MIFA_ITEM));
+  }
+
+  static GC_PRESENT_ICON_DEL(): void {
+    handlers.PresentHandler.GC_PRESENT_ICON_DEL(MsgHandler.readShort());
+  }
+
+  static GC_SHARE(): void {
+    handlers.PlatformHandler.GC_SHARE(MsgHandler.readShort());
+  }
+
+  static GC_TOPUP_FIRST_DAILY(): void {
+    handlers.TopupHandler.GC_TOPUP_FIRST_DAILY(
+      MsgHandler.readArrayObj(NetData.ItemData),
+      MsgHandler.readByte(),
+      MsgHandler.readInt(),
+      MsgHandler.readShort(),
+    );
+  }
+
+  static GC_TOPUP_FIRST_DAILY_CANGET(): void {
+    handlers.TopupHandler.GC_TOPUP_FIRST_DAILY_CANGET(MsgHandler.readByte(), MsgHandler.readInt());
+  }
+
+  static GC_TOPUP_FIRST_DAILY_GET(): void {
+    handlers.TopupHandler.GC_TOPUP_FIRST_DAILY_GET();
+  }
+
+  static GC_TOPUP_GIFT_QUERY(): void {
+    handlers.TopupHandler.GC_TOPUP_GIFT_QUERY(MsgHandler.readArrayObj(NetData.TOPUP_GIFT_ITEM), MsgHandler.readInt());
+  }
+
+  static GC_TOPUP_GIFT_GET(): void {
+    handlers.TopupHandler.GC_TOPUP_GIFT_GET();
+  }
+
+  static GC_PRESENT_DOT(): void {
+    handlers.PresentHandler.GC_PRESENT_DOT(MsgHandler.readShort(), MsgHandler.readByte(), MsgHandler.readByte());
+  }
+
+  static GC_HERO_DIE_PROTECT(): void {
+    handlers.CaveHandler.GC_HERO_DIE_PROTECT();
+  }
+
+  static GC_HERO_DIE_GET(): void {
+    handlers.CaveHandler.GC_HERO_DIE_GET();
+  }
+
+  static GC_LIFESTONE_QUERY(): void {
+    handlers.RefineHandler.GC_LIFESTONE_QUERY(
+      MsgHandler.readShort(),
+      MsgHandler.readInt(),
+      NetData.ItemData.readData(),
+      MsgHandler.readInt(),
+      MsgHandler.readArrayObj(NetData.ATTR),
+      MsgHandler.readArrayObj(NetData.ATTR),
+      MsgHandler.readInt(),
+    );
+  }
+
+  static GC_LIFESTONE_UP(): void {
+    handlers.RefineHandler.GC_LIFESTONE_UP();
+  }
+
+  static GC_ACTIVITY_ICONS(): void {
+    handlers.ActivityHandler.GC_ACTIVITY_ICONS(MsgHandler.readArrayObj(NetData.ActivityIconNet));
+  }
+
+  static GC_ACTIVITY_QUERY(): void {
+    handlers.ActivityHandler.GC_ACTIVITY_QUERY(
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      MsgHandler.readInt(),
+      MsgHandler.readArrayObj(NetData.ItemData),
+      MsgHandler.readString(),
+      MsgHandler.readString(),
+    );
+  }
+
+  static GC_WORLDBOSS_BILLBOARD(): void {
+    handlers.ActivityHandler.GC_WORLDBOSS_BILLBOARD(
+      MsgHandler.readArrayObj(NetData.WorldBossBillNet),
+      NetData.WorldBossBillNet.readData(),
+    );
+  }
+
+  static GC_WORLDBOSS_DATA(): void {
+    handlers.ActivityHandler.GC_WORLDBOSS_DATA(
+      MsgHandler.readInt(),
+      MsgHandler.readDouble(),
+      MsgHandler.readDouble(),
+      MsgHandler.readString(),
+    );
+  }
+
+  static GC_WORLDBOSS_DIE(): void {
+    handlers.ActivityHandler.GC_WORLDBOSS_DIE();
+  }
+
+  static GC_WORLDBOSS_HP(): void {
+    handlers.ActivityHandler.GC_WORLDBOSS_HP(MsgHandler.readDouble());
+  }
+
+  static GC_MONSTER_ESCAPE(): void {
+    handlers.CaveHandler.GC_MONSTER_ESCAPE();
+  }
+
+  static GC_CHARGEGIFT_GEM_QUERY(): void {
+    handlers.PresentHandler.GC_CHARGEGIFT_GEM_QUERY(
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      NetData.EquipGemPart.readData(),
+      MsgHandler.readByte(),
+    );
+  }
+
+  static GC_CHARGEGIFT_STRENTHEN_QUERY(): void {
+    handlers.PresentHandler.GC_CHARGEGIFT_STRENTHEN_QUERY(
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readShort(),
+      MsgHandler.readInt(),
+      MsgHandler.readByte(),
+    );
+  }
+
+  static GC_CHARGEGIFT_GEM_GET(): void {
+    handlers.PresentHandler.GC_CHARGEGIFT_GEM_GET();
+  }
+
+  static GC_CHARGEGIFT_STRENTHEN_GET(): void {
+    handlers.PresentHandler.GC_CHARGEGIFT_STRENTHEN_GET();
+  }
+
+  static GC_SALE_GEM_BUY(): void {
+    handlers.PresentHandler.GC_SALE_GEM_BUY();
+  }
+
+  static GC_SALE_GEM_QUERY(): void {
+    handlers.PresentHandler.GC_SALE_GEM_QUERY(
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      NetData.EquipGemPart.readData(),
+      MsgHandler.readByte(),
+    );
+  }
+
+  static GC_SALE_STRENTHEN_BUY(): void {
+    handlers.PresentHandler.GC_SALE_STRENTHEN_BUY();
+  }
+
+  static GC_SALE_STRENTHEN_QUERY(): void {
+    handlers.PresentHandler.GC_SALE_STRENTHEN_QUERY(
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readShort(),
+      MsgHandler.readByte(),
+      MsgHandler.readInt(),
+    );
+  }
+
+  static GC_FACEBOOK_QUERY(): void {
+    handlers.PlatformHandler.GC_FACEBOOK_QUERY(MsgHandler.readArrayObj(NetData.FACEBOOK_ITEM));
+  }
+
+  static GC_ADD_PLAYER(): void {
+    handlers.SceneHandler.GC_ADD_PLAYER(
+      MsgHandler.readInt(),
+      MsgHandler.readString(),
+      MsgHandler.readString(),
+      MsgHandler.readString(),
+      NetData.VIEW_INFO.readData(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      MsgHandler.readShort(),
+      MsgHandler.readArrayObj(NetData.WaiterBattleNet),
+      MsgHandler.readByte(),
+    );
+  }
+
+  static GC_DEL_OBJ(): void {
+    handlers.SceneHandler.GC_DEL_OBJ(MsgHandler.readInt());
+  }
+
+  static GC_MOVE(): void {
+    handlers.SceneHandler.GC_MOVE(MsgHandler.readInt(), MsgHandler.readArray("byte"));
+  }
+
+  static GC_NPC_STORY_CLOSE(): void {
+    handlers.FantasyAdventureHandler.GC_NPC_STORY_CLOSE();
+  }
+
+  static GC_CHARGEGIFT_GET(): void {
+    handlers.PresentHandler.GC_CHARGEGIFT_GET(MsgHandler.readByte());
+  }
+
+  static GC_CHARGEGIFT_QUERY(): void {
+    handlers.PresentHandler.GC_CHARGEGIFT_QUERY(
+      MsgHandler.readArrayObj(NetData.ChargeGiftItem),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+    );
+  }
+
+  static GC_BILLBOARD_BREAKLV(): void {
+    handlers.BillboardHandler.GC_BILLBOARD_BREAKLV(
+      MsgHandler.readInt(),
+      NetData.ItemData.readData(),
+      MsgHandler.readInt(),
+      NetData.ItemData.readData(),
+      MsgHandler.readArrayObj(NetData.PRE_REWARD),
+    );
+  }
+
+  static GC_RECAST_START(): void {
+    handlers.RefineHandler.GC_RECAST_START(
+      MsgHandler.readByte(),
+      MsgHandler.readShort(),
+      NetData.ItemData.readData(),
+      NetData.ItemData.readData(),
+    );
+  }
+
+  static GC_RECAST_QUERY(): void {
+    handlers.RefineHandler.GC_RECAST_QUERY(
+      MsgHandler.readByte(),
+      MsgHandler.readShort(),
+      MsgHandler.readArray("short"),
+    );
+  }
+
+  static GC_RECAST_CHOOSE(): void {
+    handlers.RefineHandler.GC_RECAST_CHOOSE();
+  }
+
+  static GC_COPY_MATCHING_END(): void {
+    handlers.ActivityHandler.GC_COPY_MATCHING_END();
+  }
+
+  static GC_COPY_MATCHING_INFO(): void {
+    handlers.ActivityHandler.GC_COPY_MATCHING_INFO(
+      MsgHandler.readArrayObj(NetData.CopyMemberInfo),
+      MsgHandler.readInt(),
+    );
+  }
+
+  static GC_BILLBOARD_SHOP(): void {
+    handlers.BillboardHandler.GC_BILLBOARD_SHOP(
+      MsgHandler.readArrayObj(NetData.BILLBOARD_SHOP_ITEM),
+      MsgHandler.readArrayObj(NetData.BILLBOARD_SHOP_ITEM),
+      MsgHandler.readArrayObj(NetData.BILLBOARD_SHOP_ITEM),
+    );
+  }
+
+  static GC_ACTIVITY_END(): void {
+    handlers.ActivityHandler.GC_ACTIVITY_END(NetData.ActivityIconNet.readData());
+  }
+
+  static GC_ACTIVITY_START(): void {
+    handlers.ActivityHandler.GC_ACTIVITY_START(NetData.ActivityIconNet.readData());
+  }
+
+  static GC_BREAKLV_NOTICE(): void {
+    handlers.BillboardHandler.GC_BREAKLV_NOTICE(MsgHandler.readString());
+  }
+
+  static GC_PROVING_GROUND_QUERY(): void {
+    handlers.ActivityHandler.GC_PROVING_GROUND_QUERY(
+      MsgHandler.readShort(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      NetData.ItemData.readData(),
+    );
+  }
+
+  static GC_FLASHSALE_QUERY2(): void {
+    handlers.PresentHandler.GC_FLASHSALE_QUERY2(
+      MsgHandler.readByte(),
+      MsgHandler.readInt(),
+      MsgHandler.readDouble(),
+      MsgHandler.readDouble(),
+      MsgHandler.readString(),
+      MsgHandler.readString(),
+      MsgHandler.readShort(),
+      NetData.SALE_ITEM.readData(),
+    );
+  }
+
+  static GC_COMBAT_BEGIN_OTHER(): void {
+    handlers.CaveHandler.GC_COMBAT_BEGIN_OTHER(
+      MsgHandler.readInt(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      MsgHandler.readShort(),
+    );
+  }
+
+  static GC_COMBAT_FINISH_OTHER(): void {
+    handlers.CaveHandler.GC_COMBAT_FINISH_OTHER(
+      MsgHandler.readInt(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      MsgHandler.readShort(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+    );
+  }
+
+  static GC_PRESENT_CHECK_OK(): void {
+    handlers.PresentHandler.GC_PRESENT_CHECK_OK(MsgHandler.readShort());
+  }
+
+  static GC_PROVING_GROUND_SUMMURY(): void {
+    handlers.ActivityHandler.GC_PROVING_GROUND_SUMMURY(
+      MsgHandler.readInt(),
+      NetData.ItemData.readData(),
+      MsgHandler.readArrayObj(NetData.ProvingGroundNet),
+    );
+  }
+
+  static GC_WORLDBOSS_SUMMURY(): void {
+    handlers.ActivityHandler.GC_WORLDBOSS_SUMMURY(
+      MsgHandler.readArrayObj(NetData.WorldBossBillNet),
+      NetData.WorldBossBillNet.readData(),
+      MsgHandler.readArrayObj(NetData.ItemData),
+      MsgHandler.readArrayObj(NetData.ItemData),
+    );
+  }
+
+  static GC_CDK(): void {
+    handlers.PresentHandler.GC_CDK();
+  }
+
+  static GC_TOPUP_SECOND(): void {
+    handlers.TopupHandler.GC_TOPUP_SECOND(MsgHandler.readArrayObj(NetData.ItemData), MsgHandler.readByte());
+  }
+
+  static GC_TOPUP_SECOND_CANGET(): void {
+    handlers.TopupHandler.GC_TOPUP_SECOND_CANGET(MsgHandler.readByte());
+  }
+
+  static GC_TOPUP_SECOND_GET(): void {
+    handlers.TopupHandler.GC_TOPUP_SECOND_GET();
+  }
+
+  static GC_QQ_ATTR(): void {
+    handlers.PlatformHandler.GC_QQ_ATTR(MsgHandler.readArrayObj(NetData.ATTR));
+  }
+
+  static GC_QQ_DAILY_GET(): void {
+    handlers.PlatformHandler.GC_QQ_DAILY_GET(MsgHandler.readByte());
+  }
+
+  static GC_QQ_DAILY_QUERY(): void {
+    handlers.PlatformHandler.GC_QQ_DAILY_QUERY(
+      MsgHandler.readArrayObj(NetData.ItemData),
+      MsgHandler.readArrayObj(NetData.ItemData),
+      MsgHandler.readArrayObj(NetData.ItemData),
+      MsgHandler.readByte(),
+    );
+  }
+
+  static GC_QQ_LV_GET(): void {
+    handlers.PlatformHandler.GC_QQ_LV_GET(MsgHandler.readInt(), MsgHandler.readByte());
+  }
+
+  static GC_QQ_LV_QUERY(): void {
+    handlers.PlatformHandler.GC_QQ_LV_QUERY(MsgHandler.readArrayObj(NetData.QQ_LV_ITEM));
+  }
+
+  static GC_QQ_START_GET(): void {
+    handlers.PlatformHandler.GC_QQ_START_GET(MsgHandler.readByte());
+  }
+
+  static GC_QQ_START_QUERY(): void {
+    handlers.PlatformHandler.GC_QQ_START_QUERY(MsgHandler.readArrayObj(NetData.ItemData), MsgHandler.readByte());
+  }
+
+  static GC_QQ_NOTIFY(): void {
+    handlers.PlatformHandler.GC_QQ_NOTIFY(
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+    );
+  }
+
+  static GC_WORLDBOSS_BILLBOARD_MINI(): void {
+    handlers.ActivityHandler.GC_WORLDBOSS_BILLBOARD_MINI(
+      MsgHandler.readArrayObj(NetData.WorldBossBillMiniNet),
+      MsgHandler.readString(),
+      MsgHandler.readShort(),
+    );
+  }
+
+  static GC_QQ_VALIDTIME(): void {
+    handlers.PlatformHandler.GC_QQ_VALIDTIME(MsgHandler.readByte(), MsgHandler.readArrayObj(NetData.ItemData));
+  }
+
+  static GC_WANBA_LIBAO(): void {
+    handlers.PlatformHandler.GC_WANBA_LIBAO(MsgHandler.readByte(), MsgHandler.readArrayObj(NetData.ItemData));
+  }
+
+  static GC_HORSE_RACE_LIST(): void {
+    handlers.HorseHandler.GC_HORSE_RACE_LIST(MsgHandler.readArrayObj(NetData.WishNet));
+  }
+
+  static GC_PET_EXPLORE_LIST(): void {
+    handlers.PetHandler.GC_PET_EXPLORE_LIST(MsgHandler.readArrayObj(NetData.WishNet));
+  }
+
+  static GC_CAVELOG_HARVEST(): void {
+    handlers.CaveLogHandler.GC_CAVELOG_HARVEST(
+      MsgHandler.readByte(),
+      MsgHandler.readInt(),
+      MsgHandler.readShort(),
+      MsgHandler.readInt(),
+      MsgHandler.readArray("short"),
+      MsgHandler.readArrayObj(NetData.HarvestItemData),
+    );
+  }
+
+  static GC_SKILL_ACTIVATE(): void {
+    handlers.SkillHandler.GC_SKILL_ACTIVATE(MsgHandler.readShort(), MsgHandler.readString(), MsgHandler.readInt());
+  }
+
+  static GC_BUY_TOKEN(): void {
+    handlers.PlatformHandler.GC_BUY_TOKEN(MsgHandler.readString(), MsgHandler.readString());
+  }
+
+  static GC_ZRK_TOKEN(): void {
+    handlers.PlatformHandler.GC_ZRK_TOKEN(MsgHandler.readString(), MsgHandler.readString(), MsgHandler.readByte());
+  }
+
+  static GC_MONSTERCARD_QUERY(): void {
+    handlers.MonsterCardHandler.GC_MONSTERCARD_QUERY(
+      MsgHandler.readInt(),
+      MsgHandler.readArrayObj(NetData.ATTR),
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+    );
+  }
+
+  static GC_MONSTERCARD_GROUP(): void {
+    handlers.MonsterCardHandler.GC_MONSTERCARD_GROUP(MsgHandler.readArrayObj(NetData.MonsterCardGroup));
+  }
+
+  static GC_MONSTERCARD_UPDATE(): void {
+    handlers.MonsterCardHandler.GC_MONSTERCARD_UPDATE(NetData.MonsterCartNet.readData());
+  }
+
+  static GC_WORLDBOSS_REWARD_LIST(): void {
+    handlers.ActivityHandler.GC_WORLDBOSS_REWARD_LIST(MsgHandler.readArrayObj(NetData.WorldBossReward));
+  }
+
+  static GC_QQPF_DAILY_GET(): void {
+    handlers.PlatformHandler.GC_QQPF_DAILY_GET(MsgHandler.readShort(), MsgHandler.readByte());
+  }
+
+  static GC_QQPF_DAILY_QUERY(): void {
+    handlers.PlatformHandler.GC_QQPF_DAILY_QUERY(
+      MsgHandler.readShort(),
+      MsgHandler.readArrayObj(NetData.ItemData),
+      MsgHandler.readByte(),
+    );
+  }
+
+  static GC_QQPF_LV_GET(): void {
+    handlers.PlatformHandler.GC_QQPF_LV_GET(MsgHandler.readShort(), MsgHandler.readInt(), MsgHandler.readByte());
+  }
+
+  static GC_QQPF_LV_QUERY(): void {
+    handlers.PlatformHandler.GC_QQPF_LV_QUERY(MsgHandler.readShort(), MsgHandler.readArrayObj(NetData.QQ_LV_ITEM));
+  }
+
+  static GC_QQPF_START_GET(): void {
+    handlers.PlatformHandler.GC_QQPF_START_GET(MsgHandler.readShort(), MsgHandler.readByte());
+  }
+
+  static GC_QQPF_START_QUERY(): void {
+    handlers.PlatformHandler.GC_QQPF_START_QUERY(
+      MsgHandler.readShort(),
+      MsgHandler.readArrayObj(NetData.ItemData),
+      MsgHandler.readByte(),
+    );
+  }
+
+  static GC_QQ_INFO(): void {
+    handlers.PlatformHandler.GC_QQ_INFO(NetData.PF_INFO.readData());
+  }
+
+  static GC_HORSE_BATTLE(): void {
+    handlers.HorseHandler.GC_HORSE_BATTLE(MsgHandler.readShort(), MsgHandler.readInt(), MsgHandler.readInt());
+  }
+
+  static GC_HORSE_OPEN(): void {
+    handlers.HorseHandler.GC_HORSE_OPEN(MsgHandler.readShort());
+  }
+
+  static GC_HORSE_QUERY(): void {
+    handlers.HorseHandler.GC_HORSE_QUERY(
+      MsgHandler.readArrayObj(NetData.HorseNet),
+      MsgHandler.readArrayObj(NetData.HorseNet),
+      MsgHandler.readShort(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readArrayObj(NetData.ATTR),
+      MsgHandler.readArrayObj(NetData.ATTR),
+      MsgHandler.readArrayObj(NetData.HORSE_SPDESC),
+      MsgHandler.readArrayObj(NetData.ItemData),
+      MsgHandler.readInt(),
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+      MsgHandler.readInt(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      MsgHandler.readShort(),
+    );
+  }
+
+  static GC_HORSE_STRENGTH(): void {
+    handlers.HorseHandler.GC_HORSE_STRENGTH(
+      MsgHandler.readByte(),
+      MsgHandler.readShort(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readArrayObj(NetData.ATTR),
+      MsgHandler.readArrayObj(NetData.ATTR),
+      MsgHandler.readShort(),
+      MsgHandler.readByte(),
+    );
+  }
+
+  static GC_SEVENDAY_QUERY(): void {
+    handlers.PresentHandler.GC_SEVENDAY_QUERY(
+      MsgHandler.readArrayObj(NetData.SevenDayDaily),
+      NetData.SevenDayDaysLibao.readData(),
+      MsgHandler.readInt(),
+      MsgHandler.readByte(),
+    );
+  }
+
+  static GC_DATI_BILLBOARD(): void {
+    handlers.ActivityHandler.GC_DATI_BILLBOARD(
+      MsgHandler.readArrayObj(NetData.DatiBillboardNet),
+      MsgHandler.readArrayObj(NetData.DatiRewardNet),
+      MsgHandler.readInt(),
+    );
+  }
+
+  static GC_DATI_QUERY(): void {
+    handlers.ActivityHandler.GC_DATI_QUERY(
+      MsgHandler.readByte(),
+      MsgHandler.readInt(),
+      MsgHandler.readString(),
+      MsgHandler.readString(),
+      MsgHandler.readString(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+    );
+  }
+
+  static GC_DATI_INFO(): void {
+    handlers.ActivityHandler.GC_DATI_INFO(
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+      NetData.GROUP_MAP_INFO.readData(),
+      NetData.GROUP_MAP_INFO.readData(),
+    );
+  }
+
+  static GC_WANBA_MSG(): void {
+    handlers.PlatformHandler.GC_WANBA_MSG(MsgHandler.readString(), MsgHandler.readByte(), MsgHandler.readString());
+  }
+
+  static GC_ROLENAME_CHANGE(): void {
+    handlers.RoleHandler.GC_ROLENAME_CHANGE(MsgHandler.readString());
+  }
+
+  static GC_RACE_ENROLL(): void {
+    handlers.ActivityHandler.GC_RACE_ENROLL(MsgHandler.readByte(), MsgHandler.readByte());
+  }
+
+  static GC_RACE_RESULT(): void {
+    handlers.ActivityHandler.GC_RACE_RESULT(
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      MsgHandler.readShort(),
+      MsgHandler.readInt(),
+    );
+  }
+
+  static GC_RACE_REWARD(): void {
+    handlers.ActivityHandler.GC_RACE_REWARD(MsgHandler.readArrayObj(NetData.RACE_REWARD));
+  }
+
+  static GC_RACE_ROOM_RANK(): void {
+    handlers.ActivityHandler.GC_RACE_ROOM_RANK(MsgHandler.readArrayObj(NetData.RACE_RANK));
+  }
+
+  static GC_RACE_SKILL(): void {
+    handlers.ActivityHandler.GC_RACE_SKILL(
+      MsgHandler.readArrayObj(NetData.RACE_SKILL),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+    );
+  }
+
+  static GC_MONSTERCARD_ADD_CAP(): void {
+    handlers.MonsterCardHandler.GC_MONSTERCARD_ADD_CAP(MsgHandler.readByte());
+  }
+
+  static GC_MONSTERCARD_BUY_CHANGE(): void {
+    handlers.MonsterCardHandler.GC_MONSTERCARD_BUY_CHANGE(NetData.MonsterCardRecord.readData());
+  }
+
+  static GC_MONSTERCARD_BUY_LIST(): void {
+    handlers.MonsterCardHandler.GC_MONSTERCARD_BUY_LIST(
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      MsgHandler.readArrayObj(NetData.MonsterCardRecord),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+    );
+  }
+
+  static GC_MONSTERCARD_CARDS_LIST(): void {
+    handlers.MonsterCardHandler.GC_MONSTERCARD_CARDS_LIST(MsgHandler.readArrayObj(NetData.MonsterCardSaleNet));
+  }
+
+  static GC_MONSTERCARD_SALE_CHANGE(): void {
+    handlers.MonsterCardHandler.GC_MONSTERCARD_SALE_CHANGE(NetData.MonsterCardRecord.readData());
+  }
+
+  static GC_MONSTERCARD_SALE_LIST(): void {
+    handlers.MonsterCardHandler.GC_MONSTERCARD_SALE_LIST(
+      MsgHandler.readArrayObj(NetData.MonsterCardRecord),
+      MsgHandler.readByte(),
+      MsgHandler.readArray("int"),
+    );
+  }
+
+  static GC_MONSTERCARD_CARD_CHANGE(): void {
+    handlers.MonsterCardHandler.GC_MONSTERCARD_CARD_CHANGE(NetData.MonsterCardSaleNet.readData());
+  }
+
+  static GC_RACE_ROOM_MYRANK(): void {
+    handlers.ActivityHandler.GC_RACE_ROOM_MYRANK(MsgHandler.readShort(), MsgHandler.readInt(), MsgHandler.readInt());
+  }
+
+  static GC_SKILL_MULTI_FIRE(): void {
+    handlers.SkillHandler.GC_SKILL_MULTI_FIRE(
+      MsgHandler.readInt(),
+      MsgHandler.readArray("int"),
+      MsgHandler.readShort(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+    );
+  }
+
+  static GC_SHOP_YUANBAO_BUY(): void {
+    handlers.ShopHandler.GC_SHOP_YUANBAO_BUY(MsgHandler.readByte(), NetData.SHOP_YUANBAO_ITEM.readData());
+  }
+
+  static GC_SHOP_YUANBAO_QUERY(): void {
+    handlers.ShopHandler.GC_SHOP_YUANBAO_QUERY(
+      MsgHandler.readByte(),
+      MsgHandler.readArrayObj(NetData.SHOP_YUANBAO_ITEM),
+    );
+  }
+
+  static GC_BREAKLV_GIFT_QUERY(): void {
+    handlers.PresentHandler.GC_BREAKLV_GIFT_QUERY(
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      NetData.ItemData.readData(),
+    );
+  }
+
+  static GC_JINGYANCHI_GET(): void {
+    handlers.RefineHandler.GC_JINGYANCHI_GET(MsgHandler.readInt());
+  }
+
+  static GC_JINGYANCHI_LIST(): void {
+    handlers.RefineHandler.GC_JINGYANCHI_LIST(MsgHandler.readArrayObj(NetData.JingYanChiNet), MsgHandler.readInt());
+  }
+
+  static GC_ELEMENT_CHANGE_BATCH(): void {
+    handlers.CaveHandler.GC_ELEMENT_CHANGE_BATCH(
+      MsgHandler.readArrayObj(NetData.MAP_ELEMENT_INFO),
+      MsgHandler.readArrayObj(NetData.MAP_MONSTER_INFO),
+    );
+  }
+
+  static GC_FRIEND_APPLY_QUERY(): void {
+    handlers.FriendHandler.GC_FRIEND_APPLY_QUERY(MsgHandler.readArrayObj(NetData.FRIEND_ITEM));
+  }
+
+  static GC_FRIEND_QUERY(): void {
+    handlers.FriendHandler.GC_FRIEND_QUERY(
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readArrayObj(NetData.FRIEND_ITEM),
+    );
+  }
+
+  static GC_SPEED_CHANGE(): void {
+    handlers.SceneHandler.GC_SPEED_CHANGE(MsgHandler.readInt(), MsgHandler.readShort());
+  }
+
+  static GC_FRIEND_APPLY(): void {
+    handlers.FriendHandler.GC_FRIEND_APPLY(MsgHandler.readString(), MsgHandler.readString(), MsgHandler.readByte());
+  }
+
+  static GC_FRIEND_BILLBOARDYUANBAO(): void {
+    handlers.FriendHandler.GC_FRIEND_BILLBOARDYUANBAO(
+      MsgHandler.readString(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+    );
+  }
+
+  static GC_FRIEND_OP(): void {
+    handlers.FriendHandler.GC_FRIEND_OP(MsgHandler.readString(), MsgHandler.readByte(), MsgHandler.readByte());
+  }
+
+  static GC_FRIEND_NOTICE(): void {
+    handlers.FriendHandler.GC_FRIEND_NOTICE(MsgHandler.readByte(), MsgHandler.readByte(), MsgHandler.readByte());
+  }
+
+  static GC_EVENT_SHARE(): void {
+    handlers.PlatformHandler.GC_EVENT_SHARE(
+      MsgHandler.readByte(),
+      MsgHandler.readString(),
+      MsgHandler.readArrayObj(NetData.ItemData),
+    );
+  }
+
+  static GC_EVENT_SHARE_GET(): void {
+    handlers.PlatformHandler.GC_EVENT_SHARE_GET();
+  }
+
+  static GC_FRIEND_CALL_QUERY(): void {
+    handlers.FriendHandler.GC_FRIEND_CALL_QUERY(MsgHandler.readArrayObj(NetData.FRIEND_ITEM), MsgHandler.readShort());
+  }
+
+  static GC_XKZL_BILLBOARD_MINI(): void {
+    handlers.ActivityHandler.GC_XKZL_BILLBOARD_MINI(
+      MsgHandler.readArrayObj(NetData.XkzlBillMiniNet),
+      MsgHandler.readString(),
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+    );
+  }
+
+  static GC_XKZL_DATA(): void {
+    handlers.ActivityHandler.GC_XKZL_DATA(MsgHandler.readInt());
+  }
+
+  static GC_XKZL_REWARDS_SHOW(): void {
+    handlers.ActivityHandler.GC_XKZL_REWARDS_SHOW(
+      MsgHandler.readArrayObj(NetData.XkzlRewardNet),
+      NetData.XkzlRewardNet.readData(),
+    );
+  }
+
+  static GC_XKZL_SUMMURY(): void {
+    handlers.ActivityHandler.GC_XKZL_SUMMURY(
+      MsgHandler.readArrayObj(NetData.XkzlBillMiniNet),
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+    );
+  }
+
+  static GC_UNION_OP(): void {
+    handlers.UnionHandler.GC_UNION_OP(MsgHandler.readShort());
+  }
+
+  static GC_UNION_DETAIL(): void {
+    handlers.UnionHandler.GC_UNION_DETAIL(
+      MsgHandler.readByte(),
+      MsgHandler.readString(),
+      MsgHandler.readByte(),
+      MsgHandler.readString(),
+      MsgHandler.readString(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readDouble(),
+      MsgHandler.readInt(),
+      MsgHandler.readString(),
+    );
+  }
+
+  static GC_UNION_JOB(): void {
+    handlers.UnionHandler.GC_UNION_JOB(MsgHandler.readShort());
+  }
+
+  static GC_UNION_JOIN(): void {
+    handlers.UnionHandler.GC_UNION_JOIN(MsgHandler.readShort());
+  }
+
+  static GC_UNION_KICK(): void {
+    handlers.UnionHandler.GC_UNION_KICK(MsgHandler.readShort());
+  }
+
+  static GC_UNION_LIST(): void {
+    handlers.UnionHandler.GC_UNION_LIST(
+      MsgHandler.readByte(),
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+      MsgHandler.readArrayObj(NetData.UnionNet),
+    );
+  }
+
+  static GC_UNION_RESIGN(): void {
+    handlers.UnionHandler.GC_UNION_RESIGN(MsgHandler.readShort());
+  }
+
+  static GC_QQPF_DAYS_GET(): void {
+    handlers.PlatformHandler.GC_QQPF_DAYS_GET(MsgHandler.readShort(), MsgHandler.readShort(), MsgHandler.readByte());
+  }
+
+  static GC_QQPF_DAYS_QUERY(): void {
+    handlers.PlatformHandler.GC_QQPF_DAYS_QUERY(MsgHandler.readShort(), MsgHandler.readArrayObj(NetData.QQ_DAYS_ITEM));
+  }
+
+  static GC_FAVORITE_QUERY(): void {
+    handlers.PresentHandler.GC_FAVORITE_QUERY(MsgHandler.readArrayObj(NetData.ItemData));
+  }
+
+  static GC_UNION_QUERY(): void {
+    handlers.UnionHandler.GC_UNION_QUERY(MsgHandler.readInt());
+  }
+
+  static GC_TITLE_QUERY(): void {
+    handlers.TitleHandler.GC_TITLE_QUERY(
+      MsgHandler.readArrayObj(NetData.TitleOwnNetList),
+      MsgHandler.readArrayObj(NetData.ATTR),
+      MsgHandler.readInt(),
+    );
+  }
+
+  static GC_TITLE_USE(): void {
+    handlers.TitleHandler.GC_TITLE_USE(MsgHandler.readInt());
+  }
+
+  static GC_TITLE_SET_NONEW(): void {
+    handlers.TitleHandler.GC_TITLE_SET_NONEW(MsgHandler.readShort());
+  }
+
+  static GC_MERGEACT_BILLBOARD(): void {
+    handlers.MergeHandler.GC_MERGEACT_BILLBOARD(
+      MsgHandler.readByte(),
+      MsgHandler.readInt(),
+      MsgHandler.readArrayObj(NetData.MergeActBoardNet),
+    );
+  }
+
+  static GC_MERGEACT_SCORE(): void {
+    handlers.MergeHandler.GC_MERGEACT_SCORE(MsgHandler.readInt());
+  }
+
+  static GC_MERGEACT_SSHOP_BUY(): void {
+    handlers.MergeHandler.GC_MERGEACT_SSHOP_BUY(NetData.MergeActSShopNet.readData());
+  }
+
+  static GC_MERGEACT_SSHOP_QUERY(): void {
+    handlers.MergeHandler.GC_MERGEACT_SSHOP_QUERY(
+      MsgHandler.readInt(),
+      MsgHandler.readArrayObj(NetData.MergeActSShopNet),
+    );
+  }
+
+  static GC_MERGEACT_YSHOP_BUY(): void {
+    handlers.MergeHandler.GC_MERGEACT_YSHOP_BUY(NetData.MergeActYShopNet.readData());
+  }
+
+  static GC_MERGEACT_YSHOP_QUERY(): void {
+    handlers.MergeHandler.GC_MERGEACT_YSHOP_QUERY(
+      MsgHandler.readInt(),
+      MsgHandler.readArrayObj(NetData.MergeActYShopNet),
+    );
+  }
+
+  static GC_TITLE_CONFIG(): void {
+    handlers.TitleHandler.GC_TITLE_CONFIG(MsgHandler.readArrayObj(NetData.TitleNetList));
+  }
+
+  static GC_DATI_SUMMURY(): void {
+    handlers.ActivityHandler.GC_DATI_SUMMURY(
+      MsgHandler.readByte(),
+      NetData.ItemData.readData(),
+      MsgHandler.readArrayObj(NetData.DatiBillboardNet),
+    );
+  }
+
+  static GC_UNION_SHOP_LIST(): void {
+    handlers.UnionHandler.GC_UNION_SHOP_LIST(
+      MsgHandler.readShort(),
+      MsgHandler.readInt(),
+      MsgHandler.readArrayObj(NetData.UnionShopNet),
+    );
+  }
+
+  static GC_MERGEACT_AIM_GET(): void {
+    handlers.MergeHandler.GC_MERGEACT_AIM_GET(MsgHandler.readByte(), MsgHandler.readByte());
+  }
+
+  static GC_MERGEACT_AIM_QUERY(): void {
+    handlers.MergeHandler.GC_MERGEACT_AIM_QUERY(MsgHandler.readInt(), MsgHandler.readArrayObj(NetData.MergeActAimNet));
+  }
+
+  static GC_MJSL_PROGRESS(): void {
+    handlers.CaveHandler.GC_MJSL_PROGRESS(
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+    );
+  }
+
+  static GC_MJSL_QUERY(): void {
+    handlers.CaveHandler.GC_MJSL_QUERY(
+      MsgHandler.readInt(),
+      MsgHandler.readArrayObj(NetData.MJSL_ITEM),
+      NetData.ItemData.readData(),
+      MsgHandler.readInt(),
+    );
+  }
+
+  static GC_DRAW_JIFEN(): void {
+    handlers.DrawHandler.GC_DRAW_JIFEN(MsgHandler.readArrayObj(NetData.DRAW_JIFEN));
+  }
+
+  static GC_OPENACT_AIM_GET(): void {
+    handlers.MergeHandler.GC_OPENACT_AIM_GET(MsgHandler.readByte(), MsgHandler.readByte());
+  }
+
+  static GC_OPENACT_AIM_QUERY(): void {
+    handlers.MergeHandler.GC_OPENACT_AIM_QUERY(MsgHandler.readInt(), MsgHandler.readArrayObj(NetData.MergeActAimNet));
+  }
+
+  static GC_OPENACT_BILLBOARD(): void {
+    handlers.MergeHandler.GC_OPENACT_BILLBOARD(
+      MsgHandler.readByte(),
+      MsgHandler.readInt(),
+      MsgHandler.readArrayObj(NetData.MergeActBoardNet),
+    );
+  }
+
+  static GC_JINGYANCHI_LVUP(): void {
+    handlers.RefineHandler.GC_JINGYANCHI_LVUP();
+  }
+
+  static GC_HEART_BEAT(): void {
+    handlers.SceneHandler.GC_HEART_BEAT(MsgHandler.readInt(), MsgHandler.readString());
+  }
+
+  static GC_DAILY_ACT_QUERY(): void {
+    handlers.DailyActHandler.GC_DAILY_ACT_QUERY(
+      MsgHandler.readArrayObj(NetData.DailyActNet),
+      MsgHandler.readArrayObj(NetData.DailyActNet),
+    );
+  }
+
+  static GC_MJSL_OK(): void {
+    handlers.CaveHandler.GC_MJSL_OK();
+  }
+
+  static GC_RESOURCE_FINISH(): void {
+    handlers.ActivityHandler.GC_RESOURCE_FINISH(MsgHandler.readShort());
+  }
+
+  static GC_ACTIVITY_NOTICE(): void {
+    handlers.ActivityHandler.GC_ACTIVITY_NOTICE(MsgHandler.readString(), MsgHandler.readByte());
+  }
+
+  static GC_RESOURCE_QUERY(): void {
+    handlers.ActivityHandler.GC_RESOURCE_QUERY(
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readArrayObj(NetData.ResourceItem),
+    );
+  }
+
+  static GC_RESOURCE_LOG(): void {
+    handlers.ActivityHandler.GC_RESOURCE_LOG(MsgHandler.readShort(), MsgHandler.readArrayObj(NetData.ResourceLog));
+  }
+
+  static GC_RESOURCE_ENTER(): void {
+    handlers.ActivityHandler.GC_RESOURCE_ENTER(MsgHandler.readShort());
+  }
+
+  static GC_SCORESHOP_BUY(): void {
+    handlers.PresentHandler.GC_SCORESHOP_BUY(NetData.MergeActSShopNet.readData());
+  }
+
+  static GC_SCORESHOP_QUERY(): void {
+    handlers.PresentHandler.GC_SCORESHOP_QUERY(MsgHandler.readInt(), MsgHandler.readArrayObj(NetData.MergeActSShopNet));
+  }
+
+  static GC_SCORESHOP_SCORE(): void {
+    handlers.PresentHandler.GC_SCORESHOP_SCORE(MsgHandler.readInt());
+  }
+
+  static GC_SPYBSHOP_BUY(): void {
+    handlers.PresentHandler.GC_SPYBSHOP_BUY(NetData.MergeActYShopNet.readData());
+  }
+
+  static GC_SPYBSHOP_QUERY(): void {
+    handlers.PresentHandler.GC_SPYBSHOP_QUERY(MsgHandler.readInt(), MsgHandler.readArrayObj(NetData.MergeActYShopNet));
+  }
+
+  static GC_WISH_GET(): void {
+    handlers.PresentHandler.GC_WISH_GET(MsgHandler.readArrayObj(NetData.ItemData));
+  }
+
+  static GC_WISH_QUERY(): void {
+    handlers.PresentHandler.GC_WISH_QUERY(
+      MsgHandler.readInt(),
+      NetData.ItemData.readData(),
+      MsgHandler.readInt(),
+      MsgHandler.readShort(),
+      MsgHandler.readByte(),
+      MsgHandler.readArrayObj(NetData.ItemData),
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+    );
+  }
+
+  static GC_WISH_UP(): void {
+    handlers.PresentHandler.GC_WISH_UP();
+  }
+
+  static GC_DEGREE_GET(): void {
+    handlers.TaskHandler.GC_DEGREE_GET(MsgHandler.readShort(), NetData.ItemData.readData());
+  }
+
+  static GC_JINGYANCHI_QUERY(): void {
+    handlers.RefineHandler.GC_JINGYANCHI_QUERY(
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readShort(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+    );
+  }
+
+  static GC_DAILY_COPY_INFO(): void {
+    handlers.DailyActHandler.GC_DAILY_COPY_INFO(MsgHandler.readArrayObj(NetData.DAILY_COPY_INFO));
+  }
+
+  static GC_BREAK_LV_UPDATE(): void {
+    handlers.SceneHandler.GC_BREAK_LV_UPDATE(MsgHandler.readShort());
+  }
+
+  static GC_DAILY_BOSS_BASE_QUERY(): void {
+    handlers.DailyActHandler.GC_DAILY_BOSS_BASE_QUERY(MsgHandler.readArrayObj(NetData.DAILY_BOSS_BASE));
+  }
+
+  static GC_DAILY_BOSS_INFO(): void {
+    handlers.DailyActHandler.GC_DAILY_BOSS_INFO(
+      MsgHandler.readArrayObj(NetData.DAILY_BOSS_INFO),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      MsgHandler.readInt(),
+    );
+  }
+
+  static GC_TIMELIMIT_TASK_GET(): void {
+    handlers.TaskHandler.GC_TIMELIMIT_TASK_GET(MsgHandler.readShort(), MsgHandler.readShort());
+  }
+
+  static GC_TIMELIMIT_TASK_LIST(): void {
+    handlers.TaskHandler.GC_TIMELIMIT_TASK_LIST(
+      MsgHandler.readString(),
+      MsgHandler.readArrayObj(NetData.TimeLimitTaskMNet),
+    );
+  }
+
+  static GC_WISH_LIST(): void {
+    handlers.PresentHandler.GC_WISH_LIST(MsgHandler.readArrayObj(NetData.WishNet));
+  }
+
+  static GC_SECRET_ROOM_CHECK(): void {
+    handlers.CaveHandler.GC_SECRET_ROOM_CHECK(MsgHandler.readByte());
+  }
+
+  static GC_DRAW_CARD_GET(): void {
+    handlers.DrawCardHandler.GC_DRAW_CARD_GET(
+      MsgHandler.readArrayObj(NetData.DRAW_CARD_ITEM),
+      MsgHandler.readByte(),
+      NetData.ItemData.readData(),
+      NetData.ItemData.readData(),
+      MsgHandler.readInt(),
+    );
+  }
+
+  static GC_DRAW_CARD_POOL_QUERY(): void {
+    handlers.DrawCardHandler.GC_DRAW_CARD_POOL_QUERY(MsgHandler.readArrayObj(NetData.DRAW_CARD_ITEM));
+  }
+
+  static GC_DRAW_CARD_QUERY(): void {
+    handlers.DrawCardHandler.GC_DRAW_CARD_QUERY(
+      MsgHandler.readArrayObj(NetData.DRAW_CARD_ITEM),
+      MsgHandler.readByte(),
+      NetData.ItemData.readData(),
+      NetData.ItemData.readData(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+    );
+  }
+
+  static GC_ROLE_SYSTEM_FUTURE(): void {
+    handlers.RoleHandler.GC_ROLE_SYSTEM_FUTURE(
+      MsgHandler.readByte(),
+      MsgHandler.readShort(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readString(),
+    );
+  }
+
+  static GC_ROLE_SYSTEM_NOTICE(): void {
+    handlers.RoleHandler.GC_ROLE_SYSTEM_NOTICE(
+      MsgHandler.readByte(),
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readString(),
+    );
+  }
+
+  static GC_WUJIN_QUERY(): void {
+    handlers.WujinHandler.GC_WUJIN_QUERY(
+      MsgHandler.readString(),
+      MsgHandler.readInt(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      MsgHandler.readString(),
+    );
+  }
+
+  static GC_SUITEQUIP_SHOP_EXCHANGE(): void {
+    handlers.ShopHandler.GC_SUITEQUIP_SHOP_EXCHANGE(MsgHandler.readByte(), MsgHandler.readByte());
+  }
+
+  static GC_ACE_BASE_INFO_QUERY(): void {
+    handlers.AchievementHandler.GC_ACE_BASE_INFO_QUERY(MsgHandler.readArrayObj(NetData.ACE_BASE_ITEM));
+  }
+
+  static GC_CRAZYBANG_AIM_GET(): void {
+    handlers.PresentHandler.GC_CRAZYBANG_AIM_GET(MsgHandler.readByte(), MsgHandler.readByte());
+  }
+
+  static GC_CRAZYBANG_AIM_QUERY(): void {
+    handlers.PresentHandler.GC_CRAZYBANG_AIM_QUERY(
+      MsgHandler.readInt(),
+      MsgHandler.readArrayObj(NetData.CrazyBangAimNet),
+    );
+  }
+
+  static GC_CRAZYBANG_BILLBOARD(): void {
+    handlers.PresentHandler.GC_CRAZYBANG_BILLBOARD(
+      MsgHandler.readByte(),
+      MsgHandler.readInt(),
+      MsgHandler.readArrayObj(NetData.CrazyBangBoardNet),
+    );
+  }
+
+  static GC_ROLE_FIRST_ENTER(): void {
+    handlers.SceneHandler.GC_ROLE_FIRST_ENTER();
+  }
+
+  static GC_ACE_USER_INFO_QUERY(): void {
+    handlers.AchievementHandler.GC_ACE_USER_INFO_QUERY(MsgHandler.readArrayObj(NetData.ACE_USER_ITEM));
+  }
+
+  static GC_ACE_DETAIL_QUERY(): void {
+    handlers.AchievementHandler.GC_ACE_DETAIL_QUERY(
+      MsgHandler.readShort(),
+      MsgHandler.readArrayObj(NetData.ACE_DETAIL_ITEM),
+    );
+  }
+
+  static GC_ACE_USER_INFO_UPDATE(): void {
+    handlers.AchievementHandler.GC_ACE_USER_INFO_UPDATE(NetData.ACE_USER_ITEM.readData());
+  }
+
+  static GC_HORSE_RACE_GET(): void {
+    handlers.HorseHandler.GC_HORSE_RACE_GET(MsgHandler.readArrayObj(NetData.ItemData));
+  }
+
+  static GC_HORSE_RACE_QUERY(): void {
+    handlers.HorseHandler.GC_HORSE_RACE_QUERY(
+      MsgHandler.readShort(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+      MsgHandler.readArrayObj(NetData.RACE_ITEM),
+      MsgHandler.readArrayObj(NetData.HORSE_RACE_RANK),
+    );
+  }
+
+  static GC_ROLE_SYSTEM_OPENLV(): void {
+    handlers.RoleHandler.GC_ROLE_SYSTEM_OPENLV(MsgHandler.readArrayObj(NetData.RoleSystemOpenLv), MsgHandler.readInt());
+  }
+
+  static GC_TIMELIMIT_TASK_SUBLIST(): void {
+    handlers.TaskHandler.GC_TIMELIMIT_TASK_SUBLIST(
+      MsgHandler.readShort(),
+      MsgHandler.readArrayObj(NetData.TimeLimitTaskSNet),
+    );
+  }
+
+  static GC_TIMELIMIT_TASK_UPDATE(): void {
+    handlers.TaskHandler.GC_TIMELIMIT_TASK_UPDATE(
+      MsgHandler.readShort(),
+      MsgHandler.readInt(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+    );
+  }
+
+  static GC_RICH_BREAK(): void {
+    handlers.RichHandler.GC_RICH_BREAK(MsgHandler.readArray("byte"));
+  }
+
+  static GC_RICH_END(): void {
+    handlers.RichHandler.GC_RICH_END(
+      MsgHandler.readByte(),
+      MsgHandler.readInt(),
+      MsgHandler.readArrayObj(NetData.ItemData),
+    );
+  }
+
+  static GC_RICH_GO(): void {
+    handlers.RichHandler.GC_RICH_GO(MsgHandler.readArrayObj(NetData.RichEventNet));
+  }
+
+  static GC_RICH_PROCESS(): void {
+    handlers.RichHandler.GC_RICH_PROCESS(
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+    );
+  }
+
+  static GC_RICH_QUERY(): void {
+    handlers.RichHandler.GC_RICH_QUERY(
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readArrayObj(NetData.RichFriendNet),
+    );
+  }
+
+  static GC_RICH_RANK(): void {
+    handlers.RichHandler.GC_RICH_RANK(
+      MsgHandler.readArrayObj(NetData.RichFriendNet),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+    );
+  }
+
+  static GC_CAVE_LEAVE(): void {
+    handlers.CaveHandler.GC_CAVE_LEAVE(MsgHandler.readShort());
+  }
+
+  static GC_RICHBAG_ADD_CAP(): void {
+    handlers.BagHandler.GC_RICHBAG_ADD_CAP(MsgHandler.readShort());
+  }
+
+  static GC_RICHBAG_ITEM_CHANGE(): void {
+    handlers.BagHandler.GC_RICHBAG_ITEM_CHANGE(
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+      NetData.ItemData.readData(),
+    );
+  }
+
+  static GC_RICHBAG_LIST(): void {
+    handlers.BagHandler.GC_RICHBAG_LIST(MsgHandler.readArrayObj(NetData.ItemData));
+  }
+
+  static GC_ENTER_CITY(): void {
+    handlers.CaveHandler.GC_ENTER_CITY();
+  }
+
+  static GC_GEM_RESOLVE(): void {
+    handlers.RefineHandler.GC_GEM_RESOLVE();
+  }
+
+  static GC_SUITEQUIP_SHOP_QUERY(): void {
+    handlers.ShopHandler.GC_SUITEQUIP_SHOP_QUERY(
+      MsgHandler.readByte(),
+      MsgHandler.readArrayObj(NetData.SuitEquips),
+      NetData.ItemData.readData(),
+    );
+  }
+
+  static GC_WEIXIN_FRIENDHELP_QUERY(): void {
+    handlers.PresentHandler.GC_WEIXIN_FRIENDHELP_QUERY(
+      MsgHandler.readArrayObj(NetData.ATTR),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      MsgHandler.readShort(),
+      MsgHandler.readArrayObj(NetData.WeixinFriendNet),
+    );
+  }
+
+  static GC_YIWU_LIST(): void {
+    handlers.YiwuHandler.GC_YIWU_LIST(MsgHandler.readArrayObj(NetData.YiWuItemNet));
+  }
+
+  static GC_LIANSAI_MOBAI(): void {
+    handlers.LiansaiHandler.GC_LIANSAI_MOBAI(MsgHandler.readByte(), MsgHandler.readByte(), MsgHandler.readByte());
+  }
+
+  static GC_LIANSAI_QUERY(): void {
+    handlers.LiansaiHandler.GC_LIANSAI_QUERY(MsgHandler.readByte(), NetData.LianSaiData.readData());
+  }
+
+  static GC_LIANSAIL_LOG(): void {
+    handlers.LiansaiHandler.GC_LIANSAIL_LOG(MsgHandler.readArrayObj(NetData.LiansaiLog));
+  }
+
+  static GC_YIWU_QUERY(): void {
+    handlers.YiwuHandler.GC_YIWU_QUERY(MsgHandler.readArrayObj(NetData.YiWuItemNet));
+  }
+
+  static GC_YIWU_SELECT(): void {
+    handlers.YiwuHandler.GC_YIWU_SELECT();
+  }
+
+  static GC_WEIXINLIBAO_QUERY(): void {
+    handlers.PresentHandler.GC_WEIXINLIBAO_QUERY(MsgHandler.readArrayObj(NetData.ItemData));
+  }
+
+  static GC_HUNTER_QUERY(): void {
+    handlers.HunterHandler.GC_HUNTER_QUERY(
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readArrayObj(NetData.ItemData),
+      MsgHandler.readShort(),
+      MsgHandler.readByte(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readByte(),
+    );
+  }
+
+  static GC_WXDL_FINISH(): void {
+    handlers.DailyActHandler.GC_WXDL_FINISH(
+      MsgHandler.readByte(),
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+      NetData.ItemData.readData(),
+      NetData.ItemData.readData(),
+    );
+  }
+
+  static GC_WXDL_ROUND(): void {
+    handlers.DailyActHandler.GC_WXDL_ROUND(MsgHandler.readByte());
+  }
+
+  static GC_SLAVE_QUERY(): void {
+    handlers.FriendHandler.GC_SLAVE_QUERY(
+      MsgHandler.readArrayObj(NetData.SLAVE_ITEM),
+      MsgHandler.readArrayObj(NetData.SLAVE_ITEM),
+    );
+  }
+
+  static GC_PET_ZHANDOULI(): void {
+    handlers.PetHandler.GC_PET_ZHANDOULI(MsgHandler.readInt());
+  }
+
+  static GC_WING_ZHANDOULI(): void {
+    handlers.WingHandler.GC_WING_ZHANDOULI(MsgHandler.readInt());
+  }
+
+  static GC_XILIAN_DO(): void {
+    handlers.RefineHandler.GC_XILIAN_DO(MsgHandler.readByte(), MsgHandler.readShort());
+  }
+
+  static GC_XILIAN_QUERY(): void {
+    handlers.RefineHandler.GC_XILIAN_QUERY(
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      MsgHandler.readInt(),
+    );
+  }
+
+  static GC_DAILY_CHAREG_GET(): void {
+    handlers.PresentHandler.GC_DAILY_CHAREG_GET();
+  }
+
+  static GC_DAILY_CHARGE_QUERY(): void {
+    handlers.PresentHandler.GC_DAILY_CHARGE_QUERY(
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+      NetData.ItemData.readData(),
+      MsgHandler.readString(),
+      MsgHandler.readShort(),
+    );
+  }
+
+  static GC_WXDL_MONSTERBUFF(): void {
+    handlers.DailyActHandler.GC_WXDL_MONSTERBUFF(MsgHandler.readArrayObj(NetData.MONSTERBUFF));
+  }
+
+  static GC_WING_UP_TIP(): void {
+    handlers.WingHandler.GC_WING_UP_TIP(
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readString(),
+      MsgHandler.readInt(),
+      MsgHandler.readString(),
+      MsgHandler.readShort(),
+    );
+  }
+
+  static GC_PET_UP_TIP(): void {
+    handlers.PetHandler.GC_PET_UP_TIP(
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readString(),
+      MsgHandler.readInt(),
+      MsgHandler.readString(),
+      MsgHandler.readShort(),
+    );
+  }
+
+  static GC_HORSE_UP_TIP(): void {
+    handlers.HorseHandler.GC_HORSE_UP_TIP(
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readString(),
+      MsgHandler.readInt(),
+      MsgHandler.readString(),
+      MsgHandler.readShort(),
+    );
+  }
+
+  static GC_XILIAN_ITEM_QUERY(): void {
+    handlers.RefineHandler.GC_XILIAN_ITEM_QUERY(
+      MsgHandler.readByte(),
+      MsgHandler.readShort(),
+      MsgHandler.readArray("short"),
+    );
+  }
+
+  static GC_WXDL_MONSTERBUFF_TIP(): void {
+    handlers.DailyActHandler.GC_WXDL_MONSTERBUFF_TIP(MsgHandler.readArray("short"), MsgHandler.readString());
+  }
+
+  static GC_WXDL_POS(): void {
+    handlers.DailyActHandler.GC_WXDL_POS(MsgHandler.readShort());
+  }
+
+  static GC_RECOMMEND(): void {
+    handlers.SceneHandler.GC_RECOMMEND(MsgHandler.readInt());
+  }
+
+  static GC_UNION_JOIN_LIST(): void {
+    handlers.UnionHandler.GC_UNION_JOIN_LIST(MsgHandler.readArrayObj(NetData.JoinNet));
+  }
+
+  static GC_UNION_MEMBER_LIST(): void {
+    handlers.UnionHandler.GC_UNION_MEMBER_LIST(MsgHandler.readShort(), MsgHandler.readArrayObj(NetData.UnionMember));
+  }
+
+  static GC_UNION_RANK_LIST(): void {
+    handlers.UnionHandler.GC_UNION_RANK_LIST(MsgHandler.readArrayObj(NetData.UnionNet), MsgHandler.readShort());
+  }
+
+  static GC_UNION_WAR_BEGIN(): void {
+    handlers.UnionHandler.GC_UNION_WAR_BEGIN(
+      MsgHandler.readArrayObj(NetData.UnionWarPlayer),
+      MsgHandler.readArrayObj(NetData.UnionWarPlayer),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      MsgHandler.readArrayObj(NetData.UnionWarFrame),
+    );
+  }
+
+  static GC_UNION_BOSS_DETAIL(): void {
+    handlers.UnionHandler.GC_UNION_BOSS_DETAIL(MsgHandler.readInt(), NetData.UnionBossNet.readData());
+  }
+
+  static GC_UNION_BOSS_QUERY(): void {
+    handlers.UnionHandler.GC_UNION_BOSS_QUERY(MsgHandler.readShort(), MsgHandler.readArrayObj(NetData.UnionBossNet));
+  }
+
+  static GC_UNION_BOSS_DATA(): void {
+    handlers.UnionHandler.GC_UNION_BOSS_DATA(
+      MsgHandler.readInt(),
+      MsgHandler.readDouble(),
+      MsgHandler.readDouble(),
+      MsgHandler.readString(),
+    );
+  }
+
+  static GC_UNION_BOSS_HP(): void {
+    handlers.UnionHandler.GC_UNION_BOSS_HP(MsgHandler.readDouble());
+  }
+
+  static GC_UNION_BUILD_QUERY(): void {
+    handlers.UnionHandler.GC_UNION_BUILD_QUERY(
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readArrayObj(NetData.BuildNet),
+    );
+  }
+
+  static GC_UNION_BOSS_END(): void {
+    handlers.UnionHandler.GC_UNION_BOSS_END(MsgHandler.readByte(), MsgHandler.readDouble(), MsgHandler.readInt());
+  }
+
+  static GC_UNION_WAR_CHOOSE(): void {
+    handlers.UnionHandler.GC_UNION_WAR_CHOOSE(MsgHandler.readByte());
+  }
+
+  static GC_UNION_WAR_CHOOSE_LIST(): void {
+    handlers.UnionHandler.GC_UNION_WAR_CHOOSE_LIST(
+      MsgHandler.readByte(),
+      MsgHandler.readArrayObj(NetData.UnionWarChooseItem),
+    );
+  }
+
+  static GC_UNION_WAR_QUERY(): void {
+    handlers.UnionHandler.GC_UNION_WAR_QUERY(
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      MsgHandler.readInt(),
+      MsgHandler.readArrayObj(NetData.UnionWarTeam),
+      NetData.UnionWarScore.readData(),
+      NetData.UnionWarNames.readData(),
+      MsgHandler.readArrayObj(NetData.UnionWarTeam),
+      MsgHandler.readArrayObj(NetData.UnionWarRank),
+      MsgHandler.readByte(),
+    );
+  }
+
+  static GC_UNION_WAR_REWARDS_LIST(): void {
+    handlers.UnionHandler.GC_UNION_WAR_REWARDS_LIST(
+      MsgHandler.readByte(),
+      MsgHandler.readArrayObj(NetData.UnionWarReward),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+    );
+  }
+
+  static GC_UNION_ACT_QUERY(): void {
+    handlers.UnionHandler.GC_UNION_ACT_QUERY(MsgHandler.readArrayObj(NetData.UnionActNet));
+  }
+
+  static GC_WEIXINSHARE_LUCKY_QUERY(): void {
+    handlers.PresentHandler.GC_WEIXINSHARE_LUCKY_QUERY(MsgHandler.readArrayObj(NetData.WeixinShareNet));
+  }
+
+  static GC_TASK_GET_GOOD(): void {
+    handlers.TaskHandler.GC_TASK_GET_GOOD();
+  }
+
+  static GC_HUIZHANG_QUERY(): void {
+    handlers.HuizhangHandler.GC_HUIZHANG_QUERY(
+      MsgHandler.readArrayObj(NetData.HuiZhangSingleNet),
+      NetData.HuiZhangGroupNet.readData(),
+    );
+  }
+
+  static GC_HUIZHANG_SET(): void {
+    handlers.HuizhangHandler.GC_HUIZHANG_SET(NetData.HuiZhangSingleNet.readData(), NetData.HuiZhangGroupNet.readData());
+  }
+
+  static GC_UNION_RED(): void {
+    handlers.UnionHandler.GC_UNION_RED(
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+    );
+  }
+
+  static GC_NO_USE(): void {
+    handlers.SceneHandler.GC_NO_USE(MsgHandler.readString());
+  }
+
+  static GC_NO_USE2(): void {
+    handlers.SceneHandler.GC_NO_USE2(MsgHandler.readString());
+  }
+
+  static GC_COMBAT_HUIZHANG_LIST(): void {
+    handlers.CaveHandler.GC_COMBAT_HUIZHANG_LIST(
+      MsgHandler.readArrayObj(NetData.HuiZhangCombatTip),
+      MsgHandler.readArrayObj(NetData.HuiZhangCombatTip),
+    );
+  }
+
+  static GC_UNION_WAR_ICON(): void {
+    handlers.UnionHandler.GC_UNION_WAR_ICON(MsgHandler.readByte(), MsgHandler.readInt());
+  }
+
+  static GC_LISHANGLI_GET(): void {
+    handlers.PresentHandler.GC_LISHANGLI_GET();
+  }
+
+  static GC_LISHANGLI_QUERY(): void {
+    handlers.PresentHandler.GC_LISHANGLI_QUERY(
+      MsgHandler.readArrayObj(NetData.ItemData),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readByte(),
+    );
+  }
+
+  static GC_WINDSTONE_QUERY(): void {
+    handlers.RefineHandler.GC_WINDSTONE_QUERY(
+      MsgHandler.readShort(),
+      MsgHandler.readArrayObj(NetData.ItemData),
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+      MsgHandler.readArrayObj(NetData.ATTR),
+      MsgHandler.readArrayObj(NetData.ATTR),
+      MsgHandler.readShort(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+    );
+  }
+
+  static GC_WINDSTONE_UP(): void {
+    handlers.RefineHandler.GC_WINDSTONE_UP();
+  }
+
+  static GC_WEIXIN_SHAREWING_QUERY(): void {
+    handlers.PresentHandler.GC_WEIXIN_SHAREWING_QUERY(
+      MsgHandler.readArrayObj(NetData.WeiXinShareWingNet),
+      MsgHandler.readInt(),
+      MsgHandler.readByte(),
+    );
+  }
+
+  static GC_WEIXIN_SHAREWING_OPEN(): void {
+    handlers.PresentHandler.GC_WEIXIN_SHAREWING_OPEN();
+  }
+
+  static GC_SMALLPROGGIFT_GET(): void {
+    handlers.PresentHandler.GC_SMALLPROGGIFT_GET();
+  }
+
+  static GC_LUCAK_DRAW_BILLBOARD(): void {
+    handlers.PresentHandler.GC_LUCAK_DRAW_BILLBOARD(
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+      MsgHandler.readInt(),
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+      MsgHandler.readArrayObj(NetData.LuckyDrawBillboard),
+    );
+  }
+
+  static GC_LUCKY_DRAW_QUERY(): void {
+    handlers.PresentHandler.GC_LUCKY_DRAW_QUERY(
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+      MsgHandler.readInt(),
+      MsgHandler.readShort(),
+      MsgHandler.readArrayObj(NetData.LuckyDrawItem),
+      MsgHandler.readArrayObj(NetData.LuckyDrawLog),
+      MsgHandler.readInt(),
+    );
+  }
+
+  static GC_SMALLPROGGIFT_QUERY(): void {
+    handlers.PresentHandler.GC_SMALLPROGGIFT_QUERY(MsgHandler.readByte());
+  }
+
+  static GC_LUCKY_DRAW_SET(): void {
+    handlers.PresentHandler.GC_LUCKY_DRAW_SET(MsgHandler.readShort(), MsgHandler.readShort(), MsgHandler.readString());
+  }
+
+  static GC_HUANHUA_STATE(): void {
+    handlers.PresentHandler.GC_HUANHUA_STATE(MsgHandler.readByte());
+  }
+
+  static GC_HUANHUA_ZHIGOU_QUERY(): void {
+    handlers.PresentHandler.GC_HUANHUA_ZHIGOU_QUERY(
+      MsgHandler.readArray("byte"),
+      MsgHandler.readArrayObj(NetData.TOPUP_ITEM),
+      MsgHandler.readInt(),
+    );
+  }
+
+  static GC_WANBA_CDK_GET(): void {
+    handlers.PresentHandler.GC_WANBA_CDK_GET(
+      MsgHandler.readInt(),
+      MsgHandler.readByte(),
+      MsgHandler.readArrayObj(NetData.ItemData),
+      MsgHandler.readString(),
+    );
+  }
+
+  static GC_WANBA_VIP_FULI_GET(): void {
+    handlers.PresentHandler.GC_WANBA_VIP_FULI_GET();
+  }
+
+  static GC_WANBA_VIP_FULI_QUERY(): void {
+    handlers.PresentHandler.GC_WANBA_VIP_FULI_QUERY(
+      MsgHandler.readArrayObj(NetData.WanbaVipFuli),
+      MsgHandler.readByte(),
+    );
+  }
+
+  static GC_YUYI_TEHUI_BUY(): void {
+    handlers.PresentHandler.GC_YUYI_TEHUI_BUY();
+  }
+
+  static GC_YUYI_TEHUI_QUERY(): void {
+    handlers.PresentHandler.GC_YUYI_TEHUI_QUERY(
+      NetData.TOPUP_ITEM.readData(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readString(),
+      MsgHandler.readArrayObj(NetData.ATTR),
+    );
+  }
+
+  static GC_CHAOJI_TEHUI_BUY(): void {
+    handlers.PresentHandler.GC_CHAOJI_TEHUI_BUY(MsgHandler.readByte());
+  }
+
+  static GC_CHAOJI_TEHUI_QUERY(): void {
+    handlers.PresentHandler.GC_CHAOJI_TEHUI_QUERY(
+      NetData.CHAOJI_TEHUI_ITEM.readData(),
+      MsgHandler.readArrayObj(NetData.ItemData),
+      MsgHandler.readInt(),
+    );
+  }
+
+  static GC_BLOOD_HUNTER_QUERY(): void {
+    handlers.HunterHandler.GC_BLOOD_HUNTER_QUERY(
+      MsgHandler.readArrayObj(NetData.BloodHunterObj),
+      MsgHandler.readArrayObj(NetData.BloodHunterObj),
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+      MsgHandler.readArrayObj(NetData.BloodHunterItem),
+      MsgHandler.readByte(),
+      MsgHandler.readInt(),
+      MsgHandler.readString(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+    );
+  }
+
+  static GC_BLOOD_HUNTER_ENEMY(): void {
+    handlers.HunterHandler.GC_BLOOD_HUNTER_ENEMY(MsgHandler.readArrayObj(NetData.BloodHunterObj));
+  }
+
+  static GC_BLOOD_HUNTER_LOG(): void {
+    handlers.HunterHandler.GC_BLOOD_HUNTER_LOG(MsgHandler.readArrayObj(NetData.BloodHunterLog));
+  }
+
+  static GC_BLOOD_HUNTER_SERCH(): void {
+    handlers.HunterHandler.GC_BLOOD_HUNTER_SERCH(
+      MsgHandler.readArrayObj(NetData.BloodHunterObj),
+      MsgHandler.readArrayObj(NetData.ItemData),
+      MsgHandler.readInt(),
+    );
+  }
+
+  static GC_SAOLEI_TIP_SHOW(): void {
+    handlers.DailyActHandler.GC_SAOLEI_TIP_SHOW();
+  }
+
+  static GC_SKILL_AWAKE_LOCK(): void {
+    handlers.SkillHandler.GC_SKILL_AWAKE_LOCK(MsgHandler.readShort(), MsgHandler.readByte(), MsgHandler.readByte());
+  }
+
+  static GC_SKILL_AWAKE_QUERY(): void {
+    handlers.SkillHandler.GC_SKILL_AWAKE_QUERY(
+      MsgHandler.readShort(),
+      MsgHandler.readArrayObj(NetData.SKILL_AWAKE_ITEM),
+      MsgHandler.readArrayObj(NetData.SKILL_AWAKE_ITEM),
+      NetData.ItemData.readData(),
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+    );
+  }
+
+  static GC_SKILL_AWAKE_USE(): void {
+    handlers.SkillHandler.GC_SKILL_AWAKE_USE(MsgHandler.readShort());
+  }
+
+  static GC_SKILL_AWAKE_XILIAN(): void {
+    handlers.SkillHandler.GC_SKILL_AWAKE_XILIAN(MsgHandler.readShort());
+  }
+
+  static GC_BLOODHUNTER_ENTER(): void {
+    handlers.HunterHandler.GC_BLOODHUNTER_ENTER(MsgHandler.readInt(), MsgHandler.readByte());
+  }
+
+  static GC_SKILL_AWAKE_LIST(): void {
+    handlers.SkillHandler.GC_SKILL_AWAKE_LIST(MsgHandler.readArrayObj(NetData.SkillAwakeNet));
+  }
+
+  static GC_JIFEN_SHOP_RET(): void {
+    handlers.PlatformHandler.GC_JIFEN_SHOP_RET(MsgHandler.readByte(), MsgHandler.readArrayObj(NetData.ItemData));
+  }
+
+  static GC_SKILL_AWAKE_BEST(): void {
+    handlers.SkillHandler.GC_SKILL_AWAKE_BEST(MsgHandler.readShort(), MsgHandler.readArrayObj(NetData.SkillAwakeBest));
+  }
+
+  static GC_KEFU_QUERY(): void {
+    handlers.SceneHandler.GC_KEFU_QUERY(
+      MsgHandler.readString(),
+      MsgHandler.readString(),
+      MsgHandler.readString(),
+      MsgHandler.readString(),
+      MsgHandler.readString(),
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+    );
+  }
+
+  static GC_CHAT_BAN_LIST(): void {
+    handlers.ChatHandler.GC_CHAT_BAN_LIST(MsgHandler.readArrayObj(NetData.CHAT_BAN_ITEM));
+  }
+
+  static GC_BUG_REPORT(): void {
+    handlers.ChatHandler.GC_BUG_REPORT();
+  }
+
+  static GC_SKILL_AWAKE_RATE(): void {
+    handlers.SkillHandler.GC_SKILL_AWAKE_RATE(MsgHandler.readShort(), MsgHandler.readShort());
+  }
+
+  static GC_GUANGGAO_FULI_QUERY(): void {
+    handlers.PresentHandler.GC_GUANGGAO_FULI_QUERY(MsgHandler.readArrayObj(NetData.GuangaoFuliNet));
+  }
+
+  static GC_GUANGGAO_HAOLI_OP(): void {
+    handlers.PresentHandler.GC_GUANGGAO_HAOLI_OP();
+  }
+
+  static GC_GUANGGAO_HAOLI_QUERY(): void {
+    handlers.PresentHandler.GC_GUANGGAO_HAOLI_QUERY(
+      MsgHandler.readArrayObj(NetData.GuangaoHaoliNet),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readString(),
+    );
+  }
+
+  static GC_HJLS_BUY(): void {
+    handlers.PvpHandler.GC_HJLS_BUY(MsgHandler.readInt());
+  }
+
+  static GC_HJLS_EMPTY(): void {
+    handlers.PvpHandler.GC_HJLS_EMPTY(MsgHandler.readInt(), MsgHandler.readInt());
+  }
+
+  static GC_HJLS_FIGHT_SKILLS(): void {
+    handlers.PvpHandler.GC_HJLS_FIGHT_SKILLS(MsgHandler.readArray("short"));
+  }
+
+  static GC_HJLS_QUERY(): void {
+    handlers.PvpHandler.GC_HJLS_QUERY(
+      MsgHandler.readArrayObj(NetData.HJLSNet),
+      MsgHandler.readShort(),
+      MsgHandler.readInt(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      MsgHandler.readInt(),
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+      MsgHandler.readInt(),
+      MsgHandler.readArray("short"),
+      NetData.ItemData.readData(),
+    );
+  }
+
+  static GC_HJLS_RECORD(): void {
+    handlers.PvpHandler.GC_HJLS_RECORD(MsgHandler.readArrayObj(NetData.HjlsRecordNet));
+  }
+
+  static GC_HJLS_REWARD_LIST(): void {
+    handlers.PvpHandler.GC_HJLS_REWARD_LIST(
+      MsgHandler.readByte(),
+      MsgHandler.readArrayObj(NetData.HJLS_REWARD),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+    );
+  }
+
+  static GC_HJLS_TARGET(): void {
+    handlers.PvpHandler.GC_HJLS_TARGET(MsgHandler.readArrayObj(NetData.HJLSNet));
+  }
+
+  static GC_SOUND_CONFIG(): void {
+    handlers.SceneHandler.GC_SOUND_CONFIG(MsgHandler.readArrayObj(NetData.SoundConfigNet));
+  }
+
+  static GC_PELMO_SHARE(): void {
+    handlers.PlatformHandler.GC_PELMO_SHARE(MsgHandler.readByte(), MsgHandler.readArrayObj(NetData.ItemData));
+  }
+
+  static GC_GAMESTORY_QUERY(): void {
+    handlers.TaskHandler.GC_GAMESTORY_QUERY(MsgHandler.readShort(), MsgHandler.readArrayObj(NetData.GamestoryNet));
+  }
+
+  static GC_HORSE_TEHUI_BUY(): void {
+    handlers.PresentHandler.GC_HORSE_TEHUI_BUY();
+  }
+
+  static GC_HORSE_TEHUI_QUERY(): void {
+    handlers.PresentHandler.GC_HORSE_TEHUI_QUERY(
+      NetData.TOPUP_ITEM.readData(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readString(),
+      MsgHandler.readArrayObj(NetData.ATTR),
+    );
+  }
+
+  static GC_PET_TEHUI_BUY(): void {
+    handlers.PresentHandler.GC_PET_TEHUI_BUY();
+  }
+
+  static GC_PET_TEHUI_QUERY(): void {
+    handlers.PresentHandler.GC_PET_TEHUI_QUERY(
+      NetData.TOPUP_ITEM.readData(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readString(),
+      MsgHandler.readArrayObj(NetData.ATTR),
+    );
+  }
+
+  static GC_CHONGGUAN_OPENPANEL(): void {
+    handlers.PresentHandler.GC_CHONGGUAN_OPENPANEL();
+  }
+
+  static GC_CHONGGUAN_QUERY(): void {
+    handlers.PresentHandler.GC_CHONGGUAN_QUERY(
+      NetData.TOPUP_ITEM.readData(),
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+      MsgHandler.readArrayObj(NetData.ItemData),
+    );
+  }
+
+  static GC_JINGLING_QUERY(): void {
+    handlers.PresentHandler.GC_JINGLING_QUERY(
+      MsgHandler.readArrayObj(NetData.JINGLING_ITEM),
+      MsgHandler.readShort(),
+      MsgHandler.readInt(),
+    );
+  }
+
+  static GC_CHONGGUAN_BUY(): void {
+    handlers.PresentHandler.GC_CHONGGUAN_BUY();
+  }
+
+  static GC_TILI_OPENPANEL(): void {
+    handlers.RoleHandler.GC_TILI_OPENPANEL(
+      MsgHandler.readShort(),
+      MsgHandler.readByte(),
+      MsgHandler.readInt(),
+      MsgHandler.readShort(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+    );
+  }
+
+  static GC_TILI_QUERY(): void {
+    handlers.RoleHandler.GC_TILI_QUERY(
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+      MsgHandler.readByte(),
+      MsgHandler.readInt(),
+    );
+  }
+
+  static GC_HUANHUADUIHUAN_QUERY(): void {
+    handlers.PresentHandler.GC_HUANHUADUIHUAN_QUERY(
+      NetData.ItemData.readData(),
+      MsgHandler.readArrayObj(NetData.HUANHUADUIHUAN_ITEM),
+    );
+  }
+
+  static GC_KAIFU_QIANGGOU_BUY(): void {
+    handlers.PresentHandler.GC_KAIFU_QIANGGOU_BUY(MsgHandler.readByte());
+  }
+
+  static GC_KAIFU_QIANGGOU_QUERY(): void {
+    handlers.PresentHandler.GC_KAIFU_QIANGGOU_QUERY(
+      MsgHandler.readArrayObj(NetData.CHAOJI_TEHUI_ITEM),
+      MsgHandler.readArrayObj(NetData.ItemData),
+      MsgHandler.readInt(),
+    );
+  }
+
+  static GC_LIANSAI_DOT(): void {
+    handlers.LiansaiHandler.GC_LIANSAI_DOT(MsgHandler.readByte());
+  }
+
+  static GC_MJSL_ENTERBOSS(): void {
+    handlers.CaveHandler.GC_MJSL_ENTERBOSS();
+  }
+
+  static GC_LEICHONG_HAOLI_GET(): void {
+    handlers.PresentHandler.GC_LEICHONG_HAOLI_GET(MsgHandler.readByte());
+  }
+
+  static GC_LEICHONG_HAOLI_QUERY(): void {
+    handlers.PresentHandler.GC_LEICHONG_HAOLI_QUERY(
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readArrayObj(NetData.LeichognHaoliNet),
+    );
+  }
+
+  static GC_MJSL_BILLBOARD(): void {
+    handlers.CaveHandler.GC_MJSL_BILLBOARD(
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+      MsgHandler.readArrayObj(NetData.MjslBillboardNet),
+    );
+  }
+
+  static GC_WUJIN_PREVIEW(): void {
+    handlers.WujinHandler.GC_WUJIN_PREVIEW(
+      MsgHandler.readString(),
+      MsgHandler.readShort(),
+      MsgHandler.readString(),
+      MsgHandler.readString(),
+      MsgHandler.readString(),
+      MsgHandler.readArrayObj(NetData.ItemData),
+    );
+  }
+
+  static GC_UNION_TASK_QUERY(): void {
+    handlers.UnionHandler.GC_UNION_TASK_QUERY(MsgHandler.readArrayObj(NetData.UnionTaskNet));
+  }
+
+  static GC_UNION_WAR2_BEGIN(): void {
+    handlers.UnionHandler.GC_UNION_WAR2_BEGIN(
+      NetData.UnionWar2PetData.readData(),
+      MsgHandler.readArrayObj(NetData.UnionWar2CombatNet),
+      MsgHandler.readArrayObj(NetData.UnionWar2Player),
+      MsgHandler.readArrayObj(NetData.UnionWar2Player),
+      MsgHandler.readByte(),
+    );
+  }
+
+  static GC_DRAW_LUCKY_GET(): void {
+    handlers.DrawLuckyHandler.GC_DRAW_LUCKY_GET(MsgHandler.readArrayObj(NetData.DRAW_LUCKY_REWARD));
+  }
+
+  static GC_DRAW_LUCKY_PRAISE_PROCESS(): void {
+    handlers.DrawLuckyHandler.GC_DRAW_LUCKY_PRAISE_PROCESS(MsgHandler.readByte(), MsgHandler.readByte());
+  }
+
+  static GC_DRAW_LUCKY_QUERY(): void {
+    handlers.DrawLuckyHandler.GC_DRAW_LUCKY_QUERY(
+      MsgHandler.readArrayObj(NetData.DRAW_ITEM),
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+    );
+  }
+
+  static GC_UNION_PET_QUERY(): void {
+    handlers.UnionHandler.GC_UNION_PET_QUERY(
+      MsgHandler.readShort(),
+      MsgHandler.readInt(),
+      MsgHandler.readString(),
+      MsgHandler.readArrayObj(NetData.UnionPetBuff),
+      MsgHandler.readArrayObj(NetData.ATTR),
+      MsgHandler.readArrayObj(NetData.ATTR),
+      NetData.ItemData.readData(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readDouble(),
+      NetData.ItemData.readData(),
+      MsgHandler.readInt(),
+      NetData.BipinBuff.readData(),
+      MsgHandler.readInt(),
+    );
+  }
+
+  static GC_UNION_PET_RANK(): void {
+    handlers.UnionHandler.GC_UNION_PET_RANK(
+      MsgHandler.readArrayObj(NetData.UnionPetRank),
+      NetData.UnionPetRank.readData(),
+    );
+  }
+
+  static GC_UNION_PET_REWARD(): void {
+    handlers.UnionHandler.GC_UNION_PET_REWARD(
+      MsgHandler.readArrayObj(NetData.UnionPetReward),
+      NetData.ItemData.readData(),
+      MsgHandler.readByte(),
+    );
+  }
+
+  static GC_UNION_PET_REWARD_OP(): void {
+    handlers.UnionHandler.GC_UNION_PET_REWARD_OP(MsgHandler.readByte());
+  }
+
+  static GC_UNION_PET_UP(): void {
+    handlers.UnionHandler.GC_UNION_PET_UP();
+  }
+
+  static GC_UNION_TASK_GET(): void {
+    handlers.UnionHandler.GC_UNION_TASK_GET(MsgHandler.readShort());
+  }
+
+  static GC_UNION_WAR2_LOGS(): void {
+    handlers.UnionHandler.GC_UNION_WAR2_LOGS(
+      MsgHandler.readByte(),
+      MsgHandler.readString(),
+      MsgHandler.readArrayObj(NetData.UnionWar2LogNet),
+    );
+  }
+
+  static GC_UNION_WAR2_MEMBER_LIST(): void {
+    handlers.UnionHandler.GC_UNION_WAR2_MEMBER_LIST(
+      MsgHandler.readByte(),
+      MsgHandler.readArrayObj(NetData.UnionWar2Member),
+    );
+  }
+
+  static GC_UNION_WAR2_QUERY(): void {
+    handlers.UnionHandler.GC_UNION_WAR2_QUERY(
+      MsgHandler.readByte(),
+      MsgHandler.readArrayObj(NetData.UnionWar2Net),
+      MsgHandler.readInt(),
+      MsgHandler.readByte(),
+      MsgHandler.readInt(),
+      MsgHandler.readByte(),
+    );
+  }
+
+  static GC_UNION_WAR2_REWARD_QUERY(): void {
+    handlers.UnionHandler.GC_UNION_WAR2_REWARD_QUERY(
+      MsgHandler.readByte(),
+      MsgHandler.readArrayObj(NetData.UnionWar2RewardNet),
+      MsgHandler.readByte(),
+      MsgHandler.readArrayObj(NetData.ItemData),
+    );
+  }
+
+  static GC_UNION_WAR2_SIGN_QUERY(): void {
+    handlers.UnionHandler.GC_UNION_WAR2_SIGN_QUERY(
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      MsgHandler.readInt(),
+      MsgHandler.readArrayObj(NetData.ItemData),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      MsgHandler.readArrayObj(NetData.UNION_LEADER_VIEW_INFO),
+    );
+  }
+
+  static GC_UNION_WAR2_ICON(): void {
+    handlers.UnionHandler.GC_UNION_WAR2_ICON(MsgHandler.readByte(), MsgHandler.readByte(), MsgHandler.readInt());
+  }
+
+  static GC_UNION_WAR_LEADER(): void {
+    handlers.UnionHandler.GC_UNION_WAR_LEADER(
+      MsgHandler.readByte(),
+      MsgHandler.readString(),
+      MsgHandler.readString(),
+      NetData.VIEW_INFO.readData(),
+      MsgHandler.readString(),
+      MsgHandler.readString(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      MsgHandler.readArrayObj(NetData.ItemData),
+      MsgHandler.readString(),
+      MsgHandler.readInt(),
+      MsgHandler.readByte(),
+      MsgHandler.readInt(),
+    );
+  }
+
+  static GC_UNION_WAR_LEADER_RECORD(): void {
+    handlers.UnionHandler.GC_UNION_WAR_LEADER_RECORD(MsgHandler.readArrayObj(NetData.UnionWarLeaderRecord));
+  }
+
+  static GC_UNION_WAR_LEADER_RESULT(): void {
+    handlers.UnionHandler.GC_UNION_WAR_LEADER_RESULT(MsgHandler.readString());
+  }
+
+  static GC_UNION_PET_XIULIAN(): void {
+    handlers.UnionHandler.GC_UNION_PET_XIULIAN();
+  }
+
+  static GC_UNION_WAR2_FRAMES(): void {
+    handlers.UnionHandler.GC_UNION_WAR2_FRAMES(
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      MsgHandler.readArrayObj(NetData.COMBAT_FRAME),
+    );
+  }
+
+  static GC_UNION_WAR2_FRAMES_BEGIN(): void {
+    handlers.UnionHandler.GC_UNION_WAR2_FRAMES_BEGIN(
+      MsgHandler.readArrayObj(NetData.UnionWar2Player),
+      MsgHandler.readArrayObj(NetData.UnionWar2Player),
+      MsgHandler.readArrayObj(NetData.UnionWar2CombatResult),
+      MsgHandler.readByte(),
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+      NetData.UnionWar2PetData.readData(),
+    );
+  }
+
+  static GC_UNION_WAR2_BOARD(): void {
+    handlers.UnionHandler.GC_UNION_WAR2_BOARD(
+      MsgHandler.readByte(),
+      MsgHandler.readArrayObj(NetData.UnionWar2BoardNet),
+      MsgHandler.readByte(),
+    );
+  }
+
+  static GC_UNION_PET_BIPIN(): void {
+    handlers.UnionHandler.GC_UNION_PET_BIPIN(
+      MsgHandler.readArrayObj(NetData.BipinBuff),
+      MsgHandler.readArrayObj(NetData.BipinNet),
+      NetData.BipinNet.readData(),
+    );
+  }
+
+  static GC_NOTICE_DADIAN(): void {
+    handlers.SceneHandler.GC_NOTICE_DADIAN(MsgHandler.readShort(), MsgHandler.readInt());
+  }
+
+  static GC_UNION_LEICHONG_GET(): void {
+    handlers.UnionHandler.GC_UNION_LEICHONG_GET(MsgHandler.readByte(), MsgHandler.readByte(), MsgHandler.readByte());
+  }
+
+  static GC_UNION_LEICHONG_QUERY(): void {
+    handlers.UnionHandler.GC_UNION_LEICHONG_QUERY(
+      MsgHandler.readArrayObj(NetData.LeichongNet),
+      NetData.LeichongNet.readData(),
+      NetData.TOPUP_ITEM.readData(),
+      NetData.LeichongNet.readData(),
+      NetData.LeichongNet.readData(),
+      MsgHandler.readByte(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+    );
+  }
+
+  static GC_LE_BIND_LIBAO(): void {
+    handlers.PresentHandler.GC_LE_BIND_LIBAO(MsgHandler.readArrayObj(NetData.ItemData));
+  }
+
+  static GC_LE_BIND_LIBAO_GET(): void {
+    handlers.PresentHandler.GC_LE_BIND_LIBAO_GET();
+  }
+
+  static GC_FASHION_QUERY(): void {
+    handlers.FashionHandler.GC_FASHION_QUERY(
+      MsgHandler.readInt(),
+      MsgHandler.readArrayObj(NetData.FashionGroup),
+      MsgHandler.readArrayObj(NetData.ATTR),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+    );
+  }
+
+  static GC_FASHION_WEAR(): void {
+    handlers.FashionHandler.GC_FASHION_WEAR(MsgHandler.readShort(), MsgHandler.readShort(), MsgHandler.readShort());
+  }
+
+  static GC_NEW_VIP_QUERY(): void {
+    handlers.VipHandler.GC_NEW_VIP_QUERY(
+      MsgHandler.readArrayObj(NetData.NewVipNet),
+      MsgHandler.readArrayObj(NetData.NewVipDesc),
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+    );
+  }
+
+  static GC_CAVE_JUMP_LIST(): void {
+    handlers.VipHandler.GC_CAVE_JUMP_LIST(MsgHandler.readByte(), MsgHandler.readShort(), MsgHandler.readShort());
+  }
+
+  static GC_MIDDLE_LOGIN(): void {
+    handlers.MiddleHandler.GC_MIDDLE_LOGIN(MsgHandler.readInt());
+  }
+
+  static GC_MIDDLE_LOGOUT(): void {
+    handlers.MiddleHandler.GC_MIDDLE_LOGOUT();
+  }
+
+  static GC_MIDDLE_TRY_ENTER(): void {
+    handlers.MiddleHandler.GC_MIDDLE_TRY_ENTER(MsgHandler.readString(), MsgHandler.readInt(), MsgHandler.readInt());
+  }
+
+  static GC_WAITER_BATTLE(): void {
+    handlers.WaiterHandler.GC_WAITER_BATTLE(MsgHandler.readArrayObj(NetData.WaiterBattleNet));
+  }
+
+  static GC_WAITER_EQUIP_CHANGE(): void {
+    handlers.WaiterHandler.GC_WAITER_EQUIP_CHANGE(
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+      NetData.ItemData.readData(),
+      MsgHandler.readArrayObj(NetData.ATTR),
+      MsgHandler.readDouble(),
+      NetData.VIEW_INFO.readData(),
+    );
+  }
+
+  static GC_WAITER_QUERY(): void {
+    handlers.WaiterHandler.GC_WAITER_QUERY(MsgHandler.readArrayObj(NetData.WaiterNet));
+  }
+
+  static GC_WAITER_SKILL_UP(): void {
+    handlers.WaiterHandler.GC_WAITER_SKILL_UP(
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+      MsgHandler.readString(),
+      NetData.ItemData.readData(),
+    );
+  }
+
+  static GC_UNION_WAR_LEADER_ERR(): void {
+    handlers.UnionHandler.GC_UNION_WAR_LEADER_ERR(MsgHandler.readByte());
+  }
+
+  static GC_DRAW_ISBAOJI(): void {
+    handlers.DrawHandler.GC_DRAW_ISBAOJI(MsgHandler.readByte());
+  }
+
+  static GC_DRAW_STORE_CHANGE(): void {
+    handlers.DrawHandler.GC_DRAW_STORE_CHANGE(
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+      NetData.ItemData.readData(),
+    );
+  }
+
+  static GC_FB_HAOLI(): void {
+    handlers.PresentHandler.GC_FB_HAOLI(MsgHandler.readString(), MsgHandler.readArrayObj(NetData.ItemData));
+  }
+
+  static GC_WAITER_UP(): void {
+    handlers.WaiterHandler.GC_WAITER_UP(NetData.WaiterNet.readData());
+  }
+
+  static GC_PRESENT_CONTAINER(): void {
+    handlers.PresentHandler.GC_PRESENT_CONTAINER(MsgHandler.readArrayObj(NetData.PresentContainerNet));
+  }
+
+  static GC_CHENGHAO_ACTIVE(): void {
+    handlers.ChenghaoHandler.GC_CHENGHAO_ACTIVE(NetData.ChenghaoNet.readData());
+  }
+
+  static GC_CHENGHAO_BATTLE(): void {
+    handlers.ChenghaoHandler.GC_CHENGHAO_BATTLE(MsgHandler.readShort());
+  }
+
+  static GC_CHENGHAO_QUERY(): void {
+    handlers.ChenghaoHandler.GC_CHENGHAO_QUERY(
+      MsgHandler.readArrayObj(NetData.ChenghaoNet),
+      MsgHandler.readShort(),
+      MsgHandler.readArrayObj(NetData.ATTR),
+    );
+  }
+
+  static GC_SIGN_QUERY(): void {
+    handlers.PresentHandler.GC_SIGN_QUERY(
+      MsgHandler.readArrayObj(NetData.SignNet),
+      MsgHandler.readArrayObj(NetData.ItemData),
+      MsgHandler.readByte(),
+      MsgHandler.readShort(),
+    );
+  }
+
+  static GC_TEHUI_COMMON_OPENTIME_BUY(): void {
+    handlers.PresentHandler.GC_TEHUI_COMMON_OPENTIME_BUY(MsgHandler.readByte());
+  }
+
+  static GC_TEHUI_COMMON_OPENTIME_QUERY(): void {
+    handlers.PresentHandler.GC_TEHUI_COMMON_OPENTIME_QUERY(
+      MsgHandler.readArrayObj(NetData.TEHUI_COMMON_ITEM),
+      MsgHandler.readInt(),
+    );
+  }
+
+  static GC_TEHUI_COMMON_SPECTIME_BUY(): void {
+    handlers.PresentHandler.GC_TEHUI_COMMON_SPECTIME_BUY(MsgHandler.readByte());
+  }
+
+  static GC_TEHUI_COMMON_SPECTIME_QUERY(): void {
+    handlers.PresentHandler.GC_TEHUI_COMMON_SPECTIME_QUERY(
+      MsgHandler.readArrayObj(NetData.TEHUI_COMMON_ITEM),
+      MsgHandler.readInt(),
+    );
+  }
+
+  static GC_UNION_BOX_QUERY(): void {
+    handlers.UnionHandler.GC_UNION_BOX_QUERY(
+      MsgHandler.readArrayObj(NetData.UNION_BOX_DATA),
+      MsgHandler.readArrayObj(NetData.UnionMember),
+    );
+  }
+
+  static GC_UNION_BOX_TIP_QUERY(): void {
+    handlers.UnionHandler.GC_UNION_BOX_TIP_QUERY(
+      MsgHandler.readArrayObj(NetData.ItemData),
+      MsgHandler.readArrayObj(NetData.ItemData),
+    );
+  }
+
+  static GC_CHENGHAO_RED(): void {
+    handlers.ChenghaoHandler.GC_CHENGHAO_RED();
+  }
+
+  static GC_XIAZAI_HAOKANG(): void {
+    handlers.PresentHandler.GC_XIAZAI_HAOKANG(MsgHandler.readArrayObj(NetData.ItemData));
+  }
+
+  static GC_WAITER_EQUIP_LIST(): void {
+    handlers.WaiterHandler.GC_WAITER_EQUIP_LIST(MsgHandler.readArrayObj(NetData.WaiterEquipNet));
+  }
+
+  static GC_CHAOJI_TEHUI_OPENTIME_BUY(): void {
+    handlers.PresentHandler.GC_CHAOJI_TEHUI_OPENTIME_BUY(MsgHandler.readByte());
+  }
+
+  static GC_CHAOJI_TEHUI_OPENTIME_QUERY(): void {
+    handlers.PresentHandler.GC_CHAOJI_TEHUI_OPENTIME_QUERY(
+      NetData.CHAOJI_TEHUI_ITEM.readData(),
+      MsgHandler.readArrayObj(NetData.ItemData),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readArray("int"),
+    );
+  }
+
+  static GC_CHAOJI_TEHUI_SPECTIME_BUY(): void {
+    handlers.PresentHandler.GC_CHAOJI_TEHUI_SPECTIME_BUY(MsgHandler.readByte());
+  }
+
+  static GC_CHAOJI_TEHUI_SPECTIME_QUERY(): void {
+    handlers.PresentHandler.GC_CHAOJI_TEHUI_SPECTIME_QUERY(
+      NetData.CHAOJI_TEHUI_ITEM.readData(),
+      MsgHandler.readArrayObj(NetData.ItemData),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readArray("int"),
+    );
+  }
+
+  static GC_JINGLING_BATTLE(): void {
+    handlers.PresentHandler.GC_JINGLING_BATTLE(MsgHandler.readShort(), MsgHandler.readInt());
+  }
+
+  static GC_CONSUME_RANK_QUERY(): void {
+    handlers.ConsumeRankHandler.GC_CONSUME_RANK_QUERY(
+      MsgHandler.readInt(),
+      MsgHandler.readShort(),
+      MsgHandler.readByte(),
+      MsgHandler.readArrayObj(NetData.CONSUME_RANK_REWARD_ITEM),
+      MsgHandler.readArrayObj(NetData.CONSUME_RANK_ITEM),
+    );
+  }
+
+  static GC_CONSUME_RANK_REWARD_QUERY(): void {
+    handlers.ConsumeRankHandler.GC_CONSUME_RANK_REWARD_QUERY(MsgHandler.readArrayObj(NetData.CONSUME_RANK_REWARD_ITEM));
+  }
+
+  static GC_CONSUME_TARGET_REWARD_QUERY(): void {
+    handlers.ConsumeRankHandler.GC_CONSUME_TARGET_REWARD_QUERY(
+      MsgHandler.readArrayObj(NetData.CONSUME_TARGET_REWARD_ITEM),
+      MsgHandler.readInt(),
+    );
+  }
+
+  static GC_MONSTER_ATTR(): void {
+    handlers.CaveHandler.GC_MONSTER_ATTR(MsgHandler.readArrayObj(NetData.ATTR));
+  }
+
+  static GC_COLLECT_FINISH(): void {
+    handlers.CaveHandler.GC_COLLECT_FINISH(MsgHandler.readInt());
+  }
+
+  static GC_COLLECT_START(): void {
+    handlers.CaveHandler.GC_COLLECT_START(
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      MsgHandler.readInt(),
+    );
+  }
+
+  static GC_NEWTOWN_SHOP_BUY(): void {
+    handlers.ShopHandler.GC_NEWTOWN_SHOP_BUY(NetData.SHOP_YUANBAO_ITEM.readData());
+  }
+
+  static GC_NEWTOWN_SHOP_QUERY(): void {
+    handlers.ShopHandler.GC_NEWTOWN_SHOP_QUERY(
+      NetData.ItemData.readData(),
+      MsgHandler.readArrayObj(NetData.SHOP_YUANBAO_ITEM),
+    );
+  }
+
+  static GC_NEWTOWN_DEGREE_GET(): void {
+    handlers.TaskHandler.GC_NEWTOWN_DEGREE_GET(MsgHandler.readShort(), NetData.ItemData.readData());
+  }
+
+  static GC_NEWTOWN_TASK_CHANGE(): void {
+    handlers.TaskHandler.GC_NEWTOWN_TASK_CHANGE(
+      NetData.TASK_INFO.readData(),
+      MsgHandler.readShort(),
+      MsgHandler.readInt(),
+    );
+  }
+
+  static GC_NEWTOWN_TASK_GET_GOOD(): void {
+    handlers.TaskHandler.GC_NEWTOWN_TASK_GET_GOOD();
+  }
+
+  static GC_NEWTOWN_TASK_QUERY(): void {
+    handlers.TaskHandler.GC_NEWTOWN_TASK_QUERY(
+      MsgHandler.readArrayObj(NetData.TASK_INFO),
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+      MsgHandler.readArrayObj(NetData.DEGREE_INFO),
+    );
+  }
+
+  static GC_WAITER_ACTIVE(): void {
+    handlers.WaiterHandler.GC_WAITER_ACTIVE(MsgHandler.readShort());
+  }
+
+  static GC_NEWTOWN_TASK_FINISH(): void {
+    handlers.TaskHandler.GC_NEWTOWN_TASK_FINISH(MsgHandler.readByte(), MsgHandler.readShort());
+  }
+
+  static GC_ZHOU_HUOYUE_CHANGE(): void {
+    handlers.PresentHandler.GC_ZHOU_HUOYUE_CHANGE(
+      NetData.TASK_INFO.readData(),
+      MsgHandler.readShort(),
+      NetData.ItemData.readData(),
+      MsgHandler.readShort(),
+    );
+  }
+
+  static GC_ZHOU_HUOYUE_DEGREE_GET(): void {
+    handlers.PresentHandler.GC_ZHOU_HUOYUE_DEGREE_GET(
+      MsgHandler.readShort(),
+      MsgHandler.readArrayObj(NetData.ItemData),
+    );
+  }
+
+  static GC_ZHOU_HUOYUE_FINISH(): void {
+    handlers.PresentHandler.GC_ZHOU_HUOYUE_FINISH(MsgHandler.readByte(), MsgHandler.readShort());
+  }
+
+  static GC_ZHOU_HUOYUE_GET_GOOD(): void {
+    handlers.PresentHandler.GC_ZHOU_HUOYUE_GET_GOOD();
+  }
+
+  static GC_ZHOU_HUOYUE_QUERY(): void {
+    handlers.PresentHandler.GC_ZHOU_HUOYUE_QUERY(
+      MsgHandler.readArrayObj(NetData.TASK_INFO),
+      MsgHandler.readShort(),
+      NetData.ItemData.readData(),
+      MsgHandler.readShort(),
+      MsgHandler.readInt(),
+      MsgHandler.readArrayObj(NetData.ZhouHuoyueDegree),
+    );
+  }
+
+  static GC_SQUARE_INFO(): void {
+    handlers.SquareHandler.GC_SQUARE_INFO(
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readByte(),
+      MsgHandler.readInt(),
+      MsgHandler.readByte(),
+      MsgHandler.readInt(),
+    );
+  }
+
+  static GC_SQUARE_BOSS_JUANXIAN_QUERY(): void {
+    handlers.SquareHandler.GC_SQUARE_BOSS_JUANXIAN_QUERY(
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readDouble(),
+      NetData.ItemData.readData(),
+      MsgHandler.readShort(),
+    );
+  }
+
+  static GC_SQUARE_BOSS_QUERY(): void {
+    handlers.SquareHandler.GC_SQUARE_BOSS_QUERY(
+      MsgHandler.readInt(),
+      MsgHandler.readArrayObj(NetData.ATTR),
+      MsgHandler.readArrayObj(NetData.JUANXIAN_ITEM_INFO),
+      MsgHandler.readByte(),
+    );
+  }
+
+  static GC_QIECUO_ENTER(): void {
+    handlers.PvpHandler.GC_QIECUO_ENTER(MsgHandler.readShort());
+  }
+
+  static GC_MAP_GHOST_INFO(): void {
+    handlers.SquareHandler.GC_MAP_GHOST_INFO(
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readString(),
+      MsgHandler.readArrayObj(NetData.MapGhostInfo),
+    );
+  }
+
+  static GC_SQUARE_BOSS_ENEMY_QUERY(): void {
+    handlers.SquareHandler.GC_SQUARE_BOSS_ENEMY_QUERY(
+      MsgHandler.readString(),
+      MsgHandler.readShort(),
+      MsgHandler.readInt(),
+      MsgHandler.readArrayObj(NetData.ATTR),
+      MsgHandler.readArrayObj(NetData.ItemData),
+    );
+  }
+
+  static GC_SQUARE_BOSS_LEFT_INFO(): void {
+    handlers.SquareHandler.GC_SQUARE_BOSS_LEFT_INFO(
+      MsgHandler.readInt(),
+      MsgHandler.readByte(),
+      MsgHandler.readInt(),
+      MsgHandler.readShort(),
+    );
+  }
+
+  static GC_SQUARE_BOSS_ENEMY_COME(): void {
+    handlers.SquareHandler.GC_SQUARE_BOSS_ENEMY_COME(
+      NetData.SQUARE_BOSS_ENEMY_FIGHT_INFO.readData(),
+      NetData.SQUARE_BOSS_ENEMY_FIGHT_INFO.readData(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+    );
+  }
+
+  static GC_SQUARE_BOSS_ENEMY_END(): void {
+    handlers.SquareHandler.GC_SQUARE_BOSS_ENEMY_END(MsgHandler.readInt(), MsgHandler.readInt(), MsgHandler.readByte());
+  }
+
+  static GC_SQUARE_COLLECT_INFO(): void {
+    handlers.SquareHandler.GC_SQUARE_COLLECT_INFO(
+      MsgHandler.readInt(),
+      MsgHandler.readArrayObj(NetData.CollectInfoNet),
+      MsgHandler.readInt(),
+      MsgHandler.readByte(),
+    );
+  }
+
+  static GC_SQUARE_COLLECT_NEXT(): void {
+    handlers.SquareHandler.GC_SQUARE_COLLECT_NEXT(MsgHandler.readInt());
+  }
+
+  static GC_HEAD_ACTIVE(): void {
+    handlers.SceneHandler.GC_HEAD_ACTIVE(NetData.HeadInfo.readData());
+  }
+
+  static GC_HEAD_QUERY(): void {
+    handlers.SceneHandler.GC_HEAD_QUERY(MsgHandler.readArrayObj(NetData.HeadInfo), MsgHandler.readInt());
+  }
+
+  static GC_HEAD_USE(): void {
+    handlers.SceneHandler.GC_HEAD_USE(MsgHandler.readInt());
+  }
+
+  static GC_SHOULING_CHANGE(): void {
+    handlers.ShoulingHandler.GC_SHOULING_CHANGE(NetData.ShoulingHandbookNet.readData());
+  }
+
+  static GC_SHOULING_HANDBOOK(): void {
+    handlers.ShoulingHandler.GC_SHOULING_HANDBOOK(
+      MsgHandler.readArrayObj(NetData.ShoulingGroupNet),
+      MsgHandler.readDouble(),
+    );
+  }
+
+  static GC_SHOULING_QIYUE_CHANGE(): void {
+    handlers.ShoulingHandler.GC_SHOULING_QIYUE_CHANGE(MsgHandler.readArrayObj(NetData.ShoulingQiyueNet));
+  }
+
+  static GC_SHOULING_QIYUE_LSIT(): void {
+    handlers.ShoulingHandler.GC_SHOULING_QIYUE_LSIT(MsgHandler.readArrayObj(NetData.ShoulingQiyueNet));
+  }
+
+  static GC_SHOULING_DRAW_CNT_GET(): void {
+    handlers.ShoulingHandler.GC_SHOULING_DRAW_CNT_GET(MsgHandler.readShort());
+  }
+
+  static GC_SHOULING_DRAW_GET(): void {
+    handlers.ShoulingHandler.GC_SHOULING_DRAW_GET(
+      MsgHandler.readArrayObj(NetData.ShoulingDrawRewardNet),
+      MsgHandler.readInt(),
+    );
+  }
+
+  static GC_SHOULING_DRAW_QUERY(): void {
+    handlers.ShoulingHandler.GC_SHOULING_DRAW_QUERY(
+      MsgHandler.readArrayObj(NetData.DRAW_ITEM),
+      NetData.ItemData.readData(),
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      MsgHandler.readInt(),
+      MsgHandler.readArrayObj(NetData.ShoulingDrawCntNet),
+    );
+  }
+
+  static GC_SHOULING_DOT(): void {
+    handlers.ShoulingHandler.GC_SHOULING_DOT(MsgHandler.readInt(), MsgHandler.readInt());
+  }
+
+  static GC_KUANGYE_MINI_INFO(): void {
+    handlers.SquareHandler.GC_KUANGYE_MINI_INFO(
+      MsgHandler.readShort(),
+      MsgHandler.readInt(),
+      MsgHandler.readByte(),
+      MsgHandler.readArrayObj(NetData.KuangyeMiniNet),
+    );
+  }
+
+  static GC_KUANGYE_QUERY(): void {
+    handlers.SquareHandler.GC_KUANGYE_QUERY(
+      MsgHandler.readArrayObj(NetData.KuangyeOutputNet),
+      MsgHandler.readArrayObj(NetData.KuangyeOutputNet),
+    );
+  }
+
+  static GC_KUANGYE_UPDATE(): void {
+    handlers.SquareHandler.GC_KUANGYE_UPDATE(NetData.KuangyeOutputNet.readData());
+  }
+
+  static GC_KUANGYE_FIGHT_LOG(): void {
+    handlers.SquareHandler.GC_KUANGYE_FIGHT_LOG(MsgHandler.readArrayObj(NetData.KuangyeLogNet));
+  }
+
+  static GC_FRIEND_FIND(): void {
+    handlers.FriendHandler.GC_FRIEND_FIND(MsgHandler.readArrayObj(NetData.FRIEND_ITEM));
+  }
+
+  static GC_JIERI_QUERY(): void {
+    handlers.JieriHandler.GC_JIERI_QUERY(
+      MsgHandler.readShort(),
+      MsgHandler.readArrayObj(NetData.JieriNet),
+      MsgHandler.readInt(),
+      MsgHandler.readString(),
+    );
+  }
+
+  static GC_JIERI_QIANDAO_QUERY(): void {
+    handlers.JieriHandler.GC_JIERI_QIANDAO_QUERY(
+      MsgHandler.readArrayObj(NetData.QiandaoNet),
+      MsgHandler.readShort(),
+      MsgHandler.readInt(),
+    );
+  }
+
+  static GC_JIERI_QIANDAO_UPDATE(): void {
+    handlers.JieriHandler.GC_JIERI_QIANDAO_UPDATE(NetData.QiandaoNet.readData(), MsgHandler.readShort());
+  }
+
+  static GC_DIANLIANG_TEQUAN_QUERY(): void {
+    handlers.PresentHandler.GC_DIANLIANG_TEQUAN_QUERY(MsgHandler.readInt());
+  }
+
+  static GC_JIERI_ZHEKOU_BUY(): void {
+    handlers.JieriHandler.GC_JIERI_ZHEKOU_BUY(NetData.ZhekouNet.readData());
+  }
+
+  static GC_JIERI_ZHEKOU_QUERY(): void {
+    handlers.JieriHandler.GC_JIERI_ZHEKOU_QUERY(MsgHandler.readArrayObj(NetData.ZhekouNet), MsgHandler.readInt());
+  }
+
+  static GC_WAITER_FASHION_QUERY(): void {
+    handlers.WaiterHandler.GC_WAITER_FASHION_QUERY(MsgHandler.readArrayObj(NetData.WaiterFashionSuit));
+  }
+
+  static GC_WAITER_FASHION_SUIT_INFO_QUERY(): void {
+    handlers.WaiterHandler.GC_WAITER_FASHION_SUIT_INFO_QUERY(
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readArrayObj(NetData.ATTR),
+      MsgHandler.readArrayObj(NetData.FashionNet),
+      MsgHandler.readArray("int"),
+      NetData.VIEW_INFO.readData(),
+      MsgHandler.readString(),
+    );
+  }
+
+  static GC_JIERI_MUBIAO_DUIHUAN_GET(): void {
+    handlers.JieriHandler.GC_JIERI_MUBIAO_DUIHUAN_GET(NetData.MubiaoDuihuanNet.readData());
+  }
+
+  static GC_JIERI_MUBIAO_DUIHUAN_QUERY(): void {
+    handlers.JieriHandler.GC_JIERI_MUBIAO_DUIHUAN_QUERY(MsgHandler.readArrayObj(NetData.MubiaoDuihuanNet));
+  }
+
+  static GC_JIERI_MUBIAO_GET(): void {
+    handlers.JieriHandler.GC_JIERI_MUBIAO_GET(NetData.MubiaoNet.readData(), MsgHandler.readShort());
+  }
+
+  static GC_JIERI_MUBIAO_QUERY(): void {
+    handlers.JieriHandler.GC_JIERI_MUBIAO_QUERY(
+      MsgHandler.readArrayObj(NetData.MubiaoNet),
+      MsgHandler.readShort(),
+      MsgHandler.readInt(),
+      NetData.ItemData.readData(),
+      MsgHandler.readByte(),
+    );
+  }
+
+  static GC_CHAT_CACHE_END(): void {
+    handlers.ChatHandler.GC_CHAT_CACHE_END();
+  }
+
+  static GC_JIERI_DOT(): void {
+    handlers.JieriHandler.GC_JIERI_DOT(MsgHandler.readArray("int"));
+  }
+
+  static GC_ZHANWEN_BATTLE(): void {
+    handlers.ZhanwenHandler.GC_ZHANWEN_BATTLE(MsgHandler.readShort(), MsgHandler.readInt());
+  }
+
+  static GC_ZHANWEN_OPEN(): void {
+    handlers.ZhanwenHandler.GC_ZHANWEN_OPEN(MsgHandler.readShort());
+  }
+
+  static GC_ZHANWEN_QUERY(): void {
+    handlers.ZhanwenHandler.GC_ZHANWEN_QUERY(
+      MsgHandler.readArrayObj(NetData.ZhanwenNet),
+      MsgHandler.readArrayObj(NetData.ZhanwenNet),
+      MsgHandler.readShort(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readArrayObj(NetData.ATTR),
+      MsgHandler.readArrayObj(NetData.ZhanwenSp),
+      NetData.ItemData.readData(),
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+      MsgHandler.readInt(),
+    );
+  }
+
+  static GC_ZHANWEN_SP_ITEMS(): void {
+    handlers.ZhanwenHandler.GC_ZHANWEN_SP_ITEMS(MsgHandler.readArray("int"));
+  }
+
+  static GC_ZHANWEN_SP_UPDATE(): void {
+    handlers.ZhanwenHandler.GC_ZHANWEN_SP_UPDATE(MsgHandler.readArrayObj(NetData.ZhanwenSp));
+  }
+
+  static GC_ZHANWEN_STRENGTH(): void {
+    handlers.ZhanwenHandler.GC_ZHANWEN_STRENGTH(
+      MsgHandler.readByte(),
+      MsgHandler.readShort(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readArrayObj(NetData.ATTR),
+      MsgHandler.readShort(),
+    );
+  }
+
+  static GC_ZHANWEN_UP_TIP(): void {
+    handlers.ZhanwenHandler.GC_ZHANWEN_UP_TIP(
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readShort(),
+      MsgHandler.readInt(),
+      MsgHandler.readString(),
+      MsgHandler.readShort(),
+    );
+  }
+
+  static GC_SZMZ_MONSTERBUFF(): void {
+    handlers.DailyActHandler.GC_SZMZ_MONSTERBUFF(MsgHandler.readArrayObj(NetData.SzmzBuff));
+  }
+
+  static GC_SZMZ_QUERY(): void {
+    handlers.DailyActHandler.GC_SZMZ_QUERY(
+      MsgHandler.readByte(),
+      MsgHandler.readInt(),
+      MsgHandler.readArray("byte"),
+      MsgHandler.readArray("byte"),
+      MsgHandler.readShort(),
+    );
+  }
+
+  static GC_FUND_ALL_QUERY(): void {
+    handlers.PresentHandler.GC_FUND_ALL_QUERY(MsgHandler.readArrayObj(NetData.FundNet));
+  }
+
+  static GC_FUND_GET_ITEM(): void {
+    handlers.PresentHandler.GC_FUND_GET_ITEM(MsgHandler.readByte(), MsgHandler.readShort());
+  }
+
+  static GC_SQUARE_BOSS_BILLBOARD(): void {
+    handlers.SquareHandler.GC_SQUARE_BOSS_BILLBOARD(
+      MsgHandler.readArrayObj(NetData.SquareBossBillboardNet),
+      MsgHandler.readInt(),
+    );
+  }
+
+  static GC_SQUARE_KUANGYE_DIE(): void {
+    handlers.SquareHandler.GC_SQUARE_KUANGYE_DIE(MsgHandler.readInt());
+  }
+
+  static GC_ZHANWEN_ITEM_LIST(): void {
+    handlers.ZhanwenHandler.GC_ZHANWEN_ITEM_LIST(
+      MsgHandler.readByte(),
+      MsgHandler.readArrayObj(NetData.ZhanwenItemNet),
+    );
+  }
+
+  static GC_SQUARE_KUANGYE_BUY_FIGHTCNT(): void {
+    handlers.SquareHandler.GC_SQUARE_KUANGYE_BUY_FIGHTCNT();
+  }
+
+  static GC_SQUARE_KUANGYE_FIGHTCNT(): void {
+    handlers.SquareHandler.GC_SQUARE_KUANGYE_FIGHTCNT(
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+    );
+  }
+
+  static GC_AUTOFIGHT_FLAG(): void {
+    handlers.PvpHandler.GC_AUTOFIGHT_FLAG(MsgHandler.readByte());
+  }
+
+  static GC_CHONGZHI_RANK_QUERY(): void {
+    handlers.JieriHandler.GC_CHONGZHI_RANK_QUERY(
+      MsgHandler.readInt(),
+      MsgHandler.readShort(),
+      MsgHandler.readByte(),
+      MsgHandler.readArrayObj(NetData.CHONGZHI_RANK_REWARD_ITEM),
+      MsgHandler.readArrayObj(NetData.CHONGZHI_RANK_ITEM),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+    );
+  }
+
+  static GC_CHONGZHI_RANK_REWARD_QUERY(): void {
+    handlers.JieriHandler.GC_CHONGZHI_RANK_REWARD_QUERY(MsgHandler.readArrayObj(NetData.CHONGZHI_RANK_REWARD_ITEM));
+  }
+
+  static GC_CHONGZHI_TARGET_REWARD_QUERY(): void {
+    handlers.JieriHandler.GC_CHONGZHI_TARGET_REWARD_QUERY(
+      MsgHandler.readArrayObj(NetData.CHONGZHI_TARGET_REWARD_ITEM),
+      MsgHandler.readInt(),
+    );
+  }
+
+  static GC_ZHANWEN_DOT(): void {
+    handlers.ZhanwenHandler.GC_ZHANWEN_DOT(MsgHandler.readByte());
+  }
+
+  static GC_BUY_OPEN(): void {
+    handlers.TopupHandler.GC_BUY_OPEN(MsgHandler.readString(), MsgHandler.readString(), NetData.TOPUP_ITEM.readData());
+  }
+
+  static GC_FIGHT_JINGLING_BATTLE(): void {
+    handlers.PresentHandler.GC_FIGHT_JINGLING_BATTLE(MsgHandler.readShort(), MsgHandler.readInt());
+  }
+
+  static GC_FIGHT_JINGLING_QUERY(): void {
+    handlers.PresentHandler.GC_FIGHT_JINGLING_QUERY(
+      MsgHandler.readArrayObj(NetData.JINGLING_ITEM),
+      MsgHandler.readShort(),
+    );
+  }
+
+  static GC_XINGYUN_ZHUANPAN_GET(): void {
+    handlers.PresentHandler.GC_XINGYUN_ZHUANPAN_GET(
+      MsgHandler.readArrayObj(NetData.ItemData),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+    );
+  }
+
+  static GC_XINGYUN_ZHUANPAN_LOG(): void {
+    handlers.PresentHandler.GC_XINGYUN_ZHUANPAN_LOG(MsgHandler.readArrayObj(NetData.XingyunZhuanpanLogNet));
+  }
+
+  static GC_XINGYUN_ZHUANPAN_QUERY(): void {
+    handlers.PresentHandler.GC_XINGYUN_ZHUANPAN_QUERY(
+      MsgHandler.readArrayObj(NetData.DRAW_ITEM),
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+      MsgHandler.readInt(),
+    );
+  }
+
+  static GC_XINGYUN_ZHUANPAN_ITEMLIST(): void {
+    handlers.PresentHandler.GC_XINGYUN_ZHUANPAN_ITEMLIST(MsgHandler.readArrayObj(NetData.DRAW_ITEM));
+  }
+
+  static GC_XINGYUN_ZHUANPAN_BILLBOARD(): void {
+    handlers.PresentHandler.GC_XINGYUN_ZHUANPAN_BILLBOARD(
+      MsgHandler.readArrayObj(NetData.XingyunZhuanpanBillboardNet),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+    );
+  }
+
+  static GC_XINGYUN_ZHUANPAN_BILLBOARD_REWARD(): void {
+    handlers.PresentHandler.GC_XINGYUN_ZHUANPAN_BILLBOARD_REWARD(
+      MsgHandler.readArrayObj(NetData.XingyunZhuanpanRewardNet),
+    );
+  }
+
+  static GC_JIZI_QYERY(): void {
+    handlers.PresentHandler.GC_JIZI_QYERY(
+      MsgHandler.readArrayObj(NetData.JiriNet),
+      MsgHandler.readArrayObj(NetData.JiziDuihuan),
+      MsgHandler.readInt(),
+    );
+  }
+
+  static GC_BLOOD_HUNTER_QUERY_REWARD(): void {
+    handlers.HunterHandler.GC_BLOOD_HUNTER_QUERY_REWARD(
+      MsgHandler.readString(),
+      MsgHandler.readArrayObj(NetData.BloodHunterItem),
+    );
+  }
+
+  static GC_UNION_TOUXIAN_QUERY(): void {
+    handlers.UnionHandler.GC_UNION_TOUXIAN_QUERY(
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+      MsgHandler.readString(),
+      MsgHandler.readString(),
+      NetData.TouxianShouyiNet.readData(),
+      NetData.TouxianShouyiNet.readData(),
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+      NetData.ItemData.readData(),
+      MsgHandler.readInt(),
+    );
+  }
+
+  static GC_UNION_DATING_JUANXIAN(): void {
+    handlers.UnionHandler.GC_UNION_DATING_JUANXIAN(NetData.DatingXiaohaoNet.readData());
+  }
+
+  static GC_UNION_GONGJIANG_SHENGJI(): void {
+    handlers.UnionHandler.GC_UNION_GONGJIANG_SHENGJI();
+  }
+
+  static GC_UNION_GONGJIANG_ZONGLAN(): void {
+    handlers.UnionHandler.GC_UNION_GONGJIANG_ZONGLAN(
+      MsgHandler.readArrayObj(NetData.GongjiangZonglanNet),
+      NetData.GongjiangZonglanNet.readData(),
+    );
+  }
+
+  static GC_UNION_GONGJIANG_QUERY(): void {
+    handlers.UnionHandler.GC_UNION_GONGJIANG_QUERY(
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+      MsgHandler.readInt(),
+      MsgHandler.readArrayObj(NetData.GongjiangZiyuanNet),
+      MsgHandler.readInt(),
+    );
+  }
+
+  static GC_UNION_DATING_QUERY(): void {
+    handlers.UnionHandler.GC_UNION_DATING_QUERY(
+      MsgHandler.readShort(),
+      MsgHandler.readArrayObj(NetData.DatingXiaohaoNet),
+      MsgHandler.readArrayObj(NetData.ItemData),
+      MsgHandler.readString(),
+      MsgHandler.readShort(),
+      MsgHandler.readByte(),
+    );
+  }
+
+  static GC_UNION_TOUXIAN_PAIMING(): void {
+    handlers.UnionHandler.GC_UNION_TOUXIAN_PAIMING(MsgHandler.readArrayObj(NetData.TouxianPaimingNet));
+  }
+
+  static GC_UNION_LINGDI_QUERY(): void {
+    handlers.UnionHandler.GC_UNION_LINGDI_QUERY(
+      MsgHandler.readArrayObj(NetData.LingdiJianzhuNet),
+      MsgHandler.readShort(),
+    );
+  }
+
+  static GC_UNION_DATING_LINGQU(): void {
+    handlers.UnionHandler.GC_UNION_DATING_LINGQU();
+  }
+
+  static GC_UNION_TOUXIAN_SHENGJI(): void {
+    handlers.UnionHandler.GC_UNION_TOUXIAN_SHENGJI(MsgHandler.readInt());
+  }
+
+  static GC_UNION_GONGJIANG_FENPEI(): void {
+    handlers.UnionHandler.GC_UNION_GONGJIANG_FENPEI(
+      MsgHandler.readByte(),
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+    );
+  }
+
+  static GC_MERGEACT_DENGLU_LINGQU(): void {
+    handlers.MergeHandler.GC_MERGEACT_DENGLU_LINGQU(MsgHandler.readByte());
+  }
+
+  static GC_MERGEACT_DENGLU_QUERY(): void {
+    handlers.MergeHandler.GC_MERGEACT_DENGLU_QUERY(
+      MsgHandler.readInt(),
+      MsgHandler.readByte(),
+      MsgHandler.readArrayObj(NetData.MergeActDengluNet),
+    );
+  }
+
+  static GC_MERGEACT_FANBEI_LINGQU(): void {
+    handlers.MergeHandler.GC_MERGEACT_FANBEI_LINGQU(MsgHandler.readShort());
+  }
+
+  static GC_MERGEACT_FANBEI_QUERY(): void {
+    handlers.MergeHandler.GC_MERGEACT_FANBEI_QUERY(
+      MsgHandler.readInt(),
+      MsgHandler.readByte(),
+      MsgHandler.readInt(),
+      MsgHandler.readShort(),
+      MsgHandler.readInt(),
+      MsgHandler.readArrayObj(NetData.MergeActFanbeiNet),
+    );
+  }
+
+  static GC_SHIMING_RENZHENG_LIBAO(): void {
+    handlers.PresentHandler.GC_SHIMING_RENZHENG_LIBAO(MsgHandler.readByte(), MsgHandler.readArrayObj(NetData.ItemData));
+  }
+
+  static GC_SHIMING_RENZHENG_LIBAO_GET(): void {
+    handlers.PresentHandler.GC_SHIMING_RENZHENG_LIBAO_GET();
+  }
+
+  static GC_UNION_JIDI_JUANXIAN(): void {
+    handlers.UnionHandler.GC_UNION_JIDI_JUANXIAN(MsgHandler.readShort(), MsgHandler.readInt());
+  }
+
+  static GC_UNION_JIDI_QUERY(): void {
+    handlers.UnionHandler.GC_UNION_JIDI_QUERY(
+      MsgHandler.readShort(),
+      MsgHandler.readString(),
+      MsgHandler.readShort(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      NetData.ItemData.readData(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      NetData.ItemData.readData(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+    );
+  }
+
+  static GC_UNION_JIDI_SHENGJI(): void {
+    handlers.UnionHandler.GC_UNION_JIDI_SHENGJI(MsgHandler.readShort());
+  }
+
+  static GC_UNION_JIDI_LINGQU(): void {
+    handlers.UnionHandler.GC_UNION_JIDI_LINGQU(MsgHandler.readShort(), MsgHandler.readInt());
+  }
+
+  static GC_UNION_LINGDI_LOG(): void {
+    handlers.UnionHandler.GC_UNION_LINGDI_LOG(MsgHandler.readArrayObj(NetData.LingdiLogNet));
+  }
+
+  static GC_UNION_ZIYUAN_QUERY(): void {
+    handlers.UnionHandler.GC_UNION_ZIYUAN_QUERY(MsgHandler.readArrayObj(NetData.LingdiZiyuanNet), MsgHandler.readInt());
+  }
+
+  static GC_UNION_LINGDI_DEFINE(): void {
+    handlers.UnionHandler.GC_UNION_LINGDI_DEFINE(
+      MsgHandler.readArrayObj(NetData.LingdiDefineNet),
+      MsgHandler.readArrayObj(NetData.LingdiDefineNet),
+    );
+  }
+
+  static GC_UNION_JIANZHU_DOT(): void {
+    handlers.UnionHandler.GC_UNION_JIANZHU_DOT(MsgHandler.readArrayObj(NetData.UnionJianzhuNet));
+  }
+
+  static GC_XUYUANCHI_QUERY(): void {
+    handlers.PresentHandler.GC_XUYUANCHI_QUERY(
+      MsgHandler.readArrayObj(NetData.XuyuanchiNet),
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+      MsgHandler.readInt(),
+    );
+  }
+
+  static GC_FENGXIANG_MUBIAO_LINGQU(): void {
+    handlers.RbqFenxiangHandler.GC_FENGXIANG_MUBIAO_LINGQU(MsgHandler.readShort());
+  }
+
+  static GC_FENXIANG_BIPIN_PAIMING(): void {
+    handlers.RbqFenxiangHandler.GC_FENXIANG_BIPIN_PAIMING(
+      MsgHandler.readArrayObj(NetData.FenxiangPaimingNet),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+    );
+  }
+
+  static GC_FENXIANG_BIPIN_QUERY(): void {
+    handlers.RbqFenxiangHandler.GC_FENXIANG_BIPIN_QUERY(
+      MsgHandler.readArrayObj(NetData.FenxiangBipinNet),
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+      MsgHandler.readInt(),
+    );
+  }
+
+  static GC_FENXIANG_HAOLI_LINGQU(): void {
+    handlers.RbqFenxiangHandler.GC_FENXIANG_HAOLI_LINGQU();
+  }
+
+  static GC_FENXIANG_HAOLI_QUERY(): void {
+    handlers.RbqFenxiangHandler.GC_FENXIANG_HAOLI_QUERY(
+      MsgHandler.readArrayObj(NetData.ItemData),
+      MsgHandler.readArrayObj(NetData.FenxiangFriendNet),
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+    );
+  }
+
+  static GC_FENXIANG_LEIJI_QUERY(): void {
+    handlers.RbqFenxiangHandler.GC_FENXIANG_LEIJI_QUERY(
+      MsgHandler.readArrayObj(NetData.FenxiangLeijiNet),
+      MsgHandler.readShort(),
+    );
+  }
+
+  static GC_FENXIANG_MUBIAO_QUERY(): void {
+    handlers.RbqFenxiangHandler.GC_FENXIANG_MUBIAO_QUERY(
+      MsgHandler.readArrayObj(NetData.FenxiangMubiaoNet),
+      MsgHandler.readArrayObj(NetData.FenxiangMubiaoNet),
+    );
+  }
+
+  static GC_ZHUANSHU_FULI_LINGQU(): void {
+    handlers.PresentHandler.GC_ZHUANSHU_FULI_LINGQU();
+  }
+
+  static GC_ZHUANSHU_FULI_QUERY(): void {
+    handlers.PresentHandler.GC_ZHUANSHU_FULI_QUERY(
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readString(),
+      MsgHandler.readInt(),
+      MsgHandler.readByte(),
+    );
+  }
+
+  static GC_FENGXIANG_LEIJI_LINGQU(): void {
+    handlers.RbqFenxiangHandler.GC_FENGXIANG_LEIJI_LINGQU(MsgHandler.readShort());
+  }
+
+  static GC_XUYUANCHI_LINGQU(): void {
+    handlers.PresentHandler.GC_XUYUANCHI_LINGQU(MsgHandler.readInt(), MsgHandler.readShort(), MsgHandler.readShort());
+  }
+
+  static GC_FENXIANG_QUERY(): void {
+    handlers.RbqFenxiangHandler.GC_FENXIANG_QUERY(MsgHandler.readByte(), MsgHandler.readInt());
+  }
+
+  static GC_BLOOD_HUNTER_BUY(): void {
+    handlers.HunterHandler.GC_BLOOD_HUNTER_BUY(MsgHandler.readShort());
+  }
+
+  static GC_YUNGOU_BUY(): void {
+    handlers.PresentHandler.GC_YUNGOU_BUY(
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+      NetData.ItemData.readData(),
+      MsgHandler.readString(),
+      MsgHandler.readString(),
+    );
+  }
+
+  static GC_YUNGOU_BUY_LIST(): void {
+    handlers.PresentHandler.GC_YUNGOU_BUY_LIST(MsgHandler.readArrayObj(NetData.YungouNet));
+  }
+
+  static GC_YUNGOU_HIS(): void {
+    handlers.PresentHandler.GC_YUNGOU_HIS(MsgHandler.readArrayObj(NetData.YungouNet));
+  }
+
+  static GC_YUNGOU_QUERY(): void {
+    handlers.PresentHandler.GC_YUNGOU_QUERY(
+      MsgHandler.readArrayObj(NetData.ItemData),
+      NetData.ItemData.readData(),
+      MsgHandler.readString(),
+      MsgHandler.readString(),
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+    );
+  }
+
+  static GC_ZHAOCAIMAO_DO(): void {
+    handlers.PresentHandler.GC_ZHAOCAIMAO_DO(MsgHandler.readShort());
+  }
+
+  static GC_ZHAOCAIMAO_QUERY(): void {
+    handlers.PresentHandler.GC_ZHAOCAIMAO_QUERY(
+      MsgHandler.readArrayObj(NetData.ZhaocaimaoItemNet),
+      MsgHandler.readArrayObj(NetData.ZhaocaimaoLogNet),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+    );
+  }
+
+  static GC_BLOODHUNTER_OPEN_SEARCH(): void {
+    handlers.HunterHandler.GC_BLOODHUNTER_OPEN_SEARCH();
+  }
+
+  static GC_CAVE_SAODANG_INVITE(): void {
+    handlers.CaveHandler.GC_CAVE_SAODANG_INVITE(MsgHandler.readString(), MsgHandler.readString(), MsgHandler.readInt());
+  }
+
+  static GC_CAVE_SAODANG_QUERY(): void {
+    handlers.CaveHandler.GC_CAVE_SAODANG_QUERY(
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      MsgHandler.readArray("short"),
+      MsgHandler.readShort(),
+      MsgHandler.readArrayObj(NetData.SaodangFriendNet),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      MsgHandler.readInt(),
+      MsgHandler.readDouble(),
+    );
+  }
+
+  static GC_CAVE_SAODANG_DO(): void {
+    handlers.CaveHandler.GC_CAVE_SAODANG_DO(MsgHandler.readByte(), MsgHandler.readShort());
+  }
+
+  static GC_GEM_LIANHUA_QUERY(): void {
+    handlers.RefineHandler.GC_GEM_LIANHUA_QUERY(
+      MsgHandler.readShort(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readArrayObj(NetData.ATTR),
+      MsgHandler.readArrayObj(NetData.ATTR),
+      MsgHandler.readArray("short"),
+      NetData.ItemData.readData(),
+    );
+  }
+
+  static GC_GEM_LIANHUA_UP(): void {
+    handlers.RefineHandler.GC_GEM_LIANHUA_UP(MsgHandler.readByte());
+  }
+
+  static GC_BAG_SELFCHOOSE_DO(): void {
+    handlers.BagHandler.GC_BAG_SELFCHOOSE_DO();
+  }
+
+  static GC_BAG_SELFCHOOSE_QUERY(): void {
+    handlers.BagHandler.GC_BAG_SELFCHOOSE_QUERY(MsgHandler.readInt(), MsgHandler.readArrayObj(NetData.ItemData));
+  }
+
+  static GC_CAVE_SAODANG_JIASU(): void {
+    handlers.CaveHandler.GC_CAVE_SAODANG_JIASU(
+      MsgHandler.readByte(),
+      MsgHandler.readShort(),
+      MsgHandler.readArrayObj(NetData.SaodangFriendNet),
+    );
+  }
+
+  static GC_HORSE_JUEXING_QUERY(): void {
+    handlers.HorseHandler.GC_HORSE_JUEXING_QUERY(
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+      MsgHandler.readByte(),
+      MsgHandler.readArrayObj(NetData.ATTR),
+      MsgHandler.readArrayObj(NetData.ATTR),
+      NetData.ItemData.readData(),
+    );
+  }
+
+  static GC_PET_JUEXING_QUERY(): void {
+    handlers.PetHandler.GC_PET_JUEXING_QUERY(
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+      MsgHandler.readByte(),
+      MsgHandler.readArrayObj(NetData.ATTR),
+      MsgHandler.readArrayObj(NetData.ATTR),
+      NetData.ItemData.readData(),
+    );
+  }
+
+  static GC_WING_JUEXING_QUERY(): void {
+    handlers.WingHandler.GC_WING_JUEXING_QUERY(
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+      MsgHandler.readByte(),
+      MsgHandler.readArrayObj(NetData.ATTR),
+      MsgHandler.readArrayObj(NetData.ATTR),
+      NetData.ItemData.readData(),
+    );
+  }
+
+  static GC_JIERI_HONGBAO_BEGIN(): void {
+    handlers.JieriHandler.GC_JIERI_HONGBAO_BEGIN(MsgHandler.readShort(), MsgHandler.readShort());
+  }
+
+  static GC_JIERI_HONGBAO_END(): void {
+    handlers.JieriHandler.GC_JIERI_HONGBAO_END(NetData.ItemData.readData());
+  }
+
+  static GC_JIERI_HONGBAO_QUERY(): void {
+    handlers.JieriHandler.GC_JIERI_HONGBAO_QUERY(
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+      MsgHandler.readString(),
+      MsgHandler.readString(),
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+    );
+  }
+
+  static GC_JIERI_NIANSHOU_DIE(): void {
+    handlers.JieriHandler.GC_JIERI_NIANSHOU_DIE(NetData.ItemData.readData());
+  }
+
+  static GC_JIERI_NIANSHOU_QUERY(): void {
+    handlers.JieriHandler.GC_JIERI_NIANSHOU_QUERY(
+      MsgHandler.readString(),
+      MsgHandler.readInt(),
+      MsgHandler.readShort(),
+      MsgHandler.readArrayObj(NetData.NianshouFinishNet),
+      MsgHandler.readString(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      NetData.ItemData.readData(),
+      MsgHandler.readInt(),
+    );
+  }
+
+  static GC_JIERI_NIANSHOU_RANK(): void {
+    handlers.JieriHandler.GC_JIERI_NIANSHOU_RANK(
+      MsgHandler.readArrayObj(NetData.NianshouRankNet),
+      MsgHandler.readInt(),
+      MsgHandler.readShort(),
+      MsgHandler.readInt(),
+    );
+  }
+
+  static GC_JIERI_NIANSHOU_FINISH_GET(): void {
+    handlers.JieriHandler.GC_JIERI_NIANSHOU_FINISH_GET(MsgHandler.readArrayObj(NetData.NianshouFinishNet));
+  }
+
+  static GC_JIERI_NIANSHOU_QUGAN(): void {
+    handlers.JieriHandler.GC_JIERI_NIANSHOU_QUGAN(MsgHandler.readShort(), MsgHandler.readInt(), MsgHandler.readInt());
+  }
+
+  static GC_YXYZ_DETAIL(): void {
+    handlers.YxyzHandler.GC_YXYZ_DETAIL(
+      MsgHandler.readByte(),
+      MsgHandler.readShort(),
+      MsgHandler.readInt(),
+      MsgHandler.readByte(),
+      MsgHandler.readShort(),
+      MsgHandler.readString(),
+      MsgHandler.readString(),
+      MsgHandler.readInt(),
+      MsgHandler.readArrayObj(NetData.ItemData),
+    );
+  }
+
+  static GC_YXYZ_DIFF(): void {
+    handlers.YxyzHandler.GC_YXYZ_DIFF(MsgHandler.readArrayObj(NetData.YxyzDiffNet));
+  }
+
+  static GC_YXYZ_QUERY(): void {
+    handlers.YxyzHandler.GC_YXYZ_QUERY(
+      MsgHandler.readByte(),
+      MsgHandler.readString(),
+      MsgHandler.readArrayObj(NetData.YxyzNet),
+    );
+  }
+
+  static GC_YXYZ_LINGQU(): void {
+    handlers.YxyzHandler.GC_YXYZ_LINGQU(MsgHandler.readByte(), MsgHandler.readShort());
+  }
+
+  static GC_YXYZ_FRIEND(): void {
+    handlers.YxyzHandler.GC_YXYZ_FRIEND(
+      MsgHandler.readByte(),
+      MsgHandler.readArrayObj(NetData.YxyzFriendNet),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+    );
+  }
+
+  static GC_YXYZ_ENTER(): void {
+    handlers.YxyzHandler.GC_YXYZ_ENTER(MsgHandler.readByte(), MsgHandler.readShort());
+  }
+
+  static GC_YXYZ_SKILLS(): void {
+    handlers.YxyzHandler.GC_YXYZ_SKILLS(MsgHandler.readArray("short"));
+  }
+
+  static GC_TIANFU_DETAIL(): void {
+    handlers.TianfuHandler.GC_TIANFU_DETAIL(
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+      MsgHandler.readByte(),
+      MsgHandler.readArrayObj(NetData.ATTR),
+      MsgHandler.readArrayObj(NetData.ItemData),
+      MsgHandler.readArrayObj(NetData.TianfuCond),
+    );
+  }
+
+  static GC_TIANFU_GROUP(): void {
+    handlers.TianfuHandler.GC_TIANFU_GROUP(MsgHandler.readByte(), MsgHandler.readArrayObj(NetData.TianfuNet));
+  }
+
+  static GC_TIANFU_RED(): void {
+    handlers.TianfuHandler.GC_TIANFU_RED(MsgHandler.readArrayObj(NetData.TianfuRedNet));
+  }
+
+  static GC_TIANFU_UP(): void {
+    handlers.TianfuHandler.GC_TIANFU_UP(MsgHandler.readShort());
+  }
+
+  static GC_TIANFU_ATTR(): void {
+    handlers.TianfuHandler.GC_TIANFU_ATTR(MsgHandler.readArrayObj(NetData.TianfuAttr));
+  }
+
+  static GC_MINEWAR_COLLECT_START(): void {
+    handlers.MinewarHandler.GC_MINEWAR_COLLECT_START(MsgHandler.readByte(), MsgHandler.readShort());
+  }
+
+  static GC_MINEWAR_ENTER(): void {
+    handlers.MinewarHandler.GC_MINEWAR_ENTER(
+      NetData.MineWarPlayerNet.readData(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+    );
+  }
+
+  static GC_MINEWAR_ENTER_BEFORE_OK(): void {
+    handlers.MinewarHandler.GC_MINEWAR_ENTER_BEFORE_OK(
+      MsgHandler.readArrayObj(NetData.MineWarBaseNet),
+      MsgHandler.readArrayObj(NetData.MineWarBornBaseNet),
+      MsgHandler.readInt(),
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+      MsgHandler.readInt(),
+    );
+  }
+
+  static GC_MINEWAR_LEAVE(): void {
+    handlers.MinewarHandler.GC_MINEWAR_LEAVE();
+  }
+
+  static GC_MINEWAR_OWNER_INFO(): void {
+    handlers.MinewarHandler.GC_MINEWAR_OWNER_INFO(
+      MsgHandler.readByte(),
+      MsgHandler.readArrayObj(NetData.MineWarOwnerInfo),
+    );
+  }
+
+  static GC_MINEWAR_PLAYER_ADD(): void {
+    handlers.MinewarHandler.GC_MINEWAR_PLAYER_ADD(NetData.MineWarPlayerNet.readData());
+  }
+
+  static GC_MINEWAR_PLAYER_DEL(): void {
+    handlers.MinewarHandler.GC_MINEWAR_PLAYER_DEL(MsgHandler.readInt());
+  }
+
+  static GC_MINEWAR_PLAYER_JUMP(): void {
+    handlers.MinewarHandler.GC_MINEWAR_PLAYER_JUMP(
+      MsgHandler.readInt(),
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+    );
+  }
+
+  static GC_MINEWAR_PLAYER_MOVE(): void {
+    handlers.MinewarHandler.GC_MINEWAR_PLAYER_MOVE(
+      MsgHandler.readInt(),
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+      MsgHandler.readInt(),
+    );
+  }
+
+  static GC_MINEWAR_PLAYER_STATUS(): void {
+    handlers.MinewarHandler.GC_MINEWAR_PLAYER_STATUS(MsgHandler.readInt(), MsgHandler.readByte());
+  }
+
+  static GC_MINEWAR_SCORES(): void {
+    handlers.MinewarHandler.GC_MINEWAR_SCORES(MsgHandler.readArrayObj(NetData.MineWarScore));
+  }
+
+  static GC_MINEWAR_SCORE_UPDATE(): void {
+    handlers.MinewarHandler.GC_MINEWAR_SCORE_UPDATE(MsgHandler.readInt());
+  }
+
+  static GC_MINEWAR_SYSTEMINFO_ADD(): void {
+    handlers.MinewarHandler.GC_MINEWAR_SYSTEMINFO_ADD(MsgHandler.readString());
+  }
+
+  static GC_MINEWAR_TEAM_HP_QUERY(): void {
+    handlers.MinewarHandler.GC_MINEWAR_TEAM_HP_QUERY(
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+    );
+  }
+
+  static GC_MINEWAR_TEAM_INFO_ALL(): void {
+    handlers.MinewarHandler.GC_MINEWAR_TEAM_INFO_ALL(MsgHandler.readArrayObj(NetData.MINEWAR_TEAM_INFO));
+  }
+
+  static GC_MINEWAR_TEAM_INFO_CHANGE(): void {
+    handlers.MinewarHandler.GC_MINEWAR_TEAM_INFO_CHANGE(NetData.MINEWAR_TEAM_INFO.readData());
+  }
+
+  static GC_MINEWAR_TEAM_INFO_CREATE(): void {
+    handlers.MinewarHandler.GC_MINEWAR_TEAM_INFO_CREATE(NetData.MINEWAR_TEAM_INFO.readData());
+  }
+
+  static GC_MINEWAR_TEAM_INFO_DESTROY(): void {
+    handlers.MinewarHandler.GC_MINEWAR_TEAM_INFO_DESTROY(MsgHandler.readShort());
+  }
+
+  static GC_MINEWAR_UPDATE(): void {
+    handlers.MinewarHandler.GC_MINEWAR_UPDATE(MsgHandler.readArrayObj(NetData.MineWarNet));
+  }
+
+  static GC_MIBAO_BAOLING_QUERY(): void {
+    handlers.MibaoHandler.GC_MIBAO_BAOLING_QUERY(
+      MsgHandler.readArrayObj(NetData.ATTR),
+      MsgHandler.readArrayObj(NetData.ATTR),
+      MsgHandler.readDouble(),
+      MsgHandler.readInt(),
+      NetData.ItemData.readData(),
+      MsgHandler.readShort(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readShort(),
+    );
+  }
+
+  static GC_MIBAO_BAOLING_UP(): void {
+    handlers.MibaoHandler.GC_MIBAO_BAOLING_UP();
+  }
+
+  static GC_MIBAO_BATTLE(): void {
+    handlers.MibaoHandler.GC_MIBAO_BATTLE(MsgHandler.readShort(), MsgHandler.readShort());
+  }
+
+  static GC_MIBAO_OP(): void {
+    handlers.MibaoHandler.GC_MIBAO_OP(MsgHandler.readShort(), MsgHandler.readByte(), NetData.MibaoChangeNet.readData());
+  }
+
+  static GC_MIBAO_QUERY(): void {
+    handlers.MibaoHandler.GC_MIBAO_QUERY(MsgHandler.readArrayObj(NetData.MibaoNet), NetData.ItemData.readData());
+  }
+
+  static GC_MIBAO_YINENG_QUERY(): void {
+    handlers.MibaoHandler.GC_MIBAO_YINENG_QUERY(NetData.MibaoYinengNet.readData());
+  }
+
+  static GC_SHENZHU_CHANGE(): void {
+    handlers.RefineHandler.GC_SHENZHU_CHANGE(MsgHandler.readShort(), MsgHandler.readArrayObj(NetData.ShenzhuNeed));
+  }
+
+  static GC_SHENZHU_CONFIG(): void {
+    handlers.RefineHandler.GC_SHENZHU_CONFIG(MsgHandler.readArrayObj(NetData.ShenzhuConfig));
+  }
+
+  static GC_SHENZHU_PREVIEW(): void {
+    handlers.RefineHandler.GC_SHENZHU_PREVIEW(
+      MsgHandler.readShort(),
+      MsgHandler.readArrayObj(NetData.ItemData),
+      MsgHandler.readArray("int"),
+    );
+  }
+
+  static GC_SHENZHU_QUERY(): void {
+    handlers.RefineHandler.GC_SHENZHU_QUERY(
+      NetData.ItemData.readData(),
+      MsgHandler.readArrayObj(NetData.ItemData),
+      MsgHandler.readArrayObj(NetData.ATTR),
+      MsgHandler.readArrayObj(NetData.ATTR),
+    );
+  }
+
+  static GC_SHENZHU_UP(): void {
+    handlers.RefineHandler.GC_SHENZHU_UP(MsgHandler.readByte());
+  }
+
+  static GC_GEM_PAGE_QUERY(): void {
+    handlers.RefineHandler.GC_GEM_PAGE_QUERY(MsgHandler.readByte(), MsgHandler.readArrayObj(NetData.GemPageNet));
+  }
+
+  static GC_LONGXUE_MOVE(): void {
+    handlers.LongxueHandler.GC_LONGXUE_MOVE(MsgHandler.readShort());
+  }
+
+  static GC_LONGXUE_CITY_INFO(): void {
+    handlers.LongxueHandler.GC_LONGXUE_CITY_INFO(
+      MsgHandler.readShort(),
+      MsgHandler.readArrayObj(NetData.LongxueHoldNet),
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+      MsgHandler.readArrayObj(NetData.LongxueOutNet),
+      MsgHandler.readArray("short"),
+      MsgHandler.readShort(),
+    );
+  }
+
+  static GC_LONGXUE_CITY(): void {
+    handlers.LongxueHandler.GC_LONGXUE_CITY(NetData.LongxueCityNet.readData());
+  }
+
+  static GC_LONGXUE_QUERY(): void {
+    handlers.LongxueHandler.GC_LONGXUE_QUERY(
+      MsgHandler.readArrayObj(NetData.LongxueCityNet),
+      MsgHandler.readArrayObj(NetData.LongxueLinkNet),
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+      MsgHandler.readString(),
+    );
+  }
+
+  static GC_LONGXUE_LEAVE(): void {
+    handlers.LongxueHandler.GC_LONGXUE_LEAVE();
+  }
+
+  static GC_ZHANLIPIN_BAG_CAP(): void {
+    handlers.ZhanlipinHandler.GC_ZHANLIPIN_BAG_CAP(MsgHandler.readByte(), MsgHandler.readInt());
+  }
+
+  static GC_ZHANLIPIN_BAG_DEL(): void {
+    handlers.ZhanlipinHandler.GC_ZHANLIPIN_BAG_DEL(MsgHandler.readShort());
+  }
+
+  static GC_ZHANLIPIN_BAG_LIST(): void {
+    handlers.ZhanlipinHandler.GC_ZHANLIPIN_BAG_LIST(
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      MsgHandler.readArrayObj(NetData.ZhanLiPinNet),
+    );
+  }
+
+  static GC_ZHANLIPIN_BAG_UPDATE(): void {
+    handlers.ZhanlipinHandler.GC_ZHANLIPIN_BAG_UPDATE(NetData.ZhanLiPinNet.readData());
+  }
+
+  static GC_ZHANLIPIN_FENJIE(): void {
+    handlers.ZhanlipinHandler.GC_ZHANLIPIN_FENJIE(MsgHandler.readArrayObj(NetData.ItemData));
+  }
+
+  static GC_ZHANLIPIN_LVUP(): void {
+    handlers.ZhanlipinHandler.GC_ZHANLIPIN_LVUP(MsgHandler.readByte(), MsgHandler.readString(), MsgHandler.readInt());
+  }
+
+  static GC_ZHANLIPIN_LVUP_GRIDS(): void {
+    handlers.ZhanlipinHandler.GC_ZHANLIPIN_LVUP_GRIDS(
+      MsgHandler.readArray("byte"),
+      MsgHandler.readShort(),
+      MsgHandler.readByte(),
+    );
+  }
+
+  static GC_ZHANLIPIN_LVUP_QUERY(): void {
+    handlers.ZhanlipinHandler.GC_ZHANLIPIN_LVUP_QUERY(NetData.ZhanLiPinLvupData.readData());
+  }
+
+  static GC_ZHANLIPIN_PUTON_DEL(): void {
+    handlers.ZhanlipinHandler.GC_ZHANLIPIN_PUTON_DEL(MsgHandler.readShort());
+  }
+
+  static GC_ZHANLIPIN_PUTON_LIST(): void {
+    handlers.ZhanlipinHandler.GC_ZHANLIPIN_PUTON_LIST(MsgHandler.readArrayObj(NetData.ZhanLiPinNet));
+  }
+
+  static GC_ZHANLIPIN_PUTON_UPDATE(): void {
+    handlers.ZhanlipinHandler.GC_ZHANLIPIN_PUTON_UPDATE(NetData.ZhanLiPinNet.readData());
+  }
+
+  static GC_ZHANLIPIN_SHOP_QUERY(): void {
+    handlers.ZhanlipinHandler.GC_ZHANLIPIN_SHOP_QUERY(
+      MsgHandler.readArrayObj(NetData.ZhanLiPinShopNet),
+      NetData.ItemData.readData(),
+    );
+  }
+
+  static GC_BOSS_HALL_QUERY(): void {
+    handlers.BossHallHandler.GC_BOSS_HALL_QUERY(
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+      MsgHandler.readArrayObj(NetData.BOSS_HALL_MONSTER_INFO),
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+    );
+  }
+
+  static GC_BOSS_HALL_BUY(): void {
+    handlers.BossHallHandler.GC_BOSS_HALL_BUY(
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+    );
+  }
+
+  static GC_BOSS_HALL_RIGHT_INFO(): void {
+    handlers.BossHallHandler.GC_BOSS_HALL_RIGHT_INFO(
+      MsgHandler.readShort(),
+      MsgHandler.readArrayObj(NetData.BOSS_HALL_RIGHT_INFO),
+    );
+  }
+
+  static GC_BOSS_HALL_BILLBOARD(): void {
+    handlers.BossHallHandler.GC_BOSS_HALL_BILLBOARD(
+      MsgHandler.readArrayObj(NetData.BOSS_HALL_BILLBOARD_SUB),
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+    );
+  }
+
+  static GC_SQUARE_BT_TIPS(): void {
+    handlers.SquareHandler.GC_SQUARE_BT_TIPS(MsgHandler.readByte());
+  }
+
+  static GC_BTSQUAREZLP_FIGHT(): void {
+    handlers.PvpHandler.GC_BTSQUAREZLP_FIGHT(MsgHandler.readShort());
+  }
+
+  static GC_PLAYER_STATUS_CHANGE(): void {
+    handlers.SceneHandler.GC_PLAYER_STATUS_CHANGE(MsgHandler.readInt(), MsgHandler.readByte());
+  }
+
+  static GC_LONGXUE_INFO(): void {
+    handlers.LongxueHandler.GC_LONGXUE_INFO(
+      MsgHandler.readShort(),
+      MsgHandler.readArray("short"),
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+      MsgHandler.readInt(),
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+      MsgHandler.readByte(),
+    );
+  }
+
+  static GC_LONGXUE_OWNER(): void {
+    handlers.LongxueHandler.GC_LONGXUE_OWNER(NetData.LongxueCityNet.readData());
+  }
+
+  static GC_LONGXUE_EVENT(): void {
+    handlers.LongxueHandler.GC_LONGXUE_EVENT(MsgHandler.readArrayObj(NetData.LongxueEvent));
+  }
+
+  static GC_LONGXUE_FIGHT(): void {
+    handlers.LongxueHandler.GC_LONGXUE_FIGHT(MsgHandler.readShort());
+  }
+
+  static GC_LONGXUE_LOG(): void {
+    handlers.LongxueHandler.GC_LONGXUE_LOG(MsgHandler.readArrayObj(NetData.LongxueLogNet));
+  }
+
+  static GC_LONGXUE_BOARD(): void {
+    handlers.LongxueHandler.GC_LONGXUE_BOARD(MsgHandler.readArrayObj(NetData.LongxueBoardNet));
+  }
+
+  static GC_LONGXUE_REWARD(): void {
+    handlers.LongxueHandler.GC_LONGXUE_REWARD(
+      MsgHandler.readArrayObj(NetData.LongxueRewardNet),
+      MsgHandler.readArrayObj(NetData.LongxueFinishNet),
+      MsgHandler.readShort(),
+    );
+  }
+
+  static GC_LONGXUE_GET_QUERY(): void {
+    handlers.LongxueHandler.GC_LONGXUE_GET_QUERY(MsgHandler.readShort(), MsgHandler.readArrayObj(NetData.ItemData));
+  }
+
+  static GC_LONGXUE_OPEN_TIME(): void {
+    handlers.LongxueHandler.GC_LONGXUE_OPEN_TIME(MsgHandler.readByte());
+  }
+
+  static GC_LONGXUE_GET_FINISH(): void {
+    handlers.LongxueHandler.GC_LONGXUE_GET_FINISH(MsgHandler.readArrayObj(NetData.ItemData));
+  }
+
+  static GC_OPENACT_SCORE(): void {
+    handlers.MergeHandler.GC_OPENACT_SCORE(MsgHandler.readInt());
+  }
+
+  static GC_OPENACT_SSHOP_BUY(): void {
+    handlers.MergeHandler.GC_OPENACT_SSHOP_BUY(NetData.MergeActSShopNet.readData());
+  }
+
+  static GC_OPENACT_SSHOP_QUERY(): void {
+    handlers.MergeHandler.GC_OPENACT_SSHOP_QUERY(
+      MsgHandler.readInt(),
+      MsgHandler.readArrayObj(NetData.MergeActSShopNet),
+    );
+  }
+
+  static GC_OPENACT_YSHOP_BUY(): void {
+    handlers.MergeHandler.GC_OPENACT_YSHOP_BUY(NetData.MergeActYShopNet.readData());
+  }
+
+  static GC_OPENACT_YSHOP_QUERY(): void {
+    handlers.MergeHandler.GC_OPENACT_YSHOP_QUERY(
+      MsgHandler.readInt(),
+      MsgHandler.readArrayObj(NetData.MergeActYShopNet),
+    );
+  }
+
+  static GC_QXN_GUANZHU_GET(): void {
+    handlers.PresentHandler.GC_QXN_GUANZHU_GET(MsgHandler.readByte());
+  }
+
+  static GC_QXN_GUANZHU_QUERY(): void {
+    handlers.PresentHandler.GC_QXN_GUANZHU_QUERY(MsgHandler.readArrayObj(NetData.ItemData));
+  }
+
+  static GC_FAQ_QUERY_DETAIL(): void {
+    handlers.NoticeHandler.GC_FAQ_QUERY_DETAIL(MsgHandler.readByte(), MsgHandler.readShort(), MsgHandler.readString());
+  }
+
+  static GC_COMBAT_END(): void {
+    handlers.CaveHandler.GC_COMBAT_END();
+  }
+
+  static GC_BUY_CHECK(): void {
+    handlers.TopupHandler.GC_BUY_CHECK(NetData.TOPUP_ITEM.readData(), MsgHandler.readString());
+  }
+
+  static GC_SHOP_PURPLE_YUANBAO_QUERY(): void {
+    handlers.ShopHandler.GC_SHOP_PURPLE_YUANBAO_QUERY(MsgHandler.readArrayObj(NetData.SHOP_YUANBAO_ITEM));
+  }
+
+  static GC_SHOP_PURPLE_YUANBAO_BUY(): void {
+    handlers.ShopHandler.GC_SHOP_PURPLE_YUANBAO_BUY(NetData.SHOP_YUANBAO_ITEM.readData());
+  }
+
+  static GC_FAKE_VIP_QUERY(): void {
+    handlers.VipHandler.GC_FAKE_VIP_QUERY(
+      MsgHandler.readArrayObj(NetData.FakeVipNet),
+      MsgHandler.readShort(),
+      MsgHandler.readByte(),
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readByte(),
+      MsgHandler.readShort(),
+      MsgHandler.readByte(),
+    );
+  }
+
+  static GC_FAKE_VIP_GET(): void {
+    handlers.VipHandler.GC_FAKE_VIP_GET(MsgHandler.readShort(), MsgHandler.readByte());
+  }
+
+  static GC_NEW_FIRST_TOPUP_QUERY(): void {
+    handlers.TopupHandler.GC_NEW_FIRST_TOPUP_QUERY(MsgHandler.readArrayObj(NetData.NewFirstTopup));
+  }
+
+  static GC_NEW_FIRST_TOPUP_GET(): void {
+    handlers.TopupHandler.GC_NEW_FIRST_TOPUP_GET(MsgHandler.readInt(), MsgHandler.readArray("byte"));
+  }
+
+  static GC_RESOURCE_PAVILION_QUERY(): void {
+    handlers.ResourcePavilionHandler.GC_RESOURCE_PAVILION_QUERY(MsgHandler.readArrayObj(NetData.ResourcePavilion));
+  }
+
+  static GC_RESOURCE_PAVILION_GET(): void {
+    handlers.ResourcePavilionHandler.GC_RESOURCE_PAVILION_GET(MsgHandler.readByte(), MsgHandler.readDouble());
+  }
+
+  static GC_VIP_EXCHANGE_QUERY(): void {
+    handlers.VipHandler.GC_VIP_EXCHANGE_QUERY(
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+    );
+  }
+
+  static GC_VIP_EXCHANGE_GET(): void {
+    handlers.VipHandler.GC_VIP_EXCHANGE_GET(MsgHandler.readInt(), MsgHandler.readInt());
+  }
+
+  static GC_LUCK_BOX_QUERY(): void {
+    handlers.DrawCardHandler.GC_LUCK_BOX_QUERY(
+      MsgHandler.readArrayObj(NetData.ItemData),
+      MsgHandler.readByte(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+    );
+  }
+
+  static GC_LUCK_BOX_GET(): void {
+    handlers.DrawCardHandler.GC_LUCK_BOX_GET(
+      MsgHandler.readArrayObj(NetData.ItemData),
+      MsgHandler.readByte(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+    );
+  }
+
+  static GC_LUCK_BOX_POLL_QUERY(): void {
+    handlers.DrawCardHandler.GC_LUCK_BOX_POLL_QUERY(MsgHandler.readArrayObj(NetData.ItemData));
+  }
+
+  static GC_SUPREME_BOX_QUERY(): void {
+    handlers.DrawCardHandler.GC_SUPREME_BOX_QUERY(
+      MsgHandler.readArrayObj(NetData.ItemData),
+      MsgHandler.readByte(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+    );
+  }
+
+  static GC_SUPREME_BOX_GET(): void {
+    handlers.DrawCardHandler.GC_SUPREME_BOX_GET(
+      MsgHandler.readArrayObj(NetData.ItemData),
+      MsgHandler.readByte(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+    );
+  }
+
+  static GC_SUPREME_BOX_POLL_QUERY(): void {
+    handlers.DrawCardHandler.GC_SUPREME_BOX_POLL_QUERY(MsgHandler.readArrayObj(NetData.ItemData));
+  }
+
+  static GC_DRAW_WISH_QUERY(): void {
+    handlers.DrawHandler.GC_DRAW_WISH_QUERY(
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      NetData.ItemData.readData(),
+      MsgHandler.readArrayObj(NetData.ItemData),
+    );
+  }
+
+  static GC_DRAW_WISH_GET(): void {
+    handlers.DrawHandler.GC_DRAW_WISH_GET(
+      NetData.ItemData.readData(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      NetData.ItemData.readData(),
+    );
+  }
+
+  static GC_SUPREME_DRAW_QUERY(): void {
+    handlers.DrawHandler.GC_SUPREME_DRAW_QUERY(
+      MsgHandler.readArrayObj(NetData.SUPREME_DRAW_SUPREME_LV),
+      MsgHandler.readByte(),
+      NetData.ItemData.readData(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      MsgHandler.readByte(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+    );
+  }
+
+  static GC_SUPREME_DRAW_GET(): void {
+    handlers.DrawHandler.GC_SUPREME_DRAW_GET(
+      MsgHandler.readByte(),
+      MsgHandler.readArrayObj(NetData.ItemData),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+    );
+  }
+
+  static GC_SUPREME_DRAW_ISBAOJI(): void {
+    handlers.DrawHandler.GC_SUPREME_DRAW_ISBAOJI(MsgHandler.readByte());
+  }
+
+  static GC_CAVE_BUFF_QUERY(): void {
+    handlers.CaveHandler.GC_CAVE_BUFF_QUERY(
+      MsgHandler.readArrayObj(NetData.ItemData),
+      MsgHandler.readShort(),
+      MsgHandler.readArrayObj(NetData.ATTR),
+    );
+  }
+
+  static GC_BUG_ZHUANPAN_QUERY(): void {
+    handlers.PresentHandler.GC_BUG_ZHUANPAN_QUERY(
+      MsgHandler.readArrayObj(NetData.ItemData),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readString(),
+    );
+  }
+
+  static GC_FASHION_JUEXING_QUERY(): void {
+    handlers.FashionHandler.GC_FASHION_JUEXING_QUERY(
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+      MsgHandler.readByte(),
+      MsgHandler.readArrayObj(NetData.ATTR),
+      MsgHandler.readArrayObj(NetData.ATTR),
+      NetData.ItemData.readData(),
+    );
+  }
+
+  static GC_BUG_ZHUANPAN_DO(): void {
+    handlers.PresentHandler.GC_BUG_ZHUANPAN_DO(MsgHandler.readArrayObj(NetData.ItemData));
+  }
+
+  static GC_EQUIP_LIMIT_CLEAN(): void {
+    handlers.BagHandler.GC_EQUIP_LIMIT_CLEAN();
+  }
+
+  static GC_NEW_VIP_EXCHANGE_EXP(): void {
+    handlers.VipHandler.GC_NEW_VIP_EXCHANGE_EXP(MsgHandler.readShort(), MsgHandler.readShort());
+  }
+
+  static GC_NEW_VIP_EXCHANGE_EXP_QUERY(): void {
+    handlers.VipHandler.GC_NEW_VIP_EXCHANGE_EXP_QUERY(MsgHandler.readShort(), MsgHandler.readShort());
+  }
+
+  static GC_TIME_LIMIT_USE_ITEM_QUERY(): void {
+    handlers.RoleHandler.GC_TIME_LIMIT_USE_ITEM_QUERY(MsgHandler.readArrayObj(NetData.TIME_LIMIT_USE_ITEM));
+  }
+
+  static GC_TIME_LIMIT_USE_ITEM_GET(): void {
+    handlers.RoleHandler.GC_TIME_LIMIT_USE_ITEM_GET(NetData.TIME_LIMIT_USE_ITEM.readData());
+  }
+
+  static GC_LOGIN_SIGN_QUERY(): void {
+    handlers.PresentHandler.GC_LOGIN_SIGN_QUERY(
+      MsgHandler.readInt(),
+      MsgHandler.readArrayObj(NetData.LoginSignNet),
+      MsgHandler.readArrayObj(NetData.TotalLoginSignNet),
+    );
+  }
+
+  static GC_DAILY_SINGLE_CHARGE_QUERY(): void {
+    handlers.PresentHandler.GC_DAILY_SINGLE_CHARGE_QUERY(
+      MsgHandler.readArrayObj(NetData.DailySingleChargeNet),
+      MsgHandler.readInt(),
+    );
+  }
+
+  static GC_DAILY_TOTAL_CHARGE_QUERY(): void {
+    handlers.PresentHandler.GC_DAILY_TOTAL_CHARGE_QUERY(
+      MsgHandler.readInt(),
+      MsgHandler.readArrayObj(NetData.DailyTotalChargeNet),
+      MsgHandler.readInt(),
+    );
+  }
+
+  static GC_CAVE_BUFF_LEFT_TIME(): void {
+    handlers.CaveHandler.GC_CAVE_BUFF_LEFT_TIME(MsgHandler.readShort(), MsgHandler.readByte());
+  }
+
+  static GC_XILIAN_BASE_PRICE_QUERY(): void {
+    handlers.RefineHandler.GC_XILIAN_BASE_PRICE_QUERY(
+      MsgHandler.readByte(),
+      MsgHandler.readShort(),
+      MsgHandler.readByte(),
+    );
+  }
+
+  static GC_FASHION_ZHANDOULI(): void {
+    handlers.FashionHandler.GC_FASHION_ZHANDOULI(MsgHandler.readInt());
+  }
+
+  static GC_NEW_SEVEN_TOTAL_CHARGE_QUERY(): void {
+    handlers.PresentHandler.GC_NEW_SEVEN_TOTAL_CHARGE_QUERY(
+      MsgHandler.readInt(),
+      MsgHandler.readArrayObj(NetData.NewSevenTotalChargeNet),
+      MsgHandler.readInt(),
+    );
+  }
+
+  static GC_NEW_DAILY_CONSUME_QUERY(): void {
+    handlers.PresentHandler.GC_NEW_DAILY_CONSUME_QUERY(
+      MsgHandler.readInt(),
+      MsgHandler.readArrayObj(NetData.NewDailyConsumeNet),
+      MsgHandler.readInt(),
+    );
+  }
+
+  static GC_NEW_PREMIUM_REBATE_QUERY(): void {
+    handlers.PresentHandler.GC_NEW_PREMIUM_REBATE_QUERY(
+      MsgHandler.readArrayObj(NetData.NewPremiumRebateNet),
+      MsgHandler.readInt(),
+    );
+  }
+
+  static GC_LIFESTONE_UP_ERR(): void {
+    handlers.RefineHandler.GC_LIFESTONE_UP_ERR();
+  }
+
+  static GC_WINDSTONE_UP_ERR(): void {
+    handlers.RefineHandler.GC_WINDSTONE_UP_ERR();
+  }
+
+  static GC_WING_STRENGTH_ERR(): void {
+    handlers.WingHandler.GC_WING_STRENGTH_ERR();
+  }
+
+  static GC_WING_JUEXING_OP_ERR(): void {
+    handlers.WingHandler.GC_WING_JUEXING_OP_ERR();
+  }
+
+  static GC_HORSE_STRENGTH_ERR(): void {
+    handlers.HorseHandler.GC_HORSE_STRENGTH_ERR();
+  }
+
+  static GC_HORSE_JUEXING_ERR(): void {
+    handlers.HorseHandler.GC_HORSE_JUEXING_ERR();
+  }
+
+  static GC_PET_STRENGTH_ERR(): void {
+    handlers.PetHandler.GC_PET_STRENGTH_ERR();
+  }
+
+  static GC_PET_JUEXING_ERR(): void {
+    handlers.PetHandler.GC_PET_JUEXING_ERR();
+  }
+
+  static GC_FASHION_JUEXING_ERR(): void {
+    handlers.FashionHandler.GC_FASHION_JUEXING_ERR();
+  }
+
+  static GC_EQUIP_QUICK(): void {
+    handlers.BagHandler.GC_EQUIP_QUICK();
+  }
+
+  static GC_DRAW_SUPREME_WISH_QUERY(): void {
+    handlers.DrawHandler.GC_DRAW_SUPREME_WISH_QUERY(
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      NetData.ItemData.readData(),
+      MsgHandler.readArrayObj(NetData.ItemData),
+    );
+  }
+
+  static GC_DRAW_SUPREME_WISH_GET(): void {
+    handlers.DrawHandler.GC_DRAW_SUPREME_WISH_GET(
+      NetData.ItemData.readData(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      NetData.ItemData.readData(),
+    );
+  }
+
+  static GC_BUG_ZHUANPAN_REMIND(): void {
+    handlers.PresentHandler.GC_BUG_ZHUANPAN_REMIND();
+  }
+
+  static GC_VIP_POPUP(): void {
+    handlers.VipHandler.GC_VIP_POPUP();
+  }
+
+  static GC_CAVE_COINBAG_TIPS_START(): void {
+    handlers.CaveHandler.GC_CAVE_COINBAG_TIPS_START();
+  }
+
+  static GC_CAVE_COINBAG_TIPS_END(): void {
+    handlers.CaveHandler.GC_CAVE_COINBAG_TIPS_END(MsgHandler.readInt(), MsgHandler.readByte());
+  }
+
+  static GC_BAG_SPECIAL_USE(): void {
+    handlers.BagHandler.GC_BAG_SPECIAL_USE(MsgHandler.readByte(), MsgHandler.readString(), MsgHandler.readString());
+  }
+
+  static GC_HERO_GROW_QUERY(): void {
+    handlers.PresentHandler.GC_HERO_GROW_QUERY(MsgHandler.readArrayObj(NetData.HeroGrowItem));
+  }
+
+  static GC_RIRE_WINDSTONE_QUERY(): void {
+    handlers.RefineHandler.GC_RIRE_WINDSTONE_QUERY(
+      MsgHandler.readShort(),
+      MsgHandler.readArrayObj(NetData.ItemData),
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+      MsgHandler.readArrayObj(NetData.ATTR),
+      MsgHandler.readArrayObj(NetData.ATTR),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+    );
+  }
+
+  static GC_RIRE_WINDSTONE_UP(): void {
+    handlers.RefineHandler.GC_RIRE_WINDSTONE_UP();
+  }
+
+  static GC_RIRE_WINDSTONE_UP_ERR(): void {
+    handlers.RefineHandler.GC_RIRE_WINDSTONE_UP_ERR();
+  }
+
+  static GC_WATER_WINDSTONE_QUERY(): void {
+    handlers.RefineHandler.GC_WATER_WINDSTONE_QUERY(
+      MsgHandler.readShort(),
+      MsgHandler.readArrayObj(NetData.ItemData),
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+      MsgHandler.readArrayObj(NetData.ATTR),
+      MsgHandler.readArrayObj(NetData.ATTR),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+    );
+  }
+
+  static GC_WATER_WINDSTONE_UP(): void {
+    handlers.RefineHandler.GC_WATER_WINDSTONE_UP();
+  }
+
+  static GC_WATER_WINDSTONE_UP_ERR(): void {
+    handlers.RefineHandler.GC_WATER_WINDSTONE_UP_ERR();
+  }
+
+  static GC_WOOD_WINDSTONE_QUERY(): void {
+    handlers.RefineHandler.GC_WOOD_WINDSTONE_QUERY(
+      MsgHandler.readShort(),
+      MsgHandler.readArrayObj(NetData.ItemData),
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+      MsgHandler.readArrayObj(NetData.ATTR),
+      MsgHandler.readArrayObj(NetData.ATTR),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+    );
+  }
+
+  static GC_WOOD_WINDSTONE_UP(): void {
+    handlers.RefineHandler.GC_WOOD_WINDSTONE_UP();
+  }
+
+  static GC_WOOD_WINDSTONE_UP_ERR(): void {
+    handlers.RefineHandler.GC_WOOD_WINDSTONE_UP_ERR();
+  }
+
+  static GC_DARK_WINDSTONE_QUERY(): void {
+    handlers.RefineHandler.GC_DARK_WINDSTONE_QUERY(
+      MsgHandler.readShort(),
+      MsgHandler.readArrayObj(NetData.ItemData),
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+      MsgHandler.readArrayObj(NetData.ATTR),
+      MsgHandler.readArrayObj(NetData.ATTR),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+    );
+  }
+
+  static GC_DARK_WINDSTONE_UP(): void {
+    handlers.RefineHandler.GC_DARK_WINDSTONE_UP();
+  }
+
+  static GC_DARK_WINDSTONE_UP_ERR(): void {
+    handlers.RefineHandler.GC_DARK_WINDSTONE_UP_ERR();
+  }
+
+  static GC_LIGHT_WINDSTONE_QUERY(): void {
+    handlers.RefineHandler.GC_LIGHT_WINDSTONE_QUERY(
+      MsgHandler.readShort(),
+      MsgHandler.readArrayObj(NetData.ItemData),
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+      MsgHandler.readArrayObj(NetData.ATTR),
+      MsgHandler.readArrayObj(NetData.ATTR),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+    );
+  }
+
+  static GC_LIGHT_WINDSTONE_UP(): void {
+    handlers.RefineHandler.GC_LIGHT_WINDSTONE_UP();
+  }
+
+  static GC_LIGHT_WINDSTONE_UP_ERR(): void {
+    handlers.RefineHandler.GC_LIGHT_WINDSTONE_UP_ERR();
+  }
+
+  static GC_CRIT_WINDSTONE_QUERY(): void {
+    handlers.RefineHandler.GC_CRIT_WINDSTONE_QUERY(
+      MsgHandler.readShort(),
+      MsgHandler.readArrayObj(NetData.ItemData),
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+      MsgHandler.readShort(),
+      MsgHandler.readArrayObj(NetData.ATTR),
+      MsgHandler.readArrayObj(NetData.ATTR),
+      MsgHandler.readShort(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+      MsgHandler.readInt(),
+    );
+  }
+
+  static GC_CRIT_WINDSTONE_UP(): void {
+    handlers.RefineHandler.GC_CRIT_WINDSTONE_UP();
+  }
+
+  static GC_CRIT_WINDSTONE_UP_ERR(): void {
+    handlers.RefineHandler.GC_CRIT_WINDSTONE_UP_ERR();
+  }
+
+  static GC_GROWUP_GIFT_BUY(): void {
+    handlers.PresentHandler.GC_GROWUP_GIFT_BUY();
+  }
+
+  static GC_GROWUP_GIFT_QUERY(): void {
+    handlers.PresentHandler.GC_GROWUP_GIFT_QUERY(
+      MsgHandler.readArrayObj(NetData.GrowupGiftItem),
+      MsgHandler.readByte(),
+    );
+  }
+
+  static GC_LV_SHOP_YUANBAO_SEND(): void {
+    handlers.ShopHandler.GC_LV_SHOP_YUANBAO_SEND(MsgHandler.readByte(), MsgHandler.readByte());
+  }
+
+  static GC_REFINE_RED(): void {
+    handlers.RefineHandler.GC_REFINE_RED(MsgHandler.readArray("byte"));
+  }
+
+  static GC_REFINE_RED_UPDATE(): void {
+    handlers.RefineHandler.GC_REFINE_RED_UPDATE(MsgHandler.readByte(), MsgHandler.readByte());
+  }
+
+  static GC_NEW_DAILY_CONSUME_QUERY2(): void {
+    handlers.PresentHandler.GC_NEW_DAILY_CONSUME_QUERY2(
+      MsgHandler.readInt(),
+      MsgHandler.readArrayObj(NetData.NewDailyConsumeNet2),
+      MsgHandler.readInt(),
+    );
+  }
+
+  static {
+    MsgHandler.gcFun.set(2, MsgHandler.GC_DOT_INFO);
+    MsgHandler.gcFun.set(4, MsgHandler.GC_DAILY_COPY_BASE_QUERY);
+    MsgHandler.gcFun.set(6, MsgHandler.GC_SECRET_ROOM_APPEAR);
+    MsgHandler.gcFun.set(42, MsgHandler.GC_RONGLIAN_OK);
+    MsgHandler.gcFun.set(48, MsgHandler.GC_PET_EXPLORE_GET);
+    MsgHandler.gcFun.set(51, MsgHandler.GC_SECRET_ROOM_MONSTER);
+    MsgHandler.gcFun.set(83, MsgHandler.GC_MAGIC_DESK_BAG_CHANGE);
+    MsgHandler.gcFun.set(84, MsgHandler.GC_MAGIC_DESK_BAG_LIST);
+    MsgHandler.gcFun.set(85, MsgHandler.GC_SHOP_HELP);
+    MsgHandler.gcFun.set(86, MsgHandler.GC_MONSTERCARD_LIST);
+    MsgHandler.gcFun.set(88, MsgHandler.GC_BAG_ADD_CAP);
+    MsgHandler.gcFun.set(89, MsgHandler.GC_BAG_FULL_PICK_UP);
+    MsgHandler.gcFun.set(90, MsgHandler.GC_BAG_ITEM_CHANGE);
+    MsgHandler.gcFun.set(91, MsgHandler.GC_BAG_LIST);
+    MsgHandler.gcFun.set(92, MsgHandler.GC_BAG_SHORTCUT);
+    MsgHandler.gcFun.set(93, MsgHandler.GC_BOX_PRICE);
+    MsgHandler.gcFun.set(94, MsgHandler.GC_BROADCAST);
+    MsgHandler.gcFun.set(95, MsgHandler.GC_BUFFER_CHANGE);
+    MsgHandler.gcFun.set(96, MsgHandler.GC_BUFFER_CLFOG);
+    MsgHandler.gcFun.set(97, MsgHandler.GC_BUFFER_LIST);
+    MsgHandler.gcFun.set(99, MsgHandler.GC_CAVE_CREATE);
+    MsgHandler.gcFun.set(101, MsgHandler.GC_CAVE_FIX);
+    MsgHandler.gcFun.set(102, MsgHandler.GC_LIANJINLU_GET);
+    MsgHandler.gcFun.set(103, MsgHandler.GC_CAVE_RESUME);
+    MsgHandler.gcFun.set(104, MsgHandler.GC_CHAT);
+    MsgHandler.gcFun.set(105, MsgHandler.GC_CHECKPOINT_TIP);
+    MsgHandler.gcFun.set(106, MsgHandler.GC_COMBAT_BEGIN_ERR);
+    MsgHandler.gcFun.set(107, MsgHandler.GC_COMBAT_FINISH);
+    MsgHandler.gcFun.set(108, MsgHandler.GC_COMBAT_FRAME);
+    MsgHandler.gcFun.set(109, MsgHandler.GC_DIANJIN_RESULT);
+    MsgHandler.gcFun.set(110, MsgHandler.GC_DIG_WALL);
+    MsgHandler.gcFun.set(111, MsgHandler.GC_DISCONNECT);
+    MsgHandler.gcFun.set(112, MsgHandler.GC_DRAW_GET);
+    MsgHandler.gcFun.set(113, MsgHandler.GC_DRAW_QUERY);
+    MsgHandler.gcFun.set(114, MsgHandler.GC_DRAW_STORE_LIST);
+    MsgHandler.gcFun.set(115, MsgHandler.GC_DROP_ITEM);
+    MsgHandler.gcFun.set(116, MsgHandler.GC_ELEMENT_DEL);
+    MsgHandler.gcFun.set(117, MsgHandler.GC_ELEMENT_FLAG_CHANGE);
+    MsgHandler.gcFun.set(118, MsgHandler.GC_LIANJINLU_LIST);
+    MsgHandler.gcFun.set(119, MsgHandler.GC_EQUIP_ITEM_CHANGE);
+    MsgHandler.gcFun.set(120, MsgHandler.GC_EQUIP_LIST);
+    MsgHandler.gcFun.set(121, MsgHandler.GC_EQUIP_SELL);
+    MsgHandler.gcFun.set(122, MsgHandler.GC_FAKE_ROLE_DETAIL);
+    MsgHandler.gcFun.set(123, MsgHandler.GC_FAKE_ROLE_LIST);
+    MsgHandler.gcFun.set(124, MsgHandler.GC_FCM_NOTIFY);
+    MsgHandler.gcFun.set(125, MsgHandler.GC_LIANJINLU_LVUP);
+    MsgHandler.gcFun.set(126, MsgHandler.GC_LIANJINLU_QUERY);
+    MsgHandler.gcFun.set(127, MsgHandler.GC_HANDBOOK_INFO);
+    MsgHandler.gcFun.set(128, MsgHandler.GC_HANDBOOK_LIST);
+    MsgHandler.gcFun.set(129, MsgHandler.GC_HERO_DIE);
+    MsgHandler.gcFun.set(130, MsgHandler.GC_HERO_REVIVE);
+    MsgHandler.gcFun.set(131, MsgHandler.GC_ITEM_USE);
+    MsgHandler.gcFun.set(134, MsgHandler.GC_LEVEL_UP);
+    MsgHandler.gcFun.set(135, MsgHandler.GC_MAGIC_DESK_PUT);
+    MsgHandler.gcFun.set(136, MsgHandler.GC_MAGIC_DESK_QUERY);
+    MsgHandler.gcFun.set(137, MsgHandler.GC_MAP_ELEMENT_INFO);
+    MsgHandler.gcFun.set(140, MsgHandler.GC_MEET_ENTER);
+    MsgHandler.gcFun.set(141, MsgHandler.GC_ROLE_ATTR);
+    MsgHandler.gcFun.set(142, MsgHandler.GC_ROLE_CREATE_NOTIFY);
+    MsgHandler.gcFun.set(143, MsgHandler.GC_ROLE_FACE_QUERY);
+    MsgHandler.gcFun.set(144, MsgHandler.GC_ROLE_RANDOM_NAME);
+    MsgHandler.gcFun.set(145, MsgHandler.GC_ROLE_VIEW_INFO);
+    MsgHandler.gcFun.set(146, MsgHandler.GC_SECRET_ROOM_OPEN);
+    MsgHandler.gcFun.set(147, MsgHandler.GC_SET_LOCK);
+    MsgHandler.gcFun.set(148, MsgHandler.GC_SET_NONEW);
+    MsgHandler.gcFun.set(149, MsgHandler.GC_SHOP_CAVE_QUERY);
+    MsgHandler.gcFun.set(150, MsgHandler.GC_SHOP_QUERY);
+    MsgHandler.gcFun.set(151, MsgHandler.GC_SHOP_SELL);
+    MsgHandler.gcFun.set(152, MsgHandler.GC_SKILL_DESC_QUERY);
+    MsgHandler.gcFun.set(154, MsgHandler.GC_FIGHT_PLAYER);
+    MsgHandler.gcFun.set(155, MsgHandler.GC_SKILL_FIRE);
+    MsgHandler.gcFun.set(156, MsgHandler.GC_SKILL_POINT);
+    MsgHandler.gcFun.set(157, MsgHandler.GC_SKILL_QUERY);
+    MsgHandler.gcFun.set(158, MsgHandler.GC_SKILL_STATIC_INFO);
+    MsgHandler.gcFun.set(159, MsgHandler.GC_SKILL_TAG_BOX);
+    MsgHandler.gcFun.set(160, MsgHandler.GC_SKILL_TELE);
+    MsgHandler.gcFun.set(161, MsgHandler.GC_SKILL_TRAP_DESTROY);
+    MsgHandler.gcFun.set(162, MsgHandler.GC_SKILL_UP);
+    MsgHandler.gcFun.set(163, MsgHandler.GC_STORE_ADD_CAP);
+    MsgHandler.gcFun.set(164, MsgHandler.GC_STORE_ITEM_CHANGE);
+    MsgHandler.gcFun.set(165, MsgHandler.GC_STORE_LIST);
+    MsgHandler.gcFun.set(166, MsgHandler.GC_STORY_DETAIL);
+    MsgHandler.gcFun.set(167, MsgHandler.GC_STORY_LIST);
+    MsgHandler.gcFun.set(168, MsgHandler.GC_STRENGTHEN_PUT);
+    MsgHandler.gcFun.set(169, MsgHandler.GC_STRENGTHEN_QUERY);
+    MsgHandler.gcFun.set(170, MsgHandler.GC_SUIT_CHANGE);
+    MsgHandler.gcFun.set(171, MsgHandler.GC_SUIT_LIST);
+    MsgHandler.gcFun.set(172, MsgHandler.GC_SYSTEMSET_QUERY);
+    MsgHandler.gcFun.set(173, MsgHandler.GC_TASK_CHANGE);
+    MsgHandler.gcFun.set(174, MsgHandler.GC_TASK_QUERY);
+    MsgHandler.gcFun.set(175, MsgHandler.GC_TEXT_FLY);
+    MsgHandler.gcFun.set(176, MsgHandler.GC_TOPUP_FIRST);
+    MsgHandler.gcFun.set(177, MsgHandler.GC_TOPUP_FIRST_CANGET);
+    MsgHandler.gcFun.set(178, MsgHandler.GC_TOPUP_FIRST_GET);
+    MsgHandler.gcFun.set(179, MsgHandler.GC_TRAP_LAUNCH);
+    MsgHandler.gcFun.set(180, MsgHandler.GC_ZZ_HUMAN_INFO);
+    MsgHandler.gcFun.set(181, MsgHandler.GC_CAVE_BUF_CHANGE);
+    MsgHandler.gcFun.set(184, MsgHandler.GC_TOPUP_QUERY);
+    MsgHandler.gcFun.set(185, MsgHandler.GC_CAVE_HP_FLY);
+    MsgHandler.gcFun.set(186, MsgHandler.GC_PANEL_CLOSE);
+    MsgHandler.gcFun.set(187, MsgHandler.GC_PANEL_OPEN);
+    MsgHandler.gcFun.set(189, MsgHandler.GC_BILLBOARD_QUERY100);
+    MsgHandler.gcFun.set(190, MsgHandler.GC_BILLBOARD_QUERY150);
+    MsgHandler.gcFun.set(191, MsgHandler.GC_BILLBOARD_QUERY200);
+    MsgHandler.gcFun.set(192, MsgHandler.GC_BILLBOARD_QUERY50);
+    MsgHandler.gcFun.set(193, MsgHandler.GC_BAG_NORMB);
+    MsgHandler.gcFun.set(194, MsgHandler.GC_SYSTEMSET_UPDATE);
+    MsgHandler.gcFun.set(196, MsgHandler.GC_GEM_BAG_CHANGE);
+    MsgHandler.gcFun.set(197, MsgHandler.GC_GEM_BAG_LIST);
+    MsgHandler.gcFun.set(199, MsgHandler.GC_PET_EXPLORE_QUERY);
+    MsgHandler.gcFun.set(200, MsgHandler.GC_BOSS_WUMING_BIG);
+    MsgHandler.gcFun.set(201, MsgHandler.GC_BOSS_WUMING_SMALL);
+    MsgHandler.gcFun.set(207, MsgHandler.GC_GEM_LIST);
+    MsgHandler.gcFun.set(209, MsgHandler.GC_GEM_CHANGE);
+    MsgHandler.gcFun.set(212, MsgHandler.GC_BEGINSTOYR_GET);
+    MsgHandler.gcFun.set(213, MsgHandler.GC_BEGINSTOYR_QUERY);
+    MsgHandler.gcFun.set(214, MsgHandler.GC_GEM_MIX);
+    MsgHandler.gcFun.set(217, MsgHandler.GC_HORSE_ZHANDOULI);
+    MsgHandler.gcFun.set(218, MsgHandler.GC_PATA_QUERY);
+    MsgHandler.gcFun.set(222, MsgHandler.GC_PATA_FINISH);
+    MsgHandler.gcFun.set(223, MsgHandler.GC_PATA_GET);
+    MsgHandler.gcFun.set(224, MsgHandler.GC_PATA_TARGET);
+    MsgHandler.gcFun.set(226, MsgHandler.GC_GEM_GROUP_QUERY);
+    MsgHandler.gcFun.set(227, MsgHandler.GC_ROLE_CREATE_RET);
+    MsgHandler.gcFun.set(232, MsgHandler.GC_FUND_QUERY);
+    MsgHandler.gcFun.set(233, MsgHandler.GC_VIP_QUERY);
+    MsgHandler.gcFun.set(234, MsgHandler.GC_PATA_PASS);
+    MsgHandler.gcFun.set(235, MsgHandler.GC_CAVE_GOTO);
+    MsgHandler.gcFun.set(236, MsgHandler.GC_ELEMENT_ADD);
+    MsgHandler.gcFun.set(237, MsgHandler.GC_DRAW_VIP_CNT);
+    MsgHandler.gcFun.set(239, MsgHandler.GC_PATA_PASS_GET);
+    MsgHandler.gcFun.set(240, MsgHandler.GC_SKILL_LESS_MP);
+    MsgHandler.gcFun.set(241, MsgHandler.GC_SYS_OPEN);
+    MsgHandler.gcFun.set(242, MsgHandler.GC_MEET_QUERY);
+    MsgHandler.gcFun.set(243, MsgHandler.GC_PLAY_SOUND);
+    MsgHandler.gcFun.set(244, MsgHandler.GC_BEGINSTOYR_FINISH);
+    MsgHandler.gcFun.set(249, MsgHandler.GC_FETCH_ATTACHMENT);
+    MsgHandler.gcFun.set(250, MsgHandler.GC_NEW_MAIL);
+    MsgHandler.gcFun.set(251, MsgHandler.GC_MAIL_DETAIL);
+    MsgHandler.gcFun.set(252, MsgHandler.GC_MAIL_LIST);
+    MsgHandler.gcFun.set(253, MsgHandler.GC_COMBAT_WILL_DIE_WARN);
+    MsgHandler.gcFun.set(254, MsgHandler.GC_TASK_FINISH);
+    MsgHandler.gcFun.set(256, MsgHandler.GC_STRENGTHEN_PUT_ERR);
+    MsgHandler.gcFun.set(257, MsgHandler.GC_BAG_FULL);
+    MsgHandler.gcFun.set(259, MsgHandler.GC_PET_QUERY);
+    MsgHandler.gcFun.set(262, MsgHandler.GC_PET_BATTLE);
+    MsgHandler.gcFun.set(263, MsgHandler.GC_PET_STRENGTH);
+    MsgHandler.gcFun.set(264, MsgHandler.GC_NOTICE_SHOW);
+    MsgHandler.gcFun.set(266, MsgHandler.GC_PET_OPEN);
+    MsgHandler.gcFun.set(274, MsgHandler.GC_PVP_FIGHT_END);
+    MsgHandler.gcFun.set(275, MsgHandler.GC_PVP_QUERY);
+    MsgHandler.gcFun.set(276, MsgHandler.GC_PVP_REWARD_GET);
+    MsgHandler.gcFun.set(277, MsgHandler.GC_PVP_REWARD_LIST);
+    MsgHandler.gcFun.set(283, MsgHandler.GC_FANTASY_ADV_CHAPTER_GET);
+    MsgHandler.gcFun.set(284, MsgHandler.GC_FANTASY_ADV_DAILY_GET);
+    MsgHandler.gcFun.set(285, MsgHandler.GC_FANTASY_ADV_DAILY_QUERY);
+    MsgHandler.gcFun.set(286, MsgHandler.GC_FANTASY_ADV_QUERY);
+    MsgHandler.gcFun.set(287, MsgHandler.GC_PVP_ENTER);
+    MsgHandler.gcFun.set(289, MsgHandler.GC_FANTASY_ADV_SYSTEM_OPEN);
+    MsgHandler.gcFun.set(290, MsgHandler.GC_SKILL_LESS_MP_RATE);
+    MsgHandler.gcFun.set(291, MsgHandler.GC_CAVE_BOX_RESET);
+    MsgHandler.gcFun.set(293, MsgHandler.GC_NPC_STORY_QUERY);
+    MsgHandler.gcFun.set(299, MsgHandler.GC_FANTASY_GEM_GROUP_QUERY);
+    MsgHandler.gcFun.set(300, MsgHandler.GC_FANTASY_GEM_MIX);
+    MsgHandler.gcFun.set(301, MsgHandler.GC_FANTASY_GEM_MIX_QUERY);
+    MsgHandler.gcFun.set(302, MsgHandler.GC_FANTASY_GEM_QUERY);
+    MsgHandler.gcFun.set(303, MsgHandler.GC_ELEMENT_ADD_BATCH);
+    MsgHandler.gcFun.set(304, MsgHandler.GC_FANTASY_ADV_STORY);
+    MsgHandler.gcFun.set(310, MsgHandler.GC_GROUP_MAP_ADD);
+    MsgHandler.gcFun.set(311, MsgHandler.GC_MEDAL_EXP);
+    MsgHandler.gcFun.set(312, MsgHandler.GC_MEDAL_INFO);
+    MsgHandler.gcFun.set(313, MsgHandler.GC_GEM_OPEN_POS);
+    MsgHandler.gcFun.set(314, MsgHandler.GC_MEDAL_QUERY);
+    MsgHandler.gcFun.set(315, MsgHandler.GC_MEDAL_UP);
+    MsgHandler.gcFun.set(316, MsgHandler.GC_ELEMENT_DEL_BATCH);
+    MsgHandler.gcFun.set(318, MsgHandler.GC_SHENGTAN_GET);
+    MsgHandler.gcFun.set(319, MsgHandler.GC_SHENGTAN_PREVIEW);
+    MsgHandler.gcFun.set(321, MsgHandler.GC_ELEMENT_TREASURE);
+    MsgHandler.gcFun.set(326, MsgHandler.GC_WING_BATTLE);
+    MsgHandler.gcFun.set(327, MsgHandler.GC_WING_OPEN);
+    MsgHandler.gcFun.set(328, MsgHandler.GC_WING_QUERY);
+    MsgHandler.gcFun.set(329, MsgHandler.GC_WING_STRENGTH);
+    MsgHandler.gcFun.set(331, MsgHandler.GC_FANTASY_GEM_PUT);
+    MsgHandler.gcFun.set(333, MsgHandler.GC_COMBAT_FRAME_ERR);
+    MsgHandler.gcFun.set(335, MsgHandler.GC_FAVORITE);
+    MsgHandler.gcFun.set(337, MsgHandler.GC_BEGINSTOYR_STEP);
+    MsgHandler.gcFun.set(340, MsgHandler.GC_LUCKYCARD_ATTRS);
+    MsgHandler.gcFun.set(341, MsgHandler.GC_LUCKYCARD_OP);
+    MsgHandler.gcFun.set(342, MsgHandler.GC_BOSS_AZA_CHANGE);
+    MsgHandler.gcFun.set(344, MsgHandler.GC_SUIT_INFO);
+    MsgHandler.gcFun.set(347, MsgHandler.GC_FLASHSALE_QUERY);
+    MsgHandler.gcFun.set(348, MsgHandler.GC_PRESENT_ICON);
+    MsgHandler.gcFun.set(351, MsgHandler.GC_MIFA_QUERY);
+    MsgHandler.gcFun.set(352, MsgHandler.GC_PRESENT_ICON_DEL);
+    MsgHandler.gcFun.set(354, MsgHandler.GC_SHARE);
+    MsgHandler.gcFun.set(356, MsgHandler.GC_TOPUP_FIRST_DAILY);
+    MsgHandler.gcFun.set(357, MsgHandler.GC_TOPUP_FIRST_DAILY_CANGET);
+    MsgHandler.gcFun.set(358, MsgHandler.GC_TOPUP_FIRST_DAILY_GET);
+    MsgHandler.gcFun.set(361, MsgHandler.GC_TOPUP_GIFT_QUERY);
+    MsgHandler.gcFun.set(363, MsgHandler.GC_TOPUP_GIFT_GET);
+    MsgHandler.gcFun.set(364, MsgHandler.GC_PRESENT_DOT);
+    MsgHandler.gcFun.set(370, MsgHandler.GC_HERO_DIE_PROTECT);
+    MsgHandler.gcFun.set(371, MsgHandler.GC_HERO_DIE_GET);
+    MsgHandler.gcFun.set(374, MsgHandler.GC_LIFESTONE_QUERY);
+    MsgHandler.gcFun.set(375, MsgHandler.GC_LIFESTONE_UP);
+    MsgHandler.gcFun.set(377, MsgHandler.GC_ACTIVITY_ICONS);
+    MsgHandler.gcFun.set(380, MsgHandler.GC_ACTIVITY_QUERY);
+    MsgHandler.gcFun.set(382, MsgHandler.GC_WORLDBOSS_BILLBOARD);
+    MsgHandler.gcFun.set(383, MsgHandler.GC_WORLDBOSS_DATA);
+    MsgHandler.gcFun.set(384, MsgHandler.GC_WORLDBOSS_DIE);
+    MsgHandler.gcFun.set(385, MsgHandler.GC_WORLDBOSS_HP);
+    MsgHandler.gcFun.set(386, MsgHandler.GC_MONSTER_ESCAPE);
+    MsgHandler.gcFun.set(393, MsgHandler.GC_CHARGEGIFT_GEM_QUERY);
+    MsgHandler.gcFun.set(394, MsgHandler.GC_CHARGEGIFT_STRENTHEN_QUERY);
+    MsgHandler.gcFun.set(395, MsgHandler.GC_CHARGEGIFT_GEM_GET);
+    MsgHandler.gcFun.set(396, MsgHandler.GC_CHARGEGIFT_STRENTHEN_GET);
+    MsgHandler.gcFun.set(401, MsgHandler.GC_SALE_GEM_BUY);
+    MsgHandler.gcFun.set(402, MsgHandler.GC_SALE_GEM_QUERY);
+    MsgHandler.gcFun.set(403, MsgHandler.GC_SALE_STRENTHEN_BUY);
+    MsgHandler.gcFun.set(404, MsgHandler.GC_SALE_STRENTHEN_QUERY);
+    MsgHandler.gcFun.set(406, MsgHandler.GC_FACEBOOK_QUERY);
+    MsgHandler.gcFun.set(408, MsgHandler.GC_ADD_PLAYER);
+    MsgHandler.gcFun.set(409, MsgHandler.GC_DEL_OBJ);
+    MsgHandler.gcFun.set(410, MsgHandler.GC_MOVE);
+    MsgHandler.gcFun.set(413, MsgHandler.GC_NPC_STORY_CLOSE);
+    MsgHandler.gcFun.set(416, MsgHandler.GC_CHARGEGIFT_GET);
+    MsgHandler.gcFun.set(417, MsgHandler.GC_CHARGEGIFT_QUERY);
+    MsgHandler.gcFun.set(421, MsgHandler.GC_BILLBOARD_BREAKLV);
+    MsgHandler.gcFun.set(424, MsgHandler.GC_RECAST_START);
+    MsgHandler.gcFun.set(425, MsgHandler.GC_RECAST_QUERY);
+    MsgHandler.gcFun.set(427, MsgHandler.GC_RECAST_CHOOSE);
+    MsgHandler.gcFun.set(430, MsgHandler.GC_COPY_MATCHING_END);
+    MsgHandler.gcFun.set(431, MsgHandler.GC_COPY_MATCHING_INFO);
+    MsgHandler.gcFun.set(435, MsgHandler.GC_BILLBOARD_SHOP);
+    MsgHandler.gcFun.set(436, MsgHandler.GC_ACTIVITY_END);
+    MsgHandler.gcFun.set(437, MsgHandler.GC_ACTIVITY_START);
+    MsgHandler.gcFun.set(438, MsgHandler.GC_BREAKLV_NOTICE);
+    MsgHandler.gcFun.set(439, MsgHandler.GC_PROVING_GROUND_QUERY);
+    MsgHandler.gcFun.set(442, MsgHandler.GC_FLASHSALE_QUERY2);
+    MsgHandler.gcFun.set(443, MsgHandler.GC_COMBAT_BEGIN_OTHER);
+    MsgHandler.gcFun.set(444, MsgHandler.GC_COMBAT_FINISH_OTHER);
+    MsgHandler.gcFun.set(446, MsgHandler.GC_PRESENT_CHECK_OK);
+    MsgHandler.gcFun.set(449, MsgHandler.GC_PROVING_GROUND_SUMMURY);
+    MsgHandler.gcFun.set(450, MsgHandler.GC_WORLDBOSS_SUMMURY);
+    MsgHandler.gcFun.set(453, MsgHandler.GC_CDK);
+    MsgHandler.gcFun.set(455, MsgHandler.GC_TOPUP_SECOND);
+    MsgHandler.gcFun.set(456, MsgHandler.GC_TOPUP_SECOND_CANGET);
+    MsgHandler.gcFun.set(457, MsgHandler.GC_TOPUP_SECOND_GET);
+    MsgHandler.gcFun.set(465, MsgHandler.GC_QQ_ATTR);
+    MsgHandler.gcFun.set(466, MsgHandler.GC_QQ_DAILY_GET);
+    MsgHandler.gcFun.set(467, MsgHandler.GC_QQ_DAILY_QUERY);
+    MsgHandler.gcFun.set(469, MsgHandler.GC_QQ_LV_GET);
+    MsgHandler.gcFun.set(470, MsgHandler.GC_QQ_LV_QUERY);
+    MsgHandler.gcFun.set(471, MsgHandler.GC_QQ_START_GET);
+    MsgHandler.gcFun.set(472, MsgHandler.GC_QQ_START_QUERY);
+    MsgHandler.gcFun.set(473, MsgHandler.GC_QQ_NOTIFY);
+    MsgHandler.gcFun.set(474, MsgHandler.GC_WORLDBOSS_BILLBOARD_MINI);
+    MsgHandler.gcFun.set(475, MsgHandler.GC_QQ_VALIDTIME);
+    MsgHandler.gcFun.set(477, MsgHandler.GC_WANBA_LIBAO);
+    MsgHandler.gcFun.set(479, MsgHandler.GC_HORSE_RACE_LIST);
+    MsgHandler.gcFun.set(480, MsgHandler.GC_PET_EXPLORE_LIST);
+    MsgHandler.gcFun.set(481, MsgHandler.GC_CAVELOG_HARVEST);
+    MsgHandler.gcFun.set(482, MsgHandler.GC_SKILL_ACTIVATE);
+    MsgHandler.gcFun.set(486, MsgHandler.GC_BUY_TOKEN);
+    MsgHandler.gcFun.set(487, MsgHandler.GC_ZRK_TOKEN);
+    MsgHandler.gcFun.set(493, MsgHandler.GC_MONSTERCARD_QUERY);
+    MsgHandler.gcFun.set(494, MsgHandler.GC_MONSTERCARD_GROUP);
+    MsgHandler.gcFun.set(496, MsgHandler.GC_MONSTERCARD_UPDATE);
+    MsgHandler.gcFun.set(498, MsgHandler.GC_WORLDBOSS_REWARD_LIST);
+    MsgHandler.gcFun.set(503, MsgHandler.GC_QQPF_DAILY_GET);
+    MsgHandler.gcFun.set(504, MsgHandler.GC_QQPF_DAILY_QUERY);
+    MsgHandler.gcFun.set(505, MsgHandler.GC_QQPF_LV_GET);
+    MsgHandler.gcFun.set(506, MsgHandler.GC_QQPF_LV_QUERY);
+    MsgHandler.gcFun.set(507, MsgHandler.GC_QQPF_START_GET);
+    MsgHandler.gcFun.set(508, MsgHandler.GC_QQPF_START_QUERY);
+    MsgHandler.gcFun.set(510, MsgHandler.GC_QQ_INFO);
+    MsgHandler.gcFun.set(514, MsgHandler.GC_HORSE_BATTLE);
+    MsgHandler.gcFun.set(515, MsgHandler.GC_HORSE_OPEN);
+    MsgHandler.gcFun.set(516, MsgHandler.GC_HORSE_QUERY);
+    MsgHandler.gcFun.set(517, MsgHandler.GC_HORSE_STRENGTH);
+    MsgHandler.gcFun.set(521, MsgHandler.GC_SEVENDAY_QUERY);
+    MsgHandler.gcFun.set(522, MsgHandler.GC_DATI_BILLBOARD);
+    MsgHandler.gcFun.set(523, MsgHandler.GC_DATI_QUERY);
+    MsgHandler.gcFun.set(525, MsgHandler.GC_DATI_INFO);
+    MsgHandler.gcFun.set(526, MsgHandler.GC_WANBA_MSG);
+    MsgHandler.gcFun.set(528, MsgHandler.GC_ROLENAME_CHANGE);
+    MsgHandler.gcFun.set(531, MsgHandler.GC_RACE_ENROLL);
+    MsgHandler.gcFun.set(533, MsgHandler.GC_RACE_RESULT);
+    MsgHandler.gcFun.set(534, MsgHandler.GC_RACE_REWARD);
+    MsgHandler.gcFun.set(535, MsgHandler.GC_RACE_ROOM_RANK);
+    MsgHandler.gcFun.set(536, MsgHandler.GC_RACE_SKILL);
+    MsgHandler.gcFun.set(544, MsgHandler.GC_MONSTERCARD_ADD_CAP);
+    MsgHandler.gcFun.set(545, MsgHandler.GC_MONSTERCARD_BUY_CHANGE);
+    MsgHandler.gcFun.set(546, MsgHandler.GC_MONSTERCARD_BUY_LIST);
+    MsgHandler.gcFun.set(547, MsgHandler.GC_MONSTERCARD_CARDS_LIST);
+    MsgHandler.gcFun.set(548, MsgHandler.GC_MONSTERCARD_SALE_CHANGE);
+    MsgHandler.gcFun.set(549, MsgHandler.GC_MONSTERCARD_SALE_LIST);
+    MsgHandler.gcFun.set(550, MsgHandler.GC_MONSTERCARD_CARD_CHANGE);
+    MsgHandler.gcFun.set(553, MsgHandler.GC_RACE_ROOM_MYRANK);
+    MsgHandler.gcFun.set(555, MsgHandler.GC_SKILL_MULTI_FIRE);
+    MsgHandler.gcFun.set(557, MsgHandler.GC_SHOP_YUANBAO_BUY);
+    MsgHandler.gcFun.set(558, MsgHandler.GC_SHOP_YUANBAO_QUERY);
+    MsgHandler.gcFun.set(561, MsgHandler.GC_BREAKLV_GIFT_QUERY);
+    MsgHandler.gcFun.set(563, MsgHandler.GC_JINGYANCHI_GET);
+    MsgHandler.gcFun.set(564, MsgHandler.GC_JINGYANCHI_LIST);
+    MsgHandler.gcFun.set(565, MsgHandler.GC_ELEMENT_CHANGE_BATCH);
+    MsgHandler.gcFun.set(571, MsgHandler.GC_FRIEND_APPLY_QUERY);
+    MsgHandler.gcFun.set(572, MsgHandler.GC_FRIEND_QUERY);
+    MsgHandler.gcFun.set(573, MsgHandler.GC_SPEED_CHANGE);
+    MsgHandler.gcFun.set(574, MsgHandler.GC_FRIEND_APPLY);
+    MsgHandler.gcFun.set(576, MsgHandler.GC_FRIEND_BILLBOARDYUANBAO);
+    MsgHandler.gcFun.set(577, MsgHandler.GC_FRIEND_OP);
+    MsgHandler.gcFun.set(578, MsgHandler.GC_FRIEND_NOTICE);
+    MsgHandler.gcFun.set(579, MsgHandler.GC_EVENT_SHARE);
+    MsgHandler.gcFun.set(580, MsgHandler.GC_EVENT_SHARE_GET);
+    MsgHandler.gcFun.set(583, MsgHandler.GC_FRIEND_CALL_QUERY);
+    MsgHandler.gcFun.set(585, MsgHandler.GC_XKZL_BILLBOARD_MINI);
+    MsgHandler.gcFun.set(586, MsgHandler.GC_XKZL_DATA);
+    MsgHandler.gcFun.set(588, MsgHandler.GC_XKZL_REWARDS_SHOW);
+    MsgHandler.gcFun.set(589, MsgHandler.GC_XKZL_SUMMURY);
+    MsgHandler.gcFun.set(601, MsgHandler.GC_UNION_OP);
+    MsgHandler.gcFun.set(602, MsgHandler.GC_UNION_DETAIL);
+    MsgHandler.gcFun.set(603, MsgHandler.GC_UNION_JOB);
+    MsgHandler.gcFun.set(604, MsgHandler.GC_UNION_JOIN);
+    MsgHandler.gcFun.set(605, MsgHandler.GC_UNION_KICK);
+    MsgHandler.gcFun.set(606, MsgHandler.GC_UNION_LIST);
+    MsgHandler.gcFun.set(607, MsgHandler.GC_UNION_RESIGN);
+    MsgHandler.gcFun.set(610, MsgHandler.GC_QQPF_DAYS_GET);
+    MsgHandler.gcFun.set(611, MsgHandler.GC_QQPF_DAYS_QUERY);
+    MsgHandler.gcFun.set(613, MsgHandler.GC_FAVORITE_QUERY);
+    MsgHandler.gcFun.set(614, MsgHandler.GC_UNION_QUERY);
+    MsgHandler.gcFun.set(617, MsgHandler.GC_TITLE_QUERY);
+    MsgHandler.gcFun.set(618, MsgHandler.GC_TITLE_USE);
+    MsgHandler.gcFun.set(620, MsgHandler.GC_TITLE_SET_NONEW);
+    MsgHandler.gcFun.set(623, MsgHandler.GC_MERGEACT_BILLBOARD);
+    MsgHandler.gcFun.set(628, MsgHandler.GC_MERGEACT_SCORE);
+    MsgHandler.gcFun.set(629, MsgHandler.GC_MERGEACT_SSHOP_BUY);
+    MsgHandler.gcFun.set(630, MsgHandler.GC_MERGEACT_SSHOP_QUERY);
+    MsgHandler.gcFun.set(631, MsgHandler.GC_MERGEACT_YSHOP_BUY);
+    MsgHandler.gcFun.set(632, MsgHandler.GC_MERGEACT_YSHOP_QUERY);
+    MsgHandler.gcFun.set(634, MsgHandler.GC_TITLE_CONFIG);
+    MsgHandler.gcFun.set(635, MsgHandler.GC_DATI_SUMMURY);
+    MsgHandler.gcFun.set(636, MsgHandler.GC_UNION_SHOP_LIST);
+    MsgHandler.gcFun.set(638, MsgHandler.GC_MERGEACT_AIM_GET);
+    MsgHandler.gcFun.set(639, MsgHandler.GC_MERGEACT_AIM_QUERY);
+    MsgHandler.gcFun.set(641, MsgHandler.GC_MJSL_PROGRESS);
+    MsgHandler.gcFun.set(642, MsgHandler.GC_MJSL_QUERY);
+    MsgHandler.gcFun.set(643, MsgHandler.GC_DRAW_JIFEN);
+    MsgHandler.gcFun.set(648, MsgHandler.GC_OPENACT_AIM_GET);
+    MsgHandler.gcFun.set(649, MsgHandler.GC_OPENACT_AIM_QUERY);
+    MsgHandler.gcFun.set(650, MsgHandler.GC_OPENACT_BILLBOARD);
+    MsgHandler.gcFun.set(652, MsgHandler.GC_JINGYANCHI_LVUP);
+    MsgHandler.gcFun.set(653, MsgHandler.GC_HEART_BEAT);
+    MsgHandler.gcFun.set(655, MsgHandler.GC_DAILY_ACT_QUERY);
+    MsgHandler.gcFun.set(657, MsgHandler.GC_MJSL_OK);
+    MsgHandler.gcFun.set(661, MsgHandler.GC_RESOURCE_FINISH);
+    MsgHandler.gcFun.set(662, MsgHandler.GC_ACTIVITY_NOTICE);
+    MsgHandler.gcFun.set(663, MsgHandler.GC_RESOURCE_QUERY);
+    MsgHandler.gcFun.set(664, MsgHandler.GC_RESOURCE_LOG);
+    MsgHandler.gcFun.set(665, MsgHandler.GC_RESOURCE_ENTER);
+    MsgHandler.gcFun.set(670, MsgHandler.GC_SCORESHOP_BUY);
+    MsgHandler.gcFun.set(671, MsgHandler.GC_SCORESHOP_QUERY);
+    MsgHandler.gcFun.set(672, MsgHandler.GC_SCORESHOP_SCORE);
+    MsgHandler.gcFun.set(673, MsgHandler.GC_SPYBSHOP_BUY);
+    MsgHandler.gcFun.set(674, MsgHandler.GC_SPYBSHOP_QUERY);
+    MsgHandler.gcFun.set(675, MsgHandler.GC_WISH_GET);
+    MsgHandler.gcFun.set(676, MsgHandler.GC_WISH_QUERY);
+    MsgHandler.gcFun.set(677, MsgHandler.GC_WISH_UP);
+    MsgHandler.gcFun.set(679, MsgHandler.GC_DEGREE_GET);
+    MsgHandler.gcFun.set(680, MsgHandler.GC_JINGYANCHI_QUERY);
+    MsgHandler.gcFun.set(682, MsgHandler.GC_DAILY_COPY_INFO);
+    MsgHandler.gcFun.set(683, MsgHandler.GC_BREAK_LV_UPDATE);
+    MsgHandler.gcFun.set(688, MsgHandler.GC_DAILY_BOSS_BASE_QUERY);
+    MsgHandler.gcFun.set(689, MsgHandler.GC_DAILY_BOSS_INFO);
+    MsgHandler.gcFun.set(692, MsgHandler.GC_TIMELIMIT_TASK_GET);
+    MsgHandler.gcFun.set(693, MsgHandler.GC_TIMELIMIT_TASK_LIST);
+    MsgHandler.gcFun.set(694, MsgHandler.GC_WISH_LIST);
+    MsgHandler.gcFun.set(696, MsgHandler.GC_SECRET_ROOM_CHECK);
+    MsgHandler.gcFun.set(700, MsgHandler.GC_DRAW_CARD_GET);
+    MsgHandler.gcFun.set(701, MsgHandler.GC_DRAW_CARD_POOL_QUERY);
+    MsgHandler.gcFun.set(702, MsgHandler.GC_DRAW_CARD_QUERY);
+    MsgHandler.gcFun.set(704, MsgHandler.GC_ROLE_SYSTEM_FUTURE);
+    MsgHandler.gcFun.set(705, MsgHandler.GC_ROLE_SYSTEM_NOTICE);
+    MsgHandler.gcFun.set(706, MsgHandler.GC_WUJIN_QUERY);
+    MsgHandler.gcFun.set(707, MsgHandler.GC_SUITEQUIP_SHOP_EXCHANGE);
+    MsgHandler.gcFun.set(710, MsgHandler.GC_ACE_BASE_INFO_QUERY);
+    MsgHandler.gcFun.set(713, MsgHandler.GC_CRAZYBANG_AIM_GET);
+    MsgHandler.gcFun.set(714, MsgHandler.GC_CRAZYBANG_AIM_QUERY);
+    MsgHandler.gcFun.set(715, MsgHandler.GC_CRAZYBANG_BILLBOARD);
+    MsgHandler.gcFun.set(717, MsgHandler.GC_ROLE_FIRST_ENTER);
+    MsgHandler.gcFun.set(718, MsgHandler.GC_ACE_USER_INFO_QUERY);
+    MsgHandler.gcFun.set(719, MsgHandler.GC_ACE_DETAIL_QUERY);
+    MsgHandler.gcFun.set(720, MsgHandler.GC_ACE_USER_INFO_UPDATE);
+    MsgHandler.gcFun.set(724, MsgHandler.GC_HORSE_RACE_GET);
+    MsgHandler.gcFun.set(725, MsgHandler.GC_HORSE_RACE_QUERY);
+    MsgHandler.gcFun.set(726, MsgHandler.GC_ROLE_SYSTEM_OPENLV);
+    MsgHandler.gcFun.set(727, MsgHandler.GC_TIMELIMIT_TASK_SUBLIST);
+    MsgHandler.gcFun.set(728, MsgHandler.GC_TIMELIMIT_TASK_UPDATE);
+    MsgHandler.gcFun.set(732, MsgHandler.GC_RICH_BREAK);
+    MsgHandler.gcFun.set(733, MsgHandler.GC_RICH_END);
+    MsgHandler.gcFun.set(735, MsgHandler.GC_RICH_GO);
+    MsgHandler.gcFun.set(737, MsgHandler.GC_RICH_PROCESS);
+    MsgHandler.gcFun.set(738, MsgHandler.GC_RICH_QUERY);
+    MsgHandler.gcFun.set(739, MsgHandler.GC_RICH_RANK);
+    MsgHandler.gcFun.set(744, MsgHandler.GC_CAVE_LEAVE);
+    MsgHandler.gcFun.set(745, MsgHandler.GC_RICHBAG_ADD_CAP);
+    MsgHandler.gcFun.set(746, MsgHandler.GC_RICHBAG_ITEM_CHANGE);
+    MsgHandler.gcFun.set(747, MsgHandler.GC_RICHBAG_LIST);
+    MsgHandler.gcFun.set(748, MsgHandler.GC_ENTER_CITY);
+    MsgHandler.gcFun.set(749, MsgHandler.GC_GEM_RESOLVE);
+    MsgHandler.gcFun.set(750, MsgHandler.GC_SUITEQUIP_SHOP_QUERY);
+    MsgHandler.gcFun.set(753, MsgHandler.GC_WEIXIN_FRIENDHELP_QUERY);
+    MsgHandler.gcFun.set(755, MsgHandler.GC_YIWU_LIST);
+    MsgHandler.gcFun.set(758, MsgHandler.GC_LIANSAI_MOBAI);
+    MsgHandler.gcFun.set(759, MsgHandler.GC_LIANSAI_QUERY);
+    MsgHandler.gcFun.set(761, MsgHandler.GC_LIANSAIL_LOG);
+    MsgHandler.gcFun.set(764, MsgHandler.GC_YIWU_QUERY);
+    MsgHandler.gcFun.set(766, MsgHandler.GC_YIWU_SELECT);
+    MsgHandler.gcFun.set(768, MsgHandler.GC_WEIXINLIBAO_QUERY);
+    MsgHandler.gcFun.set(774, MsgHandler.GC_HUNTER_QUERY);
+    MsgHandler.gcFun.set(775, MsgHandler.GC_WXDL_FINISH);
+    MsgHandler.gcFun.set(776, MsgHandler.GC_WXDL_ROUND);
+    MsgHandler.gcFun.set(780, MsgHandler.GC_SLAVE_QUERY);
+    MsgHandler.gcFun.set(781, MsgHandler.GC_PET_ZHANDOULI);
+    MsgHandler.gcFun.set(783, MsgHandler.GC_WING_ZHANDOULI);
+    MsgHandler.gcFun.set(785, MsgHandler.GC_XILIAN_DO);
+    MsgHandler.gcFun.set(787, MsgHandler.GC_XILIAN_QUERY);
+    MsgHandler.gcFun.set(790, MsgHandler.GC_DAILY_CHAREG_GET);
+    MsgHandler.gcFun.set(791, MsgHandler.GC_DAILY_CHARGE_QUERY);
+    MsgHandler.gcFun.set(794, MsgHandler.GC_WXDL_MONSTERBUFF);
+    MsgHandler.gcFun.set(795, MsgHandler.GC_WING_UP_TIP);
+    MsgHandler.gcFun.set(796, MsgHandler.GC_PET_UP_TIP);
+    MsgHandler.gcFun.set(797, MsgHandler.GC_HORSE_UP_TIP);
+    MsgHandler.gcFun.set(799, MsgHandler.GC_XILIAN_ITEM_QUERY);
+    MsgHandler.gcFun.set(800, MsgHandler.GC_WXDL_MONSTERBUFF_TIP);
+    MsgHandler.gcFun.set(802, MsgHandler.GC_WXDL_POS);
+    MsgHandler.gcFun.set(804, MsgHandler.GC_RECOMMEND);
+    MsgHandler.gcFun.set(809, MsgHandler.GC_UNION_JOIN_LIST);
+    MsgHandler.gcFun.set(810, MsgHandler.GC_UNION_MEMBER_LIST);
+    MsgHandler.gcFun.set(811, MsgHandler.GC_UNION_RANK_LIST);
+    MsgHandler.gcFun.set(813, MsgHandler.GC_UNION_WAR_BEGIN);
+    MsgHandler.gcFun.set(817, MsgHandler.GC_UNION_BOSS_DETAIL);
+    MsgHandler.gcFun.set(818, MsgHandler.GC_UNION_BOSS_QUERY);
+    MsgHandler.gcFun.set(819, MsgHandler.GC_UNION_BOSS_DATA);
+    MsgHandler.gcFun.set(820, MsgHandler.GC_UNION_BOSS_HP);
+    MsgHandler.gcFun.set(824, MsgHandler.GC_UNION_BUILD_QUERY);
+    MsgHandler.gcFun.set(825, MsgHandler.GC_UNION_BOSS_END);
+    MsgHandler.gcFun.set(828, MsgHandler.GC_UNION_WAR_CHOOSE);
+    MsgHandler.gcFun.set(829, MsgHandler.GC_UNION_WAR_CHOOSE_LIST);
+    MsgHandler.gcFun.set(830, MsgHandler.GC_UNION_WAR_QUERY);
+    MsgHandler.gcFun.set(832, MsgHandler.GC_UNION_WAR_REWARDS_LIST);
+    MsgHandler.gcFun.set(834, MsgHandler.GC_UNION_ACT_QUERY);
+    MsgHandler.gcFun.set(837, MsgHandler.GC_WEIXINSHARE_LUCKY_QUERY);
+    MsgHandler.gcFun.set(838, MsgHandler.GC_TASK_GET_GOOD);
+    MsgHandler.gcFun.set(841, MsgHandler.GC_HUIZHANG_QUERY);
+    MsgHandler.gcFun.set(842, MsgHandler.GC_HUIZHANG_SET);
+    MsgHandler.gcFun.set(845, MsgHandler.GC_UNION_RED);
+    MsgHandler.gcFun.set(847, MsgHandler.GC_NO_USE);
+    MsgHandler.gcFun.set(849, MsgHandler.GC_NO_USE2);
+    MsgHandler.gcFun.set(850, MsgHandler.GC_COMBAT_HUIZHANG_LIST);
+    MsgHandler.gcFun.set(851, MsgHandler.GC_UNION_WAR_ICON);
+    MsgHandler.gcFun.set(854, MsgHandler.GC_LISHANGLI_GET);
+    MsgHandler.gcFun.set(855, MsgHandler.GC_LISHANGLI_QUERY);
+    MsgHandler.gcFun.set(857, MsgHandler.GC_WINDSTONE_QUERY);
+    MsgHandler.gcFun.set(859, MsgHandler.GC_WINDSTONE_UP);
+    MsgHandler.gcFun.set(861, MsgHandler.GC_WEIXIN_SHAREWING_QUERY);
+    MsgHandler.gcFun.set(862, MsgHandler.GC_WEIXIN_SHAREWING_OPEN);
+    MsgHandler.gcFun.set(865, MsgHandler.GC_SMALLPROGGIFT_GET);
+    MsgHandler.gcFun.set(868, MsgHandler.GC_LUCAK_DRAW_BILLBOARD);
+    MsgHandler.gcFun.set(869, MsgHandler.GC_LUCKY_DRAW_QUERY);
+    MsgHandler.gcFun.set(870, MsgHandler.GC_SMALLPROGGIFT_QUERY);
+    MsgHandler.gcFun.set(871, MsgHandler.GC_LUCKY_DRAW_SET);
+    MsgHandler.gcFun.set(874, MsgHandler.GC_HUANHUA_STATE);
+    MsgHandler.gcFun.set(875, MsgHandler.GC_HUANHUA_ZHIGOU_QUERY);
+    MsgHandler.gcFun.set(878, MsgHandler.GC_WANBA_CDK_GET);
+    MsgHandler.gcFun.set(881, MsgHandler.GC_WANBA_VIP_FULI_GET);
+    MsgHandler.gcFun.set(882, MsgHandler.GC_WANBA_VIP_FULI_QUERY);
+    MsgHandler.gcFun.set(884, MsgHandler.GC_YUYI_TEHUI_BUY);
+    MsgHandler.gcFun.set(885, MsgHandler.GC_YUYI_TEHUI_QUERY);
+    MsgHandler.gcFun.set(887, MsgHandler.GC_CHAOJI_TEHUI_BUY);
+    MsgHandler.gcFun.set(888, MsgHandler.GC_CHAOJI_TEHUI_QUERY);
+    MsgHandler.gcFun.set(890, MsgHandler.GC_BLOOD_HUNTER_QUERY);
+    MsgHandler.gcFun.set(894, MsgHandler.GC_BLOOD_HUNTER_ENEMY);
+    MsgHandler.gcFun.set(895, MsgHandler.GC_BLOOD_HUNTER_LOG);
+    MsgHandler.gcFun.set(896, MsgHandler.GC_BLOOD_HUNTER_SERCH);
+    MsgHandler.gcFun.set(897, MsgHandler.GC_SAOLEI_TIP_SHOW);
+    MsgHandler.gcFun.set(902, MsgHandler.GC_SKILL_AWAKE_LOCK);
+    MsgHandler.gcFun.set(903, MsgHandler.GC_SKILL_AWAKE_QUERY);
+    MsgHandler.gcFun.set(904, MsgHandler.GC_SKILL_AWAKE_USE);
+    MsgHandler.gcFun.set(905, MsgHandler.GC_SKILL_AWAKE_XILIAN);
+    MsgHandler.gcFun.set(906, MsgHandler.GC_BLOODHUNTER_ENTER);
+    MsgHandler.gcFun.set(907, MsgHandler.GC_SKILL_AWAKE_LIST);
+    MsgHandler.gcFun.set(908, MsgHandler.GC_JIFEN_SHOP_RET);
+    MsgHandler.gcFun.set(910, MsgHandler.GC_SKILL_AWAKE_BEST);
+    MsgHandler.gcFun.set(912, MsgHandler.GC_KEFU_QUERY);
+    MsgHandler.gcFun.set(914, MsgHandler.GC_CHAT_BAN_LIST);
+    MsgHandler.gcFun.set(916, MsgHandler.GC_BUG_REPORT);
+    MsgHandler.gcFun.set(918, MsgHandler.GC_SKILL_AWAKE_RATE);
+    MsgHandler.gcFun.set(923, MsgHandler.GC_GUANGGAO_FULI_QUERY);
+    MsgHandler.gcFun.set(924, MsgHandler.GC_GUANGGAO_HAOLI_OP);
+    MsgHandler.gcFun.set(925, MsgHandler.GC_GUANGGAO_HAOLI_QUERY);
+    MsgHandler.gcFun.set(936, MsgHandler.GC_HJLS_BUY);
+    MsgHandler.gcFun.set(937, MsgHandler.GC_HJLS_EMPTY);
+    MsgHandler.gcFun.set(938, MsgHandler.GC_HJLS_FIGHT_SKILLS);
+    MsgHandler.gcFun.set(939, MsgHandler.GC_HJLS_QUERY);
+    MsgHandler.gcFun.set(940, MsgHandler.GC_HJLS_RECORD);
+    MsgHandler.gcFun.set(941, MsgHandler.GC_HJLS_REWARD_LIST);
+    MsgHandler.gcFun.set(942, MsgHandler.GC_HJLS_TARGET);
+    MsgHandler.gcFun.set(944, MsgHandler.GC_SOUND_CONFIG);
+    MsgHandler.gcFun.set(947, MsgHandler.GC_PELMO_SHARE);
+    MsgHandler.gcFun.set(950, MsgHandler.GC_GAMESTORY_QUERY);
+    MsgHandler.gcFun.set(953, MsgHandler.GC_HORSE_TEHUI_BUY);
+    MsgHandler.gcFun.set(954, MsgHandler.GC_HORSE_TEHUI_QUERY);
+    MsgHandler.gcFun.set(955, MsgHandler.GC_PET_TEHUI_BUY);
+    MsgHandler.gcFun.set(956, MsgHandler.GC_PET_TEHUI_QUERY);
+    MsgHandler.gcFun.set(958, MsgHandler.GC_CHONGGUAN_OPENPANEL);
+    MsgHandler.gcFun.set(959, MsgHandler.GC_CHONGGUAN_QUERY);
+    MsgHandler.gcFun.set(961, MsgHandler.GC_JINGLING_QUERY);
+    MsgHandler.gcFun.set(962, MsgHandler.GC_CHONGGUAN_BUY);
+    MsgHandler.gcFun.set(965, MsgHandler.GC_TILI_OPENPANEL);
+    MsgHandler.gcFun.set(966, MsgHandler.GC_TILI_QUERY);
+    MsgHandler.gcFun.set(971, MsgHandler.GC_HUANHUADUIHUAN_QUERY);
+    MsgHandler.gcFun.set(973, MsgHandler.GC_KAIFU_QIANGGOU_BUY);
+    MsgHandler.gcFun.set(974, MsgHandler.GC_KAIFU_QIANGGOU_QUERY);
+    MsgHandler.gcFun.set(977, MsgHandler.GC_LIANSAI_DOT);
+    MsgHandler.gcFun.set(979, MsgHandler.GC_MJSL_ENTERBOSS);
+    MsgHandler.gcFun.set(982, MsgHandler.GC_LEICHONG_HAOLI_GET);
+    MsgHandler.gcFun.set(983, MsgHandler.GC_LEICHONG_HAOLI_QUERY);
+    MsgHandler.gcFun.set(985, MsgHandler.GC_MJSL_BILLBOARD);
+    MsgHandler.gcFun.set(988, MsgHandler.GC_WUJIN_PREVIEW);
+    MsgHandler.gcFun.set(991, MsgHandler.GC_UNION_TASK_QUERY);
+    MsgHandler.gcFun.set(992, MsgHandler.GC_UNION_WAR2_BEGIN);
+    MsgHandler.gcFun.set(996, MsgHandler.GC_DRAW_LUCKY_GET);
+    MsgHandler.gcFun.set(997, MsgHandler.GC_DRAW_LUCKY_PRAISE_PROCESS);
+    MsgHandler.gcFun.set(998, MsgHandler.GC_DRAW_LUCKY_QUERY);
+    MsgHandler.gcFun.set(1004, MsgHandler.GC_UNION_PET_QUERY);
+    MsgHandler.gcFun.set(1005, MsgHandler.GC_UNION_PET_RANK);
+    MsgHandler.gcFun.set(1006, MsgHandler.GC_UNION_PET_REWARD);
+    MsgHandler.gcFun.set(1007, MsgHandler.GC_UNION_PET_REWARD_OP);
+    MsgHandler.gcFun.set(1008, MsgHandler.GC_UNION_PET_UP);
+    MsgHandler.gcFun.set(1009, MsgHandler.GC_UNION_TASK_GET);
+    MsgHandler.gcFun.set(1016, MsgHandler.GC_UNION_WAR2_LOGS);
+    MsgHandler.gcFun.set(1017, MsgHandler.GC_UNION_WAR2_MEMBER_LIST);
+    MsgHandler.gcFun.set(1018, MsgHandler.GC_UNION_WAR2_QUERY);
+    MsgHandler.gcFun.set(1019, MsgHandler.GC_UNION_WAR2_REWARD_QUERY);
+    MsgHandler.gcFun.set(1020, MsgHandler.GC_UNION_WAR2_SIGN_QUERY);
+    MsgHandler.gcFun.set(1021, MsgHandler.GC_UNION_WAR2_ICON);
+    MsgHandler.gcFun.set(1024, MsgHandler.GC_UNION_WAR_LEADER);
+    MsgHandler.gcFun.set(1027, MsgHandler.GC_UNION_WAR_LEADER_RECORD);
+    MsgHandler.gcFun.set(1029, MsgHandler.GC_UNION_WAR_LEADER_RESULT);
+    MsgHandler.gcFun.set(1031, MsgHandler.GC_UNION_PET_XIULIAN);
+    MsgHandler.gcFun.set(1032, MsgHandler.GC_UNION_WAR2_FRAMES);
+    MsgHandler.gcFun.set(1034, MsgHandler.GC_UNION_WAR2_FRAMES_BEGIN);
+    MsgHandler.gcFun.set(1036, MsgHandler.GC_UNION_WAR2_BOARD);
+    MsgHandler.gcFun.set(1038, MsgHandler.GC_UNION_PET_BIPIN);
+    MsgHandler.gcFun.set(1040, MsgHandler.GC_NOTICE_DADIAN);
+    MsgHandler.gcFun.set(1043, MsgHandler.GC_UNION_LEICHONG_GET);
+    MsgHandler.gcFun.set(1044, MsgHandler.GC_UNION_LEICHONG_QUERY);
+    MsgHandler.gcFun.set(1046, MsgHandler.GC_LE_BIND_LIBAO);
+    MsgHandler.gcFun.set(1047, MsgHandler.GC_LE_BIND_LIBAO_GET);
+    MsgHandler.gcFun.set(1048, MsgHandler.GC_FASHION_QUERY);
+    MsgHandler.gcFun.set(1049, MsgHandler.GC_FASHION_WEAR);
+    MsgHandler.gcFun.set(1051, MsgHandler.GC_NEW_VIP_QUERY);
+    MsgHandler.gcFun.set(1054, MsgHandler.GC_CAVE_JUMP_LIST);
+    MsgHandler.gcFun.set(1059, MsgHandler.GC_MIDDLE_LOGIN);
+    MsgHandler.gcFun.set(1060, MsgHandler.GC_MIDDLE_LOGOUT);
+    MsgHandler.gcFun.set(1061, MsgHandler.GC_MIDDLE_TRY_ENTER);
+    MsgHandler.gcFun.set(1067, MsgHandler.GC_WAITER_BATTLE);
+    MsgHandler.gcFun.set(1068, MsgHandler.GC_WAITER_EQUIP_CHANGE);
+    MsgHandler.gcFun.set(1069, MsgHandler.GC_WAITER_QUERY);
+    MsgHandler.gcFun.set(1070, MsgHandler.GC_WAITER_SKILL_UP);
+    MsgHandler.gcFun.set(1071, MsgHandler.GC_UNION_WAR_LEADER_ERR);
+    MsgHandler.gcFun.set(1072, MsgHandler.GC_DRAW_ISBAOJI);
+    MsgHandler.gcFun.set(1073, MsgHandler.GC_DRAW_STORE_CHANGE);
+    MsgHandler.gcFun.set(1076, MsgHandler.GC_FB_HAOLI);
+    MsgHandler.gcFun.set(1078, MsgHandler.GC_WAITER_UP);
+    MsgHandler.gcFun.set(1081, MsgHandler.GC_PRESENT_CONTAINER);
+    MsgHandler.gcFun.set(1085, MsgHandler.GC_CHENGHAO_ACTIVE);
+    MsgHandler.gcFun.set(1086, MsgHandler.GC_CHENGHAO_BATTLE);
+    MsgHandler.gcFun.set(1087, MsgHandler.GC_CHENGHAO_QUERY);
+    MsgHandler.gcFun.set(1091, MsgHandler.GC_SIGN_QUERY);
+    MsgHandler.gcFun.set(1094, MsgHandler.GC_TEHUI_COMMON_OPENTIME_BUY);
+    MsgHandler.gcFun.set(1095, MsgHandler.GC_TEHUI_COMMON_OPENTIME_QUERY);
+    MsgHandler.gcFun.set(1096, MsgHandler.GC_TEHUI_COMMON_SPECTIME_BUY);
+    MsgHandler.gcFun.set(1097, MsgHandler.GC_TEHUI_COMMON_SPECTIME_QUERY);
+    MsgHandler.gcFun.set(1101, MsgHandler.GC_UNION_BOX_QUERY);
+    MsgHandler.gcFun.set(1102, MsgHandler.GC_UNION_BOX_TIP_QUERY);
+    MsgHandler.gcFun.set(1103, MsgHandler.GC_CHENGHAO_RED);
+    MsgHandler.gcFun.set(1105, MsgHandler.GC_XIAZAI_HAOKANG);
+    MsgHandler.gcFun.set(1106, MsgHandler.GC_WAITER_EQUIP_LIST);
+    MsgHandler.gcFun.set(1109, MsgHandler.GC_CHAOJI_TEHUI_OPENTIME_BUY);
+    MsgHandler.gcFun.set(1110, MsgHandler.GC_CHAOJI_TEHUI_OPENTIME_QUERY);
+    MsgHandler.gcFun.set(1111, MsgHandler.GC_CHAOJI_TEHUI_SPECTIME_BUY);
+    MsgHandler.gcFun.set(1112, MsgHandler.GC_CHAOJI_TEHUI_SPECTIME_QUERY);
+    MsgHandler.gcFun.set(1114, MsgHandler.GC_JINGLING_BATTLE);
+    MsgHandler.gcFun.set(1119, MsgHandler.GC_CONSUME_RANK_QUERY);
+    MsgHandler.gcFun.set(1120, MsgHandler.GC_CONSUME_RANK_REWARD_QUERY);
+    MsgHandler.gcFun.set(1121, MsgHandler.GC_CONSUME_TARGET_REWARD_QUERY);
+    MsgHandler.gcFun.set(1122, MsgHandler.GC_MONSTER_ATTR);
+    MsgHandler.gcFun.set(1124, MsgHandler.GC_COLLECT_FINISH);
+    MsgHandler.gcFun.set(1125, MsgHandler.GC_COLLECT_START);
+    MsgHandler.gcFun.set(1128, MsgHandler.GC_NEWTOWN_SHOP_BUY);
+    MsgHandler.gcFun.set(1129, MsgHandler.GC_NEWTOWN_SHOP_QUERY);
+    MsgHandler.gcFun.set(1133, MsgHandler.GC_NEWTOWN_DEGREE_GET);
+    MsgHandler.gcFun.set(1134, MsgHandler.GC_NEWTOWN_TASK_CHANGE);
+    MsgHandler.gcFun.set(1135, MsgHandler.GC_NEWTOWN_TASK_GET_GOOD);
+    MsgHandler.gcFun.set(1136, MsgHandler.GC_NEWTOWN_TASK_QUERY);
+    MsgHandler.gcFun.set(1137, MsgHandler.GC_WAITER_ACTIVE);
+    MsgHandler.gcFun.set(1141, MsgHandler.GC_NEWTOWN_TASK_FINISH);
+    MsgHandler.gcFun.set(1142, MsgHandler.GC_ZHOU_HUOYUE_CHANGE);
+    MsgHandler.gcFun.set(1143, MsgHandler.GC_ZHOU_HUOYUE_DEGREE_GET);
+    MsgHandler.gcFun.set(1144, MsgHandler.GC_ZHOU_HUOYUE_FINISH);
+    MsgHandler.gcFun.set(1145, MsgHandler.GC_ZHOU_HUOYUE_GET_GOOD);
+    MsgHandler.gcFun.set(1146, MsgHandler.GC_ZHOU_HUOYUE_QUERY);
+    MsgHandler.gcFun.set(1147, MsgHandler.GC_SQUARE_INFO);
+    MsgHandler.gcFun.set(1151, MsgHandler.GC_SQUARE_BOSS_JUANXIAN_QUERY);
+    MsgHandler.gcFun.set(1152, MsgHandler.GC_SQUARE_BOSS_QUERY);
+    MsgHandler.gcFun.set(1154, MsgHandler.GC_QIECUO_ENTER);
+    MsgHandler.gcFun.set(1157, MsgHandler.GC_MAP_GHOST_INFO);
+    MsgHandler.gcFun.set(1159, MsgHandler.GC_SQUARE_BOSS_ENEMY_QUERY);
+    MsgHandler.gcFun.set(1160, MsgHandler.GC_SQUARE_BOSS_LEFT_INFO);
+    MsgHandler.gcFun.set(1161, MsgHandler.GC_SQUARE_BOSS_ENEMY_COME);
+    MsgHandler.gcFun.set(1162, MsgHandler.GC_SQUARE_BOSS_ENEMY_END);
+    MsgHandler.gcFun.set(1163, MsgHandler.GC_SQUARE_COLLECT_INFO);
+    MsgHandler.gcFun.set(1164, MsgHandler.GC_SQUARE_COLLECT_NEXT);
+    MsgHandler.gcFun.set(1168, MsgHandler.GC_HEAD_ACTIVE);
+    MsgHandler.gcFun.set(1169, MsgHandler.GC_HEAD_QUERY);
+    MsgHandler.gcFun.set(1170, MsgHandler.GC_HEAD_USE);
+    MsgHandler.gcFun.set(1176, MsgHandler.GC_SHOULING_CHANGE);
+    MsgHandler.gcFun.set(1177, MsgHandler.GC_SHOULING_HANDBOOK);
+    MsgHandler.gcFun.set(1178, MsgHandler.GC_SHOULING_QIYUE_CHANGE);
+    MsgHandler.gcFun.set(1179, MsgHandler.GC_SHOULING_QIYUE_LSIT);
+    MsgHandler.gcFun.set(1183, MsgHandler.GC_SHOULING_DRAW_CNT_GET);
+    MsgHandler.gcFun.set(1184, MsgHandler.GC_SHOULING_DRAW_GET);
+    MsgHandler.gcFun.set(1185, MsgHandler.GC_SHOULING_DRAW_QUERY);
+    MsgHandler.gcFun.set(1186, MsgHandler.GC_SHOULING_DOT);
+    MsgHandler.gcFun.set(1189, MsgHandler.GC_KUANGYE_MINI_INFO);
+    MsgHandler.gcFun.set(1190, MsgHandler.GC_KUANGYE_QUERY);
+    MsgHandler.gcFun.set(1191, MsgHandler.GC_KUANGYE_UPDATE);
+    MsgHandler.gcFun.set(1193, MsgHandler.GC_KUANGYE_FIGHT_LOG);
+    MsgHandler.gcFun.set(1195, MsgHandler.GC_FRIEND_FIND);
+    MsgHandler.gcFun.set(1198, MsgHandler.GC_JIERI_QUERY);
+    MsgHandler.gcFun.set(1200, MsgHandler.GC_JIERI_QIANDAO_QUERY);
+    MsgHandler.gcFun.set(1201, MsgHandler.GC_JIERI_QIANDAO_UPDATE);
+    MsgHandler.gcFun.set(1202, MsgHandler.GC_DIANLIANG_TEQUAN_QUERY);
+    MsgHandler.gcFun.set(1204, MsgHandler.GC_JIERI_ZHEKOU_BUY);
+    MsgHandler.gcFun.set(1205, MsgHandler.GC_JIERI_ZHEKOU_QUERY);
+    MsgHandler.gcFun.set(1211, MsgHandler.GC_WAITER_FASHION_QUERY);
+    MsgHandler.gcFun.set(1212, MsgHandler.GC_WAITER_FASHION_SUIT_INFO_QUERY);
+    MsgHandler.gcFun.set(1214, MsgHandler.GC_JIERI_MUBIAO_DUIHUAN_GET);
+    MsgHandler.gcFun.set(1215, MsgHandler.GC_JIERI_MUBIAO_DUIHUAN_QUERY);
+    MsgHandler.gcFun.set(1216, MsgHandler.GC_JIERI_MUBIAO_GET);
+    MsgHandler.gcFun.set(1217, MsgHandler.GC_JIERI_MUBIAO_QUERY);
+    MsgHandler.gcFun.set(1220, MsgHandler.GC_CHAT_CACHE_END);
+    MsgHandler.gcFun.set(1221, MsgHandler.GC_JIERI_DOT);
+    MsgHandler.gcFun.set(1227, MsgHandler.GC_ZHANWEN_BATTLE);
+    MsgHandler.gcFun.set(1228, MsgHandler.GC_ZHANWEN_OPEN);
+    MsgHandler.gcFun.set(1229, MsgHandler.GC_ZHANWEN_QUERY);
+    MsgHandler.gcFun.set(1230, MsgHandler.GC_ZHANWEN_SP_ITEMS);
+    MsgHandler.gcFun.set(1231, MsgHandler.GC_ZHANWEN_SP_UPDATE);
+    MsgHandler.gcFun.set(1232, MsgHandler.GC_ZHANWEN_STRENGTH);
+    MsgHandler.gcFun.set(1233, MsgHandler.GC_ZHANWEN_UP_TIP);
+    MsgHandler.gcFun.set(1235, MsgHandler.GC_SZMZ_MONSTERBUFF);
+    MsgHandler.gcFun.set(1236, MsgHandler.GC_SZMZ_QUERY);
+    MsgHandler.gcFun.set(1238, MsgHandler.GC_FUND_ALL_QUERY);
+    MsgHandler.gcFun.set(1240, MsgHandler.GC_FUND_GET_ITEM);
+    MsgHandler.gcFun.set(1242, MsgHandler.GC_SQUARE_BOSS_BILLBOARD);
+    MsgHandler.gcFun.set(1243, MsgHandler.GC_SQUARE_KUANGYE_DIE);
+    MsgHandler.gcFun.set(1244, MsgHandler.GC_ZHANWEN_ITEM_LIST);
+    MsgHandler.gcFun.set(1247, MsgHandler.GC_SQUARE_KUANGYE_BUY_FIGHTCNT);
+    MsgHandler.gcFun.set(1248, MsgHandler.GC_SQUARE_KUANGYE_FIGHTCNT);
+    MsgHandler.gcFun.set(1250, MsgHandler.GC_AUTOFIGHT_FLAG);
+    MsgHandler.gcFun.set(1255, MsgHandler.GC_CHONGZHI_RANK_QUERY);
+    MsgHandler.gcFun.set(1256, MsgHandler.GC_CHONGZHI_RANK_REWARD_QUERY);
+    MsgHandler.gcFun.set(1257, MsgHandler.GC_CHONGZHI_TARGET_REWARD_QUERY);
+    MsgHandler.gcFun.set(1258, MsgHandler.GC_ZHANWEN_DOT);
+    MsgHandler.gcFun.set(1260, MsgHandler.GC_BUY_OPEN);
+    MsgHandler.gcFun.set(1263, MsgHandler.GC_FIGHT_JINGLING_BATTLE);
+    MsgHandler.gcFun.set(1264, MsgHandler.GC_FIGHT_JINGLING_QUERY);
+    MsgHandler.gcFun.set(1268, MsgHandler.GC_XINGYUN_ZHUANPAN_GET);
+    MsgHandler.gcFun.set(1269, MsgHandler.GC_XINGYUN_ZHUANPAN_LOG);
+    MsgHandler.gcFun.set(1270, MsgHandler.GC_XINGYUN_ZHUANPAN_QUERY);
+    MsgHandler.gcFun.set(1272, MsgHandler.GC_XINGYUN_ZHUANPAN_ITEMLIST);
+    MsgHandler.gcFun.set(1275, MsgHandler.GC_XINGYUN_ZHUANPAN_BILLBOARD);
+    MsgHandler.gcFun.set(1276, MsgHandler.GC_XINGYUN_ZHUANPAN_BILLBOARD_REWARD);
+    MsgHandler.gcFun.set(1278, MsgHandler.GC_JIZI_QYERY);
+    MsgHandler.gcFun.set(1281, MsgHandler.GC_BLOOD_HUNTER_QUERY_REWARD);
+    MsgHandler.gcFun.set(1292, MsgHandler.GC_UNION_TOUXIAN_QUERY);
+    MsgHandler.gcFun.set(1293, MsgHandler.GC_UNION_DATING_JUANXIAN);
+    MsgHandler.gcFun.set(1294, MsgHandler.GC_UNION_GONGJIANG_SHENGJI);
+    MsgHandler.gcFun.set(1295, MsgHandler.GC_UNION_GONGJIANG_ZONGLAN);
+    MsgHandler.gcFun.set(1296, MsgHandler.GC_UNION_GONGJIANG_QUERY);
+    MsgHandler.gcFun.set(1297, MsgHandler.GC_UNION_DATING_QUERY);
+    MsgHandler.gcFun.set(1298, MsgHandler.GC_UNION_TOUXIAN_PAIMING);
+    MsgHandler.gcFun.set(1299, MsgHandler.GC_UNION_LINGDI_QUERY);
+    MsgHandler.gcFun.set(1301, MsgHandler.GC_UNION_DATING_LINGQU);
+    MsgHandler.gcFun.set(1302, MsgHandler.GC_UNION_TOUXIAN_SHENGJI);
+    MsgHandler.gcFun.set(1304, MsgHandler.GC_UNION_GONGJIANG_FENPEI);
+    MsgHandler.gcFun.set(1309, MsgHandler.GC_MERGEACT_DENGLU_LINGQU);
+    MsgHandler.gcFun.set(1310, MsgHandler.GC_MERGEACT_DENGLU_QUERY);
+    MsgHandler.gcFun.set(1311, MsgHandler.GC_MERGEACT_FANBEI_LINGQU);
+    MsgHandler.gcFun.set(1312, MsgHandler.GC_MERGEACT_FANBEI_QUERY);
+    MsgHandler.gcFun.set(1315, MsgHandler.GC_SHIMING_RENZHENG_LIBAO);
+    MsgHandler.gcFun.set(1316, MsgHandler.GC_SHIMING_RENZHENG_LIBAO_GET);
+    MsgHandler.gcFun.set(1320, MsgHandler.GC_UNION_JIDI_JUANXIAN);
+    MsgHandler.gcFun.set(1321, MsgHandler.GC_UNION_JIDI_QUERY);
+    MsgHandler.gcFun.set(1322, MsgHandler.GC_UNION_JIDI_SHENGJI);
+    MsgHandler.gcFun.set(1325, MsgHandler.GC_UNION_JIDI_LINGQU);
+    MsgHandler.gcFun.set(1326, MsgHandler.GC_UNION_LINGDI_LOG);
+    MsgHandler.gcFun.set(1327, MsgHandler.GC_UNION_ZIYUAN_QUERY);
+    MsgHandler.gcFun.set(1329, MsgHandler.GC_UNION_LINGDI_DEFINE);
+    MsgHandler.gcFun.set(1332, MsgHandler.GC_UNION_JIANZHU_DOT);
+    MsgHandler.gcFun.set(1336, MsgHandler.GC_XUYUANCHI_QUERY);
+    MsgHandler.gcFun.set(1346, MsgHandler.GC_FENGXIANG_MUBIAO_LINGQU);
+    MsgHandler.gcFun.set(1347, MsgHandler.GC_FENXIANG_BIPIN_PAIMING);
+    MsgHandler.gcFun.set(1348, MsgHandler.GC_FENXIANG_BIPIN_QUERY);
+    MsgHandler.gcFun.set(1349, MsgHandler.GC_FENXIANG_HAOLI_LINGQU);
+    MsgHandler.gcFun.set(1350, MsgHandler.GC_FENXIANG_HAOLI_QUERY);
+    MsgHandler.gcFun.set(1351, MsgHandler.GC_FENXIANG_LEIJI_QUERY);
+    MsgHandler.gcFun.set(1352, MsgHandler.GC_FENXIANG_MUBIAO_QUERY);
+    MsgHandler.gcFun.set(1353, MsgHandler.GC_ZHUANSHU_FULI_LINGQU);
+    MsgHandler.gcFun.set(1354, MsgHandler.GC_ZHUANSHU_FULI_QUERY);
+    MsgHandler.gcFun.set(1356, MsgHandler.GC_FENGXIANG_LEIJI_LINGQU);
+    MsgHandler.gcFun.set(1357, MsgHandler.GC_XUYUANCHI_LINGQU);
+    MsgHandler.gcFun.set(1359, MsgHandler.GC_FENXIANG_QUERY);
+    MsgHandler.gcFun.set(1362, MsgHandler.GC_BLOOD_HUNTER_BUY);
+    MsgHandler.gcFun.set(1367, MsgHandler.GC_YUNGOU_BUY);
+    MsgHandler.gcFun.set(1368, MsgHandler.GC_YUNGOU_BUY_LIST);
+    MsgHandler.gcFun.set(1369, MsgHandler.GC_YUNGOU_HIS);
+    MsgHandler.gcFun.set(1370, MsgHandler.GC_YUNGOU_QUERY);
+    MsgHandler.gcFun.set(1373, MsgHandler.GC_ZHAOCAIMAO_DO);
+    MsgHandler.gcFun.set(1374, MsgHandler.GC_ZHAOCAIMAO_QUERY);
+    MsgHandler.gcFun.set(1375, MsgHandler.GC_BLOODHUNTER_OPEN_SEARCH);
+    MsgHandler.gcFun.set(1379, MsgHandler.GC_CAVE_SAODANG_INVITE);
+    MsgHandler.gcFun.set(1380, MsgHandler.GC_CAVE_SAODANG_QUERY);
+    MsgHandler.gcFun.set(1382, MsgHandler.GC_CAVE_SAODANG_DO);
+    MsgHandler.gcFun.set(1384, MsgHandler.GC_GEM_LIANHUA_QUERY);
+    MsgHandler.gcFun.set(1386, MsgHandler.GC_GEM_LIANHUA_UP);
+    MsgHandler.gcFun.set(1388, MsgHandler.GC_BAG_SELFCHOOSE_DO);
+    MsgHandler.gcFun.set(1389, MsgHandler.GC_BAG_SELFCHOOSE_QUERY);
+    MsgHandler.gcFun.set(1390, MsgHandler.GC_CAVE_SAODANG_JIASU);
+    MsgHandler.gcFun.set(1397, MsgHandler.GC_HORSE_JUEXING_QUERY);
+    MsgHandler.gcFun.set(1398, MsgHandler.GC_PET_JUEXING_QUERY);
+    MsgHandler.gcFun.set(1399, MsgHandler.GC_WING_JUEXING_QUERY);
+    MsgHandler.gcFun.set(1404, MsgHandler.GC_JIERI_HONGBAO_BEGIN);
+    MsgHandler.gcFun.set(1405, MsgHandler.GC_JIERI_HONGBAO_END);
+    MsgHandler.gcFun.set(1406, MsgHandler.GC_JIERI_HONGBAO_QUERY);
+    MsgHandler.gcFun.set(1409, MsgHandler.GC_JIERI_NIANSHOU_DIE);
+    MsgHandler.gcFun.set(1410, MsgHandler.GC_JIERI_NIANSHOU_QUERY);
+    MsgHandler.gcFun.set(1411, MsgHandler.GC_JIERI_NIANSHOU_RANK);
+    MsgHandler.gcFun.set(1413, MsgHandler.GC_JIERI_NIANSHOU_FINISH_GET);
+    MsgHandler.gcFun.set(1414, MsgHandler.GC_JIERI_NIANSHOU_QUGAN);
+    MsgHandler.gcFun.set(1419, MsgHandler.GC_YXYZ_DETAIL);
+    MsgHandler.gcFun.set(1420, MsgHandler.GC_YXYZ_DIFF);
+    MsgHandler.gcFun.set(1421, MsgHandler.GC_YXYZ_QUERY);
+    MsgHandler.gcFun.set(1422, MsgHandler.GC_YXYZ_LINGQU);
+    MsgHandler.gcFun.set(1424, MsgHandler.GC_YXYZ_FRIEND);
+    MsgHandler.gcFun.set(1426, MsgHandler.GC_YXYZ_ENTER);
+    MsgHandler.gcFun.set(1428, MsgHandler.GC_YXYZ_SKILLS);
+    MsgHandler.gcFun.set(1433, MsgHandler.GC_TIANFU_DETAIL);
+    MsgHandler.gcFun.set(1434, MsgHandler.GC_TIANFU_GROUP);
+    MsgHandler.gcFun.set(1435, MsgHandler.GC_TIANFU_RED);
+    MsgHandler.gcFun.set(1436, MsgHandler.GC_TIANFU_UP);
+    MsgHandler.gcFun.set(1438, MsgHandler.GC_TIANFU_ATTR);
+    MsgHandler.gcFun.set(1453, MsgHandler.GC_MINEWAR_COLLECT_START);
+    MsgHandler.gcFun.set(1454, MsgHandler.GC_MINEWAR_ENTER);
+    MsgHandler.gcFun.set(1455, MsgHandler.GC_MINEWAR_ENTER_BEFORE_OK);
+    MsgHandler.gcFun.set(1456, MsgHandler.GC_MINEWAR_LEAVE);
+    MsgHandler.gcFun.set(1457, MsgHandler.GC_MINEWAR_OWNER_INFO);
+    MsgHandler.gcFun.set(1458, MsgHandler.GC_MINEWAR_PLAYER_ADD);
+    MsgHandler.gcFun.set(1459, MsgHandler.GC_MINEWAR_PLAYER_DEL);
+    MsgHandler.gcFun.set(1460, MsgHandler.GC_MINEWAR_PLAYER_JUMP);
+    MsgHandler.gcFun.set(1461, MsgHandler.GC_MINEWAR_PLAYER_MOVE);
+    MsgHandler.gcFun.set(1462, MsgHandler.GC_MINEWAR_PLAYER_STATUS);
+    MsgHandler.gcFun.set(1463, MsgHandler.GC_MINEWAR_SCORES);
+    MsgHandler.gcFun.set(1464, MsgHandler.GC_MINEWAR_SCORE_UPDATE);
+    MsgHandler.gcFun.set(1465, MsgHandler.GC_MINEWAR_SYSTEMINFO_ADD);
+    MsgHandler.gcFun.set(1466, MsgHandler.GC_MINEWAR_TEAM_HP_QUERY);
+    MsgHandler.gcFun.set(1467, MsgHandler.GC_MINEWAR_TEAM_INFO_ALL);
+    MsgHandler.gcFun.set(1468, MsgHandler.GC_MINEWAR_TEAM_INFO_CHANGE);
+    MsgHandler.gcFun.set(1469, MsgHandler.GC_MINEWAR_TEAM_INFO_CREATE);
+    MsgHandler.gcFun.set(1470, MsgHandler.GC_MINEWAR_TEAM_INFO_DESTROY);
+    MsgHandler.gcFun.set(1471, MsgHandler.GC_MINEWAR_UPDATE);
+    MsgHandler.gcFun.set(1477, MsgHandler.GC_MIBAO_BAOLING_QUERY);
+    MsgHandler.gcFun.set(1478, MsgHandler.GC_MIBAO_BAOLING_UP);
+    MsgHandler.gcFun.set(1479, MsgHandler.GC_MIBAO_BATTLE);
+    MsgHandler.gcFun.set(1480, MsgHandler.GC_MIBAO_OP);
+    MsgHandler.gcFun.set(1481, MsgHandler.GC_MIBAO_QUERY);
+    MsgHandler.gcFun.set(1482, MsgHandler.GC_MIBAO_YINENG_QUERY);
+    MsgHandler.gcFun.set(1486, MsgHandler.GC_SHENZHU_CHANGE);
+    MsgHandler.gcFun.set(1487, MsgHandler.GC_SHENZHU_CONFIG);
+    MsgHandler.gcFun.set(1488, MsgHandler.GC_SHENZHU_PREVIEW);
+    MsgHandler.gcFun.set(1489, MsgHandler.GC_SHENZHU_QUERY);
+    MsgHandler.gcFun.set(1490, MsgHandler.GC_SHENZHU_UP);
+    MsgHandler.gcFun.set(1493, MsgHandler.GC_GEM_PAGE_QUERY);
+    MsgHandler.gcFun.set(1497, MsgHandler.GC_LONGXUE_MOVE);
+    MsgHandler.gcFun.set(1498, MsgHandler.GC_LONGXUE_CITY_INFO);
+    MsgHandler.gcFun.set(1499, MsgHandler.GC_LONGXUE_CITY);
+    MsgHandler.gcFun.set(1500, MsgHandler.GC_LONGXUE_QUERY);
+    MsgHandler.gcFun.set(1503, MsgHandler.GC_LONGXUE_LEAVE);
+    MsgHandler.gcFun.set(1514, MsgHandler.GC_ZHANLIPIN_BAG_CAP);
+    MsgHandler.gcFun.set(1515, MsgHandler.GC_ZHANLIPIN_BAG_DEL);
+    MsgHandler.gcFun.set(1516, MsgHandler.GC_ZHANLIPIN_BAG_LIST);
+    MsgHandler.gcFun.set(1517, MsgHandler.GC_ZHANLIPIN_BAG_UPDATE);
+    MsgHandler.gcFun.set(1518, MsgHandler.GC_ZHANLIPIN_FENJIE);
+    MsgHandler.gcFun.set(1519, MsgHandler.GC_ZHANLIPIN_LVUP);
+    MsgHandler.gcFun.set(1520, MsgHandler.GC_ZHANLIPIN_LVUP_GRIDS);
+    MsgHandler.gcFun.set(1521, MsgHandler.GC_ZHANLIPIN_LVUP_QUERY);
+    MsgHandler.gcFun.set(1522, MsgHandler.GC_ZHANLIPIN_PUTON_DEL);
+    MsgHandler.gcFun.set(1523, MsgHandler.GC_ZHANLIPIN_PUTON_LIST);
+    MsgHandler.gcFun.set(1524, MsgHandler.GC_ZHANLIPIN_PUTON_UPDATE);
+    MsgHandler.gcFun.set(1525, MsgHandler.GC_ZHANLIPIN_SHOP_QUERY);
+    MsgHandler.gcFun.set(1529, MsgHandler.GC_BOSS_HALL_QUERY);
+    MsgHandler.gcFun.set(1530, MsgHandler.GC_BOSS_HALL_BUY);
+    MsgHandler.gcFun.set(1532, MsgHandler.GC_BOSS_HALL_RIGHT_INFO);
+    MsgHandler.gcFun.set(1534, MsgHandler.GC_BOSS_HALL_BILLBOARD);
+    MsgHandler.gcFun.set(1535, MsgHandler.GC_SQUARE_BT_TIPS);
+    MsgHandler.gcFun.set(1537, MsgHandler.GC_BTSQUAREZLP_FIGHT);
+    MsgHandler.gcFun.set(1538, MsgHandler.GC_PLAYER_STATUS_CHANGE);
+    MsgHandler.gcFun.set(1540, MsgHandler.GC_LONGXUE_INFO);
+    MsgHandler.gcFun.set(1541, MsgHandler.GC_LONGXUE_OWNER);
+    MsgHandler.gcFun.set(1542, MsgHandler.GC_LONGXUE_EVENT);
+    MsgHandler.gcFun.set(1544, MsgHandler.GC_LONGXUE_FIGHT);
+    MsgHandler.gcFun.set(1546, MsgHandler.GC_LONGXUE_LOG);
+    MsgHandler.gcFun.set(1548, MsgHandler.GC_LONGXUE_BOARD);
+    MsgHandler.gcFun.set(1549, MsgHandler.GC_LONGXUE_REWARD);
+    MsgHandler.gcFun.set(1554, MsgHandler.GC_LONGXUE_GET_QUERY);
+    MsgHandler.gcFun.set(1555, MsgHandler.GC_LONGXUE_OPEN_TIME);
+    MsgHandler.gcFun.set(1556, MsgHandler.GC_LONGXUE_GET_FINISH);
+    MsgHandler.gcFun.set(1561, MsgHandler.GC_OPENACT_SCORE);
+    MsgHandler.gcFun.set(1562, MsgHandler.GC_OPENACT_SSHOP_BUY);
+    MsgHandler.gcFun.set(1563, MsgHandler.GC_OPENACT_SSHOP_QUERY);
+    MsgHandler.gcFun.set(1564, MsgHandler.GC_OPENACT_YSHOP_BUY);
+    MsgHandler.gcFun.set(1565, MsgHandler.GC_OPENACT_YSHOP_QUERY);
+    MsgHandler.gcFun.set(1567, MsgHandler.GC_QXN_GUANZHU_GET);
+    MsgHandler.gcFun.set(1569, MsgHandler.GC_QXN_GUANZHU_QUERY);
+    MsgHandler.gcFun.set(1572, MsgHandler.GC_FAQ_QUERY_DETAIL);
+    MsgHandler.gcFun.set(1573, MsgHandler.GC_COMBAT_END);
+    MsgHandler.gcFun.set(1575, MsgHandler.GC_BUY_CHECK);
+    MsgHandler.gcFun.set(1577, MsgHandler.GC_SHOP_PURPLE_YUANBAO_QUERY);
+    MsgHandler.gcFun.set(1579, MsgHandler.GC_SHOP_PURPLE_YUANBAO_BUY);
+    MsgHandler.gcFun.set(1581, MsgHandler.GC_FAKE_VIP_QUERY);
+    MsgHandler.gcFun.set(1583, MsgHandler.GC_FAKE_VIP_GET);
+    MsgHandler.gcFun.set(1584, MsgHandler.GC_NEW_FIRST_TOPUP_QUERY);
+    MsgHandler.gcFun.set(1586, MsgHandler.GC_NEW_FIRST_TOPUP_GET);
+    MsgHandler.gcFun.set(1588, MsgHandler.GC_RESOURCE_PAVILION_QUERY);
+    MsgHandler.gcFun.set(1590, MsgHandler.GC_RESOURCE_PAVILION_GET);
+    MsgHandler.gcFun.set(1593, MsgHandler.GC_VIP_EXCHANGE_QUERY);
+    MsgHandler.gcFun.set(1595, MsgHandler.GC_VIP_EXCHANGE_GET);
+    MsgHandler.gcFun.set(1597, MsgHandler.GC_LUCK_BOX_QUERY);
+    MsgHandler.gcFun.set(1599, MsgHandler.GC_LUCK_BOX_GET);
+    MsgHandler.gcFun.set(1601, MsgHandler.GC_LUCK_BOX_POLL_QUERY);
+    MsgHandler.gcFun.set(1603, MsgHandler.GC_SUPREME_BOX_QUERY);
+    MsgHandler.gcFun.set(1605, MsgHandler.GC_SUPREME_BOX_GET);
+    MsgHandler.gcFun.set(1607, MsgHandler.GC_SUPREME_BOX_POLL_QUERY);
+    MsgHandler.gcFun.set(1608, MsgHandler.GC_DRAW_WISH_QUERY);
+    MsgHandler.gcFun.set(1611, MsgHandler.GC_DRAW_WISH_GET);
+    MsgHandler.gcFun.set(1613, MsgHandler.GC_SUPREME_DRAW_QUERY);
+    MsgHandler.gcFun.set(1615, MsgHandler.GC_SUPREME_DRAW_GET);
+    MsgHandler.gcFun.set(1616, MsgHandler.GC_SUPREME_DRAW_ISBAOJI);
+    MsgHandler.gcFun.set(1620, MsgHandler.GC_CAVE_BUFF_QUERY);
+    MsgHandler.gcFun.set(1623, MsgHandler.GC_BUG_ZHUANPAN_QUERY);
+    MsgHandler.gcFun.set(1626, MsgHandler.GC_FASHION_JUEXING_QUERY);
+    MsgHandler.gcFun.set(1627, MsgHandler.GC_BUG_ZHUANPAN_DO);
+    MsgHandler.gcFun.set(1630, MsgHandler.GC_EQUIP_LIMIT_CLEAN);
+    MsgHandler.gcFun.set(1632, MsgHandler.GC_NEW_VIP_EXCHANGE_EXP);
+    MsgHandler.gcFun.set(1633, MsgHandler.GC_NEW_VIP_EXCHANGE_EXP_QUERY);
+    MsgHandler.gcFun.set(1634, MsgHandler.GC_TIME_LIMIT_USE_ITEM_QUERY);
+    MsgHandler.gcFun.set(1636, MsgHandler.GC_TIME_LIMIT_USE_ITEM_GET);
+    MsgHandler.gcFun.set(1638, MsgHandler.GC_LOGIN_SIGN_QUERY);
+    MsgHandler.gcFun.set(1642, MsgHandler.GC_DAILY_SINGLE_CHARGE_QUERY);
+    MsgHandler.gcFun.set(1645, MsgHandler.GC_DAILY_TOTAL_CHARGE_QUERY);
+    MsgHandler.gcFun.set(1647, MsgHandler.GC_CAVE_BUFF_LEFT_TIME);
+    MsgHandler.gcFun.set(1649, MsgHandler.GC_XILIAN_BASE_PRICE_QUERY);
+    MsgHandler.gcFun.set(1650, MsgHandler.GC_FASHION_ZHANDOULI);
+    MsgHandler.gcFun.set(1653, MsgHandler.GC_NEW_SEVEN_TOTAL_CHARGE_QUERY);
+    MsgHandler.gcFun.set(1656, MsgHandler.GC_NEW_DAILY_CONSUME_QUERY);
+    MsgHandler.gcFun.set(1659, MsgHandler.GC_NEW_PREMIUM_REBATE_QUERY);
+    MsgHandler.gcFun.set(1661, MsgHandler.GC_LIFESTONE_UP_ERR);
+    MsgHandler.gcFun.set(1662, MsgHandler.GC_WINDSTONE_UP_ERR);
+    MsgHandler.gcFun.set(1663, MsgHandler.GC_WING_STRENGTH_ERR);
+    MsgHandler.gcFun.set(1664, MsgHandler.GC_WING_JUEXING_OP_ERR);
+    MsgHandler.gcFun.set(1665, MsgHandler.GC_HORSE_STRENGTH_ERR);
+    MsgHandler.gcFun.set(1666, MsgHandler.GC_HORSE_JUEXING_ERR);
+    MsgHandler.gcFun.set(1667, MsgHandler.GC_PET_STRENGTH_ERR);
+    MsgHandler.gcFun.set(1668, MsgHandler.GC_PET_JUEXING_ERR);
+    MsgHandler.gcFun.set(1669, MsgHandler.GC_FASHION_JUEXING_ERR);
+    MsgHandler.gcFun.set(1670, MsgHandler.GC_EQUIP_QUICK);
+    MsgHandler.gcFun.set(1671, MsgHandler.GC_DRAW_SUPREME_WISH_QUERY);
+    MsgHandler.gcFun.set(1674, MsgHandler.GC_DRAW_SUPREME_WISH_GET);
+    MsgHandler.gcFun.set(1675, MsgHandler.GC_BUG_ZHUANPAN_REMIND);
+    MsgHandler.gcFun.set(1676, MsgHandler.GC_VIP_POPUP);
+    MsgHandler.gcFun.set(1677, MsgHandler.GC_CAVE_COINBAG_TIPS_START);
+    MsgHandler.gcFun.set(1678, MsgHandler.GC_CAVE_COINBAG_TIPS_END);
+    MsgHandler.gcFun.set(1681, MsgHandler.GC_BAG_SPECIAL_USE);
+    MsgHandler.gcFun.set(1682, MsgHandler.GC_HERO_GROW_QUERY);
+    MsgHandler.gcFun.set(1684, MsgHandler.GC_RIRE_WINDSTONE_QUERY);
+    MsgHandler.gcFun.set(1686, MsgHandler.GC_RIRE_WINDSTONE_UP);
+    MsgHandler.gcFun.set(1687, MsgHandler.GC_RIRE_WINDSTONE_UP_ERR);
+    MsgHandler.gcFun.set(1689, MsgHandler.GC_WATER_WINDSTONE_QUERY);
+    MsgHandler.gcFun.set(1691, MsgHandler.GC_WATER_WINDSTONE_UP);
+    MsgHandler.gcFun.set(1692, MsgHandler.GC_WATER_WINDSTONE_UP_ERR);
+    MsgHandler.gcFun.set(1694, MsgHandler.GC_WOOD_WINDSTONE_QUERY);
+    MsgHandler.gcFun.set(1696, MsgHandler.GC_WOOD_WINDSTONE_UP);
+    MsgHandler.gcFun.set(1697, MsgHandler.GC_WOOD_WINDSTONE_UP_ERR);
+    MsgHandler.gcFun.set(1699, MsgHandler.GC_DARK_WINDSTONE_QUERY);
+    MsgHandler.gcFun.set(1701, MsgHandler.GC_DARK_WINDSTONE_UP);
+    MsgHandler.gcFun.set(1702, MsgHandler.GC_DARK_WINDSTONE_UP_ERR);
+    MsgHandler.gcFun.set(1704, MsgHandler.GC_LIGHT_WINDSTONE_QUERY);
+    MsgHandler.gcFun.set(1706, MsgHandler.GC_LIGHT_WINDSTONE_UP);
+    MsgHandler.gcFun.set(1707, MsgHandler.GC_LIGHT_WINDSTONE_UP_ERR);
+    MsgHandler.gcFun.set(1709, MsgHandler.GC_CRIT_WINDSTONE_QUERY);
+    MsgHandler.gcFun.set(1711, MsgHandler.GC_CRIT_WINDSTONE_UP);
+    MsgHandler.gcFun.set(1712, MsgHandler.GC_CRIT_WINDSTONE_UP_ERR);
+    MsgHandler.gcFun.set(1713, MsgHandler.GC_GROWUP_GIFT_BUY);
+    MsgHandler.gcFun.set(1714, MsgHandler.GC_GROWUP_GIFT_QUERY);
+    MsgHandler.gcFun.set(1715, MsgHandler.GC_LV_SHOP_YUANBAO_SEND);
+    MsgHandler.gcFun.set(1717, MsgHandler.GC_REFINE_RED);
+    MsgHandler.gcFun.set(1718, MsgHandler.GC_REFINE_RED_UPDATE);
+    MsgHandler.gcFun.set(1720, MsgHandler.GC_NEW_DAILY_CONSUME_QUERY2);
+  }
+  // </generated-decoders>
+}

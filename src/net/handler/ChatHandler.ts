@@ -1,0 +1,21 @@
+// One static per incoming message, named as the message, receiving its fields in wire order.
+import type { CHAT_BAN_ITEM, PF_INFO } from "../NetData";
+
+export class ChatHandler {
+  static GC_CHAT(
+    _p1: number,
+    _p2: string,
+    _p3: string,
+    _p4: string,
+    _p5: string,
+    _p6: PF_INFO,
+    _p7: number,
+    _p8: number,
+  ): void {}
+
+  static GC_CHAT_BAN_LIST(_p1: CHAT_BAN_ITEM[]): void {}
+
+  static GC_BUG_REPORT(): void {}
+
+  static GC_CHAT_CACHE_END(): void {}
+}

@@ -1,0 +1,63 @@
+// One static per incoming message, named as the message, receiving its fields in wire order.
+import type { ATTR, EXPLORE_ITEM, ItemData, PET_SPDESC, PetNet, WishNet } from "../NetData";
+
+export class PetHandler {
+  static GC_PET_EXPLORE_GET(_p1: ItemData[]): void {}
+
+  static GC_PET_EXPLORE_QUERY(
+    _p1: number,
+    _p2: number,
+    _p3: number,
+    _p4: EXPLORE_ITEM[],
+    _p5: number,
+    _p6: number,
+  ): void {}
+
+  static GC_PET_QUERY(
+    _p1: PetNet[],
+    _p2: PetNet[],
+    _p3: number,
+    _p4: number,
+    _p5: number,
+    _p6: ATTR[],
+    _p7: ATTR[],
+    _p8: PET_SPDESC[],
+    _p9: ItemData[],
+    _p10: number,
+    _p11: number,
+    _p12: number,
+    _p13: number,
+    _p14: number,
+    _p15: number,
+    _p16: number,
+    _p17: number,
+    _p18: number,
+  ): void {}
+
+  static GC_PET_BATTLE(_p1: number, _p2: number): void {}
+
+  static GC_PET_STRENGTH(
+    _p1: number,
+    _p2: number,
+    _p3: number,
+    _p4: number,
+    _p5: ATTR[],
+    _p6: ATTR[],
+    _p7: number,
+    _p8: number,
+  ): void {}
+
+  static GC_PET_OPEN(_p1: number): void {}
+
+  static GC_PET_EXPLORE_LIST(_p1: WishNet[]): void {}
+
+  static GC_PET_ZHANDOULI(_p1: number): void {}
+
+  static GC_PET_UP_TIP(_p1: number, _p2: number, _p3: string, _p4: number, _p5: string, _p6: number): void {}
+
+  static GC_PET_JUEXING_QUERY(_p1: number, _p2: number, _p3: number, _p4: ATTR[], _p5: ATTR[], _p6: ItemData): void {}
+
+  static GC_PET_STRENGTH_ERR(): void {}
+
+  static GC_PET_JUEXING_ERR(): void {}
+}

@@ -1,0 +1,35 @@
+// Types of the catalogue generator, for the tests that compare its output with the files.
+import type { CatalogueArea, IncomingMessage, OutgoingMessage } from "../src/net/catalogue/Catalogue";
+
+export interface LoadedCatalogue {
+  areas: CatalogueArea[];
+  outgoing: OutgoingMessage[];
+  incoming: IncomingMessage[];
+}
+
+export interface Region {
+  file: string;
+  begin: string;
+  end: string;
+}
+
+export const ROOT: string;
+export const FOREIGN_HANDLERS: ReadonlySet<string>;
+export const LOGGING_METHODS: Readonly<Record<string, string>>;
+export const REGIONS: { encoders: Region; decoders: Region };
+export const HANDLERS_INDEX: string;
+export const CATALOGUE_DIR: string;
+export const HANDLER_DIR: string;
+
+export function loadCatalogue(root?: string): LoadedCatalogue;
+export function renderEncoders(cat: LoadedCatalogue): string;
+export function renderDecoders(cat: LoadedCatalogue): string;
+export function handlerClasses(cat: LoadedCatalogue): Map<string, IncomingMessage[]>;
+export function renderHandlersIndex(cat: LoadedCatalogue): string;
+export function renderHandlerFile(cls: string, messages: IncomingMessage[]): string;
+export function spliceRegion(text: string, region: Region, content: string): string;
+export function generate(root?: string): {
+  cat: LoadedCatalogue;
+  files: Record<string, string>;
+  newHandlers: Record<string, string>;
+};

@@ -1,0 +1,299 @@
+// Generates the protocol code from the message catalogue (src/net/catalogue/*.json):
+// - the CG_ encoders inside the marked region of src/net/Msg.ts,
+// - the GC_ decoders and the filling of gcFun inside the marked region of src/net/MsgHandler.ts,
+// - src/net/catalogue/handlers.generated.ts, which gathers the handler classes for the decoders,
+// - a handler class file for every class that has none yet (existing files are never touched).
+//
+// Usage: node tools/gen-catalogue.mjs [--check]
+// --check writes nothing and fails when a generated part differs from the catalogue.
+import { execFileSync } from "node:child_process";
+import fs from "node:fs";
+import path from "node:path";
+import { fileURLToPath } from "node:url";
+
+export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
+
+const SCALARS = new Set(["byte", "short", "int", "double", "string"]);
+const NUMBER_LISTS = new Set(["byte[]", "short[]", "int[]"]);
+const RECORD_NAME = /^[A-Za-z_][A-Za-z0-9_]*$/;
+const LINE_WIDTH = 120;
+
+/** Handler classes written by hand elsewhere: never generated. */
+export const FOREIGN_HANDLERS = new Set(["MiddleHandler"]);
+
+/** Handler methods whose whole job is one console line: text, then the first field. */
+export const LOGGING_METHODS = {
+  GC_BAG_SHORTCUT: "BgHandler + GC_BAG_SHORTCUT",
+  GC_RECOMMEND: "SceneHandler + GC_RECOMMEND",
+  GC_WAITER_BATTLE: "WaiterHandler + GC_WAITER_BATTLE",
+  GC_WAITER_EQUIP_LIST: "WaiterHandler + GC_WAITER_EQUIP_LIST",
+  GC_YIWU_LIST: "GC_YIWU_LIST",
+};
+
+export const REGIONS = {
+  encoders: { file: "src/net/Msg.ts", begin: "  // <generated-encoders>", end: "  // </generated-encoders>" },
+  decoders: { file: "src/net/MsgHandler.ts", begin: "  // <generated-decoders>", end: "  // </generated-decoders>" },
+};
+export const HANDLERS_INDEX = "src/net/catalogue/handlers.generated.ts";
+export const CATALOGUE_DIR = "src/net/catalogue";
+export const HANDLER_DIR = "src/net/handler";
+
+function isRecordKind(kind) {
+  return !SCALARS.has(kind) && !NUMBER_LISTS.has(kind);
+}
+
+function recordOf(kind) {
+  return kind.endsWith("[]") ? kind.slice(0, -2) : kind;
+}
+
+/** Reads and checks every area file; returns { areas: [{ area, outgoing, incoming }], outgoing, incoming }. */
+export function loadCatalogue(root = ROOT) {
+  const dir = path.join(root, CATALOGUE_DIR);
+  const files = fs
+    .readdirSync(dir)
+    .filter((f) => f.endsWith(".json"))
+    .sort();
+  const areas = [];
+  const errors = [];
+  const names = new Map();
+  const opcodes = new Map();
+  for (const f of files) {
+    const area = f.slice(0, -5);
+    const data = JSON.parse(fs.readFileSync(path.join(dir, f), "utf8"));
+    for (const [dirKey, prefix] of [
+      ["outgoing", "CG_"],
+      ["incoming", "GC_"],
+    ]) {
+      for (const m of data[dirKey] ?? []) {
+        const where = `${f}: ${m.name}`;
+        if (typeof m.name !== "string" || !m.name.startsWith(prefix) || !/^[CG][GC]_[A-Za-z0-9_]+$/.test(m.name)) {
+          errors.push(`${where}: name must start with ${prefix}`);
+        }
+        if (!Number.isInteger(m.opcode) || m.opcode < 1 || m.opcode > 0x7fff) errors.push(`${where}: bad opcode`);
+        if (names.has(m.name)) errors.push(`${where}: name twice`);
+        if (opcodes.has(m.opcode)) errors.push(`${where}: opcode ${m.opcode} also used by ${opcodes.get(m.opcode)}`);
+        names.set(m.name, m.opcode);
+        opcodes.set(m.opcode, m.name);
+        if (!Array.isArray(m.fields)) errors.push(`${where}: fields must be a list`);
+        for (const k of m.fields ?? []) {
+          if (isRecordKind(k) && !RECORD_NAME.test(recordOf(k))) errors.push(`${where}: bad field kind ${k}`);
+          if (prefix === "CG_" && isRecordKind(k)) errors.push(`${where}: outgoing messages carry no records`);
+        }
+        if (prefix === "GC_" && !/^[A-Z][A-Za-z]*Handler$/.test(m.handler ?? "")) errors.push(`${where}: bad handler`);
+      }
+    }
+    areas.push({ area, outgoing: data.outgoing ?? [], incoming: data.incoming ?? [] });
+  }
+  if (errors.length) throw new Error(`catalogue errors:\n${errors.join("\n")}`);
+  const byOpcode = (a, b) => a.opcode - b.opcode;
+  return {
+    areas,
+    outgoing: areas.flatMap((a) => a.outgoing).sort(byOpcode),
+    incoming: areas.flatMap((a) => a.incoming).sort(byOpcode),
+  };
+}
+
+// ---- formatting helpers (output is already in the formatter's style) ----
+
+/** `head(a, b, c)tail` on one line when it fits, else one item per line with a trailing comma. */
+function callLike(indent, head, items, tail) {
+  const one = `${indent}${head}(${items.join(", ")})${tail}`;
+  if (items.length === 0 || one.length <= LINE_WIDTH) return [one];
+  return [`${indent}${head}(`, ...items.map((it) => `${indent}  ${it},`), `${indent})${tail}`];
+}
+
+function encoderParamType(kind) {
+  if (kind === "string") return "string";
+  if (NUMBER_LISTS.has(kind)) return "ArrayLike<number>";
+  return "number";
+}
+
+function writeCall(kind, arg) {
+  switch (kind) {
+    case "byte":
+      return `Msg.writeByte(${arg});`;
+    case "short":
+      return `Msg.writeShort(${arg});`;
+    case "int":
+      return `Msg.writeInt(${arg});`;
+    case "double":
+      return `Msg.writeDouble(${arg});`;
+    case "string":
+      return `Msg.writeString(${arg});`;
+    case "byte[]":
+      return `Msg.writeByteArray(${arg});`;
+    case "short[]":
+      return `Msg.writeShortArray(${arg});`;
+    case "int[]":
+      return `Msg.writeIntArray(${arg});`;
+  }
+  throw new Error(`no encoder write for ${kind}`);
+}
+
+function readCall(kind) {
+  switch (kind) {
+    case "byte":
+      return "MsgHandler.readByte()";
+    case "short":
+      return "MsgHandler.readShort()";
+    case "int":
+      return "MsgHandler.readInt()";
+    case "double":
+      return "MsgHandler.readDouble()";
+    case "string":
+      return "MsgHandler.readString()";
+    case "byte[]":
+    case "short[]":
+    case "int[]":
+      return `MsgHandler.readArray("${kind.slice(0, -2)}")`;
+  }
+  if (kind.endsWith("[]")) return `MsgHandler.readArrayObj(NetData.${recordOf(kind)})`;
+  return `NetData.${kind}.readData()`;
+}
+
+// ---- generated parts ----
+
+export function renderEncoders(cat) {
+  const out = [];
+  for (const m of cat.outgoing) {
+    if (out.length) out.push("");
+    const params = m.fields.map((k, i) => `p${i + 1}: ${encoderParamType(k)}`);
+    out.push(...callLike("  ", `static ${m.name}`, params, ": void {"));
+    out.push(`    if (!Msg.begin(${m.opcode})) return;`);
+    m.fields.forEach((k, i) => {
+      out.push(`    ${writeCall(k, `p${i + 1}`)}`);
+    });
+    out.push(`    Msg.finish(${m.opcode}, "${m.name}");`);
+    out.push("  }");
+  }
+  return out.join("\n");
+}
+
+export function renderDecoders(cat) {
+  const out = [];
+  for (const m of cat.incoming) {
+    if (out.length) out.push("");
+    out.push(`  static ${m.name}(): void {`);
+    out.push(...callLike("    ", `handlers.${m.handler}.${m.name}`, m.fields.map(readCall), ";"));
+    out.push("  }");
+  }
+  out.push("");
+  out.push("  static {");
+  for (const m of cat.incoming) out.push(`    MsgHandler.gcFun.set(${m.opcode}, MsgHandler.${m.name});`);
+  out.push("  }");
+  return out.join("\n");
+}
+
+export function handlerClasses(cat) {
+  const map = new Map();
+  for (const m of cat.incoming) {
+    if (!map.has(m.handler)) map.set(m.handler, []);
+    map.get(m.handler).push(m);
+  }
+  return new Map([...map.entries()].sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)));
+}
+
+export function renderHandlersIndex(cat) {
+  const lines = ["// Generated by tools/gen-catalogue.mjs: the handler classes that the decoders of MsgHandler call."];
+  for (const cls of handlerClasses(cat).keys()) lines.push(`export { ${cls} } from "../handler/${cls}";`);
+  return `${lines.join("\n")}\n`;
+}
+
+function handlerParamType(kind) {
+  if (kind === "string") return "string";
+  if (SCALARS.has(kind)) return "number";
+  if (NUMBER_LISTS.has(kind)) return "number[]";
+  return kind;
+}
+
+/** The first version of a handler class file; features edit it from then on. */
+export function renderHandlerFile(cls, messages) {
+  const silent = messages.every((m) => m.ignored);
+  const records = new Set();
+  for (const m of messages) for (const k of m.fields) if (isRecordKind(k)) records.add(recordOf(k));
+  const lines = [];
+  if (silent) {
+    lines.push("// Messages of a feature that the client does not show: each is read in full and dropped.");
+  } else {
+    lines.push("// One static per incoming message, named as the message, receiving its fields in wire order.");
+  }
+  if (records.size) {
+    const names = [...records].sort((a, b) => a.toLowerCase().localeCompare(b.toLowerCase()));
+    lines.push(`import type { ${names.join(", ")} } from "../NetData";`);
+  }
+  lines.push("");
+  lines.push(`export class ${cls} {`);
+  messages.forEach((m, idx) => {
+    if (idx) lines.push("");
+    const text = LOGGING_METHODS[m.name];
+    const params = m.fields.map((k, i) => `${text && i === 0 ? "" : "_"}p${i + 1}: ${handlerParamType(k)}`);
+    if (text) {
+      lines.push(...callLike("  ", `static ${m.name}`, params, ": void {"));
+      lines.push(`    console.log(${JSON.stringify(text)}, p1);`);
+      lines.push("  }");
+    } else {
+      lines.push(...callLike("  ", `static ${m.name}`, params, ": void {}"));
+    }
+  });
+  lines.push("}");
+  return `${lines.join("\n")}\n`;
+}
+
+/** Replaces what stands between the region's marker lines. */
+export function spliceRegion(text, region, content) {
+  const b = text.indexOf(`${region.begin}\n`);
+  const e = text.indexOf(`${region.end}\n`);
+  if (b < 0 || e < 0 || e < b) throw new Error(`${region.file}: markers "${region.begin.trim()}" not found`);
+  const start = b + region.begin.length + 1;
+  return `${text.slice(0, start)}${content ? `${content}\n` : ""}${text.slice(e)}`;
+}
+
+/** Every generated file with its expected content, as { path: content }, plus the handler files to create. */
+export function generate(root = ROOT) {
+  const cat = loadCatalogue(root);
+  const files = {};
+  for (const [key, region] of Object.entries(REGIONS)) {
+    const text = fs.readFileSync(path.join(root, region.file), "utf8");
+    files[region.file] = spliceRegion(text, region, key === "encoders" ? renderEncoders(cat) : renderDecoders(cat));
+  }
+  files[HANDLERS_INDEX] = renderHandlersIndex(cat);
+  const newHandlers = {};
+  for (const [cls, messages] of handlerClasses(cat)) {
+    if (FOREIGN_HANDLERS.has(cls)) continue;
+    const file = `${HANDLER_DIR}/${cls}.ts`;
+    if (!fs.existsSync(path.join(root, file))) newHandlers[file] = renderHandlerFile(cls, messages);
+  }
+  return { cat, files, newHandlers };
+}
+
+function main() {
+  const check = process.argv.includes("--check");
+  const { files, newHandlers } = generate();
+  let stale = 0;
+  for (const [file, content] of Object.entries(files)) {
+    const abs = path.join(ROOT, file);
+    const old = fs.existsSync(abs) ? fs.readFileSync(abs, "utf8") : null;
+    if (old === content) continue;
+    stale++;
+    if (check) console.error(`${file} is out of date`);
+    else fs.writeFileSync(abs, content);
+  }
+  const created = [];
+  for (const [file, content] of Object.entries(newHandlers)) {
+    if (check) continue;
+    fs.writeFileSync(path.join(ROOT, file), content);
+    created.push(file);
+    console.log(`created ${file}`);
+  }
+  // New handler files are hand-edited from now on: leave them in the formatter's style.
+  if (created.length) {
+    execFileSync(path.join(ROOT, "node_modules/.bin/biome"), ["check", "--write", ...created], {
+      cwd: ROOT,
+      stdio: "inherit",
+    });
+  }
+  if (check && stale) process.exit(1);
+  console.log(check ? "generated code is up to date" : `updated ${stale} file(s)`);
+}
+
+if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) main();

@@ -1,0 +1,48 @@
+// The local playground: builds the page, serves it on loopback and starts the test peer when built.
+import { spawn, spawnSync } from "node:child_process";
+import { createReadStream, existsSync, statSync } from "node:fs";
+import { createServer } from "node:http";
+import { extname, join, normalize, resolve } from "node:path";
+
+const root = resolve(import.meta.dirname, "..");
+const host = process.env.HOST ?? "127.0.0.1";
+const port = Number(process.env.PORT ?? 8000);
+
+function run(cmd, args) {
+  const r = spawnSync(cmd, args, { cwd: root, stdio: "inherit", shell: process.platform === "win32" });
+  if (r.status !== 0) process.exit(r.status ?? 1);
+}
+
+run("npx", ["vite", "build"]);
+if (existsSync(join(root, "tools/peer/vite.peer.config.ts"))) {
+  run("npx", ["vite", "build", "--config", "tools/peer/vite.peer.config.ts"]);
+}
+
+const types = {
+  ".html": "text/html; charset=utf-8",
+  ".js": "text/javascript",
+  ".css": "text/css",
+  ".json": "application/json",
+  ".png": "image/png",
+  ".bin": "application/octet-stream",
+};
+const dist = join(root, "dist");
+createServer((req, res) => {
+  const url = new URL(req.url ?? "/", "http://x");
+  // Resolve inside dist only: a path that climbs out is refused.
+  const file = normalize(join(dist, decodeURIComponent(url.pathname === "/" ? "/index.html" : url.pathname)));
+  if (!file.startsWith(dist) || !existsSync(file) || !statSync(file).isFile()) {
+    res.writeHead(404).end("not found");
+    return;
+  }
+  res.writeHead(200, { "content-type": types[extname(file)] ?? "application/octet-stream" });
+  createReadStream(file).pipe(res);
+}).listen(port, host, () => {
+  console.log(`\nVorthane client: open http://${host}:${port}/\n`);
+});
+
+const peer = join(root, "dist-peer/peer.mjs");
+if (existsSync(peer)) {
+  const child = spawn(process.execPath, [peer], { cwd: root, stdio: "inherit" });
+  process.on("exit", () => child.kill());
+}

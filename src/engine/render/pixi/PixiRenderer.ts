@@ -89,7 +89,7 @@ export class PixiRenderer implements RenderContext {
     this.stats.updated = 0;
     const scene = this.dir.getScene();
     if (scene !== this.scene) {
-      this.overlay?.close();
+      this.overlay?.close(true);
       this.stage.removeChildren();
       this.scene = scene;
     }
@@ -190,6 +190,18 @@ export class PixiRenderer implements RenderContext {
     this.overlay.open(node, comp, done);
   }
 
+  endEdit(node: Node): void {
+    this.overlay?.close(false, node);
+  }
+
+  /** Lets views catch up with components changed by an input handler, while the gesture lasts. */
+  private followInput(): void {
+    for (const n of this.tapNodes) {
+      const v = n._renderData as NodeView | null;
+      if (n.isValid && v && this.owns(v) && v.comp) v.kindView?.follow?.(n, v.comp, this);
+    }
+  }
+
   /**
    * Offers a tap to rich-text links and edit boxes under the point, unless something that takes
    * touches and is unrelated to them lies on top.
@@ -228,6 +240,10 @@ export class PixiRenderer implements RenderContext {
     };
     const down = (e: PointerEvent): void => {
       if (e.pointerType === "mouse" && e.button !== 0) return;
+      // No emulated mouse events after a touch (they would take focus from an open text field);
+      // a press on the game itself ends the typing.
+      e.preventDefault();
+      this.overlay?.close(true);
       const p = at(e);
       starts.set(e.pointerId, p);
       canvas.setPointerCapture?.(e.pointerId);
@@ -245,6 +261,8 @@ export class PixiRenderer implements RenderContext {
       const p = at(e);
       this.dir.dispatchTouch("end", p.x, p.y, e.pointerId);
       if (Math.hypot(p.x - s.x, p.y - s.y) <= TAP_SLOP) this.handleTap(p.x, p.y);
+      // Soft keyboards only open for a field focused inside the gesture: open it now, not next frame.
+      this.followInput();
     };
     const cancel = (e: PointerEvent): void => {
       if (!starts.delete(e.pointerId)) return;
@@ -285,7 +303,7 @@ export class PixiRenderer implements RenderContext {
       win.removeEventListener("keydown", keydown);
       win.removeEventListener("keyup", keyup);
       win.removeEventListener("blur", blur);
-      this.overlay?.close();
+      this.overlay?.close(true);
       this.overlay = null;
     };
   }

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { director } from "../../../src/engine";
 import { Global, Settings } from "../../../src/Global";
 import { UIManager } from "../../../src/manager/UIManager";
@@ -26,6 +26,8 @@ function login(com: LoginCom, account: string, ticket: string): void {
 
 let fake: ReturnType<typeof installFakeMsg>;
 beforeEach(() => {
+  // The loading screen reports each missing first prefab; there is no art here.
+  vi.spyOn(console, "warn").mockImplementation(() => {});
   uiStage();
   useMemoryStorage();
   fake = installFakeMsg({ isConnect: false });
@@ -36,6 +38,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  vi.restoreAllMocks();
   LoginPanel.instance.directClose(true);
   Registry.unregister("Msg");
   Global.GLOBAL_IP = Settings.gameServerUrl;

@@ -94,7 +94,7 @@ export class PixiRenderer implements RenderContext {
       this.scene = scene;
     }
     if (!scene) return;
-    if (scene._subtreeDirty || scene._dirty || !scene._renderData) this.visit(scene, false);
+    if (scene._subtreeDirty || scene._dirty || !scene._renderData) this.visit(scene, null, false);
     const v = scene._renderData as NodeView;
     if (this.stage.children[0] !== v.obj) {
       this.stage.removeChildren();
@@ -102,36 +102,71 @@ export class PixiRenderer implements RenderContext {
     }
   }
 
-  private visit(node: Node, parentMoved: boolean): void {
+  private visit(node: Node, parent: NodeView | null, parentMoved: boolean): void {
     this.stats.visited++;
     let v = node._renderData as NodeView | null;
     let bits = node._dirty;
-    if (!v || !(v instanceof NodeView) || !this.owns(v)) {
+    if (!v || v.owners !== this.owners) {
       v = new NodeView(node, this.owners);
       node._renderData = v;
       bits = Dirty.ALL;
     }
     const moved = parentMoved || (bits & Dirty.TRANSFORM) !== 0;
+    if (bits & Dirty.TRANSFORM) v.updateLocal();
+    if (moved || bits) v.updateWorld(parent);
     if (bits) {
       node._dirty = 0;
       this.stats.updated++;
       v.apply(bits, this);
+      if (bits & (Dirty.TRANSFORM | Dirty.SIZE | Dirty.CONTENT)) v.updateBox();
     }
     if (moved || bits & (Dirty.SIZE | Dirty.CONTENT)) v.cull();
+    v.childless = node.childrenCount === 0;
     const below = node._subtreeDirty;
     node._subtreeDirty = false;
-    if (below || moved) {
-      const kids = node.sortedChildren;
-      for (let i = 0; i < kids.length; i++) {
-        const k = kids[i];
-        if (moved || k._subtreeDirty || !k._renderData) this.visit(k, moved);
-      }
-      if (bits & Dirty.CHILDREN) v.syncChildren(kids);
+    if (!below && !moved) return;
+    const kids = node.sortedChildren;
+    // Under a moved parent that is not rotated, clean leaves are culled by their parent-space box
+    // against the view brought into the parent's space.
+    let fast = false;
+    let vx0 = 0;
+    let vy0 = 0;
+    let vx1 = 0;
+    let vy1 = 0;
+    if (moved && v.wb === 0 && v.wc === 0 && v.wa !== 0 && v.wd !== 0) {
+      fast = true;
+      const ax = -v.wtx / v.wa;
+      const bx = (DESIGN_WIDTH - v.wtx) / v.wa;
+      const ay = -v.wty / v.wd;
+      const by = (DESIGN_HEIGHT - v.wty) / v.wd;
+      vx0 = Math.min(ax, bx);
+      vx1 = Math.max(ax, bx);
+      vy0 = Math.min(ay, by);
+      vy1 = Math.max(ay, by);
     }
+    const owners = this.owners;
+    let culledOnly = 0;
+    for (let i = 0; i < kids.length; i++) {
+      const k = kids[i];
+      if (!k._subtreeDirty) {
+        const kv = k._renderData as NodeView | null;
+        if (kv !== null && kv.owners === owners) {
+          if (!moved) continue;
+          if (fast && kv.childless) {
+            culledOnly++;
+            kv.cullBy(vx0, vy0, vx1, vy1);
+            continue;
+          }
+        }
+      }
+      this.visit(k, v, moved);
+    }
+    this.stats.visited += culledOnly;
+    if (bits & Dirty.CHILDREN) v.syncChildren(kids);
   }
 
   private owns(v: NodeView): boolean {
-    return this.owners.get(v.obj) === v;
+    return v.owners === this.owners;
   }
 
   // ---- RenderContext ----

@@ -121,7 +121,6 @@ describe("culling window", () => {
 
 describe("map view on a stage", () => {
   let layers: ReturnType<typeof uiStage>["layers"];
-  const hero = () => Global.hero;
 
   beforeEach(() => {
     layers = uiStage().layers;

@@ -5,12 +5,17 @@ import { CenterBroadcast } from "./broadcast/CenterBroadcast";
 import { Shake } from "./common/Shake";
 import { LangBase } from "./lang/LangBase";
 import { EventManager } from "./manager/EventManager";
+import { GameUnitManager } from "./manager/GameUnitManager";
 import { MapManager } from "./manager/MapManager";
 import { MapRandom } from "./manager/MapRandom";
 import { CaveHandler } from "./net/handler/CaveHandler";
 import { Msg } from "./net/Msg";
 import { MsgHandler } from "./net/MsgHandler";
 import "./ui/login";
+import { MapObjectLogic } from "./ui/map/MapObjectLogic";
+import { MiddleMap } from "./ui/middleMap/MiddleMap";
+import { MiddlePanel } from "./ui/middleMap/MiddlePanel";
+import { RoomLogic } from "./ui/room/RoomLogic";
 import { BFS } from "./utils/BFS";
 import { Registry } from "./utils/Registry";
 
@@ -19,10 +24,15 @@ const modules: Record<string, unknown> = {
   CaveHandler,
   CenterBroadcast,
   EventManager,
+  GameUnitManager,
   MapManager,
+  MapObjectLogic,
   MapRandom,
+  MiddleMap,
+  MiddlePanel,
   Msg,
   MsgHandler,
+  RoomLogic,
   Shake,
 };
 

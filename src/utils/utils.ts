@@ -1,3 +1,4 @@
+import { host } from "../engine";
 import { Global } from "../Global";
 import { LangBase } from "../lang/LangBase";
 import { ColorDefine, type Rgba } from "./ColorDefine";
@@ -59,6 +60,16 @@ export const VIEW_INFO_FIELDS = [
   "shenzhu",
   "hideHair",
 ] as const;
+
+/** A product of the top-up list, as purchases take it. */
+export interface PayItem {
+  id: number;
+  cnt: number;
+  cost: number;
+  firstCnt?: number;
+  isFirst?: number;
+  name?: string;
+}
 
 export interface Point {
   x: number;
@@ -279,6 +290,61 @@ export class utils {
   static isSevenk(): boolean {
     const i = Global.GLOBAL_SVRINDEX;
     return i >= 170001 && i <= 179999;
+  }
+
+  // ---- purchases ----
+
+  /**
+   * The purchase entry of every screen. It only hands the purchase on (to the server, the host or the
+   * channel); the client counts nothing as bought until the server's messages say so.
+   */
+  static commonPay(item: PayItem, goodsname?: string): void {
+    if (!item) return;
+    const name = item.name ?? goodsname ?? "";
+    if (Global.GAME_PLATFORM === "banshu") {
+      Registry.send("CG_BUY_CHECK", item.id, item.cnt, item.cost, item.firstCnt, item.isFirst, item.name, name);
+      return;
+    }
+    utils.sureConnetBuy(item, name);
+  }
+
+  /** Purchase dispatch by platform. */
+  static sureConnetBuy(item: PayItem, goodsname?: string): void {
+    if (!item) return;
+    const pf = Global.GLOBAL_PF;
+    if (pf === "qzone" || pf === "website" || pf === "pengyou" || pf === "qqgame") {
+      if (item.id < 1000) Registry.send("CG_TOPUP_BUY_TOKEN", item.id);
+      else Registry.send("CG_BUY_TOKEN", item.id);
+      return;
+    }
+    if (pf === "mqq") {
+      if (host.has("mqqPay")) host.call("mqqPay", item, goodsname);
+      return;
+    }
+    if (pf === "wanyiwan") {
+      if (!utils.isIos() && host.has("wanyiwanPay")) host.call("wanyiwanPay", item, goodsname);
+      return;
+    }
+    if (pf === "ios_app") {
+      const post = "webkit.messageHandlers.pay.postMessage";
+      if (host.has(post)) host.call(post, { id: item.id, cnt: item.cnt, cost: item.cost, goodsname });
+      return;
+    }
+    if (pf === "android_app") return;
+    let product = item;
+    // The valmorin shop sells its buy ids through the channel at no charge; a copy keeps the shop's record intact.
+    if (Global.GAME_PLATFORM === "valmorin" && item.id > 1000) product = { ...item, cost: 0 };
+    Registry.invoke("ChannelSdk", "order", { item: product, goodsname });
+  }
+
+  /** iOS as the host reports it: WeChat's system information, wanba's platform flag, else the channel. */
+  static isIos(): boolean {
+    if (Global.GAME_PLATFORM === "weixin") {
+      const info = host.has("wx.getSystemInfoSync") ? host.call<{ platform?: string }>("wx.getSystemInfoSync") : null;
+      return String(info?.platform ?? "").toLowerCase() === "ios";
+    }
+    if (Global.GAME_PLATFORM === "wanba") return Number(Global.GLOBAL_MOBILE_PF) === 2;
+    return !!Registry.get("ChannelSdk")?.isIos;
   }
 
   // ---- time texts ----

@@ -51,13 +51,22 @@ export function recordingHost(
     let owner = root;
     for (const p of parts.slice(0, -1)) owner = owner[p] ??= {};
     owner[parts[parts.length - 1]] = (...args: unknown[]) => {
-      rec.calls.push([path, ...args]);
+      rec.calls.push([path, ...args.map(snapshot)]);
       return impl(...args);
     };
   }
   root.window = root;
   host.setGlobal(root);
   return rec;
+}
+
+/** A copy of a call argument as it was at the call (functions kept), as a bridge that serialises would see it. */
+function snapshot(v: unknown): unknown {
+  if (Array.isArray(v)) return v.map(snapshot);
+  if (v && typeof v === "object" && Object.getPrototypeOf(v) === Object.prototype) {
+    return Object.fromEntries(Object.entries(v).map(([k, x]) => [k, snapshot(x)]));
+  }
+  return v;
 }
 
 export interface RecordedRequest {

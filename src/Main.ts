@@ -1,5 +1,7 @@
+import { CenterBroadcast } from "./broadcast/CenterBroadcast";
 import { CompentPreload } from "./CompentPreload";
-import { Component, director, type EventKeyboard, Label, Node } from "./engine";
+import { ItemBuyPanel } from "./common/ItemBuyPanel";
+import { Component, director, type EventKeyboard, Label, Node, Scene } from "./engine";
 import { JsonAsset, resources } from "./engine/assets";
 import { audioEngine } from "./engine/audio";
 import { host } from "./engine/host";
@@ -8,6 +10,7 @@ import { LangBase } from "./lang/LangBase";
 import { AudioManager } from "./manager/AudioManager";
 import { type Layers, UIManager } from "./manager/UIManager";
 import { System } from "./System";
+import { HttpUtils } from "./utils/HttpUtils";
 import { Registry } from "./utils/Registry";
 
 const R = Registry;
@@ -48,6 +51,18 @@ export class Main extends Component {
   private readonly onKeyDown = (e: EventKeyboard) => R.callInstance("EventManager", "onKeyDown", e);
   private readonly onKeyUp = (e: EventKeyboard) => R.callInstance("EventManager", "onKeyUp", e);
 
+  /** The main scene: a 720 × 1280 canvas node at the centre carrying this component. */
+  static createScene(): Scene {
+    const scene = new Scene("Main");
+    scene.setContentSize(Global.DESIGN_WIDTH, Global.DESIGN_HEIGHT);
+    const canvas = new Node("Canvas");
+    canvas.setContentSize(Global.STAGE_WIDTH, Global.STAGE_HEIGHT);
+    canvas.setPosition(Global.DESIGN_WIDTH / 2, Global.DESIGN_HEIGHT / 2);
+    canvas.addComponent(Main);
+    scene.addChild(canvas);
+    return scene;
+  }
+
   protected override onLoad(): void {
     Main.instance = this;
     CompentPreload.install();
@@ -56,6 +71,9 @@ export class Main extends Component {
     UIManager.setLayers(this.layers);
     Global.copyHostLogin((k) => host.get(k));
     this.initGame();
+    // Browser tests drive the framework from outside the page's modules.
+    if (HttpUtils.getUrlParamByKey("e2e"))
+      (globalThis as any).__framework = { UIManager, CenterBroadcast, ItemBuyPanel, LangBase, director };
   }
 
   protected override onDestroy(): void {

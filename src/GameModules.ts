@@ -12,19 +12,30 @@ import { CaveHandler } from "./net/handler/CaveHandler";
 import { Msg } from "./net/Msg";
 import { MsgHandler } from "./net/MsgHandler";
 import "./ui/login";
+import { ChangeNamePanel } from "./ui/changeName/ChangeNamePanel";
+import { FeedbackPanel } from "./ui/feedback/FeedbackPanel";
 import { MapObjectLogic } from "./ui/map/MapObjectLogic";
 import { MiddleMap } from "./ui/middleMap/MiddleMap";
 import { MiddlePanel } from "./ui/middleMap/MiddlePanel";
 import { RoomLogic } from "./ui/room/RoomLogic";
+import { GameSetPanel } from "./ui/setting/GameSetPanel";
+import { ImageSetPanel } from "./ui/setting/ImageSetPanel";
 import { BFS } from "./utils/BFS";
 import { Registry } from "./utils/Registry";
+import { ChannelSdk } from "./utils/sdkTransfer/ChannelSdk";
+import { ZelqaGameSdkTransfer } from "./utils/sdkTransfer/ZelqaGameSdkTransfer";
 
 const modules: Record<string, unknown> = {
   BFS,
   CaveHandler,
   CenterBroadcast,
+  ChangeNamePanel,
+  ChannelSdk,
   EventManager,
   GameUnitManager,
+  FeedbackPanel,
+  GameSetPanel,
+  ImageSetPanel,
   MapManager,
   MapObjectLogic,
   MapRandom,
@@ -34,6 +45,7 @@ const modules: Record<string, unknown> = {
   MsgHandler,
   RoomLogic,
   Shake,
+  ZelqaGameSdkTransfer,
 };
 
 /** Registers every module above; safe to call more than once. */

@@ -677,6 +677,19 @@ export class UIManager {
     R.instance<Panel>("TidengPanel")?.directClose();
   }
 
+  static showGameSetPanel(): void {
+    UIManager.openByName("GameSetPanel", UIManager.uiLayer);
+  }
+
+  static showFeedBackPanel(): void {
+    UIManager.openByName("FeedbackPanel", UIManager.uiLayer);
+  }
+
+  /** The rename dialog, unless it is already showing. */
+  static showChangeName(): void {
+    UIManager.openByName("ChangeNamePanel", UIManager.topLayer2, undefined, true);
+  }
+
   static showZELQAActivityMall(): void {
     UIManager.sdkTransfer?.reportOpenStore?.();
   }

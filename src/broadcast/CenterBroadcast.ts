@@ -23,11 +23,12 @@ export class CenterBroadcast {
     rt.fontSize = 28;
     rt.lineHeight = 34;
     rt.maxWidth = 600;
+    rt.horizontalAlign = 1;
     const body = String(text);
     rt.string = color ? `<color=${color}>${body}</c>` : body;
     const w = Math.min(640, Math.max(200, (label.width || body.length * 28) + 60));
     const h = Math.max(52, (label.height || 34) + 18);
-    g.fillColor = new Color(0, 0, 0, 170);
+    g.fillColor = new Color(40, 30, 56, 220);
     g.roundRect(-w / 2, -h / 2, w, h, 12);
     g.fill();
     bg.setContentSize(w, h);

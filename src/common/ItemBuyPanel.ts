@@ -19,11 +19,11 @@ function buildItemBuy(): Node {
   PrefabKit.node("gridPos", 92, 96, -190, 160, root);
   PrefabKit.label("txtName", "", 28, 40, 190, root, "#ffffff", 340, 0);
   PrefabKit.label("txtDesc", "", 22, 40, 140, root, "#c8c0d8", 340, 0);
-  PrefabKit.button("btnSub", "-", 70, 70, -150, 20, root, "#5a6b8b");
-  PrefabKit.rect("countBg", 180, 60, "#15101e", 255, 0, 20, root, 8);
-  PrefabKit.label("txtCount", "1", 30, 0, 20, root);
-  PrefabKit.button("btnAdd", "+", 70, 70, 150, 20, root, "#5a6b8b");
-  PrefabKit.button("btnMax", "最大", 90, 60, 240, 20, root, "#5a6b8b");
+  PrefabKit.button("btnSub", "-", 70, 70, -170, 20, root, "#5a6b8b");
+  PrefabKit.rect("countBg", 160, 60, "#15101e", 255, -40, 20, root, 8);
+  PrefabKit.label("txtCount", "1", 30, -40, 20, root);
+  PrefabKit.button("btnAdd", "+", 70, 70, 90, 20, root, "#5a6b8b");
+  PrefabKit.button("btnMax", "最大", 90, 60, 195, 20, root, "#5a6b8b");
   const price = PrefabKit.node("priceNode", 300, 50, 0, -80, root);
   PrefabKit.sprite("priceIcon", "image/common/icon_zuanshi", 40, 40, -60, 0, price);
   PrefabKit.label("txtPrice", "0", 28, 30, 0, price, "#ffffff", 160, 0);

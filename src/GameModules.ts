@@ -3,8 +3,15 @@
 // imports this once, before the main scene is made.
 import { CenterBroadcast } from "./broadcast/CenterBroadcast";
 import { Shake } from "./common/Shake";
+import { Elements } from "./gameUnit/Elements";
+import { FightPlayer } from "./gameUnit/FightPlayer";
+import { Hero } from "./gameUnit/Hero";
+import { Monster } from "./gameUnit/Monster";
+import { Player } from "./gameUnit/Player";
+import { UnitLinks } from "./gameUnit/UnitLinks";
 import { LangBase } from "./lang/LangBase";
 import { EventManager } from "./manager/EventManager";
+import { GameManager } from "./manager/GameManager";
 import { MapManager } from "./manager/MapManager";
 import { MapRandom } from "./manager/MapRandom";
 import { CaveHandler } from "./net/handler/CaveHandler";
@@ -17,12 +24,19 @@ const modules: Record<string, unknown> = {
   BFS,
   CaveHandler,
   CenterBroadcast,
+  Elements,
   EventManager,
+  FightPlayer,
+  GameManager,
+  Hero,
   MapManager,
   MapRandom,
   Msg,
+  Monster,
   MsgHandler,
+  Player,
   Shake,
+  UnitLinks,
 };
 
 /** Registers every module above; safe to call more than once. */

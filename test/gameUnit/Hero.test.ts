@@ -7,7 +7,7 @@ import { Element_Type } from "../../src/gameUnit/Role";
 import { UnitLinks } from "../../src/gameUnit/UnitLinks";
 import { AudioManager } from "../../src/manager/AudioManager";
 import { GameUnitManager } from "../../src/manager/GameUnitManager";
-import { MAP_GRID, MAP_TYPE, MapManager } from "../../src/manager/MapManager";
+import { MAP_TYPE, MapManager } from "../../src/manager/MapManager";
 import { UIManager } from "../../src/manager/UIManager";
 import { BT_SQUARE_ZLP } from "../../src/net/NetData";
 import { System } from "../../src/System";

@@ -17,6 +17,7 @@ import { MapRandom } from "./manager/MapRandom";
 import { CaveHandler } from "./net/handler/CaveHandler";
 import { Msg } from "./net/Msg";
 import { MsgHandler } from "./net/MsgHandler";
+import "./ui/login";
 import { BFS } from "./utils/BFS";
 import { Registry } from "./utils/Registry";
 

@@ -12,12 +12,17 @@ import { UnitLinks } from "./gameUnit/UnitLinks";
 import { LangBase } from "./lang/LangBase";
 import { EventManager } from "./manager/EventManager";
 import { GameManager } from "./manager/GameManager";
+import { GameUnitManager } from "./manager/GameUnitManager";
 import { MapManager } from "./manager/MapManager";
 import { MapRandom } from "./manager/MapRandom";
 import { CaveHandler } from "./net/handler/CaveHandler";
 import { Msg } from "./net/Msg";
 import { MsgHandler } from "./net/MsgHandler";
 import "./ui/login";
+import { MapObjectLogic } from "./ui/map/MapObjectLogic";
+import { MiddleMap } from "./ui/middleMap/MiddleMap";
+import { MiddlePanel } from "./ui/middleMap/MiddlePanel";
+import { RoomLogic } from "./ui/room/RoomLogic";
 import { BFS } from "./utils/BFS";
 import { Registry } from "./utils/Registry";
 
@@ -30,12 +35,17 @@ const modules: Record<string, unknown> = {
   FightPlayer,
   GameManager,
   Hero,
+  GameUnitManager,
   MapManager,
+  MapObjectLogic,
   MapRandom,
+  MiddleMap,
+  MiddlePanel,
   Msg,
   Monster,
   MsgHandler,
   Player,
+  RoomLogic,
   Shake,
   UnitLinks,
 };

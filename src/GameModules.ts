@@ -3,8 +3,15 @@
 // imports this once, before the main scene is made.
 import { CenterBroadcast } from "./broadcast/CenterBroadcast";
 import { Shake } from "./common/Shake";
+import { Elements } from "./gameUnit/Elements";
+import { FightPlayer } from "./gameUnit/FightPlayer";
+import { Hero } from "./gameUnit/Hero";
+import { Monster } from "./gameUnit/Monster";
+import { Player } from "./gameUnit/Player";
+import { UnitLinks } from "./gameUnit/UnitLinks";
 import { LangBase } from "./lang/LangBase";
 import { EventManager } from "./manager/EventManager";
+import { GameManager } from "./manager/GameManager";
 import { GameUnitManager } from "./manager/GameUnitManager";
 import { MapManager } from "./manager/MapManager";
 import { MapRandom } from "./manager/MapRandom";
@@ -31,7 +38,11 @@ const modules: Record<string, unknown> = {
   CenterBroadcast,
   ChangeNamePanel,
   ChannelSdk,
+  Elements,
   EventManager,
+  FightPlayer,
+  GameManager,
+  Hero,
   GameUnitManager,
   FeedbackPanel,
   GameSetPanel,
@@ -42,10 +53,13 @@ const modules: Record<string, unknown> = {
   MiddleMap,
   MiddlePanel,
   Msg,
+  Monster,
   MsgHandler,
+  Player,
   RoomLogic,
   Shake,
   ZelqaGameSdkTransfer,
+  UnitLinks,
 };
 
 /** Registers every module above; safe to call more than once. */

@@ -7,7 +7,7 @@ import { Msg } from "../net/Msg";
 import { System } from "../System";
 import { MapArt } from "../ui/map/MapArt";
 import { MapCamera } from "../ui/map/MapCamera";
-import { BLACK, buildRawCast, buildRawCastMini } from "../ui/map/TileKeys";
+import { BLACK, buildRawCast, buildRawCastMini, tileKeys } from "../ui/map/TileKeys";
 import { SceneChange } from "../ui/SceneChange";
 import { ByteArray } from "../utils/ByteArray";
 import { Registry } from "../utils/Registry";
@@ -159,6 +159,8 @@ export class MapManager {
 
   /** Empties the map layers. */
   static destoyMap(): void {
+    // Delayed hit numbers and effects of the old map must not reach its destroyed displays.
+    Registry.call("UnitLinks", "cancelAll");
     MapManager.clearMapEffects();
     MapManager.resetLayers();
   }
@@ -555,11 +557,16 @@ export class MapManager {
     MapArt.ensureStyle(resId);
     const dir = `map/map${resId}`;
     resources.loadDir(dir, SpriteFrame, (err, frames) => {
+      const byName: Record<string, SpriteFrame> = {};
       if (err) {
-        console.error(`tile style ${dir} not loaded`, err);
+        // Enter the map anyway, drawn with placeholder tiles, so the curtain opens and the server hears back.
+        console.error(`tile style ${dir} not loaded, drawing placeholders`, err);
+        for (const k of tileKeys()) byName[`map1-${k}`] = SpriteFrame.placeholder(`${dir}/map1-${k}`, 80, 80);
+        ResManager.resMapAll[key] = byName;
+        ResManager.resPathAll[key] = [];
+        done?.();
         return;
       }
-      const byName: Record<string, SpriteFrame> = {};
       for (const f of frames) byName[f.name] = f;
       ResManager.resMapAll[key] = byName;
       ResManager.resPathAll[key] = frames.map((f) => f.path);

@@ -217,8 +217,12 @@ export class PixiRenderer implements RenderContext {
   /** Lets views catch up with components changed by an input handler, while the gesture lasts. */
   private followInput(): void {
     for (const n of this.tapNodes) {
+      if (!n.isValid) {
+        this.tapNodes.delete(n);
+        continue;
+      }
       const v = n._renderData as NodeView | null;
-      if (n.isValid && v && this.owns(v) && v.comp) v.kindView?.follow?.(n, v.comp, this);
+      if (v && this.owns(v) && v.comp) v.kindView?.follow?.(n, v.comp, this);
     }
   }
 

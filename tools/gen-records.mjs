@@ -13,6 +13,28 @@ const outPath = resolve(root, "src/net/NetData.ts");
 const SCALARS = { byte: "readByte", short: "readShort", int: "readInt", double: "readDouble", string: "readString" };
 const LISTS = { "byte[]": "byte", "short[]": "short", "int[]": "int" };
 
+function tsType(kind) {
+  if (kind === "string") return "string";
+  if (kind in SCALARS) return "number";
+  if (kind in LISTS) return "number[]";
+  if (kind.endsWith("[]")) return `${kind.slice(0, -2)}[]`;
+  return kind;
+}
+
+function readExpr(kind) {
+  if (kind in SCALARS) return `${SCALARS[kind]}()`;
+  if (kind in LISTS) return `readArray("${LISTS[kind]}")`;
+  if (kind.endsWith("[]")) return `readArrayObj(${kind.slice(0, -2)})`;
+  return `${kind}.readData()`;
+}
+
+function defaultExpr(kind) {
+  if (kind === "string") return '""';
+  if (kind in SCALARS) return "0";
+  if (kind.endsWith("[]")) return "[]";
+  return "null!";
+}
+
 export function generate(schema) {
   const names = Object.keys(schema);
   for (const name of names) {
@@ -33,7 +55,15 @@ export function generate(schema) {
   out.push("// A record made by the client starts with 0, empty texts, empty lists and null nested records.");
   out.push("// Records whose layout is unknown cannot be read: their readData raises a DecodeError naming them.");
   out.push('import { DecodeError } from "./DecodeError";');
-  out.push('import { MsgHandler } from "./MsgHandler";');
+  const used = new Set();
+  for (const layout of Object.values(schema)) {
+    for (const [, kind] of layout ?? []) {
+      if (kind in SCALARS) used.add(SCALARS[kind]);
+      else if (kind in LISTS) used.add("readArray");
+      else if (kind.endsWith("[]")) used.add("readArrayObj");
+    }
+  }
+  out.push(`import { ${[...used].sort().join(", ")} } from "./wire/FrameReader";`);
   out.push("");
   for (const name of names) {
     const layout = schema[name];
@@ -50,25 +80,21 @@ export function generate(schema) {
       continue;
     }
     out.push(`export class ${name} {`);
-    for (const [field, kind] of layout) {
-      if (kind === "string") out.push(`  ${field} = "";`);
-      else if (kind in SCALARS) out.push(`  ${field} = 0;`);
-      else if (kind in LISTS) out.push(`  ${field}: number[] = [];`);
-      else if (kind.endsWith("[]")) out.push(`  ${field}: ${kind.slice(0, -2)}[] = [];`);
-      else out.push(`  ${field}: ${kind} = null!;`);
-    }
+    for (const [field, kind] of layout) out.push(`  declare ${field}: ${tsType(kind)};`);
     if (layout.length > 0) out.push("");
-    out.push(`  static readData(): ${name} {`);
-    out.push(`    const r = new ${name}();`);
-    for (const [field, kind] of layout) {
-      let expr;
-      if (kind in SCALARS) expr = `MsgHandler.${SCALARS[kind]}()`;
-      else if (kind in LISTS) expr = `MsgHandler.readArray("${LISTS[kind]}")`;
-      else if (kind.endsWith("[]")) expr = `MsgHandler.readArrayObj(${kind.slice(0, -2)})`;
-      else expr = `${kind}.readData()`;
-      out.push(`    r.${field} = ${expr};`);
+    // One constructor for both uses keeps one object shape: fields are set in wire order either way.
+    out.push("  constructor(fromWire = false) {");
+    if (layout.length > 0) {
+      out.push("    if (fromWire) {");
+      for (const [field, kind] of layout) out.push(`      this.${field} = ${readExpr(kind)};`);
+      out.push("      return;");
+      out.push("    }");
+      for (const [field, kind] of layout) out.push(`    this.${field} = ${defaultExpr(kind)};`);
     }
-    out.push("    return r;");
+    out.push("  }");
+    out.push("");
+    out.push(`  static readData(): ${name} {`);
+    out.push(`    return new ${name}(true);`);
     out.push("  }");
     out.push("}");
     out.push("");

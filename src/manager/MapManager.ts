@@ -1,4 +1,5 @@
 import { Global } from "../Global";
+import { Msg } from "../net/Msg";
 import { System } from "../System";
 import { ByteArray } from "../utils/ByteArray";
 import { MapRandom } from "./MapRandom";
@@ -284,7 +285,9 @@ export class MapManager {
   /** Opens the enemy plate on the ui layer. */
   static loadPrefab(): void {}
   /** Equipment state 1 with CG_EQUIP_LIMIT_CLEAN, empty unit registry, empty big map. */
-  static resetMapServices(): void {}
+  static resetMapServices(): void {
+    Msg.CG_EQUIP_LIMIT_CLEAN(1);
+  }
   /** Camera of the canvas child "MapCamera". */
   static fetchCamera(): void {}
   /** Background node and the map layer's scale, made on the first init. */

@@ -1,6 +1,695 @@
-// Panel manager. This first cut only holds the hooks that the transport calls;
-// the framework fills in layers, openers and the loading flow.
-export class UIManager {
-  static reConnect(_account?: string, _ticket?: number | string): void {}
-  static showDisconnectPanel(): void {}
+import { CenterBroadcast } from "../broadcast/CenterBroadcast";
+import { Alert, type AlertCallback } from "../common/Alert";
+import { ItemInfoPanel } from "../common/ItemInfoPanel";
+import { GridPool } from "../compent/GridPool";
+import { Panel } from "../compent/Panel";
+import { director, type Node } from "../engine";
+import { host } from "../engine/host";
+import { Global, Settings } from "../Global";
+import { LangBase } from "../lang/LangBase";
+import { System } from "../System";
+import { CheckPointTip } from "../ui/CheckPointTip";
+import { HelpPanel } from "../ui/HelpPanel";
+import { LoadingGame } from "../ui/LoadingGame";
+import { LoadingPanel } from "../ui/LoadingPanel";
+import { LoadingUI } from "../ui/LoadingUI";
+import { PanelDefine } from "../ui/PanelDefine";
+import { FunOpen } from "../utils/FunOpen";
+import { Registry } from "../utils/Registry";
+import { ResManager } from "./ResManager";
+
+/** The layer nodes of the main scene. */
+export interface Layers {
+  canvas: Node;
+  stage: Node;
+  nameLayer: Node;
+  mapLayer: Node;
+  numberLayer: Node;
+  cityLayer: Node;
+  uiLayer: Node;
+  campLayer: Node;
+  topLayer: Node;
+  topLayer2: Node;
+  deathLayer: Node;
+  effectLayer: Node;
+  loadingLayer: Node;
+  noticeLayer: Node;
 }
+
+const R = Registry;
+/** The square's cave mode. */
+const SQUARE_DIFF = 46;
+
+// The static panel manager: layers, openers, alerts and tips, the loading flow and the screen sets.
+export class UIManager {
+  static canvas: Node | null = null;
+  static stage: Node | null = null;
+  static nameLayer: Node | null = null;
+  static mapLayer: Node | null = null;
+  static numberLayer: Node | null = null;
+  static cityLayer: Node | null = null;
+  static uiLayer: Node | null = null;
+  static campLayer: Node | null = null;
+  static topLayer: Node | null = null;
+  static topLayer2: Node | null = null;
+  static deathLayer: Node | null = null;
+  static effectLayer: Node | null = null;
+  static loadingLayer: Node | null = null;
+  static noticeLayer: Node | null = null;
+
+  /** True from entering the city until entering a cave. */
+  static isCity = false;
+  /** While true, entering the city does not show the begin-story tracker. */
+  static isFirstCreateRole = false;
+  /** The last story-task record received. */
+  static BeginStoryNet: unknown = null;
+  /** The last item tip made (null after its close). */
+  static tips: ItemInfoPanel | null = null;
+  /** The publisher store reporter, made when the manager is set up. */
+  static sdkTransfer: any = null;
+  /** Map kind stored by `load`; `hasEntered` once the game screens were entered this run. */
+  static mapKind: number | null = null;
+  static hasEntered = false;
+
+  static setLayers(l: Layers): void {
+    Object.assign(UIManager, l);
+  }
+
+  static init(): void {
+    Panel.host = UIManager;
+    FunOpen.toast = (t) => CenterBroadcast.show(t);
+    const Z = R.get("ZelqaGameSdkTransfer");
+    if (Z && !UIManager.sdkTransfer) {
+      try {
+        UIManager.sdkTransfer = new Z();
+      } catch (e) {
+        console.error("store reporter not made", e);
+      }
+    }
+  }
+
+  // ---- generic opening ----
+
+  /** Opens a panel and adds it to a layer (optionally only when it has no parent). */
+  static openOn(
+    panel: Panel | null | undefined,
+    layer: Node | null,
+    zIndex?: number,
+    onlyWhenDetached = false,
+  ): Panel | null {
+    if (!panel || !layer) return null;
+    if (onlyWhenDetached && panel.parent) return panel;
+    panel.open();
+    if (panel.parent !== layer) layer.addChild(panel, zIndex);
+    return panel;
+  }
+
+  /** Opens the singleton of a registered panel class on a layer. */
+  static openByName(name: string, layer: Node | null, zIndex?: number, onlyWhenDetached = false): any {
+    return UIManager.openOn(R.instance<Panel>(name), layer, zIndex, onlyWhenDetached);
+  }
+
+  /** Calls an opener that a feature adds to this class; nothing while the feature is absent. */
+  private static opener(name: string, ...args: unknown[]): void {
+    const fn = (UIManager as any)[name];
+    if (typeof fn === "function") fn.apply(UIManager, args);
+    else console.warn(`opener ${name} not available`);
+  }
+
+  private static inGuild(): boolean {
+    const id = Global.hero?.unionID;
+    return id !== undefined && id !== null && String(id) !== "" && String(id) !== "0";
+  }
+
+  private static isSquare(): boolean {
+    const mm = R.get("MapManager");
+    return Number(mm?.diff ?? mm?.instance?.diff) === SQUARE_DIFF;
+  }
+
+  /** Opens the screen of a jump id; closed features answer with their toast. */
+  static openPanel(id: number): void {
+    const D = PanelDefine;
+    const T = FunOpen.FUN_TYPE;
+    const open = (t: number) => FunOpen.checkOpen(t);
+    const guild = (fn: () => void) => (UIManager.inGuild() ? fn() : CenterBroadcast.show(LangBase.clientTs(316)));
+    const BS = R.get("BlackSmithSelectPanel");
+    const Bag = R.get("BagSelectPanel");
+    const Guild = R.get("GuildPanel");
+    switch (Number(id)) {
+      case D.FIRST:
+        UIManager.opener("showShouChongPanel");
+        return;
+      case D.CHARGE:
+        UIManager.opener("showIapShopPanel");
+        return;
+      case D.FIRST_DAILY:
+        UIManager.opener("showLYHLPanel");
+        return;
+      case D.SECOND:
+        UIManager.opener("showCiChongPanel");
+        return;
+      case D.CHANGENAME:
+        UIManager.opener("showChangeName");
+        return;
+      case D.STENGTHEN:
+        UIManager.opener("showBlackSmithPanel", BS?.ALL ?? 0);
+        return;
+      case D.RONGLIAN:
+        if (UIManager.isCity || UIManager.isSquare()) UIManager.opener("showBlackSmithPanel", BS?.SMELT ?? 1);
+        return;
+      case D.EXCHANGE_EQUIP:
+        if (UIManager.isCity) UIManager.opener("showBlackSmithPanel", BS?.LEGEND ?? 2);
+        return;
+      case D.XILIAN:
+        UIManager.opener("showBlackSmithPanel", BS?.XILIAN ?? 3);
+        return;
+      case D.WING_UP:
+        if (open(T.TYPE_WING)) UIManager.opener("showWingPanel");
+        return;
+      case D.PET_UP:
+        if (open(T.TYPE_PET)) UIManager.opener("showPetUIPanel");
+        return;
+      case D.HORSE_UP:
+        if (open(T.TYPE_HORSE)) UIManager.opener("showHorsePanel");
+        return;
+      case D.MEET:
+        if (open(T.TYPE_MEET) && open(T.TYPE_PVP)) UIManager.opener("showPvpPanel", 3);
+        return;
+      case D.PVP:
+        if (open(T.TYPE_PVP)) UIManager.opener("showPvpPanel", 2);
+        return;
+      case D.DADOUCHANG:
+        if (open(T.TYPE_PVP)) UIManager.opener("showPvpPanel", 1);
+        return;
+      case D.DAILY_COPY:
+        if (open(T.TYPE_BINDYB_FB)) UIManager.opener("showFuBenPanel");
+        return;
+      case D.BAG:
+        UIManager.opener("showRolePanel");
+        return;
+      case D.GEM:
+        if (open(T.TYPE_GEM)) UIManager.opener("showRolePanel", Bag?.GEM ?? 1);
+        return;
+      case D.SKILL:
+        UIManager.opener("showRolePanel", Bag?.SKILL ?? 2);
+        return;
+      case D.LIFTSTONE:
+        if (open(T.TYPE_LIFESTONE)) UIManager.opener("showHunShiPanel");
+        return;
+      case D.MONSTERCARD:
+        if (open(T.TYPE_MONSTERCARD)) UIManager.opener("showMonsterCardPanel");
+        return;
+      case D.SELECT_LV:
+        if (UIManager.isCity || UIManager.isSquare()) UIManager.opener("showStageSelectPanel");
+        return;
+      case D.FREE_EXPLORER:
+        UIManager.opener("showFreeMXPanel");
+        return;
+      case D.DRAW_CARD:
+        UIManager.opener("showDrawCardPanel");
+        return;
+      case D.DRAW:
+        UIManager.opener("showTlboxPanel");
+        return;
+      case D.DiamondMall:
+      case D.SHANGCHENG:
+        UIManager.opener("showDiamondPanel");
+        return;
+      case D.SUPREME_VIP:
+        UIManager.opener("showSupermeVipPanel");
+        return;
+      case D.UNION_BUILD:
+        guild(() => UIManager.opener("showGuildPanel", Guild?.LINGDI));
+        return;
+      case D.UNION_BOSS:
+        guild(() => UIManager.opener("showGuildFubenPanel"));
+        return;
+      case D.GUILD_TASK:
+        guild(() => {
+          UIManager.opener("showGuildPanel", Guild?.ACT);
+          UIManager.opener("showGuildTaskPanel");
+        });
+        return;
+      case D.GUILDPET:
+        guild(() => UIManager.opener("showGuildPanel", Guild?.MONSTER));
+        return;
+      case D.GUILD_EXCHANGE:
+        UIManager.opener("showGuildExchangePanel");
+        return;
+      case D.GUILD_PVP:
+        R.send("CG_UNION_ACT_ENTER", 3);
+        return;
+      case D.TALK:
+        UIManager.opener("showChatPanel");
+        return;
+      case D.FRIEND:
+        UIManager.opener("showFriendPanel");
+        return;
+      case D.LIANSAI:
+        CenterBroadcast.show("功能暂未开放");
+        return;
+      case D.WUJIN:
+        if (R.get("EndlessChallengeBtn")?.isShow) UIManager.opener("showEndlessChallengePanel");
+        else CenterBroadcast.show(LangBase.clientTs(954));
+        return;
+      case D.SHOUWANG:
+        if (UIManager.isSquare()) CenterBroadcast.show(LangBase.clientTs(993));
+        else R.send("CG_SQUARE_ENTER");
+        return;
+      default:
+        // FLASHSALE, BREAKLV_GIFT, FUND, VIP and unknown ids open nothing.
+        return;
+    }
+  }
+
+  /** For `BAG` keeps the value for the bag window's first show; other ids are ignored. */
+  static bindShowFunc(id: number, value: unknown): void {
+    if (Number(id) !== PanelDefine.BAG) return;
+    const Bag = R.get("BagPanel");
+    if (Bag) Bag.tureFirstFunc = value;
+  }
+
+  // ---- dialogs, tips, toasts ----
+
+  /** A new modal alert on the second top layer for every call. */
+  static showAlert(
+    text: string,
+    onSure: AlertCallback = null,
+    style: number = Alert.BOTH_WITH_NORMAL,
+    data?: unknown,
+    onCancel: AlertCallback = null,
+  ): Alert | null {
+    const a = new Alert().setData(text, onSure, style, data, onCancel);
+    return UIManager.openOn(a, UIManager.topLayer2) as Alert | null;
+  }
+
+  /** A new item tip for the item a cell holds, on the second top layer. */
+  static showItemInfo(
+    grid: any,
+    context: number = ItemInfoPanel.OHERTHING,
+    btnType: number = ItemInfoPanel.ONLYSHOWTIPS,
+    fun1: ((g: any) => void) | null = null,
+    fun2: ((g: any) => void) | null = null,
+    isPlayer = false,
+    showLock = false,
+    lockFun: ((g: any) => void) | null = null,
+    showSuit = false,
+    suitCnt = 0,
+  ): ItemInfoPanel | null {
+    if (!grid?.data) return null;
+    const tip = new ItemInfoPanel();
+    tip.show(grid, context, btnType, fun1, fun2, isPlayer, showLock, lockFun, showSuit, suitCnt);
+    UIManager.tips = tip;
+    return UIManager.openOn(tip, UIManager.topLayer2) as ItemInfoPanel | null;
+  }
+
+  static updateItemInfo(): void {
+    const t = UIManager.tips;
+    if (t?.inStage) t.refresh();
+  }
+
+  static showHelpPanel(text: string): void {
+    HelpPanel.instance.content = String(text ?? "");
+    UIManager.openOn(HelpPanel.instance, UIManager.topLayer);
+  }
+
+  /** The end of the help-text reply; kind and topic are not read. */
+  static showHelpByTypeID(_kind: number, _topic: number, text: string): void {
+    UIManager.showHelpPanel(text);
+  }
+
+  /** The task-achieved banner; texts queue while one shows. */
+  static showTaskAchieve(text: string): void {
+    const tip = CheckPointTip.instance;
+    if (tip.parent && tip.active) {
+      tip.pushAchieve(text);
+      return;
+    }
+    UIManager.openOn(tip, UIManager.topLayer);
+    tip.pushAchieve(text);
+  }
+
+  static showLoadingUI(): void {
+    LoadingUI.show(UIManager.topLayer2);
+  }
+
+  static hideLoadingUI(): void {
+    LoadingUI.hide();
+  }
+
+  /** true on the first call after login or a full map release shows the loading layer; else it hides 1 s later. */
+  static showLoadingGame(show: boolean): void {
+    LoadingGame.showLoadingGame(show, UIManager.loadingLayer);
+  }
+
+  /** Re-arms the first loading layer (after a full map release). */
+  static resetLoadingGame(): void {
+    LoadingGame.rearm();
+  }
+
+  // ---- login and loading flow ----
+
+  static showLoginView(): void {
+    const p = R.instance<Panel>("LoginPanel");
+    if (!UIManager.openOn(p, UIManager.uiLayer, 2)) return;
+    p!.opacity = 0;
+  }
+
+  static showPFLoginView(): void {
+    UIManager.openByName("PFLoginPanel", UIManager.uiLayer, 2);
+  }
+
+  static showHeroCreatePanel(): void {
+    const p = R.instance<Panel>("HeroCreatePanel");
+    if (!UIManager.openOn(p, UIManager.uiLayer, 1)) return;
+    p!.opacity = 0;
+  }
+
+  /** Login done: the login screens close and the loading screen loads the first prefabs. */
+  static onLoginGame(): void {
+    R.instance<Panel>("LoginPanel")?.directClose();
+    R.instance<Panel>("PFLoginPanel")?.directClose();
+    LoadingPanel.instance.onComplete = () => UIManager.onLoadingComplete();
+    UIManager.openOn(LoadingPanel.instance, UIManager.uiLayer);
+  }
+
+  /** The address of the game server: developer tickets mean a local server on that port. */
+  static serverAddress(ticket: number | string = Global.GLOBAL_WORLD_TICKET): string {
+    const t = Number(ticket);
+    if (Settings.devTickets.includes(t)) return `ws://${Settings.devHost}:${t}`;
+    return Global.GLOBAL_IP;
+  }
+
+  static onLoadingComplete(): void {
+    const address = UIManager.serverAddress();
+    R.call("Msg", "connect", address, Global.GLOBAL_ACCOUNT2, Global.GLOBAL_WORLD_TICKET);
+    ResManager.preloadResLogin();
+    GridPool.init(32);
+    UIManager.showMainPanel();
+  }
+
+  /** Runs after every opening of the main socket: reconnect clean-up, then the login message. */
+  static reConnect(
+    account: string = Global.GLOBAL_ACCOUNT2,
+    ticket: number | string = Global.GLOBAL_WORLD_TICKET,
+  ): void {
+    if (System.connectNumber > 0) {
+      R.invoke("AutoGameManager", "stop");
+      const FM = R.get("FightManager");
+      const state = FM?.fightState ?? FM?.instance?.fightState ?? 0;
+      const hero = Global.hero;
+      if (FM && state !== 0 && hero) {
+        const fm = typeof FM.finish === "function" ? FM : FM.instance;
+        fm?.finish?.(hero.gridX, 51 - hero.gridY, hero.hp, hero.mp);
+      }
+      R.instance<Node>("PVPpadPanel")?.removeFromParent?.();
+      const bar = R.instance<any>("SkillBarPanel");
+      if (bar?.inStage) bar.showSkillList?.(false);
+      const mm = R.get("MapManager");
+      if (mm && "isChangeMap" in mm) mm.isChangeMap = false;
+    }
+    System.connectNumber++;
+    const fb = Global.GAME_PLATFORM === "facebook";
+    let fbName = "";
+    let fbIcon = "";
+    let fbAccount = "";
+    let fbType = 0;
+    if (fb) {
+      fbName = String(host.call("fbGetPlayerName") ?? "");
+      fbIcon = String(host.call("fbGetPlayerPhoto") ?? "");
+      const entry: any = host.call("fbGetEntryPointData");
+      if (entry) {
+        fbAccount = String(entry.account ?? "");
+        fbType = Number(entry.type ?? 0) || 0;
+      }
+    }
+    if (Global.GAME_PLATFORM === "android_tqpr_app") host.call("repDoLogin", Global.GLOBAL_ACCOUNT);
+    const G = Global;
+    const mobile = typeof navigator !== "undefined" && /Mobi|Android|iPhone|iPad/i.test(navigator.userAgent) ? 1 : 0;
+    const ios = R.get("ChannelSdk")?.isIos ? 1 : 0;
+    R.send(
+      "CG_ASK_LOGIN",
+      account,
+      Number(ticket) || 0,
+      G.GLOBAL_TIMESTAMP,
+      G.GLOBAL_AUTHKEY,
+      mobile,
+      G.GLOBAL_USER_ADDR,
+      G.GLOBAL_REGION,
+      G.GLOBAL_USER_IP,
+      G.GLOBAL_PF,
+      G.GLOBAL_INVITER,
+      G.GLOBAL_LANG,
+      G.GLOBAL_YELLOW_LEVEL,
+      G.GLOBAL_YELLOW_YEAR,
+      G.GLOBAL_YELLOW_HIGH,
+      G.GLOBAL_BLUE_LEVEL,
+      G.GLOBAL_BLUE_YEAR,
+      G.GLOBAL_BLUE_HIGH,
+      G.GLOBAL_BLUE_VALIDTIME,
+      G.GLOBAL_SEVENK_VIP,
+      G.GLOBAL_SEVENK_VALIDTIME,
+      G.GLOBAL_OPENID,
+      G.GLOBAL_OPENKEY,
+      G.GLOBAL_PFKEY,
+      G.GLOBAL_ZONEID,
+      G.GLOBAL_WORLDID,
+      G.GLOBAL_FRIENDS,
+      G.GLOBAL_APPID,
+      1,
+      G.GLOBAL_WB_LIBAOID,
+      G.GLOBAL_QUA,
+      G.CHANNEL_ID,
+      fbName,
+      fbIcon,
+      fbAccount,
+      fbType,
+      G.GLOBAL_FB_FLAG,
+      G.GAME_PLATFORM,
+      ios,
+    );
+    if (Global.GLOBAL_PF === "android_tqvr_app") host.call("repDoLogin", Global.GLOBAL_ACCOUNT);
+    if (host.has("getAdultState")) {
+      const state = Number(host.call("getAdultState")) || 0;
+      const Main = R.get("MainPanel");
+      if (Main) Main.realNameState = state;
+      R.send("CG_FMC_STATE", state);
+      if (state === 0) {
+        Global.disconnectCode = 12;
+        UIManager.showDisconnectPanel();
+      }
+    }
+  }
+
+  static showDisconnectPanel(): void {
+    UIManager.openByName("DisconnectPanel", UIManager.topLayer2, undefined, true);
+  }
+
+  /** A new account: the login screens give way to role creation. */
+  static onRoleCreateNotify(name: string): void {
+    for (const n of ["LoginPanel", "PFLoginPanel"]) R.instance<Panel>(n)?.directClose();
+    LoadingPanel.instance.directClose();
+    const MM = R.get("MapManager");
+    if (MM) MM.map_type = MM.MAP_TYPE?.CITY ?? 0;
+    const hc = R.instance<any>("HeroCreatePanel");
+    if (hc) {
+      hc.opacity = 255;
+      hc.setRoleName?.(name);
+    }
+  }
+
+  /** From the city-entry message: the first call enters the game screens; later ones switch the set. */
+  static load(kind: number): void {
+    UIManager.mapKind = kind;
+    const city = UIManager.isCityKind(kind);
+    if (!UIManager.hasEntered) {
+      UIManager.hasEntered = true;
+      UIManager.enterGameScreens(city);
+      R.send("CG_ENTER_OK");
+      return;
+    }
+    if (city) UIManager.enterCity();
+    else UIManager.enterDungeon();
+  }
+
+  private static isCityKind(kind: number): boolean {
+    const MM = R.get("MapManager");
+    const CITY = MM?.MAP_TYPE?.CITY ?? 0;
+    return Number(kind) === CITY;
+  }
+
+  private static enterGameScreens(city: boolean): void {
+    LoadingPanel.instance.directClose();
+    if (city) UIManager.enterCity();
+    else UIManager.enterDungeon();
+  }
+
+  /** After role creation: enters the city or a cave by the stored kind. */
+  static enterGame(): void {
+    R.instance<Panel>("HeroCreatePanel")?.directClose();
+    UIManager.enterGameScreens(UIManager.isCityKind(UIManager.mapKind ?? 0));
+  }
+
+  /** The city screen set. */
+  static enterCity(): void {
+    UIManager.isCity = true;
+    const MM = R.get("MapManager");
+    if (MM) MM.map_type = MM.MAP_TYPE?.CITY ?? 0;
+    const main = R.instance<any>("MainPanel");
+    UIManager.showMainPanel();
+    if (main) {
+      main.opacity = 255;
+      main.showView?.();
+      main.enterCity?.();
+      main.updateMap?.(0);
+    }
+    const endless = R.instance<any>("EndlessChallengeBtn") ?? R.get("EndlessChallengeBtn");
+    const btn = main?.endlessBtn ?? main?.ui?.getChildByName?.("EndlessChallengeBtn");
+    if (btn && endless) btn.active = !!R.get("EndlessChallengeBtn")?.isShow;
+    UIManager.showIconBar();
+    R.instance<Panel>("SkillBarPanel")?.directClose();
+    R.call("HitNumber", "clear");
+    R.call("IconFly", "clear");
+    const hero = Global.hero;
+    if (hero) {
+      hero.hp = hero.hpMax;
+      hero.deadState = 0;
+    }
+    UIManager.showControlPad(false);
+    UIManager.showCampBtnPanel(true);
+    if (!UIManager.isFirstCreateRole) {
+      const bs = R.instance<any>("BeginStory");
+      if (bs?.data ?? bs?.record ?? UIManager.BeginStoryNet) {
+        bs?.hideSp?.();
+        bs?.setVisible?.(true);
+      } else bs?.setVisible?.(false);
+    }
+    const PVPResult = R.get("PVPResultPanel");
+    if (PVPResult?.enterDH) {
+      PVPResult.enterDH = false;
+      UIManager.opener("showDragonHomePanel");
+    } else {
+      const dh = R.instance<any>("DragonHomePanel");
+      if (dh?.parent) dh.GC_LONGXUE_LEAVE?.();
+      R.instance<Panel>("DragonHomeInfoPanel")?.directClose();
+      R.instance<Panel>("DragonHomeAskPanel")?.directClose();
+    }
+  }
+
+  /** City windows closed at once when a cave starts. */
+  static readonly CITY_WINDOWS = [
+    "StageSelectPanel",
+    "FubenSelectPanel",
+    "FreeMXPanel",
+    "EndlessChallengePanel",
+    "MatchPanel",
+    "taskPanel",
+    "WingPanel",
+    "PetUIPanel",
+    "HorsePanel",
+    "GuildPanel",
+    "GuildPvp2Panel",
+    "GuildPvp2RecordPanel",
+    "BagSelectPanel",
+    "BlackSmithSelectPanel",
+    "StorePanel",
+    "CampBtnPanel",
+  ];
+
+  /** The dungeon screen set; every map start calls it. */
+  static enterDungeon(): void {
+    UIManager.isCity = false;
+    const main = R.instance<any>("MainPanel");
+    if (main) main.opacity = 0;
+    for (const n of UIManager.CITY_WINDOWS) {
+      if (n === "CampBtnPanel") continue;
+      R.instance<Panel>(n)?.directClose();
+    }
+    const dh = R.instance<any>("DragonHomePanel");
+    if (dh?.parent) dh.GC_LONGXUE_LEAVE?.();
+    R.instance<Panel>("DragonHomeInfoPanel")?.directClose();
+    R.instance<Panel>("DragonHomeAskPanel")?.directClose();
+    main?.showView?.();
+    main?.enterDungeon?.();
+    UIManager.showIconBar();
+    UIManager.openByName("SkillBarPanel", UIManager.uiLayer, undefined, true);
+    R.callInstance("ControlPanel", "switch");
+    UIManager.showCampBtnPanel(false);
+    ResManager.preLoadBossDeadEffect();
+  }
+
+  // ---- main screen pieces the screen sets switch ----
+
+  /** Adds the main screen to the UI layer on first use (opening it), later only reactivates it. */
+  static showMainPanel(): void {
+    const p = R.instance<Panel>("MainPanel");
+    if (!p) return;
+    if (!p.ui) p.open();
+    if (!p.parent) UIManager.uiLayer?.addChild(p);
+    p.active = true;
+  }
+
+  /** Opens the icon bar on the UI layer on first use; later rebuilds it. */
+  static showIconBar(): void {
+    const p = R.instance<any>("IconBarPanel");
+    if (!p) return;
+    if (!p.parent) UIManager.openOn(p, UIManager.uiLayer);
+    else p.enterDungeon?.();
+  }
+
+  /** Opens the direction pad on the UI layer the first time, then sets its visibility. */
+  static showControlPad(visible = true): void {
+    const p = R.instance<Panel>("ControlPanel");
+    if (!p) return;
+    if (!p.parent) UIManager.openOn(p, UIManager.uiLayer);
+    p.active = visible;
+  }
+
+  private static campOpened = false;
+  /** The first call with true opens the city hub buttons on the camp layer; later calls set visibility. */
+  static showCampBtnPanel(visible = true): void {
+    const p = R.instance<Panel>("CampBtnPanel");
+    if (!p) return;
+    if (!UIManager.campOpened) {
+      if (!visible) return;
+      UIManager.campOpened = true;
+      if (!p.ui) p.open();
+      UIManager.campLayer?.addChild(p, 0);
+    } else if (!p.parent) UIManager.campLayer?.addChild(p, 0);
+    p.active = visible;
+  }
+
+  static showTidengIconPanel(): void {
+    const p = R.instance<Panel>("TidengIcomPanel");
+    if (!p || p.parent) return;
+    p.open();
+    const main = R.instance<Panel>("MainPanel");
+    (main?.ui ?? UIManager.uiLayer)?.addChild(p);
+  }
+
+  static hideTidengIconPanel(): void {
+    R.instance<Panel>("TidengIcomPanel")?.directClose();
+    R.instance<Panel>("TidengPanel")?.directClose();
+  }
+
+  static showZELQAActivityMall(): void {
+    UIManager.sdkTransfer?.reportOpenStore?.();
+  }
+
+  static showZELQAResourcePavilion(): void {
+    UIManager.sdkTransfer?.reportOpenResourseStore?.();
+  }
+
+  static showZELQASuperDiscount(): void {
+    UIManager.sdkTransfer?.reportOSuperDiscount?.();
+  }
+
+  // ---- per frame ----
+
+  /** The per-frame work of the manager: loading dots and release of idle panels. */
+  static update(dt: number): void {
+    LoadingGame.updateDots(dt);
+    Panel.releaseIdle(director.getTotalTime());
+  }
+}
+Registry.register("UIManager", UIManager);

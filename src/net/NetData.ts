@@ -3,177 +3,271 @@
 // A record made by the client starts with 0, empty texts, empty lists and null nested records.
 // Records whose layout is unknown cannot be read: their readData raises a DecodeError naming them.
 import { DecodeError } from "./DecodeError";
-import { MsgHandler } from "./MsgHandler";
+import { readArray, readArrayObj, readByte, readDouble, readInt, readShort, readString } from "./wire/FrameReader";
 
 export class ACE_BASE_ITEM {
-  groupID = 0;
-  desc = "";
-  desc2 = "";
-  order = 0;
-  link = 0;
+  declare groupID: number;
+  declare desc: string;
+  declare desc2: string;
+  declare order: number;
+  declare link: number;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.groupID = readShort();
+      this.desc = readString();
+      this.desc2 = readString();
+      this.order = readShort();
+      this.link = readShort();
+      return;
+    }
+    this.groupID = 0;
+    this.desc = "";
+    this.desc2 = "";
+    this.order = 0;
+    this.link = 0;
+  }
 
   static readData(): ACE_BASE_ITEM {
-    const r = new ACE_BASE_ITEM();
-    r.groupID = MsgHandler.readShort();
-    r.desc = MsgHandler.readString();
-    r.desc2 = MsgHandler.readString();
-    r.order = MsgHandler.readShort();
-    r.link = MsgHandler.readShort();
-    return r;
+    return new ACE_BASE_ITEM(true);
   }
 }
 
 export class ACE_DETAIL_ITEM {
-  aceID = 0;
-  maxCnt = 0;
-  item: ItemData = null!;
+  declare aceID: number;
+  declare maxCnt: number;
+  declare item: ItemData;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.aceID = readShort();
+      this.maxCnt = readInt();
+      this.item = ItemData.readData();
+      return;
+    }
+    this.aceID = 0;
+    this.maxCnt = 0;
+    this.item = null!;
+  }
 
   static readData(): ACE_DETAIL_ITEM {
-    const r = new ACE_DETAIL_ITEM();
-    r.aceID = MsgHandler.readShort();
-    r.maxCnt = MsgHandler.readInt();
-    r.item = ItemData.readData();
-    return r;
+    return new ACE_DETAIL_ITEM(true);
   }
 }
 
 export class ACE_USER_ITEM {
-  groupID = 0;
-  aceID = 0;
-  curCnt = 0;
-  maxCnt = 0;
-  canGet = 0;
-  item: ItemData = null!;
+  declare groupID: number;
+  declare aceID: number;
+  declare curCnt: number;
+  declare maxCnt: number;
+  declare canGet: number;
+  declare item: ItemData;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.groupID = readShort();
+      this.aceID = readShort();
+      this.curCnt = readDouble();
+      this.maxCnt = readDouble();
+      this.canGet = readByte();
+      this.item = ItemData.readData();
+      return;
+    }
+    this.groupID = 0;
+    this.aceID = 0;
+    this.curCnt = 0;
+    this.maxCnt = 0;
+    this.canGet = 0;
+    this.item = null!;
+  }
 
   static readData(): ACE_USER_ITEM {
-    const r = new ACE_USER_ITEM();
-    r.groupID = MsgHandler.readShort();
-    r.aceID = MsgHandler.readShort();
-    r.curCnt = MsgHandler.readDouble();
-    r.maxCnt = MsgHandler.readDouble();
-    r.canGet = MsgHandler.readByte();
-    r.item = ItemData.readData();
-    return r;
+    return new ACE_USER_ITEM(true);
   }
 }
 
 export class ActivityIconNet {
-  status = 0;
-  actID = 0;
-  actType = 0;
-  leftSec = 0;
-  icon = 0;
-  order = 0;
-  actName = "";
-  showInCave = 0;
-  diff = 0;
-  group = 0;
-  effect = 0;
-  isFold = 0;
+  declare status: number;
+  declare actID: number;
+  declare actType: number;
+  declare leftSec: number;
+  declare icon: number;
+  declare order: number;
+  declare actName: string;
+  declare showInCave: number;
+  declare diff: number;
+  declare group: number;
+  declare effect: number;
+  declare isFold: number;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.status = readByte();
+      this.actID = readByte();
+      this.actType = readByte();
+      this.leftSec = readInt();
+      this.icon = readShort();
+      this.order = readShort();
+      this.actName = readString();
+      this.showInCave = readByte();
+      this.diff = readShort();
+      this.group = readShort();
+      this.effect = readByte();
+      this.isFold = readByte();
+      return;
+    }
+    this.status = 0;
+    this.actID = 0;
+    this.actType = 0;
+    this.leftSec = 0;
+    this.icon = 0;
+    this.order = 0;
+    this.actName = "";
+    this.showInCave = 0;
+    this.diff = 0;
+    this.group = 0;
+    this.effect = 0;
+    this.isFold = 0;
+  }
 
   static readData(): ActivityIconNet {
-    const r = new ActivityIconNet();
-    r.status = MsgHandler.readByte();
-    r.actID = MsgHandler.readByte();
-    r.actType = MsgHandler.readByte();
-    r.leftSec = MsgHandler.readInt();
-    r.icon = MsgHandler.readShort();
-    r.order = MsgHandler.readShort();
-    r.actName = MsgHandler.readString();
-    r.showInCave = MsgHandler.readByte();
-    r.diff = MsgHandler.readShort();
-    r.group = MsgHandler.readShort();
-    r.effect = MsgHandler.readByte();
-    r.isFold = MsgHandler.readByte();
-    return r;
+    return new ActivityIconNet(true);
   }
 }
 
 export class ATTR {
-  key = 0;
-  value = 0;
+  declare key: number;
+  declare value: number;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.key = readShort();
+      this.value = readDouble();
+      return;
+    }
+    this.key = 0;
+    this.value = 0;
+  }
 
   static readData(): ATTR {
-    const r = new ATTR();
-    r.key = MsgHandler.readShort();
-    r.value = MsgHandler.readDouble();
-    return r;
+    return new ATTR(true);
   }
 }
 
 export class BeginStoryNet {
-  id = 0;
-  maxProgress = 0;
-  nowProgress = 0;
-  desc = "";
-  desc2 = "";
-  showGuide = 0;
-  link = 0;
-  icon = 0;
-  itemName = "";
-  cnt = 0;
-  status = 0;
-  guideID = 0;
-  cantGoNext = 0;
-  args: number[] = [];
-  guideArgs: number[] = [];
+  declare id: number;
+  declare maxProgress: number;
+  declare nowProgress: number;
+  declare desc: string;
+  declare desc2: string;
+  declare showGuide: number;
+  declare link: number;
+  declare icon: number;
+  declare itemName: string;
+  declare cnt: number;
+  declare status: number;
+  declare guideID: number;
+  declare cantGoNext: number;
+  declare args: number[];
+  declare guideArgs: number[];
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.id = readShort();
+      this.maxProgress = readInt();
+      this.nowProgress = readInt();
+      this.desc = readString();
+      this.desc2 = readString();
+      this.showGuide = readByte();
+      this.link = readShort();
+      this.icon = readInt();
+      this.itemName = readString();
+      this.cnt = readInt();
+      this.status = readByte();
+      this.guideID = readInt();
+      this.cantGoNext = readByte();
+      this.args = readArray("int");
+      this.guideArgs = readArray("int");
+      return;
+    }
+    this.id = 0;
+    this.maxProgress = 0;
+    this.nowProgress = 0;
+    this.desc = "";
+    this.desc2 = "";
+    this.showGuide = 0;
+    this.link = 0;
+    this.icon = 0;
+    this.itemName = "";
+    this.cnt = 0;
+    this.status = 0;
+    this.guideID = 0;
+    this.cantGoNext = 0;
+    this.args = [];
+    this.guideArgs = [];
+  }
 
   static readData(): BeginStoryNet {
-    const r = new BeginStoryNet();
-    r.id = MsgHandler.readShort();
-    r.maxProgress = MsgHandler.readInt();
-    r.nowProgress = MsgHandler.readInt();
-    r.desc = MsgHandler.readString();
-    r.desc2 = MsgHandler.readString();
-    r.showGuide = MsgHandler.readByte();
-    r.link = MsgHandler.readShort();
-    r.icon = MsgHandler.readInt();
-    r.itemName = MsgHandler.readString();
-    r.cnt = MsgHandler.readInt();
-    r.status = MsgHandler.readByte();
-    r.guideID = MsgHandler.readInt();
-    r.cantGoNext = MsgHandler.readByte();
-    r.args = MsgHandler.readArray("int");
-    r.guideArgs = MsgHandler.readArray("int");
-    return r;
+    return new BeginStoryNet(true);
   }
 }
 
 export class BILLBOARD_ITEM {
-  uuid = "";
-  name = "";
-  value = 0;
-  head = 0;
-  pf_info: PF_INFO = null!;
+  declare uuid: string;
+  declare name: string;
+  declare value: number;
+  declare head: number;
+  declare pf_info: PF_INFO;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.uuid = readString();
+      this.name = readString();
+      this.value = readDouble();
+      this.head = readInt();
+      this.pf_info = PF_INFO.readData();
+      return;
+    }
+    this.uuid = "";
+    this.name = "";
+    this.value = 0;
+    this.head = 0;
+    this.pf_info = null!;
+  }
 
   static readData(): BILLBOARD_ITEM {
-    const r = new BILLBOARD_ITEM();
-    r.uuid = MsgHandler.readString();
-    r.name = MsgHandler.readString();
-    r.value = MsgHandler.readDouble();
-    r.head = MsgHandler.readInt();
-    r.pf_info = PF_INFO.readData();
-    return r;
+    return new BILLBOARD_ITEM(true);
   }
 }
 
 export class BILLBOARD_SHOP_ITEM {
-  id = 0;
-  order = 0;
-  item: ItemData = null!;
-  prize = 0;
-  limit = 0;
-  buyCnt = 0;
+  declare id: number;
+  declare order: number;
+  declare item: ItemData;
+  declare prize: number;
+  declare limit: number;
+  declare buyCnt: number;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.id = readInt();
+      this.order = readInt();
+      this.item = ItemData.readData();
+      this.prize = readInt();
+      this.limit = readShort();
+      this.buyCnt = readShort();
+      return;
+    }
+    this.id = 0;
+    this.order = 0;
+    this.item = null!;
+    this.prize = 0;
+    this.limit = 0;
+    this.buyCnt = 0;
+  }
 
   static readData(): BILLBOARD_SHOP_ITEM {
-    const r = new BILLBOARD_SHOP_ITEM();
-    r.id = MsgHandler.readInt();
-    r.order = MsgHandler.readInt();
-    r.item = ItemData.readData();
-    r.prize = MsgHandler.readInt();
-    r.limit = MsgHandler.readShort();
-    r.buyCnt = MsgHandler.readShort();
-    return r;
+    return new BILLBOARD_SHOP_ITEM(true);
   }
 }
 
@@ -250,70 +344,107 @@ export class BOSS_HALL_RIGHT_INFO {
 }
 
 export class BT_SQUARE_ZLP {
-  targetName = "";
-  losZLPName = "";
-  canLosCnt = 0;
-  fightPos = 0;
+  declare targetName: string;
+  declare losZLPName: string;
+  declare canLosCnt: number;
+  declare fightPos: number;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.targetName = readString();
+      this.losZLPName = readString();
+      this.canLosCnt = readByte();
+      this.fightPos = readByte();
+      return;
+    }
+    this.targetName = "";
+    this.losZLPName = "";
+    this.canLosCnt = 0;
+    this.fightPos = 0;
+  }
 
   static readData(): BT_SQUARE_ZLP {
-    const r = new BT_SQUARE_ZLP();
-    r.targetName = MsgHandler.readString();
-    r.losZLPName = MsgHandler.readString();
-    r.canLosCnt = MsgHandler.readByte();
-    r.fightPos = MsgHandler.readByte();
-    return r;
+    return new BT_SQUARE_ZLP(true);
   }
 }
 
 export class BUFFER_ITEM {
-  id = 0;
-  icon = 0;
-  effect = 0;
-  step = 0;
-  sec = 0;
-  roleNode = 0;
-  loop = 0;
-  buffType = 0;
-  desc = "";
+  declare id: number;
+  declare icon: number;
+  declare effect: number;
+  declare step: number;
+  declare sec: number;
+  declare roleNode: number;
+  declare loop: number;
+  declare buffType: number;
+  declare desc: string;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.id = readShort();
+      this.icon = readShort();
+      this.effect = readShort();
+      this.step = readShort();
+      this.sec = readShort();
+      this.roleNode = readShort();
+      this.loop = readShort();
+      this.buffType = readShort();
+      this.desc = readString();
+      return;
+    }
+    this.id = 0;
+    this.icon = 0;
+    this.effect = 0;
+    this.step = 0;
+    this.sec = 0;
+    this.roleNode = 0;
+    this.loop = 0;
+    this.buffType = 0;
+    this.desc = "";
+  }
 
   static readData(): BUFFER_ITEM {
-    const r = new BUFFER_ITEM();
-    r.id = MsgHandler.readShort();
-    r.icon = MsgHandler.readShort();
-    r.effect = MsgHandler.readShort();
-    r.step = MsgHandler.readShort();
-    r.sec = MsgHandler.readShort();
-    r.roleNode = MsgHandler.readShort();
-    r.loop = MsgHandler.readShort();
-    r.buffType = MsgHandler.readShort();
-    r.desc = MsgHandler.readString();
-    return r;
+    return new BUFFER_ITEM(true);
   }
 }
 
 export class BuildNet {
-  id = 0;
-  icon = 0;
-  name = "";
-  item: ItemData = null!;
-  exp = 0;
-  unionYuanbao = 0;
-  gongxian = 0;
-  order = 0;
-  state = 0;
+  declare id: number;
+  declare icon: number;
+  declare name: string;
+  declare item: ItemData;
+  declare exp: number;
+  declare unionYuanbao: number;
+  declare gongxian: number;
+  declare order: number;
+  declare state: number;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.id = readInt();
+      this.icon = readInt();
+      this.name = readString();
+      this.item = ItemData.readData();
+      this.exp = readInt();
+      this.unionYuanbao = readInt();
+      this.gongxian = readInt();
+      this.order = readByte();
+      this.state = readByte();
+      return;
+    }
+    this.id = 0;
+    this.icon = 0;
+    this.name = "";
+    this.item = null!;
+    this.exp = 0;
+    this.unionYuanbao = 0;
+    this.gongxian = 0;
+    this.order = 0;
+    this.state = 0;
+  }
 
   static readData(): BuildNet {
-    const r = new BuildNet();
-    r.id = MsgHandler.readInt();
-    r.icon = MsgHandler.readInt();
-    r.name = MsgHandler.readString();
-    r.item = ItemData.readData();
-    r.exp = MsgHandler.readInt();
-    r.unionYuanbao = MsgHandler.readInt();
-    r.gongxian = MsgHandler.readInt();
-    r.order = MsgHandler.readByte();
-    r.state = MsgHandler.readByte();
-    return r;
+    return new BuildNet(true);
   }
 }
 
@@ -327,110 +458,170 @@ export class CARD_ITEM {
 }
 
 export class CAVE_OTHER_PLAYER {
-  pos = 0;
-  name = "";
-  viewInfo: VIEW_INFO = null!;
+  declare pos: number;
+  declare name: string;
+  declare viewInfo: VIEW_INFO;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.pos = readShort();
+      this.name = readString();
+      this.viewInfo = VIEW_INFO.readData();
+      return;
+    }
+    this.pos = 0;
+    this.name = "";
+    this.viewInfo = null!;
+  }
 
   static readData(): CAVE_OTHER_PLAYER {
-    const r = new CAVE_OTHER_PLAYER();
-    r.pos = MsgHandler.readShort();
-    r.name = MsgHandler.readString();
-    r.viewInfo = VIEW_INFO.readData();
-    return r;
+    return new CAVE_OTHER_PLAYER(true);
   }
 }
 
 export class CAVE_SHOP_ITEM {
-  itemData: ItemData = null!;
-  type = 0;
-  value = 0;
-  ind = 0;
+  declare itemData: ItemData;
+  declare type: number;
+  declare value: number;
+  declare ind: number;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.itemData = ItemData.readData();
+      this.type = readByte();
+      this.value = readInt();
+      this.ind = readByte();
+      return;
+    }
+    this.itemData = null!;
+    this.type = 0;
+    this.value = 0;
+    this.ind = 0;
+  }
 
   static readData(): CAVE_SHOP_ITEM {
-    const r = new CAVE_SHOP_ITEM();
-    r.itemData = ItemData.readData();
-    r.type = MsgHandler.readByte();
-    r.value = MsgHandler.readInt();
-    r.ind = MsgHandler.readByte();
-    return r;
+    return new CAVE_SHOP_ITEM(true);
   }
 }
 
 export class CHAOJI_TEHUI_ITEM {
-  topup: TOPUP_ITEM = null!;
-  leftCnt = 0;
-  itemName = "";
+  declare topup: TOPUP_ITEM;
+  declare leftCnt: number;
+  declare itemName: string;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.topup = TOPUP_ITEM.readData();
+      this.leftCnt = readByte();
+      this.itemName = readString();
+      return;
+    }
+    this.topup = null!;
+    this.leftCnt = 0;
+    this.itemName = "";
+  }
 
   static readData(): CHAOJI_TEHUI_ITEM {
-    const r = new CHAOJI_TEHUI_ITEM();
-    r.topup = TOPUP_ITEM.readData();
-    r.leftCnt = MsgHandler.readByte();
-    r.itemName = MsgHandler.readString();
-    return r;
+    return new CHAOJI_TEHUI_ITEM(true);
   }
 }
 
 export class ChargeGiftItem {
-  id = 0;
-  items: ItemData[] = [];
-  needYuanbao = 0;
-  isGet = 0;
+  declare id: number;
+  declare items: ItemData[];
+  declare needYuanbao: number;
+  declare isGet: number;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.id = readByte();
+      this.items = readArrayObj(ItemData);
+      this.needYuanbao = readInt();
+      this.isGet = readByte();
+      return;
+    }
+    this.id = 0;
+    this.items = [];
+    this.needYuanbao = 0;
+    this.isGet = 0;
+  }
 
   static readData(): ChargeGiftItem {
-    const r = new ChargeGiftItem();
-    r.id = MsgHandler.readByte();
-    r.items = MsgHandler.readArrayObj(ItemData);
-    r.needYuanbao = MsgHandler.readInt();
-    r.isGet = MsgHandler.readByte();
-    return r;
+    return new ChargeGiftItem(true);
   }
 }
 
 export class CHAT_BAN_ITEM {
-  uuid = "";
-  name = "";
-  lv = 0;
-  head = 0;
+  declare uuid: string;
+  declare name: string;
+  declare lv: number;
+  declare head: number;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.uuid = readString();
+      this.name = readString();
+      this.lv = readShort();
+      this.head = readInt();
+      return;
+    }
+    this.uuid = "";
+    this.name = "";
+    this.lv = 0;
+    this.head = 0;
+  }
 
   static readData(): CHAT_BAN_ITEM {
-    const r = new CHAT_BAN_ITEM();
-    r.uuid = MsgHandler.readString();
-    r.name = MsgHandler.readString();
-    r.lv = MsgHandler.readShort();
-    r.head = MsgHandler.readInt();
-    return r;
+    return new CHAT_BAN_ITEM(true);
   }
 }
 
 export class ChenghaoNet {
-  id = 0;
-  name = "";
-  icon = 0;
-  zhandouli = 0;
-  attrs: ATTR[] = [];
-  isActive = 0;
-  type = 0;
-  cond = "";
-  item: ItemData = null!;
-  need = 0;
-  finish = 0;
-  order = 0;
+  declare id: number;
+  declare name: string;
+  declare icon: number;
+  declare zhandouli: number;
+  declare attrs: ATTR[];
+  declare isActive: number;
+  declare type: number;
+  declare cond: string;
+  declare item: ItemData;
+  declare need: number;
+  declare finish: number;
+  declare order: number;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.id = readShort();
+      this.name = readString();
+      this.icon = readShort();
+      this.zhandouli = readInt();
+      this.attrs = readArrayObj(ATTR);
+      this.isActive = readByte();
+      this.type = readByte();
+      this.cond = readString();
+      this.item = ItemData.readData();
+      this.need = readInt();
+      this.finish = readInt();
+      this.order = readShort();
+      return;
+    }
+    this.id = 0;
+    this.name = "";
+    this.icon = 0;
+    this.zhandouli = 0;
+    this.attrs = [];
+    this.isActive = 0;
+    this.type = 0;
+    this.cond = "";
+    this.item = null!;
+    this.need = 0;
+    this.finish = 0;
+    this.order = 0;
+  }
 
   static readData(): ChenghaoNet {
-    const r = new ChenghaoNet();
-    r.id = MsgHandler.readShort();
-    r.name = MsgHandler.readString();
-    r.icon = MsgHandler.readShort();
-    r.zhandouli = MsgHandler.readInt();
-    r.attrs = MsgHandler.readArrayObj(ATTR);
-    r.isActive = MsgHandler.readByte();
-    r.type = MsgHandler.readByte();
-    r.cond = MsgHandler.readString();
-    r.item = ItemData.readData();
-    r.need = MsgHandler.readInt();
-    r.finish = MsgHandler.readInt();
-    r.order = MsgHandler.readShort();
-    return r;
+    return new ChenghaoNet(true);
   }
 }
 
@@ -471,144 +662,222 @@ export class CollectInfoNet {
 }
 
 export class COMBAT_FRAME {
-  index = 0;
-  timeStamp = 0;
-  fire: COMBAT_FRAME_FIRE[] = [];
-  skillFire: COMBAT_FRAME_SKILL_FIRE[] = [];
-  hit: COMBAT_FRAME_HIT[] = [];
-  buff: COMBAT_FRAME_BUFF[] = [];
-  hp: COMBAT_FRAME_HP[] = [];
-  mp: COMBAT_FRAME_MP[] = [];
+  declare index: number;
+  declare timeStamp: number;
+  declare fire: COMBAT_FRAME_FIRE[];
+  declare skillFire: COMBAT_FRAME_SKILL_FIRE[];
+  declare hit: COMBAT_FRAME_HIT[];
+  declare buff: COMBAT_FRAME_BUFF[];
+  declare hp: COMBAT_FRAME_HP[];
+  declare mp: COMBAT_FRAME_MP[];
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.index = readInt();
+      this.timeStamp = readInt();
+      this.fire = readArrayObj(COMBAT_FRAME_FIRE);
+      this.skillFire = readArrayObj(COMBAT_FRAME_SKILL_FIRE);
+      this.hit = readArrayObj(COMBAT_FRAME_HIT);
+      this.buff = readArrayObj(COMBAT_FRAME_BUFF);
+      this.hp = readArrayObj(COMBAT_FRAME_HP);
+      this.mp = readArrayObj(COMBAT_FRAME_MP);
+      return;
+    }
+    this.index = 0;
+    this.timeStamp = 0;
+    this.fire = [];
+    this.skillFire = [];
+    this.hit = [];
+    this.buff = [];
+    this.hp = [];
+    this.mp = [];
+  }
 
   static readData(): COMBAT_FRAME {
-    const r = new COMBAT_FRAME();
-    r.index = MsgHandler.readInt();
-    r.timeStamp = MsgHandler.readInt();
-    r.fire = MsgHandler.readArrayObj(COMBAT_FRAME_FIRE);
-    r.skillFire = MsgHandler.readArrayObj(COMBAT_FRAME_SKILL_FIRE);
-    r.hit = MsgHandler.readArrayObj(COMBAT_FRAME_HIT);
-    r.buff = MsgHandler.readArrayObj(COMBAT_FRAME_BUFF);
-    r.hp = MsgHandler.readArrayObj(COMBAT_FRAME_HP);
-    r.mp = MsgHandler.readArrayObj(COMBAT_FRAME_MP);
-    return r;
+    return new COMBAT_FRAME(true);
   }
 }
 
 export class COMBAT_FRAME_BUFF {
-  isHero = 0;
-  fightObjID = 0;
-  buffID = 0;
-  buffIcon = 0;
-  buffSpine = 0;
-  buffRoleNode = 0;
-  buffLoop = 0;
-  buffType = 0;
-  buffCnt = 0;
-  flag = 0;
-  hpSelf = 0;
-  desc = "";
+  declare isHero: number;
+  declare fightObjID: number;
+  declare buffID: number;
+  declare buffIcon: number;
+  declare buffSpine: number;
+  declare buffRoleNode: number;
+  declare buffLoop: number;
+  declare buffType: number;
+  declare buffCnt: number;
+  declare flag: number;
+  declare hpSelf: number;
+  declare desc: string;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.isHero = readByte();
+      this.fightObjID = readByte();
+      this.buffID = readShort();
+      this.buffIcon = readShort();
+      this.buffSpine = readShort();
+      this.buffRoleNode = readByte();
+      this.buffLoop = readByte();
+      this.buffType = readByte();
+      this.buffCnt = readByte();
+      this.flag = readByte();
+      this.hpSelf = readInt();
+      this.desc = readString();
+      return;
+    }
+    this.isHero = 0;
+    this.fightObjID = 0;
+    this.buffID = 0;
+    this.buffIcon = 0;
+    this.buffSpine = 0;
+    this.buffRoleNode = 0;
+    this.buffLoop = 0;
+    this.buffType = 0;
+    this.buffCnt = 0;
+    this.flag = 0;
+    this.hpSelf = 0;
+    this.desc = "";
+  }
 
   static readData(): COMBAT_FRAME_BUFF {
-    const r = new COMBAT_FRAME_BUFF();
-    r.isHero = MsgHandler.readByte();
-    r.fightObjID = MsgHandler.readByte();
-    r.buffID = MsgHandler.readShort();
-    r.buffIcon = MsgHandler.readShort();
-    r.buffSpine = MsgHandler.readShort();
-    r.buffRoleNode = MsgHandler.readByte();
-    r.buffLoop = MsgHandler.readByte();
-    r.buffType = MsgHandler.readByte();
-    r.buffCnt = MsgHandler.readByte();
-    r.flag = MsgHandler.readByte();
-    r.hpSelf = MsgHandler.readInt();
-    r.desc = MsgHandler.readString();
-    return r;
+    return new COMBAT_FRAME_BUFF(true);
   }
 }
 
 export class COMBAT_FRAME_FIRE {
-  isHero = 0;
-  fightObjID = 0;
+  declare isHero: number;
+  declare fightObjID: number;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.isHero = readByte();
+      this.fightObjID = readByte();
+      return;
+    }
+    this.isHero = 0;
+    this.fightObjID = 0;
+  }
 
   static readData(): COMBAT_FRAME_FIRE {
-    const r = new COMBAT_FRAME_FIRE();
-    r.isHero = MsgHandler.readByte();
-    r.fightObjID = MsgHandler.readByte();
-    return r;
+    return new COMBAT_FRAME_FIRE(true);
   }
 }
 
 export class COMBAT_FRAME_HIT {
-  isHero = 0;
-  fightObjID = 0;
-  hitEffect = 0;
-  shock = 0;
+  declare isHero: number;
+  declare fightObjID: number;
+  declare hitEffect: number;
+  declare shock: number;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.isHero = readByte();
+      this.fightObjID = readByte();
+      this.hitEffect = readShort();
+      this.shock = readByte();
+      return;
+    }
+    this.isHero = 0;
+    this.fightObjID = 0;
+    this.hitEffect = 0;
+    this.shock = 0;
+  }
 
   static readData(): COMBAT_FRAME_HIT {
-    const r = new COMBAT_FRAME_HIT();
-    r.isHero = MsgHandler.readByte();
-    r.fightObjID = MsgHandler.readByte();
-    r.hitEffect = MsgHandler.readShort();
-    r.shock = MsgHandler.readByte();
-    return r;
+    return new COMBAT_FRAME_HIT(true);
   }
 }
 
 export class COMBAT_FRAME_HP {
-  isHero = 0;
-  fightObjID = 0;
-  hurtPhy = 0;
-  hurtMagic = 0;
-  hpAdd = 0;
-  hpNow = 0;
-  hudunMax = 0;
-  hudunNow = 0;
-  flag = 0;
+  declare isHero: number;
+  declare fightObjID: number;
+  declare hurtPhy: number;
+  declare hurtMagic: number;
+  declare hpAdd: number;
+  declare hpNow: number;
+  declare hudunMax: number;
+  declare hudunNow: number;
+  declare flag: number;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.isHero = readByte();
+      this.fightObjID = readByte();
+      this.hurtPhy = readDouble();
+      this.hurtMagic = readDouble();
+      this.hpAdd = readInt();
+      this.hpNow = readDouble();
+      this.hudunMax = readDouble();
+      this.hudunNow = readDouble();
+      this.flag = readByte();
+      return;
+    }
+    this.isHero = 0;
+    this.fightObjID = 0;
+    this.hurtPhy = 0;
+    this.hurtMagic = 0;
+    this.hpAdd = 0;
+    this.hpNow = 0;
+    this.hudunMax = 0;
+    this.hudunNow = 0;
+    this.flag = 0;
+  }
 
   static readData(): COMBAT_FRAME_HP {
-    const r = new COMBAT_FRAME_HP();
-    r.isHero = MsgHandler.readByte();
-    r.fightObjID = MsgHandler.readByte();
-    r.hurtPhy = MsgHandler.readDouble();
-    r.hurtMagic = MsgHandler.readDouble();
-    r.hpAdd = MsgHandler.readInt();
-    r.hpNow = MsgHandler.readDouble();
-    r.hudunMax = MsgHandler.readDouble();
-    r.hudunNow = MsgHandler.readDouble();
-    r.flag = MsgHandler.readByte();
-    return r;
+    return new COMBAT_FRAME_HP(true);
   }
 }
 
 export class COMBAT_FRAME_MP {
-  mpAdd = 0;
-  mpNow = 0;
+  declare mpAdd: number;
+  declare mpNow: number;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.mpAdd = readInt();
+      this.mpNow = readInt();
+      return;
+    }
+    this.mpAdd = 0;
+    this.mpNow = 0;
+  }
 
   static readData(): COMBAT_FRAME_MP {
-    const r = new COMBAT_FRAME_MP();
-    r.mpAdd = MsgHandler.readInt();
-    r.mpNow = MsgHandler.readInt();
-    return r;
+    return new COMBAT_FRAME_MP(true);
   }
 }
 
 export class COMBAT_FRAME_SKILL_FIRE {
-  isHero = 0;
-  fightObjID = 0;
-  skillID = 0;
-  action = 0;
-  fireEffect = 0;
-  actionPos = 0;
+  declare isHero: number;
+  declare fightObjID: number;
+  declare skillID: number;
+  declare action: number;
+  declare fireEffect: number;
+  declare actionPos: number;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.isHero = readByte();
+      this.fightObjID = readByte();
+      this.skillID = readInt();
+      this.action = readShort();
+      this.fireEffect = readShort();
+      this.actionPos = readByte();
+      return;
+    }
+    this.isHero = 0;
+    this.fightObjID = 0;
+    this.skillID = 0;
+    this.action = 0;
+    this.fireEffect = 0;
+    this.actionPos = 0;
+  }
 
   static readData(): COMBAT_FRAME_SKILL_FIRE {
-    const r = new COMBAT_FRAME_SKILL_FIRE();
-    r.isHero = MsgHandler.readByte();
-    r.fightObjID = MsgHandler.readByte();
-    r.skillID = MsgHandler.readInt();
-    r.action = MsgHandler.readShort();
-    r.fireEffect = MsgHandler.readShort();
-    r.actionPos = MsgHandler.readByte();
-    return r;
+    return new COMBAT_FRAME_SKILL_FIRE(true);
   }
 }
 
@@ -712,40 +981,61 @@ export class DAILY_BOSS_INFO {
 }
 
 export class DAILY_COPY_BASE {
-  id = 0;
-  order = 0;
-  name = "";
-  drop: ItemData = null!;
-  item: ItemData = null!;
-  systemID = 0;
+  declare id: number;
+  declare order: number;
+  declare name: string;
+  declare drop: ItemData;
+  declare item: ItemData;
+  declare systemID: number;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.id = readShort();
+      this.order = readShort();
+      this.name = readString();
+      this.drop = ItemData.readData();
+      this.item = ItemData.readData();
+      this.systemID = readShort();
+      return;
+    }
+    this.id = 0;
+    this.order = 0;
+    this.name = "";
+    this.drop = null!;
+    this.item = null!;
+    this.systemID = 0;
+  }
 
   static readData(): DAILY_COPY_BASE {
-    const r = new DAILY_COPY_BASE();
-    r.id = MsgHandler.readShort();
-    r.order = MsgHandler.readShort();
-    r.name = MsgHandler.readString();
-    r.drop = ItemData.readData();
-    r.item = ItemData.readData();
-    r.systemID = MsgHandler.readShort();
-    return r;
+    return new DAILY_COPY_BASE(true);
   }
 }
 
 export class DAILY_COPY_INFO {
-  id = 0;
-  curCnt = 0;
-  maxCnt = 0;
-  openLv = 0;
-  arg = 0;
+  declare id: number;
+  declare curCnt: number;
+  declare maxCnt: number;
+  declare openLv: number;
+  declare arg: number;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.id = readByte();
+      this.curCnt = readByte();
+      this.maxCnt = readByte();
+      this.openLv = readShort();
+      this.arg = readShort();
+      return;
+    }
+    this.id = 0;
+    this.curCnt = 0;
+    this.maxCnt = 0;
+    this.openLv = 0;
+    this.arg = 0;
+  }
 
   static readData(): DAILY_COPY_INFO {
-    const r = new DAILY_COPY_INFO();
-    r.id = MsgHandler.readByte();
-    r.curCnt = MsgHandler.readByte();
-    r.maxCnt = MsgHandler.readByte();
-    r.openLv = MsgHandler.readShort();
-    r.arg = MsgHandler.readShort();
-    return r;
+    return new DAILY_COPY_INFO(true);
   }
 }
 
@@ -759,34 +1049,52 @@ export class DailyActNet {
 }
 
 export class DailySingleChargeNet {
-  id = 0;
-  state = 0;
-  needYuanbao = 0;
-  items: ItemData[] = [];
+  declare id: number;
+  declare state: number;
+  declare needYuanbao: number;
+  declare items: ItemData[];
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.id = readByte();
+      this.state = readByte();
+      this.needYuanbao = readInt();
+      this.items = readArrayObj(ItemData);
+      return;
+    }
+    this.id = 0;
+    this.state = 0;
+    this.needYuanbao = 0;
+    this.items = [];
+  }
 
   static readData(): DailySingleChargeNet {
-    const r = new DailySingleChargeNet();
-    r.id = MsgHandler.readByte();
-    r.state = MsgHandler.readByte();
-    r.needYuanbao = MsgHandler.readInt();
-    r.items = MsgHandler.readArrayObj(ItemData);
-    return r;
+    return new DailySingleChargeNet(true);
   }
 }
 
 export class DailyTotalChargeNet {
-  id = 0;
-  state = 0;
-  needYuanbao = 0;
-  items: ItemData[] = [];
+  declare id: number;
+  declare state: number;
+  declare needYuanbao: number;
+  declare items: ItemData[];
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.id = readByte();
+      this.state = readByte();
+      this.needYuanbao = readInt();
+      this.items = readArrayObj(ItemData);
+      return;
+    }
+    this.id = 0;
+    this.state = 0;
+    this.needYuanbao = 0;
+    this.items = [];
+  }
 
   static readData(): DailyTotalChargeNet {
-    const r = new DailyTotalChargeNet();
-    r.id = MsgHandler.readByte();
-    r.state = MsgHandler.readByte();
-    r.needYuanbao = MsgHandler.readInt();
-    r.items = MsgHandler.readArrayObj(ItemData);
-    return r;
+    return new DailyTotalChargeNet(true);
   }
 }
 
@@ -800,20 +1108,30 @@ export class DatiBillboardNet {
 }
 
 export class DatingXiaohaoNet {
-  id = 0;
-  item: ItemData = null!;
-  useCnt = 0;
-  needCnt = 0;
-  ownCnt = 0;
+  declare id: number;
+  declare item: ItemData;
+  declare useCnt: number;
+  declare needCnt: number;
+  declare ownCnt: number;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.id = readByte();
+      this.item = ItemData.readData();
+      this.useCnt = readInt();
+      this.needCnt = readInt();
+      this.ownCnt = readInt();
+      return;
+    }
+    this.id = 0;
+    this.item = null!;
+    this.useCnt = 0;
+    this.needCnt = 0;
+    this.ownCnt = 0;
+  }
 
   static readData(): DatingXiaohaoNet {
-    const r = new DatingXiaohaoNet();
-    r.id = MsgHandler.readByte();
-    r.item = ItemData.readData();
-    r.useCnt = MsgHandler.readInt();
-    r.needCnt = MsgHandler.readInt();
-    r.ownCnt = MsgHandler.readInt();
-    return r;
+    return new DatingXiaohaoNet(true);
   }
 }
 
@@ -827,18 +1145,27 @@ export class DatiRewardNet {
 }
 
 export class DEGREE_INFO {
-  id = 0;
-  need = 0;
-  status = 0;
-  item: ItemData = null!;
+  declare id: number;
+  declare need: number;
+  declare status: number;
+  declare item: ItemData;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.id = readShort();
+      this.need = readShort();
+      this.status = readByte();
+      this.item = ItemData.readData();
+      return;
+    }
+    this.id = 0;
+    this.need = 0;
+    this.status = 0;
+    this.item = null!;
+  }
 
   static readData(): DEGREE_INFO {
-    const r = new DEGREE_INFO();
-    r.id = MsgHandler.readShort();
-    r.need = MsgHandler.readShort();
-    r.status = MsgHandler.readByte();
-    r.item = ItemData.readData();
-    return r;
+    return new DEGREE_INFO(true);
   }
 }
 
@@ -852,52 +1179,80 @@ export class DotInfo {
 }
 
 export class DRAW_CARD_ITEM {
-  cardName = "";
-  cardID = 0;
-  cardIcon = 0;
-  cardType = 0;
+  declare cardName: string;
+  declare cardID: number;
+  declare cardIcon: number;
+  declare cardType: number;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.cardName = readString();
+      this.cardID = readInt();
+      this.cardIcon = readInt();
+      this.cardType = readInt();
+      return;
+    }
+    this.cardName = "";
+    this.cardID = 0;
+    this.cardIcon = 0;
+    this.cardType = 0;
+  }
 
   static readData(): DRAW_CARD_ITEM {
-    const r = new DRAW_CARD_ITEM();
-    r.cardName = MsgHandler.readString();
-    r.cardID = MsgHandler.readInt();
-    r.cardIcon = MsgHandler.readInt();
-    r.cardType = MsgHandler.readInt();
-    return r;
+    return new DRAW_CARD_ITEM(true);
   }
 }
 
 export class DRAW_ITEM {
-  item: ItemData = null!;
-  good = 0;
+  declare item: ItemData;
+  declare good: number;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.item = ItemData.readData();
+      this.good = readByte();
+      return;
+    }
+    this.item = null!;
+    this.good = 0;
+  }
 
   static readData(): DRAW_ITEM {
-    const r = new DRAW_ITEM();
-    r.item = ItemData.readData();
-    r.good = MsgHandler.readByte();
-    return r;
+    return new DRAW_ITEM(true);
   }
 }
 
 export class DRAW_JIFEN {
-  jifen = 0;
-  jifen1 = 0;
-  item1: ItemData = null!;
-  jifen2 = 0;
-  item2: ItemData = null!;
-  canGet1 = 0;
-  canGet2 = 0;
+  declare jifen: number;
+  declare jifen1: number;
+  declare item1: ItemData;
+  declare jifen2: number;
+  declare item2: ItemData;
+  declare canGet1: number;
+  declare canGet2: number;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.jifen = readInt();
+      this.jifen1 = readInt();
+      this.item1 = ItemData.readData();
+      this.jifen2 = readInt();
+      this.item2 = ItemData.readData();
+      this.canGet1 = readByte();
+      this.canGet2 = readByte();
+      return;
+    }
+    this.jifen = 0;
+    this.jifen1 = 0;
+    this.item1 = null!;
+    this.jifen2 = 0;
+    this.item2 = null!;
+    this.canGet1 = 0;
+    this.canGet2 = 0;
+  }
 
   static readData(): DRAW_JIFEN {
-    const r = new DRAW_JIFEN();
-    r.jifen = MsgHandler.readInt();
-    r.jifen1 = MsgHandler.readInt();
-    r.item1 = ItemData.readData();
-    r.jifen2 = MsgHandler.readInt();
-    r.item2 = ItemData.readData();
-    r.canGet1 = MsgHandler.readByte();
-    r.canGet2 = MsgHandler.readByte();
-    return r;
+    return new DRAW_JIFEN(true);
   }
 }
 
@@ -911,80 +1266,123 @@ export class DRAW_LUCKY_REWARD {
 }
 
 export class DRAW_LV {
-  items: DRAW_ITEM[] = [];
-  cost1 = 0;
-  cost2 = 0;
-  keyCnt1 = 0;
-  keyCnt2 = 0;
-  vipCnt = 0;
-  type = 0;
+  declare items: DRAW_ITEM[];
+  declare cost1: number;
+  declare cost2: number;
+  declare keyCnt1: number;
+  declare keyCnt2: number;
+  declare vipCnt: number;
+  declare type: number;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.items = readArrayObj(DRAW_ITEM);
+      this.cost1 = readInt();
+      this.cost2 = readInt();
+      this.keyCnt1 = readInt();
+      this.keyCnt2 = readInt();
+      this.vipCnt = readByte();
+      this.type = readByte();
+      return;
+    }
+    this.items = [];
+    this.cost1 = 0;
+    this.cost2 = 0;
+    this.keyCnt1 = 0;
+    this.keyCnt2 = 0;
+    this.vipCnt = 0;
+    this.type = 0;
+  }
 
   static readData(): DRAW_LV {
-    const r = new DRAW_LV();
-    r.items = MsgHandler.readArrayObj(DRAW_ITEM);
-    r.cost1 = MsgHandler.readInt();
-    r.cost2 = MsgHandler.readInt();
-    r.keyCnt1 = MsgHandler.readInt();
-    r.keyCnt2 = MsgHandler.readInt();
-    r.vipCnt = MsgHandler.readByte();
-    r.type = MsgHandler.readByte();
-    return r;
+    return new DRAW_LV(true);
   }
 }
 
 export class DropItemNet {
-  item: ItemData = null!;
-  index = 0;
+  declare item: ItemData;
+  declare index: number;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.item = ItemData.readData();
+      this.index = readInt();
+      return;
+    }
+    this.item = null!;
+    this.index = 0;
+  }
 
   static readData(): DropItemNet {
-    const r = new DropItemNet();
-    r.item = ItemData.readData();
-    r.index = MsgHandler.readInt();
-    return r;
+    return new DropItemNet(true);
   }
 }
 
 export class ELEMENT_DEL_BATCH_INFO {
-  elementID = 0;
-  pos: number[] = [];
+  declare elementID: number;
+  declare pos: number[];
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.elementID = readInt();
+      this.pos = readArray("short");
+      return;
+    }
+    this.elementID = 0;
+    this.pos = [];
+  }
 
   static readData(): ELEMENT_DEL_BATCH_INFO {
-    const r = new ELEMENT_DEL_BATCH_INFO();
-    r.elementID = MsgHandler.readInt();
-    r.pos = MsgHandler.readArray("short");
-    return r;
+    return new ELEMENT_DEL_BATCH_INFO(true);
   }
 }
 
 export class Equip {
-  baseAttr: ATTR[] = [];
-  randAttr: ATTR[] = [];
-  score = 0;
-  scoreAdd = 0;
-  magicAttr: ATTR[] = [];
-  magicAttrLv = 0;
-  spskill = 0;
-  spskillDesc = "";
-  suit = 0;
-  needLevel = 0;
-  recastCnt = 0;
-  shenzhu = 0;
+  declare baseAttr: ATTR[];
+  declare randAttr: ATTR[];
+  declare score: number;
+  declare scoreAdd: number;
+  declare magicAttr: ATTR[];
+  declare magicAttrLv: number;
+  declare spskill: number;
+  declare spskillDesc: string;
+  declare suit: number;
+  declare needLevel: number;
+  declare recastCnt: number;
+  declare shenzhu: number;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.baseAttr = readArrayObj(ATTR);
+      this.randAttr = readArrayObj(ATTR);
+      this.score = readInt();
+      this.scoreAdd = readInt();
+      this.magicAttr = readArrayObj(ATTR);
+      this.magicAttrLv = readByte();
+      this.spskill = readInt();
+      this.spskillDesc = readString();
+      this.suit = readByte();
+      this.needLevel = readShort();
+      this.recastCnt = readByte();
+      this.shenzhu = readByte();
+      return;
+    }
+    this.baseAttr = [];
+    this.randAttr = [];
+    this.score = 0;
+    this.scoreAdd = 0;
+    this.magicAttr = [];
+    this.magicAttrLv = 0;
+    this.spskill = 0;
+    this.spskillDesc = "";
+    this.suit = 0;
+    this.needLevel = 0;
+    this.recastCnt = 0;
+    this.shenzhu = 0;
+  }
 
   static readData(): Equip {
-    const r = new Equip();
-    r.baseAttr = MsgHandler.readArrayObj(ATTR);
-    r.randAttr = MsgHandler.readArrayObj(ATTR);
-    r.score = MsgHandler.readInt();
-    r.scoreAdd = MsgHandler.readInt();
-    r.magicAttr = MsgHandler.readArrayObj(ATTR);
-    r.magicAttrLv = MsgHandler.readByte();
-    r.spskill = MsgHandler.readInt();
-    r.spskillDesc = MsgHandler.readString();
-    r.suit = MsgHandler.readByte();
-    r.needLevel = MsgHandler.readShort();
-    r.recastCnt = MsgHandler.readByte();
-    r.shenzhu = MsgHandler.readByte();
-    return r;
+    return new Equip(true);
   }
 }
 
@@ -998,58 +1396,89 @@ export class EQUIP_EXP {
 }
 
 export class EQUIP_LIMIT_DATA {
-  index = 0;
-  endTime = 0;
-  time = 0;
+  declare index: number;
+  declare endTime: number;
+  declare time: number;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.index = readShort();
+      this.endTime = readInt();
+      this.time = readInt();
+      return;
+    }
+    this.index = 0;
+    this.endTime = 0;
+    this.time = 0;
+  }
 
   static readData(): EQUIP_LIMIT_DATA {
-    const r = new EQUIP_LIMIT_DATA();
-    r.index = MsgHandler.readShort();
-    r.endTime = MsgHandler.readInt();
-    r.time = MsgHandler.readInt();
-    return r;
+    return new EQUIP_LIMIT_DATA(true);
   }
 }
 
 export class EquipGemPart {
-  gems: ItemData[] = [];
-  groupLv = 0;
-  groupDesc = "";
-  groupName = "";
-  isActive = 0;
-  mainkind = 0;
-  kind = 0;
+  declare gems: ItemData[];
+  declare groupLv: number;
+  declare groupDesc: string;
+  declare groupName: string;
+  declare isActive: number;
+  declare mainkind: number;
+  declare kind: number;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.gems = readArrayObj(ItemData);
+      this.groupLv = readByte();
+      this.groupDesc = readString();
+      this.groupName = readString();
+      this.isActive = readByte();
+      this.mainkind = readShort();
+      this.kind = readShort();
+      return;
+    }
+    this.gems = [];
+    this.groupLv = 0;
+    this.groupDesc = "";
+    this.groupName = "";
+    this.isActive = 0;
+    this.mainkind = 0;
+    this.kind = 0;
+  }
 
   static readData(): EquipGemPart {
-    const r = new EquipGemPart();
-    r.gems = MsgHandler.readArrayObj(ItemData);
-    r.groupLv = MsgHandler.readByte();
-    r.groupDesc = MsgHandler.readString();
-    r.groupName = MsgHandler.readString();
-    r.isActive = MsgHandler.readByte();
-    r.mainkind = MsgHandler.readShort();
-    r.kind = MsgHandler.readShort();
-    return r;
+    return new EquipGemPart(true);
   }
 }
 
 export class EXPLORE_ITEM {
-  id = 0;
-  name = "";
-  breakLv = 0;
-  needTime = 0;
-  style = 0;
-  items: ItemData[] = [];
+  declare id: number;
+  declare name: string;
+  declare breakLv: number;
+  declare needTime: number;
+  declare style: number;
+  declare items: ItemData[];
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.id = readShort();
+      this.name = readString();
+      this.breakLv = readInt();
+      this.needTime = readInt();
+      this.style = readShort();
+      this.items = readArrayObj(ItemData);
+      return;
+    }
+    this.id = 0;
+    this.name = "";
+    this.breakLv = 0;
+    this.needTime = 0;
+    this.style = 0;
+    this.items = [];
+  }
 
   static readData(): EXPLORE_ITEM {
-    const r = new EXPLORE_ITEM();
-    r.id = MsgHandler.readShort();
-    r.name = MsgHandler.readString();
-    r.breakLv = MsgHandler.readInt();
-    r.needTime = MsgHandler.readInt();
-    r.style = MsgHandler.readShort();
-    r.items = MsgHandler.readArrayObj(ItemData);
-    return r;
+    return new EXPLORE_ITEM(true);
   }
 }
 
@@ -1072,22 +1501,33 @@ export class FAKE_ROLE_INFO {
 }
 
 export class FakeVipNet {
-  lv = 0;
-  name = "";
-  type = 0;
-  subLv = 0;
-  state = 0;
-  list: ItemData[] = [];
+  declare lv: number;
+  declare name: string;
+  declare type: number;
+  declare subLv: number;
+  declare state: number;
+  declare list: ItemData[];
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.lv = readShort();
+      this.name = readString();
+      this.type = readByte();
+      this.subLv = readShort();
+      this.state = readByte();
+      this.list = readArrayObj(ItemData);
+      return;
+    }
+    this.lv = 0;
+    this.name = "";
+    this.type = 0;
+    this.subLv = 0;
+    this.state = 0;
+    this.list = [];
+  }
 
   static readData(): FakeVipNet {
-    const r = new FakeVipNet();
-    r.lv = MsgHandler.readShort();
-    r.name = MsgHandler.readString();
-    r.type = MsgHandler.readByte();
-    r.subLv = MsgHandler.readShort();
-    r.state = MsgHandler.readByte();
-    r.list = MsgHandler.readArrayObj(ItemData);
-    return r;
+    return new FakeVipNet(true);
   }
 }
 
@@ -1119,54 +1559,82 @@ export class FantasyAdvItemShow {
 }
 
 export class FashionGroup {
-  id = 0;
-  parts: FashionNet[] = [];
-  attrs: ATTR[] = [];
-  isOpen = 0;
-  name = "";
-  zhandouli = 0;
-  leftTime = 0;
-  desc = "";
-  way = "";
+  declare id: number;
+  declare parts: FashionNet[];
+  declare attrs: ATTR[];
+  declare isOpen: number;
+  declare name: string;
+  declare zhandouli: number;
+  declare leftTime: number;
+  declare desc: string;
+  declare way: string;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.id = readShort();
+      this.parts = readArrayObj(FashionNet);
+      this.attrs = readArrayObj(ATTR);
+      this.isOpen = readShort();
+      this.name = readString();
+      this.zhandouli = readInt();
+      this.leftTime = readInt();
+      this.desc = readString();
+      this.way = readString();
+      return;
+    }
+    this.id = 0;
+    this.parts = [];
+    this.attrs = [];
+    this.isOpen = 0;
+    this.name = "";
+    this.zhandouli = 0;
+    this.leftTime = 0;
+    this.desc = "";
+    this.way = "";
+  }
 
   static readData(): FashionGroup {
-    const r = new FashionGroup();
-    r.id = MsgHandler.readShort();
-    r.parts = MsgHandler.readArrayObj(FashionNet);
-    r.attrs = MsgHandler.readArrayObj(ATTR);
-    r.isOpen = MsgHandler.readShort();
-    r.name = MsgHandler.readString();
-    r.zhandouli = MsgHandler.readInt();
-    r.leftTime = MsgHandler.readInt();
-    r.desc = MsgHandler.readString();
-    r.way = MsgHandler.readString();
-    return r;
+    return new FashionGroup(true);
   }
 }
 
 export class FashionNet {
-  id = 0;
-  pos = 0;
-  skin = 0;
-  icon = 0;
-  isWear = 0;
-  name = "";
-  isOpen = 0;
-  attrs: ATTR[] = [];
-  hideHair = 0;
+  declare id: number;
+  declare pos: number;
+  declare skin: number;
+  declare icon: number;
+  declare isWear: number;
+  declare name: string;
+  declare isOpen: number;
+  declare attrs: ATTR[];
+  declare hideHair: number;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.id = readShort();
+      this.pos = readByte();
+      this.skin = readShort();
+      this.icon = readShort();
+      this.isWear = readByte();
+      this.name = readString();
+      this.isOpen = readShort();
+      this.attrs = readArrayObj(ATTR);
+      this.hideHair = readInt();
+      return;
+    }
+    this.id = 0;
+    this.pos = 0;
+    this.skin = 0;
+    this.icon = 0;
+    this.isWear = 0;
+    this.name = "";
+    this.isOpen = 0;
+    this.attrs = [];
+    this.hideHair = 0;
+  }
 
   static readData(): FashionNet {
-    const r = new FashionNet();
-    r.id = MsgHandler.readShort();
-    r.pos = MsgHandler.readByte();
-    r.skin = MsgHandler.readShort();
-    r.icon = MsgHandler.readShort();
-    r.isWear = MsgHandler.readByte();
-    r.name = MsgHandler.readString();
-    r.isOpen = MsgHandler.readShort();
-    r.attrs = MsgHandler.readArrayObj(ATTR);
-    r.hideHair = MsgHandler.readInt();
-    return r;
+    return new FashionNet(true);
   }
 }
 
@@ -1216,280 +1684,435 @@ export class FenxiangPaimingNet {
 }
 
 export class FRIEND_ITEM {
-  uuid = "";
-  name = "";
-  lv = 0;
-  head = 0;
-  offlineTime = 0;
-  status = 0;
-  pf_info: PF_INFO = null!;
-  jiasu = 0;
-  zhandouli = 0;
+  declare uuid: string;
+  declare name: string;
+  declare lv: number;
+  declare head: number;
+  declare offlineTime: number;
+  declare status: number;
+  declare pf_info: PF_INFO;
+  declare jiasu: number;
+  declare zhandouli: number;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.uuid = readString();
+      this.name = readString();
+      this.lv = readInt();
+      this.head = readInt();
+      this.offlineTime = readInt();
+      this.status = readByte();
+      this.pf_info = PF_INFO.readData();
+      this.jiasu = readByte();
+      this.zhandouli = readDouble();
+      return;
+    }
+    this.uuid = "";
+    this.name = "";
+    this.lv = 0;
+    this.head = 0;
+    this.offlineTime = 0;
+    this.status = 0;
+    this.pf_info = null!;
+    this.jiasu = 0;
+    this.zhandouli = 0;
+  }
 
   static readData(): FRIEND_ITEM {
-    const r = new FRIEND_ITEM();
-    r.uuid = MsgHandler.readString();
-    r.name = MsgHandler.readString();
-    r.lv = MsgHandler.readInt();
-    r.head = MsgHandler.readInt();
-    r.offlineTime = MsgHandler.readInt();
-    r.status = MsgHandler.readByte();
-    r.pf_info = PF_INFO.readData();
-    r.jiasu = MsgHandler.readByte();
-    r.zhandouli = MsgHandler.readDouble();
-    return r;
+    return new FRIEND_ITEM(true);
   }
 }
 
 export class FundNet {
-  type = 0;
-  status = 0;
-  param = 0;
-  name = "";
-  ts = 0;
-  topup: TOPUP_ITEM = null!;
-  dayList: FundSubNet[] = [];
+  declare type: number;
+  declare status: number;
+  declare param: number;
+  declare name: string;
+  declare ts: number;
+  declare topup: TOPUP_ITEM;
+  declare dayList: FundSubNet[];
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.type = readByte();
+      this.status = readByte();
+      this.param = readShort();
+      this.name = readString();
+      this.ts = readInt();
+      this.topup = TOPUP_ITEM.readData();
+      this.dayList = readArrayObj(FundSubNet);
+      return;
+    }
+    this.type = 0;
+    this.status = 0;
+    this.param = 0;
+    this.name = "";
+    this.ts = 0;
+    this.topup = null!;
+    this.dayList = [];
+  }
 
   static readData(): FundNet {
-    const r = new FundNet();
-    r.type = MsgHandler.readByte();
-    r.status = MsgHandler.readByte();
-    r.param = MsgHandler.readShort();
-    r.name = MsgHandler.readString();
-    r.ts = MsgHandler.readInt();
-    r.topup = TOPUP_ITEM.readData();
-    r.dayList = MsgHandler.readArrayObj(FundSubNet);
-    return r;
+    return new FundNet(true);
   }
 }
 
 export class FundSubNet {
-  giveIndex = 0;
-  param = 0;
-  canGet = 0;
-  item: ItemData = null!;
+  declare giveIndex: number;
+  declare param: number;
+  declare canGet: number;
+  declare item: ItemData;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.giveIndex = readShort();
+      this.param = readInt();
+      this.canGet = readByte();
+      this.item = ItemData.readData();
+      return;
+    }
+    this.giveIndex = 0;
+    this.param = 0;
+    this.canGet = 0;
+    this.item = null!;
+  }
 
   static readData(): FundSubNet {
-    const r = new FundSubNet();
-    r.giveIndex = MsgHandler.readShort();
-    r.param = MsgHandler.readInt();
-    r.canGet = MsgHandler.readByte();
-    r.item = ItemData.readData();
-    return r;
+    return new FundSubNet(true);
   }
 }
 
 export class GamestoryActionNet {
-  action = "";
+  declare action: string;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.action = readString();
+      return;
+    }
+    this.action = "";
+  }
 
   static readData(): GamestoryActionNet {
-    const r = new GamestoryActionNet();
-    r.action = MsgHandler.readString();
-    return r;
+    return new GamestoryActionNet(true);
   }
 }
 
 export class GamestoryNet {
-  body = "";
-  way = 0;
-  content = "";
-  actions: GamestoryActionNet[] = [];
+  declare body: string;
+  declare way: number;
+  declare content: string;
+  declare actions: GamestoryActionNet[];
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.body = readString();
+      this.way = readByte();
+      this.content = readString();
+      this.actions = readArrayObj(GamestoryActionNet);
+      return;
+    }
+    this.body = "";
+    this.way = 0;
+    this.content = "";
+    this.actions = [];
+  }
 
   static readData(): GamestoryNet {
-    const r = new GamestoryNet();
-    r.body = MsgHandler.readString();
-    r.way = MsgHandler.readByte();
-    r.content = MsgHandler.readString();
-    r.actions = MsgHandler.readArrayObj(GamestoryActionNet);
-    return r;
+    return new GamestoryNet(true);
   }
 }
 
 export class Gem {
-  type = 0;
-  lv = 0;
-  mixCnt = 0;
-  resolveCnt = 0;
-  breakLv = 0;
+  declare type: number;
+  declare lv: number;
+  declare mixCnt: number;
+  declare resolveCnt: number;
+  declare breakLv: number;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.type = readByte();
+      this.lv = readByte();
+      this.mixCnt = readInt();
+      this.resolveCnt = readInt();
+      this.breakLv = readShort();
+      return;
+    }
+    this.type = 0;
+    this.lv = 0;
+    this.mixCnt = 0;
+    this.resolveCnt = 0;
+    this.breakLv = 0;
+  }
 
   static readData(): Gem {
-    const r = new Gem();
-    r.type = MsgHandler.readByte();
-    r.lv = MsgHandler.readByte();
-    r.mixCnt = MsgHandler.readInt();
-    r.resolveCnt = MsgHandler.readInt();
-    r.breakLv = MsgHandler.readShort();
-    return r;
+    return new Gem(true);
   }
 }
 
 export class GemCatalogNet {
-  type = 0;
-  list: GemCatalogNetSub[] = [];
+  declare type: number;
+  declare list: GemCatalogNetSub[];
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.type = readByte();
+      this.list = readArrayObj(GemCatalogNetSub);
+      return;
+    }
+    this.type = 0;
+    this.list = [];
+  }
 
   static readData(): GemCatalogNet {
-    const r = new GemCatalogNet();
-    r.type = MsgHandler.readByte();
-    r.list = MsgHandler.readArrayObj(GemCatalogNetSub);
-    return r;
+    return new GemCatalogNet(true);
   }
 }
 
 export class GemCatalogNetSub {
-  subType = 0;
-  name = "";
-  list: GemGroupNet[] = [];
+  declare subType: number;
+  declare name: string;
+  declare list: GemGroupNet[];
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.subType = readByte();
+      this.name = readString();
+      this.list = readArrayObj(GemGroupNet);
+      return;
+    }
+    this.subType = 0;
+    this.name = "";
+    this.list = [];
+  }
 
   static readData(): GemCatalogNetSub {
-    const r = new GemCatalogNetSub();
-    r.subType = MsgHandler.readByte();
-    r.name = MsgHandler.readString();
-    r.list = MsgHandler.readArrayObj(GemGroupNet);
-    return r;
+    return new GemCatalogNetSub(true);
   }
 }
 
 export class GemGroupNet {
-  id = 0;
-  name = "";
-  desc = "";
-  typeList: number[] = [];
-  isActive = 0;
+  declare id: number;
+  declare name: string;
+  declare desc: string;
+  declare typeList: number[];
+  declare isActive: number;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.id = readByte();
+      this.name = readString();
+      this.desc = readString();
+      this.typeList = readArray("byte");
+      this.isActive = readByte();
+      return;
+    }
+    this.id = 0;
+    this.name = "";
+    this.desc = "";
+    this.typeList = [];
+    this.isActive = 0;
+  }
 
   static readData(): GemGroupNet {
-    const r = new GemGroupNet();
-    r.id = MsgHandler.readByte();
-    r.name = MsgHandler.readString();
-    r.desc = MsgHandler.readString();
-    r.typeList = MsgHandler.readArray("byte");
-    r.isActive = MsgHandler.readByte();
-    return r;
+    return new GemGroupNet(true);
   }
 }
 
 export class GemOpen {
-  yuanbao = 0;
-  diff = 0;
-  isOpen = 0;
-  lianhuaLv = 0;
+  declare yuanbao: number;
+  declare diff: number;
+  declare isOpen: number;
+  declare lianhuaLv: number;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.yuanbao = readInt();
+      this.diff = readByte();
+      this.isOpen = readByte();
+      this.lianhuaLv = readByte();
+      return;
+    }
+    this.yuanbao = 0;
+    this.diff = 0;
+    this.isOpen = 0;
+    this.lianhuaLv = 0;
+  }
 
   static readData(): GemOpen {
-    const r = new GemOpen();
-    r.yuanbao = MsgHandler.readInt();
-    r.diff = MsgHandler.readByte();
-    r.isOpen = MsgHandler.readByte();
-    r.lianhuaLv = MsgHandler.readByte();
-    return r;
+    return new GemOpen(true);
   }
 }
 
 export class GemPageNet {
-  id = 0;
-  canUse = 0;
-  yuanbao = 0;
+  declare id: number;
+  declare canUse: number;
+  declare yuanbao: number;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.id = readByte();
+      this.canUse = readByte();
+      this.yuanbao = readShort();
+      return;
+    }
+    this.id = 0;
+    this.canUse = 0;
+    this.yuanbao = 0;
+  }
 
   static readData(): GemPageNet {
-    const r = new GemPageNet();
-    r.id = MsgHandler.readByte();
-    r.canUse = MsgHandler.readByte();
-    r.yuanbao = MsgHandler.readShort();
-    return r;
+    return new GemPageNet(true);
   }
 }
 
 export class GongjiangZiyuanNet {
-  id = 0;
-  item: ItemData = null!;
-  xiaohaoItem: ItemData = null!;
-  chuliang = 0;
-  own = 0;
-  chanliang = 0;
-  shengjiItem: ItemData = null!;
-  shengjiYuanbao = 0;
-  gongjiang = 0;
-  totalGongjiang = 0;
-  maxGongjiang = 0;
-  nextChuliang = 0;
-  nextGongjiang = 0;
+  declare id: number;
+  declare item: ItemData;
+  declare xiaohaoItem: ItemData;
+  declare chuliang: number;
+  declare own: number;
+  declare chanliang: number;
+  declare shengjiItem: ItemData;
+  declare shengjiYuanbao: number;
+  declare gongjiang: number;
+  declare totalGongjiang: number;
+  declare maxGongjiang: number;
+  declare nextChuliang: number;
+  declare nextGongjiang: number;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.id = readByte();
+      this.item = ItemData.readData();
+      this.xiaohaoItem = ItemData.readData();
+      this.chuliang = readInt();
+      this.own = readInt();
+      this.chanliang = readInt();
+      this.shengjiItem = ItemData.readData();
+      this.shengjiYuanbao = readInt();
+      this.gongjiang = readShort();
+      this.totalGongjiang = readShort();
+      this.maxGongjiang = readInt();
+      this.nextChuliang = readInt();
+      this.nextGongjiang = readInt();
+      return;
+    }
+    this.id = 0;
+    this.item = null!;
+    this.xiaohaoItem = null!;
+    this.chuliang = 0;
+    this.own = 0;
+    this.chanliang = 0;
+    this.shengjiItem = null!;
+    this.shengjiYuanbao = 0;
+    this.gongjiang = 0;
+    this.totalGongjiang = 0;
+    this.maxGongjiang = 0;
+    this.nextChuliang = 0;
+    this.nextGongjiang = 0;
+  }
 
   static readData(): GongjiangZiyuanNet {
-    const r = new GongjiangZiyuanNet();
-    r.id = MsgHandler.readByte();
-    r.item = ItemData.readData();
-    r.xiaohaoItem = ItemData.readData();
-    r.chuliang = MsgHandler.readInt();
-    r.own = MsgHandler.readInt();
-    r.chanliang = MsgHandler.readInt();
-    r.shengjiItem = ItemData.readData();
-    r.shengjiYuanbao = MsgHandler.readInt();
-    r.gongjiang = MsgHandler.readShort();
-    r.totalGongjiang = MsgHandler.readShort();
-    r.maxGongjiang = MsgHandler.readInt();
-    r.nextChuliang = MsgHandler.readInt();
-    r.nextGongjiang = MsgHandler.readInt();
-    return r;
+    return new GongjiangZiyuanNet(true);
   }
 }
 
 export class GongjiangZonglanNet {
-  uuid = "";
-  name = "";
-  job = 0;
-  head = 0;
-  total = 0;
-  free = 0;
-  fenpei: GongjiangZonglanSubNet[] = [];
+  declare uuid: string;
+  declare name: string;
+  declare job: number;
+  declare head: number;
+  declare total: number;
+  declare free: number;
+  declare fenpei: GongjiangZonglanSubNet[];
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.uuid = readString();
+      this.name = readString();
+      this.job = readShort();
+      this.head = readShort();
+      this.total = readShort();
+      this.free = readShort();
+      this.fenpei = readArrayObj(GongjiangZonglanSubNet);
+      return;
+    }
+    this.uuid = "";
+    this.name = "";
+    this.job = 0;
+    this.head = 0;
+    this.total = 0;
+    this.free = 0;
+    this.fenpei = [];
+  }
 
   static readData(): GongjiangZonglanNet {
-    const r = new GongjiangZonglanNet();
-    r.uuid = MsgHandler.readString();
-    r.name = MsgHandler.readString();
-    r.job = MsgHandler.readShort();
-    r.head = MsgHandler.readShort();
-    r.total = MsgHandler.readShort();
-    r.free = MsgHandler.readShort();
-    r.fenpei = MsgHandler.readArrayObj(GongjiangZonglanSubNet);
-    return r;
+    return new GongjiangZonglanNet(true);
   }
 }
 
 export class GongjiangZonglanSubNet {
-  id = 0;
-  cnt = 0;
+  declare id: number;
+  declare cnt: number;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.id = readShort();
+      this.cnt = readShort();
+      return;
+    }
+    this.id = 0;
+    this.cnt = 0;
+  }
 
   static readData(): GongjiangZonglanSubNet {
-    const r = new GongjiangZonglanSubNet();
-    r.id = MsgHandler.readShort();
-    r.cnt = MsgHandler.readShort();
-    return r;
+    return new GongjiangZonglanSubNet(true);
   }
 }
 
 export class GROUP_MAP_INFO {
-  pos1 = 0;
-  pos2 = 0;
-  mapInfo: number[] = [];
+  declare pos1: number;
+  declare pos2: number;
+  declare mapInfo: number[];
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.pos1 = readShort();
+      this.pos2 = readShort();
+      this.mapInfo = readArray("int");
+      return;
+    }
+    this.pos1 = 0;
+    this.pos2 = 0;
+    this.mapInfo = [];
+  }
 
   static readData(): GROUP_MAP_INFO {
-    const r = new GROUP_MAP_INFO();
-    r.pos1 = MsgHandler.readShort();
-    r.pos2 = MsgHandler.readShort();
-    r.mapInfo = MsgHandler.readArray("int");
-    return r;
+    return new GROUP_MAP_INFO(true);
   }
 }
 
 export class GrowupGiftItem {
-  id = 0;
-  items: ItemData[] = [];
-  topup: TOPUP_ITEM = null!;
+  declare id: number;
+  declare items: ItemData[];
+  declare topup: TOPUP_ITEM;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.id = readByte();
+      this.items = readArrayObj(ItemData);
+      this.topup = TOPUP_ITEM.readData();
+      return;
+    }
+    this.id = 0;
+    this.items = [];
+    this.topup = null!;
+  }
 
   static readData(): GrowupGiftItem {
-    const r = new GrowupGiftItem();
-    r.id = MsgHandler.readByte();
-    r.items = MsgHandler.readArrayObj(ItemData);
-    r.topup = TOPUP_ITEM.readData();
-    return r;
+    return new GrowupGiftItem(true);
   }
 }
 
@@ -1530,190 +2153,294 @@ export class HANDBOOK_MONSTER_INFO {
 }
 
 export class HarvestItemData {
-  isEquip = 0;
-  icon = 0;
-  color = 0;
-  cnt = 0;
+  declare isEquip: number;
+  declare icon: number;
+  declare color: number;
+  declare cnt: number;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.isEquip = readByte();
+      this.icon = readInt();
+      this.color = readByte();
+      this.cnt = readShort();
+      return;
+    }
+    this.isEquip = 0;
+    this.icon = 0;
+    this.color = 0;
+    this.cnt = 0;
+  }
 
   static readData(): HarvestItemData {
-    const r = new HarvestItemData();
-    r.isEquip = MsgHandler.readByte();
-    r.icon = MsgHandler.readInt();
-    r.color = MsgHandler.readByte();
-    r.cnt = MsgHandler.readShort();
-    return r;
+    return new HarvestItemData(true);
   }
 }
 
 export class HeadInfo {
-  id = 0;
-  name = "";
-  desc = "";
-  finish = 0;
-  need = 0;
-  status = 0;
-  type = 0;
-  item: ItemData = null!;
+  declare id: number;
+  declare name: string;
+  declare desc: string;
+  declare finish: number;
+  declare need: number;
+  declare status: number;
+  declare type: number;
+  declare item: ItemData;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.id = readInt();
+      this.name = readString();
+      this.desc = readString();
+      this.finish = readInt();
+      this.need = readInt();
+      this.status = readByte();
+      this.type = readByte();
+      this.item = ItemData.readData();
+      return;
+    }
+    this.id = 0;
+    this.name = "";
+    this.desc = "";
+    this.finish = 0;
+    this.need = 0;
+    this.status = 0;
+    this.type = 0;
+    this.item = null!;
+  }
 
   static readData(): HeadInfo {
-    const r = new HeadInfo();
-    r.id = MsgHandler.readInt();
-    r.name = MsgHandler.readString();
-    r.desc = MsgHandler.readString();
-    r.finish = MsgHandler.readInt();
-    r.need = MsgHandler.readInt();
-    r.status = MsgHandler.readByte();
-    r.type = MsgHandler.readByte();
-    r.item = ItemData.readData();
-    return r;
+    return new HeadInfo(true);
   }
 }
 
 export class HeroGrowItem {
-  id = 0;
-  items: ItemData[] = [];
-  curCnt = 0;
-  maxCnt = 0;
-  topup: TOPUP_ITEM = null!;
+  declare id: number;
+  declare items: ItemData[];
+  declare curCnt: number;
+  declare maxCnt: number;
+  declare topup: TOPUP_ITEM;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.id = readByte();
+      this.items = readArrayObj(ItemData);
+      this.curCnt = readByte();
+      this.maxCnt = readByte();
+      this.topup = TOPUP_ITEM.readData();
+      return;
+    }
+    this.id = 0;
+    this.items = [];
+    this.curCnt = 0;
+    this.maxCnt = 0;
+    this.topup = null!;
+  }
 
   static readData(): HeroGrowItem {
-    const r = new HeroGrowItem();
-    r.id = MsgHandler.readByte();
-    r.items = MsgHandler.readArrayObj(ItemData);
-    r.curCnt = MsgHandler.readByte();
-    r.maxCnt = MsgHandler.readByte();
-    r.topup = TOPUP_ITEM.readData();
-    return r;
+    return new HeroGrowItem(true);
   }
 }
 
 export class HJLS_REWARD {
-  items: ItemData[] = [];
-  rank1 = 0;
-  rank2 = 0;
+  declare items: ItemData[];
+  declare rank1: number;
+  declare rank2: number;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.items = readArrayObj(ItemData);
+      this.rank1 = readInt();
+      this.rank2 = readInt();
+      return;
+    }
+    this.items = [];
+    this.rank1 = 0;
+    this.rank2 = 0;
+  }
 
   static readData(): HJLS_REWARD {
-    const r = new HJLS_REWARD();
-    r.items = MsgHandler.readArrayObj(ItemData);
-    r.rank1 = MsgHandler.readInt();
-    r.rank2 = MsgHandler.readInt();
-    return r;
+    return new HJLS_REWARD(true);
   }
 }
 
 export class HJLSNet {
-  uuid = "";
-  lv = 0;
-  name = "";
-  zhandouli = 0;
-  jifen = 0;
-  head = 0;
+  declare uuid: string;
+  declare lv: number;
+  declare name: string;
+  declare zhandouli: number;
+  declare jifen: number;
+  declare head: number;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.uuid = readString();
+      this.lv = readShort();
+      this.name = readString();
+      this.zhandouli = readDouble();
+      this.jifen = readInt();
+      this.head = readInt();
+      return;
+    }
+    this.uuid = "";
+    this.lv = 0;
+    this.name = "";
+    this.zhandouli = 0;
+    this.jifen = 0;
+    this.head = 0;
+  }
 
   static readData(): HJLSNet {
-    const r = new HJLSNet();
-    r.uuid = MsgHandler.readString();
-    r.lv = MsgHandler.readShort();
-    r.name = MsgHandler.readString();
-    r.zhandouli = MsgHandler.readDouble();
-    r.jifen = MsgHandler.readInt();
-    r.head = MsgHandler.readInt();
-    return r;
+    return new HJLSNet(true);
   }
 }
 
 export class HjlsRecordNet {
-  uuid = "";
-  lv = 0;
-  name = "";
-  zhandouli = 0;
-  isWin = 0;
-  jifen = 0;
-  isAtk = 0;
-  head = 0;
+  declare uuid: string;
+  declare lv: number;
+  declare name: string;
+  declare zhandouli: number;
+  declare isWin: number;
+  declare jifen: number;
+  declare isAtk: number;
+  declare head: number;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.uuid = readString();
+      this.lv = readShort();
+      this.name = readString();
+      this.zhandouli = readDouble();
+      this.isWin = readByte();
+      this.jifen = readInt();
+      this.isAtk = readByte();
+      this.head = readInt();
+      return;
+    }
+    this.uuid = "";
+    this.lv = 0;
+    this.name = "";
+    this.zhandouli = 0;
+    this.isWin = 0;
+    this.jifen = 0;
+    this.isAtk = 0;
+    this.head = 0;
+  }
 
   static readData(): HjlsRecordNet {
-    const r = new HjlsRecordNet();
-    r.uuid = MsgHandler.readString();
-    r.lv = MsgHandler.readShort();
-    r.name = MsgHandler.readString();
-    r.zhandouli = MsgHandler.readDouble();
-    r.isWin = MsgHandler.readByte();
-    r.jifen = MsgHandler.readInt();
-    r.isAtk = MsgHandler.readByte();
-    r.head = MsgHandler.readInt();
-    return r;
+    return new HjlsRecordNet(true);
   }
 }
 
 export class HORSE_RACE_RANK {
-  rank = 0;
-  horseID = 0;
-  needTime = 0;
+  declare rank: number;
+  declare horseID: number;
+  declare needTime: number;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.rank = readShort();
+      this.horseID = readInt();
+      this.needTime = readInt();
+      return;
+    }
+    this.rank = 0;
+    this.horseID = 0;
+    this.needTime = 0;
+  }
 
   static readData(): HORSE_RACE_RANK {
-    const r = new HORSE_RACE_RANK();
-    r.rank = MsgHandler.readShort();
-    r.horseID = MsgHandler.readInt();
-    r.needTime = MsgHandler.readInt();
-    return r;
+    return new HORSE_RACE_RANK(true);
   }
 }
 
 export class HORSE_SPDESC {
-  needLv = 0;
-  desc = "";
+  declare needLv: number;
+  declare desc: string;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.needLv = readInt();
+      this.desc = readString();
+      return;
+    }
+    this.needLv = 0;
+    this.desc = "";
+  }
 
   static readData(): HORSE_SPDESC {
-    const r = new HORSE_SPDESC();
-    r.needLv = MsgHandler.readInt();
-    r.desc = MsgHandler.readString();
-    return r;
+    return new HORSE_SPDESC(true);
   }
 }
 
 export class HorseNet {
-  id = 0;
-  name = "";
-  body = 0;
-  open = 0;
-  scale = 0;
-  cost = 0;
-  order = 0;
-  skills: HorseSkillNet[] = [];
-  attrs: ATTR[] = [];
-  lv = 0;
-  offset = 0;
+  declare id: number;
+  declare name: string;
+  declare body: number;
+  declare open: number;
+  declare scale: number;
+  declare cost: number;
+  declare order: number;
+  declare skills: HorseSkillNet[];
+  declare attrs: ATTR[];
+  declare lv: number;
+  declare offset: number;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.id = readShort();
+      this.name = readString();
+      this.body = readInt();
+      this.open = readByte();
+      this.scale = readShort();
+      this.cost = readShort();
+      this.order = readByte();
+      this.skills = readArrayObj(HorseSkillNet);
+      this.attrs = readArrayObj(ATTR);
+      this.lv = readShort();
+      this.offset = readInt();
+      return;
+    }
+    this.id = 0;
+    this.name = "";
+    this.body = 0;
+    this.open = 0;
+    this.scale = 0;
+    this.cost = 0;
+    this.order = 0;
+    this.skills = [];
+    this.attrs = [];
+    this.lv = 0;
+    this.offset = 0;
+  }
 
   static readData(): HorseNet {
-    const r = new HorseNet();
-    r.id = MsgHandler.readShort();
-    r.name = MsgHandler.readString();
-    r.body = MsgHandler.readInt();
-    r.open = MsgHandler.readByte();
-    r.scale = MsgHandler.readShort();
-    r.cost = MsgHandler.readShort();
-    r.order = MsgHandler.readByte();
-    r.skills = MsgHandler.readArrayObj(HorseSkillNet);
-    r.attrs = MsgHandler.readArrayObj(ATTR);
-    r.lv = MsgHandler.readShort();
-    r.offset = MsgHandler.readInt();
-    return r;
+    return new HorseNet(true);
   }
 }
 
 export class HorseSkillNet {
-  skillID = 0;
-  icon = 0;
-  desc = "";
-  name = "";
+  declare skillID: number;
+  declare icon: number;
+  declare desc: string;
+  declare name: string;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.skillID = readShort();
+      this.icon = readInt();
+      this.desc = readString();
+      this.name = readString();
+      return;
+    }
+    this.skillID = 0;
+    this.icon = 0;
+    this.desc = "";
+    this.name = "";
+  }
 
   static readData(): HorseSkillNet {
-    const r = new HorseSkillNet();
-    r.skillID = MsgHandler.readShort();
-    r.icon = MsgHandler.readInt();
-    r.desc = MsgHandler.readString();
-    r.name = MsgHandler.readString();
-    return r;
+    return new HorseSkillNet(true);
   }
 }
 
@@ -1727,16 +2454,24 @@ export class HUANHUADUIHUAN_ITEM {
 }
 
 export class HuiZhangCombatTip {
-  icon = 0;
-  desc = "";
-  color = 0;
+  declare icon: number;
+  declare desc: string;
+  declare color: number;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.icon = readShort();
+      this.desc = readString();
+      this.color = readByte();
+      return;
+    }
+    this.icon = 0;
+    this.desc = "";
+    this.color = 0;
+  }
 
   static readData(): HuiZhangCombatTip {
-    const r = new HuiZhangCombatTip();
-    r.icon = MsgHandler.readShort();
-    r.desc = MsgHandler.readString();
-    r.color = MsgHandler.readByte();
-    return r;
+    return new HuiZhangCombatTip(true);
   }
 }
 
@@ -1759,44 +2494,66 @@ export class HuiZhangSingleNet {
 }
 
 export class ItemData {
-  id = 0;
-  icon = 0;
-  name = "";
-  type = 0;
-  color = 0;
-  lock = 0;
-  nosell = 0;
-  isNew = 0;
-  cnt = 0;
-  sellprice = 0;
-  desc1 = "";
-  desc2 = "";
-  needDiff = 0;
-  equips: Equip[] = [];
-  gems: Gem[] = [];
-  limitTime = 0;
-  useLimitTime = 0;
+  declare id: number;
+  declare icon: number;
+  declare name: string;
+  declare type: number;
+  declare color: number;
+  declare lock: number;
+  declare nosell: number;
+  declare isNew: number;
+  declare cnt: number;
+  declare sellprice: number;
+  declare desc1: string;
+  declare desc2: string;
+  declare needDiff: number;
+  declare equips: Equip[];
+  declare gems: Gem[];
+  declare limitTime: number;
+  declare useLimitTime: number;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.id = readInt();
+      this.icon = readInt();
+      this.name = readString();
+      this.type = readByte();
+      this.color = readByte();
+      this.lock = readByte();
+      this.nosell = readByte();
+      this.isNew = readByte();
+      this.cnt = readInt();
+      this.sellprice = readInt();
+      this.desc1 = readString();
+      this.desc2 = readString();
+      this.needDiff = readByte();
+      this.equips = readArrayObj(Equip);
+      this.gems = readArrayObj(Gem);
+      this.limitTime = readInt();
+      this.useLimitTime = readInt();
+      return;
+    }
+    this.id = 0;
+    this.icon = 0;
+    this.name = "";
+    this.type = 0;
+    this.color = 0;
+    this.lock = 0;
+    this.nosell = 0;
+    this.isNew = 0;
+    this.cnt = 0;
+    this.sellprice = 0;
+    this.desc1 = "";
+    this.desc2 = "";
+    this.needDiff = 0;
+    this.equips = [];
+    this.gems = [];
+    this.limitTime = 0;
+    this.useLimitTime = 0;
+  }
 
   static readData(): ItemData {
-    const r = new ItemData();
-    r.id = MsgHandler.readInt();
-    r.icon = MsgHandler.readInt();
-    r.name = MsgHandler.readString();
-    r.type = MsgHandler.readByte();
-    r.color = MsgHandler.readByte();
-    r.lock = MsgHandler.readByte();
-    r.nosell = MsgHandler.readByte();
-    r.isNew = MsgHandler.readByte();
-    r.cnt = MsgHandler.readInt();
-    r.sellprice = MsgHandler.readInt();
-    r.desc1 = MsgHandler.readString();
-    r.desc2 = MsgHandler.readString();
-    r.needDiff = MsgHandler.readByte();
-    r.equips = MsgHandler.readArrayObj(Equip);
-    r.gems = MsgHandler.readArrayObj(Gem);
-    r.limitTime = MsgHandler.readInt();
-    r.useLimitTime = MsgHandler.readInt();
-    return r;
+    return new ItemData(true);
   }
 }
 
@@ -1810,38 +2567,58 @@ export class JieriNet {
 }
 
 export class JINGLING_ITEM {
-  id = 0;
-  icon = 0;
-  isBuy = 0;
-  attrs: ATTR[] = [];
-  spDesc = "";
-  zhandouli = 0;
-  topup: TOPUP_ITEM = null!;
+  declare id: number;
+  declare icon: number;
+  declare isBuy: number;
+  declare attrs: ATTR[];
+  declare spDesc: string;
+  declare zhandouli: number;
+  declare topup: TOPUP_ITEM;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.id = readShort();
+      this.icon = readShort();
+      this.isBuy = readByte();
+      this.attrs = readArrayObj(ATTR);
+      this.spDesc = readString();
+      this.zhandouli = readInt();
+      this.topup = TOPUP_ITEM.readData();
+      return;
+    }
+    this.id = 0;
+    this.icon = 0;
+    this.isBuy = 0;
+    this.attrs = [];
+    this.spDesc = "";
+    this.zhandouli = 0;
+    this.topup = null!;
+  }
 
   static readData(): JINGLING_ITEM {
-    const r = new JINGLING_ITEM();
-    r.id = MsgHandler.readShort();
-    r.icon = MsgHandler.readShort();
-    r.isBuy = MsgHandler.readByte();
-    r.attrs = MsgHandler.readArrayObj(ATTR);
-    r.spDesc = MsgHandler.readString();
-    r.zhandouli = MsgHandler.readInt();
-    r.topup = TOPUP_ITEM.readData();
-    return r;
+    return new JINGLING_ITEM(true);
   }
 }
 
 export class JingYanChiNet {
-  lv = 0;
-  expPer = 0;
-  expMax = 0;
+  declare lv: number;
+  declare expPer: number;
+  declare expMax: number;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.lv = readShort();
+      this.expPer = readInt();
+      this.expMax = readInt();
+      return;
+    }
+    this.lv = 0;
+    this.expPer = 0;
+    this.expMax = 0;
+  }
 
   static readData(): JingYanChiNet {
-    const r = new JingYanChiNet();
-    r.lv = MsgHandler.readShort();
-    r.expPer = MsgHandler.readInt();
-    r.expMax = MsgHandler.readInt();
-    return r;
+    return new JingYanChiNet(true);
   }
 }
 
@@ -1864,22 +2641,33 @@ export class JiziDuihuan {
 }
 
 export class JoinNet {
-  uuid = "";
-  upTime = 0;
-  name = "";
-  lv = 0;
-  zhandouli = 0;
-  head = 0;
+  declare uuid: string;
+  declare upTime: number;
+  declare name: string;
+  declare lv: number;
+  declare zhandouli: number;
+  declare head: number;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.uuid = readString();
+      this.upTime = readInt();
+      this.name = readString();
+      this.lv = readShort();
+      this.zhandouli = readDouble();
+      this.head = readShort();
+      return;
+    }
+    this.uuid = "";
+    this.upTime = 0;
+    this.name = "";
+    this.lv = 0;
+    this.zhandouli = 0;
+    this.head = 0;
+  }
 
   static readData(): JoinNet {
-    const r = new JoinNet();
-    r.uuid = MsgHandler.readString();
-    r.upTime = MsgHandler.readInt();
-    r.name = MsgHandler.readString();
-    r.lv = MsgHandler.readShort();
-    r.zhandouli = MsgHandler.readDouble();
-    r.head = MsgHandler.readShort();
-    return r;
+    return new JoinNet(true);
   }
 }
 
@@ -1920,20 +2708,30 @@ export class KuangyeOutputNet {
 }
 
 export class LeichognHaoliNet {
-  id = 0;
-  yuanbao = 0;
-  icon = 0;
-  isGet = 0;
-  itemDatas: ItemData[] = [];
+  declare id: number;
+  declare yuanbao: number;
+  declare icon: number;
+  declare isGet: number;
+  declare itemDatas: ItemData[];
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.id = readByte();
+      this.yuanbao = readInt();
+      this.icon = readShort();
+      this.isGet = readByte();
+      this.itemDatas = readArrayObj(ItemData);
+      return;
+    }
+    this.id = 0;
+    this.yuanbao = 0;
+    this.icon = 0;
+    this.isGet = 0;
+    this.itemDatas = [];
+  }
 
   static readData(): LeichognHaoliNet {
-    const r = new LeichognHaoliNet();
-    r.id = MsgHandler.readByte();
-    r.yuanbao = MsgHandler.readInt();
-    r.icon = MsgHandler.readShort();
-    r.isGet = MsgHandler.readByte();
-    r.itemDatas = MsgHandler.readArrayObj(ItemData);
-    return r;
+    return new LeichognHaoliNet(true);
   }
 }
 
@@ -1947,306 +2745,476 @@ export class LeichongNet {
 }
 
 export class LianJinLuNet {
-  lv = 0;
-  yinliangPer = 0;
-  yinliangMax = 0;
+  declare lv: number;
+  declare yinliangPer: number;
+  declare yinliangMax: number;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.lv = readShort();
+      this.yinliangPer = readInt();
+      this.yinliangMax = readInt();
+      return;
+    }
+    this.lv = 0;
+    this.yinliangPer = 0;
+    this.yinliangMax = 0;
+  }
 
   static readData(): LianJinLuNet {
-    const r = new LianJinLuNet();
-    r.lv = MsgHandler.readShort();
-    r.yinliangPer = MsgHandler.readInt();
-    r.yinliangMax = MsgHandler.readInt();
-    return r;
+    return new LianJinLuNet(true);
   }
 }
 
 export class LianSaiBoardNet {
-  uuid = "";
-  name = "";
-  breakLvMax = 0;
-  finishTime = 0;
-  isMobai = 0;
-  head = 0;
-  zhandouli = 0;
+  declare uuid: string;
+  declare name: string;
+  declare breakLvMax: number;
+  declare finishTime: number;
+  declare isMobai: number;
+  declare head: number;
+  declare zhandouli: number;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.uuid = readString();
+      this.name = readString();
+      this.breakLvMax = readInt();
+      this.finishTime = readInt();
+      this.isMobai = readByte();
+      this.head = readInt();
+      this.zhandouli = readDouble();
+      return;
+    }
+    this.uuid = "";
+    this.name = "";
+    this.breakLvMax = 0;
+    this.finishTime = 0;
+    this.isMobai = 0;
+    this.head = 0;
+    this.zhandouli = 0;
+  }
 
   static readData(): LianSaiBoardNet {
-    const r = new LianSaiBoardNet();
-    r.uuid = MsgHandler.readString();
-    r.name = MsgHandler.readString();
-    r.breakLvMax = MsgHandler.readInt();
-    r.finishTime = MsgHandler.readInt();
-    r.isMobai = MsgHandler.readByte();
-    r.head = MsgHandler.readInt();
-    r.zhandouli = MsgHandler.readDouble();
-    return r;
+    return new LianSaiBoardNet(true);
   }
 }
 
 export class LianSaiData {
-  diff = 0;
-  state = 0;
-  leftTime = 0;
-  mobaiCnt = 0;
-  mobaiMaxCnt = 0;
-  finishYB = 0;
-  boards: LianSaiBoardNet[] = [];
-  nowFinishCnt = 0;
-  maxFinishCnt = 0;
+  declare diff: number;
+  declare state: number;
+  declare leftTime: number;
+  declare mobaiCnt: number;
+  declare mobaiMaxCnt: number;
+  declare finishYB: number;
+  declare boards: LianSaiBoardNet[];
+  declare nowFinishCnt: number;
+  declare maxFinishCnt: number;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.diff = readByte();
+      this.state = readByte();
+      this.leftTime = readInt();
+      this.mobaiCnt = readByte();
+      this.mobaiMaxCnt = readByte();
+      this.finishYB = readInt();
+      this.boards = readArrayObj(LianSaiBoardNet);
+      this.nowFinishCnt = readInt();
+      this.maxFinishCnt = readInt();
+      return;
+    }
+    this.diff = 0;
+    this.state = 0;
+    this.leftTime = 0;
+    this.mobaiCnt = 0;
+    this.mobaiMaxCnt = 0;
+    this.finishYB = 0;
+    this.boards = [];
+    this.nowFinishCnt = 0;
+    this.maxFinishCnt = 0;
+  }
 
   static readData(): LianSaiData {
-    const r = new LianSaiData();
-    r.diff = MsgHandler.readByte();
-    r.state = MsgHandler.readByte();
-    r.leftTime = MsgHandler.readInt();
-    r.mobaiCnt = MsgHandler.readByte();
-    r.mobaiMaxCnt = MsgHandler.readByte();
-    r.finishYB = MsgHandler.readInt();
-    r.boards = MsgHandler.readArrayObj(LianSaiBoardNet);
-    r.nowFinishCnt = MsgHandler.readInt();
-    r.maxFinishCnt = MsgHandler.readInt();
-    return r;
+    return new LianSaiData(true);
   }
 }
 
 export class LiansaiLog {
-  name = "";
-  ts = 0;
+  declare name: string;
+  declare ts: number;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.name = readString();
+      this.ts = readInt();
+      return;
+    }
+    this.name = "";
+    this.ts = 0;
+  }
 
   static readData(): LiansaiLog {
-    const r = new LiansaiLog();
-    r.name = MsgHandler.readString();
-    r.ts = MsgHandler.readInt();
-    return r;
+    return new LiansaiLog(true);
   }
 }
 
 export class LingdiDefineNet {
-  id = 0;
-  desc = "";
+  declare id: number;
+  declare desc: string;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.id = readShort();
+      this.desc = readString();
+      return;
+    }
+    this.id = 0;
+    this.desc = "";
+  }
 
   static readData(): LingdiDefineNet {
-    const r = new LingdiDefineNet();
-    r.id = MsgHandler.readShort();
-    r.desc = MsgHandler.readString();
-    return r;
+    return new LingdiDefineNet(true);
   }
 }
 
 export class LingdiJianzhuNet {
-  id = 0;
-  lv = 0;
-  name = "";
+  declare id: number;
+  declare lv: number;
+  declare name: string;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.id = readByte();
+      this.lv = readShort();
+      this.name = readString();
+      return;
+    }
+    this.id = 0;
+    this.lv = 0;
+    this.name = "";
+  }
 
   static readData(): LingdiJianzhuNet {
-    const r = new LingdiJianzhuNet();
-    r.id = MsgHandler.readByte();
-    r.lv = MsgHandler.readShort();
-    r.name = MsgHandler.readString();
-    return r;
+    return new LingdiJianzhuNet(true);
   }
 }
 
 export class LingdiLogNet {
-  uuid = "";
-  name = "";
-  type = 0;
-  cnt = 0;
-  upTime = 0;
+  declare uuid: string;
+  declare name: string;
+  declare type: number;
+  declare cnt: number;
+  declare upTime: number;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.uuid = readString();
+      this.name = readString();
+      this.type = readShort();
+      this.cnt = readInt();
+      this.upTime = readInt();
+      return;
+    }
+    this.uuid = "";
+    this.name = "";
+    this.type = 0;
+    this.cnt = 0;
+    this.upTime = 0;
+  }
 
   static readData(): LingdiLogNet {
-    const r = new LingdiLogNet();
-    r.uuid = MsgHandler.readString();
-    r.name = MsgHandler.readString();
-    r.type = MsgHandler.readShort();
-    r.cnt = MsgHandler.readInt();
-    r.upTime = MsgHandler.readInt();
-    return r;
+    return new LingdiLogNet(true);
   }
 }
 
 export class LingdiZiyuanNet {
-  id = 0;
-  item: ItemData = null!;
-  chuliang = 0;
+  declare id: number;
+  declare item: ItemData;
+  declare chuliang: number;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.id = readByte();
+      this.item = ItemData.readData();
+      this.chuliang = readInt();
+      return;
+    }
+    this.id = 0;
+    this.item = null!;
+    this.chuliang = 0;
+  }
 
   static readData(): LingdiZiyuanNet {
-    const r = new LingdiZiyuanNet();
-    r.id = MsgHandler.readByte();
-    r.item = ItemData.readData();
-    r.chuliang = MsgHandler.readInt();
-    return r;
+    return new LingdiZiyuanNet(true);
   }
 }
 
 export class LoginSignNet {
-  loginCnt = 0;
-  state = 0;
-  item: ItemData = null!;
+  declare loginCnt: number;
+  declare state: number;
+  declare item: ItemData;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.loginCnt = readByte();
+      this.state = readByte();
+      this.item = ItemData.readData();
+      return;
+    }
+    this.loginCnt = 0;
+    this.state = 0;
+    this.item = null!;
+  }
 
   static readData(): LoginSignNet {
-    const r = new LoginSignNet();
-    r.loginCnt = MsgHandler.readByte();
-    r.state = MsgHandler.readByte();
-    r.item = ItemData.readData();
-    return r;
+    return new LoginSignNet(true);
   }
 }
 
 export class LongxueBoardNet {
-  name = "";
-  zhandouli = 0;
-  cnt = 0;
-  uuid = "";
-  head = 0;
+  declare name: string;
+  declare zhandouli: number;
+  declare cnt: number;
+  declare uuid: string;
+  declare head: number;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.name = readString();
+      this.zhandouli = readDouble();
+      this.cnt = readInt();
+      this.uuid = readString();
+      this.head = readInt();
+      return;
+    }
+    this.name = "";
+    this.zhandouli = 0;
+    this.cnt = 0;
+    this.uuid = "";
+    this.head = 0;
+  }
 
   static readData(): LongxueBoardNet {
-    const r = new LongxueBoardNet();
-    r.name = MsgHandler.readString();
-    r.zhandouli = MsgHandler.readDouble();
-    r.cnt = MsgHandler.readInt();
-    r.uuid = MsgHandler.readString();
-    r.head = MsgHandler.readInt();
-    return r;
+    return new LongxueBoardNet(true);
   }
 }
 
 export class LongxueCityNet {
-  id = 0;
-  type = 0;
-  cnt = 0;
-  maxCnt = 0;
-  owner = "";
-  x = 0;
-  y = 0;
-  name = "";
-  unionId = "";
-  unionName = "";
-  isUnion = 0;
+  declare id: number;
+  declare type: number;
+  declare cnt: number;
+  declare maxCnt: number;
+  declare owner: string;
+  declare x: number;
+  declare y: number;
+  declare name: string;
+  declare unionId: string;
+  declare unionName: string;
+  declare isUnion: number;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.id = readShort();
+      this.type = readByte();
+      this.cnt = readShort();
+      this.maxCnt = readShort();
+      this.owner = readString();
+      this.x = readShort();
+      this.y = readShort();
+      this.name = readString();
+      this.unionId = readString();
+      this.unionName = readString();
+      this.isUnion = readByte();
+      return;
+    }
+    this.id = 0;
+    this.type = 0;
+    this.cnt = 0;
+    this.maxCnt = 0;
+    this.owner = "";
+    this.x = 0;
+    this.y = 0;
+    this.name = "";
+    this.unionId = "";
+    this.unionName = "";
+    this.isUnion = 0;
+  }
 
   static readData(): LongxueCityNet {
-    const r = new LongxueCityNet();
-    r.id = MsgHandler.readShort();
-    r.type = MsgHandler.readByte();
-    r.cnt = MsgHandler.readShort();
-    r.maxCnt = MsgHandler.readShort();
-    r.owner = MsgHandler.readString();
-    r.x = MsgHandler.readShort();
-    r.y = MsgHandler.readShort();
-    r.name = MsgHandler.readString();
-    r.unionId = MsgHandler.readString();
-    r.unionName = MsgHandler.readString();
-    r.isUnion = MsgHandler.readByte();
-    return r;
+    return new LongxueCityNet(true);
   }
 }
 
 export class LongxueEvent {
-  event = 0;
-  id = 0;
-  leftTime = 0;
+  declare event: number;
+  declare id: number;
+  declare leftTime: number;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.event = readByte();
+      this.id = readShort();
+      this.leftTime = readInt();
+      return;
+    }
+    this.event = 0;
+    this.id = 0;
+    this.leftTime = 0;
+  }
 
   static readData(): LongxueEvent {
-    const r = new LongxueEvent();
-    r.event = MsgHandler.readByte();
-    r.id = MsgHandler.readShort();
-    r.leftTime = MsgHandler.readInt();
-    return r;
+    return new LongxueEvent(true);
   }
 }
 
 export class LongxueFinishNet {
-  cnt = 0;
-  items: ItemData[] = [];
-  isGet = 0;
+  declare cnt: number;
+  declare items: ItemData[];
+  declare isGet: number;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.cnt = readShort();
+      this.items = readArrayObj(ItemData);
+      this.isGet = readShort();
+      return;
+    }
+    this.cnt = 0;
+    this.items = [];
+    this.isGet = 0;
+  }
 
   static readData(): LongxueFinishNet {
-    const r = new LongxueFinishNet();
-    r.cnt = MsgHandler.readShort();
-    r.items = MsgHandler.readArrayObj(ItemData);
-    r.isGet = MsgHandler.readShort();
-    return r;
+    return new LongxueFinishNet(true);
   }
 }
 
 export class LongxueHoldNet {
-  ind = 0;
-  uuid = "";
-  head = 0;
-  tili = 0;
-  maxTili = 0;
-  unionId = "";
-  unionName = "";
-  name = "";
-  zhandouli = 0;
+  declare ind: number;
+  declare uuid: string;
+  declare head: number;
+  declare tili: number;
+  declare maxTili: number;
+  declare unionId: string;
+  declare unionName: string;
+  declare name: string;
+  declare zhandouli: number;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.ind = readShort();
+      this.uuid = readString();
+      this.head = readInt();
+      this.tili = readShort();
+      this.maxTili = readShort();
+      this.unionId = readString();
+      this.unionName = readString();
+      this.name = readString();
+      this.zhandouli = readInt();
+      return;
+    }
+    this.ind = 0;
+    this.uuid = "";
+    this.head = 0;
+    this.tili = 0;
+    this.maxTili = 0;
+    this.unionId = "";
+    this.unionName = "";
+    this.name = "";
+    this.zhandouli = 0;
+  }
 
   static readData(): LongxueHoldNet {
-    const r = new LongxueHoldNet();
-    r.ind = MsgHandler.readShort();
-    r.uuid = MsgHandler.readString();
-    r.head = MsgHandler.readInt();
-    r.tili = MsgHandler.readShort();
-    r.maxTili = MsgHandler.readShort();
-    r.unionId = MsgHandler.readString();
-    r.unionName = MsgHandler.readString();
-    r.name = MsgHandler.readString();
-    r.zhandouli = MsgHandler.readInt();
-    return r;
+    return new LongxueHoldNet(true);
   }
 }
 
 export class LongxueLinkNet {
-  id = 0;
-  point1 = 0;
-  point2 = 0;
+  declare id: number;
+  declare point1: number;
+  declare point2: number;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.id = readShort();
+      this.point1 = readShort();
+      this.point2 = readShort();
+      return;
+    }
+    this.id = 0;
+    this.point1 = 0;
+    this.point2 = 0;
+  }
 
   static readData(): LongxueLinkNet {
-    const r = new LongxueLinkNet();
-    r.id = MsgHandler.readShort();
-    r.point1 = MsgHandler.readShort();
-    r.point2 = MsgHandler.readShort();
-    return r;
+    return new LongxueLinkNet(true);
   }
 }
 
 export class LongxueLogNet {
-  upTime = 0;
-  name = "";
-  targetTili = 0;
-  selfTili = 0;
+  declare upTime: number;
+  declare name: string;
+  declare targetTili: number;
+  declare selfTili: number;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.upTime = readInt();
+      this.name = readString();
+      this.targetTili = readShort();
+      this.selfTili = readShort();
+      return;
+    }
+    this.upTime = 0;
+    this.name = "";
+    this.targetTili = 0;
+    this.selfTili = 0;
+  }
 
   static readData(): LongxueLogNet {
-    const r = new LongxueLogNet();
-    r.upTime = MsgHandler.readInt();
-    r.name = MsgHandler.readString();
-    r.targetTili = MsgHandler.readShort();
-    r.selfTili = MsgHandler.readShort();
-    return r;
+    return new LongxueLogNet(true);
   }
 }
 
 export class LongxueOutNet {
-  out: ItemData = null!;
-  sec = 0;
+  declare out: ItemData;
+  declare sec: number;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.out = ItemData.readData();
+      this.sec = readShort();
+      return;
+    }
+    this.out = null!;
+    this.sec = 0;
+  }
 
   static readData(): LongxueOutNet {
-    const r = new LongxueOutNet();
-    r.out = ItemData.readData();
-    r.sec = MsgHandler.readShort();
-    return r;
+    return new LongxueOutNet(true);
   }
 }
 
 export class LongxueRewardNet {
-  id = 0;
-  unionName = "";
-  reward: ItemData[] = [];
+  declare id: number;
+  declare unionName: string;
+  declare reward: ItemData[];
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.id = readShort();
+      this.unionName = readString();
+      this.reward = readArrayObj(ItemData);
+      return;
+    }
+    this.id = 0;
+    this.unionName = "";
+    this.reward = [];
+  }
 
   static readData(): LongxueRewardNet {
-    const r = new LongxueRewardNet();
-    r.id = MsgHandler.readShort();
-    r.unionName = MsgHandler.readString();
-    r.reward = MsgHandler.readArrayObj(ItemData);
-    return r;
+    return new LongxueRewardNet(true);
   }
 }
 
@@ -2278,128 +3246,198 @@ export class LuckyDrawLog {
 }
 
 export class MagicDeskInfo {
-  key = 0;
-  level = 0;
-  rate = 0;
-  valueMin = 0;
-  valueMax = 0;
+  declare key: number;
+  declare level: number;
+  declare rate: number;
+  declare valueMin: number;
+  declare valueMax: number;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.key = readShort();
+      this.level = readByte();
+      this.rate = readByte();
+      this.valueMin = readShort();
+      this.valueMax = readShort();
+      return;
+    }
+    this.key = 0;
+    this.level = 0;
+    this.rate = 0;
+    this.valueMin = 0;
+    this.valueMax = 0;
+  }
 
   static readData(): MagicDeskInfo {
-    const r = new MagicDeskInfo();
-    r.key = MsgHandler.readShort();
-    r.level = MsgHandler.readByte();
-    r.rate = MsgHandler.readByte();
-    r.valueMin = MsgHandler.readShort();
-    r.valueMax = MsgHandler.readShort();
-    return r;
+    return new MagicDeskInfo(true);
   }
 }
 
 export class MailLeftNode {
-  mailID = "";
-  title = "";
-  sendTime = 0;
-  isRead = 0;
-  hasItem = 0;
+  declare mailID: string;
+  declare title: string;
+  declare sendTime: number;
+  declare isRead: number;
+  declare hasItem: number;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.mailID = readString();
+      this.title = readString();
+      this.sendTime = readInt();
+      this.isRead = readInt();
+      this.hasItem = readInt();
+      return;
+    }
+    this.mailID = "";
+    this.title = "";
+    this.sendTime = 0;
+    this.isRead = 0;
+    this.hasItem = 0;
+  }
 
   static readData(): MailLeftNode {
-    const r = new MailLeftNode();
-    r.mailID = MsgHandler.readString();
-    r.title = MsgHandler.readString();
-    r.sendTime = MsgHandler.readInt();
-    r.isRead = MsgHandler.readInt();
-    r.hasItem = MsgHandler.readInt();
-    return r;
+    return new MailLeftNode(true);
   }
 }
 
 export class MailNode {
-  mailID = "";
-  title = "";
-  content = "";
-  sendTime = 0;
-  isRead = 0;
-  items: ItemData[] = [];
-  good: number[] = [];
+  declare mailID: string;
+  declare title: string;
+  declare content: string;
+  declare sendTime: number;
+  declare isRead: number;
+  declare items: ItemData[];
+  declare good: number[];
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.mailID = readString();
+      this.title = readString();
+      this.content = readString();
+      this.sendTime = readInt();
+      this.isRead = readInt();
+      this.items = readArrayObj(ItemData);
+      this.good = readArray("int");
+      return;
+    }
+    this.mailID = "";
+    this.title = "";
+    this.content = "";
+    this.sendTime = 0;
+    this.isRead = 0;
+    this.items = [];
+    this.good = [];
+  }
 
   static readData(): MailNode {
-    const r = new MailNode();
-    r.mailID = MsgHandler.readString();
-    r.title = MsgHandler.readString();
-    r.content = MsgHandler.readString();
-    r.sendTime = MsgHandler.readInt();
-    r.isRead = MsgHandler.readInt();
-    r.items = MsgHandler.readArrayObj(ItemData);
-    r.good = MsgHandler.readArray("int");
-    return r;
+    return new MailNode(true);
   }
 }
 
 export class MAP_ELEMENT_INFO {
-  elementID = 0;
-  body = 0;
-  posAry: MAP_ELEMENT_OBJ[] = [];
+  declare elementID: number;
+  declare body: number;
+  declare posAry: MAP_ELEMENT_OBJ[];
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.elementID = readInt();
+      this.body = readInt();
+      this.posAry = readArrayObj(MAP_ELEMENT_OBJ);
+      return;
+    }
+    this.elementID = 0;
+    this.body = 0;
+    this.posAry = [];
+  }
 
   static readData(): MAP_ELEMENT_INFO {
-    const r = new MAP_ELEMENT_INFO();
-    r.elementID = MsgHandler.readInt();
-    r.body = MsgHandler.readInt();
-    r.posAry = MsgHandler.readArrayObj(MAP_ELEMENT_OBJ);
-    return r;
+    return new MAP_ELEMENT_INFO(true);
   }
 }
 
 export class MAP_ELEMENT_OBJ {
-  flag = 0;
-  pos = 0;
-  item: ItemData[] = [];
-  type = 0;
+  declare flag: number;
+  declare pos: number;
+  declare item: ItemData[];
+  declare type: number;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.flag = readByte();
+      this.pos = readShort();
+      this.item = readArrayObj(ItemData);
+      this.type = readShort();
+      return;
+    }
+    this.flag = 0;
+    this.pos = 0;
+    this.item = [];
+    this.type = 0;
+  }
 
   static readData(): MAP_ELEMENT_OBJ {
-    const r = new MAP_ELEMENT_OBJ();
-    r.flag = MsgHandler.readByte();
-    r.pos = MsgHandler.readShort();
-    r.item = MsgHandler.readArrayObj(ItemData);
-    r.type = MsgHandler.readShort();
-    return r;
+    return new MAP_ELEMENT_OBJ(true);
   }
 }
 
 export class MAP_MONSTER_INFO {
-  monsterID = 0;
-  body = 0;
-  type = 0;
-  name = "";
-  speed = 0;
-  weak = 0;
-  baseInfo: MONSTER_ATTR_INFO = null!;
-  advanceInfo: MONSTER_ATTR_INFO = null!;
-  posAry: MAP_ELEMENT_OBJ[] = [];
+  declare monsterID: number;
+  declare body: number;
+  declare type: number;
+  declare name: string;
+  declare speed: number;
+  declare weak: number;
+  declare baseInfo: MONSTER_ATTR_INFO;
+  declare advanceInfo: MONSTER_ATTR_INFO;
+  declare posAry: MAP_ELEMENT_OBJ[];
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.monsterID = readInt();
+      this.body = readInt();
+      this.type = readByte();
+      this.name = readString();
+      this.speed = readShort();
+      this.weak = readByte();
+      this.baseInfo = MONSTER_ATTR_INFO.readData();
+      this.advanceInfo = MONSTER_ATTR_INFO.readData();
+      this.posAry = readArrayObj(MAP_ELEMENT_OBJ);
+      return;
+    }
+    this.monsterID = 0;
+    this.body = 0;
+    this.type = 0;
+    this.name = "";
+    this.speed = 0;
+    this.weak = 0;
+    this.baseInfo = null!;
+    this.advanceInfo = null!;
+    this.posAry = [];
+  }
 
   static readData(): MAP_MONSTER_INFO {
-    const r = new MAP_MONSTER_INFO();
-    r.monsterID = MsgHandler.readInt();
-    r.body = MsgHandler.readInt();
-    r.type = MsgHandler.readByte();
-    r.name = MsgHandler.readString();
-    r.speed = MsgHandler.readShort();
-    r.weak = MsgHandler.readByte();
-    r.baseInfo = MONSTER_ATTR_INFO.readData();
-    r.advanceInfo = MONSTER_ATTR_INFO.readData();
-    r.posAry = MsgHandler.readArrayObj(MAP_ELEMENT_OBJ);
-    return r;
+    return new MAP_MONSTER_INFO(true);
   }
 }
 
 export class MAP_NPC_NAME_INFO {
-  npcID = 0;
-  name = "";
+  declare npcID: number;
+  declare name: string;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.npcID = readInt();
+      this.name = readString();
+      return;
+    }
+    this.npcID = 0;
+    this.name = "";
+  }
 
   static readData(): MAP_NPC_NAME_INFO {
-    const r = new MAP_NPC_NAME_INFO();
-    r.npcID = MsgHandler.readInt();
-    r.name = MsgHandler.readString();
-    return r;
+    return new MAP_NPC_NAME_INFO(true);
   }
 }
 
@@ -2431,106 +3469,164 @@ export class MEDAL_ITEM_INFO {
 }
 
 export class MeetItem {
-  id = "";
-  icon = 0;
-  lv = 0;
-  name = "";
-  zhandouli = 0;
-  head = 0;
-  items: ItemData[] = [];
+  declare id: string;
+  declare icon: number;
+  declare lv: number;
+  declare name: string;
+  declare zhandouli: number;
+  declare head: number;
+  declare items: ItemData[];
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.id = readString();
+      this.icon = readShort();
+      this.lv = readShort();
+      this.name = readString();
+      this.zhandouli = readDouble();
+      this.head = readInt();
+      this.items = readArrayObj(ItemData);
+      return;
+    }
+    this.id = "";
+    this.icon = 0;
+    this.lv = 0;
+    this.name = "";
+    this.zhandouli = 0;
+    this.head = 0;
+    this.items = [];
+  }
 
   static readData(): MeetItem {
-    const r = new MeetItem();
-    r.id = MsgHandler.readString();
-    r.icon = MsgHandler.readShort();
-    r.lv = MsgHandler.readShort();
-    r.name = MsgHandler.readString();
-    r.zhandouli = MsgHandler.readDouble();
-    r.head = MsgHandler.readInt();
-    r.items = MsgHandler.readArrayObj(ItemData);
-    return r;
+    return new MeetItem(true);
   }
 }
 
 export class MergeActAimNet {
-  day = 0;
-  list: MergeActAimSub[] = [];
-  valueMe = 0;
+  declare day: number;
+  declare list: MergeActAimSub[];
+  declare valueMe: number;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.day = readByte();
+      this.list = readArrayObj(MergeActAimSub);
+      this.valueMe = readInt();
+      return;
+    }
+    this.day = 0;
+    this.list = [];
+    this.valueMe = 0;
+  }
 
   static readData(): MergeActAimNet {
-    const r = new MergeActAimNet();
-    r.day = MsgHandler.readByte();
-    r.list = MsgHandler.readArrayObj(MergeActAimSub);
-    r.valueMe = MsgHandler.readInt();
-    return r;
+    return new MergeActAimNet(true);
   }
 }
 
 export class MergeActAimSub {
-  id = 0;
-  items: ItemData[] = [];
-  leftCnt = 0;
-  maxCnt = 0;
-  status = 0;
-  desc1 = "";
-  desc2 = "";
+  declare id: number;
+  declare items: ItemData[];
+  declare leftCnt: number;
+  declare maxCnt: number;
+  declare status: number;
+  declare desc1: string;
+  declare desc2: string;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.id = readByte();
+      this.items = readArrayObj(ItemData);
+      this.leftCnt = readShort();
+      this.maxCnt = readShort();
+      this.status = readByte();
+      this.desc1 = readString();
+      this.desc2 = readString();
+      return;
+    }
+    this.id = 0;
+    this.items = [];
+    this.leftCnt = 0;
+    this.maxCnt = 0;
+    this.status = 0;
+    this.desc1 = "";
+    this.desc2 = "";
+  }
 
   static readData(): MergeActAimSub {
-    const r = new MergeActAimSub();
-    r.id = MsgHandler.readByte();
-    r.items = MsgHandler.readArrayObj(ItemData);
-    r.leftCnt = MsgHandler.readShort();
-    r.maxCnt = MsgHandler.readShort();
-    r.status = MsgHandler.readByte();
-    r.desc1 = MsgHandler.readString();
-    r.desc2 = MsgHandler.readString();
-    return r;
+    return new MergeActAimSub(true);
   }
 }
 
 export class MergeActBoardNet {
-  day = 0;
-  rankMe = 0;
-  valueMe = 0;
-  desc1 = "";
-  desc2 = "";
-  ranks: MergeActBoardSub[] = [];
-  rewards: MergeActBoardRewards[] = [];
+  declare day: number;
+  declare rankMe: number;
+  declare valueMe: number;
+  declare desc1: string;
+  declare desc2: string;
+  declare ranks: MergeActBoardSub[];
+  declare rewards: MergeActBoardRewards[];
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.day = readByte();
+      this.rankMe = readInt();
+      this.valueMe = readDouble();
+      this.desc1 = readString();
+      this.desc2 = readString();
+      this.ranks = readArrayObj(MergeActBoardSub);
+      this.rewards = readArrayObj(MergeActBoardRewards);
+      return;
+    }
+    this.day = 0;
+    this.rankMe = 0;
+    this.valueMe = 0;
+    this.desc1 = "";
+    this.desc2 = "";
+    this.ranks = [];
+    this.rewards = [];
+  }
 
   static readData(): MergeActBoardNet {
-    const r = new MergeActBoardNet();
-    r.day = MsgHandler.readByte();
-    r.rankMe = MsgHandler.readInt();
-    r.valueMe = MsgHandler.readDouble();
-    r.desc1 = MsgHandler.readString();
-    r.desc2 = MsgHandler.readString();
-    r.ranks = MsgHandler.readArrayObj(MergeActBoardSub);
-    r.rewards = MsgHandler.readArrayObj(MergeActBoardRewards);
-    return r;
+    return new MergeActBoardNet(true);
   }
 }
 
 export class MergeActBoardRewards {
-  items: ItemData[] = [];
+  declare items: ItemData[];
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.items = readArrayObj(ItemData);
+      return;
+    }
+    this.items = [];
+  }
 
   static readData(): MergeActBoardRewards {
-    const r = new MergeActBoardRewards();
-    r.items = MsgHandler.readArrayObj(ItemData);
-    return r;
+    return new MergeActBoardRewards(true);
   }
 }
 
 export class MergeActBoardSub {
-  name = "";
-  value = 0;
-  head = 0;
+  declare name: string;
+  declare value: number;
+  declare head: number;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.name = readString();
+      this.value = readDouble();
+      this.head = readInt();
+      return;
+    }
+    this.name = "";
+    this.value = 0;
+    this.head = 0;
+  }
 
   static readData(): MergeActBoardSub {
-    const r = new MergeActBoardSub();
-    r.name = MsgHandler.readString();
-    r.value = MsgHandler.readDouble();
-    r.head = MsgHandler.readInt();
-    return r;
+    return new MergeActBoardSub(true);
   }
 }
 
@@ -2553,36 +3649,55 @@ export class MergeActFanbeiNet {
 }
 
 export class MergeActSShopNet {
-  id = 0;
-  item: ItemData = null!;
-  score = 0;
-  leftCnt = 0;
+  declare id: number;
+  declare item: ItemData;
+  declare score: number;
+  declare leftCnt: number;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.id = readInt();
+      this.item = ItemData.readData();
+      this.score = readInt();
+      this.leftCnt = readShort();
+      return;
+    }
+    this.id = 0;
+    this.item = null!;
+    this.score = 0;
+    this.leftCnt = 0;
+  }
 
   static readData(): MergeActSShopNet {
-    const r = new MergeActSShopNet();
-    r.id = MsgHandler.readInt();
-    r.item = ItemData.readData();
-    r.score = MsgHandler.readInt();
-    r.leftCnt = MsgHandler.readShort();
-    return r;
+    return new MergeActSShopNet(true);
   }
 }
 
 export class MergeActYShopNet {
-  id = 0;
-  item: ItemData = null!;
-  nowPrice = 0;
-  oldPrice = 0;
-  leftCnt = 0;
+  declare id: number;
+  declare item: ItemData;
+  declare nowPrice: number;
+  declare oldPrice: number;
+  declare leftCnt: number;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.id = readInt();
+      this.item = ItemData.readData();
+      this.nowPrice = readInt();
+      this.oldPrice = readInt();
+      this.leftCnt = readShort();
+      return;
+    }
+    this.id = 0;
+    this.item = null!;
+    this.nowPrice = 0;
+    this.oldPrice = 0;
+    this.leftCnt = 0;
+  }
 
   static readData(): MergeActYShopNet {
-    const r = new MergeActYShopNet();
-    r.id = MsgHandler.readInt();
-    r.item = ItemData.readData();
-    r.nowPrice = MsgHandler.readInt();
-    r.oldPrice = MsgHandler.readInt();
-    r.leftCnt = MsgHandler.readShort();
-    return r;
+    return new MergeActYShopNet(true);
   }
 }
 
@@ -2632,138 +3747,213 @@ export class MIFA_ITEM {
 }
 
 export class MINEWAR_TEAM_INFO {
-  teamID = 0;
-  memberObjID1 = 0;
-  memberObjID2 = 0;
-  memberObjID3 = 0;
+  declare teamID: number;
+  declare memberObjID1: number;
+  declare memberObjID2: number;
+  declare memberObjID3: number;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.teamID = readShort();
+      this.memberObjID1 = readShort();
+      this.memberObjID2 = readShort();
+      this.memberObjID3 = readShort();
+      return;
+    }
+    this.teamID = 0;
+    this.memberObjID1 = 0;
+    this.memberObjID2 = 0;
+    this.memberObjID3 = 0;
+  }
 
   static readData(): MINEWAR_TEAM_INFO {
-    const r = new MINEWAR_TEAM_INFO();
-    r.teamID = MsgHandler.readShort();
-    r.memberObjID1 = MsgHandler.readShort();
-    r.memberObjID2 = MsgHandler.readShort();
-    r.memberObjID3 = MsgHandler.readShort();
-    return r;
+    return new MINEWAR_TEAM_INFO(true);
   }
 }
 
 export class MineWarBaseNet {
-  id = 0;
-  source = 0;
-  x = 0;
-  y = 0;
-  maxNum = 0;
-  score = 0;
-  sec = 0;
-  itemID = 0;
+  declare id: number;
+  declare source: number;
+  declare x: number;
+  declare y: number;
+  declare maxNum: number;
+  declare score: number;
+  declare sec: number;
+  declare itemID: number;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.id = readByte();
+      this.source = readInt();
+      this.x = readShort();
+      this.y = readShort();
+      this.maxNum = readShort();
+      this.score = readShort();
+      this.sec = readShort();
+      this.itemID = readInt();
+      return;
+    }
+    this.id = 0;
+    this.source = 0;
+    this.x = 0;
+    this.y = 0;
+    this.maxNum = 0;
+    this.score = 0;
+    this.sec = 0;
+    this.itemID = 0;
+  }
 
   static readData(): MineWarBaseNet {
-    const r = new MineWarBaseNet();
-    r.id = MsgHandler.readByte();
-    r.source = MsgHandler.readInt();
-    r.x = MsgHandler.readShort();
-    r.y = MsgHandler.readShort();
-    r.maxNum = MsgHandler.readShort();
-    r.score = MsgHandler.readShort();
-    r.sec = MsgHandler.readShort();
-    r.itemID = MsgHandler.readInt();
-    return r;
+    return new MineWarBaseNet(true);
   }
 }
 
 export class MineWarBornBaseNet {
-  camp = 0;
-  x = 0;
-  y = 0;
-  r = 0;
+  declare camp: number;
+  declare x: number;
+  declare y: number;
+  declare r: number;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.camp = readByte();
+      this.x = readShort();
+      this.y = readShort();
+      this.r = readShort();
+      return;
+    }
+    this.camp = 0;
+    this.x = 0;
+    this.y = 0;
+    this.r = 0;
+  }
 
   static readData(): MineWarBornBaseNet {
-    const r = new MineWarBornBaseNet();
-    r.camp = MsgHandler.readByte();
-    r.x = MsgHandler.readShort();
-    r.y = MsgHandler.readShort();
-    r.r = MsgHandler.readShort();
-    return r;
+    return new MineWarBornBaseNet(true);
   }
 }
 
 export class MineWarNet {
-  id = 0;
-  num = 0;
-  ownerID = 0;
+  declare id: number;
+  declare num: number;
+  declare ownerID: number;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.id = readByte();
+      this.num = readShort();
+      this.ownerID = readShort();
+      return;
+    }
+    this.id = 0;
+    this.num = 0;
+    this.ownerID = 0;
+  }
 
   static readData(): MineWarNet {
-    const r = new MineWarNet();
-    r.id = MsgHandler.readByte();
-    r.num = MsgHandler.readShort();
-    r.ownerID = MsgHandler.readShort();
-    return r;
+    return new MineWarNet(true);
   }
 }
 
 export class MineWarOwnerInfo {
-  uuid = "";
-  viewInfo: VIEW_INFO = null!;
-  svrIndex = 0;
-  zhandouli = 0;
-  name = "";
-  hpRate = 0;
-  camp = 0;
-  lv = 0;
-  head = 0;
+  declare uuid: string;
+  declare viewInfo: VIEW_INFO;
+  declare svrIndex: number;
+  declare zhandouli: number;
+  declare name: string;
+  declare hpRate: number;
+  declare camp: number;
+  declare lv: number;
+  declare head: number;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.uuid = readString();
+      this.viewInfo = VIEW_INFO.readData();
+      this.svrIndex = readShort();
+      this.zhandouli = readDouble();
+      this.name = readString();
+      this.hpRate = readByte();
+      this.camp = readByte();
+      this.lv = readShort();
+      this.head = readInt();
+      return;
+    }
+    this.uuid = "";
+    this.viewInfo = null!;
+    this.svrIndex = 0;
+    this.zhandouli = 0;
+    this.name = "";
+    this.hpRate = 0;
+    this.camp = 0;
+    this.lv = 0;
+    this.head = 0;
+  }
 
   static readData(): MineWarOwnerInfo {
-    const r = new MineWarOwnerInfo();
-    r.uuid = MsgHandler.readString();
-    r.viewInfo = VIEW_INFO.readData();
-    r.svrIndex = MsgHandler.readShort();
-    r.zhandouli = MsgHandler.readDouble();
-    r.name = MsgHandler.readString();
-    r.hpRate = MsgHandler.readByte();
-    r.camp = MsgHandler.readByte();
-    r.lv = MsgHandler.readShort();
-    r.head = MsgHandler.readInt();
-    return r;
+    return new MineWarOwnerInfo(true);
   }
 }
 
 export class MineWarPlayerNet {
-  obj_id = 0;
-  svrIndex = 0;
-  name = "";
-  x = 0;
-  y = 0;
-  camp = 0;
-  status = 0;
-  zhandouli = 0;
-  lv = 0;
-  head = 0;
+  declare obj_id: number;
+  declare svrIndex: number;
+  declare name: string;
+  declare x: number;
+  declare y: number;
+  declare camp: number;
+  declare status: number;
+  declare zhandouli: number;
+  declare lv: number;
+  declare head: number;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.obj_id = readInt();
+      this.svrIndex = readShort();
+      this.name = readString();
+      this.x = readShort();
+      this.y = readShort();
+      this.camp = readByte();
+      this.status = readByte();
+      this.zhandouli = readInt();
+      this.lv = readShort();
+      this.head = readInt();
+      return;
+    }
+    this.obj_id = 0;
+    this.svrIndex = 0;
+    this.name = "";
+    this.x = 0;
+    this.y = 0;
+    this.camp = 0;
+    this.status = 0;
+    this.zhandouli = 0;
+    this.lv = 0;
+    this.head = 0;
+  }
 
   static readData(): MineWarPlayerNet {
-    const r = new MineWarPlayerNet();
-    r.obj_id = MsgHandler.readInt();
-    r.svrIndex = MsgHandler.readShort();
-    r.name = MsgHandler.readString();
-    r.x = MsgHandler.readShort();
-    r.y = MsgHandler.readShort();
-    r.camp = MsgHandler.readByte();
-    r.status = MsgHandler.readByte();
-    r.zhandouli = MsgHandler.readInt();
-    r.lv = MsgHandler.readShort();
-    r.head = MsgHandler.readInt();
-    return r;
+    return new MineWarPlayerNet(true);
   }
 }
 
 export class MineWarScore {
-  camp = 0;
-  score = 0;
+  declare camp: number;
+  declare score: number;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.camp = readByte();
+      this.score = readInt();
+      return;
+    }
+    this.camp = 0;
+    this.score = 0;
+  }
 
   static readData(): MineWarScore {
-    const r = new MineWarScore();
-    r.camp = MsgHandler.readByte();
-    r.score = MsgHandler.readInt();
-    return r;
+    return new MineWarScore(true);
   }
 }
 
@@ -2786,56 +3976,84 @@ export class MjslBillboardNet {
 }
 
 export class MONSTER_ATTR_INFO {
-  lv = 0;
-  hp = 0;
-  hpMax = 0;
-  hpCnt = 0;
-  mp = 0;
-  mpMax = 0;
-  atkMin = 0;
-  atkMax = 0;
-  def = 0;
-  exp = 0;
-  coin = 0;
-  atkFire = 0;
-  atkWater = 0;
-  atkWood = 0;
-  atkLight = 0;
-  atkDark = 0;
-  defFire = 0;
-  defWater = 0;
-  defWood = 0;
-  defLight = 0;
-  defDark = 0;
-  hudunMax = 0;
-  hudun = 0;
+  declare lv: number;
+  declare hp: number;
+  declare hpMax: number;
+  declare hpCnt: number;
+  declare mp: number;
+  declare mpMax: number;
+  declare atkMin: number;
+  declare atkMax: number;
+  declare def: number;
+  declare exp: number;
+  declare coin: number;
+  declare atkFire: number;
+  declare atkWater: number;
+  declare atkWood: number;
+  declare atkLight: number;
+  declare atkDark: number;
+  declare defFire: number;
+  declare defWater: number;
+  declare defWood: number;
+  declare defLight: number;
+  declare defDark: number;
+  declare hudunMax: number;
+  declare hudun: number;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.lv = readByte();
+      this.hp = readDouble();
+      this.hpMax = readDouble();
+      this.hpCnt = readByte();
+      this.mp = readDouble();
+      this.mpMax = readDouble();
+      this.atkMin = readInt();
+      this.atkMax = readInt();
+      this.def = readInt();
+      this.exp = readInt();
+      this.coin = readInt();
+      this.atkFire = readInt();
+      this.atkWater = readInt();
+      this.atkWood = readInt();
+      this.atkLight = readInt();
+      this.atkDark = readInt();
+      this.defFire = readInt();
+      this.defWater = readInt();
+      this.defWood = readInt();
+      this.defLight = readInt();
+      this.defDark = readInt();
+      this.hudunMax = readDouble();
+      this.hudun = readDouble();
+      return;
+    }
+    this.lv = 0;
+    this.hp = 0;
+    this.hpMax = 0;
+    this.hpCnt = 0;
+    this.mp = 0;
+    this.mpMax = 0;
+    this.atkMin = 0;
+    this.atkMax = 0;
+    this.def = 0;
+    this.exp = 0;
+    this.coin = 0;
+    this.atkFire = 0;
+    this.atkWater = 0;
+    this.atkWood = 0;
+    this.atkLight = 0;
+    this.atkDark = 0;
+    this.defFire = 0;
+    this.defWater = 0;
+    this.defWood = 0;
+    this.defLight = 0;
+    this.defDark = 0;
+    this.hudunMax = 0;
+    this.hudun = 0;
+  }
 
   static readData(): MONSTER_ATTR_INFO {
-    const r = new MONSTER_ATTR_INFO();
-    r.lv = MsgHandler.readByte();
-    r.hp = MsgHandler.readDouble();
-    r.hpMax = MsgHandler.readDouble();
-    r.hpCnt = MsgHandler.readByte();
-    r.mp = MsgHandler.readDouble();
-    r.mpMax = MsgHandler.readDouble();
-    r.atkMin = MsgHandler.readInt();
-    r.atkMax = MsgHandler.readInt();
-    r.def = MsgHandler.readInt();
-    r.exp = MsgHandler.readInt();
-    r.coin = MsgHandler.readInt();
-    r.atkFire = MsgHandler.readInt();
-    r.atkWater = MsgHandler.readInt();
-    r.atkWood = MsgHandler.readInt();
-    r.atkLight = MsgHandler.readInt();
-    r.atkDark = MsgHandler.readInt();
-    r.defFire = MsgHandler.readInt();
-    r.defWater = MsgHandler.readInt();
-    r.defWood = MsgHandler.readInt();
-    r.defLight = MsgHandler.readInt();
-    r.defDark = MsgHandler.readInt();
-    r.hudunMax = MsgHandler.readDouble();
-    r.hudun = MsgHandler.readDouble();
-    return r;
+    return new MONSTER_ATTR_INFO(true);
   }
 }
 
@@ -2849,116 +4067,178 @@ export class MONSTER_ITEM {
 }
 
 export class MONSTERBUFF {
-  pos = 0;
-  id = 0;
-  icon = 0;
-  name = "";
-  desc = "";
-  status = 0;
+  declare pos: number;
+  declare id: number;
+  declare icon: number;
+  declare name: string;
+  declare desc: string;
+  declare status: number;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.pos = readShort();
+      this.id = readShort();
+      this.icon = readShort();
+      this.name = readString();
+      this.desc = readString();
+      this.status = readByte();
+      return;
+    }
+    this.pos = 0;
+    this.id = 0;
+    this.icon = 0;
+    this.name = "";
+    this.desc = "";
+    this.status = 0;
+  }
 
   static readData(): MONSTERBUFF {
-    const r = new MONSTERBUFF();
-    r.pos = MsgHandler.readShort();
-    r.id = MsgHandler.readShort();
-    r.icon = MsgHandler.readShort();
-    r.name = MsgHandler.readString();
-    r.desc = MsgHandler.readString();
-    r.status = MsgHandler.readByte();
-    return r;
+    return new MONSTERBUFF(true);
   }
 }
 
 export class MonsterCardGroup {
-  groupID = 0;
-  name = "";
-  attrs: ATTR[] = [];
-  mtype = 0;
-  list: MonsterCartNet[] = [];
-  order = 0;
-  lv = 0;
-  color = 0;
+  declare groupID: number;
+  declare name: string;
+  declare attrs: ATTR[];
+  declare mtype: number;
+  declare list: MonsterCartNet[];
+  declare order: number;
+  declare lv: number;
+  declare color: number;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.groupID = readShort();
+      this.name = readString();
+      this.attrs = readArrayObj(ATTR);
+      this.mtype = readByte();
+      this.list = readArrayObj(MonsterCartNet);
+      this.order = readShort();
+      this.lv = readShort();
+      this.color = readByte();
+      return;
+    }
+    this.groupID = 0;
+    this.name = "";
+    this.attrs = [];
+    this.mtype = 0;
+    this.list = [];
+    this.order = 0;
+    this.lv = 0;
+    this.color = 0;
+  }
 
   static readData(): MonsterCardGroup {
-    const r = new MonsterCardGroup();
-    r.groupID = MsgHandler.readShort();
-    r.name = MsgHandler.readString();
-    r.attrs = MsgHandler.readArrayObj(ATTR);
-    r.mtype = MsgHandler.readByte();
-    r.list = MsgHandler.readArrayObj(MonsterCartNet);
-    r.order = MsgHandler.readShort();
-    r.lv = MsgHandler.readShort();
-    r.color = MsgHandler.readByte();
-    return r;
+    return new MonsterCardGroup(true);
   }
 }
 
 export class MonsterCardRecord {
-  saleID = 0;
-  name = "";
-  icon = 0;
-  price = 0;
-  cnt = 0;
-  leftTime = 0;
-  type = 0;
+  declare saleID: number;
+  declare name: string;
+  declare icon: number;
+  declare price: number;
+  declare cnt: number;
+  declare leftTime: number;
+  declare type: number;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.saleID = readByte();
+      this.name = readString();
+      this.icon = readShort();
+      this.price = readInt();
+      this.cnt = readShort();
+      this.leftTime = readInt();
+      this.type = readByte();
+      return;
+    }
+    this.saleID = 0;
+    this.name = "";
+    this.icon = 0;
+    this.price = 0;
+    this.cnt = 0;
+    this.leftTime = 0;
+    this.type = 0;
+  }
 
   static readData(): MonsterCardRecord {
-    const r = new MonsterCardRecord();
-    r.saleID = MsgHandler.readByte();
-    r.name = MsgHandler.readString();
-    r.icon = MsgHandler.readShort();
-    r.price = MsgHandler.readInt();
-    r.cnt = MsgHandler.readShort();
-    r.leftTime = MsgHandler.readInt();
-    r.type = MsgHandler.readByte();
-    return r;
+    return new MonsterCardRecord(true);
   }
 }
 
 export class MonsterCardSaleNet {
-  id = 0;
-  name = "";
-  icon = 0;
-  price = 0;
-  cnt = 0;
-  type = 0;
+  declare id: number;
+  declare name: string;
+  declare icon: number;
+  declare price: number;
+  declare cnt: number;
+  declare type: number;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.id = readInt();
+      this.name = readString();
+      this.icon = readShort();
+      this.price = readInt();
+      this.cnt = readShort();
+      this.type = readByte();
+      return;
+    }
+    this.id = 0;
+    this.name = "";
+    this.icon = 0;
+    this.price = 0;
+    this.cnt = 0;
+    this.type = 0;
+  }
 
   static readData(): MonsterCardSaleNet {
-    const r = new MonsterCardSaleNet();
-    r.id = MsgHandler.readInt();
-    r.name = MsgHandler.readString();
-    r.icon = MsgHandler.readShort();
-    r.price = MsgHandler.readInt();
-    r.cnt = MsgHandler.readShort();
-    r.type = MsgHandler.readByte();
-    return r;
+    return new MonsterCardSaleNet(true);
   }
 }
 
 export class MonsterCartNet {
-  id = 0;
-  name = "";
-  icon = 0;
-  cnt = 0;
-  needCnt = 0;
-  mtype = 0;
-  color = 0;
-  order = 0;
-  lv = 0;
-  attrs: ATTR[] = [];
+  declare id: number;
+  declare name: string;
+  declare icon: number;
+  declare cnt: number;
+  declare needCnt: number;
+  declare mtype: number;
+  declare color: number;
+  declare order: number;
+  declare lv: number;
+  declare attrs: ATTR[];
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.id = readInt();
+      this.name = readString();
+      this.icon = readShort();
+      this.cnt = readInt();
+      this.needCnt = readInt();
+      this.mtype = readByte();
+      this.color = readByte();
+      this.order = readShort();
+      this.lv = readByte();
+      this.attrs = readArrayObj(ATTR);
+      return;
+    }
+    this.id = 0;
+    this.name = "";
+    this.icon = 0;
+    this.cnt = 0;
+    this.needCnt = 0;
+    this.mtype = 0;
+    this.color = 0;
+    this.order = 0;
+    this.lv = 0;
+    this.attrs = [];
+  }
 
   static readData(): MonsterCartNet {
-    const r = new MonsterCartNet();
-    r.id = MsgHandler.readInt();
-    r.name = MsgHandler.readString();
-    r.icon = MsgHandler.readShort();
-    r.cnt = MsgHandler.readInt();
-    r.needCnt = MsgHandler.readInt();
-    r.mtype = MsgHandler.readByte();
-    r.color = MsgHandler.readByte();
-    r.order = MsgHandler.readShort();
-    r.lv = MsgHandler.readByte();
-    r.attrs = MsgHandler.readArrayObj(ATTR);
-    return r;
+    return new MonsterCartNet(true);
   }
 }
 
@@ -2981,138 +4261,215 @@ export class MubiaoNet {
 }
 
 export class NewDailyConsumeNet {
-  id = 0;
-  state = 0;
-  needYuanbao = 0;
-  items: ItemData[] = [];
+  declare id: number;
+  declare state: number;
+  declare needYuanbao: number;
+  declare items: ItemData[];
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.id = readByte();
+      this.state = readByte();
+      this.needYuanbao = readInt();
+      this.items = readArrayObj(ItemData);
+      return;
+    }
+    this.id = 0;
+    this.state = 0;
+    this.needYuanbao = 0;
+    this.items = [];
+  }
 
   static readData(): NewDailyConsumeNet {
-    const r = new NewDailyConsumeNet();
-    r.id = MsgHandler.readByte();
-    r.state = MsgHandler.readByte();
-    r.needYuanbao = MsgHandler.readInt();
-    r.items = MsgHandler.readArrayObj(ItemData);
-    return r;
+    return new NewDailyConsumeNet(true);
   }
 }
 
 export class NewDailyConsumeNet2 {
-  id = 0;
-  state = 0;
-  needYuanbao = 0;
-  items: ItemData[] = [];
+  declare id: number;
+  declare state: number;
+  declare needYuanbao: number;
+  declare items: ItemData[];
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.id = readByte();
+      this.state = readByte();
+      this.needYuanbao = readInt();
+      this.items = readArrayObj(ItemData);
+      return;
+    }
+    this.id = 0;
+    this.state = 0;
+    this.needYuanbao = 0;
+    this.items = [];
+  }
 
   static readData(): NewDailyConsumeNet2 {
-    const r = new NewDailyConsumeNet2();
-    r.id = MsgHandler.readByte();
-    r.state = MsgHandler.readByte();
-    r.needYuanbao = MsgHandler.readInt();
-    r.items = MsgHandler.readArrayObj(ItemData);
-    return r;
+    return new NewDailyConsumeNet2(true);
   }
 }
 
 export class NewFirstTopup {
-  cnt = 0;
-  states: NewFirstTopupReward[] = [];
-  isHide = 0;
-  limitTime = 0;
-  limitTimeYuanbao = 0;
+  declare cnt: number;
+  declare states: NewFirstTopupReward[];
+  declare isHide: number;
+  declare limitTime: number;
+  declare limitTimeYuanbao: number;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.cnt = readInt();
+      this.states = readArrayObj(NewFirstTopupReward);
+      this.isHide = readByte();
+      this.limitTime = readInt();
+      this.limitTimeYuanbao = readInt();
+      return;
+    }
+    this.cnt = 0;
+    this.states = [];
+    this.isHide = 0;
+    this.limitTime = 0;
+    this.limitTimeYuanbao = 0;
+  }
 
   static readData(): NewFirstTopup {
-    const r = new NewFirstTopup();
-    r.cnt = MsgHandler.readInt();
-    r.states = MsgHandler.readArrayObj(NewFirstTopupReward);
-    r.isHide = MsgHandler.readByte();
-    r.limitTime = MsgHandler.readInt();
-    r.limitTimeYuanbao = MsgHandler.readInt();
-    return r;
+    return new NewFirstTopup(true);
   }
 }
 
 export class NewFirstTopupReward {
-  state = 0;
-  items: ItemData[] = [];
-  limitItems: ItemData[] = [];
+  declare state: number;
+  declare items: ItemData[];
+  declare limitItems: ItemData[];
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.state = readByte();
+      this.items = readArrayObj(ItemData);
+      this.limitItems = readArrayObj(ItemData);
+      return;
+    }
+    this.state = 0;
+    this.items = [];
+    this.limitItems = [];
+  }
 
   static readData(): NewFirstTopupReward {
-    const r = new NewFirstTopupReward();
-    r.state = MsgHandler.readByte();
-    r.items = MsgHandler.readArrayObj(ItemData);
-    r.limitItems = MsgHandler.readArrayObj(ItemData);
-    return r;
+    return new NewFirstTopupReward(true);
   }
 }
 
 export class NewPremiumRebateNet {
-  id = 0;
-  state = 0;
-  needYuanbao = 0;
-  items: ItemData[] = [];
+  declare id: number;
+  declare state: number;
+  declare needYuanbao: number;
+  declare items: ItemData[];
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.id = readByte();
+      this.state = readByte();
+      this.needYuanbao = readInt();
+      this.items = readArrayObj(ItemData);
+      return;
+    }
+    this.id = 0;
+    this.state = 0;
+    this.needYuanbao = 0;
+    this.items = [];
+  }
 
   static readData(): NewPremiumRebateNet {
-    const r = new NewPremiumRebateNet();
-    r.id = MsgHandler.readByte();
-    r.state = MsgHandler.readByte();
-    r.needYuanbao = MsgHandler.readInt();
-    r.items = MsgHandler.readArrayObj(ItemData);
-    return r;
+    return new NewPremiumRebateNet(true);
   }
 }
 
 export class NewSevenTotalChargeNet {
-  id = 0;
-  state = 0;
-  needYuanbao = 0;
-  items: ItemData[] = [];
+  declare id: number;
+  declare state: number;
+  declare needYuanbao: number;
+  declare items: ItemData[];
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.id = readByte();
+      this.state = readByte();
+      this.needYuanbao = readInt();
+      this.items = readArrayObj(ItemData);
+      return;
+    }
+    this.id = 0;
+    this.state = 0;
+    this.needYuanbao = 0;
+    this.items = [];
+  }
 
   static readData(): NewSevenTotalChargeNet {
-    const r = new NewSevenTotalChargeNet();
-    r.id = MsgHandler.readByte();
-    r.state = MsgHandler.readByte();
-    r.needYuanbao = MsgHandler.readInt();
-    r.items = MsgHandler.readArrayObj(ItemData);
-    return r;
+    return new NewSevenTotalChargeNet(true);
   }
 }
 
 export class NewVipData {
-  type = 0;
-  order = 0;
-  list: ItemData[] = [];
-  param = 0;
+  declare type: number;
+  declare order: number;
+  declare list: ItemData[];
+  declare param: number;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.type = readShort();
+      this.order = readShort();
+      this.list = readArrayObj(ItemData);
+      this.param = readInt();
+      return;
+    }
+    this.type = 0;
+    this.order = 0;
+    this.list = [];
+    this.param = 0;
+  }
 
   static readData(): NewVipData {
-    const r = new NewVipData();
-    r.type = MsgHandler.readShort();
-    r.order = MsgHandler.readShort();
-    r.list = MsgHandler.readArrayObj(ItemData);
-    r.param = MsgHandler.readInt();
-    return r;
+    return new NewVipData(true);
   }
 }
 
 export class NewVipDesc {
-  type = 0;
-  desc = "";
+  declare type: number;
+  declare desc: string;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.type = readShort();
+      this.desc = readString();
+      return;
+    }
+    this.type = 0;
+    this.desc = "";
+  }
 
   static readData(): NewVipDesc {
-    const r = new NewVipDesc();
-    r.type = MsgHandler.readShort();
-    r.desc = MsgHandler.readString();
-    return r;
+    return new NewVipDesc(true);
   }
 }
 
 export class NewVipNet {
-  lv = 0;
-  list: NewVipData[] = [];
+  declare lv: number;
+  declare list: NewVipData[];
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.lv = readShort();
+      this.list = readArrayObj(NewVipData);
+      return;
+    }
+    this.lv = 0;
+    this.list = [];
+  }
 
   static readData(): NewVipNet {
-    const r = new NewVipNet();
-    r.lv = MsgHandler.readShort();
-    r.list = MsgHandler.readArrayObj(NewVipData);
-    return r;
+    return new NewVipNet(true);
   }
 }
 
@@ -3135,14 +4492,21 @@ export class NianshouRankNet {
 }
 
 export class NPC_STORY_ITEM {
-  chooseID = 0;
-  content = "";
+  declare chooseID: number;
+  declare content: string;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.chooseID = readInt();
+      this.content = readString();
+      return;
+    }
+    this.chooseID = 0;
+    this.content = "";
+  }
 
   static readData(): NPC_STORY_ITEM {
-    const r = new NPC_STORY_ITEM();
-    r.chooseID = MsgHandler.readInt();
-    r.content = MsgHandler.readString();
-    return r;
+    return new NPC_STORY_ITEM(true);
   }
 }
 
@@ -3156,114 +4520,176 @@ export class PataItem {
 }
 
 export class PET_SPDESC {
-  needLv = 0;
-  desc = "";
+  declare needLv: number;
+  declare desc: string;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.needLv = readInt();
+      this.desc = readString();
+      return;
+    }
+    this.needLv = 0;
+    this.desc = "";
+  }
 
   static readData(): PET_SPDESC {
-    const r = new PET_SPDESC();
-    r.needLv = MsgHandler.readInt();
-    r.desc = MsgHandler.readString();
-    return r;
+    return new PET_SPDESC(true);
   }
 }
 
 export class PetNet {
-  id = 0;
-  name = "";
-  body = 0;
-  skills: number[] = [];
-  attrs: ATTR[] = [];
-  open = 0;
-  scale = 0;
-  cost = 0;
-  order = 0;
-  lv = 0;
+  declare id: number;
+  declare name: string;
+  declare body: number;
+  declare skills: number[];
+  declare attrs: ATTR[];
+  declare open: number;
+  declare scale: number;
+  declare cost: number;
+  declare order: number;
+  declare lv: number;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.id = readShort();
+      this.name = readString();
+      this.body = readInt();
+      this.skills = readArray("short");
+      this.attrs = readArrayObj(ATTR);
+      this.open = readByte();
+      this.scale = readShort();
+      this.cost = readShort();
+      this.order = readByte();
+      this.lv = readShort();
+      return;
+    }
+    this.id = 0;
+    this.name = "";
+    this.body = 0;
+    this.skills = [];
+    this.attrs = [];
+    this.open = 0;
+    this.scale = 0;
+    this.cost = 0;
+    this.order = 0;
+    this.lv = 0;
+  }
 
   static readData(): PetNet {
-    const r = new PetNet();
-    r.id = MsgHandler.readShort();
-    r.name = MsgHandler.readString();
-    r.body = MsgHandler.readInt();
-    r.skills = MsgHandler.readArray("short");
-    r.attrs = MsgHandler.readArrayObj(ATTR);
-    r.open = MsgHandler.readByte();
-    r.scale = MsgHandler.readShort();
-    r.cost = MsgHandler.readShort();
-    r.order = MsgHandler.readByte();
-    r.lv = MsgHandler.readShort();
-    return r;
+    return new PetNet(true);
   }
 }
 
 export class PF_INFO {
-  lvYellow = 0;
-  yearYellow = 0;
-  superYellow = 0;
-  lvBlue = 0;
-  yearBlue = 0;
-  superBlue = 0;
-  vipSevenk = 0;
+  declare lvYellow: number;
+  declare yearYellow: number;
+  declare superYellow: number;
+  declare lvBlue: number;
+  declare yearBlue: number;
+  declare superBlue: number;
+  declare vipSevenk: number;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.lvYellow = readInt();
+      this.yearYellow = readByte();
+      this.superYellow = readByte();
+      this.lvBlue = readInt();
+      this.yearBlue = readByte();
+      this.superBlue = readByte();
+      this.vipSevenk = readByte();
+      return;
+    }
+    this.lvYellow = 0;
+    this.yearYellow = 0;
+    this.superYellow = 0;
+    this.lvBlue = 0;
+    this.yearBlue = 0;
+    this.superBlue = 0;
+    this.vipSevenk = 0;
+  }
 
   static readData(): PF_INFO {
-    const r = new PF_INFO();
-    r.lvYellow = MsgHandler.readInt();
-    r.yearYellow = MsgHandler.readByte();
-    r.superYellow = MsgHandler.readByte();
-    r.lvBlue = MsgHandler.readInt();
-    r.yearBlue = MsgHandler.readByte();
-    r.superBlue = MsgHandler.readByte();
-    r.vipSevenk = MsgHandler.readByte();
-    return r;
+    return new PF_INFO(true);
   }
 }
 
 export class PRE_REWARD {
-  rangeMin = 0;
-  rangeMax = 0;
-  item: ItemData = null!;
+  declare rangeMin: number;
+  declare rangeMax: number;
+  declare item: ItemData;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.rangeMin = readInt();
+      this.rangeMax = readInt();
+      this.item = ItemData.readData();
+      return;
+    }
+    this.rangeMin = 0;
+    this.rangeMax = 0;
+    this.item = null!;
+  }
 
   static readData(): PRE_REWARD {
-    const r = new PRE_REWARD();
-    r.rangeMin = MsgHandler.readInt();
-    r.rangeMax = MsgHandler.readInt();
-    r.item = ItemData.readData();
-    return r;
+    return new PRE_REWARD(true);
   }
 }
 
 export class PresentContainerNet {
-  groupID = 0;
-  order = 0;
-  icon = 0;
+  declare groupID: number;
+  declare order: number;
+  declare icon: number;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.groupID = readShort();
+      this.order = readShort();
+      this.icon = readInt();
+      return;
+    }
+    this.groupID = 0;
+    this.order = 0;
+    this.icon = 0;
+  }
 
   static readData(): PresentContainerNet {
-    const r = new PresentContainerNet();
-    r.groupID = MsgHandler.readShort();
-    r.order = MsgHandler.readShort();
-    r.icon = MsgHandler.readInt();
-    return r;
+    return new PresentContainerNet(true);
   }
 }
 
 export class PresentIconNet {
-  id = 0;
-  args: number[] = [];
-  order = 0;
-  showInCave = 0;
-  group = 0;
-  effect = 0;
-  isFold = 0;
+  declare id: number;
+  declare args: number[];
+  declare order: number;
+  declare showInCave: number;
+  declare group: number;
+  declare effect: number;
+  declare isFold: number;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.id = readShort();
+      this.args = readArray("int");
+      this.order = readShort();
+      this.showInCave = readByte();
+      this.group = readShort();
+      this.effect = readByte();
+      this.isFold = readByte();
+      return;
+    }
+    this.id = 0;
+    this.args = [];
+    this.order = 0;
+    this.showInCave = 0;
+    this.group = 0;
+    this.effect = 0;
+    this.isFold = 0;
+  }
 
   static readData(): PresentIconNet {
-    const r = new PresentIconNet();
-    r.id = MsgHandler.readShort();
-    r.args = MsgHandler.readArray("int");
-    r.order = MsgHandler.readShort();
-    r.showInCave = MsgHandler.readByte();
-    r.group = MsgHandler.readShort();
-    r.effect = MsgHandler.readByte();
-    r.isFold = MsgHandler.readByte();
-    return r;
+    return new PresentIconNet(true);
   }
 }
 
@@ -3277,38 +4703,58 @@ export class ProvingGroundNet {
 }
 
 export class PVP_ITEM {
-  uuid = "";
-  name = "";
-  rank = 0;
-  zhandouli = 0;
-  jifen = 0;
-  status = 0;
-  isWinToday = 0;
-  head = 0;
-  pf_info: PF_INFO = null!;
+  declare uuid: string;
+  declare name: string;
+  declare rank: number;
+  declare zhandouli: number;
+  declare jifen: number;
+  declare status: number;
+  declare isWinToday: number;
+  declare head: number;
+  declare pf_info: PF_INFO;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.uuid = readString();
+      this.name = readString();
+      this.rank = readByte();
+      this.zhandouli = readDouble();
+      this.jifen = readShort();
+      this.status = readByte();
+      this.isWinToday = readByte();
+      this.head = readInt();
+      this.pf_info = PF_INFO.readData();
+      return;
+    }
+    this.uuid = "";
+    this.name = "";
+    this.rank = 0;
+    this.zhandouli = 0;
+    this.jifen = 0;
+    this.status = 0;
+    this.isWinToday = 0;
+    this.head = 0;
+    this.pf_info = null!;
+  }
 
   static readData(): PVP_ITEM {
-    const r = new PVP_ITEM();
-    r.uuid = MsgHandler.readString();
-    r.name = MsgHandler.readString();
-    r.rank = MsgHandler.readByte();
-    r.zhandouli = MsgHandler.readDouble();
-    r.jifen = MsgHandler.readShort();
-    r.status = MsgHandler.readByte();
-    r.isWinToday = MsgHandler.readByte();
-    r.head = MsgHandler.readInt();
-    r.pf_info = PF_INFO.readData();
-    return r;
+    return new PVP_ITEM(true);
   }
 }
 
 export class PVP_REWARD {
-  items: ItemData[] = [];
+  declare items: ItemData[];
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.items = readArrayObj(ItemData);
+      return;
+    }
+    this.items = [];
+  }
 
   static readData(): PVP_REWARD {
-    const r = new PVP_REWARD();
-    r.items = MsgHandler.readArrayObj(ItemData);
-    return r;
+    return new PVP_REWARD(true);
   }
 }
 
@@ -3340,22 +4786,33 @@ export class QQ_LV_ITEM {
 }
 
 export class RACE_ITEM {
-  id = 0;
-  name = "";
-  breakLv = 0;
-  needTime = 0;
-  style = 0;
-  items: ItemData[] = [];
+  declare id: number;
+  declare name: string;
+  declare breakLv: number;
+  declare needTime: number;
+  declare style: number;
+  declare items: ItemData[];
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.id = readShort();
+      this.name = readString();
+      this.breakLv = readInt();
+      this.needTime = readInt();
+      this.style = readShort();
+      this.items = readArrayObj(ItemData);
+      return;
+    }
+    this.id = 0;
+    this.name = "";
+    this.breakLv = 0;
+    this.needTime = 0;
+    this.style = 0;
+    this.items = [];
+  }
 
   static readData(): RACE_ITEM {
-    const r = new RACE_ITEM();
-    r.id = MsgHandler.readShort();
-    r.name = MsgHandler.readString();
-    r.breakLv = MsgHandler.readInt();
-    r.needTime = MsgHandler.readInt();
-    r.style = MsgHandler.readShort();
-    r.items = MsgHandler.readArrayObj(ItemData);
-    return r;
+    return new RACE_ITEM(true);
   }
 }
 
@@ -3405,24 +4862,36 @@ export class ResourceLog {
 }
 
 export class ResourcePavilion {
-  type = 0;
-  topupItem: TOPUP_ITEM = null!;
-  oneCnt = 0;
-  maxCnt = 0;
-  cnt = 0;
-  state = 0;
-  countdown = 0;
+  declare type: number;
+  declare topupItem: TOPUP_ITEM;
+  declare oneCnt: number;
+  declare maxCnt: number;
+  declare cnt: number;
+  declare state: number;
+  declare countdown: number;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.type = readByte();
+      this.topupItem = TOPUP_ITEM.readData();
+      this.oneCnt = readDouble();
+      this.maxCnt = readDouble();
+      this.cnt = readDouble();
+      this.state = readByte();
+      this.countdown = readInt();
+      return;
+    }
+    this.type = 0;
+    this.topupItem = null!;
+    this.oneCnt = 0;
+    this.maxCnt = 0;
+    this.cnt = 0;
+    this.state = 0;
+    this.countdown = 0;
+  }
 
   static readData(): ResourcePavilion {
-    const r = new ResourcePavilion();
-    r.type = MsgHandler.readByte();
-    r.topupItem = TOPUP_ITEM.readData();
-    r.oneCnt = MsgHandler.readDouble();
-    r.maxCnt = MsgHandler.readDouble();
-    r.cnt = MsgHandler.readDouble();
-    r.state = MsgHandler.readByte();
-    r.countdown = MsgHandler.readInt();
-    return r;
+    return new ResourcePavilion(true);
   }
 }
 
@@ -3445,16 +4914,24 @@ export class RichFriendNet {
 }
 
 export class RoleSystemOpenLv {
-  id = 0;
-  lv = 0;
-  leftTime = 0;
+  declare id: number;
+  declare lv: number;
+  declare leftTime: number;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.id = readByte();
+      this.lv = readShort();
+      this.leftTime = readInt();
+      return;
+    }
+    this.id = 0;
+    this.lv = 0;
+    this.leftTime = 0;
+  }
 
   static readData(): RoleSystemOpenLv {
-    const r = new RoleSystemOpenLv();
-    r.id = MsgHandler.readByte();
-    r.lv = MsgHandler.readShort();
-    r.leftTime = MsgHandler.readInt();
-    return r;
+    return new RoleSystemOpenLv(true);
   }
 }
 
@@ -3468,48 +4945,74 @@ export class SALE_ITEM {
 }
 
 export class SaodangFriendNet {
-  uuid = "";
-  name = "";
-  head = 0;
+  declare uuid: string;
+  declare name: string;
+  declare head: number;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.uuid = readString();
+      this.name = readString();
+      this.head = readInt();
+      return;
+    }
+    this.uuid = "";
+    this.name = "";
+    this.head = 0;
+  }
 
   static readData(): SaodangFriendNet {
-    const r = new SaodangFriendNet();
-    r.uuid = MsgHandler.readString();
-    r.name = MsgHandler.readString();
-    r.head = MsgHandler.readInt();
-    return r;
+    return new SaodangFriendNet(true);
   }
 }
 
 export class SevenDayDaily {
-  day = 0;
-  yuanbao = 0;
-  yuanbaoNeed = 0;
-  items: ItemData[] = [];
-  state = 0;
+  declare day: number;
+  declare yuanbao: number;
+  declare yuanbaoNeed: number;
+  declare items: ItemData[];
+  declare state: number;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.day = readByte();
+      this.yuanbao = readInt();
+      this.yuanbaoNeed = readInt();
+      this.items = readArrayObj(ItemData);
+      this.state = readByte();
+      return;
+    }
+    this.day = 0;
+    this.yuanbao = 0;
+    this.yuanbaoNeed = 0;
+    this.items = [];
+    this.state = 0;
+  }
 
   static readData(): SevenDayDaily {
-    const r = new SevenDayDaily();
-    r.day = MsgHandler.readByte();
-    r.yuanbao = MsgHandler.readInt();
-    r.yuanbaoNeed = MsgHandler.readInt();
-    r.items = MsgHandler.readArrayObj(ItemData);
-    r.state = MsgHandler.readByte();
-    return r;
+    return new SevenDayDaily(true);
   }
 }
 
 export class SevenDayDaysLibao {
-  day = 0;
-  items: ItemData[] = [];
-  state = 0;
+  declare day: number;
+  declare items: ItemData[];
+  declare state: number;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.day = readByte();
+      this.items = readArrayObj(ItemData);
+      this.state = readByte();
+      return;
+    }
+    this.day = 0;
+    this.items = [];
+    this.state = 0;
+  }
 
   static readData(): SevenDayDaysLibao {
-    const r = new SevenDayDaysLibao();
-    r.day = MsgHandler.readByte();
-    r.items = MsgHandler.readArrayObj(ItemData);
-    r.state = MsgHandler.readByte();
-    return r;
+    return new SevenDayDaysLibao(true);
   }
 }
 
@@ -3523,96 +5026,149 @@ export class SHENGTAN_PREVIEW {
 }
 
 export class ShenzhuConfig {
-  id = 0;
-  skin = 0;
-  icon = 0;
+  declare id: number;
+  declare skin: number;
+  declare icon: number;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.id = readShort();
+      this.skin = readShort();
+      this.icon = readShort();
+      return;
+    }
+    this.id = 0;
+    this.skin = 0;
+    this.icon = 0;
+  }
 
   static readData(): ShenzhuConfig {
-    const r = new ShenzhuConfig();
-    r.id = MsgHandler.readShort();
-    r.skin = MsgHandler.readShort();
-    r.icon = MsgHandler.readShort();
-    return r;
+    return new ShenzhuConfig(true);
   }
 }
 
 export class ShenzhuNeed {
-  pos = 0;
-  items: ItemData[] = [];
+  declare pos: number;
+  declare items: ItemData[];
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.pos = readByte();
+      this.items = readArrayObj(ItemData);
+      return;
+    }
+    this.pos = 0;
+    this.items = [];
+  }
 
   static readData(): ShenzhuNeed {
-    const r = new ShenzhuNeed();
-    r.pos = MsgHandler.readByte();
-    r.items = MsgHandler.readArrayObj(ItemData);
-    return r;
+    return new ShenzhuNeed(true);
   }
 }
 
 export class SHOP_HELP_INFO {
-  info = "";
-  link = 0;
+  declare info: string;
+  declare link: number;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.info = readString();
+      this.link = readInt();
+      return;
+    }
+    this.info = "";
+    this.link = 0;
+  }
 
   static readData(): SHOP_HELP_INFO {
-    const r = new SHOP_HELP_INFO();
-    r.info = MsgHandler.readString();
-    r.link = MsgHandler.readInt();
-    return r;
+    return new SHOP_HELP_INFO(true);
   }
 }
 
 export class SHOP_ITEM {
-  itemData: ItemData = null!;
-  type = 0;
-  value = 0;
-  isBuy = 0;
+  declare itemData: ItemData;
+  declare type: number;
+  declare value: number;
+  declare isBuy: number;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.itemData = ItemData.readData();
+      this.type = readByte();
+      this.value = readInt();
+      this.isBuy = readByte();
+      return;
+    }
+    this.itemData = null!;
+    this.type = 0;
+    this.value = 0;
+    this.isBuy = 0;
+  }
 
   static readData(): SHOP_ITEM {
-    const r = new SHOP_ITEM();
-    r.itemData = ItemData.readData();
-    r.type = MsgHandler.readByte();
-    r.value = MsgHandler.readInt();
-    r.isBuy = MsgHandler.readByte();
-    return r;
+    return new SHOP_ITEM(true);
   }
 }
 
 export class SHOP_YUANBAO_ITEM {
-  id = 0;
-  itemData: ItemData = null!;
-  order = 0;
-  prize: number[] = [];
-  isGood = 0;
-  buyCnt = 0;
-  maxCnt = 0;
+  declare id: number;
+  declare itemData: ItemData;
+  declare order: number;
+  declare prize: number[];
+  declare isGood: number;
+  declare buyCnt: number;
+  declare maxCnt: number;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.id = readInt();
+      this.itemData = ItemData.readData();
+      this.order = readByte();
+      this.prize = readArray("int");
+      this.isGood = readByte();
+      this.buyCnt = readInt();
+      this.maxCnt = readInt();
+      return;
+    }
+    this.id = 0;
+    this.itemData = null!;
+    this.order = 0;
+    this.prize = [];
+    this.isGood = 0;
+    this.buyCnt = 0;
+    this.maxCnt = 0;
+  }
 
   static readData(): SHOP_YUANBAO_ITEM {
-    const r = new SHOP_YUANBAO_ITEM();
-    r.id = MsgHandler.readInt();
-    r.itemData = ItemData.readData();
-    r.order = MsgHandler.readByte();
-    r.prize = MsgHandler.readArray("int");
-    r.isGood = MsgHandler.readByte();
-    r.buyCnt = MsgHandler.readInt();
-    r.maxCnt = MsgHandler.readInt();
-    return r;
+    return new SHOP_YUANBAO_ITEM(true);
   }
 }
 
 export class SHORTCUT_DATA {
-  id = 0;
-  type = 0;
-  icon = 0;
-  name = "";
-  desc = "";
+  declare id: number;
+  declare type: number;
+  declare icon: number;
+  declare name: string;
+  declare desc: string;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.id = readInt();
+      this.type = readShort();
+      this.icon = readInt();
+      this.name = readString();
+      this.desc = readString();
+      return;
+    }
+    this.id = 0;
+    this.type = 0;
+    this.icon = 0;
+    this.name = "";
+    this.desc = "";
+  }
 
   static readData(): SHORTCUT_DATA {
-    const r = new SHORTCUT_DATA();
-    r.id = MsgHandler.readInt();
-    r.type = MsgHandler.readShort();
-    r.icon = MsgHandler.readInt();
-    r.name = MsgHandler.readString();
-    r.desc = MsgHandler.readString();
-    return r;
+    return new SHORTCUT_DATA(true);
   }
 }
 
@@ -3671,132 +5227,205 @@ export class ShoulingQiyueNet {
 }
 
 export class SignNet {
-  status = 0;
-  item: ItemData = null!;
+  declare status: number;
+  declare item: ItemData;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.status = readByte();
+      this.item = ItemData.readData();
+      return;
+    }
+    this.status = 0;
+    this.item = null!;
+  }
 
   static readData(): SignNet {
-    const r = new SignNet();
-    r.status = MsgHandler.readByte();
-    r.item = ItemData.readData();
-    return r;
+    return new SignNet(true);
   }
 }
 
 export class SKILL_AWAKE_ITEM {
-  desc = "";
-  color = 0;
-  isLock = 0;
-  maxDesc = "";
+  declare desc: string;
+  declare color: number;
+  declare isLock: number;
+  declare maxDesc: string;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.desc = readString();
+      this.color = readByte();
+      this.isLock = readByte();
+      this.maxDesc = readString();
+      return;
+    }
+    this.desc = "";
+    this.color = 0;
+    this.isLock = 0;
+    this.maxDesc = "";
+  }
 
   static readData(): SKILL_AWAKE_ITEM {
-    const r = new SKILL_AWAKE_ITEM();
-    r.desc = MsgHandler.readString();
-    r.color = MsgHandler.readByte();
-    r.isLock = MsgHandler.readByte();
-    r.maxDesc = MsgHandler.readString();
-    return r;
+    return new SKILL_AWAKE_ITEM(true);
   }
 }
 
 export class SKILL_BASE_INFO {
-  skillID = 0;
-  name = "";
-  icon = 0;
-  type = 0;
-  maxLv = 0;
-  mp = 0;
-  mpRate = 0;
-  order = 0;
-  requireType = 0;
-  requirePoint = 0;
-  needLv = 0;
-  cd = 0;
+  declare skillID: number;
+  declare name: string;
+  declare icon: number;
+  declare type: number;
+  declare maxLv: number;
+  declare mp: number;
+  declare mpRate: number;
+  declare order: number;
+  declare requireType: number;
+  declare requirePoint: number;
+  declare needLv: number;
+  declare cd: number;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.skillID = readShort();
+      this.name = readString();
+      this.icon = readInt();
+      this.type = readByte();
+      this.maxLv = readShort();
+      this.mp = readShort();
+      this.mpRate = readDouble();
+      this.order = readShort();
+      this.requireType = readShort();
+      this.requirePoint = readShort();
+      this.needLv = readShort();
+      this.cd = readInt();
+      return;
+    }
+    this.skillID = 0;
+    this.name = "";
+    this.icon = 0;
+    this.type = 0;
+    this.maxLv = 0;
+    this.mp = 0;
+    this.mpRate = 0;
+    this.order = 0;
+    this.requireType = 0;
+    this.requirePoint = 0;
+    this.needLv = 0;
+    this.cd = 0;
+  }
 
   static readData(): SKILL_BASE_INFO {
-    const r = new SKILL_BASE_INFO();
-    r.skillID = MsgHandler.readShort();
-    r.name = MsgHandler.readString();
-    r.icon = MsgHandler.readInt();
-    r.type = MsgHandler.readByte();
-    r.maxLv = MsgHandler.readShort();
-    r.mp = MsgHandler.readShort();
-    r.mpRate = MsgHandler.readDouble();
-    r.order = MsgHandler.readShort();
-    r.requireType = MsgHandler.readShort();
-    r.requirePoint = MsgHandler.readShort();
-    r.needLv = MsgHandler.readShort();
-    r.cd = MsgHandler.readInt();
-    return r;
+    return new SKILL_BASE_INFO(true);
   }
 }
 
 export class SKILL_LV_INFO {
-  skillID = 0;
-  skillLv = 0;
+  declare skillID: number;
+  declare skillLv: number;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.skillID = readShort();
+      this.skillLv = readShort();
+      return;
+    }
+    this.skillID = 0;
+    this.skillLv = 0;
+  }
 
   static readData(): SKILL_LV_INFO {
-    const r = new SKILL_LV_INFO();
-    r.skillID = MsgHandler.readShort();
-    r.skillLv = MsgHandler.readShort();
-    return r;
+    return new SKILL_LV_INFO(true);
   }
 }
 
 export class SkillAwakeBest {
-  desc = "";
+  declare desc: string;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.desc = readString();
+      return;
+    }
+    this.desc = "";
+  }
 
   static readData(): SkillAwakeBest {
-    const r = new SkillAwakeBest();
-    r.desc = MsgHandler.readString();
-    return r;
+    return new SkillAwakeBest(true);
   }
 }
 
 export class SkillAwakeNet {
-  skillID = 0;
-  skillAwakes: SKILL_AWAKE_ITEM[] = [];
+  declare skillID: number;
+  declare skillAwakes: SKILL_AWAKE_ITEM[];
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.skillID = readShort();
+      this.skillAwakes = readArrayObj(SKILL_AWAKE_ITEM);
+      return;
+    }
+    this.skillID = 0;
+    this.skillAwakes = [];
+  }
 
   static readData(): SkillAwakeNet {
-    const r = new SkillAwakeNet();
-    r.skillID = MsgHandler.readShort();
-    r.skillAwakes = MsgHandler.readArrayObj(SKILL_AWAKE_ITEM);
-    return r;
+    return new SkillAwakeNet(true);
   }
 }
 
 export class SLAVE_ITEM {
-  uuid = "";
-  name = "";
-  lv = 0;
-  head = 0;
-  status = 0;
+  declare uuid: string;
+  declare name: string;
+  declare lv: number;
+  declare head: number;
+  declare status: number;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.uuid = readString();
+      this.name = readString();
+      this.lv = readInt();
+      this.head = readInt();
+      this.status = readByte();
+      return;
+    }
+    this.uuid = "";
+    this.name = "";
+    this.lv = 0;
+    this.head = 0;
+    this.status = 0;
+  }
 
   static readData(): SLAVE_ITEM {
-    const r = new SLAVE_ITEM();
-    r.uuid = MsgHandler.readString();
-    r.name = MsgHandler.readString();
-    r.lv = MsgHandler.readInt();
-    r.head = MsgHandler.readInt();
-    r.status = MsgHandler.readByte();
-    return r;
+    return new SLAVE_ITEM(true);
   }
 }
 
 export class SoundConfigNet {
-  id = 0;
-  volume = 0;
-  name = "";
-  desc = "";
-  soundID = 0;
+  declare id: number;
+  declare volume: number;
+  declare name: string;
+  declare desc: string;
+  declare soundID: number;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.id = readInt();
+      this.volume = readInt();
+      this.name = readString();
+      this.desc = readString();
+      this.soundID = readInt();
+      return;
+    }
+    this.id = 0;
+    this.volume = 0;
+    this.name = "";
+    this.desc = "";
+    this.soundID = 0;
+  }
 
   static readData(): SoundConfigNet {
-    const r = new SoundConfigNet();
-    r.id = MsgHandler.readInt();
-    r.volume = MsgHandler.readInt();
-    r.name = MsgHandler.readString();
-    r.desc = MsgHandler.readString();
-    r.soundID = MsgHandler.readInt();
-    return r;
+    return new SoundConfigNet(true);
   }
 }
 
@@ -3846,134 +5475,208 @@ export class StorySubData {
 }
 
 export class StrengthenInfo {
-  strengthenLv = 0;
-  extraAttrs: ATTR[] = [];
-  baseRate = 0;
+  declare strengthenLv: number;
+  declare extraAttrs: ATTR[];
+  declare baseRate: number;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.strengthenLv = readShort();
+      this.extraAttrs = readArrayObj(ATTR);
+      this.baseRate = readShort();
+      return;
+    }
+    this.strengthenLv = 0;
+    this.extraAttrs = [];
+    this.baseRate = 0;
+  }
 
   static readData(): StrengthenInfo {
-    const r = new StrengthenInfo();
-    r.strengthenLv = MsgHandler.readShort();
-    r.extraAttrs = MsgHandler.readArrayObj(ATTR);
-    r.baseRate = MsgHandler.readShort();
-    return r;
+    return new StrengthenInfo(true);
   }
 }
 
 export class StrengthenPart {
-  nowInfo: StrengthenInfo = null!;
-  nextInfo: StrengthenInfo = null!;
-  succeedRate = 0;
-  yinliang = 0;
-  yuanbao = 0;
-  itemCnt = 0;
-  wishNow = 0;
-  wishMax = 0;
+  declare nowInfo: StrengthenInfo;
+  declare nextInfo: StrengthenInfo;
+  declare succeedRate: number;
+  declare yinliang: number;
+  declare yuanbao: number;
+  declare itemCnt: number;
+  declare wishNow: number;
+  declare wishMax: number;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.nowInfo = StrengthenInfo.readData();
+      this.nextInfo = StrengthenInfo.readData();
+      this.succeedRate = readByte();
+      this.yinliang = readInt();
+      this.yuanbao = readInt();
+      this.itemCnt = readShort();
+      this.wishNow = readShort();
+      this.wishMax = readShort();
+      return;
+    }
+    this.nowInfo = null!;
+    this.nextInfo = null!;
+    this.succeedRate = 0;
+    this.yinliang = 0;
+    this.yuanbao = 0;
+    this.itemCnt = 0;
+    this.wishNow = 0;
+    this.wishMax = 0;
+  }
 
   static readData(): StrengthenPart {
-    const r = new StrengthenPart();
-    r.nowInfo = StrengthenInfo.readData();
-    r.nextInfo = StrengthenInfo.readData();
-    r.succeedRate = MsgHandler.readByte();
-    r.yinliang = MsgHandler.readInt();
-    r.yuanbao = MsgHandler.readInt();
-    r.itemCnt = MsgHandler.readShort();
-    r.wishNow = MsgHandler.readShort();
-    r.wishMax = MsgHandler.readShort();
-    return r;
+    return new StrengthenPart(true);
   }
 }
 
 export class Suit {
-  id = 0;
-  name = "";
-  num = 0;
-  maxNum = 0;
-  suitims: Suitim[] = [];
+  declare id: number;
+  declare name: string;
+  declare num: number;
+  declare maxNum: number;
+  declare suitims: Suitim[];
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.id = readByte();
+      this.name = readString();
+      this.num = readByte();
+      this.maxNum = readByte();
+      this.suitims = readArrayObj(Suitim);
+      return;
+    }
+    this.id = 0;
+    this.name = "";
+    this.num = 0;
+    this.maxNum = 0;
+    this.suitims = [];
+  }
 
   static readData(): Suit {
-    const r = new Suit();
-    r.id = MsgHandler.readByte();
-    r.name = MsgHandler.readString();
-    r.num = MsgHandler.readByte();
-    r.maxNum = MsgHandler.readByte();
-    r.suitims = MsgHandler.readArrayObj(Suitim);
-    return r;
+    return new Suit(true);
   }
 }
 
 export class SuitEquipNet {
-  id = 0;
-  item: ItemData = null!;
-  needCnt = 0;
-  skin = 0;
+  declare id: number;
+  declare item: ItemData;
+  declare needCnt: number;
+  declare skin: number;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.id = readByte();
+      this.item = ItemData.readData();
+      this.needCnt = readInt();
+      this.skin = readInt();
+      return;
+    }
+    this.id = 0;
+    this.item = null!;
+    this.needCnt = 0;
+    this.skin = 0;
+  }
 
   static readData(): SuitEquipNet {
-    const r = new SuitEquipNet();
-    r.id = MsgHandler.readByte();
-    r.item = ItemData.readData();
-    r.needCnt = MsgHandler.readInt();
-    r.skin = MsgHandler.readInt();
-    return r;
+    return new SuitEquipNet(true);
   }
 }
 
 export class SuitEquips {
-  list: SuitEquipNet[] = [];
-  suitName = "";
+  declare list: SuitEquipNet[];
+  declare suitName: string;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.list = readArrayObj(SuitEquipNet);
+      this.suitName = readString();
+      return;
+    }
+    this.list = [];
+    this.suitName = "";
+  }
 
   static readData(): SuitEquips {
-    const r = new SuitEquips();
-    r.list = MsgHandler.readArrayObj(SuitEquipNet);
-    r.suitName = MsgHandler.readString();
-    return r;
+    return new SuitEquips(true);
   }
 }
 
 export class Suitim {
-  id = 0;
-  num = 0;
-  desc = "";
+  declare id: number;
+  declare num: number;
+  declare desc: string;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.id = readInt();
+      this.num = readByte();
+      this.desc = readString();
+      return;
+    }
+    this.id = 0;
+    this.num = 0;
+    this.desc = "";
+  }
 
   static readData(): Suitim {
-    const r = new Suitim();
-    r.id = MsgHandler.readInt();
-    r.num = MsgHandler.readByte();
-    r.desc = MsgHandler.readString();
-    return r;
+    return new Suitim(true);
   }
 }
 
 export class SUPREME_DRAW_SUPREME_ITEM {
-  item: ItemData = null!;
-  good = 0;
+  declare item: ItemData;
+  declare good: number;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.item = ItemData.readData();
+      this.good = readByte();
+      return;
+    }
+    this.item = null!;
+    this.good = 0;
+  }
 
   static readData(): SUPREME_DRAW_SUPREME_ITEM {
-    const r = new SUPREME_DRAW_SUPREME_ITEM();
-    r.item = ItemData.readData();
-    r.good = MsgHandler.readByte();
-    return r;
+    return new SUPREME_DRAW_SUPREME_ITEM(true);
   }
 }
 
 export class SUPREME_DRAW_SUPREME_LV {
-  items: SUPREME_DRAW_SUPREME_ITEM[] = [];
-  cost1 = 0;
-  cost2 = 0;
-  keyCnt1 = 0;
-  keyCnt2 = 0;
-  vipCnt = 0;
-  type = 0;
+  declare items: SUPREME_DRAW_SUPREME_ITEM[];
+  declare cost1: number;
+  declare cost2: number;
+  declare keyCnt1: number;
+  declare keyCnt2: number;
+  declare vipCnt: number;
+  declare type: number;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.items = readArrayObj(SUPREME_DRAW_SUPREME_ITEM);
+      this.cost1 = readInt();
+      this.cost2 = readInt();
+      this.keyCnt1 = readInt();
+      this.keyCnt2 = readInt();
+      this.vipCnt = readByte();
+      this.type = readByte();
+      return;
+    }
+    this.items = [];
+    this.cost1 = 0;
+    this.cost2 = 0;
+    this.keyCnt1 = 0;
+    this.keyCnt2 = 0;
+    this.vipCnt = 0;
+    this.type = 0;
+  }
 
   static readData(): SUPREME_DRAW_SUPREME_LV {
-    const r = new SUPREME_DRAW_SUPREME_LV();
-    r.items = MsgHandler.readArrayObj(SUPREME_DRAW_SUPREME_ITEM);
-    r.cost1 = MsgHandler.readInt();
-    r.cost2 = MsgHandler.readInt();
-    r.keyCnt1 = MsgHandler.readInt();
-    r.keyCnt2 = MsgHandler.readInt();
-    r.vipCnt = MsgHandler.readByte();
-    r.type = MsgHandler.readByte();
-    return r;
+    return new SUPREME_DRAW_SUPREME_LV(true);
   }
 }
 
@@ -3987,48 +5690,73 @@ export class SzmzBuff {
 }
 
 export class TASK_INFO {
-  id = 0;
-  desc = "";
-  maxNum = 0;
-  num = 0;
-  status = 0;
-  order = 0;
-  degree = 0;
-  link = 0;
-  lv = 0;
-  exp = 0;
-  items: ItemData[] = [];
-  taskType = 0;
+  declare id: number;
+  declare desc: string;
+  declare maxNum: number;
+  declare num: number;
+  declare status: number;
+  declare order: number;
+  declare degree: number;
+  declare link: number;
+  declare lv: number;
+  declare exp: number;
+  declare items: ItemData[];
+  declare taskType: number;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.id = readShort();
+      this.desc = readString();
+      this.maxNum = readShort();
+      this.num = readShort();
+      this.status = readByte();
+      this.order = readShort();
+      this.degree = readShort();
+      this.link = readShort();
+      this.lv = readShort();
+      this.exp = readInt();
+      this.items = readArrayObj(ItemData);
+      this.taskType = readByte();
+      return;
+    }
+    this.id = 0;
+    this.desc = "";
+    this.maxNum = 0;
+    this.num = 0;
+    this.status = 0;
+    this.order = 0;
+    this.degree = 0;
+    this.link = 0;
+    this.lv = 0;
+    this.exp = 0;
+    this.items = [];
+    this.taskType = 0;
+  }
 
   static readData(): TASK_INFO {
-    const r = new TASK_INFO();
-    r.id = MsgHandler.readShort();
-    r.desc = MsgHandler.readString();
-    r.maxNum = MsgHandler.readShort();
-    r.num = MsgHandler.readShort();
-    r.status = MsgHandler.readByte();
-    r.order = MsgHandler.readShort();
-    r.degree = MsgHandler.readShort();
-    r.link = MsgHandler.readShort();
-    r.lv = MsgHandler.readShort();
-    r.exp = MsgHandler.readInt();
-    r.items = MsgHandler.readArrayObj(ItemData);
-    r.taskType = MsgHandler.readByte();
-    return r;
+    return new TASK_INFO(true);
   }
 }
 
 export class TEHUI_COMMON_ITEM {
-  price = 0;
-  leftCnt = 0;
-  itemData: ItemData = null!;
+  declare price: number;
+  declare leftCnt: number;
+  declare itemData: ItemData;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.price = readInt();
+      this.leftCnt = readByte();
+      this.itemData = ItemData.readData();
+      return;
+    }
+    this.price = 0;
+    this.leftCnt = 0;
+    this.itemData = null!;
+  }
 
   static readData(): TEHUI_COMMON_ITEM {
-    const r = new TEHUI_COMMON_ITEM();
-    r.price = MsgHandler.readInt();
-    r.leftCnt = MsgHandler.readByte();
-    r.itemData = ItemData.readData();
-    return r;
+    return new TEHUI_COMMON_ITEM(true);
   }
 }
 
@@ -4069,18 +5797,27 @@ export class TianfuRedNet {
 }
 
 export class TIME_LIMIT_USE_ITEM {
-  itemid = 0;
-  times = 0;
-  maxTimes = 0;
-  plusTime = 0;
+  declare itemid: number;
+  declare times: number;
+  declare maxTimes: number;
+  declare plusTime: number;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.itemid = readInt();
+      this.times = readInt();
+      this.maxTimes = readInt();
+      this.plusTime = readInt();
+      return;
+    }
+    this.itemid = 0;
+    this.times = 0;
+    this.maxTimes = 0;
+    this.plusTime = 0;
+  }
 
   static readData(): TIME_LIMIT_USE_ITEM {
-    const r = new TIME_LIMIT_USE_ITEM();
-    r.itemid = MsgHandler.readInt();
-    r.times = MsgHandler.readInt();
-    r.maxTimes = MsgHandler.readInt();
-    r.plusTime = MsgHandler.readInt();
-    return r;
+    return new TIME_LIMIT_USE_ITEM(true);
   }
 }
 
@@ -4148,252 +5885,391 @@ export class TOPUP_GIFT_ITEM {
 }
 
 export class TOPUP_ITEM {
-  id = 0;
-  cnt = 0;
-  cost = 0;
-  firstCnt = 0;
-  isFirst = 0;
-  name = "";
+  declare id: number;
+  declare cnt: number;
+  declare cost: number;
+  declare firstCnt: number;
+  declare isFirst: number;
+  declare name: string;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.id = readInt();
+      this.cnt = readInt();
+      this.cost = readDouble();
+      this.firstCnt = readInt();
+      this.isFirst = readByte();
+      this.name = readString();
+      return;
+    }
+    this.id = 0;
+    this.cnt = 0;
+    this.cost = 0;
+    this.firstCnt = 0;
+    this.isFirst = 0;
+    this.name = "";
+  }
 
   static readData(): TOPUP_ITEM {
-    const r = new TOPUP_ITEM();
-    r.id = MsgHandler.readInt();
-    r.cnt = MsgHandler.readInt();
-    r.cost = MsgHandler.readDouble();
-    r.firstCnt = MsgHandler.readInt();
-    r.isFirst = MsgHandler.readByte();
-    r.name = MsgHandler.readString();
-    return r;
+    return new TOPUP_ITEM(true);
   }
 }
 
 export class TotalLoginSignNet {
-  totalLoginCnt = 0;
-  state = 0;
-  items: ItemData[] = [];
+  declare totalLoginCnt: number;
+  declare state: number;
+  declare items: ItemData[];
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.totalLoginCnt = readByte();
+      this.state = readByte();
+      this.items = readArrayObj(ItemData);
+      return;
+    }
+    this.totalLoginCnt = 0;
+    this.state = 0;
+    this.items = [];
+  }
 
   static readData(): TotalLoginSignNet {
-    const r = new TotalLoginSignNet();
-    r.totalLoginCnt = MsgHandler.readByte();
-    r.state = MsgHandler.readByte();
-    r.items = MsgHandler.readArrayObj(ItemData);
-    return r;
+    return new TotalLoginSignNet(true);
   }
 }
 
 export class TouxianPaimingNet {
-  rank = 0;
-  uuid = "";
-  name = "";
-  touxian = "";
-  gongjiang = 0;
-  lv = 0;
-  head = 0;
+  declare rank: number;
+  declare uuid: string;
+  declare name: string;
+  declare touxian: string;
+  declare gongjiang: number;
+  declare lv: number;
+  declare head: number;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.rank = readShort();
+      this.uuid = readString();
+      this.name = readString();
+      this.touxian = readString();
+      this.gongjiang = readShort();
+      this.lv = readShort();
+      this.head = readShort();
+      return;
+    }
+    this.rank = 0;
+    this.uuid = "";
+    this.name = "";
+    this.touxian = "";
+    this.gongjiang = 0;
+    this.lv = 0;
+    this.head = 0;
+  }
 
   static readData(): TouxianPaimingNet {
-    const r = new TouxianPaimingNet();
-    r.rank = MsgHandler.readShort();
-    r.uuid = MsgHandler.readString();
-    r.name = MsgHandler.readString();
-    r.touxian = MsgHandler.readString();
-    r.gongjiang = MsgHandler.readShort();
-    r.lv = MsgHandler.readShort();
-    r.head = MsgHandler.readShort();
-    return r;
+    return new TouxianPaimingNet(true);
   }
 }
 
 export class TouxianShouyiNet {
-  gongjiang = 0;
-  extra = 0;
+  declare gongjiang: number;
+  declare extra: number;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.gongjiang = readShort();
+      this.extra = readShort();
+      return;
+    }
+    this.gongjiang = 0;
+    this.extra = 0;
+  }
 
   static readData(): TouxianShouyiNet {
-    const r = new TouxianShouyiNet();
-    r.gongjiang = MsgHandler.readShort();
-    r.extra = MsgHandler.readShort();
-    return r;
+    return new TouxianShouyiNet(true);
   }
 }
 
 export class UNION_BOX_DATA {
-  type = 0;
-  item: ItemData = null!;
-  uuidList: UNION_BOX_STRING[] = [];
+  declare type: number;
+  declare item: ItemData;
+  declare uuidList: UNION_BOX_STRING[];
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.type = readByte();
+      this.item = ItemData.readData();
+      this.uuidList = readArrayObj(UNION_BOX_STRING);
+      return;
+    }
+    this.type = 0;
+    this.item = null!;
+    this.uuidList = [];
+  }
 
   static readData(): UNION_BOX_DATA {
-    const r = new UNION_BOX_DATA();
-    r.type = MsgHandler.readByte();
-    r.item = ItemData.readData();
-    r.uuidList = MsgHandler.readArrayObj(UNION_BOX_STRING);
-    return r;
+    return new UNION_BOX_DATA(true);
   }
 }
 
 export class UNION_BOX_STRING {
-  str = "";
+  declare str: string;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.str = readString();
+      return;
+    }
+    this.str = "";
+  }
 
   static readData(): UNION_BOX_STRING {
-    const r = new UNION_BOX_STRING();
-    r.str = MsgHandler.readString();
-    return r;
+    return new UNION_BOX_STRING(true);
   }
 }
 
 export class UNION_LEADER_VIEW_INFO {
-  unionName = "";
-  leaderName = "";
-  viewInfo: VIEW_INFO = null!;
+  declare unionName: string;
+  declare leaderName: string;
+  declare viewInfo: VIEW_INFO;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.unionName = readString();
+      this.leaderName = readString();
+      this.viewInfo = VIEW_INFO.readData();
+      return;
+    }
+    this.unionName = "";
+    this.leaderName = "";
+    this.viewInfo = null!;
+  }
 
   static readData(): UNION_LEADER_VIEW_INFO {
-    const r = new UNION_LEADER_VIEW_INFO();
-    r.unionName = MsgHandler.readString();
-    r.leaderName = MsgHandler.readString();
-    r.viewInfo = VIEW_INFO.readData();
-    return r;
+    return new UNION_LEADER_VIEW_INFO(true);
   }
 }
 
 export class UnionActNet {
-  actId = 0;
-  status = 0;
+  declare actId: number;
+  declare status: number;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.actId = readByte();
+      this.status = readByte();
+      return;
+    }
+    this.actId = 0;
+    this.status = 0;
+  }
 
   static readData(): UnionActNet {
-    const r = new UnionActNet();
-    r.actId = MsgHandler.readByte();
-    r.status = MsgHandler.readByte();
-    return r;
+    return new UnionActNet(true);
   }
 }
 
 export class UnionBossNet {
-  id = 0;
-  name = "";
-  icon = 0;
-  lv = 0;
-  hpNow = 0;
-  hpMax = 0;
-  gongxian = 0;
-  exp = 0;
-  yuanbao = 0;
-  unionYuanbao = 0;
-  status = 0;
+  declare id: number;
+  declare name: string;
+  declare icon: number;
+  declare lv: number;
+  declare hpNow: number;
+  declare hpMax: number;
+  declare gongxian: number;
+  declare exp: number;
+  declare yuanbao: number;
+  declare unionYuanbao: number;
+  declare status: number;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.id = readByte();
+      this.name = readString();
+      this.icon = readInt();
+      this.lv = readShort();
+      this.hpNow = readDouble();
+      this.hpMax = readDouble();
+      this.gongxian = readInt();
+      this.exp = readInt();
+      this.yuanbao = readInt();
+      this.unionYuanbao = readInt();
+      this.status = readByte();
+      return;
+    }
+    this.id = 0;
+    this.name = "";
+    this.icon = 0;
+    this.lv = 0;
+    this.hpNow = 0;
+    this.hpMax = 0;
+    this.gongxian = 0;
+    this.exp = 0;
+    this.yuanbao = 0;
+    this.unionYuanbao = 0;
+    this.status = 0;
+  }
 
   static readData(): UnionBossNet {
-    const r = new UnionBossNet();
-    r.id = MsgHandler.readByte();
-    r.name = MsgHandler.readString();
-    r.icon = MsgHandler.readInt();
-    r.lv = MsgHandler.readShort();
-    r.hpNow = MsgHandler.readDouble();
-    r.hpMax = MsgHandler.readDouble();
-    r.gongxian = MsgHandler.readInt();
-    r.exp = MsgHandler.readInt();
-    r.yuanbao = MsgHandler.readInt();
-    r.unionYuanbao = MsgHandler.readInt();
-    r.status = MsgHandler.readByte();
-    return r;
+    return new UnionBossNet(true);
   }
 }
 
 export class UnionJianzhuNet {
-  id = 0;
-  canGet = 0;
-  cdTime = 0;
+  declare id: number;
+  declare canGet: number;
+  declare cdTime: number;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.id = readShort();
+      this.canGet = readByte();
+      this.cdTime = readShort();
+      return;
+    }
+    this.id = 0;
+    this.canGet = 0;
+    this.cdTime = 0;
+  }
 
   static readData(): UnionJianzhuNet {
-    const r = new UnionJianzhuNet();
-    r.id = MsgHandler.readShort();
-    r.canGet = MsgHandler.readByte();
-    r.cdTime = MsgHandler.readShort();
-    return r;
+    return new UnionJianzhuNet(true);
   }
 }
 
 export class UnionMember {
-  lv = 0;
-  job = 0;
-  name = "";
-  uuid = "";
-  zhandouli = 0;
-  gongxian = 0;
-  build = "";
-  offlineTime = 0;
-  head = 0;
+  declare lv: number;
+  declare job: number;
+  declare name: string;
+  declare uuid: string;
+  declare zhandouli: number;
+  declare gongxian: number;
+  declare build: string;
+  declare offlineTime: number;
+  declare head: number;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.lv = readShort();
+      this.job = readShort();
+      this.name = readString();
+      this.uuid = readString();
+      this.zhandouli = readDouble();
+      this.gongxian = readInt();
+      this.build = readString();
+      this.offlineTime = readInt();
+      this.head = readShort();
+      return;
+    }
+    this.lv = 0;
+    this.job = 0;
+    this.name = "";
+    this.uuid = "";
+    this.zhandouli = 0;
+    this.gongxian = 0;
+    this.build = "";
+    this.offlineTime = 0;
+    this.head = 0;
+  }
 
   static readData(): UnionMember {
-    const r = new UnionMember();
-    r.lv = MsgHandler.readShort();
-    r.job = MsgHandler.readShort();
-    r.name = MsgHandler.readString();
-    r.uuid = MsgHandler.readString();
-    r.zhandouli = MsgHandler.readDouble();
-    r.gongxian = MsgHandler.readInt();
-    r.build = MsgHandler.readString();
-    r.offlineTime = MsgHandler.readInt();
-    r.head = MsgHandler.readShort();
-    return r;
+    return new UnionMember(true);
   }
 }
 
 export class UnionNet {
-  unionId = "";
-  name = "";
-  desc = "";
-  cnt = 0;
-  maxCnt = 0;
-  zhandouli = 0;
-  lv = 0;
-  petZDL = 0;
-  status = 0;
+  declare unionId: string;
+  declare name: string;
+  declare desc: string;
+  declare cnt: number;
+  declare maxCnt: number;
+  declare zhandouli: number;
+  declare lv: number;
+  declare petZDL: number;
+  declare status: number;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.unionId = readString();
+      this.name = readString();
+      this.desc = readString();
+      this.cnt = readShort();
+      this.maxCnt = readShort();
+      this.zhandouli = readDouble();
+      this.lv = readShort();
+      this.petZDL = readInt();
+      this.status = readByte();
+      return;
+    }
+    this.unionId = "";
+    this.name = "";
+    this.desc = "";
+    this.cnt = 0;
+    this.maxCnt = 0;
+    this.zhandouli = 0;
+    this.lv = 0;
+    this.petZDL = 0;
+    this.status = 0;
+  }
 
   static readData(): UnionNet {
-    const r = new UnionNet();
-    r.unionId = MsgHandler.readString();
-    r.name = MsgHandler.readString();
-    r.desc = MsgHandler.readString();
-    r.cnt = MsgHandler.readShort();
-    r.maxCnt = MsgHandler.readShort();
-    r.zhandouli = MsgHandler.readDouble();
-    r.lv = MsgHandler.readShort();
-    r.petZDL = MsgHandler.readInt();
-    r.status = MsgHandler.readByte();
-    return r;
+    return new UnionNet(true);
   }
 }
 
 export class UnionPetBuff {
-  id = 0;
-  name = "";
-  lv = 0;
-  attrs: ATTR[] = [];
-  status = 0;
+  declare id: number;
+  declare name: string;
+  declare lv: number;
+  declare attrs: ATTR[];
+  declare status: number;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.id = readShort();
+      this.name = readString();
+      this.lv = readShort();
+      this.attrs = readArrayObj(ATTR);
+      this.status = readByte();
+      return;
+    }
+    this.id = 0;
+    this.name = "";
+    this.lv = 0;
+    this.attrs = [];
+    this.status = 0;
+  }
 
   static readData(): UnionPetBuff {
-    const r = new UnionPetBuff();
-    r.id = MsgHandler.readShort();
-    r.name = MsgHandler.readString();
-    r.lv = MsgHandler.readShort();
-    r.attrs = MsgHandler.readArrayObj(ATTR);
-    r.status = MsgHandler.readByte();
-    return r;
+    return new UnionPetBuff(true);
   }
 }
 
 export class UnionPetRank {
-  uuid = "";
-  rank = 0;
-  name = "";
-  job = 0;
-  xiulianVal = 0;
+  declare uuid: string;
+  declare rank: number;
+  declare name: string;
+  declare job: number;
+  declare xiulianVal: number;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.uuid = readString();
+      this.rank = readShort();
+      this.name = readString();
+      this.job = readByte();
+      this.xiulianVal = readDouble();
+      return;
+    }
+    this.uuid = "";
+    this.rank = 0;
+    this.name = "";
+    this.job = 0;
+    this.xiulianVal = 0;
+  }
 
   static readData(): UnionPetRank {
-    const r = new UnionPetRank();
-    r.uuid = MsgHandler.readString();
-    r.rank = MsgHandler.readShort();
-    r.name = MsgHandler.readString();
-    r.job = MsgHandler.readByte();
-    r.xiulianVal = MsgHandler.readDouble();
-    return r;
+    return new UnionPetRank(true);
   }
 }
 
@@ -4407,224 +6283,347 @@ export class UnionPetReward {
 }
 
 export class UnionShopNet {
-  id = 0;
-  item: ItemData = null!;
-  lv = 0;
-  cost = 0;
-  suipian1 = 0;
-  suipian2 = 0;
-  order = 0;
-  cnt = 0;
+  declare id: number;
+  declare item: ItemData;
+  declare lv: number;
+  declare cost: number;
+  declare suipian1: number;
+  declare suipian2: number;
+  declare order: number;
+  declare cnt: number;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.id = readInt();
+      this.item = ItemData.readData();
+      this.lv = readInt();
+      this.cost = readInt();
+      this.suipian1 = readInt();
+      this.suipian2 = readInt();
+      this.order = readShort();
+      this.cnt = readShort();
+      return;
+    }
+    this.id = 0;
+    this.item = null!;
+    this.lv = 0;
+    this.cost = 0;
+    this.suipian1 = 0;
+    this.suipian2 = 0;
+    this.order = 0;
+    this.cnt = 0;
+  }
 
   static readData(): UnionShopNet {
-    const r = new UnionShopNet();
-    r.id = MsgHandler.readInt();
-    r.item = ItemData.readData();
-    r.lv = MsgHandler.readInt();
-    r.cost = MsgHandler.readInt();
-    r.suipian1 = MsgHandler.readInt();
-    r.suipian2 = MsgHandler.readInt();
-    r.order = MsgHandler.readShort();
-    r.cnt = MsgHandler.readShort();
-    return r;
+    return new UnionShopNet(true);
   }
 }
 
 export class UnionTaskNet {
-  id = 0;
-  link = 0;
-  name = "";
-  items: ItemData[] = [];
-  status = 0;
+  declare id: number;
+  declare link: number;
+  declare name: string;
+  declare items: ItemData[];
+  declare status: number;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.id = readShort();
+      this.link = readInt();
+      this.name = readString();
+      this.items = readArrayObj(ItemData);
+      this.status = readByte();
+      return;
+    }
+    this.id = 0;
+    this.link = 0;
+    this.name = "";
+    this.items = [];
+    this.status = 0;
+  }
 
   static readData(): UnionTaskNet {
-    const r = new UnionTaskNet();
-    r.id = MsgHandler.readShort();
-    r.link = MsgHandler.readInt();
-    r.name = MsgHandler.readString();
-    r.items = MsgHandler.readArrayObj(ItemData);
-    r.status = MsgHandler.readByte();
-    return r;
+    return new UnionTaskNet(true);
   }
 }
 
 export class UnionWar2BoardNet {
-  unionId = "";
-  unionName = "";
-  xiulianVal = 0;
+  declare unionId: string;
+  declare unionName: string;
+  declare xiulianVal: number;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.unionId = readString();
+      this.unionName = readString();
+      this.xiulianVal = readInt();
+      return;
+    }
+    this.unionId = "";
+    this.unionName = "";
+    this.xiulianVal = 0;
+  }
 
   static readData(): UnionWar2BoardNet {
-    const r = new UnionWar2BoardNet();
-    r.unionId = MsgHandler.readString();
-    r.unionName = MsgHandler.readString();
-    r.xiulianVal = MsgHandler.readInt();
-    return r;
+    return new UnionWar2BoardNet(true);
   }
 }
 
 export class UnionWar2CombatNet {
-  index1 = 0;
-  index2 = 0;
-  hpLeft1 = 0;
-  hpLeft2 = 0;
-  result = 0;
+  declare index1: number;
+  declare index2: number;
+  declare hpLeft1: number;
+  declare hpLeft2: number;
+  declare result: number;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.index1 = readByte();
+      this.index2 = readByte();
+      this.hpLeft1 = readInt();
+      this.hpLeft2 = readInt();
+      this.result = readByte();
+      return;
+    }
+    this.index1 = 0;
+    this.index2 = 0;
+    this.hpLeft1 = 0;
+    this.hpLeft2 = 0;
+    this.result = 0;
+  }
 
   static readData(): UnionWar2CombatNet {
-    const r = new UnionWar2CombatNet();
-    r.index1 = MsgHandler.readByte();
-    r.index2 = MsgHandler.readByte();
-    r.hpLeft1 = MsgHandler.readInt();
-    r.hpLeft2 = MsgHandler.readInt();
-    r.result = MsgHandler.readByte();
-    return r;
+    return new UnionWar2CombatNet(true);
   }
 }
 
 export class UnionWar2CombatResult {
-  index1 = 0;
-  index2 = 0;
-  result = 0;
+  declare index1: number;
+  declare index2: number;
+  declare result: number;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.index1 = readByte();
+      this.index2 = readByte();
+      this.result = readByte();
+      return;
+    }
+    this.index1 = 0;
+    this.index2 = 0;
+    this.result = 0;
+  }
 
   static readData(): UnionWar2CombatResult {
-    const r = new UnionWar2CombatResult();
-    r.index1 = MsgHandler.readByte();
-    r.index2 = MsgHandler.readByte();
-    r.result = MsgHandler.readByte();
-    return r;
+    return new UnionWar2CombatResult(true);
   }
 }
 
 export class UnionWar2LogNet {
-  txt = "";
-  logID = 0;
-  canPlayBack = 0;
+  declare txt: string;
+  declare logID: number;
+  declare canPlayBack: number;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.txt = readString();
+      this.logID = readInt();
+      this.canPlayBack = readByte();
+      return;
+    }
+    this.txt = "";
+    this.logID = 0;
+    this.canPlayBack = 0;
+  }
 
   static readData(): UnionWar2LogNet {
-    const r = new UnionWar2LogNet();
-    r.txt = MsgHandler.readString();
-    r.logID = MsgHandler.readInt();
-    r.canPlayBack = MsgHandler.readByte();
-    return r;
+    return new UnionWar2LogNet(true);
   }
 }
 
 export class UnionWar2Member {
-  index = 0;
-  memberData: UnionMember = null!;
+  declare index: number;
+  declare memberData: UnionMember;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.index = readByte();
+      this.memberData = UnionMember.readData();
+      return;
+    }
+    this.index = 0;
+    this.memberData = null!;
+  }
 
   static readData(): UnionWar2Member {
-    const r = new UnionWar2Member();
-    r.index = MsgHandler.readByte();
-    r.memberData = UnionMember.readData();
-    return r;
+    return new UnionWar2Member(true);
   }
 }
 
 export class UnionWar2MemberNet {
-  name = "";
-  lv = 0;
-  head = 0;
-  zhandouli = 0;
-  uuid = "";
-  job = 0;
+  declare name: string;
+  declare lv: number;
+  declare head: number;
+  declare zhandouli: number;
+  declare uuid: string;
+  declare job: number;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.name = readString();
+      this.lv = readShort();
+      this.head = readInt();
+      this.zhandouli = readDouble();
+      this.uuid = readString();
+      this.job = readByte();
+      return;
+    }
+    this.name = "";
+    this.lv = 0;
+    this.head = 0;
+    this.zhandouli = 0;
+    this.uuid = "";
+    this.job = 0;
+  }
 
   static readData(): UnionWar2MemberNet {
-    const r = new UnionWar2MemberNet();
-    r.name = MsgHandler.readString();
-    r.lv = MsgHandler.readShort();
-    r.head = MsgHandler.readInt();
-    r.zhandouli = MsgHandler.readDouble();
-    r.uuid = MsgHandler.readString();
-    r.job = MsgHandler.readByte();
-    return r;
+    return new UnionWar2MemberNet(true);
   }
 }
 
 export class UnionWar2Net {
-  rank = 0;
-  unionName = "";
-  unionId = "";
-  zhandouli = 0;
-  svrIndex = 0;
-  members: UnionWar2MemberNet[] = [];
+  declare rank: number;
+  declare unionName: string;
+  declare unionId: string;
+  declare zhandouli: number;
+  declare svrIndex: number;
+  declare members: UnionWar2MemberNet[];
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.rank = readByte();
+      this.unionName = readString();
+      this.unionId = readString();
+      this.zhandouli = readDouble();
+      this.svrIndex = readInt();
+      this.members = readArrayObj(UnionWar2MemberNet);
+      return;
+    }
+    this.rank = 0;
+    this.unionName = "";
+    this.unionId = "";
+    this.zhandouli = 0;
+    this.svrIndex = 0;
+    this.members = [];
+  }
 
   static readData(): UnionWar2Net {
-    const r = new UnionWar2Net();
-    r.rank = MsgHandler.readByte();
-    r.unionName = MsgHandler.readString();
-    r.unionId = MsgHandler.readString();
-    r.zhandouli = MsgHandler.readDouble();
-    r.svrIndex = MsgHandler.readInt();
-    r.members = MsgHandler.readArrayObj(UnionWar2MemberNet);
-    return r;
+    return new UnionWar2Net(true);
   }
 }
 
 export class UnionWar2PetData {
-  body1 = 0;
-  zhandouli1 = 0;
-  effect1 = 0;
-  body2 = 0;
-  zhandouli2 = 0;
-  effect2 = 0;
-  diffValue = 0;
-  buffCnt = 0;
-  buffTarget = 0;
-  buffList1: number[] = [];
-  buffList2: number[] = [];
+  declare body1: number;
+  declare zhandouli1: number;
+  declare effect1: number;
+  declare body2: number;
+  declare zhandouli2: number;
+  declare effect2: number;
+  declare diffValue: number;
+  declare buffCnt: number;
+  declare buffTarget: number;
+  declare buffList1: number[];
+  declare buffList2: number[];
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.body1 = readInt();
+      this.zhandouli1 = readDouble();
+      this.effect1 = readInt();
+      this.body2 = readInt();
+      this.zhandouli2 = readDouble();
+      this.effect2 = readInt();
+      this.diffValue = readInt();
+      this.buffCnt = readInt();
+      this.buffTarget = readByte();
+      this.buffList1 = readArray("int");
+      this.buffList2 = readArray("int");
+      return;
+    }
+    this.body1 = 0;
+    this.zhandouli1 = 0;
+    this.effect1 = 0;
+    this.body2 = 0;
+    this.zhandouli2 = 0;
+    this.effect2 = 0;
+    this.diffValue = 0;
+    this.buffCnt = 0;
+    this.buffTarget = 0;
+    this.buffList1 = [];
+    this.buffList2 = [];
+  }
 
   static readData(): UnionWar2PetData {
-    const r = new UnionWar2PetData();
-    r.body1 = MsgHandler.readInt();
-    r.zhandouli1 = MsgHandler.readDouble();
-    r.effect1 = MsgHandler.readInt();
-    r.body2 = MsgHandler.readInt();
-    r.zhandouli2 = MsgHandler.readDouble();
-    r.effect2 = MsgHandler.readInt();
-    r.diffValue = MsgHandler.readInt();
-    r.buffCnt = MsgHandler.readInt();
-    r.buffTarget = MsgHandler.readByte();
-    r.buffList1 = MsgHandler.readArray("int");
-    r.buffList2 = MsgHandler.readArray("int");
-    return r;
+    return new UnionWar2PetData(true);
   }
 }
 
 export class UnionWar2Player {
-  index = 0;
-  hpNow = 0;
-  hpMax = 0;
-  viewInfo: VIEW_INFO = null!;
-  name = "";
-  lv = 0;
-  head = 0;
-  waiters: WaiterBattleNet[] = [];
+  declare index: number;
+  declare hpNow: number;
+  declare hpMax: number;
+  declare viewInfo: VIEW_INFO;
+  declare name: string;
+  declare lv: number;
+  declare head: number;
+  declare waiters: WaiterBattleNet[];
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.index = readByte();
+      this.hpNow = readInt();
+      this.hpMax = readInt();
+      this.viewInfo = VIEW_INFO.readData();
+      this.name = readString();
+      this.lv = readShort();
+      this.head = readInt();
+      this.waiters = readArrayObj(WaiterBattleNet);
+      return;
+    }
+    this.index = 0;
+    this.hpNow = 0;
+    this.hpMax = 0;
+    this.viewInfo = null!;
+    this.name = "";
+    this.lv = 0;
+    this.head = 0;
+    this.waiters = [];
+  }
 
   static readData(): UnionWar2Player {
-    const r = new UnionWar2Player();
-    r.index = MsgHandler.readByte();
-    r.hpNow = MsgHandler.readInt();
-    r.hpMax = MsgHandler.readInt();
-    r.viewInfo = VIEW_INFO.readData();
-    r.name = MsgHandler.readString();
-    r.lv = MsgHandler.readShort();
-    r.head = MsgHandler.readInt();
-    r.waiters = MsgHandler.readArrayObj(WaiterBattleNet);
-    return r;
+    return new UnionWar2Player(true);
   }
 }
 
 export class UnionWar2RewardNet {
-  rankMin = 0;
-  rankMax = 0;
-  items: ItemData[] = [];
+  declare rankMin: number;
+  declare rankMax: number;
+  declare items: ItemData[];
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.rankMin = readByte();
+      this.rankMax = readByte();
+      this.items = readArrayObj(ItemData);
+      return;
+    }
+    this.rankMin = 0;
+    this.rankMax = 0;
+    this.items = [];
+  }
 
   static readData(): UnionWar2RewardNet {
-    const r = new UnionWar2RewardNet();
-    r.rankMin = MsgHandler.readByte();
-    r.rankMax = MsgHandler.readByte();
-    r.items = MsgHandler.readArrayObj(ItemData);
-    return r;
+    return new UnionWar2RewardNet(true);
   }
 }
 
@@ -4638,32 +6637,49 @@ export class UnionWarChooseItem {
 }
 
 export class UnionWarFrame {
-  result = 0;
-  player1: UnionWarNet = null!;
-  player2: UnionWarNet = null!;
+  declare result: number;
+  declare player1: UnionWarNet;
+  declare player2: UnionWarNet;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.result = readByte();
+      this.player1 = UnionWarNet.readData();
+      this.player2 = UnionWarNet.readData();
+      return;
+    }
+    this.result = 0;
+    this.player1 = null!;
+    this.player2 = null!;
+  }
 
   static readData(): UnionWarFrame {
-    const r = new UnionWarFrame();
-    r.result = MsgHandler.readByte();
-    r.player1 = UnionWarNet.readData();
-    r.player2 = UnionWarNet.readData();
-    return r;
+    return new UnionWarFrame(true);
   }
 }
 
 export class UnionWarLeaderRecord {
-  uuid = "";
-  name = "";
-  op = 0;
-  item: ItemData = null!;
+  declare uuid: string;
+  declare name: string;
+  declare op: number;
+  declare item: ItemData;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.uuid = readString();
+      this.name = readString();
+      this.op = readByte();
+      this.item = ItemData.readData();
+      return;
+    }
+    this.uuid = "";
+    this.name = "";
+    this.op = 0;
+    this.item = null!;
+  }
 
   static readData(): UnionWarLeaderRecord {
-    const r = new UnionWarLeaderRecord();
-    r.uuid = MsgHandler.readString();
-    r.name = MsgHandler.readString();
-    r.op = MsgHandler.readByte();
-    r.item = ItemData.readData();
-    return r;
+    return new UnionWarLeaderRecord(true);
   }
 }
 
@@ -4677,38 +6693,58 @@ export class UnionWarNames {
 }
 
 export class UnionWarNet {
-  index = 0;
-  isLeave = 0;
-  hpNow = 0;
+  declare index: number;
+  declare isLeave: number;
+  declare hpNow: number;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.index = readByte();
+      this.isLeave = readByte();
+      this.hpNow = readDouble();
+      return;
+    }
+    this.index = 0;
+    this.isLeave = 0;
+    this.hpNow = 0;
+  }
 
   static readData(): UnionWarNet {
-    const r = new UnionWarNet();
-    r.index = MsgHandler.readByte();
-    r.isLeave = MsgHandler.readByte();
-    r.hpNow = MsgHandler.readDouble();
-    return r;
+    return new UnionWarNet(true);
   }
 }
 
 export class UnionWarPlayer {
-  index = 0;
-  hpNow = 0;
-  hpMax = 0;
-  viewInfo: VIEW_INFO = null!;
-  name = "";
-  huizhangs: HuiZhangCombatTip[] = [];
-  followList: WaiterBattleNet[] = [];
+  declare index: number;
+  declare hpNow: number;
+  declare hpMax: number;
+  declare viewInfo: VIEW_INFO;
+  declare name: string;
+  declare huizhangs: HuiZhangCombatTip[];
+  declare followList: WaiterBattleNet[];
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.index = readByte();
+      this.hpNow = readDouble();
+      this.hpMax = readDouble();
+      this.viewInfo = VIEW_INFO.readData();
+      this.name = readString();
+      this.huizhangs = readArrayObj(HuiZhangCombatTip);
+      this.followList = readArrayObj(WaiterBattleNet);
+      return;
+    }
+    this.index = 0;
+    this.hpNow = 0;
+    this.hpMax = 0;
+    this.viewInfo = null!;
+    this.name = "";
+    this.huizhangs = [];
+    this.followList = [];
+  }
 
   static readData(): UnionWarPlayer {
-    const r = new UnionWarPlayer();
-    r.index = MsgHandler.readByte();
-    r.hpNow = MsgHandler.readDouble();
-    r.hpMax = MsgHandler.readDouble();
-    r.viewInfo = VIEW_INFO.readData();
-    r.name = MsgHandler.readString();
-    r.huizhangs = MsgHandler.readArrayObj(HuiZhangCombatTip);
-    r.followList = MsgHandler.readArrayObj(WaiterBattleNet);
-    return r;
+    return new UnionWarPlayer(true);
   }
 }
 
@@ -4758,88 +6794,135 @@ export class UnionWarTeamMember {
 }
 
 export class VIEW_INFO {
-  hair = 0;
-  eye = 0;
-  mouth = 0;
-  cloth = 0;
-  weapon = 0;
-  hat = 0;
-  wing = 0;
-  pet = 0;
-  horse = 0;
-  horseOffSet = 0;
-  title = 0;
-  chenghao = 0;
-  jingling = 0;
-  mibao = 0;
-  fightJingling = 0;
-  shenzhu = 0;
-  hideHair = 0;
+  declare hair: number;
+  declare eye: number;
+  declare mouth: number;
+  declare cloth: number;
+  declare weapon: number;
+  declare hat: number;
+  declare wing: number;
+  declare pet: number;
+  declare horse: number;
+  declare horseOffSet: number;
+  declare title: number;
+  declare chenghao: number;
+  declare jingling: number;
+  declare mibao: number;
+  declare fightJingling: number;
+  declare shenzhu: number;
+  declare hideHair: number;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.hair = readInt();
+      this.eye = readInt();
+      this.mouth = readInt();
+      this.cloth = readInt();
+      this.weapon = readInt();
+      this.hat = readInt();
+      this.wing = readInt();
+      this.pet = readInt();
+      this.horse = readInt();
+      this.horseOffSet = readInt();
+      this.title = readShort();
+      this.chenghao = readShort();
+      this.jingling = readInt();
+      this.mibao = readShort();
+      this.fightJingling = readInt();
+      this.shenzhu = readInt();
+      this.hideHair = readInt();
+      return;
+    }
+    this.hair = 0;
+    this.eye = 0;
+    this.mouth = 0;
+    this.cloth = 0;
+    this.weapon = 0;
+    this.hat = 0;
+    this.wing = 0;
+    this.pet = 0;
+    this.horse = 0;
+    this.horseOffSet = 0;
+    this.title = 0;
+    this.chenghao = 0;
+    this.jingling = 0;
+    this.mibao = 0;
+    this.fightJingling = 0;
+    this.shenzhu = 0;
+    this.hideHair = 0;
+  }
 
   static readData(): VIEW_INFO {
-    const r = new VIEW_INFO();
-    r.hair = MsgHandler.readInt();
-    r.eye = MsgHandler.readInt();
-    r.mouth = MsgHandler.readInt();
-    r.cloth = MsgHandler.readInt();
-    r.weapon = MsgHandler.readInt();
-    r.hat = MsgHandler.readInt();
-    r.wing = MsgHandler.readInt();
-    r.pet = MsgHandler.readInt();
-    r.horse = MsgHandler.readInt();
-    r.horseOffSet = MsgHandler.readInt();
-    r.title = MsgHandler.readShort();
-    r.chenghao = MsgHandler.readShort();
-    r.jingling = MsgHandler.readInt();
-    r.mibao = MsgHandler.readShort();
-    r.fightJingling = MsgHandler.readInt();
-    r.shenzhu = MsgHandler.readInt();
-    r.hideHair = MsgHandler.readInt();
-    return r;
+    return new VIEW_INFO(true);
   }
 }
 
 export class VipQueryEveryDayRewardNet {
-  state = 0;
-  list: ItemData[] = [];
-  dayList: ItemData[] = [];
+  declare state: number;
+  declare list: ItemData[];
+  declare dayList: ItemData[];
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.state = readByte();
+      this.list = readArrayObj(ItemData);
+      this.dayList = readArrayObj(ItemData);
+      return;
+    }
+    this.state = 0;
+    this.list = [];
+    this.dayList = [];
+  }
 
   static readData(): VipQueryEveryDayRewardNet {
-    const r = new VipQueryEveryDayRewardNet();
-    r.state = MsgHandler.readByte();
-    r.list = MsgHandler.readArrayObj(ItemData);
-    r.dayList = MsgHandler.readArrayObj(ItemData);
-    return r;
+    return new VipQueryEveryDayRewardNet(true);
   }
 }
 
 export class VipQueryNet {
-  id = 0;
-  oneTopup = 0;
-  leftSec = 0;
-  everyReward: VipQueryEveryDayRewardNet = null!;
+  declare id: number;
+  declare oneTopup: number;
+  declare leftSec: number;
+  declare everyReward: VipQueryEveryDayRewardNet;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.id = readInt();
+      this.oneTopup = readInt();
+      this.leftSec = readInt();
+      this.everyReward = VipQueryEveryDayRewardNet.readData();
+      return;
+    }
+    this.id = 0;
+    this.oneTopup = 0;
+    this.leftSec = 0;
+    this.everyReward = null!;
+  }
 
   static readData(): VipQueryNet {
-    const r = new VipQueryNet();
-    r.id = MsgHandler.readInt();
-    r.oneTopup = MsgHandler.readInt();
-    r.leftSec = MsgHandler.readInt();
-    r.everyReward = VipQueryEveryDayRewardNet.readData();
-    return r;
+    return new VipQueryNet(true);
   }
 }
 
 export class WaiterBattleNet {
-  objID = 0;
-  waiterID = 0;
-  viewInfo: VIEW_INFO = null!;
+  declare objID: number;
+  declare waiterID: number;
+  declare viewInfo: VIEW_INFO;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.objID = readShort();
+      this.waiterID = readShort();
+      this.viewInfo = VIEW_INFO.readData();
+      return;
+    }
+    this.objID = 0;
+    this.waiterID = 0;
+    this.viewInfo = null!;
+  }
 
   static readData(): WaiterBattleNet {
-    const r = new WaiterBattleNet();
-    r.objID = MsgHandler.readShort();
-    r.waiterID = MsgHandler.readShort();
-    r.viewInfo = VIEW_INFO.readData();
-    return r;
+    return new WaiterBattleNet(true);
   }
 }
 
@@ -4925,64 +7008,99 @@ export class WeiXinShareWingNet {
 }
 
 export class WING_SPDESC {
-  needLv = 0;
-  desc = "";
+  declare needLv: number;
+  declare desc: string;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.needLv = readInt();
+      this.desc = readString();
+      return;
+    }
+    this.needLv = 0;
+    this.desc = "";
+  }
 
   static readData(): WING_SPDESC {
-    const r = new WING_SPDESC();
-    r.needLv = MsgHandler.readInt();
-    r.desc = MsgHandler.readString();
-    return r;
+    return new WING_SPDESC(true);
   }
 }
 
 export class WingNet {
-  id = 0;
-  name = "";
-  body = 0;
-  open = 0;
-  scale = 0;
-  cost = 0;
-  order = 0;
-  attrs: ATTR[] = [];
-  lv = 0;
+  declare id: number;
+  declare name: string;
+  declare body: number;
+  declare open: number;
+  declare scale: number;
+  declare cost: number;
+  declare order: number;
+  declare attrs: ATTR[];
+  declare lv: number;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.id = readShort();
+      this.name = readString();
+      this.body = readInt();
+      this.open = readByte();
+      this.scale = readShort();
+      this.cost = readShort();
+      this.order = readByte();
+      this.attrs = readArrayObj(ATTR);
+      this.lv = readShort();
+      return;
+    }
+    this.id = 0;
+    this.name = "";
+    this.body = 0;
+    this.open = 0;
+    this.scale = 0;
+    this.cost = 0;
+    this.order = 0;
+    this.attrs = [];
+    this.lv = 0;
+  }
 
   static readData(): WingNet {
-    const r = new WingNet();
-    r.id = MsgHandler.readShort();
-    r.name = MsgHandler.readString();
-    r.body = MsgHandler.readInt();
-    r.open = MsgHandler.readByte();
-    r.scale = MsgHandler.readShort();
-    r.cost = MsgHandler.readShort();
-    r.order = MsgHandler.readByte();
-    r.attrs = MsgHandler.readArrayObj(ATTR);
-    r.lv = MsgHandler.readShort();
-    return r;
+    return new WingNet(true);
   }
 }
 
 export class WishNet {
-  lv = 0;
-  cdTime = 0;
-  desc = "";
+  declare lv: number;
+  declare cdTime: number;
+  declare desc: string;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.lv = readShort();
+      this.cdTime = readInt();
+      this.desc = readString();
+      return;
+    }
+    this.lv = 0;
+    this.cdTime = 0;
+    this.desc = "";
+  }
 
   static readData(): WishNet {
-    const r = new WishNet();
-    r.lv = MsgHandler.readShort();
-    r.cdTime = MsgHandler.readInt();
-    r.desc = MsgHandler.readString();
-    return r;
+    return new WishNet(true);
   }
 }
 
 export class WorldBossBillMiniNet {
-  name = "";
+  declare name: string;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.name = readString();
+      return;
+    }
+    this.name = "";
+  }
 
   static readData(): WorldBossBillMiniNet {
-    const r = new WorldBossBillMiniNet();
-    r.name = MsgHandler.readString();
-    return r;
+    return new WorldBossBillMiniNet(true);
   }
 }
 
@@ -5212,19 +7330,29 @@ export class ZhekouNet {
 }
 
 export class ZhouHuoyueDegree {
-  id = 0;
-  need = 0;
-  status = 0;
-  desc = "";
-  item: ItemData[] = [];
+  declare id: number;
+  declare need: number;
+  declare status: number;
+  declare desc: string;
+  declare item: ItemData[];
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.id = readShort();
+      this.need = readShort();
+      this.status = readByte();
+      this.desc = readString();
+      this.item = readArrayObj(ItemData);
+      return;
+    }
+    this.id = 0;
+    this.need = 0;
+    this.status = 0;
+    this.desc = "";
+    this.item = [];
+  }
 
   static readData(): ZhouHuoyueDegree {
-    const r = new ZhouHuoyueDegree();
-    r.id = MsgHandler.readShort();
-    r.need = MsgHandler.readShort();
-    r.status = MsgHandler.readByte();
-    r.desc = MsgHandler.readString();
-    r.item = MsgHandler.readArrayObj(ItemData);
-    return r;
+    return new ZhouHuoyueDegree(true);
   }
 }

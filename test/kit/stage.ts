@@ -1,9 +1,10 @@
-import { director, Scene, tweenManager } from "../../src/engine";
+import { director, resources, Scene, tweenManager } from "../../src/engine";
 
 /** A fresh running scene on a clean director clock; step time with `director.step/advance`. */
 export function freshStage(): Scene {
   tweenManager.stopAll();
   director.reset();
+  resources.reset();
   const scene = new Scene();
   scene.setContentSize(720, 1280);
   director.runScene(scene);

@@ -133,12 +133,21 @@ export class Director {
 
   /** Runs frames of at most `frameMs` until `ms` have passed (tests that wait for seconds). */
   advance(ms: number, frameMs = 1000 / 60): void {
-    let left = ms;
-    while (left > 1e-9) {
-      const d = Math.min(frameMs, left);
+    // Measured against the target time so rounding cannot leave the clock short of it.
+    const target = this.timeMs + Math.max(0, ms);
+    while (this.timeMs < target) {
+      const d = Math.min(frameMs, target - this.timeMs);
+      if (this.timeMs + d >= target - 1e-9) {
+        this.tickTo(target);
+        break;
+      }
       this.tick(d);
-      left -= d;
     }
+  }
+
+  private tickTo(endMs: number): void {
+    this.tick(endMs - this.timeMs);
+    this.timeMs = endMs;
   }
 
   tick(ms: number): void {

@@ -1,4 +1,17 @@
 // One static per incoming message, named as the message, receiving its fields in wire order.
+// The cave switchboard: map creation and patches, elements, fights, deaths and rewards. Services of
+// the unit, combat and screen layers are reached by name (Registry), so a missing one is skipped.
+import { director } from "../../engine";
+import { Global } from "../../Global";
+import { LangBase } from "../../lang/LangBase";
+import { AudioManager } from "../../manager/AudioManager";
+import { EventManager } from "../../manager/EventManager";
+import { MAP_GRID, MAP_TYPE, MapManager } from "../../manager/MapManager";
+import { MapRandom } from "../../manager/MapRandom";
+import { UIManager } from "../../manager/UIManager";
+import { Registry } from "../../utils/Registry";
+import { utils } from "../../utils/utils";
+import { Msg } from "../Msg";
 import type {
   ATTR,
   BT_SQUARE_ZLP,
@@ -18,133 +31,547 @@ import type {
   SaodangFriendNet,
 } from "../NetData";
 
+const CELL = 80;
+/** Element kinds that the removal tells apart. */
+const KIND_TRIGGER = 8;
+const KIND_PUSH_BOX = 28;
+const KIND_MISTY = 33;
+/** The box element that a priced box is opened as, and the skill that opens it from afar. */
+const BOX_ELEMENT = 2005;
+const SKILLID1 = 2019;
+/** Alert styles. */
+const BOTH_WITH_NORMAL = 1;
+const ONLY_SURE_WITH_NORMAL = 2;
+/** Shake directions. */
+const DIR_RANDOM = 0;
+const DIR_DOWN_UP = 1;
+const FIGHT_NORMAL = 0;
+const GOLD_ICON = "image/common/icon_gold_small";
+
+const units = (): any => Registry.get("GameUnitManager");
+const fight = (): any => Registry.get("FightManager");
+const gameManager = (method: string, ...args: unknown[]): unknown =>
+  Registry.callInstance("GameManager", method, ...args);
+const flyIcon = (...args: unknown[]): unknown => Registry.call("IconFly", "show", ...args);
+const shake = (dir: number, px: number, sec: number, steps: number): unknown =>
+  Registry.call("Shake", "start", dir, px, sec, steps);
+
+function showAlert(text: string, onSure?: () => void, style = BOTH_WITH_NORMAL): void {
+  const ui: any = UIManager;
+  if (typeof ui.showAlert === "function") ui.showAlert(text, onSure, style);
+  else console.warn("no alert to show", text);
+}
+
+/** A unit of a registry map, which may be a Map or a keyed object. */
+function lookup(map: any, key: number): any {
+  if (!map) return undefined;
+  return map instanceof Map ? map.get(key) : map[key];
+}
+
+/** Runs at once for a delay of 0, else on the director clock. */
+function after(ms: number, fn: () => void): void {
+  if (ms <= 0) fn();
+  else director.setTimeout(fn, ms);
+}
+
 export class CaveHandler {
+  /** True from a fixed map's arrival until the cave controller has built it. */
+  static isFix = false;
+  /** Fixed map id of the last fixed map. */
+  static localMapId = 0;
+
+  // ---- map creation and leaving ----
+
+  static GC_CAVE_CREATE(
+    seed: number,
+    MAZE: number,
+    branchNum: number,
+    bLenMin: number,
+    bLenMax: number,
+    BOX: number,
+    BOXMONSTER: number,
+    monsterCnt2: number,
+    hasSRoom: number,
+  ): void {
+    CaveHandler.newMap(1);
+    const gen = MapRandom.instance;
+    gen.create(seed, MAZE, BOX, BOXMONSTER, monsterCnt2, hasSRoom, branchNum, bLenMin, bLenMax);
+    Msg.CG_CAVE_MONSTER_INFO(gen.monsterList, gen.boxList);
+    Msg.CG_CAVE_MAP_INFO(gen.serialize(), gen.serializeRoom());
+  }
+
+  static GC_CAVE_RESUME(
+    seed: number,
+    MAZE: number,
+    branchNum: number,
+    bLenMin: number,
+    bLenMax: number,
+    BOX: number,
+    BOXMONSTER: number,
+    monsterCnt2: number,
+    _unused: number[],
+    hasSRoom: number,
+  ): void {
+    CaveHandler.newMap(1);
+    const gen = MapRandom.instance;
+    gen.createTerrain(seed, MAZE, BOX, BOXMONSTER, monsterCnt2, hasSRoom, branchNum, bLenMin, bLenMax);
+    Msg.CG_CAVE_MAP_INFO(gen.serialize(), gen.serializeRoom());
+  }
+
+  static GC_CAVE_FIX(localMapId: number, binId: number): void {
+    CaveHandler.localMapId = localMapId;
+    CaveHandler.isFix = true;
+    CaveHandler.newMap(0);
+    // Set before the load starts: a file already in memory may be decoded at once.
+    MapManager.onEnterComplete = () => Msg.CG_CAVE_FIX_LOAD(localMapId, binId);
+    MapManager.loadMap(binId);
+  }
+
+  /** A map is being made: reset it, and forget the key step target of the last one. */
+  private static newMap(createType: number): void {
+    MapManager.init(createType);
+    EventManager.instance.resetKeyStep();
+  }
+
+  static GC_MAP_ELEMENT_INFO(
+    p1: number,
+    p2: number,
+    p3: number,
+    p4: number,
+    p5: number,
+    p6: number,
+    p7: number,
+    p8: number,
+    p9: MAP_ELEMENT_INFO[],
+    p10: MAP_MONSTER_INFO[],
+    p11: MAP_NPC_NAME_INFO[],
+    p12: number[],
+    p13: number,
+    p14: number[],
+    p15: number,
+    p16: GROUP_MAP_INFO[],
+    p17: CAVE_OTHER_PLAYER[],
+    p18: number,
+    p19: number,
+  ): void {
+    gameManager(
+      "GC_MAP_ELEMENT_INFO",
+      p1,
+      p2,
+      p3,
+      p4,
+      p5,
+      p6,
+      p7,
+      p8,
+      p9,
+      p10,
+      p11,
+      p12,
+      p13,
+      p14,
+      p15,
+      p16,
+      p17,
+      p18,
+      p19,
+    );
+  }
+
+  /** A rectangle of cells made wall or floor; boxes and monsters keep their cells. Rows are grid rows. */
+  static GC_GROUP_MAP_ADD(info: GROUP_MAP_INFO): void {
+    const grid = MapManager.mapData;
+    if (!grid || !info) return;
+    const x0 = Math.floor(info.pos1 / 100);
+    const y0 = info.pos1 % 100;
+    const w = Math.floor(info.pos2 / 100) - x0 + 1;
+    const h = (info.pos2 % 100) - y0 + 1;
+    if (w <= 0 || h <= 0) {
+      console.warn("GC_GROUP_MAP_ADD: empty rectangle", info.pos1, info.pos2);
+      return;
+    }
+    const n = w * h;
+    const words = info.mapInfo ?? [];
+    const full = Math.floor(n / 32);
+    for (let j = 0; j < full; j++) CaveHandler.decodeUint32(grid, words[j] ?? 0, 32 * j, 32, x0, y0, w);
+    const rest = n % 32;
+    if (rest > 0) CaveHandler.decodeUint32(grid, (words[full] ?? 0) >>> (32 - rest), 32 * full, rest, x0, y0, w);
+    MapManager.matchMap();
+    Registry.callInstance("MiddleMap", "matchMap");
+    shake(DIR_DOWN_UP, 5, 0.1, 6);
+  }
+
+  /** Writes the low `bits` bits of `word`, highest first, to the cells numbered from `start` row by row. */
+  static decodeUint32(
+    grid: number[][],
+    word: number,
+    start: number,
+    bits: number,
+    x0: number,
+    y0: number,
+    width: number,
+  ): void {
+    for (let b = 0; b < bits; b++) {
+      const k = start + b;
+      const col = x0 + (k % width);
+      const row = y0 + Math.floor(k / width);
+      if (col < 0 || row < 0 || col >= MapManager.WIDTH || row >= MapManager.HEIGHT) continue;
+      const line = grid[row];
+      if (!line) continue;
+      const code = line[col];
+      if (code === MAP_GRID.B || code === MAP_GRID.M) continue;
+      line[col] = (word >>> (bits - 1 - b)) & 1 ? MAP_GRID.O : MAP_GRID.X;
+    }
+  }
+
+  static GC_SECRET_ROOM_OPEN(elements: MAP_ELEMENT_INFO[]): void {
+    if (!MapRandom.instance.rbound) return;
+    shake(DIR_RANDOM, 12, 0.04, 7);
+    gameManager("createElements", elements);
+    MapManager.isShowRoom = 1;
+    MapManager.showRoom();
+    Registry.call("RoomLogic", "addRoomElements");
+    MapManager.matchMap();
+  }
+
+  static GC_ENTER_CITY(): void {
+    MapManager.map_type = MAP_TYPE.CITY;
+    const ui: any = UIManager;
+    if (typeof ui.load === "function") ui.load(MAP_TYPE.CITY);
+  }
+
+  static GC_CAVE_LEAVE(_p1: number): void {
+    gameManager("leaveCave");
+  }
+
+  // ---- elements and monsters ----
+
+  static GC_ELEMENT_ADD_BATCH(elements: MAP_ELEMENT_INFO[], monsters: MAP_MONSTER_INFO[]): void {
+    gameManager("GC_ELEMENT_ADD_BATCH", elements, monsters);
+  }
+
+  static GC_ELEMENT_ADD(elementID: number, body: number, x: number, y: number): void {
+    gameManager("GC_ELEMENT_ADD", elementID, body, x, y);
+  }
+
+  static GC_ELEMENT_FLAG_CHANGE(objectId: number, elementID: number, flag: number, x: number, y: number): void {
+    gameManager("GC_ELEMENT_FLAG_CHANGE", objectId, elementID, flag, x, y);
+  }
+
+  /** Removes the element at column x, grid row y; the row is turned into the registry's display row here. */
+  static GC_ELEMENT_DEL(elementID: number, x: number, y: number): void {
+    CaveHandler.delElement(elementID, x, 51 - y);
+  }
+
+  /** The removal itself, on the registry's cell (column, display row). */
+  static delElement(elementID: number, x: number, r: number): void {
+    const reg = units();
+    if (!reg) return;
+    const key = x * 100 + r;
+    const kind = utils.getElementType(elementID);
+    if (kind === KIND_TRIGGER) {
+      const fog = reg.findFog?.(key);
+      if (fog && (fog.originFlag === 4 || fog.originFlag === 6)) CaveHandler.clearFogAround(x, r);
+      else reg.delFogByPos?.(key);
+    } else if (kind !== KIND_MISTY) {
+      reg.delUnitByPos?.(key);
+    }
+  }
+
+  /** Each packed position holds a grid row; both lists remove through the display row. */
+  static GC_ELEMENT_DEL_BATCH(elements: ELEMENT_DEL_BATCH_INFO[], monsters: ELEMENT_DEL_BATCH_INFO[]): void {
+    for (const e of elements ?? [])
+      for (const p of e.pos ?? []) CaveHandler.GC_ELEMENT_DEL(e.elementID, Math.floor(p / 100), p % 100);
+    for (const m of monsters ?? [])
+      for (const p of m.pos ?? []) gameManager("deleteMonster", m.elementID, Math.floor(p / 100), 51 - (p % 100));
+  }
+
+  static GC_CAVE_BOX_RESET(elements: MAP_ELEMENT_INFO[]): void {
+    const reg = units();
+    if (reg) {
+      const unitMap = reg.unitMap;
+      const entries: [unknown, any][] = unitMap instanceof Map ? [...unitMap.entries()] : Object.entries(unitMap ?? {});
+      for (const [id, unit] of entries) {
+        if (unit?.type !== KIND_PUSH_BOX) continue;
+        if (unitMap instanceof Map) unitMap.delete(id);
+        else delete unitMap[id as string];
+        MapManager.setGrid(unit.gridX, 51 - unit.gridY, MAP_GRID.O);
+        if (typeof unit.destroy === "function") unit.destroy();
+        else unit.node?.destroy?.();
+      }
+      const boxes = reg.boxMap;
+      if (boxes instanceof Map) boxes.clear();
+      else if (boxes) for (const k of Object.keys(boxes)) delete boxes[k];
+    }
+    gameManager("createElements", elements);
+    Global.hero?.stop?.();
+  }
+
+  /** A trap went off at column x, grid row y; the fog lookups take the display row. */
+  static GC_TRAP_LAUNCH(_p1: number, x: number, y: number, launch: number, flag: number): void {
+    const reg = units();
+    if (!reg) return;
+    const r = 51 - y;
+    const fog = reg.findFog?.(x * 100 + r);
+    if (fog && (fog.originFlag === 7 || fog.originFlag === 9)) return;
+    if (launch === 1 && (flag === 4 || flag === 6)) CaveHandler.clearFogAround(x, r);
+  }
+
+  private static clearFogAround(x: number, r: number): void {
+    const reg = units();
+    for (let c = x - 2; c <= x + 2; c++) for (let d = r - 2; d <= r + 2; d++) reg?.delFogByPos?.(c * 100 + d);
+  }
+
+  /** The server asks to open a box: kind 0 by touching it, otherwise by the opening skill. */
+  static GC_BOX_PRICE(price: number, code: number): void {
+    const kind = Math.floor(code / 10000);
+    const target = code % 10000;
+    const action = () => {
+      const hero: any = Global.hero;
+      if (!hero) return;
+      if (kind === 0)
+        Msg.CG_ELEMENT_TOUCH(BOX_ELEMENT, hero.gridX, hero.sendGridY, Math.floor(target / 100), target % 100, []);
+      else Msg.CG_SKILL_CAVE_FIRE(SKILLID1, hero.gridX, hero.sendGridY, BOX_ELEMENT, target);
+    };
+    if (price > 0) showAlert(LangBase.clientTs(21) + price + LangBase.clientTs(22), action, ONLY_SURE_WITH_NORMAL);
+    else action();
+  }
+
+  // ---- combat ----
+
+  static GC_COMBAT_FRAME(isNew: number, isEnd: number, frames: COMBAT_FRAME[]): void {
+    Registry.call("FightManager", "begin", frames, isNew, isEnd);
+  }
+
+  static GC_COMBAT_FINISH(x: number, y: number, hp: number, mp: number, _p5: number, keep: number): void {
+    Registry.call("FightManager", "finish", x, y, hp, mp, keep);
+  }
+
+  static GC_COMBAT_FRAME_ERR(): void {
+    const fm = fight();
+    if (fm) fm.skillWait = false;
+  }
+
+  static GC_COMBAT_BEGIN_ERR(code: number): void {
+    console.log("GC_COMBAT_BEGIN_ERR", code);
+    const fm = fight();
+    if (fm) fm.fightState = FIGHT_NORMAL;
+  }
+
+  static GC_BOSS_WUMING_BIG(hp: number): void {
+    const boss = units()?.wuming;
+    if (!boss) return;
+    boss.hp = hp;
+    boss.hpMax = hp;
+    boss.fightStage = 1;
+    const hero: any = Global.hero;
+    if (hero) hero.target = boss;
+    const fm = fight();
+    if (fm) fm.fightState = FIGHT_NORMAL;
+    boss.interaction?.();
+  }
+
+  static GC_COMBAT_HUIZHANG_LIST(list1: HuiZhangCombatTip[], list2: HuiZhangCombatTip[]): void {
+    if (MapManager.map_type === MAP_TYPE.CITY) return;
+    const n = Math.max(list1?.length ?? 0, list2?.length ?? 0);
+    director.setTimeout(
+      () => {
+        const com = Registry.instance("PVPpadPanel")?.campCom;
+        if (com && typeof com.fight === "function") com.fight();
+      },
+      Math.max(3000, 500 * n + 1500),
+    );
+  }
+
+  static GC_COMBAT_END(): void {
+    const pad: any = Registry.instance("PVPpadPanel");
+    if (pad && typeof pad.inStage === "function" && pad.inStage()) pad.GC_COMBAT_END?.();
+  }
+
+  // ---- death and revival ----
+
+  static GC_HERO_DIE(
+    id: number,
+    cost: number,
+    costKind: number,
+    reason: number,
+    reborn: number,
+    now: number,
+    x: number,
+    y: number,
+    leftTime: number,
+    _topup: number,
+    list: BT_SQUARE_ZLP[],
+  ): void {
+    const hero: any = Global.hero;
+    if (!hero || id !== hero.id) return;
+    hero.deadState = true;
+    hero.stop?.();
+    if (reason === 5) {
+      hero.dead?.(now === 1, cost, costKind, reborn, 5, leftTime);
+    } else {
+      if (reason === 8) hero.hp = 0;
+      if (MapManager.is2ManyPlayer()) hero.initPos?.(x, y);
+      hero.dead?.(now === 1, cost, costKind, reborn, reason, leftTime, list);
+    }
+    AudioManager.playSoundByConfigName("siwang");
+  }
+
+  static GC_HERO_REVIVE(id: number, _p2: number, delayed: number): void {
+    const hero: any = Global.hero;
+    if (hero && id === hero.id) {
+      Registry.callInstance("RevivePanel", "close");
+      hero.revive?.(delayed);
+      return;
+    }
+    lookup(units()?.unitMap, id)?.revive?.(delayed);
+  }
+
+  // ---- rewards and banners ----
+
+  static GC_DROP_ITEM(x: number, y: number, items: DropItemNet[], mode: number): void {
+    (items ?? []).forEach((drop, k) => {
+      after(100 * k, () => {
+        const item = drop.item;
+        const image = `image/item/${item?.icon}`;
+        if (mode === 1) {
+          const hero: any = Global.hero;
+          if (hero)
+            flyIcon(image, `x${item?.cnt}`, CELL * hero.gridX, CELL * hero.gridY - 40, 1, 300, "#ffffff", 2.5, 0.6);
+        } else {
+          flyIcon(image, "", CELL * x, CELL * (51 - y), 0);
+        }
+        if (k === 0) Registry.callInstance("ItemInfoTip", "start", item, drop.index);
+      });
+    });
+  }
+
+  static GC_CAVE_COINBAG_TIPS_START(): void {
+    CaveHandler.setCoinBagTip(true);
+  }
+
+  /** The coins of a bag rise from the hero in parts, the remainder on the last one. */
+  static GC_CAVE_COINBAG_TIPS_END(total: number, parts: number): void {
+    CaveHandler.setCoinBagTip(false);
+    const rise = (text: string, duration?: number, color?: string, delay?: number) => {
+      const hero: any = Global.hero;
+      if (!hero) return;
+      const x = CELL * hero.gridX;
+      const y = CELL * hero.gridY - 40;
+      if (duration === undefined) flyIcon(GOLD_ICON, text, x, y, 1);
+      else flyIcon(GOLD_ICON, text, x, y, 1, duration, color, delay);
+    };
+    if (parts > 1) {
+      const rest = total % parts;
+      const share = (total - rest) / parts;
+      for (let k = 0; k < parts; k++) {
+        const text = `+${k === parts - 1 ? share + rest : share}`;
+        after(100 * k, () => rise(text, 300, "#FFFFFF", 2.5));
+      }
+    } else if (total > 0) {
+      after(600, () => rise(`+${total}`));
+    }
+  }
+
+  private static setCoinBagTip(on: boolean): void {
+    const main: any = Registry.get("MainPanel");
+    if (main) main.CAVE_COINBAG_TIP_STATE = on;
+  }
+
+  static GC_CHECKPOINT_TIP(): void {
+    const ui: any = UIManager;
+    if (typeof ui.showTaskAchieve === "function") ui.showTaskAchieve(LangBase.clientTs(20));
+  }
+
+  // ---- screens fed by the handler ----
+
+  static GC_CAVE_SAODANG_QUERY(
+    p1: number,
+    p2: number,
+    p3: number[],
+    p4: number,
+    p5: SaodangFriendNet[],
+    p6: number,
+    p7: number,
+    p8: number,
+    p9: number,
+    p10: number,
+  ): void {
+    Registry.callInstance("StageSelectPanel", "GC_CAVE_SAODANG_QUERY", p1, p2, p3, p4, p5, p6, p7, p8, p9, p10);
+  }
+
+  static GC_CAVE_SAODANG_DO(difficulty: number, wait: number): void {
+    if (wait > 0) showAlert(LangBase.clientTs(1286) + wait + LangBase.clientTs(1287));
+    else Registry.callInstance("StageSelectPanel", "updateSaodang", difficulty);
+  }
+
+  static GC_CAVE_SAODANG_JIASU(_p1: number, seconds: number, friends: SaodangFriendNet[]): void {
+    Registry.callInstance("SaoDangPanel", "GC_CAVE_SAODANG_JIASU", seconds, friends);
+    Registry.callInstance("SaoDangFriendPanel", "updatePanel");
+  }
+
+  static GC_CAVE_SAODANG_INVITE(uuid: string, name: string, _p3: number): void {
+    showAlert(name + LangBase.clientTs(964), () => Msg.CG_CAVE_SAODANG_JIASU(uuid));
+  }
+
+  static GC_CAVE_BUFF_QUERY(items: ItemData[], seconds: number, attrs: ATTR[]): void {
+    Registry.callInstance("TidengPanel", "GC_CAVE_BUFF_QUERY", items, seconds, attrs);
+    Registry.callInstance("TidengIcomPanel", "GC_CAVE_BUFF_LEFT_TIME", seconds);
+  }
+
+  static GC_CAVE_BUFF_LEFT_TIME(seconds: number, lock: number): void {
+    const gm: any = Registry.instance("GameManager");
+    if (gm) {
+      gm.tidengLock = lock;
+      gm.tidengBuffTime = seconds;
+    }
+    Registry.callInstance("TidengPanel", "GC_CAVE_BUFF_LEFT_TIME", seconds);
+    Registry.callInstance("TidengIcomPanel", "GC_CAVE_BUFF_LEFT_TIME", seconds);
+  }
+
+  static GC_MAGIC_DESK_QUERY(p1: number, p2: number, p3: number, p4: MagicDeskInfo[]): void {
+    Registry.callInstance("MagicDeskPanel", "GC_MAGIC_DESK_QUERY", p1, p2, p3, p4);
+  }
+
+  static GC_MAGIC_DESK_PUT(p1: number, p2: number, p3: number, p4: ATTR[]): void {
+    Registry.callInstance("MagicDeskPanel", "GC_MAGIC_DESK_PUT", p1, p2, p3, p4);
+  }
+
+  static GC_DIANJIN_RESULT(p1: number, p2: number): void {
+    Registry.callInstance("DianJinPanel", "GC_DIANJIN_RESULT", p1, p2);
+  }
+
+  // ---- received and ignored ----
+
   static GC_SECRET_ROOM_APPEAR(): void {}
 
   static GC_SECRET_ROOM_MONSTER(_p1: number): void {}
+
+  static GC_SECRET_ROOM_CHECK(_p1: number): void {}
 
   static GC_MAGIC_DESK_BAG_CHANGE(_p1: ItemData, _p2: number): void {}
 
   static GC_MAGIC_DESK_BAG_LIST(_p1: ItemData[]): void {}
 
-  static GC_BOX_PRICE(_p1: number, _p2: number): void {}
-
-  static GC_CAVE_CREATE(
-    _p1: number,
-    _p2: number,
-    _p3: number,
-    _p4: number,
-    _p5: number,
-    _p6: number,
-    _p7: number,
-    _p8: number,
-    _p9: number,
-  ): void {}
-
-  static GC_CAVE_FIX(_p1: number, _p2: number): void {}
-
-  static GC_CAVE_RESUME(
-    _p1: number,
-    _p2: number,
-    _p3: number,
-    _p4: number,
-    _p5: number,
-    _p6: number,
-    _p7: number,
-    _p8: number,
-    _p9: number[],
-    _p10: number,
-  ): void {}
-
-  static GC_CHECKPOINT_TIP(): void {}
-
-  static GC_COMBAT_BEGIN_ERR(_p1: number): void {}
-
-  static GC_COMBAT_FINISH(_p1: number, _p2: number, _p3: number, _p4: number, _p5: number, _p6: number): void {}
-
-  static GC_COMBAT_FRAME(_p1: number, _p2: number, _p3: COMBAT_FRAME[]): void {}
-
-  static GC_DIANJIN_RESULT(_p1: number, _p2: number): void {}
-
-  static GC_DROP_ITEM(_p1: number, _p2: number, _p3: DropItemNet[], _p4: number): void {}
-
-  static GC_ELEMENT_DEL(_p1: number, _p2: number, _p3: number): void {}
-
-  static GC_ELEMENT_FLAG_CHANGE(_p1: number, _p2: number, _p3: number, _p4: number, _p5: number): void {}
-
-  static GC_HERO_DIE(
-    _p1: number,
-    _p2: number,
-    _p3: number,
-    _p4: number,
-    _p5: number,
-    _p6: number,
-    _p7: number,
-    _p8: number,
-    _p9: number,
-    _p10: number,
-    _p11: BT_SQUARE_ZLP[],
-  ): void {}
-
-  static GC_HERO_REVIVE(_p1: number, _p2: number, _p3: number): void {}
-
-  static GC_MAGIC_DESK_PUT(_p1: number, _p2: number, _p3: number, _p4: ATTR[]): void {}
-
-  static GC_MAGIC_DESK_QUERY(_p1: number, _p2: number, _p3: number, _p4: MagicDeskInfo[]): void {}
-
-  static GC_MAP_ELEMENT_INFO(
-    _p1: number,
-    _p2: number,
-    _p3: number,
-    _p4: number,
-    _p5: number,
-    _p6: number,
-    _p7: number,
-    _p8: number,
-    _p9: MAP_ELEMENT_INFO[],
-    _p10: MAP_MONSTER_INFO[],
-    _p11: MAP_NPC_NAME_INFO[],
-    _p12: number[],
-    _p13: number,
-    _p14: number[],
-    _p15: number,
-    _p16: GROUP_MAP_INFO[],
-    _p17: CAVE_OTHER_PLAYER[],
-    _p18: number,
-    _p19: number,
-  ): void {}
-
-  static GC_SECRET_ROOM_OPEN(_p1: MAP_ELEMENT_INFO[]): void {}
-
-  static GC_TRAP_LAUNCH(_p1: number, _p2: number, _p3: number, _p4: number, _p5: number): void {}
-
   static GC_CAVE_BUF_CHANGE(_p1: number): void {}
 
   static GC_CAVE_HP_FLY(_p1: number, _p2: number): void {}
 
-  static GC_BOSS_WUMING_BIG(_p1: number): void {}
+  static GC_CAVE_GOTO(_p1: number, _p2: number): void {}
 
   static GC_BOSS_WUMING_SMALL(_p1: number): void {}
 
-  static GC_CAVE_GOTO(_p1: number, _p2: number): void {}
-
-  static GC_ELEMENT_ADD(_p1: number, _p2: number, _p3: number, _p4: number): void {}
+  static GC_BOSS_AZA_CHANGE(_p1: number, _p2: number, _p3: number): void {}
 
   static GC_COMBAT_WILL_DIE_WARN(_p1: number, _p2: number, _p3: number): void {}
 
-  static GC_CAVE_BOX_RESET(_p1: MAP_ELEMENT_INFO[]): void {}
+  static GC_COMBAT_BEGIN_OTHER(_p1: number, _p2: number, _p3: number, _p4: number): void {}
 
-  static GC_ELEMENT_ADD_BATCH(_p1: MAP_ELEMENT_INFO[], _p2: MAP_MONSTER_INFO[]): void {}
-
-  static GC_GROUP_MAP_ADD(_p1: GROUP_MAP_INFO): void {}
-
-  static GC_ELEMENT_DEL_BATCH(_p1: ELEMENT_DEL_BATCH_INFO[], _p2: ELEMENT_DEL_BATCH_INFO[]): void {}
+  static GC_COMBAT_FINISH_OTHER(_p1: number, _p2: number, _p3: number, _p4: number, _p5: number, _p6: number): void {}
 
   static GC_ELEMENT_TREASURE(_p1: number, _p2: number, _p3: number): void {}
 
-  static GC_COMBAT_FRAME_ERR(): void {}
-
-  static GC_BOSS_AZA_CHANGE(_p1: number, _p2: number, _p3: number): void {}
+  static GC_ELEMENT_CHANGE_BATCH(_p1: MAP_ELEMENT_INFO[], _p2: MAP_MONSTER_INFO[]): void {}
 
   static GC_HERO_DIE_PROTECT(): void {}
 
@@ -152,11 +579,11 @@ export class CaveHandler {
 
   static GC_MONSTER_ESCAPE(): void {}
 
-  static GC_COMBAT_BEGIN_OTHER(_p1: number, _p2: number, _p3: number, _p4: number): void {}
+  static GC_MONSTER_ATTR(_p1: ATTR[]): void {}
 
-  static GC_COMBAT_FINISH_OTHER(_p1: number, _p2: number, _p3: number, _p4: number, _p5: number, _p6: number): void {}
+  static GC_COLLECT_START(_p1: number, _p2: number, _p3: number, _p4: number, _p5: number): void {}
 
-  static GC_ELEMENT_CHANGE_BATCH(_p1: MAP_ELEMENT_INFO[], _p2: MAP_MONSTER_INFO[]): void {}
+  static GC_COLLECT_FINISH(_p1: number): void {}
 
   static GC_MJSL_PROGRESS(_p1: number, _p2: number, _p3: number, _p4: number, _p5: number): void {}
 
@@ -164,50 +591,7 @@ export class CaveHandler {
 
   static GC_MJSL_OK(): void {}
 
-  static GC_SECRET_ROOM_CHECK(_p1: number): void {}
-
-  static GC_CAVE_LEAVE(_p1: number): void {}
-
-  static GC_ENTER_CITY(): void {}
-
-  static GC_COMBAT_HUIZHANG_LIST(_p1: HuiZhangCombatTip[], _p2: HuiZhangCombatTip[]): void {}
-
   static GC_MJSL_ENTERBOSS(): void {}
 
   static GC_MJSL_BILLBOARD(_p1: number, _p2: number, _p3: number, _p4: MjslBillboardNet[]): void {}
-
-  static GC_MONSTER_ATTR(_p1: ATTR[]): void {}
-
-  static GC_COLLECT_FINISH(_p1: number): void {}
-
-  static GC_COLLECT_START(_p1: number, _p2: number, _p3: number, _p4: number, _p5: number): void {}
-
-  static GC_CAVE_SAODANG_INVITE(_p1: string, _p2: string, _p3: number): void {}
-
-  static GC_CAVE_SAODANG_QUERY(
-    _p1: number,
-    _p2: number,
-    _p3: number[],
-    _p4: number,
-    _p5: SaodangFriendNet[],
-    _p6: number,
-    _p7: number,
-    _p8: number,
-    _p9: number,
-    _p10: number,
-  ): void {}
-
-  static GC_CAVE_SAODANG_DO(_p1: number, _p2: number): void {}
-
-  static GC_CAVE_SAODANG_JIASU(_p1: number, _p2: number, _p3: SaodangFriendNet[]): void {}
-
-  static GC_COMBAT_END(): void {}
-
-  static GC_CAVE_BUFF_QUERY(_p1: ItemData[], _p2: number, _p3: ATTR[]): void {}
-
-  static GC_CAVE_BUFF_LEFT_TIME(_p1: number, _p2: number): void {}
-
-  static GC_CAVE_COINBAG_TIPS_START(): void {}
-
-  static GC_CAVE_COINBAG_TIPS_END(_p1: number, _p2: number): void {}
 }

@@ -108,3 +108,31 @@ describe("tweens", () => {
     expect(n.position.y).toBeCloseTo(20);
   });
 });
+
+describe("advance", () => {
+  it("lands exactly on the target time, so a timer due then fires", () => {
+    let fired = false;
+    director.setTimeout(() => (fired = true), 100);
+    director.advance(100);
+    expect(director.getTotalTime()).toBe(100);
+    expect(fired).toBe(true);
+  });
+});
+
+describe("tween rounding", () => {
+  it("runs the final call after steps whose durations do not sum exactly", () => {
+    const n = new Node();
+    freshStage().addChild(n);
+    let called = false;
+    tween(n)
+      .to(0.05, { x: 1 })
+      .to(0.05, { x: 2 })
+      .to(0.05, { x: 3 })
+      .to(0.05, { x: 4 })
+      .call(() => (called = true))
+      .start();
+    director.advance(1000, 10);
+    expect(n.x).toBe(4);
+    expect(called).toBe(true);
+  });
+});

@@ -1,6 +1,8 @@
-import { Director, director, Scene } from "./engine";
+import { Director, director } from "./engine";
 import { fitGameBox } from "./engine/render/GameBox";
 import { PixiRenderer } from "./engine/render/pixi/PixiRenderer";
+import "./GameModules";
+import { Main } from "./Main";
 
 export interface EngineHandle {
   renderer: PixiRenderer;
@@ -82,7 +84,7 @@ async function boot(): Promise<void> {
     // The demo page lets browser tests look inside.
     (window as any).__engine = { director, renderer: engine.renderer };
   } else if (!director.getScene()) {
-    director.runScene(new Scene("Main"));
+    director.runScene(Main.createScene());
   }
 }
 

@@ -1,0 +1,45 @@
+import { Tween } from "../engine";
+import { Grid } from "./Grid";
+
+// Shared pool of item cells.
+export class GridPool {
+  static readonly pool: Grid[] = [];
+
+  /** Fills the pool up to n cells. */
+  static init(n: number): void {
+    while (GridPool.pool.length < n) {
+      const g = new Grid();
+      g.fromPool = true;
+      GridPool.pool.push(g);
+    }
+  }
+
+  /** A cleared cell from the pool, or a new one when the pool is empty. */
+  static getNew(): Grid {
+    let g = GridPool.pool.pop();
+    while (g && !g.isValid) g = GridPool.pool.pop();
+    if (!g) {
+      g = new Grid();
+      g.fromPool = true;
+    }
+    return g;
+  }
+
+  /** Clears each cell, resets position, visibility, touch, scale and actions, and pools it again. */
+  static recoverGrids(list: Grid[] | null | undefined): void {
+    for (const g of list ?? []) {
+      if (!g?.isValid) continue;
+      Tween.stopAllByTarget(g);
+      g.clear();
+      g.disable = false;
+      g.setPosition(0, 0);
+      g.active = true;
+      g.opacity = 255;
+      g.scale = 1;
+      g.touchEnable = true;
+      g.moveReset();
+      g.removeFromParent();
+      if (g.fromPool && !GridPool.pool.includes(g)) GridPool.pool.push(g);
+    }
+  }
+}

@@ -1,0 +1,119 @@
+import { Button, Color, Graphics, Label, Node, RichText, Sprite } from "../engine";
+import { Imageskin } from "./Imageskin";
+
+// Small builders for prefab trees: screens build their prefabs from these so names and sizes stay plain.
+export class PrefabKit {
+  static node(name: string, w = 0, h = 0, x = 0, y = 0, parent?: Node | null): Node {
+    const n = new Node(name);
+    n.setContentSize(w, h);
+    n.setPosition(x, y);
+    parent?.addChild(n);
+    return n;
+  }
+
+  /** A filled (optionally rounded) rectangle. */
+  static rect(
+    name: string,
+    w: number,
+    h: number,
+    color: string,
+    alpha = 255,
+    x = 0,
+    y = 0,
+    parent?: Node | null,
+    radius = 0,
+  ): Node {
+    const n = PrefabKit.node(name, w, h, x, y, parent);
+    const g = n.addComponent(Graphics);
+    const c = Color.fromHEX(color);
+    c.a = alpha;
+    g.fillColor = c;
+    if (radius > 0) g.roundRect(-w / 2, -h / 2, w, h, radius);
+    else g.rect(-w / 2, -h / 2, w, h);
+    g.fill();
+    return n;
+  }
+
+  /** A sprite showing the picture at a resource path (a labelled placeholder while the art is missing). */
+  static sprite(name: string, path: string, w: number, h: number, x = 0, y = 0, parent?: Node | null): Node {
+    const n = PrefabKit.node(name, w, h, x, y, parent);
+    n.addComponent(Sprite);
+    if (path) n.addComponent(Imageskin).url = path;
+    return n;
+  }
+
+  static label(
+    name: string,
+    text: string,
+    size = 26,
+    x = 0,
+    y = 0,
+    parent?: Node | null,
+    color = "#ffffff",
+    w = 0,
+    align = 1,
+  ): Label {
+    const n = PrefabKit.node(name, w, size + 8, x, y, parent);
+    const l = n.addComponent(Label);
+    l.fontSize = size;
+    l.lineHeight = size + 6;
+    l.horizontalAlign = align;
+    if (w > 0) {
+      l.overflow = 3;
+      (l as any).enableWrapText = true;
+    }
+    l.string = text;
+    n.color = Color.fromHEX(color);
+    return l;
+  }
+
+  static rich(
+    name: string,
+    text: string,
+    size = 26,
+    x = 0,
+    y = 0,
+    parent?: Node | null,
+    maxWidth = 0,
+    align = 0,
+  ): RichText {
+    const n = PrefabKit.node(name, maxWidth, size + 8, x, y, parent);
+    const r = n.addComponent(RichText);
+    r.fontSize = size;
+    r.lineHeight = size + 8;
+    r.maxWidth = maxWidth;
+    r.horizontalAlign = align;
+    r.string = text;
+    return r;
+  }
+
+  /** A button: a rounded plate with a centred label child named "Label". */
+  static button(
+    name: string,
+    text: string,
+    w = 180,
+    h = 70,
+    x = 0,
+    y = 0,
+    parent?: Node | null,
+    color = "#c98a2b",
+  ): Node {
+    const n = PrefabKit.rect(name, w, h, color, 255, x, y, parent, 14);
+    n.addComponent(Button);
+    PrefabKit.label("Label", text, 28, 0, 0, n);
+    return n;
+  }
+
+  /** The framed background of a window. */
+  static frame(name: string, w: number, h: number, parent?: Node | null, x = 0, y = 0): Node {
+    const n = PrefabKit.rect(name, w, h, "#2b2238", 245, x, y, parent, 18);
+    PrefabKit.rect("border", w - 8, h - 8, "#4a3c5e", 120, 0, 0, n, 14);
+    return n;
+  }
+
+  static setText(node: Node | null | undefined, text: string): void {
+    if (!node) return;
+    const l = node.getComponent(Label) ?? node.getChildByName("Label")?.getComponent(Label);
+    if (l) l.string = text;
+  }
+}

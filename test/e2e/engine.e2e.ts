@@ -184,4 +184,28 @@ describe("engine demo page", () => {
     expect(errors).toEqual([]);
     await page.context().close();
   });
+
+  it("a click on a drawn rich-text link reaches the link", async () => {
+    const { page, errors } = await openPage(browser, `${server.url}?demo=engine`, { width: 1600, height: 900 });
+    const box = { left: 546.875, top: 0, width: 506.25, height: 900 };
+    // Where the renderer drew the link run, in design space.
+    const at = await page.evaluate(() => {
+      const w = window as any;
+      const node = w.__engine.director.getScene().getChildByName("rich");
+      w.__links = [];
+      node.on("link-click", (handler: string) => w.__links.push(handler));
+      const view = node._renderData.kindView;
+      const comp = node.components.find((c: any) => c.kind === "richtext");
+      const i = comp.segments.findIndex((s: any) => s.click);
+      const p = view.layout.pieces.find((x: any) => x.seg === i);
+      const line = view.layout.lines[p.line];
+      const lx = view.origin.left + p.x + p.width / 2;
+      const ly = -(view.origin.top + line.y + line.height / 2);
+      return node.convertToWorldSpaceAR({ x: lx, y: ly });
+    });
+    await page.mouse.click(...toScreen(box, at.x, at.y));
+    expect(await page.evaluate(() => (window as any).__links)).toEqual(["onLink"]);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
 });

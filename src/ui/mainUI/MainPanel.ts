@@ -139,7 +139,13 @@ export class MainPanel extends Panel {
   override onShow(): void {
     if (this.ui) this.ui.setPosition(0, 0);
     this.removeBlockInputEvent();
+    const first = !this.mainCom;
     this.mainCom = this.ui?.getComponent(MainCom) ?? null;
+    // The prefab loads after the first city or cave entry asked for a redraw: draw it now.
+    if (first && this.mainCom) {
+      this.showView();
+      if (UIManager.isCity) this.enterCity();
+    }
   }
 
   // ---- develop drawer flags ----

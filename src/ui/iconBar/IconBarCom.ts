@@ -243,6 +243,8 @@ export class IconBarCom extends Component {
   addGroup(list: PresentContainerNet[]): void {
     if (!this.groupContainer) return;
     const sorted = [...(list ?? [])].sort((a, b) => a.order - b.order);
+    if (sorted.length === 0) return;
+    // An empty list (the first show before any group list) must not use up the day's dots.
     const key = dayKey();
     const newDay = CookieUtils.getItem(LAST_DATE_KEY) !== key;
     if (newDay) CookieUtils.setItem(LAST_DATE_KEY, key);

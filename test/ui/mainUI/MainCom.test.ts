@@ -346,9 +346,9 @@ describe("buff icons", () => {
     expect(label(com.buffTip, "lblBuffTip")).toBe("诅咒");
     com.buffIconArr[0].emit("click");
     expect(com.buffTip!.active).toBe(false);
-    expect(
-      com.buffIconArr[0].getChildByName("Background")!.getComponent(Imageskin)!.url,
-    ).toBe("image/effect/icon_effect_14");
+    expect(com.buffIconArr[0].getChildByName("Background")!.getComponent(Imageskin)!.url).toBe(
+      "image/effect/icon_effect_14",
+    );
   });
 
   it("a tap on an index without an item does nothing", () => {
@@ -361,7 +361,10 @@ describe("buff icons", () => {
 
   it("combat buffs go to the registered buff grid; icons of 0 or less are ignored", () => {
     const calls: unknown[][] = [];
-    com.buffGrid = { addBuff: (...a: unknown[]) => calls.push(["add", ...a]), delBuff: (id: number) => calls.push(["del", id]) };
+    com.buffGrid = {
+      addBuff: (...a: unknown[]) => calls.push(["add", ...a]),
+      delBuff: (id: number) => calls.push(["del", id]),
+    };
     model().addBuff(5, 0, 1, "x");
     model().addBuff(6, 12, 2, "y");
     model().delBuff(6);

@@ -187,7 +187,9 @@ describe("red dots", () => {
     model().bTitleRed = true;
     model().bTempleRed = true;
     enterCity();
-    const dots = model().mainCom!.menuNode!.getChildByName("redList")!.children.map((d) => d.active);
+    const dots = model()
+      .mainCom!.menuNode!.getChildByName("redList")!
+      .children.map((d) => d.active);
     expect(dots).toEqual([true, false, false, false, false, false, false, true]);
     expect(model().mainCom!.redShown(1)).toBe(true);
   });

@@ -1,11 +1,15 @@
+import { CenterBroadcast } from "./broadcast/CenterBroadcast";
 import { CompentPreload } from "./CompentPreload";
-import { Component, director, type EventKeyboard, host, http, JsonAsset, Label, Node, resources, storage } from "./engine";
+import { ItemBuyPanel } from "./common/ItemBuyPanel";
+import { Component, director, type EventKeyboard, Label, Node, Scene } from "./engine";
+import { JsonAsset, resources } from "./engine/assets";
+import { audioEngine } from "./engine/audio";
+import { host } from "./engine/host";
 import { Global } from "./Global";
 import { LangBase } from "./lang/LangBase";
 import { AudioManager } from "./manager/AudioManager";
 import { type Layers, UIManager } from "./manager/UIManager";
 import { System } from "./System";
-import { CookieUtils } from "./utils/CookieUtils";
 import { HttpUtils } from "./utils/HttpUtils";
 import { Registry } from "./utils/Registry";
 
@@ -47,6 +51,18 @@ export class Main extends Component {
   private readonly onKeyDown = (e: EventKeyboard) => R.callInstance("EventManager", "onKeyDown", e);
   private readonly onKeyUp = (e: EventKeyboard) => R.callInstance("EventManager", "onKeyUp", e);
 
+  /** The main scene: a 720 × 1280 canvas node at the centre carrying this component. */
+  static createScene(): Scene {
+    const scene = new Scene("Main");
+    scene.setContentSize(Global.DESIGN_WIDTH, Global.DESIGN_HEIGHT);
+    const canvas = new Node("Canvas");
+    canvas.setContentSize(Global.STAGE_WIDTH, Global.STAGE_HEIGHT);
+    canvas.setPosition(Global.DESIGN_WIDTH / 2, Global.DESIGN_HEIGHT / 2);
+    canvas.addComponent(Main);
+    scene.addChild(canvas);
+    return scene;
+  }
+
   protected override onLoad(): void {
     Main.instance = this;
     CompentPreload.install();
@@ -55,6 +71,9 @@ export class Main extends Component {
     UIManager.setLayers(this.layers);
     Global.copyHostLogin((k) => host.get(k));
     this.initGame();
+    // Browser tests drive the framework from outside the page's modules.
+    if (HttpUtils.getUrlParamByKey("e2e"))
+      (globalThis as any).__framework = { UIManager, CenterBroadcast, ItemBuyPanel, LangBase, director };
   }
 
   protected override onDestroy(): void {
@@ -98,12 +117,16 @@ export class Main extends Component {
 
   /** Start-up after the host login record was copied. */
   initGame(): void {
-    CookieUtils.store = storage;
-    HttpUtils.client = {
-      get: (url, cb) => http.get(url, cb),
-      post: (url, body, type, cb) => http.post(url, body, type, cb),
+    AudioManager.out = {
+      playEffect: (p, v) => audioEngine.playEffect(p, false, v ?? 1),
+      playMusic: (p, loop, v) => {
+        audioEngine.playMusic(p, loop ?? true);
+        audioEngine.setMusicVolume(v ?? 1);
+      },
+      stopMusic: () => audioEngine.stopMusic(),
+      pauseMusic: () => audioEngine.pauseMusic(),
+      resumeMusic: () => audioEngine.resumeMusic(),
     };
-    AudioManager.out = Registry.get("audio") ?? AudioManager.out;
     UIManager.init();
     void LangBase.init(Main.loadJson);
     R.invoke("ChannelSdk", "init");

@@ -14,9 +14,7 @@ export class System {
 
   /** Closes the game socket, forgets the account and stops the music. */
   static logout(): void {
-    const msg = Registry.get("Msg");
-    if (typeof msg?.close === "function") msg.close();
-    else if (typeof msg?.closeSocket === "function") msg.closeSocket();
+    Registry.call("Msg", "disconnect");
     Global.GLOBAL_ACCOUNT = "";
     Global.GLOBAL_OPENID = "";
     AudioManager.stopMusic(false);

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { director, Node } from "../src/engine";
 import { Global } from "../src/Global";
 import { LAYER_NAMES, Main } from "../src/Main";
@@ -95,7 +95,12 @@ describe("Main heartbeat and frame order", () => {
     Registry.register("FightManager", { update: () => order.push("fight") });
     Registry.register("HitNumber", { render: () => order.push("hit") });
     Registry.register("IconFly", { render: () => order.push("fly") });
-    Registry.register("GameUnitManager", { unitMap: new Map<number, unknown>([[101, new Monster()], [102, new Elements()]]) });
+    Registry.register("GameUnitManager", {
+      unitMap: new Map<number, unknown>([
+        [101, new Monster()],
+        [102, new Elements()],
+      ]),
+    });
     const mm = { diff: 3 };
     Registry.register("MapManager", mm);
     Global.hero = { update: () => order.push("hero"), pet: { update: () => order.push("pet") } };

@@ -7,7 +7,12 @@ export class CenterBroadcast {
   static readonly showing: Node[] = [];
   static readonly LINE_GAP = 56;
 
-  static show(text: string, pos: { x: number; y: number } = { x: 0, y: 200 }, color?: string | null, seconds = 1.5): void {
+  static show(
+    text: string,
+    pos: { x: number; y: number } = { x: 0, y: 200 },
+    color?: string | null,
+    seconds = 1.5,
+  ): void {
     const layer = UIManager.topLayer2;
     if (!layer || text === undefined || text === null) return;
     const node = new Node("centerBroadcast");
@@ -18,11 +23,12 @@ export class CenterBroadcast {
     rt.fontSize = 28;
     rt.lineHeight = 34;
     rt.maxWidth = 600;
+    rt.horizontalAlign = 1;
     const body = String(text);
     rt.string = color ? `<color=${color}>${body}</c>` : body;
     const w = Math.min(640, Math.max(200, (label.width || body.length * 28) + 60));
     const h = Math.max(52, (label.height || 34) + 18);
-    g.fillColor = new Color(0, 0, 0, 170);
+    g.fillColor = new Color(40, 30, 56, 220);
     g.roundRect(-w / 2, -h / 2, w, h, 12);
     g.fill();
     bg.setContentSize(w, h);

@@ -1,7 +1,8 @@
-import { Node, registerPrefab } from "../engine";
-import { AudioManager } from "../manager/AudioManager";
 import { Panel } from "../compent/Panel";
 import { PrefabKit } from "../compent/PrefabKit";
+import type { Node } from "../engine";
+import { registerPrefab } from "../engine/assets";
+import { AudioManager } from "../manager/AudioManager";
 import { AlertCom } from "./AlertCom";
 
 export const ALERT_PREFAB = "prefab/tips/tipscom";
@@ -59,7 +60,13 @@ export class Alert extends Panel {
     this.bForceClean = true;
   }
 
-  setData(text: string, onSure?: AlertCallback, style = Alert.BOTH_WITH_NORMAL, data?: unknown, onCancel?: AlertCallback): this {
+  setData(
+    text: string,
+    onSure?: AlertCallback,
+    style = Alert.BOTH_WITH_NORMAL,
+    data?: unknown,
+    onCancel?: AlertCallback,
+  ): this {
     this.text = String(text ?? "");
     this.onSure = onSure;
     this.style = style;

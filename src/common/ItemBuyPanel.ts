@@ -3,7 +3,8 @@ import { Grid } from "../compent/Grid";
 import { Imageskin } from "../compent/Imageskin";
 import { Panel } from "../compent/Panel";
 import { PrefabKit } from "../compent/PrefabKit";
-import { Color, Node, registerPrefab } from "../engine";
+import { Color, Node } from "../engine";
+import { registerPrefab } from "../engine/assets";
 import { Global } from "../Global";
 import { AudioManager } from "../manager/AudioManager";
 import { Registry } from "../utils/Registry";
@@ -18,11 +19,11 @@ function buildItemBuy(): Node {
   PrefabKit.node("gridPos", 92, 96, -190, 160, root);
   PrefabKit.label("txtName", "", 28, 40, 190, root, "#ffffff", 340, 0);
   PrefabKit.label("txtDesc", "", 22, 40, 140, root, "#c8c0d8", 340, 0);
-  PrefabKit.button("btnSub", "-", 70, 70, -150, 20, root, "#5a6b8b");
-  PrefabKit.rect("countBg", 180, 60, "#15101e", 255, 0, 20, root, 8);
-  PrefabKit.label("txtCount", "1", 30, 0, 20, root);
-  PrefabKit.button("btnAdd", "+", 70, 70, 150, 20, root, "#5a6b8b");
-  PrefabKit.button("btnMax", "最大", 90, 60, 240, 20, root, "#5a6b8b");
+  PrefabKit.button("btnSub", "-", 70, 70, -170, 20, root, "#5a6b8b");
+  PrefabKit.rect("countBg", 160, 60, "#15101e", 255, -40, 20, root, 8);
+  PrefabKit.label("txtCount", "1", 30, -40, 20, root);
+  PrefabKit.button("btnAdd", "+", 70, 70, 90, 20, root, "#5a6b8b");
+  PrefabKit.button("btnMax", "最大", 90, 60, 195, 20, root, "#5a6b8b");
   const price = PrefabKit.node("priceNode", 300, 50, 0, -80, root);
   PrefabKit.sprite("priceIcon", "image/common/icon_zuanshi", 40, 40, -60, 0, price);
   PrefabKit.label("txtPrice", "0", 28, 30, 0, price, "#ffffff", 160, 0);
@@ -68,8 +69,24 @@ export class ItemBuyPanel extends Panel {
   }
 
   /** Unit price, maximum (0: none), confirm action; mode 1 buy, 2 use; view 1 a single item. */
-  show(item: any, price: number, max: number, callback: (count: number) => void, mode = 1, view = 0, currency = 0): void {
-    Object.assign(this, { item, price: Number(price) || 0, maxCnt: Math.max(0, Number(max) || 0), callback, mode, view, currency });
+  show(
+    item: any,
+    price: number,
+    max: number,
+    callback: (count: number) => void,
+    mode = 1,
+    view = 0,
+    currency = 0,
+  ): void {
+    Object.assign(this, {
+      item,
+      price: Number(price) || 0,
+      maxCnt: Math.max(0, Number(max) || 0),
+      callback,
+      mode,
+      view,
+      currency,
+    });
     this.kind = 1;
     this.priceList = [];
     this.boughtCnt = 0;
@@ -88,7 +105,12 @@ export class ItemBuyPanel extends Panel {
     view = 0,
     currency = 0,
   ): void {
-    Object.assign(this, { item, priceList: priceList ?? [], boughtCnt: Math.max(0, bought), maxCnt: Math.max(0, remain) });
+    Object.assign(this, {
+      item,
+      priceList: priceList ?? [],
+      boughtCnt: Math.max(0, bought),
+      maxCnt: Math.max(0, remain),
+    });
     Object.assign(this, { callback, mode, view, currency });
     this.kind = 2;
     this.count = 1;
@@ -252,7 +274,10 @@ export class ItemBuyPanel extends Panel {
     if (com.txtDesc) com.txtDesc.string = String(this.item?.desc1 ?? "");
     if (com.txtCount) com.txtCount.string = String(this.count);
     if (com.priceNode) com.priceNode.active = !use;
-    if (com.priceIcon) (com.priceIcon.getComponent(Imageskin) ?? com.priceIcon.addComponent(Imageskin)).url = ItemBuyPanel.iconOf(this.currency);
+    if (com.priceIcon)
+      (com.priceIcon.getComponent(Imageskin) ?? com.priceIcon.addComponent(Imageskin)).url = ItemBuyPanel.iconOf(
+        this.currency,
+      );
     const cost = this.priceOf(this.count);
     if (com.txtPrice) {
       com.txtPrice.string = String(cost);

@@ -2,7 +2,8 @@ import { Grid } from "../compent/Grid";
 import { GridType } from "../compent/GridType";
 import { Panel } from "../compent/Panel";
 import { PrefabKit } from "../compent/PrefabKit";
-import { Color, type Node, RichText, registerPrefab } from "../engine";
+import { Color, type Node, RichText } from "../engine";
+import { registerPrefab } from "../engine/assets";
 import { LangBase } from "../lang/LangBase";
 import { AudioManager } from "../manager/AudioManager";
 import { Registry } from "../utils/Registry";
@@ -147,7 +148,8 @@ export class ItemInfoPanel extends Panel {
       com.txtName.string = String(item.name ?? "");
       com.txtName.node.color = Color.fromHEX(QUALITY[q]);
     }
-    if (com.txtType) com.txtType.string = utils.isEqup(item) ? `部位 ${utils.getPos(Number(item.id))}` : `数量 ${item.cnt ?? 0}`;
+    if (com.txtType)
+      com.txtType.string = utils.isEqup(item) ? `部位 ${utils.getPos(Number(item.id))}` : `数量 ${item.cnt ?? 0}`;
     const desc = [item.desc1, item.desc2].filter((d) => d).map((d) => RichText.escape(utils.replaceStr(String(d))));
     if (com.txtDesc) com.txtDesc.string = desc.join("<br/>");
     if (com.txtAttr) com.txtAttr.string = this.attrLines(item).join("<br/>");

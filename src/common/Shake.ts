@@ -1,4 +1,4 @@
-import { type Node, Tween, tween } from "../engine";
+import { director, type Node, Tween, tween } from "../engine";
 import { UIManager } from "../manager/UIManager";
 
 // Screen shake of the map layer.
@@ -8,11 +8,18 @@ export class Shake {
 
   private static target: Node | null = null;
   private static home: { x: number; y: number } | null = null;
+  private static timer: number | null = null;
   /** Random source (tests replace it). */
   static random: () => number = Math.random;
 
   /** Swings the map layer `steps` times, each a tween of `step` seconds, then puts it back. */
-  static start(dir: number, amplitude: number, step: number, steps: number, target: Node | null = UIManager.mapLayer): void {
+  static start(
+    dir: number,
+    amplitude: number,
+    step: number,
+    steps: number,
+    target: Node | null = UIManager.mapLayer,
+  ): void {
     if (!target) return;
     Shake.stop();
     Shake.target = target;
@@ -21,7 +28,15 @@ export class Shake {
     const offsets = Shake.offsets(dir, amplitude, Math.max(0, Math.floor(steps)));
     let t = tween(target);
     for (const o of offsets) t = t.to(Math.max(0, step), { x: home.x + o.x, y: home.y + o.y });
-    t.call(() => Shake.stop()).start();
+    t.start();
+    // The end is timed on the director clock: step × count seconds after the start.
+    const mine = home;
+    Shake.timer = director.setTimeout(
+      () => {
+        if (Shake.home === mine) Shake.stop();
+      },
+      Math.max(0, step) * offsets.length * 1000,
+    );
   }
 
   /** The swing targets relative to the start: up/down alternating, random sides, or left/right. */
@@ -48,6 +63,8 @@ export class Shake {
 
   /** Ends a running shake and puts the layer back. */
   static stop(): void {
+    director.clearTimer(Shake.timer);
+    Shake.timer = null;
     const t = Shake.target;
     if (t?.isValid && Shake.home) {
       Tween.stopAllByTarget(t);

@@ -1,4 +1,5 @@
-import { instantiate, type Node, Prefab, resources } from "../engine";
+import type { Node } from "../engine";
+import { instantiate, Prefab, resources } from "../engine/assets";
 import { Panel } from "./Panel";
 
 // Loads a prefab by path and hands a new instance to the callback.

@@ -1,5 +1,5 @@
-import type { WidgetDecl } from "../CompentPreload";
 import { CenterBroadcast } from "../broadcast/CenterBroadcast";
+import type { WidgetDecl } from "../CompentPreload";
 import { Component, Label, Node } from "../engine";
 import { Global } from "../Global";
 import { Registry } from "../utils/Registry";

@@ -1,4 +1,4 @@
-import { Component, Node, Sprite } from "../engine";
+import { Component, type Node, Sprite } from "../engine";
 
 // Greys or restores every sprite under its `sp` node (its own node by default).
 export class GrayCom extends Component {

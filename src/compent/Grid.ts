@@ -1,5 +1,6 @@
 import { CompentPreload } from "../CompentPreload";
-import { Color, director, Label, Node, registerPrefab, Sprite, Tween, tween } from "../engine";
+import { Color, director, Label, Node, Sprite, Tween, tween } from "../engine";
+import { registerPrefab } from "../engine/assets";
 import { Global } from "../Global";
 import { Registry } from "../utils/Registry";
 import { utils } from "../utils/utils";
@@ -132,7 +133,11 @@ export class Grid extends Node {
   timeLeft(): number | null {
     const item = this.data;
     if (!item) return null;
-    const end = utils.isEqup(item) ? Number(item.limitTime) : Number(item.limitTime) > 0 ? Number(item.useLimitTime) : 0;
+    const end = utils.isEqup(item)
+      ? Number(item.limitTime)
+      : Number(item.limitTime) > 0
+        ? Number(item.useLimitTime)
+        : 0;
     if (!(end > 0)) return null;
     return Math.max(0, Math.floor(end - Global.serverNowSec()));
   }

@@ -28,7 +28,7 @@ export class GridPool {
   /** Clears each cell, resets position, visibility, touch, scale and actions, and pools it again. */
   static recoverGrids(list: Grid[] | null | undefined): void {
     for (const g of list ?? []) {
-      if (!g || !g.isValid) continue;
+      if (!g?.isValid) continue;
       Tween.stopAllByTarget(g);
       g.clear();
       g.disable = false;

@@ -1,4 +1,5 @@
-import { Component, resources, Sprite, SpriteFrame } from "../engine";
+import { Component, Sprite, SpriteFrame } from "../engine";
+import { resources } from "../engine/assets";
 
 // Shows the picture at a resource path on the node's sprite (at once when cached, else after loading).
 export class Imageskin extends Component {

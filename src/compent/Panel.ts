@@ -1,5 +1,6 @@
 import { CompentPreload } from "../CompentPreload";
-import { BlockInputEvents, Color, director, Graphics, instantiate, Node, Prefab, resources, Tween, tween } from "../engine";
+import { BlockInputEvents, Color, director, Graphics, Node, Tween, tween } from "../engine";
+import { instantiate, Prefab, resources } from "../engine/assets";
 import { Global } from "../Global";
 
 /** Hooks of the panel manager that the base needs (the busy indicator); set by `UIManager`. */
@@ -24,7 +25,7 @@ export class Panel extends Node {
   /** The singleton of a panel class, made on first use without loading anything. */
   static single<T extends Panel>(ctor: new () => T): T {
     let p = Panel.singles.get(ctor) as T | undefined;
-    if (!p || !p.isValid) {
+    if (!p?.isValid) {
       p = new ctor();
       Panel.singles.set(ctor, p);
     }

@@ -12,7 +12,17 @@ export class PrefabKit {
   }
 
   /** A filled (optionally rounded) rectangle. */
-  static rect(name: string, w: number, h: number, color: string, alpha = 255, x = 0, y = 0, parent?: Node | null, radius = 0): Node {
+  static rect(
+    name: string,
+    w: number,
+    h: number,
+    color: string,
+    alpha = 255,
+    x = 0,
+    y = 0,
+    parent?: Node | null,
+    radius = 0,
+  ): Node {
     const n = PrefabKit.node(name, w, h, x, y, parent);
     const g = n.addComponent(Graphics);
     const c = Color.fromHEX(color);
@@ -32,7 +42,17 @@ export class PrefabKit {
     return n;
   }
 
-  static label(name: string, text: string, size = 26, x = 0, y = 0, parent?: Node | null, color = "#ffffff", w = 0, align = 1): Label {
+  static label(
+    name: string,
+    text: string,
+    size = 26,
+    x = 0,
+    y = 0,
+    parent?: Node | null,
+    color = "#ffffff",
+    w = 0,
+    align = 1,
+  ): Label {
     const n = PrefabKit.node(name, w, size + 8, x, y, parent);
     const l = n.addComponent(Label);
     l.fontSize = size;
@@ -47,7 +67,16 @@ export class PrefabKit {
     return l;
   }
 
-  static rich(name: string, text: string, size = 26, x = 0, y = 0, parent?: Node | null, maxWidth = 0, align = 0): RichText {
+  static rich(
+    name: string,
+    text: string,
+    size = 26,
+    x = 0,
+    y = 0,
+    parent?: Node | null,
+    maxWidth = 0,
+    align = 0,
+  ): RichText {
     const n = PrefabKit.node(name, maxWidth, size + 8, x, y, parent);
     const r = n.addComponent(RichText);
     r.fontSize = size;
@@ -59,7 +88,16 @@ export class PrefabKit {
   }
 
   /** A button: a rounded plate with a centred label child named "Label". */
-  static button(name: string, text: string, w = 180, h = 70, x = 0, y = 0, parent?: Node | null, color = "#c98a2b"): Node {
+  static button(
+    name: string,
+    text: string,
+    w = 180,
+    h = 70,
+    x = 0,
+    y = 0,
+    parent?: Node | null,
+    color = "#c98a2b",
+  ): Node {
     const n = PrefabKit.rect(name, w, h, color, 255, x, y, parent, 14);
     n.addComponent(Button);
     PrefabKit.label("Label", text, 28, 0, 0, n);

@@ -1,5 +1,5 @@
 import { Component, Node, type Vec2 } from "../engine";
-import { TableCellNode } from "./TableCellNode";
+import type { TableCellNode } from "./TableCellNode";
 
 export class TABDirection {
   static HORIZONTAL = 1;

@@ -1,4 +1,5 @@
-import { Asset, Prefab, resources, type SpriteFrame } from "../engine";
+import type { SpriteFrame } from "../engine";
+import { type Asset, Prefab, resources } from "../engine/assets";
 import { Global } from "../Global";
 import { Registry } from "../utils/Registry";
 

@@ -3,7 +3,8 @@ import { Alert, type AlertCallback } from "../common/Alert";
 import { ItemInfoPanel } from "../common/ItemInfoPanel";
 import { GridPool } from "../compent/GridPool";
 import { Panel } from "../compent/Panel";
-import { director, host, type Node } from "../engine";
+import { director, type Node } from "../engine";
+import { host } from "../engine/host";
 import { Global, Settings } from "../Global";
 import { LangBase } from "../lang/LangBase";
 import { System } from "../System";
@@ -90,7 +91,12 @@ export class UIManager {
   // ---- generic opening ----
 
   /** Opens a panel and adds it to a layer (optionally only when it has no parent). */
-  static openOn(panel: Panel | null | undefined, layer: Node | null, zIndex?: number, onlyWhenDetached = false): Panel | null {
+  static openOn(
+    panel: Panel | null | undefined,
+    layer: Node | null,
+    zIndex?: number,
+    onlyWhenDetached = false,
+  ): Panel | null {
     if (!panel || !layer) return null;
     if (onlyWhenDetached && panel.parent) return panel;
     panel.open();
@@ -131,17 +137,23 @@ export class UIManager {
     const Guild = R.get("GuildPanel");
     switch (Number(id)) {
       case D.FIRST:
-        return UIManager.opener("showShouChongPanel");
+        UIManager.opener("showShouChongPanel");
+        return;
       case D.CHARGE:
-        return UIManager.opener("showIapShopPanel");
+        UIManager.opener("showIapShopPanel");
+        return;
       case D.FIRST_DAILY:
-        return UIManager.opener("showLYHLPanel");
+        UIManager.opener("showLYHLPanel");
+        return;
       case D.SECOND:
-        return UIManager.opener("showCiChongPanel");
+        UIManager.opener("showCiChongPanel");
+        return;
       case D.CHANGENAME:
-        return UIManager.opener("showChangeName");
+        UIManager.opener("showChangeName");
+        return;
       case D.STENGTHEN:
-        return UIManager.opener("showBlackSmithPanel", BS?.ALL ?? 0);
+        UIManager.opener("showBlackSmithPanel", BS?.ALL ?? 0);
+        return;
       case D.RONGLIAN:
         if (UIManager.isCity || UIManager.isSquare()) UIManager.opener("showBlackSmithPanel", BS?.SMELT ?? 1);
         return;
@@ -149,7 +161,8 @@ export class UIManager {
         if (UIManager.isCity) UIManager.opener("showBlackSmithPanel", BS?.LEGEND ?? 2);
         return;
       case D.XILIAN:
-        return UIManager.opener("showBlackSmithPanel", BS?.XILIAN ?? 3);
+        UIManager.opener("showBlackSmithPanel", BS?.XILIAN ?? 3);
+        return;
       case D.WING_UP:
         if (open(T.TYPE_WING)) UIManager.opener("showWingPanel");
         return;
@@ -172,12 +185,14 @@ export class UIManager {
         if (open(T.TYPE_BINDYB_FB)) UIManager.opener("showFuBenPanel");
         return;
       case D.BAG:
-        return UIManager.opener("showRolePanel");
+        UIManager.opener("showRolePanel");
+        return;
       case D.GEM:
         if (open(T.TYPE_GEM)) UIManager.opener("showRolePanel", Bag?.GEM ?? 1);
         return;
       case D.SKILL:
-        return UIManager.opener("showRolePanel", Bag?.SKILL ?? 2);
+        UIManager.opener("showRolePanel", Bag?.SKILL ?? 2);
+        return;
       case D.LIFTSTONE:
         if (open(T.TYPE_LIFESTONE)) UIManager.opener("showHunShiPanel");
         return;
@@ -188,36 +203,48 @@ export class UIManager {
         if (UIManager.isCity || UIManager.isSquare()) UIManager.opener("showStageSelectPanel");
         return;
       case D.FREE_EXPLORER:
-        return UIManager.opener("showFreeMXPanel");
+        UIManager.opener("showFreeMXPanel");
+        return;
       case D.DRAW_CARD:
-        return UIManager.opener("showDrawCardPanel");
+        UIManager.opener("showDrawCardPanel");
+        return;
       case D.DRAW:
-        return UIManager.opener("showTlboxPanel");
+        UIManager.opener("showTlboxPanel");
+        return;
       case D.DiamondMall:
       case D.SHANGCHENG:
-        return UIManager.opener("showDiamondPanel");
+        UIManager.opener("showDiamondPanel");
+        return;
       case D.SUPREME_VIP:
-        return UIManager.opener("showSupermeVipPanel");
+        UIManager.opener("showSupermeVipPanel");
+        return;
       case D.UNION_BUILD:
-        return guild(() => UIManager.opener("showGuildPanel", Guild?.LINGDI));
+        guild(() => UIManager.opener("showGuildPanel", Guild?.LINGDI));
+        return;
       case D.UNION_BOSS:
-        return guild(() => UIManager.opener("showGuildFubenPanel"));
+        guild(() => UIManager.opener("showGuildFubenPanel"));
+        return;
       case D.GUILD_TASK:
-        return guild(() => {
+        guild(() => {
           UIManager.opener("showGuildPanel", Guild?.ACT);
           UIManager.opener("showGuildTaskPanel");
         });
+        return;
       case D.GUILDPET:
-        return guild(() => UIManager.opener("showGuildPanel", Guild?.MONSTER));
+        guild(() => UIManager.opener("showGuildPanel", Guild?.MONSTER));
+        return;
       case D.GUILD_EXCHANGE:
-        return UIManager.opener("showGuildExchangePanel");
+        UIManager.opener("showGuildExchangePanel");
+        return;
       case D.GUILD_PVP:
         R.send("CG_UNION_ACT_ENTER", 3);
         return;
       case D.TALK:
-        return UIManager.opener("showChatPanel");
+        UIManager.opener("showChatPanel");
+        return;
       case D.FRIEND:
-        return UIManager.opener("showFriendPanel");
+        UIManager.opener("showFriendPanel");
+        return;
       case D.LIANSAI:
         CenterBroadcast.show("功能暂未开放");
         return;
@@ -362,7 +389,10 @@ export class UIManager {
   }
 
   /** Runs after every opening of the main socket: reconnect clean-up, then the login message. */
-  static reConnect(account: string = Global.GLOBAL_ACCOUNT2, ticket: number | string = Global.GLOBAL_WORLD_TICKET): void {
+  static reConnect(
+    account: string = Global.GLOBAL_ACCOUNT2,
+    ticket: number | string = Global.GLOBAL_WORLD_TICKET,
+  ): void {
     if (System.connectNumber > 0) {
       R.invoke("AutoGameManager", "stop");
       const FM = R.get("FightManager");

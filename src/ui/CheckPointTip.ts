@@ -2,7 +2,8 @@ import type { WidgetDecl } from "../CompentPreload";
 import { Imageskin } from "../compent/Imageskin";
 import { Panel } from "../compent/Panel";
 import { PrefabKit } from "../compent/PrefabKit";
-import { Component, director, Node, registerPrefab, Tween, tween } from "../engine";
+import { Component, director, Node, Tween, tween } from "../engine";
+import { registerPrefab } from "../engine/assets";
 import { LangBase } from "../lang/LangBase";
 import { AudioManager } from "../manager/AudioManager";
 
@@ -64,7 +65,8 @@ export class CheckPointTipCom extends Component {
         const sk: any = anim.components.find((c: any) => typeof c.setAnimation === "function");
         sk?.setAnimation?.(0, "animation", false);
       }
-      const skin = (n: Node | null, p: string) => n && ((n.getComponent(Imageskin) ?? n.addComponent(Imageskin)).url = p);
+      const skin = (n: Node | null, p: string) =>
+        n && ((n.getComponent(Imageskin) ?? n.addComponent(Imageskin)).url = p);
       skin(tip, goal ? "image/cn/task/mubiao_bg" : "image/cn/task/richangrenwu_bg");
       skin(tip.getChildByName("icon"), goal ? "image/cn/task/mubiaowangcheng" : "image/cn/task/richangrenwu");
       Tween.stopAllByTarget(tip);

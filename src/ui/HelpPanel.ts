@@ -1,7 +1,8 @@
 import type { WidgetDecl } from "../CompentPreload";
 import { Panel } from "../compent/Panel";
 import { PrefabKit } from "../compent/PrefabKit";
-import { Component, Node, RichText, registerPrefab } from "../engine";
+import { Component, Node, RichText } from "../engine";
+import { registerPrefab } from "../engine/assets";
 import { AudioManager } from "../manager/AudioManager";
 import { utils } from "../utils/utils";
 

@@ -1,7 +1,8 @@
 import type { WidgetDecl } from "../CompentPreload";
 import { Panel } from "../compent/Panel";
 import { PrefabKit } from "../compent/PrefabKit";
-import { Component, Graphics, Color, Label, Node, Prefab, registerPrefab, resources } from "../engine";
+import { Color, Component, Graphics, Label, Node } from "../engine";
+import { Prefab, registerPrefab, resources } from "../engine/assets";
 import { Global } from "../Global";
 import { Registry } from "../utils/Registry";
 

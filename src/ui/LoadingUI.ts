@@ -9,7 +9,7 @@ export class LoadingUI {
     LoadingUI.count++;
     if (!layer) return;
     let n = LoadingUI.node;
-    if (!n || !n.isValid) {
+    if (!n?.isValid) {
       n = new Node("loadingUI");
       n.setContentSize(160, 160);
       const g = n.addComponent(Graphics);

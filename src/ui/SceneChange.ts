@@ -1,5 +1,6 @@
-import { Color, Graphics, instantiate, type Node, Prefab, registerPrefab, resources, Tween, tween } from "../engine";
 import { PrefabKit } from "../compent/PrefabKit";
+import { Color, Graphics, type Node, Tween, tween } from "../engine";
+import { instantiate, Prefab, registerPrefab, resources } from "../engine/assets";
 import { Global } from "../Global";
 import { UIManager } from "../manager/UIManager";
 

@@ -1,3 +1,5 @@
+import { storage } from "../engine/storage";
+
 /** Local key-value storage as the engine's storage adapter offers it. */
 export interface KeyValueStore {
   getItem(key: string): string | null | undefined;
@@ -7,8 +9,8 @@ export interface KeyValueStore {
 
 // Local storage by key; empty keys and empty values are never written.
 export class CookieUtils {
-  /** The store in use; the start-up hands in the engine's storage, tests an in-memory one. */
-  static store: KeyValueStore | null = null;
+  /** The store in use: the engine's local storage (tests put an in-memory backend behind it). */
+  static store: KeyValueStore | null = storage;
 
   static getItem(key: string): string | null {
     if (!key || !CookieUtils.store) return null;

@@ -1,3 +1,5 @@
+import { http } from "../engine/http";
+
 /** GET and POST with a status callback, as the engine's http adapter offers them. */
 export interface HttpClient {
   get(url: string, cb: (status: number, text: string) => void): void;
@@ -11,8 +13,8 @@ type ReplyFn = (this: any, text: string) => void;
 export class HttpUtils {
   static TYPE_FORM = "application/x-www-form-urlencoded";
 
-  /** The client in use; the start-up hands in the engine's http adapter, tests a fake. */
-  static client: HttpClient | null = null;
+  /** The client in use: the engine's http adapter (tests put a fake transport behind it). */
+  static client: HttpClient | null = http;
   /** The page's query string (with or without "?"); the start-up hands in the page's own. */
   static search: () => string = () => (typeof location !== "undefined" ? location.search : "");
 

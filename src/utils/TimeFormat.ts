@@ -8,7 +8,7 @@ export class TimeFormat {
 
   private static whole(sec: number): number {
     const s = Math.floor(Number(sec) || 0);
-    return s < 0 ? 0 : s;
+    return Math.max(s, 0);
   }
 
   private static parts(sec: number): { d: number; h: number; m: number; s: number; total: number } {

@@ -1,3 +1,7 @@
+import { Imageskin } from "../compent/Imageskin";
+import { director, type Node } from "../engine";
+import { instantiate, Prefab, resources, SpriteFrame } from "../engine/assets";
+import { host } from "../engine/host";
 import { Global } from "../Global";
 import { LangBase } from "../lang/LangBase";
 import { ColorDefine, type Rgba } from "./ColorDefine";
@@ -279,6 +283,121 @@ export class utils {
   static isSevenk(): boolean {
     const i = Global.GLOBAL_SVRINDEX;
     return i >= 170001 && i <= 179999;
+  }
+
+  // ---- pictures and prefabs ----
+
+  /** Shows the picture at a resource path on the node (through its `Imageskin`, added when missing). */
+  static setSpFrame(path: string, node: Node | null | undefined): void {
+    if (!path || !node) return;
+    (node.getComponent(Imageskin) ?? node.addComponent(Imageskin)).url = path;
+  }
+
+  /** The loaded prefab; on a load error it logs and never settles. */
+  static loadPrefab(path: string): Promise<Prefab> {
+    return new Promise((resolve) => {
+      resources.load(path, Prefab, (err, p) => {
+        if (err || !p) console.error("prefab not loaded", path, err);
+        else resolve(p);
+      });
+    });
+  }
+
+  /** The loaded picture; on a load error it logs and never settles. */
+  static loadPic(path: string): Promise<SpriteFrame> {
+    return new Promise((resolve) => {
+      resources.load(path, SpriteFrame, (err, f) => {
+        if (err || !f) console.error("picture not loaded", path, err);
+        else resolve(f);
+      });
+    });
+  }
+
+  /** A new instance of a loaded prefab. */
+  static instantiate(prefab: Prefab): Node {
+    return instantiate(prefab);
+  }
+
+  /** Runs the action for 0 … count − 1, one every 16 ms, then the final action. */
+  static initByFrame(count: number, action: (i: number) => void, done?: () => void): number {
+    let i = 0;
+    const id = director.setInterval(() => {
+      if (i >= count) {
+        director.clearTimer(id);
+        done?.();
+        return;
+      }
+      try {
+        action(i);
+      } catch (e) {
+        console.error("frame-spread action failed", i, e);
+      }
+      i++;
+    }, 16);
+    return id;
+  }
+
+  // ---- purchases and host ----
+
+  /** The purchase entry of every screen; the outcome arrives later as server messages. */
+  static commonPay(item: any, goodsName?: string): void {
+    if (!item) return;
+    const name = String(item.name ?? goodsName ?? "");
+    if (Global.GAME_PLATFORM === "banshu") {
+      Registry.send("CG_BUY_CHECK", item.id, item.cnt, item.cost, item.firstCnt, item.isFirst, item.name, name);
+      return;
+    }
+    utils.sureConnetBuy(item, name);
+  }
+
+  /** Picks the payment path by platform (first match wins). */
+  static sureConnetBuy(item: any, goodsName: string): void {
+    if (!item) return;
+    const pf = Global.GLOBAL_PF;
+    const plat = Global.GAME_PLATFORM;
+    if (pf === "qzone" || pf === "website" || pf === "pengyou" || pf === "qqgame") {
+      if (Number(item.id) < 1000) Registry.send("CG_TOPUP_BUY_TOKEN", item.id);
+      else Registry.send("CG_BUY_TOKEN", item.id);
+      return;
+    }
+    if (plat === "mqq") {
+      host.call("mqqPay", item.cnt);
+      return;
+    }
+    if (plat === "wanyiwan") {
+      if (!utils.isIos()) host.call("wanyiwanPay", item.cnt);
+      return;
+    }
+    if (plat === "ios_app") {
+      const cnt = Number(item.cnt) || 0;
+      host.call("webkit.messageHandlers.pay.postMessage", {
+        func: "pay",
+        name: `${cnt}${LangBase.clientTs(701)}`,
+        money: cnt / 10,
+        pid: `vort.yb.${cnt}`,
+      });
+      return;
+    }
+    if (plat === "android_app") return;
+    const product = { ...item };
+    if (plat === "valmorin" && Number(product.id) > 1000) product.cost = 0;
+    Registry.invoke("ChannelSdk", "order", { item: product, goodsname: goodsName });
+  }
+
+  /** Whether the device is iOS, by platform. */
+  static isIos(): boolean {
+    const plat = Global.GAME_PLATFORM;
+    if (plat === "weixin") {
+      const info: any = host.call("wx.getSystemInfoSync");
+      return String(info?.platform ?? "").toLowerCase() === "ios";
+    }
+    if (plat === "wanba") return Number(Global.GLOBAL_MOBILE_PF) === 2;
+    return !!Registry.get("ChannelSdk")?.isIos;
+  }
+
+  /** Posts an analytics record to the page that embeds the game. */
+  static logEvent(event: unknown): void {
+    host.postToParent(event);
   }
 
   // ---- time texts ----

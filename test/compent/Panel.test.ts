@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Panel } from "../../src/compent/Panel";
-import { director, Node, registerPrefab } from "../../src/engine";
+import { director, Node } from "../../src/engine";
+import { registerPrefab } from "../../src/engine/assets";
 import { UIManager } from "../../src/manager/UIManager";
 import { settle, uiStage } from "../kit/uiStage";
 

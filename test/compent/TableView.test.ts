@@ -79,7 +79,10 @@ describe("TableView", () => {
     table.setDelegate({ tableCellTouched: (_t, c) => touched.push(c.idx) });
     table.start();
     const cell = table.cellAtIndex(2)!;
-    const ev = (sx: number, ex: number) => ({ getStartLocation: () => ({ x: sx, y: 0 }), getLocation: () => ({ x: ex, y: 0 }) });
+    const ev = (sx: number, ex: number) => ({
+      getStartLocation: () => ({ x: sx, y: 0 }),
+      getLocation: () => ({ x: ex, y: 0 }),
+    });
     cell.emit(Node.EventType.TOUCH_END, ev(0, 3));
     cell.emit(Node.EventType.TOUCH_END, ev(0, 40));
     expect(touched).toEqual([2]);

@@ -1,9 +1,16 @@
 import { CenterBroadcast } from "../../src/broadcast/CenterBroadcast";
 import { Panel } from "../../src/compent/Panel";
-import { Node, type Scene } from "../../src/engine";
+import { Component, Node, type Scene } from "../../src/engine";
 import { Main } from "../../src/Main";
 import { type Layers, UIManager } from "../../src/manager/UIManager";
 import { freshStage } from "./stage";
+
+/** Runs the panel manager's per-frame work, as the start-up component does. */
+class ManagerTicker extends Component {
+  override update(dt: number): void {
+    UIManager.update(dt);
+  }
+}
 
 /** A running scene with the main layers handed to the panel manager (no start-up). */
 export function uiStage(): { scene: Scene; canvas: Node; layers: Layers } {
@@ -12,6 +19,7 @@ export function uiStage(): { scene: Scene; canvas: Node; layers: Layers } {
   canvas.setContentSize(720, 1280);
   canvas.setPosition(360, 640);
   scene.addChild(canvas);
+  canvas.addComponent(ManagerTicker);
   const layers = Main.buildLayers(canvas);
   UIManager.setLayers(layers);
   UIManager.init();

@@ -46,7 +46,12 @@ describe("LangBase", () => {
 
   it("loads through the loader and keeps texts empty when loading fails", async () => {
     const paths: string[] = [];
-    expect(await LangBase.init(async (p) => (paths.push(p), langFixture))).toBe(true);
+    expect(
+      await LangBase.init(async (p) => {
+        paths.push(p);
+        return langFixture;
+      }),
+    ).toBe(true);
     expect(paths).toEqual(["lang/cn/lang"]);
     expect(LangBase.clientTs(688)).toBe("天");
     LangBase.setData({});

@@ -160,7 +160,7 @@ describe("connection flow", () => {
     expect(finish).not.toHaveBeenCalled();
     UIManager.reConnect("a", 1);
     expect(finish).toHaveBeenCalledWith(7, 11, 90, 5);
-    expect(fake.sent[1].slice(33, 37)).toEqual(["Ann", "pic", "inv", 4]);
+    expect(fake.sent[1].slice(32, 36)).toEqual(["Ann", "pic", "inv", 4]);
     host.restore();
   });
 

@@ -1,12 +1,14 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import type { MemoryStorageBackend } from "../../src/engine/storage";
+import { storage } from "../../src/engine/storage";
 import { CookieUtils } from "../../src/utils/CookieUtils";
-import { MemoryStorage } from "../kit/kvStore";
+import { useMemoryStorage } from "../kit/memoryStorage";
 
 describe("CookieUtils", () => {
-  let store: MemoryStorage;
+  let store: MemoryStorageBackend;
   beforeEach(() => {
-    store = new MemoryStorage();
-    CookieUtils.store = store;
+    store = useMemoryStorage();
+    CookieUtils.store = storage;
   });
 
   it("writes and reads by key", () => {
@@ -24,7 +26,7 @@ describe("CookieUtils", () => {
     ["k", undefined],
   ])("skips the write for key %j and value %j", (k, v) => {
     CookieUtils.setItem(k, v as any);
-    expect(store.writes).toBe(0);
+    expect(store.data.size).toBe(0);
   });
 
   it("returns nothing for an empty key and survives a failing store", () => {
@@ -40,5 +42,6 @@ describe("CookieUtils", () => {
     };
     expect(CookieUtils.getItem("a")).toBeNull();
     expect(() => CookieUtils.setItem("a", "b")).not.toThrow();
+    CookieUtils.store = storage;
   });
 });

@@ -1,23 +1,24 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { http } from "../../src/engine/http";
 import { HttpUtils } from "../../src/utils/HttpUtils";
-import { HttpFake } from "../kit/httpClientFake";
+import { type HttpFake, useHttpFake } from "../kit/httpFake";
 
 describe("HttpUtils", () => {
-  let http: HttpFake;
+  let fake: HttpFake;
   beforeEach(() => {
-    http = new HttpFake();
+    fake = useHttpFake();
     HttpUtils.client = http;
   });
 
   it("builds the query with percent-encoded values", () => {
     HttpUtils.ajaxGet("http://e/game/getServerList.php", { account: "a b&c=d", plt: "ios", n: 3, z: "中" }, null, null);
-    expect(http.last.url).toBe("http://e/game/getServerList.php?account=a%20b%26c%3Dd&plt=ios&n=3&z=%E4%B8%AD");
+    expect(fake.last()!.url).toBe("http://e/game/getServerList.php?account=a%20b%26c%3Dd&plt=ios&n=3&z=%E4%B8%AD");
   });
 
   it("adds nothing without fields", () => {
     HttpUtils.ajaxGet("http://e/a.php", null, null, null);
     HttpUtils.ajaxGet("http://e/b.php", {}, null, null);
-    expect(http.requests.map((r) => r.url)).toEqual(["http://e/a.php", "http://e/b.php"]);
+    expect(fake.requests.map((r) => r.url)).toEqual(["http://e/a.php", "http://e/b.php"]);
   });
 
   it.each([
@@ -32,7 +33,7 @@ describe("HttpUtils", () => {
       this.got = t;
     });
     HttpUtils.ajaxGet("u", { a: 1 }, cb, ctx);
-    http.last.reply(status, "reply");
+    fake.last()!.reply(status, "reply");
     expect(cb).toHaveBeenCalledTimes(called ? 1 : 0);
     expect(ctx.got).toBe(called ? "reply" : "");
   });
@@ -40,21 +41,21 @@ describe("HttpUtils", () => {
   it("GET needs both callback and context", () => {
     const cb = vi.fn();
     HttpUtils.ajaxGet("u", null, cb, undefined);
-    http.last.reply(200, "x");
+    fake.last()!.reply(200, "x");
     expect(cb).not.toHaveBeenCalled();
   });
 
   it("POST sends the form body and calls back on 200/304 even without context", () => {
     const cb = vi.fn();
     HttpUtils.ajaxPost("http://e/pay", { id: 7, name: "礼包 1" }, HttpUtils.TYPE_FORM, cb);
-    expect(http.last).toMatchObject({
+    expect(fake.last()).toMatchObject({
       method: "POST",
       body: "id=7&name=%E7%A4%BC%E5%8C%85%201",
       contentType: "application/x-www-form-urlencoded",
     });
-    http.last.reply(304, "ok");
+    fake.last()!.reply(304, "ok");
     HttpUtils.ajaxPost("http://e/pay", {}, HttpUtils.TYPE_FORM, cb);
-    http.last.reply(502, "bad");
+    fake.last()!.reply(502, "bad");
     expect(cb.mock.calls).toEqual([["ok"]]);
   });
 
@@ -67,7 +68,7 @@ describe("HttpUtils", () => {
       },
       {},
     );
-    expect(() => http.last.reply(200, "")).not.toThrow();
+    expect(() => fake.last()!.reply(200, "")).not.toThrow();
   });
 
   it("reads query parameters without regard to case", () => {

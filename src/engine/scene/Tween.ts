@@ -103,10 +103,12 @@ class SequenceAction implements Action {
     if (this.actions.length) this.actions[0].start(target);
   }
   update(target: any, elapsed: number): void {
+    // At the end every step runs to completion, whatever rounding the summed durations carry.
+    const atEnd = elapsed >= this.duration - 1e-9;
     while (this.idx < this.actions.length) {
       const a = this.actions[this.idx];
       const local = elapsed - this.offset;
-      if (local < a.duration) {
+      if (local < a.duration && !atEnd) {
         a.update(target, local);
         return;
       }
@@ -159,7 +161,7 @@ class RepeatAction implements Action {
       return;
     }
     let guard = 0;
-    while (elapsed - this.done * d >= d && this.done < this.times && guard++ < 1000) {
+    while (elapsed - this.done * d >= d - 1e-9 && this.done < this.times && guard++ < 1000) {
       this.inner.update(target, d);
       this.done++;
       if (this.done < this.times) this.inner.start(target);

@@ -118,3 +118,21 @@ describe("advance", () => {
     expect(fired).toBe(true);
   });
 });
+
+describe("tween rounding", () => {
+  it("runs the final call after steps whose durations do not sum exactly", () => {
+    const n = new Node();
+    freshStage().addChild(n);
+    let called = false;
+    tween(n)
+      .to(0.05, { x: 1 })
+      .to(0.05, { x: 2 })
+      .to(0.05, { x: 3 })
+      .to(0.05, { x: 4 })
+      .call(() => (called = true))
+      .start();
+    director.advance(1000, 10);
+    expect(n.x).toBe(4);
+    expect(called).toBe(true);
+  });
+});

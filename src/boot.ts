@@ -1,0 +1,91 @@
+import { Director, director } from "./engine";
+import { fitGameBox } from "./engine/render/GameBox";
+import { PixiRenderer } from "./engine/render/pixi/PixiRenderer";
+import "./GameModules";
+import { Main } from "./Main";
+
+export interface EngineHandle {
+  renderer: PixiRenderer;
+  box: HTMLElement;
+  canvas: HTMLCanvasElement;
+}
+
+declare global {
+  interface Window {
+    /** Set once the first frames are on screen (browser tests wait for it). */
+    __engineReady?: boolean;
+  }
+}
+
+/** Keeps the game box at 720:1280 and full height on wide windows, filling narrow ones. */
+function layoutBox(box: HTMLElement): void {
+  const r = fitGameBox(window.innerWidth, window.innerHeight);
+  box.style.left = `${r.left}px`;
+  box.style.top = `${r.top}px`;
+  box.style.width = `${r.width}px`;
+  box.style.height = `${r.height}px`;
+}
+
+function gameBox(): { box: HTMLElement; canvas: HTMLCanvasElement } {
+  let box = document.getElementById("game-box");
+  if (!box) {
+    box = document.createElement("div");
+    box.id = "game-box";
+    document.body.appendChild(box);
+  }
+  let canvas = box.querySelector("canvas");
+  if (!canvas) {
+    canvas = document.createElement("canvas");
+    box.appendChild(canvas);
+  }
+  return { box, canvas };
+}
+
+let started: Promise<EngineHandle> | null = null;
+
+/** Sizes the game box, creates the renderer and runs the frame loop; the game's start-up calls this. */
+export function startEngine(): Promise<EngineHandle> {
+  started ??= (async () => {
+    const { box, canvas } = gameBox();
+    layoutBox(box);
+    window.addEventListener("resize", () => layoutBox(box));
+    const renderer = await PixiRenderer.create(canvas);
+    renderer.attach();
+    renderer.bindInput(canvas);
+    let frames = 0;
+    const onDrawn = (): void => {
+      if (++frames < 3) return;
+      window.__engineReady = true;
+      director.off(Director.EVENT_AFTER_DRAW, onDrawn);
+    };
+    director.on(Director.EVENT_AFTER_DRAW, onDrawn);
+    let last = performance.now();
+    const loop = (t: number): void => {
+      // A tab in the background sends no frames: do not replay the gap in one step.
+      const dt = Math.min(250, Math.max(0, t - last));
+      last = t;
+      director.tick(dt);
+      requestAnimationFrame(loop);
+    };
+    requestAnimationFrame(loop);
+    return { renderer, box, canvas };
+  })();
+  return started;
+}
+
+async function boot(): Promise<void> {
+  const demo = new URLSearchParams(location.search).get("demo");
+  const engine = await startEngine();
+  if (demo === "engine") {
+    const { buildEngineDemo } = await import("./engine/render/EngineDemo");
+    director.runScene(buildEngineDemo());
+    // The demo page lets browser tests look inside.
+    (window as any).__engine = { director, renderer: engine.renderer };
+  } else if (!director.getScene()) {
+    director.runScene(Main.createScene());
+  }
+}
+
+if (typeof document !== "undefined" && document.getElementById("game-box")) {
+  boot().catch((e) => console.error("[boot] the engine failed to start", e));
+}

@@ -1,0 +1,109 @@
+import { CanvasTextMetrics, Container, Graphics, Text, TextStyle, type TextStyleOptions } from "pixi.js";
+import type { Node } from "../../scene/Node";
+import type { LabelRender } from "../../scene/RenderKinds";
+import { blockOrigin, colorHex, FONT_FAMILY, KindView } from "./KindView";
+
+const ALIGN = ["left", "center", "right"] as const;
+
+/** A label: one pixi Text, re-rendered only when its string or look changed. */
+export class LabelView extends KindView {
+  readonly kind = "label";
+  override colorIsContent = true;
+  private root = new Container();
+  private text = new Text({ text: "" });
+  private underline: Graphics | null = null;
+  private styleKey = "";
+
+  constructor() {
+    super();
+    this.root.addChild(this.text);
+  }
+
+  get display(): Container {
+    return this.root;
+  }
+
+  update(node: Node, comp: LabelRender, _ctx?: unknown): void {
+    const w = node.width;
+    const h = node.height;
+    const wrap = comp.enableWrapText && comp.overflow !== 0 && w > 0;
+    const opts: TextStyleOptions = {
+      fontFamily: comp.fontFamily || FONT_FAMILY,
+      fontSize: comp.fontSize > 0 ? comp.fontSize : 24,
+      fontWeight: comp.bold ? "bold" : "normal",
+      fill: colorHex(node.color),
+      align: ALIGN[comp.horizontalAlign] ?? "left",
+      wordWrap: wrap,
+      wordWrapWidth: wrap ? w : 100,
+      breakWords: true,
+      padding: comp.outlineColor && comp.outlineWidth > 0 ? comp.outlineWidth : 0,
+    };
+    if (comp.lineHeight > 0) opts.lineHeight = comp.lineHeight;
+    if (comp.outlineColor && comp.outlineWidth > 0)
+      opts.stroke = { color: colorHex(comp.outlineColor), width: comp.outlineWidth * 2, join: "round" };
+    const key = JSON.stringify(opts);
+    if (key !== this.styleKey) {
+      this.styleKey = key;
+      this.text.style = new TextStyle(opts);
+    }
+    if (this.text.text !== comp.string) this.text.text = comp.string;
+
+    // Natural size, then shrink to the rect when asked.
+    const metrics = CanvasTextMetrics.measureText(comp.string || " ", this.text.style);
+    let tw = metrics.width;
+    let th = metrics.height;
+    let s = 1;
+    if (comp.overflow === 2 && w > 0 && h > 0 && (tw > w || th > h)) s = Math.min(w / tw, h / th);
+    this.text.scale.set(s);
+    tw *= s;
+    th *= s;
+
+    const ha = comp.horizontalAlign;
+    const va = comp.verticalAlign;
+    const { left, top } = blockOrigin(node, w, h);
+    let x: number;
+    let ax: number;
+    if (w > 0) {
+      ax = ha === 1 ? 0.5 : ha === 2 ? 1 : 0;
+      x = left + w * ax;
+    } else {
+      ax = node.anchorX;
+      x = 0;
+    }
+    let y: number;
+    let ay: number;
+    if (h > 0) {
+      ay = va === 1 ? 0.5 : va === 2 ? 1 : 0;
+      y = top + h * ay;
+    } else {
+      ay = 1 - node.anchorY;
+      y = 0;
+    }
+    this.text.anchor.set(ax, ay);
+    this.text.position.set(x, y);
+
+    const tx0 = x - ax * tw;
+    const ty0 = y - ay * th;
+    this.bounds = {
+      x0: Math.min(left, tx0),
+      x1: Math.max(left + w, tx0 + tw),
+      y0: -Math.max(top + h, ty0 + th),
+      y1: -Math.min(top, ty0),
+    };
+
+    if (comp.underline && comp.string) {
+      if (!this.underline) this.underline = this.root.addChild(new Graphics());
+      const g = this.underline.clear();
+      const lh = metrics.lineHeight * s;
+      metrics.lines.forEach((_, i) => {
+        const lw = metrics.lineWidths[i] * s;
+        const lx = tx0 + (ha === 1 ? (tw - lw) / 2 : ha === 2 ? tw - lw : 0);
+        const ly = ty0 + (i + 1) * lh - Math.max(1, lh * 0.08);
+        g.rect(lx, ly, lw, Math.max(1, (comp.fontSize || 24) / 14));
+      });
+      g.fill(colorHex(node.color));
+    } else if (this.underline) {
+      this.underline.clear();
+    }
+  }
+}

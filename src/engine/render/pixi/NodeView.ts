@@ -1,0 +1,261 @@
+import { Container } from "pixi.js";
+import { log } from "../../log";
+import { Dirty, type Node } from "../../scene/Node";
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../GameBox";
+import { EditBoxView } from "./EditBoxView";
+import { GraphicsView } from "./GraphicsView";
+import type { KindView, LocalBounds, RenderContext } from "./KindView";
+import { LabelView } from "./LabelView";
+import { MaskView } from "./MaskView";
+import { RichTextView } from "./RichTextView";
+import { SkeletonView } from "./SkeletonView";
+import { SpriteView } from "./SpriteView";
+
+const KINDS: Record<string, new () => KindView> = {
+  sprite: SpriteView,
+  label: LabelView,
+  richtext: RichTextView,
+  graphics: GraphicsView,
+  mask: MaskView,
+  skeleton: SkeletonView,
+  editbox: EditBoxView,
+};
+
+const DEG = Math.PI / 180;
+
+interface RenderComp {
+  kind: string;
+  enabled: boolean;
+  contentVersion?: number;
+}
+
+/** The first enabled component of the node that the renderer knows how to draw. */
+function renderComponentOf(node: Node): RenderComp | null {
+  for (const c of node.components as unknown as RenderComp[]) {
+    if (typeof c.kind === "string" && c.enabled && KINDS[c.kind]) return c;
+  }
+  return null;
+}
+
+/**
+ * The pixi side of one node. A node with content and no children is drawn by its content object
+ * directly; otherwise a container holds the content (first) and the children's objects in order.
+ */
+export class NodeView {
+  /** What stands for the node in its parent's container. */
+  obj: Container = null!;
+  private holder: Container | null = null;
+  kindView: KindView | null = null;
+  comp: RenderComp | null = null;
+  private version = -1;
+  culled = false;
+
+  constructor(
+    readonly node: Node,
+    private readonly owners: WeakMap<Container, NodeView>,
+  ) {}
+
+  /** Applies the node's dirty bits except CHILDREN, which the caller handles after the children. */
+  apply(bits: number, ctx: RenderContext): void {
+    const node = this.node;
+    let remounted = false;
+    if (bits & (Dirty.CONTENT | Dirty.SIZE | Dirty.COLOR | Dirty.CHILDREN)) {
+      remounted = this.refresh(bits, ctx);
+    }
+    if (remounted) {
+      this.applyTransform();
+      this.obj.alpha = node.opacity / 255;
+      this.obj.visible = node.active;
+      return;
+    }
+    if (bits & Dirty.TRANSFORM) this.applyTransform();
+    if (bits & Dirty.OPACITY) this.obj.alpha = node.opacity / 255;
+    if (bits & Dirty.ACTIVE) this.obj.visible = node.active;
+  }
+
+  /** Re-reads the render component; returns whether the node's object was replaced. */
+  private refresh(bits: number, ctx: RenderContext): boolean {
+    const node = this.node;
+    const comp = renderComponentOf(node);
+    let kv = this.kindView;
+    if (kv && (!comp || kv.kind !== comp.kind)) {
+      this.owners.delete(kv.display);
+      kv.display.removeFromParent();
+      kv.destroy();
+      kv = this.kindView = null;
+    }
+    if (comp !== this.comp) {
+      this.comp = comp;
+      this.version = -1;
+    }
+    let fresh = false;
+    if (comp && !kv) {
+      kv = this.kindView = new KINDS[comp.kind]();
+      fresh = true;
+    }
+    if (kv && comp) {
+      const before = kv.display;
+      const ver = comp.contentVersion ?? 0;
+      if (ver !== this.version || bits & Dirty.SIZE || (bits & Dirty.COLOR && kv.colorIsContent)) {
+        this.version = ver;
+        try {
+          kv.update(node, comp, ctx);
+        } catch (e) {
+          kv.empty = true;
+          log.once(`render:${node.uuid}:${comp.kind}`, `[render] cannot draw ${comp.kind} of ${node.name}`, e);
+        }
+      }
+      if (before !== kv.display) {
+        this.owners.delete(before);
+        fresh = true;
+      }
+      if (fresh) kv.display.renderable = !this.culled;
+      if (!kv.colorIsContent && (fresh || bits & Dirty.COLOR)) kv.setTint(node.color.toNumber());
+    }
+    return this.mount();
+  }
+
+  /** Puts the content and the holder in place; returns whether `obj` changed. */
+  private mount(): boolean {
+    const kv = this.kindView;
+    const leaf = !!kv && kv.leafable && this.node.childrenCount === 0;
+    let obj: Container;
+    if (leaf) {
+      obj = kv!.display;
+    } else {
+      if (!this.holder) {
+        this.holder = new Container();
+        this.owners.set(this.holder, this);
+      }
+      obj = this.holder;
+      if (kv) {
+        const d = kv.display;
+        if (d.parent !== obj || obj.children[0] !== d) obj.addChildAt(d, 0);
+        d.position.set(0, 0);
+        d.rotation = 0;
+        d.scale.set(kv.scaleX, kv.scaleY);
+        d.alpha = 1;
+        d.visible = true;
+      }
+      if (kv instanceof MaskView) {
+        if (obj.mask !== kv.g) obj.setMask({ mask: kv.g, inverse: kv.inverted });
+      } else if (obj.mask) {
+        obj.mask = null;
+      }
+    }
+    if (obj === this.obj) {
+      if (leaf) this.applyTransform();
+      return false;
+    }
+    const old = this.obj;
+    const parent = old?.parent;
+    if (parent) {
+      const i = parent.getChildIndex(old);
+      parent.removeChildAt(i);
+      parent.addChildAt(obj, i);
+    }
+    this.obj = obj;
+    this.owners.set(obj, this);
+    return true;
+  }
+
+  applyTransform(): void {
+    const n = this.node;
+    const o = this.obj;
+    const kv = this.kindView;
+    const leaf = kv !== null && o === kv.display;
+    o.position.set(n.x, -n.y);
+    o.rotation = -n.angle * DEG;
+    o.scale.set(leaf ? n.scaleX * kv.scaleX : n.scaleX, leaf ? n.scaleY * kv.scaleY : n.scaleY);
+  }
+
+  /** Hides the content when its world bounds miss the view (or it has nothing to draw). */
+  cull(): void {
+    const kv = this.kindView;
+    if (!kv?.cullable) return;
+    const off = kv.empty || !inView(this.node, kv.bounds);
+    if (off !== this.culled) {
+      this.culled = off;
+      kv.display.renderable = !off;
+    }
+  }
+
+  /** Orders the holder's objects as: content, then the children in drawing order. */
+  syncChildren(kids: readonly Node[]): void {
+    const h = this.holder;
+    if (!h) return;
+    const want: Container[] = [];
+    if (this.obj === h) {
+      if (this.kindView) want.push(this.kindView.display);
+      for (const k of kids) {
+        const v = k._renderData as NodeView | null;
+        if (v) want.push(v.obj);
+      }
+    }
+    const have = h.children;
+    let same = have.length === want.length;
+    for (let i = 0; same && i < want.length; i++) same = have[i] === want[i];
+    if (same) return;
+    const keep = new Set(want);
+    for (const o of have.slice()) {
+      if (keep.has(o)) continue;
+      h.removeChild(o);
+      const v = this.owners.get(o);
+      if (v && v !== this && !v.node.isValid) v.destroy();
+    }
+    for (let i = 0; i < want.length; i++) if (h.children[i] !== want[i]) h.addChildAt(want[i], i);
+  }
+
+  /** Frees the pixi objects of this node and everything under it. */
+  destroy(): void {
+    if (this.node._renderData === this) this.node._renderData = null;
+    const objs = this.holder ? [this.holder] : [];
+    if (this.kindView && this.kindView.display !== this.holder) objs.push(this.kindView.display);
+    for (const o of objs) {
+      for (const c of o.children.slice()) {
+        const v = this.owners.get(c);
+        if (v && v !== this) v.destroy();
+      }
+    }
+    this.kindView?.destroy();
+    this.kindView = null;
+    if (this.holder && !this.holder.destroyed) this.holder.destroy({ children: true });
+    this.holder = null;
+  }
+}
+
+const VIEW_W = DESIGN_WIDTH;
+const VIEW_H = DESIGN_HEIGHT;
+
+/** Whether a node-space rectangle, taken to world space, overlaps the design view. */
+function inView(node: Node, b: LocalBounds): boolean {
+  const m = node.getWorldMatrix();
+  let x0: number;
+  let x1: number;
+  let y0: number;
+  let y1: number;
+  if (m.b === 0 && m.c === 0) {
+    const ax = m.a * b.x0;
+    const bx = m.a * b.x1;
+    const ay = m.d * b.y0;
+    const by = m.d * b.y1;
+    x0 = Math.min(ax, bx) + m.tx;
+    x1 = Math.max(ax, bx) + m.tx;
+    y0 = Math.min(ay, by) + m.ty;
+    y1 = Math.max(ay, by) + m.ty;
+  } else {
+    const xs = [b.x0, b.x1, b.x0, b.x1];
+    const ys = [b.y0, b.y0, b.y1, b.y1];
+    x0 = y0 = Number.POSITIVE_INFINITY;
+    x1 = y1 = Number.NEGATIVE_INFINITY;
+    for (let i = 0; i < 4; i++) {
+      const x = m.a * xs[i] + m.c * ys[i] + m.tx;
+      const y = m.b * xs[i] + m.d * ys[i] + m.ty;
+      if (x < x0) x0 = x;
+      if (x > x1) x1 = x;
+      if (y < y0) y0 = y;
+      if (y > y1) y1 = y;
+    }
+  }
+  return x1 >= 0 && x0 <= VIEW_W && y1 >= 0 && y0 <= VIEW_H;
+}

@@ -1,0 +1,257 @@
+import { autoDetectRenderer, ColorMatrixFilter, Container, type Filter, type Renderer } from "pixi.js";
+import { type Director, director, hitTopmost } from "../../scene/Director";
+import { Vec2 } from "../../scene/Math";
+import { Dirty, type Node } from "../../scene/Node";
+import type { EditBoxRender } from "../../scene/RenderKinds";
+import { TextMetrics } from "../../ui/TextMetrics";
+import { clientToDesign, DESIGN_HEIGHT, DESIGN_WIDTH } from "../GameBox";
+import { measureCanvasText } from "./CanvasMeasure";
+import { EditBoxOverlay } from "./EditBoxOverlay";
+import type { RenderContext } from "./KindView";
+import { NodeView } from "./NodeView";
+import { TextureCache } from "./TextureCache";
+
+/** A pointer that moved less than this (design pixels) between down and up is a tap. */
+const TAP_SLOP = 16;
+
+export interface RenderStats {
+  /** Nodes looked at in the last sync. */
+  visited: number;
+  /** Nodes whose object changed in the last sync. */
+  updated: number;
+}
+
+/**
+ * Mirrors the running scene into pixi objects once per frame, after everything else ran: only
+ * nodes with dirty bits are touched, clean subtrees are skipped, and whatever lies outside the
+ * 720x1280 view is culled. Design space is y-up; the flip to pixi's y-down happens once at the root.
+ */
+export class PixiRenderer implements RenderContext {
+  /** Pixi's stage: holds the running scene's object. */
+  readonly stage = new Container();
+  readonly textures = new TextureCache();
+  readonly stats: RenderStats = { visited: 0, updated: 0 };
+  private owners = new WeakMap<Container, NodeView>();
+  private scene: Node | null = null;
+  private gray: ColorMatrixFilter | null = null;
+  private tapNodes = new Set<Node>();
+  private overlay: EditBoxOverlay | null = null;
+  private unbind: (() => void) | null = null;
+  private readonly system = (): void => this.frame();
+
+  /** A WebGL renderer drawing into `canvas` at the design resolution. */
+  static async create(canvas: HTMLCanvasElement, dir: Director = director): Promise<PixiRenderer> {
+    const pixi = await autoDetectRenderer({
+      canvas,
+      width: DESIGN_WIDTH,
+      height: DESIGN_HEIGHT,
+      preference: "webgl",
+      background: 0x000000,
+      antialias: false,
+      resolution: 1,
+      autoDensity: false,
+    });
+    // Widgets size their nodes from text widths: give them the browser's own.
+    TextMetrics.setMeasurer((text, size, family, bold) => measureCanvasText(text, size, family, bold));
+    return new PixiRenderer(pixi, dir);
+  }
+
+  constructor(
+    readonly pixi: Renderer,
+    private readonly dir: Director = director,
+  ) {
+    this.stage.y = DESIGN_HEIGHT;
+    this.stage.eventMode = "none";
+    this.stage.interactiveChildren = false;
+  }
+
+  /** Runs sync and draw as the director's last frame system. */
+  attach(): this {
+    this.dir.removeSystem(this.system);
+    this.dir.addSystem(this.system, true);
+    return this;
+  }
+
+  detach(): void {
+    this.dir.removeSystem(this.system);
+    this.unbind?.();
+    this.unbind = null;
+  }
+
+  frame(): void {
+    this.sync();
+    this.pixi.render(this.stage);
+  }
+
+  /** Brings the pixi tree up to date with the running scene. */
+  sync(): void {
+    this.stats.visited = 0;
+    this.stats.updated = 0;
+    const scene = this.dir.getScene();
+    if (scene !== this.scene) {
+      this.overlay?.close();
+      this.stage.removeChildren();
+      this.scene = scene;
+    }
+    if (!scene) return;
+    if (scene._subtreeDirty || scene._dirty || !scene._renderData) this.visit(scene, false);
+    const v = scene._renderData as NodeView;
+    if (this.stage.children[0] !== v.obj) {
+      this.stage.removeChildren();
+      this.stage.addChild(v.obj);
+    }
+  }
+
+  private visit(node: Node, parentMoved: boolean): void {
+    this.stats.visited++;
+    let v = node._renderData as NodeView | null;
+    let bits = node._dirty;
+    if (!v || !(v instanceof NodeView) || !this.owns(v)) {
+      v = new NodeView(node, this.owners);
+      node._renderData = v;
+      bits = Dirty.ALL;
+    }
+    const moved = parentMoved || (bits & Dirty.TRANSFORM) !== 0;
+    if (bits) {
+      node._dirty = 0;
+      this.stats.updated++;
+      v.apply(bits, this);
+    }
+    if (moved || bits & (Dirty.SIZE | Dirty.CONTENT)) v.cull();
+    const below = node._subtreeDirty;
+    node._subtreeDirty = false;
+    if (below || moved) {
+      const kids = node.sortedChildren;
+      for (let i = 0; i < kids.length; i++) {
+        const k = kids[i];
+        if (moved || k._subtreeDirty || !k._renderData) this.visit(k, moved);
+      }
+      if (bits & Dirty.CHILDREN) v.syncChildren(kids);
+    }
+  }
+
+  private owns(v: NodeView): boolean {
+    return this.owners.get(v.obj) === v;
+  }
+
+  // ---- RenderContext ----
+  grayscaleFilter(): Filter {
+    if (!this.gray) {
+      this.gray = new ColorMatrixFilter();
+      this.gray.desaturate();
+    }
+    return this.gray;
+  }
+
+  watchTaps(node: Node): void {
+    this.tapNodes.add(node);
+  }
+
+  editText(node: Node, comp: EditBoxRender, done: () => void): void {
+    if (!this.overlay) {
+      done();
+      return;
+    }
+    this.overlay.open(node, comp, done);
+  }
+
+  /**
+   * Offers a tap to rich-text links and edit boxes under the point, unless something that takes
+   * touches and is unrelated to them lies on top.
+   */
+  handleTap(x: number, y: number): boolean {
+    const scene = this.dir.getScene();
+    if (!scene) return false;
+    const p = new Vec2(x, y);
+    const top = hitTopmost(scene, p);
+    for (const n of [...this.tapNodes].reverse()) {
+      if (!n.isValid) {
+        this.tapNodes.delete(n);
+        continue;
+      }
+      if (!n.activeInHierarchy) continue;
+      const v = n._renderData as NodeView | null;
+      if (!v || !this.owns(v) || v.culled || !v.kindView?.tap || !v.comp) continue;
+      if (top && top !== n && !top.isAncestorOf(n) && !n.isAncestorOf(top)) continue;
+      const local = n.convertToNodeSpaceAR(p);
+      if (v.kindView.tap(n, v.comp, local.x, local.y, this)) return true;
+    }
+    return false;
+  }
+
+  // ---- input ----
+  /** Pointer events on the canvas and keys on the window become director touches and keys. */
+  bindInput(canvas: HTMLCanvasElement, win: Window = window): void {
+    this.unbind?.();
+    this.overlay = new EditBoxOverlay(canvas);
+    canvas.style.touchAction = "none";
+    const starts = new Map<number, Vec2>();
+    const keys = new Set<number>();
+    const at = (e: PointerEvent): Vec2 => {
+      const p = clientToDesign(e.clientX, e.clientY, canvas.getBoundingClientRect());
+      return new Vec2(p.x, p.y);
+    };
+    const down = (e: PointerEvent): void => {
+      if (e.pointerType === "mouse" && e.button !== 0) return;
+      const p = at(e);
+      starts.set(e.pointerId, p);
+      canvas.setPointerCapture?.(e.pointerId);
+      this.dir.dispatchTouch("start", p.x, p.y, e.pointerId);
+    };
+    const move = (e: PointerEvent): void => {
+      if (!starts.has(e.pointerId)) return;
+      const p = at(e);
+      this.dir.dispatchTouch("move", p.x, p.y, e.pointerId);
+    };
+    const up = (e: PointerEvent): void => {
+      const s = starts.get(e.pointerId);
+      if (!s) return;
+      starts.delete(e.pointerId);
+      const p = at(e);
+      this.dir.dispatchTouch("end", p.x, p.y, e.pointerId);
+      if (Math.hypot(p.x - s.x, p.y - s.y) <= TAP_SLOP) this.handleTap(p.x, p.y);
+    };
+    const cancel = (e: PointerEvent): void => {
+      if (!starts.delete(e.pointerId)) return;
+      const p = at(e);
+      this.dir.dispatchTouch("cancel", p.x, p.y, e.pointerId);
+    };
+    const typing = (e: KeyboardEvent): boolean => {
+      const t = e.target as HTMLElement | null;
+      return !!t && (t.tagName === "INPUT" || t.tagName === "TEXTAREA" || t.isContentEditable);
+    };
+    const keydown = (e: KeyboardEvent): void => {
+      if (typing(e)) return;
+      keys.add(e.keyCode);
+      this.dir.dispatchKey("down", e.keyCode);
+    };
+    const keyup = (e: KeyboardEvent): void => {
+      if (typing(e)) return;
+      keys.delete(e.keyCode);
+      this.dir.dispatchKey("up", e.keyCode);
+    };
+    // A key held while the window loses focus never sends its key-up: release it here.
+    const blur = (): void => {
+      for (const k of keys) this.dir.dispatchKey("up", k);
+      keys.clear();
+    };
+    canvas.addEventListener("pointerdown", down);
+    canvas.addEventListener("pointermove", move);
+    canvas.addEventListener("pointerup", up);
+    canvas.addEventListener("pointercancel", cancel);
+    win.addEventListener("keydown", keydown);
+    win.addEventListener("keyup", keyup);
+    win.addEventListener("blur", blur);
+    this.unbind = () => {
+      canvas.removeEventListener("pointerdown", down);
+      canvas.removeEventListener("pointermove", move);
+      canvas.removeEventListener("pointerup", up);
+      canvas.removeEventListener("pointercancel", cancel);
+      win.removeEventListener("keydown", keydown);
+      win.removeEventListener("keyup", keyup);
+      win.removeEventListener("blur", blur);
+      this.overlay?.close();
+      this.overlay = null;
+    };
+  }
+}

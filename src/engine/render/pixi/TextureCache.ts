@@ -1,0 +1,143 @@
+import { Assets, Rectangle, Texture } from "pixi.js";
+import type { SpriteFrame } from "../../assets/SpriteFrame";
+import { log } from "../../log";
+
+/**
+ * Textures of sprite frames, each made once: url sources are loaded once per url, drawn sources
+ * are painted once per frame name, placeholders once per name, size and colour.
+ */
+export class TextureCache {
+  private byUrl = new Map<string, Texture | "loading" | "failed">();
+  private waiting = new Map<string, Array<() => void>>();
+  private drawn = new Map<string, Texture>();
+  private images = new WeakMap<object, Texture>();
+  private sub = new WeakMap<SpriteFrame, { base: Texture; tex: Texture }>();
+  private placeholders = new Map<string, Texture>();
+
+  /**
+   * The texture of a frame, or null while it loads (then `onReady` runs once it arrives) or when
+   * it cannot be had (the caller draws a placeholder then; `failed` tells which).
+   */
+  get(frame: SpriteFrame, onReady: () => void): Texture | null {
+    const base = this.base(frame, onReady);
+    if (!base) return null;
+    if (!frame.rect) return base;
+    const known = this.sub.get(frame);
+    if (known && known.base === base) return known.tex;
+    const r = frame.rect;
+    const tex = new Texture({ source: base.source, frame: new Rectangle(r.x, r.y, r.width, r.height) });
+    this.sub.set(frame, { base, tex });
+    return tex;
+  }
+
+  failed(frame: SpriteFrame): boolean {
+    return frame.source?.kind === "url" && this.byUrl.get(frame.source.url) === "failed";
+  }
+
+  private base(frame: SpriteFrame, onReady: () => void): Texture | null {
+    const src = frame.source;
+    if (!src) return null;
+    if (src.kind === "draw") {
+      let t = this.drawn.get(frame.name);
+      if (!t) {
+        t = this.paint(Math.max(1, Math.ceil(src.width)), Math.max(1, Math.ceil(src.height)), (ctx, w, h) =>
+          src.draw(ctx, w, h),
+        );
+        this.drawn.set(frame.name, t);
+      }
+      return t;
+    }
+    if (src.kind === "image") {
+      let t = this.images.get(src.image);
+      if (!t) {
+        t = Texture.from(src.image as any);
+        this.images.set(src.image, t);
+      }
+      return t;
+    }
+    const state = this.byUrl.get(src.url);
+    if (state instanceof Texture) return state;
+    if (state === "failed") return null;
+    let list = this.waiting.get(src.url);
+    if (!list) this.waiting.set(src.url, (list = []));
+    list.push(onReady);
+    if (!state) {
+      this.byUrl.set(src.url, "loading");
+      Assets.load<Texture>(src.url).then(
+        (t) => this.settle(src.url, t),
+        (e) => {
+          log.once(`texture:${src.url}`, "[render] cannot load", src.url, e);
+          this.settle(src.url, "failed");
+        },
+      );
+    }
+    return null;
+  }
+
+  private settle(url: string, state: Texture | "failed"): void {
+    this.byUrl.set(url, state);
+    const list = this.waiting.get(url) ?? [];
+    this.waiting.delete(url);
+    for (const fn of list) {
+      try {
+        fn();
+      } catch (e) {
+        log.error("[render] texture ready callback", e);
+      }
+    }
+  }
+
+  /** A labelled box standing for missing art: fill, a darker border, and the name in small text. */
+  placeholder(name: string, width: number, height: number, color: number): Texture {
+    const w = Math.max(2, Math.min(1024, Math.round(width)));
+    const h = Math.max(2, Math.min(1024, Math.round(height)));
+    const key = `${name}|${w}|${h}|${color}`;
+    let t = this.placeholders.get(key);
+    if (!t) {
+      t = this.paint(w, h, (ctx) => drawPlaceholder(ctx, name, w, h, color));
+      this.placeholders.set(key, t);
+    }
+    return t;
+  }
+
+  private paint(w: number, h: number, draw: (ctx: CanvasRenderingContext2D, w: number, h: number) => void): Texture {
+    const canvas = document.createElement("canvas");
+    canvas.width = w;
+    canvas.height = h;
+    const ctx = canvas.getContext("2d");
+    if (ctx) {
+      try {
+        draw(ctx, w, h);
+      } catch (e) {
+        log.error("[render] drawing a generated texture failed", e);
+      }
+    }
+    return Texture.from(canvas);
+  }
+}
+
+const hex = (c: number): string => `#${(c & 0xffffff).toString(16).padStart(6, "0")}`;
+
+function drawPlaceholder(ctx: CanvasRenderingContext2D, name: string, w: number, h: number, color: number): void {
+  ctx.fillStyle = hex(color);
+  ctx.fillRect(0, 0, w, h);
+  const r = (color >> 16) & 255;
+  const g = (color >> 8) & 255;
+  const b = color & 255;
+  const bw = Math.max(1, Math.min(3, Math.floor(Math.min(w, h) / 16)));
+  ctx.strokeStyle = `rgb(${r >> 1},${g >> 1},${b >> 1})`;
+  ctx.lineWidth = bw;
+  ctx.strokeRect(bw / 2, bw / 2, w - bw, h - bw);
+  if (w < 12 || h < 10) return;
+  const light = r * 0.3 + g * 0.59 + b * 0.11 > 140;
+  ctx.fillStyle = light ? "#000000" : "#ffffff";
+  const size = Math.max(8, Math.min(16, Math.floor(h / 3)));
+  ctx.font = `${size}px sans-serif`;
+  ctx.textAlign = "center";
+  ctx.textBaseline = "middle";
+  // Long paths: keep the tail, which names the picture.
+  let label = name;
+  while (label.length > 1 && ctx.measureText(label).width > w - 2 * bw - 2) label = label.slice(1);
+  if (label !== name && label.length > 1) label = `…${label.slice(1)}`;
+  ctx.fillText(label, w / 2, h / 2, w - 2 * bw);
+}

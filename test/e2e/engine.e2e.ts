@@ -1,0 +1,140 @@
+import { join } from "node:path";
+import type { Browser } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { DEMO_LAYOUT } from "../../src/engine/render/EngineDemo";
+import { launchBrowser, near, openPage, type Pixels, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
+
+let server: StaticServer;
+let browser: Browser;
+
+beforeAll(async () => {
+  server = await serveDir(join(ROOT, "dist"));
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+interface Box {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+}
+
+/** Screen position of a design point (y up) inside the game box. */
+function toScreen(box: Box, x: number, y: number): [number, number] {
+  return [box.left + (x * box.width) / 720, box.top + ((1280 - y) * box.height) / 1280];
+}
+
+const ph = DEMO_LAYOUT.placeholder;
+// Points inside the placeholder box, clear of its border and centred label.
+const phPoints: Array<[number, number]> = [
+  [ph.x - ph.width / 2 + 20, ph.y + ph.height / 2 - 20],
+  [ph.x + ph.width / 2 - 20, ph.y - ph.height / 2 + 20],
+];
+
+function distinctColours(px: Pixels, box: Box): number {
+  const seen = new Set<number>();
+  for (let y = box.top + 2; y < box.top + box.height - 2; y += 7)
+    for (let x = box.left + 2; x < box.left + box.width - 2; x += 7) {
+      const [r, g, b] = px.at(x, y);
+      seen.add((r << 16) | (g << 8) | b);
+    }
+  return seen.size;
+}
+
+describe("engine demo page", () => {
+  for (const c of [
+    {
+      name: "wide",
+      viewport: { width: 1600, height: 900 },
+      box: { left: 546.875, top: 0, width: 506.25, height: 900 },
+    },
+    { name: "narrow", viewport: { width: 390, height: 844 }, box: { left: 0, top: 0, width: 390, height: 844 } },
+  ]) {
+    it(`draws the scene in a ${c.name} window with the game box sized to fit`, async () => {
+      const { page, errors } = await openPage(browser, `${server.url}?demo=engine`, c.viewport);
+      const box = await page.evaluate(() => {
+        const r = document.getElementById("game-box")!.getBoundingClientRect();
+        const cr = document.querySelector("#game-box canvas")!.getBoundingClientRect();
+        return { left: r.left, top: r.top, width: r.width, height: r.height, cw: cr.width, ch: cr.height };
+      });
+      expect(box.left).toBeCloseTo(c.box.left, 1);
+      expect(box.top).toBeCloseTo(c.box.top, 1);
+      expect(box.width).toBeCloseTo(c.box.width, 1);
+      expect(box.height).toBeCloseTo(c.box.height, 1);
+      expect([box.cw, box.ch]).toEqual([box.width, box.height]);
+
+      const px = await screenshot(page, `engine-demo-${c.name}`);
+      expect(distinctColours(px, box)).toBeGreaterThan(20);
+      for (const [x, y] of phPoints) {
+        const at = px.at(...toScreen(box, x, y));
+        expect(near(at, ph.color), `placeholder colour at (${x}, ${y}): ${at}`).toBe(true);
+      }
+      // The mask shows the striped child inside its rect and cuts it off outside.
+      const m = DEMO_LAYOUT.mask;
+      const inside = [-100, -50, 0, 50, 100].map((dx) => px.at(...toScreen(box, m.x + dx, m.y)));
+      const striped = inside.filter((c) => near(c, 0xf2c14e, 20) || near(c, 0x2a9d8f, 20));
+      expect(striped.length, `inside mask: ${inside.join(" | ")}`).toBeGreaterThanOrEqual(3);
+      const outside = px.at(...toScreen(box, m.x - m.width / 2 - 60, m.y));
+      expect(near(outside, DEMO_LAYOUT.background), `outside mask: ${outside}`).toBe(true);
+      // The box is centred: on the wide window, the margins stay black.
+      if (box.left > 10) expect(near(px.at(box.left / 2, 450), 0x000000)).toBe(true);
+      expect(errors).toEqual([]);
+      await page.context().close();
+    });
+  }
+
+  it("turns a click on the canvas into a touch on the node under it", async () => {
+    const { page, errors } = await openPage(browser, `${server.url}?demo=engine`, { width: 1600, height: 900 });
+    const box = { left: 546.875, top: 0, width: 506.25, height: 900 };
+    const [x, y] = phPoints[0];
+    await page.mouse.click(...toScreen(box, x, y));
+    // Let a few frames pass so the change is drawn.
+    await page.evaluate(() => new Promise((ok) => requestAnimationFrame(() => requestAnimationFrame(ok))));
+    const px = await screenshot(page, "engine-demo-tapped");
+    const at = px.at(...toScreen(box, x, y));
+    expect(near(at, ph.color), `still magenta after the tap: ${at}`).toBe(false);
+    const [r, g, b] = at;
+    expect(Math.max(r, g, b) - Math.min(r, g, b), `greyed: ${at}`).toBeLessThan(12);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it("touches only changed nodes each frame and culls what leaves the view", async () => {
+    const { page, errors } = await openPage(browser, `${server.url}?demo=engine`, { width: 390, height: 844 });
+    const frames = () =>
+      page.evaluate(() => new Promise((ok) => requestAnimationFrame(() => requestAnimationFrame(ok))));
+    await frames();
+    const result = await page.evaluate(async () => {
+      const { director, renderer } = (window as any).__engine;
+      const scene = director.getScene();
+      const next = () => new Promise((ok) => requestAnimationFrame(ok));
+      await next();
+      // Only the spinning orb changes: the scene and that node are looked at, nothing else.
+      const idle = renderer.stats.visited;
+      const orb = scene.getChildByName("orb0");
+      const view = () => orb._renderData;
+      const before = { culled: view().culled, renderable: view().kindView.display.renderable };
+      orb.x = -200;
+      await next();
+      const off = { culled: view().culled, renderable: view().kindView.display.renderable, active: orb.active };
+      // Moving the parent moves the child out of view too.
+      orb.x = 150;
+      scene.getChildByName("mask").x = 1200;
+      await next();
+      const stripes = scene.getChildByPath("mask/stripes")._renderData;
+      return { idle, before, off, back: view().culled, stripesCulled: stripes.culled };
+    });
+    expect(result.idle).toBeLessThanOrEqual(2);
+    expect(result.before).toEqual({ culled: false, renderable: true });
+    expect(result.off).toEqual({ culled: true, renderable: false, active: true });
+    expect(result.back).toBe(false);
+    expect(result.stripesCulled).toBe(true);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+});

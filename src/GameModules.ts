@@ -10,6 +10,8 @@ import { MapRandom } from "./manager/MapRandom";
 import { CaveHandler } from "./net/handler/CaveHandler";
 import { Msg } from "./net/Msg";
 import { MsgHandler } from "./net/MsgHandler";
+import { IconBarPanel } from "./ui/iconBar/IconBarPanel";
+import { MainPanel } from "./ui/mainUI/MainPanel";
 import { BFS } from "./utils/BFS";
 import { Registry } from "./utils/Registry";
 
@@ -18,6 +20,8 @@ const modules: Record<string, unknown> = {
   CaveHandler,
   CenterBroadcast,
   EventManager,
+  IconBarPanel,
+  MainPanel,
   MapManager,
   MapRandom,
   Msg,

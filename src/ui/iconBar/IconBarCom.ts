@@ -340,7 +340,7 @@ export class IconBarCom extends Component {
     const world = b.node.convertToWorldSpaceAR({ x: 0, y: 0 });
     const p = bar.parent ? bar.parent.convertToNodeSpaceAR(world) : world;
     bar.setPosition(p.x, p.y - 110);
-    for (const c of [...bg.children]) c.removeFromParent();
+    for (const c of [...bg.children]) if (c.getComponent(IconItem)) c.removeFromParent();
     const items = this.icons.filter((i) => i.groupId === b.id);
     const w = groupBarWidth(items.length);
     items.forEach((it, i) => {
@@ -427,7 +427,7 @@ export class IconBarCom extends Component {
       if (it.node.isValid) it.node.destroy();
     }
     this.nodeMore?.removeAllChildren();
-    this.groupItemBarBg?.node.removeAllChildren();
+    for (const c of [...(this.groupItemBarBg?.node.children ?? [])]) if (c.getComponent(IconItem)) c.removeFromParent();
     if (this.container) this.container.active = false;
     this.icons = [];
     this.temp = [];

@@ -38,16 +38,18 @@ function buildItem(root: Node): Node {
 /** The icon bar prefab: group row, "more" button and drawer, the drop-down bar and the icon template. */
 export function buildIconBar(): Node {
   const root = K.node("iconBar", 720, 1280);
-  K.node("groupContainer", 400, 100, -300, 390, root);
-  K.node("nodeMore", 520, 100, 210, 390, root);
-  const more = K.node("btnMore", 80, 80, 310, 390, root);
+  K.node("groupContainer", 400, 100, -300, 160, root);
+  K.node("nodeMore", 520, 100, 210, 380, root);
+  const more = K.node("btnMore", 80, 80, 310, 380, root);
   more.addComponent(Button);
   img("Background", "image/com/mainUI/btn_shouqi", 80, 80, 0, 0, more);
   const dot = K.rect("toggleRedDot", 22, 22, "#ff2a2a", 255, 30, 30, more, 11);
   dot.active = false;
   const container = K.node("container", 720, 1280, 0, 0, root);
   const bar = K.node("groupItemBar", 114, 120, 0, 0, container);
-  img("groupItemBarBg", "image/com/mainUI/bg_groupbar", 114, 120, 0, 0, bar);
+  const bg = img("groupItemBarBg", "image/com/mainUI/bg_groupbar", 114, 120, 0, 0, bar);
+  // A lasting child: the background is never drawn as a bare picture that icons are added to later.
+  K.node("frame", 0, 0, 0, 0, bg);
   img("groupItemBarArrow", "image/com/mainUI/icon_arrow", 30, 20, 0, 55, bar);
   container.active = false;
   buildItem(root);

@@ -150,6 +150,8 @@ export class MainCom extends Component {
   menuCom: MainMenuCom | null = null;
   buffIconArr: Node[] = [];
   buffGrid: any = null;
+  /** Lit state of the bottom-menu dots by index. */
+  private reds: boolean[] = [false, false, false, false];
   private guildTick: ((dt: number) => void) | null = null;
   private guildCrossTick: ((dt: number) => void) | null = null;
 
@@ -289,14 +291,21 @@ export class MainCom extends Component {
     if (this._panel) this.menuCom?.updateRed(this._panel);
   }
 
-  /** The dot of a bottom-menu button (0 role, 1 develop, 3 task). */
+  /** The dot of a bottom-menu button (0 role, 1 develop, 3 task); shown while its button is. */
   setRed(index: number, on: boolean): void {
-    const dot = this.redList?.children[index];
-    if (dot) dot.active = on;
+    this.reds[index] = !!on;
+    this.drawReds();
   }
 
+  /** Whether the dot of a bottom-menu button is lit (whether or not the cave layout hides it). */
   redShown(index: number): boolean {
-    return !!this.redList?.children[index]?.active;
+    return !!this.reds[index];
+  }
+
+  private drawReds(): void {
+    const owners = [this.btnRole, this.btnDevelop, this.btnMiJing, this.btnTask];
+    const dots = this.redList?.children ?? [];
+    for (let i = 0; i < dots.length; i++) dots[i].active = !!this.reds[i] && !!owners[i]?.active;
   }
 
   checkFull(): void {
@@ -347,12 +356,14 @@ export class MainCom extends Component {
     for (const n of [this.btnDevelop, this.btnMiJing, this.btnTask, this.btnShop, this.bgMenu]) if (n) n.active = true;
     if (this.bgRole) this.bgRole.active = false;
     this.placeRole(-287, -10);
+    this.drawReds();
   }
 
   enterDungeon(): void {
     for (const n of [this.btnDevelop, this.btnMiJing, this.btnTask, this.btnShop, this.bgMenu]) if (n) n.active = false;
     if (this.bgRole) this.bgRole.active = true;
     this.placeRole(298, 0);
+    this.drawReds();
     this.closeMenu();
     R.invoke("AutoTask", "stop");
   }

@@ -1,6 +1,6 @@
 import { Alert } from "../../common/Alert";
 import { Panel } from "../../compent/Panel";
-import { director } from "../../engine";
+import { director, type Node } from "../../engine";
 import { Global } from "../../Global";
 import { LangBase } from "../../lang/LangBase";
 import { MapManager } from "../../manager/MapManager";
@@ -8,6 +8,7 @@ import { UIManager } from "../../manager/UIManager";
 import { Msg } from "../../net/Msg";
 import type { BUFFER_ITEM } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
+import { utils } from "../../utils/utils";
 import { MainCom } from "./MainCom";
 import { MainUIUtil } from "./MainUIUtil";
 import { MAIN_UI_PREFAB } from "./mainUIPrefab";
@@ -148,6 +149,11 @@ export class MainPanel extends Panel {
     }
   }
 
+  /** The endless challenge button of the view (the city entry shows it while that mode is open). */
+  get endlessBtn(): Node | null {
+    return this.mainCom?.btn_WJTZ ?? null;
+  }
+
   // ---- develop drawer flags ----
 
   get bTempleRed(): boolean {
@@ -219,9 +225,7 @@ export class MainPanel extends Panel {
 
   /** An amount below 100000 as it is, else in ten-thousands (halves up) with text 262. */
   checkStyle(n: number): string {
-    const v = Number(n) || 0;
-    if (v < 100000) return String(v);
-    return Math.round(v / 10000) + LangBase.clientTs(262);
+    return utils.checkStyle(n);
   }
 
   /** The name of a floor of the current map. */

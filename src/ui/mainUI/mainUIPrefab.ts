@@ -86,7 +86,7 @@ function buildHead(root: Node): void {
 }
 
 function buildRight(root: Node): void {
-  const right = K.node("panelRight", 110, 620, 305, 170, root);
+  const right = K.node("panelRight", 110, 620, 305, 0, root);
   imgButton("btnSet", `${IMG}btn_set`, "设置", 80, 80, 0, 260, right);
   imgButton("btnSound", `${IMG}btn_yousheng`, "", 80, 80, 0, 160, right);
   imgButton("btnChat", `${IMG}btn_chat`, "聊天", 80, 80, 0, 50, right);
@@ -98,13 +98,13 @@ function buildRight(root: Node): void {
   dot("dotMail", 32, -138, dots);
   const wj = imgButton("btn_WJTZ", `${IMG}btn_wjtz`, "无尽", 80, 80, 0, -280, right);
   wj.active = false;
-  const tv = imgButton("btnGuildTv", `${IMG}btn_guildtv`, "", 80, 80, -110, 260, right);
+  const tv = imgButton("btnGuildTv", `${IMG}btn_guildtv`, "", 80, 80, -110, 50, right);
   K.label("guildTvTime", "", 20, 0, -52, tv, "#9cff8a");
   tv.active = false;
-  const ctv = imgButton("btnGuildCrossTv", `${IMG}btn_guildcrosstv`, "", 80, 80, -110, 150, right);
+  const ctv = imgButton("btnGuildCrossTv", `${IMG}btn_guildcrosstv`, "", 80, 80, -110, -60, right);
   K.label("guildTvTime", "", 20, 0, -52, ctv, "#9cff8a");
   ctv.active = false;
-  const dh = imgButton("btnDragonHomeEnter", `${IMG}btn_dragonhome`, "", 80, 80, -110, 40, right);
+  const dh = imgButton("btnDragonHomeEnter", `${IMG}btn_dragonhome`, "", 80, 80, -110, -170, right);
   dh.active = false;
 }
 

@@ -351,7 +351,7 @@ describe("caves and the drop-down bar", () => {
     const bg = view().groupItemBarBg!.node;
     expect(bg.width).toBe(514);
     expect(bg.height).toBe(120);
-    expect(bg.children.map((c) => c.y)).toEqual([10, 10, 10, 10, 10]);
+    expect(bg.children.filter((c) => c.getComponent(IconItem)).map((c) => c.y)).toEqual([10, 10, 10, 10, 10]);
     expect(view().currentGroupId).toBe(10);
     const barNode = view().groupItemBar!;
     // The group row stands at x -300: the bar's left end would pass the stage's left edge.

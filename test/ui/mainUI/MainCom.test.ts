@@ -101,6 +101,18 @@ describe("layouts", () => {
     expect(com.btnLeave!.active).toBe(false);
   });
 
+  it("button dots hide with their buttons in the cave and come back in the city", () => {
+    const dot = (i: number) => com.panelBottom!.getChildByName("redList")!.children[i];
+    model().refreshTaskRed(true);
+    model().refreshRoleRed(true);
+    enterCave(3, 1);
+    expect([dot(0).active, dot(3).active]).toEqual([true, false]);
+    expect([dot(0).x, dot(0).y]).toEqual([338, 40]);
+    expect(com.redShown(3)).toBe(true);
+    enterCity();
+    expect([dot(0).active, dot(3).active]).toEqual([true, true]);
+  });
+
   it.each([
     // [diff, breakLv, leave shown]
     [3, 9, false],

@@ -3,30 +3,67 @@
 // imports this once, before the main scene is made.
 import { CenterBroadcast } from "./broadcast/CenterBroadcast";
 import { Shake } from "./common/Shake";
+import { Elements } from "./gameUnit/Elements";
+import { FightPlayer } from "./gameUnit/FightPlayer";
+import { Hero } from "./gameUnit/Hero";
+import { Monster } from "./gameUnit/Monster";
+import { Player } from "./gameUnit/Player";
+import { UnitLinks } from "./gameUnit/UnitLinks";
 import { LangBase } from "./lang/LangBase";
 import { EventManager } from "./manager/EventManager";
+import { GameManager } from "./manager/GameManager";
+import { GameUnitManager } from "./manager/GameUnitManager";
 import { MapManager } from "./manager/MapManager";
 import { MapRandom } from "./manager/MapRandom";
 import { CaveHandler } from "./net/handler/CaveHandler";
 import { Msg } from "./net/Msg";
 import { MsgHandler } from "./net/MsgHandler";
+import "./ui/login";
+import { ChangeNamePanel } from "./ui/changeName/ChangeNamePanel";
+import { FeedbackPanel } from "./ui/feedback/FeedbackPanel";
 import { IconBarPanel } from "./ui/iconBar/IconBarPanel";
 import { MainPanel } from "./ui/mainUI/MainPanel";
+import { MapObjectLogic } from "./ui/map/MapObjectLogic";
+import { MiddleMap } from "./ui/middleMap/MiddleMap";
+import { MiddlePanel } from "./ui/middleMap/MiddlePanel";
+import { RoomLogic } from "./ui/room/RoomLogic";
+import { GameSetPanel } from "./ui/setting/GameSetPanel";
+import { ImageSetPanel } from "./ui/setting/ImageSetPanel";
 import { BFS } from "./utils/BFS";
 import { Registry } from "./utils/Registry";
+import { ChannelSdk } from "./utils/sdkTransfer/ChannelSdk";
+import { ZelqaGameSdkTransfer } from "./utils/sdkTransfer/ZelqaGameSdkTransfer";
 
 const modules: Record<string, unknown> = {
   BFS,
   CaveHandler,
   CenterBroadcast,
+  ChangeNamePanel,
+  ChannelSdk,
+  Elements,
   EventManager,
+  FightPlayer,
+  GameManager,
+  Hero,
+  GameUnitManager,
+  FeedbackPanel,
+  GameSetPanel,
+  ImageSetPanel,
   IconBarPanel,
   MainPanel,
   MapManager,
+  MapObjectLogic,
   MapRandom,
+  MiddleMap,
+  MiddlePanel,
   Msg,
+  Monster,
   MsgHandler,
+  Player,
+  RoomLogic,
   Shake,
+  ZelqaGameSdkTransfer,
+  UnitLinks,
 };
 
 /** Registers every module above; safe to call more than once. */

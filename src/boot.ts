@@ -81,6 +81,9 @@ async function boot(): Promise<void> {
     director.runScene(buildEngineDemo());
     // The demo page lets browser tests look inside.
     (window as any).__engine = { director, renderer: engine.renderer };
+  } else if (demo === "hero" || demo === "monster") {
+    const { PreviewDemo } = await import("./PreviewDemo");
+    PreviewDemo.run(demo);
   } else if (demo === "mainscreen") {
     director.runScene(Main.createScene());
     (await import("./ui/mainUI/MainScreenDemo")).MainScreenDemo.start();

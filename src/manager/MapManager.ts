@@ -1,8 +1,21 @@
+import { MapPrefab } from "../core/MapPrefab";
+import { Color, director, Node, Sprite, SpriteFrame, Tween, tween } from "../engine";
+import { BinaryAsset, instantiate, Prefab, resources } from "../engine/assets";
 import { Global } from "../Global";
+import { Element_Type } from "../gameUnit/Role";
 import { Msg } from "../net/Msg";
 import { System } from "../System";
+import { MapArt } from "../ui/map/MapArt";
+import { MapCamera } from "../ui/map/MapCamera";
+import { BLACK, buildRawCast, buildRawCastMini, tileKeys } from "../ui/map/TileKeys";
+import { SceneChange } from "../ui/SceneChange";
 import { ByteArray } from "../utils/ByteArray";
+import { Registry } from "../utils/Registry";
+import { EventManager } from "./EventManager";
+import { GameUnitManager } from "./GameUnitManager";
 import { MapRandom } from "./MapRandom";
+import { ResManager } from "./ResManager";
+import { UIManager } from "./UIManager";
 
 /** Cell codes of the map grid. */
 export const MAP_GRID = {
@@ -46,10 +59,15 @@ export class MapObjectRecord {
   ) {}
 }
 
+const VIGNETTE = "image/combg/yinying";
+/** Frame numbers of the floor and of its two variants. */
+const FLOOR_VARIANTS = [5, 49, 50];
+const TINT_STYLE7 = Color.fromHEX("#7E85EF");
+
 /**
- * The one map the player is on: its grid, cave mode and floor, and the layer state. All state is
- * class state. The display side (layers, camera, vignette, tiling) is filled in by the map view;
- * until then the methods that only draw are empty hooks.
+ * The one map the player is on: its grid, cave mode and floor, its layers, camera, vignette and
+ * tiles. All state is class state. The layers hang under a view node inside the scene's map layer:
+ * the camera moves the view, and a screen shake moves the scene's layer, so the two add up.
  */
 export class MapManager {
   static readonly WIDTH = 52;
@@ -81,18 +99,27 @@ export class MapManager {
   static middleMapY = 0;
   static preHeroGridX = -1;
   static preHeroGridY = -1;
-  static tileArrU: unknown[] = [];
-  static ornamentArr: Record<number, unknown> = {};
+  /** Every tile of the current map, in order of making. */
+  static tileArrU: MapPrefab[] = [];
+  /** The tile of each cell, [server row][column]. */
+  static tileGrid: (MapPrefab | undefined)[][] = [];
+  /** Decoration node of each cell, keyed column × 100 + server row. */
+  static ornamentArr: Record<number, Node> = {};
+  /** Mask (0..511) to tile key, and to big-map piece key. */
+  static rawCast: string[] = [];
+  static rawCastMini: (string | null)[] = [];
 
-  // Display objects, owned by the map view.
-  static camera: unknown = null;
-  static maskNode: unknown = null;
-  static mapBgLayer: unknown = null;
-  static mapLayer: unknown = null;
-  static oramentLayer: unknown = null;
-  static elementsLayer: unknown = null;
-  static spiritLayer: unknown = null;
-  static numberLayer: unknown = null;
+  // Display objects of the map.
+  static camera: MapCamera | null = null;
+  static maskNode: Node | null = null;
+  /** The node the camera moves, inside the scene's map layer; every layer below is its child. */
+  static mapView: Node | null = null;
+  static mapBgLayer: Node | null = null;
+  static mapLayer: Node | null = null;
+  static oramentLayer: Node | null = null;
+  static elementsLayer: Node | null = null;
+  static spiritLayer: Node | null = null;
+  static numberLayer: Node | null = null;
 
   private static tileLookupBuilt = false;
 
@@ -132,6 +159,8 @@ export class MapManager {
 
   /** Empties the map layers. */
   static destoyMap(): void {
+    // Delayed hit numbers and effects of the old map must not reach its destroyed displays.
+    Registry.call("UnitLinks", "cancelAll");
     MapManager.clearMapEffects();
     MapManager.resetLayers();
   }
@@ -257,14 +286,87 @@ export class MapManager {
 
   // ---- camera ----
 
-  static setCameraPositon(_mode: number = MapManager.NORMAL): void {}
+  /** Places the camera: on the hero (NORMAL) or on cell (24, 25) in guild battle playback. */
+  static setCameraPositon(mode: number = MapManager.NORMAL): void {
+    if (mode === MapManager.GUILDPLAYBACK) {
+      MapManager.update(24, 25, false);
+      MapManager.placeView(80 * 24, 80 * 26, true);
+      return;
+    }
+    const part = Global.hero?.part;
+    if (!part) return;
+    MapManager.placeView(part.x, part.y, true);
+    const hero = Global.hero;
+    MapManager.update(hero.gridX, hero.gridY, false);
+  }
 
-  static cameraTween(_x1: number, _y1: number, _x2: number, _y2: number, _seconds: number, _done?: () => void): void {}
+  /** Camera, background and (when asked) vignette at a map-layer point. */
+  private static placeView(x: number, y: number, withMask: boolean): void {
+    const cam = MapManager.camera;
+    if (cam) {
+      Tween.stopAllByTarget(cam.node);
+      cam.lookAt(x, y);
+    }
+    const bg = MapManager.mapBgLayer;
+    if (bg) {
+      Tween.stopAllByTarget(bg);
+      bg.setPosition(x, y);
+    }
+    if (withMask && MapManager.maskNode?.isValid) MapManager.maskNode.setPosition(x, y);
+  }
 
-  static setMask(_visible: boolean, _pos?: { x: number; y: number }): void {}
+  /** A camera pan in map-layer pixels with the ease 2t − t²; done runs when the camera arrives. */
+  static cameraTween(x1: number, y1: number, x2: number, y2: number, seconds: number, done?: () => void): void {
+    MapManager.placeView(x1, y1, true);
+    const bg = MapManager.mapBgLayer;
+    if (bg) tween(bg).to(seconds, { x: x2, y: y2 }, { easing: MapManager.cameraEase }).start();
+    const cam = MapManager.camera;
+    if (!cam) {
+      if (done) director.setTimeout(done, seconds * 1000);
+      return;
+    }
+    const to = cam.toCameraSpace(x2, y2);
+    tween(cam.node)
+      .to(seconds, { x: to.x, y: to.y }, { easing: MapManager.cameraEase })
+      .call(() => done?.())
+      .start();
+  }
+
+  /** The camera pan's ease: quadratic ease-out. */
+  static cameraEase(t: number): number {
+    return 2 * t - t * t;
+  }
+
+  // ---- vignette ----
+
+  static setMask(visible: boolean, pos?: { x: number; y: number }): void {
+    const m = MapManager.maskNode;
+    if (!m?.isValid) return;
+    m.active = visible;
+    if (pos) m.setPosition(pos.x, pos.y);
+  }
 
   static clearMask(): void {
+    if (MapManager.maskNode?.isValid) MapManager.maskNode.destroy();
     MapManager.maskNode = null;
+  }
+
+  /** The vignette at the hero, last child of the map view. */
+  static makeMask(): void {
+    const view = MapManager.viewNode();
+    if (!view) return;
+    const n = new Node("yinying");
+    n.setScale(0.77);
+    const sp = n.addComponent(Sprite);
+    resources.load(VIGNETTE, SpriteFrame, (err, frame) => {
+      if (err || !frame) console.error("vignette not loaded", err);
+      else if (sp.isValid) sp.spriteFrame = frame;
+    });
+    const part = Global.hero?.part;
+    if (part) n.setPosition(part.x, part.y);
+    view.addChild(n);
+    n.zIndex = 1 << 30;
+    MapManager.maskNode = n;
   }
 
   /** Origin of the big map's window. */
@@ -276,36 +378,356 @@ export class MapManager {
   /** Called by the cave controller once a map is built; nothing to do. */
   static caveLoadOk(): void {}
 
-  // ---- hooks filled by the map view ----
+  // ---- map start and layers ----
 
   /** Curtain frozen closed and the full-screen loading layer. */
-  static showMapCurtain(): void {}
-  /** Switches the screens to the dungeon set. */
-  static enterDungeonScreens(): void {}
-  /** Opens the enemy plate on the ui layer. */
-  static loadPrefab(): void {}
-  /** Equipment state 1 with CG_EQUIP_LIMIT_CLEAN, empty unit registry, empty big map. */
-  static resetMapServices(): void {
-    Msg.CG_EQUIP_LIMIT_CLEAN(1);
+  static showMapCurtain(): void {
+    SceneChange.playFunc(0, false);
+    UIManager.showLoadingGame(true);
   }
-  /** Camera of the canvas child "MapCamera". */
-  static fetchCamera(): void {}
+
+  static enterDungeonScreens(): void {
+    UIManager.enterDungeon();
+  }
+
+  /** Opens the enemy plate on the ui layer. */
+  static loadPrefab(): void {
+    UIManager.openByName("FightPanel", UIManager.uiLayer, undefined, true);
+  }
+
+  /** The scene's map layer on, equipment state 1 reported, empty unit registry and big map. */
+  static resetMapServices(): void {
+    if (UIManager.mapLayer) UIManager.mapLayer.active = true;
+    const main: any = Registry.get("MainPanel");
+    if (main) main.EQUIPMENT_STATE = 1;
+    Msg.CG_EQUIP_LIMIT_CLEAN(1);
+    GameUnitManager.MapClear();
+    Registry.callInstance("MiddleMap", "clearTerrain");
+    Registry.instance("MiddlePanel")?.directClose?.();
+  }
+
+  /** Camera of the canvas child "MapCamera"; made there when the scene has none. */
+  static fetchCamera(): void {
+    const canvas = UIManager.canvas;
+    const layer = UIManager.mapLayer;
+    if (!canvas || !layer) {
+      MapManager.camera = null;
+      return;
+    }
+    let camNode = canvas.getChildByName("MapCamera");
+    if (!camNode) {
+      camNode = new Node("MapCamera");
+      canvas.addChild(camNode);
+    }
+    const cam = camNode.getComponent(MapCamera) ?? camNode.addComponent(MapCamera);
+    cam.sceneLayer = layer;
+    cam.view = MapManager.viewNode();
+    MapManager.camera = cam;
+  }
+
+  /** The node the camera moves: holds every map layer, under the scene's map layer. */
+  static viewNode(): Node | null {
+    const layer = UIManager.mapLayer;
+    if (!layer) return null;
+    let v = MapManager.mapView;
+    if (!v?.isValid || v.parent !== layer) {
+      v = layer.getChildByName("mapView") ?? new Node("mapView");
+      if (!v.parent) layer.addChild(v);
+      MapManager.mapView = v;
+      if (MapManager.camera) MapManager.camera.view = v;
+    }
+    return v;
+  }
+
   /** Background node and the map layer's scale, made on the first init. */
-  static ensureBgLayer(): void {}
+  static ensureBgLayer(): void {
+    const layer = UIManager.mapLayer;
+    const view = MapManager.viewNode();
+    if (!layer || !view || MapManager.mapBgLayer?.isValid) return;
+    layer.setScale(1.3);
+    const bg = new Node("mapBgLayer");
+    bg.setScale(0.75);
+    bg.addComponent(Sprite);
+    view.addChild(bg);
+    MapManager.mapBgLayer = bg;
+    MapManager.camera?.apply();
+  }
+
   /** The two tap markers of the map input, loaded while its table is empty. */
-  static loadTapMarkers(): void {}
+  static loadTapMarkers(): void {
+    const fx = EventManager.instance.fxMap;
+    if (Object.keys(fx).length > 0) return;
+    MapArt.ensureCommon();
+    for (const [key, path] of [
+      ["bkx", "prefab/effect/fx_bkx"],
+      ["kx", "prefab/effect/fx_kx"],
+    ] as const) {
+      resources.load(path, Prefab, (err, prefab) => {
+        const view = MapManager.viewNode();
+        if (err || !prefab || !view) {
+          console.error(`tap marker ${path} not loaded`, err);
+          return;
+        }
+        const n = instantiate(prefab);
+        n.active = false;
+        view.addChild(n);
+        fx[key] = n;
+      });
+    }
+  }
+
   /** Flying icons, floating numbers and buff rows cleared. */
-  static clearMapEffects(): void {}
+  static clearMapEffects(): void {
+    Registry.call("IconFly", "removeAll");
+    Registry.call("HitNumber", "removeAll");
+    Registry.callInstance("FightPanel", "clearBuff");
+    Registry.callInstance("MainPanel", "clearBuff");
+  }
+
   /** Tile, decoration, elements, spirit and number layers emptied (the hero's display kept) or made. */
-  static resetLayers(): void {}
-  /** The tile lookup, built once per run. */
-  static buildTileLookup(): void {}
+  static resetLayers(): void {
+    const view = MapManager.viewNode();
+    if (!view) return;
+    const fresh = (name: string): Node => {
+      const n = new Node(name);
+      view.addChild(n);
+      return n;
+    };
+    const empty = (n: Node | null): Node | null => {
+      if (!n?.isValid) return null;
+      for (const c of [...n.children]) c.destroy();
+      return n;
+    };
+    MapManager.mapLayer = empty(MapManager.mapLayer) ?? fresh("mapLayer");
+    MapManager.oramentLayer = empty(MapManager.oramentLayer) ?? fresh("oramentLayer");
+    const hero = Global.hero;
+    const el = MapManager.elementsLayer;
+    if (el?.isValid) {
+      const keep = [hero?.part, hero?.nameNode].filter((n): n is Node => !!n?.isValid && n.parent === el);
+      for (const n of keep) n.removeFromParent();
+      empty(el);
+      for (const n of keep) el.addChild(n);
+      if (hero) {
+        hero.petModel = null;
+        hero.pet = null;
+      }
+    } else MapManager.elementsLayer = fresh("elementsLayer");
+    if (MapManager.spiritLayer?.isValid) {
+      empty(MapManager.spiritLayer);
+      if (hero) hero.fairy = null;
+    } else MapManager.spiritLayer = fresh("spiritLayer");
+    MapManager.numberLayer = empty(MapManager.numberLayer) ?? fresh("numberLayer");
+    MapManager.tileArrU = [];
+    MapManager.tileGrid = [];
+  }
+
+  // ---- tiling ----
+
+  /** Builds the mask-to-key lookups (once per run). */
+  static buildTileLookup(): void {
+    MapManager.rawCast = buildRawCast();
+    MapManager.rawCastMini = buildRawCastMini();
+  }
+
   /** Loads the raw bytes of a fixed map file and hands them to onDataComplete. */
-  static loadMapBin(_path: string): void {}
-  /** Style frames, then onEnterComplete and matchMap. */
-  static loadRes(_resId: number): void {}
-  /** Re-tiles the whole map from mapData. */
-  static matchMap(): void {}
+  static loadMapBin(path: string): void {
+    resources.load(path, BinaryAsset, (err, asset) => {
+      if (err || !asset) {
+        console.error(`map file ${path} not loaded`, err);
+        return;
+      }
+      MapManager.onDataComplete(asset.buffer);
+    });
+  }
+
+  /** The style's tile frames, from the cache or by loading its folder; then checkComplete. */
+  static loadRes(resId: number): void {
+    MapManager.resId = resId;
+    const key = `map${resId}`;
+    if (ResManager.resMapAll[key]) {
+      MapManager.checkComplete();
+      return;
+    }
+    MapManager.loadStyle(resId, () => MapManager.checkComplete());
+  }
+
+  /** Loads the folder "map/map" + resId into the cache; done runs only on success. */
+  static loadStyle(resId: number, done?: () => void): void {
+    const key = `map${resId}`;
+    MapArt.ensureStyle(resId);
+    const dir = `map/map${resId}`;
+    resources.loadDir(dir, SpriteFrame, (err, frames) => {
+      const byName: Record<string, SpriteFrame> = {};
+      if (err) {
+        // Enter the map anyway, drawn with placeholder tiles, so the curtain opens and the server hears back.
+        console.error(`tile style ${dir} not loaded, drawing placeholders`, err);
+        for (const k of tileKeys()) byName[`map1-${k}`] = SpriteFrame.placeholder(`${dir}/map1-${k}`, 80, 80);
+        ResManager.resMapAll[key] = byName;
+        ResManager.resPathAll[key] = [];
+        done?.();
+        return;
+      }
+      for (const f of frames) byName[f.name] = f;
+      ResManager.resMapAll[key] = byName;
+      ResManager.resPathAll[key] = frames.map((f) => f.path);
+      done?.();
+    });
+  }
+
+  static checkComplete(): void {
+    try {
+      MapManager.onEnterComplete?.();
+    } catch (e) {
+      console.error("map build step failed", e);
+    }
+    MapManager.matchMap();
+  }
+
+  /** The neighbour mask of a cell: bit 8 top-left … bit 0 bottom-right; 1 = open. */
+  static maskOf(grid: readonly (readonly number[])[], col: number, row: number): number {
+    let m = 0;
+    for (let dr = -1; dr <= 1; dr++) {
+      const line = grid[row + dr];
+      for (let dc = -1; dc <= 1; dc++) {
+        m <<= 1;
+        const c = col + dc;
+        if (!line || c < 0 || c >= MapManager.WIDTH) continue;
+        const code = line[c];
+        if (code !== undefined && code !== MAP_GRID.X && code !== MAP_GRID.D2) m |= 1;
+      }
+    }
+    return m;
+  }
+
+  /** The mask pass: target[row][col] = lookup[mask of the cell] (null where the lookup has nothing). */
+  static matchRes(
+    grid: readonly (readonly number[])[],
+    lookup: readonly (string | null)[],
+    target: (string | null)[][],
+  ): (string | null)[][] {
+    for (let row = 0; row < MapManager.HEIGHT; row++) {
+      const out = target[row] ?? (target[row] = []);
+      for (let col = 0; col < MapManager.WIDTH; col++) out[col] = lookup[MapManager.maskOf(grid, col, row)] ?? null;
+    }
+    return target;
+  }
+
+  /** Tiles the whole grid, ends the map loading and runs the culling pass. */
+  static matchMap(): void {
+    const grid = MapManager.mapData;
+    const layer = MapManager.mapLayer;
+    if (grid && layer?.isValid) {
+      if (MapManager.rawCast.length === 0) MapManager.buildTileLookup();
+      const keys = MapManager.matchRes(grid, MapManager.rawCast, []);
+      // An earlier pass on this map is replaced, so a cell that turned black shows nothing.
+      for (const t of MapManager.tileArrU) if (t.isValid) t.destroy();
+      MapManager.tileArrU = [];
+      MapManager.tileGrid = [];
+      for (let row = 0; row < MapManager.HEIGHT; row++) {
+        for (let col = 0; col < MapManager.WIDTH; col++) {
+          const key = keys[row][col];
+          if (key && key !== BLACK) MapManager.makeTile(col, row, key);
+        }
+      }
+    }
+    SceneChange.playFunc(2, true);
+    const main: any = Registry.instance("MainPanel");
+    if (main) main.opacity = 255;
+    const part = Global.hero?.part;
+    if (part) part.bFightWin = false;
+    UIManager.showLoadingGame(false);
+    const hero = Global.hero;
+    if (hero) MapManager.update(hero.gridX, hero.gridY, true);
+    else MapManager.update(MapManager.preHeroGridX, MapManager.preHeroGridY, true);
+    const wj: any = Registry.instance("EndlessChallengeBtn");
+    const normal = MapManager.isNormalCave();
+    if (wj?._node) wj._node.active = normal && !!wj.isShow;
+    if (normal && !MapManager.maskNode?.isValid) MapManager.makeMask();
+  }
+
+  /** One tile node for a cell; the floor may show one of the style's two variants. */
+  static makeTile(col: number, row: number, key: string): MapPrefab {
+    let url = Number.parseInt(key, 10) / 10;
+    url = Math.floor(url);
+    const frames = ResManager.resMapAll[`map${MapManager.resId}`];
+    if (url === 5 && frames && Object.keys(frames).length === 49) url = FLOOR_VARIANTS[Math.floor(Math.random() * 3)];
+    const tile = new MapPrefab(col, row, url);
+    if (frames) tile.setFrame(frames[MapPrefab.frameName(url)] ?? null);
+    else {
+      // The style was released in between: fetch it again; this tile stays empty.
+      const style = MapManager.resId;
+      if (!resources.isLoading(`map/map${style}`)) MapManager.loadStyle(style);
+    }
+    if (MapManager.resId === 7) tile.color = TINT_STYLE7;
+    tile.setPosition(80 * col, 80 * (51 - row));
+    MapManager.mapLayer?.addChild(tile);
+    MapManager.tileArrU.push(tile);
+    (MapManager.tileGrid[row] ??= [])[col] = tile;
+    return tile;
+  }
+
+  /**
+   * Re-tiles the 3 by 3 block around a cell after a change of its code outside a full pass, so the
+   * picture keeps matching the grid.
+   */
+  static retileAround(col: number, row: number): void {
+    const grid = MapManager.mapData;
+    if (!grid || !MapManager.mapLayer?.isValid) return;
+    for (let r = row - 1; r <= row + 1; r++) {
+      for (let c = col - 1; c <= col + 1; c++) {
+        if (!MapManager.inGrid(c, r)) continue;
+        const key = MapManager.rawCast[MapManager.maskOf(grid, c, r)];
+        const old = MapManager.tileGrid[r]?.[c];
+        if (old?.isValid) {
+          old.destroy();
+          const i = MapManager.tileArrU.indexOf(old);
+          if (i >= 0) MapManager.tileArrU.splice(i, 1);
+          MapManager.tileGrid[r][c] = undefined;
+        }
+        if (key && key !== BLACK) {
+          const t = MapManager.makeTile(c, r, key);
+          t.active = MapManager.isInVersion(c, r);
+        }
+      }
+    }
+  }
+
+  // ---- culling ----
+
+  /** Shows what lies in the window around (col, display row) and hides the rest; only on a change unless forced. */
+  static update(col: number, displayRow: number, force = false): void {
+    if (!force && col === MapManager.preHeroGridX && displayRow === MapManager.preHeroGridY) return;
+    MapManager.preHeroGridX = col;
+    MapManager.preHeroGridY = displayRow;
+    for (const tile of MapManager.tileArrU) {
+      const i = tile.i;
+      const j = tile.j;
+      const visible = MapManager.isInVersion(i, j);
+      const orn = MapManager.ornamentArr[i * 100 + j];
+      if (orn?.isValid) orn.active = visible;
+      const unit: any = GameUnitManager.findPos(i * 100 + (51 - j));
+      if (unit) {
+        if (unit.type !== Element_Type.boss_ornament && unit.modelNode?.isValid) unit.modelNode.active = visible;
+        if (unit.part && "active" in unit.part) unit.part.active = visible;
+      }
+      tile.active = visible;
+    }
+  }
+
+  /** Whether cell (column i, server row j) lies in the culling window. */
+  static isInVersion(i: number, j: number): boolean {
+    if (MapManager.isBossLevel() || MapManager.isWuJin() || MapManager.isGuildPve()) {
+      const boss = Global.hero?.getBoss?.();
+      if (boss?.isBegin) return true;
+    }
+    const cell = 80 * 1.3;
+    const cols = Math.floor(Global.DESIGN_WIDTH / cell);
+    const designHeight = (Global.STAGE_HEIGHT * Global.DESIGN_WIDTH) / Global.STAGE_WIDTH;
+    const rows = Math.floor(designHeight / cell);
+    const dx = MapManager.preHeroGridX - i;
+    const dy = MapManager.preHeroGridY - (51 - j);
+    return Math.abs(dx) < cols / 2 + 1.5 && Math.abs(dy) < rows / 2 + 1.5;
+  }
 
   // ---- cave modes ----
 
@@ -432,3 +854,5 @@ export class MapManager {
     return Global.hero?.mapID === 10101;
   }
 }
+
+Registry.register("MapManager", MapManager);

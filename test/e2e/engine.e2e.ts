@@ -137,4 +137,32 @@ describe("engine demo page", () => {
     expect(errors).toEqual([]);
     await page.context().close();
   });
+
+  it("opens a page text field over a tapped edit box and hands the typed text back", async () => {
+    const { page, errors } = await openPage(browser, `${server.url}?demo=engine`, { width: 1600, height: 900 });
+    const box = { left: 546.875, top: 0, width: 506.25, height: 900 };
+    const eb = DEMO_LAYOUT.editBox;
+    await page.mouse.click(...toScreen(box, eb.x, eb.y));
+    const input = page.locator("input");
+    await input.waitFor({ timeout: 5000 });
+    const r = (await input.boundingBox())!;
+    const [left, top] = toScreen(box, eb.x - eb.width / 2, eb.y + eb.height / 2);
+    expect(r.x).toBeCloseTo(left, 0);
+    expect(r.y).toBeCloseTo(top, 0);
+    expect(r.width).toBeCloseTo((eb.width * box.width) / 720, 0);
+    expect(await input.evaluate((el) => el === document.activeElement)).toBe(true);
+    await page.keyboard.type("Aria 七");
+    await page.keyboard.press("Enter");
+    await input.waitFor({ state: "detached", timeout: 5000 });
+    const state = await page.evaluate(() => {
+      const { director } = (window as any).__engine;
+      const n = director.getScene().getChildByName("name");
+      const c = n.components.find((x: any) => x.kind === "editbox");
+      return { text: c.string, editing: c.editing };
+    });
+    expect(state).toEqual({ text: "Aria 七", editing: false });
+    await screenshot(page, "engine-demo-edited");
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
 });

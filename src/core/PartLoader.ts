@@ -1,0 +1,77 @@
+import { type Armature, ArmatureDisplay, instantiate, log, type Node, Prefab, resources, Skeleton } from "../engine";
+import { DisplayArt } from "./DisplayArt";
+
+DisplayArt.install();
+
+/** An instance of a part prefab with its root armature display. */
+export interface PartInstance {
+  node: Node;
+  display: ArmatureDisplay;
+  armature: Armature;
+}
+
+/**
+ * Loads the prefabs that dress and decorate displays. A cached prefab answers at once, so repeated
+ * dressing does not wait a frame; a failed load, or an instance without the expected component,
+ * answers null after one warning naming the path.
+ */
+export class PartLoader {
+  static prefab(path: string, cb: (prefab: Prefab | null) => void): void {
+    const cached = resources.get(path, Prefab);
+    if (cached) {
+      cb(cached);
+      return;
+    }
+    resources.load(path, Prefab, (err, prefab) => {
+      if (err || !prefab) {
+        log.warn(`[display] cannot load "${path}"`);
+        cb(null);
+        return;
+      }
+      cb(prefab);
+    });
+  }
+
+  /** One instance of an armature prefab. */
+  static armature(path: string, cb: (part: PartInstance | null) => void): void {
+    PartLoader.prefab(path, (prefab) => cb(prefab ? PartLoader.armatureOf(path, prefab) : null));
+  }
+
+  /** Two instances of one armature prefab (one for each hero body); either may be null. */
+  static armaturePair(path: string, cb: (a: PartInstance | null, b: PartInstance | null) => void): void {
+    PartLoader.prefab(path, (prefab) => {
+      if (!prefab) cb(null, null);
+      else cb(PartLoader.armatureOf(path, prefab), PartLoader.armatureOf(path, prefab));
+    });
+  }
+
+  /** One instance of a Spine prefab. */
+  static spine(path: string, cb: (node: Node | null, skeleton: Skeleton | null) => void): void {
+    PartLoader.prefab(path, (prefab) => {
+      if (!prefab) {
+        cb(null, null);
+        return;
+      }
+      const node = instantiate(prefab);
+      const sk = node.getComponent(Skeleton);
+      if (!sk) {
+        log.warn(`[display] "${path}" holds no spine skeleton`);
+        node.destroy();
+        cb(null, null);
+        return;
+      }
+      cb(node, sk);
+    });
+  }
+
+  private static armatureOf(path: string, prefab: Prefab): PartInstance | null {
+    const node = instantiate(prefab);
+    const display = node.getComponent(ArmatureDisplay);
+    if (!display) {
+      log.warn(`[display] "${path}" holds no armature`);
+      node.destroy();
+      return null;
+    }
+    return { node, display, armature: display.armature() };
+  }
+}

@@ -1,0 +1,27 @@
+import { HeroPart } from "../core/HeroPart";
+import { MonsterPart } from "../core/MonsterPart";
+import type { Node } from "../engine";
+import type { VIEW_INFO } from "../net/NetData";
+
+/** Display modes of the hero display. */
+export const PART_MODE = { MAP: HeroPart.MAP, BATTLE: HeroPart.BATTLE } as const;
+
+/** Makes and places the displays the units hold in `part`. */
+export class UnitParts {
+  static monster(): MonsterPart {
+    return new MonsterPart();
+  }
+
+  /** A hero display from a view record, added to the parent. */
+  static hero(view: VIEW_INFO | null, parent: Node | null, keepMount: boolean, mode: number = PART_MODE.MAP): HeroPart {
+    return HeroPart.create(view, parent, keepMount, mode);
+  }
+
+  /** Places a display at a unit's point: displays stand 20 px below it. */
+  static place(part: any, x: number, y: number): void {
+    if (!part) return;
+    part.x = x;
+    if ("setY" in part) part.setY = y;
+    else part.y = y - 20;
+  }
+}

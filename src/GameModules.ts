@@ -21,6 +21,8 @@ import { MsgHandler } from "./net/MsgHandler";
 import "./ui/login";
 import { ChangeNamePanel } from "./ui/changeName/ChangeNamePanel";
 import { FeedbackPanel } from "./ui/feedback/FeedbackPanel";
+import { IconBarPanel } from "./ui/iconBar/IconBarPanel";
+import { MainPanel } from "./ui/mainUI/MainPanel";
 import { MapObjectLogic } from "./ui/map/MapObjectLogic";
 import { MiddleMap } from "./ui/middleMap/MiddleMap";
 import { MiddlePanel } from "./ui/middleMap/MiddlePanel";
@@ -47,6 +49,8 @@ const modules: Record<string, unknown> = {
   FeedbackPanel,
   GameSetPanel,
   ImageSetPanel,
+  IconBarPanel,
+  MainPanel,
   MapManager,
   MapObjectLogic,
   MapRandom,

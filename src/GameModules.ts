@@ -5,9 +5,17 @@ import { CenterBroadcast } from "./broadcast/CenterBroadcast";
 import { Shake } from "./common/Shake";
 import { HitNumber } from "./core/HitNumber";
 import { IconFly } from "./core/IconFly";
+import { Elements } from "./gameUnit/Elements";
+import { FightPlayer } from "./gameUnit/FightPlayer";
+import { Hero } from "./gameUnit/Hero";
+import { Monster } from "./gameUnit/Monster";
+import { Player } from "./gameUnit/Player";
+import { UnitLinks } from "./gameUnit/UnitLinks";
 import { LangBase } from "./lang/LangBase";
 import { EventManager } from "./manager/EventManager";
 import { FightManager } from "./manager/FightManager";
+import { GameManager } from "./manager/GameManager";
+import { GameUnitManager } from "./manager/GameUnitManager";
 import { MapManager } from "./manager/MapManager";
 import { MapRandom } from "./manager/MapRandom";
 import { BufferHandler } from "./net/handler/BufferHandler";
@@ -20,18 +28,49 @@ import { BossHpPanel } from "./ui/bossHp/BossHpPanel";
 import { BufferGrid } from "./ui/bufferInfo/BufferGrid";
 import { BufferInfo } from "./ui/bufferInfo/BufferInfo";
 import { SkillBarPanel } from "./ui/skill/SkillBarPanel";
+import "./ui/login";
+import { ChangeNamePanel } from "./ui/changeName/ChangeNamePanel";
+import { FeedbackPanel } from "./ui/feedback/FeedbackPanel";
+import { IconBarPanel } from "./ui/iconBar/IconBarPanel";
+import { MainPanel } from "./ui/mainUI/MainPanel";
+import { MapObjectLogic } from "./ui/map/MapObjectLogic";
+import { MiddleMap } from "./ui/middleMap/MiddleMap";
+import { MiddlePanel } from "./ui/middleMap/MiddlePanel";
+import { RoomLogic } from "./ui/room/RoomLogic";
+import { GameSetPanel } from "./ui/setting/GameSetPanel";
+import { ImageSetPanel } from "./ui/setting/ImageSetPanel";
 import { BFS } from "./utils/BFS";
 import { Registry } from "./utils/Registry";
+import { ChannelSdk } from "./utils/sdkTransfer/ChannelSdk";
+import { ZelqaGameSdkTransfer } from "./utils/sdkTransfer/ZelqaGameSdkTransfer";
 
 const modules: Record<string, unknown> = {
   BFS,
   CaveHandler,
   CenterBroadcast,
+  ChangeNamePanel,
+  ChannelSdk,
+  Elements,
   EventManager,
+  FightPlayer,
+  GameManager,
+  Hero,
+  GameUnitManager,
+  FeedbackPanel,
+  GameSetPanel,
+  ImageSetPanel,
+  IconBarPanel,
+  MainPanel,
   MapManager,
+  MapObjectLogic,
   MapRandom,
+  MiddleMap,
+  MiddlePanel,
   Msg,
+  Monster,
   MsgHandler,
+  Player,
+  RoomLogic,
   Shake,
   FightManager,
   HitNumber,
@@ -43,6 +82,8 @@ const modules: Record<string, unknown> = {
   SkillBarPanel,
   BossHpPanel,
   ItemInfoTip,
+  ZelqaGameSdkTransfer,
+  UnitLinks,
 };
 
 /** Registers every module above; safe to call more than once. */

@@ -7,6 +7,8 @@ export const Settings = {
   defaultAccount: env.VITE_DEFAULT_ACCOUNT ?? "ynvn94",
   /** World ticket used when no host login record is given. */
   defaultTicket: Number(env.VITE_DEFAULT_TICKET ?? 0),
+  /** Ticket the developer login shows when none is remembered. */
+  loginTicket: env.VITE_LOGIN_TICKET ?? "2806",
   /** The game server's WebSocket address. */
   gameServerUrl: env.VITE_GLOBAL_IP ?? "ws://127.0.0.1:8001",
   /** Base address of the publisher's web entry. */

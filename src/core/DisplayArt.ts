@@ -256,10 +256,17 @@ function spine(defaultAnimation: string, w: number, h: number) {
   };
 }
 
+function monsterData(body: number, path = `prefab/monster1/${body}`): SkeletonData {
+  const names = BOSS_ANIMATIONS[body] ?? MONSTER_ANIMATIONS;
+  // Bosses have exactly their listed animations (their rules pick by name); 5105 plays any name asked.
+  const open = !BOSS_ANIMATIONS[body] || body === 5105;
+  return SkeletonData.fromSpec(path, { animations: names, slots: ["hitpoint", "shadow"], open });
+}
+
 function monster(path: string): Node {
   const body = Number(tail(path, "prefab/monster1"));
   const names = BOSS_ANIMATIONS[body] ?? MONSTER_ANIMATIONS;
-  const data = SkeletonData.fromSpec(path, { animations: names, slots: ["hitpoint", "shadow"], open: true });
+  const data = monsterData(body, path);
   if (body === 5002) {
     const root = new Node(String(body));
     root.setContentSize(220, 260);
@@ -300,6 +307,11 @@ let installed = false;
  * the slot layout and animation names the display rules rely on, timed by `ANIMATION_TIMES`.
  */
 export class DisplayArt {
+  /** The skeletal data of a monster body, for scenes that place a body armature themselves. */
+  static monsterData(body: number): SkeletonData {
+    return monsterData(body);
+  }
+
   static install(): void {
     if (installed) return;
     installed = true;

@@ -8,11 +8,12 @@ import {
   type Skeleton,
 } from "../engine";
 import { Global } from "../Global";
+import { Effect_Pos } from "../gameUnit/Role";
+import { ResManager } from "../manager/ResManager";
 import { VIEW_INFO } from "../net/NetData";
-import { Registry } from "../utils/Registry";
 import { utils } from "../utils/utils";
 import { McLite } from "./McLite";
-import { BUFF_BODY, BUFF_FOOT, BUFF_HEAD, McLiteBox } from "./McLiteBox";
+import { McLiteBox } from "./McLiteBox";
 import { type PartInstance, PartLoader } from "./PartLoader";
 
 /** Hats that replace the whole head. */
@@ -552,7 +553,7 @@ export class HeroPart extends McLiteBox {
     this.bLoadingMount = true;
     const path = `hero/mount/${id}`;
     PartLoader.prefab(path, (prefab) => {
-      Registry.call("ResManager", "pushMountCache", path);
+      ResManager.pushMountCache(path);
       this.bLoadingMount = false;
       if (!this.alive) return;
       // A later request replaced this mount while it loaded: load that one instead.
@@ -825,9 +826,9 @@ export class HeroPart extends McLiteBox {
     const ref = this.nowArmature === HeroPart.BATTLE ? this.bodyBattle : this.bodyMap;
     const h = ref?.height ?? 0;
     let y = fx.y;
-    if (pos === BUFF_BODY) y = (0.4 * h) / 2;
-    else if (pos === BUFF_HEAD) y = 0.4 * h;
-    else if (pos === BUFF_FOOT) y = 0;
+    if (pos === Effect_Pos.buff_body) y = (0.4 * h) / 2;
+    else if (pos === Effect_Pos.buff_head) y = 0.4 * h;
+    else if (pos === Effect_Pos.buff_foot) y = 0;
     fx.y = y + offset;
   }
 

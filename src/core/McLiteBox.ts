@@ -1,10 +1,5 @@
 import { Node } from "../engine";
 
-/** Anchor kinds of buff effects on a display (the values of `Effect_Pos`). */
-export const BUFF_HEAD = 2;
-export const BUFF_BODY = 3;
-export const BUFF_FOOT = 5;
-
 /**
  * Base of every animated display: a scene node whose display operations do nothing until a
  * subclass gives them a body. Units hold one in `part` and call these without knowing the kind.

@@ -9,8 +9,9 @@ import {
   type Skeleton,
   tween,
 } from "../engine";
+import { Effect_Pos } from "../gameUnit/Role";
 import { McLite } from "./McLite";
-import { BUFF_BODY, BUFF_FOOT, BUFF_HEAD, McLiteBox } from "./McLiteBox";
+import { McLiteBox } from "./McLiteBox";
 import { PartLoader } from "./PartLoader";
 
 type Callback = (() => void) | null;
@@ -322,9 +323,9 @@ export class MonsterPart extends McLiteBox {
     if (!fx) return;
     const h = root.height * root.scaleY;
     let y = fx.y;
-    if (pos === BUFF_BODY) y = h / 2;
-    else if (pos === BUFF_HEAD) y = h;
-    else if (pos === BUFF_FOOT) y = 0;
+    if (pos === Effect_Pos.buff_body) y = h / 2;
+    else if (pos === Effect_Pos.buff_head) y = h;
+    else if (pos === Effect_Pos.buff_foot) y = 0;
     fx.y = y + offset;
   }
 

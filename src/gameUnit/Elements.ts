@@ -16,6 +16,7 @@ import { LangBase } from "../lang/LangBase";
 import { AudioManager } from "../manager/AudioManager";
 import { EventManager } from "../manager/EventManager";
 import { MAP_GRID, MapManager } from "../manager/MapManager";
+import { ResManager } from "../manager/ResManager";
 import { UIManager } from "../manager/UIManager";
 import { Msg } from "../net/Msg";
 import type { MAP_ELEMENT_INFO, MAP_ELEMENT_OBJ } from "../net/NetData";
@@ -144,7 +145,7 @@ export class Elements extends Role {
       const prefab = await this.loadRes<Prefab>(path);
       this.resourceMap.set(path, prefab);
       node = instantiate(prefab);
-      Registry.call("ResManager", "pushElementPrefabCache", path);
+      ResManager.pushElementPrefabCache(path);
     }
     if (this.delFlag) {
       node.destroy();

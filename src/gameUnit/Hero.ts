@@ -1,3 +1,4 @@
+import { Shake } from "../common/Shake";
 import { director, instantiate, Label, Node, Prefab, resources, Sprite, SpriteFrame, tween } from "../engine";
 import { AudioManager } from "../manager/AudioManager";
 import { EventManager } from "../manager/EventManager";
@@ -537,8 +538,7 @@ export class Hero extends FightRole {
     };
     MapManager.cameraTween(hx, hy, hx + 480, hy, 1, () => {
       AudioManager.playSoundByConfigName(`${boss.bodyID}fire`);
-      const shake: any = Registry.get("Shake");
-      shake?.start?.(shake.DIR_DOWN_UP ?? 1, 5, 0.1, 10);
+      Shake.start(Shake.DIR_DOWN_UP, 5, 0.1, 10);
       // A body without an introduction, or without its display, still ends the introduction.
       if (anim && typeof boss.part?.playActionAndCB === "function") boss.part.playActionAndCB(anim, shown);
       else shown();

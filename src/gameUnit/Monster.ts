@@ -1,7 +1,9 @@
+import { Shake } from "../common/Shake";
 import { director, type Node } from "../engine";
 import { Global } from "../Global";
 import { AudioManager } from "../manager/AudioManager";
 import { MAP_GRID, MapManager } from "../manager/MapManager";
+import { ResManager } from "../manager/ResManager";
 import { Msg } from "../net/Msg";
 import type { MONSTER_ATTR_INFO } from "../net/NetData";
 import { System } from "../System";
@@ -49,11 +51,6 @@ function claimsAchievement(m: Monster): boolean {
   }
 }
 
-/** Shake direction of a boss death. */
-function shakeRandom(): number {
-  return Registry.get("Shake")?.DIR_RANDOM ?? 0;
-}
-
 /** A monster or boss on the cave map. */
 export class Monster extends FightRole {
   /** Raised while a boss's death is being set up; auto walking reads it. */
@@ -89,7 +86,7 @@ export class Monster extends FightRole {
     part.monsterID = this.monsterID;
     part.bodyId = this.bodyID;
     part.init?.(path, this.isShow2);
-    Registry.call("ResManager", "pushMonsterCache", path);
+    ResManager.pushMonsterCache(path);
     (MapManager.elementsLayer as Node | null)?.addChild(part);
     this.part = part;
     this.gridX = Math.floor(pos / 100);
@@ -174,7 +171,7 @@ export class Monster extends FightRole {
       free(c + 1, r);
       free(c, r + 1);
       free(c + 1, r + 1);
-      Registry.call("Shake", "start", shakeRandom(), 5, 0.03, 40);
+      Shake.start(Shake.DIR_RANDOM, 5, 0.03, 40);
       if (this.bodyID === 5005) AudioManager.playSoundByConfigName("5005");
       Monster.isBossDeadAct = true;
       if (!worldBoss) units?.del?.(this.id);

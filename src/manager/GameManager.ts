@@ -21,6 +21,7 @@ import { utils } from "../utils/utils";
 import { AudioManager } from "./AudioManager";
 import { MAP_GRID, MAP_TYPE, MapManager } from "./MapManager";
 import { MapRandom } from "./MapRandom";
+import { ResManager } from "./ResManager";
 import { UIManager } from "./UIManager";
 
 /** Modes in which the PvP pad opens. */
@@ -130,7 +131,7 @@ export class GameManager {
 
     MapManager.resId = resId;
     MapManager.style2 = style2;
-    Registry.call("ResManager", "releaseMapRes", false);
+    ResManager.releaseMapRes(false);
     MapManager.preResId = resId;
     MapManager.isShowRoom = roomShown;
     (MapManager as any).createMapObject = objFlag === 1;
@@ -364,7 +365,7 @@ export class GameManager {
     e.offsetY = 0;
     const path = `ornament/${body}2`;
     e.setBossOrnament(path);
-    Registry.call("ResManager", "pushOrnamentPrefabCache", path);
+    ResManager.pushOrnamentPrefabCache(path);
     if (MapManager.diff !== 49 && MapManager.diff !== 50) UnitLinks.units()?.addUnit?.(e);
     return e;
   }
@@ -493,7 +494,7 @@ export class GameManager {
     MapManager.clearMask();
     UnitLinks.units()?.delAll?.();
     UIManager.enterCity();
-    Registry.call("ResManager", "releaseMapRes", true);
+    ResManager.releaseMapRes(true);
     UnitLinks.panel("MiddlePanel", "directClose");
     this.tidengBuffTime = -1;
     UIManager.hideTidengIconPanel();

@@ -457,6 +457,7 @@ export class MapManager {
   static loadTapMarkers(): void {
     const fx = EventManager.instance.fxMap;
     if (Object.keys(fx).length > 0) return;
+    MapArt.ensureCommon();
     for (const [key, path] of [
       ["bkx", "prefab/effect/fx_bkx"],
       ["kx", "prefab/effect/fx_kx"],

@@ -380,8 +380,12 @@ export class UIManager {
     return Global.GLOBAL_IP;
   }
 
+  /** The game address the session was opened with; reconnects dial it again. */
+  static connectAddress = "";
+
   static onLoadingComplete(): void {
     const address = UIManager.serverAddress();
+    UIManager.connectAddress = address;
     R.call("Msg", "connect", address, Global.GLOBAL_ACCOUNT2, Global.GLOBAL_WORLD_TICKET);
     ResManager.preloadResLogin();
     GridPool.init(32);
@@ -503,8 +507,9 @@ export class UIManager {
     UIManager.mapKind = kind;
     const city = UIManager.isCityKind(kind);
     if (!UIManager.hasEntered) {
+      // The first entry of the run: role creation and loading give way to the game screens.
       UIManager.hasEntered = true;
-      UIManager.enterGameScreens(city);
+      UIManager.enterGame();
       R.send("CG_ENTER_OK");
       return;
     }
@@ -675,6 +680,19 @@ export class UIManager {
   static hideTidengIconPanel(): void {
     R.instance<Panel>("TidengIcomPanel")?.directClose();
     R.instance<Panel>("TidengPanel")?.directClose();
+  }
+
+  static showGameSetPanel(): void {
+    UIManager.openByName("GameSetPanel", UIManager.uiLayer);
+  }
+
+  static showFeedBackPanel(): void {
+    UIManager.openByName("FeedbackPanel", UIManager.uiLayer);
+  }
+
+  /** The rename dialog, unless it is already showing. */
+  static showChangeName(): void {
+    UIManager.openByName("ChangeNamePanel", UIManager.topLayer2, undefined, true);
   }
 
   static showZELQAActivityMall(): void {

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { HeroPart } from "../../src/core/HeroPart";
-import { BUFF_BODY, BUFF_FOOT, BUFF_HEAD } from "../../src/core/McLiteBox";
 import {
   ArmatureDisplay,
   director,
@@ -12,6 +11,7 @@ import {
   SkeletonData,
 } from "../../src/engine";
 import { Global } from "../../src/Global";
+import { Effect_Pos } from "../../src/gameUnit/Role";
 import { VIEW_INFO } from "../../src/net/NetData";
 import { displayStage, playing, settle } from "./kit";
 
@@ -473,9 +473,9 @@ describe("effects", () => {
     expect(p.bodySpFxArr["203"]).toBeUndefined();
     const h = p.bodyMap!.height;
     for (const [pos, y] of [
-      [BUFF_HEAD, 0.4 * h + 5],
-      [BUFF_BODY, 0.2 * h + 5],
-      [BUFF_FOOT, 5],
+      [Effect_Pos.buff_head, 0.4 * h + 5],
+      [Effect_Pos.buff_body, 0.2 * h + 5],
+      [Effect_Pos.buff_foot, 5],
     ]) {
       p.setSpFx("b1", "idle", true, pos, 5);
       settle();
@@ -486,7 +486,7 @@ describe("effects", () => {
 
     resources.reset();
     const early = HeroPart.create(view(), scene);
-    early.setSpFx("b2", "", true, BUFF_HEAD, 0);
+    early.setSpFx("b2", "", true, Effect_Pos.buff_head, 0);
     expect(early.needFreshSp).toBe(true);
     settle();
     expect(early.needFreshSp).toBe(false);

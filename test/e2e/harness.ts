@@ -25,8 +25,11 @@ export interface StaticServer {
   close(): Promise<void>;
 }
 
-/** Serves `dir` on a free loopback port; paths that climb out of it are refused. */
-export async function serveDir(dir: string): Promise<StaticServer> {
+/**
+ * Serves `dir` on a free loopback port; paths that climb out of it are refused. `isolated` adds the
+ * cross-origin isolation headers, which give pages a fine-grained performance.now() (benchmarks).
+ */
+export async function serveDir(dir: string, isolated = false): Promise<StaticServer> {
   const base = resolve(dir);
   if (!existsSync(join(base, "index.html"))) throw new Error(`nothing built in ${base} (index.html missing)`);
   const server: Server = createServer((req, res) => {
@@ -36,7 +39,12 @@ export async function serveDir(dir: string): Promise<StaticServer> {
       res.writeHead(404).end("not found");
       return;
     }
-    res.writeHead(200, { "content-type": TYPES[extname(file)] ?? "application/octet-stream" });
+    const headers: Record<string, string> = { "content-type": TYPES[extname(file)] ?? "application/octet-stream" };
+    if (isolated) {
+      headers["cross-origin-opener-policy"] = "same-origin";
+      headers["cross-origin-embedder-policy"] = "require-corp";
+    }
+    res.writeHead(200, headers);
     res.end(readFileSync(file));
   });
   await new Promise<void>((ok) => server.listen(0, "127.0.0.1", ok));

@@ -1,11 +1,14 @@
 import { SpriteFrame } from "../assets/SpriteFrame";
 import { Color, Component, Node, Scene } from "../scene";
-import { Graphics, Label, Mask, RichText, Sprite } from "../ui";
+import { ArmatureDisplay } from "../skeleton/ArmatureDisplay";
+import { SkeletonData } from "../skeleton/SkeletonData";
+import { EditBox, Graphics, Label, Mask, RichText, Sprite } from "../ui";
 
 /** Where the demo puts its pieces (design space, y up): browser tests look for them there. */
 export const DEMO_LAYOUT = {
   placeholder: { x: 360, y: 300, width: 240, height: 160, color: 0xff00ff },
   mask: { x: 360, y: 620, width: 300, height: 160 },
+  editBox: { x: 360, y: 470, width: 400, height: 56 },
   background: 0x1a2238,
 } as const;
 
@@ -102,6 +105,19 @@ export function buildEngineDemo(): Scene {
   missing.spriteFrame = SpriteFrame.placeholder("ui/missing_art.png", ph.width, ph.height, ph.color);
   // A tap toggles grey, so a browser test can see input arrive where it was aimed.
   missing.node.on(Node.EventType.TOUCH_END, () => missing.setGray(!missing.grayscale));
+
+  const eb = DEMO_LAYOUT.editBox;
+  const ebBg = child(scene, "nameBg", eb.x, eb.y, eb.width, eb.height).addComponent(Graphics);
+  ebBg.fillColor = new Color(40, 52, 84);
+  ebBg.roundRect(-eb.width / 2, -eb.height / 2, eb.width, eb.height, 8);
+  ebBg.fill();
+  const edit = child(scene, "name", eb.x, eb.y, eb.width, eb.height).addComponent(EditBox);
+  edit.placeholder = "点击输入名字 (tap to type)";
+  edit.maxLength = 12;
+
+  const hero = child(scene, "hero", 630, 300, 100, 150).addComponent(ArmatureDisplay);
+  hero.dragonAsset = SkeletonData.placeholderFor("hero/body6");
+  hero.playAnimation("stand", -1);
 
   const g = child(scene, "shapes", 360, 120).addComponent(Graphics);
   g.fillColor = new Color(233, 196, 106);

@@ -1,4 +1,5 @@
 // One static per incoming message, named as the message, receiving its fields in wire order.
+import { Registry } from "../../utils/Registry";
 import type { CHAT_BAN_ITEM, PF_INFO } from "../NetData";
 
 export class ChatHandler {
@@ -15,7 +16,10 @@ export class ChatHandler {
 
   static GC_CHAT_BAN_LIST(_p1: CHAT_BAN_ITEM[]): void {}
 
-  static GC_BUG_REPORT(): void {}
+  /** The server took a feedback report. */
+  static GC_BUG_REPORT(): void {
+    Registry.invoke("FeedbackPanel", "GC_BUG_REPORT");
+  }
 
   static GC_CHAT_CACHE_END(): void {}
 }

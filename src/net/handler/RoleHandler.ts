@@ -1,40 +1,305 @@
-// One static per incoming message, named as the message, receiving its fields in wire order.
+// The player's own role: creation exchange, appearance, attributes and currencies, level-up,
+// floating value texts, stamina, renaming, system-open levels and time-limited item counters.
+// Screens of other features are reached by name through the Registry.
+import { CenterBroadcast } from "../../broadcast/CenterBroadcast";
+import { director, host } from "../../engine";
+import { Global } from "../../Global";
+import { AudioManager } from "../../manager/AudioManager";
+import { UIManager } from "../../manager/UIManager";
+import { FunOpen } from "../../utils/FunOpen";
+import { Registry as R } from "../../utils/Registry";
 import type { ATTR, RoleSystemOpenLv, TIME_LIMIT_USE_ITEM, VIEW_INFO, WaiterBattleNet } from "../NetData";
 
+const KEY_LV = 10;
+const KEY_SILVER = 13;
+const KEY_POWER = 15;
+const KEY_HP = 6;
+/** Levels that the facebook host logs as milestones. */
+const FB_LEVELS: readonly number[] = [3, 5, 10, 20, 30, 50];
+const MAP_CITY = 0;
+const MAP_CAVE = 1;
+const GREEN = "#12D016";
+
+/** The refreshes after every attribute message, in order: screen class and method. */
+const ATTR_REFRESH: readonly (readonly [string, string])[] = [
+  ["MainPanel", "updateAttr"],
+  ["BagPanel", "updateHeroAttr"],
+  ["CaveShopPanel", "updateMoney"],
+  ["LuckyDrawPanel", "updateMoney"],
+  ["StoreHousePanel", "updateMoney"],
+  ["BagSelectPanel", "onUpCurrency"],
+];
+
+function mapType(): number {
+  const mm: any = R.get("MapManager");
+  const t = mm?.map_type ?? mm?.instance?.map_type;
+  return typeof t === "number" ? t : MAP_CITY;
+}
+
+/** An analytics event to the embedding page. */
+function logEvent(ev: Record<string, unknown>): void {
+  host.postToParent(ev);
+}
+
 export class RoleHandler {
-  static GC_LEVEL_UP(_p1: number): void {}
+  /** Attribute key of GC_ROLE_ATTR -> field of the hero; keys not listed are ignored. */
+  static readonly ATTR_KEYS: Readonly<Record<number, string>> = {
+    1: "hpMax",
+    2: "mpMax",
+    3: "def",
+    4: "atk",
+    5: "magic",
+    6: "hp",
+    7: "mp",
+    8: "atkMin",
+    9: "atkMax",
+    10: "lv",
+    11: "exp",
+    12: "expMax",
+    13: "yinliang",
+    14: "yuanbao",
+    15: "zhandouli",
+    16: "dreamYuanbao",
+    17: "altarGem1",
+    18: "altarGem2",
+    19: "altarGem3",
+    20: "altarGem4",
+    21: "fireAtk",
+    22: "fireDef",
+    23: "waterAtk",
+    24: "waterDef",
+    25: "woodAtk",
+    26: "woodDef",
+    27: "lightAtk",
+    28: "lightDef",
+    29: "darkAtk",
+    30: "darkDef",
+    33: "purpleDiamond",
+    34: "bind_yuanbao",
+    35: "shenzuan",
+    41: "baoji",
+    42: "baojiHurt",
+    43: "shanbi",
+    44: "chuantou",
+    45: "luck",
+    46: "hpRecover",
+    47: "mpRecover",
+    48: "baojiDef",
+    61: "speed",
+    62: "atkSpeed",
+    71: "extYinliang",
+    72: "extExp",
+    98: "hudun",
+    99: "hudunMax",
+  };
 
-  static GC_ROLE_ATTR(_p1: ATTR[]): void {}
+  /** Colour of a floating value text by its kind; unknown kinds are green. */
+  static textFlyColor(kind: number): string {
+    switch (kind) {
+      case 2:
+        return "#FF0000";
+      case 3:
+      case 5:
+        return "#56B4DA";
+      default:
+        return GREEN;
+    }
+  }
 
-  static GC_ROLE_CREATE_NOTIFY(_p1: string): void {}
+  /** Delay of the silver gain icon, ms. */
+  static SILVER_ICON_DELAY = 600;
+  /** The tip's shown gain: the real gain plus a whole random number from 0 to 99. */
+  static random: () => number = Math.random;
 
-  static GC_ROLE_FACE_QUERY(_p1: number[], _p2: number[], _p3: number[], _p4: number): void {}
+  static GC_LEVEL_UP(level: number): void {
+    AudioManager.playSoundByConfigName("shengji");
+    R.invoke("ChannelSdk", "reportRoleLevelUp", { level });
+    Global.hero?.onLevelup?.();
+    if (Global.GAME_PLATFORM === "valmorin") {
+      const name = Global.hero?.name ?? "";
+      logEvent({
+        identify: "vlmr",
+        msg: "trackAppsflyerEvent",
+        type: "af_level_achieved",
+        data: { af_level: level },
+      });
+      logEvent({
+        identify: "vlmr",
+        msg: "trackFbAppEvent",
+        type: "fb_mobile_level_achived",
+        data: { fb_level: level },
+      });
+      logEvent({
+        identify: "vlmr",
+        msg: "trackGoogleAppEvent",
+        type: "level_up",
+        data: { character: name, level },
+      });
+    }
+  }
 
-  static GC_ROLE_RANDOM_NAME(_p1: string): void {}
+  static GC_ROLE_ATTR(list: ATTR[]): void {
+    const hero = Global.hero;
+    if (hero) {
+      const lvBefore = hero.lv;
+      const powerBefore = Number(hero.zhandouli) || 0;
+      for (const a of list) {
+        const field = RoleHandler.ATTR_KEYS[a.key];
+        if (!field) continue;
+        const value = a.value;
+        switch (a.key) {
+          case KEY_LV:
+            hero.lv = value;
+            RoleHandler.onLevelValue(value, lvBefore);
+            break;
+          case KEY_SILVER:
+            RoleHandler.onSilver(Number(hero.yinliang) || 0, value);
+            hero.yinliang = value;
+            break;
+          case KEY_POWER:
+            RoleHandler.onPower(hero, value, powerBefore);
+            break;
+          case KEY_HP:
+            hero.hp = value;
+            if (R.has("BeginStory")) R.invoke("BeginStory", "chackHp");
+            break;
+          default:
+            hero[field] = value;
+        }
+      }
+    }
+    for (const [cls, method] of ATTR_REFRESH) R.invoke(cls, method);
+  }
 
-  static GC_ROLE_VIEW_INFO(_p1: number, _p2: VIEW_INFO, _p3: WaiterBattleNet[]): void {}
+  private static onLevelValue(level: number, before: unknown): void {
+    if (Global.GAME_PLATFORM === "wanyiwan") host.call("wanyiwanReport", "level", level);
+    const cs: any = R.get("ChannelSdk");
+    if (cs?.isFacebook && level !== before && FB_LEVELS.includes(level)) {
+      host.call("fbLogEvent", `hero_lv_${level}`, {});
+    }
+  }
 
-  static GC_TEXT_FLY(_p1: number, _p2: number): void {}
+  private static onSilver(old: number, value: number): void {
+    if (old === 0) return;
+    const main: any = R.get("MainPanel");
+    if (main?.CAVE_COINBAG_TIP_STATE || main?.instance?.CAVE_COINBAG_TIP_STATE) return;
+    const gain = value - old;
+    if (gain <= 0) return;
+    director.setTimeout(() => {
+      const hero = Global.hero;
+      if (!hero || mapType() === MAP_CITY) return;
+      R.invoke(
+        "IconFly",
+        "show",
+        "image/common/icon_gold_small",
+        `+${gain}`,
+        hero.gridX * Global.GRID,
+        hero.gridY * Global.GRID - 40,
+        1,
+      );
+    }, RoleHandler.SILVER_ICON_DELAY);
+  }
 
-  static GC_ROLE_CREATE_RET(_p1: string): void {}
+  private static onPower(hero: any, value: number, before: number): void {
+    const gain = value - (Number(hero.zhandouli) || 0);
+    hero.zhandouli = value;
+    if (gain > 0 && before > 0) {
+      AudioManager.playSoundByConfigName("jiazhanli");
+      R.invoke("AttrTip", "showTip", gain + Math.floor(RoleHandler.random() * 100));
+    } else {
+      R.invoke("MainPanel", "updateZhanli");
+    }
+  }
+
+  static GC_ROLE_CREATE_NOTIFY(name: string): void {
+    UIManager.onRoleCreateNotify(name);
+    R.invoke("ChannelSdk", "reportEnterCreateRole");
+    R.call("PFLoginPanel", "reportLogin");
+  }
+
+  static GC_ROLE_FACE_QUERY(hair: number[], colours: number[], faces: number[], cost: number): void {
+    R.invoke("RoleInfoPanel", "GC_ROLE_FACE_QUERY", hair, colours, faces, cost);
+  }
+
+  static GC_ROLE_RANDOM_NAME(name: string): void {
+    R.invoke("HeroCreatePanel", "updateRoleName", name);
+  }
+
+  static GC_ROLE_VIEW_INFO(roleId: number, view: VIEW_INFO, _waiters: WaiterBattleNet[]): void {
+    const hero = Global.hero;
+    if (!hero || roleId !== hero.id) return;
+    hero.setViewInfo?.(view);
+    if (!hero.setViewInfo) hero.viewInfo = view;
+    R.invoke("BagPanel", "updateHeroRes", view);
+    R.invoke("RoleInfoPanel", "updateHeroRes", view);
+    R.invoke("RoleInfoPanel", "onRefreshSkin");
+    if (view.jingling !== 0) hero.setFairy?.(view.jingling, 1);
+    else hero.setFairy?.(view.fightJingling, 2);
+    hero.myPetNum = view.pet;
+    const mm: any = R.get("MapManager");
+    const playback = mm?.isGuildBattlePlayback?.() ?? mm?.instance?.isGuildBattlePlayback?.() ?? false;
+    if (!playback) hero.addPet?.(view.pet !== 0);
+    hero.onTitleVis?.(view.chenghao !== 0);
+  }
+
+  static GC_TEXT_FLY(value: number, kind: number): void {
+    if (mapType() !== MAP_CAVE || value === 0) return;
+    const hero = Global.hero;
+    if (!hero) return;
+    R.invoke("HitNumber", "show", String(value), hero.x + 25, hero.y, 2, RoleHandler.textFlyColor(kind), 35);
+    if (kind === 1) hero.onAddHP?.();
+    else if (kind === 3) hero.onAddMP?.();
+  }
+
+  static GC_ROLE_CREATE_RET(result: string): void {
+    if (result === "ok") {
+      // The sign-up reports go out once the server has accepted the name.
+      R.call("HeroCreatePanel", "onCreateConfirmed");
+      return;
+    }
+    CenterBroadcast.show(result);
+  }
 
   static GC_SYS_OPEN(_p1: number): void {}
 
   static GC_PLAY_SOUND(_p1: number): void {}
 
-  static GC_ROLENAME_CHANGE(_p1: string): void {}
+  static GC_ROLENAME_CHANGE(name: string): void {
+    if (Global.hero) Global.hero.name = name;
+    R.invoke("ChangeNamePanel", "GC_ROLENAME_CHANGE", name);
+    R.invoke("RoleInfoPanel", "onRefreshName");
+  }
 
   static GC_ROLE_SYSTEM_FUTURE(_p1: number, _p2: number, _p3: number, _p4: number, _p5: string): void {}
 
   static GC_ROLE_SYSTEM_NOTICE(_p1: number, _p2: number, _p3: number, _p4: number, _p5: number, _p6: string): void {}
 
-  static GC_ROLE_SYSTEM_OPENLV(_p1: RoleSystemOpenLv[], _p2: number): void {}
+  static GC_ROLE_SYSTEM_OPENLV(list: RoleSystemOpenLv[], serverSec: number): void {
+    FunOpen.setOpenList(list, serverSec * 1000);
+    for (const p of ["WingPanel", "HorsePanel", "PetUIPanel", "TitlePanel"]) R.invoke(p, "getRedStatus");
+  }
 
-  static GC_TILI_OPENPANEL(_p1: number, _p2: number, _p3: number, _p4: number, _p5: number, _p6: number): void {}
+  static GC_TILI_OPENPANEL(p1: number, p2: number, p3: number, p4: number, p5: number, p6: number): void {
+    R.invoke("MainPanel", "openTiLiDesc", p1, p2, p3, p4, p5, p6);
+  }
 
-  static GC_TILI_QUERY(_p1: number, _p2: number, _p3: number, _p4: number, _p5: number): void {}
+  static GC_TILI_QUERY(stamina: number, max: number, seconds: number, _p4: number, _p5: number): void {
+    R.invoke("MainPanel", "updateTiLi", stamina, max);
+    if (seconds > 0) R.invoke("MainPanel", "updateTiLiTime", seconds);
+  }
 
-  static GC_TIME_LIMIT_USE_ITEM_QUERY(_p1: TIME_LIMIT_USE_ITEM[]): void {}
+  static GC_TIME_LIMIT_USE_ITEM_QUERY(list: TIME_LIMIT_USE_ITEM[]): void {
+    const bag: any = R.get("BagData");
+    if (bag) bag.hb_DataList = list;
+  }
 
-  static GC_TIME_LIMIT_USE_ITEM_GET(_p1: TIME_LIMIT_USE_ITEM): void {}
+  static GC_TIME_LIMIT_USE_ITEM_GET(rec: TIME_LIMIT_USE_ITEM): void {
+    const bag: any = R.get("BagData");
+    if (!bag) return;
+    bag.hb_Data = rec;
+    const list: TIME_LIMIT_USE_ITEM[] | undefined = bag.hb_DataList;
+    if (!list) return;
+    const i = list.findIndex((x) => x.itemid === rec.itemid);
+    if (i >= 0) list[i] = rec;
+  }
 }

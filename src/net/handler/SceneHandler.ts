@@ -1,4 +1,12 @@
-// One static per incoming message, named as the message, receiving its fields in wire order.
+// Login state and the player record: builds `Global.hero` from GC_ZZ_HUMAN_INFO after every login,
+// keeps the server time difference, opens the disconnect dialog on the server's notice and runs the
+// first entry of a new role. Screens of other features are reached by name through the Registry.
+import { director } from "../../engine";
+import { Global } from "../../Global";
+import { AudioManager } from "../../manager/AudioManager";
+import { UIManager } from "../../manager/UIManager";
+import { Registry as R } from "../../utils/Registry";
+import { Msg } from "../Msg";
 import type {
   ATTR,
   DotInfo,
@@ -12,59 +20,142 @@ import type {
   VIEW_INFO,
   WaiterBattleNet,
 } from "../NetData";
+import { RoleHandler } from "./RoleHandler";
+
+/** Server ids whose new roles take the short welcome. */
+const SHORT_WELCOME_MIN = 600001;
+const SHORT_WELCOME_MAX = 699999;
+/** Break level at which the main screen shows its leave button. */
+const BREAK_LV_LEAVE = 10;
+
+/** The wall clock in seconds, with its fraction. */
+function wallSec(): number {
+  return Date.now() / 1000;
+}
 
 export class SceneHandler {
+  /** True when the chosen server takes the delayed, shortened welcome. */
+  static isShortWelcome(sid: unknown): boolean {
+    if (sid === undefined || sid === null || sid === "") return false;
+    const n = Number(sid);
+    return n >= SHORT_WELCOME_MIN && n <= SHORT_WELCOME_MAX;
+  }
+
+  /** A new player object: the unit class when the units are loaded, else a plain record with its defaults. */
+  static newHero(): any {
+    const Hero = R.get("Hero");
+    if (Hero) return new Hero();
+    return {
+      zhandouli: 0,
+      yinliang: 0,
+      yuanbao: 0,
+      shenzuan: 0,
+      bind_yuanbao: 0,
+      purpleDiamond: 0,
+      altarGem1: 0,
+      altarGem2: 0,
+      altarGem3: 0,
+      altarGem4: 0,
+      vipLv: 0,
+      unionID: "",
+      unionWarLeader: "",
+      gridX: 0,
+      gridY: 0,
+    };
+  }
+
   static GC_DOT_INFO(_p1: DotInfo, _p2: DotInfo, _p3: DotInfo): void {}
 
-  static GC_DISCONNECT(_p1: number, _p2: string): void {}
+  static GC_DISCONNECT(code: number, text: string): void {
+    Global.disconnectCode = code;
+    const Dis = R.get("DisconnectPanel");
+    if (Dis) Dis.disconnectMsg = text;
+    UIManager.showDisconnectPanel();
+    if (code === 4) R.invoke("ChannelSdk", "somewhereLogin");
+  }
 
   static GC_FAKE_ROLE_DETAIL(
-    _p1: string,
-    _p2: string,
-    _p3: VIEW_INFO,
-    _p4: number,
-    _p5: number,
-    _p6: ItemData[],
-    _p7: StrengthenInfo[],
-    _p8: EquipGemPart[],
-    _p9: ATTR[],
-    _p10: number,
-    _p11: number,
-    _p12: number,
-    _p13: number,
-    _p14: number,
-    _p15: number,
-    _p16: number,
-    _p17: number,
-    _p18: number,
-    _p19: number,
-    _p20: PF_INFO,
-    _p21: string,
-    _p22: string,
-    _p23: number,
-  ): void {}
+    p1: string,
+    p2: string,
+    p3: VIEW_INFO,
+    p4: number,
+    p5: number,
+    p6: ItemData[],
+    p7: StrengthenInfo[],
+    p8: EquipGemPart[],
+    p9: ATTR[],
+    p10: number,
+    p11: number,
+    p12: number,
+    p13: number,
+    p14: number,
+    p15: number,
+    p16: number,
+    p17: number,
+    p18: number,
+    p19: number,
+    p20: PF_INFO,
+    p21: string,
+    p22: string,
+    p23: number,
+  ): void {
+    const args = [p1, p2, p3, p4, p5, p6, p7, p8, p9, p10, p11, p12, p13, p14, p15, p16, p17, p18, p19, p20, p21, p22];
+    R.invoke("PlayerInfoPanel", "GC_FAKE_ROLE_DETAIL", ...args, p23);
+    (UIManager as any).showPlayerInfoView?.();
+  }
 
   static GC_FAKE_ROLE_LIST(_p1: FAKE_ROLE_INFO[]): void {}
 
   static GC_ZZ_HUMAN_INFO(
-    _p1: string,
-    _p2: string,
-    _p3: number,
-    _p4: VIEW_INFO,
-    _p5: number,
-    _p6: number,
-    _p7: string,
-    _p8: number,
-    _p9: number,
-    _p10: string,
-    _p11: number,
-    _p12: string,
-    _p13: number,
-    _p14: number,
-    _p15: WaiterBattleNet[],
-    _p16: number,
-    _p17: number,
-  ): void {}
+    name: string,
+    uuid: string,
+    id: number,
+    view: VIEW_INFO,
+    breakLv: number,
+    iosCharge: number,
+    unionID: string,
+    lv: number,
+    exp: number,
+    unionName: string,
+    head: number,
+    unionWarLeader: string,
+    createTime: number,
+    vipLv: number,
+    waiters: WaiterBattleNet[],
+    viewSet: number,
+    serverSec: number,
+  ): void {
+    R.invoke("ChannelSdk", "init", { roleId: id, level: lv, name, createTime });
+    // A reconnect updates the same player object.
+    const hero = Global.hero ?? SceneHandler.newHero();
+    hero.unionID = unionID;
+    hero.uuid = uuid;
+    hero.id = id;
+    hero.name = name;
+    hero.breakLv = breakLv;
+    hero.lv = lv;
+    hero.x = 0;
+    hero.y = 0;
+    hero.unionName = unionName;
+    hero.unionWarLeader = unionWarLeader;
+    hero.head = head;
+    hero.viewSet = viewSet;
+    hero.exp = exp;
+    Global.caveLevel = 0;
+    Global.hero = hero;
+    hero.vipLv = vipLv;
+    Global.IOS_CHARGE = iosCharge;
+    Global.GLOBAL_PLAYING = true;
+
+    R.call("PFLoginPanel", "reportLogin");
+    R.invoke("ChannelSdk", "reportRoleLogin");
+    R.invoke("ChannelSdk", "reportRoleLevelUp", { level: hero.lv });
+
+    RoleHandler.GC_ROLE_VIEW_INFO(hero.id, view, waiters);
+    if (Global.GLOBAL_WB_LIBAOID > 0) Msg.CG_WANBA_CDK_GET(Global.GLOBAL_WB_LIBAOID);
+    R.invoke("CampBtnPanel", "updateHeroName", unionWarLeader);
+    Global.serverTimeDiff = wallSec() - serverSec;
+  }
 
   static GC_ADD_PLAYER(
     _p1: number,
@@ -85,11 +176,47 @@ export class SceneHandler {
 
   static GC_SPEED_CHANGE(_p1: number, _p2: number): void {}
 
-  static GC_HEART_BEAT(_p1: number, _p2: string): void {}
+  static GC_HEART_BEAT(serverSec: number, _p2: string): void {
+    Global.serverTimeDiff = wallSec() - serverSec;
+  }
 
-  static GC_BREAK_LV_UPDATE(_p1: number): void {}
+  static GC_BREAK_LV_UPDATE(lv: number): void {
+    if (Global.hero) Global.hero.breakLv = lv;
+    if (lv === BREAK_LV_LEAVE) {
+      const main: any = R.instance("MainPanel");
+      const com = main?.mainCom ?? main?.com ?? R.instance("MainCom");
+      com?.showBtnLevel?.();
+    }
+  }
 
-  static GC_ROLE_FIRST_ENTER(): void {}
+  static GC_ROLE_FIRST_ENTER(): void {
+    R.invoke("ChannelSdk", "reportCreateRole");
+    const story: any = R.instance("BeginStory");
+    if (story) {
+      story.x = -300;
+      if (story.finger) story.finger.x = -300;
+    }
+    if (SceneHandler.isShortWelcome(Global.GLOBAL_SID)) {
+      director.setTimeout(() => SceneHandler.enterGame(false), 120);
+    } else {
+      SceneHandler.enterGame(true);
+    }
+  }
+
+  /** The last step of a new role's first entry: the hub, then the welcome (whole, or only its last step). */
+  static enterGame(full = true): void {
+    AudioManager.stopMusic(false);
+    UIManager.showCampBtnPanel(true);
+    const welcome = () => {
+      const hub: any = R.instance("CampBtnPanel");
+      const com = hub?.campBtnCom ?? hub?.com ?? hub;
+      if (full) com?.showWelcome?.();
+      else com?.showWelcome?.(8);
+    };
+    if (full) welcome();
+    else director.setTimeout(welcome, 500);
+    UIManager.isFirstCreateRole = false;
+  }
 
   static GC_RECOMMEND(p1: number): void {
     console.log("SceneHandler + GC_RECOMMEND", p1);
@@ -109,15 +236,26 @@ export class SceneHandler {
     _p7: number,
   ): void {}
 
-  static GC_SOUND_CONFIG(_p1: SoundConfigNet[]): void {}
+  static GC_SOUND_CONFIG(list: SoundConfigNet[]): void {
+    AudioManager.GC_SOUND_CONFIG(list);
+  }
 
   static GC_NOTICE_DADIAN(_p1: number, _p2: number): void {}
 
-  static GC_HEAD_ACTIVE(_p1: HeadInfo): void {}
+  static GC_HEAD_ACTIVE(info: HeadInfo): void {
+    R.invoke("RoleInfoPanel", "GC_HEAD_ACTIVE", info);
+  }
 
-  static GC_HEAD_QUERY(_p1: HeadInfo[], _p2: number): void {}
+  static GC_HEAD_QUERY(list: HeadInfo[], using: number): void {
+    R.invoke("RoleInfoPanel", "GC_HEAD_QUERY", list, using);
+  }
 
-  static GC_HEAD_USE(_p1: number): void {}
+  static GC_HEAD_USE(id: number): void {
+    R.invoke("RoleInfoPanel", "GC_HEAD_USE", id);
+  }
 
-  static GC_PLAYER_STATUS_CHANGE(_p1: number, _p2: number): void {}
+  static GC_PLAYER_STATUS_CHANGE(_p1: number, _p2: number): void {
+    // Only reads the facade's flag; changes nothing.
+    void R.get("ChannelSdk")?.isBT;
+  }
 }

@@ -1,7 +1,59 @@
-// One static per incoming message, named as the message, receiving its fields in wire order.
+// The three player settings the server keeps: music, the on-screen direction pad, the chat ticker.
+import { Global } from "../../Global";
+import { AudioManager } from "../../manager/AudioManager";
+import { Registry as R } from "../../utils/Registry";
+
+function setFloatSelect(on: boolean): void {
+  const chat: any = R.get("ChatPanel");
+  if (!chat) return;
+  if ("floatSelect" in chat) chat.floatSelect = on;
+  else {
+    const inst: any = R.instance("ChatPanel");
+    if (inst) inst.floatSelect = on;
+  }
+}
 
 export class SystemSetHandler {
-  static GC_SYSTEMSET_QUERY(_p1: number): void {}
+  static readonly MUSIC = 1;
+  static readonly AUTOGAME = 2;
+  static readonly FLOAT_CHAT = 3;
 
-  static GC_SYSTEMSET_UPDATE(_p1: number, _p2: number): void {}
+  static GC_SYSTEMSET_QUERY(mask: number): void {
+    SystemSetHandler.setMusic((mask & (1 << SystemSetHandler.MUSIC)) !== 0);
+    SystemSetHandler.setAutogame((mask & (1 << SystemSetHandler.AUTOGAME)) !== 0);
+    SystemSetHandler.setFloatChat((mask & (1 << SystemSetHandler.FLOAT_CHAT)) !== 0);
+  }
+
+  static GC_SYSTEMSET_UPDATE(key: number, value: number): void {
+    switch (key) {
+      case SystemSetHandler.MUSIC:
+        SystemSetHandler.setMusic(value > 0);
+        return;
+      case SystemSetHandler.AUTOGAME:
+        SystemSetHandler.setAutogame(value > 0);
+        return;
+      case SystemSetHandler.FLOAT_CHAT:
+        // Only 1 turns the ticker on; 2 and above turn it off.
+        setFloatSelect(value === 1);
+        return;
+    }
+  }
+
+  static setMusic(on: boolean): void {
+    Global.hasReceiveMusicSwitch = true;
+    Global.isMusic = on;
+    Global.isSound = on;
+    AudioManager.stopMusic(on);
+    R.invoke("MainPanel", "updateSound");
+    R.invoke("GameSetPanel", "updateSound", on);
+  }
+
+  static setAutogame(on: boolean): void {
+    Global.isControl = on;
+    R.invoke("ControlPanel", "switch", on);
+  }
+
+  static setFloatChat(on: boolean): void {
+    setFloatSelect(on);
+  }
 }

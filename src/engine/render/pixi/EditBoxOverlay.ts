@@ -9,7 +9,8 @@ import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../GameBox";
  */
 export class EditBoxOverlay {
   private input: HTMLInputElement | null = null;
-  private finish: (() => void) | null = null;
+  private node: Node | null = null;
+  private finish: ((commit: boolean) => void) | null = null;
 
   constructor(private canvas: HTMLCanvasElement) {}
 
@@ -17,17 +18,24 @@ export class EditBoxOverlay {
     return this.input !== null;
   }
 
-  open(node: Node, comp: EditBoxRender, done: () => void): void {
-    this.close();
+  open(
+    node: Node,
+    comp: EditBoxRender & { inputMode?: number; typeText?: (t: string) => void },
+    done: () => void,
+  ): void {
+    this.close(true);
     const box = this.canvas.getBoundingClientRect();
     const r = node.getBoundingBoxToWorld();
     const kx = box.width / DESIGN_WIDTH;
     const ky = box.height / DESIGN_HEIGHT;
     const input = document.createElement("input");
-    input.type = comp.inputFlag === 1 ? "password" : "text";
+    const mode = INPUT_MODES[comp.inputMode ?? 0] ?? INPUT_MODES[0];
+    input.type = comp.inputFlag === 1 ? "password" : mode.type;
+    if (mode.inputMode) input.inputMode = mode.inputMode;
     input.value = comp.string;
     input.placeholder = comp.placeholder;
-    if (comp.maxLength > 0) input.maxLength = comp.maxLength;
+    if (comp.maxLength >= 0) input.maxLength = comp.maxLength;
+    input.autocomplete = "off";
     const s = input.style;
     s.position = "fixed";
     s.left = `${box.left + r.x * kx}px`;
@@ -43,34 +51,59 @@ export class EditBoxOverlay {
     s.color = "#000";
     s.zIndex = "10";
     let closed = false;
-    const commit = (): void => {
+    const finish = (commit: boolean): void => {
       if (closed) return;
       closed = true;
       const text = input.value;
-      this.input = null;
-      this.finish = null;
+      if (this.input === input) {
+        this.input = null;
+        this.node = null;
+        this.finish = null;
+      }
       input.remove();
       done();
+      if (!commit) return;
       try {
         comp.commitText(text);
       } catch (e) {
         log.error("[render] edit box commit", e);
       }
     };
-    input.addEventListener("blur", commit);
+    input.addEventListener("blur", () => finish(true));
+    input.addEventListener("input", () => {
+      try {
+        comp.typeText?.(input.value);
+      } catch (e) {
+        log.error("[render] edit box typing", e);
+      }
+    });
     input.addEventListener("keydown", (e) => {
+      // Keys typed here are text, not game controls.
       e.stopPropagation();
-      if (e.key === "Enter") commit();
+      if (e.key === "Enter") finish(true);
     });
     input.addEventListener("keyup", (e) => e.stopPropagation());
     document.body.appendChild(input);
     this.input = input;
-    this.finish = commit;
+    this.node = node;
+    this.finish = finish;
     input.focus();
   }
 
-  /** Commits and removes an open field (scene change, renderer shutdown). */
-  close(): void {
-    this.finish?.();
+  /** Removes the field of `node` (or any field), taking its text when `commit`. */
+  close(commit: boolean, node?: Node): void {
+    if (node && node !== this.node) return;
+    this.finish?.(commit);
   }
 }
+
+/** Page input kinds for the edit box input modes (any, e-mail, numeric, phone, URL, decimal, single line). */
+const INPUT_MODES: Array<{ type: string; inputMode?: string }> = [
+  { type: "text" },
+  { type: "email", inputMode: "email" },
+  { type: "text", inputMode: "numeric" },
+  { type: "tel", inputMode: "tel" },
+  { type: "url", inputMode: "url" },
+  { type: "text", inputMode: "decimal" },
+  { type: "text" },
+];

@@ -29,7 +29,7 @@ export class EditBoxView extends KindView {
     const shown = comp.string ? (comp.inputFlag === 1 ? "•".repeat([...comp.string].length) : comp.string) : "";
     const placeholder = !shown;
     const fill = placeholder ? 0x9a9a9a : colorHex(node.color);
-    const key = `${size}|${fill}|${w}`;
+    const key = `${size}|${fill}`;
     if (key !== this.key) {
       this.key = key;
       this.text.style = new TextStyle({ fontFamily: FONT_FAMILY, fontSize: size, fill, wordWrap: false });
@@ -38,19 +38,32 @@ export class EditBoxView extends KindView {
     if (this.text.text !== value) this.text.text = value;
     const { left, top } = blockOrigin(node, w, h);
     this.text.position.set(left + Math.min(8, w * 0.05), top + h / 2);
-    this.text.visible = !this.editing;
     this.rectBounds(node, w, h);
     ctx.watchTaps(node);
+    this.follow(node, comp, ctx);
   }
 
+  /** Opens or closes the page's text field as the component starts or stops editing. */
+  override follow(node: Node, comp: EditBoxRender & { editing?: boolean }, ctx: RenderContext): void {
+    const want = "editing" in comp ? !!comp.editing : this.editing;
+    if (want && !this.editing) this.open(node, comp, ctx);
+    else if (!want && this.editing) ctx.endEdit(node);
+    this.text.visible = !this.editing;
+  }
+
+  /** Components without their own editing state start editing on a tap. */
   override tap(node: Node, comp: EditBoxRender, x: number, y: number, ctx: RenderContext): boolean {
-    if (this.editing || !node.getLocalRect().contains({ x, y })) return false;
+    if ("editing" in comp || this.editing || !node.getLocalRect().contains({ x, y })) return false;
+    this.open(node, comp, ctx);
+    return true;
+  }
+
+  private open(node: Node, comp: EditBoxRender, ctx: RenderContext): void {
     this.editing = true;
     this.text.visible = false;
     ctx.editText(node, comp, () => {
       this.editing = false;
       this.text.visible = true;
     });
-    return true;
   }
 }

@@ -19,6 +19,8 @@ export interface RenderContext {
   watchTaps(node: Node): void;
   /** Opens a text field over the node; `done` runs when it closes. */
   editText(node: Node, comp: EditBoxRender, done: () => void): void;
+  /** Closes the text field of the node without taking its text (editing ended elsewhere). */
+  endEdit(node: Node): void;
 }
 
 /**
@@ -44,6 +46,9 @@ export abstract class KindView {
   setTint(color: number): void {
     this.display.tint = color;
   }
+
+  /** Catches up with state the component changed outside a frame (input handlers). */
+  follow?(node: Node, comp: any, ctx: RenderContext): void;
 
   /** Handles a tap at a point in node space (y up); true when it was taken. */
   tap?(node: Node, comp: any, x: number, y: number, ctx: RenderContext): boolean;

@@ -49,10 +49,32 @@ export class NodeView {
   comp: RenderComp | null = null;
   private version = -1;
   culled = false;
+  /** Whether the node had no children at its last visit (clean nodes keep it). */
+  childless = true;
+  // Local and world matrices (design space, y up) and the content box in the parent's space,
+  // kept by the renderer's walk for culling.
+  la = 1;
+  lb = 0;
+  lc = 0;
+  ld = 1;
+  ltx = 0;
+  lty = 0;
+  hasBox = false;
+  boxEmpty = false;
+  bx0 = 0;
+  by0 = 0;
+  bx1 = 0;
+  by1 = 0;
+  wa = 1;
+  wb = 0;
+  wc = 0;
+  wd = 1;
+  wtx = 0;
+  wty = 0;
 
   constructor(
     readonly node: Node,
-    private readonly owners: WeakMap<Container, NodeView>,
+    readonly owners: WeakMap<Container, NodeView>,
   ) {}
 
   /** Applies the node's dirty bits except CHILDREN, which the caller handles after the children. */
@@ -169,15 +191,117 @@ export class NodeView {
     o.scale.set(leaf ? n.scaleX * kv.scaleX : n.scaleX, leaf ? n.scaleY * kv.scaleY : n.scaleY);
   }
 
+  /** Re-reads the node's local matrix (parent space, y up): translate, rotate, scale. */
+  updateLocal(): void {
+    const n = this.node;
+    const sx = n.scaleX;
+    const sy = n.scaleY;
+    const angle = n.angle;
+    if (angle === 0) {
+      this.la = sx;
+      this.lb = 0;
+      this.lc = 0;
+      this.ld = sy;
+    } else {
+      const r = angle * DEG;
+      const cos = Math.cos(r);
+      const sin = Math.sin(r);
+      this.la = cos * sx;
+      this.lb = sin * sx;
+      this.lc = -sin * sy;
+      this.ld = cos * sy;
+    }
+    this.ltx = n.x;
+    this.lty = n.y;
+  }
+
+  /** The world matrix is the parent's times the local one (as the node computes its own). */
+  updateWorld(parent: NodeView | null): void {
+    const { la: a, lb: b, lc: c, ld: d, ltx: x, lty: y } = this;
+    if (!parent) {
+      this.wa = a;
+      this.wb = b;
+      this.wc = c;
+      this.wd = d;
+      this.wtx = x;
+      this.wty = y;
+      return;
+    }
+    const pa = parent.wa;
+    const pb = parent.wb;
+    const pc = parent.wc;
+    const pd = parent.wd;
+    this.wa = pa * a + pc * b;
+    this.wb = pb * a + pd * b;
+    this.wc = pa * c + pc * d;
+    this.wd = pb * c + pd * d;
+    this.wtx = pa * x + pc * y + parent.wtx;
+    this.wty = pb * x + pd * y + parent.wty;
+  }
+
+  /** The content's bounding box in the parent's space, for culling many siblings at once. */
+  updateBox(): void {
+    const kv = this.kindView;
+    if (!kv?.cullable) {
+      this.hasBox = false;
+      return;
+    }
+    this.hasBox = true;
+    this.boxEmpty = kv.empty;
+    const b = kv.bounds;
+    const { la, lb, lc, ld, ltx, lty } = this;
+    if (lb === 0 && lc === 0) {
+      const ax = la * b.x0;
+      const bx = la * b.x1;
+      const ay = ld * b.y0;
+      const by = ld * b.y1;
+      this.bx0 = Math.min(ax, bx) + ltx;
+      this.bx1 = Math.max(ax, bx) + ltx;
+      this.by0 = Math.min(ay, by) + lty;
+      this.by1 = Math.max(ay, by) + lty;
+      return;
+    }
+    let x0 = Number.POSITIVE_INFINITY;
+    let y0 = Number.POSITIVE_INFINITY;
+    let x1 = Number.NEGATIVE_INFINITY;
+    let y1 = Number.NEGATIVE_INFINITY;
+    for (let i = 0; i < 4; i++) {
+      const px = i & 1 ? b.x1 : b.x0;
+      const py = i & 2 ? b.y1 : b.y0;
+      const x = la * px + lc * py + ltx;
+      const y = lb * px + ld * py + lty;
+      x0 = Math.min(x0, x);
+      x1 = Math.max(x1, x);
+      y0 = Math.min(y0, y);
+      y1 = Math.max(y1, y);
+    }
+    this.bx0 = x0;
+    this.bx1 = x1;
+    this.by0 = y0;
+    this.by1 = y1;
+  }
+
   /** Hides the content when its world bounds miss the view (or it has nothing to draw). */
   cull(): void {
     const kv = this.kindView;
     if (!kv?.cullable) return;
-    const off = kv.empty || !inView(this.node, kv.bounds);
-    if (off !== this.culled) {
-      this.culled = off;
-      kv.display.renderable = !off;
-    }
+    this.setCulled(kv.empty || !inView(this, kv.bounds));
+  }
+
+  /**
+   * Culls by the parent-space box against the view taken into parent space: the same test as
+   * `cull` when the parent is not rotated, without touching the world matrix.
+   */
+  cullBy(x0: number, y0: number, x1: number, y1: number): void {
+    if (!this.hasBox) return;
+    const off = this.boxEmpty || this.bx1 < x0 || this.bx0 > x1 || this.by1 < y0 || this.by0 > y1;
+    if (off !== this.culled) this.setCulled(off);
+  }
+
+  private setCulled(off: boolean): void {
+    if (off === this.culled) return;
+    this.culled = off;
+    this.kindView!.display.renderable = !off;
   }
 
   /** Orders the holder's objects as: content, then the children in drawing order. */
@@ -206,6 +330,23 @@ export class NodeView {
     for (let i = 0; i < want.length; i++) if (h.children[i] !== want[i]) h.addChildAt(want[i], i);
   }
 
+  /** Frees this node's own pixi objects (its destroyed children went first). */
+  dispose(): void {
+    if (this.node._renderData === this) this.node._renderData = null;
+    const kv = this.kindView;
+    this.kindView = null;
+    if (kv) {
+      this.owners.delete(kv.display);
+      kv.destroy();
+    }
+    if (this.holder && !this.holder.destroyed) {
+      this.owners.delete(this.holder);
+      this.holder.removeFromParent();
+      this.holder.destroy();
+    }
+    this.holder = null;
+  }
+
   /** Frees the pixi objects of this node and everything under it. */
   destroy(): void {
     if (this.node._renderData === this) this.node._renderData = null;
@@ -228,29 +369,28 @@ const VIEW_W = DESIGN_WIDTH;
 const VIEW_H = DESIGN_HEIGHT;
 
 /** Whether a node-space rectangle, taken to world space, overlaps the design view. */
-function inView(node: Node, b: LocalBounds): boolean {
-  const m = node.getWorldMatrix();
+function inView(m: NodeView, b: LocalBounds): boolean {
   let x0: number;
   let x1: number;
   let y0: number;
   let y1: number;
-  if (m.b === 0 && m.c === 0) {
-    const ax = m.a * b.x0;
-    const bx = m.a * b.x1;
-    const ay = m.d * b.y0;
-    const by = m.d * b.y1;
-    x0 = Math.min(ax, bx) + m.tx;
-    x1 = Math.max(ax, bx) + m.tx;
-    y0 = Math.min(ay, by) + m.ty;
-    y1 = Math.max(ay, by) + m.ty;
+  if (m.wb === 0 && m.wc === 0) {
+    const ax = m.wa * b.x0;
+    const bx = m.wa * b.x1;
+    const ay = m.wd * b.y0;
+    const by = m.wd * b.y1;
+    x0 = Math.min(ax, bx) + m.wtx;
+    x1 = Math.max(ax, bx) + m.wtx;
+    y0 = Math.min(ay, by) + m.wty;
+    y1 = Math.max(ay, by) + m.wty;
   } else {
     const xs = [b.x0, b.x1, b.x0, b.x1];
     const ys = [b.y0, b.y0, b.y1, b.y1];
     x0 = y0 = Number.POSITIVE_INFINITY;
     x1 = y1 = Number.NEGATIVE_INFINITY;
     for (let i = 0; i < 4; i++) {
-      const x = m.a * xs[i] + m.c * ys[i] + m.tx;
-      const y = m.b * xs[i] + m.d * ys[i] + m.ty;
+      const x = m.wa * xs[i] + m.wc * ys[i] + m.wtx;
+      const y = m.wb * xs[i] + m.wd * ys[i] + m.wty;
       if (x < x0) x0 = x;
       if (x > x1) x1 = x;
       if (y < y0) y0 = y;

@@ -1,7 +1,7 @@
 import { autoDetectRenderer, ColorMatrixFilter, Container, type Filter, type Renderer } from "pixi.js";
 import { type Director, director, hitTopmost } from "../../scene/Director";
 import { Vec2 } from "../../scene/Math";
-import { Dirty, type Node } from "../../scene/Node";
+import { Dirty, type Node, setNodeDestroyedHook } from "../../scene/Node";
 import type { EditBoxRender } from "../../scene/RenderKinds";
 import { TextMetrics } from "../../ui/TextMetrics";
 import { clientToDesign, DESIGN_HEIGHT, DESIGN_WIDTH } from "../GameBox";
@@ -10,6 +10,13 @@ import { EditBoxOverlay } from "./EditBoxOverlay";
 import type { RenderContext } from "./KindView";
 import { NodeView } from "./NodeView";
 import { TextureCache } from "./TextureCache";
+
+// A destroyed node frees its pixi objects at once: text textures are only given back when their
+// objects are destroyed, and a node destroyed while off the tree would otherwise keep them forever.
+setNodeDestroyedHook((n) => {
+  const v = n._renderData;
+  if (v instanceof NodeView) v.dispose();
+});
 
 /** A pointer that moved less than this (design pixels) between down and up is a tap. */
 const TAP_SLOP = 16;
@@ -65,6 +72,19 @@ export class PixiRenderer implements RenderContext {
     this.stage.interactiveChildren = false;
   }
 
+  /**
+   * Matches the canvas's pixel density to the size the game box shows it at (between 1 and 2
+   * pixels per design pixel), so big screens stay sharp; design coordinates do not change.
+   */
+  fitResolution(cssWidth: number, cssHeight: number, devicePixelRatio = 1): void {
+    const want = Math.min(
+      2,
+      Math.max(1, Math.min(cssWidth / DESIGN_WIDTH, cssHeight / DESIGN_HEIGHT) * devicePixelRatio),
+    );
+    const res = Math.round(want * 4) / 4;
+    if (res !== this.pixi.resolution) this.pixi.resize(DESIGN_WIDTH, DESIGN_HEIGHT, res);
+  }
+
   /** Runs sync and draw as the director's last frame system. */
   attach(): this {
     this.dir.removeSystem(this.system);
@@ -89,12 +109,12 @@ export class PixiRenderer implements RenderContext {
     this.stats.updated = 0;
     const scene = this.dir.getScene();
     if (scene !== this.scene) {
-      this.overlay?.close();
+      this.overlay?.close(true);
       this.stage.removeChildren();
       this.scene = scene;
     }
     if (!scene) return;
-    if (scene._subtreeDirty || scene._dirty || !scene._renderData) this.visit(scene, false);
+    if (scene._subtreeDirty || scene._dirty || !scene._renderData) this.visit(scene, null, false);
     const v = scene._renderData as NodeView;
     if (this.stage.children[0] !== v.obj) {
       this.stage.removeChildren();
@@ -102,36 +122,71 @@ export class PixiRenderer implements RenderContext {
     }
   }
 
-  private visit(node: Node, parentMoved: boolean): void {
+  private visit(node: Node, parent: NodeView | null, parentMoved: boolean): void {
     this.stats.visited++;
     let v = node._renderData as NodeView | null;
     let bits = node._dirty;
-    if (!v || !(v instanceof NodeView) || !this.owns(v)) {
+    if (!v || v.owners !== this.owners) {
       v = new NodeView(node, this.owners);
       node._renderData = v;
       bits = Dirty.ALL;
     }
     const moved = parentMoved || (bits & Dirty.TRANSFORM) !== 0;
+    if (bits & Dirty.TRANSFORM) v.updateLocal();
+    if (moved || bits) v.updateWorld(parent);
     if (bits) {
       node._dirty = 0;
       this.stats.updated++;
       v.apply(bits, this);
+      if (bits & (Dirty.TRANSFORM | Dirty.SIZE | Dirty.CONTENT)) v.updateBox();
     }
     if (moved || bits & (Dirty.SIZE | Dirty.CONTENT)) v.cull();
+    v.childless = node.childrenCount === 0;
     const below = node._subtreeDirty;
     node._subtreeDirty = false;
-    if (below || moved) {
-      const kids = node.sortedChildren;
-      for (let i = 0; i < kids.length; i++) {
-        const k = kids[i];
-        if (moved || k._subtreeDirty || !k._renderData) this.visit(k, moved);
-      }
-      if (bits & Dirty.CHILDREN) v.syncChildren(kids);
+    if (!below && !moved) return;
+    const kids = node.sortedChildren;
+    // Under a moved parent that is not rotated, clean leaves are culled by their parent-space box
+    // against the view brought into the parent's space.
+    let fast = false;
+    let vx0 = 0;
+    let vy0 = 0;
+    let vx1 = 0;
+    let vy1 = 0;
+    if (moved && v.wb === 0 && v.wc === 0 && v.wa !== 0 && v.wd !== 0) {
+      fast = true;
+      const ax = -v.wtx / v.wa;
+      const bx = (DESIGN_WIDTH - v.wtx) / v.wa;
+      const ay = -v.wty / v.wd;
+      const by = (DESIGN_HEIGHT - v.wty) / v.wd;
+      vx0 = Math.min(ax, bx);
+      vx1 = Math.max(ax, bx);
+      vy0 = Math.min(ay, by);
+      vy1 = Math.max(ay, by);
     }
+    const owners = this.owners;
+    let culledOnly = 0;
+    for (let i = 0; i < kids.length; i++) {
+      const k = kids[i];
+      if (!k._subtreeDirty) {
+        const kv = k._renderData as NodeView | null;
+        if (kv !== null && kv.owners === owners) {
+          if (!moved) continue;
+          if (fast && kv.childless) {
+            culledOnly++;
+            kv.cullBy(vx0, vy0, vx1, vy1);
+            continue;
+          }
+        }
+      }
+      this.visit(k, v, moved);
+    }
+    this.stats.visited += culledOnly;
+    if (bits & Dirty.CHILDREN) v.syncChildren(kids);
   }
 
   private owns(v: NodeView): boolean {
-    return this.owners.get(v.obj) === v;
+    return v.owners === this.owners;
   }
 
   // ---- RenderContext ----
@@ -153,6 +208,22 @@ export class PixiRenderer implements RenderContext {
       return;
     }
     this.overlay.open(node, comp, done);
+  }
+
+  endEdit(node: Node): void {
+    this.overlay?.close(false, node);
+  }
+
+  /** Lets views catch up with components changed by an input handler, while the gesture lasts. */
+  private followInput(): void {
+    for (const n of this.tapNodes) {
+      if (!n.isValid) {
+        this.tapNodes.delete(n);
+        continue;
+      }
+      const v = n._renderData as NodeView | null;
+      if (v && this.owns(v) && v.comp) v.kindView?.follow?.(n, v.comp, this);
+    }
   }
 
   /**
@@ -193,6 +264,10 @@ export class PixiRenderer implements RenderContext {
     };
     const down = (e: PointerEvent): void => {
       if (e.pointerType === "mouse" && e.button !== 0) return;
+      // No emulated mouse events after a touch (they would take focus from an open text field);
+      // a press on the game itself ends the typing.
+      e.preventDefault();
+      this.overlay?.close(true);
       const p = at(e);
       starts.set(e.pointerId, p);
       canvas.setPointerCapture?.(e.pointerId);
@@ -210,6 +285,8 @@ export class PixiRenderer implements RenderContext {
       const p = at(e);
       this.dir.dispatchTouch("end", p.x, p.y, e.pointerId);
       if (Math.hypot(p.x - s.x, p.y - s.y) <= TAP_SLOP) this.handleTap(p.x, p.y);
+      // Soft keyboards only open for a field focused inside the gesture: open it now, not next frame.
+      this.followInput();
     };
     const cancel = (e: PointerEvent): void => {
       if (!starts.delete(e.pointerId)) return;
@@ -250,7 +327,7 @@ export class PixiRenderer implements RenderContext {
       win.removeEventListener("keydown", keydown);
       win.removeEventListener("keyup", keyup);
       win.removeEventListener("blur", blur);
-      this.overlay?.close();
+      this.overlay?.close(true);
       this.overlay = null;
     };
   }

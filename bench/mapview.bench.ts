@@ -1,0 +1,54 @@
+import { writeFileSync } from "node:fs";
+import { join } from "node:path";
+import { build } from "vite";
+import { describe, expect, it } from "vitest";
+import { launchBrowser, ROOT, serveDir } from "../test/e2e/harness";
+
+const OUT = join(ROOT, "bench-dist/mapview");
+
+async function buildPage(): Promise<void> {
+  await build({
+    configFile: false,
+    root: ROOT,
+    base: "./",
+    logLevel: "warn",
+    build: {
+      outDir: OUT,
+      emptyOutDir: true,
+      chunkSizeWarningLimit: 4000,
+      rollupOptions: { input: join(ROOT, "bench/mapview-page.ts"), output: { entryFileNames: "mapview-page.js" } },
+    },
+  });
+  writeFileSync(
+    join(OUT, "index.html"),
+    '<!doctype html><html><head><meta charset="utf-8"><link rel="icon" href="data:,"></head>' +
+      '<body style="margin:0;background:#000"><script type="module" src="./mapview-page.js"></script></body></html>',
+  );
+}
+
+describe("map view: full 52x52 generated cave with decorations, camera panning", () => {
+  it("engine map view (hero move, camera, culling pass, sync, render) against plain pixi.js", async () => {
+    await buildPage();
+    const server = await serveDir(OUT, true);
+    const browser = await launchBrowser();
+    try {
+      const page = await (await browser.newContext({ viewport: { width: 720, height: 1280 } })).newPage();
+      await page.goto(server.url);
+      await page.waitForFunction(() => (window as any).__benchResult, undefined, { timeout: 300_000, polling: 500 });
+      const r = await page.evaluate(() => (window as any).__benchResult);
+      if (r.error) throw new Error(r.error);
+      const f = (x: number) => `${x.toFixed(3)} ms`;
+      console.log(
+        [
+          `map view bench: ${r.frames} frames per side, ${r.renderer} in headless Chromium, GPU waited each frame`,
+          `  cave: ${r.tiles} tiles, ${r.decorations} decorations (plain side: ${r.plainSprites} sprites)`,
+          `  frame median: engine map view ${f(r.engine)}, plain pixi ${f(r.plain)}, ratio ${(r.engine / r.plain).toFixed(3)}`,
+        ].join("\n"),
+      );
+      expect(r.frames).toBeGreaterThan(0);
+    } finally {
+      await browser.close();
+      await server.close();
+    }
+  });
+});

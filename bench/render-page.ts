@@ -1,0 +1,311 @@
+// Render benchmark page: the same scene through the engine and built directly in pixi.js,
+// timed frame by frame in one page on one WebGL context. The result lands on window.__benchResult.
+import { autoDetectRenderer, Container, Sprite as PixiSprite, type Renderer, Texture } from "pixi.js";
+import { SpriteFrame } from "../src/engine/assets/SpriteFrame";
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../src/engine/render/GameBox";
+import { PixiRenderer } from "../src/engine/render/pixi/PixiRenderer";
+import { Component, director, Node, Scene } from "../src/engine/scene";
+import { Sprite } from "../src/engine/ui/Sprite";
+
+const GRID = 52;
+const TILE = 80;
+const UNITS = 200;
+const UNIT = 48;
+const DT = 1000 / 60;
+const TILE_KINDS = 8;
+
+const params = new URLSearchParams(location.search);
+const ROUNDS = Number(params.get("rounds") ?? 8);
+const FRAMES = Number(params.get("frames") ?? 60);
+const WARMUP = Number(params.get("warmup") ?? 90);
+
+// ---- shared workload: where the camera and the units are at time t (seconds) ----
+const MAP = GRID * TILE;
+function camera(t: number): { x: number; y: number } {
+  // Pans over the whole map so tiles keep entering and leaving the view.
+  return {
+    x: (MAP - DESIGN_WIDTH) * (0.5 + 0.5 * Math.sin(t * 0.37)),
+    y: (MAP - DESIGN_HEIGHT) * (0.5 + 0.5 * Math.sin(t * 0.23 + 1)),
+  };
+}
+function unitPos(i: number, t: number): { x: number; y: number } {
+  const a = t * (0.5 + (i % 7) * 0.1) + i;
+  const cx = 80 + ((i * 37) % 560);
+  const cy = 120 + ((i * 91) % 1040);
+  return { x: cx + Math.cos(a) * 60, y: cy + Math.sin(a * 1.3) * 60 };
+}
+
+function tileDraw(k: number) {
+  return (ctx: CanvasRenderingContext2D, w: number, h: number): void => {
+    ctx.fillStyle = `hsl(${(k * 45) % 360},40%,${30 + (k % 3) * 8}%)`;
+    ctx.fillRect(0, 0, w, h);
+    ctx.strokeStyle = "rgba(0,0,0,0.35)";
+    ctx.lineWidth = 2;
+    ctx.strokeRect(1, 1, w - 2, h - 2);
+    ctx.fillStyle = "rgba(255,255,255,0.15)";
+    ctx.fillRect(w * 0.2, h * 0.2, w * 0.25, h * 0.25);
+  };
+}
+function unitDraw(ctx: CanvasRenderingContext2D, w: number, h: number): void {
+  ctx.fillStyle = "#e9c46a";
+  ctx.beginPath();
+  ctx.arc(w / 2, h / 2, w / 2 - 1, 0, Math.PI * 2);
+  ctx.fill();
+}
+const tileKind = (r: number, c: number): number => (r * 7 + c * 3) % TILE_KINDS;
+
+// ---- the scene through the engine ----
+let clock = 0;
+class Pan extends Component {
+  override update(): void {
+    const cam = camera(clock);
+    this.node.setPosition(-cam.x, -cam.y);
+  }
+}
+class Mover extends Component {
+  index = 0;
+  override update(): void {
+    const p = unitPos(this.index, clock);
+    this.node.setPosition(p.x, p.y);
+  }
+}
+
+function buildEngineScene(): { scene: Scene; map: Node } {
+  const scene = new Scene("bench");
+  scene.setContentSize(DESIGN_WIDTH, DESIGN_HEIGHT);
+  const frames = Array.from({ length: TILE_KINDS }, (_, k) =>
+    SpriteFrame.fromDraw(`bench/tile${k}`, TILE, TILE, tileDraw(k)),
+  );
+  const map = new Node("map");
+  map.setAnchorPoint(0, 0);
+  map.addComponent(Pan);
+  scene.addChild(map);
+  for (let r = 0; r < GRID; r++)
+    for (let c = 0; c < GRID; c++) {
+      const n = new Node(`t${r}_${c}`);
+      n.setContentSize(TILE, TILE);
+      n.setPosition(c * TILE + TILE / 2, r * TILE + TILE / 2);
+      const s = n.addComponent(Sprite);
+      s.sizeMode = Sprite.SizeMode.CUSTOM;
+      s.spriteFrame = frames[tileKind(r, c)];
+      map.addChild(n);
+    }
+  const units = new Node("units");
+  units.setAnchorPoint(0, 0);
+  scene.addChild(units);
+  const unitFrame = SpriteFrame.fromDraw("bench/unit", UNIT, UNIT, unitDraw);
+  for (let i = 0; i < UNITS; i++) {
+    const n = new Node(`u${i}`);
+    n.setContentSize(UNIT, UNIT);
+    n.addComponent(Sprite).spriteFrame = unitFrame;
+    n.addComponent(Mover).index = i;
+    units.addChild(n);
+  }
+  return { scene, map };
+}
+
+// ---- the same scene in plain pixi.js (y down), with the same culling rule ----
+interface PlainScene {
+  stage: Container;
+  map: Container;
+  tiles: PixiSprite[];
+  units: PixiSprite[];
+}
+
+function canvasTexture(w: number, h: number, draw: (ctx: CanvasRenderingContext2D, w: number, h: number) => void) {
+  const c = document.createElement("canvas");
+  c.width = w;
+  c.height = h;
+  draw(c.getContext("2d")!, w, h);
+  return Texture.from(c);
+}
+
+function buildPlainScene(): PlainScene {
+  const stage = new Container();
+  const map = new Container();
+  stage.addChild(map);
+  const texs = Array.from({ length: TILE_KINDS }, (_, k) => canvasTexture(TILE, TILE, tileDraw(k)));
+  const tiles: PixiSprite[] = [];
+  for (let r = 0; r < GRID; r++)
+    for (let c = 0; c < GRID; c++) {
+      const s = new PixiSprite(texs[tileKind(r, c)]);
+      s.anchor.set(0.5);
+      // Row r sits at design y = r*80+40 (y up): flip into pixi's y down.
+      s.position.set(c * TILE + TILE / 2, DESIGN_HEIGHT - (r * TILE + TILE / 2));
+      map.addChild(s);
+      tiles.push(s);
+    }
+  const unitTex = canvasTexture(UNIT, UNIT, unitDraw);
+  const unitLayer = new Container();
+  stage.addChild(unitLayer);
+  const units: PixiSprite[] = [];
+  for (let i = 0; i < UNITS; i++) {
+    const s = new PixiSprite(unitTex);
+    s.anchor.set(0.5);
+    unitLayer.addChild(s);
+    units.push(s);
+  }
+  return { stage, map, tiles, units };
+}
+
+function plainFrame(p: PlainScene, r: Renderer): void {
+  const cam = camera(clock);
+  p.map.position.set(-cam.x, cam.y);
+  // Cull each tile by its bounds in view space against the 720x1280 view.
+  const ox = p.map.position.x;
+  const oy = p.map.position.y;
+  const half = TILE / 2;
+  for (let i = 0; i < p.tiles.length; i++) {
+    const s = p.tiles[i];
+    const x = s.position.x + ox;
+    const y = s.position.y + oy;
+    s.renderable = x + half >= 0 && x - half <= DESIGN_WIDTH && y + half >= 0 && y - half <= DESIGN_HEIGHT;
+  }
+  for (let i = 0; i < p.units.length; i++) {
+    const u = unitPos(i, clock);
+    p.units[i].position.set(u.x, DESIGN_HEIGHT - u.y);
+  }
+  r.render(p.stage);
+}
+
+// ---- timing ----
+function median(xs: number[]): number {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = s.length >> 1;
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+}
+function pct(xs: number[], q: number): number {
+  const s = [...xs].sort((a, b) => a - b);
+  return s[Math.min(s.length - 1, Math.floor(q * s.length))];
+}
+
+async function run(): Promise<void> {
+  const canvas = document.createElement("canvas");
+  document.body.appendChild(canvas);
+  const pixi = await autoDetectRenderer({
+    canvas,
+    width: DESIGN_WIDTH,
+    height: DESIGN_HEIGHT,
+    preference: "webgl",
+    antialias: false,
+    resolution: 1,
+    background: 0x000000,
+  });
+  const gl = (pixi as unknown as { gl: WebGL2RenderingContext }).gl;
+  const px = new Uint8Array(4);
+  // Waits for the GPU to finish the frame, so its cost is in the time too.
+  const sync = (): void => gl.readPixels(0, 0, 1, 1, gl.RGBA, gl.UNSIGNED_BYTE, px);
+
+  const engine = new PixiRenderer(pixi, director);
+  const { scene, map } = buildEngineScene();
+  director.runScene(scene);
+  engine.attach();
+  const plain = buildPlainScene();
+
+  // Phase times: the renderer's sync and pixi's render, whichever side calls them.
+  let syncMs = 0;
+  let renderMs = 0;
+  const sync0 = engine.sync.bind(engine);
+  engine.sync = () => {
+    const t = performance.now();
+    sync0();
+    syncMs += performance.now() - t;
+  };
+  const render0 = pixi.render.bind(pixi) as (...a: unknown[]) => void;
+  (pixi as { render: (...a: unknown[]) => void }).render = (...a: unknown[]) => {
+    const t = performance.now();
+    render0(...a);
+    renderMs += performance.now() - t;
+  };
+
+  let frame = 0;
+  const engineFrame = (): void => {
+    clock = (frame++ * DT) / 1000;
+    director.tick(DT);
+  };
+  const plainStep = (): void => {
+    clock = (frame++ * DT) / 1000;
+    plainFrame(plain, pixi);
+  };
+
+  interface Side {
+    full: number[];
+    cpu: number[];
+    update: number[];
+    sync: number[];
+    render: number[];
+  }
+  const side = (): Side => ({ full: [], cpu: [], update: [], sync: [], render: [] });
+  const measure = (step: () => void, n: number, out: Side, gpuSync: boolean): void => {
+    for (let i = 0; i < n; i++) {
+      syncMs = 0;
+      renderMs = 0;
+      const t0 = performance.now();
+      step();
+      const t1 = performance.now();
+      if (gpuSync) sync();
+      const t2 = performance.now();
+      out.cpu.push(t1 - t0);
+      out.full.push(t2 - t0);
+      out.sync.push(syncMs);
+      out.render.push(renderMs);
+      out.update.push(t1 - t0 - syncMs - renderMs);
+    }
+  };
+  const idle = (): Promise<void> => new Promise((ok) => setTimeout(ok, 0));
+
+  /** Alternating rounds of both sides over the same camera path. */
+  const session = async (gpuSync: boolean) => {
+    const e = side();
+    const p = side();
+    measure(engineFrame, WARMUP, side(), gpuSync);
+    measure(plainStep, WARMUP, side(), gpuSync);
+    for (let r = 0; r < ROUNDS; r++) {
+      // Alternate the order so drift in the machine's speed hits both alike.
+      const start = frame;
+      const [first, second] = r % 2 === 0 ? [engineFrame, plainStep] : [plainStep, engineFrame];
+      measure(first, FRAMES, first === engineFrame ? e : p, gpuSync);
+      await idle();
+      frame = start;
+      measure(second, FRAMES, second === engineFrame ? e : p, gpuSync);
+      await idle();
+    }
+    sync();
+    const sum = (x: Side) => ({
+      median: median(x.full),
+      p90: pct(x.full, 0.9),
+      cpuMedian: median(x.cpu),
+      update: median(x.update),
+      sync: median(x.sync),
+      render: median(x.render),
+    });
+    return { frames: e.full.length, engine: sum(e), plain: sum(p) };
+  };
+
+  // Waiting for the GPU after each frame puts its work in the time (the frame as a player gets it);
+  // without the wait, CPU times overlap the GPU's work and show each side's own cost.
+  const synced = await session(true);
+  const pipelined = await session(false);
+
+  // Same camera for both: the same number of tiles must be drawn.
+  frame = 738;
+  engineFrame();
+  frame = 738;
+  plainStep();
+  const engineShown = map.children.filter((n) => !(n._renderData as { culled: boolean }).culled).length;
+  const plainShown = plain.tiles.filter((s) => s.renderable).length;
+
+  // Left for poking at from the console.
+  (window as any).__bench = { engine, plain, pixi, director, scene };
+  (window as any).__benchResult = {
+    synced,
+    pipelined,
+    isolated: crossOriginIsolated,
+    shownTiles: { engine: engineShown, plain: plainShown },
+    renderer: (pixi as { name?: string }).name ?? String(pixi.type),
+  };
+}
+
+run().catch((e) => {
+  (window as any).__benchResult = { error: String(e?.stack ?? e) };
+});

@@ -1,0 +1,67 @@
+import { writeFileSync } from "node:fs";
+import { join } from "node:path";
+import { build } from "vite";
+import { describe, expect, it } from "vitest";
+import { launchBrowser, ROOT, serveDir } from "../test/e2e/harness";
+
+const OUT = join(ROOT, "bench-dist");
+
+/** Builds the benchmark page on its own (it is not part of the game page). */
+async function buildBenchPage(): Promise<void> {
+  await build({
+    configFile: false,
+    root: ROOT,
+    base: "./",
+    logLevel: "warn",
+    build: {
+      outDir: OUT,
+      emptyOutDir: true,
+      chunkSizeWarningLimit: 4000,
+      rollupOptions: {
+        input: join(ROOT, "bench/render-page.ts"),
+        output: { entryFileNames: "render-page.js" },
+      },
+    },
+  });
+  writeFileSync(
+    join(OUT, "index.html"),
+    '<!doctype html><html><head><meta charset="utf-8"><link rel="icon" href="data:,"></head>' +
+      '<body style="margin:0;background:#000"><script type="module" src="./render-page.js"></script></body></html>',
+  );
+}
+
+describe("render: 52x52 culled tile grid + 200 moving sprites", () => {
+  it("engine (director tick + sync + pixi render) against the same scene in plain pixi.js", async () => {
+    await buildBenchPage();
+    const server = await serveDir(OUT, true);
+    const browser = await launchBrowser();
+    try {
+      const page = await (await browser.newContext({ viewport: { width: 720, height: 1280 } })).newPage();
+      await page.goto(server.url);
+      await page.waitForFunction(() => (window as any).__benchResult, undefined, { timeout: 300_000, polling: 500 });
+      const r = await page.evaluate(() => (window as any).__benchResult);
+      if (r.error) throw new Error(r.error);
+      const f = (x: number) => `${x.toFixed(3)} ms`;
+      const ratio = (a: number, b: number) => (a / b).toFixed(3);
+      const { synced: s, pipelined: q } = r;
+      console.log(
+        [
+          `render bench: ${s.frames} frames per side and mode, ${r.renderer} in headless Chromium (SwiftShader), ${r.isolated ? "fine" : "coarse"} timer`,
+          "  frame incl. waiting for the GPU:",
+          `    engine median ${f(s.engine.median)} (p90 ${f(s.engine.p90)}), plain pixi median ${f(s.plain.median)} (p90 ${f(s.plain.p90)}), ratio ${ratio(s.engine.median, s.plain.median)}`,
+          `    of which CPU: engine ${f(s.engine.cpuMedian)}, plain ${f(s.plain.cpuMedian)}, ratio ${ratio(s.engine.cpuMedian, s.plain.cpuMedian)} (caches cold after each GPU wait)`,
+          "  CPU per frame, GPU work overlapped (no wait):",
+          `    engine median ${f(q.engine.cpuMedian)}, plain pixi median ${f(q.plain.cpuMedian)}, ratio ${ratio(q.engine.cpuMedian, q.plain.cpuMedian)}`,
+          `    engine phases: components ${f(q.engine.update)}, renderer sync ${f(q.engine.sync)}, pixi render ${f(q.engine.render)}`,
+          `    plain phases:  update + cull ${f(q.plain.update)}, pixi render ${f(q.plain.render)}`,
+          `  tiles drawn at one camera position: engine ${r.shownTiles.engine}, plain ${r.shownTiles.plain}`,
+        ].join("\n"),
+      );
+      // Both sides must draw the same thing for the comparison to mean anything.
+      expect(r.shownTiles.engine).toBe(r.shownTiles.plain);
+    } finally {
+      await browser.close();
+      await server.close();
+    }
+  });
+});

@@ -1,0 +1,268 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { director, Node, Vec2 } from "../../src/engine";
+import { Global } from "../../src/Global";
+import { GameUnitManager } from "../../src/manager/GameUnitManager";
+import { MAP_GRID, MapManager } from "../../src/manager/MapManager";
+import { ResManager } from "../../src/manager/ResManager";
+import { buildRawCast } from "../../src/ui/map/TileKeys";
+import { settle, uiStage } from "../kit/uiStage";
+
+const { X, O, M, D, B, D1, D2 } = MAP_GRID;
+const cast = buildRawCast();
+
+/** A 52 by 52 wall grid with a 3 by 3 pattern written around cell (10, 10); "." open, "#" wall. */
+function around(pattern: string[], codes: Record<string, number> = {}): number[][] {
+  const g = Array.from({ length: 52 }, () => new Array<number>(52).fill(X));
+  pattern.forEach((line, dr) => {
+    [...line].forEach((ch, dc) => {
+      g[9 + dr][9 + dc] = codes[ch] ?? (ch === "#" ? X : O);
+    });
+  });
+  return g;
+}
+
+function keyAt(g: number[][], col = 10, row = 10): string {
+  return cast[MapManager.maskOf(g, col, row)];
+}
+
+describe("rawCast", () => {
+  it("maps the 512 masks onto exactly 48 keys", () => {
+    expect(cast).toHaveLength(512);
+    expect(new Set(cast).size).toBe(48);
+    // An open cell is floor whatever lies around it.
+    for (let m = 0; m < 512; m++) if (m & 16) expect(cast[m]).toBe("051");
+  });
+
+  it.each([
+    ["nothing open", ["###", "###", "###"], "black"],
+    ["only the bottom open", ["###", "###", "#.#"], "021"],
+    ["bottom with both lower diagonals open", ["###", "###", "..."], "021"],
+    ["only the bottom-right diagonal", ["###", "###", "##."], "011"],
+    ["only the top", ["#.#", "###", "###"], "081"],
+    ["top and left, bottom-right diagonal", ["#.#", ".##", "##."], "151"],
+    ["left with the right diagonals", ["##.", ".##", "##."], "181"],
+    ["all four diagonals", [".#.", "###", ".#."], "191"],
+    ["all four edges", ["#.#", ".#.", "#.#"], "301"],
+    ["right and left", ["###", ".#.", "###"], "281"],
+    ["top-left and bottom-right diagonals", [".##", "###", "##."], "431"],
+    ["three diagonals but the top-left", ["##.", "###", ".#."], "451"],
+  ])("a wall with %s gets %s", (_what, pattern, key) => {
+    expect(keyAt(around(pattern))).toBe(key);
+  });
+
+  it("counts a closed door as wall and every other code as open", () => {
+    expect(keyAt(around(["###", "###", "#d#"], { d: D2 }))).toBe("black");
+    for (const code of [M, D, B, D1]) expect(keyAt(around(["###", "###", "#c#"], { c: code }))).toBe("021");
+    expect(keyAt(around(["###", "#d#", "###"], { d: D2 }))).toBe("black");
+    expect(keyAt(around(["###", "#m#", "###"], { m: M }))).toBe("051");
+  });
+
+  it("counts cells outside the grid as wall", () => {
+    const g = Array.from({ length: 52 }, () => new Array<number>(52).fill(X));
+    g[1][1] = O;
+    expect(keyAt(g, 0, 0)).toBe("011");
+    g[50][50] = O;
+    expect(keyAt(g, 51, 51)).toBe("091");
+  });
+});
+
+describe("culling window", () => {
+  beforeEach(() => {
+    Global.STAGE_WIDTH = 720;
+    Global.STAGE_HEIGHT = 1280;
+    MapManager.diff = 5;
+    MapManager.mapLv = 1;
+    MapManager.preHeroGridX = 20;
+    MapManager.preHeroGridY = 20;
+  });
+  afterEach(() => {
+    Global.STAGE_HEIGHT = 1280;
+    Global.hero = null;
+  });
+
+  it.each([
+    [0, 0, true],
+    [4, 0, true],
+    [-4, 0, true],
+    [5, 0, false],
+    [-5, 0, false],
+    [0, 7, true],
+    [0, -7, true],
+    [0, 8, false],
+    [4, 7, true],
+    [4, 8, false],
+  ])("on 720 by 1280 the cell %i columns and %i display rows off the hero is in: %s", (dx, dy, inside) => {
+    expect(MapManager.isInVersion(20 + dx, 51 - (20 + dy))).toBe(inside);
+  });
+
+  it("holds 9 columns by 15 rows, and more rows on a taller stage", () => {
+    const count = () => {
+      let n = 0;
+      for (let i = 0; i < 52; i++) for (let j = 0; j < 52; j++) if (MapManager.isInVersion(i, j)) n++;
+      return n;
+    };
+    expect(count()).toBe(9 * 15);
+    Global.STAGE_HEIGHT = 1560;
+    expect(count()).toBe(9 * 17);
+  });
+
+  it("shows every cell while a boss entrance is pending on a boss floor", () => {
+    const boss = { isBegin: true };
+    Global.hero = { getBoss: () => boss };
+    MapManager.mapLv = -2;
+    expect(MapManager.isInVersion(0, 0)).toBe(true);
+    boss.isBegin = false;
+    expect(MapManager.isInVersion(0, 0)).toBe(false);
+    MapManager.mapLv = 1;
+    boss.isBegin = true;
+    expect(MapManager.isInVersion(0, 0)).toBe(false);
+  });
+});
+
+describe("map view on a stage", () => {
+  let layers: ReturnType<typeof uiStage>["layers"];
+
+  beforeEach(() => {
+    layers = uiStage().layers;
+    ResManager.resMapAll = {};
+    MapManager.diff = 5;
+    MapManager.mapLv = 1;
+    MapManager.resId = 1;
+    const part = new Node("heroPart");
+    const nameNode = new Node("heroName");
+    Global.hero = { gridX: 10, gridY: 41, sendGridY: 10, part, nameNode, getBoss: () => null };
+    part.setPosition(800, 3280);
+    MapManager.init(1);
+    MapManager.elementsLayer!.addChild(part);
+    MapManager.elementsLayer!.addChild(nameNode);
+  });
+  afterEach(() => {
+    Global.hero = null;
+    MapManager.clearMask();
+    vi.restoreAllMocks();
+  });
+
+  it("makes its layers once, scales the map layer once and keeps the hero's display on a second start", () => {
+    const view = MapManager.mapView!;
+    expect(view.parent).toBe(layers.mapLayer);
+    expect(layers.mapLayer.scale).toBeCloseTo(1.3);
+    expect(MapManager.mapBgLayer!.scale).toBeCloseTo(0.75);
+    expect(view.children.map((c) => c.name).slice(0, 6)).toEqual([
+      "mapBgLayer",
+      "mapLayer",
+      "oramentLayer",
+      "elementsLayer",
+      "spiritLayer",
+      "numberLayer",
+    ]);
+    const bg = MapManager.mapBgLayer;
+    const stray = new Node("stray");
+    MapManager.elementsLayer!.addChild(stray);
+    MapManager.init(1);
+    expect(MapManager.mapBgLayer).toBe(bg);
+    expect(layers.mapLayer.scale).toBeCloseTo(1.3);
+    expect(MapManager.elementsLayer!.children.map((c) => c.name)).toEqual(["heroPart", "heroName"]);
+    expect(stray.isValid).toBe(false);
+  });
+
+  it("tiles a loaded style, ends the loading and culls around the hero", () => {
+    const grid = Array.from({ length: 52 }, () => new Array<number>(52).fill(X));
+    for (let r = 5; r <= 20; r++) for (let c = 5; c <= 20; c++) grid[r][c] = O;
+    MapManager.mapData = grid;
+    const built = vi.fn();
+    MapManager.onEnterComplete = built;
+    MapManager.loadRes(1);
+    settle(director);
+    expect(built).toHaveBeenCalledOnce();
+    const tiles = MapManager.tileArrU;
+    // 16 by 16 floor plus its ring of wall faces.
+    expect(tiles).toHaveLength(18 * 18);
+    const floor = tiles.find((t) => t.i === 10 && t.j === 10)!;
+    expect([5, 49, 50]).toContain(floor.url);
+    expect(floor.position).toMatchObject({ x: 800, y: 80 * 41 });
+    const corner = tiles.find((t) => t.i === 4 && t.j === 4)!;
+    expect(corner.url).toBe(1);
+    expect(corner.sprite.spriteFrame?.name).toBe("map1-011");
+    const shown = tiles.filter((t) => t.active);
+    // Columns 6 to 14 and server rows 3 to 17 around (10, 10); the tiles start at row 4.
+    expect(shown.length).toBe(9 * 14);
+    expect(tiles.find((t) => t.i === 14 && t.j === 10)!.active).toBe(true);
+    expect(tiles.find((t) => t.i === 15 && t.j === 10)!.active).toBe(false);
+    // A normal cave gets its vignette, at the hero.
+    expect(MapManager.maskNode?.parent).toBe(MapManager.mapView);
+  });
+
+  it("a later pass replaces the tiles of the earlier one", () => {
+    const grid = Array.from({ length: 52 }, () => new Array<number>(52).fill(X));
+    grid[10][10] = O;
+    MapManager.mapData = grid;
+    MapManager.loadRes(1);
+    settle(director);
+    const first = [...MapManager.tileArrU];
+    expect(first).toHaveLength(9);
+    grid[10][10] = X;
+    MapManager.matchMap();
+    expect(MapManager.tileArrU).toHaveLength(0);
+    expect(first.every((t) => !t.isValid)).toBe(true);
+  });
+
+  it("puts the camera's point in the middle of the stage, and a shake of the map layer still shows", () => {
+    MapManager.setCameraPositon();
+    const cam = MapManager.camera!;
+    const mid = new Vec2(360, 640);
+    const worldOf = (x: number, y: number) => MapManager.mapView!.convertToWorldSpaceAR(new Vec2(x, y));
+    expect(worldOf(800, 3280).x).toBeCloseTo(mid.x);
+    expect(worldOf(800, 3280).y).toBeCloseTo(mid.y);
+    expect(cam.target().x).toBeCloseTo(800);
+    expect(MapManager.mapBgLayer!.position).toMatchObject({ x: 800, y: 3280 });
+    layers.mapLayer.x += 10;
+    cam.apply();
+    expect(worldOf(800, 3280).x).toBeCloseTo(mid.x + 10);
+  });
+
+  it("pans with the ease 2t − t², leaves the vignette where it started and reports the arrival", () => {
+    MapManager.maskNode = null;
+    MapManager.makeMask();
+    const done = vi.fn();
+    MapManager.cameraTween(800, 3280, 1280, 3280, 1, done);
+    const cam = MapManager.camera!;
+    const steps: [number, number][] = [];
+    for (const t of [0.25, 0.5, 0.75]) {
+      director.advance(250);
+      steps.push([t, cam.target().x]);
+      expect(MapManager.mapBgLayer!.x).toBeCloseTo(800 + 480 * MapManager.cameraEase(t), 3);
+    }
+    for (const [t, x] of steps) expect(x).toBeCloseTo(800 + 480 * (2 * t - t * t), 3);
+    expect(done).not.toHaveBeenCalled();
+    director.advance(260);
+    expect(done).toHaveBeenCalledOnce();
+    expect(cam.target().x).toBeCloseTo(1280);
+    expect(MapManager.maskNode!.position).toMatchObject({ x: 800, y: 3280 });
+  });
+
+  it.each([
+    [0, 0],
+    [0.25, 0.4375],
+    [0.5, 0.75],
+    [0.75, 0.9375],
+    [1, 1],
+  ])("the pan's ease at %f is %f", (t, v) => {
+    expect(MapManager.cameraEase(t)).toBeCloseTo(v, 10);
+  });
+
+  it("culls decorations and the units registered on a tile's cell with the tile", () => {
+    const grid = Array.from({ length: 52 }, () => new Array<number>(52).fill(O));
+    MapManager.mapData = grid;
+    const orn = new Node("orn");
+    MapManager.ornamentArr[30 * 100 + 10] = orn;
+    const modelNode = new Node("model");
+    GameUnitManager.addUnit({ id: 7, gridX: 30, gridY: 41, type: 4, modelNode } as any);
+    MapManager.loadRes(1);
+    settle(director);
+    expect(orn.active).toBe(false);
+    expect(modelNode.active).toBe(false);
+    MapManager.update(29, 41);
+    expect(orn.active).toBe(true);
+    expect(modelNode.active).toBe(true);
+  });
+});

@@ -1,0 +1,413 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { CenterBroadcast } from "../../../src/broadcast/CenterBroadcast";
+import { director, host } from "../../../src/engine";
+import { Global } from "../../../src/Global";
+import { AudioManager } from "../../../src/manager/AudioManager";
+import { UIManager } from "../../../src/manager/UIManager";
+import { ServerCodec } from "../../../src/net/catalogue/ServerCodec";
+import { RoleHandler } from "../../../src/net/handler/RoleHandler";
+import { FunOpen } from "../../../src/utils/FunOpen";
+import { Registry } from "../../../src/utils/Registry";
+import { frameInjector } from "../../kit/FrameInjector";
+import { freshStage } from "../../kit/stage";
+
+type Calls = Record<string, unknown[][]>;
+const names: string[] = [];
+
+function fake(name: string, methods: string[], extra: Record<string, unknown> = {}): Calls {
+  const calls: Calls = {};
+  const cls: Record<string, unknown> = { ...extra };
+  for (const m of methods) {
+    calls[m] = [];
+    cls[m] = (...args: unknown[]) => calls[m].push(args);
+  }
+  Registry.register(name, cls);
+  names.push(name);
+  return calls;
+}
+
+function attrs(...pairs: [number, number][]): void {
+  frameInjector.bytes(ServerCodec.buildFrame("GC_ROLE_ATTR", [pairs.map(([key, value]) => ({ key, value }))]));
+}
+
+function newHero(over: Record<string, unknown> = {}): any {
+  Global.hero = { id: 9, lv: 1, zhandouli: 0, yinliang: 0, gridX: 3, gridY: 40, x: 240, y: 3200, ...over };
+  return Global.hero;
+}
+
+let hostCalls: unknown[][];
+beforeEach(() => {
+  freshStage();
+  Global.GAME_PLATFORM = "wyw";
+  hostCalls = [];
+  host.setGlobal({
+    wanyiwanReport: (...a: unknown[]) => hostCalls.push(["wanyiwanReport", ...a]),
+    fbLogEvent: (...a: unknown[]) => hostCalls.push(["fbLogEvent", ...a]),
+  });
+});
+
+afterEach(() => {
+  for (const n of names.splice(0)) Registry.unregister(n);
+  host.setGlobal(null);
+  vi.restoreAllMocks();
+  Global.hero = null;
+  Global.GAME_PLATFORM = "wyw";
+});
+
+describe("RoleHandler: the attribute-key table", () => {
+  const table: [number, string][] = [
+    [1, "hpMax"],
+    [2, "mpMax"],
+    [3, "def"],
+    [4, "atk"],
+    [5, "magic"],
+    [6, "hp"],
+    [7, "mp"],
+    [8, "atkMin"],
+    [9, "atkMax"],
+    [10, "lv"],
+    [11, "exp"],
+    [12, "expMax"],
+    [13, "yinliang"],
+    [14, "yuanbao"],
+    [15, "zhandouli"],
+    [16, "dreamYuanbao"],
+    [17, "altarGem1"],
+    [18, "altarGem2"],
+    [19, "altarGem3"],
+    [20, "altarGem4"],
+    [21, "fireAtk"],
+    [22, "fireDef"],
+    [23, "waterAtk"],
+    [24, "waterDef"],
+    [25, "woodAtk"],
+    [26, "woodDef"],
+    [27, "lightAtk"],
+    [28, "lightDef"],
+    [29, "darkAtk"],
+    [30, "darkDef"],
+    [33, "purpleDiamond"],
+    [34, "bind_yuanbao"],
+    [35, "shenzuan"],
+    [41, "baoji"],
+    [42, "baojiHurt"],
+    [43, "shanbi"],
+    [44, "chuantou"],
+    [45, "luck"],
+    [46, "hpRecover"],
+    [47, "mpRecover"],
+    [48, "baojiDef"],
+    [61, "speed"],
+    [62, "atkSpeed"],
+    [71, "extYinliang"],
+    [72, "extExp"],
+    [98, "hudun"],
+    [99, "hudunMax"],
+  ];
+
+  it("sets each listed key's field to the value as sent, doubles included", () => {
+    const hero = newHero();
+    attrs(...table.map(([k], i) => [k, 1000 + i + 0.5] as [number, number]));
+    table.forEach(([, field], i) => {
+      expect(hero[field], field).toBe(1000 + i + 0.5);
+    });
+    expect(Object.keys(RoleHandler.ATTR_KEYS).map(Number)).toEqual(table.map(([k]) => k));
+  });
+
+  it("ignores keys outside the table but still runs the six refreshes in order", () => {
+    const hero = newHero();
+    const before = { ...hero };
+    const order: string[] = [];
+    for (const [cls, m] of [
+      ["MainPanel", "updateAttr"],
+      ["BagPanel", "updateHeroAttr"],
+      ["CaveShopPanel", "updateMoney"],
+      ["LuckyDrawPanel", "updateMoney"],
+      ["StoreHousePanel", "updateMoney"],
+      ["BagSelectPanel", "onUpCurrency"],
+    ]) {
+      Registry.register(cls, { [m]: () => order.push(cls) });
+      names.push(cls);
+    }
+    attrs([31, 5], [32, 5], [36, 5], [100, 5], [0, 5]);
+    expect(hero).toEqual(before);
+    expect(order).toEqual([
+      "MainPanel",
+      "BagPanel",
+      "CaveShopPanel",
+      "LuckyDrawPanel",
+      "StoreHousePanel",
+      "BagSelectPanel",
+    ]);
+  });
+
+  it("runs the HP guide check when the story tracker exists", () => {
+    newHero();
+    attrs([6, 50]);
+    const story = fake("BeginStory", ["chackHp"]);
+    attrs([6, 40]);
+    expect(story.chackHp).toHaveLength(1);
+    expect(Global.hero.hp).toBe(40);
+  });
+});
+
+describe("RoleHandler: combat power", () => {
+  it("refreshes the label only for the first power after the hero is made", () => {
+    newHero();
+    const main = fake("MainPanel", ["updateZhanli"]);
+    const tip = fake("AttrTip", ["showTip"]);
+    const sound = vi.spyOn(AudioManager, "playSoundByConfigName").mockImplementation(() => {});
+    attrs([15, 1200]);
+    expect(tip.showTip).toHaveLength(0);
+    expect(main.updateZhanli).toHaveLength(1);
+    expect(sound).not.toHaveBeenCalled();
+  });
+
+  it("shows a tip of the gain plus 0..99 and measures a second record from the first", () => {
+    newHero({ zhandouli: 1000 });
+    const tip = fake("AttrTip", ["showTip"]);
+    fake("MainPanel", ["updateZhanli"]);
+    const sound = vi.spyOn(AudioManager, "playSoundByConfigName").mockImplementation(() => {});
+    RoleHandler.random = () => 0.999;
+    try {
+      attrs([15, 1100], [15, 1130]);
+    } finally {
+      RoleHandler.random = Math.random;
+    }
+    expect(tip.showTip).toEqual([[100 + 99], [30 + 99]]);
+    expect(sound.mock.calls).toEqual([["jiazhanli"], ["jiazhanli"]]);
+    expect(Global.hero.zhandouli).toBe(1130);
+  });
+
+  it("treats a drop in power as no gain", () => {
+    newHero({ zhandouli: 1000 });
+    const tip = fake("AttrTip", ["showTip"]);
+    const main = fake("MainPanel", ["updateZhanli"]);
+    attrs([15, 900]);
+    expect(tip.showTip).toHaveLength(0);
+    expect(main.updateZhanli).toHaveLength(1);
+  });
+});
+
+describe("RoleHandler: silver gain icon", () => {
+  function inCave(): void {
+    Registry.register("MapManager", { map_type: 1 });
+    names.push("MapManager");
+  }
+
+  it.each([
+    ["a rise from 0", 0, 500, []],
+    ["a rise from 100 to 150", 100, 150, ["+50"]],
+    ["a fall", 150, 100, []],
+  ])("%s", (_what, from, to, texts) => {
+    inCave();
+    newHero({ yinliang: from });
+    const fly = fake("IconFly", ["show"]);
+    attrs([13, to]);
+    expect(Global.hero.yinliang).toBe(to);
+    director.step(599);
+    expect(fly.show).toHaveLength(0);
+    director.step(1);
+    expect(fly.show.map((c) => c[1])).toEqual(texts);
+    if (texts.length) expect(fly.show[0]).toEqual(["image/common/icon_gold_small", "+50", 3 * 80, 40 * 80 - 40, 1]);
+  });
+
+  it("shows nothing during the coin-bag tip or in the city", () => {
+    newHero({ yinliang: 100 });
+    const fly = fake("IconFly", ["show"]);
+    Registry.register("MainPanel", { CAVE_COINBAG_TIP_STATE: true });
+    names.push("MainPanel");
+    inCave();
+    attrs([13, 200]);
+    Registry.register("MainPanel", { CAVE_COINBAG_TIP_STATE: false });
+    Registry.register("MapManager", { map_type: 0 });
+    attrs([13, 300]);
+    director.step(1000);
+    expect(fly.show).toHaveLength(0);
+  });
+});
+
+describe("RoleHandler: level reports", () => {
+  it.each([
+    [4, 5, ["hero_lv_5"]],
+    [5, 5, []],
+    [5, 6, []],
+    [29, 30, ["hero_lv_30"]],
+  ])("on facebook, level %i -> %i logs %j", (from, to, events) => {
+    Registry.register("ChannelSdk", { isFacebook: true });
+    names.push("ChannelSdk");
+    newHero({ lv: from });
+    attrs([10, to]);
+    expect(hostCalls.filter((c) => c[0] === "fbLogEvent").map((c) => c[1])).toEqual(events);
+  });
+
+  it("reports every key-10 record to the wanyiwan host, and nothing elsewhere", () => {
+    newHero({ lv: 3 });
+    attrs([10, 3]);
+    expect(hostCalls).toEqual([]);
+    Global.GAME_PLATFORM = "wanyiwan";
+    attrs([10, 3], [10, 4]);
+    expect(hostCalls).toEqual([
+      ["wanyiwanReport", "level", 3],
+      ["wanyiwanReport", "level", 4],
+    ]);
+  });
+
+  it("GC_LEVEL_UP plays the sound, reports the level and plays the hero's effect", () => {
+    const hero = newHero({ name: "甲" });
+    let fx = 0;
+    hero.onLevelup = () => fx++;
+    const sdk = fake("ChannelSdk", ["reportRoleLevelUp"]);
+    const sound = vi.spyOn(AudioManager, "playSoundByConfigName").mockImplementation(() => {});
+    const posted: unknown[] = [];
+    vi.spyOn(host, "postToParent").mockImplementation((m) => void posted.push(m));
+    RoleHandler.GC_LEVEL_UP(8);
+    expect(sound).toHaveBeenCalledWith("shengji");
+    expect(sdk.reportRoleLevelUp).toEqual([[{ level: 8 }]]);
+    expect(fx).toBe(1);
+    expect(posted).toEqual([]);
+    Global.GAME_PLATFORM = "valmorin";
+    RoleHandler.GC_LEVEL_UP(9);
+    expect(posted).toEqual([
+      { identify: "vlmr", msg: "trackAppsflyerEvent", type: "af_level_achieved", data: { af_level: 9 } },
+      { identify: "vlmr", msg: "trackFbAppEvent", type: "fb_mobile_level_achived", data: { fb_level: 9 } },
+      { identify: "vlmr", msg: "trackGoogleAppEvent", type: "level_up", data: { character: "甲", level: 9 } },
+    ]);
+  });
+});
+
+describe("RoleHandler: floating value texts", () => {
+  it.each([
+    [1, "#12D016", "hp"],
+    [2, "#FF0000", ""],
+    [3, "#56B4DA", "mp"],
+    [4, "#12D016", ""],
+    [5, "#56B4DA", ""],
+    [7, "#12D016", ""],
+    [0, "#12D016", ""],
+  ])("kind %i shows in %s with effect '%s'", (kind, colour, effect) => {
+    Registry.register("MapManager", { map_type: 1 });
+    names.push("MapManager");
+    const hero = newHero();
+    const fx: string[] = [];
+    hero.onAddHP = () => fx.push("hp");
+    hero.onAddMP = () => fx.push("mp");
+    const hit = fake("HitNumber", ["show"]);
+    frameInjector.bytes(ServerCodec.buildFrame("GC_TEXT_FLY", [-120, kind]));
+    expect(hit.show).toEqual([["-120", 240 + 25, 3200, 2, colour, 35]]);
+    expect(fx.join()).toBe(effect);
+  });
+
+  it("shows nothing in the city or for the value 0", () => {
+    newHero();
+    const hit = fake("HitNumber", ["show"]);
+    Registry.register("MapManager", { map_type: 0 });
+    names.push("MapManager");
+    RoleHandler.GC_TEXT_FLY(50, 1);
+    Registry.register("MapManager", { map_type: 1 });
+    RoleHandler.GC_TEXT_FLY(0, 1);
+    expect(hit.show).toHaveLength(0);
+  });
+});
+
+describe("RoleHandler: role creation and view info", () => {
+  it("GC_ROLE_CREATE_NOTIFY shows creation, then tells the channel, then sends the web report", () => {
+    const order: string[] = [];
+    vi.spyOn(UIManager, "onRoleCreateNotify").mockImplementation((n) => void order.push(`notify:${n}`));
+    Registry.register("ChannelSdk", { reportEnterCreateRole: () => order.push("channel") });
+    Registry.register("PFLoginPanel", { reportLogin: () => order.push("report") });
+    names.push("ChannelSdk", "PFLoginPanel");
+    frameInjector.bytes(ServerCodec.buildFrame("GC_ROLE_CREATE_NOTIFY", ["阿青"]));
+    expect(order).toEqual(["notify:阿青", "channel", "report"]);
+  });
+
+  it("GC_ROLE_CREATE_RET: 'ok' confirms the creation without a toast, any other text is a toast", () => {
+    const toast = vi.spyOn(CenterBroadcast, "show").mockImplementation(() => {});
+    const hc = fake("HeroCreatePanel", ["onCreateConfirmed"]);
+    RoleHandler.GC_ROLE_CREATE_RET("ok");
+    expect(toast).not.toHaveBeenCalled();
+    expect(hc.onCreateConfirmed).toHaveLength(1);
+    RoleHandler.GC_ROLE_CREATE_RET("名字已存在");
+    expect(toast.mock.calls[0][0]).toBe("名字已存在");
+    expect(hc.onCreateConfirmed).toHaveLength(1);
+  });
+
+  it("GC_ROLE_VIEW_INFO applies the own hero's appearance, fairy, pet and title; others change nothing", () => {
+    const log: unknown[][] = [];
+    const hero = newHero();
+    hero.setViewInfo = (v: unknown) => log.push(["view", v]);
+    hero.setFairy = (...a: unknown[]) => log.push(["fairy", ...a]);
+    hero.addPet = (on: boolean) => log.push(["pet", on]);
+    hero.onTitleVis = (on: boolean) => log.push(["title", on]);
+    const v = { jingling: 0, fightJingling: 44, pet: 12, chenghao: 0 } as any;
+    RoleHandler.GC_ROLE_VIEW_INFO(10, v, []);
+    expect(log).toEqual([]);
+    RoleHandler.GC_ROLE_VIEW_INFO(9, v, []);
+    expect(log).toEqual([
+      ["view", v],
+      ["fairy", 44, 2],
+      ["pet", true],
+      ["title", false],
+    ]);
+    expect(hero.myPetNum).toBe(12);
+    log.length = 0;
+    Registry.register("MapManager", { isGuildBattlePlayback: () => true });
+    names.push("MapManager");
+    RoleHandler.GC_ROLE_VIEW_INFO(9, { jingling: 3, pet: 0, chenghao: 2 } as any, []);
+    expect(log.slice(1)).toEqual([
+      ["fairy", 3, 1],
+      ["title", true],
+    ]);
+  });
+
+  it("GC_ROLE_RANDOM_NAME goes to the creation screen", () => {
+    const hc = fake("HeroCreatePanel", ["updateRoleName"]);
+    RoleHandler.GC_ROLE_RANDOM_NAME("夜歌");
+    expect(hc.updateRoleName).toEqual([["夜歌"]]);
+  });
+});
+
+describe("RoleHandler: open levels, stamina and time-limited items", () => {
+  it("GC_ROLE_SYSTEM_OPENLV fills the unlock table with the server time in ms, then the red dots", () => {
+    const order: string[] = [];
+    for (const p of ["WingPanel", "HorsePanel", "PetUIPanel", "TitlePanel"]) {
+      Registry.register(p, { getRedStatus: () => order.push(p) });
+      names.push(p);
+    }
+    director.step(5000);
+    const list = [{ id: 3, lv: 10, leftTime: 0 }];
+    RoleHandler.GC_ROLE_SYSTEM_OPENLV(list as any, 1000);
+    expect(FunOpen.openLV).toBe(list);
+    expect(FunOpen.date).toBe(1_000_000);
+    expect(FunOpen.timeDelta).toBe(director.getTotalTime() - 1_000_000);
+    expect(order).toEqual(["WingPanel", "HorsePanel", "PetUIPanel", "TitlePanel"]);
+  });
+
+  it("GC_TILI_QUERY updates the refill time only when seconds are above 0", () => {
+    const main = fake("MainPanel", ["updateTiLi", "updateTiLiTime"]);
+    RoleHandler.GC_TILI_QUERY(20, 100, 0, 1, 2);
+    RoleHandler.GC_TILI_QUERY(21, 100, 30, 1, 2);
+    expect(main.updateTiLi).toEqual([
+      [20, 100],
+      [21, 100],
+    ]);
+    expect(main.updateTiLiTime).toEqual([[30]]);
+  });
+
+  it("GC_TIME_LIMIT_USE_ITEM_GET replaces the entry of its item, or only sets the last record", () => {
+    const bag: Record<string, any> = {};
+    Registry.register("BagData", bag);
+    names.push("BagData");
+    const rec = { itemid: 5, times: 2, maxTimes: 3, plusTime: 0 };
+    RoleHandler.GC_TIME_LIMIT_USE_ITEM_GET(rec);
+    expect(bag.hb_Data).toBe(rec);
+    expect(bag.hb_DataList).toBeUndefined();
+    RoleHandler.GC_TIME_LIMIT_USE_ITEM_QUERY([
+      { itemid: 4, times: 0, maxTimes: 3, plusTime: 0 },
+      { itemid: 5, times: 0, maxTimes: 3, plusTime: 0 },
+    ]);
+    RoleHandler.GC_TIME_LIMIT_USE_ITEM_GET(rec);
+    expect(bag.hb_DataList[1]).toBe(rec);
+    expect(bag.hb_DataList[0].itemid).toBe(4);
+  });
+});

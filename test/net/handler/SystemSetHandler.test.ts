@@ -1,0 +1,94 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Global } from "../../../src/Global";
+import { AudioManager } from "../../../src/manager/AudioManager";
+import { ServerCodec } from "../../../src/net/catalogue/ServerCodec";
+import { SystemSetHandler } from "../../../src/net/handler/SystemSetHandler";
+import { Registry } from "../../../src/utils/Registry";
+import { frameInjector } from "../../kit/FrameInjector";
+
+const chat: { floatSelect: boolean | null } = { floatSelect: null };
+let music: boolean[];
+let pad: unknown[][];
+let sets: unknown[][];
+let mainSound: number;
+
+beforeEach(() => {
+  Global.isMusic = Global.isSound = Global.isControl = true;
+  Global.hasReceiveMusicSwitch = false;
+  chat.floatSelect = null;
+  music = [];
+  pad = [];
+  sets = [];
+  mainSound = 0;
+  vi.spyOn(AudioManager, "stopMusic").mockImplementation((on) => void music.push(on));
+  Registry.register("ChatPanel", chat);
+  Registry.register("ControlPanel", { switch: (...a: unknown[]) => pad.push(a) });
+  Registry.register("MainPanel", { updateSound: () => mainSound++ });
+  Registry.register("GameSetPanel", { updateSound: (...a: unknown[]) => sets.push(a) });
+});
+
+afterEach(() => {
+  for (const n of ["ChatPanel", "ControlPanel", "MainPanel", "GameSetPanel"]) Registry.unregister(n);
+  vi.restoreAllMocks();
+});
+
+function state() {
+  return { music: Global.isMusic, sound: Global.isSound, pad: Global.isControl, ticker: chat.floatSelect };
+}
+
+describe("SystemSetHandler: the settings mask", () => {
+  it.each([
+    [0, false, false, false],
+    [1, false, false, false],
+    [2, true, false, false],
+    [4, false, true, false],
+    [8, false, false, true],
+    [14, true, true, true],
+    [15, true, true, true],
+    [6, true, true, false],
+    [-1, true, true, true],
+  ])("mask %i: music %s, pad %s, ticker %s", (mask, m, p, t) => {
+    frameInjector.bytes(ServerCodec.buildFrame("GC_SYSTEMSET_QUERY", [mask]));
+    expect(state()).toEqual({ music: m, sound: m, pad: p, ticker: t });
+    expect(Global.hasReceiveMusicSwitch).toBe(true);
+    expect(music).toEqual([m]);
+    expect(pad).toEqual([[p]]);
+    expect(mainSound).toBe(1);
+    expect(sets).toEqual([[m]]);
+  });
+});
+
+describe("SystemSetHandler: one setting", () => {
+  type Want = { music?: boolean; sound?: boolean; pad?: boolean; ticker?: boolean };
+  it.each<[number, number, Want]>([
+    [1, 0, { music: false, sound: false }],
+    [1, 1, { music: true, sound: true }],
+    [1, 2, { music: true, sound: true }],
+    [2, 0, { pad: false }],
+    [2, 3, { pad: true }],
+    [3, 1, { ticker: true }],
+    [3, 2, { ticker: false }],
+    [3, 0, { ticker: false }],
+  ])("key %i value %i", (key, value, want) => {
+    Global.isMusic = Global.isSound = key === 1 ? !want.music : true;
+    Global.isControl = key === 2 ? !want.pad : true;
+    chat.floatSelect = key === 3 ? !want.ticker : null;
+    SystemSetHandler.GC_SYSTEMSET_UPDATE(key, value);
+    expect(state()).toMatchObject(want);
+  });
+
+  it("ignores an unknown key", () => {
+    const before = state();
+    SystemSetHandler.GC_SYSTEMSET_UPDATE(4, 1);
+    SystemSetHandler.GC_SYSTEMSET_UPDATE(0, 1);
+    expect(state()).toEqual(before);
+    expect(Global.hasReceiveMusicSwitch).toBe(false);
+    expect(music).toEqual([]);
+  });
+
+  it("the music switch resumes or pauses the music in step with the flags", () => {
+    SystemSetHandler.GC_SYSTEMSET_UPDATE(1, 0);
+    SystemSetHandler.GC_SYSTEMSET_UPDATE(1, 1);
+    expect(music).toEqual([false, true]);
+  });
+});

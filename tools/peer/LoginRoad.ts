@@ -1,0 +1,141 @@
+// The peer's default answers on the login road: login, role creation, player record, city
+// entry and heartbeat. Scripts replace any of them by name.
+import { DEFAULT_ROLE, type MessageHandler, type PeerScript, type RoleRecord } from "./PeerScript";
+import type { PeerSession } from "./PeerSession";
+
+const VIEW_FIELDS = [
+  "hair",
+  "eye",
+  "mouth",
+  "cloth",
+  "weapon",
+  "hat",
+  "wing",
+  "pet",
+  "horse",
+  "horseOffSet",
+  "title",
+  "chenghao",
+  "jingling",
+  "mibao",
+  "fightJingling",
+  "shenzhu",
+  "hideHair",
+];
+
+/** A full VIEW_INFO record: the given fields, every other one 0. */
+export function viewInfo(v: Record<string, number>): Record<string, number> {
+  const out: Record<string, number> = {};
+  for (const f of VIEW_FIELDS) out[f] = v[f] ?? 0;
+  return out;
+}
+
+export function serverSeconds(script: PeerScript): number {
+  return Math.floor(Date.now() / 1000) - script.clockBehindSec;
+}
+
+/** The player record and what the login road needs around it, then the city entry. */
+export function sendPlayerRecord(s: PeerSession, role: RoleRecord, firstEnter: boolean): void {
+  const script = s.peer.script;
+  const now = serverSeconds(script);
+  s.send("GC_ZZ_HUMAN_INFO", [
+    role.name,
+    role.uuid,
+    role.id,
+    viewInfo(role.view),
+    role.breakLv,
+    0,
+    role.unionID,
+    role.lv,
+    role.exp,
+    role.unionName,
+    role.head,
+    role.unionWarLeader,
+    role.createTime,
+    role.vipLv,
+    [],
+    role.viewSet,
+    now,
+  ]);
+  s.send("GC_ROLE_ATTR", [Object.entries(role.attrs).map(([key, value]) => ({ key: Number(key), value }))]);
+  s.send("GC_ROLE_SYSTEM_OPENLV", [
+    [
+      { id: 1, lv: 1, leftTime: 0 },
+      { id: 2, lv: 5, leftTime: 0 },
+    ],
+    now,
+  ]);
+  s.send("GC_SYSTEMSET_QUERY", [script.settingsMask]);
+  for (const f of script.afterRecord) s.send(f.name, f.values);
+  if (firstEnter) s.send("GC_ROLE_FIRST_ENTER", []);
+  s.send("GC_ENTER_CITY", []);
+}
+
+const askLogin: MessageHandler = (s, v) => {
+  const peer = s.peer;
+  s.account = String(v[0]);
+  s.ticket = Number(v[1]);
+  const refuse = peer.script.refuse;
+  if (refuse) {
+    s.send("GC_DISCONNECT", [refuse.code, refuse.text]);
+    s.later(100, () => s.close());
+    return;
+  }
+  const role = peer.accounts.get(s.account);
+  if (role) sendPlayerRecord(s, role, false);
+  else s.send("GC_ROLE_CREATE_NOTIFY", [peer.script.proposedName]);
+};
+
+const randomName: MessageHandler = (s) => {
+  const names = s.peer.script.randomNames;
+  const name = names.length ? names[s.peer.randomIndex++ % names.length] : "";
+  s.send("GC_ROLE_RANDOM_NAME", [name]);
+};
+
+const roleCreate: MessageHandler = (s, v) => {
+  const peer = s.peer;
+  const name = String(v[0]);
+  if (!s.account || peer.accounts.has(s.account)) {
+    s.send("GC_ROLE_CREATE_RET", ["角色已存在"]);
+    return;
+  }
+  if (name === "" || peer.script.takenNames.includes(name)) {
+    s.send("GC_ROLE_CREATE_RET", [peer.script.takenText]);
+    return;
+  }
+  const role = peer.addAccount(s.account, { name });
+  s.send("GC_ROLE_CREATE_RET", ["ok"]);
+  sendPlayerRecord(s, role, true);
+};
+
+const heartBeat: MessageHandler = (s) => {
+  s.send("GC_HEART_BEAT", [serverSeconds(s.peer.script), ""]);
+};
+
+const enterOk: MessageHandler = (s) => {
+  s.entered = true;
+  const ms = s.peer.script.dropAfterEnterMs;
+  if (ms >= 0) s.later(ms, () => s.drop());
+};
+
+export const LOGIN_HANDLERS: Record<string, MessageHandler> = {
+  CG_ASK_LOGIN: askLogin,
+  CG_ROLE_RANDOM_NAME: randomName,
+  CG_ROLE_CREATE: roleCreate,
+  CG_HEART_BEAT: heartBeat,
+  CG_ENTER_OK: enterOk,
+};
+
+/** A role record for a new or known account. */
+export function makeRole(id: number, account: string, over: Partial<RoleRecord> = {}): RoleRecord {
+  return {
+    ...DEFAULT_ROLE,
+    name: over.name ?? `玩家${id}`,
+    uuid: `uuid-${id}-${account}`,
+    id,
+    createTime: Math.floor(Date.now() / 1000),
+    ...over,
+    view: { ...DEFAULT_ROLE.view, ...(over.view ?? {}) },
+    attrs: { ...DEFAULT_ROLE.attrs, ...(over.attrs ?? {}) },
+  };
+}

@@ -1,0 +1,283 @@
+// The test peer: a scripted game server on loopback (WebSocket, the project's own catalogue) and
+// the publisher's web entry (server list, notice, login report) over HTTP. Tests start it in
+// process; the playground runs it from tools/peer/main.ts.
+import { EventEmitter } from "node:events";
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
+import type { AddressInfo } from "node:net";
+import { WebSocketServer } from "ws";
+import { LOGIN_HANDLERS, makeRole } from "./LoginRoad";
+import { makeScript, type PeerScript, type RoleRecord, type ServerRecord } from "./PeerScript";
+import { PeerSession } from "./PeerSession";
+
+export interface PeerOptions {
+  host?: string;
+  /** 0 picks a free port. */
+  wsPort?: number;
+  httpPort?: number;
+  script?: string | PeerScript;
+  /** Known accounts: account -> role values (missing ones get defaults). */
+  accounts?: Record<string, Partial<RoleRecord>>;
+  /** Log lines to the console. */
+  verbose?: boolean;
+}
+
+/** A message that passed between the peer and a client. */
+export interface PeerNote {
+  dir: "in" | "out";
+  session: number;
+  account: string;
+  name: string;
+  values: unknown[];
+}
+
+/** A request to the web entry. */
+export interface HttpNote {
+  path: string;
+  /** The query as sent, before decoding. */
+  rawQuery: string;
+  query: Record<string, string>;
+  status: number;
+}
+
+function listen(server: Server, port: number, host: string): Promise<number> {
+  return new Promise((resolve, reject) => {
+    server.once("error", reject);
+    server.listen(port, host, () => {
+      server.off("error", reject);
+      resolve((server.address() as AddressInfo).port);
+    });
+  });
+}
+
+function closeServer(server: Server): Promise<void> {
+  return new Promise((resolve) => server.close(() => resolve()));
+}
+
+export class PeerServer extends EventEmitter {
+  script: PeerScript;
+  readonly accounts = new Map<string, RoleRecord>();
+  readonly notes: PeerNote[] = [];
+  readonly httpNotes: HttpNote[] = [];
+  readonly sessions = new Set<PeerSession>();
+  /** Next CG_ROLE_RANDOM_NAME answer. */
+  randomIndex = 0;
+  /** While down the peer refuses new game connections (the server is away). */
+  down = false;
+  private nextRoleId = 10001;
+  private nextSession = 1;
+  private recentRequests = 0;
+  private wsHttp: Server;
+  private webHttp: Server;
+  private wss = new WebSocketServer({ noServer: true });
+  wsPort = 0;
+  httpPort = 0;
+
+  private constructor(
+    readonly host: string,
+    private readonly verbose: boolean,
+    script: PeerScript,
+  ) {
+    super();
+    this.script = script;
+    this.wsHttp = createServer((_req, res) => res.writeHead(426).end("WebSocket only"));
+    this.wsHttp.on("upgrade", (req, socket, head) => {
+      if (this.down) {
+        socket.end("HTTP/1.1 503 Service Unavailable\r\nConnection: close\r\n\r\n");
+        return;
+      }
+      this.wss.handleUpgrade(req, socket, head, (ws) => this.accept(ws));
+    });
+    this.webHttp = createServer((req, res) => this.serveWeb(req, res));
+  }
+
+  static async start(opts: PeerOptions = {}): Promise<PeerServer> {
+    const script = typeof opts.script === "object" ? opts.script : makeScript(opts.script ?? "login");
+    const peer = new PeerServer(opts.host ?? "127.0.0.1", opts.verbose ?? false, script);
+    for (const [account, role] of Object.entries(opts.accounts ?? {})) peer.addAccount(account, role);
+    peer.wsPort = await listen(peer.wsHttp, opts.wsPort ?? 0, peer.host);
+    peer.httpPort = await listen(peer.webHttp, opts.httpPort ?? 0, peer.host);
+    return peer;
+  }
+
+  get wsUrl(): string {
+    return `ws://${this.host}:${this.wsPort}`;
+  }
+
+  /** Base address of the web entry, with its trailing slash (as GLOBAL_ENTRY_DOMAIN is). */
+  get httpUrl(): string {
+    return `http://${this.host}:${this.httpPort}/`;
+  }
+
+  /** Switches to another script for the connections that follow (and the ones open now). */
+  useScript(script: string | PeerScript, overrides: Partial<PeerScript> = {}): void {
+    this.script = typeof script === "object" ? { ...script, ...overrides } : makeScript(script, overrides);
+    this.recentRequests = 0;
+  }
+
+  /** Makes an account known, with a role to log in with. */
+  addAccount(account: string, role: Partial<RoleRecord> = {}): RoleRecord {
+    const r = makeRole(this.nextRoleId++, account, role);
+    this.accounts.set(account, r);
+    return r;
+  }
+
+  /** Cuts every open game connection, as a network drop does. */
+  dropAll(): void {
+    for (const s of this.sessions) s.drop();
+  }
+
+  /** The server goes away: open connections drop and new ones are refused until comeBack. */
+  goDown(): void {
+    this.down = true;
+    this.dropAll();
+  }
+
+  comeBack(): void {
+    this.down = false;
+  }
+
+  log(line: string): void {
+    if (this.verbose) console.log(`[peer] ${line}`);
+  }
+
+  note(n: PeerNote): void {
+    this.notes.push(n);
+    this.log(`${n.dir === "in" ? "<-" : "->"} #${n.session} ${n.name} ${JSON.stringify(n.values).slice(0, 200)}`);
+    this.emit("note", n);
+  }
+
+  /** Resolves with the first message (from `since` on) that the test waits for; fails after the timeout. */
+  waitFor(pred: (n: PeerNote) => boolean, timeoutMs = 5000, since = 0): Promise<PeerNote> {
+    for (let i = since; i < this.notes.length; i++) if (pred(this.notes[i])) return Promise.resolve(this.notes[i]);
+    return new Promise((resolve, reject) => {
+      const onNote = (n: PeerNote) => {
+        if (!pred(n)) return;
+        clearTimeout(timer);
+        this.off("note", onNote);
+        resolve(n);
+      };
+      const timer = setTimeout(() => {
+        this.off("note", onNote);
+        reject(new Error(`peer: nothing matched within ${timeoutMs} ms`));
+      }, timeoutMs);
+      this.on("note", onNote);
+    });
+  }
+
+  /** Messages of that name (either direction). */
+  named(name: string): PeerNote[] {
+    return this.notes.filter((n) => n.name === name);
+  }
+
+  async stop(): Promise<void> {
+    for (const s of this.sessions) {
+      s.dispose();
+      s.drop();
+    }
+    this.sessions.clear();
+    this.wss.close();
+    this.wsHttp.closeAllConnections();
+    this.webHttp.closeAllConnections();
+    await Promise.all([closeServer(this.wsHttp), closeServer(this.webHttp)]);
+  }
+
+  // ---- game connections ----
+
+  private accept(ws: import("ws").WebSocket): void {
+    const s = new PeerSession(this, ws, this.nextSession++);
+    this.sessions.add(s);
+    this.log(`session ${s.id} open`);
+    this.emit("open", s);
+    ws.on("message", (data: Buffer, isBinary: boolean) => {
+      if (!isBinary) {
+        this.log(`session ${s.id}: text frame ignored`);
+        return;
+      }
+      const f = s.read(data);
+      if (!f) return;
+      this.note({ dir: "in", session: s.id, account: s.account, name: f.name, values: f.values });
+      const handler = this.script.handlers[f.name] ?? LOGIN_HANDLERS[f.name];
+      if (!handler) return;
+      try {
+        handler(s, f.values);
+      } catch (e) {
+        this.log(`session ${s.id}: ${f.name} failed: ${(e as Error).stack}`);
+      }
+    });
+    ws.on("close", () => {
+      s.dispose();
+      this.sessions.delete(s);
+      this.log(`session ${s.id} closed`);
+      this.emit("close", s);
+    });
+    ws.on("error", (e) => this.log(`session ${s.id} error: ${e.message}`));
+  }
+
+  // ---- web entry ----
+
+  private serveWeb(req: IncomingMessage, res: ServerResponse): void {
+    const url = new URL(req.url ?? "/", "http://peer");
+    const rawQuery = url.search.slice(1);
+    const query = Object.fromEntries(url.searchParams);
+    const reply = (status: number, body: unknown) => {
+      this.httpNotes.push({ path: url.pathname, rawQuery, query, status });
+      this.log(`http ${url.pathname}?${rawQuery} -> ${status}`);
+      res.writeHead(status, {
+        "content-type": "application/json; charset=utf-8",
+        "access-control-allow-origin": "*",
+        "cache-control": "no-store",
+      });
+      res.end(typeof body === "string" ? body : JSON.stringify(body));
+      this.emit("http", url.pathname, query, status);
+    };
+    if (req.method === "OPTIONS") {
+      res.writeHead(204, { "access-control-allow-origin": "*", "access-control-allow-headers": "*" }).end();
+      return;
+    }
+    switch (url.pathname) {
+      case "/game/getServerList.php":
+        if (query.lst === "all") {
+          reply(200, this.rangeServers(Number(query.min), Number(query.max)));
+        } else if (this.recentRequests++ < this.script.serverListFailures) {
+          reply(500, "down");
+        } else {
+          reply(
+            200,
+            this.script.recentServers.map((r) => this.withAddress(r)),
+          );
+        }
+        return;
+      case "/game/getNotice.php":
+        reply(200, { content: this.script.notice });
+        return;
+      case "/game/login.php":
+        reply(200, "ok");
+        return;
+      default:
+        reply(404, "not found");
+    }
+  }
+
+  private withAddress(r: ServerRecord): ServerRecord {
+    return { ...r, server: r.server.replace("{ws}", this.wsUrl) };
+  }
+
+  private rangeServers(min: number, max: number): ServerRecord[] {
+    const out: ServerRecord[] = [];
+    const lo = Math.max(min, this.script.minSid);
+    const hi = Math.min(max, this.script.maxSid);
+    for (let id = lo; id <= hi; id++) {
+      const recent = this.script.recentServers.find((r) => r.id === id);
+      out.push(
+        this.withAddress({
+          id,
+          sid: id,
+          name: recent?.name ?? `${id}区 测试${id}`,
+          server: recent?.server ?? "{ws}",
+          status: this.script.serverStatus[id] ?? 0,
+        }),
+      );
+    }
+    return out;
+  }
+}

@@ -62,3 +62,23 @@ describe("combat buff row", () => {
     expect(tip.active).toBe(false);
   });
 });
+
+describe("the hero's row on the main screen", () => {
+  it("a hero-side buff entry of a frame lands in the main screen's row", async () => {
+    const { MainPanel } = await import("../../../src/ui/mainUI/MainPanel");
+    const { FightRole } = await import("../../../src/gameUnit/FightRole");
+    UIManager.showMainPanel();
+    director.step(0);
+    director.step(0);
+    const row = (MainPanel.instance as any).mainCom.buffGrid as BufferGrid;
+    const hero = new FightRole();
+    hero.buff(
+      { isHero: 1, fightObjID: 1, buffID: 31, buffIcon: 4, buffSpine: 0, buffCnt: 2, flag: 1, desc: "护盾" } as any,
+      true,
+    );
+    expect(row.buffs).toEqual([31]);
+    hero.buff({ isHero: 1, fightObjID: 1, buffID: 31, buffIcon: 4, buffSpine: 0, flag: 2 } as any, true);
+    expect(row.buffs).toEqual([]);
+    MainPanel.instance.directClose(true);
+  });
+});

@@ -7,6 +7,7 @@ import { UIManager } from "../../../src/manager/UIManager";
 import type { SkillBarCom } from "../../../src/ui/skill/SkillBarCom";
 import { SkillBarPanel } from "../../../src/ui/skill/SkillBarPanel";
 import { Registry } from "../../../src/utils/Registry";
+import { frameInjector } from "../../kit/FrameInjector";
 import type { RecordingSocket } from "../../kit/RecordingSocket";
 import { settle, uiStage } from "../../kit/uiStage";
 import { frameLoop, OP, openConnection, run, sentOf } from "../../manager/fightKit";
@@ -153,6 +154,13 @@ describe("skill buttons", () => {
     expect(com.maskFill(com.nowSkills[1])).toBe(0);
     com.nowSkills[0].emit("click");
     expect(casts).toEqual([1]);
+  });
+
+  it("the server's confirmation (opcode 155) starts the cover", () => {
+    bar.showSkillList(true);
+    frameInjector.frame(155, ["short"], [2009]);
+    expect(com.skillCooling).toBe(true);
+    expect(com.maskFill(com.nowSkills[0])).toBe(1);
   });
 
   it("a second confirmed cast restarts the cover at full; a new fight clears it", () => {

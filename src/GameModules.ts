@@ -19,21 +19,41 @@ import { CaveHandler } from "./net/handler/CaveHandler";
 import { Msg } from "./net/Msg";
 import { MsgHandler } from "./net/MsgHandler";
 import "./ui/login";
+import { AutoGameManager } from "./manager/AutoGameManager";
+import { AutoTask } from "./ui/autogame/AutoTask";
+import { BeginStory } from "./ui/beginStory/BeginStory";
+import { ControlPanel } from "./ui/cave/ControlPanel";
+import { CaveLogPanel } from "./ui/caveLog/CaveLogPanel";
 import { ChangeNamePanel } from "./ui/changeName/ChangeNamePanel";
 import { FeedbackPanel } from "./ui/feedback/FeedbackPanel";
 import { MapObjectLogic } from "./ui/map/MapObjectLogic";
 import { MiddleMap } from "./ui/middleMap/MiddleMap";
 import { MiddlePanel } from "./ui/middleMap/MiddlePanel";
+import { NpcTalkPanel } from "./ui/npcTalk/NpcTalkPanel";
+import { RevivePanel } from "./ui/revive/RevivePanel";
 import { RoomLogic } from "./ui/room/RoomLogic";
 import { GameSetPanel } from "./ui/setting/GameSetPanel";
 import { ImageSetPanel } from "./ui/setting/ImageSetPanel";
+import { TidengIcomPanel } from "./ui/tideng/TidengIcomPanel";
+import { TidengPanel } from "./ui/tideng/TidengPanel";
+import { WelcomTalkPanel } from "./ui/welcomTalk/WelcomTalkPanel";
 import { BFS } from "./utils/BFS";
 import { Registry } from "./utils/Registry";
 import { ChannelSdk } from "./utils/sdkTransfer/ChannelSdk";
 import { ZelqaGameSdkTransfer } from "./utils/sdkTransfer/ZelqaGameSdkTransfer";
 
 const modules: Record<string, unknown> = {
+  AutoGameManager,
+  AutoTask,
+  BeginStory,
   BFS,
+  CaveLogPanel,
+  ControlPanel,
+  NpcTalkPanel,
+  RevivePanel,
+  TidengIcomPanel,
+  TidengPanel,
+  WelcomTalkPanel,
   CaveHandler,
   CenterBroadcast,
   ChangeNamePanel,

@@ -2,7 +2,7 @@ import type { WidgetDecl } from "../CompentPreload";
 import { Imageskin } from "../compent/Imageskin";
 import { Panel } from "../compent/Panel";
 import { PrefabKit } from "../compent/PrefabKit";
-import { Component, director, Node, Tween, tween } from "../engine";
+import { Component, director, Node, Skeleton, SkeletonData, Tween, tween } from "../engine";
 import { registerPrefab } from "../engine/assets";
 import { LangBase } from "../lang/LangBase";
 import { AudioManager } from "../manager/AudioManager";
@@ -16,8 +16,10 @@ function buildTip(): Node {
   const root = PrefabKit.node("checkPointTip", 720, 400);
   const tip = PrefabKit.sprite("tip", "", 520, 160, 0, 200, root);
   PrefabKit.sprite("icon", "", 360, 90, 0, 0, tip);
-  PrefabKit.node("animation_1", 400, 200, 0, 200, root);
-  PrefabKit.node("animation_2", 400, 200, 0, 200, root);
+  for (const name of ["animation_1", "animation_2"]) {
+    const sk = PrefabKit.node(name, 400, 200, 0, 200, root).addComponent(Skeleton);
+    sk.skeletonData = SkeletonData.fromSpec(`task/${name}`, { animations: ["animation"], open: true });
+  }
   root.addComponent(CheckPointTipCom);
   return root;
 }
@@ -62,8 +64,7 @@ export class CheckPointTipCom extends Component {
       const anim = goal ? this.animation_1 : this.animation_2;
       if (anim) {
         anim.active = true;
-        const sk: any = anim.components.find((c: any) => typeof c.setAnimation === "function");
-        sk?.setAnimation?.(0, "animation", false);
+        anim.getComponent(Skeleton)?.setAnimation(0, "animation", false);
       }
       const skin = (n: Node | null, p: string) =>
         n && ((n.getComponent(Imageskin) ?? n.addComponent(Imageskin)).url = p);

@@ -1,9 +1,8 @@
 import type { WidgetDecl } from "../../CompentPreload";
 import { HeroPart } from "../../core/HeroPart";
-import { ArmatureDisplay, Button, Component, instantiate, Label, Node } from "../../engine";
+import { ArmatureDisplay, Button, Component, instantiate, Label, Node, Prefab, resources } from "../../engine";
 import { GamestoryActionNet, type GamestoryNet, VIEW_INFO } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
-import { utils } from "../../utils/utils";
 
 export const SPIRIT_PATH = "prefab/monster1/99990";
 const MONSTER_PREFIX = "prefab/monster1/";
@@ -163,7 +162,12 @@ export class WelcomTalkCom extends Component {
   }
 
   private loadCreature(path: string, left: boolean, seq: number): void {
-    void utils.loadPrefab(path).then((prefab) => {
+    resources.load(path, Prefab, (err, prefab) => {
+      if (err || !prefab) {
+        // The line keeps its text without a speaker.
+        console.warn("speaker not loaded", path, err);
+        return;
+      }
       if (seq !== this.lineSeq || !this.isValid || !this.node.active) return;
       const n = instantiate(prefab);
       const spirit = path === SPIRIT_PATH;

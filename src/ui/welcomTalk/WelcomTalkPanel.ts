@@ -1,3 +1,4 @@
+import { CompentPreload } from "../../CompentPreload";
 import { PrefabKit } from "../../compent/PrefabKit";
 import { instantiate, type Node, Prefab, registerPrefab, resources } from "../../engine";
 import { UIManager } from "../../manager/UIManager";
@@ -54,9 +55,12 @@ export class WelcomTalkPanel {
         return;
       }
       const n = instantiate(prefab);
+      // Bound now: the overlay stays inactive until a line shows.
+      CompentPreload.bindTree(n);
       n.active = false;
       this._node = n;
       this.com = n.getComponent(WelcomTalkCom);
+      this.com?.wire();
       this.attach();
       const calls = this.pending;
       this.pending = [];

@@ -4,7 +4,8 @@ import { director, Skeleton } from "../../src/engine";
 import { LangBase } from "../../src/lang/LangBase";
 import { AudioManager } from "../../src/manager/AudioManager";
 import { UIManager } from "../../src/manager/UIManager";
-import { CheckPointTip, CheckPointTipCom } from "../../src/ui/CheckPointTip";
+import { CheckPointTip } from "../../src/ui/CheckPointTip";
+import { CheckPointTipCom } from "../../src/ui/CheckPointTipCom";
 import { settle, uiStage } from "../kit/uiStage";
 
 describe("task-achieved banner", () => {

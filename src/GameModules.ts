@@ -29,6 +29,11 @@ import { BufferGrid } from "./ui/bufferInfo/BufferGrid";
 import { BufferInfo } from "./ui/bufferInfo/BufferInfo";
 import { SkillBarPanel } from "./ui/skill/SkillBarPanel";
 import "./ui/login";
+import { AutoGameManager } from "./manager/AutoGameManager";
+import { AutoTask } from "./ui/autogame/AutoTask";
+import { BeginStory } from "./ui/beginStory/BeginStory";
+import { ControlPanel } from "./ui/cave/ControlPanel";
+import { CaveLogPanel } from "./ui/caveLog/CaveLogPanel";
 import { ChangeNamePanel } from "./ui/changeName/ChangeNamePanel";
 import { FeedbackPanel } from "./ui/feedback/FeedbackPanel";
 import { IconBarPanel } from "./ui/iconBar/IconBarPanel";
@@ -36,16 +41,31 @@ import { MainPanel } from "./ui/mainUI/MainPanel";
 import { MapObjectLogic } from "./ui/map/MapObjectLogic";
 import { MiddleMap } from "./ui/middleMap/MiddleMap";
 import { MiddlePanel } from "./ui/middleMap/MiddlePanel";
+import { NpcTalkPanel } from "./ui/npcTalk/NpcTalkPanel";
+import { RevivePanel } from "./ui/revive/RevivePanel";
 import { RoomLogic } from "./ui/room/RoomLogic";
 import { GameSetPanel } from "./ui/setting/GameSetPanel";
 import { ImageSetPanel } from "./ui/setting/ImageSetPanel";
+import { TidengIcomPanel } from "./ui/tideng/TidengIcomPanel";
+import { TidengPanel } from "./ui/tideng/TidengPanel";
+import { WelcomTalkPanel } from "./ui/welcomTalk/WelcomTalkPanel";
 import { BFS } from "./utils/BFS";
 import { Registry } from "./utils/Registry";
 import { ChannelSdk } from "./utils/sdkTransfer/ChannelSdk";
 import { ZelqaGameSdkTransfer } from "./utils/sdkTransfer/ZelqaGameSdkTransfer";
 
 const modules: Record<string, unknown> = {
+  AutoGameManager,
+  AutoTask,
+  BeginStory,
   BFS,
+  CaveLogPanel,
+  ControlPanel,
+  NpcTalkPanel,
+  RevivePanel,
+  TidengIcomPanel,
+  TidengPanel,
+  WelcomTalkPanel,
   CaveHandler,
   CenterBroadcast,
   ChangeNamePanel,

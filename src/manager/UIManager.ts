@@ -682,6 +682,11 @@ export class UIManager {
     R.instance<Panel>("TidengPanel")?.directClose();
   }
 
+  /** The NPC dialogue, unless it is already showing. */
+  static showNpcTalkPanel(): void {
+    UIManager.openByName("NpcTalkPanel", UIManager.uiLayer, undefined, true);
+  }
+
   static showGameSetPanel(): void {
     UIManager.openByName("GameSetPanel", UIManager.uiLayer);
   }

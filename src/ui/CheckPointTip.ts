@@ -12,7 +12,7 @@ function buildTip(): Node {
   PrefabKit.sprite("icon", "", 360, 90, 0, 0, tip);
   for (const name of ["animation_1", "animation_2"]) {
     const sk = PrefabKit.node(name, 400, 200, 0, 200, root).addComponent(Skeleton);
-    sk.skeletonData = SkeletonData.fromSpec(`task/${name}`, { animations: ["animation"], open: true });
+    sk.skeletonData = SkeletonData.fromDesc(`task/${name}`, { animations: ["animation"], open: true });
   }
   root.addComponent(CheckPointTipCom);
   return root;

@@ -36,7 +36,7 @@ function armature(name: string, path: string, animations: string[], w: number, h
   const n = new Node(name);
   n.setContentSize(w, h);
   const d = n.addComponent(ArmatureDisplay);
-  d.dragonAsset = SkeletonData.fromSpec(path, { animations, open: true });
+  d.dragonAsset = SkeletonData.fromDesc(path, { animations, open: true });
   d.animationName = first;
   d.playTimes = 0;
   return n;

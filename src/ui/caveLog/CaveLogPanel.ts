@@ -23,7 +23,7 @@ function buildCaveLog(): Node {
     PrefabKit.rect(gray, 70, 70, "#555560", 255, 0, 10, slot, 35);
     const p = PrefabKit.node(part, 70, 70, 0, 10, slot);
     const sk = p.addComponent(Skeleton);
-    sk.skeletonData = SkeletonData.fromSpec(`caveLog/${part}`, { animations: ["idle"], open: true });
+    sk.skeletonData = SkeletonData.fromDesc(`caveLog/${part}`, { animations: ["idle"], open: true });
     PrefabKit.label(cnt, "X0", 22, 0, -45, slot);
   });
   const list = PrefabKit.node("list", 580, 300, 0, -170, root);

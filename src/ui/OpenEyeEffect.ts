@@ -6,7 +6,7 @@ import { Registry } from "../utils/Registry";
 
 export const OPEN_EYE_PREFAB = "prefab/mainUI/effect_openeye";
 
-function buildOpenEye(): Node {
+export function buildOpenEye(): Node {
   const w = Global.STAGE_WIDTH;
   const h = Global.STAGE_HEIGHT;
   const root = PrefabKit.node("effect_openeye", w, h);

@@ -2,6 +2,7 @@
 // import them (imports go one way), so it looks them up in the registry. The page's start-up
 // imports this once, before the main scene is made.
 import { CenterBroadcast } from "./broadcast/CenterBroadcast";
+import { MapNameTip } from "./common/MapNameTip";
 import { Shake } from "./common/Shake";
 import { HitNumber } from "./core/HitNumber";
 import { IconFly } from "./core/IconFly";
@@ -82,6 +83,7 @@ const modules: Record<string, unknown> = {
   IconBarPanel,
   MainPanel,
   MapManager,
+  MapNameTip,
   MapObjectLogic,
   MapRandom,
   MiddleMap,

@@ -1,6 +1,8 @@
 import { CenterBroadcast } from "./broadcast/CenterBroadcast";
 import { CompentPreload } from "./CompentPreload";
 import { ItemBuyPanel } from "./common/ItemBuyPanel";
+import { MapNameTip } from "./common/MapNameTip";
+import { TipsGetItemPanel } from "./common/TipsGetItemPanel";
 import { Component, director, type EventKeyboard, Label, Node, Scene } from "./engine";
 import { JsonAsset, resources } from "./engine/assets";
 import { audioEngine } from "./engine/audio";
@@ -73,7 +75,15 @@ export class Main extends Component {
     this.initGame();
     // Browser tests drive the framework from outside the page's modules.
     if (HttpUtils.getUrlParamByKey("e2e"))
-      (globalThis as any).__framework = { UIManager, CenterBroadcast, ItemBuyPanel, LangBase, director };
+      (globalThis as any).__framework = {
+        UIManager,
+        CenterBroadcast,
+        ItemBuyPanel,
+        TipsGetItemPanel,
+        MapNameTip,
+        LangBase,
+        director,
+      };
   }
 
   protected override onDestroy(): void {

@@ -376,6 +376,8 @@ export class UIManager {
     const login = R.instance<Panel>("LoginPanel");
     if (login?.parent) login.opacity = 255;
     R.invoke("ChatPanel", "clear");
+    // The next account's city entry is a first entry again: it must send CG_ENTER_OK.
+    UIManager.hasEntered = false;
   }
 
   static showPFLoginView(): void {

@@ -43,6 +43,18 @@ describe("changeAccount", () => {
     expect(FakeLogin.instance.opacity).toBe(255);
   });
 
+  it("lets the next account's city entry count as the first one, so it sends CG_ENTER_OK", () => {
+    const sent: string[] = [];
+    vi.spyOn(Registry, "send").mockImplementation((name: string) => {
+      sent.push(name);
+      return true;
+    });
+    UIManager.hasEntered = true;
+    UIManager.changeAccount();
+    UIManager.load(0);
+    expect(sent).toContain("CG_ENTER_OK");
+  });
+
   it("goes on when the login screen and the chat do not exist yet", () => {
     Registry.unregister("LoginPanel");
     Registry.unregister("ChatPanel");

@@ -12,7 +12,7 @@ export function buildOpenEye(): Node {
   const root = PrefabKit.node("effect_openeye", w, h);
   const eye = PrefabKit.node("openeye", w, h, 0, 0, root);
   const sk = eye.addComponent(Skeleton);
-  sk.skeletonData = SkeletonData.fromSpec(OPEN_EYE_PREFAB, { animations: ["idle"], open: true });
+  sk.skeletonData = SkeletonData.fromDesc(OPEN_EYE_PREFAB, { animations: ["idle"], open: true });
   sk.loop = false;
   return root;
 }

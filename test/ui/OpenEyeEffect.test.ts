@@ -58,7 +58,7 @@ describe("OpenEyeEffect", () => {
     registerPrefab(OPEN_EYE_PREFAB, (): Node => {
       const root = PrefabKit.node("effect_openeye", 720, 1280);
       const sk = PrefabKit.node("openeye", 720, 1280, 0, 0, root).addComponent(Skeleton);
-      sk.skeletonData = SkeletonData.fromSpec("closed", { animations: ["other"] });
+      sk.skeletonData = SkeletonData.fromDesc("closed", { animations: ["other"] });
       return root;
     });
     try {

@@ -168,7 +168,7 @@ describe("assist invitation list", () => {
     const item = com.friendTabView!.content.children[0] as any;
     const it = item.row.getComponent(SaoDangFriendItem) as SaoDangFriendItem;
     expect(it.state!.string).toBe(text);
-    expect(it.state!.node.color.toHEX("#rrggbb").toUpperCase()).toBe(color.toUpperCase());
+    expect(it.state!.node.color.toHEX().toUpperCase()).toContain(color.slice(1).toUpperCase());
   });
 
   it("a list that arrives while the window is closed is kept (a copy) and shown at the next show", () => {

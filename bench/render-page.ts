@@ -15,8 +15,8 @@ const DT = 1000 / 60;
 const TILE_KINDS = 8;
 
 const params = new URLSearchParams(location.search);
-const ROUNDS = Number(params.get("rounds") ?? 4);
-const FRAMES = Number(params.get("frames") ?? 120);
+const ROUNDS = Number(params.get("rounds") ?? 8);
+const FRAMES = Number(params.get("frames") ?? 60);
 const WARMUP = Number(params.get("warmup") ?? 90);
 
 // ---- shared workload: where the camera and the units are at time t (seconds) ----

@@ -3,6 +3,8 @@
 // imports this once, before the main scene is made.
 import { CenterBroadcast } from "./broadcast/CenterBroadcast";
 import { Shake } from "./common/Shake";
+import { HitNumber } from "./core/HitNumber";
+import { IconFly } from "./core/IconFly";
 import { Elements } from "./gameUnit/Elements";
 import { FightPlayer } from "./gameUnit/FightPlayer";
 import { Hero } from "./gameUnit/Hero";
@@ -11,13 +13,21 @@ import { Player } from "./gameUnit/Player";
 import { UnitLinks } from "./gameUnit/UnitLinks";
 import { LangBase } from "./lang/LangBase";
 import { EventManager } from "./manager/EventManager";
+import { FightManager } from "./manager/FightManager";
 import { GameManager } from "./manager/GameManager";
 import { GameUnitManager } from "./manager/GameUnitManager";
 import { MapManager } from "./manager/MapManager";
 import { MapRandom } from "./manager/MapRandom";
+import { BufferHandler } from "./net/handler/BufferHandler";
 import { CaveHandler } from "./net/handler/CaveHandler";
 import { Msg } from "./net/Msg";
 import { MsgHandler } from "./net/MsgHandler";
+import { FightPanel } from "./ui/battle/FightPanel";
+import { ItemInfoTip } from "./ui/battle/ItemInfoTip";
+import { BossHpPanel } from "./ui/bossHp/BossHpPanel";
+import { BufferGrid } from "./ui/bufferInfo/BufferGrid";
+import { BufferInfo } from "./ui/bufferInfo/BufferInfo";
+import { SkillBarPanel } from "./ui/skill/SkillBarPanel";
 import "./ui/login";
 import { CampBtnPanel } from "./ui/campButton/CampBtnPanel";
 import { ChangeNamePanel } from "./ui/changeName/ChangeNamePanel";
@@ -88,6 +98,16 @@ const modules: Record<string, unknown> = {
   Player,
   RoomLogic,
   Shake,
+  FightManager,
+  HitNumber,
+  IconFly,
+  FightPanel,
+  BufferInfo,
+  BufferGrid,
+  BufferHandler,
+  SkillBarPanel,
+  BossHpPanel,
+  ItemInfoTip,
   ZelqaGameSdkTransfer,
   UnitLinks,
 };

@@ -18,12 +18,13 @@ declare global {
 }
 
 /** Keeps the game box at 720:1280 and full height on wide windows, filling narrow ones. */
-function layoutBox(box: HTMLElement): void {
+function layoutBox(box: HTMLElement, renderer?: PixiRenderer): void {
   const r = fitGameBox(window.innerWidth, window.innerHeight);
   box.style.left = `${r.left}px`;
   box.style.top = `${r.top}px`;
   box.style.width = `${r.width}px`;
   box.style.height = `${r.height}px`;
+  renderer?.fitResolution(r.width, r.height, window.devicePixelRatio || 1);
 }
 
 function gameBox(): { box: HTMLElement; canvas: HTMLCanvasElement } {
@@ -48,8 +49,9 @@ export function startEngine(): Promise<EngineHandle> {
   started ??= (async () => {
     const { box, canvas } = gameBox();
     layoutBox(box);
-    window.addEventListener("resize", () => layoutBox(box));
     const renderer = await PixiRenderer.create(canvas);
+    layoutBox(box, renderer);
+    window.addEventListener("resize", () => layoutBox(box, renderer));
     renderer.attach();
     renderer.bindInput(canvas);
     let frames = 0;

@@ -1,5 +1,8 @@
+import { DisplayArt } from "../core/DisplayArt";
 import { ArmatureDisplay, instantiate, Node, Prefab, resources, Skeleton } from "../engine";
 import { MapManager } from "../manager/MapManager";
+
+DisplayArt.install();
 
 const GUARDIAN = "spirit/game/shouhu/";
 const BATTLE = "spirit/game/zhandou/";

@@ -100,6 +100,17 @@ describe("engine demo page", () => {
     expect(near(at, ph.color), `still magenta after the tap: ${at}`).toBe(false);
     const [r, g, b] = at;
     expect(Math.max(r, g, b) - Math.min(r, g, b), `greyed: ${at}`).toBeLessThan(12);
+    // Keys on the window reach the director's key events; a held key is released when focus goes.
+    await page.evaluate(() => {
+      const w = window as any;
+      w.__keys = [];
+      w.__engine.director.input.on("keydown", (e: any) => w.__keys.push(`down ${e.keyCode}`));
+      w.__engine.director.input.on("keyup", (e: any) => w.__keys.push(`up ${e.keyCode}`));
+    });
+    await page.keyboard.press("ArrowLeft");
+    await page.keyboard.down("KeyW");
+    await page.evaluate(() => window.dispatchEvent(new Event("blur")));
+    expect(await page.evaluate(() => (window as any).__keys)).toEqual(["down 37", "up 37", "down 87", "up 87"]);
     expect(errors).toEqual([]);
     await page.context().close();
   });
@@ -127,13 +138,21 @@ describe("engine demo page", () => {
       scene.getChildByName("mask").x = 1200;
       await next();
       const stripes = scene.getChildByPath("mask/stripes")._renderData;
-      return { idle, before, off, back: view().culled, stripesCulled: stripes.culled };
+      // Destroying a node (even one already off the tree) frees its pixi objects.
+      const label = scene.getChildByName("label");
+      const labelObj = label._renderData.obj;
+      label.removeFromParent();
+      await next();
+      label.destroy();
+      const freed = labelObj.destroyed && label._renderData === null;
+      return { idle, before, off, back: view().culled, stripesCulled: stripes.culled, freed };
     });
     expect(result.idle).toBeLessThanOrEqual(2);
     expect(result.before).toEqual({ culled: false, renderable: true });
     expect(result.off).toEqual({ culled: true, renderable: false, active: true });
     expect(result.back).toBe(false);
     expect(result.stripesCulled).toBe(true);
+    expect(result.freed).toBe(true);
     expect(errors).toEqual([]);
     await page.context().close();
   });
@@ -162,6 +181,30 @@ describe("engine demo page", () => {
     });
     expect(state).toEqual({ text: "Aria 七", editing: false });
     await screenshot(page, "engine-demo-edited");
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it("a click on a drawn rich-text link reaches the link", async () => {
+    const { page, errors } = await openPage(browser, `${server.url}?demo=engine`, { width: 1600, height: 900 });
+    const box = { left: 546.875, top: 0, width: 506.25, height: 900 };
+    // Where the renderer drew the link run, in design space.
+    const at = await page.evaluate(() => {
+      const w = window as any;
+      const node = w.__engine.director.getScene().getChildByName("rich");
+      w.__links = [];
+      node.on("link-click", (handler: string) => w.__links.push(handler));
+      const view = node._renderData.kindView;
+      const comp = node.components.find((c: any) => c.kind === "richtext");
+      const i = comp.segments.findIndex((s: any) => s.click);
+      const p = view.layout.pieces.find((x: any) => x.seg === i);
+      const line = view.layout.lines[p.line];
+      const lx = view.origin.left + p.x + p.width / 2;
+      const ly = -(view.origin.top + line.y + line.height / 2);
+      return node.convertToWorldSpaceAR({ x: lx, y: ly });
+    });
+    await page.mouse.click(...toScreen(box, at.x, at.y));
+    expect(await page.evaluate(() => (window as any).__links)).toEqual(["onLink"]);
     expect(errors).toEqual([]);
     await page.context().close();
   });

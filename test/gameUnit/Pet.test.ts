@@ -1,9 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { director, Node, resources, type Scene, Skeleton } from "../../src/engine";
 import { GuardianSpirit } from "../../src/gameUnit/GuardianSpirit";
+import { Hero } from "../../src/gameUnit/Hero";
 import { Pet } from "../../src/gameUnit/Pet";
-import { MAP_GRID, MapManager } from "../../src/manager/MapManager";
+import { MAP_GRID, MAP_TYPE, MapManager } from "../../src/manager/MapManager";
+import { VIEW_INFO } from "../../src/net/NetData";
 import { System } from "../../src/System";
+import { BFS } from "../../src/utils/BFS";
 import { displayStage, playing, settle } from "../core/kit";
 
 let scene: Scene;
@@ -93,6 +96,31 @@ describe("pet", () => {
     expect(pet.behavior).toBe(0);
     expect(playing(pet.part!.body!.skeleton)).toBe("idle");
     expect(pet.part!.scaleX).toBe(-1);
+  });
+
+  it("trails the hero unit two cells behind when the hero walks a corridor", () => {
+    const row = 10;
+    floor(...Array.from({ length: 14 }, (_, i) => [i, row] as [number, number]));
+    MapManager.map_type = MAP_TYPE.CAVE;
+    BFS.instance.init();
+    const hero = new Hero();
+    hero.viewInfo = Object.assign(new VIEW_INFO(), { cloth: 30000, pet: 7 });
+    hero.speed = 400;
+    hero.initPos(2, 51 - row);
+    hero.end_x = hero.x;
+    hero.end_y = hero.y;
+    settle(4);
+    const pet = hero.petModel as Pet;
+    expect(pet).toBeInstanceOf(Pet);
+    expect([pet.gridX, pet.gridY]).toEqual([1, row]);
+    hero.go(10 * 80, row * 80);
+    frames(3000, () => {
+      hero.update();
+      pet.update();
+    });
+    expect([hero.gridX, hero.behavior]).toEqual([10, 0]);
+    expect([pet.x, pet.y, pet.behavior]).toEqual([8 * 80, row * 80, 0]);
+    MapManager.map_type = MAP_TYPE.CITY;
   });
 
   it("turns towards a new point at once, in a straight line", () => {

@@ -31,6 +31,7 @@ export class LabelView extends KindView {
       fontFamily: comp.fontFamily || FONT_FAMILY,
       fontSize: comp.fontSize > 0 ? comp.fontSize : 24,
       fontWeight: comp.bold ? "bold" : "normal",
+      fontStyle: (comp as { italic?: boolean }).italic ? "italic" : "normal",
       fill: colorHex(node.color),
       align: ALIGN[comp.horizontalAlign] ?? "left",
       wordWrap: wrap,
@@ -46,10 +47,19 @@ export class LabelView extends KindView {
       this.styleKey = key;
       this.text.style = new TextStyle(opts);
     }
-    if (this.text.text !== comp.string) this.text.text = comp.string;
+    // Clamp: lines below the rect are not shown.
+    let shown = comp.string;
+    let metrics = CanvasTextMetrics.measureText(shown || " ", this.text.style);
+    if (comp.overflow === 1 && h > 0 && metrics.lines.length > 1) {
+      const fit = Math.max(1, Math.floor((h + 0.5) / metrics.lineHeight));
+      if (metrics.lines.length > fit) {
+        shown = metrics.lines.slice(0, fit).join("\n");
+        metrics = CanvasTextMetrics.measureText(shown, this.text.style);
+      }
+    }
+    if (this.text.text !== shown) this.text.text = shown;
 
     // Natural size, then shrink to the rect when asked.
-    const metrics = CanvasTextMetrics.measureText(comp.string || " ", this.text.style);
     let tw = metrics.width;
     let th = metrics.height;
     let s = 1;

@@ -330,6 +330,23 @@ export class NodeView {
     for (let i = 0; i < want.length; i++) if (h.children[i] !== want[i]) h.addChildAt(want[i], i);
   }
 
+  /** Frees this node's own pixi objects (its destroyed children went first). */
+  dispose(): void {
+    if (this.node._renderData === this) this.node._renderData = null;
+    const kv = this.kindView;
+    this.kindView = null;
+    if (kv) {
+      this.owners.delete(kv.display);
+      kv.destroy();
+    }
+    if (this.holder && !this.holder.destroyed) {
+      this.owners.delete(this.holder);
+      this.holder.removeFromParent();
+      this.holder.destroy();
+    }
+    this.holder = null;
+  }
+
   /** Frees the pixi objects of this node and everything under it. */
   destroy(): void {
     if (this.node._renderData === this) this.node._renderData = null;

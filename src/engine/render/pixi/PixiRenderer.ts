@@ -1,7 +1,7 @@
 import { autoDetectRenderer, ColorMatrixFilter, Container, type Filter, type Renderer } from "pixi.js";
 import { type Director, director, hitTopmost } from "../../scene/Director";
 import { Vec2 } from "../../scene/Math";
-import { Dirty, type Node } from "../../scene/Node";
+import { Dirty, type Node, setNodeDestroyedHook } from "../../scene/Node";
 import type { EditBoxRender } from "../../scene/RenderKinds";
 import { TextMetrics } from "../../ui/TextMetrics";
 import { clientToDesign, DESIGN_HEIGHT, DESIGN_WIDTH } from "../GameBox";
@@ -10,6 +10,13 @@ import { EditBoxOverlay } from "./EditBoxOverlay";
 import type { RenderContext } from "./KindView";
 import { NodeView } from "./NodeView";
 import { TextureCache } from "./TextureCache";
+
+// A destroyed node frees its pixi objects at once: text textures are only given back when their
+// objects are destroyed, and a node destroyed while off the tree would otherwise keep them forever.
+setNodeDestroyedHook((n) => {
+  const v = n._renderData;
+  if (v instanceof NodeView) v.dispose();
+});
 
 /** A pointer that moved less than this (design pixels) between down and up is a tap. */
 const TAP_SLOP = 16;
@@ -63,6 +70,19 @@ export class PixiRenderer implements RenderContext {
     this.stage.y = DESIGN_HEIGHT;
     this.stage.eventMode = "none";
     this.stage.interactiveChildren = false;
+  }
+
+  /**
+   * Matches the canvas's pixel density to the size the game box shows it at (between 1 and 2
+   * pixels per design pixel), so big screens stay sharp; design coordinates do not change.
+   */
+  fitResolution(cssWidth: number, cssHeight: number, devicePixelRatio = 1): void {
+    const want = Math.min(
+      2,
+      Math.max(1, Math.min(cssWidth / DESIGN_WIDTH, cssHeight / DESIGN_HEIGHT) * devicePixelRatio),
+    );
+    const res = Math.round(want * 4) / 4;
+    if (res !== this.pixi.resolution) this.pixi.resize(DESIGN_WIDTH, DESIGN_HEIGHT, res);
   }
 
   /** Runs sync and draw as the director's last frame system. */
@@ -197,8 +217,12 @@ export class PixiRenderer implements RenderContext {
   /** Lets views catch up with components changed by an input handler, while the gesture lasts. */
   private followInput(): void {
     for (const n of this.tapNodes) {
+      if (!n.isValid) {
+        this.tapNodes.delete(n);
+        continue;
+      }
       const v = n._renderData as NodeView | null;
-      if (n.isValid && v && this.owns(v) && v.comp) v.kindView?.follow?.(n, v.comp, this);
+      if (v && this.owns(v) && v.comp) v.kindView?.follow?.(n, v.comp, this);
     }
   }
 

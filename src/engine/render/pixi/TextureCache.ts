@@ -89,8 +89,9 @@ export class TextureCache {
 
   /** A labelled box standing for missing art: fill, a darker border, and the name in small text. */
   placeholder(name: string, width: number, height: number, color: number): Texture {
-    const w = Math.max(2, Math.min(1024, Math.round(width)));
-    const h = Math.max(2, Math.min(1024, Math.round(height)));
+    // Sizes snap to a ladder of ~19% steps: a box resized every frame (a bar) reuses a few textures.
+    const w = ladder(width);
+    const h = ladder(height);
     const key = `${name}|${w}|${h}|${color}`;
     let t = this.placeholders.get(key);
     if (!t) {
@@ -114,6 +115,11 @@ export class TextureCache {
     }
     return Texture.from(canvas);
   }
+}
+
+function ladder(v: number): number {
+  const x = Math.max(2, Math.min(1024, v || 0));
+  return Math.round(2 ** (Math.round(Math.log2(x) * 4) / 4));
 }
 
 const hex = (c: number): string => `#${(c & 0xffffff).toString(16).padStart(6, "0")}`;

@@ -3,6 +3,8 @@
 // imports this once, before the main scene is made.
 import { CenterBroadcast } from "./broadcast/CenterBroadcast";
 import { Shake } from "./common/Shake";
+import { HitNumber } from "./core/HitNumber";
+import { IconFly } from "./core/IconFly";
 import { Elements } from "./gameUnit/Elements";
 import { FightPlayer } from "./gameUnit/FightPlayer";
 import { Hero } from "./gameUnit/Hero";
@@ -11,14 +13,21 @@ import { Player } from "./gameUnit/Player";
 import { UnitLinks } from "./gameUnit/UnitLinks";
 import { LangBase } from "./lang/LangBase";
 import { EventManager } from "./manager/EventManager";
+import { FightManager } from "./manager/FightManager";
 import { GameManager } from "./manager/GameManager";
 import { GameUnitManager } from "./manager/GameUnitManager";
 import { MapManager } from "./manager/MapManager";
 import { MapRandom } from "./manager/MapRandom";
+import { BufferHandler } from "./net/handler/BufferHandler";
 import { CaveHandler } from "./net/handler/CaveHandler";
 import { Msg } from "./net/Msg";
 import { MsgHandler } from "./net/MsgHandler";
 import "./ui/login";
+import { FightPanel } from "./ui/battle/FightPanel";
+import { ItemInfoTip } from "./ui/battle/ItemInfoTip";
+import { BossHpPanel } from "./ui/bossHp/BossHpPanel";
+import { BufferGrid } from "./ui/bufferInfo/BufferGrid";
+import { BufferInfo } from "./ui/bufferInfo/BufferInfo";
 import { ChangeNamePanel } from "./ui/changeName/ChangeNamePanel";
 import { FeedbackPanel } from "./ui/feedback/FeedbackPanel";
 import { MapObjectLogic } from "./ui/map/MapObjectLogic";
@@ -27,6 +36,7 @@ import { MiddlePanel } from "./ui/middleMap/MiddlePanel";
 import { RoomLogic } from "./ui/room/RoomLogic";
 import { GameSetPanel } from "./ui/setting/GameSetPanel";
 import { ImageSetPanel } from "./ui/setting/ImageSetPanel";
+import { SkillBarPanel } from "./ui/skill/SkillBarPanel";
 import { BFS } from "./utils/BFS";
 import { Registry } from "./utils/Registry";
 import { ChannelSdk } from "./utils/sdkTransfer/ChannelSdk";
@@ -60,6 +70,16 @@ const modules: Record<string, unknown> = {
   Shake,
   ZelqaGameSdkTransfer,
   UnitLinks,
+  FightManager,
+  HitNumber,
+  IconFly,
+  FightPanel,
+  BufferInfo,
+  BufferGrid,
+  BufferHandler,
+  SkillBarPanel,
+  BossHpPanel,
+  ItemInfoTip,
 };
 
 /** Registers every module above; safe to call more than once. */

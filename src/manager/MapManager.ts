@@ -480,7 +480,7 @@ export class MapManager {
   static clearMapEffects(): void {
     Registry.call("IconFly", "removeAll");
     Registry.call("HitNumber", "removeAll");
-    Registry.callInstance("FightPanel", "clearBuff");
+    Registry.callInstance("FightPanel", "delAllBuff");
     Registry.callInstance("MainPanel", "clearBuff");
   }
 

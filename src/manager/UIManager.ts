@@ -553,8 +553,8 @@ export class UIManager {
     if (btn && endless) btn.active = !!R.get("EndlessChallengeBtn")?.isShow;
     UIManager.showIconBar();
     R.instance<Panel>("SkillBarPanel")?.directClose();
-    R.call("HitNumber", "clear");
-    R.call("IconFly", "clear");
+    R.call("HitNumber", "removeAll");
+    R.call("IconFly", "removeAll");
     const hero = Global.hero;
     if (hero) {
       hero.hp = hero.hpMax;
@@ -662,6 +662,11 @@ export class UIManager {
       UIManager.campLayer?.addChild(p, 0);
     } else if (!p.parent) UIManager.campLayer?.addChild(p, 0);
     p.active = visible;
+  }
+
+  /** The world boss plate on the UI layer. */
+  static showBossHpPanel(): void {
+    UIManager.openByName("BossHpPanel", UIManager.uiLayer);
   }
 
   static showTidengIconPanel(): void {

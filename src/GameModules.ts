@@ -30,6 +30,8 @@ import { BufferGrid } from "./ui/bufferInfo/BufferGrid";
 import { BufferInfo } from "./ui/bufferInfo/BufferInfo";
 import { ChangeNamePanel } from "./ui/changeName/ChangeNamePanel";
 import { FeedbackPanel } from "./ui/feedback/FeedbackPanel";
+import { IconBarPanel } from "./ui/iconBar/IconBarPanel";
+import { MainPanel } from "./ui/mainUI/MainPanel";
 import { MapObjectLogic } from "./ui/map/MapObjectLogic";
 import { MiddleMap } from "./ui/middleMap/MiddleMap";
 import { MiddlePanel } from "./ui/middleMap/MiddlePanel";
@@ -57,6 +59,8 @@ const modules: Record<string, unknown> = {
   FeedbackPanel,
   GameSetPanel,
   ImageSetPanel,
+  IconBarPanel,
+  MainPanel,
   MapManager,
   MapObjectLogic,
   MapRandom,

@@ -86,6 +86,9 @@ async function boot(): Promise<void> {
   } else if (demo === "hero" || demo === "monster") {
     const { PreviewDemo } = await import("./PreviewDemo");
     PreviewDemo.run(demo);
+  } else if (demo === "mainscreen") {
+    director.runScene(Main.createScene());
+    (await import("./ui/mainUI/MainScreenDemo")).MainScreenDemo.start();
   } else if (!director.getScene()) {
     director.runScene(Main.createScene());
   }

@@ -1,0 +1,686 @@
+import { CenterBroadcast } from "../../broadcast/CenterBroadcast";
+import { CompentPreload, type WidgetDecl } from "../../CompentPreload";
+import { Component, type EventTouch, instantiate, Node, Sprite } from "../../engine";
+import { Global } from "../../Global";
+import { LangBase } from "../../lang/LangBase";
+import { AudioManager } from "../../manager/AudioManager";
+import { UIManager } from "../../manager/UIManager";
+import { Msg } from "../../net/Msg";
+import { type ActivityIconNet, type PresentContainerNet, PresentIconNet } from "../../net/NetData";
+import { System } from "../../System";
+import { CookieUtils } from "../../utils/CookieUtils";
+import { Registry } from "../../utils/Registry";
+import { MainUIUtil } from "../mainUI/MainUIUtil";
+import { IconBarPanel } from "./IconBarPanel";
+import { IconItem, type IconTimeEnd } from "./IconItem";
+
+const R = Registry;
+
+/** Activity kinds of the activity list. */
+const ACT = { WORLD_BOSS: 1, PROVING: 2, QA: 3, SPEED: 4, XKZL: 5, MINEWAR: 6 } as const;
+
+type DotRule = "none" | "rule" | "arg0" | "always";
+interface PresentEntry {
+  /** What a tap does after the sound. */
+  tap?: () => void;
+  dot: DotRule;
+  /** Shown only while this holds. */
+  when?: () => boolean;
+  /** The record is not kept on the icon (no badge, never in caves). */
+  noData?: boolean;
+}
+
+function isFacebook(): boolean {
+  const sdk = R.get("ChannelSdk");
+  if (sdk && "isFacebook" in sdk) return !!sdk.isFacebook;
+  return Global.GAME_PLATFORM === "facebook";
+}
+
+function isHidePay(): boolean {
+  return !!R.get("ChannelSdk")?.isHidePay;
+}
+
+/** Sets the view mode of an offer screen before it opens. */
+function setMode(panel: string, field: string, v: number): void {
+  const inst: any = R.instance(panel);
+  if (inst) inst[field] = v;
+  const cls: any = R.get(panel);
+  if (cls) cls[field] = v;
+}
+
+const open =
+  (name: string, ...args: unknown[]) =>
+  () =>
+    MainUIUtil.openScreen(name, ...args);
+
+/** Present icon ids with their tap, dot and condition. Ids not listed get no icon. */
+const PRESENTS: Record<number, PresentEntry> = {};
+for (const id of [
+  100, 101, 102, 105, 114, 119, 121, 122, 123, 124, 132, 133, 135, 136, 138, 139, 140, 145, 151, 170, 171, 173, 174,
+  177,
+])
+  PRESENTS[id] = { dot: "none" };
+for (const id of [
+  110, 111, 112, 113, 131, 141, 155, 156, 157, 158, 159, 160, 175, 184, 186, 190, 191, 192, 193, 194, 195, 196,
+])
+  PRESENTS[id] = { dot: "rule" };
+Object.assign(PRESENTS, {
+  152: { dot: "none", when: isFacebook },
+  164: { dot: "none", when: () => Global.GAME_PLATFORM !== "win10" },
+  153: { dot: "none", noData: true },
+  181: { dot: "always", when: isFacebook },
+  104: { dot: "none", tap: open("showTequanPanel") },
+  106: { dot: "rule", tap: open("showFundPanel") },
+  109: { dot: "none", tap: () => Msg.CG_DAILY_REWARD_GET() },
+  115: { dot: "rule", tap: open("showTotalChargePanel") },
+  120: { dot: "none", tap: open("showCiChongPanel") },
+  125: { dot: "rule", tap: open("showLXCZPanel") },
+  137: { dot: "rule", tap: open("showKFPanel") },
+  143: { dot: "none", tap: open("showTlboxPanel") },
+  144: { dot: "none", tap: open("showDrawCardPanel") },
+  147: { dot: "rule", tap: open("showMatchPanel") },
+  154: { dot: "none", tap: () => Msg.CG_UNION_FIRST_GET() },
+  161: { dot: "rule", tap: open("showYuYiTeHuiZGPanel") },
+  162: {
+    dot: "rule",
+    tap: () => {
+      setMode("ChaoJiTeHuiZGPanel", "chaoZhiType", 0);
+      MainUIUtil.openScreen("showChaoJiTeHuiZGPanel");
+    },
+  },
+  166: { dot: "rule", tap: open("showPetTeHuiZGPanel") },
+  167: { dot: "rule", tap: open("showMountTeHuiZGPanel") },
+  168: { dot: "none", tap: open("showJingLingSHPanel") },
+  169: { dot: "none", tap: open("showCGLBPanel") },
+  172: { dot: "rule", tap: open("showLYHLPanel") },
+  176: { dot: "none", tap: open("showTlboxPanel") },
+  178: { dot: "rule", tap: open("showLogin7DayGiftPanel") },
+  179: {
+    dot: "rule",
+    tap: () => {
+      setMode("CJTH_ZGPanel", "chaojiType", 0);
+      MainUIUtil.openScreen("showCJTHPanel");
+    },
+  },
+  180: {
+    dot: "rule",
+    tap: () => {
+      setMode("CJTH_ZGPanel", "chaojiType", 1);
+      MainUIUtil.openScreen("showCJTHPanel");
+    },
+  },
+  182: {
+    dot: "none",
+    tap: () => {
+      setMode("ChaoJiTeHuiZGPanel", "chaoZhiType", 1);
+      MainUIUtil.openScreen("showChaoJiTeHuiZGPanel");
+    },
+  },
+  183: {
+    dot: "none",
+    tap: () => {
+      setMode("ChaoJiTeHuiZGPanel", "chaoZhiType", 2);
+      MainUIUtil.openScreen("showChaoJiTeHuiZGPanel");
+    },
+  },
+  185: { dot: "rule", tap: open("showPandoraBoxPanel") },
+  187: { dot: "rule", tap: () => Msg.CG_JIERI_QUERY(187) },
+  188: { dot: "none", tap: open("showJingLingZDPanel") },
+  189: { dot: "none", tap: () => Msg.CG_XINGYUN_ZHUANPAN_QUERY() },
+  198: { dot: "rule", tap: open("showSuperVipPanel") },
+  199: { dot: "rule", tap: open("showResPavilionPanel") },
+  200: { dot: "arg0", tap: open("showZhuanPanPanel") },
+  202: { dot: "rule", tap: open("showLoginSighPanel") },
+  203: { dot: "rule", tap: open("showDailySingleChargePanel") },
+  204: { dot: "rule", tap: open("showDailyTotalChargePanel") },
+  205: { dot: "rule", tap: open("showSevenTotalChargePanel") },
+  207: { dot: "rule", tap: open("showPremiumRebatePanel") },
+  211: { dot: "rule", tap: open("showDailyConsumePanel") },
+} satisfies Record<number, PresentEntry>);
+
+/** Present ids that have an icon. */
+export const PRESENT_ICON_IDS: readonly number[] = Object.keys(PRESENTS).map(Number);
+
+/** The local day key of the daily group dots: account, "_", day of the month. */
+export function dayKey(date: Date = new Date()): string {
+  return `${Global.GLOBAL_ACCOUNT}_${date.getDate()}`;
+}
+
+export const LAST_DATE_KEY = "lastDate";
+export const DAILY_DOT_KEY = "needDailyShowRedDot_";
+
+/** Width of a drop-down bar of n icons. */
+export function groupBarWidth(n: number): number {
+  return 114 + 100 * (Math.max(1, n) - 1);
+}
+
+/** The first recharge icon's fixed id; the supreme-VIP icon's. */
+const SHOUCHONG = 3;
+const SUPREME_VIP = 999;
+const KAIFU = 137;
+const HEFU = 136;
+const ICON_STEP = 100;
+
+// The activity icon bar: group buttons with drop-down bars, the "more" drawer, icons with dots,
+// highlights, badges and countdowns.
+export class IconBarCom extends Component {
+  static widgets: WidgetDecl = {
+    groupContainer: Node,
+    groupItemBar: Node,
+    container: Node,
+    groupItemBarBg: Sprite,
+    groupItemBarArrow: Node,
+    toggleRedDot: Node,
+    btnMore: Node,
+    nodeMore: Node,
+    item: Node,
+  };
+
+  groupContainer: Node | null = null;
+  groupItemBar: Node | null = null;
+  container: Node | null = null;
+  groupItemBarBg: Sprite | null = null;
+  groupItemBarArrow: Node | null = null;
+  toggleRedDot: Node | null = null;
+  btnMore: Node | null = null;
+  nodeMore: Node | null = null;
+  item: Node | null = null;
+
+  _panel: IconBarPanel | null = null;
+  icons: IconItem[] = [];
+  temp: IconItem[] = [];
+  groupIconInfos = new Set<number>();
+  currentGroupId = -1;
+  bFirst = true;
+  imgPath = "image/com/mainUI/";
+  /** Rebuilds run one at a time; a request during one runs once right after it. */
+  private rebuilding = false;
+  private rebuildAgain = false;
+  /** Rebuilds done (tests and diagnostics). */
+  rebuildCount = 0;
+
+  protected override onLoad(): void {
+    this.btnMore?.on("click", this.onBtnMore, this);
+  }
+
+  private sound(): void {
+    AudioManager.playSoundByConfigName("anniu1");
+  }
+
+  private get inCity(): boolean {
+    return UIManager.isCity;
+  }
+
+  onShow(panel: IconBarPanel): void {
+    this._panel = panel;
+    this.addGroup(panel.groups);
+    this.enterDungeon();
+    this.onShowDot();
+    if (this.bFirst) {
+      this.bFirst = false;
+      if (this.nodeMore) this.nodeMore.active = false;
+      this.updateMoreBtn();
+      this.updateMoreRed();
+      this.container?.on(Node.EventType.TOUCH_END, this.onTouchEnd, this);
+    }
+  }
+
+  // ---- groups ----
+
+  private groupButtons(): IconItem[] {
+    const out: IconItem[] = [];
+    for (const c of this.groupContainer?.children ?? []) {
+      const it = c.getComponent(IconItem);
+      if (it) out.push(it);
+    }
+    return out;
+  }
+
+  getGroupButton(id: number): IconItem | null {
+    return this.groupButtons().find((g) => g.id === id) ?? null;
+  }
+
+  addGroup(list: PresentContainerNet[]): void {
+    if (!this.groupContainer) return;
+    const sorted = [...(list ?? [])].sort((a, b) => a.order - b.order);
+    if (sorted.length === 0) return;
+    // An empty list (the first show before any group list) must not use up the day's dots.
+    const key = dayKey();
+    const newDay = CookieUtils.getItem(LAST_DATE_KEY) !== key;
+    if (newDay) CookieUtils.setItem(LAST_DATE_KEY, key);
+    let relayout = false;
+    sorted.forEach((g, r) => {
+      const node = this.groupContainer!.children[r];
+      let btn = node?.getComponent(IconItem) ?? null;
+      if (btn && btn.id === g.groupID) return;
+      if (!btn) btn = this.newItem(this.groupContainer!, 0);
+      this.createGroup(btn, g, r);
+      if (newDay) {
+        CookieUtils.setItem(DAILY_DOT_KEY + g.groupID, "1");
+        btn.showRedDot(true);
+      } else if (CookieUtils.getItem(DAILY_DOT_KEY + g.groupID) === "1") {
+        btn.showRedDot(true);
+      } else {
+        btn.showRedDot(this.findGroupItemsHasRedDot(g.groupID));
+        if (this.icons.some((i) => i.groupId === g.groupID)) relayout = true;
+      }
+    });
+    this.layoutGroups();
+    if (relayout) this.reLocationGroup();
+  }
+
+  createGroup(btn: IconItem, g: PresentContainerNet, r: number): void {
+    btn.icon = `image/cn/actionBar/${g.icon}`;
+    btn.id = g.groupID;
+    btn.data = g;
+    btn.idx = g.order;
+    btn.index = r;
+    btn.isShowRedDot = !!btn.reddot?.active;
+    btn.onClick = (b) => {
+      this.sound();
+      this.onGroupTap(b);
+    };
+  }
+
+  private onGroupTap(b: IconItem): void {
+    const c = this.container;
+    if (!c) return;
+    if (b.id === this.currentGroupId) {
+      if (c.active) {
+        c.active = false;
+        this.currentGroupId = -1;
+      } else {
+        c.active = true;
+        this.currentGroupId = b.id;
+      }
+      return;
+    }
+    c.active = true;
+    this.showGroupItemBar(b);
+    b.showRedDot(this.findGroupItemsHasRedDot(b.id));
+    CookieUtils.setItem(DAILY_DOT_KEY + b.id, "0");
+    this.currentGroupId = b.id;
+  }
+
+  /** Shows the group buttons that have icons, their dots from their icons alone. */
+  reLocationGroup(): void {
+    for (const g of this.groupButtons()) {
+      const has = this.groupIconInfos.has(g.id);
+      g.node.active = has;
+      if (has) this.updateGroup(g);
+    }
+    this.layoutGroups();
+  }
+
+  updateGroup(g: IconItem): void {
+    g.showRedDot(this.findGroupItemsHasRedDot(g.id));
+  }
+
+  findGroupItemsHasRedDot(groupId: number): boolean {
+    return this.icons.some((i) => i.groupId === groupId && i.isShowRedDot);
+  }
+
+  /** Visible group buttons stand in a row from the left, one step apart. */
+  private layoutGroups(): void {
+    let x = 0;
+    for (const g of this.groupButtons()) {
+      if (!g.node.active) continue;
+      g.node.setPosition(x, 0);
+      x += ICON_STEP;
+    }
+  }
+
+  // ---- the drop-down bar ----
+
+  showGroupItemBar(b: IconItem): void {
+    const bar = this.groupItemBar;
+    const bgSp = this.groupItemBarBg;
+    if (!bar || !bgSp) return;
+    const bg = bgSp.node;
+    const world = b.node.convertToWorldSpaceAR({ x: 0, y: 0 });
+    const p = bar.parent ? bar.parent.convertToNodeSpaceAR(world) : world;
+    bar.setPosition(p.x, p.y - 110);
+    for (const c of [...bg.children]) if (c.getComponent(IconItem)) c.removeFromParent();
+    const items = this.icons.filter((i) => i.groupId === b.id);
+    const w = groupBarWidth(items.length);
+    items.forEach((it, i) => {
+      it.node.removeFromParent();
+      it.node.setPosition(-w / 2 + 57 + ICON_STEP * i, 10);
+      bg.addChild(it.node);
+    });
+    const timed = items.some((i) => i.hasTimeToShow);
+    bg.setContentSize(w, timed ? 130 : 120);
+    const arrow = this.groupItemBarArrow;
+    if (arrow) {
+      arrow.y = timed ? 60 : 55;
+      arrow.x = 0;
+    }
+    const stageW = System.stageWidth;
+    if (bar.x + stageW / 2 < w / 2) {
+      const over = w / 2 - (bar.x + stageW / 2);
+      bar.x += over;
+      if (arrow) arrow.x -= over;
+    }
+  }
+
+  /** A touch end on the holder outside the bar's background hides the bar. */
+  onTouchEnd(e: EventTouch): void {
+    const bg = this.groupItemBarBg?.node;
+    if (!bg || !this.container) return;
+    const p = bg.convertToNodeSpaceAR(e.getLocation());
+    const lx = p.x + (bg.anchorX - 0.5) * bg.width;
+    const ly = p.y + (bg.anchorY - 0.5) * bg.height;
+    if (Math.abs(lx) > bg.width / 2 || Math.abs(ly) > bg.height / 2) this.container.active = false;
+  }
+
+  // ---- the "more" drawer ----
+
+  onBtnMore(): void {
+    this.sound();
+    const more = this.nodeMore;
+    const panel = this._panel;
+    if (!more || !panel) return;
+    if (more.active) {
+      more.active = false;
+      this.updateMoreRed();
+    } else {
+      more.active = true;
+      panel.openTimes = 1;
+      if (this.toggleRedDot) this.toggleRedDot.active = false;
+    }
+    this.updateMoreBtn();
+  }
+
+  updateMoreBtn(): void {
+    const bgNode = this.btnMore?.getChildByName("Background") ?? this.btnMore;
+    const shown = !!this.nodeMore?.active;
+    MainUIUtil.setImage(bgNode, this.imgPath + (shown ? "btn_zhankai" : "btn_shouqi"));
+  }
+
+  updateMoreRed(): void {
+    if (!this.toggleRedDot || this.nodeMore?.active) return;
+    const inMore = this.moreIcons().some((i) => i.isShowRedDot);
+    this.toggleRedDot.active = (this._panel?.openTimes ?? 0) === 0 || inMore;
+  }
+
+  moreIcons(): IconItem[] {
+    const out: IconItem[] = [];
+    for (const c of this.nodeMore?.children ?? []) {
+      const it = c.getComponent(IconItem);
+      if (it) out.push(it);
+    }
+    return out;
+  }
+
+  /** Icons of the drawer in rows of six, leftwards from the "more" button. */
+  private layoutMore(): void {
+    this.moreIcons().forEach((it, i) => {
+      it.node.setPosition(-ICON_STEP * (i % 6), -110 * Math.floor(i / 6));
+    });
+  }
+
+  // ---- rebuild ----
+
+  clearIcon(): void {
+    for (const it of this.icons) {
+      it.stopTime();
+      if (it.node.isValid) it.node.destroy();
+    }
+    this.nodeMore?.removeAllChildren();
+    for (const c of [...(this.groupItemBarBg?.node.children ?? [])]) if (c.getComponent(IconItem)) c.removeFromParent();
+    if (this.container) this.container.active = false;
+    this.icons = [];
+    this.temp = [];
+    this.groupIconInfos.clear();
+  }
+
+  hasId(id: number): boolean {
+    return this.icons.some((i) => i.id === Number(id));
+  }
+
+  getIcon(id: number): IconItem | null {
+    return this.icons.find((i) => i.id === Number(id)) ?? null;
+  }
+
+  get isRebuilding(): boolean {
+    return this.rebuilding;
+  }
+
+  /** Rebuilds every icon of the bar. */
+  enterDungeon(): void {
+    if (this.rebuilding) {
+      this.rebuildAgain = true;
+      return;
+    }
+    this.rebuilding = true;
+    try {
+      do {
+        this.rebuildAgain = false;
+        this.rebuildOnce();
+      } while (this.rebuildAgain);
+    } finally {
+      this.rebuilding = false;
+    }
+  }
+
+  private rebuildOnce(): void {
+    const panel = this._panel;
+    if (!panel) return;
+    this.rebuildCount++;
+    this.clearIcon();
+    this.dropShadowedPresents(panel);
+    for (const rec of [...panel.presentDatas]) this.addPresentIcon(rec);
+    this.reLocationGroup();
+    for (const rec of [...panel.actData]) this.addActIcon(rec);
+    this.currentGroupId = -1;
+    if (isHidePay()) panel.isShouChong = false;
+    this.addSupremeVipIcon();
+    if (panel.isShouChong) this.addShouChongIcon(panel);
+    this.temp = this.icons.filter((i) => i.id === SHOUCHONG || Number(i.data?.showInCave) === 1);
+    const pool = this.inCity ? this.icons : this.temp;
+    for (const it of pool) {
+      if (it.groupId !== 0) continue;
+      it.node.removeFromParent();
+      this.nodeMore?.addChild(it.node);
+    }
+    this.layoutMore();
+    this.updateMoreRed();
+  }
+
+  /**
+   * A running world-boss activity, or a question contest in progress, takes the place of the present
+   * icon of the same id: that present record is dropped here, before the icons are made, instead of
+   * through a nested rebuild; the activity's own record stays until the activity ends.
+   */
+  private dropShadowedPresents(panel: IconBarPanel): void {
+    for (const a of panel.actData) {
+      const shadows = a.actType === ACT.WORLD_BOSS || (a.actType === ACT.QA && a.status === 2);
+      if (!shadows) continue;
+      const i = panel.presentDatas.findIndex((p) => Number(p.id) === Number(a.icon));
+      if (i >= 0) panel.presentDatas.splice(i, 1);
+    }
+  }
+
+  private newItem(parent: Node | null, x: number): IconItem {
+    const node = instantiate(this.item!);
+    node.active = true;
+    node.setPosition(x, 0);
+    CompentPreload.bindTree(node);
+    parent?.addChild(node);
+    return node.getComponent(IconItem) ?? node.addComponent(IconItem);
+  }
+
+  addPresentIcon(rec: PresentIconNet): IconItem | null {
+    const entry = PRESENTS[Number(rec.id)];
+    if (!entry || (entry.when && !entry.when())) return null;
+    const id = Number(rec.id);
+    const tap =
+      id === KAIFU
+        ? (it: IconItem) => {
+            if (IconBarPanel.firstEffectKaiFu) {
+              it.showEff(false);
+              IconBarPanel.firstEffectKaiFu = false;
+            }
+            entry.tap?.();
+          }
+        : () => entry.tap?.();
+    const existed = this.hasId(id);
+    const it = this.addIcon(rec, tap, entry.noData ? null : rec, null, false);
+    if (!it) return null;
+    if (id === KAIFU && !existed && IconBarPanel.firstEffectKaiFu) it.showEff(true);
+    const args = rec.args ?? [];
+    let lit = false;
+    if (entry.dot === "rule") lit = args.length > 1 && args[1] > 0;
+    else if (entry.dot === "arg0") lit = args.length > 0 && args[0] > 0;
+    else if (entry.dot === "always") lit = true;
+    if (lit) it.showRedDot(true);
+    return it;
+  }
+
+  addActIcon(rec: ActivityIconNet): IconItem | null {
+    const ended: IconTimeEnd = (id) => this._panel?.delIcon(id);
+    const running = () => rec.status === 2;
+    switch (rec.actType) {
+      case ACT.WORLD_BOSS:
+      case ACT.QA:
+        return this.addIcon(
+          rec,
+          () => {
+            if (!running()) CenterBroadcast.show(LangBase.clientTs(17));
+          },
+          rec,
+          null,
+          true,
+        );
+      case ACT.PROVING:
+      case ACT.SPEED:
+      case ACT.XKZL:
+        return this.addIcon(rec, () => {}, rec, ended, true);
+      case ACT.MINEWAR:
+        return this.addIcon(
+          rec,
+          () => {
+            const inst: any = R.instance("MineWarEnterPanel");
+            if (inst) inst.actId = rec.actID;
+            MainUIUtil.openScreen("showMineWarEnterPanel");
+          },
+          rec,
+          null,
+          true,
+        );
+      default:
+        return null;
+    }
+  }
+
+  private addSupremeVipIcon(): void {
+    const rec = new PresentIconNet();
+    rec.id = SUPREME_VIP;
+    rec.order = -1;
+    rec.group = 0;
+    rec.effect = 1;
+    rec.args = [0];
+    rec.showInCave = 1;
+    const lv = Number(R.get("SupremeVipPanel")?.lv ?? R.instance<any>("SupremeVipPanel")?.lv ?? -1);
+    this.addIcon(rec, () => MainUIUtil.openScreen("showSupermeVipPanel"), rec, null, false, lv === -1 ? -1 : lv);
+  }
+
+  private addShouChongIcon(panel: IconBarPanel): void {
+    const rec = new PresentIconNet();
+    rec.id = SHOUCHONG;
+    rec.order = 1;
+    rec.group = 0;
+    rec.effect = 1;
+    rec.showInCave = 1;
+    if (panel.shouChongLimitTime > 0) {
+      const since = Math.floor((IconBarPanel.now() - panel.startPresentTime) / 1000);
+      rec.args = [panel.shouChongLimitTime + Math.max(0, since)];
+    } else rec.args = [];
+    this.addIcon(rec, () => MainUIUtil.openScreen("showShouChongPanel"), rec, null, false);
+  }
+
+  /** Adds one icon; an id that already has one returns that icon unchanged. */
+  addIcon(
+    rec: PresentIconNet | ActivityIconNet,
+    tap: (it: IconItem) => void,
+    data: any,
+    onEnd: IconTimeEnd | null,
+    isActivity: boolean,
+    vipLv = -1,
+  ): IconItem | null {
+    const panel = this._panel;
+    if (!panel || !this.item) return null;
+    const now = IconBarPanel.now();
+    let s = 0;
+    let id: number;
+    if (rec instanceof PresentIconNet || "args" in rec) {
+      const p = rec as PresentIconNet;
+      id = Number(p.id);
+      if (p.args && p.args.length > 0 && now >= panel.startPresentTime)
+        s = p.args[0] - Math.floor((now - panel.startPresentTime) / 1000);
+    } else {
+      const a = rec as ActivityIconNet;
+      id = Number(a.icon);
+      if (now >= panel.startActTime) s = a.leftSec - Math.floor((now - panel.startActTime) / 1000);
+    }
+    const old = this.getIcon(id);
+    if (old) return old;
+    const it = this.newItem(null, 0);
+    it.icon = vipLv >= 0 ? `image/vipIcon/icon_vip_${vipLv}` : `image/cn/acticon/${id}`;
+    const badge = Number(data?.args?.[2] ?? 0);
+    if (it.zhekou) {
+      it.zhekou.active = badge > 0;
+      if (badge > 0) MainUIUtil.setImage(it.zhekou, `image/cn/acticon/zhekou_${badge}`);
+    }
+    it.zhekoushu = Math.max(0, badge);
+    it.id = id;
+    it.groupId = Number(rec.group) || 0;
+    it.data = data;
+    it.idx = Number(rec.order) || 0;
+    it.isActivity = isActivity;
+    if (it.groupId !== 0) this.groupIconInfos.add(it.groupId);
+    this.icons.push(it);
+    // A stable sort keeps the order of addition among equal orders.
+    this.icons.sort((a, b) => a.idx - b.idx);
+    it.onClick = (item) => {
+      this.sound();
+      tap(item);
+    };
+    it.hasTimeToShow = s > 0;
+    if (s > 0) it.startTime(s, onEnd);
+    else if (it.txtTime) it.txtTime.node.active = false;
+    const eff = Number(rec.effect) || 0;
+    if (eff === 1) it.showEff(true);
+    else if (eff !== 0) it.showEff(false);
+    return it;
+  }
+
+  // ---- dots ----
+
+  GC_PRESENT_DOT(id: number, isShow: number, isEffect: number): void {
+    if (Number(id) === HEFU) return;
+    const it = this.getIcon(id);
+    if (!it) return;
+    it.showRedDot(isShow === 1);
+    it.showEff(isEffect === 1);
+    const args = it.data?.args;
+    if (isShow !== 1 && Array.isArray(args) && args.length > 0) args[1] = -1;
+    if (it.groupId !== 0) {
+      const g = this.getGroupButton(it.groupId);
+      if (g) this.updateGroup(g);
+    }
+    if (it.node.parent && it.node.parent === this.nodeMore) this.updateMoreRed();
+  }
+
+  onShowDot(): void {
+    const panel = this._panel;
+    if (!panel) return;
+    for (const e of panel.presentDot) this.GC_PRESENT_DOT(e.id, e.isShow, e.isEffect);
+    panel.presentDot = [];
+  }
+
+  updateSuperMeVip(lv: number): void {
+    const it = this.getIcon(SUPREME_VIP);
+    if (it) it.icon = `image/vipIcon/icon_vip_${lv}`;
+  }
+}

@@ -1,0 +1,451 @@
+import { Alert } from "../../common/Alert";
+import { Panel } from "../../compent/Panel";
+import { director, type Node } from "../../engine";
+import { Global } from "../../Global";
+import { LangBase } from "../../lang/LangBase";
+import { MapManager } from "../../manager/MapManager";
+import { UIManager } from "../../manager/UIManager";
+import { Msg } from "../../net/Msg";
+import type { BUFFER_ITEM } from "../../net/NetData";
+import { Registry } from "../../utils/Registry";
+import { utils } from "../../utils/utils";
+import { MainCom } from "./MainCom";
+import { MainUIUtil } from "./MainUIUtil";
+import { MAIN_UI_PREFAB } from "./mainUIPrefab";
+
+/** The right-hand buttons of the main screen, indexing `rightBtnReds`. */
+export enum MAINUI_RIGHT {
+  TALK = 0,
+  FRIEND = 1,
+  MAIL = 2,
+}
+
+const R = Registry;
+
+/** Theme names by map art id: a text, or a language text number. */
+const MAP_TYPE_NAMES: Record<number, string | number> = {
+  1: "布恩丛林",
+  2: "米期特火山",
+  3: "凛冬冰原",
+  4: "米尔沙漠",
+  5: "瓦特机械城 ",
+  6: "阴暗草原",
+  7: 832,
+  8: "枯墓洞穴",
+  9: 834,
+  10: "末日神殿",
+  11: "布恩丛林",
+  12: "米期特火山",
+  13: "凛冬冰原",
+  14: "米尔沙漠",
+  15: "瓦特机械城 ",
+  16: 955,
+  17: 956,
+  18: 957,
+  19: 958,
+  20: 959,
+};
+
+/** Floor names of the second floor kind by cave mode (square, mine map, the two wild maps). */
+const BOSS_FLOOR_TEXT: Record<number, number> = { 46: 1172, 48: 1173, 49: 1174, 50: 1175 };
+/** Floor names of single-map modes (world boss, proving cave, question cave). */
+const MODE_NAME_TEXT: Record<number, number> = { 21: 383, 22: 385, 23: 384 };
+
+// The main screen model: every feature pushes its state here; the view redraws from it.
+export class MainPanel extends Panel {
+  private static _instance: MainPanel | null = null;
+  static get instance(): MainPanel {
+    if (!MainPanel._instance?.isValid) MainPanel._instance = new MainPanel();
+    return MainPanel._instance;
+  }
+  /** Drops the singleton (tests; a logout keeps it). */
+  static resetInstance(): void {
+    MainPanel._instance?.cancelTiliTimer();
+    MainPanel._instance = null;
+  }
+
+  // Flags that other subsystems read or write on the class itself.
+  static get CAVE_COINBAG_TIP_STATE(): boolean {
+    return MainPanel.instance.CAVE_COINBAG_TIP_STATE;
+  }
+  static set CAVE_COINBAG_TIP_STATE(v: boolean) {
+    MainPanel.instance.CAVE_COINBAG_TIP_STATE = !!v;
+  }
+  static get realNameState(): number {
+    return MainPanel.instance.realNameState;
+  }
+  static set realNameState(v: number) {
+    MainPanel.instance.realNameState = v;
+  }
+  static get PVP_FIGHT_STATE(): number {
+    return MainPanel.instance.PVP_FIGHT_STATE;
+  }
+  static set PVP_FIGHT_STATE(v: number) {
+    MainPanel.instance.PVP_FIGHT_STATE = v;
+  }
+  static get EQUIPMENT_STATE(): number {
+    return MainPanel.instance.EQUIPMENT_STATE;
+  }
+  static set EQUIPMENT_STATE(v: number) {
+    MainPanel.instance.EQUIPMENT_STATE = v;
+  }
+
+  mainCom: MainCom | null = null;
+  tiliNow = 0;
+  tiliMax = 0;
+  /** Stamina seconds left, as last reported positive. */
+  time = 0;
+  realNameState = -1;
+  guildTvShow = 0;
+  guildTvLeftTime = 0;
+  guildCrossTvShow = 0;
+  guildCrossTvLeftTime = 0;
+  rightBtnReds: number[] = [0, 0, 0];
+  buffItems: BUFFER_ITEM[] = [];
+  PVP_FIGHT_STATE = 0;
+  EQUIPMENT_STATE = 1;
+  CAVE_COINBAG_TIP_STATE = false;
+
+  private _bTempleRed = false;
+  private _bWingRed = false;
+  private _bSuitRed = false;
+  private _bHorseRed = false;
+  private _bCardRed = false;
+  private _bTitleRed = false;
+  private _bPetUIRed = false;
+
+  /** Director time (ms) at which the stamina countdown runs out; 0 when none runs. */
+  tiliDeadline = 0;
+  private tiliTimer: number | null = null;
+
+  constructor() {
+    super("MainPanel");
+    this.preUrl = MAIN_UI_PREFAB;
+    this.showLoading = false;
+  }
+
+  /** Theme names by map art id 1..20. */
+  get mapTypeName(): Record<number, string> {
+    const out: Record<number, string> = {};
+    for (const k of Object.keys(MAP_TYPE_NAMES)) out[Number(k)] = MainPanel.themeName(Number(k));
+    return out;
+  }
+
+  static themeName(id: number): string {
+    const v = MAP_TYPE_NAMES[Number(id)];
+    if (v === undefined) return "";
+    return typeof v === "number" ? LangBase.clientTs(v) : v;
+  }
+
+  override onShow(): void {
+    if (this.ui) this.ui.setPosition(0, 0);
+    this.removeBlockInputEvent();
+    const first = !this.mainCom;
+    this.mainCom = this.ui?.getComponent(MainCom) ?? null;
+    // The prefab loads after the first city or cave entry asked for a redraw: draw it now.
+    if (first && this.mainCom) {
+      this.showView();
+      if (UIManager.isCity) this.enterCity();
+    }
+  }
+
+  /** The endless challenge button of the view (the city entry shows it while that mode is open). */
+  get endlessBtn(): Node | null {
+    return this.mainCom?.btn_WJTZ ?? null;
+  }
+
+  // ---- develop drawer flags ----
+
+  get bTempleRed(): boolean {
+    return this._bTempleRed;
+  }
+  set bTempleRed(v: boolean) {
+    this._bTempleRed = !!v;
+    this.mainCom?.updateMenuRed();
+  }
+  get bWingRed(): boolean {
+    return this._bWingRed;
+  }
+  set bWingRed(v: boolean) {
+    this._bWingRed = !!v;
+    this.mainCom?.updateMenuRed();
+  }
+  get bSuitRed(): boolean {
+    return this._bSuitRed;
+  }
+  set bSuitRed(v: boolean) {
+    this._bSuitRed = !!v;
+    this.mainCom?.updateMenuRed();
+  }
+  get bHorseRed(): boolean {
+    return this._bHorseRed;
+  }
+  set bHorseRed(v: boolean) {
+    this._bHorseRed = !!v;
+    this.mainCom?.updateMenuRed();
+  }
+  get bCardRed(): boolean {
+    return this._bCardRed;
+  }
+  set bCardRed(v: boolean) {
+    this._bCardRed = !!v;
+    this.mainCom?.updateMenuRed();
+  }
+  get bTitleRed(): boolean {
+    return this._bTitleRed;
+  }
+  set bTitleRed(v: boolean) {
+    this._bTitleRed = !!v;
+    this.mainCom?.updateMenuRed();
+  }
+  get bPetUIRed(): boolean {
+    return this._bPetUIRed;
+  }
+  set bPetUIRed(v: boolean) {
+    this._bPetUIRed = !!v;
+    this.mainCom?.updateMenuRed();
+  }
+
+  // ---- layouts ----
+
+  showView(): void {
+    this.mainCom?.onShow(this);
+    if (!UIManager.isCity) this.mainCom?.enterDungeon();
+  }
+
+  enterCity(): void {
+    this.mainCom?.enterCity();
+  }
+
+  enterDungeon(): void {
+    this.mainCom?.enterDungeon();
+  }
+
+  // ---- texts ----
+
+  /** An amount below 100000 as it is, else in ten-thousands (halves up) with text 262. */
+  checkStyle(n: number): string {
+    return utils.checkStyle(n);
+  }
+
+  /** The name of a floor of the current map. */
+  getMapNameByLv(lv: number): string {
+    const t = LangBase.clientTs;
+    const n = Number(lv) || 0;
+    const diff = MapManager.diff;
+    if (n === 0) return t(380);
+    if (n === -1) return t(381);
+    if (n === -2) return t(BOSS_FLOOR_TEXT[diff] ?? 382);
+    if (diff >= 1 && diff <= 8) return t(190) + (100 * (diff - 1) + n) + t(137);
+    const mode = MODE_NAME_TEXT[diff];
+    if (mode !== undefined) return t(mode);
+    return t(190) + n + t(137);
+  }
+
+  updateMap(lv: number): void {
+    this.mainCom?.updateMap(lv);
+  }
+
+  /** The map banner: theme name of the art id and the floor line of floors -1 and -2. */
+  showMapNameTip(resId: number, lv: number): void {
+    const theme = MainPanel.themeName(resId);
+    const n = Number(lv);
+    const floor = n === -1 ? LangBase.clientTs(381) : n === -2 ? LangBase.clientTs(836) : "";
+    R.call("MapNameTip", "showTip", theme, floor);
+  }
+
+  upShowBtnLevel(): void {
+    this.mainCom?.showBtnLevel();
+  }
+
+  checkFull(): void {
+    this.mainCom?.checkFull();
+  }
+
+  // ---- stamina ----
+
+  updateTiLi(now: number, max: number): void {
+    this.tiliNow = Number(now) || 0;
+    this.tiliMax = Number(max) || 0;
+    this.mainCom?.updateTiLi(this.tiliNow, this.tiliMax);
+  }
+
+  /**
+   * Stamina grows on the server's clock: the next query goes out once the reported time has run
+   * out, not at once, so an answer that still carries time left never triggers another query.
+   */
+  updateTiLiTime(sec: number): void {
+    const s = Math.floor(Number(sec) || 0);
+    if (s <= 0) return;
+    this.time = s;
+    this.armTiliTimer(director.getTotalTime() + s * 1000);
+  }
+
+  /** Seconds until the running stamina countdown ends (0 when none runs). */
+  tiliSecondsLeft(): number {
+    if (!this.tiliDeadline) return 0;
+    return Math.max(0, Math.ceil((this.tiliDeadline - director.getTotalTime()) / 1000));
+  }
+
+  /** Keeps a countdown that is still running; restarts one only when none is armed. */
+  resumeTiliTimer(): void {
+    if (this.tiliTimer !== null || this.time <= 0) return;
+    this.armTiliTimer(director.getTotalTime() + this.time * 1000);
+  }
+
+  private armTiliTimer(deadline: number): void {
+    this.cancelTiliTimer();
+    this.tiliDeadline = deadline;
+    this.tiliTimer = director.setTimeout(
+      () => {
+        this.tiliTimer = null;
+        this.tiliDeadline = 0;
+        this.time = 0;
+        this.CG_TILI_QUERY();
+      },
+      Math.max(0, deadline - director.getTotalTime()),
+    );
+  }
+
+  private cancelTiliTimer(): void {
+    if (this.tiliTimer !== null) director.clearTimer(this.tiliTimer);
+    this.tiliTimer = null;
+    this.tiliDeadline = 0;
+  }
+
+  CG_TILI_QUERY(): void {
+    Msg.CG_TILI_QUERY();
+  }
+
+  /** The stamina purchase offer of `GC_TILI_OPENPANEL`. */
+  openTiLiDesc(_unused: number, currency: number, price: number, gain: number, used: number, limit: number): void {
+    const t = LangBase.clientTs;
+    const left = Math.max(0, (Number(limit) || 0) - (Number(used) || 0));
+    const priceText = String(price) + (Number(currency) === 1 ? t(701) : "彩钻");
+    const w = (s: string) => `<color=#ffffff>${s}</c>`;
+    const h = (s: string) => `<color=#ffec4a>${s}</c>`;
+    const line1 = w(t(821)) + h(t(822)) + w(t(823)) + h(t(824));
+    const line2 = w(t(735)) + h(`${priceText} `) + w(t(825)) + h(String(gain) + t(818));
+    const line3 = w(t(819) + left + t(820));
+    UIManager.showAlert(`${line1}<br/>${line2}<br/>${line3}`, () => Msg.CG_TILI_BUY(), Alert.BOTH_WITH_HTML_CENTER);
+  }
+
+  // ---- head block redraws ----
+
+  updateAttr(): void {
+    this.mainCom?.updateAttr();
+  }
+  updateZhanli(): void {
+    this.mainCom?.updateZhanli();
+  }
+  updateRoleHead(): void {
+    this.mainCom?.updateRoleHead();
+  }
+  updateSound(): void {
+    this.mainCom?.updateSound();
+  }
+  onUpHeadNodeVis(visible: boolean): void {
+    this.mainCom?.onHeadNodeVis(visible);
+  }
+
+  // ---- dungeon button ----
+
+  onEnterMiJing(): void {
+    const hero = Global.hero;
+    const breakLv = Number(hero?.breakLv ?? 0);
+    if (breakLv === 100 * (Number(Global.caveLevel) || 0)) {
+      const story: any = R.instance("BeginStory");
+      story?.gq3?.removeFromParent?.();
+      story?.guideSp?.removeFromParent?.();
+      R.invoke("ChannelSdk", "reportClickMiJing");
+      Msg.CG_CAVE_ENTER(1);
+      return;
+    }
+    MainUIUtil.openScreen("showStageSelectPanel");
+  }
+
+  // ---- red dots ----
+
+  refreshRoleRed(on: boolean): void {
+    this.mainCom?.setRed(0, !!on);
+  }
+
+  refreshTaskRed(on: boolean): void {
+    this.mainCom?.setRed(3, !!on);
+  }
+
+  /** The develop button's dot: any of the seven drawer flags. */
+  get ycRed(): boolean {
+    return (
+      this._bWingRed ||
+      this._bSuitRed ||
+      this._bTempleRed ||
+      this._bCardRed ||
+      this._bTitleRed ||
+      this._bPetUIRed ||
+      this._bHorseRed
+    );
+  }
+
+  refreshYcRed(): void {
+    this.mainCom?.setRed(1, this.ycRed);
+  }
+
+  showRightRedDot(index: MAINUI_RIGHT, on: boolean): void {
+    const i = Number(index);
+    if (!(i >= 0 && i < this.rightBtnReds.length)) return;
+    this.rightBtnReds[i] = on ? 1 : 0;
+    this.mainCom?.updateRightRedDot();
+  }
+
+  // ---- buffs ----
+
+  showBuffIcon(list: BUFFER_ITEM[]): void {
+    this.buffItems = Array.isArray(list) ? list : [];
+    this.mainCom?.showBuffIcon(this.buffItems);
+  }
+
+  addBuff(id: number, icon: number, count: number, desc: string): void {
+    this.mainCom?.addBuff(id, icon, count, desc);
+  }
+
+  delBuff(id: number): void {
+    this.mainCom?.delBuff(id);
+  }
+
+  delAllBuff(): void {
+    this.mainCom?.delAllBuff();
+  }
+
+  showFuBenRound(show: boolean, floor: number): void {
+    this.mainCom?.updateFuBenRound(show, floor);
+  }
+
+  // ---- guild arena broadcasts ----
+
+  GC_UNION_WAR2_ICON(mode: number, sec: number): void {
+    this.guildTvShow = Number(mode) || 0;
+    this.guildTvLeftTime = Number(sec) || 0;
+    this.mainCom?.updateGuildTv();
+  }
+
+  GC_UNION_CROSSWAR2_ICON(mode: number, sec: number): void {
+    this.guildCrossTvShow = Number(mode) || 0;
+    this.guildCrossTvLeftTime = Number(sec) || 0;
+    this.mainCom?.updateGuildCrossTv();
+  }
+
+  /** The dragon-lair opening reaches the main screen and is dropped. */
+  GC_LONGXUE_OPEN_TIME(_b: number): void {}
+
+  onUpdateSuperVip(): void {
+    const svp: any = R.instance("SuperVipPanel");
+    if (svp) this.mainCom?.updateSuperVip(Number(svp.type) || 0, Number(svp.subLv) || 0);
+  }
+
+  onUpdateZELQABtn(): void {
+    this.mainCom?.onUpdateZELQABtn();
+  }
+}
+
+Registry.register("MainPanel", MainPanel);

@@ -1,0 +1,459 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { Imageskin } from "../../../src/compent/Imageskin";
+import { director } from "../../../src/engine";
+import { Global } from "../../../src/Global";
+import { UIManager } from "../../../src/manager/UIManager";
+import { ActivityIconNet, PresentContainerNet, PresentIconNet } from "../../../src/net/NetData";
+import { System } from "../../../src/System";
+import { dayKey, groupBarWidth, type IconBarCom } from "../../../src/ui/iconBar/IconBarCom";
+import { IconBarPanel } from "../../../src/ui/iconBar/IconBarPanel";
+import { IconItem } from "../../../src/ui/iconBar/IconItem";
+import { Registry } from "../../../src/utils/Registry";
+import { enterCave, enterCity, type ScreenWorld, startScreens } from "../screenKit";
+
+let w: ScreenWorld;
+const bar = () => IconBarPanel.instance;
+const view = (): IconBarCom => bar().iconCom!;
+const registered: string[] = [];
+function register(name: string, v: unknown): void {
+  Registry.register(name, v);
+  registered.push(name);
+}
+
+beforeEach(() => {
+  w = startScreens();
+});
+afterEach(() => {
+  w.uninstall();
+  for (const n of registered.splice(0)) Registry.unregister(n);
+});
+
+function present(id: number, args: number[] = [], more: Partial<PresentIconNet> = {}): PresentIconNet {
+  return Object.assign(
+    new PresentIconNet(),
+    { id, args, order: 0, showInCave: 0, group: 0, effect: 0, isFold: 0 },
+    more,
+  );
+}
+function group(groupID: number, order: number, icon = groupID): PresentContainerNet {
+  return Object.assign(new PresentContainerNet(), { groupID, order, icon });
+}
+function activity(more: Partial<ActivityIconNet>): ActivityIconNet {
+  return Object.assign(
+    new ActivityIconNet(),
+    {
+      status: 2,
+      actID: 1,
+      actType: 2,
+      leftSec: 0,
+      icon: 300,
+      order: 5,
+      actName: "试炼",
+      showInCave: 0,
+      diff: 0,
+      group: 0,
+      effect: 0,
+      isFold: 0,
+    },
+    more,
+  );
+}
+/** The present list as the present handler hands it over. */
+function presents(list: PresentIconNet[]): void {
+  bar().startPresentTime = IconBarPanel.now();
+  bar().presentDatas = list;
+  bar().enterDungeon();
+}
+const ids = (items: IconItem[]) => items.map((i) => i.id);
+const url = (it: IconItem) => it.btn!.getChildByName("Background")!.getComponent(Imageskin)!.url;
+
+describe("groups", () => {
+  beforeEach(() => enterCity());
+
+  it("lays group buttons out by order", () => {
+    bar().GC_PRESENT_CONTAINER([group(30, 3), group(10, 1), group(20, 2)]);
+    const row = view().groupContainer!.children.map((c) => c.getComponent(IconItem)!);
+    expect(row.map((g) => [g.id, g.index, g.idx])).toEqual([
+      [10, 0, 1],
+      [20, 1, 2],
+      [30, 2, 3],
+    ]);
+    expect(row[0].icon).toBe("image/cn/actionBar/10");
+  });
+
+  it("the first list of a day lights every group and stores the day; opening a group clears it", () => {
+    bar().presentDatas = [present(106, [0, 0], { group: 10 }), present(115, [0, 1], { group: 20 })];
+    bar().enterDungeon();
+    bar().GC_PRESENT_CONTAINER([group(10, 1), group(20, 2)]);
+    expect(w.storage.get("lastDate")).toBe(`acc_${new Date().getDate()}`);
+    expect(w.storage.get("needDailyShowRedDot_10")).toBe("1");
+    const g10 = view().getGroupButton(10)!;
+    const g20 = view().getGroupButton(20)!;
+    expect([g10.isShowRedDot, g20.isShowRedDot]).toEqual([true, true]);
+    g10.onIconClick();
+    expect(w.storage.get("needDailyShowRedDot_10")).toBe("0");
+    expect(g10.isShowRedDot).toBe(false);
+    g20.onIconClick();
+    // Group 20 holds a lit icon, so its dot stays.
+    expect(g20.isShowRedDot).toBe(true);
+    expect(w.storage.get("needDailyShowRedDot_20")).toBe("0");
+  });
+
+  it("on the same day a stored 1 keeps a dot; a relayout sets dots from the icons alone", () => {
+    w.storage.set("lastDate", dayKey());
+    w.storage.set("needDailyShowRedDot_10", "1");
+    bar().presentDatas = [present(106, [0, 0], { group: 10 })];
+    bar().enterDungeon();
+    bar().GC_PRESENT_CONTAINER([group(10, 1), group(20, 2)]);
+    expect(view().getGroupButton(10)!.isShowRedDot).toBe(true);
+    expect(view().getGroupButton(20)!.isShowRedDot).toBe(false);
+    view().reLocationGroup();
+    expect(view().getGroupButton(10)!.isShowRedDot).toBe(false);
+  });
+
+  it("an empty list does not use up the day: the groups of a later list still get their dots", () => {
+    w.storage.delete("lastDate");
+    bar().GC_PRESENT_CONTAINER([]);
+    expect(w.storage.has("lastDate")).toBe(false);
+    bar().GC_PRESENT_CONTAINER([group(10, 1)]);
+    expect(w.storage.get("needDailyShowRedDot_10")).toBe("1");
+    expect(view().getGroupButton(10)!.isShowRedDot).toBe(true);
+  });
+
+  it("a different account on the same device and day makes a new day key", () => {
+    w.storage.set("lastDate", dayKey());
+    w.storage.set("needDailyShowRedDot_10", "0");
+    Global.GLOBAL_ACCOUNT = "other";
+    bar().GC_PRESENT_CONTAINER([group(10, 1)]);
+    expect(w.storage.get("lastDate")).toBe(`other_${new Date().getDate()}`);
+    expect(w.storage.get("needDailyShowRedDot_10")).toBe("1");
+  });
+
+  it("only groups with icons show after a rebuild", () => {
+    bar().GC_PRESENT_CONTAINER([group(10, 1), group(20, 2)]);
+    presents([present(106, [], { group: 20 })]);
+    expect(view().getGroupButton(10)!.node.active).toBe(false);
+    expect(view().getGroupButton(20)!.node.active).toBe(true);
+  });
+});
+
+describe("present icons", () => {
+  beforeEach(() => enterCity());
+
+  it("a fund record counts down from its arrival, lights its dot and shows its badge", () => {
+    presents([present(106, [3600, 1, 5])]);
+    director.advance(10_000, 250);
+    bar().enterDungeon();
+    const it = view().getIcon(106)!;
+    expect(it.hasTimeToShow).toBe(true);
+    expect(it.time).toBe(3590);
+    expect(it.txtTime!.string).toBe("59分50秒");
+    expect(it.isShowRedDot).toBe(true);
+    expect(it.zhekou!.active).toBe(true);
+    expect(it.zhekou!.getComponent(Imageskin)!.url).toBe("image/cn/acticon/zhekou_5");
+    expect(it.zhekoushu).toBe(5);
+    director.advance(1000, 250);
+    expect(it.txtTime!.string).toBe("59分49秒");
+  });
+
+  it.each([
+    [[0, 5], false],
+    [[2, 0], true],
+    [[], false],
+  ])("the lucky wheel with args %j is lit: %s", (args, lit) => {
+    presents([present(200, args)]);
+    expect(view().getIcon(200)!.isShowRedDot).toBe(lit);
+  });
+
+  it("ids without an icon, conditions of platform and channel, and the record-less share icon", () => {
+    Global.GAME_PLATFORM = "win10";
+    presents([
+      present(107),
+      present(206),
+      present(208),
+      present(3),
+      present(999),
+      present(12345),
+      present(164),
+      present(152),
+      present(181),
+      present(153, [0, 0, 4], { showInCave: 1 }),
+    ]);
+    expect(ids(view().icons).filter((i) => i !== 999)).toEqual([153]);
+    expect(view().getIcon(153)!.data).toBeNull();
+    expect(view().getIcon(153)!.zhekou!.active).toBe(false);
+    register("ChannelSdk", { isFacebook: true });
+    Global.GAME_PLATFORM = "web";
+    bar().enterDungeon();
+    expect(
+      ids(view().icons)
+        .filter((i) => i !== 999)
+        .sort(),
+    ).toEqual([152, 153, 164, 181]);
+    expect(view().getIcon(181)!.isShowRedDot).toBe(true);
+  });
+
+  it("a second record of an id adds nothing but its dot rule lights the icon", () => {
+    presents([present(115, [0, 0], { order: 4 }), present(115, [0, 1], { order: 9 })]);
+    const it = view().getIcon(115)!;
+    expect(view().icons.filter((i) => i.id === 115)).toHaveLength(1);
+    expect(it.idx).toBe(4);
+    expect(it.isShowRedDot).toBe(true);
+  });
+
+  it("icons sort by order, ties in the order of addition", () => {
+    presents([present(110, [], { order: 3 }), present(111, [], { order: 1 }), present(112, [], { order: 3 })]);
+    expect(ids(view().icons)).toEqual([999, 111, 110, 112]);
+    expect(ids(view().moreIcons())).toEqual([999, 111, 110, 112]);
+  });
+
+  it("taps play the sound and act: screens, messages and offer modes", () => {
+    const offer = { chaoZhiType: -1 };
+    register("ChaoJiTeHuiZGPanel", { instance: offer });
+    presents([present(106), present(109), present(187), present(183), present(100)]);
+    for (const id of [106, 109, 187, 183, 100]) view().getIcon(id)!.onIconClick();
+    expect(w.opened).toEqual([["showFundPanel"], ["showChaoJiTeHuiZGPanel"]]);
+    expect(w.sent()).toEqual([
+      ["CG_DAILY_REWARD_GET", []],
+      ["CG_JIERI_QUERY", [187]],
+    ]);
+    expect(offer.chaoZhiType).toBe(2);
+  });
+
+  it("the server-opening icon keeps its highlight until its first tap, then follows its record", () => {
+    presents([present(137, [0, 0], { effect: 0 })]);
+    const first = view().getIcon(137)!;
+    expect(first.effShown).toBe(true);
+    first.onIconClick();
+    expect(first.effShown).toBe(false);
+    expect(w.opened).toEqual([["showKFPanel"]]);
+    bar().enterDungeon();
+    expect(view().getIcon(137)!.effShown).toBe(false);
+    presents([present(137, [0, 0], { effect: 1 })]);
+    expect(view().getIcon(137)!.effShown).toBe(true);
+  });
+});
+
+describe("fixed icons", () => {
+  it("supreme VIP shows its level once known; the first recharge counts its limit at every rebuild", () => {
+    const vip = { lv: -1 };
+    register("SupremeVipPanel", vip);
+    enterCity();
+    expect(url(view().getIcon(999)!)).toBe("image/cn/acticon/999");
+    bar().onSupremeVip(4);
+    expect(url(view().getIcon(999)!)).toBe("image/vipIcon/icon_vip_4");
+    vip.lv = 6;
+    bar().startPresentTime = IconBarPanel.now();
+    director.advance(5000, 250);
+    bar().isShouChong = true;
+    bar().shouChongLimitTime = 600;
+    bar().enterDungeon();
+    expect(url(view().getIcon(999)!)).toBe("image/vipIcon/icon_vip_6");
+    const sc = view().getIcon(3)!;
+    expect(sc.time).toBe(600);
+    expect(sc.idx).toBe(1);
+    sc.onIconClick();
+    expect(w.opened).toEqual([["showShouChongPanel"]]);
+    register("ChannelSdk", { isHidePay: true });
+    bar().enterDungeon();
+    expect(view().getIcon(3)).toBeNull();
+    expect(bar().isShouChong).toBe(false);
+  });
+});
+
+describe("dots", () => {
+  it("a dot message before the bar is loaded is applied at its first show", () => {
+    bar().presentDatas = [present(115, [0, 0])];
+    bar().GC_PRESENT_DOT(115, 1, 1);
+    enterCity();
+    const it = view().getIcon(115)!;
+    expect(it.isShowRedDot).toBe(true);
+    expect(it.effShown).toBe(true);
+    expect(bar().presentDot).toEqual([]);
+  });
+
+  it("136 is ignored; isShow 0 clears a dot and it stays cleared after a rebuild", () => {
+    enterCity();
+    presents([present(136, [0, 1]), present(115, [0, 1])]);
+    bar().GC_PRESENT_DOT(136, 1, 1);
+    expect(view().getIcon(136)!.isShowRedDot).toBe(false);
+    expect(view().getIcon(136)!.effShown).toBe(false);
+    bar().GC_PRESENT_DOT(115, 0, 0);
+    expect(view().getIcon(115)!.isShowRedDot).toBe(false);
+    bar().enterDungeon();
+    expect(view().getIcon(115)!.isShowRedDot).toBe(false);
+    bar().GC_PRESENT_DOT(4242, 1, 1);
+  });
+
+  it("a dot lights its group button and the more drawer's dot", () => {
+    enterCity();
+    bar().GC_PRESENT_CONTAINER([group(10, 1)]);
+    w.storage.set("needDailyShowRedDot_10", "0");
+    presents([present(115, [0, 0], { group: 10 }), present(106, [0, 0])]);
+    view().onBtnMore();
+    view().onBtnMore();
+    expect(view().toggleRedDot!.active).toBe(false);
+    bar().GC_PRESENT_DOT(115, 1, 0);
+    expect(view().getGroupButton(10)!.isShowRedDot).toBe(true);
+    bar().GC_PRESENT_DOT(106, 1, 0);
+    expect(view().toggleRedDot!.active).toBe(true);
+    bar().GC_PRESENT_DOT(106, 0, 0);
+    expect(view().toggleRedDot!.active).toBe(false);
+  });
+
+  it("the more dot stays lit until the drawer was opened once in the run", () => {
+    enterCity();
+    expect(view().toggleRedDot!.active).toBe(true);
+    view().onBtnMore();
+    expect(view().nodeMore!.active).toBe(true);
+    expect(view().toggleRedDot!.active).toBe(false);
+    expect(url2(view().btnMore!)).toBe("image/com/mainUI/btn_zhankai");
+    view().onBtnMore();
+    expect(view().toggleRedDot!.active).toBe(false);
+    expect(url2(view().btnMore!)).toBe("image/com/mainUI/btn_shouqi");
+  });
+
+  it("showPandoraBoxRed, showLianSaiRed, showCiChongRed and showShouChongRed reach their icons", () => {
+    enterCity();
+    bar().isShouChong = true;
+    presents([present(185), present(147), present(120)]);
+    bar().showPandoraBoxRed(true);
+    bar().showLianSaiRed(true);
+    bar().showCiChongRed(true);
+    bar().showShouChongRed(true);
+    expect([185, 147, 120, 3].map((id) => view().getIcon(id)!.isShowRedDot)).toEqual([true, true, true, true]);
+    expect([bar().bCiChongRed, bar().bSchouChongRed]).toEqual([true, true]);
+  });
+});
+
+const url2 = (n: { getChildByName(s: string): any }) => n.getChildByName("Background").getComponent(Imageskin).url;
+
+describe("caves and the drop-down bar", () => {
+  it("in a cave the more drawer holds only cave icons, 999 and 3", () => {
+    enterCity();
+    bar().isShouChong = true;
+    presents([present(115, [], { showInCave: 1 }), present(106, [], { showInCave: 0 })]);
+    const sorted = (items: IconItem[]) => ids(items).sort((a, b) => a - b);
+    expect(sorted(view().moreIcons())).toEqual([3, 106, 115, 999]);
+    enterCave(3, 1);
+    expect(sorted(view().moreIcons())).toEqual([3, 115, 999]);
+    expect(sorted(view().temp)).toEqual([3, 115, 999]);
+  });
+
+  it("five icons make a 514 px bar; a button near the left edge moves it right and the arrow left", () => {
+    enterCity();
+    expect(groupBarWidth(1)).toBe(114);
+    expect(groupBarWidth(5)).toBe(514);
+    bar().GC_PRESENT_CONTAINER([group(10, 1)]);
+    presents([110, 111, 112, 113, 131].map((id, i) => present(id, [], { group: 10, order: i })));
+    const btn = view().getGroupButton(10)!;
+    btn.onIconClick();
+    const bg = view().groupItemBarBg!.node;
+    expect(bg.width).toBe(514);
+    expect(bg.height).toBe(120);
+    expect(bg.children.filter((c) => c.getComponent(IconItem)).map((c) => c.y)).toEqual([10, 10, 10, 10, 10]);
+    expect(view().currentGroupId).toBe(10);
+    const barNode = view().groupItemBar!;
+    // The group row stands at x -300: the bar's left end would pass the stage's left edge.
+    const want = -300 + barNode.parent!.convertToNodeSpaceAR(btn.node.convertToWorldSpaceAR({ x: 0, y: 0 })).x + 300;
+    const overflow = 514 / 2 - (want + System.stageWidth / 2);
+    expect(overflow).toBeGreaterThan(0);
+    expect(barNode.x).toBeCloseTo(want + overflow);
+    expect(view().groupItemBarArrow!.x).toBeCloseTo(-overflow);
+    expect(barNode.x + System.stageWidth / 2).toBeCloseTo(514 / 2);
+  });
+
+  it("a countdown in the group makes the bar taller; taps on the open group hide and show it", () => {
+    enterCity();
+    bar().GC_PRESENT_CONTAINER([group(10, 1)]);
+    presents([present(110, [], { group: 10 }), present(111, [90], { group: 10 })]);
+    const btn = view().getGroupButton(10)!;
+    btn.onIconClick();
+    expect(view().groupItemBarBg!.node.height).toBe(130);
+    expect(view().groupItemBarArrow!.y).toBe(60);
+    btn.onIconClick();
+    expect(view().container!.active).toBe(false);
+    expect(view().currentGroupId).toBe(-1);
+    btn.onIconClick();
+    expect(view().container!.active).toBe(true);
+  });
+});
+
+describe("activity icons", () => {
+  beforeEach(() => enterCity());
+
+  it("a proving ground with 10 s left loses its icon ten seconds after the list arrived", () => {
+    bar().startActTime = IconBarPanel.now();
+    bar().actData = [activity({ actType: 2, leftSec: 10, icon: 301 })];
+    bar().enterDungeon();
+    expect(view().getIcon(301)!.isActivity).toBe(true);
+    director.advance(9000, 250);
+    expect(view().getIcon(301)).not.toBeNull();
+    director.advance(1000, 250);
+    expect(view().getIcon(301)).toBeNull();
+    expect(bar().actData).toEqual([]);
+  });
+
+  it("world boss and question taps toast unless running; the mine war opens its entry with the id", () => {
+    const mine = { actId: 0 };
+    register("MineWarEnterPanel", { instance: mine });
+    bar().actData = [
+      activity({ actType: 1, status: 1, icon: 310, actID: 1 }),
+      activity({ actType: 3, status: 2, icon: 311, actID: 2 }),
+      activity({ actType: 6, icon: 312, actID: 9 }),
+      activity({ actType: 9, icon: 313, actID: 4 }),
+    ];
+    bar().enterDungeon();
+    for (const id of [310, 311, 312]) view().getIcon(id)!.onIconClick();
+    expect(view().getIcon(313)).toBeNull();
+    expect(w.toasts).toEqual(["<17>"]);
+    expect(mine.actId).toBe(9);
+    expect(w.opened).toEqual([["showMineWarEnterPanel"]]);
+  });
+
+  it("a world boss takes the present icon's place in one rebuild and keeps its own record", () => {
+    bar().presentDatas = [present(140), present(115)];
+    bar().actData = [activity({ actType: 1, icon: 140, actID: 3, order: 7 })];
+    const before = view().rebuildCount;
+    bar().enterDungeon();
+    expect(view().rebuildCount).toBe(before + 1);
+    expect(view().getIcon(140)!.isActivity).toBe(true);
+    expect(bar().presentDatas.map((p) => p.id)).toEqual([115]);
+    expect(bar().actData).toHaveLength(1);
+    bar().enterDungeon();
+    expect(view().getIcon(140)!.isActivity).toBe(true);
+  });
+
+  it("a rebuild asked for during a rebuild runs once after it, never inside it", () => {
+    const depth: number[] = [];
+    let inside = 0;
+    const com = view() as any;
+    const once = com.rebuildOnce.bind(com);
+    com.rebuildOnce = () => {
+      inside++;
+      depth.push(inside);
+      if (depth.length === 1) bar().delIcon(115);
+      once();
+      inside--;
+    };
+    bar().presentDatas = [present(115), present(106)];
+    bar().enterDungeon();
+    expect(depth).toEqual([1, 1]);
+    expect(ids(view().icons)).toEqual([999, 106]);
+  });
+});
+
+describe("the bar before its prefab", () => {
+  it("lists and flags wait in the model and the first show builds from them", () => {
+    bar().GC_PRESENT_CONTAINER([group(10, 1)]);
+    bar().presentDatas = [present(115, [0, 1], { group: 10 })];
+    bar().addActData(activity({ actID: 5, icon: 320 }));
+    bar().delIcon(999);
+    expect(bar().iconCom).toBeNull();
+    UIManager.isCity = true;
+    enterCity();
+    expect(view().getIcon(115)).not.toBeNull();
+    expect(view().getIcon(320)).not.toBeNull();
+    expect(view().getGroupButton(10)!.node.active).toBe(true);
+  });
+});

@@ -1,0 +1,253 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { Imageskin } from "../../../src/compent/Imageskin";
+import { director, Label, Node } from "../../../src/engine";
+import { Global } from "../../../src/Global";
+import { MapManager } from "../../../src/manager/MapManager";
+import { MAINUI_RIGHT, MainPanel } from "../../../src/ui/mainUI/MainPanel";
+import { Registry } from "../../../src/utils/Registry";
+import { enterCity, type ScreenWorld, startScreens } from "../screenKit";
+
+let w: ScreenWorld;
+beforeEach(() => {
+  w = startScreens();
+});
+afterEach(() => {
+  w.uninstall();
+  for (const n of ["BeginStory", "ChannelSdk", "MapNameTip", "SuperVipPanel"]) Registry.unregister(n);
+});
+
+const model = () => MainPanel.instance;
+
+describe("texts of the model", () => {
+  it.each([
+    [0, "0"],
+    [99999, "99999"],
+    [100000, "10万"],
+    [125000, "13万"],
+    [124999, "12万"],
+    [3_456_789, "346万"],
+  ])("checkStyle(%d) is %s", (n, text) => {
+    expect(model().checkStyle(n)).toBe(text);
+  });
+
+  it.each([
+    // [diff, floor, name]
+    [3, 0, "<380>"],
+    [46, 0, "<380>"],
+    [3, -1, "<381>"],
+    [3, -2, "<382>"],
+    [46, -2, "<1172>"],
+    [48, -2, "<1173>"],
+    [49, -2, "<1174>"],
+    [50, -2, "<1175>"],
+    [1, 7, "<190>7<137>"],
+    [3, 5, "<190>205<137>"],
+    [8, 10, "<190>710<137>"],
+    [21, 4, "<383>"],
+    [22, 4, "<385>"],
+    [23, 4, "<384>"],
+    [33, 12, "<190>12<137>"],
+  ])("in diff %d floor %d is named %s", (diff, lv, name) => {
+    MapManager.diff = diff;
+    expect(model().getMapNameByLv(lv)).toBe(name);
+  });
+
+  it("names themes by map art id; 5 and 15 end in a blank, unknown ids are empty", () => {
+    const names = model().mapTypeName;
+    expect(names[5]).toBe("瓦特机械城 ");
+    expect(names[15]).toBe(names[5]);
+    expect(names[11]).toBe(names[1]);
+    expect(names[7]).toBe("<832>");
+    expect(names[20]).toBe("<959>");
+    expect(MainPanel.themeName(0)).toBe("");
+    expect(MainPanel.themeName(21)).toBe("");
+  });
+
+  it("passes the theme and floor lines to the map banner", () => {
+    const tips: string[][] = [];
+    Registry.register("MapNameTip", { showTip: (a: string, b: string) => tips.push([a, b]) });
+    model().showMapNameTip(3, -1);
+    model().showMapNameTip(99, -2);
+    model().showMapNameTip(8, 4);
+    expect(tips).toEqual([
+      ["凛冬冰原", "<381>"],
+      ["", "<836>"],
+      ["枯墓洞穴", ""],
+    ]);
+  });
+});
+
+describe("stamina", () => {
+  it("shows now / max and keeps values pushed before the view exists", () => {
+    model().updateTiLi(30, 120);
+    expect(model().mainCom).toBeNull();
+    enterCity();
+    expect(model().mainCom!.txtTili!.string).toBe("30/120");
+    model().updateTiLi(31, 120);
+    expect(model().mainCom!.txtTili!.string).toBe("31/120");
+  });
+
+  it("queries once when the time left runs out, not at once, and an answer with time left waits again", () => {
+    enterCity();
+    model().updateTiLiTime(300);
+    expect(w.sentNames()).toEqual([]);
+    director.advance(299_000, 500);
+    expect(w.sentNames()).toEqual([]);
+    director.advance(1_000);
+    expect(w.sentNames()).toEqual(["CG_TILI_QUERY"]);
+    // The server answers with a new countdown: still no query until it runs out.
+    model().updateTiLiTime(300);
+    director.advance(10_000);
+    expect(w.sentNames()).toEqual(["CG_TILI_QUERY"]);
+    director.advance(290_000, 500);
+    expect(w.sentNames()).toEqual(["CG_TILI_QUERY", "CG_TILI_QUERY"]);
+    // An answer without time left ends the cycle.
+    model().updateTiLiTime(0);
+    director.advance(3_600_000, 1000);
+    expect(w.sentNames()).toHaveLength(2);
+  });
+
+  it("a repeated report restarts the countdown instead of adding one, and a redraw keeps it", () => {
+    enterCity();
+    for (let i = 0; i < 5; i++) model().updateTiLiTime(60);
+    director.advance(30_000);
+    model().showView();
+    model().showView();
+    expect(model().tiliSecondsLeft()).toBe(30);
+    director.advance(30_000);
+    expect(w.sentNames()).toEqual(["CG_TILI_QUERY"]);
+    director.advance(120_000, 500);
+    expect(w.sentNames()).toEqual(["CG_TILI_QUERY"]);
+  });
+
+  it("offers the purchase with price, gain and the purchases left; only confirming buys", () => {
+    model().openTiLiDesc(0, 1, 50, 60, 3, 2);
+    model().openTiLiDesc(0, 2, 80, 60, 1, 4);
+    expect(w.alerts).toHaveLength(2);
+    const [a, b] = w.alerts;
+    expect(a.style).toBe(5);
+    expect(a.text).toContain("50<701> ");
+    expect(a.text).toContain("60<818>");
+    expect(a.text).toContain("<819>0<820>");
+    expect(b.text).toContain("80彩钻 ");
+    expect(b.text).toContain("<819>3<820>");
+    expect(a.text.split("<br/>")).toHaveLength(3);
+    expect(w.sentNames()).toEqual([]);
+    a.onSure!();
+    expect(w.sentNames()).toEqual(["CG_TILI_BUY"]);
+  });
+});
+
+describe("dungeon button", () => {
+  it("a hero who has broken no floor enters the first floor and loses the guide finger", () => {
+    const parent = new Node("p");
+    const story = { gq3: new Node("gq3"), guideSp: new Node("guideSp") };
+    parent.addChild(story.gq3);
+    parent.addChild(story.guideSp);
+    Registry.register("BeginStory", { instance: story });
+    let reported = 0;
+    Registry.register("ChannelSdk", { reportClickMiJing: () => reported++ });
+    Global.hero.breakLv = 0;
+    model().onEnterMiJing();
+    expect(w.sent()).toEqual([["CG_CAVE_ENTER", [1]]]);
+    expect(story.gq3.parent).toBeNull();
+    expect(story.guideSp.parent).toBeNull();
+    expect(story.gq3.isValid).toBe(true);
+    expect(reported).toBe(1);
+    expect(w.opened).toEqual([]);
+  });
+
+  it.each([
+    [1, 0],
+    [300, 2],
+  ])("with breakLv %d (cave level %d) it opens the stage select", (breakLv, caveLevel) => {
+    Global.hero.breakLv = breakLv;
+    Global.caveLevel = caveLevel;
+    model().onEnterMiJing();
+    expect(w.sent()).toEqual([]);
+    expect(w.opened).toEqual([["showStageSelectPanel"]]);
+  });
+});
+
+describe("red dots", () => {
+  it("only bHorseRed lights the develop dot and the mount entry", () => {
+    enterCity();
+    const com = model().mainCom!;
+    model().bHorseRed = true;
+    model().refreshYcRed();
+    expect(com.redShown(1)).toBe(true);
+    const dots = com.menuNode!.getChildByName("redList")!.children.map((d) => d.active);
+    expect(dots).toEqual([false, false, false, true, false, false, false, false]);
+    model().bHorseRed = false;
+    model().refreshYcRed();
+    expect(com.redShown(1)).toBe(false);
+  });
+
+  it("drawer flags set before the view are drawn at its first show", () => {
+    model().bTitleRed = true;
+    model().bTempleRed = true;
+    enterCity();
+    const dots = model()
+      .mainCom!.menuNode!.getChildByName("redList")!
+      .children.map((d) => d.active);
+    expect(dots).toEqual([true, false, false, false, false, false, false, true]);
+    expect(model().mainCom!.redShown(1)).toBe(true);
+  });
+
+  it("showRightRedDot stores 1 or 0 for its index only and redraws the three dots", () => {
+    model().showRightRedDot(MAINUI_RIGHT.TALK, true);
+    enterCity();
+    const dots = () => model().mainCom!.redRightDots!.children.map((d) => d.active);
+    expect(dots()).toEqual([true, false, false]);
+    model().showRightRedDot(MAINUI_RIGHT.MAIL, true);
+    expect(model().rightBtnReds).toEqual([1, 0, 1]);
+    model().showRightRedDot(MAINUI_RIGHT.MAIL, false);
+    expect(model().rightBtnReds).toEqual([1, 0, 0]);
+    expect(dots()).toEqual([true, false, false]);
+    model().showRightRedDot(7 as MAINUI_RIGHT, true);
+    expect(model().rightBtnReds).toEqual([1, 0, 0]);
+  });
+
+  it("role and task dots follow their callers; the chat button clears TALK", () => {
+    enterCity();
+    const com = model().mainCom!;
+    model().refreshRoleRed(true);
+    model().refreshTaskRed(true);
+    expect([com.redShown(0), com.redShown(3)]).toEqual([true, true]);
+    model().refreshTaskRed(false);
+    expect(com.redShown(3)).toBe(false);
+    model().showRightRedDot(MAINUI_RIGHT.TALK, true);
+    com.btnChat!.emit("click");
+    expect(model().rightBtnReds[MAINUI_RIGHT.TALK]).toBe(0);
+    expect(w.opened).toEqual([["showChatPanel"]]);
+  });
+});
+
+describe("flags other subsystems reach on the class", () => {
+  it("the class-level flags are the singleton's", () => {
+    const M: any = Registry.get("MainPanel");
+    M.CAVE_COINBAG_TIP_STATE = true;
+    M.realNameState = 0;
+    M.PVP_FIGHT_STATE = 1;
+    expect(model().CAVE_COINBAG_TIP_STATE).toBe(true);
+    expect(model().realNameState).toBe(0);
+    expect(model().PVP_FIGHT_STATE).toBe(1);
+    model().EQUIPMENT_STATE = 0;
+    expect(M.EQUIPMENT_STATE).toBe(0);
+  });
+
+  it("the guild broadcasts keep their own pair; the super-VIP badge reads the VIP track", () => {
+    enterCity();
+    model().GC_UNION_CROSSWAR2_ICON(1, 90);
+    expect([model().guildTvShow, model().guildTvLeftTime]).toEqual([0, 0]);
+    expect([model().guildCrossTvShow, model().guildCrossTvLeftTime]).toEqual([1, 90]);
+    expect(model().mainCom!.btnGuildTv!.active).toBe(false);
+    expect(model().mainCom!.btnGuildCrossTv!.active).toBe(true);
+    Registry.register("SuperVipPanel", { instance: { type: 2, subLv: 4 } });
+    model().onUpdateSuperVip();
+    const badge = model().mainCom!.superVip_icon!;
+    expect(badge.active).toBe(true);
+    expect(badge.getChildByName("num")!.getComponent(Label)!.string).toBe("4");
+    expect(badge.getComponent(Imageskin)!.url).toBe("image/vipIcon/icon_svipbg");
+  });
+});

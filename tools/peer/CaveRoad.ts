@@ -84,6 +84,8 @@ interface Fight {
 }
 
 interface CaveState {
+  diff: number;
+  mapLv: number;
   report: CaveReport;
   gen: MapRandom;
   /** Cells of monsters still alive and boxes still closed. */
@@ -249,8 +251,8 @@ function mapDescription(o: CaveOptions, st: CaveState, mapId: number): unknown[]
   const hy = r.hero % 100;
   return [
     mapId,
-    o.diff,
-    o.mapLv,
+    st.diff,
+    st.mapLv,
     o.resId,
     0,
     1,
@@ -337,7 +339,7 @@ function sendBatch(s: PeerSession, fight: Fight, from: number, isNew: boolean): 
 
 function heroHpOf(s: PeerSession): number {
   const role = s.peer.accounts.get(s.account);
-  return Number(role?.attrs[1] ?? 500);
+  return Number(role?.attrs[6] ?? 500);
 }
 
 function mismatch(st: CaveState, line: string, s: PeerSession): void {
@@ -354,8 +356,10 @@ function dropAt(s: PeerSession, st: CaveState, cell: number): void {
   s.send("GC_BAG_ITEM_CHANGE", [index, 0, item]);
 }
 
-const caveEnter: MessageHandler = (s, _v) => {
+const caveEnter: MessageHandler = (s, v) => {
   const o = optionsOf(s);
+  // The stage screen asks for 100 * difficulty + 10 * band + 1; the dungeon button of a new hero for 1.
+  const floor = Number(v[0]);
   const n = entries.get(s) ?? 0;
   entries.set(s, n + 1);
   const seed = o.seeds[Math.min(n, o.seeds.length - 1)];
@@ -378,6 +382,8 @@ const caveEnter: MessageHandler = (s, _v) => {
   };
   caveReports(s.peer).push(report);
   states.set(s, {
+    diff: floor >= 100 ? Math.floor(floor / 100) : o.diff,
+    mapLv: floor >= 100 ? floor % 100 : o.mapLv,
     report,
     gen,
     alive: new Set(gen.monsterList),
@@ -500,6 +506,13 @@ function leave(s: PeerSession): void {
   s.send("GC_ENTER_CITY", []);
 }
 
+/** The leave button of a hero past floor 10 asks for the harvest first; its screen then leaves. */
+const harvest: MessageHandler = (s) => {
+  if (!states.has(s)) return;
+  const d = optionsOf(s).drop;
+  s.send("GC_CAVELOG_HARVEST", [1, 120, 0, 56, [0, 1, 0, 0, 2], [{ isEquip: 0, icon: d.icon, color: 1, cnt: d.cnt }]]);
+};
+
 const caveLeave: MessageHandler = (s) => {
   if (states.has(s)) leave(s);
 };
@@ -514,5 +527,6 @@ export const CAVE_HANDLERS: Record<string, MessageHandler> = {
   CG_COMBAT_RESUME: combatResume,
   CG_COMBAT_FINISH: combatFinish,
   CG_ELEMENT_TOUCH: elementTouch,
+  CG_CAVELOG_HARVEST: harvest,
   CG_CAVE_LEAVE: caveLeave,
 };

@@ -22,13 +22,12 @@ import { BufferHandler } from "./net/handler/BufferHandler";
 import { CaveHandler } from "./net/handler/CaveHandler";
 import { Msg } from "./net/Msg";
 import { MsgHandler } from "./net/MsgHandler";
+import "./ui/login";
 import { FightPanel } from "./ui/battle/FightPanel";
 import { ItemInfoTip } from "./ui/battle/ItemInfoTip";
 import { BossHpPanel } from "./ui/bossHp/BossHpPanel";
 import { BufferGrid } from "./ui/bufferInfo/BufferGrid";
 import { BufferInfo } from "./ui/bufferInfo/BufferInfo";
-import { SkillBarPanel } from "./ui/skill/SkillBarPanel";
-import "./ui/login";
 import { CampBtnPanel } from "./ui/campButton/CampBtnPanel";
 import { ChangeNamePanel } from "./ui/changeName/ChangeNamePanel";
 import { EndlessChallengeBtn } from "./ui/endlessChallenge/EndlessChallengeBtn";
@@ -48,6 +47,7 @@ import { OpenEyeEffect } from "./ui/OpenEyeEffect";
 import { RoomLogic } from "./ui/room/RoomLogic";
 import { GameSetPanel } from "./ui/setting/GameSetPanel";
 import { ImageSetPanel } from "./ui/setting/ImageSetPanel";
+import { SkillBarPanel } from "./ui/skill/SkillBarPanel";
 import { FloorSelectPanel } from "./ui/stage/FloorSelectPanel";
 import { SaoDangFriendPanel } from "./ui/stage/SaoDangFriendPanel";
 import { SaoDangPanel } from "./ui/stage/SaoDangPanel";
@@ -98,6 +98,8 @@ const modules: Record<string, unknown> = {
   Player,
   RoomLogic,
   Shake,
+  ZelqaGameSdkTransfer,
+  UnitLinks,
   FightManager,
   HitNumber,
   IconFly,
@@ -108,8 +110,6 @@ const modules: Record<string, unknown> = {
   SkillBarPanel,
   BossHpPanel,
   ItemInfoTip,
-  ZelqaGameSdkTransfer,
-  UnitLinks,
 };
 
 /** Registers every module above; safe to call more than once. */

@@ -73,7 +73,15 @@ export class Main extends Component {
     this.initGame();
     // Browser tests drive the framework from outside the page's modules.
     if (HttpUtils.getUrlParamByKey("e2e"))
-      (globalThis as any).__framework = { UIManager, CenterBroadcast, ItemBuyPanel, LangBase, director };
+      (globalThis as any).__framework = {
+        UIManager,
+        CenterBroadcast,
+        ItemBuyPanel,
+        LangBase,
+        director,
+        Registry,
+        Global,
+      };
   }
 
   protected override onDestroy(): void {

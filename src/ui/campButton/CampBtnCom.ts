@@ -187,7 +187,11 @@ export class CampBtnCom extends Component {
     const w: any = R.instance("WelcomTalkPanel");
     const com = w?.com ?? w?.welcomTalkCom ?? w;
     if (typeof com?.showMsg === "function") com.showMsg(text, () => this.goNext(), WELCOME_SPEAKER, acts);
-    else console.warn("no speech overlay for the welcome");
+    else {
+      // Without the overlay the speech is skipped, so the city never stays hidden.
+      console.warn("no speech overlay for the welcome");
+      this.goNext();
+    }
   }
 
   private setOpacity(v: number): void {

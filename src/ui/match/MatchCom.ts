@@ -59,6 +59,7 @@ export class MatchCom extends Component implements TableDataSource {
       const n = instantiate(pre);
       n.name = `tab${d}`;
       n.active = true;
+      n.setPosition(pre.width / 2 + pre.width * d, 0);
       const b = n.getComponent(LevelBtn) ?? n.addComponent(LevelBtn);
       b.owner = {
         get nowDiff() {

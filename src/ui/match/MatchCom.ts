@@ -30,7 +30,6 @@ export class MatchCom extends Component implements TableDataSource {
     matchListView: Node,
     matchItem: Node,
     zuanshi: Label,
-    label_time: Label,
     label_dianzan: Label,
     lable_renshu: Label,
   };
@@ -51,6 +50,13 @@ export class MatchCom extends Component implements TableDataSource {
   private readonly tick = (): void => this.updateTime();
 
   protected override onLoad(): void {
+    // The row template has a label of the same name; the board's own is the one outside it.
+    const row = this.matchItem;
+    const own = this.node.findDescendantsByName("label_time").find((n) => {
+      for (let p: Node | null = n; p; p = p.parent) if (p === row) return false;
+      return true;
+    });
+    this.label_time = own?.getComponent(Label) ?? null;
     const self = this;
     const pre = this.difficulty_btn;
     if (pre) pre.active = false;

@@ -8,10 +8,10 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { LOBBY_ROLE } from "../../tools/peer/LobbyScript";
 import { PeerServer } from "../../tools/peer/PeerServer";
 import { launchBrowser, openPage, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
-import { find, tap, typeInto, until } from "./road-page";
+import { find, heroState, tap, typeInto, until } from "./road-page";
 
-/** The road's developer ticket (browser test files run one after another): the client dials the peer on this port. */
-const DEV_TICKET = 7302;
+/** A developer ticket of its own: the client dials the peer on this port. */
+const DEV_TICKET = 7411;
 const ACCOUNT = "lobby_hero";
 
 let server: StaticServer;
@@ -127,7 +127,10 @@ describe("the city's lobbies in the page", () => {
     // The road's peer builds the cave; the client reports it and enters.
     await peer.waitFor((n) => n.name === "CG_ENTER_CAVE_OK", 15_000, since);
     await until("the stage screen closed", () => gone("btnGo5", "StageSelectPanel"));
-    await page.waitForTimeout(500);
+    await until("the hero in the cave", async () => (await heroState(page))?.mapType === 1);
+    // The city hub hides in a cave.
+    await until("the hub hidden", () => gone("btnFB", "CampBtnPanel"));
+    await page.waitForTimeout(1500);
     await screenshot(page, "lobbies-7-cave");
     // Missing art (404s) is expected; nothing else.
     expect(errors.filter((e) => !/Failed to load resource/.test(e))).toEqual([]);

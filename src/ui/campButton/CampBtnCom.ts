@@ -4,6 +4,7 @@ import { Component, director, Label, Node, tween } from "../../engine";
 import { Global } from "../../Global";
 import { LangBase } from "../../lang/LangBase";
 import { AudioManager } from "../../manager/AudioManager";
+import { UIManager } from "../../manager/UIManager";
 import { Msg } from "../../net/Msg";
 import { GamestoryActionNet } from "../../net/NetData";
 import { FunOpen } from "../../utils/FunOpen";
@@ -241,7 +242,7 @@ export class CampBtnCom extends Component {
         }
         const eye = new Eye();
         eye.showIdle(() => this.goNext());
-        eye.show?.();
+        UIManager.openOn(eye, UIManager.effectLayer);
         return;
       }
       case 3:

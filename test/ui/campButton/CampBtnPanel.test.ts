@@ -145,11 +145,11 @@ describe("welcome of a new hero", () => {
     Registry.register("ChannelSdk", { reportCompleteLines: reports });
     Registry.register(
       "OpenEyeEffect",
-      class {
+      class extends Node {
         showIdle(cb: () => void) {
           eyeCb = cb;
         }
-        show() {
+        open() {
           CampBtnPanel.instance.showBgView();
         }
       },

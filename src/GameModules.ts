@@ -33,20 +33,33 @@ import "./ui/login";
 import { AutoGameManager } from "./manager/AutoGameManager";
 import { AutoTask } from "./ui/autogame/AutoTask";
 import { BeginStory } from "./ui/beginStory/BeginStory";
+import { CampBtnPanel } from "./ui/campButton/CampBtnPanel";
 import { ControlPanel } from "./ui/cave/ControlPanel";
 import { CaveLogPanel } from "./ui/caveLog/CaveLogPanel";
 import { ChangeNamePanel } from "./ui/changeName/ChangeNamePanel";
+import { EndlessChallengeBtn } from "./ui/endlessChallenge/EndlessChallengeBtn";
+import { EndlessChallengePanel } from "./ui/endlessChallenge/EndlessChallengePanel";
 import { FeedbackPanel } from "./ui/feedback/FeedbackPanel";
+import { FreeMXPanel } from "./ui/freeMX/FreeMXPanel";
+import { FubenPanel } from "./ui/fuben/FubenPanel";
+import { FubenSelectPanel } from "./ui/fuben/FubenSelectPanel";
+import { FubenSettlePanel } from "./ui/fuben/FubenSettlePanel";
 import { IconBarPanel } from "./ui/iconBar/IconBarPanel";
 import { MainPanel } from "./ui/mainUI/MainPanel";
 import { MapObjectLogic } from "./ui/map/MapObjectLogic";
+import { MatchPanel } from "./ui/match/MatchPanel";
 import { MiddleMap } from "./ui/middleMap/MiddleMap";
 import { MiddlePanel } from "./ui/middleMap/MiddlePanel";
 import { NpcTalkPanel } from "./ui/npcTalk/NpcTalkPanel";
+import { OpenEyeEffect } from "./ui/OpenEyeEffect";
 import { RevivePanel } from "./ui/revive/RevivePanel";
 import { RoomLogic } from "./ui/room/RoomLogic";
 import { GameSetPanel } from "./ui/setting/GameSetPanel";
 import { ImageSetPanel } from "./ui/setting/ImageSetPanel";
+import { FloorSelectPanel } from "./ui/stage/FloorSelectPanel";
+import { SaoDangFriendPanel } from "./ui/stage/SaoDangFriendPanel";
+import { SaoDangPanel } from "./ui/stage/SaoDangPanel";
+import { StageSelectPanel } from "./ui/stage/StageSelectPanel";
 import { TidengIcomPanel } from "./ui/tideng/TidengIcomPanel";
 import { TidengPanel } from "./ui/tideng/TidengPanel";
 import { WelcomTalkPanel } from "./ui/welcomTalk/WelcomTalkPanel";
@@ -56,6 +69,19 @@ import { ChannelSdk } from "./utils/sdkTransfer/ChannelSdk";
 import { ZelqaGameSdkTransfer } from "./utils/sdkTransfer/ZelqaGameSdkTransfer";
 
 const modules: Record<string, unknown> = {
+  CampBtnPanel,
+  EndlessChallengeBtn,
+  EndlessChallengePanel,
+  FloorSelectPanel,
+  FreeMXPanel,
+  FubenPanel,
+  FubenSelectPanel,
+  FubenSettlePanel,
+  MatchPanel,
+  OpenEyeEffect,
+  SaoDangFriendPanel,
+  SaoDangPanel,
+  StageSelectPanel,
   AutoGameManager,
   AutoTask,
   BeginStory,

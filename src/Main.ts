@@ -79,10 +79,12 @@ export class Main extends Component {
         UIManager,
         CenterBroadcast,
         ItemBuyPanel,
-        TipsGetItemPanel,
-        MapNameTip,
         LangBase,
         director,
+        Registry,
+        Global,
+        TipsGetItemPanel,
+        MapNameTip,
       };
   }
 

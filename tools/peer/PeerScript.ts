@@ -89,7 +89,23 @@ export const DEFAULT_ROLE: Omit<RoleRecord, "name" | "uuid" | "id"> = {
   createTime: 0,
   viewSet: 0,
   view: { hair: 101, eye: 1, mouth: 101, cloth: 30000, weapon: 10012 },
-  attrs: { 1: 500, 2: 100, 3: 20, 4: 30, 5: 10, 6: 500, 7: 100, 10: 1, 11: 0, 12: 100, 13: 1000, 14: 50, 15: 1200 },
+  // 61 is the walking speed in pixels per second: without it the hero never walks.
+  attrs: {
+    1: 500,
+    2: 100,
+    3: 20,
+    4: 30,
+    5: 10,
+    6: 500,
+    7: 100,
+    10: 1,
+    11: 0,
+    12: 100,
+    13: 1000,
+    14: 50,
+    15: 1200,
+    61: 400,
+  },
 };
 
 function baseScript(): PeerScript {

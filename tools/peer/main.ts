@@ -1,13 +1,15 @@
 // The playground's game server: `npm start` builds this into dist-peer/peer.mjs and runs it.
 // PEER_HOST, PEER_WS_PORT, PEER_HTTP_PORT and PEER_SCRIPT choose where it listens and what it plays.
 import { PeerServer } from "./PeerServer";
+import "./LobbyScript";
+import "./RoadScript";
 
 const env = process.env;
 const peer = await PeerServer.start({
   host: env.PEER_HOST ?? "127.0.0.1",
   wsPort: Number(env.PEER_WS_PORT ?? 8001),
   httpPort: Number(env.PEER_HTTP_PORT ?? 8002),
-  script: env.PEER_SCRIPT ?? "login",
+  script: env.PEER_SCRIPT ?? "road",
   verbose: env.PEER_QUIET !== "1",
 });
 console.log(`test peer: game ${peer.wsUrl}, web entry ${peer.httpUrl}, script "${peer.script.name}"`);

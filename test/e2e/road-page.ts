@@ -1,0 +1,159 @@
+// Page helpers of the road test and benchmark: nodes by name, taps, typing, map cells on the page.
+import type { Page } from "playwright-core";
+
+export interface Found {
+  opacity: number;
+  x: number;
+  y: number;
+  text: string | null;
+}
+
+/** An active node by name (under a named ancestor): where its centre is on the page, its opacity and text. */
+export async function find(page: Page, name: string, under = ""): Promise<Found | null> {
+  return page.evaluate(
+    ([name, under]) => {
+      const f = (window as any).__framework;
+      const scene = f?.director.getScene();
+      if (!scene) return null;
+      const walk = (n: any, inside: boolean): any => {
+        const here = inside || under === "" || n.name === under;
+        if (here && n.name === name && n.activeInHierarchy) return n;
+        for (const c of n.children) {
+          const got = walk(c, here);
+          if (got) return got;
+        }
+        return null;
+      };
+      const n = walk(scene, false);
+      if (!n) return null;
+      const r = n.getBoundingBoxToWorld();
+      const box = document.querySelector("#game-box canvas")!.getBoundingClientRect();
+      const kx = box.width / 720;
+      const ky = box.height / 1280;
+      let opacity = 255;
+      for (let p = n; p; p = p.parent) opacity = (opacity * p.opacity) / 255;
+      const comp = n.components.find((c: any) => typeof c.string === "string");
+      return {
+        opacity,
+        x: box.left + (r.x + r.width / 2) * kx,
+        y: box.top + (1280 - (r.y + r.height / 2)) * ky,
+        text: comp ? comp.string : null,
+      };
+    },
+    [name, under],
+  );
+}
+
+export async function until<T>(
+  what: string,
+  fn: () => Promise<T | null | undefined | false>,
+  timeoutMs = 10_000,
+): Promise<T> {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    const v = await fn();
+    if (v) return v;
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
+
+/** Waits for a fully shown node and taps its centre. */
+export async function tap(page: Page, name: string, under = ""): Promise<void> {
+  const n = await until(`${under}/${name}`, async () => {
+    const f = await find(page, name, under);
+    return f && f.opacity > 250 ? f : null;
+  });
+  await page.mouse.click(n.x, n.y);
+}
+
+/** Taps an edit box, types into the text field that opens over it and commits with Enter. */
+export async function typeInto(page: Page, name: string, text: string, under = ""): Promise<void> {
+  await tap(page, name, under);
+  const input = page.locator("input");
+  await input.waitFor({ timeout: 5000 });
+  await input.fill(text);
+  await input.press("Enter");
+  await until(`${name} = ${text}`, async () => (await find(page, name, under))?.text === text);
+}
+
+/** The page position of the centre of map cell (column, grid row), through the map layer's transform. */
+export async function cellOnPage(page: Page, col: number, row: number): Promise<{ x: number; y: number }> {
+  return page.evaluate(
+    ([col, row]) => {
+      const R = (window as any).__framework.Registry;
+      const layer = R.get("MapManager").mapLayer;
+      const w = layer.convertToWorldSpaceAR({ x: 80 * col, y: 80 * (51 - row) });
+      const box = document.querySelector("#game-box canvas")!.getBoundingClientRect();
+      return { x: box.left + (w.x * box.width) / 720, y: box.top + ((1280 - w.y) * box.height) / 1280 };
+    },
+    [col, row],
+  );
+}
+
+export interface HeroState {
+  col: number;
+  /** Grid row (the server's). */
+  row: number;
+  walking: boolean;
+  hp: number;
+  fightState: number;
+  mapType: number;
+}
+
+export async function heroState(page: Page): Promise<HeroState | null> {
+  return page.evaluate(() => {
+    const f = (window as any).__framework;
+    const h = f.Global.hero;
+    if (!h) return null;
+    return {
+      col: h.gridX,
+      row: h.sendGridY,
+      walking: !!h.route,
+      hp: h.hp,
+      fightState: f.Registry.get("FightManager")?.fightState ?? 0,
+      mapType: f.Registry.get("MapManager").map_type,
+    };
+  });
+}
+
+/** The client's own breadth-first path from the hero to a cell (grid rows), as cells; null: none. */
+export async function pathTo(page: Page, col: number, row: number): Promise<[number, number][] | null> {
+  return page.evaluate(
+    ([col, row]) => {
+      const f = (window as any).__framework;
+      const h = f.Global.hero;
+      const p: number[] | null = f.Registry.get("BFS").instance.find(h.end_x, h.end_y, 80 * col, 80 * (51 - row));
+      if (!p) return null;
+      const out: [number, number][] = [];
+      for (let i = 0; i < p.length; i += 2) out.push([p[i] / 80, 51 - p[i + 1] / 80]);
+      return out;
+    },
+    [col, row],
+  );
+}
+
+/** Records every cell the hero stands on, frame by frame, until `stopHeroTrail`. */
+export async function startHeroTrail(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as any;
+    const h = w.__framework.Global.hero;
+    w.__trail = [[h.gridX, h.sendGridY]];
+    w.__trailOn = true;
+    const step = () => {
+      if (!w.__trailOn) return;
+      const last = w.__trail[w.__trail.length - 1];
+      if (last[0] !== h.gridX || last[1] !== h.sendGridY) w.__trail.push([h.gridX, h.sendGridY]);
+      requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  });
+}
+
+export async function stopHeroTrail(page: Page): Promise<[number, number][]> {
+  return page.evaluate(() => {
+    const w = window as any;
+    w.__trailOn = false;
+    return w.__trail;
+  });
+}

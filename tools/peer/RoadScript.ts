@@ -1,0 +1,33 @@
+// The whole road for the playground and the road test: the login road, then caves from the city.
+import { CAVE_HANDLERS, type CaveScript, DEFAULT_CAVE } from "./CaveRoad";
+import { LOGIN_HANDLERS, sendPlayerRecord } from "./LoginRoad";
+import { type MessageHandler, makeScript, type RoleRecord, registerPeerScript } from "./PeerScript";
+
+/**
+ * New roles of the road start past floor 10: the dungeon button then opens the stage screen and
+ * the cave's leave button is shown (both stay hidden from a hero on its very first floor).
+ */
+export const ROAD_ROLE: Partial<RoleRecord> = { breakLv: 10 };
+
+const roleCreate: MessageHandler = (s, v) => {
+  const peer = s.peer;
+  const name = String(v[0]);
+  // Refusals are the login road's.
+  if (!s.account || peer.accounts.has(s.account) || name === "" || peer.script.takenNames.includes(name)) {
+    LOGIN_HANDLERS.CG_ROLE_CREATE(s, v);
+    return;
+  }
+  const role = peer.addAccount(s.account, { ...ROAD_ROLE, name });
+  s.send("GC_ROLE_CREATE_RET", ["ok"]);
+  sendPlayerRecord(s, role, true);
+};
+
+registerPeerScript("road", (): CaveScript => {
+  const base = makeScript("login");
+  return {
+    ...base,
+    name: "road",
+    handlers: { ...base.handlers, CG_ROLE_CREATE: roleCreate, ...CAVE_HANDLERS },
+    cave: structuredClone(DEFAULT_CAVE),
+  };
+});

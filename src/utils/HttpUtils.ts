@@ -35,8 +35,9 @@ export class HttpUtils {
   static ajaxGet(url: string, fields: Fields, callback?: ReplyFn | null, context?: unknown): void {
     const q = HttpUtils.toQuery(fields);
     const full = q ? `${url}?${q}` : url;
+    // Query values can carry platform keys: logs name the address without them.
     if (!HttpUtils.client) {
-      console.error("no http client", full);
+      console.error("no http client", url);
       return;
     }
     HttpUtils.client.get(full, (status, text) => {
@@ -44,7 +45,7 @@ export class HttpUtils {
       try {
         callback.call(context, text);
       } catch (e) {
-        console.error("http reply handler failed", full, e);
+        console.error("http reply handler failed", url, e);
       }
     });
   }

@@ -218,8 +218,9 @@ export class PFLoginPanel extends Panel {
   private static get(path: string, fields: Record<string, unknown>, cb: (status: number, text: string) => void): void {
     const client = HttpUtils.client;
     const url = `${Global.GLOBAL_ENTRY_DOMAIN}${path}?${HttpUtils.toQuery(fields)}`;
+    // The query carries the platform's login key: log the path only.
     if (!client) {
-      console.error("no http client", url);
+      console.error("no http client", path);
       cb(0, "");
       return;
     }
@@ -227,7 +228,7 @@ export class PFLoginPanel extends Panel {
       try {
         cb(status, text);
       } catch (e) {
-        console.error("server list reply failed", url, e);
+        console.error("server list reply failed", path, e);
       }
     });
   }

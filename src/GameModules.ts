@@ -22,12 +22,13 @@ import { BufferHandler } from "./net/handler/BufferHandler";
 import { CaveHandler } from "./net/handler/CaveHandler";
 import { Msg } from "./net/Msg";
 import { MsgHandler } from "./net/MsgHandler";
-import "./ui/login";
 import { FightPanel } from "./ui/battle/FightPanel";
 import { ItemInfoTip } from "./ui/battle/ItemInfoTip";
 import { BossHpPanel } from "./ui/bossHp/BossHpPanel";
 import { BufferGrid } from "./ui/bufferInfo/BufferGrid";
 import { BufferInfo } from "./ui/bufferInfo/BufferInfo";
+import { SkillBarPanel } from "./ui/skill/SkillBarPanel";
+import "./ui/login";
 import { ChangeNamePanel } from "./ui/changeName/ChangeNamePanel";
 import { FeedbackPanel } from "./ui/feedback/FeedbackPanel";
 import { IconBarPanel } from "./ui/iconBar/IconBarPanel";
@@ -38,7 +39,6 @@ import { MiddlePanel } from "./ui/middleMap/MiddlePanel";
 import { RoomLogic } from "./ui/room/RoomLogic";
 import { GameSetPanel } from "./ui/setting/GameSetPanel";
 import { ImageSetPanel } from "./ui/setting/ImageSetPanel";
-import { SkillBarPanel } from "./ui/skill/SkillBarPanel";
 import { BFS } from "./utils/BFS";
 import { Registry } from "./utils/Registry";
 import { ChannelSdk } from "./utils/sdkTransfer/ChannelSdk";
@@ -72,8 +72,6 @@ const modules: Record<string, unknown> = {
   Player,
   RoomLogic,
   Shake,
-  ZelqaGameSdkTransfer,
-  UnitLinks,
   FightManager,
   HitNumber,
   IconFly,
@@ -84,6 +82,8 @@ const modules: Record<string, unknown> = {
   SkillBarPanel,
   BossHpPanel,
   ItemInfoTip,
+  ZelqaGameSdkTransfer,
+  UnitLinks,
 };
 
 /** Registers every module above; safe to call more than once. */

@@ -6,9 +6,9 @@ import {
   Node,
   resources,
   Skeleton,
-  type SkeletonArmatureSpec,
+  type SkeletonArmatureDesc,
   SkeletonData,
-  type SkeletonEventSpec,
+  type SkeletonEventDesc,
 } from "../engine";
 
 /**
@@ -42,7 +42,7 @@ import {
  * | open, close, openbox              | 0.8     |                     | element animations                      |
  * | any other name                    | 1.0     |                     |                                         |
  */
-export const ANIMATION_TIMES: Record<string, { duration: number; events?: SkeletonEventSpec[] }> = {
+export const ANIMATION_TIMES: Record<string, { duration: number; events?: SkeletonEventDesc[] }> = {
   mapidle: { duration: 1 },
   idle: { duration: 1 },
   ride_idle: { duration: 1 },
@@ -151,7 +151,7 @@ function tail(path: string, prefix: string): string {
 
 /** A small armature standing for one piece of art, so slots show which part they hold. */
 function partArmature(name: string): Armature {
-  return new Armature(ArmatureData.fromSpec(name, { animations: ["idle"] }));
+  return new Armature(ArmatureData.fromDesc(name, { animations: ["idle"] }));
 }
 
 function armatureNode(name: string, data: SkeletonData, armatureName = "", w = 0, h = 0): Node {
@@ -169,8 +169,8 @@ function slottedData(name: string, slots: readonly string[], animations: string[
 }
 
 /** Data of one armature named after its resource path, so a slot shows which part it holds. */
-function named(path: string, spec: SkeletonArmatureSpec): SkeletonData {
-  return SkeletonData.fromSpec(path, { armatures: { [path]: spec } });
+function named(path: string, desc: SkeletonArmatureDesc): SkeletonData {
+  return SkeletonData.fromDesc(path, { armatures: { [path]: desc } });
 }
 
 function fillSlots(d: ArmatureDisplay, label: string, slots: readonly string[]): void {
@@ -182,7 +182,7 @@ function fillSlots(d: ArmatureDisplay, label: string, slots: readonly string[]):
 }
 
 function heroBody(path: string): Node {
-  const data = SkeletonData.fromSpec(path, {
+  const data = SkeletonData.fromDesc(path, {
     armatures: {
       bodymap: { animations: HERO_MAP_ANIMATIONS, slots: [...BODY_SLOTS], open: true },
       bodybattle: { animations: HERO_BATTLE_ANIMATIONS, slots: [...BODY_SLOTS], open: true },
@@ -249,7 +249,7 @@ function spine(defaultAnimation: string, w: number, h: number) {
     const n = new Node(path.slice(path.lastIndexOf("/") + 1));
     n.setContentSize(w, h);
     const s = n.addComponent(Skeleton);
-    s.skeletonData = SkeletonData.fromSpec(path, { animations: [defaultAnimation], open: true });
+    s.skeletonData = SkeletonData.fromDesc(path, { animations: [defaultAnimation], open: true });
     s.defaultAnimation = defaultAnimation;
     s.loop = true;
     return n;
@@ -260,7 +260,7 @@ function monsterData(body: number, path = `prefab/monster1/${body}`): SkeletonDa
   const names = BOSS_ANIMATIONS[body] ?? MONSTER_ANIMATIONS;
   // Bosses have exactly their listed animations (their rules pick by name); 5105 plays any name asked.
   const open = !BOSS_ANIMATIONS[body] || body === 5105;
-  return SkeletonData.fromSpec(path, { animations: names, slots: ["hitpoint", "shadow"], open });
+  return SkeletonData.fromDesc(path, { animations: names, slots: ["hitpoint", "shadow"], open });
 }
 
 function monster(path: string): Node {
@@ -287,14 +287,14 @@ function monster(path: string): Node {
 }
 
 function pet(path: string): Node {
-  const data = SkeletonData.fromSpec(path, { animations: ["idle", "move", "mapidle", "attack1", "dead"], open: true });
+  const data = SkeletonData.fromDesc(path, { animations: ["idle", "move", "mapidle", "attack1", "dead"], open: true });
   const n = armatureNode(`pet${tail(path, "prefab/petModel/game")}`, data, "", 100, 100);
   n.getComponent(ArmatureDisplay)!.figureColor = 0x2d9b7a;
   return n;
 }
 
 function guardian(path: string): Node {
-  const data = SkeletonData.fromSpec(path, { animations: ["idle"], open: true });
+  const data = SkeletonData.fromDesc(path, { animations: ["idle"], open: true });
   const n = armatureNode(`spirit${tail(path, "spirit/game/shouhu")}`, data, "", 80, 80);
   n.getComponent(ArmatureDisplay)!.figureColor = 0x9bd0f0;
   return n;
@@ -316,7 +316,7 @@ export class DisplayArt {
     if (installed) return;
     installed = true;
     const durations: Record<string, number> = {};
-    const events: Record<string, SkeletonEventSpec[]> = {};
+    const events: Record<string, SkeletonEventDesc[]> = {};
     for (const [name, t] of Object.entries(ANIMATION_TIMES)) {
       durations[name] = t.duration;
       if (t.events) events[name] = t.events;

@@ -408,7 +408,7 @@ describe("dressing", () => {
     registerPrefab("hero/body/4242", () => {
       const n = new Node("cloth4242");
       const d = n.addComponent(ArmatureDisplay);
-      d.dragonAsset = SkeletonData.fromSpec("hero/body/4242", { animations: ["idle"], slots: ["body", "arm_r"] });
+      d.dragonAsset = SkeletonData.fromDesc("hero/body/4242", { animations: ["idle"], slots: ["body", "arm_r"] });
       return n;
     });
     const p = hero();

@@ -28,7 +28,7 @@ function fixture(path: string, names: string[]): string {
   registerPrefab(path, () => {
     const n = new Node("fixture");
     n.setContentSize(100, 200);
-    n.addComponent(ArmatureDisplay).dragonAsset = SkeletonData.fromSpec(path, {
+    n.addComponent(ArmatureDisplay).dragonAsset = SkeletonData.fromDesc(path, {
       animations: names,
       slots: ["hitpoint", "shadow"],
     });

@@ -1,7 +1,12 @@
 import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { makeScript } from "../../tools/peer/PeerScript";
+import { PeerServer } from "../../tools/peer/PeerServer";
 import { launchBrowser, openPage, type Pixels, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
+
+/** A developer ticket: the client dials a server on this machine on that port. */
+const DEV_TICKET = 7302;
 
 let server: StaticServer;
 let browser: Browser;
@@ -11,12 +16,6 @@ let errors: string[];
 beforeAll(async () => {
   server = await serveDir(join(ROOT, "dist"));
   browser = await launchBrowser();
-  ({ page, errors } = await openPage(browser, `${server.url}?demo=mainscreen&e2e=1`, { width: 450, height: 800 }));
-  await page.waitForFunction(() => !!(window as any).__mainscreen, null, { timeout: 10_000 });
-  // The language file arrives a few frames after the first draw.
-  await page.waitForFunction(() => (window as any).__framework?.LangBase.clientTs(380) !== "", null, {
-    timeout: 10_000,
-  });
 });
 
 afterAll(async () => {
@@ -44,7 +43,168 @@ const activities = [
   { status: 1, actID: 3, actType: 1, leftSec: 0, icon: 303, order: 5, actName: "世界首领", showInCave: 1 },
 ].map((a) => ({ diff: 0, group: 0, effect: 0, isFold: 0, ...a }));
 
-describe("main screen in the page", () => {
+/** Activity records as the server writes them. */
+const peerActivities = [
+  { status: 2, actID: 1, actType: 2, leftSec: 300, icon: 301, order: 3, actName: "试炼场", showInCave: 1 },
+  { status: 1, actID: 3, actType: 1, leftSec: 0, icon: 303, order: 5, actName: "世界首领", showInCave: 1 },
+].map((a) => ({ diff: 0, group: 0, effect: 0, isFold: 0, ...a }));
+
+/** A node of the running scene by name (under a named ancestor): its state and its text. */
+async function find(pg: Page, name: string, under = ""): Promise<{ x: number; y: number; text: string | null } | null> {
+  return pg.evaluate(
+    ([name, under]) => {
+      const scene = (window as any).__framework?.director.getScene();
+      if (!scene) return null;
+      const walk = (n: any, inside: boolean): any => {
+        const here = inside || under === "" || n.name === under;
+        if (here && n.name === name && n.activeInHierarchy) return n;
+        for (const c of n.children) {
+          const got = walk(c, here);
+          if (got) return got;
+        }
+        return null;
+      };
+      const n = walk(scene, false);
+      if (!n) return null;
+      const r = n.getBoundingBoxToWorld();
+      const box = document.querySelector("#game-box canvas")!.getBoundingClientRect();
+      const comp = n.components.find((c: any) => typeof c.string === "string");
+      return {
+        x: box.left + ((r.x + r.width / 2) * box.width) / 720,
+        y: box.top + ((1280 - (r.y + r.height / 2)) * box.height) / 1280,
+        text: comp ? comp.string : null,
+      };
+    },
+    [name, under],
+  );
+}
+
+async function until<T>(what: string, fn: () => Promise<T | null | undefined | false>, timeoutMs = 10_000): Promise<T> {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    const v = await fn();
+    if (v) return v;
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+async function tap(pg: Page, name: string, under = ""): Promise<void> {
+  const n = await until(`${under}/${name}`, () => find(pg, name, under));
+  await pg.mouse.click(n.x, n.y);
+}
+
+async function typeInto(pg: Page, name: string, text: string, under = ""): Promise<void> {
+  await tap(pg, name, under);
+  const input = pg.locator("input");
+  await input.waitFor({ timeout: 5000 });
+  await input.fill(text);
+  await input.press("Enter");
+  await until(`${name} = ${text}`, async () => (await find(pg, name, under))?.text === text);
+}
+
+/** Ids and countdown texts of the icons in the "more" drawer of the page's icon bar. */
+function barIcons(pg: Page): Promise<{ id: number; time: string }[]> {
+  return pg.evaluate(() => {
+    const f = (window as any).__framework;
+    const panel = f.UIManager.uiLayer.children.find((c: any) => c.name === "IconBarPanel");
+    const com = panel?.iconCom;
+    if (!com) return [];
+    return com.icons.map((i: any) => ({ id: i.id, time: i.txtTime?.node.active ? i.txtTime.string : "" }));
+  });
+}
+
+describe("main screen on the login road, against the test peer", () => {
+  let peer: PeerServer;
+  let pg: Page;
+
+  beforeAll(async () => {
+    const script = makeScript("login", {
+      // Stamina with 3 s to go and the activity list reach the client before the city entry.
+      afterRecord: [
+        { name: "GC_TILI_QUERY", values: [30, 120, 3, 0, 0] },
+        { name: "GC_ACTIVITY_ICONS", values: [peerActivities] },
+      ],
+      handlers: {
+        CG_TILI_QUERY: (s) => s.send("GC_TILI_QUERY", [31, 120, 3, 0, 0]),
+      },
+    });
+    peer = await PeerServer.start({
+      wsPort: DEV_TICKET,
+      httpPort: 0,
+      script,
+      accounts: { ms_hero: { name: "主城勇士", lv: 25, breakLv: 205 } },
+    });
+    ({ page: pg } = await openPage(browser, `${server.url}?e2e=1`, { width: 450, height: 800 }));
+  });
+
+  afterAll(async () => {
+    await pg?.context().close();
+    await peer?.stop();
+  });
+
+  it("logs in to the city: head block, stamina and the activity icons with their countdowns", async () => {
+    await until("the login screen", () => find(pg, "btnLogin", "LoginPanel"));
+    await typeInto(pg, "txtAccount", "ms_hero");
+    await typeInto(pg, "txtPassWord", String(DEV_TICKET));
+    const since = peer.notes.length;
+    await tap(pg, "btnLogin", "LoginPanel");
+    await peer.waitFor((n) => n.name === "CG_ENTER_OK", 10_000, since);
+    const tili = await until("the stamina label", async () => {
+      const t = (await find(pg, "txtTili", "MainPanel"))?.text;
+      return t === "30/120" || t === "31/120" ? t : null;
+    });
+    expect(tili).toMatch(/^3[01]\/120$/);
+    expect((await find(pg, "txtLv", "MainPanel"))?.text).toMatch(/^Lv\.\d+$/);
+    const icons = await until("the activity icons", async () => {
+      const got = await barIcons(pg);
+      return got.some((i) => i.id === 301) ? got : null;
+    });
+    expect(icons.map((i) => i.id)).toEqual(expect.arrayContaining([999, 301, 303]));
+    expect(icons.find((i) => i.id === 301)?.time).toMatch(/^[45]分\d+秒$/);
+    expect(icons.find((i) => i.id === 303)?.time).toBe("");
+    // A real tap opens the "more" drawer with the icons.
+    await tap(pg, "btnMore", "IconBarPanel");
+    await until("the drawer", () => find(pg, "nodeMore", "IconBarPanel"));
+    await pg.waitForTimeout(300);
+    await screenshot(pg, "mainscreen-peer-city");
+  });
+
+  it("asks for stamina only when each countdown runs out, not at every answer", async () => {
+    const since = peer.notes.length;
+    await peer.waitFor((n) => n.name === "CG_TILI_QUERY", 6000, since);
+    await until("the new stamina", async () => (await find(pg, "txtTili", "MainPanel"))?.text === "31/120");
+    await pg.waitForTimeout(1500);
+    // Each answer carries 3 s more: at most one query per 3 s, never a burst.
+    const queries = peer.notes.slice(since).filter((n) => n.dir !== "out" && n.name === "CG_TILI_QUERY").length;
+    expect(queries).toBeGreaterThanOrEqual(1);
+    expect(queries).toBeLessThanOrEqual(2);
+  });
+
+  it("an activity started by the server is announced and iconed; its end removes the icon", async () => {
+    const session = [...peer.sessions].at(-1)!;
+    session.send("GC_ACTIVITY_START", [
+      { ...peerActivities[0], actID: 9, actType: 5, icon: 309, leftSec: 600, actName: "星空之战" },
+    ]);
+    await until("the announcement", async () => (await find(pg, "txtContent", "Alert"))?.text?.includes("星空之战"));
+    await until("the new icon", async () => (await barIcons(pg)).some((i) => i.id === 309));
+    await screenshot(pg, "mainscreen-peer-activity-start");
+    await tap(pg, "btnCancel", "Alert");
+    session.send("GC_ACTIVITY_END", [{ ...peerActivities[0], actID: 9, actType: 5, icon: 309 }]);
+    await until("the icon removed", async () => !(await barIcons(pg)).some((i) => i.id === 309));
+  });
+});
+
+describe("main screen in the demo page", () => {
+  beforeAll(async () => {
+    ({ page, errors } = await openPage(browser, `${server.url}?demo=mainscreen&e2e=1`, { width: 450, height: 800 }));
+    await page.waitForFunction(() => !!(window as any).__mainscreen, null, { timeout: 10_000 });
+    // The language file arrives a few frames after the first draw.
+    await page.waitForFunction(() => (window as any).__framework?.LangBase.clientTs(380) !== "", null, {
+      timeout: 10_000,
+    });
+  });
+
   it("shows the city layout with the head block, the menu and the icon bar", async () => {
     const empty = await screenshot(page, "mainscreen-empty");
     await page.evaluate(() => {

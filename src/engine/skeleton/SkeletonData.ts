@@ -3,7 +3,7 @@ import { baseName, registerAssetKind } from "../assets/Resources";
 import { log } from "../log";
 
 /** A frame event at a fraction (0..1) of its animation's duration. */
-export interface SkeletonEventSpec {
+export interface SkeletonEventDesc {
   name: string;
   at: number;
   intValue?: number;
@@ -11,17 +11,17 @@ export interface SkeletonEventSpec {
   stringValue?: string;
 }
 
-export interface SkeletonAnimationSpec {
+export interface SkeletonAnimationDesc {
   /** Seconds of one loop. */
   duration?: number;
-  events?: SkeletonEventSpec[];
+  events?: SkeletonEventDesc[];
   /** Play count used when a play asks for the data's own (-1): 0 loops forever. */
   playTimes?: number;
 }
 
-export interface SkeletonArmatureSpec {
+export interface SkeletonArmatureDesc {
   /** Animations by name, or just their names (each then gets the placeholder duration). */
-  animations?: Record<string, SkeletonAnimationSpec> | string[];
+  animations?: Record<string, SkeletonAnimationDesc> | string[];
   slots?: string[];
   skins?: string[];
   /** Accept any animation and slot name, timing unknown ones by the placeholder table. */
@@ -29,8 +29,8 @@ export interface SkeletonArmatureSpec {
 }
 
 /** Our own description of skeletal data: one armature, or several by name. */
-export interface SkeletonDataSpec extends SkeletonArmatureSpec {
-  armatures?: Record<string, SkeletonArmatureSpec>;
+export interface SkeletonDataDesc extends SkeletonArmatureDesc {
+  armatures?: Record<string, SkeletonArmatureDesc>;
 }
 
 /**
@@ -40,13 +40,13 @@ export interface SkeletonDataSpec extends SkeletonArmatureSpec {
 export const placeholderTimeline = {
   defaultDuration: 1,
   durations: {} as Record<string, number>,
-  events: {} as Record<string, SkeletonEventSpec[]>,
+  events: {} as Record<string, SkeletonEventDesc[]>,
 };
 
 export function configurePlaceholderTimeline(opts: {
   defaultDuration?: number;
   durations?: Record<string, number>;
-  events?: Record<string, SkeletonEventSpec[]>;
+  events?: Record<string, SkeletonEventDesc[]>;
   /** Drops what earlier calls set. */
   replace?: boolean;
 }): void {
@@ -75,7 +75,7 @@ export class AnimationData {
     readonly name: string,
     /** Seconds of one loop. */
     readonly duration: number,
-    events: SkeletonEventSpec[] = [],
+    events: SkeletonEventDesc[] = [],
     readonly playTimes = 0,
   ) {
     const d = Math.max(0, duration);
@@ -121,9 +121,9 @@ export class ArmatureData {
     return this.open || this.slots.includes(name);
   }
 
-  static fromSpec(name: string, spec: SkeletonArmatureSpec, open = false): ArmatureData {
-    const data = new ArmatureData(name, [...(spec.slots ?? [])], [...(spec.skins ?? [])], open || !!spec.open);
-    const anims = spec.animations ?? {};
+  static fromDesc(name: string, desc: SkeletonArmatureDesc, open = false): ArmatureData {
+    const data = new ArmatureData(name, [...(desc.slots ?? [])], [...(desc.skins ?? [])], open || !!desc.open);
+    const anims = desc.animations ?? {};
     if (Array.isArray(anims)) {
       for (const n of anims) data.animations.set(n, data.placeholderOf(n));
     } else {
@@ -177,11 +177,11 @@ export class SkeletonData extends Asset {
     return new SkeletonData(name, true);
   }
 
-  static fromSpec(name: string, spec: SkeletonDataSpec): SkeletonData {
+  static fromDesc(name: string, desc: SkeletonDataDesc): SkeletonData {
     const data = new SkeletonData(name);
-    if (spec.armatures) {
-      for (const [n, a] of Object.entries(spec.armatures)) data.armatures.set(n, ArmatureData.fromSpec(n, a));
-    } else data.armatures.set("", ArmatureData.fromSpec("", spec));
+    if (desc.armatures) {
+      for (const [n, a] of Object.entries(desc.armatures)) data.armatures.set(n, ArmatureData.fromDesc(n, a));
+    } else data.armatures.set("", ArmatureData.fromDesc("", desc));
     return data;
   }
 
@@ -190,7 +190,7 @@ export class SkeletonData extends Asset {
     if (!json || typeof json !== "object") return null;
     if (Array.isArray(json.armature)) return parseDragonBones(name, json);
     if (json.skeleton && typeof json.animations === "object") return parseSpine(name, json);
-    return SkeletonData.fromSpec(name, json as SkeletonDataSpec);
+    return SkeletonData.fromDesc(name, json as SkeletonDataDesc);
   }
 }
 
@@ -204,7 +204,7 @@ function parseDragonBones(name: string, json: any): SkeletonData {
     const ad = new ArmatureData(String(arm.name ?? ""), slots, skins);
     for (const anim of arm.animation ?? []) {
       const frames = Number(anim.duration) || 0;
-      const events: SkeletonEventSpec[] = [];
+      const events: SkeletonEventDesc[] = [];
       let pos = 0;
       for (const f of anim.frame ?? []) {
         const names: string[] = [];
@@ -235,7 +235,7 @@ function parseSpine(name: string, json: any): SkeletonData {
   const ad = new ArmatureData("", slots, skins);
   for (const [n, anim] of Object.entries<any>(json.animations ?? {})) {
     const duration = maxTime(anim);
-    const events: SkeletonEventSpec[] = (anim.events ?? []).map((e: any) => ({
+    const events: SkeletonEventDesc[] = (anim.events ?? []).map((e: any) => ({
       name: String(e.name),
       at: duration > 0 ? (Number(e.time) || 0) / duration : 0,
       intValue: e.int,

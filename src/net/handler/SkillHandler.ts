@@ -1,4 +1,5 @@
 // One static per incoming message, named as the message, receiving its fields in wire order.
+import { Registry } from "../../utils/Registry";
 import type {
   ItemData,
   SKILL_AWAKE_ITEM,
@@ -11,7 +12,9 @@ import type {
 export class SkillHandler {
   static GC_SKILL_DESC_QUERY(_p1: number, _p2: string): void {}
 
-  static GC_SKILL_FIRE(_p1: number): void {}
+  static GC_SKILL_FIRE(_p1: number): void {
+    Registry.callInstance("SkillBarPanel", "GC_SKILL_FIRE");
+  }
 
   static GC_SKILL_POINT(_p1: number): void {}
 

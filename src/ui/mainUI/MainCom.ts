@@ -193,11 +193,12 @@ export class MainCom extends Component {
 
   private initBuffGrid(): void {
     if (!this.buffPre || !this.conEffect) return;
-    const node = instantiate(this.buffPre);
+    const Grid = R.get("BufferGrid");
+    // The combat buff row builds its own tree when it is loaded; the template stands in otherwise.
+    const node: Node = typeof Grid?.createNode === "function" ? Grid.createNode() : instantiate(this.buffPre);
     node.active = true;
     node.setPosition(0, 0);
     this.conEffect.addChild(node);
-    const Grid = R.get("BufferGrid");
     this.buffGrid = Grid ? (node.getComponent(Grid) ?? null) : null;
     const tip = this.buffGrid?.effectTip;
     if (tip) tip.active = false;

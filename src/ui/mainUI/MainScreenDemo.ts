@@ -1,3 +1,4 @@
+import type { Panel } from "../../compent/Panel";
 import { director } from "../../engine";
 import { Global } from "../../Global";
 import { MAP_TYPE, MapManager } from "../../manager/MapManager";
@@ -6,6 +7,7 @@ import { ServerCodec } from "../../net/catalogue/ServerCodec";
 import { MsgHandler } from "../../net/MsgHandler";
 import { PresentContainerNet, PresentIconNet } from "../../net/NetData";
 import { FunOpen } from "../../utils/FunOpen";
+import { Registry } from "../../utils/Registry";
 import { IconBarPanel } from "../iconBar/IconBarPanel";
 import { MainPanel } from "./MainPanel";
 
@@ -22,6 +24,8 @@ export class MainScreenDemo {
   }
 
   static city(): void {
+    // The playground starts past the login road.
+    for (const name of ["LoginPanel", "PFLoginPanel"]) Registry.instance<Panel>(name)?.directClose();
     MapManager.map_type = MAP_TYPE.CITY;
     MapManager.diff = 0;
     MapManager.mapLv = 0;

@@ -78,7 +78,7 @@ describe("instantiate of a node tree", () => {
   it("a copied armature display runs its own timeline", () => {
     const n = new Node("fx");
     const d = n.addComponent(ArmatureDisplay);
-    d.dragonAsset = SkeletonData.fromSpec("fx", { animations: { play: { duration: 1 } } });
+    d.dragonAsset = SkeletonData.fromDesc("fx", { animations: { play: { duration: 1 } } });
     scene.addChild(n);
     const seen: string[] = [];
     d.addEventListener("complete", () => seen.push("original"));

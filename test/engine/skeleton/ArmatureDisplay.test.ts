@@ -23,7 +23,7 @@ beforeEach(() => {
 afterEach(() => warn.mockRestore());
 
 const monster = () =>
-  SkeletonData.fromSpec("monster", {
+  SkeletonData.fromDesc("monster", {
     animations: {
       attack: { duration: 1, events: [{ name: "hit", at: 0.5 }] },
       skill1: {

@@ -18,7 +18,7 @@ beforeEach(() => {
 afterEach(() => warn.mockRestore());
 
 const door = () =>
-  SkeletonData.fromSpec("door", {
+  SkeletonData.fromDesc("door", {
     animations: {
       open: { duration: 1, events: [{ name: "clack", at: 0.5 }] },
       idle: { duration: 2 },

@@ -22,29 +22,55 @@ import { BufferHandler } from "./net/handler/BufferHandler";
 import { CaveHandler } from "./net/handler/CaveHandler";
 import { Msg } from "./net/Msg";
 import { MsgHandler } from "./net/MsgHandler";
+import "./ui/login";
 import { FightPanel } from "./ui/battle/FightPanel";
 import { ItemInfoTip } from "./ui/battle/ItemInfoTip";
 import { BossHpPanel } from "./ui/bossHp/BossHpPanel";
 import { BufferGrid } from "./ui/bufferInfo/BufferGrid";
 import { BufferInfo } from "./ui/bufferInfo/BufferInfo";
-import { SkillBarPanel } from "./ui/skill/SkillBarPanel";
-import "./ui/login";
+import { CampBtnPanel } from "./ui/campButton/CampBtnPanel";
 import { ChangeNamePanel } from "./ui/changeName/ChangeNamePanel";
+import { EndlessChallengeBtn } from "./ui/endlessChallenge/EndlessChallengeBtn";
+import { EndlessChallengePanel } from "./ui/endlessChallenge/EndlessChallengePanel";
 import { FeedbackPanel } from "./ui/feedback/FeedbackPanel";
+import { FreeMXPanel } from "./ui/freeMX/FreeMXPanel";
+import { FubenPanel } from "./ui/fuben/FubenPanel";
+import { FubenSelectPanel } from "./ui/fuben/FubenSelectPanel";
+import { FubenSettlePanel } from "./ui/fuben/FubenSettlePanel";
 import { IconBarPanel } from "./ui/iconBar/IconBarPanel";
 import { MainPanel } from "./ui/mainUI/MainPanel";
 import { MapObjectLogic } from "./ui/map/MapObjectLogic";
+import { MatchPanel } from "./ui/match/MatchPanel";
 import { MiddleMap } from "./ui/middleMap/MiddleMap";
 import { MiddlePanel } from "./ui/middleMap/MiddlePanel";
+import { OpenEyeEffect } from "./ui/OpenEyeEffect";
 import { RoomLogic } from "./ui/room/RoomLogic";
 import { GameSetPanel } from "./ui/setting/GameSetPanel";
 import { ImageSetPanel } from "./ui/setting/ImageSetPanel";
+import { SkillBarPanel } from "./ui/skill/SkillBarPanel";
+import { FloorSelectPanel } from "./ui/stage/FloorSelectPanel";
+import { SaoDangFriendPanel } from "./ui/stage/SaoDangFriendPanel";
+import { SaoDangPanel } from "./ui/stage/SaoDangPanel";
+import { StageSelectPanel } from "./ui/stage/StageSelectPanel";
 import { BFS } from "./utils/BFS";
 import { Registry } from "./utils/Registry";
 import { ChannelSdk } from "./utils/sdkTransfer/ChannelSdk";
 import { ZelqaGameSdkTransfer } from "./utils/sdkTransfer/ZelqaGameSdkTransfer";
 
 const modules: Record<string, unknown> = {
+  CampBtnPanel,
+  EndlessChallengeBtn,
+  EndlessChallengePanel,
+  FloorSelectPanel,
+  FreeMXPanel,
+  FubenPanel,
+  FubenSelectPanel,
+  FubenSettlePanel,
+  MatchPanel,
+  OpenEyeEffect,
+  SaoDangFriendPanel,
+  SaoDangPanel,
+  StageSelectPanel,
   BFS,
   CaveHandler,
   CenterBroadcast,
@@ -72,6 +98,8 @@ const modules: Record<string, unknown> = {
   Player,
   RoomLogic,
   Shake,
+  ZelqaGameSdkTransfer,
+  UnitLinks,
   FightManager,
   HitNumber,
   IconFly,
@@ -82,8 +110,6 @@ const modules: Record<string, unknown> = {
   SkillBarPanel,
   BossHpPanel,
   ItemInfoTip,
-  ZelqaGameSdkTransfer,
-  UnitLinks,
 };
 
 /** Registers every module above; safe to call more than once. */

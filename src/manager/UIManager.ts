@@ -682,6 +682,29 @@ export class UIManager {
     R.instance<Panel>("TidengPanel")?.directClose();
   }
 
+  // ---- lobby windows ----
+
+  static showStageSelectPanel(): void {
+    UIManager.openByName("StageSelectPanel", UIManager.uiLayer);
+  }
+
+  /** The league board; nothing while it is shown. */
+  static showMatchPanel(): void {
+    UIManager.openByName("MatchPanel", UIManager.uiLayer, undefined, true);
+  }
+
+  static showFuBenPanel(): void {
+    UIManager.openByName("FubenSelectPanel", UIManager.uiLayer);
+  }
+
+  static showFreeMXPanel(): void {
+    UIManager.openByName("FreeMXPanel", UIManager.uiLayer);
+  }
+
+  static showEndlessChallengePanel(): void {
+    UIManager.openByName("EndlessChallengePanel", UIManager.uiLayer);
+  }
+
   static showGameSetPanel(): void {
     UIManager.openByName("GameSetPanel", UIManager.uiLayer);
   }

@@ -1,18 +1,22 @@
 // One static per incoming message, named as the message, receiving its fields in wire order.
+import { Registry } from "../../utils/Registry";
 import type { BloodHunterItem, BloodHunterLog, BloodHunterObj, ItemData } from "../NetData";
 
 export class HunterHandler {
   static GC_HUNTER_QUERY(
-    _p1: number,
-    _p2: number,
-    _p3: number,
-    _p4: ItemData[],
-    _p5: number,
-    _p6: number,
-    _p7: number,
-    _p8: number,
-    _p9: number,
-  ): void {}
+    p1: number,
+    p2: number,
+    p3: number,
+    p4: ItemData[],
+    p5: number,
+    p6: number,
+    p7: number,
+    p8: number,
+    p9: number,
+  ): void {
+    Registry.callInstance("FreeMXPanel", "GC_HUNTER_QUERY", p1, p2, p3, p4, p5, p6, p7, p8, p9);
+    Registry.callInstance("CampBtnPanel", "GC_HUNTER_QUERY", p5, p6, p4?.length ?? 0);
+  }
 
   static GC_BLOOD_HUNTER_QUERY(
     _p1: BloodHunterObj[],

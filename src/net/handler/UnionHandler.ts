@@ -1,4 +1,5 @@
 // One static per incoming message, named as the message, receiving its fields in wire order.
+import { Registry } from "../../utils/Registry";
 import type {
   ATTR,
   BipinBuff,
@@ -219,7 +220,9 @@ export class UnionHandler {
 
   static GC_UNION_WAR_LEADER_RECORD(_p1: UnionWarLeaderRecord[]): void {}
 
-  static GC_UNION_WAR_LEADER_RESULT(_p1: string): void {}
+  static GC_UNION_WAR_LEADER_RESULT(p1: string): void {
+    Registry.invoke("CampBtnPanel", "updateHeroName", p1);
+  }
 
   static GC_UNION_PET_XIULIAN(): void {}
 

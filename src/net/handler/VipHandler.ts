@@ -1,4 +1,5 @@
 // One static per incoming message, named as the message, receiving its fields in wire order.
+import { Registry } from "../../utils/Registry";
 import type { FakeVipNet, NewVipDesc, NewVipNet, VipQueryNet } from "../NetData";
 
 export class VipHandler {
@@ -13,7 +14,12 @@ export class VipHandler {
     _p6: number,
   ): void {}
 
-  static GC_CAVE_JUMP_LIST(_p1: number, _p2: number, _p3: number): void {}
+  /** The server offers a floor jump: the window takes the values and opens on the UI layer. */
+  static GC_CAVE_JUMP_LIST(can: number, floor: number, vipLv: number): void {
+    Registry.callInstance("FloorSelectPanel", "GC_CAVE_JUMP_LIST", can, floor, vipLv);
+    const UI = Registry.get("UIManager");
+    UI?.openByName?.("FloorSelectPanel", UI.uiLayer);
+  }
 
   static GC_FAKE_VIP_QUERY(
     _p1: FakeVipNet[],

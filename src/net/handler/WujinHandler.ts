@@ -1,8 +1,13 @@
 // One static per incoming message, named as the message, receiving its fields in wire order.
+import { Registry } from "../../utils/Registry";
 import type { ItemData } from "../NetData";
 
 export class WujinHandler {
-  static GC_WUJIN_QUERY(_p1: string, _p2: number, _p3: number, _p4: number, _p5: string): void {}
+  static GC_WUJIN_QUERY(p1: string, p2: number, p3: number, p4: number, p5: string): void {
+    Registry.invoke("EndlessChallengeBtn", "GC_WUJIN_QUERY", p1, p2, p3, p4, p5);
+  }
 
-  static GC_WUJIN_PREVIEW(_p1: string, _p2: number, _p3: string, _p4: string, _p5: string, _p6: ItemData[]): void {}
+  static GC_WUJIN_PREVIEW(p1: string, p2: number, p3: string, p4: string, p5: string, p6: ItemData[]): void {
+    Registry.callInstance("EndlessChallengePanel", "GC_WUJIN_PREVIEW", p1, p2, p3, p4, p5, p6);
+  }
 }

@@ -1,0 +1,149 @@
+import { Panel } from "../../compent/Panel";
+import { PrefabKit } from "../../compent/PrefabKit";
+import type { Node } from "../../engine";
+import { registerPrefab } from "../../engine/assets";
+import { Global } from "../../Global";
+import { Registry } from "../../utils/Registry";
+import { LobbyKit } from "../lobby/LobbyKit";
+import { CampBtnCom } from "./CampBtnCom";
+
+export const CAMP_PREFAB = "prefab/campButton/campBtnPanel";
+
+/** The hub's buttons: name, handler, label, place. */
+const BUTTONS: [string, string, string, number, number][] = [
+  ["btnCave", "onBtnCave", "自由冒险", -220, 300],
+  ["btnFB", "onBtnFB", "日常副本", 0, 360],
+  ["btnPvp", "onBtnPvp", "竞技场", 220, 300],
+  ["btnSmelt", "onBtnSmelt", "铁匠铺", -240, 100],
+  ["btnLengend", "onBtnLengend", "传奇兑换", -240, -60],
+  ["btnStore", "onBtnStore", "仓库", 240, 100],
+  ["btnGuild", "onBtnGuild", "公会", 240, -60],
+  ["btnRank", "onBtnRank", "排行榜", -220, -240],
+  ["btnDrawCard", "onBtnDrawCard", "扭蛋机", 220, -240],
+  ["btnDYHZ", "onBtnGuildMaster", "盟主雕像", 0, 140],
+  ["btnYWZC", "onBtnYWZC", "野外战场", 0, -360],
+];
+/** Red dots: name and the button they sit on. */
+const DOTS: [string, string][] = [
+  ["redFreeMx", "btnCave"],
+  ["redGuild", "btnGuild"],
+  ["redPvp", "btnPvp"],
+  ["redSmith", "btnSmelt"],
+  ["redDuiHuan", "btnDrawCard"],
+];
+
+function buildCamp(): Node {
+  const root = PrefabKit.node("campBtnPanel", 720, 1280);
+  const com = root.addComponent(CampBtnCom);
+  PrefabKit.sprite("background", "image/campButton/city_bg", 720, 1280, 0, 0, root);
+  PrefabKit.sprite("human", "image/campButton/human", 160, 240, 0, -120, root);
+  PrefabKit.label("txtGHName", "", 22, 0, 200, root, "#ffe7a0");
+  const container = PrefabKit.node("container", 720, 1280, 0, 0, root);
+  const made: Record<string, Node> = {};
+  for (const [name, handler, text, x, y] of BUTTONS) {
+    const b = PrefabKit.button(name, text, 150, 70, x, y, container, "#3d5a80");
+    LobbyKit.wire(b, com, handler);
+    made[name] = b;
+  }
+  for (const [dot, on] of DOTS) {
+    const d = PrefabKit.rect(dot, 22, 22, "#ff3030", 255, 68, 28, made[on], 11);
+    d.active = false;
+  }
+  return root;
+}
+registerPrefab(CAMP_PREFAB, buildCamp);
+
+// The city hub: the buttons over the city and their red dots.
+export class CampBtnPanel extends Panel {
+  private _bFreeMxRed = false;
+  private _bGuildRed = false;
+  private _bPvpRed = false;
+  private _bDrawCard = false;
+  private _bSmelt = false;
+
+  static get instance(): CampBtnPanel {
+    return Panel.single(CampBtnPanel);
+  }
+
+  constructor() {
+    super("CampBtnPanel");
+    this.preUrl = CAMP_PREFAB;
+    this.showLoading = false;
+  }
+
+  get campCom(): CampBtnCom | null {
+    return this.ui?.getComponent(CampBtnCom) ?? null;
+  }
+
+  override onShow(): void {
+    this.ui?.setPosition(0, 0);
+    // The hub lies over the city map: taps between its buttons go through to the map.
+    this.removeBlockInputEvent();
+    this.campCom?.onShow(this);
+  }
+
+  private redraw(): void {
+    this.campCom?.updateRed();
+  }
+
+  get bFreeMxRed(): boolean {
+    return this._bFreeMxRed;
+  }
+  set bFreeMxRed(v: boolean) {
+    this._bFreeMxRed = !!v;
+    this.redraw();
+  }
+  get bGuildRed(): boolean {
+    return this._bGuildRed;
+  }
+  set bGuildRed(v: boolean) {
+    this._bGuildRed = !!v;
+    this.redraw();
+  }
+  get bPvpRed(): boolean {
+    return this._bPvpRed;
+  }
+  set bPvpRed(v: boolean) {
+    this._bPvpRed = !!v;
+    this.redraw();
+  }
+  get bSmeltRed(): boolean {
+    return this._bSmelt;
+  }
+  set bSmeltRed(v: boolean) {
+    this._bSmelt = !!v;
+    this.redraw();
+  }
+  get bDrawCardRed(): boolean {
+    return this._bDrawCard;
+  }
+  set bDrawCardRed(v: boolean) {
+    this._bDrawCard = !!v;
+    this.redraw();
+  }
+
+  /** The idle hunt's dot: free to start with activity left, or done with rewards waiting. */
+  GC_HUNTER_QUERY(activity: number, state: number, rewards: number): void {
+    const on = (state === 0 && activity > 0) || (state === 2 && rewards >= 1);
+    this.bFreeMxRed = on;
+    const free: any = Registry.instance("FreeMXPanel");
+    if (free) free.bRedFree = on;
+  }
+
+  showBgView(): void {
+    this.campCom?.showBgView();
+  }
+
+  /** The first-entry welcome, run by the view. */
+  showWelcome(step = 0): void {
+    this.campCom?.showWelcome(step);
+  }
+
+  updateHeroName(leader: string): void {
+    const hero = Global.hero;
+    if (hero) hero.unionWarLeader = String(leader ?? "");
+    this.campCom?.updateHeroName();
+  }
+}
+
+Registry.register("CampBtnPanel", CampBtnPanel);

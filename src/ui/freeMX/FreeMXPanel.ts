@@ -1,0 +1,109 @@
+import { Panel } from "../../compent/Panel";
+import { PrefabKit } from "../../compent/PrefabKit";
+import { ArmatureDisplay, type Node } from "../../engine";
+import { registerPrefab } from "../../engine/assets";
+import type { ItemData } from "../../net/NetData";
+import { Registry } from "../../utils/Registry";
+import { LobbyKit } from "../lobby/LobbyKit";
+import { FREEMX_NPC_PREFAB, FreeMXCom } from "./FreeMXCom";
+
+export const FREEMX_PREFAB = "prefab/freeMX/freeMXPanel";
+
+function buildFreeMX(): Node {
+  const root = PrefabKit.node("freeMXPanel", 700, 1200);
+  const com = root.addComponent(FreeMXCom);
+  PrefabKit.frame("bg", 700, 1200, root);
+  const menu = PrefabKit.node("menuRoot", 400, 70, -120, 540, root);
+  ["1", "2"].forEach((name, i) => {
+    const t = PrefabKit.node(name, 180, 64, -100 + 200 * i, 0, menu);
+    PrefabKit.rect("unchecked", 180, 64, "#3b3350", 255, 0, 0, t, 10);
+    PrefabKit.rect("select", 180, 64, "#c98a2b", 255, 0, 0, t, 10);
+    PrefabKit.label("Label", i === 0 ? "自由冒险" : "血色猎场", 24, 0, 0, t);
+  });
+  PrefabKit.rect("redPointFree", 20, 20, "#ff3030", 255, -140, 565, root, 10);
+  PrefabKit.rect("redPointBlood", 20, 20, "#ff3030", 255, 60, 565, root, 10);
+  LobbyKit.wire(PrefabKit.button("btnBack", "返回", 120, 60, 270, 540, root, "#6b6b7b"), com, "onBtnBack");
+  PrefabKit.node("npcContainer", 200, 260, -220, 300, root);
+  PrefabKit.label("label_GK", "", 26, 60, 420, root, "#ffe7a0");
+  PrefabKit.label("label_maxGK", "", 22, 60, 380, root, "#c8c8c8");
+  PrefabKit.label("label_exp", "", 24, 60, 330, root, "#8af2a8");
+  PrefabKit.label("label_money", "", 24, 60, 290, root, "#ffd36b");
+  PrefabKit.label("label_huoyue", "", 24, 60, 250, root, "#aee6ff");
+  PrefabKit.label("label_info", "", 20, 60, 170, root, "#c8c8c8", 420);
+  PrefabKit.label("time_", "", 28, 0, -470, root, "#ffffff");
+  PrefabKit.node("list", 700, 600, 0, 110, root);
+  const cell = PrefabKit.rect("goodItem", 96, 96, "#2b2238", 255, 0, 0, root, 8);
+  cell.active = false;
+  LobbyKit.wire(PrefabKit.button("btn_start", "开始冒险", 220, 76, 0, -540, root), com, "onBtnStart");
+  LobbyKit.wire(PrefabKit.button("btn_end", "结束冒险", 220, 76, 0, -540, root, "#a04040"), com, "onBtnEnd");
+  LobbyKit.wire(PrefabKit.button("btn_receive", "领取奖励", 220, 76, 0, -540, root, "#3a9a5a"), com, "onBtnReceive");
+  return root;
+}
+registerPrefab(FREEMX_PREFAB, buildFreeMX);
+
+function buildNpc(): Node {
+  const n = PrefabKit.node("npc", 200, 260);
+  n.addComponent(ArmatureDisplay);
+  return n;
+}
+registerPrefab(FREEMX_NPC_PREFAB, buildNpc);
+
+// The idle hunting window.
+export class FreeMXPanel extends Panel {
+  private _bRedFree = false;
+  private _bRedBlood = false;
+
+  static get instance(): FreeMXPanel {
+    return Panel.single(FreeMXPanel);
+  }
+
+  constructor() {
+    super("FreeMXPanel");
+    this.preUrl = FREEMX_PREFAB;
+    this.blackMask = true;
+  }
+
+  get com(): FreeMXCom | null {
+    return this.ui?.getComponent(FreeMXCom) ?? null;
+  }
+
+  get bRedFree(): boolean {
+    return this._bRedFree;
+  }
+  set bRedFree(v: boolean) {
+    this._bRedFree = !!v;
+    this.com?.updateRed();
+  }
+  get bRedBlood(): boolean {
+    return this._bRedBlood;
+  }
+  set bRedBlood(v: boolean) {
+    this._bRedBlood = !!v;
+    this.com?.updateRed();
+  }
+
+  override onShow(): void {
+    this.showCom(FreeMXCom);
+    this.tweenShow();
+  }
+
+  override close(): void {
+    this.tweeHide();
+  }
+
+  GC_HUNTER_QUERY(
+    stage: number,
+    exp: number,
+    money: number,
+    rewards: ItemData[],
+    activity: number,
+    state: number,
+    seconds: number,
+    p8: number,
+    hideCollect: number,
+  ): void {
+    this.com?.GC_HUNTER_QUERY(stage, exp, money, rewards, activity, state, seconds, p8, hideCollect);
+  }
+}
+
+Registry.register("FreeMXPanel", FreeMXPanel);

@@ -1,5 +1,5 @@
 // The main road in the page against the test peer: developer login, role creation, the city, the
-// dungeon entry, a generated cave that the peer checks against its own generation, a tap walk
+// stage screen, a generated cave that the peer checks against its own generation, a tap walk
 // along the client's path, a key step, a fight played to its end with hit numbers, the drop and
 // bag change, and leaving for the city. Each step keeps a screenshot.
 import { join } from "node:path";
@@ -74,16 +74,13 @@ describe("the main road in the page", () => {
   it("enters a cave from the city: the client's generation matches the peer's and the cave is built", async () => {
     const since = peer.notes.length;
     await tap(page, "btnMiJing");
-    // A hero past its first floor gets the stage screen; its first band is floor 111.
-    if (await hasScreen("StageSelectPanel")) {
-      await until("the stage screen", async () => (await find(page, "StageSelectPanel"))?.opacity === 255);
-      await screenshot(page, "road-3b-stages");
-      await tap(page, "btnGo0", "StageSelectPanel");
-    } else {
-      await page.evaluate(() => (window as any).__framework.Registry.send("CG_CAVE_ENTER", 111));
-    }
+    // A hero past floor 10 gets the stage screen; its current band, floors 11 to 20, starts on floor 11.
+    await until("the stage screen", async () => (await find(page, "btnCeng1", "StageSelectPanel"))?.opacity === 255);
+    await page.waitForTimeout(300);
+    await screenshot(page, "road-3b-stages");
+    await tap(page, "btnCeng1", "StageSelectPanel");
     const enter = await peer.waitFor((n) => n.name === "CG_CAVE_ENTER", 5000, since);
-    expect(enter.values).toEqual([111]);
+    expect(enter.values).toEqual([11]);
     await peer.waitFor((n) => n.name === "CG_ENTER_CAVE_OK", 15_000, since);
     cave = caveReports(peer).at(-1)!;
     expect(cave.mismatches).toEqual([]);

@@ -22,12 +22,17 @@ const roleCreate: MessageHandler = (s, v) => {
   sendPlayerRecord(s, role, true);
 };
 
+/** The stage screen's sweep state: nothing swept, three rounds left, 120 stamina. */
+const sweepQuery: MessageHandler = (s) => {
+  s.send("GC_CAVE_SAODANG_QUERY", [0, 0, [], 0, [], 0, 3, 120, 0, 0]);
+};
+
 registerPeerScript("road", (): CaveScript => {
   const base = makeScript("login");
   return {
     ...base,
     name: "road",
-    handlers: { ...base.handlers, CG_ROLE_CREATE: roleCreate, ...CAVE_HANDLERS },
+    handlers: { ...base.handlers, CG_ROLE_CREATE: roleCreate, CG_CAVE_SAODANG_QUERY: sweepQuery, ...CAVE_HANDLERS },
     cave: structuredClone(DEFAULT_CAVE),
   };
 });

@@ -164,9 +164,9 @@ function sameList(a: readonly number[], b: readonly number[], signed = false): b
 }
 
 function firstDiff(a: readonly number[], b: readonly number[]): string {
-  const n = Math.max(a.length, b.length);
-  for (let i = 0; i < n; i++) if ((a[i] | 0) !== (b[i] | 0)) return `at ${i}: client ${a[i]}, peer ${b[i]}`;
-  return "lengths differ";
+  if (a.length !== b.length) return `client ${a.length}, peer ${b.length} entries`;
+  for (let i = 0; i < a.length; i++) if ((a[i] | 0) !== (b[i] | 0)) return `at ${i}: client ${a[i]}, peer ${b[i]}`;
+  return "equal";
 }
 
 function itemData(d: CaveOptions["drop"]): Record<string, unknown> {
@@ -409,8 +409,8 @@ const monsterInfo: MessageHandler = (s, v) => {
   const boxes = v[1] as number[];
   r.monstersOk = sameList(monsters, r.monsters);
   r.boxesOk = sameList(boxes, r.boxes);
-  if (!r.monstersOk) mismatch(st, `monster cells ${firstDiff(monsters, r.monsters)}`, s);
-  if (!r.boxesOk) mismatch(st, `box cells ${firstDiff(boxes, r.boxes)}`, s);
+  if (!r.monstersOk) mismatch(st, `monster cells: ${firstDiff(monsters, r.monsters)}`, s);
+  if (!r.boxesOk) mismatch(st, `box cells: ${firstDiff(boxes, r.boxes)}`, s);
 };
 
 const mapInfo: MessageHandler = (s, v) => {
@@ -423,7 +423,7 @@ const mapInfo: MessageHandler = (s, v) => {
   const mine = st.gen.serialize();
   r.mazeOk = sameList(words, mine, true);
   r.roomOk = sameList(room, st.gen.serializeRoom());
-  if (!r.mazeOk) mismatch(st, `maze words ${firstDiff(words, mine)}`, s);
+  if (!r.mazeOk) mismatch(st, `maze words: ${firstDiff(words, mine)}`, s);
   if (!r.roomOk) mismatch(st, `room ${JSON.stringify(room)} vs ${JSON.stringify(st.gen.serializeRoom())}`, s);
   s.send("GC_MAP_ELEMENT_INFO", mapDescription(optionsOf(s), st, 100 + caveReports(s.peer).length));
 };

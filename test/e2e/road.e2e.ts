@@ -6,13 +6,20 @@ import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type CaveReport, caveReports } from "../../tools/peer/CaveRoad";
-import { PeerServer } from "../../tools/peer/PeerServer";
-import "../../tools/peer/RoadScript";
+import type { PeerServer } from "../../tools/peer/PeerServer";
 import { launchBrowser, openPage, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
-import { cellOnPage, find, heroState, pathTo, startHeroTrail, stopHeroTrail, tap, typeInto, until } from "./road-page";
-
-/** A developer ticket: the client dials the local server on that port (the login test takes the other one). */
-const DEV_TICKET = 7302;
+import {
+  cellOnPage,
+  find,
+  heroState,
+  pathTo,
+  startHeroTrail,
+  startRoadPeer,
+  stopHeroTrail,
+  tap,
+  typeInto,
+  until,
+} from "./road-page";
 
 let server: StaticServer;
 let browser: Browser;
@@ -23,7 +30,7 @@ let cave: CaveReport;
 
 beforeAll(async () => {
   server = await serveDir(join(ROOT, "dist"));
-  peer = await PeerServer.start({ wsPort: DEV_TICKET, httpPort: 0, script: "road" });
+  peer = await startRoadPeer();
   browser = await launchBrowser();
   ({ page, errors } = await openPage(browser, `${server.url}?e2e=1`, { width: 450, height: 800 }));
 });
@@ -59,7 +66,7 @@ describe("the main road in the page", () => {
     await until("the login screen", async () => (await find(page, "btnLogin", "LoginPanel"))?.opacity === 255);
     await screenshot(page, "road-1-login");
     await typeInto(page, "txtAccount", "road_hero");
-    await typeInto(page, "txtPassWord", String(DEV_TICKET));
+    await typeInto(page, "txtPassWord", String(peer.wsPort));
     await tap(page, "btnLogin", "LoginPanel");
     await peer.waitFor((n) => n.name === "CG_ASK_LOGIN", 10_000);
     await until("role creation", async () => (await find(page, "btnStart", "HeroCreatePanel"))?.opacity === 255);

@@ -19,6 +19,8 @@ const RENDER_OUT = join(ROOT, "bench-dist/road-render");
 const LOADS = 3;
 const FRAMES = 240;
 const CAVES = 10;
+/** Caves before the measured ten: they warm compiled code, pools and caches. */
+const WARM_CAVES = 5;
 
 const html = (entry: string) =>
   '<!doctype html><html><head><meta charset="utf-8"><link rel="icon" href="data:,"></head>' +
@@ -165,7 +167,7 @@ describe("road: the game page from load to caves against plain pixi.js", () => {
     // A long fight, so the frames measure playback rather than its start and end.
     script.cave.monster.hp = 1500;
     script.cave.frameMs = 120;
-    script.cave.seeds = Array.from({ length: CAVES + 2 }, (_, i) => 1000003 * (i + 7));
+    script.cave.seeds = Array.from({ length: WARM_CAVES + CAVES + 2 }, (_, i) => 1000003 * (i + 7));
     const peer: PeerServer = await startRoadPeer(script);
     const browser: Browser = await launchBrowser();
     const viewport = { width: 720, height: 1280 };
@@ -309,13 +311,15 @@ describe("road: the game page from load to caves against plain pixi.js", () => {
       await leave();
       const cityHeap = await heap();
       const heaps: number[] = [];
-      for (let i = 0; i < CAVES; i++) {
+      let warmHeap = 0;
+      for (let i = 0; i < WARM_CAVES + CAVES; i++) {
         const s = peer.notes.length;
         await p.evaluate(() => (window as any).__framework.Registry.send("CG_CAVE_ENTER", 11));
         await peer.waitFor((n) => n.name === "CG_ENTER_CAVE_OK", 15_000, s);
         await p.waitForTimeout(300);
         await leave();
-        heaps.push(await heap());
+        if (i === WARM_CAVES - 1) warmHeap = await heap();
+        else if (i >= WARM_CAVES) heaps.push(await heap());
       }
       await ctx.close();
 
@@ -339,9 +343,7 @@ describe("road: the game page from load to caves against plain pixi.js", () => {
         });
         return den > 0 ? num / den : 0;
       };
-      // The first caves fill pools and caches; growth is judged on the later ones.
-      const steady = heaps.slice(2);
-      const perCave = slope(steady);
+      const perCave = slope([warmHeap, ...heaps]);
       const baseLoad = median(baseLoads);
       console.log(
         [
@@ -357,8 +359,9 @@ describe("road: the game page from load to caves against plain pixi.js", () => {
           `    walking median ${ms(median(walking))} (p90 ${ms(pct(walking, 0.9))}), ratio ${(median(walking) / plain).toFixed(3)}`,
           `    fighting median ${ms(median(fighting))} (p90 ${ms(pct(fighting, 0.9))}), ratio ${(median(fighting) / plain).toFixed(3)}`,
           `    plain pixi 52x52 culled tiles + 200 sprites median ${ms(plain)} (baseline)`,
-          `  heap: city ${kib(cityHeap)}; after caves 1..${CAVES}: ${heaps.map((h) => (h / 1024).toFixed(0)).join(", ")} KiB`,
-          `    growth per cave over caves 3..${CAVES}: ${kib(perCave)}, last/city ratio ${(heaps[heaps.length - 1] / cityHeap).toFixed(3)}`,
+          `  heap: city ${kib(cityHeap)}, after ${WARM_CAVES} warm-up caves ${kib(warmHeap)} (ratio ${(warmHeap / cityHeap).toFixed(3)})`,
+          `    after each of the next ${CAVES}: ${heaps.map((h) => (h / 1024).toFixed(0)).join(", ")} KiB`,
+          `    growth per cave ${kib(perCave)}, last/warm ratio ${(heaps[heaps.length - 1] / warmHeap).toFixed(3)} (pixi frees GPU data of dropped objects after 60 s unused)`,
         ].join("\n"),
       );
       expect(walking.length).toBeGreaterThanOrEqual(FRAMES);

@@ -2,6 +2,7 @@
 // import them (imports go one way), so it looks them up in the registry. The page's start-up
 // imports this once, before the main scene is made.
 import { CenterBroadcast } from "./broadcast/CenterBroadcast";
+import { MapNameTip } from "./common/MapNameTip";
 import { Shake } from "./common/Shake";
 import { HitNumber } from "./core/HitNumber";
 import { IconFly } from "./core/IconFly";
@@ -22,13 +23,19 @@ import { BufferHandler } from "./net/handler/BufferHandler";
 import { CaveHandler } from "./net/handler/CaveHandler";
 import { Msg } from "./net/Msg";
 import { MsgHandler } from "./net/MsgHandler";
-import "./ui/login";
 import { FightPanel } from "./ui/battle/FightPanel";
 import { ItemInfoTip } from "./ui/battle/ItemInfoTip";
 import { BossHpPanel } from "./ui/bossHp/BossHpPanel";
 import { BufferGrid } from "./ui/bufferInfo/BufferGrid";
 import { BufferInfo } from "./ui/bufferInfo/BufferInfo";
+import { SkillBarPanel } from "./ui/skill/SkillBarPanel";
+import "./ui/login";
+import { AutoGameManager } from "./manager/AutoGameManager";
+import { AutoTask } from "./ui/autogame/AutoTask";
+import { BeginStory } from "./ui/beginStory/BeginStory";
 import { CampBtnPanel } from "./ui/campButton/CampBtnPanel";
+import { ControlPanel } from "./ui/cave/ControlPanel";
+import { CaveLogPanel } from "./ui/caveLog/CaveLogPanel";
 import { ChangeNamePanel } from "./ui/changeName/ChangeNamePanel";
 import { EndlessChallengeBtn } from "./ui/endlessChallenge/EndlessChallengeBtn";
 import { EndlessChallengePanel } from "./ui/endlessChallenge/EndlessChallengePanel";
@@ -43,15 +50,19 @@ import { MapObjectLogic } from "./ui/map/MapObjectLogic";
 import { MatchPanel } from "./ui/match/MatchPanel";
 import { MiddleMap } from "./ui/middleMap/MiddleMap";
 import { MiddlePanel } from "./ui/middleMap/MiddlePanel";
+import { NpcTalkPanel } from "./ui/npcTalk/NpcTalkPanel";
 import { OpenEyeEffect } from "./ui/OpenEyeEffect";
+import { RevivePanel } from "./ui/revive/RevivePanel";
 import { RoomLogic } from "./ui/room/RoomLogic";
 import { GameSetPanel } from "./ui/setting/GameSetPanel";
 import { ImageSetPanel } from "./ui/setting/ImageSetPanel";
-import { SkillBarPanel } from "./ui/skill/SkillBarPanel";
 import { FloorSelectPanel } from "./ui/stage/FloorSelectPanel";
 import { SaoDangFriendPanel } from "./ui/stage/SaoDangFriendPanel";
 import { SaoDangPanel } from "./ui/stage/SaoDangPanel";
 import { StageSelectPanel } from "./ui/stage/StageSelectPanel";
+import { TidengIcomPanel } from "./ui/tideng/TidengIcomPanel";
+import { TidengPanel } from "./ui/tideng/TidengPanel";
+import { WelcomTalkPanel } from "./ui/welcomTalk/WelcomTalkPanel";
 import { BFS } from "./utils/BFS";
 import { Registry } from "./utils/Registry";
 import { ChannelSdk } from "./utils/sdkTransfer/ChannelSdk";
@@ -71,7 +82,17 @@ const modules: Record<string, unknown> = {
   SaoDangFriendPanel,
   SaoDangPanel,
   StageSelectPanel,
+  AutoGameManager,
+  AutoTask,
+  BeginStory,
   BFS,
+  CaveLogPanel,
+  ControlPanel,
+  NpcTalkPanel,
+  RevivePanel,
+  TidengIcomPanel,
+  TidengPanel,
+  WelcomTalkPanel,
   CaveHandler,
   CenterBroadcast,
   ChangeNamePanel,
@@ -88,6 +109,7 @@ const modules: Record<string, unknown> = {
   IconBarPanel,
   MainPanel,
   MapManager,
+  MapNameTip,
   MapObjectLogic,
   MapRandom,
   MiddleMap,
@@ -98,8 +120,6 @@ const modules: Record<string, unknown> = {
   Player,
   RoomLogic,
   Shake,
-  ZelqaGameSdkTransfer,
-  UnitLinks,
   FightManager,
   HitNumber,
   IconFly,
@@ -110,6 +130,8 @@ const modules: Record<string, unknown> = {
   SkillBarPanel,
   BossHpPanel,
   ItemInfoTip,
+  ZelqaGameSdkTransfer,
+  UnitLinks,
 };
 
 /** Registers every module above; safe to call more than once. */

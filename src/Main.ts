@@ -1,6 +1,8 @@
 import { CenterBroadcast } from "./broadcast/CenterBroadcast";
 import { CompentPreload } from "./CompentPreload";
 import { ItemBuyPanel } from "./common/ItemBuyPanel";
+import { MapNameTip } from "./common/MapNameTip";
+import { TipsGetItemPanel } from "./common/TipsGetItemPanel";
 import { Component, director, type EventKeyboard, Label, Node, Scene } from "./engine";
 import { JsonAsset, resources } from "./engine/assets";
 import { audioEngine } from "./engine/audio";
@@ -81,6 +83,8 @@ export class Main extends Component {
         director,
         Registry,
         Global,
+        TipsGetItemPanel,
+        MapNameTip,
       };
   }
 

@@ -254,7 +254,7 @@ export class Elements extends Role {
 
   /** Stops auto walking when it is heading for this element. */
   cancalTaskIfGotoThis(): void {
-    const auto: any = Registry.get("AutoGameManager");
+    const auto: any = Registry.get("AutoTask");
     if (!auto) return;
     if (
       (auto.autoType === 1 && auto.exitBox === this) ||

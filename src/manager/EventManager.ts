@@ -83,6 +83,9 @@ export class EventManager {
   fxtime = -1;
   fx: Node | null = null;
   fxAnim: any = null;
+  /** The last tapped cell (column, display row); auto walking writes its targets here too. */
+  clickGridX = 0;
+  clickGridY = 0;
   /** Target cell of the last key step (column, display row). */
   lastX = 0;
   lastY = 0;
@@ -103,6 +106,8 @@ export class EventManager {
     if (!tile) return;
     const c = toCell(tile.x);
     const r = toCell(tile.y);
+    this.clickGridX = c;
+    this.clickGridY = r;
     const hero: any = Global.hero;
     const bfs = BFS.instance;
     const px = c * CELL;

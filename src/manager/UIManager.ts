@@ -1,5 +1,6 @@
 import { CenterBroadcast } from "../broadcast/CenterBroadcast";
 import { Alert, type AlertCallback } from "../common/Alert";
+import { AlertFullBag } from "../common/AlertFullBag";
 import { ItemInfoPanel } from "../common/ItemInfoPanel";
 import { GridPool } from "../compent/GridPool";
 import { Panel } from "../compent/Panel";
@@ -303,6 +304,18 @@ export class UIManager {
     return UIManager.openOn(tip, UIManager.topLayer2) as ItemInfoPanel | null;
   }
 
+  /** The full-bag box (one instance) with the items that were not picked up. */
+  static showAlertFullBag(items: readonly unknown[] | null | undefined): void {
+    const box = AlertFullBag.instance.setData(items, () => UIManager.opener("showRolePanel"));
+    UIManager.openOn(box, UIManager.uiLayer);
+  }
+
+  /** Closes the full-bag box when it is attached. */
+  static removeAlerFullBag(): void {
+    const box = AlertFullBag.instance;
+    if (box.parent) box.directClose();
+  }
+
   static updateItemInfo(): void {
     const t = UIManager.tips;
     if (t?.inStage) t.refresh();
@@ -353,6 +366,18 @@ export class UIManager {
     const p = R.instance<Panel>("LoginPanel");
     if (!UIManager.openOn(p, UIManager.uiLayer, 2)) return;
     p!.opacity = 0;
+  }
+
+  /** Another account: the connection closes, the login view shows and the chat forgets this one. */
+  static changeAccount(): void {
+    R.call("Msg", "disconnect");
+    UIManager.showLoginView();
+    // The login view opens transparent for the start-up fade; here nothing else would reveal it.
+    const login = R.instance<Panel>("LoginPanel");
+    if (login?.parent) login.opacity = 255;
+    R.invoke("ChatPanel", "clear");
+    // The next account's city entry is a first entry again: it must send CG_ENTER_OK.
+    UIManager.hasEntered = false;
   }
 
   static showPFLoginView(): void {
@@ -703,6 +728,11 @@ export class UIManager {
 
   static showEndlessChallengePanel(): void {
     UIManager.openByName("EndlessChallengePanel", UIManager.uiLayer);
+  }
+
+  /** The NPC dialogue, unless it is already showing. */
+  static showNpcTalkPanel(): void {
+    UIManager.openByName("NpcTalkPanel", UIManager.uiLayer, undefined, true);
   }
 
   static showGameSetPanel(): void {

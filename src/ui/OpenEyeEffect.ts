@@ -1,68 +1,63 @@
+import { Panel } from "../compent/Panel";
 import { PrefabKit } from "../compent/PrefabKit";
-import { Color, Graphics, type Node, Skeleton } from "../engine";
-import { instantiate, Prefab, registerPrefab, resources } from "../engine/assets";
+import { type Node, registerPrefab, Skeleton, SkeletonData } from "../engine";
 import { Global } from "../Global";
-import { UIManager } from "../manager/UIManager";
 import { Registry } from "../utils/Registry";
 
 export const OPEN_EYE_PREFAB = "prefab/mainUI/effect_openeye";
 
-function buildOpenEye(): Node {
+export function buildOpenEye(): Node {
   const w = Global.STAGE_WIDTH;
   const h = Global.STAGE_HEIGHT;
   const root = PrefabKit.node("effect_openeye", w, h);
-  const g = PrefabKit.node("lids", w, h, 0, 0, root).addComponent(Graphics);
-  g.fillColor = new Color(0, 0, 0, 200);
-  g.rect(-w / 2, -h / 2, w, h);
-  g.fill();
-  root.addComponent(Skeleton);
+  const eye = PrefabKit.node("openeye", w, h, 0, 0, root);
+  const sk = eye.addComponent(Skeleton);
+  sk.skeletonData = SkeletonData.fromDesc(OPEN_EYE_PREFAB, { animations: ["idle"], open: true });
+  sk.loop = false;
   return root;
 }
 registerPrefab(OPEN_EYE_PREFAB, buildOpenEye);
 
-// The full-screen eye-opening window: plays "idle" once, then calls back and goes away.
-export class OpenEyeEffect {
-  node: Node | null = null;
-  private cb: (() => void) | null = null;
-  private done = false;
+// The full-screen eye-opening effect: plays once, calls back, then is gone. A new one per showing.
+export class OpenEyeEffect extends Panel {
+  private callback: (() => void) | null = null;
+  private finished = false;
 
-  showIdle(cb: () => void): void {
-    this.cb = cb;
+  constructor() {
+    super("OpenEyeEffect");
+    this.preUrl = OPEN_EYE_PREFAB;
+    this.showLoading = false;
   }
 
-  /** Loads and shows the window on the effect layer. */
-  show(): this {
-    resources.load(OPEN_EYE_PREFAB, Prefab, (err: unknown, prefab: Prefab | null) => {
-      if (err || !prefab) {
-        console.error("eye-opening window not loaded", err);
-        this.finish();
-        return;
-      }
-      const n = instantiate(prefab);
-      this.node = n;
-      UIManager.effectLayer?.addChild(n);
-      Registry.callInstance("CampBtnPanel", "showBgView");
-      const sk = n.getComponent(Skeleton);
-      if (!sk) {
-        this.finish();
-        return;
-      }
-      sk.setCompleteListener(() => this.finish());
-      sk.setAnimation(0, "idle", false);
-    });
-    return this;
+  /** Keeps the action to run when the animation has played. */
+  showIdle(callback: (() => void) | null | undefined): void {
+    this.callback = callback ?? null;
+  }
+
+  override onShow(): void {
+    this.ui?.setPosition(0, 0);
+    Registry.invoke("CampBtnPanel", "showBgView");
+    const sk = this.ui?.getComponentInChildren(Skeleton) ?? null;
+    const entry = sk?.setAnimation(0, "idle", false) ?? null;
+    // Without the animation nothing would ever end the effect, and it blocks every tap.
+    if (!sk || !entry) {
+      this.finish();
+      return;
+    }
+    sk.setCompleteListener(() => this.finish());
   }
 
   private finish(): void {
-    if (this.done) return;
-    this.done = true;
-    const cb = this.cb;
-    this.cb = null;
-    if (this.node?.isValid) this.node.destroy();
-    this.node = null;
-    resources.release(OPEN_EYE_PREFAB);
-    cb?.();
+    if (this.finished) return;
+    this.finished = true;
+    const cb = this.callback;
+    this.callback = null;
+    try {
+      cb?.();
+    } catch (e) {
+      console.error("eye-opening callback failed", e);
+    }
+    this.directClose(true);
+    if (this.isValid) this.destroy();
   }
 }
-
-Registry.register("OpenEyeEffect", OpenEyeEffect);

@@ -146,4 +146,50 @@ describe("framework in the page", () => {
     });
     expect(buy).toEqual({ inStage: true, count: 2, price: "30" });
   });
+
+  it("shows the full-bag box, the obtained-items box and the map banner", async () => {
+    // The full-bag box stands on the UI layer, under the login screens that the page opens with.
+    await page.evaluate(() => {
+      const f = (window as any).__framework;
+      f.ItemBuyPanel.instance.directClose();
+      for (const c of f.UIManager.uiLayer.children) if (/Login|HeroCreate/.test(c.name)) c.active = false;
+    });
+    await wait(300);
+    const before = await screenshot(page, "framework-before-boxes");
+    const items = [1, 2, 3].map((i) => ({ ...item, id: 900000 + i, icon: i, type: 1, color: i, cnt: i }));
+    await page.evaluate((list) => (window as any).__framework.UIManager.showAlertFullBag(list), items);
+    await wait(600);
+    const bagShot = await screenshot(page, "framework-full-bag");
+    expect(changedPixels(before, bagShot)).toBeGreaterThan(500);
+    const slots = await page.evaluate(() => {
+      const f = (window as any).__framework;
+      const box = f.UIManager.uiLayer.children.find((c: any) => c.name === "AlertFullBag");
+      const n = box?.slots.length;
+      f.UIManager.removeAlerFullBag();
+      return { n, closed: !box?.parent };
+    });
+    expect(slots).toEqual({ n: 3, closed: true });
+
+    await page.evaluate((list) => {
+      const f = (window as any).__framework;
+      const p = f.TipsGetItemPanel.instance;
+      p.items = list;
+      p.txtStr = "恭喜获得以下物品";
+      p.open();
+      f.UIManager.topLayer.addChild(p);
+      f.MapNameTip.showTip("熔岩洞窟", "休息层");
+    }, items);
+    await wait(600);
+    const gotShot = await screenshot(page, "framework-got-items");
+    expect(changedPixels(before, gotShot)).toBeGreaterThan(500);
+    const shown = await page.evaluate(() => {
+      const f = (window as any).__framework;
+      const p = f.TipsGetItemPanel.instance;
+      const state = { inStage: p.inStage, slots: p.slots.length, banner: !!f.MapNameTip.node?.parent };
+      p.close();
+      for (const c of f.UIManager.uiLayer.children) if (/Login|HeroCreate/.test(c.name)) c.active = true;
+      return state;
+    });
+    expect(shown).toEqual({ inStage: true, slots: 3, banner: true });
+  });
 });

@@ -1,9 +1,11 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { director } from "../../src/engine";
+import { Imageskin } from "../../src/compent/Imageskin";
+import { director, Skeleton } from "../../src/engine";
 import { LangBase } from "../../src/lang/LangBase";
 import { AudioManager } from "../../src/manager/AudioManager";
 import { UIManager } from "../../src/manager/UIManager";
-import { CheckPointTip, CheckPointTipCom } from "../../src/ui/CheckPointTip";
+import { CheckPointTip } from "../../src/ui/CheckPointTip";
+import { CheckPointTipCom } from "../../src/ui/CheckPointTipCom";
 import { settle, uiStage } from "../kit/uiStage";
 
 describe("task-achieved banner", () => {
@@ -12,6 +14,8 @@ describe("task-achieved banner", () => {
   let sounds: string[];
   beforeEach(() => {
     uiStage();
+    CheckPointTip.instance.directClose(true);
+    CheckPointTip.instance.achieveAry.length = 0;
     LangBase.setData({ clientTs: { "20": "提示", "34": "目标", "35": "日常" } });
     wall = 1_000_000;
     CheckPointTip.now = () => wall;
@@ -51,5 +55,42 @@ describe("task-achieved banner", () => {
     expect(sounds).toHaveLength(4);
     UIManager.showTaskAchieve("目标");
     expect(tip.achieveAry).toEqual(["目标"]);
+  });
+
+  it("pops the stamp: the kind's pictures and skeleton, scale 0.25 to 1, fade out, hidden", () => {
+    UIManager.showTaskAchieve("日常");
+    settle(director);
+    const com = CheckPointTip.instance.ui!.getComponent(CheckPointTipCom)!;
+    const tip = com.tip!;
+    expect(tip.getComponent(Imageskin)!.url).toBe("image/cn/task/richangrenwu_bg");
+    expect(tip.getChildByName("icon")!.getComponent(Imageskin)!.url).toBe("image/cn/task/richangrenwu");
+    expect([com.animation_1!.active, com.animation_2!.active]).toEqual([false, true]);
+    expect(com.animation_2!.getComponent(Skeleton)!.getCurrent(0)?.animation.name).toBe("animation");
+    expect([tip.scale, tip.opacity]).toEqual([0.25, 255]);
+    step(260);
+    expect(tip.scale).toBeCloseTo(1);
+    step(1000);
+    expect(tip.active).toBe(false);
+  });
+
+  it("a request 2 s after a banner waits for the scheduled re-check; a sound-only request also spaces the next", () => {
+    UIManager.showTaskAchieve("提示");
+    settle(director);
+    const com = CheckPointTip.instance.ui!.getComponent(CheckPointTipCom)!;
+    expect([com.lastKind, sounds.length]).toEqual([0, 1]);
+    step(2000);
+    UIManager.showTaskAchieve("目标");
+    expect([com.lastKind, sounds.length]).toEqual([0, 1]);
+    step(800);
+    expect([com.lastKind, sounds.length]).toEqual([1, 2]);
+  });
+
+  it("without the language texts every request matches text 20 first and shows nothing", () => {
+    LangBase.setData({ clientTs: {} });
+    for (let i = 0; i < 2; i++) UIManager.showTaskAchieve(LangBase.clientTs(34));
+    settle(director);
+    const com = CheckPointTip.instance.ui!.getComponent(CheckPointTipCom)!;
+    step(2800);
+    expect([com.lastKind, com.tip!.active, sounds.length]).toEqual([0, false, 2]);
   });
 });

@@ -1,6 +1,7 @@
 // The playground's game server: `npm start` builds this into dist-peer/peer.mjs and runs it.
 // PEER_HOST, PEER_WS_PORT, PEER_HTTP_PORT and PEER_SCRIPT choose where it listens and what it plays.
 import { PeerServer } from "./PeerServer";
+import "./LobbyScript";
 import "./RoadScript";
 
 const env = process.env;

@@ -1,4 +1,7 @@
 // One static per incoming message, named as the message, receiving its fields in wire order.
+import { AudioManager } from "../../manager/AudioManager";
+import { UIManager } from "../../manager/UIManager";
+import { CaveLogPanel } from "../../ui/caveLog/CaveLogPanel";
 import type { HarvestItemData, StoryData } from "../NetData";
 
 export class CaveLogHandler {
@@ -6,12 +9,19 @@ export class CaveLogHandler {
 
   static GC_STORY_LIST(_p1: StoryData[]): void {}
 
+  /** The trip's harvest: kinds 1 and 2 open the exit harvest screen. */
   static GC_CAVELOG_HARVEST(
-    _p1: number,
-    _p2: number,
-    _p3: number,
-    _p4: number,
-    _p5: number[],
-    _p6: HarvestItemData[],
-  ): void {}
+    kind: number,
+    exp: number,
+    lv: number,
+    silver: number,
+    runes: number[],
+    items: HarvestItemData[],
+  ): void {
+    const panel = CaveLogPanel.instance;
+    panel.GC_CAVELOG_HARVEST(kind, exp, lv, silver, runes, items);
+    if (kind !== 1 && kind !== 2) return;
+    AudioManager.playSoundByConfigName("huicheng");
+    UIManager.openOn(panel, UIManager.uiLayer);
+  }
 }

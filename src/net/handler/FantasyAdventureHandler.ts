@@ -1,4 +1,6 @@
 // One static per incoming message, named as the message, receiving its fields in wire order.
+import { UIManager } from "../../manager/UIManager";
+import { NpcTalkPanel } from "../../ui/npcTalk/NpcTalkPanel";
 import type {
   EquipGemPart,
   FantasyAdvChapter,
@@ -19,14 +21,18 @@ export class FantasyAdventureHandler {
 
   static GC_FANTASY_ADV_SYSTEM_OPEN(_p1: number, _p2: number): void {}
 
+  /** A page of an NPC's talk: opens the dialogue unless it shows, then draws the page. */
   static GC_NPC_STORY_QUERY(
-    _p1: number,
-    _p2: number,
-    _p3: number,
-    _p4: number,
-    _p5: string,
-    _p6: NPC_STORY_ITEM[],
-  ): void {}
+    id: number,
+    x: number,
+    y: number,
+    leave: number,
+    text: string,
+    answers: NPC_STORY_ITEM[],
+  ): void {
+    UIManager.showNpcTalkPanel();
+    NpcTalkPanel.instance.GC_NPC_STORY_QUERY(id, x, y, leave, text, answers);
+  }
 
   static GC_FANTASY_GEM_GROUP_QUERY(_p1: GemCatalogNet[]): void {}
 
@@ -40,5 +46,7 @@ export class FantasyAdventureHandler {
 
   static GC_FANTASY_GEM_PUT(_p1: number, _p2: number, _p3: number): void {}
 
-  static GC_NPC_STORY_CLOSE(): void {}
+  static GC_NPC_STORY_CLOSE(): void {
+    NpcTalkPanel.instance.close();
+  }
 }

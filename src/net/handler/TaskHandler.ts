@@ -1,26 +1,63 @@
 // One static per incoming message, named as the message, receiving its fields in wire order.
-import type {
-  BeginStoryNet,
-  DEGREE_INFO,
-  GamestoryNet,
-  ItemData,
-  TASK_INFO,
-  TimeLimitTaskMNet,
-  TimeLimitTaskSNet,
+// The story tracker, the speech overlay and the auto walk are reached by name (Registry).
+import type { Node } from "../../engine";
+import { LangBase } from "../../lang/LangBase";
+import { UIManager } from "../../manager/UIManager";
+import { Registry } from "../../utils/Registry";
+import { Msg } from "../Msg";
+import {
+  type BeginStoryNet,
+  type DEGREE_INFO,
+  GamestoryActionNet,
+  type GamestoryNet,
+  type ItemData,
+  type TASK_INFO,
+  type TimeLimitTaskMNet,
+  type TimeLimitTaskSNet,
 } from "../NetData";
+
+const SPIRIT = "prefab/monster1/99990";
+/** The story that the little spirit tells on the first cave visit. */
+const FIRST_VISIT_STORY = 2;
+
+function talk(): GamestoryActionNet[] {
+  const a = new GamestoryActionNet();
+  a.action = "talk";
+  return [a];
+}
 
 export class TaskHandler {
   static GC_TASK_CHANGE(_p1: TASK_INFO, _p2: number, _p3: number): void {}
 
   static GC_TASK_QUERY(_p1: TASK_INFO[], _p2: number, _p3: number, _p4: DEGREE_INFO[]): void {}
 
-  static GC_BEGINSTOYR_GET(_p1: number): void {}
+  static GC_BEGINSTOYR_GET(reward: number): void {
+    const story: any = Registry.instance("BeginStory");
+    story?.showIcon?.(reward);
+    story?.hideSp?.();
+  }
 
-  static GC_BEGINSTOYR_QUERY(_p1: BeginStoryNet[]): void {}
+  static GC_BEGINSTOYR_QUERY(list: BeginStoryNet[]): void {
+    const story: any = Registry.instance("BeginStory");
+    const first = list?.[0];
+    if (first) {
+      UIManager.BeginStoryNet = first;
+      story?.setData?.(first);
+      story?.setVisible?.(true);
+    } else {
+      story?.setData?.(null);
+      story?.setVisible?.(false);
+    }
+  }
 
-  static GC_BEGINSTOYR_FINISH(): void {}
+  static GC_BEGINSTOYR_FINISH(): void {
+    UIManager.showTaskAchieve(LangBase.clientTs(34));
+    Registry.call("AutoTask", "stop");
+  }
 
-  static GC_TASK_FINISH(_p1: number, _p2: number): void {}
+  static GC_TASK_FINISH(kind: number, _id: number): void {
+    if (kind === 0) UIManager.showTaskAchieve(LangBase.clientTs(35));
+  }
 
   static GC_BEGINSTOYR_STEP(_p1: number): void {}
 
@@ -36,7 +73,33 @@ export class TaskHandler {
 
   static GC_TASK_GET_GOOD(): void {}
 
-  static GC_GAMESTORY_QUERY(_p1: number, _p2: GamestoryNet[]): void {}
+  static GC_GAMESTORY_QUERY(storyId: number, lines: GamestoryNet[]): void {
+    Msg.CG_GAMESTORY_FINISH(storyId);
+    const talkPanel: any = Registry.instance("WelcomTalkPanel");
+    if (!talkPanel) return;
+    if (storyId === FIRST_VISIT_STORY) {
+      const tracker: Node | null = Registry.instance<any>("BeginStory")?._node ?? null;
+      if (tracker) tracker.active = false;
+      talkPanel.showMsg(
+        LangBase.clientTs(1463),
+        () =>
+          talkPanel.showMsg(
+            "你第一次来这里，就由我这个老司机来为你指路吧！！",
+            // The overlay is already hidden when a line's callback runs.
+            () => {
+              if (tracker?.isValid) tracker.active = true;
+            },
+            SPIRIT,
+            talk(),
+          ),
+        SPIRIT,
+        talk(),
+      );
+      return;
+    }
+    const said = (lines ?? []).filter((l) => !!l?.content);
+    if (said.length > 0) talkPanel.showAry(said);
+  }
 
   static GC_NEWTOWN_DEGREE_GET(_p1: number, _p2: ItemData): void {}
 

@@ -1,4 +1,5 @@
 // One static per incoming message, named as the message, receiving its fields in wire order.
+import { UIManager } from "../../manager/UIManager";
 import type { ItemData, NewFirstTopup, TOPUP_GIFT_ITEM, TOPUP_ITEM } from "../NetData";
 
 export class TopupHandler {
@@ -12,7 +13,10 @@ export class TopupHandler {
 
   static GC_PANEL_CLOSE(_p1: number): void {}
 
-  static GC_PANEL_OPEN(_p1: number): void {}
+  /** The server (or a story link) opens a screen by its jump id. */
+  static GC_PANEL_OPEN(id: number): void {
+    UIManager.openPanel(id);
+  }
 
   static GC_TOPUP_FIRST_DAILY(_p1: ItemData[], _p2: number, _p3: number, _p4: number): void {}
 

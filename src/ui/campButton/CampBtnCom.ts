@@ -4,6 +4,7 @@ import { Component, director, Label, Node, tween } from "../../engine";
 import { Global } from "../../Global";
 import { LangBase } from "../../lang/LangBase";
 import { AudioManager } from "../../manager/AudioManager";
+import { UIManager } from "../../manager/UIManager";
 import { Msg } from "../../net/Msg";
 import { GamestoryActionNet } from "../../net/NetData";
 import { FunOpen } from "../../utils/FunOpen";
@@ -187,7 +188,11 @@ export class CampBtnCom extends Component {
     const w: any = R.instance("WelcomTalkPanel");
     const com = w?.com ?? w?.welcomTalkCom ?? w;
     if (typeof com?.showMsg === "function") com.showMsg(text, () => this.goNext(), WELCOME_SPEAKER, acts);
-    else console.warn("no speech overlay for the welcome");
+    else {
+      // Without the overlay the speech is skipped, so the city never stays hidden.
+      console.warn("no speech overlay for the welcome");
+      this.goNext();
+    }
   }
 
   private setOpacity(v: number): void {
@@ -237,7 +242,7 @@ export class CampBtnCom extends Component {
         }
         const eye = new Eye();
         eye.showIdle(() => this.goNext());
-        eye.show?.();
+        UIManager.openOn(eye, UIManager.effectLayer);
         return;
       }
       case 3:

@@ -76,6 +76,10 @@ export class EndlessChallengeBtn {
     this.txtTime = n.children[1]?.getComponent(Label) ?? n.children[1]?.getComponentInChildren(Label) ?? null;
     this.wujing_bg = n.children[2] ?? null;
     if (!this.wujing_bg) this.wujing_bg = EndlessChallengeBtn.makeStars(n);
+    if (this.monsterId && !this.figure) this.showBoss(this.monsterId);
+    // The main screen hides the button as it hands it over; the last state applies after that.
+    director.setTimeout(() => this.applyVisibility(), 0);
+    if (this.startTime > 0) this.draw();
   }
 
   /** A star row for a button made without one. */
@@ -134,6 +138,12 @@ export class EndlessChallengeBtn {
   private tick(): void {
     const elapsed = Math.floor((Date.now() - this.startTime) / 1000);
     this.totalLeftTime = this.leftTime - elapsed;
+    if (this.totalLeftTime < 0) this.stopCountdown();
+    this.draw();
+  }
+
+  /** Label colour and text, and the lit stars, from the last state. */
+  private draw(): void {
     const over = this.totalLeftTime < 0;
     if (this.txtTime) this.txtTime.node.color = Color.fromHEX(over ? "#58f15c" : "#dd334b");
     for (let k = 1; k <= STARS; k++) {
@@ -141,7 +151,6 @@ export class EndlessChallengeBtn {
       if (s) s.active = this.nowCnt >= k;
     }
     if (over) {
-      this.stopCountdown();
       if (this.txtTime) this.txtTime.string = "可挑战";
     } else if (this.txtTime) this.txtTime.string = TimeFormat.toTime(this.totalLeftTime, false);
   }

@@ -32,7 +32,7 @@ function buildFreeMX(): Node {
   PrefabKit.label("label_info", "", 20, 60, 170, root, "#c8c8c8", 420);
   PrefabKit.label("time_", "", 28, 0, -470, root, "#ffffff");
   PrefabKit.node("list", 700, 600, 0, 110, root);
-  const cell = PrefabKit.rect("goodItem", 96, 96, "#2b2238", 255, 0, 0, root, 8);
+  const cell = PrefabKit.rect("goodItem", 96, 96, "#4a3c5e", 255, 0, 0, root, 8);
   cell.active = false;
   LobbyKit.wire(PrefabKit.button("btn_start", "开始冒险", 220, 76, 0, -540, root), com, "onBtnStart");
   LobbyKit.wire(PrefabKit.button("btn_end", "结束冒险", 220, 76, 0, -540, root, "#a04040"), com, "onBtnEnd");

@@ -30,7 +30,6 @@ export class MatchCom extends Component implements TableDataSource {
     matchListView: Node,
     matchItem: Node,
     zuanshi: Label,
-    label_time: Label,
     label_dianzan: Label,
     lable_renshu: Label,
   };
@@ -51,6 +50,13 @@ export class MatchCom extends Component implements TableDataSource {
   private readonly tick = (): void => this.updateTime();
 
   protected override onLoad(): void {
+    // The row template has a label of the same name; the board's own is the one outside it.
+    const row = this.matchItem;
+    const own = this.node.findDescendantsByName("label_time").find((n) => {
+      for (let p: Node | null = n; p; p = p.parent) if (p === row) return false;
+      return true;
+    });
+    this.label_time = own?.getComponent(Label) ?? null;
     const self = this;
     const pre = this.difficulty_btn;
     if (pre) pre.active = false;
@@ -59,6 +65,7 @@ export class MatchCom extends Component implements TableDataSource {
       const n = instantiate(pre);
       n.name = `tab${d}`;
       n.active = true;
+      n.setPosition(pre.width / 2 + pre.width * d, 0);
       const b = n.getComponent(LevelBtn) ?? n.addComponent(LevelBtn);
       b.owner = {
         get nowDiff() {

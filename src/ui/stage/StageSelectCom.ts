@@ -130,6 +130,7 @@ export class StageSelectCom extends Component {
       const n = instantiate(pre);
       n.name = `tab${d}`;
       n.active = true;
+      n.setPosition(pre.width / 2 + pre.width * d, 0);
       const item = n.getComponent(StageDifficultItem) ?? n.addComponent(StageDifficultItem);
       item.names = c.difficultName;
       item.maxOpen = c.CURMAXDIFFICULT;
@@ -246,6 +247,7 @@ export class StageSelectCom extends Component {
       if (err || !prefab || !b._portalWanted || !btn.isValid || this.portalOf(btn)) return;
       const fx = instantiate(prefab);
       fx.name = "chuansong";
+      fx.setPosition(-btn.width / 2 + 40, 0);
       btn.addChild(fx);
       fx.setSiblingIndex(1);
       fx.getComponent(Skeleton)?.setAnimation(0, "animation", true);
@@ -357,6 +359,8 @@ export class StageSelectCom extends Component {
   }
 
   onBtnGo(_event: unknown, data: string): void {
+    // Before the first sweep-state answer no difficulty is shown, so there is no floor to enter.
+    if (this.curDifficult < 0) return;
     const n = Number.parseInt(String(data), 10) || 0;
     Msg.CG_CAVE_ENTER(100 * this.curDifficult + 10 * n + 1);
   }

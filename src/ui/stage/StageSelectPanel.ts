@@ -16,7 +16,7 @@ const BAND_DY = 78;
 
 /** One band button: the plate ("target") with its labels and marks; the portal joins as second child. */
 function bandButton(n: number, parent: Node, com: StageSelectCom): Node {
-  const btn = PrefabKit.node(`btnCeng${n}`, 380, 70, 0, BAND_Y0 - n * BAND_DY, parent);
+  const btn = PrefabKit.node(`btnGo${n}`, 380, 70, 0, BAND_Y0 - n * BAND_DY, parent);
   LobbyKit.wire(btn, com, "onBtnGo", String(n));
   const t = PrefabKit.rect("target", 380, 70, "#334a4f", 255, 0, 0, btn, 12);
   t.addComponent(Sprite);
@@ -83,7 +83,7 @@ function buildStage(): Node {
 registerPrefab(STAGE_PREFAB, buildStage);
 
 function buildPortal(): Node {
-  const n = PrefabKit.node("chuansong", 120, 120);
+  const n = PrefabKit.node("chuansong", 64, 64);
   n.addComponent(Skeleton);
   return n;
 }

@@ -64,6 +64,9 @@ describe("stage select", () => {
     expect(com.curDifficult).toBe(-1);
     expect(StageSelectPanel.instance.parent).toBe(UIManager.uiLayer);
     expect(com.items).toHaveLength(8);
+    // No difficulty is shown before the answer, so a band button has no floor to send.
+    press(com.bandButtons[0]);
+    expect(w.sentNames()).toEqual(["CG_CAVE_SAODANG_QUERY"]);
     UIManager.showStageSelectPanel();
     run();
     expect(w.sentNames()).toEqual(["CG_CAVE_SAODANG_QUERY", "CG_CAVE_SAODANG_QUERY"]);

@@ -1,0 +1,87 @@
+import { Panel } from "../../compent/Panel";
+import { PrefabKit } from "../../compent/PrefabKit";
+import { type Node, registerPrefab } from "../../engine";
+import { GameUnitManager } from "../../manager/GameUnitManager";
+import { MAP_GRID, MapManager } from "../../manager/MapManager";
+import type { NPC_STORY_ITEM } from "../../net/NetData";
+import { Registry } from "../../utils/Registry";
+import { MAX_ANSWERS, NpcTalkCom } from "./NpcTalkCom";
+
+export const NPC_TALK_PREFAB = "prefab/npcTalk/npcTalkPanel";
+
+function buildNpcTalk(): Node {
+  const root = PrefabKit.node("npcTalkPanel", 620, 760);
+  PrefabKit.frame("bg", 620, 760, root);
+  const title = PrefabKit.label("title", "", 26, 0, 220, root, "#ffffff", 540, 0);
+  title.node.height = 260;
+  const menu = PrefabKit.node("btnMenu", 540, 360, 0, -130, root);
+  for (let i = 0; i < MAX_ANSWERS; i++) {
+    const b = PrefabKit.button(`answer${i + 1}`, "", 520, 70, 0, 130 - 85 * i, menu, "#3d3350");
+    const bg = PrefabKit.node("Background", 520, 70, 0, 0, b);
+    PrefabKit.label("txt", "", 24, 0, 0, bg, "#ffe7a0", 500);
+  }
+  PrefabKit.button("btn_close", "关闭", 200, 70, 0, -330, root, "#6b6b7b");
+  root.addComponent(NpcTalkCom);
+  return root;
+}
+registerPrefab(NPC_TALK_PREFAB, buildNpcTalk);
+
+// The NPC dialogue, page by page as the server sends it.
+export class NpcTalkPanel extends Panel {
+  static get instance(): NpcTalkPanel {
+    return Panel.single(NpcTalkPanel);
+  }
+
+  npcID = 0;
+  npcX = 0;
+  /** The NPC's server row. */
+  npcY = 0;
+  delSelf = 0;
+  base = "";
+  choose: NPC_STORY_ITEM[] = [];
+  npcTalkCom: NpcTalkCom | null = null;
+
+  constructor() {
+    super("NpcTalkPanel");
+    this.preUrl = NPC_TALK_PREFAB;
+    this.blackMask = true;
+    this.bAutoRelease = true;
+  }
+
+  GC_NPC_STORY_QUERY(id: number, x: number, y: number, leave: number, text: string, answers: NPC_STORY_ITEM[]): void {
+    this.npcID = id;
+    this.npcX = x;
+    this.npcY = y;
+    this.delSelf = leave;
+    this.base = String(text ?? "");
+    this.choose = [...(answers ?? [])];
+    if (this.choose.length === 0 && this.delSelf) this.removeNpc();
+    if (this.npcTalkCom?.isValid && this.npcTalkCom.viewOpenState) this.npcTalkCom.draw();
+  }
+
+  /** The NPC leaves the map and its cell becomes walkable. */
+  private removeNpc(): void {
+    const key = GameUnitManager.key(this.npcX, 51 - this.npcY);
+    const unit: any = GameUnitManager.findPos(key);
+    if (unit) unit.delFlag = true;
+    GameUnitManager.delUnitByPos(key);
+    MapManager.setGrid(this.npcX, this.npcY, MAP_GRID.O);
+  }
+
+  override onShow(): void {
+    this.npcTalkCom = this.ui?.getComponent(NpcTalkCom) ?? null;
+    this.npcTalkCom?.onShow(this);
+    this.tweenShow();
+  }
+
+  override close(): void {
+    this.tweeHide();
+  }
+
+  override releaseRes(): void {
+    super.releaseRes();
+    this.npcTalkCom = null;
+  }
+}
+
+Registry.register("NpcTalkPanel", NpcTalkPanel);

@@ -1,0 +1,51 @@
+import { Panel } from "../../compent/Panel";
+import { PrefabKit } from "../../compent/PrefabKit";
+import { type Node, registerPrefab } from "../../engine";
+import { Registry } from "../../utils/Registry";
+import { TidengIconCom } from "./TidengIconCom";
+import { lanternParts } from "./TidengPanel";
+
+export const TIDENG_ICON_PREFAB = "prefab/tideng/TidengIconPanel";
+
+function buildIcon(): Node {
+  // Right side of the screen, below the top bar.
+  const root = PrefabKit.node("TidengIconPanel", 0, 0);
+  const btn = PrefabKit.button("lightBtn", "", 100, 110, 300, 330, root, "#3d3350");
+  lanternParts(btn, 0.45);
+  root.addComponent(TidengIconCom);
+  return root;
+}
+registerPrefab(TIDENG_ICON_PREFAB, buildIcon);
+
+// The lantern icon on the main screen; takes only touches on itself.
+export class TidengIcomPanel extends Panel {
+  static get instance(): TidengIcomPanel {
+    return Panel.single(TidengIcomPanel);
+  }
+
+  tidengIcomCom: TidengIconCom | null = null;
+
+  constructor() {
+    super("TidengIcomPanel");
+    this.preUrl = TIDENG_ICON_PREFAB;
+    this.bAutoRelease = true;
+    this.showLoading = false;
+  }
+
+  override onShow(): void {
+    this.removeBlockInputEvent();
+    this.tidengIcomCom = this.ui?.getComponent(TidengIconCom) ?? null;
+    this.tidengIcomCom?.onShow(this);
+  }
+
+  GC_CAVE_BUFF_LEFT_TIME(seconds: number): void {
+    if (this.tidengIcomCom?.isValid) this.tidengIcomCom.updateTidengBuff(seconds);
+  }
+
+  override releaseRes(): void {
+    super.releaseRes();
+    this.tidengIcomCom = null;
+  }
+}
+
+Registry.register("TidengIcomPanel", TidengIcomPanel);

@@ -121,7 +121,9 @@ function roadProbe(args: { account: string; ticket: number; enter: boolean }): v
           }
         } else if (args.enter && !road.cave) {
           const MM = R.get("MapManager");
-          if (MM.map_type === 1 && MM.mapLayer?.children.length > 0) road.cave = performance.now();
+          // The first frame that shows the cave: tiles built and the loading mask gone.
+          if (MM.map_type === 1 && MM.mapLayer?.children.length > 0 && !findNode(scene, "loadingGame", "Main"))
+            road.cave = performance.now();
         }
       });
     }
@@ -231,7 +233,7 @@ describe("road: the game page from load to caves against plain pixi.js", () => {
       await loginToCity(p, peer, "bench_hero");
       const since = peer.notes.length;
       await tap(p, "btnMiJing");
-      await tap(p, "btnCeng1", "StageSelectPanel");
+      await tap(p, "btnGo1", "StageSelectPanel");
       await peer.waitFor((n) => n.name === "CG_ENTER_CAVE_OK", 15_000, since);
       await until("the cave", async () => (await heroState(p))?.mapType === 1);
       await p.waitForTimeout(500);

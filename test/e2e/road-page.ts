@@ -192,4 +192,19 @@ export async function loginToCity(page: Page, peer: PeerServer, account: string)
   await until("role creation", async () => (await find(page, "btnStart", "HeroCreatePanel"))?.opacity === 255);
   await tap(page, "btnStart", "HeroCreatePanel");
   await until("the city", async () => (await find(page, "btnMiJing"))?.opacity === 255);
+  await passWelcome(page);
+}
+
+/** A new hero's first city entry opens the welcome talk: tap through its lines until it is gone. */
+export async function passWelcome(page: Page): Promise<void> {
+  const end = Date.now() + 15_000;
+  await page.waitForTimeout(300);
+  for (;;) {
+    const line = await find(page, "duihuakuang");
+    const eye = await find(page, "effect_openeye");
+    if (!line && !eye) return;
+    if (Date.now() > end) throw new Error("the welcome talk does not end");
+    if (line && line.opacity > 250) await page.mouse.click(line.x, line.y);
+    await page.waitForTimeout(250);
+  }
 }

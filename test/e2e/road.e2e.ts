@@ -12,6 +12,7 @@ import {
   cellOnPage,
   find,
   heroState,
+  passWelcome,
   pathTo,
   startHeroTrail,
   startRoadPeer,
@@ -40,9 +41,6 @@ afterAll(async () => {
   await peer?.stop();
   await server?.close();
 });
-
-/** Whether a screen class is part of this build (screens still being built are reached by their message). */
-const hasScreen = (name: string) => page.evaluate((n) => (window as any).__framework.Registry.has(n), name);
 
 const adjacent = (a: readonly number[], b: readonly number[]) => Math.abs(a[0] - b[0]) + Math.abs(a[1] - b[1]) === 1;
 
@@ -75,6 +73,8 @@ describe("the main road in the page", () => {
     await peer.waitFor((n) => n.name === "CG_ENTER_OK", 10_000);
     await until("the city", async () => (await find(page, "btnMiJing"))?.opacity === 255);
     expect((await heroState(page))?.mapType).toBe(0);
+    await screenshot(page, "road-3-welcome");
+    await passWelcome(page);
     await screenshot(page, "road-3-city");
   });
 
@@ -82,10 +82,10 @@ describe("the main road in the page", () => {
     const since = peer.notes.length;
     await tap(page, "btnMiJing");
     // A hero past floor 10 gets the stage screen; its current band, floors 11 to 20, starts on floor 11.
-    await until("the stage screen", async () => (await find(page, "btnCeng1", "StageSelectPanel"))?.opacity === 255);
+    await until("the stage screen", async () => (await find(page, "btnGo1", "StageSelectPanel"))?.opacity === 255);
     await page.waitForTimeout(300);
     await screenshot(page, "road-3b-stages");
-    await tap(page, "btnCeng1", "StageSelectPanel");
+    await tap(page, "btnGo1", "StageSelectPanel");
     const enter = await peer.waitFor((n) => n.name === "CG_CAVE_ENTER", 5000, since);
     expect(enter.values).toEqual([11]);
     await peer.waitFor((n) => n.name === "CG_ENTER_CAVE_OK", 15_000, since);
@@ -104,7 +104,8 @@ describe("the main road in the page", () => {
       return h?.mapType === 1 && h.col * 100 + h.row === cave.hero ? h : null;
     });
     expect(hero.walking).toBe(false);
-    await page.waitForTimeout(300);
+    await until("the loading mask gone", async () => !(await find(page, "loadingGame")));
+    await page.waitForTimeout(200);
     await screenshot(page, "road-4-cave");
   });
 
@@ -242,13 +243,9 @@ describe("the main road in the page", () => {
     await tap(page, "btnSure");
     await peer.waitFor((n) => n.name === "CG_CAVELOG_HARVEST", 5000, since);
     await peer.waitFor((n) => n.dir === "out" && n.name === "GC_CAVELOG_HARVEST", 2000, since);
-    if (await hasScreen("CaveLogPanel")) {
-      await until("the harvest screen", async () => (await find(page, "btnGoBack"))?.opacity === 255);
-      await screenshot(page, "road-8-harvest");
-      await tap(page, "btnGoBack");
-    } else {
-      await page.evaluate(() => (window as any).__framework.Registry.send("CG_CAVE_LEAVE"));
-    }
+    await until("the harvest screen", async () => (await find(page, "btnGoBack"))?.opacity === 255);
+    await screenshot(page, "road-8-harvest");
+    await tap(page, "btnGoBack");
     await peer.waitFor((n) => n.name === "CG_CAVE_LEAVE", 5000, since);
     await peer.waitFor((n) => n.dir === "out" && n.name === "GC_ENTER_CITY", 5000, since);
     await until("the city again", async () => (await heroState(page))?.mapType === 0);

@@ -1,5 +1,6 @@
-// The whole road for the playground and the road test: the login road, then caves from the city.
+// The whole road for the playground and the road test: the login road, the city's lobbies, caves.
 import { CAVE_HANDLERS, type CaveScript, DEFAULT_CAVE } from "./CaveRoad";
+import { LOBBY_HANDLERS } from "./LobbyScript";
 import { LOGIN_HANDLERS, sendPlayerRecord } from "./LoginRoad";
 import { type MessageHandler, makeScript, type RoleRecord, registerPeerScript } from "./PeerScript";
 
@@ -22,17 +23,12 @@ const roleCreate: MessageHandler = (s, v) => {
   sendPlayerRecord(s, role, true);
 };
 
-/** The stage screen's sweep state: nothing swept, three rounds left, 120 stamina. */
-const sweepQuery: MessageHandler = (s) => {
-  s.send("GC_CAVE_SAODANG_QUERY", [0, 0, [], 0, [], 0, 3, 120, 0, 0]);
-};
-
 registerPeerScript("road", (): CaveScript => {
   const base = makeScript("login");
   return {
     ...base,
     name: "road",
-    handlers: { ...base.handlers, CG_ROLE_CREATE: roleCreate, CG_CAVE_SAODANG_QUERY: sweepQuery, ...CAVE_HANDLERS },
+    handlers: { ...base.handlers, CG_ROLE_CREATE: roleCreate, ...CAVE_HANDLERS, ...LOBBY_HANDLERS },
     cave: structuredClone(DEFAULT_CAVE),
   };
 });

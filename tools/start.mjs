@@ -2,7 +2,7 @@
 import { spawn, spawnSync } from "node:child_process";
 import { createReadStream, existsSync, statSync } from "node:fs";
 import { createServer } from "node:http";
-import { extname, join, normalize, resolve } from "node:path";
+import { extname, join, normalize, resolve, sep } from "node:path";
 
 const root = resolve(import.meta.dirname, "..");
 const host = process.env.HOST ?? "127.0.0.1";
@@ -26,23 +26,44 @@ const types = {
   ".png": "image/png",
   ".bin": "application/octet-stream",
 };
+const peer = join(root, "dist-peer/peer.mjs");
+const hasPeer = existsSync(peer);
+// The developer login dials a local game server only for its developer tickets (5931, 7302).
+const ticket = process.env.PEER_WS_PORT ?? "5931";
 const dist = join(root, "dist");
 createServer((req, res) => {
   const url = new URL(req.url ?? "/", "http://x");
-  // Resolve inside dist only: a path that climbs out is refused.
-  const file = normalize(join(dist, decodeURIComponent(url.pathname === "/" ? "/index.html" : url.pathname)));
-  if (!file.startsWith(dist) || !existsSync(file) || !statSync(file).isFile()) {
+  let path;
+  try {
+    path = decodeURIComponent(url.pathname === "/" ? "/index.html" : url.pathname);
+  } catch {
+    res.writeHead(400).end("bad path");
+    return;
+  }
+  // Resolve inside dist only: a path that climbs out (also into a sibling such as dist-peer) is refused.
+  const file = normalize(join(dist, path));
+  if (!file.startsWith(dist + sep) || !existsSync(file) || !statSync(file).isFile()) {
     res.writeHead(404).end("not found");
     return;
   }
   res.writeHead(200, { "content-type": types[extname(file)] ?? "application/octet-stream" });
   createReadStream(file).pipe(res);
 }).listen(port, host, () => {
-  console.log(`\nVorthane client: open http://${host}:${port}/\n`);
+  console.log(`\nVorthane client: open http://${host}:${port}/`);
+  if (hasPeer) {
+    console.log(`Developer login: any account, password ${ticket} (the local test server's ticket).`);
+    console.log(
+      "In the city tap 秘境 and a floor; in the cave tap a cell or use the arrow keys, tap a monster to fight.\n",
+    );
+  }
 });
 
-const peer = join(root, "dist-peer/peer.mjs");
-if (existsSync(peer)) {
-  const child = spawn(process.execPath, [peer], { cwd: root, stdio: "inherit" });
+if (hasPeer) {
+  const child = spawn(process.execPath, [peer], {
+    cwd: root,
+    stdio: "inherit",
+    env: { ...process.env, PEER_HOST: host, PEER_WS_PORT: ticket },
+  });
   process.on("exit", () => child.kill());
+  for (const sig of ["SIGINT", "SIGTERM"]) process.on(sig, () => process.exit(0));
 }

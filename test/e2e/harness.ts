@@ -2,7 +2,7 @@
 import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
-import { extname, join, normalize, resolve } from "node:path";
+import { extname, join, normalize, resolve, sep } from "node:path";
 import { inflateSync } from "node:zlib";
 import { type Browser, chromium, type Page } from "playwright-core";
 
@@ -33,9 +33,15 @@ export async function serveDir(dir: string, isolated = false): Promise<StaticSer
   const base = resolve(dir);
   if (!existsSync(join(base, "index.html"))) throw new Error(`nothing built in ${base} (index.html missing)`);
   const server: Server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? "/", "http://x").pathname);
+    let path: string;
+    try {
+      path = decodeURIComponent(new URL(req.url ?? "/", "http://x").pathname);
+    } catch {
+      res.writeHead(400).end("bad path");
+      return;
+    }
     const file = normalize(join(base, path === "/" ? "/index.html" : path));
-    if (!file.startsWith(base) || !existsSync(file) || !statSync(file).isFile()) {
+    if (!file.startsWith(base + sep) || !existsSync(file) || !statSync(file).isFile()) {
       res.writeHead(404).end("not found");
       return;
     }

@@ -1,5 +1,11 @@
 // Page helpers of the road test and benchmark: nodes by name, taps, typing, map cells on the page.
 import type { Page } from "playwright-core";
+import type { PeerScript } from "../../tools/peer/PeerScript";
+import { PeerServer } from "../../tools/peer/PeerServer";
+import "../../tools/peer/RoadScript";
+
+/** The developer tickets: the login dials a server on this machine on that port. */
+export const DEV_TICKETS = [7302, 5931];
 
 export interface Found {
   opacity: number;
@@ -156,4 +162,49 @@ export async function stopHeroTrail(page: Page): Promise<[number, number][]> {
     w.__trailOn = false;
     return w.__trail;
   });
+}
+
+/**
+ * Starts the test peer with the road script on a developer ticket (the client dials a local server
+ * only for those), trying the other ticket and waiting a little while both are taken by another run.
+ */
+export async function startRoadPeer(script: string | PeerScript = "road"): Promise<PeerServer> {
+  const end = Date.now() + 30_000;
+  for (;;) {
+    for (const ticket of DEV_TICKETS) {
+      try {
+        return await PeerServer.start({ wsPort: ticket, httpPort: 0, script });
+      } catch (e) {
+        if ((e as NodeJS.ErrnoException).code !== "EADDRINUSE") throw e;
+      }
+    }
+    if (Date.now() > end) throw new Error(`developer tickets ${DEV_TICKETS.join(", ")} stay taken`);
+    await new Promise((r) => setTimeout(r, 500));
+  }
+}
+
+/** Logs in on the developer screen with the peer's port as the ticket, creates the role and waits for the city. */
+export async function loginToCity(page: Page, peer: PeerServer, account: string): Promise<void> {
+  await until("the login screen", async () => (await find(page, "btnLogin", "LoginPanel"))?.opacity === 255, 15_000);
+  await typeInto(page, "txtAccount", account);
+  await typeInto(page, "txtPassWord", String(peer.wsPort));
+  await tap(page, "btnLogin", "LoginPanel");
+  await until("role creation", async () => (await find(page, "btnStart", "HeroCreatePanel"))?.opacity === 255);
+  await tap(page, "btnStart", "HeroCreatePanel");
+  await until("the city", async () => (await find(page, "btnMiJing"))?.opacity === 255);
+  await passWelcome(page);
+}
+
+/** A new hero's first city entry opens the welcome talk: tap through its lines until it is gone. */
+export async function passWelcome(page: Page): Promise<void> {
+  const end = Date.now() + 15_000;
+  await page.waitForTimeout(300);
+  for (;;) {
+    const line = await find(page, "duihuakuang");
+    const eye = await find(page, "effect_openeye");
+    if (!line && !eye) return;
+    if (Date.now() > end) throw new Error("the welcome talk does not end");
+    if (line && line.opacity > 250) await page.mouse.click(line.x, line.y);
+    await page.waitForTimeout(250);
+  }
 }

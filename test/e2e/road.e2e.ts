@@ -1,18 +1,26 @@
 // The main road in the page against the test peer: developer login, role creation, the city, the
-// dungeon entry, a generated cave that the peer checks against its own generation, a tap walk
+// stage screen, a generated cave that the peer checks against its own generation, a tap walk
 // along the client's path, a key step, a fight played to its end with hit numbers, the drop and
 // bag change, and leaving for the city. Each step keeps a screenshot.
 import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type CaveReport, caveReports } from "../../tools/peer/CaveRoad";
-import { PeerServer } from "../../tools/peer/PeerServer";
-import "../../tools/peer/RoadScript";
+import type { PeerServer } from "../../tools/peer/PeerServer";
 import { launchBrowser, openPage, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
-import { cellOnPage, find, heroState, pathTo, startHeroTrail, stopHeroTrail, tap, typeInto, until } from "./road-page";
-
-/** A developer ticket: the client dials the local server on that port (the login test takes the other one). */
-const DEV_TICKET = 7302;
+import {
+  cellOnPage,
+  find,
+  heroState,
+  passWelcome,
+  pathTo,
+  startHeroTrail,
+  startRoadPeer,
+  stopHeroTrail,
+  tap,
+  typeInto,
+  until,
+} from "./road-page";
 
 let server: StaticServer;
 let browser: Browser;
@@ -23,7 +31,7 @@ let cave: CaveReport;
 
 beforeAll(async () => {
   server = await serveDir(join(ROOT, "dist"));
-  peer = await PeerServer.start({ wsPort: DEV_TICKET, httpPort: 0, script: "road" });
+  peer = await startRoadPeer();
   browser = await launchBrowser();
   ({ page, errors } = await openPage(browser, `${server.url}?e2e=1`, { width: 450, height: 800 }));
 });
@@ -33,9 +41,6 @@ afterAll(async () => {
   await peer?.stop();
   await server?.close();
 });
-
-/** Whether a screen class is part of this build (screens still being built are reached by their message). */
-const hasScreen = (name: string) => page.evaluate((n) => (window as any).__framework.Registry.has(n), name);
 
 const adjacent = (a: readonly number[], b: readonly number[]) => Math.abs(a[0] - b[0]) + Math.abs(a[1] - b[1]) === 1;
 
@@ -59,7 +64,7 @@ describe("the main road in the page", () => {
     await until("the login screen", async () => (await find(page, "btnLogin", "LoginPanel"))?.opacity === 255);
     await screenshot(page, "road-1-login");
     await typeInto(page, "txtAccount", "road_hero");
-    await typeInto(page, "txtPassWord", String(DEV_TICKET));
+    await typeInto(page, "txtPassWord", String(peer.wsPort));
     await tap(page, "btnLogin", "LoginPanel");
     await peer.waitFor((n) => n.name === "CG_ASK_LOGIN", 10_000);
     await until("role creation", async () => (await find(page, "btnStart", "HeroCreatePanel"))?.opacity === 255);
@@ -68,22 +73,21 @@ describe("the main road in the page", () => {
     await peer.waitFor((n) => n.name === "CG_ENTER_OK", 10_000);
     await until("the city", async () => (await find(page, "btnMiJing"))?.opacity === 255);
     expect((await heroState(page))?.mapType).toBe(0);
+    await screenshot(page, "road-3-welcome");
+    await passWelcome(page);
     await screenshot(page, "road-3-city");
   });
 
   it("enters a cave from the city: the client's generation matches the peer's and the cave is built", async () => {
     const since = peer.notes.length;
     await tap(page, "btnMiJing");
-    // A hero past its first floor gets the stage screen; its first band is floor 111.
-    if (await hasScreen("StageSelectPanel")) {
-      await until("the stage screen", async () => (await find(page, "StageSelectPanel"))?.opacity === 255);
-      await screenshot(page, "road-3b-stages");
-      await tap(page, "btnGo0", "StageSelectPanel");
-    } else {
-      await page.evaluate(() => (window as any).__framework.Registry.send("CG_CAVE_ENTER", 111));
-    }
+    // A hero past floor 10 gets the stage screen; its current band, floors 11 to 20, starts on floor 11.
+    await until("the stage screen", async () => (await find(page, "btnGo1", "StageSelectPanel"))?.opacity === 255);
+    await page.waitForTimeout(300);
+    await screenshot(page, "road-3b-stages");
+    await tap(page, "btnGo1", "StageSelectPanel");
     const enter = await peer.waitFor((n) => n.name === "CG_CAVE_ENTER", 5000, since);
-    expect(enter.values).toEqual([111]);
+    expect(enter.values).toEqual([11]);
     await peer.waitFor((n) => n.name === "CG_ENTER_CAVE_OK", 15_000, since);
     cave = caveReports(peer).at(-1)!;
     expect(cave.mismatches).toEqual([]);
@@ -100,7 +104,8 @@ describe("the main road in the page", () => {
       return h?.mapType === 1 && h.col * 100 + h.row === cave.hero ? h : null;
     });
     expect(hero.walking).toBe(false);
-    await page.waitForTimeout(300);
+    await until("the loading mask gone", async () => !(await find(page, "loadingGame")));
+    await page.waitForTimeout(200);
     await screenshot(page, "road-4-cave");
   });
 
@@ -238,13 +243,9 @@ describe("the main road in the page", () => {
     await tap(page, "btnSure");
     await peer.waitFor((n) => n.name === "CG_CAVELOG_HARVEST", 5000, since);
     await peer.waitFor((n) => n.dir === "out" && n.name === "GC_CAVELOG_HARVEST", 2000, since);
-    if (await hasScreen("CaveLogPanel")) {
-      await until("the harvest screen", async () => (await find(page, "btnGoBack"))?.opacity === 255);
-      await screenshot(page, "road-8-harvest");
-      await tap(page, "btnGoBack");
-    } else {
-      await page.evaluate(() => (window as any).__framework.Registry.send("CG_CAVE_LEAVE"));
-    }
+    await until("the harvest screen", async () => (await find(page, "btnGoBack"))?.opacity === 255);
+    await screenshot(page, "road-8-harvest");
+    await tap(page, "btnGoBack");
     await peer.waitFor((n) => n.name === "CG_CAVE_LEAVE", 5000, since);
     await peer.waitFor((n) => n.dir === "out" && n.name === "GC_ENTER_CITY", 5000, since);
     await until("the city again", async () => (await heroState(page))?.mapType === 0);

@@ -22,9 +22,7 @@ export interface CaveOptions {
   /** Seeds of the caves in turn (the last one repeats when they run out). */
   seeds: number[];
   shape: CaveShape;
-  /** Cave mode and floor of GC_MAP_ELEMENT_INFO. */
-  diff: number;
-  mapLv: number;
+  /** Map style of GC_MAP_ELEMENT_INFO. */
   resId: number;
   monster: { id: number; body: number; name: string; hp: number; atk: number; def: number; speed: number };
   /** Damage of one hero hit and one monster hit. */
@@ -45,8 +43,6 @@ export interface CaveScript extends PeerScript {
 export const DEFAULT_CAVE: CaveOptions = {
   seeds: [20240611, 987654321, 4242, 31337, 123456789, 77777, 2718281, 1618033, 5550123, 9090909],
   shape: { MAZE: 24, branchNum: 3, bLenMin: 0, bLenMax: 0, BOX: 3, BOXMONSTER: 4, monsterCnt2: 2, hasSRoom: 0 },
-  diff: 1,
-  mapLv: 1,
   resId: 1,
   monster: { id: 1001, body: 1001, name: "洞穴骷髅", hp: 360, atk: 25, def: 5, speed: 1000 },
   heroHit: 45,
@@ -168,9 +164,9 @@ function sameList(a: readonly number[], b: readonly number[], signed = false): b
 }
 
 function firstDiff(a: readonly number[], b: readonly number[]): string {
-  const n = Math.max(a.length, b.length);
-  for (let i = 0; i < n; i++) if ((a[i] | 0) !== (b[i] | 0)) return `at ${i}: client ${a[i]}, peer ${b[i]}`;
-  return "lengths differ";
+  if (a.length !== b.length) return `client ${a.length}, peer ${b.length} entries`;
+  for (let i = 0; i < a.length; i++) if ((a[i] | 0) !== (b[i] | 0)) return `at ${i}: client ${a[i]}, peer ${b[i]}`;
+  return "equal";
 }
 
 function itemData(d: CaveOptions["drop"]): Record<string, unknown> {
@@ -358,8 +354,8 @@ function dropAt(s: PeerSession, st: CaveState, cell: number): void {
 
 const caveEnter: MessageHandler = (s, v) => {
   const o = optionsOf(s);
-  // The stage screen asks for 100 * difficulty + 10 * band + 1; the dungeon button of a new hero for 1.
-  const floor = Number(v[0]);
+  // The stage screen asks for 100 * difficulty (from 0) + 10 * band + 1; a new hero's dungeon button for 1.
+  const floor = Math.max(1, Number(v[0]));
   const n = entries.get(s) ?? 0;
   entries.set(s, n + 1);
   const seed = o.seeds[Math.min(n, o.seeds.length - 1)];
@@ -382,8 +378,8 @@ const caveEnter: MessageHandler = (s, v) => {
   };
   caveReports(s.peer).push(report);
   states.set(s, {
-    diff: floor >= 100 ? Math.floor(floor / 100) : o.diff,
-    mapLv: floor >= 100 ? floor % 100 : o.mapLv,
+    diff: Math.floor(floor / 100) + 1,
+    mapLv: floor % 100 || 1,
     report,
     gen,
     alive: new Set(gen.monsterList),
@@ -413,8 +409,8 @@ const monsterInfo: MessageHandler = (s, v) => {
   const boxes = v[1] as number[];
   r.monstersOk = sameList(monsters, r.monsters);
   r.boxesOk = sameList(boxes, r.boxes);
-  if (!r.monstersOk) mismatch(st, `monster cells ${firstDiff(monsters, r.monsters)}`, s);
-  if (!r.boxesOk) mismatch(st, `box cells ${firstDiff(boxes, r.boxes)}`, s);
+  if (!r.monstersOk) mismatch(st, `monster cells: ${firstDiff(monsters, r.monsters)}`, s);
+  if (!r.boxesOk) mismatch(st, `box cells: ${firstDiff(boxes, r.boxes)}`, s);
 };
 
 const mapInfo: MessageHandler = (s, v) => {
@@ -427,7 +423,7 @@ const mapInfo: MessageHandler = (s, v) => {
   const mine = st.gen.serialize();
   r.mazeOk = sameList(words, mine, true);
   r.roomOk = sameList(room, st.gen.serializeRoom());
-  if (!r.mazeOk) mismatch(st, `maze words ${firstDiff(words, mine)}`, s);
+  if (!r.mazeOk) mismatch(st, `maze words: ${firstDiff(words, mine)}`, s);
   if (!r.roomOk) mismatch(st, `room ${JSON.stringify(room)} vs ${JSON.stringify(st.gen.serializeRoom())}`, s);
   s.send("GC_MAP_ELEMENT_INFO", mapDescription(optionsOf(s), st, 100 + caveReports(s.peer).length));
 };

@@ -7,7 +7,8 @@ import "./RoadScript";
 const env = process.env;
 const peer = await PeerServer.start({
   host: env.PEER_HOST ?? "127.0.0.1",
-  wsPort: Number(env.PEER_WS_PORT ?? 8001),
+  // 5931 is a developer ticket: the developer login dials a local server on that port.
+  wsPort: Number(env.PEER_WS_PORT ?? 5931),
   httpPort: Number(env.PEER_HTTP_PORT ?? 8002),
   script: env.PEER_SCRIPT ?? "road",
   verbose: env.PEER_QUIET !== "1",

@@ -25,7 +25,8 @@ export function buildSkillBar(): Node {
   const K = PrefabKit;
   const root = K.node("skillBarPanel", 720, 1280);
   const potion = (name: string, x: number, empty: string) => {
-    const btn = K.node(name, 96, 96, x, -470, root);
+    // Level with the skill row, clear of the main screen's leave button below them.
+    const btn = K.node(name, 96, 96, x, -340, root);
     btn.addComponent(Button);
     const grid = K.node("grid", 96, 96, 0, 0, btn);
     K.rect("frame", 96, 96, "#000000", 140, 0, 0, grid, 12);

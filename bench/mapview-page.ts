@@ -247,7 +247,7 @@ async function run(): Promise<void> {
   const plainShown = plain.items.filter((it) => it.obj.visible && it.obj.renderable).length;
 
   // Left for poking at from the console.
-  (window as any).__bench = { engine, plain, pixi, director, demo, w };
+  (window as any).__bench = { engine, plain, pixi, director, demo, w, MapManager };
   (window as any).__benchResult = {
     synced,
     pipelined,

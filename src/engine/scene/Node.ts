@@ -74,6 +74,11 @@ export class Node extends EventTarget {
   /** Dirty bits for the renderer, and whether anything below changed. */
   _dirty: number = Dirty.ALL;
   _subtreeDirty = true;
+  /**
+   * Children whose subtree turned dirty since the renderer last cleared this node, so that it need
+   * not look at every child; entries of children removed since then are stale.
+   */
+  _dirtyKids: Node[] | null = null;
   /** Number of touch listeners on this node (touch hit tests only consider such nodes). */
   _touchListeners = 0;
   /** Set by components that clip what is drawn and what is hit under the node (masks). */
@@ -375,7 +380,7 @@ export class Node extends EventTarget {
   private _transformChanged(): void {
     this._markWorldDirty();
     this._markDirty(Dirty.TRANSFORM);
-    this.emit(NodeEventType.POSITION_CHANGED);
+    if (this.hasEventListener(NodeEventType.POSITION_CHANGED)) this.emit(NodeEventType.POSITION_CHANGED);
   }
 
   private _markWorldDirty(): void {
@@ -386,7 +391,11 @@ export class Node extends EventTarget {
 
   _markDirty(bits: number): void {
     this._dirty |= bits;
-    for (let n: Node | null = this; n && !n._subtreeDirty; n = n._parent) n._subtreeDirty = true;
+    for (let n: Node | null = this; n && !n._subtreeDirty; n = n._parent) {
+      n._subtreeDirty = true;
+      const p = n._parent;
+      if (p) (p._dirtyKids ??= []).push(n);
+    }
   }
 
   private _markSubtree(bits: number): void {

@@ -2,6 +2,7 @@ import { Container } from "pixi.js";
 import { log } from "../../log";
 import { Dirty, type Node } from "../../scene/Node";
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../GameBox";
+import type { CullGrid } from "./CullGrid";
 import { EditBoxView } from "./EditBoxView";
 import { GraphicsView } from "./GraphicsView";
 import type { KindView, LocalBounds, RenderContext } from "./KindView";
@@ -71,6 +72,17 @@ export class NodeView {
   wd = 1;
   wtx = 0;
   wty = 0;
+  /** The grid of this node's children, once it moved with many of them. */
+  kidsGrid: CullGrid | null = null;
+  /** The parent's grid this node is filed in, its cells there (gx0 < 0: none) and a query mark. */
+  grid: CullGrid | null = null;
+  gx0 = -1;
+  gy0 = 0;
+  gx1 = 0;
+  gy1 = 0;
+  stamp = 0;
+  /** The renderer's sync count at this node's last visit. */
+  visitedAt = 0;
 
   constructor(
     readonly node: Node,

@@ -100,3 +100,137 @@ describe("a node's pixi object when its shape changes", () => {
     }
   });
 });
+
+describe("culling under a moving parent with many children", () => {
+  /** Small seeded generator, so a failure repeats. */
+  function rng(seed: number): () => number {
+    let s = seed >>> 0;
+    return () => {
+      s = (s * 1664525 + 1013904223) >>> 0;
+      return s / 2 ** 32;
+    };
+  }
+
+  function box(parent: Node, name: string, x: number, y: number, w: number, h: number): Node {
+    const n = new Node(name);
+    n.setPosition(x, y);
+    n.addComponent(Graphics).rect(-w / 2, -h / 2, w, h);
+    parent.addChild(n);
+    return n;
+  }
+
+  /** Whether the renderer's culled flag of every drawn node matches its world box against the view. */
+  function wrongCulls(root: Node): string[] {
+    const bad: string[] = [];
+    const walk = (n: Node): void => {
+      const v = view(n);
+      const kv = v?.kindView;
+      if (kv && n.activeInHierarchy) {
+        const m = n.getWorldMatrix();
+        const xs = [kv.bounds.x0, kv.bounds.x1].flatMap((x) => [kv.bounds.y0, kv.bounds.y1].map((y) => m.apply(x, y)));
+        const x0 = Math.min(...xs.map((p) => p.x));
+        const x1 = Math.max(...xs.map((p) => p.x));
+        const y0 = Math.min(...xs.map((p) => p.y));
+        const y1 = Math.max(...xs.map((p) => p.y));
+        const off = kv.empty || x1 < -1e-6 || x0 > 720 + 1e-6 || y1 < -1e-6 || y0 > 1280 + 1e-6;
+        const near = Math.min(Math.abs(x1), Math.abs(x0 - 720), Math.abs(y1), Math.abs(y0 - 1280)) < 1e-6;
+        if (!near && off !== v.culled) bad.push(`${n.name}: culled ${v.culled}, box ${x0},${y0} ${x1},${y1}`);
+      }
+      for (const c of n.children) walk(c);
+    };
+    walk(root);
+    return bad;
+  }
+
+  it("keeps every child's culled flag right through pans, moves, additions, removals and new grandchildren", () => {
+    for (const seed of [1, 2, 3]) {
+      scene = freshStage();
+      renderer = new PixiRenderer({} as Renderer);
+      const rand = rng(seed);
+      const layer = new Node("layer");
+      layer.setAnchorPoint(0, 0);
+      scene.addChild(layer);
+      const kids: Node[] = [];
+      for (let i = 0; i < 300; i++) {
+        kids.push(box(layer, `k${i}`, rand() * 3000, rand() * 3000, 20 + rand() * 180, 20 + rand() * 180));
+      }
+      renderer.sync();
+      let used = false;
+      for (let step = 0; step < 300; step++) {
+        const r = rand();
+        // Mostly small pans, sometimes a jump, a zoom or a turn (which the grid cannot serve).
+        if (r < 0.6) layer.setPosition(layer.x - 40 + rand() * 80, layer.y - 40 + rand() * 80);
+        else if (r < 0.7) layer.setPosition(1000 - rand() * 5000, 1000 - rand() * 5000);
+        else if (r < 0.75) layer.setScale(0.5 + rand());
+        else if (r < 0.78) layer.angle = layer.angle === 0 ? 10 : 0;
+        const k = kids[Math.floor(rand() * kids.length)];
+        const op = rand();
+        if (op < 0.25) k.setPosition(k.x - 100 + rand() * 200, k.y - 100 + rand() * 200);
+        // Far off, past where the children lay when the grid was made.
+        else if (op < 0.3) k.setPosition(-2000 + rand() * 7000, -2000 + rand() * 7000);
+        else if (op < 0.35) kids.push(box(layer, `n${step}`, rand() * 3000, rand() * 3000, 50, 50));
+        else if (op < 0.4 && kids.length > 10) {
+          kids.splice(kids.indexOf(k), 1);
+          k.destroy();
+        } else if (op < 0.45) box(k, `${k.name}/g${step}`, rand() * 400 - 200, rand() * 400 - 200, 30, 30);
+        else if (op < 0.5 && k.childrenCount > 0) k.children[0].destroy();
+        else if (op < 0.55) k.active = !k.active;
+        else if (op < 0.6) {
+          const g = k.getComponent(Graphics)!;
+          const s = 20 + rand() * 300;
+          g.clear();
+          g.rect(-s / 2, -s / 2, s, s);
+        }
+        renderer.sync();
+        used ||= view(layer).kidsGrid !== null;
+        expect(wrongCulls(scene), `seed ${seed}, step ${step}`).toEqual([]);
+      }
+      expect(used, "the children's grid served some moves").toBe(true);
+    }
+  });
+
+  it("looks only at the children near the view's edges on a small pan", () => {
+    const layer = new Node("layer");
+    layer.setAnchorPoint(0, 0);
+    scene.addChild(layer);
+    for (let r = 0; r < 40; r++)
+      for (let c = 0; c < 40; c++) box(layer, `t${r}_${c}`, c * 80 + 40, r * 80 + 40, 80, 80);
+    renderer.sync();
+    layer.setPosition(-500, -500);
+    renderer.sync();
+    layer.setPosition(-505, -503);
+    renderer.sync();
+    expect(view(layer).kidsGrid).not.toBeNull();
+    expect(wrongCulls(scene)).toEqual([]);
+    // 1600 tiles, about 150 of them in view.
+    expect(layer.children.filter((n) => !view(n).culled).length).toBeLessThan(200);
+    expect(renderer.stats.visited).toBeLessThan(250);
+  });
+
+  it("culls a child moved past where the children lay as the view pans over it", () => {
+    const layer = new Node("layer");
+    layer.setAnchorPoint(0, 0);
+    scene.addChild(layer);
+    for (let r = 0; r < 20; r++)
+      for (let c = 0; c < 20; c++) box(layer, `t${r}_${c}`, c * 80 + 40, r * 80 + 40, 80, 80);
+    renderer.sync();
+    layer.x = -5;
+    renderer.sync();
+    expect(view(layer).kidsGrid).not.toBeNull();
+    const far = layer.children[0];
+    far.setPosition(2000, 40);
+    renderer.sync();
+    // In view, still in view, then out of it by small pans.
+    for (const [x, culled] of [
+      [-1300, false],
+      [-1250, false],
+      [-1200, true],
+      [-1250, false],
+    ] as const) {
+      layer.x = x;
+      renderer.sync();
+      expect(view(far).culled, `layer at ${x}`).toBe(culled);
+    }
+    expect(wrongCulls(scene)).toEqual([]);
+  });
+});

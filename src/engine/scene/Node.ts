@@ -465,7 +465,7 @@ export class Node extends EventTarget {
     this._active = v;
     this._markDirty(Dirty.ACTIVE);
     this._updateActiveInHierarchy();
-    this.emit(NodeEventType.ACTIVE_CHANGED, v);
+    if (this.hasEventListener(NodeEventType.ACTIVE_CHANGED)) this.emit(NodeEventType.ACTIVE_CHANGED, v);
   }
   get activeInHierarchy(): boolean {
     return this._activeInHierarchy;
@@ -480,12 +480,13 @@ export class Node extends EventTarget {
     const should = this._active && (this._parent ? this._parent._activeInHierarchy : this._rootActive());
     if (should === this._activeInHierarchy) return;
     this._activeInHierarchy = should;
+    // Snapshots, as callbacks may add or remove components and children; nothing to copy is not copied.
     if (should) {
-      for (const c of [...this._components]) c._activate();
-      for (const ch of [...this._children]) ch._updateActiveInHierarchy();
+      for (const c of snapshot(this._components)) c._activate();
+      for (const ch of snapshot(this._children)) ch._updateActiveInHierarchy();
     } else {
-      for (const ch of [...this._children]) ch._updateActiveInHierarchy();
-      for (const c of [...this._components]) c._deactivate();
+      for (const ch of snapshot(this._children)) ch._updateActiveInHierarchy();
+      for (const c of snapshot(this._components)) c._deactivate();
     }
   }
 
@@ -586,6 +587,11 @@ export class Node extends EventTarget {
   override toString(): string {
     return `Node(${this.name})`;
   }
+}
+
+const NONE: readonly never[] = [];
+function snapshot<T>(list: readonly T[]): readonly T[] {
+  return list.length === 0 ? NONE : list.slice();
 }
 
 /** Hook for the tween manager and the renderer to forget destroyed nodes. */

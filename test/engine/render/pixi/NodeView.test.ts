@@ -101,6 +101,52 @@ describe("a node's pixi object when its shape changes", () => {
   });
 });
 
+describe("render components and the node's activity", () => {
+  it("keeps a hidden node's content when shown again, without drawing it anew", () => {
+    const r = row();
+    const kv = view(r.node).kindView!;
+    const update = vi.spyOn(kv, "update");
+    r.node.active = false;
+    renderer.sync();
+    expect(view(r.node).obj.visible).toBe(false);
+    r.node.active = true;
+    renderer.sync();
+    expect(view(r.node).obj.visible).toBe(true);
+    expect(view(r.node).kindView).toBe(kv);
+    expect(update).not.toHaveBeenCalled();
+  });
+
+  it("draws the next enabled render component when one is switched off, and one added later", () => {
+    const r = row();
+    const sprite = r.node.getComponent(Sprite)!;
+    const g = r.node.addComponent(Graphics);
+    g.rect(0, 0, 10, 10);
+    renderer.sync();
+    expect(view(r.node).kindView!.kind).toBe("sprite");
+    sprite.enabled = false;
+    renderer.sync();
+    expect(view(r.node).kindView!.kind).toBe("graphics");
+    sprite.enabled = true;
+    renderer.sync();
+    expect(view(r.node).kindView!.kind).toBe("sprite");
+    // Switched while its node is hidden: seen once it shows.
+    r.node.active = false;
+    sprite.enabled = false;
+    r.node.active = true;
+    renderer.sync();
+    expect(view(r.node).kindView!.kind).toBe("graphics");
+    g.destroy();
+    sprite.destroy();
+    renderer.sync();
+    expect(view(r.node).kindView).toBeNull();
+    // A drawable added to a node that is drawn already.
+    r.node.addComponent(Graphics).circle(0, 0, 5);
+    renderer.sync();
+    expect(view(r.node).kindView!.kind).toBe("graphics");
+    expectInPlace(r);
+  });
+});
+
 describe("culling under a moving parent with many children", () => {
   /** Small seeded generator, so a failure repeats. */
   function rng(seed: number): () => number {

@@ -1,28 +1,33 @@
 // Map view benchmark page: a full generated 52x52 cave with decorations, panned by moving the hero
-// (camera and culling pass each frame) through the engine, against the same tiles and decorations
-// panned in plain pixi.js with bounds culling. Result on window.__benchResult.
-import { autoDetectRenderer, Container, Sprite as PixiSprite, type Renderer, Texture } from "pixi.js";
+// through the engine (the game's camera, culling pass, components, sync, draw), against the same
+// picture built directly in pixi.js: background, tiles, decorations, hero marker, room ornaments
+// and vignette, with the same culling rule (the 9 by 15 cell window around the hero, redone when
+// the hero changes cell, then bounds against the view). The result lands on window.__benchResult.
+import { autoDetectRenderer, Container, Graphics as PixiGraphics, Sprite as PixiSprite, Texture } from "pixi.js";
+import { Graphics, Vec2 } from "../src/engine";
 import type { SpriteFrame } from "../src/engine/assets/SpriteFrame";
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../src/engine/render/GameBox";
 import { PixiRenderer } from "../src/engine/render/pixi/PixiRenderer";
 import { director, type Node } from "../src/engine/scene";
 import { Sprite } from "../src/engine/ui/Sprite";
 import "../src/GameModules";
+import { Global } from "../src/Global";
 import { MapManager } from "../src/manager/MapManager";
+import { UIManager } from "../src/manager/UIManager";
 import { buildMapViewDemo } from "../src/ui/map/MapViewDemo";
+import { PhaseClock, session } from "./render-timing";
 
 const DT = 1000 / 60;
+const CELL = 80;
 const SCALE = 1.3;
 const params = new URLSearchParams(location.search);
 const ROUNDS = Number(params.get("rounds") ?? 4);
-const FRAMES = Number(params.get("frames") ?? 150);
+const FRAMES = Number(params.get("frames") ?? 120);
 const WARMUP = Number(params.get("warmup") ?? 60);
 
-function median(xs: number[]): number {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = s.length >> 1;
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-}
+// The game's window: whole cells around the hero that fit the stage at the map's scale, plus 1.5.
+const WIN_X = Math.floor(Global.DESIGN_WIDTH / (CELL * SCALE)) / 2 + 1.5;
+const WIN_Y = Math.floor(Global.DESIGN_HEIGHT / (CELL * SCALE)) / 2 + 1.5;
 
 function texture(frame: SpriteFrame, cache: Map<SpriteFrame, Texture>): Texture {
   let t = cache.get(frame);
@@ -37,46 +42,138 @@ function texture(frame: SpriteFrame, cache: Map<SpriteFrame, Texture>): Texture 
   return t;
 }
 
+/** One drawn thing of the plain map: its box in map space (y down) and its cell, if the window culls it. */
+interface Item {
+  obj: Container;
+  x0: number;
+  y0: number;
+  x1: number;
+  y1: number;
+  col: number;
+  /** Server row; -1 for things the window does not cull. */
+  row: number;
+  inWindow: boolean;
+}
+
 interface Plain {
   stage: Container;
   map: Container;
-  sprites: PixiSprite[];
+  items: Item[];
+  /** Background, hero marker and vignette, which stand at the hero. */
+  followers: Item[];
+  col: number;
+  row: number;
+  x: number;
+  y: number;
 }
 
-/** The same tiles and decoration pictures, at their map pixels, in a pixi container scaled 1.3. */
+/** Where an engine node stands in the map view (map-layer pixels, y up) and its scale there. */
+function inView(n: Node, view: Node): { x: number; y: number; sx: number; sy: number } {
+  const p = view.convertToNodeSpaceAR(n.convertToWorldSpaceAR(Vec2.ZERO));
+  let sx = 1;
+  let sy = 1;
+  for (let k: Node | null = n; k && k !== view; k = k.parent) {
+    sx *= k.scaleX;
+    sy *= k.scaleY;
+  }
+  return { x: p.x, y: p.y, sx, sy };
+}
+
+/** The map view's picture rebuilt in plain pixi, from what the engine scene holds after the build. */
 function buildPlain(): Plain {
+  const view = MapManager.mapView!;
   const cache = new Map<SpriteFrame, Texture>();
   const stage = new Container();
   const map = new Container();
   map.scale.set(SCALE);
   stage.addChild(map);
-  const sprites: PixiSprite[] = [];
-  const add = (n: Node, anchorY: number) => {
-    const f = n.getComponent(Sprite)?.spriteFrame ?? n.children[0]?.getComponent(Sprite)?.spriteFrame;
-    if (!f?.source) return;
-    const s = new PixiSprite(texture(f, cache));
-    s.anchor.set(0.5, 1 - anchorY);
-    s.position.set(n.x, -n.y);
-    map.addChild(s);
-    sprites.push(s);
+  const items: Item[] = [];
+  const followers: Item[] = [];
+  const item = (obj: Container, x0: number, y0: number, x1: number, y1: number, col = -1, row = -1): Item => {
+    const it = { obj, x0, y0, x1, y1, col, row, inWindow: true };
+    map.addChild(obj);
+    items.push(it);
+    return it;
   };
-  for (const t of MapManager.tileArrU) add(t, 0.5);
-  for (const d of Object.values(MapManager.ornamentArr)) add(d, 0);
-  return { stage, map, sprites };
+  /** A sprite for the engine node's frame, sized and anchored as the node. */
+  const sprite = (n: Node, col = -1, row = -1): Item | null => {
+    const f = n.getComponent(Sprite)?.spriteFrame;
+    if (!f?.source) return null;
+    const at = inView(n, view);
+    const w = (n.width || f.width) * at.sx;
+    const h = (n.height || f.height) * at.sy;
+    const s = new PixiSprite(texture(f, cache));
+    s.anchor.set(n.anchorX, 1 - n.anchorY);
+    s.width = w;
+    s.height = h;
+    s.position.set(at.x, -at.y);
+    const x0 = at.x - n.anchorX * w;
+    const y0 = -at.y - (1 - n.anchorY) * h;
+    return item(s, x0, y0, x0 + w, y0 + h, col, row);
+  };
+  const bg = sprite(MapManager.mapBgLayer!);
+  if (bg) followers.push(bg);
+  for (const t of MapManager.tileArrU) sprite(t, t.i, t.j);
+  const cells = Object.entries(MapManager.ornamentArr).sort(([, a], [, b]) => a.zIndex - b.zIndex);
+  for (const [key, d] of cells) {
+    const col = Math.floor(Number(key) / 100);
+    const row = Number(key) % 100;
+    if (d.getComponent(Sprite)) sprite(d, col, row);
+    for (const c of d.children) if (c.getComponent(Sprite)) sprite(c, col, row);
+  }
+  // Hero marker and the room's corner rings, as the map view draws them.
+  for (const n of MapManager.elementsLayer!.sortedChildren) {
+    if (!n.getComponent(Graphics) || !n.activeInHierarchy) continue;
+    const at = inView(n, view);
+    const g = new PixiGraphics();
+    const hero = n === Global.hero?.part;
+    if (hero) g.circle(0, 0, 26).fill(0x3ce65a);
+    else g.circle(0, 0, 30).stroke({ width: 6, color: 0xe6c878 });
+    g.position.set(at.x, -at.y);
+    const r = hero ? 26 : 33;
+    const it = item(g, at.x - r, -at.y - r, at.x + r, -at.y + r);
+    if (hero) followers.push(it);
+  }
+  const vignette = MapManager.maskNode ? sprite(MapManager.maskNode) : null;
+  if (vignette) followers.push(vignette);
+  return { stage, map, items, followers, col: -1, row: -1, x: Number.NaN, y: Number.NaN };
 }
 
-function plainFrame(p: Plain, r: Renderer, x: number, y: number): void {
-  // The point (x, y) of the map (y up) in the middle of the screen.
-  p.map.position.set(DESIGN_WIDTH / 2 - x * SCALE, DESIGN_HEIGHT / 2 + y * SCALE);
-  const ox = p.map.position.x;
-  const oy = p.map.position.y;
-  const half = 80 * SCALE;
-  for (const s of p.sprites) {
-    const sx = s.position.x * SCALE + ox;
-    const sy = s.position.y * SCALE + oy;
-    s.renderable = sx + half >= 0 && sx - half <= DESIGN_WIDTH && sy + 2 * half >= 0 && sy - half <= DESIGN_HEIGHT;
+/** Puts the hero's cell (column, server row) in the middle, as the engine's camera does. */
+function plainFrame(p: Plain, col: number, row: number): void {
+  if (col !== p.col || row !== p.row) {
+    p.col = col;
+    p.row = row;
+    for (const it of p.items) {
+      if (it.row >= 0) it.inWindow = Math.abs(col - it.col) < WIN_X && Math.abs(row - it.row) < WIN_Y;
+    }
+    const x = col * CELL;
+    const y = (51 - row) * CELL;
+    if (x !== p.x || y !== p.y) {
+      p.x = x;
+      p.y = y;
+      p.map.position.set(DESIGN_WIDTH / 2 - x * SCALE, DESIGN_HEIGHT / 2 + y * SCALE);
+      for (const f of p.followers) {
+        const dx = x - f.obj.position.x;
+        const dy = -y - f.obj.position.y;
+        f.obj.position.set(x, -y);
+        f.x0 += dx;
+        f.x1 += dx;
+        f.y0 += dy;
+        f.y1 += dy;
+      }
+    }
+    // The view in map space, and each box against it.
+    const vx0 = -p.map.position.x / SCALE;
+    const vy0 = -p.map.position.y / SCALE;
+    const vx1 = vx0 + DESIGN_WIDTH / SCALE;
+    const vy1 = vy0 + DESIGN_HEIGHT / SCALE;
+    for (const it of p.items) {
+      const show = it.inWindow && it.x1 >= vx0 && it.x0 <= vx1 && it.y1 >= vy0 && it.y0 <= vy1;
+      it.obj.visible = it.inWindow;
+      it.obj.renderable = show;
+    }
   }
-  r.render(p.stage);
 }
 
 async function run(): Promise<void> {
@@ -101,50 +198,63 @@ async function run(): Promise<void> {
   for (let i = 0; i < 30; i++) director.tick(DT);
   const demo = await pending;
   for (let i = 0; i < 120; i++) director.tick(DT);
+  // The map view alone: the screens over it (skill and icon bars) are not part of the comparison.
+  if (UIManager.uiLayer) UIManager.uiLayer.active = false;
+  director.tick(DT);
   const plain = buildPlain();
+
+  const clock = new PhaseClock();
+  clock.wrap(engine, "sync", "sync");
+  clock.wrap(pixi, "render", "render");
 
   // The pan: the hero walks the cave's floor cells in generator order, 8 frames per cell.
   const path = demo.floor;
   const at = (f: number): [number, number] => path[Math.floor(f / 8) % path.length];
-  let frame = 0;
-  const engineStep = (): void => {
-    const [c, r] = at(frame++);
-    demo.moveHero(c, r);
-    director.tick(DT);
+  const w = {
+    frame: 0,
+    engine(): void {
+      const [c, r] = at(w.frame++);
+      clock.time("game", () => demo.moveHero(c, r));
+      director.tick(DT);
+    },
+    plain(): void {
+      const [c, r] = at(w.frame++);
+      clock.time("game", () => plainFrame(plain, c, r));
+      pixi.render(plain.stage);
+    },
   };
-  const plainStep = (): void => {
-    const [c, r] = at(frame++);
-    plainFrame(plain, pixi, c * 80, (51 - r) * 80);
+  const opts = { rounds: ROUNDS, frames: FRAMES, warmup: WARMUP, clock };
+  const synced = await session(w, { ...opts, gpuWait });
+  const pipelined = await session(w, { ...opts, gpuWait: null });
+
+  // Same cell on both sides: the same number of things must be drawn.
+  w.frame = 8 * 37;
+  w.engine();
+  w.frame = 8 * 37;
+  w.plain();
+  const drawn = (root: Node): number => {
+    let k = 0;
+    const walk = (n: Node): void => {
+      if (!n.activeInHierarchy) return;
+      const v = n._renderData as { culled: boolean; kindView: unknown } | null;
+      if (v?.kindView && !v.culled) k++;
+      for (const c of n.children) walk(c);
+    };
+    walk(root);
+    return k;
   };
-  const measure = (step: () => void, n: number, out: number[]) => {
-    for (let i = 0; i < n; i++) {
-      const t0 = performance.now();
-      step();
-      gpuWait();
-      out.push(performance.now() - t0);
-    }
-  };
-  const idle = (): Promise<void> => new Promise((ok) => setTimeout(ok, 0));
-  const e: number[] = [];
-  const p: number[] = [];
-  measure(engineStep, WARMUP, []);
-  measure(plainStep, WARMUP, []);
-  for (let round = 0; round < ROUNDS; round++) {
-    const start = frame;
-    const order = round % 2 === 0 ? [engineStep, plainStep] : [plainStep, engineStep];
-    for (const step of order) {
-      frame = start;
-      measure(step, FRAMES, step === engineStep ? e : p);
-      await idle();
-    }
-  }
+  const engineShown = drawn(MapManager.mapView!);
+  const plainShown = plain.items.filter((it) => it.obj.visible && it.obj.renderable).length;
+
+  // Left for poking at from the console.
+  (window as any).__bench = { engine, plain, pixi, director, demo, w, MapManager };
   (window as any).__benchResult = {
-    frames: e.length,
-    engine: median(e),
-    plain: median(p),
+    synced,
+    pipelined,
+    shown: { engine: engineShown, plain: plainShown },
     tiles: MapManager.tileArrU.length,
     decorations: Object.keys(MapManager.ornamentArr).length,
-    plainSprites: plain.sprites.length,
+    plainItems: plain.items.length,
     renderer: (pixi as { name?: string }).name ?? String(pixi.type),
   };
 }

@@ -3,6 +3,7 @@ import { join } from "node:path";
 import { build } from "vite";
 import { describe, expect, it } from "vitest";
 import { launchBrowser, ROOT, serveDir } from "../test/e2e/harness";
+import { report } from "./render-timing";
 
 const OUT = join(ROOT, "bench-dist/mapview");
 
@@ -27,7 +28,7 @@ async function buildPage(): Promise<void> {
 }
 
 describe("map view: full 52x52 generated cave with decorations, camera panning", () => {
-  it("engine map view (hero move, camera, culling pass, sync, render) against plain pixi.js", async () => {
+  it("engine map view (hero move, camera, culling pass, components, sync, render) against the same picture in plain pixi.js", async () => {
     await buildPage();
     const server = await serveDir(OUT, true);
     const browser = await launchBrowser();
@@ -37,15 +38,18 @@ describe("map view: full 52x52 generated cave with decorations, camera panning",
       await page.waitForFunction(() => (window as any).__benchResult, undefined, { timeout: 300_000, polling: 500 });
       const r = await page.evaluate(() => (window as any).__benchResult);
       if (r.error) throw new Error(r.error);
-      const f = (x: number) => `${x.toFixed(3)} ms`;
       console.log(
         [
-          `map view bench: ${r.frames} frames per side, ${r.renderer} in headless Chromium, GPU waited each frame`,
-          `  cave: ${r.tiles} tiles, ${r.decorations} decorations (plain side: ${r.plainSprites} sprites)`,
-          `  frame median: engine map view ${f(r.engine)}, plain pixi ${f(r.plain)}, ratio ${(r.engine / r.plain).toFixed(3)}`,
+          `map view bench: ${r.synced.frames} frames per side and mode, ${r.renderer} in headless Chromium (SwiftShader)`,
+          `  cave: ${r.tiles} tiles, ${r.decorations} decorations; plain side: ${r.plainItems} objects (background, tiles, decorations, hero, ornaments, vignette)`,
+          ...report("frame incl. waiting for the GPU", r.synced, true, true),
+          ...report("CPU per frame, GPU work overlapped (no wait)", r.pipelined, false, true),
+          "  (game: the hero's move, camera and culling pass / the plain side's culling; render: pixi's render)",
+          `  drawn at one hero cell: engine ${r.shown.engine}, plain ${r.shown.plain}`,
         ].join("\n"),
       );
-      expect(r.frames).toBeGreaterThan(0);
+      // Both sides must draw the same thing for the comparison to mean anything.
+      expect(r.shown.engine).toBe(r.shown.plain);
     } finally {
       await browser.close();
       await server.close();

@@ -6,6 +6,7 @@ import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../src/engine/render/GameBox";
 import { PixiRenderer } from "../src/engine/render/pixi/PixiRenderer";
 import { Component, director, Node, Scene } from "../src/engine/scene";
 import { Sprite } from "../src/engine/ui/Sprite";
+import { PhaseClock, session } from "./render-timing";
 
 const GRID = 52;
 const TILE = 80;
@@ -168,17 +169,6 @@ function plainFrame(p: PlainScene, r: Renderer): void {
   r.render(p.stage);
 }
 
-// ---- timing ----
-function median(xs: number[]): number {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = s.length >> 1;
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-}
-function pct(xs: number[], q: number): number {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.min(s.length - 1, Math.floor(q * s.length))];
-}
-
 async function run(): Promise<void> {
   const canvas = document.createElement("canvas");
   document.body.appendChild(canvas);
@@ -194,7 +184,7 @@ async function run(): Promise<void> {
   const gl = (pixi as unknown as { gl: WebGL2RenderingContext }).gl;
   const px = new Uint8Array(4);
   // Waits for the GPU to finish the frame, so its cost is in the time too.
-  const sync = (): void => gl.readPixels(0, 0, 1, 1, gl.RGBA, gl.UNSIGNED_BYTE, px);
+  const gpuWait = (): void => gl.readPixels(0, 0, 1, 1, gl.RGBA, gl.UNSIGNED_BYTE, px);
 
   const engine = new PixiRenderer(pixi, director);
   const { scene, map } = buildEngineScene();
@@ -203,100 +193,37 @@ async function run(): Promise<void> {
   const plain = buildPlainScene();
 
   // Phase times: the renderer's sync and pixi's render, whichever side calls them.
-  let syncMs = 0;
-  let renderMs = 0;
-  const sync0 = engine.sync.bind(engine);
-  engine.sync = () => {
-    const t = performance.now();
-    sync0();
-    syncMs += performance.now() - t;
-  };
-  const render0 = pixi.render.bind(pixi) as (...a: unknown[]) => void;
-  (pixi as { render: (...a: unknown[]) => void }).render = (...a: unknown[]) => {
-    const t = performance.now();
-    render0(...a);
-    renderMs += performance.now() - t;
-  };
+  const phases = new PhaseClock();
+  phases.wrap(engine, "sync", "sync");
+  phases.wrap(pixi, "render", "render");
 
-  let frame = 0;
-  const engineFrame = (): void => {
-    clock = (frame++ * DT) / 1000;
-    director.tick(DT);
+  const w = {
+    frame: 0,
+    engine(): void {
+      clock = (w.frame++ * DT) / 1000;
+      director.tick(DT);
+    },
+    plain(): void {
+      clock = (w.frame++ * DT) / 1000;
+      plainFrame(plain, pixi);
+    },
   };
-  const plainStep = (): void => {
-    clock = (frame++ * DT) / 1000;
-    plainFrame(plain, pixi);
-  };
-
-  interface Side {
-    full: number[];
-    cpu: number[];
-    update: number[];
-    sync: number[];
-    render: number[];
-  }
-  const side = (): Side => ({ full: [], cpu: [], update: [], sync: [], render: [] });
-  const measure = (step: () => void, n: number, out: Side, gpuSync: boolean): void => {
-    for (let i = 0; i < n; i++) {
-      syncMs = 0;
-      renderMs = 0;
-      const t0 = performance.now();
-      step();
-      const t1 = performance.now();
-      if (gpuSync) sync();
-      const t2 = performance.now();
-      out.cpu.push(t1 - t0);
-      out.full.push(t2 - t0);
-      out.sync.push(syncMs);
-      out.render.push(renderMs);
-      out.update.push(t1 - t0 - syncMs - renderMs);
-    }
-  };
-  const idle = (): Promise<void> => new Promise((ok) => setTimeout(ok, 0));
-
-  /** Alternating rounds of both sides over the same camera path. */
-  const session = async (gpuSync: boolean) => {
-    const e = side();
-    const p = side();
-    measure(engineFrame, WARMUP, side(), gpuSync);
-    measure(plainStep, WARMUP, side(), gpuSync);
-    for (let r = 0; r < ROUNDS; r++) {
-      // Alternate the order so drift in the machine's speed hits both alike.
-      const start = frame;
-      const [first, second] = r % 2 === 0 ? [engineFrame, plainStep] : [plainStep, engineFrame];
-      measure(first, FRAMES, first === engineFrame ? e : p, gpuSync);
-      await idle();
-      frame = start;
-      measure(second, FRAMES, second === engineFrame ? e : p, gpuSync);
-      await idle();
-    }
-    sync();
-    const sum = (x: Side) => ({
-      median: median(x.full),
-      p90: pct(x.full, 0.9),
-      cpuMedian: median(x.cpu),
-      update: median(x.update),
-      sync: median(x.sync),
-      render: median(x.render),
-    });
-    return { frames: e.full.length, engine: sum(e), plain: sum(p) };
-  };
-
   // Waiting for the GPU after each frame puts its work in the time (the frame as a player gets it);
   // without the wait, CPU times overlap the GPU's work and show each side's own cost.
-  const synced = await session(true);
-  const pipelined = await session(false);
+  const opts = { rounds: ROUNDS, frames: FRAMES, warmup: WARMUP, clock: phases };
+  const synced = await session(w, { ...opts, gpuWait });
+  const pipelined = await session(w, { ...opts, gpuWait: null });
 
   // Same camera for both: the same number of tiles must be drawn.
-  frame = 738;
-  engineFrame();
-  frame = 738;
-  plainStep();
+  w.frame = 738;
+  w.engine();
+  w.frame = 738;
+  w.plain();
   const engineShown = map.children.filter((n) => !(n._renderData as { culled: boolean }).culled).length;
   const plainShown = plain.tiles.filter((s) => s.renderable).length;
 
   // Left for poking at from the console.
-  (window as any).__bench = { engine, plain, pixi, director, scene };
+  (window as any).__bench = { engine, plain, pixi, director, scene, w };
   (window as any).__benchResult = {
     synced,
     pipelined,

@@ -3,6 +3,7 @@ import { join } from "node:path";
 import { build } from "vite";
 import { describe, expect, it } from "vitest";
 import { launchBrowser, ROOT, serveDir } from "../test/e2e/harness";
+import { report } from "./render-timing";
 
 const OUT = join(ROOT, "bench-dist");
 
@@ -41,19 +42,12 @@ describe("render: 52x52 culled tile grid + 200 moving sprites", () => {
       await page.waitForFunction(() => (window as any).__benchResult, undefined, { timeout: 300_000, polling: 500 });
       const r = await page.evaluate(() => (window as any).__benchResult);
       if (r.error) throw new Error(r.error);
-      const f = (x: number) => `${x.toFixed(3)} ms`;
-      const ratio = (a: number, b: number) => (a / b).toFixed(3);
-      const { synced: s, pipelined: q } = r;
       console.log(
         [
-          `render bench: ${s.frames} frames per side and mode, ${r.renderer} in headless Chromium (SwiftShader), ${r.isolated ? "fine" : "coarse"} timer`,
-          "  frame incl. waiting for the GPU:",
-          `    engine median ${f(s.engine.median)} (p90 ${f(s.engine.p90)}), plain pixi median ${f(s.plain.median)} (p90 ${f(s.plain.p90)}), ratio ${ratio(s.engine.median, s.plain.median)}`,
-          `    of which CPU: engine ${f(s.engine.cpuMedian)}, plain ${f(s.plain.cpuMedian)}, ratio ${ratio(s.engine.cpuMedian, s.plain.cpuMedian)} (caches cold after each GPU wait)`,
-          "  CPU per frame, GPU work overlapped (no wait):",
-          `    engine median ${f(q.engine.cpuMedian)}, plain pixi median ${f(q.plain.cpuMedian)}, ratio ${ratio(q.engine.cpuMedian, q.plain.cpuMedian)}`,
-          `    engine phases: components ${f(q.engine.update)}, renderer sync ${f(q.engine.sync)}, pixi render ${f(q.engine.render)}`,
-          `    plain phases:  update + cull ${f(q.plain.update)}, pixi render ${f(q.plain.render)}`,
+          `render bench: ${r.synced.frames} frames per side and mode, ${r.renderer} in headless Chromium (SwiftShader), ${r.isolated ? "fine" : "coarse"} timer`,
+          ...report("frame incl. waiting for the GPU (CPU caches cold after each wait)", r.synced, true),
+          ...report("CPU per frame, GPU work overlapped (no wait)", r.pipelined, false),
+          "  (engine other: components and the director's frame; plain other: moving and culling by hand)",
           `  tiles drawn at one camera position: engine ${r.shownTiles.engine}, plain ${r.shownTiles.plain}`,
         ].join("\n"),
       );

@@ -699,11 +699,16 @@ export class MapManager {
     if (!force && col === MapManager.preHeroGridX && displayRow === MapManager.preHeroGridY) return;
     MapManager.preHeroGridX = col;
     MapManager.preHeroGridY = displayRow;
+    // The window's test of isInVersion, its parts worked out once for the whole pass.
+    const all = MapManager.windowHoldsAll();
+    const hx = MapManager.windowHalfCols();
+    const hy = MapManager.windowHalfRows();
+    const orns = MapManager.ornamentArr;
     for (const tile of MapManager.tileArrU) {
       const i = tile.i;
       const j = tile.j;
-      const visible = MapManager.isInVersion(i, j);
-      const orn = MapManager.ornamentArr[i * 100 + j];
+      const visible = all || (Math.abs(col - i) < hx && Math.abs(displayRow - (51 - j)) < hy);
+      const orn = orns[i * 100 + j];
       if (orn?.isValid) orn.active = visible;
       const unit: any = GameUnitManager.findPos(i * 100 + (51 - j));
       if (unit) {
@@ -716,17 +721,29 @@ export class MapManager {
 
   /** Whether cell (column i, server row j) lies in the culling window. */
   static isInVersion(i: number, j: number): boolean {
+    if (MapManager.windowHoldsAll()) return true;
+    const dx = MapManager.preHeroGridX - i;
+    const dy = MapManager.preHeroGridY - (51 - j);
+    return Math.abs(dx) < MapManager.windowHalfCols() && Math.abs(dy) < MapManager.windowHalfRows();
+  }
+
+  /** A begun boss fight of the boss modes shows the whole map. */
+  private static windowHoldsAll(): boolean {
     if (MapManager.isBossLevel() || MapManager.isWuJin() || MapManager.isGuildPve()) {
       const boss = Global.hero?.getBoss?.();
       if (boss?.isBegin) return true;
     }
-    const cell = 80 * 1.3;
-    const cols = Math.floor(Global.DESIGN_WIDTH / cell);
+    return false;
+  }
+
+  /** Half the window's width in cells: the whole cells that fit the stage at scale 1.3, plus 1.5. */
+  private static windowHalfCols(): number {
+    return Math.floor(Global.DESIGN_WIDTH / (80 * 1.3)) / 2 + 1.5;
+  }
+
+  private static windowHalfRows(): number {
     const designHeight = (Global.STAGE_HEIGHT * Global.DESIGN_WIDTH) / Global.STAGE_WIDTH;
-    const rows = Math.floor(designHeight / cell);
-    const dx = MapManager.preHeroGridX - i;
-    const dy = MapManager.preHeroGridY - (51 - j);
-    return Math.abs(dx) < cols / 2 + 1.5 && Math.abs(dy) < rows / 2 + 1.5;
+    return Math.floor(designHeight / (80 * 1.3)) / 2 + 1.5;
   }
 
   // ---- cave modes ----

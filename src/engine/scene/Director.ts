@@ -116,12 +116,14 @@ export class Director {
   _registerComponent(c: Component): void {
     if (this.updateSet.has(c)) return;
     this.updateSet.add(c);
-    this.updateList.push(c);
+    // Only what runs each frame is walked each frame (pictures and labels come and go by the thousand).
+    if (c.update || c.lateUpdate) this.updateList.push(c);
     if (!c._hasStarted) this.pendingStart.push(c);
   }
   /** @internal */
   _unregisterComponent(c: Component): void {
     if (!this.updateSet.delete(c)) return;
+    if (!c.update && !c.lateUpdate) return;
     const i = this.updateList.indexOf(c);
     if (i >= 0) this.updateList.splice(i, 1);
   }
@@ -166,14 +168,27 @@ export class Director {
       for (const c of starts) if (c.enabledInHierarchy) c._runStart();
     }
     this._scheduler.update(dt);
+    // A snapshot: components enabled during the updates start next frame.
     const list = this.updateList.slice();
-    for (const c of list) {
-      if (c.update && c.enabledInHierarchy && c._hasStarted)
-        safeCall(`${c.constructor.name}.update`, () => c.update!(dt));
+    for (let i = 0; i < list.length; i++) {
+      const c = list[i];
+      if (c.update && c.enabledInHierarchy && c._hasStarted) {
+        try {
+          c.update(dt);
+        } catch (e) {
+          console.error(`[engine] error in ${c.constructor.name}.update:`, e);
+        }
+      }
     }
-    for (const c of list) {
-      if (c.lateUpdate && c.enabledInHierarchy && c._hasStarted)
-        safeCall(`${c.constructor.name}.lateUpdate`, () => c.lateUpdate!(dt));
+    for (let i = 0; i < list.length; i++) {
+      const c = list[i];
+      if (c.lateUpdate && c.enabledInHierarchy && c._hasStarted) {
+        try {
+          c.lateUpdate(dt);
+        } catch (e) {
+          console.error(`[engine] error in ${c.constructor.name}.lateUpdate:`, e);
+        }
+      }
     }
     for (const s of this.systems.slice()) safeCall("frame system", () => s(dt));
     this.events.emit(Director.EVENT_AFTER_UPDATE, dt);

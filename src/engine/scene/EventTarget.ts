@@ -45,6 +45,7 @@ export class EventTarget {
   }
 
   hasEventListener(type: string): boolean {
+    if (this._listeners.size === 0) return false;
     return (this._listeners.get(type)?.length ?? 0) > 0;
   }
 

@@ -74,6 +74,11 @@ export class Node extends EventTarget {
   /** Dirty bits for the renderer, and whether anything below changed. */
   _dirty: number = Dirty.ALL;
   _subtreeDirty = true;
+  /**
+   * Children whose subtree turned dirty since the renderer last cleared this node, so that it need
+   * not look at every child; entries of children removed since then are stale.
+   */
+  _dirtyKids: Node[] | null = null;
   /** Number of touch listeners on this node (touch hit tests only consider such nodes). */
   _touchListeners = 0;
   /** Set by components that clip what is drawn and what is hit under the node (masks). */
@@ -375,7 +380,7 @@ export class Node extends EventTarget {
   private _transformChanged(): void {
     this._markWorldDirty();
     this._markDirty(Dirty.TRANSFORM);
-    this.emit(NodeEventType.POSITION_CHANGED);
+    if (this.hasEventListener(NodeEventType.POSITION_CHANGED)) this.emit(NodeEventType.POSITION_CHANGED);
   }
 
   private _markWorldDirty(): void {
@@ -386,7 +391,11 @@ export class Node extends EventTarget {
 
   _markDirty(bits: number): void {
     this._dirty |= bits;
-    for (let n: Node | null = this; n && !n._subtreeDirty; n = n._parent) n._subtreeDirty = true;
+    for (let n: Node | null = this; n && !n._subtreeDirty; n = n._parent) {
+      n._subtreeDirty = true;
+      const p = n._parent;
+      if (p) (p._dirtyKids ??= []).push(n);
+    }
   }
 
   private _markSubtree(bits: number): void {
@@ -456,7 +465,7 @@ export class Node extends EventTarget {
     this._active = v;
     this._markDirty(Dirty.ACTIVE);
     this._updateActiveInHierarchy();
-    this.emit(NodeEventType.ACTIVE_CHANGED, v);
+    if (this.hasEventListener(NodeEventType.ACTIVE_CHANGED)) this.emit(NodeEventType.ACTIVE_CHANGED, v);
   }
   get activeInHierarchy(): boolean {
     return this._activeInHierarchy;
@@ -471,12 +480,13 @@ export class Node extends EventTarget {
     const should = this._active && (this._parent ? this._parent._activeInHierarchy : this._rootActive());
     if (should === this._activeInHierarchy) return;
     this._activeInHierarchy = should;
+    // Snapshots, as callbacks may add or remove components and children; nothing to copy is not copied.
     if (should) {
-      for (const c of [...this._components]) c._activate();
-      for (const ch of [...this._children]) ch._updateActiveInHierarchy();
+      for (const c of snapshot(this._components)) c._activate();
+      for (const ch of snapshot(this._children)) ch._updateActiveInHierarchy();
     } else {
-      for (const ch of [...this._children]) ch._updateActiveInHierarchy();
-      for (const c of [...this._components]) c._deactivate();
+      for (const ch of snapshot(this._children)) ch._updateActiveInHierarchy();
+      for (const c of snapshot(this._components)) c._deactivate();
     }
   }
 
@@ -577,6 +587,11 @@ export class Node extends EventTarget {
   override toString(): string {
     return `Node(${this.name})`;
   }
+}
+
+const NONE: readonly never[] = [];
+function snapshot<T>(list: readonly T[]): readonly T[] {
+  return list.length === 0 ? NONE : list.slice();
 }
 
 /** Hook for the tween manager and the renderer to forget destroyed nodes. */

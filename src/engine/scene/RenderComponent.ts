@@ -1,5 +1,5 @@
 import { Component } from "./Component";
-import { Dirty } from "./Node";
+import { Dirty, type Node } from "./Node";
 
 /**
  * A component that draws its node's content. The renderer keeps one drawable per node and asks
@@ -15,10 +15,30 @@ export abstract class RenderComponent extends Component {
     this.node?._markDirty(Dirty.CONTENT);
   }
 
-  protected override onEnable(): void {
+  // The renderer draws the first component that is itself enabled; the node's being shown or
+  // hidden reaches it as the node's own active flag, so only the component's own switch, its
+  // arrival and its end are content changes (a node hidden and shown again is not redrawn).
+  override get enabled(): boolean {
+    return super.enabled;
+  }
+  override set enabled(v: boolean) {
+    if (v === super.enabled) return;
+    super.enabled = v;
     this.markContentDirty();
   }
-  protected override onDisable(): void {
-    this.markContentDirty();
+
+  override _attach(node: Node): void {
+    super._attach(node);
+    node._markDirty(Dirty.CONTENT);
   }
+
+  override _destroyed(): void {
+    const live = this.isValid;
+    super._destroyed();
+    if (live) this.node?._markDirty(Dirty.CONTENT);
+  }
+
+  // Kept so that widgets may call them through super.
+  protected override onEnable(): void {}
+  protected override onDisable(): void {}
 }

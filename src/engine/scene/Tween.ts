@@ -302,7 +302,10 @@ class TweenManager {
     if (i >= 0) this.list.splice(i, 1);
   }
   stopByTarget(target: object): void {
-    for (const t of this.list.slice()) if (t.target === target) t.stop();
+    // Called every frame by followers of moving things: no copy unless something is to stop.
+    const i = this.list.findIndex((t) => t.target === target);
+    if (i < 0) return;
+    for (const t of this.list.slice(i)) if (t.target === target) t.stop();
   }
   stopAll(): void {
     for (const t of this.list.slice()) t.stop();

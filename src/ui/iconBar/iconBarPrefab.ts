@@ -47,9 +47,7 @@ export function buildIconBar(): Node {
   dot.active = false;
   const container = K.node("container", 720, 1280, 0, 0, root);
   const bar = K.node("groupItemBar", 114, 120, 0, 0, container);
-  const bg = img("groupItemBarBg", "image/com/mainUI/bg_groupbar", 114, 120, 0, 0, bar);
-  // A lasting child: the background is never drawn as a bare picture that icons are added to later.
-  K.node("frame", 0, 0, 0, 0, bg);
+  img("groupItemBarBg", "image/com/mainUI/bg_groupbar", 114, 120, 0, 0, bar);
   img("groupItemBarArrow", "image/com/mainUI/icon_arrow", 30, 20, 0, 55, bar);
   container.active = false;
   buildItem(root);

@@ -172,6 +172,46 @@ describe("component life cycle", () => {
     expect(n.isValid).toBe(false);
   });
 
+  it("starts components that never update, and updates the rest in the order they were enabled", () => {
+    const log: string[] = [];
+    class Still extends Component {
+      protected override start() {
+        log.push("still");
+      }
+    }
+    const updating = (name: string) =>
+      class extends Component {
+        override update() {
+          log.push(name);
+        }
+        override lateUpdate() {
+          log.push(`${name} late`);
+        }
+      };
+    const a = new Node("a");
+    a.addComponent(updating("a"));
+    scene.addChild(a);
+    const stills = Array.from({ length: 20 }, () => {
+      const n = new Node();
+      n.addComponent(Still);
+      scene.addChild(n);
+      return n;
+    });
+    const b = new Node("b");
+    b.addComponent(updating("b"));
+    scene.addChild(b);
+    director.step(16);
+    expect(log).toEqual([...stills.map(() => "still"), "a", "b", "a late", "b late"]);
+    // Pictures hidden and shown, and a updater re-enabled, leave the order of the others as enabled.
+    log.length = 0;
+    for (const n of stills.slice(5)) n.active = false;
+    a.active = false;
+    a.active = true;
+    for (const n of stills.slice(5)) n.active = true;
+    director.step(16);
+    expect(log).toEqual(["b", "a", "b late", "a late"]);
+  });
+
   it("keeps running other components when one throws", () => {
     const err = vi.spyOn(console, "error").mockImplementation(() => {});
     let ran = 0;

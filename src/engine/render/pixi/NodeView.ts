@@ -2,6 +2,7 @@ import { Container } from "pixi.js";
 import { log } from "../../log";
 import { Dirty, type Node } from "../../scene/Node";
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../GameBox";
+import type { CullGrid } from "./CullGrid";
 import { EditBoxView } from "./EditBoxView";
 import { GraphicsView } from "./GraphicsView";
 import type { KindView, LocalBounds, RenderContext } from "./KindView";
@@ -71,6 +72,17 @@ export class NodeView {
   wd = 1;
   wtx = 0;
   wty = 0;
+  /** The grid of this node's children, once it moved with many of them. */
+  kidsGrid: CullGrid | null = null;
+  /** The parent's grid this node is filed in, its cells there (gx0 < 0: none) and a query mark. */
+  grid: CullGrid | null = null;
+  gx0 = -1;
+  gy0 = 0;
+  gx1 = 0;
+  gy1 = 0;
+  stamp = 0;
+  /** The renderer's sync count at this node's last visit. */
+  visitedAt = 0;
 
   constructor(
     readonly node: Node,
@@ -98,6 +110,8 @@ export class NodeView {
   /** Re-reads the render component; returns whether the node's object was replaced. */
   private refresh(bits: number, ctx: RenderContext): boolean {
     const node = this.node;
+    // Taken first: a bare content object is the node's object, and a replaced one has left it.
+    const parent = this.obj?.parent ?? null;
     const comp = renderComponentOf(node);
     let kv = this.kindView;
     if (kv && (!comp || kv.kind !== comp.kind)) {
@@ -134,11 +148,14 @@ export class NodeView {
       if (fresh) kv.display.renderable = !this.culled;
       if (!kv.colorIsContent && (fresh || bits & Dirty.COLOR)) kv.setTint(node.color.toNumber());
     }
-    return this.mount();
+    return this.mount(parent);
   }
 
-  /** Puts the content and the holder in place; returns whether `obj` changed. */
-  private mount(): boolean {
+  /**
+   * Puts the content and the holder in place, the node's object where it stood in `parent`;
+   * returns whether `obj` changed.
+   */
+  private mount(parent: Container | null): boolean {
     const kv = this.kindView;
     const leaf = !!kv && kv.leafable && this.node.childrenCount === 0;
     let obj: Container;
@@ -150,6 +167,17 @@ export class NodeView {
         this.owners.set(this.holder, this);
       }
       obj = this.holder;
+    }
+    const old = this.obj;
+    const swapped = obj !== old;
+    // Swap in the parent before the content moves into the holder: a bare content object is the
+    // old object itself, and it must not be looked up once it has moved.
+    if (swapped && parent && old.parent === parent) {
+      const i = parent.getChildIndex(old);
+      parent.removeChildAt(i);
+      parent.addChildAt(obj, i);
+    }
+    if (!leaf) {
       if (kv) {
         const d = kv.display;
         if (d.parent !== obj || obj.children[0] !== d) obj.addChildAt(d, 0);
@@ -165,19 +193,17 @@ export class NodeView {
         obj.mask = null;
       }
     }
-    if (obj === this.obj) {
+    if (!swapped) {
       if (leaf) this.applyTransform();
       return false;
     }
-    const old = this.obj;
-    const parent = old?.parent;
-    if (parent) {
-      const i = parent.getChildIndex(old);
-      parent.removeChildAt(i);
-      parent.addChildAt(obj, i);
-    }
     this.obj = obj;
     this.owners.set(obj, this);
+    // The old object was destroyed or replaced before it could be swapped: the parent re-orders.
+    if (parent && obj.parent !== parent) {
+      const pv = this.owners.get(parent);
+      if (pv) pv.syncChildren(pv.node.sortedChildren);
+    }
     return true;
   }
 

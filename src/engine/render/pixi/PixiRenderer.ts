@@ -6,6 +6,7 @@ import type { EditBoxRender } from "../../scene/RenderKinds";
 import { TextMetrics } from "../../ui/TextMetrics";
 import { clientToDesign, DESIGN_HEIGHT, DESIGN_WIDTH } from "../GameBox";
 import { measureCanvasText } from "./CanvasMeasure";
+import { CullGrid, GRID_MIN_CHILDREN } from "./CullGrid";
 import { EditBoxOverlay } from "./EditBoxOverlay";
 import type { RenderContext } from "./KindView";
 import { NodeView } from "./NodeView";
@@ -45,6 +46,8 @@ export class PixiRenderer implements RenderContext {
   private overlay: EditBoxOverlay | null = null;
   private unbind: (() => void) | null = null;
   private readonly system = (): void => this.frame();
+  /** Counts syncs, so that a node is not visited twice in one. */
+  private syncCount = 0;
 
   /** A WebGL renderer drawing into `canvas` at the design resolution. */
   static async create(canvas: HTMLCanvasElement, dir: Director = director): Promise<PixiRenderer> {
@@ -107,6 +110,7 @@ export class PixiRenderer implements RenderContext {
   sync(): void {
     this.stats.visited = 0;
     this.stats.updated = 0;
+    this.syncCount++;
     const scene = this.dir.getScene();
     if (scene !== this.scene) {
       this.overlay?.close(true);
@@ -131,6 +135,7 @@ export class PixiRenderer implements RenderContext {
       node._renderData = v;
       bits = Dirty.ALL;
     }
+    v.visitedAt = this.syncCount;
     const moved = parentMoved || (bits & Dirty.TRANSFORM) !== 0;
     if (bits & Dirty.TRANSFORM) v.updateLocal();
     if (moved || bits) v.updateWorld(parent);
@@ -144,8 +149,11 @@ export class PixiRenderer implements RenderContext {
     v.childless = node.childrenCount === 0;
     const below = node._subtreeDirty;
     node._subtreeDirty = false;
+    const dirtyKids = node._dirtyKids;
     if (!below && !moved) return;
     const kids = node.sortedChildren;
+    const structural = (bits & Dirty.CHILDREN) !== 0;
+    if (structural) v.kidsGrid = null;
     // Under a moved parent that is not rotated, clean leaves are culled by their parent-space box
     // against the view brought into the parent's space.
     let fast = false;
@@ -163,26 +171,63 @@ export class PixiRenderer implements RenderContext {
       vx1 = Math.max(ax, bx);
       vy0 = Math.min(ay, by);
       vy1 = Math.max(ay, by);
-    }
-    const owners = this.owners;
-    let culledOnly = 0;
-    for (let i = 0; i < kids.length; i++) {
-      const k = kids[i];
-      if (!k._subtreeDirty) {
-        const kv = k._renderData as NodeView | null;
-        if (kv !== null && kv.owners === owners) {
-          if (!moved) continue;
-          if (fast && kv.childless) {
-            culledOnly++;
-            kv.cullBy(vx0, vy0, vx1, vy1);
-            continue;
-          }
+    } else if (moved) v.kidsGrid = null;
+    const grid = v.kidsGrid;
+    if (grid && !structural) {
+      // Only the children that changed, the ones near the view's edges and those with children.
+      if (dirtyKids) {
+        for (let i = 0; i < dirtyKids.length; i++) {
+          const k = dirtyKids[i];
+          if (k.parent !== node || !k._subtreeDirty) continue;
+          this.visit(k, v, moved);
+          grid.place(k._renderData as NodeView);
+        }
+        dirtyKids.length = 0;
+      }
+      if (moved) {
+        this.stats.visited += grid.recull(vx0, vy0, vx1, vy1);
+        for (const b of grid.branches) {
+          if (b.visitedAt !== this.syncCount && b.node.parent === node) this.visit(b.node, v, true);
         }
       }
-      this.visit(k, v, moved);
+    } else if (!moved && !structural && dirtyKids) {
+      for (let i = 0; i < dirtyKids.length; i++) {
+        const k = dirtyKids[i];
+        if (k.parent === node && k._subtreeDirty) this.visit(k, v, false);
+      }
+      dirtyKids.length = 0;
+    } else {
+      if (dirtyKids) dirtyKids.length = 0;
+      const owners = this.owners;
+      let culledOnly = 0;
+      for (let i = 0; i < kids.length; i++) {
+        const k = kids[i];
+        if (!k._subtreeDirty) {
+          const kv = k._renderData as NodeView | null;
+          if (kv !== null && kv.owners === owners) {
+            if (!moved) continue;
+            if (fast && kv.childless) {
+              culledOnly++;
+              kv.cullBy(vx0, vy0, vx1, vy1);
+              continue;
+            }
+          }
+        }
+        this.visit(k, v, moved);
+      }
+      this.stats.visited += culledOnly;
+      // A parent that moves with many children keeps them in a grid from now on.
+      if (fast && !structural && kids.length >= GRID_MIN_CHILDREN) {
+        v.kidsGrid = new CullGrid(
+          kids.map((k) => k._renderData as NodeView),
+          vx0,
+          vy0,
+          vx1,
+          vy1,
+        );
+      }
     }
-    this.stats.visited += culledOnly;
-    if (bits & Dirty.CHILDREN) v.syncChildren(kids);
+    if (structural) v.syncChildren(kids);
   }
 
   private owns(v: NodeView): boolean {

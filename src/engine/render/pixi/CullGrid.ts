@@ -1,0 +1,166 @@
+import type { NodeView } from "./NodeView";
+
+/** Rectangle in a parent's space (y up). */
+export interface Rect4 {
+  x0: number;
+  y0: number;
+  x1: number;
+  y1: number;
+}
+
+/** Fewer children than this are simply all culled when their parent moves. */
+export const GRID_MIN_CHILDREN = 64;
+const MAX_CELLS = 4096;
+/** Marks children already culled in one re-cull (one counter for all grids: a child may change grids). */
+let stamps = 0;
+
+/**
+ * The clean leaf children of one holder bucketed by their boxes (parent space), so that a moved
+ * parent re-culls only the children near the edges of the old and the new view instead of all.
+ * It relies on every bucketed child's culled flag being right for `view`, the last view culled
+ * against; children with children of their own are kept aside and visited each move.
+ */
+export class CullGrid {
+  readonly branches = new Set<NodeView>();
+  readonly view: Rect4;
+  private readonly ox: number;
+  private readonly oy: number;
+  private readonly cw: number;
+  private readonly ch: number;
+  private readonly nx: number;
+  private readonly ny: number;
+  private readonly cells: NodeView[][];
+  private readonly next: Rect4 = { x0: 0, y0: 0, x1: 0, y1: 0 };
+
+  /** A grid over the kids' boxes, with cells a quarter of the view; the kids were just culled against that view. */
+  constructor(kids: readonly NodeView[], vx0: number, vy0: number, vx1: number, vy1: number) {
+    const view = { x0: vx0, y0: vy0, x1: vx1, y1: vy1 };
+    this.view = view;
+    let x0 = vx0;
+    let y0 = vy0;
+    let x1 = vx1;
+    let y1 = vy1;
+    for (const k of kids) {
+      if (!k.childless || !k.hasBox) continue;
+      if (k.bx0 < x0) x0 = k.bx0;
+      if (k.by0 < y0) y0 = k.by0;
+      if (k.bx1 > x1) x1 = k.bx1;
+      if (k.by1 > y1) y1 = k.by1;
+    }
+    let cw = Math.max(1, (view.x1 - view.x0) / 4);
+    let ch = Math.max(1, (view.y1 - view.y0) / 4);
+    while (Math.ceil((x1 - x0) / cw) * Math.ceil((y1 - y0) / ch) > MAX_CELLS) {
+      cw *= 2;
+      ch *= 2;
+    }
+    this.ox = x0;
+    this.oy = y0;
+    this.cw = cw;
+    this.ch = ch;
+    this.nx = Math.max(1, Math.ceil((x1 - x0) / cw));
+    this.ny = Math.max(1, Math.ceil((y1 - y0) / ch));
+    this.cells = Array.from({ length: this.nx * this.ny }, () => []);
+    for (const k of kids) this.place(k);
+  }
+
+  private cx(x: number): number {
+    const i = Math.floor((x - this.ox) / this.cw);
+    return i < 0 ? 0 : i >= this.nx ? this.nx - 1 : i;
+  }
+  private cy(y: number): number {
+    const i = Math.floor((y - this.oy) / this.ch);
+    return i < 0 ? 0 : i >= this.ny ? this.ny - 1 : i;
+  }
+
+  /** Files a child after a visit: by its box if it is a leaf with one, aside if it has children. */
+  place(k: NodeView): void {
+    if (k.childless && k.hasBox) {
+      if (k.grid === this) {
+        this.branches.delete(k);
+        const gx0 = this.cx(k.bx0);
+        const gy0 = this.cy(k.by0);
+        const gx1 = this.cx(k.bx1);
+        const gy1 = this.cy(k.by1);
+        if (gx0 === k.gx0 && gy0 === k.gy0 && gx1 === k.gx1 && gy1 === k.gy1) return;
+        this.unfile(k);
+      }
+      k.grid = this;
+      k.gx0 = this.cx(k.bx0);
+      k.gy0 = this.cy(k.by0);
+      k.gx1 = this.cx(k.bx1);
+      k.gy1 = this.cy(k.by1);
+      for (let y = k.gy0; y <= k.gy1; y++) for (let x = k.gx0; x <= k.gx1; x++) this.cells[y * this.nx + x].push(k);
+      return;
+    }
+    if (k.grid === this) this.unfile(k);
+    k.grid = this;
+    k.gx0 = -1;
+    if (!k.childless) this.branches.add(k);
+    else this.branches.delete(k);
+  }
+
+  private unfile(k: NodeView): void {
+    if (k.gx0 < 0) return;
+    for (let y = k.gy0; y <= k.gy1; y++) {
+      for (let x = k.gx0; x <= k.gx1; x++) {
+        const cell = this.cells[y * this.nx + x];
+        const i = cell.indexOf(k);
+        if (i >= 0) {
+          cell[i] = cell[cell.length - 1];
+          cell.pop();
+        }
+      }
+    }
+    k.gx0 = -1;
+  }
+
+  /**
+   * Culls against `next` the children that may have changed: those in cells touching the old or
+   * the new view, except cells lying inside both (whatever overlaps them stays in view). Returns
+   * how many children it looked at.
+   */
+  recull(nx0: number, ny0: number, nx1: number, ny1: number): number {
+    let seen = 0;
+    const old = this.view;
+    const next = this.next;
+    next.x0 = nx0;
+    next.y0 = ny0;
+    next.x1 = nx1;
+    next.y1 = ny1;
+    const stamp = ++stamps;
+    const ix0 = Math.max(old.x0, next.x0);
+    const iy0 = Math.max(old.y0, next.y0);
+    const ix1 = Math.min(old.x1, next.x1);
+    const iy1 = Math.min(old.y1, next.y1);
+    for (let pass = 0; pass < 2; pass++) {
+      const r = pass === 0 ? old : next;
+      const gx0 = this.cx(r.x0);
+      const gx1 = this.cx(r.x1);
+      const gy0 = this.cy(r.y0);
+      const gy1 = this.cy(r.y1);
+      for (let y = gy0; y <= gy1; y++) {
+        const cy0 = this.oy + y * this.ch;
+        const rowInside = y > 0 && y < this.ny - 1 && cy0 >= iy0 && cy0 + this.ch <= iy1;
+        for (let x = gx0; x <= gx1; x++) {
+          if (rowInside && x > 0 && x < this.nx - 1) {
+            const cx0 = this.ox + x * this.cw;
+            if (cx0 >= ix0 && cx0 + this.cw <= ix1) continue;
+          }
+          const cell = this.cells[y * this.nx + x];
+          for (let i = 0; i < cell.length; i++) {
+            const k = cell[i];
+            if (k.stamp === stamp) continue;
+            k.stamp = stamp;
+            seen++;
+            k.cullBy(next.x0, next.y0, next.x1, next.y1);
+          }
+        }
+      }
+    }
+    old.x0 = next.x0;
+    old.y0 = next.y0;
+    old.x1 = next.x1;
+    old.y1 = next.y1;
+    return seen;
+  }
+}

@@ -1,0 +1,282 @@
+import type { Container, Renderer } from "pixi.js";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+
+// pixi reads the browser's navigator when it loads; nothing else here needs a browser.
+vi.hoisted(() => {
+  const g = globalThis as { navigator?: unknown };
+  if (!g.navigator) g.navigator = { userAgent: "node" };
+});
+
+import { Graphics, Node, type Scene, Sprite } from "../../../../src/engine";
+import type { NodeView } from "../../../../src/engine/render/pixi/NodeView";
+import { PixiRenderer } from "../../../../src/engine/render/pixi/PixiRenderer";
+import { freshStage } from "../../../kit/stage";
+
+let scene: Scene;
+let renderer: PixiRenderer;
+
+beforeEach(() => {
+  scene = freshStage();
+  // Only sync runs here: the pixi tree is built, never drawn.
+  renderer = new PixiRenderer({} as Renderer);
+});
+
+const view = (n: Node): NodeView => n._renderData as NodeView;
+
+/** The chain of pixi objects from the node's object up to the stage, or null when it is cut off. */
+function path(n: Node): Container[] | null {
+  const out: Container[] = [];
+  for (let o: Container | null = view(n).obj; o; o = o.parent) {
+    out.push(o);
+    if (o === renderer.stage) return out;
+  }
+  return null;
+}
+
+/** Three siblings in a row, synced; the middle one, a bare sprite, is the node under test. */
+function row(): { before: Node; node: Node; after: Node; holder: Container } {
+  const [before, node, after] = ["before", "node", "after"].map((name) => {
+    const n = new Node(name);
+    n.setContentSize(40, 40);
+    if (name === "node") n.addComponent(Sprite).sizeMode = Sprite.SizeMode.CUSTOM;
+    else n.addComponent(Graphics).rect(-20, -20, 40, 40);
+    scene.addChild(n);
+    return n;
+  });
+  renderer.sync();
+  return { before, node, after, holder: view(scene).obj };
+}
+
+/** All three drawn, in their order, in the scene's container. */
+function expectInPlace(r: ReturnType<typeof row>): void {
+  const objs = [r.before, r.node, r.after].map((n) => view(n).obj);
+  for (const n of [r.before, r.node, r.after]) expect(path(n), n.name).not.toBeNull();
+  expect(r.holder.children.filter((c) => objs.includes(c))).toEqual(objs);
+}
+
+describe("a node's pixi object when its shape changes", () => {
+  it("keeps a bare picture drawn, with what it holds, once its first child comes and after the last goes", () => {
+    const r = row();
+    const content = view(r.node).kindView!.display;
+    expect(view(r.node).obj).toBe(content);
+    expectInPlace(r);
+
+    const child = new Node("child");
+    child.addComponent(Graphics).circle(0, 0, 5);
+    r.node.addChild(child);
+    renderer.sync();
+    const holder = view(r.node).obj;
+    expect(holder).not.toBe(content);
+    expect(holder.children).toEqual([content, view(child).obj]);
+    expect(path(child)).not.toBeNull();
+    expectInPlace(r);
+
+    child.destroy();
+    renderer.sync();
+    expect(view(r.node).obj).toBe(content);
+    expectInPlace(r);
+  });
+
+  it("keeps the node in place when its drawable is replaced", () => {
+    for (const change of [
+      // The sprite's own object changes (simple to sliced).
+      (n: Node) => {
+        n.getComponent(Sprite)!.type = Sprite.Type.SLICED;
+      },
+      // Another kind of drawable takes over.
+      (n: Node) => {
+        n.getComponent(Sprite)!.destroy();
+        n.addComponent(Graphics).rect(0, 0, 10, 10);
+      },
+    ]) {
+      scene = freshStage();
+      renderer = new PixiRenderer({} as Renderer);
+      const r = row();
+      const before = view(r.node).obj;
+      change(r.node);
+      renderer.sync();
+      expect(view(r.node).obj).not.toBe(before);
+      expectInPlace(r);
+    }
+  });
+});
+
+describe("render components and the node's activity", () => {
+  it("keeps a hidden node's content when shown again, without drawing it anew", () => {
+    const r = row();
+    const kv = view(r.node).kindView!;
+    const update = vi.spyOn(kv, "update");
+    r.node.active = false;
+    renderer.sync();
+    expect(view(r.node).obj.visible).toBe(false);
+    r.node.active = true;
+    renderer.sync();
+    expect(view(r.node).obj.visible).toBe(true);
+    expect(view(r.node).kindView).toBe(kv);
+    expect(update).not.toHaveBeenCalled();
+  });
+
+  it("draws the next enabled render component when one is switched off, and one added later", () => {
+    const r = row();
+    const sprite = r.node.getComponent(Sprite)!;
+    const g = r.node.addComponent(Graphics);
+    g.rect(0, 0, 10, 10);
+    renderer.sync();
+    expect(view(r.node).kindView!.kind).toBe("sprite");
+    sprite.enabled = false;
+    renderer.sync();
+    expect(view(r.node).kindView!.kind).toBe("graphics");
+    sprite.enabled = true;
+    renderer.sync();
+    expect(view(r.node).kindView!.kind).toBe("sprite");
+    // Switched while its node is hidden: seen once it shows.
+    r.node.active = false;
+    sprite.enabled = false;
+    r.node.active = true;
+    renderer.sync();
+    expect(view(r.node).kindView!.kind).toBe("graphics");
+    g.destroy();
+    sprite.destroy();
+    renderer.sync();
+    expect(view(r.node).kindView).toBeNull();
+    // A drawable added to a node that is drawn already.
+    r.node.addComponent(Graphics).circle(0, 0, 5);
+    renderer.sync();
+    expect(view(r.node).kindView!.kind).toBe("graphics");
+    expectInPlace(r);
+  });
+});
+
+describe("culling under a moving parent with many children", () => {
+  /** Small seeded generator, so a failure repeats. */
+  function rng(seed: number): () => number {
+    let s = seed >>> 0;
+    return () => {
+      s = (s * 1664525 + 1013904223) >>> 0;
+      return s / 2 ** 32;
+    };
+  }
+
+  function box(parent: Node, name: string, x: number, y: number, w: number, h: number): Node {
+    const n = new Node(name);
+    n.setPosition(x, y);
+    n.addComponent(Graphics).rect(-w / 2, -h / 2, w, h);
+    parent.addChild(n);
+    return n;
+  }
+
+  /** Whether the renderer's culled flag of every drawn node matches its world box against the view. */
+  function wrongCulls(root: Node): string[] {
+    const bad: string[] = [];
+    const walk = (n: Node): void => {
+      const v = view(n);
+      const kv = v?.kindView;
+      if (kv && n.activeInHierarchy) {
+        const m = n.getWorldMatrix();
+        const xs = [kv.bounds.x0, kv.bounds.x1].flatMap((x) => [kv.bounds.y0, kv.bounds.y1].map((y) => m.apply(x, y)));
+        const x0 = Math.min(...xs.map((p) => p.x));
+        const x1 = Math.max(...xs.map((p) => p.x));
+        const y0 = Math.min(...xs.map((p) => p.y));
+        const y1 = Math.max(...xs.map((p) => p.y));
+        const off = kv.empty || x1 < -1e-6 || x0 > 720 + 1e-6 || y1 < -1e-6 || y0 > 1280 + 1e-6;
+        const near = Math.min(Math.abs(x1), Math.abs(x0 - 720), Math.abs(y1), Math.abs(y0 - 1280)) < 1e-6;
+        if (!near && off !== v.culled) bad.push(`${n.name}: culled ${v.culled}, box ${x0},${y0} ${x1},${y1}`);
+      }
+      for (const c of n.children) walk(c);
+    };
+    walk(root);
+    return bad;
+  }
+
+  it("keeps every child's culled flag right through pans, moves, additions, removals and new grandchildren", () => {
+    for (const seed of [1, 2, 3]) {
+      scene = freshStage();
+      renderer = new PixiRenderer({} as Renderer);
+      const rand = rng(seed);
+      const layer = new Node("layer");
+      layer.setAnchorPoint(0, 0);
+      scene.addChild(layer);
+      const kids: Node[] = [];
+      for (let i = 0; i < 300; i++) {
+        kids.push(box(layer, `k${i}`, rand() * 3000, rand() * 3000, 20 + rand() * 180, 20 + rand() * 180));
+      }
+      renderer.sync();
+      let used = false;
+      for (let step = 0; step < 300; step++) {
+        const r = rand();
+        // Mostly small pans, sometimes a jump, a zoom or a turn (which the grid cannot serve).
+        if (r < 0.6) layer.setPosition(layer.x - 40 + rand() * 80, layer.y - 40 + rand() * 80);
+        else if (r < 0.7) layer.setPosition(1000 - rand() * 5000, 1000 - rand() * 5000);
+        else if (r < 0.75) layer.setScale(0.5 + rand());
+        else if (r < 0.78) layer.angle = layer.angle === 0 ? 10 : 0;
+        const k = kids[Math.floor(rand() * kids.length)];
+        const op = rand();
+        if (op < 0.25) k.setPosition(k.x - 100 + rand() * 200, k.y - 100 + rand() * 200);
+        // Far off, past where the children lay when the grid was made.
+        else if (op < 0.3) k.setPosition(-2000 + rand() * 7000, -2000 + rand() * 7000);
+        else if (op < 0.35) kids.push(box(layer, `n${step}`, rand() * 3000, rand() * 3000, 50, 50));
+        else if (op < 0.4 && kids.length > 10) {
+          kids.splice(kids.indexOf(k), 1);
+          k.destroy();
+        } else if (op < 0.45) box(k, `${k.name}/g${step}`, rand() * 400 - 200, rand() * 400 - 200, 30, 30);
+        else if (op < 0.5 && k.childrenCount > 0) k.children[0].destroy();
+        else if (op < 0.55) k.active = !k.active;
+        else if (op < 0.6) {
+          const g = k.getComponent(Graphics)!;
+          const s = 20 + rand() * 300;
+          g.clear();
+          g.rect(-s / 2, -s / 2, s, s);
+        }
+        renderer.sync();
+        used ||= view(layer).kidsGrid !== null;
+        expect(wrongCulls(scene), `seed ${seed}, step ${step}`).toEqual([]);
+      }
+      expect(used, "the children's grid served some moves").toBe(true);
+    }
+  });
+
+  it("looks only at the children near the view's edges on a small pan", () => {
+    const layer = new Node("layer");
+    layer.setAnchorPoint(0, 0);
+    scene.addChild(layer);
+    for (let r = 0; r < 40; r++)
+      for (let c = 0; c < 40; c++) box(layer, `t${r}_${c}`, c * 80 + 40, r * 80 + 40, 80, 80);
+    renderer.sync();
+    layer.setPosition(-500, -500);
+    renderer.sync();
+    layer.setPosition(-505, -503);
+    renderer.sync();
+    expect(view(layer).kidsGrid).not.toBeNull();
+    expect(wrongCulls(scene)).toEqual([]);
+    // 1600 tiles, about 150 of them in view.
+    expect(layer.children.filter((n) => !view(n).culled).length).toBeLessThan(200);
+    expect(renderer.stats.visited).toBeLessThan(250);
+  });
+
+  it("culls a child moved past where the children lay as the view pans over it", () => {
+    const layer = new Node("layer");
+    layer.setAnchorPoint(0, 0);
+    scene.addChild(layer);
+    for (let r = 0; r < 20; r++)
+      for (let c = 0; c < 20; c++) box(layer, `t${r}_${c}`, c * 80 + 40, r * 80 + 40, 80, 80);
+    renderer.sync();
+    layer.x = -5;
+    renderer.sync();
+    expect(view(layer).kidsGrid).not.toBeNull();
+    const far = layer.children[0];
+    far.setPosition(2000, 40);
+    renderer.sync();
+    // In view, still in view, then out of it by small pans.
+    for (const [x, culled] of [
+      [-1300, false],
+      [-1250, false],
+      [-1200, true],
+      [-1250, false],
+    ] as const) {
+      layer.x = x;
+      renderer.sync();
+      expect(view(far).culled, `layer at ${x}`).toBe(culled);
+    }
+    expect(wrongCulls(scene)).toEqual([]);
+  });
+});

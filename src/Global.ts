@@ -14,7 +14,7 @@ export const Settings = {
   /** Base address of the publisher's web entry. */
   entryDomain: env.VITE_GLOBAL_ENTRY_DOMAIN ?? "http://127.0.0.1:8002/",
   /** Tickets that mean "a server on this machine whose port is the ticket". */
-  devTickets: [5931, 7302, 7411] as readonly number[],
+  devTickets: [5931, 7302] as readonly number[],
   /** Host of those local development servers. */
   devHost: env.VITE_DEV_HOST ?? "127.0.0.1",
 };

@@ -6,12 +6,11 @@ import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { LOBBY_ROLE } from "../../tools/peer/LobbyScript";
-import { PeerServer } from "../../tools/peer/PeerServer";
+import type { PeerServer } from "../../tools/peer/PeerServer";
 import { launchBrowser, openPage, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
-import { find, heroState, tap, typeInto, until } from "./road-page";
+import { find, heroState, startDevPeer, tap, typeInto, until } from "./road-page";
 
 /** A developer ticket of its own: the client dials the peer on this port. */
-const DEV_TICKET = 7411;
 const ACCOUNT = "lobby_hero";
 
 let server: StaticServer;
@@ -22,9 +21,7 @@ let errors: string[];
 
 beforeAll(async () => {
   server = await serveDir(join(ROOT, "dist"));
-  peer = await PeerServer.start({
-    wsPort: DEV_TICKET,
-    httpPort: 0,
+  peer = await startDevPeer({
     script: "lobbies",
     accounts: { [ACCOUNT]: { ...LOBBY_ROLE, name: "大厅勇者" } },
   });
@@ -45,7 +42,7 @@ describe("the city's lobbies in the page", () => {
   it("logs a known hero in and shows the city hub", async () => {
     await until("the login screen", async () => (await find(page, "btnLogin", "LoginPanel"))?.opacity === 255);
     await typeInto(page, "txtAccount", ACCOUNT);
-    await typeInto(page, "txtPassWord", String(DEV_TICKET));
+    await typeInto(page, "txtPassWord", String(peer.wsPort));
     await tap(page, "btnLogin", "LoginPanel");
     await peer.waitFor((n) => n.name === "CG_ENTER_OK", 15_000);
     await until("the city hub", async () => (await find(page, "btnFB", "CampBtnPanel"))?.opacity === 255, 15_000);

@@ -4,11 +4,12 @@
 import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { PeerServer } from "../../tools/peer/PeerServer";
+import type { PeerServer } from "../../tools/peer/PeerServer";
 import { launchBrowser, openPage, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
+import { startDevPeer } from "./road-page";
 
 /** A developer ticket: the client dials a server on this machine on that port, so the peer listens there. */
-const DEV_TICKET = 5931;
+let DEV_TICKET = 0;
 
 let server: StaticServer;
 let browser: Browser;
@@ -16,7 +17,8 @@ let peer: PeerServer;
 
 beforeAll(async () => {
   server = await serveDir(join(ROOT, "dist"));
-  peer = await PeerServer.start({ wsPort: DEV_TICKET, httpPort: 0, accounts: { pf_vet: { name: "老兵", lv: 30 } } });
+  peer = await startDevPeer({ accounts: { pf_vet: { name: "老兵", lv: 30 } } });
+  DEV_TICKET = peer.wsPort;
   browser = await launchBrowser();
 });
 

@@ -2,11 +2,11 @@ import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { makeScript } from "../../tools/peer/PeerScript";
-import { PeerServer } from "../../tools/peer/PeerServer";
+import type { PeerServer } from "../../tools/peer/PeerServer";
 import { launchBrowser, openPage, type Pixels, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
+import { startDevPeer } from "./road-page";
 
 /** A developer ticket: the client dials a server on this machine on that port. */
-const DEV_TICKET = 7302;
 
 let server: StaticServer;
 let browser: Browser;
@@ -129,9 +129,7 @@ describe("main screen on the login road, against the test peer", () => {
         CG_TILI_QUERY: (s) => s.send("GC_TILI_QUERY", [31, 120, 3, 0, 0]),
       },
     });
-    peer = await PeerServer.start({
-      wsPort: DEV_TICKET,
-      httpPort: 0,
+    peer = await startDevPeer({
       script,
       accounts: { ms_hero: { name: "主城勇士", lv: 25, breakLv: 205 } },
     });
@@ -146,7 +144,7 @@ describe("main screen on the login road, against the test peer", () => {
   it("logs in to the city: head block, stamina and the activity icons with their countdowns", async () => {
     await until("the login screen", () => find(pg, "btnLogin", "LoginPanel"));
     await typeInto(pg, "txtAccount", "ms_hero");
-    await typeInto(pg, "txtPassWord", String(DEV_TICKET));
+    await typeInto(pg, "txtPassWord", String(peer.wsPort));
     const since = peer.notes.length;
     await tap(pg, "btnLogin", "LoginPanel");
     await peer.waitFor((n) => n.name === "CG_ENTER_OK", 10_000, since);

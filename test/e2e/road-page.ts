@@ -1,7 +1,7 @@
 // Page helpers of the road test and benchmark: nodes by name, taps, typing, map cells on the page.
 import type { Page } from "playwright-core";
 import type { PeerScript } from "../../tools/peer/PeerScript";
-import { PeerServer } from "../../tools/peer/PeerServer";
+import { type PeerOptions, PeerServer } from "../../tools/peer/PeerServer";
 import "../../tools/peer/RoadScript";
 
 /** The developer tickets: the login dials a server on this machine on that port. */
@@ -169,11 +169,16 @@ export async function stopHeroTrail(page: Page): Promise<[number, number][]> {
  * only for those), trying the other ticket and waiting a little while both are taken by another run.
  */
 export async function startRoadPeer(script: string | PeerScript = "road"): Promise<PeerServer> {
+  return startDevPeer({ script });
+}
+
+/** Starts the test peer with these options on whichever developer ticket is free. */
+export async function startDevPeer(opts: Omit<PeerOptions, "wsPort" | "httpPort">): Promise<PeerServer> {
   const end = Date.now() + 30_000;
   for (;;) {
     for (const ticket of DEV_TICKETS) {
       try {
-        return await PeerServer.start({ wsPort: ticket, httpPort: 0, script });
+        return await PeerServer.start({ ...opts, wsPort: ticket, httpPort: 0 });
       } catch (e) {
         if ((e as NodeJS.ErrnoException).code !== "EADDRINUSE") throw e;
       }

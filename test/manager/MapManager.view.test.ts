@@ -250,6 +250,27 @@ describe("map view on a stage", () => {
     expect(MapManager.cameraEase(t)).toBeCloseTo(v, 10);
   });
 
+  it("a second cave leaves no more live nodes than the first, and every node taken down is destroyed", () => {
+    const tree = (n: Node): Node[] => [n, ...n.children.flatMap(tree)];
+    const cave = (): Node[] => {
+      const grid = Array.from({ length: 52 }, () => new Array<number>(52).fill(X));
+      for (let r = 5; r <= 20; r++) for (let c = 5; c <= 20; c++) grid[r][c] = O;
+      MapManager.mapData = grid;
+      MapManager.loadRes(1);
+      settle(director);
+      MapManager.oramentLayer!.addChild(new Node("ornament"));
+      return tree(MapManager.mapLayer!.parent!);
+    };
+    const first = cave();
+    MapManager.init(1);
+    const second = cave();
+    expect(second.length).toBe(first.length);
+    const kept = new Set(second);
+    const dropped = first.filter((n) => !kept.has(n));
+    expect(dropped.length).toBeGreaterThan(18 * 18);
+    expect(dropped.filter((n) => n.isValid).map((n) => n.name)).toEqual([]);
+  });
+
   it("culls decorations and the units registered on a tile's cell with the tile", () => {
     const grid = Array.from({ length: 52 }, () => new Array<number>(52).fill(O));
     MapManager.mapData = grid;

@@ -54,7 +54,9 @@ export abstract class KindView {
   tap?(node: Node, comp: any, x: number, y: number, ctx: RenderContext): boolean;
 
   destroy(): void {
-    this.display.destroy({ children: true });
+    // Graphics given options keep their own context unless told: left alive, pixi's GC frees it
+    // only after 60 s unused.
+    this.display.destroy({ children: true, context: true });
   }
 
   protected rectBounds(node: Node, w: number, h: number): void {

@@ -92,10 +92,17 @@ function framesDrawn(n: number): Promise<void> {
   });
 }
 
+/** Settles a frame after the login screen comes up (it shows a set time after start-up). */
+function loginShown(): Promise<void> {
+  return new Promise((resolve) => {
+    director.setTimeout(() => void framesDrawn(2).then(resolve), Main.LOGIN_SHOW_MS);
+  });
+}
+
 async function boot(): Promise<void> {
   const demo = new URLSearchParams(location.search).get("demo");
   // The rest of the game loads while the login screen shows; demo pages need it from the start.
-  const features = loadFeatureModules(demo ? undefined : framesDrawn(3));
+  const features = loadFeatureModules(demo ? undefined : loginShown());
   const engine = await startEngine();
   if (demo && demo !== "engine") await features;
   if (demo === "engine") {

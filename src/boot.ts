@@ -1,7 +1,7 @@
 import { Director, director } from "./engine";
 import { fitGameBox } from "./engine/render/GameBox";
 import { PixiRenderer } from "./engine/render/pixi/PixiRenderer";
-import "./GameModules";
+import { loadFeatureModules } from "./LoginModules";
 import { Main } from "./Main";
 
 export interface EngineHandle {
@@ -75,9 +75,36 @@ export function startEngine(): Promise<EngineHandle> {
   return started;
 }
 
+/** Settles once `n` frames are drawn, or after a few seconds should no frames come. */
+function framesDrawn(n: number): Promise<void> {
+  return new Promise((resolve) => {
+    let left = n;
+    const done = (): void => {
+      director.off(Director.EVENT_AFTER_DRAW, onDrawn);
+      clearTimeout(timer);
+      resolve();
+    };
+    const onDrawn = (): void => {
+      if (--left <= 0) done();
+    };
+    const timer = setTimeout(done, 5000);
+    director.on(Director.EVENT_AFTER_DRAW, onDrawn);
+  });
+}
+
+/** Settles a frame after the login screen comes up (it shows a set time after start-up). */
+function loginShown(): Promise<void> {
+  return new Promise((resolve) => {
+    director.setTimeout(() => void framesDrawn(2).then(resolve), Main.LOGIN_SHOW_MS);
+  });
+}
+
 async function boot(): Promise<void> {
   const demo = new URLSearchParams(location.search).get("demo");
+  // The rest of the game loads while the login screen shows; demo pages need it from the start.
+  const features = loadFeatureModules(demo ? undefined : loginShown());
   const engine = await startEngine();
+  if (demo && demo !== "engine") await features;
   if (demo === "engine") {
     const { buildEngineDemo } = await import("./engine/render/EngineDemo");
     director.runScene(buildEngineDemo());

@@ -62,6 +62,9 @@ export class LoadingPanel extends Panel {
   ];
   static FOLDERS = new Set(["prefab/campButton"]);
 
+  /** Code the main screen needs that is still loading; the first loads wait for it. */
+  static gate: Promise<unknown> | null = null;
+
   onComplete: (() => void) | null = null;
   com: LoadingCom | null = null;
   private started = false;
@@ -79,7 +82,19 @@ export class LoadingPanel extends Panel {
     this.com?.setProgress(0, 1);
     if (this.started) return;
     this.started = true;
-    this.loadFirst();
+    const gate = LoadingPanel.gate;
+    if (!gate) {
+      this.loadFirst();
+      return;
+    }
+    gate.then(
+      () => this.loadFirst(),
+      (e) => {
+        // Without that code the main screen cannot open: say so and go on with what is there.
+        console.error("game code not loaded", e);
+        this.loadFirst();
+      },
+    );
   }
 
   private loadFirst(): void {

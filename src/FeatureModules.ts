@@ -4,6 +4,7 @@
 import { CenterBroadcast } from "./broadcast/CenterBroadcast";
 import { MapNameTip } from "./common/MapNameTip";
 import { Shake } from "./common/Shake";
+import { HeroPart } from "./core/HeroPart";
 import { HitNumber } from "./core/HitNumber";
 import { IconFly } from "./core/IconFly";
 import { Elements } from "./gameUnit/Elements";
@@ -112,6 +113,7 @@ const modules: Record<string, unknown> = {
   RoomLogic,
   Shake,
   FightManager,
+  HeroPart,
   HitNumber,
   IconFly,
   FightPanel,

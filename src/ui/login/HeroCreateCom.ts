@@ -32,13 +32,27 @@ export class HeroCreateCom extends Component {
     this.loadHero = false;
     this.btnRandom?.on("click", this.onBtnRandom, this);
     this.btnStart?.on("click", this.onBtnStart, this);
-    if (!this.heroPart && this.role) {
-      this.role.x = -1000;
-      this.heroPart = Registry.call("HeroPart", "create", previewView(), this.role) ?? null;
-      // Without the unit displays the preview is a labelled picture.
-      if (!this.heroPart) this.heroPart = PrefabKit.sprite("preview", "hero/body6", 240, 360, 0, 0, this.role);
+    if (this.role) this.role.x = -1000;
+    this.ensurePreview();
+  }
+
+  /**
+   * The hero display comes with the game code, which loads while the login screen shows; until it is
+   * there the preview is a labelled picture, replaced by the real display once it can be made.
+   */
+  private ensurePreview(): void {
+    if (!this.role || (this.heroPart && !this.previewIsPicture)) return;
+    const part = Registry.call("HeroPart", "create", previewView(), this.role) ?? null;
+    if (part) {
+      if (this.previewIsPicture) (this.heroPart as Node | null)?.destroy();
+      this.heroPart = part;
+      this.previewIsPicture = false;
+    } else if (!this.heroPart) {
+      this.heroPart = PrefabKit.sprite("preview", "hero/body6", 240, 360, 0, 0, this.role);
+      this.previewIsPicture = true;
     }
   }
+  private previewIsPicture = false;
 
   onShow(panel: HeroCreatePanel): void {
     this.mainGame = panel;
@@ -60,6 +74,7 @@ export class HeroCreateCom extends Component {
 
   updateRoleName(name: string): void {
     if (this.txtName) this.txtName.string = name;
+    this.ensurePreview();
   }
 
   onBtnRandom(): void {

@@ -96,7 +96,7 @@ export class HeroPart extends McLiteBox {
   private _viewInfo: VIEW_INFO = new VIEW_INFO();
   private _actionList: { action: string }[] = [];
   private fxLoading: Record<string, [string, Callback, number, number, number]> = {};
-  private spLoading: Record<string, [string, boolean]> = {};
+  spLoading: Record<string, [string, boolean]> = {};
   private requestedIdle = false;
 
   constructor() {
@@ -788,27 +788,7 @@ export class HeroPart extends McLiteBox {
   }
 
   override setSpFx(name: string, animation = "", loop = true, pos = 0, offset = 0): void {
-    if (name === "203") return;
-    const sk = this.bodySpFxArr[name];
-    if (sk?.node?.isValid) {
-      sk.node.active = true;
-      if (animation) sk.setAnimation(0, animation, loop);
-      this.freshSpFxY(name, pos, offset);
-      return;
-    }
-    const loading = name in this.spLoading;
-    this.spLoading[name] = [animation, loop];
-    this.freshSpFxY(name, pos, offset);
-    if (loading) return;
-    PartLoader.spine(`hero/buff/${name}`, (node, skel) => {
-      const [anim, lp] = this.spLoading[name] ?? [animation, loop];
-      delete this.spLoading[name];
-      if (!this.alive || !node || !skel) return;
-      this.addChild(node);
-      this.bodySpFxArr[name] = skel;
-      if (anim) skel.setAnimation(0, anim, lp);
-      this.freshSpFxY(name, pos, offset);
-    });
+    PartLoader.showBuff(this, name, animation, loop, pos, offset);
   }
 
   /** Buff height by anchor kind; before the body has loaded the placement waits for it. */

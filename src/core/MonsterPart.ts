@@ -69,7 +69,7 @@ export class MonsterPart extends McLiteBox {
   spFxOffest = 0;
   private requestedIdle = false;
   private fxLoading: Record<string, [string, Callback, number, number, number]> = {};
-  private spLoading: Record<string, [string, boolean]> = {};
+  spLoading: Record<string, [string, boolean]> = {};
 
   constructor() {
     super("MonsterPart");
@@ -285,27 +285,7 @@ export class MonsterPart extends McLiteBox {
   }
 
   override setSpFx(name: string, animation = "", loop = true, pos = 0, offset = 0): void {
-    if (name === "203") return;
-    const sk = this.bodySpFxArr[name];
-    if (sk?.node?.isValid) {
-      sk.node.active = true;
-      if (animation) sk.setAnimation(0, animation, loop);
-      this.freshSpFxY(name, pos, offset);
-      return;
-    }
-    const loading = name in this.spLoading;
-    this.spLoading[name] = [animation, loop];
-    this.freshSpFxY(name, pos, offset);
-    if (loading) return;
-    PartLoader.spine(`hero/buff/${name}`, (node, skel) => {
-      const [anim, lp] = this.spLoading[name] ?? [animation, loop];
-      delete this.spLoading[name];
-      if (!this.isValid || !node || !skel) return;
-      this.addChild(node);
-      this.bodySpFxArr[name] = skel;
-      if (anim) skel.setAnimation(0, anim, lp);
-      this.freshSpFxY(name, pos, offset);
-    });
+    PartLoader.showBuff(this, name, animation, loop, pos, offset);
   }
 
   /** Buff height from the body root's height and vertical scale; waits for the body. */

@@ -3,6 +3,16 @@ import { DisplayArt } from "./DisplayArt";
 
 DisplayArt.install();
 
+/** A display that carries spine buff effects by name. */
+export interface BuffHost {
+  readonly isValid: boolean;
+  bodySpFxArr: Record<string, Skeleton>;
+  /** Effects being loaded, with the animation asked for last. */
+  spLoading: Record<string, [string, boolean]>;
+  addChild(node: Node): void;
+  freshSpFxY(name: string, pos: number, offset: number): void;
+}
+
 /** An instance of a part prefab with its root armature display. */
 export interface PartInstance {
   node: Node;
@@ -61,6 +71,34 @@ export class PartLoader {
         return;
       }
       cb(node, sk);
+    });
+  }
+
+  /**
+   * Shows the spine buff effect `name` on a display, loading "hero/buff/" + name once; calls made
+   * while it loads only change the animation it starts with.
+   */
+  static showBuff(host: BuffHost, name: string, animation: string, loop: boolean, pos: number, offset: number): void {
+    if (name === "203") return;
+    const sk = host.bodySpFxArr[name];
+    if (sk?.node?.isValid) {
+      sk.node.active = true;
+      if (animation) sk.setAnimation(0, animation, loop);
+      host.freshSpFxY(name, pos, offset);
+      return;
+    }
+    const loading = name in host.spLoading;
+    host.spLoading[name] = [animation, loop];
+    host.freshSpFxY(name, pos, offset);
+    if (loading) return;
+    PartLoader.spine(`hero/buff/${name}`, (node, skel) => {
+      const [anim, lp] = host.spLoading[name] ?? [animation, loop];
+      delete host.spLoading[name];
+      if (!host.isValid || !node || !skel) return;
+      host.addChild(node);
+      host.bodySpFxArr[name] = skel;
+      if (anim) skel.setAnimation(0, anim, lp);
+      host.freshSpFxY(name, pos, offset);
     });
   }
 

@@ -6,7 +6,7 @@ import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { PeerServer } from "../../tools/peer/PeerServer";
 import { launchBrowser, openPage, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
-import { startDevPeer } from "./road-page";
+import { find, startDevPeer, tap, typeInto, until } from "./road-page";
 
 /** A developer ticket: the client dials a server on this machine on that port, so the peer listens there. */
 let DEV_TICKET = 0;
@@ -27,76 +27,6 @@ afterAll(async () => {
   await peer?.stop();
   await server?.close();
 });
-
-interface Found {
-  active: boolean;
-  opacity: number;
-  x: number;
-  y: number;
-  text: string | null;
-}
-
-/** Looks a node up by name (under a named ancestor) in the page: where it is on the page and its text. */
-async function find(page: Page, name: string, under = ""): Promise<Found | null> {
-  return page.evaluate(
-    ([name, under]) => {
-      const f = (window as any).__framework;
-      const scene = f?.director.getScene();
-      if (!scene) return null;
-      const walk = (n: any, inside: boolean): any => {
-        const here = inside || under === "" || n.name === under;
-        if (here && n.name === name && n.activeInHierarchy) return n;
-        for (const c of n.children) {
-          const got = walk(c, here);
-          if (got) return got;
-        }
-        return null;
-      };
-      const n = walk(scene, false);
-      if (!n) return null;
-      const r = n.getBoundingBoxToWorld();
-      const box = document.querySelector("#game-box canvas")!.getBoundingClientRect();
-      const kx = box.width / 720;
-      const ky = box.height / 1280;
-      let opacity = 255;
-      for (let p = n; p; p = p.parent) opacity = (opacity * p.opacity) / 255;
-      const comp = n.components.find((c: any) => typeof c.string === "string");
-      return {
-        active: n.activeInHierarchy,
-        opacity,
-        x: box.left + (r.x + r.width / 2) * kx,
-        y: box.top + (1280 - (r.y + r.height / 2)) * ky,
-        text: comp ? comp.string : null,
-      };
-    },
-    [name, under],
-  );
-}
-
-async function until<T>(what: string, fn: () => Promise<T | null | undefined | false>, timeoutMs = 10_000): Promise<T> {
-  const end = Date.now() + timeoutMs;
-  for (;;) {
-    const v = await fn();
-    if (v) return v;
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
-
-async function tap(page: Page, name: string, under = ""): Promise<void> {
-  const n = await until(`${under}/${name}`, () => find(page, name, under));
-  await page.mouse.click(n.x, n.y);
-}
-
-/** Taps an edit box, types into the page's text field that opens over it, and commits with Enter. */
-async function typeInto(page: Page, name: string, text: string, under = ""): Promise<void> {
-  await tap(page, name, under);
-  const input = page.locator("input");
-  await input.waitFor({ timeout: 5000 });
-  await input.fill(text);
-  await input.press("Enter");
-  await until(`${name} = ${text}`, async () => (await find(page, name, under))?.text === text);
-}
 
 const textOf = async (page: Page, name: string, under = "") => (await find(page, name, under))?.text ?? null;
 

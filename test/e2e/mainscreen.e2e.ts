@@ -4,7 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { makeScript } from "../../tools/peer/PeerScript";
 import type { PeerServer } from "../../tools/peer/PeerServer";
 import { launchBrowser, openPage, type Pixels, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
-import { startDevPeer } from "./road-page";
+import { find, startDevPeer, tap, typeInto, until } from "./road-page";
 
 /** A developer ticket: the client dials a server on this machine on that port. */
 
@@ -48,60 +48,6 @@ const peerActivities = [
   { status: 2, actID: 1, actType: 2, leftSec: 300, icon: 301, order: 3, actName: "试炼场", showInCave: 1 },
   { status: 1, actID: 3, actType: 1, leftSec: 0, icon: 303, order: 5, actName: "世界首领", showInCave: 1 },
 ].map((a) => ({ diff: 0, group: 0, effect: 0, isFold: 0, ...a }));
-
-/** A node of the running scene by name (under a named ancestor): its state and its text. */
-async function find(pg: Page, name: string, under = ""): Promise<{ x: number; y: number; text: string | null } | null> {
-  return pg.evaluate(
-    ([name, under]) => {
-      const scene = (window as any).__framework?.director.getScene();
-      if (!scene) return null;
-      const walk = (n: any, inside: boolean): any => {
-        const here = inside || under === "" || n.name === under;
-        if (here && n.name === name && n.activeInHierarchy) return n;
-        for (const c of n.children) {
-          const got = walk(c, here);
-          if (got) return got;
-        }
-        return null;
-      };
-      const n = walk(scene, false);
-      if (!n) return null;
-      const r = n.getBoundingBoxToWorld();
-      const box = document.querySelector("#game-box canvas")!.getBoundingClientRect();
-      const comp = n.components.find((c: any) => typeof c.string === "string");
-      return {
-        x: box.left + ((r.x + r.width / 2) * box.width) / 720,
-        y: box.top + ((1280 - (r.y + r.height / 2)) * box.height) / 1280,
-        text: comp ? comp.string : null,
-      };
-    },
-    [name, under],
-  );
-}
-
-async function until<T>(what: string, fn: () => Promise<T | null | undefined | false>, timeoutMs = 10_000): Promise<T> {
-  const end = Date.now() + timeoutMs;
-  for (;;) {
-    const v = await fn();
-    if (v) return v;
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
-
-async function tap(pg: Page, name: string, under = ""): Promise<void> {
-  const n = await until(`${under}/${name}`, () => find(pg, name, under));
-  await pg.mouse.click(n.x, n.y);
-}
-
-async function typeInto(pg: Page, name: string, text: string, under = ""): Promise<void> {
-  await tap(pg, name, under);
-  const input = pg.locator("input");
-  await input.waitFor({ timeout: 5000 });
-  await input.fill(text);
-  await input.press("Enter");
-  await until(`${name} = ${text}`, async () => (await find(pg, name, under))?.text === text);
-}
 
 /** Ids and countdown texts of the icons in the "more" drawer of the page's icon bar. */
 function barIcons(pg: Page): Promise<{ id: number; time: string }[]> {

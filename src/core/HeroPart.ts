@@ -95,7 +95,7 @@ export class HeroPart extends McLiteBox {
 
   private _viewInfo: VIEW_INFO = new VIEW_INFO();
   private _actionList: { action: string }[] = [];
-  private fxLoading: Record<string, [string, Callback, number, number, number]> = {};
+  fxLoading: Record<string, [string, Callback, number, number, number]> = {};
   spLoading: Record<string, [string, boolean]> = {};
   private requestedIdle = false;
 
@@ -750,41 +750,7 @@ export class HeroPart extends McLiteBox {
       if (pick === other) return;
       shown.node.active = false;
     }
-    const fx = this.bodyFxArr[name];
-    if (fx?.node?.isValid) {
-      fx.node.active = true;
-      this.freshFx(name, animation, callback, x, y, count);
-      return;
-    }
-    const loading = name in this.fxLoading;
-    this.fxLoading[name] = [animation, callback, x, y, count];
-    if (loading) return;
-    PartLoader.armature(`hero/fx/${name}`, (p) => {
-      const args = this.fxLoading[name];
-      delete this.fxLoading[name];
-      if (!this.alive || !p) return;
-      this.addChild(p.node);
-      this.bodyFxArr[name] = p.display;
-      p.display.on(ArmatureDisplay.EventType.COMPLETE, () => this.onPlayOver(name));
-      this.freshFx(name, ...args);
-    });
-  }
-
-  private freshFx(name: string, animation: string, callback: Callback, x: number, y: number, count: number): void {
-    const fx = this.bodyFxArr[name];
-    if (!fx) return;
-    if (x > 0) fx.node.x = x;
-    if (y > 0) fx.node.y = y;
-    this.bodyFxFuncArr[name] = callback;
-    const anim = animation || fx.getAnimationNames()[0] || "";
-    if (anim) fx.playAnimation(anim, count);
-  }
-
-  /** An effect ended: hide it and run its callback. */
-  onPlayOver(name: string): void {
-    const fx = this.bodyFxArr[name];
-    if (fx?.node) fx.node.active = false;
-    this.bodyFxFuncArr[name]?.();
+    PartLoader.showEffect(this, name, animation, callback, x, y, count);
   }
 
   override setSpFx(name: string, animation = "", loop = true, pos = 0, offset = 0): void {

@@ -3,6 +3,18 @@ import { DisplayArt } from "./DisplayArt";
 
 DisplayArt.install();
 
+type FxCallback = (() => void) | null;
+
+/** A display that carries armature effects by name, each with the callback of its last play. */
+export interface EffectHost {
+  readonly isValid: boolean;
+  bodyFxArr: Record<string, ArmatureDisplay>;
+  bodyFxFuncArr: Record<string, FxCallback>;
+  /** Effects being loaded, with the play asked for last. */
+  fxLoading: Record<string, [string, FxCallback, number, number, number]>;
+  addChild(node: Node): void;
+}
+
 /** A display that carries spine buff effects by name. */
 export interface BuffHost {
   readonly isValid: boolean;
@@ -72,6 +84,61 @@ export class PartLoader {
       }
       cb(node, sk);
     });
+  }
+
+  /**
+   * Plays the armature effect `name` on a display, loading "hero/fx/" + name once; calls made while it
+   * loads only change the play it starts with. When it ends it hides and runs its callback.
+   */
+  static showEffect(
+    host: EffectHost,
+    name: string,
+    animation: string,
+    callback: FxCallback,
+    x: number,
+    y: number,
+    count: number,
+  ): void {
+    const fx = host.bodyFxArr[name];
+    if (fx?.node?.isValid) {
+      fx.node.active = true;
+      PartLoader.playEffect(host, name, animation, callback, x, y, count);
+      return;
+    }
+    const loading = name in host.fxLoading;
+    host.fxLoading[name] = [animation, callback, x, y, count];
+    if (loading) return;
+    PartLoader.armature(`hero/fx/${name}`, (p) => {
+      const args = host.fxLoading[name];
+      delete host.fxLoading[name];
+      if (!host.isValid || !p) return;
+      host.addChild(p.node);
+      host.bodyFxArr[name] = p.display;
+      p.display.on(ArmatureDisplay.EventType.COMPLETE, () => {
+        const done = host.bodyFxArr[name];
+        if (done?.node) done.node.active = false;
+        host.bodyFxFuncArr[name]?.();
+      });
+      PartLoader.playEffect(host, name, ...args);
+    });
+  }
+
+  private static playEffect(
+    host: EffectHost,
+    name: string,
+    animation: string,
+    callback: FxCallback,
+    x: number,
+    y: number,
+    count: number,
+  ): void {
+    const fx = host.bodyFxArr[name];
+    if (!fx) return;
+    if (x > 0) fx.node.x = x;
+    if (y > 0) fx.node.y = y;
+    host.bodyFxFuncArr[name] = callback;
+    const anim = animation || fx.getAnimationNames()[0] || "";
+    if (anim) fx.playAnimation(anim, count);
   }
 
   /**

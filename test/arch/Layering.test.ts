@@ -15,9 +15,11 @@ describe("layering of the import graph", () => {
       "src/engine/ui/Label.ts": 'import { Application } from "pixi.js";',
       "src/engine/render/pixi/PixiRenderer.ts": 'import { Application } from "pixi.js";',
       "src/Global.ts": 'import { Node } from "./engine/scene/Node";\nexport class Global {}',
-      "src/manager/UIManager.ts": 'import { MainPanel } from "../ui/mainUI/MainPanel";\nimport type { Msg } from "../net/Msg";',
+      "src/manager/UIManager.ts":
+        'import { MainPanel } from "../ui/mainUI/MainPanel";\nimport type { Msg } from "../net/Msg";',
       "src/utils/Late.ts": 'export const load = () => import("../ui/bag/BagRoutes");',
-      "src/common/Tip.ts": 'import { type BagData } from "../ui/bag/BagData";\n// import { X } from "../ui/bag/BagPanel";',
+      "src/common/Tip.ts":
+        'import { type BagData } from "../ui/bag/BagData";\n// import { X } from "../ui/bag/BagPanel";',
       "src/ui/mainUI/MainPanel.ts": 'import { UIManager } from "../../manager/UIManager";',
       "src/ui/bag/BagRoutes.ts": "",
       "src/ui/bag/BagData.ts": "",

@@ -91,14 +91,17 @@ export function layeringViolations(files: Record<string, string>): string[] {
       const target = resolveSpec(path, spec, files);
       const local = target.startsWith("src/");
       if (spec === "pixi.js" || spec.startsWith("pixi.js/")) {
-        if (!path.startsWith("src/engine/render/pixi/")) out.push(`${path} -> ${spec} (pixi.js outside the pixi renderer)`);
+        if (!path.startsWith("src/engine/render/pixi/"))
+          out.push(`${path} -> ${spec} (pixi.js outside the pixi renderer)`);
         continue;
       }
       if (!local || typeOnly) continue;
       const to = layerOf(target);
       if (layer === "engine" && to !== "engine") out.push(`${path} -> ${target} (engine imports above it)`);
       if (layer === "framework" && to !== "engine" && to !== "framework")
-        out.push(`${path} -> ${target} (framework imports a ${to === "root" ? "module set" : "feature or transport"} module)`);
+        out.push(
+          `${path} -> ${target} (framework imports a ${to === "root" ? "module set" : "feature or transport"} module)`,
+        );
     }
   }
   return out.sort();

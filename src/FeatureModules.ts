@@ -41,6 +41,7 @@ import { FubenPanel } from "./ui/fuben/FubenPanel";
 import { FubenSelectPanel } from "./ui/fuben/FubenSelectPanel";
 import { FubenSettlePanel } from "./ui/fuben/FubenSettlePanel";
 import { IconBarPanel } from "./ui/iconBar/IconBarPanel";
+import "./ui/kaifu/KaiFuModule";
 import { MainPanel } from "./ui/mainUI/MainPanel";
 import { MapObjectLogic } from "./ui/map/MapObjectLogic";
 import { MatchPanel } from "./ui/match/MatchPanel";

@@ -94,7 +94,11 @@ export class KFRankItemCom extends Component {
     return this.txtNames?.children ?? [];
   }
 
-  setData(ranks: readonly MergeActBoardSub[] | null | undefined, reward: MergeActBoardRewards | null | undefined, g: number): void {
+  setData(
+    ranks: readonly MergeActBoardSub[] | null | undefined,
+    reward: MergeActBoardRewards | null | undefined,
+    g: number,
+  ): void {
     fillSlots(this.nodeGrid, reward?.items, 0.8);
     const group = NamePos[g];
     if (this.imgTittle) this.imgTittle.string = group?.title ?? "";

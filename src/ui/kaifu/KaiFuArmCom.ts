@@ -31,6 +31,8 @@ export class KaiFuArmCom extends Component {
   /** A day beyond the stored ones shows no goals. */
   updateList(index: number): void {
     const goals = KaiFuData.listArm[index]?.list ?? [];
-    this.itemList.forEach((row, n) => row.setData(goals[n], index));
+    this.itemList.forEach((row, n) => {
+      row.setData(goals[n], index);
+    });
   }
 }

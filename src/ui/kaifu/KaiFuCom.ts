@@ -256,7 +256,10 @@ export class KaiFuCom extends Component {
       if (bg2) bg2.active = reached;
     };
     if (this.curTab === KaiFuCom.ARM) for (const b of this.dayButtons) bgs(b, true);
-    else if (this.curTab === KaiFuCom.RANK) this.dayButtons.forEach((b, k) => bgs(b, k <= i));
+    else if (this.curTab === KaiFuCom.RANK)
+      this.dayButtons.forEach((b, k) => {
+        bgs(b, k <= i);
+      });
   }
 
   showOrHideBarLabel(flag: boolean): void {
@@ -276,7 +279,9 @@ export class KaiFuCom extends Component {
 
   /** A day's red point shows while one of its first four goals is claimable. */
   showArmRed(): void {
-    KaiFuData.armRedDays().forEach((on, k) => this.showBarPointByIndex(k, on));
+    KaiFuData.armRedDays().forEach((on, k) => {
+      this.showBarPointByIndex(k, on);
+    });
   }
 
   /** The goals tab's red point. */

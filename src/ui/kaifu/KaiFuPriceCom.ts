@@ -8,7 +8,7 @@ import { KFPriceItemCom } from "./KFPriceItemCom";
 
 // The discount shop tab: goods for crystal, with the hero's crystal shown.
 export class KaiFuPriceCom extends KaiFuShopCom<MergeActYShopNet> {
-  static widgets: WidgetDecl = { nodeD: Node, diamondItem: Node };
+  static override widgets: WidgetDecl = { nodeD: Node, diamondItem: Node };
   nodeD: Node | null = null;
   diamondItem: Node | null = null;
   diamondCom: DiamondItem | null = null;

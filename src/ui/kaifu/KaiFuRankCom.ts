@@ -38,7 +38,9 @@ export class KaiFuRankCom extends Component {
     this.itemList.forEach((row, i) => {
       row.setData(board?.ranks, board?.rewards?.[i], i);
       if (row.kaifuEnd) row.kaifuEnd.active = t + 2 < KaiFuData.nowDay;
-      KaiFuData.getNames(t, i).forEach((line, l) => row.showName(l, line));
+      KaiFuData.getNames(t, i).forEach((line, l) => {
+        row.showName(l, line);
+      });
     });
     if (!board) return;
     if (this.txtRank) this.txtRank.string = Number(board.rankMe) === 0 ? "10+" : String(board.rankMe);

@@ -7,7 +7,7 @@ import { KFScoreItemCom } from "./KFScoreItemCom";
 
 // The score shop tab: goods priced in event score.
 export class KaiFuScoreCom extends KaiFuShopCom<MergeActSShopNet> {
-  static widgets: WidgetDecl = { txtScore: Label };
+  static override widgets: WidgetDecl = { txtScore: Label };
   txtScore: Label | null = null;
 
   protected rows(): MergeActSShopNet[] {

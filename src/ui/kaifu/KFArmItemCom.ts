@@ -4,6 +4,7 @@ import { LangBase } from "../../lang/LangBase";
 import { AudioManager } from "../../manager/AudioManager";
 import { Msg } from "../../net/Msg";
 import type { MergeActAimSub } from "../../net/NetData";
+import { KaiFuData } from "./KaiFuData";
 import { fillSlots, tipOnSlots } from "./KFRankItemCom";
 
 // One goal of a day: its texts, progress, rewards and the claim button.
@@ -65,5 +66,6 @@ export class KFArmItemCom extends Component {
     if (!this.data) return;
     AudioManager.playSoundByConfigName("anniu2");
     Msg.CG_OPENACT_AIM_GET(this.index + 2, this.data.id);
+    KaiFuData.claimed(this.index + 2, this.data.id);
   }
 }

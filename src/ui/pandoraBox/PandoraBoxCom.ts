@@ -153,6 +153,8 @@ export class PandoraBoxCom extends Component {
     if (this.degreeLists.length === 0) return;
     const holder = this.holder(this.reward_list);
     if (!holder || !this.rewardItem) return;
+    // Shown first, so the new rows load and bind before they are filled.
+    if (this.rewardView) this.rewardView.active = true;
     for (const c of [...holder.children]) c.destroy();
     this.degreeLists.forEach((box, i) => {
       const n = instantiate(this.rewardItem!);
@@ -161,7 +163,6 @@ export class PandoraBoxCom extends Component {
       holder.addChild(n);
       n.getComponent(RewardItem)?.setData(box, this.points);
     });
-    if (this.rewardView) this.rewardView.active = true;
   }
 
   onBtnCloseMoHe(): void {

@@ -66,7 +66,14 @@ export class PresentHandler {
 
   static GC_FLASHSALE_QUERY(_p1: number, _p2: number, _p3: number, _p4: number, _p5: string, _p6: number): void {}
 
-  static GC_PRESENT_ICON(_p1: PresentIconNet[]): void {}
+  /** The present list puts its icons on the activity bar (the events' entries among them). */
+  static GC_PRESENT_ICON(list: PresentIconNet[]): void {
+    const bar = Registry.instance("IconBarPanel");
+    if (!bar) return;
+    bar.startPresentTime = Number(Registry.call("IconBarPanel", "now")) || 0;
+    bar.presentDatas = Array.isArray(list) ? [...list] : [];
+    bar.enterDungeon();
+  }
 
   static GC_PRESENT_ICON_DEL(_p1: number): void {}
 

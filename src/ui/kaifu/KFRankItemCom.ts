@@ -49,7 +49,7 @@ export function fillSlots(holder: Node | null, items: readonly ItemData[] | null
     }
     if (!g) {
       g = new Grid();
-      g.setPosition(i * 86, 0);
+      g.setPosition(46 + i * 86, 0);
       holder.addChild(g);
       slots.push(g);
     }

@@ -52,12 +52,12 @@ function buildRankItem(): Node {
     PrefabKit.sprite("head", "", 68, 68, 0, 0, f).active = false;
     f.active = false;
   }
-  const grid = PrefabKit.node("nodeGrid", 260, 100, -70, -14, row);
+  const grid = PrefabKit.node("nodeGrid", 260, 100, -150, -14, row);
   grid.setAnchorPoint(0, 0.5);
   const names = PrefabKit.node("txtNames", 0, 0, 0, 0, row);
   for (let i = 0; i < 4; i++) {
-    const line = PrefabKit.node(`name${i}`, 250, 30, 172, 0, names);
-    PrefabKit.label("Label", "", 20, 0, 0, line, "#ffffff");
+    const line = PrefabKit.node(`name${i}`, 140, 30, 172, 0, names);
+    PrefabKit.label("Label", "", 20, 0, 0, line, "#ffffff").node.setAnchorPoint(0, 0.5);
     line.active = false;
   }
   const end = PrefabKit.rect("kaifuEnd", 110, 40, "#6b6b7b", 230, 250, 50, row, 8);

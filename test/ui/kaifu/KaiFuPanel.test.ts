@@ -193,6 +193,14 @@ describe("server-opening event window", () => {
     expect(seen[3]).toBe("<1434>");
   });
 
+  it("replies while the window is closed are stored; a bought row of an unknown id changes nothing", () => {
+    receive("GC_OPENACT_BILLBOARD", [6, 500, days(7)]);
+    receive("GC_OPENACT_SSHOP_QUERY", [400, [{ id: 5, item: item(5), score: 10, leftCnt: 1 }]]);
+    receive("GC_OPENACT_SSHOP_BUY", [{ id: 6, item: item(6), score: 10, leftCnt: 0 }]);
+    expect([KaiFuData.nowDay, KaiFuData.lastTime, KaiFuData.listBoard.length]).toEqual([6, 400, 7]);
+    expect(KaiFuData.listScore.map((r) => [r.id, r.leftCnt])).toEqual([[5, 1]]);
+  });
+
   it("the icon's red dot before the first opening lights the goals tab at the first opening", async () => {
     KaiFuData.redData = true;
     const p = await open();

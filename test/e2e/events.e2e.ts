@@ -56,6 +56,32 @@ async function tapIcon(id: number): Promise<void> {
   await page.mouse.click(at.x, at.y);
 }
 
+/** Where the buy button of the shown goods of that name is on the page. */
+async function buyButtonOf(name: string): Promise<{ x: number; y: number } | null> {
+  return page.evaluate((name) => {
+    const f = (window as any).__framework;
+    const walk = (n: any): any => {
+      const label = n.getChildByName?.("txtItemName");
+      const text = label?.components.find((c: any) => typeof c.string === "string")?.string;
+      const btn = n.getChildByName?.("btnBuy");
+      if (text === name && btn?.activeInHierarchy) return btn;
+      for (const c of n.children) {
+        const got = walk(c);
+        if (got) return got;
+      }
+      return null;
+    };
+    const btn = walk(f.director.getScene());
+    if (!btn) return null;
+    const r = btn.getBoundingBoxToWorld();
+    const box = document.querySelector("#game-box canvas")!.getBoundingClientRect();
+    return {
+      x: box.left + ((r.x + r.width / 2) * box.width) / 720,
+      y: box.top + ((1280 - (r.y + r.height / 2)) * box.height) / 1280,
+    };
+  }, name);
+}
+
 const textOf = async (name: string, under = "") => (await find(page, name, under))?.text ?? null;
 const toasts = () =>
   page.evaluate(() =>
@@ -117,15 +143,16 @@ describe("timed events in the page", () => {
     const since = peer.notes.length;
     await tap(page, "tab3", "KaiFuPanel");
     await peer.waitFor((n) => n.name === "CG_OPENACT_SSHOP_QUERY", 5000, since);
-    await until("the goods", async () => (await textOf("txtItemName", "item2")) === MARKUP_GOODS);
+    const buy = await until("the goods", () => buyButtonOf(MARKUP_GOODS));
     expect(await textOf("txtScore", "KaiFuPanel")).toBe("500");
-    await tap(page, "btnBuy", "item2");
+    await page.waitForTimeout(300);
+    await page.mouse.click(buy.x, buy.y);
     const question = await until("the purchase question", () => textOf("htmlContent", "Alert"));
     expect(question).toContain("<color=#00ffbd> &lt;color=#ff0000&gt;神秘&lt;/color&gt;礼盒 </color>");
     await screenshot(page, "events-3-kaifu-buy-question");
     await tap(page, "btnSure", "Alert");
-    const buy = await peer.waitFor((n) => n.name === "CG_OPENACT_SSHOP_BUY", 5000, since);
-    expect(buy.values).toEqual([32]);
+    const bought = await peer.waitFor((n) => n.name === "CG_OPENACT_SSHOP_BUY", 5000, since);
+    expect(bought.values).toEqual([32]);
     await until("the new score", async () => (await textOf("txtScore", "KaiFuPanel")) === "350");
     await screenshot(page, "events-4-kaifu-bought");
     await tap(page, "btnBack", "KaiFuPanel");

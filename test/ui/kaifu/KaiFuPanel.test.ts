@@ -121,6 +121,14 @@ describe("server-opening event window", () => {
     press(child(p.ui, "day4"));
     expect(view.txtRank!.string).toBe("11");
     expect(view.itemList.some((r) => r.kaifuEnd!.active)).toBe(false);
+    // Reward slots: a group with more items adds slots; one with fewer hides the spare ones.
+    const slots = () => view.itemList[0].nodeGrid!.children.map((g) => g.active);
+    boards[1] = { ...board(), rewards: [{ items: [item(1), item(2), item(3)] }] };
+    receive("GC_OPENACT_BILLBOARD", [5, 100, boards]);
+    press(child(p.ui, "day2"));
+    expect(slots()).toEqual([true, true, true]);
+    press(child(p.ui, "day1"));
+    expect(slots()).toEqual([true, false, false]);
     // Portraits: frame 0 for the champion only.
     const heads = view.itemList[0].HeadNode!.children;
     expect(heads.map((h) => h.active)).toEqual([true, false, false]);

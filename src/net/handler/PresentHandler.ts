@@ -1,4 +1,8 @@
 // One static per incoming message, named as the message, receiving its fields in wire order.
+
+import { LoginSighData } from "../../ui/loginSigh/LoginSighData";
+import { PandoraBoxData } from "../../ui/pandoraBox/PandoraBoxData";
+import { Registry } from "../../utils/Registry";
 import type {
   ATTR,
   CHAOJI_TEHUI_ITEM,
@@ -62,7 +66,14 @@ export class PresentHandler {
 
   static GC_FLASHSALE_QUERY(_p1: number, _p2: number, _p3: number, _p4: number, _p5: string, _p6: number): void {}
 
-  static GC_PRESENT_ICON(_p1: PresentIconNet[]): void {}
+  /** The present list puts its icons on the activity bar (the events' entries among them). */
+  static GC_PRESENT_ICON(list: PresentIconNet[]): void {
+    const bar = Registry.instance("IconBarPanel");
+    if (!bar) return;
+    bar.startPresentTime = Number(Registry.call("IconBarPanel", "now")) || 0;
+    bar.presentDatas = Array.isArray(list) ? [...list] : [];
+    bar.enterDungeon();
+  }
 
   static GC_PRESENT_ICON_DEL(_p1: number): void {}
 
@@ -264,7 +275,10 @@ export class PresentHandler {
 
   static GC_PRESENT_CONTAINER(_p1: PresentContainerNet[]): void {}
 
-  static GC_SIGN_QUERY(_p1: SignNet[], _p2: ItemData[], _p3: number, _p4: number): void {}
+  /** The seven-day gift keeps no data of its own: an answer its window cannot take is dropped. */
+  static GC_SIGN_QUERY(days: SignNet[], ext: ItemData[], extState: number, price: number): void {
+    Registry.callInstance("Login7DayGiftPanel", "GC_SIGN_QUERY", days, ext, extState, price);
+  }
 
   static GC_TEHUI_COMMON_OPENTIME_BUY(_p1: number): void {}
 
@@ -302,22 +316,31 @@ export class PresentHandler {
 
   static GC_JINGLING_BATTLE(_p1: number, _p2: number): void {}
 
-  static GC_ZHOU_HUOYUE_CHANGE(_p1: TASK_INFO, _p2: number, _p3: ItemData, _p4: number): void {}
+  static GC_ZHOU_HUOYUE_CHANGE(task: TASK_INFO, p2: number, degree: ItemData, full: number): void {
+    PandoraBoxData.GC_ZHOU_HUOYUE_CHANGE(task, degree);
+    Registry.callInstance("PandoraBoxPanel", "GC_ZHOU_HUOYUE_CHANGE", task, p2, degree, full);
+  }
 
-  static GC_ZHOU_HUOYUE_DEGREE_GET(_p1: number, _p2: ItemData[]): void {}
+  static GC_ZHOU_HUOYUE_DEGREE_GET(id: number, _items: ItemData[]): void {
+    PandoraBoxData.GC_ZHOU_HUOYUE_DEGREE_GET(id);
+    Registry.callInstance("PandoraBoxPanel", "GC_ZHOU_HUOYUE_DEGREE_GET", id);
+  }
 
   static GC_ZHOU_HUOYUE_FINISH(_p1: number, _p2: number): void {}
 
   static GC_ZHOU_HUOYUE_GET_GOOD(): void {}
 
   static GC_ZHOU_HUOYUE_QUERY(
-    _p1: TASK_INFO[],
-    _p2: number,
-    _p3: ItemData,
-    _p4: number,
-    _p5: number,
-    _p6: ZhouHuoyueDegree[],
-  ): void {}
+    tasks: TASK_INFO[],
+    p2: number,
+    degree: ItemData,
+    full: number,
+    seconds: number,
+    boxes: ZhouHuoyueDegree[],
+  ): void {
+    PandoraBoxData.GC_ZHOU_HUOYUE_QUERY(tasks, boxes);
+    Registry.callInstance("PandoraBoxPanel", "GC_ZHOU_HUOYUE_QUERY", tasks, p2, degree, full, seconds, boxes);
+  }
 
   static GC_DIANLIANG_TEQUAN_QUERY(_p1: number): void {}
 
@@ -403,7 +426,10 @@ export class PresentHandler {
 
   static GC_BUG_ZHUANPAN_DO(_p1: ItemData[]): void {}
 
-  static GC_LOGIN_SIGN_QUERY(_p1: number, _p2: LoginSignNet[], _p3: TotalLoginSignNet[]): void {}
+  static GC_LOGIN_SIGN_QUERY(total: number, rows: LoginSignNet[], steps: TotalLoginSignNet[]): void {
+    LoginSighData.GC_LOGIN_SIGN_QUERY(total, rows, steps);
+    Registry.callInstance("LoginSighPanel", "GC_LOGIN_SIGN_QUERY");
+  }
 
   static GC_DAILY_SINGLE_CHARGE_QUERY(_p1: DailySingleChargeNet[], _p2: number): void {}
 

@@ -128,5 +128,5 @@ const modules: Record<string, unknown> = {
 
 /** Registers every module above; safe to call more than once. */
 export function registerFeatureModules(): void {
-  for (const [name, cls] of Object.entries(modules)) Registry.register(name, cls);
+  for (const [name, cls] of Object.entries(modules)) Registry.untyped.register(name, cls);
 }

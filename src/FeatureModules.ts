@@ -60,6 +60,7 @@ import { StageSelectPanel } from "./ui/stage/StageSelectPanel";
 import { TidengIcomPanel } from "./ui/tideng/TidengIcomPanel";
 import { TidengPanel } from "./ui/tideng/TidengPanel";
 import { WelcomTalkPanel } from "./ui/welcomTalk/WelcomTalkPanel";
+import "./ui/iapshop/IapShopModule";
 import { BFS } from "./utils/BFS";
 import { Registry } from "./utils/Registry";
 

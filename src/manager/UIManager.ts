@@ -763,7 +763,12 @@ export class UIManager {
     Panel.releaseIdle(director.getTotalTime());
   }
 }
-Registry.untyped.register("UIManager", UIManager);
+declare module "../utils/Registry" {
+  interface LateModules {
+    UIManager: typeof UIManager;
+  }
+}
+Registry.register("UIManager", UIManager);
 
 declare module "./Routes" {
   interface RouteOpeners {

@@ -2,6 +2,7 @@
 import { CenterBroadcast } from "../../broadcast/CenterBroadcast";
 import { director } from "../../engine";
 import { LangBase } from "../../lang/LangBase";
+import { type BareRoute, Routes } from "../../manager/Routes";
 import { Registry } from "../../utils/Registry";
 import type {
   ATTR,
@@ -60,14 +61,6 @@ import type {
 } from "../NetData";
 
 const R = Registry;
-
-/** What the handler uses of the activity icon bar, which owns the stored present list. */
-interface IconBarLike {
-  presentDatas: PresentIconNet[];
-  startPresentTime: number;
-  enterDungeon(): void;
-  delIcon(id: number): void;
-}
 
 // The present messages: the icon bar's offer and event list, its groups and dots, and the data of
 // the offer, charge-gift, sign-in, weekly-task and wheel windows, handed to their singletons.
@@ -184,7 +177,7 @@ export class PresentHandler {
 
   /** Stores a new present list on the icon bar and rebuilds it; pay icons go while payment is hidden. */
   static storePresents(list: PresentIconNet[] | null | undefined): void {
-    const bar = R.instance<IconBarLike>("IconBarPanel");
+    const bar = R.instance("IconBarPanel");
     if (!bar) return;
     bar.startPresentTime = Number(R.call("IconBarPanel", "now") ?? director.getTotalTime());
     let kept = Array.isArray(list) ? [...list] : [];
@@ -202,12 +195,12 @@ export class PresentHandler {
 
   /** Whether the stored list holds an id (the main screen's channel buttons ask). */
   static hasPresent(id: number): boolean {
-    const bar = R.instance<IconBarLike>("IconBarPanel");
+    const bar = R.instance("IconBarPanel");
     return !!bar?.presentDatas.some((e) => Number(e.id) === Number(id));
   }
 
-  private static opener(name: string): void {
-    R.call("UIManager", name);
+  private static opener(name: BareRoute): void {
+    Routes.open(name);
   }
   static GC_FUND_QUERY(): void {}
 
@@ -221,7 +214,7 @@ export class PresentHandler {
 
   static GC_PRESENT_ICON_DEL(p1: number): void {
     // The first entry goes here and delIcon takes the next one, so a doubled id leaves entirely.
-    const bar = R.instance<IconBarLike>("IconBarPanel");
+    const bar = R.instance("IconBarPanel");
     if (!bar) return;
     const i = bar.presentDatas.findIndex((e) => Number(e.id) === Number(p1));
     if (i >= 0) bar.presentDatas.splice(i, 1);
@@ -414,7 +407,7 @@ export class PresentHandler {
 
   static GC_HORSE_TEHUI_BUY(): void {
     CenterBroadcast.show(LangBase.clientTs(386));
-    const w = R.instance<any>("MountTeHuiZGPanel");
+    const w: any = R.instance("MountTeHuiZGPanel");
     if (w?.parent && w.inStage) w.onBtnBack?.();
   }
 

@@ -1,6 +1,8 @@
 // One static per incoming message, named as the message, receiving its fields in wire order.
 import { AudioManager } from "../../manager/AudioManager";
 import { UIManager } from "../../manager/UIManager";
+import { CiChongData } from "../../ui/cichong/CiChongData";
+import { ShouChongData } from "../../ui/shouchong/ShouChongData";
 import { PendingPurchase } from "../../utils/PendingPurchase";
 import { Registry } from "../../utils/Registry";
 import { utils } from "../../utils/utils";
@@ -19,7 +21,9 @@ export class TopupHandler {
 
   static GC_TOPUP_FIRST_GET(): void {
     AudioManager.playSoundByConfigName("lingqu");
-    R.callInstance("ShouChongPanel", "GC_TOPUP_FIRST_GET");
+    const w = R.instance("ShouChongPanel");
+    if (w) w.GC_TOPUP_FIRST_GET();
+    else ShouChongData.endOffer();
   }
 
   static GC_TOPUP_QUERY(products: TOPUP_ITEM[]): void {
@@ -44,10 +48,12 @@ export class TopupHandler {
   static GC_TOPUP_GIFT_GET(): void {}
 
   static GC_TOPUP_SECOND(items: ItemData[], state: number): void {
+    CiChongData.setOffer(items, state);
     R.callInstance("CiChongPanel", "GC_TOPUP_SECOND", items, state);
   }
 
   static GC_TOPUP_SECOND_CANGET(state: number): void {
+    CiChongData.setState(state);
     R.callInstance("CiChongPanel", "GC_TOPUP_SECOND_CANGET", state);
   }
 
@@ -69,10 +75,14 @@ export class TopupHandler {
   }
 
   static GC_NEW_FIRST_TOPUP_QUERY(tiers: NewFirstTopup[]): void {
-    R.callInstance("ShouChongPanel", "GC_NEW_FIRST_TOPUP_QUERY", tiers);
+    const prev = ShouChongData.setTiers(tiers);
+    R.callInstance("ShouChongPanel", "onTiers", prev);
   }
 
   static GC_NEW_FIRST_TOPUP_GET(cnt: number, states: number[]): void {
+    ShouChongData.setClaim(cnt, states);
     R.callInstance("ShouChongPanel", "GC_NEW_FIRST_TOPUP_GET", cnt, states);
+    ShouChongData.afterClaim();
+    R.callInstance("ShouChongPanel", "updatePanel");
   }
 }

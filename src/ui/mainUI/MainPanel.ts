@@ -448,4 +448,9 @@ export class MainPanel extends Panel {
   }
 }
 
-Registry.untyped.register("MainPanel", MainPanel);
+declare module "../../utils/Registry" {
+  interface LateModules {
+    MainPanel: typeof MainPanel;
+  }
+}
+Registry.register("MainPanel", MainPanel);

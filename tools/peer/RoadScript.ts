@@ -3,6 +3,7 @@ import { CAVE_HANDLERS, type CaveScript, DEFAULT_CAVE } from "./CaveRoad";
 import { LOBBY_HANDLERS } from "./LobbyScript";
 import { LOGIN_HANDLERS, sendPlayerRecord } from "./LoginRoad";
 import { type MessageHandler, makeScript, type RoleRecord, registerPeerScript } from "./PeerScript";
+import { withShop } from "./ShopScript";
 
 /**
  * New roles of the road start past floor 10: the dungeon button then opens the stage screen and
@@ -28,7 +29,7 @@ registerPeerScript("road", (): CaveScript => {
   return {
     ...base,
     name: "road",
-    handlers: { ...base.handlers, CG_ROLE_CREATE: roleCreate, ...CAVE_HANDLERS, ...LOBBY_HANDLERS },
+    handlers: withShop({ ...base.handlers, CG_ROLE_CREATE: roleCreate, ...CAVE_HANDLERS, ...LOBBY_HANDLERS }),
     cave: structuredClone(DEFAULT_CAVE),
   };
 });

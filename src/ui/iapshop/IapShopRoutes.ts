@@ -15,13 +15,20 @@ declare module "../../manager/Routes" {
   }
 }
 
-Routes.add("showIapShopPanel", () => {
+export function openIapShop(): void {
   UIManager.openOn(IapShopPanel.instance, UIManager.uiLayer);
-});
-// Its argument is not read; the window has nothing to show before the first tier list.
-Routes.add("showShouChongPanel", () => {
+}
+
+/** Its argument is not read; the window has nothing to show before the first tier list. */
+export function openShouChong(): void {
   if (ShouChongData.groupData.length > 0) UIManager.openOn(ShouChongPanel.instance, UIManager.uiLayer);
-});
-Routes.add("showCiChongPanel", () => {
+}
+
+/** Opens also before any offer data (the window then says so). */
+export function openCiChong(): void {
   UIManager.openOn(CiChongPanel.instance, UIManager.uiLayer);
-});
+}
+
+Routes.add("showIapShopPanel", openIapShop);
+Routes.add("showShouChongPanel", openShouChong);
+Routes.add("showCiChongPanel", openCiChong);

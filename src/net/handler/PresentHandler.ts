@@ -172,14 +172,11 @@ export class PresentHandler {
     195, 196,
   ];
 
-  /** The channel buttons of the main screen that follow the list. */
-  static readonly ZELQA_BUTTONS: readonly number[] = [208, 209, 210];
-
   /** Stores a new present list on the icon bar and rebuilds it; pay icons go while payment is hidden. */
   static storePresents(list: PresentIconNet[] | null | undefined): void {
     const bar = R.instance("IconBarPanel");
     if (!bar) return;
-    bar.startPresentTime = Number(R.call("IconBarPanel", "now") ?? director.getTotalTime());
+    bar.startPresentTime = R.call("IconBarPanel", "now") ?? director.getTotalTime();
     let kept = Array.isArray(list) ? [...list] : [];
     if (PresentHandler.isHidePay()) kept = kept.filter((e) => !PresentHandler.payIcons.includes(Number(e.id)));
     bar.presentDatas = kept;
@@ -188,20 +185,13 @@ export class PresentHandler {
   }
 
   static isHidePay(): boolean {
-    const sdk: any = R.get("ChannelSdk");
-    const v = sdk?.isHidePay;
-    return !!(typeof v === "function" ? v.call(sdk) : v);
-  }
-
-  /** Whether the stored list holds an id (the main screen's channel buttons ask). */
-  static hasPresent(id: number): boolean {
-    const bar = R.instance("IconBarPanel");
-    return !!bar?.presentDatas.some((e) => Number(e.id) === Number(id));
+    return !!R.get("ChannelSdk")?.isHidePay;
   }
 
   private static opener(name: BareRoute): void {
     Routes.open(name);
   }
+
   static GC_FUND_QUERY(): void {}
 
   static GC_FAVORITE(_p1: number): void {}

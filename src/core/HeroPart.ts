@@ -11,6 +11,7 @@ import { Global } from "../Global";
 import { Effect_Pos } from "../gameUnit/Role";
 import { ResManager } from "../manager/ResManager";
 import { VIEW_INFO } from "../net/NetData";
+import { Registry } from "../utils/Registry";
 import { utils } from "../utils/utils";
 import { McLite } from "./McLite";
 import { McLiteBox } from "./McLiteBox";
@@ -787,3 +788,10 @@ export class HeroPart extends McLiteBox {
     for (const name of Object.keys(this.bodySpFxArr)) this.delSpFx(name);
   }
 }
+
+declare module "../utils/Registry" {
+  interface LateModules {
+    HeroPart: typeof HeroPart;
+  }
+}
+Registry.register("HeroPart", HeroPart);

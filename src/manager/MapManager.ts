@@ -80,6 +80,8 @@ export class MapManager {
   /** mapData[row][col]; row 0 is the top (server row). Null from init until the grid exists. */
   static mapData: number[][] | null = null;
 
+  /** The map kinds, for the layers that reach this class by name. */
+  static readonly MAP_TYPE = MAP_TYPE;
   static map_type: MAP_TYPE = MAP_TYPE.CITY;
   static diff = 0;
   static mapLv = 0;
@@ -160,7 +162,7 @@ export class MapManager {
   /** Empties the map layers. */
   static destoyMap(): void {
     // Delayed hit numbers and effects of the old map must not reach its destroyed displays.
-    Registry.untyped.call("UnitLinks", "cancelAll");
+    Registry.call("UnitLinks", "cancelAll");
     MapManager.clearMapEffects();
     MapManager.resetLayers();
   }
@@ -398,12 +400,12 @@ export class MapManager {
   /** The scene's map layer on, equipment state 1 reported, empty unit registry and big map. */
   static resetMapServices(): void {
     if (UIManager.mapLayer) UIManager.mapLayer.active = true;
-    const main: any = Registry.untyped.get("MainPanel");
+    const main = Registry.get("MainPanel");
     if (main) main.EQUIPMENT_STATE = 1;
     Msg.CG_EQUIP_LIMIT_CLEAN(1);
     GameUnitManager.MapClear();
-    Registry.untyped.callInstance("MiddleMap", "clearTerrain");
-    Registry.untyped.instance("MiddlePanel")?.directClose?.();
+    Registry.callInstance("MiddleMap", "clearTerrain");
+    Registry.instance("MiddlePanel")?.directClose?.();
   }
 
   /** Camera of the canvas child "MapCamera"; made there when the scene has none. */
@@ -478,10 +480,10 @@ export class MapManager {
 
   /** Flying icons, floating numbers and buff rows cleared. */
   static clearMapEffects(): void {
-    Registry.untyped.call("IconFly", "removeAll");
-    Registry.untyped.call("HitNumber", "removeAll");
-    Registry.untyped.callInstance("FightPanel", "delAllBuff");
-    Registry.untyped.callInstance("MainPanel", "clearBuff");
+    Registry.call("IconFly", "removeAll");
+    Registry.call("HitNumber", "removeAll");
+    Registry.callInstance("FightPanel", "delAllBuff");
+    Registry.callInstance("MainPanel", "delAllBuff");
   }
 
   /** Tile, decoration, elements, spirit and number layers emptied (the hero's display kept) or made. */
@@ -631,7 +633,7 @@ export class MapManager {
       }
     }
     SceneChange.playFunc(2, true);
-    const main: any = Registry.untyped.instance("MainPanel");
+    const main = Registry.instance("MainPanel");
     if (main) main.opacity = 255;
     const part = Global.hero?.part;
     if (part) part.bFightWin = false;
@@ -639,7 +641,7 @@ export class MapManager {
     const hero = Global.hero;
     if (hero) MapManager.update(hero.gridX, hero.gridY, true);
     else MapManager.update(MapManager.preHeroGridX, MapManager.preHeroGridY, true);
-    const wj: any = Registry.untyped.instance("EndlessChallengeBtn");
+    const wj = Registry.instance("EndlessChallengeBtn");
     const normal = MapManager.isNormalCave();
     if (wj?._node) wj._node.active = normal && !!wj.isShow;
     if (normal && !MapManager.maskNode?.isValid) MapManager.makeMask();
@@ -872,4 +874,9 @@ export class MapManager {
   }
 }
 
-Registry.untyped.register("MapManager", MapManager);
+declare module "../utils/Registry" {
+  interface LateModules {
+    MapManager: typeof MapManager;
+  }
+}
+Registry.register("MapManager", MapManager);

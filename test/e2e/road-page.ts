@@ -117,8 +117,8 @@ export async function heroState(page: Page): Promise<HeroState | null> {
       row: h.sendGridY,
       walking: !!h.route,
       hp: h.hp,
-      fightState: f.Registry.untyped.get("FightManager")?.fightState ?? 0,
-      mapType: f.Registry.untyped.get("MapManager").map_type,
+      fightState: f.looseRegistry.get("FightManager")?.fightState ?? 0,
+      mapType: f.looseRegistry.get("MapManager").map_type,
     };
   });
 }

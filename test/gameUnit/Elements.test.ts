@@ -13,8 +13,8 @@ import { UIManager } from "../../src/manager/UIManager";
 import { Msg } from "../../src/net/Msg";
 import { ItemData } from "../../src/net/NetData";
 import { System } from "../../src/System";
-import { Registry } from "../../src/utils/Registry";
 import { utils } from "../../src/utils/utils";
+import { looseRegistry } from "../kit/looseRegistry";
 import { freshStage } from "../kit/stage";
 import { type UnitWorld, unitWorld } from "../kit/unitKit";
 
@@ -122,16 +122,16 @@ describe("reactions by kind", () => {
   it("workbenches open their windows with the cells", () => {
     const desk = { setLocData: vi.fn() };
     const light = { setLocData: vi.fn() };
-    Registry.untyped.register("MagicDeskPanel", { instance: desk });
-    Registry.untyped.register("DianJinPanel", { instance: light });
+    looseRegistry.register("MagicDeskPanel", { instance: desk });
+    looseRegistry.register("DianJinPanel", { instance: light });
     const d = element(8000, 12, 21);
     d.interaction();
     const a = element(7000, 13, 21);
     a.interaction();
     expect(desk.setLocData).toHaveBeenCalledWith(8000, 10, 21, 12, 21, d);
     expect(light.setLocData).toHaveBeenCalledWith(a);
-    Registry.untyped.unregister("MagicDeskPanel");
-    Registry.untyped.unregister("DianJinPanel");
+    looseRegistry.unregister("MagicDeskPanel");
+    looseRegistry.unregister("DianJinPanel");
   });
 
   it("transfer 8010 walks there and touches with the hero's cell of the tap", () => {

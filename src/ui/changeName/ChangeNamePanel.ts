@@ -47,4 +47,9 @@ export class ChangeNamePanel extends Panel {
   }
 }
 
-Registry.untyped.register("ChangeNamePanel", ChangeNamePanel);
+declare module "../../utils/Registry" {
+  interface LateModules {
+    ChangeNamePanel: typeof ChangeNamePanel;
+  }
+}
+Registry.register("ChangeNamePanel", ChangeNamePanel);

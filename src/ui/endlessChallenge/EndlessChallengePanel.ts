@@ -67,4 +67,9 @@ export class EndlessChallengePanel extends Panel {
   }
 }
 
-Registry.untyped.register("EndlessChallengePanel", EndlessChallengePanel);
+declare module "../../utils/Registry" {
+  interface LateModules {
+    EndlessChallengePanel: typeof EndlessChallengePanel;
+  }
+}
+Registry.register("EndlessChallengePanel", EndlessChallengePanel);

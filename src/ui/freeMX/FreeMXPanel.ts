@@ -106,4 +106,9 @@ export class FreeMXPanel extends Panel {
   }
 }
 
-Registry.untyped.register("FreeMXPanel", FreeMXPanel);
+declare module "../../utils/Registry" {
+  interface LateModules {
+    FreeMXPanel: typeof FreeMXPanel;
+  }
+}
+Registry.register("FreeMXPanel", FreeMXPanel);

@@ -47,4 +47,9 @@ export class FubenSelectPanel extends Panel {
   }
 }
 
-Registry.untyped.register("FubenSelectPanel", FubenSelectPanel);
+declare module "../../utils/Registry" {
+  interface LateModules {
+    FubenSelectPanel: typeof FubenSelectPanel;
+  }
+}
+Registry.register("FubenSelectPanel", FubenSelectPanel);

@@ -129,4 +129,9 @@ export class MatchPanel extends Panel {
   }
 }
 
-Registry.untyped.register("MatchPanel", MatchPanel);
+declare module "../../utils/Registry" {
+  interface LateModules {
+    MatchPanel: typeof MatchPanel;
+  }
+}
+Registry.register("MatchPanel", MatchPanel);

@@ -54,4 +54,9 @@ export class GameSetPanel extends Panel {
   }
 }
 
-Registry.untyped.register("GameSetPanel", GameSetPanel);
+declare module "../../utils/Registry" {
+  interface LateModules {
+    GameSetPanel: typeof GameSetPanel;
+  }
+}
+Registry.register("GameSetPanel", GameSetPanel);

@@ -124,7 +124,7 @@ export class StageSelectPanel extends Panel {
   }
 
   showLevelGuild(): void {
-    const story: any = Registry.untyped.instance("BeginStory");
+    const story = Registry.instance("BeginStory");
     const rec: any = story?.data ?? UIManager.BeginStoryNet;
     const args: number[] = rec?.guideArgs ?? [];
     if (!args.length) {
@@ -137,7 +137,7 @@ export class StageSelectPanel extends Panel {
       if (!com) return;
       const anchor = com.node.getChildByName(`btn_${n}`);
       if (!anchor) return;
-      Registry.untyped.invoke(
+      Registry.callInstance(
         "BeginStory",
         "showGuide1",
         com.node,
@@ -151,7 +151,7 @@ export class StageSelectPanel extends Panel {
   }
 
   hideGuide(): void {
-    const story: any = Registry.untyped.instance("BeginStory");
+    const story = Registry.instance("BeginStory");
     if (!story) return;
     if (story.gq3?.parent) story.gq3.active = false;
     if (story.guideSp?.parent) story.guideSp.active = false;
@@ -178,4 +178,9 @@ export class StageSelectPanel extends Panel {
 }
 
 StageSelectCom.consts = StageSelectPanel;
-Registry.untyped.register("StageSelectPanel", StageSelectPanel);
+declare module "../../utils/Registry" {
+  interface LateModules {
+    StageSelectPanel: typeof StageSelectPanel;
+  }
+}
+Registry.register("StageSelectPanel", StageSelectPanel);

@@ -6,6 +6,7 @@ import { PresentHandler } from "../../../src/net/handler/PresentHandler";
 import { IconBarPanel } from "../../../src/ui/iconBar/IconBarPanel";
 import { Registry } from "../../../src/utils/Registry";
 import { ChannelSdk } from "../../../src/utils/sdkTransfer/ChannelSdk";
+import { looseRegistry } from "../../kit/looseRegistry";
 import { stubRoutes } from "../../kit/routeStubs";
 import { enterCity, receive, type ScreenWorld, startScreens } from "../../ui/screenKit";
 
@@ -45,7 +46,7 @@ function windowStub(name: Parameters<typeof Registry.unregister>[0]) {
           void calls.push([m, a]),
     },
   );
-  Registry.untyped.register(name, { instance: inst });
+  looseRegistry.register(name, { instance: inst });
   return calls;
 }
 

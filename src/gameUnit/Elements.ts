@@ -18,6 +18,7 @@ import { EventManager } from "../manager/EventManager";
 import { MAP_GRID, MapManager } from "../manager/MapManager";
 import { ResManager } from "../manager/ResManager";
 import { UIManager } from "../manager/UIManager";
+import { Connection } from "../net/Connection";
 import { Msg } from "../net/Msg";
 import type { MAP_ELEMENT_INFO, MAP_ELEMENT_OBJ } from "../net/NetData";
 import { System } from "../System";
@@ -268,7 +269,7 @@ export class Elements extends Role {
 
   /** What the element does when the hero reaches it. */
   override interaction(): void {
-    if (!Msg.isConnect || !MapManager.mapData || MapManager.isSwitchMap || this.delFlag) return;
+    if (!Connection.isConnect || !MapManager.mapData || MapManager.isSwitchMap || this.delFlag) return;
     if (this.flag && this.type !== Element_Type.npc) return;
     const hero: any = Global.hero;
     if (!hero) return;

@@ -9,7 +9,9 @@ import { MapArt } from "../ui/map/MapArt";
 import { MapCamera } from "../ui/map/MapCamera";
 import { BLACK, buildRawCast, buildRawCastMini, tileKeys } from "../ui/map/TileKeys";
 import { SceneChange } from "../ui/SceneChange";
+import { BFS } from "../utils/BFS";
 import { ByteArray } from "../utils/ByteArray";
+import { MAP_GRID } from "../utils/MapGrid";
 import { Registry } from "../utils/Registry";
 import { EventManager } from "./EventManager";
 import { GameUnitManager } from "./GameUnitManager";
@@ -17,23 +19,7 @@ import { MapRandom } from "./MapRandom";
 import { ResManager } from "./ResManager";
 import { UIManager } from "./UIManager";
 
-/** Cell codes of the map grid. */
-export const MAP_GRID = {
-  /** wall */
-  X: 0,
-  /** floor */
-  O: 1,
-  /** taken by a monster */
-  M: 2,
-  /** blocking decoration */
-  D: 3,
-  /** interactive element, box or trigger */
-  B: 4,
-  /** secret-room furniture */
-  D1: 5,
-  /** closed door */
-  D2: 6,
-} as const;
+export { MAP_GRID } from "../utils/MapGrid";
 
 export enum MAP_TYPE {
   CITY = 0,
@@ -873,6 +859,10 @@ export class MapManager {
     return Global.hero?.mapID === 10101;
   }
 }
+
+// The path search and the generator read the current map through this model.
+BFS.instance.source = MapManager;
+MapRandom.floor = MapManager;
 
 declare module "../utils/Registry" {
   interface LateModules {

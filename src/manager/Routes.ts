@@ -177,6 +177,25 @@ export class Routes {
     else Routes.warnOnce(`jump id ${id} not available`);
   }
 
+  /** Every route name that can open now or after its chunk loads. */
+  static names(): string[] {
+    return [...new Set([...Routes.openers.keys(), ...Routes.loaders.keys()])];
+  }
+
+  /** Runs every family's loader once (the registration test loads all screens this way). */
+  static async loadAll(): Promise<void> {
+    await Promise.all(
+      [...new Set(Routes.loaders.values())].map((load) => {
+        let started = Routes.loads.get(load);
+        if (!started) {
+          started = load();
+          Routes.loads.set(load, started);
+        }
+        return started;
+      }),
+    );
+  }
+
   /** Settles once every chunk load started by an opening has run its opener (tests). */
   static async settled(): Promise<void> {
     while (Routes.pending.size > 0) await Promise.all([...Routes.pending]);

@@ -765,23 +765,3 @@ declare module "../utils/Registry" {
   }
 }
 Registry.register("UIManager", UIManager);
-
-declare module "./Routes" {
-  interface RouteOpeners {
-    showChangeName(): void;
-    showEndlessChallengePanel(): void;
-    showFreeMXPanel(): void;
-    showFuBenPanel(): void;
-    showGameSetPanel(): void;
-    showMatchPanel(): void;
-    showStageSelectPanel(): void;
-  }
-}
-// The lobby screens the framework already opens by name; called through so they stay replaceable.
-Routes.add("showChangeName", () => UIManager.showChangeName());
-Routes.add("showEndlessChallengePanel", () => UIManager.showEndlessChallengePanel());
-Routes.add("showFreeMXPanel", () => UIManager.showFreeMXPanel());
-Routes.add("showFuBenPanel", () => UIManager.showFuBenPanel());
-Routes.add("showGameSetPanel", () => UIManager.showGameSetPanel());
-Routes.add("showMatchPanel", () => UIManager.showMatchPanel());
-Routes.add("showStageSelectPanel", () => UIManager.showStageSelectPanel());

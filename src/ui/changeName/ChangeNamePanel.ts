@@ -2,6 +2,8 @@ import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
 import { Button, EditBox, EventHandler, type Node } from "../../engine";
 import { registerPrefab } from "../../engine/assets";
+import { Routes } from "../../manager/Routes";
+import { UIManager } from "../../manager/UIManager";
 import { Registry } from "../../utils/Registry";
 import { ChangeNameCom } from "./ChangeNameCom";
 
@@ -53,3 +55,10 @@ declare module "../../utils/Registry" {
   }
 }
 Registry.register("ChangeNamePanel", ChangeNamePanel);
+
+declare module "../../manager/Routes" {
+  interface RouteOpeners {
+    showChangeName(): void;
+  }
+}
+Routes.add("showChangeName", () => UIManager.showChangeName());

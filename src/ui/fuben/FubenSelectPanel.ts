@@ -2,6 +2,8 @@ import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
 import type { Node } from "../../engine";
 import { registerPrefab } from "../../engine/assets";
+import { Routes } from "../../manager/Routes";
+import { UIManager } from "../../manager/UIManager";
 import { Registry } from "../../utils/Registry";
 import { LobbyKit } from "../lobby/LobbyKit";
 import { FubenSelectCom } from "./FubenSelectCom";
@@ -53,3 +55,10 @@ declare module "../../utils/Registry" {
   }
 }
 Registry.register("FubenSelectPanel", FubenSelectPanel);
+
+declare module "../../manager/Routes" {
+  interface RouteOpeners {
+    showFuBenPanel(): void;
+  }
+}
+Routes.add("showFuBenPanel", () => UIManager.showFuBenPanel());

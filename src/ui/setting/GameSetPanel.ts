@@ -2,6 +2,8 @@ import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
 import { EditBox, type Node } from "../../engine";
 import { registerPrefab } from "../../engine/assets";
+import { Routes } from "../../manager/Routes";
+import { UIManager } from "../../manager/UIManager";
 import { Registry } from "../../utils/Registry";
 import { GameSetCom } from "./GameSetCom";
 import { SwitchNode } from "./SwitchNode";
@@ -60,3 +62,10 @@ declare module "../../utils/Registry" {
   }
 }
 Registry.register("GameSetPanel", GameSetPanel);
+
+declare module "../../manager/Routes" {
+  interface RouteOpeners {
+    showGameSetPanel(): void;
+  }
+}
+Routes.add("showGameSetPanel", () => UIManager.showGameSetPanel());

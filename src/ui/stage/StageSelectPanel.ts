@@ -3,6 +3,7 @@ import { PrefabKit } from "../../compent/PrefabKit";
 import { director, Mask, type Node, ScrollView, Skeleton, Sprite } from "../../engine";
 import { registerPrefab } from "../../engine/assets";
 import { LangBase } from "../../lang/LangBase";
+import { Routes } from "../../manager/Routes";
 import { UIManager } from "../../manager/UIManager";
 import type { SaodangFriendNet } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
@@ -184,3 +185,10 @@ declare module "../../utils/Registry" {
   }
 }
 Registry.register("StageSelectPanel", StageSelectPanel);
+
+declare module "../../manager/Routes" {
+  interface RouteOpeners {
+    showStageSelectPanel(): void;
+  }
+}
+Routes.add("showStageSelectPanel", () => UIManager.showStageSelectPanel());

@@ -82,6 +82,8 @@ export class Main extends Component {
         LangBase,
         director,
         Registry,
+        // Lookups by any name, as the browser tests' helpers make them.
+        looseRegistry: Registry,
         Global,
         TipsGetItemPanel,
         MapNameTip,

@@ -87,8 +87,7 @@ export async function typeInto(page: Page, name: string, text: string, under = "
 export async function cellOnPage(page: Page, col: number, row: number): Promise<{ x: number; y: number }> {
   return page.evaluate(
     ([col, row]) => {
-      const R = (window as any).__framework.Registry;
-      const layer = R.untyped.get("MapManager").mapLayer;
+      const layer = (window as any).__framework.looseRegistry.get("MapManager").mapLayer;
       const w = layer.convertToWorldSpaceAR({ x: 80 * col, y: 80 * (51 - row) });
       const box = document.querySelector("#game-box canvas")!.getBoundingClientRect();
       return { x: box.left + (w.x * box.width) / 720, y: box.top + ((1280 - w.y) * box.height) / 1280 };
@@ -129,7 +128,7 @@ export async function pathTo(page: Page, col: number, row: number): Promise<[num
     ([col, row]) => {
       const f = (window as any).__framework;
       const h = f.Global.hero;
-      const p: number[] | null = f.Registry.untyped
+      const p: number[] | null = f.looseRegistry
         .get("BFS")
         .instance.find(h.end_x, h.end_y, 80 * col, 80 * (51 - row));
       if (!p) return null;

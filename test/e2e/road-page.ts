@@ -128,9 +128,7 @@ export async function pathTo(page: Page, col: number, row: number): Promise<[num
     ([col, row]) => {
       const f = (window as any).__framework;
       const h = f.Global.hero;
-      const p: number[] | null = f.looseRegistry
-        .get("BFS")
-        .instance.find(h.end_x, h.end_y, 80 * col, 80 * (51 - row));
+      const p: number[] | null = f.BFS.instance.find(h.end_x, h.end_y, 80 * col, 80 * (51 - row));
       if (!p) return null;
       const out: [number, number][] = [];
       for (let i = 0; i < p.length; i += 2) out.push([p[i] / 80, 51 - p[i + 1] / 80]);

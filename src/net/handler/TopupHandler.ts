@@ -61,7 +61,10 @@ export class TopupHandler {
     R.callInstance("CiChongPanel", "GC_TOPUP_SECOND_GET");
   }
 
-  /** A fund's product, as the answer to the fund purchase the player asked for. */
+  /**
+   * A fund's product, as the answer to the fund purchase the player asked for: the fund window
+   * records `PendingPurchase.ask("fund", product)` when it sends CG_BUY_FUND.
+   */
   static GC_BUY_OPEN(name: string, desc: string, product: TOPUP_ITEM): void {
     PendingPurchase.answer("fund", product, () => {
       if (R.instance("FundPanel")) R.callInstance("FundPanel", "GC_BUY_OPEN", name, desc, product);

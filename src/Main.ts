@@ -12,7 +12,6 @@ import { LangBase } from "./lang/LangBase";
 import { AudioManager } from "./manager/AudioManager";
 import { type Layers, UIManager } from "./manager/UIManager";
 import { System } from "./System";
-import { BFS } from "./utils/BFS";
 import { HttpUtils } from "./utils/HttpUtils";
 import { Registry } from "./utils/Registry";
 
@@ -83,9 +82,6 @@ export class Main extends Component {
         LangBase,
         director,
         Registry,
-        // Lookups by any name, as the browser tests' helpers make them.
-        looseRegistry: Registry,
-        BFS,
         Global,
         TipsGetItemPanel,
         MapNameTip,

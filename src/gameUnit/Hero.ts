@@ -16,6 +16,7 @@ import { Pet } from "./Pet";
 import { Element_Type } from "./Role";
 import { UnitLinks } from "./UnitLinks";
 import { UnitParts } from "./UnitParts";
+import { WalkRoute } from "./WalkRoute";
 
 const CELL = 80;
 const FIGHT_NORMAL = 0;
@@ -337,14 +338,7 @@ export class Hero extends FightRole {
     return this._route;
   }
   set route(list: number[] | null) {
-    if (list && list.length >= 2 && this.speed > 0) {
-      this._route = list;
-      this.processingPath(list[0], list[1]);
-      this.behavior = 1;
-    } else {
-      this._route = null;
-      this.behavior = 0;
-    }
+    this._route = WalkRoute.take(this, list);
   }
 
   /** Walks to a pixel point along a found path; a new goal while walking first finishes the step. */

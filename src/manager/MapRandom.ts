@@ -6,6 +6,19 @@ import { LazyShuffleSampler } from "../utils/LazyShuffleSampler";
 // The cave generator. The server stores every cave as the result of exactly this sequence of
 // draws and this arithmetic, so nothing here may be reordered, skipped or "simplified":
 // doubles throughout, no fused multiply-add, every draw taken even where its value is unused.
+/** The values a cave is generated from, in the generator's order. */
+export type CaveShapeArgs = [
+  seed: number,
+  MAZE: number,
+  BOX: number,
+  BOXMONSTER: number,
+  monsterCnt2: number,
+  hasSRoom: number,
+  num: number,
+  bLenMin: number,
+  bLenMax: number,
+];
+
 /** What the decoration step needs of the current map: its mode and floor. */
 export interface FloorSource {
   readonly diff: number;
@@ -71,45 +84,17 @@ export class MapRandom {
   }
 
   /** First generation of a cave. Argument order differs from the wire order of the create message. */
-  create(
-    seed: number,
-    MAZE: number,
-    BOX: number,
-    BOXMONSTER: number,
-    monsterCnt2: number,
-    hasSRoom: number,
-    num: number,
-    bLenMin: number,
-    bLenMax: number,
-  ): void {
-    this.generate(seed, MAZE, BOX, BOXMONSTER, monsterCnt2, hasSRoom, num, bLenMin, bLenMax);
+  create(...shape: CaveShapeArgs): void {
+    this.generate(...shape);
   }
 
   /** Regeneration on resume: the same steps from the same values. */
-  createTerrain(
-    seed: number,
-    MAZE: number,
-    BOX: number,
-    BOXMONSTER: number,
-    monsterCnt2: number,
-    hasSRoom: number,
-    num: number,
-    bLenMin: number,
-    bLenMax: number,
-  ): void {
-    this.generate(seed, MAZE, BOX, BOXMONSTER, monsterCnt2, hasSRoom, num, bLenMin, bLenMax);
+  createTerrain(...shape: CaveShapeArgs): void {
+    this.generate(...shape);
   }
 
   private generate(
-    seed: number,
-    MAZE: number,
-    BOX: number,
-    BOXMONSTER: number,
-    monsterCnt2: number,
-    hasSRoom: number,
-    num: number,
-    bLenMin: number,
-    bLenMax: number,
+    ...[seed, MAZE, BOX, BOXMONSTER, monsterCnt2, hasSRoom, num, bLenMin, bLenMax]: CaveShapeArgs
   ): void {
     this.randSeed = seed;
     this.drawCount = 0;

@@ -1,4 +1,5 @@
 import { MAP_GRID } from "./MapGrid";
+import { Registry } from "./Registry";
 
 const CELL = 80;
 
@@ -197,3 +198,11 @@ export class BFS {
     return r ? r[col] : undefined;
   }
 }
+
+// The browser tests reach the search by name from outside the page's modules.
+declare module "./Registry" {
+  interface LateModules {
+    BFS: typeof BFS;
+  }
+}
+Registry.register("BFS", BFS);

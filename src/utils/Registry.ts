@@ -115,9 +115,9 @@ export type EncoderName = MethodName<MsgClass> & `CG_${string}`;
 export class Registry {
   private static readonly classes = new Map<string, any>();
 
-  /** Makes a class reachable by its declared name; the class's own file calls this once. */
   /** A stand-in for a class that is not built yet (tests). */
   static register(name: PendingName, cls: unknown): void;
+  /** Makes a class reachable by its declared name; the class's own file calls this once. */
   static register<K extends LateName>(name: K, cls: LateModules[K]): void;
   static register(name: string, cls: unknown): void {
     Registry.classes.set(name, cls);

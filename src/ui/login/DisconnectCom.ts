@@ -109,9 +109,7 @@ export class DisconnectCom extends Component {
 
   /** The host's real-name state as the main screen keeps it; -1 while unknown. */
   static realNameState(): number {
-    const main = Registry.get("MainPanel");
-    const v = main?.realNameState ?? main?.instance?.realNameState;
-    return typeof v === "number" ? v : -1;
+    return Registry.get("MainPanel")?.realNameState ?? -1;
   }
 
   /** One tick of the automatic reconnect. */

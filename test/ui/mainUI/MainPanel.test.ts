@@ -5,7 +5,7 @@ import { Global } from "../../../src/Global";
 import { MapManager } from "../../../src/manager/MapManager";
 import { MAINUI_RIGHT, MainPanel } from "../../../src/ui/mainUI/MainPanel";
 import { looseRegistry } from "../../kit/looseRegistry";
-import { enterCity, type ScreenWorld, startScreens } from "../screenKit";
+import { enterCave, enterCity, receive, type ScreenWorld, startScreens } from "../screenKit";
 
 let w: ScreenWorld;
 beforeEach(() => {
@@ -249,5 +249,20 @@ describe("flags other subsystems reach on the class", () => {
     expect(badge.active).toBe(true);
     expect(badge.getChildByName("num")!.getComponent(Label)!.string).toBe("4");
     expect(badge.getComponent(Imageskin)!.url).toBe("image/vipIcon/icon_svipbg");
+  });
+});
+
+describe("leave button after a break level", () => {
+  it("shows once the server reports break level 10 in a normal cave", () => {
+    enterCity();
+    Global.hero.breakLv = 5;
+    enterCave(1, 3);
+    const leave = model().mainCom!.btnLeave!;
+    model().upShowBtnLevel();
+    expect(leave.active).toBe(false);
+    // The message goes through the handler to the real main screen.
+    receive("GC_BREAK_LV_UPDATE", [10]);
+    expect(Global.hero.breakLv).toBe(10);
+    expect(leave.active).toBe(true);
   });
 });

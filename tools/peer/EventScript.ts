@@ -5,6 +5,7 @@
 import { LOGIN_HANDLERS } from "./LoginRoad";
 import type { MessageHandler } from "./PeerScript";
 import type { PeerSession } from "./PeerSession";
+import { showPresentIcons } from "./PresentIcons";
 
 /** The event runs on this day (day index 2, the third day button). */
 export const EVENT_DAY = 4;
@@ -354,7 +355,7 @@ export function withEvents(handlers: Record<string, MessageHandler>): Record<str
     ...EVENT_HANDLERS,
     CG_ENTER_OK: (s, v) => {
       entered(s, v);
-      s.send("GC_PRESENT_ICON", [EVENT_ICONS]);
+      showPresentIcons(s, EVENT_ICONS);
     },
   };
 }

@@ -40,6 +40,8 @@ export const easing: Record<string, EasingFn> = {
   elasticOut: (t) => (t === 0 ? 0 : t === 1 ? 1 : 2 ** (-10 * t) * Math.sin((t * 10 - 0.75) * ((2 * Math.PI) / 3)) + 1),
   bounceOut,
   bounceIn: (t) => 1 - bounceOut(1 - t),
+  /** Smoothstep: eases in and out. */
+  smooth: (t) => t * t * (3 - 2 * t),
 };
 
 export function getEasing(e: string | EasingFn | undefined): EasingFn {

@@ -64,5 +64,6 @@ import "./ui/stage/SaoDangPanel";
 import "./ui/stage/StageSelectPanel";
 import "./ui/tideng/TidengIcomPanel";
 import "./ui/tideng/TidengPanel";
+import "./ui/vip/VipModule";
 import "./ui/welcomTalk/WelcomTalkPanel";
 import "./utils/BFS";

@@ -1,0 +1,60 @@
+import type { Grid } from "../../compent/Grid";
+import { Button, Component, Label, Node } from "../../engine";
+import { Msg } from "../../net/Msg";
+import type { FakeVipNet } from "../../net/NetData";
+import { TRACK_CLAIMABLE, TRACK_CLAIMED, TRACK_LOCKED } from "./VipData";
+import { VipKit } from "./VipKit";
+
+export interface SuperVipRowOwner {
+  onRecharge(): void;
+}
+
+// One level of the VIP track: its title, rewards and claim button.
+export class SuperVipItem extends Component {
+  static widgets = { title_txt: Label, list: Node, btn_receive: Node, btn_complete: Node };
+  title_txt: Label | null = null;
+  list: Node | null = null;
+  btn_receive: Node | null = null;
+  btn_complete: Node | null = null;
+
+  owner: SuperVipRowOwner | null = null;
+  private Data_: FakeVipNet | null = null;
+  listGrid: Grid[] = [];
+
+  protected override onLoad(): void {
+    VipKit.tipOnShortClick(this.list, undefined);
+  }
+
+  getData(): FakeVipNet | null {
+    return this.Data_;
+  }
+
+  setData(row: FakeVipNet): void {
+    this.Data_ = row;
+    const items = (row.list ?? []).filter((it) => !!it);
+    this.listGrid = VipKit.fillSlots(this.list, this.listGrid, items, 0.8);
+    for (const g of this.listGrid) g.scale = 0.8;
+    if (this.title_txt) this.title_txt.string = String(row.name ?? "");
+    const state = Number(row.state);
+    if (this.btn_complete) this.btn_complete.active = state === TRACK_CLAIMED;
+    if (this.btn_receive) {
+      this.btn_receive.active = state === TRACK_LOCKED || state === TRACK_CLAIMABLE;
+      const b = this.btn_receive.getComponent(Button);
+      if (b) b.interactable = state === TRACK_CLAIMABLE;
+    }
+  }
+
+  /** Nothing changes until the server answers. */
+  onReceive(): void {
+    if (this.Data_) Msg.CG_FAKE_VIP_GET(Number(this.Data_.lv));
+  }
+
+  onRecharge(): void {
+    this.owner?.onRecharge();
+  }
+
+  protected override onDestroy(): void {
+    VipKit.recover(this.listGrid);
+    this.listGrid = [];
+  }
+}

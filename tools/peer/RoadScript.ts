@@ -5,6 +5,7 @@ import { LOBBY_HANDLERS } from "./LobbyScript";
 import { LOGIN_HANDLERS, sendPlayerRecord } from "./LoginRoad";
 import { type MessageHandler, makeScript, type RoleRecord, registerPeerScript } from "./PeerScript";
 import { withShop } from "./ShopScript";
+import { withVip } from "./VipScript";
 
 /**
  * New roles of the road start past floor 10: the dungeon button then opens the stage screen and
@@ -30,8 +31,8 @@ registerPeerScript("road", (): CaveScript => {
   return {
     ...base,
     name: "road",
-    handlers: withShop(
-      withEvents({ ...base.handlers, CG_ROLE_CREATE: roleCreate, ...CAVE_HANDLERS, ...LOBBY_HANDLERS }),
+    handlers: withVip(
+      withShop(withEvents({ ...base.handlers, CG_ROLE_CREATE: roleCreate, ...CAVE_HANDLERS, ...LOBBY_HANDLERS })),
     ),
     cave: structuredClone(DEFAULT_CAVE),
   };

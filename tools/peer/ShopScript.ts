@@ -110,7 +110,7 @@ export function sendOffers(s: PeerSession): void {
 }
 
 /** Whether the peer serves on this machine only: then it also plays the game master. */
-function isLocal(s: PeerSession): boolean {
+export function isLocal(s: PeerSession): boolean {
   return ["127.0.0.1", "localhost", "::1"].includes(s.peer.host);
 }
 

@@ -7,7 +7,7 @@ import { Msg } from "../../net/Msg";
 import type { FakeVipNet } from "../../net/NetData";
 import { IapShopPanel } from "../iapshop/IapShopPanel";
 import { MainUIUtil } from "../mainUI/MainUIUtil";
-import { SuperVipItem } from "./SuperVipItem";
+import { buildSuperVipRow, SuperVipItem } from "./SuperVipItem";
 import { VipData } from "./VipData";
 import { VipKit } from "./VipKit";
 
@@ -25,14 +25,23 @@ export interface SuperVipOwner {
 
 // The VIP track: the place on the three tracks and one row per level.
 export class SuperVipCom extends Component {
-  static widgets = { vip_info: Node, list: Node, Item: Node };
+  static widgets = { vip_info: Node, list: Node };
   vip_info: Node | null = null;
   list: Node | null = null;
+  /** The row prefab. */
   Item: Node | null = null;
 
   panel: SuperVipOwner | null = null;
   listData: FakeVipNet[] = [];
   tableView: TableView | null = null;
+
+  protected override onDestroy(): void {
+    this.Item?.destroy();
+  }
+
+  protected override onLoad(): void {
+    this.Item = buildSuperVipRow();
+  }
 
   /** Every showing gathers the track afresh; the old rows stay until its last page. */
   onShow(panel: SuperVipOwner): void {
@@ -91,7 +100,7 @@ export class SuperVipCom extends Component {
     let cell = table.dequeueCell();
     if (!cell) {
       cell = new TableCellNode();
-      const row = this.Item ? instantiate(this.Item) : new Node("SuperVipItem");
+      const row = this.Item ? instantiate(this.Item) : buildSuperVipRow();
       row.active = true;
       row.setPosition(0, 0);
       const item = row.getComponent(SuperVipItem) ?? row.addComponent(SuperVipItem);

@@ -1,9 +1,31 @@
 import type { Grid } from "../../compent/Grid";
-import { Button, Component, Label, Node } from "../../engine";
+import { PrefabKit } from "../../compent/PrefabKit";
+import { Button, Component, Label, Layout, Node } from "../../engine";
 import { Msg } from "../../net/Msg";
 import type { FakeVipNet } from "../../net/NetData";
+import { LobbyKit } from "../lobby/LobbyKit";
 import { TRACK_CLAIMABLE, TRACK_CLAIMED, TRACK_LOCKED } from "./VipData";
 import { VipKit } from "./VipKit";
+
+/** The row view's size inside its 588 by 142 cell. */
+const ROW_W = 588;
+const ROW_H = 134;
+
+/** The row prefab of the track (kept apart from the window so its names do not clash). */
+export function buildSuperVipRow(): Node {
+  const row = PrefabKit.rect("SuperVipItem", ROW_W, ROW_H, "#3b2f52", 255, 0, 0, null, 12);
+  const item = row.addComponent(SuperVipItem);
+  PrefabKit.label("title_txt", "", 26, -150, 46, row, "#ffd36b", 260, 0);
+  const list = PrefabKit.node("list", 360, 96, -100, -14, row);
+  const l = list.addComponent(Layout);
+  l.type = Layout.Type.HORIZONTAL;
+  l.spacingX = 4;
+  LobbyKit.wire(PrefabKit.button("btn_receive", "领  取", 140, 60, 210, 0, row, "#3a9b4a"), item, "onReceive");
+  const done = PrefabKit.rect("btn_complete", 140, 60, "#555555", 255, 210, 0, row, 14);
+  PrefabKit.label("Label", "已领取", 26, 0, 0, done, "#c8c8c8");
+  done.active = false;
+  return row;
+}
 
 export interface SuperVipRowOwner {
   onRecharge(): void;

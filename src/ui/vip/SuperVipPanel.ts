@@ -1,32 +1,15 @@
 import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
-import { Layout, Mask, type Node, ScrollView } from "../../engine";
+import { Mask, type Node, ScrollView } from "../../engine";
 import { registerPrefab } from "../../engine/assets";
 import type { FakeVipNet } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
 import { LobbyKit } from "../lobby/LobbyKit";
-import { SuperVipCom, TRACK_CELL } from "./SuperVipCom";
-import { SuperVipItem } from "./SuperVipItem";
+import { SuperVipCom } from "./SuperVipCom";
 import { buildVipInfo } from "./SupremeVipPanel";
 import { VipData } from "./VipData";
 
 export const SUPER_VIP_PREFAB = "prefab/vip/superVipPanel";
-
-function buildRow(parent: Node): Node {
-  const row = PrefabKit.rect("Item", TRACK_CELL.width, TRACK_CELL.height - 8, "#3b2f52", 255, 0, 0, parent, 12);
-  const item = row.addComponent(SuperVipItem);
-  PrefabKit.label("title_txt", "", 26, -150, 46, row, "#ffd36b", 260, 0).node.anchorX = 0;
-  const list = PrefabKit.node("list", 360, 96, -100, -14, row);
-  const l = list.addComponent(Layout);
-  l.type = Layout.Type.HORIZONTAL;
-  l.spacingX = 4;
-  LobbyKit.wire(PrefabKit.button("btn_receive", "领  取", 140, 60, 210, 0, row, "#3a9b4a"), item, "onReceive");
-  const done = PrefabKit.rect("btn_complete", 140, 60, "#555555", 255, 210, 0, row, 14);
-  PrefabKit.label("Label", "已领取", 26, 0, 0, done, "#c8c8c8");
-  done.active = false;
-  row.active = false;
-  return row;
-}
 
 function buildSuperVip(): Node {
   const root = PrefabKit.node("superVipPanel", 680, 1160);
@@ -40,7 +23,6 @@ function buildSuperVip(): Node {
   const content = PrefabKit.node("content", 600, 740, 0, 370, view);
   content.anchorY = 1;
   view.addComponent(ScrollView).content = content;
-  buildRow(root);
   LobbyKit.wire(PrefabKit.button("btnCZ", "充  值", 240, 76, 0, -510, root, "#c98a2b"), com, "onBtnCZ");
   return root;
 }

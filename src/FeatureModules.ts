@@ -23,6 +23,10 @@ import { MapRandom } from "./manager/MapRandom";
 import { BufferHandler } from "./net/handler/BufferHandler";
 import { CaveHandler } from "./net/handler/CaveHandler";
 import { AutoTask } from "./ui/autogame/AutoTask";
+import { BagData } from "./ui/bag/BagData";
+import { BagPanel } from "./ui/bag/BagPanel";
+import { BagSelectPanel } from "./ui/bag/BagSelectPanel";
+import { ItemDefine } from "./ui/bag/ItemDefine";
 import { FightPanel } from "./ui/battle/FightPanel";
 import { ItemInfoTip } from "./ui/battle/ItemInfoTip";
 import { BeginStory } from "./ui/beginStory/BeginStory";
@@ -124,6 +128,10 @@ const modules: Record<string, unknown> = {
   BossHpPanel,
   ItemInfoTip,
   UnitLinks,
+  BagData,
+  BagPanel,
+  BagSelectPanel,
+  ItemDefine,
 };
 
 /** Registers every module above; safe to call more than once. */

@@ -707,6 +707,16 @@ export class UIManager {
     R.instance<Panel>("TidengPanel")?.directClose();
   }
 
+  // ---- item windows ----
+
+  /** The role window on a tab (`BAG` of `BagSelectPanel` by default). */
+  static showRolePanel(tab?: number): void {
+    const p = R.instance<any>("BagSelectPanel");
+    if (!p) return;
+    p.selectType = tab ?? R.get("BagSelectPanel").BAG;
+    UIManager.openOn(p, UIManager.uiLayer);
+  }
+
   // ---- lobby windows ----
 
   static showStageSelectPanel(): void {

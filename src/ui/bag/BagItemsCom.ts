@@ -696,8 +696,12 @@ export class BagItemsCom extends Component {
       this.startDelete(sorted);
       return;
     }
-    UIManager.showAlert(LangBase.clientTs(152), () => this.startDelete(sorted), Alert.BOTH_WITH_NORMAL, undefined, () =>
-      this.updateBag(),
+    UIManager.showAlert(
+      LangBase.clientTs(152),
+      () => this.startDelete(sorted),
+      Alert.BOTH_WITH_NORMAL,
+      undefined,
+      () => this.updateBag(),
     );
   }
 

@@ -24,7 +24,7 @@ export function buildBagItems(): Node {
   const { w, h } = BAG_ITEMS_SIZE;
   const root = PrefabKit.node("bagItems", w, h);
   PrefabKit.rect("testNode", w, h - 80, "#1c1626", 200, 0, -30, root, 16);
-  const row = PrefabKit.node("tabBtns", 0, 60, -279, h / 2 - 40, root);
+  const row = PrefabKit.node("tabRow", 0, 60, -279, h / 2 - 40, root);
   for (let k = 0; k < 8; k++) buildTab(k, row);
   PrefabKit.node("container", w - 40, 4 * BAG_CELL_STEP, 0, -40, root);
   PrefabKit.rect("itemBg", 100, 100, "#3a2f4a", 255, 0, 0, root, 10).active = false;

@@ -12,12 +12,12 @@ import { ServerCodec } from "../../../src/net/catalogue/ServerCodec";
 import { ItemData } from "../../../src/net/NetData";
 import { BagData } from "../../../src/ui/bag/BagData";
 import type { BagItemsCom } from "../../../src/ui/bag/BagItemsCom";
-import { buildBagItems } from "../../../src/ui/bag/bagItemsPrefab";
 import { BagItemsCom as Com } from "../../../src/ui/bag/BagItemsCom";
+import { buildBagItems } from "../../../src/ui/bag/bagItemsPrefab";
 import { StoreData } from "../../../src/ui/store/StoreData";
 import { frameInjector } from "../../kit/FrameInjector";
-import { openConnection } from "../../manager/fightKit";
 import { settle, uiStage } from "../../kit/uiStage";
+import { openConnection } from "../../manager/fightKit";
 
 /** Numbered texts the bag cites, each shown as "<n>". */
 const NUMBERED = [19, 38, 39, 90, 91, 152, 164, 165, 323, 545, 874];
@@ -33,7 +33,11 @@ export interface BagWorld {
 
 export function startBag(): BagWorld {
   uiStage();
-  LangBase.setData({ clientTs: Object.fromEntries(NUMBERED.map((n) => [String(n), `<${n}>`])), svrLua: {}, svrExcel: {} });
+  LangBase.setData({
+    clientTs: Object.fromEntries(NUMBERED.map((n) => [String(n), `<${n}>`])),
+    svrLua: {},
+    svrExcel: {},
+  });
   CompentPreload.problems.length = 0;
   BagData.reset();
   StoreData.reset();
@@ -51,7 +55,10 @@ export function startBag(): BagWorld {
     });
   return {
     sent,
-    sentOf: (name) => sent().filter(([n]) => n === name).map(([, v]) => v),
+    sentOf: (name) =>
+      sent()
+        .filter(([n]) => n === name)
+        .map(([, v]) => v),
     clearSent: () => {
       conn.socket.sent.length = 0;
     },
@@ -85,6 +92,7 @@ export function item(id: number, fields: Partial<ItemData> & { score?: number } 
 export function makeGrid(mode: number): BagItemsCom {
   const root = buildBagItems();
   CompentPreload.bindTree(root);
+  if (CompentPreload.problems.length) throw new Error(CompentPreload.problems.join("; "));
   UIManager.uiLayer!.addChild(root);
   settle(director);
   const grid = root.getComponent(Com)!;

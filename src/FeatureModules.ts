@@ -23,10 +23,6 @@ import { MapRandom } from "./manager/MapRandom";
 import { BufferHandler } from "./net/handler/BufferHandler";
 import { CaveHandler } from "./net/handler/CaveHandler";
 import { AutoTask } from "./ui/autogame/AutoTask";
-import { BagData } from "./ui/bag/BagData";
-import { BagPanel } from "./ui/bag/BagPanel";
-import { BagSelectPanel } from "./ui/bag/BagSelectPanel";
-import { ItemDefine } from "./ui/bag/ItemDefine";
 import { FightPanel } from "./ui/battle/FightPanel";
 import { ItemInfoTip } from "./ui/battle/ItemInfoTip";
 import { BeginStory } from "./ui/beginStory/BeginStory";
@@ -66,6 +62,7 @@ import { TidengPanel } from "./ui/tideng/TidengPanel";
 import { WelcomTalkPanel } from "./ui/welcomTalk/WelcomTalkPanel";
 import { BFS } from "./utils/BFS";
 import { Registry } from "./utils/Registry";
+import "./ui/bag/BagModule";
 
 const modules: Record<string, unknown> = {
   CampBtnPanel,
@@ -128,13 +125,9 @@ const modules: Record<string, unknown> = {
   BossHpPanel,
   ItemInfoTip,
   UnitLinks,
-  BagData,
-  BagPanel,
-  BagSelectPanel,
-  ItemDefine,
 };
 
 /** Registers every module above; safe to call more than once. */
 export function registerFeatureModules(): void {
-  for (const [name, cls] of Object.entries(modules)) Registry.register(name, cls);
+  for (const [name, cls] of Object.entries(modules)) Registry.untyped.register(name, cls);
 }

@@ -9,6 +9,8 @@ import type { COMBAT_FRAME } from "../../src/net/NetData";
 import { SkillBarPanel } from "../../src/ui/skill/SkillBarPanel";
 import { Registry } from "../../src/utils/Registry";
 import "../../src/GameModules";
+import type { ItemData } from "../../src/net/NetData";
+import { BagData } from "../../src/ui/bag/BagData";
 import { frameInjector } from "../kit/FrameInjector";
 import type { RecordingSocket } from "../kit/RecordingSocket";
 import { uiStage } from "../kit/uiStage";
@@ -53,7 +55,7 @@ afterEach(() => {
   Global.hero = null;
   MapManager.mapData = null;
   MapManager.diff = 0;
-  Registry.unregister("AutoTask");
+  Registry.untyped.unregister("AutoTask");
   vi.restoreAllMocks();
 });
 
@@ -287,7 +289,7 @@ describe("death and the end of the fight", () => {
     ["on foot", 300, false],
     ["while auto walking", 1000, true],
   ])("returns to Normal %s after %i ms, with the map body back", (_name, ms, auto) => {
-    if (auto) Registry.register("AutoTask", { isRun: true });
+    if (auto) Registry.untyped.register("AutoTask", { isRun: true });
     FightManager.begin(frames(1, 3), 1, 1);
     run(10);
     FightManager.finish(12, 20, 80, 5, 0);
@@ -353,18 +355,14 @@ describe("death and the end of the fight", () => {
     FightManager.begin(frames(1, 2), 1, 1);
     FightManager.finish(12, 20, 80, 5, 0);
     run(290);
-    expect(Registry.get("FightManager").fightState).not.toBe(Fight_State.Normal);
+    expect(Registry.untyped.get("FightManager").fightState).not.toBe(Fight_State.Normal);
   });
 });
 
 describe("in-fight actions", () => {
   it("a potion used in a fight carries the frame index and the time into it, and pauses playback", () => {
-    const bag = {
-      getCntByID: (id: number) => (id === 90052 ? 2 : 0),
-      getDataByID: (id: number) => (id === 90052 ? { id: 90052, icon: 9 } : null),
-      getIndexByID: (id: number) => (id === 90052 ? 6 : -1),
-    };
-    Registry.register("BagData", bag);
+    // The potion is the seventh stack of the bag.
+    BagData.bagData = [...new Array(6).fill({ id: 90001, cnt: 1 }), { id: 90052, icon: 9, cnt: 2 }] as ItemData[];
     const bar = SkillBarPanel.instance;
     bar.open();
     run(20);
@@ -380,6 +378,6 @@ describe("in-fight actions", () => {
     expect(FightManager.skillWait).toBe(true);
     run(1000);
     expect(FightManager.nowIndex).toBe(3);
-    Registry.unregister("BagData");
+    BagData.reset();
   });
 });

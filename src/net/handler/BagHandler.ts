@@ -16,13 +16,12 @@ import { Registry } from "../../utils/Registry";
 import { Msg } from "../Msg";
 import type { EQUIP_LIMIT_DATA, ItemData, SHORTCUT_DATA, Suit } from "../NetData";
 
-/** A screen told of a store change; nothing while that screen's module is absent. */
-const tell = (panel: string, method: string, ...args: unknown[]): void => {
+/** Tells one screen of a store change; one screen failing to redraw must not keep the others from hearing of it. */
+const tell = (what: string, fn: () => unknown): void => {
   try {
-    Registry.invoke(panel, method, ...args);
+    fn();
   } catch (e) {
-    // One screen failing to redraw must not keep the others from hearing of the change.
-    console.error(`${panel}.${method} failed`, e);
+    console.error(`${what} failed`, e);
   }
 };
 
@@ -40,42 +39,43 @@ const SUPER_VIP_ITEM = 99601;
 export class BagHandler {
   static GC_BAG_ADD_CAP(cap: number, vipcap1: number, vipcap2: number): void {
     BagData.GC_BAG_ADD_CAP(cap, vipcap1, vipcap2);
-    tell("BagPanel", "updateCap");
-    tell("StoreHousePanel", "updateCap");
-    tell("CaveShopPanel", "updateCap");
-    tell("MainPanel", "checkFull");
+    tell("BagPanel.updateCap", () => Registry.callInstance("BagPanel", "updateCap"));
+    tell("StoreHousePanel.updateCap", () => Registry.callInstance("StoreHousePanel", "updateCap"));
+    tell("CaveShopPanel.updateCap", () => Registry.callInstance("CaveShopPanel", "updateCap"));
+    tell("MainPanel.checkFull", () => Registry.callInstance("MainPanel", "checkFull"));
   }
 
   static GC_BAG_FULL_PICK_UP(items: ItemData[]): void {
     if (AutoGameManager.isRun) Msg.CG_BAG_FULL_PICK_UP_RET(1);
     else UIManager.showAlertFullBag(items ?? []);
-    tell("MainPanel", "checkFull");
+    tell("MainPanel.checkFull", () => Registry.callInstance("MainPanel", "checkFull"));
   }
 
   static GC_BAG_ITEM_CHANGE(index: number, flag: number, item: ItemData): void {
     BagData.applyChange(BagData.bagData, index, flag, item);
-    tell("BagSelectPanel", "refreshBagRedPoint");
-    tell("BagPanel", "updateBag");
-    tell("StoreHousePanel", "updateBag");
-    tell("CaveShopPanel", "updateBag");
-    tell("MainPanel", "checkFull");
-    tell("StrengthPanel", "refreshRedPoint");
+    tell("BagSelectPanel.refreshBagRedPoint", () => Registry.callInstance("BagSelectPanel", "refreshBagRedPoint"));
+    tell("BagPanel.updateBag", () => Registry.callInstance("BagPanel", "updateBag"));
+    tell("StoreHousePanel.updateBag", () => Registry.callInstance("StoreHousePanel", "updateBag"));
+    tell("CaveShopPanel.updateBag", () => Registry.callInstance("CaveShopPanel", "updateBag"));
+    tell("MainPanel.checkFull", () => Registry.callInstance("MainPanel", "checkFull"));
+    tell("StrengthPanel.refreshRedPoint", () => Registry.callInstance("StrengthPanel", "refreshRedPoint"));
     UIManager.removeAlerFullBag();
-    tell("WingPanel", "itemCountChange");
-    tell("SkillBarPanel", "itemRefresh");
-    const guildPet: any = Registry.has("GuildPetPanel") ? Registry.instance("GuildPetPanel") : null;
-    if (guildPet?.parent && guildPet.inStage) tell("GuildPetPanel", "updateCostInfo");
+    tell("WingPanel.itemCountChange", () => Registry.callInstance("WingPanel", "itemCountChange"));
+    tell("SkillBarPanel.itemRefresh", () => Registry.callInstance("SkillBarPanel", "itemRefresh"));
+    const guildPet: any = Registry.instance("GuildPetPanel");
+    if (guildPet?.parent && guildPet.inStage)
+      tell("GuildPetPanel.updateCostInfo", () => Registry.callInstance("GuildPetPanel", "updateCostInfo"));
   }
 
   static GC_BAG_LIST(clear: number, last: number, items: ItemData[]): void {
     if (clear) BagData.bagData = [];
     for (const it of items ?? []) BagData.bagData.push(it);
     if (!last) return;
-    tell("BagPanel", "updateBag");
-    tell("MainPanel", "checkFull");
-    tell("BagSelectPanel", "refreshBagRedPoint");
-    tell("StrengthPanel", "refreshRedPoint");
-    tell("SkillBarPanel", "itemRefresh");
+    tell("BagPanel.updateBag", () => Registry.callInstance("BagPanel", "updateBag"));
+    tell("MainPanel.checkFull", () => Registry.callInstance("MainPanel", "checkFull"));
+    tell("BagSelectPanel.refreshBagRedPoint", () => Registry.callInstance("BagSelectPanel", "refreshBagRedPoint"));
+    tell("StrengthPanel.refreshRedPoint", () => Registry.callInstance("StrengthPanel", "refreshRedPoint"));
+    tell("SkillBarPanel.itemRefresh", () => Registry.callInstance("SkillBarPanel", "itemRefresh"));
   }
 
   static GC_BAG_SHORTCUT(p1: SHORTCUT_DATA[]): void {
@@ -87,8 +87,8 @@ export class BagHandler {
   static GC_EQUIP_ITEM_CHANGE(slot: number, item: ItemData): void {
     const p = slot - 1;
     if (p >= 0 && p < 8) BagData.equipData[p] = item && item.id !== 0 ? item : null;
-    tell("BagPanel", "updateEquip");
-    tell("BagSelectPanel", "refreshBagRedPoint");
+    tell("BagPanel.updateEquip", () => Registry.callInstance("BagPanel", "updateEquip"));
+    tell("BagSelectPanel.refreshBagRedPoint", () => Registry.callInstance("BagSelectPanel", "refreshBagRedPoint"));
   }
 
   static GC_EQUIP_LIST(
@@ -106,11 +106,11 @@ export class BagHandler {
       const it = BagData.bagData[e.index - 1];
       if (it) it.limitTime = e.endTime;
     }
-    tell("BagPanel", "updateCap");
+    tell("BagPanel.updateCap", () => Registry.callInstance("BagPanel", "updateCap"));
   }
 
   static GC_ITEM_USE(itemId: number, _p2: number, itemType: number): void {
-    tell("SkillBarPanel", "itemCool");
+    tell("SkillBarPanel.itemCool", () => Registry.callInstance("SkillBarPanel", "itemCool"));
     const sound =
       itemType === 4 ? "yaoshui1" : itemType === 2 ? "next" : itemType >= 7 && itemType <= 10 ? "yaoshui2" : "";
     if (sound) AudioManager.playSoundByConfigName(sound);
@@ -122,8 +122,8 @@ export class BagHandler {
       const it = BagData.bagData[index - 1];
       if (it) {
         it.lock = lock;
-        const bag: any = Registry.has("BagPanel") ? Registry.instance("BagPanel") : null;
-        if (bag?.inStage) tell("BagPanel", "updateBag");
+        const bag: any = Registry.instance("BagPanel");
+        if (bag?.inStage) tell("BagPanel.updateBag", () => Registry.callInstance("BagPanel", "updateBag"));
       }
     } else {
       const it = BagData.equipData[index - 1];
@@ -140,17 +140,21 @@ export class BagHandler {
 
   static GC_STORE_ADD_CAP(cap: number): void {
     StoreData.cap = Number(cap) || 0;
-    tell("StoreHousePanel", "GC_STORE_ADD_CAP", cap);
+    tell("StoreHousePanel.GC_STORE_ADD_CAP", () => Registry.callInstance("StoreHousePanel", "GC_STORE_ADD_CAP", cap));
   }
 
   static GC_STORE_ITEM_CHANGE(index: number, flag: number, item: ItemData): void {
     BagData.applyChange(StoreData.datas, index, flag, item);
-    tell("StoreHousePanel", "GC_STORE_ITEM_CHANGE", index, flag, item);
+    tell("StoreHousePanel.GC_STORE_ITEM_CHANGE", () =>
+      Registry.callInstance("StoreHousePanel", "GC_STORE_ITEM_CHANGE", index, flag, item),
+    );
   }
 
   static GC_STORE_LIST(items: ItemData[]): void {
     StoreData.datas = [...(items ?? [])];
-    tell("StoreHousePanel", "GC_STORE_LIST", StoreData.datas);
+    tell("StoreHousePanel.GC_STORE_LIST", () =>
+      Registry.callInstance("StoreHousePanel", "GC_STORE_LIST", StoreData.datas),
+    );
   }
 
   static GC_SUIT_CHANGE(sets: Suit[]): void {
@@ -181,8 +185,9 @@ export class BagHandler {
   static GC_SUIT_INFO(_p1: number, set: Suit): void {
     if (set) ItemInfoPanel.otherPlayerSuitList.set(set.id, set);
     if (UIManager.tips?.inStage) UIManager.updateItemInfo();
-    const preview: any = Registry.has("SuitEquipShowPanel") ? Registry.instance("SuitEquipShowPanel") : null;
-    if (preview?.inStage) tell("SuitEquipShowPanel", "updateTips");
+    const preview: any = Registry.instance("SuitEquipShowPanel");
+    if (preview?.inStage)
+      tell("SuitEquipShowPanel.updateTips", () => Registry.callInstance("SuitEquipShowPanel", "updateTips"));
   }
 
   static GC_RICHBAG_ADD_CAP(_p1: number): void {}
@@ -202,6 +207,8 @@ export class BagHandler {
   static GC_EQUIP_QUICK(): void {}
 
   static GC_BAG_SPECIAL_USE(kind: number, text: string, value: string): void {
-    tell("BagSelectPanel", "GC_BAG_SPECIAL_USE", kind, text, value);
+    tell("BagSelectPanel.GC_BAG_SPECIAL_USE", () =>
+      Registry.callInstance("BagSelectPanel", "GC_BAG_SPECIAL_USE", kind, text, value),
+    );
   }
 }

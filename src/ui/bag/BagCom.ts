@@ -1,7 +1,10 @@
 import type { WidgetDecl } from "../../CompentPreload";
 import type { Grid } from "../../compent/Grid";
+import { GridPool } from "../../compent/GridPool";
+import { GridType } from "../../compent/GridType";
 import { Component, director, Node } from "../../engine";
 import { BagCompType } from "./BagCompType";
+import { BagData } from "./BagData";
 import { BagItemsCom } from "./BagItemsCom";
 import type { BagPanel } from "./BagPanel";
 
@@ -9,12 +12,15 @@ import type { BagPanel } from "./BagPanel";
 const TAP_DELAY_FRAMES = 16;
 const DOUBLE_FRAMES = 15;
 
-const widgets: WidgetDecl = { bagItems: BagItemsCom };
+const widgets: WidgetDecl = { bagItems: BagItemsCom, conEquip: Node };
 
 // The bag sheet's content: the bag grid, and the taps on its cells.
 export class BagCom extends Component {
   static widgets = widgets;
   bagItems: BagItemsCom | null = null;
+  conEquip: Node | null = null;
+  /** The eight worn cells by slot − 1. */
+  equipGrid: Grid[] = [];
 
   panel: BagPanel | null = null;
   private wired = false;
@@ -35,7 +41,38 @@ export class BagCom extends Component {
       this.wired = true;
       grid.setType(BagCompType.BAG);
       for (const cell of grid.getGridList()) this.listen(cell);
+      this.buildEquipCells();
     } else grid.updateBag();
+    this.updateEquip();
+  }
+
+  /** Two columns, four rows, in slot order (weapon and hat first). */
+  private buildEquipCells(): void {
+    for (let k = 1; k <= 8; k++) {
+      const g = GridPool.getNew();
+      g.type = GridType.EQUIP;
+      g.index = k - 1;
+      g.scale = 0.85;
+      g.touchEnable = false;
+      g.clear();
+      g.setPosition(((k - 1) % 2) * 108 + 42, -Math.floor((k - 1) / 2) * 108 - 42);
+      this.conEquip?.addChild(g);
+      this.equipGrid.push(g);
+    }
+  }
+
+  /** Draws the worn items, then the grid's arrows against them. */
+  updateEquip(): void {
+    this.equipGrid.forEach((g, k) => {
+      g.clear();
+      const worn = BagData.wornAt(k + 1);
+      if (worn) g.setItemData(worn);
+    });
+    this.bagItems?.calcZDL();
+  }
+
+  defaultEquips(): void {
+    for (const g of this.equipGrid) g.isSelect = false;
   }
 
   /** Taps reach the cell's background: the cells themselves take no touches outside the picker. */

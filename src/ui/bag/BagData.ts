@@ -1,4 +1,5 @@
 import type { EQUIP_LIMIT_DATA, ItemData, TIME_LIMIT_USE_ITEM } from "../../net/NetData";
+import { Registry } from "../../utils/Registry";
 
 /**
  * The client's copy of the player's items, written only by `BagHandler` (the role window also
@@ -149,3 +150,10 @@ export class BagData {
     BagData.hb_Data = null;
   }
 }
+
+declare module "../../utils/Registry" {
+  interface LateModules {
+    BagData: typeof BagData;
+  }
+}
+Registry.register("BagData", BagData);

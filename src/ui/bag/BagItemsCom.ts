@@ -472,15 +472,13 @@ export class BagItemsCom extends Component {
   }
 
   /** Removes the selection frames of a host's own cells when that host is on stage. */
-  private resetHost(panel: string): void {
-    const p: any = Registry.has(panel) ? Registry.instance(panel) : null;
-    if (p?.inStage) Registry.invoke(panel, "resetGridsSelect");
+  private resetHost(panel: "CaveShopPanel" | "StoreHousePanel"): void {
+    if (Registry.instance(panel)?.inStage) Registry.callInstance(panel, "resetGridsSelect");
   }
 
   private bagTap(cell: Grid, rec: ItemData): void {
     this.frameOnly(cell);
-    const sheet: any = Registry.has("BagPanel") ? Registry.instance("BagPanel") : null;
-    if (sheet?.inStage) Registry.invoke("BagPanel", "defaultEquips");
+    if (Registry.instance("BagPanel")?.inStage) Registry.callInstance("BagPanel", "defaultEquips");
     const lock = () => this.onLock(rec);
     if (cell.disable) {
       UIManager.showItemInfo(cell, ItemInfoPanel.BAG, ItemInfoPanel.ONLYSHOWTIPS);

@@ -5,13 +5,15 @@ import { Msg } from "../../net/Msg";
 import { Registry } from "../../utils/Registry";
 import { MainPanel } from "../mainUI/MainPanel";
 import { BagCom } from "./BagCom";
+import { BagCompType } from "./BagCompType";
 import { buildBagItems } from "./bagItemsPrefab";
 
 export const BAG_PANEL_PREFAB = "prefab/bag/bagPanel";
 
 function buildBagPanel(): Node {
   const root = PrefabKit.node("bagPanel", 720, 1120);
-  PrefabKit.rect("roleArea", 680, 440, "#241c30", 255, 0, 320, root, 16);
+  PrefabKit.rect("testNode", 680, 440, "#241c30", 255, 0, 320, root, 16);
+  PrefabKit.node("conEquip", 216, 432, -300, 530, root);
   const grid = buildBagItems();
   grid.setPosition(0, -240);
   root.addChild(grid);
@@ -39,6 +41,7 @@ export class BagPanel extends Panel {
     this.removeBlockInputEvent();
     this.bagCom = this.ui?.getComponent(BagCom) ?? null;
     MainPanel.instance.EQUIPMENT_STATE = 0;
+    Msg.CG_EQUIP_LIMIT_CLEAN(0);
     Msg.CG_EQUIP_LIST();
     this.bagCom?.onShow(this);
   }
@@ -52,12 +55,27 @@ export class BagPanel extends Panel {
     this.bagCom?.bagItemsCom?.updateBag();
   }
 
+  /** The worn-items list or a page count: worn cells and grid drawn again from the store. */
   updateCap(): void {
-    const grid = this.bagCom?.bagItemsCom;
-    if (!grid) return;
-    grid.updateCap();
-    grid.updateBag();
+    const com = this.bagCom;
+    if (!com?.bagItemsCom) return;
+    com.bagItemsCom.setType(BagCompType.BAG);
+    com.defaultEquips();
+    com.updateEquip();
+  }
+
+  updateEquip(): void {
+    this.bagCom?.updateEquip();
+  }
+
+  defaultEquips(): void {
+    this.bagCom?.defaultEquips();
   }
 }
 
+declare module "../../utils/Registry" {
+  interface LateModules {
+    BagPanel: typeof BagPanel;
+  }
+}
 Registry.register("BagPanel", BagPanel);

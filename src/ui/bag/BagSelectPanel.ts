@@ -1,7 +1,13 @@
+import { CenterBroadcast } from "../../broadcast/CenterBroadcast";
 import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
 import { type Node, registerPrefab } from "../../engine";
+import { Global } from "../../Global";
+import type { ItemData } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
+import { utils } from "../../utils/utils";
+import { MainPanel } from "../mainUI/MainPanel";
+import { BagData } from "./BagData";
 import { BagSelectCom } from "./BagSelectCom";
 
 export const BAG_SELECT_PREFAB = "prefab/bag/bagSelectPanel";
@@ -30,6 +36,9 @@ export class BagSelectPanel extends Panel {
   }
 
   selectType = BagSelectPanel.BAG;
+  bRoleRed = false;
+  bSkillRed = false;
+  bGemRed = false;
   bagSelectCom: BagSelectCom | null = null;
 
   constructor() {
@@ -48,6 +57,45 @@ export class BagSelectPanel extends Panel {
   override close(): void {
     this.tweeHide();
   }
+
+  /**
+   * Whether some bag piece is worth wearing: the first piece whose level the hero has, whose
+   * difficulty grade the hero's floor progress reaches and that beats what the hero wears in its
+   * slot (or fills an empty slot).
+   */
+  scanEquipRedPoint(): boolean {
+    const hero = Global.hero;
+    const lv = Number(hero?.lv ?? 0);
+    const breakLv = Number(hero?.breakLv ?? 0);
+    return BagData.bagData.some((it: ItemData) => {
+      const rec = it?.equips?.[0];
+      if (!rec) return false;
+      if (Number(rec.needLevel) > lv) return false;
+      if (breakLv < 100 * Number(it.needDiff ?? 0)) return false;
+      const worn = BagData.wornAt(utils.getPos(it.id));
+      return !worn || Number(rec.score) > Number(worn.equips?.[0]?.score ?? 0);
+    });
+  }
+
+  /** Recomputes the role dot after bag and worn-item changes. */
+  refreshBagRedPoint(): void {
+    this.bRoleRed = this.scanEquipRedPoint();
+    this.refreshRoleRedPoint();
+  }
+
+  refreshRoleRedPoint(): void {
+    MainPanel.instance.refreshRoleRed(this.bRoleRed || this.bSkillRed || this.bGemRed);
+  }
+
+  /** A special item use: its text, when there is one, as a toast. */
+  GC_BAG_SPECIAL_USE(_kind: number, text: string, _value: string): void {
+    if (text) CenterBroadcast.show(text);
+  }
 }
 
+declare module "../../utils/Registry" {
+  interface LateModules {
+    BagSelectPanel: typeof BagSelectPanel;
+  }
+}
 Registry.register("BagSelectPanel", BagSelectPanel);

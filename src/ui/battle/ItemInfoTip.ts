@@ -140,4 +140,4 @@ export class ItemInfoTip {
     this.hide();
   }
 }
-Registry.register("ItemInfoTip", ItemInfoTip);
+Registry.untyped.register("ItemInfoTip", ItemInfoTip);

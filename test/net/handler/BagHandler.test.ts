@@ -37,13 +37,13 @@ beforeEach(() => {
         calls.push(`${name}.${m}`);
         seen.push(BagData.bagData.map((r) => r.id));
       };
-    Registry.register(name, fake);
+    Registry.untyped.register(name, { instance: fake });
   }
   vi.spyOn(UIManager, "removeAlerFullBag");
 });
 
 afterEach(() => {
-  for (const name of Object.keys(PANELS)) Registry.unregister(name);
+  for (const name of Object.keys(PANELS)) Registry.untyped.unregister(name);
   AutoGameManager.isRun = false;
   w.close();
 });

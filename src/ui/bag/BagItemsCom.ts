@@ -124,6 +124,7 @@ export class BagItemsCom extends Component {
   bInit = false;
   isShowUp = false;
   private wired = false;
+  private deletePicture = "";
 
   protected override onLoad(): void {
     this.wire();
@@ -328,25 +329,33 @@ export class BagItemsCom extends Component {
     if (!this.bInit) return;
     const bench = this.type === BagCompType.DIANJING || this.type === BagCompType.MAGICDESK;
     let next = 0;
-    for (let i = 0; i < this.pagCnt; i++) this.gridList[i].clear();
     for (let i = 0; i < this.pagCnt; i++) {
       const rec = this.recordAt(i);
       if (!rec) continue;
+      let left = -1;
+      let enabled = true;
       if (bench) {
         const r = this.filterAry.reduce((n, x) => (x === rec ? n + 1 : n), 0);
         const cnt = Number(rec.cnt) || 0;
         if (r > 0 && (cnt === 1 || cnt === r)) continue;
-        const g = this.gridList[next++];
-        g.disable = !(this.type === BagCompType.DIANJING ? utils.isDianjing(rec) : utils.isMagicDesk(rec));
-        g.setItemData(rec);
-        if (r > 0) g.setCount(cnt - r);
-        continue;
-      }
-      const g = this.gridList[next++];
-      g.disable = this.type === BagCompType.BAG ? !BagItemsCom.bagEnabled(rec) : false;
-      g.setItemData(rec);
+        enabled = this.type === BagCompType.DIANJING ? utils.isDianjing(rec) : utils.isMagicDesk(rec);
+        if (r > 0) left = cnt - r;
+      } else if (this.type === BagCompType.BAG) enabled = BagItemsCom.bagEnabled(rec);
+      this.fillCell(this.gridList[next++], rec, enabled);
+      if (left >= 0) this.gridList[next - 1].setCount(left);
     }
+    // Cells past the last item are emptied; filled ones were refilled in place.
+    for (let i = next; i < this.pagCnt; i++) this.gridList[i].clear();
     if (this.isShowUp) this.calcZDL();
+  }
+
+  /** Puts a record into a cell as a cleared cell would take it: no frame, no check mark, no arrow. */
+  private fillCell(g: Grid, rec: ItemData, enabled: boolean): void {
+    g.isSelect = false;
+    g.showSelect = false;
+    g.showUp(false);
+    g.disable = !enabled;
+    g.setItemData(rec);
   }
 
   /**
@@ -369,16 +378,15 @@ export class BagItemsCom extends Component {
     this.clearDelMode();
     if (!this.bInit) return;
     let next = 0;
-    for (let i = 0; i < this.pagCnt; i++) this.gridList[i].clear();
     for (let i = 0; i < this.pagCnt; i++) {
       const p = (this.nowPage - 1) * this.pagCnt + i;
       const rec = BagData.bagData[p];
       if (!rec || !utils.isEqup(rec)) continue;
       const g = this.gridList[next++];
-      g.disable = false;
-      g.setItemData(rec);
+      this.fillCell(g, rec, true);
       g.showSelect = this.needDeletList.some((e) => e.data === rec && e.index === p);
     }
+    for (let i = next; i < this.pagCnt; i++) this.gridList[i].clear();
   }
 
   /** Arrows on the best bag piece of each slot that beats the worn one (bag sheet only). */
@@ -641,8 +649,10 @@ export class BagItemsCom extends Component {
 
   private setDeletePicture(state: number): void {
     const btn = this.btnDelete;
-    if (!btn) return;
     const pic = BagItemsCom.DELETE_PICS[state][this.type === BagCompType.SHOP ? 1 : 0];
+    // Redraws end delete mode each time; the picture is only set again when it changes.
+    if (!btn || pic === this.deletePicture) return;
+    this.deletePicture = pic;
     (btn.getComponent(Imageskin) ?? btn.addComponent(Imageskin)).url = `image/com/bag/${pic}`;
   }
 

@@ -128,7 +128,7 @@ export class UIManager {
     const open = (t: number) => FunOpen.checkOpen(t);
     const guild = (fn: () => void) => (UIManager.inGuild() ? fn() : CenterBroadcast.show(LangBase.clientTs(316)));
     const BS = R.untyped.get("BlackSmithSelectPanel");
-    const Bag = R.untyped.get("BagSelectPanel");
+    const Bag = R.get("BagSelectPanel");
     const Guild = R.untyped.get("GuildPanel");
     switch (Number(id)) {
       case D.FIRST:
@@ -183,7 +183,7 @@ export class UIManager {
         Routes.open("showRolePanel");
         return;
       case D.GEM:
-        if (open(T.TYPE_GEM)) Routes.open("showRolePanel", Bag?.GEM ?? 1);
+        if (open(T.TYPE_GEM)) Routes.open("showRolePanel", Bag?.GEM ?? 3);
         return;
       case D.SKILL:
         Routes.open("showRolePanel", Bag?.SKILL ?? 2);

@@ -132,6 +132,6 @@ export class DiamondItem extends Component {
 
   private onIconTap(): void {
     if (this._type !== DiamondItem.ITEMDATA || !this.item) return;
-    Registry.untyped.get("UIManager")?.showItemInfo?.({ data: this.item, node: this.node });
+    Registry.get("UIManager")?.showItemInfo?.({ data: this.item, node: this.node });
   }
 }

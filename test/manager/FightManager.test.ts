@@ -7,11 +7,11 @@ import { Fight_State, FightManager } from "../../src/manager/FightManager";
 import { MAP_GRID, MapManager } from "../../src/manager/MapManager";
 import type { COMBAT_FRAME } from "../../src/net/NetData";
 import { SkillBarPanel } from "../../src/ui/skill/SkillBarPanel";
-import { Registry } from "../../src/utils/Registry";
 import "../../src/GameModules";
 import type { ItemData } from "../../src/net/NetData";
 import { BagData } from "../../src/ui/bag/BagData";
 import { frameInjector } from "../kit/FrameInjector";
+import { looseRegistry } from "../kit/looseRegistry";
 import type { RecordingSocket } from "../kit/RecordingSocket";
 import { uiStage } from "../kit/uiStage";
 import { frame, frameLoop, frames, hpEntry, LogFighter, OP, openConnection, run, sentOf } from "./fightKit";
@@ -55,7 +55,7 @@ afterEach(() => {
   Global.hero = null;
   MapManager.mapData = null;
   MapManager.diff = 0;
-  Registry.untyped.unregister("AutoTask");
+  looseRegistry.unregister("AutoTask");
   vi.restoreAllMocks();
 });
 
@@ -289,7 +289,7 @@ describe("death and the end of the fight", () => {
     ["on foot", 300, false],
     ["while auto walking", 1000, true],
   ])("returns to Normal %s after %i ms, with the map body back", (_name, ms, auto) => {
-    if (auto) Registry.untyped.register("AutoTask", { isRun: true });
+    if (auto) looseRegistry.register("AutoTask", { isRun: true });
     FightManager.begin(frames(1, 3), 1, 1);
     run(10);
     FightManager.finish(12, 20, 80, 5, 0);
@@ -355,7 +355,7 @@ describe("death and the end of the fight", () => {
     FightManager.begin(frames(1, 2), 1, 1);
     FightManager.finish(12, 20, 80, 5, 0);
     run(290);
-    expect(Registry.untyped.get("FightManager").fightState).not.toBe(Fight_State.Normal);
+    expect(looseRegistry.get("FightManager").fightState).not.toBe(Fight_State.Normal);
   });
 });
 

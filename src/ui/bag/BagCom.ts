@@ -2,7 +2,12 @@ import type { WidgetDecl } from "../../CompentPreload";
 import type { Grid } from "../../compent/Grid";
 import { GridPool } from "../../compent/GridPool";
 import { GridType } from "../../compent/GridType";
-import { Component, director, Node } from "../../engine";
+import { HeroPart } from "../../core/HeroPart";
+import { Component, director, Label, Node } from "../../engine";
+import { Global } from "../../Global";
+import { LangBase } from "../../lang/LangBase";
+import type { VIEW_INFO } from "../../net/NetData";
+import { utils } from "../../utils/utils";
 import { BagCompType } from "./BagCompType";
 import { BagData } from "./BagData";
 import { BagItemsCom } from "./BagItemsCom";
@@ -12,13 +17,17 @@ import type { BagPanel } from "./BagPanel";
 const TAP_DELAY_FRAMES = 16;
 const DOUBLE_FRAMES = 15;
 
-const widgets: WidgetDecl = { bagItems: BagItemsCom, conEquip: Node };
+const widgets: WidgetDecl = { bagItems: BagItemsCom, conEquip: Node, nodeHero: Node, txtLv: Label, attrPanel: Node };
 
 // The bag sheet's content: the bag grid, and the taps on its cells.
 export class BagCom extends Component {
   static widgets = widgets;
   bagItems: BagItemsCom | null = null;
   conEquip: Node | null = null;
+  nodeHero: Node | null = null;
+  txtLv: Label | null = null;
+  attrPanel: Node | null = null;
+  heroPart: HeroPart | null = null;
   /** The eight worn cells by slot − 1. */
   equipGrid: Grid[] = [];
 
@@ -44,6 +53,48 @@ export class BagCom extends Component {
       this.buildEquipCells();
     } else grid.updateBag();
     this.updateEquip();
+    this.updateHeroAttr();
+    this.updateHeroRes();
+  }
+
+  /** Level and the three base values: attack range, defence, magic. */
+  updateHeroAttr(): void {
+    const h = Global.hero;
+    if (!h) return;
+    if (this.txtLv) this.txtLv.string = `Lv.${h.lv ?? 0}`;
+    const values = [
+      `${utils.num2string(Number(h.atkMin) || 0)}-${utils.num2string(Number(h.atkMax) || 0)}`,
+      String(h.def ?? 0),
+      String(h.magic ?? 0),
+    ];
+    values.forEach((v, k) => {
+      const row = k + 1;
+      const desc = this.attrPanel?.getChildByName(`txt_desc_${row}`)?.getComponent(Label);
+      const value = this.attrPanel?.getChildByName(`txt_value_${row}`)?.getComponent(Label);
+      if (desc) desc.string = LangBase.clientTs(84 + row);
+      if (value) value.string = v;
+    });
+  }
+
+  /** The hero model from a look record (the hero's own when none), on foot. */
+  updateHeroRes(view?: VIEW_INFO | null): void {
+    const look = view ?? Global.hero?.viewInfo ?? null;
+    if (!this.nodeHero) return;
+    if (!this.heroPart?.isValid) {
+      this.heroPart = HeroPart.create(look, this.nodeHero);
+      this.heroPart.setPosition(0, -10);
+      this.nodeHero.scale = 0.8;
+      return;
+    }
+    if (!look) return;
+    this.heroPart.view_info = { ...look, horse: 0, horseOffSet: 0 } as VIEW_INFO;
+    void this.heroPart.setSkinByName(look.cloth);
+  }
+
+  /** The model goes with the sheet's closing and is made again at the next showing. */
+  dropHero(): void {
+    this.heroPart?.destroy();
+    this.heroPart = null;
   }
 
   /** Two columns, four rows, in slot order (weapon and hat first). */

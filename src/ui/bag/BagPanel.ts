@@ -2,6 +2,7 @@ import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
 import { type Node, registerPrefab } from "../../engine";
 import { Msg } from "../../net/Msg";
+import type { VIEW_INFO } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
 import { MainPanel } from "../mainUI/MainPanel";
 import { BagCom } from "./BagCom";
@@ -14,6 +15,13 @@ function buildBagPanel(): Node {
   const root = PrefabKit.node("bagPanel", 720, 1120);
   PrefabKit.rect("testNode", 680, 440, "#241c30", 255, 0, 320, root, 16);
   PrefabKit.node("conEquip", 216, 432, -300, 530, root);
+  PrefabKit.node("nodeHero", 200, 400, 20, 120, root);
+  PrefabKit.label("txtLv", "", 26, 20, 520, root, "#ffe7a0");
+  const attr = PrefabKit.node("attrPanel", 220, 200, 230, 380, root);
+  for (let row = 1; row <= 3; row++) {
+    PrefabKit.label(`txt_desc_${row}`, "", 22, -50, 60 - 50 * row, attr, "#c8b8e8");
+    PrefabKit.label(`txt_value_${row}`, "", 22, 50, 60 - 50 * row, attr);
+  }
   const grid = buildBagItems();
   grid.setPosition(0, -240);
   root.addChild(grid);
@@ -48,6 +56,7 @@ export class BagPanel extends Panel {
 
   override close(): void {
     MainPanel.instance.EQUIPMENT_STATE = 1;
+    this.bagCom?.dropHero();
     this.directClose();
   }
 
@@ -62,6 +71,16 @@ export class BagPanel extends Panel {
     com.bagItemsCom.setType(BagCompType.BAG);
     com.defaultEquips();
     com.updateEquip();
+  }
+
+  /** The level and base attribute values, after every attribute message. */
+  updateHeroAttr(): void {
+    this.bagCom?.updateHeroAttr();
+  }
+
+  /** The hero model, after the hero's own look changes. */
+  updateHeroRes(view?: VIEW_INFO | null): void {
+    this.bagCom?.updateHeroRes(view);
   }
 
   updateEquip(): void {

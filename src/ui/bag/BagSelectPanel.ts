@@ -1,4 +1,5 @@
 import { CenterBroadcast } from "../../broadcast/CenterBroadcast";
+import { DiamondItem } from "../../compent/DiamondItem";
 import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
 import { type Node, registerPrefab } from "../../engine";
@@ -20,6 +21,16 @@ function buildBagSelect(): Node {
   const tab = PrefabKit.node("tab", 600, 70, 0, 520, root);
   PrefabKit.button("button1", "角色", 140, 60, -220, 0, tab, "#6a4b2a");
   PrefabKit.node("content", 720, 1120, 0, -50, root);
+  const counters: [string, number][] = [
+    ["diamondItem_jb", DiamondItem.GOLD],
+    ["diamondItem_zs", DiamondItem.DIAMOND],
+    ["diamondItem_sz", DiamondItem.COLOUREDDIAMOND],
+  ];
+  counters.forEach(([name, type], k) => {
+    const c = DiamondItem.build(name, type).node;
+    c.setPosition(-140 + 210 * k, 450);
+    root.addChild(c);
+  });
   root.addComponent(BagSelectCom);
   return root;
 }
@@ -75,6 +86,17 @@ export class BagSelectPanel extends Panel {
       const worn = BagData.wornAt(utils.getPos(it.id));
       return !worn || Number(rec.score) > Number(worn.equips?.[0]?.score ?? 0);
     });
+  }
+
+  /** Counts as showing while it stands in a layer and is active (the cave's keys stay off then). */
+  static isShowing(): boolean {
+    const p = BagSelectPanel.instance;
+    return !!p.parent && p.active;
+  }
+
+  /** The three counters, after every attribute message. */
+  onUpCurrency(): void {
+    this.bagSelectCom?.onUpCurrency();
   }
 
   /** Recomputes the role dot after bag and worn-item changes. */

@@ -140,4 +140,9 @@ export class ItemInfoTip {
     this.hide();
   }
 }
-Registry.untyped.register("ItemInfoTip", ItemInfoTip);
+declare module "../../utils/Registry" {
+  interface LateModules {
+    ItemInfoTip: typeof ItemInfoTip;
+  }
+}
+Registry.register("ItemInfoTip", ItemInfoTip);

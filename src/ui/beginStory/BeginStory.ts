@@ -24,7 +24,7 @@ import { UIManager } from "../../manager/UIManager";
 import { TopupHandler } from "../../net/handler/TopupHandler";
 import { Msg } from "../../net/Msg";
 import type { BeginStoryNet } from "../../net/NetData";
-import { Registry } from "../../utils/Registry";
+import { type PendingName, Registry } from "../../utils/Registry";
 import { utils } from "../../utils/utils";
 import { AutoTask } from "../autogame/AutoTask";
 import { PanelDefine } from "../PanelDefine";
@@ -54,7 +54,8 @@ const LINK_GUIDE_DELAY_MS = 600;
 const JOIN_DELAY_MS = 100;
 
 const R = Registry;
-const inst = (name: string): any => R.untyped.instance(name);
+/** A screen that is not built yet; undefined until its feature registers it. */
+const inst = (name: PendingName): any => R.instance(name);
 const ts = (n: number): string => LangBase.clientTs(n);
 const isNode = (n: unknown): n is Node => n instanceof Node && n.isValid;
 
@@ -70,14 +71,14 @@ function onScreen(screen: unknown, w: unknown, text: string, x?: number): GuideS
   return { parent: screen, x: x ?? w.x, y: w.y, text };
 }
 
-const roleBack = (): unknown => inst("BagSelectPanel")?.bagSelectCom?.btnFanHui;
+const roleBack = (): unknown => R.instance("BagSelectPanel")?.bagSelectCom?.btnFanHui;
 const smithBack = (): unknown => inst("BlackSmithSelectPanel")?.bssCom?.btnFanHui;
 
 /** The guide table: guide id → step → where the finger goes. */
 function guideSpot(id: number, step: number, context: any): GuideSpot | null {
   switch (id) {
     case BeginStory.GUIDE_EQUIP:
-      if (step === 1) return onScreen(inst("BagPanel"), context?.btnAuto, ts(95));
+      if (step === 1) return onScreen(R.instance("BagPanel"), context?.btnAuto, ts(95));
       if (step === 2) return atWidget(roleBack(), ts(96));
       return "count";
     case BeginStory.GUIDE_SMELT:
@@ -92,7 +93,7 @@ function guideSpot(id: number, step: number, context: any): GuideSpot | null {
       return utils.isEN() ? onScreen(sp, btn, ts(98), 400) : atWidget(btn, ts(98));
     }
     case BeginStory.GUIDE_SKILL: {
-      if (step === 2) return onScreen(inst("BagSelectPanel"), roleBack(), ts(96));
+      if (step === 2) return onScreen(R.instance("BagSelectPanel"), roleBack(), ts(96));
       if (step !== 1) return "count";
       const box = inst("SkillPanel")?.skillCom?.conAttr1;
       const second = isNode(box) ? box.children[1] : null;
@@ -108,7 +109,7 @@ function guideSpot(id: number, step: number, context: any): GuideSpot | null {
       }
       if (step === 2) return onScreen(bag, bag?.fushiBagCom?.[hc ? "btn_hc" : "btn_xq"], ts(hc ? 103 : 106));
       if (step === 3) return onScreen(bag, bag?.fushiBagCom?.btnClose ?? bag?.btnClose, ts(105));
-      if (step === 4 && hc) return onScreen(inst("BagPanel"), roleBack(), ts(96));
+      if (step === 4 && hc) return onScreen(R.instance("BagPanel"), roleBack(), ts(96));
       return "count";
     }
     case BeginStory.GUIDE_EQUIP_EXCHANGE: {
@@ -122,9 +123,9 @@ function guideSpot(id: number, step: number, context: any): GuideSpot | null {
       return { parent: holder, x: p.x, y: p.y, text: ts(107) };
     }
     case BeginStory.GUIDE_EXIT:
-      return step === 1 ? atWidget(inst("MainPanel")?.mainCom?.btnLeave, ts(108)) : "count";
+      return step === 1 ? atWidget(R.instance("MainPanel")?.mainCom?.btnLeave, ts(108)) : "count";
     case BeginStory.GUIDE_HP:
-      return step === 1 ? atWidget(inst("SkillBarPanel")?.skillBarCom?.addHpNode, ts(110)) : "count";
+      return step === 1 ? atWidget(R.instance("SkillBarPanel")?.skillBarCom?.addHpNode, ts(110)) : "count";
     case BeginStory.GUIDE_NIUDAN: {
       if (step !== 1) return "count";
       const btn = (context ?? inst("TlboxPanel"))?.tlboxCom?.selectBtn;
@@ -304,7 +305,7 @@ export class BeginStory {
     utils.setSpFrame(`image/item/${rec.icon}`, this.iconNode);
     this.iconNode.scale = 0.6;
     if (Number(rec.cantGoNext) === 2) this.chackGuide(BeginStory.GUIDE_EXIT, 1);
-    if (R.untyped.call("WelcomTalkPanel", "isShowing")) this.setFinger(false);
+    if (R.call("WelcomTalkPanel", "isShowing")) this.setFinger(false);
   }
 
   setVisible(show: boolean): void {
@@ -347,8 +348,7 @@ export class BeginStory {
       AudioManager.playSoundByConfigName("anniu2");
       this.followLink(rec);
     }
-    if ((rec.guideArgs?.length ?? 0) > 0 && UIManager.isCity)
-      R.untyped.callInstance("StageSelectPanel", "showLevelGuild");
+    if ((rec.guideArgs?.length ?? 0) > 0 && UIManager.isCity) R.callInstance("StageSelectPanel", "showLevelGuild");
   }
 
   private followLink(rec: BeginStoryNet): void {
@@ -483,11 +483,13 @@ export class BeginStory {
   }
 
   private static hpPotions(): number {
-    const bar = inst("SkillBarPanel");
-    const fn = bar?.getHpNum ?? bar?.skillBarCom?.getHpNum;
-    const owner = bar?.getHpNum ? bar : bar?.skillBarCom;
-    return typeof fn === "function" ? Number(fn.call(owner)) || 0 : 0;
+    return Number(R.callInstance("SkillBarPanel", "getHpNum")) || 0;
   }
 }
 
-Registry.untyped.register("BeginStory", BeginStory);
+declare module "../../utils/Registry" {
+  interface LateModules {
+    BeginStory: typeof BeginStory;
+  }
+}
+Registry.register("BeginStory", BeginStory);

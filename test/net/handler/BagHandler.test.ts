@@ -6,7 +6,7 @@ import { MAP_TYPE, MapManager } from "../../../src/manager/MapManager";
 import { UIManager } from "../../../src/manager/UIManager";
 import { BagData } from "../../../src/ui/bag/BagData";
 import { StoreData } from "../../../src/ui/store/StoreData";
-import { Registry } from "../../../src/utils/Registry";
+import { looseRegistry } from "../../kit/looseRegistry";
 import { type BagWorld, item, receive, run, startBag } from "../../ui/bag/bagKit";
 
 /** Fake screens that log every call they get, in order, as "Panel.method". */
@@ -37,13 +37,13 @@ beforeEach(() => {
         calls.push(`${name}.${m}`);
         seen.push(BagData.bagData.map((r) => r.id));
       };
-    Registry.untyped.register(name, { instance: fake });
+    looseRegistry.register(name, { instance: fake });
   }
   vi.spyOn(UIManager, "removeAlerFullBag");
 });
 
 afterEach(() => {
-  for (const name of Object.keys(PANELS)) Registry.untyped.unregister(name);
+  for (const name of Object.keys(PANELS)) looseRegistry.unregister(name);
   AutoGameManager.isRun = false;
   w.close();
 });

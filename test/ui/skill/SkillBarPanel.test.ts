@@ -8,8 +8,8 @@ import type { ItemData } from "../../../src/net/NetData";
 import { BagData } from "../../../src/ui/bag/BagData";
 import type { SkillBarCom } from "../../../src/ui/skill/SkillBarCom";
 import { SkillBarPanel } from "../../../src/ui/skill/SkillBarPanel";
-import { Registry } from "../../../src/utils/Registry";
 import { frameInjector } from "../../kit/FrameInjector";
+import { looseRegistry } from "../../kit/looseRegistry";
 import type { RecordingSocket } from "../../kit/RecordingSocket";
 import { settle, uiStage } from "../../kit/uiStage";
 import { frameLoop, OP, openConnection, run, sentOf } from "../../manager/fightKit";
@@ -51,7 +51,7 @@ afterEach(() => {
   closeConnection();
   bar?.directClose(true);
   BagData.reset();
-  for (const n of ["SkillData", "BeginStory"]) Registry.untyped.unregister(n);
+  for (const n of ["SkillData", "BeginStory"]) looseRegistry.unregister(n);
   Global.hero = null;
   vi.restoreAllMocks();
 });
@@ -115,7 +115,7 @@ describe("skill buttons", () => {
 
   beforeEach(() => {
     casts.length = 0;
-    Registry.untyped.register("SkillData", {
+    looseRegistry.register("SkillData", {
       skills1: [skill(1, 5, 1), skill(2, -1, 3), skill(3, 8, 0), skill(4, 9, 2)],
     });
     openBar(bagOf([]));
@@ -174,7 +174,7 @@ describe("skill buttons", () => {
   it("points the guide at the first skill on a skill step, then at the mana potion when mana runs low", () => {
     LangBase.clientTsMap = { 846: "喝蓝", 847: "放技能" };
     const calls: [Node, string][] = [];
-    Registry.untyped.register("BeginStory", {
+    looseRegistry.register("BeginStory", {
       instance: {
         data: { id: 47, status: 0 },
         showGuide1: (n: Node, _x: number, _y: number, t: string) => calls.push([n, t]),

@@ -138,7 +138,10 @@ describe("the bag in the page", () => {
     await peer.waitFor((n) => n.name === "CG_ENTER_CAVE_OK", 15_000, since);
     await until("the loading mask gone", async () => !(await find(page, "loadingGame")), 15_000);
     await tap(page, "btnRole");
-    await until("the bag in the cave", async () => (await gridState())?.cells[0]?.[0] === 90030);
+    // The grid keeps the tab it showed last (the bought page): back to the first.
+    await until("the bag in the cave", async () => (await gridState())?.page === 3);
+    await tap(page, "1", "tabRow");
+    await until("the first page", async () => (await gridState())?.cells[0]?.[0] === 90030);
     await tap(page, "itemBg0", "bagItems");
     await until("the potion's tip", async () => (await find(page, "btn2", "ItemInfoPanel"))?.opacity === 255);
     await screenshot(page, "bag-5-potion-tip-in-cave");

@@ -28,7 +28,8 @@ function buildBagSelect(): Node {
   ];
   counters.forEach(([name, type], k) => {
     const c = DiamondItem.build(name, type).node;
-    c.setPosition(-140 + 210 * k, 450);
+    c.scale = 0.8;
+    c.setPosition(-60 + 165 * k, 520);
     root.addChild(c);
   });
   root.addComponent(BagSelectCom);

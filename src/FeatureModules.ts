@@ -66,3 +66,4 @@ import "./ui/tideng/TidengIcomPanel";
 import "./ui/tideng/TidengPanel";
 import "./ui/welcomTalk/WelcomTalkPanel";
 import "./utils/BFS";
+import "./ui/bag/BagModule";

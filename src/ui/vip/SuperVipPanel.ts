@@ -21,7 +21,6 @@ function buildSuperVip(): Node {
   const view = PrefabKit.node("list", 600, 740, 0, -90, root);
   view.addComponent(Mask);
   const content = PrefabKit.node("content", 600, 740, 0, 370, view);
-  content.anchorY = 1;
   view.addComponent(ScrollView).content = content;
   LobbyKit.wire(PrefabKit.button("btnCZ", "充  值", 240, 76, 0, -510, root, "#c98a2b"), com, "onBtnCZ");
   return root;

@@ -17,13 +17,13 @@ const CARDS = [
 function buildCard(com: TequanCom, root: Node, c: (typeof CARDS)[number]): void {
   const card = PrefabKit.rect(`card${c.n}`, 640, 380, c.color, 255, 0, c.y, root, 16);
   PrefabKit.label("title", c.title, 32, -180, 150, card, "#ffe7a0");
-  PrefabKit.label("desc", c.text, 20, 60, 150, card, "#d8d8d8", 380);
-  const jihuo = PrefabKit.rect(`jihuoFlag${c.n}`, 120, 40, "#3a9b4a", 255, 240, c.y + 100, root, 10);
+  PrefabKit.label("desc", c.text, 20, 0, 100, card, "#d8d8d8", 600);
+  const jihuo = PrefabKit.rect(`jihuoFlag${c.n}`, 120, 40, "#3a9b4a", 255, 240, c.y + 150, root, 10);
   PrefabKit.label("Label", "已激活", 22, 0, 0, jihuo, "#ffffff");
   jihuo.active = false;
-  const cz = PrefabKit.rect(`chongzhiFlag${c.n}`, 120, 40, "#9e0101", 255, 240, c.y + 100, root, 10);
+  const cz = PrefabKit.rect(`chongzhiFlag${c.n}`, 120, 40, "#9e0101", 255, 240, c.y + 150, root, 10);
   PrefabKit.label("Label", "未激活", 22, 0, 0, cz, "#ffffff");
-  const list = PrefabKit.node(`list${c.n}`, 600, 100, 0, c.y + 10, root);
+  const list = PrefabKit.node(`list${c.n}`, 600, 100, 0, c.y, root);
   const l = list.addComponent(Layout);
   l.type = Layout.Type.HORIZONTAL;
   l.spacingX = 6;

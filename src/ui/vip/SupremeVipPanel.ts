@@ -36,7 +36,10 @@ export function buildVipInfo(parent: Node, y: number): Node {
 function buildLine(parent: Node): Node {
   const line = PrefabKit.node("vipItem", 600, 59, 0, 0, parent);
   const bg = PrefabKit.rect("bg_yingzi", 600, 59, "#e8e0d0", 255, 0, 0, line, 10);
-  PrefabKit.rich("text", "", 24, -280, 0, bg, 560, 0).node.anchorX = 0;
+  const rich = PrefabKit.rich("text", "", 24, -280, 0, bg, 560, 0);
+  rich.node.anchorX = 0;
+  // One row of text is one step of the line's height rule.
+  rich.lineHeight = 35.28;
   PrefabKit.sprite("exp", "image/vip/icon_exp", 34, 34, -120, 0, bg).active = false;
   PrefabKit.sprite("money", "image/vip/icon_money", 34, 34, -120, 0, bg).active = false;
   line.active = false;
@@ -67,7 +70,7 @@ function buildSupremeVip(): Node {
   list.anchorY = 1;
   const ll = list.addComponent(Layout);
   ll.type = Layout.Type.VERTICAL;
-  ll.spacingY = 8;
+  ll.spacingY = 4;
   ll.verticalDirection = Layout.VerticalDirection.TOP_TO_BOTTOM;
   buildLine(root);
 

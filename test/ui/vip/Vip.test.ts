@@ -88,6 +88,8 @@ describe("VIP ladder: privilege lines", () => {
       "<color=#3C4A49>自动&lt;b&gt;拾取</c>",
       "<color=#3C4A49>收益</c> <color=#3BEADD>+10%</c>",
     ]);
+    // One row of text makes the base line height.
+    for (const l of com.list!.children) expect(Math.round(l.height)).toBe(60);
     expect(com.listGrid.map((g) => (g as any).data?.id)).toEqual([1, 2]);
     const info = com.vip_info!;
     expect(info.active).toBe(true);

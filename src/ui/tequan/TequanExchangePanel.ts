@@ -21,7 +21,8 @@ function buildExchange(): Node {
   LobbyKit.wire(PrefabKit.button("btnLeftMax", "最小", 80, 60, -210, 0, row, "#4a3c5e"), com, "onDelMaxClk");
   LobbyKit.wire(PrefabKit.button("btnLeft", "-", 70, 60, -125, 0, row, "#4a3c5e"), com, "delClk");
   const box = PrefabKit.rect("numBox", 150, 60, "#1a1a1a", 255, 0, 0, row, 8);
-  PrefabKit.label("txtNum", "1", 28, 0, 0, box, "#ffffff");
+  // The box shows the typed text; the label keeps the count it mirrors.
+  PrefabKit.label("txtNum", "1", 28, 0, 0, box, "#ffffff").node.opacity = 0;
   const edit = PrefabKit.node("txtEditBox", 150, 60, 0, 0, box);
   const eb = edit.addComponent(EditBox);
   eb.editingDidEnded.push(new EventHandler(com, "onTxtEditBoxChanged"));

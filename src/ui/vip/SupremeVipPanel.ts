@@ -21,15 +21,13 @@ export function buildVipInfo(parent: Node, y: number): Node {
   PrefabKit.label("lable_4", "经验可升至", 24, 50, 0, box, "#ffffff");
   PrefabKit.label("lable_3", "", 26, 170, 0, box, "#ffd36b");
   const bg = PrefabKit.rect("jtd_bg", 440, 34, "#1a1a1a", 255, 70, -30, info, 10);
-  const bar = PrefabKit.node("bar", 430, 26, -215, 0, bg);
-  bar.anchorX = 0;
-  const fill = PrefabKit.rect("fill", 430, 26, "#c98a2b", 255, 215, 0, bar, 8);
+  const bar = PrefabKit.node("bar", 430, 26, 0, 0, bg);
+  const fill = PrefabKit.rect("fill", 430, 26, "#c98a2b", 255, -215, 0, bar, 8);
   fill.anchorX = 0;
-  fill.setPosition(0, 0);
   const pb = bar.addComponent(ProgressBar);
   pb.barSprite = fill;
   pb.progress = 0;
-  PrefabKit.label("text", "", 22, 215, 0, bar, "#ffffff");
+  PrefabKit.label("text", "", 22, 0, 0, bar, "#ffffff");
   return info;
 }
 
@@ -40,8 +38,8 @@ function buildLine(parent: Node): Node {
   rich.node.anchorX = 0;
   // One row of text is one step of the line's height rule.
   rich.lineHeight = 35.28;
-  PrefabKit.sprite("exp", "image/vip/icon_exp", 34, 34, -120, 0, bg).active = false;
-  PrefabKit.sprite("money", "image/vip/icon_money", 34, 34, -120, 0, bg).active = false;
+  PrefabKit.sprite("exp", "image/vip/icon_exp", 34, 34, -100, 0, bg).active = false;
+  PrefabKit.sprite("money", "image/vip/icon_money", 34, 34, -100, 0, bg).active = false;
   line.active = false;
   return line;
 }

@@ -1,6 +1,6 @@
 import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
-import { Layout, type Node, ProgressBar } from "../../engine";
+import { Color, Graphics, Layout, type Node, ProgressBar } from "../../engine";
 import { registerPrefab } from "../../engine/assets";
 import { Registry } from "../../utils/Registry";
 import { LobbyKit } from "../lobby/LobbyKit";
@@ -22,8 +22,13 @@ export function buildVipInfo(parent: Node, y: number): Node {
   PrefabKit.label("lable_3", "", 26, 170, 0, box, "#ffd36b");
   const bg = PrefabKit.rect("jtd_bg", 440, 34, "#1a1a1a", 255, 70, -30, info, 10);
   const bar = PrefabKit.node("bar", 430, 26, 0, 0, bg);
-  const fill = PrefabKit.rect("fill", 430, 26, "#c98a2b", 255, -215, 0, bar, 8);
+  // The fill is drawn rightwards from its left edge, so scaling it horizontally shows the share.
+  const fill = PrefabKit.node("fill", 430, 26, -215, 0, bar);
   fill.anchorX = 0;
+  const g = fill.addComponent(Graphics);
+  g.fillColor = Color.fromHEX("#c98a2b");
+  g.roundRect(0, -13, 430, 26, 8);
+  g.fill();
   const pb = bar.addComponent(ProgressBar);
   pb.barSprite = fill;
   pb.progress = 0;

@@ -63,7 +63,11 @@ export class VipKit {
   /** The level block's bar: "exp/need" and its fill, or the full-level text and a full bar. */
   static bar(block: Node | null | undefined, exp: number, need: number, fullText: string): void {
     VipKit.text(block, "jtd_bg/bar/text", need > 0 ? `${exp}/${need}` : fullText);
-    const bar = VipKit.find(block, "jtd_bg/bar")?.getComponent(ProgressBar);
-    if (bar) bar.progress = need > 0 ? Math.min(exp / need, 1) : 1;
+    const share = need > 0 ? Math.max(0, Math.min(exp / need, 1)) : 1;
+    const bar = VipKit.find(block, "jtd_bg/bar");
+    const pb = bar?.getComponent(ProgressBar);
+    if (pb) pb.progress = share;
+    const fill = bar?.getChildByName("fill");
+    if (fill) fill.scaleX = share;
   }
 }

@@ -78,11 +78,17 @@ export class Msg {
       opened = true;
       Msg.onOpen();
     };
+    // A first login whose socket never opened: the server cannot be reached, no reconnect loop.
+    const unreachable = () => !opened && UIManager.sessionCount() === 0;
     ws.onclose = () => {
-      if (ws === Msg.websocket) Msg.onClose();
+      if (ws !== Msg.websocket) return;
+      if (unreachable()) Msg.onUnreachable();
+      else Msg.onClose();
     };
     ws.onerror = () => {
-      if (ws === Msg.websocket) Msg.onError();
+      if (ws !== Msg.websocket) return;
+      if (unreachable()) Msg.onUnreachable();
+      else Msg.onError();
     };
     ws.onmessage = (ev) => {
       if (ws === Msg.websocket) MsgHandler.onMessage(ev.data);
@@ -106,6 +112,13 @@ export class Msg {
     Msg.isConnect = false;
     Msg.closeM();
     if (!Msg.isSelfClose) UIManager.showDisconnectPanel();
+  }
+
+  /** The first connection could not be made: the player is told so and goes back to the login. */
+  static onUnreachable(): void {
+    Msg.isConnect = false;
+    Msg.websocket = null;
+    UIManager.showUnreachable();
   }
 
   static onError(): void {

@@ -36,7 +36,9 @@ async function gameBox(page: Page): Promise<Box> {
 }
 
 function toScreen(box: Box, x: number, y: number): [number, number] {
-  return [box.left + (x * box.width) / 720, box.top + ((1280 - y) * box.height) / 1280];
+  // One scale for both axes; the design view is 720 wide and as tall as the box's shape.
+  const k = box.width / 720;
+  return [box.left + x * k, box.top + (box.height / k - y) * k];
 }
 
 /** Design-space centre of a node found by a path of names from the preview scene. */

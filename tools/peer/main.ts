@@ -13,7 +13,8 @@ const peer = await PeerServer.start({
   verbose: env.PEER_QUIET !== "1",
 });
 // Under `npm start` only the page's address is printed: the peer's own are no pages to open.
-if (env.PEER_ANNOUNCE !== "0") console.log(`test peer: game ${peer.wsUrl}, web entry ${peer.httpUrl}, script "${peer.script.name}"`);
+if (env.PEER_ANNOUNCE !== "0")
+  console.log(`test peer: game ${peer.wsUrl}, web entry ${peer.httpUrl}, script "${peer.script.name}"`);
 
 const stop = () => {
   peer.stop().then(() => process.exit(0));

@@ -118,6 +118,25 @@ describe.each(SIZES)("layout at $name", (size) => {
     await passWelcome(page);
     await until("the dungeon button", async () => (await find(page, "btnMiJing"))?.opacity === 255);
     await shot("city");
+    // A pressed button shows it: held down it is drawn scaled; let go off it, nothing is clicked.
+    const btn = (await find(page, "btnMiJing"))!;
+    const scaleOf = () =>
+      page.evaluate(() => {
+        const f = (window as any).__framework;
+        const find = (n: any): any => (n.name === "btnMiJing" ? n : n.children.map(find).find(Boolean));
+        const b = find(f.director.getScene());
+        return b.scaleX;
+      });
+    await page.mouse.move(btn.x, btn.y);
+    await page.mouse.down();
+    await page.waitForTimeout(250);
+    expect(await scaleOf()).not.toBe(1);
+    await screenshot(page, `layout-${size.name}-pressed`);
+    await page.mouse.move(btn.x, btn.y - 300, { steps: 4 });
+    await page.mouse.up();
+    await page.waitForTimeout(250);
+    expect(await scaleOf()).toBe(1);
+    expect(await find(page, "btnGo1", "StageSelectPanel")).toBeNull();
   });
 
   it("the stage screen and a cave", async () => {

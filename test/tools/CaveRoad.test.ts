@@ -3,7 +3,7 @@ import { WebSocket } from "ws";
 import { INCOMING_BY_OPCODE } from "../../src/net/catalogue/Catalogue";
 import { ServerCodec } from "../../src/net/catalogue/ServerCodec";
 import { decodeFrame } from "../../src/net/wire/WireCodec";
-import { type CaveReport, caveReports, DEFAULT_CAVE, generateCave } from "../../tools/peer/CaveRoad";
+import { type CaveReport, caveReports, DEFAULT_CAVE, floorLocked, generateCave } from "../../tools/peer/CaveRoad";
 import { PeerServer } from "../../tools/peer/PeerServer";
 import "../../tools/peer/RoadScript";
 
@@ -68,7 +68,7 @@ afterEach(async () => {
 
 /** A role in the city of the road script, ready to enter a cave. */
 async function inCity(): Promise<Client> {
-  peer = await PeerServer.start({ script: "road", accounts: { tester: { name: "测试者" } } });
+  peer = await PeerServer.start({ script: "road", accounts: { tester: { name: "测试者", breakLv: 999 } } });
   client = await Client.open(peer.wsUrl);
   const values: unknown[] = ["tester", 1];
   while (values.length < 38) values.push(0);
@@ -243,5 +243,19 @@ describe("peer: fights, drops and leaving", () => {
     c.send("CG_CAVE_LEAVE", []);
     c.send("CG_CAVELOG_HARVEST", [1]);
     expect(await c.rest()).toEqual([]);
+  });
+});
+
+describe("locked floors", () => {
+  it.each([
+    [10, 11, false],
+    [10, 20, false],
+    [10, 21, true],
+    [0, 1, false],
+    [157, 151, false],
+    [157, 161, true],
+    [157, 101, false],
+  ])("a hero at break level %i asking for floor %i: locked %s", (breakLv, floor, locked) => {
+    expect(floorLocked(breakLv, floor)).toBe(locked);
   });
 });

@@ -352,10 +352,22 @@ function dropAt(s: PeerSession, st: CaveState, cell: number): void {
   s.send("GC_BAG_ITEM_CHANGE", [index, 0, item]);
 }
 
+/** The server's refusal of a floor the hero has not reached: the band starts past its progress. */
+export function floorLocked(breakLv: number, floor: number): boolean {
+  const bandStart = Math.floor((Math.max(1, floor) - 1) / 10) * 10;
+  return breakLv < bandStart;
+}
+
 const caveEnter: MessageHandler = (s, v) => {
   const o = optionsOf(s);
   // The stage screen asks for 100 * difficulty (from 0) + 10 * band + 1; a new hero's dungeon button for 1.
   const floor = Math.max(1, Number(v[0]));
+  const role = s.account ? s.peer.accounts.get(s.account) : undefined;
+  if (role && floorLocked(role.breakLv, floor)) {
+    // The client sends every band; the server keeps the locked ones shut, with a toast.
+    s.send("GC_BROADCAST", [1, 2000, "该层尚未开启"]);
+    return;
+  }
   const n = entries.get(s) ?? 0;
   entries.set(s, n + 1);
   const seed = o.seeds[Math.min(n, o.seeds.length - 1)];

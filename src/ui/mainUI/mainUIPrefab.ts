@@ -90,7 +90,8 @@ function buildHead(root: Node): void {
 function buildRight(root: Node): void {
   const right = K.node("panelRight", 110, 620, 305, 0, root);
   imgButton("btnSet", `${IMG}btn_set`, "设置", 80, 80, 0, 260, right);
-  imgButton("btnSound", `${IMG}btn_yousheng`, "", 80, 80, 0, 160, right);
+  // Clear of the caption under 设置.
+  imgButton("btnSound", `${IMG}btn_yousheng`, "", 80, 80, 0, 150, right);
   imgButton("btnChat", `${IMG}btn_chat`, "聊天", 80, 80, 0, 50, right);
   imgButton("btnFriend", `${IMG}btn_friend`, "好友", 80, 80, 0, -60, right);
   imgButton("btnMail", `${IMG}btn_mail`, "邮件", 80, 80, 0, -170, right);

@@ -148,6 +148,7 @@ export class PixiRenderer implements RenderContext {
       v.apply(bits, this);
       if (bits & (Dirty.TRANSFORM | Dirty.SIZE | Dirty.CONTENT)) v.updateBox();
     }
+    if (moved || bits) v.kindView?.unmirror?.(v.wa * v.wd - v.wb * v.wc < 0);
     if (moved || bits & (Dirty.SIZE | Dirty.CONTENT)) v.cull();
     v.childless = node.childrenCount === 0;
     const below = node._subtreeDirty;

@@ -78,6 +78,7 @@ describe.each(SIZES)("layout at $name", (size) => {
   let peer: PeerServer;
   let page: Page;
   let errors: string[];
+  let failedRequests: string[];
   const shot = async (what: string, roots: string[] = []) => {
     await page.waitForTimeout(300);
     await screenshot(page, `layout-${size.name}-${what}`);
@@ -86,7 +87,10 @@ describe.each(SIZES)("layout at $name", (size) => {
 
   beforeAll(async () => {
     peer = await startRoadPeer();
-    ({ page, errors } = await openPage(browser, `${server.url}?e2e=1`, { width: size.width, height: size.height }));
+    ({ page, errors, failedRequests } = await openPage(browser, `${server.url}?e2e=1`, {
+      width: size.width,
+      height: size.height,
+    }));
   });
 
   afterAll(async () => {
@@ -192,5 +196,6 @@ describe.each(SIZES)("layout at $name", (size) => {
     await shot("fight");
     await until("the fight over", async () => (await heroState(page))?.fightState === 0, 30_000);
     expect(errors).toEqual([]);
+    expect(failedRequests).toEqual([]);
   });
 });

@@ -359,7 +359,6 @@ export function floorLocked(breakLv: number, floor: number): boolean {
 }
 
 const caveEnter: MessageHandler = (s, v) => {
-  const o = optionsOf(s);
   // The stage screen asks for 100 * difficulty (from 0) + 10 * band + 1; a new hero's dungeon button for 1.
   const floor = Math.max(1, Number(v[0]));
   const role = s.account ? s.peer.accounts.get(s.account) : undefined;
@@ -368,6 +367,18 @@ const caveEnter: MessageHandler = (s, v) => {
     s.send("GC_BROADCAST", [1, 2000, "该层尚未开启"]);
     return;
   }
+  enterCave(s, floor);
+};
+
+/** The floor a hero stands on: the first floor of its current band. */
+export function currentFloor(s: PeerSession): number {
+  const role = s.account ? s.peer.accounts.get(s.account) : undefined;
+  return Math.floor(Math.max(0, role?.breakLv ?? 0) / 10) * 10 + 1;
+}
+
+/** Starts a generated cave on a floor: the cave's description, the reports awaited, then the map. */
+export function enterCave(s: PeerSession, floor: number): void {
+  const o = optionsOf(s);
   const n = entries.get(s) ?? 0;
   entries.set(s, n + 1);
   const seed = o.seeds[Math.min(n, o.seeds.length - 1)];
@@ -411,7 +422,7 @@ const caveEnter: MessageHandler = (s, v) => {
     sh.monsterCnt2,
     sh.hasSRoom,
   ]);
-};
+}
 
 const monsterInfo: MessageHandler = (s, v) => {
   const st = states.get(s);

@@ -467,7 +467,7 @@ export class MainCom extends Component {
   onBtnMJLeft(): void {
     this.sound();
     if (UIManager.isCity) MainUIUtil.openScreen("showStageSelectPanel");
-    else UIManager.openByName("MiddleMap", UIManager.uiLayer);
+    else UIManager.openByName("MiddlePanel", UIManager.uiLayer);
     this.closeMenu();
   }
 

@@ -320,7 +320,7 @@ describe("buttons", () => {
     expect(w.opened).toEqual([["showStageSelectPanel"]]);
     const opened: unknown[] = [];
     const mm = { open: () => opened.push("mid"), parent: null };
-    register("MiddleMap", { instance: mm });
+    register("MiddlePanel", { instance: mm });
     const spy = (UIManager as any).openByName;
     enterCave(3, 1);
     (UIManager as any).openByName = (n: string) => opened.push(n);
@@ -329,7 +329,8 @@ describe("buttons", () => {
     } finally {
       (UIManager as any).openByName = spy;
     }
-    expect(opened).toEqual(["MiddleMap"]);
+    // The window of the explored map is the panel (the vision keeper is no screen).
+    expect(opened).toEqual(["MiddlePanel"]);
   });
 
   it("the stamina button asks for the offer; the portrait asks for the portrait list", () => {

@@ -73,6 +73,14 @@ function rounded(ctx: CanvasRenderingContext2D, x: number, y: number, w: number,
   ctx.closePath();
 }
 
+/** The fill of frames that name no colour of their own. */
+const DEFAULT_COLOR = 0x5a5a78;
+
+function shade(c: number, k: number): string {
+  const ch = (v: number) => Math.max(0, Math.min(255, Math.round(v * k)));
+  return `rgb(${ch((c >> 16) & 255)},${ch((c >> 8) & 255)},${ch(c & 255)})`;
+}
+
 const hex = (c: number): string => `#${(c & 0xffffff).toString(16).padStart(6, "0")}`;
 
 /** Draws an icon outline centred in a box of `size`, in `color`. */
@@ -136,8 +144,10 @@ export function drawPlaceholder(
     case "box": {
       rounded(ctx, bw / 2, bw / 2, w - bw, h - bw, r);
       const g = ctx.createLinearGradient(0, 0, 0, h);
-      g.addColorStop(0, "#3d3456");
-      g.addColorStop(1, "#241e33");
+      // A frame's own colour (map elements set theirs) tints the slot; the default is the UI's.
+      const own = color !== DEFAULT_COLOR;
+      g.addColorStop(0, own ? shade(color, 1.25) : "#3d3456");
+      g.addColorStop(1, own ? shade(color, 0.7) : "#241e33");
       ctx.fillStyle = g;
       ctx.fill();
       ctx.lineWidth = bw;

@@ -138,6 +138,24 @@ const sweepInvite: MessageHandler = (s) => sendSweep(s);
 const faq: MessageHandler = (s, v) =>
   s.send("GC_FAQ_QUERY_DETAIL", [Number(v[0]), Number(v[1]), "规则说明：每日可挑战的次数有限，击败怪物获得奖励。"]);
 
+/** Stamina: half full; buying fills it. */
+const tiliQuery: MessageHandler = (s) => s.send("GC_TILI_QUERY", [50, 100, 0, 0, 0]);
+const tiliBuy: MessageHandler = (s) => s.send("GC_TILI_QUERY", [100, 100, 0, 0, 0]);
+
+/** A new name is taken as it is. */
+const rename: MessageHandler = (s, v) => {
+  const role = s.account ? s.peer.accounts.get(s.account) : undefined;
+  if (role) role.name = String(v[0]);
+  s.send("GC_ROLENAME_CHANGE", [String(v[0])]);
+};
+
+/** The sweep's speed-up by a friend: a quarter of an hour left. */
+const sweepSpeedUp: MessageHandler = (s) => s.send("GC_CAVE_SAODANG_JIASU", [1, 900, []]);
+
+/** Feedback is thanked for; a gift code is refused. */
+const bugReport: MessageHandler = (s) => s.send("GC_BUG_REPORT", []);
+const cdk: MessageHandler = (s) => s.send("GC_BROADCAST", [1, 2000, "兑换码无效"]);
+
 const wujinPreview: MessageHandler = (s) => {
   s.send("GC_WUJIN_PREVIEW", ["", 7, "1230000", "深渊领主", "5001", [item(130001, 1301, "无尽徽章")]]);
 };
@@ -171,6 +189,12 @@ export const LOBBY_HANDLERS: Record<string, MessageHandler> = {
   CG_LIANSAI_MOBAI: leagueLike,
   CG_CAVE_SAODANG_INVITE: sweepInvite,
   CG_FAQ_QUERY_DETAIL: faq,
+  CG_TILI_QUERY: tiliQuery,
+  CG_TILI_BUY: tiliBuy,
+  CG_ROLENAME_CHANGE: rename,
+  CG_CAVE_SAODANG_JIASU: sweepSpeedUp,
+  CG_BUG_REPORT: bugReport,
+  CG_CDK: cdk,
 };
 
 registerPeerScript("lobbies", (): CaveScript => {

@@ -194,7 +194,25 @@ describe.each(SIZES)("layout at $name", (size) => {
     await peer.waitFor((n) => n.name === "CG_COMBAT_BEGIN", 15_000, since);
     await until("the fight playing", async () => (await heroState(page))?.fightState === 2, 5000);
     await shot("fight");
+    await until("the pick-up tip", async () => (await find(page, "itemInfoTip"))?.opacity === 255, 30_000);
+    await page.waitForTimeout(300);
+    await shot("drop");
     await until("the fight over", async () => (await heroState(page))?.fightState === 0, 30_000);
+    // A resize mid-cave scales the whole view alike; the map fills the box as before.
+    await page.setViewportSize({ width: 500, height: 700 });
+    await page.waitForTimeout(500);
+    const box = await page.evaluate(() => {
+      const r = document.querySelector("#game-box canvas")!.getBoundingClientRect();
+      return { w: r.width, h: r.height, H: (window as any).__framework.Global.STAGE_HEIGHT };
+    });
+    expect(box.w / 720).toBeCloseTo(box.h / box.H, 2);
+    const px = await screenshot(page, `layout-${size.name}-resized`);
+    const left = (500 - box.w) / 2;
+    const dark = [0.1, 0.5, 0.9].filter((fy) => {
+      const [r, g, b] = px.at(left + box.w * 0.3, box.h * fy);
+      return r + g + b < 12;
+    });
+    expect(dark, "map drawn over the whole resized box").toEqual([]);
     expect(errors).toEqual([]);
     expect(failedRequests).toEqual([]);
   });

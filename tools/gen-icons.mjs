@@ -117,12 +117,35 @@ const KINDS = [
   ["potion", "health-potion"],
 ];
 
+/**
+ * Path data with numbers to one decimal (the icons draw at a tenth of their grid or less) and no
+ * separator where the next number's sign or point already separates it.
+ */
+function compact(d) {
+  let out = "";
+  let last = "";
+  for (const t of d.match(/[a-zA-Z]|[+-]?(?:\d+\.?\d*|\.\d+)(?:e[+-]?\d+)?/g) ?? []) {
+    if (/[a-zA-Z]/.test(t)) {
+      out += t;
+      last = "";
+      continue;
+    }
+    let v = String(Math.round(Number.parseFloat(t) * 10) / 10);
+    if (v.startsWith("0.")) v = v.slice(1);
+    else if (v.startsWith("-0.")) v = `-${v.slice(2)}`;
+    const needsGap = last !== "" && !v.startsWith("-") && !(v.startsWith(".") && last.includes("."));
+    out += (needsGap ? " " : "") + v;
+    last = v;
+  }
+  return out;
+}
+
 const used = new Set([...WORDS, ...ITEMS, ...MONSTERS, ...KINDS].map(([, icon]) => icon));
 const icons = {};
 for (const name of [...used].sort()) {
   const icon = set.icons[name];
   if (!icon) throw new Error(`no icon "${name}" in the set`);
-  const paths = [...icon.body.matchAll(/\sd="([^"]+)"/g)].map((m) => m[1]);
+  const paths = [...icon.body.matchAll(/\sd="([^"]+)"/g)].map((m) => compact(m[1]));
   if (paths.length === 0) throw new Error(`icon "${name}" has no path`);
   icons[name] = paths;
 }

@@ -194,6 +194,33 @@ describe.each(SIZES)("layout at $name", (size) => {
     await peer.waitFor((n) => n.name === "CG_COMBAT_BEGIN", 15_000, since);
     await until("the fight playing", async () => (await heroState(page))?.fightState === 2, 5000);
     await shot("fight");
+    // Text on a figure never reads mirrored, whichever way the figure faces.
+    const faces = await page.evaluate(async () => {
+      const f = (window as any).__framework;
+      const part = f.Global.hero.part;
+      // The label class, taken from a label on screen.
+      const any = (x: any): any =>
+        x.components.find((c: any) => c.kind === "label") ?? x.children.map(any).find(Boolean);
+      const LabelClass = any(f.director.getScene()).constructor;
+      const n = new part.constructor("mirrorProbe");
+      n.setContentSize(120, 30);
+      part.addChild(n);
+      const comp = n.addComponent(LabelClass);
+      comp.string = "镜像";
+      const frame = () => new Promise((ok) => requestAnimationFrame(() => requestAnimationFrame(ok)));
+      const sign = () => Math.sign(n._renderData.kindView.display.children[0].children[0].worldTransform.a);
+      const was = part.scaleX;
+      part.scaleX = Math.abs(was);
+      await frame();
+      const right = sign();
+      part.scaleX = -Math.abs(was);
+      await frame();
+      const left = sign();
+      part.scaleX = was;
+      n.destroy();
+      return { right, left };
+    });
+    expect(faces).toEqual({ right: 1, left: 1 });
     await until("the pick-up tip", async () => (await find(page, "itemInfoTip"))?.opacity === 255, 30_000);
     await page.waitForTimeout(300);
     await shot("drop");

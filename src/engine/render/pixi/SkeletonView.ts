@@ -30,6 +30,13 @@ export class SkeletonView extends KindView {
     return this.root;
   }
 
+  /** The debug captions read the right way round when the figure faces left. */
+  override unmirror(mirrored: boolean): void {
+    const k = mirrored ? -1 : 1;
+    this.title.scale.x = k;
+    this.anim.scale.x = k;
+  }
+
   update(node: Node, comp: SkeletonRender): void {
     const w = node.width > 0 ? node.width : 100;
     const h = node.height > 0 ? node.height : 150;

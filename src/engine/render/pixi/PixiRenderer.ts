@@ -210,7 +210,8 @@ export class PixiRenderer implements RenderContext {
           const kv = k._renderData as NodeView | null;
           if (kv !== null && kv.owners === owners) {
             if (!moved) continue;
-            if (fast && kv.childless) {
+            // Text is visited all the same: it turns itself back under a mirrored parent.
+            if (fast && kv.childless && !kv.kindView?.unmirror) {
               culledOnly++;
               kv.cullBy(vx0, vy0, vx1, vy1);
               continue;

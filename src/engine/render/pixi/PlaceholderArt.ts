@@ -76,10 +76,6 @@ function rounded(ctx: CanvasRenderingContext2D, x: number, y: number, w: number,
 /** The fill of frames that name no colour of their own. */
 const DEFAULT_COLOR = 0x5a5a78;
 
-function shade(c: number, k: number): string {
-  const ch = (v: number) => Math.max(0, Math.min(255, Math.round(v * k)));
-  return `rgb(${ch((c >> 16) & 255)},${ch((c >> 8) & 255)},${ch(c & 255)})`;
-}
 
 const hex = (c: number): string => `#${(c & 0xffffff).toString(16).padStart(6, "0")}`;
 
@@ -143,12 +139,14 @@ export function drawPlaceholder(
     case "portrait":
     case "box": {
       rounded(ctx, bw / 2, bw / 2, w - bw, h - bw, r);
-      const g = ctx.createLinearGradient(0, 0, 0, h);
-      // A frame's own colour (map elements set theirs) tints the slot; the default is the UI's.
-      const own = color !== DEFAULT_COLOR;
-      g.addColorStop(0, own ? shade(color, 1.25) : "#3d3456");
-      g.addColorStop(1, own ? shade(color, 0.7) : "#241e33");
-      ctx.fillStyle = g;
+      // A frame's own colour (map elements set theirs) fills the slot; the default is the UI's.
+      if (color !== DEFAULT_COLOR) ctx.fillStyle = hex(color);
+      else {
+        const g = ctx.createLinearGradient(0, 0, 0, h);
+        g.addColorStop(0, "#3d3456");
+        g.addColorStop(1, "#241e33");
+        ctx.fillStyle = g;
+      }
       ctx.fill();
       ctx.lineWidth = bw;
       ctx.strokeStyle = "#a08a5a";

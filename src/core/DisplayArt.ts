@@ -193,7 +193,7 @@ function heroBody(path: string): Node {
   const battle = armatureNode("bodyBattle", data, "bodybattle", 160, 240);
   // The hero is blue in the cave and in fights; monsters are red, so the two are told apart at a glance.
   map.getComponent(ArmatureDisplay)!.figureColor = 0x3d8fd6;
-  battle.getComponent(ArmatureDisplay)!.figureColor = 0x3d6fd6;
+  battle.getComponent(ArmatureDisplay)!.figureColor = 0x4a5ae0;
   for (const [n, cloth] of [
     [map, "30001"],
     [battle, "30000"],

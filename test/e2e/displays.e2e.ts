@@ -4,8 +4,8 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchBrowser, near, openPage, type Pixels, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
 
 // Figure colours of the placeholder art (core/DisplayArt).
-const MAP_BODY = 0x3d8fb6;
-const BATTLE_BODY = 0xb6573d;
+const MAP_BODY = 0x3d8fd6;
+const BATTLE_BODY = 0x4a5ae0;
 const BOSS = 0x9b2d2d;
 
 let server: StaticServer;

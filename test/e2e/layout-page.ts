@@ -108,6 +108,22 @@ export async function layoutFaults(page: Page, roots: string[] = []): Promise<La
           faults.push({ kind: "over a button", label: path(l.node), text: l.text, other: path(btn.node) });
       }
     }
+    // Buttons of different screens must not cover each other either.
+    const screenOf = (n: any) => {
+      let p = n;
+      while (p.parent && !layerNames.includes(p.parent.name)) p = p.parent;
+      return p;
+    };
+    for (let i = 0; i < buttons.length; i++)
+      for (let j = i + 1; j < buttons.length; j++) {
+        const a = buttons[i];
+        const b = buttons[j];
+        if (screenOf(a.node) === screenOf(b.node)) continue;
+        const ox = Math.min(a.box.x1, b.box.x1) - Math.max(a.box.x0, b.box.x0);
+        const oy = Math.min(a.box.y1, b.box.y1) - Math.max(a.box.y0, b.box.y0);
+        if (ox > 2 && oy > 2)
+          faults.push({ kind: "over a button", label: path(a.node), text: "", other: path(b.node) });
+      }
     return faults;
   }, roots);
 }

@@ -76,7 +76,6 @@ function rounded(ctx: CanvasRenderingContext2D, x: number, y: number, w: number,
 /** The fill of frames that name no colour of their own. */
 const DEFAULT_COLOR = 0x5a5a78;
 
-
 const hex = (c: number): string => `#${(c & 0xffffff).toString(16).padStart(6, "0")}`;
 
 /** Draws an icon outline centred in a box of `size`, in `color`. */

@@ -64,7 +64,7 @@ const WORDS = [
   ["box", "chest"],
   ["chest", "chest"],
   ["key", "key"],
-  ["lock", "key"],
+  ["lock", "padlock"],
   ["boss", "daemon-skull"],
   ["buff", "aura"],
   ["effect", "aura"],

@@ -117,6 +117,8 @@ async function boot(): Promise<void> {
   // The rest of the game loads while the login screen shows; demo pages need it from the start.
   const features = loadFeatureModules(demo ? undefined : loginShown());
   const engine = await startEngine();
+  // Placeholder icons are not needed before the login: they load with the rest of the game.
+  void features.then(() => engine.renderer.loadPlaceholderIcons());
   if (demo && demo !== "engine") await features;
   if (demo === "engine") {
     const { buildEngineDemo } = await import("./engine/render/EngineDemo");

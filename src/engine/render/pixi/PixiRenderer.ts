@@ -91,6 +91,11 @@ export class PixiRenderer implements RenderContext {
     }
   }
 
+  /** Loads the placeholder icons (the page asks once its first screen shows; until then, plain slots). */
+  loadPlaceholderIcons(): Promise<void> {
+    return this.textures.loadIcons();
+  }
+
   /** Runs sync and draw as the director's last frame system. */
   attach(): this {
     this.dir.removeSystem(this.system);

@@ -1,4 +1,15 @@
-import { ICON_SIZE, ICON_WORDS, ICONS, ITEM_ICONS, KIND_ICONS, MONSTER_ICONS } from "./PlaceholderIcons.generated";
+import { ICON_SIZE, ICON_WORDS, ITEM_ICONS, KIND_ICONS, MONSTER_ICONS } from "./PlaceholderWords.generated";
+
+/** The icon outlines, once loaded (they come after the login screen: nothing before it needs them). */
+let ICONS: Readonly<Record<string, readonly string[]>> | null = null;
+
+export function setIconOutlines(icons: Readonly<Record<string, readonly string[]>>): void {
+  ICONS = icons;
+}
+
+export function iconOutlinesLoaded(): boolean {
+  return ICONS !== null;
+}
 
 /** What stands in for a missing picture, chosen by the words of its asset path. */
 export type PlaceholderArt =
@@ -87,7 +98,7 @@ export function drawIcon(
   size: number,
   color: string,
 ): void {
-  const paths = ICONS[icon];
+  const paths = ICONS?.[icon];
   if (!paths || typeof Path2D === "undefined") return;
   ctx.save();
   ctx.translate(cx - size / 2, cy - size / 2);

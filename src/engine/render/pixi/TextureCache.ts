@@ -2,7 +2,7 @@ import { Assets, Rectangle, Texture } from "pixi.js";
 import type { SpriteFrame } from "../../assets/SpriteFrame";
 import { log } from "../../log";
 import { showAssetPaths } from "../DebugFlags";
-import { drawPlaceholder } from "./PlaceholderArt";
+import { drawPlaceholder, iconOutlinesLoaded, setIconOutlines } from "./PlaceholderArt";
 import { portraitImage } from "./Portraits";
 
 /**
@@ -16,6 +16,32 @@ export class TextureCache {
   private images = new WeakMap<object, Texture>();
   private sub = new WeakMap<SpriteFrame, { base: Texture; tex: Texture }>();
   private placeholders = new Map<string, Texture>();
+  /** Placeholders painted before the icon outlines came: painted again when they do. */
+  private iconless: { t: Texture; name: string; w: number; h: number; color: number }[] = [];
+  private iconsLoading: Promise<void> | null = null;
+
+  /** Loads the icon outlines and paints the placeholders that waited for them. */
+  loadIcons(): Promise<void> {
+    this.iconsLoading ??= import("./PlaceholderIcons.generated").then(
+      (m) => {
+        setIconOutlines(m.ICONS);
+        const waiting = this.iconless;
+        this.iconless = [];
+        for (const p of waiting) this.repaint(p.t, p.name, p.w, p.h, p.color);
+      },
+      (e) => log.error("[render] placeholder icons not loaded", e),
+    );
+    return this.iconsLoading;
+  }
+
+  private repaint(t: Texture, name: string, w: number, h: number, color: number): void {
+    const canvas = t.source.resource as HTMLCanvasElement | undefined;
+    const ctx = canvas?.getContext?.("2d");
+    if (!ctx || t.destroyed) return;
+    ctx.clearRect(0, 0, w, h);
+    drawPlaceholder(ctx, name, w, h, color, showAssetPaths());
+    t.source.update();
+  }
 
   /**
    * The texture of a frame, or null while it loads (then `onReady` runs once it arrives) or when
@@ -99,11 +125,14 @@ export class TextureCache {
     let t = this.placeholders.get(key);
     if (!t) {
       let seed: string | null = null;
+      let icon = false;
       t = this.paint(w, h, (ctx) => {
         const art = drawPlaceholder(ctx, name, w, h, color, showAssetPaths());
         if (art.kind === "portrait") seed = art.seed;
+        icon = art.kind === "icon";
       });
       this.placeholders.set(key, t);
+      if (icon && !iconOutlinesLoaded()) this.iconless.push({ t, name, w, h, color });
       if (seed !== null) this.paintPortrait(t, seed, name, w, h, color);
     }
     return t;

@@ -1,6 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { placeholderArt, QUALITY_COLORS } from "../../../../src/engine/render/pixi/PlaceholderArt";
 import { ICONS } from "../../../../src/engine/render/pixi/PlaceholderIcons.generated";
+import {
+  ICON_WORDS,
+  ITEM_ICONS,
+  KIND_ICONS,
+  MONSTER_ICONS,
+} from "../../../../src/engine/render/pixi/PlaceholderWords.generated";
 
 describe("placeholder art by asset path", () => {
   it.each([
@@ -30,6 +36,8 @@ describe("placeholder art by asset path", () => {
   });
 
   it("bundles every icon it can pick, and only outlines", () => {
+    for (const [, icon] of [...ICON_WORDS, ...ITEM_ICONS, ...KIND_ICONS, ...MONSTER_ICONS])
+      expect(ICONS[icon]).toBeDefined();
     for (const paths of Object.values(ICONS)) {
       expect(paths.length).toBeGreaterThan(0);
       for (const d of paths) expect(d).toMatch(/^[Mm][-0-9.,\s a-zA-Z]*$/);

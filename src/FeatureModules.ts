@@ -57,6 +57,7 @@ import { FloorSelectPanel } from "./ui/stage/FloorSelectPanel";
 import { SaoDangFriendPanel } from "./ui/stage/SaoDangFriendPanel";
 import { SaoDangPanel } from "./ui/stage/SaoDangPanel";
 import { StageSelectPanel } from "./ui/stage/StageSelectPanel";
+import { taskPanel } from "./ui/task/taskPanel";
 import { TidengIcomPanel } from "./ui/tideng/TidengIcomPanel";
 import { TidengPanel } from "./ui/tideng/TidengPanel";
 import { WelcomTalkPanel } from "./ui/welcomTalk/WelcomTalkPanel";
@@ -124,6 +125,7 @@ const modules: Record<string, unknown> = {
   BossHpPanel,
   ItemInfoTip,
   UnitLinks,
+  taskPanel,
 };
 
 /** Registers every module above; safe to call more than once. */

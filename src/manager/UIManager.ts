@@ -748,6 +748,39 @@ export class UIManager {
     UIManager.openByName("ChangeNamePanel", UIManager.topLayer2, undefined, true);
   }
 
+  // ---- character and social screens ----
+
+  static showTaskPanel(): void {
+    UIManager.openByName("taskPanel", UIManager.uiLayer);
+  }
+
+  static showRoleInfoPanel(): void {
+    UIManager.openByName("RoleInfoPanel", UIManager.uiLayer);
+  }
+
+  static showRankPanel(): void {
+    UIManager.openByName("RankPanel", UIManager.uiLayer);
+  }
+
+  static showTitlePanel(): void {
+    UIManager.openByName("TitlePanel", UIManager.uiLayer);
+  }
+
+  /** Another player's card, once its answer is stored; nothing while it is already up. */
+  static showPlayerInfoView(): void {
+    UIManager.openByName("PlayerInfoPanel", UIManager.topLayer, undefined, true);
+  }
+
+  /**
+   * Asks for another player's card by uuid (any list of players calls this); the answer opens it.
+   * A portrait id given here shows until the answer brings the player's own.
+   */
+  static showPlayerInfo(uuid: string, head?: number): void {
+    if (!uuid) return;
+    if (head !== undefined) R.invoke("PlayerInfoPanel", "setHeadIcon", head);
+    R.send("CG_FAKE_ROLE_DETAIL", String(uuid));
+  }
+
   static showZELQAActivityMall(): void {
     UIManager.sdkTransfer?.reportOpenStore?.();
   }

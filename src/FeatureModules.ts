@@ -48,6 +48,8 @@ import { MiddleMap } from "./ui/middleMap/MiddleMap";
 import { MiddlePanel } from "./ui/middleMap/MiddlePanel";
 import { NpcTalkPanel } from "./ui/npcTalk/NpcTalkPanel";
 import { OpenEyeEffect } from "./ui/OpenEyeEffect";
+import { PlayerInfoPanel } from "./ui/player/PlayerInfoPanel";
+import { RankPanel } from "./ui/rank/RankPanel";
 import { RevivePanel } from "./ui/revive/RevivePanel";
 import { RoomLogic } from "./ui/room/RoomLogic";
 import { GameSetPanel } from "./ui/setting/GameSetPanel";
@@ -126,6 +128,8 @@ const modules: Record<string, unknown> = {
   ItemInfoTip,
   UnitLinks,
   taskPanel,
+  RankPanel,
+  PlayerInfoPanel,
 };
 
 /** Registers every module above; safe to call more than once. */

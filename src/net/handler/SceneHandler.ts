@@ -101,7 +101,7 @@ export class SceneHandler {
   ): void {
     const args = [p1, p2, p3, p4, p5, p6, p7, p8, p9, p10, p11, p12, p13, p14, p15, p16, p17, p18, p19, p20, p21, p22];
     R.invoke("PlayerInfoPanel", "GC_FAKE_ROLE_DETAIL", ...args, p23);
-    (UIManager as any).showPlayerInfoView?.();
+    UIManager.showPlayerInfoView();
   }
 
   static GC_FAKE_ROLE_LIST(_p1: FAKE_ROLE_INFO[]): void {}

@@ -77,7 +77,15 @@ function buildTask(): Node {
   const boxes = PrefabKit.node("degreeNode", 600, 120, 0, 320, conTask);
   const stops = [0.082, 0.285, 0.51, 0.75, 1];
   stops.forEach((s, i) => {
-    const box = PrefabKit.sprite(String(i + 1), `image/cn/task/box${i + 1}`, 92, 92, -300 + 600 * s - (i === 4 ? 46 : 0), 0, boxes);
+    const box = PrefabKit.sprite(
+      String(i + 1),
+      `image/cn/task/box${i + 1}`,
+      92,
+      92,
+      -300 + 600 * s - (i === 4 ? 46 : 0),
+      0,
+      boxes,
+    );
     PrefabKit.sprite("okImg", "image/cn/task/ylq", 60, 40, 0, 0, box).active = false;
     PrefabKit.label("huoyueText", "", 20, 0, -60, box, "#ffffff");
   });
@@ -152,7 +160,8 @@ export class taskPanel extends Panel {
 
   GC_TASK_CHANGE(task: TASK_INFO, _unused: number, degree: number): void {
     this.degree = degree;
-    for (const b of this.degreeList) if (Number(b.status) === BOX_BELOW && Number(b.need) <= degree) b.status = BOX_CLAIMABLE;
+    for (const b of this.degreeList)
+      if (Number(b.status) === BOX_BELOW && Number(b.need) <= degree) b.status = BOX_CLAIMABLE;
     const list = this.tasks;
     if (list && task) {
       const i = list.findIndex((t) => t.id === task.id);

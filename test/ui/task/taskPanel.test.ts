@@ -4,7 +4,7 @@ import { Global } from "../../../src/Global";
 import { LangBase } from "../../../src/lang/LangBase";
 import { UIManager } from "../../../src/manager/UIManager";
 import { AchieveItem } from "../../../src/ui/task/AchieveItem";
-import { degreeBar, taskCom } from "../../../src/ui/task/taskCom";
+import { degreeBar, type taskCom } from "../../../src/ui/task/taskCom";
 import { taskItem } from "../../../src/ui/task/taskItem";
 import { taskPanel } from "../../../src/ui/task/taskPanel";
 import { FunOpen } from "../../../src/utils/FunOpen";

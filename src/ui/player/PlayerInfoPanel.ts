@@ -1,0 +1,188 @@
+import { Panel } from "../../compent/Panel";
+import { PrefabKit } from "../../compent/PrefabKit";
+import { type Node, Sprite, Toggle } from "../../engine";
+import { registerPrefab } from "../../engine/assets";
+import { Global } from "../../Global";
+import type { ATTR, EquipGemPart, ItemData, PF_INFO, StrengthenInfo, VIEW_INFO } from "../../net/NetData";
+import { Registry } from "../../utils/Registry";
+import { PlayerInfoCom } from "./PlayerInfoCom";
+
+export const PLAYER_INFO_PREFAB = "prefab/player/playerInfo";
+
+/** Slot backgrounds: four down the left of the model, four down the right. */
+const SLOT_POS: [number, number][] = [
+  [-250, 330],
+  [-250, 220],
+  [-250, 110],
+  [-250, 0],
+  [250, 330],
+  [250, 220],
+  [250, 110],
+  [250, 0],
+];
+
+function buildBar(name: string, bar: string, label: string, color: string, y: number, parent: Node): void {
+  const con = PrefabKit.node(name, 420, 26, 0, y, parent);
+  PrefabKit.rect("back", 420, 22, "#1b1626", 255, 0, 0, con, 8);
+  const fill = PrefabKit.rect(bar, 420, 22, color, 255, -210, 0, con, 8);
+  fill.setAnchorPoint(0, 0.5);
+  PrefabKit.label(label, "", 20, 0, 0, con);
+}
+
+function buildCard(): Node {
+  const root = PrefabKit.node("playerInfo", 660, 1160);
+  root.addComponent(PlayerInfoCom);
+  PrefabKit.frame("frame", 660, 1160, root);
+  PrefabKit.button("btnClose", "关闭", 110, 56, 255, 540, root, "#6b6b7b");
+  PrefabKit.sprite("icon", "", 90, 90, -240, 500, root);
+  PrefabKit.label("txtNickName", "", 28, -40, 520, root, "#ffffff", 260, 0);
+  PrefabKit.label("txtLv", "", 24, -120, 480, root, "#ffd36b", 0, 0);
+  PrefabKit.sprite("btnVip", "", 120, 60, 60, 480, root);
+  PrefabKit.label("txtGuild", "", 22, -40, 440, root, "#aee6ff", 300, 0);
+  PrefabKit.node("nodeHero", 300, 360, 0, 100, root);
+  const bgs = PrefabKit.node("itemBgList", 600, 440, 0, 0, root);
+  SLOT_POS.forEach(([x, y], i) => {
+    const bg = PrefabKit.rect(`itemBg${i}`, 96, 100, "#3b3350", 255, x, y, bgs, 10);
+    bg.addComponent(Sprite);
+  });
+  buildBar("conBlood", "xuetiao_hongse", "txtBlood", "#c23a3a", -70, root);
+  buildBar("conMagic", "xuetiao_bg", "txtMagic", "#3a6bc2", -105, root);
+  PrefabKit.node("contentAttr", 600, 280, -160, -140, root);
+  PrefabKit.node("content", 600, 80, -160, -430, root);
+  const line = PrefabKit.node("item", 560, 34, 0, 0, root);
+  PrefabKit.rect("bg", 560, 32, "#3b3350", 255, 150, 0, line, 6);
+  PrefabKit.label("txtName", "", 22, 0, 0, line, "#c8c8c8", 0, 0);
+  PrefabKit.label("txtValue", "", 22, 200, 0, line, "#ffd36b", 0, 0);
+  const base = PrefabKit.node("item1", 300, 34, 0, 0, root);
+  PrefabKit.sprite("icon", "", 28, 28, 0, 0, base);
+  PrefabKit.label("txt_desc", "", 22, 60, 0, base, "#c8c8c8", 0, 0);
+  PrefabKit.label("txt_value", "", 22, 160, 0, base, "#ffffff", 0, 0);
+  const extra = PrefabKit.node("item3", 300, 34, 0, 0, root);
+  PrefabKit.label("txt_value", "", 22, 0, 0, extra, "#9ff0ff", 0, 0);
+  PrefabKit.button("btnAddFriend", "加好友", 170, 64, -170, -520, root, "#2f8f4e");
+  PrefabKit.button("btnDelFriend", "删好友", 170, 64, -170, -520, root, "#8f2f2f");
+  const tg = PrefabKit.rect("toggle", 44, 44, "#1b1626", 255, 120, -520, root, 8);
+  const mark = PrefabKit.rect("checkmark", 30, 30, "#ffd36b", 255, 0, 0, tg, 6);
+  PrefabKit.label("txtBan", "屏蔽聊天", 22, 110, 0, tg, "#ffffff");
+  const t = tg.addComponent(Toggle);
+  t.checkMark = mark;
+  t.isChecked = false;
+  return root;
+}
+registerPrefab(PLAYER_INFO_PREFAB, buildCard);
+
+// Another player's card; it stores the values of the last card answer.
+export class PlayerInfoPanel extends Panel {
+  uid = "";
+  playerName = "";
+  viewInfo: VIEW_INFO | null = null;
+  lv = 0;
+  vipLv = 0;
+  equips: ItemData[] = [];
+  strengthens: StrengthenInfo[] = [];
+  gems: EquipGemPart[] = [];
+  attrs: ATTR[] = [];
+  breakLvMax = 0;
+  zhandouli = 0;
+  zdlWing = 0;
+  zdlPet = 0;
+  zdlHorse = 0;
+  zdlChenhao = 0;
+  zdlFashion = 0;
+  zdlWaiter = 0;
+  zdlOdin = 0;
+  isFriend = 0;
+  pf_info: PF_INFO | null = null;
+  unionId = "";
+  unionName = "";
+  head = 1;
+
+  static get instance(): PlayerInfoPanel {
+    return Panel.single(PlayerInfoPanel);
+  }
+
+  constructor() {
+    super("PlayerInfoPanel");
+    this.preUrl = PLAYER_INFO_PREFAB;
+    this.blackMask = true;
+    this.bAutoRelease = true;
+  }
+
+  get playerInfoCom(): PlayerInfoCom | null {
+    return this.ui?.getComponent(PlayerInfoCom) ?? null;
+  }
+
+  GC_FAKE_ROLE_DETAIL(
+    uid: string,
+    playerName: string,
+    viewInfo: VIEW_INFO,
+    lv: number,
+    vipLv: number,
+    equips: ItemData[],
+    strengthens: StrengthenInfo[],
+    gems: EquipGemPart[],
+    attrs: ATTR[],
+    breakLvMax: number,
+    zhandouli: number,
+    zdlWing: number,
+    zdlPet: number,
+    zdlHorse: number,
+    zdlChenhao: number,
+    zdlFashion: number,
+    zdlWaiter: number,
+    zdlOdin: number,
+    isFriend: number,
+    pf_info: PF_INFO,
+    unionId: string,
+    unionName: string,
+    head: number,
+  ): void {
+    Object.assign(this, {
+      uid: String(uid ?? ""),
+      playerName: String(playerName ?? ""),
+      viewInfo,
+      lv,
+      vipLv,
+      equips: equips ?? [],
+      strengthens: strengthens ?? [],
+      gems: gems ?? [],
+      attrs: attrs ?? [],
+      breakLvMax,
+      zhandouli,
+      zdlWing,
+      zdlPet,
+      zdlHorse,
+      zdlChenhao,
+      zdlFashion,
+      zdlWaiter,
+      zdlOdin,
+      isFriend,
+      pf_info,
+      unionId: String(unionId ?? ""),
+      unionName: String(unionName ?? ""),
+    });
+    this.setHeadIcon(head);
+    // A card already on screen shows the new player at once, so its actions never hit another one.
+    if (this.inStage) this.playerInfoCom?.onShow(this);
+  }
+
+  setHeadIcon(head: number): void {
+    this.head = Number(head);
+  }
+
+  isChatBan(uuid: string): boolean {
+    const list = (Global.hero?.banList ?? []) as { uuid?: string }[];
+    return list.some((b) => b?.uuid === uuid);
+  }
+
+  override onShow(): void {
+    this.showCom(PlayerInfoCom);
+    this.tweenShow();
+  }
+
+  override close(): void {
+    this.tweeHide();
+  }
+}
+
+Registry.register("PlayerInfoPanel", PlayerInfoPanel);

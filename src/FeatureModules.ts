@@ -48,8 +48,6 @@ import { MiddleMap } from "./ui/middleMap/MiddleMap";
 import { MiddlePanel } from "./ui/middleMap/MiddlePanel";
 import { NpcTalkPanel } from "./ui/npcTalk/NpcTalkPanel";
 import { OpenEyeEffect } from "./ui/OpenEyeEffect";
-import { PlayerInfoPanel } from "./ui/player/PlayerInfoPanel";
-import { RankPanel } from "./ui/rank/RankPanel";
 import { RevivePanel } from "./ui/revive/RevivePanel";
 import { RoomLogic } from "./ui/room/RoomLogic";
 import { GameSetPanel } from "./ui/setting/GameSetPanel";
@@ -59,12 +57,14 @@ import { FloorSelectPanel } from "./ui/stage/FloorSelectPanel";
 import { SaoDangFriendPanel } from "./ui/stage/SaoDangFriendPanel";
 import { SaoDangPanel } from "./ui/stage/SaoDangPanel";
 import { StageSelectPanel } from "./ui/stage/StageSelectPanel";
-import { taskPanel } from "./ui/task/taskPanel";
 import { TidengIcomPanel } from "./ui/tideng/TidengIcomPanel";
 import { TidengPanel } from "./ui/tideng/TidengPanel";
 import { WelcomTalkPanel } from "./ui/welcomTalk/WelcomTalkPanel";
 import { BFS } from "./utils/BFS";
 import { Registry } from "./utils/Registry";
+import "./ui/player/PlayerModule";
+import "./ui/rank/RankModule";
+import "./ui/task/TaskModule";
 
 const modules: Record<string, unknown> = {
   CampBtnPanel,
@@ -127,12 +127,9 @@ const modules: Record<string, unknown> = {
   BossHpPanel,
   ItemInfoTip,
   UnitLinks,
-  taskPanel,
-  RankPanel,
-  PlayerInfoPanel,
 };
 
 /** Registers every module above; safe to call more than once. */
 export function registerFeatureModules(): void {
-  for (const [name, cls] of Object.entries(modules)) Registry.register(name, cls);
+  for (const [name, cls] of Object.entries(modules)) Registry.untyped.register(name, cls);
 }

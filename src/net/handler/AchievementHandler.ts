@@ -1,20 +1,25 @@
 // One static per incoming message, named as the message, receiving its fields in wire order.
-// The task window holds the achievements; it is reached by name.
+import { TaskData } from "../../ui/task/TaskData";
 import { Registry } from "../../utils/Registry";
 import type { ACE_BASE_ITEM, ACE_DETAIL_ITEM, ACE_USER_ITEM } from "../NetData";
 
 export class AchievementHandler {
   static GC_ACE_BASE_INFO_QUERY(groups: ACE_BASE_ITEM[]): void {
-    Registry.invoke("taskPanel", "GC_ACE_BASE_INFO_QUERY", groups);
+    TaskData.GC_ACE_BASE_INFO_QUERY(groups);
+    TaskData.refreshRed();
   }
 
   static GC_ACE_USER_INFO_QUERY(list: ACE_USER_ITEM[]): void {
-    Registry.invoke("taskPanel", "GC_ACE_USER_INFO_QUERY", list);
+    TaskData.GC_ACE_USER_INFO_QUERY(list);
+    Registry.callInstance("taskPanel", "updateAchievePanel");
+    TaskData.refreshRed();
   }
 
   static GC_ACE_DETAIL_QUERY(_p1: number, _p2: ACE_DETAIL_ITEM[]): void {}
 
   static GC_ACE_USER_INFO_UPDATE(a: ACE_USER_ITEM): void {
-    Registry.invoke("taskPanel", "GC_ACE_USER_INFO_UPDATE", a);
+    TaskData.GC_ACE_USER_INFO_UPDATE(a);
+    Registry.callInstance("taskPanel", "updateAchievePanel");
+    TaskData.refreshRed();
   }
 }

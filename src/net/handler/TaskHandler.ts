@@ -3,7 +3,9 @@
 import { CenterBroadcast } from "../../broadcast/CenterBroadcast";
 import type { Node } from "../../engine";
 import { LangBase } from "../../lang/LangBase";
+import { AudioManager } from "../../manager/AudioManager";
 import { UIManager } from "../../manager/UIManager";
+import { TaskData } from "../../ui/task/TaskData";
 import { Registry } from "../../utils/Registry";
 import { Msg } from "../Msg";
 import {
@@ -28,22 +30,26 @@ function talk(): GamestoryActionNet[] {
 }
 
 export class TaskHandler {
-  static GC_TASK_CHANGE(task: TASK_INFO, unused: number, degree: number): void {
-    Registry.invoke("taskPanel", "GC_TASK_CHANGE", task, unused, degree);
+  static GC_TASK_CHANGE(task: TASK_INFO, _unused: number, degree: number): void {
+    TaskData.GC_TASK_CHANGE(task, degree);
+    Registry.callInstance("taskPanel", "updateTaskPanel");
+    TaskData.refreshRed();
   }
 
   static GC_TASK_QUERY(tasks: TASK_INFO[], finish: number, degree: number, boxes: DEGREE_INFO[]): void {
-    Registry.invoke("taskPanel", "GC_TASK_QUERY", tasks, finish, degree, boxes);
+    TaskData.GC_TASK_QUERY(tasks, finish, degree, boxes);
+    Registry.callInstance("taskPanel", "updateTaskPanel");
+    TaskData.refreshRed();
   }
 
   static GC_BEGINSTOYR_GET(reward: number): void {
-    const story: any = Registry.instance("BeginStory");
+    const story: any = Registry.untyped.instance("BeginStory");
     story?.showIcon?.(reward);
     story?.hideSp?.();
   }
 
   static GC_BEGINSTOYR_QUERY(list: BeginStoryNet[]): void {
-    const story: any = Registry.instance("BeginStory");
+    const story: any = Registry.untyped.instance("BeginStory");
     const first = list?.[0];
     if (first) {
       UIManager.BeginStoryNet = first;
@@ -57,7 +63,7 @@ export class TaskHandler {
 
   static GC_BEGINSTOYR_FINISH(): void {
     UIManager.showTaskAchieve(LangBase.clientTs(34));
-    Registry.call("AutoTask", "stop");
+    Registry.untyped.call("AutoTask", "stop");
   }
 
   static GC_TASK_FINISH(kind: number, _id: number): void {
@@ -67,7 +73,10 @@ export class TaskHandler {
   static GC_BEGINSTOYR_STEP(_p1: number): void {}
 
   static GC_DEGREE_GET(id: number, reward: ItemData): void {
-    Registry.invoke("taskPanel", "GC_DEGREE_GET", id);
+    AudioManager.playSoundByConfigName("lingqu");
+    TaskData.GC_DEGREE_GET(id);
+    Registry.callInstance("taskPanel", "updateDegree");
+    TaskData.refreshRed();
     CenterBroadcast.show(`${LangBase.clientTs(496)}${reward?.name ?? ""}x${reward?.cnt ?? 0}`);
   }
 
@@ -83,10 +92,10 @@ export class TaskHandler {
 
   static GC_GAMESTORY_QUERY(storyId: number, lines: GamestoryNet[]): void {
     Msg.CG_GAMESTORY_FINISH(storyId);
-    const talkPanel: any = Registry.instance("WelcomTalkPanel");
+    const talkPanel: any = Registry.untyped.instance("WelcomTalkPanel");
     if (!talkPanel) return;
     if (storyId === FIRST_VISIT_STORY) {
-      const tracker: Node | null = Registry.instance<any>("BeginStory")?._node ?? null;
+      const tracker: Node | null = Registry.untyped.instance<any>("BeginStory")?._node ?? null;
       if (tracker) tracker.active = false;
       talkPanel.showMsg(
         LangBase.clientTs(1463),

@@ -11,8 +11,9 @@ import { LangBase } from "../../lang/LangBase";
 import { AudioManager } from "../../manager/AudioManager";
 import { UIManager } from "../../manager/UIManager";
 import { Msg } from "../../net/Msg";
-import type { ATTR, ItemData, VIEW_INFO } from "../../net/NetData";
+import type { ATTR } from "../../net/NetData";
 import { utils } from "../../utils/utils";
+import { PlayerInfoData } from "./PlayerInfoData";
 
 /** Attribute keys the card reads apart or never lists. */
 const MAX_HP = 1;
@@ -26,22 +27,8 @@ const ATK_HIGH = 9;
 const HIDDEN = new Set([4, 10, 11, 12, 42, 62]);
 const ROW_H = 34;
 
-/** What the body reads from its panel. */
+/** What the body needs of its panel. */
 export interface PlayerCardOwner {
-  uid: string;
-  playerName: string;
-  viewInfo: VIEW_INFO | null;
-  lv: number;
-  vipLv: number;
-  equips: ItemData[];
-  attrs: ATTR[];
-  breakLvMax: number;
-  zdlWing: number;
-  isFriend: number;
-  unionId: string;
-  unionName: string;
-  head: number;
-  isChatBan(uuid: string): boolean;
   close(): void;
 }
 
@@ -152,8 +139,9 @@ export class PlayerInfoCom extends Component {
     for (const t of [this.item, this.item1, this.item3]) if (t) t.active = false;
   }
 
-  onShow(panel: PlayerCardOwner): void {
-    this.panel = panel;
+  onShow(owner: PlayerCardOwner): void {
+    this.panel = owner;
+    const panel = PlayerInfoData;
     this.shownUid = panel.uid;
     this.contentAttr?.removeAllChildren();
     this.baseAttr = [];
@@ -222,7 +210,7 @@ export class PlayerInfoCom extends Component {
   }
 
   updateHeroAttr(): void {
-    const a = cardAttrs(this.panel?.attrs ?? []);
+    const a = cardAttrs(PlayerInfoData.attrs);
     const [atk, def, mag] = this.baseAttr;
     if (atk) atk.string = a.attack;
     if (def) def.string = a.defence;
@@ -243,8 +231,8 @@ export class PlayerInfoCom extends Component {
   }
 
   private bottomLines(): void {
-    const p = this.panel;
-    if (!p || !this.content) return;
+    const p = PlayerInfoData;
+    if (!this.content) return;
     this.content.removeAllChildren();
     (
       [
@@ -288,7 +276,7 @@ export class PlayerInfoCom extends Component {
     AudioManager.playSoundByConfigName("anniu2");
     // The alert names the player shown now; its confirm ends that friendship, whatever shows later.
     const uid = this.shownUid;
-    const text = LangBase.clientTs(470) + (this.panel?.playerName ?? "") + LangBase.clientTs(288);
+    const text = LangBase.clientTs(470) + PlayerInfoData.playerName + LangBase.clientTs(288);
     UIManager.showAlert(text, () => Msg.CG_FRIEND_DEL(uid), Alert.BOTH_WITH_NORMAL);
   }
 

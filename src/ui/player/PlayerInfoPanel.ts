@@ -2,9 +2,6 @@ import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
 import { type Node, Sprite, Toggle } from "../../engine";
 import { registerPrefab } from "../../engine/assets";
-import { Global } from "../../Global";
-import type { ATTR, EquipGemPart, ItemData, PF_INFO, StrengthenInfo, VIEW_INFO } from "../../net/NetData";
-import { Registry } from "../../utils/Registry";
 import { PlayerInfoCom } from "./PlayerInfoCom";
 
 export const PLAYER_INFO_PREFAB = "prefab/player/playerInfo";
@@ -71,32 +68,8 @@ function buildCard(): Node {
 }
 registerPrefab(PLAYER_INFO_PREFAB, buildCard);
 
-// Another player's card; it stores the values of the last card answer.
+// Another player's card, drawn from the card store.
 export class PlayerInfoPanel extends Panel {
-  uid = "";
-  playerName = "";
-  viewInfo: VIEW_INFO | null = null;
-  lv = 0;
-  vipLv = 0;
-  equips: ItemData[] = [];
-  strengthens: StrengthenInfo[] = [];
-  gems: EquipGemPart[] = [];
-  attrs: ATTR[] = [];
-  breakLvMax = 0;
-  zhandouli = 0;
-  zdlWing = 0;
-  zdlPet = 0;
-  zdlHorse = 0;
-  zdlChenhao = 0;
-  zdlFashion = 0;
-  zdlWaiter = 0;
-  zdlOdin = 0;
-  isFriend = 0;
-  pf_info: PF_INFO | null = null;
-  unionId = "";
-  unionName = "";
-  head = 1;
-
   static get instance(): PlayerInfoPanel {
     return Panel.single(PlayerInfoPanel);
   }
@@ -112,77 +85,17 @@ export class PlayerInfoPanel extends Panel {
     return this.ui?.getComponent(PlayerInfoCom) ?? null;
   }
 
-  GC_FAKE_ROLE_DETAIL(
-    uid: string,
-    playerName: string,
-    viewInfo: VIEW_INFO,
-    lv: number,
-    vipLv: number,
-    equips: ItemData[],
-    strengthens: StrengthenInfo[],
-    gems: EquipGemPart[],
-    attrs: ATTR[],
-    breakLvMax: number,
-    zhandouli: number,
-    zdlWing: number,
-    zdlPet: number,
-    zdlHorse: number,
-    zdlChenhao: number,
-    zdlFashion: number,
-    zdlWaiter: number,
-    zdlOdin: number,
-    isFriend: number,
-    pf_info: PF_INFO,
-    unionId: string,
-    unionName: string,
-    head: number,
-  ): void {
-    Object.assign(this, {
-      uid: String(uid ?? ""),
-      playerName: String(playerName ?? ""),
-      viewInfo,
-      lv,
-      vipLv,
-      equips: equips ?? [],
-      strengthens: strengthens ?? [],
-      gems: gems ?? [],
-      attrs: attrs ?? [],
-      breakLvMax,
-      zhandouli,
-      zdlWing,
-      zdlPet,
-      zdlHorse,
-      zdlChenhao,
-      zdlFashion,
-      zdlWaiter,
-      zdlOdin,
-      isFriend,
-      pf_info,
-      unionId: String(unionId ?? ""),
-      unionName: String(unionName ?? ""),
-    });
-    this.setHeadIcon(head);
-    // A card already on screen shows the new player at once, so its actions never hit another one.
-    if (this.inStage) this.playerInfoCom?.onShow(this);
-  }
-
-  setHeadIcon(head: number): void {
-    this.head = Number(head);
-  }
-
-  isChatBan(uuid: string): boolean {
-    const list = (Global.hero?.banList ?? []) as { uuid?: string }[];
-    return list.some((b) => b?.uuid === uuid);
-  }
-
   override onShow(): void {
     this.showCom(PlayerInfoCom);
     this.tweenShow();
+  }
+
+  /** A new answer while the card is up: the card shows that player, so its actions hit the one shown. */
+  redraw(): void {
+    if (this.inStage) this.playerInfoCom?.onShow(this);
   }
 
   override close(): void {
     this.tweeHide();
   }
 }
-
-Registry.register("PlayerInfoPanel", PlayerInfoPanel);

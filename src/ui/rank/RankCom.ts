@@ -6,6 +6,7 @@ import { AudioManager } from "../../manager/AudioManager";
 import { Msg } from "../../net/Msg";
 import type { BILLBOARD_ITEM } from "../../net/NetData";
 import { utils } from "../../utils/utils";
+import { RankData } from "./RankData";
 import { RankItem } from "./RankItem";
 
 /** Boards 0 to 4 are drawn; a board is asked for again only after this long. */
@@ -14,11 +15,6 @@ export const REQUERY_MS = 100000;
 
 export interface RankOwner {
   openView: boolean;
-  isFriend: number;
-  type: number;
-  items: BILLBOARD_ITEM[];
-  self: BILLBOARD_ITEM | null;
-  selfRank: number;
   close(): void;
 }
 
@@ -60,7 +56,8 @@ export class RankCom extends Component implements TableDataSource {
   onShow(panel: RankOwner): void {
     this.panel = panel;
     panel.openView = true;
-    if (panel.type >= 0) this.GC_setRankData(panel.isFriend, panel.type, panel.items, panel.self, panel.selfRank);
+    const d = RankData;
+    if (d.type >= 0) this.GC_setRankData(d.isFriend, d.type, d.items, d.self, d.selfRank);
   }
 
   GC_setRankData(f: number, b: number, rows: BILLBOARD_ITEM[], own: BILLBOARD_ITEM | null, k: number): void {

@@ -1,6 +1,6 @@
 import type { WidgetDecl } from "../../CompentPreload";
 import { Component, Label, Node } from "../../engine";
-import { UIManager } from "../../manager/UIManager";
+import { Routes } from "../../manager/Routes";
 import type { BILLBOARD_ITEM } from "../../net/NetData";
 import { utils } from "../../utils/utils";
 
@@ -68,6 +68,6 @@ export class RankItem extends Component {
   }
 
   onItemClk(): void {
-    if (this.Data_?.uuid) UIManager.showPlayerInfo(this.Data_.uuid);
+    if (this.Data_?.uuid) Routes.open("showPlayerInfo", this.Data_.uuid);
   }
 }

@@ -69,15 +69,10 @@ function buildRank(): Node {
 }
 registerPrefab(RANK_PREFAB, buildRank);
 
-// The leaderboard window; it keeps the last answer until its body draws it.
+// The leaderboard window; the last answer waits in the board store until the body draws it.
 export class RankPanel extends Panel {
+  /** True from the body's show until its back button. */
   openView = false;
-  isFriend = -1;
-  type = -1;
-  items: BILLBOARD_ITEM[] = [];
-  self: BILLBOARD_ITEM | null = null;
-  rank = -1;
-  selfRank = -1;
 
   static get instance(): RankPanel {
     return Panel.single(RankPanel);
@@ -103,22 +98,21 @@ export class RankPanel extends Panel {
     this.tweeHide();
   }
 
+  /** An answer for the body, when it exists. */
   GC_setRankData(
     isFriend: number,
     board: number,
     rows: BILLBOARD_ITEM[],
     own: BILLBOARD_ITEM | null,
-    pageSize: number,
-    ownRank = 0,
+    ownRank: number,
   ): void {
-    this.isFriend = isFriend;
-    this.type = board;
-    this.items = rows ?? [];
-    this.self = own ?? null;
-    this.rank = pageSize;
-    this.selfRank = ownRank;
-    this.RankCom?.GC_setRankData(isFriend, board, this.items, this.self, ownRank);
+    this.RankCom?.GC_setRankData(isFriend, board, rows ?? [], own ?? null, ownRank);
   }
 }
 
+declare module "../../utils/Registry" {
+  interface LateModules {
+    RankPanel: typeof RankPanel;
+  }
+}
 Registry.register("RankPanel", RankPanel);

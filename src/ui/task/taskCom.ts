@@ -9,14 +9,10 @@ import { Button, Component, instantiate, Label, Node, ProgressBar } from "../../
 import { AudioManager } from "../../manager/AudioManager";
 import { UIManager } from "../../manager/UIManager";
 import { Msg } from "../../net/Msg";
-import type { ACE_USER_ITEM, DEGREE_INFO, TASK_INFO } from "../../net/NetData";
+import type { ACE_USER_ITEM, TASK_INFO } from "../../net/NetData";
 import { AchieveItem } from "./AchieveItem";
+import { BOX_BELOW, BOX_CLAIMABLE, BOX_CLAIMED, TaskData } from "./TaskData";
 import { taskItem } from "./taskItem";
-
-/** Box statuses as the server sends them. */
-export const BOX_CLAIMABLE = 1;
-export const BOX_BELOW = 2;
-export const BOX_CLAIMED = 3;
 
 /** Fixed positions of the five boxes along the activity bar. */
 const BAR_STOPS = [0, 0.082, 0.285, 0.51, 0.75, 1];
@@ -29,16 +25,8 @@ export function degreeBar(score: number, needs: readonly number[]): { bar: numbe
   return { bar: BAR_STOPS[lit] ?? 1, lit };
 }
 
-/** What the body reads from its panel. */
+/** What the body needs of its panel. */
 export interface TaskOwner {
-  tasks: TASK_INFO[] | null;
-  degree: number;
-  degreeList: DEGREE_INFO[];
-  bRedTask: boolean;
-  bRedAch: boolean;
-  groupOf(groupID: number): { desc: string; link: number };
-  getTaskData(): TASK_INFO[];
-  getAchieveData(): ACE_USER_ITEM[];
   close(): void;
 }
 
@@ -148,7 +136,7 @@ export class taskCom extends Component implements TableDataSource {
   }
 
   private showNeeds(): void {
-    const boxes = this.panel?.degreeList ?? [];
+    const boxes = TaskData.degreeList;
     if (boxes.length === 0) return;
     this.huoyueText.forEach((l, i) => {
       l.string = boxes[i] ? String(boxes[i].need) : "";
@@ -165,7 +153,7 @@ export class taskCom extends Component implements TableDataSource {
     if (this.conAchieve) this.conAchieve.active = n === taskCom.ACHIEVE_VIEW;
     this.curTab = n;
     if (n === taskCom.TASK_VIEW) {
-      if (this.panel?.tasks) this.updateTaskPanel();
+      if (TaskData.tasks) this.updateTaskPanel();
       else Msg.CG_TASK_QUERY();
     } else this.updateAchievePanel();
     if (event) AudioManager.playSoundByConfigName("yeqian");
@@ -173,19 +161,17 @@ export class taskCom extends Component implements TableDataSource {
   }
 
   updateTaskPanel(): void {
-    const p = this.panel;
-    if (!p) return;
     this.greyBoxes();
-    this.task = p.getTaskData();
+    this.task = TaskData.getTaskData();
     this.taskView = this.bindView(this.taskView, this.taskList);
     this.taskView?.reload();
-    const boxes = p.degreeList ?? [];
+    const boxes = TaskData.degreeList;
     if (boxes.length === 0) return;
-    if (this.txtCur) this.txtCur.string = String(p.degree);
+    if (this.txtCur) this.txtCur.string = String(TaskData.degree);
     if (this.txtTotal) this.txtTotal.string = `/${boxes[boxes.length - 1].need}`;
     this.showNeeds();
     const { bar, lit } = degreeBar(
-      p.degree,
+      TaskData.degree,
       boxes.map((b) => Number(b.need)),
     );
     if (this.progress) this.progress.progress = bar;
@@ -194,7 +180,7 @@ export class taskCom extends Component implements TableDataSource {
   }
 
   updateDegree(): void {
-    const boxes = this.panel?.degreeList ?? [];
+    const boxes = TaskData.degreeList;
     boxes.slice(0, 5).forEach((b, i) => {
       const g = this.degreeGridArr[i];
       if (g) {
@@ -211,8 +197,7 @@ export class taskCom extends Component implements TableDataSource {
   }
 
   updateAchievePanel(): void {
-    if (!this.panel) return;
-    this.achieve = this.panel.getAchieveData();
+    this.achieve = TaskData.getAchieveData();
     this.achieveView = this.bindView(this.achieveView, this.achieveList);
     this.achieveView?.reload();
   }
@@ -226,7 +211,7 @@ export class taskCom extends Component implements TableDataSource {
 
   onGetDegree(e: any, index: number): void {
     e?.stopPropagation?.();
-    const box = this.panel?.degreeList?.[index];
+    const box = TaskData.degreeList[index];
     if (!box) return;
     const status = Number(box.status);
     if (status === BOX_CLAIMABLE) {
@@ -248,8 +233,8 @@ export class taskCom extends Component implements TableDataSource {
   }
 
   refreshRed(): void {
-    if (this.redTask) this.redTask.active = !!this.panel?.bRedTask;
-    if (this.redAchi) this.redAchi.active = !!this.panel?.bRedAch;
+    if (this.redTask) this.redTask.active = TaskData.bRedTask;
+    if (this.redAchi) this.redAchi.active = TaskData.bRedAch;
   }
 
   // ---- the two list views ----
@@ -282,7 +267,7 @@ export class taskCom extends Component implements TableDataSource {
     if (forTask) cell.row?.getComponent(taskItem)?.setData(this.task[idx]);
     else {
       const a = this.achieve[idx];
-      const g = this.panel?.groupOf(Number(a?.groupID)) ?? { desc: "", link: 0 };
+      const g = TaskData.groupOf(Number(a?.groupID));
       cell.row?.getComponent(AchieveItem)?.setData(a, g.desc, g.link);
     }
     return cell;

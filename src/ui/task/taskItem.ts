@@ -7,10 +7,7 @@ import { TopupHandler } from "../../net/handler/TopupHandler";
 import { Msg } from "../../net/Msg";
 import type { TASK_INFO } from "../../net/NetData";
 import { FunOpen } from "../../utils/FunOpen";
-
-/** Task statuses as the server sends them. */
-export const TASK_CLAIMABLE = 1;
-export const TASK_RUNNING = 2;
+import { TASK_CLAIMABLE, TASK_RUNNING } from "./TaskData";
 
 // One daily task row: name, activity points, experience, first reward, claim or jump.
 export class taskItem extends Component {

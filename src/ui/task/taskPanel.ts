@@ -2,13 +2,10 @@ import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
 import { Mask, type Node, ProgressBar, ScrollView, Sprite } from "../../engine";
 import { registerPrefab } from "../../engine/assets";
-import { Global } from "../../Global";
-import { AudioManager } from "../../manager/AudioManager";
-import type { ACE_BASE_ITEM, ACE_USER_ITEM, DEGREE_INFO, TASK_INFO } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
 import { AchieveItem } from "./AchieveItem";
-import { BOX_BELOW, BOX_CLAIMABLE, BOX_CLAIMED, taskCom } from "./taskCom";
-import { TASK_CLAIMABLE, taskItem } from "./taskItem";
+import { taskCom } from "./taskCom";
+import { taskItem } from "./taskItem";
 
 export const TASK_PREFAB = "prefab/task/taskPanel";
 
@@ -104,24 +101,8 @@ function buildTask(): Node {
 }
 registerPrefab(TASK_PREFAB, buildTask);
 
-/** Achievement order rank: claimable first, complete last. */
-function achieveRank(a: ACE_USER_ITEM): number {
-  if (Number(a.canGet) === 1) return 2;
-  if (Number(a.canGet) === 0 && Number(a.curCnt) >= Number(a.maxCnt)) return 0;
-  return 1;
-}
-
-// The task window; it also holds the daily tasks, the boxes and the achievements for the whole run.
+// The task window; its data is the hero's task store, which lives for the whole run.
 export class taskPanel extends Panel {
-  tasks: TASK_INFO[] | null = null;
-  finish = 0;
-  degree = 0;
-  degreeList: DEGREE_INFO[] = [];
-  bases: ACE_BASE_ITEM[] = [];
-  achieveArr: ACE_USER_ITEM[] = [];
-  bRedTask = false;
-  bRedAch = false;
-
   static get instance(): taskPanel {
     return Panel.single(taskPanel);
   }
@@ -145,103 +126,31 @@ export class taskPanel extends Panel {
     this.tweeHide();
   }
 
-  private get onStage(): boolean {
-    return this.inStage && !!this.taskCom;
+  private get body(): taskCom | null {
+    return this.inStage ? this.taskCom : null;
   }
 
-  GC_TASK_QUERY(tasks: TASK_INFO[], finish: number, degree: number, boxes: DEGREE_INFO[]): void {
-    this.tasks = tasks ?? [];
-    this.finish = finish;
-    this.degree = degree;
-    this.degreeList = boxes ?? [];
-    if (this.onStage) this.taskCom!.updateTaskPanel();
-    this.refreshRed();
+  /** The task tab redraws (also while hidden behind the achievement tab). */
+  updateTaskPanel(): void {
+    this.body?.updateTaskPanel();
   }
 
-  GC_TASK_CHANGE(task: TASK_INFO, _unused: number, degree: number): void {
-    this.degree = degree;
-    for (const b of this.degreeList)
-      if (Number(b.status) === BOX_BELOW && Number(b.need) <= degree) b.status = BOX_CLAIMABLE;
-    const list = this.tasks;
-    if (list && task) {
-      const i = list.findIndex((t) => t.id === task.id);
-      if (i >= 0) list[i] = task;
-    }
-    if (this.onStage) this.taskCom!.updateTaskPanel();
-    this.refreshRed();
+  updateDegree(): void {
+    this.body?.updateDegree();
   }
 
-  GC_DEGREE_GET(id: number): void {
-    AudioManager.playSoundByConfigName("lingqu");
-    const b = this.degreeList.find((x) => x.id === id);
-    if (b) b.status = BOX_CLAIMED;
-    if (this.onStage) this.taskCom!.updateDegree();
-    this.refreshRed();
-  }
-
-  GC_ACE_BASE_INFO_QUERY(groups: ACE_BASE_ITEM[]): void {
-    this.bases = groups ?? [];
-    this.refreshRed();
-  }
-
-  GC_ACE_USER_INFO_QUERY(list: ACE_USER_ITEM[]): void {
-    this.achieveArr = list ?? [];
-    if (this.onStage) this.taskCom!.updateAchievePanel();
-    this.refreshRed();
-  }
-
-  GC_ACE_USER_INFO_UPDATE(a: ACE_USER_ITEM): void {
-    const i = this.achieveArr.findIndex((x) => x.groupID === a?.groupID);
-    if (i >= 0) this.achieveArr[i] = a;
-    if (this.onStage) this.taskCom!.updateAchievePanel();
-    this.refreshRed();
-  }
-
-  /** The group text and jump id of an achievement group; empty and 0 when unknown. */
-  groupOf(groupID: number): { desc: string; link: number } {
-    const g = this.bases.find((b) => Number(b.groupID) === groupID);
-    return { desc: g ? String(g.desc ?? "") : "", link: g ? Number(g.link) || 0 : 0 };
-  }
-
-  /** The stored tasks, sorted in place by status (stable). */
-  getTaskData(): TASK_INFO[] {
-    const list = this.tasks ?? [];
-    const sorted = list
-      .map((t, i) => [t, i] as const)
-      .sort((a, b) => Number(a[0].status) - Number(b[0].status) || a[1] - b[1])
-      .map(([t]) => t);
-    list.splice(0, list.length, ...sorted);
-    return list;
-  }
-
-  /** The stored achievements, sorted in place. */
-  getAchieveData(): ACE_USER_ITEM[] {
-    this.achieveArr.sort((a, b) => achieveRank(b) - achieveRank(a) || Number(a.groupID) - Number(b.groupID));
-    return this.achieveArr;
-  }
-
-  private static heroLv(): number {
-    return Number(Global.hero?.lv ?? 0);
-  }
-
-  isRedTaskVisible(): boolean {
-    if (taskPanel.heroLv() <= 1) return false;
-    return (
-      this.degreeList.some((b) => Number(b.status) === BOX_CLAIMABLE) ||
-      (this.tasks ?? []).some((t) => Number(t.status) === TASK_CLAIMABLE)
-    );
-  }
-
-  isRedAchVisible(): boolean {
-    return taskPanel.heroLv() > 1 && this.achieveArr.some((a) => Number(a.canGet) !== 0);
+  updateAchievePanel(): void {
+    this.body?.updateAchievePanel();
   }
 
   refreshRed(): void {
-    this.bRedTask = this.isRedTaskVisible();
-    this.bRedAch = this.isRedAchVisible();
     this.taskCom?.refreshRed();
-    Registry.callInstance("MainPanel", "refreshTaskRed", this.bRedAch || this.bRedTask);
   }
 }
 
+declare module "../../utils/Registry" {
+  interface LateModules {
+    taskPanel: typeof taskPanel;
+  }
+}
 Registry.register("taskPanel", taskPanel);

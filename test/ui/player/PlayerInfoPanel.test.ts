@@ -3,12 +3,18 @@ import { Imageskin } from "../../../src/compent/Imageskin";
 import { Label, Toggle } from "../../../src/engine";
 import { Global } from "../../../src/Global";
 import { LangBase } from "../../../src/lang/LangBase";
+import { Routes } from "../../../src/manager/Routes";
 import { UIManager } from "../../../src/manager/UIManager";
 import { cardAttrs, type PlayerInfoCom } from "../../../src/ui/player/PlayerInfoCom";
+import { PlayerInfoData } from "../../../src/ui/player/PlayerInfoData";
 import { PlayerInfoPanel } from "../../../src/ui/player/PlayerInfoPanel";
 import { type LobbyWorld, press, receive, run, startLobby } from "../lobbyKit";
 
 let w: LobbyWorld;
+const settle = async () => {
+  await Routes.settled();
+  run(0.3);
+};
 const attr = (key: number, value: number) => ({ key, value });
 const equip = (id: number) => ({ id, icon: id, name: `装备${id}`, cnt: 1, color: 3, type: 1 });
 function card(
@@ -58,9 +64,9 @@ describe("other player's card", () => {
     w.uninstall();
   });
 
-  it("the answer opens the card on the top layer with level, guild, portrait, slots and bars", () => {
+  it("the answer opens the card on the top layer with level, guild, portrait, slots and bars", async () => {
     receive("GC_FAKE_ROLE_DETAIL", card("u7", "对手"));
-    run(0.3);
+    await settle();
     const p = PlayerInfoPanel.instance;
     expect(p.parent).toBe(UIManager.topLayer);
     const c = body();
@@ -76,7 +82,7 @@ describe("other player's card", () => {
     expect([c.btnAddFriend!.active, c.btnDelFriend!.active]).toEqual([true, false]);
   });
 
-  it("attributes: hidden keys give no rows, key 43 ends in %, missing current HP and MP are the maxima", () => {
+  it("attributes: hidden keys give no rows, key 43 ends in %, missing current HP and MP are the maxima", async () => {
     const a = cardAttrs([4, 10, 11, 12, 42, 62, 43, 13].map((k) => attr(k, 5)).concat([attr(1, 80), attr(2, 20)]));
     expect(a.rows).toHaveLength(2);
     expect(a.rows[0].endsWith("%")).toBe(true);
@@ -87,11 +93,11 @@ describe("other player's card", () => {
     ]);
   });
 
-  it("an answer while the card is up redraws it, and the actions then target the player shown", () => {
+  it("an answer while the card is up redraws it, and the actions then target the player shown", async () => {
     receive("GC_FAKE_ROLE_DETAIL", card("u7", "对手", { isFriend: 1 }));
-    run(0.3);
+    await settle();
     receive("GC_FAKE_ROLE_DETAIL", card("u8", "路人", { isFriend: 0, attrs: [attr(13, 9)] }));
-    run(0.3);
+    await settle();
     const c = body();
     expect(c.txtNickName!.string).toBe("路人");
     expect([c.btnAddFriend!.active, c.btnDelFriend!.active]).toEqual([true, false]);
@@ -101,9 +107,9 @@ describe("other player's card", () => {
     expect(w.sent()).toEqual([["CG_FRIEND_APPLY", ["u8"]]]);
   });
 
-  it("the own card refuses friendship and blocking; delete asks first", () => {
+  it("the own card refuses friendship and blocking; delete asks first", async () => {
     receive("GC_FAKE_ROLE_DETAIL", card("me", "自己", { isFriend: 1 }));
-    run(0.3);
+    await settle();
     const c = body();
     press(c.btnDelFriend);
     expect(w.alerts.at(-1)!.text).toContain("自己");
@@ -120,10 +126,10 @@ describe("other player's card", () => {
     expect(w.sent()).toEqual([["CG_FRIEND_APPLY", ["me"]]]);
   });
 
-  it("blocking: cancel turns the toggle off silently, confirm blocks, switching off unblocks at once", () => {
+  it("blocking: cancel turns the toggle off silently, confirm blocks, switching off unblocks at once", async () => {
     receive("GC_CHAT_BAN_LIST", [[{ uuid: "u7", name: "对手", lv: 1, head: 1 }]]);
     receive("GC_FAKE_ROLE_DETAIL", card("u7", "对手"));
-    run(0.3);
+    await settle();
     const c = body();
     const t = c.toggle!;
     expect(t.isChecked).toBe(true);
@@ -140,11 +146,11 @@ describe("other player's card", () => {
     expect(t).toBeInstanceOf(Toggle);
   });
 
-  it("the opener by uuid sets the portrait and asks; the answer's portrait wins", () => {
-    UIManager.showPlayerInfo("u9", 6);
-    expect(PlayerInfoPanel.instance.head).toBe(6);
+  it("the opener by uuid sets the portrait and asks; the answer's portrait wins", async () => {
+    Routes.open("showPlayerInfo", "u9", 6);
+    expect(PlayerInfoData.head).toBe(6);
     expect(w.sent()).toEqual([["CG_FAKE_ROLE_DETAIL", ["u9"]]]);
     receive("GC_FAKE_ROLE_DETAIL", card("u9", "九", { head: 2 }));
-    expect(PlayerInfoPanel.instance.head).toBe(2);
+    expect(PlayerInfoData.head).toBe(2);
   });
 });

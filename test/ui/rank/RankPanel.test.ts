@@ -1,12 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Imageskin } from "../../../src/compent/Imageskin";
 import { Label } from "../../../src/engine";
+import { Routes } from "../../../src/manager/Routes";
 import type { RankCom } from "../../../src/ui/rank/RankCom";
+import { RankData } from "../../../src/ui/rank/RankData";
 import { RankItem } from "../../../src/ui/rank/RankItem";
 import { RankPanel } from "../../../src/ui/rank/RankPanel";
 import { type LobbyWorld, receive, run, startLobby, touch } from "../lobbyKit";
 
 let w: LobbyWorld;
+const settle = async () => {
+  await Routes.settled();
+  run(0.3);
+};
 const row = (n: number, head = n, value = 1000 - n) => ({ uuid: `u${n}`, name: `玩家${n}`, value, head, pf_info: {} });
 const answer = (board: number, rows: unknown[], own = row(99), rank = 12) =>
   receive("GC_BILLBOARD_QUERY50", [0, board, rows, own, rank]);
@@ -21,18 +27,18 @@ describe("leaderboards", () => {
   beforeEach(() => {
     w = startLobby();
   });
-  afterEach(() => {
+  afterEach(async () => {
     const p = RankPanel.instance;
     p.RankCom?.onBtnBack();
-    run(0.3);
+    await settle();
     p.directClose(true);
-    Object.assign(p, { openView: false, type: -1, items: [], self: null });
+    RankData.reset();
     w.uninstall();
   });
 
-  it("an answer opens the window and draws rows, podium and own row", () => {
+  it("an answer opens the window and draws rows, podium and own row", async () => {
     answer(2, [row(1, 0), row(2), row(3), row(4)]);
-    run(0.3);
+    await settle();
     const c = com();
     expect(RankPanel.instance.openView).toBe(true);
     const rows = shown(c);
@@ -46,24 +52,24 @@ describe("leaderboards", () => {
     expect([c.selfItem!.node.active, c.selfItem!.text_rank!.string]).toEqual([true, "12"]);
   });
 
-  it("a later answer for a board replaces its rows, not only the own row", () => {
+  it("a later answer for a board replaces its rows, not only the own row", async () => {
     answer(2, [row(1), row(2)]);
-    run(0.3);
+    await settle();
     answer(2, [row(5), row(6), row(7)], row(99), -1);
     const rows = shown(com());
     expect(rows.map((r) => r.name_!.string)).toEqual(["玩家5", "玩家6", "玩家7"]);
     expect(com().selfItem!.text_rank!.string).toBe("999+");
     // A new opening draws the newest answer as well.
     com().onBtnBack();
-    run(0.3);
+    await settle();
     answer(2, [row(8)]);
-    run(0.3);
+    await settle();
     expect(shown(com()).map((r) => r.name_!.string)).toEqual(["玩家8"]);
   });
 
-  it("tabs: a first press asks, a press within 100 s redraws from the cache, after 100 s asks again", () => {
+  it("tabs: a first press asks, a press within 100 s redraws from the cache, after 100 s asks again", async () => {
     answer(2, [row(1)]);
-    run(0.3);
+    await settle();
     const c = com();
     w.clearSent();
     c.onBtnEvents(1, 1_000_000);
@@ -86,17 +92,17 @@ describe("leaderboards", () => {
     [0, "goods_money", 152],
     [3, null, 152],
     [4, "goods_money", 152],
-  ])("board %i shows value icon %s", (board, icon, x) => {
+  ])("board %i shows value icon %s", async (board, icon, x) => {
     answer(board, [row(1)]);
-    run(0.3);
+    await settle();
     const r = shown(com())[0];
     for (const n of ["goods_lv", "goods_zdl", "goods_money"]) expect((r as any)[n].active, n).toBe(n === icon);
     expect(r.goods_num!.x).toBe(x);
   });
 
-  it("a friends' board is stored and never drawn; a tap on a row asks for that player's card", () => {
+  it("a friends' board is stored and never drawn; a tap on a row asks for that player's card", async () => {
     answer(2, [row(1)]);
-    run(0.3);
+    await settle();
     receive("GC_BILLBOARD_QUERY50", [1, 2, [row(7)], row(99), 3]);
     expect(shown(com()).map((r) => r.name_!.string)).toEqual(["玩家1"]);
     w.clearSent();

@@ -2,8 +2,10 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { GrayCom } from "../../../src/compent/GrayCom";
 import { Global } from "../../../src/Global";
 import { LangBase } from "../../../src/lang/LangBase";
+import { Routes } from "../../../src/manager/Routes";
 import { UIManager } from "../../../src/manager/UIManager";
 import { AchieveItem } from "../../../src/ui/task/AchieveItem";
+import { TaskData } from "../../../src/ui/task/TaskData";
 import { degreeBar, type taskCom } from "../../../src/ui/task/taskCom";
 import { taskItem } from "../../../src/ui/task/taskItem";
 import { taskPanel } from "../../../src/ui/task/taskPanel";
@@ -37,8 +39,9 @@ const ace = (groupID: number, canGet: number, cur: number, max = 10) => ({
   item: item(700 + groupID),
 });
 
-function open(): taskCom {
-  UIManager.showTaskPanel();
+async function open(): Promise<taskCom> {
+  Routes.open("showTaskPanel");
+  await Routes.settled();
   run(0.3);
   return taskPanel.instance.taskCom!;
 }
@@ -51,7 +54,7 @@ const rows = (com: taskCom, list: "taskList" | "achieveList") =>
 describe("daily tasks window", () => {
   beforeEach(() => {
     w = startLobby({ lv: 20 });
-    Object.assign(taskPanel.instance, { tasks: null, degree: 0, degreeList: [], bases: [], achieveArr: [] });
+    TaskData.reset();
   });
   afterEach(() => {
     taskPanel.instance.directClose(true);
@@ -70,8 +73,8 @@ describe("daily tasks window", () => {
     expect(degreeBar(score, [20, 40, 60, 80, 100])).toEqual({ bar, lit: n });
   });
 
-  it("opening before any list asks for it; the reply draws score, total, bar, lit boxes and needs", () => {
-    const com = open();
+  it("opening before any list asks for it; the reply draws score, total, bar, lit boxes and needs", async () => {
+    const com = await open();
     expect(w.sentNames()).toEqual(["CG_TASK_QUERY"]);
     receive("GC_TASK_QUERY", [[task(1, 2)], 0, 45, boxes()]);
     expect([com.txtCur!.string, com.txtTotal!.string]).toEqual(["45", "/100"]);
@@ -81,34 +84,34 @@ describe("daily tasks window", () => {
     expect(com.txtTitle!.string).toBe("任  务");
   });
 
-  it("a task change from 35 to 42 makes box 2 claimable (animation, red dot); claimed boxes stay claimed", () => {
+  it("a task change from 35 to 42 makes box 2 claimable (animation, red dot); claimed boxes stay claimed", async () => {
     receive("GC_TASK_QUERY", [[task(1, 2)], 0, 35, boxes([3, 2, 2, 2, 2])]);
-    const com = open();
-    expect(taskPanel.instance.bRedTask).toBe(false);
+    const com = await open();
+    expect(TaskData.bRedTask).toBe(false);
     receive("GC_TASK_CHANGE", [task(1, 3), 0, 42]);
-    const st = taskPanel.instance.degreeList.map((b) => b.status);
+    const st = TaskData.degreeList.map((b) => b.status);
     expect(st).toEqual([3, 1, 2, 2, 2]);
     expect(com.aniPool.map((a) => a.active)).toEqual([false, true, false, false, false]);
     expect(com.okImgArr.map((a) => a.active)).toEqual([true, false, false, false, false]);
-    expect(taskPanel.instance.bRedTask).toBe(true);
+    expect(TaskData.bRedTask).toBe(true);
     // The stored task was replaced; one the list lacks is not added.
     receive("GC_TASK_CHANGE", [task(9, 1), 0, 42]);
-    expect(taskPanel.instance.tasks!.map((t) => [t.id, t.status])).toEqual([[1, 3]]);
+    expect(TaskData.tasks!.map((t) => [t.id, t.status])).toEqual([[1, 3]]);
   });
 
-  it("at hero level 1 no task or achievement red dot shows", () => {
+  it("at hero level 1 no task or achievement red dot shows", async () => {
     Global.hero.lv = 1;
     receive("GC_TASK_QUERY", [[task(1, 1)], 0, 50, boxes([1, 1, 2, 2, 2])]);
     receive("GC_ACE_USER_INFO_QUERY", [[ace(1, 1, 10)]]);
-    expect([taskPanel.instance.bRedTask, taskPanel.instance.bRedAch]).toEqual([false, false]);
+    expect([TaskData.bRedTask, TaskData.bRedAch]).toEqual([false, false]);
     Global.hero.lv = 2;
-    taskPanel.instance.refreshRed();
-    expect([taskPanel.instance.bRedTask, taskPanel.instance.bRedAch]).toEqual([true, true]);
+    TaskData.refreshRed();
+    expect([TaskData.bRedTask, TaskData.bRedAch]).toEqual([true, true]);
   });
 
-  it("tasks 2, 1, 3, 1 show the claimables in received order, then in progress, then done", () => {
+  it("tasks 2, 1, 3, 1 show the claimables in received order, then in progress, then done", async () => {
     receive("GC_TASK_QUERY", [[task(1, 2, 106), task(2, 1), task(3, 3), task(4, 1)], 0, 0, boxes()]);
-    const com = open();
+    const com = await open();
     const shown = rows(com, "taskList").map((r: any) => r.getComponent(taskItem));
     expect(shown.map((r: taskItem) => r.info!.id)).toEqual([2, 4, 1, 3]);
     const vis = (r: taskItem) => [r.btnGet!.active, r.btnGoto!.active, r.txtYLQ!.active];
@@ -120,9 +123,9 @@ describe("daily tasks window", () => {
     expect(w.sent().at(-1)).toEqual(["CG_TASK_GET", [2]]);
   });
 
-  it("box touches: claimed does nothing, unreached opens its tip, claimable sends once per touch", () => {
+  it("box touches: claimed does nothing, unreached opens its tip, claimable sends once per touch", async () => {
     receive("GC_TASK_QUERY", [[], 0, 50, boxes([3, 1, 2, 2, 2])]);
-    const com = open();
+    const com = await open();
     const tips: unknown[] = [];
     const spy = UIManager.showItemInfo;
     (UIManager as any).showItemInfo = (g: any) => void tips.push(g.data.id);
@@ -149,14 +152,14 @@ describe("daily tasks window", () => {
     expect(w.toasts.at(-1)).toBe(`${LangBase.clientTs(496)}金币x5`);
   });
 
-  it("a task jump: lv 0 jumps at once, a locked feature toasts, an unknown one does nothing", () => {
+  it("a task jump: lv 0 jumps at once, a locked feature toasts, an unknown one does nothing", async () => {
     const jumps: number[] = [];
     const spy = UIManager.openPanel;
     (UIManager as any).openPanel = (id: number) => void jumps.push(id);
     FunOpen.setOpenList([{ id: 5, lv: 50, leftTime: 0 } as any], 0);
     try {
       receive("GC_TASK_QUERY", [[task(1, 2, 106, 0), task(2, 2, 107, 5), task(3, 2, 108, 999)], 0, 0, boxes()]);
-      const com = open();
+      const com = await open();
       for (const r of rows(com, "taskList")) press(r.getComponent(taskItem).btnGoto);
       expect(jumps).toEqual([106]);
       expect(w.toasts.length).toBe(1);
@@ -165,10 +168,10 @@ describe("daily tasks window", () => {
     }
   });
 
-  it("achievements: claimable first, complete last, ties by group; rows show progress and buttons", () => {
+  it("achievements: claimable first, complete last, ties by group; rows show progress and buttons", async () => {
     receive("GC_ACE_BASE_INFO_QUERY", [[{ groupID: 3, desc: "击杀", desc2: "", order: 1, link: 106 }]]);
     receive("GC_ACE_USER_INFO_QUERY", [[ace(5, 0, 10), ace(4, 0, 2), ace(3, 0, 3), ace(6, 1, 10)]]);
-    const com = open();
+    const com = await open();
     press(com.tab!.getChildByName("button2"));
     expect(w.sounds).toContain("yeqian");
     expect(com.txtTitle!.string).toBe("成  就");
@@ -185,12 +188,12 @@ describe("daily tasks window", () => {
     expect(w.sent().at(-1)).toEqual(["CG_ACE_GET", [60]]);
     // An update for an unknown group changes nothing.
     receive("GC_ACE_USER_INFO_UPDATE", [ace(9, 1, 1)]);
-    expect(taskPanel.instance.achieveArr).toHaveLength(4);
+    expect(TaskData.achieveArr).toHaveLength(4);
   });
 
-  it("a task message while the achievement tab shows redraws the hidden task view", () => {
+  it("a task message while the achievement tab shows redraws the hidden task view", async () => {
     receive("GC_TASK_QUERY", [[task(1, 2)], 0, 0, boxes()]);
-    const com = open();
+    const com = await open();
     press(com.tab!.getChildByName("button2"));
     receive("GC_TASK_QUERY", [[task(1, 2), task(2, 1)], 0, 0, boxes()]);
     expect(com.task.map((t) => t.id)).toEqual([2, 1]);

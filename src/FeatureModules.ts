@@ -65,6 +65,7 @@ import { Registry } from "./utils/Registry";
 import "./ui/player/PlayerModule";
 import "./ui/rank/RankModule";
 import "./ui/task/TaskModule";
+import "./ui/title/TitleModule";
 
 const modules: Record<string, unknown> = {
   CampBtnPanel,

@@ -6,6 +6,7 @@ import { director, host } from "../../engine";
 import { Global } from "../../Global";
 import { AudioManager } from "../../manager/AudioManager";
 import { UIManager } from "../../manager/UIManager";
+import { TitleData } from "../../ui/title/TitleData";
 import { FunOpen } from "../../utils/FunOpen";
 import { Registry as R } from "../../utils/Registry";
 import type { ATTR, RoleSystemOpenLv, TIME_LIMIT_USE_ITEM, VIEW_INFO, WaiterBattleNet } from "../NetData";
@@ -276,7 +277,8 @@ export class RoleHandler {
 
   static GC_ROLE_SYSTEM_OPENLV(list: RoleSystemOpenLv[], serverSec: number): void {
     FunOpen.setOpenList(list, serverSec * 1000);
-    for (const p of ["WingPanel", "HorsePanel", "PetUIPanel", "TitlePanel"]) R.untyped.invoke(p, "getRedStatus");
+    for (const p of ["WingPanel", "HorsePanel", "PetUIPanel"]) R.untyped.invoke(p, "getRedStatus");
+    TitleData.getRedStatus();
   }
 
   static GC_TILI_OPENPANEL(p1: number, p2: number, p3: number, p4: number, p5: number, p6: number): void {

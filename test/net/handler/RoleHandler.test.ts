@@ -6,6 +6,7 @@ import { AudioManager } from "../../../src/manager/AudioManager";
 import { UIManager } from "../../../src/manager/UIManager";
 import { ServerCodec } from "../../../src/net/catalogue/ServerCodec";
 import { RoleHandler } from "../../../src/net/handler/RoleHandler";
+import { TitleData } from "../../../src/ui/title/TitleData";
 import { FunOpen } from "../../../src/utils/FunOpen";
 import { Registry } from "../../../src/utils/Registry";
 import { frameInjector } from "../../kit/FrameInjector";
@@ -370,7 +371,8 @@ describe("RoleHandler: role creation and view info", () => {
 describe("RoleHandler: open levels, stamina and time-limited items", () => {
   it("GC_ROLE_SYSTEM_OPENLV fills the unlock table with the server time in ms, then the red dots", () => {
     const order: string[] = [];
-    for (const p of ["WingPanel", "HorsePanel", "PetUIPanel", "TitlePanel"]) {
+    TitleData.reset();
+    for (const p of ["WingPanel", "HorsePanel", "PetUIPanel"]) {
       Registry.untyped.register(p, { getRedStatus: () => order.push(p) });
       names.push(p);
     }
@@ -380,7 +382,9 @@ describe("RoleHandler: open levels, stamina and time-limited items", () => {
     expect(FunOpen.openLV).toBe(list);
     expect(FunOpen.date).toBe(1_000_000);
     expect(FunOpen.timeDelta).toBe(director.getTotalTime() - 1_000_000);
-    expect(order).toEqual(["WingPanel", "HorsePanel", "PetUIPanel", "TitlePanel"]);
+    expect(order).toEqual(["WingPanel", "HorsePanel", "PetUIPanel"]);
+    // The titles store sends its one background query.
+    expect(TitleData.bRequest).toBe(false);
   });
 
   it("GC_TILI_QUERY updates the refill time only when seconds are above 0", () => {

@@ -64,6 +64,7 @@ import { BFS } from "./utils/BFS";
 import { Registry } from "./utils/Registry";
 import "./ui/player/PlayerModule";
 import "./ui/rank/RankModule";
+import "./ui/roleInfo/RoleInfoModule";
 import "./ui/task/TaskModule";
 import "./ui/title/TitleModule";
 

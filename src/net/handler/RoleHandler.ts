@@ -219,7 +219,7 @@ export class RoleHandler {
   }
 
   static GC_ROLE_FACE_QUERY(hair: number[], colours: number[], faces: number[], cost: number): void {
-    R.untyped.invoke("RoleInfoPanel", "GC_ROLE_FACE_QUERY", hair, colours, faces, cost);
+    R.callInstance("RoleInfoPanel", "GC_ROLE_FACE_QUERY", hair, colours, faces, cost);
   }
 
   static GC_ROLE_RANDOM_NAME(name: string): void {
@@ -232,8 +232,8 @@ export class RoleHandler {
     hero.setViewInfo?.(view);
     if (!hero.setViewInfo) hero.viewInfo = view;
     R.untyped.invoke("BagPanel", "updateHeroRes", view);
-    R.untyped.invoke("RoleInfoPanel", "updateHeroRes", view);
-    R.untyped.invoke("RoleInfoPanel", "onRefreshSkin");
+    R.callInstance("RoleInfoPanel", "updateHeroRes");
+    R.callInstance("RoleInfoPanel", "onRefreshSkin");
     if (view.jingling !== 0) hero.setFairy?.(view.jingling, 1);
     else hero.setFairy?.(view.fightJingling, 2);
     hero.myPetNum = view.pet;
@@ -268,7 +268,7 @@ export class RoleHandler {
   static GC_ROLENAME_CHANGE(name: string): void {
     if (Global.hero) Global.hero.name = name;
     R.untyped.invoke("ChangeNamePanel", "GC_ROLENAME_CHANGE", name);
-    R.untyped.invoke("RoleInfoPanel", "onRefreshName");
+    R.callInstance("RoleInfoPanel", "onRefreshName");
   }
 
   static GC_ROLE_SYSTEM_FUTURE(_p1: number, _p2: number, _p3: number, _p4: number, _p5: string): void {}

@@ -7,6 +7,7 @@ import { AudioManager } from "../../manager/AudioManager";
 import { Routes } from "../../manager/Routes";
 import { UIManager } from "../../manager/UIManager";
 import { PlayerInfoData } from "../../ui/player/PlayerInfoData";
+import { RoleInfoData } from "../../ui/roleInfo/RoleInfoData";
 import { Registry as R } from "../../utils/Registry";
 import { Msg } from "../Msg";
 import type {
@@ -268,15 +269,21 @@ export class SceneHandler {
   static GC_NOTICE_DADIAN(_p1: number, _p2: number): void {}
 
   static GC_HEAD_ACTIVE(info: HeadInfo): void {
-    R.untyped.invoke("RoleInfoPanel", "GC_HEAD_ACTIVE", info);
+    RoleInfoData.GC_HEAD_ACTIVE(info);
+    R.callInstance("HeadInfoPanel", "onRefreshHead", info);
+    R.callInstance("RoleInfoPanel", "onHeadRedPoint");
   }
 
   static GC_HEAD_QUERY(list: HeadInfo[], using: number): void {
-    R.untyped.invoke("RoleInfoPanel", "GC_HEAD_QUERY", list, using);
+    RoleInfoData.GC_HEAD_QUERY(list, using);
+    R.callInstance("RoleInfoPanel", "onHeadRedPoint");
   }
 
   static GC_HEAD_USE(id: number): void {
-    R.untyped.invoke("RoleInfoPanel", "GC_HEAD_USE", id);
+    if (!RoleInfoData.GC_HEAD_USE(id)) return;
+    const used = RoleInfoData.useHeadInfo;
+    if (used) R.callInstance("HeadInfoPanel", "onRefreshHead", used);
+    R.callInstance("RoleInfoPanel", "onHeadChanged");
   }
 
   static GC_PLAYER_STATUS_CHANGE(_p1: number, _p2: number): void {

@@ -7,6 +7,7 @@ import type { ATTR, ChenghaoNet } from "../NetData";
 export class ChenghaoHandler {
   static GC_CHENGHAO_ACTIVE(title: ChenghaoNet): void {
     TitleData.GC_CHENGHAO_ACTIVE(title);
+    Registry.callInstance("TitlePanel", "GC_CHENGHAO_ACTIVE", title);
   }
 
   static GC_CHENGHAO_BATTLE(id: number): void {

@@ -3,6 +3,7 @@ import { PrefabKit } from "../../compent/PrefabKit";
 import { Mask, type Node, ScrollView } from "../../engine";
 import { registerPrefab } from "../../engine/assets";
 import { Msg } from "../../net/Msg";
+import type { ChenghaoNet } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
 import { TitleCom } from "./TitleCom";
 
@@ -91,6 +92,16 @@ export class TitlePanel extends Panel {
   /** Every answer starts the window on tab 0 with its first title. */
   GC_CHENGHAO_QUERY(): void {
     this.titleCom?.selectTab(0, 0);
+  }
+
+  /** An activation shows at once: the tab is drawn again with the activated title still selected. */
+  GC_CHENGHAO_ACTIVE(title: ChenghaoNet): void {
+    const c = this.titleCom;
+    if (!c || c.curTab < 0) return;
+    const keep = c.selected?.id ?? title?.id;
+    c.selectTab(c.curTab, c.inxItem);
+    const i = c.ListData.findIndex((t) => t.id === keep);
+    if (i >= 0 && i !== c.inxItem) c.selectTab(c.curTab, i);
   }
 
   /** The tab on display again, keeping the title selected before. */

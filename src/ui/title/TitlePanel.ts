@@ -51,9 +51,9 @@ function buildTitle(): Node {
   const pd = PrefabKit.button("btn_peidai", "", 160, 60, 100, 90, root, "#c98a2b");
   pd.getChildByName("Label")!.name = "txt_peidai";
   PrefabKit.button("btnTotal", "总属性", 140, 60, -220, 90, root, "#4a6b8b");
-  const list = PrefabKit.node("ListView", 600, 760, 0, -200, root);
+  const list = PrefabKit.node("ListView", 600, 560, 0, -280, root);
   list.addComponent(Mask);
-  const content = PrefabKit.node("content", 600, 760, 0, 380, list);
+  const content = PrefabKit.node("content", 600, 560, 0, 280, list);
   content.setAnchorPoint(0.5, 1);
   list.addComponent(ScrollView).content = content;
   const row = buildRow();

@@ -2,6 +2,7 @@ import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
 import { type Node, Sprite, Toggle } from "../../engine";
 import { registerPrefab } from "../../engine/assets";
+import { Registry } from "../../utils/Registry";
 import { PlayerInfoCom } from "./PlayerInfoCom";
 
 export const PLAYER_INFO_PREFAB = "prefab/player/playerInfo";
@@ -99,3 +100,10 @@ export class PlayerInfoPanel extends Panel {
     this.tweeHide();
   }
 }
+
+declare module "../../utils/Registry" {
+  interface LateModules {
+    PlayerInfoPanel: typeof PlayerInfoPanel;
+  }
+}
+Registry.register("PlayerInfoPanel", PlayerInfoPanel);

@@ -38,7 +38,7 @@ export function stepRight(i: number, len: number): number {
 /** Pixels a model on a mount is lowered by (0 while the mount window is not in). */
 function mountOffset(horse: number): number {
   // The mount window owns the offset table; it is another family's and reached by name.
-  return Number(Registry.untyped.call("HorsePanel", "getHorseOffset", horse) ?? 0) || 0;
+  return Number(Registry.call("HorsePanel", "getHorseOffset", horse) ?? 0) || 0;
 }
 
 /** What the body needs of its panel. */

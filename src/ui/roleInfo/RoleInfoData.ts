@@ -79,7 +79,7 @@ export class RoleInfoData {
       D.useHeadInfo = now;
     }
     CenterBroadcast.show("头像更换成功");
-    Registry.untyped.callInstance("MainPanel", "updateRoleHead");
+    Registry.callInstance("MainPanel", "updateRoleHead");
     return true;
   }
 

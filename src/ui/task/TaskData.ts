@@ -122,6 +122,6 @@ export class TaskData {
     TaskData.bRedTask = TaskData.isRedTaskVisible();
     TaskData.bRedAch = TaskData.isRedAchVisible();
     Registry.callInstance("taskPanel", "refreshRed");
-    Registry.untyped.callInstance("MainPanel", "refreshTaskRed", TaskData.bRedAch || TaskData.bRedTask);
+    Registry.callInstance("MainPanel", "refreshTaskRed", TaskData.bRedAch || TaskData.bRedTask);
   }
 }

@@ -71,10 +71,10 @@ export class TitleData {
   }
 
   private static setMainRed(on: boolean): void {
-    const main = Registry.untyped.instance("MainPanel");
+    const main = Registry.instance("MainPanel");
     if (!main) return;
     main.bTitleRed = on;
-    main.refreshYcRed?.();
+    main.refreshYcRed();
   }
 
   /** Asks for the titles once per run so the dot is right before the window ever opens. */

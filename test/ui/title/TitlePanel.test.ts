@@ -7,6 +7,7 @@ import { conditionLine, type TitleCom } from "../../../src/ui/title/TitleCom";
 import { TitleData } from "../../../src/ui/title/TitleData";
 import { TitlePanel } from "../../../src/ui/title/TitlePanel";
 import { Registry } from "../../../src/utils/Registry";
+import { looseRegistry } from "../../kit/looseRegistry";
 import { type LobbyWorld, press, receive, run, startLobby } from "../lobbyKit";
 
 let w: LobbyWorld;
@@ -61,13 +62,13 @@ describe("titles window", () => {
     TitleData.reset();
     main.bTitleRed = false;
     main.yc = 0;
-    Registry.untyped.register("MainPanel", { instance: main });
+    looseRegistry.register("MainPanel", { instance: main });
     Registry.register("BagData", { getCntByID: (id: number) => (id === 77 ? 3 : 0) });
     Global.GLOBAL_LANG = "CHN";
   });
   afterEach(() => {
     Registry.unregister("BagData");
-    Registry.untyped.unregister("MainPanel");
+    looseRegistry.unregister("MainPanel");
     TitlePanel.instance.directClose(true);
     TipsChengHaoPanel.instance.directClose(true);
     Global.GLOBAL_LANG = "CHN";

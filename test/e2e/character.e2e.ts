@@ -5,6 +5,7 @@
 import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { DEFAULT_ROLE } from "../../tools/peer/PeerScript";
 import type { PeerServer } from "../../tools/peer/PeerServer";
 import { launchBrowser, openPage, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
 import { find, startDevPeer, tap, typeInto, until } from "./road-page";
@@ -23,8 +24,8 @@ beforeAll(async () => {
   peer = await startDevPeer({
     script: "road",
     accounts: {
-      [ACCOUNT]: { name: "榜上勇者", lv: 130, breakLv: 40 },
-      [OTHER]: { name: "同服玩家", lv: 128, breakLv: 35 },
+      [ACCOUNT]: { name: "榜上勇者", lv: 130, breakLv: 40, attrs: { ...DEFAULT_ROLE.attrs, 10: 130 } },
+      [OTHER]: { name: "同服玩家", lv: 128, breakLv: 35, attrs: { ...DEFAULT_ROLE.attrs, 10: 128 } },
     },
   });
   browser = await launchBrowser();
@@ -163,7 +164,10 @@ describe("character and social screens in the page", () => {
 
   it("the portrait opens the role card; a new hair style is saved after the confirm", async () => {
     const since = peer.notes.length;
-    await tap(page, "roleHead");
+    // The first tap may only close the develop menu left open by the titles.
+    await tap(page, "roleHead", "panelHead");
+    await until("the menu closed", () => gone("menuNode"));
+    if (!peer.notes.slice(since).some((n) => n.name === "CG_HEAD_QUERY")) await tap(page, "roleHead", "panelHead");
     await peer.waitFor((n) => n.name === "CG_HEAD_QUERY", 5000, since);
     await until("the look lists", async () => (await textOf("text", "hair")) === "发型1");
     await page.waitForTimeout(300);

@@ -86,7 +86,7 @@ function initialState(): CharacterState {
     zhandouli: 500 * id,
     attrs: [
       { key: 3, value: 20 * id },
-      { key: 13, value: 100 * id },
+      { key: 1, value: 100 * id },
     ],
     isActive: 0,
     type: 2,
@@ -252,7 +252,8 @@ const cardQuery: MessageHandler = (s, v) => {
     { key: 9, value: 2400 + h.lv },
     { key: 3, value: 640 },
     { key: 5, value: 310 },
-    { key: 13, value: 1500 },
+    { key: 21, value: 150 },
+    { key: 41, value: 8 },
     { key: 43, value: 12 },
     { key: 4, value: 1 },
   ];

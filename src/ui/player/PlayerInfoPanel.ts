@@ -22,8 +22,7 @@ const SLOT_POS: [number, number][] = [
 function buildBar(name: string, bar: string, label: string, color: string, y: number, parent: Node): void {
   const con = PrefabKit.node(name, 420, 26, 0, y, parent);
   PrefabKit.rect("back", 420, 22, "#1b1626", 255, 0, 0, con, 8);
-  const fill = PrefabKit.rect(bar, 420, 22, color, 255, -210, 0, con, 8);
-  fill.setAnchorPoint(0, 0.5);
+  PrefabKit.leftFill(bar, 420, 22, color, con, 8);
   PrefabKit.label(label, "", 20, 0, 0, con);
 }
 

@@ -128,7 +128,11 @@ export class RoleInfoCom extends Component {
     const exp = Number(h.exp ?? 0);
     const max = Number(h.expMax ?? 0);
     set(this.expLabel, `${exp}/${max}`);
-    if (this.expBar) this.expBar.fillRange = max > 0 ? exp / max : 0;
+    if (this.expBar) {
+      this.expBar.fillRange = max > 0 ? exp / max : 0;
+      // Drawn art-free, the fill shows through its scale.
+      this.expBar.node.scaleX = this.expBar.fillRange;
+    }
     set(this.guildLabel, h.unionName ? String(h.unionName) : "暂无工会");
     const sid = Global.GLOBAL_SID ? String(Global.GLOBAL_SID) : "0000";
     set(this.txtGameID, `${sid} - ${h.name ?? ""}`);

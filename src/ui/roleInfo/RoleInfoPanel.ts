@@ -24,8 +24,7 @@ function buildCard(): Node {
   PrefabKit.label("gradeLabel", "", 24, -110, 430, root, "#ffd36b", 0, 0);
   PrefabKit.label("guildLabel", "", 22, 40, 430, root, "#aee6ff", 200, 0);
   const bar = PrefabKit.rect("expBack", 360, 18, "#1b1626", 255, 0, 390, root, 8);
-  const fill = PrefabKit.rect("expBar", 360, 18, "#f0a030", 255, 0, 0, bar, 8);
-  fill.addComponent(Sprite);
+  PrefabKit.leftFill("expBar", 360, 18, "#f0a030", bar, 8).addComponent(Sprite);
   PrefabKit.label("expLabel", "", 18, 0, 0, bar);
   PrefabKit.label("txtGameID", "", 22, 0, 350, root, "#c8c8c8");
   PrefabKit.button("btnSet", "设置", 110, 56, 240, 350, root, "#4a6b8b");

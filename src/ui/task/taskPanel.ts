@@ -1,6 +1,6 @@
 import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
-import { Mask, type Node, ProgressBar, ScrollView, Sprite } from "../../engine";
+import { Mask, type Node, ProgressBar, ScrollView } from "../../engine";
 import { registerPrefab } from "../../engine/assets";
 import { Registry } from "../../utils/Registry";
 import { AchieveItem } from "./AchieveItem";
@@ -64,9 +64,8 @@ function buildTask(): Node {
   PrefabKit.label("txtCur", "", 26, -150, 440, conTask, "#ffd36b");
   PrefabKit.label("txtTotal", "", 26, -100, 440, conTask, "#ffffff");
   const bar = PrefabKit.rect("progress", 600, 16, "#1b1626", 255, 0, 400, conTask, 8);
-  const fill = PrefabKit.rect("bar", 600, 16, "#f0a030", 255, -300, 0, bar, 8);
-  fill.setAnchorPoint(0, 0.5);
-  fill.addComponent(Sprite);
+  const fill = PrefabKit.leftFill("bar", 600, 16, "#f0a030", bar, 8);
+  fill.scaleX = 0;
   const pb = bar.addComponent(ProgressBar);
   pb.barSprite = fill;
   pb.totalLength = 600;

@@ -36,10 +36,10 @@ function buildCard(): Node {
     PrefabKit.label("text", "", 26, 0, 0, r, "#ffffff");
     PrefabKit.button("btnRight", "▶", 70, 56, 160, 0, r, "#4a6b8b");
   });
-  PrefabKit.button("btnRandom", "随机", 120, 56, 250, -170, root, "#4a6b8b");
-  PrefabKit.label("txtCostName", "花费", 22, -120, -340, root, "#c8c8c8");
-  PrefabKit.label("txtCost", "", 24, -50, -340, root, "#ffd36b");
-  PrefabKit.button("btn_storage", "保存", 160, 60, 120, -340, root, "#2f8f4e");
+  PrefabKit.button("btnRandom", "随机", 120, 56, -230, -340, root, "#4a6b8b");
+  PrefabKit.label("txtCostName", "花费", 22, -50, -340, root, "#c8c8c8");
+  PrefabKit.label("txtCost", "", 24, 20, -340, root, "#ffd36b");
+  PrefabKit.button("btn_storage", "保存", 160, 60, 190, -340, root, "#2f8f4e");
   const sets = PrefabKit.node("imageSetCom", 640, 200, 0, -470, root);
   const btnRoot = PrefabKit.node("btnRoot", 640, 200, 0, 0, sets);
   SWITCH_LABELS.forEach((text, i) => {

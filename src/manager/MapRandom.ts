@@ -52,6 +52,12 @@ export class MapRandom {
     return this.floorSet;
   }
 
+  /**
+   * Why the last generation is not the cave asked for, or null: refused input (an empty cave), or
+   * too few walls or floor cells for the boxes and monsters (the cave has fewer of them).
+   */
+  problem: string | null = null;
+
   /** Number of draws since the last seeding; for reports and benchmarks, not part of the sequence. */
   drawCount = 0;
 
@@ -116,6 +122,12 @@ export class MapRandom {
     bLenMin: number,
     bLenMax: number,
   ): void {
+    this.problem = MapRandom.inputProblem(seed, [MAZE, BOX, BOXMONSTER, monsterCnt2, hasSRoom, num, bLenMin, bLenMax]);
+    if (this.problem) {
+      // Values the sequence is not defined for would throw or never end: an empty cave instead.
+      this.clear();
+      return;
+    }
     this.randSeed = seed;
     this.drawCount = 0;
     this.rbound = null;
@@ -126,6 +138,57 @@ export class MapRandom {
     this.createBox(BOX);
     this.createMonster(BOXMONSTER, monsterCnt2);
     this.refreshBoxGrid();
+  }
+
+  /**
+   * Why these values cannot make a cave, or null. Checked without touching the instance: the
+   * values are tested, then a scratch generator runs them and reports whether its cells ran out.
+   */
+  static check(
+    seed: number,
+    MAZE: number,
+    BOX: number,
+    BOXMONSTER: number,
+    monsterCnt2: number,
+    hasSRoom: number,
+    num: number,
+    bLenMin: number,
+    bLenMax: number,
+  ): string | null {
+    const bad = MapRandom.inputProblem(seed, [MAZE, BOX, BOXMONSTER, monsterCnt2, hasSRoom, num, bLenMin, bLenMax]);
+    if (bad) return bad;
+    const probe = (MapRandom.probe ??= new MapRandom());
+    probe.create(seed, MAZE, BOX, BOXMONSTER, monsterCnt2, hasSRoom, num, bLenMin, bLenMax);
+    return probe.problem;
+  }
+
+  private static probe: MapRandom | null = null;
+
+  /** The seed must keep the sequence in [0, 1); the shape values are signed bytes as sent. */
+  private static inputProblem(seed: number, shape: readonly number[]): string | null {
+    if (typeof seed !== "number" || !(seed >= 0) || !Number.isFinite(1103515245 * seed)) return `seed ${seed}`;
+    for (const v of shape) if (!Number.isInteger(v) || v < -128 || v > 127) return `shape value ${v}`;
+    return null;
+  }
+
+  /** No cave: walls only, empty lists, no room. */
+  private clear(): void {
+    this.drawCount = 0;
+    this.rbound = null;
+    this.segments = [];
+    this.endList = [];
+    this.bound = new GridRect(24, 24, 24, 24);
+    this.maze = MapRandom.newGrid(this.X);
+    this.flatOf = null;
+    this.wallList = [];
+    this.floorList = [];
+    this.floorCells.fill(0);
+    this.floorSet = null;
+    this.boxMap = new Set<number>();
+    this.boxList = [];
+    this.monsterMap = new Set<number>();
+    this.monsterList = [];
+    this.doorMap = new Set<number>();
   }
 
   // ---- maze ----
@@ -493,10 +556,17 @@ export class MapRandom {
     let distance = 0;
     while (this.boxList.length < BOX) {
       if (tries <= 0) {
-        if (level >= this.distanceList.length) throw new Error("box distances exhausted");
+        if (level >= this.distanceList.length) {
+          this.problem = `room for ${this.boxList.length} of ${BOX} boxes`;
+          break;
+        }
         distance = this.distanceList[level++];
         sampler.reset();
         tries = 2 * BOX;
+      }
+      if (sampler.len <= 0) {
+        this.problem = `walls for ${this.boxList.length} of ${BOX} boxes`;
+        break;
       }
       const cell = sampler.fetch();
       tries--;
@@ -535,9 +605,18 @@ export class MapRandom {
       if (this.random() < 0.8) this.addMonster(guardSampler.fetch());
     }
     const floorSampler = new LazyShuffleSampler(this.floorList, this.rand);
-    while (this.monsterList.length < BOXMONSTER) this.addMonster(floorSampler.fetch());
-    const target = this.monsterList.length + Math.max(0, monsterCnt2);
-    while (this.monsterList.length < target) this.addMonster(floorSampler.fetch());
+    const target = Math.max(BOXMONSTER, this.monsterList.length) + Math.max(0, monsterCnt2);
+    const fill = (to: number): void => {
+      while (this.monsterList.length < to) {
+        if (floorSampler.len <= 0) {
+          this.problem = `floor for ${this.monsterList.length} of ${target} monsters`;
+          return;
+        }
+        this.addMonster(floorSampler.fetch());
+      }
+    };
+    fill(BOXMONSTER);
+    fill(this.monsterList.length + Math.max(0, monsterCnt2));
   }
 
   private addMonster(cell: number): void {

@@ -27,10 +27,10 @@ function digest(): string {
       next() % 9,
     ] as const;
     const seed = next() * 17 + (i % 5 === 0 ? 0.5 : 0);
-    try {
-      if (i % 2) g.create(seed, ...shape);
-      else g.createTerrain(seed, ...shape);
-    } catch {
+    // A cave that once threw "len == 0" now reports its shortage; it counts as before.
+    if (i % 2) g.create(seed, ...shape);
+    else g.createTerrain(seed, ...shape);
+    if (g.problem) {
       add(-1);
       continue;
     }

@@ -1,6 +1,6 @@
 import { type Color, type Node, NodeEventType, RenderComponent } from "../scene";
 import type { LabelRender } from "../scene/RenderKinds";
-import { TextMetrics } from "./TextMetrics";
+import { capShownText, TextMetrics } from "./TextMetrics";
 
 /**
  * A text label. Outline lives on the label itself (`enableOutline`, `outlineColor`, `outlineWidth`);
@@ -33,7 +33,7 @@ export class Label extends RenderComponent implements LabelRender {
     return this._string;
   }
   set string(v: string | number | null | undefined) {
-    const s = v == null ? "" : String(v);
+    const s = capShownText(v == null ? "" : String(v));
     if (s === this._string) return;
     this._string = s;
     this.changed();

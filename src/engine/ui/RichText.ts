@@ -2,7 +2,7 @@ import { SpriteFrame } from "../assets/SpriteFrame";
 import { type Component, type EventTouch, NodeEventType, RenderComponent } from "../scene";
 import type { RichSegment, RichTextRender } from "../scene/RenderKinds";
 import { escapeRichText, parseRichText } from "./RichMarkup";
-import { TextMetrics } from "./TextMetrics";
+import { capShownText, TextMetrics } from "./TextMetrics";
 
 /** Where an image of rich text comes from: a map of frames, a record, or a lookup function. */
 export type ImageAtlas =
@@ -60,7 +60,7 @@ export class RichText extends RenderComponent implements RichTextRender {
     return this._string;
   }
   set string(v: string | number | null | undefined) {
-    const s = v == null ? "" : String(v);
+    const s = capShownText(v == null ? "" : String(v));
     if (s === this._string) return;
     this._string = s;
     this.segments = parseRichText(s);
@@ -210,20 +210,28 @@ export class RichText extends RenderComponent implements RichTextRender {
       const size = seg.size ?? this._fontSize;
       let text = seg.text;
       const wordChar = /[A-Za-z0-9_]/;
+      // Only the current line is looked at each time round, so a long text costs its length.
+      const hasBreak = text.includes("\n") || text.includes("\r");
       while (text) {
         const room = maxW - lineW;
-        if (maxW <= 0 || TextMetrics.measure(text, size, "", seg.bold) <= room) {
+        if (maxW <= 0) {
           place(idx, TextMetrics.measure(text, size, "", seg.bold), Math.max(size, this.lineHeight));
           break;
         }
-        const first = TextMetrics.wrap(text, size, Math.max(room, 1), "", seg.bold)[0] ?? "";
+        const first = TextMetrics.firstLine(text, size, Math.max(room, 1), "", seg.bold);
+        const firstW = TextMetrics.measure(first, size, "", seg.bold);
+        const whole = hasBreak ? TextMetrics.measure(text, size, "", seg.bold) : first === text ? firstW : Infinity;
+        if (whole <= room) {
+          place(idx, whole, Math.max(size, this.lineHeight));
+          break;
+        }
         const midWord = wordChar.test(first.slice(-1)) && wordChar.test(text[first.length] ?? "");
-        if (lineW > 0 && (!first || midWord || TextMetrics.measure(first, size, "", seg.bold) > room)) {
+        if (lineW > 0 && (!first || midWord || firstW > room)) {
           newLine();
           continue;
         }
         const taken = first || text[0];
-        place(idx, TextMetrics.measure(taken, size, "", seg.bold), Math.max(size, this.lineHeight));
+        place(idx, first ? firstW : TextMetrics.measure(taken, size, "", seg.bold), Math.max(size, this.lineHeight));
         text = text.slice(taken.length).replace(/^\s+/, "");
         if (text) newLine();
       }

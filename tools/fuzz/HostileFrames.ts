@@ -296,7 +296,7 @@ export async function runHostileFrames(opts: FuzzOptions): Promise<FuzzReport> {
         escapes++;
         if (samples.length < 40) samples.push(`escape ${current} (${kind}): ${String(e)}`);
       }
-      note(performance.now() - t, `${current} (${kind}, ${bytes.length} bytes)`);
+      note(performance.now() - t, `${current} (frame ${i}, ${kind}, ${bytes.length} bytes)`);
       if (kind !== "good") sendProbe();
       if (socket.sent.length > 0) socket.sent.length = 0;
       if (i % STEP_EVERY === STEP_EVERY - 1) {
@@ -308,7 +308,7 @@ export async function runHostileFrames(opts: FuzzOptions): Promise<FuzzReport> {
           loopFailures++;
           if (samples.length < 40) samples.push(`frame loop after ${current}: ${String(e)}`);
         }
-        note(performance.now() - ts, "director frame");
+        note(performance.now() - ts, `director frame after frame ${i}`);
       }
       if (i % SAMPLE_EVERY === SAMPLE_EVERY - 1) {
         await idle();

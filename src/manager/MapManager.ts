@@ -664,6 +664,9 @@ export class MapManager {
     }
     if (MapManager.resId === 7) tile.color = TINT_STYLE7;
     tile.setPosition(80 * col, 80 * (51 - row));
+    // Outside the culling window the tile joins the layer hidden, so it is not switched on and off
+    // again by the culling pass that follows a full tiling.
+    tile.active = MapManager.isInVersion(col, row);
     MapManager.mapLayer?.addChild(tile);
     MapManager.tileArrU.push(tile);
     (MapManager.tileGrid[row] ??= [])[col] = tile;

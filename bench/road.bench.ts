@@ -20,7 +20,7 @@ const LOADS = 3;
 const FRAMES = 240;
 const CAVES = 10;
 /** Caves before the measured ten: they warm compiled code, pools and caches. */
-const WARM_CAVES = 5;
+const WARM_CAVES = 12;
 
 const html = (entry: string) =>
   '<!doctype html><html><head><meta charset="utf-8"><link rel="icon" href="data:,"></head>' +
@@ -463,6 +463,26 @@ describe("road: the game page from load to caves against plain pixi.js", () => {
         await cdp.send("HeapProfiler.collectGarbage");
         return ((await cdp.send("Runtime.getHeapUsage")) as { usedSize: number }).usedSize;
       };
+      /** The heap without the engine's compiled code, from a snapshot: what the game itself keeps. */
+      const objectHeap = async () => {
+        let json = "";
+        const chunk = (e: { chunk: string }) => {
+          json += e.chunk;
+        };
+        cdp.on("HeapProfiler.addHeapSnapshotChunk", chunk);
+        await cdp.send("HeapProfiler.takeHeapSnapshot", { reportProgress: false });
+        cdp.off("HeapProfiler.addHeapSnapshotChunk", chunk);
+        const snap = JSON.parse(json);
+        const fields: string[] = snap.snapshot.meta.node_fields;
+        const types: string[] = snap.snapshot.meta.node_types[0];
+        const nf = fields.length;
+        const iType = fields.indexOf("type");
+        const iSize = fields.indexOf("self_size");
+        let bytes = 0;
+        for (let i = 0; i < snap.nodes.length; i += nf)
+          if (types[snap.nodes[i + iType]] !== "code") bytes += snap.nodes[i + iSize];
+        return bytes;
+      };
       const leave = async () => {
         await p.evaluate(() => (window as any).__framework.Registry.send("CG_CAVE_LEAVE"));
         await until("the city", async () => (await heroState(p))?.mapType === 0);
@@ -472,14 +492,20 @@ describe("road: the game page from load to caves against plain pixi.js", () => {
       const cityHeap = await heap();
       const heaps: number[] = [];
       let warmHeap = 0;
+      const objectHeaps: number[] = [];
       for (let i = 0; i < WARM_CAVES + CAVES; i++) {
         const s = peer.notes.length;
         await p.evaluate(() => (window as any).__framework.Registry.send("CG_CAVE_ENTER", 11));
         await peer.waitFor((n) => n.name === "CG_ENTER_CAVE_OK", 15_000, s);
         await p.waitForTimeout(300);
         await leave();
-        if (i === WARM_CAVES - 1) warmHeap = await heap();
-        else if (i >= WARM_CAVES) heaps.push(await heap());
+        if (i === WARM_CAVES - 1) {
+          warmHeap = await heap();
+          objectHeaps.push(await objectHeap());
+        } else if (i >= WARM_CAVES) {
+          heaps.push(await heap());
+          objectHeaps.push(await objectHeap());
+        }
       }
       await ctx.close();
 
@@ -496,6 +522,7 @@ describe("road: the game page from load to caves against plain pixi.js", () => {
         return den > 0 ? num / den : 0;
       };
       const perCave = slope([warmHeap, ...heaps]);
+      const perCaveObjects = slope(objectHeaps);
       const baseLoad = median(baseLoads);
       console.log(
         [
@@ -515,7 +542,8 @@ describe("road: the game page from load to caves against plain pixi.js", () => {
           ...caveLines("fighting", fighting, plainFighting),
           `  heap: city ${kib(cityHeap)}, after ${WARM_CAVES} warm-up caves ${kib(warmHeap)} (ratio ${(warmHeap / cityHeap).toFixed(3)})`,
           `    after each of the next ${CAVES}: ${heaps.map((h) => (h / 1024).toFixed(0)).join(", ")} KiB`,
-          `    growth per cave after warm-up: ${quantityAtMost(perCave / 1024, HEAP_AIM_KIB, "KiB")}, last/warm ratio ${(heaps[heaps.length - 1] / warmHeap).toFixed(3)}`,
+          `    growth per cave after warm-up: ${kib(perCave)} in all (compiled code included), last/warm ratio ${(heaps[heaps.length - 1] / warmHeap).toFixed(3)}`,
+          `    left behind per cave by the game (heap snapshot without compiled code): ${quantityAtMost(perCaveObjects / 1024, HEAP_AIM_KIB, "KiB")}`,
         ].join("\n"),
       );
       expect(walking.length).toBeGreaterThanOrEqual(FRAMES);

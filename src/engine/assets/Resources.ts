@@ -388,7 +388,7 @@ export class Resources implements AssetOwner {
   private resolveKind(path: string, type: AssetCtor | null): AssetKind | null {
     if (type) return kinds.get(type) ?? null;
     if (this.hasPrefab(path)) return prefabKind;
-    for (const e of this.cache.values()) if (e.path === path) return e.kind;
+    for (const e of this.entriesAt(path)) return e.kind;
     return null;
   }
 

@@ -276,8 +276,14 @@ export class UIManager {
     data?: unknown,
     onCancel: AlertCallback = null,
   ): Alert | null {
+    const open = Alert.admit(String(text ?? ""), style, UIManager.topLayer2);
+    // The same alert again answers with the latest callbacks; a full stack shows nothing.
+    if (open) open.setData(text, onSure, style, data, onCancel);
+    if (open !== undefined) return open;
     const a = new Alert().setData(text, onSure, style, data, onCancel);
-    return UIManager.openOn(a, UIManager.topLayer2) as Alert | null;
+    const shown = UIManager.openOn(a, UIManager.topLayer2) as Alert | null;
+    if (shown) Alert.track(shown);
+    return shown;
   }
 
   /** A new item tip for the item a cell holds, on the second top layer. */
@@ -498,6 +504,35 @@ export class UIManager {
         UIManager.showDisconnectPanel();
       }
     }
+  }
+
+  /** Openings of the main socket in this run (the disconnect rules differ before the first). */
+  static sessionCount(): number {
+    return System.connectNumber;
+  }
+
+  static readonly UNREACHABLE_TEXT = "无法连接服务器，请检查票据后重新登录";
+
+  /** The login's first connection failed: one alert, whose button leads back to the login screen. */
+  static showUnreachable(): void {
+    if (UIManager.unreachable?.parent) return;
+    UIManager.unreachable = UIManager.showAlert(
+      UIManager.UNREACHABLE_TEXT,
+      () => UIManager.backToLogin(),
+      Alert.ONLY_SURE_WITH_NORMAL,
+    );
+  }
+  private static unreachable: Alert | null = null;
+
+  /** From the loading or city screens back to the login screen, with no connection left open. */
+  static backToLogin(): void {
+    UIManager.unreachable = null;
+    R.instance("DisconnectPanel")?.directClose();
+    R.instance("MainPanel")?.directClose();
+    LoadingPanel.instance.directClose();
+    if (LoadingGame.node?.isValid) LoadingGame.node.active = false;
+    LoadingGame.rearm();
+    UIManager.changeAccount();
   }
 
   static showDisconnectPanel(): void {

@@ -57,6 +57,7 @@ import { FloorSelectPanel } from "./ui/stage/FloorSelectPanel";
 import { SaoDangFriendPanel } from "./ui/stage/SaoDangFriendPanel";
 import { SaoDangPanel } from "./ui/stage/SaoDangPanel";
 import { StageSelectPanel } from "./ui/stage/StageSelectPanel";
+import "./ui/guild/GuildModule";
 import { TidengIcomPanel } from "./ui/tideng/TidengIcomPanel";
 import { TidengPanel } from "./ui/tideng/TidengPanel";
 import { WelcomTalkPanel } from "./ui/welcomTalk/WelcomTalkPanel";
@@ -128,5 +129,5 @@ const modules: Record<string, unknown> = {
 
 /** Registers every module above; safe to call more than once. */
 export function registerFeatureModules(): void {
-  for (const [name, cls] of Object.entries(modules)) Registry.register(name, cls);
+  for (const [name, cls] of Object.entries(modules)) Registry.untyped.register(name, cls);
 }

@@ -19,7 +19,7 @@ const modules: Record<string, unknown> = {
 
 /** Registers the login road's modules; safe to call more than once. */
 export function registerLoginModules(): void {
-  for (const [name, cls] of Object.entries(modules)) Registry.register(name, cls);
+  for (const [name, cls] of Object.entries(modules)) Registry.untyped.register(name, cls);
   // Server texts carry language-table references that the reader resolves.
   MsgHandler.textSource = LangBase;
 }

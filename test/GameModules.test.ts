@@ -7,8 +7,8 @@ import { Registry } from "../src/utils/Registry";
 
 describe("game modules", () => {
   it("are reachable by name from the framework, and server texts resolve through the language table", () => {
-    expect(Registry.get("Msg")).toBe(Msg);
-    expect(Registry.get("EventManager")).toBeDefined();
+    expect(Registry.untyped.get("Msg")).toBe(Msg);
+    expect(Registry.untyped.get("EventManager")).toBeDefined();
     LangBase.svrLuaMap = { 12: "勇者" };
     expect(MsgHandler.stringFormat("svrLua(12)来了")).toBe("勇者来了");
   });

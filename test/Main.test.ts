@@ -22,7 +22,7 @@ describe("Main start-up", () => {
   const saved = { ...console };
   afterEach(() => {
     Object.assign(console, saved);
-    Registry.unregister("Msg");
+    Registry.untyped.unregister("Msg");
     Global.GLOBAL_PLATEFORM = false;
   });
 
@@ -74,7 +74,7 @@ describe("Main heartbeat and frame order", () => {
     director.advance(30000, 100);
     expect(fake.sent.filter((s) => s[0].startsWith("CG_HEART_BEAT"))).toHaveLength(2);
     host.restore();
-    Registry.unregister("Msg");
+    Registry.untyped.unregister("Msg");
   });
 
   it("updates hero, pet, fight, numbers, monsters and (outside normal caves) elements in order", () => {
@@ -90,19 +90,19 @@ describe("Main heartbeat and frame order", () => {
         order.push("element");
       }
     }
-    Registry.register("Monster", Monster);
-    Registry.register("Elements", Elements);
-    Registry.register("FightManager", { update: () => order.push("fight") });
-    Registry.register("HitNumber", { render: () => order.push("hit") });
-    Registry.register("IconFly", { render: () => order.push("fly") });
-    Registry.register("GameUnitManager", {
+    Registry.untyped.register("Monster", Monster);
+    Registry.untyped.register("Elements", Elements);
+    Registry.untyped.register("FightManager", { update: () => order.push("fight") });
+    Registry.untyped.register("HitNumber", { render: () => order.push("hit") });
+    Registry.untyped.register("IconFly", { render: () => order.push("fly") });
+    Registry.untyped.register("GameUnitManager", {
       unitMap: new Map<number, unknown>([
         [101, new Monster()],
         [102, new Elements()],
       ]),
     });
     const mm = { diff: 3 };
-    Registry.register("MapManager", mm);
+    Registry.untyped.register("MapManager", mm);
     Global.hero = { update: () => order.push("hero"), pet: { update: () => order.push("pet") } };
     director.step(16);
     expect(order).toEqual(["hero", "pet", "fight", "hit", "fly", "monster"]);
@@ -111,7 +111,7 @@ describe("Main heartbeat and frame order", () => {
     director.step(16);
     expect(order).toEqual(["hero", "pet", "fight", "hit", "fly", "monster", "element"]);
     for (const n of ["Monster", "Elements", "FightManager", "HitNumber", "IconFly", "GameUnitManager", "MapManager"])
-      Registry.unregister(n);
+      Registry.untyped.unregister(n);
     Global.hero = null;
     host.restore();
   });

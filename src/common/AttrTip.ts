@@ -32,7 +32,7 @@ export class AttrTip {
         Tween.stopAllByTarget(n);
         n.destroy();
         if (AttrTip.node === n) AttrTip.node = null;
-        Registry.invoke("MainPanel", "updateZhanli");
+        Registry.untyped.invoke("MainPanel", "updateZhanli");
       })
       .start();
   }

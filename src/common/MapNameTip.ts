@@ -43,4 +43,4 @@ export class MapNameTip {
     MapNameTip.banner.show([String(theme ?? ""), String(floor ?? "")]);
   }
 }
-Registry.register("MapNameTip", MapNameTip);
+Registry.untyped.register("MapNameTip", MapNameTip);

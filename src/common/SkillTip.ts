@@ -42,4 +42,4 @@ export class SkillTip {
     SkillTip.banner.show([String(picture ?? ""), String(name ?? "")]);
   }
 }
-Registry.register("SkillTip", SkillTip);
+Registry.untyped.register("SkillTip", SkillTip);

@@ -128,4 +128,4 @@ export class HitNumber {
     HitNumber.list.length = 0;
   }
 }
-Registry.register("HitNumber", HitNumber);
+Registry.untyped.register("HitNumber", HitNumber);

@@ -120,4 +120,4 @@ export class IconFly {
     IconFly.list.length = 0;
   }
 }
-Registry.register("IconFly", IconFly);
+Registry.untyped.register("IconFly", IconFly);

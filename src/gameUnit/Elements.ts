@@ -170,7 +170,7 @@ export class Elements extends Role {
 
   /** The ground item's slot: no touch, no colour frame, its name in the item colour. */
   private static itemSlot(item: any): Node {
-    const grid: any = Registry.call("GridPool", "getNew");
+    const grid: any = Registry.untyped.call("GridPool", "getNew");
     if (grid) {
       grid.touchEnable = false;
       grid.clear?.();
@@ -254,7 +254,7 @@ export class Elements extends Role {
 
   /** Stops auto walking when it is heading for this element. */
   cancalTaskIfGotoThis(): void {
-    const auto: any = Registry.get("AutoTask");
+    const auto: any = Registry.untyped.get("AutoTask");
     if (!auto) return;
     if (
       (auto.autoType === 1 && auto.exitBox === this) ||
@@ -481,4 +481,4 @@ export function elementLayer(kind: number): number {
     : Layer_Pos.role;
 }
 
-Registry.register("Elements", Elements);
+Registry.untyped.register("Elements", Elements);

@@ -138,4 +138,4 @@ export class FightPlayer extends FightRole {
     UnitLinks.units()?.del?.(this.id);
   }
 }
-Registry.register("FightPlayer", FightPlayer);
+Registry.untyped.register("FightPlayer", FightPlayer);

@@ -124,7 +124,7 @@ export class FightRole extends Role {
       entry.isHero === 1 &&
       entry.fightObjID === 1
     )
-      Registry.callInstance("PVPpadPanel", "skillFire", id);
+      Registry.untyped.callInstance("PVPpadPanel", "skillFire", id);
 
     const part = this.part;
     const listed = SKILL_BODY[id];
@@ -204,7 +204,7 @@ export class FightRole extends Role {
   }
 
   private static buffRow(heroSide: boolean, method: string, ...args: unknown[]): void {
-    Registry.callInstance(heroSide ? "MainPanel" : "FightPanel", method, ...args);
+    Registry.untyped.callInstance(heroSide ? "MainPanel" : "FightPanel", method, ...args);
   }
 
   /** Shows damage numbers; changes no hp. */
@@ -243,7 +243,7 @@ export class FightRole extends Role {
     this.hp = Math.max(entry.hpNow, 0);
     this.hudun = entry.hudunNow;
     if (!heroSide) {
-      const plate: any = Registry.instance("FightPanel");
+      const plate: any = Registry.untyped.instance("FightPanel");
       const com = plate?.campCom ?? plate;
       const text = `${formatHp(this.hp)}/${formatHp(this.hpMax)}`;
       if (com?.bloodTxt && typeof com.bloodTxt === "object") com.bloodTxt.string = text;
@@ -294,7 +294,7 @@ export class FightRole extends Role {
 
   /** Asks combat playback to report the end of the fight. */
   sendComplete(): void {
-    Registry.call("FightManager", "clientFinish");
+    Registry.untyped.call("FightManager", "clientFinish");
   }
 
   ResetMonster(): void {

@@ -482,7 +482,7 @@ export class Hero extends FightRole {
       return;
     }
     this.target?.interaction?.();
-    if (MapRandom.instance.rbound) Registry.call("RoomLogic", "check");
+    if (MapRandom.instance.rbound) Registry.untyped.call("RoomLogic", "check");
   }
 
   /** The boss ahead of the hero at column 23, if any. */
@@ -507,8 +507,8 @@ export class Hero extends FightRole {
   private bossIntro(boss: any): void {
     const anim = BOSS_INTRO[boss.bodyID] ?? "";
     this.stop();
-    const auto: any = Registry.get("AutoGameManager");
-    const task: any = Registry.get("AutoTask");
+    const auto: any = Registry.untyped.get("AutoGameManager");
+    const task: any = Registry.untyped.get("AutoTask");
     const autoRan = !!auto?.isRun;
     const taskRan = !!task?.isRun;
     if (autoRan) auto.pause?.();
@@ -622,7 +622,7 @@ export class Hero extends FightRole {
 
   /** What a death code leads to. */
   checkPanel(code: number, cost: number, costKind: number, leftTime: number, list: BT_SQUARE_ZLP[]): void {
-    const panel: any = Registry.instance("RevivePanel");
+    const panel: any = Registry.untyped.instance("RevivePanel");
     switch (code) {
       case 0:
       case 7:
@@ -665,7 +665,7 @@ export class Hero extends FightRole {
     )
       return false;
     UnitLinks.panel("MiddlePanel", "directClose");
-    const panel: any = Registry.instance("RevivePanel");
+    const panel: any = Registry.untyped.instance("RevivePanel");
     if (!panel) return false;
     panel.costNum = cost;
     panel.yuanbaoType = costKind;
@@ -704,4 +704,4 @@ export class Hero extends FightRole {
   }
 }
 
-Registry.register("Hero", Hero);
+Registry.untyped.register("Hero", Hero);

@@ -201,7 +201,7 @@ export class Monster extends FightRole {
     if ([5001, 5002, 5003, 5004, 5101, 5102, 5103].includes(body)) AudioManager.playSoundByConfigName(String(body));
     if (body === 5005 && this.fightStage === 0) return;
     if (MapManager.isNormalCave() && claimsAchievement(this)) Msg.CG_COMBAT_FINISH_CHENGJIU(this.monsterID);
-    Registry.call("FightManager", "clientFinish");
+    Registry.untyped.call("FightManager", "clientFinish");
   }
 }
-Registry.register("Monster", Monster);
+Registry.untyped.register("Monster", Monster);

@@ -3,4 +3,4 @@ import { FightRole } from "./FightRole";
 
 /** Never created; tap handling counts it among the units that can be tapped. */
 export class Player extends FightRole {}
-Registry.register("Player", Player);
+Registry.untyped.register("Player", Player);

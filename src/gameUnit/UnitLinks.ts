@@ -25,7 +25,7 @@ export class UnitLinks {
   }
 
   static fight(): any {
-    return Registry.get("FightManager");
+    return Registry.untyped.get("FightManager");
   }
 
   /** Combat playback's state; Normal (0) when it is not loaded. */
@@ -44,13 +44,13 @@ export class UnitLinks {
   }
 
   static hitColor(name: string): string {
-    const v = Registry.get("HitNumber")?.[name];
+    const v = Registry.untyped.get("HitNumber")?.[name];
     return typeof v === "string" ? v : (HIT_COLORS[name] ?? "#FF0000");
   }
 
   /** A floating number: kind 0 drifts right, 1 left, 2 rises. */
   static hitNumber(text: string | number, x: number, y: number, kind: number, color: string, size = 28): void {
-    Registry.call("HitNumber", "show", String(text), x, y, kind, color, size);
+    Registry.untyped.call("HitNumber", "show", String(text), x, y, kind, color, size);
   }
 
   /** A timer on the director clock that the map teardown cancels. */
@@ -81,8 +81,8 @@ export class UnitLinks {
 
   /** Calls a method of a screen or manager by name: on its `instance` when that has it, else on the class. */
   static panel(name: string, method: string, ...args: unknown[]): any {
-    const inst: any = Registry.instance(name);
-    const target: any = inst && typeof inst[method] === "function" ? inst : Registry.get(name);
+    const inst: any = Registry.untyped.instance(name);
+    const target: any = inst && typeof inst[method] === "function" ? inst : Registry.untyped.get(name);
     const fn = target?.[method];
     return typeof fn === "function" ? fn.apply(target, args) : undefined;
   }
@@ -92,4 +92,4 @@ export class UnitLinks {
     return !!part && part.isValid !== false;
   }
 }
-Registry.register("UnitLinks", UnitLinks);
+Registry.untyped.register("UnitLinks", UnitLinks);

@@ -35,4 +35,4 @@ export class AutoGameManager {
   }
 }
 
-Registry.register("AutoGameManager", AutoGameManager);
+Registry.untyped.register("AutoGameManager", AutoGameManager);

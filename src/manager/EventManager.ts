@@ -21,7 +21,7 @@ const STEP_ROW = [1, 0, -1, 0];
 
 /** A static flag of a class reached by name: a field or a method without arguments. */
 function flagOf(name: string, key: string): boolean {
-  const cls: any = Registry.get(name);
+  const cls: any = Registry.untyped.get(name);
   const v = cls?.[key];
   if (typeof v === "function") return !!v.call(cls);
   return !!v;
@@ -32,16 +32,16 @@ function isShowing(panel: string): boolean {
 }
 
 function isA(unit: unknown, className: string): boolean {
-  const cls = Registry.get(className);
+  const cls = Registry.untyped.get(className);
   return typeof cls === "function" && unit instanceof cls;
 }
 
 function units(): any {
-  return Registry.get("GameUnitManager");
+  return Registry.untyped.get("GameUnitManager");
 }
 
 function fightState(): number {
-  return Registry.get("FightManager")?.fightState ?? FIGHT_NORMAL;
+  return Registry.untyped.get("FightManager")?.fightState ?? FIGHT_NORMAL;
 }
 
 function detectMobile(): boolean {
@@ -117,12 +117,12 @@ export class EventManager {
     if (MapManager.mapData) {
       let mark = "bkx";
       if (!bfs.isBlock(c, 51 - r, true) && seek()) {
-        Registry.call("AutoTask", "stop");
+        Registry.untyped.call("AutoTask", "stop");
         mark = "kx";
       }
       this.showMarker(mark, px, py);
       if (EventManager.isPvpLike()) {
-        Registry.call("CenterBroadcast", "show", LangBase.clientTs(4));
+        Registry.untyped.call("CenterBroadcast", "show", LangBase.clientTs(4));
         return;
       }
     }

@@ -141,7 +141,7 @@ export class GameManager {
     UnitLinks.panel("MainPanel", "updateMap", mapLv);
     if (MapManager.isNormalCave() && (mapLv === -1 || mapLv === -2) && !this.isTiplessMap())
       UnitLinks.panel("MainPanel", "showMapNameTip", resId, mapLv);
-    if (mapLv > 1) Registry.call("ChannelSdk", "reportBreakFloor", { floor: mapLv });
+    if (mapLv > 1) Registry.untyped.call("ChannelSdk", "reportBreakFloor", { floor: mapLv });
 
     MapManager.isSwitchMap = false;
     if (hero) {
@@ -513,4 +513,4 @@ export class GameManager {
   }
 }
 
-Registry.register("GameManager", GameManager);
+Registry.untyped.register("GameManager", GameManager);

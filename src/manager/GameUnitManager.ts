@@ -182,8 +182,8 @@ export class GameUnitManager {
     if (first) {
       const x = unit.gridX * CELL;
       const y = (LAST_ROW - unit.sendGridY) * CELL;
-      Registry.call("IconFly", "show", `image/item/${first.icon}`, "", x, y, 0, 600);
-      Registry.call("ItemInfoTip", "start", first, 0);
+      Registry.untyped.call("IconFly", "show", `image/item/${first.icon}`, "", x, y, 0, 600);
+      Registry.untyped.call("ItemInfoTip", "start", first, 0);
     }
     GameUnitManager.vanish(unit);
   }
@@ -236,4 +236,4 @@ export class GameUnitManager {
   }
 }
 
-Registry.register("GameUnitManager", GameUnitManager);
+Registry.untyped.register("GameUnitManager", GameUnitManager);

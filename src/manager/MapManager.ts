@@ -160,7 +160,7 @@ export class MapManager {
   /** Empties the map layers. */
   static destoyMap(): void {
     // Delayed hit numbers and effects of the old map must not reach its destroyed displays.
-    Registry.call("UnitLinks", "cancelAll");
+    Registry.untyped.call("UnitLinks", "cancelAll");
     MapManager.clearMapEffects();
     MapManager.resetLayers();
   }
@@ -398,12 +398,12 @@ export class MapManager {
   /** The scene's map layer on, equipment state 1 reported, empty unit registry and big map. */
   static resetMapServices(): void {
     if (UIManager.mapLayer) UIManager.mapLayer.active = true;
-    const main: any = Registry.get("MainPanel");
+    const main: any = Registry.untyped.get("MainPanel");
     if (main) main.EQUIPMENT_STATE = 1;
     Msg.CG_EQUIP_LIMIT_CLEAN(1);
     GameUnitManager.MapClear();
-    Registry.callInstance("MiddleMap", "clearTerrain");
-    Registry.instance("MiddlePanel")?.directClose?.();
+    Registry.untyped.callInstance("MiddleMap", "clearTerrain");
+    Registry.untyped.instance("MiddlePanel")?.directClose?.();
   }
 
   /** Camera of the canvas child "MapCamera"; made there when the scene has none. */
@@ -478,10 +478,10 @@ export class MapManager {
 
   /** Flying icons, floating numbers and buff rows cleared. */
   static clearMapEffects(): void {
-    Registry.call("IconFly", "removeAll");
-    Registry.call("HitNumber", "removeAll");
-    Registry.callInstance("FightPanel", "delAllBuff");
-    Registry.callInstance("MainPanel", "clearBuff");
+    Registry.untyped.call("IconFly", "removeAll");
+    Registry.untyped.call("HitNumber", "removeAll");
+    Registry.untyped.callInstance("FightPanel", "delAllBuff");
+    Registry.untyped.callInstance("MainPanel", "clearBuff");
   }
 
   /** Tile, decoration, elements, spirit and number layers emptied (the hero's display kept) or made. */
@@ -631,7 +631,7 @@ export class MapManager {
       }
     }
     SceneChange.playFunc(2, true);
-    const main: any = Registry.instance("MainPanel");
+    const main: any = Registry.untyped.instance("MainPanel");
     if (main) main.opacity = 255;
     const part = Global.hero?.part;
     if (part) part.bFightWin = false;
@@ -639,7 +639,7 @@ export class MapManager {
     const hero = Global.hero;
     if (hero) MapManager.update(hero.gridX, hero.gridY, true);
     else MapManager.update(MapManager.preHeroGridX, MapManager.preHeroGridY, true);
-    const wj: any = Registry.instance("EndlessChallengeBtn");
+    const wj: any = Registry.untyped.instance("EndlessChallengeBtn");
     const normal = MapManager.isNormalCave();
     if (wj?._node) wj._node.active = normal && !!wj.isShow;
     if (normal && !MapManager.maskNode?.isValid) MapManager.makeMask();
@@ -872,4 +872,4 @@ export class MapManager {
   }
 }
 
-Registry.register("MapManager", MapManager);
+Registry.untyped.register("MapManager", MapManager);

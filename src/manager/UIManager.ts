@@ -18,6 +18,7 @@ import { PanelDefine } from "../ui/PanelDefine";
 import { FunOpen } from "../utils/FunOpen";
 import { Registry } from "../utils/Registry";
 import { ResManager } from "./ResManager";
+import { Routes } from "./Routes";
 
 /** The layer nodes of the main scene. */
 export interface Layers {
@@ -79,7 +80,7 @@ export class UIManager {
   static init(): void {
     Panel.host = UIManager;
     FunOpen.toast = (t) => CenterBroadcast.show(t);
-    const Z = R.get("ZelqaGameSdkTransfer");
+    const Z = R.untyped.get("ZelqaGameSdkTransfer");
     if (Z && !UIManager.sdkTransfer) {
       try {
         UIManager.sdkTransfer = new Z();
@@ -107,14 +108,7 @@ export class UIManager {
 
   /** Opens the singleton of a registered panel class on a layer. */
   static openByName(name: string, layer: Node | null, zIndex?: number, onlyWhenDetached = false): any {
-    return UIManager.openOn(R.instance<Panel>(name), layer, zIndex, onlyWhenDetached);
-  }
-
-  /** Calls an opener that a feature adds to this class; nothing while the feature is absent. */
-  private static opener(name: string, ...args: unknown[]): void {
-    const fn = (UIManager as any)[name];
-    if (typeof fn === "function") fn.apply(UIManager, args);
-    else console.warn(`opener ${name} not available`);
+    return UIManager.openOn(R.untyped.instance<Panel>(name), layer, zIndex, onlyWhenDetached);
   }
 
   private static inGuild(): boolean {
@@ -123,7 +117,7 @@ export class UIManager {
   }
 
   private static isSquare(): boolean {
-    const mm = R.get("MapManager");
+    const mm = R.untyped.get("MapManager");
     return Number(mm?.diff ?? mm?.instance?.diff) === SQUARE_DIFF;
   }
 
@@ -133,124 +127,125 @@ export class UIManager {
     const T = FunOpen.FUN_TYPE;
     const open = (t: number) => FunOpen.checkOpen(t);
     const guild = (fn: () => void) => (UIManager.inGuild() ? fn() : CenterBroadcast.show(LangBase.clientTs(316)));
-    const BS = R.get("BlackSmithSelectPanel");
-    const Bag = R.get("BagSelectPanel");
-    const Guild = R.get("GuildPanel");
+    const BS = R.untyped.get("BlackSmithSelectPanel");
+    const Bag = R.untyped.get("BagSelectPanel");
+    // The guild window's tab selectors; its screens may not have loaded yet.
+    const Guild = { LINGDI: 3, ACT: 4, MONSTER: 2 };
     switch (Number(id)) {
       case D.FIRST:
-        UIManager.opener("showShouChongPanel");
+        Routes.open("showShouChongPanel");
         return;
       case D.CHARGE:
-        UIManager.opener("showIapShopPanel");
+        Routes.open("showIapShopPanel");
         return;
       case D.FIRST_DAILY:
-        UIManager.opener("showLYHLPanel");
+        Routes.open("showLYHLPanel");
         return;
       case D.SECOND:
-        UIManager.opener("showCiChongPanel");
+        Routes.open("showCiChongPanel");
         return;
       case D.CHANGENAME:
-        UIManager.opener("showChangeName");
+        Routes.open("showChangeName");
         return;
       case D.STENGTHEN:
-        UIManager.opener("showBlackSmithPanel", BS?.ALL ?? 0);
+        Routes.open("showBlackSmithPanel", BS?.ALL ?? 0);
         return;
       case D.RONGLIAN:
-        if (UIManager.isCity || UIManager.isSquare()) UIManager.opener("showBlackSmithPanel", BS?.SMELT ?? 1);
+        if (UIManager.isCity || UIManager.isSquare()) Routes.open("showBlackSmithPanel", BS?.SMELT ?? 1);
         return;
       case D.EXCHANGE_EQUIP:
-        if (UIManager.isCity) UIManager.opener("showBlackSmithPanel", BS?.LEGEND ?? 2);
+        if (UIManager.isCity) Routes.open("showBlackSmithPanel", BS?.LEGEND ?? 2);
         return;
       case D.XILIAN:
-        UIManager.opener("showBlackSmithPanel", BS?.XILIAN ?? 3);
+        Routes.open("showBlackSmithPanel", BS?.XILIAN ?? 3);
         return;
       case D.WING_UP:
-        if (open(T.TYPE_WING)) UIManager.opener("showWingPanel");
+        if (open(T.TYPE_WING)) Routes.open("showWingPanel");
         return;
       case D.PET_UP:
-        if (open(T.TYPE_PET)) UIManager.opener("showPetUIPanel");
+        if (open(T.TYPE_PET)) Routes.open("showPetUIPanel");
         return;
       case D.HORSE_UP:
-        if (open(T.TYPE_HORSE)) UIManager.opener("showHorsePanel");
+        if (open(T.TYPE_HORSE)) Routes.open("showHorsePanel");
         return;
       case D.MEET:
-        if (open(T.TYPE_MEET) && open(T.TYPE_PVP)) UIManager.opener("showPvpPanel", 3);
+        if (open(T.TYPE_MEET) && open(T.TYPE_PVP)) Routes.open("showPvpPanel", 3);
         return;
       case D.PVP:
-        if (open(T.TYPE_PVP)) UIManager.opener("showPvpPanel", 2);
+        if (open(T.TYPE_PVP)) Routes.open("showPvpPanel", 2);
         return;
       case D.DADOUCHANG:
-        if (open(T.TYPE_PVP)) UIManager.opener("showPvpPanel", 1);
+        if (open(T.TYPE_PVP)) Routes.open("showPvpPanel", 1);
         return;
       case D.DAILY_COPY:
-        if (open(T.TYPE_BINDYB_FB)) UIManager.opener("showFuBenPanel");
+        if (open(T.TYPE_BINDYB_FB)) Routes.open("showFuBenPanel");
         return;
       case D.BAG:
-        UIManager.opener("showRolePanel");
+        Routes.open("showRolePanel");
         return;
       case D.GEM:
-        if (open(T.TYPE_GEM)) UIManager.opener("showRolePanel", Bag?.GEM ?? 1);
+        if (open(T.TYPE_GEM)) Routes.open("showRolePanel", Bag?.GEM ?? 1);
         return;
       case D.SKILL:
-        UIManager.opener("showRolePanel", Bag?.SKILL ?? 2);
+        Routes.open("showRolePanel", Bag?.SKILL ?? 2);
         return;
       case D.LIFTSTONE:
-        if (open(T.TYPE_LIFESTONE)) UIManager.opener("showHunShiPanel");
+        if (open(T.TYPE_LIFESTONE)) Routes.open("showHunShiPanel");
         return;
       case D.MONSTERCARD:
-        if (open(T.TYPE_MONSTERCARD)) UIManager.opener("showMonsterCardPanel");
+        if (open(T.TYPE_MONSTERCARD)) Routes.open("showMonsterCardPanel");
         return;
       case D.SELECT_LV:
-        if (UIManager.isCity || UIManager.isSquare()) UIManager.opener("showStageSelectPanel");
+        if (UIManager.isCity || UIManager.isSquare()) Routes.open("showStageSelectPanel");
         return;
       case D.FREE_EXPLORER:
-        UIManager.opener("showFreeMXPanel");
+        Routes.open("showFreeMXPanel");
         return;
       case D.DRAW_CARD:
-        UIManager.opener("showDrawCardPanel");
+        Routes.open("showDrawCardPanel");
         return;
       case D.DRAW:
-        UIManager.opener("showTlboxPanel");
+        Routes.open("showTlboxPanel");
         return;
       case D.DiamondMall:
       case D.SHANGCHENG:
-        UIManager.opener("showDiamondPanel");
+        Routes.open("showDiamondPanel");
         return;
       case D.SUPREME_VIP:
-        UIManager.opener("showSupermeVipPanel");
+        Routes.open("showSupermeVipPanel");
         return;
       case D.UNION_BUILD:
-        guild(() => UIManager.opener("showGuildPanel", Guild?.LINGDI));
+        guild(() => Routes.open("showGuildPanel", Guild.LINGDI));
         return;
       case D.UNION_BOSS:
-        guild(() => UIManager.opener("showGuildFubenPanel"));
+        guild(() => Routes.open("showGuildFubenPanel"));
         return;
       case D.GUILD_TASK:
         guild(() => {
-          UIManager.opener("showGuildPanel", Guild?.ACT);
-          UIManager.opener("showGuildTaskPanel");
+          Routes.open("showGuildPanel", Guild.ACT);
+          Routes.open("showGuildTaskPanel");
         });
         return;
       case D.GUILDPET:
-        guild(() => UIManager.opener("showGuildPanel", Guild?.MONSTER));
+        guild(() => Routes.open("showGuildPanel", Guild.MONSTER));
         return;
       case D.GUILD_EXCHANGE:
-        UIManager.opener("showGuildExchangePanel");
+        Routes.open("showGuildExchangePanel");
         return;
       case D.GUILD_PVP:
         R.send("CG_UNION_ACT_ENTER", 3);
         return;
       case D.TALK:
-        UIManager.opener("showChatPanel");
+        Routes.open("showChatPanel");
         return;
       case D.FRIEND:
-        UIManager.opener("showFriendPanel");
+        Routes.open("showFriendPanel");
         return;
       case D.LIANSAI:
         CenterBroadcast.show("功能暂未开放");
         return;
       case D.WUJIN:
-        if (R.get("EndlessChallengeBtn")?.isShow) UIManager.opener("showEndlessChallengePanel");
+        if (R.untyped.get("EndlessChallengeBtn")?.isShow) Routes.open("showEndlessChallengePanel");
         else CenterBroadcast.show(LangBase.clientTs(954));
         return;
       case D.SHOUWANG:
@@ -258,7 +253,8 @@ export class UIManager {
         else R.send("CG_SQUARE_ENTER");
         return;
       default:
-        // FLASHSALE, BREAKLV_GIFT, FUND, VIP and unknown ids open nothing.
+        // FLASHSALE, BREAKLV_GIFT, FUND, VIP and unknown ids open nothing unless a feature adds them.
+        Routes.openJump(id);
         return;
     }
   }
@@ -266,7 +262,7 @@ export class UIManager {
   /** For `BAG` keeps the value for the bag window's first show; other ids are ignored. */
   static bindShowFunc(id: number, value: unknown): void {
     if (Number(id) !== PanelDefine.BAG) return;
-    const Bag = R.get("BagPanel");
+    const Bag = R.untyped.get("BagPanel");
     if (Bag) Bag.tureFirstFunc = value;
   }
 
@@ -306,7 +302,7 @@ export class UIManager {
 
   /** The full-bag box (one instance) with the items that were not picked up. */
   static showAlertFullBag(items: readonly unknown[] | null | undefined): void {
-    const box = AlertFullBag.instance.setData(items, () => UIManager.opener("showRolePanel"));
+    const box = AlertFullBag.instance.setData(items, () => Routes.open("showRolePanel"));
     UIManager.openOn(box, UIManager.uiLayer);
   }
 
@@ -363,7 +359,7 @@ export class UIManager {
   // ---- login and loading flow ----
 
   static showLoginView(): void {
-    const p = R.instance<Panel>("LoginPanel");
+    const p = R.untyped.instance<Panel>("LoginPanel");
     if (!UIManager.openOn(p, UIManager.uiLayer, 2)) return;
     p!.opacity = 0;
   }
@@ -373,9 +369,9 @@ export class UIManager {
     R.call("Msg", "disconnect");
     UIManager.showLoginView();
     // The login view opens transparent for the start-up fade; here nothing else would reveal it.
-    const login = R.instance<Panel>("LoginPanel");
+    const login = R.untyped.instance<Panel>("LoginPanel");
     if (login?.parent) login.opacity = 255;
-    R.invoke("ChatPanel", "clear");
+    R.untyped.invoke("ChatPanel", "clear");
     // The next account's city entry is a first entry again: it must send CG_ENTER_OK.
     UIManager.hasEntered = false;
   }
@@ -385,15 +381,15 @@ export class UIManager {
   }
 
   static showHeroCreatePanel(): void {
-    const p = R.instance<Panel>("HeroCreatePanel");
+    const p = R.untyped.instance<Panel>("HeroCreatePanel");
     if (!UIManager.openOn(p, UIManager.uiLayer, 1)) return;
     p!.opacity = 0;
   }
 
   /** Login done: the login screens close and the loading screen loads the first prefabs. */
   static onLoginGame(): void {
-    R.instance<Panel>("LoginPanel")?.directClose();
-    R.instance<Panel>("PFLoginPanel")?.directClose();
+    R.untyped.instance<Panel>("LoginPanel")?.directClose();
+    R.untyped.instance<Panel>("PFLoginPanel")?.directClose();
     LoadingPanel.instance.onComplete = () => UIManager.onLoadingComplete();
     UIManager.openOn(LoadingPanel.instance, UIManager.uiLayer);
   }
@@ -423,18 +419,18 @@ export class UIManager {
     ticket: number | string = Global.GLOBAL_WORLD_TICKET,
   ): void {
     if (System.connectNumber > 0) {
-      R.invoke("AutoGameManager", "stop");
-      const FM = R.get("FightManager");
+      R.untyped.invoke("AutoGameManager", "stop");
+      const FM = R.untyped.get("FightManager");
       const state = FM?.fightState ?? FM?.instance?.fightState ?? 0;
       const hero = Global.hero;
       if (FM && state !== 0 && hero) {
         const fm = typeof FM.finish === "function" ? FM : FM.instance;
         fm?.finish?.(hero.gridX, 51 - hero.gridY, hero.hp, hero.mp);
       }
-      R.instance<Node>("PVPpadPanel")?.removeFromParent?.();
-      const bar = R.instance<any>("SkillBarPanel");
+      R.untyped.instance<Node>("PVPpadPanel")?.removeFromParent?.();
+      const bar = R.untyped.instance<any>("SkillBarPanel");
       if (bar?.inStage) bar.showSkillList?.(false);
-      const mm = R.get("MapManager");
+      const mm = R.untyped.get("MapManager");
       if (mm && "isChangeMap" in mm) mm.isChangeMap = false;
     }
     System.connectNumber++;
@@ -455,7 +451,7 @@ export class UIManager {
     if (Global.GAME_PLATFORM === "android_tqpr_app") host.call("repDoLogin", Global.GLOBAL_ACCOUNT);
     const G = Global;
     const mobile = typeof navigator !== "undefined" && /Mobi|Android|iPhone|iPad/i.test(navigator.userAgent) ? 1 : 0;
-    const ios = R.get("ChannelSdk")?.isIos ? 1 : 0;
+    const ios = R.untyped.get("ChannelSdk")?.isIos ? 1 : 0;
     R.send(
       "CG_ASK_LOGIN",
       account,
@@ -500,7 +496,7 @@ export class UIManager {
     if (Global.GLOBAL_PF === "android_tqvr_app") host.call("repDoLogin", Global.GLOBAL_ACCOUNT);
     if (host.has("getAdultState")) {
       const state = Number(host.call("getAdultState")) || 0;
-      const Main = R.get("MainPanel");
+      const Main = R.untyped.get("MainPanel");
       if (Main) Main.realNameState = state;
       R.send("CG_FMC_STATE", state);
       if (state === 0) {
@@ -516,11 +512,11 @@ export class UIManager {
 
   /** A new account: the login screens give way to role creation. */
   static onRoleCreateNotify(name: string): void {
-    for (const n of ["LoginPanel", "PFLoginPanel"]) R.instance<Panel>(n)?.directClose();
+    for (const n of ["LoginPanel", "PFLoginPanel"]) R.untyped.instance<Panel>(n)?.directClose();
     LoadingPanel.instance.directClose();
-    const MM = R.get("MapManager");
+    const MM = R.untyped.get("MapManager");
     if (MM) MM.map_type = MM.MAP_TYPE?.CITY ?? 0;
-    const hc = R.instance<any>("HeroCreatePanel");
+    const hc = R.untyped.instance<any>("HeroCreatePanel");
     if (hc) {
       hc.opacity = 255;
       hc.setRoleName?.(name);
@@ -543,7 +539,7 @@ export class UIManager {
   }
 
   private static isCityKind(kind: number): boolean {
-    const MM = R.get("MapManager");
+    const MM = R.untyped.get("MapManager");
     const CITY = MM?.MAP_TYPE?.CITY ?? 0;
     return Number(kind) === CITY;
   }
@@ -556,16 +552,16 @@ export class UIManager {
 
   /** After role creation: enters the city or a cave by the stored kind. */
   static enterGame(): void {
-    R.instance<Panel>("HeroCreatePanel")?.directClose();
+    R.untyped.instance<Panel>("HeroCreatePanel")?.directClose();
     UIManager.enterGameScreens(UIManager.isCityKind(UIManager.mapKind ?? 0));
   }
 
   /** The city screen set. */
   static enterCity(): void {
     UIManager.isCity = true;
-    const MM = R.get("MapManager");
+    const MM = R.untyped.get("MapManager");
     if (MM) MM.map_type = MM.MAP_TYPE?.CITY ?? 0;
-    const main = R.instance<any>("MainPanel");
+    const main = R.untyped.instance<any>("MainPanel");
     UIManager.showMainPanel();
     if (main) {
       main.opacity = 255;
@@ -573,13 +569,13 @@ export class UIManager {
       main.enterCity?.();
       main.updateMap?.(0);
     }
-    const endless = R.instance<any>("EndlessChallengeBtn") ?? R.get("EndlessChallengeBtn");
+    const endless = R.untyped.instance<any>("EndlessChallengeBtn") ?? R.untyped.get("EndlessChallengeBtn");
     const btn = main?.endlessBtn ?? main?.ui?.getChildByName?.("EndlessChallengeBtn");
-    if (btn && endless) btn.active = !!R.get("EndlessChallengeBtn")?.isShow;
+    if (btn && endless) btn.active = !!R.untyped.get("EndlessChallengeBtn")?.isShow;
     UIManager.showIconBar();
-    R.instance<Panel>("SkillBarPanel")?.directClose();
-    R.call("HitNumber", "removeAll");
-    R.call("IconFly", "removeAll");
+    R.untyped.instance<Panel>("SkillBarPanel")?.directClose();
+    R.untyped.call("HitNumber", "removeAll");
+    R.untyped.call("IconFly", "removeAll");
     const hero = Global.hero;
     if (hero) {
       hero.hp = hero.hpMax;
@@ -588,21 +584,21 @@ export class UIManager {
     UIManager.showControlPad(false);
     UIManager.showCampBtnPanel(true);
     if (!UIManager.isFirstCreateRole) {
-      const bs = R.instance<any>("BeginStory");
+      const bs = R.untyped.instance<any>("BeginStory");
       if (bs?.data ?? bs?.record ?? UIManager.BeginStoryNet) {
         bs?.hideSp?.();
         bs?.setVisible?.(true);
       } else bs?.setVisible?.(false);
     }
-    const PVPResult = R.get("PVPResultPanel");
+    const PVPResult = R.untyped.get("PVPResultPanel");
     if (PVPResult?.enterDH) {
       PVPResult.enterDH = false;
-      UIManager.opener("showDragonHomePanel");
+      Routes.open("showDragonHomePanel");
     } else {
-      const dh = R.instance<any>("DragonHomePanel");
+      const dh = R.untyped.instance<any>("DragonHomePanel");
       if (dh?.parent) dh.GC_LONGXUE_LEAVE?.();
-      R.instance<Panel>("DragonHomeInfoPanel")?.directClose();
-      R.instance<Panel>("DragonHomeAskPanel")?.directClose();
+      R.untyped.instance<Panel>("DragonHomeInfoPanel")?.directClose();
+      R.untyped.instance<Panel>("DragonHomeAskPanel")?.directClose();
     }
   }
 
@@ -629,21 +625,21 @@ export class UIManager {
   /** The dungeon screen set; every map start calls it. */
   static enterDungeon(): void {
     UIManager.isCity = false;
-    const main = R.instance<any>("MainPanel");
+    const main = R.untyped.instance<any>("MainPanel");
     if (main) main.opacity = 0;
     for (const n of UIManager.CITY_WINDOWS) {
       if (n === "CampBtnPanel") continue;
-      R.instance<Panel>(n)?.directClose();
+      R.untyped.instance<Panel>(n)?.directClose();
     }
-    const dh = R.instance<any>("DragonHomePanel");
+    const dh = R.untyped.instance<any>("DragonHomePanel");
     if (dh?.parent) dh.GC_LONGXUE_LEAVE?.();
-    R.instance<Panel>("DragonHomeInfoPanel")?.directClose();
-    R.instance<Panel>("DragonHomeAskPanel")?.directClose();
+    R.untyped.instance<Panel>("DragonHomeInfoPanel")?.directClose();
+    R.untyped.instance<Panel>("DragonHomeAskPanel")?.directClose();
     main?.showView?.();
     main?.enterDungeon?.();
     UIManager.showIconBar();
     UIManager.openByName("SkillBarPanel", UIManager.uiLayer, undefined, true);
-    R.callInstance("ControlPanel", "switch");
+    R.untyped.callInstance("ControlPanel", "switch");
     UIManager.showCampBtnPanel(false);
     ResManager.preLoadBossDeadEffect();
   }
@@ -652,7 +648,7 @@ export class UIManager {
 
   /** Adds the main screen to the UI layer on first use (opening it), later only reactivates it. */
   static showMainPanel(): void {
-    const p = R.instance<Panel>("MainPanel");
+    const p = R.untyped.instance<Panel>("MainPanel");
     if (!p) return;
     if (!p.ui) p.open();
     if (!p.parent) UIManager.uiLayer?.addChild(p);
@@ -661,7 +657,7 @@ export class UIManager {
 
   /** Opens the icon bar on the UI layer on first use; later rebuilds it. */
   static showIconBar(): void {
-    const p = R.instance<any>("IconBarPanel");
+    const p = R.untyped.instance<any>("IconBarPanel");
     if (!p) return;
     if (!p.parent) UIManager.openOn(p, UIManager.uiLayer);
     else p.enterDungeon?.();
@@ -669,7 +665,7 @@ export class UIManager {
 
   /** Opens the direction pad on the UI layer the first time, then sets its visibility. */
   static showControlPad(visible = true): void {
-    const p = R.instance<Panel>("ControlPanel");
+    const p = R.untyped.instance<Panel>("ControlPanel");
     if (!p) return;
     if (!p.parent) UIManager.openOn(p, UIManager.uiLayer);
     p.active = visible;
@@ -678,7 +674,7 @@ export class UIManager {
   private static campOpened = false;
   /** The first call with true opens the city hub buttons on the camp layer; later calls set visibility. */
   static showCampBtnPanel(visible = true): void {
-    const p = R.instance<Panel>("CampBtnPanel");
+    const p = R.untyped.instance<Panel>("CampBtnPanel");
     if (!p) return;
     if (!UIManager.campOpened) {
       if (!visible) return;
@@ -695,16 +691,16 @@ export class UIManager {
   }
 
   static showTidengIconPanel(): void {
-    const p = R.instance<Panel>("TidengIcomPanel");
+    const p = R.untyped.instance<Panel>("TidengIcomPanel");
     if (!p || p.parent) return;
     p.open();
-    const main = R.instance<Panel>("MainPanel");
+    const main = R.untyped.instance<Panel>("MainPanel");
     (main?.ui ?? UIManager.uiLayer)?.addChild(p);
   }
 
   static hideTidengIconPanel(): void {
-    R.instance<Panel>("TidengIcomPanel")?.directClose();
-    R.instance<Panel>("TidengPanel")?.directClose();
+    R.untyped.instance<Panel>("TidengIcomPanel")?.directClose();
+    R.untyped.instance<Panel>("TidengPanel")?.directClose();
   }
 
   // ---- lobby windows ----
@@ -768,4 +764,24 @@ export class UIManager {
     Panel.releaseIdle(director.getTotalTime());
   }
 }
-Registry.register("UIManager", UIManager);
+Registry.untyped.register("UIManager", UIManager);
+
+declare module "./Routes" {
+  interface RouteOpeners {
+    showChangeName(): void;
+    showEndlessChallengePanel(): void;
+    showFreeMXPanel(): void;
+    showFuBenPanel(): void;
+    showGameSetPanel(): void;
+    showMatchPanel(): void;
+    showStageSelectPanel(): void;
+  }
+}
+// The lobby screens the framework already opens by name; called through so they stay replaceable.
+Routes.add("showChangeName", () => UIManager.showChangeName());
+Routes.add("showEndlessChallengePanel", () => UIManager.showEndlessChallengePanel());
+Routes.add("showFreeMXPanel", () => UIManager.showFreeMXPanel());
+Routes.add("showFuBenPanel", () => UIManager.showFuBenPanel());
+Routes.add("showGameSetPanel", () => UIManager.showGameSetPanel());
+Routes.add("showMatchPanel", () => UIManager.showMatchPanel());
+Routes.add("showStageSelectPanel", () => UIManager.showStageSelectPanel());

@@ -4978,3 +4978,9 @@ export class Msg {
   }
   // </generated-encoders>
 }
+
+declare module "../utils/Registry" {
+  interface LateModules {
+    Msg: typeof Msg;
+  }
+}

@@ -26,12 +26,12 @@ describe("toast and power tip", () => {
 
   it("the power tip ends by refreshing the main screen's power", () => {
     let refreshed = 0;
-    Registry.register("MainPanel", { updateZhanli: () => refreshed++ });
+    Registry.untyped.register("MainPanel", { updateZhanli: () => refreshed++ });
     AttrTip.showTip(120);
     expect(AttrTip.node?.parent).toBe(UIManager.topLayer2);
     director.advance(3000);
     expect(refreshed).toBe(1);
     expect(AttrTip.node).toBeNull();
-    Registry.unregister("MainPanel");
+    Registry.untyped.unregister("MainPanel");
   });
 });

@@ -6,6 +6,7 @@ import { director } from "../../src/engine";
 import { LangBase } from "../../src/lang/LangBase";
 import { UIManager } from "../../src/manager/UIManager";
 import { installFakeMsg } from "../kit/fakeMsg";
+import { stubRoutes } from "../kit/routeStubs";
 import { settle, uiStage } from "../kit/uiStage";
 
 const items = (n: number) =>
@@ -20,16 +21,17 @@ const slots = () =>
 describe("full-bag box", () => {
   let fake: ReturnType<typeof installFakeMsg>;
   let roles: unknown[][];
+  let restoreRoutes: () => void;
   beforeEach(() => {
     uiStage();
     AlertFullBag.instance.directClose(true);
     LangBase.setData({ clientTs: { "38": "<L38>", "39": "<L39>" }, svrLua: {}, svrExcel: {} });
     fake = installFakeMsg();
     roles = [];
-    (UIManager as any).showRolePanel = (...a: unknown[]) => roles.push(a);
+    restoreRoutes = stubRoutes(["showRolePanel"], (_n, a) => roles.push(a));
   });
   afterEach(() => {
-    delete (UIManager as any).showRolePanel;
+    restoreRoutes();
   });
 
   it("lists the items left behind on the UI layer under texts 38 and 39", () => {
@@ -64,7 +66,7 @@ describe("full-bag box", () => {
   });
 
   it("OK without a role window yet does nothing harmful", () => {
-    delete (UIManager as any).showRolePanel;
+    restoreRoutes();
     UIManager.showAlertFullBag(items(1));
     settle(director);
     expect(() => com().btnSure!.emit("click")).not.toThrow();

@@ -122,16 +122,16 @@ describe("reactions by kind", () => {
   it("workbenches open their windows with the cells", () => {
     const desk = { setLocData: vi.fn() };
     const light = { setLocData: vi.fn() };
-    Registry.register("MagicDeskPanel", { instance: desk });
-    Registry.register("DianJinPanel", { instance: light });
+    Registry.untyped.register("MagicDeskPanel", { instance: desk });
+    Registry.untyped.register("DianJinPanel", { instance: light });
     const d = element(8000, 12, 21);
     d.interaction();
     const a = element(7000, 13, 21);
     a.interaction();
     expect(desk.setLocData).toHaveBeenCalledWith(8000, 10, 21, 12, 21, d);
     expect(light.setLocData).toHaveBeenCalledWith(a);
-    Registry.unregister("MagicDeskPanel");
-    Registry.unregister("DianJinPanel");
+    Registry.untyped.unregister("MagicDeskPanel");
+    Registry.untyped.unregister("DianJinPanel");
   });
 
   it("transfer 8010 walks there and touches with the hero's cell of the tap", () => {

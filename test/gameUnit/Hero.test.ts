@@ -34,12 +34,12 @@ beforeEach(() => {
   hero.HMNode = new Node("bar");
   Global.hero = hero;
   revive = Object.assign(new Node("revive"), { open: vi.fn(), leftTime: 0, btSquareZlp: null, costNum: -1 });
-  Registry.register("RevivePanel", { instance: revive });
+  Registry.untyped.register("RevivePanel", { instance: revive });
   UIManager.topLayer = new Node("top");
 });
 
 afterEach(() => {
-  Registry.unregister("RevivePanel");
+  Registry.untyped.unregister("RevivePanel");
   UIManager.topLayer = null;
   UnitLinks.cancelAll();
   vi.restoreAllMocks();
@@ -225,7 +225,7 @@ describe("facing and vision", () => {
     hero.way = 2;
     expect(hero.part.scaleX).toBe(-0.48);
     const reveals: number[][] = [];
-    Registry.register("MiddleMap", { updateMiniVision: (...a: number[]) => reveals.push(a) });
+    Registry.untyped.register("MiddleMap", { updateMiniVision: (...a: number[]) => reveals.push(a) });
     hero.gridX = 5;
     hero.gridY = 40;
     const trap = new Elements();
@@ -240,6 +240,6 @@ describe("facing and vision", () => {
       [5, 40, 2],
       [5, 40, 5],
     ]);
-    Registry.unregister("MiddleMap");
+    Registry.untyped.unregister("MiddleMap");
   });
 });

@@ -14,6 +14,6 @@ export function installFakeMsg(flags: { isConnect?: boolean; isConnectM?: boolea
       },
     },
   );
-  Registry.register("Msg", msg);
+  Registry.untyped.register("Msg", msg);
   return { msg, sent, names: () => sent.map((s) => s[0]) };
 }

@@ -60,13 +60,13 @@ export function unitWorld(): UnitWorld {
     updateMap: vi.fn(),
     showMapNameTip: vi.fn(),
   };
-  Registry.register("FightManager", fight);
-  Registry.register("HitNumber", {
+  Registry.untyped.register("FightManager", fight);
+  Registry.untyped.register("HitNumber", {
     show: (text: string, x: number, y: number, kind: number, color: string, size: number) =>
       numbers.push({ text, x, y, kind, color, size, t: director.getTotalTime() }),
   });
-  Registry.register("FightPanel", { instance: plate });
-  Registry.register("MainPanel", { instance: main });
+  Registry.untyped.register("FightPanel", { instance: plate });
+  Registry.untyped.register("MainPanel", { instance: main });
   GameUnitManager.MapClear();
   MapManager.mapData = Array.from({ length: 52 }, () => new Array<number>(52).fill(MAP_GRID.O));
   MapManager.map_type = MAP_TYPE.CAVE;
@@ -82,7 +82,7 @@ export function unitWorld(): UnitWorld {
     plate,
     main,
     teardown() {
-      for (const n of names) Registry.unregister(n);
+      for (const n of names) Registry.untyped.unregister(n);
       sockets.uninstall();
       resetMsg();
       GameUnitManager.MapClear();

@@ -16,10 +16,10 @@ describe("AudioManager", () => {
       stopMusic: () => played.push("stop"),
       pauseMusic: () => played.push("pause"),
     };
-    Registry.register("Msg", { CG_SOUND_CONFIG: (...a: unknown[]) => sent.push(a) });
+    Registry.untyped.register("Msg", { CG_SOUND_CONFIG: (...a: unknown[]) => sent.push(a) });
   });
   afterEach(() => {
-    Registry.unregister("Msg");
+    Registry.untyped.unregister("Msg");
     Global.isSound = true;
     Global.isMusic = true;
   });

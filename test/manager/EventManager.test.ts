@@ -132,17 +132,17 @@ beforeEach(() => {
   buffs.isPuzzle = false;
   autoPlay.isRun = false;
   for (const fn of [autoTask.stop, toast.show]) fn.mockClear();
-  Registry.register("GameUnitManager", units);
-  Registry.register("FightManager", fight);
-  Registry.register("AutoTask", autoTask);
-  Registry.register("CenterBroadcast", toast);
-  Registry.register("BufferInfo", buffs);
-  Registry.register("AutoGameManager", autoPlay);
-  Registry.register("Monster", Monster);
-  Registry.register("Elements", Elements);
+  Registry.untyped.register("GameUnitManager", units);
+  Registry.untyped.register("FightManager", fight);
+  Registry.untyped.register("AutoTask", autoTask);
+  Registry.untyped.register("CenterBroadcast", toast);
+  Registry.untyped.register("BufferInfo", buffs);
+  Registry.untyped.register("AutoGameManager", autoPlay);
+  Registry.untyped.register("Monster", Monster);
+  Registry.untyped.register("Elements", Elements);
   for (const name of ["BagSelectPanel", "CaveShopPanel", "DianJinPanel", "MagicDeskPanel", "WelcomTalkPanel"]) {
     panels[name] = { isShowing: () => false };
-    Registry.register(name, panels[name]);
+    Registry.untyped.register(name, panels[name]);
   }
 });
 
@@ -153,7 +153,7 @@ afterEach(() => {
   resetMsg();
   vi.restoreAllMocks();
   for (const name of ["GameUnitManager", "FightManager", "AutoTask", "CenterBroadcast", "BufferInfo"])
-    Registry.unregister(name);
+    Registry.untyped.unregister(name);
   MapManager.mapData = null;
   MapManager.map_type = MAP_TYPE.CITY;
   Global.hero = null;

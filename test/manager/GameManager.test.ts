@@ -153,13 +153,13 @@ describe("map announcement", () => {
 
   it("the name tip shows on special floors of a normal cave; floors above 1 are reported", () => {
     const reports: unknown[] = [];
-    Registry.register("ChannelSdk", { reportBreakFloor: (r: unknown) => reports.push(r) });
+    Registry.untyped.register("ChannelSdk", { reportBreakFloor: (r: unknown) => reports.push(r) });
     announce({ mapLv: -2, resId: 6 });
     announce({ mapLv: 1 });
     announce({ mapLv: 7 });
     expect(w.main.showMapNameTip.mock.calls).toEqual([[6, -2]]);
     expect(reports).toEqual([{ floor: 7 }]);
-    Registry.unregister("ChannelSdk");
+    Registry.untyped.unregister("ChannelSdk");
   });
 
   it("a style that fails to load still enters the map, with placeholder tiles", () => {

@@ -154,8 +154,8 @@ describe("timed removals", () => {
   it("a ground item flies to the hero and opens its cell at once; other elements stay", () => {
     const fly = vi.fn();
     const tip = vi.fn();
-    Registry.register("IconFly", { show: fly });
-    Registry.register("ItemInfoTip", { start: tip });
+    Registry.untyped.register("IconFly", { show: fly });
+    Registry.untyped.register("ItemInfoTip", { start: tip });
     const item = { icon: 77 };
     MapManager.setGrid(10, 20, MAP_GRID.B);
     MapManager.setGrid(12, 20, MAP_GRID.B);
@@ -170,8 +170,8 @@ describe("timed removals", () => {
     director.advance(5000);
     expect(MapManager.getGrid(12, 20)).toBe(MAP_GRID.B);
     expect(G.mapHaveItemProp()).toBe(false);
-    Registry.unregister("IconFly");
-    Registry.unregister("ItemInfoTip");
+    Registry.untyped.unregister("IconFly");
+    Registry.untyped.unregister("ItemInfoTip");
   });
 
   it("a new map cancels pending finishes, so they cannot open a cell of its grid", () => {

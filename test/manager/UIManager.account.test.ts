@@ -24,14 +24,14 @@ describe("changeAccount", () => {
     order = [];
     FakeLogin.instance.directClose();
     FakeLogin.instance.opacity = 255;
-    Registry.register("Msg", Msg);
+    Registry.untyped.register("Msg", Msg);
     vi.spyOn(Msg, "disconnect").mockImplementation(() => void order.push("disconnect"));
-    Registry.register("LoginPanel", FakeLogin);
-    Registry.register("ChatPanel", { instance: { clear: () => order.push("chat clear") } });
+    Registry.untyped.register("LoginPanel", FakeLogin);
+    Registry.untyped.register("ChatPanel", { instance: { clear: () => order.push("chat clear") } });
   });
   afterEach(() => {
     vi.restoreAllMocks();
-    for (const n of ["Msg", "LoginPanel", "ChatPanel"]) Registry.unregister(n);
+    for (const n of ["Msg", "LoginPanel", "ChatPanel"]) Registry.untyped.unregister(n);
   });
 
   it("closes the connection, shows the login view at full opacity and clears the chat", () => {
@@ -45,7 +45,7 @@ describe("changeAccount", () => {
 
   it("lets the next account's city entry count as the first one, so it sends CG_ENTER_OK", () => {
     const sent: string[] = [];
-    vi.spyOn(Registry, "send").mockImplementation((name: string) => {
+    vi.spyOn(Registry, "send").mockImplementation((name: string, ..._args: unknown[]) => {
       sent.push(name);
       return true;
     });
@@ -56,8 +56,8 @@ describe("changeAccount", () => {
   });
 
   it("goes on when the login screen and the chat do not exist yet", () => {
-    Registry.unregister("LoginPanel");
-    Registry.unregister("ChatPanel");
+    Registry.untyped.unregister("LoginPanel");
+    Registry.untyped.unregister("ChatPanel");
     expect(() => UIManager.changeAccount()).not.toThrow();
     expect(order).toEqual(["disconnect"]);
   });

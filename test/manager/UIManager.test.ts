@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { CenterBroadcast } from "../../src/broadcast/CenterBroadcast";
 import { director } from "../../src/engine";
 import { Global } from "../../src/Global";
+import type { RouteName } from "../../src/manager/Routes";
 import { UIManager } from "../../src/manager/UIManager";
 import { System } from "../../src/System";
 import { PanelDefine } from "../../src/ui/PanelDefine";
@@ -10,9 +11,10 @@ import { Registry } from "../../src/utils/Registry";
 import { installFakeHost } from "../kit/fakeHost";
 import { installFakeMsg } from "../kit/fakeMsg";
 import { useLangFixture } from "../kit/langFixture";
+import { stubRoutes } from "../kit/routeStubs";
 import { uiStage } from "../kit/uiStage";
 
-const OPENERS = [
+const OPENERS: RouteName[] = [
   "showWingPanel",
   "showPetUIPanel",
   "showPvpPanel",
@@ -30,6 +32,7 @@ const OPENERS = [
 
 describe("openPanel", () => {
   let calls: unknown[][];
+  let restoreRoutes: () => void;
   let toasts: string[];
   let fake: ReturnType<typeof installFakeMsg>;
   beforeEach(() => {
@@ -37,7 +40,7 @@ describe("openPanel", () => {
     useLangFixture();
     calls = [];
     toasts = [];
-    for (const n of OPENERS) (UIManager as any)[n] = (...a: unknown[]) => calls.push([n, ...a]);
+    restoreRoutes = stubRoutes(OPENERS, (n, a) => calls.push([n, ...a]));
     vi.spyOn(CenterBroadcast, "show").mockImplementation((t) => void toasts.push(t));
     fake = installFakeMsg();
     Global.hero = { lv: 50, unionID: "" };
@@ -52,10 +55,10 @@ describe("openPanel", () => {
     UIManager.isCity = false;
   });
   afterEach(() => {
-    for (const n of OPENERS) delete (UIManager as any)[n];
-    Registry.unregister("Msg");
-    Registry.unregister("MapManager");
-    Registry.unregister("EndlessChallengeBtn");
+    restoreRoutes();
+    Registry.untyped.unregister("Msg");
+    Registry.untyped.unregister("MapManager");
+    Registry.untyped.unregister("EndlessChallengeBtn");
   });
 
   it.each([
@@ -85,14 +88,14 @@ describe("openPanel", () => {
 
   it("guild jumps open inside a guild; the arena jump asks the server without looking", () => {
     Global.hero.unionID = "77";
-    Registry.register("GuildPanel", { ACT: 4, LINGDI: 5, MONSTER: 6 });
+    Registry.untyped.register("GuildPanel", { ACT: 4, LINGDI: 5, MONSTER: 6 });
     UIManager.openPanel(PanelDefine.GUILD_TASK);
     UIManager.openPanel(PanelDefine.UNION_BUILD);
     expect(calls).toEqual([["showGuildPanel", 4], ["showGuildTaskPanel"], ["showGuildPanel", 5]]);
     Global.hero.unionID = "";
     UIManager.openPanel(PanelDefine.GUILD_PVP);
     expect(fake.sent).toEqual([["CG_UNION_ACT_ENTER", 3]]);
-    Registry.unregister("GuildPanel");
+    Registry.untyped.unregister("GuildPanel");
   });
 
   it("city-only jumps and the square", () => {
@@ -102,10 +105,10 @@ describe("openPanel", () => {
     expect(calls).toEqual([["showBlackSmithPanel", 2], ["showStageSelectPanel"]]);
     UIManager.openPanel(PanelDefine.SHOUWANG);
     expect(fake.names()).toEqual(["CG_SQUARE_ENTER"]);
-    Registry.register("MapManager", { diff: 46 });
+    Registry.untyped.register("MapManager", { diff: 46 });
     UIManager.openPanel(PanelDefine.SHOUWANG);
     expect(toasts).toEqual(["<已在广场>"]);
-    Registry.register("EndlessChallengeBtn", { isShow: true });
+    Registry.untyped.register("EndlessChallengeBtn", { isShow: true });
     UIManager.openPanel(PanelDefine.WUJIN);
     expect(calls.at(-1)).toEqual(["showEndlessChallengePanel"]);
   });
@@ -119,8 +122,8 @@ describe("connection flow", () => {
     System.connectNumber = 0;
   });
   afterEach(() => {
-    Registry.unregister("Msg");
-    Registry.unregister("FightManager");
+    Registry.untyped.unregister("Msg");
+    Registry.untyped.unregister("FightManager");
     Global.GAME_PLATFORM = "wyw";
   });
 
@@ -154,7 +157,7 @@ describe("connection flow", () => {
     });
     Global.GAME_PLATFORM = "facebook";
     const finish = vi.fn();
-    Registry.register("FightManager", { fightState: 2, finish });
+    Registry.untyped.register("FightManager", { fightState: 2, finish });
     Global.hero = { gridX: 7, gridY: 40, hp: 90, mp: 5 };
     UIManager.reConnect("a", 1);
     expect(finish).not.toHaveBeenCalled();

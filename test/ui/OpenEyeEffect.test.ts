@@ -19,10 +19,10 @@ describe("OpenEyeEffect", () => {
   beforeEach(() => {
     uiStage();
     order = [];
-    Registry.register("CampBtnPanel", { instance: { showBgView: () => order.push("showBgView") } });
+    Registry.untyped.register("CampBtnPanel", { instance: { showBgView: () => order.push("showBgView") } });
   });
   afterEach(() => {
-    Registry.unregister("CampBtnPanel");
+    Registry.untyped.unregister("CampBtnPanel");
     vi.restoreAllMocks();
   });
 

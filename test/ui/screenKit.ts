@@ -7,6 +7,7 @@ import { director, storage } from "../../src/engine";
 import { Global } from "../../src/Global";
 import { LangBase } from "../../src/lang/LangBase";
 import { MAP_TYPE, MapManager } from "../../src/manager/MapManager";
+import type { RouteName } from "../../src/manager/Routes";
 import { UIManager } from "../../src/manager/UIManager";
 import { ServerCodec } from "../../src/net/catalogue/ServerCodec";
 import { Msg } from "../../src/net/Msg";
@@ -18,6 +19,7 @@ import { useLangFixture } from "../kit/langFixture";
 import { useMemoryStorage } from "../kit/memoryStorage";
 import { resetMsg } from "../kit/netState";
 import { installRecordingSockets, type RecordingSocket } from "../kit/RecordingSocket";
+import { stubRoutes } from "../kit/routeStubs";
 import { settle, uiStage } from "../kit/uiStage";
 
 /** Numbered texts the screens cite, each shown as "<n>" so a test sees which one it got. */
@@ -39,7 +41,7 @@ export interface ScreenWorld {
   uninstall(): void;
 }
 
-const OPENERS = [
+const OPENERS: RouteName[] = [
   "showStageSelectPanel",
   "showRoleInfoPanel",
   "showIapShopPanel",
@@ -67,7 +69,6 @@ const OPENERS = [
   "showShouChongPanel",
   "showMineWarEnterPanel",
   "showChaoJiTeHuiZGPanel",
-  "showBossHpPanel",
 ];
 
 export function startScreens(): ScreenWorld {
@@ -104,7 +105,8 @@ export function startScreens(): ScreenWorld {
     return null;
   });
   const opened: [string, ...unknown[]][] = [];
-  for (const n of OPENERS) (UIManager as any)[n] = (...a: unknown[]) => void opened.push([n, ...a]);
+  const restoreRoutes = stubRoutes(OPENERS, (n, a) => void opened.push([n, ...a]));
+  vi.spyOn(UIManager, "showBossHpPanel").mockImplementation(() => void opened.push(["showBossHpPanel"]));
   const sent = () =>
     socket.sent.map((f) => {
       const m = ServerCodec.readFrame(f);
@@ -119,7 +121,7 @@ export function startScreens(): ScreenWorld {
     opened,
     storage: (backend as any).data ?? new Map(),
     uninstall() {
-      for (const n of OPENERS) delete (UIManager as any)[n];
+      restoreRoutes();
       rec.uninstall();
       vi.restoreAllMocks();
     },

@@ -16,14 +16,14 @@ describe("commonPay", () => {
     useLangFixture();
     fake = installFakeMsg();
     orders = [];
-    Registry.register("ChannelSdk", { isIos: false, order: (o: unknown) => orders.push(o) });
+    Registry.untyped.register("ChannelSdk", { isIos: false, order: (o: unknown) => orders.push(o) });
     host = installFakeHost({ mqqPay: () => {}, wanyiwanPay: () => {} });
     host.root.webkit = { messageHandlers: { pay: { postMessage: (m: unknown) => host.calls.push(["ios", m]) } } };
   });
   afterEach(() => {
     host.restore();
-    Registry.unregister("Msg");
-    Registry.unregister("ChannelSdk");
+    Registry.untyped.unregister("Msg");
+    Registry.untyped.unregister("ChannelSdk");
     Global.GAME_PLATFORM = "wyw";
     Global.GLOBAL_PF = "";
   });

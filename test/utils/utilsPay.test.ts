@@ -13,9 +13,9 @@ describe("purchase entry through the channel facade", () => {
   beforeEach(() => {
     resetSdkState();
     installFakeMsg();
-    Registry.register("ChannelSdk", ChannelSdk);
+    Registry.untyped.register("ChannelSdk", ChannelSdk);
   });
-  afterEach(() => Registry.unregister("Msg"));
+  afterEach(() => Registry.untyped.unregister("Msg"));
 
   it("a plain web platform reaches the host pay page with the product's own name as goods name", () => {
     const h = recordingHost(["loadPayPage"]);

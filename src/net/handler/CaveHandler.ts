@@ -48,13 +48,13 @@ const DIR_DOWN_UP = 1;
 const FIGHT_NORMAL = 0;
 const GOLD_ICON = "image/common/icon_gold_small";
 
-const units = (): any => Registry.get("GameUnitManager");
-const fight = (): any => Registry.get("FightManager");
+const units = (): any => Registry.untyped.get("GameUnitManager");
+const fight = (): any => Registry.untyped.get("FightManager");
 const gameManager = (method: string, ...args: unknown[]): unknown =>
-  Registry.callInstance("GameManager", method, ...args);
-const flyIcon = (...args: unknown[]): unknown => Registry.call("IconFly", "show", ...args);
+  Registry.untyped.callInstance("GameManager", method, ...args);
+const flyIcon = (...args: unknown[]): unknown => Registry.untyped.call("IconFly", "show", ...args);
 const shake = (dir: number, px: number, sec: number, steps: number): unknown =>
-  Registry.call("Shake", "start", dir, px, sec, steps);
+  Registry.untyped.call("Shake", "start", dir, px, sec, steps);
 
 function showAlert(text: string, onSure?: () => void, style = BOTH_WITH_NORMAL): void {
   const ui: any = UIManager;
@@ -197,7 +197,7 @@ export class CaveHandler {
     const rest = n % 32;
     if (rest > 0) CaveHandler.decodeUint32(grid, (words[full] ?? 0) >>> (32 - rest), 32 * full, rest, x0, y0, w);
     MapManager.matchMap();
-    Registry.callInstance("MiddleMap", "matchMap");
+    Registry.untyped.callInstance("MiddleMap", "matchMap");
     shake(DIR_DOWN_UP, 5, 0.1, 6);
   }
 
@@ -230,7 +230,7 @@ export class CaveHandler {
     gameManager("createElements", elements);
     MapManager.isShowRoom = 1;
     MapManager.showRoom();
-    Registry.call("RoomLogic", "addRoomElements");
+    Registry.untyped.call("RoomLogic", "addRoomElements");
     MapManager.matchMap();
   }
 
@@ -340,11 +340,11 @@ export class CaveHandler {
   // ---- combat ----
 
   static GC_COMBAT_FRAME(isNew: number, isEnd: number, frames: COMBAT_FRAME[]): void {
-    Registry.call("FightManager", "begin", frames, isNew, isEnd);
+    Registry.untyped.call("FightManager", "begin", frames, isNew, isEnd);
   }
 
   static GC_COMBAT_FINISH(x: number, y: number, hp: number, mp: number, _p5: number, keep: number): void {
-    Registry.call("FightManager", "finish", x, y, hp, mp, keep);
+    Registry.untyped.call("FightManager", "finish", x, y, hp, mp, keep);
   }
 
   static GC_COMBAT_FRAME_ERR(): void {
@@ -376,7 +376,7 @@ export class CaveHandler {
     const n = Math.max(list1?.length ?? 0, list2?.length ?? 0);
     director.setTimeout(
       () => {
-        const com = Registry.instance("PVPpadPanel")?.campCom;
+        const com = Registry.untyped.instance("PVPpadPanel")?.campCom;
         if (com && typeof com.fight === "function") com.fight();
       },
       Math.max(3000, 500 * n + 1500),
@@ -384,7 +384,7 @@ export class CaveHandler {
   }
 
   static GC_COMBAT_END(): void {
-    const pad: any = Registry.instance("PVPpadPanel");
+    const pad: any = Registry.untyped.instance("PVPpadPanel");
     if (pad && typeof pad.inStage === "function" && pad.inStage()) pad.GC_COMBAT_END?.();
   }
 
@@ -420,7 +420,7 @@ export class CaveHandler {
   static GC_HERO_REVIVE(id: number, _p2: number, delayed: number): void {
     const hero: any = Global.hero;
     if (hero && id === hero.id) {
-      Registry.callInstance("RevivePanel", "close");
+      Registry.untyped.callInstance("RevivePanel", "close");
       hero.revive?.(delayed);
       return;
     }
@@ -441,7 +441,7 @@ export class CaveHandler {
         } else {
           flyIcon(image, "", CELL * x, CELL * (51 - y), 0);
         }
-        if (k === 0) Registry.callInstance("ItemInfoTip", "start", item, drop.index);
+        if (k === 0) Registry.untyped.callInstance("ItemInfoTip", "start", item, drop.index);
       });
     });
   }
@@ -474,7 +474,7 @@ export class CaveHandler {
   }
 
   private static setCoinBagTip(on: boolean): void {
-    const main: any = Registry.get("MainPanel");
+    const main: any = Registry.untyped.get("MainPanel");
     if (main) main.CAVE_COINBAG_TIP_STATE = on;
   }
 
@@ -497,17 +497,17 @@ export class CaveHandler {
     p9: number,
     p10: number,
   ): void {
-    Registry.callInstance("StageSelectPanel", "GC_CAVE_SAODANG_QUERY", p1, p2, p3, p4, p5, p6, p7, p8, p9, p10);
+    Registry.untyped.callInstance("StageSelectPanel", "GC_CAVE_SAODANG_QUERY", p1, p2, p3, p4, p5, p6, p7, p8, p9, p10);
   }
 
   static GC_CAVE_SAODANG_DO(difficulty: number, wait: number): void {
     if (wait > 0) showAlert(LangBase.clientTs(1286) + wait + LangBase.clientTs(1287));
-    else Registry.callInstance("StageSelectPanel", "updateSaodang", difficulty);
+    else Registry.untyped.callInstance("StageSelectPanel", "updateSaodang", difficulty);
   }
 
   static GC_CAVE_SAODANG_JIASU(_p1: number, seconds: number, friends: SaodangFriendNet[]): void {
-    Registry.callInstance("SaoDangPanel", "GC_CAVE_SAODANG_JIASU", seconds, friends);
-    Registry.callInstance("SaoDangFriendPanel", "updatePanel");
+    Registry.untyped.callInstance("SaoDangPanel", "GC_CAVE_SAODANG_JIASU", seconds, friends);
+    Registry.untyped.callInstance("SaoDangFriendPanel", "updatePanel");
   }
 
   static GC_CAVE_SAODANG_INVITE(uuid: string, name: string, _p3: number): void {
@@ -515,30 +515,30 @@ export class CaveHandler {
   }
 
   static GC_CAVE_BUFF_QUERY(items: ItemData[], seconds: number, attrs: ATTR[]): void {
-    Registry.callInstance("TidengPanel", "GC_CAVE_BUFF_QUERY", items, seconds, attrs);
-    Registry.callInstance("TidengIcomPanel", "GC_CAVE_BUFF_LEFT_TIME", seconds);
+    Registry.untyped.callInstance("TidengPanel", "GC_CAVE_BUFF_QUERY", items, seconds, attrs);
+    Registry.untyped.callInstance("TidengIcomPanel", "GC_CAVE_BUFF_LEFT_TIME", seconds);
   }
 
   static GC_CAVE_BUFF_LEFT_TIME(seconds: number, lock: number): void {
-    const gm: any = Registry.instance("GameManager");
+    const gm: any = Registry.untyped.instance("GameManager");
     if (gm) {
       gm.tidengLock = lock;
       gm.tidengBuffTime = seconds;
     }
-    Registry.callInstance("TidengPanel", "GC_CAVE_BUFF_LEFT_TIME", seconds);
-    Registry.callInstance("TidengIcomPanel", "GC_CAVE_BUFF_LEFT_TIME", seconds);
+    Registry.untyped.callInstance("TidengPanel", "GC_CAVE_BUFF_LEFT_TIME", seconds);
+    Registry.untyped.callInstance("TidengIcomPanel", "GC_CAVE_BUFF_LEFT_TIME", seconds);
   }
 
   static GC_MAGIC_DESK_QUERY(p1: number, p2: number, p3: number, p4: MagicDeskInfo[]): void {
-    Registry.callInstance("MagicDeskPanel", "GC_MAGIC_DESK_QUERY", p1, p2, p3, p4);
+    Registry.untyped.callInstance("MagicDeskPanel", "GC_MAGIC_DESK_QUERY", p1, p2, p3, p4);
   }
 
   static GC_MAGIC_DESK_PUT(p1: number, p2: number, p3: number, p4: ATTR[]): void {
-    Registry.callInstance("MagicDeskPanel", "GC_MAGIC_DESK_PUT", p1, p2, p3, p4);
+    Registry.untyped.callInstance("MagicDeskPanel", "GC_MAGIC_DESK_PUT", p1, p2, p3, p4);
   }
 
   static GC_DIANJIN_RESULT(p1: number, p2: number): void {
-    Registry.callInstance("DianJinPanel", "GC_DIANJIN_RESULT", p1, p2);
+    Registry.untyped.callInstance("DianJinPanel", "GC_DIANJIN_RESULT", p1, p2);
   }
 
   // ---- received and ignored ----

@@ -31,7 +31,7 @@ const ATTR_REFRESH: readonly (readonly [string, string])[] = [
 ];
 
 function mapType(): number {
-  const mm: any = R.get("MapManager");
+  const mm: any = R.untyped.get("MapManager");
   const t = mm?.map_type ?? mm?.instance?.map_type;
   return typeof t === "number" ? t : MAP_CITY;
 }
@@ -113,7 +113,7 @@ export class RoleHandler {
 
   static GC_LEVEL_UP(level: number): void {
     AudioManager.playSoundByConfigName("shengji");
-    R.invoke("ChannelSdk", "reportRoleLevelUp", { level });
+    R.untyped.invoke("ChannelSdk", "reportRoleLevelUp", { level });
     Global.hero?.onLevelup?.();
     if (Global.GAME_PLATFORM === "valmorin") {
       const name = Global.hero?.name ?? "";
@@ -161,19 +161,19 @@ export class RoleHandler {
             break;
           case KEY_HP:
             hero.hp = value;
-            if (R.has("BeginStory")) R.invoke("BeginStory", "chackHp");
+            if (R.untyped.has("BeginStory")) R.untyped.invoke("BeginStory", "chackHp");
             break;
           default:
             hero[field] = value;
         }
       }
     }
-    for (const [cls, method] of ATTR_REFRESH) R.invoke(cls, method);
+    for (const [cls, method] of ATTR_REFRESH) R.untyped.invoke(cls, method);
   }
 
   private static onLevelValue(level: number, before: unknown): void {
     if (Global.GAME_PLATFORM === "wanyiwan") host.call("wanyiwanReport", "level", level);
-    const cs: any = R.get("ChannelSdk");
+    const cs: any = R.untyped.get("ChannelSdk");
     if (cs?.isFacebook && level !== before && FB_LEVELS.includes(level)) {
       host.call("fbLogEvent", `hero_lv_${level}`, {});
     }
@@ -181,14 +181,14 @@ export class RoleHandler {
 
   private static onSilver(old: number, value: number): void {
     if (old === 0) return;
-    const main: any = R.get("MainPanel");
+    const main: any = R.untyped.get("MainPanel");
     if (main?.CAVE_COINBAG_TIP_STATE || main?.instance?.CAVE_COINBAG_TIP_STATE) return;
     const gain = value - old;
     if (gain <= 0) return;
     director.setTimeout(() => {
       const hero = Global.hero;
       if (!hero || mapType() === MAP_CITY) return;
-      R.invoke(
+      R.untyped.invoke(
         "IconFly",
         "show",
         "image/common/icon_gold_small",
@@ -205,24 +205,24 @@ export class RoleHandler {
     hero.zhandouli = value;
     if (gain > 0 && before > 0) {
       AudioManager.playSoundByConfigName("jiazhanli");
-      R.invoke("AttrTip", "showTip", gain + Math.floor(RoleHandler.random() * 100));
+      R.untyped.invoke("AttrTip", "showTip", gain + Math.floor(RoleHandler.random() * 100));
     } else {
-      R.invoke("MainPanel", "updateZhanli");
+      R.untyped.invoke("MainPanel", "updateZhanli");
     }
   }
 
   static GC_ROLE_CREATE_NOTIFY(name: string): void {
     UIManager.onRoleCreateNotify(name);
-    R.invoke("ChannelSdk", "reportEnterCreateRole");
-    R.call("PFLoginPanel", "reportLogin");
+    R.untyped.invoke("ChannelSdk", "reportEnterCreateRole");
+    R.untyped.call("PFLoginPanel", "reportLogin");
   }
 
   static GC_ROLE_FACE_QUERY(hair: number[], colours: number[], faces: number[], cost: number): void {
-    R.invoke("RoleInfoPanel", "GC_ROLE_FACE_QUERY", hair, colours, faces, cost);
+    R.untyped.invoke("RoleInfoPanel", "GC_ROLE_FACE_QUERY", hair, colours, faces, cost);
   }
 
   static GC_ROLE_RANDOM_NAME(name: string): void {
-    R.invoke("HeroCreatePanel", "updateRoleName", name);
+    R.untyped.invoke("HeroCreatePanel", "updateRoleName", name);
   }
 
   static GC_ROLE_VIEW_INFO(roleId: number, view: VIEW_INFO, _waiters: WaiterBattleNet[]): void {
@@ -230,13 +230,13 @@ export class RoleHandler {
     if (!hero || roleId !== hero.id) return;
     hero.setViewInfo?.(view);
     if (!hero.setViewInfo) hero.viewInfo = view;
-    R.invoke("BagPanel", "updateHeroRes", view);
-    R.invoke("RoleInfoPanel", "updateHeroRes", view);
-    R.invoke("RoleInfoPanel", "onRefreshSkin");
+    R.untyped.invoke("BagPanel", "updateHeroRes", view);
+    R.untyped.invoke("RoleInfoPanel", "updateHeroRes", view);
+    R.untyped.invoke("RoleInfoPanel", "onRefreshSkin");
     if (view.jingling !== 0) hero.setFairy?.(view.jingling, 1);
     else hero.setFairy?.(view.fightJingling, 2);
     hero.myPetNum = view.pet;
-    const mm: any = R.get("MapManager");
+    const mm: any = R.untyped.get("MapManager");
     const playback = mm?.isGuildBattlePlayback?.() ?? mm?.instance?.isGuildBattlePlayback?.() ?? false;
     if (!playback) hero.addPet?.(view.pet !== 0);
     hero.onTitleVis?.(view.chenghao !== 0);
@@ -246,7 +246,7 @@ export class RoleHandler {
     if (mapType() !== MAP_CAVE || value === 0) return;
     const hero = Global.hero;
     if (!hero) return;
-    R.invoke("HitNumber", "show", String(value), hero.x + 25, hero.y, 2, RoleHandler.textFlyColor(kind), 35);
+    R.untyped.invoke("HitNumber", "show", String(value), hero.x + 25, hero.y, 2, RoleHandler.textFlyColor(kind), 35);
     if (kind === 1) hero.onAddHP?.();
     else if (kind === 3) hero.onAddMP?.();
   }
@@ -254,7 +254,7 @@ export class RoleHandler {
   static GC_ROLE_CREATE_RET(result: string): void {
     if (result === "ok") {
       // The sign-up reports go out once the server has accepted the name.
-      R.call("HeroCreatePanel", "onCreateConfirmed");
+      R.untyped.call("HeroCreatePanel", "onCreateConfirmed");
       return;
     }
     CenterBroadcast.show(result);
@@ -266,8 +266,8 @@ export class RoleHandler {
 
   static GC_ROLENAME_CHANGE(name: string): void {
     if (Global.hero) Global.hero.name = name;
-    R.invoke("ChangeNamePanel", "GC_ROLENAME_CHANGE", name);
-    R.invoke("RoleInfoPanel", "onRefreshName");
+    R.untyped.invoke("ChangeNamePanel", "GC_ROLENAME_CHANGE", name);
+    R.untyped.invoke("RoleInfoPanel", "onRefreshName");
   }
 
   static GC_ROLE_SYSTEM_FUTURE(_p1: number, _p2: number, _p3: number, _p4: number, _p5: string): void {}
@@ -276,25 +276,25 @@ export class RoleHandler {
 
   static GC_ROLE_SYSTEM_OPENLV(list: RoleSystemOpenLv[], serverSec: number): void {
     FunOpen.setOpenList(list, serverSec * 1000);
-    for (const p of ["WingPanel", "HorsePanel", "PetUIPanel", "TitlePanel"]) R.invoke(p, "getRedStatus");
+    for (const p of ["WingPanel", "HorsePanel", "PetUIPanel", "TitlePanel"]) R.untyped.invoke(p, "getRedStatus");
   }
 
   static GC_TILI_OPENPANEL(p1: number, p2: number, p3: number, p4: number, p5: number, p6: number): void {
-    R.invoke("MainPanel", "openTiLiDesc", p1, p2, p3, p4, p5, p6);
+    R.untyped.invoke("MainPanel", "openTiLiDesc", p1, p2, p3, p4, p5, p6);
   }
 
   static GC_TILI_QUERY(stamina: number, max: number, seconds: number, _p4: number, _p5: number): void {
-    R.invoke("MainPanel", "updateTiLi", stamina, max);
-    if (seconds > 0) R.invoke("MainPanel", "updateTiLiTime", seconds);
+    R.untyped.invoke("MainPanel", "updateTiLi", stamina, max);
+    if (seconds > 0) R.untyped.invoke("MainPanel", "updateTiLiTime", seconds);
   }
 
   static GC_TIME_LIMIT_USE_ITEM_QUERY(list: TIME_LIMIT_USE_ITEM[]): void {
-    const bag: any = R.get("BagData");
+    const bag: any = R.untyped.get("BagData");
     if (bag) bag.hb_DataList = list;
   }
 
   static GC_TIME_LIMIT_USE_ITEM_GET(rec: TIME_LIMIT_USE_ITEM): void {
-    const bag: any = R.get("BagData");
+    const bag: any = R.untyped.get("BagData");
     if (!bag) return;
     bag.hb_Data = rec;
     const list: TIME_LIMIT_USE_ITEM[] | undefined = bag.hb_DataList;

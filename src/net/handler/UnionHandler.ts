@@ -4,7 +4,7 @@
 import { CenterBroadcast } from "../../broadcast/CenterBroadcast";
 import { Global } from "../../Global";
 import { LangBase } from "../../lang/LangBase";
-import { UIManager } from "../../manager/UIManager";
+import { Routes } from "../../manager/Routes";
 import { GuildData } from "../../ui/guild/GuildData";
 import { Registry } from "../../utils/Registry";
 import { Msg } from "../Msg";
@@ -60,18 +60,9 @@ import type {
   VIEW_INFO,
 } from "../NetData";
 
+// Screens are told through the registry: nothing happens while their chunk is not loaded, and a
+// screen that opens later draws from the guild state.
 const R = Registry;
-
-/** Tells a screen's singleton, when its family has loaded; a screen not loaded yet draws from the store. */
-function screen(name: string, method: string, ...args: unknown[]): void {
-  R.callInstance(name, method, ...args);
-}
-
-/** An opener of the panel manager that a feature adds; nothing while it is absent. */
-function opener(name: string, ...args: unknown[]): void {
-  const fn = (UIManager as any)[name];
-  if (typeof fn === "function") fn.apply(UIManager, args);
-}
 
 /** The guild window's tab selector for the info tab. */
 const SELECT_INFO = 1;
@@ -105,8 +96,8 @@ export class UnionHandler {
     GuildData.setDetail(_p3, _p4, _p5, _p6, _p7, _p8, _p9, _p10, _p11, _p13, _p12);
     const hero = Global.hero;
     if (hero) hero.unionName = GuildData.guildName;
-    opener("showGuildPanel", R.get("GuildPanel")?.INFO ?? SELECT_INFO);
-    screen("GuildInfoPanel", "GC_UNION_DETAIL", _p3, _p4, _p5, _p6, _p7, _p8, _p9, _p10, _p11, _p13, _p12);
+    Routes.open("showGuildPanel", SELECT_INFO);
+    R.callInstance("GuildInfoPanel", "GC_UNION_DETAIL", _p3, _p4, _p5, _p6, _p7, _p8, _p9, _p10, _p11, _p13, _p12);
     if (hero) hero.unionID = String(_p2 ?? "");
   }
 
@@ -121,7 +112,7 @@ export class UnionHandler {
   }
 
   static GC_UNION_LIST(_p1: number, _p2: number, _p3: number, _p4: UnionNet[]): void {
-    screen("GuildListPanel", "GC_UNION_LIST", _p4, _p2);
+    R.callInstance("GuildListPanel", "GC_UNION_LIST", _p4, _p2);
   }
 
   static GC_UNION_RESIGN(_p1: number): void {
@@ -134,26 +125,26 @@ export class UnionHandler {
     if (hero) hero.unionID = "";
     GuildData.setRed(0, 0, 0, 0, 0);
     GuildData.fanOutRed();
-    screen("GuildPanel", "GC_UNION_QUERY", _p1);
+    R.callInstance("GuildPanel", "GC_UNION_QUERY", _p1);
   }
 
   static GC_UNION_SHOP_LIST(_p1: number, _p2: number, _p3: UnionShopNet[]): void {
-    screen("GuildExchangePanel", "GC_UNION_SHOP_LIST", _p1, _p2, _p3);
+    R.callInstance("GuildExchangePanel", "GC_UNION_SHOP_LIST", _p1, _p2, _p3);
   }
 
   static GC_UNION_JOIN_LIST(_p1: JoinNet[]): void {
     GuildData.setJoinList(_p1);
-    screen("GuildApplyPanel", "GC_UNION_JOIN_LIST", GuildData.joinList);
+    R.callInstance("GuildApplyPanel", "GC_UNION_JOIN_LIST", GuildData.joinList);
   }
 
   static GC_UNION_MEMBER_LIST(_p1: number, _p2: UnionMember[]): void {
     GuildData.setMembers(_p2, _p1);
-    screen("GuildMemberPanel", "GC_UNION_MEMBER_LIST", GuildData.members, GuildData.memberMax);
+    R.callInstance("GuildMemberPanel", "GC_UNION_MEMBER_LIST", GuildData.members, GuildData.memberMax);
   }
 
   static GC_UNION_RANK_LIST(_p1: UnionNet[], _p2: number): void {
     GuildData.setRank(_p1, _p2);
-    screen("GuildRankPanel", "GC_UNION_RANK_LIST", GuildData.rankList, GuildData.ownRank);
+    R.callInstance("GuildRankPanel", "GC_UNION_RANK_LIST", GuildData.rankList, GuildData.ownRank);
   }
 
   static GC_UNION_WAR_BEGIN(
@@ -165,15 +156,15 @@ export class UnionHandler {
     _p6: number,
     _p7: UnionWarFrame[],
   ): void {
-    screen("MineFightPlayer", "GC_UNION_WAR_BEGIN", _p1, _p2, _p3, _p4, _p5, _p6, _p7);
+    R.callInstance("MineFightPlayer", "GC_UNION_WAR_BEGIN", _p1, _p2, _p3, _p4, _p5, _p6, _p7);
   }
 
   static GC_UNION_BOSS_DETAIL(_p1: number, _p2: UnionBossNet): void {
-    screen("GuildFubenPanel", "GC_UNION_BOSS_DETAIL", _p2, _p1);
+    R.callInstance("GuildFubenPanel", "GC_UNION_BOSS_DETAIL", _p2, _p1);
   }
 
   static GC_UNION_BOSS_QUERY(_p1: number, _p2: UnionBossNet[]): void {
-    screen("GuildFubenPanel", "GC_UNION_BOSS_QUERY", _p1, _p2);
+    R.callInstance("GuildFubenPanel", "GC_UNION_BOSS_QUERY", _p1, _p2);
   }
 
   static GC_UNION_BOSS_DATA(_p1: number, _p2: number, _p3: number, _p4: string): void {}
@@ -181,15 +172,15 @@ export class UnionHandler {
   static GC_UNION_BOSS_HP(_p1: number): void {}
 
   static GC_UNION_BUILD_QUERY(_p1: number, _p2: number, _p3: number, _p4: BuildNet[]): void {
-    screen("GuildBuildPanel", "GC_UNION_BUILD_QUERY", _p1, _p2, _p4, _p3, 0);
+    R.callInstance("GuildBuildPanel", "GC_UNION_BUILD_QUERY", _p1, _p2, _p4, _p3, 0);
   }
 
   /** Guild boss over: the hero is free again, the result is stored, then the result screen opens. */
   static GC_UNION_BOSS_END(_p1: number, _p2: number, _p3: number): void {
     const fm = R.get("FightManager");
     if (fm) fm.fightState = 0;
-    screen("GuildPVPResultPanel", "GC_UNION_BOSS_END", _p1, _p2, _p3);
-    opener("showGuildPvpResultPanel");
+    R.callInstance("GuildPVPResultPanel", "GC_UNION_BOSS_END", _p1, _p2, _p3);
+    Routes.open("showGuildPvpResultPanel");
   }
 
   static GC_UNION_WAR_CHOOSE(_p1: number): void {}
@@ -213,7 +204,7 @@ export class UnionHandler {
 
   static GC_UNION_ACT_QUERY(_p1: UnionActNet[]): void {
     GuildData.actList = (_p1 ?? []).filter(Boolean);
-    screen("GuildActPanel", "GC_UNION_ACT_QUERY", _p1);
+    R.callInstance("GuildActPanel", "GC_UNION_ACT_QUERY", _p1);
   }
 
   static GC_UNION_RED(_p1: number, _p2: number, _p3: number, _p4: number, _p5: number): void {
@@ -225,7 +216,7 @@ export class UnionHandler {
 
   static GC_UNION_TASK_QUERY(_p1: UnionTaskNet[]): void {
     GuildData.tasks = (_p1 ?? []).filter(Boolean);
-    screen("GuildTaskPanel", "GC_UNION_TASK_QUERY", GuildData.tasks);
+    R.callInstance("GuildTaskPanel", "GC_UNION_TASK_QUERY", GuildData.tasks);
   }
 
   static GC_UNION_WAR2_BEGIN(
@@ -235,7 +226,7 @@ export class UnionHandler {
     _p4: UnionWar2Player[],
     _p5: number,
   ): void {
-    screen("GuildBattleFightPanel", "GC_UNION_WAR2_BEGIN", _p1, _p2, _p3, _p4, _p5);
+    R.callInstance("GuildBattleFightPanel", "GC_UNION_WAR2_BEGIN", _p1, _p2, _p3, _p4, _p5);
   }
 
   static GC_UNION_PET_QUERY(
@@ -254,7 +245,7 @@ export class UnionHandler {
     _p13: BipinBuff,
     _p14: number,
   ): void {
-    screen(
+    R.callInstance(
       "GuildPetPanel",
       "GC_UNION_PET_QUERY",
       _p1,
@@ -275,7 +266,7 @@ export class UnionHandler {
   }
 
   static GC_UNION_PET_RANK(_p1: UnionPetRank[], _p2: UnionPetRank): void {
-    screen("GuildPetRankPanel", "GC_UNION_PET_RANK", _p1, _p2);
+    R.callInstance("GuildPetRankPanel", "GC_UNION_PET_RANK", _p1, _p2);
   }
 
   static GC_UNION_PET_REWARD(_p1: UnionPetReward[], _p2: ItemData, _p3: number): void {}
@@ -283,7 +274,7 @@ export class UnionHandler {
   static GC_UNION_PET_REWARD_OP(_p1: number): void {}
 
   static GC_UNION_PET_UP(): void {
-    screen("GuildPetPanel", "GC_UNION_PET_UP");
+    R.callInstance("GuildPetPanel", "GC_UNION_PET_UP");
   }
 
   static GC_UNION_TASK_GET(_p1: number): void {
@@ -291,11 +282,11 @@ export class UnionHandler {
   }
 
   static GC_UNION_WAR2_LOGS(_p1: number, _p2: string, _p3: UnionWar2LogNet[]): void {
-    screen("GuildPvp2RecordPanel", "GC_UNION_WAR2_LOGS", _p1, _p2, _p3);
+    R.callInstance("GuildPvp2RecordPanel", "GC_UNION_WAR2_LOGS", _p1, _p2, _p3);
   }
 
   static GC_UNION_WAR2_MEMBER_LIST(_p1: number, _p2: UnionWar2Member[]): void {
-    screen("GuildPvp2SetPanel", "GC_UNION_WAR2_MEMBER_LIST", _p1, _p2);
+    R.callInstance("GuildPvp2SetPanel", "GC_UNION_WAR2_MEMBER_LIST", _p1, _p2);
   }
 
   static GC_UNION_WAR2_QUERY(
@@ -306,12 +297,12 @@ export class UnionHandler {
     _p5: number,
     _p6: number,
   ): void {
-    screen("GuildPvp2Panel", "GC_UNION_WAR2_QUERY", _p1, _p2, _p3, _p4, _p5, _p6);
-    opener("showGuildPvp2Panel");
+    R.callInstance("GuildPvp2Panel", "GC_UNION_WAR2_QUERY", _p1, _p2, _p3, _p4, _p5, _p6);
+    Routes.open("showGuildPvp2Panel");
   }
 
   static GC_UNION_WAR2_REWARD_QUERY(_p1: number, _p2: UnionWar2RewardNet[], _p3: number, _p4: ItemData[]): void {
-    screen("GuildPvp2RewardPanel", "GC_UNION_WAR2_REWARD_QUERY", _p1, _p2, _p3, _p4);
+    R.callInstance("GuildPvp2RewardPanel", "GC_UNION_WAR2_REWARD_QUERY", _p1, _p2, _p3, _p4);
   }
 
   static GC_UNION_WAR2_SIGN_QUERY(
@@ -323,15 +314,14 @@ export class UnionHandler {
     _p6: number,
     _p7: UNION_LEADER_VIEW_INFO[],
   ): void {
-    screen("GuildPvp2StartPanel", "GC_UNION_WAR2_SIGN_QUERY", _p1, _p2, _p3, _p4, _p5, _p6, _p7);
+    R.callInstance("GuildPvp2StartPanel", "GC_UNION_WAR2_SIGN_QUERY", _p1, _p2, _p3, _p4, _p5, _p6, _p7);
   }
 
   /** The main screen's arena buttons, by arena kind; other kinds change neither. */
   static GC_UNION_WAR2_ICON(_p1: number, _p2: number, _p3: number): void {
-    const S = R.get("GuildPvp2StartPanel");
     const kind = Number(_p1);
-    if (kind === (S?.TYPE_LOGIC ?? TYPE_LOGIC)) screen("MainPanel", "GC_UNION_WAR2_ICON", _p2, _p3);
-    else if (kind === (S?.TYPE_MIDDLE ?? TYPE_MIDDLE)) screen("MainPanel", "GC_UNION_CROSSWAR2_ICON", _p2, _p3);
+    if (kind === TYPE_LOGIC) R.callInstance("MainPanel", "GC_UNION_WAR2_ICON", _p2, _p3);
+    else if (kind === TYPE_MIDDLE) R.callInstance("MainPanel", "GC_UNION_CROSSWAR2_ICON", _p2, _p3);
   }
 
   static GC_UNION_WAR_LEADER(
@@ -349,21 +339,37 @@ export class UnionHandler {
     _p12: number,
     _p13: number,
   ): void {
-    screen("DYHZPanel", "GC_UNION_WAR_LEADER", _p1, _p2, _p3, _p4, _p5, _p6, _p7, _p8, _p9, _p10, _p11, _p12, _p13);
+    R.callInstance(
+      "DYHZPanel",
+      "GC_UNION_WAR_LEADER",
+      _p1,
+      _p2,
+      _p3,
+      _p4,
+      _p5,
+      _p6,
+      _p7,
+      _p8,
+      _p9,
+      _p10,
+      _p11,
+      _p12,
+      _p13,
+    );
   }
 
   static GC_UNION_WAR_LEADER_RECORD(_p1: UnionWarLeaderRecord[]): void {
-    screen("HZDialogPanel", "GC_UNION_WAR_LEADER_RECORD", _p1);
+    R.callInstance("HZDialogPanel", "GC_UNION_WAR_LEADER_RECORD", _p1);
   }
 
   static GC_UNION_WAR_LEADER_RESULT(p1: string): void {
-    screen("CampBtnPanel", "updateHeroName", p1);
+    R.callInstance("CampBtnPanel", "updateHeroName", p1);
   }
 
   static GC_UNION_PET_XIULIAN(): void {}
 
   static GC_UNION_WAR2_FRAMES(_p1: number, _p2: number, _p3: number, _p4: number, _p5: COMBAT_FRAME[]): void {
-    screen("GuildBattlePlayBackPanel", "GC_UNION_WAR2_FRAMES", _p1, _p2, _p3, _p4, _p5);
+    R.callInstance("GuildBattlePlayBackPanel", "GC_UNION_WAR2_FRAMES", _p1, _p2, _p3, _p4, _p5);
   }
 
   static GC_UNION_WAR2_FRAMES_BEGIN(
@@ -375,11 +381,11 @@ export class UnionHandler {
     _p6: number,
     _p7: UnionWar2PetData,
   ): void {
-    screen("GuildBattlePlayBackPanel", "GC_UNION_WAR2_FRAMES_BEGIN", _p1, _p2, _p3, _p4, _p5, _p6, _p7);
+    R.callInstance("GuildBattlePlayBackPanel", "GC_UNION_WAR2_FRAMES_BEGIN", _p1, _p2, _p3, _p4, _p5, _p6, _p7);
   }
 
   static GC_UNION_WAR2_BOARD(_p1: number, _p2: UnionWar2BoardNet[], _p3: number): void {
-    screen("GuildPvp2LastRankPanel", "GC_UNION_WAR2_BOARD", _p1, _p2, _p3);
+    R.callInstance("GuildPvp2LastRankPanel", "GC_UNION_WAR2_BOARD", _p1, _p2, _p3);
   }
 
   static GC_UNION_PET_BIPIN(_p1: BipinBuff[], _p2: BipinNet[], _p3: BipinNet): void {}
@@ -399,15 +405,15 @@ export class UnionHandler {
   ): void {}
 
   static GC_UNION_WAR_LEADER_ERR(_p1: number): void {
-    screen("DYHZPanel", "GC_UNION_WAR_LEADER_ERR", _p1);
+    R.callInstance("DYHZPanel", "GC_UNION_WAR_LEADER_ERR", _p1);
   }
 
   static GC_UNION_BOX_QUERY(_p1: UNION_BOX_DATA[], _p2: UnionMember[]): void {
-    screen("GuildAssignPanel", "GC_UNION_BOX_QUERY", _p1, _p2);
+    R.callInstance("GuildAssignPanel", "GC_UNION_BOX_QUERY", _p1, _p2);
   }
 
   static GC_UNION_BOX_TIP_QUERY(_p1: ItemData[], _p2: ItemData[]): void {
-    screen("GuildAssignTipPanel", "GC_UNION_BOX_TIP_QUERY", _p1, _p2);
+    R.callInstance("GuildAssignTipPanel", "GC_UNION_BOX_TIP_QUERY", _p1, _p2);
   }
 
   static GC_UNION_TOUXIAN_QUERY(
@@ -422,11 +428,11 @@ export class UnionHandler {
     _p9: ItemData,
     _p10: number,
   ): void {
-    screen("GuildMallPanel", "GC_UNION_TOUXIAN_QUERY", _p1, _p2, _p3, _p4, _p5, _p6, _p7, _p8, _p9, _p10);
+    R.callInstance("GuildMallPanel", "GC_UNION_TOUXIAN_QUERY", _p1, _p2, _p3, _p4, _p5, _p6, _p7, _p8, _p9, _p10);
   }
 
   static GC_UNION_DATING_JUANXIAN(_p1: DatingXiaohaoNet): void {
-    screen("GuildMallPanel", "GC_UNION_DATING_JUANXIAN", _p1);
+    R.callInstance("GuildMallPanel", "GC_UNION_DATING_JUANXIAN", _p1);
   }
 
   static GC_UNION_GONGJIANG_SHENGJI(): void {
@@ -434,17 +440,11 @@ export class UnionHandler {
   }
 
   static GC_UNION_GONGJIANG_ZONGLAN(_p1: GongjiangZonglanNet[], _p2: GongjiangZonglanNet): void {
-    screen("GuildWorkerPanel", "GC_UNION_GONGJIANG_ZONGLAN", _p1);
+    R.callInstance("GuildWorkerPanel", "GC_UNION_GONGJIANG_ZONGLAN", _p1);
   }
 
-  static GC_UNION_GONGJIANG_QUERY(
-    _p1: number,
-    _p2: number,
-    _p3: number,
-    _p4: GongjiangZiyuanNet[],
-    _p5: number,
-  ): void {
-    screen("GuildWorkShopPanel", "GC_UNION_GONGJIANG_QUERY", _p1, _p2, _p3, _p4, _p5);
+  static GC_UNION_GONGJIANG_QUERY(_p1: number, _p2: number, _p3: number, _p4: GongjiangZiyuanNet[], _p5: number): void {
+    R.callInstance("GuildWorkShopPanel", "GC_UNION_GONGJIANG_QUERY", _p1, _p2, _p3, _p4, _p5);
   }
 
   static GC_UNION_DATING_QUERY(
@@ -455,27 +455,27 @@ export class UnionHandler {
     _p5: number,
     _p6: number,
   ): void {
-    screen("GuildMallPanel", "GC_UNION_DATING_QUERY", _p1, _p2, _p3, _p4, _p5, _p6);
+    R.callInstance("GuildMallPanel", "GC_UNION_DATING_QUERY", _p1, _p2, _p3, _p4, _p5, _p6);
   }
 
   static GC_UNION_TOUXIAN_PAIMING(_p1: TouxianPaimingNet[]): void {
-    screen("GuildTitleRankPanel", "GC_UNION_TOUXIAN_PAIMING", _p1);
+    R.callInstance("GuildTitleRankPanel", "GC_UNION_TOUXIAN_PAIMING", _p1);
   }
 
   static GC_UNION_LINGDI_QUERY(_p1: LingdiJianzhuNet[], _p2: number): void {
-    screen("GuildAreaPanel", "GC_UNION_LINGDI_QUERY", _p1, _p2);
+    R.callInstance("GuildAreaPanel", "GC_UNION_LINGDI_QUERY", _p1, _p2);
   }
 
   static GC_UNION_DATING_LINGQU(): void {
-    screen("GuildMallPanel", "GC_UNION_DATING_LINGQU");
+    R.callInstance("GuildMallPanel", "GC_UNION_DATING_LINGQU");
   }
 
   static GC_UNION_TOUXIAN_SHENGJI(_p1: number): void {
-    screen("GuildMallPanel", "GC_UNION_TOUXIAN_SHENGJI", _p1);
+    R.callInstance("GuildMallPanel", "GC_UNION_TOUXIAN_SHENGJI", _p1);
   }
 
   static GC_UNION_GONGJIANG_FENPEI(_p1: number, _p2: number, _p3: number, _p4: number): void {
-    screen("GuildWorkShopPanel", "GC_UNION_GONGJIANG_FENPEI", _p1, _p2, _p3, _p4);
+    R.callInstance("GuildWorkShopPanel", "GC_UNION_GONGJIANG_FENPEI", _p1, _p2, _p3, _p4);
   }
 
   static GC_UNION_JIDI_JUANXIAN(_p1: number, _p2: number): void {}
@@ -507,18 +507,18 @@ export class UnionHandler {
   static GC_UNION_JIDI_LINGQU(_p1: number, _p2: number): void {}
 
   static GC_UNION_LINGDI_LOG(_p1: LingdiLogNet[]): void {
-    screen("GuildTitleDialogPanel", "GC_UNION_LINGDI_LOG", _p1);
+    R.callInstance("GuildTitleDialogPanel", "GC_UNION_LINGDI_LOG", _p1);
   }
 
   static GC_UNION_ZIYUAN_QUERY(_p1: LingdiZiyuanNet[], _p2: number): void {
-    screen("GuildAreaPanel", "GC_UNION_ZIYUAN_QUERY", _p1, _p2);
+    R.callInstance("GuildAreaPanel", "GC_UNION_ZIYUAN_QUERY", _p1, _p2);
   }
 
   static GC_UNION_LINGDI_DEFINE(_p1: LingdiDefineNet[], _p2: LingdiDefineNet[]): void {
-    screen("GuildAreaPanel", "GC_UNION_LINGDI_DEFINE", _p1, _p2);
+    R.callInstance("GuildAreaPanel", "GC_UNION_LINGDI_DEFINE", _p1, _p2);
   }
 
   static GC_UNION_JIANZHU_DOT(_p1: UnionJianzhuNet[]): void {
-    screen("GuildAreaPanel", "GC_UNION_JIANZHU_DOT", _p1);
+    R.callInstance("GuildAreaPanel", "GC_UNION_JIANZHU_DOT", _p1);
   }
 }

@@ -56,4 +56,4 @@ export class FightPanel extends Panel {
   }
 }
 registerPrefab(FIGHT_PANEL_PREFAB, buildFightPanel);
-Registry.register("FightPanel", FightPanel);
+Registry.untyped.register("FightPanel", FightPanel);

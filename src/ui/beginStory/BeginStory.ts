@@ -54,7 +54,7 @@ const LINK_GUIDE_DELAY_MS = 600;
 const JOIN_DELAY_MS = 100;
 
 const R = Registry;
-const inst = (name: string): any => R.instance(name);
+const inst = (name: string): any => R.untyped.instance(name);
 const ts = (n: number): string => LangBase.clientTs(n);
 const isNode = (n: unknown): n is Node => n instanceof Node && n.isValid;
 
@@ -304,7 +304,7 @@ export class BeginStory {
     utils.setSpFrame(`image/item/${rec.icon}`, this.iconNode);
     this.iconNode.scale = 0.6;
     if (Number(rec.cantGoNext) === 2) this.chackGuide(BeginStory.GUIDE_EXIT, 1);
-    if (R.call("WelcomTalkPanel", "isShowing")) this.setFinger(false);
+    if (R.untyped.call("WelcomTalkPanel", "isShowing")) this.setFinger(false);
   }
 
   setVisible(show: boolean): void {
@@ -347,7 +347,8 @@ export class BeginStory {
       AudioManager.playSoundByConfigName("anniu2");
       this.followLink(rec);
     }
-    if ((rec.guideArgs?.length ?? 0) > 0 && UIManager.isCity) R.callInstance("StageSelectPanel", "showLevelGuild");
+    if ((rec.guideArgs?.length ?? 0) > 0 && UIManager.isCity)
+      R.untyped.callInstance("StageSelectPanel", "showLevelGuild");
   }
 
   private followLink(rec: BeginStoryNet): void {
@@ -489,4 +490,4 @@ export class BeginStory {
   }
 }
 
-Registry.register("BeginStory", BeginStory);
+Registry.untyped.register("BeginStory", BeginStory);

@@ -66,4 +66,4 @@ export class BossHpPanel extends Panel {
   }
 }
 registerPrefab(BOSS_HP_PREFAB, buildBossHp);
-Registry.register("BossHpPanel", BossHpPanel);
+Registry.untyped.register("BossHpPanel", BossHpPanel);

@@ -130,4 +130,4 @@ export class BufferGrid extends Component {
   }
 }
 registerPrefab(BUFF_GRID_PREFAB, buildBuffGrid);
-Registry.register("BufferGrid", BufferGrid);
+Registry.untyped.register("BufferGrid", BufferGrid);

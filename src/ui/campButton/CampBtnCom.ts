@@ -4,6 +4,7 @@ import { Component, director, Label, Node, tween } from "../../engine";
 import { Global } from "../../Global";
 import { LangBase } from "../../lang/LangBase";
 import { AudioManager } from "../../manager/AudioManager";
+import { Routes } from "../../manager/Routes";
 import { UIManager } from "../../manager/UIManager";
 import { Msg } from "../../net/Msg";
 import { GamestoryActionNet } from "../../net/NetData";
@@ -114,27 +115,27 @@ export class CampBtnCom extends Component {
 
   onBtnCave(): void {
     this.click();
-    LobbyKit.open("showFreeMXPanel");
+    Routes.open("showFreeMXPanel");
   }
 
   onBtnSmelt(): void {
     this.click();
-    LobbyKit.open("showBlackSmithPanel", R.get("BlackSmithSelectPanel")?.ALL ?? BLACKSMITH_ALL);
+    Routes.open("showBlackSmithPanel", R.untyped.get("BlackSmithSelectPanel")?.ALL ?? BLACKSMITH_ALL);
   }
 
   onBtnLengend(): void {
     this.click();
-    LobbyKit.open("showBlackSmithPanel", R.get("BlackSmithSelectPanel")?.LEGEND ?? BLACKSMITH_LEGEND);
+    Routes.open("showBlackSmithPanel", R.untyped.get("BlackSmithSelectPanel")?.LEGEND ?? BLACKSMITH_LEGEND);
   }
 
   onBtnFB(): void {
     this.click();
-    LobbyKit.open("showFuBenPanel");
+    Routes.open("showFuBenPanel");
   }
 
   onBtnStore(): void {
     this.click();
-    LobbyKit.open("showStorePanel");
+    Routes.open("showStorePanel");
   }
 
   onBtnRank(): void {
@@ -149,7 +150,7 @@ export class CampBtnCom extends Component {
   onBtnPvp(): void {
     this.click();
     if (!FunOpen.checkOpen(FunOpen.FUN_TYPE.TYPE_PVP)) return;
-    LobbyKit.open("showPvpPanel", R.get("PvpSelectPanel")?.PVP_DDC ?? PVP_DDC);
+    Routes.open("showPvpPanel", R.untyped.get("PvpSelectPanel")?.PVP_DDC ?? PVP_DDC);
   }
 
   onBtnGuild(): void {
@@ -158,14 +159,14 @@ export class CampBtnCom extends Component {
       CenterBroadcast.show("英雄等级达到15级后开放");
       return;
     }
-    LobbyKit.open("showGuildPanel");
+    Routes.open("showGuildPanel");
   }
 
   onBtnGuildMaster(): void {
     this.click();
     const leader = String(Global.hero?.unionWarLeader ?? "");
-    if (leader === "") Msg.CG_UNION_ACT_ENTER(R.get("GuildActPanel")?.ACT_PVP_ID ?? ACT_PVP_ID);
-    else LobbyKit.open("showDYHZPanel");
+    if (leader === "") Msg.CG_UNION_ACT_ENTER(R.untyped.get("GuildActPanel")?.ACT_PVP_ID ?? ACT_PVP_ID);
+    else Routes.open("showDYHZPanel");
   }
 
   onBtnDrawCard(): void {
@@ -174,7 +175,7 @@ export class CampBtnCom extends Component {
       CenterBroadcast.show("等级未达到100级，系统暂不开启");
       return;
     }
-    LobbyKit.open("showTlboxPanel");
+    Routes.open("showTlboxPanel");
   }
 
   onBtnYWZC(): void {
@@ -185,7 +186,7 @@ export class CampBtnCom extends Component {
   // ---- welcome of a new hero ----
 
   private talk(text: string, acts: GamestoryActionNet[]): void {
-    const w: any = R.instance("WelcomTalkPanel");
+    const w: any = R.untyped.instance("WelcomTalkPanel");
     const com = w?.com ?? w?.welcomTalkCom ?? w;
     if (typeof com?.showMsg === "function") com.showMsg(text, () => this.goNext(), WELCOME_SPEAKER, acts);
     else {
@@ -201,8 +202,8 @@ export class CampBtnCom extends Component {
 
   private fadeNodes(): Node[] {
     const out: Node[] = [];
-    const main = R.instance<Node>("MainPanel");
-    const bar = R.instance<Node>("IconBarPanel");
+    const main = R.untyped.instance<Node>("MainPanel");
+    const bar = R.untyped.instance<Node>("IconBarPanel");
     for (const n of [main, bar, this.container]) if (n) out.push(n);
     return out;
   }
@@ -211,13 +212,13 @@ export class CampBtnCom extends Component {
     if (step === 8) {
       this.step = 8;
       this.goNext();
-      R.invoke("ChannelSdk", "reportCompleteLines");
+      R.untyped.invoke("ChannelSdk", "reportCompleteLines");
       return;
     }
     this.step = 0;
     for (const n of [this.background, this.human]) if (n) n.opacity = 0;
     this.setOpacity(0);
-    R.invoke("BeginStory", "setVisible", false);
+    R.untyped.invoke("BeginStory", "setVisible", false);
     this.talk(LangBase.clientTs(793), actions("talk"));
   }
 
@@ -234,7 +235,7 @@ export class CampBtnCom extends Component {
         this.goNext();
         return;
       case 2: {
-        const Eye = R.get("OpenEyeEffect");
+        const Eye = R.untyped.get("OpenEyeEffect");
         if (!Eye) {
           this.showBgView();
           this.goNext();
@@ -254,7 +255,7 @@ export class CampBtnCom extends Component {
       case 4:
         this.step = 8;
         this.talk("黑龙之王又召唤了一大批魔物，没时间解释了，快跟我来吧！", actions("mapmove"));
-        R.invoke("ChannelSdk", "reportCompleteLines");
+        R.untyped.invoke("ChannelSdk", "reportCompleteLines");
         this.timer = director.setTimeout(() => {
           this.timer = null;
           this.goNext();
@@ -269,16 +270,17 @@ export class CampBtnCom extends Component {
   }
 
   private finishWelcome(): void {
-    const main: any = R.instance("MainPanel");
+    const main: any = R.untyped.instance("MainPanel");
     const cave: Node | null = main?.mainCom?.btnMiJing ?? null;
-    if (cave?.parent) R.invoke("BeginStory", "showGuide1", cave.parent, cave.x, cave.y, "", -1, "idle_down", false);
-    const story: any = R.instance("BeginStory");
+    if (cave?.parent)
+      R.untyped.invoke("BeginStory", "showGuide1", cave.parent, cave.x, cave.y, "", -1, "idle_down", false);
+    const story: any = R.untyped.instance("BeginStory");
     if (story) {
       if (story.gq2) story.gq2.active = false;
       story.needShow = false;
     }
     for (const n of this.fadeNodes()) tween(n).to(1, { opacity: 255 }).start();
-    const w: any = R.instance("WelcomTalkPanel");
+    const w: any = R.untyped.instance("WelcomTalkPanel");
     const com = w?.com ?? w?.welcomTalkCom ?? w;
     if (typeof com?.hideThis === "function") com.hideThis();
     else if (w?._node) w._node.active = false;

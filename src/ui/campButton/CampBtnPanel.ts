@@ -126,7 +126,7 @@ export class CampBtnPanel extends Panel {
   GC_HUNTER_QUERY(activity: number, state: number, rewards: number): void {
     const on = (state === 0 && activity > 0) || (state === 2 && rewards >= 1);
     this.bFreeMxRed = on;
-    const free: any = Registry.instance("FreeMXPanel");
+    const free: any = Registry.untyped.instance("FreeMXPanel");
     if (free) free.bRedFree = on;
   }
 
@@ -146,4 +146,9 @@ export class CampBtnPanel extends Panel {
   }
 }
 
+declare module "../../utils/Registry" {
+  interface LateModules {
+    CampBtnPanel: typeof CampBtnPanel;
+  }
+}
 Registry.register("CampBtnPanel", CampBtnPanel);

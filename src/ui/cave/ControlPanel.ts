@@ -67,4 +67,4 @@ export class ControlPanel extends Panel {
   }
 }
 
-Registry.register("ControlPanel", ControlPanel);
+Registry.untyped.register("ControlPanel", ControlPanel);

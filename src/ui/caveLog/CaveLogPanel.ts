@@ -92,4 +92,4 @@ export class CaveLogPanel extends Panel {
   }
 }
 
-Registry.register("CaveLogPanel", CaveLogPanel);
+Registry.untyped.register("CaveLogPanel", CaveLogPanel);

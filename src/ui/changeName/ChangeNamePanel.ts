@@ -47,4 +47,4 @@ export class ChangeNamePanel extends Panel {
   }
 }
 
-Registry.register("ChangeNamePanel", ChangeNamePanel);
+Registry.untyped.register("ChangeNamePanel", ChangeNamePanel);

@@ -67,4 +67,4 @@ export class EndlessChallengePanel extends Panel {
   }
 }
 
-Registry.register("EndlessChallengePanel", EndlessChallengePanel);
+Registry.untyped.register("EndlessChallengePanel", EndlessChallengePanel);

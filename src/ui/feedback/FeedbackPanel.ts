@@ -63,4 +63,4 @@ export class FeedbackPanel extends Panel {
   }
 }
 
-Registry.register("FeedbackPanel", FeedbackPanel);
+Registry.untyped.register("FeedbackPanel", FeedbackPanel);

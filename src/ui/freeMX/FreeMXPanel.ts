@@ -106,4 +106,4 @@ export class FreeMXPanel extends Panel {
   }
 }
 
-Registry.register("FreeMXPanel", FreeMXPanel);
+Registry.untyped.register("FreeMXPanel", FreeMXPanel);

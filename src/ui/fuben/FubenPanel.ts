@@ -83,4 +83,4 @@ export class FubenPanel extends Panel {
   }
 }
 
-Registry.register("FubenPanel", FubenPanel);
+Registry.untyped.register("FubenPanel", FubenPanel);

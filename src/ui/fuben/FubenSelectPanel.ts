@@ -47,4 +47,4 @@ export class FubenSelectPanel extends Panel {
   }
 }
 
-Registry.register("FubenSelectPanel", FubenSelectPanel);
+Registry.untyped.register("FubenSelectPanel", FubenSelectPanel);

@@ -69,4 +69,4 @@ export class FubenSettlePanel extends Panel {
   }
 }
 
-Registry.register("FubenSettlePanel", FubenSettlePanel);
+Registry.untyped.register("FubenSettlePanel", FubenSettlePanel);

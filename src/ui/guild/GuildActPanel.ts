@@ -3,7 +3,7 @@ import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
 import { Component, Node } from "../../engine";
 import { registerPrefab } from "../../engine/assets";
-import { UIManager } from "../../manager/UIManager";
+import { Routes } from "../../manager/Routes";
 import { Msg } from "../../net/Msg";
 import type { UnionActNet } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
@@ -28,17 +28,12 @@ export class GuildActCom extends Component {
     GuildKit.show(this.taskRedNode, GuildData.taskRed > 0);
   }
 
-  private opener(name: string): void {
-    const fn = (UIManager as any)[name];
-    if (typeof fn === "function") fn.call(UIManager);
-  }
-
   onBtnBoss(): void {
-    this.opener("showGuildFubenPanel");
+    Routes.open("showGuildFubenPanel");
   }
 
   onBtnTask(): void {
-    this.opener("showGuildTaskPanel");
+    Routes.open("showGuildTaskPanel");
   }
 
   onBtnPvp(): void {
@@ -110,4 +105,9 @@ export class GuildActPanel extends Panel {
   }
 }
 
+declare module "../../utils/Registry" {
+  interface LateModules {
+    GuildActPanel: typeof GuildActPanel;
+  }
+}
 Registry.register("GuildActPanel", GuildActPanel);

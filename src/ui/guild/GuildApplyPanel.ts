@@ -82,4 +82,9 @@ export class GuildApplyPanel extends Panel {
   }
 }
 
+declare module "../../utils/Registry" {
+  interface LateModules {
+    GuildApplyPanel: typeof GuildApplyPanel;
+  }
+}
 Registry.register("GuildApplyPanel", GuildApplyPanel);

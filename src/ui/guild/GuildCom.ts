@@ -4,8 +4,11 @@ import type { Panel } from "../../compent/Panel";
 import { Button, Component, Node } from "../../engine";
 import { Msg } from "../../net/Msg";
 import { Registry } from "../../utils/Registry";
+import { GuildActPanel } from "./GuildActPanel";
 import { GuildData } from "./GuildData";
+import { GuildInfoPanel } from "./GuildInfoPanel";
 import { GuildKit } from "./GuildKit";
+import { GuildListPanel } from "./GuildListPanel";
 
 export interface GuildOwner {
   selectType: number;
@@ -13,11 +16,24 @@ export interface GuildOwner {
 }
 
 /**
- * The screens hosted in the window's content area, tabs 0 to 3: guild info, guild beast, territory,
- * activities. A tab whose screen has not been built into the game shows an empty area.
+ * The screen hosted in the window's content area for tab 0 to 3: guild info, guild beast, territory,
+ * activities. The beast and territory tabs are filled by their own screens once those are in the
+ * game; until then those tabs show an empty area.
  */
-export const TAB_SCREENS = ["GuildInfoPanel", "GuildPetPanel", "GuildAreaPanel", "GuildActPanel"];
-export const LIST_SCREEN = "GuildListPanel";
+export function tabScreen(i: number): Panel | undefined {
+  switch (i) {
+    case 0:
+      return GuildInfoPanel.instance;
+    case 1:
+      return Registry.instance("GuildPetPanel");
+    case 2:
+      return Registry.instance("GuildAreaPanel");
+    case 3:
+      return GuildActPanel.instance;
+    default:
+      return undefined;
+  }
+}
 
 // The guild window's body: the tab bar, the content area and the back button.
 export class GuildCom extends Component {
@@ -28,12 +44,12 @@ export class GuildCom extends Component {
   /** The tab shown last; -1 before any. It keeps its value while the guild list shows. */
   curTab = -1;
   private screens: (Panel | undefined)[] = [];
-  private list: Panel | undefined;
+  private list: GuildListPanel | undefined;
 
   onShow(panel: GuildOwner): void {
     this.panel = panel;
-    this.screens = TAB_SCREENS.map((n) => Registry.instance<Panel>(n));
-    this.list = Registry.instance<Panel>(LIST_SCREEN);
+    this.screens = [0, 1, 2, 3].map(tabScreen);
+    this.list = GuildListPanel.instance;
     const sel = Number(panel.selectType) || 0;
     if (sel === 0) Msg.CG_UNION_QUERY();
     else if (sel >= 1 && sel <= 4) this.onSelectTab(null, String(sel - 1));
@@ -82,10 +98,9 @@ export class GuildCom extends Component {
     const cur = this.curTab >= 0 ? this.screens[this.curTab] : undefined;
     if (cur?.inStage) cur.directClose();
     GuildKit.show(this.tab, false);
-    const list = this.list ?? Registry.instance<Panel>(LIST_SCREEN);
+    const list = GuildListPanel.instance;
     this.list = list;
-    if (!list) return;
-    if (list.inStage) (list as any).show?.();
+    if (list.inStage) list.show();
     else this.host(list);
   }
 

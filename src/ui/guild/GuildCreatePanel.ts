@@ -84,4 +84,9 @@ export class GuildCreatePanel extends Panel {
   }
 }
 
+declare module "../../utils/Registry" {
+  interface LateModules {
+    GuildCreatePanel: typeof GuildCreatePanel;
+  }
+}
 Registry.register("GuildCreatePanel", GuildCreatePanel);

@@ -1,6 +1,6 @@
 import { LangBase } from "../../lang/LangBase";
-import { Registry } from "../../utils/Registry";
 import type { JoinNet, UnionActNet, UnionMember, UnionNet, UnionShopNet, UnionTaskNet } from "../../net/NetData";
+import { Registry } from "../../utils/Registry";
 
 /** Guild roles (`job`): 0 until the first guild detail arrives. */
 export const JOB_LEADER = 1;

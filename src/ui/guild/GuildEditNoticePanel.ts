@@ -91,4 +91,9 @@ export class GuildEditNoticePanel extends Panel {
   }
 }
 
+declare module "../../utils/Registry" {
+  interface LateModules {
+    GuildEditNoticePanel: typeof GuildEditNoticePanel;
+  }
+}
 Registry.register("GuildEditNoticePanel", GuildEditNoticePanel);

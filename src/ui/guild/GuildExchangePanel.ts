@@ -1,6 +1,6 @@
+import type { WidgetDecl } from "../../CompentPreload";
 import { Alert } from "../../common/Alert";
 import { ItemInfoPanel } from "../../common/ItemInfoPanel";
-import type { WidgetDecl } from "../../CompentPreload";
 import { GrayCom } from "../../compent/GrayCom";
 import { Grid } from "../../compent/Grid";
 import { Panel } from "../../compent/Panel";
@@ -218,4 +218,9 @@ export class GuildExchangePanel extends Panel {
   }
 }
 
+declare module "../../utils/Registry" {
+  interface LateModules {
+    GuildExchangePanel: typeof GuildExchangePanel;
+  }
+}
 Registry.register("GuildExchangePanel", GuildExchangePanel);

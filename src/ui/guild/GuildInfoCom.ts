@@ -1,11 +1,17 @@
 import { CenterBroadcast } from "../../broadcast/CenterBroadcast";
 import type { WidgetDecl } from "../../CompentPreload";
+import type { Panel } from "../../compent/Panel";
 import { Component, Label, Node } from "../../engine";
 import { LangBase } from "../../lang/LangBase";
+import { Routes } from "../../manager/Routes";
 import { UIManager } from "../../manager/UIManager";
 import { Registry } from "../../utils/Registry";
+import { GuildApplyPanel } from "./GuildApplyPanel";
 import { GuildData, guildPowerText, JOB_MEMBER, joinDotShown, rewardAssignCount } from "./GuildData";
+import { GuildEditNoticePanel } from "./GuildEditNoticePanel";
 import { GuildKit } from "./GuildKit";
+import { GuildMemberPanel } from "./GuildMemberPanel";
+import { GuildRankPanel } from "./GuildRankPanel";
 
 // The guild info tab: the guild's data, the notice and the ways into the guild's other screens.
 export class GuildInfoCom extends Component {
@@ -49,8 +55,8 @@ export class GuildInfoCom extends Component {
     GuildKit.show(this.managerRed, joinDotShown(GuildData.joinRed, GuildData.job));
   }
 
-  private openOnUi(name: string): void {
-    UIManager.openByName(name, UIManager.uiLayer);
+  private openOnUi(p: Panel | undefined): void {
+    UIManager.openOn(p, UIManager.uiLayer);
   }
 
   onBtnEditNotice(): void {
@@ -59,33 +65,32 @@ export class GuildInfoCom extends Component {
       CenterBroadcast.show(LangBase.clientTs(299));
       return;
     }
-    this.openOnUi("GuildEditNoticePanel");
+    this.openOnUi(GuildEditNoticePanel.instance);
   }
 
   onBtnManage(): void {
     GuildKit.sound("anniu1");
-    this.openOnUi("GuildApplyPanel");
+    this.openOnUi(GuildApplyPanel.instance);
   }
 
   onBtnMember(): void {
     GuildKit.sound("anniu1");
-    this.openOnUi("GuildMemberPanel");
+    this.openOnUi(GuildMemberPanel.instance);
   }
 
   onBtnRank(): void {
     GuildKit.sound("anniu1");
-    this.openOnUi("GuildRankPanel");
+    this.openOnUi(GuildRankPanel.instance);
   }
 
   onBtnExchange(): void {
     GuildKit.sound("anniu1");
-    const fn = (UIManager as any).showGuildExchangePanel;
-    if (typeof fn === "function") fn.call(UIManager);
+    Routes.open("showGuildExchangePanel");
   }
 
   /** The arena reward assignment, once the arena's screens are in the game. */
   onBtnReward(): void {
     GuildKit.sound("anniu1");
-    if (Registry.has("GuildAssignPanel")) this.openOnUi("GuildAssignPanel");
+    this.openOnUi(Registry.instance("GuildAssignPanel"));
   }
 }

@@ -107,4 +107,9 @@ export class GuildInfoPanel extends Panel {
   }
 }
 
+declare module "../../utils/Registry" {
+  interface LateModules {
+    GuildInfoPanel: typeof GuildInfoPanel;
+  }
+}
 Registry.register("GuildInfoPanel", GuildInfoPanel);

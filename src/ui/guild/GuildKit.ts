@@ -1,8 +1,8 @@
-import { Panel } from "../../compent/Panel";
+import type { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
 import { TableCellNode } from "../../compent/TableCellNode";
 import { type TableDataSource, type TableDelegate, TableView } from "../../compent/TableView";
-import { Button, instantiate, Label, Mask, Node, ScrollView } from "../../engine";
+import { Button, instantiate, type Label, Mask, Node, ScrollView } from "../../engine";
 import { AudioManager } from "../../manager/AudioManager";
 import { UIManager } from "../../manager/UIManager";
 import { utils } from "../../utils/utils";

@@ -5,8 +5,8 @@ import { LangBase } from "../../lang/LangBase";
 import { UIManager } from "../../manager/UIManager";
 import { Msg } from "../../net/Msg";
 import type { UnionNet } from "../../net/NetData";
-import { Registry } from "../../utils/Registry";
 import { utils } from "../../utils/utils";
+import { GuildCreatePanel } from "./GuildCreatePanel";
 import { listButtons } from "./GuildData";
 import { GuildKit, RowTable } from "./GuildKit";
 
@@ -112,6 +112,6 @@ export class GuildListCom extends Component {
   }
 
   onBtnCreate(): void {
-    UIManager.openOn(Registry.instance("GuildCreatePanel"), UIManager.uiLayer);
+    UIManager.openOn(GuildCreatePanel.instance, UIManager.uiLayer);
   }
 }

@@ -76,4 +76,9 @@ export class GuildListPanel extends Panel {
   }
 }
 
+declare module "../../utils/Registry" {
+  interface LateModules {
+    GuildListPanel: typeof GuildListPanel;
+  }
+}
 Registry.register("GuildListPanel", GuildListPanel);

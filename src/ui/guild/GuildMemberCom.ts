@@ -1,14 +1,13 @@
 import type { WidgetDecl } from "../../CompentPreload";
-import type { Panel } from "../../compent/Panel";
 import { Color, Component, Label, Node } from "../../engine";
 import { LangBase } from "../../lang/LangBase";
 import { UIManager } from "../../manager/UIManager";
 import { Msg } from "../../net/Msg";
 import type { UnionMember } from "../../net/NetData";
-import { Registry } from "../../utils/Registry";
 import { utils } from "../../utils/utils";
 import { GuildData, JOB_MEMBER, jobName, offlineText } from "./GuildData";
 import { GuildKit, RowTable } from "./GuildKit";
+import { GuildOptPanel } from "./GuildOptPanel";
 
 /** The member list's help topic. */
 export const HELP_GUILDMEMBER = 11;
@@ -37,8 +36,8 @@ export class GuildMemberCom extends Component {
 
   redraw(): void {
     // A new list closes the action dialog: its member may have changed.
-    const opt = Registry.instance<Panel>("GuildOptPanel");
-    if (opt?.inStage) opt.directClose();
+    const opt = GuildOptPanel.instance;
+    if (opt.inStage) opt.directClose();
     if (this.txtMemberNum) {
       this.txtMemberNum.string = `${LangBase.clientTs(289)}${GuildData.members.length}/${GuildData.memberMax}`;
     }
@@ -70,8 +69,7 @@ export class GuildMemberCom extends Component {
   }
 
   openOpt(m: UnionMember): void {
-    const opt: any = Registry.instance("GuildOptPanel");
-    if (!opt) return;
+    const opt = GuildOptPanel.instance;
     opt.data = m;
     UIManager.openOn(opt, UIManager.uiLayer);
   }

@@ -76,4 +76,9 @@ export class GuildMemberPanel extends Panel {
   }
 }
 
+declare module "../../utils/Registry" {
+  interface LateModules {
+    GuildMemberPanel: typeof GuildMemberPanel;
+  }
+}
 Registry.register("GuildMemberPanel", GuildMemberPanel);

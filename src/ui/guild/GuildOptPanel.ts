@@ -113,4 +113,9 @@ export class GuildOptPanel extends Panel {
   }
 }
 
+declare module "../../utils/Registry" {
+  interface LateModules {
+    GuildOptPanel: typeof GuildOptPanel;
+  }
+}
 Registry.register("GuildOptPanel", GuildOptPanel);

@@ -104,4 +104,9 @@ export class GuildPanel extends Panel {
   }
 }
 
+declare module "../../utils/Registry" {
+  interface LateModules {
+    GuildPanel: typeof GuildPanel;
+  }
+}
 Registry.register("GuildPanel", GuildPanel);

@@ -144,4 +144,9 @@ export class GuildRankPanel extends Panel {
   }
 }
 
+declare module "../../utils/Registry" {
+  interface LateModules {
+    GuildRankPanel: typeof GuildRankPanel;
+  }
+}
 Registry.register("GuildRankPanel", GuildRankPanel);

@@ -5,8 +5,8 @@ import { PrefabKit } from "../../compent/PrefabKit";
 import { Component, type EventCustom, Node } from "../../engine";
 import { registerPrefab } from "../../engine/assets";
 import { UIManager } from "../../manager/UIManager";
-import { Msg } from "../../net/Msg";
 import { TopupHandler } from "../../net/handler/TopupHandler";
+import { Msg } from "../../net/Msg";
 import type { UnionTaskNet } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
 import { GuildData, taskLook } from "./GuildData";
@@ -140,4 +140,9 @@ export class GuildTaskPanel extends Panel {
   }
 }
 
+declare module "../../utils/Registry" {
+  interface LateModules {
+    GuildTaskPanel: typeof GuildTaskPanel;
+  }
+}
 Registry.register("GuildTaskPanel", GuildTaskPanel);

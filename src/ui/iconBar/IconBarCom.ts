@@ -4,6 +4,7 @@ import { Component, type EventTouch, instantiate, Node, Sprite } from "../../eng
 import { Global } from "../../Global";
 import { LangBase } from "../../lang/LangBase";
 import { AudioManager } from "../../manager/AudioManager";
+import { type BareRoute, Routes } from "../../manager/Routes";
 import { UIManager } from "../../manager/UIManager";
 import { Msg } from "../../net/Msg";
 import { type ActivityIconNet, type PresentContainerNet, PresentIconNet } from "../../net/NetData";
@@ -31,27 +32,24 @@ interface PresentEntry {
 }
 
 function isFacebook(): boolean {
-  const sdk = R.get("ChannelSdk");
+  const sdk = R.untyped.get("ChannelSdk");
   if (sdk && "isFacebook" in sdk) return !!sdk.isFacebook;
   return Global.GAME_PLATFORM === "facebook";
 }
 
 function isHidePay(): boolean {
-  return !!R.get("ChannelSdk")?.isHidePay;
+  return !!R.untyped.get("ChannelSdk")?.isHidePay;
 }
 
 /** Sets the view mode of an offer screen before it opens. */
 function setMode(panel: string, field: string, v: number): void {
-  const inst: any = R.instance(panel);
+  const inst: any = R.untyped.instance(panel);
   if (inst) inst[field] = v;
-  const cls: any = R.get(panel);
+  const cls: any = R.untyped.get(panel);
   if (cls) cls[field] = v;
 }
 
-const open =
-  (name: string, ...args: unknown[]) =>
-  () =>
-    MainUIUtil.openScreen(name, ...args);
+const open = (name: BareRoute) => () => Routes.open(name);
 
 /** Present icon ids with their tap, dot and condition. Ids not listed get no icon. */
 const PRESENTS: Record<number, PresentEntry> = {};
@@ -85,7 +83,7 @@ Object.assign(PRESENTS, {
     dot: "rule",
     tap: () => {
       setMode("ChaoJiTeHuiZGPanel", "chaoZhiType", 0);
-      MainUIUtil.openScreen("showChaoJiTeHuiZGPanel");
+      Routes.open("showChaoJiTeHuiZGPanel");
     },
   },
   166: { dot: "rule", tap: open("showPetTeHuiZGPanel") },
@@ -99,28 +97,28 @@ Object.assign(PRESENTS, {
     dot: "rule",
     tap: () => {
       setMode("CJTH_ZGPanel", "chaojiType", 0);
-      MainUIUtil.openScreen("showCJTHPanel");
+      Routes.open("showCJTHPanel");
     },
   },
   180: {
     dot: "rule",
     tap: () => {
       setMode("CJTH_ZGPanel", "chaojiType", 1);
-      MainUIUtil.openScreen("showCJTHPanel");
+      Routes.open("showCJTHPanel");
     },
   },
   182: {
     dot: "none",
     tap: () => {
       setMode("ChaoJiTeHuiZGPanel", "chaoZhiType", 1);
-      MainUIUtil.openScreen("showChaoJiTeHuiZGPanel");
+      Routes.open("showChaoJiTeHuiZGPanel");
     },
   },
   183: {
     dot: "none",
     tap: () => {
       setMode("ChaoJiTeHuiZGPanel", "chaoZhiType", 2);
-      MainUIUtil.openScreen("showChaoJiTeHuiZGPanel");
+      Routes.open("showChaoJiTeHuiZGPanel");
     },
   },
   185: { dot: "rule", tap: open("showPandoraBoxPanel") },
@@ -560,9 +558,9 @@ export class IconBarCom extends Component {
         return this.addIcon(
           rec,
           () => {
-            const inst: any = R.instance("MineWarEnterPanel");
+            const inst: any = R.untyped.instance("MineWarEnterPanel");
             if (inst) inst.actId = rec.actID;
-            MainUIUtil.openScreen("showMineWarEnterPanel");
+            Routes.open("showMineWarEnterPanel");
           },
           rec,
           null,
@@ -581,8 +579,8 @@ export class IconBarCom extends Component {
     rec.effect = 1;
     rec.args = [0];
     rec.showInCave = 1;
-    const lv = Number(R.get("SupremeVipPanel")?.lv ?? R.instance<any>("SupremeVipPanel")?.lv ?? -1);
-    this.addIcon(rec, () => MainUIUtil.openScreen("showSupermeVipPanel"), rec, null, false, lv === -1 ? -1 : lv);
+    const lv = Number(R.untyped.get("SupremeVipPanel")?.lv ?? R.untyped.instance<any>("SupremeVipPanel")?.lv ?? -1);
+    this.addIcon(rec, () => Routes.open("showSupermeVipPanel"), rec, null, false, lv === -1 ? -1 : lv);
   }
 
   private addShouChongIcon(panel: IconBarPanel): void {
@@ -596,7 +594,7 @@ export class IconBarCom extends Component {
       const since = Math.floor((IconBarPanel.now() - panel.startPresentTime) / 1000);
       rec.args = [panel.shouChongLimitTime + Math.max(0, since)];
     } else rec.args = [];
-    this.addIcon(rec, () => MainUIUtil.openScreen("showShouChongPanel"), rec, null, false);
+    this.addIcon(rec, () => Routes.open("showShouChongPanel"), rec, null, false);
   }
 
   /** Adds one icon; an id that already has one returns that icon unchanged. */

@@ -129,4 +129,4 @@ export class IconBarPanel extends Panel {
   }
 }
 
-Registry.register("IconBarPanel", IconBarPanel);
+Registry.untyped.register("IconBarPanel", IconBarPanel);

@@ -36,13 +36,6 @@ export class LobbyKit {
     });
   }
 
-  /** Calls a panel-manager opener that another feature adds; nothing while it is absent. */
-  static open(name: string, ...args: unknown[]): void {
-    const fn = (UIManager as any)[name];
-    if (typeof fn === "function") fn.apply(UIManager, args);
-    else console.warn(`opener ${name} not available`);
-  }
-
   /** The item tip of a slot, without action buttons. */
   static openTip(g: unknown): void {
     UIManager.showItemInfo(g, ItemInfoPanel.BAG, ItemInfoPanel.ONLYSHOWTIPS, null, null, true);

@@ -109,7 +109,7 @@ export class DisconnectCom extends Component {
 
   /** The host's real-name state as the main screen keeps it; -1 while unknown. */
   static realNameState(): number {
-    const main: any = Registry.get("MainPanel");
+    const main: any = Registry.untyped.get("MainPanel");
     const v = main?.realNameState ?? main?.instance?.realNameState;
     return typeof v === "number" ? v : -1;
   }

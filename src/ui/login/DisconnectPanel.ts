@@ -81,4 +81,4 @@ export class DisconnectPanel extends Panel {
     super.directClose(destroy);
   }
 }
-Registry.register("DisconnectPanel", DisconnectPanel);
+Registry.untyped.register("DisconnectPanel", DisconnectPanel);

@@ -102,4 +102,4 @@ export class LoginPanel extends Panel {
     this.loginCom = null;
   }
 }
-Registry.register("LoginPanel", LoginPanel);
+Registry.untyped.register("LoginPanel", LoginPanel);

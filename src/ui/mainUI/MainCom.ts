@@ -6,6 +6,7 @@ import { Global } from "../../Global";
 import { LangBase } from "../../lang/LangBase";
 import { AudioManager } from "../../manager/AudioManager";
 import { MAP_TYPE, MapManager } from "../../manager/MapManager";
+import { Routes } from "../../manager/Routes";
 import { UIManager } from "../../manager/UIManager";
 import { Msg } from "../../net/Msg";
 import type { BUFFER_ITEM } from "../../net/NetData";
@@ -159,7 +160,7 @@ export class MainCom extends Component {
     this.redList = this.node.getChildByPath("panelBottom/redList");
     this.container?.on(Node.EventType.TOUCH_START, this.onContainerTouch, this);
     this.roleHead?.on(Node.EventType.TOUCH_START, this.onRoleHeadClick, this);
-    const endless = R.get("EndlessChallengeBtn");
+    const endless = R.untyped.get("EndlessChallengeBtn");
     if (endless && this.btn_WJTZ) endless.node = this.btn_WJTZ;
     if (this.btn_WJTZ) this.btn_WJTZ.active = false;
     this.initBuffGrid();
@@ -193,7 +194,7 @@ export class MainCom extends Component {
 
   private initBuffGrid(): void {
     if (!this.buffPre || !this.conEffect) return;
-    const Grid = R.get("BufferGrid");
+    const Grid = R.untyped.get("BufferGrid");
     // The combat buff row builds its own tree when it is loaded; the template stands in otherwise.
     const node: Node = typeof Grid?.createNode === "function" ? Grid.createNode() : instantiate(this.buffPre);
     node.active = true;
@@ -311,7 +312,7 @@ export class MainCom extends Component {
 
   checkFull(): void {
     if (!this.bagFull) return;
-    const BD = R.get("BagData");
+    const BD = R.untyped.get("BagData");
     const bag = BD?.bagData ?? BD?.instance?.bagData;
     const src = BD?.bagData !== undefined ? BD : BD?.instance;
     if (!Array.isArray(bag) || !src) {
@@ -366,7 +367,7 @@ export class MainCom extends Component {
     this.placeRole(298, 0);
     this.drawReds();
     this.closeMenu();
-    R.invoke("AutoTask", "stop");
+    R.untyped.invoke("AutoTask", "stop");
   }
 
   private get bgMenu(): Node | null {
@@ -405,13 +406,13 @@ export class MainCom extends Component {
   onRoleHeadClick(): void {
     this.sound();
     Msg.CG_HEAD_QUERY();
-    MainUIUtil.openScreen("showRoleInfoPanel");
+    Routes.open("showRoleInfoPanel");
     this.closeMenu();
   }
 
   onDiamonds(): void {
     this.sound();
-    MainUIUtil.openScreen("showIapShopPanel");
+    Routes.open("showIapShopPanel");
     this.closeMenu();
   }
 
@@ -425,7 +426,7 @@ export class MainCom extends Component {
     this.sound();
     if (MainUIUtil.fightState() === 0 && this._panel?.PVP_FIGHT_STATE !== 1) {
       if (!heroDead()) {
-        MainUIUtil.openScreen("showRolePanel");
+        Routes.open("showRolePanel");
         this.closeMenu();
       }
       return;
@@ -448,25 +449,25 @@ export class MainCom extends Component {
 
   onBtnTask(): void {
     this.sound();
-    MainUIUtil.openScreen("showTaskPanel");
+    Routes.open("showTaskPanel");
     this.closeMenu();
   }
 
   onBtnShop(): void {
     this.sound();
-    MainUIUtil.openScreen("showDiamondPanel");
+    Routes.open("showDiamondPanel");
     this.closeMenu();
   }
 
   onBtnSet(): void {
     this.sound();
-    MainUIUtil.openScreen("showGameSetPanel");
+    Routes.open("showGameSetPanel");
     this.closeMenu();
   }
 
   onBtnMJLeft(): void {
     this.sound();
-    if (UIManager.isCity) MainUIUtil.openScreen("showStageSelectPanel");
+    if (UIManager.isCity) Routes.open("showStageSelectPanel");
     else UIManager.openByName("MiddleMap", UIManager.uiLayer);
     this.closeMenu();
   }
@@ -474,23 +475,23 @@ export class MainCom extends Component {
   onBtnChat(): void {
     this.sound();
     this._panel?.showRightRedDot(MAINUI_RIGHT.TALK, false);
-    MainUIUtil.openScreen("showChatPanel");
+    Routes.open("showChatPanel");
   }
 
   onBtnFriend(): void {
     this.sound();
-    if (Number(this.hero?.lv ?? 0) >= 10) MainUIUtil.openScreen("showFriendPanel");
+    if (Number(this.hero?.lv ?? 0) >= 10) Routes.open("showFriendPanel");
     else CenterBroadcast.show(LangBase.clientTs(140));
   }
 
   onBtnMail(): void {
     this.sound();
-    MainUIUtil.openScreen("showMailPanel");
+    Routes.open("showMailPanel");
   }
 
   onBtnWJTZ(): void {
     this.sound();
-    MainUIUtil.openScreen("showEndlessChallengePanel");
+    Routes.open("showEndlessChallengePanel");
   }
 
   onBtnVip(): void {
@@ -515,7 +516,7 @@ export class MainCom extends Component {
       CenterBroadcast.show(LangBase.clientTs(759));
       return;
     }
-    const reg = R.get("GameUnitManager");
+    const reg = R.untyped.get("GameUnitManager");
     const items = !!(reg?.mapHaveItemProp?.() ?? reg?.instance?.mapHaveItemProp?.());
     const bossFloor = (MapManager.isNormalCave() && MapManager.mapLv === -2) || diff === 33;
     const text = items && bossFloor ? "您还有物品未拾取，是否要退出地图？" : "是否要退出当前地图？";
@@ -532,11 +533,11 @@ export class MainCom extends Component {
       if (Number(this.hero?.breakLv ?? 0) >= 10) Msg.CG_CAVELOG_HARVEST(1);
     } else {
       Msg.CG_CAVE_LEAVE();
-      if (diff === 53) R.callInstance("MineFightPlayer", "onStop");
+      if (diff === 53) R.untyped.callInstance("MineFightPlayer", "onStop");
     }
-    const BS = R.get("BeginStory");
+    const BS = R.untyped.get("BeginStory");
     if (BS) BS.GUIDE_ID = 0;
-    R.callInstance("BeginStory", "chackGuide", BS?.GUIDE_EXIT ?? 100, 0);
+    R.untyped.callInstance("BeginStory", "chackGuide", BS?.GUIDE_EXIT ?? 100, 0);
   }
 
   // ---- buffs ----
@@ -572,7 +573,7 @@ export class MainCom extends Component {
     const item = this._panel?.buffItems[i];
     if (!item) return;
     if (Number(item.icon) === 8) {
-      MainUIUtil.openScreen("showTequanPanel");
+      Routes.open("showTequanPanel");
       return;
     }
     const tip = this.buffTip;
@@ -675,7 +676,7 @@ export class MainCom extends Component {
       CenterBroadcast.show(LangBase.clientTs(317));
       return;
     }
-    const GA = R.get("GuildActPanel");
+    const GA = R.untyped.get("GuildActPanel");
     Msg.CG_UNION_ACT_ENTER(actId === 3 ? (GA?.ACT_PVP_ID ?? 3) : (GA?.ACT_PVP_MIDDLE_ID ?? 4));
   }
 
@@ -696,11 +697,11 @@ export class MainCom extends Component {
   }
 
   onShowSuperVIP(): void {
-    MainUIUtil.openScreen("showSuperVipPanel");
+    Routes.open("showSuperVipPanel");
   }
 
   onShowSuperMeVIP(): void {
-    MainUIUtil.openScreen("showSupermeVipPanel");
+    Routes.open("showSupermeVipPanel");
   }
 
   onUpdateZELQABtn(): void {

@@ -2,9 +2,9 @@ import { CenterBroadcast } from "../../broadcast/CenterBroadcast";
 import type { WidgetDecl } from "../../CompentPreload";
 import { Button, Component, Node } from "../../engine";
 import { AudioManager } from "../../manager/AudioManager";
+import { Routes } from "../../manager/Routes";
 import { FunOpen } from "../../utils/FunOpen";
 import type { MainPanel } from "./MainPanel";
-import { MainUIUtil } from "./MainUIUtil";
 
 const T = FunOpen.FUN_TYPE;
 const NOT_OPEN = "暂未开放,敬请期待";
@@ -90,25 +90,25 @@ export class MainMenuCom extends Component {
     const name = typeof e === "string" ? e : e instanceof Node ? e.name : (e?.target?.name ?? "");
     switch (name) {
       case "btn_temple":
-        MainUIUtil.openScreen("showHunShiPanel");
+        Routes.open("showHunShiPanel");
         return;
       case "btn_wing":
-        if (FunOpen.checkOpen(T.TYPE_WING)) MainUIUtil.openScreen("showWingPanel");
+        if (FunOpen.checkOpen(T.TYPE_WING)) Routes.open("showWingPanel");
         return;
       case "btn_pet":
-        if (FunOpen.checkOpen(T.TYPE_PET)) MainUIUtil.openScreen("showPetUIPanel");
+        if (FunOpen.checkOpen(T.TYPE_PET)) Routes.open("showPetUIPanel");
         return;
       case "btn_horse":
-        if (FunOpen.checkOpen(T.TYPE_HORSE)) MainUIUtil.openScreen("showHorsePanel");
+        if (FunOpen.checkOpen(T.TYPE_HORSE)) Routes.open("showHorsePanel");
         return;
       case "btn_card":
-        if (FunOpen.checkOpen(T.TYPE_MONSTERCARD)) MainUIUtil.openScreen("showMonsterCardPanel");
+        if (FunOpen.checkOpen(T.TYPE_MONSTERCARD)) Routes.open("showMonsterCardPanel");
         return;
       case "btn_fashion":
-        MainUIUtil.openScreen("showSuitPanel");
+        Routes.open("showSuitPanel");
         return;
       case "btn_title":
-        MainUIUtil.openScreen("showTitlePanel");
+        Routes.open("showTitlePanel");
         return;
       case "btn_partner":
       case "btn_battleline":

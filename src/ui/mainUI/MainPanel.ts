@@ -4,13 +4,13 @@ import { director, type Node } from "../../engine";
 import { Global } from "../../Global";
 import { LangBase } from "../../lang/LangBase";
 import { MapManager } from "../../manager/MapManager";
+import { Routes } from "../../manager/Routes";
 import { UIManager } from "../../manager/UIManager";
 import { Msg } from "../../net/Msg";
 import type { BUFFER_ITEM } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
 import { utils } from "../../utils/utils";
 import { MainCom } from "./MainCom";
-import { MainUIUtil } from "./MainUIUtil";
 import { MAIN_UI_PREFAB } from "./mainUIPrefab";
 
 /** The right-hand buttons of the main screen, indexing `rightBtnReds`. */
@@ -251,7 +251,7 @@ export class MainPanel extends Panel {
     const theme = MainPanel.themeName(resId);
     const n = Number(lv);
     const floor = n === -1 ? LangBase.clientTs(381) : n === -2 ? LangBase.clientTs(836) : "";
-    R.call("MapNameTip", "showTip", theme, floor);
+    R.untyped.call("MapNameTip", "showTip", theme, floor);
   }
 
   upShowBtnLevel(): void {
@@ -354,14 +354,14 @@ export class MainPanel extends Panel {
     const hero = Global.hero;
     const breakLv = Number(hero?.breakLv ?? 0);
     if (breakLv === 100 * (Number(Global.caveLevel) || 0)) {
-      const story: any = R.instance("BeginStory");
+      const story: any = R.untyped.instance("BeginStory");
       story?.gq3?.removeFromParent?.();
       story?.guideSp?.removeFromParent?.();
-      R.invoke("ChannelSdk", "reportClickMiJing");
+      R.untyped.invoke("ChannelSdk", "reportClickMiJing");
       Msg.CG_CAVE_ENTER(1);
       return;
     }
-    MainUIUtil.openScreen("showStageSelectPanel");
+    Routes.open("showStageSelectPanel");
   }
 
   // ---- red dots ----
@@ -439,7 +439,7 @@ export class MainPanel extends Panel {
   GC_LONGXUE_OPEN_TIME(_b: number): void {}
 
   onUpdateSuperVip(): void {
-    const svp: any = R.instance("SuperVipPanel");
+    const svp: any = R.untyped.instance("SuperVipPanel");
     if (svp) this.mainCom?.updateSuperVip(Number(svp.type) || 0, Number(svp.subLv) || 0);
   }
 
@@ -448,4 +448,9 @@ export class MainPanel extends Panel {
   }
 }
 
+declare module "../../utils/Registry" {
+  interface LateModules {
+    MainPanel: typeof MainPanel;
+  }
+}
 Registry.register("MainPanel", MainPanel);

@@ -25,7 +25,7 @@ export class MainScreenDemo {
 
   static city(): void {
     // The playground starts past the login road.
-    for (const name of ["LoginPanel", "PFLoginPanel"]) Registry.instance<Panel>(name)?.directClose();
+    for (const name of ["LoginPanel", "PFLoginPanel"]) Registry.untyped.instance<Panel>(name)?.directClose();
     MapManager.map_type = MAP_TYPE.CITY;
     MapManager.diff = 0;
     MapManager.mapLv = 0;

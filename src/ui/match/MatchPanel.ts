@@ -129,4 +129,4 @@ export class MatchPanel extends Panel {
   }
 }
 
-Registry.register("MatchPanel", MatchPanel);
+Registry.untyped.register("MatchPanel", MatchPanel);

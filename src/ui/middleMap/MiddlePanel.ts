@@ -49,4 +49,4 @@ export class MiddlePanel extends Panel {
   }
 }
 
-Registry.register("MiddlePanel", MiddlePanel);
+Registry.untyped.register("MiddlePanel", MiddlePanel);

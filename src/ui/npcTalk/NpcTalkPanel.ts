@@ -84,4 +84,4 @@ export class NpcTalkPanel extends Panel {
   }
 }
 
-Registry.register("NpcTalkPanel", NpcTalkPanel);
+Registry.untyped.register("NpcTalkPanel", NpcTalkPanel);

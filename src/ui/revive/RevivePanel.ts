@@ -55,4 +55,4 @@ export class RevivePanel extends Panel {
   }
 }
 
-Registry.register("RevivePanel", RevivePanel);
+Registry.untyped.register("RevivePanel", RevivePanel);

@@ -41,7 +41,7 @@ export class RoomLogic {
     if (!gen.rbound) return;
     const resId = MapManager.resId;
     const style2 = MapManager.style2;
-    const dug = new Set<number>(Registry.instance<any>("GameManager")?.nowDigWalls ?? []);
+    const dug = new Set<number>(Registry.untyped.instance<any>("GameManager")?.nowDigWalls ?? []);
     const corners = RoomLogic.getRoomBound();
     RoomLogic.bounds = corners;
     const set = (c: number, r: number, code: number) => MapManager.setGrid(c, r, code);
@@ -98,4 +98,4 @@ export class RoomLogic {
   }
 }
 
-Registry.register("RoomLogic", RoomLogic);
+Registry.untyped.register("RoomLogic", RoomLogic);

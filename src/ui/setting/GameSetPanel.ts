@@ -54,4 +54,4 @@ export class GameSetPanel extends Panel {
   }
 }
 
-Registry.register("GameSetPanel", GameSetPanel);
+Registry.untyped.register("GameSetPanel", GameSetPanel);

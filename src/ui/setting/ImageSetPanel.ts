@@ -47,4 +47,4 @@ export class ImageSetPanel extends Panel {
   }
 }
 
-Registry.register("ImageSetPanel", ImageSetPanel);
+Registry.untyped.register("ImageSetPanel", ImageSetPanel);

@@ -53,4 +53,4 @@ export class SkillBarPanel extends Panel {
   }
 }
 registerPrefab(SKILL_BAR_PREFAB, buildSkillBar);
-Registry.register("SkillBarPanel", SkillBarPanel);
+Registry.untyped.register("SkillBarPanel", SkillBarPanel);

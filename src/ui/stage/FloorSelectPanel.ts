@@ -65,4 +65,4 @@ export class FloorSelectPanel extends Panel {
   }
 }
 
-Registry.register("FloorSelectPanel", FloorSelectPanel);
+Registry.untyped.register("FloorSelectPanel", FloorSelectPanel);

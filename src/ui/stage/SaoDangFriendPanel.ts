@@ -94,4 +94,4 @@ export class SaoDangFriendPanel extends Panel {
   }
 }
 
-Registry.register("SaoDangFriendPanel", SaoDangFriendPanel);
+Registry.untyped.register("SaoDangFriendPanel", SaoDangFriendPanel);

@@ -75,4 +75,4 @@ export class SaoDangPanel extends Panel {
   }
 }
 
-Registry.register("SaoDangPanel", SaoDangPanel);
+Registry.untyped.register("SaoDangPanel", SaoDangPanel);

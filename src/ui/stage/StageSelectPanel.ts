@@ -124,7 +124,7 @@ export class StageSelectPanel extends Panel {
   }
 
   showLevelGuild(): void {
-    const story: any = Registry.instance("BeginStory");
+    const story: any = Registry.untyped.instance("BeginStory");
     const rec: any = story?.data ?? UIManager.BeginStoryNet;
     const args: number[] = rec?.guideArgs ?? [];
     if (!args.length) {
@@ -137,12 +137,21 @@ export class StageSelectPanel extends Panel {
       if (!com) return;
       const anchor = com.node.getChildByName(`btn_${n}`);
       if (!anchor) return;
-      Registry.invoke("BeginStory", "showGuide1", com.node, anchor.x, anchor.y, LangBase.clientTs(849), 1, "idle_up");
+      Registry.untyped.invoke(
+        "BeginStory",
+        "showGuide1",
+        com.node,
+        anchor.x,
+        anchor.y,
+        LangBase.clientTs(849),
+        1,
+        "idle_up",
+      );
     }, 500);
   }
 
   hideGuide(): void {
-    const story: any = Registry.instance("BeginStory");
+    const story: any = Registry.untyped.instance("BeginStory");
     if (!story) return;
     if (story.gq3?.parent) story.gq3.active = false;
     if (story.guideSp?.parent) story.guideSp.active = false;
@@ -169,4 +178,4 @@ export class StageSelectPanel extends Panel {
 }
 
 StageSelectCom.consts = StageSelectPanel;
-Registry.register("StageSelectPanel", StageSelectPanel);
+Registry.untyped.register("StageSelectPanel", StageSelectPanel);

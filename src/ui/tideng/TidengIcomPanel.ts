@@ -48,4 +48,4 @@ export class TidengIcomPanel extends Panel {
   }
 }
 
-Registry.register("TidengIcomPanel", TidengIcomPanel);
+Registry.untyped.register("TidengIcomPanel", TidengIcomPanel);

@@ -91,4 +91,4 @@ export class TidengPanel extends Panel {
   }
 }
 
-Registry.register("TidengPanel", TidengPanel);
+Registry.untyped.register("TidengPanel", TidengPanel);

@@ -98,4 +98,4 @@ export class WelcomTalkPanel {
   }
 }
 
-Registry.register("WelcomTalkPanel", WelcomTalkPanel);
+Registry.untyped.register("WelcomTalkPanel", WelcomTalkPanel);

@@ -270,4 +270,4 @@ export class ChannelSdk {
   }
 }
 
-Registry.register("ChannelSdk", ChannelSdk);
+Registry.untyped.register("ChannelSdk", ChannelSdk);

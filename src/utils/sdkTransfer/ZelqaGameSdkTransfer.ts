@@ -72,4 +72,4 @@ export class ZelqaGameSdkTransfer extends BaseSdkTransfer {
 }
 
 // The panel manager keeps a second instance for the three store pages, in every channel.
-Registry.register("ZelqaGameSdkTransfer", ZelqaGameSdkTransfer);
+Registry.untyped.register("ZelqaGameSdkTransfer", ZelqaGameSdkTransfer);

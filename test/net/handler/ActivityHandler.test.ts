@@ -10,7 +10,7 @@ let w: ScreenWorld;
 const bar = () => IconBarPanel.instance;
 const registered: string[] = [];
 function register(name: string, v: unknown): void {
-  Registry.register(name, v);
+  Registry.untyped.register(name, v);
   registered.push(name);
 }
 
@@ -38,7 +38,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   w.uninstall();
-  for (const n of registered.splice(0)) Registry.unregister(n);
+  for (const n of registered.splice(0)) Registry.untyped.unregister(n);
 });
 
 describe("activity icons", () => {

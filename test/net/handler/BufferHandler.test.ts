@@ -25,11 +25,11 @@ beforeEach(() => {
   main.buffItems = [];
   BufferInfo.reset();
   Global.hero = { id: 77, stop: () => stops++ };
-  Registry.register("MainPanel", { instance: main });
+  Registry.untyped.register("MainPanel", { instance: main });
 });
 
 afterEach(() => {
-  Registry.unregister("MainPanel");
+  Registry.untyped.unregister("MainPanel");
   Global.hero = null;
   BufferInfo.reset();
 });

@@ -85,7 +85,7 @@ beforeEach(() => {
   Msg.connect("ws://peer", "acc", 0);
   socket = sockets.sockets[0];
   socket.open();
-  for (const [name, obj] of registered) Registry.register(name, obj);
+  for (const [name, obj] of registered) Registry.untyped.register(name, obj);
   for (const m of [reg.unitMap, reg.boxMap, reg.fog]) m.clear();
   reg.wuming = null;
   for (const f of [
@@ -134,7 +134,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  for (const [name] of registered) Registry.unregister(name);
+  for (const [name] of registered) Registry.untyped.unregister(name);
   delete (UIManager as any).showAlert;
   sockets.uninstall();
   resetMsg();

@@ -7,7 +7,7 @@ import { Registry } from "../../../src/utils/Registry";
 import { frameInjector } from "../../kit/FrameInjector";
 
 afterEach(() => {
-  Registry.unregister("NoticePanel");
+  Registry.untyped.unregister("NoticePanel");
   vi.restoreAllMocks();
 });
 
@@ -23,7 +23,7 @@ describe("NoticeHandler", () => {
       }
     }
     const panel = new NoticePanel();
-    Registry.register("NoticePanel", { instance: panel });
+    Registry.untyped.register("NoticePanel", { instance: panel });
     frameInjector.bytes(ServerCodec.buildFrame("GC_NOTICE_SHOW", ["维护公告"]));
     expect(panel.content).toBe("维护公告");
     expect(panel.opened).toBe(1);

@@ -21,7 +21,7 @@ function fake(name: string, methods: string[], extra: Record<string, unknown> = 
     calls[m] = [];
     cls[m] = (...args: unknown[]) => calls[m].push(args);
   }
-  Registry.register(name, cls);
+  Registry.untyped.register(name, cls);
   names.push(name);
   return calls;
 }
@@ -47,7 +47,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  for (const n of names.splice(0)) Registry.unregister(n);
+  for (const n of names.splice(0)) Registry.untyped.unregister(n);
   host.setGlobal(null);
   vi.restoreAllMocks();
   Global.hero = null;
@@ -126,7 +126,7 @@ describe("RoleHandler: the attribute-key table", () => {
       ["StoreHousePanel", "updateMoney"],
       ["BagSelectPanel", "onUpCurrency"],
     ]) {
-      Registry.register(cls, { [m]: () => order.push(cls) });
+      Registry.untyped.register(cls, { [m]: () => order.push(cls) });
       names.push(cls);
     }
     attrs([31, 5], [32, 5], [36, 5], [100, 5], [0, 5]);
@@ -191,7 +191,7 @@ describe("RoleHandler: combat power", () => {
 
 describe("RoleHandler: silver gain icon", () => {
   function inCave(): void {
-    Registry.register("MapManager", { map_type: 1 });
+    Registry.untyped.register("MapManager", { map_type: 1 });
     names.push("MapManager");
   }
 
@@ -215,12 +215,12 @@ describe("RoleHandler: silver gain icon", () => {
   it("shows nothing during the coin-bag tip or in the city", () => {
     newHero({ yinliang: 100 });
     const fly = fake("IconFly", ["show"]);
-    Registry.register("MainPanel", { CAVE_COINBAG_TIP_STATE: true });
+    Registry.untyped.register("MainPanel", { CAVE_COINBAG_TIP_STATE: true });
     names.push("MainPanel");
     inCave();
     attrs([13, 200]);
-    Registry.register("MainPanel", { CAVE_COINBAG_TIP_STATE: false });
-    Registry.register("MapManager", { map_type: 0 });
+    Registry.untyped.register("MainPanel", { CAVE_COINBAG_TIP_STATE: false });
+    Registry.untyped.register("MapManager", { map_type: 0 });
     attrs([13, 300]);
     director.step(1000);
     expect(fly.show).toHaveLength(0);
@@ -234,7 +234,7 @@ describe("RoleHandler: level reports", () => {
     [5, 6, []],
     [29, 30, ["hero_lv_30"]],
   ])("on facebook, level %i -> %i logs %j", (from, to, events) => {
-    Registry.register("ChannelSdk", { isFacebook: true });
+    Registry.untyped.register("ChannelSdk", { isFacebook: true });
     names.push("ChannelSdk");
     newHero({ lv: from });
     attrs([10, to]);
@@ -286,7 +286,7 @@ describe("RoleHandler: floating value texts", () => {
     [7, "#12D016", ""],
     [0, "#12D016", ""],
   ])("kind %i shows in %s with effect '%s'", (kind, colour, effect) => {
-    Registry.register("MapManager", { map_type: 1 });
+    Registry.untyped.register("MapManager", { map_type: 1 });
     names.push("MapManager");
     const hero = newHero();
     const fx: string[] = [];
@@ -301,10 +301,10 @@ describe("RoleHandler: floating value texts", () => {
   it("shows nothing in the city or for the value 0", () => {
     newHero();
     const hit = fake("HitNumber", ["show"]);
-    Registry.register("MapManager", { map_type: 0 });
+    Registry.untyped.register("MapManager", { map_type: 0 });
     names.push("MapManager");
     RoleHandler.GC_TEXT_FLY(50, 1);
-    Registry.register("MapManager", { map_type: 1 });
+    Registry.untyped.register("MapManager", { map_type: 1 });
     RoleHandler.GC_TEXT_FLY(0, 1);
     expect(hit.show).toHaveLength(0);
   });
@@ -314,8 +314,8 @@ describe("RoleHandler: role creation and view info", () => {
   it("GC_ROLE_CREATE_NOTIFY shows creation, then tells the channel, then sends the web report", () => {
     const order: string[] = [];
     vi.spyOn(UIManager, "onRoleCreateNotify").mockImplementation((n) => void order.push(`notify:${n}`));
-    Registry.register("ChannelSdk", { reportEnterCreateRole: () => order.push("channel") });
-    Registry.register("PFLoginPanel", { reportLogin: () => order.push("report") });
+    Registry.untyped.register("ChannelSdk", { reportEnterCreateRole: () => order.push("channel") });
+    Registry.untyped.register("PFLoginPanel", { reportLogin: () => order.push("report") });
     names.push("ChannelSdk", "PFLoginPanel");
     frameInjector.bytes(ServerCodec.buildFrame("GC_ROLE_CREATE_NOTIFY", ["阿青"]));
     expect(order).toEqual(["notify:阿青", "channel", "report"]);
@@ -351,7 +351,7 @@ describe("RoleHandler: role creation and view info", () => {
     ]);
     expect(hero.myPetNum).toBe(12);
     log.length = 0;
-    Registry.register("MapManager", { isGuildBattlePlayback: () => true });
+    Registry.untyped.register("MapManager", { isGuildBattlePlayback: () => true });
     names.push("MapManager");
     RoleHandler.GC_ROLE_VIEW_INFO(9, { jingling: 3, pet: 0, chenghao: 2 } as any, []);
     expect(log.slice(1)).toEqual([
@@ -371,7 +371,7 @@ describe("RoleHandler: open levels, stamina and time-limited items", () => {
   it("GC_ROLE_SYSTEM_OPENLV fills the unlock table with the server time in ms, then the red dots", () => {
     const order: string[] = [];
     for (const p of ["WingPanel", "HorsePanel", "PetUIPanel", "TitlePanel"]) {
-      Registry.register(p, { getRedStatus: () => order.push(p) });
+      Registry.untyped.register(p, { getRedStatus: () => order.push(p) });
       names.push(p);
     }
     director.step(5000);
@@ -396,7 +396,7 @@ describe("RoleHandler: open levels, stamina and time-limited items", () => {
 
   it("GC_TIME_LIMIT_USE_ITEM_GET replaces the entry of its item, or only sets the last record", () => {
     const bag: Record<string, any> = {};
-    Registry.register("BagData", bag);
+    Registry.untyped.register("BagData", bag);
     names.push("BagData");
     const rec = { itemid: 5, times: 2, maxTimes: 3, plusTime: 0 };
     RoleHandler.GC_TIME_LIMIT_USE_ITEM_GET(rec);

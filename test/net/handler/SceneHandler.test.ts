@@ -21,7 +21,7 @@ function fake(name: string, methods: string[], extra: Record<string, unknown> = 
     calls[m] = [];
     cls[m] = (...args: unknown[]) => calls[m].push(args);
   }
-  Registry.register(name, cls);
+  Registry.untyped.register(name, cls);
   return calls;
 }
 
@@ -65,7 +65,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  for (const n of registered) Registry.unregister(n);
+  for (const n of registered) Registry.untyped.unregister(n);
   vi.restoreAllMocks();
 });
 
@@ -127,13 +127,13 @@ describe("SceneHandler: the player record", () => {
         this.views.push(v);
       }
     }
-    Registry.register("Hero", Hero);
+    Registry.untyped.register("Hero", Hero);
     try {
       sendRecord();
       expect(Global.hero).toBeInstanceOf(Hero);
       expect(Global.hero.views).toHaveLength(1);
     } finally {
-      Registry.unregister("Hero");
+      Registry.untyped.unregister("Hero");
     }
   });
 
@@ -187,7 +187,7 @@ describe("SceneHandler: first entry and its welcome", () => {
   function watchWelcome(): { calls: unknown[][]; camp: string[] } {
     const calls: unknown[][] = [];
     const camp: string[] = [];
-    Registry.register("CampBtnPanel", {
+    Registry.untyped.register("CampBtnPanel", {
       instance: { campBtnCom: { showWelcome: (...a: unknown[]) => calls.push(a) } },
     });
     vi.spyOn(UIManager, "showCampBtnPanel").mockImplementation((v = true) => void camp.push(String(v)));
@@ -229,7 +229,7 @@ describe("SceneHandler: first entry and its welcome", () => {
   it("moves the story tracker and its finger out of sight", () => {
     watchWelcome();
     const story = { x: 10, finger: { x: 20 } };
-    Registry.register("BeginStory", { instance: story });
+    Registry.untyped.register("BeginStory", { instance: story });
     SceneHandler.GC_ROLE_FIRST_ENTER();
     expect(story).toEqual({ x: -300, finger: { x: -300 } });
   });
@@ -242,7 +242,7 @@ describe("SceneHandler: other messages", () => {
   ])("GC_DISCONNECT code %i opens the dialog with the text; the channel hears %i time(s)", (code, told) => {
     const sdk = fake("ChannelSdk", ["somewhereLogin"]);
     const Dis: Record<string, unknown> = { disconnectMsg: "" };
-    Registry.register("DisconnectPanel", Dis);
+    Registry.untyped.register("DisconnectPanel", Dis);
     const order: string[] = [];
     vi.spyOn(UIManager, "showDisconnectPanel").mockImplementation(() => void order.push(`open:${Dis.disconnectMsg}`));
     SceneHandler.GC_DISCONNECT(code, "异地登录");
@@ -258,7 +258,7 @@ describe("SceneHandler: other messages", () => {
   ])("GC_BREAK_LV_UPDATE %i sets the level; the leave button shows: %s", (lv, shows) => {
     Global.hero = { breakLv: 0 };
     let shown = 0;
-    Registry.register("MainPanel", { instance: { mainCom: { showBtnLevel: () => shown++ } } });
+    Registry.untyped.register("MainPanel", { instance: { mainCom: { showBtnLevel: () => shown++ } } });
     SceneHandler.GC_BREAK_LV_UPDATE(lv);
     expect(Global.hero.breakLv).toBe(lv);
     expect(shown).toBe(shows ? 1 : 0);

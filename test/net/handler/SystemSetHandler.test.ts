@@ -21,14 +21,14 @@ beforeEach(() => {
   sets = [];
   mainSound = 0;
   vi.spyOn(AudioManager, "stopMusic").mockImplementation((on) => void music.push(on));
-  Registry.register("ChatPanel", chat);
-  Registry.register("ControlPanel", { switch: (...a: unknown[]) => pad.push(a) });
-  Registry.register("MainPanel", { updateSound: () => mainSound++ });
-  Registry.register("GameSetPanel", { updateSound: (...a: unknown[]) => sets.push(a) });
+  Registry.untyped.register("ChatPanel", chat);
+  Registry.untyped.register("ControlPanel", { switch: (...a: unknown[]) => pad.push(a) });
+  Registry.untyped.register("MainPanel", { updateSound: () => mainSound++ });
+  Registry.untyped.register("GameSetPanel", { updateSound: (...a: unknown[]) => sets.push(a) });
 });
 
 afterEach(() => {
-  for (const n of ["ChatPanel", "ControlPanel", "MainPanel", "GameSetPanel"]) Registry.unregister(n);
+  for (const n of ["ChatPanel", "ControlPanel", "MainPanel", "GameSetPanel"]) Registry.untyped.unregister(n);
   vi.restoreAllMocks();
 });
 

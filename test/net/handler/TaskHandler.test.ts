@@ -13,15 +13,15 @@ beforeEach(() => {
   banners = [];
   calls = [];
   vi.spyOn(UIManager, "showTaskAchieve").mockImplementation((t: string) => void banners.push(t));
-  Registry.register("AutoTask", { stop: () => calls.push("stop") });
-  Registry.register("BeginStory", {
+  Registry.untyped.register("AutoTask", { stop: () => calls.push("stop") });
+  Registry.untyped.register("BeginStory", {
     instance: { showIcon: (n: number) => calls.push(`showIcon ${n}`), hideSp: () => calls.push("hideSp") },
   });
 });
 
 afterEach(() => {
-  Registry.unregister("AutoTask");
-  Registry.unregister("BeginStory");
+  Registry.untyped.unregister("AutoTask");
+  Registry.untyped.unregister("BeginStory");
   vi.restoreAllMocks();
 });
 

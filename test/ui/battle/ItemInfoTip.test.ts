@@ -27,12 +27,12 @@ beforeEach(() => {
   vi.spyOn(console, "warn").mockImplementation(() => {});
   LangBase.clientTsMap = { 221: "攻击:", 689: "中速" };
   ({ socket, close: closeConnection } = openConnection());
-  Registry.register("BagData", { equipData: [{ id: 0 }, { id: 20003, equips: [{ score: 50 }] }] });
+  Registry.untyped.register("BagData", { equipData: [{ id: 0 }, { id: 20003, equips: [{ score: 50 }] }] });
 });
 
 afterEach(() => {
   closeConnection();
-  Registry.unregister("BagData");
+  Registry.untyped.unregister("BagData");
   vi.restoreAllMocks();
 });
 

@@ -23,7 +23,7 @@ let story: BeginStory;
 const fakes: string[] = [];
 
 function fake(name: string, instance: unknown): void {
-  Registry.register(name, { instance });
+  Registry.untyped.register(name, { instance });
   fakes.push(name);
 }
 
@@ -110,8 +110,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  for (const n of fakes.splice(0)) Registry.unregister(n);
-  Registry.unregister("StageSelectPanel");
+  for (const n of fakes.splice(0)) Registry.untyped.unregister(n);
+  Registry.untyped.unregister("StageSelectPanel");
   GameUnitManager.MapClear();
   BeginStory.resetInstance();
   vi.restoreAllMocks();
@@ -187,7 +187,7 @@ describe("story tracker", () => {
 
   it("in the city a tap with guide arguments also asks the stage select to point, whatever the status", () => {
     const guild = vi.fn();
-    Registry.register("StageSelectPanel", { instance: { showLevelGuild: guild } });
+    Registry.untyped.register("StageSelectPanel", { instance: { showLevelGuild: guild } });
     UIManager.isCity = true;
     story.setData(record({ status: 2, guideArgs: [11] }));
     story.onTap();
@@ -258,7 +258,7 @@ describe("story links", () => {
 
   it("the bag link leaves the guide pair with the bag and opens it", () => {
     const bag: any = {};
-    Registry.register("BagPanel", bag);
+    Registry.untyped.register("BagPanel", bag);
     fakes.push("BagPanel");
     tap({ link: 111, guideID: 3 });
     expect(bag.tureFirstFunc).toEqual([3, 1]);
@@ -295,7 +295,7 @@ describe("guide steps", () => {
   });
 
   it("a step whose widget is not there yet does not count and leaves the tracker finger", () => {
-    Registry.unregister("SmeltPanel");
+    Registry.untyped.unregister("SmeltPanel");
     story.chackGuide(4, 1);
     expect([BeginStory.GUIDE_ID, story.guideIndex, story.gq2?.active]).toEqual([4, 0, true]);
   });

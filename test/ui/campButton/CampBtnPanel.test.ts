@@ -1,14 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { director, Node } from "../../../src/engine";
 import { Global } from "../../../src/Global";
+import type { RouteName } from "../../../src/manager/Routes";
 import { UIManager } from "../../../src/manager/UIManager";
 import { CampBtnPanel } from "../../../src/ui/campButton/CampBtnPanel";
 import { FunOpen } from "../../../src/utils/FunOpen";
 import { Registry } from "../../../src/utils/Registry";
+import { stubRoutes } from "../../kit/routeStubs";
 import { type LobbyWorld, press, receive, run, startLobby } from "../lobbyKit";
 
 let w: LobbyWorld;
-const OPENERS = [
+const OPENERS: RouteName[] = [
   "showBlackSmithPanel",
   "showStorePanel",
   "showPvpPanel",
@@ -17,6 +19,7 @@ const OPENERS = [
   "showTlboxPanel",
 ];
 let opened: unknown[][];
+let restoreRoutes: () => void;
 
 function openHub() {
   // Each test starts from a hub never opened (the manager remembers its first opening).
@@ -30,12 +33,12 @@ describe("city hub buttons", () => {
   beforeEach(() => {
     w = startLobby();
     opened = [];
-    for (const n of OPENERS) (UIManager as any)[n] = (...a: unknown[]) => opened.push([n, ...a]);
+    restoreRoutes = stubRoutes(OPENERS, (n, a) => opened.push([n, ...a]));
     vi.spyOn(UIManager, "showFreeMXPanel").mockImplementation(() => void opened.push(["showFreeMXPanel"]));
     vi.spyOn(UIManager, "showFuBenPanel").mockImplementation(() => void opened.push(["showFuBenPanel"]));
   });
   afterEach(() => {
-    for (const n of OPENERS) delete (UIManager as any)[n];
+    restoreRoutes();
     CampBtnPanel.instance.directClose(true);
     w.uninstall();
   });
@@ -138,12 +141,12 @@ describe("welcome of a new hero", () => {
     cave.setPosition(-100, -560);
     main.addChild(cave);
     (main as any).mainCom = { btnMiJing: cave };
-    Registry.register("WelcomTalkPanel", { instance: { com: overlay } });
-    Registry.register("BeginStory", { instance: story });
-    Registry.register("MainPanel", { instance: main });
-    Registry.register("IconBarPanel", { instance: bar });
-    Registry.register("ChannelSdk", { reportCompleteLines: reports });
-    Registry.register(
+    Registry.untyped.register("WelcomTalkPanel", { instance: { com: overlay } });
+    Registry.untyped.register("BeginStory", { instance: story });
+    Registry.untyped.register("MainPanel", { instance: main });
+    Registry.untyped.register("IconBarPanel", { instance: bar });
+    Registry.untyped.register("ChannelSdk", { reportCompleteLines: reports });
+    Registry.untyped.register(
       "OpenEyeEffect",
       class extends Node {
         showIdle(cb: () => void) {
@@ -219,7 +222,7 @@ describe("welcome of a new hero", () => {
   });
 
   it("without the speech overlay the welcome still ends and the city is shown again", () => {
-    Registry.unregister("WelcomTalkPanel");
+    Registry.untyped.unregister("WelcomTalkPanel");
     const com = openHub();
     com.showWelcome();
     eyeCb!();

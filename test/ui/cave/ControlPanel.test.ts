@@ -43,7 +43,7 @@ beforeEach(() => {
   EventManager.touchEnabled = true;
   AutoGameManager.isRun = false;
   puzzle = { isPuzzle: false };
-  Registry.register("BufferInfo", puzzle);
+  Registry.untyped.register("BufferInfo", puzzle);
   steps = [];
   vi.spyOn(EventManager, "gotoNext").mockImplementation((c: number, r: number) => {
     steps.push([c, r]);
@@ -52,7 +52,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  Registry.unregister("BufferInfo");
+  Registry.untyped.unregister("BufferInfo");
   vi.restoreAllMocks();
   Global.hero = null;
 });
@@ -179,7 +179,7 @@ describe("direction pad switch", () => {
     ControlPanel.instance.switch();
     expect(ControlPanel.instance.active).toBe(false);
     Global.isControl = true;
-    Registry.invoke("ControlPanel", "switch");
+    Registry.untyped.invoke("ControlPanel", "switch");
     expect(ControlPanel.instance.active).toBe(true);
   });
 });

@@ -137,12 +137,12 @@ describe("round-based copy", () => {
     units.clear();
     units.set(1217, { part: { setSpFx: fx, setLabelTip: tips } });
     units.set(1041, { part: { setSpFx: fx, setLabelTip: tips } });
-    Registry.register("GameUnitManager", { findPos: (k: number) => units.get(k) });
-    Registry.register("MainPanel", { instance: main });
+    Registry.untyped.register("GameUnitManager", { findPos: (k: number) => units.get(k) });
+    Registry.untyped.register("MainPanel", { instance: main });
   });
   afterEach(() => {
     FubenSettlePanel.instance.directClose(true);
-    Registry.unregister("MainPanel");
+    Registry.untyped.unregister("MainPanel");
     w.uninstall();
   });
 

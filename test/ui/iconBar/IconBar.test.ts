@@ -16,7 +16,7 @@ const bar = () => IconBarPanel.instance;
 const view = (): IconBarCom => bar().iconCom!;
 const registered: string[] = [];
 function register(name: string, v: unknown): void {
-  Registry.register(name, v);
+  Registry.untyped.register(name, v);
   registered.push(name);
 }
 
@@ -25,7 +25,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   w.uninstall();
-  for (const n of registered.splice(0)) Registry.unregister(n);
+  for (const n of registered.splice(0)) Registry.untyped.unregister(n);
 });
 
 function present(id: number, args: number[] = [], more: Partial<PresentIconNet> = {}): PresentIconNet {

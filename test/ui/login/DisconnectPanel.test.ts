@@ -75,7 +75,7 @@ afterEach(async () => {
   await flush();
   uninstall();
   resetMsg();
-  Registry.unregister("MainPanel");
+  Registry.untyped.unregister("MainPanel");
   Global.GLOBAL_IP = Settings.gameServerUrl;
   Global.disconnectCode = 0;
 });
@@ -238,7 +238,7 @@ describe("codes without reconnect", () => {
     [11, -1, "提示", ["btnOk1"]],
     [10, 0, "实名认证", ["btnSure1", "btnRealName1"]],
   ])("code %i with real-name state %i shows %s and %j", (code, state, title, buttons) => {
-    Registry.register("MainPanel", { realNameState: state });
+    Registry.untyped.register("MainPanel", { realNameState: state });
     const com = open(code);
     expect(com.txtTitle1!.string).toBe(title);
     expect(com.txtDesc1!.string).toBe(code === 10 ? "T1279" : "T1280");

@@ -45,7 +45,7 @@ beforeEach(() => {
   socket.open();
   socket.sent.length = 0;
   reports = [];
-  Registry.register("ChannelSdk", {
+  Registry.untyped.register("ChannelSdk", {
     reportEnterCreateRole: () => reports.push("enterCreate"),
     reportFirstEnterGame: () => reports.push(`first:${HeroCreatePanel.instance.getRoleName()}`),
   });
@@ -56,8 +56,8 @@ beforeEach(() => {
 afterEach(async () => {
   HeroCreatePanel.instance.directClose(true);
   HeroCreatePanel.instance.destroy();
-  Registry.unregister("ChannelSdk");
-  Registry.unregister("Msg");
+  Registry.untyped.unregister("ChannelSdk");
+  Registry.untyped.unregister("Msg");
   fakeHost.restore();
   Msg.disconnect();
   await flush();
@@ -148,7 +148,7 @@ describe("HeroCreatePanel", () => {
 
   it("closes with the first city entry of the run", () => {
     notified();
-    Registry.register("Msg", Msg);
+    Registry.untyped.register("Msg", Msg);
     UIManager.hasEntered = false;
     server("GC_ENTER_CITY", []);
     expect(sent().map((f) => f.name)).toEqual(["CG_ENTER_OK"]);

@@ -40,7 +40,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.restoreAllMocks();
   LoginPanel.instance.directClose(true);
-  Registry.unregister("Msg");
+  Registry.untyped.unregister("Msg");
   Global.GLOBAL_IP = Settings.gameServerUrl;
 });
 

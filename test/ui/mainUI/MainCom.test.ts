@@ -15,7 +15,7 @@ let com: MainCom;
 const model = () => MainPanel.instance;
 const registered: string[] = [];
 function register(name: string, v: unknown): void {
-  Registry.register(name, v);
+  Registry.untyped.register(name, v);
   registered.push(name);
 }
 
@@ -26,7 +26,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   w.uninstall();
-  for (const n of registered.splice(0)) Registry.unregister(n);
+  for (const n of registered.splice(0)) Registry.untyped.unregister(n);
 });
 
 const label = (n: { getChildByName(s: string): any } | null, child: string) =>
@@ -170,7 +170,7 @@ describe("leaving a map", () => {
     register("BeginStory", { instance: story, GUIDE_ID: 5, GUIDE_EXIT: 100 });
     expect(leave(53, 0)).toEqual([["CG_CAVE_LEAVE", []]]);
     expect(stops).toBe(1);
-    expect(Registry.get("BeginStory").GUIDE_ID).toBe(0);
+    expect(Registry.untyped.get("BeginStory").GUIDE_ID).toBe(0);
     expect(guides).toEqual([[100, 0]]);
   });
 
@@ -185,7 +185,7 @@ describe("leaving a map", () => {
     expect(ask(3, -2)).toBe("您还有物品未拾取，是否要退出地图？");
     expect(ask(33, 5)).toBe("您还有物品未拾取，是否要退出地图？");
     expect(ask(3, 4)).toBe("是否要退出当前地图？");
-    Registry.register("GameUnitManager", { mapHaveItemProp: () => false });
+    Registry.untyped.register("GameUnitManager", { mapHaveItemProp: () => false });
     expect(ask(3, -2)).toBe("是否要退出当前地图？");
   });
 

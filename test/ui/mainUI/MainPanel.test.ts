@@ -13,7 +13,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   w.uninstall();
-  for (const n of ["BeginStory", "ChannelSdk", "MapNameTip", "SuperVipPanel"]) Registry.unregister(n);
+  for (const n of ["BeginStory", "ChannelSdk", "MapNameTip", "SuperVipPanel"]) Registry.untyped.unregister(n);
 });
 
 const model = () => MainPanel.instance;
@@ -65,7 +65,7 @@ describe("texts of the model", () => {
 
   it("passes the theme and floor lines to the map banner", () => {
     const tips: string[][] = [];
-    Registry.register("MapNameTip", { showTip: (a: string, b: string) => tips.push([a, b]) });
+    Registry.untyped.register("MapNameTip", { showTip: (a: string, b: string) => tips.push([a, b]) });
     model().showMapNameTip(3, -1);
     model().showMapNameTip(99, -2);
     model().showMapNameTip(8, 4);
@@ -144,9 +144,9 @@ describe("dungeon button", () => {
     const story = { gq3: new Node("gq3"), guideSp: new Node("guideSp") };
     parent.addChild(story.gq3);
     parent.addChild(story.guideSp);
-    Registry.register("BeginStory", { instance: story });
+    Registry.untyped.register("BeginStory", { instance: story });
     let reported = 0;
-    Registry.register("ChannelSdk", { reportClickMiJing: () => reported++ });
+    Registry.untyped.register("ChannelSdk", { reportClickMiJing: () => reported++ });
     Global.hero.breakLv = 0;
     model().onEnterMiJing();
     expect(w.sent()).toEqual([["CG_CAVE_ENTER", [1]]]);
@@ -225,7 +225,7 @@ describe("red dots", () => {
 
 describe("flags other subsystems reach on the class", () => {
   it("the class-level flags are the singleton's", () => {
-    const M: any = Registry.get("MainPanel");
+    const M: any = Registry.untyped.get("MainPanel");
     M.CAVE_COINBAG_TIP_STATE = true;
     M.realNameState = 0;
     M.PVP_FIGHT_STATE = 1;
@@ -243,7 +243,7 @@ describe("flags other subsystems reach on the class", () => {
     expect([model().guildCrossTvShow, model().guildCrossTvLeftTime]).toEqual([1, 90]);
     expect(model().mainCom!.btnGuildTv!.active).toBe(false);
     expect(model().mainCom!.btnGuildCrossTv!.active).toBe(true);
-    Registry.register("SuperVipPanel", { instance: { type: 2, subLv: 4 } });
+    Registry.untyped.register("SuperVipPanel", { instance: { type: 2, subLv: 4 } });
     model().onUpdateSuperVip();
     const badge = model().mainCom!.superVip_icon!;
     expect(badge.active).toBe(true);

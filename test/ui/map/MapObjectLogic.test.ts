@@ -32,7 +32,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   Global.hero = null;
-  Registry.unregister("GameManager");
+  Registry.untyped.unregister("GameManager");
   vi.restoreAllMocks();
 });
 
@@ -83,7 +83,7 @@ describe("placing decorations", () => {
       [709, WALL_OBJECT],
       [611, -1],
     ]);
-    Registry.register("GameManager", { instance: { nowDigWalls: [709] } });
+    Registry.untyped.register("GameManager", { instance: { nowDigWalls: [709] } });
     const place = vi.spyOn(MapObjectLogic, "addMapObject");
     MapObjectLogic.add();
     expect(place.mock.calls).toEqual([

@@ -156,7 +156,7 @@ describe("league board", () => {
     UIManager.openPanel(PanelDefine.LIANSAI);
     expect(w.toasts).toEqual(["功能暂未开放"]);
     const dots: boolean[] = [];
-    Registry.register("IconBarPanel", { instance: { showLianSaiRed: (on: boolean) => dots.push(on) } });
+    Registry.untyped.register("IconBarPanel", { instance: { showLianSaiRed: (on: boolean) => dots.push(on) } });
     receive("GC_LIANSAI_DOT", [1]);
     receive("GC_LIANSAI_DOT", [0]);
     expect(dots).toEqual([true, false]);

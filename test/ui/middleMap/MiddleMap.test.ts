@@ -31,7 +31,7 @@ beforeEach(() => {
 afterEach(() => {
   Global.hero = null;
   MapRandom.instance.rbound = null;
-  Registry.unregister("SkillData");
+  Registry.untyped.unregister("SkillData");
 });
 
 describe("sight shapes", () => {
@@ -116,7 +116,7 @@ describe("the big map's window", () => {
     gen.rbound = new GridRect(10, 10, 19, 18);
     gen.doorX = 22;
     gen.doorY = 18;
-    Registry.register("SkillData", { showSecretRoomSkill: () => true });
+    Registry.untyped.register("SkillData", { showSecretRoomSkill: () => true });
     expect(shownAt(22, 18)).toBe("icon_backroom");
     // The display row 18 is server row 33, far from the door.
     mm().updateMiniVision(22, 33, 5);

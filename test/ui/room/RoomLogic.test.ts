@@ -32,7 +32,7 @@ beforeEach(() => {
 afterEach(() => {
   MapRandom.instance.rbound = null;
   Global.hero = null;
-  Registry.unregister("GameManager");
+  Registry.untyped.unregister("GameManager");
   vi.restoreAllMocks();
 });
 
@@ -73,7 +73,7 @@ describe("secret room furniture", () => {
   it("leaves a dug corner alone", () => {
     room();
     MapManager.showRoom();
-    Registry.register("GameManager", { instance: { nowDigWalls: [1222] } });
+    Registry.untyped.register("GameManager", { instance: { nowDigWalls: [1222] } });
     RoomLogic.addRoomElements();
     expect(MapManager.getGrid(12, 22)).toBe(O);
     expect(MapManager.getGrid(18, 22)).toBe(D);

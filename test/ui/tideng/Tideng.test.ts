@@ -65,11 +65,11 @@ beforeEach(() => {
   vi.spyOn(UIManager, "hideLoadingUI").mockImplementation(() => void busy.push("hide"));
   for (const m of ["CG_CAVE_BUFF_QUERY", "CG_CAVE_BUFF_BUY"] as const)
     vi.spyOn(Msg, m).mockImplementation(() => void sent.push(m));
-  Registry.register("BagData", { getCntByID: (id: number) => (id === 9101 ? oil : 0) });
+  Registry.untyped.register("BagData", { getCntByID: (id: number) => (id === 9101 ? oil : 0) });
 });
 
 afterEach(() => {
-  Registry.unregister("BagData");
+  Registry.untyped.unregister("BagData");
   TidengPanel.instance.directClose(true);
   TidengIcomPanel.instance.directClose(true);
   vi.restoreAllMocks();

@@ -50,8 +50,8 @@ describe("ChannelSdk adapter choice", () => {
 
   it("is registered for the framework, and a page without the portal's functions receives nothing", () => {
     const h = recordingHost([]);
-    expect(Registry.get("ChannelSdk")).toBe(ChannelSdk);
-    Registry.invoke("ChannelSdk", "init");
+    expect(Registry.untyped.get("ChannelSdk")).toBe(ChannelSdk);
+    Registry.untyped.invoke("ChannelSdk", "init");
     ChannelSdk.reportRoleLevelUp({ level: 3 });
     ChannelSdk.somewhereLogin();
     expect(h.calls).toEqual([]);
@@ -135,7 +135,7 @@ describe("default order through the host pay page", () => {
     Global.GLOBAL_ACCOUNT = "acc 1&2";
     Global.GLOBAL_REGION = "cn";
     setHero({ name: "勇者", lv: 33 });
-    Registry.register("PFLoginPanel", { curData: { name: "一区 龙城" } });
+    Registry.untyped.register("PFLoginPanel", { curData: { name: "一区 龙城" } });
     ChannelSdk.order({ item: { id: 3, cnt: 60, cost: 6.0 }, goodsname: "60水晶" });
     const [query, a, b] = h.callsOf("loadPayPage")[0] as [string, boolean, boolean];
     expect([a, b]).toEqual([false, false]);

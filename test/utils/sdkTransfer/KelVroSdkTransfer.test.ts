@@ -119,7 +119,7 @@ describe("KelVro and SorVin adapters", () => {
   it("reports: enterCreate, create_role with level 1 and the creation screen's name, level_up", () => {
     const h = recordingHost(PORTAL);
     setHero({ name: "老名字", lv: 40 });
-    Registry.register("HeroCreatePanel", { getRoleName: () => "新角色" });
+    Registry.untyped.register("HeroCreatePanel", { getRoleName: () => "新角色" });
     const t = new KelVroSdkTransfer();
     t.reportFirstEnterGame();
     t.reportCreateRole();

@@ -47,7 +47,7 @@ describe("ZelQa adapter", () => {
   });
 
   it("login sends the role record to enterGame, and the level report that follows the same fields to uploadGameRoleInfo", () => {
-    Registry.register("PFLoginPanel", { curData: { name: "S88" } });
+    Registry.untyped.register("PFLoginPanel", { curData: { name: "S88" } });
     const h = recordingHost(HOST);
     vi.spyOn(console, "log").mockImplementation(() => {});
     ChannelSdk.reportRoleLogin();

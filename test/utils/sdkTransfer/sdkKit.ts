@@ -12,8 +12,8 @@ export function resetSdkState(): void {
   Global.GLOBAL_IP = "wss://game.example.com:9001";
   Global.GLOBAL_ENTRY_DOMAIN = "https://entry.example.com/";
   ChannelSdk.resetForTest();
-  Registry.unregister("PFLoginPanel");
-  Registry.unregister("HeroCreatePanel");
+  Registry.untyped.unregister("PFLoginPanel");
+  Registry.untyped.unregister("HeroCreatePanel");
   HttpUtils.client = null;
   HttpUtils.search = () => "";
   host.setGlobal({});

@@ -1,0 +1,190 @@
+// The route table of screens. The framework cannot import feature screens (imports go one way), so
+// each feature registers its openers (`showBagPanel`, …) and extra jump ids here, and the framework,
+// the icon bar and the main screen open screens by route name. A family's screens may load as their
+// own chunk on first open: it registers a loader for its route names, and the loaded module adds
+// the real openers. Route names are typed: each feature declares its openers by augmenting
+// `RouteOpeners` in its own file:
+//
+//   declare module "../../manager/Routes" {
+//     interface RouteOpeners { showRolePanel(tab?: number): void }
+//   }
+
+/** Opener signatures by route name; each feature adds its own (see above). */
+// biome-ignore lint/suspicious/noEmptyInterface: filled by module augmentation in each feature's file
+export interface RouteOpeners {}
+
+/**
+ * Route names that code built so far already opens, whose screens are not built yet. They are typed
+ * loosely only while no file declares them; once a feature declares one in `RouteOpeners`, every
+ * opening of it is checked against that signature.
+ */
+export type PlannedRoute =
+  | "showBlackSmithPanel"
+  | "showCGLBPanel"
+  | "showCJTHPanel"
+  | "showChaoJiTeHuiZGPanel"
+  | "showChatPanel"
+  | "showCiChongPanel"
+  | "showDYHZPanel"
+  | "showDailyConsumePanel"
+  | "showDailySingleChargePanel"
+  | "showDailyTotalChargePanel"
+  | "showDiamondPanel"
+  | "showDragonHomePanel"
+  | "showDrawCardPanel"
+  | "showFriendPanel"
+  | "showFundPanel"
+  | "showGuildExchangePanel"
+  | "showGuildFubenPanel"
+  | "showGuildPanel"
+  | "showGuildPvp2Panel"
+  | "showGuildPvpResultPanel"
+  | "showGuildTaskPanel"
+  | "showHorsePanel"
+  | "showHunShiPanel"
+  | "showIapShopPanel"
+  | "showJingLingSHPanel"
+  | "showJingLingZDPanel"
+  | "showKFPanel"
+  | "showLXCZPanel"
+  | "showLYHLPanel"
+  | "showLogin7DayGiftPanel"
+  | "showLoginSighPanel"
+  | "showMailPanel"
+  | "showMineWarEnterPanel"
+  | "showMonsterCardPanel"
+  | "showMountTeHuiZGPanel"
+  | "showPandoraBoxPanel"
+  | "showPetTeHuiZGPanel"
+  | "showPetUIPanel"
+  | "showPremiumRebatePanel"
+  | "showPvpPanel"
+  | "showResPavilionPanel"
+  | "showRoleInfoPanel"
+  | "showRolePanel"
+  | "showSevenTotalChargePanel"
+  | "showShouChongPanel"
+  | "showStorePanel"
+  | "showSuitPanel"
+  | "showSuperVipPanel"
+  | "showSupermeVipPanel"
+  | "showTaskPanel"
+  | "showTequanPanel"
+  | "showTitlePanel"
+  | "showTlboxPanel"
+  | "showTotalChargePanel"
+  | "showWingPanel"
+  | "showYuYiTeHuiZGPanel"
+  | "showZhuanPanPanel";
+
+export type OpenerName = keyof RouteOpeners;
+/** Planned routes that no feature declares yet. */
+export type PendingRoute = Exclude<PlannedRoute, OpenerName>;
+/** Every name a screen can be opened by. */
+export type RouteName = OpenerName | PendingRoute;
+export type OpenerArgs<K extends OpenerName> = RouteOpeners[K] extends (...args: infer A) => any ? A : never;
+/** Routes that open without arguments (a table of icons may hold any of them). */
+export type BareRoute = PendingRoute | { [K in OpenerName]: [] extends OpenerArgs<K> ? K : never }[OpenerName];
+
+/** Loads a family's screen chunk (`() => import("./BagRoutes")`); the chunk adds the openers. */
+export type RouteLoader = () => Promise<unknown>;
+type AnyOpener = (...args: any[]) => unknown;
+
+export class Routes {
+  private static readonly openers = new Map<string, AnyOpener>();
+  private static readonly loaders = new Map<string, RouteLoader>();
+  private static readonly loads = new Map<RouteLoader, Promise<unknown>>();
+  private static readonly jumps = new Map<number, () => void>();
+  private static readonly warned = new Set<string>();
+  private static readonly pending = new Set<Promise<void>>();
+
+  /** Registers the opener of a route (a later registration replaces it). */
+  static add<K extends OpenerName>(name: K, open: RouteOpeners[K]): void;
+  /** A stand-in for a route whose screen is not built yet (tests). */
+  static add(name: PendingRoute, open: AnyOpener): void;
+  static add(name: string, open: AnyOpener): void {
+    Routes.openers.set(name, open);
+  }
+
+  /** Registers one loader for a family's routes; it runs once, on the first opening of any of them. */
+  static lazy(names: readonly RouteName[], load: RouteLoader): void {
+    for (const n of names) Routes.loaders.set(n, load);
+  }
+
+  static remove(name: RouteName): void {
+    Routes.openers.delete(name);
+    Routes.loaders.delete(name);
+  }
+
+  /** The opener registered for a route, if any. */
+  static opener(name: RouteName): AnyOpener | undefined {
+    return Routes.openers.get(name);
+  }
+
+  /** True when the route can open (its opener or its loader is registered). */
+  static has(name: RouteName): boolean {
+    return Routes.openers.has(name) || Routes.loaders.has(name);
+  }
+
+  /**
+   * Opens a route: at once when its opener is in, after its chunk loads when it has a loader;
+   * a route nobody registered logs once and does nothing.
+   */
+  static open<K extends OpenerName>(name: K, ...args: OpenerArgs<K>): void;
+  static open(name: PendingRoute, ...args: unknown[]): void;
+  static open(name: BareRoute): void;
+  static open(name: string, ...args: unknown[]): void {
+    const fn = Routes.openers.get(name);
+    if (fn) {
+      fn(...args);
+      return;
+    }
+    const load = Routes.loaders.get(name);
+    if (!load) {
+      Routes.warnOnce(`opener ${name} not available`);
+      return;
+    }
+    let started = Routes.loads.get(load);
+    if (!started) {
+      started = load();
+      Routes.loads.set(load, started);
+    }
+    const done = started.then(
+      () => {
+        const loaded = Routes.openers.get(name);
+        if (loaded) loaded(...args);
+        else Routes.warnOnce(`opener ${name} not added by its chunk`);
+      },
+      (e) => {
+        // A failed chunk load may succeed on the next opening.
+        Routes.loads.delete(load);
+        console.error(`screens of ${name} failed to load`, e);
+      },
+    );
+    Routes.pending.add(done);
+    void done.finally(() => Routes.pending.delete(done));
+  }
+
+  /** Registers the screen of a jump id that the framework's own table does not name. */
+  static addJump(id: number, open: () => void): void {
+    Routes.jumps.set(Number(id), open);
+  }
+
+  /** Opens a registered jump id; an unregistered one logs once and does nothing. */
+  static openJump(id: number): void {
+    const fn = Routes.jumps.get(Number(id));
+    if (fn) fn();
+    else Routes.warnOnce(`jump id ${id} not available`);
+  }
+
+  /** Settles once every chunk load started by an opening has run its opener (tests). */
+  static async settled(): Promise<void> {
+    while (Routes.pending.size > 0) await Promise.all([...Routes.pending]);
+  }
+
+  private static warnOnce(text: string): void {
+    if (Routes.warned.has(text)) return;
+    Routes.warned.add(text);
+    console.warn(text);
+  }
+}

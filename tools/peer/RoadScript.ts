@@ -1,14 +1,16 @@
 // The whole road for the playground and the road test: the login road, the city's lobbies, caves.
 import { CAVE_HANDLERS, type CaveScript, DEFAULT_CAVE } from "./CaveRoad";
+import { GUILD_HANDLERS } from "./GuildScript";
 import { LOBBY_HANDLERS } from "./LobbyScript";
 import { LOGIN_HANDLERS, sendPlayerRecord } from "./LoginRoad";
 import { type MessageHandler, makeScript, type RoleRecord, registerPeerScript } from "./PeerScript";
 
 /**
  * New roles of the road start past floor 10: the dungeon button then opens the stage screen and
- * the cave's leave button is shown (both stay hidden from a hero on its very first floor).
+ * the cave's leave button is shown (both stay hidden from a hero on its very first floor). At level 20
+ * the city's guild button opens.
  */
-export const ROAD_ROLE: Partial<RoleRecord> = { breakLv: 10 };
+export const ROAD_ROLE: Partial<RoleRecord> = { breakLv: 10, lv: 20 };
 
 const roleCreate: MessageHandler = (s, v) => {
   const peer = s.peer;
@@ -28,7 +30,7 @@ registerPeerScript("road", (): CaveScript => {
   return {
     ...base,
     name: "road",
-    handlers: { ...base.handlers, CG_ROLE_CREATE: roleCreate, ...CAVE_HANDLERS, ...LOBBY_HANDLERS },
+    handlers: { ...base.handlers, CG_ROLE_CREATE: roleCreate, ...CAVE_HANDLERS, ...LOBBY_HANDLERS, ...GUILD_HANDLERS },
     cave: structuredClone(DEFAULT_CAVE),
   };
 });

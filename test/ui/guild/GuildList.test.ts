@@ -105,8 +105,14 @@ describe("guild list, creation and join requests", () => {
     const t = com.table!.table;
     const keep = t.reloadNoMove.bind(t);
     const top = t.reload.bind(t);
-    t.reloadNoMove = () => void (reloads.push("keep"), keep());
-    t.reload = () => void (reloads.push("top"), top());
+    t.reloadNoMove = () => {
+      reloads.push("keep");
+      keep();
+    };
+    t.reload = () => {
+      reloads.push("top");
+      top();
+    };
     receive("GC_UNION_LIST", [0, 3, 0, page(5)]);
     receive("GC_UNION_LIST", [0, 3, 0, page(3)]);
     expect(reloads).toEqual(["keep", "top"]);

@@ -126,7 +126,7 @@ export class CampBtnPanel extends Panel {
   GC_HUNTER_QUERY(activity: number, state: number, rewards: number): void {
     const on = (state === 0 && activity > 0) || (state === 2 && rewards >= 1);
     this.bFreeMxRed = on;
-    const free: any = Registry.untyped.instance("FreeMXPanel");
+    const free = Registry.instance("FreeMXPanel");
     if (free) free.bRedFree = on;
   }
 

@@ -8,9 +8,10 @@ import { type MessageHandler, makeScript, type RoleRecord, registerPeerScript } 
 /**
  * New roles of the road start past floor 10: the dungeon button then opens the stage screen and
  * the cave's leave button is shown (both stay hidden from a hero on its very first floor). At level 20
- * the city's guild button opens.
+ * (the record's level and the level attribute 10, which the client reads last) the city's guild
+ * button opens.
  */
-export const ROAD_ROLE: Partial<RoleRecord> = { breakLv: 10, lv: 20 };
+export const ROAD_ROLE: Partial<RoleRecord> = { breakLv: 10, lv: 20, attrs: { 10: 20 } };
 
 const roleCreate: MessageHandler = (s, v) => {
   const peer = s.peer;

@@ -1,7 +1,6 @@
 // The guild screens' chunk: its screens and the openers of the guild routes.
 import { Routes } from "../../manager/Routes";
 import { UIManager } from "../../manager/UIManager";
-import { GuildActPanel } from "./GuildActPanel";
 import { GuildExchangePanel } from "./GuildExchangePanel";
 import { GuildPanel } from "./GuildPanel";
 import { GuildTaskPanel } from "./GuildTaskPanel";
@@ -15,8 +14,6 @@ declare module "../../manager/Routes" {
   }
 }
 
-export const GUILD_ROUTES = ["showGuildPanel", "showGuildTaskPanel", "showGuildExchangePanel"] as const;
-
 Routes.add("showGuildPanel", (tab = GuildPanel.NOSELECT) => {
   const p = GuildPanel.instance;
   p.selectType = Number(tab) || GuildPanel.NOSELECT;
@@ -29,6 +26,3 @@ Routes.add("showGuildTaskPanel", () => {
 Routes.add("showGuildExchangePanel", () => {
   UIManager.openOn(GuildExchangePanel.instance, UIManager.uiLayer);
 });
-
-// The activity hub's ids are read by the arena entries outside the chunk once it is in.
-void GuildActPanel;

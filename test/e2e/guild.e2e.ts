@@ -115,12 +115,14 @@ describe("the guild in the page", () => {
     const from = since();
     await tap(lead, "btnGuild", "CampBtnPanel");
     await received("CG_UNION_QUERY", from);
-    await until("the guild list", async () => (await listed(lead)).length === GUILD_PAGE);
+    await until("the guild list", async () => (await listed(lead))[0] === "龙骑士团");
     expect(await find(lead, "tab", "GuildPanel")).toBeNull();
     expect((await received("CG_UNION_LIST", from)).values).toEqual(["", 1]);
     await tap(lead, "btnNext", "GuildListPanel");
     expect((await received("CG_UNION_LIST", since() - 1)).values).toEqual(["", 2]);
-    await until("page 2", async () => (await listed(lead)).length === 11 - GUILD_PAGE);
+    await until("page 2", async () => (await listed(lead))[0] === "月光酒馆");
+    const page2 = peer.named("GC_UNION_LIST").at(-1)!;
+    expect([page2.values[1], (page2.values[3] as unknown[]).length]).toEqual([2, 11 - GUILD_PAGE]);
     await screenshot(lead, "guild-1-list-page-2");
     await typeInto(lead, "edit", "星辰", "GuildListPanel");
     const s = since();
@@ -225,6 +227,6 @@ describe("the guild in the page", () => {
     );
     await lead.waitForTimeout(300);
     await screenshot(lead, "guild-9-notice");
-    expect(errors.flat().filter((e) => !/favicon|placeholder|missing/i.test(e))).toEqual([]);
+    expect(errors.flat().filter((e) => !/Failed to load resource/.test(e))).toEqual([]);
   });
 });

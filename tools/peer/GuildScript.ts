@@ -60,6 +60,8 @@ interface GuildWorld {
 }
 
 interface SessionGuild {
+  /** The name filter of the last list asked for: the list sent again after applying keeps it. */
+  filter: string;
   /** Task statuses by id: 1 claimed, 2 claimable, 3 open. */
   tasks: Map<number, number>;
   gongxian: number;
@@ -138,6 +140,7 @@ function sessionOf(s: PeerSession): SessionGuild {
   let st = sessions.get(s);
   if (!st) {
     st = {
+      filter: "",
       tasks: new Map([
         [1, 2],
         [2, 3],
@@ -278,7 +281,10 @@ function sendList(s: PeerSession, filter: string, page: number): void {
 
 const query: MessageHandler = (s) => sendState(s);
 
-const list: MessageHandler = (s, v) => sendList(s, String(v[0] ?? ""), Number(v[1]) || 1);
+const list: MessageHandler = (s, v) => {
+  sessionOf(s).filter = String(v[0] ?? "");
+  sendList(s, sessionOf(s).filter, Number(v[1]) || 1);
+};
 
 const create: MessageHandler = (s, v) => {
   const role = roleOf(s);
@@ -318,7 +324,7 @@ const join: MessageHandler = (s, v) => {
       head: role.head,
     });
   }
-  sendList(s, "", Number(v[1]) || 1);
+  sendList(s, sessionOf(s).filter, Number(v[1]) || 1);
   notifyOfficers(s.peer, g);
 };
 

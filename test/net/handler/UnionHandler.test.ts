@@ -9,7 +9,7 @@ import { GuildInfoPanel } from "../../../src/ui/guild/GuildInfoPanel";
 import { GuildListPanel } from "../../../src/ui/guild/GuildListPanel";
 import { GuildMemberPanel } from "../../../src/ui/guild/GuildMemberPanel";
 import { MainPanel } from "../../../src/ui/mainUI/MainPanel";
-import { Registry } from "../../../src/utils/Registry";
+import { looseRegistry } from "../../kit/looseRegistry";
 import { endGuild, startGuild } from "../../ui/guild/guildWorld";
 import { detail, guild, item, member } from "../../ui/guild/records";
 import { type LobbyWorld, receive } from "../../ui/lobbyKit";
@@ -17,7 +17,7 @@ import { type LobbyWorld, receive } from "../../ui/lobbyKit";
 let w: LobbyWorld;
 
 /** A stand-in screen of a later guild feature that records what it is told. */
-function stubScreen(name: Parameters<typeof Registry.unregister>[0]) {
+function stubScreen(name: string) {
   const calls: [string, unknown[]][] = [];
   const instance = new Proxy(
     {},
@@ -28,7 +28,7 @@ function stubScreen(name: Parameters<typeof Registry.unregister>[0]) {
           void calls.push([m, a]),
     },
   );
-  Registry.register(name as any, { instance });
+  looseRegistry.register(name, { instance });
   return calls;
 }
 
@@ -37,8 +37,8 @@ describe("guild message switchboard", () => {
     w = startGuild();
   });
   afterEach(() => {
-    for (const n of ["GuildPetPanel", "GuildPVPResultPanel", "GuildFubenPanel", "GuildBuildPanel"] as const)
-      Registry.unregister(n);
+    for (const n of ["GuildPetPanel", "GuildPVPResultPanel", "GuildFubenPanel", "GuildBuildPanel"])
+      looseRegistry.unregister(n);
     endGuild(w);
   });
 

@@ -51,7 +51,6 @@ function buildCreate(): Node {
   const box = PrefabKit.rect("editBg", 460, 64, "#1f1a2b", 255, 0, 60, root, 10);
   const edit = PrefabKit.node("edit", 450, 60, 0, 0, box).addComponent(EditBox);
   edit.placeholder = "输入要创建的公会名称";
-  edit.maxLength = 12;
   PrefabKit.label("txtCost", "需要充值50元才可以创建工会", 22, 0, -20, root, "#ffb070");
   PrefabKit.sprite("iconDiamond", "image/common/icon_zuanshi", 40, 40, -50, -80, root);
   PrefabKit.label("txtPrice", "50000", 26, 20, -80, root, "#9ff0ff");

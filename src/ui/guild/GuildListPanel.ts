@@ -29,7 +29,6 @@ function buildList(): Node {
   const box = PrefabKit.rect("editBg", 330, 60, "#1f1a2b", 255, -130, 420, root, 10);
   const edit = PrefabKit.node("edit", 320, 56, 0, 0, box).addComponent(EditBox);
   edit.placeholder = "输入公会名";
-  edit.maxLength = 12;
   GuildKit.wire(PrefabKit.button("btnSearch", "搜索", 130, 60, 130, 420, root, "#4a6b8b"), com, "onBtnSearch");
   const reset = PrefabKit.button("btnReset", "重置", 130, 60, 130, 420, root, "#6b6b7b");
   reset.active = false;

@@ -78,7 +78,24 @@ async function login(page: Page, account: string): Promise<number> {
   await tap(page, "btnLogin", "LoginPanel");
   const ok = await peer.waitFor((n) => n.name === "CG_ENTER_OK" && n.account === account, 15_000);
   await until("the city hub", async () => (await find(page, "btnGuild", "CampBtnPanel"))?.opacity === 255, 15_000);
+  // The first entry's loading layer lies over the city for a second more.
+  await page.waitForTimeout(1500);
   return ok.session;
+}
+
+/** Taps the city hub's guild button until the window asks the server (a tap under an overlay is lost). */
+async function openFromHub(page: Page, session: number): Promise<void> {
+  for (let i = 0; i < 4; i++) {
+    const from = since();
+    await tap(page, "btnGuild", "CampBtnPanel");
+    try {
+      await peer.waitFor((n) => n.dir === "in" && n.name === "CG_UNION_QUERY" && n.session === session, 2500, from);
+      return;
+    } catch {
+      // not reached yet: tap again
+    }
+  }
+  throw new Error("the guild button never opened the guild window");
 }
 
 const textOf = async (page: Page, name: string, under = "") => (await find(page, name, under))?.text ?? null;
@@ -113,8 +130,7 @@ describe("the guild in the page", () => {
   it("a hero in no guild opens the guild list from the city hub, pages it and searches it", async () => {
     leadSession = await login(lead, "guild_lead");
     const from = since();
-    await tap(lead, "btnGuild", "CampBtnPanel");
-    await received("CG_UNION_QUERY", from);
+    await openFromHub(lead, leadSession);
     await until("the guild list", async () => (await listed(lead))[0] === "龙骑士团");
     expect(await find(lead, "tab", "GuildPanel")).toBeNull();
     expect((await received("CG_UNION_LIST", from)).values).toEqual(["", 1]);
@@ -149,7 +165,7 @@ describe("the guild in the page", () => {
   it("a second page's hero finds the guild by name and applies", async () => {
     joinSession = await login(joiner, "guild_joiner");
     const from = since();
-    await tap(joiner, "btnGuild", "CampBtnPanel");
+    await openFromHub(joiner, joinSession);
     await until("the guild list", async () => (await listed(joiner)).length > 0);
     await typeInto(joiner, "edit", "晨星", "GuildListPanel");
     await tap(joiner, "btnSearch", "GuildListPanel");

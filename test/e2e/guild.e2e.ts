@@ -134,8 +134,9 @@ describe("the guild in the page", () => {
     await until("the guild list", async () => (await listed(lead))[0] === "龙骑士团");
     expect(await find(lead, "tab", "GuildPanel")).toBeNull();
     expect((await received("CG_UNION_LIST", from)).values).toEqual(["", 1]);
+    const next = since();
     await tap(lead, "btnNext", "GuildListPanel");
-    expect((await received("CG_UNION_LIST", since() - 1)).values).toEqual(["", 2]);
+    expect((await received("CG_UNION_LIST", next)).values).toEqual(["", 2]);
     await until("page 2", async () => (await listed(lead))[0] === "月光酒馆");
     const page2 = peer.named("GC_UNION_LIST").at(-1)!;
     expect([page2.values[1], (page2.values[3] as unknown[]).length]).toEqual([2, 11 - GUILD_PAGE]);

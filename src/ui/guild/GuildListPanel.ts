@@ -29,11 +29,11 @@ function buildList(): Node {
   const box = PrefabKit.rect("editBg", 330, 60, "#1f1a2b", 255, -130, 420, root, 10);
   const edit = PrefabKit.node("edit", 320, 56, 0, 0, box).addComponent(EditBox);
   edit.placeholder = "输入公会名";
-  GuildKit.wire(PrefabKit.button("btnSearch", "搜索", 130, 60, 130, 420, root, "#4a6b8b"), com, "onBtnSearch");
-  const reset = PrefabKit.button("btnReset", "重置", 130, 60, 130, 420, root, "#6b6b7b");
+  GuildKit.wire(PrefabKit.button("btnSearch", "搜索", 120, 60, 115, 420, root, "#4a6b8b"), com, "onBtnSearch");
+  const reset = PrefabKit.button("btnReset", "重置", 120, 60, 115, 420, root, "#6b6b7b");
   reset.active = false;
   GuildKit.wire(reset, com, "onBtnReset");
-  GuildKit.wire(PrefabKit.button("btnCreate", "创建公会", 150, 60, 260, 420, root, "#c98a2b"), com, "onBtnCreate");
+  GuildKit.wire(PrefabKit.button("btnCreate", "创建公会", 150, 60, 265, 420, root, "#c98a2b"), com, "onBtnCreate");
   GuildKit.listView("guildList", 640, 720, 0, 20, root);
   GuildKit.wire(PrefabKit.button("btnPre", "上一页", 160, 64, -150, -420, root, "#3d5a80"), com, "onBtnPre");
   GuildKit.wire(PrefabKit.button("btnNext", "下一页", 160, 64, 150, -420, root, "#3d5a80"), com, "onBtnNext");

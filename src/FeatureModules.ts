@@ -57,9 +57,11 @@ import { FloorSelectPanel } from "./ui/stage/FloorSelectPanel";
 import { SaoDangFriendPanel } from "./ui/stage/SaoDangFriendPanel";
 import { SaoDangPanel } from "./ui/stage/SaoDangPanel";
 import { StageSelectPanel } from "./ui/stage/StageSelectPanel";
+import "./ui/tlbox/TlboxModule";
 import { TidengIcomPanel } from "./ui/tideng/TidengIcomPanel";
 import { TidengPanel } from "./ui/tideng/TidengPanel";
 import { WelcomTalkPanel } from "./ui/welcomTalk/WelcomTalkPanel";
+import "./ui/zhuanpan/ZhuanPanModule";
 import { BFS } from "./utils/BFS";
 import { Registry } from "./utils/Registry";
 

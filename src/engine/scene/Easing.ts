@@ -16,6 +16,7 @@ function bounceOut(t: number): number {
 
 export const easing: Record<string, EasingFn> = {
   linear: (t) => t,
+  smooth: (t) => t * t * (3 - 2 * t),
   quadIn: (t) => t * t,
   quadOut: (t) => t * (2 - t),
   quadInOut: (t) => (t < 0.5 ? 2 * t * t : -1 + (4 - 2 * t) * t),

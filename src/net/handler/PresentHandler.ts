@@ -1,4 +1,8 @@
 // One static per incoming message, named as the message, receiving its fields in wire order.
+import { director } from "../../engine";
+import { Routes } from "../../manager/Routes";
+import { ZhuanPanData } from "../../ui/zhuanpan/ZhuanPanData";
+import { Registry } from "../../utils/Registry";
 import type {
   ATTR,
   CHAOJI_TEHUI_ITEM,
@@ -54,6 +58,9 @@ import type {
   ZhaocaimaoLogNet,
   ZhouHuoyueDegree,
 } from "../NetData";
+
+/** The wheel opens this long after the server's reminder. */
+const ZHUANPAN_REMIND_MS = 100;
 
 export class PresentHandler {
   static GC_FUND_QUERY(): void {}
@@ -399,9 +406,18 @@ export class PresentHandler {
 
   static GC_QXN_GUANZHU_QUERY(_p1: ItemData[]): void {}
 
-  static GC_BUG_ZHUANPAN_QUERY(_p1: ItemData[], _p2: number, _p3: number, _p4: string): void {}
+  static GC_BUG_ZHUANPAN_QUERY(items: ItemData[], leftCnt: number, nowLeftCnt: number, tips: string): void {
+    ZhuanPanData.items = [...(items ?? [])];
+    ZhuanPanData.leftCnt = leftCnt;
+    ZhuanPanData.nowLeftCnt = nowLeftCnt;
+    ZhuanPanData.tips = String(tips ?? "");
+    // The window takes the tip text before the now-left count.
+    Registry.callInstance("ZhuanPanPanel", "GC_BUG_ZHUANPAN_QUERY", items ?? [], leftCnt, tips, nowLeftCnt);
+  }
 
-  static GC_BUG_ZHUANPAN_DO(_p1: ItemData[]): void {}
+  static GC_BUG_ZHUANPAN_DO(items: ItemData[]): void {
+    Registry.callInstance("ZhuanPanPanel", "GC_BUG_ZHUANPAN_DO", items ?? []);
+  }
 
   static GC_LOGIN_SIGN_QUERY(_p1: number, _p2: LoginSignNet[], _p3: TotalLoginSignNet[]): void {}
 
@@ -415,7 +431,10 @@ export class PresentHandler {
 
   static GC_NEW_PREMIUM_REBATE_QUERY(_p1: NewPremiumRebateNet[], _p2: number): void {}
 
-  static GC_BUG_ZHUANPAN_REMIND(): void {}
+  /** The server reminds the player of the wheel: it opens a moment later. */
+  static GC_BUG_ZHUANPAN_REMIND(): void {
+    director.setTimeout(() => Routes.open("showZhuanPanPanel"), ZHUANPAN_REMIND_MS);
+  }
 
   static GC_HERO_GROW_QUERY(_p1: HeroGrowItem[]): void {}
 

@@ -292,9 +292,11 @@ export class TlboxCom extends Component {
   showResult(items: ItemData[], cost1: number, cost2: number, _wish: number, _left: number, mode: number): void {
     this.loadReward = true;
     const machine = mode === 2 ? this.animation_2 : this.animation_1;
-    if (machine) {
+    // A machine that cannot play (hidden, or without the animation) must not hold the result back.
+    let playing = false;
+    if (machine?.node.activeInHierarchy) {
       machine.timeScale = 1;
-      machine.setAnimation(0, "animation", false);
+      playing = !!machine.setAnimation(0, "animation", false);
     }
     const layout = this.prize_list;
     if (layout) {
@@ -318,7 +320,7 @@ export class TlboxCom extends Component {
     this.itemsDataLength = items.length;
     this.updateDrawTimes();
     this.updateProgress();
-    if (!machine) this.playOver();
+    if (!playing) this.playOver();
   }
 
   /** The machine finished: a capsule drops, then the prize display opens with its reveal. */
@@ -348,10 +350,8 @@ export class TlboxCom extends Component {
     this.maskBtnBool = true;
     LobbyKit.show(this.prize_node, true);
     const fx = this.animation_teXiao;
-    if (fx) {
-      fx.timeScale = 1;
-      fx.setAnimation(0, "animation", false);
-    } else this.palyStart();
+    if (fx) fx.timeScale = 1;
+    if (!fx?.setAnimation(0, "animation", false)) this.palyStart();
   }
 
   /** The reveal: prize k pops in 0.05 k s later; the last one frees the display. */

@@ -350,10 +350,8 @@ export class ZhuanPanCom extends Component {
     LobbyKit.show(this.prize_node, true);
     this.maskBtnBool = true;
     const fx = this.animation_teXiao;
-    if (fx) {
-      fx.timeScale = 1;
-      fx.setAnimation(0, "animation", false);
-    } else this.palyStart();
+    if (fx) fx.timeScale = 1;
+    if (!fx?.setAnimation(0, "animation", false)) this.palyStart();
   }
 
   /** The prizes pop in one by one; the last one frees the display for a tap. */

@@ -38,7 +38,7 @@ export class StoreCom extends Component {
       bg.name = `bg${t}`;
       bg.active = true;
       bg.setPosition(-255 + 102 * (t % COLS), 290 - 84 * Math.floor(t / COLS));
-      bg.scale = 0.9;
+      bg.scale = 0.82;
       this.list.addChild(bg);
     }
     this.list?.on("EVT_SHORT_CLICK", (e: EventCustom) => {

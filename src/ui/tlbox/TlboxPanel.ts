@@ -28,9 +28,9 @@ function buildTlbox(): Node {
   const bgSupreme = PrefabKit.rect("ui_panel_bgzhizhun", 640, 600, "#52302a", 255, 0, 150, root, 16);
   bgSupreme.active = false;
   const luckyView = PrefabKit.node("ui_panel_xingyun", 10, 10, 0, 0, root);
-  PrefabKit.label("mode", "幸运扭蛋", 30, 0, 540, luckyView, "#ffe7a0");
+  PrefabKit.label("mode", "幸运扭蛋", 30, 80, 455, luckyView, "#ffe7a0");
   const supremeView = PrefabKit.node("ui_panel_zhizhun", 10, 10, 0, 0, root);
-  PrefabKit.label("mode", "至尊扭蛋", 30, 0, 540, supremeView, "#ffb070");
+  PrefabKit.label("mode", "至尊扭蛋", 30, 80, 455, supremeView, "#ffb070");
   supremeView.active = false;
   for (const [i, name] of ["animation_1", "animation_2"].entries()) {
     const m = PrefabKit.node(name, 260, 260, 0, 250, root).addComponent(Skeleton);
@@ -47,7 +47,7 @@ function buildTlbox(): Node {
     PrefabKit.node(`slot${i}`, 92, 96, x, y, list);
   }
   const key = DiamondItem.build("key", DiamondItem.ITEMDATA);
-  key.node.setPosition(-200, 500);
+  key.node.setPosition(-170, 455);
   root.addChild(key.node);
   // The wish meter on the left edge.
   const wishBg = PrefabKit.rect("wishBg", 40, 229, "#1b1426", 255, -290, 200, root, 8);

@@ -117,10 +117,10 @@ function roadProbe(args: { account: string; ticket: number; enter: boolean }): v
           const btn = findNode(scene, "btnMiJing", "MainPanel");
           if (btn && shown(btn)) {
             road.city = performance.now();
-            R.untyped.send("CG_CAVE_ENTER", 11);
+            R.send("CG_CAVE_ENTER", 11);
           }
         } else if (args.enter && !road.cave) {
-          const MM = R.untyped.get("MapManager");
+          const MM = R.get("MapManager");
           // The first frame that shows the cave: tiles built and the loading mask gone.
           if (MM.map_type === 1 && MM.mapLayer?.children.length > 0 && !findNode(scene, "loadingGame", "Main"))
             road.cave = performance.now();
@@ -243,8 +243,8 @@ describe("road: the game page from load to caves against plain pixi.js", () => {
       const ends = await p.evaluate(() => {
         const f = (window as any).__framework;
         const h = f.Global.hero;
-        const MM = f.Registry.untyped.get("MapManager");
-        const bfs = f.Registry.untyped.get("BFS").instance;
+        const MM = f.Registry.get("MapManager");
+        const bfs = f.Registry.get("BFS").instance;
         let far: number[] = [h.end_x, h.end_y];
         let best = 0;
         for (let y = 0; y < 52; y++)
@@ -274,8 +274,8 @@ describe("road: the game page from load to caves against plain pixi.js", () => {
       const fought = await p.evaluate(() => {
         const f = (window as any).__framework;
         const h = f.Global.hero;
-        const units = f.Registry.untyped.get("GameUnitManager");
-        const bfs = f.Registry.untyped.get("BFS").instance;
+        const units = f.Registry.get("GameUnitManager");
+        const bfs = f.Registry.get("BFS").instance;
         let best: any = null;
         let len = 1e9;
         for (const u of units.posMap.values()) {
@@ -306,7 +306,7 @@ describe("road: the game page from load to caves against plain pixi.js", () => {
         return ((await cdp.send("Runtime.getHeapUsage")) as { usedSize: number }).usedSize;
       };
       const leave = async () => {
-        await p.evaluate(() => (window as any).__framework.Registry.untyped.send("CG_CAVE_LEAVE"));
+        await p.evaluate(() => (window as any).__framework.Registry.send("CG_CAVE_LEAVE"));
         await until("the city", async () => (await heroState(p))?.mapType === 0);
         await p.waitForTimeout(300);
       };
@@ -316,7 +316,7 @@ describe("road: the game page from load to caves against plain pixi.js", () => {
       let warmHeap = 0;
       for (let i = 0; i < WARM_CAVES + CAVES; i++) {
         const s = peer.notes.length;
-        await p.evaluate(() => (window as any).__framework.Registry.untyped.send("CG_CAVE_ENTER", 11));
+        await p.evaluate(() => (window as any).__framework.Registry.send("CG_CAVE_ENTER", 11));
         await peer.waitFor((n) => n.name === "CG_ENTER_CAVE_OK", 15_000, s);
         await p.waitForTimeout(300);
         await leave();

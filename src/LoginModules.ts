@@ -1,5 +1,5 @@
 // The modules above the framework that the login road needs before the login screen: the transport,
-// the login screens and the platform SDK. The framework reaches them by name through the registry.
+// the login screens and the platform SDK. Each registers itself for the framework in its own file.
 // Everything else comes in a second chunk, started at once and awaited where it is needed.
 import { LangBase } from "./lang/LangBase";
 import { Msg } from "./net/Msg";
@@ -7,22 +7,14 @@ import { MsgHandler } from "./net/MsgHandler";
 import "./ui/login";
 import { LoadingPanel } from "./ui/LoadingPanel";
 import { Registry } from "./utils/Registry";
-import { ChannelSdk } from "./utils/sdkTransfer/ChannelSdk";
-import { ZelqaGameSdkTransfer } from "./utils/sdkTransfer/ZelqaGameSdkTransfer";
+import "./utils/sdkTransfer/ChannelSdk";
+import "./utils/sdkTransfer/ZelqaGameSdkTransfer";
 
-const modules: Record<string, unknown> = {
-  ChannelSdk,
-  Msg,
-  MsgHandler,
-  ZelqaGameSdkTransfer,
-};
-
-/** Registers the login road's modules; safe to call more than once. */
-export function registerLoginModules(): void {
-  for (const [name, cls] of Object.entries(modules)) Registry.untyped.register(name, cls);
-  // Server texts carry language-table references that the reader resolves.
-  MsgHandler.textSource = LangBase;
-}
+// The transport is wired here, at start-up, rather than when its module loads: the framework sends
+// through it only in a running game.
+Registry.register("Msg", Msg);
+// Server texts carry language-table references that the reader resolves.
+MsgHandler.textSource = LangBase;
 
 let features: Promise<void> | null = null;
 
@@ -35,9 +27,7 @@ export function loadFeatureModules(after: Promise<unknown> = Promise.resolve()):
   features ??= after
     .catch(() => undefined)
     .then(() => import("./FeatureModules"))
-    .then((m) => m.registerFeatureModules());
+    .then(() => undefined);
   LoadingPanel.gate = features;
   return features;
 }
-
-registerLoginModules();

@@ -50,8 +50,8 @@ export class Main extends Component {
   private fpsCount = 0;
   private heartTimer: number | null = null;
   private loginTimer: number | null = null;
-  private readonly onKeyDown = (e: EventKeyboard) => R.untyped.callInstance("EventManager", "onKeyDown", e);
-  private readonly onKeyUp = (e: EventKeyboard) => R.untyped.callInstance("EventManager", "onKeyUp", e);
+  private readonly onKeyDown = (e: EventKeyboard) => R.callInstance("EventManager", "onKeyDown", e);
+  private readonly onKeyUp = (e: EventKeyboard) => R.callInstance("EventManager", "onKeyUp", e);
 
   /** The main scene: a 720 × 1280 canvas node at the centre carrying this component. */
   static createScene(): Scene {
@@ -141,18 +141,18 @@ export class Main extends Component {
     };
     UIManager.init();
     void LangBase.init(Main.loadJson);
-    R.untyped.invoke("ChannelSdk", "init");
+    R.call("ChannelSdk", "init");
     this.showHealthNotice();
-    const pf = R.untyped.get("PFLoginPanel");
+    const pf = R.get("PFLoginPanel");
     if (Global.GLOBAL_PLATEFORM && pf) {
-      R.untyped.invoke("PFLoginPanel", "getLastSever");
-      const inst = R.untyped.instance<Node>("PFLoginPanel");
+      R.callInstance("PFLoginPanel", "getLastSever");
+      const inst = R.instance("PFLoginPanel");
       if (inst) inst.opacity = 0;
     } else UIManager.showLoginView();
     this.loginTimer = director.setTimeout(() => {
       this.loginTimer = null;
       const name = Global.GLOBAL_PLATEFORM && pf ? "PFLoginPanel" : "LoginPanel";
-      const login = R.untyped.instance<Node>(name);
+      const login = R.instance(name);
       if (login) login.opacity = 255;
       UIManager.showHeroCreatePanel();
     }, Main.LOGIN_SHOW_MS);
@@ -200,7 +200,7 @@ export class Main extends Component {
   }
 
   heartBeat(): void {
-    if (R.untyped.msgFlag("isConnect")) {
+    if (R.get("Msg")?.isConnect) {
       const [hi, lo, mean] = this.fpsSample();
       R.send("CG_HEART_BEAT", hi, lo, mean);
       this.fpsMax = 0;
@@ -208,7 +208,7 @@ export class Main extends Component {
       this.fpsSum = 0;
       this.fpsCount = 0;
     }
-    if (R.untyped.msgFlag("isConnectM")) R.send("CG_HEART_BEAT_M");
+    if (R.get("Msg")?.isConnectM) R.send("CG_HEART_BEAT_M");
   }
 
   // ---- per frame ----
@@ -221,30 +221,26 @@ export class Main extends Component {
       hero.update?.(dt);
       hero.pet?.update?.(dt);
     }
-    R.untyped.invoke("FightManager", "update", dt);
-    R.untyped.invoke("HitNumber", "render");
-    R.untyped.invoke("IconFly", "render");
+    R.call("FightManager", "update");
+    R.call("HitNumber", "render");
+    R.call("IconFly", "render");
     const units = Main.units();
-    const Monster = R.untyped.get("Monster");
-    if (Monster) for (const u of units) if (u instanceof Monster) u.update?.(dt);
-    const Elements = R.untyped.get("Elements");
-    if (Elements && !Main.isNormalCave()) for (const u of units) if (u instanceof Elements) u.update?.(dt);
+    const Monster = R.get("Monster");
+    if (Monster) for (const u of units) if (u instanceof Monster) u.update();
+    const Elements = R.get("Elements");
+    if (Elements && !Main.isNormalCave()) for (const u of units) if (u instanceof Elements) u.update();
     UIManager.update(dt);
   }
 
   /** A snapshot of the unit registry's units (updates may remove some). */
-  private static units(): any[] {
-    const GUM = R.untyped.get("GameUnitManager");
-    const map = GUM?.unitMap ?? GUM?.instance?.unitMap;
-    if (!map) return [];
-    if (map instanceof Map) return [...map.values()];
-    return Object.values(map);
+  private static units(): unknown[] {
+    const map = R.get("GameUnitManager")?.unitMap;
+    return map ? [...map.values()] : [];
   }
 
   /** Normal caves are modes 1 to 8. */
   static isNormalCave(): boolean {
-    const MM = R.untyped.get("MapManager");
-    const diff = Number(MM?.diff ?? MM?.instance?.diff ?? 0);
+    const diff = Number(R.get("MapManager")?.diff ?? 0);
     return diff >= 1 && diff <= 8;
   }
 }

@@ -3,12 +3,12 @@ import "../src/GameModules";
 import { LangBase } from "../src/lang/LangBase";
 import { Msg } from "../src/net/Msg";
 import { MsgHandler } from "../src/net/MsgHandler";
-import { Registry } from "../src/utils/Registry";
+import { looseRegistry } from "./kit/looseRegistry";
 
 describe("game modules", () => {
   it("are reachable by name from the framework, and server texts resolve through the language table", () => {
-    expect(Registry.untyped.get("Msg")).toBe(Msg);
-    expect(Registry.untyped.get("EventManager")).toBeDefined();
+    expect(looseRegistry.get("Msg")).toBe(Msg);
+    expect(looseRegistry.get("EventManager")).toBeDefined();
     LangBase.svrLuaMap = { 12: "勇者" };
     expect(MsgHandler.stringFormat("svrLua(12)来了")).toBe("勇者来了");
   });

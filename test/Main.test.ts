@@ -3,9 +3,9 @@ import { director, Node } from "../src/engine";
 import { Global } from "../src/Global";
 import { LAYER_NAMES, Main } from "../src/Main";
 import { UIManager } from "../src/manager/UIManager";
-import { Registry } from "../src/utils/Registry";
 import { installFakeHost } from "./kit/fakeHost";
 import { installFakeMsg } from "./kit/fakeMsg";
+import { looseRegistry } from "./kit/looseRegistry";
 import { freshStage } from "./kit/stage";
 
 function start(values: Record<string, unknown> = { showGameLog: 1 }) {
@@ -22,7 +22,7 @@ describe("Main start-up", () => {
   const saved = { ...console };
   afterEach(() => {
     Object.assign(console, saved);
-    Registry.untyped.unregister("Msg");
+    looseRegistry.unregister("Msg");
     Global.GLOBAL_PLATEFORM = false;
   });
 
@@ -74,7 +74,7 @@ describe("Main heartbeat and frame order", () => {
     director.advance(30000, 100);
     expect(fake.sent.filter((s) => s[0].startsWith("CG_HEART_BEAT"))).toHaveLength(2);
     host.restore();
-    Registry.untyped.unregister("Msg");
+    looseRegistry.unregister("Msg");
   });
 
   it("updates hero, pet, fight, numbers, monsters and (outside normal caves) elements in order", () => {
@@ -90,19 +90,19 @@ describe("Main heartbeat and frame order", () => {
         order.push("element");
       }
     }
-    Registry.untyped.register("Monster", Monster);
-    Registry.untyped.register("Elements", Elements);
-    Registry.untyped.register("FightManager", { update: () => order.push("fight") });
-    Registry.untyped.register("HitNumber", { render: () => order.push("hit") });
-    Registry.untyped.register("IconFly", { render: () => order.push("fly") });
-    Registry.untyped.register("GameUnitManager", {
+    looseRegistry.register("Monster", Monster);
+    looseRegistry.register("Elements", Elements);
+    looseRegistry.register("FightManager", { update: () => order.push("fight") });
+    looseRegistry.register("HitNumber", { render: () => order.push("hit") });
+    looseRegistry.register("IconFly", { render: () => order.push("fly") });
+    looseRegistry.register("GameUnitManager", {
       unitMap: new Map<number, unknown>([
         [101, new Monster()],
         [102, new Elements()],
       ]),
     });
     const mm = { diff: 3 };
-    Registry.untyped.register("MapManager", mm);
+    looseRegistry.register("MapManager", mm);
     Global.hero = { update: () => order.push("hero"), pet: { update: () => order.push("pet") } };
     director.step(16);
     expect(order).toEqual(["hero", "pet", "fight", "hit", "fly", "monster"]);
@@ -111,7 +111,7 @@ describe("Main heartbeat and frame order", () => {
     director.step(16);
     expect(order).toEqual(["hero", "pet", "fight", "hit", "fly", "monster", "element"]);
     for (const n of ["Monster", "Elements", "FightManager", "HitNumber", "IconFly", "GameUnitManager", "MapManager"])
-      Registry.untyped.unregister(n);
+      looseRegistry.unregister(n);
     Global.hero = null;
     host.restore();
   });

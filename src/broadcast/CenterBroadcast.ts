@@ -1,5 +1,6 @@
 import { Color, Graphics, Node, RichText, Tween, tween } from "../engine";
 import { UIManager } from "../manager/UIManager";
+import { Registry } from "../utils/Registry";
 
 // The toast: a short text in the centre of the second top layer. Colour tags are allowed.
 export class CenterBroadcast {
@@ -58,3 +59,10 @@ export class CenterBroadcast {
     for (const n of [...CenterBroadcast.showing]) CenterBroadcast.remove(n);
   }
 }
+
+declare module "../utils/Registry" {
+  interface LateModules {
+    CenterBroadcast: typeof CenterBroadcast;
+  }
+}
+Registry.register("CenterBroadcast", CenterBroadcast);

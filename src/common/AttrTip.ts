@@ -32,7 +32,7 @@ export class AttrTip {
         Tween.stopAllByTarget(n);
         n.destroy();
         if (AttrTip.node === n) AttrTip.node = null;
-        Registry.untyped.invoke("MainPanel", "updateZhanli");
+        Registry.callInstance("MainPanel", "updateZhanli");
       })
       .start();
   }

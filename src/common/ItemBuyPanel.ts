@@ -118,7 +118,7 @@ export class ItemBuyPanel extends Panel {
   }
 
   private openOnTop(): void {
-    const layer: Node | null = Registry.untyped.get("UIManager")?.topLayer2 ?? null;
+    const layer: Node | null = Registry.get("UIManager")?.topLayer2 ?? null;
     this.open();
     if (layer && this.parent !== layer) layer.addChild(this);
     if (this.inStage) this.refresh();

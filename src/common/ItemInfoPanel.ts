@@ -177,7 +177,7 @@ export class ItemInfoPanel extends Panel {
     for (const a of eq.randAttr ?? []) line(a, "#3ee05a");
     for (const a of eq.magicAttr ?? []) line(a, "#c04dff");
     if (this.grid?.type === GridType.EQUIP) {
-      const parts = Registry.untyped.get("StrengthPanel")?.parts ?? Registry.untyped.instance("StrengthPanel")?.parts;
+      const parts = Registry.get("StrengthPanel")?.parts ?? Registry.instance("StrengthPanel")?.parts;
       const part = parts?.[utils.getPos(Number(item.id)) - 1];
       if (part && Number(part.lv) > 0) {
         out.push(`<color=#ffe100>+${Number(part.lv)}</c>`);
@@ -209,7 +209,7 @@ export class ItemInfoPanel extends Panel {
   }
 
   override close(): void {
-    const UI = Registry.untyped.get("UIManager");
+    const UI = Registry.get("UIManager");
     if (UI?.tips === this) UI.tips = null;
     this.directClose(true);
     this.destroy();

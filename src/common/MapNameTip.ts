@@ -43,4 +43,9 @@ export class MapNameTip {
     MapNameTip.banner.show([String(theme ?? ""), String(floor ?? "")]);
   }
 }
-Registry.untyped.register("MapNameTip", MapNameTip);
+declare module "../utils/Registry" {
+  interface LateModules {
+    MapNameTip: typeof MapNameTip;
+  }
+}
+Registry.register("MapNameTip", MapNameTip);

@@ -1,5 +1,6 @@
 import { director, type Node, Tween, tween } from "../engine";
 import { UIManager } from "../manager/UIManager";
+import { Registry } from "../utils/Registry";
 
 // Screen shake of the map layer.
 export class Shake {
@@ -74,3 +75,10 @@ export class Shake {
     Shake.home = null;
   }
 }
+
+declare module "../utils/Registry" {
+  interface LateModules {
+    Shake: typeof Shake;
+  }
+}
+Registry.register("Shake", Shake);

@@ -3,7 +3,6 @@ import { PrefabKit } from "../compent/PrefabKit";
 import { Label, type Node } from "../engine";
 import { registerPrefab } from "../engine/assets";
 import { Global } from "../Global";
-import { Registry } from "../utils/Registry";
 import { SharedBanner } from "./SharedBanner";
 
 export const SKILL_TIP_PREFAB = "prefab/mainUI/skill_tip";
@@ -42,4 +41,3 @@ export class SkillTip {
     SkillTip.banner.show([String(picture ?? ""), String(name ?? "")]);
   }
 }
-Registry.untyped.register("SkillTip", SkillTip);

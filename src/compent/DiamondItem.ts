@@ -95,7 +95,7 @@ export class DiamondItem extends Component {
         return this.given ?? 0;
       default: {
         if (!this.item) return 0;
-        const bag = Registry.untyped.get("BagData");
+        const bag = Registry.get("BagData");
         const fn = bag?.getCntByID ?? bag?.instance?.getCntByID;
         return Number(fn?.call(bag?.getCntByID ? bag : bag.instance, this.item.id)) || 0;
       }
@@ -134,6 +134,6 @@ export class DiamondItem extends Component {
 
   private onIconTap(): void {
     if (this._type !== DiamondItem.ITEMDATA || !this.item) return;
-    Registry.untyped.get("UIManager")?.showItemInfo?.({ data: this.item, node: this.node });
+    Registry.get("UIManager")?.showItemInfo?.({ data: this.item, node: this.node });
   }
 }

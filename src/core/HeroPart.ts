@@ -8,9 +8,9 @@ import {
   type Skeleton,
 } from "../engine";
 import { Global } from "../Global";
-import { Effect_Pos } from "../gameUnit/Role";
 import { ResManager } from "../manager/ResManager";
 import { VIEW_INFO } from "../net/NetData";
+import { Registry } from "../utils/Registry";
 import { utils } from "../utils/utils";
 import { McLite } from "./McLite";
 import { McLiteBox } from "./McLiteBox";
@@ -757,33 +757,24 @@ export class HeroPart extends McLiteBox {
     PartLoader.showBuff(this, name, animation, loop, pos, offset);
   }
 
-  /** Buff height by anchor kind; before the body has loaded the placement waits for it. */
+  /** Buff height by anchor kind on the body shown; before the body has loaded the placement waits for it. */
   freshSpFxY(name: string, pos: number, offset: number): void {
-    if (!this._loading || !name) {
-      this.needFreshSp = true;
-      this.spFxName = name;
-      this.spFxType = pos;
-      this.spFxOffest = offset;
-      return;
-    }
-    this.needFreshSp = false;
-    const fx = this.bodySpFxArr[name]?.node;
-    if (!fx) return;
     const ref = this.nowArmature === HeroPart.BATTLE ? this.bodyBattle : this.bodyMap;
-    const h = ref?.height ?? 0;
-    let y = fx.y;
-    if (pos === Effect_Pos.buff_body) y = (0.4 * h) / 2;
-    else if (pos === Effect_Pos.buff_head) y = 0.4 * h;
-    else if (pos === Effect_Pos.buff_foot) y = 0;
-    fx.y = y + offset;
+    PartLoader.placeBuff(this, name, pos, offset, this._loading ? 0.4 * (ref?.height ?? 0) : null);
   }
 
   override delSpFx(name: string): void {
-    const sk = this.bodySpFxArr[name];
-    if (sk?.node) sk.node.active = false;
+    PartLoader.hideBuff(this, name);
   }
 
   override delAllSpFx(): void {
     for (const name of Object.keys(this.bodySpFxArr)) this.delSpFx(name);
   }
 }
+
+declare module "../utils/Registry" {
+  interface LateModules {
+    HeroPart: typeof HeroPart;
+  }
+}
+Registry.register("HeroPart", HeroPart);

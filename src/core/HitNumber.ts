@@ -128,4 +128,9 @@ export class HitNumber {
     HitNumber.list.length = 0;
   }
 }
-Registry.untyped.register("HitNumber", HitNumber);
+declare module "../utils/Registry" {
+  interface LateModules {
+    HitNumber: typeof HitNumber;
+  }
+}
+Registry.register("HitNumber", HitNumber);

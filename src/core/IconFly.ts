@@ -120,4 +120,9 @@ export class IconFly {
     IconFly.list.length = 0;
   }
 }
-Registry.untyped.register("IconFly", IconFly);
+declare module "../utils/Registry" {
+  interface LateModules {
+    IconFly: typeof IconFly;
+  }
+}
+Registry.register("IconFly", IconFly);

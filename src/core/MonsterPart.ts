@@ -9,7 +9,6 @@ import {
   type Skeleton,
   tween,
 } from "../engine";
-import { Effect_Pos } from "../gameUnit/Role";
 import { McLite } from "./McLite";
 import { McLiteBox } from "./McLiteBox";
 import { PartLoader } from "./PartLoader";
@@ -258,27 +257,11 @@ export class MonsterPart extends McLiteBox {
   /** Buff height from the body root's height and vertical scale; waits for the body. */
   freshSpFxY(name: string, pos: number, offset: number): void {
     const root = this.body?.node;
-    if (!root || !name) {
-      this.needFreshSp = true;
-      this.spFxName = name;
-      this.spFxType = pos;
-      this.spFxOffest = offset;
-      return;
-    }
-    this.needFreshSp = false;
-    const fx = this.bodySpFxArr[name]?.node;
-    if (!fx) return;
-    const h = root.height * root.scaleY;
-    let y = fx.y;
-    if (pos === Effect_Pos.buff_body) y = h / 2;
-    else if (pos === Effect_Pos.buff_head) y = h;
-    else if (pos === Effect_Pos.buff_foot) y = 0;
-    fx.y = y + offset;
+    PartLoader.placeBuff(this, name, pos, offset, root ? root.height * root.scaleY : null);
   }
 
   override delSpFx(name: string): void {
-    const sk = this.bodySpFxArr[name];
-    if (sk?.node) sk.node.active = false;
+    PartLoader.hideBuff(this, name);
   }
 
   override delAllSpFx(): void {

@@ -1,4 +1,5 @@
 import { type Armature, ArmatureDisplay, instantiate, log, type Node, Prefab, resources, Skeleton } from "../engine";
+import { Effect_Pos } from "../gameUnit/Role";
 import { DisplayArt } from "./DisplayArt";
 
 DisplayArt.install();
@@ -23,6 +24,15 @@ export interface BuffHost {
   spLoading: Record<string, [string, boolean]>;
   addChild(node: Node): void;
   freshSpFxY(name: string, pos: number, offset: number): void;
+}
+
+/** A display that places its buff effects on its body, waiting for the body to load. */
+export interface BuffPlacement {
+  bodySpFxArr: Record<string, Skeleton>;
+  needFreshSp: boolean;
+  spFxName: string;
+  spFxType: number;
+  spFxOffest: number;
 }
 
 /** An instance of a part prefab with its root armature display. */
@@ -167,6 +177,34 @@ export class PartLoader {
       if (anim) skel.setAnimation(0, anim, lp);
       host.freshSpFxY(name, pos, offset);
     });
+  }
+
+  /**
+   * Puts buff `name` at its anchor on a body `height` tall (middle, top or feet; other anchors keep
+   * its y), plus `offset`. With no body yet (`height` null) the placement is kept for when it loads.
+   */
+  static placeBuff(host: BuffPlacement, name: string, pos: number, offset: number, height: number | null): void {
+    if (height === null || !name) {
+      host.needFreshSp = true;
+      host.spFxName = name;
+      host.spFxType = pos;
+      host.spFxOffest = offset;
+      return;
+    }
+    host.needFreshSp = false;
+    const fx = host.bodySpFxArr[name]?.node;
+    if (!fx) return;
+    let y = fx.y;
+    if (pos === Effect_Pos.buff_body) y = height / 2;
+    else if (pos === Effect_Pos.buff_head) y = height;
+    else if (pos === Effect_Pos.buff_foot) y = 0;
+    fx.y = y + offset;
+  }
+
+  /** Hides one buff effect of a display (it stays loaded for the next show). */
+  static hideBuff(host: BuffPlacement, name: string): void {
+    const sk = host.bodySpFxArr[name];
+    if (sk?.node) sk.node.active = false;
   }
 
   private static armatureOf(path: string, prefab: Prefab): PartInstance | null {

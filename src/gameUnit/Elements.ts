@@ -1,8 +1,8 @@
 import { CenterBroadcast } from "../broadcast/CenterBroadcast";
+import { GridPool } from "../compent/GridPool";
 import {
   ArmatureDisplay,
   instantiate,
-  Label,
   Node,
   type Prefab,
   resources,
@@ -18,6 +18,7 @@ import { EventManager } from "../manager/EventManager";
 import { MAP_GRID, MapManager } from "../manager/MapManager";
 import { ResManager } from "../manager/ResManager";
 import { UIManager } from "../manager/UIManager";
+import { Connection } from "../net/Connection";
 import { Msg } from "../net/Msg";
 import type { MAP_ELEMENT_INFO, MAP_ELEMENT_OBJ } from "../net/NetData";
 import { System } from "../System";
@@ -170,23 +171,15 @@ export class Elements extends Role {
 
   /** The ground item's slot: no touch, no colour frame, its name in the item colour. */
   private static itemSlot(item: any): Node {
-    const grid: any = Registry.untyped.call("GridPool", "getNew");
-    if (grid) {
-      grid.touchEnable = false;
-      grid.clear?.();
-      grid.colorVisible = false;
-      grid.setItemData?.(item);
-      grid.showItemName?.(true, Elements.color[(item.color ?? 0) + 1]);
-      grid.showColorEffect = true;
-      grid.scale = 0.65;
-      const n = grid instanceof Node ? grid : grid.ui;
-      if (n instanceof Node) return n;
-    }
-    const n = new Node("item");
-    const label = n.addComponent(Label);
-    label.string = item.name ?? "";
-    n.scale = 0.65;
-    return n;
+    const grid = GridPool.getNew();
+    grid.touchEnable = false;
+    grid.clear();
+    grid.colorVisible = false;
+    grid.setItemData(item);
+    grid.showItemName(true, Elements.color[(item.color ?? 0) + 1]);
+    grid.showColorEffect = true;
+    grid.scale = 0.65;
+    return grid;
   }
 
   /** An element built with its record flag 1 shows its opened state. */
@@ -254,7 +247,7 @@ export class Elements extends Role {
 
   /** Stops auto walking when it is heading for this element. */
   cancalTaskIfGotoThis(): void {
-    const auto: any = Registry.untyped.get("AutoTask");
+    const auto = Registry.get("AutoTask");
     if (!auto) return;
     if (
       (auto.autoType === 1 && auto.exitBox === this) ||
@@ -276,7 +269,7 @@ export class Elements extends Role {
 
   /** What the element does when the hero reaches it. */
   override interaction(): void {
-    if (!Msg.isConnect || !MapManager.mapData || MapManager.isSwitchMap || this.delFlag) return;
+    if (!Connection.isConnect || !MapManager.mapData || MapManager.isSwitchMap || this.delFlag) return;
     if (this.flag && this.type !== Element_Type.npc) return;
     const hero: any = Global.hero;
     if (!hero) return;
@@ -330,12 +323,21 @@ export class Elements extends Role {
     }
     if (this.type === Element_Type.magicdesk) {
       AudioManager.playSoundByConfigName("dianjifumo");
-      UnitLinks.panel("MagicDeskPanel", "setLocData", id, hero.gridX, hero.sendGridY, this.gridX, this.sendGridY, this);
+      Registry.callInstance(
+        "MagicDeskPanel",
+        "setLocData",
+        id,
+        hero.gridX,
+        hero.sendGridY,
+        this.gridX,
+        this.sendGridY,
+        this,
+      );
       return;
     }
     if (this.type === Element_Type.angellight) {
       AudioManager.playSoundByConfigName("dianjidianjin");
-      UnitLinks.panel("DianJinPanel", "setLocData", this);
+      Registry.callInstance("DianJinPanel", "setLocData", this);
       return;
     }
     if (id === 90001) toast("打开所有宝箱后,即可开启");
@@ -481,4 +483,9 @@ export function elementLayer(kind: number): number {
     : Layer_Pos.role;
 }
 
-Registry.untyped.register("Elements", Elements);
+declare module "../utils/Registry" {
+  interface LateModules {
+    Elements: typeof Elements;
+  }
+}
+Registry.register("Elements", Elements);

@@ -138,4 +138,9 @@ export class FightPlayer extends FightRole {
     UnitLinks.units()?.del?.(this.id);
   }
 }
-Registry.untyped.register("FightPlayer", FightPlayer);
+declare module "../utils/Registry" {
+  interface LateModules {
+    FightPlayer: typeof FightPlayer;
+  }
+}
+Registry.register("FightPlayer", FightPlayer);

@@ -124,7 +124,7 @@ export class FightRole extends Role {
       entry.isHero === 1 &&
       entry.fightObjID === 1
     )
-      Registry.untyped.callInstance("PVPpadPanel", "skillFire", id);
+      Registry.callInstance("PVPpadPanel", "skillFire", id);
 
     const part = this.part;
     const listed = SKILL_BODY[id];
@@ -196,15 +196,13 @@ export class FightRole extends Role {
     if (entry.flag === 1) {
       if (entry.buffSpine > 0)
         this.part?.setSpFx?.(String(entry.buffSpine), "", entry.buffLoop === 2, entry.buffRoleNode);
-      FightRole.buffRow(heroSide, "addBuff", entry.buffID, entry.buffIcon, entry.buffCnt, entry.desc);
+      const row = heroSide ? Registry.instance("MainPanel") : Registry.instance("FightPanel");
+      row?.addBuff(entry.buffID, entry.buffIcon, entry.buffCnt, entry.desc);
     } else if (entry.flag === 2) {
       this.part?.delSpFx?.(String(entry.buffSpine));
-      FightRole.buffRow(heroSide, "delBuff", entry.buffID);
+      const row = heroSide ? Registry.instance("MainPanel") : Registry.instance("FightPanel");
+      row?.delBuff(entry.buffID);
     }
-  }
-
-  private static buffRow(heroSide: boolean, method: string, ...args: unknown[]): void {
-    Registry.untyped.callInstance(heroSide ? "MainPanel" : "FightPanel", method, ...args);
   }
 
   /** Shows damage numbers; changes no hp. */
@@ -243,14 +241,11 @@ export class FightRole extends Role {
     this.hp = Math.max(entry.hpNow, 0);
     this.hudun = entry.hudunNow;
     if (!heroSide) {
-      const plate: any = Registry.untyped.instance("FightPanel");
-      const com = plate?.campCom ?? plate;
-      const text = `${formatHp(this.hp)}/${formatHp(this.hpMax)}`;
-      if (com?.bloodTxt && typeof com.bloodTxt === "object") com.bloodTxt.string = text;
-      else if (com) com.bloodTxt = text;
-      const hurt = entry.hurtPhy + entry.hurtMagic;
-      if (typeof com?.setBlood === "function") com.setBlood(this.hp, hurt);
-      else if (typeof plate?.setBlood === "function") plate.setBlood(this.hp, hurt);
+      const com = Registry.instance("FightPanel")?.campCom;
+      if (com) {
+        if (com.bloodTxt) com.bloodTxt.string = `${formatHp(this.hp)}/${formatHp(this.hpMax)}`;
+        com.setBlood(this.hp, entry.hurtPhy + entry.hurtMagic);
+      }
     }
     if (this.hp <= 0) {
       this.dead();
@@ -294,7 +289,7 @@ export class FightRole extends Role {
 
   /** Asks combat playback to report the end of the fight. */
   sendComplete(): void {
-    Registry.untyped.call("FightManager", "clientFinish");
+    Registry.call("FightManager", "clientFinish");
   }
 
   ResetMonster(): void {

@@ -16,6 +16,7 @@ import { Pet } from "./Pet";
 import { Element_Type } from "./Role";
 import { UnitLinks } from "./UnitLinks";
 import { UnitParts } from "./UnitParts";
+import { WalkRoute } from "./WalkRoute";
 
 const CELL = 80;
 const FIGHT_NORMAL = 0;
@@ -337,14 +338,7 @@ export class Hero extends FightRole {
     return this._route;
   }
   set route(list: number[] | null) {
-    if (list && list.length >= 2 && this.speed > 0) {
-      this._route = list;
-      this.processingPath(list[0], list[1]);
-      this.behavior = 1;
-    } else {
-      this._route = null;
-      this.behavior = 0;
-    }
+    this._route = WalkRoute.take(this, list);
   }
 
   /** Walks to a pixel point along a found path; a new goal while walking first finishes the step. */
@@ -482,7 +476,7 @@ export class Hero extends FightRole {
       return;
     }
     this.target?.interaction?.();
-    if (MapRandom.instance.rbound) Registry.untyped.call("RoomLogic", "check");
+    if (MapRandom.instance.rbound) Registry.call("RoomLogic", "check");
   }
 
   /** The boss ahead of the hero at column 23, if any. */
@@ -500,15 +494,15 @@ export class Hero extends FightRole {
   checkVision(): void {
     const fog = UnitLinks.units()?.findFog?.(key(this.gridX, this.gridY));
     this.vision = fog && fog.originFlag === 4 ? 2 : 5;
-    UnitLinks.panel("MiddleMap", "updateMiniVision", this.gridX, 51 - this.gridY, this.vision);
+    Registry.callInstance("MiddleMap", "updateMiniVision", this.gridX, 51 - this.gridY, this.vision);
   }
 
   /** The camera pans to the boss, it shows itself, and the camera comes back. */
   private bossIntro(boss: any): void {
     const anim = BOSS_INTRO[boss.bodyID] ?? "";
     this.stop();
-    const auto: any = Registry.untyped.get("AutoGameManager");
-    const task: any = Registry.untyped.get("AutoTask");
+    const auto = Registry.get("AutoGameManager");
+    const task = Registry.get("AutoTask");
     const autoRan = !!auto?.isRun;
     const taskRan = !!task?.isRun;
     if (autoRan) auto.pause?.();
@@ -622,7 +616,7 @@ export class Hero extends FightRole {
 
   /** What a death code leads to. */
   checkPanel(code: number, cost: number, costKind: number, leftTime: number, list: BT_SQUARE_ZLP[]): void {
-    const panel: any = Registry.untyped.instance("RevivePanel");
+    const panel = Registry.instance("RevivePanel");
     switch (code) {
       case 0:
       case 7:
@@ -664,8 +658,8 @@ export class Hero extends FightRole {
       MapManager.map_type === MAP_TYPE.CITY
     )
       return false;
-    UnitLinks.panel("MiddlePanel", "directClose");
-    const panel: any = Registry.untyped.instance("RevivePanel");
+    Registry.callInstance("MiddlePanel", "directClose");
+    const panel = Registry.instance("RevivePanel");
     if (!panel) return false;
     panel.costNum = cost;
     panel.yuanbaoType = costKind;
@@ -704,4 +698,9 @@ export class Hero extends FightRole {
   }
 }
 
-Registry.untyped.register("Hero", Hero);
+declare module "../utils/Registry" {
+  interface LateModules {
+    Hero: typeof Hero;
+  }
+}
+Registry.register("Hero", Hero);

@@ -201,7 +201,12 @@ export class Monster extends FightRole {
     if ([5001, 5002, 5003, 5004, 5101, 5102, 5103].includes(body)) AudioManager.playSoundByConfigName(String(body));
     if (body === 5005 && this.fightStage === 0) return;
     if (MapManager.isNormalCave() && claimsAchievement(this)) Msg.CG_COMBAT_FINISH_CHENGJIU(this.monsterID);
-    Registry.untyped.call("FightManager", "clientFinish");
+    Registry.call("FightManager", "clientFinish");
   }
 }
-Registry.untyped.register("Monster", Monster);
+declare module "../utils/Registry" {
+  interface LateModules {
+    Monster: typeof Monster;
+  }
+}
+Registry.register("Monster", Monster);

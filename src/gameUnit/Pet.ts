@@ -2,6 +2,7 @@ import { PetPart } from "../core/PetPart";
 import { ArmatureDisplay, Node } from "../engine";
 import { MAP_GRID, MapManager } from "../manager/MapManager";
 import { System } from "../System";
+import { WalkRoute } from "./WalkRoute";
 
 const GRID = 80;
 
@@ -104,14 +105,7 @@ export class Pet {
     return this._route;
   }
   set route(list: number[] | null) {
-    if (list && list.length >= 2 && this.speed > 0) {
-      this._route = list;
-      this.processingPath(list[0], list[1]);
-      this.behavior = 1;
-    } else {
-      this._route = null;
-      this.behavior = 0;
-    }
+    this._route = WalkRoute.take(this, list);
   }
 
   /** Starts a step from the current position to the point. */

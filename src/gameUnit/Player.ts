@@ -3,4 +3,9 @@ import { FightRole } from "./FightRole";
 
 /** Never created; tap handling counts it among the units that can be tapped. */
 export class Player extends FightRole {}
-Registry.untyped.register("Player", Player);
+declare module "../utils/Registry" {
+  interface LateModules {
+    Player: typeof Player;
+  }
+}
+Registry.register("Player", Player);

@@ -25,7 +25,7 @@ export class UnitLinks {
   }
 
   static fight(): any {
-    return Registry.untyped.get("FightManager");
+    return Registry.get("FightManager");
   }
 
   /** Combat playback's state; Normal (0) when it is not loaded. */
@@ -44,13 +44,13 @@ export class UnitLinks {
   }
 
   static hitColor(name: string): string {
-    const v = Registry.untyped.get("HitNumber")?.[name];
+    const v = (Registry.get("HitNumber") as Record<string, unknown> | undefined)?.[name];
     return typeof v === "string" ? v : (HIT_COLORS[name] ?? "#FF0000");
   }
 
   /** A floating number: kind 0 drifts right, 1 left, 2 rises. */
   static hitNumber(text: string | number, x: number, y: number, kind: number, color: string, size = 28): void {
-    Registry.untyped.call("HitNumber", "show", String(text), x, y, kind, color, size);
+    Registry.call("HitNumber", "show", String(text), x, y, kind, color, size);
   }
 
   /** A timer on the director clock that the map teardown cancels. */
@@ -79,17 +79,14 @@ export class UnitLinks {
     return UnitLinks.timers.size;
   }
 
-  /** Calls a method of a screen or manager by name: on its `instance` when that has it, else on the class. */
-  static panel(name: string, method: string, ...args: unknown[]): any {
-    const inst: any = Registry.untyped.instance(name);
-    const target: any = inst && typeof inst[method] === "function" ? inst : Registry.untyped.get(name);
-    const fn = target?.[method];
-    return typeof fn === "function" ? fn.apply(target, args) : undefined;
-  }
-
   /** A display that is still alive (no display, or a destroyed node, is not). */
   static alive(part: any): boolean {
     return !!part && part.isValid !== false;
   }
 }
-Registry.untyped.register("UnitLinks", UnitLinks);
+declare module "../utils/Registry" {
+  interface LateModules {
+    UnitLinks: typeof UnitLinks;
+  }
+}
+Registry.register("UnitLinks", UnitLinks);

@@ -35,4 +35,9 @@ export class AutoGameManager {
   }
 }
 
-Registry.untyped.register("AutoGameManager", AutoGameManager);
+declare module "../utils/Registry" {
+  interface LateModules {
+    AutoGameManager: typeof AutoGameManager;
+  }
+}
+Registry.register("AutoGameManager", AutoGameManager);

@@ -3,7 +3,7 @@ import { Global } from "../Global";
 import { LangBase } from "../lang/LangBase";
 import { Msg } from "../net/Msg";
 import { BFS } from "../utils/BFS";
-import { Registry } from "../utils/Registry";
+import { type PendingName, Registry } from "../utils/Registry";
 import { MAP_GRID, MAP_TYPE, MapManager } from "./MapManager";
 import { MapRandom } from "./MapRandom";
 
@@ -19,29 +19,21 @@ export const KEY_WAY = { NONE: -1, UP: 0, RIGHT: 1, DOWN: 2, LEFT: 3 } as const;
 const STEP_COL = [0, 1, 0, -1];
 const STEP_ROW = [1, 0, -1, 0];
 
-/** A static flag of a class reached by name: a field or a method without arguments. */
-function flagOf(name: string, key: string): boolean {
-  const cls: any = Registry.untyped.get(name);
-  const v = cls?.[key];
-  if (typeof v === "function") return !!v.call(cls);
-  return !!v;
+/** Screens not built yet answer false. */
+function isShowing(panel: PendingName): boolean {
+  return !!Registry.call(panel, "isShowing");
 }
 
-function isShowing(panel: string): boolean {
-  return flagOf(panel, "isShowing");
-}
-
-function isA(unit: unknown, className: string): boolean {
-  const cls = Registry.untyped.get(className);
-  return typeof cls === "function" && unit instanceof cls;
+function isA(unit: unknown, cls: (abstract new (...args: any[]) => unknown) | undefined): boolean {
+  return !!cls && unit instanceof cls;
 }
 
 function units(): any {
-  return Registry.untyped.get("GameUnitManager");
+  return Registry.get("GameUnitManager");
 }
 
 function fightState(): number {
-  return Registry.untyped.get("FightManager")?.fightState ?? FIGHT_NORMAL;
+  return Registry.get("FightManager")?.fightState ?? FIGHT_NORMAL;
 }
 
 function detectMobile(): boolean {
@@ -117,12 +109,12 @@ export class EventManager {
     if (MapManager.mapData) {
       let mark = "bkx";
       if (!bfs.isBlock(c, 51 - r, true) && seek()) {
-        Registry.untyped.call("AutoTask", "stop");
+        Registry.call("AutoTask", "stop");
         mark = "kx";
       }
       this.showMarker(mark, px, py);
       if (EventManager.isPvpLike()) {
-        Registry.untyped.call("CenterBroadcast", "show", LangBase.clientTs(4));
+        Registry.call("CenterBroadcast", "show", LangBase.clientTs(4));
         return;
       }
     }
@@ -131,10 +123,15 @@ export class EventManager {
     const unit = units()?.mouseFocus?.(c, r) ?? null;
     if (!seek()) return;
     this.resetKeyStep();
-    if (unit && isA(unit, "Monster")) {
+    if (unit && isA(unit, Registry.get("Monster"))) {
       hero.target = unit;
       hero.go(unit.x, unit.y, true);
-    } else if (unit && (isA(unit, "Elements") || isA(unit, "FightPlayer") || isA(unit, "Player"))) {
+    } else if (
+      unit &&
+      (isA(unit, Registry.get("Elements")) ||
+        isA(unit, Registry.get("FightPlayer")) ||
+        isA(unit, Registry.get("Player")))
+    ) {
       hero.target = unit;
       hero.go(px, py, true, null);
     } else {
@@ -226,10 +223,10 @@ export class EventManager {
       !isShowing("DianJinPanel") &&
       !isShowing("MagicDeskPanel") &&
       fightState() === FIGHT_NORMAL &&
-      !isShowing("WelcomTalkPanel") &&
+      !Registry.call("WelcomTalkPanel", "isShowing") &&
       !!hero &&
       hero.hp > 0 &&
-      !flagOf("AutoGameManager", "isRun") &&
+      !Registry.get("AutoGameManager")?.isRun &&
       EventManager.touchEnabled;
     return !allowed;
   }
@@ -240,7 +237,7 @@ export class EventManager {
     if (way < 0 || way > 3) return;
     if (EventManager.isDisablePad()) return;
     const hero: any = Global.hero;
-    const sign = flagOf("BufferInfo", "isPuzzle") ? -1 : 1;
+    const sign = Registry.get("BufferInfo")?.isPuzzle ? -1 : 1;
     EventManager.gotoNext(hero.gridX + sign * STEP_COL[way], hero.gridY + sign * STEP_ROW[way]);
   }
 
@@ -336,3 +333,10 @@ function playOnce(anim: any): void {
   if (typeof anim.playAnimation === "function") anim.playAnimation("animation", 1);
   else anim.setAnimation(0, "animation", false);
 }
+
+declare module "../utils/Registry" {
+  interface LateModules {
+    EventManager: typeof EventManager;
+  }
+}
+Registry.register("EventManager", EventManager);

@@ -232,12 +232,12 @@ export class FightManager {
     if (target && target.hp > 0) FM.safe("finish", () => FM.resetTarget(target));
     MapManager.setCameraPositon();
     director.clearTimer(FM.normalTimer);
-    const autoWalk = !!Registry.untyped.get("AutoTask")?.isRun;
+    const autoWalk = !!Registry.get("AutoTask")?.isRun;
     FM.normalTimer = director.setTimeout(
       () => {
         FM.normalTimer = null;
         FM.fightState = Fight_State.Normal;
-        const main: any = Registry.untyped.instance("MainPanel");
+        const main = Registry.instance("MainPanel");
         if (main) main.PVP_FIGHT_STATE = 0;
         Global.hero?.part?.setBodyType?.(BODY_MAP);
       },
@@ -250,7 +250,7 @@ export class FightManager {
     plate.active = false;
     plate.delAllBuff();
     SkillBarPanel.instance.showSkillList(false);
-    Registry.untyped.callInstance("MainPanel", "delAllBuff");
+    Registry.callInstance("MainPanel", "delAllBuff");
     if (hero) {
       hero.part?.delAllSpFx?.();
       hero.target = null;
@@ -297,4 +297,9 @@ export class FightManager {
     FM.isEscape = false;
   }
 }
-Registry.untyped.register("FightManager", FightManager);
+declare module "../utils/Registry" {
+  interface LateModules {
+    FightManager: typeof FightManager;
+  }
+}
+Registry.register("FightManager", FightManager);

@@ -121,13 +121,15 @@ export class GameManager {
     _p15: number,
     patches: GROUP_MAP_INFO[],
     _others: CAVE_OTHER_PLAYER[],
+    _p18: number,
+    _p19: number,
   ): void {
     const hero: any = Global.hero;
     UnitLinks.cancelAll();
     if (hero) hero.mapID = mapId;
     MapManager.mapLv = mapLv;
     MapManager.diff = diff;
-    UnitLinks.panel("MainPanel", "upShowBtnLevel");
+    Registry.callInstance("MainPanel", "upShowBtnLevel");
 
     MapManager.resId = resId;
     MapManager.style2 = style2;
@@ -138,10 +140,10 @@ export class GameManager {
     this.nowDigWalls = digWalls ?? [];
 
     this.showBackground(resId);
-    UnitLinks.panel("MainPanel", "updateMap", mapLv);
+    Registry.callInstance("MainPanel", "updateMap", mapLv);
     if (MapManager.isNormalCave() && (mapLv === -1 || mapLv === -2) && !this.isTiplessMap())
-      UnitLinks.panel("MainPanel", "showMapNameTip", resId, mapLv);
-    if (mapLv > 1) Registry.untyped.call("ChannelSdk", "reportBreakFloor", { floor: mapLv });
+      Registry.callInstance("MainPanel", "showMapNameTip", resId, mapLv);
+    if (mapLv > 1) Registry.call("ChannelSdk", "reportBreakFloor", { floor: mapLv });
 
     MapManager.isSwitchMap = false;
     if (hero) {
@@ -151,10 +153,10 @@ export class GameManager {
       hero.way = 1;
     }
     MapManager.map_type = MAP_TYPE.CAVE;
-    UnitLinks.panel("ControlPanel", "switch");
+    Registry.callInstance("ControlPanel", "switch");
     MapRandom.instance.reSerializeRoom(room ?? []);
     this.playMusic(mapLv, resId);
-    UnitLinks.panel("MiddleMap", "init", mapId);
+    Registry.callInstance("MiddleMap", "init", mapId);
 
     if (hero) this.placeHero(hero, heroX, heroY);
     if (diff === GUILD_PLAYBACK_DIFF) MapManager.setCameraPositon(MapManager.GUILDPLAYBACK);
@@ -276,21 +278,21 @@ export class GameManager {
     roomShown: number,
     patches: GROUP_MAP_INFO[],
   ): void {
-    UnitLinks.panel("MiddleMap", "matchMap");
+    Registry.callInstance("MiddleMap", "matchMap");
     UnitLinks.later(500, () => (Global.hero as any)?.checkVision?.());
     BFS.instance.init();
     for (const p of digWalls) MapManager.setGrid(Math.floor(p / 100), p % 100, MAP_GRID.O);
     if (!CaveHandler.isFix) {
       MapRandom.instance.createMapObject();
-      UnitLinks.panel("MapObjectLogic", "add");
+      Registry.call("MapObjectLogic", "add");
     } else {
       for (const o of MapManager.mapObjectList)
-        UnitLinks.panel("MapObjectLogic", "addFixMapObject", o.id, o.x, o.y, o.subType);
+        Registry.call("MapObjectLogic", "addFixMapObject", o.id, o.x, o.y, o.subType);
     }
     CaveHandler.isFix = false;
     if (roomShown === 1) {
       MapManager.showRoom();
-      UnitLinks.panel("RoomLogic", "addRoomElements");
+      Registry.call("RoomLogic", "addRoomElements");
     }
     for (const p of patches) CaveHandler.GC_GROUP_MAP_ADD(p);
     this.createMonster(monsters);
@@ -473,7 +475,7 @@ export class GameManager {
         e.playSpine?.("close", false);
         MapManager.setGrid(col, row, MAP_GRID.D2);
         MapManager.matchMap();
-        UnitLinks.panel("MiddleMap", "matchMap");
+        Registry.callInstance("MiddleMap", "matchMap");
         hero?.go?.(hero.tx, hero.ty);
       }
     }
@@ -495,7 +497,7 @@ export class GameManager {
     UnitLinks.units()?.delAll?.();
     UIManager.enterCity();
     ResManager.releaseMapRes(true);
-    UnitLinks.panel("MiddlePanel", "directClose");
+    Registry.callInstance("MiddlePanel", "directClose");
     this.tidengBuffTime = -1;
     UIManager.hideTidengIconPanel();
   }
@@ -513,4 +515,9 @@ export class GameManager {
   }
 }
 
-Registry.untyped.register("GameManager", GameManager);
+declare module "../utils/Registry" {
+  interface LateModules {
+    GameManager: typeof GameManager;
+  }
+}
+Registry.register("GameManager", GameManager);

@@ -2,6 +2,7 @@ import { director, tween } from "../engine";
 import { Global } from "../Global";
 import type { GameUnit } from "../gameUnit/GameUnit";
 import { Element_Type } from "../gameUnit/Role";
+import type { ItemData } from "../net/NetData";
 import { Registry } from "../utils/Registry";
 import { MAP_GRID, MapManager } from "./MapManager";
 import { UIManager } from "./UIManager";
@@ -12,7 +13,7 @@ type AnyUnit = GameUnit & {
   monsterType?: number;
   elementID?: number;
   element_info?: { body?: number } | null;
-  objData?: { item?: { icon?: number }[] } | null;
+  objData?: { item?: ItemData[] } | null;
   modelNode?: { isValid?: boolean; destroy(): void; opacity?: number } | null;
 };
 
@@ -182,8 +183,8 @@ export class GameUnitManager {
     if (first) {
       const x = unit.gridX * CELL;
       const y = (LAST_ROW - unit.sendGridY) * CELL;
-      Registry.untyped.call("IconFly", "show", `image/item/${first.icon}`, "", x, y, 0, 600);
-      Registry.untyped.call("ItemInfoTip", "start", first, 0);
+      Registry.call("IconFly", "show", `image/item/${first.icon}`, "", x, y, 0, 600);
+      Registry.callInstance("ItemInfoTip", "start", first, 0);
     }
     GameUnitManager.vanish(unit);
   }
@@ -236,4 +237,9 @@ export class GameUnitManager {
   }
 }
 
-Registry.untyped.register("GameUnitManager", GameUnitManager);
+declare module "../utils/Registry" {
+  interface LateModules {
+    GameUnitManager: typeof GameUnitManager;
+  }
+}
+Registry.register("GameUnitManager", GameUnitManager);

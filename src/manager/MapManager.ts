@@ -9,7 +9,9 @@ import { MapArt } from "../ui/map/MapArt";
 import { MapCamera } from "../ui/map/MapCamera";
 import { BLACK, buildRawCast, buildRawCastMini, tileKeys } from "../ui/map/TileKeys";
 import { SceneChange } from "../ui/SceneChange";
+import { BFS } from "../utils/BFS";
 import { ByteArray } from "../utils/ByteArray";
+import { MAP_GRID } from "../utils/MapGrid";
 import { Registry } from "../utils/Registry";
 import { EventManager } from "./EventManager";
 import { GameUnitManager } from "./GameUnitManager";
@@ -17,23 +19,7 @@ import { MapRandom } from "./MapRandom";
 import { ResManager } from "./ResManager";
 import { UIManager } from "./UIManager";
 
-/** Cell codes of the map grid. */
-export const MAP_GRID = {
-  /** wall */
-  X: 0,
-  /** floor */
-  O: 1,
-  /** taken by a monster */
-  M: 2,
-  /** blocking decoration */
-  D: 3,
-  /** interactive element, box or trigger */
-  B: 4,
-  /** secret-room furniture */
-  D1: 5,
-  /** closed door */
-  D2: 6,
-} as const;
+export { MAP_GRID } from "../utils/MapGrid";
 
 export enum MAP_TYPE {
   CITY = 0,
@@ -80,6 +66,8 @@ export class MapManager {
   /** mapData[row][col]; row 0 is the top (server row). Null from init until the grid exists. */
   static mapData: number[][] | null = null;
 
+  /** The map kinds, for the layers that reach this class by name. */
+  static readonly MAP_TYPE = MAP_TYPE;
   static map_type: MAP_TYPE = MAP_TYPE.CITY;
   static diff = 0;
   static mapLv = 0;
@@ -160,7 +148,7 @@ export class MapManager {
   /** Empties the map layers. */
   static destoyMap(): void {
     // Delayed hit numbers and effects of the old map must not reach its destroyed displays.
-    Registry.untyped.call("UnitLinks", "cancelAll");
+    Registry.call("UnitLinks", "cancelAll");
     MapManager.clearMapEffects();
     MapManager.resetLayers();
   }
@@ -398,12 +386,12 @@ export class MapManager {
   /** The scene's map layer on, equipment state 1 reported, empty unit registry and big map. */
   static resetMapServices(): void {
     if (UIManager.mapLayer) UIManager.mapLayer.active = true;
-    const main: any = Registry.untyped.get("MainPanel");
+    const main = Registry.get("MainPanel");
     if (main) main.EQUIPMENT_STATE = 1;
     Msg.CG_EQUIP_LIMIT_CLEAN(1);
     GameUnitManager.MapClear();
-    Registry.untyped.callInstance("MiddleMap", "clearTerrain");
-    Registry.untyped.instance("MiddlePanel")?.directClose?.();
+    Registry.callInstance("MiddleMap", "clearTerrain");
+    Registry.instance("MiddlePanel")?.directClose?.();
   }
 
   /** Camera of the canvas child "MapCamera"; made there when the scene has none. */
@@ -478,10 +466,10 @@ export class MapManager {
 
   /** Flying icons, floating numbers and buff rows cleared. */
   static clearMapEffects(): void {
-    Registry.untyped.call("IconFly", "removeAll");
-    Registry.untyped.call("HitNumber", "removeAll");
-    Registry.untyped.callInstance("FightPanel", "delAllBuff");
-    Registry.untyped.callInstance("MainPanel", "clearBuff");
+    Registry.call("IconFly", "removeAll");
+    Registry.call("HitNumber", "removeAll");
+    Registry.callInstance("FightPanel", "delAllBuff");
+    Registry.callInstance("MainPanel", "delAllBuff");
   }
 
   /** Tile, decoration, elements, spirit and number layers emptied (the hero's display kept) or made. */
@@ -631,7 +619,7 @@ export class MapManager {
       }
     }
     SceneChange.playFunc(2, true);
-    const main: any = Registry.untyped.instance("MainPanel");
+    const main = Registry.instance("MainPanel");
     if (main) main.opacity = 255;
     const part = Global.hero?.part;
     if (part) part.bFightWin = false;
@@ -639,7 +627,7 @@ export class MapManager {
     const hero = Global.hero;
     if (hero) MapManager.update(hero.gridX, hero.gridY, true);
     else MapManager.update(MapManager.preHeroGridX, MapManager.preHeroGridY, true);
-    const wj: any = Registry.untyped.instance("EndlessChallengeBtn");
+    const wj = Registry.instance("EndlessChallengeBtn");
     const normal = MapManager.isNormalCave();
     if (wj?._node) wj._node.active = normal && !!wj.isShow;
     if (normal && !MapManager.maskNode?.isValid) MapManager.makeMask();
@@ -872,4 +860,13 @@ export class MapManager {
   }
 }
 
-Registry.untyped.register("MapManager", MapManager);
+// The path search and the generator read the current map through this model.
+BFS.instance.source = MapManager;
+MapRandom.floor = MapManager;
+
+declare module "../utils/Registry" {
+  interface LateModules {
+    MapManager: typeof MapManager;
+  }
+}
+Registry.register("MapManager", MapManager);

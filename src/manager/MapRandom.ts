@@ -2,13 +2,33 @@ import { getExcelMapObjectTable } from "../excel/ExcelMapObjects";
 import type { MapObjectTable } from "../excel/MapObjectConf";
 import { GridRect } from "../utils/GridRect";
 import { LazyShuffleSampler } from "../utils/LazyShuffleSampler";
-import { MapManager } from "./MapManager";
 
 // The cave generator. The server stores every cave as the result of exactly this sequence of
 // draws and this arithmetic, so nothing here may be reordered, skipped or "simplified":
 // doubles throughout, no fused multiply-add, every draw taken even where its value is unused.
+/** The values a cave is generated from, in the generator's order. */
+export type CaveShapeArgs = [
+  seed: number,
+  MAZE: number,
+  BOX: number,
+  BOXMONSTER: number,
+  monsterCnt2: number,
+  hasSRoom: number,
+  num: number,
+  bLenMin: number,
+  bLenMax: number,
+];
+
+/** What the decoration step needs of the current map: its mode and floor. */
+export interface FloorSource {
+  readonly diff: number;
+  readonly mapLv: number;
+}
+
 export class MapRandom {
   static instance = new MapRandom();
+  /** The current map's mode and floor, handed in by the map model when it loads. */
+  static floor: FloorSource = { diff: 0, mapLv: 0 };
 
   readonly W = 48;
   readonly H = 48;
@@ -64,45 +84,17 @@ export class MapRandom {
   }
 
   /** First generation of a cave. Argument order differs from the wire order of the create message. */
-  create(
-    seed: number,
-    MAZE: number,
-    BOX: number,
-    BOXMONSTER: number,
-    monsterCnt2: number,
-    hasSRoom: number,
-    num: number,
-    bLenMin: number,
-    bLenMax: number,
-  ): void {
-    this.generate(seed, MAZE, BOX, BOXMONSTER, monsterCnt2, hasSRoom, num, bLenMin, bLenMax);
+  create(...shape: CaveShapeArgs): void {
+    this.generate(...shape);
   }
 
   /** Regeneration on resume: the same steps from the same values. */
-  createTerrain(
-    seed: number,
-    MAZE: number,
-    BOX: number,
-    BOXMONSTER: number,
-    monsterCnt2: number,
-    hasSRoom: number,
-    num: number,
-    bLenMin: number,
-    bLenMax: number,
-  ): void {
-    this.generate(seed, MAZE, BOX, BOXMONSTER, monsterCnt2, hasSRoom, num, bLenMin, bLenMax);
+  createTerrain(...shape: CaveShapeArgs): void {
+    this.generate(...shape);
   }
 
   private generate(
-    seed: number,
-    MAZE: number,
-    BOX: number,
-    BOXMONSTER: number,
-    monsterCnt2: number,
-    hasSRoom: number,
-    num: number,
-    bLenMin: number,
-    bLenMax: number,
+    ...[seed, MAZE, BOX, BOXMONSTER, monsterCnt2, hasSRoom, num, bLenMin, bLenMax]: CaveShapeArgs
   ): void {
     this.randSeed = seed;
     this.drawCount = 0;
@@ -557,9 +549,9 @@ export class MapRandom {
   getObjectsConfig(): { wall: number[]; floor: number[] } {
     const wall: number[] = [];
     const floor: number[] = [];
-    const table = getExcelMapObjectTable(0, MapManager.diff);
+    const table = getExcelMapObjectTable(0, MapRandom.floor.diff);
     if (!table) return { wall, floor };
-    const lv = MapManager.mapLv;
+    const lv = MapRandom.floor.mapLv;
     for (const key of MapRandom.sortedKeys(table.spawn)) {
       const band = table.spawn[key];
       if (band.startLevel > lv || lv > band.endLevel) continue;
@@ -577,7 +569,7 @@ export class MapRandom {
   /** One draw; the first id whose running probability sum reaches it, or -1. */
   getRandomConfID(list: readonly number[]): number {
     const v = 1000 * this.random();
-    const table = this.table ?? getExcelMapObjectTable(0, MapManager.diff);
+    const table = this.table ?? getExcelMapObjectTable(0, MapRandom.floor.diff);
     let probs = this.table ? this.probCache.get(list) : undefined;
     if (!probs) {
       probs = list.map((id) => table?.object[id]?.probability ?? 0);
@@ -612,7 +604,7 @@ export class MapRandom {
   createMapObject(): void {
     const list = new Map<number, number>();
     this.mapObjectList = list;
-    const table = getExcelMapObjectTable(0, MapManager.diff);
+    const table = getExcelMapObjectTable(0, MapRandom.floor.diff);
     this.table = table;
     try {
       const { wall, floor } = this.getObjectsConfig();

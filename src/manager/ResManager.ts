@@ -58,7 +58,7 @@ export class ResManager {
 
   /** Frees the resources of the previous map style (or, with `full`, everything of the map). */
   static releaseMapRes(full = false): void {
-    const MM = Registry.untyped.get("MapManager");
+    const MM = Registry.get("MapManager");
     const pre = Number(MM?.preResId ?? 0);
     const cur = Number(MM?.resId ?? 0);
     if (full) {
@@ -87,7 +87,7 @@ export class ResManager {
     }
     if (full) {
       if (MM) MM.preResId = 0;
-      Registry.untyped.get("UIManager")?.resetLoadingGame?.();
+      Registry.get("UIManager")?.resetLoadingGame?.();
       const hero = Global.hero;
       if (hero) {
         hero.part?.destroy?.();

@@ -97,9 +97,9 @@ export class Routes {
   private static readonly pending = new Set<Promise<void>>();
 
   /** Registers the opener of a route (a later registration replaces it). */
-  static add<K extends OpenerName>(name: K, open: RouteOpeners[K]): void;
   /** A stand-in for a route whose screen is not built yet (tests). */
   static add(name: PendingRoute, open: AnyOpener): void;
+  static add<K extends OpenerName>(name: K, open: RouteOpeners[K]): void;
   static add(name: string, open: AnyOpener): void {
     Routes.openers.set(name, open);
   }
@@ -128,9 +128,9 @@ export class Routes {
    * Opens a route: at once when its opener is in, after its chunk loads when it has a loader;
    * a route nobody registered logs once and does nothing.
    */
-  static open<K extends OpenerName>(name: K, ...args: OpenerArgs<K>): void;
   static open(name: PendingRoute, ...args: unknown[]): void;
   static open(name: BareRoute): void;
+  static open<K extends OpenerName>(name: K, ...args: OpenerArgs<K>): void;
   static open(name: string, ...args: unknown[]): void {
     const fn = Routes.openers.get(name);
     if (fn) {
@@ -173,6 +173,25 @@ export class Routes {
     const fn = Routes.jumps.get(Number(id));
     if (fn) fn();
     else Routes.warnOnce(`jump id ${id} not available`);
+  }
+
+  /** Every route name that can open now or after its chunk loads. */
+  static names(): string[] {
+    return [...new Set([...Routes.openers.keys(), ...Routes.loaders.keys()])];
+  }
+
+  /** Runs every family's loader once (the registration test loads all screens this way). */
+  static async loadAll(): Promise<void> {
+    await Promise.all(
+      [...new Set(Routes.loaders.values())].map((load) => {
+        let started = Routes.loads.get(load);
+        if (!started) {
+          started = load();
+          Routes.loads.set(load, started);
+        }
+        return started;
+      }),
+    );
   }
 
   /** Settles once every chunk load started by an opening has run its opener (tests). */

@@ -16,7 +16,7 @@ import { LoadingPanel } from "../ui/LoadingPanel";
 import { LoadingUI } from "../ui/LoadingUI";
 import { PanelDefine } from "../ui/PanelDefine";
 import { FunOpen } from "../utils/FunOpen";
-import { Registry } from "../utils/Registry";
+import { type InstanceNameOf, type PendingName, Registry } from "../utils/Registry";
 import { ResManager } from "./ResManager";
 import { Routes } from "./Routes";
 
@@ -39,6 +39,8 @@ export interface Layers {
 }
 
 const R = Registry;
+/** Names of screens reached by name: declared ones, and planned ones that answer undefined. */
+export type ScreenName = InstanceNameOf<Panel> | PendingName;
 /** The square's cave mode. */
 const SQUARE_DIFF = 46;
 
@@ -80,7 +82,7 @@ export class UIManager {
   static init(): void {
     Panel.host = UIManager;
     FunOpen.toast = (t) => CenterBroadcast.show(t);
-    const Z = R.untyped.get("ZelqaGameSdkTransfer");
+    const Z = R.get("ZelqaGameSdkTransfer");
     if (Z && !UIManager.sdkTransfer) {
       try {
         UIManager.sdkTransfer = new Z();
@@ -107,8 +109,8 @@ export class UIManager {
   }
 
   /** Opens the singleton of a registered panel class on a layer. */
-  static openByName(name: string, layer: Node | null, zIndex?: number, onlyWhenDetached = false): any {
-    return UIManager.openOn(R.untyped.instance<Panel>(name), layer, zIndex, onlyWhenDetached);
+  static openByName(name: ScreenName, layer: Node | null, zIndex?: number, onlyWhenDetached = false): Panel | null {
+    return UIManager.openOn(R.instance(name), layer, zIndex, onlyWhenDetached);
   }
 
   private static inGuild(): boolean {
@@ -117,8 +119,7 @@ export class UIManager {
   }
 
   private static isSquare(): boolean {
-    const mm = R.untyped.get("MapManager");
-    return Number(mm?.diff ?? mm?.instance?.diff) === SQUARE_DIFF;
+    return Number(R.get("MapManager")?.diff) === SQUARE_DIFF;
   }
 
   /** Opens the screen of a jump id; closed features answer with their toast. */
@@ -127,9 +128,9 @@ export class UIManager {
     const T = FunOpen.FUN_TYPE;
     const open = (t: number) => FunOpen.checkOpen(t);
     const guild = (fn: () => void) => (UIManager.inGuild() ? fn() : CenterBroadcast.show(LangBase.clientTs(316)));
-    const BS = R.untyped.get("BlackSmithSelectPanel");
-    const Bag = R.untyped.get("BagSelectPanel");
-    const Guild = R.untyped.get("GuildPanel");
+    const BS = R.get("BlackSmithSelectPanel");
+    const Bag = R.get("BagSelectPanel");
+    const Guild = R.get("GuildPanel");
     switch (Number(id)) {
       case D.FIRST:
         Routes.open("showShouChongPanel");
@@ -244,7 +245,7 @@ export class UIManager {
         CenterBroadcast.show("功能暂未开放");
         return;
       case D.WUJIN:
-        if (R.untyped.get("EndlessChallengeBtn")?.isShow) Routes.open("showEndlessChallengePanel");
+        if (R.get("EndlessChallengeBtn")?.isShow) Routes.open("showEndlessChallengePanel");
         else CenterBroadcast.show(LangBase.clientTs(954));
         return;
       case D.SHOUWANG:
@@ -261,7 +262,7 @@ export class UIManager {
   /** For `BAG` keeps the value for the bag window's first show; other ids are ignored. */
   static bindShowFunc(id: number, value: unknown): void {
     if (Number(id) !== PanelDefine.BAG) return;
-    const Bag = R.untyped.get("BagPanel");
+    const Bag = R.get("BagPanel");
     if (Bag) Bag.tureFirstFunc = value;
   }
 
@@ -358,7 +359,7 @@ export class UIManager {
   // ---- login and loading flow ----
 
   static showLoginView(): void {
-    const p = R.untyped.instance<Panel>("LoginPanel");
+    const p = R.instance("LoginPanel");
     if (!UIManager.openOn(p, UIManager.uiLayer, 2)) return;
     p!.opacity = 0;
   }
@@ -368,9 +369,9 @@ export class UIManager {
     R.call("Msg", "disconnect");
     UIManager.showLoginView();
     // The login view opens transparent for the start-up fade; here nothing else would reveal it.
-    const login = R.untyped.instance<Panel>("LoginPanel");
+    const login = R.instance("LoginPanel");
     if (login?.parent) login.opacity = 255;
-    R.untyped.invoke("ChatPanel", "clear");
+    R.callInstance("ChatPanel", "clear");
     // The next account's city entry is a first entry again: it must send CG_ENTER_OK.
     UIManager.hasEntered = false;
   }
@@ -380,15 +381,15 @@ export class UIManager {
   }
 
   static showHeroCreatePanel(): void {
-    const p = R.untyped.instance<Panel>("HeroCreatePanel");
+    const p = R.instance("HeroCreatePanel");
     if (!UIManager.openOn(p, UIManager.uiLayer, 1)) return;
     p!.opacity = 0;
   }
 
   /** Login done: the login screens close and the loading screen loads the first prefabs. */
   static onLoginGame(): void {
-    R.untyped.instance<Panel>("LoginPanel")?.directClose();
-    R.untyped.instance<Panel>("PFLoginPanel")?.directClose();
+    R.instance("LoginPanel")?.directClose();
+    R.instance("PFLoginPanel")?.directClose();
     LoadingPanel.instance.onComplete = () => UIManager.onLoadingComplete();
     UIManager.openOn(LoadingPanel.instance, UIManager.uiLayer);
   }
@@ -418,19 +419,13 @@ export class UIManager {
     ticket: number | string = Global.GLOBAL_WORLD_TICKET,
   ): void {
     if (System.connectNumber > 0) {
-      R.untyped.invoke("AutoGameManager", "stop");
-      const FM = R.untyped.get("FightManager");
-      const state = FM?.fightState ?? FM?.instance?.fightState ?? 0;
+      R.call("AutoGameManager", "stop");
+      const FM = R.get("FightManager");
       const hero = Global.hero;
-      if (FM && state !== 0 && hero) {
-        const fm = typeof FM.finish === "function" ? FM : FM.instance;
-        fm?.finish?.(hero.gridX, 51 - hero.gridY, hero.hp, hero.mp);
-      }
-      R.untyped.instance<Node>("PVPpadPanel")?.removeFromParent?.();
-      const bar = R.untyped.instance<any>("SkillBarPanel");
-      if (bar?.inStage) bar.showSkillList?.(false);
-      const mm = R.untyped.get("MapManager");
-      if (mm && "isChangeMap" in mm) mm.isChangeMap = false;
+      if (FM && FM.fightState !== 0 && hero) FM.finish(hero.gridX, 51 - hero.gridY, hero.hp, hero.mp);
+      R.instance("PVPpadPanel")?.removeFromParent?.();
+      const bar = R.instance("SkillBarPanel");
+      if (bar?.inStage) bar.showSkillList(false);
     }
     System.connectNumber++;
     const fb = Global.GAME_PLATFORM === "facebook";
@@ -450,7 +445,7 @@ export class UIManager {
     if (Global.GAME_PLATFORM === "android_tqpr_app") host.call("repDoLogin", Global.GLOBAL_ACCOUNT);
     const G = Global;
     const mobile = typeof navigator !== "undefined" && /Mobi|Android|iPhone|iPad/i.test(navigator.userAgent) ? 1 : 0;
-    const ios = R.untyped.get("ChannelSdk")?.isIos ? 1 : 0;
+    const ios = R.get("ChannelSdk")?.isIos ? 1 : 0;
     R.send(
       "CG_ASK_LOGIN",
       account,
@@ -495,7 +490,7 @@ export class UIManager {
     if (Global.GLOBAL_PF === "android_tqvr_app") host.call("repDoLogin", Global.GLOBAL_ACCOUNT);
     if (host.has("getAdultState")) {
       const state = Number(host.call("getAdultState")) || 0;
-      const Main = R.untyped.get("MainPanel");
+      const Main = R.get("MainPanel");
       if (Main) Main.realNameState = state;
       R.send("CG_FMC_STATE", state);
       if (state === 0) {
@@ -511,11 +506,12 @@ export class UIManager {
 
   /** A new account: the login screens give way to role creation. */
   static onRoleCreateNotify(name: string): void {
-    for (const n of ["LoginPanel", "PFLoginPanel"]) R.untyped.instance<Panel>(n)?.directClose();
+    R.instance("LoginPanel")?.directClose();
+    R.instance("PFLoginPanel")?.directClose();
     LoadingPanel.instance.directClose();
-    const MM = R.untyped.get("MapManager");
-    if (MM) MM.map_type = MM.MAP_TYPE?.CITY ?? 0;
-    const hc = R.untyped.instance<any>("HeroCreatePanel");
+    const MM = R.get("MapManager");
+    if (MM) MM.map_type = MM.MAP_TYPE.CITY;
+    const hc = R.instance("HeroCreatePanel");
     if (hc) {
       hc.opacity = 255;
       hc.setRoleName?.(name);
@@ -538,8 +534,8 @@ export class UIManager {
   }
 
   private static isCityKind(kind: number): boolean {
-    const MM = R.untyped.get("MapManager");
-    const CITY = MM?.MAP_TYPE?.CITY ?? 0;
+    // Before the game's modules are in, kind 0 is the city.
+    const CITY = R.get("MapManager")?.MAP_TYPE.CITY ?? 0;
     return Number(kind) === CITY;
   }
 
@@ -551,30 +547,30 @@ export class UIManager {
 
   /** After role creation: enters the city or a cave by the stored kind. */
   static enterGame(): void {
-    R.untyped.instance<Panel>("HeroCreatePanel")?.directClose();
+    R.instance("HeroCreatePanel")?.directClose();
     UIManager.enterGameScreens(UIManager.isCityKind(UIManager.mapKind ?? 0));
   }
 
   /** The city screen set. */
   static enterCity(): void {
     UIManager.isCity = true;
-    const MM = R.untyped.get("MapManager");
-    if (MM) MM.map_type = MM.MAP_TYPE?.CITY ?? 0;
-    const main = R.untyped.instance<any>("MainPanel");
+    const MM = R.get("MapManager");
+    if (MM) MM.map_type = MM.MAP_TYPE.CITY;
+    const main = R.instance("MainPanel");
     UIManager.showMainPanel();
     if (main) {
       main.opacity = 255;
-      main.showView?.();
-      main.enterCity?.();
-      main.updateMap?.(0);
+      main.showView();
+      main.enterCity();
+      main.updateMap(0);
     }
-    const endless = R.untyped.instance<any>("EndlessChallengeBtn") ?? R.untyped.get("EndlessChallengeBtn");
-    const btn = main?.endlessBtn ?? main?.ui?.getChildByName?.("EndlessChallengeBtn");
-    if (btn && endless) btn.active = !!R.untyped.get("EndlessChallengeBtn")?.isShow;
+    const endless = R.get("EndlessChallengeBtn");
+    const btn = main?.endlessBtn;
+    if (btn && endless) btn.active = endless.isShow;
     UIManager.showIconBar();
-    R.untyped.instance<Panel>("SkillBarPanel")?.directClose();
-    R.untyped.call("HitNumber", "removeAll");
-    R.untyped.call("IconFly", "removeAll");
+    R.instance("SkillBarPanel")?.directClose();
+    R.call("HitNumber", "removeAll");
+    R.call("IconFly", "removeAll");
     const hero = Global.hero;
     if (hero) {
       hero.hp = hero.hpMax;
@@ -583,26 +579,26 @@ export class UIManager {
     UIManager.showControlPad(false);
     UIManager.showCampBtnPanel(true);
     if (!UIManager.isFirstCreateRole) {
-      const bs = R.untyped.instance<any>("BeginStory");
-      if (bs?.data ?? bs?.record ?? UIManager.BeginStoryNet) {
-        bs?.hideSp?.();
-        bs?.setVisible?.(true);
-      } else bs?.setVisible?.(false);
+      const bs = R.instance("BeginStory");
+      if (bs?.data ?? UIManager.BeginStoryNet) {
+        bs?.hideSp();
+        bs?.setVisible(true);
+      } else bs?.setVisible(false);
     }
-    const PVPResult = R.untyped.get("PVPResultPanel");
+    const PVPResult = R.get("PVPResultPanel");
     if (PVPResult?.enterDH) {
       PVPResult.enterDH = false;
       Routes.open("showDragonHomePanel");
     } else {
-      const dh = R.untyped.instance<any>("DragonHomePanel");
+      const dh = R.instance("DragonHomePanel");
       if (dh?.parent) dh.GC_LONGXUE_LEAVE?.();
-      R.untyped.instance<Panel>("DragonHomeInfoPanel")?.directClose();
-      R.untyped.instance<Panel>("DragonHomeAskPanel")?.directClose();
+      R.instance("DragonHomeInfoPanel")?.directClose();
+      R.instance("DragonHomeAskPanel")?.directClose();
     }
   }
 
   /** City windows closed at once when a cave starts. */
-  static readonly CITY_WINDOWS = [
+  static readonly CITY_WINDOWS: readonly ScreenName[] = [
     "StageSelectPanel",
     "FubenSelectPanel",
     "FreeMXPanel",
@@ -624,21 +620,21 @@ export class UIManager {
   /** The dungeon screen set; every map start calls it. */
   static enterDungeon(): void {
     UIManager.isCity = false;
-    const main = R.untyped.instance<any>("MainPanel");
+    const main = R.instance("MainPanel");
     if (main) main.opacity = 0;
     for (const n of UIManager.CITY_WINDOWS) {
       if (n === "CampBtnPanel") continue;
-      R.untyped.instance<Panel>(n)?.directClose();
+      R.instance(n)?.directClose();
     }
-    const dh = R.untyped.instance<any>("DragonHomePanel");
+    const dh = R.instance("DragonHomePanel");
     if (dh?.parent) dh.GC_LONGXUE_LEAVE?.();
-    R.untyped.instance<Panel>("DragonHomeInfoPanel")?.directClose();
-    R.untyped.instance<Panel>("DragonHomeAskPanel")?.directClose();
+    R.instance("DragonHomeInfoPanel")?.directClose();
+    R.instance("DragonHomeAskPanel")?.directClose();
     main?.showView?.();
     main?.enterDungeon?.();
     UIManager.showIconBar();
     UIManager.openByName("SkillBarPanel", UIManager.uiLayer, undefined, true);
-    R.untyped.callInstance("ControlPanel", "switch");
+    R.callInstance("ControlPanel", "switch");
     UIManager.showCampBtnPanel(false);
     ResManager.preLoadBossDeadEffect();
   }
@@ -647,7 +643,7 @@ export class UIManager {
 
   /** Adds the main screen to the UI layer on first use (opening it), later only reactivates it. */
   static showMainPanel(): void {
-    const p = R.untyped.instance<Panel>("MainPanel");
+    const p = R.instance("MainPanel");
     if (!p) return;
     if (!p.ui) p.open();
     if (!p.parent) UIManager.uiLayer?.addChild(p);
@@ -656,7 +652,7 @@ export class UIManager {
 
   /** Opens the icon bar on the UI layer on first use; later rebuilds it. */
   static showIconBar(): void {
-    const p = R.untyped.instance<any>("IconBarPanel");
+    const p = R.instance("IconBarPanel");
     if (!p) return;
     if (!p.parent) UIManager.openOn(p, UIManager.uiLayer);
     else p.enterDungeon?.();
@@ -664,7 +660,7 @@ export class UIManager {
 
   /** Opens the direction pad on the UI layer the first time, then sets its visibility. */
   static showControlPad(visible = true): void {
-    const p = R.untyped.instance<Panel>("ControlPanel");
+    const p = R.instance("ControlPanel");
     if (!p) return;
     if (!p.parent) UIManager.openOn(p, UIManager.uiLayer);
     p.active = visible;
@@ -673,7 +669,7 @@ export class UIManager {
   private static campOpened = false;
   /** The first call with true opens the city hub buttons on the camp layer; later calls set visibility. */
   static showCampBtnPanel(visible = true): void {
-    const p = R.untyped.instance<Panel>("CampBtnPanel");
+    const p = R.instance("CampBtnPanel");
     if (!p) return;
     if (!UIManager.campOpened) {
       if (!visible) return;
@@ -690,16 +686,16 @@ export class UIManager {
   }
 
   static showTidengIconPanel(): void {
-    const p = R.untyped.instance<Panel>("TidengIcomPanel");
+    const p = R.instance("TidengIcomPanel");
     if (!p || p.parent) return;
     p.open();
-    const main = R.untyped.instance<Panel>("MainPanel");
+    const main = R.instance("MainPanel");
     (main?.ui ?? UIManager.uiLayer)?.addChild(p);
   }
 
   static hideTidengIconPanel(): void {
-    R.untyped.instance<Panel>("TidengIcomPanel")?.directClose();
-    R.untyped.instance<Panel>("TidengPanel")?.directClose();
+    R.instance("TidengIcomPanel")?.directClose();
+    R.instance("TidengPanel")?.directClose();
   }
 
   // ---- lobby windows ----
@@ -763,24 +759,9 @@ export class UIManager {
     Panel.releaseIdle(director.getTotalTime());
   }
 }
-Registry.untyped.register("UIManager", UIManager);
-
-declare module "./Routes" {
-  interface RouteOpeners {
-    showChangeName(): void;
-    showEndlessChallengePanel(): void;
-    showFreeMXPanel(): void;
-    showFuBenPanel(): void;
-    showGameSetPanel(): void;
-    showMatchPanel(): void;
-    showStageSelectPanel(): void;
+declare module "../utils/Registry" {
+  interface LateModules {
+    UIManager: typeof UIManager;
   }
 }
-// The lobby screens the framework already opens by name; called through so they stay replaceable.
-Routes.add("showChangeName", () => UIManager.showChangeName());
-Routes.add("showEndlessChallengePanel", () => UIManager.showEndlessChallengePanel());
-Routes.add("showFreeMXPanel", () => UIManager.showFreeMXPanel());
-Routes.add("showFuBenPanel", () => UIManager.showFuBenPanel());
-Routes.add("showGameSetPanel", () => UIManager.showGameSetPanel());
-Routes.add("showMatchPanel", () => UIManager.showMatchPanel());
-Routes.add("showStageSelectPanel", () => UIManager.showStageSelectPanel());
+Registry.register("UIManager", UIManager);

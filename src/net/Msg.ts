@@ -1,14 +1,9 @@
-// The game connection and the outgoing half of the protocol: the main socket, the cross-server
-// socket, the one send buffer with its write primitives, and the static CG_ encoders.
-import { createWebSocket, type WebSocketLike } from "../engine/net/WebSocketFactory";
-import { Global } from "../Global";
-import { UIManager } from "../manager/UIManager";
-import { MiddleFilter } from "./MiddleFilter";
-import { MsgHandler } from "./MsgHandler";
+// The outgoing half of the protocol: the one send buffer with its write primitives, and the static
+// CG_ encoders. The sockets are `Connection`'s; an encoder only writes its frame and hands it over.
+import type { WebSocketLike } from "../engine/net/WebSocketFactory";
+import { Connection } from "./Connection";
 
 const SEND_BUF_SIZE = 512;
-const OPEN = 1;
-const CONNECTING = 0;
 
 /** Integer part cut toward zero, wrapped to 32 bits; true is 1, anything that is not a number is 0. */
 function toInt(v: unknown): number {
@@ -16,142 +11,72 @@ function toInt(v: unknown): number {
   return v === true ? 1 : 0;
 }
 
-function callHost(name: string): void {
-  const fn = (globalThis as Record<string, unknown>)[name];
-  if (typeof fn === "function") {
-    try {
-      (fn as () => void)();
-    } catch (e) {
-      console.error(`host ${name} failed`, e);
-    }
-  }
-}
-
 export class Msg {
-  /** Set while the main connection is open. */
-  static isConnect = false;
-  /** The main socket; null before the first connect. */
-  static websocket: WebSocketLike | null = null;
-  /** Set while the cross-server socket is open. */
-  static isConnectM = false;
-  static websocketM: WebSocketLike | null = null;
-
-  /** Account and world ticket of the last connect, handed to the login once the socket opens. */
-  static account = "";
-  static ticket: number | string = 0;
-  /** The client closed the main socket itself: no disconnect dialog follows. */
-  static isSelfClose = false;
-
   static readonly sendBuf: ArrayBuffer = new ArrayBuffer(SEND_BUF_SIZE);
   static readonly sendBufDV: DataView = new DataView(Msg.sendBuf);
   static sendBufLen = 0;
   /** A write of the frame being built would have passed the end of the buffer; the frame is not sent. */
   static sendOverflow = false;
 
-  // ---- connections ----
+  // ---- the connection, for the callers that reach it through the encoders' class ----
+
+  static get isConnect(): boolean {
+    return Connection.isConnect;
+  }
+  static set isConnect(v: boolean) {
+    Connection.isConnect = v;
+  }
+  static get websocket(): WebSocketLike | null {
+    return Connection.websocket;
+  }
+  static set websocket(v: WebSocketLike | null) {
+    Connection.websocket = v;
+  }
+  static get isConnectM(): boolean {
+    return Connection.isConnectM;
+  }
+  static set isConnectM(v: boolean) {
+    Connection.isConnectM = v;
+  }
+  static get websocketM(): WebSocketLike | null {
+    return Connection.websocketM;
+  }
+  static set websocketM(v: WebSocketLike | null) {
+    Connection.websocketM = v;
+  }
+  static get account(): string {
+    return Connection.account;
+  }
+  static set account(v: string) {
+    Connection.account = v;
+  }
+  static get ticket(): number | string {
+    return Connection.ticket;
+  }
+  static set ticket(v: number | string) {
+    Connection.ticket = v;
+  }
+  static get isSelfClose(): boolean {
+    return Connection.isSelfClose;
+  }
+  static set isSelfClose(v: boolean) {
+    Connection.isSelfClose = v;
+  }
 
   static connect(address: string, account: string, ticket: number | string): void {
-    Msg.isSelfClose = false;
-    const old = Msg.websocket;
-    if (old && (old.readyState === OPEN || old.readyState === CONNECTING)) {
-      console.log("connect: the main socket is already open or opening", address);
-      return;
-    }
-    Msg.account = account;
-    Msg.ticket = ticket;
-    let ws: WebSocketLike;
-    try {
-      ws = createWebSocket(address);
-    } catch (e) {
-      console.error("connect failed", address, e);
-      Msg.isConnect = false;
-      UIManager.showDisconnectPanel();
-      return;
-    }
-    ws.binaryType = "arraybuffer";
-    Msg.websocket = ws;
-    let opened = false;
-    // Events of a socket that a later connect replaced are ignored, so a late close of
-    // the old socket cannot take down the new connection.
-    ws.onopen = () => {
-      if (ws !== Msg.websocket || opened) return;
-      opened = true;
-      Msg.onOpen();
-    };
-    ws.onclose = () => {
-      if (ws === Msg.websocket) Msg.onClose();
-    };
-    ws.onerror = () => {
-      if (ws === Msg.websocket) Msg.onError();
-    };
-    ws.onmessage = (ev) => {
-      if (ws === Msg.websocket) MsgHandler.onMessage(ev.data);
-    };
+    Connection.connect(address, account, ticket);
   }
 
-  static onOpen(): void {
-    Msg.isConnect = true;
-    Global.disconnectCode = 0;
-    UIManager.reConnect(Msg.account, Msg.ticket);
-  }
-
-  /** Closes the main socket as the client's own doing: no disconnect dialog. */
   static disconnect(): void {
-    Msg.isSelfClose = true;
-    const ws = Msg.websocket;
-    if (ws && ws.readyState !== 3) ws.close();
+    Connection.disconnect();
   }
 
-  static onClose(): void {
-    Msg.isConnect = false;
-    Msg.closeM();
-    if (!Msg.isSelfClose) UIManager.showDisconnectPanel();
-  }
-
-  static onError(): void {
-    Msg.isConnect = false;
-    Msg.closeM();
-    UIManager.showDisconnectPanel();
-    if (Global.GLOBAL_PF === "kelvro") callHost("kvrOnLoginError");
-  }
-
-  /** Opens the cross-server socket; on open it logs in there with the account of the main connection. */
   static connectM(address: string): void {
-    const old = Msg.websocketM;
-    if (old && (old.readyState === OPEN || old.readyState === CONNECTING)) {
-      console.log("connectM: the second socket is already open or opening", address);
-      return;
-    }
-    let ws: WebSocketLike;
-    try {
-      ws = createWebSocket(address);
-    } catch (e) {
-      console.error("connectM failed", address, e);
-      return;
-    }
-    ws.binaryType = "arraybuffer";
-    Msg.websocketM = ws;
-    ws.onopen = () => {
-      if (ws !== Msg.websocketM) return;
-      Msg.isConnectM = true;
-      Msg.sendMiddleLogin(Msg.account);
-    };
-    ws.onclose = () => {
-      if (ws === Msg.websocketM) Msg.isConnectM = false;
-    };
-    ws.onerror = () => {
-      if (ws === Msg.websocketM) Msg.isConnectM = false;
-    };
-    ws.onmessage = (ev) => {
-      if (ws === Msg.websocketM) MsgHandler.onMessageM(ev.data);
-    };
+    Connection.connectM(address);
   }
 
-  /** Closes the cross-server socket if it is open or opening. */
   static closeM(): void {
-    const ws = Msg.websocketM;
-    Msg.isConnectM = false;
-    if (ws && (ws.readyState === OPEN || ws.readyState === CONNECTING)) ws.close();
+    Connection.closeM();
   }
 
   // ---- frame building ----
@@ -168,7 +93,7 @@ export class Msg {
 
   /** True while an encoder may send: the main connection is up and its socket open. */
   static canSend(): boolean {
-    return Msg.isConnect && Msg.websocket !== null && Msg.websocket.readyState === OPEN;
+    return Connection.canSend();
   }
 
   /** Starts a frame: false (and nothing done) unless the main socket is open. */
@@ -288,24 +213,14 @@ export class Msg {
     for (let i = 0; i < n; i++) Msg.writeInt(list![i]);
   }
 
-  /**
-   * Sends the first `sendBufLen` bytes as one frame: on the cross-server socket while it is open
-   * and the opcode goes there, else on the main socket. Nothing goes out while the main socket is not open.
-   */
+  /** Hands the first `sendBufLen` bytes to the connection as one frame. */
   static send(opcode: number): void {
     if (!Msg.canSend()) return;
-    console.warn("发送协议", opcode);
-    const frame = Msg.sendBuf.slice(0, Msg.sendBufLen);
-    const ws = Msg.isConnectM && Msg.websocketM && MiddleFilter.isToMiddle(opcode) ? Msg.websocketM : Msg.websocket!;
-    try {
-      ws.send(frame);
-    } catch (e) {
-      console.error("send failed", opcode, e);
-    }
+    Connection.send(opcode, Msg.sendBuf.slice(0, Msg.sendBufLen));
   }
 
   /** CG_MIDDLE_LOGIN (1055): the account, sent as soon as the cross-server socket opens. */
-  private static sendMiddleLogin(account: string): void {
+  static sendMiddleLogin(account: string): void {
     if (!Msg.begin(1055)) return;
     Msg.writeString(account);
     Msg.finish(1055, "CG_MIDDLE_LOGIN");
@@ -4984,3 +4899,6 @@ declare module "../utils/Registry" {
     Msg: typeof Msg;
   }
 }
+
+// The cross-server socket logs in with this encoder as soon as it opens.
+Connection.onOpenM = (account) => Msg.sendMiddleLogin(account);

@@ -1,5 +1,6 @@
 // The incoming half of the protocol: the frame callbacks of both sockets, the read primitives,
 // the server-text substitution, the dispatch table `gcFun` and the static GC_ decoders.
+import { Connection } from "./Connection";
 import * as handlers from "./catalogue/handlers.generated";
 import { DecodeError } from "./DecodeError";
 import * as NetData from "./NetData";
@@ -6840,3 +6841,6 @@ export class MsgHandler {
   }
   // </generated-decoders>
 }
+
+// Frames arriving on either socket come here.
+Connection.decoder = MsgHandler;

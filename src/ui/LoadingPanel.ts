@@ -101,10 +101,10 @@ export class LoadingPanel extends Panel {
     // The city hub buttons and the story screens exist before the first map.
     if (!this.campOpened) {
       this.campOpened = true;
-      Registry.untyped.instance<Panel>("CampBtnPanel")?.open();
+      Registry.instance("CampBtnPanel")?.open();
     }
-    void Registry.untyped.instance("BeginStory");
-    void Registry.untyped.instance("WelcomTalkPanel");
+    void Registry.instance("BeginStory");
+    void Registry.instance("WelcomTalkPanel");
     const list = LoadingPanel.FIRST_RESOURCES;
     let done = 0;
     const one = (path: string) => (err: unknown) => {

@@ -36,7 +36,7 @@ export class OpenEyeEffect extends Panel {
 
   override onShow(): void {
     this.ui?.setPosition(0, 0);
-    Registry.untyped.invoke("CampBtnPanel", "showBgView");
+    Registry.callInstance("CampBtnPanel", "showBgView");
     const sk = this.ui?.getComponentInChildren(Skeleton) ?? null;
     const entry = sk?.setAnimation(0, "idle", false) ?? null;
     // Without the animation nothing would ever end the effect, and it blocks every tap.
@@ -61,3 +61,10 @@ export class OpenEyeEffect extends Panel {
     if (this.isValid) this.destroy();
   }
 }
+
+declare module "../utils/Registry" {
+  interface LateModules {
+    OpenEyeEffect: typeof OpenEyeEffect;
+  }
+}
+Registry.register("OpenEyeEffect", OpenEyeEffect);

@@ -1,4 +1,5 @@
-import { MAP_GRID, MapManager } from "../manager/MapManager";
+import { MAP_GRID } from "./MapGrid";
+import { Registry } from "./Registry";
 
 const CELL = 80;
 
@@ -8,6 +9,8 @@ export interface GridSource {
   mapWidth: number;
   mapHeight: number;
 }
+
+const NO_GRID: GridSource = { mapData: null, mapWidth: 0, mapHeight: 0 };
 
 export class BFSNode {
   x = 0;
@@ -26,7 +29,7 @@ export class BFSNode {
 export class BFS {
   static readonly instance = new BFS();
 
-  /** The grid searched; the map model unless set (read at each search, so import order does not matter). */
+  /** The grid searched, handed in by the map model when it loads (read at each search). */
   source: GridSource | null = null;
 
   first: BFSNode | null = null;
@@ -61,7 +64,7 @@ export class BFS {
     const first = this.first;
     if (!first) return null;
     const { X, O, D, B, D1 } = MAP_GRID;
-    const src = this.source ?? MapManager;
+    const src = this.source ?? NO_GRID;
     const grid = src.mapData;
     if (!grid) return null;
     const w = src.mapWidth;
@@ -162,7 +165,7 @@ export class BFS {
 
   /** True outside the map; undefined when there is no grid or no such row. */
   isWall(col: number, row: number): boolean | undefined {
-    const src = this.source ?? MapManager;
+    const src = this.source ?? NO_GRID;
     if (col < 0 || row < 0 || col >= src.mapWidth || row >= src.mapHeight) return true;
     const r = src.mapData?.[row];
     if (!r) return undefined;
@@ -189,9 +192,17 @@ export class BFS {
   }
 
   private cell(col: number, row: number): number | undefined {
-    const src = this.source ?? MapManager;
+    const src = this.source ?? NO_GRID;
     if (col < 0 || row < 0 || col >= src.mapWidth || row >= src.mapHeight) return undefined;
     const r = src.mapData?.[row];
     return r ? r[col] : undefined;
   }
 }
+
+// The browser tests reach the search by name from outside the page's modules.
+declare module "./Registry" {
+  interface LateModules {
+    BFS: typeof BFS;
+  }
+}
+Registry.register("BFS", BFS);

@@ -26,27 +26,46 @@ export type PlannedName =
   | "BagPanel"
   | "BagSelectPanel"
   | "BlackSmithSelectPanel"
+  | "CaveShopPanel"
+  | "ChaoJiTeHuiZGPanel"
   | "ChatPanel"
+  | "CJTH_ZGPanel"
   | "DianJinPanel"
   | "DragonHomeAskPanel"
   | "DragonHomeInfoPanel"
   | "DragonHomePanel"
+  | "FushiBagPanel"
+  | "FushiPanel"
   | "GuildActPanel"
   | "GuildPanel"
+  | "GuildPvp2Panel"
+  | "GuildPvp2RecordPanel"
+  | "HorsePanel"
   | "KaiFuPanel"
+  | "LuckyDrawPanel"
   | "MagicDeskPanel"
   | "MineFightPlayer"
   | "MineWarEnterPanel"
   | "NoticePanel"
-  | "PVPResultPanel"
-  | "PVPpadPanel"
+  | "PetUIPanel"
   | "PlayerInfoPanel"
+  | "PVPpadPanel"
+  | "PVPResultPanel"
   | "PvpSelectPanel"
   | "RoleInfoPanel"
   | "SkillData"
+  | "SkillPanel"
+  | "SmeltPanel"
+  | "StoreHousePanel"
+  | "StorePanel"
   | "StrengthPanel"
+  | "SuitEquipShopPanel"
   | "SuperVipPanel"
-  | "SupremeVipPanel";
+  | "SupremeVipPanel"
+  | "taskPanel"
+  | "TitlePanel"
+  | "TlboxPanel"
+  | "WingPanel";
 
 export type LateName = keyof LateModules;
 /** Planned names that no module declares yet. */
@@ -65,6 +84,9 @@ export type InstanceName = {
   [K in LateName]: LateModules[K] extends { readonly instance: unknown } ? K : never;
 }[LateName];
 
+/** The names of late-bound classes whose instance is a `T` (every screen name, for `T` = `Panel`). */
+export type InstanceNameOf<T> = { [K in InstanceName]: LateInstance<K> extends T ? K : never }[InstanceName];
+
 /** The encoders of the registered transport (`Msg`), once it declares itself. */
 type MsgClass = LateModules extends { Msg: infer M } ? M : never;
 export type EncoderName = MethodName<MsgClass> & `CG_${string}`;
@@ -72,10 +94,10 @@ export type EncoderName = MethodName<MsgClass> & `CG_${string}`;
 export class Registry {
   private static readonly classes = new Map<string, any>();
 
-  /** Makes a class reachable by its declared name; the class's own file calls this once. */
-  static register<K extends LateName>(name: K, cls: LateModules[K]): void;
   /** A stand-in for a class that is not built yet (tests). */
   static register(name: PendingName, cls: unknown): void;
+  /** Makes a class reachable by its declared name; the class's own file calls this once. */
+  static register<K extends LateName>(name: K, cls: LateModules[K]): void;
   static register(name: string, cls: unknown): void {
     Registry.classes.set(name, cls);
   }
@@ -93,15 +115,16 @@ export class Registry {
     return [...Registry.classes.keys()];
   }
 
-  static get<K extends LateName>(name: K): LateModules[K] | undefined;
   static get(name: PendingName): any;
+  /** A declared class; a name from a list may also be a planned one, which answers undefined. */
+  static get<K extends LateName>(name: K | PendingName): LateModules[K] | undefined;
   static get(name: string): any {
     return Registry.classes.get(name);
   }
 
   /** The static `instance` of a registered screen or manager class. */
-  static instance<K extends InstanceName>(name: K): LateInstance<K> | undefined;
   static instance(name: PendingName): any;
+  static instance<K extends InstanceName>(name: K | PendingName): LateInstance<K> | undefined;
   static instance(name: string): any {
     const cls = Registry.classes.get(name);
     if (!cls) return undefined;
@@ -114,12 +137,12 @@ export class Registry {
   }
 
   /** Calls a static method of a registered class; undefined while the class is absent. */
+  static call(name: PendingName, method: string, ...args: unknown[]): any;
   static call<K extends LateName, M extends MethodName<LateModules[K]>>(
     name: K,
     method: M,
     ...args: MethodArgs<LateModules[K], M>
   ): MethodResult<LateModules[K], M> | undefined;
-  static call(name: PendingName, method: string, ...args: unknown[]): any;
   static call(name: string, method: string, ...args: unknown[]): any {
     const cls = Registry.classes.get(name);
     const fn = cls?.[method];
@@ -128,14 +151,14 @@ export class Registry {
   }
 
   /** Calls a method of the `instance` of a registered class; undefined while the class is absent. */
+  static callInstance(name: PendingName, method: string, ...args: unknown[]): any;
   static callInstance<K extends InstanceName, M extends MethodName<LateInstance<K>>>(
     name: K,
     method: M,
     ...args: MethodArgs<LateInstance<K>, M>
   ): MethodResult<LateInstance<K>, M> | undefined;
-  static callInstance(name: PendingName, method: string, ...args: unknown[]): any;
   static callInstance(name: string, method: string, ...args: unknown[]): any {
-    const inst: any = Registry.instance(name as PendingName);
+    const inst = Registry.instance(name as PendingName);
     const fn = inst?.[method];
     if (typeof fn !== "function") return undefined;
     return fn.apply(inst, args);
@@ -149,61 +172,4 @@ export class Registry {
     fn.apply(msg, args);
     return true;
   }
-
-  /**
-   * TEMPORARY: the string-keyed lookups of before, kept only so existing call sites compile while
-   * they move to the typed methods above. Do not use in new code; it goes away.
-   */
-  static readonly untyped = {
-    register(name: string, cls: unknown): void {
-      Registry.classes.set(name, cls);
-    },
-    unregister(name: string): void {
-      Registry.classes.delete(name);
-    },
-    has(name: string): boolean {
-      return Registry.classes.has(name);
-    },
-    get<T = any>(name: string): T | undefined {
-      return Registry.classes.get(name) as T | undefined;
-    },
-    instance<T = any>(name: string): T | undefined {
-      const cls = Registry.classes.get(name);
-      if (!cls) return undefined;
-      try {
-        return (cls.instance ?? cls.Instance) as T | undefined;
-      } catch (e) {
-        console.error(`instance of ${name} failed`, e);
-        return undefined;
-      }
-    },
-    call(name: string, method: string, ...args: unknown[]): any {
-      const cls = Registry.classes.get(name);
-      const fn = cls?.[method];
-      if (typeof fn !== "function") return undefined;
-      return fn.apply(cls, args);
-    },
-    callInstance(name: string, method: string, ...args: unknown[]): any {
-      const inst: any = Registry.untyped.instance(name);
-      const fn = inst?.[method];
-      if (typeof fn !== "function") return undefined;
-      return fn.apply(inst, args);
-    },
-    invoke(name: string, method: string, ...args: unknown[]): any {
-      const cls = Registry.classes.get(name);
-      if (!cls) return undefined;
-      if (typeof cls[method] === "function") return cls[method](...args);
-      return Registry.untyped.callInstance(name, method, ...args);
-    },
-    send(encoder: string, ...args: unknown[]): boolean {
-      const msg = Registry.classes.get("Msg");
-      const fn = msg?.[encoder];
-      if (typeof fn !== "function") return false;
-      fn.apply(msg, args);
-      return true;
-    },
-    msgFlag(name: string): any {
-      return Registry.classes.get("Msg")?.[name];
-    },
-  };
 }

@@ -189,8 +189,8 @@ export class utils {
   /** The enchanting workbench takes the item: a material while it holds equipment, else equipment. */
   static isMagicDesk(item: any): boolean {
     if (!item) return false;
-    const desk: any = Registry.untyped.get("MagicDeskPanel");
-    const cell = desk?.Grid_gridEquip ?? Registry.untyped.instance<any>("MagicDeskPanel")?.Grid_gridEquip;
+    const desk = Registry.get("MagicDeskPanel");
+    const cell = desk?.Grid_gridEquip ?? Registry.instance("MagicDeskPanel")?.Grid_gridEquip;
     const holds = !!cell?.data;
     return holds ? Number(item.type) === 1 : utils.isEqup(item);
   }
@@ -381,7 +381,7 @@ export class utils {
     if (plat === "android_app") return;
     const product = { ...item };
     if (plat === "valmorin" && Number(product.id) > 1000) product.cost = 0;
-    Registry.untyped.invoke("ChannelSdk", "order", { item: product, goodsname: goodsName });
+    Registry.call("ChannelSdk", "order", { item: product, goodsname: goodsName });
   }
 
   /** Whether the device is iOS, by platform. */
@@ -392,7 +392,7 @@ export class utils {
       return String(info?.platform ?? "").toLowerCase() === "ios";
     }
     if (plat === "wanba") return Number(Global.GLOBAL_MOBILE_PF) === 2;
-    return !!Registry.untyped.get("ChannelSdk")?.isIos;
+    return !!Registry.get("ChannelSdk")?.isIos;
   }
 
   /** Posts an analytics record to the page that embeds the game. */

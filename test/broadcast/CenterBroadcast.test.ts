@@ -3,7 +3,7 @@ import { CenterBroadcast } from "../../src/broadcast/CenterBroadcast";
 import { AttrTip } from "../../src/common/AttrTip";
 import { director } from "../../src/engine";
 import { UIManager } from "../../src/manager/UIManager";
-import { Registry } from "../../src/utils/Registry";
+import { looseRegistry } from "../kit/looseRegistry";
 import { uiStage } from "../kit/uiStage";
 
 describe("toast and power tip", () => {
@@ -26,12 +26,12 @@ describe("toast and power tip", () => {
 
   it("the power tip ends by refreshing the main screen's power", () => {
     let refreshed = 0;
-    Registry.untyped.register("MainPanel", { updateZhanli: () => refreshed++ });
+    looseRegistry.register("MainPanel", { instance: { updateZhanli: () => refreshed++ } });
     AttrTip.showTip(120);
     expect(AttrTip.node?.parent).toBe(UIManager.topLayer2);
     director.advance(3000);
     expect(refreshed).toBe(1);
     expect(AttrTip.node).toBeNull();
-    Registry.untyped.unregister("MainPanel");
+    looseRegistry.unregister("MainPanel");
   });
 });

@@ -88,7 +88,7 @@ export async function cellOnPage(page: Page, col: number, row: number): Promise<
   return page.evaluate(
     ([col, row]) => {
       const R = (window as any).__framework.Registry;
-      const layer = R.untyped.get("MapManager").mapLayer;
+      const layer = R.get("MapManager").mapLayer;
       const w = layer.convertToWorldSpaceAR({ x: 80 * col, y: 80 * (51 - row) });
       const box = document.querySelector("#game-box canvas")!.getBoundingClientRect();
       return { x: box.left + (w.x * box.width) / 720, y: box.top + ((1280 - w.y) * box.height) / 1280 };
@@ -117,8 +117,8 @@ export async function heroState(page: Page): Promise<HeroState | null> {
       row: h.sendGridY,
       walking: !!h.route,
       hp: h.hp,
-      fightState: f.Registry.untyped.get("FightManager")?.fightState ?? 0,
-      mapType: f.Registry.untyped.get("MapManager").map_type,
+      fightState: f.Registry.get("FightManager")?.fightState ?? 0,
+      mapType: f.Registry.get("MapManager").map_type,
     };
   });
 }
@@ -129,9 +129,7 @@ export async function pathTo(page: Page, col: number, row: number): Promise<[num
     ([col, row]) => {
       const f = (window as any).__framework;
       const h = f.Global.hero;
-      const p: number[] | null = f.Registry.untyped
-        .get("BFS")
-        .instance.find(h.end_x, h.end_y, 80 * col, 80 * (51 - row));
+      const p: number[] | null = f.Registry.get("BFS").instance.find(h.end_x, h.end_y, 80 * col, 80 * (51 - row));
       if (!p) return null;
       const out: [number, number][] = [];
       for (let i = 0; i < p.length; i += 2) out.push([p[i] / 80, 51 - p[i + 1] / 80]);

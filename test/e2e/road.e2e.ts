@@ -48,7 +48,7 @@ const adjacent = (a: readonly number[], b: readonly number[]) => Math.abs(a[0] -
 const onScreen = (col: number, row: number) =>
   page.evaluate(
     ([col, row]) => {
-      const layer = (window as any).__framework.Registry.untyped.get("MapManager").mapLayer;
+      const layer = (window as any).__framework.Registry.get("MapManager").mapLayer;
       const w = layer.convertToWorldSpaceAR({ x: 80 * col, y: 80 * (51 - row) });
       return w.x >= 80 && w.x <= 560 && w.y >= 320 && w.y <= 1000;
     },
@@ -57,9 +57,7 @@ const onScreen = (col: number, row: number) =>
 
 /** How many hit numbers are on screen now. */
 const hitNumbers = () =>
-  page.evaluate(
-    () => (window as any).__framework.Registry.untyped.get("HitNumber").list.filter((e: any) => e.node).length,
-  );
+  page.evaluate(() => (window as any).__framework.Registry.get("HitNumber").list.filter((e: any) => e.node).length);
 
 describe("the main road in the page", () => {
   it("logs in with a developer ticket, creates a role and reaches the city", async () => {
@@ -117,8 +115,8 @@ describe("the main road in the page", () => {
       ([taken]) => {
         const f = (window as any).__framework;
         const h = f.Global.hero;
-        const MM = f.Registry.untyped.get("MapManager");
-        const bfs = f.Registry.untyped.get("BFS").instance;
+        const MM = f.Registry.get("MapManager");
+        const bfs = f.Registry.get("BFS").instance;
         let best: [number, number] | null = null;
         let bestLen = 0;
         for (let y = 0; y < 52; y++)
@@ -158,7 +156,7 @@ describe("the main road in the page", () => {
     const step = await page.evaluate(() => {
       const f = (window as any).__framework;
       const h = f.Global.hero;
-      const grid = f.Registry.untyped.get("MapManager").mapData;
+      const grid = f.Registry.get("MapManager").mapData;
       const keys: [string, number, number][] = [
         ["ArrowLeft", -1, 0],
         ["ArrowRight", 1, 0],
@@ -227,13 +225,13 @@ describe("the main road in the page", () => {
 
     // The drop flies from the monster's cell and the pick-up tip shows the item.
     await until("the drop", async () =>
-      page.evaluate(() => (window as any).__framework.Registry.untyped.get("IconFly").list.some((e: any) => e.node)),
+      page.evaluate(() => (window as any).__framework.Registry.get("IconFly").list.some((e: any) => e.node)),
     );
     expect(peer.notes.slice(since).some((n) => n.dir === "out" && n.name === "GC_BAG_ITEM_CHANGE")).toBe(true);
     await screenshot(page, "road-7-drop");
     await until("the fight over", async () => (await heroState(page))?.fightState === 0, 5000);
     const free = await page.evaluate(
-      ([x, y]) => (window as any).__framework.Registry.untyped.get("MapManager").mapData[y][x],
+      ([x, y]) => (window as any).__framework.Registry.get("MapManager").mapData[y][x],
       [mx, my],
     );
     expect(free).toBe(1);

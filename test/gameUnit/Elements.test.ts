@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { CenterBroadcast } from "../../src/broadcast/CenterBroadcast";
+import { Grid } from "../../src/compent/Grid";
 import { director, Node } from "../../src/engine";
 import { Global } from "../../src/Global";
 import { Elements } from "../../src/gameUnit/Elements";
@@ -11,10 +12,10 @@ import { GameUnitManager } from "../../src/manager/GameUnitManager";
 import { MAP_GRID, MapManager } from "../../src/manager/MapManager";
 import { UIManager } from "../../src/manager/UIManager";
 import { Msg } from "../../src/net/Msg";
-import { ItemData } from "../../src/net/NetData";
+import { ItemData, MAP_ELEMENT_OBJ } from "../../src/net/NetData";
 import { System } from "../../src/System";
-import { Registry } from "../../src/utils/Registry";
 import { utils } from "../../src/utils/utils";
+import { looseRegistry } from "../kit/looseRegistry";
 import { freshStage } from "../kit/stage";
 import { type UnitWorld, unitWorld } from "../kit/unitKit";
 
@@ -122,16 +123,16 @@ describe("reactions by kind", () => {
   it("workbenches open their windows with the cells", () => {
     const desk = { setLocData: vi.fn() };
     const light = { setLocData: vi.fn() };
-    Registry.untyped.register("MagicDeskPanel", { instance: desk });
-    Registry.untyped.register("DianJinPanel", { instance: light });
+    looseRegistry.register("MagicDeskPanel", { instance: desk });
+    looseRegistry.register("DianJinPanel", { instance: light });
     const d = element(8000, 12, 21);
     d.interaction();
     const a = element(7000, 13, 21);
     a.interaction();
     expect(desk.setLocData).toHaveBeenCalledWith(8000, 10, 21, 12, 21, d);
     expect(light.setLocData).toHaveBeenCalledWith(a);
-    Registry.untyped.unregister("MagicDeskPanel");
-    Registry.untyped.unregister("DianJinPanel");
+    looseRegistry.unregister("MagicDeskPanel");
+    looseRegistry.unregister("DianJinPanel");
   });
 
   it("transfer 8010 walks there and touches with the hero's cell of the tap", () => {
@@ -247,5 +248,24 @@ describe("trap clock", () => {
     System.now = 5000;
     trap.update();
     expect(trap.triggerIndex).toBe(9203);
+  });
+});
+
+describe("ground item", () => {
+  it("stands as an item cell from the shared pool, its name in the item colour, and takes no touch", async () => {
+    const e = new Elements();
+    e.elementID = 2008;
+    e.type = Element_Type.item;
+    const item = Object.assign(new ItemData(), { id: 90030, icon: 7, name: "药水", cnt: 1, color: 2 });
+    await e.setPart("", Object.assign(new MAP_ELEMENT_OBJ(), { pos: 1421, item: [item] }), 0, undefined, true);
+    const cell = e.modelNode;
+    expect(cell).toBeInstanceOf(Grid);
+    const grid = cell as Grid;
+    expect(grid.data).toBe(item);
+    expect(grid.touchEnable).toBe(false);
+    expect(grid.colorVisible).toBe(false);
+    expect(grid.scale).toBe(0.65);
+    const name = grid.gridCom.itemName!;
+    expect([name.node.active, name.string, name.node.color.toHEX()]).toEqual([true, "药水", Elements.color[3]]);
   });
 });

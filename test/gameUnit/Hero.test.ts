@@ -12,7 +12,7 @@ import { UIManager } from "../../src/manager/UIManager";
 import { BT_SQUARE_ZLP } from "../../src/net/NetData";
 import { System } from "../../src/System";
 import { BFS } from "../../src/utils/BFS";
-import { Registry } from "../../src/utils/Registry";
+import { looseRegistry } from "../kit/looseRegistry";
 import { freshStage } from "../kit/stage";
 import { type UnitWorld, unitWorld } from "../kit/unitKit";
 
@@ -34,12 +34,12 @@ beforeEach(() => {
   hero.HMNode = new Node("bar");
   Global.hero = hero;
   revive = Object.assign(new Node("revive"), { open: vi.fn(), leftTime: 0, btSquareZlp: null, costNum: -1 });
-  Registry.untyped.register("RevivePanel", { instance: revive });
+  looseRegistry.register("RevivePanel", { instance: revive });
   UIManager.topLayer = new Node("top");
 });
 
 afterEach(() => {
-  Registry.untyped.unregister("RevivePanel");
+  looseRegistry.unregister("RevivePanel");
   UIManager.topLayer = null;
   UnitLinks.cancelAll();
   vi.restoreAllMocks();
@@ -225,7 +225,7 @@ describe("facing and vision", () => {
     hero.way = 2;
     expect(hero.part.scaleX).toBe(-0.48);
     const reveals: number[][] = [];
-    Registry.untyped.register("MiddleMap", { updateMiniVision: (...a: number[]) => reveals.push(a) });
+    looseRegistry.register("MiddleMap", { instance: { updateMiniVision: (...a: number[]) => reveals.push(a) } });
     hero.gridX = 5;
     hero.gridY = 40;
     const trap = new Elements();
@@ -240,6 +240,6 @@ describe("facing and vision", () => {
       [5, 40, 2],
       [5, 40, 5],
     ]);
-    Registry.untyped.unregister("MiddleMap");
+    looseRegistry.unregister("MiddleMap");
   });
 });

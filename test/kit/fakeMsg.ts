@@ -1,4 +1,4 @@
-import { Registry } from "../../src/utils/Registry";
+import { looseRegistry } from "./looseRegistry";
 
 /** A stand-in for the transport's `Msg`: every CG_ encoder records its arguments. */
 export function installFakeMsg(flags: { isConnect?: boolean; isConnectM?: boolean } = {}) {
@@ -14,6 +14,6 @@ export function installFakeMsg(flags: { isConnect?: boolean; isConnectM?: boolea
       },
     },
   );
-  Registry.untyped.register("Msg", msg);
+  looseRegistry.register("Msg", msg);
   return { msg, sent, names: () => sent.map((s) => s[0]) };
 }

@@ -7,7 +7,7 @@ import { GameUnitManager } from "../../src/manager/GameUnitManager";
 import { MAP_GRID, MAP_TYPE, MapManager } from "../../src/manager/MapManager";
 import { ServerCodec } from "../../src/net/catalogue/ServerCodec";
 import { Msg } from "../../src/net/Msg";
-import { Registry } from "../../src/utils/Registry";
+import { looseRegistry } from "./looseRegistry";
 import { resetMsg } from "./netState";
 import { installRecordingSockets, type RecordingSocket } from "./RecordingSocket";
 
@@ -60,13 +60,13 @@ export function unitWorld(): UnitWorld {
     updateMap: vi.fn(),
     showMapNameTip: vi.fn(),
   };
-  Registry.untyped.register("FightManager", fight);
-  Registry.untyped.register("HitNumber", {
+  looseRegistry.register("FightManager", fight);
+  looseRegistry.register("HitNumber", {
     show: (text: string, x: number, y: number, kind: number, color: string, size: number) =>
       numbers.push({ text, x, y, kind, color, size, t: director.getTotalTime() }),
   });
-  Registry.untyped.register("FightPanel", { instance: plate });
-  Registry.untyped.register("MainPanel", { instance: main });
+  looseRegistry.register("FightPanel", { instance: plate });
+  looseRegistry.register("MainPanel", { instance: main });
   GameUnitManager.MapClear();
   MapManager.mapData = Array.from({ length: 52 }, () => new Array<number>(52).fill(MAP_GRID.O));
   MapManager.map_type = MAP_TYPE.CAVE;
@@ -82,7 +82,7 @@ export function unitWorld(): UnitWorld {
     plate,
     main,
     teardown() {
-      for (const n of names) Registry.untyped.unregister(n);
+      for (const n of names) looseRegistry.unregister(n);
       sockets.uninstall();
       resetMsg();
       GameUnitManager.MapClear();

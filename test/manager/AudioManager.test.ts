@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Global } from "../../src/Global";
 import { AudioManager } from "../../src/manager/AudioManager";
-import { Registry } from "../../src/utils/Registry";
+import { looseRegistry } from "../kit/looseRegistry";
 
 describe("AudioManager", () => {
   let played: string[];
@@ -16,10 +16,10 @@ describe("AudioManager", () => {
       stopMusic: () => played.push("stop"),
       pauseMusic: () => played.push("pause"),
     };
-    Registry.untyped.register("Msg", { CG_SOUND_CONFIG: (...a: unknown[]) => sent.push(a) });
+    looseRegistry.register("Msg", { CG_SOUND_CONFIG: (...a: unknown[]) => sent.push(a) });
   });
   afterEach(() => {
-    Registry.untyped.unregister("Msg");
+    looseRegistry.unregister("Msg");
     Global.isSound = true;
     Global.isMusic = true;
   });

@@ -9,7 +9,7 @@ import { ServerCodec } from "../../src/net/catalogue/ServerCodec";
 import { Msg } from "../../src/net/Msg";
 import { BFS } from "../../src/utils/BFS";
 import { GridRect } from "../../src/utils/GridRect";
-import { Registry } from "../../src/utils/Registry";
+import { looseRegistry } from "../kit/looseRegistry";
 import { resetMsg } from "../kit/netState";
 import { installRecordingSockets, type RecordingSocket } from "../kit/RecordingSocket";
 import { freshStage } from "../kit/stage";
@@ -132,17 +132,17 @@ beforeEach(() => {
   buffs.isPuzzle = false;
   autoPlay.isRun = false;
   for (const fn of [autoTask.stop, toast.show]) fn.mockClear();
-  Registry.untyped.register("GameUnitManager", units);
-  Registry.untyped.register("FightManager", fight);
-  Registry.untyped.register("AutoTask", autoTask);
-  Registry.untyped.register("CenterBroadcast", toast);
-  Registry.untyped.register("BufferInfo", buffs);
-  Registry.untyped.register("AutoGameManager", autoPlay);
-  Registry.untyped.register("Monster", Monster);
-  Registry.untyped.register("Elements", Elements);
+  looseRegistry.register("GameUnitManager", units);
+  looseRegistry.register("FightManager", fight);
+  looseRegistry.register("AutoTask", autoTask);
+  looseRegistry.register("CenterBroadcast", toast);
+  looseRegistry.register("BufferInfo", buffs);
+  looseRegistry.register("AutoGameManager", autoPlay);
+  looseRegistry.register("Monster", Monster);
+  looseRegistry.register("Elements", Elements);
   for (const name of ["BagSelectPanel", "CaveShopPanel", "DianJinPanel", "MagicDeskPanel", "WelcomTalkPanel"]) {
     panels[name] = { isShowing: () => false };
-    Registry.untyped.register(name, panels[name]);
+    looseRegistry.register(name, panels[name]);
   }
 });
 
@@ -153,7 +153,7 @@ afterEach(() => {
   resetMsg();
   vi.restoreAllMocks();
   for (const name of ["GameUnitManager", "FightManager", "AutoTask", "CenterBroadcast", "BufferInfo"])
-    Registry.untyped.unregister(name);
+    looseRegistry.unregister(name);
   MapManager.mapData = null;
   MapManager.map_type = MAP_TYPE.CITY;
   Global.hero = null;

@@ -7,9 +7,9 @@ import { Fight_State, FightManager } from "../../src/manager/FightManager";
 import { MAP_GRID, MapManager } from "../../src/manager/MapManager";
 import type { COMBAT_FRAME } from "../../src/net/NetData";
 import { SkillBarPanel } from "../../src/ui/skill/SkillBarPanel";
-import { Registry } from "../../src/utils/Registry";
 import "../../src/GameModules";
 import { frameInjector } from "../kit/FrameInjector";
+import { looseRegistry } from "../kit/looseRegistry";
 import type { RecordingSocket } from "../kit/RecordingSocket";
 import { uiStage } from "../kit/uiStage";
 import { frame, frameLoop, frames, hpEntry, LogFighter, OP, openConnection, run, sentOf } from "./fightKit";
@@ -53,7 +53,7 @@ afterEach(() => {
   Global.hero = null;
   MapManager.mapData = null;
   MapManager.diff = 0;
-  Registry.untyped.unregister("AutoTask");
+  looseRegistry.unregister("AutoTask");
   vi.restoreAllMocks();
 });
 
@@ -287,7 +287,7 @@ describe("death and the end of the fight", () => {
     ["on foot", 300, false],
     ["while auto walking", 1000, true],
   ])("returns to Normal %s after %i ms, with the map body back", (_name, ms, auto) => {
-    if (auto) Registry.untyped.register("AutoTask", { isRun: true });
+    if (auto) looseRegistry.register("AutoTask", { isRun: true });
     FightManager.begin(frames(1, 3), 1, 1);
     run(10);
     FightManager.finish(12, 20, 80, 5, 0);
@@ -353,7 +353,7 @@ describe("death and the end of the fight", () => {
     FightManager.begin(frames(1, 2), 1, 1);
     FightManager.finish(12, 20, 80, 5, 0);
     run(290);
-    expect(Registry.untyped.get("FightManager").fightState).not.toBe(Fight_State.Normal);
+    expect(looseRegistry.get("FightManager").fightState).not.toBe(Fight_State.Normal);
   });
 });
 
@@ -364,7 +364,7 @@ describe("in-fight actions", () => {
       getDataByID: (id: number) => (id === 90052 ? { id: 90052, icon: 9 } : null),
       getIndexByID: (id: number) => (id === 90052 ? 6 : -1),
     };
-    Registry.untyped.register("BagData", bag);
+    looseRegistry.register("BagData", bag);
     const bar = SkillBarPanel.instance;
     bar.open();
     run(20);
@@ -380,6 +380,6 @@ describe("in-fight actions", () => {
     expect(FightManager.skillWait).toBe(true);
     run(1000);
     expect(FightManager.nowIndex).toBe(3);
-    Registry.untyped.unregister("BagData");
+    looseRegistry.unregister("BagData");
   });
 });

@@ -15,7 +15,7 @@ import { ResManager } from "../../src/manager/ResManager";
 import { UIManager } from "../../src/manager/UIManager";
 import { CaveHandler } from "../../src/net/handler/CaveHandler";
 import { MAP_ELEMENT_INFO, MAP_ELEMENT_OBJ, MAP_MONSTER_INFO, MONSTER_ATTR_INFO } from "../../src/net/NetData";
-import { Registry } from "../../src/utils/Registry";
+import { looseRegistry } from "../kit/looseRegistry";
 import { freshStage } from "../kit/stage";
 import { type UnitWorld, unitWorld } from "../kit/unitKit";
 
@@ -65,6 +65,8 @@ function announce(
     0,
     [],
     [],
+    0,
+    0,
   );
 }
 
@@ -153,13 +155,13 @@ describe("map announcement", () => {
 
   it("the name tip shows on special floors of a normal cave; floors above 1 are reported", () => {
     const reports: unknown[] = [];
-    Registry.untyped.register("ChannelSdk", { reportBreakFloor: (r: unknown) => reports.push(r) });
+    looseRegistry.register("ChannelSdk", { reportBreakFloor: (r: unknown) => reports.push(r) });
     announce({ mapLv: -2, resId: 6 });
     announce({ mapLv: 1 });
     announce({ mapLv: 7 });
     expect(w.main.showMapNameTip.mock.calls).toEqual([[6, -2]]);
     expect(reports).toEqual([{ floor: 7 }]);
-    Registry.untyped.unregister("ChannelSdk");
+    looseRegistry.unregister("ChannelSdk");
   });
 
   it("a style that fails to load still enters the map, with placeholder tiles", () => {

@@ -4,8 +4,11 @@ import { Global } from "../../src/Global";
 import { Element_Type, Role } from "../../src/gameUnit/Role";
 import { GameUnitManager as G } from "../../src/manager/GameUnitManager";
 import { MAP_GRID, MapManager } from "../../src/manager/MapManager";
+import { ItemData } from "../../src/net/NetData";
+import { ItemInfoTip } from "../../src/ui/battle/ItemInfoTip";
 import { BFS } from "../../src/utils/BFS";
 import { Registry } from "../../src/utils/Registry";
+import { looseRegistry } from "../kit/looseRegistry";
 import { freshStage } from "../kit/stage";
 
 /** A unit on (column, server row) with extra fields. */
@@ -153,10 +156,10 @@ describe("timed removals", () => {
 
   it("a ground item flies to the hero and opens its cell at once; other elements stay", () => {
     const fly = vi.fn();
-    const tip = vi.fn();
-    Registry.untyped.register("IconFly", { show: fly });
-    Registry.untyped.register("ItemInfoTip", { start: tip });
-    const item = { icon: 77 };
+    looseRegistry.register("IconFly", { show: fly });
+    // The real pickup tip: it shows the first item picked up.
+    Registry.register("ItemInfoTip", ItemInfoTip);
+    const item = Object.assign(new ItemData(), { id: 90030, icon: 77, name: "药水", cnt: 1 });
     MapManager.setGrid(10, 20, MAP_GRID.B);
     MapManager.setGrid(12, 20, MAP_GRID.B);
     G.addUnit(unit(1, 10, 20, { elementID: 2008, type: Element_Type.item, objData: { item: [item] } }));
@@ -165,13 +168,12 @@ describe("timed removals", () => {
     G.del(1);
     G.del(2);
     expect(fly).toHaveBeenCalledWith("image/item/77", "", 800, 2480, 0, 600);
-    expect(tip).toHaveBeenCalledWith(item, 0);
+    expect([ItemInfoTip.instance.card.active, ItemInfoTip.instance.txtName.string]).toEqual([true, "药水"]);
     expect(MapManager.getGrid(10, 20)).toBe(MAP_GRID.O);
     director.advance(5000);
     expect(MapManager.getGrid(12, 20)).toBe(MAP_GRID.B);
     expect(G.mapHaveItemProp()).toBe(false);
-    Registry.untyped.unregister("IconFly");
-    Registry.untyped.unregister("ItemInfoTip");
+    looseRegistry.unregister("IconFly");
   });
 
   it("a new map cancels pending finishes, so they cannot open a cell of its grid", () => {

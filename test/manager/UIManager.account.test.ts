@@ -5,6 +5,7 @@ import { director, registerPrefab } from "../../src/engine";
 import { UIManager } from "../../src/manager/UIManager";
 import { Msg } from "../../src/net/Msg";
 import { Registry } from "../../src/utils/Registry";
+import { looseRegistry } from "../kit/looseRegistry";
 import { settle, uiStage } from "../kit/uiStage";
 
 registerPrefab("prefab/test/login", () => PrefabKit.node("login", 720, 1280));
@@ -24,14 +25,14 @@ describe("changeAccount", () => {
     order = [];
     FakeLogin.instance.directClose();
     FakeLogin.instance.opacity = 255;
-    Registry.untyped.register("Msg", Msg);
+    looseRegistry.register("Msg", Msg);
     vi.spyOn(Msg, "disconnect").mockImplementation(() => void order.push("disconnect"));
-    Registry.untyped.register("LoginPanel", FakeLogin);
-    Registry.untyped.register("ChatPanel", { instance: { clear: () => order.push("chat clear") } });
+    looseRegistry.register("LoginPanel", FakeLogin);
+    looseRegistry.register("ChatPanel", { instance: { clear: () => order.push("chat clear") } });
   });
   afterEach(() => {
     vi.restoreAllMocks();
-    for (const n of ["Msg", "LoginPanel", "ChatPanel"]) Registry.untyped.unregister(n);
+    for (const n of ["Msg", "LoginPanel", "ChatPanel"]) looseRegistry.unregister(n);
   });
 
   it("closes the connection, shows the login view at full opacity and clears the chat", () => {
@@ -56,8 +57,8 @@ describe("changeAccount", () => {
   });
 
   it("goes on when the login screen and the chat do not exist yet", () => {
-    Registry.untyped.unregister("LoginPanel");
-    Registry.untyped.unregister("ChatPanel");
+    looseRegistry.unregister("LoginPanel");
+    looseRegistry.unregister("ChatPanel");
     expect(() => UIManager.changeAccount()).not.toThrow();
     expect(order).toEqual(["disconnect"]);
   });

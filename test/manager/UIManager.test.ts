@@ -7,10 +7,10 @@ import { UIManager } from "../../src/manager/UIManager";
 import { System } from "../../src/System";
 import { PanelDefine } from "../../src/ui/PanelDefine";
 import { FunOpen } from "../../src/utils/FunOpen";
-import { Registry } from "../../src/utils/Registry";
 import { installFakeHost } from "../kit/fakeHost";
 import { installFakeMsg } from "../kit/fakeMsg";
 import { useLangFixture } from "../kit/langFixture";
+import { looseRegistry } from "../kit/looseRegistry";
 import { stubRoutes } from "../kit/routeStubs";
 import { uiStage } from "../kit/uiStage";
 
@@ -56,9 +56,9 @@ describe("openPanel", () => {
   });
   afterEach(() => {
     restoreRoutes();
-    Registry.untyped.unregister("Msg");
-    Registry.untyped.unregister("MapManager");
-    Registry.untyped.unregister("EndlessChallengeBtn");
+    looseRegistry.unregister("Msg");
+    looseRegistry.unregister("MapManager");
+    looseRegistry.unregister("EndlessChallengeBtn");
   });
 
   it.each([
@@ -88,14 +88,14 @@ describe("openPanel", () => {
 
   it("guild jumps open inside a guild; the arena jump asks the server without looking", () => {
     Global.hero.unionID = "77";
-    Registry.untyped.register("GuildPanel", { ACT: 4, LINGDI: 5, MONSTER: 6 });
+    looseRegistry.register("GuildPanel", { ACT: 4, LINGDI: 5, MONSTER: 6 });
     UIManager.openPanel(PanelDefine.GUILD_TASK);
     UIManager.openPanel(PanelDefine.UNION_BUILD);
     expect(calls).toEqual([["showGuildPanel", 4], ["showGuildTaskPanel"], ["showGuildPanel", 5]]);
     Global.hero.unionID = "";
     UIManager.openPanel(PanelDefine.GUILD_PVP);
     expect(fake.sent).toEqual([["CG_UNION_ACT_ENTER", 3]]);
-    Registry.untyped.unregister("GuildPanel");
+    looseRegistry.unregister("GuildPanel");
   });
 
   it("city-only jumps and the square", () => {
@@ -105,10 +105,10 @@ describe("openPanel", () => {
     expect(calls).toEqual([["showBlackSmithPanel", 2], ["showStageSelectPanel"]]);
     UIManager.openPanel(PanelDefine.SHOUWANG);
     expect(fake.names()).toEqual(["CG_SQUARE_ENTER"]);
-    Registry.untyped.register("MapManager", { diff: 46 });
+    looseRegistry.register("MapManager", { diff: 46 });
     UIManager.openPanel(PanelDefine.SHOUWANG);
     expect(toasts).toEqual(["<已在广场>"]);
-    Registry.untyped.register("EndlessChallengeBtn", { isShow: true });
+    looseRegistry.register("EndlessChallengeBtn", { isShow: true });
     UIManager.openPanel(PanelDefine.WUJIN);
     expect(calls.at(-1)).toEqual(["showEndlessChallengePanel"]);
   });
@@ -122,8 +122,8 @@ describe("connection flow", () => {
     System.connectNumber = 0;
   });
   afterEach(() => {
-    Registry.untyped.unregister("Msg");
-    Registry.untyped.unregister("FightManager");
+    looseRegistry.unregister("Msg");
+    looseRegistry.unregister("FightManager");
     Global.GAME_PLATFORM = "wyw";
   });
 
@@ -157,7 +157,7 @@ describe("connection flow", () => {
     });
     Global.GAME_PLATFORM = "facebook";
     const finish = vi.fn();
-    Registry.untyped.register("FightManager", { fightState: 2, finish });
+    looseRegistry.register("FightManager", { fightState: 2, finish });
     Global.hero = { gridX: 7, gridY: 40, hp: 90, mp: 5 };
     UIManager.reConnect("a", 1);
     expect(finish).not.toHaveBeenCalled();

@@ -3,7 +3,7 @@ import { PrefabKit } from "../../src/compent/PrefabKit";
 import { director, type Node, registerPrefab, Skeleton, SkeletonData } from "../../src/engine";
 import { UIManager } from "../../src/manager/UIManager";
 import { buildOpenEye, OPEN_EYE_PREFAB, OpenEyeEffect } from "../../src/ui/OpenEyeEffect";
-import { Registry } from "../../src/utils/Registry";
+import { looseRegistry } from "../kit/looseRegistry";
 import { settle, uiStage } from "../kit/uiStage";
 
 function openEye(cb: () => void): OpenEyeEffect {
@@ -19,10 +19,10 @@ describe("OpenEyeEffect", () => {
   beforeEach(() => {
     uiStage();
     order = [];
-    Registry.untyped.register("CampBtnPanel", { instance: { showBgView: () => order.push("showBgView") } });
+    looseRegistry.register("CampBtnPanel", { instance: { showBgView: () => order.push("showBgView") } });
   });
   afterEach(() => {
-    Registry.untyped.unregister("CampBtnPanel");
+    looseRegistry.unregister("CampBtnPanel");
     vi.restoreAllMocks();
   });
 

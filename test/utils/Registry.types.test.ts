@@ -2,9 +2,11 @@
 // fail to compile, or `npm run check` fails ("unused directive"). The calls never run.
 import { describe, expect, it } from "vitest";
 import { Routes } from "../../src/manager/Routes";
+import { UIManager } from "../../src/manager/UIManager";
+import type { ItemData } from "../../src/net/NetData";
 import { Registry } from "../../src/utils/Registry";
 
-function typedCalls(): void {
+function typedCalls(item: ItemData): void {
   Registry.send("CG_ENTER_OK");
   Registry.call("Msg", "connect", "ws://x", "acc", 1);
   Routes.open("showStageSelectPanel");
@@ -25,6 +27,19 @@ function typedCalls(): void {
   Registry.send("CG_ENTER_OK", 1);
   // @ts-expect-error a class registered under another name's type
   Registry.register("Msg", Routes);
+  // @ts-expect-error a static call of an instance method (the item pickup tip)
+  Registry.call("ItemInfoTip", "start", item, 0);
+  Registry.callInstance("ItemInfoTip", "start", item, 0);
+  // @ts-expect-error a method the class does not have (the buff rows of the main screen)
+  Registry.callInstance("MainPanel", "clearBuff");
+  // @ts-expect-error the instance of a class that has none
+  Registry.instance("HitNumber");
+  // @ts-expect-error a class that exists but is not late-bound (import it)
+  Registry.call("AttrTip", "showTip", 1);
+  // @ts-expect-error the map description passed on with two of its 19 values missing
+  Registry.callInstance("GameManager", "GC_MAP_ELEMENT_INFO", 1, 1, 1, 1, 1, 1, 1, 1, [], [], [], [], 0, [], 0, [], []);
+  // @ts-expect-error a name that is not a screen opened as one
+  UIManager.openByName("MiddleMap", UIManager.uiLayer);
   // @ts-expect-error misspelt route
   Routes.open("showStageSelectPanell");
   // @ts-expect-error wrong argument count of a route

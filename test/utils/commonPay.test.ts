@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Global } from "../../src/Global";
-import { Registry } from "../../src/utils/Registry";
 import { utils } from "../../src/utils/utils";
 import { installFakeHost } from "../kit/fakeHost";
 import { installFakeMsg } from "../kit/fakeMsg";
 import { useLangFixture } from "../kit/langFixture";
+import { looseRegistry } from "../kit/looseRegistry";
 
 const product = (id: number) => ({ id, cnt: 60, cost: 6, firstCnt: 10, isFirst: 1, name: "60钻石" });
 
@@ -16,14 +16,14 @@ describe("commonPay", () => {
     useLangFixture();
     fake = installFakeMsg();
     orders = [];
-    Registry.untyped.register("ChannelSdk", { isIos: false, order: (o: unknown) => orders.push(o) });
+    looseRegistry.register("ChannelSdk", { isIos: false, order: (o: unknown) => orders.push(o) });
     host = installFakeHost({ mqqPay: () => {}, wanyiwanPay: () => {} });
     host.root.webkit = { messageHandlers: { pay: { postMessage: (m: unknown) => host.calls.push(["ios", m]) } } };
   });
   afterEach(() => {
     host.restore();
-    Registry.untyped.unregister("Msg");
-    Registry.untyped.unregister("ChannelSdk");
+    looseRegistry.unregister("Msg");
+    looseRegistry.unregister("ChannelSdk");
     Global.GAME_PLATFORM = "wyw";
     Global.GLOBAL_PF = "";
   });

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Global } from "../../src/Global";
-import { Registry } from "../../src/utils/Registry";
 import { ChannelSdk } from "../../src/utils/sdkTransfer/ChannelSdk";
 import { utils } from "../../src/utils/utils";
 import { installFakeMsg } from "../kit/fakeMsg";
+import { looseRegistry } from "../kit/looseRegistry";
 import { formPairs, item, recordingHost, resetSdkState } from "./sdkTransfer/sdkKit";
 
 const IOS = { navigator: { userAgent: "Mozilla/5.0 (iPhone; CPU iPhone OS 16_0 like Mac OS X)" } };
@@ -13,9 +13,9 @@ describe("purchase entry through the channel facade", () => {
   beforeEach(() => {
     resetSdkState();
     installFakeMsg();
-    Registry.untyped.register("ChannelSdk", ChannelSdk);
+    looseRegistry.register("ChannelSdk", ChannelSdk);
   });
-  afterEach(() => Registry.untyped.unregister("Msg"));
+  afterEach(() => looseRegistry.unregister("Msg"));
 
   it("a plain web platform reaches the host pay page with the product's own name as goods name", () => {
     const h = recordingHost(["loadPayPage"]);

@@ -169,7 +169,8 @@ function firstDiff(a: readonly number[], b: readonly number[]): string {
   return "equal";
 }
 
-function itemData(d: CaveOptions["drop"]): Record<string, unknown> {
+/** An item record of the wire, as the bag and the drops carry it. */
+export function itemData(d: CaveOptions["drop"]): Record<string, unknown> {
   return {
     id: d.id,
     icon: d.icon,

@@ -1,4 +1,3 @@
-import { resources } from "../assets/Resources";
 import { log } from "../log";
 import { EventTarget } from "../scene/EventTarget";
 import { Node } from "../scene/Node";
@@ -6,6 +5,7 @@ import { RenderComponent } from "../scene/RenderComponent";
 import type { SkeletonRender } from "../scene/RenderKinds";
 import { type AnimationState, Armature, type ArmatureEvent, ArmatureEventType } from "./Armature";
 import { SkeletonData } from "./SkeletonData";
+import { SkeletonDataLoad } from "./SkeletonDataLoad";
 
 /**
  * A DragonBones-style armature display. Without art it runs placeholder timelines on the director
@@ -22,16 +22,15 @@ export class ArmatureDisplay extends RenderComponent implements SkeletonRender {
   playTimes = -1;
 
   private _data: SkeletonData | null = null;
-  private _dataPath = "";
+  private _load = new SkeletonDataLoad();
   private _armatureName = "";
   private _armature: Armature | null = null;
   private _timeScale = 1;
   private _events = new EventTarget();
   private _played = false;
-  private _loadTicket = 0;
 
   get title(): string {
-    const base = this._dataPath || this._data?.path || this._data?.name || this.name;
+    const base = this._load.path || this._data?.path || this._data?.name || this.name;
     return this._armatureName ? `${base}:${this._armatureName}` : base;
   }
   get animation(): string {
@@ -43,8 +42,7 @@ export class ArmatureDisplay extends RenderComponent implements SkeletonRender {
     return this._data;
   }
   set dragonAsset(d: SkeletonData | null) {
-    this._loadTicket++;
-    this._dataPath = d?.path ?? "";
+    this._load.set(d);
     this.useData(d);
   }
 
@@ -53,18 +51,12 @@ export class ArmatureDisplay extends RenderComponent implements SkeletonRender {
    * a placeholder meanwhile (what plays carries over). A missing file leaves the placeholder (logged once).
    */
   loadData(path: string): void {
-    const ticket = ++this._loadTicket;
-    this._dataPath = path;
-    const cached = resources.get(path, SkeletonData);
-    if (cached) {
-      this.useData(cached);
-      return;
-    }
-    if (!this._data) this.useData(SkeletonData.placeholderFor(path));
-    resources.load(path, SkeletonData, (err, data) => {
-      if (ticket !== this._loadTicket || !this.isValidish()) return;
-      if (data && !err) this.useData(data);
-    });
+    this._load.load(
+      path,
+      this._data,
+      (d) => this.useData(d),
+      () => !!this.node?.isValid,
+    );
   }
 
   get armatureName(): string {
@@ -105,7 +97,7 @@ export class ArmatureDisplay extends RenderComponent implements SkeletonRender {
     const n = node ?? new Node(armatureName);
     const d = n.addComponent(ArmatureDisplay);
     d._armatureName = armatureName;
-    d._dataPath = this._dataPath;
+    d._load = this._load.copy();
     if (this._data) d.useData(this._data);
     return d;
   }
@@ -143,7 +135,7 @@ export class ArmatureDisplay extends RenderComponent implements SkeletonRender {
   _onCloned(original: ArmatureDisplay): void {
     this._events = new EventTarget();
     this._armature = null;
-    this._loadTicket = 0;
+    this._load = this._load.copy();
     const st = original._armature?.animation.lastAnimationState;
     if (st && !st.isCompleted) this.playAnimation(st.name, st.playTimes);
   }
@@ -160,10 +152,6 @@ export class ArmatureDisplay extends RenderComponent implements SkeletonRender {
   protected override onDestroy(): void {
     this._events = new EventTarget();
     if (this._armature) this._armature._listener = null;
-  }
-
-  private isValidish(): boolean {
-    return !!this.node?.isValid;
   }
 
   private armatureData(name: string) {

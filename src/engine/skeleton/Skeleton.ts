@@ -1,10 +1,9 @@
-import { resources } from "../assets/Resources";
 import { log, safeCall } from "../log";
 import { RenderComponent } from "../scene/RenderComponent";
 import type { SkeletonRender } from "../scene/RenderKinds";
 import { EPS, firstFrame, mayAdvance, runAdvancing } from "./Clock";
-import type { AnimationData, ArmatureData } from "./SkeletonData";
-import { SkeletonData } from "./SkeletonData";
+import { type AnimationData, type ArmatureData, SkeletonData } from "./SkeletonData";
+import { SkeletonDataLoad } from "./SkeletonDataLoad";
 
 /** A frame event as spine listeners receive it. */
 export interface SpineEvent {
@@ -86,16 +85,15 @@ export class Skeleton extends RenderComponent implements SkeletonRender {
   paused = false;
 
   private _data: SkeletonData | null = null;
-  private _dataPath = "";
+  private _load = new SkeletonDataLoad();
   private _armature: ArmatureData | null = null;
   private _skin = "";
   private tracks: (TrackEntry | null)[] = [];
   private listeners: Listeners = {};
   private _set = false;
-  private _loadTicket = 0;
 
   get title(): string {
-    return this._dataPath || this._data?.path || this._data?.name || this.name;
+    return this._load.path || this._data?.path || this._data?.name || this.name;
   }
   /** The animation on track 0, or "". Setting it plays it there with `loop` ("" clears the track). */
   get animation(): string {
@@ -114,24 +112,18 @@ export class Skeleton extends RenderComponent implements SkeletonRender {
     return this._data;
   }
   set skeletonData(d: SkeletonData | null) {
-    this._loadTicket++;
-    this._dataPath = d?.path ?? "";
+    this._load.set(d);
     this.useData(d);
   }
 
   /** Takes the data at a resource path (see ArmatureDisplay.loadData). */
   loadData(path: string): void {
-    const ticket = ++this._loadTicket;
-    this._dataPath = path;
-    const cached = resources.get(path, SkeletonData);
-    if (cached) {
-      this.useData(cached);
-      return;
-    }
-    if (!this._data) this.useData(SkeletonData.placeholderFor(path));
-    resources.load(path, SkeletonData, (err, data) => {
-      if (ticket === this._loadTicket && this.node?.isValid && data && !err) this.useData(data);
-    });
+    this._load.load(
+      path,
+      this._data,
+      (d) => this.useData(d),
+      () => !!this.node?.isValid,
+    );
   }
 
   private useData(d: SkeletonData | null): void {
@@ -270,7 +262,7 @@ export class Skeleton extends RenderComponent implements SkeletonRender {
   _onCloned(original: Skeleton): void {
     this.tracks = [];
     this.listeners = {};
-    this._loadTicket = 0;
+    this._load = this._load.copy();
     original.tracks.forEach((e, i) => {
       if (e) this.setAnimation(i, e.data.name, e.loop);
     });

@@ -1,5 +1,6 @@
-import { type Color, type Node, NodeEventType, RenderComponent } from "../scene";
+import { type Color, type Node, NodeEventType } from "../scene";
 import type { LabelRender } from "../scene/RenderKinds";
+import { TextComponent } from "./TextComponent";
 import { TextMetrics } from "./TextMetrics";
 
 /**
@@ -7,19 +8,16 @@ import { TextMetrics } from "./TextMetrics";
  * the renderer reads `outlineColor` as null while the outline is off. With overflow NONE the node
  * takes the text's size, with RESIZE_HEIGHT its height follows the wrapped lines (width kept).
  */
-export class Label extends RenderComponent implements LabelRender {
+export class Label extends TextComponent implements LabelRender {
   static HorizontalAlign = { LEFT: 0, CENTER: 1, RIGHT: 2 } as const;
   static VerticalAlign = { TOP: 0, CENTER: 1, BOTTOM: 2 } as const;
   static Overflow = { NONE: 0, CLAMP: 1, SHRINK: 2, RESIZE_HEIGHT: 3 } as const;
 
   readonly kind = "label" as const;
-  private _string = "";
-  private _fontSize = 24;
-  private _lineHeight = 0;
   private _fontFamily = "Arial";
   private _bold = false;
   private _italic = false;
-  private _hAlign = 1;
+  protected _hAlign = 1;
   private _vAlign = 1;
   private _overflow = 0;
   private _wrap = true;
@@ -28,34 +26,6 @@ export class Label extends RenderComponent implements LabelRender {
   private _outlineWidth = 1;
   private _underline = false;
 
-  /** Numbers and other values are shown as text; null and undefined as empty. */
-  get string(): string {
-    return this._string;
-  }
-  set string(v: string | number | null | undefined) {
-    const s = v == null ? "" : String(v);
-    if (s === this._string) return;
-    this._string = s;
-    this.changed();
-  }
-
-  get fontSize(): number {
-    return this._fontSize;
-  }
-  set fontSize(v: number) {
-    if (v === this._fontSize) return;
-    this._fontSize = v;
-    this.changed();
-  }
-  /** Follows the font size until set. */
-  get lineHeight(): number {
-    return this._lineHeight > 0 ? this._lineHeight : this._fontSize;
-  }
-  set lineHeight(v: number) {
-    if (v === this._lineHeight) return;
-    this._lineHeight = v;
-    this.changed();
-  }
   get fontFamily(): string {
     return this._fontFamily;
   }
@@ -79,14 +49,6 @@ export class Label extends RenderComponent implements LabelRender {
     if (!!v === this._italic) return;
     this._italic = !!v;
     this.changed();
-  }
-  get horizontalAlign(): number {
-    return this._hAlign;
-  }
-  set horizontalAlign(v: number) {
-    if (v === this._hAlign) return;
-    this._hAlign = v;
-    this.markContentDirty();
   }
   get verticalAlign(): number {
     return this._vAlign;
@@ -192,7 +154,7 @@ export class Label extends RenderComponent implements LabelRender {
     this.markContentDirty();
   }
 
-  private changed(): void {
+  protected changed(): void {
     this.updateRenderData();
     this.markContentDirty();
   }

@@ -1,7 +1,8 @@
 import { SpriteFrame } from "../assets/SpriteFrame";
-import { type Component, type EventTouch, NodeEventType, RenderComponent } from "../scene";
+import { type Component, type EventTouch, NodeEventType } from "../scene";
 import type { RichSegment, RichTextRender } from "../scene/RenderKinds";
 import { escapeRichText, parseRichText } from "./RichMarkup";
+import { TextComponent } from "./TextComponent";
 import { TextMetrics } from "./TextMetrics";
 
 /** Where an image of rich text comes from: a map of frames, a record, or a lookup function. */
@@ -32,7 +33,7 @@ function lookup(atlas: ImageAtlas | null, name: string): SpriteFrame | null {
  * (handler, param, segment) on the node and calls the handler on `clickTarget` or on the first
  * component of the node that has a method of that name.
  */
-export class RichText extends RenderComponent implements RichTextRender {
+export class RichText extends TextComponent implements RichTextRender {
   static HorizontalAlign = { LEFT: 0, CENTER: 1, RIGHT: 2 } as const;
   /** Images found in no atlas of the component. */
   static defaultImageAtlas: ImageAtlas | null = null;
@@ -48,40 +49,13 @@ export class RichText extends RenderComponent implements RichTextRender {
   segments: RichSegment[] = [];
   imageAtlas: ImageAtlas | null = null;
   clickTarget: Component | object | null = null;
-  private _string = "";
-  private _fontSize = 24;
-  private _lineHeight = 0;
   private _maxWidth = 0;
-  private _hAlign = 0;
+  protected _hAlign = 0;
   private _runs: RichRun[] = [];
   private _placeholders = new Map<string, SpriteFrame>();
 
-  get string(): string {
-    return this._string;
-  }
-  set string(v: string | number | null | undefined) {
-    const s = v == null ? "" : String(v);
-    if (s === this._string) return;
-    this._string = s;
-    this.segments = parseRichText(s);
-    this.changed();
-  }
-  get fontSize(): number {
-    return this._fontSize;
-  }
-  set fontSize(v: number) {
-    if (v === this._fontSize) return;
-    this._fontSize = v;
-    this.changed();
-  }
-  /** Follows the font size until set. */
-  get lineHeight(): number {
-    return this._lineHeight > 0 ? this._lineHeight : this._fontSize;
-  }
-  set lineHeight(v: number) {
-    if (v === this._lineHeight) return;
-    this._lineHeight = v;
-    this.changed();
+  protected override textSet(text: string): void {
+    this.segments = parseRichText(text);
   }
   get maxWidth(): number {
     return this._maxWidth;
@@ -91,10 +65,11 @@ export class RichText extends RenderComponent implements RichTextRender {
     this._maxWidth = Math.max(0, v);
     this.changed();
   }
-  get horizontalAlign(): number {
+  // Alignment moves the runs, so it lays the text out again.
+  override get horizontalAlign(): number {
     return this._hAlign;
   }
-  set horizontalAlign(v: number) {
+  override set horizontalAlign(v: number) {
     if (v === this._hAlign) return;
     this._hAlign = v;
     this.changed();
@@ -175,7 +150,7 @@ export class RichText extends RenderComponent implements RichTextRender {
     if (i >= 0 && this.clickSegment(i)) e.stopPropagation();
   }
 
-  private changed(): void {
+  protected changed(): void {
     this.layout();
     this.listenForLinks();
     this.markContentDirty();

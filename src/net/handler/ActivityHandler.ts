@@ -30,12 +30,12 @@ const R = Registry;
 
 /** The icon bar model, once its module is loaded. */
 function iconBar(): any {
-  return R.untyped.instance("IconBarPanel");
+  return R.instance("IconBarPanel");
 }
 
 /** The world-boss plate. */
 function bossPlate(): any {
-  return R.untyped.instance("BossHpPanel");
+  return R.instance("BossHpPanel");
 }
 
 export class ActivityHandler {
@@ -49,7 +49,7 @@ export class ActivityHandler {
   static GC_ACTIVITY_ICONS(list: ActivityIconNet[]): void {
     const bar = iconBar();
     if (!bar) return;
-    const cls = R.untyped.get("IconBarPanel");
+    const cls = R.get("IconBarPanel");
     bar.startActTime = typeof cls?.now === "function" ? cls.now() : Date.now();
     bar.actData = Array.isArray(list) ? list : [];
     bar.enterDungeon();
@@ -57,7 +57,7 @@ export class ActivityHandler {
 
   static GC_ACTIVITY_QUERY(_p1: number, type: number, _p3: number, items: ItemData[], _p5: string, _p6: string): void {
     if (type !== ActivityHandler.MINEWAR) return;
-    R.untyped.callInstance("MineWarEnterPanel", "GC_ACTIVITY_QUERY", items);
+    R.callInstance("MineWarEnterPanel", "GC_ACTIVITY_QUERY", items);
   }
 
   static GC_WORLDBOSS_BILLBOARD(_p1: WorldBossBillNet[], _p2: WorldBossBillNet): void {}

@@ -1,8 +1,10 @@
 // One static per incoming message, named as the message, receiving its fields in wire order.
 // The cave switchboard: map creation and patches, elements, fights, deaths and rewards. Services of
 // the unit, combat and screen layers are reached by name (Registry), so a missing one is skipped.
+import type { IconFly } from "../../core/IconFly";
 import { director } from "../../engine";
 import { Global } from "../../Global";
+import type { GameUnit } from "../../gameUnit/GameUnit";
 import { LangBase } from "../../lang/LangBase";
 import { AudioManager } from "../../manager/AudioManager";
 import { EventManager } from "../../manager/EventManager";
@@ -48,13 +50,12 @@ const DIR_DOWN_UP = 1;
 const FIGHT_NORMAL = 0;
 const GOLD_ICON = "image/common/icon_gold_small";
 
-const units = (): any => Registry.untyped.get("GameUnitManager");
-const fight = (): any => Registry.untyped.get("FightManager");
-const gameManager = (method: string, ...args: unknown[]): unknown =>
-  Registry.untyped.callInstance("GameManager", method, ...args);
-const flyIcon = (...args: unknown[]): unknown => Registry.untyped.call("IconFly", "show", ...args);
+const units = () => Registry.get("GameUnitManager");
+const fight = () => Registry.get("FightManager");
+const gameManager = () => Registry.instance("GameManager");
+const flyIcon = (...args: Parameters<typeof IconFly.show>) => Registry.call("IconFly", "show", ...args);
 const shake = (dir: number, px: number, sec: number, steps: number): unknown =>
-  Registry.untyped.call("Shake", "start", dir, px, sec, steps);
+  Registry.call("Shake", "start", dir, px, sec, steps);
 
 function showAlert(text: string, onSure?: () => void, style = BOTH_WITH_NORMAL): void {
   const ui: any = UIManager;
@@ -63,6 +64,11 @@ function showAlert(text: string, onSure?: () => void, style = BOTH_WITH_NORMAL):
 }
 
 /** A unit of a registry map, which may be a Map or a keyed object. */
+/** The trigger kind of a fog unit (its element record's flag). */
+function fogFlag(fog: unknown): number | undefined {
+  return (fog as { originFlag?: number } | undefined)?.originFlag;
+}
+
 function lookup(map: any, key: number): any {
   if (!map) return undefined;
   return map instanceof Map ? map.get(key) : map[key];
@@ -154,8 +160,7 @@ export class CaveHandler {
     p18: number,
     p19: number,
   ): void {
-    gameManager(
-      "GC_MAP_ELEMENT_INFO",
+    gameManager()?.GC_MAP_ELEMENT_INFO(
       p1,
       p2,
       p3,
@@ -197,7 +202,7 @@ export class CaveHandler {
     const rest = n % 32;
     if (rest > 0) CaveHandler.decodeUint32(grid, (words[full] ?? 0) >>> (32 - rest), 32 * full, rest, x0, y0, w);
     MapManager.matchMap();
-    Registry.untyped.callInstance("MiddleMap", "matchMap");
+    Registry.callInstance("MiddleMap", "matchMap");
     shake(DIR_DOWN_UP, 5, 0.1, 6);
   }
 
@@ -227,10 +232,10 @@ export class CaveHandler {
   static GC_SECRET_ROOM_OPEN(elements: MAP_ELEMENT_INFO[]): void {
     if (!MapRandom.instance.rbound) return;
     shake(DIR_RANDOM, 12, 0.04, 7);
-    gameManager("createElements", elements);
+    gameManager()?.createElements(elements);
     MapManager.isShowRoom = 1;
     MapManager.showRoom();
-    Registry.untyped.call("RoomLogic", "addRoomElements");
+    Registry.call("RoomLogic", "addRoomElements");
     MapManager.matchMap();
   }
 
@@ -241,21 +246,21 @@ export class CaveHandler {
   }
 
   static GC_CAVE_LEAVE(_p1: number): void {
-    gameManager("leaveCave");
+    gameManager()?.leaveCave();
   }
 
   // ---- elements and monsters ----
 
   static GC_ELEMENT_ADD_BATCH(elements: MAP_ELEMENT_INFO[], monsters: MAP_MONSTER_INFO[]): void {
-    gameManager("GC_ELEMENT_ADD_BATCH", elements, monsters);
+    gameManager()?.GC_ELEMENT_ADD_BATCH(elements, monsters);
   }
 
   static GC_ELEMENT_ADD(elementID: number, body: number, x: number, y: number): void {
-    gameManager("GC_ELEMENT_ADD", elementID, body, x, y);
+    gameManager()?.GC_ELEMENT_ADD(elementID, body, x, y);
   }
 
   static GC_ELEMENT_FLAG_CHANGE(objectId: number, elementID: number, flag: number, x: number, y: number): void {
-    gameManager("GC_ELEMENT_FLAG_CHANGE", objectId, elementID, flag, x, y);
+    gameManager()?.GC_ELEMENT_FLAG_CHANGE(objectId, elementID, flag, x, y);
   }
 
   /** Removes the element at column x, grid row y; the row is turned into the registry's display row here. */
@@ -270,11 +275,11 @@ export class CaveHandler {
     const key = x * 100 + r;
     const kind = utils.getElementType(elementID);
     if (kind === KIND_TRIGGER) {
-      const fog = reg.findFog?.(key);
-      if (fog && (fog.originFlag === 4 || fog.originFlag === 6)) CaveHandler.clearFogAround(x, r);
-      else reg.delFogByPos?.(key);
+      const flag = fogFlag(reg.findFog(key));
+      if (flag === 4 || flag === 6) CaveHandler.clearFogAround(x, r);
+      else reg.delFogByPos(key);
     } else if (kind !== KIND_MISTY) {
-      reg.delUnitByPos?.(key);
+      reg.delUnitByPos(key);
     }
   }
 
@@ -283,27 +288,25 @@ export class CaveHandler {
     for (const e of elements ?? [])
       for (const p of e.pos ?? []) CaveHandler.GC_ELEMENT_DEL(e.elementID, Math.floor(p / 100), p % 100);
     for (const m of monsters ?? [])
-      for (const p of m.pos ?? []) gameManager("deleteMonster", m.elementID, Math.floor(p / 100), 51 - (p % 100));
+      for (const p of m.pos ?? []) gameManager()?.deleteMonster(m.elementID, Math.floor(p / 100), 51 - (p % 100));
   }
 
   static GC_CAVE_BOX_RESET(elements: MAP_ELEMENT_INFO[]): void {
     const reg = units();
     if (reg) {
       const unitMap = reg.unitMap;
-      const entries: [unknown, any][] = unitMap instanceof Map ? [...unitMap.entries()] : Object.entries(unitMap ?? {});
-      for (const [id, unit] of entries) {
+      for (const [id, unit] of [...unitMap.entries()]) {
         if (unit?.type !== KIND_PUSH_BOX) continue;
-        if (unitMap instanceof Map) unitMap.delete(id);
-        else delete unitMap[id as string];
+        unitMap.delete(id);
         MapManager.setGrid(unit.gridX, 51 - unit.gridY, MAP_GRID.O);
-        if (typeof unit.destroy === "function") unit.destroy();
-        else unit.node?.destroy?.();
+        // A unit has no teardown of its own; its display node goes.
+        const u = unit as typeof unit & { destroy?(): void };
+        if (u.destroy) u.destroy();
+        else if (u.modelNode?.isValid !== false) u.modelNode?.destroy();
       }
-      const boxes = reg.boxMap;
-      if (boxes instanceof Map) boxes.clear();
-      else if (boxes) for (const k of Object.keys(boxes)) delete boxes[k];
+      reg.boxMap.clear();
     }
-    gameManager("createElements", elements);
+    gameManager()?.createElements(elements);
     Global.hero?.stop?.();
   }
 
@@ -312,14 +315,14 @@ export class CaveHandler {
     const reg = units();
     if (!reg) return;
     const r = 51 - y;
-    const fog = reg.findFog?.(x * 100 + r);
-    if (fog && (fog.originFlag === 7 || fog.originFlag === 9)) return;
+    const origin = fogFlag(reg.findFog(x * 100 + r));
+    if (origin === 7 || origin === 9) return;
     if (launch === 1 && (flag === 4 || flag === 6)) CaveHandler.clearFogAround(x, r);
   }
 
   private static clearFogAround(x: number, r: number): void {
     const reg = units();
-    for (let c = x - 2; c <= x + 2; c++) for (let d = r - 2; d <= r + 2; d++) reg?.delFogByPos?.(c * 100 + d);
+    for (let c = x - 2; c <= x + 2; c++) for (let d = r - 2; d <= r + 2; d++) reg?.delFogByPos(c * 100 + d);
   }
 
   /** The server asks to open a box: kind 0 by touching it, otherwise by the opening skill. */
@@ -340,11 +343,11 @@ export class CaveHandler {
   // ---- combat ----
 
   static GC_COMBAT_FRAME(isNew: number, isEnd: number, frames: COMBAT_FRAME[]): void {
-    Registry.untyped.call("FightManager", "begin", frames, isNew, isEnd);
+    Registry.call("FightManager", "begin", frames, isNew, isEnd);
   }
 
   static GC_COMBAT_FINISH(x: number, y: number, hp: number, mp: number, _p5: number, keep: number): void {
-    Registry.untyped.call("FightManager", "finish", x, y, hp, mp, keep);
+    Registry.call("FightManager", "finish", x, y, hp, mp, keep);
   }
 
   static GC_COMBAT_FRAME_ERR(): void {
@@ -359,7 +362,7 @@ export class CaveHandler {
   }
 
   static GC_BOSS_WUMING_BIG(hp: number): void {
-    const boss = units()?.wuming;
+    const boss = units()?.wuming as (GameUnit & { hp?: number; hpMax?: number; fightStage?: number }) | null;
     if (!boss) return;
     boss.hp = hp;
     boss.hpMax = hp;
@@ -376,7 +379,7 @@ export class CaveHandler {
     const n = Math.max(list1?.length ?? 0, list2?.length ?? 0);
     director.setTimeout(
       () => {
-        const com = Registry.untyped.instance("PVPpadPanel")?.campCom;
+        const com = Registry.instance("PVPpadPanel")?.campCom;
         if (com && typeof com.fight === "function") com.fight();
       },
       Math.max(3000, 500 * n + 1500),
@@ -384,7 +387,7 @@ export class CaveHandler {
   }
 
   static GC_COMBAT_END(): void {
-    const pad: any = Registry.untyped.instance("PVPpadPanel");
+    const pad = Registry.instance("PVPpadPanel");
     if (pad && typeof pad.inStage === "function" && pad.inStage()) pad.GC_COMBAT_END?.();
   }
 
@@ -420,7 +423,7 @@ export class CaveHandler {
   static GC_HERO_REVIVE(id: number, _p2: number, delayed: number): void {
     const hero: any = Global.hero;
     if (hero && id === hero.id) {
-      Registry.untyped.callInstance("RevivePanel", "close");
+      Registry.callInstance("RevivePanel", "close");
       hero.revive?.(delayed);
       return;
     }
@@ -441,7 +444,7 @@ export class CaveHandler {
         } else {
           flyIcon(image, "", CELL * x, CELL * (51 - y), 0);
         }
-        if (k === 0) Registry.untyped.callInstance("ItemInfoTip", "start", item, drop.index);
+        if (k === 0) Registry.callInstance("ItemInfoTip", "start", item, drop.index);
       });
     });
   }
@@ -474,7 +477,7 @@ export class CaveHandler {
   }
 
   private static setCoinBagTip(on: boolean): void {
-    const main: any = Registry.untyped.get("MainPanel");
+    const main = Registry.get("MainPanel");
     if (main) main.CAVE_COINBAG_TIP_STATE = on;
   }
 
@@ -497,17 +500,17 @@ export class CaveHandler {
     p9: number,
     p10: number,
   ): void {
-    Registry.untyped.callInstance("StageSelectPanel", "GC_CAVE_SAODANG_QUERY", p1, p2, p3, p4, p5, p6, p7, p8, p9, p10);
+    Registry.callInstance("StageSelectPanel", "GC_CAVE_SAODANG_QUERY", p1, p2, p3, p4, p5, p6, p7, p8, p9, p10);
   }
 
   static GC_CAVE_SAODANG_DO(difficulty: number, wait: number): void {
     if (wait > 0) showAlert(LangBase.clientTs(1286) + wait + LangBase.clientTs(1287));
-    else Registry.untyped.callInstance("StageSelectPanel", "updateSaodang", difficulty);
+    else Registry.callInstance("StageSelectPanel", "updateSaodang", difficulty);
   }
 
   static GC_CAVE_SAODANG_JIASU(_p1: number, seconds: number, friends: SaodangFriendNet[]): void {
-    Registry.untyped.callInstance("SaoDangPanel", "GC_CAVE_SAODANG_JIASU", seconds, friends);
-    Registry.untyped.callInstance("SaoDangFriendPanel", "updatePanel");
+    Registry.callInstance("SaoDangPanel", "GC_CAVE_SAODANG_JIASU", seconds, friends);
+    Registry.callInstance("SaoDangFriendPanel", "updatePanel");
   }
 
   static GC_CAVE_SAODANG_INVITE(uuid: string, name: string, _p3: number): void {
@@ -515,30 +518,30 @@ export class CaveHandler {
   }
 
   static GC_CAVE_BUFF_QUERY(items: ItemData[], seconds: number, attrs: ATTR[]): void {
-    Registry.untyped.callInstance("TidengPanel", "GC_CAVE_BUFF_QUERY", items, seconds, attrs);
-    Registry.untyped.callInstance("TidengIcomPanel", "GC_CAVE_BUFF_LEFT_TIME", seconds);
+    Registry.callInstance("TidengPanel", "GC_CAVE_BUFF_QUERY", items, seconds, attrs);
+    Registry.callInstance("TidengIcomPanel", "GC_CAVE_BUFF_LEFT_TIME", seconds);
   }
 
   static GC_CAVE_BUFF_LEFT_TIME(seconds: number, lock: number): void {
-    const gm: any = Registry.untyped.instance("GameManager");
+    const gm = Registry.instance("GameManager");
     if (gm) {
       gm.tidengLock = lock;
       gm.tidengBuffTime = seconds;
     }
-    Registry.untyped.callInstance("TidengPanel", "GC_CAVE_BUFF_LEFT_TIME", seconds);
-    Registry.untyped.callInstance("TidengIcomPanel", "GC_CAVE_BUFF_LEFT_TIME", seconds);
+    Registry.callInstance("TidengPanel", "GC_CAVE_BUFF_LEFT_TIME", seconds);
+    Registry.callInstance("TidengIcomPanel", "GC_CAVE_BUFF_LEFT_TIME", seconds);
   }
 
   static GC_MAGIC_DESK_QUERY(p1: number, p2: number, p3: number, p4: MagicDeskInfo[]): void {
-    Registry.untyped.callInstance("MagicDeskPanel", "GC_MAGIC_DESK_QUERY", p1, p2, p3, p4);
+    Registry.callInstance("MagicDeskPanel", "GC_MAGIC_DESK_QUERY", p1, p2, p3, p4);
   }
 
   static GC_MAGIC_DESK_PUT(p1: number, p2: number, p3: number, p4: ATTR[]): void {
-    Registry.untyped.callInstance("MagicDeskPanel", "GC_MAGIC_DESK_PUT", p1, p2, p3, p4);
+    Registry.callInstance("MagicDeskPanel", "GC_MAGIC_DESK_PUT", p1, p2, p3, p4);
   }
 
   static GC_DIANJIN_RESULT(p1: number, p2: number): void {
-    Registry.untyped.callInstance("DianJinPanel", "GC_DIANJIN_RESULT", p1, p2);
+    Registry.callInstance("DianJinPanel", "GC_DIANJIN_RESULT", p1, p2);
   }
 
   // ---- received and ignored ----

@@ -18,7 +18,7 @@ export class ChatHandler {
 
   /** The server took a feedback report. */
   static GC_BUG_REPORT(): void {
-    Registry.untyped.invoke("FeedbackPanel", "GC_BUG_REPORT");
+    Registry.callInstance("FeedbackPanel", "GC_BUG_REPORT");
   }
 
   static GC_CHAT_CACHE_END(): void {}

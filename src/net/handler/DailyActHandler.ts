@@ -29,18 +29,18 @@ export function unitKeyOfPos(pos: number): number {
 }
 
 function unitAt(pos: number): any {
-  return Registry.untyped.call("GameUnitManager", "findPos", unitKeyOfPos(pos));
+  return Registry.call("GameUnitManager", "findPos", unitKeyOfPos(pos));
 }
 
 export class DailyActHandler {
   static GC_DAILY_COPY_BASE_QUERY(p1: DAILY_COPY_BASE[]): void {
-    Registry.untyped.callInstance("FubenPanel", "GC_DAILY_COPY_BASE_QUERY", p1);
+    Registry.callInstance("FubenPanel", "GC_DAILY_COPY_BASE_QUERY", p1);
   }
 
   static GC_DAILY_ACT_QUERY(_p1: DailyActNet[], _p2: DailyActNet[]): void {}
 
   static GC_DAILY_COPY_INFO(p1: DAILY_COPY_INFO[]): void {
-    Registry.untyped.callInstance("FubenPanel", "GC_DAILY_COPY_INFO", p1);
+    Registry.callInstance("FubenPanel", "GC_DAILY_COPY_INFO", p1);
   }
 
   static GC_DAILY_BOSS_BASE_QUERY(_p1: DAILY_BOSS_BASE[]): void {}
@@ -48,11 +48,11 @@ export class DailyActHandler {
   static GC_DAILY_BOSS_INFO(_p1: DAILY_BOSS_INFO[], _p2: number, _p3: number, _p4: number): void {}
 
   static GC_WXDL_FINISH(status: number, round: number, best: number, item1: ItemData, item2: ItemData): void {
-    Registry.untyped.callInstance("FubenSettlePanel", "GC_WXDL_FINISH", status, round, best, item1, item2);
+    Registry.callInstance("FubenSettlePanel", "GC_WXDL_FINISH", status, round, best, item1, item2);
   }
 
   static GC_WXDL_ROUND(round: number): void {
-    Registry.untyped.callInstance("MainPanel", "showFuBenRound", true, round);
+    Registry.callInstance("MainPanel", "showFuBenRound", true, round);
   }
 
   static GC_WXDL_MONSTERBUFF(list: MONSTERBUFF[]): void {

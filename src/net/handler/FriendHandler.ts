@@ -7,7 +7,7 @@ export class FriendHandler {
 
   static GC_FRIEND_QUERY(_p1: number, _p2: number, p3: FRIEND_ITEM[]): void {
     // The sweep's invitation list keeps every friend list, shown or not.
-    Registry.untyped.callInstance("SaoDangFriendPanel", "GC_FRIEND_QUERY", p3);
+    Registry.callInstance("SaoDangFriendPanel", "GC_FRIEND_QUERY", p3);
   }
 
   static GC_FRIEND_APPLY(_p1: string, _p2: string, _p3: number): void {}

@@ -14,8 +14,8 @@ export class HunterHandler {
     p8: number,
     p9: number,
   ): void {
-    Registry.untyped.callInstance("FreeMXPanel", "GC_HUNTER_QUERY", p1, p2, p3, p4, p5, p6, p7, p8, p9);
-    Registry.untyped.callInstance("CampBtnPanel", "GC_HUNTER_QUERY", p5, p6, p4?.length ?? 0);
+    Registry.callInstance("FreeMXPanel", "GC_HUNTER_QUERY", p1, p2, p3, p4, p5, p6, p7, p8, p9);
+    Registry.callInstance("CampBtnPanel", "GC_HUNTER_QUERY", p5, p6, p4?.length ?? 0);
   }
 
   static GC_BLOOD_HUNTER_QUERY(

@@ -1,10 +1,11 @@
 // Messages of the cross-server connection.
+import { Connection } from "../Connection";
 import { Msg } from "../Msg";
 
 export class MiddleHandler {
   /** The server asks the client to open the cross-server socket at the address (the two ints are not used). */
   static GC_MIDDLE_TRY_ENTER(address: string, _a?: number, _b?: number): void {
-    Msg.connectM(address);
+    Connection.connectM(address);
   }
 
   /** Answered on the main socket with the status as a byte (its low 8 bits). */
@@ -13,8 +14,8 @@ export class MiddleHandler {
   }
 
   static GC_MIDDLE_LOGOUT(): void {
-    const ws = Msg.websocketM;
-    if (ws && ws.readyState === 1) Msg.closeM();
+    const ws = Connection.websocketM;
+    if (ws && ws.readyState === 1) Connection.closeM();
   }
 
   /** CG_MIDDLE_PLAYING_STATUS (1057), written here until the catalogue's encoder is at hand. */

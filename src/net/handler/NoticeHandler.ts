@@ -10,7 +10,7 @@ export class NoticeHandler {
       return;
     }
     // The announcement window belongs to the social screens; open it directly when the manager lacks the opener.
-    const panel: any = R.untyped.instance("NoticePanel");
+    const panel = R.instance("NoticePanel");
     if (!panel) return;
     panel.content = text;
     UIManager.openOn(panel, UIManager.uiLayer);

@@ -2,12 +2,13 @@
 // floating value texts, stamina, renaming, system-open levels and time-limited item counters.
 // Screens of other features are reached by name through the Registry.
 import { CenterBroadcast } from "../../broadcast/CenterBroadcast";
+import { AttrTip } from "../../common/AttrTip";
 import { director, host } from "../../engine";
 import { Global } from "../../Global";
 import { AudioManager } from "../../manager/AudioManager";
 import { UIManager } from "../../manager/UIManager";
 import { FunOpen } from "../../utils/FunOpen";
-import { Registry as R } from "../../utils/Registry";
+import { type PendingName, Registry as R } from "../../utils/Registry";
 import type { ATTR, RoleSystemOpenLv, TIME_LIMIT_USE_ITEM, VIEW_INFO, WaiterBattleNet } from "../NetData";
 
 const KEY_LV = 10;
@@ -20,9 +21,8 @@ const MAP_CITY = 0;
 const MAP_CAVE = 1;
 const GREEN = "#12D016";
 
-/** The refreshes after every attribute message, in order: screen class and method. */
-const ATTR_REFRESH: readonly (readonly [string, string])[] = [
-  ["MainPanel", "updateAttr"],
+/** The refreshes after every attribute message, after the main screen's, in order: screen and method. */
+const ATTR_REFRESH: readonly (readonly [PendingName, string])[] = [
   ["BagPanel", "updateHeroAttr"],
   ["CaveShopPanel", "updateMoney"],
   ["LuckyDrawPanel", "updateMoney"],
@@ -31,9 +31,7 @@ const ATTR_REFRESH: readonly (readonly [string, string])[] = [
 ];
 
 function mapType(): number {
-  const mm: any = R.untyped.get("MapManager");
-  const t = mm?.map_type ?? mm?.instance?.map_type;
-  return typeof t === "number" ? t : MAP_CITY;
+  return R.get("MapManager")?.map_type ?? MAP_CITY;
 }
 
 /** An analytics event to the embedding page. */
@@ -113,7 +111,7 @@ export class RoleHandler {
 
   static GC_LEVEL_UP(level: number): void {
     AudioManager.playSoundByConfigName("shengji");
-    R.untyped.invoke("ChannelSdk", "reportRoleLevelUp", { level });
+    R.call("ChannelSdk", "reportRoleLevelUp", { level });
     Global.hero?.onLevelup?.();
     if (Global.GAME_PLATFORM === "valmorin") {
       const name = Global.hero?.name ?? "";
@@ -161,19 +159,20 @@ export class RoleHandler {
             break;
           case KEY_HP:
             hero.hp = value;
-            if (R.untyped.has("BeginStory")) R.untyped.invoke("BeginStory", "chackHp");
+            if (R.has("BeginStory")) R.callInstance("BeginStory", "chackHp");
             break;
           default:
             hero[field] = value;
         }
       }
     }
-    for (const [cls, method] of ATTR_REFRESH) R.untyped.invoke(cls, method);
+    R.callInstance("MainPanel", "updateAttr");
+    for (const [cls, method] of ATTR_REFRESH) R.callInstance(cls, method);
   }
 
   private static onLevelValue(level: number, before: unknown): void {
     if (Global.GAME_PLATFORM === "wanyiwan") host.call("wanyiwanReport", "level", level);
-    const cs: any = R.untyped.get("ChannelSdk");
+    const cs = R.get("ChannelSdk");
     if (cs?.isFacebook && level !== before && FB_LEVELS.includes(level)) {
       host.call("fbLogEvent", `hero_lv_${level}`, {});
     }
@@ -181,14 +180,13 @@ export class RoleHandler {
 
   private static onSilver(old: number, value: number): void {
     if (old === 0) return;
-    const main: any = R.untyped.get("MainPanel");
-    if (main?.CAVE_COINBAG_TIP_STATE || main?.instance?.CAVE_COINBAG_TIP_STATE) return;
+    if (R.get("MainPanel")?.CAVE_COINBAG_TIP_STATE) return;
     const gain = value - old;
     if (gain <= 0) return;
     director.setTimeout(() => {
       const hero = Global.hero;
       if (!hero || mapType() === MAP_CITY) return;
-      R.untyped.invoke(
+      R.call(
         "IconFly",
         "show",
         "image/common/icon_gold_small",
@@ -205,24 +203,24 @@ export class RoleHandler {
     hero.zhandouli = value;
     if (gain > 0 && before > 0) {
       AudioManager.playSoundByConfigName("jiazhanli");
-      R.untyped.invoke("AttrTip", "showTip", gain + Math.floor(RoleHandler.random() * 100));
+      AttrTip.showTip(gain + Math.floor(RoleHandler.random() * 100));
     } else {
-      R.untyped.invoke("MainPanel", "updateZhanli");
+      R.callInstance("MainPanel", "updateZhanli");
     }
   }
 
   static GC_ROLE_CREATE_NOTIFY(name: string): void {
     UIManager.onRoleCreateNotify(name);
-    R.untyped.invoke("ChannelSdk", "reportEnterCreateRole");
-    R.untyped.call("PFLoginPanel", "reportLogin");
+    R.call("ChannelSdk", "reportEnterCreateRole");
+    R.call("PFLoginPanel", "reportLogin");
   }
 
   static GC_ROLE_FACE_QUERY(hair: number[], colours: number[], faces: number[], cost: number): void {
-    R.untyped.invoke("RoleInfoPanel", "GC_ROLE_FACE_QUERY", hair, colours, faces, cost);
+    R.callInstance("RoleInfoPanel", "GC_ROLE_FACE_QUERY", hair, colours, faces, cost);
   }
 
   static GC_ROLE_RANDOM_NAME(name: string): void {
-    R.untyped.invoke("HeroCreatePanel", "updateRoleName", name);
+    R.callInstance("HeroCreatePanel", "updateRoleName", name);
   }
 
   static GC_ROLE_VIEW_INFO(roleId: number, view: VIEW_INFO, _waiters: WaiterBattleNet[]): void {
@@ -230,14 +228,13 @@ export class RoleHandler {
     if (!hero || roleId !== hero.id) return;
     hero.setViewInfo?.(view);
     if (!hero.setViewInfo) hero.viewInfo = view;
-    R.untyped.invoke("BagPanel", "updateHeroRes", view);
-    R.untyped.invoke("RoleInfoPanel", "updateHeroRes", view);
-    R.untyped.invoke("RoleInfoPanel", "onRefreshSkin");
+    R.callInstance("BagPanel", "updateHeroRes", view);
+    R.callInstance("RoleInfoPanel", "updateHeroRes", view);
+    R.callInstance("RoleInfoPanel", "onRefreshSkin");
     if (view.jingling !== 0) hero.setFairy?.(view.jingling, 1);
     else hero.setFairy?.(view.fightJingling, 2);
     hero.myPetNum = view.pet;
-    const mm: any = R.untyped.get("MapManager");
-    const playback = mm?.isGuildBattlePlayback?.() ?? mm?.instance?.isGuildBattlePlayback?.() ?? false;
+    const playback = R.get("MapManager")?.isGuildBattlePlayback() ?? false;
     if (!playback) hero.addPet?.(view.pet !== 0);
     hero.onTitleVis?.(view.chenghao !== 0);
   }
@@ -246,7 +243,7 @@ export class RoleHandler {
     if (mapType() !== MAP_CAVE || value === 0) return;
     const hero = Global.hero;
     if (!hero) return;
-    R.untyped.invoke("HitNumber", "show", String(value), hero.x + 25, hero.y, 2, RoleHandler.textFlyColor(kind), 35);
+    R.call("HitNumber", "show", String(value), hero.x + 25, hero.y, 2, RoleHandler.textFlyColor(kind), 35);
     if (kind === 1) hero.onAddHP?.();
     else if (kind === 3) hero.onAddMP?.();
   }
@@ -254,7 +251,7 @@ export class RoleHandler {
   static GC_ROLE_CREATE_RET(result: string): void {
     if (result === "ok") {
       // The sign-up reports go out once the server has accepted the name.
-      R.untyped.call("HeroCreatePanel", "onCreateConfirmed");
+      R.call("HeroCreatePanel", "onCreateConfirmed");
       return;
     }
     CenterBroadcast.show(result);
@@ -266,8 +263,8 @@ export class RoleHandler {
 
   static GC_ROLENAME_CHANGE(name: string): void {
     if (Global.hero) Global.hero.name = name;
-    R.untyped.invoke("ChangeNamePanel", "GC_ROLENAME_CHANGE", name);
-    R.untyped.invoke("RoleInfoPanel", "onRefreshName");
+    R.callInstance("ChangeNamePanel", "GC_ROLENAME_CHANGE", name);
+    R.callInstance("RoleInfoPanel", "onRefreshName");
   }
 
   static GC_ROLE_SYSTEM_FUTURE(_p1: number, _p2: number, _p3: number, _p4: number, _p5: string): void {}
@@ -276,25 +273,25 @@ export class RoleHandler {
 
   static GC_ROLE_SYSTEM_OPENLV(list: RoleSystemOpenLv[], serverSec: number): void {
     FunOpen.setOpenList(list, serverSec * 1000);
-    for (const p of ["WingPanel", "HorsePanel", "PetUIPanel", "TitlePanel"]) R.untyped.invoke(p, "getRedStatus");
+    for (const p of ["WingPanel", "HorsePanel", "PetUIPanel", "TitlePanel"] as const) R.callInstance(p, "getRedStatus");
   }
 
   static GC_TILI_OPENPANEL(p1: number, p2: number, p3: number, p4: number, p5: number, p6: number): void {
-    R.untyped.invoke("MainPanel", "openTiLiDesc", p1, p2, p3, p4, p5, p6);
+    R.callInstance("MainPanel", "openTiLiDesc", p1, p2, p3, p4, p5, p6);
   }
 
   static GC_TILI_QUERY(stamina: number, max: number, seconds: number, _p4: number, _p5: number): void {
-    R.untyped.invoke("MainPanel", "updateTiLi", stamina, max);
-    if (seconds > 0) R.untyped.invoke("MainPanel", "updateTiLiTime", seconds);
+    R.callInstance("MainPanel", "updateTiLi", stamina, max);
+    if (seconds > 0) R.callInstance("MainPanel", "updateTiLiTime", seconds);
   }
 
   static GC_TIME_LIMIT_USE_ITEM_QUERY(list: TIME_LIMIT_USE_ITEM[]): void {
-    const bag: any = R.untyped.get("BagData");
+    const bag = R.get("BagData");
     if (bag) bag.hb_DataList = list;
   }
 
   static GC_TIME_LIMIT_USE_ITEM_GET(rec: TIME_LIMIT_USE_ITEM): void {
-    const bag: any = R.untyped.get("BagData");
+    const bag = R.get("BagData");
     if (!bag) return;
     bag.hb_Data = rec;
     const list: TIME_LIMIT_USE_ITEM[] | undefined = bag.hb_DataList;

@@ -43,7 +43,7 @@ export class SceneHandler {
 
   /** A new player object: the unit class when the units are loaded, else a plain record with its defaults. */
   static newHero(): any {
-    const Hero = R.untyped.get("Hero");
+    const Hero = R.get("Hero");
     if (Hero) return new Hero();
     return {
       zhandouli: 0,
@@ -68,10 +68,10 @@ export class SceneHandler {
 
   static GC_DISCONNECT(code: number, text: string): void {
     Global.disconnectCode = code;
-    const Dis = R.untyped.get("DisconnectPanel");
+    const Dis = R.get("DisconnectPanel");
     if (Dis) Dis.disconnectMsg = text;
     UIManager.showDisconnectPanel();
-    if (code === 4) R.untyped.invoke("ChannelSdk", "somewhereLogin");
+    if (code === 4) R.call("ChannelSdk", "somewhereLogin");
   }
 
   static GC_FAKE_ROLE_DETAIL(
@@ -100,7 +100,7 @@ export class SceneHandler {
     p23: number,
   ): void {
     const args = [p1, p2, p3, p4, p5, p6, p7, p8, p9, p10, p11, p12, p13, p14, p15, p16, p17, p18, p19, p20, p21, p22];
-    R.untyped.invoke("PlayerInfoPanel", "GC_FAKE_ROLE_DETAIL", ...args, p23);
+    R.callInstance("PlayerInfoPanel", "GC_FAKE_ROLE_DETAIL", ...args, p23);
     (UIManager as any).showPlayerInfoView?.();
   }
 
@@ -125,7 +125,7 @@ export class SceneHandler {
     viewSet: number,
     serverSec: number,
   ): void {
-    R.untyped.invoke("ChannelSdk", "init", { roleId: id, level: lv, name, createTime });
+    R.call("ChannelSdk", "init", { roleId: id, level: lv, name, createTime });
     // A reconnect updates the same player object.
     const hero = Global.hero ?? SceneHandler.newHero();
     hero.unionID = unionID;
@@ -147,13 +147,13 @@ export class SceneHandler {
     Global.IOS_CHARGE = iosCharge;
     Global.GLOBAL_PLAYING = true;
 
-    R.untyped.call("PFLoginPanel", "reportLogin");
-    R.untyped.invoke("ChannelSdk", "reportRoleLogin");
-    R.untyped.invoke("ChannelSdk", "reportRoleLevelUp", { level: hero.lv });
+    R.call("PFLoginPanel", "reportLogin");
+    R.call("ChannelSdk", "reportRoleLogin");
+    R.call("ChannelSdk", "reportRoleLevelUp", { level: hero.lv });
 
     RoleHandler.GC_ROLE_VIEW_INFO(hero.id, view, waiters);
     if (Global.GLOBAL_WB_LIBAOID > 0) Msg.CG_WANBA_CDK_GET(Global.GLOBAL_WB_LIBAOID);
-    R.untyped.invoke("CampBtnPanel", "updateHeroName", unionWarLeader);
+    R.callInstance("CampBtnPanel", "updateHeroName", unionWarLeader);
     Global.serverTimeDiff = wallSec() - serverSec;
   }
 
@@ -183,18 +183,16 @@ export class SceneHandler {
   static GC_BREAK_LV_UPDATE(lv: number): void {
     if (Global.hero) Global.hero.breakLv = lv;
     if (lv === BREAK_LV_LEAVE) {
-      const main: any = R.untyped.instance("MainPanel");
-      const com = main?.mainCom ?? main?.com ?? R.untyped.instance("MainCom");
-      com?.showBtnLevel?.();
+      R.callInstance("MainPanel", "upShowBtnLevel");
     }
   }
 
   static GC_ROLE_FIRST_ENTER(): void {
-    R.untyped.invoke("ChannelSdk", "reportCreateRole");
-    const story: any = R.untyped.instance("BeginStory");
+    R.call("ChannelSdk", "reportCreateRole");
+    const story = R.instance("BeginStory");
     if (story) {
-      story.x = -300;
-      if (story.finger) story.finger.x = -300;
+      story._node.x = -300;
+      if (story.gq2) story.gq2.x = -300;
     }
     if (SceneHandler.isShortWelcome(Global.GLOBAL_SID)) {
       director.setTimeout(() => SceneHandler.enterGame(false), 120);
@@ -208,10 +206,8 @@ export class SceneHandler {
     AudioManager.stopMusic(false);
     UIManager.showCampBtnPanel(true);
     const welcome = () => {
-      const hub: any = R.untyped.instance("CampBtnPanel");
-      const com = hub?.campBtnCom ?? hub?.com ?? hub;
-      if (full) com?.showWelcome?.();
-      else com?.showWelcome?.(8);
+      if (full) R.callInstance("CampBtnPanel", "showWelcome");
+      else R.callInstance("CampBtnPanel", "showWelcome", 8);
     };
     if (full) welcome();
     else director.setTimeout(welcome, 500);
@@ -243,19 +239,19 @@ export class SceneHandler {
   static GC_NOTICE_DADIAN(_p1: number, _p2: number): void {}
 
   static GC_HEAD_ACTIVE(info: HeadInfo): void {
-    R.untyped.invoke("RoleInfoPanel", "GC_HEAD_ACTIVE", info);
+    R.callInstance("RoleInfoPanel", "GC_HEAD_ACTIVE", info);
   }
 
   static GC_HEAD_QUERY(list: HeadInfo[], using: number): void {
-    R.untyped.invoke("RoleInfoPanel", "GC_HEAD_QUERY", list, using);
+    R.callInstance("RoleInfoPanel", "GC_HEAD_QUERY", list, using);
   }
 
   static GC_HEAD_USE(id: number): void {
-    R.untyped.invoke("RoleInfoPanel", "GC_HEAD_USE", id);
+    R.callInstance("RoleInfoPanel", "GC_HEAD_USE", id);
   }
 
   static GC_PLAYER_STATUS_CHANGE(_p1: number, _p2: number): void {
     // Only reads the facade's flag; changes nothing.
-    void R.untyped.get("ChannelSdk")?.isBT;
+    void R.get("ChannelSdk")?.isBT;
   }
 }

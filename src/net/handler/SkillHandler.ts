@@ -13,7 +13,7 @@ export class SkillHandler {
   static GC_SKILL_DESC_QUERY(_p1: number, _p2: string): void {}
 
   static GC_SKILL_FIRE(_p1: number): void {
-    Registry.untyped.callInstance("SkillBarPanel", "GC_SKILL_FIRE");
+    Registry.callInstance("SkillBarPanel", "GC_SKILL_FIRE");
   }
 
   static GC_SKILL_POINT(_p1: number): void {}

@@ -4,11 +4,11 @@ import { AudioManager } from "../../manager/AudioManager";
 import { Registry as R } from "../../utils/Registry";
 
 function setFloatSelect(on: boolean): void {
-  const chat: any = R.untyped.get("ChatPanel");
+  const chat = R.get("ChatPanel");
   if (!chat) return;
   if ("floatSelect" in chat) chat.floatSelect = on;
   else {
-    const inst: any = R.untyped.instance("ChatPanel");
+    const inst = R.instance("ChatPanel");
     if (inst) inst.floatSelect = on;
   }
 }
@@ -44,13 +44,13 @@ export class SystemSetHandler {
     Global.isMusic = on;
     Global.isSound = on;
     AudioManager.stopMusic(on);
-    R.untyped.invoke("MainPanel", "updateSound");
-    R.untyped.invoke("GameSetPanel", "updateSound", on);
+    R.callInstance("MainPanel", "updateSound");
+    R.callInstance("GameSetPanel", "updateSound", on);
   }
 
   static setAutogame(on: boolean): void {
     Global.isControl = on;
-    R.untyped.invoke("ControlPanel", "switch", on);
+    R.call("ControlPanel", "switch");
   }
 
   static setFloatChat(on: boolean): void {

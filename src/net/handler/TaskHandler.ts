@@ -32,13 +32,13 @@ export class TaskHandler {
   static GC_TASK_QUERY(_p1: TASK_INFO[], _p2: number, _p3: number, _p4: DEGREE_INFO[]): void {}
 
   static GC_BEGINSTOYR_GET(reward: number): void {
-    const story: any = Registry.untyped.instance("BeginStory");
+    const story = Registry.instance("BeginStory");
     story?.showIcon?.(reward);
     story?.hideSp?.();
   }
 
   static GC_BEGINSTOYR_QUERY(list: BeginStoryNet[]): void {
-    const story: any = Registry.untyped.instance("BeginStory");
+    const story = Registry.instance("BeginStory");
     const first = list?.[0];
     if (first) {
       UIManager.BeginStoryNet = first;
@@ -52,7 +52,7 @@ export class TaskHandler {
 
   static GC_BEGINSTOYR_FINISH(): void {
     UIManager.showTaskAchieve(LangBase.clientTs(34));
-    Registry.untyped.call("AutoTask", "stop");
+    Registry.call("AutoTask", "stop");
   }
 
   static GC_TASK_FINISH(kind: number, _id: number): void {
@@ -75,10 +75,10 @@ export class TaskHandler {
 
   static GC_GAMESTORY_QUERY(storyId: number, lines: GamestoryNet[]): void {
     Msg.CG_GAMESTORY_FINISH(storyId);
-    const talkPanel: any = Registry.untyped.instance("WelcomTalkPanel");
+    const talkPanel = Registry.instance("WelcomTalkPanel");
     if (!talkPanel) return;
     if (storyId === FIRST_VISIT_STORY) {
-      const tracker: Node | null = Registry.untyped.instance<any>("BeginStory")?._node ?? null;
+      const tracker: Node | null = Registry.instance("BeginStory")?._node ?? null;
       if (tracker) tracker.active = false;
       talkPanel.showMsg(
         LangBase.clientTs(1463),

@@ -221,7 +221,7 @@ export class UnionHandler {
   static GC_UNION_WAR_LEADER_RECORD(_p1: UnionWarLeaderRecord[]): void {}
 
   static GC_UNION_WAR_LEADER_RESULT(p1: string): void {
-    Registry.untyped.invoke("CampBtnPanel", "updateHeroName", p1);
+    Registry.callInstance("CampBtnPanel", "updateHeroName", p1);
   }
 
   static GC_UNION_PET_XIULIAN(): void {}

@@ -16,8 +16,8 @@ export class VipHandler {
 
   /** The server offers a floor jump: the window takes the values and opens on the UI layer. */
   static GC_CAVE_JUMP_LIST(can: number, floor: number, vipLv: number): void {
-    Registry.untyped.callInstance("FloorSelectPanel", "GC_CAVE_JUMP_LIST", can, floor, vipLv);
-    const UI = Registry.untyped.get("UIManager");
+    Registry.callInstance("FloorSelectPanel", "GC_CAVE_JUMP_LIST", can, floor, vipLv);
+    const UI = Registry.get("UIManager");
     UI?.openByName?.("FloorSelectPanel", UI.uiLayer);
   }
 

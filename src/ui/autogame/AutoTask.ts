@@ -25,7 +25,7 @@ const BOX_KIND: Record<number, number> = {
 };
 
 const toCell = (p: number): number => Math.floor(p / CELL + 0.5);
-const fightState = (): number => Registry.untyped.get("FightManager")?.fightState ?? FIGHT_NORMAL;
+const fightState = (): number => Registry.get("FightManager")?.fightState ?? FIGHT_NORMAL;
 const opened = (u: any): boolean => !!u?.flag;
 /** A target that has left the unit registry is gone. */
 const gone = (u: any): boolean => !!u && !GameUnitManager.unitMap.has(u.id);
@@ -242,4 +242,9 @@ export class AutoTask {
   }
 }
 
-Registry.untyped.register("AutoTask", AutoTask);
+declare module "../../utils/Registry" {
+  interface LateModules {
+    AutoTask: typeof AutoTask;
+  }
+}
+Registry.register("AutoTask", AutoTask);

@@ -56,4 +56,9 @@ export class FightPanel extends Panel {
   }
 }
 registerPrefab(FIGHT_PANEL_PREFAB, buildFightPanel);
-Registry.untyped.register("FightPanel", FightPanel);
+declare module "../../utils/Registry" {
+  interface LateModules {
+    FightPanel: typeof FightPanel;
+  }
+}
+Registry.register("FightPanel", FightPanel);

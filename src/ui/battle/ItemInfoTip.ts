@@ -106,7 +106,7 @@ export class ItemInfoTip {
 
   /** Score of the first worn piece in that slot, 0 when none. */
   static wornScore(slot: number): number {
-    const bag: any = Registry.untyped.get("BagData");
+    const bag = Registry.get("BagData");
     const worn: any[] = bag?.equipData ?? bag?.instance?.equipData ?? [];
     const piece = worn.find((w) => w && Number(w.id) !== 0 && utils.getPos(w.id) === slot);
     return Number(piece?.equips?.[0]?.score) || 0;
@@ -141,4 +141,9 @@ export class ItemInfoTip {
     this.hide();
   }
 }
-Registry.untyped.register("ItemInfoTip", ItemInfoTip);
+declare module "../../utils/Registry" {
+  interface LateModules {
+    ItemInfoTip: typeof ItemInfoTip;
+  }
+}
+Registry.register("ItemInfoTip", ItemInfoTip);

@@ -24,7 +24,7 @@ import { UIManager } from "../../manager/UIManager";
 import { TopupHandler } from "../../net/handler/TopupHandler";
 import { Msg } from "../../net/Msg";
 import type { BeginStoryNet } from "../../net/NetData";
-import { Registry } from "../../utils/Registry";
+import { type PendingName, Registry } from "../../utils/Registry";
 import { utils } from "../../utils/utils";
 import { AutoTask } from "../autogame/AutoTask";
 import { PanelDefine } from "../PanelDefine";
@@ -54,7 +54,8 @@ const LINK_GUIDE_DELAY_MS = 600;
 const JOIN_DELAY_MS = 100;
 
 const R = Registry;
-const inst = (name: string): any => R.untyped.instance(name);
+/** A screen that is not built yet; undefined until its feature registers it. */
+const inst = (name: PendingName): any => R.instance(name);
 const ts = (n: number): string => LangBase.clientTs(n);
 const isNode = (n: unknown): n is Node => n instanceof Node && n.isValid;
 
@@ -122,12 +123,12 @@ function guideSpot(id: number, step: number, context: any): GuideSpot | null {
       return { parent: holder, x: p.x, y: p.y, text: ts(107) };
     }
     case BeginStory.GUIDE_EXIT:
-      return step === 1 ? atWidget(inst("MainPanel")?.mainCom?.btnLeave, ts(108)) : "count";
+      return step === 1 ? atWidget(R.instance("MainPanel")?.mainCom?.btnLeave, ts(108)) : "count";
     case BeginStory.GUIDE_HP:
-      return step === 1 ? atWidget(inst("SkillBarPanel")?.skillBarCom?.addHpNode, ts(110)) : "count";
+      return step === 1 ? atWidget(R.instance("SkillBarPanel")?.skillBarCom?.addHpNode, ts(110)) : "count";
     case BeginStory.GUIDE_NIUDAN: {
       if (step !== 1) return "count";
-      const btn = (context ?? inst("TlboxPanel"))?.tlboxCom?.selectBtn;
+      const btn = (context ?? R.instance("TlboxPanel"))?.tlboxCom?.selectBtn;
       return isNode(btn) ? { parent: btn, x: 0, y: 0, text: "点击切换奖励!" } : null;
     }
     default:
@@ -304,7 +305,7 @@ export class BeginStory {
     utils.setSpFrame(`image/item/${rec.icon}`, this.iconNode);
     this.iconNode.scale = 0.6;
     if (Number(rec.cantGoNext) === 2) this.chackGuide(BeginStory.GUIDE_EXIT, 1);
-    if (R.untyped.call("WelcomTalkPanel", "isShowing")) this.setFinger(false);
+    if (R.call("WelcomTalkPanel", "isShowing")) this.setFinger(false);
   }
 
   setVisible(show: boolean): void {
@@ -347,8 +348,7 @@ export class BeginStory {
       AudioManager.playSoundByConfigName("anniu2");
       this.followLink(rec);
     }
-    if ((rec.guideArgs?.length ?? 0) > 0 && UIManager.isCity)
-      R.untyped.callInstance("StageSelectPanel", "showLevelGuild");
+    if ((rec.guideArgs?.length ?? 0) > 0 && UIManager.isCity) R.callInstance("StageSelectPanel", "showLevelGuild");
   }
 
   private followLink(rec: BeginStoryNet): void {
@@ -483,11 +483,13 @@ export class BeginStory {
   }
 
   private static hpPotions(): number {
-    const bar = inst("SkillBarPanel");
-    const fn = bar?.getHpNum ?? bar?.skillBarCom?.getHpNum;
-    const owner = bar?.getHpNum ? bar : bar?.skillBarCom;
-    return typeof fn === "function" ? Number(fn.call(owner)) || 0 : 0;
+    return Number(R.callInstance("SkillBarPanel", "getHpNum")) || 0;
   }
 }
 
-Registry.untyped.register("BeginStory", BeginStory);
+declare module "../../utils/Registry" {
+  interface LateModules {
+    BeginStory: typeof BeginStory;
+  }
+}
+Registry.register("BeginStory", BeginStory);

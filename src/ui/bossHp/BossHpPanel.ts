@@ -66,4 +66,9 @@ export class BossHpPanel extends Panel {
   }
 }
 registerPrefab(BOSS_HP_PREFAB, buildBossHp);
-Registry.untyped.register("BossHpPanel", BossHpPanel);
+declare module "../../utils/Registry" {
+  interface LateModules {
+    BossHpPanel: typeof BossHpPanel;
+  }
+}
+Registry.register("BossHpPanel", BossHpPanel);

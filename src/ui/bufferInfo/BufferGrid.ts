@@ -130,4 +130,9 @@ export class BufferGrid extends Component {
   }
 }
 registerPrefab(BUFF_GRID_PREFAB, buildBuffGrid);
-Registry.untyped.register("BufferGrid", BufferGrid);
+declare module "../../utils/Registry" {
+  interface LateModules {
+    BufferGrid: typeof BufferGrid;
+  }
+}
+Registry.register("BufferGrid", BufferGrid);

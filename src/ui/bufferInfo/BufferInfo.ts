@@ -18,7 +18,7 @@ export class BufferInfo {
 
   /** The hero's current buffs: the main screen's `buffItems`. */
   static get buffItems(): BUFFER_ITEM[] {
-    const main: any = Registry.untyped.instance("MainPanel");
+    const main = Registry.instance("MainPanel");
     return Array.isArray(main?.buffItems) ? main.buffItems : BufferInfo.items;
   }
 
@@ -36,7 +36,7 @@ export class BufferInfo {
     }
     if (BufferInfo.isStop) Global.hero?.stop?.();
     BufferInfo.items = items;
-    const main: any = Registry.untyped.instance("MainPanel");
+    const main = Registry.instance("MainPanel");
     if (main) {
       main.buffItems = items;
       main.showBuffIcon?.(items);
@@ -51,4 +51,9 @@ export class BufferInfo {
     BufferInfo.items = [];
   }
 }
-Registry.untyped.register("BufferInfo", BufferInfo);
+declare module "../../utils/Registry" {
+  interface LateModules {
+    BufferInfo: typeof BufferInfo;
+  }
+}
+Registry.register("BufferInfo", BufferInfo);

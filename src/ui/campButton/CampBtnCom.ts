@@ -120,12 +120,12 @@ export class CampBtnCom extends Component {
 
   onBtnSmelt(): void {
     this.click();
-    Routes.open("showBlackSmithPanel", R.untyped.get("BlackSmithSelectPanel")?.ALL ?? BLACKSMITH_ALL);
+    Routes.open("showBlackSmithPanel", R.get("BlackSmithSelectPanel")?.ALL ?? BLACKSMITH_ALL);
   }
 
   onBtnLengend(): void {
     this.click();
-    Routes.open("showBlackSmithPanel", R.untyped.get("BlackSmithSelectPanel")?.LEGEND ?? BLACKSMITH_LEGEND);
+    Routes.open("showBlackSmithPanel", R.get("BlackSmithSelectPanel")?.LEGEND ?? BLACKSMITH_LEGEND);
   }
 
   onBtnFB(): void {
@@ -150,7 +150,7 @@ export class CampBtnCom extends Component {
   onBtnPvp(): void {
     this.click();
     if (!FunOpen.checkOpen(FunOpen.FUN_TYPE.TYPE_PVP)) return;
-    Routes.open("showPvpPanel", R.untyped.get("PvpSelectPanel")?.PVP_DDC ?? PVP_DDC);
+    Routes.open("showPvpPanel", R.get("PvpSelectPanel")?.PVP_DDC ?? PVP_DDC);
   }
 
   onBtnGuild(): void {
@@ -165,7 +165,7 @@ export class CampBtnCom extends Component {
   onBtnGuildMaster(): void {
     this.click();
     const leader = String(Global.hero?.unionWarLeader ?? "");
-    if (leader === "") Msg.CG_UNION_ACT_ENTER(R.untyped.get("GuildActPanel")?.ACT_PVP_ID ?? ACT_PVP_ID);
+    if (leader === "") Msg.CG_UNION_ACT_ENTER(R.get("GuildActPanel")?.ACT_PVP_ID ?? ACT_PVP_ID);
     else Routes.open("showDYHZPanel");
   }
 
@@ -186,9 +186,8 @@ export class CampBtnCom extends Component {
   // ---- welcome of a new hero ----
 
   private talk(text: string, acts: GamestoryActionNet[]): void {
-    const w: any = R.untyped.instance("WelcomTalkPanel");
-    const com = w?.com ?? w?.welcomTalkCom ?? w;
-    if (typeof com?.showMsg === "function") com.showMsg(text, () => this.goNext(), WELCOME_SPEAKER, acts);
+    const w = R.instance("WelcomTalkPanel");
+    if (w) w.showMsg(text, () => this.goNext(), WELCOME_SPEAKER, acts);
     else {
       // Without the overlay the speech is skipped, so the city never stays hidden.
       console.warn("no speech overlay for the welcome");
@@ -202,8 +201,8 @@ export class CampBtnCom extends Component {
 
   private fadeNodes(): Node[] {
     const out: Node[] = [];
-    const main = R.untyped.instance<Node>("MainPanel");
-    const bar = R.untyped.instance<Node>("IconBarPanel");
+    const main = R.instance("MainPanel");
+    const bar = R.instance("IconBarPanel");
     for (const n of [main, bar, this.container]) if (n) out.push(n);
     return out;
   }
@@ -212,13 +211,13 @@ export class CampBtnCom extends Component {
     if (step === 8) {
       this.step = 8;
       this.goNext();
-      R.untyped.invoke("ChannelSdk", "reportCompleteLines");
+      R.call("ChannelSdk", "reportCompleteLines");
       return;
     }
     this.step = 0;
     for (const n of [this.background, this.human]) if (n) n.opacity = 0;
     this.setOpacity(0);
-    R.untyped.invoke("BeginStory", "setVisible", false);
+    R.callInstance("BeginStory", "setVisible", false);
     this.talk(LangBase.clientTs(793), actions("talk"));
   }
 
@@ -235,7 +234,7 @@ export class CampBtnCom extends Component {
         this.goNext();
         return;
       case 2: {
-        const Eye = R.untyped.get("OpenEyeEffect");
+        const Eye = R.get("OpenEyeEffect");
         if (!Eye) {
           this.showBgView();
           this.goNext();
@@ -255,7 +254,7 @@ export class CampBtnCom extends Component {
       case 4:
         this.step = 8;
         this.talk("黑龙之王又召唤了一大批魔物，没时间解释了，快跟我来吧！", actions("mapmove"));
-        R.untyped.invoke("ChannelSdk", "reportCompleteLines");
+        R.call("ChannelSdk", "reportCompleteLines");
         this.timer = director.setTimeout(() => {
           this.timer = null;
           this.goNext();
@@ -270,20 +269,17 @@ export class CampBtnCom extends Component {
   }
 
   private finishWelcome(): void {
-    const main: any = R.untyped.instance("MainPanel");
+    const main = R.instance("MainPanel");
     const cave: Node | null = main?.mainCom?.btnMiJing ?? null;
     if (cave?.parent)
-      R.untyped.invoke("BeginStory", "showGuide1", cave.parent, cave.x, cave.y, "", -1, "idle_down", false);
-    const story: any = R.untyped.instance("BeginStory");
+      R.callInstance("BeginStory", "showGuide1", cave.parent, cave.x, cave.y, "", -1, "idle_down", false);
+    const story = R.instance("BeginStory");
     if (story) {
       if (story.gq2) story.gq2.active = false;
       story.needShow = false;
     }
     for (const n of this.fadeNodes()) tween(n).to(1, { opacity: 255 }).start();
-    const w: any = R.untyped.instance("WelcomTalkPanel");
-    const com = w?.com ?? w?.welcomTalkCom ?? w;
-    if (typeof com?.hideThis === "function") com.hideThis();
-    else if (w?._node) w._node.active = false;
+    R.callInstance("WelcomTalkPanel", "hideThis");
     AudioManager.playMusicByConfigName("zhucheng");
   }
 

@@ -126,7 +126,7 @@ export class CampBtnPanel extends Panel {
   GC_HUNTER_QUERY(activity: number, state: number, rewards: number): void {
     const on = (state === 0 && activity > 0) || (state === 2 && rewards >= 1);
     this.bFreeMxRed = on;
-    const free: any = Registry.untyped.instance("FreeMXPanel");
+    const free = Registry.instance("FreeMXPanel");
     if (free) free.bRedFree = on;
   }
 
@@ -146,4 +146,9 @@ export class CampBtnPanel extends Panel {
   }
 }
 
-Registry.untyped.register("CampBtnPanel", CampBtnPanel);
+declare module "../../utils/Registry" {
+  interface LateModules {
+    CampBtnPanel: typeof CampBtnPanel;
+  }
+}
+Registry.register("CampBtnPanel", CampBtnPanel);

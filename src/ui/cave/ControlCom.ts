@@ -76,7 +76,7 @@ export class ControlCom extends Component {
     if (!this.container) return;
     const p = this.container.convertToNodeSpaceAR(e.getLocation());
     let d = padDirection(p.x, p.y);
-    if (Registry.untyped.get("BufferInfo")?.isPuzzle) d = OPPOSITE[d];
+    if (Registry.get("BufferInfo")?.isPuzzle) d = OPPOSITE[d];
     this.dir = d;
   }
 
@@ -89,7 +89,7 @@ export class ControlCom extends Component {
     if (!(System.now - this.lastTime > STEP_GAP_MS)) return;
     const hero: any = Global.hero;
     if (!hero || !(hero.hp > 0)) return;
-    if (Registry.untyped.get("AutoGameManager")?.isRun) return;
+    if (Registry.get("AutoGameManager")?.isRun) return;
     if (!EventManager.touchEnabled) return;
     const d = this.dir;
     const btn = this.arrow(d);

@@ -67,4 +67,9 @@ export class ControlPanel extends Panel {
   }
 }
 
-Registry.untyped.register("ControlPanel", ControlPanel);
+declare module "../../utils/Registry" {
+  interface LateModules {
+    ControlPanel: typeof ControlPanel;
+  }
+}
+Registry.register("ControlPanel", ControlPanel);

@@ -125,7 +125,7 @@ export class CaveLogCom extends Component {
   }
 
   onBack(): void {
-    const main: any = Registry.untyped.get("MainPanel");
+    const main = Registry.get("MainPanel");
     if (main) main.PVP_FIGHT_STATE = 0;
     AudioManager.playSoundByConfigName("fanghui");
     Msg.CG_CAVE_LEAVE();

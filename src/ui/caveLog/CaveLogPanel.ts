@@ -2,7 +2,6 @@ import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
 import { Layout, type Node, registerPrefab, Skeleton, SkeletonData } from "../../engine";
 import type { HarvestItemData } from "../../net/NetData";
-import { Registry } from "../../utils/Registry";
 import { CaveLogCom, RUNE_SLOTS } from "./CaveLogCom";
 
 export const CAVE_LOG_PREFAB = "prefab/caveLog/caveLogPanel";
@@ -91,5 +90,3 @@ export class CaveLogPanel extends Panel {
     this.tweeHide();
   }
 }
-
-Registry.untyped.register("CaveLogPanel", CaveLogPanel);

@@ -2,6 +2,8 @@ import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
 import { Button, EditBox, EventHandler, type Node } from "../../engine";
 import { registerPrefab } from "../../engine/assets";
+import { Routes } from "../../manager/Routes";
+import { UIManager } from "../../manager/UIManager";
 import { Registry } from "../../utils/Registry";
 import { ChangeNameCom } from "./ChangeNameCom";
 
@@ -47,4 +49,16 @@ export class ChangeNamePanel extends Panel {
   }
 }
 
-Registry.untyped.register("ChangeNamePanel", ChangeNamePanel);
+declare module "../../utils/Registry" {
+  interface LateModules {
+    ChangeNamePanel: typeof ChangeNamePanel;
+  }
+}
+Registry.register("ChangeNamePanel", ChangeNamePanel);
+
+declare module "../../manager/Routes" {
+  interface RouteOpeners {
+    showChangeName(): void;
+  }
+}
+Routes.add("showChangeName", () => UIManager.showChangeName());

@@ -102,8 +102,8 @@ export class EndlessChallengeBtn {
   /** Shown in the city and in normal caves exactly while the challenge is available. */
   private applyVisibility(): void {
     if (!this._node) return;
-    const UI = Registry.untyped.get("UIManager");
-    const MM = Registry.untyped.get("MapManager");
+    const UI = Registry.get("UIManager");
+    const MM = Registry.get("MapManager");
     const normalCave = typeof MM?.isNormalCave === "function" ? !!MM.isNormalCave() : false;
     if (UI?.isCity || normalCave) this._node.active = this.isShow;
   }
@@ -161,4 +161,9 @@ export class EndlessChallengeBtn {
   }
 }
 
-Registry.untyped.register("EndlessChallengeBtn", EndlessChallengeBtn);
+declare module "../../utils/Registry" {
+  interface LateModules {
+    EndlessChallengeBtn: typeof EndlessChallengeBtn;
+  }
+}
+Registry.register("EndlessChallengeBtn", EndlessChallengeBtn);

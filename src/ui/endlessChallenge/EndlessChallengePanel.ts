@@ -2,6 +2,8 @@ import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
 import { Button, type Node } from "../../engine";
 import { registerPrefab } from "../../engine/assets";
+import { Routes } from "../../manager/Routes";
+import { UIManager } from "../../manager/UIManager";
 import type { ItemData } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
 import { EndlessChallengeCom } from "./EndlessChallengeCom";
@@ -67,4 +69,16 @@ export class EndlessChallengePanel extends Panel {
   }
 }
 
-Registry.untyped.register("EndlessChallengePanel", EndlessChallengePanel);
+declare module "../../utils/Registry" {
+  interface LateModules {
+    EndlessChallengePanel: typeof EndlessChallengePanel;
+  }
+}
+Registry.register("EndlessChallengePanel", EndlessChallengePanel);
+
+declare module "../../manager/Routes" {
+  interface RouteOpeners {
+    showEndlessChallengePanel(): void;
+  }
+}
+Routes.add("showEndlessChallengePanel", () => UIManager.showEndlessChallengePanel());

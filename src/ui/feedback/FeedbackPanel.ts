@@ -63,4 +63,9 @@ export class FeedbackPanel extends Panel {
   }
 }
 
-Registry.untyped.register("FeedbackPanel", FeedbackPanel);
+declare module "../../utils/Registry" {
+  interface LateModules {
+    FeedbackPanel: typeof FeedbackPanel;
+  }
+}
+Registry.register("FeedbackPanel", FeedbackPanel);

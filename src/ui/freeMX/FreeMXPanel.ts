@@ -2,6 +2,8 @@ import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
 import { ArmatureDisplay, type Node } from "../../engine";
 import { registerPrefab } from "../../engine/assets";
+import { Routes } from "../../manager/Routes";
+import { UIManager } from "../../manager/UIManager";
 import type { ItemData } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
 import { LobbyKit } from "../lobby/LobbyKit";
@@ -106,4 +108,16 @@ export class FreeMXPanel extends Panel {
   }
 }
 
-Registry.untyped.register("FreeMXPanel", FreeMXPanel);
+declare module "../../utils/Registry" {
+  interface LateModules {
+    FreeMXPanel: typeof FreeMXPanel;
+  }
+}
+Registry.register("FreeMXPanel", FreeMXPanel);
+
+declare module "../../manager/Routes" {
+  interface RouteOpeners {
+    showFreeMXPanel(): void;
+  }
+}
+Routes.add("showFreeMXPanel", () => UIManager.showFreeMXPanel());

@@ -83,4 +83,9 @@ export class FubenPanel extends Panel {
   }
 }
 
-Registry.untyped.register("FubenPanel", FubenPanel);
+declare module "../../utils/Registry" {
+  interface LateModules {
+    FubenPanel: typeof FubenPanel;
+  }
+}
+Registry.register("FubenPanel", FubenPanel);

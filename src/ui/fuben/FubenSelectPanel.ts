@@ -2,6 +2,8 @@ import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
 import type { Node } from "../../engine";
 import { registerPrefab } from "../../engine/assets";
+import { Routes } from "../../manager/Routes";
+import { UIManager } from "../../manager/UIManager";
 import { Registry } from "../../utils/Registry";
 import { LobbyKit } from "../lobby/LobbyKit";
 import { FubenSelectCom } from "./FubenSelectCom";
@@ -47,4 +49,16 @@ export class FubenSelectPanel extends Panel {
   }
 }
 
-Registry.untyped.register("FubenSelectPanel", FubenSelectPanel);
+declare module "../../utils/Registry" {
+  interface LateModules {
+    FubenSelectPanel: typeof FubenSelectPanel;
+  }
+}
+Registry.register("FubenSelectPanel", FubenSelectPanel);
+
+declare module "../../manager/Routes" {
+  interface RouteOpeners {
+    showFuBenPanel(): void;
+  }
+}
+Routes.add("showFuBenPanel", () => UIManager.showFuBenPanel());

@@ -62,7 +62,7 @@ export class FubenSettleCom extends Component {
 
   onBtnBack(): void {
     AudioManager.playSoundByConfigName("fanghui");
-    const main: any = Registry.untyped.instance("MainPanel");
+    const main = Registry.instance("MainPanel");
     main?.showFuBenRound?.(false, 0);
     if (main) main.PVP_FIGHT_STATE = 0;
     Msg.CG_CAVE_LEAVE();

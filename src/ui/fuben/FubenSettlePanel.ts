@@ -69,4 +69,9 @@ export class FubenSettlePanel extends Panel {
   }
 }
 
-Registry.untyped.register("FubenSettlePanel", FubenSettlePanel);
+declare module "../../utils/Registry" {
+  interface LateModules {
+    FubenSettlePanel: typeof FubenSettlePanel;
+  }
+}
+Registry.register("FubenSettlePanel", FubenSettlePanel);

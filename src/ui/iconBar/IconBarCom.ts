@@ -10,7 +10,7 @@ import { Msg } from "../../net/Msg";
 import { type ActivityIconNet, type PresentContainerNet, PresentIconNet } from "../../net/NetData";
 import { System } from "../../System";
 import { CookieUtils } from "../../utils/CookieUtils";
-import { Registry } from "../../utils/Registry";
+import { type PendingName, Registry } from "../../utils/Registry";
 import { MainUIUtil } from "../mainUI/MainUIUtil";
 import { IconBarPanel } from "./IconBarPanel";
 import { IconItem, type IconTimeEnd } from "./IconItem";
@@ -32,20 +32,20 @@ interface PresentEntry {
 }
 
 function isFacebook(): boolean {
-  const sdk = R.untyped.get("ChannelSdk");
+  const sdk = R.get("ChannelSdk");
   if (sdk && "isFacebook" in sdk) return !!sdk.isFacebook;
   return Global.GAME_PLATFORM === "facebook";
 }
 
 function isHidePay(): boolean {
-  return !!R.untyped.get("ChannelSdk")?.isHidePay;
+  return !!R.get("ChannelSdk")?.isHidePay;
 }
 
 /** Sets the view mode of an offer screen before it opens. */
-function setMode(panel: string, field: string, v: number): void {
-  const inst: any = R.untyped.instance(panel);
+function setMode(panel: PendingName, field: string, v: number): void {
+  const inst = R.instance(panel);
   if (inst) inst[field] = v;
-  const cls: any = R.untyped.get(panel);
+  const cls = R.get(panel);
   if (cls) cls[field] = v;
 }
 
@@ -558,7 +558,7 @@ export class IconBarCom extends Component {
         return this.addIcon(
           rec,
           () => {
-            const inst: any = R.untyped.instance("MineWarEnterPanel");
+            const inst = R.instance("MineWarEnterPanel");
             if (inst) inst.actId = rec.actID;
             Routes.open("showMineWarEnterPanel");
           },
@@ -579,7 +579,7 @@ export class IconBarCom extends Component {
     rec.effect = 1;
     rec.args = [0];
     rec.showInCave = 1;
-    const lv = Number(R.untyped.get("SupremeVipPanel")?.lv ?? R.untyped.instance<any>("SupremeVipPanel")?.lv ?? -1);
+    const lv = Number(R.get("SupremeVipPanel")?.lv ?? R.instance("SupremeVipPanel")?.lv ?? -1);
     this.addIcon(rec, () => Routes.open("showSupermeVipPanel"), rec, null, false, lv === -1 ? -1 : lv);
   }
 

@@ -129,4 +129,9 @@ export class IconBarPanel extends Panel {
   }
 }
 
-Registry.untyped.register("IconBarPanel", IconBarPanel);
+declare module "../../utils/Registry" {
+  interface LateModules {
+    IconBarPanel: typeof IconBarPanel;
+  }
+}
+Registry.register("IconBarPanel", IconBarPanel);

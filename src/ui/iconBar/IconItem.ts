@@ -62,7 +62,7 @@ export class IconItem extends Component {
     if (v === this.isShowRedDot) return;
     this.isShowRedDot = v;
     if (this.reddot) this.reddot.active = v;
-    if (this.id === KAIFU) Registry.untyped.invoke("KaiFuPanel", "showRed", v);
+    if (this.id === KAIFU) Registry.callInstance("KaiFuPanel", "showRed", v);
   }
 
   showEff(on: boolean): void {

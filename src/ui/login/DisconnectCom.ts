@@ -3,7 +3,7 @@ import { Component, Label, macro, Node } from "../../engine";
 import { host } from "../../engine/host";
 import { Global } from "../../Global";
 import { UIManager } from "../../manager/UIManager";
-import { Msg } from "../../net/Msg";
+import { Connection } from "../../net/Connection";
 import { Registry } from "../../utils/Registry";
 import type { DisconnectPanel } from "./DisconnectPanel";
 
@@ -109,14 +109,12 @@ export class DisconnectCom extends Component {
 
   /** The host's real-name state as the main screen keeps it; -1 while unknown. */
   static realNameState(): number {
-    const main: any = Registry.untyped.get("MainPanel");
-    const v = main?.realNameState ?? main?.instance?.realNameState;
-    return typeof v === "number" ? v : -1;
+    return Registry.get("MainPanel")?.realNameState ?? -1;
   }
 
   /** One tick of the automatic reconnect. */
   onTimer(): void {
-    if (Msg.isConnect) {
+    if (Connection.isConnect) {
       this.panel?.directClose();
       return;
     }
@@ -136,7 +134,7 @@ export class DisconnectCom extends Component {
 
   private reconnect(): void {
     const account = Global.GLOBAL_ACCOUNT2 !== "" ? Global.GLOBAL_ACCOUNT2 : Global.GLOBAL_ACCOUNT;
-    Msg.connect(sessionAddress(), account, Global.GLOBAL_WORLD_TICKET);
+    Connection.connect(sessionAddress(), account, Global.GLOBAL_WORLD_TICKET);
   }
 
   onHide(): void {

@@ -81,4 +81,9 @@ export class DisconnectPanel extends Panel {
     super.directClose(destroy);
   }
 }
-Registry.untyped.register("DisconnectPanel", DisconnectPanel);
+declare module "../../utils/Registry" {
+  interface LateModules {
+    DisconnectPanel: typeof DisconnectPanel;
+  }
+}
+Registry.register("DisconnectPanel", DisconnectPanel);

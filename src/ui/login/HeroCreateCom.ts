@@ -42,7 +42,7 @@ export class HeroCreateCom extends Component {
    */
   private ensurePreview(): void {
     if (!this.role || (this.heroPart && !this.previewIsPicture)) return;
-    const part = Registry.untyped.call("HeroPart", "create", previewView(), this.role) ?? null;
+    const part = Registry.call("HeroPart", "create", previewView(), this.role) ?? null;
     if (part) {
       if (this.previewIsPicture) (this.heroPart as Node | null)?.destroy();
       this.heroPart = part;

@@ -84,7 +84,7 @@ export class HeroCreatePanel extends Panel {
 
   /** The server created the role: the channel and host sign-up reports, with the name that was sent. */
   onCreateConfirmed(): void {
-    Registry.untyped.invoke("ChannelSdk", "reportFirstEnterGame");
+    Registry.call("ChannelSdk", "reportFirstEnterGame");
     if (Global.GAME_PLATFORM === "facebook") {
       host.call("fbCreateShortcut");
       host.call("repRegister");
@@ -111,4 +111,9 @@ export class HeroCreatePanel extends Panel {
     super.releaseRes();
   }
 }
-Registry.untyped.register("HeroCreatePanel", HeroCreatePanel);
+declare module "../../utils/Registry" {
+  interface LateModules {
+    HeroCreatePanel: typeof HeroCreatePanel;
+  }
+}
+Registry.register("HeroCreatePanel", HeroCreatePanel);

@@ -102,4 +102,9 @@ export class LoginPanel extends Panel {
     this.loginCom = null;
   }
 }
-Registry.untyped.register("LoginPanel", LoginPanel);
+declare module "../../utils/Registry" {
+  interface LateModules {
+    LoginPanel: typeof LoginPanel;
+  }
+}
+Registry.register("LoginPanel", LoginPanel);

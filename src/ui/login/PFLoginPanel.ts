@@ -198,7 +198,7 @@ export class PFLoginPanel extends Panel {
 
   /** The query fields every server-list request starts with. */
   private baseQuery(lst: string): Record<string, unknown> {
-    const ios = !!Registry.untyped.get("ChannelSdk")?.isIos;
+    const ios = !!Registry.get("ChannelSdk")?.isIos;
     return {
       lst,
       ac: Global.GLOBAL_ACCOUNT,
@@ -366,4 +366,9 @@ export class PFLoginPanel extends Panel {
     this.loginCom = null;
   }
 }
-Registry.untyped.register("PFLoginPanel", PFLoginPanel);
+declare module "../../utils/Registry" {
+  interface LateModules {
+    PFLoginPanel: typeof PFLoginPanel;
+  }
+}
+Registry.register("PFLoginPanel", PFLoginPanel);

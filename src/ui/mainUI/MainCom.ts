@@ -160,7 +160,7 @@ export class MainCom extends Component {
     this.redList = this.node.getChildByPath("panelBottom/redList");
     this.container?.on(Node.EventType.TOUCH_START, this.onContainerTouch, this);
     this.roleHead?.on(Node.EventType.TOUCH_START, this.onRoleHeadClick, this);
-    const endless = R.untyped.get("EndlessChallengeBtn");
+    const endless = R.get("EndlessChallengeBtn");
     if (endless && this.btn_WJTZ) endless.node = this.btn_WJTZ;
     if (this.btn_WJTZ) this.btn_WJTZ.active = false;
     this.initBuffGrid();
@@ -194,7 +194,7 @@ export class MainCom extends Component {
 
   private initBuffGrid(): void {
     if (!this.buffPre || !this.conEffect) return;
-    const Grid = R.untyped.get("BufferGrid");
+    const Grid = R.get("BufferGrid");
     // The combat buff row builds its own tree when it is loaded; the template stands in otherwise.
     const node: Node = typeof Grid?.createNode === "function" ? Grid.createNode() : instantiate(this.buffPre);
     node.active = true;
@@ -312,7 +312,7 @@ export class MainCom extends Component {
 
   checkFull(): void {
     if (!this.bagFull) return;
-    const BD = R.untyped.get("BagData");
+    const BD = R.get("BagData");
     const bag = BD?.bagData ?? BD?.instance?.bagData;
     const src = BD?.bagData !== undefined ? BD : BD?.instance;
     if (!Array.isArray(bag) || !src) {
@@ -367,7 +367,7 @@ export class MainCom extends Component {
     this.placeRole(298, 0);
     this.drawReds();
     this.closeMenu();
-    R.untyped.invoke("AutoTask", "stop");
+    R.call("AutoTask", "stop");
   }
 
   private get bgMenu(): Node | null {
@@ -468,7 +468,7 @@ export class MainCom extends Component {
   onBtnMJLeft(): void {
     this.sound();
     if (UIManager.isCity) Routes.open("showStageSelectPanel");
-    else UIManager.openByName("MiddleMap", UIManager.uiLayer);
+    else UIManager.openByName("MiddlePanel", UIManager.uiLayer);
     this.closeMenu();
   }
 
@@ -516,8 +516,7 @@ export class MainCom extends Component {
       CenterBroadcast.show(LangBase.clientTs(759));
       return;
     }
-    const reg = R.untyped.get("GameUnitManager");
-    const items = !!(reg?.mapHaveItemProp?.() ?? reg?.instance?.mapHaveItemProp?.());
+    const items = !!R.get("GameUnitManager")?.mapHaveItemProp();
     const bossFloor = (MapManager.isNormalCave() && MapManager.mapLv === -2) || diff === 33;
     const text = items && bossFloor ? "您还有物品未拾取，是否要退出地图？" : "是否要退出当前地图？";
     UIManager.showAlert(text, () => this.leaveConfirmed(), Alert.BOTH_WITH_NORMAL);
@@ -533,11 +532,11 @@ export class MainCom extends Component {
       if (Number(this.hero?.breakLv ?? 0) >= 10) Msg.CG_CAVELOG_HARVEST(1);
     } else {
       Msg.CG_CAVE_LEAVE();
-      if (diff === 53) R.untyped.callInstance("MineFightPlayer", "onStop");
+      if (diff === 53) R.callInstance("MineFightPlayer", "onStop");
     }
-    const BS = R.untyped.get("BeginStory");
+    const BS = R.get("BeginStory");
     if (BS) BS.GUIDE_ID = 0;
-    R.untyped.callInstance("BeginStory", "chackGuide", BS?.GUIDE_EXIT ?? 100, 0);
+    R.callInstance("BeginStory", "chackGuide", BS?.GUIDE_EXIT ?? 100, 0);
   }
 
   // ---- buffs ----
@@ -676,7 +675,7 @@ export class MainCom extends Component {
       CenterBroadcast.show(LangBase.clientTs(317));
       return;
     }
-    const GA = R.untyped.get("GuildActPanel");
+    const GA = R.get("GuildActPanel");
     Msg.CG_UNION_ACT_ENTER(actId === 3 ? (GA?.ACT_PVP_ID ?? 3) : (GA?.ACT_PVP_MIDDLE_ID ?? 4));
   }
 

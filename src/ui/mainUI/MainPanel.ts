@@ -251,7 +251,7 @@ export class MainPanel extends Panel {
     const theme = MainPanel.themeName(resId);
     const n = Number(lv);
     const floor = n === -1 ? LangBase.clientTs(381) : n === -2 ? LangBase.clientTs(836) : "";
-    R.untyped.call("MapNameTip", "showTip", theme, floor);
+    R.call("MapNameTip", "showTip", theme, floor);
   }
 
   upShowBtnLevel(): void {
@@ -354,10 +354,10 @@ export class MainPanel extends Panel {
     const hero = Global.hero;
     const breakLv = Number(hero?.breakLv ?? 0);
     if (breakLv === 100 * (Number(Global.caveLevel) || 0)) {
-      const story: any = R.untyped.instance("BeginStory");
+      const story = R.instance("BeginStory");
       story?.gq3?.removeFromParent?.();
       story?.guideSp?.removeFromParent?.();
-      R.untyped.invoke("ChannelSdk", "reportClickMiJing");
+      R.call("ChannelSdk", "reportClickMiJing");
       Msg.CG_CAVE_ENTER(1);
       return;
     }
@@ -439,7 +439,7 @@ export class MainPanel extends Panel {
   GC_LONGXUE_OPEN_TIME(_b: number): void {}
 
   onUpdateSuperVip(): void {
-    const svp: any = R.untyped.instance("SuperVipPanel");
+    const svp = R.instance("SuperVipPanel");
     if (svp) this.mainCom?.updateSuperVip(Number(svp.type) || 0, Number(svp.subLv) || 0);
   }
 
@@ -448,4 +448,9 @@ export class MainPanel extends Panel {
   }
 }
 
-Registry.untyped.register("MainPanel", MainPanel);
+declare module "../../utils/Registry" {
+  interface LateModules {
+    MainPanel: typeof MainPanel;
+  }
+}
+Registry.register("MainPanel", MainPanel);

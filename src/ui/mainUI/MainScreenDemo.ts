@@ -1,4 +1,3 @@
-import type { Panel } from "../../compent/Panel";
 import { director } from "../../engine";
 import { Global } from "../../Global";
 import { MAP_TYPE, MapManager } from "../../manager/MapManager";
@@ -25,7 +24,8 @@ export class MainScreenDemo {
 
   static city(): void {
     // The playground starts past the login road.
-    for (const name of ["LoginPanel", "PFLoginPanel"]) Registry.untyped.instance<Panel>(name)?.directClose();
+    Registry.instance("LoginPanel")?.directClose();
+    Registry.instance("PFLoginPanel")?.directClose();
     MapManager.map_type = MAP_TYPE.CITY;
     MapManager.diff = 0;
     MapManager.mapLv = 0;

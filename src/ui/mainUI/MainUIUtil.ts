@@ -14,7 +14,6 @@ export class MainUIUtil {
 
   /** The fight state of combat playback (0 while no fight runs). */
   static fightState(): number {
-    const FM = Registry.untyped.get("FightManager");
-    return Number(FM?.fightState ?? FM?.instance?.fightState ?? 0) || 0;
+    return Number(Registry.get("FightManager")?.fightState ?? 0) || 0;
   }
 }

@@ -24,7 +24,7 @@ export class MapObjectLogic {
   static add(): void {
     const gen = MapRandom.instance;
     const list = gen.mapObjectList;
-    const dug = new Set<number>(Registry.untyped.instance<any>("GameManager")?.nowDigWalls ?? []);
+    const dug = new Set<number>(Registry.instance("GameManager")?.nowDigWalls ?? []);
     if (list) {
       for (const cell of [...list.keys()].sort((a, b) => a - b)) {
         if (!dug.has(cell)) MapObjectLogic.addMapObject(list.get(cell)!, cell);
@@ -122,4 +122,9 @@ export class MapObjectLogic {
   }
 }
 
-Registry.untyped.register("MapObjectLogic", MapObjectLogic);
+declare module "../../utils/Registry" {
+  interface LateModules {
+    MapObjectLogic: typeof MapObjectLogic;
+  }
+}
+Registry.register("MapObjectLogic", MapObjectLogic);

@@ -2,6 +2,8 @@ import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
 import { Button, Mask, type Node, ScrollView, Sprite } from "../../engine";
 import { registerPrefab } from "../../engine/assets";
+import { Routes } from "../../manager/Routes";
+import { UIManager } from "../../manager/UIManager";
 import { Msg } from "../../net/Msg";
 import type { LianSaiData } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
@@ -129,4 +131,16 @@ export class MatchPanel extends Panel {
   }
 }
 
-Registry.untyped.register("MatchPanel", MatchPanel);
+declare module "../../utils/Registry" {
+  interface LateModules {
+    MatchPanel: typeof MatchPanel;
+  }
+}
+Registry.register("MatchPanel", MatchPanel);
+
+declare module "../../manager/Routes" {
+  interface RouteOpeners {
+    showMatchPanel(): void;
+  }
+}
+Routes.add("showMatchPanel", () => UIManager.showMatchPanel());

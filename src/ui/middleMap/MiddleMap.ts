@@ -144,7 +144,7 @@ export class MiddleMap {
   }
 
   private isOpen(): boolean {
-    return !!Registry.untyped.instance<any>("MiddlePanel")?.inStage;
+    return !!Registry.instance("MiddlePanel")?.inStage;
   }
 
   private explored(col: number, row: number): number {
@@ -236,7 +236,7 @@ export class MiddleMap {
     };
     for (const u of GameUnitManager.unitMap.values()) put(u.gridX, u.gridY, this.iconOf(u));
     const gen = MapRandom.instance;
-    const skills: any = Registry.untyped.get("SkillData");
+    const skills = Registry.get("SkillData");
     if (gen.rbound && skills?.showSecretRoomSkill?.()) put(gen.doorX, 51 - gen.doorY, "icon_backroom");
     return { rows, cols, names };
   }
@@ -249,7 +249,7 @@ export class MiddleMap {
       if (!u.flag) return u.type === NPC_KIND ? "icon_wenhao" : (ICONS[u.elementID] ?? null);
       return DISABLED_ICONS[u.elementID] ?? null;
     }
-    const Monster = Registry.untyped.get("Monster");
+    const Monster = Registry.get("Monster");
     const isMonster = typeof Monster === "function" ? u instanceof Monster : u.monsterID !== undefined;
     return isMonster && u.hp > 0 ? "icon_monster" : null;
   }
@@ -277,4 +277,9 @@ export class MiddleMap {
   }
 }
 
-Registry.untyped.register("MiddleMap", MiddleMap);
+declare module "../../utils/Registry" {
+  interface LateModules {
+    MiddleMap: typeof MiddleMap;
+  }
+}
+Registry.register("MiddleMap", MiddleMap);

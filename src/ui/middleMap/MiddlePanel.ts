@@ -49,4 +49,9 @@ export class MiddlePanel extends Panel {
   }
 }
 
-Registry.untyped.register("MiddlePanel", MiddlePanel);
+declare module "../../utils/Registry" {
+  interface LateModules {
+    MiddlePanel: typeof MiddlePanel;
+  }
+}
+Registry.register("MiddlePanel", MiddlePanel);

@@ -84,4 +84,9 @@ export class NpcTalkPanel extends Panel {
   }
 }
 
-Registry.untyped.register("NpcTalkPanel", NpcTalkPanel);
+declare module "../../utils/Registry" {
+  interface LateModules {
+    NpcTalkPanel: typeof NpcTalkPanel;
+  }
+}
+Registry.register("NpcTalkPanel", NpcTalkPanel);

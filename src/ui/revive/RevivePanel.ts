@@ -55,4 +55,9 @@ export class RevivePanel extends Panel {
   }
 }
 
-Registry.untyped.register("RevivePanel", RevivePanel);
+declare module "../../utils/Registry" {
+  interface LateModules {
+    RevivePanel: typeof RevivePanel;
+  }
+}
+Registry.register("RevivePanel", RevivePanel);

@@ -41,7 +41,7 @@ export class RoomLogic {
     if (!gen.rbound) return;
     const resId = MapManager.resId;
     const style2 = MapManager.style2;
-    const dug = new Set<number>(Registry.untyped.instance<any>("GameManager")?.nowDigWalls ?? []);
+    const dug = new Set<number>(Registry.instance("GameManager")?.nowDigWalls ?? []);
     const corners = RoomLogic.getRoomBound();
     RoomLogic.bounds = corners;
     const set = (c: number, r: number, code: number) => MapManager.setGrid(c, r, code);
@@ -98,4 +98,9 @@ export class RoomLogic {
   }
 }
 
-Registry.untyped.register("RoomLogic", RoomLogic);
+declare module "../../utils/Registry" {
+  interface LateModules {
+    RoomLogic: typeof RoomLogic;
+  }
+}
+Registry.register("RoomLogic", RoomLogic);

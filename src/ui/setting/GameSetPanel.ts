@@ -2,6 +2,8 @@ import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
 import { EditBox, type Node } from "../../engine";
 import { registerPrefab } from "../../engine/assets";
+import { Routes } from "../../manager/Routes";
+import { UIManager } from "../../manager/UIManager";
 import { Registry } from "../../utils/Registry";
 import { GameSetCom } from "./GameSetCom";
 import { SwitchNode } from "./SwitchNode";
@@ -54,4 +56,16 @@ export class GameSetPanel extends Panel {
   }
 }
 
-Registry.untyped.register("GameSetPanel", GameSetPanel);
+declare module "../../utils/Registry" {
+  interface LateModules {
+    GameSetPanel: typeof GameSetPanel;
+  }
+}
+Registry.register("GameSetPanel", GameSetPanel);
+
+declare module "../../manager/Routes" {
+  interface RouteOpeners {
+    showGameSetPanel(): void;
+  }
+}
+Routes.add("showGameSetPanel", () => UIManager.showGameSetPanel());

@@ -2,7 +2,6 @@ import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
 import type { Node } from "../../engine";
 import { registerPrefab } from "../../engine/assets";
-import { Registry } from "../../utils/Registry";
 import { ImageSetCom } from "./ImageSetCom";
 import { SwitchNode } from "./SwitchNode";
 
@@ -46,5 +45,3 @@ export class ImageSetPanel extends Panel {
     this.tweeHide();
   }
 }
-
-Registry.untyped.register("ImageSetPanel", ImageSetPanel);

@@ -89,7 +89,7 @@ export class SkillBarCom extends Component {
   }
 
   private static bag(method: string, ...args: unknown[]): any {
-    return Registry.untyped.invoke("BagData", method, ...args);
+    return Registry.call("BagData", method, ...args);
   }
 
   private icon(btn: Node | null): Node | null {
@@ -131,7 +131,7 @@ export class SkillBarCom extends Component {
     this.mpItemData = pick(this.mpItems, this.addMpNode, "image/item/9006", (n) => {
       panel.mpNum = n;
     });
-    Registry.untyped.callInstance("BeginStory", "chackHp");
+    Registry.callInstance("BeginStory", "chackHp");
   }
 
   /** True while either potion icon runs its cooldown sweep. */
@@ -149,7 +149,7 @@ export class SkillBarCom extends Component {
       console.warn("potion not in the bag", item.id);
       return;
     }
-    const FM: any = Registry.untyped.get("FightManager");
+    const FM = Registry.get("FightManager");
     if (FM && FM.fightState === FIGHT_START) FM.skillWait = true;
     const fightTime = FM ? Number(FM.fightTime?.() ?? 0) : 0;
     Msg.CG_ITEM_USE(index + 1, FM?.nowIndex ?? 0, fightTime, 1);
@@ -166,9 +166,7 @@ export class SkillBarCom extends Component {
     if (show) {
       for (const n of this.nowSkills) n.active = false;
       this.stopCooling();
-      const skills: any[] = (Registry.untyped.get("SkillData")?.skills1 ?? []).filter(
-        (s: any) => s && s.mp !== -1 && s.lv > 0,
-      );
+      const skills: any[] = (Registry.get("SkillData")?.skills1 ?? []).filter((s: any) => s && s.mp !== -1 && s.lv > 0);
       this.shownSkills = skills;
       skills.forEach((skill, k) => {
         const node = this.skillButton(k);
@@ -199,7 +197,7 @@ export class SkillBarCom extends Component {
   }
 
   private guide(show: boolean): void {
-    const story: any = Registry.untyped.instance("BeginStory");
+    const story = Registry.instance("BeginStory");
     if (!story) return;
     const data = story.data;
     const first = this.nowSkills[0];
@@ -231,7 +229,8 @@ export class SkillBarCom extends Component {
     const hero = Global.hero;
     if (this.hasHpGuide && hero && hero.mp < 0.3 * hero.mpMax) {
       this.hasHpGuide = false;
-      Registry.untyped.callInstance("BeginStory", "showGuide1", this.addMpNode, 0, 0, LangBase.clientTs(846));
+      if (this.addMpNode)
+        Registry.callInstance("BeginStory", "showGuide1", this.addMpNode, 0, 0, LangBase.clientTs(846));
     }
   }
 

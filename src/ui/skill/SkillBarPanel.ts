@@ -53,4 +53,9 @@ export class SkillBarPanel extends Panel {
   }
 }
 registerPrefab(SKILL_BAR_PREFAB, buildSkillBar);
-Registry.untyped.register("SkillBarPanel", SkillBarPanel);
+declare module "../../utils/Registry" {
+  interface LateModules {
+    SkillBarPanel: typeof SkillBarPanel;
+  }
+}
+Registry.register("SkillBarPanel", SkillBarPanel);

@@ -65,4 +65,9 @@ export class FloorSelectPanel extends Panel {
   }
 }
 
-Registry.untyped.register("FloorSelectPanel", FloorSelectPanel);
+declare module "../../utils/Registry" {
+  interface LateModules {
+    FloorSelectPanel: typeof FloorSelectPanel;
+  }
+}
+Registry.register("FloorSelectPanel", FloorSelectPanel);

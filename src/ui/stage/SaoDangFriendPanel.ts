@@ -94,4 +94,9 @@ export class SaoDangFriendPanel extends Panel {
   }
 }
 
-Registry.untyped.register("SaoDangFriendPanel", SaoDangFriendPanel);
+declare module "../../utils/Registry" {
+  interface LateModules {
+    SaoDangFriendPanel: typeof SaoDangFriendPanel;
+  }
+}
+Registry.register("SaoDangFriendPanel", SaoDangFriendPanel);

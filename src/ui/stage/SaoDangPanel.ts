@@ -75,4 +75,9 @@ export class SaoDangPanel extends Panel {
   }
 }
 
-Registry.untyped.register("SaoDangPanel", SaoDangPanel);
+declare module "../../utils/Registry" {
+  interface LateModules {
+    SaoDangPanel: typeof SaoDangPanel;
+  }
+}
+Registry.register("SaoDangPanel", SaoDangPanel);

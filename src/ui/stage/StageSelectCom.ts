@@ -355,7 +355,7 @@ export class StageSelectCom extends Component {
       Msg.CG_CAVE_SAODANG_DO(this.curDifficult + 1);
       return;
     }
-    Registry.untyped.callInstance("SaoDangPanel", "show", this.friends, this.jiasu, this.leftTime);
+    Registry.callInstance("SaoDangPanel", "show", this.friends, this.jiasu, this.leftTime);
   }
 
   onBtnGo(_event: unknown, data: string): void {

@@ -3,6 +3,7 @@ import { PrefabKit } from "../../compent/PrefabKit";
 import { director, Mask, type Node, ScrollView, Skeleton, Sprite } from "../../engine";
 import { registerPrefab } from "../../engine/assets";
 import { LangBase } from "../../lang/LangBase";
+import { Routes } from "../../manager/Routes";
 import { UIManager } from "../../manager/UIManager";
 import type { SaodangFriendNet } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
@@ -124,7 +125,7 @@ export class StageSelectPanel extends Panel {
   }
 
   showLevelGuild(): void {
-    const story: any = Registry.untyped.instance("BeginStory");
+    const story = Registry.instance("BeginStory");
     const rec: any = story?.data ?? UIManager.BeginStoryNet;
     const args: number[] = rec?.guideArgs ?? [];
     if (!args.length) {
@@ -137,7 +138,7 @@ export class StageSelectPanel extends Panel {
       if (!com) return;
       const anchor = com.node.getChildByName(`btn_${n}`);
       if (!anchor) return;
-      Registry.untyped.invoke(
+      Registry.callInstance(
         "BeginStory",
         "showGuide1",
         com.node,
@@ -151,7 +152,7 @@ export class StageSelectPanel extends Panel {
   }
 
   hideGuide(): void {
-    const story: any = Registry.untyped.instance("BeginStory");
+    const story = Registry.instance("BeginStory");
     if (!story) return;
     if (story.gq3?.parent) story.gq3.active = false;
     if (story.guideSp?.parent) story.guideSp.active = false;
@@ -178,4 +179,16 @@ export class StageSelectPanel extends Panel {
 }
 
 StageSelectCom.consts = StageSelectPanel;
-Registry.untyped.register("StageSelectPanel", StageSelectPanel);
+declare module "../../utils/Registry" {
+  interface LateModules {
+    StageSelectPanel: typeof StageSelectPanel;
+  }
+}
+Registry.register("StageSelectPanel", StageSelectPanel);
+
+declare module "../../manager/Routes" {
+  interface RouteOpeners {
+    showStageSelectPanel(): void;
+  }
+}
+Routes.add("showStageSelectPanel", () => UIManager.showStageSelectPanel());

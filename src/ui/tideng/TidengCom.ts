@@ -90,7 +90,7 @@ export class TidengCom extends TidengBase {
     }
     const oil = panel.needItem;
     if (!oil) return;
-    const have = Number(Registry.untyped.get("BagData")?.getCntByID?.(oil.id) ?? 0);
+    const have = Number(Registry.get("BagData")?.getCntByID?.(oil.id) ?? 0);
     if (have < Number(oil.cnt)) {
       CenterBroadcast.show("道具数量不足");
       return;

@@ -48,4 +48,9 @@ export class TidengIcomPanel extends Panel {
   }
 }
 
-Registry.untyped.register("TidengIcomPanel", TidengIcomPanel);
+declare module "../../utils/Registry" {
+  interface LateModules {
+    TidengIcomPanel: typeof TidengIcomPanel;
+  }
+}
+Registry.register("TidengIcomPanel", TidengIcomPanel);

@@ -91,4 +91,9 @@ export class TidengPanel extends Panel {
   }
 }
 
-Registry.untyped.register("TidengPanel", TidengPanel);
+declare module "../../utils/Registry" {
+  interface LateModules {
+    TidengPanel: typeof TidengPanel;
+  }
+}
+Registry.register("TidengPanel", TidengPanel);

@@ -112,7 +112,7 @@ export class WelcomTalkCom extends Component {
     if (!this.node.activeInHierarchy) return;
     if (this.aryshow.length === 0) {
       this.hideThis();
-      const story: any = Registry.untyped.instance("BeginStory");
+      const story = Registry.instance("BeginStory");
       if (story?.needShow) story.setFinger?.(true);
       return;
     }

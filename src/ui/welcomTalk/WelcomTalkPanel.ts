@@ -98,4 +98,9 @@ export class WelcomTalkPanel {
   }
 }
 
-Registry.untyped.register("WelcomTalkPanel", WelcomTalkPanel);
+declare module "../../utils/Registry" {
+  interface LateModules {
+    WelcomTalkPanel: typeof WelcomTalkPanel;
+  }
+}
+Registry.register("WelcomTalkPanel", WelcomTalkPanel);

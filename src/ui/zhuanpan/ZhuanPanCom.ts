@@ -424,7 +424,7 @@ export class ZhuanPanCom extends Component {
     GridPool.recoverGrids(this.listGrid2);
     this.listGrid2 = [];
     this.animation_teXiao?.clearTracks();
-    if (ZhuanPanData.leftCnt <= 0) Registry.untyped.callInstance("IconBarPanel", "delIcon", 200);
+    if (ZhuanPanData.leftCnt <= 0) Registry.callInstance("IconBarPanel", "delIcon", 200);
     this.panel?.close();
   }
 }

@@ -270,4 +270,9 @@ export class ChannelSdk {
   }
 }
 
-Registry.untyped.register("ChannelSdk", ChannelSdk);
+declare module "../Registry" {
+  interface LateModules {
+    ChannelSdk: typeof ChannelSdk;
+  }
+}
+Registry.register("ChannelSdk", ChannelSdk);

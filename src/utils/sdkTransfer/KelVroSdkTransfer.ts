@@ -142,7 +142,7 @@ export class KelVroSdkTransfer extends BaseSdkTransfer {
   }
 
   override reportCreateRole(): void {
-    const name = Registry.untyped.invoke("HeroCreatePanel", "getRoleName");
+    const name = Registry.callInstance("HeroCreatePanel", "getRoleName");
     this.report({
       action: "create_role",
       srvid: Global.GLOBAL_SID_MIN,

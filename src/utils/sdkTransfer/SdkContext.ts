@@ -39,7 +39,7 @@ export class SdkContext {
 
   /** Name of the chosen server entry of the platform login, or "" when none was chosen. */
   static serverName(): string {
-    const cur = Registry.untyped.get("PFLoginPanel")?.curData;
+    const cur = Registry.get("PFLoginPanel")?.curData;
     const name = cur?.name;
     return name === undefined || name === null ? "" : String(name);
   }

@@ -72,4 +72,9 @@ export class ZelqaGameSdkTransfer extends BaseSdkTransfer {
 }
 
 // The panel manager keeps a second instance for the three store pages, in every channel.
-Registry.untyped.register("ZelqaGameSdkTransfer", ZelqaGameSdkTransfer);
+declare module "../Registry" {
+  interface LateModules {
+    ZelqaGameSdkTransfer: typeof ZelqaGameSdkTransfer;
+  }
+}
+Registry.register("ZelqaGameSdkTransfer", ZelqaGameSdkTransfer);

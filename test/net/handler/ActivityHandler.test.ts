@@ -3,14 +3,14 @@ import { director } from "../../../src/engine";
 import { MAP_TYPE, MapManager } from "../../../src/manager/MapManager";
 import { UIManager } from "../../../src/manager/UIManager";
 import { IconBarPanel } from "../../../src/ui/iconBar/IconBarPanel";
-import { Registry } from "../../../src/utils/Registry";
+import { looseRegistry } from "../../kit/looseRegistry";
 import { enterCity, receive, type ScreenWorld, startScreens } from "../../ui/screenKit";
 
 let w: ScreenWorld;
 const bar = () => IconBarPanel.instance;
 const registered: string[] = [];
 function register(name: string, v: unknown): void {
-  Registry.untyped.register(name, v);
+  looseRegistry.register(name, v);
   registered.push(name);
 }
 
@@ -38,7 +38,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   w.uninstall();
-  for (const n of registered.splice(0)) Registry.untyped.unregister(n);
+  for (const n of registered.splice(0)) looseRegistry.unregister(n);
 });
 
 describe("activity icons", () => {

@@ -3,8 +3,8 @@ import { Global } from "../../../src/Global";
 import { BufferHandler } from "../../../src/net/handler/BufferHandler";
 import type { BUFFER_ITEM } from "../../../src/net/NetData";
 import { BufferInfo } from "../../../src/ui/bufferInfo/BufferInfo";
-import { Registry } from "../../../src/utils/Registry";
 import { frameInjector } from "../../kit/FrameInjector";
+import { looseRegistry } from "../../kit/looseRegistry";
 
 const buff = (id: number, step = 0): BUFFER_ITEM =>
   ({ id, icon: id, effect: 0, step, sec: 0, roleNode: 0, loop: 0, buffType: 0, desc: `buff ${id}` }) as BUFFER_ITEM;
@@ -25,11 +25,11 @@ beforeEach(() => {
   main.buffItems = [];
   BufferInfo.reset();
   Global.hero = { id: 77, stop: () => stops++ };
-  Registry.untyped.register("MainPanel", { instance: main });
+  looseRegistry.register("MainPanel", { instance: main });
 });
 
 afterEach(() => {
-  Registry.untyped.unregister("MainPanel");
+  looseRegistry.unregister("MainPanel");
   Global.hero = null;
   BufferInfo.reset();
 });

@@ -10,8 +10,8 @@ import { ServerCodec } from "../../../src/net/catalogue/ServerCodec";
 import { CaveHandler } from "../../../src/net/handler/CaveHandler";
 import { Msg } from "../../../src/net/Msg";
 import { DropItemNet, ELEMENT_DEL_BATCH_INFO, GROUP_MAP_INFO, ItemData } from "../../../src/net/NetData";
-import { Registry } from "../../../src/utils/Registry";
 import { frameInjector } from "../../kit/FrameInjector";
+import { looseRegistry } from "../../kit/looseRegistry";
 import { resetMsg } from "../../kit/netState";
 import { installRecordingSockets, type RecordingSocket } from "../../kit/RecordingSocket";
 import { freshStage } from "../../kit/stage";
@@ -85,7 +85,7 @@ beforeEach(() => {
   Msg.connect("ws://peer", "acc", 0);
   socket = sockets.sockets[0];
   socket.open();
-  for (const [name, obj] of registered) Registry.untyped.register(name, obj);
+  for (const [name, obj] of registered) looseRegistry.register(name, obj);
   for (const m of [reg.unitMap, reg.boxMap, reg.fog]) m.clear();
   reg.wuming = null;
   for (const f of [
@@ -134,7 +134,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  for (const [name] of registered) Registry.untyped.unregister(name);
+  for (const [name] of registered) looseRegistry.unregister(name);
   delete (UIManager as any).showAlert;
   sockets.uninstall();
   resetMsg();

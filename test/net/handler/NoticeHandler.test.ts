@@ -3,11 +3,11 @@ import { Node } from "../../../src/engine";
 import { UIManager } from "../../../src/manager/UIManager";
 import { ServerCodec } from "../../../src/net/catalogue/ServerCodec";
 import { NoticeHandler } from "../../../src/net/handler/NoticeHandler";
-import { Registry } from "../../../src/utils/Registry";
 import { frameInjector } from "../../kit/FrameInjector";
+import { looseRegistry } from "../../kit/looseRegistry";
 
 afterEach(() => {
-  Registry.untyped.unregister("NoticePanel");
+  looseRegistry.unregister("NoticePanel");
   vi.restoreAllMocks();
 });
 
@@ -23,7 +23,7 @@ describe("NoticeHandler", () => {
       }
     }
     const panel = new NoticePanel();
-    Registry.untyped.register("NoticePanel", { instance: panel });
+    looseRegistry.register("NoticePanel", { instance: panel });
     frameInjector.bytes(ServerCodec.buildFrame("GC_NOTICE_SHOW", ["维护公告"]));
     expect(panel.content).toBe("维护公告");
     expect(panel.opened).toBe(1);

@@ -1,15 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { CenterBroadcast } from "../../../src/broadcast/CenterBroadcast";
-import { director, host } from "../../../src/engine";
+import { AttrTip } from "../../../src/common/AttrTip";
+import { director, host, Label } from "../../../src/engine";
 import { Global } from "../../../src/Global";
 import { AudioManager } from "../../../src/manager/AudioManager";
 import { UIManager } from "../../../src/manager/UIManager";
 import { ServerCodec } from "../../../src/net/catalogue/ServerCodec";
 import { RoleHandler } from "../../../src/net/handler/RoleHandler";
 import { FunOpen } from "../../../src/utils/FunOpen";
-import { Registry } from "../../../src/utils/Registry";
 import { frameInjector } from "../../kit/FrameInjector";
+import { looseRegistry } from "../../kit/looseRegistry";
 import { freshStage } from "../../kit/stage";
+import { uiStage } from "../../kit/uiStage";
 
 type Calls = Record<string, unknown[][]>;
 const names: string[] = [];
@@ -21,9 +23,17 @@ function fake(name: string, methods: string[], extra: Record<string, unknown> = 
     calls[m] = [];
     cls[m] = (...args: unknown[]) => calls[m].push(args);
   }
-  Registry.untyped.register(name, cls);
+  // Answers as the class and as its instance, whichever the code reaches.
+  cls.instance ??= cls;
+  looseRegistry.register(name, cls);
   names.push(name);
   return calls;
+}
+
+/** The text of the combat-power tip on screen, or null. */
+function tipText(): string | null {
+  const n = AttrTip.node;
+  return n?.isValid && n.parent ? (n.getComponent(Label)?.string ?? null) : null;
 }
 
 function attrs(...pairs: [number, number][]): void {
@@ -47,7 +57,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  for (const n of names.splice(0)) Registry.untyped.unregister(n);
+  for (const n of names.splice(0)) looseRegistry.unregister(n);
   host.setGlobal(null);
   vi.restoreAllMocks();
   Global.hero = null;
@@ -126,7 +136,8 @@ describe("RoleHandler: the attribute-key table", () => {
       ["StoreHousePanel", "updateMoney"],
       ["BagSelectPanel", "onUpCurrency"],
     ]) {
-      Registry.untyped.register(cls, { [m]: () => order.push(cls) });
+      const stand: Record<string, unknown> = { [m]: () => order.push(cls) };
+      looseRegistry.register(cls, { ...stand, instance: stand });
       names.push(cls);
     }
     attrs([31, 5], [32, 5], [36, 5], [100, 5], [0, 5]);
@@ -152,46 +163,54 @@ describe("RoleHandler: the attribute-key table", () => {
 });
 
 describe("RoleHandler: combat power", () => {
+  // The tip rises on the second top layer.
+  beforeEach(() => {
+    uiStage();
+    AttrTip.node?.destroy();
+    AttrTip.node = null;
+  });
+
   it("refreshes the label only for the first power after the hero is made", () => {
     newHero();
     const main = fake("MainPanel", ["updateZhanli"]);
-    const tip = fake("AttrTip", ["showTip"]);
     const sound = vi.spyOn(AudioManager, "playSoundByConfigName").mockImplementation(() => {});
     attrs([15, 1200]);
-    expect(tip.showTip).toHaveLength(0);
+    expect(tipText()).toBeNull();
     expect(main.updateZhanli).toHaveLength(1);
     expect(sound).not.toHaveBeenCalled();
   });
 
   it("shows a tip of the gain plus 0..99 and measures a second record from the first", () => {
     newHero({ zhandouli: 1000 });
-    const tip = fake("AttrTip", ["showTip"]);
     fake("MainPanel", ["updateZhanli"]);
     const sound = vi.spyOn(AudioManager, "playSoundByConfigName").mockImplementation(() => {});
     RoleHandler.random = () => 0.999;
     try {
-      attrs([15, 1100], [15, 1130]);
+      attrs([15, 1100]);
+      expect(tipText()).toBe(`战斗力 +${100 + 99}`);
+      attrs([15, 1130]);
     } finally {
       RoleHandler.random = Math.random;
     }
-    expect(tip.showTip).toEqual([[100 + 99], [30 + 99]]);
+    // The real tip, on the second top layer; a second gain replaces the first.
+    expect(tipText()).toBe(`战斗力 +${30 + 99}`);
+    expect(AttrTip.node?.parent).toBe(UIManager.topLayer2);
     expect(sound.mock.calls).toEqual([["jiazhanli"], ["jiazhanli"]]);
     expect(Global.hero.zhandouli).toBe(1130);
   });
 
   it("treats a drop in power as no gain", () => {
     newHero({ zhandouli: 1000 });
-    const tip = fake("AttrTip", ["showTip"]);
     const main = fake("MainPanel", ["updateZhanli"]);
     attrs([15, 900]);
-    expect(tip.showTip).toHaveLength(0);
+    expect(tipText()).toBeNull();
     expect(main.updateZhanli).toHaveLength(1);
   });
 });
 
 describe("RoleHandler: silver gain icon", () => {
   function inCave(): void {
-    Registry.untyped.register("MapManager", { map_type: 1 });
+    looseRegistry.register("MapManager", { map_type: 1 });
     names.push("MapManager");
   }
 
@@ -215,12 +234,12 @@ describe("RoleHandler: silver gain icon", () => {
   it("shows nothing during the coin-bag tip or in the city", () => {
     newHero({ yinliang: 100 });
     const fly = fake("IconFly", ["show"]);
-    Registry.untyped.register("MainPanel", { CAVE_COINBAG_TIP_STATE: true });
+    looseRegistry.register("MainPanel", { CAVE_COINBAG_TIP_STATE: true });
     names.push("MainPanel");
     inCave();
     attrs([13, 200]);
-    Registry.untyped.register("MainPanel", { CAVE_COINBAG_TIP_STATE: false });
-    Registry.untyped.register("MapManager", { map_type: 0 });
+    looseRegistry.register("MainPanel", { CAVE_COINBAG_TIP_STATE: false });
+    looseRegistry.register("MapManager", { map_type: 0 });
     attrs([13, 300]);
     director.step(1000);
     expect(fly.show).toHaveLength(0);
@@ -234,7 +253,7 @@ describe("RoleHandler: level reports", () => {
     [5, 6, []],
     [29, 30, ["hero_lv_30"]],
   ])("on facebook, level %i -> %i logs %j", (from, to, events) => {
-    Registry.untyped.register("ChannelSdk", { isFacebook: true });
+    looseRegistry.register("ChannelSdk", { isFacebook: true });
     names.push("ChannelSdk");
     newHero({ lv: from });
     attrs([10, to]);
@@ -286,7 +305,7 @@ describe("RoleHandler: floating value texts", () => {
     [7, "#12D016", ""],
     [0, "#12D016", ""],
   ])("kind %i shows in %s with effect '%s'", (kind, colour, effect) => {
-    Registry.untyped.register("MapManager", { map_type: 1 });
+    looseRegistry.register("MapManager", { map_type: 1 });
     names.push("MapManager");
     const hero = newHero();
     const fx: string[] = [];
@@ -301,10 +320,10 @@ describe("RoleHandler: floating value texts", () => {
   it("shows nothing in the city or for the value 0", () => {
     newHero();
     const hit = fake("HitNumber", ["show"]);
-    Registry.untyped.register("MapManager", { map_type: 0 });
+    looseRegistry.register("MapManager", { map_type: 0 });
     names.push("MapManager");
     RoleHandler.GC_TEXT_FLY(50, 1);
-    Registry.untyped.register("MapManager", { map_type: 1 });
+    looseRegistry.register("MapManager", { map_type: 1 });
     RoleHandler.GC_TEXT_FLY(0, 1);
     expect(hit.show).toHaveLength(0);
   });
@@ -314,8 +333,8 @@ describe("RoleHandler: role creation and view info", () => {
   it("GC_ROLE_CREATE_NOTIFY shows creation, then tells the channel, then sends the web report", () => {
     const order: string[] = [];
     vi.spyOn(UIManager, "onRoleCreateNotify").mockImplementation((n) => void order.push(`notify:${n}`));
-    Registry.untyped.register("ChannelSdk", { reportEnterCreateRole: () => order.push("channel") });
-    Registry.untyped.register("PFLoginPanel", { reportLogin: () => order.push("report") });
+    looseRegistry.register("ChannelSdk", { reportEnterCreateRole: () => order.push("channel") });
+    looseRegistry.register("PFLoginPanel", { reportLogin: () => order.push("report") });
     names.push("ChannelSdk", "PFLoginPanel");
     frameInjector.bytes(ServerCodec.buildFrame("GC_ROLE_CREATE_NOTIFY", ["阿青"]));
     expect(order).toEqual(["notify:阿青", "channel", "report"]);
@@ -351,7 +370,7 @@ describe("RoleHandler: role creation and view info", () => {
     ]);
     expect(hero.myPetNum).toBe(12);
     log.length = 0;
-    Registry.untyped.register("MapManager", { isGuildBattlePlayback: () => true });
+    looseRegistry.register("MapManager", { isGuildBattlePlayback: () => true });
     names.push("MapManager");
     RoleHandler.GC_ROLE_VIEW_INFO(9, { jingling: 3, pet: 0, chenghao: 2 } as any, []);
     expect(log.slice(1)).toEqual([
@@ -371,7 +390,7 @@ describe("RoleHandler: open levels, stamina and time-limited items", () => {
   it("GC_ROLE_SYSTEM_OPENLV fills the unlock table with the server time in ms, then the red dots", () => {
     const order: string[] = [];
     for (const p of ["WingPanel", "HorsePanel", "PetUIPanel", "TitlePanel"]) {
-      Registry.untyped.register(p, { getRedStatus: () => order.push(p) });
+      looseRegistry.register(p, { instance: { getRedStatus: () => order.push(p) } });
       names.push(p);
     }
     director.step(5000);
@@ -396,7 +415,7 @@ describe("RoleHandler: open levels, stamina and time-limited items", () => {
 
   it("GC_TIME_LIMIT_USE_ITEM_GET replaces the entry of its item, or only sets the last record", () => {
     const bag: Record<string, any> = {};
-    Registry.untyped.register("BagData", bag);
+    looseRegistry.register("BagData", bag);
     names.push("BagData");
     const rec = { itemid: 5, times: 2, maxTimes: 3, plusTime: 0 };
     RoleHandler.GC_TIME_LIMIT_USE_ITEM_GET(rec);

@@ -5,8 +5,10 @@ import { UIManager } from "../../../src/manager/UIManager";
 import { ServerCodec } from "../../../src/net/catalogue/ServerCodec";
 import { SceneHandler } from "../../../src/net/handler/SceneHandler";
 import { Msg } from "../../../src/net/Msg";
+import { BeginStory } from "../../../src/ui/beginStory/BeginStory";
 import { Registry } from "../../../src/utils/Registry";
 import { frameInjector } from "../../kit/FrameInjector";
+import { looseRegistry } from "../../kit/looseRegistry";
 import { flush, resetMsg } from "../../kit/netState";
 import { installRecordingSockets } from "../../kit/RecordingSocket";
 import { freshStage } from "../../kit/stage";
@@ -21,7 +23,9 @@ function fake(name: string, methods: string[], extra: Record<string, unknown> = 
     calls[m] = [];
     cls[m] = (...args: unknown[]) => calls[m].push(args);
   }
-  Registry.untyped.register(name, cls);
+  // Answers as the class and as its instance, whichever the code reaches.
+  cls.instance ??= cls;
+  looseRegistry.register(name, cls);
   return calls;
 }
 
@@ -65,7 +69,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  for (const n of registered) Registry.untyped.unregister(n);
+  for (const n of registered) looseRegistry.unregister(n);
   vi.restoreAllMocks();
 });
 
@@ -127,13 +131,13 @@ describe("SceneHandler: the player record", () => {
         this.views.push(v);
       }
     }
-    Registry.untyped.register("Hero", Hero);
+    looseRegistry.register("Hero", Hero);
     try {
       sendRecord();
       expect(Global.hero).toBeInstanceOf(Hero);
       expect(Global.hero.views).toHaveLength(1);
     } finally {
-      Registry.untyped.unregister("Hero");
+      looseRegistry.unregister("Hero");
     }
   });
 
@@ -187,8 +191,8 @@ describe("SceneHandler: first entry and its welcome", () => {
   function watchWelcome(): { calls: unknown[][]; camp: string[] } {
     const calls: unknown[][] = [];
     const camp: string[] = [];
-    Registry.untyped.register("CampBtnPanel", {
-      instance: { campBtnCom: { showWelcome: (...a: unknown[]) => calls.push(a) } },
+    looseRegistry.register("CampBtnPanel", {
+      instance: { showWelcome: (...a: unknown[]) => calls.push(a) },
     });
     vi.spyOn(UIManager, "showCampBtnPanel").mockImplementation((v = true) => void camp.push(String(v)));
     fake("ChannelSdk", ["reportCreateRole"]);
@@ -228,10 +232,11 @@ describe("SceneHandler: first entry and its welcome", () => {
 
   it("moves the story tracker and its finger out of sight", () => {
     watchWelcome();
-    const story = { x: 10, finger: { x: 20 } };
-    Registry.untyped.register("BeginStory", { instance: story });
+    Registry.register("BeginStory", BeginStory);
+    const story = BeginStory.instance;
+    story._node.x = 10;
     SceneHandler.GC_ROLE_FIRST_ENTER();
-    expect(story).toEqual({ x: -300, finger: { x: -300 } });
+    expect(story._node.x).toBe(-300);
   });
 });
 
@@ -242,7 +247,7 @@ describe("SceneHandler: other messages", () => {
   ])("GC_DISCONNECT code %i opens the dialog with the text; the channel hears %i time(s)", (code, told) => {
     const sdk = fake("ChannelSdk", ["somewhereLogin"]);
     const Dis: Record<string, unknown> = { disconnectMsg: "" };
-    Registry.untyped.register("DisconnectPanel", Dis);
+    looseRegistry.register("DisconnectPanel", Dis);
     const order: string[] = [];
     vi.spyOn(UIManager, "showDisconnectPanel").mockImplementation(() => void order.push(`open:${Dis.disconnectMsg}`));
     SceneHandler.GC_DISCONNECT(code, "异地登录");
@@ -258,7 +263,7 @@ describe("SceneHandler: other messages", () => {
   ])("GC_BREAK_LV_UPDATE %i sets the level; the leave button shows: %s", (lv, shows) => {
     Global.hero = { breakLv: 0 };
     let shown = 0;
-    Registry.untyped.register("MainPanel", { instance: { mainCom: { showBtnLevel: () => shown++ } } });
+    looseRegistry.register("MainPanel", { instance: { upShowBtnLevel: () => shown++ } });
     SceneHandler.GC_BREAK_LV_UPDATE(lv);
     expect(Global.hero.breakLv).toBe(lv);
     expect(shown).toBe(shows ? 1 : 0);

@@ -3,8 +3,8 @@ import { Global } from "../../../src/Global";
 import { AudioManager } from "../../../src/manager/AudioManager";
 import { ServerCodec } from "../../../src/net/catalogue/ServerCodec";
 import { SystemSetHandler } from "../../../src/net/handler/SystemSetHandler";
-import { Registry } from "../../../src/utils/Registry";
 import { frameInjector } from "../../kit/FrameInjector";
+import { looseRegistry } from "../../kit/looseRegistry";
 
 const chat: { floatSelect: boolean | null } = { floatSelect: null };
 let music: boolean[];
@@ -21,14 +21,15 @@ beforeEach(() => {
   sets = [];
   mainSound = 0;
   vi.spyOn(AudioManager, "stopMusic").mockImplementation((on) => void music.push(on));
-  Registry.untyped.register("ChatPanel", chat);
-  Registry.untyped.register("ControlPanel", { switch: (...a: unknown[]) => pad.push(a) });
-  Registry.untyped.register("MainPanel", { updateSound: () => mainSound++ });
-  Registry.untyped.register("GameSetPanel", { updateSound: (...a: unknown[]) => sets.push(a) });
+  looseRegistry.register("ChatPanel", chat);
+  // The pad reads the flag itself when it switches.
+  looseRegistry.register("ControlPanel", { switch: () => pad.push([Global.isControl]) });
+  looseRegistry.register("MainPanel", { instance: { updateSound: () => mainSound++ } });
+  looseRegistry.register("GameSetPanel", { instance: { updateSound: (...a: unknown[]) => sets.push(a) } });
 });
 
 afterEach(() => {
-  for (const n of ["ChatPanel", "ControlPanel", "MainPanel", "GameSetPanel"]) Registry.untyped.unregister(n);
+  for (const n of ["ChatPanel", "ControlPanel", "MainPanel", "GameSetPanel"]) looseRegistry.unregister(n);
   vi.restoreAllMocks();
 });
 

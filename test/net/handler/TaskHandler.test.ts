@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { LangBase } from "../../../src/lang/LangBase";
 import { UIManager } from "../../../src/manager/UIManager";
 import { ServerCodec } from "../../../src/net/catalogue/ServerCodec";
-import { Registry } from "../../../src/utils/Registry";
 import { frameInjector } from "../../kit/FrameInjector";
+import { looseRegistry } from "../../kit/looseRegistry";
 
 let banners: string[];
 let calls: string[];
@@ -13,15 +13,15 @@ beforeEach(() => {
   banners = [];
   calls = [];
   vi.spyOn(UIManager, "showTaskAchieve").mockImplementation((t: string) => void banners.push(t));
-  Registry.untyped.register("AutoTask", { stop: () => calls.push("stop") });
-  Registry.untyped.register("BeginStory", {
+  looseRegistry.register("AutoTask", { stop: () => calls.push("stop") });
+  looseRegistry.register("BeginStory", {
     instance: { showIcon: (n: number) => calls.push(`showIcon ${n}`), hideSp: () => calls.push("hideSp") },
   });
 });
 
 afterEach(() => {
-  Registry.untyped.unregister("AutoTask");
-  Registry.untyped.unregister("BeginStory");
+  looseRegistry.unregister("AutoTask");
+  looseRegistry.unregister("BeginStory");
   vi.restoreAllMocks();
 });
 

@@ -3,7 +3,7 @@ import { director } from "../../../src/engine";
 import { LangBase } from "../../../src/lang/LangBase";
 import { UIManager } from "../../../src/manager/UIManager";
 import { ItemInfoTip, TIP_IN_X, TIP_OUT_X, TIP_Y } from "../../../src/ui/battle/ItemInfoTip";
-import { Registry } from "../../../src/utils/Registry";
+import { looseRegistry } from "../../kit/looseRegistry";
 import type { RecordingSocket } from "../../kit/RecordingSocket";
 import { uiStage } from "../../kit/uiStage";
 import { OP, openConnection, sentOf } from "../../manager/fightKit";
@@ -27,12 +27,12 @@ beforeEach(() => {
   vi.spyOn(console, "warn").mockImplementation(() => {});
   LangBase.clientTsMap = { 221: "攻击:", 689: "中速" };
   ({ socket, close: closeConnection } = openConnection());
-  Registry.untyped.register("BagData", { equipData: [{ id: 0 }, { id: 20003, equips: [{ score: 50 }] }] });
+  looseRegistry.register("BagData", { equipData: [{ id: 0 }, { id: 20003, equips: [{ score: 50 }] }] });
 });
 
 afterEach(() => {
   closeConnection();
-  Registry.untyped.unregister("BagData");
+  looseRegistry.unregister("BagData");
   vi.restoreAllMocks();
 });
 

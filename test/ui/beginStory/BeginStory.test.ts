@@ -13,7 +13,7 @@ import { Msg } from "../../../src/net/Msg";
 import { BeginStoryNet } from "../../../src/net/NetData";
 import { AutoTask } from "../../../src/ui/autogame/AutoTask";
 import { BeginStory } from "../../../src/ui/beginStory/BeginStory";
-import { Registry } from "../../../src/utils/Registry";
+import { looseRegistry } from "../../kit/looseRegistry";
 import { settle, uiStage } from "../../kit/uiStage";
 
 let sounds: string[];
@@ -23,7 +23,7 @@ let story: BeginStory;
 const fakes: string[] = [];
 
 function fake(name: string, instance: unknown): void {
-  Registry.untyped.register(name, { instance });
+  looseRegistry.register(name, { instance });
   fakes.push(name);
 }
 
@@ -110,8 +110,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  for (const n of fakes.splice(0)) Registry.untyped.unregister(n);
-  Registry.untyped.unregister("StageSelectPanel");
+  for (const n of fakes.splice(0)) looseRegistry.unregister(n);
+  looseRegistry.unregister("StageSelectPanel");
   GameUnitManager.MapClear();
   BeginStory.resetInstance();
   vi.restoreAllMocks();
@@ -187,7 +187,7 @@ describe("story tracker", () => {
 
   it("in the city a tap with guide arguments also asks the stage select to point, whatever the status", () => {
     const guild = vi.fn();
-    Registry.untyped.register("StageSelectPanel", { instance: { showLevelGuild: guild } });
+    looseRegistry.register("StageSelectPanel", { instance: { showLevelGuild: guild } });
     UIManager.isCity = true;
     story.setData(record({ status: 2, guideArgs: [11] }));
     story.onTap();
@@ -258,7 +258,7 @@ describe("story links", () => {
 
   it("the bag link leaves the guide pair with the bag and opens it", () => {
     const bag: any = {};
-    Registry.untyped.register("BagPanel", bag);
+    looseRegistry.register("BagPanel", bag);
     fakes.push("BagPanel");
     tap({ link: 111, guideID: 3 });
     expect(bag.tureFirstFunc).toEqual([3, 1]);
@@ -295,7 +295,7 @@ describe("guide steps", () => {
   });
 
   it("a step whose widget is not there yet does not count and leaves the tracker finger", () => {
-    Registry.untyped.unregister("SmeltPanel");
+    looseRegistry.unregister("SmeltPanel");
     story.chackGuide(4, 1);
     expect([BeginStory.GUIDE_ID, story.guideIndex, story.gq2?.active]).toEqual([4, 0, true]);
   });

@@ -5,7 +5,7 @@ import type { RouteName } from "../../../src/manager/Routes";
 import { UIManager } from "../../../src/manager/UIManager";
 import { CampBtnPanel } from "../../../src/ui/campButton/CampBtnPanel";
 import { FunOpen } from "../../../src/utils/FunOpen";
-import { Registry } from "../../../src/utils/Registry";
+import { looseRegistry } from "../../kit/looseRegistry";
 import { stubRoutes } from "../../kit/routeStubs";
 import { type LobbyWorld, press, receive, run, startLobby } from "../lobbyKit";
 
@@ -122,7 +122,13 @@ describe("welcome of a new hero", () => {
       speeches.push({ text, cb, speaker, actions: acts.map((a) => a.action) }),
     hideThis: vi.fn(),
   };
-  const story = { setVisible: vi.fn(), showGuide1: vi.fn(), gq2: new Node("gq2"), needShow: true };
+  const story = {
+    setVisible: vi.fn(),
+    showGuide1: vi.fn(),
+    _node: new Node("beginStory"),
+    gq2: new Node("gq2"),
+    needShow: true,
+  };
   const reports = vi.fn();
   let eyeCb: (() => void) | null = null;
   const main = new Node("MainPanel");
@@ -141,12 +147,12 @@ describe("welcome of a new hero", () => {
     cave.setPosition(-100, -560);
     main.addChild(cave);
     (main as any).mainCom = { btnMiJing: cave };
-    Registry.untyped.register("WelcomTalkPanel", { instance: { com: overlay } });
-    Registry.untyped.register("BeginStory", { instance: story });
-    Registry.untyped.register("MainPanel", { instance: main });
-    Registry.untyped.register("IconBarPanel", { instance: bar });
-    Registry.untyped.register("ChannelSdk", { reportCompleteLines: reports });
-    Registry.untyped.register(
+    looseRegistry.register("WelcomTalkPanel", { instance: overlay });
+    looseRegistry.register("BeginStory", { instance: story });
+    looseRegistry.register("MainPanel", { instance: main });
+    looseRegistry.register("IconBarPanel", { instance: bar });
+    looseRegistry.register("ChannelSdk", { reportCompleteLines: reports });
+    looseRegistry.register(
       "OpenEyeEffect",
       class extends Node {
         showIdle(cb: () => void) {
@@ -222,7 +228,7 @@ describe("welcome of a new hero", () => {
   });
 
   it("without the speech overlay the welcome still ends and the city is shown again", () => {
-    Registry.untyped.unregister("WelcomTalkPanel");
+    looseRegistry.unregister("WelcomTalkPanel");
     const com = openHub();
     com.showWelcome();
     eyeCb!();

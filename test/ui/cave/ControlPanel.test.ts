@@ -9,6 +9,7 @@ import { System } from "../../../src/System";
 import { type ControlCom, PAD_DIR, padDirection } from "../../../src/ui/cave/ControlCom";
 import { ControlPanel } from "../../../src/ui/cave/ControlPanel";
 import { Registry } from "../../../src/utils/Registry";
+import { looseRegistry } from "../../kit/looseRegistry";
 import { settle, uiStage } from "../../kit/uiStage";
 
 let steps: [number, number][];
@@ -43,7 +44,7 @@ beforeEach(() => {
   EventManager.touchEnabled = true;
   AutoGameManager.isRun = false;
   puzzle = { isPuzzle: false };
-  Registry.untyped.register("BufferInfo", puzzle);
+  looseRegistry.register("BufferInfo", puzzle);
   steps = [];
   vi.spyOn(EventManager, "gotoNext").mockImplementation((c: number, r: number) => {
     steps.push([c, r]);
@@ -52,7 +53,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  Registry.untyped.unregister("BufferInfo");
+  looseRegistry.unregister("BufferInfo");
   vi.restoreAllMocks();
   Global.hero = null;
 });
@@ -179,7 +180,7 @@ describe("direction pad switch", () => {
     ControlPanel.instance.switch();
     expect(ControlPanel.instance.active).toBe(false);
     Global.isControl = true;
-    Registry.untyped.invoke("ControlPanel", "switch");
+    Registry.callInstance("ControlPanel", "switch");
     expect(ControlPanel.instance.active).toBe(true);
   });
 });

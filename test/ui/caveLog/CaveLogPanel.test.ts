@@ -7,8 +7,8 @@ import { UIManager } from "../../../src/manager/UIManager";
 import { ServerCodec } from "../../../src/net/catalogue/ServerCodec";
 import { VIEW_INFO } from "../../../src/net/NetData";
 import { CaveLogPanel } from "../../../src/ui/caveLog/CaveLogPanel";
-import { Registry } from "../../../src/utils/Registry";
 import { frameInjector } from "../../kit/FrameInjector";
+import { looseRegistry } from "../../kit/looseRegistry";
 import { settle, uiStage } from "../../kit/uiStage";
 import { type UnitWorld, unitWorld } from "../../kit/unitKit";
 
@@ -89,7 +89,7 @@ describe("exit harvest", () => {
   });
 
   it("a harvest while the screen shows redraws it; back leaves the cave once per press and the next harvest makes a new model", () => {
-    Registry.untyped.get("MainPanel").PVP_FIGHT_STATE = 1;
+    looseRegistry.get("MainPanel").PVP_FIGHT_STATE = 1;
     harvest(1);
     const first = com().heroModel;
     harvest(1, [1, 1, 1, 1, 1], [], 50);
@@ -100,7 +100,7 @@ describe("exit harvest", () => {
     com().btnGoBack!.emit("click");
     expect(w.sentNames()).toEqual(["CG_CAVE_LEAVE"]);
     expect(sounds).toEqual(["fanghui"]);
-    expect(Registry.untyped.get("MainPanel").PVP_FIGHT_STATE).toBe(0);
+    expect(looseRegistry.get("MainPanel").PVP_FIGHT_STATE).toBe(0);
     expect(first!.isValid).toBe(false);
     director.advance(300);
     expect(panel().parent).toBeNull();

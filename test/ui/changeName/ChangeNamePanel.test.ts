@@ -46,7 +46,7 @@ describe("rename dialog", () => {
     press(ok);
     expect(rec.sent).toEqual([["CG_ROLENAME_CHANGE", "新名字"]]);
     expect(p.parent).not.toBeNull();
-    Registry.untyped.invoke("ChangeNamePanel", "GC_ROLENAME_CHANGE", "新名字");
+    Registry.callInstance("ChangeNamePanel", "GC_ROLENAME_CHANGE", "新名字");
     expect(p.parent).toBeNull();
   });
 

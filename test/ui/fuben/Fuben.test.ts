@@ -7,7 +7,7 @@ import { SkillHandler } from "../../../src/net/handler/SkillHandler";
 import { FubenPanel } from "../../../src/ui/fuben/FubenPanel";
 import { FubenSelectPanel } from "../../../src/ui/fuben/FubenSelectPanel";
 import { FubenSettlePanel } from "../../../src/ui/fuben/FubenSettlePanel";
-import { Registry } from "../../../src/utils/Registry";
+import { looseRegistry } from "../../kit/looseRegistry";
 import { child, type LobbyWorld, press, receive, run, startLobby } from "../lobbyKit";
 
 let w: LobbyWorld;
@@ -137,12 +137,12 @@ describe("round-based copy", () => {
     units.clear();
     units.set(1217, { part: { setSpFx: fx, setLabelTip: tips } });
     units.set(1041, { part: { setSpFx: fx, setLabelTip: tips } });
-    Registry.untyped.register("GameUnitManager", { findPos: (k: number) => units.get(k) });
-    Registry.untyped.register("MainPanel", { instance: main });
+    looseRegistry.register("GameUnitManager", { findPos: (k: number) => units.get(k) });
+    looseRegistry.register("MainPanel", { instance: main });
   });
   afterEach(() => {
     FubenSettlePanel.instance.directClose(true);
-    Registry.untyped.unregister("MainPanel");
+    looseRegistry.unregister("MainPanel");
     w.uninstall();
   });
 

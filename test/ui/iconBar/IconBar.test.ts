@@ -8,7 +8,7 @@ import { System } from "../../../src/System";
 import { dayKey, groupBarWidth, type IconBarCom } from "../../../src/ui/iconBar/IconBarCom";
 import { IconBarPanel } from "../../../src/ui/iconBar/IconBarPanel";
 import { IconItem } from "../../../src/ui/iconBar/IconItem";
-import { Registry } from "../../../src/utils/Registry";
+import { looseRegistry } from "../../kit/looseRegistry";
 import { enterCave, enterCity, type ScreenWorld, startScreens } from "../screenKit";
 
 let w: ScreenWorld;
@@ -16,7 +16,7 @@ const bar = () => IconBarPanel.instance;
 const view = (): IconBarCom => bar().iconCom!;
 const registered: string[] = [];
 function register(name: string, v: unknown): void {
-  Registry.untyped.register(name, v);
+  looseRegistry.register(name, v);
   registered.push(name);
 }
 
@@ -25,7 +25,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   w.uninstall();
-  for (const n of registered.splice(0)) Registry.untyped.unregister(n);
+  for (const n of registered.splice(0)) looseRegistry.unregister(n);
 });
 
 function present(id: number, args: number[] = [], more: Partial<PresentIconNet> = {}): PresentIconNet {

@@ -6,9 +6,9 @@ import { UIManager } from "../../../src/manager/UIManager";
 import { ServerCodec } from "../../../src/net/catalogue/ServerCodec";
 import { Msg } from "../../../src/net/Msg";
 import { HeroCreatePanel } from "../../../src/ui/login/HeroCreatePanel";
-import { Registry } from "../../../src/utils/Registry";
 import { frameInjector } from "../../kit/FrameInjector";
 import { type FakeHost, installFakeHost } from "../../kit/fakeHost";
+import { looseRegistry } from "../../kit/looseRegistry";
 import { flush, resetMsg } from "../../kit/netState";
 import { installRecordingSockets, type RecordingSocket } from "../../kit/RecordingSocket";
 import { settle, uiStage } from "../../kit/uiStage";
@@ -45,7 +45,7 @@ beforeEach(() => {
   socket.open();
   socket.sent.length = 0;
   reports = [];
-  Registry.untyped.register("ChannelSdk", {
+  looseRegistry.register("ChannelSdk", {
     reportEnterCreateRole: () => reports.push("enterCreate"),
     reportFirstEnterGame: () => reports.push(`first:${HeroCreatePanel.instance.getRoleName()}`),
   });
@@ -56,8 +56,8 @@ beforeEach(() => {
 afterEach(async () => {
   HeroCreatePanel.instance.directClose(true);
   HeroCreatePanel.instance.destroy();
-  Registry.untyped.unregister("ChannelSdk");
-  Registry.untyped.unregister("Msg");
+  looseRegistry.unregister("ChannelSdk");
+  looseRegistry.unregister("Msg");
   fakeHost.restore();
   Msg.disconnect();
   await flush();
@@ -148,7 +148,7 @@ describe("HeroCreatePanel", () => {
 
   it("closes with the first city entry of the run", () => {
     notified();
-    Registry.untyped.register("Msg", Msg);
+    looseRegistry.register("Msg", Msg);
     UIManager.hasEntered = false;
     server("GC_ENTER_CITY", []);
     expect(sent().map((f) => f.name)).toEqual(["CG_ENTER_OK"]);

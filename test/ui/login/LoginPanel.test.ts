@@ -4,8 +4,8 @@ import { Global, Settings } from "../../../src/Global";
 import { UIManager } from "../../../src/manager/UIManager";
 import type { LoginCom } from "../../../src/ui/login/LoginCom";
 import { LoginPanel } from "../../../src/ui/login/LoginPanel";
-import { Registry } from "../../../src/utils/Registry";
 import { installFakeMsg } from "../../kit/fakeMsg";
+import { looseRegistry } from "../../kit/looseRegistry";
 import { useMemoryStorage } from "../../kit/memoryStorage";
 import { settle, uiStage } from "../../kit/uiStage";
 
@@ -40,7 +40,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.restoreAllMocks();
   LoginPanel.instance.directClose(true);
-  Registry.untyped.unregister("Msg");
+  looseRegistry.unregister("Msg");
   Global.GLOBAL_IP = Settings.gameServerUrl;
 });
 

@@ -7,7 +7,7 @@ import { UIManager } from "../../../src/manager/UIManager";
 import { BUFFER_ITEM } from "../../../src/net/NetData";
 import { guildTvText, type MainCom } from "../../../src/ui/mainUI/MainCom";
 import { MainPanel } from "../../../src/ui/mainUI/MainPanel";
-import { Registry } from "../../../src/utils/Registry";
+import { looseRegistry } from "../../kit/looseRegistry";
 import { enterCave, enterCity, type ScreenWorld, startScreens } from "../screenKit";
 
 let w: ScreenWorld;
@@ -15,7 +15,7 @@ let com: MainCom;
 const model = () => MainPanel.instance;
 const registered: string[] = [];
 function register(name: string, v: unknown): void {
-  Registry.untyped.register(name, v);
+  looseRegistry.register(name, v);
   registered.push(name);
 }
 
@@ -26,7 +26,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   w.uninstall();
-  for (const n of registered.splice(0)) Registry.untyped.unregister(n);
+  for (const n of registered.splice(0)) looseRegistry.unregister(n);
 });
 
 const label = (n: { getChildByName(s: string): any } | null, child: string) =>
@@ -170,7 +170,7 @@ describe("leaving a map", () => {
     register("BeginStory", { instance: story, GUIDE_ID: 5, GUIDE_EXIT: 100 });
     expect(leave(53, 0)).toEqual([["CG_CAVE_LEAVE", []]]);
     expect(stops).toBe(1);
-    expect(Registry.untyped.get("BeginStory").GUIDE_ID).toBe(0);
+    expect(looseRegistry.get("BeginStory").GUIDE_ID).toBe(0);
     expect(guides).toEqual([[100, 0]]);
   });
 
@@ -185,7 +185,7 @@ describe("leaving a map", () => {
     expect(ask(3, -2)).toBe("您还有物品未拾取，是否要退出地图？");
     expect(ask(33, 5)).toBe("您还有物品未拾取，是否要退出地图？");
     expect(ask(3, 4)).toBe("是否要退出当前地图？");
-    Registry.untyped.register("GameUnitManager", { mapHaveItemProp: () => false });
+    looseRegistry.register("GameUnitManager", { mapHaveItemProp: () => false });
     expect(ask(3, -2)).toBe("是否要退出当前地图？");
   });
 
@@ -319,8 +319,6 @@ describe("buttons", () => {
     com.onBtnMJLeft();
     expect(w.opened).toEqual([["showStageSelectPanel"]]);
     const opened: unknown[] = [];
-    const mm = { open: () => opened.push("mid"), parent: null };
-    register("MiddleMap", { instance: mm });
     const spy = (UIManager as any).openByName;
     enterCave(3, 1);
     (UIManager as any).openByName = (n: string) => opened.push(n);
@@ -329,7 +327,8 @@ describe("buttons", () => {
     } finally {
       (UIManager as any).openByName = spy;
     }
-    expect(opened).toEqual(["MiddleMap"]);
+    // The big map window (the explored cells themselves are not a screen).
+    expect(opened).toEqual(["MiddlePanel"]);
   });
 
   it("the stamina button asks for the offer; the portrait asks for the portrait list", () => {

@@ -4,8 +4,8 @@ import { director, Label, Node } from "../../../src/engine";
 import { Global } from "../../../src/Global";
 import { MapManager } from "../../../src/manager/MapManager";
 import { MAINUI_RIGHT, MainPanel } from "../../../src/ui/mainUI/MainPanel";
-import { Registry } from "../../../src/utils/Registry";
-import { enterCity, type ScreenWorld, startScreens } from "../screenKit";
+import { looseRegistry } from "../../kit/looseRegistry";
+import { enterCave, enterCity, receive, type ScreenWorld, startScreens } from "../screenKit";
 
 let w: ScreenWorld;
 beforeEach(() => {
@@ -13,7 +13,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   w.uninstall();
-  for (const n of ["BeginStory", "ChannelSdk", "MapNameTip", "SuperVipPanel"]) Registry.untyped.unregister(n);
+  for (const n of ["BeginStory", "ChannelSdk", "MapNameTip", "SuperVipPanel"]) looseRegistry.unregister(n);
 });
 
 const model = () => MainPanel.instance;
@@ -65,7 +65,7 @@ describe("texts of the model", () => {
 
   it("passes the theme and floor lines to the map banner", () => {
     const tips: string[][] = [];
-    Registry.untyped.register("MapNameTip", { showTip: (a: string, b: string) => tips.push([a, b]) });
+    looseRegistry.register("MapNameTip", { showTip: (a: string, b: string) => tips.push([a, b]) });
     model().showMapNameTip(3, -1);
     model().showMapNameTip(99, -2);
     model().showMapNameTip(8, 4);
@@ -144,9 +144,9 @@ describe("dungeon button", () => {
     const story = { gq3: new Node("gq3"), guideSp: new Node("guideSp") };
     parent.addChild(story.gq3);
     parent.addChild(story.guideSp);
-    Registry.untyped.register("BeginStory", { instance: story });
+    looseRegistry.register("BeginStory", { instance: story });
     let reported = 0;
-    Registry.untyped.register("ChannelSdk", { reportClickMiJing: () => reported++ });
+    looseRegistry.register("ChannelSdk", { reportClickMiJing: () => reported++ });
     Global.hero.breakLv = 0;
     model().onEnterMiJing();
     expect(w.sent()).toEqual([["CG_CAVE_ENTER", [1]]]);
@@ -225,7 +225,7 @@ describe("red dots", () => {
 
 describe("flags other subsystems reach on the class", () => {
   it("the class-level flags are the singleton's", () => {
-    const M: any = Registry.untyped.get("MainPanel");
+    const M: any = looseRegistry.get("MainPanel");
     M.CAVE_COINBAG_TIP_STATE = true;
     M.realNameState = 0;
     M.PVP_FIGHT_STATE = 1;
@@ -243,11 +243,26 @@ describe("flags other subsystems reach on the class", () => {
     expect([model().guildCrossTvShow, model().guildCrossTvLeftTime]).toEqual([1, 90]);
     expect(model().mainCom!.btnGuildTv!.active).toBe(false);
     expect(model().mainCom!.btnGuildCrossTv!.active).toBe(true);
-    Registry.untyped.register("SuperVipPanel", { instance: { type: 2, subLv: 4 } });
+    looseRegistry.register("SuperVipPanel", { instance: { type: 2, subLv: 4 } });
     model().onUpdateSuperVip();
     const badge = model().mainCom!.superVip_icon!;
     expect(badge.active).toBe(true);
     expect(badge.getChildByName("num")!.getComponent(Label)!.string).toBe("4");
     expect(badge.getComponent(Imageskin)!.url).toBe("image/vipIcon/icon_svipbg");
+  });
+});
+
+describe("leave button after a break level", () => {
+  it("shows once the server reports break level 10 in a normal cave", () => {
+    enterCity();
+    Global.hero.breakLv = 5;
+    enterCave(1, 3);
+    const leave = model().mainCom!.btnLeave!;
+    model().upShowBtnLevel();
+    expect(leave.active).toBe(false);
+    // The message goes through the handler to the real main screen.
+    receive("GC_BREAK_LV_UPDATE", [10]);
+    expect(Global.hero.breakLv).toBe(10);
+    expect(leave.active).toBe(true);
   });
 });

@@ -7,7 +7,7 @@ import { MapRandom } from "../../../src/manager/MapRandom";
 import { ResManager } from "../../../src/manager/ResManager";
 import { MapArt } from "../../../src/ui/map/MapArt";
 import { MapObjectLogic } from "../../../src/ui/map/MapObjectLogic";
-import { Registry } from "../../../src/utils/Registry";
+import { looseRegistry } from "../../kit/looseRegistry";
 import { settle, uiStage } from "../../kit/uiStage";
 
 const { X, O, D } = MAP_GRID;
@@ -32,7 +32,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   Global.hero = null;
-  Registry.untyped.unregister("GameManager");
+  looseRegistry.unregister("GameManager");
   vi.restoreAllMocks();
 });
 
@@ -83,7 +83,7 @@ describe("placing decorations", () => {
       [709, WALL_OBJECT],
       [611, -1],
     ]);
-    Registry.untyped.register("GameManager", { instance: { nowDigWalls: [709] } });
+    looseRegistry.register("GameManager", { instance: { nowDigWalls: [709] } });
     const place = vi.spyOn(MapObjectLogic, "addMapObject");
     MapObjectLogic.add();
     expect(place.mock.calls).toEqual([

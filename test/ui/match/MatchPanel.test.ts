@@ -6,7 +6,7 @@ import { LevelBtn } from "../../../src/ui/match/LevelBtn";
 import { leagueTimeText, MatchItem } from "../../../src/ui/match/MatchItem";
 import { MatchPanel } from "../../../src/ui/match/MatchPanel";
 import { PanelDefine } from "../../../src/ui/PanelDefine";
-import { Registry } from "../../../src/utils/Registry";
+import { looseRegistry } from "../../kit/looseRegistry";
 import { type LobbyWorld, press, receive, run, startLobby, touch } from "../lobbyKit";
 
 let w: LobbyWorld;
@@ -156,7 +156,7 @@ describe("league board", () => {
     UIManager.openPanel(PanelDefine.LIANSAI);
     expect(w.toasts).toEqual(["功能暂未开放"]);
     const dots: boolean[] = [];
-    Registry.untyped.register("IconBarPanel", { instance: { showLianSaiRed: (on: boolean) => dots.push(on) } });
+    looseRegistry.register("IconBarPanel", { instance: { showLianSaiRed: (on: boolean) => dots.push(on) } });
     receive("GC_LIANSAI_DOT", [1]);
     receive("GC_LIANSAI_DOT", [0]);
     expect(dots).toEqual([true, false]);

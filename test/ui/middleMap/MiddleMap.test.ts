@@ -7,7 +7,7 @@ import { MAP_GRID, MapManager } from "../../../src/manager/MapManager";
 import { MapRandom } from "../../../src/manager/MapRandom";
 import { MiddleMap } from "../../../src/ui/middleMap/MiddleMap";
 import { GridRect } from "../../../src/utils/GridRect";
-import { Registry } from "../../../src/utils/Registry";
+import { looseRegistry } from "../../kit/looseRegistry";
 import { freshStage } from "../../kit/stage";
 
 const mm = () => MiddleMap.instance;
@@ -31,7 +31,7 @@ beforeEach(() => {
 afterEach(() => {
   Global.hero = null;
   MapRandom.instance.rbound = null;
-  Registry.untyped.unregister("SkillData");
+  looseRegistry.unregister("SkillData");
 });
 
 describe("sight shapes", () => {
@@ -116,7 +116,7 @@ describe("the big map's window", () => {
     gen.rbound = new GridRect(10, 10, 19, 18);
     gen.doorX = 22;
     gen.doorY = 18;
-    Registry.untyped.register("SkillData", { showSecretRoomSkill: () => true });
+    looseRegistry.register("SkillData", { showSecretRoomSkill: () => true });
     expect(shownAt(22, 18)).toBe("icon_backroom");
     // The display row 18 is server row 33, far from the door.
     mm().updateMiniVision(22, 33, 5);

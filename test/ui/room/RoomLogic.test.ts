@@ -7,7 +7,7 @@ import { MapRandom } from "../../../src/manager/MapRandom";
 import { Msg } from "../../../src/net/Msg";
 import { RoomLogic } from "../../../src/ui/room/RoomLogic";
 import { GridRect } from "../../../src/utils/GridRect";
-import { Registry } from "../../../src/utils/Registry";
+import { looseRegistry } from "../../kit/looseRegistry";
 import { freshStage } from "../../kit/stage";
 
 const { X, O, M, D, B, D1 } = MAP_GRID;
@@ -32,7 +32,7 @@ beforeEach(() => {
 afterEach(() => {
   MapRandom.instance.rbound = null;
   Global.hero = null;
-  Registry.untyped.unregister("GameManager");
+  looseRegistry.unregister("GameManager");
   vi.restoreAllMocks();
 });
 
@@ -73,7 +73,7 @@ describe("secret room furniture", () => {
   it("leaves a dug corner alone", () => {
     room();
     MapManager.showRoom();
-    Registry.untyped.register("GameManager", { instance: { nowDigWalls: [1222] } });
+    looseRegistry.register("GameManager", { instance: { nowDigWalls: [1222] } });
     RoomLogic.addRoomElements();
     expect(MapManager.getGrid(12, 22)).toBe(O);
     expect(MapManager.getGrid(18, 22)).toBe(D);

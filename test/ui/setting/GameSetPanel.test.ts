@@ -80,7 +80,7 @@ describe("settings dialog", () => {
     press(btn("btnSound"));
     Global.isMusic = true;
     Global.isControl = false;
-    Registry.untyped.invoke("GameSetPanel", "updateSound", true);
+    Registry.callInstance("GameSetPanel", "updateSound", true);
     expect(marked(com.btnSound)).toBe(true);
     expect(marked(com.btnYaoGan)).toBe(true);
   });

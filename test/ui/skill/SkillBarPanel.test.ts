@@ -6,8 +6,8 @@ import { LangBase } from "../../../src/lang/LangBase";
 import { UIManager } from "../../../src/manager/UIManager";
 import type { SkillBarCom } from "../../../src/ui/skill/SkillBarCom";
 import { SkillBarPanel } from "../../../src/ui/skill/SkillBarPanel";
-import { Registry } from "../../../src/utils/Registry";
 import { frameInjector } from "../../kit/FrameInjector";
+import { looseRegistry } from "../../kit/looseRegistry";
 import type { RecordingSocket } from "../../kit/RecordingSocket";
 import { settle, uiStage } from "../../kit/uiStage";
 import { frameLoop, OP, openConnection, run, sentOf } from "../../manager/fightKit";
@@ -40,7 +40,7 @@ const potion = (n: Node) => ({
 const itemUses = () => sentOf(socket, OP.ITEM_USE, ["short", "short", "int", "byte"]);
 
 function openBar(bag: ReturnType<typeof bagOf>): void {
-  Registry.untyped.register("BagData", bag);
+  looseRegistry.register("BagData", bag);
   bar = SkillBarPanel.instance;
   UIManager.openOn(bar, UIManager.uiLayer);
   settle(director);
@@ -58,7 +58,7 @@ afterEach(() => {
   stopLoop();
   closeConnection();
   bar?.directClose(true);
-  for (const n of ["BagData", "SkillData", "BeginStory"]) Registry.untyped.unregister(n);
+  for (const n of ["BagData", "SkillData", "BeginStory"]) looseRegistry.unregister(n);
   Global.hero = null;
   vi.restoreAllMocks();
 });
@@ -122,7 +122,7 @@ describe("skill buttons", () => {
 
   beforeEach(() => {
     casts.length = 0;
-    Registry.untyped.register("SkillData", {
+    looseRegistry.register("SkillData", {
       skills1: [skill(1, 5, 1), skill(2, -1, 3), skill(3, 8, 0), skill(4, 9, 2)],
     });
     openBar(bagOf([]));
@@ -181,7 +181,7 @@ describe("skill buttons", () => {
   it("points the guide at the first skill on a skill step, then at the mana potion when mana runs low", () => {
     LangBase.clientTsMap = { 846: "喝蓝", 847: "放技能" };
     const calls: [Node, string][] = [];
-    Registry.untyped.register("BeginStory", {
+    looseRegistry.register("BeginStory", {
       instance: {
         data: { id: 47, status: 0 },
         showGuide1: (n: Node, _x: number, _y: number, t: string) => calls.push([n, t]),

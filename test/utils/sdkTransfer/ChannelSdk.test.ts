@@ -9,6 +9,7 @@ import { KelVroSdkTransfer } from "../../../src/utils/sdkTransfer/KelVroSdkTrans
 import { SorVinSdkTransfer } from "../../../src/utils/sdkTransfer/SorVinSdkTransfer";
 import { TorBelSdkTransfer } from "../../../src/utils/sdkTransfer/TorBelSdkTransfer";
 import { ZelqaGameSdkTransfer } from "../../../src/utils/sdkTransfer/ZelqaGameSdkTransfer";
+import { looseRegistry } from "../../kit/looseRegistry";
 import { settle, textsUnder, uiStage } from "../../kit/uiStage";
 import { formPairs, item, recordingHost, resetSdkState, setHero } from "./sdkKit";
 
@@ -50,8 +51,8 @@ describe("ChannelSdk adapter choice", () => {
 
   it("is registered for the framework, and a page without the portal's functions receives nothing", () => {
     const h = recordingHost([]);
-    expect(Registry.untyped.get("ChannelSdk")).toBe(ChannelSdk);
-    Registry.untyped.invoke("ChannelSdk", "init");
+    expect(looseRegistry.get("ChannelSdk")).toBe(ChannelSdk);
+    Registry.call("ChannelSdk", "init");
     ChannelSdk.reportRoleLevelUp({ level: 3 });
     ChannelSdk.somewhereLogin();
     expect(h.calls).toEqual([]);
@@ -135,7 +136,7 @@ describe("default order through the host pay page", () => {
     Global.GLOBAL_ACCOUNT = "acc 1&2";
     Global.GLOBAL_REGION = "cn";
     setHero({ name: "勇者", lv: 33 });
-    Registry.untyped.register("PFLoginPanel", { curData: { name: "一区 龙城" } });
+    looseRegistry.register("PFLoginPanel", { curData: { name: "一区 龙城" } });
     ChannelSdk.order({ item: { id: 3, cnt: 60, cost: 6.0 }, goodsname: "60水晶" });
     const [query, a, b] = h.callsOf("loadPayPage")[0] as [string, boolean, boolean];
     expect([a, b]).toEqual([false, false]);

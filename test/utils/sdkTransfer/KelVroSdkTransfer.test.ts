@@ -3,10 +3,10 @@ import { director } from "../../../src/engine";
 import { Global } from "../../../src/Global";
 import { Msg } from "../../../src/net/Msg";
 import { HttpUtils } from "../../../src/utils/HttpUtils";
-import { Registry } from "../../../src/utils/Registry";
 import { ChannelSdk } from "../../../src/utils/sdkTransfer/ChannelSdk";
 import { KelVroSdkTransfer } from "../../../src/utils/sdkTransfer/KelVroSdkTransfer";
 import { SorVinSdkTransfer } from "../../../src/utils/sdkTransfer/SorVinSdkTransfer";
+import { looseRegistry } from "../../kit/looseRegistry";
 import { freshStage } from "../../kit/stage";
 import { formPairs, recordingHost, recordingHttp, resetSdkState, setHero } from "./sdkKit";
 
@@ -119,7 +119,7 @@ describe("KelVro and SorVin adapters", () => {
   it("reports: enterCreate, create_role with level 1 and the creation screen's name, level_up", () => {
     const h = recordingHost(PORTAL);
     setHero({ name: "老名字", lv: 40 });
-    Registry.untyped.register("HeroCreatePanel", { getRoleName: () => "新角色" });
+    looseRegistry.register("HeroCreatePanel", { instance: { getRoleName: () => "新角色" } });
     const t = new KelVroSdkTransfer();
     t.reportFirstEnterGame();
     t.reportCreateRole();

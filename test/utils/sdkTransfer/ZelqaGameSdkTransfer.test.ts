@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Global } from "../../../src/Global";
 import { UIManager } from "../../../src/manager/UIManager";
-import { Registry } from "../../../src/utils/Registry";
 import { ChannelSdk } from "../../../src/utils/sdkTransfer/ChannelSdk";
 import { ZelqaGameSdkTransfer } from "../../../src/utils/sdkTransfer/ZelqaGameSdkTransfer";
+import { looseRegistry } from "../../kit/looseRegistry";
 import { uiStage } from "../../kit/uiStage";
 import { item, recordingHost, resetSdkState, setHero } from "./sdkKit";
 
@@ -47,7 +47,7 @@ describe("ZelQa adapter", () => {
   });
 
   it("login sends the role record to enterGame, and the level report that follows the same fields to uploadGameRoleInfo", () => {
-    Registry.untyped.register("PFLoginPanel", { curData: { name: "S88" } });
+    looseRegistry.register("PFLoginPanel", { curData: { name: "S88" } });
     const h = recordingHost(HOST);
     vi.spyOn(console, "log").mockImplementation(() => {});
     ChannelSdk.reportRoleLogin();

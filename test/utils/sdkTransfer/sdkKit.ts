@@ -1,8 +1,8 @@
 import { host } from "../../../src/engine";
 import { Global } from "../../../src/Global";
 import { HttpUtils } from "../../../src/utils/HttpUtils";
-import { Registry } from "../../../src/utils/Registry";
 import { ChannelSdk } from "../../../src/utils/sdkTransfer/ChannelSdk";
+import { looseRegistry } from "../../kit/looseRegistry";
 
 const globalSnapshot: Record<string, unknown> = { ...(Global as any) };
 
@@ -12,8 +12,8 @@ export function resetSdkState(): void {
   Global.GLOBAL_IP = "wss://game.example.com:9001";
   Global.GLOBAL_ENTRY_DOMAIN = "https://entry.example.com/";
   ChannelSdk.resetForTest();
-  Registry.untyped.unregister("PFLoginPanel");
-  Registry.untyped.unregister("HeroCreatePanel");
+  looseRegistry.unregister("PFLoginPanel");
+  looseRegistry.unregister("HeroCreatePanel");
   HttpUtils.client = null;
   HttpUtils.search = () => "";
   host.setGlobal({});

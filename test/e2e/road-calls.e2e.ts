@@ -1,0 +1,116 @@
+// Calls the game makes across layers, seen in the page on the main road: a hero below break level
+// 10 enters a cave, where the server's break-level message shows the leave button of the main
+// screen, a rise in combat power shows the power tip, and a ground item stands as an item cell.
+// The messages come from the test peer's session. Each step keeps a screenshot.
+import { join } from "node:path";
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { DEFAULT_CAVE, itemData } from "../../tools/peer/CaveRoad";
+import type { PeerServer } from "../../tools/peer/PeerServer";
+import type { PeerSession } from "../../tools/peer/PeerSession";
+import { ROAD_ROLE } from "../../tools/peer/RoadScript";
+import { launchBrowser, openPage, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
+import { find, heroState, startDevPeer, tap, typeInto, until } from "./road-page";
+
+const ACCOUNT = "calls_hero";
+/** The combat power of a new role on the peer. */
+const DEFAULT_POWER = 1200;
+
+let server: StaticServer;
+let browser: Browser;
+let peer: PeerServer;
+let page: Page;
+let errors: string[];
+
+beforeAll(async () => {
+  server = await serveDir(join(ROOT, "dist"));
+  peer = await startDevPeer({ script: "road", accounts: { [ACCOUNT]: { ...ROAD_ROLE, breakLv: 5, name: "信使" } } });
+  browser = await launchBrowser();
+  ({ page, errors } = await openPage(browser, `${server.url}?e2e=1`, { width: 450, height: 800 }));
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await peer?.stop();
+  await server?.close();
+});
+
+/** The session of the page's connection on the peer. */
+const session = (): PeerSession => [...peer.sessions].find((s) => s.account === ACCOUNT)!;
+
+describe("calls across layers on the main road", () => {
+  it("a known hero below break level 10 enters a cave without the leave button", async () => {
+    await until("the login screen", async () => (await find(page, "btnLogin", "LoginPanel"))?.opacity === 255);
+    await typeInto(page, "txtAccount", ACCOUNT);
+    await typeInto(page, "txtPassWord", String(peer.wsPort));
+    await tap(page, "btnLogin", "LoginPanel");
+    await peer.waitFor((n) => n.name === "CG_ENTER_OK", 15_000);
+    await until("the city", async () => (await find(page, "btnMiJing"))?.opacity === 255, 15_000);
+    const since = peer.notes.length;
+    await tap(page, "btnMiJing");
+    await until("the stage screen", async () => (await find(page, "btnGo1", "StageSelectPanel"))?.opacity === 255);
+    await page.waitForTimeout(300);
+    await tap(page, "btnGo1", "StageSelectPanel");
+    await peer.waitFor((n) => n.name === "CG_ENTER_CAVE_OK", 15_000, since);
+    await until("the hero in the cave", async () => (await heroState(page))?.mapType === 1);
+    await until("the loading mask gone", async () => !(await find(page, "loadingGame")));
+    expect(await find(page, "btnLeave")).toBeNull();
+    await screenshot(page, "calls-1-cave-without-leave");
+  });
+
+  it("the break-level message shows the main screen's leave button", async () => {
+    session().send("GC_BREAK_LV_UPDATE", [10]);
+    const leave = await until("the leave button", () => find(page, "btnLeave"));
+    expect(leave.opacity).toBeGreaterThan(0);
+    await screenshot(page, "calls-2-leave-button");
+  });
+
+  it("a rise in combat power shows the power tip over the screen", async () => {
+    const power = DEFAULT_POWER + 300;
+    session().send("GC_ROLE_ATTR", [[{ key: 15, value: power }]]);
+    const tip = await until("the power tip", () => find(page, "attrTip"));
+    // The gain plus a random 0..99.
+    const gain = Number(/^战斗力 \+(\d+)$/.exec(tip.text ?? "")?.[1]);
+    expect(gain).toBeGreaterThanOrEqual(300);
+    expect(gain).toBeLessThan(400);
+    await screenshot(page, "calls-3-power-tip");
+    await until("the tip gone", async () => !(await find(page, "attrTip")), 5000);
+  });
+
+  it("a ground item stands on its cell as an item cell with its name", async () => {
+    const hero = (await heroState(page))!;
+    // A floor cell next to the hero.
+    const cell = await page.evaluate(
+      ([col, row]) => {
+        const MM = (window as any).__framework.Registry.get("MapManager");
+        for (const [dx, dy] of [
+          [1, 0],
+          [-1, 0],
+          [0, 1],
+          [0, -1],
+        ])
+          if (MM.mapData[row + dy]?.[col + dx] === 1) return (col + dx) * 100 + row + dy;
+        return -1;
+      },
+      [hero.col, hero.row],
+    );
+    expect(cell).toBeGreaterThan(0);
+    const item = itemData({ ...DEFAULT_CAVE.drop, name: "地上的药水", cnt: 1 });
+    session().send("GC_ELEMENT_ADD_BATCH", [
+      [{ elementID: 2008, body: 2008, posAry: [{ flag: 0, pos: cell, item: [item], type: 1 }] }],
+      [],
+    ]);
+    const shown = await until("the item cell", () =>
+      page.evaluate(() => {
+        const layer = (window as any).__framework.Registry.get("MapManager").elementsLayer;
+        const g = layer?.children.find((c: any) => c.data?.name === "地上的药水");
+        return g ? { name: g.name, label: g.gridCom?.itemName?.string, active: g.activeInHierarchy } : null;
+      }),
+    );
+    expect(shown).toEqual({ name: "Grid", label: "地上的药水", active: true });
+    await page.waitForTimeout(200);
+    await screenshot(page, "calls-4-ground-item");
+    // Art that does not exist is drawn as placeholders; its requests fail by design.
+    expect(errors.filter((e) => !/Failed to load resource/.test(e))).toEqual([]);
+  });
+});

@@ -32,6 +32,7 @@ import "./ui/bufferInfo/BufferGrid";
 import "./ui/bufferInfo/BufferInfo";
 import "./ui/campButton/CampBtnPanel";
 import "./ui/cave/ControlPanel";
+import "./ui/drawCard/DrawCardModule";
 import "./ui/caveLog/CaveLogPanel";
 import "./ui/changeName/ChangeNamePanel";
 import "./ui/endlessChallenge/EndlessChallengeBtn";

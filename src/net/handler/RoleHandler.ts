@@ -8,7 +8,7 @@ import { Global } from "../../Global";
 import { AudioManager } from "../../manager/AudioManager";
 import { UIManager } from "../../manager/UIManager";
 import { FunOpen } from "../../utils/FunOpen";
-import { type PendingName, Registry as R } from "../../utils/Registry";
+import { Registry as R } from "../../utils/Registry";
 import type { ATTR, RoleSystemOpenLv, TIME_LIMIT_USE_ITEM, VIEW_INFO, WaiterBattleNet } from "../NetData";
 
 const KEY_LV = 10;
@@ -22,12 +22,12 @@ const MAP_CAVE = 1;
 const GREEN = "#12D016";
 
 /** The refreshes after every attribute message, after the main screen's, in order: screen and method. */
-const ATTR_REFRESH: readonly (readonly [PendingName, string])[] = [
-  ["BagPanel", "updateHeroAttr"],
-  ["CaveShopPanel", "updateMoney"],
-  ["LuckyDrawPanel", "updateMoney"],
-  ["StoreHousePanel", "updateMoney"],
-  ["BagSelectPanel", "onUpCurrency"],
+const ATTR_REFRESH: readonly (() => void)[] = [
+  () => R.callInstance("BagPanel", "updateHeroAttr"),
+  () => R.callInstance("CaveShopPanel", "updateMoney"),
+  () => R.callInstance("LuckyDrawPanel", "updateMoney"),
+  () => R.callInstance("StoreHousePanel", "updateMoney"),
+  () => R.callInstance("BagSelectPanel", "onUpCurrency"),
 ];
 
 function mapType(): number {
@@ -167,7 +167,7 @@ export class RoleHandler {
       }
     }
     R.callInstance("MainPanel", "updateAttr");
-    for (const [cls, method] of ATTR_REFRESH) R.callInstance(cls, method);
+    for (const refresh of ATTR_REFRESH) refresh();
   }
 
   private static onLevelValue(level: number, before: unknown): void {

@@ -2,17 +2,7 @@ import type { WidgetDecl } from "../../CompentPreload";
 import { PrizeShow } from "../../common/PrizeShow";
 import { Comopen } from "../../compent/Comopen";
 import { DiamondItem } from "../../compent/DiamondItem";
-import {
-  Component,
-  instantiate,
-  Label,
-  Layout,
-  Node,
-  resources,
-  Skeleton,
-  Tween,
-  VirtualList,
-} from "../../engine";
+import { Component, instantiate, Label, Layout, Node, resources, Skeleton, Tween, VirtualList } from "../../engine";
 import { AudioManager } from "../../manager/AudioManager";
 import { Routes } from "../../manager/Routes";
 import { Msg } from "../../net/Msg";

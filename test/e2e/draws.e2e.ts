@@ -1,14 +1,16 @@
 // The draws in the page against the test peer: a hero of level 130 opens the capsule draw from the
 // city hub, draws ten, switches the wish item, takes a prize from storage to the bag; the server's
-// reminder opens the lucky wheel, which spins to its stop. Each step keeps a screenshot.
+// reminder opens the lucky wheel, which spins to its stop; the card-draw icon opens the draw window
+// with its card draw, pool and boxes. Each step keeps a screenshot.
 import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { DRAW_ICONS } from "../../tools/peer/DrawScript";
 import { LOBBY_ROLE } from "../../tools/peer/LobbyScript";
 import { DEFAULT_ROLE } from "../../tools/peer/PeerScript";
 import type { PeerServer } from "../../tools/peer/PeerServer";
 import { launchBrowser, openPage, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
-import { find, startDevPeer, tap, typeInto, until } from "./road-page";
+import { find, startDevPeer, tap, tapIcon, typeInto, until } from "./road-page";
 
 const ACCOUNT = "draw_hero";
 
@@ -120,6 +122,54 @@ describe("draws in the page", () => {
     const again = peer.notes.length;
     await tapUntilGone("prize_node", "zhuanPanPanel");
     await received("CG_BUG_ZHUANPAN_QUERY", again);
+    expect(errors.filter((e) => !e.startsWith("Failed to load resource"))).toEqual([]);
+  });
+});
+
+describe("the draw window in the page", () => {
+  it("opens from its activity icon on the card draw and draws ten cards", async () => {
+    for (const s of peer.sessions) s.send("GC_PRESENT_ICON", [DRAW_ICONS]);
+    await tap(page, "btnMore");
+    const since = peer.notes.length;
+    await tapIcon(page, 144);
+    await received("CG_DRAW_CARD_QUERY", since);
+    await until("the card draw", async () => (await find(page, "tenPriceLabel", "drawCardPanel"))?.text === "10");
+    await page.waitForTimeout(400);
+    await screenshot(page, "draws-7-card-draw");
+    const before = peer.notes.length;
+    await tap(page, "btnTen", "drawCardPanel");
+    expect((await received("CG_DRAW_CARD_GET", before)).values).toEqual([10]);
+    await shown("prize_node", "drawCardPanel");
+    await page.waitForTimeout(700);
+    await screenshot(page, "draws-8-cards-drawn");
+    await tapUntilGone("prize_node", "drawCardPanel");
+  });
+
+  it("lists the card pool by type", async () => {
+    const since = peer.notes.length;
+    await tap(page, "btnTotal", "drawCardPanel");
+    await received("CG_DRAW_CARD_POOL_QUERY", since);
+    await shown("card_1", "cardAllPanel");
+    await screenshot(page, "draws-9-card-pool");
+    await tap(page, "tab2", "cardAllPanel");
+    await tap(page, "btnClose", "cardAllPanel");
+    await gone("btnClose", "cardAllPanel");
+  });
+
+  it("opens the lucky box and draws one", async () => {
+    const since = peer.notes.length;
+    await tap(page, "toggle1", "luckyDrawPanel");
+    await received("CG_LUCK_BOX_QUERY", since);
+    await until("the box prices", async () => (await find(page, "onePriceLabel", "luckBoxPanel"))?.text === "20");
+    const before = peer.notes.length;
+    await tap(page, "btnOne", "luckBoxPanel");
+    expect((await received("CG_LUCK_BOX_GET", before)).values).toEqual([1]);
+    await shown("prize_node", "luckBoxPanel");
+    await page.waitForTimeout(500);
+    await screenshot(page, "draws-10-lucky-box");
+    await tapUntilGone("prize_node", "luckBoxPanel");
+    await tap(page, "btnBack", "luckyDrawPanel");
+    await gone("toggle1", "luckyDrawPanel");
     expect(errors.filter((e) => !e.startsWith("Failed to load resource"))).toEqual([]);
   });
 });

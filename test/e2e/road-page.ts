@@ -213,3 +213,34 @@ export async function passWelcome(page: Page): Promise<void> {
     await page.waitForTimeout(250);
   }
 }
+
+/** Where the activity icon bar shows the icon of a present id, or null while it does not. */
+export async function iconAt(page: Page, id: number): Promise<{ x: number; y: number } | null> {
+  return page.evaluate((id) => {
+    const scene = (window as any).__framework?.director.getScene();
+    if (!scene) return null;
+    const walk = (n: any): any => {
+      if (n.activeInHierarchy && n.components.some((c: any) => c.id === id && typeof c.showRedDot === "function"))
+        return n;
+      for (const c of n.children) {
+        const got = walk(c);
+        if (got) return got;
+      }
+      return null;
+    };
+    const n = walk(scene);
+    if (!n) return null;
+    const r = n.getBoundingBoxToWorld();
+    const box = document.querySelector("#game-box canvas")!.getBoundingClientRect();
+    return {
+      x: box.left + ((r.x + r.width / 2) * box.width) / 720,
+      y: box.top + ((1280 - (r.y + r.height / 2)) * box.height) / 1280,
+    };
+  }, id);
+}
+
+/** Waits for the icon of a present id and taps it. */
+export async function tapIcon(page: Page, id: number): Promise<void> {
+  const at = await until(`icon ${id}`, () => iconAt(page, id));
+  await page.mouse.click(at.x, at.y);
+}

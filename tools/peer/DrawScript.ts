@@ -80,7 +80,31 @@ const tiers = (base: number) =>
     type: t + 1,
   }));
 
+const CARD_NAMES = [
+  "史莱姆",
+  "骷髅兵",
+  "哥布林",
+  "石像鬼",
+  "火蜥蜴",
+  "冰霜巨人",
+  "暗影刺客",
+  "远古巨龙",
+  "亡灵法师",
+  "树精",
+  "狼人",
+  "美杜莎",
+];
+const CARDS = CARD_NAMES.map((cardName, i) => ({
+  cardName,
+  cardID: 7001 + i,
+  cardIcon: 7001 + i,
+  cardType: 1 + (i % 3),
+}));
+const BOX_ITEMS = PRIZES.slice(0, 8);
+
 interface DrawState {
+  cardLeft: number;
+  boxLeft: [number, number];
   left: [number, number];
   wish: number;
   wishItem: Item;
@@ -92,7 +116,16 @@ const states = new WeakMap<PeerSession, DrawState>();
 export function drawState(s: PeerSession): DrawState {
   let st = states.get(s);
   if (!st) {
-    st = { left: [30, 10], wish: 60, wishItem: WISHES[0], store: [PRIZES[1], PRIZES[6]], wheelLeft: 3, seq: 0 };
+    st = {
+      cardLeft: 50,
+      boxLeft: [20, 10],
+      left: [30, 10],
+      wish: 60,
+      wishItem: WISHES[0],
+      store: [PRIZES[1], PRIZES[6]],
+      wheelLeft: 3,
+      seq: 0,
+    };
     states.set(s, st);
   }
   return st;
@@ -136,7 +169,53 @@ function sendWheel(s: PeerSession): void {
   s.send("GC_BUG_ZHUANPAN_QUERY", [WHEEL, st.wheelLeft, st.wheelLeft > 0 ? 1 : 0, "明日再来转动转盘"]);
 }
 
+function drawCards(s: PeerSession, n: number): void {
+  const st = drawState(s);
+  if (st.cardLeft < n) return;
+  st.cardLeft -= n;
+  const got = Array.from({ length: n }, (_, i) => CARDS[(st.seq++ * 7 + i) % CARDS.length]);
+  s.send("GC_DRAW_CARD_GET", [got, 3, item(90016, "抽卡券", 3, 1), item(90016, "抽卡券", 3, 10), st.cardLeft]);
+}
+
+function boxGet(s: PeerSession, supreme: boolean, n: number): void {
+  const st = drawState(s);
+  const k = supreme ? 1 : 0;
+  if (st.boxLeft[k] < n) return;
+  st.boxLeft[k] -= n;
+  const got = Array.from({ length: n }, (_, i) => BOX_ITEMS[(st.seq++ * 3 + i) % BOX_ITEMS.length]);
+  const [one, ten] = supreme ? [5, 45] : [20, 180];
+  s.send(supreme ? "GC_SUPREME_BOX_GET" : "GC_LUCK_BOX_GET", [got, 2, one, ten, st.boxLeft[k]]);
+}
+
+/** The draws' icons of the activity bar: capsule draw, card draw, lucky wheel. */
+export const DRAW_ICONS = [143, 144, 200].map((id, i) => ({
+  id,
+  args: [id === 200 ? 1 : 0, 0, 0],
+  order: 20 + i,
+  showInCave: 0,
+  group: 0,
+  effect: 0,
+  isFold: 0,
+}));
+
 export const DRAW_HANDLERS: Record<string, MessageHandler> = {
+  CG_DRAW_CARD_QUERY: (s) =>
+    s.send("GC_DRAW_CARD_QUERY", [
+      CARDS.slice(0, 8),
+      3,
+      item(90016, "抽卡券", 3, 1),
+      item(90016, "抽卡券", 3, 10),
+      50,
+      drawState(s).cardLeft,
+    ]),
+  CG_DRAW_CARD_GET: (s, v) => drawCards(s, Number(v[0]) === 10 ? 10 : 1),
+  CG_DRAW_CARD_POOL_QUERY: (s) => s.send("GC_DRAW_CARD_POOL_QUERY", [CARDS]),
+  CG_LUCK_BOX_QUERY: (s) => s.send("GC_LUCK_BOX_QUERY", [BOX_ITEMS, 2, 20, 180, 20, drawState(s).boxLeft[0]]),
+  CG_LUCK_BOX_GET: (s, v) => boxGet(s, false, Number(v[0]) === 10 ? 10 : 1),
+  CG_LUCK_BOX_POLL_QUERY: (s) => s.send("GC_LUCK_BOX_POLL_QUERY", [PRIZES]),
+  CG_SUPREME_BOX_QUERY: (s) => s.send("GC_SUPREME_BOX_QUERY", [BOX_ITEMS, 2, 5, 45, -1, drawState(s).boxLeft[1]]),
+  CG_SUPREME_BOX_GET: (s, v) => boxGet(s, true, Number(v[0]) === 10 ? 10 : 1),
+  CG_SUPREME_BOX_POLL_QUERY: (s) => s.send("GC_SUPREME_BOX_POLL_QUERY", [PRIZES]),
   CG_DRAW_QUERY: (s) => {
     const st = drawState(s);
     s.send("GC_DRAW_QUERY", [tiers(0), 0, item(99999, "扭蛋钥匙", 3, 0), 0, 0, 0, 30, st.left[0], 1]);

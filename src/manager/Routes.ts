@@ -24,6 +24,7 @@ export type PlannedRoute =
   | "showCJTHPanel"
   | "showChaoJiTeHuiZGPanel"
   | "showChatPanel"
+  | "showChengzhangLBPanel"
   | "showCiChongPanel"
   | "showDYHZPanel"
   | "showDailyConsumePanel"
@@ -73,7 +74,8 @@ export type PlannedRoute =
   | "showTotalChargePanel"
   | "showWingPanel"
   | "showYuYiTeHuiZGPanel"
-  | "showZhuanPanPanel";
+  | "showZhuanPanPanel"
+  | "showZlbqPanel";
 
 export type OpenerName = keyof RouteOpeners;
 /** Planned routes that no feature declares yet. */

@@ -5,6 +5,7 @@ import { host } from "../engine/host";
 import { Global } from "../Global";
 import { LangBase } from "../lang/LangBase";
 import { ColorDefine, type Rgba } from "./ColorDefine";
+import { PendingPurchase } from "./PendingPurchase";
 import { Registry } from "./Registry";
 import { TimeFormat } from "./TimeFormat";
 
@@ -344,6 +345,8 @@ export class utils {
     if (!item) return;
     const name = String(item.name ?? goodsName ?? "");
     if (Global.GAME_PLATFORM === "banshu") {
+      // The review build pays only what the server's answer names, and only as the answer to this.
+      PendingPurchase.ask("check", item);
       Registry.send("CG_BUY_CHECK", item.id, item.cnt, item.cost, item.firstCnt, item.isFirst, item.name, name);
       return;
     }

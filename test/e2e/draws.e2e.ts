@@ -5,7 +5,6 @@
 import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { DRAW_ICONS } from "../../tools/peer/DrawScript";
 import { LOBBY_ROLE } from "../../tools/peer/LobbyScript";
 import { DEFAULT_ROLE } from "../../tools/peer/PeerScript";
 import type { PeerServer } from "../../tools/peer/PeerServer";
@@ -128,7 +127,6 @@ describe("draws in the page", () => {
 
 describe("the draw window in the page", () => {
   it("opens from its activity icon on the card draw and draws ten cards", async () => {
-    for (const s of peer.sessions) s.send("GC_PRESENT_ICON", [DRAW_ICONS]);
     await tap(page, "btnMore");
     const since = peer.notes.length;
     await tapIcon(page, 144);

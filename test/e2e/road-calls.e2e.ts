@@ -1,7 +1,8 @@
 // Calls the game makes across layers, seen in the page on the main road: a hero below break level
 // 10 enters a cave, where the server's break-level message shows the leave button of the main
 // screen, a rise in combat power shows the power tip, and a ground item stands as an item cell.
-// The messages come from the test peer's session. Each step keeps a screenshot.
+// The messages come from the test peer's session. Last, the settings screens load as their own
+// chunk on their first opening. Each step keeps a screenshot.
 import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
@@ -21,12 +22,15 @@ let browser: Browser;
 let peer: PeerServer;
 let page: Page;
 let errors: string[];
+/** Every URL the page asked for. */
+const requests: string[] = [];
 
 beforeAll(async () => {
   server = await serveDir(join(ROOT, "dist"));
   peer = await startDevPeer({ script: "road", accounts: { [ACCOUNT]: { ...ROAD_ROLE, breakLv: 5, name: "信使" } } });
   browser = await launchBrowser();
   ({ page, errors } = await openPage(browser, `${server.url}?e2e=1`, { width: 450, height: 800 }));
+  page.on("request", (r) => void requests.push(r.url()));
 });
 
 afterAll(async () => {
@@ -112,5 +116,22 @@ describe("calls across layers on the main road", () => {
     await screenshot(page, "calls-4-ground-item");
     // Art that does not exist is drawn as placeholders; its requests fail by design.
     expect(errors.filter((e) => !/Failed to load resource/.test(e))).toEqual([]);
+  });
+
+  it("the settings screens load as their own chunk when the settings button first opens them", async () => {
+    const chunk = (u: string) => /\/SettingRoutes-[^/]*\.js$/.test(u);
+    expect(requests.filter(chunk)).toEqual([]);
+    await tap(page, "btnSet");
+    await until("the settings dialog", async () => (await find(page, "txtTitle", "GameSetPanel"))?.text === "设置");
+    expect(requests.filter(chunk)).toHaveLength(1);
+    await page.waitForTimeout(300);
+    await screenshot(page, "calls-5-settings-chunk");
+    await tap(page, "btnBack", "GameSetPanel");
+    await until("the dialog closed", async () => !(await find(page, "txtTitle", "GameSetPanel")));
+    // A second opening needs no new load.
+    await tap(page, "btnSet");
+    await until("the settings dialog again", async () => !!(await find(page, "txtTitle", "GameSetPanel")));
+    expect(requests.filter(chunk)).toHaveLength(1);
+    await tap(page, "btnBack", "GameSetPanel");
   });
 });

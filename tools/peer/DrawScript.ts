@@ -1,7 +1,9 @@
 // The draws for the playground and the draw test: the capsule draw's pools, draws, wish and
 // storage, and the lucky wheel's state and spins, from state kept per connection.
+import { LOGIN_HANDLERS } from "./LoginRoad";
 import type { MessageHandler } from "./PeerScript";
 import type { PeerSession } from "./PeerSession";
+import { showPresentIcons } from "./PresentIcons";
 
 interface Item {
   id: number;
@@ -275,3 +277,16 @@ export const DRAW_HANDLERS: Record<string, MessageHandler> = {
     s.send("GC_BUG_ZHUANPAN_DO", [Array.from({ length: n }, (_, i) => WHEEL[(i * 3 + st.seq) % WHEEL.length])]);
   },
 };
+
+/** Adds the draws to a handler table: their answers, and their icons after the city entry. */
+export function withDraws(handlers: Record<string, MessageHandler>): Record<string, MessageHandler> {
+  const entered = handlers.CG_ENTER_OK ?? LOGIN_HANDLERS.CG_ENTER_OK;
+  return {
+    ...handlers,
+    ...DRAW_HANDLERS,
+    CG_ENTER_OK: (s, v) => {
+      entered(s, v);
+      showPresentIcons(s, DRAW_ICONS);
+    },
+  };
+}

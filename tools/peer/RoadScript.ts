@@ -1,9 +1,11 @@
 // The whole road for the playground and the road test: the login road, the city's lobbies, caves.
 import { CAVE_HANDLERS, type CaveScript, DEFAULT_CAVE } from "./CaveRoad";
-import { DRAW_HANDLERS } from "./DrawScript";
+import { withDraws } from "./DrawScript";
+import { withEvents } from "./EventScript";
 import { LOBBY_HANDLERS } from "./LobbyScript";
 import { LOGIN_HANDLERS, sendPlayerRecord } from "./LoginRoad";
 import { type MessageHandler, makeScript, type RoleRecord, registerPeerScript } from "./PeerScript";
+import { withShop } from "./ShopScript";
 
 /**
  * New roles of the road start past floor 10: the dungeon button then opens the stage screen and
@@ -29,7 +31,9 @@ registerPeerScript("road", (): CaveScript => {
   return {
     ...base,
     name: "road",
-    handlers: { ...base.handlers, CG_ROLE_CREATE: roleCreate, ...CAVE_HANDLERS, ...LOBBY_HANDLERS, ...DRAW_HANDLERS },
+    handlers: withShop(
+      withDraws(withEvents({ ...base.handlers, CG_ROLE_CREATE: roleCreate, ...CAVE_HANDLERS, ...LOBBY_HANDLERS })),
+    ),
     cave: structuredClone(DEFAULT_CAVE),
   };
 });

@@ -16,7 +16,6 @@ function bounceOut(t: number): number {
 
 export const easing: Record<string, EasingFn> = {
   linear: (t) => t,
-  smooth: (t) => t * t * (3 - 2 * t),
   quadIn: (t) => t * t,
   quadOut: (t) => t * (2 - t),
   quadInOut: (t) => (t < 0.5 ? 2 * t * t : -1 + (4 - 2 * t) * t),
@@ -41,6 +40,8 @@ export const easing: Record<string, EasingFn> = {
   elasticOut: (t) => (t === 0 ? 0 : t === 1 ? 1 : 2 ** (-10 * t) * Math.sin((t * 10 - 0.75) * ((2 * Math.PI) / 3)) + 1),
   bounceOut,
   bounceIn: (t) => 1 - bounceOut(1 - t),
+  /** Smoothstep: eases in and out. */
+  smooth: (t) => t * t * (3 - 2 * t),
 };
 
 export function getEasing(e: string | EasingFn | undefined): EasingFn {

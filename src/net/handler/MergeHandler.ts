@@ -1,4 +1,7 @@
 // One static per incoming message, named as the message, receiving its fields in wire order.
+
+import { KaiFuData } from "../../ui/kaifu/KaiFuData";
+import { Registry } from "../../utils/Registry";
 import type {
   MergeActAimNet,
   MergeActBoardNet,
@@ -25,11 +28,18 @@ export class MergeHandler {
 
   static GC_MERGEACT_AIM_QUERY(_p1: number, _p2: MergeActAimNet[]): void {}
 
+  /** The claim's answer changes nothing: the goal's row changes when the goals arrive again. */
   static GC_OPENACT_AIM_GET(_p1: number, _p2: number): void {}
 
-  static GC_OPENACT_AIM_QUERY(_p1: number, _p2: MergeActAimNet[]): void {}
+  static GC_OPENACT_AIM_QUERY(seconds: number, goals: MergeActAimNet[]): void {
+    KaiFuData.GC_OPENACT_AIM_QUERY(seconds, goals);
+    Registry.callInstance("KaiFuPanel", "GC_OPENACT_AIM_QUERY");
+  }
 
-  static GC_OPENACT_BILLBOARD(_p1: number, _p2: number, _p3: MergeActBoardNet[]): void {}
+  static GC_OPENACT_BILLBOARD(day: number, seconds: number, boards: MergeActBoardNet[]): void {
+    KaiFuData.GC_OPENACT_BILLBOARD(day, seconds, boards);
+    Registry.callInstance("KaiFuPanel", "GC_OPENACT_BILLBOARD");
+  }
 
   static GC_MERGEACT_DENGLU_LINGQU(_p1: number): void {}
 
@@ -46,13 +56,27 @@ export class MergeHandler {
     _p6: MergeActFanbeiNet[],
   ): void {}
 
-  static GC_OPENACT_SCORE(_p1: number): void {}
+  static GC_OPENACT_SCORE(score: number): void {
+    Registry.callInstance("KaiFuPanel", "GC_OPENACT_SCORE", score);
+  }
 
-  static GC_OPENACT_SSHOP_BUY(_p1: MergeActSShopNet): void {}
+  static GC_OPENACT_SSHOP_BUY(row: MergeActSShopNet): void {
+    KaiFuData.GC_OPENACT_SSHOP_BUY(row);
+    Registry.callInstance("KaiFuPanel", "GC_OPENACT_SSHOP_BUY");
+  }
 
-  static GC_OPENACT_SSHOP_QUERY(_p1: number, _p2: MergeActSShopNet[]): void {}
+  static GC_OPENACT_SSHOP_QUERY(seconds: number, rows: MergeActSShopNet[]): void {
+    KaiFuData.GC_OPENACT_SSHOP_QUERY(seconds, rows);
+    Registry.callInstance("KaiFuPanel", "GC_OPENACT_SSHOP_QUERY");
+  }
 
-  static GC_OPENACT_YSHOP_BUY(_p1: MergeActYShopNet): void {}
+  static GC_OPENACT_YSHOP_BUY(row: MergeActYShopNet): void {
+    KaiFuData.GC_OPENACT_YSHOP_BUY(row);
+    Registry.callInstance("KaiFuPanel", "GC_OPENACT_YSHOP_BUY");
+  }
 
-  static GC_OPENACT_YSHOP_QUERY(_p1: number, _p2: MergeActYShopNet[]): void {}
+  static GC_OPENACT_YSHOP_QUERY(seconds: number, rows: MergeActYShopNet[]): void {
+    KaiFuData.GC_OPENACT_YSHOP_QUERY(seconds, rows);
+    Registry.callInstance("KaiFuPanel", "GC_OPENACT_YSHOP_QUERY");
+  }
 }

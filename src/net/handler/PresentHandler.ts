@@ -1,6 +1,10 @@
 // One static per incoming message, named as the message, receiving its fields in wire order.
+import { CenterBroadcast } from "../../broadcast/CenterBroadcast";
 import { director } from "../../engine";
-import { Routes } from "../../manager/Routes";
+import { LangBase } from "../../lang/LangBase";
+import { type BareRoute, Routes } from "../../manager/Routes";
+import { LoginSighData } from "../../ui/loginSigh/LoginSighData";
+import { PandoraBoxData } from "../../ui/pandoraBox/PandoraBoxData";
 import { ZhuanPanData } from "../../ui/zhuanpan/ZhuanPanData";
 import { Registry } from "../../utils/Registry";
 import type {
@@ -59,21 +63,160 @@ import type {
   ZhouHuoyueDegree,
 } from "../NetData";
 
-/** The wheel opens this long after the server's reminder. */
-const ZHUANPAN_REMIND_MS = 100;
+const R = Registry;
 
+// The present messages: the icon bar's offer and event list, its groups and dots, and the data of
+// the offer, charge-gift, sign-in, weekly-task and wheel windows, handed to their singletons.
 export class PresentHandler {
+  static readonly SHOUCHONG = 3;
+  static readonly XSQG = 100;
+  static readonly ZSJ = 101;
+  static readonly QUICK_ICON = 102;
+  static readonly YKZK = 104;
+  static readonly TOPUP = 105;
+  static readonly FUND = 106;
+  static readonly MRQG = 107;
+  static readonly MRSJ = 109;
+  static readonly LJCZ_FS = 110;
+  static readonly LJCZ_QHS = 111;
+  static readonly CZQG_FS = 112;
+  static readonly CZQG_QHS = 113;
+  static readonly FACEBOOK = 114;
+  static readonly TOTAL_CHARGE = 115;
+  static readonly CDKEY = 119;
+  static readonly Ci_CHONG = 120;
+  static readonly YELLOW_DIAMOND = 121;
+  static readonly BLUE_DIAMOND = 122;
+  static readonly QZONE = 123;
+  static readonly QGAME = 124;
+  static readonly LXCZ = 125;
+  static readonly DIAMOND_MALL = 131;
+  static readonly BREAKLV_GIFT = 132;
+  static readonly FRIEND_BACK = 133;
+  static readonly SOUGOU = 135;
+  static readonly HEFU = 136;
+  static readonly KAIFU = 137;
+  static readonly TGSD_PANEL = 138;
+  static readonly JFSD_PANEL = 139;
+  static readonly CW7K = 140;
+  static readonly XSRW = 141;
+  static readonly FKCB = 142;
+  static readonly DRAW = 143;
+  static readonly CARD_DRAW = 144;
+  static readonly LIBAOZHONGXIN = 145;
+  static readonly FRIENDHELP = 146;
+  static readonly LEAGUEMATCH = 147;
+  static readonly FENXBG = 148;
+  static readonly FENXYBKEY = 149;
+  static readonly QGAME1 = 150;
+  static readonly MRCZ = 151;
+  static readonly NEWSHARE = 152;
+  static readonly SHARELOTTERY = 153;
+  static readonly UNIONFIRST = 154;
+  static readonly LISHANGLI = 155;
+  static readonly SMALL_PROG_GIFT = 156;
+  static readonly HUANHUA_ZHIGOU = 157;
+  static readonly LUCKY_DRAW = 158;
+  static readonly LUCKY_DRAW_RANK = 159;
+  static readonly VIP_FULI = 160;
+  static readonly YUYI_TEHUI = 161;
+  static readonly CHAOJI_TEHUI = 162;
+  static readonly GUANG_GAO = 163;
+  static readonly GUANG_GAO_GIFT = 164;
+  static readonly PET_ZHIGOU = 166;
+  static readonly HORSE_ZHIGOU = 167;
+  static readonly JINGLING_SHOUHU = 168;
+  static readonly CHONGGUAN_LIBAO = 169;
+  static readonly HUANHUA_DUIHUAN = 170;
+  static readonly KAIFU_QIANGGOU = 171;
+  static readonly LIUYUANHAOLI = 172;
+  static readonly XUNBAO = 173;
+  static readonly GUILD_PET_RANK = 174;
+  static readonly GUILD_TOTALCHARGE = 175;
+  static readonly TLBOX_BAOJI = 176;
+  static readonly FB_HAOLI = 177;
+  static readonly LOGIN_7DAY = 178;
+  static readonly TEHUI_COMMON_OPENTIME = 179;
+  static readonly TEHUI_COMMON_SPECTIME = 180;
+  static readonly FB_DOWN_GIFT = 181;
+  static readonly CHAOJITEHUI_OPENTIME = 182;
+  static readonly CHAOJITEHUI_SPECTIME = 183;
+  static readonly CONSUME_RANK = 184;
+  static readonly PANDORA_BOX = 185;
+  static readonly HUANLINGZHEN = 186;
+  static readonly FESTIVAL = 187;
+  static readonly FIGHT_JING_LING = 188;
+  static readonly LUCKY_TURN_TABLE = 189;
+  static readonly JIZI = 190;
+  static readonly JIFENRANK = 191;
+  static readonly WISH_POOL = 192;
+  static readonly INVITE_GIFT = 193;
+  static readonly YUNGOU = 194;
+  static readonly ZHAO_CAI_MAO = 195;
+  static readonly CHARGE_RANK = 196;
+  static readonly FAKE_VIP = 198;
+  static readonly RESOURCE_PAVILION = 199;
+  static readonly ZHUAN_PAN = 200;
+  static readonly LOGIN_SIGN = 202;
+  static readonly DAILY_SINGLE_CHARGE = 203;
+  static readonly DAILY_TOTAL_CHARGE = 204;
+  static readonly NEW_SEVEN_TOTAL_CHARGE = 205;
+  static readonly NEW_DAILY_CONSUME = 206;
+  static readonly NEW_PREMIUM_REBATE = 207;
+  static readonly ZELQA_ACTIVITY_MALL = 208;
+  static readonly ZELQA_RESOURCE_PAVILION = 209;
+  static readonly ZELQA_SUPER_DISCOUNT = 210;
+  static readonly NEW_DAILY_CONSUME2 = 211;
+  static readonly MONEY = 999;
+
+  /** Ids that sell for money: dropped from the list while the channel hides payment. */
+  static readonly payIcons: readonly number[] = [
+    104, 106, 115, 120, 125, 136, 161, 162, 166, 167, 168, 169, 170, 171, 172, 175, 179, 180, 182, 183, 184, 188, 194,
+    195, 196,
+  ];
+
+  /** Stores a new present list on the icon bar and rebuilds it; pay icons go while payment is hidden. */
+  static storePresents(list: PresentIconNet[] | null | undefined): void {
+    const bar = R.instance("IconBarPanel");
+    if (!bar) return;
+    bar.startPresentTime = R.call("IconBarPanel", "now") ?? director.getTotalTime();
+    let kept = Array.isArray(list) ? [...list] : [];
+    if (PresentHandler.isHidePay()) kept = kept.filter((e) => !PresentHandler.payIcons.includes(Number(e.id)));
+    bar.presentDatas = kept;
+    bar.enterDungeon();
+    R.callInstance("MainPanel", "onUpdateZELQABtn");
+  }
+
+  static isHidePay(): boolean {
+    return !!R.get("ChannelSdk")?.isHidePay;
+  }
+
+  private static opener(name: BareRoute): void {
+    Routes.open(name);
+  }
+
   static GC_FUND_QUERY(): void {}
 
   static GC_FAVORITE(_p1: number): void {}
 
   static GC_FLASHSALE_QUERY(_p1: number, _p2: number, _p3: number, _p4: number, _p5: string, _p6: number): void {}
 
-  static GC_PRESENT_ICON(_p1: PresentIconNet[]): void {}
+  static GC_PRESENT_ICON(p1: PresentIconNet[]): void {
+    PresentHandler.storePresents(p1);
+  }
 
-  static GC_PRESENT_ICON_DEL(_p1: number): void {}
+  static GC_PRESENT_ICON_DEL(p1: number): void {
+    // The first entry goes here and delIcon takes the next one, so a doubled id leaves entirely.
+    const bar = R.instance("IconBarPanel");
+    if (!bar) return;
+    const i = bar.presentDatas.findIndex((e) => Number(e.id) === Number(p1));
+    if (i >= 0) bar.presentDatas.splice(i, 1);
+    bar.delIcon(p1);
+  }
 
-  static GC_PRESENT_DOT(_p1: number, _p2: number, _p3: number): void {}
+  static GC_PRESENT_DOT(p1: number, p2: number, p3: number): void {
+    R.callInstance("IconBarPanel", "GC_PRESENT_DOT", p1, p2, p3);
+  }
 
   static GC_CHARGEGIFT_GEM_QUERY(_p1: number, _p2: number, _p3: EquipGemPart, _p4: number): void {}
 
@@ -81,7 +224,10 @@ export class PresentHandler {
 
   static GC_CHARGEGIFT_GEM_GET(): void {}
 
-  static GC_CHARGEGIFT_STRENTHEN_GET(): void {}
+  static GC_CHARGEGIFT_STRENTHEN_GET(): void {
+    R.callInstance("IconBarPanel", "delIcon", PresentHandler.LJCZ_QHS);
+    CenterBroadcast.show(LangBase.clientTs(24));
+  }
 
   static GC_SALE_GEM_BUY(): void {}
 
@@ -91,9 +237,13 @@ export class PresentHandler {
 
   static GC_SALE_STRENTHEN_QUERY(_p1: number, _p2: number, _p3: number, _p4: number, _p5: number): void {}
 
-  static GC_CHARGEGIFT_GET(_p1: number): void {}
+  static GC_CHARGEGIFT_GET(p1: number): void {
+    R.callInstance("TotalChargePanel", "GC_CHARGEGIFT_GET", p1);
+  }
 
-  static GC_CHARGEGIFT_QUERY(_p1: ChargeGiftItem[], _p2: number, _p3: number, _p4: number, _p5: number): void {}
+  static GC_CHARGEGIFT_QUERY(p1: ChargeGiftItem[], p2: number, p3: number, p4: number, p5: number): void {
+    R.callInstance("TotalChargePanel", "GC_CHARGEGIFT_QUERY", p1, p2, p3, p4, p5);
+  }
 
   static GC_FLASHSALE_QUERY2(
     _p1: number,
@@ -110,7 +260,9 @@ export class PresentHandler {
 
   static GC_CDK(): void {}
 
-  static GC_SEVENDAY_QUERY(_p1: SevenDayDaily[], _p2: SevenDayDaysLibao, _p3: number, _p4: number): void {}
+  static GC_SEVENDAY_QUERY(p1: SevenDayDaily[], p2: SevenDayDaysLibao, p3: number, p4: number): void {
+    R.callInstance("LXCZPanel", "GC_SEVENDAY_QUERY", p1, p2, p3, p4);
+  }
 
   static GC_BREAKLV_GIFT_QUERY(_p1: number, _p2: number, _p3: ItemData): void {}
 
@@ -215,13 +367,22 @@ export class PresentHandler {
 
   static GC_WANBA_VIP_FULI_QUERY(_p1: WanbaVipFuli[], _p2: number): void {}
 
-  static GC_YUYI_TEHUI_BUY(): void {}
+  static GC_YUYI_TEHUI_BUY(): void {
+    CenterBroadcast.show(LangBase.clientTs(386));
+    R.callInstance("YuYiTeHuiZGPanel", "onBtnBack");
+  }
 
-  static GC_YUYI_TEHUI_QUERY(_p1: TOPUP_ITEM, _p2: number, _p3: number, _p4: string, _p5: ATTR[]): void {}
+  static GC_YUYI_TEHUI_QUERY(p1: TOPUP_ITEM, p2: number, p3: number, p4: string, p5: ATTR[]): void {
+    R.callInstance("YuYiTeHuiZGPanel", "GC_YUYI_TEHUI_QUERY", p1, p2, p3, p4, p5);
+  }
 
-  static GC_CHAOJI_TEHUI_BUY(_p1: number): void {}
+  static GC_CHAOJI_TEHUI_BUY(p1: number): void {
+    R.callInstance("ChaoJiTeHuiZGPanel", "GC_CHAOJI_TEHUI_BUY", p1);
+  }
 
-  static GC_CHAOJI_TEHUI_QUERY(_p1: CHAOJI_TEHUI_ITEM, _p2: ItemData[], _p3: number): void {}
+  static GC_CHAOJI_TEHUI_QUERY(p1: CHAOJI_TEHUI_ITEM, p2: ItemData[], p3: number): void {
+    R.callInstance("ChaoJiTeHuiZGPanel", "GC_CHAOJI_TEHUI_QUERY", p1, p3, p2, 0, 0, 0, []);
+  }
 
   static GC_GUANGGAO_FULI_QUERY(_p1: GuangaoFuliNet[]): void {}
 
@@ -237,21 +398,40 @@ export class PresentHandler {
     _p7: string,
   ): void {}
 
-  static GC_HORSE_TEHUI_BUY(): void {}
+  static GC_HORSE_TEHUI_BUY(): void {
+    CenterBroadcast.show(LangBase.clientTs(386));
+    const w: any = R.instance("MountTeHuiZGPanel");
+    if (w?.parent && w.inStage) w.onBtnBack?.();
+  }
 
-  static GC_HORSE_TEHUI_QUERY(_p1: TOPUP_ITEM, _p2: number, _p3: number, _p4: string, _p5: ATTR[]): void {}
+  static GC_HORSE_TEHUI_QUERY(p1: TOPUP_ITEM, p2: number, p3: number, p4: string, p5: ATTR[]): void {
+    R.callInstance("MountTeHuiZGPanel", "GC_HORSE_TEHUI_QUERY", p1, p2, p3, p4, p5);
+  }
 
-  static GC_PET_TEHUI_BUY(): void {}
+  static GC_PET_TEHUI_BUY(): void {
+    R.callInstance("PetTeHuiZGPanel", "GC_PET_TEHUI_BUY");
+  }
 
-  static GC_PET_TEHUI_QUERY(_p1: TOPUP_ITEM, _p2: number, _p3: number, _p4: string, _p5: ATTR[]): void {}
+  static GC_PET_TEHUI_QUERY(p1: TOPUP_ITEM, p2: number, p3: number, p4: string, p5: ATTR[]): void {
+    R.callInstance("PetTeHuiZGPanel", "GC_PET_TEHUI_QUERY", p1, p2, p3, p4, p5);
+  }
 
-  static GC_CHONGGUAN_OPENPANEL(): void {}
+  static GC_CHONGGUAN_OPENPANEL(): void {
+    PresentHandler.opener("showCGLBPanel");
+  }
 
-  static GC_CHONGGUAN_QUERY(_p1: TOPUP_ITEM, _p2: number, _p3: number, _p4: ItemData[]): void {}
+  static GC_CHONGGUAN_QUERY(p1: TOPUP_ITEM, p2: number, p3: number, p4: ItemData[]): void {
+    R.callInstance("ChongGuanLBPanel", "GC_CHONGGUAN_QUERY", p1, p2, p3, p4);
+  }
 
-  static GC_JINGLING_QUERY(_p1: JINGLING_ITEM[], _p2: number, _p3: number): void {}
+  static GC_JINGLING_QUERY(p1: JINGLING_ITEM[], p2: number, p3: number): void {
+    if (p3 === 1) PresentHandler.opener("showJingLingSHPanel");
+    else R.callInstance("JingLingSHPanel", "GC_JINGLING_QUERY", p1, p2, p3);
+  }
 
-  static GC_CHONGGUAN_BUY(): void {}
+  static GC_CHONGGUAN_BUY(): void {
+    R.callInstance("ChongGuanLBPanel", "GC_CHONGGUAN_BUY");
+  }
 
   static GC_HUANHUADUIHUAN_QUERY(_p1: ItemData, _p2: HUANHUADUIHUAN_ITEM[]): void {}
 
@@ -259,9 +439,13 @@ export class PresentHandler {
 
   static GC_KAIFU_QIANGGOU_QUERY(_p1: CHAOJI_TEHUI_ITEM[], _p2: ItemData[], _p3: number): void {}
 
-  static GC_LEICHONG_HAOLI_GET(_p1: number): void {}
+  static GC_LEICHONG_HAOLI_GET(p1: number): void {
+    R.callInstance("LYHLPanel", "GC_LEICHONG_HAOLI_GET", p1);
+  }
 
-  static GC_LEICHONG_HAOLI_QUERY(_p1: number, _p2: number, _p3: number, _p4: LeichognHaoliNet[]): void {}
+  static GC_LEICHONG_HAOLI_QUERY(p1: number, p2: number, p3: number, p4: LeichognHaoliNet[]): void {
+    R.callInstance("LYHLPanel", "GC_LEICHONG_HAOLI_QUERY", p1, p2, p3, p4);
+  }
 
   static GC_LE_BIND_LIBAO(_p1: ItemData[]): void {}
 
@@ -269,72 +453,111 @@ export class PresentHandler {
 
   static GC_FB_HAOLI(_p1: string, _p2: ItemData[]): void {}
 
-  static GC_PRESENT_CONTAINER(_p1: PresentContainerNet[]): void {}
+  static GC_PRESENT_CONTAINER(p1: PresentContainerNet[]): void {
+    R.callInstance("IconBarPanel", "GC_PRESENT_CONTAINER", p1);
+  }
 
-  static GC_SIGN_QUERY(_p1: SignNet[], _p2: ItemData[], _p3: number, _p4: number): void {}
+  static GC_SIGN_QUERY(p1: SignNet[], p2: ItemData[], p3: number, p4: number): void {
+    R.callInstance("Login7DayGiftPanel", "GC_SIGN_QUERY", p1, p2, p3, p4);
+  }
 
-  static GC_TEHUI_COMMON_OPENTIME_BUY(_p1: number): void {}
+  static GC_TEHUI_COMMON_OPENTIME_BUY(p1: number): void {
+    R.callInstance("CJTH_ZGPanel", "allBuy", p1);
+  }
 
-  static GC_TEHUI_COMMON_OPENTIME_QUERY(_p1: TEHUI_COMMON_ITEM[], _p2: number): void {}
+  static GC_TEHUI_COMMON_OPENTIME_QUERY(p1: TEHUI_COMMON_ITEM[], p2: number): void {
+    R.callInstance("CJTH_ZGPanel", "GC_TEHUI_QUERY", p1, p2);
+  }
 
-  static GC_TEHUI_COMMON_SPECTIME_BUY(_p1: number): void {}
+  static GC_TEHUI_COMMON_SPECTIME_BUY(p1: number): void {
+    R.callInstance("CJTH_ZGPanel", "allBuy", p1);
+  }
 
-  static GC_TEHUI_COMMON_SPECTIME_QUERY(_p1: TEHUI_COMMON_ITEM[], _p2: number): void {}
+  static GC_TEHUI_COMMON_SPECTIME_QUERY(p1: TEHUI_COMMON_ITEM[], p2: number): void {
+    R.callInstance("CJTH_ZGPanel", "GC_TEHUI_QUERY", p1, p2);
+  }
 
   static GC_XIAZAI_HAOKANG(_p1: ItemData[]): void {}
 
-  static GC_CHAOJI_TEHUI_OPENTIME_BUY(_p1: number): void {}
+  static GC_CHAOJI_TEHUI_OPENTIME_BUY(p1: number): void {
+    R.callInstance("ChaoJiTeHuiZGPanel", "GC_CHAOJI_TEHUI_BUY", p1);
+  }
 
   static GC_CHAOJI_TEHUI_OPENTIME_QUERY(
-    _p1: CHAOJI_TEHUI_ITEM,
-    _p2: ItemData[],
-    _p3: number,
-    _p4: number,
-    _p5: number,
-    _p6: number,
-    _p7: number[],
-  ): void {}
+    p1: CHAOJI_TEHUI_ITEM,
+    p2: ItemData[],
+    p3: number,
+    p4: number,
+    p5: number,
+    p6: number,
+    p7: number[],
+  ): void {
+    R.callInstance("ChaoJiTeHuiZGPanel", "GC_CHAOJI_TEHUI_QUERY", p1, p3, p2, p4, p5, p6, p7);
+  }
 
-  static GC_CHAOJI_TEHUI_SPECTIME_BUY(_p1: number): void {}
+  static GC_CHAOJI_TEHUI_SPECTIME_BUY(p1: number): void {
+    R.callInstance("ChaoJiTeHuiZGPanel", "GC_CHAOJI_TEHUI_BUY", p1);
+  }
 
   static GC_CHAOJI_TEHUI_SPECTIME_QUERY(
-    _p1: CHAOJI_TEHUI_ITEM,
-    _p2: ItemData[],
-    _p3: number,
-    _p4: number,
-    _p5: number,
-    _p6: number,
-    _p7: number[],
-  ): void {}
+    p1: CHAOJI_TEHUI_ITEM,
+    p2: ItemData[],
+    p3: number,
+    p4: number,
+    p5: number,
+    p6: number,
+    p7: number[],
+  ): void {
+    R.callInstance("ChaoJiTeHuiZGPanel", "GC_CHAOJI_TEHUI_QUERY", p1, p3, p2, p4, p5, p6, p7);
+  }
 
-  static GC_JINGLING_BATTLE(_p1: number, _p2: number): void {}
+  static GC_JINGLING_BATTLE(p1: number, p2: number): void {
+    R.callInstance("JingLingSHPanel", "GC_JINGLING_BATTLE", p1, p2);
+  }
 
-  static GC_ZHOU_HUOYUE_CHANGE(_p1: TASK_INFO, _p2: number, _p3: ItemData, _p4: number): void {}
+  static GC_ZHOU_HUOYUE_CHANGE(task: TASK_INFO, p2: number, degree: ItemData, full: number): void {
+    PandoraBoxData.GC_ZHOU_HUOYUE_CHANGE(task, degree);
+    R.callInstance("PandoraBoxPanel", "GC_ZHOU_HUOYUE_CHANGE", task, p2, degree, full);
+  }
 
-  static GC_ZHOU_HUOYUE_DEGREE_GET(_p1: number, _p2: ItemData[]): void {}
+  static GC_ZHOU_HUOYUE_DEGREE_GET(id: number, _items: ItemData[]): void {
+    PandoraBoxData.GC_ZHOU_HUOYUE_DEGREE_GET(id);
+    R.callInstance("PandoraBoxPanel", "GC_ZHOU_HUOYUE_DEGREE_GET", id);
+  }
 
   static GC_ZHOU_HUOYUE_FINISH(_p1: number, _p2: number): void {}
 
   static GC_ZHOU_HUOYUE_GET_GOOD(): void {}
 
   static GC_ZHOU_HUOYUE_QUERY(
-    _p1: TASK_INFO[],
-    _p2: number,
-    _p3: ItemData,
-    _p4: number,
-    _p5: number,
-    _p6: ZhouHuoyueDegree[],
-  ): void {}
+    tasks: TASK_INFO[],
+    p2: number,
+    degree: ItemData,
+    full: number,
+    seconds: number,
+    boxes: ZhouHuoyueDegree[],
+  ): void {
+    PandoraBoxData.GC_ZHOU_HUOYUE_QUERY(tasks, boxes);
+    R.callInstance("PandoraBoxPanel", "GC_ZHOU_HUOYUE_QUERY", tasks, p2, degree, full, seconds, boxes);
+  }
 
   static GC_DIANLIANG_TEQUAN_QUERY(_p1: number): void {}
 
-  static GC_FUND_ALL_QUERY(_p1: FundNet[]): void {}
+  static GC_FUND_ALL_QUERY(p1: FundNet[]): void {
+    R.callInstance("FundPanel", "GC_FUND_ALL_QUERY", p1);
+  }
 
-  static GC_FUND_GET_ITEM(_p1: number, _p2: number): void {}
+  static GC_FUND_GET_ITEM(p1: number, p2: number): void {
+    R.callInstance("FundPanel", "GC_FUND_GET_ITEM", p1, p2);
+  }
 
-  static GC_FIGHT_JINGLING_BATTLE(_p1: number, _p2: number): void {}
+  static GC_FIGHT_JINGLING_BATTLE(p1: number, p2: number): void {
+    R.callInstance("JingLingZDpanel", "GC_FIGHT_JINGLING_BATTLE", p1, p2);
+  }
 
-  static GC_FIGHT_JINGLING_QUERY(_p1: JINGLING_ITEM[], _p2: number): void {}
+  static GC_FIGHT_JINGLING_QUERY(p1: JINGLING_ITEM[], p2: number): void {
+    R.callInstance("JingLingZDpanel", "GC_FIGHT_JINGLING_QUERY", p1, p2);
+  }
 
   static GC_XINGYUN_ZHUANPAN_GET(_p1: ItemData[], _p2: number, _p3: number): void {}
 
@@ -412,35 +635,57 @@ export class PresentHandler {
     ZhuanPanData.nowLeftCnt = nowLeftCnt;
     ZhuanPanData.tips = String(tips ?? "");
     // The window takes the tip text before the now-left count.
-    Registry.callInstance("ZhuanPanPanel", "GC_BUG_ZHUANPAN_QUERY", items ?? [], leftCnt, tips, nowLeftCnt);
+    R.callInstance("ZhuanPanPanel", "GC_BUG_ZHUANPAN_QUERY", items ?? [], leftCnt, tips, nowLeftCnt);
   }
 
-  static GC_BUG_ZHUANPAN_DO(items: ItemData[]): void {
-    Registry.callInstance("ZhuanPanPanel", "GC_BUG_ZHUANPAN_DO", items ?? []);
+  static GC_BUG_ZHUANPAN_DO(p1: ItemData[]): void {
+    R.callInstance("ZhuanPanPanel", "GC_BUG_ZHUANPAN_DO", p1);
   }
 
-  static GC_LOGIN_SIGN_QUERY(_p1: number, _p2: LoginSignNet[], _p3: TotalLoginSignNet[]): void {}
+  static GC_LOGIN_SIGN_QUERY(total: number, rows: LoginSignNet[], steps: TotalLoginSignNet[]): void {
+    LoginSighData.GC_LOGIN_SIGN_QUERY(total, rows, steps);
+    R.callInstance("LoginSighPanel", "GC_LOGIN_SIGN_QUERY");
+  }
 
-  static GC_DAILY_SINGLE_CHARGE_QUERY(_p1: DailySingleChargeNet[], _p2: number): void {}
+  static GC_DAILY_SINGLE_CHARGE_QUERY(p1: DailySingleChargeNet[], p2: number): void {
+    R.callInstance("DailySingleChargePanel", "GC_DAILY_SINGLE_CHARGE_QUERY", p1, p2);
+  }
 
-  static GC_DAILY_TOTAL_CHARGE_QUERY(_p1: number, _p2: DailyTotalChargeNet[], _p3: number): void {}
+  static GC_DAILY_TOTAL_CHARGE_QUERY(p1: number, p2: DailyTotalChargeNet[], p3: number): void {
+    R.callInstance("DailyTotalChargePanel", "GC_DAILY_TOTAL_CHARGE_QUERY", p1, p2, p3);
+  }
 
-  static GC_NEW_SEVEN_TOTAL_CHARGE_QUERY(_p1: number, _p2: NewSevenTotalChargeNet[], _p3: number): void {}
+  static GC_NEW_SEVEN_TOTAL_CHARGE_QUERY(p1: number, p2: NewSevenTotalChargeNet[], p3: number): void {
+    R.callInstance("SevenTotalChargePanel", "GC_NEW_SEVEN_TOTAL_CHARGE_QUERY", p1, p2, p3);
+  }
 
-  static GC_NEW_DAILY_CONSUME_QUERY(_p1: number, _p2: NewDailyConsumeNet[], _p3: number): void {}
+  static GC_NEW_DAILY_CONSUME_QUERY(p1: number, p2: NewDailyConsumeNet[], p3: number): void {
+    R.callInstance("DailyConsumePanel", "GC_NEW_DAILY_CONSUME_QUERY", p1, p2, p3);
+  }
 
-  static GC_NEW_PREMIUM_REBATE_QUERY(_p1: NewPremiumRebateNet[], _p2: number): void {}
+  static GC_NEW_PREMIUM_REBATE_QUERY(p1: NewPremiumRebateNet[], p2: number): void {
+    R.callInstance("PremiumRebatePanel", "GC_NEW_PREMIUM_REBATE_QUERY", p1, p2);
+  }
 
-  /** The server reminds the player of the wheel: it opens a moment later. */
   static GC_BUG_ZHUANPAN_REMIND(): void {
-    director.setTimeout(() => Routes.open("showZhuanPanPanel"), ZHUANPAN_REMIND_MS);
+    director.setTimeout(() => PresentHandler.opener("showZhuanPanPanel"), 100);
   }
 
-  static GC_HERO_GROW_QUERY(_p1: HeroGrowItem[]): void {}
+  static GC_HERO_GROW_QUERY(p1: HeroGrowItem[]): void {
+    R.callInstance("ZlbqPanel", "GC_HERO_GROW_QUERY", p1);
+    if ((p1 ?? []).some((g) => Number(g.curCnt) < Number(g.maxCnt))) PresentHandler.opener("showZlbqPanel");
+  }
 
-  static GC_GROWUP_GIFT_BUY(): void {}
+  static GC_GROWUP_GIFT_BUY(): void {
+    R.callInstance("ChengzhangLBPanel", "GC_GROWUP_GIFT_BUY");
+  }
 
-  static GC_GROWUP_GIFT_QUERY(_p1: GrowupGiftItem[], _p2: number): void {}
+  static GC_GROWUP_GIFT_QUERY(p1: GrowupGiftItem[], p2: number): void {
+    R.callInstance("ChengzhangLBPanel", "GC_GROWUP_GIFT_QUERY", p1);
+    if (p2 === 0) PresentHandler.opener("showChengzhangLBPanel");
+  }
 
-  static GC_NEW_DAILY_CONSUME_QUERY2(_p1: number, _p2: NewDailyConsumeNet2[], _p3: number): void {}
+  static GC_NEW_DAILY_CONSUME_QUERY2(p1: number, p2: NewDailyConsumeNet2[], p3: number): void {
+    R.callInstance("DailyConsumePanel", "GC_NEW_DAILY_CONSUME_QUERY2", p1, p2, p3);
+  }
 }

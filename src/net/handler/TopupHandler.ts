@@ -1,15 +1,34 @@
 // One static per incoming message, named as the message, receiving its fields in wire order.
+import { AudioManager } from "../../manager/AudioManager";
 import { UIManager } from "../../manager/UIManager";
+import { CiChongData } from "../../ui/cichong/CiChongData";
+import { ShouChongData } from "../../ui/shouchong/ShouChongData";
+import { PendingPurchase } from "../../utils/PendingPurchase";
+import { Registry } from "../../utils/Registry";
+import { utils } from "../../utils/utils";
 import type { ItemData, NewFirstTopup, TOPUP_GIFT_ITEM, TOPUP_ITEM } from "../NetData";
 
+const R = Registry;
+
 export class TopupHandler {
-  static GC_TOPUP_FIRST(_p1: ItemData[], _p2: number): void {}
+  static GC_TOPUP_FIRST(items: ItemData[], state: number): void {
+    R.callInstance("ShouChongPanel", "GC_TOPUP_FIRST", items, state);
+  }
 
-  static GC_TOPUP_FIRST_CANGET(_p1: number): void {}
+  static GC_TOPUP_FIRST_CANGET(state: number): void {
+    R.callInstance("ShouChongPanel", "GC_TOPUP_FIRST_CANGET", state);
+  }
 
-  static GC_TOPUP_FIRST_GET(): void {}
+  static GC_TOPUP_FIRST_GET(): void {
+    AudioManager.playSoundByConfigName("lingqu");
+    const w = R.instance("ShouChongPanel");
+    if (w) w.GC_TOPUP_FIRST_GET();
+    else ShouChongData.endOffer();
+  }
 
-  static GC_TOPUP_QUERY(_p1: TOPUP_ITEM[]): void {}
+  static GC_TOPUP_QUERY(products: TOPUP_ITEM[]): void {
+    R.callInstance("IapShopPanel", "GC_TOPUP_QUERY", products);
+  }
 
   static GC_PANEL_CLOSE(_p1: number): void {}
 
@@ -28,17 +47,45 @@ export class TopupHandler {
 
   static GC_TOPUP_GIFT_GET(): void {}
 
-  static GC_TOPUP_SECOND(_p1: ItemData[], _p2: number): void {}
+  static GC_TOPUP_SECOND(items: ItemData[], state: number): void {
+    CiChongData.setOffer(items, state);
+    R.callInstance("CiChongPanel", "GC_TOPUP_SECOND", items, state);
+  }
 
-  static GC_TOPUP_SECOND_CANGET(_p1: number): void {}
+  static GC_TOPUP_SECOND_CANGET(state: number): void {
+    CiChongData.setState(state);
+    R.callInstance("CiChongPanel", "GC_TOPUP_SECOND_CANGET", state);
+  }
 
-  static GC_TOPUP_SECOND_GET(): void {}
+  static GC_TOPUP_SECOND_GET(): void {
+    R.callInstance("CiChongPanel", "GC_TOPUP_SECOND_GET");
+  }
 
-  static GC_BUY_OPEN(_p1: string, _p2: string, _p3: TOPUP_ITEM): void {}
+  /**
+   * A fund's product, as the answer to the fund purchase the player asked for: the fund window
+   * records `PendingPurchase.ask("fund", product)` when it sends CG_BUY_FUND.
+   */
+  static GC_BUY_OPEN(name: string, desc: string, product: TOPUP_ITEM): void {
+    PendingPurchase.answer("fund", product, () => {
+      if (R.instance("FundPanel")) R.callInstance("FundPanel", "GC_BUY_OPEN", name, desc, product);
+      else utils.commonPay(product, product?.name);
+    });
+  }
 
-  static GC_BUY_CHECK(_p1: TOPUP_ITEM, _p2: string): void {}
+  /** The review build's go-ahead: pays what it names, only for a purchase still waiting. */
+  static GC_BUY_CHECK(product: TOPUP_ITEM, goodsName: string): void {
+    PendingPurchase.answer("check", product, () => utils.sureConnetBuy(product, goodsName));
+  }
 
-  static GC_NEW_FIRST_TOPUP_QUERY(_p1: NewFirstTopup[]): void {}
+  static GC_NEW_FIRST_TOPUP_QUERY(tiers: NewFirstTopup[]): void {
+    const prev = ShouChongData.setTiers(tiers);
+    R.callInstance("ShouChongPanel", "onTiers", prev);
+  }
 
-  static GC_NEW_FIRST_TOPUP_GET(_p1: number, _p2: number[]): void {}
+  static GC_NEW_FIRST_TOPUP_GET(cnt: number, states: number[]): void {
+    ShouChongData.setClaim(cnt, states);
+    R.callInstance("ShouChongPanel", "GC_NEW_FIRST_TOPUP_GET", cnt, states);
+    ShouChongData.afterClaim();
+    R.callInstance("ShouChongPanel", "updatePanel");
+  }
 }

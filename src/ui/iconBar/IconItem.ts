@@ -2,6 +2,7 @@ import type { WidgetDecl } from "../../CompentPreload";
 import { Component, director, Label, Node } from "../../engine";
 import { Registry } from "../../utils/Registry";
 import { TimeFormat } from "../../utils/TimeFormat";
+import { KaiFuData } from "../kaifu/KaiFuData";
 import { MainUIUtil } from "../mainUI/MainUIUtil";
 
 /** Called when an icon's countdown reaches zero, with the icon's id and record. */
@@ -62,7 +63,11 @@ export class IconItem extends Component {
     if (v === this.isShowRedDot) return;
     this.isShowRedDot = v;
     if (this.reddot) this.reddot.active = v;
-    if (this.id === KAIFU) Registry.callInstance("KaiFuPanel", "showRed", v);
+    if (this.id === KAIFU) {
+      // Kept in the event's store, so a window not loaded yet shows it at its first opening.
+      KaiFuData.redData = v;
+      Registry.callInstance("KaiFuPanel", "showRed", v);
+    }
   }
 
   showEff(on: boolean): void {

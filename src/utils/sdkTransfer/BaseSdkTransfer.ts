@@ -1,6 +1,7 @@
 import { CenterBroadcast } from "../../broadcast/CenterBroadcast";
 import { host } from "../../engine";
 import { Global } from "../../Global";
+import { Registry } from "../Registry";
 import type { ISdkTransfer } from "./ISdkTransfer";
 import { type OrderArgs, SdkContext } from "./SdkContext";
 
@@ -94,6 +95,8 @@ export class BaseSdkTransfer implements ISdkTransfer {
     if (String(Global.GLOBAL_IP ?? "").includes("127.0.0.1")) {
       const id = Number(item.id);
       CenterBroadcast.show(id > 10 ? `Please use GM: buy ${id}` : `Please use GM: charge ${id}`);
+      // The local server's game master grants it: the purchase goes to it as a token request.
+      Registry.send(id < 1000 ? "CG_TOPUP_BUY_TOKEN" : "CG_BUY_TOKEN", id);
       return;
     }
     SdkContext.callHost("loadPayPage", BaseSdkTransfer.payQuery(args), false, false);

@@ -9,6 +9,7 @@ import { KelVroSdkTransfer } from "../../../src/utils/sdkTransfer/KelVroSdkTrans
 import { SorVinSdkTransfer } from "../../../src/utils/sdkTransfer/SorVinSdkTransfer";
 import { TorBelSdkTransfer } from "../../../src/utils/sdkTransfer/TorBelSdkTransfer";
 import { ZelqaGameSdkTransfer } from "../../../src/utils/sdkTransfer/ZelqaGameSdkTransfer";
+import { installFakeMsg } from "../../kit/fakeMsg";
 import { looseRegistry } from "../../kit/looseRegistry";
 import { settle, textsUnder, uiStage } from "../../kit/uiStage";
 import { formPairs, item, recordingHost, resetSdkState, setHero } from "./sdkKit";
@@ -201,6 +202,18 @@ describe("default order through the host pay page", () => {
       settle(director);
       expect(h.calls).toEqual([]);
       expect(CenterBroadcast.showing.flatMap((n) => textsUnder(n))).toEqual([text]);
+    });
+
+    it("hands the purchase to the local server's game master as a token request", () => {
+      const fake = installFakeMsg();
+      recordingHost(["loadPayPage"]);
+      ChannelSdk.order({ item: item(3), goodsname: "x" });
+      ChannelSdk.order({ item: item(1001), goodsname: "x" });
+      expect(fake.sent).toEqual([
+        ["CG_TOPUP_BUY_TOKEN", 3],
+        ["CG_BUY_TOKEN", 1001],
+      ]);
+      Registry.unregister("Msg");
     });
   });
 });

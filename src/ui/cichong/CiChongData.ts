@@ -1,0 +1,29 @@
+import type { ItemData } from "../../net/NetData";
+import { Registry } from "../../utils/Registry";
+
+/** The second recharge's present-icon id. */
+export const CI_CHONG_ICON = 120;
+
+// The second-recharge offer of the run: its rewards and state (0 not earned, 1 claimable, other
+// values claimed). Kept with the game so that a state change lights the icon's dot at any time.
+export class CiChongData {
+  /** The reward items of the last offer message; null before any. */
+  static items: ItemData[] | null = null;
+  /** The offer state; null before any message. */
+  static canGet: number | null = null;
+
+  static reset(): void {
+    CiChongData.items = null;
+    CiChongData.canGet = null;
+  }
+
+  static setOffer(items: ItemData[] | null | undefined, state: number): void {
+    CiChongData.items = Array.isArray(items) ? items : [];
+    CiChongData.canGet = Number(state);
+  }
+
+  static setState(state: number): void {
+    CiChongData.canGet = Number(state);
+    Registry.instance("IconBarPanel")?.showCiChongRed(CiChongData.canGet === 1);
+  }
+}

@@ -1,0 +1,4 @@
+// The settings family as the game loads it: its screens come in their own chunk on first open.
+import { Routes } from "../../manager/Routes";
+
+Routes.lazy(["showGameSetPanel"], () => import("./SettingRoutes"));

@@ -1,0 +1,138 @@
+// The money road in the page against the test peer on the local address, where the peer plays the
+// game master: the city's first-recharge icon opens the first recharge, its recharge button the
+// top-up shop; a purchase there comes back paid, the day's reward turns claimable and is claimed.
+// Each step keeps a screenshot.
+import { join } from "node:path";
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { PeerServer } from "../../tools/peer/PeerServer";
+import { ROAD_ROLE } from "../../tools/peer/RoadScript";
+import { launchBrowser, openPage, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
+import { find, startDevPeer, tap, typeInto, until } from "./road-page";
+
+const ACCOUNT = "money_hero";
+
+let server: StaticServer;
+let browser: Browser;
+let peer: PeerServer;
+let page: Page;
+let errors: string[];
+
+beforeAll(async () => {
+  server = await serveDir(join(ROOT, "dist"));
+  peer = await startDevPeer({ script: "road", accounts: { [ACCOUNT]: { ...ROAD_ROLE, name: "氪金勇者" } } });
+  browser = await launchBrowser();
+  ({ page, errors } = await openPage(browser, `${server.url}?e2e=1`, { width: 450, height: 800 }));
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await peer?.stop();
+  await server?.close();
+});
+
+const textOf = async (name: string, under = "") => (await find(page, name, under))?.text ?? null;
+const gone = async (name: string, under = "") => !(await find(page, name, under));
+
+/** Where the activity icon of a present id stands on the page, when it is shown. */
+async function iconAt(id: number): Promise<{ x: number; y: number; red: boolean } | null> {
+  return page.evaluate((id) => {
+    const scene = (window as any).__framework?.director.getScene();
+    if (!scene) return null;
+    const walk = (n: any): any => {
+      if (n.activeInHierarchy && n.components.some((c: any) => c.id === id && typeof c.showRedDot === "function"))
+        return n;
+      for (const c of n.children) {
+        const got = walk(c);
+        if (got) return got;
+      }
+      return null;
+    };
+    const n = walk(scene);
+    if (!n) return null;
+    const r = n.getBoundingBoxToWorld();
+    const box = document.querySelector("#game-box canvas")!.getBoundingClientRect();
+    const red = n.getChildByName("reddot")?.active === true;
+    return {
+      x: box.left + ((r.x + r.width / 2) * box.width) / 720,
+      y: box.top + ((1280 - (r.y + r.height / 2)) * box.height) / 1280,
+      red,
+    };
+  }, id);
+}
+
+async function tapIcon(id: number): Promise<void> {
+  const at = await until(`icon ${id}`, () => iconAt(id));
+  await page.mouse.click(at.x, at.y);
+}
+
+describe("the money road in the page", () => {
+  it("the city shows the first-recharge and second-recharge icons once the offers arrive", async () => {
+    await until("the login screen", async () => (await find(page, "btnLogin", "LoginPanel"))?.opacity === 255);
+    await typeInto(page, "txtAccount", ACCOUNT);
+    await typeInto(page, "txtPassWord", String(peer.wsPort));
+    await tap(page, "btnLogin", "LoginPanel");
+    await peer.waitFor((n) => n.dir === "out" && n.name === "GC_NEW_FIRST_TOPUP_QUERY", 15_000);
+    await until("the city", async () => (await find(page, "btnMiJing"))?.opacity === 255, 15_000);
+    await tap(page, "btnMore");
+    await until("the first-recharge icon", () => iconAt(3));
+    expect(await iconAt(120)).not.toBeNull();
+    await page.waitForTimeout(300);
+    await screenshot(page, "recharge-1-city-icons");
+  });
+
+  it("the first-recharge icon opens the first recharge, whose recharge button opens the top-up shop", async () => {
+    await tapIcon(3);
+    await until(
+      "the first recharge",
+      async () => (await find(page, "btn_recharge", "ShouChongPanel"))?.opacity === 255,
+    );
+    expect(await textOf("Label", "btn_recharge")).toBe("去充值");
+    expect(await find(page, "btn_receive", "ShouChongPanel")).toBeNull();
+    await screenshot(page, "recharge-2-first-recharge");
+
+    const since = peer.notes.length;
+    await tap(page, "btn_recharge", "ShouChongPanel");
+    await peer.waitFor((n) => n.name === "CG_TOPUP_QUERY", 5000, since);
+    await until("the shop rows", async () => (await textOf("zuanshi", "item0")) === "60}");
+    expect(await textOf("money", "item0")).toBe("￥6");
+    expect(await textOf("caiNum", "item2")).toBe("加送9.8彩钻");
+    expect(await textOf("num", "item0")).toBe("(首送60)");
+    await until("the first recharge closed", () => gone("btn_recharge", "ShouChongPanel"));
+    await page.waitForTimeout(300);
+    await screenshot(page, "recharge-3-topup-shop");
+  });
+
+  it("a purchase on the local server comes back paid: crystals, then the first day turns claimable", async () => {
+    const since = peer.notes.length;
+    await tap(page, "btnBuy", "item0");
+    const buy = await peer.waitFor((n) => n.dir === "in" && n.name === "CG_TOPUP_BUY_TOKEN", 5000, since);
+    expect(buy.values).toEqual([1]);
+    await peer.waitFor((n) => n.dir === "out" && n.name === "GC_NEW_FIRST_TOPUP_QUERY", 5000, since);
+    // The first-purchase badge is gone from the refreshed rows.
+    await until("the refreshed rows", async () => !(await find(page, "added_bg", "item0")));
+    await screenshot(page, "recharge-4-paid");
+    await tap(page, "btnBack", "IapShopPanel");
+    await until("the shop closed", () => gone("zuanshi", "item0"));
+    await until("the icon's red dot", async () => (await iconAt(3))?.red === true);
+  });
+
+  it("the reward arrives in the first recharge and is claimed", async () => {
+    await tapIcon(3);
+    await until("the claim button", async () => (await find(page, "btn_receive", "ShouChongPanel"))?.opacity === 255);
+    expect(await find(page, "btn_recharge", "ShouChongPanel")).toBeNull();
+    await screenshot(page, "recharge-5-claimable");
+    const since = peer.notes.length;
+    await tap(page, "btn_receive", "ShouChongPanel");
+    const claim = await peer.waitFor((n) => n.dir === "in" && n.name === "CG_NEW_FIRST_TOPUP_GET", 5000, since);
+    expect(claim.values).toEqual([6000, 1]);
+    await peer.waitFor((n) => n.dir === "out" && n.name === "GC_NEW_FIRST_TOPUP_GET", 5000, since);
+    await page.waitForTimeout(150);
+    await screenshot(page, "recharge-6-claimed");
+    // The next day is claimable at once on the playground's server.
+    await until("day 2 selected", async () => (await find(page, "checkmark", "day1")) !== null);
+    await tap(page, "btnBack", "ShouChongPanel");
+    await until("the window closed", () => gone("btn_receive", "ShouChongPanel"));
+    expect(errors.filter((e) => !/Failed to load resource/.test(e))).toEqual([]);
+  });
+});

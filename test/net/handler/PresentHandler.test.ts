@@ -1,0 +1,147 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import "../../../src/GameModules";
+import { director } from "../../../src/engine";
+import { LangBase } from "../../../src/lang/LangBase";
+import { PresentHandler } from "../../../src/net/handler/PresentHandler";
+import { IconBarPanel } from "../../../src/ui/iconBar/IconBarPanel";
+import { Registry } from "../../../src/utils/Registry";
+import { ChannelSdk } from "../../../src/utils/sdkTransfer/ChannelSdk";
+import { looseRegistry } from "../../kit/looseRegistry";
+import { stubRoutes } from "../../kit/routeStubs";
+import { enterCity, receive, type ScreenWorld, startScreens } from "../../ui/screenKit";
+
+const icon = (id: number, args: number[] = [0, 0, 0]) => ({
+  id,
+  args,
+  order: 0,
+  showInCave: 0,
+  group: 0,
+  effect: 0,
+  isFold: 0,
+});
+const item = (id: number) => ({ id, icon: id, name: "x", cnt: 1 });
+let w: ScreenWorld;
+const bar = () => IconBarPanel.instance;
+const stored = () => bar().presentDatas.map((p) => p.id);
+
+beforeEach(() => {
+  w = startScreens();
+  enterCity();
+});
+afterEach(() => {
+  w.uninstall();
+  for (const n of ["ChaoJiTeHuiZGPanel", "ZlbqPanel", "JingLingSHPanel", "ChengzhangLBPanel"] as const)
+    Registry.unregister(n);
+});
+
+/** A stand-in window singleton that records what reaches it. */
+function windowStub(name: Parameters<typeof Registry.unregister>[0]) {
+  const calls: [string, unknown[]][] = [];
+  const inst = new Proxy(
+    {},
+    {
+      get:
+        (_t, m: string) =>
+        (...a: unknown[]) =>
+          void calls.push([m, a]),
+    },
+  );
+  looseRegistry.register(name, { instance: inst });
+  return calls;
+}
+
+describe("present list", () => {
+  it("is stored whole with its arrival time and rebuilds the bar; a doubled id draws one icon", () => {
+    const before = bar().iconCom!.rebuildCount;
+    director.advance(5000);
+    receive("GC_PRESENT_ICON", [[icon(120), icon(143), icon(120)]]);
+    expect(stored()).toEqual([120, 143, 120]);
+    expect(bar().startPresentTime).toBe(IconBarPanel.now());
+    expect(bar().iconCom!.rebuildCount).toBeGreaterThan(before);
+    expect(bar().iconCom!.icons.filter((i) => i.id === 120)).toHaveLength(1);
+    receive("GC_PRESENT_ICON_DEL", [120]);
+    expect(stored()).toEqual([143]);
+    expect(bar().iconCom!.hasId(120)).toBe(false);
+    receive("GC_PRESENT_ICON_DEL", [555]);
+    expect(stored()).toEqual([143]);
+  });
+
+  it("drops the pay icons, in order, while the channel hides payment: a list of pay ids stores empty", () => {
+    vi.spyOn(ChannelSdk, "isHidePay", "get").mockReturnValue(true);
+    receive("GC_PRESENT_ICON", [[icon(104), icon(143), icon(120), icon(200), icon(196)]]);
+    expect(stored()).toEqual([143, 200]);
+    receive("GC_PRESENT_ICON", [PresentHandler.payIcons.map((id) => icon(id))]);
+    expect(stored()).toEqual([]);
+    expect(bar().iconCom!.icons.map((i) => i.id)).toEqual([999]);
+  });
+
+  it("removes icon 111 on the strengthening gift's claim, with the toast", () => {
+    LangBase.clientTsMap["24"] = "<24>";
+    receive("GC_PRESENT_ICON", [[icon(111), icon(110)]]);
+    receive("GC_CHARGEGIFT_STRENTHEN_GET", []);
+    expect(stored()).toEqual([110]);
+    expect(w.toasts).toEqual(["<24>"]);
+  });
+});
+
+describe("offer messages", () => {
+  it.each([
+    ["GC_CHAOJI_TEHUI_QUERY", [{ topup: null }, [item(1)], 30], [{ topup: null }, 30, [item(1)], 0, 0, 0, []]],
+    [
+      "GC_CHAOJI_TEHUI_OPENTIME_QUERY",
+      [{ topup: null }, [item(1)], 30, 4, 5, 6, [7]],
+      [{ topup: null }, 30, [item(1)], 4, 5, 6, [7]],
+    ],
+  ])("%s reaches the super offer with the items and the seconds swapped", (msg, fields, want) => {
+    const calls = windowStub("ChaoJiTeHuiZGPanel");
+    (PresentHandler as any)[msg](...fields);
+    expect(calls).toEqual([["GC_CHAOJI_TEHUI_QUERY", want]]);
+  });
+
+  it.each([
+    ["GC_HERO_GROW_QUERY", "ZlbqPanel", [[{ curCnt: 1, maxCnt: 1 }]], false],
+    [
+      "GC_HERO_GROW_QUERY",
+      "ZlbqPanel",
+      [
+        [
+          { curCnt: 1, maxCnt: 1 },
+          { curCnt: 0, maxCnt: 2 },
+        ],
+      ],
+      true,
+    ],
+    ["GC_GROWUP_GIFT_QUERY", "ChengzhangLBPanel", [[], 1], false],
+    ["GC_GROWUP_GIFT_QUERY", "ChengzhangLBPanel", [[], 0], true],
+  ] as const)("%s hands its data to %s and opens it: %s", (msg, panel, fields, opens) => {
+    const calls = windowStub(panel);
+    const opened: string[] = [];
+    const restore = stubRoutes(["showZlbqPanel", "showChengzhangLBPanel"], (n) => void opened.push(n));
+    (PresentHandler as any)[msg](...fields);
+    restore();
+    expect(calls.map(([m]) => m)).toEqual([msg]);
+    expect(opened).toHaveLength(opens ? 1 : 0);
+  });
+
+  it("guardian spirits with flag 1 open the window without data; otherwise the data go to it", () => {
+    const calls = windowStub("JingLingSHPanel");
+    const opened: string[] = [];
+    const restore = stubRoutes(["showJingLingSHPanel"], (n) => void opened.push(n));
+    PresentHandler.GC_JINGLING_QUERY([], 3, 1);
+    PresentHandler.GC_JINGLING_QUERY([], 3, 0);
+    restore();
+    expect(opened).toEqual(["showJingLingSHPanel"]);
+    expect(calls).toEqual([["GC_JINGLING_QUERY", [[], 3, 0]]]);
+  });
+
+  it("the wheel reminder opens the lucky wheel no sooner than 100 ms later", () => {
+    const opened: string[] = [];
+    const restore = stubRoutes(["showZhuanPanPanel"], (n) => void opened.push(n));
+    receive("GC_BUG_ZHUANPAN_REMIND", []);
+    director.advance(99);
+    expect(opened).toEqual([]);
+    director.advance(2);
+    restore();
+    expect(opened).toEqual(["showZhuanPanPanel"]);
+  });
+});

@@ -1,0 +1,220 @@
+// The money road for the playground and the recharge test: the top-up list, the offers and their
+// icons after the city entry, the claims, and, on the local address, a game master who answers a
+// purchase with the top-up and reward messages as if it had been paid.
+import { LOGIN_HANDLERS, serverSeconds } from "./LoginRoad";
+import type { MessageHandler } from "./PeerScript";
+import type { PeerSession } from "./PeerSession";
+import { showPresentIcons } from "./PresentIcons";
+
+const item = (id: number, icon: number, name: string, cnt = 1, color = 3) => ({ id, icon, name, cnt, color });
+
+/** The crystal products of the shop: id, crystals, price in yuan. */
+export const SHOP_PRODUCTS: readonly [number, number, number][] = [
+  [1, 60, 6],
+  [2, 300, 30],
+  [3, 980, 98],
+  [4, 1980, 198],
+  [5, 3280, 328],
+  [6, 6480, 648],
+];
+
+interface Tier {
+  cnt: number;
+  isHide: number;
+  /** Seconds of discount left at the session's start; -1 none. */
+  discountSec: number;
+  limitTimeYuanbao: number;
+  days: { state: number; items: ReturnType<typeof item>[]; limitItems: ReturnType<typeof item>[] }[];
+}
+
+interface ShopState {
+  firstBought: Set<number>;
+  startSec: number;
+  tiers: Tier[];
+  payments: number;
+  /** Second recharge: 0 not earned, 1 claimable, 2 claimed. */
+  second: number;
+  /** Every purchase the game master granted (product ids), for tests. */
+  paid: number[];
+}
+
+const shop = new WeakMap<PeerSession, ShopState>();
+
+function freshTiers(): Tier[] {
+  const days = (base: number) => [
+    { state: 0, items: [item(base + 1, 2001, "精炼石", 5), item(base + 2, 2002, "金币袋", 2)], limitItems: [] },
+    { state: 0, items: [item(base + 3, 2003, "神兵碎片", 3)], limitItems: [item(base + 9, 2009, "限定坐骑", 1, 5)] },
+    { state: 0, items: [item(base + 4, 2004, "传说宝箱", 1, 4)], limitItems: [] },
+  ];
+  return [
+    { cnt: 6000, isHide: 0, discountSec: -1, limitTimeYuanbao: 0, days: days(301000) },
+    { cnt: 38000, isHide: 0, discountSec: 3600, limitTimeYuanbao: 30000, days: days(302000) },
+    { cnt: 88000, isHide: 1, discountSec: -1, limitTimeYuanbao: 0, days: days(303000) },
+  ];
+}
+
+export function shopStateOf(s: PeerSession): ShopState {
+  let st = shop.get(s);
+  if (!st) {
+    st = {
+      firstBought: new Set(),
+      startSec: serverSeconds(s.peer.script),
+      tiers: freshTiers(),
+      payments: 0,
+      second: 0,
+      paid: [],
+    };
+    shop.set(s, st);
+  }
+  return st;
+}
+
+function products(st: ShopState) {
+  return SHOP_PRODUCTS.map(([id, cnt, cost]) => ({
+    id,
+    cnt,
+    cost,
+    firstCnt: cnt,
+    isFirst: st.firstBought.has(id) ? 0 : 1,
+    name: `${cnt}水晶`,
+  }));
+}
+
+function sendTiers(s: PeerSession): void {
+  const st = shopStateOf(s);
+  s.send("GC_NEW_FIRST_TOPUP_QUERY", [
+    st.tiers.map((t) => ({
+      cnt: t.cnt,
+      states: t.days,
+      isHide: t.isHide,
+      limitTime: t.discountSec < 0 ? -1 : st.startSec + t.discountSec,
+      limitTimeYuanbao: t.limitTimeYuanbao,
+    })),
+  ]);
+}
+
+const SECOND_REWARDS = [
+  item(304001, 2101, "二充神装", 1, 4),
+  item(304002, 2102, "强化石", 10),
+  item(304003, 2103, "金币", 5000),
+];
+
+/** The offers and their icons, sent once the hero stands in the city. */
+export function sendOffers(s: PeerSession): void {
+  const st = shopStateOf(s);
+  showPresentIcons(s, [
+    { id: 120, args: [0, st.second === 1 ? 1 : 0, 0], order: 2, showInCave: 0, group: 0, effect: 1, isFold: 0 },
+  ]);
+  sendTiers(s);
+  s.send("GC_TOPUP_SECOND", [SECOND_REWARDS, st.second]);
+}
+
+/** Whether the peer serves on this machine only: then it also plays the game master. */
+function isLocal(s: PeerSession): boolean {
+  return ["127.0.0.1", "localhost", "::1"].includes(s.peer.host);
+}
+
+/** The game master grants a purchase: crystals, the first-recharge tier, the second recharge. */
+export function grantPurchase(s: PeerSession, id: number): void {
+  const st = shopStateOf(s);
+  const p = products(st).find((x) => x.id === id);
+  if (!p) {
+    s.send("GC_BROADCAST", [1, 0, `没有商品 ${id}`]);
+    return;
+  }
+  st.paid.push(id);
+  const role = s.peer.accounts.get(s.account);
+  const gain = p.cnt + (p.isFirst ? p.firstCnt : 0);
+  if (role) {
+    role.attrs[14] = (role.attrs[14] ?? 0) + gain;
+    role.attrs[35] = (role.attrs[35] ?? 0) + Math.round(p.cnt / 100);
+    s.send("GC_ROLE_ATTR", [
+      [
+        { key: 14, value: role.attrs[14] },
+        { key: 35, value: role.attrs[35] },
+      ],
+    ]);
+  }
+  st.firstBought.add(id);
+  st.payments++;
+  s.send("GC_BROADCAST", [1, 0, `充值成功，获得${gain}水晶`]);
+  // The dearest offered tier the price reaches, not yet recharged, opens its first day.
+  const tier = st.tiers
+    .filter((t) => t.isHide === 0 && t.days[0].state === 0 && t.cnt / 1000 <= p.cost)
+    .sort((a, b) => b.cnt - a.cnt)[0];
+  if (tier) {
+    tier.days[0].state = 1;
+    const next = st.tiers.find((t) => t.isHide === 1);
+    if (next) next.isHide = 0;
+  }
+  sendTiers(s);
+  if (st.payments >= 2 && st.second === 0) {
+    st.second = 1;
+    s.send("GC_TOPUP_SECOND_CANGET", [1]);
+  }
+  s.send("GC_TOPUP_QUERY", [products(st)]);
+}
+
+const topupQuery: MessageHandler = (s) => {
+  s.send("GC_TOPUP_QUERY", [products(shopStateOf(s))]);
+};
+
+const buyToken: MessageHandler = (s, v) => {
+  if (!isLocal(s)) return;
+  grantPurchase(s, Number(v[0]));
+};
+
+// The review build: the server confirms the product asked for.
+const buyCheck: MessageHandler = (s, v) => {
+  const p = products(shopStateOf(s)).find((x) => x.id === Number(v[0]));
+  if (p) s.send("GC_BUY_CHECK", [p, p.name]);
+};
+
+const firstClaim: MessageHandler = (s, v) => {
+  const st = shopStateOf(s);
+  const tier = st.tiers.find((t) => t.cnt === Number(v[0]));
+  const day = tier?.days[Number(v[1]) - 1];
+  if (!tier || !day || day.state !== 1) {
+    s.send("GC_BROADCAST", [1, 0, "暂不可领取"]);
+    return;
+  }
+  day.state = 2;
+  // The playground does not wait a day: the next day opens at once.
+  const next = tier.days[Number(v[1])];
+  if (next && next.state === 0) next.state = 1;
+  s.send("GC_NEW_FIRST_TOPUP_GET", [tier.cnt, tier.days.map((d) => d.state)]);
+  s.send("GC_BROADCAST", [1, 0, `获得${day.items.map((i) => `${i.name}x${i.cnt}`).join("、")}`]);
+};
+
+const secondClaim: MessageHandler = (s) => {
+  const st = shopStateOf(s);
+  if (st.second !== 1) {
+    s.send("GC_BROADCAST", [1, 0, "请先完成充值"]);
+    return;
+  }
+  st.second = 2;
+  s.send("GC_TOPUP_SECOND_GET", []);
+  s.send("GC_TOPUP_SECOND_CANGET", [2]);
+};
+
+export const SHOP_HANDLERS: Record<string, MessageHandler> = {
+  CG_TOPUP_QUERY: topupQuery,
+  CG_TOPUP_BUY_TOKEN: buyToken,
+  CG_BUY_TOKEN: buyToken,
+  CG_BUY_CHECK: buyCheck,
+  CG_NEW_FIRST_TOPUP_GET: firstClaim,
+  CG_TOPUP_SECOND_GET: secondClaim,
+};
+
+/** Adds the shop to a handler table: its answers, and the offers after the table's city entry. */
+export function withShop(handlers: Record<string, MessageHandler>): Record<string, MessageHandler> {
+  const entered = handlers.CG_ENTER_OK ?? LOGIN_HANDLERS.CG_ENTER_OK;
+  return {
+    ...handlers,
+    ...SHOP_HANDLERS,
+    CG_ENTER_OK: (s, v) => {
+      entered(s, v);
+      sendOffers(s);
+    },
+  };
+}

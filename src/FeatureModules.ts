@@ -69,3 +69,4 @@ import "./ui/tideng/TidengPanel";
 import "./ui/welcomTalk/WelcomTalkPanel";
 import "./ui/zhuanpan/ZhuanPanModule";
 import "./utils/BFS";
+import "./ui/bag/BagModule";

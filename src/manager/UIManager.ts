@@ -184,7 +184,7 @@ export class UIManager {
         Routes.open("showRolePanel");
         return;
       case D.GEM:
-        if (open(T.TYPE_GEM)) Routes.open("showRolePanel", Bag?.GEM ?? 1);
+        if (open(T.TYPE_GEM)) Routes.open("showRolePanel", Bag?.GEM ?? 3);
         return;
       case D.SKILL:
         Routes.open("showRolePanel", Bag?.SKILL ?? 2);
@@ -262,7 +262,7 @@ export class UIManager {
   /** For `BAG` keeps the value for the bag window's first show; other ids are ignored. */
   static bindShowFunc(id: number, value: unknown): void {
     if (Number(id) !== PanelDefine.BAG) return;
-    const Bag = R.get("BagPanel");
+    const Bag = R.instance("BagPanel");
     if (Bag) Bag.tureFirstFunc = value;
   }
 

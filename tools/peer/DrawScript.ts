@@ -1,5 +1,6 @@
 // The draws for the playground and the draw test: the capsule draw's pools, draws, wish and
 // storage, and the lucky wheel's state and spins, from state kept per connection.
+import { giveItem } from "./ItemsScript";
 import { LOGIN_HANDLERS } from "./LoginRoad";
 import type { MessageHandler } from "./PeerScript";
 import type { PeerSession } from "./PeerSession";
@@ -185,6 +186,7 @@ function boxGet(s: PeerSession, supreme: boolean, n: number): void {
   if (st.boxLeft[k] < n) return;
   st.boxLeft[k] -= n;
   const got = Array.from({ length: n }, (_, i) => BOX_ITEMS[(st.seq++ * 3 + i) % BOX_ITEMS.length]);
+  for (const it of got) giveItem(s, it);
   const [one, ten] = supreme ? [5, 45] : [20, 180];
   s.send(supreme ? "GC_SUPREME_BOX_GET" : "GC_LUCK_BOX_GET", [got, 2, one, ten, st.boxLeft[k]]);
 }
@@ -260,12 +262,14 @@ export const DRAW_HANDLERS: Record<string, MessageHandler> = {
     const st = drawState(s);
     const pos = Number(v[0]);
     if (pos === 0) {
+      for (const it of st.store) giveItem(s, it);
       st.store = [];
       s.send("GC_DRAW_STORE_LIST", [1, 1, []]);
       return;
     }
     if (pos < 1 || pos > st.store.length) return;
-    st.store.splice(pos - 1, 1);
+    const [taken] = st.store.splice(pos - 1, 1);
+    giveItem(s, taken);
     s.send("GC_DRAW_STORE_CHANGE", [pos, 1, item(0, "")]);
   },
   CG_BUG_ZHUANPAN_QUERY: (s) => sendWheel(s),

@@ -2,6 +2,7 @@
 import { CAVE_HANDLERS, type CaveScript, DEFAULT_CAVE } from "./CaveRoad";
 import { withDraws } from "./DrawScript";
 import { withEvents } from "./EventScript";
+import { ITEM_HANDLERS, withBagOnEnter } from "./ItemsScript";
 import { LOBBY_HANDLERS } from "./LobbyScript";
 import { LOGIN_HANDLERS, sendPlayerRecord } from "./LoginRoad";
 import { type MessageHandler, makeScript, type RoleRecord, registerPeerScript } from "./PeerScript";
@@ -32,7 +33,16 @@ registerPeerScript("road", (): CaveScript => {
     ...base,
     name: "road",
     handlers: withShop(
-      withDraws(withEvents({ ...base.handlers, CG_ROLE_CREATE: roleCreate, ...CAVE_HANDLERS, ...LOBBY_HANDLERS })),
+      withDraws(
+        withEvents({
+          ...base.handlers,
+          CG_ROLE_CREATE: roleCreate,
+          ...CAVE_HANDLERS,
+          ...LOBBY_HANDLERS,
+          ...ITEM_HANDLERS,
+          CG_ENTER_OK: withBagOnEnter(base.handlers.CG_ENTER_OK),
+        }),
+      ),
     ),
     cave: structuredClone(DEFAULT_CAVE),
   };

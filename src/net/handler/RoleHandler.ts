@@ -7,6 +7,7 @@ import { director, host } from "../../engine";
 import { Global } from "../../Global";
 import { AudioManager } from "../../manager/AudioManager";
 import { UIManager } from "../../manager/UIManager";
+import { BagData } from "../../ui/bag/BagData";
 import { FunOpen } from "../../utils/FunOpen";
 import { Registry as R } from "../../utils/Registry";
 import type { ATTR, RoleSystemOpenLv, TIME_LIMIT_USE_ITEM, VIEW_INFO, WaiterBattleNet } from "../NetData";
@@ -286,16 +287,12 @@ export class RoleHandler {
   }
 
   static GC_TIME_LIMIT_USE_ITEM_QUERY(list: TIME_LIMIT_USE_ITEM[]): void {
-    const bag = R.get("BagData");
-    if (bag) bag.hb_DataList = list;
+    BagData.hb_DataList = list ?? [];
   }
 
   static GC_TIME_LIMIT_USE_ITEM_GET(rec: TIME_LIMIT_USE_ITEM): void {
-    const bag = R.get("BagData");
-    if (!bag) return;
-    bag.hb_Data = rec;
-    const list: TIME_LIMIT_USE_ITEM[] | undefined = bag.hb_DataList;
-    if (!list) return;
+    BagData.hb_Data = rec;
+    const list = BagData.hb_DataList;
     const i = list.findIndex((x) => x.itemid === rec.itemid);
     if (i >= 0) list[i] = rec;
   }

@@ -7,6 +7,7 @@ import { Msg } from "../../net/Msg";
 import type { ItemData } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
 import { utils } from "../../utils/utils";
+import { BagData } from "../bag/BagData";
 
 /** Card x while hidden and while shown; its height on the top layer. */
 export const TIP_OUT_X = -500;
@@ -106,9 +107,7 @@ export class ItemInfoTip {
 
   /** Score of the first worn piece in that slot, 0 when none. */
   static wornScore(slot: number): number {
-    const bag = Registry.get("BagData");
-    const worn: any[] = bag?.equipData ?? bag?.instance?.equipData ?? [];
-    const piece = worn.find((w) => w && Number(w.id) !== 0 && utils.getPos(w.id) === slot);
+    const piece = BagData.equipData.find((w) => w && Number(w.id) !== 0 && utils.getPos(w.id) === slot);
     return Number(piece?.equips?.[0]?.score) || 0;
   }
 

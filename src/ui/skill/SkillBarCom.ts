@@ -7,6 +7,7 @@ import { LangBase } from "../../lang/LangBase";
 import { Msg } from "../../net/Msg";
 import { Registry } from "../../utils/Registry";
 import { Cooling } from "../../utils/shaderCom/Cooling";
+import { BagData } from "../bag/BagData";
 
 export const SKILL_BAR_PREFAB = "prefab/skill/skillBarPanel";
 /** Potion cooldown after any item use. */
@@ -88,10 +89,6 @@ export class SkillBarCom extends Component {
     this.itemRefresh();
   }
 
-  private static bag(method: string, ...args: unknown[]): any {
-    return Registry.call("BagData", method, ...args);
-  }
-
   private icon(btn: Node | null): Node | null {
     return btn?.getChildByPath("grid/icon") ?? null;
   }
@@ -113,10 +110,10 @@ export class SkillBarCom extends Component {
     }
     const pick = (ids: readonly number[], btn: Node | null, empty: string, setNum: (n: number) => void): any => {
       for (let i = ids.length - 1; i >= 0; i--) {
-        const cnt = Number(SkillBarCom.bag("getCntByID", ids[i])) || 0;
+        const cnt = BagData.getCntByID(ids[i]);
         setNum(cnt);
         if (cnt > 0) {
-          const item = SkillBarCom.bag("getDataByID", ids[i]) ?? null;
+          const item = BagData.getDataByID(ids[i]);
           this.setPotion(btn, `image/item/${item?.icon}`, cnt, true);
           return item;
         }
@@ -144,7 +141,7 @@ export class SkillBarCom extends Component {
     if (this.isItemCooling()) return;
     const item = kind === 1 ? this.hpItemData : this.mpItemData;
     if (!item) return;
-    const index = Number(SkillBarCom.bag("getIndexByID", item.id));
+    const index = BagData.getIndexByID(item.id);
     if (!(index >= 0)) {
       console.warn("potion not in the bag", item.id);
       return;

@@ -7,6 +7,7 @@ import { AudioManager } from "../../../src/manager/AudioManager";
 import { UIManager } from "../../../src/manager/UIManager";
 import { ServerCodec } from "../../../src/net/catalogue/ServerCodec";
 import { RoleHandler } from "../../../src/net/handler/RoleHandler";
+import { BagData } from "../../../src/ui/bag/BagData";
 import { FunOpen } from "../../../src/utils/FunOpen";
 import { frameInjector } from "../../kit/FrameInjector";
 import { looseRegistry } from "../../kit/looseRegistry";
@@ -414,13 +415,12 @@ describe("RoleHandler: open levels, stamina and time-limited items", () => {
   });
 
   it("GC_TIME_LIMIT_USE_ITEM_GET replaces the entry of its item, or only sets the last record", () => {
-    const bag: Record<string, any> = {};
-    looseRegistry.register("BagData", bag);
-    names.push("BagData");
+    BagData.reset();
+    const bag = BagData;
     const rec = { itemid: 5, times: 2, maxTimes: 3, plusTime: 0 };
     RoleHandler.GC_TIME_LIMIT_USE_ITEM_GET(rec);
     expect(bag.hb_Data).toBe(rec);
-    expect(bag.hb_DataList).toBeUndefined();
+    expect(bag.hb_DataList).toEqual([]);
     RoleHandler.GC_TIME_LIMIT_USE_ITEM_QUERY([
       { itemid: 4, times: 0, maxTimes: 3, plusTime: 0 },
       { itemid: 5, times: 0, maxTimes: 3, plusTime: 0 },

@@ -6,6 +6,8 @@ import { Global } from "../../../src/Global";
 import { UIManager } from "../../../src/manager/UIManager";
 import { ServerCodec } from "../../../src/net/catalogue/ServerCodec";
 import { Msg } from "../../../src/net/Msg";
+import type { ItemData } from "../../../src/net/NetData";
+import { BagData } from "../../../src/ui/bag/BagData";
 import { DrawData } from "../../../src/ui/tlbox/DrawData";
 import { StorePanel } from "../../../src/ui/tlbox/StorePanel";
 import { drawLabel, type TlboxCom, tierFor, wishView } from "../../../src/ui/tlbox/TlboxCom";
@@ -13,7 +15,6 @@ import { TlboxPanel } from "../../../src/ui/tlbox/TlboxPanel";
 import "../../../src/ui/tlbox/TlboxRoutes";
 import { pagesFor } from "../../../src/ui/tlbox/TlSelectCom";
 import { TlSelectPanel } from "../../../src/ui/tlbox/TlSelectPanel";
-import { Registry } from "../../../src/utils/Registry";
 import { frameInjector } from "../../kit/FrameInjector";
 import { resetMsg } from "../../kit/netState";
 import { installRecordingSockets, type RecordingSocket } from "../../kit/RecordingSocket";
@@ -22,7 +23,7 @@ import { settle, uiStage } from "../../kit/uiStage";
 let sockets: ReturnType<typeof installRecordingSockets>;
 let socket: RecordingSocket;
 let toasts: string[];
-let keys: number;
+const keyRecord = { id: 99999, cnt: 0 } as never as ItemData;
 let alerts: { text: string; onSure: (() => void) | null }[];
 
 const sent = () => socket.sent.map((f) => ServerCodec.readFrame(f)).map((m) => [m.name, m.values] as const);
@@ -79,18 +80,20 @@ beforeEach(() => {
   Global.hero = { breakLv: 150, yuanbao: 500, shenzuan: 0, lv: 120 };
   toasts = [];
   alerts = [];
-  keys = 0;
+  keyRecord.cnt = 0;
   vi.spyOn(CenterBroadcast, "show").mockImplementation((t: string) => void toasts.push(t));
   vi.spyOn(UIManager, "showAlert").mockImplementation((text: string, onSure: any) => {
     alerts.push({ text, onSure });
     return null;
   });
-  Registry.register("BagData", { getCntByID: (id: number) => (id === 99999 ? keys : 0) });
+  BagData.reset();
+  // The box keys sit in the bag as one record whose count the tests set.
+  BagData.bagData = [keyRecord];
 });
 
 afterEach(() => {
   for (const p of [TlboxPanel.instance, StorePanel.instance, TlSelectPanel.instance]) p.directClose(true);
-  Registry.unregister("BagData");
+  BagData.reset();
   Global.hero = null;
   sockets.uninstall();
   vi.restoreAllMocks();
@@ -177,13 +180,13 @@ describe("capsule draw window", () => {
   });
 
   it("keys pay only in the lucky mode, one for one draw and nine for ten", () => {
-    keys = 8;
+    keyRecord.cnt = 8;
     const com = openDraw();
     luckyQuery([tier(1)]);
     const btn = (n: string) => (n === "1" ? com.btn_smoke1! : com.btn_smoke10!);
     const keyShown = (n: string) => btn(n).getChildByName("icon_key")!.active;
     expect([keyShown("1"), keyShown("10")]).toEqual([true, false]);
-    keys = 9;
+    keyRecord.cnt = 9;
     luckyQuery([tier(1)]);
     expect([keyShown("1"), keyShown("10")]).toEqual([true, true]);
     com.zhizunBtnHandler();

@@ -121,15 +121,27 @@ describe("draws in the page", () => {
     const again = peer.notes.length;
     await tapUntilGone("prize_node", "zhuanPanPanel");
     await received("CG_BUG_ZHUANPAN_QUERY", again);
+    await tap(page, "btnBack", "zhuanPanPanel");
+    await gone("btn_Extract", "zhuanPanPanel");
     expect(errors.filter((e) => !e.startsWith("Failed to load resource"))).toEqual([]);
   });
 });
 
 describe("the draw window in the page", () => {
   it("opens from its activity icon on the card draw and draws ten cards", async () => {
-    await tap(page, "btnMore");
     const since = peer.notes.length;
-    await tapIcon(page, 144);
+    await tapIcon(page, 144).catch(async (e) => {
+      await screenshot(page, "draws-icons-missing");
+      const bar = await page.evaluate(() => {
+        const f = (window as any).__framework;
+        const p = f.UIManager.uiLayer.children.find((c: any) => c.name === "IconBarPanel");
+        return {
+          datas: (p?.presentDatas ?? []).map((d: any) => d.id),
+          icons: (p?.iconCom?.icons ?? []).map((i: any) => i.id),
+        };
+      });
+      throw new Error(`${e}; bar ${JSON.stringify(bar)}`);
+    });
     await received("CG_DRAW_CARD_QUERY", since);
     await until("the card draw", async () => (await find(page, "tenPriceLabel", "drawCardPanel"))?.text === "10");
     await page.waitForTimeout(400);

@@ -240,8 +240,12 @@ export async function iconAt(page: Page, id: number): Promise<{ x: number; y: nu
   }, id);
 }
 
-/** Waits for the icon of a present id and taps it. */
+/** Taps the icon of a present id, opening the icon bar's drawer first when the icon is folded into it. */
 export async function tapIcon(page: Page, id: number): Promise<void> {
-  const at = await until(`icon ${id}`, () => iconAt(page, id));
+  let at = await until(`icon ${id}`, () => iconAt(page, id), 1500).catch(() => null);
+  if (!at) {
+    await tap(page, "btnMore", "IconBarPanel");
+    at = await until(`icon ${id}`, () => iconAt(page, id));
+  }
   await page.mouse.click(at.x, at.y);
 }

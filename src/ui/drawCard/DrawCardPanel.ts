@@ -41,14 +41,14 @@ export function buildShowcase(parent: Node, y: number): VirtualList {
 }
 
 /** The result overlay: a dim layer with the effect holder and the prize layout. */
-export function buildPrizeOverlay(root: Node, com: object, w: number, h: number): Node {
+export function buildPrizeOverlay(root: Node, com: object, w: number, h: number, spacing = 10): Node {
   const prize = PrefabKit.rect("prize_node", w, h, "#000000", 180, 0, 0, root);
   LobbyKit.wire(prize, com, "onClosePrize");
   PrefabKit.node("texiao", 300, 300, 0, 0, prize);
   const layout = PrefabKit.node("prize_list", 159, 228, 0, 0, prize).addComponent(Layout);
   layout.type = Layout.Type.GRID;
-  layout.spacingX = 10;
-  layout.spacingY = 10;
+  layout.spacingX = spacing;
+  layout.spacingY = spacing;
   prize.active = false;
   return prize;
 }
@@ -77,7 +77,8 @@ function buildDrawCard(): Node {
   LobbyKit.wire(ten, com, "onClickTen");
   LobbyKit.wire(PrefabKit.button("btnTotal", "卡池", 160, 64, -150, -380, root, "#4a6b8b"), com, "onClickTotal");
   LobbyKit.wire(PrefabKit.button("btnMyCard", "我的卡牌", 160, 64, 150, -380, root, "#4a6b5a"), com, "onClickMyCard");
-  buildPrizeOverlay(root, com, 680, 1000);
+  // Ten cards of 159 fill the 800-wide list five to a row.
+  buildPrizeOverlay(root, com, 680, 1000, 0);
   return root;
 }
 registerPrefab(DRAW_CARD_PREFAB, buildDrawCard);

@@ -1,6 +1,7 @@
 // The whole road for the playground and the road test: the login road, the city's lobbies, caves.
 import { CAVE_HANDLERS, type CaveScript, DEFAULT_CAVE } from "./CaveRoad";
 import { CHARACTER_HANDLERS, characterAfterRecord } from "./CharacterScript";
+import { withDraws } from "./DrawScript";
 import { withEvents } from "./EventScript";
 import { GUILD_HANDLERS } from "./GuildScript";
 import { ITEM_HANDLERS, withBagOnEnter } from "./ItemsScript";
@@ -36,16 +37,18 @@ registerPeerScript("road", (): CaveScript => {
     ...base,
     name: "road",
     handlers: withShop(
-      withEvents({
-        ...base.handlers,
-        CG_ROLE_CREATE: roleCreate,
-        ...CAVE_HANDLERS,
-        ...LOBBY_HANDLERS,
-        ...ITEM_HANDLERS,
-        ...CHARACTER_HANDLERS,
-        ...GUILD_HANDLERS,
-        CG_ENTER_OK: withBagOnEnter(base.handlers.CG_ENTER_OK),
-      }),
+      withDraws(
+        withEvents({
+          ...base.handlers,
+          CG_ROLE_CREATE: roleCreate,
+          ...CAVE_HANDLERS,
+          ...LOBBY_HANDLERS,
+          ...ITEM_HANDLERS,
+          ...CHARACTER_HANDLERS,
+          ...GUILD_HANDLERS,
+          CG_ENTER_OK: withBagOnEnter(base.handlers.CG_ENTER_OK),
+        }),
+      ),
     ),
     afterRecord: [...base.afterRecord, ...characterAfterRecord()],
     cave: structuredClone(DEFAULT_CAVE),

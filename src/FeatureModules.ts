@@ -53,6 +53,7 @@ import "./ui/middleMap/MiddleMap";
 import "./ui/middleMap/MiddlePanel";
 import "./ui/npcTalk/NpcTalkPanel";
 import "./ui/OpenEyeEffect";
+import "./ui/packs/PacksModule";
 import "./ui/pandoraBox/PandoraBoxModule";
 import "./ui/revive/RevivePanel";
 import "./ui/room/RoomLogic";

@@ -313,7 +313,7 @@ const commonBuy: MessageHandler = (s, v) => {
 };
 
 const chaojiPack = (st: PackState) => ({
-  topup: product(921, 500, "超值礼包"),
+  topup: product(21, 500, "超值礼包"),
   leftCnt: st.chaojiLeft,
   itemName: "超值礼包",
 });

@@ -31,7 +31,8 @@ beforeEach(() => {
   vi.spyOn(utils, "sureConnetBuy").mockImplementation((p: unknown) => void paid.push(p));
 });
 afterEach(() => {
-  for (const p of [MountTeHuiZGPanel.instance, PetTeHuiZGPanel.instance, YuYiTeHuiZGPanel.instance]) p.directClose(true);
+  for (const p of [MountTeHuiZGPanel.instance, PetTeHuiZGPanel.instance, YuYiTeHuiZGPanel.instance])
+    p.directClose(true);
   w.uninstall();
 });
 

@@ -1,3 +1,4 @@
+import { GridPool } from "../../compent/GridPool";
 import { Node, Tween } from "../../engine";
 import { Msg } from "../../net/Msg";
 import type { ItemData, TOPUP_ITEM } from "../../net/NetData";
@@ -33,6 +34,14 @@ export class ChengzhangLBCom extends PackLBCom {
       (group?.children ?? []).forEach((c, k) => {
         c.active = id === k + 1;
       });
+  }
+
+  /** The slots go back to the pool with the prefab. */
+  override releaseRes(): void {
+    for (const g of this.listGrid) g.removeFromParent();
+    GridPool.recoverGrids(this.listGrid);
+    this.listGrid = [];
+    super.releaseRes();
   }
 
   override onGouMai(): void {

@@ -1,4 +1,5 @@
 import { CenterBroadcast } from "../../broadcast/CenterBroadcast";
+import { Alert } from "../../common/Alert";
 import type { Grid } from "../../compent/Grid";
 import { GridPool } from "../../compent/GridPool";
 import { Imageskin } from "../../compent/Imageskin";
@@ -158,7 +159,7 @@ export class FundCom extends Component {
     const f =
       this.allList.find((x) => Number(x.type) === Number(type)) ??
       this.allList.find((x) => String(x.type) === this.btnRecord);
-    UIManager.showAlert(`你已成功激活${f?.name ?? ""}，奖励将由邮件发送`);
+    UIManager.showAlert(`你已成功激活${f?.name ?? ""}，奖励将由邮件发送`, null, Alert.ONLY_SURE_WITH_NORMAL);
   }
 
   /** Asks the server for the chosen fund's product; its answer (GC_BUY_OPEN) pays it. */

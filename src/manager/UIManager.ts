@@ -276,8 +276,14 @@ export class UIManager {
     data?: unknown,
     onCancel: AlertCallback = null,
   ): Alert | null {
+    const open = Alert.admit(String(text ?? ""), style, UIManager.topLayer2);
+    // The same alert again answers with the latest callbacks; a full stack shows nothing.
+    if (open) open.setData(text, onSure, style, data, onCancel);
+    if (open !== undefined) return open;
     const a = new Alert().setData(text, onSure, style, data, onCancel);
-    return UIManager.openOn(a, UIManager.topLayer2) as Alert | null;
+    const shown = UIManager.openOn(a, UIManager.topLayer2) as Alert | null;
+    if (shown) Alert.track(shown);
+    return shown;
   }
 
   /** A new item tip for the item a cell holds, on the second top layer. */

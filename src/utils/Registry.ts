@@ -54,7 +54,6 @@ export type PlannedName =
   | "GuildMallPanel"
   | "GuildPVPResultPanel"
   | "GuildPanel"
-  | "GuildPetPanel"
   | "GuildPetRankPanel"
   | "GuildPvp2LastRankPanel"
   | "GuildPvp2Panel"

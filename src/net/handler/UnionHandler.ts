@@ -242,7 +242,7 @@ export class UnionHandler {
     _p10: number,
     _p11: ItemData,
     _p12: number,
-    _p13: BipinBuff,
+    _p13: BipinBuff | null,
     _p14: number,
   ): void {
     R.callInstance(

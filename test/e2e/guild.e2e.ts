@@ -244,6 +244,23 @@ describe("the guild in the page", () => {
     );
     await lead.waitForTimeout(300);
     await screenshot(lead, "guild-9-notice");
+  });
+
+  it("the leader opens the beast tab and trains the beast, buying the training items", async () => {
+    let from = since();
+    await tap(lead, "button2", "GuildPanel");
+    await received("CG_UNION_PET_QUERY", from, leadSession);
+    await until("the beast", async () => (await textOf(lead, "txtZSName", "GuildPetPanel")) === "玄甲兽");
+    expect(await textOf(lead, "txtFeedProg", "GuildPetPanel")).toBe("40/300");
+    await lead.waitForTimeout(300);
+    await screenshot(lead, "guild-10-beast");
+    from = since();
+    await tap(lead, "btnXL", "GuildPetPanel");
+    await until("the buy dialog", async () => (await find(lead, "btnBuy", "ItemBuyPanel")) !== null);
+    await screenshot(lead, "guild-11-beast-buy");
+    await tap(lead, "btnBuy", "ItemBuyPanel");
+    expect((await received("CG_UNION_PET_BUY", from, leadSession)).values).toEqual([1]);
+    await until("the fed beast", async () => (await textOf(lead, "txtFeedProg", "GuildPetPanel")) === "50/300");
     expect(errors.flat().filter((e) => !/Failed to load resource/.test(e))).toEqual([]);
   });
 });

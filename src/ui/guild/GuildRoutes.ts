@@ -3,6 +3,7 @@ import { Routes } from "../../manager/Routes";
 import { UIManager } from "../../manager/UIManager";
 import { GuildExchangePanel } from "./GuildExchangePanel";
 import { GuildPanel } from "./GuildPanel";
+import "./GuildAreaPanel";
 import "./GuildPetPanel";
 import { GuildTaskPanel } from "./GuildTaskPanel";
 

@@ -246,6 +246,27 @@ describe("the guild in the page", () => {
     await screenshot(lead, "guild-9-notice");
   });
 
+  it("the leader opens the territory, sees the stocks and builds from the construction list", async () => {
+    let from = since();
+    await tap(lead, "button3", "GuildPanel");
+    await received("CG_UNION_ZIYUAN_QUERY", from, leadSession);
+    await until("the stocks", async () => (await textOf(lead, "txtValue", "res0")) === "120/1000");
+    await until("the lair entry", async () => (await find(lead, "btnLongXue", "GuildAreaPanel")) !== null);
+    await lead.waitForTimeout(300);
+    await screenshot(lead, "guild-10-territory");
+    from = since();
+    await tap(lead, "btnBuild", "GuildAreaPanel");
+    await received("CG_UNION_BUILD_QUERY", from, leadSession);
+    await until("the construction rows", async () => (await textOf(lead, "txtName", "GuildBuildPanel")) !== null);
+    await lead.waitForTimeout(300);
+    await screenshot(lead, "guild-11-construction");
+    from = since();
+    await tap(lead, "btnBuild", "GuildBuildPanel");
+    expect((await received("CG_UNION_BUILD_SET", from, leadSession)).values).toHaveLength(1);
+    await tap(lead, "btnBack", "GuildBuildPanel");
+    await lead.waitForTimeout(500);
+  });
+
   it("the leader opens the beast tab and trains the beast, buying the training items", async () => {
     let from = since();
     await tap(lead, "button2", "GuildPanel");
@@ -253,11 +274,11 @@ describe("the guild in the page", () => {
     await until("the beast", async () => (await textOf(lead, "txtZSName", "GuildPetPanel")) === "玄甲兽");
     expect(await textOf(lead, "txtFeedProg", "GuildPetPanel")).toBe("40/300");
     await lead.waitForTimeout(300);
-    await screenshot(lead, "guild-10-beast");
+    await screenshot(lead, "guild-12-beast");
     from = since();
     await tap(lead, "btnXL", "GuildPetPanel");
     await until("the buy dialog", async () => (await find(lead, "btnBuy", "ItemBuyPanel")) !== null);
-    await screenshot(lead, "guild-11-beast-buy");
+    await screenshot(lead, "guild-13-beast-buy");
     await tap(lead, "btnBuy", "ItemBuyPanel");
     expect((await received("CG_UNION_PET_BUY", from, leadSession)).values).toEqual([1]);
     await until("the fed beast", async () => (await textOf(lead, "txtFeedProg", "GuildPetPanel")) === "50/300");

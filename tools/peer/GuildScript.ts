@@ -559,7 +559,98 @@ const petUp: MessageHandler = (s) => {
   sendBeast(s);
 };
 
+// ---- the territory, one per guild ----
+
+interface Territory {
+  stocks: number[];
+  built: Set<number>;
+}
+const territories = new WeakMap<Guild, Territory>();
+const STOCK_NAMES = ["木材", "石料", "铁矿", "灵晶"];
+const BUILDS = [
+  { id: 1, name: "木材", order: 1 },
+  { id: 2, name: "石料", order: 2 },
+  { id: 3, name: "铁矿", order: 3 },
+  { id: 4, name: "灵晶", order: 9 },
+];
+
+function territoryOf(s: PeerSession): Territory | null {
+  const me = selfMember(s);
+  if (!me) return null;
+  let t = territories.get(me.g);
+  if (!t) {
+    t = { stocks: [120, 80, 45, 10], built: new Set() };
+    territories.set(me.g, t);
+  }
+  return t;
+}
+
+function sendStocks(s: PeerSession): void {
+  const t = territoryOf(s);
+  if (!t) return;
+  const rows = t.stocks.map((cnt, i) => ({
+    id: i + 1,
+    item: item(5100 + i, 5100 + i, STOCK_NAMES[i], cnt),
+    chuliang: 1000,
+  }));
+  s.send("GC_UNION_ZIYUAN_QUERY", [rows, 30]);
+}
+
+function sendBuilds(s: PeerSession): void {
+  const t = territoryOf(s);
+  if (!t) return;
+  const rows = BUILDS.map((b) => ({
+    ...b,
+    icon: b.id,
+    item: item(5100 + b.id - 1, 5100 + b.id - 1, STOCK_NAMES[b.id - 1], 10),
+    exp: 50,
+    unionYuanbao: 20,
+    gongxian: 30,
+    state: t.built.has(b.id) ? 1 : 0,
+  }));
+  s.send("GC_UNION_BUILD_QUERY", [0, 0, rows.length - 1 - t.built.size, rows]);
+}
+
+const areaDefine: MessageHandler = (s) =>
+  s.send("GC_UNION_LINGDI_DEFINE", [
+    [{ id: 1, desc: "s%完成了一次建设" }],
+    STOCK_NAMES.map((desc, i) => ({ id: i + 1, desc })),
+  ]);
+const areaQuery: MessageHandler = (s) => {
+  const me = selfMember(s);
+  if (!me) return;
+  s.send("GC_UNION_LINGDI_QUERY", [
+    [
+      { id: 2, lv: 1, name: "工坊" },
+      { id: 3, lv: 1, name: "建设" },
+      { id: 4, lv: 5, name: "兽栏" },
+    ],
+    me.g.lv,
+  ]);
+  s.send("GC_LONGXUE_OPEN_TIME", [1]);
+};
+const areaStocks: MessageHandler = (s) => sendStocks(s);
+const areaDots: MessageHandler = (s) => {
+  const t = territoryOf(s);
+  if (t) s.send("GC_UNION_JIANZHU_DOT", [[{ id: 3, canGet: t.built.size < BUILDS.length - 1 ? 1 : 0 }]]);
+};
+const buildQuery: MessageHandler = (s) => sendBuilds(s);
+const buildSet: MessageHandler = (s, v) => {
+  const t = territoryOf(s);
+  const id = Number(v[0]);
+  if (!t || !BUILDS.some((b) => b.id === id) || t.built.has(id)) return;
+  t.built.add(id);
+  t.stocks[id - 1] += 10;
+  sendBuilds(s);
+};
+
 export const GUILD_HANDLERS: Record<string, MessageHandler> = {
+  CG_UNION_LINGDI_DEFINE: areaDefine,
+  CG_UNION_LINGDI_QUERY: areaQuery,
+  CG_UNION_ZIYUAN_QUERY: areaStocks,
+  CG_UNION_JIANZHU_DOT: areaDots,
+  CG_UNION_BUILD_QUERY: buildQuery,
+  CG_UNION_BUILD_SET: buildSet,
   CG_UNION_PET_QUERY: petQuery,
   CG_UNION_PET_XIULIAN: petTrain,
   CG_UNION_PET_BUY: petBuy,

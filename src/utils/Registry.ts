@@ -49,7 +49,6 @@ export type PlannedName =
   | "GuildBattleFightPanel"
   | "GuildBattlePlayBackPanel"
   | "GuildFubenPanel"
-  | "GuildMallPanel"
   | "GuildPVPResultPanel"
   | "GuildPanel"
   | "GuildPetRankPanel"

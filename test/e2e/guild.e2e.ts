@@ -267,6 +267,24 @@ describe("the guild in the page", () => {
     await lead.waitForTimeout(500);
   });
 
+  it("the leader opens the hall from the territory and donates wood", async () => {
+    let from = since();
+    await tap(lead, "btnMall", "GuildAreaPanel");
+    await received("CG_UNION_DATING_QUERY", from, leadSession);
+    await until("the hall", async () => (await textOf(lead, "txtLv", "GuildMallPanel")) === "等级：1级");
+    await lead.waitForTimeout(300);
+    await screenshot(lead, "guild-11b-hall");
+    from = since();
+    await tap(lead, "btnJuanXian", "juanXian0");
+    await until("the donate dialog", async () => (await find(lead, "btnBuy", "ItemBuyPanel")) !== null);
+    await tap(lead, "btnBuy", "ItemBuyPanel");
+    expect((await received("CG_UNION_DATING_JUANXIAN", from, leadSession)).values).toEqual([1, 30]);
+    await until("the donation", async () => (await textOf(lead, "txtItemCnt", "juanXian0")) === "30/100");
+    await screenshot(lead, "guild-11c-donated");
+    await tap(lead, "btnBack", "GuildMallPanel");
+    await lead.waitForTimeout(500);
+  });
+
   it("the leader opens the beast tab and trains the beast, buying the training items", async () => {
     let from = since();
     await tap(lead, "button2", "GuildPanel");

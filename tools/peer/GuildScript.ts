@@ -644,7 +644,82 @@ const buildSet: MessageHandler = (s, v) => {
   sendBuilds(s);
 };
 
+// ---- the hall, one per guild; the member's claim and owned donation items per session ----
+
+interface Hall {
+  lv: number;
+  gifts: { id: number; useCnt: number; needCnt: number }[];
+}
+const halls = new WeakMap<Guild, Hall>();
+const hallClaims = new WeakMap<PeerSession, { claimed: boolean; own: number[] }>();
+const GIFT_NAMES = ["木材", "石料", "铁矿"];
+
+function hallOf(s: PeerSession): Hall | null {
+  const me = selfMember(s);
+  if (!me) return null;
+  let h = halls.get(me.g);
+  if (!h) {
+    h = { lv: 1, gifts: GIFT_NAMES.map((_n, i) => ({ id: i + 1, useCnt: 20 * i, needCnt: 100 })) };
+    halls.set(me.g, h);
+  }
+  return h;
+}
+
+function claimOf(s: PeerSession): { claimed: boolean; own: number[] } {
+  let c = hallClaims.get(s);
+  if (!c) {
+    c = { claimed: false, own: [30, 12, 0] };
+    hallClaims.set(s, c);
+  }
+  return c;
+}
+
+function giftRecord(s: PeerSession, g: Hall["gifts"][number]) {
+  const i = g.id - 1;
+  return { ...g, item: item(5100 + i, 5100 + i, GIFT_NAMES[i], 1), ownCnt: claimOf(s).own[i] };
+}
+
+const hallQuery: MessageHandler = (s) => {
+  const h = hallOf(s);
+  if (!h) return;
+  s.send("GC_UNION_DATING_QUERY", [
+    h.lv,
+    h.gifts.map((g) => giftRecord(s, g)),
+    [item(4001, 4001, "公会宝箱", 1), item(4002, 4002, "金币袋", 5)],
+    "精英",
+    10,
+    claimOf(s).claimed ? 1 : 0,
+  ]);
+};
+const hallDonate: MessageHandler = (s, v) => {
+  const h = hallOf(s);
+  const g = h?.gifts.find((x) => x.id === Number(v[0]));
+  const c = claimOf(s);
+  const n = Number(v[1]);
+  if (!g || !(n > 0) || c.own[g.id - 1] < n) return;
+  c.own[g.id - 1] -= n;
+  g.useCnt += n;
+  s.send("GC_UNION_DATING_JUANXIAN", [giftRecord(s, g)]);
+};
+const hallClaim: MessageHandler = (s) => {
+  const c = claimOf(s);
+  if (c.claimed || !hallOf(s)) return;
+  c.claimed = true;
+  s.send("GC_UNION_DATING_LINGQU", []);
+};
+const hallLevelUp: MessageHandler = (s) => {
+  const h = hallOf(s);
+  if (!h?.gifts.every((g) => g.useCnt >= g.needCnt)) return;
+  h.lv += 1;
+  for (const g of h.gifts) g.useCnt -= g.needCnt;
+  hallQuery(s, []);
+};
+
 export const GUILD_HANDLERS: Record<string, MessageHandler> = {
+  CG_UNION_DATING_QUERY: hallQuery,
+  CG_UNION_DATING_JUANXIAN: hallDonate,
+  CG_UNION_DATING_LINGQU: hallClaim,
+  CG_UNION_DATING_SHENGJI: hallLevelUp,
   CG_UNION_LINGDI_DEFINE: areaDefine,
   CG_UNION_LINGDI_QUERY: areaQuery,
   CG_UNION_ZIYUAN_QUERY: areaStocks,

@@ -1,7 +1,7 @@
 import { Imageskin } from "../../compent/Imageskin";
 import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
-import { Node, ProgressBar } from "../../engine";
+import { type Node, ProgressBar } from "../../engine";
 import { registerPrefab } from "../../engine/assets";
 import type { ATTR, BipinBuff, ItemData, UnionPetBuff } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";

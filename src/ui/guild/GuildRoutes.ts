@@ -4,6 +4,7 @@ import { UIManager } from "../../manager/UIManager";
 import { GuildExchangePanel } from "./GuildExchangePanel";
 import { GuildPanel } from "./GuildPanel";
 import "./GuildAreaPanel";
+import "./GuildMallPanel";
 import "./GuildPetPanel";
 import { GuildTaskPanel } from "./GuildTaskPanel";
 

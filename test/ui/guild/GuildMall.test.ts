@@ -1,0 +1,83 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { ItemBuyPanel } from "../../../src/common/ItemBuyPanel";
+import { Button, Label, type Node } from "../../../src/engine";
+import { LangBase } from "../../../src/lang/LangBase";
+import { GuildAreaPanel } from "../../../src/ui/guild/GuildAreaPanel";
+import { GuildMallPanel } from "../../../src/ui/guild/GuildMallPanel";
+import { GuildPanel } from "../../../src/ui/guild/GuildPanel";
+import { child, type LobbyWorld, press, receive, run } from "../lobbyKit";
+import { endGuild, openGuild, startGuild } from "./guildWorld";
+import { item } from "./records";
+
+let w: LobbyWorld;
+const text = (n: Node | null | undefined, name: string) => child(n, name).getComponent(Label)?.string;
+const gift = (id: number, useCnt: number, ownCnt: number) => ({
+  id,
+  item: item(700 + id),
+  useCnt,
+  needCnt: 100,
+  ownCnt,
+});
+
+async function openMall(): Promise<GuildMallPanel> {
+  await openGuild(GuildPanel.LINGDI);
+  press(child(GuildAreaPanel.instance.ui, "btnMall"));
+  run();
+  const p = GuildMallPanel.instance;
+  expect(p.inStage).toBe(true);
+  return p;
+}
+
+describe("guild hall", () => {
+  beforeEach(() => {
+    w = startGuild({ unionID: "g1", unionName: "星辰之盟" });
+    for (const n of [483, 1082]) LangBase.clientTsMap[String(n)] = `<${n}>`;
+  });
+  afterEach(() => {
+    ItemBuyPanel.instance.directClose(true);
+    GuildMallPanel.instance.directClose(true);
+    GuildAreaPanel.instance.directClose(true);
+    endGuild(w);
+  });
+
+  it("opens from the territory at any level, asks the hall then the title, and draws the hall", async () => {
+    const p = await openMall();
+    expect(w.sentNames().slice(-2)).toEqual(["CG_UNION_DATING_QUERY", "CG_UNION_TOUXIAN_QUERY"]);
+    receive("GC_UNION_DATING_QUERY", [3, [gift(1, 40, 5), gift(2, 120, 0)], [item(801), item(802)], "长老", 15, 1]);
+    const root = p.ui!;
+    expect(text(root, "txtLv")).toBe("等级：3级");
+    expect(text(root, "txtDesc")).toBe("每日头衔福利  额外+15%");
+    expect(text(child(root, "juanXian1"), "txtItemCnt")).toBe("120/100");
+    expect(child(root, "btnLingQu").getComponent(Button)?.interactable).toBe(false);
+    expect(p.mallCom!.listGrid).toHaveLength(2);
+  });
+
+  it("donates the owned items, refuses with nothing owned, and redraws the entry the reply names", async () => {
+    const p = await openMall();
+    receive("GC_UNION_DATING_QUERY", [3, [gift(1, 40, 5), gift(2, 0, 0)], [], "长老", 15, 0]);
+    w.clearSent();
+    press(child(child(p.ui, "juanXian0"), "btnJuanXian"));
+    const dlg = ItemBuyPanel.instance;
+    expect([dlg.mode, dlg.maxCnt]).toEqual([2, 5]);
+    dlg.callback?.(5);
+    expect(w.sent().at(-1)).toEqual(["CG_UNION_DATING_JUANXIAN", [1, 5]]);
+    press(child(child(p.ui, "juanXian1"), "btnJuanXian"));
+    ItemBuyPanel.instance.callback?.(1);
+    expect(w.sentNames()).toEqual(["CG_UNION_DATING_JUANXIAN"]);
+    expect(w.toasts.at(-1)).toBe("<1082>");
+    receive("GC_UNION_DATING_JUANXIAN", [gift(1, 45, 0)]);
+    receive("GC_UNION_DATING_JUANXIAN", [gift(9, 1, 1)]);
+    expect(text(child(p.ui, "juanXian0"), "txtItemCnt")).toBe("45/100");
+    expect(p.mallCom!.xiaohaoArr.map((x) => x.id)).toEqual([1, 2]);
+  });
+
+  it("claims the daily reward once: toast and a disabled button", async () => {
+    const p = await openMall();
+    receive("GC_UNION_DATING_QUERY", [3, [gift(1, 0, 0)], [item(801)], "长老", 15, 0]);
+    press(child(p.ui, "btnLingQu"));
+    expect(w.sentNames().at(-1)).toBe("CG_UNION_DATING_LINGQU");
+    receive("GC_UNION_DATING_LINGQU", []);
+    expect(w.toasts.at(-1)).toBe("<483>");
+    expect(child(p.ui, "btnLingQu").getComponent(Button)?.interactable).toBe(false);
+  });
+});

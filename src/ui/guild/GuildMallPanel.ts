@@ -1,6 +1,7 @@
 import { CenterBroadcast } from "../../broadcast/CenterBroadcast";
 import type { WidgetDecl } from "../../CompentPreload";
 import { ItemBuyPanel } from "../../common/ItemBuyPanel";
+import { DiamondItem } from "../../compent/DiamondItem";
 import { Grid } from "../../compent/Grid";
 import { Imageskin } from "../../compent/Imageskin";
 import { Panel } from "../../compent/Panel";
@@ -30,7 +31,24 @@ export class GuildMallCom extends Component {
     list: Node,
     btnLvUp: Node,
     btnLingQu: Node,
+    conMall: Node,
+    conUpGrade: Node,
+    btnClassUp: Node,
+    btnUpClass: Node,
+    itemNode: Node,
+    txtPeopleNum: Label,
   };
+  conMall: Node | null = null;
+  conUpGrade: Node | null = null;
+  btnClassUp: Node | null = null;
+  btnUpClass: Node | null = null;
+  itemNode: Node | null = null;
+  txtPeopleNum: Label | null = null;
+  touxian = "";
+  gongxian = 0;
+  needItem: ItemData | null = null;
+  nowShouyi: TouxianShouyiNet | null = null;
+  diamondCom: DiamondItem | null = null;
   txtTitle: Label | null = null;
   txtLv: Label | null = null;
   txtClassName: Label | null = null;
@@ -50,7 +68,7 @@ export class GuildMallCom extends Component {
 
   onShow(panel: MallOwner): void {
     this.panel = panel;
-    if (this.txtTitle) this.txtTitle.string = "公会大厅";
+    this.showMallView();
     Msg.CG_UNION_DATING_QUERY();
     Msg.CG_UNION_TOUXIAN_QUERY();
   }
@@ -127,6 +145,100 @@ export class GuildMallCom extends Component {
     this.updateXiaoHao();
   }
 
+  private showMallView(): void {
+    GuildKit.show(this.conMall, true);
+    GuildKit.show(this.conUpGrade, false);
+    if (this.txtTitle) this.txtTitle.string = "公会大厅";
+    GuildKit.show(this.btnClassUp?.getChildByName("iconUp"), true);
+    GuildKit.enable(this.btnClassUp, true);
+  }
+
+  onBtnClassUp(): void {
+    GuildKit.show(this.conMall, false);
+    GuildKit.show(this.conUpGrade, true);
+    Msg.CG_UNION_TOUXIAN_QUERY();
+    if (!this.diamondCom && this.itemNode) {
+      this.diamondCom = DiamondItem.build("diamondItem", DiamondItem.ITEMDATA);
+      this.itemNode.addChild(this.diamondCom.node);
+    }
+    if (this.txtTitle) this.txtTitle.string = "头衔升级";
+    GuildKit.show(this.btnClassUp?.getChildByName("iconUp"), false);
+    GuildKit.enable(this.btnClassUp, false);
+  }
+
+  onBtnBackMall(): void {
+    this.showMallView();
+    if (this.touxian !== this.curTouxian) Msg.CG_UNION_DATING_QUERY();
+  }
+
+  updateClassPanel(
+    lv: number,
+    name: string,
+    nextName: string,
+    now: TouxianShouyiNet,
+    next: TouxianShouyiNet,
+    prog: number,
+    need: number,
+    cost: ItemData,
+    gongxian: number,
+  ): void {
+    this.touxian = String(name ?? "");
+    if (this.txtClassName) this.txtClassName.string = this.touxian;
+    this.gongxian = Number(gongxian) || 0;
+    this.needItem = cost;
+    this.nowShouyi = now;
+    if (this.txtPeopleNum) this.txtPeopleNum.string = String(now?.gongjiang ?? 0);
+    const v = this.conUpGrade;
+    GuildKit.text(v, `LV.${lv}`, "txtClassLv");
+    GuildKit.text(v, `${prog}/${need}`, "txtProg");
+    const bar = v?.getChildByName("classBar")?.getComponent(ProgressBar);
+    if (bar) bar.progress = Number(need) > 0 ? Math.min(1, Number(prog) / Number(need)) : 0;
+    this.workers("Now", `${LangBase.clientTs(1095)}${now?.gongjiang ?? 0}`);
+    GuildKit.text(v, `${LangBase.clientTs(1096)}${now?.extra ?? 0}%`, "txtNowExtra");
+    GuildKit.text(v, this.touxian, "txtNowName");
+    if (!(Number(next?.gongjiang) > 0)) {
+      const none = LangBase.clientTs(69);
+      GuildKit.text(v, none, "txtNextPeople");
+      GuildKit.text(v, none, "txtNextExtra");
+      GuildKit.text(v, none, "txtNextName");
+      GuildKit.show(v?.getChildByName("iconNextPeople"), false);
+    } else {
+      this.workers("Next", `${LangBase.clientTs(1097)}${next.gongjiang}`);
+      GuildKit.text(v, `${LangBase.clientTs(1096)}${next.extra}%`, "txtNextExtra");
+      GuildKit.text(v, String(nextName ?? ""), "txtNextName");
+    }
+    if (this.diamondCom && cost) this.diamondCom.setItemData(cost);
+    const icon = this.btnUpClass?.getChildByName("icon")?.getComponent(Imageskin);
+    if (icon && cost) icon.url = `image/item/${cost.icon}`;
+    this.updateBtnNum();
+  }
+
+  /** The worker label, with its icon 20 px left of the label's left edge. */
+  private workers(which: "Now" | "Next", text: string): void {
+    const v = this.conUpGrade;
+    const label = v?.getChildByName(`txt${which}People`);
+    GuildKit.text(label, text);
+    const icon = v?.getChildByName(`icon${which}People`);
+    if (!label || !icon) return;
+    icon.active = true;
+    icon.setPosition(label.x - label.width * label.anchorX - 20, label.y);
+  }
+
+  updateBtnNum(): void {
+    this.diamondCom?.setNumText(this.gongxian);
+    GuildKit.text(this.btnUpClass, `${this.gongxian}/${this.needItem?.cnt ?? 0}`, "txtCnt");
+  }
+
+  updateCnt(gongxian: number): void {
+    this.gongxian = Number(gongxian) || 0;
+    this.updateBtnNum();
+  }
+
+  onBtnUpClass(): void {
+    GuildKit.sound("anniu1");
+    Msg.CG_UNION_TOUXIAN_SHENGJI();
+  }
+
   onBtnLvUp(): void {
     GuildKit.sound("anniu1");
     Msg.CG_UNION_DATING_SHENGJI();
@@ -161,6 +273,10 @@ function buildMall(): Node {
   GuildKit.wire(PrefabKit.button("btnHelp", "?", 56, 56, -290, 530, root, "#3d5a80"), com, "onBtnHelp");
   const con = PrefabKit.node("conMall", 680, 1040, 0, -40, root);
   PrefabKit.label("txtLv", "", 26, -200, 440, con, "#ffffff");
+  PrefabKit.label("txtPeopleNum", "", 22, 120, 330, con, "#c8c8c8");
+  const up = PrefabKit.button("btnClassUp", "头衔", 110, 50, 280, 440, con, "#3d5a80");
+  GuildKit.wire(up, com, "onBtnClassUp");
+  PrefabKit.label("iconUp", "↑", 22, 40, 0, up, "#9be29b");
   PrefabKit.label("txtClassName", "", 26, 120, 440, con, "#ffd36b");
   PrefabKit.label("txtDesc", "", 22, 0, 390, con, "#c8c8c8");
   const jx = PrefabKit.node("juanXian", 660, 300, 0, 180, con);
@@ -182,6 +298,32 @@ function buildMall(): Node {
   PrefabKit.node("list", 600, 100, 0, -100, con);
   GuildKit.wire(PrefabKit.button("btnLingQu", "领取", 160, 64, -150, -250, con, "#3a8b4a"), com, "onBtnLingQu");
   GuildKit.wire(PrefabKit.button("btnLvUp", "升级大厅", 160, 64, 150, -250, con, "#c98a2b"), com, "onBtnLvUp");
+  const cu = PrefabKit.node("conUpGrade", 680, 1040, 0, -40, root);
+  cu.active = false;
+  PrefabKit.label("txtClassLv", "", 30, 0, 420, cu, "#ffe7a0");
+  const bar = PrefabKit.rect("classBar", 500, 16, "#1b1626", 255, 0, 360, cu, 8);
+  const fill = PrefabKit.leftFill("bar", 500, 16, "#f0a030", bar, 8);
+  fill.scaleX = 0;
+  const pb = bar.addComponent(ProgressBar);
+  pb.barSprite = fill;
+  pb.totalLength = 500;
+  pb.progress = 0;
+  PrefabKit.label("txtProg", "", 20, 0, 330, cu, "#ffffff");
+  for (const [which, x] of [
+    ["Now", -160],
+    ["Next", 160],
+  ] as const) {
+    PrefabKit.label(`txt${which}Name`, "", 26, x, 240, cu, "#ffd36b");
+    PrefabKit.label(`txt${which}People`, "", 22, x + 10, 190, cu, "#c8c8c8");
+    PrefabKit.sprite(`icon${which}People`, "image/guild/icon_gongjiang", 28, 28, x - 80, 190, cu);
+    PrefabKit.label(`txt${which}Extra`, "", 22, x, 150, cu, "#c8c8c8");
+  }
+  PrefabKit.node("itemNode", 200, 50, 0, 40, cu);
+  const upc = PrefabKit.button("btnUpClass", "升级头衔", 200, 70, 0, -60, cu, "#c98a2b");
+  GuildKit.wire(upc, com, "onBtnUpClass");
+  PrefabKit.sprite("icon", "", 32, 32, -70, -50, upc).addComponent(Imageskin);
+  PrefabKit.label("txtCnt", "", 18, 30, -50, upc, "#ffffff");
+  GuildKit.wire(PrefabKit.button("btnBackMall", "返回大厅", 160, 60, 0, -200, cu, "#6b6b7b"), com, "onBtnBackMall");
   return root;
 }
 registerPrefab(GUILD_MALL_PREFAB, buildMall);
@@ -231,21 +373,24 @@ export class GuildMallPanel extends Panel {
     this.mallCom?.GC_UNION_DATING_LINGQU();
   }
 
-  /** The title view is not in this window yet: its replies are taken and not drawn. */
   GC_UNION_TOUXIAN_QUERY(
-    _lv: number,
+    lv: number,
     _b: number,
-    _name: string,
-    _next: string,
-    _now: TouxianShouyiNet,
-    _nextShouyi: TouxianShouyiNet,
-    _prog: number,
-    _need: number,
-    _cost: ItemData,
-    _gongxian: number,
-  ): void {}
+    name: string,
+    next: string,
+    now: TouxianShouyiNet,
+    nextShouyi: TouxianShouyiNet,
+    prog: number,
+    need: number,
+    cost: ItemData,
+    gongxian: number,
+  ): void {
+    this.mallCom?.updateClassPanel(lv, name, next, now, nextShouyi, prog, need, cost, gongxian);
+  }
 
-  GC_UNION_TOUXIAN_SHENGJI(_gongxian: number): void {}
+  GC_UNION_TOUXIAN_SHENGJI(gongxian: number): void {
+    this.mallCom?.updateCnt(gongxian);
+  }
 }
 
 declare module "../../utils/Registry" {

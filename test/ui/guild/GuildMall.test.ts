@@ -31,7 +31,7 @@ async function openMall(): Promise<GuildMallPanel> {
 describe("guild hall", () => {
   beforeEach(() => {
     w = startGuild({ unionID: "g1", unionName: "星辰之盟" });
-    for (const n of [483, 1082]) LangBase.clientTsMap[String(n)] = `<${n}>`;
+    for (const n of [69, 483, 1082, 1095, 1096, 1097]) LangBase.clientTsMap[String(n)] = `<${n}>`;
   });
   afterEach(() => {
     ItemBuyPanel.instance.directClose(true);
@@ -79,5 +79,46 @@ describe("guild hall", () => {
     receive("GC_UNION_DATING_LINGQU", []);
     expect(w.toasts.at(-1)).toBe("<483>");
     expect(child(p.ui, "btnLingQu").getComponent(Button)?.interactable).toBe(false);
+  });
+
+  it("title view: current and next title, no next title, the cost counter, and the way back", async () => {
+    const p = await openMall();
+    receive("GC_UNION_DATING_QUERY", [3, [], [], "长老", 15, 0]);
+    expect(child(p.ui, "btnLvUp").getComponent(Button)?.interactable).toBe(false);
+    const title = (name: string, next: number) => [
+      4,
+      0,
+      name,
+      "护法",
+      { gongjiang: 2, extra: 5 },
+      { gongjiang: next, extra: 8 },
+      12,
+      10,
+      item(900, "贡献", 500),
+      320,
+    ];
+    receive("GC_UNION_TOUXIAN_QUERY", title("长老", 3));
+    w.clearSent();
+    press(child(p.ui, "btnClassUp"));
+    expect(w.sentNames()).toEqual(["CG_UNION_TOUXIAN_QUERY"]);
+    const v = child(p.ui, "conUpGrade");
+    expect([v.active, child(p.ui, "conMall").active]).toEqual([true, false]);
+    expect(text(v, "txtProg")).toBe("12/10");
+    expect(text(v, "txtNextPeople")).toBe("<1097>3");
+    expect(text(child(p.ui, "btnUpClass"), "txtCnt")).toBe("320/500");
+    receive("GC_UNION_TOUXIAN_QUERY", title("长老", 0));
+    expect(["txtNextPeople", "txtNextExtra", "txtNextName"].map((n) => text(v, n))).toEqual(["<69>", "<69>", "<69>"]);
+    expect(child(v, "iconNextPeople").active).toBe(false);
+    receive("GC_UNION_TOUXIAN_SHENGJI", [180]);
+    expect(text(child(p.ui, "btnUpClass"), "txtCnt")).toBe("180/500");
+    w.clearSent();
+    press(child(p.ui, "btnBackMall"));
+    expect(w.sentNames()).toEqual([]);
+    press(child(p.ui, "btnClassUp"));
+    receive("GC_UNION_TOUXIAN_QUERY", title("护法", 0));
+    w.clearSent();
+    press(child(p.ui, "btnBackMall"));
+    expect(w.sentNames()).toEqual(["CG_UNION_DATING_QUERY"]);
+    expect(child(p.ui, "conMall").active).toBe(true);
   });
 });

@@ -715,7 +715,18 @@ const hallLevelUp: MessageHandler = (s) => {
   hallQuery(s, []);
 };
 
+const areaLog: MessageHandler = (s) => {
+  const me = selfMember(s);
+  const t = territoryOf(s);
+  if (!me || !t) return;
+  const now = Math.floor(Date.now() / 1000);
+  s.send("GC_UNION_LINGDI_LOG", [
+    [...t.built].map((id, i) => ({ uuid: me.m.uuid, name: me.m.name, type: 1, cnt: id, upTime: now - i * 60 })),
+  ]);
+};
+
 export const GUILD_HANDLERS: Record<string, MessageHandler> = {
+  CG_UNION_LINGDI_LOG: areaLog,
   CG_UNION_DATING_QUERY: hallQuery,
   CG_UNION_DATING_JUANXIAN: hallDonate,
   CG_UNION_DATING_LINGQU: hallClaim,

@@ -3,8 +3,10 @@ import { ItemBuyPanel } from "../../../src/common/ItemBuyPanel";
 import { Button, Label, type Node } from "../../../src/engine";
 import { LangBase } from "../../../src/lang/LangBase";
 import { GuildAreaPanel } from "../../../src/ui/guild/GuildAreaPanel";
+import { GuildData } from "../../../src/ui/guild/GuildData";
 import { GuildMallPanel } from "../../../src/ui/guild/GuildMallPanel";
 import { GuildPanel } from "../../../src/ui/guild/GuildPanel";
+import { GuildTitleDialogPanel, logText } from "../../../src/ui/guild/GuildTitleDialogPanel";
 import { child, type LobbyWorld, press, receive, run } from "../lobbyKit";
 import { endGuild, openGuild, startGuild } from "./guildWorld";
 import { item } from "./records";
@@ -35,6 +37,7 @@ describe("guild hall", () => {
   });
   afterEach(() => {
     ItemBuyPanel.instance.directClose(true);
+    GuildTitleDialogPanel.instance.directClose(true);
     GuildMallPanel.instance.directClose(true);
     GuildAreaPanel.instance.directClose(true);
     endGuild(w);
@@ -120,5 +123,29 @@ describe("guild hall", () => {
     press(child(p.ui, "btnBackMall"));
     expect(w.sentNames()).toEqual(["CG_UNION_DATING_QUERY"]);
     expect(child(p.ui, "conMall").active).toBe(true);
+  });
+
+  it.each([
+    ["s%建造了城墙", "阿明建造了城墙"],
+    ["捐献：s%，又是s%", "捐献：阿明，又是s%"],
+    ["%s反序不换", "%s反序不换"],
+    [undefined, ""],
+  ])("log text %s", (t, shown) => {
+    if (t !== undefined) GuildData.logDict[1] = t;
+    expect(logText({ name: "阿明", type: 1 } as never)).toBe(shown);
+  });
+
+  it("the hall's log button opens the territory log, which asks for the entries and lists them", async () => {
+    receive("GC_UNION_LINGDI_DEFINE", [[{ id: 2, desc: "s%完成了建设" }], []]);
+    const p = await openMall();
+    press(child(p.ui, "btnLog"));
+    run();
+    const d = GuildTitleDialogPanel.instance;
+    expect(d.inStage).toBe(true);
+    expect(w.sentNames().at(-1)).toBe("CG_UNION_LINGDI_LOG");
+    receive("GC_UNION_LINGDI_LOG", [[{ uuid: "u", name: "阿明", type: 2, cnt: 1, upTime: 1700000000 }]]);
+    run();
+    const rows = d.ui!.findDescendantsByName("txtDesc").filter((n) => n.activeInHierarchy);
+    expect(rows.map((n) => n.getComponent(Label)?.string)).toEqual(["阿明完成了建设"]);
   });
 });

@@ -58,7 +58,6 @@ export type PlannedName =
   | "GuildPvp2RewardPanel"
   | "GuildPvp2SetPanel"
   | "GuildPvp2StartPanel"
-  | "GuildTitleRankPanel"
   | "GuildWorkShopPanel"
   | "GuildWorkerPanel"
   | "HZDialogPanel"

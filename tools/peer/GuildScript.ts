@@ -725,7 +725,55 @@ const areaLog: MessageHandler = (s) => {
   ]);
 };
 
+const TITLES = ["见习", "精英", "长老", "护法"];
+const titleLv = new WeakMap<PeerSession, number>();
+
+const titleQuery: MessageHandler = (s) => {
+  if (!selfMember(s)) return;
+  const lv = titleLv.get(s) ?? 1;
+  const st = sessionOf(s);
+  const next = lv < TITLES.length ? { gongjiang: lv + 1, extra: 5 * (lv + 1) } : { gongjiang: 0, extra: 0 };
+  s.send("GC_UNION_TOUXIAN_QUERY", [
+    lv,
+    0,
+    TITLES[lv - 1],
+    TITLES[lv] ?? "",
+    { gongjiang: lv, extra: 5 * lv },
+    next,
+    lv,
+    TITLES.length,
+    item(4010, 4010, "贡献", 100 * lv),
+    st.gongxian,
+  ]);
+};
+const titleUp: MessageHandler = (s) => {
+  const lv = titleLv.get(s) ?? 1;
+  const st = sessionOf(s);
+  if (lv >= TITLES.length || st.gongxian < 100 * lv) return;
+  st.gongxian -= 100 * lv;
+  titleLv.set(s, lv + 1);
+  s.send("GC_UNION_TOUXIAN_SHENGJI", [st.gongxian]);
+  titleQuery(s, []);
+};
+const titleRank: MessageHandler = (s) => {
+  const me = selfMember(s);
+  if (!me) return;
+  const rows = me.g.members.map((m, i) => ({
+    uuid: m.uuid,
+    rank: i + 1,
+    name: m.name,
+    touxian: TITLES[0],
+    gongjiang: 1,
+    lv: 30,
+    head: 1,
+  }));
+  s.send("GC_UNION_TOUXIAN_PAIMING", [rows]);
+};
+
 export const GUILD_HANDLERS: Record<string, MessageHandler> = {
+  CG_UNION_TOUXIAN_QUERY: titleQuery,
+  CG_UNION_TOUXIAN_SHENGJI: titleUp,
+  CG_UNION_TOUXIAN_PAIMING: titleRank,
   CG_UNION_LINGDI_LOG: areaLog,
   CG_UNION_DATING_QUERY: hallQuery,
   CG_UNION_DATING_JUANXIAN: hallDonate,

@@ -14,6 +14,7 @@ import type { DatingXiaohaoNet, ItemData, TouxianShouyiNet } from "../../net/Net
 import { Registry } from "../../utils/Registry";
 import { GuildKit } from "./GuildKit";
 import { GuildTitleDialogPanel } from "./GuildTitleDialogPanel";
+import { GuildTitleRankPanel } from "./GuildTitleRankPanel";
 
 export const GUILD_MALL_PREFAB = "prefab/guild/guildMallPanel";
 
@@ -259,6 +260,11 @@ export class GuildMallCom extends Component {
     GuildKit.openOnUi(GuildTitleDialogPanel.instance);
   }
 
+  onBtnRank(): void {
+    GuildKit.sound("anniu1");
+    GuildKit.openOnUi(GuildTitleRankPanel.instance);
+  }
+
   onBtnHelp(): void {
     GuildKit.sound("anniu2");
     Msg.CG_FAQ_QUERY_DETAIL(2, 14);
@@ -277,6 +283,7 @@ function buildMall(): Node {
   PrefabKit.label("txtTitle", "公会大厅", 32, 0, 530, root, "#ffe7a0");
   GuildKit.wire(PrefabKit.button("btnBack", "返回", 110, 56, 260, 530, root, "#6b6b7b"), com, "onBtnBack");
   GuildKit.wire(PrefabKit.button("btnLog", "日志", 100, 56, -180, 530, root, "#3d5a80"), com, "onBtnLog");
+  GuildKit.wire(PrefabKit.button("btnRank", "排行", 100, 56, -70, 530, root, "#3d5a80"), com, "onBtnRank");
   GuildKit.wire(PrefabKit.button("btnHelp", "?", 56, 56, -290, 530, root, "#3d5a80"), com, "onBtnHelp");
   const con = PrefabKit.node("conMall", 680, 1040, 0, -40, root);
   PrefabKit.label("txtLv", "", 26, -200, 440, con, "#ffffff");

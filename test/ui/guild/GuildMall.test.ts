@@ -7,6 +7,7 @@ import { GuildData } from "../../../src/ui/guild/GuildData";
 import { GuildMallPanel } from "../../../src/ui/guild/GuildMallPanel";
 import { GuildPanel } from "../../../src/ui/guild/GuildPanel";
 import { GuildTitleDialogPanel, logText } from "../../../src/ui/guild/GuildTitleDialogPanel";
+import { GuildTitleRankPanel, titleRankLook } from "../../../src/ui/guild/GuildTitleRankPanel";
 import { child, type LobbyWorld, press, receive, run } from "../lobbyKit";
 import { endGuild, openGuild, startGuild } from "./guildWorld";
 import { item } from "./records";
@@ -38,6 +39,7 @@ describe("guild hall", () => {
   afterEach(() => {
     ItemBuyPanel.instance.directClose(true);
     GuildTitleDialogPanel.instance.directClose(true);
+    GuildTitleRankPanel.instance.directClose(true);
     GuildMallPanel.instance.directClose(true);
     GuildAreaPanel.instance.directClose(true);
     endGuild(w);
@@ -147,5 +149,28 @@ describe("guild hall", () => {
     run();
     const rows = d.ui!.findDescendantsByName("txtDesc").filter((n) => n.activeInHierarchy);
     expect(rows.map((n) => n.getComponent(Label)?.string)).toEqual(["阿明完成了建设"]);
+  });
+
+  it.each([
+    [-1, null, "999+", "image/com/rank/tiao_normal"],
+    [1, "image/com/rank/icon_num1", "", "image/com/rank/tiao_num1"],
+    [3, "image/com/rank/icon_num3", "", "image/com/rank/tiao_num3"],
+    [4, null, "4", "image/com/rank/tiao_normal"],
+  ])("title rank %i", (rank, icon, label, bar) => {
+    expect(titleRankLook(rank)).toEqual({ icon, text: label, bar });
+  });
+
+  it("the hall's rank button opens the title ranking, which asks for its rows", async () => {
+    const p = await openMall();
+    press(child(p.ui, "btnRank"));
+    run();
+    expect(GuildTitleRankPanel.instance.inStage).toBe(true);
+    expect(w.sentNames().at(-1)).toBe("CG_UNION_TOUXIAN_PAIMING");
+    receive("GC_UNION_TOUXIAN_PAIMING", [
+      [{ uuid: "u", rank: -1, name: "阿明", touxian: "长老", gongjiang: 2, lv: 30, head: 0 }],
+    ]);
+    run();
+    const names = GuildTitleRankPanel.instance.ui!.findDescendantsByName("txtName").filter((n) => n.activeInHierarchy);
+    expect(names.map((n) => n.getComponent(Label)?.string)).toEqual(["阿明"]);
   });
 });

@@ -4,6 +4,7 @@ import { withEvents } from "./EventScript";
 import { LOBBY_HANDLERS } from "./LobbyScript";
 import { LOGIN_HANDLERS, sendPlayerRecord } from "./LoginRoad";
 import { type MessageHandler, makeScript, type RoleRecord, registerPeerScript } from "./PeerScript";
+import { withRecharge } from "./RechargeScript";
 import { withShop } from "./ShopScript";
 
 /**
@@ -30,8 +31,8 @@ registerPeerScript("road", (): CaveScript => {
   return {
     ...base,
     name: "road",
-    handlers: withShop(
-      withEvents({ ...base.handlers, CG_ROLE_CREATE: roleCreate, ...CAVE_HANDLERS, ...LOBBY_HANDLERS }),
+    handlers: withRecharge(
+      withShop(withEvents({ ...base.handlers, CG_ROLE_CREATE: roleCreate, ...CAVE_HANDLERS, ...LOBBY_HANDLERS })),
     ),
     cave: structuredClone(DEFAULT_CAVE),
   };

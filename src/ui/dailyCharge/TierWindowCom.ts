@@ -45,6 +45,11 @@ export abstract class TierWindowCom extends Component implements TierRowOwner {
     return false;
   }
 
+  // The row prefab has a "list" of its own; the window's is the root's child.
+  protected override onLoad(): void {
+    this.list = this.node.getChildByName("list");
+  }
+
   onShow(panel: TierWindowPanel): void {
     this.panel = panel;
     this.query();

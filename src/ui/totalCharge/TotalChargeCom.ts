@@ -32,6 +32,11 @@ export class TotalChargeCom extends Component implements TierRowOwner {
   private ticking = false;
   private total = 0;
 
+  // The row prefab has a "list" of its own; the window's is the root's child.
+  protected override onLoad(): void {
+    this.list = this.node.getChildByName("list");
+  }
+
   onShow(panel: TotalChargeOwner): void {
     this.TotalChargePanel = panel;
     Msg.CG_CHARGEGIFT_QUERY();

@@ -124,6 +124,7 @@ export class TierList {
       for (const _ of records) {
         const r = make();
         if (!r) continue;
+        r.node.name = `tier${out.length}`;
         container.addChild(r.node);
         out.push(r);
       }

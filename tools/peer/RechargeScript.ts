@@ -114,7 +114,6 @@ export function rechargeStateOf(s: PeerSession): RechargeState {
 }
 
 const total = (st: RechargeState) => st.charges.reduce((a, b) => a + b, 0);
-const best = (st: RechargeState) => Math.max(0, ...st.charges);
 const stateOf = (t: Tier, reached: boolean) => (t.claimed ? 2 : reached ? 1 : 0);
 const record = (t: Tier, reached: boolean) => ({
   id: t.id,

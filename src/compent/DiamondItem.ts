@@ -95,9 +95,7 @@ export class DiamondItem extends Component {
         return this.given ?? 0;
       default: {
         if (!this.item) return 0;
-        const bag = Registry.get("BagData");
-        const fn = bag?.getCntByID ?? bag?.instance?.getCntByID;
-        return Number(fn?.call(bag?.getCntByID ? bag : bag.instance, this.item.id)) || 0;
+        return Number(Registry.call("BagData", "getCntByID", this.item.id)) || 0;
       }
     }
   }

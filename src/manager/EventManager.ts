@@ -218,7 +218,7 @@ export class EventManager {
         MapManager.isYXYZ() ||
         MapManager.isGuildBattlePlayback()
       ) &&
-      !isShowing("BagSelectPanel") &&
+      !Registry.call("BagSelectPanel", "isShowing") &&
       !isShowing("CaveShopPanel") &&
       !isShowing("DianJinPanel") &&
       !isShowing("MagicDeskPanel") &&

@@ -184,7 +184,7 @@ export class UIManager {
         Routes.open("showRolePanel");
         return;
       case D.GEM:
-        if (open(T.TYPE_GEM)) Routes.open("showRolePanel", Bag?.GEM ?? 1);
+        if (open(T.TYPE_GEM)) Routes.open("showRolePanel", Bag?.GEM ?? 3);
         return;
       case D.SKILL:
         Routes.open("showRolePanel", Bag?.SKILL ?? 2);
@@ -262,7 +262,7 @@ export class UIManager {
   /** For `BAG` keeps the value for the bag window's first show; other ids are ignored. */
   static bindShowFunc(id: number, value: unknown): void {
     if (Number(id) !== PanelDefine.BAG) return;
-    const Bag = R.get("BagPanel");
+    const Bag = R.instance("BagPanel");
     if (Bag) Bag.tureFirstFunc = value;
   }
 
@@ -498,6 +498,35 @@ export class UIManager {
         UIManager.showDisconnectPanel();
       }
     }
+  }
+
+  /** Openings of the main socket in this run (the disconnect rules differ before the first). */
+  static sessionCount(): number {
+    return System.connectNumber;
+  }
+
+  static readonly UNREACHABLE_TEXT = "无法连接服务器，请检查票据后重新登录";
+
+  /** The login's first connection failed: one alert, whose button leads back to the login screen. */
+  static showUnreachable(): void {
+    if (UIManager.unreachable?.parent) return;
+    UIManager.unreachable = UIManager.showAlert(
+      UIManager.UNREACHABLE_TEXT,
+      () => UIManager.backToLogin(),
+      Alert.ONLY_SURE_WITH_NORMAL,
+    );
+  }
+  private static unreachable: Alert | null = null;
+
+  /** From the loading or city screens back to the login screen, with no connection left open. */
+  static backToLogin(): void {
+    UIManager.unreachable = null;
+    R.instance("DisconnectPanel")?.directClose();
+    R.instance("MainPanel")?.directClose();
+    LoadingPanel.instance.directClose();
+    if (LoadingGame.node?.isValid) LoadingGame.node.active = false;
+    LoadingGame.rearm();
+    UIManager.changeAccount();
   }
 
   static showDisconnectPanel(): void {

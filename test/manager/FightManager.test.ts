@@ -8,6 +8,8 @@ import { MAP_GRID, MapManager } from "../../src/manager/MapManager";
 import type { COMBAT_FRAME } from "../../src/net/NetData";
 import { SkillBarPanel } from "../../src/ui/skill/SkillBarPanel";
 import "../../src/GameModules";
+import type { ItemData } from "../../src/net/NetData";
+import { BagData } from "../../src/ui/bag/BagData";
 import { frameInjector } from "../kit/FrameInjector";
 import { looseRegistry } from "../kit/looseRegistry";
 import type { RecordingSocket } from "../kit/RecordingSocket";
@@ -359,12 +361,8 @@ describe("death and the end of the fight", () => {
 
 describe("in-fight actions", () => {
   it("a potion used in a fight carries the frame index and the time into it, and pauses playback", () => {
-    const bag = {
-      getCntByID: (id: number) => (id === 90052 ? 2 : 0),
-      getDataByID: (id: number) => (id === 90052 ? { id: 90052, icon: 9 } : null),
-      getIndexByID: (id: number) => (id === 90052 ? 6 : -1),
-    };
-    looseRegistry.register("BagData", bag);
+    // The potion is the seventh stack of the bag.
+    BagData.bagData = [...new Array(6).fill({ id: 90001, cnt: 1 }), { id: 90052, icon: 9, cnt: 2 }] as ItemData[];
     const bar = SkillBarPanel.instance;
     bar.open();
     run(20);
@@ -380,6 +378,6 @@ describe("in-fight actions", () => {
     expect(FightManager.skillWait).toBe(true);
     run(1000);
     expect(FightManager.nowIndex).toBe(3);
-    looseRegistry.unregister("BagData");
+    BagData.reset();
   });
 });

@@ -1,6 +1,8 @@
 // The whole road for the playground and the road test: the login road, the city's lobbies, caves.
 import { CAVE_HANDLERS, type CaveScript, DEFAULT_CAVE } from "./CaveRoad";
+import { CHARACTER_HANDLERS, characterAfterRecord } from "./CharacterScript";
 import { withEvents } from "./EventScript";
+import { ITEM_HANDLERS, withBagOnEnter } from "./ItemsScript";
 import { LOBBY_HANDLERS } from "./LobbyScript";
 import { LOGIN_HANDLERS, sendPlayerRecord } from "./LoginRoad";
 import { type MessageHandler, makeScript, type RoleRecord, registerPeerScript } from "./PeerScript";
@@ -32,8 +34,19 @@ registerPeerScript("road", (): CaveScript => {
     ...base,
     name: "road",
     handlers: withRecharge(
-      withShop(withEvents({ ...base.handlers, CG_ROLE_CREATE: roleCreate, ...CAVE_HANDLERS, ...LOBBY_HANDLERS })),
+      withShop(
+        withEvents({
+          ...base.handlers,
+          CG_ROLE_CREATE: roleCreate,
+          ...CAVE_HANDLERS,
+          ...LOBBY_HANDLERS,
+          ...ITEM_HANDLERS,
+          ...CHARACTER_HANDLERS,
+          CG_ENTER_OK: withBagOnEnter(base.handlers.CG_ENTER_OK),
+        }),
+      ),
     ),
+    afterRecord: [...base.afterRecord, ...characterAfterRecord()],
     cave: structuredClone(DEFAULT_CAVE),
   };
 });

@@ -7,6 +7,8 @@ import { director, host } from "../../engine";
 import { Global } from "../../Global";
 import { AudioManager } from "../../manager/AudioManager";
 import { UIManager } from "../../manager/UIManager";
+import { BagData } from "../../ui/bag/BagData";
+import { TitleData } from "../../ui/title/TitleData";
 import { FunOpen } from "../../utils/FunOpen";
 import { type PendingName, Registry as R } from "../../utils/Registry";
 import type { ATTR, RoleSystemOpenLv, TIME_LIMIT_USE_ITEM, VIEW_INFO, WaiterBattleNet } from "../NetData";
@@ -23,11 +25,9 @@ const GREEN = "#12D016";
 
 /** The refreshes after every attribute message, after the main screen's, in order: screen and method. */
 const ATTR_REFRESH: readonly (readonly [PendingName, string])[] = [
-  ["BagPanel", "updateHeroAttr"],
   ["CaveShopPanel", "updateMoney"],
   ["LuckyDrawPanel", "updateMoney"],
   ["StoreHousePanel", "updateMoney"],
-  ["BagSelectPanel", "onUpCurrency"],
 ];
 
 function mapType(): number {
@@ -167,7 +167,9 @@ export class RoleHandler {
       }
     }
     R.callInstance("MainPanel", "updateAttr");
+    R.callInstance("BagPanel", "updateHeroAttr");
     for (const [cls, method] of ATTR_REFRESH) R.callInstance(cls, method);
+    R.callInstance("BagSelectPanel", "onUpCurrency");
   }
 
   private static onLevelValue(level: number, before: unknown): void {
@@ -229,7 +231,7 @@ export class RoleHandler {
     hero.setViewInfo?.(view);
     if (!hero.setViewInfo) hero.viewInfo = view;
     R.callInstance("BagPanel", "updateHeroRes", view);
-    R.callInstance("RoleInfoPanel", "updateHeroRes", view);
+    R.callInstance("RoleInfoPanel", "updateHeroRes");
     R.callInstance("RoleInfoPanel", "onRefreshSkin");
     if (view.jingling !== 0) hero.setFairy?.(view.jingling, 1);
     else hero.setFairy?.(view.fightJingling, 2);
@@ -273,7 +275,8 @@ export class RoleHandler {
 
   static GC_ROLE_SYSTEM_OPENLV(list: RoleSystemOpenLv[], serverSec: number): void {
     FunOpen.setOpenList(list, serverSec * 1000);
-    for (const p of ["WingPanel", "HorsePanel", "PetUIPanel", "TitlePanel"] as const) R.callInstance(p, "getRedStatus");
+    for (const p of ["WingPanel", "HorsePanel", "PetUIPanel"] as const) R.callInstance(p, "getRedStatus");
+    TitleData.getRedStatus();
   }
 
   static GC_TILI_OPENPANEL(p1: number, p2: number, p3: number, p4: number, p5: number, p6: number): void {
@@ -286,16 +289,12 @@ export class RoleHandler {
   }
 
   static GC_TIME_LIMIT_USE_ITEM_QUERY(list: TIME_LIMIT_USE_ITEM[]): void {
-    const bag = R.get("BagData");
-    if (bag) bag.hb_DataList = list;
+    BagData.hb_DataList = list ?? [];
   }
 
   static GC_TIME_LIMIT_USE_ITEM_GET(rec: TIME_LIMIT_USE_ITEM): void {
-    const bag = R.get("BagData");
-    if (!bag) return;
-    bag.hb_Data = rec;
-    const list: TIME_LIMIT_USE_ITEM[] | undefined = bag.hb_DataList;
-    if (!list) return;
+    BagData.hb_Data = rec;
+    const list = BagData.hb_DataList;
     const i = list.findIndex((x) => x.itemid === rec.itemid);
     if (i >= 0) list[i] = rec;
   }

@@ -7,10 +7,12 @@ import { Msg } from "../../net/Msg";
 import type { ItemData } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
 import { utils } from "../../utils/utils";
+import { BagData } from "../bag/BagData";
 
 /** Card x while hidden and while shown; its height on the top layer. */
 export const TIP_OUT_X = -500;
-export const TIP_IN_X = -250;
+/** Shown, the 230-wide card keeps 8 px inside the screen's left edge (at -250 it stood past it). */
+export const TIP_IN_X = -(360 - 115 - 8);
 export const TIP_Y = 155;
 const SLIDE_SEC = 0.2;
 const SHOW_MS = 2000;
@@ -106,9 +108,7 @@ export class ItemInfoTip {
 
   /** Score of the first worn piece in that slot, 0 when none. */
   static wornScore(slot: number): number {
-    const bag = Registry.get("BagData");
-    const worn: any[] = bag?.equipData ?? bag?.instance?.equipData ?? [];
-    const piece = worn.find((w) => w && Number(w.id) !== 0 && utils.getPos(w.id) === slot);
+    const piece = BagData.equipData.find((w) => w && Number(w.id) !== 0 && utils.getPos(w.id) === slot);
     return Number(piece?.equips?.[0]?.score) || 0;
   }
 

@@ -71,14 +71,14 @@ function onScreen(screen: unknown, w: unknown, text: string, x?: number): GuideS
   return { parent: screen, x: x ?? w.x, y: w.y, text };
 }
 
-const roleBack = (): unknown => inst("BagSelectPanel")?.bagSelectCom?.btnFanHui;
+const roleBack = (): unknown => R.instance("BagSelectPanel")?.bagSelectCom?.btnFanHui;
 const smithBack = (): unknown => inst("BlackSmithSelectPanel")?.bssCom?.btnFanHui;
 
 /** The guide table: guide id → step → where the finger goes. */
 function guideSpot(id: number, step: number, context: any): GuideSpot | null {
   switch (id) {
     case BeginStory.GUIDE_EQUIP:
-      if (step === 1) return onScreen(inst("BagPanel"), context?.btnAuto, ts(95));
+      if (step === 1) return onScreen(R.instance("BagPanel"), context?.btnAuto, ts(95));
       if (step === 2) return atWidget(roleBack(), ts(96));
       return "count";
     case BeginStory.GUIDE_SMELT:
@@ -93,7 +93,7 @@ function guideSpot(id: number, step: number, context: any): GuideSpot | null {
       return utils.isEN() ? onScreen(sp, btn, ts(98), 400) : atWidget(btn, ts(98));
     }
     case BeginStory.GUIDE_SKILL: {
-      if (step === 2) return onScreen(inst("BagSelectPanel"), roleBack(), ts(96));
+      if (step === 2) return onScreen(R.instance("BagSelectPanel"), roleBack(), ts(96));
       if (step !== 1) return "count";
       const box = inst("SkillPanel")?.skillCom?.conAttr1;
       const second = isNode(box) ? box.children[1] : null;
@@ -109,7 +109,7 @@ function guideSpot(id: number, step: number, context: any): GuideSpot | null {
       }
       if (step === 2) return onScreen(bag, bag?.fushiBagCom?.[hc ? "btn_hc" : "btn_xq"], ts(hc ? 103 : 106));
       if (step === 3) return onScreen(bag, bag?.fushiBagCom?.btnClose ?? bag?.btnClose, ts(105));
-      if (step === 4 && hc) return onScreen(inst("BagPanel"), roleBack(), ts(96));
+      if (step === 4 && hc) return onScreen(R.instance("BagPanel"), roleBack(), ts(96));
       return "count";
     }
     case BeginStory.GUIDE_EQUIP_EXCHANGE: {

@@ -12,6 +12,7 @@ import { Msg } from "../../net/Msg";
 import type { BUFFER_ITEM } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
 import { TimeFormat } from "../../utils/TimeFormat";
+import { BagData } from "../bag/BagData";
 import { IconBarPanel } from "../iconBar/IconBarPanel";
 import { MainMenuCom } from "./MainMenuCom";
 import { MAINUI_RIGHT, type MainPanel } from "./MainPanel";
@@ -312,15 +313,7 @@ export class MainCom extends Component {
 
   checkFull(): void {
     if (!this.bagFull) return;
-    const BD = R.get("BagData");
-    const bag = BD?.bagData ?? BD?.instance?.bagData;
-    const src = BD?.bagData !== undefined ? BD : BD?.instance;
-    if (!Array.isArray(bag) || !src) {
-      this.bagFull.active = false;
-      return;
-    }
-    const pages = (Number(src.cap) || 0) + (Number(src.vipcap1) || 0) + (Number(src.vipcap2) || 0);
-    this.bagFull.active = bag.length >= 24 * pages;
+    this.bagFull.active = BagData.isFull();
   }
 
   /** The leave button: hidden in a normal cave before floor progress 10. */

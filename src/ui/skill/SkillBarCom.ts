@@ -7,6 +7,7 @@ import { LangBase } from "../../lang/LangBase";
 import { Msg } from "../../net/Msg";
 import { Registry } from "../../utils/Registry";
 import { Cooling } from "../../utils/shaderCom/Cooling";
+import { BagData } from "../bag/BagData";
 
 export const SKILL_BAR_PREFAB = "prefab/skill/skillBarPanel";
 /** Potion cooldown after any item use. */
@@ -23,10 +24,11 @@ const FIGHT_START = 2;
 /** The prefab: two potion buttons at the lower right, the skill row beside them. */
 export function buildSkillBar(): Node {
   const K = PrefabKit;
-  const root = K.node("skillBarPanel", 720, 1280);
+  const root = K.node("skillBarPanel", 720, Global.STAGE_HEIGHT);
+  const bottom = -Global.STAGE_HEIGHT / 2;
   const potion = (name: string, x: number, empty: string) => {
     // Level with the skill row, clear of the main screen's leave button below them.
-    const btn = K.node(name, 96, 96, x, -340, root);
+    const btn = K.node(name, 96, 96, x, bottom + 320, root);
     btn.addComponent(Button);
     const grid = K.node("grid", 96, 96, 0, 0, btn);
     K.rect("frame", 96, 96, "#000000", 140, 0, 0, grid, 12);
@@ -37,7 +39,7 @@ export function buildSkillBar(): Node {
   };
   potion("addHpNode", 300, "image/item/9003");
   potion("addMpNode", 190, "image/item/9006");
-  const row = K.node("skillNodes", 440, 100, -90, -340, root);
+  const row = K.node("skillNodes", 440, 100, -90, bottom + 320, root);
   row.active = false;
   const item = K.node("skillItem", 96, 96, 0, 0, root);
   item.addComponent(Button);
@@ -88,10 +90,6 @@ export class SkillBarCom extends Component {
     this.itemRefresh();
   }
 
-  private static bag(method: string, ...args: unknown[]): any {
-    return Registry.call("BagData", method, ...args);
-  }
-
   private icon(btn: Node | null): Node | null {
     return btn?.getChildByPath("grid/icon") ?? null;
   }
@@ -113,10 +111,10 @@ export class SkillBarCom extends Component {
     }
     const pick = (ids: readonly number[], btn: Node | null, empty: string, setNum: (n: number) => void): any => {
       for (let i = ids.length - 1; i >= 0; i--) {
-        const cnt = Number(SkillBarCom.bag("getCntByID", ids[i])) || 0;
+        const cnt = BagData.getCntByID(ids[i]);
         setNum(cnt);
         if (cnt > 0) {
-          const item = SkillBarCom.bag("getDataByID", ids[i]) ?? null;
+          const item = BagData.getDataByID(ids[i]);
           this.setPotion(btn, `image/item/${item?.icon}`, cnt, true);
           return item;
         }
@@ -144,7 +142,7 @@ export class SkillBarCom extends Component {
     if (this.isItemCooling()) return;
     const item = kind === 1 ? this.hpItemData : this.mpItemData;
     if (!item) return;
-    const index = Number(SkillBarCom.bag("getIndexByID", item.id));
+    const index = BagData.getIndexByID(item.id);
     if (!(index >= 0)) {
       console.warn("potion not in the bag", item.id);
       return;

@@ -4,7 +4,7 @@ import { director, Label, type Node, RichText } from "../../engine";
 import { GameManager } from "../../manager/GameManager";
 import { UIManager } from "../../manager/UIManager";
 import { Msg } from "../../net/Msg";
-import { Registry } from "../../utils/Registry";
+import { BagData } from "../bag/BagData";
 import { LEVEL_NAMES, LEVEL_TEXTS, marksOf, setGray, TidengBase } from "./TidengBase";
 import type { TidengPanel } from "./TidengPanel";
 
@@ -90,7 +90,7 @@ export class TidengCom extends TidengBase {
     }
     const oil = panel.needItem;
     if (!oil) return;
-    const have = Number(Registry.get("BagData")?.getCntByID?.(oil.id) ?? 0);
+    const have = BagData.getCntByID(oil.id);
     if (have < Number(oil.cnt)) {
       CenterBroadcast.show("道具数量不足");
       return;

@@ -7,6 +7,8 @@ import { AudioManager } from "../../../src/manager/AudioManager";
 import { UIManager } from "../../../src/manager/UIManager";
 import { ServerCodec } from "../../../src/net/catalogue/ServerCodec";
 import { RoleHandler } from "../../../src/net/handler/RoleHandler";
+import { BagData } from "../../../src/ui/bag/BagData";
+import { TitleData } from "../../../src/ui/title/TitleData";
 import { FunOpen } from "../../../src/utils/FunOpen";
 import { frameInjector } from "../../kit/FrameInjector";
 import { looseRegistry } from "../../kit/looseRegistry";
@@ -389,7 +391,8 @@ describe("RoleHandler: role creation and view info", () => {
 describe("RoleHandler: open levels, stamina and time-limited items", () => {
   it("GC_ROLE_SYSTEM_OPENLV fills the unlock table with the server time in ms, then the red dots", () => {
     const order: string[] = [];
-    for (const p of ["WingPanel", "HorsePanel", "PetUIPanel", "TitlePanel"]) {
+    TitleData.reset();
+    for (const p of ["WingPanel", "HorsePanel", "PetUIPanel"]) {
       looseRegistry.register(p, { instance: { getRedStatus: () => order.push(p) } });
       names.push(p);
     }
@@ -399,7 +402,9 @@ describe("RoleHandler: open levels, stamina and time-limited items", () => {
     expect(FunOpen.openLV).toBe(list);
     expect(FunOpen.date).toBe(1_000_000);
     expect(FunOpen.timeDelta).toBe(director.getTotalTime() - 1_000_000);
-    expect(order).toEqual(["WingPanel", "HorsePanel", "PetUIPanel", "TitlePanel"]);
+    expect(order).toEqual(["WingPanel", "HorsePanel", "PetUIPanel"]);
+    // The titles store sends its one background query.
+    expect(TitleData.bRequest).toBe(false);
   });
 
   it("GC_TILI_QUERY updates the refill time only when seconds are above 0", () => {
@@ -414,13 +419,12 @@ describe("RoleHandler: open levels, stamina and time-limited items", () => {
   });
 
   it("GC_TIME_LIMIT_USE_ITEM_GET replaces the entry of its item, or only sets the last record", () => {
-    const bag: Record<string, any> = {};
-    looseRegistry.register("BagData", bag);
-    names.push("BagData");
+    BagData.reset();
+    const bag = BagData;
     const rec = { itemid: 5, times: 2, maxTimes: 3, plusTime: 0 };
     RoleHandler.GC_TIME_LIMIT_USE_ITEM_GET(rec);
     expect(bag.hb_Data).toBe(rec);
-    expect(bag.hb_DataList).toBeUndefined();
+    expect(bag.hb_DataList).toEqual([]);
     RoleHandler.GC_TIME_LIMIT_USE_ITEM_QUERY([
       { itemid: 4, times: 0, maxTimes: 3, plusTime: 0 },
       { itemid: 5, times: 0, maxTimes: 3, plusTime: 0 },

@@ -2,8 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { director } from "../../../src/engine";
 import { LangBase } from "../../../src/lang/LangBase";
 import { UIManager } from "../../../src/manager/UIManager";
+import type { ItemData } from "../../../src/net/NetData";
+import { BagData } from "../../../src/ui/bag/BagData";
 import { ItemInfoTip, TIP_IN_X, TIP_OUT_X, TIP_Y } from "../../../src/ui/battle/ItemInfoTip";
-import { looseRegistry } from "../../kit/looseRegistry";
 import type { RecordingSocket } from "../../kit/RecordingSocket";
 import { uiStage } from "../../kit/uiStage";
 import { OP, openConnection, sentOf } from "../../manager/fightKit";
@@ -27,12 +28,12 @@ beforeEach(() => {
   vi.spyOn(console, "warn").mockImplementation(() => {});
   LangBase.clientTsMap = { 221: "攻击:", 689: "中速" };
   ({ socket, close: closeConnection } = openConnection());
-  looseRegistry.register("BagData", { equipData: [{ id: 0 }, { id: 20003, equips: [{ score: 50 }] }] });
+  BagData.equipData = [{ id: 0 }, { id: 20003, equips: [{ score: 50 }] }] as unknown as ItemData[];
 });
 
 afterEach(() => {
   closeConnection();
-  looseRegistry.unregister("BagData");
+  BagData.reset();
   vi.restoreAllMocks();
 });
 

@@ -258,7 +258,7 @@ describe("story links", () => {
 
   it("the bag link leaves the guide pair with the bag and opens it", () => {
     const bag: any = {};
-    looseRegistry.register("BagPanel", bag);
+    looseRegistry.register("BagPanel", { instance: bag });
     fakes.push("BagPanel");
     tap({ link: 111, guideID: 3 });
     expect(bag.tureFirstFunc).toEqual([3, 1]);

@@ -5,6 +5,7 @@ import { Global } from "../../../src/Global";
 import { MAP_TYPE, MapManager } from "../../../src/manager/MapManager";
 import { UIManager } from "../../../src/manager/UIManager";
 import { BUFFER_ITEM } from "../../../src/net/NetData";
+import { BagData } from "../../../src/ui/bag/BagData";
 import { guildTvText, type MainCom } from "../../../src/ui/mainUI/MainCom";
 import { MainPanel } from "../../../src/ui/mainUI/MainPanel";
 import { looseRegistry } from "../../kit/looseRegistry";
@@ -27,6 +28,7 @@ beforeEach(() => {
 afterEach(() => {
   w.uninstall();
   for (const n of registered.splice(0)) looseRegistry.unregister(n);
+  BagData.reset();
 });
 
 const label = (n: { getChildByName(s: string): any } | null, child: string) =>
@@ -53,11 +55,12 @@ describe("head block", () => {
   });
 
   it("the bag is full at 24 items a page over base and VIP pages", () => {
-    const bag = { bagData: new Array(47).fill({}), cap: 2, vipcap1: 0, vipcap2: 0 };
-    register("BagData", bag);
+    const bag = BagData;
+    bag.bagData = new Array(47).fill({} as never);
+    bag.GC_BAG_ADD_CAP(2, 0, 0);
     model().checkFull();
     expect(com.bagFull!.active).toBe(false);
-    bag.bagData.push({});
+    bag.bagData.push({} as never);
     model().checkFull();
     expect(com.bagFull!.active).toBe(true);
     bag.vipcap1 = 1;

@@ -4,6 +4,8 @@ import { Button, director, Label, type Node } from "../../../src/engine";
 import { Global } from "../../../src/Global";
 import { LangBase } from "../../../src/lang/LangBase";
 import { UIManager } from "../../../src/manager/UIManager";
+import type { ItemData } from "../../../src/net/NetData";
+import { BagData } from "../../../src/ui/bag/BagData";
 import type { SkillBarCom } from "../../../src/ui/skill/SkillBarCom";
 import { SkillBarPanel } from "../../../src/ui/skill/SkillBarPanel";
 import { frameInjector } from "../../kit/FrameInjector";
@@ -12,18 +14,9 @@ import type { RecordingSocket } from "../../kit/RecordingSocket";
 import { settle, uiStage } from "../../kit/uiStage";
 import { frameLoop, OP, openConnection, run, sentOf } from "../../manager/fightKit";
 
-/** The bag's potion links (variant → base id). */
-const LINKS: Record<number, number> = { 90230: 90030, 92490: 90490, 92480: 90480 };
-
-/** A bag of (id, count) entries that counts linked variants as the bag does. */
-function bagOf(entries: [number, number][]) {
-  const items = entries.map(([id, cnt]) => ({ id, cnt, icon: id % 1000 }));
-  const matches = (itemId: number, id: number) => itemId === id || LINKS[itemId] === id || LINKS[id] === itemId;
-  return {
-    getCntByID: (id: number) => items.filter((i) => matches(i.id, id)).reduce((n, i) => n + i.cnt, 0),
-    getDataByID: (id: number) => items.find((i) => matches(i.id, id)) ?? null,
-    getIndexByID: (id: number) => items.findIndex((i) => i.id === id),
-  };
+/** Fills the item store with (id, count) stacks. */
+function bagOf(entries: [number, number][]): void {
+  BagData.bagData = entries.map(([id, cnt]) => ({ id, cnt, icon: id % 1000 }) as unknown as ItemData);
 }
 
 let bar: SkillBarPanel;
@@ -39,8 +32,7 @@ const potion = (n: Node) => ({
 });
 const itemUses = () => sentOf(socket, OP.ITEM_USE, ["short", "short", "int", "byte"]);
 
-function openBar(bag: ReturnType<typeof bagOf>): void {
-  looseRegistry.register("BagData", bag);
+function openBar(_stocked: unknown): void {
   bar = SkillBarPanel.instance;
   UIManager.openOn(bar, UIManager.uiLayer);
   settle(director);
@@ -58,7 +50,8 @@ afterEach(() => {
   stopLoop();
   closeConnection();
   bar?.directClose(true);
-  for (const n of ["BagData", "SkillData", "BeginStory"]) looseRegistry.unregister(n);
+  BagData.reset();
+  for (const n of ["SkillData", "BeginStory"]) looseRegistry.unregister(n);
   Global.hero = null;
   vi.restoreAllMocks();
 });

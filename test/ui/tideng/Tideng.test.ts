@@ -7,11 +7,11 @@ import { UIManager } from "../../../src/manager/UIManager";
 import { CaveHandler } from "../../../src/net/handler/CaveHandler";
 import { Msg } from "../../../src/net/Msg";
 import { ItemData } from "../../../src/net/NetData";
+import { BagData } from "../../../src/ui/bag/BagData";
 import type { TidengBase } from "../../../src/ui/tideng/TidengBase";
 import { TidengIcomPanel } from "../../../src/ui/tideng/TidengIcomPanel";
 import { DIMMING_WARNING } from "../../../src/ui/tideng/TidengIconCom";
 import { TidengPanel } from "../../../src/ui/tideng/TidengPanel";
-import { looseRegistry } from "../../kit/looseRegistry";
 import { settle, uiStage } from "../../kit/uiStage";
 
 let toasts: string[];
@@ -65,11 +65,10 @@ beforeEach(() => {
   vi.spyOn(UIManager, "hideLoadingUI").mockImplementation(() => void busy.push("hide"));
   for (const m of ["CG_CAVE_BUFF_QUERY", "CG_CAVE_BUFF_BUY"] as const)
     vi.spyOn(Msg, m).mockImplementation(() => void sent.push(m));
-  looseRegistry.register("BagData", { getCntByID: (id: number) => (id === 9101 ? oil : 0) });
+  vi.spyOn(BagData, "getCntByID").mockImplementation((id: number) => (id === 9101 ? oil : 0));
 });
 
 afterEach(() => {
-  looseRegistry.unregister("BagData");
   TidengPanel.instance.directClose(true);
   TidengIcomPanel.instance.directClose(true);
   vi.restoreAllMocks();

@@ -1,0 +1,245 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ItemInfoPanel } from "../../../src/common/ItemInfoPanel";
+import { AudioManager } from "../../../src/manager/AudioManager";
+import { AutoGameManager } from "../../../src/manager/AutoGameManager";
+import { MAP_TYPE, MapManager } from "../../../src/manager/MapManager";
+import { UIManager } from "../../../src/manager/UIManager";
+import { BagData } from "../../../src/ui/bag/BagData";
+import { StoreData } from "../../../src/ui/store/StoreData";
+import { looseRegistry } from "../../kit/looseRegistry";
+import { type BagWorld, item, receive, run, startBag } from "../../ui/bag/bagKit";
+
+/** Fake screens that log every call they get, in order, as "Panel.method". */
+const PANELS = {
+  BagPanel: ["updateBag", "updateCap", "updateEquip"],
+  BagSelectPanel: ["refreshBagRedPoint", "GC_BAG_SPECIAL_USE"],
+  StoreHousePanel: ["updateBag", "updateCap", "GC_STORE_LIST", "GC_STORE_ITEM_CHANGE", "GC_STORE_ADD_CAP"],
+  CaveShopPanel: ["updateBag", "updateCap"],
+  MainPanel: ["checkFull"],
+  StrengthPanel: ["refreshRedPoint"],
+  WingPanel: ["itemCountChange"],
+  SkillBarPanel: ["itemRefresh", "itemCool"],
+} as const;
+
+let w: BagWorld;
+let calls: string[];
+/** What each fake saw of the store when it was told (the bag's ids). */
+let seen: number[][];
+
+beforeEach(() => {
+  w = startBag();
+  calls = [];
+  seen = [];
+  for (const [name, methods] of Object.entries(PANELS)) {
+    const fake: Record<string, unknown> = {};
+    for (const m of methods)
+      fake[m] = (..._args: unknown[]) => {
+        calls.push(`${name}.${m}`);
+        seen.push(BagData.bagData.map((r) => r.id));
+      };
+    looseRegistry.register(name, { instance: fake });
+  }
+  vi.spyOn(UIManager, "removeAlerFullBag");
+});
+
+afterEach(() => {
+  for (const name of Object.keys(PANELS)) looseRegistry.unregister(name);
+  AutoGameManager.isRun = false;
+  w.close();
+});
+
+const ids = () => BagData.bagData.map((r) => r.id);
+const stock = (...list: number[]) => receive("GC_BAG_LIST", [1, 1, list.map((id) => item(id))]);
+
+describe("change flags of the bag and warehouse messages", () => {
+  // [flag, index, bag after]; the bag starts as 90001, 90002, 90003.
+  const cases: [string, number, number, number[]][] = [
+    ["insert before the index", 0, 2, [90001, 99999, 90002, 90003]],
+    ["insert one past the end appends", 0, 4, [90001, 90002, 90003, 99999]],
+    ["insert far past the end appends", 0, 9, [90001, 90002, 90003, 99999]],
+    ["remove at the index", 1, 1, [90002, 90003]],
+    ["remove naming no item", 1, 4, [90001, 90002, 90003]],
+    ["replace at the index", 2, 3, [90001, 90002, 99999]],
+    ["replace naming no item", 2, 0, [90001, 90002, 90003]],
+    ["unknown flag", 7, 2, [90001, 90002, 90003]],
+  ];
+
+  it.each(cases)("bag: %s", (_what, flag, index, after) => {
+    stock(90001, 90002, 90003);
+    calls.length = 0;
+    seen.length = 0;
+    receive("GC_BAG_ITEM_CHANGE", [index, flag, item(99999)]);
+    expect(ids()).toEqual(after);
+    // Every screen hears of it, also for an unknown flag, and sees the new list.
+    expect(calls).toEqual([
+      "BagSelectPanel.refreshBagRedPoint",
+      "BagPanel.updateBag",
+      "StoreHousePanel.updateBag",
+      "CaveShopPanel.updateBag",
+      "MainPanel.checkFull",
+      "StrengthPanel.refreshRedPoint",
+      "WingPanel.itemCountChange",
+      "SkillBarPanel.itemRefresh",
+    ]);
+    for (const s of seen) expect(s).toEqual(after);
+    expect(UIManager.removeAlerFullBag).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(cases)("warehouse: %s", (_what, flag, index, after) => {
+    receive("GC_STORE_LIST", [[90001, 90002, 90003].map((id) => item(id))]);
+    receive("GC_STORE_ITEM_CHANGE", [index, flag, item(99999)]);
+    expect(StoreData.datas.map((r) => r.id)).toEqual(after);
+    expect(calls).toEqual(["StoreHousePanel.GC_STORE_LIST", "StoreHousePanel.GC_STORE_ITEM_CHANGE"]);
+  });
+});
+
+describe("bag lists, worn items and counts", () => {
+  it("a bag in parts: the clear flag empties, redraws come only with the last part", () => {
+    stock(90009);
+    calls.length = 0;
+    receive("GC_BAG_LIST", [1, 0, [item(90001)]]);
+    expect(ids()).toEqual([90001]);
+    expect(calls).toEqual([]);
+    receive("GC_BAG_LIST", [0, 1, [item(90002)]]);
+    expect(ids()).toEqual([90001, 90002]);
+    expect(calls).toEqual([
+      "BagPanel.updateBag",
+      "MainPanel.checkFull",
+      "BagSelectPanel.refreshBagRedPoint",
+      "StrengthPanel.refreshRedPoint",
+      "SkillBarPanel.itemRefresh",
+    ]);
+  });
+
+  it("a worn change fills or empties its slot; the worn list writes bag end times", () => {
+    stock(90001, 90002);
+    receive("GC_EQUIP_ITEM_CHANGE", [3, item(30001)]);
+    expect(BagData.wornAt(3)?.id).toBe(30001);
+    receive("GC_EQUIP_ITEM_CHANGE", [3, item(0)]);
+    expect(BagData.equipData[2]).toBeNull();
+    calls.length = 0;
+    const limit = (index: number, endTime: number) => ({ index, endTime, time: 0 });
+    receive("GC_EQUIP_LIST", [[item(10001), item(0)], [], 77, [limit(1, 5)], [limit(2, 900), limit(8, 1)]]);
+    expect(BagData.wornAt(1)?.id).toBe(10001);
+    expect(BagData.wornAt(2)).toBeNull();
+    expect(BagData.bagData.map((r) => r.limitTime)).toEqual([0, 900]);
+    expect([BagData.limitTime, BagData.equipLimit.length, BagData.bagLimit.length]).toEqual([77, 1, 2]);
+    expect(calls).toEqual(["BagPanel.updateCap"]);
+  });
+
+  it("page counts reach the three grids and the bag-full mark", () => {
+    receive("GC_BAG_ADD_CAP", [3, 1, 2]);
+    expect([BagData.cap, BagData.vipcap1, BagData.vipcap2]).toEqual([3, 1, 2]);
+    expect(calls).toEqual([
+      "BagPanel.updateCap",
+      "StoreHousePanel.updateCap",
+      "CaveShopPanel.updateCap",
+      "MainPanel.checkFull",
+    ]);
+  });
+
+  it("locks and new marks change the named record only; the bag sheet redraws only when on stage", () => {
+    stock(90001, 90002);
+    receive("GC_EQUIP_ITEM_CHANGE", [1, item(10001)]);
+    calls.length = 0;
+    receive("GC_SET_LOCK", [1, 2, 1]);
+    receive("GC_SET_LOCK", [1, 9, 1]);
+    receive("GC_SET_LOCK", [0, 1, 1]);
+    expect(BagData.bagData.map((r) => r.lock)).toEqual([0, 1]);
+    expect(BagData.wornAt(1)?.lock).toBe(1);
+    expect(calls).toEqual([]);
+    BagData.bagData[0].isNew = 1;
+    receive("GC_SET_NONEW", [0]);
+    expect(BagData.bagData[0].isNew).toBe(1);
+    receive("GC_SET_NONEW", [1]);
+    expect(BagData.bagData[0].isNew).toBe(0);
+  });
+
+  it("set tables: own sets by the list flag and the change message, other players' sets by the info", () => {
+    const set = (id: number, name: string) => ({ id, name, num: 1, maxNum: 4, suitims: [] });
+    receive("GC_SUIT_LIST", [[set(1, "甲")], 0]);
+    receive("GC_SUIT_LIST", [[set(1, "乙")], 1]);
+    receive("GC_SUIT_CHANGE", [[set(2, "丙")]]);
+    receive("GC_SUIT_INFO", [5, set(3, "丁")]);
+    expect(ItemInfoPanel.suitList.get(1)?.name).toBe("甲");
+    expect(ItemInfoPanel.suitList.get(2)?.name).toBe("丙");
+    expect(ItemInfoPanel.otherPlayerSuitList.get(1)?.name).toBe("乙");
+    expect(ItemInfoPanel.otherPlayerSuitList.get(3)?.name).toBe("丁");
+  });
+});
+
+describe("item use, full bag and warnings", () => {
+  it.each([
+    [4, "yaoshui1"],
+    [2, "next"],
+    [7, "yaoshui2"],
+    [8, "yaoshui2"],
+    [9, "yaoshui2"],
+    [10, "yaoshui2"],
+    [6, null],
+    [1, null],
+  ])("an item use of type %i cools the potions and plays %s", (type, sound) => {
+    const play = vi.spyOn(AudioManager, "playSoundByConfigName").mockImplementation(() => {});
+    receive("GC_ITEM_USE", [90030, 0, type]);
+    expect(calls).toEqual(["SkillBarPanel.itemCool"]);
+    expect(play.mock.calls.map((c) => c[0])).toEqual(sound ? [sound] : []);
+  });
+
+  it("using the super VIP item opens its screen 700 ms later", () => {
+    const open = vi.fn();
+    (UIManager as any).showSuperVipPanel = open;
+    try {
+      receive("GC_ITEM_USE", [99601, 0, 1]);
+      run(650);
+      expect(open).not.toHaveBeenCalled();
+      run(100);
+      expect(open).toHaveBeenCalledTimes(1);
+    } finally {
+      delete (UIManager as any).showSuperVipPanel;
+    }
+  });
+
+  it("a full-bag pick-up is declined at once during auto play, else offered in the box", () => {
+    const box = vi.spyOn(UIManager, "showAlertFullBag").mockImplementation(() => {});
+    AutoGameManager.isRun = true;
+    receive("GC_BAG_FULL_PICK_UP", [[item(90001)]]);
+    expect(w.sentOf("CG_BAG_FULL_PICK_UP_RET")).toEqual([[1]]);
+    expect(box).not.toHaveBeenCalled();
+    AutoGameManager.isRun = false;
+    receive("GC_BAG_FULL_PICK_UP", [[item(90002)]]);
+    expect(box.mock.calls[0][0]?.map((r: any) => r.id)).toEqual([90002]);
+    expect(w.sentOf("CG_BAG_FULL_PICK_UP_RET")).toHaveLength(1);
+    expect(calls).toEqual(["MainPanel.checkFull", "MainPanel.checkFull"]);
+  });
+
+  it("a full bag asks to smelt in the city and toasts in a cave", () => {
+    const alert = vi.spyOn(UIManager, "showAlert").mockImplementation(() => null);
+    const smith = vi.fn();
+    (UIManager as any).showBlackSmithPanel = smith;
+    try {
+      MapManager.map_type = MAP_TYPE.CITY;
+      receive("GC_BAG_FULL", []);
+      expect(alert.mock.calls[0][0]).toBe("背包已满，是否前往熔炼？");
+      (alert.mock.calls[0][1] as () => void)();
+      expect(smith).toHaveBeenCalledWith(1);
+      MapManager.map_type = MAP_TYPE.CAVE;
+      receive("GC_BAG_FULL", []);
+      receive("GC_BAG_NORMB", [1]);
+      receive("GC_BAG_NORMB", [2]);
+      expect(w.toasts()).toEqual(["<874>", "<19>", "彩钻不足"]);
+    } finally {
+      delete (UIManager as any).showBlackSmithPanel;
+    }
+  });
+
+  it("the ignored messages change nothing", () => {
+    stock(90001);
+    calls.length = 0;
+    receive("GC_RICHBAG_ITEM_CHANGE", [1, 1, item(90002)]);
+    receive("GC_RICHBAG_LIST", [[item(90003)]]);
+    receive("GC_DIG_WALL", [3]);
+    receive("GC_EQUIP_QUICK", []);
+    expect(ids()).toEqual([90001]);
+    expect(calls).toEqual([]);
+  });
+});

@@ -1,5 +1,5 @@
 import type { WidgetDecl } from "../CompentPreload";
-import { Component, Label, Node } from "../engine";
+import { Button, Component, EventHandler, Label, Node } from "../engine";
 import type { ItemData } from "../net/NetData";
 import type { Grid } from "./Grid";
 import { GridPool } from "./GridPool";
@@ -35,6 +35,17 @@ export class TierRow extends Component {
   panelCom: TierRowOwner | null = null;
   /** Replaces the owner's recharge action for this row (the daily-spend window's rows). */
   rechargeAction: (() => void) | null = null;
+
+  // Wired here, not in the prefab: a copied row must call its own component.
+  protected override onLoad(): void {
+    for (const [n, fn] of [
+      [this.btn_recharge, "onRecharge"],
+      [this.btn_receive, "onReceive"],
+    ] as const) {
+      const b = n ? (n.getComponent(Button) ?? n.addComponent(Button)) : null;
+      b?.clickEvents.push(new EventHandler(this, fn));
+    }
+  }
 
   getData(): any {
     return this.Data_;

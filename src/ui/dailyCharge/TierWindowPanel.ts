@@ -17,7 +17,7 @@ export interface TierRecord {
 /** One tier row prefab: amount, currency icons, slots and the three buttons. */
 export function buildTierRow(rowClass: new () => TierRow, owner?: Node): Node {
   const row = PrefabKit.rect("totalChargeItem", 620, 150, "#3a2f4a", 255, 0, 0, owner, 12);
-  const com = row.addComponent(rowClass);
+  row.addComponent(rowClass);
   PrefabKit.label("money", "", 24, -170, 50, row, "#ffe7a0", 260, 0);
   PrefabKit.sprite("icon_zuanshi", "image/common/icon_zuanshi", 30, 30, -20, 50, row).active = false;
   PrefabKit.sprite("icon_caizuan", "image/common/icon_caizuan", 30, 30, -20, 50, row).active = false;
@@ -26,8 +26,8 @@ export function buildTierRow(rowClass: new () => TierRow, owner?: Node): Node {
   l.type = 1;
   l.spacingX = 6;
   LobbyKit.tipOnShortClick(list);
-  LobbyKit.wire(PrefabKit.button("btn_recharge", "去充值", 130, 56, 230, -10, row, "#c98a2b"), com, "onRecharge");
-  LobbyKit.wire(PrefabKit.button("btn_receive", "领  取", 130, 56, 230, -10, row, "#3a9b4a"), com, "onReceive");
+  PrefabKit.button("btn_recharge", "去充值", 130, 56, 230, -10, row, "#c98a2b");
+  PrefabKit.button("btn_receive", "领  取", 130, 56, 230, -10, row, "#3a9b4a");
   PrefabKit.label("btn_complete", "已领取", 26, 230, -10, row, "#9a9a9a");
   return row;
 }

@@ -1,6 +1,6 @@
 import { CenterBroadcast } from "../../broadcast/CenterBroadcast";
 import type { WidgetDecl } from "../../CompentPreload";
-import { Color, Component, Label, Node } from "../../engine";
+import { Button, Color, Component, EventHandler, Label, Node } from "../../engine";
 import { LangBase } from "../../lang/LangBase";
 import type { SevenDayDaily } from "../../net/NetData";
 
@@ -32,6 +32,12 @@ export class LXCZItem extends Component {
   total = 0;
   Data_: SevenDayDaily | null = null;
   owner: LXCZTileOwner | null = null;
+
+  // Wired here, not in the prefab: a copied tile must call its own component.
+  protected override onLoad(): void {
+    const b = this.node.getComponent(Button) ?? this.node.addComponent(Button);
+    b.clickEvents.push(new EventHandler(this, "onBtnEvents"));
+  }
 
   setData(rec: SevenDayDaily | null | undefined, index: number, total: number): void {
     this.index = index;

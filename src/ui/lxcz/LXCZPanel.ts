@@ -12,7 +12,7 @@ export const LXCZ_PREFAB = "prefab/lxcz/lxczPanel";
 
 function buildTile(parent: Node): Node {
   const t = PrefabKit.rect("lxczItem", 136, 150, "#3a2f4a", 255, 0, 0, parent, 12);
-  const com = t.addComponent(LXCZItem);
+  t.addComponent(LXCZItem);
   PrefabKit.rect("light", 146, 160, "#ffd36b", 110, 0, 0, t, 14).active = false;
   PrefabKit.rect("img_default", 120, 80, "#2b2238", 255, 0, 10, t, 10);
   PrefabKit.label("day", "", 34, 0, 10, t, "#ffe7a0");
@@ -23,7 +23,6 @@ function buildTile(parent: Node): Node {
   PrefabKit.label("num", "", 20, 0, 0, title);
   PrefabKit.node("type_1", 10, 10, -55, 0, title);
   PrefabKit.node("type_2", 10, 10, 55, 0, title);
-  LobbyKit.wire(t, com, "onBtnEvents");
   return t;
 }
 

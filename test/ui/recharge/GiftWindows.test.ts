@@ -6,6 +6,7 @@ import { UIManager } from "../../../src/manager/UIManager";
 import { LXCZPanel } from "../../../src/ui/lxcz/LXCZPanel";
 import { LYHLPanel } from "../../../src/ui/lyhl/LYHLPanel";
 import { TotalChargePanel } from "../../../src/ui/totalCharge/TotalChargePanel";
+import { press } from "../lobbyKit";
 import { enterCity, receive, type ScreenWorld, startScreens } from "../screenKit";
 
 const item = (id: number) => ({ id, icon: id, name: `物品${id}`, cnt: 1, color: 3 });
@@ -133,7 +134,7 @@ describe("consecutive recharge", () => {
     LangBase.clientTsMap["481"] = "<481>";
     tiles[5].onBtnEvents();
     expect(w.toasts).toEqual(["<481>"]);
-    tiles[1].onBtnEvents();
+    press(tiles[1].node);
     expect(tiles.map((t) => t.light!.active)).toEqual([false, true, false, false, false, false, false]);
     // The same pair whichever day is selected.
     com.onReceive();

@@ -8,6 +8,7 @@ import { DailyTotalChargePanel } from "../../../src/ui/dailyCharge/DailyTotalCha
 import { DailyConsumePanel } from "../../../src/ui/recharge/DailyConsumePanel";
 import { PremiumRebatePanel } from "../../../src/ui/recharge/PremiumRebatePanel";
 import { SevenTotalChargePanel } from "../../../src/ui/recharge/SevenTotalChargePanel";
+import { press } from "../lobbyKit";
 import { enterCity, receive, type ScreenWorld, startScreens } from "../screenKit";
 
 const item = (id: number) => ({ id, icon: id, name: `物品${id}`, cnt: 1, color: 3 });
@@ -70,7 +71,7 @@ describe("tier windows", () => {
     open(DailySingleChargePanel.instance);
     receive("GC_DAILY_SINGLE_CHARGE_QUERY", [[tier(1, 1, 60), tier(2, 1, 300)], 100]);
     const [a, b] = rowsOf(DailySingleChargePanel.instance);
-    a.onReceive();
+    press(a.btn_receive);
     expect(w.sent().at(-1)).toEqual(["CG_DAILY_SINGLE_CHARGE_GET", [1]]);
     expect(w.toasts).toEqual([]);
     // The row keeps its state until the server's list.
@@ -135,7 +136,7 @@ describe("tier windows", () => {
   it("recharge opens the top-up shop and closes the window", () => {
     open(DailyTotalChargePanel.instance);
     receive("GC_DAILY_TOTAL_CHARGE_QUERY", [0, [tier(1, 0, 60)], 0]);
-    rowsOf(DailyTotalChargePanel.instance)[0].onRecharge();
+    press(rowsOf(DailyTotalChargePanel.instance)[0].btn_recharge);
     expect(w.opened).toContainEqual(["showIapShopPanel"]);
     director.advance(300);
     expect(DailyTotalChargePanel.instance.inStage).toBe(false);

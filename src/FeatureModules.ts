@@ -42,6 +42,7 @@ import "./ui/freeMX/FreeMXPanel";
 import "./ui/fuben/FubenPanel";
 import "./ui/fuben/FubenSelectPanel";
 import "./ui/fuben/FubenSettlePanel";
+import "./ui/guild/GuildModule";
 import "./ui/iapshop/IapShopModule";
 import "./ui/iconBar/IconBarPanel";
 import "./ui/kaifu/KaiFuModule";

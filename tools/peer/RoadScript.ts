@@ -2,6 +2,7 @@
 import { CAVE_HANDLERS, type CaveScript, DEFAULT_CAVE } from "./CaveRoad";
 import { CHARACTER_HANDLERS, characterAfterRecord } from "./CharacterScript";
 import { withEvents } from "./EventScript";
+import { GUILD_HANDLERS } from "./GuildScript";
 import { ITEM_HANDLERS, withBagOnEnter } from "./ItemsScript";
 import { LOBBY_HANDLERS } from "./LobbyScript";
 import { LOGIN_HANDLERS, sendPlayerRecord } from "./LoginRoad";
@@ -11,9 +12,11 @@ import { withShop } from "./ShopScript";
 
 /**
  * New roles of the road start past floor 10: the dungeon button then opens the stage screen and
- * the cave's leave button is shown (both stay hidden from a hero on its very first floor).
+ * the cave's leave button is shown (both stay hidden from a hero on its very first floor). At level 20
+ * (the record's level and the level attribute 10, which the client reads last) the city's guild
+ * button opens.
  */
-export const ROAD_ROLE: Partial<RoleRecord> = { breakLv: 10 };
+export const ROAD_ROLE: Partial<RoleRecord> = { breakLv: 10, lv: 20, attrs: { 10: 20 } };
 
 const roleCreate: MessageHandler = (s, v) => {
   const peer = s.peer;
@@ -42,6 +45,7 @@ registerPeerScript("road", (): CaveScript => {
           ...LOBBY_HANDLERS,
           ...ITEM_HANDLERS,
           ...CHARACTER_HANDLERS,
+          ...GUILD_HANDLERS,
           CG_ENTER_OK: withBagOnEnter(base.handlers.CG_ENTER_OK),
         }),
       ),

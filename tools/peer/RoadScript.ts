@@ -1,11 +1,13 @@
 // The whole road for the playground and the road test: the login road, the city's lobbies, caves.
 import { CAVE_HANDLERS, type CaveScript, DEFAULT_CAVE } from "./CaveRoad";
 import { CHARACTER_HANDLERS, characterAfterRecord } from "./CharacterScript";
+import { withDraws } from "./DrawScript";
 import { withEvents } from "./EventScript";
 import { GUILD_HANDLERS } from "./GuildScript";
 import { ITEM_HANDLERS, withBagOnEnter } from "./ItemsScript";
 import { LOBBY_HANDLERS } from "./LobbyScript";
 import { LOGIN_HANDLERS, sendPlayerRecord } from "./LoginRoad";
+import { withPacks } from "./PackScript";
 import { type MessageHandler, makeScript, type RoleRecord, registerPeerScript } from "./PeerScript";
 import { withRecharge } from "./RechargeScript";
 import { withShop } from "./ShopScript";
@@ -37,17 +39,21 @@ registerPeerScript("road", (): CaveScript => {
     ...base,
     name: "road",
     handlers: withRecharge(
-      withShop(
-        withEvents({
-          ...base.handlers,
-          CG_ROLE_CREATE: roleCreate,
-          ...CAVE_HANDLERS,
-          ...LOBBY_HANDLERS,
-          ...ITEM_HANDLERS,
-          ...CHARACTER_HANDLERS,
-          ...GUILD_HANDLERS,
-          CG_ENTER_OK: withBagOnEnter(base.handlers.CG_ENTER_OK),
-        }),
+      withPacks(
+        withShop(
+          withDraws(
+            withEvents({
+              ...base.handlers,
+              CG_ROLE_CREATE: roleCreate,
+              ...CAVE_HANDLERS,
+              ...LOBBY_HANDLERS,
+              ...ITEM_HANDLERS,
+              ...CHARACTER_HANDLERS,
+              ...GUILD_HANDLERS,
+              CG_ENTER_OK: withBagOnEnter(base.handlers.CG_ENTER_OK),
+            }),
+          ),
+        ),
       ),
     ),
     afterRecord: [...base.afterRecord, ...characterAfterRecord()],

@@ -9,6 +9,7 @@ import { LOBBY_HANDLERS } from "./LobbyScript";
 import { LOGIN_HANDLERS, sendPlayerRecord } from "./LoginRoad";
 import { withPacks } from "./PackScript";
 import { type MessageHandler, makeScript, type RoleRecord, registerPeerScript } from "./PeerScript";
+import { withRecharge } from "./RechargeScript";
 import { withShop } from "./ShopScript";
 import { withVip } from "./VipScript";
 
@@ -39,19 +40,21 @@ registerPeerScript("road", (): CaveScript => {
     ...base,
     name: "road",
     handlers: withVip(
-      withPacks(
-        withShop(
-          withDraws(
-            withEvents({
-              ...base.handlers,
-              CG_ROLE_CREATE: roleCreate,
-              ...CAVE_HANDLERS,
-              ...LOBBY_HANDLERS,
-              ...ITEM_HANDLERS,
-              ...CHARACTER_HANDLERS,
-              ...GUILD_HANDLERS,
-              CG_ENTER_OK: withBagOnEnter(base.handlers.CG_ENTER_OK),
-            }),
+      withRecharge(
+        withPacks(
+          withShop(
+            withDraws(
+              withEvents({
+                ...base.handlers,
+                CG_ROLE_CREATE: roleCreate,
+                ...CAVE_HANDLERS,
+                ...LOBBY_HANDLERS,
+                ...ITEM_HANDLERS,
+                ...CHARACTER_HANDLERS,
+                ...GUILD_HANDLERS,
+                CG_ENTER_OK: withBagOnEnter(base.handlers.CG_ENTER_OK),
+              }),
+            ),
           ),
         ),
       ),

@@ -67,3 +67,4 @@ import "./ui/tideng/TidengPanel";
 import "./ui/welcomTalk/WelcomTalkPanel";
 import "./utils/BFS";
 import "./ui/bag/BagModule";
+import "./ui/store/StoreModule";

@@ -26,7 +26,6 @@ const GREEN = "#12D016";
 const ATTR_REFRESH: readonly (readonly [PendingName, string])[] = [
   ["CaveShopPanel", "updateMoney"],
   ["LuckyDrawPanel", "updateMoney"],
-  ["StoreHousePanel", "updateMoney"],
 ];
 
 function mapType(): number {
@@ -168,6 +167,7 @@ export class RoleHandler {
     R.callInstance("MainPanel", "updateAttr");
     R.callInstance("BagPanel", "updateHeroAttr");
     for (const [cls, method] of ATTR_REFRESH) R.callInstance(cls, method);
+    R.callInstance("StoreHousePanel", "updateMoney");
     R.callInstance("BagSelectPanel", "onUpCurrency");
   }
 

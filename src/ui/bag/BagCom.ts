@@ -271,7 +271,9 @@ export class BagCom extends Component implements ItemGestureHost {
       n(h.mpRecover),
       `${n(h.baojiDef)}%`,
     ];
-    combat.forEach((v, k) => set(`txt_attr_v_${k + 1}`, v));
+    combat.forEach((v, k) => {
+      set(`txt_attr_v_${k + 1}`, v);
+    });
     const hero = h as unknown as Record<string, unknown>;
     ELEMENTS.forEach((el, k) => {
       set(`txt_value_${k + 1}1`, n(hero[`${el}Atk`]));

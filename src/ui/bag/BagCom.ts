@@ -26,7 +26,6 @@ const widgets: WidgetDecl = {
   nodeHero: Node,
   txtLv: Label,
   attrPanel: Node,
-  testNode: Node,
   btnQuick: Node,
   btnAuto: Node,
   btnHelp: Node,
@@ -34,7 +33,6 @@ const widgets: WidgetDecl = {
   txtBlood: Label,
   conMagic: Node,
   txtMagic: Label,
-  effect: Node,
   lv_light: Node,
 };
 
@@ -85,6 +83,9 @@ export class BagCom extends Component implements ItemGestureHost {
     this.panel = panel;
     if (!this.wired) {
       this.wired = true;
+      // The grid has nodes of these names too: the sheet's own are its direct children.
+      this.testNode = this.node.getChildByName("testNode");
+      this.effect = this.node.getChildByName("effect");
       this.gesture = this.node.getComponent(ItemGesture) ?? this.node.addComponent(ItemGesture);
       this.gesture.host = this;
       this.gesture.wire();

@@ -15,11 +15,19 @@ import { utils } from "../../utils/utils";
 import { BagCompType } from "../bag/BagCompType";
 import { BagItemsCom } from "../bag/BagItemsCom";
 import { BagTab } from "../bag/BagTab";
-import { buildBagItems } from "../bag/bagItemsPrefab";
 import { StoreData } from "./StoreData";
 import type { StoreHousePanel } from "./StoreHousePanel";
 
-const widgets: WidgetDecl = { itemBgs: Node, tabBtns: Node, nodeStore: Node, nodeBag: Node, btnClose: Node };
+const widgets: WidgetDecl = {
+  itemBgs: Node,
+  tabBtns: Node,
+  nodeStore: Node,
+  nodeBag: Node,
+  btnClose: Node,
+  bagItems: BagItemsCom,
+  coinItem: DiamondItem,
+  diamondItem: DiamondItem,
+};
 
 /** Where the two halves rest, and where they slide from. */
 export const STORE_Y = 356;
@@ -42,6 +50,8 @@ export class StoreHouseCom extends Component implements ItemGestureHost {
 
   grids: Grid[] = [];
   _nowPage = 1;
+  /** The embedded bag grid (`bagCom`) and the two counters, made with the prefab. */
+  bagItems: BagItemsCom | null = null;
   bagCom: BagItemsCom | null = null;
   coinItem: DiamondItem | null = null;
   diamondItem: DiamondItem | null = null;
@@ -75,22 +85,9 @@ export class StoreHouseCom extends Component implements ItemGestureHost {
       this.gesture.host = this;
       this.gesture.wire();
     }
-    if (!this.coinItem && this.nodeBag) {
-      this.coinItem = DiamondItem.build("coinItem", DiamondItem.GOLD);
-      this.diamondItem = DiamondItem.build("diamondItem", DiamondItem.DIAMOND);
-      [this.coinItem, this.diamondItem].forEach((d, k) => {
-        d.node.setPosition(-220 + 230 * k, 335);
-        this.nodeBag!.addChild(d.node);
-      });
-    }
     if (this.coinItem) this.coinItem.type = DiamondItem.GOLD;
     if (this.diamondItem) this.diamondItem.type = DiamondItem.DIAMOND;
-    if (!this.bagCom && this.nodeBag) {
-      const grid = buildBagItems();
-      grid.setPosition(0, -20);
-      this.nodeBag.addChild(grid);
-      this.bagCom = grid.getComponent(BagItemsCom);
-    }
+    this.bagCom = this.bagItems;
     this.bagCom?.setType(BagCompType.STORE);
     this.updateLocks();
     this.slide(true);

@@ -1,3 +1,4 @@
+import { DiamondItem } from "../../compent/DiamondItem";
 import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
 import { Button, type Node, registerPrefab } from "../../engine";
@@ -5,6 +6,7 @@ import { Global } from "../../Global";
 import { Msg } from "../../net/Msg";
 import type { ItemData } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
+import { buildBagItems } from "../bag/bagItemsPrefab";
 import { StoreData } from "./StoreData";
 import { BAG_Y, STORE_Y, StoreHouseCom } from "./StoreHouseCom";
 
@@ -32,6 +34,15 @@ function buildStoreHouse(): Node {
     PrefabKit.rect(`itemBg${i}`, 104, 104, "#3a2f4a", 255, -240 + 120 * (i % 5), 60 - 120 * Math.floor(i / 5), bgs, 10);
   const low = PrefabKit.node("nodeBag", 720, 700, 0, BAG_Y, root);
   PrefabKit.frame("bg", 720, 700, low);
+  const grid = buildBagItems();
+  grid.setPosition(0, -20);
+  low.addChild(grid);
+  [DiamondItem.build("coinItem", DiamondItem.GOLD), DiamondItem.build("diamondItem", DiamondItem.DIAMOND)].forEach(
+    (d, k) => {
+      d.node.setPosition(-220 + 230 * k, 335);
+      low.addChild(d.node);
+    },
+  );
   root.addComponent(StoreHouseCom);
   return root;
 }
@@ -63,37 +74,42 @@ export class StoreHousePanel extends Panel {
     this.com?.onBtnBack();
   }
 
+  /** The component while the loaded prefab is this panel's (none before loading or after release). */
+  private get live(): StoreHouseCom | null {
+    return this.ui?.isValid && this.com?.node === this.ui ? this.com : null;
+  }
+
   setMask(on: boolean): void {
     if (this.maskNode) this.maskNode.active = on;
   }
 
   GC_STORE_LIST(_items?: ItemData[]): void {
-    this.com?.setNowPage(this.com.getNowPage());
+    this.live?.setNowPage(this.com?.getNowPage() ?? 1);
   }
 
   GC_STORE_ITEM_CHANGE(_index?: number, _flag?: number, _item?: ItemData): void {
-    this.com?.setNowPage(this.com.getNowPage());
+    this.live?.setNowPage(this.com?.getNowPage() ?? 1);
   }
 
   GC_STORE_ADD_CAP(_cap?: number): void {
-    this.com?.updateLocks();
+    this.live?.updateLocks();
   }
 
   updateBag(): void {
-    this.com?.bagCom?.updateBag();
+    this.live?.bagCom?.updateBag();
   }
 
   updateCap(): void {
-    this.com?.bagCom?.updateCap();
+    this.live?.bagCom?.updateCap();
   }
 
   resetGridsSelect(): void {
-    this.com?.resetGridsSelect();
+    this.live?.resetGridsSelect();
   }
 
   updateMoney(): void {
-    this.com?.coinItem?.setText();
-    this.com?.diamondItem?.setText();
+    this.live?.coinItem?.setText();
+    this.live?.diamondItem?.setText();
   }
 }
 

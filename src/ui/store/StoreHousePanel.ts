@@ -14,7 +14,7 @@ export const STORE_HOUSE_PREFAB = "prefab/store/storeHousePanel";
 
 /** One page tab: background with its numeral, lock icon beside it. */
 function buildTab(k: number, parent: Node): void {
-  const btn = PrefabKit.node(`tab${k + 1}`, 90, 60, -250 + 100 * k, 210, parent);
+  const btn = PrefabKit.node(`tab${k + 1}`, 90, 60, -250 + 100 * k, 0, parent);
   btn.addComponent(Button);
   const bg = PrefabKit.rect("Background", 90, 60, "#6a4b2a", 255, 0, 0, btn, 10);
   PrefabKit.label("txt_num", "", 28, 0, 0, bg, "#ffe7a0");
@@ -25,11 +25,11 @@ function buildStoreHouse(): Node {
   const root = PrefabKit.node("storeHousePanel", 720, 1280);
   const up = PrefabKit.node("nodeStore", 700, 520, 0, STORE_Y, root);
   PrefabKit.frame("bg", 700, 520, up);
-  PrefabKit.label("txtTitle", "仓库", 34, 0, 260, up, "#ffe7a0");
-  PrefabKit.button("btnClose", "返回", 120, 60, -270, 260, up);
-  const tabs = PrefabKit.node("tabBtns", 620, 80, 0, 0, up);
+  PrefabKit.label("txtTitle", "仓库", 34, 0, 215, up, "#ffe7a0");
+  PrefabKit.button("btnClose", "返回", 120, 60, -270, 215, up);
+  const tabs = PrefabKit.node("tabBtns", 620, 80, 0, 130, up);
   for (let k = 0; k < StoreData.MAX_PAGES; k++) buildTab(k, tabs);
-  const bgs = PrefabKit.node("itemBgs", 620, 240, 0, -20, up);
+  const bgs = PrefabKit.node("itemBgs", 620, 240, 0, -60, up);
   for (let i = 0; i < StoreData.PAGE_CNT; i++)
     PrefabKit.rect(`itemBg${i}`, 104, 104, "#3a2f4a", 255, -240 + 120 * (i % 5), 60 - 120 * Math.floor(i / 5), bgs, 10);
   const low = PrefabKit.node("nodeBag", 720, 700, 0, BAG_Y, root);

@@ -53,13 +53,13 @@ export class Main extends Component {
   private readonly onKeyDown = (e: EventKeyboard) => R.callInstance("EventManager", "onKeyDown", e);
   private readonly onKeyUp = (e: EventKeyboard) => R.callInstance("EventManager", "onKeyUp", e);
 
-  /** The main scene: a 720 × 1280 canvas node at the centre carrying this component. */
+  /** The main scene: a canvas node of the stage's size (720 by 1280 or taller) at the centre carrying this component. */
   static createScene(): Scene {
     const scene = new Scene("Main");
-    scene.setContentSize(Global.DESIGN_WIDTH, Global.DESIGN_HEIGHT);
+    scene.setContentSize(Global.STAGE_WIDTH, Global.STAGE_HEIGHT);
     const canvas = new Node("Canvas");
     canvas.setContentSize(Global.STAGE_WIDTH, Global.STAGE_HEIGHT);
-    canvas.setPosition(Global.DESIGN_WIDTH / 2, Global.DESIGN_HEIGHT / 2);
+    canvas.setPosition(Global.STAGE_WIDTH / 2, Global.STAGE_HEIGHT / 2);
     canvas.addComponent(Main);
     scene.addChild(canvas);
     return scene;

@@ -1,8 +1,10 @@
 import { Director, director } from "./engine";
-import { fitGameBox } from "./engine/render/GameBox";
+import { designHeightFor, designView, fitGameBox, setDesignHeight } from "./engine/render/GameBox";
 import { PixiRenderer } from "./engine/render/pixi/PixiRenderer";
+import { Global } from "./Global";
 import { loadFeatureModules } from "./LoginModules";
 import { Main } from "./Main";
+import { System } from "./System";
 
 export interface EngineHandle {
   renderer: PixiRenderer;
@@ -17,7 +19,17 @@ declare global {
   }
 }
 
-/** Keeps the game box at 720:1280 and full height on wide windows, filling narrow ones. */
+/**
+ * The design view is 720 wide and as tall as the window's shape asks (1280 to 1560), chosen once:
+ * screens are built for it. The stage sizes follow it.
+ */
+function chooseDesignView(): void {
+  setDesignHeight(designHeightFor(window.innerWidth, window.innerHeight));
+  Global.STAGE_HEIGHT = designView.height;
+  System.stageHeight = designView.height;
+}
+
+/** Keeps the game box at the design view's shape, as large as the window allows, both axes alike. */
 function layoutBox(box: HTMLElement, renderer?: PixiRenderer): void {
   const r = fitGameBox(window.innerWidth, window.innerHeight);
   box.style.left = `${r.left}px`;
@@ -48,6 +60,7 @@ let started: Promise<EngineHandle> | null = null;
 export function startEngine(): Promise<EngineHandle> {
   started ??= (async () => {
     const { box, canvas } = gameBox();
+    chooseDesignView();
     layoutBox(box);
     const renderer = await PixiRenderer.create(canvas);
     layoutBox(box, renderer);
@@ -104,6 +117,8 @@ async function boot(): Promise<void> {
   // The rest of the game loads while the login screen shows; demo pages need it from the start.
   const features = loadFeatureModules(demo ? undefined : loginShown());
   const engine = await startEngine();
+  // Placeholder icons are not needed before the login: they load with the rest of the game.
+  void features.then(() => engine.renderer.loadPlaceholderIcons());
   if (demo && demo !== "engine") await features;
   if (demo === "engine") {
     const { buildEngineDemo } = await import("./engine/render/EngineDemo");

@@ -8,8 +8,17 @@ const root = resolve(import.meta.dirname, "..");
 const host = process.env.HOST ?? "127.0.0.1";
 const port = Number(process.env.PORT ?? 8000);
 
+// The page is built to dial the playground's own servers, so the login screen works as it shows.
+const peerWsPort = Number(process.env.PEER_WS_PORT ?? 8001);
+const peerHttpPort = Number(process.env.PEER_HTTP_PORT ?? 8002);
+const buildEnv = {
+  ...process.env,
+  VITE_GLOBAL_IP: process.env.VITE_GLOBAL_IP ?? `ws://${host}:${peerWsPort}`,
+  VITE_GLOBAL_ENTRY_DOMAIN: process.env.VITE_GLOBAL_ENTRY_DOMAIN ?? `http://${host}:${peerHttpPort}/`,
+};
+
 function run(cmd, args) {
-  const r = spawnSync(cmd, args, { cwd: root, stdio: "inherit", shell: process.platform === "win32" });
+  const r = spawnSync(cmd, args, { cwd: root, stdio: "inherit", env: buildEnv, shell: process.platform === "win32" });
   if (r.status !== 0) process.exit(r.status ?? 1);
 }
 
@@ -28,8 +37,6 @@ const types = {
 };
 const peer = join(root, "dist-peer/peer.mjs");
 const hasPeer = existsSync(peer);
-// The developer login dials a local game server only for its developer tickets (5931, 7302).
-const ticket = process.env.PEER_WS_PORT ?? "5931";
 const dist = join(root, "dist");
 createServer((req, res) => {
   const url = new URL(req.url ?? "/", "http://x");
@@ -51,9 +58,9 @@ createServer((req, res) => {
 }).listen(port, host, () => {
   console.log(`\nVorthane client: open http://${host}:${port}/`);
   if (hasPeer) {
-    console.log(`Developer login: any account, password ${ticket} (the local test server's ticket).`);
+    console.log("Log in with what the login screen shows (any account, the ticket as it stands): tap 登录.");
     console.log(
-      "In the city tap 秘境 and a floor; in the cave tap a cell or use the arrow keys, tap a monster to fight.\n",
+      "In the city tap 秘境 and a floor; in the cave tap a cell, drag the pad or use the arrow keys, tap a monster to fight.\n",
     );
   }
 });
@@ -62,7 +69,13 @@ if (hasPeer) {
   const child = spawn(process.execPath, [peer], {
     cwd: root,
     stdio: "inherit",
-    env: { ...process.env, PEER_HOST: host, PEER_WS_PORT: ticket },
+    env: {
+      ...process.env,
+      PEER_HOST: host,
+      PEER_WS_PORT: String(peerWsPort),
+      PEER_HTTP_PORT: String(peerHttpPort),
+      PEER_ANNOUNCE: "0",
+    },
   });
   process.on("exit", () => child.kill());
   for (const sig of ["SIGINT", "SIGTERM"]) process.on(sig, () => process.exit(0));

@@ -191,8 +191,9 @@ function heroBody(path: string): Node {
   const root = new Node(path.slice(path.lastIndexOf("/") + 1));
   const map = armatureNode("bodyMap", data, "bodymap", 160, 240);
   const battle = armatureNode("bodyBattle", data, "bodybattle", 160, 240);
-  map.getComponent(ArmatureDisplay)!.figureColor = 0x3d8fb6;
-  battle.getComponent(ArmatureDisplay)!.figureColor = 0xb6573d;
+  // The hero is blue in the cave and in fights; monsters are red, so the two are told apart at a glance.
+  map.getComponent(ArmatureDisplay)!.figureColor = 0x3d8fd6;
+  battle.getComponent(ArmatureDisplay)!.figureColor = 0x4a5ae0;
   for (const [n, cloth] of [
     [map, "30001"],
     [battle, "30000"],
@@ -273,6 +274,7 @@ function monster(path: string): Node {
     for (const form of ["type1", "type2"]) {
       const n = armatureNode(form, data, "", 220, 260);
       n.getComponent(ArmatureDisplay)!.figureColor = form === "type1" ? 0x7a3db6 : 0xb63d8f;
+      n.getComponent(ArmatureDisplay)!.monsterLook = true;
       root.addChild(n);
     }
     return root;
@@ -280,7 +282,10 @@ function monster(path: string): Node {
   const boss = body >= 5000 && body < 6000;
   const n = armatureNode(String(body), data, "", boss ? 220 : 160, boss ? 260 : 200);
   const d = n.getComponent(ArmatureDisplay)!;
-  d.figureColor = boss ? 0x9b2d2d : 0x5a7d2d;
+  // The guiding spirit of the welcome talk is a friend, not a foe.
+  const spirit = body === 99990;
+  d.figureColor = spirit ? 0x6ad0e0 : boss ? 0x8a1f5a : 0xc8342c;
+  d.monsterLook = !spirit;
   d.animationName = names.includes("mapidle") ? "mapidle" : "idle";
   d.playTimes = 0;
   return n;

@@ -200,7 +200,9 @@ export class Hero extends FightRole {
   /** The bar above the hero: HP and MP fills, the HP text and the title. */
   private buildBar(): void {
     const bar = new Node("HMNode");
-    setFrame(bar, "image/com/ui/ui_blood_di");
+    // The plate's own size: the fills are 68 wide, the picture frames them.
+    bar.setContentSize(72, 18);
+    setFrame(bar, "image/com/ui/ui_blood_di").sizeMode = Sprite.SizeMode.CUSTOM;
     const fill = (name: string, path: string, y: number, h: number) => {
       const n = new Node(name);
       n.anchorX = 0;

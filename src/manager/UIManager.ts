@@ -500,6 +500,35 @@ export class UIManager {
     }
   }
 
+  /** Openings of the main socket in this run (the disconnect rules differ before the first). */
+  static sessionCount(): number {
+    return System.connectNumber;
+  }
+
+  static readonly UNREACHABLE_TEXT = "无法连接服务器，请检查票据后重新登录";
+
+  /** The login's first connection failed: one alert, whose button leads back to the login screen. */
+  static showUnreachable(): void {
+    if (UIManager.unreachable?.parent) return;
+    UIManager.unreachable = UIManager.showAlert(
+      UIManager.UNREACHABLE_TEXT,
+      () => UIManager.backToLogin(),
+      Alert.ONLY_SURE_WITH_NORMAL,
+    );
+  }
+  private static unreachable: Alert | null = null;
+
+  /** From the loading or city screens back to the login screen, with no connection left open. */
+  static backToLogin(): void {
+    UIManager.unreachable = null;
+    R.instance("DisconnectPanel")?.directClose();
+    R.instance("MainPanel")?.directClose();
+    LoadingPanel.instance.directClose();
+    if (LoadingGame.node?.isValid) LoadingGame.node.active = false;
+    LoadingGame.rearm();
+    UIManager.changeAccount();
+  }
+
   static showDisconnectPanel(): void {
     UIManager.openByName("DisconnectPanel", UIManager.topLayer2, undefined, true);
   }

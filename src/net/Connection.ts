@@ -74,11 +74,17 @@ export class Connection {
       opened = true;
       Connection.onOpen();
     };
+    // A first login whose socket never opened: the server cannot be reached, no reconnect loop.
+    const unreachable = () => !opened && UIManager.sessionCount() === 0;
     ws.onclose = () => {
-      if (ws === Connection.websocket) Connection.onClose();
+      if (ws !== Connection.websocket) return;
+      if (unreachable()) Connection.onUnreachable();
+      else Connection.onClose();
     };
     ws.onerror = () => {
-      if (ws === Connection.websocket) Connection.onError();
+      if (ws !== Connection.websocket) return;
+      if (unreachable()) Connection.onUnreachable();
+      else Connection.onError();
     };
     ws.onmessage = (ev) => {
       if (ws === Connection.websocket) Connection.decoder?.onMessage(ev.data);
@@ -102,6 +108,13 @@ export class Connection {
     Connection.isConnect = false;
     Connection.closeM();
     if (!Connection.isSelfClose) UIManager.showDisconnectPanel();
+  }
+
+  /** The first connection could not be made: the player is told so and goes back to the login. */
+  static onUnreachable(): void {
+    Connection.isConnect = false;
+    Connection.websocket = null;
+    UIManager.showUnreachable();
   }
 
   static onError(): void {

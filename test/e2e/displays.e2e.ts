@@ -4,8 +4,8 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchBrowser, near, openPage, type Pixels, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
 
 // Figure colours of the placeholder art (core/DisplayArt).
-const MAP_BODY = 0x3d8fb6;
-const BATTLE_BODY = 0xb6573d;
+const MAP_BODY = 0x3d8fd6;
+const BATTLE_BODY = 0x4a5ae0;
 const BOSS = 0x9b2d2d;
 
 let server: StaticServer;
@@ -36,7 +36,9 @@ async function gameBox(page: Page): Promise<Box> {
 }
 
 function toScreen(box: Box, x: number, y: number): [number, number] {
-  return [box.left + (x * box.width) / 720, box.top + ((1280 - y) * box.height) / 1280];
+  // One scale for both axes; the design view is 720 wide and as tall as the box's shape.
+  const k = box.width / 720;
+  return [box.left + x * k, box.top + (box.height / k - y) * k];
 }
 
 /** Design-space centre of a node found by a path of names from the preview scene. */

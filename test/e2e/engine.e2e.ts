@@ -26,7 +26,9 @@ interface Box {
 
 /** Screen position of a design point (y up) inside the game box. */
 function toScreen(box: Box, x: number, y: number): [number, number] {
-  return [box.left + (x * box.width) / 720, box.top + ((1280 - y) * box.height) / 1280];
+  // One scale for both axes; the design view is 720 wide and as tall as the box's shape.
+  const k = box.width / 720;
+  return [box.left + x * k, box.top + (box.height / k - y) * k];
 }
 
 const ph = DEMO_LAYOUT.placeholder;

@@ -90,6 +90,8 @@ export interface OpenedPage {
   page: Page;
   /** Console errors and uncaught exceptions seen so far. */
   errors: string[];
+  /** Requests that failed or were answered with an error status, as "status url". */
+  failedRequests: string[];
 }
 
 /** Opens `url` in a fresh context with the given window size and waits for the page's ready flag. */
@@ -107,9 +109,14 @@ export async function openPage(
     if (m.type() === "error") errors.push(m.text());
   });
   page.on("pageerror", (e) => errors.push(String(e)));
+  const failedRequests: string[] = [];
+  page.on("requestfailed", (r) => failedRequests.push(`failed ${r.url()}`));
+  page.on("response", (r) => {
+    if (r.status() >= 400) failedRequests.push(`${r.status()} ${r.url()}`);
+  });
   await page.goto(url);
   await page.waitForFunction((flag) => (window as any)[flag] === true, readyFlag, { timeout: timeoutMs });
-  return { page, errors };
+  return { page, errors, failedRequests };
 }
 
 export interface Pixels {

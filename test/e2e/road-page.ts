@@ -34,15 +34,16 @@ export async function find(page: Page, name: string, under = ""): Promise<Found 
       if (!n) return null;
       const r = n.getBoundingBoxToWorld();
       const box = document.querySelector("#game-box canvas")!.getBoundingClientRect();
-      const kx = box.width / 720;
-      const ky = box.height / 1280;
+      // One scale for both axes; the design view is 720 wide and as tall as the box's shape.
+      const k = box.width / 720;
+      const H = box.height / k;
       let opacity = 255;
       for (let p = n; p; p = p.parent) opacity = (opacity * p.opacity) / 255;
       const comp = n.components.find((c: any) => typeof c.string === "string");
       return {
         opacity,
-        x: box.left + (r.x + r.width / 2) * kx,
-        y: box.top + (1280 - (r.y + r.height / 2)) * ky,
+        x: box.left + (r.x + r.width / 2) * k,
+        y: box.top + (H - (r.y + r.height / 2)) * k,
         text: comp ? comp.string : null,
       };
     },
@@ -91,7 +92,8 @@ export async function cellOnPage(page: Page, col: number, row: number): Promise<
       const layer = R.get("MapManager").mapLayer;
       const w = layer.convertToWorldSpaceAR({ x: 80 * col, y: 80 * (51 - row) });
       const box = document.querySelector("#game-box canvas")!.getBoundingClientRect();
-      return { x: box.left + (w.x * box.width) / 720, y: box.top + ((1280 - w.y) * box.height) / 1280 };
+      const k = box.width / 720;
+      return { x: box.left + w.x * k, y: box.top + (box.height / k - w.y) * k };
     },
     [col, row],
   );

@@ -27,13 +27,14 @@ let browser: Browser;
 let peer: PeerServer;
 let page: Page;
 let errors: string[];
+let failedRequests: string[];
 let cave: CaveReport;
 
 beforeAll(async () => {
   server = await serveDir(join(ROOT, "dist"));
   peer = await startRoadPeer();
   browser = await launchBrowser();
-  ({ page, errors } = await openPage(browser, `${server.url}?e2e=1`, { width: 450, height: 800 }));
+  ({ page, errors, failedRequests } = await openPage(browser, `${server.url}?e2e=1`, { width: 450, height: 800 }));
 });
 
 afterAll(async () => {
@@ -251,8 +252,9 @@ describe("the main road in the page", () => {
     await until("the city again", async () => (await heroState(page))?.mapType === 0);
     await until("the dungeon button", async () => (await find(page, "btnMiJing"))?.opacity === 255);
     await screenshot(page, "road-9-city-again");
-    // Missing art answers 404; nothing else may fail.
-    expect(errors.filter((e) => !/Failed to load resource/.test(e))).toEqual([]);
+    // The loader asks only for the art the build shipped: no request fails, nothing is logged as an error.
+    expect(failedRequests).toEqual([]);
+    expect(errors).toEqual([]);
     expect(caveReports(peer).flatMap((r) => r.mismatches)).toEqual([]);
   });
 });

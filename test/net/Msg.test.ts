@@ -230,6 +230,23 @@ describe("connections", () => {
     }
   });
 
+  it("a first connection that never opens says the server cannot be reached, once; a later drop reconnects", () => {
+    const dlg = vi.spyOn(UIManager, "showDisconnectPanel");
+    const lost = vi.spyOn(UIManager, "showUnreachable").mockImplementation(() => {});
+    const sessions = vi.spyOn(UIManager, "sessionCount").mockReturnValue(0);
+    Msg.connect("ws://nowhere", "acc1", 2806);
+    rec.sockets[0].fail();
+    expect(lost).toHaveBeenCalledTimes(1);
+    expect(dlg).not.toHaveBeenCalled();
+    expect(Msg.isConnect).toBe(false);
+    // After a session was open, a failed attempt is a drop: the reconnect dialog, not the alert.
+    sessions.mockReturnValue(1);
+    Msg.connect("ws://game", "acc1", 7302);
+    rec.sockets[1].fail();
+    expect(lost).toHaveBeenCalledTimes(1);
+    expect(dlg).toHaveBeenCalled();
+  });
+
   it("a late close of a replaced socket leaves the new connection alone", async () => {
     const dlg = vi.spyOn(UIManager, "showDisconnectPanel");
     const old = openMain();

@@ -3,7 +3,7 @@ import { WebSocket } from "ws";
 import { INCOMING_BY_OPCODE } from "../../src/net/catalogue/Catalogue";
 import { ServerCodec } from "../../src/net/catalogue/ServerCodec";
 import { decodeFrame } from "../../src/net/wire/WireCodec";
-import { type CaveReport, caveReports, DEFAULT_CAVE, generateCave } from "../../tools/peer/CaveRoad";
+import { type CaveReport, caveReports, DEFAULT_CAVE, floorLocked, generateCave } from "../../tools/peer/CaveRoad";
 import { PeerServer } from "../../tools/peer/PeerServer";
 import "../../tools/peer/RoadScript";
 
@@ -67,8 +67,8 @@ afterEach(async () => {
 });
 
 /** A role in the city of the road script, ready to enter a cave. */
-async function inCity(): Promise<Client> {
-  peer = await PeerServer.start({ script: "road", accounts: { tester: { name: "测试者" } } });
+async function inCity(breakLv = 999): Promise<Client> {
+  peer = await PeerServer.start({ script: "road", accounts: { tester: { name: "测试者", breakLv } } });
   client = await Client.open(peer.wsUrl);
   const values: unknown[] = ["tester", 1];
   while (values.length < 38) values.push(0);
@@ -243,5 +243,47 @@ describe("peer: fights, drops and leaving", () => {
     c.send("CG_CAVE_LEAVE", []);
     c.send("CG_CAVELOG_HARVEST", [1]);
     expect(await c.rest()).toEqual([]);
+  });
+});
+
+describe("the playground's answers", () => {
+  it("keeps a locked floor shut with a toast, and enters an open one", async () => {
+    const c = await inCity(10);
+    c.send("CG_CAVE_ENTER", [21]);
+    const toast = await c.next("GC_BROADCAST");
+    expect(toast.values[2]).toBe("该层尚未开启");
+    c.send("CG_CAVE_ENTER", [11]);
+    await c.next("GC_CAVE_CREATE");
+  });
+
+  it.each([
+    ["CG_DAILY_COPY_ENTER", [5], "GC_CAVE_CREATE"],
+    ["CG_WUJIN_ENTER", [], "GC_CAVE_CREATE"],
+    ["CG_CAVE_JUMP", [25], "GC_CAVE_CREATE"],
+    ["CG_LIANSAI_MOBAI", [2, 1], "GC_LIANSAI_MOBAI"],
+    ["CG_CAVE_SAODANG_INVITE", ["f-1"], "GC_CAVE_SAODANG_QUERY"],
+    ["CG_CAVE_SAODANG_JIASU", ["f-1"], "GC_CAVE_SAODANG_JIASU"],
+    ["CG_FAQ_QUERY_DETAIL", [2, 7], "GC_FAQ_QUERY_DETAIL"],
+    ["CG_TILI_QUERY", [], "GC_TILI_QUERY"],
+    ["CG_ROLENAME_CHANGE", ["新名字"], "GC_ROLENAME_CHANGE"],
+    ["CG_BUG_REPORT", [1, "卡住了"], "GC_BUG_REPORT"],
+  ])("answers %s", async (ask, values, answer) => {
+    const c = await inCity(10);
+    c.send(ask, values);
+    await c.next(answer);
+  });
+});
+
+describe("locked floors", () => {
+  it.each([
+    [10, 11, false],
+    [10, 20, false],
+    [10, 21, true],
+    [0, 1, false],
+    [157, 151, false],
+    [157, 161, true],
+    [157, 101, false],
+  ])("a hero at break level %i asking for floor %i: locked %s", (breakLv, floor, locked) => {
+    expect(floorLocked(breakLv, floor)).toBe(locked);
   });
 });

@@ -353,10 +353,33 @@ function dropAt(s: PeerSession, st: CaveState, cell: number): void {
   s.send("GC_BAG_ITEM_CHANGE", [index, 0, item]);
 }
 
+/** The server's refusal of a floor the hero has not reached: the band starts past its progress. */
+export function floorLocked(breakLv: number, floor: number): boolean {
+  const bandStart = Math.floor((Math.max(1, floor) - 1) / 10) * 10;
+  return breakLv < bandStart;
+}
+
 const caveEnter: MessageHandler = (s, v) => {
-  const o = optionsOf(s);
   // The stage screen asks for 100 * difficulty (from 0) + 10 * band + 1; a new hero's dungeon button for 1.
   const floor = Math.max(1, Number(v[0]));
+  const role = s.account ? s.peer.accounts.get(s.account) : undefined;
+  if (role && floorLocked(role.breakLv, floor)) {
+    // The client sends every band; the server keeps the locked ones shut, with a toast.
+    s.send("GC_BROADCAST", [1, 2000, "该层尚未开启"]);
+    return;
+  }
+  enterCave(s, floor);
+};
+
+/** The floor a hero stands on: the first floor of its current band. */
+export function currentFloor(s: PeerSession): number {
+  const role = s.account ? s.peer.accounts.get(s.account) : undefined;
+  return Math.floor(Math.max(0, role?.breakLv ?? 0) / 10) * 10 + 1;
+}
+
+/** Starts a generated cave on a floor: the cave's description, the reports awaited, then the map. */
+export function enterCave(s: PeerSession, floor: number): void {
+  const o = optionsOf(s);
   const n = entries.get(s) ?? 0;
   entries.set(s, n + 1);
   const seed = o.seeds[Math.min(n, o.seeds.length - 1)];
@@ -400,7 +423,7 @@ const caveEnter: MessageHandler = (s, v) => {
     sh.monsterCnt2,
     sh.hasSRoom,
   ]);
-};
+}
 
 const monsterInfo: MessageHandler = (s, v) => {
   const st = states.get(s);

@@ -1,7 +1,7 @@
 // The city's lobby answers for the playground and the lobby test: the sweep state and its start,
 // the daily copies, idle hunting, the league board, the friend list and the endless challenge,
 // on top of the whole road (login, city, caves).
-import { CAVE_HANDLERS, type CaveScript, DEFAULT_CAVE } from "./CaveRoad";
+import { CAVE_HANDLERS, type CaveScript, currentFloor, DEFAULT_CAVE, enterCave } from "./CaveRoad";
 import { LOGIN_HANDLERS, sendPlayerRecord } from "./LoginRoad";
 import { type MessageHandler, makeScript, type RoleRecord, registerPeerScript } from "./PeerScript";
 import type { PeerSession } from "./PeerSession";
@@ -119,6 +119,43 @@ const friends: MessageHandler = (s) => {
   ]);
 };
 
+/** A daily copy's 挑战: the copy is played as a cave on the hero's current floor. */
+const dailyCopyEnter: MessageHandler = (s) => enterCave(s, currentFloor(s));
+
+/** The endless challenge's entry: a cave of the endless mode (difficulty 33). */
+const wujinEnter: MessageHandler = (s) => enterCave(s, 3201);
+
+/** The floor jump: the floor asked for. */
+const caveJump: MessageHandler = (s, v) => enterCave(s, Math.max(1, Number(v[0])));
+
+/** A like on the league board: the likes left go down by one, then the board is asked again. */
+const leagueLike: MessageHandler = (s, v) => s.send("GC_LIANSAI_MOBAI", [Number(v[0]) || 2, Number(v[1]) || 0, 1]);
+
+/** A sweep helper asked: the friend joins at once and the sweep state says so. */
+const sweepInvite: MessageHandler = (s) => sendSweep(s);
+
+/** A help topic's text. */
+const faq: MessageHandler = (s, v) =>
+  s.send("GC_FAQ_QUERY_DETAIL", [Number(v[0]), Number(v[1]), "规则说明：每日可挑战的次数有限，击败怪物获得奖励。"]);
+
+/** Stamina: half full; buying fills it. */
+const tiliQuery: MessageHandler = (s) => s.send("GC_TILI_QUERY", [50, 100, 0, 0, 0]);
+const tiliBuy: MessageHandler = (s) => s.send("GC_TILI_QUERY", [100, 100, 0, 0, 0]);
+
+/** A new name is taken as it is. */
+const rename: MessageHandler = (s, v) => {
+  const role = s.account ? s.peer.accounts.get(s.account) : undefined;
+  if (role) role.name = String(v[0]);
+  s.send("GC_ROLENAME_CHANGE", [String(v[0])]);
+};
+
+/** The sweep's speed-up by a friend: a quarter of an hour left. */
+const sweepSpeedUp: MessageHandler = (s) => s.send("GC_CAVE_SAODANG_JIASU", [1, 900, []]);
+
+/** Feedback is thanked for; a gift code is refused. */
+const bugReport: MessageHandler = (s) => s.send("GC_BUG_REPORT", []);
+const cdk: MessageHandler = (s) => s.send("GC_BROADCAST", [1, 2000, "兑换码无效"]);
+
 const wujinPreview: MessageHandler = (s) => {
   s.send("GC_WUJIN_PREVIEW", ["", 7, "1230000", "深渊领主", "5001", [item(130001, 1301, "无尽徽章")]]);
 };
@@ -146,6 +183,18 @@ export const LOBBY_HANDLERS: Record<string, MessageHandler> = {
   CG_LIANSAI_QUERY: league,
   CG_FRIEND_QUERY: friends,
   CG_WUJIN_PREVIEW: wujinPreview,
+  CG_DAILY_COPY_ENTER: dailyCopyEnter,
+  CG_WUJIN_ENTER: wujinEnter,
+  CG_CAVE_JUMP: caveJump,
+  CG_LIANSAI_MOBAI: leagueLike,
+  CG_CAVE_SAODANG_INVITE: sweepInvite,
+  CG_FAQ_QUERY_DETAIL: faq,
+  CG_TILI_QUERY: tiliQuery,
+  CG_TILI_BUY: tiliBuy,
+  CG_ROLENAME_CHANGE: rename,
+  CG_CAVE_SAODANG_JIASU: sweepSpeedUp,
+  CG_BUG_REPORT: bugReport,
+  CG_CDK: cdk,
 };
 
 registerPeerScript("lobbies", (): CaveScript => {

@@ -1,5 +1,6 @@
 // The whole road for the playground and the road test: the login road, the city's lobbies, caves.
 import { CAVE_HANDLERS, type CaveScript, DEFAULT_CAVE } from "./CaveRoad";
+import { CHARACTER_HANDLERS, characterAfterRecord } from "./CharacterScript";
 import { withEvents } from "./EventScript";
 import { ITEM_HANDLERS, withBagOnEnter } from "./ItemsScript";
 import { LOBBY_HANDLERS } from "./LobbyScript";
@@ -38,9 +39,11 @@ registerPeerScript("road", (): CaveScript => {
         ...CAVE_HANDLERS,
         ...LOBBY_HANDLERS,
         ...ITEM_HANDLERS,
+        ...CHARACTER_HANDLERS,
         CG_ENTER_OK: withBagOnEnter(base.handlers.CG_ENTER_OK),
       }),
     ),
+    afterRecord: [...base.afterRecord, ...characterAfterRecord()],
     cave: structuredClone(DEFAULT_CAVE),
   };
 });

@@ -7,13 +7,14 @@ import "./RoadScript";
 const env = process.env;
 const peer = await PeerServer.start({
   host: env.PEER_HOST ?? "127.0.0.1",
-  // 5931 is a developer ticket: the developer login dials a local server on that port.
   wsPort: Number(env.PEER_WS_PORT ?? 5931),
   httpPort: Number(env.PEER_HTTP_PORT ?? 8002),
   script: env.PEER_SCRIPT ?? "road",
   verbose: env.PEER_QUIET !== "1",
 });
-console.log(`test peer: game ${peer.wsUrl}, web entry ${peer.httpUrl}, script "${peer.script.name}"`);
+// Under `npm start` only the page's address is printed: the peer's own are no pages to open.
+if (env.PEER_ANNOUNCE !== "0")
+  console.log(`test peer: game ${peer.wsUrl}, web entry ${peer.httpUrl}, script "${peer.script.name}"`);
 
 const stop = () => {
   peer.stop().then(() => process.exit(0));

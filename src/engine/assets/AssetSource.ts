@@ -83,18 +83,42 @@ type FetchFn = (url: string) => Promise<{ ok: boolean; json(): Promise<unknown>;
  * files there are: folder loads use it, and paths not in it are missing without a request.
  */
 export class FetchSource implements AssetSource {
+  /** From `files`: the extensions each shipped path has. */
+  private shipped: Map<string, string[]> | null = null;
+
+  /**
+   * `manifest` lists resource paths; `files` lists the shipped file names with their extensions
+   * (written at build time), so only files that exist are asked for, each by its own extension.
+   */
   constructor(
     readonly baseUrl = "assets/",
-    private options: { fetch?: FetchFn; manifest?: readonly string[] } = {},
-  ) {}
+    private options: { fetch?: FetchFn; manifest?: readonly string[]; files?: readonly string[] } = {},
+  ) {
+    if (options.files) {
+      this.shipped = new Map();
+      for (const f of options.files) {
+        const dot = f.lastIndexOf(".");
+        if (dot <= f.lastIndexOf("/")) continue;
+        const path = f.slice(0, dot);
+        const list = this.shipped.get(path) ?? [];
+        list.push(f.slice(dot));
+        this.shipped.set(path, list);
+      }
+    }
+  }
 
   private url(path: string, ext: string): string {
     return `${this.baseUrl}${path.split("/").map(encodeURIComponent).join("/")}${ext}`;
   }
 
   async read(path: string, form: RawForm, extensions?: readonly string[]): Promise<RawContent | null> {
-    const exts = extensions ?? defaultExtensions[form];
+    let exts = extensions ?? defaultExtensions[form];
     if (this.options.manifest && !this.options.manifest.includes(path)) return null;
+    if (this.shipped) {
+      const have = this.shipped.get(path);
+      exts = have ? exts.filter((e) => have.includes(e)) : [];
+      if (exts.length === 0) return null;
+    }
     if (form === "url") return { url: this.url(path, exts[0] ?? "") };
     for (const ext of exts) {
       const url = this.url(path, ext);
@@ -117,7 +141,8 @@ export class FetchSource implements AssetSource {
   }
 
   list(dir: string): readonly string[] {
-    return (this.options.manifest ?? []).filter((p) => under(p, dir));
+    const all = this.options.manifest ?? (this.shipped ? [...this.shipped.keys()] : []);
+    return all.filter((p) => under(p, dir));
   }
 }
 

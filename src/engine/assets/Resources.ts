@@ -94,6 +94,13 @@ interface Entry {
   waiters: LoadCallback[];
 }
 
+declare const __ASSET_FILES__: readonly string[] | undefined;
+
+/** The files under assets/ that the build shipped (its manifest); undefined where none was written. */
+function shippedFiles(): readonly string[] | undefined {
+  return typeof __ASSET_FILES__ !== "undefined" ? __ASSET_FILES__ : undefined;
+}
+
 /**
  * The resources loader. Assets are cached by path and kind. Completion callbacks always run at the
  * start of a later director frame (before timers and updates), never inside the call that asked,
@@ -113,7 +120,7 @@ export class Resources implements AssetOwner {
   private source: AssetSource | null = null;
 
   constructor() {
-    if (typeof document !== "undefined") this.source = new FetchSource("assets/");
+    if (typeof document !== "undefined") this.source = new FetchSource("assets/", { files: shippedFiles() });
   }
 
   /** Replaces where files come from (null: nothing but registries). */

@@ -102,6 +102,8 @@ export interface SkeletonRender {
   /** The animation playing now, or "" */
   animation: string;
   figureColor: number;
+  /** Drawn as a monster (horns, glowing eyes), so foes read apart from the hero at a glance. */
+  monsterLook?: boolean;
 }
 
 export interface EditBoxRender {

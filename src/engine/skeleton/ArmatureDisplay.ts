@@ -17,6 +17,7 @@ export class ArmatureDisplay extends RenderComponent implements SkeletonRender {
 
   readonly kind = "skeleton" as const;
   figureColor = 0x3d6fb6;
+  monsterLook = false;
   /** Played (with `playTimes`) when the display first loads, if nothing was played before. */
   animationName = "";
   playTimes = -1;

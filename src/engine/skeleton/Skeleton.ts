@@ -77,6 +77,7 @@ export class TrackEntry {
 export class Skeleton extends RenderComponent implements SkeletonRender {
   readonly kind = "skeleton" as const;
   figureColor = 0x8a4fb0;
+  monsterLook = false;
   /** Played on track 0 (with `loop`) when the skeleton first loads, if nothing was set before. */
   defaultAnimation = "";
   defaultSkin = "default";

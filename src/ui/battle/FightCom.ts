@@ -15,6 +15,7 @@ import {
   Tween,
   tween,
 } from "../../engine";
+import { Global } from "../../Global";
 import { FightPlayer } from "../../gameUnit/FightPlayer";
 import { formatHp } from "../../gameUnit/FightRole";
 import { Monster } from "../../gameUnit/Monster";
@@ -39,8 +40,9 @@ const ROW_GAP = 40;
 /** The prefab: the plate at the top of the screen, attribute panel under it. */
 export function buildFightPanel(): Node {
   const K = PrefabKit;
-  const root = K.node("fightPanel", 720, 1280);
-  const plate = K.node("plate", 720, 200, 0, 520, root);
+  const root = K.node("fightPanel", 720, Global.STAGE_HEIGHT);
+  // Just under the main screen's head block (190 high at the top edge).
+  const plate = K.node("plate", 720, 200, 0, Global.STAGE_HEIGHT / 2 - 270, root);
   K.rect("plateBg", 460, 110, "#000000", 150, 0, 0, plate, 10);
   const nameBg = K.rect("nameBg", 300, 36, "#2b1d12", 220, -60, 36, plate, 8);
   nameBg.addComponent(Button);

@@ -11,7 +11,8 @@ import { BagData } from "../bag/BagData";
 
 /** Card x while hidden and while shown; its height on the top layer. */
 export const TIP_OUT_X = -500;
-export const TIP_IN_X = -250;
+/** Shown, the 230-wide card keeps 8 px inside the screen's left edge (at -250 it stood past it). */
+export const TIP_IN_X = -(360 - 115 - 8);
 export const TIP_Y = 155;
 const SLIDE_SEC = 0.2;
 const SHOW_MS = 2000;

@@ -2,6 +2,7 @@ import { CenterBroadcast } from "../../broadcast/CenterBroadcast";
 import type { WidgetDecl } from "../../CompentPreload";
 import { PrefabKit } from "../../compent/PrefabKit";
 import { Component, Label, type Node } from "../../engine";
+import { Global } from "../../Global";
 import { LangBase } from "../../lang/LangBase";
 import { TimeFormat } from "../../utils/TimeFormat";
 
@@ -11,8 +12,8 @@ const TICK_SEC = 1;
 /** The prefab: a small plate at the upper left with the time and the board. */
 export function buildBossHp(): Node {
   const K = PrefabKit;
-  const root = K.node("bossHpPanel", 720, 1280);
-  const plate = K.rect("plate", 260, 170, "#000000", 160, -220, 400, root, 10);
+  const root = K.node("bossHpPanel", 720, Global.STAGE_HEIGHT);
+  const plate = K.rect("plate", 260, 170, "#000000", 160, -220, Global.STAGE_HEIGHT / 2 - 240, root, 10);
   K.label("txtTime", "", 20, 0, 60, plate, "#ffd36b");
   for (let i = 0; i < 3; i++) K.label(`txtRank${i + 1}`, "", 18, 0, 28 - 28 * i, plate, "#ffffff", 240, 0);
   K.label("txtName", "", 18, 0, -60, plate, "#7cff7c", 240, 0);

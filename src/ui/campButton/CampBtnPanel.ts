@@ -11,15 +11,16 @@ export const CAMP_PREFAB = "prefab/campButton/campBtnPanel";
 
 /** The hub's buttons: name, handler, label, place. */
 const BUTTONS: [string, string, string, number, number][] = [
-  ["btnCave", "onBtnCave", "自由冒险", -220, 300],
+  // Side columns kept clear of the main screen's right-hand buttons (x 265 and beyond).
+  ["btnCave", "onBtnCave", "自由冒险", -170, 300],
   ["btnFB", "onBtnFB", "日常副本", 0, 360],
-  ["btnPvp", "onBtnPvp", "竞技场", 220, 300],
-  ["btnSmelt", "onBtnSmelt", "铁匠铺", -240, 100],
-  ["btnLengend", "onBtnLengend", "传奇兑换", -240, -60],
-  ["btnStore", "onBtnStore", "仓库", 240, 100],
-  ["btnGuild", "onBtnGuild", "公会", 240, -60],
-  ["btnRank", "onBtnRank", "排行榜", -220, -240],
-  ["btnDrawCard", "onBtnDrawCard", "扭蛋机", 220, -240],
+  ["btnPvp", "onBtnPvp", "竞技场", 170, 300],
+  ["btnSmelt", "onBtnSmelt", "铁匠铺", -180, 100],
+  ["btnLengend", "onBtnLengend", "传奇兑换", -180, -60],
+  ["btnStore", "onBtnStore", "仓库", 180, 100],
+  ["btnGuild", "onBtnGuild", "公会", 180, -60],
+  ["btnRank", "onBtnRank", "排行榜", -170, -240],
+  ["btnDrawCard", "onBtnDrawCard", "扭蛋机", 170, -240],
   ["btnDYHZ", "onBtnGuildMaster", "盟主雕像", 0, 140],
   ["btnYWZC", "onBtnYWZC", "野外战场", 0, -360],
 ];
@@ -33,12 +34,13 @@ const DOTS: [string, string][] = [
 ];
 
 function buildCamp(): Node {
-  const root = PrefabKit.node("campBtnPanel", 720, 1280);
+  const h = Global.STAGE_HEIGHT;
+  const root = PrefabKit.node("campBtnPanel", 720, h);
   const com = root.addComponent(CampBtnCom);
-  PrefabKit.sprite("background", "image/campButton/city_bg", 720, 1280, 0, 0, root);
+  PrefabKit.sprite("background", "image/campButton/city_bg", 720, h, 0, 0, root);
   PrefabKit.sprite("human", "image/campButton/human", 160, 240, 0, -120, root);
   PrefabKit.label("txtGHName", "", 22, 0, 200, root, "#ffe7a0");
-  const container = PrefabKit.node("container", 720, 1280, 0, 0, root);
+  const container = PrefabKit.node("container", 720, h, 0, 0, root);
   const made: Record<string, Node> = {};
   for (const [name, handler, text, x, y] of BUTTONS) {
     const b = PrefabKit.button(name, text, 150, 70, x, y, container, "#3d5a80");

@@ -13,7 +13,7 @@ export const CONTROL_PAD_PREFAB = "prefab/cave/controlPad";
 function buildPad(): Node {
   const root = PrefabKit.node("controlPad", 0, 0);
   // Lower left of the screen; only the round area takes touches.
-  const area = PrefabKit.rect("container", 260, 260, "#000000", 70, -210, -430, root, 130);
+  const area = PrefabKit.rect("container", 260, 260, "#000000", 70, -210, -Global.STAGE_HEIGHT / 2 + 210, root, 130);
   PrefabKit.rect("btnUp", 70, 70, "#d8d8e8", 160, 0, 85, area, 16);
   PrefabKit.rect("btnDown", 70, 70, "#d8d8e8", 160, 0, -85, area, 16);
   PrefabKit.rect("btnLeft", 70, 70, "#d8d8e8", 160, -85, 0, area, 16);

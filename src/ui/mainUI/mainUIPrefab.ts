@@ -1,6 +1,7 @@
 import { Imageskin } from "../../compent/Imageskin";
 import { PrefabKit } from "../../compent/PrefabKit";
 import { Button, type Node, registerPrefab, Sprite } from "../../engine";
+import { Global } from "../../Global";
 import { MainCom } from "./MainCom";
 import { MainMenuCom } from "./MainMenuCom";
 
@@ -43,7 +44,8 @@ function dot(name: string, x: number, y: number, parent: Node): Node {
 }
 
 function buildHead(root: Node): void {
-  const head = K.node("panelHead", 720, 190, 0, 545, root);
+  // The head block hugs the top edge and the menu the bottom one, however tall the stage.
+  const head = K.node("panelHead", 720, 190, 0, Global.STAGE_HEIGHT / 2 - 95, root);
   K.rect("bgHead", 720, 190, "#1b1626", 200, 0, 0, head);
   img("roleHead", "image/rolehead/1", 110, 110, -295, 20, head);
   dot("roleHeadRed", -250, 66, head);
@@ -88,7 +90,8 @@ function buildHead(root: Node): void {
 function buildRight(root: Node): void {
   const right = K.node("panelRight", 110, 620, 305, 0, root);
   imgButton("btnSet", `${IMG}btn_set`, "设置", 80, 80, 0, 260, right);
-  imgButton("btnSound", `${IMG}btn_yousheng`, "", 80, 80, 0, 160, right);
+  // Clear of the caption under 设置.
+  imgButton("btnSound", `${IMG}btn_yousheng`, "", 80, 80, 0, 150, right);
   imgButton("btnChat", `${IMG}btn_chat`, "聊天", 80, 80, 0, 50, right);
   imgButton("btnFriend", `${IMG}btn_friend`, "好友", 80, 80, 0, -60, right);
   imgButton("btnMail", `${IMG}btn_mail`, "邮件", 80, 80, 0, -170, right);
@@ -109,15 +112,17 @@ function buildRight(root: Node): void {
 }
 
 function buildBottom(root: Node): void {
-  const bottom = K.node("panelBottom", 720, 260, 0, -570, root);
-  K.rect("bgMenu", 720, 130, "#1b1626", 220, 0, -10, bottom);
+  // High enough that the captions under the buttons stay on screen.
+  const bottom = K.node("panelBottom", 720, 260, 0, -Global.STAGE_HEIGHT / 2 + 90, root);
+  K.rect("bgMenu", 720, 150, "#1b1626", 220, 0, -20, bottom);
   K.rect("bgRole", 120, 120, "#1b1626", 220, 298, 0, bottom, 60).active = false;
   imgButton("btnRole", `${IMG}btn_role`, "角色", 100, 100, -287, -10, bottom);
   imgButton("btnDevelop", `${IMG}btn_develop`, "养成", 100, 100, -150, -10, bottom);
   imgButton("btnMiJing", `${IMG}btn_mijing`, "秘境", 130, 130, 0, 0, bottom);
   imgButton("btnTask", `${IMG}btn_task`, "任务", 100, 100, 150, -10, bottom);
   imgButton("btnShop", `${IMG}btn_shop`, "商城", 100, 100, 287, -10, bottom);
-  imgButton("btnMJLeft", `${IMG}btn_map`, "地图", 80, 80, -287, 120, bottom);
+  // Above the cave's direction pad, which takes the lower left corner.
+  imgButton("btnMJLeft", `${IMG}btn_map`, "地图", 80, 80, -287, 330, bottom);
   const bgLeave = K.rect("bgLeave", 110, 110, "#1b1626", 220, 298, 130, bottom, 55);
   bgLeave.active = false;
   const leave = imgButton("btnLeave", `${IMG}btn_leave`, "离开", 90, 90, 298, 130, bottom);
@@ -133,7 +138,7 @@ function buildBottom(root: Node): void {
 }
 
 function buildDrawer(root: Node): void {
-  const container = K.node("container", 720, 1280, 0, 0, root);
+  const container = K.node("container", 720, Global.STAGE_HEIGHT, 0, 0, root);
   container.active = false;
   const menu = K.node("menuNode", 420, 330, -120, -340, container);
   K.rect("bgMenuNode", 420, 330, "#2b2238", 240, 0, 0, menu, 16);
@@ -178,7 +183,7 @@ function buildOther(root: Node): void {
 
 /** The main screen prefab: every node the view and the drawer bind to, by name. */
 export function buildMainUI(): Node {
-  const root = K.node("mainUI", 720, 1280);
+  const root = K.node("mainUI", 720, Global.STAGE_HEIGHT);
   buildBottom(root);
   buildHead(root);
   buildRight(root);

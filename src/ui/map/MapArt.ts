@@ -48,21 +48,36 @@ function tileFrame(style: number, key: string, variant = 0): SpriteFrame {
   const hue = (style * 47) % 360;
   return SpriteFrame.fromDraw(name, CELL, CELL, (ctx, w, h) => {
     if (key === FLOOR_KEY || variant) {
-      ctx.fillStyle = hsl(hue + 30, 25, 52 + variant * 4);
+      // Floors: light flagstones with a faint joint, far from the walls' darkness.
+      ctx.fillStyle = hsl(hue + 30, 14, 62 + variant * 3);
       ctx.fillRect(0, 0, w, h);
-      ctx.strokeStyle = hsl(hue + 30, 20, 40);
-      ctx.lineWidth = 1;
-      ctx.strokeRect(0.5, 0.5, w - 1, h - 1);
+      ctx.strokeStyle = hsl(hue + 30, 12, 50);
+      ctx.lineWidth = 2;
+      ctx.strokeRect(1, 1, w - 2, h - 2);
       if (variant) {
-        ctx.fillStyle = hsl(hue + 30, 20, 42);
+        ctx.fillStyle = hsl(hue + 30, 12, 54);
         ctx.fillRect(w * 0.3, h * 0.3, w * 0.12 * variant, h * 0.12);
       }
       return;
     }
+    // Walls: near-black brickwork; the sides facing a floor get a bright edge.
     const n = Number.parseInt(key, 10);
-    ctx.fillStyle = hsl(hue + (n % 7) * 6, 18, 16 + (n % 5) * 2);
+    ctx.fillStyle = hsl(hue + (n % 7) * 6, 16, 11 + (n % 3));
     ctx.fillRect(0, 0, w, h);
-    strokeSides(ctx, openSidesOf(key), w, h, hsl(hue + 30, 60, 70));
+    ctx.strokeStyle = hsl(hue, 12, 20);
+    ctx.lineWidth = 2;
+    for (let y = 0; y <= h; y += h / 4) {
+      ctx.beginPath();
+      ctx.moveTo(0, y);
+      ctx.lineTo(w, y);
+      ctx.stroke();
+      const off = (y / (h / 4)) % 2 ? w / 4 : (w * 3) / 4;
+      ctx.beginPath();
+      ctx.moveTo(off, y);
+      ctx.lineTo(off, y + h / 4);
+      ctx.stroke();
+    }
+    strokeSides(ctx, openSidesOf(key), w, h, hsl(hue + 30, 50, 72));
   });
 }
 
@@ -121,14 +136,15 @@ function decorationArt(rec: MapObjectConf): void {
   const w = big ? 150 : rec.subType === 1 ? 72 : 56;
   const h = big ? 130 : rec.subType === 1 ? 96 : 48;
   const hue = hash(rec.name) % 360;
+  // Decorations read as scenery: muted, half-see-through, no bright outline (boxes, doors, the exit
+  // and monsters are the things drawn bright).
   const frame = SpriteFrame.fromDraw(rec.name, w, h, (ctx, fw, fh) => {
-    ctx.fillStyle = hsl(hue, 55, rec.onGround ? 45 : 35);
+    ctx.globalAlpha = 0.55;
+    ctx.fillStyle = hsl(hue, 18, rec.onGround ? 40 : 30);
     ctx.beginPath();
     ctx.ellipse(fw / 2, fh / 2, fw / 2 - 2, fh / 2 - 2, 0, 0, Math.PI * 2);
     ctx.fill();
-    ctx.strokeStyle = hsl(hue, 70, 80);
-    ctx.lineWidth = 3;
-    ctx.stroke();
+    ctx.globalAlpha = 1;
   });
   if (rec.type === 0) {
     if (!resources.get(path, SpriteFrame)) registerFrame(path, frame);
@@ -161,12 +177,41 @@ function ringPrefab(path: string, colour: [number, number, number], withSkeleton
   });
 }
 
+/** Look of a map element by its body: the icon word of its placeholder and its fill. */
+export function elementLook(body: number): { word: string; color: number } {
+  if (body >= 2000 && body <= 2999) return { word: "chest", color: body === 2004 ? 0xc09020 : 0x8a5a2a };
+  if (body === 3001) return { word: "gold", color: 0xa08018 };
+  if (body === 3002) return { word: "map", color: 0x7a6a3a };
+  if (body >= 4001 && body <= 4199) return { word: "rune", color: 0x6a2a9a };
+  if (body >= 6000 && body <= 6999) return { word: "shop", color: 0x1a7a7a };
+  if (body === 8001) return { word: "exit", color: 0x2a7ac0 };
+  if (body === 8003 || body === 8010) return { word: "portal", color: 0x3a5ac0 };
+  if ((body >= 8101 && body <= 8199) || body === 90001) return { word: "door", color: 0x5a3418 };
+  if (body === 8012) return { word: "box", color: 0x6a5030 };
+  return { word: "question", color: 0x4a4a5a };
+}
+
+/** A map element without art: a tile-sized slot whose icon and colour say what it is. */
+function elementPrefab(path: string): Node {
+  const body = Number(path.slice(path.lastIndexOf("/") + 1));
+  const look = elementLook(body);
+  const n = new Node(`element${body}`);
+  n.setContentSize(64, 64);
+  const sp = n.addComponent(Sprite);
+  sp.sizeMode = Sprite.SizeMode.CUSTOM;
+  sp.spriteFrame = SpriteFrame.placeholder(`elements/${look.word}`, 64, 64, look.color);
+  return n;
+}
+
 export class MapArt {
   /** The art every map shares: decorations, ornaments, tap markers, vignette and big-map pieces. */
   static ensureCommon(): void {
     if (common) return;
     common = true;
     for (const table of decorationTables()) for (const rec of Object.values(table)) decorationArt(rec);
+    resources.registerPrefabPrefix("elements", elementPrefab);
+    // The exit: bright stairs on blue.
+    registerFrame("exit/quit", SpriteFrame.placeholder("exit/quit", 72, 72, 0x2a7ac0));
     ringPrefab("prefab/effect/fx_kx", [80, 255, 120], false);
     ringPrefab("prefab/effect/fx_bkx", [255, 80, 80], false);
     for (let id = 21000; id < 21020; id++) ringPrefab(`ornament/${id}`, [230, 200, 120], true);

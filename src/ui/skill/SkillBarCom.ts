@@ -24,10 +24,11 @@ const FIGHT_START = 2;
 /** The prefab: two potion buttons at the lower right, the skill row beside them. */
 export function buildSkillBar(): Node {
   const K = PrefabKit;
-  const root = K.node("skillBarPanel", 720, 1280);
+  const root = K.node("skillBarPanel", 720, Global.STAGE_HEIGHT);
+  const bottom = -Global.STAGE_HEIGHT / 2;
   const potion = (name: string, x: number, empty: string) => {
     // Level with the skill row, clear of the main screen's leave button below them.
-    const btn = K.node(name, 96, 96, x, -340, root);
+    const btn = K.node(name, 96, 96, x, bottom + 320, root);
     btn.addComponent(Button);
     const grid = K.node("grid", 96, 96, 0, 0, btn);
     K.rect("frame", 96, 96, "#000000", 140, 0, 0, grid, 12);
@@ -38,7 +39,7 @@ export function buildSkillBar(): Node {
   };
   potion("addHpNode", 300, "image/item/9003");
   potion("addMpNode", 190, "image/item/9006");
-  const row = K.node("skillNodes", 440, 100, -90, -340, root);
+  const row = K.node("skillNodes", 440, 100, -90, bottom + 320, root);
   row.active = false;
   const item = K.node("skillItem", 96, 96, 0, 0, root);
   item.addComponent(Button);

@@ -124,6 +124,12 @@ export class StageSelectPanel extends Panel {
     this.hideGuide();
   }
 
+  /** Closed at once when a cave starts: the guide finger goes too, or it would point at a hidden button. */
+  override directClose(destroy = false): void {
+    this.hideGuide();
+    super.directClose(destroy);
+  }
+
   showLevelGuild(): void {
     const story = Registry.instance("BeginStory");
     const rec: any = story?.data ?? UIManager.BeginStoryNet;

@@ -8,9 +8,9 @@ import { lanternParts } from "./TidengPanel";
 export const TIDENG_ICON_PREFAB = "prefab/tideng/TidengIconPanel";
 
 function buildIcon(): Node {
-  // Right side of the screen, below the top bar.
+  // Left side of the screen, below the top bar's buff row: the right side holds the main screen's column.
   const root = PrefabKit.node("TidengIconPanel", 0, 0);
-  const btn = PrefabKit.button("lightBtn", "", 100, 110, 300, 330, root, "#3d3350");
+  const btn = PrefabKit.button("lightBtn", "", 100, 110, -295, 290, root, "#3d3350");
   lanternParts(btn, 0.45);
   root.addComponent(TidengIconCom);
   return root;

@@ -57,6 +57,16 @@ export class WelcomTalkCom extends Component {
     this.wire();
   }
 
+  private hintTime = 0;
+
+  /** The tap hint bobs while a line shows. */
+  override update(dt: number): void {
+    const hint = this.duihuakuang?.getChildByName("tapHint");
+    if (!hint) return;
+    this.hintTime = (this.hintTime + dt) % 1;
+    hint.y = -70 + 4 * Math.sin(this.hintTime * Math.PI * 2);
+  }
+
   /** Both the overlay and the speech frame advance on a tap. */
   wire(): void {
     if (this.wired) return;

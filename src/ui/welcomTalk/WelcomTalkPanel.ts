@@ -1,6 +1,7 @@
 import { CompentPreload } from "../../CompentPreload";
 import { PrefabKit } from "../../compent/PrefabKit";
 import { instantiate, type Node, Prefab, registerPrefab, resources } from "../../engine";
+import { Global } from "../../Global";
 import { UIManager } from "../../manager/UIManager";
 import type { GamestoryActionNet, GamestoryNet } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
@@ -8,15 +9,23 @@ import { SPIRIT_PATH, WelcomTalkCom } from "./WelcomTalkCom";
 
 export const WELCOM_TALK_PREFAB = "prefab/welcomTalk/welcomTalk";
 
+/** Text width inside the speech frame: the frame is 520 wide and the text starts 104 in. */
+const TEXT_WIDTH = 396;
+
 function buildTalk(): Node {
-  const root = PrefabKit.rect("welcomTalk", 720, 1280, "#000000", 1);
-  PrefabKit.rect("imgHei", 720, 1280, "#000000", 150, 0, 0, root);
-  const talk = PrefabKit.node("talk", 720, 300, -250, -420, root);
-  PrefabKit.node("imgrole", 200, 260, 0, 0, talk);
+  const h = Global.STAGE_HEIGHT;
+  const root = PrefabKit.rect("welcomTalk", 720, h, "#000000", 1);
+  PrefabKit.rect("imgHei", 720, h, "#000000", 150, 0, 0, root);
+  // Placed so that the frame and text of either side stay on screen: the speaker stands left of
+  // the frame (or right of it when it speaks from the right).
+  const talk = PrefabKit.node("talk", 720, 300, 50, -h / 2 + 230, root);
+  PrefabKit.node("imgrole", 200, 260, -330, 0, talk);
   const frame = PrefabKit.rect("duihuakuang", 520, 180, "#f4ecd8", 240, 0, 0, talk, 16);
   PrefabKit.rect("imgArrow", 30, 30, "#f4ecd8", 240, 180, -95, talk, 4);
-  void frame;
-  const msg = PrefabKit.label("txtMsg", "", 26, -156, 0, talk, "#3a2a1a", 460, 0);
+  // The sign that a tap goes on.
+  const hint = PrefabKit.label("tapHint", "点击继续 ▼", 18, 190, -70, frame, "#8a6a3a");
+  hint.node.anchorX = 1;
+  const msg = PrefabKit.label("txtMsg", "", 26, -156, 0, talk, "#3a2a1a", TEXT_WIDTH, 0);
   msg.node.anchorX = 0;
   root.addComponent(WelcomTalkCom);
   return root;

@@ -41,4 +41,18 @@ describe("files next to the page", () => {
     expect(await src.read("a/b", "json")).toEqual({ json: 1 });
     expect(src.list("a")).toEqual(["a/b", "a/c/d"]);
   });
+
+  it("with the build's file list, only shipped files are asked for, each by its own extension", async () => {
+    const seen: string[] = [];
+    const src = new FetchSource("assets/", {
+      fetch: fakeFetch({ "assets/lang/cn/lang.json": { clientTs: {} }, "assets/map/mapBin/3.bin": [1] }, seen),
+      files: ["lang/cn/lang.json", "map/mapBin/3.bin", "image/a.jpg", "noext"],
+    });
+    expect(await src.read("lang/cn/lang", "json")).toEqual({ json: { clientTs: {} } });
+    expect(await src.read("image/missing", "image")).toBeNull();
+    expect(await src.read("sound/boss", "url")).toBeNull();
+    expect(await src.read("map/mapBin/3", "json")).toBeNull();
+    expect(seen).toEqual(["assets/lang/cn/lang.json"]);
+    expect(src.list("map")).toEqual(["map/mapBin/3"]);
+  });
 });

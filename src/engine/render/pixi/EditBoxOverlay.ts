@@ -1,7 +1,7 @@
 import { log } from "../../log";
 import type { Node } from "../../scene/Node";
 import type { EditBoxRender } from "../../scene/RenderKinds";
-import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../GameBox";
+import { DESIGN_WIDTH, designView } from "../GameBox";
 
 /**
  * The page's own text field, laid over an edit box while the player types (soft keyboards and
@@ -27,7 +27,7 @@ export class EditBoxOverlay {
     const box = this.canvas.getBoundingClientRect();
     const r = node.getBoundingBoxToWorld();
     const kx = box.width / DESIGN_WIDTH;
-    const ky = box.height / DESIGN_HEIGHT;
+    const ky = box.height / designView.height;
     const input = document.createElement("input");
     const mode = INPUT_MODES[comp.inputMode ?? 0] ?? INPUT_MODES[0];
     input.type = comp.inputFlag === 1 ? "password" : mode.type;
@@ -39,7 +39,7 @@ export class EditBoxOverlay {
     const s = input.style;
     s.position = "fixed";
     s.left = `${box.left + r.x * kx}px`;
-    s.top = `${box.top + (DESIGN_HEIGHT - r.y - r.height) * ky}px`;
+    s.top = `${box.top + (designView.height - r.y - r.height) * ky}px`;
     s.width = `${r.width * kx}px`;
     s.height = `${r.height * ky}px`;
     s.fontSize = `${Math.max(10, (comp.fontSize || 24) * ky)}px`;

@@ -50,6 +50,9 @@ export abstract class KindView {
   /** Catches up with state the component changed outside a frame (input handlers). */
   follow?(node: Node, comp: any, ctx: RenderContext): void;
 
+  /** Told after each move whether the node's world is mirrored (text turns itself back). */
+  unmirror?(mirrored: boolean): void;
+
   /** Handles a tap at a point in node space (y up); true when it was taken. */
   tap?(node: Node, comp: any, x: number, y: number, ctx: RenderContext): boolean;
 

@@ -10,13 +10,31 @@ export class LabelView extends KindView {
   readonly kind = "label";
   override colorIsContent = true;
   private root = new Container();
+  /** Holds the text and underline; turned back when the label's world is mirrored. */
+  private inner = new Container();
   private text = new Text({ text: "" });
   private underline: Graphics | null = null;
   private styleKey = "";
+  private mirrored = false;
+  /** Middle of the text's box, the axis it is turned back about. */
+  private middle = 0;
 
   constructor() {
     super();
-    this.root.addChild(this.text);
+    this.root.addChild(this.inner);
+    this.inner.addChild(this.text);
+  }
+
+  /** Text never reads mirrored: under a figure that faces left, it is turned back in place. */
+  override unmirror(mirrored: boolean): void {
+    if (mirrored === this.mirrored) return;
+    this.mirrored = mirrored;
+    this.placeInner();
+  }
+
+  private placeInner(): void {
+    this.inner.scale.x = this.mirrored ? -1 : 1;
+    this.inner.x = this.mirrored ? 2 * this.middle : 0;
   }
 
   get display(): Container {
@@ -100,9 +118,11 @@ export class LabelView extends KindView {
       y0: -Math.max(top + h, ty0 + th),
       y1: -Math.min(top, ty0),
     };
+    this.middle = tx0 + tw / 2;
+    this.placeInner();
 
     if (comp.underline && comp.string) {
-      if (!this.underline) this.underline = this.root.addChild(new Graphics());
+      if (!this.underline) this.underline = this.inner.addChild(new Graphics());
       const g = this.underline.clear();
       const lh = metrics.lineHeight * s;
       metrics.lines.forEach((_, i) => {

@@ -1,7 +1,7 @@
 import { Container } from "pixi.js";
 import { log } from "../../log";
 import { Dirty, type Node } from "../../scene/Node";
-import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../GameBox";
+import { DESIGN_WIDTH, designView } from "../GameBox";
 import type { CullGrid } from "./CullGrid";
 import { EditBoxView } from "./EditBoxView";
 import { GraphicsView } from "./GraphicsView";
@@ -392,7 +392,6 @@ export class NodeView {
 }
 
 const VIEW_W = DESIGN_WIDTH;
-const VIEW_H = DESIGN_HEIGHT;
 
 /** Whether a node-space rectangle, taken to world space, overlaps the design view. */
 function inView(m: NodeView, b: LocalBounds): boolean {
@@ -423,5 +422,5 @@ function inView(m: NodeView, b: LocalBounds): boolean {
       if (y > y1) y1 = y;
     }
   }
-  return x1 >= 0 && x0 <= VIEW_W && y1 >= 0 && y0 <= VIEW_H;
+  return x1 >= 0 && x0 <= VIEW_W && y1 >= 0 && y0 <= designView.height;
 }

@@ -4,7 +4,7 @@ import { Vec2 } from "../../scene/Math";
 import { Dirty, type Node, setNodeDestroyedHook } from "../../scene/Node";
 import type { EditBoxRender } from "../../scene/RenderKinds";
 import { TextMetrics } from "../../ui/TextMetrics";
-import { clientToDesign, DESIGN_HEIGHT, DESIGN_WIDTH } from "../GameBox";
+import { clientToDesign, DESIGN_WIDTH, designView } from "../GameBox";
 import { measureCanvasText } from "./CanvasMeasure";
 import { CullGrid, GRID_MIN_CHILDREN } from "./CullGrid";
 import { EditBoxOverlay } from "./EditBoxOverlay";
@@ -32,7 +32,7 @@ export interface RenderStats {
 /**
  * Mirrors the running scene into pixi objects once per frame, after everything else ran: only
  * nodes with dirty bits are touched, clean subtrees are skipped, and whatever lies outside the
- * 720x1280 view is culled. Design space is y-up; the flip to pixi's y-down happens once at the root.
+ * design view is culled. Design space is y-up; the flip to pixi's y-down happens once at the root.
  */
 export class PixiRenderer implements RenderContext {
   /** Pixi's stage: holds the running scene's object. */
@@ -54,7 +54,7 @@ export class PixiRenderer implements RenderContext {
     const pixi = await autoDetectRenderer({
       canvas,
       width: DESIGN_WIDTH,
-      height: DESIGN_HEIGHT,
+      height: designView.height,
       preference: "webgl",
       background: 0x000000,
       antialias: false,
@@ -70,7 +70,7 @@ export class PixiRenderer implements RenderContext {
     readonly pixi: Renderer,
     private readonly dir: Director = director,
   ) {
-    this.stage.y = DESIGN_HEIGHT;
+    this.stage.y = designView.height;
     this.stage.eventMode = "none";
     this.stage.interactiveChildren = false;
   }
@@ -82,10 +82,18 @@ export class PixiRenderer implements RenderContext {
   fitResolution(cssWidth: number, cssHeight: number, devicePixelRatio = 1): void {
     const want = Math.min(
       2,
-      Math.max(1, Math.min(cssWidth / DESIGN_WIDTH, cssHeight / DESIGN_HEIGHT) * devicePixelRatio),
+      Math.max(1, Math.min(cssWidth / DESIGN_WIDTH, cssHeight / designView.height) * devicePixelRatio),
     );
     const res = Math.round(want * 4) / 4;
-    if (res !== this.pixi.resolution) this.pixi.resize(DESIGN_WIDTH, DESIGN_HEIGHT, res);
+    if (res !== this.pixi.resolution || this.pixi.height !== designView.height) {
+      this.pixi.resize(DESIGN_WIDTH, designView.height, res);
+      this.stage.y = designView.height;
+    }
+  }
+
+  /** Loads the placeholder icons (the page asks once its first screen shows; until then, plain slots). */
+  loadPlaceholderIcons(): Promise<void> {
+    return this.textures.loadIcons();
   }
 
   /** Runs sync and draw as the director's last frame system. */
@@ -145,6 +153,7 @@ export class PixiRenderer implements RenderContext {
       v.apply(bits, this);
       if (bits & (Dirty.TRANSFORM | Dirty.SIZE | Dirty.CONTENT)) v.updateBox();
     }
+    if (moved || bits) v.kindView?.unmirror?.(v.wa * v.wd - v.wb * v.wc < 0);
     if (moved || bits & (Dirty.SIZE | Dirty.CONTENT)) v.cull();
     v.childless = node.childrenCount === 0;
     const below = node._subtreeDirty;
@@ -166,7 +175,7 @@ export class PixiRenderer implements RenderContext {
       const ax = -v.wtx / v.wa;
       const bx = (DESIGN_WIDTH - v.wtx) / v.wa;
       const ay = -v.wty / v.wd;
-      const by = (DESIGN_HEIGHT - v.wty) / v.wd;
+      const by = (designView.height - v.wty) / v.wd;
       vx0 = Math.min(ax, bx);
       vx1 = Math.max(ax, bx);
       vy0 = Math.min(ay, by);
@@ -206,7 +215,8 @@ export class PixiRenderer implements RenderContext {
           const kv = k._renderData as NodeView | null;
           if (kv !== null && kv.owners === owners) {
             if (!moved) continue;
-            if (fast && kv.childless) {
+            // Text is visited all the same: it turns itself back under a mirrored parent.
+            if (fast && kv.childless && !kv.kindView?.unmirror) {
               culledOnly++;
               kv.cullBy(vx0, vy0, vx1, vy1);
               continue;

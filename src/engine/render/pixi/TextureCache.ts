@@ -1,6 +1,9 @@
 import { Assets, Rectangle, Texture } from "pixi.js";
 import type { SpriteFrame } from "../../assets/SpriteFrame";
 import { log } from "../../log";
+import { showAssetPaths } from "../DebugFlags";
+import { drawPlaceholder, iconOutlinesLoaded, setIconOutlines } from "./PlaceholderArt";
+import { portraitImage } from "./Portraits";
 
 /**
  * Textures of sprite frames, each made once: url sources are loaded once per url, drawn sources
@@ -13,6 +16,32 @@ export class TextureCache {
   private images = new WeakMap<object, Texture>();
   private sub = new WeakMap<SpriteFrame, { base: Texture; tex: Texture }>();
   private placeholders = new Map<string, Texture>();
+  /** Placeholders painted before the icon outlines came: painted again when they do. */
+  private iconless: { t: Texture; name: string; w: number; h: number; color: number }[] = [];
+  private iconsLoading: Promise<void> | null = null;
+
+  /** Loads the icon outlines and paints the placeholders that waited for them. */
+  loadIcons(): Promise<void> {
+    this.iconsLoading ??= import("./PlaceholderIcons.generated").then(
+      (m) => {
+        setIconOutlines(m.ICONS);
+        const waiting = this.iconless;
+        this.iconless = [];
+        for (const p of waiting) this.repaint(p.t, p.name, p.w, p.h, p.color);
+      },
+      (e) => log.error("[render] placeholder icons not loaded", e),
+    );
+    return this.iconsLoading;
+  }
+
+  private repaint(t: Texture, name: string, w: number, h: number, color: number): void {
+    const canvas = t.source.resource as HTMLCanvasElement | undefined;
+    const ctx = canvas?.getContext?.("2d");
+    if (!ctx || t.destroyed) return;
+    ctx.clearRect(0, 0, w, h);
+    drawPlaceholder(ctx, name, w, h, color, showAssetPaths());
+    t.source.update();
+  }
 
   /**
    * The texture of a frame, or null while it loads (then `onReady` runs once it arrives) or when
@@ -95,10 +124,36 @@ export class TextureCache {
     const key = `${name}|${w}|${h}|${color}`;
     let t = this.placeholders.get(key);
     if (!t) {
-      t = this.paint(w, h, (ctx) => drawPlaceholder(ctx, name, w, h, color));
+      let seed: string | null = null;
+      let icon = false;
+      t = this.paint(w, h, (ctx) => {
+        const art = drawPlaceholder(ctx, name, w, h, color, showAssetPaths());
+        if (art.kind === "portrait") seed = art.seed;
+        icon = art.kind === "icon";
+      });
       this.placeholders.set(key, t);
+      if (icon && !iconOutlinesLoaded()) this.iconless.push({ t, name, w, h, color });
+      if (seed !== null) this.paintPortrait(t, seed, name, w, h, color);
     }
     return t;
+  }
+
+  /** A portrait drawn from its id once the avatar is made; the texture shows a figure until then. */
+  private paintPortrait(t: Texture, seed: string, name: string, w: number, h: number, color: number): void {
+    portraitImage(seed).then(
+      (img) => {
+        const canvas = t.source.resource as HTMLCanvasElement | undefined;
+        const ctx = canvas?.getContext?.("2d");
+        if (!img || !ctx || t.destroyed) return;
+        ctx.clearRect(0, 0, w, h);
+        drawPlaceholder(ctx, name, w, h, color, false);
+        const pad = Math.max(2, Math.min(w, h) * 0.08);
+        ctx.imageSmoothingEnabled = false;
+        ctx.drawImage(img, pad, pad, w - 2 * pad, h - 2 * pad);
+        t.source.update();
+      },
+      (e) => log.once(`portrait:${seed}`, "[render] portrait not made", seed, e),
+    );
   }
 
   private paint(w: number, h: number, draw: (ctx: CanvasRenderingContext2D, w: number, h: number) => void): Texture {
@@ -120,30 +175,4 @@ export class TextureCache {
 function ladder(v: number): number {
   const x = Math.max(2, Math.min(1024, v || 0));
   return Math.round(2 ** (Math.round(Math.log2(x) * 4) / 4));
-}
-
-const hex = (c: number): string => `#${(c & 0xffffff).toString(16).padStart(6, "0")}`;
-
-function drawPlaceholder(ctx: CanvasRenderingContext2D, name: string, w: number, h: number, color: number): void {
-  ctx.fillStyle = hex(color);
-  ctx.fillRect(0, 0, w, h);
-  const r = (color >> 16) & 255;
-  const g = (color >> 8) & 255;
-  const b = color & 255;
-  const bw = Math.max(1, Math.min(3, Math.floor(Math.min(w, h) / 16)));
-  ctx.strokeStyle = `rgb(${r >> 1},${g >> 1},${b >> 1})`;
-  ctx.lineWidth = bw;
-  ctx.strokeRect(bw / 2, bw / 2, w - bw, h - bw);
-  if (w < 12 || h < 10) return;
-  const light = r * 0.3 + g * 0.59 + b * 0.11 > 140;
-  ctx.fillStyle = light ? "#000000" : "#ffffff";
-  const size = Math.max(8, Math.min(16, Math.floor(h / 3)));
-  ctx.font = `${size}px sans-serif`;
-  ctx.textAlign = "center";
-  ctx.textBaseline = "middle";
-  // Long paths: keep the tail, which names the picture.
-  let label = name;
-  while (label.length > 1 && ctx.measureText(label).width > w - 2 * bw - 2) label = label.slice(1);
-  if (label !== name && label.length > 1) label = `…${label.slice(1)}`;
-  ctx.fillText(label, w / 2, h / 2, w - 2 * bw);
 }

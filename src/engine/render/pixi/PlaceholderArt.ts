@@ -1,0 +1,187 @@
+import { ICON_SIZE, ICON_WORDS, ITEM_ICONS, KIND_ICONS, MONSTER_ICONS } from "./PlaceholderWords.generated";
+
+/** The icon outlines, once loaded (they come after the login screen: nothing before it needs them). */
+let ICONS: Readonly<Record<string, readonly string[]>> | null = null;
+
+export function setIconOutlines(icons: Readonly<Record<string, readonly string[]>>): void {
+  ICONS = icons;
+}
+
+export function iconOutlinesLoaded(): boolean {
+  return ICONS !== null;
+}
+
+/** What stands in for a missing picture, chosen by the words of its asset path. */
+export type PlaceholderArt =
+  | { kind: "icon"; icon: string }
+  | { kind: "portrait"; seed: string }
+  | { kind: "frame"; color: string }
+  | { kind: "bar"; color: string }
+  | { kind: "panel" }
+  | { kind: "box" };
+
+/** Item quality colours, from quality 1 (white) up. */
+export const QUALITY_COLORS = ["#d8d8d8", "#4fd04f", "#3f8cff", "#b05cff", "#ff9a2e", "#ff4040", "#ffd84a"];
+
+const BAR_COLORS: Record<string, string> = { red: "#d23a3a", blue: "#3a7ad2", green: "#3ab04a", di: "#1c1822" };
+
+/** Words that name no picture: folders and prefixes every path has. */
+const NOISE = new Set(["image", "images", "com", "cn", "common", "btn", "icon", "prefab", "ui", "img", "texture"]);
+
+function tokens(segment: string): string[] {
+  return segment
+    .replace(/([a-z])([A-Z])/g, "$1_$2")
+    .toLowerCase()
+    .split(/[^a-z0-9]+/)
+    .filter((t) => t !== "" && !NOISE.has(t));
+}
+
+function wordIcon(list: readonly (readonly [string, string])[], toks: readonly string[]): string | null {
+  for (const [word, icon] of list) {
+    for (const t of toks) {
+      if (t === word || t.startsWith(word) || (word.length >= 4 && t.includes(word))) return icon;
+    }
+  }
+  return null;
+}
+
+/** The stand-in for an asset path: portraits, item frames, bars, backgrounds, else an icon by word. */
+export function placeholderArt(path: string): PlaceholderArt {
+  const segs = String(path ?? "").split("/");
+  const last = segs[segs.length - 1] ?? "";
+  const folders = segs.slice(0, -1).map((s) => s.toLowerCase());
+  if (folders.includes("rolehead") || folders.includes("head") || /^head_?\d+$/i.test(last))
+    return { kind: "portrait", seed: last };
+  const quality = /quality_?(\d+)/i.exec(last);
+  if (quality)
+    return { kind: "frame", color: QUALITY_COLORS[Math.max(0, Number(quality[1]) - 1) % QUALITY_COLORS.length] };
+  const bar = /blood_(red|blue|green|di)/i.exec(last);
+  if (bar) return { kind: "bar", color: BAR_COLORS[bar[1].toLowerCase()] };
+  const own = tokens(last);
+  if (folders.includes("item")) {
+    const byId = ITEM_ICONS.find(([id]) => id === last)?.[1];
+    return { kind: "icon", icon: byId ?? wordIcon(KIND_ICONS, own) ?? "swap-bag" };
+  }
+  if (folders.some((f) => f.startsWith("monster")))
+    return { kind: "icon", icon: wordIcon(MONSTER_ICONS, own) ?? "imp" };
+  const mine = wordIcon(ICON_WORDS, own);
+  if (mine) return { kind: "icon", icon: mine };
+  if (own.some((t) => t === "bg" || t.endsWith("bg") || t.includes("diban") || t === "yinying"))
+    return { kind: "panel" };
+  const up = wordIcon(ICON_WORDS, folders.flatMap(tokens).reverse());
+  if (up) return { kind: "icon", icon: up };
+  return { kind: "box" };
+}
+
+function rounded(ctx: CanvasRenderingContext2D, x: number, y: number, w: number, h: number, r: number): void {
+  const k = Math.max(0, Math.min(r, w / 2, h / 2));
+  ctx.beginPath();
+  ctx.moveTo(x + k, y);
+  ctx.arcTo(x + w, y, x + w, y + h, k);
+  ctx.arcTo(x + w, y + h, x, y + h, k);
+  ctx.arcTo(x, y + h, x, y, k);
+  ctx.arcTo(x, y, x + w, y, k);
+  ctx.closePath();
+}
+
+/** The fill of frames that name no colour of their own. */
+const DEFAULT_COLOR = 0x5a5a78;
+
+const hex = (c: number): string => `#${(c & 0xffffff).toString(16).padStart(6, "0")}`;
+
+/** Draws an icon outline centred in a box of `size`, in `color`. */
+export function drawIcon(
+  ctx: CanvasRenderingContext2D,
+  icon: string,
+  cx: number,
+  cy: number,
+  size: number,
+  color: string,
+): void {
+  const paths = ICONS?.[icon];
+  if (!paths || typeof Path2D === "undefined") return;
+  ctx.save();
+  ctx.translate(cx - size / 2, cy - size / 2);
+  ctx.scale(size / ICON_SIZE, size / ICON_SIZE);
+  ctx.fillStyle = color;
+  for (const d of paths) ctx.fill(new Path2D(d));
+  ctx.restore();
+}
+
+/**
+ * Paints the stand-in for a missing picture: a slot with an icon, a quality frame, a bar, a
+ * plain backdrop; with `debug` the asset path is written over it.
+ */
+export function drawPlaceholder(
+  ctx: CanvasRenderingContext2D,
+  name: string,
+  w: number,
+  h: number,
+  color: number,
+  debug: boolean,
+): PlaceholderArt {
+  const art = placeholderArt(name);
+  const m = Math.min(w, h);
+  const r = Math.max(2, m * 0.14);
+  const bw = Math.max(1, Math.min(4, Math.floor(m / 16)));
+  switch (art.kind) {
+    case "frame":
+      rounded(ctx, bw / 2, bw / 2, w - bw, h - bw, r);
+      ctx.fillStyle = "rgba(20,16,28,0.55)";
+      ctx.fill();
+      ctx.lineWidth = bw + 1;
+      ctx.strokeStyle = art.color;
+      ctx.stroke();
+      break;
+    case "bar":
+      ctx.fillStyle = art.color;
+      ctx.fillRect(0, 0, w, h);
+      break;
+    case "panel":
+      ctx.fillStyle = hex(color);
+      ctx.fillRect(0, 0, w, h);
+      ctx.globalAlpha = 0.08;
+      ctx.fillStyle = "#ffffff";
+      for (let y = 0; y < h; y += 40) for (let x = (y / 40) % 2 ? 20 : 0; x < w; x += 40) ctx.fillRect(x, y, 20, 20);
+      ctx.globalAlpha = 1;
+      break;
+    case "icon":
+    case "portrait":
+    case "box": {
+      rounded(ctx, bw / 2, bw / 2, w - bw, h - bw, r);
+      // A frame's own colour (map elements set theirs) fills the slot; the default is the UI's.
+      if (color !== DEFAULT_COLOR) ctx.fillStyle = hex(color);
+      else {
+        const g = ctx.createLinearGradient(0, 0, 0, h);
+        g.addColorStop(0, "#3d3456");
+        g.addColorStop(1, "#241e33");
+        ctx.fillStyle = g;
+      }
+      ctx.fill();
+      ctx.lineWidth = bw;
+      ctx.strokeStyle = "#a08a5a";
+      ctx.stroke();
+      const icon = art.kind === "icon" ? art.icon : art.kind === "portrait" ? "person" : null;
+      if (icon && m >= 12) drawIcon(ctx, icon, w / 2, h / 2, m * 0.74, "#f2e6c8");
+      break;
+    }
+  }
+  if (debug && w >= 12 && h >= 10) drawPathLabel(ctx, name, w, h, bw);
+  return art;
+}
+
+/** The asset path in small text, its tail kept when long (debug pages only). */
+function drawPathLabel(ctx: CanvasRenderingContext2D, name: string, w: number, h: number, bw: number): void {
+  const size = Math.max(8, Math.min(16, Math.floor(h / 3)));
+  ctx.font = `${size}px sans-serif`;
+  ctx.textAlign = "center";
+  ctx.textBaseline = "middle";
+  let label = name;
+  while (label.length > 1 && ctx.measureText(label).width > w - 2 * bw - 2) label = label.slice(1);
+  if (label !== name && label.length > 1) label = `…${label.slice(1)}`;
+  ctx.lineWidth = 3;
+  ctx.strokeStyle = "#000000";
+  ctx.strokeText(label, w / 2, h / 2, w - 2 * bw);
+  ctx.fillStyle = "#ffffff";
+  ctx.fillText(label, w / 2, h / 2, w - 2 * bw);
+}

@@ -1,0 +1,129 @@
+// Layout checks on the running page: every shown caption inside the screen, none over another button.
+import type { Page } from "playwright-core";
+
+export interface LayoutFault {
+  kind: "off screen" | "over a button";
+  label: string;
+  text: string;
+  other?: string;
+}
+
+/**
+ * Looks at the shown labels of the screen layers (or only under the named panel roots): a label's
+ * box must lie inside the design view and must not overlap the box of a button it does not belong
+ * to. Boxes of labels are their text's extent; clipped rows inside a mask count only where shown.
+ */
+export async function layoutFaults(page: Page, roots: string[] = []): Promise<LayoutFault[]> {
+  return page.evaluate((roots) => {
+    const f = (window as any).__framework;
+    const scene = f.director.getScene();
+    const W = f.Global.STAGE_WIDTH;
+    const H = f.Global.STAGE_HEIGHT;
+    const layerNames = ["uiLayer", "topLayer", "topLayer2", "effectLayer", "noticeLayer"];
+    type Box = { x0: number; y0: number; x1: number; y1: number };
+    const labels: { node: any; box: Box; text: string }[] = [];
+    const buttons: { node: any; box: Box }[] = [];
+    const worldBox = (n: any, w: number, h: number): Box => {
+      const a = n.convertToWorldSpaceAR({ x: -n.anchorX * w, y: -n.anchorY * h });
+      const b = n.convertToWorldSpaceAR({ x: (1 - n.anchorX) * w, y: (1 - n.anchorY) * h });
+      return { x0: Math.min(a.x, b.x), y0: Math.min(a.y, b.y), x1: Math.max(a.x, b.x), y1: Math.max(a.y, b.y) };
+    };
+    const clip = (b: Box, m: Box | null): Box | null => {
+      if (!m) return b;
+      const c = {
+        x0: Math.max(b.x0, m.x0),
+        y0: Math.max(b.y0, m.y0),
+        x1: Math.min(b.x1, m.x1),
+        y1: Math.min(b.y1, m.y1),
+      };
+      return c.x1 > c.x0 && c.y1 > c.y0 ? c : null;
+    };
+    const path = (n: any): string => {
+      const parts: string[] = [];
+      for (let p = n; p && p !== scene && parts.length < 4; p = p.parent) parts.unshift(p.name);
+      return parts.join("/");
+    };
+    const walk = (n: any, opacity: number, mask: Box | null, counted: boolean): void => {
+      if (!n.active) return;
+      const o = (opacity * n.opacity) / 255;
+      if (o < 10) return;
+      const here = counted || roots.length === 0 || roots.includes(n.name);
+      let m = mask;
+      for (const c of n.components) {
+        if (c.kind === "mask") m = clip(worldBox(n, n.width, n.height), mask);
+      }
+      if (here) {
+        for (const c of n.components) {
+          // Kinds by their own marks: class names do not survive the build.
+          const kind =
+            c.kind === "label"
+              ? "Label"
+              : c.kind === "richtext"
+                ? "RichText"
+                : Array.isArray(c.clickEvents) && "interactable" in c
+                  ? "Button"
+                  : "";
+          if ((kind === "Label" || kind === "RichText") && typeof c.string === "string" && c.string.trim() !== "") {
+            // The text's own extent inside the node, placed by its alignment.
+            let bx = worldBox(n, n.width, n.height);
+            if (kind === "Label" && typeof c.measure === "function") {
+              const w = bx.x1 - bx.x0;
+              const tw = Math.min(n.width, c.measure().width) * (n.width > 0 ? w / n.width : 1);
+              const a = c.horizontalAlign === 0 ? 0 : c.horizontalAlign === 2 ? 1 : 0.5;
+              const x0 = bx.x0 + (w - tw) * a;
+              bx = { ...bx, x0, x1: x0 + tw };
+            }
+            const b = clip(bx, m);
+            if (b && b.x1 - b.x0 > 1 && b.y1 - b.y0 > 1) labels.push({ node: n, box: b, text: c.string });
+          }
+          if (kind === "Button" && c.enabled !== false) {
+            const b = clip(worldBox(n, n.width, n.height), m);
+            if (b) buttons.push({ node: n, box: b });
+          }
+        }
+      }
+      if (m === null && mask !== null) return;
+      for (const k of n.children) walk(k, o, m, here);
+    };
+    const canvas = scene.getChildByName("Canvas");
+    for (const name of layerNames) {
+      const layer = canvas?.getChildByName(name);
+      if (layer) walk(layer, 255, null, false);
+    }
+    const faults: any[] = [];
+    const within = (n: any, anc: any) => {
+      for (let p = n; p; p = p.parent) if (p === anc) return true;
+      return false;
+    };
+    for (const l of labels) {
+      const b = l.box;
+      if (b.x0 < -1 || b.y0 < -1 || b.x1 > W + 1 || b.y1 > H + 1)
+        faults.push({ kind: "off screen", label: path(l.node), text: l.text });
+      for (const btn of buttons) {
+        if (within(l.node, btn.node) || within(btn.node, l.node)) continue;
+        const o = btn.box;
+        const ox = Math.min(b.x1, o.x1) - Math.max(b.x0, o.x0);
+        const oy = Math.min(b.y1, o.y1) - Math.max(b.y0, o.y0);
+        if (ox > 2 && oy > 2)
+          faults.push({ kind: "over a button", label: path(l.node), text: l.text, other: path(btn.node) });
+      }
+    }
+    // Buttons of different screens must not cover each other either.
+    const screenOf = (n: any) => {
+      let p = n;
+      while (p.parent && !layerNames.includes(p.parent.name)) p = p.parent;
+      return p;
+    };
+    for (let i = 0; i < buttons.length; i++)
+      for (let j = i + 1; j < buttons.length; j++) {
+        const a = buttons[i];
+        const b = buttons[j];
+        if (screenOf(a.node) === screenOf(b.node)) continue;
+        const ox = Math.min(a.box.x1, b.box.x1) - Math.max(a.box.x0, b.box.x0);
+        const oy = Math.min(a.box.y1, b.box.y1) - Math.max(a.box.y0, b.box.y0);
+        if (ox > 2 && oy > 2)
+          faults.push({ kind: "over a button", label: path(a.node), text: "", other: path(b.node) });
+      }
+    return faults;
+  }, roots);
+}

@@ -1,0 +1,46 @@
+import { describe, expect, it } from "vitest";
+import { placeholderArt, QUALITY_COLORS } from "../../../../src/engine/render/pixi/PlaceholderArt";
+import { ICONS } from "../../../../src/engine/render/pixi/PlaceholderIcons.generated";
+import {
+  ICON_WORDS,
+  ITEM_ICONS,
+  KIND_ICONS,
+  MONSTER_ICONS,
+} from "../../../../src/engine/render/pixi/PlaceholderWords.generated";
+
+describe("placeholder art by asset path", () => {
+  it.each([
+    ["image/com/mainUI/btn_set", { kind: "icon", icon: "cog" }],
+    ["image/com/mainUI/btn_mail", { kind: "icon", icon: "envelope" }],
+    ["image/com/mainUI/btn_chat", { kind: "icon", icon: "talk" }],
+    ["image/com/mainUI/btn_friend", { kind: "icon", icon: "two-shadows" }],
+    ["image/com/mainUI/btn_role", { kind: "icon", icon: "person" }],
+    ["image/com/mainUI/btn_shop", { kind: "icon", icon: "shop" }],
+    ["image/com/mainUI/btn_task", { kind: "icon", icon: "scroll-unfurled" }],
+    ["image/com/mainUI/btn_map", { kind: "icon", icon: "treasure-map" }],
+    ["image/com/mainUI/btn_vip", { kind: "icon", icon: "crown" }],
+    ["image/vipIcon/icon_vipbg", { kind: "icon", icon: "crown" }],
+    ["image/item/9003", { kind: "icon", icon: "health-potion" }],
+    ["image/item/1201", { kind: "icon", icon: "swap-bag" }],
+    ["image/cn/acticon/208", { kind: "icon", icon: "trophy" }],
+    ["image/com/rank/icon_num1", { kind: "icon", icon: "podium" }],
+    ["image/rolehead/3", { kind: "portrait", seed: "3" }],
+    ["image/gridBg/box_quality_3", { kind: "frame", color: QUALITY_COLORS[2] }],
+    ["image/com/ui/ui_blood_red", { kind: "bar", color: "#d23a3a" }],
+    ["image/campButton/city_bg", { kind: "panel" }],
+    ["image/cn/task/richangrenwu_bg", { kind: "icon", icon: "scroll-unfurled" }],
+    ["image/whatever/xyz", { kind: "box" }],
+    ["", { kind: "box" }],
+  ])("%s", (path, art) => {
+    expect(placeholderArt(path)).toEqual(art);
+  });
+
+  it("bundles every icon it can pick, and only outlines", () => {
+    for (const [, icon] of [...ICON_WORDS, ...ITEM_ICONS, ...KIND_ICONS, ...MONSTER_ICONS])
+      expect(ICONS[icon]).toBeDefined();
+    for (const paths of Object.values(ICONS)) {
+      expect(paths.length).toBeGreaterThan(0);
+      for (const d of paths) expect(d).toMatch(/^[Mm][-0-9.,\s a-zA-Z]*$/);
+    }
+  });
+});

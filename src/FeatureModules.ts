@@ -80,3 +80,4 @@ import "./ui/welcomTalk/WelcomTalkPanel";
 import "./ui/zhuanpan/ZhuanPanModule";
 import "./utils/BFS";
 import "./ui/bag/BagModule";
+import "./ui/store/StoreModule";

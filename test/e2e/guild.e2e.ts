@@ -107,19 +107,22 @@ const received = (name: string, from: number, session?: number) =>
     from,
   );
 
-/** Every guild name the list shows now. */
+/** Every guild name the list shows now, top row first (recycled rows keep no order in the tree). */
 async function listed(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const f = (window as any).__framework;
-    const out: string[] = [];
+    const out: { y: number; name: string }[] = [];
     const walk = (n: any, inside: boolean) => {
       if (!n.activeInHierarchy) return;
       const here = inside || n.name === "GuildListPanel";
-      if (here && n.name === "guildName") out.push(n.components.find((c: any) => typeof c.string === "string").string);
+      if (here && n.name === "guildName") {
+        const name = n.components.find((c: any) => typeof c.string === "string").string;
+        out.push({ y: n.getBoundingBoxToWorld().y, name });
+      }
       for (const c of n.children) walk(c, here);
     };
     walk(f.director.getScene(), false);
-    return out;
+    return out.sort((a, b) => b.y - a.y).map((r) => r.name);
   });
 }
 

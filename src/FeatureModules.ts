@@ -67,3 +67,5 @@ import "./ui/tideng/TidengPanel";
 import "./ui/welcomTalk/WelcomTalkPanel";
 import "./utils/BFS";
 import "./ui/bag/BagModule";
+import "./ui/mail/MailModule";
+import "./ui/notice/NoticeModule";

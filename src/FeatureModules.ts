@@ -69,3 +69,4 @@ import "./utils/BFS";
 import "./ui/bag/BagModule";
 import "./ui/mail/MailModule";
 import "./ui/notice/NoticeModule";
+import "./ui/monsterCard/MonsterCardModule";

@@ -1,7 +1,7 @@
+import { CenterBroadcast } from "../../broadcast/CenterBroadcast";
 import type { WidgetDecl } from "../../CompentPreload";
 import { Grid } from "../../compent/Grid";
 import { GridPool } from "../../compent/GridPool";
-import { CenterBroadcast } from "../../broadcast/CenterBroadcast";
 import { Component, type EventCustom, Label, Node } from "../../engine";
 import { LangBase } from "../../lang/LangBase";
 import { AudioManager } from "../../manager/AudioManager";

@@ -41,7 +41,7 @@ export class MailItem extends Component {
   /** A row without an id does not open. */
   onItemClick(): void {
     const row = this.Data_;
-    if (!row || !row.mailID) return;
+    if (!row?.mailID) return;
     row.isRead = 1;
     this.drawRead(false);
     this.owner?.openMail(row);

@@ -70,3 +70,5 @@ import "./ui/bag/BagModule";
 import "./ui/mail/MailModule";
 import "./ui/notice/NoticeModule";
 import "./ui/monsterCard/MonsterCardModule";
+import "./ui/jinglingSH/JingLingSHModule";
+import "./ui/jinglingZD/JingLingZDModule";

@@ -6,6 +6,7 @@ import { LOBBY_HANDLERS } from "./LobbyScript";
 import { LOGIN_HANDLERS, sendPlayerRecord } from "./LoginRoad";
 import { type MessageHandler, makeScript, type RoleRecord, registerPeerScript } from "./PeerScript";
 import { withShop } from "./ShopScript";
+import { SOCIAL_HANDLERS, withSocialOnEnter } from "./SocialScript";
 
 /**
  * New roles of the road start past floor 10: the dungeon button then opens the stage screen and
@@ -38,7 +39,8 @@ registerPeerScript("road", (): CaveScript => {
         ...CAVE_HANDLERS,
         ...LOBBY_HANDLERS,
         ...ITEM_HANDLERS,
-        CG_ENTER_OK: withBagOnEnter(base.handlers.CG_ENTER_OK),
+        ...SOCIAL_HANDLERS,
+        CG_ENTER_OK: withSocialOnEnter(withBagOnEnter(base.handlers.CG_ENTER_OK)),
       }),
     ),
     cave: structuredClone(DEFAULT_CAVE),

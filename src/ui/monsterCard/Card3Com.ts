@@ -4,6 +4,7 @@ import { TableCellNode } from "../../compent/TableCellNode";
 import { type TableDataSource, TableView } from "../../compent/TableView";
 import { Component, instantiate, Node, ScrollView } from "../../engine";
 import type { MonsterCartNet } from "../../net/NetData";
+import { LobbyKit } from "../lobby/LobbyKit";
 import { Card3Item } from "./Card3Item";
 import { type DifficultBtn, type DifficultyOwner, fillDifficultyRow } from "./DifficultBtn";
 import { MonsterCardData } from "./MonsterCardData";
@@ -72,7 +73,10 @@ export class Card3Com extends Component implements TableDataSource, DifficultyOw
       row.setPosition(0, 0);
       for (let j = 1; j <= this.pageCnt; j++) {
         const slot = row.getChildByName(`card_${j}`);
-        if (slot && !slot.getComponent(Card3Item)) slot.addComponent(Card3Item);
+        if (!slot) continue;
+        const item = slot.getComponent(Card3Item) ?? slot.addComponent(Card3Item);
+        LobbyKit.wire(slot.getChildByName("btn_activation"), item, "onActivation");
+        LobbyKit.wire(slot.getChildByName("btn_upLv"), item, "onUpLv");
       }
       CompentPreload.bindTree(row);
       cell.setRow(row);

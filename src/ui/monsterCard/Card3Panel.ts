@@ -3,9 +3,7 @@ import { PrefabKit } from "../../compent/PrefabKit";
 import { Mask, type Node, ScrollView } from "../../engine";
 import { registerPrefab } from "../../engine/assets";
 import { Registry } from "../../utils/Registry";
-import { LobbyKit } from "../lobby/LobbyKit";
 import { Card3Com, PAGE_CNT } from "./Card3Com";
-import { Card3Item } from "./Card3Item";
 import { CardKit } from "./CardKit";
 import { buildDifficultyRow } from "./DifficultBtn";
 import { MonsterCardData } from "./MonsterCardData";
@@ -16,9 +14,9 @@ function buildRow(): Node {
   const row = PrefabKit.node("cardItem", 640, 220);
   for (let j = 1; j <= PAGE_CNT; j++) {
     const slot = CardKit.buildSlot(`card_${j}`, -240 + (j - 1) * 160, 0, row);
-    const item = slot.addComponent(Card3Item);
-    LobbyKit.wire(PrefabKit.button("btn_activation", "激活", 110, 40, 0, 0, slot, "#2e8b57"), item, "onActivation");
-    LobbyKit.wire(PrefabKit.button("btn_upLv", "升级", 110, 40, 0, 0, slot), item, "onUpLv");
+    // Cells are copies of this row: their items and buttons are wired on the copy.
+    PrefabKit.button("btn_activation", "激活", 110, 40, 0, 0, slot, "#2e8b57");
+    PrefabKit.button("btn_upLv", "升级", 110, 40, 0, 0, slot);
     PrefabKit.node("animation", 150, 210, 0, 0, slot).active = false;
   }
   return row;

@@ -34,6 +34,34 @@ const gone = async (name: string, under = "") => !(await find(page, name, under)
 const received = (name: string, since: number) =>
   peer.notes.slice(since).filter((n) => n.dir === "in" && n.name === name);
 
+/** Taps the mailbox row whose title reads so (the recycled rows stand in no fixed child order). */
+async function tapMail(title: string): Promise<void> {
+  const at = await until(`the mail ${title}`, () =>
+    page.evaluate((title) => {
+      const scene = (window as any).__framework?.director.getScene();
+      const walk = (n: any): any => {
+        if (n.name === "cell" && n.activeInHierarchy) {
+          const l = n.getChildByName("name_")?.components.find((c: any) => typeof c.string === "string");
+          if (l?.string === title) return n;
+        }
+        for (const c of n.children) {
+          const got = walk(c);
+          if (got) return got;
+        }
+        return null;
+      };
+      const n = scene && walk(scene);
+      if (!n) return null;
+      const r = n.getBoundingBoxToWorld();
+      const box = document.querySelector("#game-box canvas")!.getBoundingClientRect();
+      const k = box.width / 720;
+      const H = box.height / k;
+      return { x: box.left + (r.x + r.width / 2) * k, y: box.top + (H - (r.y + r.height / 2)) * k };
+    }, title),
+  );
+  await page.mouse.click(at.x, at.y);
+}
+
 /** Where the activity icon of a present id stands on the page, when it is shown. */
 async function iconAt(id: number): Promise<{ x: number; y: number } | null> {
   return page.evaluate((id) => {
@@ -70,7 +98,7 @@ describe("mail, cards and spirits in the page", () => {
     await screenshot(page, "social-1-mailbox");
 
     since = peer.notes.length;
-    await tap(page, "cell", "MailPanel");
+    await tapMail("开服奖励");
     const asked = await peer.waitFor((n) => n.dir === "in" && n.name === "CG_MAIL_DETAIL", 5000, since);
     expect(asked.values).toEqual(["m1"]);
     await until(

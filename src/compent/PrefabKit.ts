@@ -104,6 +104,21 @@ export class PrefabKit {
     return n;
   }
 
+  /**
+   * The fill of a bar: a rectangle drawn from its left edge, placed at the left end of a bar of that
+   * width centred on the parent, so that scaling it horizontally fills the bar from the left.
+   */
+  static leftFill(name: string, w: number, h: number, color: string, parent?: Node | null, radius = 0): Node {
+    const n = PrefabKit.node(name, w, h, -w / 2, 0, parent);
+    n.setAnchorPoint(0, 0.5);
+    const g = n.addComponent(Graphics);
+    g.fillColor = Color.fromHEX(color);
+    if (radius > 0) g.roundRect(0, -h / 2, w, h, radius);
+    else g.rect(0, -h / 2, w, h);
+    g.fill();
+    return n;
+  }
+
   /** The framed background of a window. */
   static frame(name: string, w: number, h: number, parent?: Node | null, x = 0, y = 0): Node {
     const n = PrefabKit.rect(name, w, h, "#2b2238", 245, x, y, parent, 18);

@@ -38,6 +38,8 @@ export type PlannedRoute =
   | "showGuildExchangePanel"
   | "showGuildFubenPanel"
   | "showGuildPanel"
+  | "showGuildPvp2Panel"
+  | "showGuildPvpResultPanel"
   | "showGuildTaskPanel"
   | "showHorsePanel"
   | "showHunShiPanel"

@@ -62,7 +62,6 @@ export function sendPlayerRecord(s: PeerSession, role: RoleRecord, firstEnter: b
     [
       { id: 1, lv: 1, leftTime: 0 },
       { id: 2, lv: 5, leftTime: 0 },
-      { id: 11, lv: 1, leftTime: 0 },
     ],
     now,
   ]);

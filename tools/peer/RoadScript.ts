@@ -1,6 +1,9 @@
 // The whole road for the playground and the road test: the login road, the city's lobbies, caves.
 import { CAVE_HANDLERS, type CaveScript, DEFAULT_CAVE } from "./CaveRoad";
+import { CHARACTER_HANDLERS, characterAfterRecord } from "./CharacterScript";
+import { withDraws } from "./DrawScript";
 import { withEvents } from "./EventScript";
+import { GUILD_HANDLERS } from "./GuildScript";
 import { ITEM_HANDLERS, withBagOnEnter } from "./ItemsScript";
 import { LOBBY_HANDLERS } from "./LobbyScript";
 import { LOGIN_HANDLERS, sendPlayerRecord } from "./LoginRoad";
@@ -10,9 +13,11 @@ import { SOCIAL_HANDLERS, withSocialOnEnter } from "./SocialScript";
 
 /**
  * New roles of the road start past floor 10: the dungeon button then opens the stage screen and
- * the cave's leave button is shown (both stay hidden from a hero on its very first floor).
+ * the cave's leave button is shown (both stay hidden from a hero on its very first floor). At level 20
+ * (the record's level and the level attribute 10, which the client reads last) the city's guild
+ * button opens.
  */
-export const ROAD_ROLE: Partial<RoleRecord> = { breakLv: 10 };
+export const ROAD_ROLE: Partial<RoleRecord> = { breakLv: 10, lv: 20, attrs: { 10: 20 } };
 
 const roleCreate: MessageHandler = (s, v) => {
   const peer = s.peer;
@@ -33,16 +38,21 @@ registerPeerScript("road", (): CaveScript => {
     ...base,
     name: "road",
     handlers: withShop(
-      withEvents({
-        ...base.handlers,
-        CG_ROLE_CREATE: roleCreate,
-        ...CAVE_HANDLERS,
-        ...LOBBY_HANDLERS,
-        ...ITEM_HANDLERS,
-        ...SOCIAL_HANDLERS,
-        CG_ENTER_OK: withSocialOnEnter(withBagOnEnter(base.handlers.CG_ENTER_OK)),
-      }),
+      withDraws(
+        withEvents({
+          ...base.handlers,
+          CG_ROLE_CREATE: roleCreate,
+          ...CAVE_HANDLERS,
+          ...LOBBY_HANDLERS,
+          ...ITEM_HANDLERS,
+          ...CHARACTER_HANDLERS,
+          ...GUILD_HANDLERS,
+          ...SOCIAL_HANDLERS,
+          CG_ENTER_OK: withSocialOnEnter(withBagOnEnter(base.handlers.CG_ENTER_OK)),
+        }),
+      ),
     ),
+    afterRecord: [...base.afterRecord, ...characterAfterRecord()],
     cave: structuredClone(DEFAULT_CAVE),
   };
 });

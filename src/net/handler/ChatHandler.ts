@@ -1,4 +1,5 @@
 // One static per incoming message, named as the message, receiving its fields in wire order.
+import { Global } from "../../Global";
 import { Registry } from "../../utils/Registry";
 import type { CHAT_BAN_ITEM, PF_INFO } from "../NetData";
 
@@ -14,7 +15,10 @@ export class ChatHandler {
     _p8: number,
   ): void {}
 
-  static GC_CHAT_BAN_LIST(_p1: CHAT_BAN_ITEM[]): void {}
+  /** The hero's chat block list, replaced whole. */
+  static GC_CHAT_BAN_LIST(list: CHAT_BAN_ITEM[]): void {
+    if (Global.hero) Global.hero.banList = list ?? [];
+  }
 
   /** The server took a feedback report. */
   static GC_BUG_REPORT(): void {

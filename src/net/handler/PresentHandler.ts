@@ -5,6 +5,7 @@ import { LangBase } from "../../lang/LangBase";
 import { type BareRoute, Routes } from "../../manager/Routes";
 import { LoginSighData } from "../../ui/loginSigh/LoginSighData";
 import { PandoraBoxData } from "../../ui/pandoraBox/PandoraBoxData";
+import { ZhuanPanData } from "../../ui/zhuanpan/ZhuanPanData";
 import { Registry } from "../../utils/Registry";
 import type {
   ATTR,
@@ -628,8 +629,13 @@ export class PresentHandler {
 
   static GC_QXN_GUANZHU_QUERY(_p1: ItemData[]): void {}
 
-  static GC_BUG_ZHUANPAN_QUERY(p1: ItemData[], p2: number, p3: number, p4: string): void {
-    R.callInstance("ZhuanPanPanel", "GC_BUG_ZHUANPAN_QUERY", p1, p2, p4, p3);
+  static GC_BUG_ZHUANPAN_QUERY(items: ItemData[], leftCnt: number, nowLeftCnt: number, tips: string): void {
+    ZhuanPanData.items = [...(items ?? [])];
+    ZhuanPanData.leftCnt = leftCnt;
+    ZhuanPanData.nowLeftCnt = nowLeftCnt;
+    ZhuanPanData.tips = String(tips ?? "");
+    // The window takes the tip text before the now-left count.
+    R.callInstance("ZhuanPanPanel", "GC_BUG_ZHUANPAN_QUERY", items ?? [], leftCnt, tips, nowLeftCnt);
   }
 
   static GC_BUG_ZHUANPAN_DO(p1: ItemData[]): void {

@@ -8,8 +8,9 @@ import { Global } from "../../Global";
 import { AudioManager } from "../../manager/AudioManager";
 import { UIManager } from "../../manager/UIManager";
 import { BagData } from "../../ui/bag/BagData";
+import { TitleData } from "../../ui/title/TitleData";
 import { FunOpen } from "../../utils/FunOpen";
-import { type PendingName, Registry as R } from "../../utils/Registry";
+import { Registry as R } from "../../utils/Registry";
 import type { ATTR, RoleSystemOpenLv, TIME_LIMIT_USE_ITEM, VIEW_INFO, WaiterBattleNet } from "../NetData";
 
 const KEY_LV = 10;
@@ -23,10 +24,12 @@ const MAP_CAVE = 1;
 const GREEN = "#12D016";
 
 /** The refreshes after every attribute message, after the main screen's, in order: screen and method. */
-const ATTR_REFRESH: readonly (readonly [PendingName, string])[] = [
-  ["CaveShopPanel", "updateMoney"],
-  ["LuckyDrawPanel", "updateMoney"],
-  ["StoreHousePanel", "updateMoney"],
+const ATTR_REFRESH: readonly (() => void)[] = [
+  () => R.callInstance("BagPanel", "updateHeroAttr"),
+  () => R.callInstance("CaveShopPanel", "updateMoney"),
+  () => R.callInstance("LuckyDrawPanel", "updateMoney"),
+  () => R.callInstance("StoreHousePanel", "updateMoney"),
+  () => R.callInstance("BagSelectPanel", "onUpCurrency"),
 ];
 
 function mapType(): number {
@@ -166,9 +169,7 @@ export class RoleHandler {
       }
     }
     R.callInstance("MainPanel", "updateAttr");
-    R.callInstance("BagPanel", "updateHeroAttr");
-    for (const [cls, method] of ATTR_REFRESH) R.callInstance(cls, method);
-    R.callInstance("BagSelectPanel", "onUpCurrency");
+    for (const refresh of ATTR_REFRESH) refresh();
   }
 
   private static onLevelValue(level: number, before: unknown): void {
@@ -230,7 +231,7 @@ export class RoleHandler {
     hero.setViewInfo?.(view);
     if (!hero.setViewInfo) hero.viewInfo = view;
     R.callInstance("BagPanel", "updateHeroRes", view);
-    R.callInstance("RoleInfoPanel", "updateHeroRes", view);
+    R.callInstance("RoleInfoPanel", "updateHeroRes");
     R.callInstance("RoleInfoPanel", "onRefreshSkin");
     if (view.jingling !== 0) hero.setFairy?.(view.jingling, 1);
     else hero.setFairy?.(view.fightJingling, 2);
@@ -274,7 +275,8 @@ export class RoleHandler {
 
   static GC_ROLE_SYSTEM_OPENLV(list: RoleSystemOpenLv[], serverSec: number): void {
     FunOpen.setOpenList(list, serverSec * 1000);
-    for (const p of ["WingPanel", "HorsePanel", "PetUIPanel", "TitlePanel"] as const) R.callInstance(p, "getRedStatus");
+    for (const p of ["WingPanel", "HorsePanel", "PetUIPanel"] as const) R.callInstance(p, "getRedStatus");
+    TitleData.getRedStatus();
   }
 
   static GC_TILI_OPENPANEL(p1: number, p2: number, p3: number, p4: number, p5: number, p6: number): void {

@@ -4,7 +4,10 @@
 import { director } from "../../engine";
 import { Global } from "../../Global";
 import { AudioManager } from "../../manager/AudioManager";
+import { Routes } from "../../manager/Routes";
 import { UIManager } from "../../manager/UIManager";
+import { PlayerInfoData } from "../../ui/player/PlayerInfoData";
+import { RoleInfoData } from "../../ui/roleInfo/RoleInfoData";
 import { Registry as R } from "../../utils/Registry";
 import { Msg } from "../Msg";
 import type {
@@ -99,9 +102,32 @@ export class SceneHandler {
     p22: string,
     p23: number,
   ): void {
-    const args = [p1, p2, p3, p4, p5, p6, p7, p8, p9, p10, p11, p12, p13, p14, p15, p16, p17, p18, p19, p20, p21, p22];
-    R.callInstance("PlayerInfoPanel", "GC_FAKE_ROLE_DETAIL", ...args, p23);
-    (UIManager as any).showPlayerInfoView?.();
+    PlayerInfoData.GC_FAKE_ROLE_DETAIL(
+      p1,
+      p2,
+      p3,
+      p4,
+      p5,
+      p6,
+      p7,
+      p8,
+      p9,
+      p10,
+      p11,
+      p12,
+      p13,
+      p14,
+      p15,
+      p16,
+      p17,
+      p18,
+      p19,
+      p20,
+      p21,
+      p22,
+      p23,
+    );
+    Routes.open("showPlayerInfoView");
   }
 
   static GC_FAKE_ROLE_LIST(_p1: FAKE_ROLE_INFO[]): void {}
@@ -239,15 +265,21 @@ export class SceneHandler {
   static GC_NOTICE_DADIAN(_p1: number, _p2: number): void {}
 
   static GC_HEAD_ACTIVE(info: HeadInfo): void {
-    R.callInstance("RoleInfoPanel", "GC_HEAD_ACTIVE", info);
+    RoleInfoData.GC_HEAD_ACTIVE(info);
+    R.callInstance("HeadInfoPanel", "onRefreshHead", info);
+    R.callInstance("RoleInfoPanel", "onHeadRedPoint");
   }
 
   static GC_HEAD_QUERY(list: HeadInfo[], using: number): void {
-    R.callInstance("RoleInfoPanel", "GC_HEAD_QUERY", list, using);
+    RoleInfoData.GC_HEAD_QUERY(list, using);
+    R.callInstance("RoleInfoPanel", "onHeadRedPoint");
   }
 
   static GC_HEAD_USE(id: number): void {
-    R.callInstance("RoleInfoPanel", "GC_HEAD_USE", id);
+    if (!RoleInfoData.GC_HEAD_USE(id)) return;
+    const used = RoleInfoData.useHeadInfo;
+    if (used) R.callInstance("HeadInfoPanel", "onRefreshHead", used);
+    R.callInstance("RoleInfoPanel", "onHeadChanged");
   }
 
   static GC_PLAYER_STATUS_CHANGE(_p1: number, _p2: number): void {

@@ -1,8 +1,11 @@
 // One static per incoming message, named as the message, receiving its fields in wire order.
 // The story tracker, the speech overlay and the auto walk are reached by name (Registry).
+import { CenterBroadcast } from "../../broadcast/CenterBroadcast";
 import type { Node } from "../../engine";
 import { LangBase } from "../../lang/LangBase";
+import { AudioManager } from "../../manager/AudioManager";
 import { UIManager } from "../../manager/UIManager";
+import { TaskData } from "../../ui/task/TaskData";
 import { Registry } from "../../utils/Registry";
 import { Msg } from "../Msg";
 import {
@@ -27,9 +30,17 @@ function talk(): GamestoryActionNet[] {
 }
 
 export class TaskHandler {
-  static GC_TASK_CHANGE(_p1: TASK_INFO, _p2: number, _p3: number): void {}
+  static GC_TASK_CHANGE(task: TASK_INFO, _unused: number, degree: number): void {
+    TaskData.GC_TASK_CHANGE(task, degree);
+    Registry.callInstance("taskPanel", "updateTaskPanel");
+    TaskData.refreshRed();
+  }
 
-  static GC_TASK_QUERY(_p1: TASK_INFO[], _p2: number, _p3: number, _p4: DEGREE_INFO[]): void {}
+  static GC_TASK_QUERY(tasks: TASK_INFO[], finish: number, degree: number, boxes: DEGREE_INFO[]): void {
+    TaskData.GC_TASK_QUERY(tasks, finish, degree, boxes);
+    Registry.callInstance("taskPanel", "updateTaskPanel");
+    TaskData.refreshRed();
+  }
 
   static GC_BEGINSTOYR_GET(reward: number): void {
     const story = Registry.instance("BeginStory");
@@ -61,7 +72,13 @@ export class TaskHandler {
 
   static GC_BEGINSTOYR_STEP(_p1: number): void {}
 
-  static GC_DEGREE_GET(_p1: number, _p2: ItemData): void {}
+  static GC_DEGREE_GET(id: number, reward: ItemData): void {
+    AudioManager.playSoundByConfigName("lingqu");
+    TaskData.GC_DEGREE_GET(id);
+    Registry.callInstance("taskPanel", "updateDegree");
+    TaskData.refreshRed();
+    CenterBroadcast.show(`${LangBase.clientTs(496)}${reward?.name ?? ""}x${reward?.cnt ?? 0}`);
+  }
 
   static GC_TIMELIMIT_TASK_GET(_p1: number, _p2: number): void {}
 

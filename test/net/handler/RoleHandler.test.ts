@@ -8,6 +8,7 @@ import { UIManager } from "../../../src/manager/UIManager";
 import { ServerCodec } from "../../../src/net/catalogue/ServerCodec";
 import { RoleHandler } from "../../../src/net/handler/RoleHandler";
 import { BagData } from "../../../src/ui/bag/BagData";
+import { TitleData } from "../../../src/ui/title/TitleData";
 import { FunOpen } from "../../../src/utils/FunOpen";
 import { frameInjector } from "../../kit/FrameInjector";
 import { looseRegistry } from "../../kit/looseRegistry";
@@ -390,7 +391,8 @@ describe("RoleHandler: role creation and view info", () => {
 describe("RoleHandler: open levels, stamina and time-limited items", () => {
   it("GC_ROLE_SYSTEM_OPENLV fills the unlock table with the server time in ms, then the red dots", () => {
     const order: string[] = [];
-    for (const p of ["WingPanel", "HorsePanel", "PetUIPanel", "TitlePanel"]) {
+    TitleData.reset();
+    for (const p of ["WingPanel", "HorsePanel", "PetUIPanel"]) {
       looseRegistry.register(p, { instance: { getRedStatus: () => order.push(p) } });
       names.push(p);
     }
@@ -400,7 +402,9 @@ describe("RoleHandler: open levels, stamina and time-limited items", () => {
     expect(FunOpen.openLV).toBe(list);
     expect(FunOpen.date).toBe(1_000_000);
     expect(FunOpen.timeDelta).toBe(director.getTotalTime() - 1_000_000);
-    expect(order).toEqual(["WingPanel", "HorsePanel", "PetUIPanel", "TitlePanel"]);
+    expect(order).toEqual(["WingPanel", "HorsePanel", "PetUIPanel"]);
+    // The titles store sends its one background query.
+    expect(TitleData.bRequest).toBe(false);
   });
 
   it("GC_TILI_QUERY updates the refill time only when seconds are above 0", () => {

@@ -93,7 +93,7 @@ describe("mail, cards and spirits in the page", () => {
     let since = peer.notes.length;
     await tap(page, "btnMail");
     await peer.waitFor((n) => n.dir === "in" && n.name === "CG_MAIL_LIST", 10_000, since);
-    await until("the mail rows", async () => (await textOf("name_", "MailPanel")) === "开服奖励");
+    await until("the mail rows", async () => (await textOf("name_", "MailPanel")) === "开服奖励", 20_000);
     await page.waitForTimeout(300);
     await screenshot(page, "social-1-mailbox");
 

@@ -55,6 +55,7 @@ import "./ui/middleMap/MiddleMap";
 import "./ui/middleMap/MiddlePanel";
 import "./ui/npcTalk/NpcTalkPanel";
 import "./ui/OpenEyeEffect";
+import "./ui/packs/PacksModule";
 import "./ui/pandoraBox/PandoraBoxModule";
 import "./ui/player/PlayerModule";
 import "./ui/rank/RankModule";

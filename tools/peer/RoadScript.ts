@@ -7,6 +7,7 @@ import { GUILD_HANDLERS } from "./GuildScript";
 import { ITEM_HANDLERS, withBagOnEnter } from "./ItemsScript";
 import { LOBBY_HANDLERS } from "./LobbyScript";
 import { LOGIN_HANDLERS, sendPlayerRecord } from "./LoginRoad";
+import { withPacks } from "./PackScript";
 import { type MessageHandler, makeScript, type RoleRecord, registerPeerScript } from "./PeerScript";
 import { withShop } from "./ShopScript";
 import { SOCIAL_HANDLERS, withSocialOnEnter } from "./SocialScript";
@@ -37,19 +38,21 @@ registerPeerScript("road", (): CaveScript => {
   return {
     ...base,
     name: "road",
-    handlers: withShop(
-      withDraws(
-        withEvents({
-          ...base.handlers,
-          CG_ROLE_CREATE: roleCreate,
-          ...CAVE_HANDLERS,
-          ...LOBBY_HANDLERS,
-          ...ITEM_HANDLERS,
-          ...CHARACTER_HANDLERS,
-          ...GUILD_HANDLERS,
-          ...SOCIAL_HANDLERS,
-          CG_ENTER_OK: withSocialOnEnter(withBagOnEnter(base.handlers.CG_ENTER_OK)),
-        }),
+    handlers: withPacks(
+      withShop(
+        withDraws(
+          withEvents({
+            ...base.handlers,
+            CG_ROLE_CREATE: roleCreate,
+            ...CAVE_HANDLERS,
+            ...LOBBY_HANDLERS,
+            ...ITEM_HANDLERS,
+            ...CHARACTER_HANDLERS,
+            ...GUILD_HANDLERS,
+            ...SOCIAL_HANDLERS,
+            CG_ENTER_OK: withSocialOnEnter(withBagOnEnter(base.handlers.CG_ENTER_OK)),
+          }),
+        ),
       ),
     ),
     afterRecord: [...base.afterRecord, ...characterAfterRecord()],

@@ -4,6 +4,7 @@ import { director } from "../../engine";
 import { LangBase } from "../../lang/LangBase";
 import { type BareRoute, Routes } from "../../manager/Routes";
 import { LoginSighData } from "../../ui/loginSigh/LoginSighData";
+import { PackData } from "../../ui/packs/PackData";
 import { PandoraBoxData } from "../../ui/pandoraBox/PandoraBoxData";
 import { ZhuanPanData } from "../../ui/zhuanpan/ZhuanPanData";
 import { Registry } from "../../utils/Registry";
@@ -369,7 +370,8 @@ export class PresentHandler {
 
   static GC_YUYI_TEHUI_BUY(): void {
     CenterBroadcast.show(LangBase.clientTs(386));
-    R.callInstance("YuYiTeHuiZGPanel", "onBtnBack");
+    const w = R.instance("YuYiTeHuiZGPanel");
+    if (w?.inStage) w.onBtnBack();
   }
 
   static GC_YUYI_TEHUI_QUERY(p1: TOPUP_ITEM, p2: number, p3: number, p4: string, p5: ATTR[]): void {
@@ -400,8 +402,8 @@ export class PresentHandler {
 
   static GC_HORSE_TEHUI_BUY(): void {
     CenterBroadcast.show(LangBase.clientTs(386));
-    const w: any = R.instance("MountTeHuiZGPanel");
-    if (w?.parent && w.inStage) w.onBtnBack?.();
+    const w = R.instance("MountTeHuiZGPanel");
+    if (w?.inStage) w.onBtnBack();
   }
 
   static GC_HORSE_TEHUI_QUERY(p1: TOPUP_ITEM, p2: number, p3: number, p4: string, p5: ATTR[]): void {
@@ -672,6 +674,7 @@ export class PresentHandler {
   }
 
   static GC_HERO_GROW_QUERY(p1: HeroGrowItem[]): void {
+    PackData.setHeroGrowList(p1);
     R.callInstance("ZlbqPanel", "GC_HERO_GROW_QUERY", p1);
     if ((p1 ?? []).some((g) => Number(g.curCnt) < Number(g.maxCnt))) PresentHandler.opener("showZlbqPanel");
   }
@@ -681,6 +684,7 @@ export class PresentHandler {
   }
 
   static GC_GROWUP_GIFT_QUERY(p1: GrowupGiftItem[], p2: number): void {
+    PackData.setGrowList(p1);
     R.callInstance("ChengzhangLBPanel", "GC_GROWUP_GIFT_QUERY", p1);
     if (p2 === 0) PresentHandler.opener("showChengzhangLBPanel");
   }

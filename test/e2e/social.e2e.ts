@@ -8,7 +8,7 @@ import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { PeerServer } from "../../tools/peer/PeerServer";
 import { launchBrowser, openPage, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
-import { find, loginToCity, startRoadPeer, tap, until } from "./road-page";
+import { find, loginToCity, passWelcome, startRoadPeer, tap, until } from "./road-page";
 
 let server: StaticServer;
 let browser: Browser;
@@ -90,6 +90,9 @@ async function iconAt(id: number): Promise<{ x: number; y: number } | null> {
 describe("mail, cards and spirits in the page", () => {
   it("opens the mailbox from the city, reads a mail and claims its attachments", async () => {
     await loginToCity(page, peer, "social_hero");
+    // On a cold page the welcome talk may start late; it must be over before a window opens.
+    await page.waitForTimeout(1500);
+    await passWelcome(page);
     let since = peer.notes.length;
     await tap(page, "btnMail");
     await peer.waitFor((n) => n.dir === "in" && n.name === "CG_MAIL_LIST", 10_000, since);

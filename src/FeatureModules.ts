@@ -81,3 +81,8 @@ import "./ui/zhuanpan/ZhuanPanModule";
 import "./utils/BFS";
 import "./ui/bag/BagModule";
 import "./ui/store/StoreModule";
+import "./ui/mail/MailModule";
+import "./ui/notice/NoticeModule";
+import "./ui/monsterCard/MonsterCardModule";
+import "./ui/jinglingSH/JingLingSHModule";
+import "./ui/jinglingZD/JingLingZDModule";

@@ -11,6 +11,7 @@ import { withPacks } from "./PackScript";
 import { type MessageHandler, makeScript, type RoleRecord, registerPeerScript } from "./PeerScript";
 import { withRecharge } from "./RechargeScript";
 import { withShop } from "./ShopScript";
+import { SOCIAL_HANDLERS, withSocialOnEnter } from "./SocialScript";
 import { withVip } from "./VipScript";
 
 /**
@@ -52,7 +53,8 @@ registerPeerScript("road", (): CaveScript => {
                 ...ITEM_HANDLERS,
                 ...CHARACTER_HANDLERS,
                 ...GUILD_HANDLERS,
-                CG_ENTER_OK: withBagOnEnter(base.handlers.CG_ENTER_OK),
+                ...SOCIAL_HANDLERS,
+                CG_ENTER_OK: withSocialOnEnter(withBagOnEnter(base.handlers.CG_ENTER_OK)),
               }),
             ),
           ),

@@ -72,3 +72,4 @@ import "./ui/title/TitleModule";
 import "./ui/welcomTalk/WelcomTalkPanel";
 import "./utils/BFS";
 import "./ui/bag/BagModule";
+import "./ui/chat/ChatModule";

@@ -1,6 +1,6 @@
 // The emoticon picker's body: 95 icons; a tap appends the icon's code to the chat input.
 import type { WidgetDecl } from "../../CompentPreload";
-import { Component, type EventTouch, Node } from "../../engine";
+import { Component, Node } from "../../engine";
 import { AudioManager } from "../../manager/AudioManager";
 import { Registry } from "../../utils/Registry";
 import { utils } from "../../utils/utils";
@@ -28,13 +28,12 @@ export class ChatBQCom extends Component {
       cell.name = String(i + 1);
       utils.setSpFrame(`image/chat/chat/s${i + 1}`, cell.getChildByName("icon"));
       cell.off("click");
-      cell.on("click", (e: EventTouch) => this.onIcon(e), this);
+      cell.on("click", () => this.onIcon(cell), this);
     });
   }
 
   /** Reads the number from the tapped cell's name. */
-  onIcon(e: EventTouch | { currentTarget?: Node | null; target?: Node | null } | null): void {
-    const cell = (e?.currentTarget ?? e?.target) as Node | null;
+  onIcon(cell: Node | null): void {
     const n = Number(cell?.name);
     AudioManager.playSoundByConfigName("djdj");
     if (Number.isInteger(n) && n >= 1 && n <= EMOTICONS) Registry.callInstance("ChatPanel", "insertBQ", n);

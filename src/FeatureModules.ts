@@ -73,3 +73,4 @@ import "./ui/welcomTalk/WelcomTalkPanel";
 import "./utils/BFS";
 import "./ui/bag/BagModule";
 import "./ui/chat/ChatModule";
+import "./ui/friend/FriendModule";

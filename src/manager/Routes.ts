@@ -32,7 +32,6 @@ export type PlannedRoute =
   | "showDiamondPanel"
   | "showDragonHomePanel"
   | "showDrawCardPanel"
-  | "showFriendPanel"
   | "showFundPanel"
   | "showGuildExchangePanel"
   | "showGuildFubenPanel"

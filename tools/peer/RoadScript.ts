@@ -1,7 +1,9 @@
 // The whole road for the playground and the road test: the login road, the city's lobbies, caves.
 import { CAVE_HANDLERS, type CaveScript, DEFAULT_CAVE } from "./CaveRoad";
 import { CHARACTER_HANDLERS, characterAfterRecord } from "./CharacterScript";
+import { CHAT_HANDLERS, withChatOnEnter } from "./ChatScript";
 import { withEvents } from "./EventScript";
+import { FRIEND_HANDLERS } from "./FriendScript";
 import { ITEM_HANDLERS, withBagOnEnter } from "./ItemsScript";
 import { LOBBY_HANDLERS } from "./LobbyScript";
 import { LOGIN_HANDLERS, sendPlayerRecord } from "./LoginRoad";
@@ -40,7 +42,9 @@ registerPeerScript("road", (): CaveScript => {
         ...LOBBY_HANDLERS,
         ...ITEM_HANDLERS,
         ...CHARACTER_HANDLERS,
-        CG_ENTER_OK: withBagOnEnter(base.handlers.CG_ENTER_OK),
+        ...CHAT_HANDLERS,
+        ...FRIEND_HANDLERS,
+        CG_ENTER_OK: withChatOnEnter(withBagOnEnter(base.handlers.CG_ENTER_OK)),
       }),
     ),
     afterRecord: [...base.afterRecord, ...characterAfterRecord()],

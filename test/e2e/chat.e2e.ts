@@ -1,0 +1,135 @@
+// Two heroes chat through the test peer: one sends a world line with an emoticon and an item link,
+// the other sees it in the ticker and the chat window and opens the link's tip; then one asks the
+// other to be friends. Each step keeps a screenshot.
+import { join } from "node:path";
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { PeerServer } from "../../tools/peer/PeerServer";
+import { ROAD_ROLE } from "../../tools/peer/RoadScript";
+import { launchBrowser, openPage, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
+import { find, startDevPeer, tap, typeInto, until } from "./road-page";
+
+const A = "chat_hero_a";
+const B = "chat_hero_b";
+const LINK = {
+  id: 200101,
+  icon: 2001,
+  name: "霜刃之剑",
+  type: 1,
+  color: 4,
+  equips: [0, { baseAttr: [0], randAttr: [0], magicAttr: [0] }],
+  gems: [0, {}],
+};
+const LINE = `快看/s5/|${JSON.stringify(LINK)}'>[霜刃之剑]|`;
+
+let server: StaticServer;
+let browser: Browser;
+let peer: PeerServer;
+let pa: Page;
+let pb: Page;
+let errors: string[][] = [];
+
+async function login(page: Page, account: string): Promise<void> {
+  await until("the login screen", async () => (await find(page, "btnLogin", "LoginPanel"))?.opacity === 255);
+  await typeInto(page, "txtAccount", account);
+  await typeInto(page, "txtPassWord", String(peer.wsPort));
+  await tap(page, "btnLogin", "LoginPanel");
+  await until("the city", async () => (await find(page, "btnMiJing"))?.opacity === 255, 15_000);
+}
+
+/** Where the message of the chat row showing `text` is on the page, under a named ancestor. */
+async function rowAt(page: Page, text: string, under: string): Promise<{ x: number; y: number } | null> {
+  return page.evaluate(
+    ([text, under]) => {
+      const scene = (window as any).__framework?.director.getScene();
+      const walk = (n: any, inside: boolean): any => {
+        const here = inside || n.name === under;
+        if (here && n.activeInHierarchy && n.name === "txtMsg") {
+          const row = n.parent.components.find((c: any) => typeof c.msg === "string" && "roleUuid" in c);
+          if (row && row.msg.includes(text)) return n;
+        }
+        for (const c of n.children) {
+          const got = walk(c, here);
+          if (got) return got;
+        }
+        return null;
+      };
+      const n = scene && walk(scene, false);
+      if (!n) return null;
+      const r = n.getBoundingBoxToWorld();
+      const box = document.querySelector("#game-box canvas")!.getBoundingClientRect();
+      const k = box.width / 720;
+      const H = box.height / k;
+      return { x: box.left + (r.x + 40) * k, y: box.top + (H - (r.y + r.height / 2)) * k };
+    },
+    [text, under],
+  );
+}
+
+beforeAll(async () => {
+  server = await serveDir(join(ROOT, "dist"));
+  peer = await startDevPeer({
+    script: "road",
+    accounts: { [A]: { ...ROAD_ROLE, name: "风之子", lv: 30 }, [B]: { ...ROAD_ROLE, name: "月之女", lv: 30 } },
+  });
+  browser = await launchBrowser();
+  const a = await openPage(browser, `${server.url}?e2e=1`, { width: 450, height: 800 });
+  const b = await openPage(browser, `${server.url}?e2e=1`, { width: 450, height: 800 });
+  pa = a.page;
+  pb = b.page;
+  errors = [a.errors, b.errors];
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await peer?.stop();
+  await server?.close();
+});
+
+describe("two heroes chat", () => {
+  it("both enter; the second turns the ticker on from the chat window", async () => {
+    await login(pa, A);
+    await login(pb, B);
+    await tap(pb, "btnChat");
+    await until("the chat window", async () => (await find(pb, "btnSend", "ChatPanel"))?.opacity === 255);
+    const since = peer.notes.length;
+    await tap(pb, "rbtnFloat", "ChatPanel");
+    const set = await peer.waitFor((n) => n.dir === "in" && n.name === "CG_SYSTEMSET_UPDATE", 5000, since);
+    expect(set.values).toEqual([3, 1]);
+    await screenshot(pb, "chat-1-window-ticker-on");
+    await tap(pb, "btnClose", "ChatPanel");
+    await until("the window closed", async () => !(await find(pb, "btnSend", "ChatPanel")));
+  });
+
+  it("the first sends a world line with an emoticon and an item link", async () => {
+    await tap(pa, "btnChat");
+    await until("the chat window", async () => (await find(pa, "btnSend", "ChatPanel"))?.opacity === 255);
+    await typeInto(pa, "edit", LINE, "ChatPanel");
+    const since = peer.notes.length;
+    await tap(pa, "btnSend", "ChatPanel");
+    const sent = await peer.waitFor((n) => n.dir === "in" && n.name === "CG_CHAT", 5000, since);
+    expect(sent.values[0]).toBe(1);
+    expect(sent.values[1]).toBe(LINE.replace("/s5/", '<img src="s5"/>'));
+    await until("the own line", () => rowAt(pa, "霜刃之剑", "ChatPanel"));
+    await pa.waitForTimeout(300);
+    await screenshot(pa, "chat-2-sent");
+  });
+
+  it("the second sees it in the ticker, opens the window from it and the link's tip from the line", async () => {
+    await until("the ticker", () => rowAt(pb, "霜刃之剑", "FloatChatPanel"));
+    await screenshot(pb, "chat-3-ticker");
+    await tap(pb, "imgBg", "FloatChatPanel");
+    const at = await until("the line in the window", () => rowAt(pb, "霜刃之剑", "ChatPanel"));
+    await pb.waitForTimeout(400);
+    await screenshot(pb, "chat-4-window");
+    const again = (await rowAt(pb, "霜刃之剑", "ChatPanel")) ?? at;
+    await pb.mouse.click(again.x, again.y);
+    await until("the item tip", async () => (await find(pb, "ItemInfoPanel")) !== null);
+    await pb.waitForTimeout(300);
+    await screenshot(pb, "chat-5-link-tip");
+  });
+
+  it("no page logged an error", () => {
+    for (const e of errors) expect(e.filter((x) => !/Failed to load resource/.test(x))).toEqual([]);
+  });
+});

@@ -66,6 +66,41 @@ async function rowAt(page: Page, text: string, under: string): Promise<{ x: numb
   );
 }
 
+/** Where a button of the friend row naming `name` is, inside a named panel. */
+async function friendButton(
+  page: Page,
+  panel: string,
+  name: string,
+  button: string,
+): Promise<{ x: number; y: number } | null> {
+  return page.evaluate(
+    ([panel, name, button]) => {
+      const scene = (window as any).__framework?.director.getScene();
+      const walk = (n: any, inside: boolean): any => {
+        const here = inside || n.name === panel;
+        if (here && n.activeInHierarchy && n.name === "cell") {
+          const label = n.getChildByName("name_")?.components.find((c: any) => "string" in c);
+          const b = n.getChildByName(button);
+          if (label?.string === name && b?.activeInHierarchy) return b;
+        }
+        for (const c of n.children) {
+          const got = walk(c, here);
+          if (got) return got;
+        }
+        return null;
+      };
+      const n = scene && walk(scene, false);
+      if (!n) return null;
+      const r = n.getBoundingBoxToWorld();
+      const box = document.querySelector("#game-box canvas")!.getBoundingClientRect();
+      const k = box.width / 720;
+      const H = box.height / k;
+      return { x: box.left + (r.x + r.width / 2) * k, y: box.top + (H - (r.y + r.height / 2)) * k };
+    },
+    [panel, name, button],
+  );
+}
+
 beforeAll(async () => {
   server = await serveDir(join(ROOT, "dist"));
   peer = await startDevPeer({
@@ -92,6 +127,7 @@ describe("two heroes chat", () => {
     await login(pb, B);
     await tap(pb, "btnChat");
     await until("the chat window", async () => (await find(pb, "btnSend", "ChatPanel"))?.opacity === 255);
+    await pb.waitForTimeout(600);
     const since = peer.notes.length;
     await tap(pb, "rbtnFloat", "ChatPanel");
     const set = await peer.waitFor((n) => n.dir === "in" && n.name === "CG_SYSTEMSET_UPDATE", 5000, since);
@@ -104,6 +140,7 @@ describe("two heroes chat", () => {
   it("the first sends a world line with an emoticon and an item link", async () => {
     await tap(pa, "btnChat");
     await until("the chat window", async () => (await find(pa, "btnSend", "ChatPanel"))?.opacity === 255);
+    await pa.waitForTimeout(600);
     await typeInto(pa, "edit", LINE, "ChatPanel");
     const since = peer.notes.length;
     await tap(pa, "btnSend", "ChatPanel");
@@ -125,8 +162,50 @@ describe("two heroes chat", () => {
     const again = (await rowAt(pb, "霜刃之剑", "ChatPanel")) ?? at;
     await pb.mouse.click(again.x, again.y);
     await until("the item tip", async () => (await find(pb, "ItemInfoPanel")) !== null);
-    await pb.waitForTimeout(300);
+    await pb.waitForTimeout(500);
     await screenshot(pb, "chat-5-link-tip");
+  });
+
+  it("the second asks the first to be friends from the add-friend dialog; the first agrees", async () => {
+    await tap(pb, "btnClose", "ItemInfoPanel");
+    await until("the tip closed", async () => !(await find(pb, "ItemInfoPanel")));
+    await tap(pb, "btnClose", "ChatPanel");
+    await until("the window closed", async () => !(await find(pb, "btnSend", "ChatPanel")));
+    await tap(pb, "btnFriend");
+    await until("the friends window", async () => (await find(pb, "btn_addFriend", "FriendPanel"))?.opacity === 255);
+    await pb.waitForTimeout(500);
+    await tap(pb, "btn_addFriend", "FriendPanel");
+    await until("the recommendations", async () => (await find(pb, "name_", "AddFriendPanel")) !== null);
+    await until("the first hero recommended", () => friendButton(pb, "AddFriendPanel", "风之子", "btn_add"));
+    await pb.waitForTimeout(400);
+    await screenshot(pb, "chat-6-add-friend");
+    const since = peer.notes.length;
+    const add = (await friendButton(pb, "AddFriendPanel", "风之子", "btn_add"))!;
+    await pb.mouse.click(add.x, add.y);
+    const ask = await peer.waitFor((n) => n.dir === "in" && n.name === "CG_FRIEND_APPLY", 5000, since);
+    const aUuid = peer.accounts.get(A)!.uuid;
+    const bUuid = peer.accounts.get(B)!.uuid;
+    expect(ask.values).toEqual([aUuid]);
+    await peer.waitFor((n) => n.dir === "out" && n.name === "GC_FRIEND_NOTICE", 5000, since);
+
+    await tap(pa, "btnClose", "ChatPanel");
+    await until("the window closed", async () => !(await find(pa, "btnSend", "ChatPanel")));
+    await tap(pa, "btnFriend");
+    await until("the friends window", async () => (await find(pa, "btn_addFriend", "FriendPanel"))?.opacity === 255);
+    await pa.waitForTimeout(500);
+    await tap(pa, "1", "menu_root");
+    await until("the application", () => friendButton(pa, "FriendPanel", "月之女", "btn_agree"));
+    await pa.waitForTimeout(300);
+    await screenshot(pa, "chat-7-application");
+    const since2 = peer.notes.length;
+    const agreeAt = (await friendButton(pa, "FriendPanel", "月之女", "btn_agree"))!;
+    await pa.mouse.click(agreeAt.x, agreeAt.y);
+    const agree = await peer.waitFor((n) => n.dir === "in" && n.name === "CG_FRIEND_OP", 5000, since2);
+    expect(agree.values).toEqual([bUuid, 1]);
+    await tap(pa, "0", "menu_root");
+    await until("the new friend listed", () => friendButton(pa, "FriendPanel", "月之女", "btn_chat"));
+    await pa.waitForTimeout(300);
+    await screenshot(pa, "chat-8-friends");
   });
 
   it("no page logged an error", () => {

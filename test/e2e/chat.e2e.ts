@@ -30,6 +30,7 @@ let pb: Page;
 let errors: string[][] = [];
 
 async function login(page: Page, account: string): Promise<void> {
+  await page.bringToFront();
   await until("the login screen", async () => (await find(page, "btnLogin", "LoginPanel"))?.opacity === 255);
   await typeInto(page, "txtAccount", account);
   await typeInto(page, "txtPassWord", String(peer.wsPort));
@@ -128,19 +129,24 @@ describe("two heroes chat", () => {
     await tap(pb, "btnChat");
     await until("the chat window", async () => (await find(pb, "btnSend", "ChatPanel"))?.opacity === 255);
     await pb.waitForTimeout(600);
-    const since = peer.notes.length;
-    await tap(pb, "rbtnFloat", "ChatPanel");
-    const set = await peer.waitFor((n) => n.dir === "in" && n.name === "CG_SYSTEMSET_UPDATE", 5000, since);
-    expect(set.values).toEqual([3, 1]);
+    // The login's settings have the ticker on: off, then on again.
+    for (const want of [0, 1]) {
+      const since = peer.notes.length;
+      await tap(pb, "rbtnFloat", "ChatPanel");
+      const set = await peer.waitFor((n) => n.dir === "in" && n.name === "CG_SYSTEMSET_UPDATE", 5000, since);
+      expect(set.values).toEqual([3, want]);
+    }
     await screenshot(pb, "chat-1-window-ticker-on");
     await tap(pb, "btnClose", "ChatPanel");
     await until("the window closed", async () => !(await find(pb, "btnSend", "ChatPanel")));
   });
 
   it("the first sends a world line with an emoticon and an item link", async () => {
+    await pa.bringToFront();
     await tap(pa, "btnChat");
     await until("the chat window", async () => (await find(pa, "btnSend", "ChatPanel"))?.opacity === 255);
     await pa.waitForTimeout(600);
+    await screenshot(pa, "chat-2a-window");
     await typeInto(pa, "edit", LINE, "ChatPanel");
     const since = peer.notes.length;
     await tap(pa, "btnSend", "ChatPanel");
@@ -153,6 +159,7 @@ describe("two heroes chat", () => {
   });
 
   it("the second sees it in the ticker, opens the window from it and the link's tip from the line", async () => {
+    await pb.bringToFront();
     await until("the ticker", () => rowAt(pb, "霜刃之剑", "FloatChatPanel"));
     await screenshot(pb, "chat-3-ticker");
     await tap(pb, "imgBg", "FloatChatPanel");
@@ -188,6 +195,7 @@ describe("two heroes chat", () => {
     expect(ask.values).toEqual([aUuid]);
     await peer.waitFor((n) => n.dir === "out" && n.name === "GC_FRIEND_NOTICE", 5000, since);
 
+    await pa.bringToFront();
     await tap(pa, "btnClose", "ChatPanel");
     await until("the window closed", async () => !(await find(pa, "btnSend", "ChatPanel")));
     await tap(pa, "btnFriend");

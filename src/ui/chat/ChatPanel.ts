@@ -30,6 +30,8 @@ function buildChat(): Node {
   const box = PrefabKit.rect("edit", 400, 60, "#1c1626", 255, -90, -370, bg, 10);
   const eb = box.addComponent(EditBox);
   eb.placeholder = "请输入聊天内容";
+  // Typing is not held to the emoticon cap; only the picker's insertion is.
+  eb.maxLength = 300;
   PrefabKit.button("btnBQ", "表情", 80, 60, 165, -370, bg, "#3d3350");
   PrefabKit.button("btnSend", "发送", 100, 60, 265, -370, bg);
   const tg = PrefabKit.rect("rbtnFloat", 40, 40, "#1b1626", 255, -290, -425, bg, 8);

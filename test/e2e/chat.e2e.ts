@@ -47,7 +47,7 @@ async function rowAt(page: Page, text: string, under: string): Promise<{ x: numb
         const here = inside || n.name === under;
         if (here && n.activeInHierarchy && n.name === "txtMsg") {
           const row = n.parent.components.find((c: any) => typeof c.msg === "string" && "roleUuid" in c);
-          if (row && row.msg.includes(text)) return n;
+          if (row?.msg.includes(text)) return n;
         }
         for (const c of n.children) {
           const got = walk(c, here);

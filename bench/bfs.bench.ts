@@ -1,13 +1,15 @@
-// Paths per second across generated caves: the pooled grid search against a plain breadth-first
-// search over a flat array that allocates its tables per search, both on the same pairs of cells.
+// Time per path across generated caves: the game's grid search against the best plain version of
+// the same search (flat grid, tables allocated once, cells marked by search number, the same
+// early exit when the goal is first reached), both on the same pairs of cells.
 import { expect, it } from "vitest";
 import { MAP_GRID, MapManager } from "../src/manager/MapManager";
 import { MapRandom } from "../src/manager/MapRandom";
 import { BFS } from "../src/utils/BFS";
+import { atMost, median } from "./aim";
 
 const W = 52;
 const H = 52;
-const ROUNDS = 9;
+const ROUNDS = 15;
 const PAIRS = 400;
 
 interface Cave {
@@ -42,43 +44,68 @@ function makeCave(seed: number): Cave {
   return { grid, flat, pairs };
 }
 
-/** A textbook search: fresh tables each call, path rebuilt from the parent links. */
+const parent = new Int32Array(W * H);
+const seen = new Int32Array(W * H);
+const queue = new Int32Array(W * H);
+let searchNo = 0;
+/** Read once: an imported binding is a property read on every use under the test runner. */
+const FLOOR = MAP_GRID.O;
+
+/** The plain search: preallocated tables, stops as soon as the goal is reached, path from the parent links. */
 function plainBfs(flat: Uint8Array, from: number, to: number): number[] | null {
-  const parent = new Int32Array(W * H).fill(-1);
-  const queue = new Int32Array(W * H);
+  const age = ++searchNo;
   let head = 0;
   let tail = 0;
   queue[tail++] = from;
-  parent[from] = from;
-  while (head < tail) {
+  seen[from] = age;
+  let found = false;
+  search: while (head < tail) {
     const i = queue[head++];
-    if (i === to) break;
     const c = i % W;
     const r = (i - c) / W;
-    const around = [r > 0 ? i - W : -1, c < W - 1 ? i + 1 : -1, r < H - 1 ? i + W : -1, c > 0 ? i - 1 : -1];
-    for (const j of around) {
-      if (j < 0 || parent[j] !== -1 || flat[j] !== MAP_GRID.O) continue;
+    for (let d = 0; d < 4; d++) {
+      let j: number;
+      if (d === 0) {
+        if (r === 0) continue;
+        j = i - W;
+      } else if (d === 1) {
+        if (c === W - 1) continue;
+        j = i + 1;
+      } else if (d === 2) {
+        if (r === H - 1) continue;
+        j = i + W;
+      } else {
+        if (c === 0) continue;
+        j = i - 1;
+      }
+      if (seen[j] === age) continue;
+      if (j === to) {
+        parent[j] = i;
+        found = true;
+        break search;
+      }
+      if (flat[j] !== FLOOR) continue;
+      seen[j] = age;
       parent[j] = i;
       queue[tail++] = j;
     }
   }
-  if (parent[to] === -1) return null;
-  const cells: number[] = [];
-  for (let i = to; i !== from; i = parent[i]) cells.push(i);
-  const out: number[] = [];
-  for (let k = cells.length - 1; k >= 0; k--) out.push((cells[k] % W) * 80, (H - 1 - Math.floor(cells[k] / W)) * 80);
+  if (!found) return null;
+  let n = 0;
+  for (let i = to; i !== from; i = parent[i]) n++;
+  const out: number[] = new Array(2 * n);
+  let o = 2 * n;
+  for (let i = to; i !== from; i = parent[i]) {
+    out[--o] = (H - 1 - Math.floor(i / W)) * 80;
+    out[--o] = (i % W) * 80;
+  }
   return out;
 }
 
 const px = (i: number) => (i % W) * 80;
 const py = (i: number) => (H - 1 - Math.floor(i / W)) * 80;
 
-function median(xs: number[]): number {
-  const s = xs.slice().sort((a, b) => a - b);
-  return s[s.length >> 1];
-}
-
-it("paths per second: pooled grid search vs plain flat-array search", () => {
+it("time per path: the game's grid search vs the plain flat-array search", () => {
   const caves = [11, 2024, 31337, 424242].map(makeCave);
   const bfs = BFS.instance;
   let sink = 0;
@@ -109,30 +136,38 @@ it("paths per second: pooled grid search vs plain flat-array search", () => {
     return n / ((performance.now() - t0) / 1000);
   };
 
-  // Same answers (lengths) before timing anything.
+  // Same answers before timing anything.
   for (const cave of caves) {
     MapManager.mapData = cave.grid;
     bfs.init();
     for (let k = 0; k < cave.pairs.length; k += 2) {
       const a = bfs.find(px(cave.pairs[k]), py(cave.pairs[k]), px(cave.pairs[k + 1]), py(cave.pairs[k + 1]));
       const b = plainBfs(cave.flat, cave.pairs[k], cave.pairs[k + 1]);
-      expect(a?.length).toBe(b?.length);
+      expect(a).toEqual(b);
     }
   }
 
-  runPooled();
-  runPlain();
+  for (let i = 0; i < 3; i++) {
+    runPooled();
+    runPlain();
+  }
   const pooled: number[] = [];
   const plain: number[] = [];
+  // Alternating order, so drift on a loaded machine falls on both sides alike.
   for (let i = 0; i < ROUNDS; i++) {
-    pooled.push(runPooled());
-    plain.push(runPlain());
+    if (i % 2) {
+      plain.push(runPlain());
+      pooled.push(runPooled());
+    } else {
+      pooled.push(runPooled());
+      plain.push(runPlain());
+    }
   }
   MapManager.mapData = null;
   const a = median(pooled);
   const b = median(plain);
   console.log(
-    `BFS paths/s (median of ${ROUNDS}, ${caves.length} caves x ${PAIRS} pairs): pooled ${a.toFixed(0)}, ` +
-      `plain flat-array ${b.toFixed(0)}, ratio pooled/plain ${(a / b).toFixed(2)} (checksum ${sink})`,
+    `path search (median of ${ROUNDS}, ${caves.length} caves x ${PAIRS} pairs): game ${a.toFixed(0)} paths/s, ` +
+      `plain flat-array ${b.toFixed(0)} paths/s; time game/plain ${atMost(b / a, 2)} (checksum ${sink})`,
   );
 });

@@ -1,5 +1,6 @@
 import { expect, test } from "vitest";
 import { MapRandom } from "../src/manager/MapRandom";
+import { atMost, median } from "./aim";
 
 // Caves per second against a baseline that only fills a 52 by 52 grid and draws as many numbers
 // as the caves did. The ratio shows what the corridors, room search, boxes and monsters cost on
@@ -22,11 +23,6 @@ function shapes(count: number): { seed: number; shape: Shape }[] {
     // MAZE, BOX, BOXMONSTER, monsterCnt2, hasSRoom, num, bLenMin, bLenMax: typical server values
     shape: [20 + (next() % 30), 2 + (next() % 5), 3 + (next() % 6), next() % 3, next() % 2, 1 + (next() % 5), 0, 0],
   }));
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
 }
 
 test("cave generation throughput", () => {
@@ -66,9 +62,15 @@ test("cave generation throughput", () => {
   }
   const caveTimes: number[] = [];
   const baseTimes: number[] = [];
-  for (let round = 0; round < 15; round++) {
-    caveTimes.push(runCaves());
-    baseTimes.push(runBaseline());
+  // Alternating order, so drift on a loaded machine falls on both sides alike.
+  for (let round = 0; round < 21; round++) {
+    if (round % 2) {
+      baseTimes.push(runBaseline());
+      caveTimes.push(runCaves());
+    } else {
+      caveTimes.push(runCaves());
+      baseTimes.push(runBaseline());
+    }
   }
   const caveRate = caves.length / (median(caveTimes) / 1000);
   const baseRate = caves.length / (median(baseTimes) / 1000);
@@ -77,7 +79,7 @@ test("cave generation throughput", () => {
       `cave generation: ${caves.length} caves per round, ${(totalDraws / caves.length).toFixed(1)} draws per cave`,
       `  generator: ${caveRate.toFixed(0)} caves/s (median ${median(caveTimes).toFixed(2)} ms per round)`,
       `  baseline (fill 52x52 + same draws): ${baseRate.toFixed(0)} caves/s (median ${median(baseTimes).toFixed(2)} ms per round)`,
-      `  ratio generator/baseline: ${(caveRate / baseRate).toFixed(3)}`,
+      `  time generator/baseline: ${atMost(median(caveTimes) / median(baseTimes), 5)}`,
     ].join("\n"),
   );
   expect(sink).toBeGreaterThan(0);

@@ -158,6 +158,6 @@ it("combat frames per second: playback vs reading the records", () => {
   const b = median(read);
   origLog(
     `combat frames/s (median of ${ROUNDS}, ${FRAMES} frames in batches of ${BATCH}): playback ${a.toFixed(0)}, ` +
-      `reading the records ${b.toFixed(0)}, ratio playback/read ${(a / b).toFixed(4)} (checksum ${sink.v})`,
+      `reading the records ${b.toFixed(0)}, ratio playback/read ${(a / b).toFixed(4)} (no aim set: for reference) (checksum ${sink.v})`,
   );
 });

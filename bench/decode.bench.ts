@@ -10,14 +10,16 @@ import { build } from "vite";
 import { describe, expect, it } from "vitest";
 import type { WebSocketLike } from "../src/engine/net/WebSocketFactory";
 import { Msg } from "../src/net/Msg";
+import { atMost } from "./aim";
 import { compareDecoders, type DecodeResult } from "./decodeMix";
 
-function report(label: string, r: DecodeResult): void {
+/** The aim holds for the shipped bundle; under the test runner the ratio is shown for reference. */
+function report(label: string, r: DecodeResult, shipped = false): void {
   console.info(
     `decode mix (${label}): ${r.frames} frames, ${r.bytes} bytes per pass\n` +
       `  ours (MsgHandler+NetData): ${r.ours.toFixed(3)} ms/pass, ${Math.round((r.frames / r.ours) * 1000)} frames/s\n` +
       `  hand-written DataView:     ${r.hand.toFixed(3)} ms/pass, ${Math.round((r.frames / r.hand) * 1000)} frames/s\n` +
-      `  ratio ours/hand: ${(r.ours / r.hand).toFixed(2)} (aim: at most 2)`,
+      `  time ours/hand: ${shipped ? atMost(r.ours / r.hand, 2) : `ratio ${(r.ours / r.hand).toFixed(2)} (reference only: the aim ≤ 2 is for the shipped bundle)`}`,
   );
 }
 
@@ -44,7 +46,7 @@ describe("decode", () => {
       const mod = (await import(pathToFileURL(join(out, "decodeMix.js")).href)) as {
         compareDecoders: typeof compareDecoders;
       };
-      report("bundled", mod.compareDecoders());
+      report("bundled", mod.compareDecoders(), true);
     } finally {
       rmSync(out, { recursive: true, force: true });
     }

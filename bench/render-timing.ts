@@ -1,3 +1,5 @@
+import { atMost } from "./aim";
+
 // Frame timing shared by the render benchmark pages: both sides step over the same frames in
 // alternating rounds, each frame split into named phases that the pages time with `PhaseClock`.
 
@@ -156,9 +158,9 @@ export async function session(w: Workload, o: SessionOptions): Promise<SessionRe
 }
 
 /** Lines for the console: both medians, the ratio and the phases of each side. */
-export function report(title: string, s: SessionResult, waited: boolean, means = false): string[] {
+export function report(title: string, s: SessionResult, waited: boolean, means = false, aim = 1.3): string[] {
   const f = (x: number) => `${x.toFixed(3)} ms`;
-  const ratio = (a: number, b: number) => (a / b).toFixed(3);
+  const ratio = (a: number, b: number) => atMost(a / b, aim, 3);
   const phases = (x: SideStats) =>
     Object.entries(means ? x.phaseMeans : x.phases)
       .map(([k, v]) => `${k} ${f(v)}`)
@@ -166,17 +168,17 @@ export function report(title: string, s: SessionResult, waited: boolean, means =
   const lines = [`  ${title}:`];
   if (waited) {
     lines.push(
-      `    frame: engine median ${f(s.engine.median)} (p90 ${f(s.engine.p90)}), plain pixi median ${f(s.plain.median)} (p90 ${f(s.plain.p90)}), ratio ${ratio(s.engine.median, s.plain.median)}`,
-      `    of which CPU: engine ${f(s.engine.cpuMedian)}, plain ${f(s.plain.cpuMedian)}, ratio ${ratio(s.engine.cpuMedian, s.plain.cpuMedian)}`,
+      `    frame: engine median ${f(s.engine.median)} (p90 ${f(s.engine.p90)}), plain pixi median ${f(s.plain.median)} (p90 ${f(s.plain.p90)}), ${ratio(s.engine.median, s.plain.median)}`,
+      `    of which CPU: engine ${f(s.engine.cpuMedian)}, plain ${f(s.plain.cpuMedian)}, ${ratio(s.engine.cpuMedian, s.plain.cpuMedian)}`,
     );
   } else {
     lines.push(
-      `    CPU: engine median ${f(s.engine.cpuMedian)}, plain pixi median ${f(s.plain.cpuMedian)}, ratio ${ratio(s.engine.cpuMedian, s.plain.cpuMedian)}`,
+      `    CPU: engine median ${f(s.engine.cpuMedian)}, plain pixi median ${f(s.plain.cpuMedian)}, ${ratio(s.engine.cpuMedian, s.plain.cpuMedian)}`,
     );
   }
   if (means)
     lines.push(
-      `    CPU mean: engine ${f(s.engine.cpuMean)}, plain pixi ${f(s.plain.cpuMean)}, ratio ${ratio(s.engine.cpuMean, s.plain.cpuMean)}`,
+      `    CPU mean: engine ${f(s.engine.cpuMean)}, plain pixi ${f(s.plain.cpuMean)}, ${ratio(s.engine.cpuMean, s.plain.cpuMean)}`,
     );
   const of = means ? "means" : "medians";
   lines.push(`    engine phases (${of}): ${phases(s.engine)}`, `    plain phases (${of}):  ${phases(s.plain)}`);

@@ -12,29 +12,37 @@ import { heroState, loginToCity, startRoadPeer, tap, until } from "../test/e2e/r
 import { makeScript } from "../tools/peer/PeerScript";
 import type { PeerServer } from "../tools/peer/PeerServer";
 import { ROAD_ROLE } from "../tools/peer/RoadScript";
+import { atMost, quantityAtMost } from "./aim";
 
 const OUT = join(ROOT, "bench-dist/road");
 const BASE_OUT = join(ROOT, "bench-dist/road-baseline");
-const RENDER_OUT = join(ROOT, "bench-dist/road-render");
 const LOADS = 3;
 const FRAMES = 240;
 const CAVES = 10;
 /** Caves before the measured ten: they warm compiled code, pools and caches. */
-const WARM_CAVES = 5;
+const WARM_CAVES = 12;
 
 const html = (entry: string) =>
   '<!doctype html><html><head><meta charset="utf-8"><link rel="icon" href="data:,"></head>' +
   `<body style="margin:0;background:#000"><script type="module" src="./${entry}"></script></body></html>`;
 
-/** The game page as `npm run build` makes it; returns the module sizes of its entry chunk. */
-async function buildGame(): Promise<Map<string, number>> {
+/** The game page as `npm run build` makes it: module sizes of its entry chunk, and every chunk's gzip size. */
+async function buildGame(): Promise<{ modules: Map<string, number>; chunks: Map<string, number> }> {
   const res: any = await build({ root: ROOT, logLevel: "warn", build: { outDir: OUT, emptyOutDir: true } });
   const outputs = (Array.isArray(res) ? res : [res]).flatMap((r: any) => r.output ?? []);
   const entry = outputs.find((o: any) => o.type === "chunk" && o.isEntry);
-  const sizes = new Map<string, number>();
-  for (const [id, m] of Object.entries<any>(entry?.modules ?? {})) sizes.set(id, m.renderedLength ?? 0);
-  return sizes;
+  const modules = new Map<string, number>();
+  for (const [id, m] of Object.entries<any>(entry?.modules ?? {})) modules.set(id, m.renderedLength ?? 0);
+  const chunks = new Map<string, number>();
+  for (const o of outputs)
+    if (o.type === "chunk") chunks.set(o.fileName.split("/").pop(), gzipSync(Buffer.from(o.code)).length);
+  return { modules, chunks };
 }
+
+/** The designed pause before the login screen shows (Main.LOGIN_SHOW_MS). */
+const LOGIN_SHOW_MS = 2000;
+/** Heap left behind per cave after warm-up. */
+const HEAP_AIM_KIB = 2;
 
 async function buildPage(input: string, out: string, name: string): Promise<void> {
   await build({
@@ -60,6 +68,23 @@ function groupOf(id: string): string {
   if (parts[0] !== "src") return parts[0];
   if (parts[1] === "ui" || parts[1] === "net") return parts.slice(0, 3).join("/").replace(/\.ts$/, "");
   return parts.slice(0, 2).join("/").replace(/\.ts$/, "");
+}
+
+/** Engine against plain replay: whole frame and CPU part, medians, with the aim on both. */
+function caveLines(what: string, engine: CaveFrame[], plain: { ms: number[]; cpu: number[] }): string[] {
+  const e = median(engine.map((f) => f.ms));
+  const ec = median(engine.map((f) => f.cpu));
+  const p = median(plain.ms);
+  const pc = median(plain.cpu);
+  return [
+    `    ${what}: frame engine ${ms(e)} (p90 ${ms(
+      pct(
+        engine.map((f) => f.ms),
+        0.9,
+      ),
+    )}), plain ${ms(p)}, ${atMost(e / p, 1.3, 3)}`,
+    `      CPU part: engine ${ms(ec)}, plain ${ms(pc)}, ${atMost(ec / pc, 1.3, 3)}`,
+  ];
 }
 
 const median = (xs: number[]) => {
@@ -132,6 +157,20 @@ function roadProbe(args: { account: string; ticket: number; enter: boolean }): v
   requestAnimationFrame(poll);
 }
 
+/** One engine frame as recorded: its times and what the plain replay needs to draw the same picture. */
+interface CaveFrame {
+  /** Whole frame, GPU waited, and its CPU part (before the wait). */
+  ms: number;
+  cpu: number;
+  /** Pixi positions of the camera's node and of the hero, and the hero's cell. */
+  vx: number;
+  vy: number;
+  hx: number;
+  hy: number;
+  col: number;
+  row: number;
+}
+
 /** Frame times of the page's own loop (components, renderer sync, pixi render, GPU waited). */
 async function recordFrames(p: Page, on: boolean): Promise<void> {
   await p.evaluate((on) => {
@@ -142,29 +181,140 @@ async function recordFrames(p: Page, on: boolean): Promise<void> {
       const canvas = document.querySelector("#game-box canvas") as HTMLCanvasElement;
       const gl = (canvas.getContext("webgl2") ?? canvas.getContext("webgl")) as WebGLRenderingContext | null;
       const px = new Uint8Array(4);
-      w.__frameTimes = [];
+      w.__frames = [];
       d.tick = function (ms: number) {
         const t0 = performance.now();
         w.__tick0.call(this, ms);
+        const t1 = performance.now();
         gl?.readPixels(0, 0, 1, 1, gl.RGBA, gl.UNSIGNED_BYTE, px);
-        if (w.__recording) w.__frameTimes.push(performance.now() - t0);
+        const t2 = performance.now();
+        if (!w.__recording) return;
+        const MM = w.__framework.Registry.get("MapManager");
+        const view = MM.mapView?._renderData?.obj;
+        const hero = w.__framework.Global.hero?.part?._renderData?.obj;
+        w.__frames.push({
+          ms: t2 - t0,
+          cpu: t1 - t0,
+          vx: view?.position.x ?? 0,
+          vy: view?.position.y ?? 0,
+          hx: hero?.position.x ?? 0,
+          hy: hero?.position.y ?? 0,
+          col: MM.preHeroGridX,
+          row: MM.preHeroGridY,
+        });
       };
     }
-    if (on) w.__frameTimes = [];
+    if (on) w.__frames = [];
     w.__recording = on;
   }, on);
 }
 
-const frameTimes = (p: Page): Promise<number[]> => p.evaluate(() => (window as any).__frameTimes);
+const caveFrames = (p: Page): Promise<CaveFrame[]> => p.evaluate(() => (window as any).__frames);
+
+/**
+ * The same cave picture drawn straight with pixi: the display objects the engine built (tiles,
+ * decorations, units, screens), with the engine stopped, and per frame only what plain code does:
+ * camera and hero moved to the recorded places, the culling window redone when the hero changes
+ * cell, boxes tested against the view, one render, GPU waited. One frame per animation frame, as
+ * the engine's. Every touched object is put back afterwards.
+ */
+async function plainReplay(p: Page, frames: CaveFrame[]): Promise<{ ms: number[]; cpu: number[] }> {
+  return p.evaluate(async (frames) => {
+    const w = window as any;
+    const f = w.__framework;
+    const renderer = w.__renderer;
+    const MM = f.Registry.get("MapManager");
+    const units = f.Registry.get("GameUnitManager");
+    const d = f.director;
+    const canvas = document.querySelector("#game-box canvas") as HTMLCanvasElement;
+    const gl = (canvas.getContext("webgl2") ?? canvas.getContext("webgl")) as WebGLRenderingContext;
+    const px = new Uint8Array(4);
+    const objOf = (n: any) => n?._renderData?.obj ?? null;
+    const view = objOf(MM.mapView);
+    const hero = objOf(f.Global.hero?.part);
+    // What the culling window shows and hides, by cell (column, display row).
+    const items: { obj: any; col: number; row: number; x0: number; y0: number; x1: number; y1: number }[] = [];
+    const add = (n: any, col: number, row: number) => {
+      const obj = objOf(n);
+      if (!obj) return;
+      const b = obj.getBounds();
+      items.push({ obj, col, row, x0: b.minX, y0: b.minY, x1: b.maxX, y1: b.maxY });
+    };
+    for (const t of MM.tileArrU) {
+      const row = 51 - t.j;
+      add(t, t.i, row);
+      add(MM.ornamentArr[t.i * 100 + t.j], t.i, row);
+      const u = units.findPos(t.i * 100 + row);
+      if (u) {
+        add(u.modelNode, t.i, row);
+        if (u.part !== f.Global.hero?.part) add(u.part, t.i, row);
+      }
+    }
+    const saved = items.map((it) => [it.obj.visible, it.obj.renderable]);
+    const savedView = view ? [view.position.x, view.position.y] : null;
+    const savedHero = hero ? [hero.position.x, hero.position.y] : null;
+    // Bounds were taken with the camera where it stands now; a camera move shifts them by its
+    // own move through the map layer's transform.
+    const at0 = view ? [view.position.x, view.position.y] : [0, 0];
+    const m = view?.parent?.worldTransform ?? { a: 1, b: 0, c: 0, d: 1 };
+    const hx = MM.windowHalfCols();
+    const hy = MM.windowHalfRows();
+    const W = 720;
+    const H = 1280;
+    let col = Number.NaN;
+    let row = Number.NaN;
+    let inWindow: typeof items = [];
+    const ms: number[] = [];
+    const cpu: number[] = [];
+    const tick = d.tick;
+    d.tick = () => {};
+    const nextFrame = () => new Promise((ok) => requestAnimationFrame(ok));
+    try {
+      for (const fr of frames) {
+        await nextFrame();
+        const t0 = performance.now();
+        view?.position.set(fr.vx, fr.vy);
+        hero?.position.set(fr.hx, fr.hy);
+        if (fr.col !== col || fr.row !== row) {
+          col = fr.col;
+          row = fr.row;
+          inWindow = [];
+          for (const it of items) {
+            const shown = Math.abs(col - it.col) < hx && Math.abs(row - it.row) < hy;
+            it.obj.visible = shown;
+            if (shown) inWindow.push(it);
+          }
+        }
+        const dx = m.a * (fr.vx - at0[0]) + m.c * (fr.vy - at0[1]);
+        const dy = m.b * (fr.vx - at0[0]) + m.d * (fr.vy - at0[1]);
+        for (const it of inWindow)
+          it.obj.renderable = it.x1 + dx >= 0 && it.x0 + dx <= W && it.y1 + dy >= 0 && it.y0 + dy <= H;
+        renderer.pixi.render(renderer.stage);
+        const t1 = performance.now();
+        gl.readPixels(0, 0, 1, 1, gl.RGBA, gl.UNSIGNED_BYTE, px);
+        const t2 = performance.now();
+        ms.push(t2 - t0);
+        cpu.push(t1 - t0);
+      }
+    } finally {
+      d.tick = tick;
+      items.forEach((it, i) => {
+        it.obj.visible = saved[i][0];
+        it.obj.renderable = saved[i][1];
+      });
+      if (savedView) view.position.set(savedView[0], savedView[1]);
+      if (savedHero) hero.position.set(savedHero[0], savedHero[1]);
+    }
+    return { ms, cpu, items: items.length };
+  }, frames);
+}
 
 describe("road: the game page from load to caves against plain pixi.js", () => {
   it("load times, script before the login screen, frames while walking and fighting, heap over ten caves", async () => {
-    const modules = await buildGame();
+    const { modules, chunks } = await buildGame();
     await buildPage("bench/road-baseline-page.ts", BASE_OUT, "road-baseline-page.js");
-    await buildPage("bench/render-page.ts", RENDER_OUT, "render-page.js");
     const game = await serveDir(OUT, true);
     const base = await serveDir(BASE_OUT, true);
-    const render = await serveDir(RENDER_OUT, true);
     const script = makeScript("road") as any;
     // A long fight, so the frames measure playback rather than its start and end.
     script.cave.monster.hp = 1500;
@@ -193,6 +343,8 @@ describe("road: the game page from load to caves against plain pixi.js", () => {
       const loginLoads: number[] = [];
       const caveLoads: number[] = [];
       const gz = new Map<string, number>();
+      /** Scripts loaded after the login screen and before the first cave frame. */
+      const gzCave = new Map<string, number>();
       for (let i = 0; i < LOADS; i++) {
         const account = `bench_load${i}`;
         peer.addAccount(account, { ...ROAD_ROLE, name: `测速${i}` });
@@ -200,27 +352,30 @@ describe("road: the game page from load to caves against plain pixi.js", () => {
         await ctx.addInitScript(roadProbe, { account, ticket: peer.wsPort, enter: true });
         const p = await ctx.newPage();
         const pending: Promise<void>[] = [];
-        let beforeLogin = true;
+        let phase: "login" | "cave" | "after" = "login";
         p.on("response", (r) => {
-          if (beforeLogin && r.url().endsWith(".js"))
-            pending.push(
-              r.body().then((b) => {
-                gz.set(r.url().split("/").pop()!, gzipSync(b).length);
-              }),
-            );
+          if (phase === "after" || !r.url().endsWith(".js")) return;
+          const into = phase === "login" ? gz : gzCave;
+          pending.push(
+            r.body().then((b) => {
+              into.set(r.url().split("/").pop()!, gzipSync(b).length);
+            }),
+          );
         });
         await p.goto(`${game.url}?e2e=1`);
         await p.waitForFunction(() => (window as any).__road?.login > 0, null, { timeout: 30_000 });
-        beforeLogin = false;
-        await Promise.all(pending);
+        phase = "cave";
         await p.waitForFunction(() => (window as any).__road?.cave > 0, null, { timeout: 30_000 });
+        phase = "after";
+        await Promise.all(pending);
         const road = await p.evaluate(() => (window as any).__road);
         loginLoads.push(road.login);
         caveLoads.push(road.cave);
         await ctx.close();
       }
       const js = [...gz.values()].reduce((a, b) => a + b, 0);
-      const biggest = [...gz.entries()].sort((a, b) => b[1] - a[1]).slice(0, 4);
+      const caveJs = [...gzCave.entries()].filter(([n]) => !gz.has(n));
+      const chunkList = [...chunks.entries()].sort((a, b) => b[1] - a[1]);
       const groups = new Map<string, number>();
       for (const [id, n] of modules) groups.set(groupOf(id), (groups.get(groupOf(id)) ?? 0) + n);
       const topGroups = [...groups.entries()].sort((a, b) => b[1] - a[1]).slice(0, 8);
@@ -263,11 +418,13 @@ describe("road: the game page from load to caves against plain pixi.js", () => {
         await p.evaluate((to) => (window as any).__framework.Global.hero.go(to[0], to[1], false), to);
         await until("the hero there", async () => !(await heroState(p))?.walking, 60_000);
       };
-      while ((await frameTimes(p)).length < FRAMES) {
+      while ((await caveFrames(p)).length < FRAMES) {
         await walk(ends.far);
         await walk(ends.home);
       }
-      const walking = await frameTimes(p);
+      await recordFrames(p, false);
+      const walking = await caveFrames(p);
+      const plainWalking = await plainReplay(p, walking);
 
       // Fights the monster nearest to the hero, as a tap on it does.
       await recordFrames(p, false);
@@ -296,7 +453,8 @@ describe("road: the game page from load to caves against plain pixi.js", () => {
       await recordFrames(p, true);
       await until("the end of the fight", async () => (await heroState(p))?.fightState !== 2, 60_000);
       await recordFrames(p, false);
-      const fighting = await frameTimes(p);
+      const fighting = await caveFrames(p);
+      const plainFighting = await plainReplay(p, fighting);
 
       // ---- heap: the city, then ten caves entered and left ----
       const cdp = await ctx.newCDPSession(p);
@@ -304,6 +462,26 @@ describe("road: the game page from load to caves against plain pixi.js", () => {
         await cdp.send("HeapProfiler.collectGarbage");
         await cdp.send("HeapProfiler.collectGarbage");
         return ((await cdp.send("Runtime.getHeapUsage")) as { usedSize: number }).usedSize;
+      };
+      /** The heap without the engine's compiled code, from a snapshot: what the game itself keeps. */
+      const objectHeap = async () => {
+        let json = "";
+        const chunk = (e: { chunk: string }) => {
+          json += e.chunk;
+        };
+        cdp.on("HeapProfiler.addHeapSnapshotChunk", chunk);
+        await cdp.send("HeapProfiler.takeHeapSnapshot", { reportProgress: false });
+        cdp.off("HeapProfiler.addHeapSnapshotChunk", chunk);
+        const snap = JSON.parse(json);
+        const fields: string[] = snap.snapshot.meta.node_fields;
+        const types: string[] = snap.snapshot.meta.node_types[0];
+        const nf = fields.length;
+        const iType = fields.indexOf("type");
+        const iSize = fields.indexOf("self_size");
+        let bytes = 0;
+        for (let i = 0; i < snap.nodes.length; i += nf)
+          if (types[snap.nodes[i + iType]] !== "code") bytes += snap.nodes[i + iSize];
+        return bytes;
       };
       const leave = async () => {
         await p.evaluate(() => (window as any).__framework.Registry.send("CG_CAVE_LEAVE"));
@@ -314,24 +492,22 @@ describe("road: the game page from load to caves against plain pixi.js", () => {
       const cityHeap = await heap();
       const heaps: number[] = [];
       let warmHeap = 0;
+      const objectHeaps: number[] = [];
       for (let i = 0; i < WARM_CAVES + CAVES; i++) {
         const s = peer.notes.length;
         await p.evaluate(() => (window as any).__framework.Registry.send("CG_CAVE_ENTER", 11));
         await peer.waitFor((n) => n.name === "CG_ENTER_CAVE_OK", 15_000, s);
         await p.waitForTimeout(300);
         await leave();
-        if (i === WARM_CAVES - 1) warmHeap = await heap();
-        else if (i >= WARM_CAVES) heaps.push(await heap());
+        if (i === WARM_CAVES - 1) {
+          warmHeap = await heap();
+          objectHeaps.push(await objectHeap());
+        } else if (i >= WARM_CAVES) {
+          heaps.push(await heap());
+          objectHeaps.push(await objectHeap());
+        }
       }
       await ctx.close();
-
-      // ---- baseline frames: the render benchmark's plain pixi scene (52x52 culled tiles, 200 sprites) ----
-      const rp = await (await browser.newContext({ viewport })).newPage();
-      await rp.goto(`${render.url}?rounds=4&frames=60&warmup=60`);
-      await rp.waitForFunction(() => (window as any).__benchResult, undefined, { timeout: 300_000, polling: 500 });
-      const r = await rp.evaluate(() => (window as any).__benchResult);
-      if (r.error) throw new Error(r.error);
-      const plain = r.synced.plain.median as number;
 
       /** Least-squares slope of ys over their index. */
       const slope = (ys: number[]) => {
@@ -346,33 +522,38 @@ describe("road: the game page from load to caves against plain pixi.js", () => {
         return den > 0 ? num / den : 0;
       };
       const perCave = slope([warmHeap, ...heaps]);
+      const perCaveObjects = slope(objectHeaps);
       const baseLoad = median(baseLoads);
       console.log(
         [
           `road bench: headless Chromium (SwiftShader), 720x1280, ${LOADS} loads each, GPU waited each frame`,
           "  load (navigation start to):",
           `    plain pixi first frame median ${ms(baseLoad)} (baseline)`,
-          `    login screen median ${ms(median(loginLoads))}, ratio ${(median(loginLoads) / baseLoad).toFixed(2)} (the screen shows 2 s after start-up by design)`,
+          `    login screen median ${ms(median(loginLoads))}, ratio ${(median(loginLoads) / baseLoad).toFixed(2)}; ` +
+            `without the designed ${LOGIN_SHOW_MS / 1000} s pause ${ms(median(loginLoads) - LOGIN_SHOW_MS)}, ratio ${((median(loginLoads) - LOGIN_SHOW_MS) / baseLoad).toFixed(2)}`,
           `    first cave frame median ${ms(median(caveLoads))}, ratio ${(median(caveLoads) / baseLoad).toFixed(2)} (login, city and cave entry scripted without waits)`,
-          `  script before the login screen: ${kib(js)} gzip (aim 350 KiB), plain pixi page ${kib(baseJs)}, ratio ${(js / baseJs).toFixed(2)}`,
-          `    largest files: ${biggest.map(([n, b]) => `${n} ${kib(b)}`).join(", ")}`,
+          `  script before the login screen: ${quantityAtMost(js / 1024, 350, "KiB gzip")}, plain pixi page ${kib(baseJs)}, ratio ${(js / baseJs).toFixed(2)}`,
+          `    loaded before the login screen: ${[...gz.entries()].map(([n, b]) => `${n} ${kib(b)}`).join(", ")}`,
+          `    loaded after it, before the first cave frame: ${caveJs.length ? caveJs.map(([n, b]) => `${n} ${kib(b)}`).join(", ") : "nothing"}`,
+          `    chunks of the build (gzip): ${chunkList.map(([n, b]) => `${n} ${kib(b)}`).join(", ")}`,
           `    entry chunk ${kib(entryRaw)} before compression, largest parts: ${topGroups.map(([g, b]) => `${g} ${kib(b)}`).join(", ")}`,
-          `  cave frames (${ends.cells}-cell walks; a fight of ${fighting.length} frames):`,
-          `    walking median ${ms(median(walking))} (p90 ${ms(pct(walking, 0.9))}), ratio ${(median(walking) / plain).toFixed(3)}`,
-          `    fighting median ${ms(median(fighting))} (p90 ${ms(pct(fighting, 0.9))}), ratio ${(median(fighting) / plain).toFixed(3)}`,
-          `    plain pixi 52x52 culled tiles + 200 sprites median ${ms(plain)} (baseline)`,
+          `  cave frames (${ends.cells}-cell walks; a fight of ${fighting.length} frames), against the same picture drawn straight with pixi:`,
+          ...caveLines("walking", walking, plainWalking),
+          ...caveLines("fighting", fighting, plainFighting),
           `  heap: city ${kib(cityHeap)}, after ${WARM_CAVES} warm-up caves ${kib(warmHeap)} (ratio ${(warmHeap / cityHeap).toFixed(3)})`,
           `    after each of the next ${CAVES}: ${heaps.map((h) => (h / 1024).toFixed(0)).join(", ")} KiB`,
-          `    growth per cave ${kib(perCave)}, last/warm ratio ${(heaps[heaps.length - 1] / warmHeap).toFixed(3)} (pixi frees GPU data of dropped objects after 60 s unused)`,
+          `    growth per cave after warm-up: ${kib(perCave)} in all (compiled code included), last/warm ratio ${(heaps[heaps.length - 1] / warmHeap).toFixed(3)}`,
+          `    left behind per cave by the game (heap snapshot without compiled code): ${quantityAtMost(perCaveObjects / 1024, HEAP_AIM_KIB, "KiB")}`,
         ].join("\n"),
       );
       expect(walking.length).toBeGreaterThanOrEqual(FRAMES);
+      expect(plainWalking.ms).toHaveLength(walking.length);
       expect(fighting.length).toBeGreaterThan(0);
       expect(heaps).toHaveLength(CAVES);
     } finally {
       await browser.close();
       await peer.stop();
-      await Promise.all([game.close(), base.close(), render.close()]);
+      await Promise.all([game.close(), base.close()]);
     }
   });
 });

@@ -67,6 +67,8 @@ export function startEngine(): Promise<EngineHandle> {
     window.addEventListener("resize", () => layoutBox(box, renderer));
     renderer.attach();
     renderer.bindInput(canvas);
+    // The road benchmark draws the engine's own picture straight with pixi to compare.
+    if (new URLSearchParams(location.search).has("e2e")) (window as any).__renderer = renderer;
     let frames = 0;
     const onDrawn = (): void => {
       if (++frames < 3) return;

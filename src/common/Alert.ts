@@ -45,6 +45,36 @@ export class Alert extends Panel {
     return style === Alert.BOTH_WITH_HTML_CENTER || style === Alert.ONLY_SURE_WITH_HTML_CENTER;
   }
 
+  /** At most this many alerts stand over each other; a burst of messages cannot bury the screen. */
+  static readonly MAX_OPEN = 4;
+  private static opened: Alert[] = [];
+
+  /** The alerts open on the layer, oldest first (closed, destroyed or moved ones leave the list). */
+  static openAlerts(layer: Node | null): readonly Alert[] {
+    Alert.opened = Alert.opened.filter((a) => a.isValid && !a.closing && a.parent !== null && a.parent === layer);
+    return Alert.opened;
+  }
+
+  /**
+   * Before a new alert opens: the open alert with the same text and style (it is not stacked
+   * twice), null when the stack is full (the alert is not shown, and logged), else undefined.
+   */
+  static admit(text: string, style: number, layer: Node | null): Alert | null | undefined {
+    const open = Alert.openAlerts(layer);
+    const same = open.find((a) => a.text === text && a.style === style);
+    if (same) return same;
+    if (open.length >= Alert.MAX_OPEN) {
+      console.warn(`alert not shown, ${open.length} already open:`, text);
+      return null;
+    }
+    return undefined;
+  }
+
+  /** Counts an opened alert in the stack. */
+  static track(a: Alert): void {
+    if (!Alert.opened.includes(a)) Alert.opened.push(a);
+  }
+
   text = "";
   style = Alert.BOTH_WITH_NORMAL;
   data: unknown = undefined;

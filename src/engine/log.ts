@@ -1,6 +1,8 @@
 // Engine logging: everything goes through the console (which the game may silence),
 // and repeated failures of the same kind are reported once.
 const seen = new Set<string>();
+/** Keys remembered at most: a stream of distinct failures (bad paths from bad frames) cannot grow it without end. */
+const MAX_SEEN = 4096;
 
 export const log = {
   info(...args: unknown[]): void {
@@ -15,6 +17,7 @@ export const log = {
   /** Logs the message the first time `key` is seen, and never again. */
   once(key: string, ...args: unknown[]): void {
     if (seen.has(key)) return;
+    if (seen.size >= MAX_SEEN) seen.clear();
     seen.add(key);
     console.warn(...args);
   },

@@ -110,6 +110,8 @@ export class MapManager {
   static numberLayer: Node | null = null;
 
   private static tileLookupBuilt = false;
+  /** Styles whose folder is being loaded: a tile pass over a released style asks for it once, not per tile. */
+  private static readonly stylesLoading = new Set<number>();
 
   // ---- lifecycle ----
 
@@ -544,7 +546,9 @@ export class MapManager {
     const key = `map${resId}`;
     MapArt.ensureStyle(resId);
     const dir = `map/map${resId}`;
+    MapManager.stylesLoading.add(resId);
     resources.loadDir(dir, SpriteFrame, (err, frames) => {
+      MapManager.stylesLoading.delete(resId);
       const byName: Record<string, SpriteFrame> = {};
       if (err) {
         // Enter the map anyway, drawn with placeholder tiles, so the curtain opens and the server hears back.
@@ -644,10 +648,13 @@ export class MapManager {
     else {
       // The style was released in between: fetch it again; this tile stays empty.
       const style = MapManager.resId;
-      if (!resources.isLoading(`map/map${style}`)) MapManager.loadStyle(style);
+      if (!MapManager.stylesLoading.has(style)) MapManager.loadStyle(style);
     }
     if (MapManager.resId === 7) tile.color = TINT_STYLE7;
     tile.setPosition(80 * col, 80 * (51 - row));
+    // Outside the culling window the tile joins the layer hidden, so it is not switched on and off
+    // again by the culling pass that follows a full tiling.
+    tile.active = MapManager.isInVersion(col, row);
     MapManager.mapLayer?.addChild(tile);
     MapManager.tileArrU.push(tile);
     (MapManager.tileGrid[row] ??= [])[col] = tile;

@@ -57,18 +57,36 @@ export class MapRandom {
   doorMap = new Set<number>();
   wallList: number[] = [];
   floorList: number[] = [];
-  floorMap = new Set<number>();
+  /** Floor flags by packed cell, for the generator's own lookups. */
+  private readonly floorCells = new Uint8Array(52 * 100);
+  private floorSet: Set<number> | null = null;
   boxMap = new Set<number>();
   boxList: number[] = [];
   monsterMap = new Set<number>();
   monsterList: number[] = [];
   mapObjectList: Map<number, number> | null = null;
 
+  /** The cells of `floorList`; built when first asked for, as the generator itself needs no set. */
+  get floorMap(): Set<number> {
+    this.floorSet ??= new Set(this.floorList);
+    return this.floorSet;
+  }
+
+  /**
+   * Why the last generation is not the cave asked for, or null: refused input (an empty cave), or
+   * too few walls or floor cells for the boxes and monsters (the cave has fewer of them).
+   */
+  problem: string | null = null;
+
   /** Number of draws since the last seeding; for reports and benchmarks, not part of the sequence. */
   drawCount = 0;
 
   private table: MapObjectTable | null = null;
   private readonly sumsBuffer = new Int32Array(53 * 53);
+  /** Scratch grid of the room search, row-major, 1 for floor. */
+  private readonly flatBuffer = new Uint8Array(52 * 52);
+  /** The maze that `flatBuffer` holds as drawn by createMaze; null once anything else was drawn there. */
+  private flatOf: number[][] | null = null;
   /** Probabilities of the candidate lists of the running decoration pass. */
   private probCache = new WeakMap<readonly number[], number[]>();
   private readonly rand = (): number => this.random();
@@ -96,6 +114,12 @@ export class MapRandom {
   private generate(
     ...[seed, MAZE, BOX, BOXMONSTER, monsterCnt2, hasSRoom, num, bLenMin, bLenMax]: CaveShapeArgs
   ): void {
+    this.problem = MapRandom.inputProblem(seed, [MAZE, BOX, BOXMONSTER, monsterCnt2, hasSRoom, num, bLenMin, bLenMax]);
+    if (this.problem) {
+      // Values the sequence is not defined for would throw or never end: an empty cave instead.
+      this.clear();
+      return;
+    }
     this.randSeed = seed;
     this.drawCount = 0;
     this.rbound = null;
@@ -106,6 +130,57 @@ export class MapRandom {
     this.createBox(BOX);
     this.createMonster(BOXMONSTER, monsterCnt2);
     this.refreshBoxGrid();
+  }
+
+  /**
+   * Why these values cannot make a cave, or null. Checked without touching the instance: the
+   * values are tested, then a scratch generator runs them and reports whether its cells ran out.
+   */
+  static check(
+    seed: number,
+    MAZE: number,
+    BOX: number,
+    BOXMONSTER: number,
+    monsterCnt2: number,
+    hasSRoom: number,
+    num: number,
+    bLenMin: number,
+    bLenMax: number,
+  ): string | null {
+    const bad = MapRandom.inputProblem(seed, [MAZE, BOX, BOXMONSTER, monsterCnt2, hasSRoom, num, bLenMin, bLenMax]);
+    if (bad) return bad;
+    const probe = (MapRandom.probe ??= new MapRandom());
+    probe.create(seed, MAZE, BOX, BOXMONSTER, monsterCnt2, hasSRoom, num, bLenMin, bLenMax);
+    return probe.problem;
+  }
+
+  private static probe: MapRandom | null = null;
+
+  /** The seed must keep the sequence in [0, 1); the shape values are signed bytes as sent. */
+  private static inputProblem(seed: number, shape: readonly number[]): string | null {
+    if (typeof seed !== "number" || !(seed >= 0) || !Number.isFinite(1103515245 * seed)) return `seed ${seed}`;
+    for (const v of shape) if (!Number.isInteger(v) || v < -128 || v > 127) return `shape value ${v}`;
+    return null;
+  }
+
+  /** No cave: walls only, empty lists, no room. */
+  private clear(): void {
+    this.drawCount = 0;
+    this.rbound = null;
+    this.segments = [];
+    this.endList = [];
+    this.bound = new GridRect(24, 24, 24, 24);
+    this.maze = MapRandom.newGrid(this.X);
+    this.flatOf = null;
+    this.wallList = [];
+    this.floorList = [];
+    this.floorCells.fill(0);
+    this.floorSet = null;
+    this.boxMap = new Set<number>();
+    this.boxList = [];
+    this.monsterMap = new Set<number>();
+    this.monsterList = [];
+    this.doorMap = new Set<number>();
   }
 
   // ---- maze ----
@@ -183,8 +258,19 @@ export class MapRandom {
       this.stretch(mx, my, 5);
       this.endList.push(this.segments[this.segments.length - 1]);
     }
-    const { grid, ox, oy } = this.covertPathToMaze(this.segments, this.bound, true);
+    // Each segment object stands once in `segments` (the end list shares them), so they are moved
+    // here in one pass rather than through the duplicate check of covertPathToMaze.
+    const { grid, ox, oy } = this.covertPathToMaze(this.segments, this.bound, false);
+    for (const seg of this.segments) {
+      seg.x1 += ox;
+      seg.y1 += oy;
+      seg.x2 += ox;
+      seg.y2 += oy;
+    }
     this.maze = grid;
+    // The same floor as a flat grid, for the scans of createBox (reading the rows costs more).
+    this.drawFlat(this.segments, 0, 0);
+    this.flatOf = grid;
     if (this.rbound) {
       const r = this.rbound;
       r.x1 += ox;
@@ -254,65 +340,114 @@ export class MapRandom {
   }
 
   /** The bound lies in 0..48 and holds no floor cell; `floorSums` is the grid's summed-area table. */
-  private canPutRoom(floorSums: Int32Array, r: GridRect): boolean {
+  private canPutRoom(floorSums: Int32Array, x1: number, y1: number, x2: number, y2: number): boolean {
     const max = this.W;
-    if (r.x1 < 0 || r.x1 > max || r.x2 < 0 || r.x2 > max) return false;
-    if (r.y1 < 0 || r.y1 > max || r.y2 < 0 || r.y2 > max) return false;
+    if (x1 < 0 || x1 > max || x2 < 0 || x2 > max) return false;
+    if (y1 < 0 || y1 > max || y2 < 0 || y2 > max) return false;
     const w = this.WIDTH + 1;
     const n =
-      floorSums[(r.y2 + 1) * w + r.x2 + 1] -
-      floorSums[r.y1 * w + r.x2 + 1] -
-      floorSums[(r.y2 + 1) * w + r.x1] +
-      floorSums[r.y1 * w + r.x1];
+      floorSums[(y2 + 1) * w + x2 + 1] -
+      floorSums[y1 * w + x2 + 1] -
+      floorSums[(y2 + 1) * w + x1] +
+      floorSums[y1 * w + x1];
     return n === 0;
   }
 
-  /** Floor counts of every top-left rectangle, so each room test costs four reads. */
-  private floorSums(grid: number[][]): Int32Array {
+  /** Floor counts of every top-left rectangle of a flat 52 by 52 grid, so each room test costs four reads. */
+  private floorSums(flat: Uint8Array): Int32Array {
     const w = this.WIDTH + 1;
     const sums = this.sumsBuffer;
     for (let y = 0; y < this.HEIGHT; y++) {
       let rowSum = 0;
-      const row = grid[y];
+      const at = y * this.WIDTH;
       for (let x = 0; x < this.WIDTH; x++) {
-        if (row[x] === this.O) rowSum++;
+        rowSum += flat[at + x];
         sums[(y + 1) * w + x + 1] = sums[y * w + x + 1] + rowSum;
       }
     }
     return sums;
   }
 
+  /** The segments drawn as 1s into the reused flat grid, shifted by (ox, oy); nothing is moved. */
+  private drawFlat(segments: readonly GridRect[], ox: number, oy: number): Uint8Array {
+    const flat = this.flatBuffer;
+    this.flatOf = null;
+    flat.fill(0);
+    const W = this.WIDTH;
+    for (const seg of segments) {
+      let x1 = seg.x1 + ox;
+      let y1 = seg.y1 + oy;
+      let x2 = seg.x2 + ox;
+      let y2 = seg.y2 + oy;
+      if (x1 > x2) [x1, x2] = [x2, x1];
+      if (y1 > y2) [y1, y2] = [y2, y1];
+      const xa = Math.max(0, x1);
+      const xb = Math.min(W - 1, x2);
+      const yb = Math.min(this.HEIGHT - 1, y2);
+      for (let y = Math.max(0, y1); y <= yb; y++) {
+        const at = y * W;
+        for (let x = xa; x <= xb; x++) flat[at + x] = 1;
+      }
+    }
+    return flat;
+  }
+
+  /** The maze as a flat row-major copy in the scratch grid, 1 for floor. */
+  private flatFloor(): Uint8Array {
+    const flat = this.flatBuffer;
+    const drawn = this.flatOf === this.maze;
+    this.flatOf = null;
+    if (drawn) return flat;
+    const maze = this.maze;
+    const O = this.O;
+    for (let y = 0; y < this.HEIGHT; y++) {
+      const row = maze[y];
+      const at = y * this.WIDTH;
+      for (let x = 0; x < this.WIDTH; x++) flat[at + x] = row[x] === O ? 1 : 0;
+    }
+    return flat;
+  }
+
   /** Finds the secret room beside the main corridor; uses no draws. */
   createRoom(segments: readonly GridRect[], bound: GridRect): void {
-    const { grid, ox, oy } = this.covertPathToMaze(segments, bound, false);
-    const sums = this.floorSums(grid);
-    const O = this.O;
-    let found: { way: number; r: GridRect; x: number; y: number } | null = null;
-    for (let y = 1; y <= 49; y++) {
-      for (let x = 1; x <= 49; x++) {
-        if (grid[y][x] === O) continue;
-        const up = grid[y - 1][x] === O;
-        const down = grid[y + 1][x] === O;
-        const left = grid[y][x - 1] === O;
-        const right = grid[y][x + 1] === O;
+    const ox = -bound.x1 + Math.floor((this.WIDTH - (bound.x2 - bound.x1 + 1)) / 2);
+    const oy = -bound.y1 + Math.floor((this.HEIGHT - (bound.y2 - bound.y1 + 1)) / 2);
+    const flat = this.drawFlat(segments, ox, oy);
+    const sums = this.floorSums(flat);
+    const W = this.WIDTH;
+    // The room goes to the last edge wall (row-major) with a fitting side, on its first fitting
+    // side: scanning backwards, the first such wall is the one.
+    for (let y = 49; y >= 1; y--) {
+      for (let x = 49; x >= 1; x--) {
+        const at = y * W + x;
+        if (flat[at] === 1) continue;
+        const up = flat[at - W] === 1;
+        const down = flat[at + W] === 1;
+        const left = flat[at - 1] === 1;
+        const right = flat[at + 1] === 1;
         if (!up && !down && !left && !right) continue;
         for (let way = 0; way < 4; way++) {
           if ((way === 0 || way === 2) && (left || right)) continue;
           if ((way === 1 || way === 3) && (up || down)) continue;
-          const r = this.getRoomBound(way, x, y);
-          if (this.canPutRoom(sums, r)) {
-            found = { way, r, x, y };
-            break;
+          let x1: number;
+          let y1: number;
+          let x2: number;
+          let y2: number;
+          // As getRoomBound.
+          if (way === 0) [x1, y1, x2, y2] = [x - 5, y - 8, x + 5, y - 1];
+          else if (way === 1) [x1, y1, x2, y2] = [x + 1, y - 4, x + 10, y + 4];
+          else if (way === 2) [x1, y1, x2, y2] = [x - 5, y + 1, x + 5, y + 8];
+          else [x1, y1, x2, y2] = [x - 10, y - 4, x - 1, y + 4];
+          if (this.canPutRoom(sums, x1, y1, x2, y2)) {
+            this.doorWay = way;
+            this.rbound = new GridRect(x1 - ox, y1 - oy, x2 - ox, y2 - oy);
+            this.doorX = x - ox;
+            this.doorY = y - oy;
+            return;
           }
         }
       }
     }
-    if (!found) return;
-    const r = found.r;
-    this.doorWay = found.way;
-    this.rbound = new GridRect(r.x1 - ox, r.y1 - oy, r.x2 - ox, r.y2 - oy);
-    this.doorX = found.x - ox;
-    this.doorY = found.y - oy;
   }
 
   checkInRoom(x: number, y: number): boolean {
@@ -374,25 +509,28 @@ export class MapRandom {
   createBox(BOX: number): void {
     const $ = this.$;
     const hasRoom = this.rbound !== null;
-    this.wallList = [];
-    this.floorList = [];
-    this.floorMap = new Set<number>();
+    const walls: number[] = [];
+    const floors: number[] = [];
+    const floorCells = this.floorCells;
+    floorCells.fill(0);
+    this.wallList = walls;
+    this.floorList = floors;
+    this.floorSet = null;
     this.boxMap = new Set<number>();
     this.boxList = [];
-    const maze = this.maze;
+    const doors = hasRoom ? this.doorMap : null;
+    const flat = this.flatFloor();
+    const W = this.WIDTH;
     for (let y = 1; y <= 49; y++) {
       for (let x = 1; x <= 49; x++) {
-        const cell = x * $ + y;
-        if (maze[y][x] === this.O) {
-          this.floorList.push(cell);
-          this.floorMap.add(cell);
-        } else if (
-          maze[y - 1][x] === this.O ||
-          maze[y + 1][x] === this.O ||
-          maze[y][x - 1] === this.O ||
-          maze[y][x + 1] === this.O
-        ) {
-          if (!(hasRoom && this.doorMap.has(cell))) this.wallList.push(cell);
+        const at = y * W + x;
+        if (flat[at] === 1) {
+          const cell = x * $ + y;
+          floors.push(cell);
+          floorCells[cell] = 1;
+        } else if (flat[at - W] === 1 || flat[at + W] === 1 || flat[at - 1] === 1 || flat[at + 1] === 1) {
+          const cell = x * $ + y;
+          if (!doors?.has(cell)) walls.push(cell);
         }
       }
     }
@@ -410,10 +548,17 @@ export class MapRandom {
     let distance = 0;
     while (this.boxList.length < BOX) {
       if (tries <= 0) {
-        if (level >= this.distanceList.length) throw new Error("box distances exhausted");
+        if (level >= this.distanceList.length) {
+          this.problem = `room for ${this.boxList.length} of ${BOX} boxes`;
+          break;
+        }
         distance = this.distanceList[level++];
         sampler.reset();
         tries = 2 * BOX;
+      }
+      if (sampler.len <= 0) {
+        this.problem = `walls for ${this.boxList.length} of ${BOX} boxes`;
+        break;
       }
       const cell = sampler.fetch();
       tries--;
@@ -452,9 +597,18 @@ export class MapRandom {
       if (this.random() < 0.8) this.addMonster(guardSampler.fetch());
     }
     const floorSampler = new LazyShuffleSampler(this.floorList, this.rand);
-    while (this.monsterList.length < BOXMONSTER) this.addMonster(floorSampler.fetch());
-    const target = this.monsterList.length + Math.max(0, monsterCnt2);
-    while (this.monsterList.length < target) this.addMonster(floorSampler.fetch());
+    const target = Math.max(BOXMONSTER, this.monsterList.length) + Math.max(0, monsterCnt2);
+    const fill = (to: number): void => {
+      while (this.monsterList.length < to) {
+        if (floorSampler.len <= 0) {
+          this.problem = `floor for ${this.monsterList.length} of ${target} monsters`;
+          return;
+        }
+        this.addMonster(floorSampler.fetch());
+      }
+    };
+    fill(BOXMONSTER);
+    fill(this.monsterList.length + Math.max(0, monsterCnt2));
   }
 
   private addMonster(cell: number): void {
@@ -646,8 +800,8 @@ export class MapRandom {
           if (this.isTaken(list, below) || this.isTaken(list, belowRight)) continue;
           const rec = table.object[id];
           if (rec.size[1] !== undefined) {
-            const fm = this.floorMap;
-            if (!fm.has(right) || !fm.has(below) || !fm.has(belowRight)) continue;
+            const fm = this.floorCells;
+            if (fm[right] !== 1 || fm[below] !== 1 || fm[belowRight] !== 1) continue;
             list.set(cell, -1);
             list.set(right, -1);
             list.set(belowRight, -1);

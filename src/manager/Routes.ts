@@ -36,6 +36,8 @@ export type PlannedRoute =
   | "showGuildExchangePanel"
   | "showGuildFubenPanel"
   | "showGuildPanel"
+  | "showGuildPvp2Panel"
+  | "showGuildPvpResultPanel"
   | "showGuildTaskPanel"
   | "showHorsePanel"
   | "showHunShiPanel"

@@ -130,7 +130,8 @@ export class UIManager {
     const guild = (fn: () => void) => (UIManager.inGuild() ? fn() : CenterBroadcast.show(LangBase.clientTs(316)));
     const BS = R.get("BlackSmithSelectPanel");
     const Bag = R.get("BagSelectPanel");
-    const Guild = R.get("GuildPanel");
+    // The guild window's tab selectors; its screens may not have loaded yet.
+    const Guild = { LINGDI: 3, ACT: 4, MONSTER: 2 };
     switch (Number(id)) {
       case D.FIRST:
         Routes.open("showShouChongPanel");
@@ -215,19 +216,19 @@ export class UIManager {
         Routes.open("showSupermeVipPanel");
         return;
       case D.UNION_BUILD:
-        guild(() => Routes.open("showGuildPanel", Guild?.LINGDI));
+        guild(() => Routes.open("showGuildPanel", Guild.LINGDI));
         return;
       case D.UNION_BOSS:
         guild(() => Routes.open("showGuildFubenPanel"));
         return;
       case D.GUILD_TASK:
         guild(() => {
-          Routes.open("showGuildPanel", Guild?.ACT);
+          Routes.open("showGuildPanel", Guild.ACT);
           Routes.open("showGuildTaskPanel");
         });
         return;
       case D.GUILDPET:
-        guild(() => Routes.open("showGuildPanel", Guild?.MONSTER));
+        guild(() => Routes.open("showGuildPanel", Guild.MONSTER));
         return;
       case D.GUILD_EXCHANGE:
         Routes.open("showGuildExchangePanel");
@@ -276,8 +277,14 @@ export class UIManager {
     data?: unknown,
     onCancel: AlertCallback = null,
   ): Alert | null {
+    const open = Alert.admit(String(text ?? ""), style, UIManager.topLayer2);
+    // The same alert again answers with the latest callbacks; a full stack shows nothing.
+    if (open) open.setData(text, onSure, style, data, onCancel);
+    if (open !== undefined) return open;
     const a = new Alert().setData(text, onSure, style, data, onCancel);
-    return UIManager.openOn(a, UIManager.topLayer2) as Alert | null;
+    const shown = UIManager.openOn(a, UIManager.topLayer2) as Alert | null;
+    if (shown) Alert.track(shown);
+    return shown;
   }
 
   /** A new item tip for the item a cell holds, on the second top layer. */

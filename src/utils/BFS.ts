@@ -12,19 +12,11 @@ export interface GridSource {
 
 const NO_GRID: GridSource = { mapData: null, mapWidth: 0, mapHeight: 0 };
 
-export class BFSNode {
-  x = 0;
-  y = 0;
-  step = 0;
-  last: BFSNode = this;
-  /** Number of the search that last placed this node; -1 for the start node. */
-  age = -1;
-}
-
 /**
  * Breadth-first path finding over the cave grid, from pixel position to pixel position.
- * One instance serves the whole run; nodes are pooled and told fresh from stale by the
- * search counter, so a search clears nothing and, once the pool is big enough, allocates nothing.
+ * One instance serves the whole run. The search works on flat tables by cell index (parent
+ * link, search number, queue) that are allocated once for the grid's size; a cell counts as seen
+ * only when its entry carries the current search number, so a search clears nothing.
  */
 export class BFS {
   static readonly instance = new BFS();
@@ -32,12 +24,14 @@ export class BFS {
   /** The grid searched, handed in by the map model when it loads (read at each search). */
   source: GridSource | null = null;
 
-  first: BFSNode | null = null;
-  openVector: BFSNode[] = [];
-  dataVector: (BFSNode | undefined)[] = [];
-  pool: BFSNode[] = [];
-  poolLength = 0;
+  /** Set by `init`; a search before the first cave map finds nothing. */
+  ready = false;
+  /** Number of the running search; `seen` entries equal to it are this search's. */
   age = 0;
+  /** Parent cell of each seen cell, by cell index (row × width + column). */
+  parent = new Int32Array(0);
+  seen = new Int32Array(0);
+  queue = new Int32Array(0);
   readonly dx = [0, 1, 0, -1];
   readonly dy = [-1, 0, 1, 0];
   readonly around = [
@@ -47,12 +41,18 @@ export class BFS {
     [0, 1],
   ];
 
-  /** A new start node and an empty queue; called when a cave map has been built. */
+  /** Ready for searches on a new cave map. */
   init(): void {
-    const n = new BFSNode();
-    n.last = n;
-    this.first = n;
-    this.openVector.length = 0;
+    this.ready = true;
+  }
+
+  /** Tables for `cells` cells; grown, never shrunk. */
+  private tables(cells: number): void {
+    if (this.seen.length >= cells) return;
+    this.parent = new Int32Array(cells);
+    this.seen = new Int32Array(cells);
+    this.queue = new Int32Array(cells);
+    this.age = 0;
   }
 
   /**
@@ -61,9 +61,7 @@ export class BFS {
    * is reached without a step; null: no path. `strict` lets the walk pass monsters and closed doors.
    */
   find(fromX: number, fromY: number, toX: number, toY: number, strict = false): number[] | null {
-    const first = this.first;
-    if (!first) return null;
-    const { X, O, D, B, D1 } = MAP_GRID;
+    if (!this.ready) return null;
     const src = this.source ?? NO_GRID;
     const grid = src.mapData;
     if (!grid) return null;
@@ -71,76 +69,105 @@ export class BFS {
     const h = src.mapHeight;
     const gx = Math.floor(toX / CELL + 0.5);
     const gy = h - 1 - Math.floor(toY / CELL + 0.5);
-    if (gx < 0 || gx >= w || gy < 0 || gy >= h) return null;
+    if (!(gx >= 0 && gx < w && gy >= 0 && gy < h)) return null;
     if (this.isNull(gx, gy)) return null;
     const sx = Math.floor(fromX / CELL + 0.5);
     const sy = h - 1 - Math.floor(fromY / CELL + 0.5);
-    if (sx < 0 || sx >= w || sy < 0 || sy >= h) return null;
+    if (!(sx >= 0 && sx < w && sy >= 0 && sy < h)) return null;
+    const { X, O, D, B, D1 } = MAP_GRID;
+    const goalRow = grid[gy];
+    const goalOpen = goalRow !== undefined && goalRow !== null && goalRow[gx] === O;
+    const start = sy * w + sx;
+    const goal = gy * w + gx;
 
-    const table = this.dataVector;
-    const queue = this.openVector;
-    const pool = this.pool;
-    const dx = this.dx;
-    const dy = this.dy;
-    queue.length = 0;
-    first.x = sx;
-    first.y = sy;
-    first.step = 0;
-    first.last = first;
-    table[sy * w + sx] = first;
-    queue.push(first);
-    const age = ++this.age;
-    let free = this.poolLength;
-    let head = 0;
-    let goal: BFSNode | null = null;
-
-    search: while (head < queue.length) {
-      const m = queue[head++];
+    if (start === goal) {
+      // Out to the first open neighbour (up, right, down, left) and back.
       for (let d = 0; d < 4; d++) {
-        const G = m.x + dx[d];
-        const v = m.y + dy[d];
-        if (G < 0 || G >= w || v < 0 || v >= h) continue;
-        const isGoal = G === gx && v === gy;
-        if (!isGoal) {
-          const row = grid[v];
-          const code = row ? row[G] : undefined;
-          if (code === undefined) continue;
-          if (strict ? code === X || code === D || code === B || code === D1 : code !== O) continue;
+        const c = sx + this.dx[d];
+        const r = sy + this.dy[d];
+        if (c < 0 || c >= w || r < 0 || r >= h) continue;
+        const row = grid[r];
+        const code = row ? row[c] : undefined;
+        if (code === undefined || (strict ? code === X || code === D || code === B || code === D1 : code !== O))
+          continue;
+        const out = [c * CELL, (h - 1 - r) * CELL];
+        if (goalOpen) out.push(sx * CELL, (h - 1 - sy) * CELL);
+        return out;
+      }
+      return null;
+    }
+
+    this.tables(w * h);
+    if (this.age >= 0x7fffffff) {
+      this.seen.fill(0);
+      this.age = 0;
+    }
+    const age = ++this.age;
+    const seen = this.seen;
+    const parent = this.parent;
+    const queue = this.queue;
+    seen[start] = age;
+    queue[0] = start;
+    let head = 0;
+    let tail = 1;
+    let found = false;
+
+    search: while (head < tail) {
+      const i = queue[head++];
+      const c = i % w;
+      const r = (i - c) / w;
+      for (let d = 0; d < 4; d++) {
+        let j: number;
+        let row: ArrayLike<number> | undefined;
+        let col: number;
+        // Up, right, down, left: the order decides between equally short paths.
+        if (d === 0) {
+          if (r === 0) continue;
+          j = i - w;
+          row = grid[r - 1];
+          col = c;
+        } else if (d === 1) {
+          if (c === w - 1) continue;
+          j = i + 1;
+          row = grid[r];
+          col = c + 1;
+        } else if (d === 2) {
+          if (r === h - 1) continue;
+          j = i + w;
+          row = grid[r + 1];
+          col = c;
+        } else {
+          if (c === 0) continue;
+          j = i - 1;
+          row = grid[r];
+          col = c - 1;
         }
-        const idx = v * w + G;
-        const seen = table[idx];
-        if (seen !== undefined && seen.age === age && seen.x === G && seen.y === v) continue;
-        let n: BFSNode;
-        if (free > 0) n = pool[--free];
-        else {
-          n = new BFSNode();
-          pool.push(n);
-          this.poolLength++;
-        }
-        n.x = G;
-        n.y = v;
-        n.age = age;
-        n.step = m.step + 1;
-        n.last = m;
-        table[idx] = n;
-        queue.push(n);
-        if (isGoal) {
-          goal = n;
+        if (seen[j] === age) continue;
+        if (j === goal) {
+          parent[j] = i;
+          found = true;
           break search;
         }
+        if (!row) continue;
+        const code = row[col];
+        if (strict ? code === undefined || code === X || code === D || code === B || code === D1 : code !== O) continue;
+        seen[j] = age;
+        parent[j] = i;
+        queue[tail++] = j;
       }
     }
-    queue.length = 0;
-    if (!goal) return null;
+    if (!found) return null;
 
-    let s = goal;
-    const goalRow = grid[gy];
-    if (!goalRow || goalRow[gx] !== O) s = s.last;
-    const out: number[] = new Array(2 * s.step);
-    for (let n = s; n !== first; n = n.last) {
-      const i = 2 * (n.step - 1);
-      out[i] = n.x * CELL;
-      out[i + 1] = (h - 1 - n.y) * CELL;
+    // A blocked goal (monster, box, door) is walked up to, not onto.
+    const last = goalOpen ? goal : parent[goal];
+    let steps = 0;
+    for (let k = last; k !== start; k = parent[k]) steps++;
+    const out: number[] = new Array(2 * steps);
+    let o = 2 * steps;
+    for (let k = last; k !== start; k = parent[k]) {
+      const c = k % w;
+      out[--o] = (h - 1 - (k - c) / w) * CELL;
+      out[--o] = c * CELL;
     }
     return out;
   }
@@ -199,7 +226,6 @@ export class BFS {
   }
 }
 
-// The browser tests reach the search by name from outside the page's modules.
 declare module "./Registry" {
   interface LateModules {
     BFS: typeof BFS;

@@ -47,6 +47,28 @@ describe("Alert", () => {
     expect(UIManager.topLayer2!.children.filter((c) => c instanceof Alert)).toHaveLength(0);
   });
 
+  it("the same alert is not stacked twice, and at most four stand at once", () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const first = UIManager.showAlert("同一条", vi.fn())!;
+    const latest = vi.fn();
+    expect(UIManager.showAlert("同一条", latest, Alert.BOTH_WITH_NORMAL, 3)).toBe(first);
+    // Same text in another style is another alert.
+    const html = UIManager.showAlert("同一条", null, Alert.ONLY_SURE_WITH_HTML)!;
+    expect(html).not.toBe(first);
+    for (let i = 0; i < 1000; i++) UIManager.showAlert(`第${i}条`);
+    settle(director);
+    const open = () => UIManager.topLayer2!.children.filter((c) => c instanceof Alert);
+    expect(open()).toHaveLength(Alert.MAX_OPEN);
+    expect(warn).toHaveBeenCalledTimes(998);
+    // Closing one makes room for the next; the shared alert answers the latest caller.
+    first.press(true);
+    expect(latest).toHaveBeenCalledWith(3);
+    expect(UIManager.showAlert("后来的")).not.toBeNull();
+    expect(open()).toHaveLength(Alert.MAX_OPEN);
+    for (const a of open()) (a as Alert).press(false);
+    expect(UIManager.showAlert("同一条")).not.toBe(first);
+  });
+
   it("a throwing callback still closes the alert", () => {
     const a = UIManager.showAlert("x", () => {
       throw new Error("boom");

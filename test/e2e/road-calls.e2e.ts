@@ -52,9 +52,10 @@ describe("calls across layers on the main road", () => {
     await until("the city", async () => (await find(page, "btnMiJing"))?.opacity === 255, 15_000);
     const since = peer.notes.length;
     await tap(page, "btnMiJing");
-    await until("the stage screen", async () => (await find(page, "btnGo1", "StageSelectPanel"))?.opacity === 255);
+    await until("the stage screen", async () => (await find(page, "btnGo0", "StageSelectPanel"))?.opacity === 255);
     await page.waitForTimeout(300);
-    await tap(page, "btnGo1", "StageSelectPanel");
+    // Band 0 (floors 1 to 10): the server keeps bands past the hero's progress shut.
+    await tap(page, "btnGo0", "StageSelectPanel");
     await peer.waitFor((n) => n.name === "CG_ENTER_CAVE_OK", 15_000, since);
     await until("the hero in the cave", async () => (await heroState(page))?.mapType === 1);
     await until("the loading mask gone", async () => !(await find(page, "loadingGame")));

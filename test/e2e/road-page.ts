@@ -215,3 +215,37 @@ export async function passWelcome(page: Page): Promise<void> {
     await page.waitForTimeout(250);
   }
 }
+
+/** Where the activity icon bar shows the icon of a present id, or null while it does not. */
+export async function iconAt(page: Page, id: number): Promise<{ x: number; y: number } | null> {
+  return page.evaluate((id) => {
+    const scene = (window as any).__framework?.director.getScene();
+    if (!scene) return null;
+    const walk = (n: any): any => {
+      if (n.activeInHierarchy && n.components.some((c: any) => c.id === id && typeof c.showRedDot === "function"))
+        return n;
+      for (const c of n.children) {
+        const got = walk(c);
+        if (got) return got;
+      }
+      return null;
+    };
+    const n = walk(scene);
+    if (!n) return null;
+    const r = n.getBoundingBoxToWorld();
+    const box = document.querySelector("#game-box canvas")!.getBoundingClientRect();
+    const k = box.width / 720;
+    const H = box.height / k;
+    return { x: box.left + (r.x + r.width / 2) * k, y: box.top + (H - (r.y + r.height / 2)) * k };
+  }, id);
+}
+
+/** Taps the icon of a present id, opening the icon bar's drawer first when the icon is folded into it. */
+export async function tapIcon(page: Page, id: number): Promise<void> {
+  let at = await until(`icon ${id}`, () => iconAt(page, id), 1500).catch(() => null);
+  if (!at) {
+    await tap(page, "btnMore", "IconBarPanel");
+    at = await until(`icon ${id}`, () => iconAt(page, id));
+  }
+  await page.mouse.click(at.x, at.y);
+}

@@ -206,6 +206,20 @@ describe("map view on a stage", () => {
     expect(first.every((t) => !t.isValid)).toBe(true);
   });
 
+  it("a pass over a released style asks for its folder once, not once per tile", () => {
+    const grid = Array.from({ length: 52 }, () => new Array<number>(52).fill(O));
+    MapManager.mapData = grid;
+    MapManager.resId = 3;
+    delete ResManager.resMapAll.map3;
+    const load = vi.spyOn(MapManager, "loadStyle");
+    MapManager.matchMap();
+    expect(MapManager.tileArrU.length).toBeGreaterThan(2000);
+    expect(load).toHaveBeenCalledTimes(1);
+    settle(director);
+    expect(ResManager.resMapAll.map3).toBeDefined();
+    load.mockRestore();
+  });
+
   it("puts the camera's point in the middle of the stage, and a shake of the map layer still shows", () => {
     MapManager.setCameraPositon();
     const cam = MapManager.camera!;

@@ -37,7 +37,7 @@ function toFile(words: number[]): Uint8Array {
 const DECORATED = [1, 2, 3, 4, 5, 6, 7, 8, 17, 46];
 
 describe("generator over many seeds and shapes", () => {
-  it("completes or stops with 'len == 0', stays inside the grid, keeps the start open and round-trips", () => {
+  it("never throws, stays inside the grid, keeps the start open and round-trips", () => {
     const next = inputs(20240601);
     const g = new MapRandom();
     const byte = (lo: number, hi: number) => lo + (next() % (hi - lo + 1));
@@ -56,13 +56,8 @@ describe("generator over many seeds and shapes", () => {
       const BOXMONSTER = wild ? byte(-128, 127) : byte(0, 12);
       const monsterCnt2 = wild ? byte(-128, 127) : byte(0, 6);
       const hasSRoom = byte(0, 1);
-      try {
-        g.create(seed, MAZE, BOX, BOXMONSTER, monsterCnt2, hasSRoom, num, bLenMin, bLenMax);
-      } catch (e) {
-        expect((e as Error).message).toBe("len == 0");
-        stopped++;
-        continue;
-      }
+      g.create(seed, MAZE, BOX, BOXMONSTER, monsterCnt2, hasSRoom, num, bLenMin, bLenMax);
+      if (g.problem) stopped++;
       done++;
       const maze = g.maze;
       const fail = (what: string) => failures.push(`${what}: cave ${i} ${JSON.stringify(shapeOf())}`);
@@ -112,9 +107,10 @@ describe("generator over many seeds and shapes", () => {
     expect(failures.slice(0, 5)).toEqual([]);
     MapManager.diff = 0;
     MapManager.mapLv = 0;
-    expect(done).toBeGreaterThan(4500);
+    expect(done - stopped).toBeGreaterThan(4500);
     expect(rooms).toBeGreaterThan(1000);
-    expect(done + stopped).toBe(6000);
+    expect(done).toBe(6000);
+    expect(stopped).toBeGreaterThan(0);
   });
 
   it("ordinary shapes never stop", () => {

@@ -247,10 +247,43 @@ describe("boxes and monsters", () => {
     expect(found).toBe(true);
   });
 
-  it("stops with 'len == 0' when walls or floor run out", () => {
+  it("places what fits and says so when walls or floor run out, without throwing", () => {
     // One floor cell with four walls: 6 tries per level but only 4 cells to fetch.
-    expect(() => generate(shape({ BOX: 3 }))).toThrow("len == 0");
-    expect(() => generate(shape({ BOXMONSTER: 2 }))).toThrow("len == 0");
+    const boxes = generate(shape({ BOX: 3 }));
+    expect(boxes.problem).toBe("walls for 1 of 3 boxes");
+    expect(boxes.boxList).toHaveLength(1);
+    const monsters = generate(shape({ BOXMONSTER: 2 }));
+    expect(monsters.problem).toBe("floor for 1 of 2 monsters");
+    expect(monsters.monsterList).toEqual([2525]); // the single cell, centred
+    expect(generate(shape({ MAZE: 30, BOX: 3, BOXMONSTER: 4 })).problem).toBeNull();
+  });
+
+  it.each([
+    ["a negative seed", { seed: -1 }, "seed -1"],
+    ["a seed that is not a number", { seed: Number.NaN }, "seed NaN"],
+    ["an infinite seed", { seed: Number.POSITIVE_INFINITY }, "seed Infinity"],
+    ["a seed whose product overflows", { seed: 1e300 }, "seed 1e+300"],
+    ["a count outside a signed byte", { MAZE: 300 }, "shape value 300"],
+    ["a fractional count", { BOX: 1.5 }, "shape value 1.5"],
+    ["an endless walk", { MAZE: Number.POSITIVE_INFINITY }, "shape value Infinity"],
+  ] as const)("refuses %s with an empty cave and no draw", (_name, over, problem) => {
+    const g = generate(shape({ MAZE: 30, BOX: 3, ...over }));
+    expect(g.problem).toBe(problem);
+    expect([g.drawCount, g.segments, g.boxList, g.monsterList, g.rbound]).toEqual([0, [], [], [], null]);
+    expect(g.serialize().every((w) => w === 0)).toBe(true);
+    const s = shape({ MAZE: 30, BOX: 3, ...over });
+    expect(
+      MapRandom.check(s.seed, s.MAZE, s.BOX, s.BOXMONSTER, s.monsterCnt2, s.hasSRoom, s.num, s.bLenMin, s.bLenMax),
+    ).toBe(problem);
+  });
+
+  it("check leaves the shared generator as it was", () => {
+    const g = MapRandom.instance;
+    g.create(77, 30, 3, 4, 1, 1, 2, 0, 0);
+    const before = [g.serialize(), g.boxList.slice(), g.monsterList.slice(), g.randSeed];
+    expect(MapRandom.check(1, 0, 3, 0, 0, 0, 0, 0, 0)).toBe("walls for 1 of 3 boxes");
+    expect(MapRandom.check(5, 30, 3, 4, 1, 1, 2, 0, 0)).toBeNull();
+    expect([g.serialize(), g.boxList, g.monsterList, g.randSeed]).toEqual(before);
   });
 
   it("boxes are kept off the room's door cells", () => {

@@ -86,16 +86,20 @@ describe("openPanel", () => {
     expect(toasts).toEqual(toasted);
   });
 
-  it("guild jumps open inside a guild; the arena jump asks the server without looking", () => {
+  it("guild jumps open inside a guild, on their tabs before the guild screens have loaded; the arena jump asks the server without looking", () => {
     Global.hero.unionID = "77";
-    looseRegistry.register("GuildPanel", { ACT: 4, LINGDI: 5, MONSTER: 6 });
     UIManager.openPanel(PanelDefine.GUILD_TASK);
     UIManager.openPanel(PanelDefine.UNION_BUILD);
-    expect(calls).toEqual([["showGuildPanel", 4], ["showGuildTaskPanel"], ["showGuildPanel", 5]]);
+    UIManager.openPanel(PanelDefine.GUILDPET);
+    expect(calls).toEqual([
+      ["showGuildPanel", 4],
+      ["showGuildTaskPanel"],
+      ["showGuildPanel", 3],
+      ["showGuildPanel", 2],
+    ]);
     Global.hero.unionID = "";
     UIManager.openPanel(PanelDefine.GUILD_PVP);
     expect(fake.sent).toEqual([["CG_UNION_ACT_ENTER", 3]]);
-    looseRegistry.unregister("GuildPanel");
   });
 
   it("city-only jumps and the square", () => {

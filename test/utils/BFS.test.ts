@@ -171,16 +171,18 @@ describe("BFS.find", () => {
     }
   });
 
-  it("gives the same answers twice and reuses its nodes", () => {
+  it("gives the same answers twice and reuses its tables", () => {
     const bfs = BFS.instance;
     const g = MapManager.mapData!;
     for (let r = 3; r <= 40; r++) g[r][25] = X;
     const a = path([5, 5], [45, 45]);
-    const size = bfs.poolLength;
+    const tables = [bfs.parent, bfs.seen, bfs.queue];
     const b = path([5, 5], [45, 45]);
     expect(b).toEqual(a);
-    expect(bfs.poolLength).toBe(size);
-    expect(size).toBeLessThanOrEqual(2704);
+    [bfs.parent, bfs.seen, bfs.queue].forEach((t, i) => {
+      expect(t).toBe(tables[i]);
+    });
+    expect(bfs.seen.length).toBe(2704);
     // A different search in between leaves stale table entries; they must not count.
     path([45, 45], [5, 5]);
     expect(path([5, 5], [45, 45])).toEqual(a);

@@ -122,6 +122,13 @@ export function sendBag(s: PeerSession): void {
 const change = (s: PeerSession, index: number, flag: number, rec: ItemRec) =>
   s.send("GC_BAG_ITEM_CHANGE", [index, flag, rec]);
 
+/** Puts an item into the bag as the server does for a reward: a new stack at the end. */
+export function giveItem(s: PeerSession, rec: ItemRec): void {
+  const st = itemsOf(s);
+  st.bag.push({ ...rec });
+  change(s, st.bag.length, 0, st.bag[st.bag.length - 1]);
+}
+
 /** Takes n from the stack at a 1-based index: a replace while some remain, else a remove. */
 function take(s: PeerSession, index: number, n: number): ItemRec | null {
   const st = itemsOf(s);

@@ -2,19 +2,24 @@
 import { CAVE_HANDLERS, type CaveScript, DEFAULT_CAVE } from "./CaveRoad";
 import { CHARACTER_HANDLERS, characterAfterRecord } from "./CharacterScript";
 import { CHAT_HANDLERS, withChatOnEnter } from "./ChatScript";
+import { withDraws } from "./DrawScript";
 import { withEvents } from "./EventScript";
 import { FRIEND_HANDLERS } from "./FriendScript";
+import { GUILD_HANDLERS } from "./GuildScript";
 import { ITEM_HANDLERS, withBagOnEnter } from "./ItemsScript";
 import { LOBBY_HANDLERS } from "./LobbyScript";
 import { LOGIN_HANDLERS, sendPlayerRecord } from "./LoginRoad";
+import { withPacks } from "./PackScript";
 import { type MessageHandler, makeScript, type RoleRecord, registerPeerScript } from "./PeerScript";
 import { withShop } from "./ShopScript";
 
 /**
  * New roles of the road start past floor 10: the dungeon button then opens the stage screen and
- * the cave's leave button is shown (both stay hidden from a hero on its very first floor).
+ * the cave's leave button is shown (both stay hidden from a hero on its very first floor). At level 20
+ * (the record's level and the level attribute 10, which the client reads last) the city's guild
+ * button opens.
  */
-export const ROAD_ROLE: Partial<RoleRecord> = { breakLv: 10 };
+export const ROAD_ROLE: Partial<RoleRecord> = { breakLv: 10, lv: 20, attrs: { 10: 20 } };
 
 const roleCreate: MessageHandler = (s, v) => {
   const peer = s.peer;
@@ -34,18 +39,23 @@ registerPeerScript("road", (): CaveScript => {
   return {
     ...base,
     name: "road",
-    handlers: withShop(
-      withEvents({
-        ...base.handlers,
-        CG_ROLE_CREATE: roleCreate,
-        ...CAVE_HANDLERS,
-        ...LOBBY_HANDLERS,
-        ...ITEM_HANDLERS,
-        ...CHARACTER_HANDLERS,
-        ...CHAT_HANDLERS,
-        ...FRIEND_HANDLERS,
-        CG_ENTER_OK: withChatOnEnter(withBagOnEnter(base.handlers.CG_ENTER_OK)),
-      }),
+    handlers: withPacks(
+      withShop(
+        withDraws(
+          withEvents({
+            ...base.handlers,
+            CG_ROLE_CREATE: roleCreate,
+            ...CAVE_HANDLERS,
+            ...LOBBY_HANDLERS,
+            ...ITEM_HANDLERS,
+            ...CHARACTER_HANDLERS,
+            ...GUILD_HANDLERS,
+            ...CHAT_HANDLERS,
+            ...FRIEND_HANDLERS,
+            CG_ENTER_OK: withChatOnEnter(withBagOnEnter(base.handlers.CG_ENTER_OK)),
+          }),
+        ),
+      ),
     ),
     afterRecord: [...base.afterRecord, ...characterAfterRecord()],
     cave: structuredClone(DEFAULT_CAVE),

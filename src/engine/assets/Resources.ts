@@ -287,13 +287,21 @@ export class Resources implements AssetOwner {
       const kind = kinds.get(type);
       return kind ? ((this.cache.get(this.key(kind, path))?.asset as T) ?? null) : null;
     }
-    for (const e of this.cache.values()) if (e.path === path && e.asset) return e.asset as T;
+    for (const e of this.entriesAt(path)) if (e.asset) return e.asset as T;
     return null;
+  }
+
+  /** The cache entries of the path, one per asset kind: a few key lookups, whatever the cache holds. */
+  private *entriesAt(path: string): Generator<Entry> {
+    for (const kind of kinds.values()) {
+      const e = this.cache.get(this.key(kind, path));
+      if (e) yield e;
+    }
   }
 
   /** True while a load of the path is under way. */
   isLoading(path: string): boolean {
-    for (const e of this.cache.values()) if (e.path === path && !e.asset) return true;
+    for (const e of this.entriesAt(path)) if (!e.asset) return true;
     return false;
   }
 
@@ -302,10 +310,9 @@ export class Resources implements AssetOwner {
    * count: callers that share an asset give their references back with decRef instead.
    */
   release(path: string, type?: AssetCtor | null): void {
-    for (const [key, e] of [...this.cache]) {
-      if (e.path !== path || (type && e.kind.ctor !== type)) continue;
-      if (!e.asset) continue;
-      this.cache.delete(key);
+    for (const e of [...this.entriesAt(path)]) {
+      if ((type && e.kind.ctor !== type) || !e.asset) continue;
+      this.cache.delete(this.key(e.kind, path));
       this.free(e.asset);
     }
   }
@@ -318,6 +325,14 @@ export class Resources implements AssetOwner {
 
   /** @internal decRef reached 0. */
   _releaseAsset(asset: Asset): void {
+    for (const e of this.entriesAt(asset.path)) {
+      if (e.asset === asset) {
+        this.cache.delete(this.key(e.kind, e.path));
+        this.free(asset);
+        return;
+      }
+    }
+    // An asset whose path changed after it was cached: look through everything.
     for (const [key, e] of this.cache) {
       if (e.asset === asset) {
         this.cache.delete(key);
@@ -380,7 +395,7 @@ export class Resources implements AssetOwner {
   private resolveKind(path: string, type: AssetCtor | null): AssetKind | null {
     if (type) return kinds.get(type) ?? null;
     if (this.hasPrefab(path)) return prefabKind;
-    for (const e of this.cache.values()) if (e.path === path) return e.kind;
+    for (const e of this.entriesAt(path)) return e.kind;
     return null;
   }
 

@@ -4,9 +4,11 @@ type Listener = { cb: (...args: any[]) => void; target: unknown; once: boolean }
 
 /** Listeners by event type; a listener added twice with the same target is kept once. */
 export class EventTarget {
-  private _listeners = new Map<string, Listener[]>();
+  /** Made on the first listener: most nodes never get one, and a map per node is costly. */
+  private _listeners: Map<string, Listener[]> | null = null;
 
   on<T extends (...args: any[]) => void>(type: string, cb: T, target?: unknown): T {
+    this._listeners ??= new Map();
     let list = this._listeners.get(type);
     if (!list) {
       list = [];
@@ -19,7 +21,7 @@ export class EventTarget {
 
   once<T extends (...args: any[]) => void>(type: string, cb: T, target?: unknown): T {
     this.on(type, cb, target);
-    const list = this._listeners.get(type)!;
+    const list = this._listeners!.get(type)!;
     const l = list.find((x) => x.cb === cb && x.target === target);
     if (l) l.once = true;
     return cb;
@@ -27,8 +29,8 @@ export class EventTarget {
 
   /** Without cb: every listener of the type (of the target, when given). */
   off(type: string, cb?: (...args: any[]) => void, target?: unknown): void {
-    const list = this._listeners.get(type);
-    if (!list) return;
+    const list = this._listeners?.get(type);
+    if (!list || !this._listeners) return;
     const keep = list.filter((l) => {
       if (cb && l.cb !== cb) return true;
       if (target !== undefined && l.target !== target) return true;
@@ -41,16 +43,17 @@ export class EventTarget {
 
   /** Removes every listener whose target is `target`. */
   targetOff(target: unknown): void {
+    if (!this._listeners) return;
     for (const type of [...this._listeners.keys()]) this.off(type, undefined, target);
   }
 
   hasEventListener(type: string): boolean {
-    if (this._listeners.size === 0) return false;
+    if (!this._listeners || this._listeners.size === 0) return false;
     return (this._listeners.get(type)?.length ?? 0) > 0;
   }
 
   emit(type: string, ...args: unknown[]): void {
-    const list = this._listeners.get(type);
+    const list = this._listeners?.get(type);
     if (!list || list.length === 0) return;
     for (const l of [...list]) {
       if (l.once) this.off(type, l.cb, l.target);

@@ -185,20 +185,28 @@ export class RichText extends TextComponent implements RichTextRender {
       const size = seg.size ?? this._fontSize;
       let text = seg.text;
       const wordChar = /[A-Za-z0-9_]/;
+      // Only the current line is looked at each time round, so a long text costs its length.
+      const hasBreak = text.includes("\n") || text.includes("\r");
       while (text) {
         const room = maxW - lineW;
-        if (maxW <= 0 || TextMetrics.measure(text, size, "", seg.bold) <= room) {
+        if (maxW <= 0) {
           place(idx, TextMetrics.measure(text, size, "", seg.bold), Math.max(size, this.lineHeight));
           break;
         }
-        const first = TextMetrics.wrap(text, size, Math.max(room, 1), "", seg.bold)[0] ?? "";
+        const first = TextMetrics.firstLine(text, size, Math.max(room, 1), "", seg.bold);
+        const firstW = TextMetrics.measure(first, size, "", seg.bold);
+        const whole = hasBreak ? TextMetrics.measure(text, size, "", seg.bold) : first === text ? firstW : Infinity;
+        if (whole <= room) {
+          place(idx, whole, Math.max(size, this.lineHeight));
+          break;
+        }
         const midWord = wordChar.test(first.slice(-1)) && wordChar.test(text[first.length] ?? "");
-        if (lineW > 0 && (!first || midWord || TextMetrics.measure(first, size, "", seg.bold) > room)) {
+        if (lineW > 0 && (!first || midWord || firstW > room)) {
           newLine();
           continue;
         }
         const taken = first || text[0];
-        place(idx, TextMetrics.measure(taken, size, "", seg.bold), Math.max(size, this.lineHeight));
+        place(idx, first ? firstW : TextMetrics.measure(taken, size, "", seg.bold), Math.max(size, this.lineHeight));
         text = text.slice(taken.length).replace(/^\s+/, "");
         if (text) newLine();
       }

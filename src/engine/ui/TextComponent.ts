@@ -1,4 +1,5 @@
 import { RenderComponent } from "../scene/RenderComponent";
+import { capShownText } from "./TextMetrics";
 
 /**
  * The text and style properties that the label and the rich text share. A change re-lays the text
@@ -15,7 +16,7 @@ export abstract class TextComponent extends RenderComponent {
     return this._string;
   }
   set string(v: string | number | null | undefined) {
-    const s = v == null ? "" : String(v);
+    const s = capShownText(v == null ? "" : String(v));
     if (s === this._string) return;
     this._string = s;
     this.textSet(s);

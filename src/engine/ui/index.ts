@@ -17,4 +17,5 @@ export { estimateTextWidth, type TextMeasurer, TextMetrics } from "./TextMetrics
 export { Toggle } from "./Toggle";
 export { ToggleContainer } from "./ToggleContainer";
 export { TouchCapture } from "./TouchCapture";
+export { VirtualList } from "./VirtualList";
 export { Widget } from "./Widget";

@@ -99,6 +99,21 @@ export class CaveHandler {
     monsterCnt2: number,
     hasSRoom: number,
   ): void {
+    if (
+      !CaveHandler.canGenerate(
+        "GC_CAVE_CREATE",
+        seed,
+        MAZE,
+        BOX,
+        BOXMONSTER,
+        monsterCnt2,
+        hasSRoom,
+        branchNum,
+        bLenMin,
+        bLenMax,
+      )
+    )
+      return;
     CaveHandler.newMap(1);
     const gen = MapRandom.instance;
     gen.create(seed, MAZE, BOX, BOXMONSTER, monsterCnt2, hasSRoom, branchNum, bLenMin, bLenMax);
@@ -118,6 +133,21 @@ export class CaveHandler {
     _unused: number[],
     hasSRoom: number,
   ): void {
+    if (
+      !CaveHandler.canGenerate(
+        "GC_CAVE_RESUME",
+        seed,
+        MAZE,
+        BOX,
+        BOXMONSTER,
+        monsterCnt2,
+        hasSRoom,
+        branchNum,
+        bLenMin,
+        bLenMax,
+      )
+    )
+      return;
     CaveHandler.newMap(1);
     const gen = MapRandom.instance;
     gen.createTerrain(seed, MAZE, BOX, BOXMONSTER, monsterCnt2, hasSRoom, branchNum, bLenMin, bLenMax);
@@ -131,6 +161,16 @@ export class CaveHandler {
     // Set before the load starts: a file already in memory may be decoded at once.
     MapManager.onEnterComplete = () => Msg.CG_CAVE_FIX_LOAD(localMapId, binId);
     MapManager.loadMap(binId);
+  }
+
+  /**
+   * Values that cannot make the cave are refused before the map is reset, so the current map
+   * stays as it is; like a map file that fails, nothing is reported and the refusal is logged.
+   */
+  private static canGenerate(what: string, ...args: Parameters<typeof MapRandom.check>): boolean {
+    const problem = MapRandom.check(...args);
+    if (problem) console.error(`${what} refused: ${problem}`);
+    return problem === null;
   }
 
   /** A map is being made: reset it, and forget the key step target of the last one. */

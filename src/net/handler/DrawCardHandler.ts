@@ -1,29 +1,77 @@
-// One static per incoming message, named as the message, receiving its fields in wire order.
+// The draw window's messages: the card draw and the two boxes. Each writes the draw store, then
+// tells its page, which draws only while its screen is loaded.
+import { DrawCardData, showcase, splitPool } from "../../ui/drawCard/DrawCardData";
+import { Registry } from "../../utils/Registry";
 import type { DRAW_CARD_ITEM, ItemData } from "../NetData";
 
 export class DrawCardHandler {
-  static GC_DRAW_CARD_GET(_p1: DRAW_CARD_ITEM[], _p2: number, _p3: ItemData, _p4: ItemData, _p5: number): void {}
+  /** A draw result reaches only a page that has been shown; otherwise it changes nothing. */
+  static GC_DRAW_CARD_GET(cards: DRAW_CARD_ITEM[], cnt: number, one: ItemData, ten: ItemData, left: number): void {
+    Registry.callInstance("DrawCardPanel", "GC_DRAW_CARD_GET", cards ?? [], cnt, one, ten, left);
+  }
 
-  static GC_DRAW_CARD_POOL_QUERY(_p1: DRAW_CARD_ITEM[]): void {}
+  static GC_DRAW_CARD_POOL_QUERY(pool: DRAW_CARD_ITEM[]): void {
+    DrawCardData.card.poolData = splitPool(pool);
+    Registry.callInstance("DrawCardPanel", "GC_DRAW_CARD_POOL_QUERY", pool ?? []);
+  }
 
   static GC_DRAW_CARD_QUERY(
-    _p1: DRAW_CARD_ITEM[],
-    _p2: number,
-    _p3: ItemData,
-    _p4: ItemData,
-    _p5: number,
-    _p6: number,
-  ): void {}
+    cards: DRAW_CARD_ITEM[],
+    cnt: number,
+    one: ItemData,
+    ten: ItemData,
+    maxTimes: number,
+    left: number,
+  ): void {
+    const c = DrawCardData.card;
+    c.show = showcase(cards);
+    c.needItem = one ?? null;
+    c.maxTimes = maxTimes;
+    DrawCardData.updateData(c, cnt, Number(one?.cnt ?? 0), Number(ten?.cnt ?? 0), left);
+    Registry.callInstance("DrawCardPanel", "updatePanel");
+  }
 
-  static GC_LUCK_BOX_QUERY(_p1: ItemData[], _p2: number, _p3: number, _p4: number, _p5: number, _p6: number): void {}
+  static GC_LUCK_BOX_QUERY(items: ItemData[], cnt: number, one: number, ten: number, max: number, left: number): void {
+    DrawCardHandler.boxQuery(DrawCardData.luck, items, cnt, one, ten, max, left);
+    Registry.callInstance("LuckyBoxPanel", "updatePanel");
+  }
 
-  static GC_LUCK_BOX_GET(_p1: ItemData[], _p2: number, _p3: number, _p4: number, _p5: number): void {}
+  static GC_LUCK_BOX_GET(items: ItemData[], cnt: number, one: number, ten: number, left: number): void {
+    Registry.callInstance("LuckyBoxPanel", "showPrizes", items ?? []);
+    DrawCardData.updateData(DrawCardData.luck, cnt, one, ten, left);
+    Registry.callInstance("LuckyBoxPanel", "updatePanel");
+  }
 
-  static GC_LUCK_BOX_POLL_QUERY(_p1: ItemData[]): void {}
+  static GC_LUCK_BOX_POLL_QUERY(items: ItemData[]): void {
+    Registry.callInstance("LuckyBoxPanel", "showPool", items ?? []);
+  }
 
-  static GC_SUPREME_BOX_QUERY(_p1: ItemData[], _p2: number, _p3: number, _p4: number, _p5: number, _p6: number): void {}
+  static GC_SUPREME_BOX_QUERY(items: ItemData[], cnt: number, one: number, ten: number, max: number, left: number) {
+    DrawCardHandler.boxQuery(DrawCardData.supreme, items, cnt, one, ten, max, left);
+    Registry.callInstance("SupremacyBoxPanel", "updatePanel");
+  }
 
-  static GC_SUPREME_BOX_GET(_p1: ItemData[], _p2: number, _p3: number, _p4: number, _p5: number): void {}
+  static GC_SUPREME_BOX_GET(items: ItemData[], cnt: number, one: number, ten: number, left: number): void {
+    Registry.callInstance("SupremacyBoxPanel", "showPrizes", items ?? []);
+    DrawCardData.updateData(DrawCardData.supreme, cnt, one, ten, left);
+    Registry.callInstance("SupremacyBoxPanel", "updatePanel");
+  }
 
-  static GC_SUPREME_BOX_POLL_QUERY(_p1: ItemData[]): void {}
+  static GC_SUPREME_BOX_POLL_QUERY(items: ItemData[]): void {
+    Registry.callInstance("SupremacyBoxPanel", "showPool", items ?? []);
+  }
+
+  private static boxQuery(
+    p: typeof DrawCardData.luck,
+    items: ItemData[],
+    cnt: number,
+    one: number,
+    ten: number,
+    max: number,
+    left: number,
+  ): void {
+    p.show = showcase(items);
+    p.maxTimes = max;
+    DrawCardData.updateData(p, cnt, one, ten, left);
+  }
 }

@@ -1,22 +1,41 @@
-// One static per incoming message, named as the message, receiving its fields in wire order.
+// The capsule draw's messages: each writes the draw store, then tells the draw and storage windows,
+// which draw only while their screens are loaded.
+import { DrawData } from "../../ui/tlbox/DrawData";
+import { Registry } from "../../utils/Registry";
 import type { DRAW_JIFEN, DRAW_LV, ItemData, SUPREME_DRAW_SUPREME_LV } from "../NetData";
 
+const LUCKY = 1;
+const SUPREME = 2;
+
 export class DrawHandler {
-  static GC_DRAW_GET(_p1: number, _p2: ItemData[], _p3: number, _p4: number, _p5: number, _p6: number): void {}
+  static GC_DRAW_GET(flag: number, items: ItemData[], cost1: number, cost2: number, wish: number, left: number): void {
+    // Only a granted lucky draw is shown; the supreme draw shows whatever flag it carries.
+    if (flag !== 1) return;
+    DrawHandler.result(LUCKY, items, cost1, cost2, wish, left);
+  }
 
   static GC_DRAW_QUERY(
-    _p1: DRAW_LV[],
+    tiers: DRAW_LV[],
     _p2: number,
-    _p3: ItemData,
+    key: ItemData,
     _p4: number,
     _p5: number,
     _p6: number,
-    _p7: number,
-    _p8: number,
-    _p9: number,
-  ): void {}
+    maxTimes: number,
+    plusTimes: number,
+    firstOpen: number,
+  ): void {
+    DrawData.isFirstOpen = firstOpen === 0;
+    DrawData.drawTimeData = { maxTimes, plusTimes };
+    DrawData.lucky = { tiers: [...(tiers ?? [])], key };
+    Registry.callInstance("TlboxPanel", "poolArrived", LUCKY);
+  }
 
-  static GC_DRAW_STORE_LIST(_p1: number, _p2: number, _p3: ItemData[]): void {}
+  static GC_DRAW_STORE_LIST(clearFirst: number, lastPart: number, items: ItemData[]): void {
+    DrawData.applyStoreList(DrawData.storeData, clearFirst, items);
+    Registry.callInstance("StorePanel", "GC_DRAW_STORE_LIST", clearFirst, lastPart, items);
+    Registry.callInstance("TlboxPanel", "GC_DRAW_STORE_LIST", clearFirst, lastPart, items);
+  }
 
   static GC_DRAW_VIP_CNT(_p1: number): void {}
 
@@ -24,28 +43,71 @@ export class DrawHandler {
 
   static GC_DRAW_ISBAOJI(_p1: number): void {}
 
-  static GC_DRAW_STORE_CHANGE(_p1: number, _p2: number, _p3: ItemData): void {}
+  static GC_DRAW_STORE_CHANGE(pos: number, op: number, item: ItemData): void {
+    DrawData.applyStoreChange(DrawData.storeData, pos, op, item);
+    Registry.callInstance("StorePanel", "GC_DRAW_STORE_CHANGE", pos, op, item);
+    Registry.callInstance("TlboxPanel", "GC_DRAW_STORE_CHANGE", pos, op, item);
+  }
 
-  static GC_DRAW_WISH_QUERY(_p1: number, _p2: number, _p3: number, _p4: ItemData, _p5: ItemData[]): void {}
+  static GC_DRAW_WISH_QUERY(wish: number, max: number, cost: number, item: ItemData, list: ItemData[]): void {
+    DrawHandler.wishQuery(wish, max, cost, item, list);
+  }
 
-  static GC_DRAW_WISH_GET(_p1: ItemData, _p2: number, _p3: number, _p4: number, _p5: ItemData): void {}
+  static GC_DRAW_WISH_GET(_got: ItemData, wish: number, max: number, cost: number, item: ItemData): void {
+    DrawHandler.wishGet(wish, max, cost, item);
+  }
 
   static GC_SUPREME_DRAW_QUERY(
-    _p1: SUPREME_DRAW_SUPREME_LV[],
+    tiers: SUPREME_DRAW_SUPREME_LV[],
     _p2: number,
-    _p3: ItemData,
+    key: ItemData,
     _p4: number,
     _p5: number,
     _p6: number,
-    _p7: number,
-    _p8: number,
-  ): void {}
+    maxTimes: number,
+    plusTimes: number,
+  ): void {
+    DrawData.supremeDrawTimeData = { maxTimes, plusTimes };
+    DrawData.supreme = { tiers: [...(tiers ?? [])], key };
+    Registry.callInstance("TlboxPanel", "poolArrived", SUPREME);
+  }
 
-  static GC_SUPREME_DRAW_GET(_p1: number, _p2: ItemData[], _p3: number, _p4: number, _p5: number, _p6: number): void {}
+  static GC_SUPREME_DRAW_GET(
+    flag: number,
+    items: ItemData[],
+    cost1: number,
+    cost2: number,
+    wish: number,
+    left: number,
+  ): void {
+    if (!flag) return;
+    DrawHandler.result(SUPREME, items, cost1, cost2, wish, left);
+  }
 
   static GC_SUPREME_DRAW_ISBAOJI(_p1: number): void {}
 
-  static GC_DRAW_SUPREME_WISH_QUERY(_p1: number, _p2: number, _p3: number, _p4: ItemData, _p5: ItemData[]): void {}
+  static GC_DRAW_SUPREME_WISH_QUERY(wish: number, max: number, cost: number, item: ItemData, list: ItemData[]): void {
+    DrawHandler.wishQuery(wish, max, cost, item, list);
+  }
 
-  static GC_DRAW_SUPREME_WISH_GET(_p1: ItemData, _p2: number, _p3: number, _p4: number, _p5: ItemData): void {}
+  static GC_DRAW_SUPREME_WISH_GET(_got: ItemData, wish: number, max: number, cost: number, item: ItemData): void {
+    DrawHandler.wishGet(wish, max, cost, item);
+  }
+
+  private static result(mode: number, items: ItemData[], cost1: number, cost2: number, wish: number, left: number) {
+    DrawData.times(mode).plusTimes = left;
+    DrawData.wish.wish = wish;
+    Registry.callInstance("TlboxPanel", "showResult", items ?? [], cost1, cost2, wish, left, mode);
+  }
+
+  // Both modes feed the one wish meter: the last message received is shown.
+  private static wishQuery(wish: number, max: number, cost: number, item: ItemData, list: ItemData[]): void {
+    DrawData.wish = { wish, maxWish: max, selectNeedYuanbao: cost, itemData: item, itemList: [...(list ?? [])] };
+    Registry.callInstance("TlboxPanel", "showxuyuan");
+  }
+
+  private static wishGet(wish: number, max: number, cost: number, item: ItemData): void {
+    DrawData.wish = { ...DrawData.wish, wish, maxWish: max, selectNeedYuanbao: cost, itemData: item };
+    Registry.callInstance("TlboxPanel", "showxuyuanget");
+  }
 }

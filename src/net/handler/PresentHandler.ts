@@ -4,7 +4,9 @@ import { director } from "../../engine";
 import { LangBase } from "../../lang/LangBase";
 import { type BareRoute, Routes } from "../../manager/Routes";
 import { LoginSighData } from "../../ui/loginSigh/LoginSighData";
+import { PackData } from "../../ui/packs/PackData";
 import { PandoraBoxData } from "../../ui/pandoraBox/PandoraBoxData";
+import { ZhuanPanData } from "../../ui/zhuanpan/ZhuanPanData";
 import { Registry } from "../../utils/Registry";
 import type {
   ATTR,
@@ -368,7 +370,8 @@ export class PresentHandler {
 
   static GC_YUYI_TEHUI_BUY(): void {
     CenterBroadcast.show(LangBase.clientTs(386));
-    R.callInstance("YuYiTeHuiZGPanel", "onBtnBack");
+    const w = R.instance("YuYiTeHuiZGPanel");
+    if (w?.inStage) w.onBtnBack();
   }
 
   static GC_YUYI_TEHUI_QUERY(p1: TOPUP_ITEM, p2: number, p3: number, p4: string, p5: ATTR[]): void {
@@ -399,8 +402,8 @@ export class PresentHandler {
 
   static GC_HORSE_TEHUI_BUY(): void {
     CenterBroadcast.show(LangBase.clientTs(386));
-    const w: any = R.instance("MountTeHuiZGPanel");
-    if (w?.parent && w.inStage) w.onBtnBack?.();
+    const w = R.instance("MountTeHuiZGPanel");
+    if (w?.inStage) w.onBtnBack();
   }
 
   static GC_HORSE_TEHUI_QUERY(p1: TOPUP_ITEM, p2: number, p3: number, p4: string, p5: ATTR[]): void {
@@ -628,8 +631,13 @@ export class PresentHandler {
 
   static GC_QXN_GUANZHU_QUERY(_p1: ItemData[]): void {}
 
-  static GC_BUG_ZHUANPAN_QUERY(p1: ItemData[], p2: number, p3: number, p4: string): void {
-    R.callInstance("ZhuanPanPanel", "GC_BUG_ZHUANPAN_QUERY", p1, p2, p4, p3);
+  static GC_BUG_ZHUANPAN_QUERY(items: ItemData[], leftCnt: number, nowLeftCnt: number, tips: string): void {
+    ZhuanPanData.items = [...(items ?? [])];
+    ZhuanPanData.leftCnt = leftCnt;
+    ZhuanPanData.nowLeftCnt = nowLeftCnt;
+    ZhuanPanData.tips = String(tips ?? "");
+    // The window takes the tip text before the now-left count.
+    R.callInstance("ZhuanPanPanel", "GC_BUG_ZHUANPAN_QUERY", items ?? [], leftCnt, tips, nowLeftCnt);
   }
 
   static GC_BUG_ZHUANPAN_DO(p1: ItemData[]): void {
@@ -666,6 +674,7 @@ export class PresentHandler {
   }
 
   static GC_HERO_GROW_QUERY(p1: HeroGrowItem[]): void {
+    PackData.setHeroGrowList(p1);
     R.callInstance("ZlbqPanel", "GC_HERO_GROW_QUERY", p1);
     if ((p1 ?? []).some((g) => Number(g.curCnt) < Number(g.maxCnt))) PresentHandler.opener("showZlbqPanel");
   }
@@ -675,6 +684,7 @@ export class PresentHandler {
   }
 
   static GC_GROWUP_GIFT_QUERY(p1: GrowupGiftItem[], p2: number): void {
+    PackData.setGrowList(p1);
     R.callInstance("ChengzhangLBPanel", "GC_GROWUP_GIFT_QUERY", p1);
     if (p2 === 0) PresentHandler.opener("showChengzhangLBPanel");
   }

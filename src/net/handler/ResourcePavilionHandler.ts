@@ -1,8 +1,13 @@
 // One static per incoming message, named as the message, receiving its fields in wire order.
+import { Registry } from "../../utils/Registry";
 import type { ResourcePavilion } from "../NetData";
 
 export class ResourcePavilionHandler {
-  static GC_RESOURCE_PAVILION_QUERY(_p1: ResourcePavilion[]): void {}
+  static GC_RESOURCE_PAVILION_QUERY(list: ResourcePavilion[]): void {
+    Registry.callInstance("ResPavilionPanel", "GC_RESOURCE_PAVILION_QUERY", list);
+  }
 
-  static GC_RESOURCE_PAVILION_GET(_p1: number, _p2: number): void {}
+  static GC_RESOURCE_PAVILION_GET(type: number, amount: number): void {
+    Registry.callInstance("ResPavilionPanel", "GC_RESOURCE_PAVILION_GET", type, amount);
+  }
 }

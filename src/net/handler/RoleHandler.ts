@@ -10,7 +10,7 @@ import { UIManager } from "../../manager/UIManager";
 import { BagData } from "../../ui/bag/BagData";
 import { TitleData } from "../../ui/title/TitleData";
 import { FunOpen } from "../../utils/FunOpen";
-import { type PendingName, Registry as R } from "../../utils/Registry";
+import { Registry as R } from "../../utils/Registry";
 import type { ATTR, RoleSystemOpenLv, TIME_LIMIT_USE_ITEM, VIEW_INFO, WaiterBattleNet } from "../NetData";
 
 const KEY_LV = 10;
@@ -24,10 +24,12 @@ const MAP_CAVE = 1;
 const GREEN = "#12D016";
 
 /** The refreshes after every attribute message, after the main screen's, in order: screen and method. */
-const ATTR_REFRESH: readonly (readonly [PendingName, string])[] = [
-  ["CaveShopPanel", "updateMoney"],
-  ["LuckyDrawPanel", "updateMoney"],
-  ["StoreHousePanel", "updateMoney"],
+const ATTR_REFRESH: readonly (() => void)[] = [
+  () => R.callInstance("BagPanel", "updateHeroAttr"),
+  () => R.callInstance("CaveShopPanel", "updateMoney"),
+  () => R.callInstance("LuckyDrawPanel", "updateMoney"),
+  () => R.callInstance("StoreHousePanel", "updateMoney"),
+  () => R.callInstance("BagSelectPanel", "onUpCurrency"),
 ];
 
 function mapType(): number {
@@ -167,9 +169,7 @@ export class RoleHandler {
       }
     }
     R.callInstance("MainPanel", "updateAttr");
-    R.callInstance("BagPanel", "updateHeroAttr");
-    for (const [cls, method] of ATTR_REFRESH) R.callInstance(cls, method);
-    R.callInstance("BagSelectPanel", "onUpCurrency");
+    for (const refresh of ATTR_REFRESH) refresh();
   }
 
   private static onLevelValue(level: number, before: unknown): void {

@@ -1,5 +1,13 @@
-// One static per incoming message, named as the message, receiving its fields in wire order.
+// The guild switchboard: one static per incoming guild message, receiving its fields in wire order.
+// It writes the guild state first, then tells the screens of the message in the order their methods
+// take; the membership replies only ask the server for the guild state again.
+import { CenterBroadcast } from "../../broadcast/CenterBroadcast";
+import { Global } from "../../Global";
+import { LangBase } from "../../lang/LangBase";
+import { Routes } from "../../manager/Routes";
+import { GuildData } from "../../ui/guild/GuildData";
 import { Registry } from "../../utils/Registry";
+import { Msg } from "../Msg";
 import type {
   ATTR,
   BipinBuff,
@@ -52,8 +60,21 @@ import type {
   VIEW_INFO,
 } from "../NetData";
 
+// Screens are told through the registry: nothing happens while their chunk is not loaded, and a
+// screen that opens later draws from the guild state.
+const R = Registry;
+
+/** The guild window's tab selector for the info tab. */
+const SELECT_INFO = 1;
+/** Arena kinds, the first byte of the arena messages. */
+const TYPE_LOGIC = 1;
+const TYPE_MIDDLE = 2;
+
 export class UnionHandler {
-  static GC_UNION_OP(_p1: number): void {}
+  /** Accepting or refusing a join request: the server is asked for the guild state again. */
+  static GC_UNION_OP(_p1: number): void {
+    Msg.CG_UNION_QUERY();
+  }
 
   static GC_UNION_DETAIL(
     _p1: number,
@@ -69,27 +90,62 @@ export class UnionHandler {
     _p11: number,
     _p12: number,
     _p13: string,
-  ): void {}
+  ): void {
+    if (Number(_p1) !== 1) return;
+    // The wire carries the wealth before qq; the info tab takes qq first.
+    GuildData.setDetail(_p3, _p4, _p5, _p6, _p7, _p8, _p9, _p10, _p11, _p13, _p12);
+    const hero = Global.hero;
+    if (hero) hero.unionName = GuildData.guildName;
+    Routes.open("showGuildPanel", SELECT_INFO);
+    R.callInstance("GuildInfoPanel", "GC_UNION_DETAIL", _p3, _p4, _p5, _p6, _p7, _p8, _p9, _p10, _p11, _p13, _p12);
+    if (hero) hero.unionID = String(_p2 ?? "");
+  }
 
-  static GC_UNION_JOB(_p1: number): void {}
+  static GC_UNION_JOB(_p1: number): void {
+    Msg.CG_UNION_QUERY();
+  }
 
   static GC_UNION_JOIN(_p1: number): void {}
 
-  static GC_UNION_KICK(_p1: number): void {}
+  static GC_UNION_KICK(_p1: number): void {
+    Msg.CG_UNION_QUERY();
+  }
 
-  static GC_UNION_LIST(_p1: number, _p2: number, _p3: number, _p4: UnionNet[]): void {}
+  static GC_UNION_LIST(_p1: number, _p2: number, _p3: number, _p4: UnionNet[]): void {
+    R.callInstance("GuildListPanel", "GC_UNION_LIST", _p4, _p2);
+  }
 
-  static GC_UNION_RESIGN(_p1: number): void {}
+  static GC_UNION_RESIGN(_p1: number): void {
+    Msg.CG_UNION_QUERY();
+  }
 
-  static GC_UNION_QUERY(_p1: number): void {}
+  /** Not in a guild: the id empties first, the flags go off, then the window shows the guild list. */
+  static GC_UNION_QUERY(_p1: number): void {
+    const hero = Global.hero;
+    if (hero) hero.unionID = "";
+    GuildData.setRed(0, 0, 0, 0, 0);
+    GuildData.fanOutRed();
+    R.callInstance("GuildPanel", "GC_UNION_QUERY", _p1);
+  }
 
-  static GC_UNION_SHOP_LIST(_p1: number, _p2: number, _p3: UnionShopNet[]): void {}
+  static GC_UNION_SHOP_LIST(_p1: number, _p2: number, _p3: UnionShopNet[]): void {
+    R.callInstance("GuildExchangePanel", "GC_UNION_SHOP_LIST", _p1, _p2, _p3);
+  }
 
-  static GC_UNION_JOIN_LIST(_p1: JoinNet[]): void {}
+  static GC_UNION_JOIN_LIST(_p1: JoinNet[]): void {
+    GuildData.setJoinList(_p1);
+    R.callInstance("GuildApplyPanel", "GC_UNION_JOIN_LIST", GuildData.joinList);
+  }
 
-  static GC_UNION_MEMBER_LIST(_p1: number, _p2: UnionMember[]): void {}
+  static GC_UNION_MEMBER_LIST(_p1: number, _p2: UnionMember[]): void {
+    GuildData.setMembers(_p2, _p1);
+    R.callInstance("GuildMemberPanel", "GC_UNION_MEMBER_LIST", GuildData.members, GuildData.memberMax);
+  }
 
-  static GC_UNION_RANK_LIST(_p1: UnionNet[], _p2: number): void {}
+  static GC_UNION_RANK_LIST(_p1: UnionNet[], _p2: number): void {
+    GuildData.setRank(_p1, _p2);
+    R.callInstance("GuildRankPanel", "GC_UNION_RANK_LIST", GuildData.rankList, GuildData.ownRank);
+  }
 
   static GC_UNION_WAR_BEGIN(
     _p1: UnionWarPlayer[],
@@ -99,19 +155,33 @@ export class UnionHandler {
     _p5: number,
     _p6: number,
     _p7: UnionWarFrame[],
-  ): void {}
+  ): void {
+    R.callInstance("MineFightPlayer", "GC_UNION_WAR_BEGIN", _p1, _p2, _p3, _p4, _p5, _p6, _p7);
+  }
 
-  static GC_UNION_BOSS_DETAIL(_p1: number, _p2: UnionBossNet): void {}
+  static GC_UNION_BOSS_DETAIL(_p1: number, _p2: UnionBossNet): void {
+    R.callInstance("GuildFubenPanel", "GC_UNION_BOSS_DETAIL", _p2, _p1);
+  }
 
-  static GC_UNION_BOSS_QUERY(_p1: number, _p2: UnionBossNet[]): void {}
+  static GC_UNION_BOSS_QUERY(_p1: number, _p2: UnionBossNet[]): void {
+    R.callInstance("GuildFubenPanel", "GC_UNION_BOSS_QUERY", _p1, _p2);
+  }
 
   static GC_UNION_BOSS_DATA(_p1: number, _p2: number, _p3: number, _p4: string): void {}
 
   static GC_UNION_BOSS_HP(_p1: number): void {}
 
-  static GC_UNION_BUILD_QUERY(_p1: number, _p2: number, _p3: number, _p4: BuildNet[]): void {}
+  static GC_UNION_BUILD_QUERY(_p1: number, _p2: number, _p3: number, _p4: BuildNet[]): void {
+    R.callInstance("GuildBuildPanel", "GC_UNION_BUILD_QUERY", _p1, _p2, _p4, _p3, 0);
+  }
 
-  static GC_UNION_BOSS_END(_p1: number, _p2: number, _p3: number): void {}
+  /** Guild boss over: the hero is free again, the result is stored, then the result screen opens. */
+  static GC_UNION_BOSS_END(_p1: number, _p2: number, _p3: number): void {
+    const fm = R.get("FightManager");
+    if (fm) fm.fightState = 0;
+    R.callInstance("GuildPVPResultPanel", "GC_UNION_BOSS_END", _p1, _p2, _p3);
+    Routes.open("showGuildPvpResultPanel");
+  }
 
   static GC_UNION_WAR_CHOOSE(_p1: number): void {}
 
@@ -132,13 +202,22 @@ export class UnionHandler {
 
   static GC_UNION_WAR_REWARDS_LIST(_p1: number, _p2: UnionWarReward[], _p3: number, _p4: number): void {}
 
-  static GC_UNION_ACT_QUERY(_p1: UnionActNet[]): void {}
+  static GC_UNION_ACT_QUERY(_p1: UnionActNet[]): void {
+    GuildData.actList = (_p1 ?? []).filter(Boolean);
+    R.callInstance("GuildActPanel", "GC_UNION_ACT_QUERY", _p1);
+  }
 
-  static GC_UNION_RED(_p1: number, _p2: number, _p3: number, _p4: number, _p5: number): void {}
+  static GC_UNION_RED(_p1: number, _p2: number, _p3: number, _p4: number, _p5: number): void {
+    GuildData.setRed(_p1, _p2, _p3, _p4, _p5);
+    GuildData.fanOutRed();
+  }
 
   static GC_UNION_WAR_ICON(_p1: number, _p2: number): void {}
 
-  static GC_UNION_TASK_QUERY(_p1: UnionTaskNet[]): void {}
+  static GC_UNION_TASK_QUERY(_p1: UnionTaskNet[]): void {
+    GuildData.tasks = (_p1 ?? []).filter(Boolean);
+    R.callInstance("GuildTaskPanel", "GC_UNION_TASK_QUERY", GuildData.tasks);
+  }
 
   static GC_UNION_WAR2_BEGIN(
     _p1: UnionWar2PetData,
@@ -146,7 +225,9 @@ export class UnionHandler {
     _p3: UnionWar2Player[],
     _p4: UnionWar2Player[],
     _p5: number,
-  ): void {}
+  ): void {
+    R.callInstance("GuildBattleFightPanel", "GC_UNION_WAR2_BEGIN", _p1, _p2, _p3, _p4, _p5);
+  }
 
   static GC_UNION_PET_QUERY(
     _p1: number,
@@ -163,21 +244,50 @@ export class UnionHandler {
     _p12: number,
     _p13: BipinBuff,
     _p14: number,
-  ): void {}
+  ): void {
+    R.callInstance(
+      "GuildPetPanel",
+      "GC_UNION_PET_QUERY",
+      _p1,
+      _p2,
+      _p3,
+      _p4,
+      _p5,
+      _p6,
+      _p11,
+      _p8,
+      _p9,
+      _p12,
+      _p10,
+      _p7,
+      _p13,
+      _p14,
+    );
+  }
 
-  static GC_UNION_PET_RANK(_p1: UnionPetRank[], _p2: UnionPetRank): void {}
+  static GC_UNION_PET_RANK(_p1: UnionPetRank[], _p2: UnionPetRank): void {
+    R.callInstance("GuildPetRankPanel", "GC_UNION_PET_RANK", _p1, _p2);
+  }
 
   static GC_UNION_PET_REWARD(_p1: UnionPetReward[], _p2: ItemData, _p3: number): void {}
 
   static GC_UNION_PET_REWARD_OP(_p1: number): void {}
 
-  static GC_UNION_PET_UP(): void {}
+  static GC_UNION_PET_UP(): void {
+    R.callInstance("GuildPetPanel", "GC_UNION_PET_UP");
+  }
 
-  static GC_UNION_TASK_GET(_p1: number): void {}
+  static GC_UNION_TASK_GET(_p1: number): void {
+    CenterBroadcast.show(LangBase.clientTs(926));
+  }
 
-  static GC_UNION_WAR2_LOGS(_p1: number, _p2: string, _p3: UnionWar2LogNet[]): void {}
+  static GC_UNION_WAR2_LOGS(_p1: number, _p2: string, _p3: UnionWar2LogNet[]): void {
+    R.callInstance("GuildPvp2RecordPanel", "GC_UNION_WAR2_LOGS", _p1, _p2, _p3);
+  }
 
-  static GC_UNION_WAR2_MEMBER_LIST(_p1: number, _p2: UnionWar2Member[]): void {}
+  static GC_UNION_WAR2_MEMBER_LIST(_p1: number, _p2: UnionWar2Member[]): void {
+    R.callInstance("GuildPvp2SetPanel", "GC_UNION_WAR2_MEMBER_LIST", _p1, _p2);
+  }
 
   static GC_UNION_WAR2_QUERY(
     _p1: number,
@@ -186,9 +296,14 @@ export class UnionHandler {
     _p4: number,
     _p5: number,
     _p6: number,
-  ): void {}
+  ): void {
+    R.callInstance("GuildPvp2Panel", "GC_UNION_WAR2_QUERY", _p1, _p2, _p3, _p4, _p5, _p6);
+    Routes.open("showGuildPvp2Panel");
+  }
 
-  static GC_UNION_WAR2_REWARD_QUERY(_p1: number, _p2: UnionWar2RewardNet[], _p3: number, _p4: ItemData[]): void {}
+  static GC_UNION_WAR2_REWARD_QUERY(_p1: number, _p2: UnionWar2RewardNet[], _p3: number, _p4: ItemData[]): void {
+    R.callInstance("GuildPvp2RewardPanel", "GC_UNION_WAR2_REWARD_QUERY", _p1, _p2, _p3, _p4);
+  }
 
   static GC_UNION_WAR2_SIGN_QUERY(
     _p1: number,
@@ -198,9 +313,16 @@ export class UnionHandler {
     _p5: number,
     _p6: number,
     _p7: UNION_LEADER_VIEW_INFO[],
-  ): void {}
+  ): void {
+    R.callInstance("GuildPvp2StartPanel", "GC_UNION_WAR2_SIGN_QUERY", _p1, _p2, _p3, _p4, _p5, _p6, _p7);
+  }
 
-  static GC_UNION_WAR2_ICON(_p1: number, _p2: number, _p3: number): void {}
+  /** The main screen's arena buttons, by arena kind; other kinds change neither. */
+  static GC_UNION_WAR2_ICON(_p1: number, _p2: number, _p3: number): void {
+    const kind = Number(_p1);
+    if (kind === TYPE_LOGIC) R.callInstance("MainPanel", "GC_UNION_WAR2_ICON", _p2, _p3);
+    else if (kind === TYPE_MIDDLE) R.callInstance("MainPanel", "GC_UNION_CROSSWAR2_ICON", _p2, _p3);
+  }
 
   static GC_UNION_WAR_LEADER(
     _p1: number,
@@ -216,17 +338,39 @@ export class UnionHandler {
     _p11: number,
     _p12: number,
     _p13: number,
-  ): void {}
+  ): void {
+    R.callInstance(
+      "DYHZPanel",
+      "GC_UNION_WAR_LEADER",
+      _p1,
+      _p2,
+      _p3,
+      _p4,
+      _p5,
+      _p6,
+      _p7,
+      _p8,
+      _p9,
+      _p10,
+      _p11,
+      _p12,
+      _p13,
+    );
+  }
 
-  static GC_UNION_WAR_LEADER_RECORD(_p1: UnionWarLeaderRecord[]): void {}
+  static GC_UNION_WAR_LEADER_RECORD(_p1: UnionWarLeaderRecord[]): void {
+    R.callInstance("HZDialogPanel", "GC_UNION_WAR_LEADER_RECORD", _p1);
+  }
 
   static GC_UNION_WAR_LEADER_RESULT(p1: string): void {
-    Registry.callInstance("CampBtnPanel", "updateHeroName", p1);
+    R.callInstance("CampBtnPanel", "updateHeroName", p1);
   }
 
   static GC_UNION_PET_XIULIAN(): void {}
 
-  static GC_UNION_WAR2_FRAMES(_p1: number, _p2: number, _p3: number, _p4: number, _p5: COMBAT_FRAME[]): void {}
+  static GC_UNION_WAR2_FRAMES(_p1: number, _p2: number, _p3: number, _p4: number, _p5: COMBAT_FRAME[]): void {
+    R.callInstance("GuildBattlePlayBackPanel", "GC_UNION_WAR2_FRAMES", _p1, _p2, _p3, _p4, _p5);
+  }
 
   static GC_UNION_WAR2_FRAMES_BEGIN(
     _p1: UnionWar2Player[],
@@ -236,9 +380,13 @@ export class UnionHandler {
     _p5: number,
     _p6: number,
     _p7: UnionWar2PetData,
-  ): void {}
+  ): void {
+    R.callInstance("GuildBattlePlayBackPanel", "GC_UNION_WAR2_FRAMES_BEGIN", _p1, _p2, _p3, _p4, _p5, _p6, _p7);
+  }
 
-  static GC_UNION_WAR2_BOARD(_p1: number, _p2: UnionWar2BoardNet[], _p3: number): void {}
+  static GC_UNION_WAR2_BOARD(_p1: number, _p2: UnionWar2BoardNet[], _p3: number): void {
+    R.callInstance("GuildPvp2LastRankPanel", "GC_UNION_WAR2_BOARD", _p1, _p2, _p3);
+  }
 
   static GC_UNION_PET_BIPIN(_p1: BipinBuff[], _p2: BipinNet[], _p3: BipinNet): void {}
 
@@ -256,11 +404,17 @@ export class UnionHandler {
     _p9: number,
   ): void {}
 
-  static GC_UNION_WAR_LEADER_ERR(_p1: number): void {}
+  static GC_UNION_WAR_LEADER_ERR(_p1: number): void {
+    R.callInstance("DYHZPanel", "GC_UNION_WAR_LEADER_ERR", _p1);
+  }
 
-  static GC_UNION_BOX_QUERY(_p1: UNION_BOX_DATA[], _p2: UnionMember[]): void {}
+  static GC_UNION_BOX_QUERY(_p1: UNION_BOX_DATA[], _p2: UnionMember[]): void {
+    R.callInstance("GuildAssignPanel", "GC_UNION_BOX_QUERY", _p1, _p2);
+  }
 
-  static GC_UNION_BOX_TIP_QUERY(_p1: ItemData[], _p2: ItemData[]): void {}
+  static GC_UNION_BOX_TIP_QUERY(_p1: ItemData[], _p2: ItemData[]): void {
+    R.callInstance("GuildAssignTipPanel", "GC_UNION_BOX_TIP_QUERY", _p1, _p2);
+  }
 
   static GC_UNION_TOUXIAN_QUERY(
     _p1: number,
@@ -273,21 +427,25 @@ export class UnionHandler {
     _p8: number,
     _p9: ItemData,
     _p10: number,
-  ): void {}
+  ): void {
+    R.callInstance("GuildMallPanel", "GC_UNION_TOUXIAN_QUERY", _p1, _p2, _p3, _p4, _p5, _p6, _p7, _p8, _p9, _p10);
+  }
 
-  static GC_UNION_DATING_JUANXIAN(_p1: DatingXiaohaoNet): void {}
+  static GC_UNION_DATING_JUANXIAN(_p1: DatingXiaohaoNet): void {
+    R.callInstance("GuildMallPanel", "GC_UNION_DATING_JUANXIAN", _p1);
+  }
 
-  static GC_UNION_GONGJIANG_SHENGJI(): void {}
+  static GC_UNION_GONGJIANG_SHENGJI(): void {
+    CenterBroadcast.show(LangBase.clientTs(403));
+  }
 
-  static GC_UNION_GONGJIANG_ZONGLAN(_p1: GongjiangZonglanNet[], _p2: GongjiangZonglanNet): void {}
+  static GC_UNION_GONGJIANG_ZONGLAN(_p1: GongjiangZonglanNet[], _p2: GongjiangZonglanNet): void {
+    R.callInstance("GuildWorkerPanel", "GC_UNION_GONGJIANG_ZONGLAN", _p1);
+  }
 
-  static GC_UNION_GONGJIANG_QUERY(
-    _p1: number,
-    _p2: number,
-    _p3: number,
-    _p4: GongjiangZiyuanNet[],
-    _p5: number,
-  ): void {}
+  static GC_UNION_GONGJIANG_QUERY(_p1: number, _p2: number, _p3: number, _p4: GongjiangZiyuanNet[], _p5: number): void {
+    R.callInstance("GuildWorkShopPanel", "GC_UNION_GONGJIANG_QUERY", _p1, _p2, _p3, _p4, _p5);
+  }
 
   static GC_UNION_DATING_QUERY(
     _p1: number,
@@ -296,17 +454,29 @@ export class UnionHandler {
     _p4: string,
     _p5: number,
     _p6: number,
-  ): void {}
+  ): void {
+    R.callInstance("GuildMallPanel", "GC_UNION_DATING_QUERY", _p1, _p2, _p3, _p4, _p5, _p6);
+  }
 
-  static GC_UNION_TOUXIAN_PAIMING(_p1: TouxianPaimingNet[]): void {}
+  static GC_UNION_TOUXIAN_PAIMING(_p1: TouxianPaimingNet[]): void {
+    R.callInstance("GuildTitleRankPanel", "GC_UNION_TOUXIAN_PAIMING", _p1);
+  }
 
-  static GC_UNION_LINGDI_QUERY(_p1: LingdiJianzhuNet[], _p2: number): void {}
+  static GC_UNION_LINGDI_QUERY(_p1: LingdiJianzhuNet[], _p2: number): void {
+    R.callInstance("GuildAreaPanel", "GC_UNION_LINGDI_QUERY", _p1, _p2);
+  }
 
-  static GC_UNION_DATING_LINGQU(): void {}
+  static GC_UNION_DATING_LINGQU(): void {
+    R.callInstance("GuildMallPanel", "GC_UNION_DATING_LINGQU");
+  }
 
-  static GC_UNION_TOUXIAN_SHENGJI(_p1: number): void {}
+  static GC_UNION_TOUXIAN_SHENGJI(_p1: number): void {
+    R.callInstance("GuildMallPanel", "GC_UNION_TOUXIAN_SHENGJI", _p1);
+  }
 
-  static GC_UNION_GONGJIANG_FENPEI(_p1: number, _p2: number, _p3: number, _p4: number): void {}
+  static GC_UNION_GONGJIANG_FENPEI(_p1: number, _p2: number, _p3: number, _p4: number): void {
+    R.callInstance("GuildWorkShopPanel", "GC_UNION_GONGJIANG_FENPEI", _p1, _p2, _p3, _p4);
+  }
 
   static GC_UNION_JIDI_JUANXIAN(_p1: number, _p2: number): void {}
 
@@ -336,11 +506,19 @@ export class UnionHandler {
 
   static GC_UNION_JIDI_LINGQU(_p1: number, _p2: number): void {}
 
-  static GC_UNION_LINGDI_LOG(_p1: LingdiLogNet[]): void {}
+  static GC_UNION_LINGDI_LOG(_p1: LingdiLogNet[]): void {
+    R.callInstance("GuildTitleDialogPanel", "GC_UNION_LINGDI_LOG", _p1);
+  }
 
-  static GC_UNION_ZIYUAN_QUERY(_p1: LingdiZiyuanNet[], _p2: number): void {}
+  static GC_UNION_ZIYUAN_QUERY(_p1: LingdiZiyuanNet[], _p2: number): void {
+    R.callInstance("GuildAreaPanel", "GC_UNION_ZIYUAN_QUERY", _p1, _p2);
+  }
 
-  static GC_UNION_LINGDI_DEFINE(_p1: LingdiDefineNet[], _p2: LingdiDefineNet[]): void {}
+  static GC_UNION_LINGDI_DEFINE(_p1: LingdiDefineNet[], _p2: LingdiDefineNet[]): void {
+    R.callInstance("GuildAreaPanel", "GC_UNION_LINGDI_DEFINE", _p1, _p2);
+  }
 
-  static GC_UNION_JIANZHU_DOT(_p1: UnionJianzhuNet[]): void {}
+  static GC_UNION_JIANZHU_DOT(_p1: UnionJianzhuNet[]): void {
+    R.callInstance("GuildAreaPanel", "GC_UNION_JIANZHU_DOT", _p1);
+  }
 }

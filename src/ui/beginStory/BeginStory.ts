@@ -128,7 +128,7 @@ function guideSpot(id: number, step: number, context: any): GuideSpot | null {
       return step === 1 ? atWidget(R.instance("SkillBarPanel")?.skillBarCom?.addHpNode, ts(110)) : "count";
     case BeginStory.GUIDE_NIUDAN: {
       if (step !== 1) return "count";
-      const btn = (context ?? inst("TlboxPanel"))?.tlboxCom?.selectBtn;
+      const btn = (context ?? R.instance("TlboxPanel"))?.tlboxCom?.selectBtn;
       return isNode(btn) ? { parent: btn, x: 0, y: 0, text: "点击切换奖励!" } : null;
     }
     default:

@@ -112,7 +112,8 @@ export class CaveLogCom extends Component {
     });
     const box = this.conScroll;
     if (!box || !this.item) return;
-    box.removeAllChildren();
+    // The rows of an earlier harvest are not reused: destroyed, so nothing keeps them alive.
+    box.destroyAllChildren();
     for (const it of p._items) {
       const row = instantiate(this.item);
       row.active = true;

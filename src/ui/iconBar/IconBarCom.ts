@@ -10,7 +10,7 @@ import { Msg } from "../../net/Msg";
 import { type ActivityIconNet, type PresentContainerNet, PresentIconNet } from "../../net/NetData";
 import { System } from "../../System";
 import { CookieUtils } from "../../utils/CookieUtils";
-import { type PendingName, Registry } from "../../utils/Registry";
+import { Registry } from "../../utils/Registry";
 import { MainUIUtil } from "../mainUI/MainUIUtil";
 import { IconBarPanel } from "./IconBarPanel";
 import { IconItem, type IconTimeEnd } from "./IconItem";
@@ -39,14 +39,6 @@ function isFacebook(): boolean {
 
 function isHidePay(): boolean {
   return !!R.get("ChannelSdk")?.isHidePay;
-}
-
-/** Sets the view mode of an offer screen before it opens. */
-function setMode(panel: PendingName, field: string, v: number): void {
-  const inst = R.instance(panel);
-  if (inst) inst[field] = v;
-  const cls = R.get(panel);
-  if (cls) cls[field] = v;
 }
 
 const open = (name: BareRoute) => () => Routes.open(name);
@@ -79,13 +71,7 @@ Object.assign(PRESENTS, {
   147: { dot: "rule", tap: open("showMatchPanel") },
   154: { dot: "none", tap: () => Msg.CG_UNION_FIRST_GET() },
   161: { dot: "rule", tap: open("showYuYiTeHuiZGPanel") },
-  162: {
-    dot: "rule",
-    tap: () => {
-      setMode("ChaoJiTeHuiZGPanel", "chaoZhiType", 0);
-      Routes.open("showChaoJiTeHuiZGPanel");
-    },
-  },
+  162: { dot: "rule", tap: () => Routes.open("showChaoJiTeHuiZGPanel", 0) },
   166: { dot: "rule", tap: open("showPetTeHuiZGPanel") },
   167: { dot: "rule", tap: open("showMountTeHuiZGPanel") },
   168: { dot: "none", tap: open("showJingLingSHPanel") },
@@ -93,34 +79,10 @@ Object.assign(PRESENTS, {
   172: { dot: "rule", tap: open("showLYHLPanel") },
   176: { dot: "none", tap: open("showTlboxPanel") },
   178: { dot: "rule", tap: open("showLogin7DayGiftPanel") },
-  179: {
-    dot: "rule",
-    tap: () => {
-      setMode("CJTH_ZGPanel", "chaojiType", 0);
-      Routes.open("showCJTHPanel");
-    },
-  },
-  180: {
-    dot: "rule",
-    tap: () => {
-      setMode("CJTH_ZGPanel", "chaojiType", 1);
-      Routes.open("showCJTHPanel");
-    },
-  },
-  182: {
-    dot: "none",
-    tap: () => {
-      setMode("ChaoJiTeHuiZGPanel", "chaoZhiType", 1);
-      Routes.open("showChaoJiTeHuiZGPanel");
-    },
-  },
-  183: {
-    dot: "none",
-    tap: () => {
-      setMode("ChaoJiTeHuiZGPanel", "chaoZhiType", 2);
-      Routes.open("showChaoJiTeHuiZGPanel");
-    },
-  },
+  179: { dot: "rule", tap: () => Routes.open("showCJTHPanel", 0) },
+  180: { dot: "rule", tap: () => Routes.open("showCJTHPanel", 1) },
+  182: { dot: "none", tap: () => Routes.open("showChaoJiTeHuiZGPanel", 1) },
+  183: { dot: "none", tap: () => Routes.open("showChaoJiTeHuiZGPanel", 2) },
   185: { dot: "rule", tap: open("showPandoraBoxPanel") },
   187: { dot: "rule", tap: () => Msg.CG_JIERI_QUERY(187) },
   188: { dot: "none", tap: open("showJingLingZDPanel") },

@@ -176,6 +176,28 @@ describe("cave creation", () => {
     expect(sent()).toEqual([first[0], first[2]]);
   });
 
+  it.each([
+    ["GC_CAVE_CREATE", [-1, 40, 8, 2, 6, 6, 8, 4, 1], "seed -1"],
+    ["GC_CAVE_CREATE", [Number.NaN, 40, 8, 2, 6, 6, 8, 4, 1], "seed NaN"],
+    ["GC_CAVE_RESUME", [Number.NEGATIVE_INFINITY, 40, 8, 2, 6, 6, 8, 4, [], 1], "seed -Infinity"],
+    // One floor cell cannot hold three boxes.
+    ["GC_CAVE_CREATE", [1, 0, 0, 0, 0, 3, 0, 0, 0], "walls for 1 of 3 boxes"],
+    ["GC_CAVE_RESUME", [1, 0, 0, -5, -1, 0, 2, 0, [], 0], "floor for 1 of 2 monsters"],
+  ] as const)("%s that cannot make a cave is refused before the map is reset (%s)", (name, values, problem) => {
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
+    const grid = MapRandom.newGrid(O);
+    MapManager.mapData = grid;
+    const init = vi.spyOn(MapManager, "init");
+    receive(name, [...values]);
+    expect(error).toHaveBeenCalledWith(`${name} refused: ${problem}`);
+    expect(init).not.toHaveBeenCalled();
+    expect(MapManager.mapData).toBe(grid);
+    expect(sent()).toEqual([]);
+    // The next good cave goes through as usual.
+    receive("GC_CAVE_CREATE", wire);
+    expect(sentNames()).toEqual(["CG_EQUIP_LIMIT_CLEAN", "CG_CAVE_MONSTER_INFO", "CG_CAVE_MAP_INFO"]);
+  });
+
   it("a fixed map reports its load only once the file is decoded", () => {
     const error = vi.spyOn(console, "error").mockImplementation(() => {});
     receive("GC_CAVE_FIX", [20000, 37]);

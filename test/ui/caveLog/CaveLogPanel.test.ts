@@ -92,9 +92,13 @@ describe("exit harvest", () => {
     looseRegistry.get("MainPanel").PVP_FIGHT_STATE = 1;
     harvest(1);
     const first = com().heroModel;
+    const oldRows = [...com().conScroll!.children];
+    expect(oldRows.length).toBeGreaterThan(0);
     harvest(1, [1, 1, 1, 1, 1], [], 50);
     expect(com().txtKey1!.string).toBe("+50");
     expect(com().conScroll!.children).toHaveLength(0);
+    // The rows of the first harvest are destroyed, not just taken off.
+    expect(oldRows.every((r) => !r.isValid)).toBe(true);
     expect(com().heroModel).toBe(first);
     sounds.length = 0;
     com().btnGoBack!.emit("click");

@@ -208,16 +208,14 @@ describe("present icons", () => {
   });
 
   it("taps play the sound and act: screens, messages and offer modes", () => {
-    const offer = { chaoZhiType: -1 };
-    register("ChaoJiTeHuiZGPanel", { instance: offer });
     presents([present(106), present(109), present(187), present(183), present(100)]);
     for (const id of [106, 109, 187, 183, 100]) view().getIcon(id)!.onIconClick();
-    expect(w.opened).toEqual([["showFundPanel"], ["showChaoJiTeHuiZGPanel"]]);
+    // The offer's kind goes with the opening, so it holds also before the window's chunk is loaded.
+    expect(w.opened).toEqual([["showFundPanel"], ["showChaoJiTeHuiZGPanel", 2]]);
     expect(w.sent()).toEqual([
       ["CG_DAILY_REWARD_GET", []],
       ["CG_JIERI_QUERY", [187]],
     ]);
-    expect(offer.chaoZhiType).toBe(2);
   });
 
   it("the server-opening icon keeps its highlight until its first tap, then follows its record", () => {

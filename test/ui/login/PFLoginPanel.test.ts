@@ -293,7 +293,9 @@ describe("start", () => {
     expect(fakeHost.reloads).toBe(1);
     Global.GAME_PLATFORM = "weixin";
     PFLoginPanel.instance.onStartGame();
-    alerts()[1].onSure?.();
+    // The alert still open is not stacked twice; it now answers for the second start.
+    expect(alerts()).toEqual([a]);
+    a.onSure?.();
     expect(fakeHost.calls).toEqual([["exitMiniProgram"]]);
   });
 

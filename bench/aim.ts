@@ -1,0 +1,17 @@
+// Every benchmark figure is printed beside its aim, with the verdict.
+
+/** "ratio 1.23 (aim ≤ 2, within aim)" for a ratio where lower is better. */
+export function atMost(ratio: number, aim: number, digits = 2): string {
+  return `ratio ${ratio.toFixed(digits)} (aim ≤ ${aim}, ${ratio <= aim ? "within aim" : "outside aim"})`;
+}
+
+/** The same for a plain quantity with a unit, e.g. a size or a growth. */
+export function quantityAtMost(value: number, aim: number, unit: string, digits = 1): string {
+  return `${value.toFixed(digits)} ${unit} (aim ≤ ${aim} ${unit}, ${value <= aim ? "within aim" : "outside aim"})`;
+}
+
+export function median(xs: number[]): number {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = s.length >> 1;
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+}

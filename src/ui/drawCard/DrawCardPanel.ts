@@ -1,0 +1,172 @@
+import { CompentPreload } from "../../CompentPreload";
+import { DiamondItem } from "../../compent/DiamondItem";
+import { Panel } from "../../compent/Panel";
+import { PrefabKit } from "../../compent/PrefabKit";
+import { instantiate, Layout, Mask, type Node, registerPrefab, resources, Skeleton, VirtualList } from "../../engine";
+import { UIManager } from "../../manager/UIManager";
+import type { DRAW_CARD_ITEM, ItemData } from "../../net/NetData";
+import { Registry } from "../../utils/Registry";
+import { LobbyKit } from "../lobby/LobbyKit";
+import { CardAllPanel } from "./CardAllPanel";
+import { buildCardItem, CardItem, cardPictures } from "./CardItem";
+import { DrawCardCom } from "./DrawCardCom";
+import { DrawCardData } from "./DrawCardData";
+
+export const DRAW_CARD_PREFAB = "prefab/drawCard/drawCardPanel";
+export const DRAW_TX_PREFAB = "prefab/drawCard/drawCardTX";
+export const DRAW_PANEL_TX_PREFAB = "prefab/drawCard/drawCardPanelTX";
+
+/** An effect prefab: one looping or one-shot Spine effect. */
+function buildEffect(name: string): () => Node {
+  return () => {
+    const n = PrefabKit.node(name, 300, 300);
+    n.addComponent(Skeleton).loop = false;
+    return n;
+  };
+}
+registerPrefab(DRAW_TX_PREFAB, buildEffect("drawCardTX"));
+registerPrefab(DRAW_PANEL_TX_PREFAB, buildEffect("drawCardPanelTX"));
+
+/** The showcase: a row of cells made as they scroll into view. */
+export function buildShowcase(parent: Node, y: number): VirtualList {
+  const view = PrefabKit.node("list", 620, 180, 0, y, parent);
+  view.addComponent(Mask);
+  const content = PrefabKit.node("content", 0, 180, -310, 0, view);
+  content.setAnchorPoint(0, 0.5);
+  const list = view.addComponent(VirtualList);
+  list.cellSize = 120;
+  list.spacing = 6;
+  list.content = content;
+  return list;
+}
+
+/** The result overlay: a dim layer with the effect holder and the prize layout. */
+export function buildPrizeOverlay(root: Node, com: object, w: number, h: number, spacing = 10): Node {
+  const prize = PrefabKit.rect("prize_node", w, h, "#000000", 180, 0, 0, root);
+  LobbyKit.wire(prize, com, "onClosePrize");
+  PrefabKit.node("texiao", 300, 300, 0, 0, prize);
+  const layout = PrefabKit.node("prize_list", 159, 228, 0, 0, prize).addComponent(Layout);
+  layout.type = Layout.Type.GRID;
+  layout.spacingX = spacing;
+  layout.spacingY = spacing;
+  prize.active = false;
+  return prize;
+}
+
+function buildDrawCard(): Node {
+  const root = PrefabKit.node("drawCardPanel", 680, 1000);
+  const com = root.addComponent(DrawCardCom);
+  PrefabKit.node("txNode", 300, 300, 0, 250, root);
+  PrefabKit.sprite("imgCard", "image/drawCard/bigCard", 200, 280, 0, -100, root).setPosition(0, 250);
+  buildShowcase(root, -20);
+  const card = buildCardItem();
+  card.active = false;
+  root.addChild(card);
+  PrefabKit.label("txtTimesName", "次数", 22, -240, 430, root, "#c8c8c8");
+  PrefabKit.label("txtTimes", "0", 24, -180, 430, root, "#ffffff");
+  PrefabKit.node("itemCntNode", 200, 50, 190, 430, root);
+  const counter = DiamondItem.build("diamondItem", DiamondItem.ITEMDATA);
+  counter.node.active = false;
+  root.addChild(counter.node);
+  PrefabKit.label("leftTimeLabel", "", 22, 0, -150, root, "#9ff0ff");
+  const one = PrefabKit.button("btnOne", "抽一次", 220, 80, -150, -260, root, "#c98a2b");
+  PrefabKit.label("onePriceLabel", "", 22, 0, -52, one, "#ffe7a0");
+  LobbyKit.wire(one, com, "onClickOne");
+  const ten = PrefabKit.button("btnTen", "抽十次", 220, 80, 150, -260, root, "#c98a2b");
+  PrefabKit.label("tenPriceLabel", "", 22, 0, -52, ten, "#ffe7a0");
+  LobbyKit.wire(ten, com, "onClickTen");
+  LobbyKit.wire(PrefabKit.button("btnTotal", "卡池", 160, 64, -150, -380, root, "#4a6b8b"), com, "onClickTotal");
+  LobbyKit.wire(PrefabKit.button("btnMyCard", "我的卡牌", 160, 64, 150, -380, root, "#4a6b5a"), com, "onClickMyCard");
+  // Ten cards of 159 fill the 800-wide list five to a row.
+  buildPrizeOverlay(root, com, 680, 1000, 0);
+  return root;
+}
+registerPrefab(DRAW_CARD_PREFAB, buildDrawCard);
+
+// The monster-card draw page of the draw window. Its state is the draw store's and lives for the run.
+export class DrawCardPanel extends Panel {
+  static get instance(): DrawCardPanel {
+    return Panel.single(DrawCardPanel);
+  }
+
+  drawCardCom: DrawCardCom | null = null;
+  /** Card pictures loaded by card cells, each once; released with the page. */
+  get ImageUrlList(): string[] {
+    return [...cardPictures];
+  }
+
+  constructor() {
+    super("DrawCardPanel");
+    this.preUrl = DRAW_CARD_PREFAB;
+  }
+
+  private get com(): DrawCardCom | null {
+    return this.drawCardCom?.isValid ? this.drawCardCom : null;
+  }
+
+  get show(): DRAW_CARD_ITEM[] {
+    return DrawCardData.card.show;
+  }
+
+  override onShow(): void {
+    this.drawCardCom = this.ui?.getComponent(DrawCardCom) ?? null;
+    this.showCom(DrawCardCom);
+    this.removeBlockInputEvent();
+  }
+
+  override close(): void {
+    this.directClose();
+  }
+
+  /** The store changed: redraw while the view exists. */
+  updatePanel(): void {
+    this.com?.updatePanel();
+  }
+
+  GC_DRAW_CARD_GET(cards: DRAW_CARD_ITEM[], cnt: number, one: ItemData, ten: ItemData, left: number): void {
+    const com = this.com;
+    if (!com) return;
+    com.GC_DRAW_CARD_GET(cards);
+    this.updateData(cnt, Number(one?.cnt ?? 0), Number(ten?.cnt ?? 0), left);
+  }
+
+  /** The pool reply opens the overview on its first tab. */
+  GC_DRAW_CARD_POOL_QUERY(_pool: DRAW_CARD_ITEM[]): void {
+    const all = CardAllPanel.instance;
+    all.dataList = DrawCardData.card.poolData;
+    UIManager.openOn(all, UIManager.uiLayer);
+  }
+
+  updateData(cnt: number, one: number, ten: number, left: number): void {
+    DrawCardData.updateData(DrawCardData.card, cnt, one, ten, left);
+    this.com?.updatePanel();
+  }
+
+  onAddImageUrl(path: string): void {
+    cardPictures.add(path);
+  }
+
+  override releaseRes(): void {
+    this.com?.releaseRes();
+    for (const p of cardPictures) resources.release(p);
+    cardPictures.clear();
+    super.releaseRes();
+    this.drawCardCom = null;
+  }
+}
+
+/** A new card cell from a page's template, bound now so it can be filled before it shows. */
+export function newCardCell(template: Node | null): CardItem | null {
+  if (!template) return null;
+  const n = instantiate(template);
+  n.active = true;
+  CompentPreload.bindTree(n);
+  return n.getComponent(CardItem);
+}
+
+declare module "../../utils/Registry" {
+  interface LateModules {
+    DrawCardPanel: typeof DrawCardPanel;
+  }
+}
+Registry.register("DrawCardPanel", DrawCardPanel);

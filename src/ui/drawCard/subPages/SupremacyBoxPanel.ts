@@ -1,0 +1,30 @@
+import { Panel } from "../../../compent/Panel";
+import { registerPrefab } from "../../../engine";
+import { Registry } from "../../../utils/Registry";
+import { buildBoxPage, LuckyBoxPanel } from "./LuckyBoxPanel";
+import { SupremacyBoxCom } from "./SupremacyBoxCom";
+
+export const SUPREME_BOX_PREFAB = "prefab/drawCard/supremacyBoxPanel";
+registerPrefab(SUPREME_BOX_PREFAB, () => buildBoxPage("supremacyBoxPanel", "至尊宝箱", SupremacyBoxCom));
+
+// The supremacy box page: the lucky box page with its own prefab and component.
+export class SupremacyBoxPanel extends LuckyBoxPanel {
+  static override get instance(): SupremacyBoxPanel {
+    return Panel.single(SupremacyBoxPanel);
+  }
+
+  constructor() {
+    super("SupremacyBoxPanel", SUPREME_BOX_PREFAB);
+  }
+
+  get supremacyBoxCom(): SupremacyBoxCom | null {
+    return this.com as SupremacyBoxCom | null;
+  }
+}
+
+declare module "../../../utils/Registry" {
+  interface LateModules {
+    SupremacyBoxPanel: typeof SupremacyBoxPanel;
+  }
+}
+Registry.register("SupremacyBoxPanel", SupremacyBoxPanel);

@@ -1,0 +1,90 @@
+import { Panel } from "../../compent/Panel";
+import { PrefabKit } from "../../compent/PrefabKit";
+import type { Node } from "../../engine";
+import { registerPrefab } from "../../engine/assets";
+import type { JoinNet } from "../../net/NetData";
+import { Registry } from "../../utils/Registry";
+import { GuildApplyCom } from "./GuildApplyCom";
+import { GuildData } from "./GuildData";
+import { GuildKit } from "./GuildKit";
+
+export const GUILD_APPLY_PREFAB = "prefab/guild/guildApplyPanel";
+
+function buildRow(): Node {
+  const row = PrefabKit.node("applyItem", 620, 110);
+  PrefabKit.rect("bg", 610, 104, "#352c46", 255, 0, 0, row, 10);
+  GuildKit.head(-250, 0, row);
+  PrefabKit.label("name", "", 26, -100, 22, row, "#ffe7a0", 200, 0);
+  PrefabKit.label("grade", "", 20, -100, -18, row, "#c8c8c8", 100, 0);
+  PrefabKit.label("txtJob", "", 20, -170, -40, row, "#c8c8c8", 80, 0);
+  PrefabKit.label("txtZDL", "", 22, 40, -18, row, "#ffd36b", 120, 0);
+  PrefabKit.button("btnAccept", "同意", 100, 56, 170, 0, row, "#3d8a5a");
+  PrefabKit.button("btnRefuse", "拒绝", 100, 56, 270, 0, row, "#8a3d3d");
+  return row;
+}
+
+function buildApply(): Node {
+  const root = PrefabKit.node("guildApplyPanel", 680, 1000);
+  const com = root.addComponent(GuildApplyCom);
+  PrefabKit.frame("bg", 680, 1000, root);
+  PrefabKit.label("txtTitle", "公会管理", 32, 0, 450, root, "#ffe7a0");
+  GuildKit.wire(PrefabKit.button("btnBack", "返回", 110, 56, 260, 450, root, "#6b6b7b"), com, "onBtnBack");
+  const opt = PrefabKit.node("conOpt", 680, 800, 0, -40, root);
+  const apply = PrefabKit.button("btnApply", "申请列表", 260, 80, 0, 120, opt, "#3d5a80");
+  GuildKit.wire(apply, com, "onBtnApply");
+  GuildKit.dot("applyRedPoint", apply, 120, 30);
+  GuildKit.wire(PrefabKit.button("btnLeave", "退出公会", 260, 80, 0, -20, opt, "#8a3d3d"), com, "onBtnLeave");
+  const con = PrefabKit.node("conApply", 680, 860, 0, -40, root);
+  con.active = false;
+  GuildKit.listView("applyList", 620, 720, 0, 40, con);
+  GuildKit.wire(PrefabKit.button("btnApplyBack", "返回", 160, 60, 0, -380, con, "#6b6b7b"), com, "onBtnApplyBack");
+  root.addChild(buildRow());
+  return root;
+}
+registerPrefab(GUILD_APPLY_PREFAB, buildApply);
+
+// The management screen: officers answer join requests, every member may leave.
+export class GuildApplyPanel extends Panel {
+  static get instance(): GuildApplyPanel {
+    return Panel.single(GuildApplyPanel);
+  }
+
+  constructor() {
+    super("GuildApplyPanel");
+    this.preUrl = GUILD_APPLY_PREFAB;
+    this.blackMask = true;
+    this.bAutoRelease = true;
+  }
+
+  /** The join requests of the last answer; kept while closed. */
+  get list(): JoinNet[] {
+    return GuildData.joinList;
+  }
+
+  get applyCom(): GuildApplyCom | null {
+    return this.ui?.getComponent(GuildApplyCom) ?? null;
+  }
+
+  override onShow(): void {
+    this.showCom(GuildApplyCom);
+  }
+
+  override close(): void {
+    this.directClose();
+  }
+
+  GC_UNION_JOIN_LIST(_list: JoinNet[]): void {
+    this.applyCom?.drawList();
+  }
+
+  updateRed(): void {
+    this.applyCom?.updateRed();
+  }
+}
+
+declare module "../../utils/Registry" {
+  interface LateModules {
+    GuildApplyPanel: typeof GuildApplyPanel;
+  }
+}
+Registry.register("GuildApplyPanel", GuildApplyPanel);

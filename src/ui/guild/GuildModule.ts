@@ -1,0 +1,5 @@
+// The guild family as the game loads it: the guild state now, the screens on the first opening.
+import { Routes } from "../../manager/Routes";
+import "./GuildData";
+
+Routes.lazy(["showGuildPanel", "showGuildTaskPanel", "showGuildExchangePanel"], () => import("./GuildRoutes"));

@@ -1,0 +1,69 @@
+import { Panel } from "../../compent/Panel";
+import { PrefabKit } from "../../compent/PrefabKit";
+import type { Node } from "../../engine";
+import { registerPrefab } from "../../engine/assets";
+import type { ItemData, TOPUP_ITEM } from "../../net/NetData";
+import { Registry } from "../../utils/Registry";
+import { LobbyKit } from "../lobby/LobbyKit";
+import { buildPackBody } from "./ChengzhangLBPanel";
+import { ChongGuanLBCom } from "./ChongGuanLBCom";
+
+export const BREAKTHROUGH_PREFAB = "prefab/chongGuanLB/chongGuanLBPanel";
+
+function buildBreakthrough(): Node {
+  const root = PrefabKit.node("chongGuanLBPanel", 640, 900);
+  const com = root.addComponent(ChongGuanLBCom);
+  PrefabKit.frame("bg", 640, 900, root);
+  PrefabKit.label("txtTitle", "冲关礼包", 38, 0, 400, root, "#ffe7a0");
+  LobbyKit.wire(PrefabKit.button("btnBack", "返回", 120, 60, 240, 400, root, "#6b6b7b"), com, "onBtnBack");
+  buildPackBody(root, com);
+  PrefabKit.label("txtLv", "突破等级", 24, 0, 80, root, "#c8c8c8");
+  return root;
+}
+registerPrefab(BREAKTHROUGH_PREFAB, buildBreakthrough);
+
+// The breakthrough pack window: the pack of a breakthrough level, asked for on every showing.
+export class ChongGuanLBPanel extends Panel {
+  static get instance(): ChongGuanLBPanel {
+    return Panel.single(ChongGuanLBPanel);
+  }
+
+  constructor() {
+    super("ChongGuanLBPanel");
+    this.preUrl = BREAKTHROUGH_PREFAB;
+    this.blackMask = true;
+    this.bAutoRelease = true;
+  }
+
+  get com(): ChongGuanLBCom | null {
+    return this.ui?.getComponent(ChongGuanLBCom) ?? null;
+  }
+
+  override onShow(): void {
+    if (this.showCom(ChongGuanLBCom)) this.tweenShow();
+  }
+
+  GC_CHONGGUAN_QUERY(topup: TOPUP_ITEM, level: number, picture: number, items: ItemData[]): void {
+    this.com?.setData(topup, level, picture, items);
+  }
+
+  GC_CHONGGUAN_BUY(): void {
+    this.com?.closePanel();
+  }
+
+  override close(): void {
+    this.tweeHide();
+  }
+
+  override releaseRes(): void {
+    this.com?.releaseRes();
+    super.releaseRes();
+  }
+}
+
+declare module "../../utils/Registry" {
+  interface LateModules {
+    ChongGuanLBPanel: typeof ChongGuanLBPanel;
+  }
+}
+Registry.register("ChongGuanLBPanel", ChongGuanLBPanel);

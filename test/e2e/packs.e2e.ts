@@ -1,0 +1,157 @@
+// The fund and the resource pavilion in the page against the test peer on the local address, where
+// the peer plays the game master. The peer's clock runs six hours behind the device's: the fund that
+// opens in two and a half hours on the server keeps its tab hidden. A fund bought comes back paid,
+// with its first reward due; the pavilion's bundle is bought through the discount offer and the
+// gold storage claimed. Each step keeps a screenshot.
+import { join } from "node:path";
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { packStateOf } from "../../tools/peer/PackScript";
+import type { PeerServer } from "../../tools/peer/PeerServer";
+import { ROAD_ROLE } from "../../tools/peer/RoadScript";
+import { launchBrowser, openPage, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
+import { find, startDevPeer, tap, typeInto, until } from "./road-page";
+
+const ACCOUNT = "fund_hero";
+const BEHIND_SEC = 6 * 3600;
+
+let server: StaticServer;
+let browser: Browser;
+let peer: PeerServer;
+let page: Page;
+let errors: string[];
+
+beforeAll(async () => {
+  server = await serveDir(join(ROOT, "dist"));
+  peer = await startDevPeer({ script: "road", accounts: { [ACCOUNT]: { ...ROAD_ROLE, name: "基金勇者" } } });
+  peer.script.clockBehindSec = BEHIND_SEC;
+  browser = await launchBrowser();
+  ({ page, errors } = await openPage(browser, `${server.url}?e2e=1`, { width: 450, height: 800 }));
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await peer?.stop();
+  await server?.close();
+});
+
+const gone = async (name: string, under = "") => !(await find(page, name, under));
+
+/** Where the activity icon of a present id stands on the page, when it is shown. */
+async function iconAt(id: number): Promise<{ x: number; y: number } | null> {
+  return page.evaluate((id) => {
+    const scene = (window as any).__framework?.director.getScene();
+    if (!scene) return null;
+    const walk = (n: any): any => {
+      if (n.activeInHierarchy && n.components.some((c: any) => c.id === id && typeof c.showRedDot === "function"))
+        return n;
+      for (const c of n.children) {
+        const got = walk(c);
+        if (got) return got;
+      }
+      return null;
+    };
+    const n = walk(scene);
+    if (!n) return null;
+    const r = n.getBoundingBoxToWorld();
+    const box = document.querySelector("#game-box canvas")!.getBoundingClientRect();
+    return {
+      x: box.left + ((r.x + r.width / 2) * box.width) / 720,
+      y: box.top + ((1280 - (r.y + r.height / 2)) * box.height) / 1280,
+    };
+  }, id);
+}
+
+async function tapIcon(id: number): Promise<void> {
+  const at = await until(`icon ${id}`, () => iconAt(id));
+  await page.mouse.click(at.x, at.y);
+}
+
+/** The client's session on the peer. */
+const session = () => [...(peer as any).sessions][0];
+
+describe("funds and the resource pavilion in the page", () => {
+  it("the city shows the fund and pavilion icons", async () => {
+    await until("the login screen", async () => (await find(page, "btnLogin", "LoginPanel"))?.opacity === 255);
+    await typeInto(page, "txtAccount", ACCOUNT);
+    await typeInto(page, "txtPassWord", String(peer.wsPort));
+    await tap(page, "btnLogin", "LoginPanel");
+    await until("the city", async () => (await find(page, "btnMiJing"))?.opacity === 255, 15_000);
+    await tap(page, "btnMore");
+    await until("the fund icon", () => iconAt(106));
+    expect(await iconAt(199)).not.toBeNull();
+    await page.waitForTimeout(300);
+    await screenshot(page, "packs-1-city-icons");
+  });
+
+  it("the fund icon opens the funds on fund 1; the fund not open yet on the server's clock keeps its tab hidden", async () => {
+    const since = peer.notes.length;
+    await tapIcon(106);
+    await peer.waitFor((n) => n.dir === "in" && n.name === "CG_FUND_ALL_QUERY", 5000, since);
+    await until("the buy button", async () => (await find(page, "btn_recharge", "FundPanel"))?.opacity === 255);
+    expect((await find(page, "text", "btn_recharge"))?.text).toBe("98元 直购");
+    expect((await find(page, "fundDesc", "FundPanel"))?.text).toBe("30天获得多倍基金收益");
+    expect(await find(page, "1", "menu_root")).not.toBeNull();
+    expect(await find(page, "6", "menu_root")).not.toBeNull();
+    const diff = await page.evaluate(() => (window as any).__framework.Global.serverTimeDiff);
+    expect(Math.abs(diff - BEHIND_SEC)).toBeLessThan(5);
+    // Fund 7 opens two and a half hours from now on the server; the device clock is six hours ahead.
+    expect(await find(page, "7", "menu_root")).toBeNull();
+    await page.waitForTimeout(300);
+    await screenshot(page, "packs-2-fund");
+  });
+
+  it("buying fund 1 asks for its product, pays it, and the first reward falls due", async () => {
+    const since = peer.notes.length;
+    await tap(page, "btn_recharge", "FundPanel");
+    const ask = await peer.waitFor((n) => n.dir === "in" && n.name === "CG_BUY_FUND", 5000, since);
+    expect(ask.values).toEqual([1]);
+    const pay = await peer.waitFor((n) => n.dir === "in" && n.name === "CG_TOPUP_BUY_TOKEN", 5000, since);
+    expect(pay.values).toEqual([701]);
+    expect(packStateOf(session()).paid).toEqual([701]);
+    await until("the activation notice", async () => (await find(page, "btnSure"))?.opacity === 255);
+    await screenshot(page, "packs-3-fund-activated");
+    await tap(page, "btnSure");
+    await until("the bought fund's tips", async () => (await find(page, "tips", "FundPanel"))?.opacity === 255);
+    expect(await find(page, "btn_recharge", "FundPanel")).toBeNull();
+    // The first reward cell is highlighted as due (the server mails it).
+    const due = await page.evaluate(() =>
+      (window as any).__framework.Registry.instance("FundPanel").com.listGrid.map((g: any) => g.showSelect),
+    );
+    expect(due.slice(0, 3)).toEqual([true, false, false]);
+    await screenshot(page, "packs-4-fund-bought");
+    await tap(page, "btnBack", "FundPanel");
+    await until("the fund closed", () => gone("fundDesc", "FundPanel"));
+  });
+
+  it("the pavilion: the discount offers the bundle, its purchase activates both storages, gold is claimed", async () => {
+    let since = peer.notes.length;
+    await tapIcon(199);
+    await peer.waitFor((n) => n.dir === "in" && n.name === "CG_RESOURCE_PAVILION_QUERY", 5000, since);
+    await until("the gold activate button", async () => (await find(page, "btn_recharge_jb"))?.opacity === 255);
+    expect((await find(page, "text", "btn_recharge_jb"))?.text).toBe("30元 激活");
+    expect(await find(page, "zhekouNode")).not.toBeNull();
+    expect((await find(page, "time_"))?.text).toMatch(/^01:01:\d\d$/);
+    await page.waitForTimeout(300);
+    await screenshot(page, "packs-5-pavilion");
+    since = peer.notes.length;
+    await tap(page, "btn_recharge_jb");
+    await until("the bundle offer", async () => (await find(page, "btnSure"))?.opacity === 255);
+    await screenshot(page, "packs-6-bundle-offer");
+    await tap(page, "btnSure");
+    const pay = await peer.waitFor((n) => n.dir === "in" && n.name === "CG_TOPUP_BUY_TOKEN", 5000, since);
+    expect(pay.values).toEqual([803]);
+    await until("the gold claim button", async () => (await find(page, "btn_receive_jb"))?.opacity === 255);
+    expect(await find(page, "btn_receive_zs")).not.toBeNull();
+    since = peer.notes.length;
+    await tap(page, "btn_receive_jb");
+    const claim = await peer.waitFor((n) => n.dir === "in" && n.name === "CG_RESOURCE_PAVILION_GET", 5000, since);
+    expect(claim.values).toEqual([1]);
+    await peer.waitFor((n) => n.dir === "out" && n.name === "GC_RESOURCE_PAVILION_GET", 5000, since);
+    await page.waitForTimeout(200);
+    await screenshot(page, "packs-7-claimed");
+    await tap(page, "btnBack", "resPavilionPanel");
+    await until("the pavilion closed", () => gone("btn_receive_jb"));
+    expect(errors.filter((e) => !/Failed to load resource|prefab not loaded/.test(e))).toEqual([]);
+  });
+});

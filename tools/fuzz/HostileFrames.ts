@@ -1,0 +1,370 @@
+// Hostile frames against the whole client: every handler loaded on a headless stage with a fake
+// host page, fed a seeded mix of well-formed frames with extreme values (negative and non-finite
+// numbers, texts of tens of thousands of characters, long lists), cut, padded, bit-flipped and
+// random frames. Counts what escapes the frame callback, good frames lost after bad ones,
+// handler failures by message, the slowest frames, and the node count and heap as it goes.
+import { director, type Node } from "../../src/engine";
+import { installFakeHost } from "../../test/kit/fakeHost";
+import { useHttpFake } from "../../test/kit/httpFake";
+import { useLangFixture } from "../../test/kit/langFixture";
+import { useMemoryStorage } from "../../test/kit/memoryStorage";
+import { installRecordingSockets, type RecordingSocket } from "../../test/kit/RecordingSocket";
+import { rng } from "../../test/kit/randomValues";
+import { uiStage } from "../../test/kit/uiStage";
+import "../../src/GameModules";
+import { INCOMING, type IncomingMessage } from "../../src/net/catalogue/Catalogue";
+import { Msg } from "../../src/net/Msg";
+import { MsgHandler } from "../../src/net/MsgHandler";
+import { isRecordKind, recordLayout, recordName } from "../../src/net/records/RecordSchema";
+import { encodeFrame, type WireRecord } from "../../src/net/wire/WireCodec";
+
+export interface FuzzOptions {
+  seed: number;
+  frames: number;
+  /** Called every `every` frames with the frames done so far. */
+  progress?: (done: number) => void;
+  every?: number;
+}
+
+export interface SlowFrame {
+  ms: number;
+  what: string;
+}
+
+export interface FuzzReport {
+  seed: number;
+  frames: number;
+  kinds: Record<FrameKind, number>;
+  /** Exceptions thrown out of the frame callback (the socket's onmessage would have thrown). */
+  escapes: number;
+  /** Exceptions thrown out of the director's frame (timers, tweens, components) between frames. */
+  loopFailures: number;
+  /** Probe frames sent after a bad frame that did not arrive intact. */
+  lostGood: number;
+  probes: number;
+  /** Frames whose handler threw (caught and logged by the frame callback), by message name. */
+  failures: Record<string, number>;
+  /** Error lines logged in all (failures above included; others were caught and logged inside handlers). */
+  errorsLogged: number;
+  /** Frames dropped as undecodable (short, bad text, unknown record): expected for hostile bytes. */
+  dropped: number;
+  /** First message of each failure kind, for replaying. */
+  samples: string[];
+  slowest: SlowFrame[];
+  nodes: { start: number; max: number; end: number };
+  heapMiB: { start: number; max: number; end: number };
+  seconds: number;
+}
+
+type FrameKind = "good" | "extreme" | "cut" | "padded" | "flipped" | "random";
+
+const PROBE_OPCODE = 32001;
+const STEP_EVERY = 25;
+const STEP_MS = 50;
+const SAMPLE_EVERY = 5000;
+
+/** Seeded values by field kind; `hostile` reaches for the extremes. */
+class Values {
+  constructor(
+    private readonly r: () => number,
+    private readonly hostile: boolean,
+  ) {}
+
+  private pick<T>(xs: readonly T[]): T {
+    return xs[Math.floor(this.r() * xs.length)];
+  }
+
+  private int(bits: number): number {
+    const span = 2 ** bits;
+    if (this.hostile && this.r() < 0.5) return this.pick([0, -1, 1, -(span / 2), span / 2 - 1, -2, 127]);
+    return Math.floor(this.r() * span) - span / 2;
+  }
+
+  private text(): string {
+    const r = this.r();
+    if (this.hostile && r < 0.08) {
+      // As long as a frame allows: 32,000 ASCII characters or 10,000 CJK ones.
+      return r < 0.04 ? "broadcast ".repeat(3200) : "公告文字".repeat(2500);
+    }
+    if (this.hostile && r < 0.2)
+      return this.pick([
+        "<color=#ff0000>红</c><img src='x'/><size=999>大</size>",
+        "svrLua(1)svrExcel(7)",
+        "</c></c><b><i><u>",
+        "\n\n\r\n",
+        "😀🐉\u0000\uffff",
+        "{1}{2}{9}",
+      ]);
+    const n = Math.floor(this.r() * 8);
+    let s = "";
+    for (let i = 0; i < n; i++) s += this.pick(["a", "B", "7", " ", "中", "文", "勇", "é", "😀", "-", "_"]);
+    return s;
+  }
+
+  private listLength(depth: number, records: boolean): number {
+    if (depth > 2) return 0;
+    if (this.hostile && this.r() < 0.05) return Math.floor(this.r() * (records ? 200 : 2000));
+    return Math.floor(this.r() * 4);
+  }
+
+  value(kind: string, depth = 0): unknown {
+    switch (kind) {
+      case "byte":
+        return this.int(8);
+      case "short":
+        return this.int(16);
+      case "int":
+        return this.int(32);
+      case "double":
+        if (this.hostile && this.r() < 0.5)
+          return this.pick([
+            -1,
+            -0.5,
+            Number.NaN,
+            Number.POSITIVE_INFINITY,
+            Number.NEGATIVE_INFINITY,
+            1e300,
+            -1e300,
+            2 ** 53,
+          ]);
+        return this.r() < 0.3 ? Math.floor(this.r() * 1000) : Math.floor(this.r() * 2 ** 32);
+      case "string":
+        return this.text();
+    }
+    if (kind === "byte[]" || kind === "short[]" || kind === "int[]") {
+      return Array.from({ length: this.listLength(depth, false) }, () => this.value(kind.slice(0, -2), depth));
+    }
+    if (isRecordKind(kind) && kind.endsWith("[]")) {
+      return Array.from({ length: this.listLength(depth, true) }, () => this.value(recordName(kind), depth + 1));
+    }
+    const layout = recordLayout(kind);
+    if (!layout) throw new Error(`no layout for ${kind}`);
+    const rec: WireRecord = {};
+    for (const [name, k] of layout) rec[name] = this.value(k, depth + 1);
+    return rec;
+  }
+}
+
+/** Whether every field of the message can be written (records without a layout cannot). */
+function encodable(kinds: readonly string[]): boolean {
+  const ok = (k: string): boolean => {
+    if (!isRecordKind(k)) return true;
+    const layout = recordLayout(recordName(k));
+    return !!layout && layout.every(([, f]) => ok(f));
+  };
+  return kinds.every(ok);
+}
+
+function countNodes(n: Node | null): number {
+  if (!n) return 0;
+  let k = 1;
+  for (const c of n.children) k += countNodes(c);
+  return k;
+}
+
+const heapMiB = (): number => process.memoryUsage().heapUsed / 2 ** 20;
+const idle = (): Promise<void> => new Promise((ok) => setImmediate(ok));
+
+/** Runs the hostile-frame mix; the client's state is built fresh and torn down again. */
+export async function runHostileFrames(opts: FuzzOptions): Promise<FuzzReport> {
+  const r = rng(opts.seed);
+  const quiet = { log: console.log, warn: console.warn, error: console.error, info: console.info };
+  const failures: Record<string, number> = {};
+  const samples: string[] = [];
+  const kinds: Record<FrameKind, number> = { good: 0, extreme: 0, cut: 0, padded: 0, flipped: 0, random: 0 };
+  let current = "";
+  let dropped = 0;
+  let errorsLogged = 0;
+  console.log = () => {};
+  console.info = () => {};
+  console.warn = (...a: unknown[]) => {
+    if (typeof a[0] === "string" && a[0].startsWith("frame ") && a[0].includes(" dropped: ")) dropped++;
+  };
+  console.error = (...a: unknown[]) => {
+    errorsLogged++;
+    if (typeof a[0] === "string" && a[0].endsWith(": handling failed")) {
+      failures[current] = (failures[current] ?? 0) + 1;
+      if (failures[current] === 1 && samples.length < 40) samples.push(`${current}: ${String(a[1])}`);
+    }
+  };
+
+  const fakeHost = installFakeHost({}, {});
+  useMemoryStorage();
+  useHttpFake();
+  useLangFixture();
+  const sockets = installRecordingSockets();
+  let socket: RecordingSocket | null = null;
+  const probe = { expect: 0, seen: 0, ok: 0 };
+  const oldProbe = MsgHandler.gcFun.get(PROBE_OPCODE);
+  MsgHandler.gcFun.set(PROBE_OPCODE, () => {
+    probe.seen++;
+    const n = MsgHandler.readInt();
+    const s = MsgHandler.readString();
+    if (n === probe.expect && s === `probe ${n}`) probe.ok++;
+  });
+  const t0 = performance.now();
+  const slowest: SlowFrame[] = [];
+  const note = (ms: number, what: string) => {
+    if (slowest.length < 5 || ms > slowest[slowest.length - 1].ms) {
+      slowest.push({ ms, what });
+      slowest.sort((a, b) => b.ms - a.ms);
+      slowest.length = Math.min(slowest.length, 5);
+    }
+  };
+  let escapes = 0;
+  let loopFailures = 0;
+  let lostGood = 0;
+  let probes = 0;
+  const nodes = { start: 0, max: 0, end: 0 };
+  const heap = { start: 0, max: 0, end: 0 };
+  try {
+    uiStage();
+    Msg.connect("ws://fuzz", "fuzz", 0);
+    socket = sockets.sockets[0];
+    socket.open();
+    const messages: IncomingMessage[] = INCOMING.filter((m) => encodable(m.fields));
+    const all = INCOMING;
+    const sendProbe = () => {
+      probes++;
+      probe.expect = probes;
+      const before = probe.ok;
+      MsgHandler.onMessage(encodeFrame(PROBE_OPCODE, ["int", "string"], [probes, `probe ${probes}`]).slice().buffer);
+      if (probe.ok !== before + 1) lostGood++;
+    };
+    nodes.start = nodes.max = countNodes(director.getScene());
+    heap.start = heap.max = heapMiB();
+    for (let i = 0; i < opts.frames; i++) {
+      const roll = r();
+      const kind: FrameKind =
+        roll < 0.3
+          ? "good"
+          : roll < 0.55
+            ? "extreme"
+            : roll < 0.67
+              ? "cut"
+              : roll < 0.77
+                ? "padded"
+                : roll < 0.89
+                  ? "flipped"
+                  : "random";
+      kinds[kind]++;
+      let bytes: Uint8Array;
+      if (kind === "random") {
+        const m = all[Math.floor(r() * all.length)];
+        current = m.name;
+        const n = 4 + Math.floor(r() * 200);
+        bytes = new Uint8Array(n);
+        for (let k = 0; k < n; k++) bytes[k] = Math.floor(r() * 256);
+        bytes[2] = (m.opcode >> 8) & 0xff;
+        bytes[3] = m.opcode & 0xff;
+      } else {
+        const m = messages[Math.floor(r() * messages.length)];
+        current = m.name;
+        const vals = new Values(r, kind !== "good");
+        try {
+          bytes = encodeFrame(
+            m.opcode,
+            m.fields,
+            m.fields.map((f) => vals.value(f)),
+          );
+        } catch (e) {
+          // More than a frame holds: the same message with ordinary values.
+          if (!(e instanceof RangeError)) throw e;
+          const plain = new Values(r, false);
+          bytes = encodeFrame(
+            m.opcode,
+            m.fields,
+            m.fields.map((f) => plain.value(f)),
+          );
+        }
+        if (kind === "cut") bytes = bytes.slice(0, Math.floor(r() * bytes.length));
+        else if (kind === "padded") {
+          const pad = new Uint8Array(bytes.length + 1 + Math.floor(r() * 40));
+          pad.set(bytes);
+          for (let k = bytes.length; k < pad.length; k++) pad[k] = Math.floor(r() * 256);
+          bytes = pad;
+        } else if (kind === "flipped") {
+          for (let k = 0; k < 3 && bytes.length > 4; k++)
+            bytes[4 + Math.floor(r() * (bytes.length - 4))] ^= 1 << Math.floor(r() * 8);
+        }
+      }
+      const buf = bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength);
+      const t = performance.now();
+      try {
+        MsgHandler.onMessage(buf);
+      } catch (e) {
+        escapes++;
+        if (samples.length < 40) samples.push(`escape ${current} (${kind}): ${String(e)}`);
+      }
+      note(performance.now() - t, `${current} (frame ${i}, ${kind}, ${bytes.length} bytes)`);
+      if (kind !== "good") sendProbe();
+      if (socket.sent.length > 0) socket.sent.length = 0;
+      if (i % STEP_EVERY === STEP_EVERY - 1) {
+        current = "director frame";
+        const ts = performance.now();
+        try {
+          director.step(STEP_MS);
+        } catch (e) {
+          loopFailures++;
+          if (samples.length < 40) samples.push(`frame loop after ${current}: ${String(e)}`);
+        }
+        note(performance.now() - ts, `director frame after frame ${i}`);
+      }
+      if (i % SAMPLE_EVERY === SAMPLE_EVERY - 1) {
+        await idle();
+        nodes.max = Math.max(nodes.max, countNodes(director.getScene()));
+        heap.max = Math.max(heap.max, heapMiB());
+      }
+      if (opts.progress && opts.every && i % opts.every === opts.every - 1) opts.progress(i + 1);
+    }
+    await idle();
+    nodes.end = countNodes(director.getScene());
+    nodes.max = Math.max(nodes.max, nodes.end);
+    heap.end = heapMiB();
+    heap.max = Math.max(heap.max, heap.end);
+  } finally {
+    Object.assign(console, quiet);
+    if (oldProbe) MsgHandler.gcFun.set(PROBE_OPCODE, oldProbe);
+    else MsgHandler.gcFun.delete(PROBE_OPCODE);
+    sockets.uninstall();
+    fakeHost.restore();
+    Msg.isConnect = false;
+    Msg.websocket = null;
+  }
+  return {
+    seed: opts.seed,
+    frames: opts.frames,
+    kinds,
+    escapes,
+    loopFailures,
+    lostGood,
+    probes,
+    failures,
+    dropped,
+    errorsLogged,
+    samples,
+    slowest,
+    nodes,
+    heapMiB: heap,
+    seconds: (performance.now() - t0) / 1000,
+  };
+}
+
+/** The report as console lines. */
+export function formatReport(rep: FuzzReport): string[] {
+  const failed = Object.entries(rep.failures).sort((a, b) => b[1] - a[1]);
+  const total = failed.reduce((s, [, n]) => s + n, 0);
+  const k = rep.kinds;
+  return [
+    `hostile frames, seed ${rep.seed}: ${rep.frames} frames in ${rep.seconds.toFixed(1)} s ` +
+      `(well-formed ${k.good}, extreme values ${k.extreme}, cut ${k.cut}, padded ${k.padded}, bit-flipped ${k.flipped}, random ${k.random})`,
+    `  escapes from the frame callback: ${rep.escapes}; failures of the frame loop: ${rep.loopFailures}`,
+    `  good frames lost after bad ones: ${rep.lostGood} of ${rep.probes} probes`,
+    `  handler failures: ${total}${failed.length ? ` (${failed.map(([n, c]) => `${n} ${c}`).join(", ")})` : ""}`,
+    `  frames dropped as undecodable: ${rep.dropped}; error lines logged: ${rep.errorsLogged}`,
+    `  slowest: ${rep.slowest.map((s) => `${s.ms.toFixed(1)} ms ${s.what}`).join("; ")}`,
+    `  nodes: start ${rep.nodes.start}, max ${rep.nodes.max}, end ${rep.nodes.end}; ` +
+      `heap MiB: start ${rep.heapMiB.start.toFixed(1)}, max ${rep.heapMiB.max.toFixed(1)}, end ${rep.heapMiB.end.toFixed(1)}`,
+    ...rep.samples.slice(0, 12).map((s) => `  first: ${s.slice(0, 300)}`),
+  ];
+}

@@ -162,7 +162,8 @@ describe("two heroes chat", () => {
     await pb.bringToFront();
     await until("the ticker", () => rowAt(pb, "霜刃之剑", "FloatChatPanel"));
     await screenshot(pb, "chat-3-ticker");
-    await tap(pb, "imgBg", "FloatChatPanel");
+    // The channel badge lies on the strip's background, off the row's own taps.
+    await tap(pb, "imgType", "FloatChatPanel");
     const at = await until("the line in the window", () => rowAt(pb, "霜刃之剑", "ChatPanel"));
     await pb.waitForTimeout(400);
     await screenshot(pb, "chat-4-window");

@@ -50,6 +50,8 @@ export class FloatChatCom extends Component {
     row
       .getComponent(ChatItem)
       ?.setData(2, line.msg_type, line.role_name, line.uuid, line.msg, line.pf_info, line.vipLv);
+    // The rows lie on the strip: their own taps act and also open the window.
+    for (const name of ["txtName", "txtMsg"]) row.getChildByName(name)?.on("click", () => this.panel?.openChat(), this);
     row.y = -c.children.length * FLOAT_STEP_PX;
     c.addChild(row);
     this.unschedule(this.close);

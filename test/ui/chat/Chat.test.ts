@@ -362,6 +362,15 @@ describe("ticker", () => {
     expect(com().curTab).toBe(0);
   });
 
+  it("a tap on a ticker row's message opens the window as well", async () => {
+    line(1, "甲", "u1", "看这里");
+    await settle();
+    press(child(FloatChatPanel.instance.ui, "txtMsg"));
+    await settle();
+    expect(shown()).toBe(false);
+    expect(ChatPanel.instance.inStage).toBe(true);
+  });
+
   it("the window's check box flips the option and tells the server", async () => {
     await openChat();
     press(com().rbtnFloat!.node);

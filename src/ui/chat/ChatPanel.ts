@@ -27,8 +27,10 @@ function buildChat(): Node {
   const content = PrefabKit.node("content", 640, 620, 0, 310, list);
   content.setAnchorPoint(0.5, 1);
   list.addComponent(ScrollView).content = content;
-  const box = PrefabKit.rect("edit", 400, 60, "#1c1626", 255, -90, -370, bg, 10);
-  const eb = box.addComponent(EditBox);
+  // The input's own node carries no drawing: the plate is its parent.
+  const plate = PrefabKit.rect("editBg", 400, 60, "#1c1626", 255, -90, -370, bg, 10);
+  const eb = PrefabKit.node("edit", 380, 52, 0, 0, plate).addComponent(EditBox);
+  eb.fontSize = 24;
   eb.placeholder = "请输入聊天内容";
   // Typing is not held to the emoticon cap; only the picker's insertion is.
   eb.maxLength = 300;

@@ -16,8 +16,10 @@ function buildAddFriend(): Node {
   PrefabKit.label("txtTitle", "添加好友", 34, 0, 450, root, "#ffe7a0");
   PrefabKit.button("btn_back", "返回", 110, 56, 270, 450, root, "#6b6b7b");
   PrefabKit.label("friend_num", "", 24, -170, 380, root, "#ffffff");
-  const box = PrefabKit.rect("name_", 360, 60, "#1c1626", 255, -110, 300, root, 10);
-  box.addComponent(EditBox).placeholder = "输入玩家名字";
+  const plate = PrefabKit.rect("nameBg", 360, 60, "#1c1626", 255, -110, 300, root, 10);
+  const eb = PrefabKit.node("name_", 340, 52, 0, 0, plate).addComponent(EditBox);
+  eb.placeholder = "输入玩家名字";
+  eb.fontSize = 24;
   PrefabKit.button("btn_lookUp", "查找", 110, 60, 150, 300, root);
   PrefabKit.button("btn_refresh", "换一批", 110, 60, 270, 300, root, "#3d3350");
   PrefabKit.label("imgTuiJian", "推荐好友", 26, 0, 230, root, "#ffd36b");

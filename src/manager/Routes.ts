@@ -52,7 +52,6 @@ export type PlannedRoute =
   | "showMailPanel"
   | "showMineWarEnterPanel"
   | "showMonsterCardPanel"
-  | "showMonsterCardTip"
   | "showMountTeHuiZGPanel"
   | "showPandoraBoxPanel"
   | "showPetTeHuiZGPanel"

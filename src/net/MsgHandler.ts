@@ -6840,6 +6840,51 @@ export class MsgHandler {
     MsgHandler.gcFun.set(1720, MsgHandler.GC_NEW_DAILY_CONSUME_QUERY2);
   }
   // </generated-decoders>
+
+  private static petBuffWarned = false;
+
+  /**
+   * The beast frame ends in a record whose layout we do not know: read the fields before it and hand
+   * the screen null and 0 for the last two, ignoring the rest of the frame as trailing bytes are.
+   */
+  static GC_UNION_PET_QUERY_KNOWN(): void {
+    const lv = MsgHandler.readShort();
+    const body = MsgHandler.readInt();
+    const name = MsgHandler.readString();
+    const skills = MsgHandler.readArrayObj(NetData.UnionPetBuff);
+    const attrs = MsgHandler.readArrayObj(NetData.ATTR);
+    const attrs2 = MsgHandler.readArrayObj(NetData.ATTR);
+    const lvupItem = NetData.ItemData.readData();
+    const prog = MsgHandler.readInt();
+    const need = MsgHandler.readInt();
+    const power = MsgHandler.readDouble();
+    const xlItem = NetData.ItemData.readData();
+    const price = MsgHandler.readInt();
+    if (!MsgHandler.petBuffWarned) {
+      MsgHandler.petBuffWarned = true;
+      console.warn("GC_UNION_PET_QUERY: the record after the price is not read");
+    }
+    handlers.UnionHandler.GC_UNION_PET_QUERY(
+      lv,
+      body,
+      name,
+      skills,
+      attrs,
+      attrs2,
+      lvupItem,
+      prog,
+      need,
+      power,
+      xlItem,
+      price,
+      null,
+      0,
+    );
+  }
+
+  static {
+    MsgHandler.gcFun.set(1004, MsgHandler.GC_UNION_PET_QUERY_KNOWN);
+  }
 }
 
 // Frames arriving on either socket come here.

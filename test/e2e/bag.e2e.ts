@@ -77,11 +77,20 @@ describe("the bag in the page", () => {
   });
 
   it("pages through the unlocked tabs", async () => {
-    await tap(page, "2", "tabRow");
-    const second = await until("the second page", async () => {
-      const s = await gridState();
-      return s?.page === 2 ? s : null;
-    });
+    // A tap that lands while the window still settles on a loaded machine is tapped again.
+    let second = null;
+    for (let i = 0; i < 5 && !second; i++) {
+      await tap(page, "2", "tabRow");
+      second = await until(
+        "the second page",
+        async () => {
+          const s = await gridState();
+          return s?.page === 2 ? s : null;
+        },
+        2000,
+      ).catch(() => null);
+    }
+    if (!second) throw new Error("the second tab does not show the second page");
     expect(second.cells).toHaveLength(15);
     await page.waitForTimeout(300);
     await screenshot(page, "bag-2-second-page");

@@ -190,6 +190,11 @@ describe("engine demo page", () => {
   it("a click on a drawn rich-text link reaches the link", async () => {
     const { page, errors } = await openPage(browser, `${server.url}?demo=engine`, { width: 1600, height: 900 });
     const box = { left: 546.875, top: 0, width: 506.25, height: 900 };
+    // The link run is placed once the renderer has laid the text out.
+    await page.waitForFunction(() => {
+      const node = (window as any).__engine.director.getScene().getChildByName("rich");
+      return !!node?._renderData?.kindView?.layout?.pieces?.length;
+    });
     // Where the renderer drew the link run, in design space.
     const at = await page.evaluate(() => {
       const w = window as any;
@@ -206,6 +211,8 @@ describe("engine demo page", () => {
       return node.convertToWorldSpaceAR({ x: lx, y: ly });
     });
     await page.mouse.click(...toScreen(box, at.x, at.y));
+    // Touches reach the nodes on the next frame.
+    await page.waitForFunction(() => (window as any).__links.length > 0, undefined, { timeout: 5000 }).catch(() => {});
     expect(await page.evaluate(() => (window as any).__links)).toEqual(["onLink"]);
     expect(errors).toEqual([]);
     await page.context().close();

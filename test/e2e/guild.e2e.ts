@@ -107,19 +107,22 @@ const received = (name: string, from: number, session?: number) =>
     from,
   );
 
-/** Every guild name the list shows now. */
+/** Every guild name the list shows now, top row first (recycled rows keep no order in the tree). */
 async function listed(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const f = (window as any).__framework;
-    const out: string[] = [];
+    const out: { y: number; name: string }[] = [];
     const walk = (n: any, inside: boolean) => {
       if (!n.activeInHierarchy) return;
       const here = inside || n.name === "GuildListPanel";
-      if (here && n.name === "guildName") out.push(n.components.find((c: any) => typeof c.string === "string").string);
+      if (here && n.name === "guildName") {
+        const name = n.components.find((c: any) => typeof c.string === "string").string;
+        out.push({ y: n.getBoundingBoxToWorld().y, name });
+      }
       for (const c of n.children) walk(c, here);
     };
     walk(f.director.getScene(), false);
-    return out;
+    return out.sort((a, b) => b.y - a.y).map((r) => r.name);
   });
 }
 
@@ -244,6 +247,62 @@ describe("the guild in the page", () => {
     );
     await lead.waitForTimeout(300);
     await screenshot(lead, "guild-9-notice");
+  });
+
+  it("the leader opens the territory, sees the stocks and builds from the construction list", async () => {
+    let from = since();
+    await tap(lead, "button3", "GuildPanel");
+    await received("CG_UNION_ZIYUAN_QUERY", from, leadSession);
+    await until("the stocks", async () => (await textOf(lead, "txtValue", "res0")) === "120/1000");
+    await until("the lair entry", async () => (await find(lead, "btnLongXue", "GuildAreaPanel")) !== null);
+    await lead.waitForTimeout(300);
+    await screenshot(lead, "guild-10-territory");
+    from = since();
+    await tap(lead, "btnBuild", "GuildAreaPanel");
+    await received("CG_UNION_BUILD_QUERY", from, leadSession);
+    await until("the construction rows", async () => (await textOf(lead, "txtName", "GuildBuildPanel")) !== null);
+    await lead.waitForTimeout(300);
+    await screenshot(lead, "guild-11-construction");
+    from = since();
+    await tap(lead, "btnBuild", "GuildBuildPanel");
+    expect((await received("CG_UNION_BUILD_SET", from, leadSession)).values).toHaveLength(1);
+    await tap(lead, "btnBack", "GuildBuildPanel");
+    await lead.waitForTimeout(500);
+  });
+
+  it("the leader opens the hall from the territory and donates wood", async () => {
+    let from = since();
+    await tap(lead, "btnMall", "GuildAreaPanel");
+    await received("CG_UNION_DATING_QUERY", from, leadSession);
+    await until("the hall", async () => (await textOf(lead, "txtLv", "GuildMallPanel")) === "等级：1级");
+    await lead.waitForTimeout(300);
+    await screenshot(lead, "guild-11b-hall");
+    from = since();
+    await tap(lead, "btnJuanXian", "juanXian0");
+    await until("the donate dialog", async () => (await find(lead, "btnBuy", "ItemBuyPanel")) !== null);
+    await tap(lead, "btnBuy", "ItemBuyPanel");
+    expect((await received("CG_UNION_DATING_JUANXIAN", from, leadSession)).values).toEqual([1, 30]);
+    await until("the donation", async () => (await textOf(lead, "txtItemCnt", "juanXian0")) === "30/100");
+    await screenshot(lead, "guild-11c-donated");
+    await tap(lead, "btnBack", "GuildMallPanel");
+    await lead.waitForTimeout(500);
+  });
+
+  it("the leader opens the beast tab and trains the beast, buying the training items", async () => {
+    let from = since();
+    await tap(lead, "button2", "GuildPanel");
+    await received("CG_UNION_PET_QUERY", from, leadSession);
+    await until("the beast", async () => (await textOf(lead, "txtZSName", "GuildPetPanel")) === "玄甲兽");
+    expect(await textOf(lead, "txtFeedProg", "GuildPetPanel")).toBe("40/300");
+    await lead.waitForTimeout(300);
+    await screenshot(lead, "guild-12-beast");
+    from = since();
+    await tap(lead, "btnXL", "GuildPetPanel");
+    await until("the buy dialog", async () => (await find(lead, "btnBuy", "ItemBuyPanel")) !== null);
+    await screenshot(lead, "guild-13-beast-buy");
+    await tap(lead, "btnBuy", "ItemBuyPanel");
+    expect((await received("CG_UNION_PET_BUY", from, leadSession)).values).toEqual([1]);
+    await until("the fed beast", async () => (await textOf(lead, "txtFeedProg", "GuildPetPanel")) === "50/300");
     expect(errors.flat().filter((e) => !/Failed to load resource/.test(e))).toEqual([]);
   });
 });

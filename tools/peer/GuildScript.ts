@@ -2,6 +2,7 @@
 // several clients meet in them), the hero's membership, join requests and their answers, roles,
 // the notice, the ranking, the activity hub, guild tasks and the contribution shop. Membership
 // changes reach the clients as the server's own guild messages.
+import { ServerCodec } from "../../src/net/catalogue/ServerCodec";
 import type { MessageHandler, RoleRecord } from "./PeerScript";
 import type { PeerServer } from "./PeerServer";
 import type { PeerSession } from "./PeerSession";
@@ -479,7 +480,315 @@ const buy: MessageHandler = (s, v) => {
   sendShop(s);
 };
 
+// ---- the guild beast, one per guild ----
+
+interface Beast {
+  lv: number;
+  prog: number;
+}
+const beasts = new WeakMap<Guild, Beast>();
+const BEAST_XL_ITEM = 4302;
+const BEAST_UP_ITEM = 4301;
+
+function beastOf(s: PeerSession): Beast | null {
+  const me = selfMember(s);
+  if (!me) return null;
+  let b = beasts.get(me.g);
+  if (!b) {
+    b = { lv: 3, prog: 40 };
+    beasts.set(me.g, b);
+  }
+  return b;
+}
+
+const beastNeed = (b: Beast) => 100 * b.lv;
+
+// The real frame ends in a record whose layout the client does not read; a few bytes stand for it.
+function sendBeast(s: PeerSession): void {
+  const b = beastOf(s);
+  if (!b || !s.open) return;
+  const skills = [1, 2, 3, 4].map((i) => ({
+    id: i,
+    name: ["利爪", "坚甲", "怒吼", "天威"][i - 1],
+    lv: i * 5,
+    attrs: [{ key: i === 1 ? 1 : 41, value: i * 2 }],
+    status: b.lv >= i * 5 ? 1 : 0,
+  }));
+  const values = [
+    b.lv,
+    b.lv >= 10 ? 5002 : 5001,
+    "玄甲兽",
+    skills,
+    [
+      { key: 1, value: 500 * b.lv },
+      { key: 2, value: 80 * b.lv },
+    ],
+    [],
+    item(BEAST_UP_ITEM, BEAST_UP_ITEM, "兽魂石", 1),
+    b.prog,
+    beastNeed(b),
+    12000 * b.lv,
+    item(BEAST_XL_ITEM, BEAST_XL_ITEM, "修炼丹", 1),
+    20,
+  ];
+  s.peer.note({ dir: "out", session: s.id, account: s.account, name: "GC_UNION_PET_QUERY", values });
+  s.ws.send(ServerCodec.buildFrameHead("GC_UNION_PET_QUERY", values, new Uint8Array([0, 0, 0, 0, 0, 0])));
+}
+
+function feedBeast(s: PeerSession, n: number): void {
+  const b = beastOf(s);
+  if (!b || !(n > 0)) return;
+  b.prog += 10 * Math.min(n, 10000);
+  sendBeast(s);
+}
+
+const petQuery: MessageHandler = (s) => sendBeast(s);
+const petTrain: MessageHandler = (s, v) => {
+  s.send("GC_UNION_PET_XIULIAN", []);
+  feedBeast(s, Number(v[0]));
+};
+const petBuy: MessageHandler = (s, v) => feedBeast(s, Number(v[0]));
+const petUp: MessageHandler = (s) => {
+  const b = beastOf(s);
+  if (!b) return;
+  // not fed enough yet: the beast stays as it is
+  if (b.prog < beastNeed(b)) return sendBeast(s);
+  b.prog -= beastNeed(b);
+  b.lv += 1;
+  s.send("GC_UNION_PET_UP", []);
+  sendBeast(s);
+};
+
+// ---- the territory, one per guild ----
+
+interface Territory {
+  stocks: number[];
+  built: Set<number>;
+}
+const territories = new WeakMap<Guild, Territory>();
+const STOCK_NAMES = ["木材", "石料", "铁矿", "灵晶"];
+const BUILDS = [
+  { id: 1, name: "木材", order: 1 },
+  { id: 2, name: "石料", order: 2 },
+  { id: 3, name: "铁矿", order: 3 },
+  { id: 4, name: "灵晶", order: 9 },
+];
+
+function territoryOf(s: PeerSession): Territory | null {
+  const me = selfMember(s);
+  if (!me) return null;
+  let t = territories.get(me.g);
+  if (!t) {
+    t = { stocks: [120, 80, 45, 10], built: new Set() };
+    territories.set(me.g, t);
+  }
+  return t;
+}
+
+function sendStocks(s: PeerSession): void {
+  const t = territoryOf(s);
+  if (!t) return;
+  const rows = t.stocks.map((cnt, i) => ({
+    id: i + 1,
+    item: item(5100 + i, 5100 + i, STOCK_NAMES[i], cnt),
+    chuliang: 1000,
+  }));
+  s.send("GC_UNION_ZIYUAN_QUERY", [rows, 30]);
+}
+
+function sendBuilds(s: PeerSession): void {
+  const t = territoryOf(s);
+  if (!t) return;
+  const rows = BUILDS.map((b) => ({
+    ...b,
+    icon: b.id,
+    item: item(5100 + b.id - 1, 5100 + b.id - 1, STOCK_NAMES[b.id - 1], 10),
+    exp: 50,
+    unionYuanbao: 20,
+    gongxian: 30,
+    state: t.built.has(b.id) ? 1 : 0,
+  }));
+  s.send("GC_UNION_BUILD_QUERY", [0, 0, rows.length - 1 - t.built.size, rows]);
+}
+
+const areaDefine: MessageHandler = (s) =>
+  s.send("GC_UNION_LINGDI_DEFINE", [
+    [{ id: 1, desc: "s%完成了一次建设" }],
+    STOCK_NAMES.map((desc, i) => ({ id: i + 1, desc })),
+  ]);
+const areaQuery: MessageHandler = (s) => {
+  const me = selfMember(s);
+  if (!me) return;
+  s.send("GC_UNION_LINGDI_QUERY", [
+    [
+      { id: 2, lv: 1, name: "工坊" },
+      { id: 3, lv: 1, name: "建设" },
+      { id: 4, lv: 5, name: "兽栏" },
+    ],
+    me.g.lv,
+  ]);
+  s.send("GC_LONGXUE_OPEN_TIME", [1]);
+};
+const areaStocks: MessageHandler = (s) => sendStocks(s);
+const areaDots: MessageHandler = (s) => {
+  const t = territoryOf(s);
+  if (t) s.send("GC_UNION_JIANZHU_DOT", [[{ id: 3, canGet: t.built.size < BUILDS.length - 1 ? 1 : 0 }]]);
+};
+const buildQuery: MessageHandler = (s) => sendBuilds(s);
+const buildSet: MessageHandler = (s, v) => {
+  const t = territoryOf(s);
+  const id = Number(v[0]);
+  if (!t || !BUILDS.some((b) => b.id === id) || t.built.has(id)) return;
+  t.built.add(id);
+  t.stocks[id - 1] += 10;
+  sendBuilds(s);
+};
+
+// ---- the hall, one per guild; the member's claim and owned donation items per session ----
+
+interface Hall {
+  lv: number;
+  gifts: { id: number; useCnt: number; needCnt: number }[];
+}
+const halls = new WeakMap<Guild, Hall>();
+const hallClaims = new WeakMap<PeerSession, { claimed: boolean; own: number[] }>();
+const GIFT_NAMES = ["木材", "石料", "铁矿"];
+
+function hallOf(s: PeerSession): Hall | null {
+  const me = selfMember(s);
+  if (!me) return null;
+  let h = halls.get(me.g);
+  if (!h) {
+    h = { lv: 1, gifts: GIFT_NAMES.map((_n, i) => ({ id: i + 1, useCnt: 20 * i, needCnt: 100 })) };
+    halls.set(me.g, h);
+  }
+  return h;
+}
+
+function claimOf(s: PeerSession): { claimed: boolean; own: number[] } {
+  let c = hallClaims.get(s);
+  if (!c) {
+    c = { claimed: false, own: [30, 12, 0] };
+    hallClaims.set(s, c);
+  }
+  return c;
+}
+
+function giftRecord(s: PeerSession, g: Hall["gifts"][number]) {
+  const i = g.id - 1;
+  return { ...g, item: item(5100 + i, 5100 + i, GIFT_NAMES[i], 1), ownCnt: claimOf(s).own[i] };
+}
+
+const hallQuery: MessageHandler = (s) => {
+  const h = hallOf(s);
+  if (!h) return;
+  s.send("GC_UNION_DATING_QUERY", [
+    h.lv,
+    h.gifts.map((g) => giftRecord(s, g)),
+    [item(4001, 4001, "公会宝箱", 1), item(4002, 4002, "金币袋", 5)],
+    "精英",
+    10,
+    claimOf(s).claimed ? 1 : 0,
+  ]);
+};
+const hallDonate: MessageHandler = (s, v) => {
+  const h = hallOf(s);
+  const g = h?.gifts.find((x) => x.id === Number(v[0]));
+  const c = claimOf(s);
+  const n = Number(v[1]);
+  if (!g || !(n > 0) || c.own[g.id - 1] < n) return;
+  c.own[g.id - 1] -= n;
+  g.useCnt += n;
+  s.send("GC_UNION_DATING_JUANXIAN", [giftRecord(s, g)]);
+};
+const hallClaim: MessageHandler = (s) => {
+  const c = claimOf(s);
+  if (c.claimed || !hallOf(s)) return;
+  c.claimed = true;
+  s.send("GC_UNION_DATING_LINGQU", []);
+};
+const hallLevelUp: MessageHandler = (s) => {
+  const h = hallOf(s);
+  if (!h?.gifts.every((g) => g.useCnt >= g.needCnt)) return;
+  h.lv += 1;
+  for (const g of h.gifts) g.useCnt -= g.needCnt;
+  hallQuery(s, []);
+};
+
+const areaLog: MessageHandler = (s) => {
+  const me = selfMember(s);
+  const t = territoryOf(s);
+  if (!me || !t) return;
+  const now = Math.floor(Date.now() / 1000);
+  s.send("GC_UNION_LINGDI_LOG", [
+    [...t.built].map((id, i) => ({ uuid: me.m.uuid, name: me.m.name, type: 1, cnt: id, upTime: now - i * 60 })),
+  ]);
+};
+
+const TITLES = ["见习", "精英", "长老", "护法"];
+const titleLv = new WeakMap<PeerSession, number>();
+
+const titleQuery: MessageHandler = (s) => {
+  if (!selfMember(s)) return;
+  const lv = titleLv.get(s) ?? 1;
+  const st = sessionOf(s);
+  const next = lv < TITLES.length ? { gongjiang: lv + 1, extra: 5 * (lv + 1) } : { gongjiang: 0, extra: 0 };
+  s.send("GC_UNION_TOUXIAN_QUERY", [
+    lv,
+    0,
+    TITLES[lv - 1],
+    TITLES[lv] ?? "",
+    { gongjiang: lv, extra: 5 * lv },
+    next,
+    lv,
+    TITLES.length,
+    item(4010, 4010, "贡献", 100 * lv),
+    st.gongxian,
+  ]);
+};
+const titleUp: MessageHandler = (s) => {
+  const lv = titleLv.get(s) ?? 1;
+  const st = sessionOf(s);
+  if (lv >= TITLES.length || st.gongxian < 100 * lv) return;
+  st.gongxian -= 100 * lv;
+  titleLv.set(s, lv + 1);
+  s.send("GC_UNION_TOUXIAN_SHENGJI", [st.gongxian]);
+  titleQuery(s, []);
+};
+const titleRank: MessageHandler = (s) => {
+  const me = selfMember(s);
+  if (!me) return;
+  const rows = me.g.members.map((m, i) => ({
+    uuid: m.uuid,
+    rank: i + 1,
+    name: m.name,
+    touxian: TITLES[0],
+    gongjiang: 1,
+    lv: 30,
+    head: 1,
+  }));
+  s.send("GC_UNION_TOUXIAN_PAIMING", [rows]);
+};
+
 export const GUILD_HANDLERS: Record<string, MessageHandler> = {
+  CG_UNION_TOUXIAN_QUERY: titleQuery,
+  CG_UNION_TOUXIAN_SHENGJI: titleUp,
+  CG_UNION_TOUXIAN_PAIMING: titleRank,
+  CG_UNION_LINGDI_LOG: areaLog,
+  CG_UNION_DATING_QUERY: hallQuery,
+  CG_UNION_DATING_JUANXIAN: hallDonate,
+  CG_UNION_DATING_LINGQU: hallClaim,
+  CG_UNION_DATING_SHENGJI: hallLevelUp,
+  CG_UNION_LINGDI_DEFINE: areaDefine,
+  CG_UNION_LINGDI_QUERY: areaQuery,
+  CG_UNION_ZIYUAN_QUERY: areaStocks,
+  CG_UNION_JIANZHU_DOT: areaDots,
+  CG_UNION_BUILD_QUERY: buildQuery,
+  CG_UNION_BUILD_SET: buildSet,
+  CG_UNION_PET_QUERY: petQuery,
+  CG_UNION_PET_XIULIAN: petTrain,
+  CG_UNION_PET_BUY: petBuy,
+  CG_UNION_PET_UP: petUp,
   CG_UNION_QUERY: query,
   CG_UNION_LIST: list,
   CG_UNION_CREATE: create,

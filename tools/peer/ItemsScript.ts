@@ -1,6 +1,7 @@
 // The bag for the playground and the item tests: a filled bag over two pages with every kind of
 // item the bag sheet treats apart, worn equipment, and answers to use, discard, wear, lock, the
-// new marks and page purchase, each from the bag kept per connection.
+// new marks and page purchase, taking off, and the warehouse (list, moves both ways, page
+// purchase), each from the items kept per connection.
 import type { MessageHandler } from "./PeerScript";
 import type { PeerSession } from "./PeerSession";
 
@@ -25,6 +26,9 @@ interface ItemState {
   /** Worn items by slot − 1; id 0 is an empty slot. */
   worn: ItemRec[];
   cap: number;
+  /** The warehouse list and its unlocked pages (ten cells a page). */
+  store: ItemRec[];
+  storeCap: number;
 }
 
 const empty = (): ItemRec => ({ id: 0, icon: 0, name: "", type: 0, color: 0, cnt: 0 });
@@ -102,11 +106,30 @@ function defaultWorn(): ItemRec[] {
   return worn;
 }
 
+/** The warehouse a new connection starts with: a full first page and three items on the second. */
+function defaultStore(): ItemRec[] {
+  return [
+    equip(60003, "玄铁护手", 3, 240),
+    equip(70002, "翡翠项链", 2, 150),
+    equip(80004, "龙纹戒指", 4, 380),
+    equip(10005, "屠龙刀", 5, 900, 40),
+    stack(90030, "小还魂丹", 4, 30, 1, "恢复少量生命"),
+    stack(91003, "强化石", 3, 60, 2, "强化装备的材料"),
+    { ...stack(91036, "觉醒石", 36, 5, 4, "觉醒之用"), lock: 1 },
+    stack(91031, "灵石", 31, 20, 2, "精灵成长"),
+    stack(91035, "羽毛", 35, 40, 1, "翅膀成长"),
+    stack(91025, "宠物口粮", 25, 18, 1, "宠物成长"),
+    equip(20004, "秘银头盔", 4, 330),
+    stack(91014, "金币袋", 14, 9, 1, "获得金币"),
+    stack(91024, "符文精华", 24, 12, 2, "符文成长"),
+  ];
+}
+
 const states = new WeakMap<PeerSession, ItemState>();
 export function itemsOf(s: PeerSession): ItemState {
   let st = states.get(s);
   if (!st) {
-    st = { bag: defaultBag(), worn: defaultWorn(), cap: 2 };
+    st = { bag: defaultBag(), worn: defaultWorn(), cap: 2, store: defaultStore(), storeCap: 2 };
     states.set(s, st);
   }
   return st;
@@ -190,6 +213,54 @@ const putOn: MessageHandler = (s, v) => {
   }
 };
 
+const putOff: MessageHandler = (s, v) => {
+  const st = itemsOf(s);
+  const slot = Number(v[0]);
+  const rec = st.worn[slot - 1];
+  if (!rec || rec.id === 0) return;
+  st.worn[slot - 1] = empty();
+  s.send("GC_EQUIP_ITEM_CHANGE", [slot, empty()]);
+  st.bag.push(rec);
+  change(s, st.bag.length, 0, rec);
+};
+
+const storeList: MessageHandler = (s) => {
+  const st = itemsOf(s);
+  s.send("GC_STORE_ADD_CAP", [st.storeCap]);
+  s.send("GC_STORE_LIST", [st.store]);
+};
+
+/** Bag to warehouse: the whole stack, appended; refused when the unlocked pages are full. */
+const bagToStore: MessageHandler = (s, v) => {
+  const st = itemsOf(s);
+  const index = Number(v[1]);
+  const rec = st.bag[index - 1];
+  if (Number(v[0]) !== 1 || !rec || st.store.length >= 10 * st.storeCap) return;
+  st.bag.splice(index - 1, 1);
+  change(s, index, 1, empty());
+  st.store.push(rec);
+  s.send("GC_STORE_ITEM_CHANGE", [st.store.length, 0, rec]);
+};
+
+const storeToBag: MessageHandler = (s, v) => {
+  const st = itemsOf(s);
+  const index = Number(v[0]);
+  const rec = st.store[index - 1];
+  if (!rec) return;
+  st.store.splice(index - 1, 1);
+  s.send("GC_STORE_ITEM_CHANGE", [index, 1, empty()]);
+  st.bag.push(rec);
+  change(s, st.bag.length, 0, rec);
+};
+
+const storeAddCap: MessageHandler = (s, v) => {
+  const st = itemsOf(s);
+  const page = Number(v[0]);
+  if (page !== st.storeCap + 1 || page > 6) return;
+  st.storeCap = page;
+  s.send("GC_STORE_ADD_CAP", [st.storeCap]);
+};
+
 const setLock: MessageHandler = (s, v) => {
   const st = itemsOf(s);
   const [where, index, lock] = v.map(Number);
@@ -213,6 +284,11 @@ export const ITEM_HANDLERS: Record<string, MessageHandler> = {
   CG_SET_LOCK: setLock,
   CG_SET_NONEW: setNoNew,
   CG_EQUIP_LIMIT_CLEAN: () => {},
+  CG_EQUIP_PUT_OFF: putOff,
+  CG_STORE_LIST: storeList,
+  CG_BAG_TO_STORE: bagToStore,
+  CG_STORE_TO_BAG: storeToBag,
+  CG_STORE_ADD_CAP: storeAddCap,
 };
 
 /** Wraps the city entry so every entry brings the bag along. */

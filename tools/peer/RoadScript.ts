@@ -11,7 +11,10 @@ import { LOBBY_HANDLERS } from "./LobbyScript";
 import { LOGIN_HANDLERS, sendPlayerRecord } from "./LoginRoad";
 import { withPacks } from "./PackScript";
 import { type MessageHandler, makeScript, type RoleRecord, registerPeerScript } from "./PeerScript";
+import { withRecharge } from "./RechargeScript";
 import { withShop } from "./ShopScript";
+import { SOCIAL_HANDLERS, withSocialOnEnter } from "./SocialScript";
+import { withVip } from "./VipScript";
 
 /**
  * New roles of the road start past floor 10: the dungeon button then opens the stage screen and
@@ -39,21 +42,26 @@ registerPeerScript("road", (): CaveScript => {
   return {
     ...base,
     name: "road",
-    handlers: withPacks(
-      withShop(
-        withDraws(
-          withEvents({
-            ...base.handlers,
-            CG_ROLE_CREATE: roleCreate,
-            ...CAVE_HANDLERS,
-            ...LOBBY_HANDLERS,
-            ...ITEM_HANDLERS,
-            ...CHARACTER_HANDLERS,
-            ...GUILD_HANDLERS,
-            ...CHAT_HANDLERS,
-            ...FRIEND_HANDLERS,
-            CG_ENTER_OK: withChatOnEnter(withBagOnEnter(base.handlers.CG_ENTER_OK)),
-          }),
+    handlers: withVip(
+      withRecharge(
+        withPacks(
+          withShop(
+            withDraws(
+              withEvents({
+                ...base.handlers,
+                CG_ROLE_CREATE: roleCreate,
+                ...CAVE_HANDLERS,
+                ...LOBBY_HANDLERS,
+                ...ITEM_HANDLERS,
+                ...CHARACTER_HANDLERS,
+                ...GUILD_HANDLERS,
+                ...SOCIAL_HANDLERS,
+                ...CHAT_HANDLERS,
+                ...FRIEND_HANDLERS,
+                CG_ENTER_OK: withChatOnEnter(withSocialOnEnter(withBagOnEnter(base.handlers.CG_ENTER_OK))),
+              }),
+            ),
+          ),
         ),
       ),
     ),

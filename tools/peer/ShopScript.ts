@@ -40,6 +40,9 @@ interface ShopState {
 
 const shop = new WeakMap<PeerSession, ShopState>();
 
+/** Told of every purchase the game master grants, with the crystals bought (other scripts' totals). */
+export const purchaseHooks: ((s: PeerSession, crystals: number) => void)[] = [];
+
 function freshTiers(): Tier[] {
   const days = (base: number) => [
     { state: 0, items: [item(base + 1, 2001, "精炼石", 5), item(base + 2, 2002, "金币袋", 2)], limitItems: [] },
@@ -110,7 +113,7 @@ export function sendOffers(s: PeerSession): void {
 }
 
 /** Whether the peer serves on this machine only: then it also plays the game master. */
-function isLocal(s: PeerSession): boolean {
+export function isLocal(s: PeerSession): boolean {
   return ["127.0.0.1", "localhost", "::1"].includes(s.peer.host);
 }
 
@@ -153,6 +156,7 @@ export function grantPurchase(s: PeerSession, id: number): void {
     s.send("GC_TOPUP_SECOND_CANGET", [1]);
   }
   s.send("GC_TOPUP_QUERY", [products(st)]);
+  for (const h of purchaseHooks) h(s, p.cnt);
 }
 
 const topupQuery: MessageHandler = (s) => {

@@ -32,6 +32,21 @@ export class ServerCodec {
     return encodeFrame(m.opcode, m.fields, values);
   }
 
+  /**
+   * A server frame whose first fields are the values and whose rest is the raw tail: for frames
+   * holding a record the catalogue has no layout for.
+   */
+  static buildFrameHead(name: string, values: readonly unknown[], tail: Uint8Array): Uint8Array {
+    const m = lookup(INCOMING_BY_NAME, name, "a server-to-client message");
+    if (values.length > m.fields.length) throw new Error(`${m.name} has ${m.fields.length} field(s)`);
+    const head = encodeFrame(m.opcode, m.fields.slice(0, values.length), values);
+    const out = new Uint8Array(head.length + tail.length);
+    out.set(head);
+    out.set(tail, head.length);
+    new DataView(out.buffer).setInt16(0, out.length - 4);
+    return out;
+  }
+
   /** A client frame as the client's encoder of that name would send it (for checks against the client). */
   static buildClientFrame(name: string, values: readonly unknown[]): Uint8Array {
     const m = lookup(OUTGOING_BY_NAME, name, "a client-to-server message");

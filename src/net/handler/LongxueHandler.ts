@@ -1,4 +1,7 @@
 // One static per incoming message, named as the message, receiving its fields in wire order.
+
+import { GuildData } from "../../ui/guild/GuildData";
+import { Registry } from "../../utils/Registry";
 import type {
   ItemData,
   LongxueBoardNet,
@@ -68,7 +71,10 @@ export class LongxueHandler {
 
   static GC_LONGXUE_GET_QUERY(_p1: number, _p2: ItemData[]): void {}
 
-  static GC_LONGXUE_OPEN_TIME(_p1: number): void {}
+  static GC_LONGXUE_OPEN_TIME(_p1: number): void {
+    GuildData.longXueOpen = Number(_p1) || 0;
+    Registry.callInstance("GuildAreaPanel", "updateLongXue");
+  }
 
   static GC_LONGXUE_GET_FINISH(_p1: ItemData[]): void {}
 }

@@ -1,14 +1,29 @@
-// One static per incoming message, named as the message, receiving its fields in wire order.
+// The monster-card messages: the store keeps the cards, combinations and totals, and the tab that
+// shows them redraws. Card buying, selling and capacity have no screen: those are read and dropped.
+import { MonsterCardData } from "../../ui/monsterCard/MonsterCardData";
+import { Registry } from "../../utils/Registry";
 import type { ATTR, MonsterCardGroup, MonsterCardRecord, MonsterCardSaleNet, MonsterCartNet } from "../NetData";
 
 export class MonsterCardHandler {
-  static GC_MONSTERCARD_LIST(_p1: MonsterCartNet[]): void {}
+  static GC_MONSTERCARD_LIST(list: MonsterCartNet[]): void {
+    MonsterCardData.GC_MONSTERCARD_LIST(list);
+    Registry.callInstance("Card3Panel", "onListChange");
+  }
 
-  static GC_MONSTERCARD_QUERY(_p1: number, _p2: ATTR[], _p3: number, _p4: number, _p5: number, _p6: number): void {}
+  /** Card and combination counts come as two fractions, "a/b" and "c/d". */
+  static GC_MONSTERCARD_QUERY(_id: number, attrs: ATTR[], a: number, b: number, c: number, d: number): void {
+    MonsterCardData.GC_MONSTERCARD_QUERY(attrs, `${a}/${b}`, `${c}/${d}`);
+    Registry.callInstance("Card1Panel", "refresh");
+  }
 
-  static GC_MONSTERCARD_GROUP(_p1: MonsterCardGroup[]): void {}
+  static GC_MONSTERCARD_GROUP(groups: MonsterCardGroup[]): void {
+    MonsterCardData.GC_MONSTERCARD_GROUP(groups);
+    Registry.callInstance("Card2Panel", "refresh");
+  }
 
-  static GC_MONSTERCARD_UPDATE(_p1: MonsterCartNet): void {}
+  static GC_MONSTERCARD_UPDATE(card: MonsterCartNet): void {
+    if (MonsterCardData.GC_MONSTERCARD_UPDATE(card)) Registry.callInstance("Card3Panel", "onCardChange");
+  }
 
   static GC_MONSTERCARD_ADD_CAP(_p1: number): void {}
 

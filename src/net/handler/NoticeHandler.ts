@@ -1,15 +1,15 @@
 // The server's announcement and the help text of a rule topic.
+import { Routes } from "../../manager/Routes";
 import { UIManager } from "../../manager/UIManager";
 import { Registry as R } from "../../utils/Registry";
 
 export class NoticeHandler {
   static GC_NOTICE_SHOW(text: string): void {
-    const ui: any = UIManager;
-    if (typeof ui.showNoticePanel === "function") {
-      ui.showNoticePanel(text);
+    if (Routes.has("showNoticePanel")) {
+      Routes.open("showNoticePanel", text);
       return;
     }
-    // The announcement window belongs to the social screens; open it directly when the manager lacks the opener.
+    // Without the popup's route (pages that load no feature screens) the window is opened directly.
     const panel = R.instance("NoticePanel");
     if (!panel) return;
     panel.content = text;

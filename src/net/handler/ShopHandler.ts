@@ -1,4 +1,8 @@
 // One static per incoming message, named as the message, receiving its fields in wire order.
+import { ItemBuyPanel } from "../../common/ItemBuyPanel";
+import { Routes } from "../../manager/Routes";
+import { DiamondMallData } from "../../ui/diamondMall/DiamondMallData";
+import { Registry } from "../../utils/Registry";
 import type { CAVE_SHOP_ITEM, ItemData, SHOP_HELP_INFO, SHOP_ITEM, SHOP_YUANBAO_ITEM, SuitEquips } from "../NetData";
 
 export class ShopHandler {
@@ -12,9 +16,21 @@ export class ShopHandler {
 
   static GC_SHOP_SELL(): void {}
 
-  static GC_SHOP_YUANBAO_BUY(_p1: number, _p2: SHOP_YUANBAO_ITEM): void {}
+  static GC_SHOP_YUANBAO_BUY(_tab: number, good: SHOP_YUANBAO_ITEM): void {
+    ShopHandler.mallBought("GC_SHOP_YUANBAO_BUY", good);
+  }
 
-  static GC_SHOP_YUANBAO_QUERY(_p1: number, _p2: SHOP_YUANBAO_ITEM[]): void {}
+  /** Closes the quantity dialog; the mall takes the good only while it is on screen. */
+  private static mallBought(method: "GC_SHOP_YUANBAO_BUY" | "GC_SHOP_GOLD_YUANBAO_BUY", good: SHOP_YUANBAO_ITEM): void {
+    const dlg = ItemBuyPanel.instance;
+    if (dlg.parent) dlg.close();
+    const mall = Registry.instance("DiamondMallPanel");
+    if (mall?.parent) mall[method](good);
+  }
+
+  static GC_SHOP_YUANBAO_QUERY(tab: number, goods: SHOP_YUANBAO_ITEM[]): void {
+    Registry.callInstance("DiamondMallPanel", "GC_SHOP_YUANBAO_QUERY", tab, goods);
+  }
 
   static GC_SUITEQUIP_SHOP_EXCHANGE(_p1: number, _p2: number): void {}
 
@@ -24,9 +40,16 @@ export class ShopHandler {
 
   static GC_NEWTOWN_SHOP_QUERY(_p1: ItemData, _p2: SHOP_YUANBAO_ITEM[]): void {}
 
-  static GC_SHOP_PURPLE_YUANBAO_QUERY(_p1: SHOP_YUANBAO_ITEM[]): void {}
+  static GC_SHOP_PURPLE_YUANBAO_QUERY(goods: SHOP_YUANBAO_ITEM[]): void {
+    Registry.callInstance("DiamondMallPanel", "GC_SHOP_PURPLE_YUANBAO_QUERY", goods);
+  }
 
-  static GC_SHOP_PURPLE_YUANBAO_BUY(_p1: SHOP_YUANBAO_ITEM): void {}
+  static GC_SHOP_PURPLE_YUANBAO_BUY(good: SHOP_YUANBAO_ITEM): void {
+    ShopHandler.mallBought("GC_SHOP_GOLD_YUANBAO_BUY", good);
+  }
 
-  static GC_LV_SHOP_YUANBAO_SEND(_p1: number, _p2: number): void {}
+  static GC_LV_SHOP_YUANBAO_SEND(a: number, b: number): void {
+    DiamondMallData.is_tab_lb = Number(b);
+    if (Number(a) === 0 && Number(b) === 0) Routes.open("showDiamondPanel", DiamondMallData.Shop_lb);
+  }
 }

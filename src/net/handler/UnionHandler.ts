@@ -242,7 +242,7 @@ export class UnionHandler {
     _p10: number,
     _p11: ItemData,
     _p12: number,
-    _p13: BipinBuff,
+    _p13: BipinBuff | null,
     _p14: number,
   ): void {
     R.callInstance(
@@ -463,6 +463,7 @@ export class UnionHandler {
   }
 
   static GC_UNION_LINGDI_QUERY(_p1: LingdiJianzhuNet[], _p2: number): void {
+    GuildData.setOpenLevels(_p1, _p2);
     R.callInstance("GuildAreaPanel", "GC_UNION_LINGDI_QUERY", _p1, _p2);
   }
 
@@ -511,14 +512,17 @@ export class UnionHandler {
   }
 
   static GC_UNION_ZIYUAN_QUERY(_p1: LingdiZiyuanNet[], _p2: number): void {
+    GuildData.setStocks(_p1);
     R.callInstance("GuildAreaPanel", "GC_UNION_ZIYUAN_QUERY", _p1, _p2);
   }
 
   static GC_UNION_LINGDI_DEFINE(_p1: LingdiDefineNet[], _p2: LingdiDefineNet[]): void {
+    GuildData.setDefines(_p1, _p2);
     R.callInstance("GuildAreaPanel", "GC_UNION_LINGDI_DEFINE", _p1, _p2);
   }
 
   static GC_UNION_JIANZHU_DOT(_p1: UnionJianzhuNet[]): void {
+    GuildData.redList = _p1 ?? [];
     R.callInstance("GuildAreaPanel", "GC_UNION_JIANZHU_DOT", _p1);
   }
 }

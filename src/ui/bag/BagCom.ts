@@ -1,42 +1,79 @@
 import type { WidgetDecl } from "../../CompentPreload";
+import { ItemInfoPanel } from "../../common/ItemInfoPanel";
 import type { Grid } from "../../compent/Grid";
 import { GridPool } from "../../compent/GridPool";
 import { GridType } from "../../compent/GridType";
+import { type ItemArea, ItemGesture, type ItemGestureHost, UPPER } from "../../compent/ItemGesture";
 import { HeroPart } from "../../core/HeroPart";
-import { Component, director, Label, Node } from "../../engine";
+import { Component, Label, Node, Skeleton } from "../../engine";
 import { Global } from "../../Global";
 import { LangBase } from "../../lang/LangBase";
+import { AudioManager } from "../../manager/AudioManager";
+import { UIManager } from "../../manager/UIManager";
+import { Msg } from "../../net/Msg";
 import type { VIEW_INFO } from "../../net/NetData";
+import { Registry } from "../../utils/Registry";
 import { utils } from "../../utils/utils";
 import { BagCompType } from "./BagCompType";
 import { BagData } from "./BagData";
+import { BagHelpPanel } from "./BagHelpPanel";
 import { BagItemsCom } from "./BagItemsCom";
 import type { BagPanel } from "./BagPanel";
 
-/** A single tap acts this many frames after its release, unless a second release makes it a double. */
-const TAP_DELAY_FRAMES = 16;
-const DOUBLE_FRAMES = 15;
+const widgets: WidgetDecl = {
+  bagItems: BagItemsCom,
+  conEquip: Node,
+  nodeHero: Node,
+  txtLv: Label,
+  attrPanel: Node,
+  btnQuick: Node,
+  btnAuto: Node,
+  btnHelp: Node,
+  conBlood: Node,
+  txtBlood: Label,
+  conMagic: Node,
+  txtMagic: Label,
+  lv_light: Node,
+};
 
-const widgets: WidgetDecl = { bagItems: BagItemsCom, conEquip: Node, nodeHero: Node, txtLv: Label, attrPanel: Node };
+const BASE_ICONS = ["icon_shuxing_gongji", "icon_shuxing_fangyu", "icon_shuxing_moli"];
+const ATTR_TEXTS = [79, 80, 81, 82, 84, 962];
+const ELEMENTS = ["fire", "water", "wood", "light", "dark"] as const;
 
-// The bag sheet's content: the bag grid, and the taps on its cells.
-export class BagCom extends Component {
+/** The worn cell of slot k (1 to 8): two columns, four rows, weapon and hat first. */
+export function equipCellPos(k: number): [number, number] {
+  return [((k - 1) % 2) * 108 + 42, -Math.floor((k - 1) / 2) * 108 - 42];
+}
+
+// The bag sheet's content: hero model, bars, attributes, worn cells over the bag grid, and the
+// drag and tap gestures between the worn cells and the grid.
+export class BagCom extends Component implements ItemGestureHost {
   static widgets = widgets;
   bagItems: BagItemsCom | null = null;
   conEquip: Node | null = null;
   nodeHero: Node | null = null;
   txtLv: Label | null = null;
   attrPanel: Node | null = null;
+  testNode: Node | null = null;
+  btnQuick: Node | null = null;
+  btnAuto: Node | null = null;
+  btnHelp: Node | null = null;
+  conBlood: Node | null = null;
+  txtBlood: Label | null = null;
+  conMagic: Node | null = null;
+  txtMagic: Label | null = null;
+  effect: Node | null = null;
+  lv_light: Node | null = null;
   heroPart: HeroPart | null = null;
   /** The eight worn cells by slot − 1. */
   equipGrid: Grid[] = [];
+  readonly pageCount = 8;
+  bInit = false;
+  gesture: ItemGesture | null = null;
 
   panel: BagPanel | null = null;
   private wired = false;
-  private pressed: Grid | null = null;
-  /** The released cell waiting for its single tap, and the frame it was released on. */
-  private pending: Grid | null = null;
-  private pendingFrame = 0;
+  private attrInit = false;
 
   get bagItemsCom(): BagItemsCom | null {
     return this.bagItems;
@@ -44,35 +81,204 @@ export class BagCom extends Component {
 
   onShow(panel: BagPanel): void {
     this.panel = panel;
-    const grid = this.bagItems;
-    if (!grid) return;
     if (!this.wired) {
       this.wired = true;
-      grid.setType(BagCompType.BAG);
-      for (const cell of grid.getGridList()) this.listen(cell);
-      this.buildEquipCells();
-    } else grid.updateBag();
-    this.updateEquip();
-    this.updateHeroAttr();
-    this.updateHeroRes();
+      // The grid has nodes of these names too: the sheet's own are its direct children.
+      this.testNode = this.node.getChildByName("testNode");
+      this.effect = this.node.getChildByName("effect");
+      this.gesture = this.node.getComponent(ItemGesture) ?? this.node.addComponent(ItemGesture);
+      this.gesture.host = this;
+      this.gesture.wire();
+      this.btnQuick?.on("click", () => this.onBtnQuick(), this);
+      this.btnHelp?.on("click", () => this.onBtnHelp(), this);
+      this.nodeHero?.on(Node.EventType.TOUCH_END, () => this.heroPart?.playAction("mapmove", 2, 1), this);
+    }
+    if (this.txtLv) this.txtLv.string = `Lv.${Global.hero?.lv ?? 0}`;
+    if (this.lv_light) this.lv_light.active = false;
+    // Drawn from the store until the worn-items answer rebuilds.
+    if (this.bInit) {
+      this.bagItems?.updateBag();
+      this.updateEquip();
+    } else this.onInIt();
   }
 
-  /** Level and the three base values: attack range, defence, magic. */
+  /** Full rebuild: model, worn cells, bars, grid, attributes, glow, worn items. */
+  onInIt(): void {
+    this.updateHeroRes();
+    if (!this.bInit) {
+      this.bInit = true;
+      this.buildEquipCells();
+    }
+    this.defaultEquips();
+    this.updateHp();
+    this.bagItems?.setType(BagCompType.BAG);
+    this.updateHeroAttr();
+    this.updateQuickEffect();
+    this.updateEquip();
+  }
+
+  // ---- gesture host ----
+
+  upperCells(): readonly Grid[] {
+    return this.equipGrid;
+  }
+  lowerCells(): readonly Grid[] {
+    return this.bagItems?.getGridList() ?? [];
+  }
+  upperZone(): Node | null {
+    return this.testNode;
+  }
+  lowerZone(): Node | null {
+    return this.bagItems?.testNode ?? null;
+  }
+
+  onSingleTap(area: ItemArea, cell: Grid | null): void {
+    if (!cell) return;
+    if (area === UPPER) this.onEquipClick(cell);
+    else this.bagItems?.onBagClick(cell);
+  }
+
+  onDoubleTap(area: ItemArea, cell: Grid): void {
+    if (area === UPPER) {
+      if (cell.type === GridType.EQUIP) this.putOffEquip(cell);
+      return;
+    }
+    this.bagItems?.defaultBagItems();
+    this.bagItems?.onDoubleClick(cell);
+  }
+
+  onDrop(area: ItemArea, cell: Grid): void {
+    if (area === UPPER) this.putOffEquip(cell);
+    else this.bagItems?.putOnEquip(cell);
+  }
+
+  // ---- actions ----
+
+  /** The worn-item tip: its first button only closes the tip, the second takes the item off. */
+  onEquipClick(cell: Grid): void {
+    if (!cell.data) return;
+    AudioManager.playSoundByConfigName("djdj");
+    this.defaultEquips();
+    cell.isSelect = true;
+    this.bagItems?.defaultBagItems();
+    UIManager.showItemInfo(
+      cell,
+      ItemInfoPanel.BAG,
+      ItemInfoPanel.DEL_PUTOFF,
+      null,
+      () => this.putOffEquip(cell),
+      false,
+      true,
+      () => Msg.CG_SET_LOCK(0, cell.index + 1, Number(cell.data?.lock) === 0 ? 1 : 0),
+    );
+  }
+
+  putOffEquip(cell: Grid): void {
+    AudioManager.playSoundByConfigName("tuoxia");
+    if (!cell.data) return;
+    if (UIManager.tips?.inStage) UIManager.tips.close();
+    Msg.CG_EQUIP_PUT_OFF(cell.index + 1);
+  }
+
+  onBtnQuick(): void {
+    AudioManager.playSoundByConfigName("chuangdai");
+    Msg.CG_EQUIP_QUICK();
+    const BS = Registry.get("BeginStory");
+    Registry.callInstance("BeginStory", "chackGuide", BS?.GUIDE_EQUIP ?? 3, 2);
+  }
+
+  onBtnHelp(): void {
+    AudioManager.playSoundByConfigName("anniu2");
+    BagHelpPanel.open();
+  }
+
+  onBtnPageClick(): void {
+    AudioManager.playSoundByConfigName("fydj");
+  }
+
+  /** The one-key glow follows the role window's better-equipment flag. */
+  updateQuickEffect(): void {
+    if (this.effect) this.effect.active = !!Registry.instance("BagSelectPanel")?.bRoleRed;
+  }
+
+  /** The level light plays once and hides at its end. */
+  onPlayLvLight(): void {
+    const n = this.lv_light;
+    if (!n) return;
+    n.active = true;
+    const sk = n.getComponent(Skeleton) ?? n.addComponent(Skeleton);
+    sk.setCompleteListener(() => {
+      sk.setCompleteListener(null);
+      n.active = false;
+    });
+    sk.setAnimation(0, "release", false);
+  }
+
+  // ---- drawing ----
+
+  updateHp(): void {
+    const h = Global.hero;
+    if (!h) return;
+    const bar = (holder: Node | null, child: string, label: Label | null, v: number, max: number) => {
+      const b = holder?.getChildByName(child);
+      if (b) b.scaleX = max > 0 ? Math.max(0, Math.min(1, v / max)) : 0;
+      if (label) label.string = `${v}/${max}`;
+    };
+    bar(this.conBlood, "xuetiao_hongse", this.txtBlood, Number(h.hp) || 0, Number(h.hpMax) || 0);
+    bar(this.conMagic, "xuetiao_zise", this.txtMagic, Number(h.mp) || 0, Number(h.mpMax) || 0);
+  }
+
+  private labelOf(name: string): Label | null {
+    return this.attrPanel?.getChildByName(name)?.getComponent(Label) ?? null;
+  }
+
+  private initAttrNode(): void {
+    this.attrInit = true;
+    const p = this.attrPanel;
+    BASE_ICONS.forEach((pic, k) => {
+      utils.setSpFrame(`image/common/${pic}`, p?.getChildByName(`icon_${k + 1}`));
+      const l = this.labelOf(`txt_desc_${k + 1}`);
+      if (l) l.string = LangBase.clientTs(85 + k);
+    });
+    ATTR_TEXTS.forEach((t, k) => {
+      const l = this.labelOf(`txt_attr_${k + 1}`);
+      if (l) l.string = LangBase.clientTs(t);
+    });
+    ELEMENTS.forEach((el, k) => {
+      for (const j of [1, 2])
+        utils.setSpFrame(`image/com/bag/symbol_${el}_${j}`, p?.getChildByName(`att_icon_${k + 1}${j}`));
+    });
+  }
+
+  /** Level, the three base values, six combat values and the five elements' attack and defence. */
   updateHeroAttr(): void {
     const h = Global.hero;
     if (!h) return;
+    if (!this.attrInit) this.initAttrNode();
     if (this.txtLv) this.txtLv.string = `Lv.${h.lv ?? 0}`;
-    const values = [
-      `${utils.num2string(Number(h.atkMin) || 0)}-${utils.num2string(Number(h.atkMax) || 0)}`,
-      String(h.def ?? 0),
-      String(h.magic ?? 0),
+    const set = (name: string, v: string) => {
+      const l = this.labelOf(name);
+      if (l) l.string = v;
+    };
+    const n = (v: unknown) => String(Number(v) || 0);
+    set("txt_value_1", `${utils.num2string(Number(h.atkMin) || 0)}-${utils.num2string(Number(h.atkMax) || 0)}`);
+    set("txt_value_2", n(h.def));
+    set("txt_value_3", n(h.magic));
+    const combat = [
+      `${n(h.baoji)}%`,
+      n(h.chuantou),
+      n(h.hpRecover),
+      `${n(h.shanbi)}%`,
+      n(h.mpRecover),
+      `${n(h.baojiDef)}%`,
     ];
-    values.forEach((v, k) => {
-      const row = k + 1;
-      const desc = this.attrPanel?.getChildByName(`txt_desc_${row}`)?.getComponent(Label);
-      const value = this.attrPanel?.getChildByName(`txt_value_${row}`)?.getComponent(Label);
-      if (desc) desc.string = LangBase.clientTs(84 + row);
-      if (value) value.string = v;
+    combat.forEach((v, k) => {
+      set(`txt_attr_v_${k + 1}`, v);
+    });
+    const hero = h as unknown as Record<string, unknown>;
+    ELEMENTS.forEach((el, k) => {
+      set(`txt_value_${k + 1}1`, n(hero[`${el}Atk`]));
+      set(`txt_value_${k + 1}2`, n(hero[`${el}Def`]));
     });
   }
 
@@ -91,22 +297,28 @@ export class BagCom extends Component {
     void this.heroPart.setSkinByName(look.cloth);
   }
 
-  /** The model goes with the sheet's closing and is made again at the next showing. */
+  /** The model goes with the sheet's closing and is made again at the next rebuild. */
   dropHero(): void {
     this.heroPart?.destroy();
     this.heroPart = null;
   }
 
-  /** Two columns, four rows, in slot order (weapon and hat first). */
+  /** Closing: model gone, drag forgotten, the grid told. */
+  close(): void {
+    this.dropHero();
+    this.gesture?.reset();
+    this.bagItems?.close();
+  }
+
   private buildEquipCells(): void {
-    for (let k = 1; k <= 8; k++) {
+    for (let k = 1; k <= this.pageCount; k++) {
       const g = GridPool.getNew();
       g.type = GridType.EQUIP;
       g.index = k - 1;
       g.scale = 0.85;
       g.touchEnable = false;
       g.clear();
-      g.setPosition(((k - 1) % 2) * 108 + 42, -Math.floor((k - 1) / 2) * 108 - 42);
+      g.setPosition(...equipCellPos(k));
       this.conEquip?.addChild(g);
       this.equipGrid.push(g);
     }
@@ -124,44 +336,5 @@ export class BagCom extends Component {
 
   defaultEquips(): void {
     for (const g of this.equipGrid) g.isSelect = false;
-  }
-
-  /** Taps reach the cell's background: the cells themselves take no touches outside the picker. */
-  private listen(cell: Grid): void {
-    const bg = cell.parent;
-    if (!bg) return;
-    bg.on(Node.EventType.TOUCH_START, () => {
-      this.pressed = cell;
-    });
-    bg.on(Node.EventType.TOUCH_END, () => {
-      if (this.pressed === cell) this.release(cell);
-      this.pressed = null;
-    });
-    bg.on(Node.EventType.TOUCH_CANCEL, () => {
-      this.pressed = null;
-    });
-  }
-
-  private release(cell: Grid): void {
-    const now = director.getTotalFrames();
-    if (this.pending === cell && now - this.pendingFrame <= DOUBLE_FRAMES) {
-      this.pending = null;
-      // In delete mode two quick taps are two choices, not a use.
-      if (this.bagItems?.isDel) this.bagItems.onBagClick(cell);
-      else {
-        this.bagItems?.onDoubleClick(cell);
-        return;
-      }
-    }
-    this.pending = cell;
-    this.pendingFrame = now;
-  }
-
-  override update(): void {
-    if (!this.pending) return;
-    if (director.getTotalFrames() - this.pendingFrame < TAP_DELAY_FRAMES) return;
-    const cell = this.pending;
-    this.pending = null;
-    this.bagItems?.onBagClick(cell);
   }
 }

@@ -481,7 +481,9 @@ export class BagItemsCom extends Component {
 
   /** Removes the selection frames of a host's own cells when that host is on stage. */
   private resetHost(panel: "CaveShopPanel" | "StoreHousePanel"): void {
-    if (Registry.instance(panel)?.inStage) Registry.callInstance(panel, "resetGridsSelect");
+    if (panel === "StoreHousePanel") {
+      if (Registry.instance(panel)?.inStage) Registry.callInstance(panel, "resetGridsSelect");
+    } else if (Registry.instance(panel)?.inStage) Registry.callInstance(panel, "resetGridsSelect");
   }
 
   private bagTap(cell: Grid, rec: ItemData): void {

@@ -1,12 +1,11 @@
 import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
-import { type Node, registerPrefab } from "../../engine";
+import { type Node, registerPrefab, Skeleton, SkeletonData } from "../../engine";
 import { Msg } from "../../net/Msg";
 import type { VIEW_INFO } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
 import { MainPanel } from "../mainUI/MainPanel";
 import { BagCom } from "./BagCom";
-import { BagCompType } from "./BagCompType";
 import { buildBagItems } from "./bagItemsPrefab";
 
 export const BAG_PANEL_PREFAB = "prefab/bag/bagPanel";
@@ -15,13 +14,47 @@ function buildBagPanel(): Node {
   const root = PrefabKit.node("bagPanel", 720, 1120);
   PrefabKit.rect("testNode", 680, 440, "#241c30", 255, 0, 320, root, 16);
   PrefabKit.node("conEquip", 216, 432, -300, 530, root);
-  PrefabKit.node("nodeHero", 200, 400, 20, 120, root);
-  PrefabKit.label("txtLv", "", 26, 20, 520, root, "#ffe7a0");
-  const attr = PrefabKit.node("attrPanel", 220, 200, 230, 380, root);
+  PrefabKit.node("nodeHero", 200, 400, -20, 120, root);
+  PrefabKit.label("txtLv", "", 26, -20, 520, root, "#ffe7a0");
+  const bar = (name: string, child: string, label: string, color: string, y: number) => {
+    const holder = PrefabKit.rect(name, 180, 18, "#101018", 255, -20, y, root, 6);
+    const b = PrefabKit.rect(child, 180, 18, color, 255, -90, 0, holder, 6);
+    b.anchorX = 0;
+    PrefabKit.label(label, "", 16, -20, y, root);
+  };
+  bar("conBlood", "xuetiao_hongse", "txtBlood", "#c8323a", 150);
+  bar("conMagic", "xuetiao_zise", "txtMagic", "#7a3ac8", 124);
+  const attr = PrefabKit.node("attrPanel", 240, 420, 230, 330, root);
   for (let row = 1; row <= 3; row++) {
-    PrefabKit.label(`txt_desc_${row}`, "", 22, -50, 60 - 50 * row, attr, "#c8b8e8");
-    PrefabKit.label(`txt_value_${row}`, "", 22, 50, 60 - 50 * row, attr);
+    const y = 200 - 36 * row;
+    PrefabKit.sprite(`icon_${row}`, "", 26, 26, -105, y, attr);
+    PrefabKit.label(`txt_desc_${row}`, "", 20, -50, y, attr, "#c8b8e8");
+    PrefabKit.label(`txt_value_${row}`, "", 20, 60, y, attr);
   }
+  for (let row = 1; row <= 6; row++) {
+    const y = 80 - 30 * row;
+    PrefabKit.label(`txt_attr_${row}`, "", 18, -50, y, attr, "#c8b8e8");
+    PrefabKit.label(`txt_attr_v_${row}`, "", 18, 60, y, attr);
+  }
+  for (let row = 1; row <= 5; row++) {
+    const y = -120 - 30 * row;
+    for (const j of [1, 2]) {
+      PrefabKit.sprite(`att_icon_${row}${j}`, "", 22, 22, j === 1 ? -105 : 5, y, attr);
+      PrefabKit.label(`txt_value_${row}${j}`, "", 18, j === 1 ? -55 : 55, y, attr);
+    }
+  }
+  const quick = PrefabKit.button("btnQuick", "一键穿戴", 150, 56, -20, 80, root, "#3a6b2a");
+  PrefabKit.node("btnAuto", 150, 56, 0, 0, quick);
+  const fx = PrefabKit.node("effect", 170, 76, -20, 80, root);
+  const glow = fx.addComponent(Skeleton);
+  glow.skeletonData = SkeletonData.fromDesc("bag/yijianEffect", { animations: ["animation"] });
+  glow.loop = true;
+  glow.defaultAnimation = "animation";
+  fx.active = false;
+  PrefabKit.button("btnHelp", "?", 56, 56, 310, 510, root, "#4a4a6a");
+  const light = PrefabKit.node("lv_light", 240, 400, -20, 200, root);
+  light.addComponent(Skeleton).skeletonData = SkeletonData.fromDesc("bag/lvLight", { animations: ["release"] });
+  light.active = false;
   const grid = buildBagItems();
   grid.setPosition(0, -240);
   root.addChild(grid);
@@ -54,23 +87,36 @@ export class BagPanel extends Panel {
     this.bagCom?.onShow(this);
   }
 
+  /** The role window's back button: model dropped, drag forgotten; the sheet stays attached. */
   override close(): void {
     MainPanel.instance.EQUIPMENT_STATE = 1;
-    this.bagCom?.dropHero();
-    this.directClose();
+    this.bagCom?.close();
+  }
+
+  /** The role window's tab change: close, then out of the window at once. */
+  override directClose(destroy = false): void {
+    if (this.inStage) this.close();
+    super.directClose(destroy);
   }
 
   updateBag(): void {
     this.bagCom?.bagItemsCom?.updateBag();
   }
 
-  /** The worn-items list or a page count: worn cells and grid drawn again from the store. */
+  /** The worn-items list or a page count: the whole sheet rebuilt from the store. */
   updateCap(): void {
     const com = this.bagCom;
     if (!com?.bagItemsCom) return;
-    com.bagItemsCom.setType(BagCompType.BAG);
-    com.defaultEquips();
-    com.updateEquip();
+    com.onInIt();
+    com.bagItemsCom.updateCap();
+  }
+
+  updateQuickEffect(): void {
+    this.bagCom?.updateQuickEffect();
+  }
+
+  onPlayLvLight(_itemId = 0): void {
+    this.bagCom?.onPlayLvLight();
   }
 
   /** The level and base attribute values, after every attribute message. */

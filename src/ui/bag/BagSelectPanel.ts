@@ -2,7 +2,7 @@ import { CenterBroadcast } from "../../broadcast/CenterBroadcast";
 import { DiamondItem } from "../../compent/DiamondItem";
 import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
-import { type Node, registerPrefab } from "../../engine";
+import { type Node, registerPrefab, Skeleton, SkeletonData } from "../../engine";
 import { Global } from "../../Global";
 import type { ItemData } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
@@ -12,6 +12,8 @@ import { BagData } from "./BagData";
 import { BagSelectCom } from "./BagSelectCom";
 
 export const BAG_SELECT_PREFAB = "prefab/bag/bagSelectPanel";
+/** Role, skills, runes, and a fourth tab the window keeps hidden. */
+const TAB_NAMES = ["角色", "技能", "符文", "伙伴"];
 
 function buildBagSelect(): Node {
   const root = PrefabKit.node("bagSelectPanel", 720, 1280);
@@ -19,7 +21,12 @@ function buildBagSelect(): Node {
   PrefabKit.label("txtRoleName", "角色", 34, 0, 590, root, "#ffe7a0");
   PrefabKit.button("btnFanHui", "返回", 120, 64, -280, 590, root);
   const tab = PrefabKit.node("tab", 600, 70, 0, 520, root);
-  PrefabKit.button("button1", "角色", 140, 60, -220, 0, tab, "#6a4b2a");
+  const red = PrefabKit.node("redList", 600, 70, 0, 520, root);
+  TAB_NAMES.forEach((text, k) => {
+    const x = -285 + 95 * k;
+    PrefabKit.button(`button${k + 1}`, text, 90, 60, x, 0, tab, "#6a4b2a");
+    if (k < 3) PrefabKit.sprite(`red${k}`, "image/common/icon_hongdian", 20, 20, x + 38, 24, red).active = false;
+  });
   PrefabKit.node("content", 720, 1120, 0, -50, root);
   const counters: [string, number][] = [
     ["diamondItem_jb", DiamondItem.GOLD],
@@ -28,10 +35,21 @@ function buildBagSelect(): Node {
   ];
   counters.forEach(([name, type], k) => {
     const c = DiamondItem.build(name, type).node;
-    c.scale = 0.8;
-    c.setPosition(-60 + 165 * k, 520);
+    c.scale = 0.6;
+    c.setPosition(40 + 120 * k, 520);
+    const ani = PrefabKit.node("iconAni", 60, 60, -80, 0, c);
+    ani.addComponent(Skeleton).skeletonData = SkeletonData.fromDesc("bag/currencyAni", {
+      animations: ["caizuan", "zuanshi"],
+    });
     root.addChild(c);
   });
+  const over = (name: string, clip: string) => {
+    const n = PrefabKit.node(name, 720, 1280, 0, 0, root);
+    n.addComponent(Skeleton).skeletonData = SkeletonData.fromDesc(`bag/${clip}`, { animations: [clip] });
+    n.active = false;
+  };
+  over("zhenChongAni", "zhenchong");
+  over("vipAni", "vip");
   root.addComponent(BagSelectCom);
   return root;
 }
@@ -100,18 +118,61 @@ export class BagSelectPanel extends Panel {
     this.bagSelectCom?.onUpCurrency();
   }
 
-  /** Recomputes the role dot after bag and worn-item changes. */
+  /** Recomputes the role dot after bag and worn-item changes, then the smelt dot. */
   refreshBagRedPoint(): void {
     this.bRoleRed = this.scanEquipRedPoint();
+    this.bagSelectCom?.refreshRed();
+    Registry.callInstance("BagPanel", "updateQuickEffect");
+    this.scanSmeltRedPoint();
     this.refreshRoleRedPoint();
+  }
+
+  refreshSmeltRedPoint(): void {
+    this.scanSmeltRedPoint();
+    this.refreshRoleRedPoint();
+  }
+
+  /** The blacksmith's smelt dot: nine bag items worth smelting, orange and red ones left out. */
+  scanSmeltRedPoint(): void {
+    const smith = Registry.get("BlackSmithSelectPanel");
+    const smelt = Registry.get("SmeltPanel");
+    if (!smith || typeof smelt?.isSmelt !== "function") return;
+    let n = 0;
+    for (const it of BagData.bagData) {
+      if (n >= 9) break;
+      if (it && Number(it.color) < 4 && smelt.isSmelt(it)) n++;
+    }
+    smith.bRuneRed = n >= 9;
+    Registry.callInstance("BlackSmithSelectPanel", "refreshRedPoint");
+  }
+
+  /** Unspent skill points while some of the first skills can still rise. */
+  refreshSkillRedPoint(): void {
+    const points = Number(Registry.get("SkillData")?.skillPoint ?? 0);
+    const maxed = !!Registry.callInstance("SkillPanel", "isMaxLevelSkill");
+    this.bSkillRed = points > 0 && !maxed;
+    this.bagSelectCom?.refreshRed();
+    this.refreshRoleRedPoint();
+  }
+
+  onSkillPointChange(): void {
+    this.refreshSkillRedPoint();
+    Registry.callInstance("SkillPanel", "onSkillPointChange");
   }
 
   refreshRoleRedPoint(): void {
     MainPanel.instance.refreshRoleRed(this.bRoleRed || this.bSkillRed || this.bGemRed);
   }
 
-  /** A special item use: its text, when there is one, as a toast. */
-  GC_BAG_SPECIAL_USE(_kind: number, text: string, _value: string): void {
+  /** A special item use: its animation, then its text, when there is one, as a toast. */
+  GC_BAG_SPECIAL_USE(kind: number, text: string, value: string): void {
+    const v = Math.trunc(Number(value));
+    const com = this.bagSelectCom;
+    if (kind === 1 && v === 1) com?.onPlayZhenChongAni();
+    else if (kind === 1 && v === 2) com?.onPlayVipAni();
+    else if (kind === 2) Registry.callInstance("BagPanel", "onPlayLvLight", 0);
+    else if (kind === 3 && v === 1) com?.onPlayCaizuanAni();
+    else if (kind === 3 && v === 2) com?.onPlayZuanshiAni();
     if (text) CenterBroadcast.show(text);
   }
 }

@@ -1,5 +1,16 @@
 import { LangBase } from "../../lang/LangBase";
-import type { JoinNet, UnionActNet, UnionMember, UnionNet, UnionShopNet, UnionTaskNet } from "../../net/NetData";
+import type {
+  JoinNet,
+  LingdiDefineNet,
+  LingdiJianzhuNet,
+  LingdiZiyuanNet,
+  UnionActNet,
+  UnionJianzhuNet,
+  UnionMember,
+  UnionNet,
+  UnionShopNet,
+  UnionTaskNet,
+} from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
 
 /** Guild roles (`job`): 0 until the first guild detail arrives. */
@@ -163,6 +174,39 @@ export class GuildData {
   static actList: UnionActNet[] = [];
   static tasks: UnionTaskNet[] = [];
 
+  // Territory tables: they outlast each showing of the territory.
+  /** Open level by building id (0: open at any level). */
+  static openLvDict: number[] = [];
+  /** The guild level the open levels compare with. */
+  static areaLv = 0;
+  static logDict: Record<number, string> = {};
+  static fpDict: Record<number, string> = {};
+  static zyDict: Map<number, LingdiZiyuanNet> = new Map();
+  static redList: UnionJianzhuNet[] = [];
+  /** The lair open flag. */
+  static longXueOpen = 0;
+
+  static setOpenLevels(list: LingdiJianzhuNet[], lv: number): void {
+    GuildData.openLvDict = [];
+    for (const b of list ?? []) GuildData.openLvDict[Number(b.id)] = Number(b.lv) || 0;
+    GuildData.areaLv = Number(lv) || 0;
+  }
+
+  static setDefines(logs: LingdiDefineNet[], names: LingdiDefineNet[]): void {
+    for (const d of logs ?? []) GuildData.logDict[Number(d.id)] = String(d.desc ?? "");
+    for (const d of names ?? []) GuildData.fpDict[Number(d.id)] = String(d.desc ?? "");
+  }
+
+  static setStocks(list: LingdiZiyuanNet[]): void {
+    GuildData.zyDict = new Map((list ?? []).map((z) => [Number(z.id), z]));
+  }
+
+  /** A building is open at open level 0 or at most the guild level; unknown buildings count as open. */
+  static buildingOpen(id: number): boolean {
+    const need = GuildData.openLvDict[id] ?? 0;
+    return need === 0 || need <= GuildData.areaLv;
+  }
+
   /** Guild detail, in the info tab's order (qq before wealth). */
   static setDetail(
     job: number,
@@ -249,5 +293,12 @@ export class GuildData {
     GuildData.ownRank = 0;
     GuildData.actList = [];
     GuildData.tasks = [];
+    GuildData.openLvDict = [];
+    GuildData.areaLv = 0;
+    GuildData.logDict = {};
+    GuildData.fpDict = {};
+    GuildData.zyDict = new Map();
+    GuildData.redList = [];
+    GuildData.longXueOpen = 0;
   }
 }

@@ -3,6 +3,9 @@ import { Routes } from "../../manager/Routes";
 import { UIManager } from "../../manager/UIManager";
 import { GuildExchangePanel } from "./GuildExchangePanel";
 import { GuildPanel } from "./GuildPanel";
+import "./GuildAreaPanel";
+import "./GuildMallPanel";
+import "./GuildPetPanel";
 import { GuildTaskPanel } from "./GuildTaskPanel";
 
 declare module "../../manager/Routes" {

@@ -541,7 +541,7 @@ export class IconBarCom extends Component {
     rec.effect = 1;
     rec.args = [0];
     rec.showInCave = 1;
-    const lv = Number(R.get("SupremeVipPanel")?.lv ?? R.instance("SupremeVipPanel")?.lv ?? -1);
+    const lv = Number(R.get("VipData")?.lv ?? -1);
     this.addIcon(rec, () => Routes.open("showSupermeVipPanel"), rec, null, false, lv === -1 ? -1 : lv);
   }
 

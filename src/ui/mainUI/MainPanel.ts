@@ -439,8 +439,8 @@ export class MainPanel extends Panel {
   GC_LONGXUE_OPEN_TIME(_b: number): void {}
 
   onUpdateSuperVip(): void {
-    const svp = R.instance("SuperVipPanel");
-    if (svp) this.mainCom?.updateSuperVip(Number(svp.type) || 0, Number(svp.subLv) || 0);
+    const vip = R.get("VipData");
+    if (vip) this.mainCom?.updateSuperVip(Number(vip.type) || 0, Number(vip.subLv) || 0);
   }
 
   onUpdateZELQABtn(): void {

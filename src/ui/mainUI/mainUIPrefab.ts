@@ -72,8 +72,8 @@ function buildHead(root: Node): void {
   K.label("num", "", 20, 0, 0, sv);
   sv.active = false;
   const sm = img("superMeVip_icon", "image/vipIcon/icon_vip_0", 70, 40, 300, 5, head);
+  // The ladder badge always shows: nothing else leads to the ladder from the head block.
   sm.addComponent(Button);
-  sm.active = false;
   K.node("conBuff", 420, 64, -330, -130, head);
   K.node("conEffect", 300, 64, -330, -130, head);
   const item = K.node("buffItem", 60, 60, 0, 0, head);

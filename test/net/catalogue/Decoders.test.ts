@@ -57,7 +57,9 @@ describe("dispatch table", () => {
     expect(keys).toEqual(INCOMING.map((m) => m.opcode));
     expect([keys[0], keys.at(-1)]).toEqual([2, 1720]);
     const byName = MsgHandler as unknown as Record<string, Method>;
-    expect(INCOMING.every((m) => MsgHandler.gcFun.get(m.opcode) === byName[m.name])).toBe(true);
+    // the beast frame is read by hand up to its record of unknown layout
+    const own = (name: string) => byName[name === "GC_UNION_PET_QUERY" ? "GC_UNION_PET_QUERY_KNOWN" : name];
+    expect(INCOMING.every((m) => MsgHandler.gcFun.get(m.opcode) === own(m.name))).toBe(true);
   });
 
   it.each([
@@ -92,8 +94,10 @@ describe("decoders", () => {
   });
 
   it("drop the frame cleanly where a record of unknown layout is met, and read the next one", () => {
-    const dropped = INCOMING.map((m) => [m, frameWithUnknownRecord(m)] as const).filter(([, f]) => f !== null);
-    expect(dropped.length).toBeGreaterThanOrEqual(unreadable.length);
+    const dropped = INCOMING.filter((m) => m.name !== "GC_UNION_PET_QUERY")
+      .map((m) => [m, frameWithUnknownRecord(m)] as const)
+      .filter(([, f]) => f !== null);
+    expect(dropped.length).toBeGreaterThanOrEqual(unreadable.length - 1);
     for (const [m, frame] of dropped) {
       warn.mockClear();
       frameInjector.bytes(frame!);

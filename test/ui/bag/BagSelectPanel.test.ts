@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { director, Node } from "../../../src/engine";
+import { director } from "../../../src/engine";
 import { Global } from "../../../src/Global";
 import { Routes } from "../../../src/manager/Routes";
 import { UIManager } from "../../../src/manager/UIManager";
@@ -7,7 +7,7 @@ import { BagPanel } from "../../../src/ui/bag/BagPanel";
 import "../../../src/ui/bag/BagRoutes";
 import { BagSelectPanel } from "../../../src/ui/bag/BagSelectPanel";
 import { MainPanel } from "../../../src/ui/mainUI/MainPanel";
-import { type BagWorld, item, receive, run, startBag } from "./bagKit";
+import { type BagWorld, centreOf, finger, item, receive, run, startBag } from "./bagKit";
 
 let w: BagWorld;
 beforeEach(() => {
@@ -49,11 +49,7 @@ describe("role window with the bag sheet", () => {
   it("a tap acts on the 16th frame after its release; two releases within 15 frames are a double tap", () => {
     openRole();
     const tips = vi.spyOn(UIManager, "showItemInfo").mockImplementation(() => null);
-    const bgOf = (k: number) => BagPanel.instance.bagCom!.bagItemsCom!.gridList[k].parent!;
-    const release = (k: number) => {
-      bgOf(k).emit(Node.EventType.TOUCH_START, {});
-      bgOf(k).emit(Node.EventType.TOUCH_END, {});
-    };
+    const release = (k: number) => finger.tap(centreOf(BagPanel.instance.bagCom!.bagItemsCom!.gridList[k]));
     release(0);
     for (let f = 0; f < 15; f++) director.step(16);
     expect(tips).not.toHaveBeenCalled();

@@ -20,7 +20,7 @@ import { settle, uiStage } from "../../kit/uiStage";
 import { openConnection } from "../../manager/fightKit";
 
 /** Numbered texts the bag cites, each shown as "<n>". */
-const NUMBERED = [19, 38, 39, 90, 91, 152, 164, 165, 323, 545, 874];
+const NUMBERED = [19, 38, 39, 90, 91, 152, 164, 165, 323, 545, 589, 874];
 
 export interface BagWorld {
   /** Messages the client sent since the start, as [name, values]. */
@@ -104,3 +104,36 @@ export function makeGrid(mode: number): BagItemsCom {
 export function run(ms: number): void {
   for (let t = 0; t < ms; t += 16) director.step(16);
 }
+
+/** World centre of a node (touches are fed in world coordinates). */
+export function centreOf(n: { convertToWorldSpaceAR(p: { x: number; y: number }): { x: number; y: number } }) {
+  const p = n.convertToWorldSpaceAR({ x: 0, y: 0 });
+  return { x: p.x, y: p.y };
+}
+
+/** A finger on the page: press, move to, release, each through the director as the page feeds it. */
+export const finger = {
+  down(at: { x: number; y: number }, id = 0): void {
+    director.dispatchTouch("start", at.x, at.y, id);
+  },
+  move(at: { x: number; y: number }, id = 0): void {
+    director.dispatchTouch("move", at.x, at.y, id);
+  },
+  up(at: { x: number; y: number }, id = 0): void {
+    director.dispatchTouch("end", at.x, at.y, id);
+  },
+  cancel(at: { x: number; y: number }, id = 0): void {
+    director.dispatchTouch("cancel", at.x, at.y, id);
+  },
+  tap(at: { x: number; y: number }, id = 0): void {
+    finger.down(at, id);
+    finger.up(at, id);
+  },
+  /** Press on one point, drag in steps to another, release there. */
+  drag(from: { x: number; y: number }, to: { x: number; y: number }, id = 0): void {
+    finger.down(from, id);
+    for (let k = 1; k <= 4; k++)
+      finger.move({ x: from.x + ((to.x - from.x) * k) / 4, y: from.y + ((to.y - from.y) * k) / 4 }, id);
+    finger.up(to, id);
+  },
+};

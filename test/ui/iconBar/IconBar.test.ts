@@ -8,6 +8,7 @@ import { System } from "../../../src/System";
 import { dayKey, groupBarWidth, type IconBarCom } from "../../../src/ui/iconBar/IconBarCom";
 import { IconBarPanel } from "../../../src/ui/iconBar/IconBarPanel";
 import { IconItem } from "../../../src/ui/iconBar/IconItem";
+import { VipData } from "../../../src/ui/vip/VipData";
 import { looseRegistry } from "../../kit/looseRegistry";
 import { enterCave, enterCity, type ScreenWorld, startScreens } from "../screenKit";
 
@@ -234,13 +235,12 @@ describe("present icons", () => {
 
 describe("fixed icons", () => {
   it("supreme VIP shows its level once known; the first recharge counts its limit at every rebuild", () => {
-    const vip = { lv: -1 };
-    register("SupremeVipPanel", vip);
+    VipData.reset();
     enterCity();
     expect(url(view().getIcon(999)!)).toBe("image/cn/acticon/999");
     bar().onSupremeVip(4);
     expect(url(view().getIcon(999)!)).toBe("image/vipIcon/icon_vip_4");
-    vip.lv = 6;
+    VipData.lv = 6;
     bar().startPresentTime = IconBarPanel.now();
     director.advance(5000, 250);
     bar().isShouChong = true;

@@ -4,6 +4,7 @@ import { director, Label, Node } from "../../../src/engine";
 import { Global } from "../../../src/Global";
 import { MapManager } from "../../../src/manager/MapManager";
 import { MAINUI_RIGHT, MainPanel } from "../../../src/ui/mainUI/MainPanel";
+import { VipData } from "../../../src/ui/vip/VipData";
 import { looseRegistry } from "../../kit/looseRegistry";
 import { enterCave, enterCity, receive, type ScreenWorld, startScreens } from "../screenKit";
 
@@ -13,7 +14,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   w.uninstall();
-  for (const n of ["BeginStory", "ChannelSdk", "MapNameTip", "SuperVipPanel"]) looseRegistry.unregister(n);
+  for (const n of ["BeginStory", "ChannelSdk", "MapNameTip"]) looseRegistry.unregister(n);
 });
 
 const model = () => MainPanel.instance;
@@ -243,7 +244,8 @@ describe("flags other subsystems reach on the class", () => {
     expect([model().guildCrossTvShow, model().guildCrossTvLeftTime]).toEqual([1, 90]);
     expect(model().mainCom!.btnGuildTv!.active).toBe(false);
     expect(model().mainCom!.btnGuildCrossTv!.active).toBe(true);
-    looseRegistry.register("SuperVipPanel", { instance: { type: 2, subLv: 4 } });
+    VipData.type = 2;
+    VipData.subLv = 4;
     model().onUpdateSuperVip();
     const badge = model().mainCom!.superVip_icon!;
     expect(badge.active).toBe(true);

@@ -1,0 +1,32 @@
+import { registerPrefab } from "../../engine/assets";
+import { Registry } from "../../utils/Registry";
+import { buildTierWindow, type TierRecord, TierWindowPanel } from "../dailyCharge/TierWindowPanel";
+import { DailyChargeItem } from "./DailyChargeItem";
+import { DailyTotalChargeCom } from "./DailyTotalChargeCom";
+
+export const DAILY_TOTAL_PREFAB = "prefab/dailyCharge/dailyTotalChargePanel";
+registerPrefab(DAILY_TOTAL_PREFAB, () =>
+  buildTierWindow("dailyTotalChargePanel", "每日累计充值", DailyTotalChargeCom, DailyChargeItem),
+);
+
+// The daily cumulative-recharge window: tiers by amount, with the recharged total.
+export class DailyTotalChargePanel extends TierWindowPanel {
+  static get instance(): DailyTotalChargePanel {
+    return TierWindowPanel.single(DailyTotalChargePanel);
+  }
+
+  constructor() {
+    super("DailyTotalChargePanel", DAILY_TOTAL_PREFAB);
+  }
+
+  GC_DAILY_TOTAL_CHARGE_QUERY(yuanbao: number, list: TierRecord[], sec: number): void {
+    this.store(list, sec, yuanbao);
+  }
+}
+
+declare module "../../utils/Registry" {
+  interface LateModules {
+    DailyTotalChargePanel: typeof DailyTotalChargePanel;
+  }
+}
+Registry.register("DailyTotalChargePanel", DailyTotalChargePanel);

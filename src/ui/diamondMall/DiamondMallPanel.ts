@@ -1,0 +1,125 @@
+import { CenterBroadcast } from "../../broadcast/CenterBroadcast";
+import { Panel } from "../../compent/Panel";
+import { PrefabKit } from "../../compent/PrefabKit";
+import { type Node, PageView } from "../../engine";
+import { registerPrefab } from "../../engine/assets";
+import { LangBase } from "../../lang/LangBase";
+import { AudioManager } from "../../manager/AudioManager";
+import type { SHOP_YUANBAO_ITEM } from "../../net/NetData";
+import { Registry } from "../../utils/Registry";
+import { LobbyKit } from "../lobby/LobbyKit";
+import { DiamondMallCom } from "./DiamondMallCom";
+import { DiamondMallData as D } from "./DiamondMallData";
+import { buildMallPage } from "./DiamondMallItem";
+
+export const DIAMOND_MALL_PREFAB = "prefab/diamondMall/diamondMallPanel";
+
+function buildMall(): Node {
+  const root = PrefabKit.node("diamondMallPanel", 700, 1180);
+  const com = root.addComponent(DiamondMallCom);
+  PrefabKit.frame("bg", 700, 1180, root);
+  PrefabKit.label("title", "商 城", 36, 0, 550, root, "#ffe7a0");
+  PrefabKit.sprite("icon_", "image/common/icon_zuanshi", 40, 40, -250, 480, root);
+  PrefabKit.label("txtNum", "0", 28, -150, 480, root, "#ffffff", 160, 0);
+  const tabs = PrefabKit.node("tabBtns", 600, 60, 0, 410, root);
+  for (const [k, x, text] of [
+    [1, -200, "礼包"],
+    [2, 0, "钻石"],
+    [3, 200, "彩钻"],
+  ] as const)
+    LobbyKit.wire(PrefabKit.button(`tab${k}`, text, 180, 56, x, 0, tabs, "#5a6b8b"), com, "onSelectTab", String(k));
+  const view = PrefabKit.node("pageView", 640, 780, 0, -20, root);
+  const content = PrefabKit.node("content", 640, 780, 0, 0, view);
+  const pv = view.addComponent(PageView);
+  pv.content = content;
+  const tpl = buildMallPage();
+  tpl.active = false;
+  root.addChild(tpl);
+  const empty = PrefabKit.label("tip_2", "礼包已全部购买", 30, 0, 0, root, "#c8c0d8");
+  empty.node.active = false;
+  PrefabKit.label("tips_", "", 22, 0, -460, root, "#c8c0d8", 600);
+  LobbyKit.wire(PrefabKit.button("btnFanHui", "返回", 120, 60, 270, 550, root, "#6b6b7b"), com, "onBtnBack");
+  return root;
+}
+registerPrefab(DIAMOND_MALL_PREFAB, buildMall);
+
+// The diamond mall window: it keeps the goods of the shown tab; its tab settings live in DiamondMallData.
+export class DiamondMallPanel extends Panel {
+  static get instance(): DiamondMallPanel {
+    return Panel.single(DiamondMallPanel);
+  }
+
+  readonly Shop_lb = D.Shop_lb;
+  readonly Shop_pt = D.Shop_pt;
+  readonly Shop_sz = D.Shop_sz;
+  itemList: SHOP_YUANBAO_ITEM[] = [];
+
+  constructor() {
+    super("DiamondMallPanel");
+    this.preUrl = DIAMOND_MALL_PREFAB;
+    this.blackMask = true;
+  }
+
+  get viewType(): number {
+    return D.viewType;
+  }
+  set viewType(v: number) {
+    D.viewType = v;
+  }
+  get is_tab_lb(): number {
+    return D.is_tab_lb;
+  }
+  set is_tab_lb(v: number) {
+    D.is_tab_lb = v;
+  }
+
+  get com(): DiamondMallCom | null {
+    return this.ui?.getComponent(DiamondMallCom) ?? null;
+  }
+
+  override onShow(): void {
+    if (this.showCom(DiamondMallCom)) this.tweenShow();
+  }
+
+  sortFun(a: SHOP_YUANBAO_ITEM, b: SHOP_YUANBAO_ITEM): number {
+    return Number(a.order) - Number(b.order);
+  }
+
+  GC_SHOP_YUANBAO_QUERY(tab: number, goods: SHOP_YUANBAO_ITEM[]): void {
+    const sorted = [...(goods ?? [])].sort(this.sortFun);
+    this.itemList = Number(tab) === D.Shop_lb ? sorted.filter((g) => Number(g.buyCnt) !== Number(g.maxCnt)) : sorted;
+    this.com?.initPageView(Number(tab));
+  }
+
+  GC_SHOP_PURPLE_YUANBAO_QUERY(goods: SHOP_YUANBAO_ITEM[]): void {
+    this.itemList = [...(goods ?? [])].sort(this.sortFun);
+    this.com?.initPageView(-1);
+  }
+
+  GC_SHOP_YUANBAO_BUY(good: SHOP_YUANBAO_ITEM): void {
+    AudioManager.playSoundByConfigName("mairu");
+    CenterBroadcast.show(LangBase.clientTs(386));
+    const at = this.itemList.findIndex((g) => Number(g.id) === Number(good?.id));
+    if (at >= 0) this.itemList[at] = good;
+    const com = this.com;
+    if (com) {
+      com.refreshPage();
+      com.refreshMoney();
+    }
+  }
+
+  GC_SHOP_GOLD_YUANBAO_BUY(good: SHOP_YUANBAO_ITEM): void {
+    this.GC_SHOP_YUANBAO_BUY(good);
+  }
+
+  override close(): void {
+    this.tweeHide();
+  }
+}
+
+declare module "../../utils/Registry" {
+  interface LateModules {
+    DiamondMallPanel: typeof DiamondMallPanel;
+  }
+}
+Registry.register("DiamondMallPanel", DiamondMallPanel);

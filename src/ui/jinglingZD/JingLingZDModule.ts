@@ -1,0 +1,4 @@
+// The battle spirit window with the game: only the loader of its screen.
+import { Routes } from "../../manager/Routes";
+
+Routes.lazy(["showJingLingZDPanel"], () => import("./JingLingZDRoutes"));

@@ -1,0 +1,77 @@
+import { Panel } from "../../compent/Panel";
+import { PrefabKit } from "../../compent/PrefabKit";
+import { registerPrefab } from "../../engine/assets";
+import type { JINGLING_ITEM } from "../../net/NetData";
+import { Registry } from "../../utils/Registry";
+import type { SpiritOwner } from "../jinglingSH/JingLingCom";
+import { buildSpiritWindow } from "../jinglingSH/JingLingSHPanel";
+import { LobbyKit } from "../lobby/LobbyKit";
+import { JingLingZDCom, MoXingName_ZD } from "./JingLingZDCom";
+
+export const JINGLING_ZD_PREFAB = "prefab/jinglingZD/jinglingZDPanel";
+
+registerPrefab(JINGLING_ZD_PREFAB, () => {
+  const root = PrefabKit.node("jinglingZDPanel");
+  buildSpiritWindow("jinglingZDPanel", root.addComponent(JingLingZDCom), false);
+  // This window's tier buttons carry their pictures and names in the layout.
+  root.getChildByName("menu_root")?.children.forEach((b, i) => {
+    LobbyKit.setText(b, MoXingName_ZD[i + 1]?.[0] ?? "", "name");
+    const icon = b.getChildByName("icon");
+    icon?.destroy();
+    PrefabKit.sprite("icon", `image/com/jinglingZD/1_${i + 1}`, 80, 80, 0, 12, b).setSiblingIndex(0);
+  });
+  return root;
+});
+
+// The battle spirit window: the tiers and the following one, kept for the whole run.
+export class JingLingZDpanel extends Panel implements SpiritOwner {
+  jingling_items: JINGLING_ITEM[] = [];
+  battleId = 0;
+  battleIcon = 0;
+  ActivatedNum = 1;
+  selectData: JINGLING_ITEM | null = null;
+
+  static get instance(): JingLingZDpanel {
+    return Panel.single(JingLingZDpanel);
+  }
+
+  constructor() {
+    super("JingLingZDpanel");
+    this.preUrl = JINGLING_ZD_PREFAB;
+    this.blackMask = true;
+    this.bAutoRelease = true;
+  }
+
+  get com(): JingLingZDCom | null {
+    return this.ui?.getComponent(JingLingZDCom) ?? null;
+  }
+
+  override onShow(): void {
+    this.showCom(JingLingZDCom);
+    this.tweenShow();
+  }
+
+  GC_FIGHT_JINGLING_QUERY(items: JINGLING_ITEM[], battleId: number): void {
+    this.jingling_items = Array.isArray(items) ? items : [];
+    this.battleId = Number(battleId) || 0;
+    this.ActivatedNum = 1 + this.jingling_items.filter((t) => t.isBuy === 2).length;
+    if (this.inStage) this.com?.onList();
+  }
+
+  GC_FIGHT_JINGLING_BATTLE(battleId: number, icon: number): void {
+    this.battleId = Number(battleId) || 0;
+    this.battleIcon = icon;
+    if (this.inStage) this.com?.onBattle();
+  }
+
+  override close(): void {
+    this.tweeHide();
+  }
+}
+
+declare module "../../utils/Registry" {
+  interface LateModules {
+    JingLingZDpanel: typeof JingLingZDpanel;
+  }
+}
+Registry.register("JingLingZDpanel", JingLingZDpanel);

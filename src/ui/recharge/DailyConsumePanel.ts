@@ -1,0 +1,47 @@
+import { PrefabKit } from "../../compent/PrefabKit";
+import { registerPrefab } from "../../engine/assets";
+import { Registry } from "../../utils/Registry";
+import { buildTierWindow, type TierRecord, TierWindowPanel } from "../dailyCharge/TierWindowPanel";
+import { LobbyKit } from "../lobby/LobbyKit";
+import { DailyConsumeCom } from "./DailyConsumeCom";
+import { RechargeItem } from "./RechargeItem";
+
+export const DAILY_CONSUME_PREFAB = "prefab/recharge/dailyConsumePanel";
+registerPrefab(DAILY_CONSUME_PREFAB, () =>
+  buildTierWindow("dailyConsumePanel", "每日消费", DailyConsumeCom, RechargeItem, (root, com) => {
+    PrefabKit.rich("tip_1", "", 24, 120, 300, root, 360);
+    const tabs = PrefabKit.node("tabBtns", 400, 60, 0, 240, root);
+    LobbyKit.wire(PrefabKit.button("tab1", "钻石", 160, 56, -90, 0, tabs, "#5a6b8b"), com, "onSelectTab", "1");
+    LobbyKit.wire(PrefabKit.button("tab2", "彩钻", 160, 56, 90, 0, tabs, "#5a6b8b"), com, "onSelectTab", "2");
+  }),
+);
+
+// The daily-spend window; `view_tab` keeps the tab of the last reply (1 crystal, 2 caizuan).
+export class DailyConsumePanel extends TierWindowPanel {
+  static get instance(): DailyConsumePanel {
+    return TierWindowPanel.single(DailyConsumePanel);
+  }
+
+  view_tab = -1;
+
+  constructor() {
+    super("DailyConsumePanel", DAILY_CONSUME_PREFAB);
+  }
+
+  GC_NEW_DAILY_CONSUME_QUERY2(yuanbao: number, list: TierRecord[], sec: number): void {
+    this.view_tab = 1;
+    this.store(list, sec, yuanbao);
+  }
+
+  GC_NEW_DAILY_CONSUME_QUERY(yuanbao: number, list: TierRecord[], sec: number): void {
+    this.view_tab = 2;
+    this.store(list, sec, yuanbao);
+  }
+}
+
+declare module "../../utils/Registry" {
+  interface LateModules {
+    DailyConsumePanel: typeof DailyConsumePanel;
+  }
+}
+Registry.register("DailyConsumePanel", DailyConsumePanel);

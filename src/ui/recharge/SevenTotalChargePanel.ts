@@ -1,0 +1,32 @@
+import { registerPrefab } from "../../engine/assets";
+import { Registry } from "../../utils/Registry";
+import { buildTierWindow, type TierRecord, TierWindowPanel } from "../dailyCharge/TierWindowPanel";
+import { RechargeItem } from "./RechargeItem";
+import { SevenTotalChargeCom } from "./SevenTotalChargeCom";
+
+export const SEVEN_TOTAL_PREFAB = "prefab/recharge/sevenTotalChargePanel";
+registerPrefab(SEVEN_TOTAL_PREFAB, () =>
+  buildTierWindow("sevenTotalChargePanel", "七日累充", SevenTotalChargeCom, RechargeItem),
+);
+
+// The seven-day cumulative-recharge window, with the recharged amount.
+export class SevenTotalChargePanel extends TierWindowPanel {
+  static get instance(): SevenTotalChargePanel {
+    return TierWindowPanel.single(SevenTotalChargePanel);
+  }
+
+  constructor() {
+    super("SevenTotalChargePanel", SEVEN_TOTAL_PREFAB);
+  }
+
+  GC_NEW_SEVEN_TOTAL_CHARGE_QUERY(yuanbao: number, list: TierRecord[], sec: number): void {
+    this.store(list, sec, yuanbao);
+  }
+}
+
+declare module "../../utils/Registry" {
+  interface LateModules {
+    SevenTotalChargePanel: typeof SevenTotalChargePanel;
+  }
+}
+Registry.register("SevenTotalChargePanel", SevenTotalChargePanel);

@@ -1,0 +1,275 @@
+import type { WidgetDecl } from "../../CompentPreload";
+import { Alert } from "../../common/Alert";
+import { ItemInfoPanel } from "../../common/ItemInfoPanel";
+import { DiamondItem } from "../../compent/DiamondItem";
+import type { Grid } from "../../compent/Grid";
+import { GridPool } from "../../compent/GridPool";
+import { GridType } from "../../compent/GridType";
+import { type ItemArea, ItemGesture, type ItemGestureHost, UPPER } from "../../compent/ItemGesture";
+import { Button, Component, Node, Tween, tween } from "../../engine";
+import { LangBase } from "../../lang/LangBase";
+import { AudioManager } from "../../manager/AudioManager";
+import { UIManager } from "../../manager/UIManager";
+import { Msg } from "../../net/Msg";
+import { utils } from "../../utils/utils";
+import { BagCompType } from "../bag/BagCompType";
+import { BagItemsCom } from "../bag/BagItemsCom";
+import { BagTab } from "../bag/BagTab";
+import { StoreData } from "./StoreData";
+import type { StoreHousePanel } from "./StoreHousePanel";
+
+const widgets: WidgetDecl = {
+  itemBgs: Node,
+  tabBtns: Node,
+  nodeStore: Node,
+  nodeBag: Node,
+  btnClose: Node,
+  bagItems: BagItemsCom,
+  coinItem: DiamondItem,
+  diamondItem: DiamondItem,
+};
+
+/** Where the two halves rest, and where they slide from. */
+export const STORE_Y = 356;
+export const BAG_Y = -249;
+const OFF_Y = 1080;
+const SLIDE_SEC = 0.3;
+const TAB_RAISE = 15;
+
+// The warehouse: one page of ten cells with six page tabs above, the bag grid below, and drag,
+// tap and double tap between the two.
+export class StoreHouseCom extends Component implements ItemGestureHost {
+  static widgets = widgets;
+  /** Holder of the ten cell backgrounds, in cell order. */
+  itemBgs: Node | null = null;
+  /** Holder of the six page tabs, tab 1 first. */
+  tabBtns: Node | null = null;
+  nodeStore: Node | null = null;
+  nodeBag: Node | null = null;
+  btnClose: Node | null = null;
+
+  grids: Grid[] = [];
+  _nowPage = 1;
+  /** The embedded bag grid (`bagCom`) and the two counters, made with the prefab. */
+  bagItems: BagItemsCom | null = null;
+  bagCom: BagItemsCom | null = null;
+  coinItem: DiamondItem | null = null;
+  diamondItem: DiamondItem | null = null;
+  bInit = false;
+  gesture: ItemGesture | null = null;
+  panel: StoreHousePanel | null = null;
+  readonly pickDisabled = false;
+  private tabBaseY: number[] = [];
+  private firstCells = true;
+
+  private tabs(): Node[] {
+    return [...(this.tabBtns?.children ?? [])];
+  }
+
+  onShow(panel: StoreHousePanel): void {
+    this.panel = panel;
+    this._nowPage = 1;
+    this.makeCells();
+    if (!this.bInit) {
+      this.bInit = true;
+      this.tabs().forEach((btn, k) => {
+        const tab = btn.getComponent(BagTab) ?? btn.addComponent(BagTab);
+        tab.ensureLoaded();
+        tab.isLock = false;
+        tab.showTextNum(k, false);
+        this.tabBaseY.push(btn.position.y);
+        btn.on("click", () => this.onTabBtnCallBack(null, String(k + 1)), this);
+      });
+      this.btnClose?.on("click", () => this.onBtnBack(), this);
+      this.gesture = this.node.getComponent(ItemGesture) ?? this.node.addComponent(ItemGesture);
+      this.gesture.host = this;
+      this.gesture.wire();
+    }
+    if (this.coinItem) this.coinItem.type = DiamondItem.GOLD;
+    if (this.diamondItem) this.diamondItem.type = DiamondItem.DIAMOND;
+    this.bagCom = this.bagItems;
+    this.bagCom?.setType(BagCompType.STORE);
+    this.updateLocks();
+    this.slide(true);
+  }
+
+  /** Ten pool cells into their backgrounds; spread over ticks on the very first opening. */
+  private makeCells(): void {
+    if (this.grids.length > 0) return;
+    const bgs = this.itemBgs?.children ?? [];
+    const make = (i: number) => {
+      const g = GridPool.getNew();
+      g.type = GridType.STORE;
+      g.index = i;
+      g.clear();
+      g.touchEnable = false;
+      bgs[i]?.addChild(g);
+      this.grids.push(g);
+      this.drawCell(i);
+    };
+    if (this.firstCells) {
+      this.firstCells = false;
+      utils.initByFrame(StoreData.PAGE_CNT, make, () => this.setNowPage(this._nowPage));
+      return;
+    }
+    for (let i = 0; i < StoreData.PAGE_CNT; i++) make(i);
+    this.setNowPage(1);
+  }
+
+  private drawCell(i: number): void {
+    const g = this.grids[i];
+    if (!g) return;
+    const rec = StoreData.getPageDatas(this._nowPage)[i];
+    if (rec) g.setItemData(rec);
+    else g.clear();
+  }
+
+  private slide(inward: boolean): void {
+    const up = this.nodeStore;
+    const low = this.nodeBag;
+    this.panel?.setMask(inward);
+    const easing = inward ? "cubicIn" : "cubicOut";
+    let left = 2;
+    const done = () => {
+      if (--left === 0 && !inward) this.afterSlideOut();
+    };
+    for (const [n, from, to] of [
+      [up, inward ? OFF_Y : STORE_Y, inward ? STORE_Y : OFF_Y],
+      [low, inward ? -OFF_Y : BAG_Y, inward ? BAG_Y : -OFF_Y],
+    ] as [Node | null, number, number][]) {
+      if (!n) {
+        done();
+        continue;
+      }
+      Tween.stopAllByTarget(n);
+      n.setPosition(n.position.x, from);
+      tween(n)
+        .to(SLIDE_SEC, { position: { x: n.position.x, y: to } }, { easing })
+        .call(done)
+        .start();
+    }
+  }
+
+  private afterSlideOut(): void {
+    this.gesture?.reset();
+    GridPool.recoverGrids(this.grids);
+    this.grids = [];
+    this.bagCom?.close();
+    this.panel?.directClose();
+  }
+
+  // ---- pages and tabs ----
+
+  setNowPage(page: number): void {
+    this.tabs().forEach((btn, k) => {
+      btn.setPosition(btn.position.x, this.tabBaseY[k] ?? 0);
+      this.setPressable(btn, StoreData.cap > 0);
+    });
+    const shown = this.tabs()[page - 1];
+    if (shown) {
+      shown.setPosition(shown.position.x, (this.tabBaseY[page - 1] ?? 0) + TAB_RAISE);
+      this.setPressable(shown, false);
+    }
+    this._nowPage = page;
+    for (let i = 0; i < this.grids.length; i++) this.drawCell(i);
+  }
+
+  getNowPage(): number {
+    return this._nowPage;
+  }
+
+  private setPressable(btn: Node, on: boolean): void {
+    const b = btn.getComponent(Button);
+    if (b) b.interactable = on;
+  }
+
+  /** Tab t is unlocked when t ≤ cap; before the capacity is known no tab can be pressed. */
+  updateLocks(): void {
+    this.tabs().forEach((btn, k) => {
+      const tab = btn.getComponent(BagTab);
+      if (tab) tab.isLock = k + 1 > StoreData.cap;
+    });
+    this.setNowPage(this._nowPage);
+  }
+
+  onTabBtnCallBack(_event: unknown, tabText: string): void {
+    const t = Number(tabText);
+    AudioManager.playSoundByConfigName("yeqian");
+    // Nothing is known of the pages until the server has reported them.
+    if (StoreData.cap <= 0) return;
+    if (t <= StoreData.cap) {
+      this.setNowPage(t);
+      return;
+    }
+    const cap = StoreData.cap;
+    const price = StoreData.priceOf(cap);
+    if (!price) return;
+    UIManager.showAlert(
+      `${LangBase.clientTs(90)}${price}${LangBase.clientTs(589)}`,
+      () => Msg.CG_STORE_ADD_CAP(cap + 1),
+      Alert.BOTH_WITH_NORMAL,
+    );
+  }
+
+  // ---- moves ----
+
+  moveToBag(cell: Grid | null): void {
+    if (!cell) return;
+    Msg.CG_STORE_TO_BAG(StoreData.indexOf(this._nowPage, cell.index));
+  }
+
+  resetGridsSelect(): void {
+    for (const g of this.grids) g.isSelect = false;
+  }
+
+  onBtnBack(): void {
+    AudioManager.playSoundByConfigName("fanghui");
+    this.slide(false);
+  }
+
+  // ---- gesture host ----
+
+  upperCells(): readonly Grid[] {
+    return this.grids;
+  }
+  lowerCells(): readonly Grid[] {
+    return this.bagCom?.getGridList() ?? [];
+  }
+  upperZone(): Node | null {
+    return this.nodeStore;
+  }
+  lowerZone(): Node | null {
+    return this.bagCom?.testNode ?? null;
+  }
+
+  onRelease(): void {
+    AudioManager.playSoundByConfigName("djdj");
+  }
+
+  onSingleTap(area: ItemArea, cell: Grid | null): void {
+    if (area !== UPPER) {
+      this.bagCom?.onBagClick(cell);
+      return;
+    }
+    this.resetGridsSelect();
+    if (!cell?.data) return;
+    cell.isSelect = true;
+    this.bagCom?.defaultBagItems();
+    UIManager.showItemInfo(cell, ItemInfoPanel.STORY, ItemInfoPanel.ONLYMOVEBAG, (g: Grid) => this.moveToBag(g));
+  }
+
+  onDoubleTap(area: ItemArea, cell: Grid): void {
+    if (area !== UPPER) {
+      this.bagCom?.onDoubleClick(cell);
+      return;
+    }
+    if (!cell.data) return;
+    this.resetGridsSelect();
+    this.moveToBag(cell);
+  }
+
+  onDrop(area: ItemArea, cell: Grid): void {
+    if (area === UPPER) this.moveToBag(cell);
+    else this.bagCom?.onDoubleClick(cell);
+  }
+}

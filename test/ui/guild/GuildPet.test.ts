@@ -1,0 +1,149 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ItemBuyPanel } from "../../../src/common/ItemBuyPanel";
+import { Label, type Node } from "../../../src/engine";
+import { LangBase } from "../../../src/lang/LangBase";
+import { ServerCodec } from "../../../src/net/catalogue/ServerCodec";
+import { BagData } from "../../../src/ui/bag/BagData";
+import { GuildPanel } from "../../../src/ui/guild/GuildPanel";
+import { GuildPetPanel } from "../../../src/ui/guild/GuildPetPanel";
+import { frameInjector } from "../../kit/FrameInjector";
+import { child, type LobbyWorld, press, receive, run } from "../lobbyKit";
+import { endGuild, openGuild, startGuild } from "./guildWorld";
+import { item } from "./records";
+
+let w: LobbyWorld;
+const text = (n: Node | null | undefined, name: string) => child(n, name).getComponent(Label)?.string;
+
+const skill = (id: number, status: number, over: Record<string, unknown> = {}) => ({
+  id,
+  name: `技能${id}`,
+  lv: id * 5,
+  attrs: [{ key: 41, value: 3 }],
+  status,
+  ...over,
+});
+
+/** The beast frame's first twelve fields in wire order, then bytes of the record we cannot read. */
+function petFrame(over: Partial<Record<string, unknown>> = {}): Uint8Array {
+  const v = {
+    lv: 7,
+    body: 5001,
+    name: "玄武",
+    skills: [skill(1, 1), skill(2, 0)],
+    attrs: [
+      { key: 1, value: 100 },
+      { key: 41, value: 5 },
+    ],
+    attrs2: [],
+    lvup: item(301, "升级石", 2),
+    prog: 30,
+    need: 60,
+    power: 12345,
+    xl: item(302, "修炼丹", 3),
+    price: 20,
+    ...over,
+  };
+  const tail = new Uint8Array([0, 3, 1, 2, 3, 9, 9, 9, 0, 0, 0, 4]);
+  return ServerCodec.buildFrameHead(
+    "GC_UNION_PET_QUERY",
+    [v.lv, v.body, v.name, v.skills, v.attrs, v.attrs2, v.lvup, v.prog, v.need, v.power, v.xl, v.price],
+    tail,
+  );
+}
+
+async function openPet(): Promise<GuildPetPanel> {
+  await openGuild(GuildPanel.MONSTER);
+  const p = GuildPetPanel.instance;
+  expect(p.parent).toBe(GuildPanel.instance.guildCom!.content);
+  return p;
+}
+
+describe("guild beast", () => {
+  beforeEach(() => {
+    w = startGuild({ unionID: "g1", unionName: "星辰之盟" });
+    for (const n of [909, 910]) LangBase.clientTsMap[String(n)] = `<${n}>`;
+    BagData.bagData = [];
+  });
+  afterEach(() => {
+    ItemBuyPanel.instance.directClose(true);
+    GuildPetPanel.instance.directClose(true);
+    BagData.bagData = [];
+    endGuild(w);
+  });
+
+  it("asks for the beast on showing and draws a frame whose last record it cannot read", async () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const p = await openPet();
+    expect(w.sentNames()).toContain("CG_UNION_PET_QUERY");
+    const seen = vi.spyOn(p, "GC_UNION_PET_QUERY");
+    frameInjector.bytes(petFrame());
+    frameInjector.bytes(petFrame({ prog: 90 }));
+    run();
+    expect(seen).toHaveBeenCalledTimes(2);
+    const args = seen.mock.calls[0];
+    expect(args.slice(0, 3)).toEqual([7, 5001, "玄武"]);
+    expect(args.slice(7, 14)).toEqual([30, 60, 20, 12345, expect.objectContaining({ id: 301 }), null, 0]);
+    expect((args[6] as { id: number }).id).toBe(302);
+    expect(warn.mock.calls.filter((c) => String(c[0]).includes("GC_UNION_PET_QUERY"))).toHaveLength(1);
+    const root = p.ui!;
+    expect(text(root, "txtLv")).toBe("lv.7");
+    expect(text(root, "txtZDL")).toBe("12345");
+    // a progress above its need: the true numbers and a full bar
+    expect(text(root, "txtFeedProg")).toBe("90/60");
+    expect(p.petCom!.progressBar!.progress).toBe(1);
+    expect(text(root, "txtZSAttr")).toBe(`${LangBase.getArrtStr2(1, 100)}       ${LangBase.getArrtStr2(41, 5)}`);
+    const [open, locked] = p.petCom!.skill;
+    expect(text(open, "txtName")).toBe("技能1");
+    expect(child(open, "maskNode").active).toBe(false);
+    expect(text(locked, "txtName")).toBe("10<910>");
+    expect(child(locked, "maskNode").active).toBe(true);
+    expect(text(locked, "txtAttr")).toBe(`${LangBase.attrName(41)}  +3%\n`);
+    warn.mockRestore();
+  });
+
+  it("keeps the model for the same body and replaces it for a new one; body 5002 takes the two-armature form", async () => {
+    const p = await openPet();
+    frameInjector.bytes(petFrame());
+    const first = p.petCom!.model;
+    frameInjector.bytes(petFrame({ lv: 8 }));
+    expect(p.petCom!.model).toBe(first);
+    frameInjector.bytes(petFrame({ body: 5002 }));
+    const second = p.petCom!.model!;
+    expect(second).not.toBe(first);
+    expect(second.bstype).toBe(1);
+    expect(p.petCom!.monsterNode!.children).toEqual([second]);
+  });
+
+  it.each([
+    ["equal to the cost: use dialog", 3, 2, "CG_UNION_PET_XIULIAN"],
+    ["one fewer: buy dialog at the price", 2, 1, "CG_UNION_PET_BUY"],
+  ])("training with owned items %s", async (_t, owned, mode, sent) => {
+    BagData.bagData = [item(302, "修炼丹", owned) as never];
+    const p = await openPet();
+    frameInjector.bytes(petFrame());
+    w.clearSent();
+    press(child(p.ui, "btnXL"));
+    const dlg = ItemBuyPanel.instance;
+    expect(dlg.mode).toBe(mode);
+    expect(dlg.price).toBe(mode === 1 ? 20 : 0);
+    dlg.callback?.(4);
+    expect(w.sent().at(-1)).toEqual([sent, [4]]);
+  });
+
+  it("levels up at once by 1 with too few items, else through the use dialog; the reply toasts", async () => {
+    const p = await openPet();
+    frameInjector.bytes(petFrame());
+    press(child(p.ui, "btnLevelUp"));
+    expect(w.sent().at(-1)).toEqual(["CG_UNION_PET_UP", [1]]);
+    BagData.bagData = [item(301, "升级石", 5) as never];
+    p.updateCostInfo();
+    press(child(p.ui, "btnLevelUp"));
+    const dlg = ItemBuyPanel.instance;
+    expect(dlg.mode).toBe(2);
+    expect(dlg.maxCnt).toBe(5);
+    dlg.callback?.(5);
+    expect(w.sent().at(-1)).toEqual(["CG_UNION_PET_UP", [5]]);
+    receive("GC_UNION_PET_UP", []);
+    expect(w.toasts).toContain("<909>");
+  });
+});

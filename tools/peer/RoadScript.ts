@@ -58,7 +58,10 @@ registerPeerScript("road", (): CaveScript => {
                 ...SOCIAL_HANDLERS,
                 ...CHAT_HANDLERS,
                 ...FRIEND_HANDLERS,
-                CG_ENTER_OK: withChatOnEnter(withSocialOnEnter(withBagOnEnter(base.handlers.CG_ENTER_OK))),
+                // The login's own entry marks the session entered: chat and friends reach only entered heroes.
+                CG_ENTER_OK: withChatOnEnter(
+                  withSocialOnEnter(withBagOnEnter(base.handlers.CG_ENTER_OK ?? LOGIN_HANDLERS.CG_ENTER_OK)),
+                ),
               }),
             ),
           ),

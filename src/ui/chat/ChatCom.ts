@@ -80,6 +80,8 @@ export class ChatCom extends Component implements TableDataSource {
     const tab3 = this.tabBtns?.children[ChatData.PANEL_PRIVATE];
     if (tab3) tab3.active = owner.showPrivate;
     this.onSelectTab(false, String(owner.showPrivate ? ChatData.PANEL_PRIVATE : ChatData.PANEL_WORLD));
+    // A window opened again shows before its panel is back in its layer: draw its lines now.
+    if (!this.shown) this.refreshList(0);
     this.slideIn();
   }
 

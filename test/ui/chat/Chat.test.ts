@@ -173,6 +173,19 @@ describe("receiving", () => {
     expect(com().chatMsg.map((l) => l.msg)).toEqual(["公会句"]);
   });
 
+  it("a window opened again draws the lines, its own echo included, that came while it was down", async () => {
+    const drawn = () => [...com().table!.used.values()].map((c) => c.row?.getComponent(ChatItem)?.msg);
+    await openChat();
+    line(1, "甲", "u1", "第一句");
+    expect(drawn()).toEqual(["第一句"]);
+    press(com().btnClose);
+    run(0.4);
+    expect(ChatPanel.instance.inStage).toBe(false);
+    line(1, "勇者", "me", "第二句");
+    await openChat();
+    expect(drawn()).toEqual(["第一句", "第二句"]);
+  });
+
   it("a banned sender reaches neither history, ticker nor a red dot", async () => {
     Global.hero.banList = [{ uuid: "bad", name: "坏人", lv: 1, head: 1 }];
     ChatData.isAddFloat = true;

@@ -30,7 +30,6 @@ function buildPet(): Node {
   PrefabKit.label("txtZSAttr", "", 20, 0, 20, root, "#c8c8c8", 640, 0);
   const bar = PrefabKit.rect("progressBar", 500, 16, "#1b1626", 255, 0, -30, root, 8);
   const fill = PrefabKit.leftFill("bar", 500, 16, "#f0a030", bar, 8);
-  fill.scaleX = 0;
   const pb = bar.addComponent(ProgressBar);
   pb.barSprite = fill;
   pb.totalLength = 500;

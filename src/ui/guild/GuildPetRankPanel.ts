@@ -104,10 +104,10 @@ export class GuildPetRankCom extends Component {
 function buildRow(name: string, parent: Node | null, y = 0): Node {
   const row = PrefabKit.node(name, 640, 135, 0, y, parent);
   PrefabKit.sprite("bar", "image/com/rank/tiao_normal", 630, 124, 0, 0, row).addComponent(Imageskin);
-  PrefabKit.sprite("numIcon", "", 60, 60, -260, 0, row).addComponent(Imageskin);
-  PrefabKit.label("txtRank", "", 26, -260, 0, row, "#ffffff");
-  PrefabKit.label("txtName", "", 26, -60, 20, row, "#ffe7a0", 260, 0);
-  PrefabKit.label("txtJob", "", 22, -60, -25, row, "#c8c8c8", 260, 0);
+  PrefabKit.sprite("numIcon", "", 60, 60, -265, 0, row).addComponent(Imageskin);
+  PrefabKit.label("txtRank", "", 26, -265, 0, row, "#ffffff");
+  PrefabKit.label("txtName", "", 26, -110, 20, row, "#ffe7a0", 200, 0);
+  PrefabKit.label("txtJob", "", 22, -110, -25, row, "#c8c8c8", 200, 0);
   PrefabKit.label("txtValTitle", "修炼值", 20, 220, 20, row, "#c8c8c8");
   PrefabKit.label("txtVal", "", 26, 220, -20, row, "#ffd36b");
   return row;

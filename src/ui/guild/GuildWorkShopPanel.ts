@@ -225,7 +225,6 @@ function buildWorkShop(): Node {
   PrefabKit.label("txtPro", "", 24, 220, 460, root, "#ffffff");
   const bar = PrefabKit.rect("pro", 600, 16, "#1b1626", 255, 0, 420, root, 8);
   const fill = PrefabKit.leftFill("bar", 600, 16, "#f0a030", bar, 8);
-  fill.scaleX = 0;
   const pb = bar.addComponent(ProgressBar);
   pb.barSprite = fill;
   pb.totalLength = 600;

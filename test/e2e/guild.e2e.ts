@@ -293,7 +293,8 @@ describe("the guild in the page", () => {
     await tap(lead, "btnHouse", "GuildAreaPanel");
     await received("CG_UNION_GONGJIANG_QUERY", from, leadSession);
     await until("the workshop", async () => (await textOf(lead, "txtMyGJ", "GuildWorkShopPanel")) === "3/4");
-    expect(await textOf(lead, "txtchuliang", "yard1")).toBe("120/1000");
+    // the yards' stocks are the territory's
+    expect(await textOf(lead, "txtchuliang", "yard1")).toBe(await textOf(lead, "txtValue", "res0"));
     expect(await textOf(lead, "txtSetCnt", "yard2")).toBe("1/5");
     await lead.waitForTimeout(300);
     await screenshot(lead, "guild-11d-workshop");
@@ -318,7 +319,7 @@ describe("the guild in the page", () => {
     await tap(lead, "btnItem", "GuildWorkLvUpPanel");
     expect((await received("CG_UNION_GONGJIANG_SHENGJI", from, leadSession)).values).toEqual([1, 1]);
     await until("the bigger yard", async () => (await textOf(lead, "txtSetCnt", "yard1")) === "3/10");
-    expect(await textOf(lead, "txtchuliang", "yard1")).toBe("120/2000");
+    expect(await textOf(lead, "txtchuliang", "yard1")).toMatch(/^\d+\/2000$/);
     await tap(lead, "btnBack", "GuildWorkShopPanel");
     await lead.waitForTimeout(500);
   });

@@ -78,6 +78,8 @@ describe("guild workshop", () => {
     // a full storage is red, one short of it green
     expect([text(c, "txtchuliang"), colour(c, "txtchuliang")]).toEqual(["1000/1000", "#FF552D"]);
     expect([text(d, "txtchuliang"), colour(d, "txtchuliang")]).toEqual(["999/1000", "#59FF2D"]);
+    press(child(p.ui, "btnHelp"));
+    expect(w.sent().at(-1)).toEqual(["CG_FAQ_QUERY_DETAIL", [2, 13]]);
   });
 
   it.each([

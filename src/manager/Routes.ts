@@ -31,7 +31,6 @@ export type PlannedRoute =
   | "showDailySingleChargePanel"
   | "showDailyTotalChargePanel"
   | "showDiamondPanel"
-  | "showDragonHomePanel"
   | "showDrawCardPanel"
   | "showFriendPanel"
   | "showFundPanel"

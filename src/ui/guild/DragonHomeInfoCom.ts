@@ -41,8 +41,7 @@ export class DragonHomeInfoCom extends Component {
     pageView: PageView,
     conContent: Node,
     listItem: Node,
-    imgGuildFlg: Node,
-    qizi_red: Node,
+    conOwnerFlag: Node,
     flgOwnner: Node,
     conOutput: Node,
   };
@@ -51,8 +50,8 @@ export class DragonHomeInfoCom extends Component {
   pageView: PageView | null = null;
   conContent: Node | null = null;
   listItem: Node | null = null;
-  imgGuildFlg: Node | null = null;
-  qizi_red: Node | null = null;
+  /** Holds the own-guild flag "imgGuildFlg" and the other-guild flag "qizi_red" of the holder line. */
+  conOwnerFlag: Node | null = null;
   flgOwnner: Node | null = null;
   /** Holds the output places, each with its label "txtCnt" and icon "icon". */
   conOutput: Node | null = null;
@@ -65,6 +64,13 @@ export class DragonHomeInfoCom extends Component {
   protected override onLoad(): void {
     if (this.conContent) this.conContent.active = false;
     if (this.listItem) this.listItem.active = false;
+  }
+
+  get imgGuildFlg(): Node | null {
+    return this.conOwnerFlag?.getChildByName("imgGuildFlg") ?? null;
+  }
+  get qizi_red(): Node | null {
+    return this.conOwnerFlag?.getChildByName("qizi_red") ?? null;
   }
 
   get txtCntArr(): Label[] {

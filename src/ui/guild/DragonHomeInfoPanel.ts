@@ -40,8 +40,9 @@ function buildInfo(): Node {
   GuildKit.wire(PrefabKit.button("btnHelp", "?", 56, 56, -290, 515, root, "#4a3b5c"), com, "onBtnHelp");
   PrefabKit.label("lblOwner", "占领：", 22, -200, 455, root, "#c8c0d8");
   PrefabKit.label("txtOwnnerName", "", 24, -20, 455, root, "#ffffff", 240);
-  PrefabKit.sprite("imgGuildFlg", "image/dragonHome/qizi_green", 32, 32, 150, 455, root).active = false;
-  PrefabKit.sprite("qizi_red", "image/dragonHome/qizi_red", 32, 32, 150, 455, root).active = false;
+  const flags = PrefabKit.node("conOwnerFlag", 32, 32, 150, 455, root);
+  PrefabKit.sprite("imgGuildFlg", "image/dragonHome/qizi_green", 32, 32, 0, 0, flags).active = false;
+  PrefabKit.sprite("qizi_red", "image/dragonHome/qizi_red", 32, 32, 0, 0, flags).active = false;
   PrefabKit.sprite("flgOwnner", "image/dragonHome/one_guild", 90, 32, 250, 455, root).active = false;
   const outs = PrefabKit.node("conOutput", 640, 70, 0, 385, root);
   for (let i = 0; i < OUTPUTS; i++) {

@@ -27,6 +27,8 @@ Routes.add("showDragonHomeAskPanel", (title, type, data, showMove) => {
   p.data = data;
   p.showMove = !!showMove;
   UIManager.openOn(p, UIManager.uiLayer);
+  // A loaded dialog showed before it was added: a holder without stamina closes it only now.
+  if (p.ui && !(Number(data?.tili) > 0)) p.close();
 });
 Routes.add("showDragonHomeRewardPanel", (cityId, rewards, isPreview = false) => {
   const p = DragonHomeRewardPanel.instance;

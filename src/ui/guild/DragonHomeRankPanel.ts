@@ -14,8 +14,8 @@ function buildRewardRow(): Node {
   const row = PrefabKit.node("rewardItem", 639, 96);
   PrefabKit.rect("bg", 630, 92, "#3a3150", 255, 0, 0, row, 10);
   PrefabKit.sprite("dragonIcon", "", 150, 120, -255, 0, row);
-  PrefabKit.label("txtCaveName", "", 22, -150, 20, row, "#ffe7a0", 160, 0);
-  PrefabKit.label("txtGuildName", "", 20, -150, -20, row, "#c8c0d8", 160, 0);
+  PrefabKit.label("txtCaveName", "", 22, -150, 20, row, "#ffe7a0", 160, 0).node.setAnchorPoint(0, 0.5);
+  PrefabKit.label("txtGuildName", "", 20, -150, -20, row, "#c8c0d8", 160, 0).node.setAnchorPoint(0, 0.5);
   PrefabKit.node("gridNode", 300, 80, 40, 0, row);
   return row;
 }
@@ -25,7 +25,7 @@ function buildRankRow(): Node {
   PrefabKit.sprite("bg", "image/com/rank/tiao_normal", 630, 92, 0, 0, row);
   PrefabKit.sprite("imgNum", "", 60, 60, -270, 0, row);
   PrefabKit.label("grade", "", 28, -270, 0, row, "#ffe7a0");
-  PrefabKit.label("txtName", "", 24, -190, 0, row, "#ffffff", 200, 0);
+  PrefabKit.label("txtName", "", 24, -190, 0, row, "#ffffff", 200, 0).node.setAnchorPoint(0, 0.5);
   PrefabKit.label("txtZDL", "", 22, 90, 0, row, "#ffd36b", 120);
   PrefabKit.label("txtWinCnt", "", 22, 240, 0, row, "#8fe38f", 100);
   return row;
@@ -78,7 +78,7 @@ function buildRank(): Node {
   PrefabKit.sprite("spr_rank", "", 60, 60, -270, 0, self);
   PrefabKit.label("spr_label", "", 26, -270, 0, self, "#ffe7a0");
   GuildKit.head(-180, 0, self);
-  PrefabKit.label("selfName", "", 24, -110, 0, self, "#ffffff", 220, 0);
+  PrefabKit.label("selfName", "", 24, -110, 0, self, "#ffffff", 220, 0).node.setAnchorPoint(0, 0.5);
   PrefabKit.label("goods_num", "0", 24, 240, 0, self, "#8fe38f", 100);
   root.addChild(buildRankRow());
   return root;

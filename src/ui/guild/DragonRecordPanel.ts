@@ -12,8 +12,9 @@ export const DRAGON_RECORD_PREFAB = "prefab/guild/dragonRecordPanel";
 function buildRow(): Node {
   const row = PrefabKit.node("recordItem", 595, 116);
   PrefabKit.rect("bg", 590, 110, "#3a3150", 255, 0, 0, row, 10);
-  PrefabKit.label("txtTime", "", 20, -280, 32, row, "#c8c0d8", 300, 0);
-  PrefabKit.label("txtDesc", "", 22, -280, -14, row, "#ffffff", 560, 0);
+  // left-aligned lines start at the row's left margin
+  PrefabKit.label("txtTime", "", 20, -280, 32, row, "#c8c0d8", 300, 0).node.setAnchorPoint(0, 0.5);
+  PrefabKit.label("txtDesc", "", 22, -280, -14, row, "#ffffff", 560, 0).node.setAnchorPoint(0, 0.5);
   return row;
 }
 

@@ -287,6 +287,18 @@ describe("lair map", () => {
     expect(p.parent).toBeNull();
   });
 
+  it("the fight answer, the milestone claim answer and the open flag change nothing on the map", () => {
+    const p = enterLair([city(1), city(2)]);
+    const before = JSON.stringify(DragonHomeData.list);
+    w.clearSent();
+    receive("GC_LONGXUE_FIGHT", [1]);
+    receive("GC_LONGXUE_GET_FINISH", [[]]);
+    receive("GC_LONGXUE_OPEN_TIME", [0]);
+    run();
+    expect([p.inStage, JSON.stringify(DragonHomeData.list), w.toasts, w.sent()]).toEqual([true, before, [], []]);
+    expect(container(p).children.filter((n) => n.name.startsWith("cave"))).toHaveLength(2);
+  });
+
   it("link geometry: the start is the left cave's end point, the rotation clockwise in degrees", () => {
     const box = (x: number, y: number) => ({ x, y, width: 100, height: 60, scaleX: 1, scaleY: 1 });
     expect(linkGeometry(box(0, 0), box(300, 400))).toMatchObject({

@@ -20,14 +20,17 @@ const MAP_H = 1500;
 function buildCave(): Node {
   const cave = PrefabKit.node("caveItem", 180, 180);
   cave.setAnchorPoint(0, 0);
-  PrefabKit.sprite("shengDunTx", "image/dragonHome/shield", 176, 150, 90, 100, cave).active = false;
   PrefabKit.sprite("imgCave", "image/dragonHome/c2", 150, 120, 90, 100, cave);
+  // the shield glows over the cave
+  PrefabKit.rect("shengDunTx", 170, 140, "#00ffe4", 70, 90, 100, cave, 20).active = false;
   PrefabKit.label("txtCnt", "", 22, 90, 30, cave, "#ffe7a0");
   const owner = PrefabKit.node("conOwner", 40, 40, 25, 0, cave);
-  PrefabKit.sprite("qizi_green", "image/dragonHome/qizi_green", 32, 32, 0, 0, owner);
-  PrefabKit.sprite("qizi_red", "image/dragonHome/qizi_red", 32, 32, 0, 0, owner);
+  PrefabKit.rect("qizi_green", 20, 24, "#00ffe4", 255, 0, 0, owner, 4);
+  PrefabKit.rect("qizi_red", 20, 24, "#ff173d", 255, 0, 0, owner, 4);
   PrefabKit.label("txtCaveName", "", 22, 90, 0, cave);
-  PrefabKit.sprite("imgFlagDouble", "image/dragonHome/double", 60, 40, 90, 190, cave).active = false;
+  const double = PrefabKit.rect("imgFlagDouble", 70, 34, "#c98a2b", 255, 90, 190, cave, 8);
+  PrefabKit.label("txtDouble", "双倍", 20, 0, 0, double);
+  double.active = false;
   return cave;
 }
 

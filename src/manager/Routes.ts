@@ -30,7 +30,6 @@ export type PlannedRoute =
   | "showDailySingleChargePanel"
   | "showDailyTotalChargePanel"
   | "showDiamondPanel"
-  | "showDragonHomePanel"
   | "showDrawCardPanel"
   | "showFundPanel"
   | "showGuildExchangePanel"

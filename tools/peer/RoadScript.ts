@@ -2,6 +2,7 @@
 import { CAVE_HANDLERS, type CaveScript, DEFAULT_CAVE } from "./CaveRoad";
 import { CHARACTER_HANDLERS, characterAfterRecord } from "./CharacterScript";
 import { CHAT_HANDLERS, withChatOnEnter } from "./ChatScript";
+import { DRAGON_LAIR_HANDLERS } from "./DragonLairScript";
 import { withDraws } from "./DrawScript";
 import { withEvents } from "./EventScript";
 import { FRIEND_HANDLERS } from "./FriendScript";
@@ -55,6 +56,7 @@ registerPeerScript("road", (): CaveScript => {
                 ...ITEM_HANDLERS,
                 ...CHARACTER_HANDLERS,
                 ...GUILD_HANDLERS,
+                ...DRAGON_LAIR_HANDLERS,
                 ...SOCIAL_HANDLERS,
                 ...CHAT_HANDLERS,
                 ...FRIEND_HANDLERS,

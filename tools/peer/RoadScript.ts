@@ -11,6 +11,7 @@ import { withPacks } from "./PackScript";
 import { type MessageHandler, makeScript, type RoleRecord, registerPeerScript } from "./PeerScript";
 import { withRecharge } from "./RechargeScript";
 import { withShop } from "./ShopScript";
+import { SKILL_HANDLERS, skillAfterRecord } from "./SkillScript";
 import { SOCIAL_HANDLERS, withSocialOnEnter } from "./SocialScript";
 import { withVip } from "./VipScript";
 
@@ -54,6 +55,7 @@ registerPeerScript("road", (): CaveScript => {
                 ...CHARACTER_HANDLERS,
                 ...GUILD_HANDLERS,
                 ...SOCIAL_HANDLERS,
+                ...SKILL_HANDLERS,
                 CG_ENTER_OK: withSocialOnEnter(withBagOnEnter(base.handlers.CG_ENTER_OK)),
               }),
             ),
@@ -61,7 +63,7 @@ registerPeerScript("road", (): CaveScript => {
         ),
       ),
     ),
-    afterRecord: [...base.afterRecord, ...characterAfterRecord()],
+    afterRecord: [...base.afterRecord, ...characterAfterRecord(), ...skillAfterRecord()],
     cave: structuredClone(DEFAULT_CAVE),
   };
 });

@@ -23,8 +23,9 @@ function buildSkillPanel(): Node {
   view.addComponent(Mask);
   const content = K.node("treeContent", 380, TREE_H, 0, TREE_H / 2 - 370, view);
   view.addComponent(ScrollView).content = content;
-  const con = K.node("conSkill", 0, 0, -190, -TREE_H / 2, content);
-  const bar = K.rect("jindutiao", 8, TREE_H - 60, "#ffc74d", 255, 195 - 190, 30 - TREE_H / 2, content);
+  // Lifted a little so the lowest slot clears the view's lower edge.
+  const con = K.node("conSkill", 0, 0, -190, 20 - TREE_H / 2, content);
+  const bar = K.rect("jindutiao", 8, TREE_H - 80, "#ffc74d", 255, 195 - 190, 50 - TREE_H / 2, content);
   bar.setAnchorPoint(0.5, 0);
   bar.setSiblingIndex(0);
   const arrow = K.sprite("imgJianTou", "image/com/bag/skillArrow", 40, 24, 0, 0, con);

@@ -96,6 +96,12 @@ export class SkillPanel extends Panel {
     if (this.skillCom) this.skillCom.panel = this;
   }
 
+  /** The awakening window stands on the tab and leaves with it. */
+  override onHide(): void {
+    const jx = Registry.instance("SkillJueXingPanel");
+    if (jx?.parent === this) jx.directClose();
+  }
+
   override releaseRes(): void {
     super.releaseRes();
     this.skillCom = null;

@@ -63,6 +63,12 @@ describe("the awakening window", () => {
     expect(com.txtLv!.string).toBe("2 (40%)");
   });
 
+  it("leaves with the skill tab when another tab is chosen", async () => {
+    const p = await openWindow();
+    BagSelectPanel.instance.bagSelectCom!.onSelectTab(true, "0");
+    expect([p.parent, SkillPanel.instance.parent]).toEqual([null, null]);
+  });
+
   it("the cost counter reads needed / held, red while short", async () => {
     const p = await openWindow();
     const num = () => p.skillJueXingCom!.btnJuexing!.getChildByName("txtNum")!;

@@ -87,6 +87,19 @@ describe("the tree", () => {
     expect(up()).toEqual([202]);
   });
 
+  it("closing the role window on the tab takes the tab out: opening it on the bag learns nothing", () => {
+    catalogue([[203, 1]], 0);
+    const com = openTab();
+    expect(up()).toEqual([202]);
+    BagSelectPanel.instance.bagSelectCom!.onBtnBack();
+    run(400);
+    w.clearSent();
+    Routes.open("showRolePanel", BagSelectPanel.BAG);
+    run(400);
+    expect([SkillPanel.instance.parent, com.node.activeInHierarchy]).toEqual([null, false]);
+    expect(w.sent().filter(([n]) => n.startsWith("CG_SKILL"))).toEqual([]);
+  });
+
   it("a touch on a locked slot only shows it; on an unlocked unlearned one it learns it at once", () => {
     catalogue([[201, 1]], 0);
     const com = openTab();

@@ -19,9 +19,9 @@ const TREE_H = 1000;
 function buildSkillPanel(): Node {
   const K = PrefabKit;
   const root = K.node("skillPanel", 720, 1120);
-  const view = K.node("treeView", 380, 740, -170, 170, root);
+  const view = K.node("treeView", 380, 700, -170, 140, root);
   view.addComponent(Mask);
-  const content = K.node("treeContent", 380, TREE_H, 0, TREE_H / 2 - 370, view);
+  const content = K.node("treeContent", 380, TREE_H, 0, TREE_H / 2 - 350, view);
   view.addComponent(ScrollView).content = content;
   // Lifted a little so the lowest slot clears the view's lower edge.
   const con = K.node("conSkill", 0, 0, -190, 20 - TREE_H / 2, content);

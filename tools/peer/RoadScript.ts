@@ -14,6 +14,7 @@ import { withPacks } from "./PackScript";
 import { type MessageHandler, makeScript, type RoleRecord, registerPeerScript } from "./PeerScript";
 import { withRecharge } from "./RechargeScript";
 import { withShop } from "./ShopScript";
+import { SKILL_HANDLERS, skillAfterRecord } from "./SkillScript";
 import { SOCIAL_HANDLERS, withSocialOnEnter } from "./SocialScript";
 import { withVip } from "./VipScript";
 
@@ -58,6 +59,7 @@ registerPeerScript("road", (): CaveScript => {
                 ...GUILD_HANDLERS,
                 ...DRAGON_LAIR_HANDLERS,
                 ...SOCIAL_HANDLERS,
+                ...SKILL_HANDLERS,
                 ...CHAT_HANDLERS,
                 ...FRIEND_HANDLERS,
                 // The login's own entry marks the session entered: chat and friends reach only entered heroes.
@@ -70,7 +72,7 @@ registerPeerScript("road", (): CaveScript => {
         ),
       ),
     ),
-    afterRecord: [...base.afterRecord, ...characterAfterRecord()],
+    afterRecord: [...base.afterRecord, ...characterAfterRecord(), ...skillAfterRecord()],
     cave: structuredClone(DEFAULT_CAVE),
   };
 });

@@ -11,6 +11,7 @@ import { withPacks } from "./PackScript";
 import { type MessageHandler, makeScript, type RoleRecord, registerPeerScript } from "./PeerScript";
 import { withRecharge } from "./RechargeScript";
 import { withShop } from "./ShopScript";
+import { SMITH_HANDLERS, withSmithOnEnter } from "./SmithScript";
 import { SOCIAL_HANDLERS, withSocialOnEnter } from "./SocialScript";
 import { withVip } from "./VipScript";
 
@@ -54,7 +55,8 @@ registerPeerScript("road", (): CaveScript => {
                 ...CHARACTER_HANDLERS,
                 ...GUILD_HANDLERS,
                 ...SOCIAL_HANDLERS,
-                CG_ENTER_OK: withSocialOnEnter(withBagOnEnter(base.handlers.CG_ENTER_OK)),
+                ...SMITH_HANDLERS,
+                CG_ENTER_OK: withSmithOnEnter(withSocialOnEnter(withBagOnEnter(base.handlers.CG_ENTER_OK))),
               }),
             ),
           ),

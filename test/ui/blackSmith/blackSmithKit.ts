@@ -59,7 +59,7 @@ export const step = (): void => {
 };
 
 /** Opens the window in a mode and lets its prefabs and the shown tool load. */
-export function openSmith(mode = BlackSmithSelectPanel.ALL): BlackSmithSelectPanel {
+export function openSmith(mode: number = BlackSmithSelectPanel.ALL): BlackSmithSelectPanel {
   const p = BlackSmithSelectPanel.instance;
   p.show(mode);
   step();

@@ -27,7 +27,6 @@ export type PlannedName =
   | "BagSelectPanel"
   | "CaveShopPanel"
   | "ChaoJiTeHuiZGPanel"
-  | "ChatPanel"
   | "ChengzhangLBPanel"
   | "ChongGuanLBPanel"
   | "CJTH_ZGPanel"

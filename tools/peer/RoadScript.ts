@@ -1,8 +1,10 @@
 // The whole road for the playground and the road test: the login road, the city's lobbies, caves.
 import { CAVE_HANDLERS, type CaveScript, DEFAULT_CAVE } from "./CaveRoad";
 import { CHARACTER_HANDLERS, characterAfterRecord } from "./CharacterScript";
+import { CHAT_HANDLERS, withChatOnEnter } from "./ChatScript";
 import { withDraws } from "./DrawScript";
 import { withEvents } from "./EventScript";
+import { FRIEND_HANDLERS } from "./FriendScript";
 import { GUILD_HANDLERS } from "./GuildScript";
 import { ITEM_HANDLERS, withBagOnEnter } from "./ItemsScript";
 import { LOBBY_HANDLERS } from "./LobbyScript";
@@ -55,8 +57,15 @@ registerPeerScript("road", (): CaveScript => {
                 ...CHARACTER_HANDLERS,
                 ...GUILD_HANDLERS,
                 ...SOCIAL_HANDLERS,
+                ...CHAT_HANDLERS,
+                ...FRIEND_HANDLERS,
                 ...SMITH_HANDLERS,
-                CG_ENTER_OK: withSmithOnEnter(withSocialOnEnter(withBagOnEnter(base.handlers.CG_ENTER_OK))),
+                // The login's own entry marks the session entered: chat and friends reach only entered heroes.
+                CG_ENTER_OK: withSmithOnEnter(
+                  withChatOnEnter(
+                    withSocialOnEnter(withBagOnEnter(base.handlers.CG_ENTER_OK ?? LOGIN_HANDLERS.CG_ENTER_OK)),
+                  ),
+                ),
               }),
             ),
           ),

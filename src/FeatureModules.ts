@@ -89,3 +89,4 @@ import "./ui/notice/NoticeModule";
 import "./ui/monsterCard/MonsterCardModule";
 import "./ui/jinglingSH/JingLingSHModule";
 import "./ui/jinglingZD/JingLingZDModule";
+import "./ui/blackSmith/BlackSmithModule";

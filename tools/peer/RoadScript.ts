@@ -15,6 +15,7 @@ import { type MessageHandler, makeScript, type RoleRecord, registerPeerScript } 
 import { withRecharge } from "./RechargeScript";
 import { withShop } from "./ShopScript";
 import { SKILL_HANDLERS, skillAfterRecord } from "./SkillScript";
+import { SMITH_HANDLERS, withSmithOnEnter } from "./SmithScript";
 import { SOCIAL_HANDLERS, withSocialOnEnter } from "./SocialScript";
 import { withVip } from "./VipScript";
 
@@ -62,9 +63,12 @@ registerPeerScript("road", (): CaveScript => {
                 ...SKILL_HANDLERS,
                 ...CHAT_HANDLERS,
                 ...FRIEND_HANDLERS,
+                ...SMITH_HANDLERS,
                 // The login's own entry marks the session entered: chat and friends reach only entered heroes.
-                CG_ENTER_OK: withChatOnEnter(
-                  withSocialOnEnter(withBagOnEnter(base.handlers.CG_ENTER_OK ?? LOGIN_HANDLERS.CG_ENTER_OK)),
+                CG_ENTER_OK: withSmithOnEnter(
+                  withChatOnEnter(
+                    withSocialOnEnter(withBagOnEnter(base.handlers.CG_ENTER_OK ?? LOGIN_HANDLERS.CG_ENTER_OK)),
+                  ),
                 ),
               }),
             ),

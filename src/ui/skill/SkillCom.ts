@@ -1,7 +1,7 @@
 import type { WidgetDecl } from "../../CompentPreload";
-import { HoldGuard } from "../../compent/HoldGuard";
 import { Imageskin } from "../../compent/Imageskin";
 import { LongTouch } from "../../compent/LongTouch";
+import { PressGuard } from "../../compent/PressGuard";
 import { Color, Component, instantiate, Label, Node } from "../../engine";
 import { Global } from "../../Global";
 import { LangBase } from "../../lang/LangBase";
@@ -90,7 +90,7 @@ export class SkillCom extends Component {
   awakeRate = 0;
   panel: SkillPanel | null = null;
   /** The + buttons' repeat guard, armed at every showing. */
-  readonly holdGuard = new HoldGuard();
+  readonly holdGuard = new PressGuard(this);
   /** Level-ups asked for since the server last told the points, in all and per point skill. */
   private pending = 0;
   private pendingOf = new Map<number, number>();
@@ -236,7 +236,7 @@ export class SkillCom extends Component {
     if (!r || !(r.lv < r.maxLv && SkillData.skillPoint > 0)) return;
     const mine = this.pendingOf.get(j) ?? 0;
     const covered = SkillData.skillPoint - this.pending > 0 && r.lv + mine < r.maxLv;
-    if (!this.holdGuard.press(count, covered)) return;
+    if (!this.holdGuard.allowPress(count, covered)) return;
     this.pending++;
     this.pendingOf.set(j, mine + 1);
     Msg.CG_SKILL_UP(r.skillID);

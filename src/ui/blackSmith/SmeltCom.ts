@@ -52,7 +52,9 @@ function buildSmelt(): Node {
   ani.active = false;
   slot.active = false;
   const tog = PrefabKit.rect("btnTog", 48, 48, "#4a3c5e", 255, -240, -260, root, 8);
-  tog.addComponent(Toggle).checkMark = PrefabKit.sprite("checkmark", "image/common/icon_check", 40, 40, 0, 0, tog);
+  const orange = tog.addComponent(Toggle);
+  orange.checkMark = PrefabKit.sprite("checkmark", "image/common/icon_check", 40, 40, 0, 0, tog);
+  orange.isChecked = false;
   PrefabKit.label("txtTog", "放入橙色及以上装备", 24, -40, -260, root, "#ffffff", 0, 0);
   PrefabKit.button("btnSmelt", "熔炼", 220, 80, 0, -420, root);
   return root;

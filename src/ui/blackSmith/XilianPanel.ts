@@ -17,7 +17,9 @@ function buildRow(): Node {
   PrefabKit.label("txt_value2", "", 22, 110, 0, row, "#2E4742", 120, 0);
   const lock = PrefabKit.rect("lock", 48, 48, "#4a3c5e", 255, 240, 0, row, 8);
   const mark = PrefabKit.sprite("checkmark", "image/com/blackSmith/icon_lock", 40, 40, 0, 0, lock);
-  lock.addComponent(Toggle).checkMark = mark;
+  const t = lock.addComponent(Toggle);
+  t.checkMark = mark;
+  t.isChecked = false;
   return row;
 }
 

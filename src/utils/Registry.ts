@@ -60,7 +60,6 @@ export type PlannedName =
   | "GuildWorkShopPanel"
   | "GuildWorkerPanel"
   | "HZDialogPanel"
-  | "HorsePanel"
   | "HunShiPanel"
   | "JingLingSHPanel"
   | "JingLingZDpanel"

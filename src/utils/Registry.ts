@@ -54,7 +54,6 @@ export type PlannedName =
   | "GuildPvp2SetPanel"
   | "GuildPvp2StartPanel"
   | "HZDialogPanel"
-  | "HorsePanel"
   | "HunShiPanel"
   | "JingLingSHPanel"
   | "JingLingZDpanel"

@@ -18,6 +18,7 @@ import { SKILL_HANDLERS, skillAfterRecord } from "./SkillScript";
 import { SMITH_HANDLERS, withSmithOnEnter } from "./SmithScript";
 import { SOCIAL_HANDLERS, withSocialOnEnter } from "./SocialScript";
 import { withVip } from "./VipScript";
+import { WARDROBE_HANDLERS } from "./WardrobeScript";
 
 /**
  * New roles of the road start past floor 10: the dungeon button then opens the stage screen and
@@ -64,6 +65,7 @@ registerPeerScript("road", (): CaveScript => {
                 ...CHAT_HANDLERS,
                 ...FRIEND_HANDLERS,
                 ...SMITH_HANDLERS,
+                ...WARDROBE_HANDLERS,
                 // The login's own entry marks the session entered: chat and friends reach only entered heroes.
                 CG_ENTER_OK: withSmithOnEnter(
                   withChatOnEnter(

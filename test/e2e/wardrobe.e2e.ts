@@ -1,0 +1,146 @@
+// Costumes and the mount in the page against the test peer: the develop menu opens the costume
+// window, where the first set is worn by its toggle; the mount window deploys a mount and the hero
+// rides it in the city; holding the level-up button levels the mount. Each step keeps a screenshot.
+import { join } from "node:path";
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { PeerServer } from "../../tools/peer/PeerServer";
+import { launchBrowser, openPage, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
+import { find, loginToCity, startRoadPeer, tap, until } from "./road-page";
+
+const ACCOUNT = "wardrobe_hero";
+
+let server: StaticServer;
+let browser: Browser;
+let peer: PeerServer;
+let page: Page;
+let errors: string[];
+
+beforeAll(async () => {
+  server = await serveDir(join(ROOT, "dist"));
+  peer = await startRoadPeer();
+  browser = await launchBrowser();
+  ({ page, errors } = await openPage(browser, `${server.url}?e2e=1`, { width: 450, height: 800 }));
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await peer?.stop();
+  await server?.close();
+});
+
+const textOf = async (name: string, under = "") => (await find(page, name, under))?.text ?? null;
+const gone = async (name: string, under = "") => !(await find(page, name, under));
+/** The local hero's look and whether its city display rides. */
+const heroLook = () =>
+  page.evaluate(() => {
+    const h = (window as any).__framework.Global.hero;
+    const v = h?.viewInfo ?? {};
+    return { cloth: v.cloth, weapon: v.weapon, hat: v.hat, horse: v.horse, riding: !!h?.part?.onMount };
+  });
+
+/** Opens the develop menu and taps one of its entries (a first tap may only settle the menu). */
+async function fromDevelop(btn: string, until_: () => Promise<boolean>): Promise<void> {
+  await tap(page, "btnDevelop");
+  await tap(page, btn, "menuNode");
+  await until(`${btn} opened`, until_);
+}
+
+describe("costumes and the mount in the page", () => {
+  it("logs a new hero into the city", async () => {
+    await loginToCity(page, peer, ACCOUNT);
+    // The feature list after login asks for the mount once, for its red points.
+    await peer.waitFor((n) => n.name === "CG_HORSE_QUERY", 10_000);
+  });
+
+  it("the costume window wears the first set by its toggle and the hero's look changes", async () => {
+    const since = peer.notes.length;
+    await fromDevelop("btnFashion", async () => (await textOf("txtNameYL", "SuitPanel")) === "炎龙套装");
+    await peer.waitFor((n) => n.name === "CG_FASHION_QUERY", 5000, since);
+    expect(await textOf("txtCurNum", "SuitPanel")).toBe("2");
+    expect(await find(page, "checkmark", "conChuangDai")).toBeNull();
+    await page.waitForTimeout(300);
+    await screenshot(page, "wardrobe-1-costumes");
+    await tap(page, "conChuangDai", "SuitPanel");
+    const wear = await peer.waitFor((n) => n.name === "CG_FASHION_WEAR", 5000, since);
+    expect(wear.values).toEqual([12, 13, 11]);
+    await peer.waitFor((n) => n.name === "GC_ROLE_VIEW_INFO", 5000, since);
+    await until("the toggle ticked", async () => !!(await find(page, "checkmark", "conChuangDai")));
+    expect(await heroLook()).toMatchObject({ cloth: 30011, weapon: 10021, hat: 201 });
+    await screenshot(page, "wardrobe-2-set-worn");
+    await tap(page, "btnBack", "SuitPanel");
+    await until("the costume window closed", () => gone("conChuangDai"));
+  });
+
+  it("the mount window deploys a mount and the hero rides it in the city", async () => {
+    const since = peer.notes.length;
+    await fromDevelop("btnHorse", async () => (await textOf("txtWingName", "HorsePanel")) === "白马");
+    await peer.waitFor((n) => n.name === "CG_HORSE_QUERY", 5000, since);
+    expect(await textOf("txtLv", "HorsePanel")).toBe("LV 6");
+    await page.waitForTimeout(300);
+    await screenshot(page, "wardrobe-3-mounts");
+    // The second entry of the level list, the brown bear.
+    const cells = await page.evaluate(() => {
+      const f = (window as any).__framework;
+      const scene = f.director.getScene();
+      const out: { x: number; y: number }[] = [];
+      const box = document.querySelector("#game-box canvas")!.getBoundingClientRect();
+      const k = box.width / 720;
+      const H = box.height / k;
+      const walk = (n: any) => {
+        if (!n.activeInHierarchy) return;
+        if (n.name === "TableCellNode" && n.parent?.parent?.name === "scrollView") {
+          const r = n.getBoundingBoxToWorld();
+          out.push({
+            x: box.left + (r.x + r.width / 2) * k,
+            y: box.top + (H - (r.y + r.height / 2)) * k,
+            idx: n.idx,
+          } as any);
+        }
+        for (const c of n.children) walk(c);
+      };
+      walk(scene);
+      return out;
+    });
+    const second = (cells as any[]).find((c) => c.idx === 1);
+    expect(second).toBeTruthy();
+    await page.mouse.click(second.x, second.y);
+    const deploy = await peer.waitFor((n) => n.name === "CG_HORSE_BATTLE", 5000, since);
+    expect(deploy.values).toEqual([2]);
+    await peer.waitFor((n) => n.name === "GC_ROLE_VIEW_INFO", 5000, since);
+    await until("the name of the deployed mount", async () => (await textOf("txtWingName", "HorsePanel")) === "棕熊");
+    await screenshot(page, "wardrobe-4-deployed");
+    await tap(page, "btnBack", "HorsePanel");
+    await until("the mount window closed", () => gone("txtWingName", "HorsePanel"));
+    await until("the hero riding", async () => {
+      const l = await heroLook();
+      return l.horse === 9002 && l.riding;
+    });
+    await page.waitForTimeout(500);
+    await screenshot(page, "wardrobe-5-riding-in-city");
+  });
+
+  it("holding the level-up button levels the mount", async () => {
+    const since = peer.notes.length;
+    await fromDevelop("btnHorse", async () => (await textOf("txtLv", "HorsePanel")) === "LV 6");
+    const btn = await until("the level-up button", async () => {
+      const f = await find(page, "btnLevelUp", "HorsePanel");
+      return f && f.opacity > 250 ? f : null;
+    });
+    await page.mouse.move(btn.x, btn.y);
+    await page.mouse.down();
+    await until("several level-ups sent", async () =>
+      peer.notes.slice(since).filter((n) => n.name === "CG_HORSE_STRENGTH").length >= 4 ? true : null,
+    );
+    await page.mouse.up();
+    const sent = peer.notes.slice(since).filter((n) => n.name === "CG_HORSE_STRENGTH");
+    expect(sent.every((n) => JSON.stringify(n.values) === "[1]")).toBe(true);
+    await until("the next level", async () => (await textOf("txtLv", "HorsePanel")) === "LV 7");
+    await page.waitForTimeout(300);
+    await screenshot(page, "wardrobe-6-levelled");
+    await tap(page, "btnBack", "HorsePanel");
+    await until("the mount window closed", () => gone("txtLv", "HorsePanel"));
+    // Missing art (404s) is expected; nothing else.
+    expect(errors.filter((e) => !/Failed to load resource/.test(e))).toEqual([]);
+  });
+});

@@ -92,3 +92,6 @@ import "./ui/jinglingZD/JingLingZDModule";
 import "./ui/blackSmith/BlackSmithModule";
 import "./ui/suit/SuitModule";
 import "./ui/horse/HorseModule";
+import "./ui/wing/WingModule";
+import "./ui/petUI/PetUIModule";
+import "./ui/alert/PetLvUpModule";

@@ -51,9 +51,7 @@ export type PlannedRoute =
   | "showMonsterCardPanel"
   | "showMountTeHuiZGPanel"
   | "showPandoraBoxPanel"
-  | "showPetLvUpPanel"
   | "showPetTeHuiZGPanel"
-  | "showPetUIPanel"
   | "showPremiumRebatePanel"
   | "showPvpPanel"
   | "showResPavilionPanel"
@@ -69,7 +67,6 @@ export type PlannedRoute =
   | "showTitlePanel"
   | "showTlboxPanel"
   | "showTotalChargePanel"
-  | "showWingPanel"
   | "showYuYiTeHuiZGPanel"
   | "showZhuanPanPanel"
   | "showZlbqPanel";

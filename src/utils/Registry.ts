@@ -70,7 +70,6 @@ export type PlannedName =
   | "NoticePanel"
   | "PandoraBoxPanel"
   | "PetTeHuiZGPanel"
-  | "PetUIPanel"
   | "PlayerInfoPanel"
   | "PremiumRebatePanel"
   | "PVPpadPanel"
@@ -85,7 +84,6 @@ export type PlannedName =
   | "TitlePanel"
   | "TlboxPanel"
   | "TotalChargePanel"
-  | "WingPanel"
   | "YuYiTeHuiZGPanel"
   | "ZhuanPanPanel"
   | "ZlbqPanel";

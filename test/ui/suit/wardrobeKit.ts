@@ -88,4 +88,4 @@ export const bag = (...stacks: ReturnType<typeof item>[]): void => receive("GC_B
 
 export const text = (l: Label | Node | null | undefined): string =>
   String((l instanceof Label ? l : l?.getComponent(Label))?.string ?? "");
-export const colour = (n: Node | null | undefined): string => (n ? n.color.toHEX().toUpperCase().slice(0, 6) : "");
+export const colour = (n: Node | null | undefined): string => (n ? n.color.toHEX().toUpperCase() : "");

@@ -31,17 +31,31 @@ afterAll(async () => {
 
 const textOf = async (name: string, under = "") => (await find(page, name, under))?.text ?? null;
 const gone = async (name: string, under = "") => !(await find(page, name, under));
-/** The local hero's look and whether its city display rides. */
+/** The local hero's look. */
 const heroLook = () =>
   page.evaluate(() => {
-    const h = (window as any).__framework.Global.hero;
-    const v = h?.viewInfo ?? {};
-    return { cloth: v.cloth, weapon: v.weapon, hat: v.hat, horse: v.horse, riding: !!h?.part?.onMount };
+    const v = (window as any).__framework.Global.hero?.viewInfo ?? {};
+    return { cloth: v.cloth, weapon: v.weapon, hat: v.hat, horse: v.horse };
   });
+/** The hero model shown under a window: its clothing and the mount it rides, if any. */
+const modelUnder = (under: string) =>
+  page.evaluate((under) => {
+    const walk = (n: any, inside: boolean): any => {
+      const here = inside || n.name === under;
+      if (here && n.name === "HeroPart" && n.activeInHierarchy) return n;
+      for (const c of n.children) {
+        const got = walk(c, here);
+        if (got) return got;
+      }
+      return null;
+    };
+    const m = walk((window as any).__framework.director.getScene(), false);
+    return m ? { cloth: m.nowCloth, mount: m.onMount ? m.mountResId : 0 } : null;
+  }, under);
 
-/** Opens the develop menu and taps one of its entries (a first tap may only settle the menu). */
+/** Taps an entry of the develop menu, opening the menu first unless it is still open. */
 async function fromDevelop(btn: string, until_: () => Promise<boolean>): Promise<void> {
-  await tap(page, "btnDevelop");
+  if (((await find(page, btn, "menuNode"))?.opacity ?? 0) < 250) await tap(page, "btnDevelop");
   await tap(page, btn, "menuNode");
   await until(`${btn} opened`, until_);
 }
@@ -72,7 +86,7 @@ describe("costumes and the mount in the page", () => {
     await until("the costume window closed", () => gone("conChuangDai"));
   });
 
-  it("the mount window deploys a mount and the hero rides it in the city", async () => {
+  it("the mount window deploys a mount and the hero's display rides it", async () => {
     const since = peer.notes.length;
     await fromDevelop("btnHorse", async () => (await textOf("txtWingName", "HorsePanel")) === "白马");
     await peer.waitFor((n) => n.name === "CG_HORSE_QUERY", 5000, since);
@@ -112,12 +126,22 @@ describe("costumes and the mount in the page", () => {
     await screenshot(page, "wardrobe-4-deployed");
     await tap(page, "btnBack", "HorsePanel");
     await until("the mount window closed", () => gone("txtWingName", "HorsePanel"));
-    await until("the hero riding", async () => {
-      const l = await heroLook();
-      return l.horse === 9002 && l.riding;
+    expect(await heroLook()).toMatchObject({ horse: 9002, cloth: 30011 });
+    // The role card shows the hero as the server now describes it: dressed and riding.
+    // The first tap may only close the develop menu left open.
+    const asked = peer.notes.length;
+    await tap(page, "roleHead", "panelHead");
+    await until("the menu closed", () => gone("menuNode"));
+    if (!peer.notes.slice(asked).some((n) => n.name === "CG_HEAD_QUERY")) await tap(page, "roleHead", "panelHead");
+    await peer.waitFor((n) => n.name === "CG_HEAD_QUERY", 5000, asked);
+    await until("the hero riding on the role card", async () => {
+      const m = await modelUnder("RoleInfoPanel");
+      return m?.mount === 9002 && m.cloth === 30011;
     });
     await page.waitForTimeout(500);
-    await screenshot(page, "wardrobe-5-riding-in-city");
+    await screenshot(page, "wardrobe-5-riding-on-role-card");
+    await tap(page, "btnBack", "RoleInfoPanel");
+    await until("the role card closed", () => gone("btn_storage", "RoleInfoPanel"));
   });
 
   it("holding the level-up button levels the mount", async () => {

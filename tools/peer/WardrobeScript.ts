@@ -9,7 +9,7 @@ import type { PeerSession } from "./PeerSession";
 
 const FODDER = { id: 91028, icon: 28, name: "坐骑草料", type: 28, color: 1 };
 const STONE = { id: 91036, icon: 36, name: "觉醒石", type: 36, color: 4 };
-const EXP_STEP = 40;
+const EXP_STEP = 60;
 
 interface Part {
   id: number;

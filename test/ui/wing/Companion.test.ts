@@ -236,6 +236,27 @@ describe.each(kinds)("%s red dots", (name) => {
   });
 });
 
+describe.each([
+  ["wing", 4, ["cbsj"]],
+  ["pet", 10, []],
+] as const)("%s window", (name, topic, sounds) => {
+  const k = KINDS[name];
+  beforeEach(() => {
+    w = startCompanions();
+  });
+
+  it("asks for its help topic, and sounds a level-up answer only for the wing", () => {
+    const p = openWindow(k.panel());
+    w.socket.sent.length = 0;
+    press(p.body!.btnHelp);
+    expect(w.sent()).toEqual([["CG_FAQ_QUERY_DETAIL", [2, topic]]]);
+    w.sounds.length = 0;
+    receive(k.msg.strength, strengthFrame(6, 100));
+    expect(w.sounds).toEqual(sounds);
+    expect(text(p.body!.comLevelUp!.txtLv)).toBe("LV 6");
+  });
+});
+
 describe("bag changes and the dots", () => {
   beforeEach(() => {
     w = startCompanions(false);

@@ -252,10 +252,15 @@ function sendBoxes(s: PeerSession): void {
   if (!me) return;
   const boxes = arenaOf(me.g).boxes.map((b) => ({
     type: b.type,
-    item: item(6100 + b.type, 6100 + b.type, b.type === 1 ? "单服奖励宝箱" : "跨服奖励宝箱", b.cnt),
+    item: item(6100 + b.type, 6100 + b.type, b.type === 1 ? "单服奖励宝箱" : "跨服奖励宝箱", boxCount(me.g, b)),
     uuidList: b.given.map((str) => ({ str })),
   }));
   s.send("GC_UNION_BOX_QUERY", [boxes, me.g.members.map((m) => ({ ...m }))]);
+}
+
+/** A small guild gets no more boxes than it has members. */
+function boxCount(g: Guild, b: Box): number {
+  return Math.min(b.cnt, g.members.length);
 }
 
 const boxQuery: MessageHandler = (s) => sendBoxes(s);
@@ -268,7 +273,7 @@ const boxAssign: MessageHandler = (s, v) => {
     .slice(1, 6)
     .map(String)
     .filter((u) => u !== "" && me.g.members.some((m) => m.uuid === u));
-  if (!box || box.given.length > 0 || uuids.length !== Math.min(box.cnt, 5)) return;
+  if (!box || box.given.length > 0 || uuids.length !== Math.min(boxCount(me.g, box), 5)) return;
   box.given = uuids;
   sendBoxes(s);
 };

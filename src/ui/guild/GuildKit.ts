@@ -87,8 +87,8 @@ export class GuildKit {
   /** A kind tab button: the plate, its icon and caption. */
   static arenaTab(name: string, text: string, x: number, y: number, parent: Node): Node {
     const b = PrefabKit.sprite(name, "image/cn/guild/teb_jiangli_normal", 200, 70, x, y, parent);
-    PrefabKit.sprite("icon", "image/cn/guild/icon_baoxiangb", 44, 44, -70, 0, b);
-    PrefabKit.label("Label", text, 24, 20, 0, b, "#ffe7a0");
+    PrefabKit.sprite("icon", "image/cn/guild/icon_baoxiangb", 40, 40, -72, 0, b);
+    PrefabKit.label("Label", text, 24, 40, 0, b, "#ffe7a0");
     return b;
   }
 

@@ -81,6 +81,8 @@ import "./ui/welcomTalk/WelcomTalkPanel";
 import "./ui/zhuanpan/ZhuanPanModule";
 import "./utils/BFS";
 import "./ui/bag/BagModule";
+import "./ui/chat/ChatModule";
+import "./ui/friend/FriendModule";
 import "./ui/store/StoreModule";
 import "./ui/mail/MailModule";
 import "./ui/notice/NoticeModule";

@@ -28,7 +28,6 @@ export type PlannedName =
   | "BlackSmithSelectPanel"
   | "CaveShopPanel"
   | "ChaoJiTeHuiZGPanel"
-  | "ChatPanel"
   | "ChengzhangLBPanel"
   | "ChongGuanLBPanel"
   | "CJTH_ZGPanel"

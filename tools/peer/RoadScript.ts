@@ -1,8 +1,10 @@
 // The whole road for the playground and the road test: the login road, the city's lobbies, caves.
 import { CAVE_HANDLERS, type CaveScript, DEFAULT_CAVE } from "./CaveRoad";
 import { CHARACTER_HANDLERS, characterAfterRecord } from "./CharacterScript";
+import { CHAT_HANDLERS, withChatOnEnter } from "./ChatScript";
 import { withDraws } from "./DrawScript";
 import { withEvents } from "./EventScript";
+import { FRIEND_HANDLERS } from "./FriendScript";
 import { GUILD_ARENA_HANDLERS } from "./GuildArenaScript";
 import { GUILD_HANDLERS } from "./GuildScript";
 import { ITEM_HANDLERS, withBagOnEnter } from "./ItemsScript";
@@ -56,7 +58,12 @@ registerPeerScript("road", (): CaveScript => {
                 ...GUILD_HANDLERS,
                 ...GUILD_ARENA_HANDLERS,
                 ...SOCIAL_HANDLERS,
-                CG_ENTER_OK: withSocialOnEnter(withBagOnEnter(base.handlers.CG_ENTER_OK)),
+                ...CHAT_HANDLERS,
+                ...FRIEND_HANDLERS,
+                // The login's own entry marks the session entered: chat and friends reach only entered heroes.
+                CG_ENTER_OK: withChatOnEnter(
+                  withSocialOnEnter(withBagOnEnter(base.handlers.CG_ENTER_OK ?? LOGIN_HANDLERS.CG_ENTER_OK)),
+                ),
               }),
             ),
           ),

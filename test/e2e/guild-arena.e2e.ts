@@ -140,6 +140,22 @@ describe("the guild arena in the page", () => {
     await until("the handed-out mark", async () => !!(await find(page, "txtYFP", "GuildAssignPanel")));
     expect(await textOf("txtCnt", "GuildAssignPanel")).toBe("0");
     await screenshot(page, "arena-7-boxes-given");
+  });
+
+  it("the city's statue shows the season's top leader, who gets a like", async () => {
+    await tap(page, "btnBack", "GuildAssignPanel");
+    await until("the boxes closed", async () => !(await find(page, "btnOk", "GuildAssignPanel")));
+    await tap(page, "btnBack", "GuildPanel");
+    await until("the guild window closed", async () => !(await find(page, "button1", "GuildPanel")));
+    const asked = await tapUntil("btnDYHZ", "CampBtnPanel", "CG_UNION_WAR_LEADER");
+    expect(asked.values).toEqual([1]);
+    await until("the leader", async () => ((await textOf("txtGuildName", "DYHZPanel")) ?? "") !== "");
+    expect(await textOf("txtLeftCnt", "DYHZPanel")).toMatch(/3）$/);
+    const liked = await tapUntil("btnZan", "DYHZPanel", "CG_UNION_WAR_LEADER_OP");
+    expect(liked.values).toEqual([1, 1]);
+    await until("one like fewer", async () => /2）$/.test((await textOf("txtLeftCnt", "DYHZPanel")) ?? ""));
+    await page.waitForTimeout(300);
+    await screenshot(page, "arena-8-top-leader");
     expect(errors.filter((e) => !/Failed to load resource/.test(e))).toEqual([]);
   });
 });

@@ -3,7 +3,7 @@
 // members, the guild boss ladder and the arena's top leader on show. Arena state is kept per guild,
 // since every member of a guild sees the same sign-up, line-up and boxes.
 import { type Guild, type Member, power, roleOf, selfMember, worldOf } from "./GuildScript";
-import type { MessageHandler } from "./PeerScript";
+import type { MessageHandler, ScriptedFrame } from "./PeerScript";
 import type { PeerSession } from "./PeerSession";
 
 interface ArenaLog {
@@ -373,6 +373,11 @@ const leaderDesc: MessageHandler = (s, v) => {
   l.notice = String(v[0] ?? "").slice(0, 60);
   sendLeader(s, 1);
 };
+
+/** A season has ended: the city's statue shows its top leader. */
+export function arenaAfterRecord(): ScriptedFrame[] {
+  return [{ name: "GC_UNION_WAR_LEADER_RESULT", values: ["钢铁盟主"] }];
+}
 
 export const GUILD_ARENA_HANDLERS: Record<string, MessageHandler> = {
   CG_UNION_ACT_ENTER: enter,

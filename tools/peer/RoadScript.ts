@@ -5,7 +5,7 @@ import { CHAT_HANDLERS, withChatOnEnter } from "./ChatScript";
 import { withDraws } from "./DrawScript";
 import { withEvents } from "./EventScript";
 import { FRIEND_HANDLERS } from "./FriendScript";
-import { GUILD_ARENA_HANDLERS } from "./GuildArenaScript";
+import { arenaAfterRecord, GUILD_ARENA_HANDLERS } from "./GuildArenaScript";
 import { GUILD_HANDLERS } from "./GuildScript";
 import { ITEM_HANDLERS, withBagOnEnter } from "./ItemsScript";
 import { LOBBY_HANDLERS } from "./LobbyScript";
@@ -70,7 +70,7 @@ registerPeerScript("road", (): CaveScript => {
         ),
       ),
     ),
-    afterRecord: [...base.afterRecord, ...characterAfterRecord()],
+    afterRecord: [...base.afterRecord, ...characterAfterRecord(), ...arenaAfterRecord()],
     cave: structuredClone(DEFAULT_CAVE),
   };
 });

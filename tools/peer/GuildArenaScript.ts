@@ -163,6 +163,8 @@ const sign: MessageHandler = (s, v) => {
   const kind = Number(v[0]) === 2 ? 2 : 1;
   if (!me || me.m.job === 3) return;
   arenaOf(me.g).signed.add(kind);
+  // The main screen's button of that arena shows from now on, counting to the fights.
+  s.send("GC_UNION_WAR2_ICON", [kind, 1, 7200]);
   sendList(s, kind);
 };
 
@@ -208,8 +210,10 @@ const fight: MessageHandler = (s, v) => {
   a.coolUntil = now() + FIGHT_COOLDOWN;
   const logs = a.logs.get(kind) ?? [];
   const won = power(me.g) >= power(other);
+  // Guild names are player-written: no markup of theirs reaches the server's own text.
+  const plain = (t: string) => t.replace(/[<>]/g, "");
   logs.unshift({
-    txt: `<color=#ffe7a0>${me.g.name}</c> 挑战 <color=#9df0ff>${other.name}</c>，${won ? "获胜" : "惜败"}`,
+    txt: `<color=#ffe7a0>${plain(me.g.name)}</c> 挑战 <color=#9df0ff>${plain(other.name)}</c>，${won ? "获胜" : "惜败"}`,
     logID: logs.length + 1,
     canPlayBack: 1,
   });

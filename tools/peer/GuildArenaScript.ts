@@ -120,7 +120,7 @@ function opponents(s: PeerSession, kind: number) {
 function lineUpOf(g: Guild, kind: number): Member[] {
   const set = arenaOf(g).lineUp.get(kind);
   if (!set) return g.members.slice(0, 5);
-  return set.map((u) => g.members.find((m) => m.uuid === u)).filter((m): m is Member => !!m);
+  return set.map((u) => g.members.find((m) => u !== "" && m.uuid === u)).filter((m): m is Member => !!m);
 }
 
 function sendList(s: PeerSession, kind: number): void {
@@ -193,11 +193,9 @@ const choose: MessageHandler = (s, v) => {
   const me = selfMember(s);
   const kind = Number(v[0]) === 2 ? 2 : 1;
   if (!me || me.m.job === 3) return;
-  const uuids = v.slice(1, 6).map(String);
-  arenaOf(me.g).lineUp.set(
-    kind,
-    uuids.filter((u) => me.g.members.some((m) => m.uuid === u)),
-  );
+  // Places keep their numbers: an empty or unknown place stays empty.
+  const places = v.slice(1, 6).map((u) => (me.g.members.some((m) => m.uuid === String(u)) ? String(u) : ""));
+  arenaOf(me.g).lineUp.set(kind, places);
 };
 
 const fight: MessageHandler = (s, v) => {

@@ -67,6 +67,7 @@ import "./ui/roleInfo/RoleInfoModule";
 import "./ui/room/RoomLogic";
 import "./ui/setting/SettingModule";
 import "./ui/skill/SkillBarPanel";
+import "./ui/skill/SkillModule";
 import "./ui/stage/FloorSelectPanel";
 import "./ui/stage/SaoDangFriendPanel";
 import "./ui/stage/SaoDangPanel";

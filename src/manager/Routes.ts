@@ -29,7 +29,6 @@ export type PlannedRoute =
   | "showDailySingleChargePanel"
   | "showDailyTotalChargePanel"
   | "showDiamondPanel"
-  | "showDragonHomePanel"
   | "showDrawCardPanel"
   | "showFundPanel"
   | "showGuildExchangePanel"

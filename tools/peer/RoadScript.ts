@@ -2,6 +2,7 @@
 import { CAVE_HANDLERS, type CaveScript, DEFAULT_CAVE } from "./CaveRoad";
 import { CHARACTER_HANDLERS, characterAfterRecord } from "./CharacterScript";
 import { CHAT_HANDLERS, withChatOnEnter } from "./ChatScript";
+import { DRAGON_LAIR_HANDLERS } from "./DragonLairScript";
 import { withDraws } from "./DrawScript";
 import { withEvents } from "./EventScript";
 import { FRIEND_HANDLERS } from "./FriendScript";
@@ -14,6 +15,7 @@ import { withPacks } from "./PackScript";
 import { type MessageHandler, makeScript, type RoleRecord, registerPeerScript } from "./PeerScript";
 import { withRecharge } from "./RechargeScript";
 import { withShop } from "./ShopScript";
+import { SKILL_HANDLERS, skillAfterRecord } from "./SkillScript";
 import { SOCIAL_HANDLERS, withSocialOnEnter } from "./SocialScript";
 import { withVip } from "./VipScript";
 
@@ -56,8 +58,10 @@ registerPeerScript("road", (): CaveScript => {
                 ...ITEM_HANDLERS,
                 ...CHARACTER_HANDLERS,
                 ...GUILD_HANDLERS,
+                ...DRAGON_LAIR_HANDLERS,
                 ...GUILD_ARENA_HANDLERS,
                 ...SOCIAL_HANDLERS,
+                ...SKILL_HANDLERS,
                 ...CHAT_HANDLERS,
                 ...FRIEND_HANDLERS,
                 // The login's own entry marks the session entered: chat and friends reach only entered heroes.
@@ -70,7 +74,7 @@ registerPeerScript("road", (): CaveScript => {
         ),
       ),
     ),
-    afterRecord: [...base.afterRecord, ...characterAfterRecord(), ...arenaAfterRecord()],
+    afterRecord: [...base.afterRecord, ...characterAfterRecord(), ...skillAfterRecord(), ...arenaAfterRecord()],
     cave: structuredClone(DEFAULT_CAVE),
   };
 });

@@ -189,10 +189,14 @@ export const SMITH_HANDLERS: Record<string, MessageHandler> = {
   CG_SUITEQUIP_SHOP_EXCHANGE: suitExchange,
 };
 
-/** The strengthening state arrives with the city entry (type 0: stored, not drawn) for the red dot. */
+/**
+ * The worn pieces and the strengthening state arrive with the city entry (type 0: stored, not
+ * drawn), so the smelt slots and the red dots know them before any window opens.
+ */
 export function withSmithOnEnter(enter: MessageHandler | undefined): MessageHandler {
   return (s, v) => {
     enter?.(s, v);
+    s.send("GC_EQUIP_LIST", [itemsOf(s).worn, [], 0, [], []]);
     sendStrength(s, 0);
   };
 }

@@ -72,7 +72,7 @@ function buildStrength(): Node {
   PrefabKit.label("txtAll", "一键消耗", 24, -230, -320, root, "#b9b3c8");
   PrefabKit.label("needAllNum", "", 26, -140, -320, root, "#FFFFFF", 0, 0);
   PrefabKit.sprite("icon3", "", 44, 44, 20, -320, root);
-  PrefabKit.node("diamondItem", 200, 50, 200, 500, root);
+  PrefabKit.node("diamondItem", 200, 50, 0, 510, root);
   PrefabKit.button("btnStrength", "强化", 200, 76, -150, -450, root);
   const auto = PrefabKit.rect("btnAuto", 200, 76, "#3a8b4a", 255, 150, -450, root, 14);
   auto.addComponent(Button);

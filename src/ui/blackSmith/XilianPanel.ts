@@ -27,16 +27,16 @@ function buildXilian(): Node {
   const root = PrefabKit.node("xilianPanel", 720, 1120);
   root.addComponent(XilianCom);
   PrefabKit.rect("bg", 680, 1080, "#241c30", 230, 0, 0, root, 16);
-  PrefabKit.label("txtName", "", 26, -200, 500, root, "#ffe7a0");
-  PrefabKit.label("txtLv", "", 24, -60, 500, root, "#ffffff");
-  PrefabKit.node("itemNumNode", 200, 50, 200, 500, root);
+  PrefabKit.label("txtName", "", 24, 0, 150, root, "#ffe7a0");
+  PrefabKit.label("txtLv", "", 22, 0, 118, root, "#ffffff");
+  PrefabKit.node("itemNumNode", 200, 50, 0, 510, root);
   PrefabKit.node("nodeHero", 200, 260, 0, 300, root);
   const bgs = PrefabKit.node("itemBgs", 600, 480, 0, 300, root);
   for (let k = 0; k < 8; k++) {
     const x = k < 4 ? -230 : 230;
     PrefabKit.rect(`itemBg${k}`, 96, 96, "#3a2f4a", 255, x, 180 - 120 * (k % 4), bgs, 10);
   }
-  const view = PrefabKit.node("scrollView", 640, 110, 0, 0, root);
+  const view = PrefabKit.node("scrollView", 640, 110, 0, 20, root);
   view.addComponent(Mask);
   const content = PrefabKit.node("container", 640, 110, 0, 0, view);
   view.addComponent(ScrollView).content = content;

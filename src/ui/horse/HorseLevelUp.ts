@@ -8,6 +8,7 @@ import { PressGuard } from "../../compent/PressGuard";
 import { TableCellNode } from "../../compent/TableCellNode";
 import { TableView } from "../../compent/TableView";
 import {
+  Button,
   Color,
   Component,
   instantiate,
@@ -55,10 +56,10 @@ function buildLevelUp(): Node {
   PrefabKit.label("txtLv", "", 28, -250, 240, root, "#ffd36b");
   const bar = PrefabKit.rect("barExp", 360, 22, "#1b1626", 255, 40, 240, root, 10);
   const fill = PrefabKit.leftFill("bar", 360, 22, "#3ea0f0", bar, 10);
-  fill.scaleX = 0;
   const pb = bar.addComponent(ProgressBar);
   pb.barSprite = fill;
   pb.totalLength = 360;
+  pb.progress = 0;
   PrefabKit.label("txtExp", "", 20, 0, 0, bar, "#ffffff");
   const ani = PrefabKit.node("aniProgress", 360, 60, 40, 240, root);
   ani.addComponent(Skeleton).skeletonData = SkeletonData.fromDesc("horse/shengji", { animations: ["animation"] });
@@ -86,6 +87,8 @@ function buildLevelUp(): Node {
   PrefabKit.label("itemCount", "", 20, 0, -36, g, "#48675E");
   g.active = false;
   const up = PrefabKit.button("btnLevelUp", "升级", 200, 76, -130, -220, root);
+  // The hold component does the pressed scale; the button's own would fight it.
+  up.getComponent(Button)!.transition = Button.Transition.NONE;
   up.addComponent(LongTouch);
   up.addComponent(GrayCom);
   const auto = PrefabKit.button("btnAuto", AUTO_TEXT, 200, 76, 130, -220, root, "#3a8b4a");

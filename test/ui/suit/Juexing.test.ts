@@ -1,7 +1,7 @@
 // The awakening tab of the costumes, the mount and the pet: one tab, driven through each window's
 // own messages (the pet window is not built, so its tab is drawn the way its window will draw it).
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { director, instantiate, Node } from "../../../src/engine";
+import { director, instantiate } from "../../../src/engine";
 import { UIManager } from "../../../src/manager/UIManager";
 import type { ATTR, ItemData } from "../../../src/net/NetData";
 import { HorsePanel } from "../../../src/ui/horse/HorsePanel";
@@ -11,7 +11,18 @@ import type { JuexingCom } from "../../../src/ui/suit/juexing/JuexingCom";
 import { SuitPanel } from "../../../src/ui/suit/SuitPanel";
 import { press } from "../lobbyKit";
 import { receive } from "../screenKit";
-import { attr, bag, item, openHorse, openSuit, startWardrobe, step, text, type WardrobeWorld } from "./wardrobeKit";
+import {
+  attr,
+  bag,
+  hold,
+  item,
+  openHorse,
+  openSuit,
+  startWardrobe,
+  step,
+  text,
+  type WardrobeWorld,
+} from "./wardrobeKit";
 
 let w: WardrobeWorld;
 beforeEach(() => {
@@ -19,7 +30,8 @@ beforeEach(() => {
 });
 afterEach(() => w.close());
 
-type Draw = (stage: number, pips: number, state: number, now: ATTR[], next: ATTR[], cost: ItemData) => void;
+/** The cost is a plain record as the server sends it. */
+type Draw = (stage: number, pips: number, state: number, now: ATTR[], next: ATTR[], cost: object) => void;
 interface Kind {
   /** Shows the tab and answers its query. */
   open(): JuexingCom;
@@ -82,7 +94,7 @@ const KINDS: Record<string, Kind> = {
       pet!.updateSubProgress(pips);
       pet!.updateBtnActive(state);
       pet!.updateAttr(cur, nxt);
-      pet!.updateItemCount(cost);
+      pet!.updateItemCount(cost as ItemData);
     },
     refuse: () => (pet as PetJx).GC_PET_JUEXING_ERR(),
     step: "CG_PET_JUEXING_OP",
@@ -98,11 +110,6 @@ const rows = (c: JuexingCom) =>
     .map((r) => [text(r.getChildByName("txtCurAttr")), text(r.getChildByName("txtNextAttr"))]);
 const label = (c: JuexingCom) => text(c.btnJx!.getChildByName("Background")!.getChildByName("label"));
 const autoLabel = (c: JuexingCom) => text(c.btnAuto!.getChildByName("label"));
-function hold(c: JuexingCom, seconds: number): void {
-  c.btnJx!.emit(Node.EventType.TOUCH_START, {});
-  director.advance(seconds * 1000);
-  c.btnJx!.emit(Node.EventType.TOUCH_END, {});
-}
 
 describe.each(kinds)("%s awakening tab", (name) => {
   const k = KINDS[name];
@@ -177,15 +184,15 @@ describe.each(kinds)("%s awakening tab", (name) => {
     const c = k.open();
     bag(STONE(1));
     k.draw(1, 0, 1, [], [], STONE(2));
-    hold(c, 0.55);
+    hold(c.btnJx, 550);
     expect(steps(k)).toBe(1);
-    hold(c, 0.55);
+    hold(c.btnJx, 550);
     // The guard was spent by the first press: each later press still sends its first touch.
     expect(steps(k)).toBe(2);
     bag(STONE(5));
     k.draw(1, 0, 1, [], [], STONE(2));
     const before = steps(k);
-    hold(c, 0.55);
+    hold(c.btnJx, 550);
     expect(steps(k) - before).toBe(6);
   });
 

@@ -1,7 +1,7 @@
 // Set-up shared by the costume and mount tests: both chunks loaded, the bag and the stores reset,
 // sounds recorded, the hero's look, and the windows opened with their prefabs through.
 import { vi } from "vitest";
-import { director, Label, type Node } from "../../../src/engine";
+import { director, Label, type Node, Node as NodeClass } from "../../../src/engine";
 import { Global } from "../../../src/Global";
 import { LangBase } from "../../../src/lang/LangBase";
 import { AudioManager } from "../../../src/manager/AudioManager";
@@ -89,3 +89,16 @@ export const bag = (...stacks: ReturnType<typeof item>[]): void => receive("GC_B
 export const text = (l: Label | Node | null | undefined): string =>
   String((l instanceof Label ? l : l?.getComponent(Label))?.string ?? "");
 export const colour = (n: Node | null | undefined): string => (n ? n.color.toHEX().toUpperCase() : "");
+
+const touchEvent = () => ({
+  stopPropagation() {},
+  getLocation: () => ({ x: 0, y: 0 }),
+  getStartLocation: () => ({ x: 0, y: 0 }),
+});
+/** Holds a hold-to-repeat button for that long, on the stepped clock. */
+export function hold(n: Node | null | undefined, ms: number): void {
+  if (!n) throw new Error("no button to hold");
+  n.emit(NodeClass.EventType.TOUCH_START, touchEvent());
+  director.advance(ms);
+  n.emit(NodeClass.EventType.TOUCH_END, touchEvent());
+}

@@ -111,8 +111,9 @@ describe("the wing and the pet in the page", () => {
     await tap(page, "btnAuto", "WingPanel");
     await until("the up-tip popup", async () => (await textOf("txtName", "PetLvUpPanel")) === "恶魔之翼");
     expect(await textOf("txtPower", "PetLvUpPanel")).toBe("战力：620");
-    expect(await textOf("txtLv", "WingPanel")).toBe("LV 8");
-    expect(await textOf("label", "btnAuto")).toBe("一键升级");
+    // Requests sent before the tip arrived are still answered, so the wing may be one level further.
+    expect(["LV 8", "LV 9"]).toContain(await textOf("txtLv", "WingPanel"));
+    await until("the auto mode stopped by the tip", async () => (await textOf("label", "btnAuto")) === "一键升级");
     await page.waitForTimeout(300);
     await screenshot(page, "companions-3-up-tip");
     await tap(page, "btnClose", "PetLvUpPanel");
@@ -124,8 +125,8 @@ describe("the wing and the pet in the page", () => {
     await until("the maximum level", async () => (await textOf("txtLv", "WingPanel")) === "LV 10");
     await until("the auto mode stopped", async () => (await textOf("label", "btnAuto")) === "一键升级");
     const sent = sentSince(since, "CG_WING_STRENGTH").length;
-    // Two steps a level from 8 to 10, and at most the few sent before the last answer arrived.
-    expect(sent).toBeGreaterThanOrEqual(4);
+    // Two steps a level up to 10, and at most the few sent before the last answer arrived.
+    expect(sent).toBeGreaterThanOrEqual(2);
     await page.waitForTimeout(600);
     expect(sentSince(since, "CG_WING_STRENGTH").length).toBe(sent);
     await screenshot(page, "companions-4-wing-max");

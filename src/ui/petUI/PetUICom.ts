@@ -59,6 +59,11 @@ export class PetUICom extends CompanionCom {
     if (body !== this.part.boyID) this.part.loadPre(`prefab/petModel/hall/${body}`, body, this.petNode);
   }
 
+  /** The window's pet model, by body. */
+  updatePetView(body: number): void {
+    this.showModel(Number(body) || 0);
+  }
+
   protected sendBattle(id: number): void {
     Msg.CG_PET_BATTLE(id);
   }

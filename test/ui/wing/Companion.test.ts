@@ -257,6 +257,32 @@ describe.each([
   });
 });
 
+describe.each(kinds)("%s awakening tab", (name) => {
+  const k = KINDS[name];
+  beforeEach(() => {
+    w = startCompanions();
+  });
+
+  it("opens from its level, steps every 0.1 s in auto mode, and the refusal stops it", () => {
+    const p = openWindow(k.panel());
+    receive(k.msg.query, query({ lv: 12, need: 10 }));
+    w.socket.sent.length = 0;
+    p.body!.onTabBtnCallBack(null, "3");
+    expect(w.sentNames()).toEqual([k.send.jx]);
+    receive("GC_BAG_LIST", [1, 1, [item(91036, 5)]]);
+    receive(k.msg.jxQuery, [2, 3, 1, [attr(1, 5)], [attr(1, 6)], item(91036, 1)]);
+    const jx = p.body!.comJx!;
+    const op = name === "wing" ? "CG_WING_JUEXING_OP" : "CG_PET_JUEXING_OP";
+    press(jx.btnAuto);
+    director.advance(300);
+    expect(count(op)).toBe(4);
+    receive(k.msg.jxErr, []);
+    director.advance(500);
+    expect(count(op)).toBe(4);
+    expect(w.logs).toContain(name === "wing" ? "神翼觉醒错误停止自动升级" : "宠物觉醒错误停止自动升级");
+  });
+});
+
 describe("bag changes and the dots", () => {
   beforeEach(() => {
     w = startCompanions(false);

@@ -37,7 +37,7 @@ export class PetUICom extends CompanionCom {
   readonly urlLevel = PET_LEVEL_PREFAB;
   readonly urlHuanHua = PET_HUANHUA_PREFAB;
   readonly urlJx = PET_JX_PREFAB;
-  protected readonly tabClasses = [PetLevelUp, PetHuanHua, PetJx] as const as never;
+  protected readonly tabClasses: CompanionCom["tabClasses"] = [PetLevelUp, PetHuanHua, PetJx];
   protected readonly helpTopic = HELP_PET;
   protected readonly headPath = "image/petImage/";
   protected readonly jxRefusal = "宠物达到对应等级开启";

@@ -38,7 +38,7 @@ export class WingCom extends CompanionCom {
   readonly urlLevel = WING_LEVEL_PREFAB;
   readonly urlHuanHua = WING_HUANHUA_PREFAB;
   readonly urlJx = WING_JX_PREFAB;
-  protected readonly tabClasses = [WingLevelUp, WingHuanHua, WingJx] as const as never;
+  protected readonly tabClasses: CompanionCom["tabClasses"] = [WingLevelUp, WingHuanHua, WingJx];
   protected readonly helpTopic = HELP_WING;
   protected readonly headPath = "image/winghead/";
   protected readonly jxRefusal = "羽翼达到对应等级开启";

@@ -1,5 +1,6 @@
 // The whole road for the playground and the road test: the login road, the city's lobbies, caves.
 import { CAVE_HANDLERS, type CaveScript, DEFAULT_CAVE } from "./CaveRoad";
+import { benchCells, withCaveShop } from "./CaveShopScript";
 import { CHARACTER_HANDLERS, characterAfterRecord } from "./CharacterScript";
 import { withDraws } from "./DrawScript";
 import { withEvents } from "./EventScript";
@@ -45,17 +46,19 @@ registerPeerScript("road", (): CaveScript => {
         withPacks(
           withShop(
             withDraws(
-              withEvents({
-                ...base.handlers,
-                CG_ROLE_CREATE: roleCreate,
-                ...CAVE_HANDLERS,
-                ...LOBBY_HANDLERS,
-                ...ITEM_HANDLERS,
-                ...CHARACTER_HANDLERS,
-                ...GUILD_HANDLERS,
-                ...SOCIAL_HANDLERS,
-                CG_ENTER_OK: withSocialOnEnter(withBagOnEnter(base.handlers.CG_ENTER_OK)),
-              }),
+              withEvents(
+                withCaveShop({
+                  ...base.handlers,
+                  CG_ROLE_CREATE: roleCreate,
+                  ...CAVE_HANDLERS,
+                  ...LOBBY_HANDLERS,
+                  ...ITEM_HANDLERS,
+                  ...CHARACTER_HANDLERS,
+                  ...GUILD_HANDLERS,
+                  ...SOCIAL_HANDLERS,
+                  CG_ENTER_OK: withSocialOnEnter(withBagOnEnter(base.handlers.CG_ENTER_OK)),
+                }),
+              ),
             ),
           ),
         ),
@@ -63,5 +66,6 @@ registerPeerScript("road", (): CaveScript => {
     ),
     afterRecord: [...base.afterRecord, ...characterAfterRecord()],
     cave: structuredClone(DEFAULT_CAVE),
+    caveElements: benchCells,
   };
 });

@@ -15,7 +15,6 @@ import { Msg } from "../../src/net/Msg";
 import { ItemData, MAP_ELEMENT_OBJ } from "../../src/net/NetData";
 import { System } from "../../src/System";
 import { utils } from "../../src/utils/utils";
-import { looseRegistry } from "../kit/looseRegistry";
 import { stubRoutes } from "../kit/routeStubs";
 import { freshStage } from "../kit/stage";
 import { type UnitWorld, unitWorld } from "../kit/unitKit";

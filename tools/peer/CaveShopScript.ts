@@ -42,8 +42,8 @@ const GOODS: [ReturnType<typeof ware>, number, number][] = [
 ];
 
 /**
- * Three cells the hero reaches from its start without passing a monster, a box or the exit, at least
- * MIN_STEPS away where the floor allows, dead ends first; none walls any floor off.
+ * Three places the hero reaches from its start without passing a monster, a box or the exit, at
+ * least MIN_STEPS away where the floor allows: dead ends, else niches in the wall beside the floor.
  */
 export function benchCells(gen: MapRandom, hero: number, exit: number): CaveExtra[] {
   // Monsters, boxes and the exit stand in the way until they are gone.
@@ -71,12 +71,20 @@ export function benchCells(gen: MapRandom, hero: number, exit: number): CaveExtr
   const open = free.size;
   const byDistance = [...free.entries()].filter(([c]) => c !== hero).sort((a, b) => a[1] - b[1]);
   const end = (c: number) => around(c).length === 1;
-  // Far dead ends first, then far cells of the open floor, then nearer ones in the same order.
+  // A niche: a wall cell whose only open side faces that floor cell, so it connects nothing new.
+  const wall = (c: number) => maze[c % 100]?.[Math.floor(c / 100)] === 0;
+  const inside = (c: number) => c % 100 > 0 && c % 100 < 51 && c >= 100 && c < 5100;
+  const niches = byDistance.flatMap(([f, d]) =>
+    [f - 1, f + 100, f + 1, f - 100]
+      .filter((c) => inside(c) && wall(c) && [c - 1, c + 100, c + 1, c - 100].filter(floor).length === 1)
+      .map((c) => [c, d] as [number, number]),
+  );
+  // Dead ends and niches only, far ones first: no way to anything else leads through them.
   const order = [
     ...byDistance.filter(([c, d]) => d >= MIN_STEPS && end(c)),
-    ...byDistance.filter(([c, d]) => d >= MIN_STEPS && !end(c)),
+    ...niches.filter(([, d]) => d >= MIN_STEPS),
     ...byDistance.filter(([c, d]) => d >= 3 && d < MIN_STEPS && end(c)),
-    ...byDistance.filter(([c, d]) => d >= 3 && d < MIN_STEPS && !end(c)),
+    ...niches.filter(([, d]) => d >= 3 && d < MIN_STEPS),
   ];
   const picked: number[] = [];
   for (const [c] of order) {
@@ -85,7 +93,8 @@ export function benchCells(gen: MapRandom, hero: number, exit: number): CaveExtr
     // No bench may wall off floor, neither now nor once the monsters and boxes are gone.
     const blocked = new Set([...picked, c]);
     const now = walk(new Set([...obstacles, ...blocked])).size;
-    if (walk(blocked).size === all - blocked.size && now === open - blocked.size) picked.push(c);
+    const onFloor = [...blocked].filter(floor).length;
+    if (walk(blocked).size === all - onFloor && now === open - onFloor) picked.push(c);
   }
   return [SHOP_ELEMENT, ALCHEMY_ELEMENT, DESK_ELEMENT].slice(0, picked.length).map((elementID, k) => ({
     elementID,

@@ -181,6 +181,7 @@ export class MagicDeskCom extends Component implements ItemGestureHost {
       this.showBar();
     }
     Msg.CG_MAGIC_DESK_QUERY(rec.id);
+    this.updateRate();
     this.rebuildFilter();
     this.bagCom?.showItems();
   }

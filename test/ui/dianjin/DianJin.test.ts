@@ -70,7 +70,7 @@ describe("the alchemy bench", () => {
       ["plain sword", 2, 1, [1, 2]],
       ["31st entry", 3, 6, [1, 31]],
     ];
-    for (const [, t, k, list] of rows) {
+    for (const [, t, k] of rows) {
       tab(t);
       finger.drag(cell(k), upper());
       run(200);

@@ -53,11 +53,22 @@ const modelUnder = (under: string) =>
     return m ? { cloth: m.nowCloth, mount: m.onMount ? m.mountResId : 0 } : null;
   }, under);
 
-/** Taps an entry of the develop menu, opening the menu first unless it is still open. */
-async function fromDevelop(btn: string, until_: () => Promise<boolean>): Promise<void> {
-  if (((await find(page, btn, "menuNode"))?.opacity ?? 0) < 250) await tap(page, "btnDevelop");
-  await tap(page, btn, "menuNode");
-  await until(`${btn} opened`, until_);
+/** Taps an entry of the develop menu, opening the menu first unless it is open; a tap made while the menu still moves is tried again. */
+async function fromDevelop(btn: string, opened: () => Promise<boolean>): Promise<void> {
+  for (let attempt = 1; ; attempt++) {
+    if (((await find(page, btn, "menuNode"))?.opacity ?? 0) < 250) await tap(page, "btnDevelop");
+    await page.waitForTimeout(300);
+    await tap(page, btn, "menuNode");
+    try {
+      await until(`${btn} opened`, opened, 4000);
+      return;
+    } catch (e) {
+      if (attempt >= 3) {
+        await screenshot(page, `wardrobe-failed-${btn}`);
+        throw e;
+      }
+    }
+  }
 }
 
 describe("costumes and the mount in the page", () => {
@@ -67,7 +78,7 @@ describe("costumes and the mount in the page", () => {
     await peer.waitFor((n) => n.name === "CG_HORSE_QUERY", 10_000);
   });
 
-  it("the costume window wears the first set by its toggle and the hero's look changes", async () => {
+  it("the costume window wears the first set by its toggle, the hero's look changes, and awakens once", async () => {
     const since = peer.notes.length;
     await fromDevelop("btnFashion", async () => (await textOf("txtNameYL", "SuitPanel")) === "炎龙套装");
     await peer.waitFor((n) => n.name === "CG_FASHION_QUERY", 5000, since);
@@ -82,6 +93,15 @@ describe("costumes and the mount in the page", () => {
     await until("the toggle ticked", async () => !!(await find(page, "checkmark", "conChuangDai")));
     expect(await heroLook()).toMatchObject({ cloth: 30011, weapon: 10021, hat: 201 });
     await screenshot(page, "wardrobe-2-set-worn");
+    await tap(page, "button3", "tab");
+    await peer.waitFor((n) => n.name === "CG_FASHION_JUEXING_QUERY", 5000, since);
+    await until("the stage", async () => (await textOf("txtLv", "SuitPanel")) === "觉\n醒\n \n一\n阶");
+    await tap(page, "btnJx", "SuitPanel");
+    await peer.waitFor((n) => n.name === "CG_FASHION_JUEXING_OP", 5000, since);
+    const state = await peer.waitFor((n) => n.name === "GC_FASHION_JUEXING_QUERY" && n.values[1] === 4, 5000, since);
+    expect(state.values.slice(0, 3)).toEqual([1, 4, 1]);
+    await page.waitForTimeout(300);
+    await screenshot(page, "wardrobe-2b-awakening");
     await tap(page, "btnBack", "SuitPanel");
     await until("the costume window closed", () => gone("conChuangDai"));
   });

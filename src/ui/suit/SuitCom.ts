@@ -322,6 +322,8 @@ export class SuitCom extends Component {
     if (!this.heroPart?.isValid) {
       this.heroPart = HeroPart.create(look, this.node);
       this.heroPart.setPosition(0, 0);
+      // Behind the tab areas (the awakening tab covers the middle), in front of the background.
+      this.heroPart.setSiblingIndex(1);
       this.heroPart.setMount(0, 0);
       return;
     }

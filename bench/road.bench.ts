@@ -1,7 +1,7 @@
 // The main road in the real page against the test peer, against plain pixi.js baselines in the
 // same run: load to the login screen and to the first cave frame, the script loaded before the
 // login screen, frame times in the cave while walking and fighting, and the heap across ten caves.
-import { writeFileSync } from "node:fs";
+import { mkdirSync, writeFileSync } from "node:fs";
 import { join, relative } from "node:path";
 import { gzipSync } from "node:zlib";
 import type { Browser, Page } from "playwright-core";
@@ -16,11 +16,13 @@ import { atMost, quantityAtMost } from "./aim";
 
 const OUT = join(ROOT, "bench-dist/road");
 const BASE_OUT = join(ROOT, "bench-dist/road-baseline");
-const LOADS = 3;
+/** ROAD_ONLY=cave: the cave frames with one load and few caves, for profiling rounds. */
+const CAVE_ONLY = process.env.ROAD_ONLY === "cave";
+const LOADS = CAVE_ONLY ? 1 : 3;
 const FRAMES = 240;
-const CAVES = 10;
+const CAVES = CAVE_ONLY ? 2 : 10;
 /** Caves before the measured ten: they warm compiled code, pools and caches. */
-const WARM_CAVES = 12;
+const WARM_CAVES = CAVE_ONLY ? 1 : 12;
 
 const html = (entry: string) =>
   '<!doctype html><html><head><meta charset="utf-8"><link rel="icon" href="data:,"></head>' +
@@ -28,7 +30,12 @@ const html = (entry: string) =>
 
 /** The game page as `npm run build` makes it: module sizes of its entry chunk, and every chunk's gzip size. */
 async function buildGame(): Promise<{ modules: Map<string, number>; chunks: Map<string, number> }> {
-  const res: any = await build({ root: ROOT, logLevel: "warn", build: { outDir: OUT, emptyOutDir: true } });
+  const res: any = await build({
+    root: ROOT,
+    logLevel: "warn",
+    // Profiles name the game's own functions.
+    build: { outDir: OUT, emptyOutDir: true, minify: !PROFILE },
+  });
   const outputs = (Array.isArray(res) ? res : [res]).flatMap((r: any) => r.output ?? []);
   const entry = outputs.find((o: any) => o.type === "chunk" && o.isEntry);
   const modules = new Map<string, number>();
@@ -37,6 +44,34 @@ async function buildGame(): Promise<{ modules: Map<string, number>; chunks: Map<
   for (const o of outputs)
     if (o.type === "chunk") chunks.set(o.fileName.split("/").pop(), gzipSync(Buffer.from(o.code)).length);
   return { modules, chunks };
+}
+
+/** ROAD_PROFILE=1: CPU profiles of the recorded walk and fight, the top functions printed. */
+const PROFILE = !!process.env.ROAD_PROFILE;
+const PROFILE_OUT = join(ROOT, "bench-dist/road-profile");
+
+/** Self time by function over a CPU profile, the largest first. */
+function topSelf(profile: any, n: number): string[] {
+  const byId = new Map<number, any>();
+  for (const node of profile.nodes) byId.set(node.id, node);
+  const self = new Map<number, number>();
+  const dts: number[] = profile.timeDeltas;
+  profile.samples.forEach((id: number, i: number) => {
+    self.set(id, (self.get(id) ?? 0) + (dts[i] ?? 0));
+  });
+  const byFn = new Map<string, number>();
+  let total = 0;
+  for (const [id, us] of self) {
+    const cf = byId.get(id).callFrame;
+    if (cf.functionName === "(idle)" || cf.functionName === "(program)") continue;
+    const key = `${cf.functionName || "(anon)"} ${cf.url.split("/").pop()}:${cf.lineNumber + 1}`;
+    byFn.set(key, (byFn.get(key) ?? 0) + us);
+    total += us;
+  }
+  return [...byFn.entries()]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, n)
+    .map(([k, us]) => `      ${((100 * us) / total).toFixed(1)}% ${(us / 1000).toFixed(1)} ms ${k}`);
 }
 
 /** The designed pause before the login screen shows (Main.LOGIN_SHOW_MS). */
@@ -384,6 +419,21 @@ describe("road: the game page from load to caves against plain pixi.js", () => {
       // ---- the cave: walking and fighting frames ----
       const ctx = await browser.newContext({ viewport });
       const p = await ctx.newPage();
+      const prof = await ctx.newCDPSession(p);
+      /** Profiles what runs until the returned stop is called, when ROAD_PROFILE is set. */
+      const profile = async (name: string): Promise<() => Promise<string[]>> => {
+        if (!PROFILE) return async () => [];
+        await prof.send("Profiler.enable");
+        await prof.send("Profiler.setSamplingInterval", { interval: 100 });
+        await prof.send("Profiler.start");
+        return async () => {
+          const { profile: got } = (await prof.send("Profiler.stop")) as { profile: any };
+          mkdirSync(PROFILE_OUT, { recursive: true });
+          writeFileSync(join(PROFILE_OUT, `${name}.cpuprofile`), JSON.stringify(got));
+          return [`    ${name} profile, self time:`, ...topSelf(got, 25)];
+        };
+      };
+      const profiled: string[] = [];
       await p.goto(`${game.url}?e2e=1`);
       await loginToCity(p, peer, "bench_hero");
       const since = peer.notes.length;
@@ -414,6 +464,7 @@ describe("road: the game page from load to caves against plain pixi.js", () => {
         return { home: [h.end_x, h.end_y], far, cells: best / 2 };
       });
       await recordFrames(p, true);
+      const stopWalk = await profile("walking");
       const walk = async (to: number[]) => {
         await p.evaluate((to) => (window as any).__framework.Global.hero.go(to[0], to[1], false), to);
         await until("the hero there", async () => !(await heroState(p))?.walking, 60_000);
@@ -423,6 +474,7 @@ describe("road: the game page from load to caves against plain pixi.js", () => {
         await walk(ends.home);
       }
       await recordFrames(p, false);
+      profiled.push(...(await stopWalk()));
       const walking = await caveFrames(p);
       const plainWalking = await plainReplay(p, walking);
 
@@ -451,8 +503,10 @@ describe("road: the game page from load to caves against plain pixi.js", () => {
       expect(fought).toBe(true);
       await until("the fight", async () => (await heroState(p))?.fightState === 2, 30_000);
       await recordFrames(p, true);
+      const stopFight = await profile("fighting");
       await until("the end of the fight", async () => (await heroState(p))?.fightState !== 2, 60_000);
       await recordFrames(p, false);
+      profiled.push(...(await stopFight()));
       const fighting = await caveFrames(p);
       const plainFighting = await plainReplay(p, fighting);
 
@@ -544,6 +598,7 @@ describe("road: the game page from load to caves against plain pixi.js", () => {
           `    after each of the next ${CAVES}: ${heaps.map((h) => (h / 1024).toFixed(0)).join(", ")} KiB`,
           `    growth per cave after warm-up: ${kib(perCave)} in all (compiled code included), last/warm ratio ${(heaps[heaps.length - 1] / warmHeap).toFixed(3)}`,
           `    left behind per cave by the game (heap snapshot without compiled code): ${quantityAtMost(perCaveObjects / 1024, HEAP_AIM_KIB, "KiB")}`,
+          ...profiled,
         ].join("\n"),
       );
       expect(walking.length).toBeGreaterThanOrEqual(FRAMES);

@@ -3,6 +3,15 @@ import type { Node } from "../../scene/Node";
 import type { EditBoxRender } from "../../scene/RenderKinds";
 import type { TextureCache } from "./TextureCache";
 
+/**
+ * A holder with this many children draws as a render group of its own: pixi then rebuilds its
+ * draw list only when something inside it changes (not on every change elsewhere on the stage),
+ * and a move of an ancestor no longer recomputes each child's transform.
+ */
+export const RENDER_GROUP_MIN_CHILDREN = 64;
+/** So does a holder whose children changed this many times (floating numbers, chat lines). */
+export const RENDER_GROUP_CHURN = 8;
+
 /** The content rectangle of a drawable in its node's space (y up). */
 export interface LocalBounds {
   x0: number;

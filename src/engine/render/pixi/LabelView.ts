@@ -1,7 +1,7 @@
 import { CanvasTextMetrics, Container, Graphics, Text, TextStyle, type TextStyleOptions } from "pixi.js";
 import type { Node } from "../../scene/Node";
 import type { LabelRender } from "../../scene/RenderKinds";
-import { blockOrigin, colorHex, FONT_FAMILY, KindView } from "./KindView";
+import { blockOrigin, colorHex, FONT_FAMILY, KindView, RENDER_GROUP_CHURN } from "./KindView";
 
 const ALIGN = ["left", "center", "right"] as const;
 
@@ -18,6 +18,8 @@ export class LabelView extends KindView {
   private mirrored = false;
   /** Middle of the text's box, the axis it is turned back about. */
   private middle = 0;
+  /** Times the shown text changed. */
+  private changes = 0;
 
   constructor() {
     super();
@@ -75,7 +77,12 @@ export class LabelView extends KindView {
         metrics = CanvasTextMetrics.measureText(shown, this.text.style);
       }
     }
-    if (this.text.text !== shown) this.text.text = shown;
+    if (this.text.text !== shown) {
+      this.text.text = shown;
+      // A new text makes pixi rebuild the draw list of the group it is in: a text that keeps
+      // changing (hit points, countdowns) gets a group of its own.
+      if (++this.changes >= RENDER_GROUP_CHURN && !this.root.isRenderGroup) this.root.enableRenderGroup();
+    }
 
     // Natural size, then shrink to the rect when asked.
     let tw = metrics.width;

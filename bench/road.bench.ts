@@ -476,7 +476,9 @@ describe("road: the game page from load to caves against plain pixi.js", () => {
       await recordFrames(p, false);
       profiled.push(...(await stopWalk()));
       const walking = await caveFrames(p);
+      const stopPlainWalk = await profile("plain-walking");
       const plainWalking = await plainReplay(p, walking);
+      profiled.push(...(await stopPlainWalk()));
 
       // Fights the monster nearest to the hero, as a tap on it does.
       await recordFrames(p, false);

@@ -106,7 +106,11 @@ function groupOf(id: string): string {
 }
 
 /** Engine against plain replay: whole frame and CPU part, medians, with the aim on both. */
-function caveLines(what: string, engine: CaveFrame[], plain: { ms: number[]; cpu: number[] }): string[] {
+function caveLines(
+  what: string,
+  engine: CaveFrame[],
+  plain: { ms: number[]; cpu: number[]; render: number[] },
+): string[] {
   const e = median(engine.map((f) => f.ms));
   const ec = median(engine.map((f) => f.cpu));
   const p = median(plain.ms);
@@ -119,6 +123,7 @@ function caveLines(what: string, engine: CaveFrame[], plain: { ms: number[]; cpu
       ),
     )}), plain ${ms(p)}, ${atMost(e / p, 1.3, 3)}`,
     `      CPU part: engine ${ms(ec)}, plain ${ms(pc)}, ${atMost(ec / pc, 1.3, 3)}`,
+    `      engine phases (medians): game ${ms2(median(engine.map((f) => f.cpu - f.sync - f.render)))}, sync ${ms2(median(engine.map((f) => f.sync)))}, render ${ms2(median(engine.map((f) => f.render)))}; plain render ${ms2(median(plain.render))}`,
   ];
 }
 
@@ -130,6 +135,7 @@ const median = (xs: number[]) => {
 const pct = (xs: number[], q: number) =>
   [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Math.floor(q * xs.length))];
 const ms = (x: number) => `${x.toFixed(1)} ms`;
+const ms2 = (x: number) => `${x.toFixed(2)} ms`;
 const kib = (x: number) => `${(x / 1024).toFixed(1)} KiB`;
 
 /** Installed before the page's scripts: the times of the login screen and of the first cave frame. */
@@ -197,6 +203,9 @@ interface CaveFrame {
   /** Whole frame, GPU waited, and its CPU part (before the wait). */
   ms: number;
   cpu: number;
+  /** The renderer's sync and pixi's render inside the CPU part. */
+  sync: number;
+  render: number;
   /** Pixi positions of the camera's node and of the hero, and the hero's cell. */
   vx: number;
   vy: number;
@@ -217,7 +226,24 @@ async function recordFrames(p: Page, on: boolean): Promise<void> {
       const gl = (canvas.getContext("webgl2") ?? canvas.getContext("webgl")) as WebGLRenderingContext | null;
       const px = new Uint8Array(4);
       w.__frames = [];
+      // The frame's phases: the renderer's sync and pixi's render; the rest is the game's.
+      const renderer = w.__renderer;
+      const phase = { sync: 0, render: 0 };
+      const sync0 = renderer.sync.bind(renderer);
+      renderer.sync = () => {
+        const t = performance.now();
+        sync0();
+        phase.sync += performance.now() - t;
+      };
+      const render0 = renderer.pixi.render.bind(renderer.pixi);
+      w.__render0 = render0;
+      renderer.pixi.render = (...a: unknown[]) => {
+        const t = performance.now();
+        render0(...a);
+        phase.render += performance.now() - t;
+      };
       d.tick = function (ms: number) {
+        phase.sync = phase.render = 0;
         const t0 = performance.now();
         w.__tick0.call(this, ms);
         const t1 = performance.now();
@@ -230,6 +256,8 @@ async function recordFrames(p: Page, on: boolean): Promise<void> {
         w.__frames.push({
           ms: t2 - t0,
           cpu: t1 - t0,
+          sync: phase.sync,
+          render: phase.render,
           vx: view?.position.x ?? 0,
           vy: view?.position.y ?? 0,
           hx: hero?.position.x ?? 0,
@@ -253,7 +281,7 @@ const caveFrames = (p: Page): Promise<CaveFrame[]> => p.evaluate(() => (window a
  * cell, boxes tested against the view, one render, GPU waited. One frame per animation frame, as
  * the engine's. Every touched object is put back afterwards.
  */
-async function plainReplay(p: Page, frames: CaveFrame[]): Promise<{ ms: number[]; cpu: number[] }> {
+async function plainReplay(p: Page, frames: CaveFrame[]): Promise<{ ms: number[]; cpu: number[]; render: number[] }> {
   return p.evaluate(async (frames) => {
     const w = window as any;
     const f = w.__framework;
@@ -301,6 +329,7 @@ async function plainReplay(p: Page, frames: CaveFrame[]): Promise<{ ms: number[]
     let inWindow: typeof items = [];
     const ms: number[] = [];
     const cpu: number[] = [];
+    const render: number[] = [];
     const tick = d.tick;
     d.tick = () => {};
     const nextFrame = () => new Promise((ok) => requestAnimationFrame(ok));
@@ -324,8 +353,10 @@ async function plainReplay(p: Page, frames: CaveFrame[]): Promise<{ ms: number[]
         const dy = m.b * (fr.vx - at0[0]) + m.d * (fr.vy - at0[1]);
         for (const it of inWindow)
           it.obj.renderable = it.x1 + dx >= 0 && it.x0 + dx <= W && it.y1 + dy >= 0 && it.y0 + dy <= H;
-        renderer.pixi.render(renderer.stage);
+        const tr = performance.now();
+        (w.__render0 ?? renderer.pixi.render.bind(renderer.pixi))(renderer.stage);
         const t1 = performance.now();
+        render.push(t1 - tr);
         gl.readPixels(0, 0, 1, 1, gl.RGBA, gl.UNSIGNED_BYTE, px);
         const t2 = performance.now();
         ms.push(t2 - t0);
@@ -340,7 +371,7 @@ async function plainReplay(p: Page, frames: CaveFrame[]): Promise<{ ms: number[]
       if (savedView) view.position.set(savedView[0], savedView[1]);
       if (savedHero) hero.position.set(savedHero[0], savedHero[1]);
     }
-    return { ms, cpu, items: items.length };
+    return { ms, cpu, render, items: items.length };
   }, frames);
 }
 

@@ -1,7 +1,7 @@
 import { CanvasTextMetrics, Container, Graphics, Text, TextStyle, type TextStyleOptions } from "pixi.js";
 import type { Node } from "../../scene/Node";
 import type { LabelRender } from "../../scene/RenderKinds";
-import { blockOrigin, colorHex, FONT_FAMILY, KindView, RENDER_GROUP_CHURN } from "./KindView";
+import { blockOrigin, colorHex, FONT_FAMILY, KindView } from "./KindView";
 
 const ALIGN = ["left", "center", "right"] as const;
 /** Styles by their options: labels that look alike (floating numbers, list rows) share one. */
@@ -23,6 +23,7 @@ function styleFor(key: string, opts: TextStyleOptions): TextStyle {
 export class LabelView extends KindView {
   readonly kind = "label";
   override colorIsContent = true;
+  override groupsWhenRedrawn = true;
   private root = new Container();
   /** Holds the text and underline; turned back when the label's world is mirrored. */
   private inner = new Container();
@@ -32,8 +33,6 @@ export class LabelView extends KindView {
   private mirrored = false;
   /** Middle of the text's box, the axis it is turned back about. */
   private middle = 0;
-  /** Times the shown text changed. */
-  private changes = 0;
 
   constructor() {
     super();
@@ -91,12 +90,7 @@ export class LabelView extends KindView {
         metrics = CanvasTextMetrics.measureText(shown, this.text.style);
       }
     }
-    if (this.text.text !== shown) {
-      this.text.text = shown;
-      // A new text makes pixi rebuild the draw list of the group it is in: a text that keeps
-      // changing (hit points, countdowns) gets a group of its own.
-      if (++this.changes >= RENDER_GROUP_CHURN && !this.root.isRenderGroup) this.root.enableRenderGroup();
-    }
+    if (this.text.text !== shown) this.text.text = shown;
 
     // Natural size, then shrink to the rect when asked.
     let tw = metrics.width;

@@ -91,6 +91,8 @@ export class NodeView {
   visitedAt = 0;
   /** How often the holder's children were put in a new order. */
   private churn = 0;
+  /** How often the content was redrawn. */
+  private redraws = 0;
 
   constructor(
     readonly node: Node,
@@ -144,6 +146,8 @@ export class NodeView {
         this.version = ver;
         try {
           kv.update(node, comp, ctx);
+          if (kv.groupsWhenRedrawn && ++this.redraws >= RENDER_GROUP_CHURN && !kv.display.isRenderGroup)
+            kv.display.enableRenderGroup();
         } catch (e) {
           kv.empty = true;
           log.once(`render:${node.uuid}:${comp.kind}`, `[render] cannot draw ${comp.kind} of ${node.name}`, e);

@@ -173,6 +173,19 @@ describe("holders drawn as groups of their own", () => {
     for (const c of layer.children) expect(path(c), c.name).not.toBeNull();
     expectInPlace(r);
   });
+  it("keeps a drawing that is redrawn again and again in place as it turns into a group", () => {
+    const r = row();
+    const g = r.after.getComponent(Graphics)!;
+    for (let i = 0; i < 10; i++) {
+      g.clear();
+      g.rect(-20, -20, 4 + i, 40);
+      renderer.sync();
+    }
+    const kv = view(r.after).kindView!;
+    expect(kv.display.isRenderGroup).toBe(true);
+    expect(kv.bounds.x1).toBe(-20 + 4 + 9);
+    expectInPlace(r);
+  });
 });
 
 describe("culling under a moving parent with many children", () => {

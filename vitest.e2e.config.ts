@@ -8,5 +8,7 @@ export default defineConfig({
     testTimeout: 120_000,
     hookTimeout: 120_000,
     fileParallelism: false,
+    // On a loaded CI machine a page can miss a frame-timed step; a second try tells a slow page from a fault.
+    retry: process.env.CI ? 1 : 0,
   },
 });

@@ -378,7 +378,7 @@ export class UIManager {
     // The login view opens transparent for the start-up fade; here nothing else would reveal it.
     const login = R.instance("LoginPanel");
     if (login?.parent) login.opacity = 255;
-    R.callInstance("ChatPanel", "clear");
+    R.call("ChatData", "clear");
     // The next account's city entry is a first entry again: it must send CG_ENTER_OK.
     UIManager.hasEntered = false;
   }

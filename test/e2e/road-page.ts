@@ -202,14 +202,27 @@ export async function loginToCity(page: Page, peer: PeerServer, account: string)
   await passWelcome(page);
 }
 
-/** A new hero's first city entry opens the welcome talk: tap through its lines until it is gone. */
+/**
+ * A new hero's first city entry opens the welcome talk: tap through its lines until it is over.
+ * Between its first line and the next, the open-eye effect loads (a second or more on a slow page)
+ * while neither a line nor the effect shows, so a gap is no end: the welcome is over once the hub
+ * has run its last step, or after a quiet stretch when no welcome runs at all.
+ */
 export async function passWelcome(page: Page): Promise<void> {
-  const end = Date.now() + 15_000;
+  const end = Date.now() + 20_000;
+  let quietSince = 0;
   await page.waitForTimeout(300);
   for (;;) {
     const line = await find(page, "duihuakuang");
     const eye = await find(page, "effect_openeye");
-    if (!line && !eye) return;
+    if (!line && !eye) {
+      const step = await page.evaluate(
+        () => (window as any).__framework?.Registry.instance("CampBtnPanel")?.campCom?.step ?? 0,
+      );
+      if (step >= 9) return;
+      quietSince ||= Date.now();
+      if (Date.now() - quietSince > 3000) return;
+    } else quietSince = 0;
     if (Date.now() > end) throw new Error("the welcome talk does not end");
     if (line && line.opacity > 250) await page.mouse.click(line.x, line.y);
     await page.waitForTimeout(250);

@@ -62,6 +62,22 @@ async function tapMail(title: string): Promise<void> {
   await page.mouse.click(at.x, at.y);
 }
 
+/** The titles of the mailbox rows shown now, in no particular order. */
+async function mailTitles(): Promise<string[]> {
+  return page.evaluate(() => {
+    const out: string[] = [];
+    const walk = (n: any, inside: boolean) => {
+      if (!n.activeInHierarchy) return;
+      const here = inside || n.name === "MailPanel";
+      if (here && n.name === "name_") out.push(n.components.find((c: any) => typeof c.string === "string")?.string);
+      for (const c of n.children) walk(c, here);
+    };
+    const scene = (window as any).__framework?.director.getScene();
+    if (scene) walk(scene, false);
+    return out;
+  });
+}
+
 /** Where the activity icon of a present id stands on the page, when it is shown. */
 async function iconAt(id: number): Promise<{ x: number; y: number } | null> {
   return page.evaluate((id) => {
@@ -96,7 +112,7 @@ describe("mail, cards and spirits in the page", () => {
     let since = peer.notes.length;
     await tap(page, "btnMail");
     await peer.waitFor((n) => n.dir === "in" && n.name === "CG_MAIL_LIST", 10_000, since);
-    await until("the mail rows", async () => (await textOf("name_", "MailPanel")) === "开服奖励", 20_000);
+    await until("the mail rows", async () => (await mailTitles()).includes("开服奖励"), 20_000);
     await page.waitForTimeout(300);
     await screenshot(page, "social-1-mailbox");
 

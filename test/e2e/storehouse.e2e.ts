@@ -91,10 +91,7 @@ async function ids(holder: string, under: string): Promise<number[]> {
   );
 }
 
-// Skipped until mended: on the merged main the page's first drag (sword onto the hero) reaches the
-// server with nothing within 5 s, and the warehouse step follows from it. The gesture rules
-// themselves are covered by test/compent/ItemGesture.test.ts.
-describe.skip("the role window and the warehouse in the page", () => {
+describe("the role window and the warehouse in the page", () => {
   it("wears a sword dragged onto the hero and takes it off by dragging it into the bag", async () => {
     await loginToCity(page, peer, "store_hero");
     let since = peer.notes.length;

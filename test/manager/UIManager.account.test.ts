@@ -28,11 +28,11 @@ describe("changeAccount", () => {
     looseRegistry.register("Msg", Msg);
     vi.spyOn(Msg, "disconnect").mockImplementation(() => void order.push("disconnect"));
     looseRegistry.register("LoginPanel", FakeLogin);
-    looseRegistry.register("ChatPanel", { instance: { clear: () => order.push("chat clear") } });
+    looseRegistry.register("ChatData", { clear: () => order.push("chat clear") });
   });
   afterEach(() => {
     vi.restoreAllMocks();
-    for (const n of ["Msg", "LoginPanel", "ChatPanel"]) looseRegistry.unregister(n);
+    for (const n of ["Msg", "LoginPanel", "ChatData"]) looseRegistry.unregister(n);
   });
 
   it("closes the connection, shows the login view at full opacity and clears the chat", () => {
@@ -58,7 +58,7 @@ describe("changeAccount", () => {
 
   it("goes on when the login screen and the chat do not exist yet", () => {
     looseRegistry.unregister("LoginPanel");
-    looseRegistry.unregister("ChatPanel");
+    looseRegistry.unregister("ChatData");
     expect(() => UIManager.changeAccount()).not.toThrow();
     expect(order).toEqual(["disconnect"]);
   });

@@ -256,6 +256,16 @@ describe("the playground's answers", () => {
     await c.next("GC_CAVE_CREATE");
   });
 
+  it("takes the city entry as entered, so the hero's own world line comes back to it", async () => {
+    const c = await inCity(10);
+    c.send("CG_ENTER_OK", []);
+    await c.next("GC_CHAT_CACHE_END");
+    expect([...peer!.sessions].map((s) => s.entered)).toEqual([true]);
+    c.send("CG_CHAT", [1, "你好", ""]);
+    const line = await c.next("GC_CHAT");
+    expect(line.values.slice(0, 5)).toEqual([1, "测试者", peer!.accounts.get("tester")!.uuid, "", "你好"]);
+  });
+
   it.each([
     ["CG_DAILY_COPY_ENTER", [5], "GC_CAVE_CREATE"],
     ["CG_WUJIN_ENTER", [], "GC_CAVE_CREATE"],

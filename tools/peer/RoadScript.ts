@@ -1,8 +1,12 @@
 // The whole road for the playground and the road test: the login road, the city's lobbies, caves.
 import { CAVE_HANDLERS, type CaveScript, DEFAULT_CAVE } from "./CaveRoad";
 import { CHARACTER_HANDLERS, characterAfterRecord } from "./CharacterScript";
+import { CHAT_HANDLERS, withChatOnEnter } from "./ChatScript";
+import { DRAGON_LAIR_HANDLERS } from "./DragonLairScript";
 import { withDraws } from "./DrawScript";
 import { withEvents } from "./EventScript";
+import { FRIEND_HANDLERS } from "./FriendScript";
+import { arenaAfterRecord, GUILD_ARENA_HANDLERS } from "./GuildArenaScript";
 import { GUILD_HANDLERS } from "./GuildScript";
 import { ITEM_HANDLERS, withBagOnEnter } from "./ItemsScript";
 import { LOBBY_HANDLERS } from "./LobbyScript";
@@ -11,6 +15,8 @@ import { withPacks } from "./PackScript";
 import { type MessageHandler, makeScript, type RoleRecord, registerPeerScript } from "./PeerScript";
 import { withRecharge } from "./RechargeScript";
 import { withShop } from "./ShopScript";
+import { SKILL_HANDLERS, skillAfterRecord } from "./SkillScript";
+import { SMITH_HANDLERS, withSmithOnEnter } from "./SmithScript";
 import { SOCIAL_HANDLERS, withSocialOnEnter } from "./SocialScript";
 import { withVip } from "./VipScript";
 
@@ -53,15 +59,26 @@ registerPeerScript("road", (): CaveScript => {
                 ...ITEM_HANDLERS,
                 ...CHARACTER_HANDLERS,
                 ...GUILD_HANDLERS,
+                ...DRAGON_LAIR_HANDLERS,
+                ...GUILD_ARENA_HANDLERS,
                 ...SOCIAL_HANDLERS,
-                CG_ENTER_OK: withSocialOnEnter(withBagOnEnter(base.handlers.CG_ENTER_OK)),
+                ...SKILL_HANDLERS,
+                ...CHAT_HANDLERS,
+                ...FRIEND_HANDLERS,
+                ...SMITH_HANDLERS,
+                // The login's own entry marks the session entered: chat and friends reach only entered heroes.
+                CG_ENTER_OK: withSmithOnEnter(
+                  withChatOnEnter(
+                    withSocialOnEnter(withBagOnEnter(base.handlers.CG_ENTER_OK ?? LOGIN_HANDLERS.CG_ENTER_OK)),
+                  ),
+                ),
               }),
             ),
           ),
         ),
       ),
     ),
-    afterRecord: [...base.afterRecord, ...characterAfterRecord()],
+    afterRecord: [...base.afterRecord, ...characterAfterRecord(), ...skillAfterRecord(), ...arenaAfterRecord()],
     cave: structuredClone(DEFAULT_CAVE),
   };
 });

@@ -9,6 +9,7 @@ import { LangBase } from "../../lang/LangBase";
 import { AudioManager } from "../../manager/AudioManager";
 import { AutoGameManager } from "../../manager/AutoGameManager";
 import { MAP_TYPE, MapManager } from "../../manager/MapManager";
+import { Routes } from "../../manager/Routes";
 import { UIManager } from "../../manager/UIManager";
 import { BagData } from "../../ui/bag/BagData";
 import { StoreData } from "../../ui/store/StoreData";
@@ -23,12 +24,6 @@ const tell = (what: string, fn: () => unknown): void => {
   } catch (e) {
     console.error(`${what} failed`, e);
   }
-};
-
-/** A screen opener that its feature adds to the panel manager; nothing while it is absent. */
-const openScreen = (name: string, ...args: unknown[]): void => {
-  const fn = (UIManager as any)[name];
-  if (typeof fn === "function") fn.apply(UIManager, args);
 };
 
 /** The smelt mode of the blacksmith window. */
@@ -59,6 +54,7 @@ export class BagHandler {
     tell("CaveShopPanel.updateBag", () => Registry.callInstance("CaveShopPanel", "updateBag"));
     tell("MainPanel.checkFull", () => Registry.callInstance("MainPanel", "checkFull"));
     tell("StrengthPanel.refreshRedPoint", () => Registry.callInstance("StrengthPanel", "refreshRedPoint"));
+    tell("SmeltPanel.onBagChange", () => Registry.callInstance("SmeltPanel", "onBagChange"));
     UIManager.removeAlerFullBag();
     tell("WingPanel.itemCountChange", () => Registry.callInstance("WingPanel", "itemCountChange"));
     tell("SkillBarPanel.itemRefresh", () => Registry.callInstance("SkillBarPanel", "itemRefresh"));
@@ -114,7 +110,7 @@ export class BagHandler {
     const sound =
       itemType === 4 ? "yaoshui1" : itemType === 2 ? "next" : itemType >= 7 && itemType <= 10 ? "yaoshui2" : "";
     if (sound) AudioManager.playSoundByConfigName(sound);
-    if (itemId === SUPER_VIP_ITEM) director.setTimeout(() => openScreen("showSuperVipPanel"), 700);
+    if (itemId === SUPER_VIP_ITEM) director.setTimeout(() => Routes.open("showSuperVipPanel"), 700);
   }
 
   static GC_SET_LOCK(where: number, index: number, lock: number): void {
@@ -174,7 +170,7 @@ export class BagHandler {
     if (MapManager.map_type === MAP_TYPE.CITY) {
       UIManager.showAlert(
         "背包已满，是否前往熔炼？",
-        () => openScreen("showBlackSmithPanel", Registry.get("BlackSmithSelectPanel")?.SMELT ?? SMELT_MODE),
+        () => Routes.open("showBlackSmithPanel", Registry.get("BlackSmithSelectPanel")?.SMELT ?? SMELT_MODE),
         Alert.BOTH_WITH_NORMAL,
       );
     } else if (MapManager.map_type === MAP_TYPE.CAVE) {

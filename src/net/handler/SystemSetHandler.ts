@@ -1,16 +1,11 @@
 // The three player settings the server keeps: music, the on-screen direction pad, the chat ticker.
 import { Global } from "../../Global";
 import { AudioManager } from "../../manager/AudioManager";
+import { ChatData } from "../../ui/chat/ChatData";
 import { Registry as R } from "../../utils/Registry";
 
 function setFloatSelect(on: boolean): void {
-  const chat = R.get("ChatPanel");
-  if (!chat) return;
-  if ("floatSelect" in chat) chat.floatSelect = on;
-  else {
-    const inst = R.instance("ChatPanel");
-    if (inst) inst.floatSelect = on;
-  }
+  ChatData.floatSelect = on;
 }
 
 export class SystemSetHandler {

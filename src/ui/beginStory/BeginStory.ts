@@ -72,7 +72,7 @@ function onScreen(screen: unknown, w: unknown, text: string, x?: number): GuideS
 }
 
 const roleBack = (): unknown => R.instance("BagSelectPanel")?.bagSelectCom?.btnFanHui;
-const smithBack = (): unknown => inst("BlackSmithSelectPanel")?.bssCom?.btnFanHui;
+const smithBack = (): unknown => R.instance("BlackSmithSelectPanel")?.bssCom?.btnFanHui;
 
 /** The guide table: guide id → step → where the finger goes. */
 function guideSpot(id: number, step: number, context: any): GuideSpot | null {
@@ -82,21 +82,22 @@ function guideSpot(id: number, step: number, context: any): GuideSpot | null {
       if (step === 2) return atWidget(roleBack(), ts(96));
       return "count";
     case BeginStory.GUIDE_SMELT:
-      if (step === 1) return atWidget(inst("SmeltPanel")?.smeltCom?.btnSmelt, ts(97));
-      if (step === 2) return onScreen(inst("BlackSmithSelectPanel"), smithBack(), ts(96));
+      if (step === 1) return atWidget(R.instance("SmeltPanel")?.smeltCom?.btnSmelt, ts(97));
+      if (step === 2) return onScreen(R.instance("BlackSmithSelectPanel"), smithBack(), ts(96));
       return "count";
     case BeginStory.GUIDE_STRENGTH: {
-      if (step === 2) return onScreen(inst("BlackSmithSelectPanel"), smithBack(), ts(96));
+      if (step === 2) return onScreen(R.instance("BlackSmithSelectPanel"), smithBack(), ts(96));
       if (step !== 1) return "count";
-      const sp = inst("StrengthPanel");
+      const sp = R.instance("StrengthPanel");
       const btn = sp?.strengthCom?.btnAuto;
       return utils.isEN() ? onScreen(sp, btn, ts(98), 400) : atWidget(btn, ts(98));
     }
     case BeginStory.GUIDE_SKILL: {
       if (step === 2) return onScreen(R.instance("BagSelectPanel"), roleBack(), ts(96));
       if (step !== 1) return "count";
-      const box = inst("SkillPanel")?.skillCom?.conAttr1;
-      const second = isNode(box) ? box.children[1] : null;
+      const box = R.instance("SkillPanel")?.skillCom?.conAttr1;
+      if (!isNode(box)) return null;
+      const second = box.children[1];
       return isNode(second) ? { parent: box, x: second.x, y: second.y, text: ts(102) } : null;
     }
     case BeginStory.GUIDE_FUSHI_HC:
@@ -115,7 +116,7 @@ function guideSpot(id: number, step: number, context: any): GuideSpot | null {
     case BeginStory.GUIDE_EQUIP_EXCHANGE: {
       if (step === 3) return atWidget(smithBack(), ts(96));
       if (step !== 1) return "count";
-      const item = inst("SuitEquipShopPanel")?.suitEquipShopCom?.suitItemCom;
+      const item = R.instance("SuitEquipShopPanel")?.suitEquipShopCom?.suitItemCom;
       const holder = item?.equipShop2;
       const second = item?.content2?.children?.[1];
       if (!isNode(holder) || !isNode(second)) return null;

@@ -3,10 +3,10 @@ import { Global } from "../../../src/Global";
 import { AudioManager } from "../../../src/manager/AudioManager";
 import { ServerCodec } from "../../../src/net/catalogue/ServerCodec";
 import { SystemSetHandler } from "../../../src/net/handler/SystemSetHandler";
+import { ChatData } from "../../../src/ui/chat/ChatData";
 import { frameInjector } from "../../kit/FrameInjector";
 import { looseRegistry } from "../../kit/looseRegistry";
 
-const chat: { floatSelect: boolean | null } = { floatSelect: null };
 let music: boolean[];
 let pad: unknown[][];
 let sets: unknown[][];
@@ -15,13 +15,12 @@ let mainSound: number;
 beforeEach(() => {
   Global.isMusic = Global.isSound = Global.isControl = true;
   Global.hasReceiveMusicSwitch = false;
-  chat.floatSelect = null;
+  ChatData.floatSelect = false;
   music = [];
   pad = [];
   sets = [];
   mainSound = 0;
   vi.spyOn(AudioManager, "stopMusic").mockImplementation((on) => void music.push(on));
-  looseRegistry.register("ChatPanel", chat);
   // The pad reads the flag itself when it switches.
   looseRegistry.register("ControlPanel", { switch: () => pad.push([Global.isControl]) });
   looseRegistry.register("MainPanel", { instance: { updateSound: () => mainSound++ } });
@@ -29,12 +28,12 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  for (const n of ["ChatPanel", "ControlPanel", "MainPanel", "GameSetPanel"]) looseRegistry.unregister(n);
+  for (const n of ["ControlPanel", "MainPanel", "GameSetPanel"]) looseRegistry.unregister(n);
   vi.restoreAllMocks();
 });
 
 function state() {
-  return { music: Global.isMusic, sound: Global.isSound, pad: Global.isControl, ticker: chat.floatSelect };
+  return { music: Global.isMusic, sound: Global.isSound, pad: Global.isControl, ticker: ChatData.floatSelect };
 }
 
 describe("SystemSetHandler: the settings mask", () => {
@@ -73,7 +72,7 @@ describe("SystemSetHandler: one setting", () => {
   ])("key %i value %i", (key, value, want) => {
     Global.isMusic = Global.isSound = key === 1 ? !want.music : true;
     Global.isControl = key === 2 ? !want.pad : true;
-    chat.floatSelect = key === 3 ? !want.ticker : null;
+    ChatData.floatSelect = key === 3 ? !want.ticker : false;
     SystemSetHandler.GC_SYSTEMSET_UPDATE(key, value);
     expect(state()).toMatchObject(want);
   });

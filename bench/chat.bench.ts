@@ -1,0 +1,56 @@
+// Chat lines received with the chat window open and the ticker on: time per line and heap over the
+// first and the last block of 100,000 lines. Both ratios stay near 1 while the history, the view
+// and the ticker keep bounded lists.
+import { expect, it } from "vitest";
+import { director } from "../src/engine";
+import { Global } from "../src/Global";
+import { Routes } from "../src/manager/Routes";
+import { ChatHandler } from "../src/net/handler/ChatHandler";
+import { PF_INFO } from "../src/net/NetData";
+import "../src/GameModules";
+import { ChatData } from "../src/ui/chat/ChatData";
+import { ChatPanel } from "../src/ui/chat/ChatPanel";
+import { settle, uiStage } from "../test/kit/uiStage";
+
+const LINES = 100_000;
+const BLOCK = 10_000;
+
+const heap = () => {
+  (globalThis as { gc?: () => void }).gc?.();
+  return process.memoryUsage().heapUsed;
+};
+
+it("time and heap per received chat line after 100,000 lines", async () => {
+  uiStage();
+  Global.hero = { uuid: "me", name: "勇者", banList: [] };
+  ChatData.clear();
+  ChatData.isAddFloat = true;
+  ChatData.floatSelect = true;
+  Routes.open("showChatPanel");
+  await Routes.settled();
+  settle(director, 0.5);
+  const pf = new PF_INFO();
+  const feed = (from: number, n: number) => {
+    const t0 = performance.now();
+    for (let i = from; i < from + n; i++) {
+      const type = i % 10 === 0 ? 5 : i % 7 === 0 ? 6 : 1;
+      ChatHandler.GC_CHAT(type, `玩家${i % 50}`, `u${i % 50}`, "me", `第${i}句 /s${1 + (i % 95)}/`, pf, 0, 1);
+      if (i % 500 === 0) settle(director, 2);
+    }
+    return (performance.now() - t0) / n;
+  };
+  feed(0, BLOCK);
+  const h0 = heap();
+  const first = feed(BLOCK, BLOCK);
+  feed(2 * BLOCK, LINES - 3 * BLOCK);
+  const last = feed(LINES - BLOCK, BLOCK);
+  const h1 = heap();
+  expect(ChatData.allChatMsg.length).toBe(ChatData.HISTORY_LINES);
+  expect(ChatPanel.instance.chatCom!.chatMsg.length).toBe(ChatData.VIEW_LINES);
+  expect(ChatData.floatArr.length).toBeLessThanOrEqual(ChatData.FLOAT_LINES);
+  console.log(
+    `chat lines: ${(first * 1000).toFixed(1)} µs/line in the second block, ${(last * 1000).toFixed(1)} µs/line in the last, ` +
+      `ratio last/second ${(last / first).toFixed(2)}; heap ${(h0 / 1e6).toFixed(1)} MB after ${2 * BLOCK} lines, ` +
+      `${(h1 / 1e6).toFixed(1)} MB after ${LINES}, ratio ${(h1 / h0).toFixed(2)}`,
+  );
+});

@@ -1,0 +1,70 @@
+// Chat between the clients connected to one peer: world and cross lines reach every entered client,
+// guild lines the sender's guild, private lines the sender and the addressee; a greeting system line
+// and a short cache arrive on entering, then the cache's end.
+
+import type { MessageHandler, RoleRecord } from "./PeerScript";
+import type { PeerServer } from "./PeerServer";
+import type { PeerSession } from "./PeerSession";
+
+const WORLD = 1;
+const SYSTEM = 3;
+const PRIVATE = 5;
+const GUILD = 6;
+const CROSS = 7;
+const CACHE = 10;
+const MAX_TEXT = 600;
+
+type Line = [number, string, string, string, string, Record<string, never>, number, number];
+
+/** The last world lines of each peer, replayed to a client as it enters. */
+const caches = new WeakMap<PeerServer, Line[]>();
+
+function roleOf(s: PeerSession): RoleRecord | undefined {
+  return s.peer.accounts.get(s.account);
+}
+
+function entered(peer: PeerServer): PeerSession[] {
+  return [...peer.sessions].filter((x) => x.entered && x.open);
+}
+
+const chat: MessageHandler = (s, v) => {
+  const me = roleOf(s);
+  const type = Number(v[0]);
+  const text = String(v[1] ?? "");
+  const target = String(v[2] ?? "");
+  if (!me || text === "" || text.length > MAX_TEXT) return;
+  if (![WORLD, PRIVATE, GUILD, CROSS].includes(type)) return;
+  const line: Line = [type, me.name, me.uuid, type === PRIVATE ? target : "", text, {}, me.vipLv, 1];
+  let to: PeerSession[];
+  if (type === PRIVATE) {
+    if (!target) return;
+    to = entered(s.peer).filter((x) => x === s || roleOf(x)?.uuid === target);
+  } else if (type === GUILD) {
+    to = entered(s.peer).filter((x) => (roleOf(x)?.unionID ?? "") === me.unionID);
+  } else {
+    to = entered(s.peer);
+    const cache = caches.get(s.peer) ?? [];
+    cache.push(line);
+    if (cache.length > CACHE) cache.shift();
+    caches.set(s.peer, cache);
+  }
+  for (const x of to) x.send("GC_CHAT", line);
+};
+
+/** Entering: the greeting, the cached world lines, then the end of the cache. */
+export function withChatOnEnter(enter: MessageHandler | undefined): MessageHandler {
+  return (s, v) => {
+    enter?.(s, v);
+    s.send("GC_CHAT", [SYSTEM, "", "", "", "欢迎来到沃森大陆,祝您游戏愉快!", {}, 0, 0]);
+    for (const l of caches.get(s.peer) ?? []) s.send("GC_CHAT", l);
+    s.send("GC_CHAT_CACHE_END", []);
+  };
+}
+
+/** The ticker option: the server's answer confirms the change. */
+const systemSet: MessageHandler = (s, v) => s.send("GC_SYSTEMSET_UPDATE", [Number(v[0]), Number(v[1])]);
+
+export const CHAT_HANDLERS: Record<string, MessageHandler> = {
+  CG_CHAT: chat,
+  CG_SYSTEMSET_UPDATE: systemSet,
+};

@@ -1,0 +1,157 @@
+// Friends between the heroes of one peer, beside three standing friends of every hero: lists,
+// recommendations and search, applications that reach the other client, agreeing, clearing, deleting.
+
+import type { MessageHandler, RoleRecord } from "./PeerScript";
+import type { PeerServer } from "./PeerServer";
+import type { PeerSession } from "./PeerSession";
+
+interface FriendRow {
+  uuid: string;
+  name: string;
+  lv: number;
+  head: number;
+  offlineTime: number;
+  status: number;
+  jiasu: number;
+  zhandouli: number;
+}
+
+const LIMIT = 50;
+const STANDING: FriendRow[] = [
+  { uuid: "f-1", name: "铁壁", lv: 120, head: 2, offlineTime: 0, status: 0, jiasu: 2, zhandouli: 88000 },
+  { uuid: "f-2", name: "白鹭", lv: 99, head: 3, offlineTime: 0, status: 0, jiasu: 1, zhandouli: 61000 },
+  { uuid: "f-3", name: "风行者", lv: 80, head: 4, offlineTime: 7200, status: 0, jiasu: 1, zhandouli: 42000 },
+];
+const STRANGERS: FriendRow[] = [
+  { uuid: "s-1", name: "流浪剑客", lv: 45, head: 5, offlineTime: 0, status: 0, jiasu: 0, zhandouli: 21000 },
+  { uuid: "s-2", name: "夜莺", lv: 38, head: 6, offlineTime: 90000, status: 0, jiasu: 0, zhandouli: 15000 },
+];
+
+interface Social {
+  friends: Set<string>;
+  applies: string[];
+}
+
+/** Per peer, per hero uuid. */
+const socials = new WeakMap<PeerServer, Map<string, Social>>();
+
+function socialOf(peer: PeerServer, uuid: string): Social {
+  let m = socials.get(peer);
+  if (!m) socials.set(peer, (m = new Map()));
+  let s = m.get(uuid);
+  if (!s) m.set(uuid, (s = { friends: new Set(STANDING.map((f) => f.uuid)), applies: [] }));
+  return s;
+}
+
+function me(s: PeerSession): RoleRecord | undefined {
+  return s.peer.accounts.get(s.account);
+}
+
+function sessionOf(peer: PeerServer, uuid: string): PeerSession | undefined {
+  return [...peer.sessions].find((x) => x.entered && x.open && peer.accounts.get(x.account)?.uuid === uuid);
+}
+
+function rowOf(peer: PeerServer, uuid: string): FriendRow | undefined {
+  const fixed = [...STANDING, ...STRANGERS].find((f) => f.uuid === uuid);
+  if (fixed) return fixed;
+  const r = [...peer.accounts.values()].find((a) => a.uuid === uuid);
+  if (!r) return undefined;
+  const online = !!sessionOf(peer, uuid);
+  return {
+    uuid: r.uuid,
+    name: r.name,
+    lv: r.lv,
+    head: r.head,
+    offlineTime: online ? 0 : 3600,
+    status: 0,
+    jiasu: 0,
+    zhandouli: r.lv * 500,
+  };
+}
+
+function sendList(s: PeerSession, uuid: string): void {
+  const so = socialOf(s.peer, uuid);
+  const rows = [...so.friends].map((u) => rowOf(s.peer, u)).filter((r): r is FriendRow => !!r);
+  s.send("GC_FRIEND_QUERY", [so.applies.length, LIMIT, rows]);
+}
+
+const query: MessageHandler = (s) => {
+  const r = me(s);
+  if (r) sendList(s, r.uuid);
+};
+
+const applyQuery: MessageHandler = (s) => {
+  const r = me(s);
+  if (!r) return;
+  const rows = socialOf(s.peer, r.uuid)
+    .applies.map((u) => rowOf(s.peer, u))
+    .filter((x) => !!x);
+  s.send("GC_FRIEND_APPLY_QUERY", [rows]);
+};
+
+/** An empty name asks for recommendations: the other heroes and strangers who are no friends yet. */
+const find: MessageHandler = (s, v) => {
+  const r = me(s);
+  if (!r) return;
+  const name = String(v[0] ?? "");
+  const so = socialOf(s.peer, r.uuid);
+  const heroes = [...s.peer.accounts.values()].filter((a) => a.uuid !== r.uuid).map((a) => rowOf(s.peer, a.uuid)!);
+  const all = [...heroes, ...STRANGERS, ...STANDING];
+  const rows = name ? all.filter((x) => x.name.includes(name)) : all.filter((x) => !so.friends.has(x.uuid));
+  s.send("GC_FRIEND_FIND", [rows.slice(0, 10)]);
+};
+
+const apply: MessageHandler = (s, v) => {
+  const r = me(s);
+  const target = String(v[0] ?? "");
+  if (!r || !target || target === r.uuid || !rowOf(s.peer, target)) return;
+  const to = socialOf(s.peer, target);
+  if (to.friends.has(r.uuid) || to.applies.includes(r.uuid)) return;
+  to.applies.push(r.uuid);
+  s.send("GC_BROADCAST", [1, 2000, "好友申请已发送"]);
+  sessionOf(s.peer, target)?.send("GC_FRIEND_NOTICE", [1, 0, 0]);
+};
+
+const op: MessageHandler = (s, v) => {
+  const r = me(s);
+  if (!r) return;
+  const uuid = String(v[0] ?? "");
+  const kind = Number(v[1]);
+  const so = socialOf(s.peer, r.uuid);
+  if (kind === 3) {
+    so.applies = [];
+    s.send("GC_FRIEND_OP", [r.uuid, 3, 1]);
+    return;
+  }
+  if (kind !== 1 || !so.applies.includes(uuid)) {
+    s.send("GC_FRIEND_OP", [uuid, kind, 0]);
+    return;
+  }
+  so.applies = so.applies.filter((u) => u !== uuid);
+  so.friends.add(uuid);
+  socialOf(s.peer, uuid).friends.add(r.uuid);
+  s.send("GC_FRIEND_OP", [uuid, 1, 1]);
+  const other = sessionOf(s.peer, uuid);
+  if (other) sendList(other, uuid);
+};
+
+const del: MessageHandler = (s, v) => {
+  const r = me(s);
+  const uuid = String(v[0] ?? "");
+  if (!r) return;
+  socialOf(s.peer, r.uuid).friends.delete(uuid);
+  socialOf(s.peer, uuid).friends.delete(r.uuid);
+  s.send("GC_FRIEND_OP", [uuid, 2, 1]);
+};
+
+const slaves: MessageHandler = (s) => s.send("GC_SLAVE_QUERY", [[], []]);
+
+export const FRIEND_HANDLERS: Record<string, MessageHandler> = {
+  CG_FRIEND_QUERY: query,
+  CG_FRIEND_APPLY_QUERY: applyQuery,
+  CG_FRIEND_FIND: find,
+  CG_FRIEND_APPLY: apply,
+  CG_FRIEND_OP: op,
+  CG_FRIEND_DEL: del,
+  CG_SLAVE_QUERY: slaves,
+};

@@ -39,8 +39,6 @@ export type PlannedName =
   | "FushiPanel"
   | "GemGroupPanel"
   | "GuildActPanel"
-  | "GuildBattleFightPanel"
-  | "GuildBattlePlayBackPanel"
   | "GuildPanel"
   | "HorsePanel"
   | "HunShiPanel"

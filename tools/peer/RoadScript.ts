@@ -7,6 +7,7 @@ import { withDraws } from "./DrawScript";
 import { withEvents } from "./EventScript";
 import { FRIEND_HANDLERS } from "./FriendScript";
 import { arenaAfterRecord, GUILD_ARENA_HANDLERS } from "./GuildArenaScript";
+import { GUILD_BATTLE_HANDLERS } from "./GuildBattleScript";
 import { GUILD_HANDLERS } from "./GuildScript";
 import { ITEM_HANDLERS, withBagOnEnter } from "./ItemsScript";
 import { LOBBY_HANDLERS } from "./LobbyScript";
@@ -61,6 +62,7 @@ registerPeerScript("road", (): CaveScript => {
                 ...GUILD_HANDLERS,
                 ...DRAGON_LAIR_HANDLERS,
                 ...GUILD_ARENA_HANDLERS,
+                ...GUILD_BATTLE_HANDLERS,
                 ...SOCIAL_HANDLERS,
                 ...SKILL_HANDLERS,
                 ...CHAT_HANDLERS,

@@ -287,9 +287,9 @@ function buildRow(): Node {
     PrefabKit.node("buffList", 200, 40, -40, 100, holder);
     const cap = PrefabKit.sprite("buffTextImg", "", 140, 36, 0, 64, holder);
     cap.opacity = 0;
-    const bar = PrefabKit.rect("hpBg", 120, 12, "#402020", 255, 0, 70, holder, 4);
-    const fill = PrefabKit.leftFill("hp", 120, 12, i === 0 ? "#2fd05a" : "#e04848", bar, 4);
-    fill.x = -60;
+    PrefabKit.rect("hpBg", 120, 12, "#402020", 255, 0, 70, holder, 4);
+    const fill = PrefabKit.leftFill("hp", 120, 12, i === 0 ? "#2fd05a" : "#e04848", holder, 4);
+    fill.setPosition(-60, 70);
   });
   const marks: [string, string, string][] = [
     ["imgMemberFightDogfall", "平", "#c8c8c8"],
@@ -316,12 +316,14 @@ function buildHead(): Node {
 function buildFight(): Node {
   const root = PrefabKit.node("guildBattleFightPanel", 720, 1280);
   root.addComponent(GuildBattleFightCom);
+  PrefabKit.rect("bg", 720, 1280, "#15121d", 255, 0, 0, root);
   const beast = PrefabKit.node("conBeastFight", 720, 1280, 0, 0, root);
   PrefabKit.label("txtMyBeast", "我方神兽", 30, -200, 260, beast, "#11ffb9");
   PrefabKit.label("txtEnemyBeast", "敌方神兽", 30, 200, 260, beast, "#ff8080");
   PrefabKit.node("beastNode1", 200, 200, -200, 0, beast);
   PrefabKit.node("beastNode2", 200, 200, 200, 0, beast);
-  const res = PrefabKit.rect("beastFightResultCtr", 560, 360, "#2b2238", 235, 0, -360, root, 16);
+  // The beast duel's result goes with its stage when the duels come on.
+  const res = PrefabKit.rect("beastFightResultCtr", 560, 360, "#2b2238", 235, 0, -360, beast, 16);
   const rows: [string, string, number, number][] = [
     ["txtMyBeastZDL", "我方战力", -140, 120],
     ["txtEnemyBeastZDL", "敌方战力", 140, 120],

@@ -451,9 +451,9 @@ function buildPlayBack(): Node {
     PrefabKit.node("buffList", 200, 40, -60, 250, holder);
     const cap = PrefabKit.sprite("buffTextImg", "", 160, 40, 0, 164, holder);
     cap.opacity = 0;
-    const bar = PrefabKit.rect("hpBg", 160, 14, "#402020", 255, 0, 200, holder, 5);
-    const fill = PrefabKit.leftFill("hp", 160, 14, i === 0 ? "#2fd05a" : "#e04848", bar, 5);
-    fill.x = -80;
+    PrefabKit.rect("hpBg", 160, 14, "#402020", 255, 0, 200, holder, 5);
+    const fill = PrefabKit.leftFill("hp", 160, 14, i === 0 ? "#2fd05a" : "#e04848", holder, 5);
+    fill.setPosition(-80, 200);
   });
   const res = PrefabKit.rect("beastFightResultCtr", 560, 360, "#2b2238", 235, 0, -360, root, 16);
   const rows: [string, string, number, number][] = [

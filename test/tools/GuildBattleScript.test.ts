@@ -52,5 +52,7 @@ describe("the peer's arena fight shows", () => {
     // The first combat's fighters are the first places of both line-ups.
     expect([chunks[0][1][2], chunks[0][1][3]]).toEqual([1, 1]);
     expect(call("CG_CAVE_LEAVE").map(([n]) => n)).toEqual(["GC_CAVE_LEAVE", "GC_ENTER_CITY"]);
+    // Outside a playback the leave is the cave's own, and there is no cave here.
+    expect(call("CG_CAVE_LEAVE")).toEqual([]);
   });
 });

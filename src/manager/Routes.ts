@@ -55,7 +55,6 @@ export type PlannedRoute =
   | "showPetTeHuiZGPanel"
   | "showPetUIPanel"
   | "showPremiumRebatePanel"
-  | "showPvpPanel"
   | "showResPavilionPanel"
   | "showRoleInfoPanel"
   | "showRolePanel"

@@ -74,8 +74,6 @@ export type PlannedName =
   | "PetUIPanel"
   | "PlayerInfoPanel"
   | "PremiumRebatePanel"
-  | "PVPpadPanel"
-  | "PvpSkillPanel"
   | "RoleInfoPanel"
   | "SevenTotalChargePanel"
   | "StoreHousePanel"

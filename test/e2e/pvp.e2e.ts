@@ -157,7 +157,10 @@ describe("the league in the page", () => {
     const from = since();
     const enter = await tapFor("btnCost", "PvpOpponentPanel", "CG_HJLS_ENTER");
     expect(enter.values).toEqual(["hjls-npc-1"]);
-    await until("the overlay", async () => (await textOf("txtTime", "PVPpadPanel"))?.startsWith("战斗倒计时：") ?? false);
+    await until(
+      "the overlay",
+      async () => (await textOf("txtTime", "PVPpadPanel"))?.startsWith("战斗倒计时：") ?? false,
+    );
     expect(await textOf("txtTime", "PVPpadPanel")).toBe(`战斗倒计时：01:30`);
     expect(FIGHT_SECONDS).toBe(90);
     await received("CG_HJLS_FIGHT_SKILLS", from);

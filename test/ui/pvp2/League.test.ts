@@ -165,6 +165,9 @@ describe("league main view, tickets, opponents and records", () => {
       .filter((n) => n.activeInHierarchy)
       .sort((a, b) => b.parent!.parent!.y - a.parent!.parent!.y);
     expect(rows.map((n) => n.getComponent(Label)?.string)).toEqual(["+15", "-8"]);
-    expect(rows.map((n) => n.color.toHEX())).toEqual([Color.fromHEX("#58f15c").toHEX(), Color.fromHEX("#ff397c").toHEX()]);
+    expect(rows.map((n) => n.color.toHEX())).toEqual([
+      Color.fromHEX("#58f15c").toHEX(),
+      Color.fromHEX("#ff397c").toHEX(),
+    ]);
   });
 });

@@ -94,6 +94,7 @@ describe("the league in the page", () => {
     await tapFor("btnJoinNow", "PvpMainPanel", "CG_HJLS_JOIN");
     await until("the main view", async () => (await textOf("txtRankMain", "PvpMainPanel")) === "500+");
     expect(await textOf("txtScoreMain", "PvpMainPanel")).toBe("1000");
+    expect(await textOf("txtStartTime", "PvpMainPanel")).toMatch(/08.*(20|19)/);
     expect(from).toBeGreaterThan(0);
     await screenshot(page, "pvp-2-main-view");
   });

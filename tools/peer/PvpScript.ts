@@ -114,7 +114,7 @@ function sendQuery(s: PeerSession): void {
     0,
     3,
     l.freeTickets,
-    6 * 86400 + 3600,
+    8 * 3600 + 20 * 60,
     0,
     TICKET_PRICE,
     l.skills,

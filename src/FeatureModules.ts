@@ -44,6 +44,7 @@ import "./ui/fuben/FubenPanel";
 import "./ui/fuben/FubenSelectPanel";
 import "./ui/fuben/FubenSettlePanel";
 import "./ui/guild/GuildModule";
+import "./ui/dyhz/DYHZModule";
 import "./ui/iapshop/IapShopModule";
 import "./ui/iconBar/IconBarPanel";
 import "./ui/kaifu/KaiFuModule";

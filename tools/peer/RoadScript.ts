@@ -6,6 +6,7 @@ import { DRAGON_LAIR_HANDLERS } from "./DragonLairScript";
 import { withDraws } from "./DrawScript";
 import { withEvents } from "./EventScript";
 import { FRIEND_HANDLERS } from "./FriendScript";
+import { arenaAfterRecord, GUILD_ARENA_HANDLERS } from "./GuildArenaScript";
 import { GUILD_HANDLERS } from "./GuildScript";
 import { ITEM_HANDLERS, withBagOnEnter } from "./ItemsScript";
 import { LOBBY_HANDLERS } from "./LobbyScript";
@@ -61,6 +62,7 @@ registerPeerScript("road", (): CaveScript => {
                   ...CHARACTER_HANDLERS,
                   ...GUILD_HANDLERS,
                   ...DRAGON_LAIR_HANDLERS,
+                  ...GUILD_ARENA_HANDLERS,
                   ...SOCIAL_HANDLERS,
                   ...SKILL_HANDLERS,
                   ...CHAT_HANDLERS,
@@ -79,7 +81,7 @@ registerPeerScript("road", (): CaveScript => {
         ),
       ),
     ),
-    afterRecord: [...base.afterRecord, ...characterAfterRecord(), ...skillAfterRecord()],
+    afterRecord: [...base.afterRecord, ...characterAfterRecord(), ...skillAfterRecord(), ...arenaAfterRecord()],
     cave: structuredClone(DEFAULT_CAVE),
   };
 });

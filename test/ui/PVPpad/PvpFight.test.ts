@@ -15,6 +15,7 @@ import { PVPpadPanel } from "../../../src/ui/PVPpad/PVPpadPanel";
 import { resultParts } from "../../../src/ui/PVPpad/PVPResultCom";
 import { PVPResultPanel } from "../../../src/ui/PVPpad/PVPResultPanel";
 import { PvpSelectPanel } from "../../../src/ui/pvp2/PvpSelectPanel";
+import { SkillData } from "../../../src/ui/skill/SkillData";
 import { stubRoutes } from "../../kit/routeStubs";
 import { child, type LobbyWorld, press, receive, run } from "../lobbyKit";
 import { endPvp, startPvp, ticket } from "../pvp2/pvpWorld";
@@ -88,6 +89,62 @@ describe("in-fight overlay", () => {
     clock += 120_000;
     run(0.2);
     expect(w.sentNames().filter((n) => n === "CG_PVP_DEADLINE")).toHaveLength(1);
+  });
+
+  it("fight takes the first foe in creation order and walks up from the left; not with a target or in combat", () => {
+    openPad();
+    const go = vi.fn();
+    const hero = Object.assign(Global.hero ?? {}, { id: 1, target: null, go });
+    Global.hero = hero;
+    GameUnitManager.unitMap.clear();
+    const foe = Object.assign(Object.create(FightPlayer.prototype), { id: 7, x: 800, y: 400 });
+    GameUnitManager.unitMap.set(1, hero);
+    GameUnitManager.unitMap.set(5, { id: 5, x: 0, y: 0 } as any);
+    GameUnitManager.unitMap.set(7, foe);
+    FightManager.fightState = 1;
+    pad().campCom!.fight();
+    expect(go).not.toHaveBeenCalled();
+    FightManager.fightState = 0;
+    pad().campCom!.fight();
+    expect(hero.target).toBe(foe);
+    expect(go.mock.calls).toEqual([[720, 400, true]]);
+    pad().campCom!.fight();
+    expect(go).toHaveBeenCalledTimes(1);
+    GameUnitManager.unitMap.clear();
+    hero.target = null;
+  });
+
+  it("a fired skill pulses its slot each time; a skill in no slot pulses nothing", () => {
+    openPad();
+    const skill = (skillID: number) => Object.assign(new SkillData(), { skillID });
+    vi.spyOn(SkillData, "getSkillDataBySkillID").mockImplementation((id) => skill(Number(id)));
+    receive("GC_HJLS_FIGHT_SKILLS", [[1, 2, 3, 4]]);
+    const g = pad().campCom!.grids;
+    for (let k = 0; k < 2; k++) {
+      pad().skillFire(4);
+      run(0.25);
+      expect(g[3].scale).toBeGreaterThan(1);
+      run(0.4);
+      expect(g[3].scale).toBe(1);
+    }
+    pad().skillFire(9);
+    run(0.25);
+    expect(g.map((s) => s.scale)).toEqual([1, 1, 1, 1, 1]);
+  });
+
+  it("the start countdown loads once, shows for each call and hides at its end", () => {
+    openPad();
+    pad().addDaojishi();
+    run(0.2);
+    const anim = pad().campCom!.animation_ws!;
+    expect(anim.active).toBe(true);
+    run(1.2);
+    expect(anim.active).toBe(false);
+    pad().addDaojishi();
+    run(0.2);
+    expect(pad().campCom!.animation_ws).toBe(anim);
+    expect(child(pad().ui, "daojishi").children).toHaveLength(1);
+    expect(anim.active).toBe(true);
   });
 
   it("a countdown start while the overlay is off screen is dropped", () => {

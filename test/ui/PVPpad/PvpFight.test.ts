@@ -16,6 +16,7 @@ import { resultParts } from "../../../src/ui/PVPpad/PVPResultCom";
 import { PVPResultPanel } from "../../../src/ui/PVPpad/PVPResultPanel";
 import { PvpSelectPanel } from "../../../src/ui/pvp2/PvpSelectPanel";
 import { SkillData } from "../../../src/ui/skill/SkillData";
+import { ChannelSdk } from "../../../src/utils/sdkTransfer/ChannelSdk";
 import { stubRoutes } from "../../kit/routeStubs";
 import { child, type LobbyWorld, press, receive, run } from "../lobbyKit";
 import { endPvp, startPvp, ticket } from "../pvp2/pvpWorld";
@@ -313,6 +314,26 @@ describe("result screen", () => {
     PVPResultPanel.instance.GC_PVP_FIGHT_END([], 1, 5, 1, [], 3);
     expect(pad().parent).toBeNull();
   });
+
+  it.each([
+    [false, 1],
+    [true, 1],
+  ])(
+    "on the BT edition a TZ result closes itself after 2 s (closed by the player first: %s), leaving once",
+    (tapped, leaves) => {
+      vi.spyOn(ChannelSdk, "isBT", "get").mockReturnValue(true);
+      MapManager.diff = 55;
+      receive("GC_PVP_FIGHT_END", [[], 1, 8, 1, [], 0]);
+      run(0.3);
+      w.clearSent();
+      if (tapped) press(child(PVPResultPanel.instance.ui, "di"));
+      run(1);
+      expect(PVPResultPanel.instance.parent !== null).toBe(!tapped);
+      run(1.2);
+      expect(PVPResultPanel.instance.parent).toBeNull();
+      expect(w.sentNames().filter((n) => n === "CG_CAVE_LEAVE")).toHaveLength(leaves);
+    },
+  );
 
   it("two wins in a row reuse the win animation and show only the second result's items", () => {
     show(1, 5, [ticket, ticket, ticket], 1);

@@ -51,7 +51,6 @@ export type PlannedRoute =
   | "showPetTeHuiZGPanel"
   | "showPetUIPanel"
   | "showPremiumRebatePanel"
-  | "showPvpPanel"
   | "showResPavilionPanel"
   | "showRoleInfoPanel"
   | "showRolePanel"

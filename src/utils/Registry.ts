@@ -56,8 +56,6 @@ export type PlannedName =
   | "PetUIPanel"
   | "PlayerInfoPanel"
   | "PremiumRebatePanel"
-  | "PVPpadPanel"
-  | "PvpSkillPanel"
   | "RoleInfoPanel"
   | "SevenTotalChargePanel"
   | "StoreHousePanel"

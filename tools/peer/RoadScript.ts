@@ -1,5 +1,6 @@
 // The whole road for the playground and the road test: the login road, the city's lobbies, caves.
 import { CAVE_HANDLERS, type CaveScript, DEFAULT_CAVE } from "./CaveRoad";
+import { benchCells, withCaveShop } from "./CaveShopScript";
 import { CHARACTER_HANDLERS, characterAfterRecord } from "./CharacterScript";
 import { CHAT_HANDLERS, withChatOnEnter } from "./ChatScript";
 import { DRAGON_LAIR_HANDLERS } from "./DragonLairScript";
@@ -7,18 +8,21 @@ import { withDraws } from "./DrawScript";
 import { withEvents } from "./EventScript";
 import { FRIEND_HANDLERS } from "./FriendScript";
 import { arenaAfterRecord, GUILD_ARENA_HANDLERS } from "./GuildArenaScript";
+import { GUILD_BATTLE_HANDLERS } from "./GuildBattleScript";
 import { GUILD_HANDLERS } from "./GuildScript";
 import { ITEM_HANDLERS, withBagOnEnter } from "./ItemsScript";
 import { LOBBY_HANDLERS } from "./LobbyScript";
 import { LOGIN_HANDLERS, sendPlayerRecord } from "./LoginRoad";
 import { withPacks } from "./PackScript";
 import { type MessageHandler, makeScript, type RoleRecord, registerPeerScript } from "./PeerScript";
+import { withPvp } from "./PvpScript";
 import { withRecharge } from "./RechargeScript";
 import { withShop } from "./ShopScript";
 import { SKILL_HANDLERS, skillAfterRecord } from "./SkillScript";
 import { SMITH_HANDLERS, withSmithOnEnter } from "./SmithScript";
 import { SOCIAL_HANDLERS, withSocialOnEnter } from "./SocialScript";
 import { withVip } from "./VipScript";
+import { WARDROBE_HANDLERS } from "./WardrobeScript";
 
 /**
  * New roles of the road start past floor 10: the dungeon button then opens the stage screen and
@@ -46,33 +50,39 @@ registerPeerScript("road", (): CaveScript => {
   return {
     ...base,
     name: "road",
-    handlers: withVip(
-      withRecharge(
-        withPacks(
-          withShop(
-            withDraws(
-              withEvents({
-                ...base.handlers,
-                CG_ROLE_CREATE: roleCreate,
-                ...CAVE_HANDLERS,
-                ...LOBBY_HANDLERS,
-                ...ITEM_HANDLERS,
-                ...CHARACTER_HANDLERS,
-                ...GUILD_HANDLERS,
-                ...DRAGON_LAIR_HANDLERS,
-                ...GUILD_ARENA_HANDLERS,
-                ...SOCIAL_HANDLERS,
-                ...SKILL_HANDLERS,
-                ...CHAT_HANDLERS,
-                ...FRIEND_HANDLERS,
-                ...SMITH_HANDLERS,
-                // The login's own entry marks the session entered: chat and friends reach only entered heroes.
-                CG_ENTER_OK: withSmithOnEnter(
-                  withChatOnEnter(
-                    withSocialOnEnter(withBagOnEnter(base.handlers.CG_ENTER_OK ?? LOGIN_HANDLERS.CG_ENTER_OK)),
-                  ),
+    handlers: withPvp(
+      withVip(
+        withRecharge(
+          withPacks(
+            withShop(
+              withDraws(
+                withEvents(
+                  withCaveShop({
+                    ...base.handlers,
+                    CG_ROLE_CREATE: roleCreate,
+                    ...CAVE_HANDLERS,
+                    ...LOBBY_HANDLERS,
+                    ...ITEM_HANDLERS,
+                    ...CHARACTER_HANDLERS,
+                    ...GUILD_HANDLERS,
+                    ...DRAGON_LAIR_HANDLERS,
+                    ...GUILD_ARENA_HANDLERS,
+                    ...GUILD_BATTLE_HANDLERS,
+                    ...SOCIAL_HANDLERS,
+                    ...SKILL_HANDLERS,
+                    ...CHAT_HANDLERS,
+                    ...FRIEND_HANDLERS,
+                    ...SMITH_HANDLERS,
+                    ...WARDROBE_HANDLERS,
+                    // The login's own entry marks the session entered: chat and friends reach only entered heroes.
+                    CG_ENTER_OK: withSmithOnEnter(
+                      withChatOnEnter(
+                        withSocialOnEnter(withBagOnEnter(base.handlers.CG_ENTER_OK ?? LOGIN_HANDLERS.CG_ENTER_OK)),
+                      ),
+                    ),
+                  }),
                 ),
-              }),
+              ),
             ),
           ),
         ),
@@ -80,5 +90,6 @@ registerPeerScript("road", (): CaveScript => {
     ),
     afterRecord: [...base.afterRecord, ...characterAfterRecord(), ...skillAfterRecord(), ...arenaAfterRecord()],
     cave: structuredClone(DEFAULT_CAVE),
+    caveElements: benchCells,
   };
 });

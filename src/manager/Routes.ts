@@ -49,7 +49,6 @@ export type PlannedRoute =
   | "showPandoraBoxPanel"
   | "showPetTeHuiZGPanel"
   | "showPremiumRebatePanel"
-  | "showPvpPanel"
   | "showResPavilionPanel"
   | "showRoleInfoPanel"
   | "showRolePanel"

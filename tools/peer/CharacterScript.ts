@@ -184,6 +184,8 @@ export function characterAfterRecord(): ScriptedFrame[] {
           { id: 30, lv: 1, leftTime: 0 },
           // The wing of the develop menu.
           { id: 4, lv: 1, leftTime: 0 },
+          // The PvP hub of the camp.
+          { id: 3, lv: 1, leftTime: 0 },
         ],
         Math.floor(Date.now() / 1000),
       ],

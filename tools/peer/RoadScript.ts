@@ -9,12 +9,14 @@ import { withDraws } from "./DrawScript";
 import { withEvents } from "./EventScript";
 import { FRIEND_HANDLERS } from "./FriendScript";
 import { arenaAfterRecord, GUILD_ARENA_HANDLERS } from "./GuildArenaScript";
+import { GUILD_BATTLE_HANDLERS } from "./GuildBattleScript";
 import { GUILD_HANDLERS } from "./GuildScript";
 import { ITEM_HANDLERS, withBagOnEnter } from "./ItemsScript";
 import { LOBBY_HANDLERS } from "./LobbyScript";
 import { LOGIN_HANDLERS, sendPlayerRecord } from "./LoginRoad";
 import { withPacks } from "./PackScript";
 import { type MessageHandler, makeScript, type RoleRecord, registerPeerScript } from "./PeerScript";
+import { withPvp } from "./PvpScript";
 import { withRecharge } from "./RechargeScript";
 import { withShop } from "./ShopScript";
 import { SKILL_HANDLERS, skillAfterRecord } from "./SkillScript";
@@ -49,36 +51,39 @@ registerPeerScript("road", (): CaveScript => {
   return {
     ...base,
     name: "road",
-    handlers: withVip(
-      withRecharge(
-        withPacks(
-          withShop(
-            withDraws(
-              withEvents(
-                withCaveShop({
-                  ...base.handlers,
-                  CG_ROLE_CREATE: roleCreate,
-                  ...CAVE_HANDLERS,
-                  ...LOBBY_HANDLERS,
-                  ...ITEM_HANDLERS,
-                  ...CHARACTER_HANDLERS,
-                  ...GUILD_HANDLERS,
-                  ...DRAGON_LAIR_HANDLERS,
-                  ...GUILD_ARENA_HANDLERS,
-                  ...SOCIAL_HANDLERS,
-                  ...SKILL_HANDLERS,
-                  ...CHAT_HANDLERS,
-                  ...FRIEND_HANDLERS,
-                  ...SMITH_HANDLERS,
-                  ...WARDROBE_HANDLERS,
-                  ...COMPANION_HANDLERS,
-                  // The login's own entry marks the session entered: chat and friends reach only entered heroes.
-                  CG_ENTER_OK: withSmithOnEnter(
-                    withChatOnEnter(
-                      withSocialOnEnter(withBagOnEnter(base.handlers.CG_ENTER_OK ?? LOGIN_HANDLERS.CG_ENTER_OK)),
+    handlers: withPvp(
+      withVip(
+        withRecharge(
+          withPacks(
+            withShop(
+              withDraws(
+                withEvents(
+                  withCaveShop({
+                    ...base.handlers,
+                    CG_ROLE_CREATE: roleCreate,
+                    ...CAVE_HANDLERS,
+                    ...LOBBY_HANDLERS,
+                    ...ITEM_HANDLERS,
+                    ...CHARACTER_HANDLERS,
+                    ...GUILD_HANDLERS,
+                    ...DRAGON_LAIR_HANDLERS,
+                    ...GUILD_ARENA_HANDLERS,
+                    ...GUILD_BATTLE_HANDLERS,
+                    ...SOCIAL_HANDLERS,
+                    ...SKILL_HANDLERS,
+                    ...CHAT_HANDLERS,
+                    ...FRIEND_HANDLERS,
+                    ...SMITH_HANDLERS,
+                    ...WARDROBE_HANDLERS,
+                    ...COMPANION_HANDLERS,
+                    // The login's own entry marks the session entered: chat and friends reach only entered heroes.
+                    CG_ENTER_OK: withSmithOnEnter(
+                      withChatOnEnter(
+                        withSocialOnEnter(withBagOnEnter(base.handlers.CG_ENTER_OK ?? LOGIN_HANDLERS.CG_ENTER_OK)),
+                      ),
                     ),
-                  ),
-                }),
+                  }),
+                ),
               ),
             ),
           ),

@@ -48,7 +48,6 @@ export type PlannedRoute =
   | "showLogin7DayGiftPanel"
   | "showLoginSighPanel"
   | "showMailPanel"
-  | "showMineWarEnterPanel"
   | "showMonsterCardPanel"
   | "showMountTeHuiZGPanel"
   | "showPandoraBoxPanel"

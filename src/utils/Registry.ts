@@ -65,8 +65,6 @@ export type PlannedName =
   | "LXCZPanel"
   | "LYHLPanel"
   | "MagicDeskPanel"
-  | "MineFightPlayer"
-  | "MineWarEnterPanel"
   | "MountTeHuiZGPanel"
   | "NoticePanel"
   | "PandoraBoxPanel"

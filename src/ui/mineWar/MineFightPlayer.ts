@@ -15,6 +15,8 @@ const WALK_SEC = 2;
 const BLOWS_PAUSE_MS = 500;
 /** Without a battle skeleton an action counts as over after this long. */
 const ACTION_FALLBACK_MS = 600;
+/** No battle action runs longer than this. */
+const ACTION_MAX_MS = 3000;
 const ZOOM = 0.7;
 const SPOT1: [number, number] = [23, 23];
 const SPOT2: [number, number] = [24, 23];
@@ -253,20 +255,23 @@ export class MineFightPlayer {
     if (what === "attack") a.attack();
     else if (what === "win") a.playAction("win", 1, HeroPart.BATTLE, false, true);
     else a.dead();
-    const sk = a.bodyBattleSkeleton;
     const old = this.fallbacks.get(a);
     if (old != null) director.clearTimer(old);
+    // An action whose display never reports its end (no skeleton, or off the stage) still ends.
+    const ms = a.bodyBattleSkeleton && a.activeInHierarchy ? ACTION_MAX_MS : ACTION_FALLBACK_MS;
+    this.fallbacks.set(
+      a,
+      director.setTimeout(() => this.actionEnded(a, what), ms),
+    );
+  }
+
+  /** The end of the action now running on a figure; a stray end with none running is ignored. */
+  private actionEnded(a: Figure, what: string): void {
+    const pending = this.fallbacks.get(a);
+    if (pending == null) return;
+    director.clearTimer(pending);
     this.fallbacks.delete(a);
-    if (!sk) {
-      const anim = what === "attack" ? "attack" : what;
-      this.fallbacks.set(
-        a,
-        director.setTimeout(() => {
-          this.fallbacks.delete(a);
-          this.onEnd.get(a)?.(anim);
-        }, ACTION_FALLBACK_MS),
-      );
-    }
+    this.onEnd.get(a)?.(what);
   }
 
   private readonly hooked = new WeakSet<object>();
@@ -278,7 +283,7 @@ export class MineFightPlayer {
     sk.off(ArmatureDisplay.EventType.COMPLETE);
     sk.on(ArmatureDisplay.EventType.COMPLETE, (e) => {
       const name = String(e?.animationName ?? "");
-      this.onEnd.get(a)?.(name.startsWith("attack") ? "attack" : name);
+      this.actionEnded(a, name.startsWith("attack") ? "attack" : name);
     });
   }
 

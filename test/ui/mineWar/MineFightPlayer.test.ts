@@ -1,0 +1,78 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { director, Node } from "../../../src/engine";
+import { MapManager } from "../../../src/manager/MapManager";
+import { UIManager } from "../../../src/manager/UIManager";
+import { VIEW_INFO } from "../../../src/net/NetData";
+import { MineFightPlayer } from "../../../src/ui/mineWar/MineFightPlayer";
+import { PVPResultPanel } from "../../../src/ui/PVPpad/PVPResultPanel";
+import { type LobbyWorld, receive, run, startLobby } from "../lobbyKit";
+
+let w: LobbyWorld;
+let results: unknown[][];
+
+const fighter = (index: number, hp = 1000, name = `f${index}`) => ({
+  index,
+  hpNow: hp,
+  hpMax: 1000,
+  viewInfo: Object.assign(new VIEW_INFO(), { cloth: 0 }),
+  name,
+  huizhangs: [],
+  followList: [],
+});
+const duel = (i1: number, hp1: number, i2: number, hp2: number) => ({
+  result: 0,
+  player1: { index: i1, isLeave: 0, hpNow: hp1 },
+  player2: { index: i2, isLeave: 0, hpNow: hp2 },
+});
+
+beforeEach(() => {
+  w = startLobby();
+  MapManager.elementsLayer = new Node("elements");
+  UIManager.uiLayer?.addChild(MapManager.elementsLayer);
+  results = [];
+  vi.spyOn(PVPResultPanel.instance, "GC_PVP_FIGHT_END").mockImplementation((...a: unknown[]) => {
+    results.push(a);
+  });
+});
+
+afterEach(() => {
+  MineFightPlayer.instance.onStop();
+  PVPResultPanel.instance.directClose(true);
+  w.uninstall();
+});
+
+/** Steps the clock in small frames so every action end is seen. */
+function play(sec: number): void {
+  for (let t = 0; t < sec * 1000; t += 50) director.step(50);
+}
+
+describe("plunder replay", () => {
+  it("lines up both teams, then plays the duels to the result screen as a mine plunder", () => {
+    const p = MineFightPlayer.instance;
+    receive("GC_UNION_WAR_BEGIN", [
+      [fighter(1), fighter(2)],
+      [fighter(3), fighter(4)],
+      1,
+      0,
+      30,
+      1,
+      [duel(1, 600, 3, 0), duel(1, 0, 4, 300)],
+    ]);
+    run();
+    expect(p.pList.size).toBe(4);
+    const f1 = p.pList.get(1)!;
+    expect([f1.scaleX, f1.scaleY]).toEqual([-0.48, 0.4]);
+    expect([f1.x, f1.y]).toEqual([19 * 80, 28 * 80]);
+    expect(p.pList.get(4)!.y).toBe((51 - 25.5) * 80);
+    play(1.9);
+    expect(f1.x).toBe(19 * 80);
+    play(6);
+    expect(p.hpShare(3)).toBeLessThan(1);
+    play(60);
+    expect(results).toEqual([[[], 1, PVPResultPanel.MINE_QIANG_DUO, 1, [], 30]]);
+    expect(p.hpShare(3)).toBe(0);
+    expect(p.hpShare(1)).toBe(0);
+    expect(p.hpShare(4)).toBeCloseTo(0.3);
+    expect(p.pList.get(3)!.active).toBe(false);
+  });
+});

@@ -75,4 +75,42 @@ describe("plunder replay", () => {
     expect(p.hpShare(4)).toBeCloseTo(0.3);
     expect(p.pList.get(3)!.active).toBe(false);
   });
+
+  it("a draw (both fall) goes on to the next duel, whose fighters both walk in, and still ends", () => {
+    const p = MineFightPlayer.instance;
+    receive("GC_UNION_WAR_BEGIN", [
+      [fighter(1), fighter(2)],
+      [fighter(3), fighter(4)],
+      2,
+      0,
+      0,
+      1,
+      [duel(1, 500, 3, 400), duel(2, 600, 4, 0)],
+    ]);
+    run();
+    play(20);
+    expect(p.pList.get(1)!.active).toBe(false);
+    expect(p.pList.get(3)!.active).toBe(false);
+    play(60);
+    expect(results).toEqual([[[], 2, PVPResultPanel.MINE_QIANG_DUO, 1, [], 0]]);
+    expect([p.pList.get(2)!.x, p.pList.get(4)!.x]).toEqual([23 * 80, 24 * 80]);
+    expect(p.hpShare(4)).toBe(0);
+  });
+
+  it("an empty duel list lines up, waits 2 s and opens the result; stop clears the figures and zoom", () => {
+    const p = MineFightPlayer.instance;
+    const cam = { zoomRatio: 1 };
+    MapManager.camera = cam as any;
+    receive("GC_UNION_WAR_BEGIN", [[fighter(1)], [fighter(3)], 3, 0, 0, 1, []]);
+    run();
+    expect(cam.zoomRatio).toBe(0.7);
+    play(1.9);
+    expect(results).toEqual([]);
+    play(0.2);
+    expect(results).toEqual([[[], 3, PVPResultPanel.MINE_QIANG_DUO, 1, [], 0]]);
+    p.onStop();
+    expect(p.pList.size).toBe(0);
+    expect(cam.zoomRatio).toBe(1);
+    MapManager.camera = null;
+  });
 });

@@ -120,5 +120,4 @@ export const ARENA_HANDLERS: Record<string, MessageHandler> = {
     st.meet += 1;
     s.send("GC_PVP_FIGHT_END", [[], 1, 3, st.meet, [item(91001, 2001, "金币袋", 3)], 0]);
   },
-  CG_AUTOFIGHT_FLAG: (s, v) => s.send("GC_AUTOFIGHT_FLAG", [Number(v[0])]),
 };

@@ -179,7 +179,7 @@ export function characterAfterRecord(): ScriptedFrame[] {
           { id: 28, lv: 1, leftTime: 0 },
           // The monster cards of the develop menu.
           { id: 11, lv: 1, leftTime: 0 },
-          // The PvP hub and its encounter tab.
+          // The PvP hub of the camp and its encounter tab.
           { id: 3, lv: 1, leftTime: 0 },
           { id: 14, lv: 1, leftTime: 0 },
         ],

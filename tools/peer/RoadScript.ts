@@ -1,12 +1,14 @@
 // The whole road for the playground and the road test: the login road, the city's lobbies, caves.
 import { ARENA_HANDLERS } from "./ArenaScript";
 import { CAVE_HANDLERS, type CaveScript, DEFAULT_CAVE } from "./CaveRoad";
+import { benchCells, withCaveShop } from "./CaveShopScript";
 import { CHARACTER_HANDLERS, characterAfterRecord } from "./CharacterScript";
 import { CHAT_HANDLERS, withChatOnEnter } from "./ChatScript";
 import { DRAGON_LAIR_HANDLERS } from "./DragonLairScript";
 import { withDraws } from "./DrawScript";
 import { withEvents } from "./EventScript";
 import { FRIEND_HANDLERS } from "./FriendScript";
+import { arenaAfterRecord, GUILD_ARENA_HANDLERS } from "./GuildArenaScript";
 import { GUILD_HANDLERS } from "./GuildScript";
 import { ITEM_HANDLERS, withBagOnEnter } from "./ItemsScript";
 import { LOBBY_HANDLERS } from "./LobbyScript";
@@ -14,6 +16,7 @@ import { LOGIN_HANDLERS, sendPlayerRecord } from "./LoginRoad";
 import { withMineWar } from "./MineWarScript";
 import { withPacks } from "./PackScript";
 import { type MessageHandler, makeScript, type RoleRecord, registerPeerScript } from "./PeerScript";
+import { withPvp } from "./PvpScript";
 import { withRecharge } from "./RechargeScript";
 import { withShop } from "./ShopScript";
 import { SKILL_HANDLERS, skillAfterRecord } from "./SkillScript";
@@ -48,40 +51,46 @@ registerPeerScript("road", (): CaveScript => {
     ...base,
     name: "road",
     handlers: withMineWar(
-      withVip(
-        withRecharge(
-          withPacks(
-            withShop(
-              withDraws(
-                withEvents({
-                  ...base.handlers,
-                  CG_ROLE_CREATE: roleCreate,
-                  ...CAVE_HANDLERS,
-                  ...LOBBY_HANDLERS,
-                  ...ITEM_HANDLERS,
-                  ...CHARACTER_HANDLERS,
-                  ...GUILD_HANDLERS,
-                  ...DRAGON_LAIR_HANDLERS,
-                  ...SOCIAL_HANDLERS,
-                  ...SKILL_HANDLERS,
-                  ...CHAT_HANDLERS,
-                  ...FRIEND_HANDLERS,
-                  ...SMITH_HANDLERS,
-                  ...ARENA_HANDLERS,
-                  // The login's own entry marks the session entered: chat and friends reach only entered heroes.
-                  CG_ENTER_OK: withSmithOnEnter(
-                    withChatOnEnter(
-                      withSocialOnEnter(withBagOnEnter(base.handlers.CG_ENTER_OK ?? LOGIN_HANDLERS.CG_ENTER_OK)),
-                    ),
+      withPvp(
+        withVip(
+          withRecharge(
+            withPacks(
+              withShop(
+                withDraws(
+                  withEvents(
+                    withCaveShop({
+                      ...base.handlers,
+                      CG_ROLE_CREATE: roleCreate,
+                      ...CAVE_HANDLERS,
+                      ...LOBBY_HANDLERS,
+                      ...ITEM_HANDLERS,
+                      ...CHARACTER_HANDLERS,
+                      ...GUILD_HANDLERS,
+                      ...DRAGON_LAIR_HANDLERS,
+                      ...GUILD_ARENA_HANDLERS,
+                      ...SOCIAL_HANDLERS,
+                      ...SKILL_HANDLERS,
+                      ...CHAT_HANDLERS,
+                      ...FRIEND_HANDLERS,
+                      ...SMITH_HANDLERS,
+                      ...ARENA_HANDLERS,
+                      // The login's own entry marks the session entered: chat and friends reach only entered heroes.
+                      CG_ENTER_OK: withSmithOnEnter(
+                        withChatOnEnter(
+                          withSocialOnEnter(withBagOnEnter(base.handlers.CG_ENTER_OK ?? LOGIN_HANDLERS.CG_ENTER_OK)),
+                        ),
+                      ),
+                    }),
                   ),
-                }),
+                ),
               ),
             ),
           ),
         ),
       ),
     ),
-    afterRecord: [...base.afterRecord, ...characterAfterRecord(), ...skillAfterRecord()],
+    afterRecord: [...base.afterRecord, ...characterAfterRecord(), ...skillAfterRecord(), ...arenaAfterRecord()],
     cave: structuredClone(DEFAULT_CAVE),
+    caveElements: benchCells,
   };
 });

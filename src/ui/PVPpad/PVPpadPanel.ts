@@ -11,7 +11,7 @@ export const DAOJISHI_PREFAB = "prefab/PVPpad/daoJiShi";
 function buildPad(): Node {
   const root = PrefabKit.node("PVPpad", 720, 1280);
   root.addComponent(PVPpadCom);
-  const bar = PrefabKit.rect("timeBg", 360, 50, "#15101e", 200, 0, 560, root, 20);
+  const bar = PrefabKit.rect("timeBg", 360, 50, "#15101e", 200, 0, 440, root, 20);
   PrefabKit.label("txtTime", "", 26, 0, 0, bar, "#ffe7a0");
   PrefabKit.node("skills", 600, 100, -180, -470, root);
   PrefabKit.node("daojishi", 200, 200, 0, 120, root);

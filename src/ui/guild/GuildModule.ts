@@ -2,9 +2,21 @@
 import { Routes } from "../../manager/Routes";
 import "./DragonHomeData";
 import "./GuildData";
+import "./GuildPvpData";
 
 Routes.lazy(["showGuildPanel", "showGuildTaskPanel", "showGuildExchangePanel"], () => import("./GuildRoutes"));
 Routes.lazy(
   ["showDragonHomePanel", "showDragonHomeAskPanel", "showDragonHomeRewardPanel"],
   () => import("./DragonHomeRoutes"),
+);
+Routes.lazy(
+  [
+    "showGuildPvp2StartPanel",
+    "showGuildPvp2Panel",
+    "showGuildPvp2LastRankPanel",
+    "showGuildPvpResultPanel",
+    "showGuildFubenPanel",
+    "showGuildAssignPanel",
+  ],
+  () => import("./GuildArenaRoutes"),
 );

@@ -87,7 +87,7 @@ export class PvpMainCom extends Component {
     this.panel = panel;
     if (!this.diamondCom && this.pvpMainView) {
       const d = DiamondItem.build("diamondCom", DiamondItem.ITEMDATA);
-      d.node.setPosition(167, -13 + 420);
+      d.node.setPosition(167, -13 + 360);
       this.pvpMainView.addChild(d.node);
       d.showAddBtn(true);
       d.clickHandle = () => this.onAddClick();

@@ -35,7 +35,7 @@ export class PvpOpponentCom extends Component {
     this.drawRows(panel.list);
     if (!this.diamondCom) {
       const d = DiamondItem.build("diamondCom", DiamondItem.ITEMDATA);
-      d.node.setPosition(-240, 215 + 140);
+      d.node.setPosition(-200, 215 + 140);
       this.node.addChild(d.node);
       d.showAddBtn(true);
       d.clickHandle = () => PvpMainPanel.instance.buyTicket();

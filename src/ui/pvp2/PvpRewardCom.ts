@@ -13,7 +13,10 @@ import { drawPlace } from "./PvpMainCom";
 const SLOT_PITCH = 96;
 
 /** The row of a rank: ranks 1 to 3 are the first three rows, the others are found by their range. */
-export function ownRewardRow(rows: readonly HJLS_REWARD[], rank: number): HJLS_REWARD | null {
+export function ownRewardRow<T extends Pick<HJLS_REWARD, "rank1" | "rank2">>(
+  rows: readonly T[],
+  rank: number,
+): T | null {
   if (rank < 4) return rank > 0 ? (rows[rank - 1] ?? null) : null;
   if (rows.length < 4) return null;
   let low = 3;

@@ -96,3 +96,5 @@ import "./ui/monsterCard/MonsterCardModule";
 import "./ui/jinglingSH/JingLingSHModule";
 import "./ui/jinglingZD/JingLingZDModule";
 import "./ui/blackSmith/BlackSmithModule";
+import "./ui/suit/SuitModule";
+import "./ui/horse/HorseModule";

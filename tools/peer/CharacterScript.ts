@@ -179,6 +179,9 @@ export function characterAfterRecord(): ScriptedFrame[] {
           { id: 28, lv: 1, leftTime: 0 },
           // The monster cards of the develop menu.
           { id: 11, lv: 1, leftTime: 0 },
+          // The mount and the costumes of the develop menu.
+          { id: 5, lv: 1, leftTime: 0 },
+          { id: 30, lv: 1, leftTime: 0 },
           // The PvP hub of the camp and its encounter tab.
           { id: 3, lv: 1, leftTime: 0 },
           { id: 14, lv: 1, leftTime: 0 },

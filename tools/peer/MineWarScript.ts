@@ -1,6 +1,7 @@
 // The mine war for the playground and its test: the activity icon, the entry, a map with mines,
 // other heroes of three camps, a team, a mine held by another camp and its plunder played back as
 // duels (one of them a draw). State is kept per connection.
+import { enterCave } from "./CaveRoad";
 import { viewInfo } from "./LoginRoad";
 import type { MessageHandler } from "./PeerScript";
 import type { PeerSession } from "./PeerSession";
@@ -13,6 +14,8 @@ export const HERO_OBJ = 100;
 /** A mine held by a hero of camp 2 (the hero is of camp 1). */
 export const GUARDED_MINE = 2;
 const SPEED = 400;
+/** The plunder's fight map: a mine-war map (mode 53). */
+const MINE_FIGHT_FLOOR = 52 * 100 + 1;
 
 const item = (id: number, icon: number, name: string, cnt = 1, color = 3) => ({ id, icon, name, cnt, color });
 
@@ -56,6 +59,8 @@ interface MineState {
   teamID: number;
   mines: { id: number; num: number; ownerID: number }[];
   score: number;
+  /** A plunder waits for its fight map. */
+  plunder?: boolean;
 }
 const states = new WeakMap<PeerSession, MineState>();
 function stateOf(s: PeerSession): MineState {
@@ -181,9 +186,10 @@ export const MINE_WAR_HANDLERS: Record<string, MessageHandler> = {
     ]);
   },
   CG_MINEWAR_OWNER_QIANG: (s) => {
-    // The fight is shown outside the map, as a replay of its duels.
+    // The fight is played on a fight map of its own, as a replay of its duels.
     s.send("GC_MINEWAR_LEAVE", []);
-    s.send("GC_UNION_WAR_BEGIN", [PLUNDER.team1(s), PLUNDER.team2, 1, 0, 30, 1, PLUNDER.frames]);
+    stateOf(s).plunder = true;
+    enterCave(s, MINE_FIGHT_FLOOR, true);
   },
   CG_MINEWAR_LEAVE: (s) => s.send("GC_MINEWAR_LEAVE", []),
   CG_MINEWAR_TEAM_CREATE: (s) => {
@@ -206,12 +212,20 @@ export const MINE_WAR_HANDLERS: Record<string, MessageHandler> = {
 /** Adds the mine war and its icon on city entry. */
 export function withMineWar(handlers: Record<string, MessageHandler>): Record<string, MessageHandler> {
   const entered = handlers.CG_ENTER_OK;
+  const caveOk = handlers.CG_ENTER_CAVE_OK;
   return {
     ...handlers,
     ...MINE_WAR_HANDLERS,
     CG_ENTER_OK: (s, v) => {
       entered?.(s, v);
       sendMineIcon(s);
+    },
+    CG_ENTER_CAVE_OK: (s, v) => {
+      caveOk?.(s, v);
+      const st = stateOf(s);
+      if (!st.plunder) return;
+      st.plunder = false;
+      s.send("GC_UNION_WAR_BEGIN", [PLUNDER.team1(s), PLUNDER.team2, 1, 0, 30, 1, PLUNDER.frames]);
     },
   };
 }

@@ -109,6 +109,11 @@ export class MineWarCom extends Component {
 
   protected override onDisable(): void {
     this.stopCountdown();
+    // A collect bar must not report a finish once the map is gone.
+    for (const t of this.bars.values()) t.stop();
+    this.bars.clear();
+    for (const t of this.moves.values()) t.stop();
+    this.moves.clear();
   }
 
   crystals(): Node[] {

@@ -43,7 +43,6 @@ export type PlannedRoute =
   | "showLogin7DayGiftPanel"
   | "showLoginSighPanel"
   | "showMailPanel"
-  | "showMineWarEnterPanel"
   | "showMonsterCardPanel"
   | "showMountTeHuiZGPanel"
   | "showPandoraBoxPanel"

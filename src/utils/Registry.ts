@@ -47,8 +47,6 @@ export type PlannedName =
   | "LuckyDrawPanel"
   | "LXCZPanel"
   | "LYHLPanel"
-  | "MineFightPlayer"
-  | "MineWarEnterPanel"
   | "MountTeHuiZGPanel"
   | "NoticePanel"
   | "PandoraBoxPanel"

@@ -184,8 +184,9 @@ export function characterAfterRecord(): ScriptedFrame[] {
           { id: 30, lv: 1, leftTime: 0 },
           // The wing of the develop menu.
           { id: 4, lv: 1, leftTime: 0 },
-          // The PvP hub of the camp.
+          // The PvP hub of the camp and its encounter tab.
           { id: 3, lv: 1, leftTime: 0 },
+          { id: 14, lv: 1, leftTime: 0 },
         ],
         Math.floor(Date.now() / 1000),
       ],

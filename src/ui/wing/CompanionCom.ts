@@ -9,14 +9,14 @@ import { Button, Component, instantiate, Label, Mask, Node, type Prefab, ScrollV
 import { LangBase } from "../../lang/LangBase";
 import { AudioManager } from "../../manager/AudioManager";
 import { Msg } from "../../net/Msg";
+import type { HorseLevelUp } from "../horse/HorseLevelUp";
 import type { PetHuanHua } from "../petUI/PetHuanHua";
 import type { JuexingCom } from "../suit/juexing/JuexingCom";
-import type { CompanionLevelUp } from "./CompanionLevelUp";
 import { type CompanionEntry, CompanionPanel } from "./CompanionPanel";
 
 const SPEED_KEY = 77;
 
-/** The names that differ between the wing's and the pet's prefabs. */
+/** The names that differ between the companions' prefabs. */
 export interface CompanionNames {
   root: string;
   title: string;
@@ -65,7 +65,7 @@ export function buildCompanion(n: CompanionNames): Node {
 
 type TabClass<T> = abstract new (...a: any[]) => T;
 
-// The body of a companion window (wing or pet): the three tabs over the list of appearances, the
+// The body of a companion window (mount, wing or pet): the three tabs over the list of appearances, the
 // model of the selected one, its name and the power. Tapping an unlocked entry deploys it.
 export abstract class CompanionCom extends Component {
   static widgets: WidgetDecl = {
@@ -94,7 +94,7 @@ export abstract class CompanionCom extends Component {
   abstract readonly urlLevel: Prefab;
   abstract readonly urlHuanHua: Prefab;
   abstract readonly urlJx: Prefab;
-  protected abstract readonly tabClasses: [TabClass<CompanionLevelUp>, TabClass<PetHuanHua>, TabClass<JuexingCom>];
+  protected abstract readonly tabClasses: [TabClass<HorseLevelUp>, TabClass<PetHuanHua>, TabClass<JuexingCom>];
   protected abstract readonly helpTopic: number;
   protected abstract readonly headPath: string;
   protected abstract readonly jxRefusal: string;
@@ -107,7 +107,7 @@ export abstract class CompanionCom extends Component {
   selectIndex = -1;
   unlockId = -1;
   bTab = false;
-  comLevelUp: CompanionLevelUp | null = null;
+  comLevelUp: HorseLevelUp | null = null;
   comHuanHua: PetHuanHua | null = null;
   comJx: JuexingCom | null = null;
   tabView: TableView | null = null;
@@ -285,7 +285,7 @@ export abstract class CompanionCom extends Component {
     const lock = row.getChildByName("lock");
     if (lock) {
       const ll = lock.getComponent(Label);
-      if (ll) ll.string = `${e.lv}级开启`;
+      if (ll) ll.string = this.lockText(e);
       lock.active = this.tabIndex === CompanionPanel.SHENGJI && Number(e.id) === this.unlockId && Number(e.open) === 0;
     }
     const deployed = Number(e.id) === this.panel?.battleID;
@@ -294,6 +294,11 @@ export abstract class CompanionCom extends Component {
     if (deployed && this.selectIndex === -1) this.selectIndex = i;
     const sel = row.getChildByName("select");
     if (sel) sel.active = i === this.selectIndex;
+  }
+
+  /** The lock line under a locked entry. */
+  protected lockText(e: CompanionEntry): string {
+    return `${e.lv}级开启`;
   }
 
   /** The entry's name and model. */
@@ -348,9 +353,14 @@ export abstract class CompanionCom extends Component {
   /** The entry's first five attributes, shown on the transform tab with its in-use mark. */
   buildAttrs(e: CompanionEntry): void {
     const [names, values] = attrLines(e);
-    if (this.tabIndex !== CompanionPanel.HUANHUA) return;
+    if (!this.showsAttrs()) return;
     this.comHuanHua?.showAttr(names, values);
     this.comHuanHua?.showActiveIcon(Number(e.id) === this.panel?.battleID);
+  }
+
+  /** Whether the current tab takes the attribute lines. */
+  protected showsAttrs(): boolean {
+    return this.tabIndex === CompanionPanel.HUANHUA;
   }
 
   onBtnHelp(): void {

@@ -6,7 +6,7 @@ import { BagData } from "../bag/BagData";
 import { awakenLines } from "../suit/juexing/AwakenText";
 import type { CompanionCom } from "./CompanionCom";
 
-/** An appearance of a companion's lists, as wings and pets both send it. */
+/** An appearance of a companion's lists, as mounts, wings and pets send it. */
 export interface CompanionEntry {
   id: number;
   name: string;
@@ -23,12 +23,12 @@ export interface CompanionTalent {
   desc: string;
 }
 
-/** What differs between the wing's and the pet's windows. */
+/** What differs between the companions' windows. */
 export interface CompanionKind {
   feature: number;
   /** The upgrade item whose count the level-up dot compares. */
   upItem: number;
-  mainFlag: "bWingRed" | "bPetUIRed";
+  mainFlag: "bWingRed" | "bPetUIRed" | "bHorseRed";
   /** The level list's order among unlocked (then locked) entries. */
   lvKey: "lv" | "id";
   sendQuery(): void;
@@ -38,7 +38,7 @@ export interface CompanionKind {
 const unlockedFirst = (key: "lv" | "id" | "order") => (a: CompanionEntry, b: CompanionEntry) =>
   (Number(b.open) !== 0 ? 1 : 0) - (Number(a.open) !== 0 ? 1 : 0) || Number(a[key]) - Number(b[key]);
 
-// The state of a companion window (wing or pet) and its red dots. The object lives from its first use
+// The state of a companion window (mount, wing or pet) and its red dots. The object lives from its first use
 // after login, whether the window was shown or not; its body is told only while it is loaded.
 export abstract class CompanionPanel extends Panel {
   static readonly SHENGJI = 1;

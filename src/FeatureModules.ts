@@ -88,3 +88,4 @@ import "./ui/notice/NoticeModule";
 import "./ui/monsterCard/MonsterCardModule";
 import "./ui/jinglingSH/JingLingSHModule";
 import "./ui/jinglingZD/JingLingZDModule";
+import "./ui/blackSmith/BlackSmithModule";

@@ -177,11 +177,12 @@ export class ItemInfoPanel extends Panel {
     for (const a of eq.randAttr ?? []) line(a, "#3ee05a");
     for (const a of eq.magicAttr ?? []) line(a, "#c04dff");
     if (this.grid?.type === GridType.EQUIP) {
-      const parts = Registry.get("StrengthPanel")?.parts ?? Registry.instance("StrengthPanel")?.parts;
-      const part = parts?.[utils.getPos(Number(item.id)) - 1];
-      if (part && Number(part.lv) > 0) {
-        out.push(`<color=#ffe100>+${Number(part.lv)}</c>`);
-        for (const a of part.attrs ?? []) line(a, "#ffe100");
+      const parts = Registry.instance("StrengthPanel")?.parts;
+      const now = parts?.[utils.getPos(Number(item.id)) - 1]?.nowInfo;
+      const lv = Number(now?.strengthenLv ?? 0);
+      if (lv > 0) {
+        out.push(`<color=#ffe100>+${lv}</c>`);
+        for (const a of now?.extraAttrs ?? []) line(a, "#ffe100");
       }
     }
     if (eq.suit) {

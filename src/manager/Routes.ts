@@ -19,7 +19,6 @@ export interface RouteOpeners {}
  * opening of it is checked against that signature.
  */
 export type PlannedRoute =
-  | "showBlackSmithPanel"
   | "showCGLBPanel"
   | "showCJTHPanel"
   | "showChaoJiTeHuiZGPanel"

@@ -5,7 +5,7 @@
 import type { MessageHandler } from "./PeerScript";
 import type { PeerSession } from "./PeerSession";
 
-interface ItemRec {
+export interface ItemRec {
   id: number;
   icon: number;
   name: string;
@@ -17,7 +17,12 @@ interface ItemRec {
   isNew?: number;
   desc1?: string;
   needDiff?: number;
-  equips?: { score: number; needLevel: number; baseAttr: { key: number; value: number }[] }[];
+  equips?: {
+    score: number;
+    needLevel: number;
+    baseAttr: { key: number; value: number }[];
+    randAttr?: { key: number; value: number }[];
+  }[];
   gems?: { type: number; lv: number }[];
 }
 
@@ -43,6 +48,8 @@ const equip = (id: number, name: string, color: number, score: number, needLevel
   equips: [{ score, needLevel, baseAttr: [{ key: 1, value: Math.round(score / 10) }] }],
 });
 
+const ATTR = (key: number, value: number) => ({ key, value });
+
 const stack = (id: number, name: string, type: number, cnt: number, color = 1, desc1 = ""): ItemRec => ({
   id,
   icon: id % 1000,
@@ -62,7 +69,11 @@ export function defaultBag(): ItemRec[] {
     equip(10002, "青锋剑", 2, 180),
     equip(20002, "铁盔", 2, 90),
     equip(30003, "锁子甲", 3, 260, 20),
-    { ...equip(40004, "赤焰护腿", 5, 420), lock: 1 },
+    {
+      ...equip(40004, "赤焰护腿", 5, 420),
+      lock: 1,
+      equips: [{ ...equip(40004, "", 5, 420).equips![0], randAttr: [ATTR(2, 36), ATTR(3, 24), ATTR(41, 5)] }],
+    },
     equip(50002, "布靴", 1, 30),
     stack(90010, "回城卷轴", 2, 3, 2, "离开当前秘境"),
     stack(90400, "改名卡", 7, 1, 3, "修改角色名字"),
@@ -144,6 +155,11 @@ export function sendBag(s: PeerSession): void {
 
 const change = (s: PeerSession, index: number, flag: number, rec: ItemRec) =>
   s.send("GC_BAG_ITEM_CHANGE", [index, flag, rec]);
+
+/** Takes n from the stack at a 1-based index, as a use or a cost does. */
+export function takeAt(s: PeerSession, index: number, n: number): ItemRec | null {
+  return take(s, index, n);
+}
 
 /** Puts an item into the bag as the server does for a reward: a new stack at the end. */
 export function giveItem(s: PeerSession, rec: ItemRec): void {

@@ -13,6 +13,7 @@ import { withPacks } from "./PackScript";
 import { type MessageHandler, makeScript, type RoleRecord, registerPeerScript } from "./PeerScript";
 import { withRecharge } from "./RechargeScript";
 import { withShop } from "./ShopScript";
+import { SMITH_HANDLERS, withSmithOnEnter } from "./SmithScript";
 import { SOCIAL_HANDLERS, withSocialOnEnter } from "./SocialScript";
 import { withVip } from "./VipScript";
 
@@ -58,9 +59,12 @@ registerPeerScript("road", (): CaveScript => {
                 ...SOCIAL_HANDLERS,
                 ...CHAT_HANDLERS,
                 ...FRIEND_HANDLERS,
+                ...SMITH_HANDLERS,
                 // The login's own entry marks the session entered: chat and friends reach only entered heroes.
-                CG_ENTER_OK: withChatOnEnter(
-                  withSocialOnEnter(withBagOnEnter(base.handlers.CG_ENTER_OK ?? LOGIN_HANDLERS.CG_ENTER_OK)),
+                CG_ENTER_OK: withSmithOnEnter(
+                  withChatOnEnter(
+                    withSocialOnEnter(withBagOnEnter(base.handlers.CG_ENTER_OK ?? LOGIN_HANDLERS.CG_ENTER_OK)),
+                  ),
                 ),
               }),
             ),

@@ -9,6 +9,7 @@ import { LangBase } from "../../lang/LangBase";
 import { AudioManager } from "../../manager/AudioManager";
 import { AutoGameManager } from "../../manager/AutoGameManager";
 import { MAP_TYPE, MapManager } from "../../manager/MapManager";
+import { Routes } from "../../manager/Routes";
 import { UIManager } from "../../manager/UIManager";
 import { BagData } from "../../ui/bag/BagData";
 import { StoreData } from "../../ui/store/StoreData";
@@ -59,6 +60,7 @@ export class BagHandler {
     tell("CaveShopPanel.updateBag", () => Registry.callInstance("CaveShopPanel", "updateBag"));
     tell("MainPanel.checkFull", () => Registry.callInstance("MainPanel", "checkFull"));
     tell("StrengthPanel.refreshRedPoint", () => Registry.callInstance("StrengthPanel", "refreshRedPoint"));
+    tell("SmeltPanel.onBagChange", () => Registry.callInstance("SmeltPanel", "onBagChange"));
     UIManager.removeAlerFullBag();
     tell("WingPanel.itemCountChange", () => Registry.callInstance("WingPanel", "itemCountChange"));
     tell("SkillBarPanel.itemRefresh", () => Registry.callInstance("SkillBarPanel", "itemRefresh"));
@@ -174,7 +176,7 @@ export class BagHandler {
     if (MapManager.map_type === MAP_TYPE.CITY) {
       UIManager.showAlert(
         "背包已满，是否前往熔炼？",
-        () => openScreen("showBlackSmithPanel", Registry.get("BlackSmithSelectPanel")?.SMELT ?? SMELT_MODE),
+        () => Routes.open("showBlackSmithPanel", Registry.get("BlackSmithSelectPanel")?.SMELT ?? SMELT_MODE),
         Alert.BOTH_WITH_NORMAL,
       );
     } else if (MapManager.map_type === MAP_TYPE.CAVE) {

@@ -32,9 +32,13 @@ export class ShopHandler {
     Registry.callInstance("DiamondMallPanel", "GC_SHOP_YUANBAO_QUERY", tab, goods);
   }
 
-  static GC_SUITEQUIP_SHOP_EXCHANGE(_p1: number, _p2: number): void {}
+  static GC_SUITEQUIP_SHOP_EXCHANGE(p1: number, p2: number): void {
+    Registry.callInstance("SuitEquipShopPanel", "GC_SUITEQUIP_SHOP_EXCHANGE", p1, p2);
+  }
 
-  static GC_SUITEQUIP_SHOP_QUERY(_p1: number, _p2: SuitEquips[], _p3: ItemData): void {}
+  static GC_SUITEQUIP_SHOP_QUERY(p1: number, p2: SuitEquips[], p3: ItemData): void {
+    Registry.callInstance("SuitEquipShopPanel", "GC_SUITEQUIP_SHOP_QUERY", p1, p2, p3);
+  }
 
   static GC_NEWTOWN_SHOP_BUY(_p1: SHOP_YUANBAO_ITEM): void {}
 

@@ -134,16 +134,16 @@ export class BagSelectPanel extends Panel {
 
   /** The blacksmith's smelt dot: nine bag items worth smelting, orange and red ones left out. */
   scanSmeltRedPoint(): void {
-    const smith = Registry.get("BlackSmithSelectPanel");
+    const smith = Registry.instance("BlackSmithSelectPanel");
     const smelt = Registry.get("SmeltPanel");
-    if (!smith || typeof smelt?.isSmelt !== "function") return;
+    if (!smith || !smelt) return;
     let n = 0;
     for (const it of BagData.bagData) {
       if (n >= 9) break;
       if (it && Number(it.color) < 4 && smelt.isSmelt(it)) n++;
     }
     smith.bRuneRed = n >= 9;
-    Registry.callInstance("BlackSmithSelectPanel", "refreshRedPoint");
+    smith.refreshRedPoint();
   }
 
   /** Unspent skill points while some of the first skills can still rise. */

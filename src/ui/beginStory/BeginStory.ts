@@ -72,7 +72,7 @@ function onScreen(screen: unknown, w: unknown, text: string, x?: number): GuideS
 }
 
 const roleBack = (): unknown => R.instance("BagSelectPanel")?.bagSelectCom?.btnFanHui;
-const smithBack = (): unknown => inst("BlackSmithSelectPanel")?.bssCom?.btnFanHui;
+const smithBack = (): unknown => R.instance("BlackSmithSelectPanel")?.bssCom?.btnFanHui;
 
 /** The guide table: guide id → step → where the finger goes. */
 function guideSpot(id: number, step: number, context: any): GuideSpot | null {
@@ -82,13 +82,13 @@ function guideSpot(id: number, step: number, context: any): GuideSpot | null {
       if (step === 2) return atWidget(roleBack(), ts(96));
       return "count";
     case BeginStory.GUIDE_SMELT:
-      if (step === 1) return atWidget(inst("SmeltPanel")?.smeltCom?.btnSmelt, ts(97));
-      if (step === 2) return onScreen(inst("BlackSmithSelectPanel"), smithBack(), ts(96));
+      if (step === 1) return atWidget(R.instance("SmeltPanel")?.smeltCom?.btnSmelt, ts(97));
+      if (step === 2) return onScreen(R.instance("BlackSmithSelectPanel"), smithBack(), ts(96));
       return "count";
     case BeginStory.GUIDE_STRENGTH: {
-      if (step === 2) return onScreen(inst("BlackSmithSelectPanel"), smithBack(), ts(96));
+      if (step === 2) return onScreen(R.instance("BlackSmithSelectPanel"), smithBack(), ts(96));
       if (step !== 1) return "count";
-      const sp = inst("StrengthPanel");
+      const sp = R.instance("StrengthPanel");
       const btn = sp?.strengthCom?.btnAuto;
       return utils.isEN() ? onScreen(sp, btn, ts(98), 400) : atWidget(btn, ts(98));
     }
@@ -115,7 +115,7 @@ function guideSpot(id: number, step: number, context: any): GuideSpot | null {
     case BeginStory.GUIDE_EQUIP_EXCHANGE: {
       if (step === 3) return atWidget(smithBack(), ts(96));
       if (step !== 1) return "count";
-      const item = inst("SuitEquipShopPanel")?.suitEquipShopCom?.suitItemCom;
+      const item = R.instance("SuitEquipShopPanel")?.suitEquipShopCom?.suitItemCom;
       const holder = item?.equipShop2;
       const second = item?.content2?.children?.[1];
       if (!isNode(holder) || !isNode(second)) return null;

@@ -7,6 +7,7 @@ import { UIManager } from "../../../src/manager/UIManager";
 import { BagData } from "../../../src/ui/bag/BagData";
 import { StoreData } from "../../../src/ui/store/StoreData";
 import { looseRegistry } from "../../kit/looseRegistry";
+import { stubRoutes } from "../../kit/routeStubs";
 import { type BagWorld, item, receive, run, startBag } from "../../ui/bag/bagKit";
 
 /** Fake screens that log every call they get, in order, as "Panel.method". */
@@ -215,7 +216,7 @@ describe("item use, full bag and warnings", () => {
   it("a full bag asks to smelt in the city and toasts in a cave", () => {
     const alert = vi.spyOn(UIManager, "showAlert").mockImplementation(() => null);
     const smith = vi.fn();
-    (UIManager as any).showBlackSmithPanel = smith;
+    const restore = stubRoutes(["showBlackSmithPanel"], (_n, a) => smith(...a));
     try {
       MapManager.map_type = MAP_TYPE.CITY;
       receive("GC_BAG_FULL", []);
@@ -228,7 +229,7 @@ describe("item use, full bag and warnings", () => {
       receive("GC_BAG_NORMB", [2]);
       expect(w.toasts()).toEqual(["<874>", "<19>", "彩钻不足"]);
     } finally {
-      delete (UIManager as any).showBlackSmithPanel;
+      restore();
     }
   });
 

@@ -1,0 +1,97 @@
+import { Panel } from "../../compent/Panel";
+import type { ItemData } from "../../net/NetData";
+import { Registry } from "../../utils/Registry";
+import { utils } from "../../utils/utils";
+import { BagData } from "../bag/BagData";
+import type { BagPick } from "../bag/BagItemsCom";
+import { ItemDefine } from "../bag/ItemDefine";
+import type { SmeltCom } from "./SmeltCom";
+
+export const SMELT_PREFAB = "prefab/blackSmith/smeltPanel";
+
+// The smelt tool of the blacksmith window. The smelt check also decides the role window's smelt dot,
+// so the class loads with the game; the slots and the popup come with the window's chunk.
+export class SmeltPanel extends Panel {
+  /** The tool's body, supplied by the blacksmith chunk. */
+  static Com: typeof SmeltCom | null = null;
+
+  static get instance(): SmeltPanel {
+    return Panel.single(SmeltPanel);
+  }
+
+  /**
+   * Whether a bag item may fill a smelt slot: not orange or above unless asked, not locked,
+   * equipment, and for a slot in which the hero wears something.
+   */
+  static isSmelt(item: ItemData | null | undefined, includeOrange = false): boolean {
+    if (!item) return false;
+    if (Number(item.color) >= ItemDefine.COLOR_ORANGE && !includeOrange) return false;
+    if (Number(item.lock) === 1) return false;
+    if (!item.equips?.[0]) return false;
+    return !!BagData.wornAt(utils.getPos(Number(item.id)));
+  }
+
+  /** The crit byte of the last reward. */
+  isBaoji = 0;
+  /** The last reward list, money first. */
+  list: ItemData[] = [];
+  smeltCom: SmeltCom | null = null;
+
+  constructor() {
+    super("SmeltPanel");
+    this.preUrl = SMELT_PREFAB;
+  }
+
+  override onShow(): void {
+    const ui = this.ui;
+    if (!ui) return;
+    ui.setPosition(0, 0);
+    this.removeBlockInputEvent();
+    const Com = SmeltPanel.Com;
+    this.smeltCom = Com ? ui.getComponent(Com) : null;
+    this.smeltCom?.onShow(this);
+  }
+
+  /** Money first; the other rewards keep the order they came in. */
+  static sortRewards(list: ItemData[] | null | undefined): ItemData[] {
+    const all = Array.isArray(list) ? list : [];
+    const money = all.filter((it) => Number(it?.id) === ItemDefine.ITEM_MONEY);
+    return [...money, ...all.filter((it) => Number(it?.id) !== ItemDefine.ITEM_MONEY)];
+  }
+
+  GC_RONGLIAN_OK(crit: number, list: ItemData[]): void {
+    this.isBaoji = Number(crit) || 0;
+    this.list = SmeltPanel.sortRewards(list);
+    this.smeltCom?.onRongLianOk(this.isBaoji, this.list);
+  }
+
+  /** After the server's answer: the press is free again and the slots refill from the bag. */
+  fill(): void {
+    this.smeltCom?.onAnswered();
+  }
+
+  /** The bag changed: a smelt that was answered refills once more from the bag as it now is. */
+  onBagChange(): void {
+    this.smeltCom?.onBagChange();
+  }
+
+  getGridsData(): BagPick[] {
+    return this.smeltCom?.filledCells() ?? [];
+  }
+
+  setDeleteList(list: BagPick[]): void {
+    this.smeltCom?.refeshDeletList(list);
+  }
+
+  override directClose(destroy = false): void {
+    this.smeltCom?.recoverCells();
+    super.directClose(destroy);
+  }
+}
+
+declare module "../../utils/Registry" {
+  interface LateModules {
+    SmeltPanel: typeof SmeltPanel;
+  }
+}
+Registry.register("SmeltPanel", SmeltPanel);

@@ -1,0 +1,136 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { SmeltPanel } from "../../../src/ui/blackSmith/SmeltPanel";
+import { StrengthPanel } from "../../../src/ui/blackSmith/StrengthPanel";
+import { Registry } from "../../../src/utils/Registry";
+import { looseRegistry } from "../../kit/looseRegistry";
+import { type BagWorld, receive, startBag } from "../../ui/bag/bagKit";
+
+/** Fake screens that log every call as [Panel.method, arguments]. */
+const FAKES = [
+  "StrengthPanel",
+  "XilianPanel",
+  "SmeltPanel",
+  "FushiPanel",
+  "FushiBagPanel",
+  "GemGroupPanel",
+  "HunShiPanel",
+];
+
+let w: BagWorld;
+let calls: [string, unknown[]][];
+
+/** Records reduced to a marker field, so a table can show which value went where. */
+const mark = (v: unknown): unknown => {
+  if (Array.isArray(v)) return v.map(mark);
+  if (v && typeof v === "object") {
+    const o = v as Record<string, any>;
+    if ("itemCnt" in o) return `part${o.itemCnt}`;
+    if ("icon" in o && "id" in o) return `item${o.id}`;
+    if ("key" in o && "value" in o) return `attr${o.key}`;
+  }
+  return v;
+};
+
+beforeEach(() => {
+  w = startBag();
+  calls = [];
+  for (const name of FAKES) {
+    const inst = new Proxy(
+      {},
+      {
+        get:
+          (_t, method: string) =>
+          (...args: unknown[]) =>
+            void calls.push([`${name}.${method}`, args.map(mark)]),
+      },
+    );
+    looseRegistry.register(name, { instance: inst });
+  }
+});
+
+afterEach(() => {
+  for (const name of FAKES) looseRegistry.unregister(name);
+  Registry.register("StrengthPanel", StrengthPanel);
+  Registry.register("SmeltPanel", SmeltPanel);
+  w.close();
+});
+
+const part = (itemCnt: number) => ({
+  nowInfo: { strengthenLv: 1, extraAttrs: [] },
+  nextInfo: { strengthenLv: 2, extraAttrs: [] },
+  itemCnt,
+});
+const item = (id: number) => ({ id, icon: id % 1000, name: `物品${id}`, cnt: 1 });
+const attr = (key: number) => ({ key, value: 10 });
+
+describe("refine handler", () => {
+  // [message, fields as they arrive, panel method, arguments as the screen gets them]
+  const reordered: [string, unknown[], string, unknown[]][] = [
+    ["GC_STRENGTHEN_PUT", [1, [2, 5], 3, part(7)], "StrengthPanel.GC_STRENGTHEN_PUT", [1, [2, 5], "part7", 3]],
+    [
+      "GC_GEM_CHANGE",
+      [2, 3, item(400101), 4, "描述", "套装名", 1, 6, 7],
+      "FushiPanel.GC_GEM_CHANGE",
+      [2, 3, "item400101", 4, "描述", 1, "套装名", 6, 7],
+    ],
+    [
+      "GC_WINDSTONE_QUERY",
+      [5, [item(91032)], 30, 100, 2, [attr(1)], [attr(2)], 40, 9000, 91032, 3],
+      "HunShiPanel.GC_WINDSTONE_QUERY",
+      [5, 30, 100, 2, ["attr1"], ["attr2"], 40, 9000, 91032, 3, ["item91032"]],
+    ],
+    [
+      "GC_LIFESTONE_QUERY",
+      [8, 500, item(91033), 77, [attr(1)], [attr(2)], 1234],
+      "HunShiPanel.GC_LIFESTONE_QUERY",
+      [["attr1"], ["attr2"], 8, 500, 1234, "item91033"],
+    ],
+  ];
+  it.each(reordered)("%s reaches the screen reordered", (name, fields, method, args) => {
+    receive(name, fields);
+    expect(calls).toEqual([[method, args]]);
+  });
+
+  const unchanged: [string, unknown[], string][] = [
+    ["GC_STRENGTHEN_QUERY", [1, item(91003), [part(4), part(5)], 2], "StrengthPanel"],
+    ["GC_STRENGTHEN_PUT_ERR", [], "StrengthPanel"],
+    ["GC_XILIAN_QUERY", [10, 20, 5, 8, 1, 3600], "XilianPanel"],
+    ["GC_XILIAN_ITEM_QUERY", [1, 4, [101, 141]], "XilianPanel"],
+    ["GC_XILIAN_BASE_PRICE_QUERY", [0, 2, 12], "XilianPanel"],
+    ["GC_XILIAN_DO", [0, 2], "XilianPanel"],
+    ["GC_GEM_BAG_CHANGE", [400101, 3], "FushiPanel"],
+    ["GC_REFINE_RED_UPDATE", [3, 1], "HunShiPanel"],
+    ["GC_CRIT_WINDSTONE_UP_ERR", [], "HunShiPanel"],
+  ];
+  it.each(unchanged)("%s reaches its screen unchanged", (name, fields, panel) => {
+    receive(name, fields);
+    expect(calls).toEqual([[`${panel}.${name}`, fields.map(mark)]]);
+  });
+
+  it("a smelt answer starts the popup, then refills the slots", () => {
+    receive("GC_RONGLIAN_OK", [1, [item(90000), item(91003)]]);
+    expect(calls).toEqual([
+      ["SmeltPanel.GC_RONGLIAN_OK", [1, ["item90000", "item91003"]]],
+      ["SmeltPanel.fill", []],
+    ]);
+  });
+
+  it("a rune compose tells the stone bag; the wind statue's level-up reaches no screen", () => {
+    receive("GC_GEM_MIX", []);
+    receive("GC_WINDSTONE_UP", []);
+    expect(calls).toEqual([["FushiBagPanel.onMixSuccess", []]]);
+  });
+
+  it.each([
+    ["GC_GEM_OPEN_POS", [2]],
+    ["GC_GEM_RESOLVE", []],
+    ["GC_GEM_LIANHUA_UP", [1]],
+    ["GC_SHENZHU_UP", [1]],
+    ["GC_JINGYANCHI_GET", [1]],
+    ["GC_LIANJINLU_GET", [1]],
+    ["GC_RECAST_CHOOSE", []],
+  ] as [string, unknown[]][])("%s is dropped", (name, fields) => {
+    receive(name, fields);
+    expect(calls).toEqual([]);
+  });
+});

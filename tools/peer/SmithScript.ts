@@ -1,0 +1,202 @@
+// The blacksmith for the playground and the blacksmith test: strengthening of the eight parts with
+// the bag's strengthening stones, the re-roll of orange and red pieces, the smelting of bag pieces
+// into gold and fragments, and the legend exchange pages, each answered from the items and levels
+// kept per connection.
+import { giveItem, type ItemRec, itemsOf, takeAt } from "./ItemsScript";
+import type { MessageHandler } from "./PeerScript";
+import type { PeerSession } from "./PeerSession";
+
+/** The strengthening stone of the road's bag. */
+const STONE = 91003;
+const MAX_LV = 10;
+const ATTRS = [1, 2, 3, 4, 5, 6, 7, 8];
+
+interface SmithState {
+  levels: number[];
+  /** The part strengthened next, 1 to 8. */
+  pos: number;
+  /** Re-roll draws so far, to vary the values without randomness. */
+  rolls: number;
+}
+
+const states = new WeakMap<PeerSession, SmithState>();
+function smithOf(s: PeerSession): SmithState {
+  let st = states.get(s);
+  if (!st) {
+    st = { levels: [3, 2, 2, 1, 1, 1, 0, 0], pos: 4, rolls: 0 };
+    states.set(s, st);
+  }
+  return st;
+}
+
+const attr = (key: number, value: number) => ({ key, value });
+const info = (slot: number, lv: number) => ({
+  strengthenLv: lv,
+  extraAttrs: lv > MAX_LV ? [] : [attr(ATTRS[slot - 1], 12 * lv)],
+  baseRate: 100,
+});
+const need = (lv: number) => 2 + Math.floor(lv / 2);
+
+function parts(st: SmithState) {
+  return st.levels.map((lv, k) => ({
+    nowInfo: info(k + 1, lv),
+    nextInfo: lv >= MAX_LV ? { strengthenLv: lv, extraAttrs: [], baseRate: 0 } : info(k + 1, lv + 1),
+    succeedRate: 100,
+    yinliang: 0,
+    yuanbao: 0,
+    itemCnt: need(lv),
+    wishNow: 0,
+    wishMax: 0,
+  }));
+}
+
+const stoneIndex = (s: PeerSession) => itemsOf(s).bag.findIndex((r) => r.id === STONE) + 1;
+const stoneRec = (s: PeerSession): ItemRec =>
+  itemsOf(s).bag.find((r) => r.id === STONE) ?? { id: STONE, icon: 3, name: "强化石", type: 3, color: 2, cnt: 0 };
+
+function sendStrength(s: PeerSession, type = 1): void {
+  const st = smithOf(s);
+  s.send("GC_STRENGTHEN_QUERY", [type, stoneRec(s), parts(st), st.pos]);
+}
+
+const strengthQuery: MessageHandler = (s) => sendStrength(s);
+
+/** One level for the current part when the bag pays for it; the next part is the lowest. */
+const strengthPut: MessageHandler = (s) => {
+  const st = smithOf(s);
+  const lv = st.levels[st.pos - 1];
+  const at = stoneIndex(s);
+  const have = at > 0 ? itemsOf(s).bag[at - 1].cnt : 0;
+  if (lv >= MAX_LV || have < need(lv)) {
+    s.send("GC_STRENGTHEN_PUT_ERR", []);
+    return;
+  }
+  takeAt(s, at, need(lv));
+  const done = st.pos;
+  st.levels[done - 1] = lv + 1;
+  const low = Math.min(...st.levels);
+  st.pos = st.levels.indexOf(low) + 1;
+  s.send("GC_STRENGTHEN_PUT", [1, [done], st.pos, parts(st)[done - 1]]);
+  sendStrength(s);
+};
+
+/** The piece a re-roll message names: a worn slot or a bag position, both from 1. */
+function pieceAt(s: PeerSession, where: number, index: number): ItemRec | null {
+  const items = itemsOf(s);
+  const rec = where === 0 ? items.worn[index - 1] : items.bag[index - 1];
+  return rec && rec.id !== 0 ? rec : null;
+}
+
+const percentsOf = (rec: ItemRec | null, rolls: number): number[] =>
+  (rec?.equips?.[0]?.randAttr ?? []).map((_, k) => (k === 0 && rolls === 0 ? 145 : 100 + ((rolls * 17 + k * 11) % 40)));
+
+const xilianQuery: MessageHandler = (s) => s.send("GC_XILIAN_QUERY", [10, 20, 5, 8, 1, 2 * 3600 + 125]);
+
+const xilianItem: MessageHandler = (s, v) => {
+  const [where, index] = v.map(Number);
+  s.send("GC_XILIAN_ITEM_QUERY", [where, index, percentsOf(pieceAt(s, where, index), smithOf(s).rolls)]);
+};
+
+const xilianPrice: MessageHandler = (s, v) => {
+  const [where, index] = v.map(Number);
+  const rec = pieceAt(s, where, index);
+  s.send("GC_XILIAN_BASE_PRICE_QUERY", [where, index, rec && rec.color >= 5 ? 20 : 10]);
+};
+
+/** New values for the open rows; the locked rows (numbered from 1) keep theirs. */
+const xilianDo: MessageHandler = (s, v) => {
+  const where = Number(v[0]);
+  const index = Number(v[1]);
+  const locked = new Set((v[2] as number[]).map(Number));
+  const rec = pieceAt(s, where, index);
+  const rand = rec?.equips?.[0]?.randAttr;
+  if (!rec || !rand) return;
+  const st = smithOf(s);
+  st.rolls++;
+  rand.forEach((a, k) => {
+    if (!locked.has(k + 1)) a.value = 10 + ((a.value + st.rolls * 7) % 40);
+  });
+  if (where === 0) s.send("GC_EQUIP_ITEM_CHANGE", [index, rec]);
+  else s.send("GC_BAG_ITEM_CHANGE", [index, 2, rec]);
+  s.send("GC_XILIAN_DO", [where, index]);
+};
+
+/** The smelted pieces leave the bag (highest position first), then fragments and gold arrive. */
+const smelt: MessageHandler = (s, v) => {
+  const items = itemsOf(s);
+  const list = [...new Set((v[0] as number[]).map(Number))].sort((a, b) => b - a);
+  let n = 0;
+  for (const i of list) {
+    const rec = items.bag[i - 1];
+    if (!rec?.equips || rec.lock) continue;
+    takeAt(s, i, rec.cnt);
+    n++;
+  }
+  if (n === 0) return;
+  const shards = { id: 90004, icon: 4, name: "装备碎片", type: 0, color: 1, cnt: 2 * n };
+  const gold = { id: 90000, icon: 0, name: "金币", type: 0, color: 1, cnt: 500 * n };
+  giveItem(s, shards);
+  s.send("GC_RONGLIAN_OK", [n >= 3 ? 1 : 0, [shards, gold]]);
+};
+
+const COST = { id: 90004, icon: 4, name: "装备碎片", type: 0, color: 1, cnt: 1 };
+const suitPiece = (page: number, suit: number, slot: number) => ({
+  id: suit * 10 + slot,
+  item: {
+    id: slot * 10000 + 900 + page * 10 + suit,
+    icon: slot * 100 + page,
+    name: `${suit === 1 ? "炎龙" : "霜狼"}${["剑", "盔", "甲", "腿", "靴", "手", "链", "戒"][slot - 1]}`,
+    type: 1,
+    color: 5,
+    cnt: 1,
+    equips: [{ score: 500 * page, needLevel: 1, baseAttr: [attr(1, 50 * page)] }],
+  },
+  needCnt: 10 * page + slot,
+  skin: 100 + slot,
+});
+const suitsOf = (page: number) =>
+  [1, 2].map((suit) => ({
+    list: [1, 2, 3, 4, 5, 6, 7, 8].map((slot) => suitPiece(page, suit, slot)),
+    suitName: `${suit === 1 ? "炎龙" : "霜狼"}套装·${page}`,
+  }));
+
+const suitQuery: MessageHandler = (s, v) => {
+  const page = Math.min(8, Math.max(1, Number(v[0])));
+  const have = itemsOf(s).bag.find((r) => r.id === COST.id);
+  s.send("GC_SUITEQUIP_SHOP_QUERY", [page, suitsOf(page), { ...COST, cnt: have?.cnt ?? 0 }]);
+};
+
+const suitExchange: MessageHandler = (s, v) => {
+  const page = Number(v[0]);
+  const entry = Number(v[1]);
+  const piece = suitsOf(page)
+    .flatMap((x) => x.list)
+    .find((p) => p.id === entry);
+  if (!piece) return;
+  giveItem(s, piece.item as ItemRec);
+  s.send("GC_SUITEQUIP_SHOP_EXCHANGE", [page, entry]);
+};
+
+export const SMITH_HANDLERS: Record<string, MessageHandler> = {
+  CG_STRENGTHEN_QUERY: strengthQuery,
+  CG_STRENGTHEN_PUT: strengthPut,
+  CG_XILIAN_QUERY: xilianQuery,
+  CG_XILIAN_ITEM_QUERY: xilianItem,
+  CG_XILIAN_BASE_PRICE_QUERY: xilianPrice,
+  CG_XILIAN_DO: xilianDo,
+  CG_RONGLIAN_LIST: smelt,
+  CG_SUITEQUIP_SHOP_QUERY: suitQuery,
+  CG_SUITEQUIP_SHOP_EXCHANGE: suitExchange,
+};
+
+/**
+ * The worn pieces and the strengthening state arrive with the city entry (type 0: stored, not
+ * drawn), so the smelt slots and the red dots know them before any window opens.
+ */
+export function withSmithOnEnter(enter: MessageHandler | undefined): MessageHandler {
+  return (s, v) => {
+    enter?.(s, v);
+    s.send("GC_EQUIP_LIST", [itemsOf(s).worn, [], 0, [], []]);
+    sendStrength(s, 0);
+  };
+}

@@ -89,3 +89,5 @@ import "./ui/monsterCard/MonsterCardModule";
 import "./ui/jinglingSH/JingLingSHModule";
 import "./ui/jinglingZD/JingLingZDModule";
 import "./ui/blackSmith/BlackSmithModule";
+import "./ui/fushi/FushiModule";
+import "./ui/hunshi/HunShiModule";

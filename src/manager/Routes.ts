@@ -39,7 +39,6 @@ export type PlannedRoute =
   | "showGuildPvpResultPanel"
   | "showGuildTaskPanel"
   | "showHorsePanel"
-  | "showHunShiPanel"
   | "showIapShopPanel"
   | "showJingLingSHPanel"
   | "showJingLingZDPanel"

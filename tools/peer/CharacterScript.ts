@@ -177,6 +177,9 @@ export function characterAfterRecord(): ScriptedFrame[] {
           { id: 32, lv: 1, leftTime: 0 },
           // The monster cards of the develop menu.
           { id: 11, lv: 1, leftTime: 0 },
+          // The temple with its wind statue.
+          { id: 7, lv: 1, leftTime: 0 },
+          { id: 25, lv: 1, leftTime: 0 },
         ],
         Math.floor(Date.now() / 1000),
       ],

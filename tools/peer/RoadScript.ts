@@ -12,6 +12,7 @@ import { LOGIN_HANDLERS, sendPlayerRecord } from "./LoginRoad";
 import { withPacks } from "./PackScript";
 import { type MessageHandler, makeScript, type RoleRecord, registerPeerScript } from "./PeerScript";
 import { withRecharge } from "./RechargeScript";
+import { RUNE_HANDLERS, withRuneOnEnter } from "./RuneScript";
 import { withShop } from "./ShopScript";
 import { SMITH_HANDLERS, withSmithOnEnter } from "./SmithScript";
 import { SOCIAL_HANDLERS, withSocialOnEnter } from "./SocialScript";
@@ -60,10 +61,13 @@ registerPeerScript("road", (): CaveScript => {
                 ...CHAT_HANDLERS,
                 ...FRIEND_HANDLERS,
                 ...SMITH_HANDLERS,
+                ...RUNE_HANDLERS,
                 // The login's own entry marks the session entered: chat and friends reach only entered heroes.
-                CG_ENTER_OK: withSmithOnEnter(
-                  withChatOnEnter(
-                    withSocialOnEnter(withBagOnEnter(base.handlers.CG_ENTER_OK ?? LOGIN_HANDLERS.CG_ENTER_OK)),
+                CG_ENTER_OK: withRuneOnEnter(
+                  withSmithOnEnter(
+                    withChatOnEnter(
+                      withSocialOnEnter(withBagOnEnter(base.handlers.CG_ENTER_OK ?? LOGIN_HANDLERS.CG_ENTER_OK)),
+                    ),
                   ),
                 ),
               }),

@@ -95,6 +95,8 @@ export class FuWenItemCom extends Component {
     } else {
       this.show("imgUnlock", true);
       this.show("imgLock", false);
+      // A locked slot holds no stones, so no set mark either.
+      this.show("txtFwType", false);
       const price = this.child("nodeDiamond");
       if (price) {
         price.active = true;

@@ -159,10 +159,7 @@ export class RefineHandler {
     Registry.callInstance("HunShiPanel", "GC_WINDSTONE_QUERY", p1, p3, p4, p5, p6, p7, p8, p9, p10, p11, p2);
   }
 
-  /** The wind statue's level-up plays the same sound as the other statues'. */
-  static GC_WINDSTONE_UP(): void {
-    Registry.callInstance("HunShiPanel", "GC_WINDSTONE_UP");
-  }
+  static GC_WINDSTONE_UP(): void {}
 
   static GC_GEM_LIANHUA_QUERY(
     p1: number,

@@ -281,9 +281,6 @@ export class HunShiPanel extends Panel {
   GC_LIFESTONE_UP(): void {
     this.up();
   }
-  GC_WINDSTONE_UP(): void {
-    this.up();
-  }
   GC_RIRE_WINDSTONE_UP(): void {
     this.up();
   }

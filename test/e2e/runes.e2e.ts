@@ -71,7 +71,7 @@ describe("runes and the temple in the page", () => {
     const since = peer.notes.length;
     await tap(page, "fushiItem_2", "fushiPanel");
     await until("the stone bag", () => find(page, "btn_xq", "fushiBagPanel"));
-    await until("the first stone chosen", async () => (await textOf("txtName", "fushiBagPanel")) === "攻击符石");
+    await until("the first stone chosen", async () => (await textOf("txtAttr", "fushiBagPanel")) === "攻击+20");
     await page.waitForTimeout(400);
     await screenshot(page, "runes-2-bag");
     // An empty socket is not emptied first.

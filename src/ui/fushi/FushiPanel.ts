@@ -33,7 +33,7 @@ export function buildFushiPage(): Node {
     K.label("txtFwType", "", 34, 0, 10, cell, "#ffe7a0");
     const lv = K.node("nodeLevel", 100, 28, 0, -68, cell);
     K.rect("bg", 90, 26, "#000000", 150, 0, 0, lv, 8);
-    K.label("txtFwLevel", "Lv.0", 20, 0, -68, cell, "#7cf07c");
+    K.label("txtFwLevel", "Lv.0", 20, 0, 0, lv, "#7cf07c");
     cell.addComponent(FuWenItemCom);
   }
   const act = K.button("btn_jihuo", "激活", 120, 50, 270, 170, page, "#3f8f3b");
@@ -82,8 +82,8 @@ function buildFushi(): Node {
   const attr = K.node("nodeAttr", 680, 300, 0, -420, root);
   K.rect("bg", 680, 300, "#241c30", 230, 0, 0, attr, 14);
   K.label("txtLv", "Lv.0", 28, -260, 120, attr, "#ffe7a0");
-  K.rich("txt_attr", "", 22, -300, 30, attr, 200, 0);
-  K.rich("txt_value", "", 22, -100, 30, attr, 160, 0);
+  K.rich("txt_attr", "", 22, -220, 20, attr, 200, 0);
+  K.rich("txt_value", "", 22, -50, 20, attr, 140, 0);
   const bar = K.node("progress", 300, 20, 160, 100, attr);
   K.rect("bg", 300, 20, "#000000", 160, 0, 0, bar, 8);
   const fill = K.leftFill("bar", 300, 16, "#58f15c", bar, 8);

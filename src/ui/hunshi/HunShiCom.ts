@@ -192,7 +192,7 @@ function models(): void {
   for (const t of STATUE_TABS) {
     registerPrefab(t.model, () => {
       const n = new Node(t.model.split("/").pop());
-      n.setContentSize(260, 320);
+      n.setContentSize(200, 250);
       const d = n.addComponent(ArmatureDisplay);
       d.dragonAsset = SkeletonData.fromDesc(t.model, { animations: [t.idle, t.levelUp], open: true });
       d.timeScale = 0;
@@ -226,9 +226,11 @@ function buildHunShi(): Node {
     K.label("txt", String(k + 1), 28, 0, 0, tab);
     K.rect("icon_redPoint", 18, 18, "#e53935", 255, 30, 30, tab, 9).active = false;
   }
-  K.node("wsContainer", 300, 360, 0, 240, root);
-  K.node("tsContainer", 300, 360, 0, 240, root);
-  const fx = K.node("animation_sj", 300, 300, 0, 8, root);
+  K.node("wsContainer", 220, 260, 0, 240, root);
+  K.node("tsContainer", 220, 260, 0, 240, root);
+  // The level-up effect's positions are taken around the statue, not the window.
+  const fxHolder = K.node("fxHolder", 0, 0, 0, 240, root);
+  const fx = K.node("animation_sj", 200, 200, 0, 8, fxHolder);
   fx.addComponent(Skeleton).skeletonData = SkeletonData.fromDesc("hunshi/sj", { animations: ["animation"] });
   K.label("combat", "0", 28, 200, 420, root, "#ffe851");
   K.label("grade", "0级", 28, -200, 420, root, "#ffe7a0");

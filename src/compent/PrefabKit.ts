@@ -106,16 +106,25 @@ export class PrefabKit {
 
   /**
    * The fill of a bar: a rectangle drawn from its left edge, placed at the left end of a bar of that
-   * width centred on the parent, so that scaling it horizontally fills the bar from the left.
+   * width centred on the parent, so that sizing it (as a progress bar does) fills the bar from the left.
    */
   static leftFill(name: string, w: number, h: number, color: string, parent?: Node | null, radius = 0): Node {
     const n = PrefabKit.node(name, w, h, -w / 2, 0, parent);
     n.setAnchorPoint(0, 0.5);
     const g = n.addComponent(Graphics);
     g.fillColor = Color.fromHEX(color);
-    if (radius > 0) g.roundRect(0, -h / 2, w, h, radius);
-    else g.rect(0, -h / 2, w, h);
-    g.fill();
+    // A progress bar sizes its fill node, so the drawing follows the node's width.
+    const draw = (): void => {
+      g.clear();
+      const fw = n.width;
+      const fh = n.height;
+      if (fw <= 0 || fh <= 0) return;
+      if (radius > 0) g.roundRect(0, -fh / 2, fw, fh, Math.min(radius, fw / 2, fh / 2));
+      else g.rect(0, -fh / 2, fw, fh);
+      g.fill();
+    };
+    draw();
+    n.on(Node.EventType.SIZE_CHANGED, draw);
     return n;
   }
 

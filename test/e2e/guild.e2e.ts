@@ -288,6 +288,42 @@ describe("the guild in the page", () => {
     await lead.waitForTimeout(500);
   });
 
+  it("the leader opens the workshop from the territory, assigns a worker, looks at the overview and upgrades a yard", async () => {
+    let from = since();
+    await tap(lead, "btnHouse", "GuildAreaPanel");
+    await received("CG_UNION_GONGJIANG_QUERY", from, leadSession);
+    await until("the workshop", async () => (await textOf(lead, "txtMyGJ", "GuildWorkShopPanel")) === "3/4");
+    // the yards' stocks are the territory's
+    expect(await textOf(lead, "txtchuliang", "yard1")).toBe(await textOf(lead, "txtValue", "res0"));
+    expect(await textOf(lead, "txtSetCnt", "yard2")).toBe("1/5");
+    await lead.waitForTimeout(300);
+    await screenshot(lead, "guild-11d-workshop");
+    from = since();
+    await tap(lead, "btnAdd", "yard2");
+    expect((await received("CG_UNION_GONGJIANG_FENPEI", from, leadSession)).values).toEqual([2, 1]);
+    await until("the assigned worker", async () => (await textOf(lead, "txtGJNum", "yard2")) === "1");
+    expect(await textOf(lead, "txtMyGJ", "GuildWorkShopPanel")).toBe("2/4");
+    expect(await textOf(lead, "txtSetCnt", "yard2")).toBe("2/5");
+    await screenshot(lead, "guild-11e-assigned");
+    from = since();
+    await tap(lead, "btnZongLan", "GuildWorkShopPanel");
+    await received("CG_UNION_GONGJIANG_ZONGLAN", from, leadSession);
+    await until("the hero's overview row", async () => (await textOf(lead, "txtGJ", "GuildWorkerPanel")) !== null);
+    await lead.waitForTimeout(300);
+    await screenshot(lead, "guild-11f-workers");
+    await tap(lead, "btnBack", "GuildWorkerPanel");
+    from = since();
+    await tap(lead, "btnLvup", "yard1");
+    await until("the upgrade dialog", async () => (await textOf(lead, "txtNum2", "GuildWorkLvUpPanel")) === "2000");
+    await screenshot(lead, "guild-11g-yard-upgrade");
+    await tap(lead, "btnItem", "GuildWorkLvUpPanel");
+    expect((await received("CG_UNION_GONGJIANG_SHENGJI", from, leadSession)).values).toEqual([1, 1]);
+    await until("the bigger yard", async () => (await textOf(lead, "txtSetCnt", "yard1")) === "3/10");
+    expect(await textOf(lead, "txtchuliang", "yard1")).toMatch(/^\d+\/2000$/);
+    await tap(lead, "btnBack", "GuildWorkShopPanel");
+    await lead.waitForTimeout(500);
+  });
+
   it("the leader opens the beast tab and trains the beast, buying the training items", async () => {
     let from = since();
     await tap(lead, "button2", "GuildPanel");
@@ -303,6 +339,24 @@ describe("the guild in the page", () => {
     await tap(lead, "btnBuy", "ItemBuyPanel");
     expect((await received("CG_UNION_PET_BUY", from, leadSession)).values).toEqual([1]);
     await until("the fed beast", async () => (await textOf(lead, "txtFeedProg", "GuildPetPanel")) === "50/300");
+    expect(errors.flat().filter((e) => !/Failed to load resource/.test(e))).toEqual([]);
+  });
+
+  it("the leader opens the beast's training ranking, finds the training given and taps a name for the card", async () => {
+    let from = since();
+    await tap(lead, "btnRank", "GuildPetPanel");
+    await received("CG_UNION_PET_RANK", from, leadSession);
+    await until("the ranking row", async () => (await textOf(lead, "txtName", "rankList")) === "晨星会长");
+    expect(await textOf(lead, "txtVal", "rankList")).toBe("10");
+    expect(await textOf(lead, "txtJob", "selfItem")).toBe("（会长）");
+    await lead.waitForTimeout(300);
+    await screenshot(lead, "guild-14-beast-rank");
+    from = since();
+    await tap(lead, "txtName", "rankList");
+    const card = await received("CG_FAKE_ROLE_DETAIL", from, leadSession);
+    expect(card.values).toEqual([peer.accounts.get("guild_lead")?.uuid]);
+    await lead.waitForTimeout(500);
+    await screenshot(lead, "guild-15-rank-card");
     expect(errors.flat().filter((e) => !/Failed to load resource/.test(e))).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 // The guild answers for the playground and the guild test: a server's guilds (kept per peer, since
 // several clients meet in them), the hero's membership, join requests and their answers, roles,
-// the notice, the ranking, the activity hub, guild tasks and the contribution shop. Membership
+// the notice, the ranking, the activity hub, guild tasks, the contribution shop, the territory with
+// its hall and workshop, and the beast with its training ranking. Membership
 // changes reach the clients as the server's own guild messages.
 import { ServerCodec } from "../../src/net/catalogue/ServerCodec";
 import type { MessageHandler, RoleRecord } from "./PeerScript";
@@ -535,12 +536,49 @@ function sendBeast(s: PeerSession): void {
   s.ws.send(ServerCodec.buildFrameHead("GC_UNION_PET_QUERY", values, new Uint8Array([0, 0, 0, 0, 0, 0])));
 }
 
+/** Training values by member uuid, per beast. */
+const trained = new WeakMap<Beast, Map<string, number>>();
+
+function trainedOf(b: Beast): Map<string, number> {
+  let t = trained.get(b);
+  if (!t) {
+    t = new Map();
+    trained.set(b, t);
+  }
+  return t;
+}
+
 function feedBeast(s: PeerSession, n: number): void {
   const b = beastOf(s);
+  const uuid = roleOf(s)?.uuid ?? "";
   if (!b || !(n > 0)) return;
-  b.prog += 10 * Math.min(n, 10000);
+  const fed = 10 * Math.min(n, 10000);
+  b.prog += fed;
+  const t = trainedOf(b);
+  t.set(uuid, (t.get(uuid) ?? 0) + fed);
   sendBeast(s);
 }
+
+/** The members by training value, most first; the untrained are not ranked (rank 0). */
+const petRank: MessageHandler = (s) => {
+  const me = selfMember(s);
+  const b = beastOf(s);
+  if (!me || !b) return;
+  const t = trainedOf(b);
+  const rows = me.g.members
+    .map((m) => ({ uuid: m.uuid, name: m.name, job: m.job, xiulianVal: t.get(m.uuid) ?? 0 }))
+    .filter((r) => r.xiulianVal > 0)
+    .sort((a, b2) => b2.xiulianVal - a.xiulianVal)
+    .map((r, i) => ({ ...r, rank: i + 1 }));
+  const own = rows.find((r) => r.uuid === me.m.uuid) ?? {
+    uuid: me.m.uuid,
+    name: me.m.name,
+    job: me.m.job,
+    xiulianVal: 0,
+    rank: 0,
+  };
+  s.send("GC_UNION_PET_RANK", [rows, own]);
+};
 
 const petQuery: MessageHandler = (s) => sendBeast(s);
 const petTrain: MessageHandler = (s, v) => {
@@ -587,11 +625,13 @@ function territoryOf(s: PeerSession): Territory | null {
 
 function sendStocks(s: PeerSession): void {
   const t = territoryOf(s);
-  if (!t) return;
+  const shop = shopOf(s);
+  if (!t || !shop) return;
+  produce(s, t, shop);
   const rows = t.stocks.map((cnt, i) => ({
     id: i + 1,
     item: item(5100 + i, 5100 + i, STOCK_NAMES[i], cnt),
-    chuliang: 1000,
+    chuliang: yardCap(shop.lv[i]),
   }));
   s.send("GC_UNION_ZIYUAN_QUERY", [rows, 30]);
 }
@@ -642,6 +682,136 @@ const buildSet: MessageHandler = (s, v) => {
   t.built.add(id);
   t.stocks[id - 1] += 10;
   sendBuilds(s);
+};
+
+// ---- the workshop, one per guild; the member's own workers per session ----
+
+interface WorkShop {
+  /** Yard levels by yard id − 1. */
+  lv: number[];
+  /** Other members' workers by yard id − 1. */
+  others: number[];
+  /** Start of the production cycle now running, in ms; whole cycles since then have produced. */
+  since: number;
+}
+const shops = new WeakMap<Guild, WorkShop>();
+const workers = new WeakMap<PeerSession, number[]>();
+/** Production cycle in seconds. */
+export const WORK_CYCLE_SEC = 60;
+const YARD_MAX_LV = 3;
+const yardCap = (lv: number) => 1000 * lv;
+const yardWorkers = (lv: number) => 5 * lv;
+
+function shopOf(s: PeerSession): WorkShop | null {
+  const me = selfMember(s);
+  if (!me) return null;
+  let w = shops.get(me.g);
+  if (!w) {
+    w = { lv: [1, 1, 1, YARD_MAX_LV], others: [2, 1, 0, 3], since: Date.now() };
+    shops.set(me.g, w);
+  }
+  return w;
+}
+
+function workersOf(s: PeerSession): number[] {
+  let w = workers.get(s);
+  if (!w) {
+    w = [1, 0, 0, 0];
+    workers.set(s, w);
+  }
+  return w;
+}
+
+/** All the member's workers: more with a higher guild title. */
+const allWorkers = (s: PeerSession) => 3 + (titleLv.get(s) ?? 1);
+const freeWorkers = (s: PeerSession) => allWorkers(s) - workersOf(s).reduce((a, b) => a + b, 0);
+
+/** Output per minute of a yard: two per worker; the crystal yard costs upkeep. */
+function output(s: PeerSession, shop: WorkShop, i: number): number {
+  const n = shop.others[i] + workersOf(s)[i];
+  return i === 3 ? n - 4 : 2 * n;
+}
+
+/** Adds what the yards produced over the whole cycles since the last stock answer. */
+function produce(s: PeerSession, t: Territory, shop: WorkShop): void {
+  const cycles = Math.floor((Date.now() - shop.since) / (WORK_CYCLE_SEC * 1000));
+  if (cycles <= 0) return;
+  shop.since += cycles * WORK_CYCLE_SEC * 1000;
+  t.stocks = t.stocks.map((v, i) => Math.max(0, Math.min(yardCap(shop.lv[i]), v + output(s, shop, i) * cycles)));
+}
+
+function sendWorkShop(s: PeerSession): void {
+  const t = territoryOf(s);
+  const shop = shopOf(s);
+  if (!t || !shop) return;
+  produce(s, t, shop);
+  const own = workersOf(s);
+  const yards = shop.lv.map((lv, i) => {
+    const top = lv >= YARD_MAX_LV;
+    return {
+      id: i + 1,
+      item: item(5100 + i, 5100 + i, STOCK_NAMES[i], t.stocks[i]),
+      xiaohaoItem: item(0, 0, "", 0),
+      chuliang: yardCap(lv),
+      own: t.stocks[i],
+      chanliang: output(s, shop, i),
+      shengjiItem: top ? item(0, 0, "", 0) : item(4020, 4020, "工坊图纸", 2 * lv),
+      shengjiYuanbao: top ? 0 : 200 * lv,
+      gongjiang: own[i],
+      totalGongjiang: shop.others[i] + own[i],
+      maxGongjiang: yardWorkers(lv),
+      nextChuliang: yardCap(lv + 1),
+      nextGongjiang: yardWorkers(lv + 1),
+    };
+  });
+  const elapsed = Math.floor((Date.now() - shop.since) / 1000);
+  s.send("GC_UNION_GONGJIANG_QUERY", [freeWorkers(s), allWorkers(s), elapsed, yards, WORK_CYCLE_SEC]);
+}
+
+const workQuery: MessageHandler = (s) => sendWorkShop(s);
+
+/** 1 places a worker in the yard, 2 takes one back; refusals change nothing. */
+const workAssign: MessageHandler = (s, v) => {
+  const shop = shopOf(s);
+  const i = Number(v[0]) - 1;
+  const op = Number(v[1]);
+  if (!shop || !(i >= 0 && i < shop.lv.length)) return;
+  const own = workersOf(s);
+  if (op === 1 && freeWorkers(s) > 0 && shop.others[i] + own[i] < yardWorkers(shop.lv[i])) own[i] += 1;
+  else if (op === 2 && own[i] > 0) own[i] -= 1;
+  else return;
+  s.send("GC_UNION_GONGJIANG_FENPEI", [op, i + 1, own[i], freeWorkers(s)]);
+  sendWorkShop(s);
+};
+
+/** 1 pays with the plans, 2 with diamonds; the top level takes no more. */
+const workUpgrade: MessageHandler = (s, v) => {
+  const shop = shopOf(s);
+  const i = Number(v[0]) - 1;
+  if (!shop || !(i >= 0 && i < shop.lv.length) || shop.lv[i] >= YARD_MAX_LV) return;
+  shop.lv[i] += 1;
+  s.send("GC_UNION_GONGJIANG_SHENGJI", []);
+  sendWorkShop(s);
+};
+
+const workOverview: MessageHandler = (s) => {
+  const me = selfMember(s);
+  const shop = shopOf(s);
+  if (!me || !shop) return;
+  const fenpei = (cnts: number[]) => cnts.map((cnt, i) => ({ id: i + 1, cnt })).filter((a) => a.cnt > 0);
+  const row = (m: Member, total: number, cnts: number[]) => ({
+    uuid: m.uuid,
+    name: m.name,
+    job: m.job,
+    head: m.head,
+    total,
+    free: total - cnts.reduce((a, b) => a + b, 0),
+    fenpei: fenpei(cnts),
+  });
+  const self = row(me.m, allWorkers(s), workersOf(s));
+  const others = me.g.members.filter((m) => m !== me.m).map((m, k) => row(m, 4 + (k % 3), [k % 2, (k + 1) % 2, 0, 1]));
+  const npcs = [npc(0, 1, 2), npc(0, 2, 3)].map((m, k) => row(m, 6 + k, [2 - k, 0, 1, 0]));
+  s.send("GC_UNION_GONGJIANG_ZONGLAN", [[...others, ...npcs, self], self]);
 };
 
 // ---- the hall, one per guild; the member's claim and owned donation items per session ----
@@ -789,6 +959,11 @@ export const GUILD_HANDLERS: Record<string, MessageHandler> = {
   CG_UNION_PET_XIULIAN: petTrain,
   CG_UNION_PET_BUY: petBuy,
   CG_UNION_PET_UP: petUp,
+  CG_UNION_PET_RANK: petRank,
+  CG_UNION_GONGJIANG_QUERY: workQuery,
+  CG_UNION_GONGJIANG_FENPEI: workAssign,
+  CG_UNION_GONGJIANG_SHENGJI: workUpgrade,
+  CG_UNION_GONGJIANG_ZONGLAN: workOverview,
   CG_UNION_QUERY: query,
   CG_UNION_LIST: list,
   CG_UNION_CREATE: create,

@@ -13,6 +13,7 @@ import { Registry } from "../../utils/Registry";
 import { GuildBuildPanel } from "./GuildBuildPanel";
 import { GuildData } from "./GuildData";
 import { GuildKit } from "./GuildKit";
+import { GuildWorkShopPanel } from "./GuildWorkShopPanel";
 
 export const GUILD_AREA_PREFAB = "prefab/guild/guildAreaPanel";
 /** Waits before asking the stocks again when a query got no reply: the first, then the cap. */
@@ -59,9 +60,9 @@ export class GuildAreaCom extends Component {
       if (icon) icon.url = `image/item/${z.item?.icon}`;
     });
     this.stopZyReq();
-    const shop: any = Registry.instance("GuildWorkShopPanel");
-    if (shop?.parent && shop.inStage) {
-      Registry.callInstance("GuildWorkShopPanel", "updateList", true);
+    const shop = GuildWorkShopPanel.instance;
+    if (shop.parent && shop.inStage) {
+      shop.updateList(true);
       return;
     }
     this.ticking = true;
@@ -115,7 +116,7 @@ export class GuildAreaCom extends Component {
     GuildKit.sound("anniu1");
     this.openIf(2, () => {
       this.stopZyReq();
-      GuildKit.openOnUi(Registry.instance("GuildWorkShopPanel"));
+      GuildKit.openOnUi(GuildWorkShopPanel.instance);
     });
   }
 

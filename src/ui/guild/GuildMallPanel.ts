@@ -300,7 +300,6 @@ function buildMall(): Node {
     PrefabKit.sprite("icon", "", 90, 90, 0, 70, s).addComponent(Imageskin);
     const bar = PrefabKit.rect("progress", 160, 14, "#1b1626", 255, 0, -10, s, 7);
     const fill = PrefabKit.leftFill("bar", 160, 14, "#f0a030", bar, 7);
-    fill.scaleX = 0;
     const pb = bar.addComponent(ProgressBar);
     pb.barSprite = fill;
     pb.totalLength = 160;
@@ -317,7 +316,6 @@ function buildMall(): Node {
   PrefabKit.label("txtClassLv", "", 30, 0, 420, cu, "#ffe7a0");
   const bar = PrefabKit.rect("classBar", 500, 16, "#1b1626", 255, 0, 360, cu, 8);
   const fill = PrefabKit.leftFill("bar", 500, 16, "#f0a030", bar, 8);
-  fill.scaleX = 0;
   const pb = bar.addComponent(ProgressBar);
   pb.barSprite = fill;
   pb.totalLength = 500;

@@ -10,6 +10,7 @@ import { Msg } from "../../net/Msg";
 import type { ATTR, ItemData, UnionPetBuff } from "../../net/NetData";
 import { BagData } from "../bag/BagData";
 import { GuildKit } from "./GuildKit";
+import { GuildPetRankPanel } from "./GuildPetRankPanel";
 
 /** The skill name line: the unlock level and text 910 while locked, else the name. */
 export function skillTitle(s: UnionPetBuff): string {
@@ -184,6 +185,11 @@ export class GuildPetCom extends Component {
       },
       2,
     );
+  }
+
+  onBtnRank(): void {
+    GuildKit.sound("anniu1");
+    GuildKit.openOnUi(GuildPetRankPanel.instance);
   }
 
   onBtnHelp(): void {

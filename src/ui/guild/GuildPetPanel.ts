@@ -30,7 +30,6 @@ function buildPet(): Node {
   PrefabKit.label("txtZSAttr", "", 20, 0, 20, root, "#c8c8c8", 640, 0);
   const bar = PrefabKit.rect("progressBar", 500, 16, "#1b1626", 255, 0, -30, root, 8);
   const fill = PrefabKit.leftFill("bar", 500, 16, "#f0a030", bar, 8);
-  fill.scaleX = 0;
   const pb = bar.addComponent(ProgressBar);
   pb.barSprite = fill;
   pb.totalLength = 500;
@@ -43,6 +42,7 @@ function buildPet(): Node {
   GuildKit.wire(PrefabKit.button("btnXL", "修炼", 160, 64, -160, -400, root, "#c98a2b"), com, "onBtnXL");
   GuildKit.wire(PrefabKit.button("btnLevelUp", "升级", 160, 64, 160, -400, root, "#3a8b4a"), com, "onBtnLevelUp");
   GuildKit.wire(PrefabKit.button("btnHelp", "?", 56, 56, 300, 380, root, "#3d5a80"), com, "onBtnHelp");
+  GuildKit.wire(PrefabKit.button("btnRank", "排行", 100, 56, -280, 380, root, "#3d5a80"), com, "onBtnRank");
   return root;
 }
 registerPrefab(GUILD_PET_PREFAB, buildPet);

@@ -113,6 +113,25 @@ describe("smelting", () => {
     expect(smelts().at(-1)).toEqual(["CG_RONGLIAN_LIST", [[1]]]);
   });
 
+  it("bag changes that follow the answer refill the slots again; before it they do not", () => {
+    stock([equip(10002, 2), equip(20002, 2)]);
+    openSmith(BLACKSMITH.SMELT);
+    const c = com();
+    receive("GC_BAG_ITEM_CHANGE", [3, 0, equip(30002, 2)]);
+    expect(slotIds().filter(Boolean)).toEqual([10002, 20002]);
+    press(c.btnSmelt);
+    animate();
+    receive("GC_RONGLIAN_OK", [0, [thing(90000, 500)]]);
+    expect(slotIds().filter(Boolean)).toEqual([10002, 20002, 30002]);
+    // This server takes the pieces after its answer.
+    receive("GC_BAG_ITEM_CHANGE", [1, 1, thing(0)]);
+    receive("GC_BAG_ITEM_CHANGE", [1, 1, thing(0)]);
+    expect(slotIds().filter(Boolean)).toEqual([30002]);
+    press(c.btnSmelt);
+    animate();
+    expect(smelts().at(-1)).toEqual(["CG_RONGLIAN_LIST", [[1]]]);
+  });
+
   it("the positions sent are the records' places at the send; a piece gone from the bag drops out", () => {
     stock([thing(90030), equip(10002, 2), equip(20002, 2)]);
     openSmith(BLACKSMITH.SMELT);

@@ -78,6 +78,16 @@ describe("blacksmith window", () => {
     expect(w.sounds.filter((s) => s === "yeqian")).toHaveLength(2);
   });
 
+  it("opening again selects the mode's first tab afresh and asks its tool again", () => {
+    const p = openSmith();
+    press(p.bssCom!.btnFanHui);
+    director.advance(500);
+    expect(p.parent).toBeNull();
+    openSmith();
+    expect(w.sentNames().filter((n) => n === "CG_STRENGTHEN_QUERY")).toHaveLength(2);
+    expect(StrengthPanel.instance.inStage).toBe(true);
+  });
+
   it("the smith dot of the city hub follows the strengthen and smelt flags, window never opened", () => {
     const smith = BlackSmithSelectPanel.instance;
     smith.bRuneRed = true;

@@ -6,6 +6,7 @@ import { ServerCodec } from "../../../src/net/catalogue/ServerCodec";
 import { BagData } from "../../../src/ui/bag/BagData";
 import { GuildPanel } from "../../../src/ui/guild/GuildPanel";
 import { GuildPetPanel } from "../../../src/ui/guild/GuildPetPanel";
+import { GuildPetRankPanel } from "../../../src/ui/guild/GuildPetRankPanel";
 import { frameInjector } from "../../kit/FrameInjector";
 import { child, type LobbyWorld, press, receive, run } from "../lobbyKit";
 import { endGuild, openGuild, startGuild } from "./guildWorld";
@@ -65,6 +66,7 @@ describe("guild beast", () => {
     BagData.bagData = [];
   });
   afterEach(() => {
+    GuildPetRankPanel.instance.directClose(true);
     ItemBuyPanel.instance.directClose(true);
     GuildPetPanel.instance.directClose(true);
     BagData.bagData = [];
@@ -145,5 +147,44 @@ describe("guild beast", () => {
     expect(w.sent().at(-1)).toEqual(["CG_UNION_PET_UP", [5]]);
     receive("GC_UNION_PET_UP", []);
     expect(w.toasts).toContain("<909>");
+  });
+
+  it("the ranking opens from the beast tab: rows numbered by place, the own record by its rank, names open cards", async () => {
+    const p = await openPet();
+    press(child(p.ui, "btnRank"));
+    run();
+    const rank = GuildPetRankPanel.instance;
+    expect(rank.inStage).toBe(true);
+    expect(w.sentNames().at(-1)).toBe("CG_UNION_PET_RANK");
+    const r = (uuid: string, rank: number, job: number, xiulianVal: number) => ({
+      uuid,
+      rank,
+      name: `名${uuid || "无"}`,
+      job,
+      xiulianVal,
+    });
+    // rank fields that disagree with the places: the place wins
+    const rows = [r("a", 9, 1, 900), r("b", 9, 2, 500), r("", 9, 3, 300), r("d", 1, 7, 100)];
+    receive("GC_UNION_PET_RANK", [rows, r("me", 0, 3, 0)]);
+    run();
+    const shown = rank.rankCom!.table!.shown();
+    expect(shown.map((n) => text(n, "txtName"))).toEqual(["名a", "名b", "名无", "名d"]);
+    expect(shown.map((n) => child(n, "numIcon").active)).toEqual([true, true, true, false]);
+    expect(shown.map((n) => text(n, "txtRank"))).toEqual(["", "", "", "4"]);
+    expect(shown.map((n) => text(n, "txtJob"))).toEqual(["（<290>）", "（<291>）", "（<292>）", "（）"]);
+    expect(text(shown[1], "txtVal")).toBe("500");
+    const self = child(rank.ui, "selfItem");
+    expect([text(self, "txtRank"), child(self, "numIcon").active]).toEqual(["未上榜", false]);
+    receive("GC_UNION_PET_RANK", [rows, r("me", 2, 3, 0)]);
+    expect([text(self, "txtRank"), child(self, "numIcon").active]).toEqual(["", true]);
+    receive("GC_UNION_PET_RANK", [rows, r("me", 12, 3, 0)]);
+    expect([text(self, "txtRank"), child(self, "numIcon").active]).toEqual(["12", false]);
+    w.clearSent();
+    press(child(shown[1], "txtName"));
+    press(child(shown[2], "txtName"));
+    expect(w.sent()).toEqual([["CG_FAKE_ROLE_DETAIL", ["b"]]]);
+    expect(w.sounds.slice(-2)).toEqual(["anniu2", "anniu2"]);
+    press(child(rank.ui, "btnBack"));
+    expect(rank.inStage).toBe(false);
   });
 });

@@ -38,9 +38,10 @@ export class PressGuard {
     if (this.isAuto && this.opts.step() === false) this.stopAuto();
   };
 
+  /** Without options the guard only holds (a button with no auto mode). */
   constructor(
     private readonly owner: Component,
-    private readonly opts: PressGuardOptions,
+    private readonly opts: PressGuardOptions = { interval: 0, step: () => false },
   ) {}
 
   arm(): void {

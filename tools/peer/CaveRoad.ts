@@ -537,6 +537,19 @@ const caveLeave: MessageHandler = (s) => {
   if (states.has(s)) leave(s);
 };
 
+/**
+ * A skill cast in the fight now playing (`index` is the frame the client plays): the frames from
+ * the next one are sent again, that one carrying the hero's cast. False when no fight is running.
+ */
+export function castInFight(s: PeerSession, skillID: number, index: number): boolean {
+  const fight = states.get(s)?.fight;
+  if (!fight || fight.finished || fight.frames.length === 0) return false;
+  const from = Math.min(Math.max(1, index + 1), fight.frames.length);
+  fight.frames[from - 1].skillFire = [{ isHero: 1, fightObjID: 1, skillID, action: 0, fireEffect: 0, actionPos: 0 }];
+  sendBatch(s, fight, from, false);
+  return true;
+}
+
 /** The cave road's answers, by client message. */
 export const CAVE_HANDLERS: Record<string, MessageHandler> = {
   CG_CAVE_ENTER: caveEnter,

@@ -175,6 +175,8 @@ export function characterAfterRecord(): ScriptedFrame[] {
           { id: 1, lv: 1, leftTime: 0 },
           { id: 2, lv: 5, leftTime: 0 },
           { id: 32, lv: 1, leftTime: 0 },
+          // Skill awakening.
+          { id: 28, lv: 1, leftTime: 0 },
           // The monster cards of the develop menu.
           { id: 11, lv: 1, leftTime: 0 },
           // The temple with its wind statue.

@@ -8,7 +8,7 @@ import type { MessageHandler, RoleRecord } from "./PeerScript";
 import type { PeerServer } from "./PeerServer";
 import type { PeerSession } from "./PeerSession";
 
-interface Member {
+export interface Member {
   uuid: string;
   name: string;
   job: number;
@@ -29,7 +29,7 @@ interface Request {
   head: number;
 }
 
-interface Guild {
+export interface Guild {
   id: string;
   name: string;
   notice: string;
@@ -129,7 +129,7 @@ function seedWorld(): GuildWorld {
   return { guilds, nextId: guilds.length + 1 };
 }
 
-function worldOf(peer: PeerServer): GuildWorld {
+export function worldOf(peer: PeerServer): GuildWorld {
   let w = worlds.get(peer);
   if (!w) {
     w = seedWorld();
@@ -170,11 +170,11 @@ function sessionOf(s: PeerSession): SessionGuild {
   return st;
 }
 
-function roleOf(s: PeerSession): RoleRecord | undefined {
+export function roleOf(s: PeerSession): RoleRecord | undefined {
   return s.peer.accounts.get(s.account);
 }
 
-function power(g: Guild): number {
+export function power(g: Guild): number {
   return g.members.reduce((n, m) => n + m.zhandouli, 0);
 }
 
@@ -182,7 +182,7 @@ function guildOfUuid(w: GuildWorld, uuid: string): Guild | undefined {
   return w.guilds.find((g) => g.members.some((m) => m.uuid === uuid));
 }
 
-function selfMember(s: PeerSession): { g: Guild; m: Member } | null {
+export function selfMember(s: PeerSession): { g: Guild; m: Member } | null {
   const role = roleOf(s);
   if (!role) return null;
   const g = guildOfUuid(worldOf(s.peer), role.uuid);
@@ -205,7 +205,7 @@ function memberOfRole(role: RoleRecord, job: number): Member {
 }
 
 /** The sessions of a role that are open now. */
-function sessionsOf(peer: PeerServer, uuid: string): PeerSession[] {
+export function sessionsOf(peer: PeerServer, uuid: string): PeerSession[] {
   return [...peer.sessions].filter((x) => peer.accounts.get(x.account)?.uuid === uuid);
 }
 

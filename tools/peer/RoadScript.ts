@@ -2,9 +2,11 @@
 import { CAVE_HANDLERS, type CaveScript, DEFAULT_CAVE } from "./CaveRoad";
 import { CHARACTER_HANDLERS, characterAfterRecord } from "./CharacterScript";
 import { CHAT_HANDLERS, withChatOnEnter } from "./ChatScript";
+import { DRAGON_LAIR_HANDLERS } from "./DragonLairScript";
 import { withDraws } from "./DrawScript";
 import { withEvents } from "./EventScript";
 import { FRIEND_HANDLERS } from "./FriendScript";
+import { arenaAfterRecord, GUILD_ARENA_HANDLERS } from "./GuildArenaScript";
 import { GUILD_HANDLERS } from "./GuildScript";
 import { ITEM_HANDLERS, withBagOnEnter } from "./ItemsScript";
 import { LOBBY_HANDLERS } from "./LobbyScript";
@@ -14,6 +16,7 @@ import { type MessageHandler, makeScript, type RoleRecord, registerPeerScript } 
 import { withRecharge } from "./RechargeScript";
 import { RUNE_HANDLERS, withRuneOnEnter } from "./RuneScript";
 import { withShop } from "./ShopScript";
+import { SKILL_HANDLERS, skillAfterRecord } from "./SkillScript";
 import { SMITH_HANDLERS, withSmithOnEnter } from "./SmithScript";
 import { SOCIAL_HANDLERS, withSocialOnEnter } from "./SocialScript";
 import { withVip } from "./VipScript";
@@ -57,7 +60,10 @@ registerPeerScript("road", (): CaveScript => {
                 ...ITEM_HANDLERS,
                 ...CHARACTER_HANDLERS,
                 ...GUILD_HANDLERS,
+                ...DRAGON_LAIR_HANDLERS,
+                ...GUILD_ARENA_HANDLERS,
                 ...SOCIAL_HANDLERS,
+                ...SKILL_HANDLERS,
                 ...CHAT_HANDLERS,
                 ...FRIEND_HANDLERS,
                 ...SMITH_HANDLERS,
@@ -76,7 +82,7 @@ registerPeerScript("road", (): CaveScript => {
         ),
       ),
     ),
-    afterRecord: [...base.afterRecord, ...characterAfterRecord()],
+    afterRecord: [...base.afterRecord, ...characterAfterRecord(), ...skillAfterRecord(), ...arenaAfterRecord()],
     cave: structuredClone(DEFAULT_CAVE),
   };
 });

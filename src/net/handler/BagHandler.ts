@@ -26,12 +26,6 @@ const tell = (what: string, fn: () => unknown): void => {
   }
 };
 
-/** A screen opener that its feature adds to the panel manager; nothing while it is absent. */
-const openScreen = (name: string, ...args: unknown[]): void => {
-  const fn = (UIManager as any)[name];
-  if (typeof fn === "function") fn.apply(UIManager, args);
-};
-
 /** The smelt mode of the blacksmith window. */
 const SMELT_MODE = 1;
 /** Using this item opens the super VIP screen. */
@@ -116,7 +110,7 @@ export class BagHandler {
     const sound =
       itemType === 4 ? "yaoshui1" : itemType === 2 ? "next" : itemType >= 7 && itemType <= 10 ? "yaoshui2" : "";
     if (sound) AudioManager.playSoundByConfigName(sound);
-    if (itemId === SUPER_VIP_ITEM) director.setTimeout(() => openScreen("showSuperVipPanel"), 700);
+    if (itemId === SUPER_VIP_ITEM) director.setTimeout(() => Routes.open("showSuperVipPanel"), 700);
   }
 
   static GC_SET_LOCK(where: number, index: number, lock: number): void {

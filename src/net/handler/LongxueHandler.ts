@@ -1,5 +1,9 @@
-// One static per incoming message, named as the message, receiving its fields in wire order.
+// The dragon lair's messages: one static per incoming message, receiving its fields in wire order.
+// It writes the lair state first, then tells the lair screen of the message; a screen whose chunk
+// or prefab is not there yet draws from the state when it shows.
 
+import { Routes } from "../../manager/Routes";
+import { DragonHomeData } from "../../ui/guild/DragonHomeData";
 import { GuildData } from "../../ui/guild/GuildData";
 import { Registry } from "../../utils/Registry";
 import type {
@@ -16,65 +20,110 @@ import type {
 } from "../NetData";
 
 export class LongxueHandler {
-  static GC_LONGXUE_MOVE(_p1: number): void {}
+  static GC_LONGXUE_MOVE(caveId: number): void {
+    Registry.callInstance("DragonHomePanel", "GC_LONGXUE_MOVE", caveId);
+  }
 
   static GC_LONGXUE_CITY_INFO(
-    _p1: number,
-    _p2: LongxueHoldNet[],
-    _p3: number,
-    _p4: number,
-    _p5: LongxueOutNet[],
-    _p6: number[],
-    _p7: number,
-  ): void {}
+    caveId: number,
+    holders: LongxueHoldNet[],
+    cnt: number,
+    maxCnt: number,
+    outs: LongxueOutNet[],
+    path: number[],
+    cost: number,
+  ): void {
+    DragonHomeData.setCityInfo(caveId, holders, cnt, maxCnt, outs, path, cost);
+    Registry.callInstance(
+      "DragonHomeInfoPanel",
+      "GC_LONGXUE_CITY_INFO",
+      caveId,
+      holders,
+      cnt,
+      maxCnt,
+      outs,
+      path,
+      cost,
+    );
+  }
 
-  static GC_LONGXUE_CITY(_p1: LongxueCityNet): void {}
+  static GC_LONGXUE_CITY(cave: LongxueCityNet): void {
+    LongxueHandler.updateCity(cave);
+  }
 
   static GC_LONGXUE_QUERY(
-    _p1: LongxueCityNet[],
-    _p2: LongxueLinkNet[],
-    _p3: number,
-    _p4: number,
-    _p5: number,
-    _p6: number,
-    _p7: number,
-    _p8: number,
-    _p9: string,
-  ): void {}
+    caves: LongxueCityNet[],
+    links: LongxueLinkNet[],
+    maxTili: number,
+    maxFood: number,
+    maxMoney: number,
+    moneyCost: number,
+    foodCost: number,
+    tiliCost: number,
+    unionId: string,
+  ): void {
+    DragonHomeData.setQuery(caves, links, maxTili, maxFood, maxMoney, moneyCost, foodCost, tiliCost, unionId);
+    Routes.open("showDragonHomePanel");
+  }
 
-  static GC_LONGXUE_LEAVE(): void {}
+  static GC_LONGXUE_LEAVE(): void {
+    Registry.callInstance("DragonHomePanel", "GC_LONGXUE_LEAVE");
+  }
 
   static GC_LONGXUE_INFO(
-    _p1: number,
-    _p2: number[],
-    _p3: number,
-    _p4: number,
-    _p5: number,
-    _p6: number,
-    _p7: number,
-    _p8: number,
-    _p9: number,
-    _p10: number,
-  ): void {}
+    selfCaveId: number,
+    infoList: number[],
+    tili: number,
+    food: number,
+    money: number,
+    leftTime: number,
+    tiliCnt: number,
+    foodCnt: number,
+    moneyCnt: number,
+    red: number,
+  ): void {
+    DragonHomeData.setInfo(selfCaveId, infoList, tili, food, money, leftTime, tiliCnt, foodCnt, moneyCnt, red);
+    Registry.callInstance("DragonHomePanel", "GC_LONGXUE_INFO");
+  }
 
-  static GC_LONGXUE_OWNER(_p1: LongxueCityNet): void {}
+  static GC_LONGXUE_OWNER(cave: LongxueCityNet): void {
+    LongxueHandler.updateCity(cave);
+  }
 
-  static GC_LONGXUE_EVENT(_p1: LongxueEvent[]): void {}
+  static GC_LONGXUE_EVENT(events: LongxueEvent[]): void {
+    DragonHomeData.eventList = [...(events ?? [])];
+    Registry.callInstance("DragonHomePanel", "GC_LONGXUE_EVENT");
+  }
 
   static GC_LONGXUE_FIGHT(_p1: number): void {}
 
-  static GC_LONGXUE_LOG(_p1: LongxueLogNet[]): void {}
+  static GC_LONGXUE_LOG(rows: LongxueLogNet[]): void {
+    Registry.callInstance("DragonRecordPanel", "GC_LONGXUE_LOG", rows ?? []);
+  }
 
-  static GC_LONGXUE_BOARD(_p1: LongxueBoardNet[]): void {}
+  static GC_LONGXUE_BOARD(rank: LongxueBoardNet[]): void {
+    DragonHomeData.rankList = [...(rank ?? [])];
+  }
 
-  static GC_LONGXUE_REWARD(_p1: LongxueRewardNet[], _p2: LongxueFinishNet[], _p3: number): void {}
+  static GC_LONGXUE_REWARD(rewards: LongxueRewardNet[], finish: LongxueFinishNet[], curCnt: number): void {
+    DragonHomeData.setReward(rewards, finish, curCnt);
+    Registry.callInstance("DragonHomeRankPanel", "GC_LONGXUE_REWARD");
+  }
 
-  static GC_LONGXUE_GET_QUERY(_p1: number, _p2: ItemData[]): void {}
+  static GC_LONGXUE_GET_QUERY(caveId: number, items: ItemData[]): void {
+    Routes.open("showDragonHomeRewardPanel", Number(caveId) || 0, items ?? [], false);
+  }
 
-  static GC_LONGXUE_OPEN_TIME(_p1: number): void {
-    GuildData.longXueOpen = Number(_p1) || 0;
+  static GC_LONGXUE_OPEN_TIME(open: number): void {
+    GuildData.longXueOpen = Number(open) || 0;
     Registry.callInstance("GuildAreaPanel", "updateLongXue");
+    Registry.callInstance("MainPanel", "GC_LONGXUE_OPEN_TIME", GuildData.longXueOpen);
   }
 
   static GC_LONGXUE_GET_FINISH(_p1: ItemData[]): void {}
+
+  private static updateCity(cave: LongxueCityNet): void {
+    DragonHomeData.updateCity(cave);
+    Registry.callInstance("DragonHomePanel", "updateCity", cave);
+  }
 }

@@ -1,4 +1,6 @@
 // One static per incoming message, named as the message, receiving its fields in wire order.
+import { PVPResultPanel } from "../../ui/PVPpad/PVPResultPanel";
+import { PvpSelectPanel } from "../../ui/pvp2/PvpSelectPanel";
 import type {
   HJLS_REWARD,
   HJLSNet,
@@ -29,7 +31,9 @@ export class PvpHandler {
 
   static GC_MEET_QUERY(_p1: number, _p2: number, _p3: number, _p4: MeetItem[], _p5: ItemData, _p6: number): void {}
 
-  static GC_PVP_FIGHT_END(_p1: PVP_ITEM[], _p2: number, _p3: number, _p4: number, _p5: ItemData[], _p6: number): void {}
+  static GC_PVP_FIGHT_END(_p1: PVP_ITEM[], _p2: number, type: number, _p4: number, _p5: ItemData[], _p6: number): void {
+    PVPResultPanel.GC_PVP_FIGHT_END(type);
+  }
 
   static GC_PVP_QUERY(_p1: PVP_ITEM[], _p2: number[], _p3: string, _p4: number, _p5: number): void {}
 
@@ -67,7 +71,9 @@ export class PvpHandler {
 
   static GC_QIECUO_ENTER(_p1: number): void {}
 
-  static GC_AUTOFIGHT_FLAG(_p1: number): void {}
+  static GC_AUTOFIGHT_FLAG(mask: number): void {
+    PvpSelectPanel.setBattleSkipState(mask);
+  }
 
   static GC_BTSQUAREZLP_FIGHT(_p1: number): void {}
 }

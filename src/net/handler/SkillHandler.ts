@@ -1,5 +1,14 @@
-// One static per incoming message, named as the message, receiving its fields in wire order.
+// The skill messages. Each static is named as its message and receives the fields in wire order;
+// the skill store is written first, then the screens that are open hear of it by name.
+import { SkillTip } from "../../common/SkillTip";
+import { director } from "../../engine";
+import { Global } from "../../Global";
+import { AudioManager } from "../../manager/AudioManager";
+import { MapManager } from "../../manager/MapManager";
+import { Routes } from "../../manager/Routes";
+import { SkillData } from "../../ui/skill/SkillData";
 import { Registry } from "../../utils/Registry";
+import { utils } from "../../utils/utils";
 import type {
   ItemData,
   SKILL_AWAKE_ITEM,
@@ -9,32 +18,105 @@ import type {
   SkillAwakeNet,
 } from "../NetData";
 
-export class SkillHandler {
-  static GC_SKILL_DESC_QUERY(_p1: number, _p2: string): void {}
+/** The delay between the teleport's sound and the hero's arrival. */
+export const TELE_DELAY_MS = 1000;
+/** The hero's bar block stands this far above its display. */
+const BAR_ABOVE = 145;
 
-  static GC_SKILL_FIRE(_p1: number): void {
+/** One screen failing to redraw must not keep the others from hearing of the change. */
+const tell = (what: string, fn: () => unknown): void => {
+  try {
+    fn();
+  } catch (e) {
+    console.error(`${what} failed`, e);
+  }
+};
+
+const rolePoints = (): void =>
+  tell("BagSelectPanel.onSkillPointChange", () => Registry.callInstance("BagSelectPanel", "onSkillPointChange"));
+
+export class SkillHandler {
+  static GC_SKILL_DESC_QUERY(id: number, text: string): void {
+    SkillData.GC_SKILL_DESC_QUERY(id, text);
+    tell("SkillPanel.GC_SKILL_DESC_QUERY", () => Registry.callInstance("SkillPanel", "GC_SKILL_DESC_QUERY", id));
+    tell("PvpSkillPanel.GC_SKILL_DESC_QUERY", () => Registry.callInstance("PvpSkillPanel", "GC_SKILL_DESC_QUERY", id));
+  }
+
+  static GC_SKILL_FIRE(_id: number): void {
     Registry.callInstance("SkillBarPanel", "GC_SKILL_FIRE");
   }
 
-  static GC_SKILL_POINT(_p1: number): void {}
+  static GC_SKILL_POINT(points: number): void {
+    SkillData.GC_SKILL_POINT(points);
+    rolePoints();
+  }
 
-  static GC_SKILL_QUERY(_p1: SKILL_LV_INFO[], _p2: number): void {}
+  static GC_SKILL_QUERY(levels: SKILL_LV_INFO[], points: number): void {
+    SkillData.GC_SKILL_QUERY(levels, points);
+    rolePoints();
+    tell("SkillPanel.updatePointList", () => Registry.callInstance("SkillPanel", "updatePointList"));
+  }
 
-  static GC_SKILL_STATIC_INFO(_p1: SKILL_BASE_INFO[]): void {}
+  static GC_SKILL_STATIC_INFO(entries: SKILL_BASE_INFO[]): void {
+    SkillData.GC_SKILL_STATIC_INFO(entries);
+  }
 
   static GC_SKILL_TAG_BOX(): void {}
 
-  static GC_SKILL_TELE(_p1: number, _p2: number): void {}
+  /**
+   * The hero moves to a cell (column, server row) a second after the sound; a cell with a 0
+   * coordinate only plays the effect. Also called by the chat's jump word and the daily activity.
+   */
+  static GC_SKILL_TELE(x: number, y: number): void {
+    AudioManager.playSoundByConfigName("next");
+    director.setTimeout(() => {
+      const hero = Global.hero;
+      if (!hero) return;
+      if (x !== 0 && y !== 0) {
+        hero.initPos(x, y);
+        const p = utils.getPositionByGrid(x, y);
+        hero.end_x = p.x;
+        hero.end_y = p.y;
+        const part = hero.part;
+        if (part) {
+          part.x = p.x;
+          // Displays stand 20 px below the point they are placed at.
+          if ("setY" in part) part.setY = p.y;
+          else part.y = p.y - 20;
+        }
+        const bar = hero.HMNode;
+        if (bar) {
+          bar.x = p.x;
+          bar.y = Number(part?.y ?? p.y - 20) + BAR_ABOVE;
+          bar.zIndex = 10000 * Number(hero.layer ?? 1) - hero.end_y + 1;
+        }
+        MapManager.setCameraPositon();
+      }
+      hero.onDelivery?.();
+    }, TELE_DELAY_MS);
+  }
 
-  static GC_SKILL_TRAP_DESTROY(_p1: number[]): void {}
+  static GC_SKILL_TRAP_DESTROY(_list: number[]): void {}
 
-  static GC_SKILL_UP(_p1: number, _p2: number, _p3: number, _p4: number): void {}
+  static GC_SKILL_UP(id: number, replaced: number, level: number, points: number): void {
+    SkillData.GC_SKILL_UP(id, replaced, level, points);
+    tell("SkillPanel.GC_SKILL_UP", () => Registry.callInstance("SkillPanel", "GC_SKILL_UP"));
+    AudioManager.playSoundByConfigName("djdj");
+    rolePoints();
+  }
 
-  static GC_SKILL_LESS_MP(_p1: number): void {}
+  static GC_SKILL_LESS_MP(value: number): void {
+    SkillData.lessMp = Number(value) || 0;
+  }
 
-  static GC_SKILL_LESS_MP_RATE(_p1: number): void {}
+  static GC_SKILL_LESS_MP_RATE(value: number): void {
+    SkillData.lessMpRate = Number(value) || 0;
+  }
 
-  static GC_SKILL_ACTIVATE(_p1: number, _p2: string, _p3: number): void {}
+  /** The new-skill banner; the first field is not used. */
+  static GC_SKILL_ACTIVATE(_p1: number, name: string, picture: number): void {
+    SkillTip.showTip(picture, name);
+  }
 
   static GC_SKILL_MULTI_FIRE(
     _p1: number,
@@ -47,24 +129,45 @@ export class SkillHandler {
     _p8: number,
   ): void {}
 
-  static GC_SKILL_AWAKE_LOCK(_p1: number, _p2: number, _p3: number): void {}
+  static GC_SKILL_AWAKE_LOCK(_id: number, _line: number, _state: number): void {}
 
   static GC_SKILL_AWAKE_QUERY(
-    _p1: number,
-    _p2: SKILL_AWAKE_ITEM[],
-    _p3: SKILL_AWAKE_ITEM[],
-    _p4: ItemData,
-    _p5: number,
-    _p6: number,
-  ): void {}
+    id: number,
+    now: SKILL_AWAKE_ITEM[],
+    next: SKILL_AWAKE_ITEM[],
+    cost: ItemData,
+    level: number,
+    rate: number,
+  ): void {
+    tell("SkillJueXingPanel.GC_SKILL_AWAKE_QUERY", () =>
+      Registry.callInstance("SkillJueXingPanel", "GC_SKILL_AWAKE_QUERY", id, now, next, cost, level, rate),
+    );
+  }
 
-  static GC_SKILL_AWAKE_USE(_p1: number): void {}
+  static GC_SKILL_AWAKE_USE(id: number): void {
+    tell("SkillJueXingPanel.GC_SKILL_AWAKE_USE", () =>
+      Registry.callInstance("SkillJueXingPanel", "GC_SKILL_AWAKE_USE", id),
+    );
+  }
 
-  static GC_SKILL_AWAKE_XILIAN(_p1: number): void {}
+  static GC_SKILL_AWAKE_XILIAN(id: number): void {
+    Registry.callInstance("SkillJueXingPanel", "GC_SKILL_AWAKE_XILIAN", id);
+  }
 
-  static GC_SKILL_AWAKE_LIST(_p1: SkillAwakeNet[]): void {}
+  static GC_SKILL_AWAKE_LIST(entries: SkillAwakeNet[]): void {
+    SkillData.GC_SKILL_AWAKE_LIST(entries);
+    tell("SkillPanel.updateAwake", () => Registry.callInstance("SkillPanel", "updateAwake"));
+  }
 
-  static GC_SKILL_AWAKE_BEST(_p1: number, _p2: SkillAwakeBest[]): void {}
+  /** The best lines: stored in the tip, then the tip opens over the awakening window. */
+  static GC_SKILL_AWAKE_BEST(id: number, lines: SkillAwakeBest[]): void {
+    tell("SkillJueXingTipPanel.GC_SKILL_AWAKE_BEST", () =>
+      Registry.callInstance("SkillJueXingTipPanel", "GC_SKILL_AWAKE_BEST", id, lines),
+    );
+    Routes.open("showSkillJueXingTipPanel");
+  }
 
-  static GC_SKILL_AWAKE_RATE(_p1: number, _p2: number): void {}
+  static GC_SKILL_AWAKE_RATE(p1: number, rate: number): void {
+    tell("SkillPanel.GC_SKILL_AWAKE_RATE", () => Registry.callInstance("SkillPanel", "GC_SKILL_AWAKE_RATE", p1, rate));
+  }
 }

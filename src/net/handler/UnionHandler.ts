@@ -6,6 +6,7 @@ import { Global } from "../../Global";
 import { LangBase } from "../../lang/LangBase";
 import { Routes } from "../../manager/Routes";
 import { GuildData } from "../../ui/guild/GuildData";
+import { GuildPvpData } from "../../ui/guild/GuildPvpData";
 import { Registry } from "../../utils/Registry";
 import { Msg } from "../Msg";
 import type {
@@ -179,6 +180,7 @@ export class UnionHandler {
   static GC_UNION_BOSS_END(_p1: number, _p2: number, _p3: number): void {
     const fm = R.get("FightManager");
     if (fm) fm.fightState = 0;
+    GuildPvpData.setBossEnd(_p1, _p2, _p3);
     R.callInstance("GuildPVPResultPanel", "GC_UNION_BOSS_END", _p1, _p2, _p3);
     Routes.open("showGuildPvpResultPanel");
   }
@@ -297,6 +299,7 @@ export class UnionHandler {
     _p5: number,
     _p6: number,
   ): void {
+    GuildPvpData.setList(_p1, _p2, _p3, _p4, _p5, _p6);
     R.callInstance("GuildPvp2Panel", "GC_UNION_WAR2_QUERY", _p1, _p2, _p3, _p4, _p5, _p6);
     Routes.open("showGuildPvp2Panel");
   }
@@ -314,7 +317,9 @@ export class UnionHandler {
     _p6: number,
     _p7: UNION_LEADER_VIEW_INFO[],
   ): void {
-    R.callInstance("GuildPvp2StartPanel", "GC_UNION_WAR2_SIGN_QUERY", _p1, _p2, _p3, _p4, _p5, _p6, _p7);
+    // The reply opens the screen, so it is kept before the screen's chunk is in.
+    GuildPvpData.setSign(_p1, _p2, _p3, _p4, _p5, _p6, _p7);
+    Routes.open("showGuildPvp2StartPanel");
   }
 
   /** The main screen's arena buttons, by arena kind; other kinds change neither. */
@@ -385,7 +390,10 @@ export class UnionHandler {
   }
 
   static GC_UNION_WAR2_BOARD(_p1: number, _p2: UnionWar2BoardNet[], _p3: number): void {
-    R.callInstance("GuildPvp2LastRankPanel", "GC_UNION_WAR2_BOARD", _p1, _p2, _p3);
+    GuildPvpData.setBoard(_p1, _p2, _p3);
+    const MM = R.get("MapManager");
+    const inCity = !MM || Number(MM.map_type) === Number(MM.MAP_TYPE.CITY);
+    if (GuildPvpData.boardShows(_p3, inCity)) Routes.open("showGuildPvp2LastRankPanel");
   }
 
   static GC_UNION_PET_BIPIN(_p1: BipinBuff[], _p2: BipinNet[], _p3: BipinNet): void {}

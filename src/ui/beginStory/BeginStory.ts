@@ -95,8 +95,9 @@ function guideSpot(id: number, step: number, context: any): GuideSpot | null {
     case BeginStory.GUIDE_SKILL: {
       if (step === 2) return onScreen(R.instance("BagSelectPanel"), roleBack(), ts(96));
       if (step !== 1) return "count";
-      const box = inst("SkillPanel")?.skillCom?.conAttr1;
-      const second = isNode(box) ? box.children[1] : null;
+      const box = R.instance("SkillPanel")?.skillCom?.conAttr1;
+      if (!isNode(box)) return null;
+      const second = box.children[1];
       return isNode(second) ? { parent: box, x: second.x, y: second.y, text: ts(102) } : null;
     }
     case BeginStory.GUIDE_FUSHI_HC:

@@ -5,7 +5,6 @@ import { Component, Label, Node } from "../../engine";
 import { LangBase } from "../../lang/LangBase";
 import { Routes } from "../../manager/Routes";
 import { UIManager } from "../../manager/UIManager";
-import { Registry } from "../../utils/Registry";
 import { GuildApplyPanel } from "./GuildApplyPanel";
 import { GuildData, guildPowerText, JOB_MEMBER, joinDotShown, rewardAssignCount } from "./GuildData";
 import { GuildEditNoticePanel } from "./GuildEditNoticePanel";
@@ -88,9 +87,9 @@ export class GuildInfoCom extends Component {
     Routes.open("showGuildExchangePanel");
   }
 
-  /** The arena reward assignment, once the arena's screens are in the game. */
+  /** The arena reward boxes. */
   onBtnReward(): void {
     GuildKit.sound("anniu1");
-    this.openOnUi(Registry.instance("GuildAssignPanel"));
+    Routes.open("showGuildAssignPanel");
   }
 }

@@ -72,6 +72,26 @@ export class GuildKit {
     n.on("click", fn);
   }
 
+  /** The two kind tabs of the arena's reward, ranking and box screens, tab n chosen. */
+  static arenaTabs(b1: Node | null | undefined, b2: Node | null | undefined, n: number): void {
+    [b1, b2].forEach((b, i) => {
+      const on = i === n;
+      utils.setSpFrame(on ? "image/cn/guild/teb_jiangli_down" : "image/cn/guild/teb_jiangli_normal", b);
+      utils.setSpFrame(
+        on ? "image/cn/guild/icon_baoxiangA" : "image/cn/guild/icon_baoxiangb",
+        b?.getChildByName("icon"),
+      );
+    });
+  }
+
+  /** A kind tab button: the plate, its icon and caption. */
+  static arenaTab(name: string, text: string, x: number, y: number, parent: Node): Node {
+    const b = PrefabKit.sprite(name, "image/cn/guild/teb_jiangli_normal", 200, 70, x, y, parent);
+    PrefabKit.sprite("icon", "image/cn/guild/icon_baoxiangb", 40, 40, -72, 0, b);
+    PrefabKit.label("Label", text, 24, 40, 0, b, "#ffe7a0");
+    return b;
+  }
+
   /** Opens a guild window singleton on the main panel layer. */
   static openOnUi(p: Panel | null | undefined): void {
     UIManager.openOn(p, UIManager.uiLayer);

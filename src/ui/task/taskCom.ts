@@ -174,12 +174,7 @@ export class taskCom extends Component implements TableDataSource {
       TaskData.degree,
       boxes.map((b) => Number(b.need)),
     );
-    if (this.progress) {
-      this.progress.progress = bar;
-      // The fill is drawn art-free: its scale shows the position.
-      const fill = this.progress.barNode;
-      if (fill) fill.scaleX = bar;
-    }
+    if (this.progress) this.progress.progress = bar;
     for (let i = 0; i < lit; i++) this.degreeArr[i]?.getComponent(GrayCom)?.setGray(false);
     this.updateDegree();
   }

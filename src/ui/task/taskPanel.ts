@@ -65,7 +65,6 @@ function buildTask(): Node {
   PrefabKit.label("txtTotal", "", 26, -100, 440, conTask, "#ffffff");
   const bar = PrefabKit.rect("progress", 600, 16, "#1b1626", 255, 0, 400, conTask, 8);
   const fill = PrefabKit.leftFill("bar", 600, 16, "#f0a030", bar, 8);
-  fill.scaleX = 0;
   const pb = bar.addComponent(ProgressBar);
   pb.barSprite = fill;
   pb.totalLength = 600;

@@ -188,7 +188,7 @@ describe("item use, full bag and warnings", () => {
 
   it("using the super VIP item opens its screen 700 ms later", () => {
     const open = vi.fn();
-    (UIManager as any).showSuperVipPanel = open;
+    const restore = stubRoutes(["showSuperVipPanel"], () => open());
     try {
       receive("GC_ITEM_USE", [99601, 0, 1]);
       run(650);
@@ -196,7 +196,7 @@ describe("item use, full bag and warnings", () => {
       run(100);
       expect(open).toHaveBeenCalledTimes(1);
     } finally {
-      delete (UIManager as any).showSuperVipPanel;
+      restore();
     }
   });
 

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Global } from "../../../src/Global";
 import { FightManager } from "../../../src/manager/FightManager";
+import { MapManager } from "../../../src/manager/MapManager";
 import { Routes } from "../../../src/manager/Routes";
 import { UnionHandler } from "../../../src/net/handler/UnionHandler";
 import { CampBtnPanel } from "../../../src/ui/campButton/CampBtnPanel";
@@ -8,6 +9,7 @@ import { GuildData } from "../../../src/ui/guild/GuildData";
 import { GuildInfoPanel } from "../../../src/ui/guild/GuildInfoPanel";
 import { GuildListPanel } from "../../../src/ui/guild/GuildListPanel";
 import { GuildMemberPanel } from "../../../src/ui/guild/GuildMemberPanel";
+import { GuildPvpData } from "../../../src/ui/guild/GuildPvpData";
 import { MainPanel } from "../../../src/ui/mainUI/MainPanel";
 import { looseRegistry } from "../../kit/looseRegistry";
 import { endGuild, startGuild } from "../../ui/guild/guildWorld";
@@ -126,6 +128,29 @@ describe("guild message switchboard", () => {
     expect(FightManager.fightState).toBe(0);
     expect(result).toEqual([["GC_UNION_BOSS_END", [1, 9999, 30]]]);
     expect(opened.mock.calls).toEqual([["showGuildPvpResultPanel"]]);
+  });
+
+  it("arena replies that open screens are kept first, so they open before the screens' chunk is in", () => {
+    const opened = vi.spyOn(Routes, "open").mockImplementation(() => {});
+    receive("GC_UNION_WAR2_SIGN_QUERY", [2, 1, 90, [item(1)], 1, 0, []]);
+    receive("GC_UNION_WAR2_QUERY", [2, [], 5, 2, 60, 0]);
+    expect([
+      GuildPvpData.signType,
+      GuildPvpData.signLeftTime,
+      GuildPvpData.isOpen,
+      GuildPvpData.leaderRewards.length,
+    ]).toEqual([2, 90, 0, 1]);
+    expect([GuildPvpData.listType, GuildPvpData.leftSec, GuildPvpData.listLeftTime]).toEqual([2, 5, 60]);
+    MapManager.map_type = 1;
+    receive("GC_UNION_WAR2_BOARD", [1, [], 1]);
+    receive("GC_UNION_WAR2_BOARD", [2, [], 0]);
+    MapManager.map_type = 0;
+    expect(GuildPvpData.boardType).toBe(2);
+    expect(opened.mock.calls).toEqual([
+      ["showGuildPvp2StartPanel"],
+      ["showGuildPvp2Panel"],
+      ["showGuildPvp2LastRankPanel"],
+    ]);
   });
 
   it("arena buttons: kind 1 the local one, kind 2 the cross-server one, kind 3 neither", () => {

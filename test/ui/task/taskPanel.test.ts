@@ -79,6 +79,9 @@ describe("daily tasks window", () => {
     receive("GC_TASK_QUERY", [[task(1, 2)], 0, 45, boxes()]);
     expect([com.txtCur!.string, com.txtTotal!.string]).toEqual(["45", "/100"]);
     expect(com.progress!.progress).toBeCloseTo(0.285);
+    // The fill shows: drawn at the bar's share of the width, not squashed to nothing.
+    const fill = com.progress!.node.getChildByName("bar")!;
+    expect([fill.scaleX, Math.round(fill.width)]).toEqual([1, Math.round(600 * 0.285)]);
     expect(lit(com)).toEqual([true, true, false, false, false]);
     expect(com.huoyueText.map((l) => l.string)).toEqual(["20", "40", "60", "80", "100"]);
     expect(com.txtTitle!.string).toBe("任  务");

@@ -1,0 +1,4 @@
+// The top-leader showcase as the game loads it: the screens on the first opening.
+import { Routes } from "../../manager/Routes";
+
+Routes.lazy(["showDYHZPanel"], () => import("./DYHZRoutes"));

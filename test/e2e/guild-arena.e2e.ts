@@ -1,0 +1,161 @@
+// The guild arena against the test peer: a new guild's leader enters the cross-server arena from the
+// guild's activities tab, signs up, sets a line-up, fights the guild boss to its result screen and
+// hands out the arena's reward boxes. Each step keeps a screenshot and checks what the peer received.
+import { join } from "node:path";
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { PeerServer } from "../../tools/peer/PeerServer";
+import { ROAD_ROLE } from "../../tools/peer/RoadScript";
+import { launchBrowser, openPage, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
+import { find, startDevPeer, tap, typeInto, until } from "./road-page";
+
+let server: StaticServer;
+let browser: Browser;
+let peer: PeerServer;
+let page: Page;
+let session = 0;
+let errors: string[] = [];
+
+beforeAll(async () => {
+  server = await serveDir(join(ROOT, "dist"));
+  peer = await startDevPeer({ script: "road", accounts: { arena_lead: { ...ROAD_ROLE, name: "角斗会长" } } });
+  browser = await launchBrowser();
+  const opened = await openPage(browser, `${server.url}?e2e=1`, { width: 450, height: 800 });
+  page = opened.page;
+  errors = opened.errors;
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await peer?.stop();
+  await server?.close();
+});
+
+const since = () => peer.notes.length;
+const received = (name: string, from: number) =>
+  peer.waitFor((n) => n.dir === "in" && n.name === name && n.session === session, 8000, from);
+const textOf = async (name: string, under = "") => (await find(page, name, under))?.text ?? null;
+
+/** Taps until the peer hears the message (a tap while a window still settles is lost). */
+async function tapUntil(name: string, under: string, message: string): Promise<ReturnType<typeof received>> {
+  for (let i = 0; i < 4; i++) {
+    const from = since();
+    await tap(page, name, under);
+    try {
+      return await peer.waitFor((n) => n.dir === "in" && n.name === message && n.session === session, 2500, from);
+    } catch {
+      // not reached yet: tap again
+    }
+  }
+  throw new Error(`${name} never sent ${message}`);
+}
+
+describe("the guild arena in the page", () => {
+  it("a new guild's leader reaches the guild's activities tab", async () => {
+    await until("the login screen", async () => (await find(page, "btnLogin", "LoginPanel"))?.opacity === 255, 15_000);
+    await typeInto(page, "txtAccount", "arena_lead");
+    await typeInto(page, "txtPassWord", String(peer.wsPort));
+    await tap(page, "btnLogin", "LoginPanel");
+    session = (await peer.waitFor((n) => n.name === "CG_ENTER_OK" && n.account === "arena_lead", 15_000)).session;
+    await until("the city hub", async () => (await find(page, "btnGuild", "CampBtnPanel"))?.opacity === 255, 15_000);
+    await page.waitForTimeout(1500);
+    await tapUntil("btnGuild", "CampBtnPanel", "CG_UNION_QUERY");
+    await until("the guild list", async () => !!(await find(page, "btnCreate", "GuildListPanel")));
+    await tap(page, "btnCreate", "GuildListPanel");
+    await typeInto(page, "edit", "角斗公会", "GuildCreatePanel");
+    await tap(page, "btnCreate", "GuildCreatePanel");
+    await until("the info tab", async () => (await textOf("txtName", "GuildInfoPanel")) === "角斗公会");
+    await page.waitForTimeout(300);
+    await tapUntil("button4", "GuildPanel", "CG_UNION_ACT_QUERY");
+    await until("the arena entries", async () => !!(await find(page, "btnPvpMiddle", "GuildActPanel")));
+  });
+
+  it("enters the cross-server arena, sees its sign-up screen and signs up for it", async () => {
+    const enter = await tapUntil("btnPvpMiddle", "GuildActPanel", "CG_UNION_ACT_ENTER");
+    expect(enter.values).toEqual([4]);
+    await until(
+      "the sign-up screen",
+      async () => (await textOf("txtTitle", "GuildPvp2StartPanel")) === "跨服公会角斗场",
+    );
+    await until("the countdown", async () => /^活动开始倒计时：3小时25分/.test((await textOf("txtTime")) ?? ""));
+    await page.waitForTimeout(400);
+    await screenshot(page, "arena-1-sign-up");
+    const signed = await tapUntil("btnSignUp", "GuildPvp2StartPanel", "CG_UNION_WAR2_SIGN");
+    expect(signed.values).toEqual([2]);
+    await until("the opponent list", async () => !!(await find(page, "btnFight", "GuildPvp2Panel")));
+    expect(await find(page, "btnSignUp", "GuildPvp2StartPanel")).toBeNull();
+    expect(await textOf("txtTitle", "GuildPvp2Panel")).toBe("跨服公会角斗场");
+    expect(await textOf("txtName", "GuildPvp2Panel")).toMatch(/^\[S\d+\]/);
+    await page.waitForTimeout(300);
+    await screenshot(page, "arena-2-opponents");
+  });
+
+  it("sets the line-up: the leader takes place 1 and the line-up is sent", async () => {
+    const asked = await tapUntil("btnSet", "GuildPvp2Panel", "CG_UNION_WAR2_MEMBER_LIST");
+    expect(asked.values).toEqual([2]);
+    await until("the member row", async () => (await textOf("txtName", "GuildPvp2SetPanel")) === "角斗会长");
+    await tap(page, "btnChoose", "GuildPvp2SetPanel");
+    await until("place 1", async () => (await textOf("txtNum", "GuildPvp2SetPanel")) === "1");
+    await screenshot(page, "arena-3-line-up");
+    const sent = await tapUntil("btnSure", "GuildPvp2SetPanel", "CG_UNION_WAR2_MEMBER_CHOOSE");
+    const uuid = (peer.accounts.get("arena_lead") as { uuid: string }).uuid;
+    expect(sent.values).toEqual([2, uuid, "", "", "", ""]);
+    await until("the line-up closed", async () => !(await find(page, "btnSure", "GuildPvp2SetPanel")));
+    await tap(page, "btnClose", "GuildPvp2Panel");
+    await until("the list closed", async () => !(await find(page, "btnFight", "GuildPvp2Panel")));
+  });
+
+  it("fights the opened guild boss and sees the result screen with damage and contribution", async () => {
+    await tapUntil("btnBoss", "GuildActPanel", "CG_UNION_BOSS_QUERY");
+    await until("the boss detail", async () => (await textOf("txtName", "curFuben")) === "62.50%");
+    await screenshot(page, "arena-4-guild-boss");
+    const enter = await tapUntil("btnEnter", "GuildFubenPanel", "CG_UNION_BOSS_ENTER");
+    expect(enter.values).toEqual([1]);
+    await until("the result screen", async () => (await textOf("txtHurt", "GuildPVPResultPanel")) === "12345");
+    expect(await textOf("txtGongxian", "GuildPVPResultPanel")).toBe("50");
+    await page.waitForTimeout(300);
+    await screenshot(page, "arena-5-result");
+    await tapUntil("di", "GuildPVPResultPanel", "CG_CAVE_LEAVE");
+    await until("the result closed", async () => !(await find(page, "txtHurt", "GuildPVPResultPanel")));
+    await tap(page, "btnBack", "GuildFubenPanel");
+    await page.waitForTimeout(300);
+  });
+
+  it("hands out the local arena's reward box from the info tab", async () => {
+    await until("the info tab", async () => {
+      if (await find(page, "btnReward", "GuildInfoPanel")) return true;
+      await tap(page, "button1", "GuildPanel");
+      await page.waitForTimeout(500);
+      return false;
+    });
+    await tapUntil("btnReward", "GuildInfoPanel", "CG_UNION_BOX_QUERY");
+    await until("the box count", async () => (await textOf("txtCnt", "GuildAssignPanel")) === "1");
+    await until("the member row", async () => (await textOf("name", "GuildAssignPanel")) === "角斗会长");
+    await tap(page, "btnCheck", "GuildAssignPanel");
+    await until("the tick", async () => !!(await find(page, "icon_gou", "GuildAssignPanel")));
+    await screenshot(page, "arena-6-boxes");
+    const sent = await tapUntil("btnOk", "GuildAssignPanel", "CG_UNION_BOX_ASSIGN");
+    const uuid = (peer.accounts.get("arena_lead") as { uuid: string }).uuid;
+    expect(sent.values).toEqual([1, uuid, "", "", "", ""]);
+    await until("the handed-out mark", async () => !!(await find(page, "txtYFP", "GuildAssignPanel")));
+    expect(await textOf("txtCnt", "GuildAssignPanel")).toBe("0");
+    await screenshot(page, "arena-7-boxes-given");
+  });
+
+  it("the city's statue shows the season's top leader, who gets a like", async () => {
+    await tap(page, "btnBack", "GuildAssignPanel");
+    await until("the boxes closed", async () => !(await find(page, "btnOk", "GuildAssignPanel")));
+    await tap(page, "btnBack", "GuildPanel");
+    await until("the guild window closed", async () => !(await find(page, "button1", "GuildPanel")));
+    const asked = await tapUntil("btnDYHZ", "CampBtnPanel", "CG_UNION_WAR_LEADER");
+    expect(asked.values).toEqual([1]);
+    await until("the leader", async () => ((await textOf("txtGuildName", "DYHZPanel")) ?? "") !== "");
+    expect(await textOf("txtLeftCnt", "DYHZPanel")).toMatch(/3）$/);
+    const liked = await tapUntil("btnZan", "DYHZPanel", "CG_UNION_WAR_LEADER_OP");
+    expect(liked.values).toEqual([1, 1]);
+    await until("one like fewer", async () => /2）$/.test((await textOf("txtLeftCnt", "DYHZPanel")) ?? ""));
+    await page.waitForTimeout(300);
+    await screenshot(page, "arena-8-top-leader");
+    expect(errors.filter((e) => !/Failed to load resource/.test(e))).toEqual([]);
+  });
+});

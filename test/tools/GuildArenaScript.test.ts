@@ -1,0 +1,61 @@
+import { describe, expect, it } from "vitest";
+import { GUILD_ARENA_HANDLERS } from "../../tools/peer/GuildArenaScript";
+import { GUILD_HANDLERS } from "../../tools/peer/GuildScript";
+import type { PeerSession } from "../../tools/peer/PeerSession";
+
+/** A leader of a new guild on a peer of its own; records what the scripts send. */
+function leader() {
+  const out: [string, any[]][] = [];
+  const role = { uuid: "u-lead", name: "会长", lv: 30, head: 1, unionID: "", unionName: "" };
+  const s = {
+    account: "a",
+    peer: { accounts: new Map([["a", role]]), sessions: new Set() },
+    send: (name: string, values: readonly unknown[]) => void out.push([name, [...values]]),
+  } as unknown as PeerSession;
+  const call = (name: string, ...values: unknown[]) => {
+    out.length = 0;
+    (GUILD_ARENA_HANDLERS[name] ?? GUILD_HANDLERS[name])(s, values as never);
+    return out;
+  };
+  call("CG_UNION_CREATE", "试炼公会");
+  return { call, out };
+}
+
+describe("the peer's guild arena", () => {
+  it("enters on the sign-up until the guild signs up for that kind, then on the opponent list", () => {
+    const { call } = leader();
+    expect(call("CG_UNION_ACT_ENTER", 4).map(([n, v]) => [n, v[0]])).toEqual([["GC_UNION_WAR2_SIGN_QUERY", 2]]);
+    expect(call("CG_UNION_WAR2_SIGN", 2).map(([n]) => n)).toEqual(["GC_UNION_WAR2_ICON", "GC_UNION_WAR2_QUERY"]);
+    expect(call("CG_UNION_ACT_ENTER", 4)[0][0]).toBe("GC_UNION_WAR2_QUERY");
+    expect(call("CG_UNION_ACT_ENTER", 3)[0][0]).toBe("GC_UNION_WAR2_SIGN_QUERY");
+  });
+
+  it("keeps the line-up's place numbers", () => {
+    const { call } = leader();
+    call("CG_UNION_WAR2_MEMBER_CHOOSE", 1, "", "", "", "", "u-lead");
+    const [[, [kind, list]]] = call("CG_UNION_WAR2_MEMBER_LIST", 1);
+    expect([kind, list.map((m: any) => [m.memberData.uuid, m.index])]).toEqual([1, [["u-lead", 5]]]);
+  });
+
+  it("hands out a kind's boxes once, only to as many members as there are boxes", () => {
+    const { call } = leader();
+    const [[, [boxes]]] = call("CG_UNION_BOX_QUERY");
+    expect(boxes.map((b: any) => [b.type, b.item.cnt, b.uuidList.length])).toEqual([
+      [1, 1, 0],
+      [2, 1, 0],
+    ]);
+    expect(call("CG_UNION_BOX_ASSIGN", 1, "nobody", "", "", "", "")).toEqual([]);
+    const [[, [given]]] = call("CG_UNION_BOX_ASSIGN", 1, "u-lead", "", "", "", "");
+    expect(given[0].uuidList).toEqual([{ str: "u-lead" }]);
+    expect(call("CG_UNION_BOX_ASSIGN", 1, "u-lead", "", "", "", "")).toEqual([]);
+  });
+
+  it("an entered boss ends its fight at once with the result, and its hp drops", () => {
+    const { call } = leader();
+    const out = call("CG_UNION_BOSS_ENTER", 1);
+    expect(out.map(([n]) => n)).toEqual(["GC_UNION_BOSS_END", "GC_UNION_BOSS_DETAIL"]);
+    expect(out[1][1][1].hpNow).toBe(4);
+    // a boss above the guild's level cannot be opened
+    expect(call("CG_UNION_BOSS_OPEN", 3, 2)).toEqual([]);
+  });
+});

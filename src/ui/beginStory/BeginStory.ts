@@ -106,7 +106,7 @@ function guideSpot(id: number, step: number, context: any): GuideSpot | null {
       const bag = R.instance("FushiBagPanel");
       if (step === 1) {
         const fp = R.instance("FushiPanel");
-        return onScreen(fp, fp?.fushiCom?.fushiItem_1, ts(hc ? 103 : 106));
+        return onScreen(fp, fp?.fushiCom?.fushiItem_1?.node, ts(hc ? 103 : 106));
       }
       if (step === 2) return onScreen(bag, bag?.fushiBagCom?.[hc ? "btn_hc" : "btn_xq"], ts(hc ? 103 : 106));
       if (step === 3) return onScreen(bag, bag?.fushiBagCom?.btnClose, ts(105));

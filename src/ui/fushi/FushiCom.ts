@@ -284,6 +284,8 @@ export class FushiCom extends Component {
     const tick = this.pages()[p - 1]?.getChildByName("btn_jihuo")?.getChildByName("icon_gou");
     if (this.isActivePage(p)) {
       if (tick) tick.active = true;
+      // A page just made active selects on its own cells.
+      this.cells = this.cellsOf(p);
       this.selectSlot(this.fuWenIndex);
       if (this.nodeAttr) this.nodeAttr.active = true;
       if (this.nodeUnlock) this.nodeUnlock.active = false;

@@ -63,6 +63,7 @@ describe("runes and the temple in the page", () => {
     await until("the first socket's stone", async () => (await textOf("txtName", "fushiItem_1")) === "攻击符石");
     await until("the empty set text", async () => (await textOf("txtAttrName", "fushiPanel")) === "可装备符石生成符文");
     await until("the refining level", async () => (await textOf("txtLv", "nodeAttr")) === "Lv.2");
+    expect(await textOf("txtFwLevel", "item_1")).toBe("Lv.2");
     await page.waitForTimeout(400);
     await screenshot(page, "runes-1-page");
   });

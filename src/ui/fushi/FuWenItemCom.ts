@@ -65,7 +65,7 @@ export class FuWenItemCom extends Component {
     this.open = open ?? null;
     const lvNode = this.child("nodeLevel");
     if (lvNode) lvNode.active = this.isOpen;
-    const lv = this.child("txtFwLevel");
+    const lv = this.child("txtFwLevel") ?? lvNode?.getChildByName("txtFwLevel") ?? null;
     if (lv) {
       lv.active = true;
       const l = lv.getComponent(Label);
@@ -115,6 +115,8 @@ export class FuWenItemCom extends Component {
   clear(): void {
     for (const n of ["imgLock", "icon", "nodeDiamond", "imgRedPoint", "txtFwLevel", "nodeLevel", "txtFwType"])
       this.show(n, false);
+    const lv = this.child("nodeLevel")?.getChildByName("txtFwLevel");
+    if (lv) lv.active = false;
     this.show("imgUnlock", true);
   }
 

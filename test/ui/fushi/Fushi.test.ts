@@ -35,6 +35,13 @@ describe("rune pages", () => {
     expect(w.opened).toEqual([]);
   });
 
+  it("open slots show their refining level; locked ones hide the level plate", () => {
+    openRunes();
+    const plates = com().cells.map((c) => c.node.getChildByName("nodeLevel")!);
+    expect(plates.map((n) => n.active)).toEqual([true, true, true, true, true, true, false, false]);
+    expect(text(plates[0].getChildByName("txtFwLevel"))).toBe("Lv.3");
+  });
+
   // [slot, open mark, price shown, price, rune picture, mark, badge]
   const cells: [number, boolean, boolean, string, string | null, string, string | null][] = [
     [1, true, false, "", "image/fuwenIcon/1", "攻", "image/fuwenIcon/icon1_2"],

@@ -716,7 +716,8 @@ export class HunShiCom extends Component {
     const p = this.panel;
     const tab = this.tab();
     const def = STATUE_TABS[tab - 1];
-    if (!p?.needTeJi || !def) return;
+    // The first touch sends even before any reply: the server answers the refusal.
+    if (!p || !def) return;
     if (tab === 1) {
       const silver = this.silverEnough();
       const item = this.itemEnough();
@@ -748,7 +749,7 @@ export class HunShiCom extends Component {
     const p = this.panel;
     const tab = this.tab();
     const def = STATUE_TABS[tab - 1];
-    if (!p?.needTeJi || !def) return;
+    if (!p || !def) return;
     def.up();
     if (tab === 1) {
       if (this.silverEnough() && p.needYinliang > 0 && this.itemEnough()) {

@@ -205,12 +205,15 @@ describe("statue level-up", () => {
     expect(c.btn_state).toBe(true);
   });
 
-  it("nothing is sent before the first life-statue reply", () => {
+  it("before any reply a touch still sends once, and the auto mode keeps sending", () => {
     const c = open();
     c.onUpgrade(1);
+    c.onUpgrade(2);
+    c.onUpgrade(3);
+    expect(ups()).toBe(1);
     c.onAutoClick();
-    director.advance(500);
-    expect(ups()).toBe(0);
+    director.advance(300);
+    expect(ups()).toBe(4);
   });
 
   it("a stone statue with its first stone short and its last held: one request in all, no level-up play", () => {

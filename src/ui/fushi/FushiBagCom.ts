@@ -85,7 +85,8 @@ export class FushiBagCom extends Component implements TableDataSource {
     this.selectNode = null;
     for (const a of [this.aniHcE, this.aniHcK, this.aniFj]) if (a) a.active = false;
     for (const row of this.rows()) row.highlight = false;
-    this.drawList();
+    // From the top, so the first stone is drawn and chosen.
+    this.drawList(true);
     const BS = Registry.get("BeginStory");
     const story = Registry.instance("BeginStory");
     const guide = Number(story?.data?.guideID);
@@ -120,9 +121,10 @@ export class FushiBagCom extends Component implements TableDataSource {
     return out;
   }
 
-  drawList(): void {
+  drawList(fromTop = false): void {
     this.lowerLv = lowerBreakLv(this.stones(), this.heroBreakLv);
-    this.table?.reloadNoMove();
+    if (fromTop) this.table?.reload();
+    else this.table?.reloadNoMove();
     if (this.selectData) this.drawDetail(this.selectData);
     else if (this.stones().length === 0) this.drawDetail(null);
   }

@@ -21,7 +21,8 @@ const child = (n: SceneNode, name: string) => n.getChildByName(name)!;
 const sentSince = (k: number) => w.sent().slice(k);
 /** Touch start on a node (sockets, the level button, the activate button). */
 const press = (n: SceneNode | null | undefined) => n?.emit(Node.EventType.TOUCH_START, { stopPropagation() {} });
-const release = (n: SceneNode | null | undefined) => n?.emit(Node.EventType.TOUCH_END, { stopPropagation() {} });
+const release = (n: SceneNode | null | undefined) =>
+  n?.emit(Node.EventType.TOUCH_END, { stopPropagation() {}, getLocation: () => ({ x: 0, y: 0 }) });
 
 describe("rune pages", () => {
   it("draws nothing and answers no tap before the pages and the slots arrived", () => {

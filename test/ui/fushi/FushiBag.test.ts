@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { GrayCom } from "../../../src/compent/GrayCom";
 import { Imageskin } from "../../../src/compent/Imageskin";
-import { director, Node } from "../../../src/engine";
+import { director, Node, ScrollView } from "../../../src/engine";
 import { Global } from "../../../src/Global";
 import { Routes } from "../../../src/manager/Routes";
 import { FushiBagItemCom } from "../../../src/ui/fushi/FushiBagItemCom";
@@ -171,11 +171,21 @@ describe("rune stone bag", () => {
     expect(w.sounds).toContain("hecheng");
   });
 
-  it("a bag of hundreds of stones makes only the rows in view", () => {
-    openBag(Array.from({ length: 300 }, (_, k) => stone(400000 + k, 1)));
-    const made = bag().table!.used.size + bag().table!.free.length;
-    expect(made).toBeLessThan(10);
+  it("a bag of hundreds of stones makes only the rows in view, and reopens on the first", () => {
+    const p = openBag(Array.from({ length: 300 }, (_, k) => stone(400000 + k, 1)));
+    const t = bag().table!;
+    expect(t.used.size + t.free.length).toBeLessThan(10);
     expect(bag().selectData!.id).toBe(400000);
+    // Scrolled far down, then closed and opened again.
+    bag().list!.getComponent(ScrollView)!.scrollToOffset({ x: 0, y: 200 * 110 }, 0);
+    t.updateVisible();
+    expect(t.cellAtIndex(0)).toBeNull();
+    p.close();
+    director.advance(300);
+    Routes.open("showFushiBagPanel", 0, 0);
+    step();
+    expect(bag().selectData!.id).toBe(400000);
+    expect(t.cellAtIndex(0)).not.toBeNull();
   });
 });
 

@@ -177,7 +177,9 @@ describe("rune stone bag", () => {
     expect(t.used.size + t.free.length).toBeLessThan(10);
     expect(bag().selectData!.id).toBe(400000);
     // Scrolled far down, then closed and opened again.
-    bag().list!.getComponent(ScrollView)!.scrollToOffset({ x: 0, y: 200 * 110 }, 0);
+    bag()
+      .list!.getComponent(ScrollView)!
+      .scrollToOffset({ x: 0, y: 200 * 110 }, 0);
     t.updateVisible();
     expect(t.cellAtIndex(0)).toBeNull();
     p.close();

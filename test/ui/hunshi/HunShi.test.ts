@@ -165,6 +165,21 @@ describe("temple window", () => {
     expect(dots(c).slice(1, 4)).toEqual([true, false, true]);
   });
 
+  // [silver cost, soul stones held, fire stones held, temple flag after the life reply]
+  const flags: [number, number, number, boolean][] = [
+    [300, 3, 0, true],
+    [5000, 3, 0, false],
+    [300, 1, 0, false],
+    [0, 3, 0, false],
+    [5000, 0, 4, true],
+  ];
+  it.each(flags)("silver cost %i, %i soul stones, %i fire stones: temple flag %s", (silver, soul, fire, on) => {
+    bag([SOUL, soul], [FIRE, fire]);
+    fireReply(2, [[FIRE, 2]]);
+    lifeReply(silver, 2);
+    expect(MainPanel.instance.bTempleRed).toBe(on);
+  });
+
   it("a single flag before any flag list changes only the tab's dot", () => {
     const c = open();
     MainPanel.instance.bTempleRed = false;

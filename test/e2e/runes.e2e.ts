@@ -68,6 +68,19 @@ describe("runes and the temple in the page", () => {
     await screenshot(page, "runes-1-page");
   });
 
+  it("shows the set catalogue from the preview button", async () => {
+    const since = peer.notes.length;
+    await tap(page, "btnPreView", "fushiPanel");
+    await inbound("CG_GEM_GROUP_QUERY", since);
+    await until("the first tab's sets", async () => (await textOf("txtCom", "itemsList1")) === "(1)");
+    await tap(page, "tab3", "tabBtns");
+    await until("the third tab's sets", async () => (await textOf("txtCom", "itemsList1")) === "(3)");
+    await page.waitForTimeout(400);
+    await screenshot(page, "runes-1b-catalogue");
+    await tap(page, "btnClose", "gemGroup");
+    await until("the catalogue closed", async () => !(await find(page, "itemsList1")));
+  });
+
   it("inlays a stone from the bag into an empty socket", async () => {
     const since = peer.notes.length;
     await tap(page, "fushiItem_2", "fushiPanel");

@@ -12,8 +12,8 @@ export const GROUP_ROWS = 3;
 
 function buildRow(k: number, parent: Node): void {
   const K = PrefabKit;
-  const row = K.node(`row${k + 1}`, 600, 100, 0, 100 - 105 * k, parent);
-  K.rect("bg", 590, 96, "#3b3348", 230, 0, 0, row, 12);
+  const row = K.node(`row${k + 1}`, 600, 90, 0, 100 - 100 * k, parent);
+  K.rect("bg", 590, 88, "#3b3348", 230, 0, 0, row, 12);
   K.sprite("icon_fushi_baoji1", "", 70, 70, -250, 0, row);
   K.label("label", "", 30, -250, 0, row, "#ffffff");
   K.label("txt_level", "", 24, -120, 24, row, "#ffe851", 160, 0);
@@ -30,9 +30,9 @@ function buildGemGroup(): Node {
   K.label("txtTitle", "符文图鉴", 34, 0, 520, root, "#ffe7a0");
   const tabs = K.node("tabBtns", 660, 200, 0, 360, root);
   for (let k = 0; k < 9; k++) {
-    const x = -280 + 140 * (k % 5);
+    const x = -256 + 128 * (k % 5);
     const y = k < 5 ? 50 : -50;
-    const b = K.button(`tab${k + 1}`, "", 128, 90, x, y, tabs, "#5a5168");
+    const b = K.button(`tab${k + 1}`, "", 120, 90, x, y, tabs, "#5a5168");
     b.getChildByName("Label")?.destroy();
     K.sprite("icon", "", 40, 40, -36, 0, b);
     const bg = K.node("Background", 80, 80, 16, 0, b);
@@ -41,10 +41,10 @@ function buildGemGroup(): Node {
     K.label("label", "0", 18, 0, 0, lv);
     lv.active = false;
   }
-  K.label("grade1", "初级符文", 26, -240, 200, root, "#ffe7a0");
-  const l1 = K.node("itemsList1", 600, 320, 0, 60, root);
-  K.label("grade2", "高级符文", 26, -240, -120, root, "#ffe7a0");
-  const l2 = K.node("itemsList2", 600, 320, 0, -260, root);
+  K.label("grade1", "初级符文", 24, -240, 225, root, "#ffe7a0");
+  const l1 = K.node("itemsList1", 600, 300, 0, 50, root);
+  K.label("grade2", "高级符文", 24, -240, -115, root, "#ffe7a0");
+  const l2 = K.node("itemsList2", 600, 300, 0, -280, root);
   for (let k = 0; k < GROUP_ROWS; k++) {
     buildRow(k, l1);
     buildRow(k, l2);

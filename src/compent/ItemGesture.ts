@@ -23,7 +23,8 @@ export interface ItemGestureHost {
   upperZone(): Node | null;
   /** Drop zone of the bag grid (an upper cell dropped with its centre inside it). */
   lowerZone(): Node | null;
-  onSingleTap(area: ItemArea, cell: Grid | null): void;
+  /** `quick`: a second tap on another cell within the double-tap frames, acting at once. */
+  onSingleTap(area: ItemArea, cell: Grid | null, quick?: boolean): void;
   onDoubleTap(area: ItemArea, cell: Grid): void;
   /** A cell dropped on the other area. */
   onDrop(area: ItemArea, cell: Grid): void;
@@ -31,6 +32,13 @@ export interface ItemGestureHost {
   onRelease?(area: ItemArea, cell: Grid): void;
   /** Whether a disabled bag cell may be picked up at all (its copy never moves either way). */
   pickDisabled?: boolean;
+  /** Upper cells picked up also while empty (a bench slot); their copy is an empty frame. */
+  pickEmpty?(cell: Grid): boolean;
+  /**
+   * Replaces the zone test: whether the copy's centre counts as dropped on the other area (the
+   * cave shop only asks whether it crossed an edge).
+   */
+  isDropped?(area: ItemArea, centre: { x: number; y: number }): boolean;
 }
 
 /**
@@ -79,6 +87,13 @@ export class ItemGesture extends Component {
     return Math.abs(local.x) <= cell.width / 2 && Math.abs(local.y) <= cell.height / 2;
   }
 
+  /** Whether a world point lies below a zone's bottom edge (`below`), or else above its top edge. */
+  static beyondEdge(zone: Node | null, p: { x: number; y: number }, below: boolean): boolean {
+    if (!zone?.activeInHierarchy) return false;
+    const y = zone.convertToNodeSpaceAR(p).y;
+    return below ? y < -zone.height * zone.anchorY : y > zone.height * (1 - zone.anchorY);
+  }
+
   /** Whether a world point lies in a zone's rectangle, centred on it. */
   static inZone(zone: Node | null, p: Vec2 | { x: number; y: number }): boolean {
     if (!zone?.activeInHierarchy) return false;
@@ -90,7 +105,9 @@ export class ItemGesture extends Component {
     const h = this.host;
     if (!h) return null;
     const hit = (g: Grid) => !!g.data && g.activeInHierarchy && ItemGesture.inCell(g, p);
-    const up = h.upperCells().find(hit);
+    const up = h
+      .upperCells()
+      .find((g) => hit(g) || (!!h.pickEmpty?.(g) && g.activeInHierarchy && ItemGesture.inCell(g, p)));
     if (up) return [UPPER, up];
     const low = h.lowerCells().find((g) => hit(g) && (h.pickDisabled !== false || !g.disable));
     return low ? [LOWER, low] : null;
@@ -136,7 +153,7 @@ export class ItemGesture extends Component {
         this.doubleTimeEclipse = 0;
       } else if (this.nClick === 2 && this.doubleTimeEclipse <= DOUBLE_TAP_FRAMES) {
         if (src === this.preTargetGrid) this.host?.onDoubleTap(area, src);
-        else this.host?.onSingleTap(area, src);
+        else this.host?.onSingleTap(area, src, true);
         this.nClick = 0;
         this.doubleTimeEclipse = 0;
         this.preTargetGrid = null;
@@ -149,7 +166,8 @@ export class ItemGesture extends Component {
     if (!src || !copy) return;
     const centre = copy.convertToWorldSpaceAR({ x: 0, y: 0 });
     const zone = area === UPPER ? this.host?.lowerZone() : this.host?.upperZone();
-    if (ItemGesture.inZone(zone ?? null, centre)) {
+    const dropped = this.host?.isDropped ? this.host.isDropped(area, centre) : ItemGesture.inZone(zone ?? null, centre);
+    if (dropped) {
       this.dropCopy();
       this.showSource(src);
       this.bTouch = false;
@@ -174,7 +192,7 @@ export class ItemGesture extends Component {
     copy.touchEnable = false;
     copy.clear();
     copy.type = src.type;
-    copy.setItemData(src.data);
+    if (src.data) copy.setItemData(src.data);
     copy.scale = src.scale;
     if (layer) {
       const at = layer.convertToNodeSpaceAR(src.convertToWorldSpaceAR({ x: 0, y: 0 }));

@@ -17,6 +17,7 @@ import { AudioManager } from "../manager/AudioManager";
 import { EventManager } from "../manager/EventManager";
 import { MAP_GRID, MapManager } from "../manager/MapManager";
 import { ResManager } from "../manager/ResManager";
+import { Routes } from "../manager/Routes";
 import { UIManager } from "../manager/UIManager";
 import { Connection } from "../net/Connection";
 import { Msg } from "../net/Msg";
@@ -323,21 +324,12 @@ export class Elements extends Role {
     }
     if (this.type === Element_Type.magicdesk) {
       AudioManager.playSoundByConfigName("dianjifumo");
-      Registry.callInstance(
-        "MagicDeskPanel",
-        "setLocData",
-        id,
-        hero.gridX,
-        hero.sendGridY,
-        this.gridX,
-        this.sendGridY,
-        this,
-      );
+      Routes.open("showMagicDeskPanel", id, hero.gridX, hero.sendGridY, this.gridX, this.sendGridY, this);
       return;
     }
     if (this.type === Element_Type.angellight) {
       AudioManager.playSoundByConfigName("dianjidianjin");
-      Registry.callInstance("DianJinPanel", "setLocData", this);
+      Routes.open("showDianJinPanel", this);
       return;
     }
     if (id === 90001) toast("打开所有宝箱后,即可开启");

@@ -3,7 +3,7 @@ import { Global } from "../Global";
 import { LangBase } from "../lang/LangBase";
 import { Msg } from "../net/Msg";
 import { BFS } from "../utils/BFS";
-import { type PendingName, Registry } from "../utils/Registry";
+import { Registry } from "../utils/Registry";
 import { MAP_GRID, MAP_TYPE, MapManager } from "./MapManager";
 import { MapRandom } from "./MapRandom";
 
@@ -18,11 +18,6 @@ export const KEY_WAY = { NONE: -1, UP: 0, RIGHT: 1, DOWN: 2, LEFT: 3 } as const;
 // Step per direction in (column, display row); display rows grow upwards.
 const STEP_COL = [0, 1, 0, -1];
 const STEP_ROW = [1, 0, -1, 0];
-
-/** Screens not built yet answer false. */
-function isShowing(panel: PendingName): boolean {
-  return !!Registry.call(panel, "isShowing");
-}
 
 function isA(unit: unknown, cls: (abstract new (...args: any[]) => unknown) | undefined): boolean {
   return !!cls && unit instanceof cls;
@@ -219,9 +214,9 @@ export class EventManager {
         MapManager.isGuildBattlePlayback()
       ) &&
       !Registry.call("BagSelectPanel", "isShowing") &&
-      !isShowing("CaveShopPanel") &&
-      !isShowing("DianJinPanel") &&
-      !isShowing("MagicDeskPanel") &&
+      !Registry.call("CaveShopPanel", "isShowing") &&
+      !Registry.call("DianJinPanel", "isShowing") &&
+      !Registry.call("MagicDeskPanel", "isShowing") &&
       fightState() === FIGHT_NORMAL &&
       !Registry.call("WelcomTalkPanel", "isShowing") &&
       !!hero &&

@@ -190,8 +190,7 @@ export class utils {
   /** The enchanting workbench takes the item: a material while it holds equipment, else equipment. */
   static isMagicDesk(item: any): boolean {
     if (!item) return false;
-    const desk = Registry.get("MagicDeskPanel");
-    const cell = desk?.Grid_gridEquip ?? Registry.instance("MagicDeskPanel")?.Grid_gridEquip;
+    const cell = Registry.instance("MagicDeskPanel")?.Grid_gridEquip;
     const holds = !!cell?.data;
     return holds ? Number(item.type) === 1 : utils.isEqup(item);
   }

@@ -34,7 +34,7 @@ function world() {
   const low = [cell(-200, -300, 3), cell(0, -300, 4)];
   low[1].disable = true;
   const calls: string[] = [];
-  const name = (g: Grid | null) => (g ? String(g.data.id) : "none");
+  const name = (g: Grid | null) => (g?.data ? String(g.data.id) : "none");
   const gesture = root.addComponent(ItemGesture);
   gesture.host = {
     upperCells: () => up,
@@ -149,6 +149,24 @@ describe("the item gesture controller", () => {
     finger.drag(centreOf(w.low[0]), centreOf(w.upZone), 1);
     finger.up(centreOf(w.lowZone), 0);
     frames(20);
+    expect(w.calls).toEqual([`drop ${UPPER} 1`]);
+  });
+
+  it("hosts may let an empty upper cell be picked and may judge drops by an edge instead of a zone", () => {
+    w.up[1].clear();
+    const host = w.gesture.host!;
+    // Without leave an empty cell is not picked.
+    finger.drag(centreOf(w.up[1]), centreOf(w.lowZone));
+    expect(w.calls).toEqual([]);
+    host.pickEmpty = (g) => g === w.up[1];
+    finger.drag(centreOf(w.up[1]), centreOf(w.lowZone));
+    expect(w.calls).toEqual([`drop ${UPPER} none`]);
+    // Anything below y = 500 counts as dropped for an upper cell, whatever zone it is in.
+    w.calls.length = 0;
+    host.isDropped = (area, c) => area === UPPER && c.y < 500;
+    finger.drag(centreOf(w.up[0]), { x: 40, y: 450 });
+    finger.drag(centreOf(w.low[0]), centreOf(w.upZone));
+    frames(10);
     expect(w.calls).toEqual([`drop ${UPPER} 1`]);
   });
 });

@@ -15,7 +15,7 @@ import { Msg } from "../../src/net/Msg";
 import { ItemData, MAP_ELEMENT_OBJ } from "../../src/net/NetData";
 import { System } from "../../src/System";
 import { utils } from "../../src/utils/utils";
-import { looseRegistry } from "../kit/looseRegistry";
+import { stubRoutes } from "../kit/routeStubs";
 import { freshStage } from "../kit/stage";
 import { type UnitWorld, unitWorld } from "../kit/unitKit";
 
@@ -121,18 +121,17 @@ describe("reactions by kind", () => {
   });
 
   it("workbenches open their windows with the cells", () => {
-    const desk = { setLocData: vi.fn() };
-    const light = { setLocData: vi.fn() };
-    looseRegistry.register("MagicDeskPanel", { instance: desk });
-    looseRegistry.register("DianJinPanel", { instance: light });
+    const opened: [string, unknown[]][] = [];
+    const restore = stubRoutes(["showMagicDeskPanel", "showDianJinPanel"], (n, a) => opened.push([n, a]));
     const d = element(8000, 12, 21);
     d.interaction();
     const a = element(7000, 13, 21);
     a.interaction();
-    expect(desk.setLocData).toHaveBeenCalledWith(8000, 10, 21, 12, 21, d);
-    expect(light.setLocData).toHaveBeenCalledWith(a);
-    looseRegistry.unregister("MagicDeskPanel");
-    looseRegistry.unregister("DianJinPanel");
+    restore();
+    expect(opened).toEqual([
+      ["showMagicDeskPanel", [8000, 10, 21, 12, 21, d]],
+      ["showDianJinPanel", [a]],
+    ]);
   });
 
   it("transfer 8010 walks there and touches with the hero's cell of the tap", () => {

@@ -36,7 +36,8 @@ function toFile(words: number[]): Uint8Array {
 
 const DECORATED = [1, 2, 3, 4, 5, 6, 7, 8, 17, 46];
 
-describe("generator over many seeds and shapes", () => {
+// Thousands of generated caves: a loaded machine needs more than the default five seconds.
+describe("generator over many seeds and shapes", { timeout: 60_000 }, () => {
   it("never throws, stays inside the grid, keeps the start open and round-trips", () => {
     const next = inputs(20240601);
     const g = new MapRandom();

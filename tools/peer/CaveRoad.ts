@@ -35,9 +35,18 @@ export interface CaveOptions {
   drop: { id: number; icon: number; name: string; cnt: number };
 }
 
+/** An element a feature script stands in the cave besides monsters, boxes and the exit. */
+export interface CaveExtra {
+  elementID: number;
+  /** column*100 + grid row */
+  cell: number;
+}
+
 /** A script that carries cave options; scripts without them use the defaults. */
 export interface CaveScript extends PeerScript {
   cave: CaveOptions;
+  /** More elements for each new cave, given its generation, the hero's start and the exit. */
+  caveElements?: (gen: MapRandom, hero: number, exit: number) => CaveExtra[];
 }
 
 export const DEFAULT_CAVE: CaveOptions = {
@@ -68,6 +77,8 @@ export interface CaveReport {
   exit: number;
   monsters: number[];
   boxes: number[];
+  /** The feature scripts' elements of this cave. */
+  extras: CaveExtra[];
   entered: boolean;
 }
 
@@ -122,7 +133,7 @@ export function generateCave(seed: number, shape: CaveShape): MapRandom {
 const pack = (x: number, y: number) => x * 100 + y;
 
 /** Floor cells from `start` in breadth-first order (4 neighbours). */
-function floorOrder(maze: number[][], start: number): number[] {
+export function floorOrder(maze: number[][], start: number): number[] {
   const seen = new Set<number>([start]);
   const out: number[] = [];
   const queue = [start];
@@ -243,6 +254,7 @@ function mapDescription(o: CaveOptions, st: CaveState, mapId: number): unknown[]
   const elements = [
     { elementID: 2005, body: 2005, posAry: r.boxes.map(obj) },
     { elementID: 8001, body: 8001, posAry: [obj(r.exit)] },
+    ...r.extras.map((e) => ({ elementID: e.elementID, body: e.elementID, posAry: [obj(e.cell)] })),
   ];
   const hx = Math.floor(r.hero / 100);
   const hy = r.hero % 100;
@@ -398,6 +410,7 @@ export function enterCave(s: PeerSession, floor: number): void {
     exit,
     monsters: [...gen.monsterList],
     boxes: [...gen.boxList],
+    extras: (s.peer.script as Partial<CaveScript>).caveElements?.(gen, hero, exit) ?? [],
     entered: false,
   };
   caveReports(s.peer).push(report);

@@ -1,5 +1,6 @@
 // The whole road for the playground and the road test: the login road, the city's lobbies, caves.
 import { CAVE_HANDLERS, type CaveScript, DEFAULT_CAVE } from "./CaveRoad";
+import { benchCells, withCaveShop } from "./CaveShopScript";
 import { CHARACTER_HANDLERS, characterAfterRecord } from "./CharacterScript";
 import { CHAT_HANDLERS, withChatOnEnter } from "./ChatScript";
 import { DRAGON_LAIR_HANDLERS } from "./DragonLairScript";
@@ -52,31 +53,33 @@ registerPeerScript("road", (): CaveScript => {
         withPacks(
           withShop(
             withDraws(
-              withEvents({
-                ...base.handlers,
-                CG_ROLE_CREATE: roleCreate,
-                ...CAVE_HANDLERS,
-                ...LOBBY_HANDLERS,
-                ...ITEM_HANDLERS,
-                ...CHARACTER_HANDLERS,
-                ...GUILD_HANDLERS,
-                ...DRAGON_LAIR_HANDLERS,
-                ...GUILD_ARENA_HANDLERS,
-                ...SOCIAL_HANDLERS,
-                ...SKILL_HANDLERS,
-                ...CHAT_HANDLERS,
-                ...FRIEND_HANDLERS,
-                ...SMITH_HANDLERS,
-                ...RUNE_HANDLERS,
-                // The login's own entry marks the session entered: chat and friends reach only entered heroes.
-                CG_ENTER_OK: withRuneOnEnter(
-                  withSmithOnEnter(
-                    withChatOnEnter(
-                      withSocialOnEnter(withBagOnEnter(base.handlers.CG_ENTER_OK ?? LOGIN_HANDLERS.CG_ENTER_OK)),
+              withEvents(
+                withCaveShop({
+                  ...base.handlers,
+                  CG_ROLE_CREATE: roleCreate,
+                  ...CAVE_HANDLERS,
+                  ...LOBBY_HANDLERS,
+                  ...ITEM_HANDLERS,
+                  ...CHARACTER_HANDLERS,
+                  ...GUILD_HANDLERS,
+                  ...DRAGON_LAIR_HANDLERS,
+                  ...GUILD_ARENA_HANDLERS,
+                  ...SOCIAL_HANDLERS,
+                  ...SKILL_HANDLERS,
+                  ...CHAT_HANDLERS,
+                  ...FRIEND_HANDLERS,
+                  ...SMITH_HANDLERS,
+                  ...RUNE_HANDLERS,
+                  // The login's own entry marks the session entered: chat and friends reach only entered heroes.
+                  CG_ENTER_OK: withRuneOnEnter(
+                    withSmithOnEnter(
+                      withChatOnEnter(
+                        withSocialOnEnter(withBagOnEnter(base.handlers.CG_ENTER_OK ?? LOGIN_HANDLERS.CG_ENTER_OK)),
+                      ),
                     ),
                   ),
-                ),
-              }),
+                }),
+              ),
             ),
           ),
         ),
@@ -84,5 +87,6 @@ registerPeerScript("road", (): CaveScript => {
     ),
     afterRecord: [...base.afterRecord, ...characterAfterRecord(), ...skillAfterRecord(), ...arenaAfterRecord()],
     cave: structuredClone(DEFAULT_CAVE),
+    caveElements: benchCells,
   };
 });

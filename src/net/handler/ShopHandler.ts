@@ -1,20 +1,29 @@
 // One static per incoming message, named as the message, receiving its fields in wire order.
 import { ItemBuyPanel } from "../../common/ItemBuyPanel";
+import { AudioManager } from "../../manager/AudioManager";
 import { Routes } from "../../manager/Routes";
 import { DiamondMallData } from "../../ui/diamondMall/DiamondMallData";
 import { Registry } from "../../utils/Registry";
 import type { CAVE_SHOP_ITEM, ItemData, SHOP_HELP_INFO, SHOP_ITEM, SHOP_YUANBAO_ITEM, SuitEquips } from "../NetData";
 
 export class ShopHandler {
-  static GC_SHOP_HELP(_p1: ItemData, _p2: SHOP_HELP_INFO[]): void {}
+  static GC_SHOP_HELP(item: ItemData, list: SHOP_HELP_INFO[]): void {
+    AudioManager.playSoundByConfigName("tjbz");
+    Routes.open("showShopHelpAlert", item, list);
+  }
 
   static GC_EQUIP_SELL(): void {}
 
-  static GC_SHOP_CAVE_QUERY(_p1: CAVE_SHOP_ITEM[]): void {}
+  /** The shop opens unless it is on screen, then takes the goods (also when its chunk loads first). */
+  static GC_SHOP_CAVE_QUERY(goods: CAVE_SHOP_ITEM[]): void {
+    Routes.open("showCaveShop", goods);
+  }
 
   static GC_SHOP_QUERY(_p1: SHOP_ITEM[], _p2: number, _p3: number, _p4: number, _p5: number): void {}
 
-  static GC_SHOP_SELL(): void {}
+  static GC_SHOP_SELL(): void {
+    AudioManager.playSoundByConfigName("maichu");
+  }
 
   static GC_SHOP_YUANBAO_BUY(_tab: number, good: SHOP_YUANBAO_ITEM): void {
     ShopHandler.mallBought("GC_SHOP_YUANBAO_BUY", good);

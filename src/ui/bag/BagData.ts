@@ -107,6 +107,21 @@ export class BagData {
     return BagData.bagData.indexOf(record) + 1;
   }
 
+  /** Where a record is now, as the benches send it: [1, bag index] or [0, worn slot]; null in neither. */
+  static placeOf(record: ItemData | null | undefined): [number, number] | null {
+    if (!record) return null;
+    const bag = BagData.bagIndexOf(record);
+    if (bag > 0) return [1, bag];
+    const worn = BagData.equipData.indexOf(record);
+    return worn >= 0 ? [0, worn + 1] : null;
+  }
+
+  /** The record at a place the server names: where 1 the bag, else the worn items; 1-based. */
+  static recordAt(where: number, index: number): ItemData | null {
+    const list = Number(where) === 1 ? BagData.bagData : BagData.equipData;
+    return list[Number(index) - 1] ?? null;
+  }
+
   /** The worn item of a slot (1 to 8), or null when the slot is empty. */
   static wornAt(slot: number): ItemData | null {
     const it = BagData.equipData[slot - 1];

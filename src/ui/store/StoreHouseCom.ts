@@ -6,7 +6,8 @@ import type { Grid } from "../../compent/Grid";
 import { GridPool } from "../../compent/GridPool";
 import { GridType } from "../../compent/GridType";
 import { type ItemArea, ItemGesture, type ItemGestureHost, UPPER } from "../../compent/ItemGesture";
-import { Button, Component, Node, Tween, tween } from "../../engine";
+import { LOWER_Y, slideHalves, UPPER_Y } from "../../compent/SlideHalves";
+import { Button, Component, Node } from "../../engine";
 import { LangBase } from "../../lang/LangBase";
 import { AudioManager } from "../../manager/AudioManager";
 import { UIManager } from "../../manager/UIManager";
@@ -29,11 +30,9 @@ const widgets: WidgetDecl = {
   diamondItem: DiamondItem,
 };
 
-/** Where the two halves rest, and where they slide from. */
-export const STORE_Y = 356;
-export const BAG_Y = -249;
-const OFF_Y = 1080;
-const SLIDE_SEC = 0.3;
+/** Where the two halves rest. */
+export const STORE_Y = UPPER_Y;
+export const BAG_Y = LOWER_Y;
 const TAB_RAISE = 15;
 
 // The warehouse: one page of ten cells with six page tabs above, the bag grid below, and drag,
@@ -125,29 +124,10 @@ export class StoreHouseCom extends Component implements ItemGestureHost {
   }
 
   private slide(inward: boolean): void {
-    const up = this.nodeStore;
-    const low = this.nodeBag;
     this.panel?.setMask(inward);
-    const easing = inward ? "cubicIn" : "cubicOut";
-    let left = 2;
-    const done = () => {
-      if (--left === 0 && !inward) this.afterSlideOut();
-    };
-    for (const [n, from, to] of [
-      [up, inward ? OFF_Y : STORE_Y, inward ? STORE_Y : OFF_Y],
-      [low, inward ? -OFF_Y : BAG_Y, inward ? BAG_Y : -OFF_Y],
-    ] as [Node | null, number, number][]) {
-      if (!n) {
-        done();
-        continue;
-      }
-      Tween.stopAllByTarget(n);
-      n.setPosition(n.position.x, from);
-      tween(n)
-        .to(SLIDE_SEC, { position: { x: n.position.x, y: to } }, { easing })
-        .call(done)
-        .start();
-    }
+    slideHalves(this.nodeStore, this.nodeBag, inward, () => {
+      if (!inward) this.afterSlideOut();
+    });
   }
 
   private afterSlideOut(): void {

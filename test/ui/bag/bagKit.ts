@@ -20,7 +20,7 @@ import { settle, uiStage } from "../../kit/uiStage";
 import { openConnection } from "../../manager/fightKit";
 
 /** Numbered texts the bag cites, each shown as "<n>". */
-const NUMBERED = [19, 38, 39, 90, 91, 152, 164, 165, 323, 545, 589, 874];
+const NUMBERED = [19, 38, 39, 90, 91, 152, 164, 165, 323, 545, 546, 589, 874];
 
 export interface BagWorld {
   /** Messages the client sent since the start, as [name, values]. */

@@ -96,3 +96,5 @@ import "./ui/jinglingZD/JingLingZDModule";
 import "./ui/blackSmith/BlackSmithModule";
 import "./ui/fushi/FushiModule";
 import "./ui/hunshi/HunShiModule";
+import "./ui/suit/SuitModule";
+import "./ui/horse/HorseModule";

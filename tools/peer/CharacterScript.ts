@@ -179,6 +179,9 @@ export function characterAfterRecord(): ScriptedFrame[] {
           { id: 28, lv: 1, leftTime: 0 },
           // The monster cards of the develop menu.
           { id: 11, lv: 1, leftTime: 0 },
+          // The mount and the costumes of the develop menu.
+          { id: 5, lv: 1, leftTime: 0 },
+          { id: 30, lv: 1, leftTime: 0 },
           // The temple with its wind statue.
           { id: 7, lv: 1, leftTime: 0 },
           { id: 25, lv: 1, leftTime: 0 },

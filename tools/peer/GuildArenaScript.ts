@@ -55,7 +55,7 @@ const item = (id: number, icon: number, name: string, cnt = 1) => ({ id, icon, n
 const LOOK = { hair: 101, eye: 1, mouth: 101, cloth: 30002, weapon: 10013, hat: 0, wing: 0, horse: 0 };
 const FIGHT_COOLDOWN = 30;
 
-function arenaOf(g: Guild): GuildArena {
+export function arenaOf(g: Guild): GuildArena {
   let a = arenas.get(g);
   if (!a) {
     a = {
@@ -117,7 +117,7 @@ function opponents(s: PeerSession, kind: number) {
 }
 
 /** The guild's line-up of a kind, or its first members while none was set. */
-function lineUpOf(g: Guild, kind: number): Member[] {
+export function lineUpOf(g: Guild, kind: number): Member[] {
   const set = arenaOf(g).lineUp.get(kind);
   if (!set) return g.members.slice(0, 5);
   return set.map((u) => g.members.find((m) => u !== "" && m.uuid === u)).filter((m): m is Member => !!m);

@@ -8,6 +8,7 @@ import { withDraws } from "./DrawScript";
 import { withEvents } from "./EventScript";
 import { FRIEND_HANDLERS } from "./FriendScript";
 import { arenaAfterRecord, GUILD_ARENA_HANDLERS } from "./GuildArenaScript";
+import { GUILD_BATTLE_HANDLERS } from "./GuildBattleScript";
 import { GUILD_HANDLERS } from "./GuildScript";
 import { ITEM_HANDLERS, withBagOnEnter } from "./ItemsScript";
 import { LOBBY_HANDLERS } from "./LobbyScript";
@@ -21,6 +22,7 @@ import { SKILL_HANDLERS, skillAfterRecord } from "./SkillScript";
 import { SMITH_HANDLERS, withSmithOnEnter } from "./SmithScript";
 import { SOCIAL_HANDLERS, withSocialOnEnter } from "./SocialScript";
 import { withVip } from "./VipScript";
+import { WARDROBE_HANDLERS } from "./WardrobeScript";
 
 /**
  * New roles of the road start past floor 10: the dungeon button then opens the stage screen and
@@ -64,11 +66,13 @@ registerPeerScript("road", (): CaveScript => {
                   ...GUILD_HANDLERS,
                   ...DRAGON_LAIR_HANDLERS,
                   ...GUILD_ARENA_HANDLERS,
+                  ...GUILD_BATTLE_HANDLERS,
                   ...SOCIAL_HANDLERS,
                   ...SKILL_HANDLERS,
                   ...CHAT_HANDLERS,
                   ...FRIEND_HANDLERS,
                   ...SMITH_HANDLERS,
+                  ...WARDROBE_HANDLERS,
                   ...RUNE_HANDLERS,
                   // The login's own entry marks the session entered: chat and friends reach only entered heroes.
                   CG_ENTER_OK: withRuneOnEnter(

@@ -1,21 +1,40 @@
-// One static per incoming message, named as the message, receiving its fields in wire order.
+// The costume messages: each reaches the costume state, which keeps it and tells the window when it is built.
+import { Registry } from "../../utils/Registry";
 import type { ATTR, FashionGroup, ItemData } from "../NetData";
 
 export class FashionHandler {
-  static GC_FASHION_QUERY(_p1: number, _p2: FashionGroup[], _p3: ATTR[], _p4: number, _p5: number, _p6: number): void {}
+  static GC_FASHION_QUERY(
+    power: number,
+    sets: FashionGroup[],
+    attrs: ATTR[],
+    cloth: number,
+    weapon: number,
+    hat: number,
+  ): void {
+    Registry.callInstance("SuitPanel", "GC_FASHION_QUERY", power, sets, attrs, cloth, weapon, hat);
+  }
 
-  static GC_FASHION_WEAR(_p1: number, _p2: number, _p3: number): void {}
+  /** Source 1: the server's answer (the window's take-off uses 2). */
+  static GC_FASHION_WEAR(hat: number, cloth: number, weapon: number): void {
+    Registry.callInstance("SuitPanel", "GC_FASHION_WEAR", hat, cloth, weapon, 1);
+  }
 
   static GC_FASHION_JUEXING_QUERY(
-    _p1: number,
-    _p2: number,
-    _p3: number,
-    _p4: ATTR[],
-    _p5: ATTR[],
-    _p6: ItemData,
-  ): void {}
+    level: number,
+    progress: number,
+    state: number,
+    now: ATTR[],
+    next: ATTR[],
+    cost: ItemData,
+  ): void {
+    Registry.callInstance("SuitPanel", "GC_FASHION_JUEXING_QUERY", level, progress, state, now, next, cost);
+  }
 
-  static GC_FASHION_ZHANDOULI(_p1: number): void {}
+  static GC_FASHION_ZHANDOULI(power: number): void {
+    Registry.callInstance("SuitPanel", "updatePower", power);
+  }
 
-  static GC_FASHION_JUEXING_ERR(): void {}
+  static GC_FASHION_JUEXING_ERR(): void {
+    Registry.callInstance("SuitPanel", "GC_FASHION_JUEXING_ERR");
+  }
 }

@@ -1,8 +1,29 @@
-// One static per incoming message, named as the message, receiving its fields in wire order.
+// The pet messages: each reaches the pet window's state, which keeps it and draws what is loaded.
+import { UIManager } from "../../manager/UIManager";
+import { Registry } from "../../utils/Registry";
 import type { ATTR, EXPLORE_ITEM, ItemData, PET_SPDESC, PetNet, WishNet } from "../NetData";
+
+/** The level-up popup's kind for a pet. */
+const PET = 2;
 
 export class PetHandler {
   static GC_PET_EXPLORE_GET(_p1: ItemData[]): void {}
+
+  static GC_PET_ZHANDOULI(power: number): void {
+    Registry.callInstance("PetUIPanel", "GC_PET_ZHANDOULI", power);
+  }
+
+  static GC_PET_UP_TIP(
+    oldPower: number,
+    newPower: number,
+    talent: string,
+    body: number,
+    name: string,
+    scale: number,
+  ): void {
+    Registry.callInstance("PetUIPanel", "GC_PET_UP_TIP");
+    UIManager.showPetLvUpPanel(PET, oldPower, newPower, talent, body, name, scale);
+  }
 
   static GC_PET_EXPLORE_QUERY(
     _p1: number,
@@ -13,51 +34,90 @@ export class PetHandler {
     _p6: number,
   ): void {}
 
-  static GC_PET_QUERY(
-    _p1: PetNet[],
-    _p2: PetNet[],
-    _p3: number,
-    _p4: number,
-    _p5: number,
-    _p6: ATTR[],
-    _p7: ATTR[],
-    _p8: PET_SPDESC[],
-    _p9: ItemData[],
-    _p10: number,
-    _p11: number,
-    _p12: number,
-    _p13: number,
-    _p14: number,
-    _p15: number,
-    _p16: number,
-    _p17: number,
-    _p18: number,
-  ): void {}
-
-  static GC_PET_BATTLE(_p1: number, _p2: number): void {}
-
-  static GC_PET_STRENGTH(
-    _p1: number,
-    _p2: number,
-    _p3: number,
-    _p4: number,
-    _p5: ATTR[],
-    _p6: ATTR[],
-    _p7: number,
-    _p8: number,
-  ): void {}
-
-  static GC_PET_OPEN(_p1: number): void {}
+  static GC_PET_JUEXING_QUERY(
+    stage: number,
+    pips: number,
+    state: number,
+    now: ATTR[],
+    next: ATTR[],
+    cost: ItemData,
+  ): void {
+    Registry.callInstance("PetUIPanel", "GC_PET_JUEXING_QUERY", stage, pips, state, now, next, cost);
+  }
 
   static GC_PET_EXPLORE_LIST(_p1: WishNet[]): void {}
 
-  static GC_PET_ZHANDOULI(_p1: number): void {}
+  /** Unlike the mount's, the pet's fields arrive in the panel's order. */
+  static GC_PET_QUERY(
+    p1: PetNet[],
+    p2: PetNet[],
+    p3: number,
+    p4: number,
+    p5: number,
+    p6: ATTR[],
+    p7: ATTR[],
+    p8: PET_SPDESC[],
+    p9: ItemData[],
+    p10: number,
+    p11: number,
+    p12: number,
+    p13: number,
+    p14: number,
+    p15: number,
+    p16: number,
+    p17: number,
+    p18: number,
+  ): void {
+    Registry.callInstance(
+      "PetUIPanel",
+      "GC_PET_QUERY",
+      p1,
+      p2,
+      p3,
+      p4,
+      p5,
+      p6,
+      p7,
+      p8,
+      p9,
+      p10,
+      p11,
+      p12,
+      p13,
+      p14,
+      p15,
+      p16,
+      p17,
+      p18,
+    );
+  }
 
-  static GC_PET_UP_TIP(_p1: number, _p2: number, _p3: string, _p4: number, _p5: string, _p6: number): void {}
+  static GC_PET_BATTLE(id: number, body: number): void {
+    Registry.callInstance("PetUIPanel", "GC_PET_BATTLE", id, body);
+  }
 
-  static GC_PET_JUEXING_QUERY(_p1: number, _p2: number, _p3: number, _p4: ATTR[], _p5: ATTR[], _p6: ItemData): void {}
+  static GC_PET_STRENGTH(
+    animate: number,
+    lv: number,
+    exp: number,
+    expMax: number,
+    attrs: ATTR[],
+    next: ATTR[],
+    itemCnt: number,
+    luck: number,
+  ): void {
+    Registry.callInstance("PetUIPanel", "GC_PET_STRENGTH", animate, lv, exp, expMax, attrs, next, itemCnt, luck);
+    Registry.callInstance("PetUIPanel", "showEffect");
+    Registry.callInstance("PetUIPanel", "itemCountChange");
+  }
 
-  static GC_PET_STRENGTH_ERR(): void {}
+  static GC_PET_OPEN(_p1: number): void {}
 
-  static GC_PET_JUEXING_ERR(): void {}
+  static GC_PET_STRENGTH_ERR(): void {
+    Registry.callInstance("PetUIPanel", "GC_PET_STRENGTH_ERR");
+  }
+
+  static GC_PET_JUEXING_ERR(): void {
+    Registry.callInstance("PetUIPanel", "GC_PET_JUEXING_ERR");
+  }
 }

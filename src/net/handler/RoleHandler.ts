@@ -275,7 +275,9 @@ export class RoleHandler {
 
   static GC_ROLE_SYSTEM_OPENLV(list: RoleSystemOpenLv[], serverSec: number): void {
     FunOpen.setOpenList(list, serverSec * 1000);
-    for (const p of ["WingPanel", "HorsePanel", "PetUIPanel"] as const) R.callInstance(p, "getRedStatus");
+    R.callInstance("WingPanel", "getRedStatus");
+    R.callInstance("HorsePanel", "getRedStatus");
+    R.callInstance("PetUIPanel", "getRedStatus");
     TitleData.getRedStatus();
   }
 

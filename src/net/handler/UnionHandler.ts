@@ -5,6 +5,7 @@ import { CenterBroadcast } from "../../broadcast/CenterBroadcast";
 import { Global } from "../../Global";
 import { LangBase } from "../../lang/LangBase";
 import { Routes } from "../../manager/Routes";
+import { GuildBattleData, setHudOpacity } from "../../ui/guild/GuildBattleData";
 import { GuildData } from "../../ui/guild/GuildData";
 import { GuildPvpData } from "../../ui/guild/GuildPvpData";
 import { Registry } from "../../utils/Registry";
@@ -228,7 +229,9 @@ export class UnionHandler {
     _p4: UnionWar2Player[],
     _p5: number,
   ): void {
-    R.callInstance("GuildBattleFightPanel", "GC_UNION_WAR2_BEGIN", _p1, _p2, _p3, _p4, _p5);
+    // The reply opens the show, so it is kept before the show's chunk is in.
+    GuildBattleData.setShow(_p1, _p2, _p3, _p4, _p5);
+    Routes.open("showGuildBattleFightPanel");
   }
 
   static GC_UNION_PET_QUERY(
@@ -374,7 +377,8 @@ export class UnionHandler {
   static GC_UNION_PET_XIULIAN(): void {}
 
   static GC_UNION_WAR2_FRAMES(_p1: number, _p2: number, _p3: number, _p4: number, _p5: COMBAT_FRAME[]): void {
-    R.callInstance("GuildBattlePlayBackPanel", "GC_UNION_WAR2_FRAMES", _p1, _p2, _p3, _p4, _p5);
+    // Chunks are kept whether the playback is open or not; they may come before its start.
+    GuildBattleData.addFrames(_p2, _p3, _p4, _p5);
   }
 
   static GC_UNION_WAR2_FRAMES_BEGIN(
@@ -386,7 +390,9 @@ export class UnionHandler {
     _p6: number,
     _p7: UnionWar2PetData,
   ): void {
-    R.callInstance("GuildBattlePlayBackPanel", "GC_UNION_WAR2_FRAMES_BEGIN", _p1, _p2, _p3, _p4, _p5, _p6, _p7);
+    GuildBattleData.setPlayBack(_p1, _p2, _p3, _p4, _p7);
+    setHudOpacity(0, true);
+    Routes.open("showGuildBattlePlayBackPanel");
   }
 
   static GC_UNION_WAR2_BOARD(_p1: number, _p2: UnionWar2BoardNet[], _p3: number): void {

@@ -1,0 +1,114 @@
+// The arena fight show's and the recorded playback's data as the server sent it: both replies open
+// their screens, and the playback's frame chunks may come before its screen's chunk is in.
+import type { Node } from "../../engine";
+import type {
+  COMBAT_FRAME,
+  UnionWar2CombatNet,
+  UnionWar2CombatResult,
+  UnionWar2PetData,
+  UnionWar2Player,
+} from "../../net/NetData";
+import { Registry } from "../../utils/Registry";
+
+/** The frames of one chunk of a recorded combat, with the line-up places of its two fighters. */
+export class PlayBackFrame {
+  index1 = 0;
+  index2 = 0;
+  frames: COMBAT_FRAME[] = [];
+}
+
+export interface FightShow {
+  petData: UnionWar2PetData;
+  combats: UnionWar2CombatNet[];
+  list1: UnionWar2Player[];
+  list2: UnionWar2Player[];
+  result: number;
+}
+
+export interface PlayBack {
+  list1: UnionWar2Player[];
+  list2: UnionWar2Player[];
+  combats: UnionWar2CombatResult[];
+  result: number;
+  petData: UnionWar2PetData;
+}
+
+/**
+ * The HUD over the arena's shows: the main screen and the icon bar, and with `all` the skill bar
+ * and the story tracker too, made transparent (0) or opaque again (255).
+ */
+export function setHudOpacity(opacity: number, all: boolean): void {
+  const nodes: (Node | null | undefined)[] = [
+    Registry.instance("MainPanel")?.ui,
+    Registry.instance("IconBarPanel")?.ui,
+  ];
+  if (all) nodes.push(Registry.instance("SkillBarPanel")?.ui, Registry.instance("BeginStory")?._node);
+  for (const n of nodes) if (n?.isValid) n.opacity = opacity;
+}
+
+export class GuildBattleData {
+  static show: FightShow | null = null;
+  static playBack: PlayBack | null = null;
+  /** Chunks by combat index (combat number - 1), in arrival order; emptied only by the close. */
+  static battleFrames: PlayBackFrame[][] = [];
+  /** True from a playback's close until the next playback begins. */
+  static isClose = false;
+
+  static setShow(
+    petData: UnionWar2PetData,
+    combats: UnionWar2CombatNet[],
+    list1: UnionWar2Player[],
+    list2: UnionWar2Player[],
+    result: number,
+  ): void {
+    GuildBattleData.show = {
+      petData,
+      combats: (combats ?? []).filter(Boolean),
+      list1: (list1 ?? []).filter(Boolean),
+      list2: (list2 ?? []).filter(Boolean),
+      result: Number(result) || 0,
+    };
+  }
+
+  static setPlayBack(
+    list1: UnionWar2Player[],
+    list2: UnionWar2Player[],
+    combats: UnionWar2CombatResult[],
+    result: number,
+    petData: UnionWar2PetData,
+  ): void {
+    GuildBattleData.playBack = {
+      list1: list1 ?? [],
+      list2: list2 ?? [],
+      combats: (combats ?? []).filter(Boolean),
+      result: Number(result) || 0,
+      petData,
+    };
+    GuildBattleData.isClose = false;
+  }
+
+  /** Files a chunk under its combat; a combat number below 1 has no place. */
+  static addFrames(combat: number, index1: number, index2: number, frames: COMBAT_FRAME[]): void {
+    const c = Math.floor(Number(combat)) - 1;
+    if (!(c >= 0)) return;
+    const chunk = new PlayBackFrame();
+    chunk.index1 = Number(index1) || 0;
+    chunk.index2 = Number(index2) || 0;
+    chunk.frames = (frames ?? []).filter(Boolean);
+    const list = GuildBattleData.battleFrames[c] ?? [];
+    GuildBattleData.battleFrames[c] = list;
+    list.push(chunk);
+  }
+
+  static closePlayBack(): void {
+    GuildBattleData.isClose = true;
+    GuildBattleData.battleFrames = [];
+  }
+
+  static reset(): void {
+    GuildBattleData.show = null;
+    GuildBattleData.playBack = null;
+    GuildBattleData.battleFrames = [];
+    GuildBattleData.isClose = false;
+  }
+}

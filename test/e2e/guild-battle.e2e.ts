@@ -1,0 +1,138 @@
+// The guild arena's fight shows against the test peer: a new guild's leader challenges a guild in
+// the local arena and watches the live fight to its result, then asks the arena log for that
+// fight's recording and watches it to the result screen, which leaves the playback map for the city.
+import { join } from "node:path";
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { PeerServer } from "../../tools/peer/PeerServer";
+import { ROAD_ROLE } from "../../tools/peer/RoadScript";
+import { launchBrowser, openPage, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
+import { find, startDevPeer, tap, typeInto, until } from "./road-page";
+
+let server: StaticServer;
+let browser: Browser;
+let peer: PeerServer;
+let page: Page;
+let session = 0;
+let errors: string[] = [];
+
+beforeAll(async () => {
+  server = await serveDir(join(ROOT, "dist"));
+  peer = await startDevPeer({ script: "road", accounts: { battle_lead: { ...ROAD_ROLE, name: "战斗会长" } } });
+  browser = await launchBrowser();
+  const opened = await openPage(browser, `${server.url}?e2e=1`, { width: 450, height: 800 });
+  page = opened.page;
+  errors = opened.errors;
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await peer?.stop();
+  await server?.close();
+});
+
+const since = () => peer.notes.length;
+const textOf = async (name: string, under = "") => (await find(page, name, under))?.text ?? null;
+const sentOut = (name: string, from: number) =>
+  peer.notes.slice(from).filter((n) => n.dir === "out" && n.name === name && n.session === session);
+
+/** Taps until the peer hears the message (a tap while a window still settles is lost). */
+async function tapUntil(name: string, under: string, message: string) {
+  for (let i = 0; i < 4; i++) {
+    const from = since();
+    await tap(page, name, under);
+    try {
+      return await peer.waitFor((n) => n.dir === "in" && n.name === message && n.session === session, 2500, from);
+    } catch {
+      // not reached yet: tap again
+    }
+  }
+  throw new Error(`${name} never sent ${message}`);
+}
+
+describe("the guild arena's fight shows in the page", () => {
+  it("a new guild's leader signs up for the local arena", async () => {
+    await until("the login screen", async () => (await find(page, "btnLogin", "LoginPanel"))?.opacity === 255, 15_000);
+    await typeInto(page, "txtAccount", "battle_lead");
+    await typeInto(page, "txtPassWord", String(peer.wsPort));
+    await tap(page, "btnLogin", "LoginPanel");
+    session = (await peer.waitFor((n) => n.name === "CG_ENTER_OK" && n.account === "battle_lead", 15_000)).session;
+    await until("the city hub", async () => (await find(page, "btnGuild", "CampBtnPanel"))?.opacity === 255, 15_000);
+    await page.waitForTimeout(1500);
+    await tapUntil("btnGuild", "CampBtnPanel", "CG_UNION_QUERY");
+    await until("the guild list", async () => !!(await find(page, "btnCreate", "GuildListPanel")));
+    await tap(page, "btnCreate", "GuildListPanel");
+    await typeInto(page, "edit", "战斗公会", "GuildCreatePanel");
+    await tap(page, "btnCreate", "GuildCreatePanel");
+    await until("the info tab", async () => (await textOf("txtName", "GuildInfoPanel")) === "战斗公会");
+    await page.waitForTimeout(300);
+    await tapUntil("button4", "GuildPanel", "CG_UNION_ACT_QUERY");
+    expect((await tapUntil("btnPvp", "GuildActPanel", "CG_UNION_ACT_ENTER")).values).toEqual([3]);
+    await tapUntil("btnSignUp", "GuildPvp2StartPanel", "CG_UNION_WAR2_SIGN");
+    await until("the opponent list", async () => !!(await find(page, "btnFight", "GuildPvp2Panel")));
+  });
+
+  it("challenges a guild and watches the live fight to its result screen", async () => {
+    const from = since();
+    const fight = await tapUntil("btnFight", "GuildPvp2Panel", "CG_UNION_WAR2_FIGHT");
+    expect(fight.values[0]).toBe(1);
+    const begin = await peer.waitFor((n) => n.dir === "out" && n.name === "GC_UNION_WAR2_BEGIN", 4000, from);
+    const combats = begin.values[1] as { result: number }[];
+    expect(combats).toHaveLength(5);
+    await until(
+      "the beast duel's result",
+      async () => !!(await find(page, "txtBuffDesc", "GuildBattleFightPanel")),
+      20_000,
+    );
+    expect(await textOf("txtBuffDesc", "GuildBattleFightPanel")).toMatch(/激活BUFF$/);
+    await screenshot(page, "battle-1-beast-duel");
+    await until("the duels", async () => !!(await find(page, "battleMemberItem", "GuildBattleFightPanel")), 20_000);
+    await page.waitForTimeout(5500);
+    await screenshot(page, "battle-2-duels");
+    await until("the result screen", async () => !!(await find(page, "di", "GuildPVPResultPanel")), 40_000);
+    expect(await find(page, "memberFightCtr", "GuildBattleFightPanel")).toBeNull();
+    await page.waitForTimeout(400);
+    await screenshot(page, "battle-3-live-result");
+    expect((await tapUntil("di", "GuildPVPResultPanel", "CG_UNION_ACT_ENTER")).values).toEqual([3]);
+    await until("the result closed", async () => !(await find(page, "di", "GuildPVPResultPanel")));
+  });
+
+  it("plays the fight's recording from the arena log to the result screen", async () => {
+    await tapUntil("btnRecord", "GuildPvp2Panel", "CG_UNION_WAR2_LOGS");
+    await until("the record", async () => !!(await find(page, "btnPlayback", "GuildPvp2RecordPanel")));
+    const from = since();
+    const asked = await tapUntil("btnPlayback", "GuildPvp2RecordPanel", "CG_UNION_WAR2_PLAYBACK");
+    expect(asked.values[0]).toBe(1);
+    expect(asked.values[2]).toBe(1);
+    await peer.waitFor((n) => n.dir === "out" && n.name === "GC_UNION_WAR2_FRAMES_BEGIN", 4000, from);
+    expect(sentOut("GC_UNION_WAR2_FRAMES", from)).toHaveLength(6);
+    await until(
+      "the first combat",
+      async () => (await textOf("txtCurTitle", "GuildBattlePlayBackPanel")) === "第1场",
+      30_000,
+    );
+    await page.waitForTimeout(4000);
+    await screenshot(page, "battle-4-playback");
+    await until(
+      "the third combat",
+      async () => (await textOf("txtCurTitle", "GuildBattlePlayBackPanel")) === "第3场",
+      40_000,
+    );
+    await until(
+      "the playback's result",
+      async () => !!(await find(page, "conPlayBack", "GuildPVPResultPanel")),
+      40_000,
+    );
+    const begin = sentOut("GC_UNION_WAR2_FRAMES_BEGIN", from)[0];
+    const results = (begin.values[2] as { result: number }[]).map((c) => c.result);
+    expect(await textOf("txtLeftCnt", "GuildPVPResultPanel")).toBe(String(results.filter((r) => r === 1).length));
+    expect(await textOf("txtRightCnt", "GuildPVPResultPanel")).toBe(String(results.filter((r) => r === 2).length));
+    await page.waitForTimeout(400);
+    await screenshot(page, "battle-5-playback-result");
+    await tapUntil("di", "GuildPVPResultPanel", "CG_CAVE_LEAVE");
+    await until("the playback closed", async () => !(await find(page, "txtCurTitle", "GuildBattlePlayBackPanel")));
+    await until("the city hub", async () => (await find(page, "btnGuild", "CampBtnPanel"))?.opacity === 255, 15_000);
+    await screenshot(page, "battle-6-back-in-city");
+    expect(errors.filter((e) => !/Failed to load resource/.test(e))).toEqual([]);
+  });
+});

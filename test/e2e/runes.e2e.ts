@@ -104,9 +104,15 @@ describe("runes and the temple in the page", () => {
 
   it("opens the temple and levels the life statue by holding its button", async () => {
     let since = peer.notes.length;
-    await tap(page, "btnDevelop");
-    await tap(page, "btnTemple", "menuNode");
-    await inbound("CG_LIFESTONE_QUERY", since, 10_000);
+    // The develop menu slides in: a tap made while it still moves is tried again.
+    for (let attempt = 1; ; attempt++) {
+      if (((await find(page, "btnTemple", "menuNode"))?.opacity ?? 0) < 250) await tap(page, "btnDevelop");
+      await page.waitForTimeout(300);
+      await tap(page, "btnTemple", "menuNode");
+      const asked = await inbound("CG_LIFESTONE_QUERY", since, 4000).catch(() => null);
+      if (asked) break;
+      if (attempt >= 3) throw new Error("the temple did not open");
+    }
     await until("the life statue's level", async () => (await textOf("grade", "hunshiPanel")) === "3级");
     await page.waitForTimeout(400);
     await screenshot(page, "temple-1-life");

@@ -1,7 +1,7 @@
 // The main road in the real page against the test peer, against plain pixi.js baselines in the
 // same run: load to the login screen and to the first cave frame, the script loaded before the
 // login screen, frame times in the cave while walking and fighting, and the heap across ten caves.
-import { writeFileSync } from "node:fs";
+import { mkdirSync, writeFileSync } from "node:fs";
 import { join, relative } from "node:path";
 import { gzipSync } from "node:zlib";
 import type { Browser, Page } from "playwright-core";
@@ -16,11 +16,13 @@ import { atMost, quantityAtMost } from "./aim";
 
 const OUT = join(ROOT, "bench-dist/road");
 const BASE_OUT = join(ROOT, "bench-dist/road-baseline");
-const LOADS = 3;
+/** ROAD_ONLY=cave: the cave frames with one load and few caves, for profiling rounds. */
+const CAVE_ONLY = process.env.ROAD_ONLY === "cave";
+const LOADS = CAVE_ONLY ? 1 : 3;
 const FRAMES = 240;
-const CAVES = 10;
+const CAVES = CAVE_ONLY ? 2 : 10;
 /** Caves before the measured ten: they warm compiled code, pools and caches. */
-const WARM_CAVES = 12;
+const WARM_CAVES = CAVE_ONLY ? 1 : 12;
 
 const html = (entry: string) =>
   '<!doctype html><html><head><meta charset="utf-8"><link rel="icon" href="data:,"></head>' +
@@ -28,7 +30,12 @@ const html = (entry: string) =>
 
 /** The game page as `npm run build` makes it: module sizes of its entry chunk, and every chunk's gzip size. */
 async function buildGame(): Promise<{ modules: Map<string, number>; chunks: Map<string, number> }> {
-  const res: any = await build({ root: ROOT, logLevel: "warn", build: { outDir: OUT, emptyOutDir: true } });
+  const res: any = await build({
+    root: ROOT,
+    logLevel: "warn",
+    // Profiles name the game's own functions.
+    build: { outDir: OUT, emptyOutDir: true, minify: !PROFILE },
+  });
   const outputs = (Array.isArray(res) ? res : [res]).flatMap((r: any) => r.output ?? []);
   const entry = outputs.find((o: any) => o.type === "chunk" && o.isEntry);
   const modules = new Map<string, number>();
@@ -37,6 +44,34 @@ async function buildGame(): Promise<{ modules: Map<string, number>; chunks: Map<
   for (const o of outputs)
     if (o.type === "chunk") chunks.set(o.fileName.split("/").pop(), gzipSync(Buffer.from(o.code)).length);
   return { modules, chunks };
+}
+
+/** ROAD_PROFILE=1: CPU profiles of the recorded walk and fight, the top functions printed. */
+const PROFILE = !!process.env.ROAD_PROFILE;
+const PROFILE_OUT = join(ROOT, "bench-dist/road-profile");
+
+/** Self time by function over a CPU profile, the largest first. */
+function topSelf(profile: any, n: number): string[] {
+  const byId = new Map<number, any>();
+  for (const node of profile.nodes) byId.set(node.id, node);
+  const self = new Map<number, number>();
+  const dts: number[] = profile.timeDeltas;
+  profile.samples.forEach((id: number, i: number) => {
+    self.set(id, (self.get(id) ?? 0) + (dts[i] ?? 0));
+  });
+  const byFn = new Map<string, number>();
+  let total = 0;
+  for (const [id, us] of self) {
+    const cf = byId.get(id).callFrame;
+    if (cf.functionName === "(idle)" || cf.functionName === "(program)") continue;
+    const key = `${cf.functionName || "(anon)"} ${cf.url.split("/").pop()}:${cf.lineNumber + 1}`;
+    byFn.set(key, (byFn.get(key) ?? 0) + us);
+    total += us;
+  }
+  return [...byFn.entries()]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, n)
+    .map(([k, us]) => `      ${((100 * us) / total).toFixed(1)}% ${(us / 1000).toFixed(1)} ms ${k}`);
 }
 
 /** The designed pause before the login screen shows (Main.LOGIN_SHOW_MS). */
@@ -71,7 +106,11 @@ function groupOf(id: string): string {
 }
 
 /** Engine against plain replay: whole frame and CPU part, medians, with the aim on both. */
-function caveLines(what: string, engine: CaveFrame[], plain: { ms: number[]; cpu: number[] }): string[] {
+function caveLines(
+  what: string,
+  engine: CaveFrame[],
+  plain: { ms: number[]; cpu: number[]; render: number[] },
+): string[] {
   const e = median(engine.map((f) => f.ms));
   const ec = median(engine.map((f) => f.cpu));
   const p = median(plain.ms);
@@ -84,6 +123,7 @@ function caveLines(what: string, engine: CaveFrame[], plain: { ms: number[]; cpu
       ),
     )}), plain ${ms(p)}, ${atMost(e / p, 1.3, 3)}`,
     `      CPU part: engine ${ms(ec)}, plain ${ms(pc)}, ${atMost(ec / pc, 1.3, 3)}`,
+    `      engine phases (medians): game ${ms2(median(engine.map((f) => f.cpu - f.sync - f.render)))}, sync ${ms2(median(engine.map((f) => f.sync)))}, render ${ms2(median(engine.map((f) => f.render)))}; plain render ${ms2(median(plain.render))}`,
   ];
 }
 
@@ -95,6 +135,7 @@ const median = (xs: number[]) => {
 const pct = (xs: number[], q: number) =>
   [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Math.floor(q * xs.length))];
 const ms = (x: number) => `${x.toFixed(1)} ms`;
+const ms2 = (x: number) => `${x.toFixed(2)} ms`;
 const kib = (x: number) => `${(x / 1024).toFixed(1)} KiB`;
 
 /** Installed before the page's scripts: the times of the login screen and of the first cave frame. */
@@ -162,6 +203,9 @@ interface CaveFrame {
   /** Whole frame, GPU waited, and its CPU part (before the wait). */
   ms: number;
   cpu: number;
+  /** The renderer's sync and pixi's render inside the CPU part. */
+  sync: number;
+  render: number;
   /** Pixi positions of the camera's node and of the hero, and the hero's cell. */
   vx: number;
   vy: number;
@@ -182,7 +226,24 @@ async function recordFrames(p: Page, on: boolean): Promise<void> {
       const gl = (canvas.getContext("webgl2") ?? canvas.getContext("webgl")) as WebGLRenderingContext | null;
       const px = new Uint8Array(4);
       w.__frames = [];
+      // The frame's phases: the renderer's sync and pixi's render; the rest is the game's.
+      const renderer = w.__renderer;
+      const phase = { sync: 0, render: 0 };
+      const sync0 = renderer.sync.bind(renderer);
+      renderer.sync = () => {
+        const t = performance.now();
+        sync0();
+        phase.sync += performance.now() - t;
+      };
+      const render0 = renderer.pixi.render.bind(renderer.pixi);
+      w.__render0 = render0;
+      renderer.pixi.render = (...a: unknown[]) => {
+        const t = performance.now();
+        render0(...a);
+        phase.render += performance.now() - t;
+      };
       d.tick = function (ms: number) {
+        phase.sync = phase.render = 0;
         const t0 = performance.now();
         w.__tick0.call(this, ms);
         const t1 = performance.now();
@@ -195,6 +256,8 @@ async function recordFrames(p: Page, on: boolean): Promise<void> {
         w.__frames.push({
           ms: t2 - t0,
           cpu: t1 - t0,
+          sync: phase.sync,
+          render: phase.render,
           vx: view?.position.x ?? 0,
           vy: view?.position.y ?? 0,
           hx: hero?.position.x ?? 0,
@@ -218,7 +281,7 @@ const caveFrames = (p: Page): Promise<CaveFrame[]> => p.evaluate(() => (window a
  * cell, boxes tested against the view, one render, GPU waited. One frame per animation frame, as
  * the engine's. Every touched object is put back afterwards.
  */
-async function plainReplay(p: Page, frames: CaveFrame[]): Promise<{ ms: number[]; cpu: number[] }> {
+async function plainReplay(p: Page, frames: CaveFrame[]): Promise<{ ms: number[]; cpu: number[]; render: number[] }> {
   return p.evaluate(async (frames) => {
     const w = window as any;
     const f = w.__framework;
@@ -266,6 +329,7 @@ async function plainReplay(p: Page, frames: CaveFrame[]): Promise<{ ms: number[]
     let inWindow: typeof items = [];
     const ms: number[] = [];
     const cpu: number[] = [];
+    const render: number[] = [];
     const tick = d.tick;
     d.tick = () => {};
     const nextFrame = () => new Promise((ok) => requestAnimationFrame(ok));
@@ -289,8 +353,10 @@ async function plainReplay(p: Page, frames: CaveFrame[]): Promise<{ ms: number[]
         const dy = m.b * (fr.vx - at0[0]) + m.d * (fr.vy - at0[1]);
         for (const it of inWindow)
           it.obj.renderable = it.x1 + dx >= 0 && it.x0 + dx <= W && it.y1 + dy >= 0 && it.y0 + dy <= H;
-        renderer.pixi.render(renderer.stage);
+        const tr = performance.now();
+        (w.__render0 ?? renderer.pixi.render.bind(renderer.pixi))(renderer.stage);
         const t1 = performance.now();
+        render.push(t1 - tr);
         gl.readPixels(0, 0, 1, 1, gl.RGBA, gl.UNSIGNED_BYTE, px);
         const t2 = performance.now();
         ms.push(t2 - t0);
@@ -305,7 +371,7 @@ async function plainReplay(p: Page, frames: CaveFrame[]): Promise<{ ms: number[]
       if (savedView) view.position.set(savedView[0], savedView[1]);
       if (savedHero) hero.position.set(savedHero[0], savedHero[1]);
     }
-    return { ms, cpu, items: items.length };
+    return { ms, cpu, render, items: items.length };
   }, frames);
 }
 
@@ -384,6 +450,21 @@ describe("road: the game page from load to caves against plain pixi.js", () => {
       // ---- the cave: walking and fighting frames ----
       const ctx = await browser.newContext({ viewport });
       const p = await ctx.newPage();
+      const prof = await ctx.newCDPSession(p);
+      /** Profiles what runs until the returned stop is called, when ROAD_PROFILE is set. */
+      const profile = async (name: string): Promise<() => Promise<string[]>> => {
+        if (!PROFILE) return async () => [];
+        await prof.send("Profiler.enable");
+        await prof.send("Profiler.setSamplingInterval", { interval: 100 });
+        await prof.send("Profiler.start");
+        return async () => {
+          const { profile: got } = (await prof.send("Profiler.stop")) as { profile: any };
+          mkdirSync(PROFILE_OUT, { recursive: true });
+          writeFileSync(join(PROFILE_OUT, `${name}.cpuprofile`), JSON.stringify(got));
+          return [`    ${name} profile, self time:`, ...topSelf(got, 25)];
+        };
+      };
+      const profiled: string[] = [];
       await p.goto(`${game.url}?e2e=1`);
       await loginToCity(p, peer, "bench_hero");
       const since = peer.notes.length;
@@ -414,6 +495,7 @@ describe("road: the game page from load to caves against plain pixi.js", () => {
         return { home: [h.end_x, h.end_y], far, cells: best / 2 };
       });
       await recordFrames(p, true);
+      const stopWalk = await profile("walking");
       const walk = async (to: number[]) => {
         await p.evaluate((to) => (window as any).__framework.Global.hero.go(to[0], to[1], false), to);
         await until("the hero there", async () => !(await heroState(p))?.walking, 60_000);
@@ -423,8 +505,11 @@ describe("road: the game page from load to caves against plain pixi.js", () => {
         await walk(ends.home);
       }
       await recordFrames(p, false);
+      profiled.push(...(await stopWalk()));
       const walking = await caveFrames(p);
+      const stopPlainWalk = await profile("plain-walking");
       const plainWalking = await plainReplay(p, walking);
+      profiled.push(...(await stopPlainWalk()));
 
       // Fights the monster nearest to the hero, as a tap on it does.
       await recordFrames(p, false);
@@ -451,8 +536,10 @@ describe("road: the game page from load to caves against plain pixi.js", () => {
       expect(fought).toBe(true);
       await until("the fight", async () => (await heroState(p))?.fightState === 2, 30_000);
       await recordFrames(p, true);
+      const stopFight = await profile("fighting");
       await until("the end of the fight", async () => (await heroState(p))?.fightState !== 2, 60_000);
       await recordFrames(p, false);
+      profiled.push(...(await stopFight()));
       const fighting = await caveFrames(p);
       const plainFighting = await plainReplay(p, fighting);
 
@@ -544,6 +631,7 @@ describe("road: the game page from load to caves against plain pixi.js", () => {
           `    after each of the next ${CAVES}: ${heaps.map((h) => (h / 1024).toFixed(0)).join(", ")} KiB`,
           `    growth per cave after warm-up: ${kib(perCave)} in all (compiled code included), last/warm ratio ${(heaps[heaps.length - 1] / warmHeap).toFixed(3)}`,
           `    left behind per cave by the game (heap snapshot without compiled code): ${quantityAtMost(perCaveObjects / 1024, HEAP_AIM_KIB, "KiB")}`,
+          ...profiled,
         ].join("\n"),
       );
       expect(walking.length).toBeGreaterThanOrEqual(FRAMES);

@@ -60,6 +60,7 @@ import "./ui/OpenEyeEffect";
 import "./ui/packs/PacksModule";
 import "./ui/pandoraBox/PandoraBoxModule";
 import "./ui/player/PlayerModule";
+import "./ui/pvp2/PvpModule";
 import "./ui/rank/RankModule";
 import "./ui/recharge/RechargeModule";
 import "./ui/revive/RevivePanel";

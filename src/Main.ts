@@ -225,17 +225,28 @@ export class Main extends Component {
     R.call("HitNumber", "render");
     R.call("IconFly", "render");
     const units = Main.units();
-    const Monster = R.get("Monster");
-    if (Monster) for (const u of units) if (u instanceof Monster) u.update();
-    const Elements = R.get("Elements");
-    if (Elements && !Main.isNormalCave()) for (const u of units) if (u instanceof Elements) u.update();
+    try {
+      const Monster = R.get("Monster");
+      if (Monster) for (const u of units) if (u instanceof Monster) u.update();
+      const Elements = R.get("Elements");
+      if (Elements && !Main.isNormalCave()) for (const u of units) if (u instanceof Elements) u.update();
+    } finally {
+      // Filled again next frame; emptied so that removed units are not kept alive meanwhile.
+      units.length = 0;
+    }
     UIManager.update(dt);
   }
 
+  /** One array for the frame's snapshot of the units, instead of a new one each frame. */
+  private static readonly unitSnapshot: unknown[] = [];
+
   /** A snapshot of the unit registry's units (updates may remove some). */
   private static units(): unknown[] {
+    const out = Main.unitSnapshot;
+    out.length = 0;
     const map = R.get("GameUnitManager")?.unitMap;
-    return map ? [...map.values()] : [];
+    if (map) for (const u of map.values()) out.push(u);
+    return out;
   }
 
   /** Normal caves are modes 1 to 8. */

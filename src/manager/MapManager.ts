@@ -91,6 +91,8 @@ export class MapManager {
   static tileArrU: MapPrefab[] = [];
   /** The tile of each cell, [server row][column]. */
   static tileGrid: (MapPrefab | undefined)[][] = [];
+  /** The window the last culling pass showed; null once the map was reset. */
+  private static shownWindow: { col: number; row: number; all: boolean; hx: number; hy: number } | null = null;
   /** Decoration node of each cell, keyed column × 100 + server row. */
   static ornamentArr: Record<number, Node> = {};
   /** Mask (0..511) to tile key, and to big-map piece key. */
@@ -127,6 +129,7 @@ export class MapManager {
     MapManager.resetMapServices();
     MapManager.preHeroGridX = -1;
     MapManager.preHeroGridY = -1;
+    MapManager.shownWindow = null;
     MapManager.tileArrU = [];
     MapManager.ornamentArr = {};
     MapManager.fetchCamera();
@@ -509,6 +512,7 @@ export class MapManager {
     MapManager.numberLayer = empty(MapManager.numberLayer) ?? fresh("numberLayer");
     MapManager.tileArrU = [];
     MapManager.tileGrid = [];
+    MapManager.shownWindow = null;
   }
 
   // ---- tiling ----
@@ -698,20 +702,48 @@ export class MapManager {
     const all = MapManager.windowHoldsAll();
     const hx = MapManager.windowHalfCols();
     const hy = MapManager.windowHalfRows();
-    const orns = MapManager.ornamentArr;
-    for (const tile of MapManager.tileArrU) {
-      const i = tile.i;
-      const j = tile.j;
-      const visible = all || (Math.abs(col - i) < hx && Math.abs(displayRow - (51 - j)) < hy);
-      const orn = orns[i * 100 + j];
+    const last = MapManager.shownWindow;
+    const show = (i: number, j: number, tile: MapPrefab, visible: boolean) => {
+      const orn = MapManager.ornamentArr[i * 100 + j];
       if (orn?.isValid) orn.active = visible;
-      const unit: any = GameUnitManager.findPos(i * 100 + (51 - j));
-      if (unit) {
+      tile.active = visible;
+    };
+    if (force || !last || all || last.all || last.hx !== hx || last.hy !== hy) {
+      for (const tile of MapManager.tileArrU) {
+        const i = tile.i;
+        const j = tile.j;
+        show(i, j, tile, all || (Math.abs(col - i) < hx && Math.abs(displayRow - (51 - j)) < hy));
+      }
+    } else {
+      // Only cells of the last window and of the new one can change: the rest stay hidden.
+      const c0 = Math.max(0, Math.min(last.col, col) - Math.floor(hx));
+      const c1 = Math.max(last.col, col) + Math.floor(hx);
+      const r0 = Math.max(0, Math.min(last.row, displayRow) - Math.floor(hy));
+      const r1 = Math.max(last.row, displayRow) + Math.floor(hy);
+      for (let r = r0; r <= r1; r++) {
+        const cells = MapManager.tileGrid[51 - r];
+        if (!cells) continue;
+        for (let i = c0; i <= c1; i++) {
+          const tile = cells[i];
+          if (tile?.isValid) show(i, 51 - r, tile, Math.abs(col - i) < hx && Math.abs(displayRow - r) < hy);
+        }
+      }
+    }
+    // Units on every tiled cell, in the tiles' order (a unit on several cells takes the last one's
+    // answer): they come and go without asking the window.
+    if (GameUnitManager.posMap.size > 0) {
+      for (const tile of MapManager.tileArrU) {
+        const i = tile.i;
+        const r = 51 - tile.j;
+        const unit: any = GameUnitManager.findPos(i * 100 + r);
+        if (!unit) continue;
+        const visible = all || (Math.abs(col - i) < hx && Math.abs(displayRow - r) < hy);
         if (unit.type !== Element_Type.boss_ornament && unit.modelNode?.isValid) unit.modelNode.active = visible;
         if (unit.part && "active" in unit.part) unit.part.active = visible;
       }
-      tile.active = visible;
     }
+    // Art placed while no cell is known yet is left shown, so such a window is not built on.
+    MapManager.shownWindow = col >= 0 && displayRow >= 0 ? { col, row: displayRow, all, hx, hy } : null;
   }
 
   /** Whether cell (column i, server row j) lies in the culling window. */

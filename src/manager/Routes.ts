@@ -50,7 +50,6 @@ export type PlannedRoute =
   | "showPetTeHuiZGPanel"
   | "showPetUIPanel"
   | "showPremiumRebatePanel"
-  | "showPvpPanel"
   | "showResPavilionPanel"
   | "showRoleInfoPanel"
   | "showRolePanel"

@@ -52,8 +52,6 @@ export type PlannedName =
   | "PetUIPanel"
   | "PlayerInfoPanel"
   | "PremiumRebatePanel"
-  | "PVPpadPanel"
-  | "PvpSkillPanel"
   | "RoleInfoPanel"
   | "SevenTotalChargePanel"
   | "StoreHousePanel"

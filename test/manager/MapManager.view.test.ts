@@ -300,4 +300,45 @@ describe("map view on a stage", () => {
     expect(orn.active).toBe(true);
     expect(modelNode.active).toBe(true);
   });
+
+  it("shows after every step of a walk exactly what a whole pass over the map shows", () => {
+    const grid = Array.from({ length: 52 }, () => new Array<number>(52).fill(O));
+    MapManager.mapData = grid;
+    MapManager.loadRes(1);
+    settle(director);
+    // Decorations arrive after the pass and start as it left their cell.
+    const orns = [
+      [3, 48],
+      [20, 30],
+      [40, 10],
+    ].map(([i, j]) => {
+      const n = new Node(`orn${i}_${j}`);
+      MapManager.ornamentArr[i * 100 + j] = n;
+      n.active = MapManager.isInVersion(i, j);
+      return n;
+    });
+    const model = new Node("model");
+    GameUnitManager.addUnit({ id: 8, gridX: 22, gridY: 21, type: 4, modelNode: model } as any);
+    const shown = () => [...MapManager.tileArrU, ...orns, model].map((n) => n.active);
+    // Steps of one cell, jumps, a stop where it stood, and the edges of the map.
+    const walk = [
+      [10, 10],
+      [11, 10],
+      [11, 11],
+      [30, 40],
+      [31, 41],
+      [0, 0],
+      [0, 51],
+      [51, 51],
+      [22, 21],
+      [22, 21],
+      [25, 18],
+    ];
+    for (const [c, r] of walk) {
+      MapManager.update(c, r);
+      const now = shown();
+      MapManager.update(c, r, true);
+      expect(now, `at ${c}, ${r}`).toEqual(shown());
+    }
+  });
 });

@@ -3,6 +3,7 @@
 // numbers, texts of tens of thousands of characters, long lists), cut, padded, bit-flipped and
 // random frames. Counts what escapes the frame callback, good frames lost after bad ones,
 // handler failures by message, the slowest frames, and the node count and heap as it goes.
+import { PerformanceObserver } from "node:perf_hooks";
 import { director, type Node } from "../../src/engine";
 import { installFakeHost } from "../../test/kit/fakeHost";
 import { useHttpFake } from "../../test/kit/httpFake";
@@ -29,6 +30,9 @@ export interface FuzzOptions {
 export interface SlowFrame {
   ms: number;
   what: string;
+  /** Garbage collection inside the frame. */
+  gcMs: number;
+  start: number;
 }
 
 export interface FuzzReport {
@@ -204,9 +208,15 @@ export async function runHostileFrames(opts: FuzzOptions): Promise<FuzzReport> {
   });
   const t0 = performance.now();
   const slowest: SlowFrame[] = [];
-  const note = (ms: number, what: string) => {
+  // Pauses of the collector, to tell a slow handler from a collection that fell into its frame.
+  const gcs: [number, number][] = [];
+  const gcWatch = new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) if (gcs.length < 200_000) gcs.push([e.startTime, e.startTime + e.duration]);
+  });
+  gcWatch.observe({ entryTypes: ["gc"] });
+  const note = (ms: number, what: string, start: number) => {
     if (slowest.length < 5 || ms > slowest[slowest.length - 1].ms) {
-      slowest.push({ ms, what });
+      slowest.push({ ms, what, gcMs: 0, start });
       slowest.sort((a, b) => b.ms - a.ms);
       slowest.length = Math.min(slowest.length, 5);
     }
@@ -296,7 +306,7 @@ export async function runHostileFrames(opts: FuzzOptions): Promise<FuzzReport> {
         escapes++;
         if (samples.length < 40) samples.push(`escape ${current} (${kind}): ${String(e)}`);
       }
-      note(performance.now() - t, `${current} (frame ${i}, ${kind}, ${bytes.length} bytes)`);
+      note(performance.now() - t, `${current} (frame ${i}, ${kind}, ${bytes.length} bytes)`, t);
       if (kind !== "good") sendProbe();
       if (socket.sent.length > 0) socket.sent.length = 0;
       if (i % STEP_EVERY === STEP_EVERY - 1) {
@@ -308,7 +318,7 @@ export async function runHostileFrames(opts: FuzzOptions): Promise<FuzzReport> {
           loopFailures++;
           if (samples.length < 40) samples.push(`frame loop after ${current}: ${String(e)}`);
         }
-        note(performance.now() - ts, `director frame after frame ${i}`);
+        note(performance.now() - ts, `director frame after frame ${i}`, ts);
       }
       if (i % SAMPLE_EVERY === SAMPLE_EVERY - 1) {
         await idle();
@@ -318,11 +328,14 @@ export async function runHostileFrames(opts: FuzzOptions): Promise<FuzzReport> {
       if (opts.progress && opts.every && i % opts.every === opts.every - 1) opts.progress(i + 1);
     }
     await idle();
+    for (const f of slowest)
+      for (const [a, b] of gcs) f.gcMs += Math.max(0, Math.min(b, f.start + f.ms) - Math.max(a, f.start));
     nodes.end = countNodes(director.getScene());
     nodes.max = Math.max(nodes.max, nodes.end);
     heap.end = heapMiB();
     heap.max = Math.max(heap.max, heap.end);
   } finally {
+    gcWatch.disconnect();
     Object.assign(console, quiet);
     if (oldProbe) MsgHandler.gcFun.set(PROBE_OPCODE, oldProbe);
     else MsgHandler.gcFun.delete(PROBE_OPCODE);
@@ -362,7 +375,7 @@ export function formatReport(rep: FuzzReport): string[] {
     `  good frames lost after bad ones: ${rep.lostGood} of ${rep.probes} probes`,
     `  handler failures: ${total}${failed.length ? ` (${failed.map(([n, c]) => `${n} ${c}`).join(", ")})` : ""}`,
     `  frames dropped as undecodable: ${rep.dropped}; error lines logged: ${rep.errorsLogged}`,
-    `  slowest: ${rep.slowest.map((s) => `${s.ms.toFixed(1)} ms ${s.what}`).join("; ")}`,
+    `  slowest: ${rep.slowest.map((s) => `${s.ms.toFixed(1)} ms (${s.gcMs.toFixed(1)} ms collecting) ${s.what}`).join("; ")}`,
     `  nodes: start ${rep.nodes.start}, max ${rep.nodes.max}, end ${rep.nodes.end}; ` +
       `heap MiB: start ${rep.heapMiB.start.toFixed(1)}, max ${rep.heapMiB.max.toFixed(1)}, end ${rep.heapMiB.end.toFixed(1)}`,
     ...rep.samples.slice(0, 12).map((s) => `  first: ${s.slice(0, 300)}`),

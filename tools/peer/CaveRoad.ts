@@ -101,6 +101,8 @@ interface CaveState {
   fight: Fight | null;
   /** Next bag index for a dropped item. */
   bagIndex: number;
+  /** A fight map: no monsters, boxes or exit of its own (another script places the opponent). */
+  arena: boolean;
 }
 
 const states = new WeakMap<PeerSession, CaveState>();
@@ -238,24 +240,28 @@ const obj = (pos: number) => ({ flag: 0, pos, item: [], type: 1 });
 function mapDescription(o: CaveOptions, st: CaveState, mapId: number): unknown[] {
   const r = st.report;
   const m = o.monster;
-  const monsters = [
-    {
-      monsterID: m.id,
-      body: m.body,
-      type: 0,
-      name: m.name,
-      speed: m.speed,
-      weak: 0,
-      baseInfo: monsterAttr(o),
-      advanceInfo: monsterAttr(o),
-      posAry: r.monsters.map(obj),
-    },
-  ];
-  const elements = [
-    { elementID: 2005, body: 2005, posAry: r.boxes.map(obj) },
-    { elementID: 8001, body: 8001, posAry: [obj(r.exit)] },
-    ...r.extras.map((e) => ({ elementID: e.elementID, body: e.elementID, posAry: [obj(e.cell)] })),
-  ];
+  const monsters = st.arena
+    ? []
+    : [
+        {
+          monsterID: m.id,
+          body: m.body,
+          type: 0,
+          name: m.name,
+          speed: m.speed,
+          weak: 0,
+          baseInfo: monsterAttr(o),
+          advanceInfo: monsterAttr(o),
+          posAry: r.monsters.map(obj),
+        },
+      ];
+  const elements = st.arena
+    ? []
+    : [
+        { elementID: 2005, body: 2005, posAry: r.boxes.map(obj) },
+        { elementID: 8001, body: 8001, posAry: [obj(r.exit)] },
+        ...r.extras.map((e) => ({ elementID: e.elementID, body: e.elementID, posAry: [obj(e.cell)] })),
+      ];
   const hx = Math.floor(r.hero / 100);
   const hy = r.hero % 100;
   return [
@@ -390,7 +396,7 @@ export function currentFloor(s: PeerSession): number {
 }
 
 /** Starts a generated cave on a floor: the cave's description, the reports awaited, then the map. */
-export function enterCave(s: PeerSession, floor: number): void {
+export function enterCave(s: PeerSession, floor: number, arena = false): void {
   const o = optionsOf(s);
   const n = entries.get(s) ?? 0;
   entries.set(s, n + 1);
@@ -423,6 +429,7 @@ export function enterCave(s: PeerSession, floor: number): void {
     closed: new Set(gen.boxList),
     fight: null,
     bagIndex: 1,
+    arena,
   });
   const sh = o.shape;
   s.send("GC_CAVE_CREATE", [
@@ -561,6 +568,20 @@ export function castInFight(s: PeerSession, skillID: number, index: number): boo
   fight.frames[from - 1].skillFire = [{ isHero: 1, fightObjID: 1, skillID, action: 0, fireEffect: 0, actionPos: 0 }];
   sendBatch(s, fight, from, false);
   return true;
+}
+
+/**
+ * The hero's cell of the cave now entered and, for an opponent, a floor cell whose left neighbour is
+ * floor too and not the hero's (the hero walks up to it from the left). Null outside a cave.
+ */
+export function arenaCells(s: PeerSession): { hero: number; foe: number } | null {
+  const st = states.get(s);
+  if (!st) return null;
+  const hero = st.report.hero;
+  const order = floorOrder(st.gen.maze, hero);
+  const floor = new Set(order);
+  const left = order.slice(1).find((c) => c !== hero - 100 && floor.has(c + 100) && c + 100 !== hero);
+  return { hero, foe: left !== undefined ? left + 100 : hero + 100 };
 }
 
 /** The cave road's answers, by client message. */

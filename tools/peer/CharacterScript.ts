@@ -182,6 +182,8 @@ export function characterAfterRecord(): ScriptedFrame[] {
           // The mount and the costumes of the develop menu.
           { id: 5, lv: 1, leftTime: 0 },
           { id: 30, lv: 1, leftTime: 0 },
+          // The PvP hub of the camp.
+          { id: 3, lv: 1, leftTime: 0 },
           // The temple with its wind statue.
           { id: 7, lv: 1, leftTime: 0 },
           { id: 25, lv: 1, leftTime: 0 },

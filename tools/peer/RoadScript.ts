@@ -15,6 +15,7 @@ import { LOBBY_HANDLERS } from "./LobbyScript";
 import { LOGIN_HANDLERS, sendPlayerRecord } from "./LoginRoad";
 import { withPacks } from "./PackScript";
 import { type MessageHandler, makeScript, type RoleRecord, registerPeerScript } from "./PeerScript";
+import { withPvp } from "./PvpScript";
 import { withRecharge } from "./RechargeScript";
 import { RUNE_HANDLERS, withRuneOnEnter } from "./RuneScript";
 import { withShop } from "./ShopScript";
@@ -50,39 +51,41 @@ registerPeerScript("road", (): CaveScript => {
   return {
     ...base,
     name: "road",
-    handlers: withVip(
-      withRecharge(
-        withPacks(
-          withShop(
-            withDraws(
-              withEvents(
-                withCaveShop({
-                  ...base.handlers,
-                  CG_ROLE_CREATE: roleCreate,
-                  ...CAVE_HANDLERS,
-                  ...LOBBY_HANDLERS,
-                  ...ITEM_HANDLERS,
-                  ...CHARACTER_HANDLERS,
-                  ...GUILD_HANDLERS,
-                  ...DRAGON_LAIR_HANDLERS,
-                  ...GUILD_ARENA_HANDLERS,
-                  ...GUILD_BATTLE_HANDLERS,
-                  ...SOCIAL_HANDLERS,
-                  ...SKILL_HANDLERS,
-                  ...CHAT_HANDLERS,
-                  ...FRIEND_HANDLERS,
-                  ...SMITH_HANDLERS,
-                  ...WARDROBE_HANDLERS,
-                  ...RUNE_HANDLERS,
-                  // The login's own entry marks the session entered: chat and friends reach only entered heroes.
-                  CG_ENTER_OK: withRuneOnEnter(
-                    withSmithOnEnter(
-                      withChatOnEnter(
-                        withSocialOnEnter(withBagOnEnter(base.handlers.CG_ENTER_OK ?? LOGIN_HANDLERS.CG_ENTER_OK)),
+    handlers: withPvp(
+      withVip(
+        withRecharge(
+          withPacks(
+            withShop(
+              withDraws(
+                withEvents(
+                  withCaveShop({
+                    ...base.handlers,
+                    CG_ROLE_CREATE: roleCreate,
+                    ...CAVE_HANDLERS,
+                    ...LOBBY_HANDLERS,
+                    ...ITEM_HANDLERS,
+                    ...CHARACTER_HANDLERS,
+                    ...GUILD_HANDLERS,
+                    ...DRAGON_LAIR_HANDLERS,
+                    ...GUILD_ARENA_HANDLERS,
+                    ...GUILD_BATTLE_HANDLERS,
+                    ...SOCIAL_HANDLERS,
+                    ...SKILL_HANDLERS,
+                    ...CHAT_HANDLERS,
+                    ...FRIEND_HANDLERS,
+                    ...SMITH_HANDLERS,
+                    ...WARDROBE_HANDLERS,
+                    ...RUNE_HANDLERS,
+                    // The login's own entry marks the session entered: chat and friends reach only entered heroes.
+                    CG_ENTER_OK: withRuneOnEnter(
+                      withSmithOnEnter(
+                        withChatOnEnter(
+                          withSocialOnEnter(withBagOnEnter(base.handlers.CG_ENTER_OK ?? LOGIN_HANDLERS.CG_ENTER_OK)),
+                        ),
                       ),
                     ),
-                  ),
-                }),
+                  }),
+                ),
               ),
             ),
           ),

@@ -428,7 +428,7 @@ export class CaveHandler {
 
   static GC_COMBAT_END(): void {
     const pad = Registry.instance("PVPpadPanel");
-    if (pad && typeof pad.inStage === "function" && pad.inStage()) pad.GC_COMBAT_END?.();
+    if (pad?.inStage) pad.GC_COMBAT_END();
   }
 
   // ---- death and revival ----

@@ -3,6 +3,19 @@ import type { Node } from "../../scene/Node";
 import type { EditBoxRender } from "../../scene/RenderKinds";
 import type { TextureCache } from "./TextureCache";
 
+/**
+ * A holder with this many children draws as a render group of its own: pixi then rebuilds its
+ * draw list only when something inside it changes (not on every change elsewhere on the stage),
+ * and a move of an ancestor no longer recomputes each child's transform.
+ */
+export const RENDER_GROUP_MIN_CHILDREN = 64;
+/**
+ * So does a holder whose children changed this many times (floating numbers, chat lines), and a
+ * text or drawing redrawn this many times (hit points, bars): pixi rebuilds the draw list of the
+ * group around any of them on each redraw.
+ */
+export const RENDER_GROUP_CHURN = 8;
+
 /** The content rectangle of a drawable in its node's space (y up). */
 export interface LocalBounds {
   x0: number;
@@ -32,6 +45,8 @@ export abstract class KindView {
   abstract get display(): Container;
   leafable = false;
   cullable = true;
+  /** Whether a redraw makes pixi rebuild the draw list around it (texts, drawings), see RENDER_GROUP_CHURN. */
+  groupsWhenRedrawn = false;
   /** Whether the node's colour is baked into the content (text fill) rather than a tint. */
   colorIsContent = false;
   /** Stretch of the display on top of the node's scale (sprites map their texture to the node size). */

@@ -4,15 +4,30 @@ import type { LabelRender } from "../../scene/RenderKinds";
 import { blockOrigin, colorHex, FONT_FAMILY, KindView } from "./KindView";
 
 const ALIGN = ["left", "center", "right"] as const;
+/** Styles by their options: labels that look alike (floating numbers, list rows) share one. */
+const STYLES = new Map<string, TextStyle>();
+const MAX_STYLES = 512;
+const BLANK = new TextStyle();
+
+function styleFor(key: string, opts: TextStyleOptions): TextStyle {
+  let style = STYLES.get(key);
+  if (!style) {
+    if (STYLES.size >= MAX_STYLES) STYLES.clear();
+    style = new TextStyle(opts);
+    STYLES.set(key, style);
+  }
+  return style;
+}
 
 /** A label: one pixi Text, re-rendered only when its string or look changed. */
 export class LabelView extends KindView {
   readonly kind = "label";
   override colorIsContent = true;
+  override groupsWhenRedrawn = true;
   private root = new Container();
   /** Holds the text and underline; turned back when the label's world is mirrored. */
   private inner = new Container();
-  private text = new Text({ text: "" });
+  private text = new Text({ text: "", style: BLANK });
   private underline: Graphics | null = null;
   private styleKey = "";
   private mirrored = false;
@@ -63,7 +78,7 @@ export class LabelView extends KindView {
     const key = JSON.stringify(opts);
     if (key !== this.styleKey) {
       this.styleKey = key;
-      this.text.style = new TextStyle(opts);
+      this.text.style = styleFor(key, opts);
     }
     // Clamp: lines below the rect are not shown.
     let shown = comp.string;

@@ -5,7 +5,13 @@ import { DESIGN_WIDTH, designView } from "../GameBox";
 import type { CullGrid } from "./CullGrid";
 import { EditBoxView } from "./EditBoxView";
 import { GraphicsView } from "./GraphicsView";
-import type { KindView, LocalBounds, RenderContext } from "./KindView";
+import {
+  type KindView,
+  type LocalBounds,
+  RENDER_GROUP_CHURN,
+  RENDER_GROUP_MIN_CHILDREN,
+  type RenderContext,
+} from "./KindView";
 import { LabelView } from "./LabelView";
 import { MaskView } from "./MaskView";
 import { RichTextView } from "./RichTextView";
@@ -83,6 +89,10 @@ export class NodeView {
   stamp = 0;
   /** The renderer's sync count at this node's last visit. */
   visitedAt = 0;
+  /** How often the holder's children were put in a new order. */
+  private churn = 0;
+  /** How often the content was redrawn. */
+  private redraws = 0;
 
   constructor(
     readonly node: Node,
@@ -136,6 +146,8 @@ export class NodeView {
         this.version = ver;
         try {
           kv.update(node, comp, ctx);
+          if (kv.groupsWhenRedrawn && ++this.redraws >= RENDER_GROUP_CHURN && !kv.display.isRenderGroup)
+            kv.display.enableRenderGroup();
         } catch (e) {
           kv.empty = true;
           log.once(`render:${node.uuid}:${comp.kind}`, `[render] cannot draw ${comp.kind} of ${node.name}`, e);
@@ -354,6 +366,8 @@ export class NodeView {
       if (v && v !== this && !v.node.isValid) v.destroy();
     }
     for (let i = 0; i < want.length; i++) if (h.children[i] !== want[i]) h.addChildAt(want[i], i);
+    if (!h.isRenderGroup && (want.length >= RENDER_GROUP_MIN_CHILDREN || ++this.churn >= RENDER_GROUP_CHURN))
+      h.enableRenderGroup();
   }
 
   /** Frees this node's own pixi objects (its destroyed children went first). */

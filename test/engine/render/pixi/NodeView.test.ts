@@ -147,6 +147,47 @@ describe("render components and the node's activity", () => {
   });
 });
 
+describe("holders drawn as groups of their own", () => {
+  it("keeps every child drawn and in order once a holder whose children keep coming and going turns into a group", () => {
+    const r = row();
+    const layer = new Node("numbers");
+    scene.addChild(layer);
+    renderer.sync();
+    const kept = new Node("kept");
+    kept.addComponent(Graphics).rect(0, 0, 4, 4);
+    layer.addChild(kept);
+    for (let i = 0; i < 12; i++) {
+      const n = new Node(`n${i}`);
+      n.addComponent(Graphics).rect(0, 0, 4, 4);
+      layer.addChild(n);
+      renderer.sync();
+      if (i % 2 === 1) {
+        n.destroy();
+        renderer.sync();
+      }
+    }
+    const holder = view(layer).obj;
+    expect(holder.isRenderGroup).toBe(true);
+    expect(layer.children.map((c) => c.name)).toEqual(["kept", "n0", "n2", "n4", "n6", "n8", "n10"]);
+    expect(holder.children).toEqual(layer.children.map((c) => view(c).obj));
+    for (const c of layer.children) expect(path(c), c.name).not.toBeNull();
+    expectInPlace(r);
+  });
+  it("keeps a drawing that is redrawn again and again in place as it turns into a group", () => {
+    const r = row();
+    const g = r.after.getComponent(Graphics)!;
+    for (let i = 0; i < 10; i++) {
+      g.clear();
+      g.rect(-20, -20, 4 + i, 40);
+      renderer.sync();
+    }
+    const kv = view(r.after).kindView!;
+    expect(kv.display.isRenderGroup).toBe(true);
+    expect(kv.bounds.x1).toBe(-20 + 4 + 9);
+    expectInPlace(r);
+  });
+});
+
 describe("culling under a moving parent with many children", () => {
   /** Small seeded generator, so a failure repeats. */
   function rng(seed: number): () => number {

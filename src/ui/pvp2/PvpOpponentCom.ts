@@ -1,0 +1,115 @@
+import type { WidgetDecl } from "../../CompentPreload";
+import { DiamondItem } from "../../compent/DiamondItem";
+import { Component, instantiate, Label, Node, Toggle } from "../../engine";
+import { Msg } from "../../net/Msg";
+import type { HJLSNet } from "../../net/NetData";
+import { utils } from "../../utils/utils";
+import { GuildKit } from "../guild/GuildKit";
+import { askRole } from "./PvpMainCom";
+import { PvpMainPanel } from "./PvpMainPanel";
+import { PvpSelectPanel } from "./PvpSelectPanel";
+
+/** Skip flag of league fights. */
+const SKIP_LEAGUE = 2;
+const ROW_PITCH = 136;
+
+export interface PvpOpponentOwner {
+  list: HJLSNet[];
+  close(): void;
+  directClose(): void;
+}
+
+// The opponent list: rows in server order, the ticket counter, refresh and the league's skip toggle.
+export class PvpOpponentCom extends Component {
+  static widgets: WidgetDecl = { rows: Node, oppoItem: Node, txtRank1: Label, txtScore1: Label, toggle: Toggle };
+  rows: Node | null = null;
+  oppoItem: Node | null = null;
+  txtRank1: Label | null = null;
+  txtScore1: Label | null = null;
+  toggle: Toggle | null = null;
+  diamondCom: DiamondItem | null = null;
+  panel: PvpOpponentOwner | null = null;
+
+  onShow(panel: PvpOpponentOwner): void {
+    this.panel = panel;
+    this.drawRows(panel.list);
+    if (!this.diamondCom) {
+      const d = DiamondItem.build("diamondCom", DiamondItem.ITEMDATA);
+      d.node.setPosition(-200, 215 + 140);
+      this.node.addChild(d.node);
+      d.showAddBtn(true);
+      d.clickHandle = () => PvpMainPanel.instance.buyTicket();
+      this.diamondCom = d;
+    }
+    this.updateTicket();
+    if (this.toggle) this.toggle.isChecked = PvpSelectPanel.skipBattleArr[SKIP_LEAGUE] === 1;
+    const league = PvpMainPanel.instance;
+    if (this.txtRank1) this.txtRank1.string = String(league.getMyRank());
+    if (this.txtScore1) this.txtScore1.string = String(league.getMyJiFen());
+  }
+
+  updateTicket(): void {
+    const item = PvpMainPanel.instance.getEnterItem();
+    if (item) this.diamondCom?.setItemData(item, 0.8);
+    this.diamondCom?.setText();
+  }
+
+  /** An empty list keeps the rows drawn before. */
+  drawRows(list: HJLSNet[]): void {
+    if (!this.rows || !this.oppoItem || !list.length) return;
+    this.rows.removeAllChildren();
+    const league = PvpMainPanel.instance;
+    const free = league.getCurFreeTicketNum() > 0;
+    const icon = league.getEnterItem()?.icon;
+    list.forEach((r, i) => {
+      const row = instantiate(this.oppoItem!);
+      row.active = true;
+      row.setPosition(0, 280 - i * ROW_PITCH);
+      this.rows!.addChild(row);
+      GuildKit.show(row.getChildByName("medal"), false);
+      GuildKit.text(row, "", "txtNum");
+      GuildKit.text(row, `Lv.${r.lv}`, "txtLv");
+      GuildKit.text(row, r.name, "txtName");
+      GuildKit.text(row, r.jifen, "txtScore");
+      GuildKit.text(row, Math.floor(Number(r.zhandouli) || 0), "txtPower");
+      const head = row.getChildByName("head_kuang");
+      GuildKit.portrait(head?.getChildByName("head"), r.head);
+      GuildKit.onTap(head, () => askRole(r.uuid, r.head));
+      const btnFree = row.getChildByName("btnFree");
+      const btnCost = row.getChildByName("btnCost");
+      if (icon !== undefined) utils.setSpFrame(`image/item/${icon}`, btnCost?.getChildByName("ticket"));
+      GuildKit.show(btnFree, free);
+      GuildKit.show(btnCost, !free);
+      GuildKit.onTap(btnFree, () => this.fight(r.uuid));
+      GuildKit.onTap(btnCost, () => this.fight(r.uuid));
+    });
+  }
+
+  /** Fights the opponent; a skipped fight keeps the hub and asks the league again. */
+  fight(uuid: string): void {
+    GuildKit.sound("anniu2");
+    Msg.CG_HJLS_ENTER(String(uuid));
+    if (PvpSelectPanel.skipBattleArr[SKIP_LEAGUE] === 1) {
+      Msg.CG_HJLS_QUERY();
+      this.panel?.directClose();
+      return;
+    }
+    this.panel?.directClose();
+    PvpSelectPanel.instance.directClose();
+  }
+
+  onBtnRefresh(): void {
+    GuildKit.sound("anniu2");
+    Msg.CG_HJLS_TARGET();
+  }
+
+  onBtnBack(): void {
+    GuildKit.sound("fanghui");
+    this.panel?.close();
+  }
+
+  onToggEvent(): void {
+    PvpSelectPanel.skipBattleArr[SKIP_LEAGUE] = this.toggle?.isChecked ? 1 : 0;
+    Msg.CG_AUTOFIGHT_FLAG(PvpSelectPanel.needByteValue());
+  }
+}

@@ -1,0 +1,196 @@
+// The league in the page against the test peer: a hero opens the PvP hub from the city's PvP
+// button, joins the league, buys a ticket, sets a skill, challenges an opponent, watches the fight
+// on its fight map with the overlay up to the result screen and goes back to the city. Each step
+// keeps a screenshot and checks what the peer received.
+import { join } from "node:path";
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { PeerServer } from "../../tools/peer/PeerServer";
+import { FIGHT_SECONDS, TICKET_PRICE, WIN_POINTS } from "../../tools/peer/PvpScript";
+import { ROAD_ROLE } from "../../tools/peer/RoadScript";
+import { launchBrowser, openPage, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
+import { find, startDevPeer, tap, typeInto, until } from "./road-page";
+
+const HERO = "斗场新星";
+
+let server: StaticServer;
+let browser: Browser;
+let peer: PeerServer;
+let page: Page;
+let errors: string[] = [];
+let session = 0;
+
+beforeAll(async () => {
+  server = await serveDir(join(ROOT, "dist"));
+  peer = await startDevPeer({
+    script: "road",
+    accounts: { pvp_hero: { ...ROAD_ROLE, name: HERO, attrs: { ...ROAD_ROLE.attrs, 35: 100 } } },
+  });
+  browser = await launchBrowser();
+  const opened = await openPage(browser, `${server.url}?e2e=1`, { width: 450, height: 800 });
+  page = opened.page;
+  errors = opened.errors;
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await peer?.stop();
+  await server?.close();
+});
+
+const since = () => peer.notes.length;
+const received = (name: string, from: number, ms = 8000) =>
+  peer.waitFor((n) => n.dir === "in" && n.name === name && n.session === session, ms, from);
+const textOf = async (name: string, under = "") => (await find(page, name, under))?.text ?? null;
+
+/** Every active label text of that name under a named ancestor. */
+async function texts(name: string, under: string): Promise<string[]> {
+  return page.evaluate(
+    ([name, under]) => {
+      const f = (window as any).__framework;
+      const out: string[] = [];
+      const walk = (n: any, inside: boolean) => {
+        if (!n.activeInHierarchy) return;
+        const here = inside || n.name === under;
+        if (here && n.name === name) out.push(n.components.find((c: any) => typeof c.string === "string")?.string);
+        for (const c of n.children) walk(c, here);
+      };
+      walk(f.director.getScene(), false);
+      return out;
+    },
+    [name, under] as const,
+  );
+}
+
+/** Taps until the peer receives the message (a tap while a window settles can be lost). */
+async function tapFor(name: string, under: string, message: string): Promise<{ values: unknown[] }> {
+  for (let i = 0; i < 4; i++) {
+    const from = since();
+    await tap(page, name, under);
+    try {
+      return await peer.waitFor((n) => n.dir === "in" && n.name === message && n.session === session, 2500, from);
+    } catch {
+      // not reached yet: tap again
+    }
+  }
+  throw new Error(`${under}/${name} never sent ${message}`);
+}
+
+describe("the league in the page", () => {
+  it("opens the hub on the league tab from the city's PvP button and joins the league", async () => {
+    await until("the login screen", async () => (await find(page, "btnLogin", "LoginPanel"))?.opacity === 255, 15_000);
+    await typeInto(page, "txtAccount", "pvp_hero");
+    await typeInto(page, "txtPassWord", String(peer.wsPort));
+    await tap(page, "btnLogin", "LoginPanel");
+    session = (await peer.waitFor((n) => n.name === "CG_ENTER_OK" && n.account === "pvp_hero", 15_000)).session;
+    await until("the city hub", async () => (await find(page, "btnPvp", "CampBtnPanel"))?.opacity === 255, 15_000);
+    await page.waitForTimeout(1500);
+    await tapFor("btnPvp", "CampBtnPanel", "CG_HJLS_QUERY");
+    await until("the start view", async () => (await find(page, "btnJoinNow", "PvpMainPanel")) !== null);
+    expect(await textOf("txtStartTime", "PvpMainPanel")).toMatch(/02.*05.*00/);
+    await page.waitForTimeout(400);
+    await screenshot(page, "pvp-1-start-view");
+    const from = since();
+    await tapFor("btnJoinNow", "PvpMainPanel", "CG_HJLS_JOIN");
+    await until("the main view", async () => (await textOf("txtRankMain", "PvpMainPanel")) === "500+");
+    expect(await textOf("txtScoreMain", "PvpMainPanel")).toBe("1000");
+    expect(await textOf("txtStartTime", "PvpMainPanel")).toMatch(/08.*(20|19)/);
+    expect(from).toBeGreaterThan(0);
+    await screenshot(page, "pvp-2-main-view");
+  });
+
+  it("buys a ticket with caizuan through the quantity dialog", async () => {
+    await tap(page, "btnAdd", "PvpMainPanel");
+    await until("the buy dialog", async () => (await find(page, "btnBuy", "ItemBuyPanel")) !== null);
+    await screenshot(page, "pvp-3-buy-dialog");
+    const buy = await tapFor("btnBuy", "ItemBuyPanel", "CG_HJLS_BUY");
+    expect(buy.values).toEqual([1]);
+    await until("the dialog closed", async () => (await find(page, "btnBuy", "ItemBuyPanel")) === null);
+    await until("the ticket counted", async () => (await textOf("num", "diamondCom")) === "1");
+    expect(TICKET_PRICE).toBeLessThanOrEqual(100);
+  });
+
+  it("puts a learned skill into the league loadout", async () => {
+    await tap(page, "btnSkill", "PvpMainPanel");
+    await until("the loadout", async () => (await find(page, "gridContent", "PvpSkillPanel")) !== null);
+    await page.waitForTimeout(400);
+    const pool = await page.evaluate(() => {
+      const f = (window as any).__framework;
+      const walk = (n: any): any => {
+        if (n.name === "gridContent") return n;
+        for (const c of n.children) {
+          const g = walk(c);
+          if (g) return g;
+        }
+        return null;
+      };
+      const g = walk(f.director.getScene());
+      return g.children.filter((c: any) => c.data).length;
+    });
+    expect(pool).toBeGreaterThan(0);
+    const from = since();
+    await page.evaluate(() => {
+      const f = (window as any).__framework;
+      const walk = (n: any): any => {
+        if (n.name === "gridContent") return n;
+        for (const c of n.children) {
+          const g = walk(c);
+          if (g) return g;
+        }
+        return null;
+      };
+      const first = walk(f.director.getScene()).children.find((c: any) => c.data);
+      first.clickHandle(first);
+    });
+    const sent = await received("CG_HJLS_SKILLS", from);
+    expect((sent.values[0] as number[]).length).toBe(1);
+    await screenshot(page, "pvp-4-loadout");
+    await tap(page, "btnBack", "PvpSkillPanel");
+    await until("the loadout closed", async () => (await find(page, "gridContent", "PvpSkillPanel")) === null);
+  });
+
+  it("challenges an opponent, watches the fight with its overlay and sees the result", async () => {
+    await tapFor("btnBattle", "PvpMainPanel", "CG_HJLS_TARGET");
+    await until("the opponents", async () => (await find(page, "btnCost", "PvpOpponentPanel")) !== null);
+    expect(await textOf("txtRank1", "PvpOpponentPanel")).toBe("520");
+    await page.waitForTimeout(400);
+    await screenshot(page, "pvp-5-opponents");
+    const from = since();
+    const enter = await tapFor("btnCost", "PvpOpponentPanel", "CG_HJLS_ENTER");
+    expect(enter.values).toEqual(["hjls-npc-1"]);
+    await until(
+      "the overlay",
+      async () => (await textOf("txtTime", "PVPpadPanel"))?.startsWith("战斗倒计时：") ?? false,
+    );
+    expect(await textOf("txtTime", "PVPpadPanel")).toBe(`战斗倒计时：01:30`);
+    expect(FIGHT_SECONDS).toBe(90);
+    await received("CG_HJLS_FIGHT_SKILLS", from);
+    expect(await find(page, "btnBattle", "PvpMainPanel")).toBeNull();
+    await page.waitForTimeout(1200);
+    await screenshot(page, "pvp-6-fight-map");
+    const begin = await received("CG_COMBAT_BEGIN", from, 15_000);
+    expect(begin.values[0]).toBe(1);
+    await page.waitForTimeout(600);
+    await screenshot(page, "pvp-7-fighting");
+    await until("the result", async () => (await find(page, "conWin", "PVPResultPanel")) !== null, 15_000);
+    expect(await textOf("txtScore", "PVPResultPanel")).toBe(String(WIN_POINTS));
+    expect(await find(page, "txtTime", "PVPpadPanel")).toBeNull();
+    await screenshot(page, "pvp-8-result");
+    await tapFor("di", "PVPResultPanel", "CG_CAVE_LEAVE");
+    await until("back in the city", async () => (await find(page, "btnPvp", "CampBtnPanel"))?.opacity === 255, 15_000);
+    expect(await find(page, "conWin", "PVPResultPanel")).toBeNull();
+  });
+
+  it("the record window lists the won fight", async () => {
+    await page.waitForTimeout(800);
+    await tapFor("btnPvp", "CampBtnPanel", "CG_HJLS_QUERY");
+    await until("the new rank", async () => (await textOf("txtRankMain", "PvpMainPanel")) === "490");
+    await tapFor("btnRecord", "PvpMainPanel", "CG_HJLS_RECORD");
+    await until("the record", async () => (await texts("txtScore", "PvpRecordPanel")).includes(`+${WIN_POINTS}`));
+    expect(await texts("txtScore", "PvpRecordPanel")).toContain("-8");
+    await page.waitForTimeout(400);
+    await screenshot(page, "pvp-9-records");
+    await tap(page, "btnClose", "PvpRecordPanel");
+    expect(errors.filter((e) => !/Failed to load resource/.test(e))).toEqual([]);
+  });
+});

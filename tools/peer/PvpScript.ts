@@ -1,0 +1,370 @@
+// The league for the playground and the PvP test: one season per connection with a board, opponents
+// (the other entered heroes and scripted ones), free and bought tickets, records, rank rewards, the
+// skill loadout and the skip mask. A challenge is played on a fight map (the cave road's generator,
+// no monsters): the opponent stands on it, the fight streams as combat frames and ends on the
+// result; with the league's skip flag set it is decided at once.
+import { arenaCells, enterCave } from "./CaveRoad";
+import { DRAGON_LAIR_HANDLERS } from "./DragonLairScript";
+import { viewInfo } from "./LoginRoad";
+import type { MessageHandler, RoleRecord } from "./PeerScript";
+import type { PeerSession } from "./PeerSession";
+
+/** The ticket item and its price in caizuan. */
+export const TICKET = { id: 90120, icon: 120, name: "大斗场门票", type: 4, color: 3 };
+export const TICKET_PRICE = 20;
+/** Points a won league fight brings. */
+export const WIN_POINTS = 15;
+/** The fight map's mode: a PvP fight map; its time limit in seconds. */
+const PVP_FLOOR = 98 * 100 + 1;
+export const FIGHT_SECONDS = 90;
+/** Bit 2 of the skip mask: league fights. */
+const SKIP_LEAGUE_BIT = 4;
+const KEY_SHENZUAN = 35;
+const FRAME_MS = 350;
+
+interface Foe {
+  uuid: string;
+  lv: number;
+  name: string;
+  zhandouli: number;
+  jifen: number;
+  head: number;
+}
+
+interface League {
+  joined: boolean;
+  rank: number;
+  jifen: number;
+  freeTickets: number;
+  skills: number[];
+  records: Record<string, unknown>[];
+  mask: number;
+  /** The opponent of the fight now played on its map. */
+  fight: { foe: Foe; hp: number; placed: boolean; finished: boolean } | null;
+}
+
+const SCRIPTED: Foe[] = [
+  { uuid: "hjls-npc-1", lv: 42, name: "烈风剑客", zhandouli: 18800, jifen: 1260, head: 2 },
+  { uuid: "hjls-npc-2", lv: 38, name: "霜月法师", zhandouli: 16500, jifen: 1180, head: 3 },
+  { uuid: "hjls-npc-3", lv: 35, name: "铁壁守卫", zhandouli: 15200, jifen: 1100, head: 4 },
+];
+
+const leagues = new WeakMap<PeerSession, League>();
+
+function leagueOf(s: PeerSession): League {
+  let l = leagues.get(s);
+  if (!l) {
+    l = {
+      joined: false,
+      rank: 520,
+      jifen: 1000,
+      freeTickets: 0,
+      skills: [],
+      records: [
+        { uuid: "hjls-npc-2", lv: 38, name: "霜月法师", zhandouli: 16500, isWin: 0, jifen: -8, isAtk: 0, head: 3 },
+      ],
+      mask: 0,
+      fight: null,
+    };
+    leagues.set(s, l);
+  }
+  return l;
+}
+
+const roleOf = (s: PeerSession): RoleRecord | undefined => s.peer.accounts.get(s.account);
+const powerOf = (r: RoleRecord | undefined) => 10000 + (r?.lv ?? 1) * 500;
+
+/** The other entered heroes first, then the scripted ones. */
+function foes(s: PeerSession): Foe[] {
+  const others: Foe[] = [];
+  for (const o of s.peer.sessions) {
+    const r = roleOf(o);
+    if (o === s || !o.entered || !r || r.uuid === roleOf(s)?.uuid) continue;
+    others.push({
+      uuid: r.uuid,
+      lv: r.lv,
+      name: r.name,
+      zhandouli: powerOf(r),
+      jifen: leagueOf(o).jifen,
+      head: r.head,
+    });
+  }
+  return [...others, ...SCRIPTED];
+}
+
+function ticket(cnt = 0) {
+  return { ...TICKET, cnt, lock: 0, nosell: 0, isNew: 0 };
+}
+
+function sendQuery(s: PeerSession): void {
+  const l = leagueOf(s);
+  if (!l.joined) {
+    s.send("GC_HJLS_EMPTY", [2 * 3600 + 5 * 60, 0]);
+    return;
+  }
+  const me = roleOf(s);
+  const board = [...SCRIPTED];
+  if (me)
+    board.push({ uuid: me.uuid, lv: me.lv, name: me.name, zhandouli: powerOf(me), jifen: l.jifen, head: me.head });
+  board.sort((a, b) => b.jifen - a.jifen);
+  s.send("GC_HJLS_QUERY", [
+    board,
+    l.rank,
+    l.jifen,
+    0,
+    3,
+    l.freeTickets,
+    8 * 3600 + 20 * 60,
+    0,
+    TICKET_PRICE,
+    l.skills,
+    ticket(),
+  ]);
+}
+
+const query: MessageHandler = (s) => sendQuery(s);
+
+const join: MessageHandler = (s) => {
+  const l = leagueOf(s);
+  l.joined = true;
+  sendQuery(s);
+};
+
+/** Tickets cost caizuan; the bag gets them before the purchase reply, as the server sends them. */
+const buy: MessageHandler = (s, v) => {
+  const n = Math.max(0, Math.floor(Number(v[0]) || 0));
+  const role = roleOf(s);
+  if (!role || n === 0) return;
+  const have = Number(role.attrs[KEY_SHENZUAN] ?? 0);
+  if (have < n * TICKET_PRICE) {
+    s.send("GC_BROADCAST", [1, 2000, "彩钻不足"]);
+    return;
+  }
+  role.attrs[KEY_SHENZUAN] = have - n * TICKET_PRICE;
+  s.send("GC_ROLE_ATTR", [[{ key: KEY_SHENZUAN, value: role.attrs[KEY_SHENZUAN] }]]);
+  giveTickets(s, n);
+  s.send("GC_HJLS_BUY", [n]);
+};
+
+/** The bag slot the tickets stack in, per connection. */
+const ticketSlots = new WeakMap<PeerSession, { index: number; cnt: number }>();
+function giveTickets(s: PeerSession, n: number): void {
+  let t = ticketSlots.get(s);
+  if (!t) {
+    t = { index: 90, cnt: 0 };
+    ticketSlots.set(s, t);
+  }
+  t.cnt += n;
+  s.send("GC_BAG_ITEM_CHANGE", [t.index, 0, ticket(t.cnt)]);
+}
+
+/** A paid fight takes one ticket from the bag; false when there is none. */
+function takeTicket(s: PeerSession): boolean {
+  const t = ticketSlots.get(s);
+  if (!t || t.cnt <= 0) return false;
+  t.cnt -= 1;
+  s.send("GC_BAG_ITEM_CHANGE", [t.index, t.cnt > 0 ? 0 : 1, ticket(t.cnt)]);
+  return true;
+}
+
+const target: MessageHandler = (s) => s.send("GC_HJLS_TARGET", [foes(s)]);
+
+const record: MessageHandler = (s) => s.send("GC_HJLS_RECORD", [leagueOf(s).records.map((r) => ({ ...r }))]);
+
+const REWARDS = [
+  [1, 1, 500],
+  [2, 2, 400],
+  [3, 3, 300],
+  [4, 10, 200],
+  [11, 100, 120],
+  [101, 500, 60],
+  [501, 99999, 20],
+];
+
+const rewardList: MessageHandler = (s, v) => {
+  const type = Number(v[0]) === 2 ? 2 : 1;
+  const l = leagueOf(s);
+  const rows = REWARDS.map(([rank1, rank2, cnt]) => ({
+    items: [
+      { ...ticket(type), id: 90121, icon: 121, name: "彩钻", cnt: type === 2 ? cnt * 5 : cnt },
+      ...(rank1 <= 3 ? [ticket(type === 2 ? 5 : 2)] : []),
+    ],
+    rank1,
+    rank2,
+  }));
+  s.send("GC_HJLS_REWARD_LIST", [type, rows, l.rank, Math.min(l.rank, 480)]);
+};
+
+const skills: MessageHandler = (s, v) => {
+  leagueOf(s).skills = ((v[0] as number[]) ?? []).map(Number).slice(0, 5);
+};
+
+const fightSkills: MessageHandler = (s) => s.send("GC_HJLS_FIGHT_SKILLS", [leagueOf(s).skills]);
+
+/** The lair keeps its own copy of the mask and echoes it; the league reads flag 2 from here. */
+const autoFight: MessageHandler = (s, v) => {
+  leagueOf(s).mask = Number(v[0]) & 31;
+  DRAGON_LAIR_HANDLERS.CG_AUTOFIGHT_FLAG(s, v);
+};
+
+/** Decides the fight: a win (1) moves points, rank and records; a draw (2, time ran out) only records. */
+function settle(s: PeerSession, foe: Foe, ret = 1): void {
+  const l = leagueOf(s);
+  const won = ret === 1;
+  const points = won ? WIN_POINTS : 0;
+  l.jifen += points;
+  if (won) l.rank = Math.max(1, l.rank - 30);
+  l.records.unshift({ ...foe, isWin: won ? 1 : 0, jifen: points, isAtk: 1 });
+  const me = roleOf(s);
+  const fighters = [foe, me && { uuid: me.uuid, name: me.name, head: me.head, zhandouli: powerOf(me), jifen: l.jifen }]
+    .filter((f): f is Foe => !!f)
+    .map((f, i) => ({
+      uuid: f.uuid,
+      name: f.name,
+      rank: i === 0 ? 0 : l.rank,
+      zhandouli: f.zhandouli,
+      jifen: f.jifen,
+      status: 0,
+      isWinToday: i,
+      head: f.head,
+      pf_info: { pf: 0, vip: 0, year: 0, lv: 0 },
+    }));
+  s.send("GC_PVP_FIGHT_END", [fighters, ret, 5, 1, won ? [ticket(1)] : [], points]);
+}
+
+const enter: MessageHandler = (s, v) => {
+  const l = leagueOf(s);
+  const foe = foes(s).find((f) => f.uuid === String(v[0]));
+  if (!foe || !l.joined) return;
+  if (l.freeTickets > 0) l.freeTickets -= 1;
+  else if (!takeTicket(s)) {
+    s.send("GC_BROADCAST", [1, 2000, "门票不足"]);
+    return;
+  }
+  if ((l.mask & SKIP_LEAGUE_BIT) !== 0) {
+    settle(s, foe);
+    return;
+  }
+  l.fight = { foe, hp: 300, placed: false, finished: false };
+  enterCave(s, PVP_FLOOR, true);
+};
+
+function attr(f: Foe, hp: number) {
+  const a: Record<string, number> = { lv: f.lv, hp, hpMax: hp, hpCnt: 1, mp: 0, mpMax: 0, atkMin: 20, atkMax: 25 };
+  for (const k of ["def", "exp", "coin", "atkFire", "atkWater", "atkWood", "atkLight", "atkDark", "defFire"]) a[k] = 0;
+  for (const k of ["defWater", "defWood", "defLight", "defDark", "hudunMax", "hudun"]) a[k] = 0;
+  return a;
+}
+
+/** The map is up: the limit, the opponent beside the hero, and the badge lists that start the fight. */
+function placeFoe(s: PeerSession): void {
+  const f = leagueOf(s).fight;
+  const cells = arenaCells(s);
+  if (!f || f.placed || !cells) return;
+  f.placed = true;
+  s.send("GC_PVP_ENTER", [FIGHT_SECONDS]);
+  const x = Math.floor(cells.foe / 100);
+  const y = cells.foe % 100;
+  const info = {
+    monsterID: 1,
+    body: 1,
+    type: 31,
+    name: f.foe.name,
+    speed: 1000,
+    weak: 0,
+    baseInfo: attr(f.foe, f.hp),
+    advanceInfo: attr(f.foe, f.hp),
+    posAry: [{ flag: 0, pos: cells.foe, item: [], type: 1 }],
+  };
+  const view = viewInfo({ hair: 104, eye: 3, mouth: 101, cloth: 30002, weapon: 10014 });
+  s.send("GC_FIGHT_PLAYER", [x, y, view, info, 0, 0, 0, 0, []]);
+  s.send("GC_COMBAT_HUIZHANG_LIST", [[], []]);
+}
+
+/** The whole fight in one batch: the hero strikes the opponent down in three blows. */
+function combatBegin(s: PeerSession): void {
+  const f = leagueOf(s).fight;
+  if (!f) return;
+  const frames: Record<string, unknown>[] = [];
+  let hp = f.hp;
+  for (let i = 1; hp > 0; i++) {
+    hp = Math.max(0, hp - 100);
+    frames.push({
+      index: i,
+      timeStamp: 300 + (i - 1) * FRAME_MS,
+      fire: [{ isHero: 1, fightObjID: 1 }],
+      skillFire: [],
+      hit: [{ isHero: 0, fightObjID: 11, hitEffect: 0, shock: 0 }],
+      buff: [],
+      hp: [
+        {
+          isHero: 0,
+          fightObjID: 11,
+          hurtPhy: 100,
+          hurtMagic: 0,
+          hpAdd: 0,
+          hpNow: hp,
+          hudunMax: 0,
+          hudunNow: 0,
+          flag: 0,
+        },
+      ],
+      mp: [],
+    });
+  }
+  s.send("GC_COMBAT_END", []);
+  s.send("GC_COMBAT_FRAME", [1, 1, frames]);
+}
+
+function combatFinish(s: PeerSession): void {
+  const f = leagueOf(s).fight;
+  if (!f || f.finished) return;
+  f.finished = true;
+  settle(s, f.foe);
+}
+
+/** PvP takes the fight messages while a league fight runs; otherwise the cave road has them. */
+export function withPvp(handlers: Record<string, MessageHandler>): Record<string, MessageHandler> {
+  const inFight = (s: PeerSession) => !!leagueOf(s).fight;
+  const pass = (name: string, mine: MessageHandler, after = false): MessageHandler => {
+    const base = handlers[name];
+    return (s, v) => {
+      if (!inFight(s)) return base?.(s, v);
+      if (after) {
+        base?.(s, v);
+        mine(s, v);
+      } else mine(s, v);
+    };
+  };
+  return {
+    ...handlers,
+    ...PVP_HANDLERS,
+    CG_ENTER_CAVE_OK: pass("CG_ENTER_CAVE_OK", placeFoe, true),
+    CG_COMBAT_BEGIN: pass("CG_COMBAT_BEGIN", combatBegin),
+    CG_COMBAT_FINISH: pass("CG_COMBAT_FINISH", combatFinish),
+    CG_CAVE_LEAVE: (s, v) => {
+      leagueOf(s).fight = null;
+      handlers.CG_CAVE_LEAVE?.(s, v);
+    },
+    CG_PVP_DEADLINE: (s) => {
+      const f = leagueOf(s).fight;
+      if (f && !f.finished) {
+        f.finished = true;
+        settle(s, f.foe, 2);
+      }
+    },
+  };
+}
+
+export const PVP_HANDLERS: Record<string, MessageHandler> = {
+  CG_HJLS_QUERY: query,
+  CG_HJLS_JOIN: join,
+  CG_HJLS_BUY: buy,
+  CG_HJLS_TARGET: target,
+  CG_HJLS_RECORD: record,
+  CG_HJLS_REWARD_LIST: rewardList,
+  CG_HJLS_SKILLS: skills,
+  CG_HJLS_FIGHT_SKILLS: fightSkills,
+  CG_HJLS_ENTER: enter,
+  CG_AUTOFIGHT_FLAG: autoFight,
+};

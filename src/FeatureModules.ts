@@ -61,6 +61,7 @@ import "./ui/packs/PacksModule";
 import "./ui/pandoraBox/PandoraBoxModule";
 import "./ui/player/PlayerModule";
 import "./ui/pvp2/PvpModule";
+import "./ui/mineWar/MineWarModule";
 import "./ui/rank/RankModule";
 import "./ui/recharge/RechargeModule";
 import "./ui/revive/RevivePanel";

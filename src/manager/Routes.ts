@@ -42,7 +42,6 @@ export type PlannedRoute =
   | "showLogin7DayGiftPanel"
   | "showLoginSighPanel"
   | "showMailPanel"
-  | "showMineWarEnterPanel"
   | "showMonsterCardPanel"
   | "showMountTeHuiZGPanel"
   | "showPandoraBoxPanel"

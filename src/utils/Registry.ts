@@ -43,8 +43,6 @@ export type PlannedName =
   | "LuckyDrawPanel"
   | "LXCZPanel"
   | "LYHLPanel"
-  | "MineFightPlayer"
-  | "MineWarEnterPanel"
   | "MountTeHuiZGPanel"
   | "NoticePanel"
   | "PandoraBoxPanel"

@@ -182,8 +182,9 @@ export function characterAfterRecord(): ScriptedFrame[] {
           // The mount and the costumes of the develop menu.
           { id: 5, lv: 1, leftTime: 0 },
           { id: 30, lv: 1, leftTime: 0 },
-          // The PvP hub of the camp.
+          // The PvP hub of the camp and its encounter tab.
           { id: 3, lv: 1, leftTime: 0 },
+          { id: 14, lv: 1, leftTime: 0 },
           // The temple with its wind statue.
           { id: 7, lv: 1, leftTime: 0 },
           { id: 25, lv: 1, leftTime: 0 },

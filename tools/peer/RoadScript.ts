@@ -1,4 +1,5 @@
 // The whole road for the playground and the road test: the login road, the city's lobbies, caves.
+import { ARENA_HANDLERS } from "./ArenaScript";
 import { CAVE_HANDLERS, type CaveScript, DEFAULT_CAVE } from "./CaveRoad";
 import { benchCells, withCaveShop } from "./CaveShopScript";
 import { CHARACTER_HANDLERS, characterAfterRecord } from "./CharacterScript";
@@ -13,6 +14,7 @@ import { GUILD_HANDLERS } from "./GuildScript";
 import { ITEM_HANDLERS, withBagOnEnter } from "./ItemsScript";
 import { LOBBY_HANDLERS } from "./LobbyScript";
 import { LOGIN_HANDLERS, sendPlayerRecord } from "./LoginRoad";
+import { withMineWar } from "./MineWarScript";
 import { withPacks } from "./PackScript";
 import { type MessageHandler, makeScript, type RoleRecord, registerPeerScript } from "./PeerScript";
 import { withPvp } from "./PvpScript";
@@ -51,40 +53,43 @@ registerPeerScript("road", (): CaveScript => {
   return {
     ...base,
     name: "road",
-    handlers: withPvp(
-      withVip(
-        withRecharge(
-          withPacks(
-            withShop(
-              withDraws(
-                withEvents(
-                  withCaveShop({
-                    ...base.handlers,
-                    CG_ROLE_CREATE: roleCreate,
-                    ...CAVE_HANDLERS,
-                    ...LOBBY_HANDLERS,
-                    ...ITEM_HANDLERS,
-                    ...CHARACTER_HANDLERS,
-                    ...GUILD_HANDLERS,
-                    ...DRAGON_LAIR_HANDLERS,
-                    ...GUILD_ARENA_HANDLERS,
-                    ...GUILD_BATTLE_HANDLERS,
-                    ...SOCIAL_HANDLERS,
-                    ...SKILL_HANDLERS,
-                    ...CHAT_HANDLERS,
-                    ...FRIEND_HANDLERS,
-                    ...SMITH_HANDLERS,
-                    ...WARDROBE_HANDLERS,
-                    ...RUNE_HANDLERS,
-                    // The login's own entry marks the session entered: chat and friends reach only entered heroes.
-                    CG_ENTER_OK: withRuneOnEnter(
-                      withSmithOnEnter(
-                        withChatOnEnter(
-                          withSocialOnEnter(withBagOnEnter(base.handlers.CG_ENTER_OK ?? LOGIN_HANDLERS.CG_ENTER_OK)),
+    handlers: withMineWar(
+      withPvp(
+        withVip(
+          withRecharge(
+            withPacks(
+              withShop(
+                withDraws(
+                  withEvents(
+                    withCaveShop({
+                      ...base.handlers,
+                      CG_ROLE_CREATE: roleCreate,
+                      ...CAVE_HANDLERS,
+                      ...LOBBY_HANDLERS,
+                      ...ITEM_HANDLERS,
+                      ...CHARACTER_HANDLERS,
+                      ...GUILD_HANDLERS,
+                      ...DRAGON_LAIR_HANDLERS,
+                      ...GUILD_ARENA_HANDLERS,
+                      ...GUILD_BATTLE_HANDLERS,
+                      ...SOCIAL_HANDLERS,
+                      ...SKILL_HANDLERS,
+                      ...CHAT_HANDLERS,
+                      ...FRIEND_HANDLERS,
+                      ...SMITH_HANDLERS,
+                      ...ARENA_HANDLERS,
+                      ...WARDROBE_HANDLERS,
+                      ...RUNE_HANDLERS,
+                      // The login's own entry marks the session entered: chat and friends reach only entered heroes.
+                      CG_ENTER_OK: withRuneOnEnter(
+                        withSmithOnEnter(
+                          withChatOnEnter(
+                            withSocialOnEnter(withBagOnEnter(base.handlers.CG_ENTER_OK ?? LOGIN_HANDLERS.CG_ENTER_OK)),
+                          ),
                         ),
                       ),
-                    ),
-                  }),
+                    }),
+                  ),
                 ),
               ),
             ),

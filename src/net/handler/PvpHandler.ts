@@ -49,7 +49,10 @@ export class PvpHandler {
     if (MapManager.isPVP()) director.setTimeout(() => PVPpadPanel.instance.addDaojishi(), DAOJISHI_DELAY_MS);
   }
 
-  static GC_MEET_QUERY(_p1: number, _p2: number, _p3: number, _p4: MeetItem[], _p5: ItemData, _p6: number): void {}
+  /** The encounter tab takes the opponents before the count. */
+  static GC_MEET_QUERY(wait: number, cnt: number, max: number, list: MeetItem[], fix: ItemData, refresh: number): void {
+    Registry.callInstance("PvpZhaoYuZhanPanel", "GC_MEET_QUERY", wait, list, cnt, max, fix, refresh);
+  }
 
   /** Every PvP-like fight ends here: the result shows, playback ends unless skipped, the overlay goes. */
   static GC_PVP_FIGHT_END(
@@ -78,11 +81,17 @@ export class PvpHandler {
     return flag !== undefined && PvpSelectPanel.skipBattleArr[flag] === 1;
   }
 
-  static GC_PVP_QUERY(_p1: PVP_ITEM[], _p2: number[], _p3: string, _p4: number, _p5: number): void {}
+  static GC_PVP_QUERY(list: PVP_ITEM[], skills: number[], s: string, bits: number, left: number): void {
+    Registry.callInstance("PvpArenaPanel", "GC_PVP_QUERY", list, skills, s, bits, left);
+  }
 
-  static GC_PVP_REWARD_GET(_p1: number, _p2: number, _p3: ItemData[]): void {}
+  static GC_PVP_REWARD_GET(type: number, bits: number, items: ItemData[]): void {
+    Registry.callInstance("PvpArenaPanel", "GC_PVP_REWARD_GET", type, bits, items);
+  }
 
-  static GC_PVP_REWARD_LIST(_p1: number, _p2: PVP_REWARD[]): void {}
+  static GC_PVP_REWARD_LIST(type: number, rows: PVP_REWARD[]): void {
+    Registry.callInstance("PvpArenaPanel", "GC_PVP_REWARD_LIST", type, rows);
+  }
 
   static GC_PVP_ENTER(seconds: number): void {
     PVPpadPanel.instance.GC_PVP_ENTER(seconds);

@@ -11,6 +11,16 @@ export class MapCamera extends Component {
   sceneLayer: Node | null = null;
   /** The node holding the map layers, which the camera moves. */
   view: Node | null = null;
+  private _zoom = 1;
+
+  /** The map's zoom (1 is the normal size); scales the view around its origin. */
+  get zoomRatio(): number {
+    return this._zoom;
+  }
+  set zoomRatio(v: number) {
+    this._zoom = Number(v) || 1;
+    if (this.view?.isValid) this.view.scale = this._zoom;
+  }
 
   /** A map-layer point in the camera node's space. */
   toCameraSpace(x: number, y: number): Vec2 {

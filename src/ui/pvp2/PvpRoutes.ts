@@ -1,11 +1,13 @@
 // The league's chunk: its screens and the hub's opener.
 import { Routes } from "../../manager/Routes";
 import { UIManager } from "../../manager/UIManager";
+import "./PvpArenaPanel";
 import "./PvpMainPanel";
 import "./PvpOpponentPanel";
 import "./PvpRewardPanel";
 import "./PvpSkillPanel";
 import { PvpSelectPanel } from "./PvpSelectPanel";
+import "./PvpZhaoYuZhanPanel";
 
 declare module "../../manager/Routes" {
   interface RouteOpeners {

@@ -10,7 +10,7 @@ export interface PvpSelectOwner {
 }
 
 /** The tab screens' names in tab order; tabs whose screens are not in the game open nothing. */
-const TAB_SCREENS = ["PvpMainPanel"] as const;
+const TAB_SCREENS = ["PvpMainPanel", "PvpArenaPanel", "PvpZhaoYuZhanPanel"] as const;
 
 // The hub's tabs: each switch closes the shown tab screen and opens the chosen one, which asks for its data.
 export class PvpSelectCom extends Component {

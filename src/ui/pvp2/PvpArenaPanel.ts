@@ -1,0 +1,168 @@
+import { Alert } from "../../common/Alert";
+import { TipsGetItemPanel } from "../../common/TipsGetItemPanel";
+import { Panel } from "../../compent/Panel";
+import { PrefabKit } from "../../compent/PrefabKit";
+import { EventHandler, type Node, Toggle } from "../../engine";
+import { registerPrefab } from "../../engine/assets";
+import { LangBase } from "../../lang/LangBase";
+import { UIManager } from "../../manager/UIManager";
+import { Msg } from "../../net/Msg";
+import type { ItemData, PVP_ITEM, PVP_REWARD } from "../../net/NetData";
+import { Registry } from "../../utils/Registry";
+import { GuildKit } from "../guild/GuildKit";
+import { PvpArenaCom } from "./PvpArenaCom";
+import { PvpArenaRewardPanel } from "./PvpArenaRewardPanel";
+import { buildBoardRow } from "./PvpMainPanel";
+import { PvpSelectPanel } from "./PvpSelectPanel";
+
+export const PVP_ARENA_PREFAB = "prefab/pvp2/pvpArena";
+/** Challenges a day; the counter reads "left/12". */
+export const ARENA_DAILY = 12;
+
+/** The counter of challenges left. */
+export function challengeText(left: number): string {
+  return `${Number(left) || 0}/${ARENA_DAILY}`;
+}
+
+/** Points, then power, high first; the own row after equal ones; otherwise the server's order. */
+export function sortArena(list: readonly PVP_ITEM[]): PVP_ITEM[] {
+  return list
+    .map((r, i) => ({ r, i }))
+    .sort(
+      (a, b) =>
+        b.r.jifen - a.r.jifen ||
+        b.r.zhandouli - a.r.zhandouli ||
+        Number(a.r.status === 0) - Number(b.r.status === 0) ||
+        a.i - b.i,
+    )
+    .map((x) => x.r);
+}
+
+/** A skip-battle toggle under a node, wired to the component's `onToggEvent`. */
+export function buildSkipToggle(root: Node, com: object, x: number, y: number): void {
+  const tog = PrefabKit.rect("toggle", 44, 44, "#15101e", 255, x, y, root, 8);
+  const check = PrefabKit.rect("checkmark", 30, 30, "#58f15c", 255, 0, 0, tog, 6);
+  const t = tog.addComponent(Toggle);
+  t.checkMark = check;
+  t.isChecked = false;
+  t.checkEvents.push(new EventHandler(com, "onToggEvent"));
+  PrefabKit.label("lblSkip", "跳过战斗", 22, x + 90, y, root, "#ffffff");
+}
+
+function buildArena(): Node {
+  const root = PrefabKit.node("pvpArena", 680, 1040);
+  const com = root.addComponent(PvpArenaCom);
+  GuildKit.listView("list", 590, 700, 0, 90, root);
+  const row = buildBoardRow("arenaItem", 100);
+  PrefabKit.sprite("user", "image/cn/pvp2/icon_self", 40, 40, 270, 30, row);
+  PrefabKit.button("btn_tiaozhan", "挑战", 110, 56, 230, 0, row, "#c0392b");
+  row.getChildByName("txtPower")?.setPosition(90, 0);
+  root.addChild(row);
+  PrefabKit.label("lblChallenge", "剩余挑战次数：", 24, -200, -300, root, "#c8c0d8");
+  PrefabKit.label("txtChallenge", "", 26, -80, -300, root, "#ffe7a0");
+  PrefabKit.label("lblReset", "每日1点重置次数", 20, 180, -300, root, "#8f86a0");
+  const day = PrefabKit.button("btnEveryDay", "每日奖励", 160, 64, -220, -380, root);
+  GuildKit.wire(day, com, "onBtnEveryDay");
+  GuildKit.dot("redPoint_1", day, 70, 26);
+  const week = PrefabKit.button("btnWeekly", "每周奖励", 160, 64, -40, -380, root);
+  GuildKit.wire(week, com, "onBtnWeekly");
+  GuildKit.dot("redPoint_2", week, 70, 26);
+  GuildKit.wire(PrefabKit.button("btnSkill", "技能设置", 160, 64, 140, -380, root), com, "onBtnSkill");
+  GuildKit.wire(PrefabKit.button("btnHelp", "?", 60, 60, 290, -380, root, "#4a6fa5"), com, "onBtnHelp");
+  buildSkipToggle(root, com, -270, -450);
+  return root;
+}
+registerPrefab(PVP_ARENA_PREFAB, buildArena);
+
+// The arena tab of the hub. Its singleton keeps the arena for the run; the component draws it while bound.
+export class PvpArenaPanel extends Panel {
+  static get instance(): PvpArenaPanel {
+    return Panel.single(PvpArenaPanel);
+  }
+
+  list: PVP_ITEM[] = [];
+  pvpSkills: number[] = [];
+  dailyCanGet = false;
+  weekCanGet = false;
+  _cnt = 0;
+  /** Reward lists by type (1 daily, 2 weekly), fetched once a run. */
+  readonly rewards = new Map<number, PVP_REWARD[]>();
+
+  constructor() {
+    super("PvpArenaPanel");
+    this.preUrl = PVP_ARENA_PREFAB;
+  }
+
+  get arenaCom(): PvpArenaCom | null {
+    return this.ui?.getComponent(PvpArenaCom) ?? null;
+  }
+
+  override onShow(): void {
+    this.ui?.setPosition(0, 0);
+    this.removeBlockInputEvent();
+    Msg.CG_PVP_QUERY();
+    this.showCom(PvpArenaCom);
+  }
+
+  private setBits(bits: number): void {
+    const b = Number(bits) || 0;
+    this.dailyCanGet = b > 0 && (b & 1) !== 0;
+    this.weekCanGet = b > 0 && (b & 2) !== 0;
+  }
+
+  GC_PVP_QUERY(list: PVP_ITEM[], skills: number[], _s: string, bits: number, left: number): void {
+    this.list = sortArena(list ?? []);
+    this.pvpSkills = [...(skills ?? [])];
+    this.setBits(bits);
+    this._cnt = Number(left) || 0;
+    const red = this.list.length > 0 && this._cnt > 0;
+    PvpSelectPanel.red_JJC = red;
+    PvpSelectPanel.instance.refreshJJCRedDot();
+    const meet = Registry.instance("PvpZhaoYuZhanPanel")?.list ?? [];
+    const camp = Registry.instance("CampBtnPanel");
+    if (camp) camp.bPvpRed = red || meet.length > 0;
+    this.arenaCom?.onInit(this);
+  }
+
+  GC_PVP_REWARD_GET(type: number, bits: number, items: ItemData[]): void {
+    this.setBits(bits);
+    this.arenaCom?.showRedPoints(this);
+    const box = TipsGetItemPanel.instance;
+    box.items = [...(items ?? [])];
+    box.txtStr = LangBase.clientTs(493) + LangBase.clientTs(Number(type) === 1 ? 494 : 495);
+    UIManager.openOn(box, UIManager.topLayer);
+  }
+
+  GC_PVP_REWARD_LIST(type: number, rows: PVP_REWARD[]): void {
+    this.rewards.set(Number(type), [...(rows ?? [])]);
+    const w = PvpArenaRewardPanel.instance;
+    w.type = Number(type);
+    UIManager.openOn(w, UIManager.topLayer);
+  }
+
+  /** A row's fight: a warning first when the opponent was beaten today and challenges are left. */
+  fight(r: PVP_ITEM): void {
+    if (r.isWinToday && this._cnt > 0) {
+      UIManager.showAlert(LangBase.clientTs(511), () => Msg.CG_PVP_ENTER(r.uuid), Alert.BOTH_WITH_HTML);
+      return;
+    }
+    Msg.CG_PVP_ENTER(r.uuid);
+  }
+
+  reward(type: number): void {
+    if (type === 1 ? this.dailyCanGet : this.weekCanGet) {
+      Msg.CG_PVP_REWARD_GET(type);
+      return;
+    }
+    const rows = this.rewards.get(type);
+    if (!rows) Msg.CG_PVP_REWARD_LIST(type);
+    else this.GC_PVP_REWARD_LIST(type, rows);
+  }
+}
+
+declare module "../../utils/Registry" {
+  interface LateModules {
+    PvpArenaPanel: typeof PvpArenaPanel;
+  }
+}
+Registry.register("PvpArenaPanel", PvpArenaPanel);

@@ -1,0 +1,231 @@
+// The mine war for the playground and its test: the activity icon, the entry, a map with mines,
+// other heroes of three camps, a team, a mine held by another camp and its plunder played back as
+// duels (one of them a draw). State is kept per connection.
+import { enterCave } from "./CaveRoad";
+import { viewInfo } from "./LoginRoad";
+import type { MessageHandler } from "./PeerScript";
+import type { PeerSession } from "./PeerSession";
+
+export const MINE_ACT_ID = 7;
+/** The activity icon's picture id (the bar draws activity icons by it). */
+export const MINE_ICON = 6006;
+const MINEWAR = 6;
+export const HERO_OBJ = 100;
+/** A mine held by a hero of camp 2 (the hero is of camp 1). */
+export const GUARDED_MINE = 2;
+const SPEED = 400;
+/** The plunder's fight map: a mine-war map (mode 53). */
+const MINE_FIGHT_FLOOR = 52 * 100 + 1;
+
+const item = (id: number, icon: number, name: string, cnt = 1, color = 3) => ({ id, icon, name, cnt, color });
+
+const MINES = [
+  { id: 1, source: 0, x: 600, y: 700, maxNum: 100, score: 10, sec: 3, itemID: 0 },
+  { id: 2, source: 0, x: 900, y: 600, maxNum: 100, score: 10, sec: 3, itemID: 0 },
+  { id: 3, source: 0, x: 780, y: 1000, maxNum: 80, score: 8, sec: 3, itemID: 0 },
+  { id: 4, source: 0, x: 1100, y: 1200, maxNum: 60, score: 6, sec: 3, itemID: 0 },
+];
+const BORNS = [
+  { camp: 1, x: 785, y: 1170, r: 100 },
+  { camp: 2, x: 1210, y: 602, r: 100 },
+  { camp: 3, x: 360, y: 602, r: 100 },
+];
+
+const player = (obj_id: number, name: string, camp: number, x: number, y: number, head = 1) => ({
+  obj_id,
+  svrIndex: 1,
+  name,
+  x,
+  y,
+  camp,
+  status: 1,
+  zhandouli: 20000 + obj_id * 37,
+  lv: 30,
+  head,
+});
+
+/** Others on the map; one name carries markup, which must stay text. */
+export const OTHERS = [
+  player(101, "铁壁", 1, 740, 1130, 2),
+  player(102, "<color=#ff0000>红莲</color>", 1, 830, 1120, 3),
+  player(201, "夜枭", 2, 900, 640, 4),
+  player(202, "霜刃", 2, 940, 560, 5),
+  player(301, "风语", 3, 420, 640, 6),
+];
+
+interface MineState {
+  x: number;
+  y: number;
+  teamID: number;
+  mines: { id: number; num: number; ownerID: number }[];
+  score: number;
+  /** A plunder waits for its fight map. */
+  plunder?: boolean;
+}
+const states = new WeakMap<PeerSession, MineState>();
+function stateOf(s: PeerSession): MineState {
+  let st = states.get(s);
+  if (!st) {
+    st = { x: 785, y: 1170, teamID: 0, mines: [], score: 0 };
+    states.set(s, st);
+  }
+  return st;
+}
+
+const heroName = (s: PeerSession): string => s.peer.accounts.get(s.account)?.name ?? "勇者";
+
+function warPlayer(index: number, name: string, hp: number) {
+  return { index, hpNow: hp, hpMax: 1000, viewInfo: viewInfo({ cloth: 0 }), name, huizhangs: [], followList: [] };
+}
+const duel = (i1: number, hp1: number, i2: number, hp2: number) => ({
+  result: 0,
+  player1: { index: i1, isLeave: 0, hpNow: hp1 },
+  player2: { index: i2, isLeave: 0, hpNow: hp2 },
+});
+
+/** The plunder: the hero's team of two against the two guards; the middle duel is a draw. */
+export const PLUNDER = {
+  team1: (s: PeerSession) => [warPlayer(1, heroName(s), 1000), warPlayer(2, "铁壁", 900)],
+  team2: [warPlayer(3, "夜枭", 1000), warPlayer(4, "霜刃", 800)],
+  frames: [duel(1, 600, 3, 0), duel(1, 0, 4, 0), duel(2, 500, 4, 0)],
+};
+
+/** The activity icons as the city shows them: the mine war is running. */
+export function sendMineIcon(s: PeerSession): void {
+  s.send("GC_ACTIVITY_ICONS", [
+    [
+      {
+        status: 2,
+        actID: MINE_ACT_ID,
+        actType: MINEWAR,
+        leftSec: 1800,
+        icon: MINE_ICON,
+        order: 1,
+        actName: "矿战",
+        showInCave: 0,
+        diff: 0,
+        group: 0,
+        effect: 1,
+        isFold: 0,
+      },
+    ],
+  ]);
+}
+
+export const MINE_WAR_HANDLERS: Record<string, MessageHandler> = {
+  CG_ACTIVITY_QUERY: (s, v) => {
+    if (Number(v[0]) !== MINE_ACT_ID) return;
+    s.send("GC_ACTIVITY_QUERY", [
+      MINE_ACT_ID,
+      MINEWAR,
+      0,
+      [item(90001, 2001, "矿石宝箱"), item(90002, 2002, "金币袋", 5), item(90003, 2003, "荣誉徽章", 2)],
+      "",
+      "",
+    ]);
+  },
+  CG_ACTIVITY_ENTER: (s, v) => {
+    if (Number(v[0]) !== MINE_ACT_ID) return;
+    s.send("GC_MINEWAR_ENTER_BEFORE_OK", [MINES, BORNS, 0, 1260, 1800, SPEED]);
+  },
+  CG_MINEWAR_ENTER_BEFORE_OK: (s) => {
+    const st = stateOf(s);
+    st.x = BORNS[0].x;
+    st.y = BORNS[0].y;
+    st.teamID = 0;
+    st.score = 0;
+    st.mines = MINES.map((m) => ({ id: m.id, num: m.maxNum - 10 * m.id, ownerID: m.id === GUARDED_MINE ? 201 : 0 }));
+    s.send("GC_MINEWAR_ENTER", [player(HERO_OBJ, heroName(s), 1, st.x, st.y), 600, 0]);
+    for (const o of OTHERS) s.send("GC_MINEWAR_PLAYER_ADD", [o]);
+    s.send("GC_MINEWAR_TEAM_INFO_ALL", [[{ teamID: 5, memberObjID1: 201, memberObjID2: 202, memberObjID3: 0 }]]);
+    s.send("GC_MINEWAR_UPDATE", [st.mines]);
+    s.send("GC_MINEWAR_SCORES", [
+      [
+        { camp: 2, score: 320 },
+        { camp: 1, score: 180 },
+        { camp: 3, score: 90 },
+      ],
+    ]);
+    s.send("GC_MINEWAR_SYSTEMINFO_ADD", ["<color=#ffcf5a>矿战开始！</c>各阵营前往采集水晶"]);
+    s.send("GC_MINEWAR_SYSTEMINFO_ADD", ["<color=#ff6060>夜枭</c>占领了2号水晶"]);
+  },
+  CG_MINEWAR_PLAYER_MOVE: (s, v) => {
+    const st = stateOf(s);
+    const [x, y] = [Number(v[0]), Number(v[1])];
+    s.send("GC_MINEWAR_PLAYER_MOVE", [HERO_OBJ, st.x, st.y, x, y, 0]);
+    st.x = x;
+    st.y = y;
+  },
+  CG_MINEWAR_JUMP_BORNPOINT: (s) => {
+    const st = stateOf(s);
+    st.x = BORNS[0].x;
+    st.y = BORNS[0].y;
+    s.send("GC_MINEWAR_PLAYER_JUMP", [HERO_OBJ, st.x, st.y]);
+  },
+  CG_MINEWAR_COLLECT_START: (s, v) => s.send("GC_MINEWAR_COLLECT_START", [Number(v[0]), 3]),
+  CG_MINEWAR_COLLECT_FINISH: (s) => {
+    const st = stateOf(s);
+    st.score += 10;
+    s.send("GC_MINEWAR_SCORE_UPDATE", [st.score]);
+  },
+  CG_MINEWAR_OWNER_INFO: (s, v) => {
+    const id = Number(v[0]);
+    s.send("GC_MINEWAR_OWNER_INFO", [
+      id,
+      [OTHERS[2], OTHERS[3]].map((o, i) => ({
+        uuid: `g${o.obj_id}`,
+        viewInfo: viewInfo({}),
+        svrIndex: 1,
+        zhandouli: o.zhandouli,
+        name: o.name,
+        hpRate: i === 0 ? 100 : 35,
+        camp: o.camp,
+        lv: o.lv,
+        head: o.head,
+      })),
+    ]);
+  },
+  CG_MINEWAR_OWNER_QIANG: (s) => {
+    // The fight is played on a fight map of its own, as a replay of its duels.
+    s.send("GC_MINEWAR_LEAVE", []);
+    stateOf(s).plunder = true;
+    enterCave(s, MINE_FIGHT_FLOOR, true);
+  },
+  CG_MINEWAR_LEAVE: (s) => s.send("GC_MINEWAR_LEAVE", []),
+  CG_MINEWAR_TEAM_CREATE: (s) => {
+    const st = stateOf(s);
+    st.teamID = 9;
+    s.send("GC_MINEWAR_TEAM_INFO_CREATE", [{ teamID: 9, memberObjID1: HERO_OBJ, memberObjID2: 0, memberObjID3: 0 }]);
+  },
+  CG_MINEWAR_TEAM_EXIT: (s) => {
+    const st = stateOf(s);
+    if (!st.teamID) return;
+    s.send("GC_MINEWAR_TEAM_INFO_DESTROY", [st.teamID]);
+    st.teamID = 0;
+  },
+  CG_MINEWAR_TEAM_HP_QUERY: (s) => s.send("GC_MINEWAR_TEAM_HP_QUERY", [100, 80, 0]),
+  CG_MINEWAR_TEAM_INVITE: () => {},
+  CG_MINEWAR_TEAM_INVITE_REPLY: () => {},
+  CG_MINEWAR_TEAM_KICK: () => {},
+};
+
+/** Adds the mine war and its icon on city entry. */
+export function withMineWar(handlers: Record<string, MessageHandler>): Record<string, MessageHandler> {
+  const entered = handlers.CG_ENTER_OK;
+  const caveOk = handlers.CG_ENTER_CAVE_OK;
+  return {
+    ...handlers,
+    ...MINE_WAR_HANDLERS,
+    CG_ENTER_OK: (s, v) => {
+      entered?.(s, v);
+      sendMineIcon(s);
+    },
+    CG_ENTER_CAVE_OK: (s, v) => {
+      caveOk?.(s, v);
+      const st = stateOf(s);
+      if (!st.plunder) return;
+      st.plunder = false;
+      s.send("GC_UNION_WAR_BEGIN", [PLUNDER.team1(s), PLUNDER.team2, 1, 0, 30, 1, PLUNDER.frames]);
+    },
+  };
+}

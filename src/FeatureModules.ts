@@ -100,3 +100,6 @@ import "./ui/fushi/FushiModule";
 import "./ui/hunshi/HunShiModule";
 import "./ui/suit/SuitModule";
 import "./ui/horse/HorseModule";
+import "./ui/wing/WingModule";
+import "./ui/petUI/PetUIModule";
+import "./ui/alert/PetLvUpModule";

@@ -293,7 +293,7 @@ function monster(path: string): Node {
 
 function pet(path: string): Node {
   const data = SkeletonData.fromDesc(path, { animations: ["idle", "move", "mapidle", "attack1", "dead"], open: true });
-  const n = armatureNode(`pet${tail(path, "prefab/petModel/game")}`, data, "", 100, 100);
+  const n = armatureNode(`pet${path.slice(path.lastIndexOf("/") + 1)}`, data, "", 100, 100);
   n.getComponent(ArmatureDisplay)!.figureColor = 0x2d9b7a;
   return n;
 }
@@ -344,6 +344,8 @@ export class DisplayArt {
     resources.registerPrefabPrefix("monsterFX", effect);
     resources.registerPrefabPrefix("prefab/monster1", monster);
     resources.registerPrefabPrefix("prefab/petModel/game", pet);
+    // The pet window's and the level-up popup's models.
+    resources.registerPrefabPrefix("prefab/petModel/hall", pet);
     resources.registerPrefabPrefix("spirit/game/shouhu", guardian);
     resources.registerPrefabPrefix("spirit/game/zhandou", spine("move", 80, 80));
   }

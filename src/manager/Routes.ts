@@ -45,9 +45,7 @@ export type PlannedRoute =
   | "showMonsterCardPanel"
   | "showMountTeHuiZGPanel"
   | "showPandoraBoxPanel"
-  | "showPetLvUpPanel"
   | "showPetTeHuiZGPanel"
-  | "showPetUIPanel"
   | "showPremiumRebatePanel"
   | "showResPavilionPanel"
   | "showRoleInfoPanel"
@@ -62,7 +60,6 @@ export type PlannedRoute =
   | "showTitlePanel"
   | "showTlboxPanel"
   | "showTotalChargePanel"
-  | "showWingPanel"
   | "showYuYiTeHuiZGPanel"
   | "showZhuanPanPanel"
   | "showZlbqPanel";

@@ -47,7 +47,6 @@ export type PlannedName =
   | "NoticePanel"
   | "PandoraBoxPanel"
   | "PetTeHuiZGPanel"
-  | "PetUIPanel"
   | "PlayerInfoPanel"
   | "PremiumRebatePanel"
   | "RoleInfoPanel"
@@ -60,7 +59,6 @@ export type PlannedName =
   | "TitlePanel"
   | "TlboxPanel"
   | "TotalChargePanel"
-  | "WingPanel"
   | "YuYiTeHuiZGPanel"
   | "ZhuanPanPanel"
   | "ZlbqPanel";

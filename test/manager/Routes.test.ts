@@ -11,8 +11,8 @@ describe("route table", () => {
   it("opens a registered opener at once, with its arguments", () => {
     const calls: unknown[][] = [];
     Routes.add("showWingPanel", (...a: unknown[]) => calls.push(a));
-    Routes.open("showWingPanel", 3, "x");
-    expect(calls).toEqual([[3, "x"]]);
+    Routes.open("showWingPanel", 3);
+    expect(calls).toEqual([[3]]);
   });
 
   it("loads a family's chunk once, on the first opening of any of its routes, then opens", async () => {

@@ -182,6 +182,8 @@ export function characterAfterRecord(): ScriptedFrame[] {
           // The mount and the costumes of the develop menu.
           { id: 5, lv: 1, leftTime: 0 },
           { id: 30, lv: 1, leftTime: 0 },
+          // The wing of the develop menu.
+          { id: 4, lv: 1, leftTime: 0 },
           // The PvP hub of the camp and its encounter tab.
           { id: 3, lv: 1, leftTime: 0 },
           { id: 14, lv: 1, leftTime: 0 },

@@ -4,6 +4,7 @@ import { CAVE_HANDLERS, type CaveScript, DEFAULT_CAVE } from "./CaveRoad";
 import { benchCells, withCaveShop } from "./CaveShopScript";
 import { CHARACTER_HANDLERS, characterAfterRecord } from "./CharacterScript";
 import { CHAT_HANDLERS, withChatOnEnter } from "./ChatScript";
+import { COMPANION_HANDLERS } from "./CompanionScript";
 import { DRAGON_LAIR_HANDLERS } from "./DragonLairScript";
 import { withDraws } from "./DrawScript";
 import { withEvents } from "./EventScript";
@@ -80,6 +81,7 @@ registerPeerScript("road", (): CaveScript => {
                       ...ARENA_HANDLERS,
                       ...WARDROBE_HANDLERS,
                       ...RUNE_HANDLERS,
+                      ...COMPANION_HANDLERS,
                       // The login's own entry marks the session entered: chat and friends reach only entered heroes.
                       CG_ENTER_OK: withRuneOnEnter(
                         withSmithOnEnter(

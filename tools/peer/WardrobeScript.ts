@@ -69,7 +69,7 @@ const FORMS = [
   { id: 13, name: "龙鹰", body: 9020, lv: 4, order: 3 },
 ];
 
-interface Awakening {
+export interface Awakening {
   stage: number;
   pips: number;
 }
@@ -180,7 +180,7 @@ const fashionWear: MessageHandler = (s, v) => {
 const stoneAt = (s: PeerSession) => itemsOf(s).bag.findIndex((r) => r.id === STONE.id) + 1;
 
 /** The state of an awakening: button 1 awaken, 2 break through, 3 complete. */
-function awakeFrame(a: Awakening): unknown[] {
+export function awakeFrame(a: Awakening): unknown[] {
   const state = a.stage >= 10 && a.pips >= 10 ? 3 : a.pips >= 10 ? 2 : 1;
   const now = a.stage === 1 && a.pips === 0 ? [] : [attr(1, 10 * a.stage + a.pips), attr(41, a.stage / 2)];
   const next = state === 3 ? [] : [attr(1, 10 * a.stage + a.pips + 1), attr(41, (a.stage + 1) / 2)];
@@ -189,7 +189,7 @@ function awakeFrame(a: Awakening): unknown[] {
 }
 
 /** One step: a pip, or the break-through into the next stage; refused without a stone. */
-function awaken(s: PeerSession, a: Awakening, reply: string, err: string): void {
+export function awaken(s: PeerSession, a: Awakening, reply: string, err: string): void {
   const at = stoneAt(s);
   if (at <= 0 || (a.stage >= 10 && a.pips >= 10)) {
     s.send(err, []);

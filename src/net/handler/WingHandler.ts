@@ -1,50 +1,110 @@
-// One static per incoming message, named as the message, receiving its fields in wire order.
+// The wing messages: each reaches the wing window's state, which keeps it and draws what is loaded.
+import { AudioManager } from "../../manager/AudioManager";
+import { UIManager } from "../../manager/UIManager";
+import { Registry } from "../../utils/Registry";
 import type { ATTR, ItemData, WING_SPDESC, WingNet } from "../NetData";
 
+/** The level-up popup's kind for a wing. */
+const WING = 1;
+
 export class WingHandler {
-  static GC_WING_BATTLE(_p1: number, _p2: number): void {}
+  static GC_WING_BATTLE(id: number, body: number): void {
+    Registry.callInstance("WingPanel", "GC_WING_BATTLE", id, body);
+  }
 
   static GC_WING_OPEN(_p1: number): void {}
 
   static GC_WING_QUERY(
-    _p1: WingNet[],
-    _p2: WingNet[],
-    _p3: number,
-    _p4: number,
-    _p5: number,
-    _p6: ATTR[],
-    _p7: ATTR[],
-    _p8: WING_SPDESC[],
-    _p9: ItemData[],
-    _p10: number,
-    _p11: number,
-    _p12: number,
-    _p13: number,
-    _p14: number,
-    _p15: number,
-    _p16: number,
-    _p17: number,
-    _p18: number,
-  ): void {}
+    p1: WingNet[],
+    p2: WingNet[],
+    p3: number,
+    p4: number,
+    p5: number,
+    p6: ATTR[],
+    p7: ATTR[],
+    p8: WING_SPDESC[],
+    p9: ItemData[],
+    p10: number,
+    p11: number,
+    p12: number,
+    p13: number,
+    p14: number,
+    p15: number,
+    p16: number,
+    p17: number,
+    p18: number,
+  ): void {
+    Registry.callInstance(
+      "WingPanel",
+      "GC_WING_QUERY",
+      p1,
+      p2,
+      p3,
+      p4,
+      p5,
+      p6,
+      p7,
+      p8,
+      p9,
+      p10,
+      p11,
+      p12,
+      p13,
+      p14,
+      p15,
+      p16,
+      p17,
+      p18,
+    );
+  }
 
   static GC_WING_STRENGTH(
-    _p1: number,
-    _p2: number,
-    _p3: number,
-    _p4: number,
-    _p5: ATTR[],
-    _p6: ATTR[],
-    _p7: number,
-    _p8: number,
-  ): void {}
+    animate: number,
+    lv: number,
+    exp: number,
+    expMax: number,
+    attrs: ATTR[],
+    next: ATTR[],
+    itemCnt: number,
+    luck: number,
+  ): void {
+    AudioManager.playSoundByConfigName("cbsj");
+    Registry.callInstance("WingPanel", "GC_WING_STRENGTH", animate, lv, exp, expMax, attrs, next, itemCnt, luck);
+    Registry.callInstance("WingPanel", "itemCountChange");
+  }
 
-  static GC_WING_ZHANDOULI(_p1: number): void {}
+  static GC_WING_ZHANDOULI(power: number): void {
+    Registry.callInstance("WingPanel", "updatePower", power);
+  }
 
-  static GC_WING_UP_TIP(_p1: number, _p2: number, _p3: string, _p4: number, _p5: string, _p6: number): void {}
+  static GC_WING_UP_TIP(
+    oldPower: number,
+    newPower: number,
+    desc: string,
+    body: number,
+    name: string,
+    scale: number,
+  ): void {
+    Registry.callInstance("WingPanel", "GC_WING_UP_TIP");
+    UIManager.showPetLvUpPanel(WING, oldPower, newPower, desc, body, name, scale);
+  }
 
-  static GC_WING_JUEXING_QUERY(_p1: number, _p2: number, _p3: number, _p4: ATTR[], _p5: ATTR[], _p6: ItemData): void {}
+  static GC_WING_JUEXING_QUERY(
+    stage: number,
+    pips: number,
+    state: number,
+    now: ATTR[],
+    next: ATTR[],
+    cost: ItemData,
+  ): void {
+    Registry.callInstance("WingPanel", "GC_WING_JUEXING_QUERY", stage, pips, state, now, next, cost);
+  }
 
-  static GC_WING_STRENGTH_ERR(): void {}
+  static GC_WING_STRENGTH_ERR(): void {
+    Registry.callInstance("WingPanel", "GC_WING_STRENGTH_ERR");
+  }
 
-  static GC_WING_JUEXING_OP_ERR(): void {}
+  static GC_WING_JUEXING_OP_ERR(): void {
+    Registry.callInstance("WingPanel", "GC_WING_JUEXING_OP_ERR");
+  }
 }

@@ -28,7 +28,12 @@ import { Msg } from "../../net/Msg";
 import type { ATTR, HORSE_SPDESC, ItemData } from "../../net/NetData";
 import { FunOpen } from "../../utils/FunOpen";
 import { BagData } from "../bag/BagData";
-import type { HorsePanel } from "./HorsePanel";
+
+/** What a companion window hands its level-up tab: the cost items and the talents of its last query. */
+export interface LevelUpHost {
+  costItem: ItemData[];
+  spDescs: HORSE_SPDESC[];
+}
 
 /** Seconds between two requests of the level-up auto mode. */
 export const LEVEL_AUTO_INTERVAL = 0.05;
@@ -47,7 +52,6 @@ function scrollBox(name: string, w: number, h: number, x: number, y: number, par
 
 function buildLevelUp(): Node {
   const root = PrefabKit.node("horseLevelUp", 680, 560);
-  root.addComponent(HorseLevelUp);
   PrefabKit.rect("bg", 660, 540, "#231b30", 220, 0, 0, root, 14);
   PrefabKit.label("txtLv", "", 28, -250, 240, root, "#ffd36b");
   const bar = PrefabKit.rect("barExp", 360, 22, "#1b1626", 255, 40, 240, root, 10);
@@ -92,7 +96,15 @@ function buildLevelUp(): Node {
   return root;
 }
 
-export const HORSE_LEVEL_PREFAB = new Prefab("horseLevelUp", buildLevelUp);
+/** The level-up tab's prefab: one tree for the mount's, the wing's and the pet's tabs. */
+export function levelUpPrefab(name: string, Com: typeof HorseLevelUp): Prefab {
+  return new Prefab(name, () => {
+    const root = buildLevelUp();
+    root.name = name;
+    root.addComponent(Com);
+    return root;
+  });
+}
 
 /** Talent text: "name   value" at three spaces. */
 function splitTalent(desc: string): [string, string] {
@@ -136,7 +148,11 @@ export class HorseLevelUp extends Component {
   goodsList: Node | null = null;
   ItemGoods: Node | null = null;
 
-  panel: HorsePanel | null = null;
+  panel: LevelUpHost | null = null;
+  /** The feature whose opening the cost row waits for. */
+  protected funType: number = FunOpen.FUN_TYPE.TYPE_HORSE;
+  /** The console line when the server refuses a level-up. */
+  protected errLog = "坐骑升级错误停止自动升级";
   lv = 0;
   itemCnt = 0;
   isManji = false;
@@ -145,10 +161,7 @@ export class HorseLevelUp extends Component {
   tabview: TableView | null = null;
   readonly guard = new PressGuard(this, {
     interval: LEVEL_AUTO_INTERVAL,
-    step: () => {
-      this.strength();
-      return true;
-    },
+    step: () => this.autoStep(),
     onAutoChange: (on) => this.setAutoLabel(on ? "停止" : AUTO_TEXT),
   });
 
@@ -160,7 +173,7 @@ export class HorseLevelUp extends Component {
   }
 
   /** Once, when the window makes the tab. */
-  onShow(panel: HorsePanel): void {
+  onShow(panel: LevelUpHost): void {
     this.panel = panel;
     const lt = this.btnLevelUp?.getComponent(LongTouch);
     if (lt && lt.longTouchEvents.length === 0) lt.longTouchEvents.push((n) => this.onBtnLevelUp(n));
@@ -293,7 +306,7 @@ export class HorseLevelUp extends Component {
   // ---- cost row ----
 
   itemCountChange(): void {
-    if (!FunOpen.checkOpen(FunOpen.FUN_TYPE.TYPE_HORSE, true)) return;
+    if (!FunOpen.checkOpen(this.funType, true)) return;
     const costs = this.panel?.costItem ?? [];
     const box = this.goodsList;
     if (!box || !this.ItemGoods) return;
@@ -355,6 +368,12 @@ export class HorseLevelUp extends Component {
     Msg.CG_HORSE_STRENGTH(1);
   }
 
+  /** One request of the auto mode. */
+  protected autoStep(): boolean {
+    this.strength();
+    return true;
+  }
+
   onAutoClick(): void {
     this.guard.toggleAuto();
   }
@@ -364,7 +383,7 @@ export class HorseLevelUp extends Component {
   }
 
   GC_HORSE_STRENGTH_ERR(): void {
-    console.log("坐骑升级错误停止自动升级");
+    console.log(this.errLog);
     this.guard.failed();
   }
 
@@ -377,3 +396,5 @@ export class HorseLevelUp extends Component {
     this.guard.stopAuto();
   }
 }
+
+export const HORSE_LEVEL_PREFAB = levelUpPrefab("horseLevelUp", HorseLevelUp);

@@ -1,5 +1,5 @@
 // The awakening tab of the costumes, the mount and the pet: one tab, driven through each window's
-// own messages (the pet window is not built, so its tab is drawn the way its window will draw it).
+// own messages (the pet's tab is drawn here on its own, the way its window draws it).
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { director, instantiate } from "../../../src/engine";
 import { UIManager } from "../../../src/manager/UIManager";

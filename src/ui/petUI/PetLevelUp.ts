@@ -1,0 +1,44 @@
+import type { TableCellNode } from "../../compent/TableCellNode";
+import type { TableView } from "../../compent/TableView";
+import { Label } from "../../engine";
+import { Msg } from "../../net/Msg";
+import type { ATTR } from "../../net/NetData";
+import { FunOpen } from "../../utils/FunOpen";
+import { levelUpPrefab } from "../horse/HorseLevelUp";
+import { CompanionLevelUp } from "../wing/CompanionLevelUp";
+
+// The pet's level-up tab; its talent rows show the text alone.
+export class PetLevelUp extends CompanionLevelUp {
+  protected override funType: number = FunOpen.FUN_TYPE.TYPE_PET;
+  protected override errLog = "宠物升级错误停止自动升级";
+
+  override strength(): void {
+    Msg.CG_PET_STRENGTH(1);
+  }
+
+  GC_PET_STRENGTH(
+    animate: number,
+    lv: number,
+    exp: number,
+    expMax: number,
+    attrs: ATTR[],
+    next: ATTR[],
+    itemCnt: number,
+    luck: number,
+  ): void {
+    this.GC_HORSE_STRENGTH(animate, lv, exp, expMax, attrs, next, itemCnt, luck);
+  }
+
+  GC_PET_STRENGTH_ERR(): void {
+    this.GC_HORSE_STRENGTH_ERR();
+  }
+
+  override tableCellAtIndex(table: TableView, idx: number): TableCellNode {
+    const cell = super.tableCellAtIndex(table, idx);
+    const v = cell.row?.getChildByName("txt_value")?.getComponent(Label);
+    if (v) v.string = "";
+    return cell;
+  }
+}
+
+export const PET_LEVEL_PREFAB = levelUpPrefab("petLevelUp", PetLevelUp);

@@ -1,0 +1,34 @@
+import { Msg } from "../../net/Msg";
+import type { ATTR } from "../../net/NetData";
+import { FunOpen } from "../../utils/FunOpen";
+import { levelUpPrefab } from "../horse/HorseLevelUp";
+import { CompanionLevelUp } from "./CompanionLevelUp";
+
+// The wing's level-up tab.
+export class WingLevelUp extends CompanionLevelUp {
+  protected override funType: number = FunOpen.FUN_TYPE.TYPE_WING;
+  protected override errLog = "神翼强化错误停止自动升级";
+
+  override strength(): void {
+    Msg.CG_WING_STRENGTH(1);
+  }
+
+  GC_WING_STRENGTH(
+    animate: number,
+    lv: number,
+    exp: number,
+    expMax: number,
+    attrs: ATTR[],
+    next: ATTR[],
+    itemCnt: number,
+    luck: number,
+  ): void {
+    this.GC_HORSE_STRENGTH(animate, lv, exp, expMax, attrs, next, itemCnt, luck);
+  }
+
+  GC_WING_STRENGTH_ERR(): void {
+    this.GC_HORSE_STRENGTH_ERR();
+  }
+}
+
+export const WING_LEVEL_PREFAB = levelUpPrefab("wingLevelUp", WingLevelUp);

@@ -96,6 +96,8 @@ import "./ui/monsterCard/MonsterCardModule";
 import "./ui/jinglingSH/JingLingSHModule";
 import "./ui/jinglingZD/JingLingZDModule";
 import "./ui/blackSmith/BlackSmithModule";
+import "./ui/fushi/FushiModule";
+import "./ui/hunshi/HunShiModule";
 import "./ui/suit/SuitModule";
 import "./ui/horse/HorseModule";
 import "./ui/wing/WingModule";

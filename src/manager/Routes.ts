@@ -18,52 +18,7 @@ export interface RouteOpeners {}
  * loosely only while no file declares them; once a feature declares one in `RouteOpeners`, every
  * opening of it is checked against that signature.
  */
-export type PlannedRoute =
-  | "showCGLBPanel"
-  | "showCJTHPanel"
-  | "showChaoJiTeHuiZGPanel"
-  | "showChengzhangLBPanel"
-  | "showCiChongPanel"
-  | "showDailyConsumePanel"
-  | "showDailySingleChargePanel"
-  | "showDailyTotalChargePanel"
-  | "showDiamondPanel"
-  | "showDrawCardPanel"
-  | "showFundPanel"
-  | "showGuildExchangePanel"
-  | "showGuildPanel"
-  | "showGuildTaskPanel"
-  | "showHunShiPanel"
-  | "showIapShopPanel"
-  | "showJingLingSHPanel"
-  | "showJingLingZDPanel"
-  | "showKFPanel"
-  | "showLXCZPanel"
-  | "showLYHLPanel"
-  | "showLogin7DayGiftPanel"
-  | "showLoginSighPanel"
-  | "showMailPanel"
-  | "showMonsterCardPanel"
-  | "showMountTeHuiZGPanel"
-  | "showPandoraBoxPanel"
-  | "showPetTeHuiZGPanel"
-  | "showPremiumRebatePanel"
-  | "showResPavilionPanel"
-  | "showRoleInfoPanel"
-  | "showRolePanel"
-  | "showSevenTotalChargePanel"
-  | "showShouChongPanel"
-  | "showStorePanel"
-  | "showSuperVipPanel"
-  | "showSupermeVipPanel"
-  | "showTaskPanel"
-  | "showTequanPanel"
-  | "showTitlePanel"
-  | "showTlboxPanel"
-  | "showTotalChargePanel"
-  | "showYuYiTeHuiZGPanel"
-  | "showZhuanPanPanel"
-  | "showZlbqPanel";
+export type PlannedRoute = never;
 
 export type OpenerName = keyof RouteOpeners;
 /** Planned routes that no feature declares yet. */

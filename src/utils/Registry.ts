@@ -21,51 +21,7 @@ export interface LateModules {}
  * and are typed loosely only while no file declares them; once a module declares the name in
  * `LateModules`, every lookup of it is checked against the real class.
  */
-export type PlannedName =
-  | "BagData"
-  | "BagPanel"
-  | "BagSelectPanel"
-  | "ChaoJiTeHuiZGPanel"
-  | "ChengzhangLBPanel"
-  | "ChongGuanLBPanel"
-  | "CJTH_ZGPanel"
-  | "DailyConsumePanel"
-  | "DailySingleChargePanel"
-  | "DailyTotalChargePanel"
-  | "FundPanel"
-  | "FushiBagPanel"
-  | "FushiPanel"
-  | "GemGroupPanel"
-  | "GuildActPanel"
-  | "GuildPanel"
-  | "HunShiPanel"
-  | "JingLingSHPanel"
-  | "JingLingZDpanel"
-  | "KaiFuPanel"
-  | "Login7DayGiftPanel"
-  | "LoginSighPanel"
-  | "LuckyDrawPanel"
-  | "LXCZPanel"
-  | "LYHLPanel"
-  | "MountTeHuiZGPanel"
-  | "NoticePanel"
-  | "PandoraBoxPanel"
-  | "PetTeHuiZGPanel"
-  | "PlayerInfoPanel"
-  | "PremiumRebatePanel"
-  | "RoleInfoPanel"
-  | "SevenTotalChargePanel"
-  | "StoreHousePanel"
-  | "StorePanel"
-  | "SuperVipPanel"
-  | "SupremeVipPanel"
-  | "taskPanel"
-  | "TitlePanel"
-  | "TlboxPanel"
-  | "TotalChargePanel"
-  | "YuYiTeHuiZGPanel"
-  | "ZhuanPanPanel"
-  | "ZlbqPanel";
+export type PlannedName = never;
 
 export type LateName = keyof LateModules;
 /** Planned names that no module declares yet. */

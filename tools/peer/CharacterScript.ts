@@ -187,6 +187,9 @@ export function characterAfterRecord(): ScriptedFrame[] {
           // The PvP hub of the camp and its encounter tab.
           { id: 3, lv: 1, leftTime: 0 },
           { id: 14, lv: 1, leftTime: 0 },
+          // The temple with its wind statue.
+          { id: 7, lv: 1, leftTime: 0 },
+          { id: 25, lv: 1, leftTime: 0 },
         ],
         Math.floor(Date.now() / 1000),
       ],

@@ -20,6 +20,7 @@ import { withPacks } from "./PackScript";
 import { type MessageHandler, makeScript, type RoleRecord, registerPeerScript } from "./PeerScript";
 import { withPvp } from "./PvpScript";
 import { withRecharge } from "./RechargeScript";
+import { RUNE_HANDLERS, withRuneOnEnter } from "./RuneScript";
 import { withShop } from "./ShopScript";
 import { SKILL_HANDLERS, skillAfterRecord } from "./SkillScript";
 import { SMITH_HANDLERS, withSmithOnEnter } from "./SmithScript";
@@ -79,11 +80,14 @@ registerPeerScript("road", (): CaveScript => {
                       ...SMITH_HANDLERS,
                       ...ARENA_HANDLERS,
                       ...WARDROBE_HANDLERS,
+                      ...RUNE_HANDLERS,
                       ...COMPANION_HANDLERS,
                       // The login's own entry marks the session entered: chat and friends reach only entered heroes.
-                      CG_ENTER_OK: withSmithOnEnter(
-                        withChatOnEnter(
-                          withSocialOnEnter(withBagOnEnter(base.handlers.CG_ENTER_OK ?? LOGIN_HANDLERS.CG_ENTER_OK)),
+                      CG_ENTER_OK: withRuneOnEnter(
+                        withSmithOnEnter(
+                          withChatOnEnter(
+                            withSocialOnEnter(withBagOnEnter(base.handlers.CG_ENTER_OK ?? LOGIN_HANDLERS.CG_ENTER_OK)),
+                          ),
                         ),
                       ),
                     }),

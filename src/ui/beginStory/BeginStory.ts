@@ -103,13 +103,13 @@ function guideSpot(id: number, step: number, context: any): GuideSpot | null {
     case BeginStory.GUIDE_FUSHI_HC:
     case BeginStory.GUIDE_FUSHI_XQ: {
       const hc = id === BeginStory.GUIDE_FUSHI_HC;
-      const bag = inst("FushiBagPanel");
+      const bag = R.instance("FushiBagPanel");
       if (step === 1) {
-        const fp = inst("FushiPanel");
-        return onScreen(fp, fp?.fushiCom?.fushiItem_1, ts(hc ? 103 : 106));
+        const fp = R.instance("FushiPanel");
+        return onScreen(fp, fp?.fushiCom?.fushiItem_1?.node, ts(hc ? 103 : 106));
       }
       if (step === 2) return onScreen(bag, bag?.fushiBagCom?.[hc ? "btn_hc" : "btn_xq"], ts(hc ? 103 : 106));
-      if (step === 3) return onScreen(bag, bag?.fushiBagCom?.btnClose ?? bag?.btnClose, ts(105));
+      if (step === 3) return onScreen(bag, bag?.fushiBagCom?.btnClose, ts(105));
       if (step === 4 && hc) return onScreen(R.instance("BagPanel"), roleBack(), ts(96));
       return "count";
     }

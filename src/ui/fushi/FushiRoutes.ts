@@ -1,0 +1,24 @@
+// The rune dialogs: the stone bag and the set catalogue, loaded on the first opening of either.
+import { Routes } from "../../manager/Routes";
+import { UIManager } from "../../manager/UIManager";
+import { FushiBagPanel } from "./FushiBagPanel";
+import { FushiPanel } from "./FushiPanel";
+import { GemGroupPanel } from "./GemGroupPanel";
+
+declare module "../../manager/Routes" {
+  interface RouteOpeners {
+    /** The stone bag for a socket (slot 0 to 7, socket 0 to 2) of the rune tab. */
+    showFushiBagPanel(slot: number, socket: number): void;
+    /** The rune set catalogue. */
+    showGemGroupPanel(): void;
+  }
+}
+
+Routes.add("showFushiBagPanel", (slot, socket) => {
+  const bag = FushiBagPanel.instance;
+  bag.GC_GEM_BG_CHANGE(FushiPanel.instance.getGemList());
+  bag.setGemList(slot, socket);
+  UIManager.openOn(bag, UIManager.uiLayer);
+});
+
+Routes.add("showGemGroupPanel", () => UIManager.openOn(GemGroupPanel.instance, UIManager.uiLayer));

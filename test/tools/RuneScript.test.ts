@@ -1,0 +1,81 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { ServerCodec } from "../../src/net/catalogue/ServerCodec";
+import { BagData } from "../../src/ui/bag/BagData";
+import { FushiPanel } from "../../src/ui/fushi/FushiPanel";
+import "../../src/ui/fushi/FushiRoutes";
+import { GemGroupPanel } from "../../src/ui/fushi/GemGroupPanel";
+import { HunShiPanel } from "../../src/ui/hunshi/HunShiPanel";
+import { sendBag } from "../../tools/peer/ItemsScript";
+import type { PeerSession } from "../../tools/peer/PeerSession";
+import { RUNE_HANDLERS, withRuneOnEnter } from "../../tools/peer/RuneScript";
+import { frameInjector } from "../kit/FrameInjector";
+import { type ScreenWorld, startScreens } from "../ui/screenKit";
+
+let w: ScreenWorld;
+let sent: string[];
+let s: PeerSession;
+
+beforeEach(() => {
+  w = startScreens();
+  BagData.reset();
+  sent = [];
+  // Every answer is built by the catalogue and read by the client, as on the wire.
+  s = {
+    send(name: string, values: unknown[]) {
+      sent.push(name);
+      frameInjector.bytes(ServerCodec.buildFrame(name, values));
+    },
+  } as unknown as PeerSession;
+  sendBag(s);
+  withRuneOnEnter(undefined)(s, []);
+});
+afterEach(() => {
+  for (const p of [FushiPanel.instance, GemGroupPanel.instance, HunShiPanel.instance]) p.destroy();
+  BagData.reset();
+  w.uninstall();
+});
+
+const ask = (name: string, ...values: unknown[]) => RUNE_HANDLERS[name](s, values as never);
+
+describe("peer rune script", () => {
+  it("the city entry brings the pages, the active page's slots and the stones", () => {
+    const p = FushiPanel.instance;
+    expect([p.chooseIndex, p.openList.map((g) => g.canUse)]).toEqual([1, [1, 1, 0]]);
+    expect(p.parts).toHaveLength(8);
+    expect(p.opens.map((o) => o.isOpen)).toEqual([1, 1, 1, 1, 1, 1, 0, 0]);
+    expect(p.gemList.map((g) => g.cnt)).toEqual([3, 2, 1, 0, 0, 0]);
+  });
+
+  it("three stones inlaid form a set; one taken out goes back to the stones", () => {
+    ask("CG_GEM_PUT_ON", 1, 2, 400101);
+    ask("CG_GEM_PUT_ON", 1, 3, 400102);
+    const part = FushiPanel.instance.parts[0];
+    expect(part.gems.map((g) => g.id)).toEqual([400101, 400101, 400102]);
+    expect([part.mainkind, part.kind, part.groupName]).toEqual([1, 1, "攻击之阵·攻"]);
+    expect(FushiPanel.instance.gemList.map((g) => g.cnt).slice(0, 2)).toEqual([2, 1]);
+    ask("CG_GEM_PUT_OFF", 1, 3);
+    expect([FushiPanel.instance.parts[0].gems[2].id, FushiPanel.instance.gemList[1].cnt]).toEqual([0, 2]);
+  });
+
+  it("refining spends the bag's essence; compose spends fragments; the catalogue has nine tabs", () => {
+    ask("CG_GEM_LIANHUA_UP", 1);
+    expect(BagData.getCntByID(91024)).toBe(6 - 3);
+    ask("CG_GEM_MIX", 400104);
+    expect(sent).toContain("GC_GEM_MIX");
+    expect(FushiPanel.instance.gemList[3].cnt).toBe(1);
+    ask("CG_GEM_GROUP_QUERY");
+    expect(GemGroupPanel.instance.datas.map((d) => d.type)).toEqual([1, 2, 3, 4, 5, 6, 7, 9, 10]);
+  });
+
+  it("the temple's statues rise with the bag's stones until they run out", () => {
+    ask("CG_LIFESTONE_QUERY");
+    expect([HunShiPanel.instance.lv, HunShiPanel.instance.needYinliang]).toEqual([3, 300]);
+    for (let k = 0; k < 5; k++) ask("CG_LIFESTONE_UP");
+    expect(HunShiPanel.instance.lv).toBe(7);
+    expect(sent.filter((n) => n === "GC_LIFESTONE_UP_ERR")).toHaveLength(1);
+    ask("CG_WINDSTONE_QUERY");
+    expect(HunShiPanel.instance.stones.get(2)?.upItemId).toBe(91031);
+    ask("CG_REFINE_RED");
+    expect(HunShiPanel.instance.redList).toEqual([0, 1, 0, 0, 0, 0, 0, 0]);
+  });
+});

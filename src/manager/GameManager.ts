@@ -294,7 +294,7 @@ export class GameManager {
       MapManager.showRoom();
       Registry.call("RoomLogic", "addRoomElements");
     }
-    for (const p of patches) CaveHandler.GC_GROUP_MAP_ADD(p);
+    CaveHandler.groupMapAdd(patches);
     this.createMonster(monsters);
     this.createElements(elements);
     const hero: any = Global.hero;

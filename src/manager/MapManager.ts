@@ -49,6 +49,7 @@ const VIGNETTE = "image/combg/yinying";
 /** Frame numbers of the floor and of its two variants. */
 const FLOOR_VARIANTS = [5, 49, 50];
 const TINT_STYLE7 = Color.fromHEX("#7E85EF");
+const UNTINTED = Color.WHITE;
 
 /**
  * The one map the player is on: its grid, cave mode and floor, its layers, camera, vignette and
@@ -91,6 +92,14 @@ export class MapManager {
   static tileArrU: MapPrefab[] = [];
   /** The tile of each cell, [server row][column]. */
   static tileGrid: (MapPrefab | undefined)[][] = [];
+  /**
+   * Tiles of the last map, hidden in the tile layer, that the next map's first pass dresses anew
+   * instead of making thousands of nodes; what that pass does not need is destroyed.
+   */
+  private static spareTiles: MapPrefab[] = [];
+  /** The style frames whose count was taken last, and that count (the floor variants need 49). */
+  private static countedFrames: Record<string, SpriteFrame> | null = null;
+  private static frameCount = 0;
   /** The window the last culling pass showed; null once the map was reset. */
   private static shownWindow: { col: number; row: number; all: boolean; hx: number; hy: number } | null = null;
   /** Decoration node of each cell, keyed column × 100 + server row. */
@@ -491,7 +500,7 @@ export class MapManager {
       for (const c of [...n.children]) c.destroy();
       return n;
     };
-    MapManager.mapLayer = empty(MapManager.mapLayer) ?? fresh("mapLayer");
+    MapManager.mapLayer = MapManager.spareTileLayer() ?? fresh("mapLayer");
     MapManager.oramentLayer = empty(MapManager.oramentLayer) ?? fresh("oramentLayer");
     const hero = Global.hero;
     const el = MapManager.elementsLayer;
@@ -513,6 +522,20 @@ export class MapManager {
     MapManager.tileArrU = [];
     MapManager.tileGrid = [];
     MapManager.shownWindow = null;
+  }
+
+  /** Hides the tile layer's tiles as spares for the next map (other children go); null without a layer. */
+  private static spareTileLayer(): Node | null {
+    const layer = MapManager.mapLayer;
+    MapManager.spareTiles = [];
+    if (!layer?.isValid) return null;
+    for (const c of [...layer.children]) {
+      if (c instanceof MapPrefab && c.isValid) {
+        c.active = false;
+        MapManager.spareTiles.push(c);
+      } else c.destroy();
+    }
+    return layer;
   }
 
   // ---- tiling ----
@@ -579,6 +602,15 @@ export class MapManager {
     MapManager.matchMap();
   }
 
+  /** The number of frames of a style, counted once per style object rather than once per tile. */
+  private static countFrames(frames: Record<string, SpriteFrame>): number {
+    if (frames !== MapManager.countedFrames) {
+      MapManager.countedFrames = frames;
+      MapManager.frameCount = Object.keys(frames).length;
+    }
+    return MapManager.frameCount;
+  }
+
   /** The neighbour mask of a cell: bit 8 top-left … bit 0 bottom-right; 1 = open. */
   static maskOf(grid: readonly (readonly number[])[], col: number, row: number): number {
     let m = 0;
@@ -615,16 +647,22 @@ export class MapManager {
     if (grid && layer?.isValid) {
       if (MapManager.rawCast.length === 0) MapManager.buildTileLookup();
       const keys = MapManager.matchRes(grid, MapManager.rawCast, []);
-      // An earlier pass on this map is replaced, so a cell that turned black shows nothing.
-      for (const t of MapManager.tileArrU) if (t.isValid) t.destroy();
+      // An earlier pass on this map is replaced: its tiles are dressed anew where their cell still
+      // shows one and destroyed where it turned black, in the order a fresh pass makes them.
+      MapManager.countedFrames = null;
+      const before = MapManager.tileArrU;
+      const cells = MapManager.tileGrid;
       MapManager.tileArrU = [];
       MapManager.tileGrid = [];
       for (let row = 0; row < MapManager.HEIGHT; row++) {
         for (let col = 0; col < MapManager.WIDTH; col++) {
           const key = keys[row][col];
-          if (key && key !== BLACK) MapManager.makeTile(col, row, key);
+          if (key && key !== BLACK) MapManager.makeTile(col, row, key, cells[row]?.[col]);
         }
       }
+      for (const t of before) if (t.isValid && MapManager.tileGrid[t.j]?.[t.i] !== t) t.destroy();
+      for (const t of MapManager.spareTiles) if (t.isValid) t.destroy();
+      MapManager.spareTiles = [];
     }
     SceneChange.playFunc(2, true);
     const main = Registry.instance("MainPanel");
@@ -641,25 +679,39 @@ export class MapManager {
     if (normal && !MapManager.maskNode?.isValid) MapManager.makeMask();
   }
 
-  /** One tile node for a cell; the floor may show one of the style's two variants. */
-  static makeTile(col: number, row: number, key: string): MapPrefab {
+  /**
+   * The tile node of a cell: `reuse` (a tile of the map's last pass), else a spare of the last map,
+   * else a new one. The floor may show one of the style's two variants.
+   */
+  static makeTile(col: number, row: number, key: string, reuse?: MapPrefab): MapPrefab {
     let url = Number.parseInt(key, 10) / 10;
     url = Math.floor(url);
     const frames = ResManager.resMapAll[`map${MapManager.resId}`];
-    if (url === 5 && frames && Object.keys(frames).length === 49) url = FLOOR_VARIANTS[Math.floor(Math.random() * 3)];
-    const tile = new MapPrefab(col, row, url);
-    if (frames) tile.setFrame(frames[MapPrefab.frameName(url)] ?? null);
-    else {
+    if (url === 5 && frames && MapManager.countFrames(frames) === 49)
+      url = FLOOR_VARIANTS[Math.floor(Math.random() * 3)];
+    let tile = reuse?.isValid ? reuse : undefined;
+    while (!tile && MapManager.spareTiles.length > 0) {
+      const t = MapManager.spareTiles.pop()!;
+      if (t.isValid) tile = t;
+    }
+    if (tile) {
+      tile.i = col;
+      tile.j = row;
+      tile.url = url;
+    } else tile = new MapPrefab(col, row, url);
+    tile.setFrame(frames ? (frames[MapPrefab.frameName(url)] ?? null) : null);
+    if (!frames) {
       // The style was released in between: fetch it again; this tile stays empty.
       const style = MapManager.resId;
       if (!MapManager.stylesLoading.has(style)) MapManager.loadStyle(style);
     }
-    if (MapManager.resId === 7) tile.color = TINT_STYLE7;
+    tile.color = MapManager.resId === 7 ? TINT_STYLE7 : UNTINTED;
     tile.setPosition(80 * col, 80 * (51 - row));
     // Outside the culling window the tile joins the layer hidden, so it is not switched on and off
     // again by the culling pass that follows a full tiling.
     tile.active = MapManager.isInVersion(col, row);
-    MapManager.mapLayer?.addChild(tile);
+    const layer = MapManager.mapLayer;
+    if (layer && tile.parent !== layer) layer.addChild(tile);
     MapManager.tileArrU.push(tile);
     (MapManager.tileGrid[row] ??= [])[col] = tile;
     return tile;
@@ -672,21 +724,20 @@ export class MapManager {
   static retileAround(col: number, row: number): void {
     const grid = MapManager.mapData;
     if (!grid || !MapManager.mapLayer?.isValid) return;
+    MapManager.countedFrames = null;
     for (let r = row - 1; r <= row + 1; r++) {
       for (let c = col - 1; c <= col + 1; c++) {
         if (!MapManager.inGrid(c, r)) continue;
         const key = MapManager.rawCast[MapManager.maskOf(grid, c, r)];
         const old = MapManager.tileGrid[r]?.[c];
         if (old?.isValid) {
-          old.destroy();
+          // Like a new tile of the cell, the one kept goes to the end of the tile order.
           const i = MapManager.tileArrU.indexOf(old);
           if (i >= 0) MapManager.tileArrU.splice(i, 1);
           MapManager.tileGrid[r][c] = undefined;
+          if (!key || key === BLACK) old.destroy();
         }
-        if (key && key !== BLACK) {
-          const t = MapManager.makeTile(c, r, key);
-          t.active = MapManager.isInVersion(c, r);
-        }
+        if (key && key !== BLACK) MapManager.makeTile(c, r, key, old);
       }
     }
   }

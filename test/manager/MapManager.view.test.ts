@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { MapPrefab } from "../../src/core/MapPrefab";
 import { director, Node, Vec2 } from "../../src/engine";
 import { Global } from "../../src/Global";
 import { GameUnitManager } from "../../src/manager/GameUnitManager";
@@ -281,8 +282,79 @@ describe("map view on a stage", () => {
     expect(second.length).toBe(first.length);
     const kept = new Set(second);
     const dropped = first.filter((n) => !kept.has(n));
-    expect(dropped.length).toBeGreaterThan(18 * 18);
+    // The tiles are dressed again for the second cave; the decoration went.
+    expect(dropped.map((n) => n.name)).toEqual(["ornament"]);
     expect(dropped.filter((n) => n.isValid).map((n) => n.name)).toEqual([]);
+  });
+
+  /** What a tile shows: cell, frame, place, whether it is in the window, tint. */
+  const picture = (t: MapPrefab) => [t.i, t.j, t.sprite.spriteFrame?.name, t.x, t.y, t.active, t.color.toHEX()];
+  /** What a pass over the grid shows, in the order it makes the tiles. */
+  const expected = (grid: number[][], tint = "#ffffff") => {
+    const out: unknown[][] = [];
+    for (let r = 0; r < 52; r++)
+      for (let c = 0; c < 52; c++) {
+        const key = cast[MapManager.maskOf(grid, c, r)];
+        if (key !== "black") out.push([c, r, `map1-${key}`, 80 * c, 80 * (51 - r), MapManager.isInVersion(c, r), tint]);
+      }
+    return out;
+  };
+  const floor = (
+    r0: number,
+    r1: number,
+    c0: number,
+    c1: number,
+    grid = new Array(52).fill(0).map(() => new Array<number>(52).fill(X)),
+  ) => {
+    for (let r = r0; r <= r1; r++) for (let c = c0; c <= c1; c++) grid[r][c] = O;
+    return grid;
+  };
+  const byCell = (tiles: MapPrefab[]) => new Map(tiles.map((t) => [t.i * 100 + t.j, t]));
+
+  it("a later pass keeps the tiles of cells that still show one, and shows what the grid holds", () => {
+    // The plain floor rather than one of its variants.
+    vi.spyOn(Math, "random").mockReturnValue(0);
+    const grid = floor(5, 20, 5, 20);
+    MapManager.mapData = grid;
+    MapManager.loadRes(1);
+    settle(director);
+    const first = byCell(MapManager.tileArrU);
+    // The top of the floor walled up (its cells turn black) and a room opened beside it.
+    for (let r = 5; r <= 9; r++) for (let c = 5; c <= 20; c++) grid[r][c] = X;
+    floor(30, 33, 30, 33, grid);
+    MapManager.matchMap();
+    const tiles = MapManager.tileArrU;
+    expect(tiles.map(picture)).toEqual(expected(grid));
+    const now = byCell(tiles);
+    for (const [cell, t] of now) if (first.has(cell)) expect(t).toBe(first.get(cell));
+    const gone = [...first].filter(([cell]) => !now.has(cell));
+    expect(gone.length).toBeGreaterThan(16 * 3);
+    expect(gone.filter(([, t]) => t.isValid)).toEqual([]);
+    expect(MapManager.mapLayer!.children).toHaveLength(tiles.length);
+  });
+
+  it("the next map dresses the last map's tiles anew: its own frames, place and tint, the rest destroyed", () => {
+    vi.spyOn(Math, "random").mockReturnValue(0);
+    MapManager.resId = 7;
+    MapManager.mapData = floor(0, 51, 0, 51);
+    MapManager.loadRes(7);
+    settle(director);
+    const first = new Set(MapManager.tileArrU);
+    expect(first.size).toBe(52 * 52);
+    expect(MapManager.tileArrU[0].color.toHEX()).toBe("#7e85ef");
+    MapManager.init(1);
+    expect([...first].filter((t) => t.activeInHierarchy)).toEqual([]);
+    const grid = floor(5, 20, 5, 20);
+    MapManager.resId = 1;
+    MapManager.mapData = grid;
+    MapManager.loadRes(1);
+    settle(director);
+    const tiles = MapManager.tileArrU;
+    expect(tiles.map(picture)).toEqual(expected(grid));
+    expect(tiles.every((t) => first.has(t))).toBe(true);
+    const kept = new Set(tiles);
+    expect([...first].filter((t) => !kept.has(t) && t.isValid)).toEqual([]);
+    expect(MapManager.mapLayer!.children).toHaveLength(18 * 18);
   });
 
   it("culls decorations and the units registered on a tile's cell with the tile", () => {

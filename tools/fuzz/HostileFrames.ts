@@ -24,7 +24,19 @@ export interface FuzzOptions {
   frames: number;
   /** Called every `every` frames with the frames done so far. */
   progress?: (done: number) => void;
+  /** Frames between checkpoints of the node count and heap (and progress calls). */
   every?: number;
+  /** Frames slower than this are listed in full (`slow`), not only the slowest five. */
+  slowMs?: number;
+  /** Called before frame i is sent and after its director frame, e.g. to profile a stretch of a replay. */
+  around?: (i: number, before: boolean) => void;
+}
+
+/** Node count and heap at a checkpoint, the heap after a full collection when node runs with --expose-gc. */
+export interface Checkpoint {
+  frame: number;
+  nodes: number;
+  heapMiB: number;
 }
 
 export interface SlowFrame {
@@ -55,8 +67,13 @@ export interface FuzzReport {
   /** First message of each failure kind, for replaying. */
   samples: string[];
   slowest: SlowFrame[];
+  /** Every frame slower than `slowMs`, in order. */
+  slow: SlowFrame[];
   nodes: { start: number; max: number; end: number };
   heapMiB: { start: number; max: number; end: number };
+  /** Whether the checkpoint heap figures follow a full collection. */
+  collected: boolean;
+  series: Checkpoint[];
   seconds: number;
 }
 
@@ -168,6 +185,7 @@ function countNodes(n: Node | null): number {
 
 const heapMiB = (): number => process.memoryUsage().heapUsed / 2 ** 20;
 const idle = (): Promise<void> => new Promise((ok) => setImmediate(ok));
+const fullGc = (globalThis as { gc?: () => void }).gc;
 
 /** Runs the hostile-frame mix; the client's state is built fresh and torn down again. */
 export async function runHostileFrames(opts: FuzzOptions): Promise<FuzzReport> {
@@ -208,18 +226,41 @@ export async function runHostileFrames(opts: FuzzOptions): Promise<FuzzReport> {
   });
   const t0 = performance.now();
   const slowest: SlowFrame[] = [];
-  // Pauses of the collector, to tell a slow handler from a collection that fell into its frame.
-  const gcs: [number, number][] = [];
+  // Pauses of the collector, to tell a slow handler from a collection that fell into its frame. They
+  // are reported a little after they happen: a noted frame is matched with them a second later and
+  // older pauses are dropped, so that this record does not grow over a long run.
+  let gcs: [number, number][] = [];
   const gcWatch = new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) if (gcs.length < 200_000) gcs.push([e.startTime, e.startTime + e.duration]);
+    for (const e of list.getEntries()) gcs.push([e.startTime, e.startTime + e.duration]);
   });
   gcWatch.observe({ entryTypes: ["gc"] });
+  let pending: SlowFrame[] = [];
+  const matchGcs = (all: boolean) => {
+    const cut = all ? Number.POSITIVE_INFINITY : performance.now() - 1000;
+    const later: SlowFrame[] = [];
+    for (const f of pending) {
+      if (f.start >= cut) later.push(f);
+      else for (const [a, b] of gcs) f.gcMs += Math.max(0, Math.min(b, f.start + f.ms) - Math.max(a, f.start));
+    }
+    pending = later;
+    const keep = later.reduce((m, f) => Math.min(m, f.start), cut);
+    gcs = gcs.filter(([, b]) => b >= keep);
+  };
+  const slow: SlowFrame[] = [];
   const note = (ms: number, what: string, start: number) => {
+    const f: SlowFrame = { ms, what, gcMs: 0, start };
+    let kept = false;
+    if (opts.slowMs !== undefined && ms > opts.slowMs && slow.length < 1000) {
+      slow.push(f);
+      kept = true;
+    }
     if (slowest.length < 5 || ms > slowest[slowest.length - 1].ms) {
-      slowest.push({ ms, what, gcMs: 0, start });
+      slowest.push(f);
       slowest.sort((a, b) => b.ms - a.ms);
       slowest.length = Math.min(slowest.length, 5);
+      kept = true;
     }
+    if (kept) pending.push(f);
   };
   let escapes = 0;
   let loopFailures = 0;
@@ -227,6 +268,11 @@ export async function runHostileFrames(opts: FuzzOptions): Promise<FuzzReport> {
   let probes = 0;
   const nodes = { start: 0, max: 0, end: 0 };
   const heap = { start: 0, max: 0, end: 0 };
+  const series: Checkpoint[] = [];
+  const checkpoint = (frame: number) => {
+    fullGc?.();
+    series.push({ frame, nodes: countNodes(director.getScene()), heapMiB: heapMiB() });
+  };
   try {
     uiStage();
     Msg.connect("ws://fuzz", "fuzz", 0);
@@ -243,7 +289,9 @@ export async function runHostileFrames(opts: FuzzOptions): Promise<FuzzReport> {
     };
     nodes.start = nodes.max = countNodes(director.getScene());
     heap.start = heap.max = heapMiB();
+    checkpoint(0);
     for (let i = 0; i < opts.frames; i++) {
+      opts.around?.(i, true);
       const roll = r();
       const kind: FrameKind =
         roll < 0.3
@@ -308,7 +356,9 @@ export async function runHostileFrames(opts: FuzzOptions): Promise<FuzzReport> {
       }
       note(performance.now() - t, `${current} (frame ${i}, ${kind}, ${bytes.length} bytes)`, t);
       if (kind !== "good") sendProbe();
+      // What the client answers is not looked at: the socket's records would only grow the heap.
       if (socket.sent.length > 0) socket.sent.length = 0;
+      if (socket.sentRaw.length > 0) socket.sentRaw.length = 0;
       if (i % STEP_EVERY === STEP_EVERY - 1) {
         current = "director frame";
         const ts = performance.now();
@@ -320,16 +370,21 @@ export async function runHostileFrames(opts: FuzzOptions): Promise<FuzzReport> {
         }
         note(performance.now() - ts, `director frame after frame ${i}`, ts);
       }
+      opts.around?.(i, false);
       if (i % SAMPLE_EVERY === SAMPLE_EVERY - 1) {
         await idle();
+        matchGcs(false);
         nodes.max = Math.max(nodes.max, countNodes(director.getScene()));
         heap.max = Math.max(heap.max, heapMiB());
       }
-      if (opts.progress && opts.every && i % opts.every === opts.every - 1) opts.progress(i + 1);
+      if (opts.every && i % opts.every === opts.every - 1) {
+        await idle();
+        checkpoint(i + 1);
+        opts.progress?.(i + 1);
+      }
     }
     await idle();
-    for (const f of slowest)
-      for (const [a, b] of gcs) f.gcMs += Math.max(0, Math.min(b, f.start + f.ms) - Math.max(a, f.start));
+    matchGcs(true);
     nodes.end = countNodes(director.getScene());
     nodes.max = Math.max(nodes.max, nodes.end);
     heap.end = heapMiB();
@@ -357,8 +412,11 @@ export async function runHostileFrames(opts: FuzzOptions): Promise<FuzzReport> {
     errorsLogged,
     samples,
     slowest,
+    slow,
     nodes,
     heapMiB: heap,
+    collected: !!fullGc,
+    series,
     seconds: (performance.now() - t0) / 1000,
   };
 }
@@ -378,6 +436,9 @@ export function formatReport(rep: FuzzReport): string[] {
     `  slowest: ${rep.slowest.map((s) => `${s.ms.toFixed(1)} ms (${s.gcMs.toFixed(1)} ms collecting) ${s.what}`).join("; ")}`,
     `  nodes: start ${rep.nodes.start}, max ${rep.nodes.max}, end ${rep.nodes.end}; ` +
       `heap MiB: start ${rep.heapMiB.start.toFixed(1)}, max ${rep.heapMiB.max.toFixed(1)}, end ${rep.heapMiB.end.toFixed(1)}`,
+    `  by checkpoint (frame: nodes, heap MiB${rep.collected ? " after a full collection" : ""}): ` +
+      rep.series.map((c) => `${c.frame}: ${c.nodes}, ${c.heapMiB.toFixed(1)}`).join("; "),
+    ...rep.slow.map((s) => `  slow: ${s.ms.toFixed(1)} ms (${s.gcMs.toFixed(1)} ms collecting) ${s.what}`),
     ...rep.samples.slice(0, 12).map((s) => `  first: ${s.slice(0, 300)}`),
   ];
 }

@@ -92,7 +92,16 @@ interface Entry {
   path: string;
   asset: Asset | null;
   waiters: LoadCallback[];
+  /** A placeholder of a missing picture or a prefab of a placeholder family: cheap to make again. */
+  standIn?: boolean;
 }
+
+/**
+ * Stand-ins kept cached at most, the least recently asked for dropped first: their paths often
+ * carry ids from the server, and a stream of new ids must not grow the cache without end. A dropped
+ * stand-in stays good for whoever holds it; the next load of its path makes a new one.
+ */
+export const MAX_STAND_INS = 2048;
 
 declare const __ASSET_FILES__: readonly string[] | undefined;
 
@@ -115,7 +124,9 @@ export class Resources implements AssetOwner {
   private cache = new Map<string, Entry>();
   private prefabs = new Map<string, PrefabBuilder>();
   private prefabPrefixes: { prefix: string; build: (path: string) => Node }[] = [];
-  private registered = new Map<string, { kind: AssetKind; asset: Asset }>();
+  private registered = new Map<string, { kind: AssetKind; path: string; asset: Asset }>();
+  /** Keys of the cached stand-ins, least recently asked for first. */
+  private standIns = new Set<string>();
   private queue: (() => void)[] = [];
   private source: AssetSource | null = null;
 
@@ -167,8 +178,27 @@ export class Resources implements AssetOwner {
       log.error(`[assets] cannot register "${path}"`);
       return;
     }
-    this.registered.set(this.key(kind, p), { kind, asset });
+    this.registered.set(this.key(kind, p), { kind, path: p, asset });
     this.seed(kind, p, asset);
+  }
+
+  /** Takes back an asset registered under the path (of the kind, when given) and frees it. */
+  unregister(path: string, type?: AssetCtor | null): void {
+    for (const kind of kinds.values()) {
+      if (type && kind.ctor !== type) continue;
+      const key = this.key(kind, path);
+      if (!this.registered.delete(key)) continue;
+      const e = this.cache.get(key);
+      if (e?.asset) {
+        this.cache.delete(key);
+        this.free(e.asset);
+      }
+    }
+  }
+
+  /** Number of cached entries (diagnostics and tests). */
+  get cachedCount(): number {
+    return this.cache.size;
   }
 
   private seed(kind: AssetKind, path: string, asset: Asset): void {
@@ -246,13 +276,14 @@ export class Resources implements AssetOwner {
       this.defer(() => cb?.(new LoadError(dir, type.name, `unknown asset kind ${type.name}`), []));
       return;
     }
-    const inDir = (p: string) => d === "" || p.startsWith(`${d}/`);
+    // Every registry and cache entry is looked at: one test per entry, nothing made for those outside.
+    const prefix = `${d}/`;
     const wanted = new Map<string, AssetKind>();
     const want = (k: AssetKind, p: string) => {
-      if (inDir(p) && (!kind || k === kind)) wanted.set(this.key(k, p), k);
+      if ((d === "" || p.startsWith(prefix)) && (!kind || k === kind)) wanted.set(this.key(k, p), k);
     };
     if (!kind || kind === prefabKind) for (const p of this.prefabs.keys()) want(prefabKind, p);
-    for (const [key, { kind: k }] of this.registered) want(k, key.slice(k.name.length + 1));
+    for (const r of this.registered.values()) want(r.kind, r.path);
     for (const e of this.cache.values()) if (e.asset) want(e.kind, e.path);
 
     const run = (listed: readonly string[]) => {
@@ -313,6 +344,7 @@ export class Resources implements AssetOwner {
     for (const e of [...this.entriesAt(path)]) {
       if ((type && e.kind.ctor !== type) || !e.asset) continue;
       this.cache.delete(this.key(e.kind, path));
+      this.standIns.delete(this.key(e.kind, path));
       this.free(e.asset);
     }
   }
@@ -320,6 +352,7 @@ export class Resources implements AssetOwner {
   releaseAll(): void {
     const entries = [...this.cache.values()];
     this.cache.clear();
+    this.standIns.clear();
     for (const e of entries) if (e.asset) this.free(e.asset);
   }
 
@@ -328,6 +361,7 @@ export class Resources implements AssetOwner {
     for (const e of this.entriesAt(asset.path)) {
       if (e.asset === asset) {
         this.cache.delete(this.key(e.kind, e.path));
+        this.standIns.delete(this.key(e.kind, e.path));
         this.free(asset);
         return;
       }
@@ -346,8 +380,7 @@ export class Resources implements AssetOwner {
   reset(): void {
     this.queue = [];
     this.releaseAll();
-    for (const [key, { kind, asset }] of this.registered) {
-      const path = key.slice(kind.name.length + 1);
+    for (const [key, { kind, path, asset }] of this.registered) {
       this.cache.set(key, { kind, path, asset: this.adopt(asset, path), waiters: [] });
     }
     for (const [p, b] of this.prefabs)
@@ -414,6 +447,7 @@ export class Resources implements AssetOwner {
     const entry = this.cache.get(key);
     if (entry?.asset) {
       const asset = entry.asset;
+      if (entry.standIn) this.keepStandIn(key);
       this.defer(() => cb(null, asset));
       return;
     }
@@ -434,7 +468,9 @@ export class Resources implements AssetOwner {
       return;
     }
     if (kind === prefabKind) {
-      const builder = this.prefabs.get(path) ?? this.prefixBuilder(path);
+      const own = this.prefabs.get(path);
+      const builder = own ?? this.prefixBuilder(path);
+      e.standIn = !own;
       if (builder) this.finish(e, new Prefab(baseName(path), builder));
       else this.fail(e, `missing prefab "${path}"`);
       return;
@@ -457,7 +493,10 @@ export class Resources implements AssetOwner {
       asset = safeCall(`making ${e.kind.name}`, () => e.kind.make(e.path, raw)) ?? null;
       if (!asset) err = `unreadable ${e.kind.name}`;
     }
-    if (!asset && e.kind.missing) asset = e.kind.missing(e.path);
+    if (!asset && e.kind.missing) {
+      asset = e.kind.missing(e.path);
+      e.standIn = !!asset;
+    }
     if (asset) this.finish(e, asset);
     else this.fail(e, `cannot load ${e.kind.name} "${e.path}"${err ? `: ${String(err)}` : ""}`);
   }
@@ -466,10 +505,23 @@ export class Resources implements AssetOwner {
     // A release while loading drops the entry; the waiters still get what arrived.
     if (this.cache.get(this.key(e.kind, e.path)) === e) {
       e.asset = this.adopt(asset, e.path);
+      if (e.standIn) this.keepStandIn(this.key(e.kind, e.path));
     } else if (!asset._owner) asset.path = e.path;
     const waiters = e.waiters;
     e.waiters = [];
     for (const w of waiters) this.defer(() => w(null, asset));
+  }
+
+  /** Marks a stand-in as the latest asked for, and drops the oldest beyond the cap from the cache. */
+  private keepStandIn(key: string): void {
+    this.standIns.delete(key);
+    this.standIns.add(key);
+    while (this.standIns.size > MAX_STAND_INS) {
+      const oldest = this.standIns.values().next().value as string;
+      this.standIns.delete(oldest);
+      const e = this.cache.get(oldest);
+      if (e?.standIn && e.asset) this.cache.delete(oldest);
+    }
   }
 
   private fail(e: Entry, message: string): void {

@@ -9,6 +9,7 @@ export {
   checkResourcePath,
   type LoadCallback,
   type LoadDirCallback,
+  MAX_STAND_INS,
   type ProgressCallback,
   Resources,
   registerAssetKind,

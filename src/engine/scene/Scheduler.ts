@@ -54,8 +54,22 @@ export class Scheduler {
     return this.entries.some((e) => !e.removed && e.target === target && e.cb === cb);
   }
 
+  /**
+   * Only a target with entries is remembered as paused: every component that is switched off passes
+   * here, and one dropped without being destroyed must not be kept alive by the set.
+   */
   pauseTarget(target: object): void {
-    this.paused.add(target);
+    for (const e of this.entries) {
+      if (!e.removed && e.target === target) {
+        this.paused.add(target);
+        return;
+      }
+    }
+  }
+
+  /** @internal Targets remembered as paused (tests). */
+  get pausedCount(): number {
+    return this.paused.size;
   }
 
   resumeTarget(target: object): void {
@@ -86,6 +100,12 @@ export class Scheduler {
         }
       }
     }
-    if (list.some((e) => e.removed)) this.entries = this.entries.filter((e) => !e.removed);
+    if (list.some((e) => e.removed)) {
+      this.entries = this.entries.filter((e) => !e.removed);
+      if (this.paused.size > 0) {
+        const live = new Set(this.entries.map((e) => e.target));
+        for (const t of this.paused) if (!live.has(t)) this.paused.delete(t);
+      }
+    }
   }
 }

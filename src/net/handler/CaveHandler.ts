@@ -225,25 +225,49 @@ export class CaveHandler {
 
   /** A rectangle of cells made wall or floor; boxes and monsters keep their cells. Rows are grid rows. */
   static GC_GROUP_MAP_ADD(info: GROUP_MAP_INFO): void {
+    CaveHandler.groupMapAdd([info]);
+  }
+
+  /** Patches written into the grid, then one tiling and one shake for all of them (a map arrives with many). */
+  static groupMapAdd(patches: readonly GROUP_MAP_INFO[]): void {
+    let changed = false;
+    for (const p of patches) if (CaveHandler.writePatch(p)) changed = true;
+    if (!changed) return;
+    MapManager.matchMap();
+    Registry.callInstance("MiddleMap", "matchMap");
+    shake(DIR_DOWN_UP, 5, 0.1, 6);
+  }
+
+  /** Writes one patch's bits into the grid; false without a grid or for an empty rectangle. */
+  private static writePatch(info: GROUP_MAP_INFO): boolean {
     const grid = MapManager.mapData;
-    if (!grid || !info) return;
+    if (!grid || !info) return false;
     const x0 = Math.floor(info.pos1 / 100);
     const y0 = info.pos1 % 100;
     const w = Math.floor(info.pos2 / 100) - x0 + 1;
     const h = (info.pos2 % 100) - y0 + 1;
     if (w <= 0 || h <= 0) {
       console.warn("GC_GROUP_MAP_ADD: empty rectangle", info.pos1, info.pos2);
-      return;
+      return false;
     }
-    const n = w * h;
     const words = info.mapInfo ?? [];
-    const full = Math.floor(n / 32);
-    for (let j = 0; j < full; j++) CaveHandler.decodeUint32(grid, words[j] ?? 0, 32 * j, 32, x0, y0, w);
-    const rest = n % 32;
-    if (rest > 0) CaveHandler.decodeUint32(grid, (words[full] ?? 0) >>> (32 - rest), 32 * full, rest, x0, y0, w);
-    MapManager.matchMap();
-    Registry.callInstance("MiddleMap", "matchMap");
-    shake(DIR_DOWN_UP, 5, 0.1, 6);
+    // Only the words over cells of the grid are read: a rectangle may span millions of cells off it.
+    const c0 = Math.max(0, x0);
+    const c1 = Math.min(MapManager.WIDTH - 1, x0 + w - 1);
+    const r0 = Math.max(0, y0);
+    const r1 = Math.min(MapManager.HEIGHT - 1, y0 + h - 1);
+    if (c0 > c1) return true;
+    for (let row = r0; row <= r1; row++) {
+      const k0 = (row - y0) * w + (c0 - x0);
+      const k1 = k0 + (c1 - c0);
+      for (let j = Math.floor(k0 / 32); j <= Math.floor(k1 / 32); j++) {
+        const p0 = Math.max(k0, 32 * j) - 32 * j;
+        const p1 = Math.min(k1, 32 * j + 31) - 32 * j;
+        // Bits p0..p1 of the word, counted from its top, as the low bits decodeUint32 reads.
+        CaveHandler.decodeUint32(grid, (words[j] ?? 0) >>> (31 - p1), 32 * j + p0, p1 - p0 + 1, x0, y0, w);
+      }
+    }
+    return true;
   }
 
   /** Writes the low `bits` bits of `word`, highest first, to the cells numbered from `start` row by row. */

@@ -114,7 +114,13 @@ const ICONS: Record<string, string> = {
   icon_fengshen: "#ff80c0",
 };
 
+/** Styles with their art registered, least recently entered first. */
 const styles = new Set<number>();
+/**
+ * Styles whose art stays registered: the style ids come from the server, and ids never seen before
+ * must not pile up generated art without end; a style dropped is drawn again when it comes back.
+ */
+export const KEPT_STYLES = 12;
 let common = false;
 
 function decorationTables(): Record<number, MapObjectConf>[] {
@@ -204,6 +210,13 @@ function elementPrefab(path: string): Node {
 }
 
 export class MapArt {
+  /** Takes back the generated art of a style. */
+  private static dropStyle(style: number): void {
+    const dir = `map/map${style}`;
+    for (const key of [...tileKeys(), "491", "501"]) resources.unregister(`${dir}/map1-${key}`, SpriteFrame);
+    resources.unregister(`mapBg/map${style}`, SpriteFrame);
+  }
+
   /** The art every map shares: decorations, ornaments, tap markers, vignette and big-map pieces. */
   static ensureCommon(): void {
     if (common) return;
@@ -270,8 +283,16 @@ export class MapArt {
   /** Tile frames and background of a style (49 frames with the floor variants, 47 for every third style). */
   static ensureStyle(style: number): void {
     MapArt.ensureCommon();
-    if (styles.has(style)) return;
+    if (styles.delete(style)) {
+      styles.add(style);
+      return;
+    }
     styles.add(style);
+    for (const old of styles) {
+      if (styles.size <= KEPT_STYLES) break;
+      styles.delete(old);
+      MapArt.dropStyle(old);
+    }
     const dir = `map/map${style}`;
     for (const key of tileKeys()) registerFrame(`${dir}/map1-${key}`, tileFrame(style, key));
     if (style % 3 !== 0) {

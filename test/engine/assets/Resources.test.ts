@@ -4,6 +4,7 @@ import {
   instantiate,
   JsonAsset,
   type LoadError,
+  MAX_STAND_INS,
   MemorySource,
   Prefab,
   type RawContent,
@@ -190,6 +191,59 @@ describe("pictures", () => {
     expect(a.asset!.label).toBe("image/item/404");
     expect(b.asset!.missing).toBe(true);
     expect(warn.mock.calls.filter((c) => String(c[0]).includes("image/item/404"))).toHaveLength(1);
+  });
+
+  it("keeps the most recently asked stand-ins only, never a loaded file or registered art", () => {
+    mem.set("image/real/1", { width: 8, height: 8 });
+    registerFrame(
+      "image/drawn/1",
+      SpriteFrame.fromDraw("drawn", 8, 8, () => {}),
+    );
+    resources.registerPrefabPrefix("hero/hair", (path) => new Node(path));
+    const frame = (path: string) => {
+      const r = loaded<SpriteFrame>(path, SpriteFrame);
+      director.step(0);
+      return r.asset!;
+    };
+    const real = frame("image/real/1");
+    const drawn = frame("image/drawn/1");
+    const first = frame("image/item/0");
+    const kept = frame("image/item/1");
+    const hair = loaded<Prefab>("hero/hair/7", Prefab);
+    director.step(0);
+    const base = resources.cachedCount;
+    for (let i = 2; i < MAX_STAND_INS + 500; i++) {
+      frame(`image/item/${i}`);
+      // One stand-in asked for again and again stays.
+      if (i % 100 === 0) expect(frame("image/item/1")).toBe(kept);
+    }
+    expect(resources.cachedCount).toBeLessThanOrEqual(base + MAX_STAND_INS);
+    expect(frame("image/item/1")).toBe(kept);
+    const again = frame("image/item/0");
+    expect(again).not.toBe(first);
+    expect([again.missing, again.label]).toEqual([true, "image/item/0"]);
+    expect(first.isValid).toBe(true);
+    expect([frame("image/real/1"), frame("image/drawn/1")]).toEqual([real, drawn]);
+    const hairAgain = loaded<Prefab>("hero/hair/7", Prefab);
+    director.step(0);
+    expect(hairAgain.asset).not.toBe(hair.asset);
+    expect(instantiate(hairAgain.asset!).name).toBe("hero/hair/7");
+  });
+
+  it("registered art taken back is gone from the folder and freed", () => {
+    const art = SpriteFrame.fromDraw("map1-001", 80, 80, () => {});
+    registerFrame("map/map9/map1-001", art);
+    resources.unregister("map/map9/map1-001");
+    expect(art.isValid).toBe(false);
+    let got: SpriteFrame[] | null = null;
+    resources.loadDir("map/map9", SpriteFrame, (_e, frames) => {
+      got = frames;
+    });
+    director.step(0);
+    expect(got).toEqual([]);
+    const r = loaded<SpriteFrame>("map/map9/map1-001", SpriteFrame);
+    director.step(0);
+    expect(r.asset!.missing).toBe(true);
   });
 
   it("frames from the source and registered art; loadDir takes a whole folder", () => {

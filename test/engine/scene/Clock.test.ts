@@ -47,6 +47,34 @@ describe("schedules on the stepped clock", () => {
     expect(m).toBe(4);
   });
 
+  it("remembers as paused only switched-off components with schedules, and forgets them once those end", () => {
+    const paused = () => director._scheduler.pausedCount;
+    // Components switched off and dropped without being destroyed, as screens do by the thousand.
+    for (let i = 0; i < 200; i++) {
+      const c = host();
+      c.node.removeFromParent();
+    }
+    expect(paused()).toBe(0);
+    const c = host();
+    let n = 0;
+    const tick = () => n++;
+    c.schedule(tick, 0.5);
+    c.node.active = false;
+    expect(paused()).toBe(1);
+    director.advance(2000, 100);
+    expect(n).toBe(0);
+    c.unschedule(tick);
+    director.advance(100, 100);
+    expect(paused()).toBe(0);
+    // Scheduled while off: it waits for the node to come back.
+    c.scheduleOnce(tick, 0.2);
+    director.advance(1000, 100);
+    expect(n).toBe(0);
+    c.node.active = true;
+    director.advance(1000, 100);
+    expect([n, paused()]).toEqual([1, 0]);
+  });
+
   it("timeouts and intervals fire in due order, also when set from a callback", () => {
     const seen: string[] = [];
     director.setTimeout(() => seen.push("b300"), 300);

@@ -289,6 +289,51 @@ describe("grid patch", () => {
     expect(g()[0].slice(5, 32)).toEqual(Array.from({ length: 27 }, (_, i) => (i % 2 === 0 ? O : X)));
   });
 
+  it.each([
+    ["reaching far left and above the grid", -99990, 512],
+    ["reaching past the right and the bottom", 4895, 99999],
+    ["narrow and tall, one column on the grid", 5100, 5199],
+    ["the widest two ints can name", -2147483648, 2147483647],
+  ])("a rectangle %s writes the cells on the grid as its bits name them", (_n, pos1, pos2) => {
+    const words = Array.from({ length: 12_000 }, (_, i) => Math.imul(i + 1, 0x9e3779b1));
+    patch(pos1, pos2, words);
+    const x0 = Math.floor(pos1 / 100);
+    const y0 = pos1 % 100;
+    const w = Math.floor(pos2 / 100) - x0 + 1;
+    const want = (c: number, r: number) => {
+      if (c < x0 || c >= x0 + w || r < y0 || r > pos2 % 100) return X;
+      const k = (r - y0) * w + (c - x0);
+      return ((words[Math.floor(k / 32)] ?? 0) >>> (31 - (k % 32))) & 1 ? O : X;
+    };
+    const cells = g().map((line, r) => line.map((_, c) => want(c, r)));
+    expect(g()).toEqual(cells);
+    expect(middleMap.matchMap).toHaveBeenCalledOnce();
+  });
+
+  it("the patches a map arrives with are written in order, then tiled and shaken once", () => {
+    const list = [
+      [1020, 1222, [-1]],
+      [1121, 1323, [0]],
+      [3000, 2900, [-1]],
+      [4000, 4101, [0x50000000]],
+    ].map(([pos1, pos2, mapInfo]) => Object.assign(new GROUP_MAP_INFO(), { pos1, pos2, mapInfo }));
+    const one = MapManager.mapData!.map((r) => [...r]);
+    MapManager.mapData = one;
+    for (const p of list) CaveHandler.GC_GROUP_MAP_ADD(p);
+    MapManager.mapData = MapManager.mapData.map(() => new Array<number>(52).fill(X));
+    middleMap.matchMap.mockClear();
+    shake.start.mockClear();
+    const tile = vi.spyOn(MapManager, "matchMap");
+    CaveHandler.groupMapAdd(list);
+    expect(MapManager.mapData).toEqual(one);
+    expect([tile.mock.calls.length, middleMap.matchMap.mock.calls.length, shake.start.mock.calls.length]).toEqual([
+      1, 1, 1,
+    ]);
+    tile.mockClear();
+    CaveHandler.groupMapAdd([list[2]]);
+    expect(tile).not.toHaveBeenCalled();
+  });
+
   it("decodeUint32 writes the low bits of a shifted last word", () => {
     CaveHandler.decodeUint32(g(), 0b101, 4, 3, 10, 20, 3);
     expect([g()[21][11], g()[21][12], g()[22][10]]).toEqual([O, X, O]);

@@ -93,8 +93,8 @@ export class MapManager {
   /** The tile of each cell, [server row][column]. */
   static tileGrid: (MapPrefab | undefined)[][] = [];
   /**
-   * Tiles of the last map, hidden in the tile layer, that the next map's first pass dresses anew
-   * instead of making thousands of nodes; what that pass does not need is destroyed.
+   * Tiles no cell shows now, hidden in the tile layer: a new map dresses them anew instead of making
+   * thousands of nodes, so there are never more tiles than the largest map had.
    */
   private static spareTiles: MapPrefab[] = [];
   /** The style frames whose count was taken last, and that count (the floor variants need 49). */
@@ -661,8 +661,6 @@ export class MapManager {
         }
       }
       for (const t of before) if (t.isValid && MapManager.tileGrid[t.j]?.[t.i] !== t) t.destroy();
-      for (const t of MapManager.spareTiles) if (t.isValid) t.destroy();
-      MapManager.spareTiles = [];
     }
     SceneChange.playFunc(2, true);
     const main = Registry.instance("MainPanel");

@@ -330,10 +330,11 @@ describe("map view on a stage", () => {
     const gone = [...first].filter(([cell]) => !now.has(cell));
     expect(gone.length).toBeGreaterThan(16 * 3);
     expect(gone.filter(([, t]) => t.isValid)).toEqual([]);
-    expect(MapManager.mapLayer!.children).toHaveLength(tiles.length);
+    const shown = new Set(tiles);
+    expect(MapManager.mapLayer!.children.filter((t) => t.active && !shown.has(t as MapPrefab))).toEqual([]);
   });
 
-  it("the next map dresses the last map's tiles anew: its own frames, place and tint, the rest destroyed", () => {
+  it("the next map dresses the last map's tiles anew, and keeps those it does not need hidden for a later one", () => {
     vi.spyOn(Math, "random").mockReturnValue(0);
     MapManager.resId = 7;
     MapManager.mapData = floor(0, 51, 0, 51);
@@ -352,9 +353,18 @@ describe("map view on a stage", () => {
     const tiles = MapManager.tileArrU;
     expect(tiles.map(picture)).toEqual(expected(grid));
     expect(tiles.every((t) => first.has(t))).toBe(true);
-    const kept = new Set(tiles);
-    expect([...first].filter((t) => !kept.has(t) && t.isValid)).toEqual([]);
-    expect(MapManager.mapLayer!.children).toHaveLength(18 * 18);
+    const shown = new Set(tiles);
+    const waiting = [...first].filter((t) => !shown.has(t));
+    expect(waiting.filter((t) => !t.isValid || t.active)).toEqual([]);
+    // A later, larger map takes them again: no new node.
+    const before = new Set(MapManager.mapLayer!.children);
+    MapManager.init(1);
+    const big = floor(1, 50, 1, 50);
+    MapManager.mapData = big;
+    MapManager.loadRes(1);
+    settle(director);
+    expect(MapManager.tileArrU.map(picture)).toEqual(expected(big));
+    expect(MapManager.mapLayer!.children.every((t) => before.has(t))).toBe(true);
   });
 
   it("culls decorations and the units registered on a tile's cell with the tile", () => {

@@ -44,6 +44,11 @@ export interface SlowFrame {
   what: string;
   /** Garbage collection inside the frame. */
   gcMs: number;
+  /**
+   * Processor time of the whole process (its collector threads too) during the frame: far below
+   * `ms`, the frame mostly waited for a processor on a busy machine.
+   */
+  cpuMs: number;
   start: number;
 }
 
@@ -247,8 +252,12 @@ export async function runHostileFrames(opts: FuzzOptions): Promise<FuzzReport> {
     gcs = gcs.filter(([, b]) => b >= keep);
   };
   const slow: SlowFrame[] = [];
-  const note = (ms: number, what: string, start: number) => {
-    const f: SlowFrame = { ms, what, gcMs: 0, start };
+  const cpuNow = () => {
+    const u = process.cpuUsage();
+    return (u.user + u.system) / 1000;
+  };
+  const note = (ms: number, what: string, start: number, cpuMs: number) => {
+    const f: SlowFrame = { ms, what, gcMs: 0, start, cpuMs };
     let kept = false;
     if (opts.slowMs !== undefined && ms > opts.slowMs && slow.length < 1000) {
       slow.push(f);
@@ -347,6 +356,7 @@ export async function runHostileFrames(opts: FuzzOptions): Promise<FuzzReport> {
         }
       }
       const buf = bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength);
+      const c = cpuNow();
       const t = performance.now();
       try {
         MsgHandler.onMessage(buf);
@@ -354,13 +364,14 @@ export async function runHostileFrames(opts: FuzzOptions): Promise<FuzzReport> {
         escapes++;
         if (samples.length < 40) samples.push(`escape ${current} (${kind}): ${String(e)}`);
       }
-      note(performance.now() - t, `${current} (frame ${i}, ${kind}, ${bytes.length} bytes)`, t);
+      note(performance.now() - t, `${current} (frame ${i}, ${kind}, ${bytes.length} bytes)`, t, cpuNow() - c);
       if (kind !== "good") sendProbe();
       // What the client answers is not looked at: the socket's records would only grow the heap.
       if (socket.sent.length > 0) socket.sent.length = 0;
       if (socket.sentRaw.length > 0) socket.sentRaw.length = 0;
       if (i % STEP_EVERY === STEP_EVERY - 1) {
         current = "director frame";
+        const cs = cpuNow();
         const ts = performance.now();
         try {
           director.step(STEP_MS);
@@ -368,7 +379,7 @@ export async function runHostileFrames(opts: FuzzOptions): Promise<FuzzReport> {
           loopFailures++;
           if (samples.length < 40) samples.push(`frame loop after ${current}: ${String(e)}`);
         }
-        note(performance.now() - ts, `director frame after frame ${i}`, ts);
+        note(performance.now() - ts, `director frame after frame ${i}`, ts, cpuNow() - cs);
       }
       opts.around?.(i, false);
       if (i % SAMPLE_EVERY === SAMPLE_EVERY - 1) {
@@ -421,6 +432,9 @@ export async function runHostileFrames(opts: FuzzOptions): Promise<FuzzReport> {
   };
 }
 
+const frameLine = (s: SlowFrame) =>
+  `${s.ms.toFixed(1)} ms (${s.gcMs.toFixed(1)} ms collecting, ${s.cpuMs.toFixed(1)} ms on the processors) ${s.what}`;
+
 /** The report as console lines. */
 export function formatReport(rep: FuzzReport): string[] {
   const failed = Object.entries(rep.failures).sort((a, b) => b[1] - a[1]);
@@ -433,12 +447,12 @@ export function formatReport(rep: FuzzReport): string[] {
     `  good frames lost after bad ones: ${rep.lostGood} of ${rep.probes} probes`,
     `  handler failures: ${total}${failed.length ? ` (${failed.map(([n, c]) => `${n} ${c}`).join(", ")})` : ""}`,
     `  frames dropped as undecodable: ${rep.dropped}; error lines logged: ${rep.errorsLogged}`,
-    `  slowest: ${rep.slowest.map((s) => `${s.ms.toFixed(1)} ms (${s.gcMs.toFixed(1)} ms collecting) ${s.what}`).join("; ")}`,
+    `  slowest: ${rep.slowest.map(frameLine).join("; ")}`,
     `  nodes: start ${rep.nodes.start}, max ${rep.nodes.max}, end ${rep.nodes.end}; ` +
       `heap MiB: start ${rep.heapMiB.start.toFixed(1)}, max ${rep.heapMiB.max.toFixed(1)}, end ${rep.heapMiB.end.toFixed(1)}`,
     `  by checkpoint (frame: nodes, heap MiB${rep.collected ? " after a full collection" : ""}): ` +
       rep.series.map((c) => `${c.frame}: ${c.nodes}, ${c.heapMiB.toFixed(1)}`).join("; "),
-    ...rep.slow.map((s) => `  slow: ${s.ms.toFixed(1)} ms (${s.gcMs.toFixed(1)} ms collecting) ${s.what}`),
+    ...rep.slow.map((s) => `  slow: ${frameLine(s)}`),
     ...rep.samples.slice(0, 12).map((s) => `  first: ${s.slice(0, 300)}`),
   ];
 }

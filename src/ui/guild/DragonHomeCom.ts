@@ -141,7 +141,11 @@ export class DragonHomeCom extends Component {
     link.setPosition(g.start.x, g.start.y);
     // The node's angle turns anticlockwise; the link's rotation is clockwise.
     link.angle = -g.angle;
-    for (let k = 0; k < g.dots; k++) {
+    // Dots past the map's diagonal would lie off the map: caves placed far outside it cost no nodes.
+    const map = this.container;
+    const most = map ? Math.ceil(Math.hypot(map.width, map.height) / LINK_DOT_STEP) : g.dots;
+    const dots = Math.min(g.dots, most);
+    for (let k = 0; k < dots; k++) {
       const dot = new Node("dot");
       dot.setContentSize(10, 10);
       dot.setPosition(LINK_DOT_STEP * k, 0);

@@ -33,6 +33,8 @@ export class VipData {
 
   // ---- the track ----
   static trackList: FakeVipNet[] = [];
+  /** Track rows gathered at most: a page stream that never ends must not grow the list without end. */
+  static readonly MAX_TRACK_ROWS = 1000;
   static trackLv = 0;
   static type = 0;
   static subLv = 0;
@@ -116,7 +118,8 @@ export class VipData {
     nextSubLv: number,
     last: number,
   ): boolean {
-    VipData.trackList = VipData.trackList.concat(Array.isArray(rows) ? rows : []);
+    const room = VipData.MAX_TRACK_ROWS - VipData.trackList.length;
+    if (room > 0) VipData.trackList = VipData.trackList.concat(Array.isArray(rows) ? rows.slice(0, room) : []);
     VipData.trackLv = Number(lv) || 0;
     VipData.type = Number(type) || 0;
     VipData.subLv = Number(subLv) || 0;

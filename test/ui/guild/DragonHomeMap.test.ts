@@ -67,6 +67,20 @@ describe("lair map", () => {
     expect(cave(p, 1).zIndex).toBe(1);
   });
 
+  it("a link to a cave placed far off the map stops at the map's diagonal", () => {
+    const p = enterLair(
+      [city(1, { x: 640, y: 390 }), city(2, { x: 32767, y: -32768 }), city(3, { x: 900, y: 390 })],
+      [
+        [1, 2],
+        [1, 3],
+      ],
+    );
+    const [far, near] = links(p);
+    const map = container(p);
+    expect(far.children).toHaveLength(Math.ceil(Math.hypot(map.width, map.height) / 26));
+    expect(near.children).toHaveLength(10);
+  });
+
   it.each([
     ["own guild holder", { owner: "守将", unionId: OWN, unionName: "星辰之盟" }, "守将", "#00ffe4", [true, false], 46],
     [

@@ -258,6 +258,18 @@ describe("VIP track", () => {
     expect(bar.getComponent(ProgressBar)!.progress).toBe(1);
   });
 
+  it("gathers at most the row cap from pages that never end, the last page included", () => {
+    for (let p = 0; p < 30; p++)
+      page(
+        Array.from({ length: 40 }, (_, k) => row(p * 40 + k, 0)),
+        0,
+      );
+    expect(VipData.trackList).toHaveLength(VipData.MAX_TRACK_ROWS);
+    page([row(5000, 0)], 1);
+    expect(VipData.trackList).toHaveLength(VipData.MAX_TRACK_ROWS);
+    expect(VipData.trackList.some((r) => r.lv === 5000)).toBe(false);
+  });
+
   it("pages that arrive while the window is closed are kept; the next showing asks afresh", () => {
     page([row(1, 1)], 1);
     expect(VipData.trackList).toHaveLength(1);

@@ -45,6 +45,8 @@ export class HitNumber {
     if (!layer?.isValid) return null;
     const node = new Node("hitNumber");
     const label = node.addComponent(Label);
+    // A new number every hit: drawn from cached glyphs, not a fresh canvas texture each time.
+    label.cacheMode = Label.CacheMode.CHAR;
     label.enableOutline = true;
     label.outlineColor = OUTLINE;
     label.outlineWidth = 2;

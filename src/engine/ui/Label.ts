@@ -12,6 +12,8 @@ export class Label extends TextComponent implements LabelRender {
   static HorizontalAlign = { LEFT: 0, CENTER: 1, RIGHT: 2 } as const;
   static VerticalAlign = { TOP: 0, CENTER: 1, BOTTOM: 2 } as const;
   static Overflow = { NONE: 0, CLAMP: 1, SHRINK: 2, RESIZE_HEIGHT: 3 } as const;
+  /** CHAR draws from glyphs cached once per look: for texts that change often (floating numbers). */
+  static CacheMode = { NONE: 0, BITMAP: 1, CHAR: 2 } as const;
 
   readonly kind = "label" as const;
   private _fontFamily = "Arial";
@@ -25,6 +27,7 @@ export class Label extends TextComponent implements LabelRender {
   private _outlineColor: Color | null = null;
   private _outlineWidth = 1;
   private _underline = false;
+  private _cacheMode = 0;
 
   get fontFamily(): string {
     return this._fontFamily;
@@ -80,6 +83,15 @@ export class Label extends TextComponent implements LabelRender {
   set underline(v: boolean) {
     if (!!v === this._underline) return;
     this._underline = !!v;
+    this.markContentDirty();
+  }
+
+  get cacheMode(): number {
+    return this._cacheMode;
+  }
+  set cacheMode(v: number) {
+    if (v === this._cacheMode) return;
+    this._cacheMode = v;
     this.markContentDirty();
   }
 

@@ -92,7 +92,7 @@ export class Label extends TextComponent implements LabelRender {
   set cacheMode(v: number) {
     if (v === this._cacheMode) return;
     this._cacheMode = v;
-    this.markContentDirty();
+    this.changed();
   }
 
   get enableOutline(): boolean {
@@ -132,8 +132,20 @@ export class Label extends TextComponent implements LabelRender {
   measure(): { width: number; height: number } {
     const lines = this.getLines();
     let w = 0;
-    for (const l of lines) w = Math.max(w, TextMetrics.measure(l, this._fontSize, this._fontFamily, this._bold));
+    for (const l of lines) w = Math.max(w, this.lineWidth(l));
     return { width: Math.ceil(w), height: lines.length * this.lineHeight };
+  }
+
+  /**
+   * A char-cached label is drawn glyph by glyph, so its width is the sum of its characters' and
+   * each character is measured once; any other is measured whole, as the browser lays it out.
+   */
+  private lineWidth(line: string): number {
+    if (this._cacheMode !== Label.CacheMode.CHAR)
+      return TextMetrics.measure(line, this._fontSize, this._fontFamily, this._bold);
+    let w = 0;
+    for (const ch of line) w += TextMetrics.measure(ch, this._fontSize, this._fontFamily, this._bold);
+    return w;
   }
 
   /** Sizes the node from the text now (it also happens on every change). */

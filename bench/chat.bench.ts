@@ -1,6 +1,8 @@
 // Chat lines received with the chat window open and the ticker on: time per line and heap over the
 // first and the last block of 100,000 lines. Both ratios stay near 1 while the history, the view
 // and the ticker keep bounded lists.
+import { setFlagsFromString } from "node:v8";
+import { runInNewContext } from "node:vm";
 import { expect, it } from "vitest";
 import { director } from "../src/engine";
 import { Global } from "../src/Global";
@@ -11,12 +13,17 @@ import "../src/GameModules";
 import { ChatData } from "../src/ui/chat/ChatData";
 import { ChatPanel } from "../src/ui/chat/ChatPanel";
 import { settle, uiStage } from "../test/kit/uiStage";
+import { atMost } from "./aim";
 
 const LINES = 100_000;
 const BLOCK = 10_000;
 
+// The heap is read after a full collection, or garbage would pass for growth.
+setFlagsFromString("--expose-gc");
+const gc = runInNewContext("gc") as () => void;
 const heap = () => {
-  (globalThis as { gc?: () => void }).gc?.();
+  gc();
+  gc();
   return process.memoryUsage().heapUsed;
 };
 
@@ -50,7 +57,7 @@ it("time and heap per received chat line after 100,000 lines", async () => {
   expect(ChatData.floatArr.length).toBeLessThanOrEqual(ChatData.FLOAT_LINES);
   console.log(
     `chat lines: ${(first * 1000).toFixed(1)} µs/line in the second block, ${(last * 1000).toFixed(1)} µs/line in the last, ` +
-      `ratio last/second ${(last / first).toFixed(2)}; heap ${(h0 / 1e6).toFixed(1)} MB after ${2 * BLOCK} lines, ` +
-      `${(h1 / 1e6).toFixed(1)} MB after ${LINES}, ratio ${(h1 / h0).toFixed(2)}`,
+      `${atMost(last / first, 1.5)} (flat within the machine's noise); heap ${(h0 / 1e6).toFixed(1)} MB after ${2 * BLOCK} lines, ` +
+      `${(h1 / 1e6).toFixed(1)} MB after ${LINES}, ${atMost(h1 / h0, 1.1)}`,
   );
 });

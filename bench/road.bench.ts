@@ -34,7 +34,7 @@ async function buildGame(): Promise<{ modules: Map<string, number>; chunks: Map<
     root: ROOT,
     logLevel: "warn",
     // Profiles name the game's own functions.
-    build: { outDir: OUT, emptyOutDir: true, minify: !PROFILE },
+    build: { outDir: OUT, emptyOutDir: true, minify: !PROFILE && !process.env.ROAD_GROUPS },
   });
   const outputs = (Array.isArray(res) ? res : [res]).flatMap((r: any) => r.output ?? []);
   const entry = outputs.find((o: any) => o.type === "chunk" && o.isEntry);
@@ -46,7 +46,7 @@ async function buildGame(): Promise<{ modules: Map<string, number>; chunks: Map<
   return { modules, chunks };
 }
 
-/** ROAD_PROFILE=1: CPU profiles of the recorded walk and fight, the top functions printed. */
+/** ROAD_PROFILE=1: CPU profiles of the recorded walk and fight, the top functions printed (both it and ROAD_GROUPS build unminified, so the names read). */
 const PROFILE = !!process.env.ROAD_PROFILE;
 const PROFILE_OUT = join(ROOT, "bench-dist/road-profile");
 
@@ -106,11 +106,7 @@ function groupOf(id: string): string {
 }
 
 /** Engine against plain replay: whole frame and CPU part, medians, with the aim on both. */
-function caveLines(
-  what: string,
-  engine: CaveFrame[],
-  plain: { ms: number[]; cpu: number[]; render: number[] },
-): string[] {
+function caveLines(what: string, engine: CaveFrame[], plain: PlainFrames): string[] {
   const e = median(engine.map((f) => f.ms));
   const ec = median(engine.map((f) => f.cpu));
   const p = median(plain.ms);
@@ -123,6 +119,7 @@ function caveLines(
       ),
     )}), plain ${ms(p)}, ${atMost(e / p, 1.3, 3)}`,
     `      CPU part: engine ${ms(ec)}, plain ${ms(pc)}, ${atMost(ec / pc, 1.3, 3)}`,
+    `      draw calls per frame (median): engine ${median(engine.map((f) => f.draws))}, plain ${median(plain.draws)}; texture uploads in all: engine ${engine.reduce((a, f) => a + f.uploads, 0)}, plain ${plain.uploads.reduce((a, b) => a + b, 0)}; picture changes replayed ${plain.changes}, floating numbers ${plain.numbers}`,
     `      engine phases (medians): game ${ms2(median(engine.map((f) => f.cpu - f.sync - f.render)))}, sync ${ms2(median(engine.map((f) => f.sync)))}, render ${ms2(median(engine.map((f) => f.render)))}; plain render ${ms2(median(plain.render))}`,
   ];
 }
@@ -206,6 +203,9 @@ interface CaveFrame {
   /** The renderer's sync and pixi's render inside the CPU part. */
   sync: number;
   render: number;
+  /** Draw calls and texture uploads of the frame. */
+  draws: number;
+  uploads: number;
   /** Pixi positions of the camera's node and of the hero, and the hero's cell. */
   vx: number;
   vy: number;
@@ -215,73 +215,272 @@ interface CaveFrame {
   row: number;
 }
 
-/** Frame times of the page's own loop (components, renderer sync, pixi render, GPU waited). */
+/** What the plain replay measured, frame by frame. */
+interface PlainFrames {
+  ms: number[];
+  cpu: number[];
+  render: number[];
+  draws: number[];
+  uploads: number[];
+  /** Changes of the picture it applied, all frames together. */
+  changes: number;
+  numbers: number;
+}
+
+/**
+ * Frame times of the page's own loop (components, renderer sync, pixi render, GPU waited), and,
+ * after each recorded frame's clock stopped, what changed in the picture: every pixi object's
+ * place, look, texture, text or drawing, and the floating numbers shown. The plain replay makes
+ * the same changes. ROAD_GROUPS=1 also counts which render groups pixi rebuilt and why.
+ */
 async function recordFrames(p: Page, on: boolean): Promise<void> {
-  await p.evaluate((on) => {
-    const w = window as any;
-    const d = w.__framework.director;
-    if (!w.__tick0) {
-      w.__tick0 = d.tick;
-      const canvas = document.querySelector("#game-box canvas") as HTMLCanvasElement;
-      const gl = (canvas.getContext("webgl2") ?? canvas.getContext("webgl")) as WebGLRenderingContext | null;
-      const px = new Uint8Array(4);
-      w.__frames = [];
-      // The frame's phases: the renderer's sync and pixi's render; the rest is the game's.
+  await p.evaluate(
+    ([on, groups]) => {
+      const w = window as any;
+      const d = w.__framework.director;
       const renderer = w.__renderer;
-      const phase = { sync: 0, render: 0 };
-      const sync0 = renderer.sync.bind(renderer);
-      renderer.sync = () => {
-        const t = performance.now();
-        sync0();
-        phase.sync += performance.now() - t;
-      };
-      const render0 = renderer.pixi.render.bind(renderer.pixi);
-      w.__render0 = render0;
-      renderer.pixi.render = (...a: unknown[]) => {
-        const t = performance.now();
-        render0(...a);
-        phase.render += performance.now() - t;
-      };
-      d.tick = function (ms: number) {
-        phase.sync = phase.render = 0;
-        const t0 = performance.now();
-        w.__tick0.call(this, ms);
-        const t1 = performance.now();
-        gl?.readPixels(0, 0, 1, 1, gl.RGBA, gl.UNSIGNED_BYTE, px);
-        const t2 = performance.now();
-        if (!w.__recording) return;
-        const MM = w.__framework.Registry.get("MapManager");
-        const view = MM.mapView?._renderData?.obj;
-        const hero = w.__framework.Global.hero?.part?._renderData?.obj;
-        w.__frames.push({
-          ms: t2 - t0,
-          cpu: t1 - t0,
-          sync: phase.sync,
-          render: phase.render,
-          vx: view?.position.x ?? 0,
-          vy: view?.position.y ?? 0,
-          hx: hero?.position.x ?? 0,
-          hy: hero?.position.y ?? 0,
-          col: MM.preHeroGridX,
-          row: MM.preHeroGridY,
-        });
-      };
-    }
-    if (on) w.__frames = [];
-    w.__recording = on;
-  }, on);
+      if (!w.__tick0) {
+        w.__tick0 = d.tick;
+        const canvas = document.querySelector("#game-box canvas") as HTMLCanvasElement;
+        const gl = (canvas.getContext("webgl2") ?? canvas.getContext("webgl")) as any;
+        const px = new Uint8Array(4);
+        w.__frames = [];
+        const count = { draws: 0, uploads: 0 };
+        w.__glCount = count;
+        for (const fn of ["drawElements", "drawArrays", "drawElementsInstanced", "drawArraysInstanced"]) {
+          const f0 = gl?.[fn];
+          if (f0)
+            gl[fn] = (...a: unknown[]) => {
+              count.draws++;
+              return f0.apply(gl, a);
+            };
+        }
+        for (const fn of ["texImage2D", "texSubImage2D"]) {
+          const f0 = gl?.[fn];
+          if (f0)
+            gl[fn] = (...a: unknown[]) => {
+              count.uploads++;
+              return f0.apply(gl, a);
+            };
+        }
+        // The frame's phases: the renderer's sync and pixi's render; the rest is the game's.
+        const phase = { sync: 0, render: 0 };
+        const sync0 = renderer.sync.bind(renderer);
+        renderer.sync = () => {
+          const t = performance.now();
+          sync0();
+          phase.sync += performance.now() - t;
+        };
+        const render0 = renderer.pixi.render.bind(renderer.pixi);
+        w.__render0 = render0;
+        renderer.pixi.render = (...a: unknown[]) => {
+          const t = performance.now();
+          render0(...a);
+          phase.render += performance.now() - t;
+        };
+        if (groups) {
+          // Which render groups pixi rebuilt, and what in them asked for it.
+          const rgs = renderer.pixi.renderGroup;
+          const owners = renderer.owners;
+          const nameOf = (c: any) => {
+            for (let o = c; o; o = o.parent) {
+              const v = owners.get(o);
+              if (v) return v.node.name + (o === c ? "" : "~");
+            }
+            return "?";
+          };
+          const why = new Map<string, number>();
+          w.__why = why;
+          const u0 = rgs._updateRenderGroups.bind(rgs);
+          const b0 = rgs._buildInstructions.bind(rgs);
+          let built = false;
+          rgs._buildInstructions = (rg: any, r: any) => {
+            built = true;
+            b0(rg, r);
+          };
+          rgs._updateRenderGroups = (rg: any) => {
+            const { list, index } = rg.childrenRenderablesToUpdate;
+            const asked = rg.structureDidChange
+              ? ["children or flags"]
+              : list
+                  .slice(0, index)
+                  .filter((c: any) => c.didViewUpdate)
+                  .map((c: any) => `redraw of ${nameOf(c)}`);
+            built = false;
+            const rebuilt = (() => {
+              const save = rg.renderGroupChildren;
+              // Children are counted by their own call.
+              rg.renderGroupChildren = [];
+              try {
+                u0(rg);
+              } finally {
+                rg.renderGroupChildren = save;
+              }
+              return built;
+            })();
+            for (const c of rg.renderGroupChildren) rgs._updateRenderGroups(c);
+            if (rebuilt && w.__recording)
+              for (const a of asked) {
+                const k = `${nameOf(rg.root)} <- ${a}`;
+                why.set(k, (why.get(k) ?? 0) + 1);
+              }
+          };
+        }
+        d.tick = function (ms: number) {
+          phase.sync = phase.render = 0;
+          count.draws = count.uploads = 0;
+          const t0 = performance.now();
+          w.__tick0.call(this, ms);
+          const t1 = performance.now();
+          gl?.readPixels(0, 0, 1, 1, gl.RGBA, gl.UNSIGNED_BYTE, px);
+          const t2 = performance.now();
+          if (!w.__recording) return;
+          const MM = w.__framework.Registry.get("MapManager");
+          const view = MM.mapView?._renderData?.obj;
+          const hero = w.__framework.Global.hero?.part?._renderData?.obj;
+          w.__frames.push({
+            ms: t2 - t0,
+            cpu: t1 - t0,
+            sync: phase.sync,
+            render: phase.render,
+            draws: count.draws,
+            uploads: count.uploads,
+            vx: view?.position.x ?? 0,
+            vy: view?.position.y ?? 0,
+            hx: hero?.position.x ?? 0,
+            hy: hero?.position.y ?? 0,
+            col: MM.preHeroGridX,
+            row: MM.preHeroGridY,
+          });
+          w.__changes.push(w.__diff());
+        };
+      }
+      if (on) {
+        // The picture as it stands: every pixi object and the values the diff compares.
+        const TEXTS = new Set(["text", "bitmapText", "htmlText"]);
+        const SPRITES = new Set(["sprite", "tilingSprite", "nineSliceSprite"]);
+        const objs: any[] = [];
+        const walk = (o: any) => {
+          objs.push(o);
+          for (const c of o.children) walk(c);
+        };
+        walk(renderer.stage);
+        // Values compared per object, by property number (the replay sets them by the same numbers).
+        const N = 11;
+        const value = (o: any, k: number): unknown => {
+          switch (k) {
+            case 0:
+              return o.position.x;
+            case 1:
+              return o.position.y;
+            case 2:
+              return o.scale.x;
+            case 3:
+              return o.scale.y;
+            case 4:
+              return o.rotation;
+            case 5:
+              return o.alpha;
+            case 6:
+              return o.visible;
+            case 7:
+              return o.tint;
+            case 8:
+              return SPRITES.has(o.renderPipeId) ? o.texture : null;
+            case 9:
+              return TEXTS.has(o.renderPipeId) ? o.text : null;
+            default:
+              return TEXTS.has(o.renderPipeId) ? o.style : null;
+          }
+        };
+        // Flat, so the diff after each frame allocates only for what changed.
+        const last: unknown[] = new Array(objs.length * N);
+        for (let i = 0; i < objs.length; i++) for (let k = 0; k < N; k++) last[i * N + k] = value(objs[i], k);
+        const redrawn = new Set<any>();
+        const off: (() => void)[] = [];
+        for (const o of objs)
+          if (o.renderPipeId === "graphics") {
+            const mark = () => redrawn.add(o);
+            o.context.on("update", mark);
+            off.push(() => o.context.off("update", mark));
+          }
+        w.__unwatch?.();
+        w.__unwatch = () => {
+          for (const f of off) f();
+          off.length = 0;
+        };
+        const HN = w.__framework.Registry.get("HitNumber");
+        w.__changes = [];
+        /** Changes since the last frame: [object, property, value], and the floating numbers. */
+        w.__diff = () => {
+          const changes: unknown[][] = [];
+          for (let i = 0; i < objs.length; i++) {
+            const o = objs[i];
+            if (o.destroyed) continue;
+            for (let k = 0; k < N; k++) {
+              const v = value(o, k);
+              if (v !== last[i * N + k]) {
+                changes.push([o, k, v]);
+                last[i * N + k] = v;
+              }
+            }
+          }
+          for (const g of redrawn) if (!g.destroyed) changes.push([g, 11, g.context.clone()]);
+          redrawn.clear();
+          const numbers = [];
+          for (const e of HN?.list ?? []) {
+            const kv = e.node._renderData?.kindView;
+            const o = e.node._renderData?.obj;
+            if (!kv || !o) continue;
+            const t = kv.text;
+            numbers.push({
+              id: e.node.uuid,
+              text: t.text,
+              style: t.style,
+              ctor: t.constructor,
+              x: o.position.x + t.position.x,
+              y: o.position.y + t.position.y,
+              ax: t.anchor.x,
+              ay: t.anchor.y,
+              parent: o.parent,
+            });
+          }
+          return { changes, numbers };
+        };
+        w.__frames = [];
+      } else {
+        w.__unwatch?.();
+      }
+      w.__recording = on;
+    },
+    [on, !!process.env.ROAD_GROUPS] as const,
+  );
 }
 
 const caveFrames = (p: Page): Promise<CaveFrame[]> => p.evaluate(() => (window as any).__frames);
 
+/** The render groups pixi rebuilt while recording and why, most often first; the count is reset. */
+async function groupRebuilds(p: Page, what: string): Promise<string[]> {
+  if (!process.env.ROAD_GROUPS) return [];
+  const top: string[] = await p.evaluate(() => {
+    const m: Map<string, number> = (window as any).__why;
+    const out = [...m].sort((a, b) => b[1] - a[1]).slice(0, 15);
+    m.clear();
+    return out.map(([k, n]) => `${n}× ${k}`);
+  });
+  return [`    ${what}: render groups rebuilt (most often first):`, ...top.map((l) => `      ${l}`)];
+}
+
 /**
  * The same cave picture drawn straight with pixi: the display objects the engine built (tiles,
  * decorations, units, screens), with the engine stopped, and per frame only what plain code does:
+ * the picture's recorded changes made (places, looks, animation frames, texts, bar drawings), the
+ * floating numbers shown as pixi bitmap texts, created and removed on the frames the engine did,
  * camera and hero moved to the recorded places, the culling window redone when the hero changes
  * cell, boxes tested against the view, one render, GPU waited. One frame per animation frame, as
  * the engine's. Every touched object is put back afterwards.
  */
-async function plainReplay(p: Page, frames: CaveFrame[]): Promise<{ ms: number[]; cpu: number[]; render: number[] }> {
+async function plainReplay(p: Page, frames: CaveFrame[]): Promise<PlainFrames> {
   return p.evaluate(async (frames) => {
     const w = window as any;
     const f = w.__framework;
@@ -292,6 +491,8 @@ async function plainReplay(p: Page, frames: CaveFrame[]): Promise<{ ms: number[]
     const canvas = document.querySelector("#game-box canvas") as HTMLCanvasElement;
     const gl = (canvas.getContext("webgl2") ?? canvas.getContext("webgl")) as WebGLRenderingContext;
     const px = new Uint8Array(4);
+    const count = w.__glCount;
+    const recorded: { changes: any[][]; numbers: any[] }[] = w.__changes;
     const objOf = (n: any) => n?._renderData?.obj ?? null;
     const view = objOf(MM.mapView);
     const hero = objOf(f.Global.hero?.part);
@@ -313,9 +514,49 @@ async function plainReplay(p: Page, frames: CaveFrame[]): Promise<{ ms: number[]
         if (u.part !== f.Global.hero?.part) add(u.part, t.i, row);
       }
     }
-    const saved = items.map((it) => [it.obj.visible, it.obj.renderable]);
-    const savedView = view ? [view.position.x, view.position.y] : null;
-    const savedHero = hero ? [hero.position.x, hero.position.y] : null;
+    const culledHere = new Set(items.map((it) => it.obj));
+    // Every value the replay sets is put back: first value seen per object and property.
+    const saved = new Map<any, Map<number, unknown>>();
+    const SET: ((o: any, v: any) => void)[] = [
+      (o, v) => (o.position.x = v),
+      (o, v) => (o.position.y = v),
+      (o, v) => (o.scale.x = v),
+      (o, v) => (o.scale.y = v),
+      (o, v) => (o.rotation = v),
+      (o, v) => (o.alpha = v),
+      (o, v) => (o.visible = v),
+      (o, v) => (o.tint = v),
+      (o, v) => (o.texture = v),
+      (o, v) => (o.text = v),
+      (o, v) => (o.style = v),
+      (o, v) => (o.context = v),
+    ];
+    const GET: ((o: any) => unknown)[] = [
+      (o) => o.position.x,
+      (o) => o.position.y,
+      (o) => o.scale.x,
+      (o) => o.scale.y,
+      (o) => o.rotation,
+      (o) => o.alpha,
+      (o) => o.visible,
+      (o) => o.tint,
+      (o) => o.texture,
+      (o) => o.text,
+      (o) => o.style,
+      (o) => o.context,
+    ];
+    const keep = (o: any, k: number) => {
+      let m = saved.get(o);
+      if (!m) saved.set(o, (m = new Map()));
+      if (!m.has(k)) m.set(k, GET[k](o));
+    };
+    for (const o of [...items.map((it) => it.obj), view, hero]) {
+      if (!o) continue;
+      keep(o, 0);
+      keep(o, 1);
+      keep(o, 6);
+    }
+    const renderables = items.map((it) => it.obj.renderable);
     // Bounds were taken with the camera where it stands now; a camera move shifts them by its
     // own move through the map layer's transform.
     const at0 = view ? [view.position.x, view.position.y] : [0, 0];
@@ -327,16 +568,51 @@ async function plainReplay(p: Page, frames: CaveFrame[]): Promise<{ ms: number[]
     let col = Number.NaN;
     let row = Number.NaN;
     let inWindow: typeof items = [];
-    const ms: number[] = [];
-    const cpu: number[] = [];
-    const render: number[] = [];
+    const out = {
+      ms: [] as number[],
+      cpu: [] as number[],
+      render: [] as number[],
+      draws: [] as number[],
+      uploads: [] as number[],
+      changes: 0,
+      numbers: 0,
+    };
+    const shown = new Map<string, any>();
     const tick = d.tick;
     d.tick = () => {};
     const nextFrame = () => new Promise((ok) => requestAnimationFrame(ok));
     try {
-      for (const fr of frames) {
+      for (let i = 0; i < frames.length; i++) {
+        const fr = frames[i];
+        const rec = recorded[i] ?? { changes: [], numbers: [] };
         await nextFrame();
+        count.draws = count.uploads = 0;
         const t0 = performance.now();
+        for (const [o, k, v] of rec.changes) {
+          if (o.destroyed || (k === 6 && culledHere.has(o)) || (k === 8 && v?.destroyed)) continue;
+          keep(o, k);
+          SET[k](o, v);
+          out.changes++;
+        }
+        const live = new Set<string>();
+        for (const n of rec.numbers) {
+          if (n.parent.destroyed) continue;
+          live.add(n.id);
+          let t = shown.get(n.id);
+          if (!t) {
+            t = new n.ctor({ text: n.text, style: n.style });
+            t.anchor.set(n.ax, n.ay);
+            n.parent.addChild(t);
+            shown.set(n.id, t);
+            out.numbers++;
+          } else if (t.text !== n.text) t.text = n.text;
+          t.position.set(n.x, n.y);
+        }
+        for (const [id, t] of shown)
+          if (!live.has(id)) {
+            t.destroy();
+            shown.delete(id);
+          }
         view?.position.set(fr.vx, fr.vy);
         hero?.position.set(fr.hx, fr.hy);
         if (fr.col !== col || fr.row !== row) {
@@ -344,9 +620,9 @@ async function plainReplay(p: Page, frames: CaveFrame[]): Promise<{ ms: number[]
           row = fr.row;
           inWindow = [];
           for (const it of items) {
-            const shown = Math.abs(col - it.col) < hx && Math.abs(row - it.row) < hy;
-            it.obj.visible = shown;
-            if (shown) inWindow.push(it);
+            const on = Math.abs(col - it.col) < hx && Math.abs(row - it.row) < hy;
+            it.obj.visible = on;
+            if (on) inWindow.push(it);
           }
         }
         const dx = m.a * (fr.vx - at0[0]) + m.c * (fr.vy - at0[1]);
@@ -356,22 +632,25 @@ async function plainReplay(p: Page, frames: CaveFrame[]): Promise<{ ms: number[]
         const tr = performance.now();
         (w.__render0 ?? renderer.pixi.render.bind(renderer.pixi))(renderer.stage);
         const t1 = performance.now();
-        render.push(t1 - tr);
+        out.render.push(t1 - tr);
         gl.readPixels(0, 0, 1, 1, gl.RGBA, gl.UNSIGNED_BYTE, px);
         const t2 = performance.now();
-        ms.push(t2 - t0);
-        cpu.push(t1 - t0);
+        out.ms.push(t2 - t0);
+        out.cpu.push(t1 - t0);
+        out.draws.push(count.draws);
+        out.uploads.push(count.uploads);
       }
     } finally {
       d.tick = tick;
+      for (const t of shown.values()) t.destroy();
+      for (const [o, props] of saved) if (!o.destroyed) for (const [k, v] of props) SET[k](o, v);
       items.forEach((it, i) => {
-        it.obj.visible = saved[i][0];
-        it.obj.renderable = saved[i][1];
+        if (!it.obj.destroyed) it.obj.renderable = renderables[i];
       });
-      if (savedView) view.position.set(savedView[0], savedView[1]);
-      if (savedHero) hero.position.set(savedHero[0], savedHero[1]);
+      for (const r of recorded) for (const [, k, v] of r.changes) if (k === 11) v.destroy();
+      w.__changes = [];
     }
-    return { ms, cpu, render, items: items.length };
+    return out;
   }, frames);
 }
 
@@ -507,6 +786,7 @@ describe("road: the game page from load to caves against plain pixi.js", () => {
       await recordFrames(p, false);
       profiled.push(...(await stopWalk()));
       const walking = await caveFrames(p);
+      profiled.push(...(await groupRebuilds(p, "walking")));
       const stopPlainWalk = await profile("plain-walking");
       const plainWalking = await plainReplay(p, walking);
       profiled.push(...(await stopPlainWalk()));
@@ -541,6 +821,7 @@ describe("road: the game page from load to caves against plain pixi.js", () => {
       await recordFrames(p, false);
       profiled.push(...(await stopFight()));
       const fighting = await caveFrames(p);
+      profiled.push(...(await groupRebuilds(p, "fighting")));
       const plainFighting = await plainReplay(p, fighting);
 
       // ---- heap: the city, then ten caves entered and left ----

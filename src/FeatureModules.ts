@@ -1,7 +1,8 @@
 // The modules above the framework that the login road does not need: the cave, units, combat, the
-// main screen and the lobbies. The page loads this chunk right after start-up, while the login
-// screens show; the loading screen waits for it before the main screen opens. Each class that the
-// framework reaches by name registers itself in its own file, so this list only loads them.
+// main screen and the lobbies, and the handler classes of every message past the login road. The
+// page loads this chunk right after start-up, while the login screens show; the loading screen
+// waits for it before the main screen opens. Each class that the framework reaches by name
+// registers itself in its own file, so this list only loads them.
 import "./broadcast/CenterBroadcast";
 import "./common/MapNameTip";
 import "./common/Shake";
@@ -21,6 +22,7 @@ import "./manager/GameManager";
 import "./manager/GameUnitManager";
 import "./manager/MapManager";
 import "./manager/MapRandom";
+import "./net/catalogue/bindHandlers";
 import "./net/handler/BufferHandler";
 import "./net/handler/CaveHandler";
 import "./ui/autogame/AutoTask";

@@ -1,6 +1,7 @@
 // The modules above the framework that the login road needs before the login screen: the transport,
 // the login screens and the platform SDK. Each registers itself for the framework in its own file.
 // Everything else comes in a second chunk, started at once and awaited where it is needed.
+import { DisplayArt } from "./core/DisplayArt";
 import { LangBase } from "./lang/LangBase";
 import { Msg } from "./net/Msg";
 import { MsgHandler } from "./net/MsgHandler";
@@ -15,6 +16,8 @@ import "./utils/sdkTransfer/ZelqaGameSdkTransfer";
 Registry.register("Msg", Msg);
 // Server texts carry language-table references that the reader resolves.
 MsgHandler.textSource = LangBase;
+// The login screen already warms the hero's body up, whose builder is part of the display art.
+DisplayArt.install();
 
 let features: Promise<void> | null = null;
 

@@ -18,6 +18,8 @@ export const FOREIGN_HANDLERS: ReadonlySet<string>;
 export const LOGGING_METHODS: Readonly<Record<string, string>>;
 export const REGIONS: { encoders: Region; decoders: Region };
 export const HANDLERS_INDEX: string;
+export const LOGIN_HANDLERS_INDEX: string;
+export const LOGIN_ROAD_AREA: string;
 export const CATALOGUE_DIR: string;
 export const HANDLER_DIR: string;
 
@@ -25,7 +27,9 @@ export function loadCatalogue(root?: string): LoadedCatalogue;
 export function renderEncoders(cat: LoadedCatalogue): string;
 export function renderDecoders(cat: LoadedCatalogue): string;
 export function handlerClasses(cat: LoadedCatalogue): Map<string, IncomingMessage[]>;
+export function loginRoadHandlers(cat: LoadedCatalogue): Set<string>;
 export function renderHandlersIndex(cat: LoadedCatalogue): string;
+export function renderLoginHandlersIndex(cat: LoadedCatalogue): string;
 export function renderHandlerFile(cls: string, messages: IncomingMessage[]): string;
 export function spliceRegion(text: string, region: Region, content: string): string;
 export function generate(root?: string): {

@@ -33,6 +33,9 @@ export class HitNumber {
   static Greed_Color = "#00E000";
   static Magic_Color = "#c585db";
   static readonly list: HitEntry[] = [];
+  /** Finished numbers kept hidden on the layer for the next ones: a fight shows several a second. */
+  static readonly pool: Node[] = [];
+  static readonly POOL_MAX = 24;
 
   /** The clock of the motion: the director's, which tests step by hand. */
   static now(): number {
@@ -43,15 +46,47 @@ export class HitNumber {
   static show(text: string, x: number, y: number, kind: number, color = "#FF0000", size = 28): HitEntry | null {
     const layer = MapManager.numberLayer;
     if (!layer?.isValid) return null;
+    const node = HitNumber.reuse(layer) ?? HitNumber.create(layer);
+    const entry = HitNumber.play(node, String(text), x, y, kind, color, size);
+    HitNumber.list.push(entry);
+    return entry;
+  }
+
+  /** A hidden finished number of this layer, shown again. */
+  private static reuse(layer: Node): Node | null {
+    const pool = HitNumber.pool;
+    while (pool.length > 0) {
+      const node = pool.pop()!;
+      if (!node.isValid) continue;
+      if (node.parent !== layer) {
+        node.destroy();
+        continue;
+      }
+      node.active = true;
+      return node;
+    }
+    return null;
+  }
+
+  private static create(layer: Node): Node {
     const node = new Node("hitNumber");
     const label = node.addComponent(Label);
+    // A new number every hit: drawn from cached glyphs, not a fresh canvas texture each time.
+    label.cacheMode = Label.CacheMode.CHAR;
     label.enableOutline = true;
     label.outlineColor = OUTLINE;
     label.outlineWidth = 2;
     layer.addChild(node);
-    const entry = HitNumber.play(node, String(text), x, y, kind, color, size);
-    HitNumber.list.push(entry);
-    return entry;
+    return node;
+  }
+
+  /** Hides a finished number for reuse, or destroys it once the pool is full. */
+  private static finish(node: Node): void {
+    if (!node.isValid) return;
+    if (HitNumber.pool.length < HitNumber.POOL_MAX && node.parent === MapManager.numberLayer) {
+      node.active = false;
+      HitNumber.pool.push(node);
+    } else node.destroy();
   }
 
   private static play(
@@ -109,7 +144,7 @@ export class HitNumber {
     return true;
   }
 
-  /** Moves every live number; finished ones are destroyed and leave the list at once. */
+  /** Moves every live number; finished ones are put away and leave the list at once. */
   static render(): void {
     const list = HitNumber.list;
     if (list.length === 0) return;
@@ -118,7 +153,7 @@ export class HitNumber {
     for (let i = 0; i < list.length; i++) {
       const e = list[i];
       if (e.node.isValid && HitNumber.move(e, now)) list[keep++] = e;
-      else if (e.node.isValid) e.node.destroy();
+      else HitNumber.finish(e.node);
     }
     list.length = keep;
   }
@@ -126,6 +161,8 @@ export class HitNumber {
   static removeAll(): void {
     for (const e of HitNumber.list) if (e.node.isValid) e.node.destroy();
     HitNumber.list.length = 0;
+    for (const n of HitNumber.pool) if (n.isValid) n.destroy();
+    HitNumber.pool.length = 0;
   }
 }
 declare module "../utils/Registry" {

@@ -219,6 +219,8 @@ export class Hero extends FightRole {
     ln.scale = 0.5;
     const label = ln.addComponent(Label);
     label.fontSize = 28;
+    // Changes on every hit: drawn from cached glyphs.
+    label.cacheMode = Label.CacheMode.CHAR;
     label.enableOutline = true;
     label.outlineWidth = 2;
     label.string = `${this.hp}/${this.hpMax}`;

@@ -1,6 +1,6 @@
 import { resolve } from "node:path";
 import { describe, expect, it } from "vitest";
-import { importsOf, layeringViolations, sourceFiles } from "../kit/importGraph";
+import { importsOf, layeringViolations, sourceFiles, staticReach } from "../kit/importGraph";
 
 const ROOT = resolve(import.meta.dirname, "../..");
 
@@ -50,7 +50,32 @@ describe("layering of the import graph", () => {
       { spec: "./f", typeOnly: false },
       { spec: "./g", typeOnly: true },
       { spec: "./side", typeOnly: false },
-      { spec: "./h", typeOnly: false },
+      { spec: "./h", typeOnly: false, dynamic: true },
     ]);
+  });
+});
+
+describe("the page's first script", () => {
+  const files = sourceFiles(ROOT);
+  const first = staticReach(files, "src/boot.ts");
+
+  it("holds the login road's handler classes but not the others, which the feature chunk binds", () => {
+    expect(first.has("src/net/MsgHandler.ts")).toBe(true);
+    expect(first.has("src/net/catalogue/loginHandlers.generated.ts")).toBe(true);
+    expect(first.has("src/net/catalogue/handlers.generated.ts")).toBe(false);
+    expect(first.has("src/FeatureModules.ts")).toBe(false);
+    expect(staticReach(files, "src/FeatureModules.ts").has("src/net/catalogue/bindHandlers.ts")).toBe(true);
+  });
+
+  it("is followed through static imports only", () => {
+    const tree: Record<string, string> = {
+      "src/a.ts": 'import "./b";\nimport type { C } from "./c";\nconst d = () => import("./d");',
+      "src/b.ts": 'export { E } from "./e";',
+      "src/c.ts": "",
+      "src/d.ts": 'import "./f";',
+      "src/e.ts": "",
+      "src/f.ts": "",
+    };
+    expect([...staticReach(tree, "src/a.ts")].sort()).toEqual(["src/a.ts", "src/b.ts", "src/e.ts"]);
   });
 });

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { HitNumber } from "../../src/core/HitNumber";
+import { HIT_RISE, HitNumber } from "../../src/core/HitNumber";
 import { IconFly } from "../../src/core/IconFly";
 import { director, Label, Node } from "../../src/engine";
 import { Global } from "../../src/Global";
@@ -42,7 +42,34 @@ describe("hit numbers", () => {
     expect(HitNumber.list).toHaveLength(1);
     run(10);
     expect(HitNumber.list).toHaveLength(0);
-    expect(e.node.isValid).toBe(false);
+    expect(e.node.active).toBe(false);
+  });
+
+  it("shows the next numbers on hidden finished ones, keeps a bounded few, and frees them with the map", () => {
+    const first = HitNumber.show("7", 0, 0, 2)!.node;
+    run(1010);
+    const again = HitNumber.show("8", 50, 60, HIT_RISE, HitNumber.Red_Color, 40)!;
+    expect(again.node).toBe(first);
+    expect(again.node.active).toBe(true);
+    const label = again.node.getComponent(Label)!;
+    expect([label.string, label.fontSize, again.node.color.toHEX()]).toEqual(["8", 40, "#eb0004"]);
+    expect(again.node.x).toBe(70);
+    run(1010);
+    const many = Array.from({ length: HitNumber.POOL_MAX + 10 }, (_, i) => HitNumber.show(String(i), 0, 0, 2)!.node);
+    expect(new Set(many).size).toBe(many.length);
+    run(1010);
+    expect(HitNumber.pool).toHaveLength(HitNumber.POOL_MAX);
+    expect(many.filter((n) => n.isValid)).toHaveLength(HitNumber.POOL_MAX);
+    // A new map's layer never gets a number of the old one.
+    const old = layer;
+    layer = new Node("numberLayer");
+    old.parent!.addChild(layer);
+    MapManager.numberLayer = layer;
+    const fresh = HitNumber.show("9", 0, 0, 2)!.node;
+    expect(fresh.parent).toBe(layer);
+    HitNumber.removeAll();
+    expect(HitNumber.pool).toHaveLength(0);
+    expect(old.children.filter((n) => n.isValid)).toHaveLength(0);
   });
 
   it.each([

@@ -159,6 +159,67 @@ describe("engine demo page", () => {
     await page.context().close();
   });
 
+  it("draws a label from cached glyphs in about the box of a drawn one, and its new strings upload nothing", async () => {
+    const { page, errors } = await openPage(browser, `${server.url}?demo=engine`, { width: 390, height: 844 });
+    const result = await page.evaluate(async () => {
+      const { director } = (window as any).__engine;
+      const scene = director.getScene();
+      const next = () => new Promise((ok) => requestAnimationFrame(ok));
+      await next();
+      const src = scene.getChildByName("label");
+      const Label = src.components.find((c: any) => c.kind === "label").constructor;
+      const make = (name: string, chars: boolean) => {
+        const n = new src.constructor(name);
+        const l = n.addComponent(Label);
+        l.fontSize = 28;
+        l.enableOutline = true;
+        l.outlineWidth = 2;
+        if (chars) l.cacheMode = Label.CacheMode.CHAR;
+        l.string = "-1234567890";
+        n.setPosition(0, chars ? -100 : -200);
+        scene.addChild(n);
+        return l;
+      };
+      const drawn = make("drawnNum", false);
+      const cached = make("cachedNum", true);
+      await next();
+      await next();
+      const size = (l: any) => {
+        const b = l.node._renderData.kindView.bounds;
+        return [b.x1 - b.x0, b.y1 - b.y0];
+      };
+      const sizes = [size(drawn), size(cached)];
+      const kinds = [drawn, cached].map((l: any) => l.node._renderData.kindView.text.constructor.name);
+      const canvas = document.querySelector("canvas") as HTMLCanvasElement;
+      const gl = (canvas.getContext("webgl2") ?? canvas.getContext("webgl")) as any;
+      const uploads = async (l: any) => {
+        let n = 0;
+        const fns = ["texImage2D", "texSubImage2D"].map((k) => [k, gl[k]]);
+        for (const [k, f] of fns)
+          gl[k] = (...a: unknown[]) => {
+            n++;
+            return f.apply(gl, a);
+          };
+        for (let i = 0; i < 10; i++) {
+          l.string = String(-(i * 7919 + 13));
+          await next();
+          await next();
+        }
+        for (const [k, f] of fns) gl[k] = f;
+        return n;
+      };
+      return { sizes, kinds, uploads: [await uploads(drawn), await uploads(cached)] };
+    });
+    const [[dw, dh], [cw, ch]] = result.sizes;
+    expect(Math.abs(cw - dw)).toBeLessThan(0.2 * dw);
+    expect(Math.abs(ch - dh)).toBeLessThan(0.35 * dh);
+    expect(result.kinds[0]).not.toBe(result.kinds[1]);
+    expect(result.uploads[0]).toBeGreaterThan(0);
+    expect(result.uploads[1]).toBe(0);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
   it("opens a page text field over a tapped edit box and hands the typed text back", async () => {
     const { page, errors } = await openPage(browser, `${server.url}?demo=engine`, { width: 1600, height: 900 });
     const box = { left: 546.875, top: 0, width: 506.25, height: 900 };

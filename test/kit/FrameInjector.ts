@@ -1,4 +1,6 @@
-// Feeds frames to MsgHandler as a socket would, built from bytes or from field kinds and values.
+// Feeds frames to MsgHandler as a socket would, built from bytes or from field kinds and values,
+// with every handler class in, as once the game's feature chunk has loaded.
+import "../../src/net/catalogue/bindHandlers";
 import { MsgHandler } from "../../src/net/MsgHandler";
 import { encodeFrame } from "../../src/net/wire/WireCodec";
 

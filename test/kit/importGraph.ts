@@ -9,6 +9,8 @@ export interface ImportEdge {
   spec: string;
   /** True for `import type …`, `export type … from`, or an import whose every name is `type`. */
   typeOnly: boolean;
+  /** `import("…")`: the target loads in a chunk of its own. */
+  dynamic?: true;
 }
 
 const STATIC = /^\s*(import|export)\s+(type\s+)?([^'"]*?)\s*from\s*["']([^"']+)["']/gm;
@@ -33,7 +35,7 @@ export function importsOf(source: string): ImportEdge[] {
     out.push({ spec: m[4], typeOnly: !!m[2] || allTyped });
   }
   for (const m of code.matchAll(BARE)) out.push({ spec: m[1], typeOnly: false });
-  for (const m of code.matchAll(DYNAMIC)) out.push({ spec: m[1], typeOnly: false });
+  for (const m of code.matchAll(DYNAMIC)) out.push({ spec: m[1], typeOnly: false, dynamic: true });
   return out;
 }
 
@@ -105,6 +107,19 @@ export function layeringViolations(files: Record<string, string>): string[] {
     }
   }
   return out.sort();
+}
+
+/** The source files that load with `from` in its chunk: its static run-time imports, followed through. */
+export function staticReach(files: Record<string, string>, from: string): Set<string> {
+  const seen = new Set<string>();
+  const walk = (path: string): void => {
+    if (seen.has(path) || !(path in files)) return;
+    seen.add(path);
+    for (const { spec, typeOnly, dynamic } of importsOf(files[path]))
+      if (!typeOnly && !dynamic) walk(resolveSpec(path, spec, files));
+  };
+  walk(from);
+  return seen;
 }
 
 /** Paths relative to the project root. */

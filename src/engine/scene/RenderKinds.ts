@@ -34,6 +34,8 @@ export interface LabelRender {
   outlineColor: Color | null;
   outlineWidth: number;
   underline: boolean;
+  /** 0 none, 1 bitmap, 2 char (glyphs cached in a shared atlas). */
+  cacheMode: number;
 }
 
 /** One run of rich text: text or an image, with its own look and optional click handler name. */

@@ -12,6 +12,8 @@ export class Label extends TextComponent implements LabelRender {
   static HorizontalAlign = { LEFT: 0, CENTER: 1, RIGHT: 2 } as const;
   static VerticalAlign = { TOP: 0, CENTER: 1, BOTTOM: 2 } as const;
   static Overflow = { NONE: 0, CLAMP: 1, SHRINK: 2, RESIZE_HEIGHT: 3 } as const;
+  /** CHAR draws from glyphs cached once per look: for texts that change often (floating numbers). */
+  static CacheMode = { NONE: 0, BITMAP: 1, CHAR: 2 } as const;
 
   readonly kind = "label" as const;
   private _fontFamily = "Arial";
@@ -25,6 +27,7 @@ export class Label extends TextComponent implements LabelRender {
   private _outlineColor: Color | null = null;
   private _outlineWidth = 1;
   private _underline = false;
+  private _cacheMode = 0;
 
   get fontFamily(): string {
     return this._fontFamily;
@@ -83,6 +86,15 @@ export class Label extends TextComponent implements LabelRender {
     this.markContentDirty();
   }
 
+  get cacheMode(): number {
+    return this._cacheMode;
+  }
+  set cacheMode(v: number) {
+    if (v === this._cacheMode) return;
+    this._cacheMode = v;
+    this.changed();
+  }
+
   get enableOutline(): boolean {
     return this._enableOutline;
   }
@@ -120,8 +132,20 @@ export class Label extends TextComponent implements LabelRender {
   measure(): { width: number; height: number } {
     const lines = this.getLines();
     let w = 0;
-    for (const l of lines) w = Math.max(w, TextMetrics.measure(l, this._fontSize, this._fontFamily, this._bold));
+    for (const l of lines) w = Math.max(w, this.lineWidth(l));
     return { width: Math.ceil(w), height: lines.length * this.lineHeight };
+  }
+
+  /**
+   * A char-cached label is drawn glyph by glyph, so its width is the sum of its characters' and
+   * each character is measured once; any other is measured whole, as the browser lays it out.
+   */
+  private lineWidth(line: string): number {
+    if (this._cacheMode !== Label.CacheMode.CHAR)
+      return TextMetrics.measure(line, this._fontSize, this._fontFamily, this._bold);
+    let w = 0;
+    for (const ch of line) w += TextMetrics.measure(ch, this._fontSize, this._fontFamily, this._bold);
+    return w;
   }
 
   /** Sizes the node from the text now (it also happens on every change). */

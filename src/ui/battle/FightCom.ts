@@ -68,8 +68,9 @@ export function buildFightPanel(): Node {
   const bloodBar = blood.addComponent(ProgressBar);
   bloodBar.barSprite = bloodFill;
   bloodBar.progress = 1;
-  K.label("bloodTxt", "", 18, 0, 0, bar, "#ffffff");
-  K.label("bloodNum", "1", 22, MASK_WIDTH / 2 + 30, 0, bar, "#ffffff");
+  // Both change on every hit: drawn from cached glyphs.
+  K.label("bloodTxt", "", 18, 0, 0, bar, "#ffffff").cacheMode = Label.CacheMode.CHAR;
+  K.label("bloodNum", "1", 22, MASK_WIDTH / 2 + 30, 0, bar, "#ffffff").cacheMode = Label.CacheMode.CHAR;
   const flash = K.node("baiguang", MASK_WIDTH, 60, 0, 0, bar);
   flash.addComponent(Skeleton);
   flash.active = false;

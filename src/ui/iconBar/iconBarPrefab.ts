@@ -1,6 +1,6 @@
 import { Imageskin } from "../../compent/Imageskin";
 import { PrefabKit } from "../../compent/PrefabKit";
-import { Button, type Node, registerPrefab, Sprite } from "../../engine";
+import { Button, Label, type Node, registerPrefab, Sprite } from "../../engine";
 import { IconBarCom } from "./IconBarCom";
 import { IconItem } from "./IconItem";
 
@@ -29,6 +29,8 @@ function buildItem(root: Node): Node {
   const red = K.rect("reddot", 22, 22, "#ff2a2a", 255, 32, 32, item, 11);
   red.active = false;
   const t = K.label("txtTime", "", 18, 0, -52, item, "#9cff8a");
+  // A countdown: a new string every second.
+  t.cacheMode = Label.CacheMode.CHAR;
   t.node.active = false;
   item.addComponent(IconItem);
   item.active = false;

@@ -1,4 +1,13 @@
-import { CanvasTextMetrics, Container, Graphics, Text, TextStyle, type TextStyleOptions } from "pixi.js";
+import {
+  BitmapFontManager,
+  BitmapText,
+  CanvasTextMetrics,
+  Container,
+  Graphics,
+  Text,
+  TextStyle,
+  type TextStyleOptions,
+} from "pixi.js";
 import type { Node } from "../../scene/Node";
 import type { LabelRender } from "../../scene/RenderKinds";
 import { blockOrigin, colorHex, FONT_FAMILY, KindView } from "./KindView";
@@ -19,7 +28,33 @@ function styleFor(key: string, opts: TextStyleOptions): TextStyle {
   return style;
 }
 
-/** A label: one pixi Text, re-rendered only when its string or look changed. */
+/** What the layout needs of a measured text, from the canvas or from a glyph font. */
+interface Measured {
+  width: number;
+  height: number;
+  lineHeight: number;
+  lines: string[];
+  lineWidths: number[];
+}
+
+/** Glyph-font measure of a text, in display units (stroke included, as the bitmap text draws it). */
+function measureChars(text: string, style: TextStyle): Measured {
+  const l = BitmapFontManager.getLayout(text, style);
+  const stroke = style.stroke ? ((style as { _stroke?: { width: number } })._stroke?.width ?? 0) : 0;
+  return {
+    width: l.width * l.scale + stroke,
+    height: l.height * l.scale + stroke,
+    lineHeight: (l.height * l.scale) / Math.max(1, l.lines.length),
+    lines: l.lines.map((line) => line.chars.join("")),
+    lineWidths: l.lines.map((line) => line.width * l.scale),
+  };
+}
+
+/**
+ * A label: one pixi Text, re-rendered only when its string or look changed. In char cache mode it
+ * is a bitmap text instead: glyphs drawn once into a shared atlas, so a new string (a floating
+ * number) costs no canvas drawing or texture upload.
+ */
 export class LabelView extends KindView {
   readonly kind = "label";
   override colorIsContent = true;
@@ -27,7 +62,8 @@ export class LabelView extends KindView {
   private root = new Container();
   /** Holds the text and underline; turned back when the label's world is mirrored. */
   private inner = new Container();
-  private text = new Text({ text: "", style: BLANK });
+  private text: Text | BitmapText = new Text({ text: "", style: BLANK });
+  private chars = false;
   private underline: Graphics | null = null;
   private styleKey = "";
   private mirrored = false;
@@ -59,6 +95,14 @@ export class LabelView extends KindView {
   update(node: Node, comp: LabelRender, _ctx?: unknown): void {
     const w = node.width;
     const h = node.height;
+    const chars = comp.cacheMode === 2;
+    if (chars !== this.chars) {
+      this.chars = chars;
+      this.text.destroy();
+      this.text = chars ? new BitmapText({ text: "", style: BLANK }) : new Text({ text: "", style: BLANK });
+      this.inner.addChildAt(this.text, 0);
+      this.styleKey = "";
+    }
     const wrap = comp.enableWrapText && comp.overflow !== 0 && w > 0;
     const opts: TextStyleOptions = {
       fontFamily: comp.fontFamily || FONT_FAMILY,
@@ -82,12 +126,14 @@ export class LabelView extends KindView {
     }
     // Clamp: lines below the rect are not shown.
     let shown = comp.string;
-    let metrics = CanvasTextMetrics.measureText(shown || " ", this.text.style);
+    const measure = (t: string): Measured =>
+      chars ? measureChars(t, this.text.style) : CanvasTextMetrics.measureText(t, this.text.style);
+    let metrics = measure(shown || " ");
     if (comp.overflow === 1 && h > 0 && metrics.lines.length > 1) {
       const fit = Math.max(1, Math.floor((h + 0.5) / metrics.lineHeight));
       if (metrics.lines.length > fit) {
         shown = metrics.lines.slice(0, fit).join("\n");
-        metrics = CanvasTextMetrics.measureText(shown, this.text.style);
+        metrics = measure(shown);
       }
     }
     if (this.text.text !== shown) this.text.text = shown;

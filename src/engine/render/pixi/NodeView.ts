@@ -146,8 +146,11 @@ export class NodeView {
         this.version = ver;
         try {
           kv.update(node, comp, ctx);
-          if (kv.groupsWhenRedrawn && ++this.redraws >= RENDER_GROUP_CHURN && !kv.display.isRenderGroup)
-            kv.display.enableRenderGroup();
+          if (kv.groupsWhenRedrawn && ++this.redraws >= RENDER_GROUP_CHURN) {
+            // A mask's shape is drawn as part of its holder: the holder becomes the group.
+            const g = kv instanceof MaskView ? this.holder : kv.display;
+            if (g && !g.isRenderGroup) g.enableRenderGroup();
+          }
         } catch (e) {
           kv.empty = true;
           log.once(`render:${node.uuid}:${comp.kind}`, `[render] cannot draw ${comp.kind} of ${node.name}`, e);

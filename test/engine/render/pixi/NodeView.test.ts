@@ -7,7 +7,7 @@ vi.hoisted(() => {
   if (!g.navigator) g.navigator = { userAgent: "node" };
 });
 
-import { Graphics, Node, type Scene, Sprite } from "../../../../src/engine";
+import { Graphics, Mask, Node, type Scene, Sprite } from "../../../../src/engine";
 import type { NodeView } from "../../../../src/engine/render/pixi/NodeView";
 import { PixiRenderer } from "../../../../src/engine/render/pixi/PixiRenderer";
 import { freshStage } from "../../../kit/stage";
@@ -184,6 +184,27 @@ describe("holders drawn as groups of their own", () => {
     const kv = view(r.after).kindView!;
     expect(kv.display.isRenderGroup).toBe(true);
     expect(kv.bounds.x1).toBe(-20 + 4 + 9);
+    expectInPlace(r);
+  });
+  it("groups a clip whose shape keeps changing at its holder, the shape still masking what it holds", () => {
+    const r = row();
+    const clip = new Node("clip");
+    clip.addComponent(Mask);
+    const inside = new Node("inside");
+    inside.addComponent(Graphics).rect(0, 0, 40, 10);
+    clip.addChild(inside);
+    scene.addChild(clip);
+    for (let i = 0; i < 10; i++) {
+      clip.setContentSize(10 + i, 10);
+      renderer.sync();
+    }
+    const v = view(clip);
+    const holder = v.obj;
+    expect(holder.isRenderGroup).toBe(true);
+    expect(v.kindView!.display.isRenderGroup).toBe(false);
+    expect(holder.mask).toBe(v.kindView!.display);
+    expect(holder.children).toEqual([v.kindView!.display, view(inside).obj]);
+    expect(v.kindView!.bounds.x1 - v.kindView!.bounds.x0).toBe(19);
     expectInPlace(r);
   });
 });

@@ -30,13 +30,28 @@ export class GridCom extends Component {
   /** Called once a second while the cell shows a timed item. */
   onSecond: (() => void) | null = null;
   private readonly tick = (): void => this.onSecond?.();
+  /**
+   * Whether the clock is wanted. It is scheduled only while the cell is on the stage: a cell taken
+   * off without being cleared must not stay on the scheduler, which would keep it alive for good.
+   */
+  private clockOn = false;
 
   startClock(): void {
+    this.clockOn = true;
     this.unschedule(this.tick);
-    this.schedule(this.tick, 1);
+    if (this.enabledInHierarchy) this.schedule(this.tick, 1);
   }
 
   stopClock(): void {
+    this.clockOn = false;
+    this.unschedule(this.tick);
+  }
+
+  protected override onEnable(): void {
+    if (this.clockOn) this.schedule(this.tick, 1);
+  }
+
+  protected override onDisable(): void {
     this.unschedule(this.tick);
   }
 }

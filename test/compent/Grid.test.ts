@@ -3,6 +3,7 @@ import { Grid } from "../../src/compent/Grid";
 import { GridPool } from "../../src/compent/GridPool";
 import { GridType } from "../../src/compent/GridType";
 import { director, Node } from "../../src/engine";
+import { Global } from "../../src/Global";
 import { uiStage } from "../kit/uiStage";
 
 function frames(n: number): void {
@@ -85,6 +86,27 @@ describe("Grid content and pool", () => {
     expect(g.data).toBeNull();
     expect(g.disable).toBe(true);
     expect(c.disableMask!.active).toBe(false);
+  });
+
+  it("a timed cell taken off the stage uncleared leaves the scheduler, and its clock runs again once back", () => {
+    const layer = new Node("holder");
+    director.getScene()!.addChild(layer);
+    const g = new Grid();
+    layer.addChild(g);
+    g.setItemData({ ...item, limitTime: 1, useLimitTime: Global.serverNowSec() + 3600 });
+    let ticks = 0;
+    g.gridCom.onSecond = () => ticks++;
+    director.advance(3000, 100);
+    expect(ticks).toBe(3);
+    g.removeFromParent();
+    director.advance(3000, 100);
+    expect([ticks, director._scheduler.pausedCount]).toEqual([3, 0]);
+    layer.addChild(g);
+    director.advance(2000, 100);
+    expect(ticks).toBe(5);
+    g.clear();
+    director.advance(2000, 100);
+    expect(ticks).toBe(5);
   });
 
   it("pools cells: getNew reuses recovered ones, a direct cell stays outside", () => {

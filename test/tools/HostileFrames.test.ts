@@ -4,11 +4,12 @@ import { runHostileFrames } from "../../tools/fuzz/HostileFrames";
 // A short run of the hostile-frame tool (npm run fuzz runs a million frames).
 describe("hostile frames", () => {
   it("nothing escapes the frame callback, no good frame is lost and no handler fails", async () => {
-    const rep = await runHostileFrames({ seed: 47, frames: 20_000 });
+    const rep = await runHostileFrames({ seed: 47, frames: 20_000, every: 10_000 });
     expect(rep.kinds.extreme + rep.kinds.cut + rep.kinds.random).toBeGreaterThan(8000);
     expect(rep.samples).toEqual([]);
     expect([rep.escapes, rep.loopFailures, rep.lostGood, rep.failures]).toEqual([0, 0, 0, {}]);
     expect(rep.probes).toBeGreaterThan(10_000);
     expect(rep.nodes.max).toBeLessThan(5000);
+    expect(rep.series.map((c) => c.frame)).toEqual([0, 10_000, 20_000]);
   }, 60_000);
 });

@@ -381,9 +381,15 @@ export async function runHostileFrames(opts: FuzzOptions): Promise<FuzzReport> {
         }
         note(performance.now() - ts, `director frame after frame ${i}`, ts, cpuNow() - cs);
       }
+      // A page gets each socket message as a task of its own, with promise callbacks and finished
+      // loads run in between; without a turn of the event loop here, the continuations of thousands
+      // of frames would all run at the next pause and their screens open in one director frame.
+      const ct = cpuNow();
+      const tt = performance.now();
+      await idle();
+      note(performance.now() - tt, `tasks after frame ${i}`, tt, cpuNow() - ct);
       opts.around?.(i, false);
       if (i % SAMPLE_EVERY === SAMPLE_EVERY - 1) {
-        await idle();
         matchGcs(false);
         nodes.max = Math.max(nodes.max, countNodes(director.getScene()));
         heap.max = Math.max(heap.max, heapMiB());

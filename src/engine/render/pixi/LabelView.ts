@@ -128,7 +128,12 @@ export class LabelView extends KindView {
     let shown = comp.string;
     const measure = (t: string): Measured =>
       chars ? measureChars(t, this.text.style) : CanvasTextMetrics.measureText(t, this.text.style);
-    let metrics = measure(shown || " ");
+    // A char-cached label sized by its own text (no overflow) already has the text's size as the
+    // node's: the glyph layout is left to the bitmap text when it draws.
+    let metrics =
+      chars && comp.overflow === 0 && !comp.underline && w > 0 && h > 0
+        ? { width: w, height: h, lineHeight: h, lines: [shown], lineWidths: [w] }
+        : measure(shown || " ");
     if (comp.overflow === 1 && h > 0 && metrics.lines.length > 1) {
       const fit = Math.max(1, Math.floor((h + 0.5) / metrics.lineHeight));
       if (metrics.lines.length > fit) {

@@ -19,8 +19,10 @@ export class CaveLogHandler {
     items: HarvestItemData[],
   ): void {
     const panel = CaveLogPanel.instance;
-    panel.GC_CAVELOG_HARVEST(kind, exp, lv, silver, runes, items);
-    if (kind !== 1 && kind !== 2) return;
+    const opens = kind === 1 || kind === 2;
+    // A showing draws the harvest: drawing it first as well would build every item row twice.
+    panel.GC_CAVELOG_HARVEST(kind, exp, lv, silver, runes, items, !opens);
+    if (!opens) return;
     AudioManager.playSoundByConfigName("huicheng");
     UIManager.openOn(panel, UIManager.uiLayer);
   }

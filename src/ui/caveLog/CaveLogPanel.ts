@@ -70,6 +70,7 @@ export class CaveLogPanel extends Panel {
     silver: number,
     runes: number[],
     items: HarvestItemData[],
+    redraw = true,
   ): void {
     this._type = kind;
     this._expAdd = exp;
@@ -77,7 +78,7 @@ export class CaveLogPanel extends Panel {
     this._yinliangAdd = silver;
     this._fuwens = [...(runes ?? [])];
     this._items = [...(items ?? [])];
-    if (this.campCom?.isValid) this.campCom.draw();
+    if (redraw && this.campCom?.isValid) this.campCom.draw();
   }
 
   override onShow(): void {

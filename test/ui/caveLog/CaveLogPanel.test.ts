@@ -94,7 +94,11 @@ describe("exit harvest", () => {
     const first = com().heroModel;
     const oldRows = [...com().conScroll!.children];
     expect(oldRows.length).toBeGreaterThan(0);
+    const draws = vi.spyOn(com(), "draw");
     harvest(1, [1, 1, 1, 1, 1], [], 50);
+    // Drawn once, by the showing, not also before it.
+    expect(draws).toHaveBeenCalledOnce();
+    draws.mockRestore();
     expect(com().txtKey1!.string).toBe("+50");
     expect(com().conScroll!.children).toHaveLength(0);
     // The rows of the first harvest are destroyed, not just taken off.

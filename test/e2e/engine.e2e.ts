@@ -220,6 +220,39 @@ describe("engine demo page", () => {
     await page.context().close();
   });
 
+  it("paints two drawn frames of one name each in its own look, and one frame once", async () => {
+    const { page, errors } = await openPage(browser, `${server.url}?demo=engine`, { width: 390, height: 844 });
+    const result = await page.evaluate(() => {
+      const { director, renderer } = (window as any).__engine;
+      const sprite = director
+        .getScene()
+        .getChildByName("orb0")
+        .components.find((c: any) => c.spriteFrame);
+      const SF = sprite.spriteFrame.constructor;
+      const fill = (colour: string) => (ctx: CanvasRenderingContext2D, w: number, h: number) => {
+        ctx.fillStyle = colour;
+        ctx.fillRect(0, 0, w, h);
+      };
+      // Two cave styles name their tiles alike.
+      const red = SF.fromDraw("map1-1", 8, 8, fill("#ff0000"));
+      const blue = SF.fromDraw("map1-1", 8, 8, fill("#0000ff"));
+      const none = () => {};
+      const a = renderer.textures.get(red, none);
+      const b = renderer.textures.get(blue, none);
+      const pixel = (t: any) =>
+        Array.from(t.source.resource.getContext("2d").getImageData(4, 4, 1, 1).data).slice(0, 3);
+      return { distinct: a !== b, again: renderer.textures.get(red, none) === a, colours: [pixel(a), pixel(b)] };
+    });
+    expect(result.distinct).toBe(true);
+    expect(result.again).toBe(true);
+    expect(result.colours).toEqual([
+      [255, 0, 0],
+      [0, 0, 255],
+    ]);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
   it("opens a page text field over a tapped edit box and hands the typed text back", async () => {
     const { page, errors } = await openPage(browser, `${server.url}?demo=engine`, { width: 1600, height: 900 });
     const box = { left: 546.875, top: 0, width: 506.25, height: 900 };

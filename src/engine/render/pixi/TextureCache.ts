@@ -7,12 +7,13 @@ import { portraitImage } from "./Portraits";
 
 /**
  * Textures of sprite frames, each made once: url sources are loaded once per url, drawn sources
- * are painted once per frame name, placeholders once per name, size and colour.
+ * are painted once per drawing, placeholders once per name, size and colour.
  */
 export class TextureCache {
   private byUrl = new Map<string, Texture | "loading" | "failed">();
   private waiting = new Map<string, Array<() => void>>();
-  private drawn = new Map<string, Texture>();
+  /** By the drawing itself: frames of different looks may share a name (each cave style's tiles). */
+  private drawn = new WeakMap<object, Texture>();
   private images = new WeakMap<object, Texture>();
   private sub = new WeakMap<SpriteFrame, { base: Texture; tex: Texture }>();
   private placeholders = new Map<string, Texture>();
@@ -67,12 +68,12 @@ export class TextureCache {
     const src = frame.source;
     if (!src) return null;
     if (src.kind === "draw") {
-      let t = this.drawn.get(frame.name);
+      let t = this.drawn.get(src);
       if (!t) {
         t = this.paint(Math.max(1, Math.ceil(src.width)), Math.max(1, Math.ceil(src.height)), (ctx, w, h) =>
           src.draw(ctx, w, h),
         );
-        this.drawn.set(frame.name, t);
+        this.drawn.set(src, t);
       }
       return t;
     }

@@ -11,7 +11,9 @@ const CHAT = ["int", "string", "string", "string", "string", "PF_INFO", "byte", 
 const BAG = ["byte", "ItemData[]"];
 const COMBAT = ["int", "COMBAT_FRAME[]"];
 const CAVE = ["int", "MAP_ELEMENT_INFO[]", "MAP_MONSTER_INFO[]", "short[]", "string"];
-const OPS = { chat: 801, bag: 802, combat: 803, cave: 804 };
+// Opcodes outside the catalogue: a catalogue one may belong to a handler class that loads late, and
+// its frames would wait (copied) instead of being read.
+const OPS = { chat: 32001, bag: 32002, combat: 32003, cave: 32004 };
 
 function buildMix(): ArrayBuffer[] {
   const r = rng(99);
@@ -50,8 +52,11 @@ function buildMix(): ArrayBuffer[] {
 // ---- our decoders, in the catalogue's shape ----
 
 let sink: unknown = null;
+/** Frames that reached their handler: every pass must read every frame. */
+let reached = 0;
 const handler = (...v: unknown[]) => {
   sink = v;
+  reached++;
 };
 
 function installDecoders(): void {
@@ -307,7 +312,9 @@ export function compareDecoders(rounds = 31, reps = 20): DecodeResult {
       for (const f of frames) hand.frame(f);
     };
     for (let k = 0; k < 50; k++) {
+      reached = 0;
       ours();
+      if (reached !== frames.length) throw new Error(`${frames.length - reached} frames were not read`);
       theirs();
     }
     const a: number[] = [];

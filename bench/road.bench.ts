@@ -365,34 +365,27 @@ async function recordFrames(p: Page, on: boolean): Promise<void> {
           for (const c of o.children) walk(c);
         };
         walk(renderer.stage);
-        // Values compared per object, by property number (the replay sets them by the same numbers).
+        // The picture's properties by number: the diff compares the first N, the replay gets and
+        // sets all of them (the last is a drawing, taken when pixi reports it redrawn).
+        const PROPS: [(o: any) => unknown, (o: any, v: any) => void][] = [
+          [(o) => o.position.x, (o, v) => (o.position.x = v)],
+          [(o) => o.position.y, (o, v) => (o.position.y = v)],
+          [(o) => o.scale.x, (o, v) => (o.scale.x = v)],
+          [(o) => o.scale.y, (o, v) => (o.scale.y = v)],
+          [(o) => o.rotation, (o, v) => (o.rotation = v)],
+          [(o) => o.alpha, (o, v) => (o.alpha = v)],
+          [(o) => o.visible, (o, v) => (o.visible = v)],
+          [(o) => o.tint, (o, v) => (o.tint = v)],
+          [(o) => o.texture, (o, v) => (o.texture = v)],
+          [(o) => o.text, (o, v) => (o.text = v)],
+          [(o) => o.style, (o, v) => (o.style = v)],
+          [(o) => o.context, (o, v) => (o.context = v)],
+        ];
+        w.__pictureProps = PROPS;
         const N = 11;
-        const value = (o: any, k: number): unknown => {
-          switch (k) {
-            case 0:
-              return o.position.x;
-            case 1:
-              return o.position.y;
-            case 2:
-              return o.scale.x;
-            case 3:
-              return o.scale.y;
-            case 4:
-              return o.rotation;
-            case 5:
-              return o.alpha;
-            case 6:
-              return o.visible;
-            case 7:
-              return o.tint;
-            case 8:
-              return SPRITES.has(o.renderPipeId) ? o.texture : null;
-            case 9:
-              return TEXTS.has(o.renderPipeId) ? o.text : null;
-            default:
-              return TEXTS.has(o.renderPipeId) ? o.style : null;
-          }
-        };
+        // Textures only of sprites, texts and styles only of texts.
+        const value = (o: any, k: number): unknown =>
+          k < 8 || (k === 8 ? SPRITES.has(o.renderPipeId) : TEXTS.has(o.renderPipeId)) ? PROPS[k][0](o) : null;
         // Flat, so the diff after each frame allocates only for what changed.
         const last: unknown[] = new Array(objs.length * N);
         for (let i = 0; i < objs.length; i++) for (let k = 0; k < N; k++) last[i * N + k] = value(objs[i], k);
@@ -517,38 +510,12 @@ async function plainReplay(p: Page, frames: CaveFrame[]): Promise<PlainFrames> {
     const culledHere = new Set(items.map((it) => it.obj));
     // Every value the replay sets is put back: first value seen per object and property.
     const saved = new Map<any, Map<number, unknown>>();
-    const SET: ((o: any, v: any) => void)[] = [
-      (o, v) => (o.position.x = v),
-      (o, v) => (o.position.y = v),
-      (o, v) => (o.scale.x = v),
-      (o, v) => (o.scale.y = v),
-      (o, v) => (o.rotation = v),
-      (o, v) => (o.alpha = v),
-      (o, v) => (o.visible = v),
-      (o, v) => (o.tint = v),
-      (o, v) => (o.texture = v),
-      (o, v) => (o.text = v),
-      (o, v) => (o.style = v),
-      (o, v) => (o.context = v),
-    ];
-    const GET: ((o: any) => unknown)[] = [
-      (o) => o.position.x,
-      (o) => o.position.y,
-      (o) => o.scale.x,
-      (o) => o.scale.y,
-      (o) => o.rotation,
-      (o) => o.alpha,
-      (o) => o.visible,
-      (o) => o.tint,
-      (o) => o.texture,
-      (o) => o.text,
-      (o) => o.style,
-      (o) => o.context,
-    ];
+    const PROPS: [(o: any) => unknown, (o: any, v: any) => void][] = w.__pictureProps;
+    const SET = (o: any, k: number, v: unknown) => PROPS[k][1](o, v);
     const keep = (o: any, k: number) => {
       let m = saved.get(o);
       if (!m) saved.set(o, (m = new Map()));
-      if (!m.has(k)) m.set(k, GET[k](o));
+      if (!m.has(k)) m.set(k, PROPS[k][0](o));
     };
     for (const o of [...items.map((it) => it.obj), view, hero]) {
       if (!o) continue;
@@ -591,7 +558,7 @@ async function plainReplay(p: Page, frames: CaveFrame[]): Promise<PlainFrames> {
         for (const [o, k, v] of rec.changes) {
           if (o.destroyed || (k === 6 && culledHere.has(o)) || (k === 8 && v?.destroyed)) continue;
           keep(o, k);
-          SET[k](o, v);
+          SET(o, k, v);
           out.changes++;
         }
         const live = new Set<string>();
@@ -643,7 +610,7 @@ async function plainReplay(p: Page, frames: CaveFrame[]): Promise<PlainFrames> {
     } finally {
       d.tick = tick;
       for (const t of shown.values()) t.destroy();
-      for (const [o, props] of saved) if (!o.destroyed) for (const [k, v] of props) SET[k](o, v);
+      for (const [o, props] of saved) if (!o.destroyed) for (const [k, v] of props) SET(o, k, v);
       items.forEach((it, i) => {
         if (!it.obj.destroyed) it.obj.renderable = renderables[i];
       });

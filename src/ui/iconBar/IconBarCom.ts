@@ -203,6 +203,7 @@ export class IconBarCom extends Component {
   addGroup(list: PresentContainerNet[]): void {
     if (!this.groupContainer) return;
     const sorted = [...(list ?? [])].sort((a, b) => a.order - b.order);
+    this.dropGroupsFrom(sorted.length, sorted);
     if (sorted.length === 0) return;
     // An empty list (the first show before any group list) must not use up the day's dots.
     const key = dayKey();
@@ -227,6 +228,16 @@ export class IconBarCom extends Component {
     });
     this.layoutGroups();
     if (relayout) this.reLocationGroup();
+  }
+
+  /** A shorter list leaves no stale buttons: rows from `n` on go, and a group bar that lost its group closes. */
+  private dropGroupsFrom(n: number, kept: readonly PresentContainerNet[]): void {
+    const rows = this.groupContainer?.children ?? [];
+    for (let i = rows.length - 1; i >= n; i--) rows[i].destroy();
+    if (this.currentGroupId !== -1 && !kept.some((g) => g.groupID === this.currentGroupId)) {
+      if (this.container) this.container.active = false;
+      this.currentGroupId = -1;
+    }
   }
 
   createGroup(btn: IconItem, g: PresentContainerNet, r: number): void {

@@ -130,6 +130,21 @@ describe("groups", () => {
     expect(w.storage.get("needDailyShowRedDot_10")).toBe("1");
   });
 
+  it("a shorter list drops the buttons past it, and a bar left open by a dropped group closes", () => {
+    bar().presentDatas = [present(106, [0, 0], { group: 30 })];
+    bar().enterDungeon();
+    bar().GC_PRESENT_CONTAINER([group(10, 1), group(20, 2), group(30, 3)]);
+    view().getGroupButton(30)!.onIconClick();
+    expect(view().container!.active).toBe(true);
+    bar().GC_PRESENT_CONTAINER([group(20, 1)]);
+    expect(ids(view().groupContainer!.children.map((c) => c.getComponent(IconItem)!))).toEqual([20]);
+    expect(view().getGroupButton(30)).toBeNull();
+    expect(view().container!.active).toBe(false);
+    expect(view().currentGroupId).toBe(-1);
+    bar().GC_PRESENT_CONTAINER([]);
+    expect(view().groupContainer!.children).toHaveLength(0);
+  });
+
   it("only groups with icons show after a rebuild", () => {
     bar().GC_PRESENT_CONTAINER([group(10, 1), group(20, 2)]);
     presents([present(106, [], { group: 20 })]);

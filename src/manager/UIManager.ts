@@ -627,6 +627,7 @@ export class UIManager {
     }
     UIManager.showControlPad(false);
     UIManager.showCampBtnPanel(true);
+    R.callInstance("CampBtnPanel", "keepWelcomeFade");
     if (!UIManager.isFirstCreateRole) {
       const bs = R.instance("BeginStory");
       if (bs?.data ?? UIManager.BeginStoryNet) {

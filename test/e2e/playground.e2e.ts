@@ -59,6 +59,7 @@ describe("the login as the screen shows it", () => {
       expect(ask.values.slice(0, 2)).toEqual([account, Number(ticket)]);
       await until("role creation", async () => (await find(page, "btnStart", "HeroCreatePanel"))?.opacity === 255);
       await tap(page, "btnStart", "HeroCreatePanel");
+      await passWelcome(page);
       await until("the city", async () => (await find(page, "btnMiJing"))?.opacity === 255);
       await screenshot(page, "playground-3-city");
     } finally {

@@ -198,15 +198,16 @@ export async function loginToCity(page: Page, peer: PeerServer, account: string)
   await tap(page, "btnLogin", "LoginPanel");
   await until("role creation", async () => (await find(page, "btnStart", "HeroCreatePanel"))?.opacity === 255);
   await tap(page, "btnStart", "HeroCreatePanel");
-  await until("the city", async () => (await find(page, "btnMiJing"))?.opacity === 255);
   await passWelcome(page);
+  await until("the city", async () => (await find(page, "btnMiJing"))?.opacity === 255);
 }
 
 /**
  * A new hero's first city entry opens the welcome talk: tap through its lines until it is over.
  * Between its first line and the next, the open-eye effect loads (a second or more on a slow page)
  * while neither a line nor the effect shows, so a gap is no end: the welcome is over once the hub
- * has run its last step, or after a quiet stretch when no welcome runs at all.
+ * has run its last step, or after a quiet stretch with the city shown when no welcome runs at all
+ * (during the welcome the city stays hidden).
  */
 export async function passWelcome(page: Page): Promise<void> {
   const end = Date.now() + 20_000;
@@ -221,7 +222,7 @@ export async function passWelcome(page: Page): Promise<void> {
       );
       if (step >= 9) return;
       quietSince ||= Date.now();
-      if (Date.now() - quietSince > 3000) return;
+      if (Date.now() - quietSince > 3000 && (await find(page, "btnMiJing"))?.opacity === 255) return;
     } else quietSince = 0;
     if (Date.now() > end) throw new Error("the welcome talk does not end");
     if (line && line.opacity > 250) await page.mouse.click(line.x, line.y);

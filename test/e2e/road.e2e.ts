@@ -72,10 +72,13 @@ describe("the main road in the page", () => {
     await screenshot(page, "road-2-role");
     await tap(page, "btnStart", "HeroCreatePanel");
     await peer.waitFor((n) => n.name === "CG_ENTER_OK", 10_000);
-    await until("the city", async () => (await find(page, "btnMiJing"))?.opacity === 255);
+    // The city is entered under the welcome talk, which keeps it hidden until the talk is over.
+    await until("the welcome talk", async () => (await find(page, "duihuakuang"))?.opacity === 255);
     expect((await heroState(page))?.mapType).toBe(0);
+    expect((await find(page, "btnMiJing"))?.opacity ?? 0).toBeLessThan(255);
     await screenshot(page, "road-3-welcome");
     await passWelcome(page);
+    await until("the city", async () => (await find(page, "btnMiJing"))?.opacity === 255);
     await screenshot(page, "road-3-city");
   });
 

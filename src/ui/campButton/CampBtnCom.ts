@@ -82,6 +82,8 @@ export class CampBtnCom extends Component {
   txtGHName: Label | null = null;
   panel: CampOwner | null = null;
   step = 0;
+  /** From the first speech until the city fades in: the city stays hidden meanwhile. */
+  welcoming = false;
   private timer: number | null = null;
 
   onShow(panel: CampOwner): void {
@@ -195,6 +197,11 @@ export class CampBtnCom extends Component {
     }
   }
 
+  /** The city entry shows its screens at full opacity: during the welcome they go back under the fade. */
+  keepWelcomeFade(): void {
+    if (this.welcoming) this.setOpacity(0);
+  }
+
   private setOpacity(v: number): void {
     for (const n of this.fadeNodes()) n.opacity = v;
   }
@@ -215,6 +222,7 @@ export class CampBtnCom extends Component {
       return;
     }
     this.step = 0;
+    this.welcoming = true;
     for (const n of [this.background, this.human]) if (n) n.opacity = 0;
     this.setOpacity(0);
     R.callInstance("BeginStory", "setVisible", false);
@@ -269,6 +277,7 @@ export class CampBtnCom extends Component {
   }
 
   private finishWelcome(): void {
+    this.welcoming = false;
     const main = R.instance("MainPanel");
     const cave: Node | null = main?.mainCom?.btnMiJing ?? null;
     if (cave?.parent)

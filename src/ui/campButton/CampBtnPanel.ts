@@ -141,6 +141,10 @@ export class CampBtnPanel extends Panel {
     this.campCom?.showWelcome(step);
   }
 
+  keepWelcomeFade(): void {
+    this.campCom?.keepWelcomeFade();
+  }
+
   updateHeroName(leader: string): void {
     const hero = Global.hero;
     if (hero) hero.unionWarLeader = String(leader ?? "");

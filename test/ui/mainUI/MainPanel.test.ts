@@ -3,6 +3,8 @@ import { Imageskin } from "../../../src/compent/Imageskin";
 import { director, Label, Node } from "../../../src/engine";
 import { Global } from "../../../src/Global";
 import { MapManager } from "../../../src/manager/MapManager";
+import { CampBtnPanel } from "../../../src/ui/campButton/CampBtnPanel";
+import { IconBarPanel } from "../../../src/ui/iconBar/IconBarPanel";
 import { MAINUI_RIGHT, MainPanel } from "../../../src/ui/mainUI/MainPanel";
 import { VipData } from "../../../src/ui/vip/VipData";
 import { looseRegistry } from "../../kit/looseRegistry";
@@ -266,5 +268,35 @@ describe("leave button after a break level", () => {
     receive("GC_BREAK_LV_UPDATE", [10]);
     expect(Global.hero.breakLv).toBe(10);
     expect(leave.active).toBe(true);
+  });
+});
+
+describe("the city entry during a new hero's welcome", () => {
+  it("keeps the main screen and the icon bar under the welcome's fade until it ends", () => {
+    const speeches: (() => void)[] = [];
+    looseRegistry.register("WelcomTalkPanel", {
+      instance: { showMsg: (_t: string, cb: () => void) => speeches.push(cb), hideThis() {} },
+    });
+    looseRegistry.register("BeginStory", { instance: { setVisible() {}, showGuide1() {}, hideSp() {} } });
+    try {
+      enterCity();
+      const camp = CampBtnPanel.instance.campCom!;
+      camp.showWelcome();
+      // The first entry's city message comes after the welcome began.
+      enterCity();
+      const shown = () => [MainPanel.instance.opacity, IconBarPanel.instance.opacity];
+      expect(shown()).toEqual([0, 0]);
+      camp.step = 8;
+      camp.goNext();
+      director.advance(1100);
+      expect(shown()).toEqual([255, 255]);
+      // Once it is over, a city entry shows them at once.
+      MainPanel.instance.opacity = 0;
+      enterCity();
+      expect(MainPanel.instance.opacity).toBe(255);
+    } finally {
+      CampBtnPanel.instance.directClose(true);
+      looseRegistry.unregister("WelcomTalkPanel");
+    }
   });
 });

@@ -120,6 +120,7 @@ function caveLines(what: string, engine: CaveFrame[], plain: PlainFrames): strin
     )}), plain ${ms(p)}, ${atMost(e / p, 1.3, 3)}`,
     `      CPU part: engine ${ms(ec)}, plain ${ms(pc)}, ${atMost(ec / pc, 1.3, 3)}`,
     `      draw calls per frame (median): engine ${median(engine.map((f) => f.draws))}, plain ${median(plain.draws)}; texture uploads in all: engine ${engine.reduce((a, f) => a + f.uploads, 0)}, plain ${plain.uploads.reduce((a, b) => a + b, 0)}; picture changes replayed ${plain.changes}, floating numbers ${plain.numbers}`,
+    `      map tiles drawn per frame (median): engine ${median(engine.map((f) => f.tiles))}, plain ${median(plain.tiles)}; frames where they differ: ${engine.filter((f, i) => f.tiles !== plain.tiles[i]).length} of ${engine.length}`,
     `      engine phases (medians): game ${ms2(median(engine.map((f) => f.cpu - f.sync - f.render)))}, sync ${ms2(median(engine.map((f) => f.sync)))}, render ${ms2(median(engine.map((f) => f.render)))}; plain render ${ms2(median(plain.render))}`,
   ];
 }
@@ -213,6 +214,8 @@ interface CaveFrame {
   hy: number;
   col: number;
   row: number;
+  /** Map tiles drawn in the frame. */
+  tiles: number;
 }
 
 /** What the plain replay measured, frame by frame. */
@@ -222,6 +225,8 @@ interface PlainFrames {
   render: number[];
   draws: number[];
   uploads: number[];
+  /** Map tiles drawn in each frame. */
+  tiles: number[];
   /** Changes of the picture it applied, all frames together. */
   changes: number;
   numbers: number;
@@ -326,6 +331,17 @@ async function recordFrames(p: Page, on: boolean): Promise<void> {
               }
           };
         }
+        /** How many of these objects pixi draws: shown, renderable, under shown parents. */
+        w.__tilesShown = (objs: any[]) => {
+          let n = 0;
+          for (const o of objs) {
+            if (!o?.renderable) continue;
+            let on = true;
+            for (let q = o; q && on; q = q.parent) on = q.visible;
+            if (on) n++;
+          }
+          return n;
+        };
         d.tick = function (ms: number) {
           phase.sync = phase.render = 0;
           count.draws = count.uploads = 0;
@@ -351,6 +367,7 @@ async function recordFrames(p: Page, on: boolean): Promise<void> {
             hy: hero?.position.y ?? 0,
             col: MM.preHeroGridX,
             row: MM.preHeroGridY,
+            tiles: w.__tilesShown(MM.tileArrU.map((t: any) => t._renderData?.obj)),
           });
           w.__changes.push(w.__diff());
         };
@@ -494,7 +511,12 @@ async function plainReplay(p: Page, frames: CaveFrame[]): Promise<PlainFrames> {
     const add = (n: any, col: number, row: number) => {
       const obj = objOf(n);
       if (!obj) return;
+      // Pixi measures nothing hidden: an object outside the window now is measured shown, or the
+      // replay would never draw it when the walk brings it in.
+      const was = obj.visible;
+      obj.visible = true;
       const b = obj.getBounds();
+      obj.visible = was;
       items.push({ obj, col, row, x0: b.minX, y0: b.minY, x1: b.maxX, y1: b.maxY });
     };
     for (const t of MM.tileArrU) {
@@ -508,6 +530,7 @@ async function plainReplay(p: Page, frames: CaveFrame[]): Promise<PlainFrames> {
       }
     }
     const culledHere = new Set(items.map((it) => it.obj));
+    const tileObjs = MM.tileArrU.map((t: any) => objOf(t));
     // Every value the replay sets is put back: first value seen per object and property.
     const saved = new Map<any, Map<number, unknown>>();
     const PROPS: [(o: any) => unknown, (o: any, v: any) => void][] = w.__pictureProps;
@@ -541,6 +564,7 @@ async function plainReplay(p: Page, frames: CaveFrame[]): Promise<PlainFrames> {
       render: [] as number[],
       draws: [] as number[],
       uploads: [] as number[],
+      tiles: [] as number[],
       changes: 0,
       numbers: 0,
     };
@@ -606,6 +630,7 @@ async function plainReplay(p: Page, frames: CaveFrame[]): Promise<PlainFrames> {
         out.cpu.push(t1 - t0);
         out.draws.push(count.draws);
         out.uploads.push(count.uploads);
+        out.tiles.push(w.__tilesShown(tileObjs));
       }
     } finally {
       d.tick = tick;
@@ -885,6 +910,14 @@ describe("road: the game page from load to caves against plain pixi.js", () => {
       expect(walking.length).toBeGreaterThanOrEqual(FRAMES);
       expect(plainWalking.ms).toHaveLength(walking.length);
       expect(fighting.length).toBeGreaterThan(0);
+      // Both sides must draw the same map for the comparison to mean anything.
+      for (const [engine, plain] of [
+        [walking, plainWalking],
+        [fighting, plainFighting],
+      ] as const) {
+        const differ = engine.filter((f, i) => f.tiles !== plain.tiles[i]).length;
+        expect(differ).toBeLessThanOrEqual(Math.floor(engine.length / 50));
+      }
       expect(heaps).toHaveLength(CAVES);
     } finally {
       await browser.close();

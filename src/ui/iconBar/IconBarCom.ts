@@ -203,7 +203,7 @@ export class IconBarCom extends Component {
   addGroup(list: PresentContainerNet[]): void {
     if (!this.groupContainer) return;
     const sorted = [...(list ?? [])].sort((a, b) => a.order - b.order);
-    this.dropGroupsFrom(sorted.length, sorted);
+    this.dropGroupsBeyond(sorted);
     if (sorted.length === 0) return;
     // An empty list (the first show before any group list) must not use up the day's dots.
     const key = dayKey();
@@ -230,10 +230,10 @@ export class IconBarCom extends Component {
     if (relayout) this.reLocationGroup();
   }
 
-  /** A shorter list leaves no stale buttons: rows from `n` on go, and a group bar that lost its group closes. */
-  private dropGroupsFrom(n: number, kept: readonly PresentContainerNet[]): void {
+  /** A shorter list leaves no stale buttons: rows past it go, and a group bar that lost its group closes. */
+  private dropGroupsBeyond(kept: readonly PresentContainerNet[]): void {
     const rows = this.groupContainer?.children ?? [];
-    for (let i = rows.length - 1; i >= n; i--) rows[i].destroy();
+    for (let i = rows.length - 1; i >= kept.length; i--) rows[i].destroy();
     if (this.currentGroupId !== -1 && !kept.some((g) => g.groupID === this.currentGroupId)) {
       if (this.container) this.container.active = false;
       this.currentGroupId = -1;

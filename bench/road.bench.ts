@@ -105,6 +105,11 @@ function groupOf(id: string): string {
   return parts.slice(0, 2).join("/").replace(/\.ts$/, "");
 }
 
+/** Frames in which the two sides drew a different number of map tiles. */
+function tilesDiffer(engine: CaveFrame[], plain: PlainFrames): number {
+  return engine.filter((f, i) => f.tiles !== plain.tiles[i]).length;
+}
+
 /** Engine against plain replay: whole frame and CPU part, medians, with the aim on both. */
 function caveLines(what: string, engine: CaveFrame[], plain: PlainFrames): string[] {
   const e = median(engine.map((f) => f.ms));
@@ -120,7 +125,7 @@ function caveLines(what: string, engine: CaveFrame[], plain: PlainFrames): strin
     )}), plain ${ms(p)}, ${atMost(e / p, 1.3, 3)}`,
     `      CPU part: engine ${ms(ec)}, plain ${ms(pc)}, ${atMost(ec / pc, 1.3, 3)}`,
     `      draw calls per frame (median): engine ${median(engine.map((f) => f.draws))}, plain ${median(plain.draws)}; texture uploads in all: engine ${engine.reduce((a, f) => a + f.uploads, 0)}, plain ${plain.uploads.reduce((a, b) => a + b, 0)}; picture changes replayed ${plain.changes}, floating numbers ${plain.numbers}`,
-    `      map tiles drawn per frame (median): engine ${median(engine.map((f) => f.tiles))}, plain ${median(plain.tiles)}; frames where they differ: ${engine.filter((f, i) => f.tiles !== plain.tiles[i]).length} of ${engine.length}`,
+    `      map tiles drawn per frame (median): engine ${median(engine.map((f) => f.tiles))}, plain ${median(plain.tiles)}; frames where they differ: ${tilesDiffer(engine, plain)} of ${engine.length}`,
     `      engine phases (medians): game ${ms2(median(engine.map((f) => f.cpu - f.sync - f.render)))}, sync ${ms2(median(engine.map((f) => f.sync)))}, render ${ms2(median(engine.map((f) => f.render)))}; plain render ${ms2(median(plain.render))}`,
   ];
 }
@@ -915,8 +920,7 @@ describe("road: the game page from load to caves against plain pixi.js", () => {
         [walking, plainWalking],
         [fighting, plainFighting],
       ] as const) {
-        const differ = engine.filter((f, i) => f.tiles !== plain.tiles[i]).length;
-        expect(differ).toBeLessThanOrEqual(Math.floor(engine.length / 50));
+        expect(tilesDiffer(engine, plain)).toBeLessThanOrEqual(Math.floor(engine.length / 50));
       }
       expect(heaps).toHaveLength(CAVES);
     } finally {

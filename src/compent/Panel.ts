@@ -2,6 +2,7 @@ import { CompentPreload } from "../CompentPreload";
 import { BlockInputEvents, Color, director, Graphics, Node, Tween, tween } from "../engine";
 import { instantiate, Prefab, resources } from "../engine/assets";
 import { Global } from "../Global";
+import type { Signal, SignalHandle } from "../utils/Signal";
 
 /** Hooks of the panel manager that the base needs (the busy indicator); set by `UIManager`. */
 export interface PanelHost {
@@ -48,6 +49,7 @@ export class Panel extends Node {
   protected blockNode: Node | null = null;
   private loading = false;
   private loadedPrefab: Prefab | null = null;
+  private listening: SignalHandle[] = [];
 
   constructor(name?: string) {
     super(name);
@@ -63,9 +65,24 @@ export class Panel extends Node {
     return this.loading;
   }
 
+  /**
+   * Subscribes to a store's signal for as long as the screen shows: call it from `onShow` (or the
+   * component's); the subscription ends when the screen leaves its layer or opens again.
+   */
+  listen<A extends unknown[]>(signal: Signal<A>, fn: (...args: A) => void): void {
+    this.listening.push(signal.on(fn));
+  }
+
+  private stopListening(): void {
+    const hs = this.listening;
+    this.listening = [];
+    for (const h of hs) h.off();
+  }
+
   /** Shows the screen: loads the prefab on first use, then calls `onShow`. */
   open(): void {
     if (this.parent) this.directClose();
+    this.stopListening();
     this.closeTime = 0;
     if (this.bAutoRelease) Panel.autoReleasePool.add(this);
     if (this.ui?.isValid) {
@@ -150,6 +167,7 @@ export class Panel extends Node {
 
   /** Takes the screen out of its layer at once; with `destroy` or `bForceClean` also releases it. */
   directClose(destroy = false): void {
+    this.stopListening();
     if (this.parent) {
       this.removeFromParent();
       this.closeTime = director.getTotalTime();

@@ -3,6 +3,7 @@ import { Panel } from "../../src/compent/Panel";
 import { director, Node } from "../../src/engine";
 import { registerPrefab } from "../../src/engine/assets";
 import { UIManager } from "../../src/manager/UIManager";
+import { Signal } from "../../src/utils/Signal";
 import { settle, uiStage } from "../kit/uiStage";
 
 let built = 0;
@@ -50,6 +51,23 @@ describe("Panel", () => {
     UIManager.uiLayer!.addChild(p);
     expect(p.shows).toBe(2);
     expect(built).toBe(1);
+  });
+
+  it("hears a signal it listens to while shown, once per opening, and lets go when it leaves", () => {
+    const changed = new Signal<[number]>();
+    const heard: number[] = [];
+    const p = new DemoPanel();
+    p.onShow = () => p.listen(changed, (n) => heard.push(n));
+    UIManager.openOn(p, UIManager.uiLayer);
+    settle(director);
+    changed.emit(1);
+    UIManager.openOn(p, UIManager.uiLayer);
+    changed.emit(2);
+    expect(changed.listenerCount).toBe(1);
+    p.directClose();
+    changed.emit(3);
+    expect(heard).toEqual([1, 2]);
+    expect(changed.listenerCount).toBe(0);
   });
 
   it("closes on a mask tap only when it is a dialog", () => {

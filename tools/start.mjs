@@ -1,6 +1,6 @@
 // The local playground: builds the page, serves it on loopback and starts the test peer when built.
 import { spawn, spawnSync } from "node:child_process";
-import { createReadStream, existsSync, statSync } from "node:fs";
+import { createReadStream, existsSync, readFileSync, statSync } from "node:fs";
 import { createServer } from "node:http";
 import { extname, join, normalize, resolve, sep } from "node:path";
 
@@ -38,6 +38,9 @@ const types = {
 const peer = join(root, "dist-peer/peer.mjs");
 const hasPeer = existsSync(peer);
 const dist = join(root, "dist");
+// The playground's page stands in for the host page's payment step with the peer's test payment;
+// the built page itself has none.
+const paymentTag = `<script src="http://${host}:${peerHttpPort}/test-payment.js"></script>`;
 createServer((req, res) => {
   const url = new URL(req.url ?? "/", "http://x");
   let path;
@@ -54,6 +57,10 @@ createServer((req, res) => {
     return;
   }
   res.writeHead(200, { "content-type": types[extname(file)] ?? "application/octet-stream" });
+  if (hasPeer && file === join(dist, "index.html")) {
+    res.end(readFileSync(file, "utf8").replace("</head>", `    ${paymentTag}\n  </head>`));
+    return;
+  }
   createReadStream(file).pipe(res);
 }).listen(port, host, () => {
   console.log(`\nVorthane client: open http://${host}:${port}/`);
@@ -75,6 +82,8 @@ if (hasPeer) {
       PEER_WS_PORT: String(peerWsPort),
       PEER_HTTP_PORT: String(peerHttpPort),
       PEER_ANNOUNCE: "0",
+      // The heroes outlive a restart; PEER_FRESH=1 starts without them.
+      PEER_ACCOUNTS_FILE: process.env.PEER_ACCOUNTS_FILE ?? join(root, ".playground/accounts.json"),
     },
   });
   process.on("exit", () => child.kill());

@@ -38,7 +38,8 @@ describe("login road in the page", () => {
     ({ page, errors } = await openPage(browser, `${server.url}?e2e=1`, { width: 450, height: 800 }));
     // The login screen shows two seconds after start-up.
     await until("the login screen", async () => (await find(page, "btnLogin", "LoginPanel"))?.opacity === 255);
-    expect(await textOf(page, "txtAccount")).toBe("ynvn94");
+    // A new browser gets an account of its own.
+    expect(await textOf(page, "txtAccount")).toMatch(/^hero_[a-z2-9]{8}$/);
     expect(await textOf(page, "txtPassWord")).toBe("2806");
     await typeInto(page, "txtAccount", "e2e_hero");
     await typeInto(page, "txtPassWord", String(DEV_TICKET));

@@ -1,6 +1,6 @@
 // The fund and the resource pavilion in the page against the test peer on the local address, where
-// the peer plays the game master. The peer's clock runs six hours behind the device's: the fund that
-// opens in two and a half hours on the server keeps its tab hidden. A fund bought comes back paid,
+// a confirmed test payment is credited. The peer's clock runs six hours behind the device's: the fund that
+// opens in two and a half hours on the server keeps its tab hidden. A fund bought and paid comes back
 // with its first reward due; the pavilion's bundle is bought through the discount offer and the
 // gold storage claimed. Each step keeps a screenshot.
 import { join } from "node:path";
@@ -10,7 +10,7 @@ import { packStateOf } from "../../tools/peer/PackScript";
 import type { PeerServer } from "../../tools/peer/PeerServer";
 import { ROAD_ROLE } from "../../tools/peer/RoadScript";
 import { launchBrowser, openPage, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
-import { find, startDevPeer, tap, typeInto, until } from "./road-page";
+import { buyAndConfirm, find, startDevPeer, tap, typeInto, until, useTestPayment } from "./road-page";
 
 const ACCOUNT = "fund_hero";
 const BEHIND_SEC = 6 * 3600;
@@ -27,6 +27,7 @@ beforeAll(async () => {
   peer.script.clockBehindSec = BEHIND_SEC;
   browser = await launchBrowser();
   ({ page, errors } = await openPage(browser, `${server.url}?e2e=1`, { width: 450, height: 800 }));
+  await useTestPayment(page, peer);
 });
 
 afterAll(async () => {
@@ -103,11 +104,9 @@ describe("funds and the resource pavilion in the page", () => {
 
   it("buying fund 1 asks for its product, pays it, and the first reward falls due", async () => {
     const since = peer.notes.length;
-    await tap(page, "btn_recharge", "FundPanel");
+    expect(await buyAndConfirm(page, peer, "btn_recharge", "FundPanel")).toBe(701);
     const ask = await peer.waitFor((n) => n.dir === "in" && n.name === "CG_BUY_FUND", 5000, since);
     expect(ask.values).toEqual([1]);
-    const pay = await peer.waitFor((n) => n.dir === "in" && n.name === "CG_TOPUP_BUY_TOKEN", 5000, since);
-    expect(pay.values).toEqual([701]);
     expect(packStateOf(session()).paid).toEqual([701]);
     await until("the activation notice", async () => (await find(page, "btnSure"))?.opacity === 255);
     await screenshot(page, "packs-3-fund-activated");
@@ -138,9 +137,7 @@ describe("funds and the resource pavilion in the page", () => {
     await tap(page, "btn_recharge_jb");
     await until("the bundle offer", async () => (await find(page, "btnSure"))?.opacity === 255);
     await screenshot(page, "packs-6-bundle-offer");
-    await tap(page, "btnSure");
-    const pay = await peer.waitFor((n) => n.dir === "in" && n.name === "CG_TOPUP_BUY_TOKEN", 5000, since);
-    expect(pay.values).toEqual([803]);
+    expect(await buyAndConfirm(page, peer, "btnSure")).toBe(803);
     await until("the gold claim button", async () => (await find(page, "btn_receive_jb"))?.opacity === 255);
     expect(await find(page, "btn_receive_zs")).not.toBeNull();
     since = peer.notes.length;

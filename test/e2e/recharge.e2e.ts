@@ -1,5 +1,5 @@
-// The money road in the page against the test peer on the local address, where the peer plays the
-// game master: the city's first-recharge icon opens the first recharge, its recharge button the
+// The money road in the page against the test peer on the local address, where a confirmed test
+// payment is credited: the city's first-recharge icon opens the first recharge, its recharge button the
 // top-up shop; a purchase there comes back paid, the day's reward turns claimable and is claimed.
 // Each step keeps a screenshot.
 import { join } from "node:path";
@@ -8,7 +8,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { PeerServer } from "../../tools/peer/PeerServer";
 import { ROAD_ROLE } from "../../tools/peer/RoadScript";
 import { launchBrowser, openPage, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
-import { find, startDevPeer, tap, typeInto, until } from "./road-page";
+import { buyAndConfirm, find, startDevPeer, tap, typeInto, until, useTestPayment } from "./road-page";
 
 const ACCOUNT = "money_hero";
 
@@ -23,6 +23,7 @@ beforeAll(async () => {
   peer = await startDevPeer({ script: "road", accounts: { [ACCOUNT]: { ...ROAD_ROLE, name: "氪金勇者" } } });
   browser = await launchBrowser();
   ({ page, errors } = await openPage(browser, `${server.url}?e2e=1`, { width: 450, height: 800 }));
+  await useTestPayment(page, peer);
 });
 
 afterAll(async () => {
@@ -103,11 +104,9 @@ describe("the money road in the page", () => {
     await screenshot(page, "recharge-3-topup-shop");
   });
 
-  it("a purchase on the local server comes back paid: crystals, then the first day turns claimable", async () => {
+  it("a purchase confirmed on the test payment comes back paid: crystals, then the first day turns claimable", async () => {
     const since = peer.notes.length;
-    await tap(page, "btnBuy", "item0");
-    const buy = await peer.waitFor((n) => n.dir === "in" && n.name === "CG_TOPUP_BUY_TOKEN", 5000, since);
-    expect(buy.values).toEqual([1]);
+    expect(await buyAndConfirm(page, peer, "btnBuy", "item0")).toBe(1);
     await peer.waitFor((n) => n.dir === "out" && n.name === "GC_NEW_FIRST_TOPUP_QUERY", 5000, since);
     // The first-purchase badge is gone from the refreshed rows.
     await until("the refreshed rows", async () => !(await find(page, "added_bg", "item0")));

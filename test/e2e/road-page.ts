@@ -3,6 +3,7 @@ import type { Page } from "playwright-core";
 import type { PeerScript } from "../../tools/peer/PeerScript";
 import { type PeerOptions, PeerServer } from "../../tools/peer/PeerServer";
 import "../../tools/peer/RoadScript";
+import { PAYMENT_CONFIRMED, PAYMENT_SCRIPT_PATH } from "../../tools/peer/TestPayment";
 
 /** The developer tickets: the login dials a server on this machine on that port. */
 export const DEV_TICKETS = [7302, 5931];
@@ -262,4 +263,17 @@ export async function tapIcon(page: Page, id: number): Promise<void> {
     at = await until(`icon ${id}`, () => iconAt(page, id));
   }
   await page.mouse.click(at.x, at.y);
+}
+
+/** Gives the page the playground's stand-in for the host's pay page, served by the peer's web entry. */
+export async function useTestPayment(page: Page, peer: PeerServer): Promise<void> {
+  await page.addScriptTag({ url: new URL(PAYMENT_SCRIPT_PATH, peer.httpUrl).href });
+}
+
+/** Taps a buy button, confirms the test payment that opens and waits until the peer is told (its product id). */
+export async function buyAndConfirm(page: Page, peer: PeerServer, name: string, under = ""): Promise<number> {
+  const since = peer.notes.length;
+  page.once("dialog", (d) => void d.accept());
+  await tap(page, name, under);
+  return Number((await peer.waitFor((n) => n.name === PAYMENT_CONFIRMED, 10_000, since)).values[0]);
 }

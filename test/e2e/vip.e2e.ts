@@ -1,5 +1,5 @@
-// The VIP road in the page against the test peer on the local address, where the peer plays the
-// game master: the main screen's VIP badge opens the ladder with its privilege lines; its recharge
+// The VIP road in the page against the test peer on the local address, where a confirmed test
+// payment is credited: the main screen's VIP badge opens the ladder with its privilege lines; its recharge
 // button leads to the top-up shop, where a purchase activates the month card, the server pops the
 // card window up and the day's reward is claimed; the ladder's injection dialog sends its count.
 // Each step keeps a screenshot.
@@ -9,7 +9,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { PeerServer } from "../../tools/peer/PeerServer";
 import { ROAD_ROLE } from "../../tools/peer/RoadScript";
 import { launchBrowser, openPage, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
-import { find, startDevPeer, tap, typeInto, until } from "./road-page";
+import { buyAndConfirm, find, startDevPeer, tap, typeInto, until, useTestPayment } from "./road-page";
 
 const ACCOUNT = "vip_hero";
 
@@ -24,6 +24,7 @@ beforeAll(async () => {
   peer = await startDevPeer({ script: "road", accounts: { [ACCOUNT]: { ...ROAD_ROLE, name: "尊贵勇者" } } });
   browser = await launchBrowser();
   ({ page, errors } = await openPage(browser, `${server.url}?e2e=1`, { width: 450, height: 800 }));
+  await useTestPayment(page, peer);
 });
 
 afterAll(async () => {
@@ -89,9 +90,7 @@ describe("the VIP road in the page", () => {
     await until("the ladder closed", () => gone("btnCZ", "SupremeVipPanel"));
 
     since = peer.notes.length;
-    await tap(page, "btnBuy", "item1");
-    const buy = await peer.waitFor((n) => n.dir === "in" && n.name === "CG_TOPUP_BUY_TOKEN", 5000, since);
-    expect(buy.values).toEqual([2]);
+    expect(await buyAndConfirm(page, peer, "btnBuy", "item1")).toBe(2);
     await peer.waitFor((n) => n.dir === "out" && n.name === "GC_VIP_POPUP", 5000, since);
     await until("the card window", async () => (await find(page, "btn_receive1", "TequanPanel"))?.opacity === 255);
     expect(await find(page, "jihuoFlag1", "TequanPanel")).not.toBeNull();

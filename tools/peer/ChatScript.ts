@@ -1,7 +1,9 @@
 // Chat between the clients connected to one peer: world and cross lines reach every entered client,
 // guild lines the sender's guild, private lines the sender and the addressee; a greeting system line
-// and a short cache arrive on entering, then the cache's end.
+// and a short cache arrive on entering, then the cache's end. On the local peer a line that starts
+// with "gm" is a game-master command for the sender's own hero, never shown to anyone else.
 
+import { type GmCommand, gmDoneText, parseGmCommand } from "./GmCommand";
 import type { MessageHandler, RoleRecord } from "./PeerScript";
 import type { PeerServer } from "./PeerServer";
 import type { PeerSession } from "./PeerSession";
@@ -34,6 +36,12 @@ const chat: MessageHandler = (s, v) => {
   const target = String(v[2] ?? "");
   if (!me || text === "" || text.length > MAX_TEXT) return;
   if (![WORLD, PRIVATE, GUILD, CROSS].includes(type)) return;
+  const gm = s.peer.isLocal ? parseGmCommand(text) : null;
+  if (gm) {
+    if ("refusal" in gm) systemLine(s, gm.refusal);
+    else runGm(s, me, gm.command);
+    return;
+  }
   const line: Line = [type, me.name, me.uuid, type === PRIVATE ? target : "", text, {}, me.vipLv, 1];
   let to: PeerSession[];
   if (type === PRIVATE) {
@@ -50,6 +58,31 @@ const chat: MessageHandler = (s, v) => {
   }
   for (const x of to) x.send("GC_CHAT", line);
 };
+
+/** A system line to one client only. */
+function systemLine(s: PeerSession, text: string): void {
+  s.send("GC_CHAT", [SYSTEM, "", "", "", text, {}, 0, 0]);
+}
+
+/** Role attribute keys of the currencies the commands set. */
+const CURRENCY_KEYS = { gold: 13, diamond: 14, caizuan: 35 } as const;
+const LEVEL_KEY = 10;
+
+/** Sets the value on the hero's account and sends what the client reads it from. */
+function runGm(s: PeerSession, me: RoleRecord, c: GmCommand): void {
+  if (c.target === "lv") {
+    const before = me.lv;
+    me.lv = c.value;
+    me.attrs[LEVEL_KEY] = c.value;
+    s.send("GC_ROLE_ATTR", [[{ key: LEVEL_KEY, value: c.value }]]);
+    if (c.value > before) s.send("GC_LEVEL_UP", [c.value]);
+  } else {
+    const key = CURRENCY_KEYS[c.target];
+    me.attrs[key] = c.value;
+    s.send("GC_ROLE_ATTR", [[{ key, value: c.value }]]);
+  }
+  systemLine(s, gmDoneText(c));
+}
 
 /** Entering: the greeting, the cached world lines, then the end of the cache. */
 export function withChatOnEnter(enter: MessageHandler | undefined): MessageHandler {

@@ -1,6 +1,7 @@
 // The peer's default answers on the login road: login, role creation, player record, city
 // entry and heartbeat. Scripts replace any of them by name.
 import { DEFAULT_ROLE, type MessageHandler, type PeerScript, type RoleRecord } from "./PeerScript";
+import type { PeerServer } from "./PeerServer";
 import type { PeerSession } from "./PeerSession";
 
 const VIEW_FIELDS = [
@@ -83,8 +84,42 @@ const askLogin: MessageHandler = (s, v) => {
   }
   const role = peer.accounts.get(s.account);
   if (role) sendPlayerRecord(s, role, false);
-  else s.send("GC_ROLE_CREATE_NOTIFY", [peer.script.proposedName]);
+  else s.send("GC_ROLE_CREATE_NOTIFY", [proposeName(peer)]);
 };
+
+const NAME_HEADS = ["云游", "逍遥", "青锋", "星河", "孤月", "破晓", "流风", "寒霜", "紫电", "沧澜"];
+const NAME_TAILS = ["侠客", "剑客", "行者", "游侠", "旅人", "刀客"];
+
+/** The k-th name after the script's own: head and tail, then with a number once they run out. */
+function nameAt(k: number): string {
+  const n = NAME_HEADS.length * NAME_TAILS.length;
+  const i = k % n;
+  const round = Math.floor(k / n);
+  return `${NAME_HEADS[i % NAME_HEADS.length]}${NAME_TAILS[Math.floor(i / NAME_HEADS.length)]}${round ? round + 1 : ""}`;
+}
+
+/** The proposed name of a new account: the script's own first, then each account its own, none held by a hero. */
+export function proposeName(peer: PeerServer): string {
+  const first = peer.script.proposedName;
+  for (;;) {
+    const k = peer.proposals++;
+    const name = k === 0 ? first : nameAt(k - 1);
+    if ((k === 0 || name !== first) && !nameHeld(peer, name)) return name;
+  }
+}
+
+function nameHeld(peer: PeerServer, name: string): boolean {
+  for (const r of peer.accounts.values()) if (r.name === name) return true;
+  return false;
+}
+
+/** Why a role of that name cannot be made for the session, or null when it can. */
+export function createRefusal(s: PeerSession, name: string): string | null {
+  const peer = s.peer;
+  if (!s.account || peer.accounts.has(s.account)) return "角色已存在";
+  if (name === "" || peer.script.takenNames.includes(name) || nameHeld(peer, name)) return peer.script.takenText;
+  return null;
+}
 
 const randomName: MessageHandler = (s) => {
   const names = s.peer.script.randomNames;
@@ -95,12 +130,9 @@ const randomName: MessageHandler = (s) => {
 const roleCreate: MessageHandler = (s, v) => {
   const peer = s.peer;
   const name = String(v[0]);
-  if (!s.account || peer.accounts.has(s.account)) {
-    s.send("GC_ROLE_CREATE_RET", ["角色已存在"]);
-    return;
-  }
-  if (name === "" || peer.script.takenNames.includes(name)) {
-    s.send("GC_ROLE_CREATE_RET", [peer.script.takenText]);
+  const refusal = createRefusal(s, name);
+  if (refusal) {
+    s.send("GC_ROLE_CREATE_RET", [refusal]);
     return;
   }
   const role = peer.addAccount(s.account, { name });

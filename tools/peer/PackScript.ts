@@ -1,10 +1,11 @@
 // The one-offer windows for the playground and the packs test: the companion and caizuan offers,
 // the breakthrough, growth and hero-growth packs, the funds with their states and times, and the
-// resource pavilion. On the local address a purchase of one of their products comes back as paid.
+// resource pavilion. A purchase of one of their products is credited once its payment is confirmed.
 import { LOGIN_HANDLERS, serverSeconds } from "./LoginRoad";
 import type { MessageHandler } from "./PeerScript";
 import type { PeerSession } from "./PeerSession";
 import { type PresentIcon, showPresentIcons } from "./PresentIcons";
+import { PAYMENT_CONFIRMED } from "./TestPayment";
 
 const item = (id: number, icon: number, name: string, cnt = 1, color = 3) => ({ id, icon, name, cnt, color });
 const product = (id: number, cost: number, name: string) => ({
@@ -45,7 +46,7 @@ interface PackState {
   chaojiLeft: number;
   /** The kind of common offers last asked for, which its purchase confirms. */
   commonKind: string;
-  /** Product ids the game master granted, for tests. */
+  /** Product ids credited, for tests. */
   paid: number[];
 }
 
@@ -166,10 +167,6 @@ const ICONS: PresentIcon[] = [106, 199, 167, 166, 161, 169, 162, 179].map((id, i
   isFold: 0,
 }));
 
-function isLocal(s: PeerSession): boolean {
-  return ["127.0.0.1", "localhost", "::1"].includes(s.peer.host);
-}
-
 /** Grants one of the products here; false when the id is not one of them. */
 export function grantPack(s: PeerSession, id: number): boolean {
   const st = stateOf(s);
@@ -211,10 +208,10 @@ export function grantPack(s: PeerSession, id: number): boolean {
   return false;
 }
 
-const buyToken =
+const paid =
   (prev: MessageHandler | undefined): MessageHandler =>
   (s, v) => {
-    if (isLocal(s) && grantPack(s, Number(v[0]))) return;
+    if (grantPack(s, Number(v[0]))) return;
     prev?.(s, v);
   };
 
@@ -357,8 +354,7 @@ export function withPacks(handlers: Record<string, MessageHandler>): Record<stri
   return {
     ...handlers,
     ...PACK_HANDLERS,
-    CG_TOPUP_BUY_TOKEN: buyToken(handlers.CG_TOPUP_BUY_TOKEN),
-    CG_BUY_TOKEN: buyToken(handlers.CG_BUY_TOKEN),
+    [PAYMENT_CONFIRMED]: paid(handlers[PAYMENT_CONFIRMED]),
     CG_ENTER_OK: (s, v) => {
       entered(s, v);
       showPresentIcons(s, ICONS);

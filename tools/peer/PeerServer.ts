@@ -5,9 +5,11 @@ import { EventEmitter } from "node:events";
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import { WebSocketServer } from "ws";
+import { loadAccounts, saveAccounts } from "./AccountFile";
 import { LOGIN_HANDLERS, makeRole } from "./LoginRoad";
 import { makeScript, type PeerScript, type RoleRecord, type ServerRecord } from "./PeerScript";
 import { PeerSession } from "./PeerSession";
+import { confirmPayment, PAYMENT_NOTICE_PATH, PAYMENT_SCRIPT, PAYMENT_SCRIPT_PATH } from "./TestPayment";
 
 export interface PeerOptions {
   host?: string;
@@ -19,7 +21,16 @@ export interface PeerOptions {
   accounts?: Record<string, Partial<RoleRecord>>;
   /** Log lines to the console. */
   verbose?: boolean;
+  /** A JSON file that keeps the accounts across runs (none: they live as long as the peer). */
+  accountsFile?: string;
+  /** With an accounts file: start without the saved accounts (the next save replaces them). */
+  freshAccounts?: boolean;
 }
+
+/** A pay notice's body is a pay query: a few hundred bytes. */
+const MAX_NOTICE_BYTES = 8192;
+/** Changes are written this long after the last one, and when the peer stops. */
+const SAVE_DELAY_MS = 200;
 
 /** A message that passed between the peer and a client. */
 export interface PeerNote {
@@ -61,11 +72,15 @@ export class PeerServer extends EventEmitter {
   readonly sessions = new Set<PeerSession>();
   /** Next CG_ROLE_RANDOM_NAME answer. */
   randomIndex = 0;
+  /** Role-creation names proposed so far (each new account gets the next one not held). */
+  proposals = 0;
   /** While down the peer refuses new game connections (the server is away). */
   down = false;
   private nextRoleId = 10001;
   private nextSession = 1;
   private recentRequests = 0;
+  private accountsFile = "";
+  private saveTimer: ReturnType<typeof setTimeout> | null = null;
   private wsHttp: Server;
   private webHttp: Server;
   private wss = new WebSocketServer({ noServer: true });
@@ -93,14 +108,21 @@ export class PeerServer extends EventEmitter {
   static async start(opts: PeerOptions = {}): Promise<PeerServer> {
     const script = typeof opts.script === "object" ? opts.script : makeScript(opts.script ?? "login");
     const peer = new PeerServer(opts.host ?? "127.0.0.1", opts.verbose ?? false, script);
-    for (const [account, role] of Object.entries(opts.accounts ?? {})) peer.addAccount(account, role);
     peer.wsPort = await listen(peer.wsHttp, opts.wsPort ?? 0, peer.host);
     peer.httpPort = await listen(peer.webHttp, opts.httpPort ?? 0, peer.host);
+    // Read once the ports are the peer's: a start that finds its port taken reads nothing.
+    if (opts.accountsFile) peer.openAccounts(opts.accountsFile, opts.freshAccounts ?? false);
+    for (const [account, role] of Object.entries(opts.accounts ?? {})) peer.addAccount(account, role);
     return peer;
   }
 
   get wsUrl(): string {
     return `ws://${this.host}:${this.wsPort}`;
+  }
+
+  /** Whether the peer serves this machine only: then it also takes test payments and game-master commands. */
+  get isLocal(): boolean {
+    return ["127.0.0.1", "localhost", "::1"].includes(this.host);
   }
 
   /** Base address of the web entry, with its trailing slash (as GLOBAL_ENTRY_DOMAIN is). */
@@ -118,7 +140,41 @@ export class PeerServer extends EventEmitter {
   addAccount(account: string, role: Partial<RoleRecord> = {}): RoleRecord {
     const r = makeRole(this.nextRoleId++, account, role);
     this.accounts.set(account, r);
+    this.saveSoon();
     return r;
+  }
+
+  private openAccounts(path: string, fresh: boolean): void {
+    this.accountsFile = path;
+    const say = (line: string) => console.log(`[peer] ${line}`);
+    if (fresh) {
+      say(`saved accounts at ${path} set aside for this run: starting fresh`);
+      return;
+    }
+    const saved = loadAccounts(path, say);
+    if (!saved) return;
+    for (const [account, role] of Object.entries(saved.accounts))
+      this.accounts.set(account, makeRole(role.id as number, account, role as Partial<RoleRecord>));
+    this.nextRoleId = Math.max(this.nextRoleId, saved.nextRoleId);
+  }
+
+  /** Writes the accounts a little later (a burst of changes makes one write); nothing without a file. */
+  saveSoon(): void {
+    if (!this.accountsFile || this.saveTimer) return;
+    this.saveTimer = setTimeout(() => this.saveNow(), SAVE_DELAY_MS);
+    this.saveTimer.unref?.();
+  }
+
+  /** Writes the accounts now; a failed write is logged and the peer plays on. */
+  saveNow(): void {
+    if (this.saveTimer) clearTimeout(this.saveTimer);
+    this.saveTimer = null;
+    if (!this.accountsFile) return;
+    try {
+      saveAccounts(this.accountsFile, { nextRoleId: this.nextRoleId, accounts: Object.fromEntries(this.accounts) });
+    } catch (e) {
+      console.log(`[peer] accounts not saved to ${this.accountsFile}: ${(e as Error).message}`);
+    }
   }
 
   /** Cuts every open game connection, as a network drop does. */
@@ -170,6 +226,7 @@ export class PeerServer extends EventEmitter {
   }
 
   async stop(): Promise<void> {
+    this.saveNow();
     for (const s of this.sessions) {
       s.dispose();
       s.drop();
@@ -203,6 +260,8 @@ export class PeerServer extends EventEmitter {
       } catch (e) {
         this.log(`session ${s.id}: ${f.name} failed: ${(e as Error).stack}`);
       }
+      // Any answer may have changed the account: it is written shortly after.
+      this.saveSoon();
     });
     ws.on("close", () => {
       s.dispose();
@@ -234,6 +293,28 @@ export class PeerServer extends EventEmitter {
       res.writeHead(204, { "access-control-allow-origin": "*", "access-control-allow-headers": "*" }).end();
       return;
     }
+    if (url.pathname === PAYMENT_SCRIPT_PATH) {
+      this.httpNotes.push({ path: url.pathname, rawQuery, query, status: 200 });
+      res.writeHead(200, { "content-type": "text/javascript; charset=utf-8", "cache-control": "no-store" });
+      res.end(PAYMENT_SCRIPT);
+      return;
+    }
+    if (url.pathname === PAYMENT_NOTICE_PATH) {
+      if (req.method !== "POST") {
+        reply(405, { ok: false });
+        return;
+      }
+      this.readBody(req, (body) => {
+        if (body === null) {
+          reply(413, { ok: false });
+          return;
+        }
+        const r = confirmPayment(this, new URLSearchParams(body));
+        reply(r.status, r.body);
+        this.saveSoon();
+      });
+      return;
+    }
     switch (url.pathname) {
       case "/game/getServerList.php":
         if (query.lst === "all") {
@@ -256,6 +337,17 @@ export class PeerServer extends EventEmitter {
       default:
         reply(404, "not found");
     }
+  }
+
+  /** The request's body as text; null when it runs past the limit. */
+  private readBody(req: IncomingMessage, done: (body: string | null) => void): void {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on("data", (c: Buffer) => {
+      size += c.length;
+      if (size <= MAX_NOTICE_BYTES) chunks.push(c);
+    });
+    req.on("end", () => done(size > MAX_NOTICE_BYTES ? null : Buffer.concat(chunks).toString("utf8")));
   }
 
   private withAddress(r: ServerRecord): ServerRecord {

@@ -1,6 +1,6 @@
 // The recharge reward windows and the diamond mall for the playground and their test: tier lists
 // that follow what the connection recharged and spent, claims that grant or refuse, and mall goods
-// whose price rises with each unit bought. A top-up granted on the local address moves the tiers.
+// whose price rises with each unit bought. A paid top-up moves the tiers.
 import { LOGIN_HANDLERS } from "./LoginRoad";
 import type { MessageHandler } from "./PeerScript";
 import type { PeerSession } from "./PeerSession";
@@ -379,7 +379,7 @@ export const RECHARGE_HANDLERS: Record<string, MessageHandler> = {
   CG_SHOP_PURPLE_YUANBAO_BUY: (s, v) => buy(s, 3, Number(v[0]), Number(v[1])),
 };
 
-// A granted top-up counts as one recharge of its crystals: the tiers and the icons' dots move.
+// A paid top-up counts as one recharge of its crystals: the tiers and the icons' dots move.
 purchaseHooks.push((s, crystals) => {
   rechargeStateOf(s).charges.push(crystals);
   sendRechargeIcons(s);

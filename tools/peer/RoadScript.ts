@@ -14,7 +14,7 @@ import { GUILD_BATTLE_HANDLERS } from "./GuildBattleScript";
 import { GUILD_HANDLERS } from "./GuildScript";
 import { ITEM_HANDLERS, withBagOnEnter } from "./ItemsScript";
 import { LOBBY_HANDLERS } from "./LobbyScript";
-import { LOGIN_HANDLERS, sendPlayerRecord } from "./LoginRoad";
+import { createRefusal, LOGIN_HANDLERS, sendPlayerRecord } from "./LoginRoad";
 import { withMineWar } from "./MineWarScript";
 import { withPacks } from "./PackScript";
 import { type MessageHandler, makeScript, type RoleRecord, registerPeerScript } from "./PeerScript";
@@ -37,14 +37,13 @@ import { WARDROBE_HANDLERS } from "./WardrobeScript";
 export const ROAD_ROLE: Partial<RoleRecord> = { breakLv: 10, lv: 20, attrs: { 10: 20 } };
 
 const roleCreate: MessageHandler = (s, v) => {
-  const peer = s.peer;
   const name = String(v[0]);
   // Refusals are the login road's.
-  if (!s.account || peer.accounts.has(s.account) || name === "" || peer.script.takenNames.includes(name)) {
+  if (createRefusal(s, name)) {
     LOGIN_HANDLERS.CG_ROLE_CREATE(s, v);
     return;
   }
-  const role = peer.addAccount(s.account, { ...ROAD_ROLE, name });
+  const role = s.peer.addAccount(s.account, { ...ROAD_ROLE, name });
   s.send("GC_ROLE_CREATE_RET", ["ok"]);
   sendPlayerRecord(s, role, true);
 };

@@ -1,10 +1,11 @@
 // The money road for the playground and the recharge test: the top-up list, the offers and their
-// icons after the city entry, the claims, and, on the local address, a game master who answers a
-// purchase with the top-up and reward messages as if it had been paid.
+// icons after the city entry, the claims, and the credit of a purchase once its test payment is
+// confirmed (on the local address): the top-up and reward messages, as after a real payment.
 import { LOGIN_HANDLERS, serverSeconds } from "./LoginRoad";
 import type { MessageHandler } from "./PeerScript";
 import type { PeerSession } from "./PeerSession";
 import { showPresentIcons } from "./PresentIcons";
+import { PAYMENT_CONFIRMED } from "./TestPayment";
 
 const item = (id: number, icon: number, name: string, cnt = 1, color = 3) => ({ id, icon, name, cnt, color });
 
@@ -34,13 +35,13 @@ interface ShopState {
   payments: number;
   /** Second recharge: 0 not earned, 1 claimable, 2 claimed. */
   second: number;
-  /** Every purchase the game master granted (product ids), for tests. */
+  /** Every purchase credited (product ids), for tests. */
   paid: number[];
 }
 
 const shop = new WeakMap<PeerSession, ShopState>();
 
-/** Told of every purchase the game master grants, with the crystals bought (other scripts' totals). */
+/** Told of every credited purchase, with the crystals bought (other scripts' totals). */
 export const purchaseHooks: ((s: PeerSession, crystals: number) => void)[] = [];
 
 function freshTiers(): Tier[] {
@@ -112,12 +113,7 @@ export function sendOffers(s: PeerSession): void {
   s.send("GC_TOPUP_SECOND", [SECOND_REWARDS, st.second]);
 }
 
-/** Whether the peer serves on this machine only: then it also plays the game master. */
-export function isLocal(s: PeerSession): boolean {
-  return ["127.0.0.1", "localhost", "::1"].includes(s.peer.host);
-}
-
-/** The game master grants a purchase: crystals, the first-recharge tier, the second recharge. */
+/** A paid purchase: crystals, the first-recharge tier, the second recharge. */
 export function grantPurchase(s: PeerSession, id: number): void {
   const st = shopStateOf(s);
   const p = products(st).find((x) => x.id === id);
@@ -163,10 +159,7 @@ const topupQuery: MessageHandler = (s) => {
   s.send("GC_TOPUP_QUERY", [products(shopStateOf(s))]);
 };
 
-const buyToken: MessageHandler = (s, v) => {
-  if (!isLocal(s)) return;
-  grantPurchase(s, Number(v[0]));
-};
+const paid: MessageHandler = (s, v) => grantPurchase(s, Number(v[0]));
 
 // The review build: the server confirms the product asked for.
 const buyCheck: MessageHandler = (s, v) => {
@@ -203,8 +196,7 @@ const secondClaim: MessageHandler = (s) => {
 
 export const SHOP_HANDLERS: Record<string, MessageHandler> = {
   CG_TOPUP_QUERY: topupQuery,
-  CG_TOPUP_BUY_TOKEN: buyToken,
-  CG_BUY_TOKEN: buyToken,
+  [PAYMENT_CONFIRMED]: paid,
   CG_BUY_CHECK: buyCheck,
   CG_NEW_FIRST_TOPUP_GET: firstClaim,
   CG_TOPUP_SECOND_GET: secondClaim,

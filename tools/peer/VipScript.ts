@@ -1,11 +1,12 @@
 // The VIP road for the playground and the VIP test: the ladder, the track, the privilege cards and
-// the exchanges, answered from state kept per connection. On the local address a purchase also
-// counts toward the ladder and activates the privilege cards its price reaches.
+// the exchanges, answered from state kept per connection. A paid purchase also counts toward the
+// ladder and activates the privilege cards its price reaches.
 import { LOGIN_HANDLERS } from "./LoginRoad";
 import type { MessageHandler } from "./PeerScript";
 import type { PeerSession } from "./PeerSession";
 import { showPresentIcons } from "./PresentIcons";
-import { isLocal, SHOP_PRODUCTS } from "./ShopScript";
+import { SHOP_PRODUCTS } from "./ShopScript";
+import { PAYMENT_CONFIRMED } from "./TestPayment";
 
 const item = (id: number, icon: number, name: string, cnt = 1, color = 3) => ({ id, icon, name, cnt, color });
 
@@ -198,7 +199,7 @@ function gainExp(st: VipState, exp: number): void {
   }
 }
 
-/** A purchase the game master granted: ladder experience, and the cards the price reaches. */
+/** A paid purchase: ladder experience, and the cards the price reaches. */
 export function grantVip(s: PeerSession, productId: number): void {
   const product = SHOP_PRODUCTS.find(([id]) => id === productId);
   if (!product) return;
@@ -285,14 +286,13 @@ export function withVip(handlers: Record<string, MessageHandler>): Record<string
     const inner = handlers[name];
     return (s, v) => {
       inner?.(s, v);
-      if (isLocal(s)) grantVip(s, Number(v[0]));
+      grantVip(s, Number(v[0]));
     };
   };
   return {
     ...handlers,
     ...VIP_HANDLERS,
-    CG_TOPUP_BUY_TOKEN: paid("CG_TOPUP_BUY_TOKEN"),
-    CG_BUY_TOKEN: paid("CG_BUY_TOKEN"),
+    [PAYMENT_CONFIRMED]: paid(PAYMENT_CONFIRMED),
     CG_ENTER_OK: (s, v) => {
       entered(s, v);
       // A little caizuan to inject with.

@@ -1,5 +1,6 @@
 // The playground's game server: `npm start` builds this into dist-peer/peer.mjs and runs it.
-// PEER_HOST, PEER_WS_PORT, PEER_HTTP_PORT and PEER_SCRIPT choose where it listens and what it plays.
+// PEER_HOST, PEER_WS_PORT, PEER_HTTP_PORT and PEER_SCRIPT choose where it listens and what it plays;
+// PEER_ACCOUNTS_FILE keeps the accounts across runs, PEER_FRESH=1 starts this run without them.
 import { PeerServer } from "./PeerServer";
 import "./LobbyScript";
 import "./RoadScript";
@@ -11,6 +12,8 @@ const peer = await PeerServer.start({
   httpPort: Number(env.PEER_HTTP_PORT ?? 8002),
   script: env.PEER_SCRIPT ?? "road",
   verbose: env.PEER_QUIET !== "1",
+  accountsFile: env.PEER_ACCOUNTS_FILE || undefined,
+  freshAccounts: env.PEER_FRESH === "1",
 });
 // Under `npm start` only the page's address is printed: the peer's own are no pages to open.
 if (env.PEER_ANNOUNCE !== "0")

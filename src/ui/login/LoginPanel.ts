@@ -41,7 +41,11 @@ function buildLogin(): Node {
 }
 registerPrefab(LOGIN_PREFAB, buildLogin);
 
-// The developer login: account and numeric world ticket, remembered on the device.
+/** Letters of a made-up account name (no look-alikes such as l and 1). */
+const ACCOUNT_LETTERS = "abcdefghjkmnpqrstuvwxyz23456789";
+
+// The developer login: account and numeric world ticket, remembered on the device. A device that
+// has none gets an account name of its own, so two browsers are never one player by accident.
 export class LoginPanel extends Panel {
   static get instance(): LoginPanel {
     return Panel.single(LoginPanel);
@@ -79,6 +83,21 @@ export class LoginPanel extends Panel {
   initConfig(): void {
     this._account = CookieUtils.getItem(this.KEY_ACCOUNT);
     this._password = CookieUtils.getItem(this.KEY_PORT);
+    if (!this._account) {
+      this._account = LoginPanel.newAccount();
+      CookieUtils.setItem(this.KEY_ACCOUNT, this._account);
+    }
+  }
+
+  /** A fresh account name: "hero_" and eight random letters or digits. */
+  static newAccount(): string {
+    const bytes = new Uint8Array(8);
+    const crypto = (globalThis as { crypto?: { getRandomValues?(a: Uint8Array): Uint8Array } }).crypto;
+    if (crypto?.getRandomValues) crypto.getRandomValues(bytes);
+    else for (let i = 0; i < bytes.length; i++) bytes[i] = Math.floor(Math.random() * 256);
+    let name = "hero_";
+    for (const b of bytes) name += ACCOUNT_LETTERS[b % ACCOUNT_LETTERS.length];
+    return name;
   }
 
   /** The login: global values, remembered texts, then the loading flow. */

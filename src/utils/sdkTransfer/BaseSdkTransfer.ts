@@ -1,7 +1,5 @@
-import { CenterBroadcast } from "../../broadcast/CenterBroadcast";
 import { host } from "../../engine";
 import { Global } from "../../Global";
-import { Registry } from "../Registry";
 import type { ISdkTransfer } from "./ISdkTransfer";
 import { type OrderArgs, SdkContext } from "./SdkContext";
 
@@ -88,17 +86,12 @@ export class BaseSdkTransfer implements ISdkTransfer {
   reportRoleLevelUp(_args?: { level: number }): void {}
   reportOpenCrystalShop(): void {}
 
-  /** The web pay page: a developer server gets a toast instead; elsewhere the host's `loadPayPage`. */
+  /**
+   * The web pay page: the host's `loadPayPage`, on a local server too (the playground's page stands in
+   * for it with a test payment). Only the server credits, once the host has taken the payment.
+   */
   protected defaultOrder(args?: OrderArgs | null): void {
     if (!args?.item) return;
-    const item = args.item;
-    if (String(Global.GLOBAL_IP ?? "").includes("127.0.0.1")) {
-      const id = Number(item.id);
-      CenterBroadcast.show(id > 10 ? `Please use GM: buy ${id}` : `Please use GM: charge ${id}`);
-      // The local server's game master grants it: the purchase goes to it as a token request.
-      Registry.send(id < 1000 ? "CG_TOPUP_BUY_TOKEN" : "CG_BUY_TOKEN", id);
-      return;
-    }
     SdkContext.callHost("loadPayPage", BaseSdkTransfer.payQuery(args), false, false);
   }
 

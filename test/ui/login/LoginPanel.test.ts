@@ -45,12 +45,21 @@ afterEach(() => {
 });
 
 describe("LoginPanel", () => {
-  it("shows the built-in account and ticket on a first run, and the version without a blank", () => {
+  it("shows an account of the device's own and the built-in ticket on a first run, and the version without a blank", () => {
     const com = show();
-    expect(com.txtAccount!.string).toBe("ynvn94");
+    const first = com.txtAccount!.string;
+    expect(first).toMatch(/^hero_[a-z2-9]{8}$/);
     expect(com.txtPassWord!.string).toBe("2806");
     expect(com.labelVersion!.string).toBe("CodeVersion:1.2.1");
     expect(LoginPanel.instance.opacity).toBe(0);
+    // Made once: the device shows it again; another device gets another.
+    LoginPanel.instance.directClose(true);
+    expect(show().txtAccount!.string).toBe(first);
+    LoginPanel.instance.directClose(true);
+    useMemoryStorage();
+    const other = show().txtAccount!.string;
+    expect(other).toMatch(/^hero_[a-z2-9]{8}$/);
+    expect(other).not.toBe(first);
   });
 
   it("writes the typed values into Global, remembers them and starts the loading flow", () => {

@@ -1,0 +1,77 @@
+// The accounts of the playground's peer on disk: one JSON file, written whole to a temporary file
+// and renamed over the old one, so a crash mid-write never leaves half a file behind. The records
+// are saved as they stand (whatever the scripts keep in them), so they must stay plain JSON data.
+import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from "node:fs";
+import { dirname } from "node:path";
+
+export interface SavedAccounts<R extends object = Record<string, unknown>> {
+  /** The id the next new role gets. */
+  nextRoleId: number;
+  /** Account -> its record, as the peer keeps it. */
+  accounts: Record<string, R>;
+}
+
+const FORMAT = 1;
+
+const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === "object" && v !== null && !Array.isArray(v);
+
+/** A record the peer can log in with: a role name and a numeric id at least. */
+const isRole = (v: unknown): v is Record<string, unknown> =>
+  isRecord(v) && typeof v.name === "string" && Number.isInteger(v.id);
+
+/**
+ * The saved accounts, or null to start fresh: when the file is missing, or unreadable (it is then
+ * kept beside, as `<file>.corrupt`, so nothing is lost by the next save). Each case says one line.
+ */
+export function loadAccounts(path: string, say: (line: string) => void): SavedAccounts | null {
+  if (!existsSync(path)) {
+    say(`no saved accounts at ${path}: starting fresh`);
+    return null;
+  }
+  let data: unknown;
+  try {
+    data = JSON.parse(readFileSync(path, "utf8"));
+  } catch (e) {
+    return corrupt(path, (e as Error).message, say);
+  }
+  if (!isRecord(data) || data.format !== FORMAT || !isRecord(data.accounts))
+    return corrupt(path, "not an accounts file", say);
+  const accounts: Record<string, Record<string, unknown>> = {};
+  const skipped: string[] = [];
+  let maxId = 0;
+  for (const [account, role] of Object.entries(data.accounts)) {
+    if (!isRole(role)) {
+      skipped.push(account);
+      continue;
+    }
+    accounts[account] = role;
+    maxId = Math.max(maxId, role.id as number);
+  }
+  const next = Number.isInteger(data.nextRoleId) ? (data.nextRoleId as number) : 0;
+  const n = Object.keys(accounts).length;
+  say(
+    `${n} saved account${n === 1 ? "" : "s"} read from ${path}` +
+      (skipped.length ? `; unreadable records left out: ${skipped.join(", ")}` : ""),
+  );
+  return { nextRoleId: Math.max(next, maxId + 1), accounts };
+}
+
+function corrupt(path: string, why: string, say: (line: string) => void): null {
+  let kept = "";
+  try {
+    renameSync(path, `${path}.corrupt`);
+    kept = `, kept as ${path}.corrupt`;
+  } catch {
+    // Left where it is; the next save replaces it.
+  }
+  say(`saved accounts at ${path} unreadable (${why})${kept}: starting fresh`);
+  return null;
+}
+
+/** Writes the accounts: the whole file to a temporary one beside it, then renamed over the old one. */
+export function saveAccounts(path: string, data: SavedAccounts<object>): void {
+  mkdirSync(dirname(path), { recursive: true });
+  const tmp = `${path}.${process.pid}.tmp`;
+  writeFileSync(tmp, `${JSON.stringify({ format: FORMAT, ...data }, null, 1)}\n`);
+  renameSync(tmp, path);
+}

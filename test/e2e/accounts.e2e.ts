@@ -2,6 +2,7 @@
 // own and each new hero a name of its own. A purchase stops at the page's test payment, which names
 // product and price; declined it credits nothing, confirmed it credits the buyer only. The peer then
 // restarts on its accounts file and the window that reconnects finds its hero, with what it bought.
+// A game-master line in chat raises one player's level past a gated screen.
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -111,6 +112,33 @@ describe("two windows, two players", () => {
     await screenshot(buyer, "accounts-3-paid");
   });
 
+  it("a game-master line in chat raises the sender's level past the leaderboard's gate, and only the sender's", async () => {
+    const [first, second] = pages;
+    await second.bringToFront();
+    await tap(second, "btnChat");
+    await until("the chat window", async () => (await find(second, "btnSend", "ChatPanel"))?.opacity === 255);
+    // The window slides in: the box is tapped once it stands in place.
+    await until("the chat window in place", () =>
+      second.evaluate(() => (window as any).__framework.Registry.instance("ChatPanel")?.chatCom?.con?.y === 0),
+    );
+    await typeInto(second, "edit", "gm lv 130", "ChatPanel");
+    await tap(second, "btnSend", "ChatPanel");
+    const level = () => second.evaluate(() => Number((window as any).__framework.Global.hero?.lv));
+    await until("level 130", async () => (await level()) === 130);
+    await screenshot(second, "accounts-4-gm-level");
+    await tap(second, "btnClose", "ChatPanel");
+    await until("the chat closed", async () => !(await find(second, "btnSend", "ChatPanel")));
+    const since = peer.notes.length;
+    await tap(second, "btnRank");
+    const query = await peer.waitFor((n) => n.dir === "in" && n.name === "CG_BILLBOARD_QUERY", 5000, since);
+    expect(query.account).toBe(accounts[1]);
+    expect(peer.accounts.get(accounts[1])!.lv).toBe(130);
+    expect(peer.accounts.get(accounts[0])!.lv).toBe(20);
+    expect(await first.evaluate(() => Number((window as any).__framework.Global.hero?.lv))).toBe(20);
+    // Nobody else saw the line.
+    expect(peer.named("GC_CHAT").filter((n) => String(n.values[4]).startsWith("gm "))).toEqual([]);
+  });
+
   it("a restart of the test server keeps the hero: the window reconnects into it", async () => {
     const page = pages[0];
     const hero = peer.accounts.get(accounts[0])!;
@@ -120,13 +148,16 @@ describe("two windows, two players", () => {
     await peer.stop();
     peer = await PeerServer.start({ script: "road", wsPort: port, httpPort: 0, accountsFile: file });
     const ask = await peer.waitFor((n) => n.name === "CG_ASK_LOGIN" && n.values[0] === accounts[0], 30_000);
-    const record = await peer.waitFor((n) => n.dir === "out" && n.name === "GC_ZZ_HUMAN_INFO", 5000);
-    expect([record.session, record.values[0]]).toEqual([ask.session, name]);
+    const record = await peer.waitFor(
+      (n) => n.dir === "out" && n.name === "GC_ZZ_HUMAN_INFO" && n.session === ask.session,
+      5000,
+    );
+    expect(record.values[0]).toBe(name);
     expect(peer.named("GC_ROLE_CREATE_NOTIFY").filter((n) => n.session === ask.session)).toEqual([]);
     await until("the dialog closed", async () => !(await find(page, "txtTip", "DisconnectPanel")), 10_000);
     await until("the city", async () => (await find(page, "btnMiJing"))?.opacity === 255);
     expect(await page.evaluate(() => (window as any).__framework.Global.hero?.name)).toBe(name);
     expect(await diamonds(page)).toBe(crystals);
-    await screenshot(page, "accounts-4-after-restart");
+    await screenshot(page, "accounts-5-after-restart");
   });
 });

@@ -195,6 +195,13 @@ describe("portrait picker", () => {
       true,
     ],
     [
+      "an item, in use below its need",
+      { item, finish: 2, need: 5 },
+      0,
+      "<color=#c1bdcb><u>龙之徽记</u></c><color=#c1bdcb>(5/5)</color>",
+      true,
+    ],
+    [
       "a condition with markup",
       { desc: "<b>x</b>", finish: 0, need: 1 },
       3,
@@ -206,9 +213,15 @@ describe("portrait picker", () => {
     const c = await openPicker();
     later(0.1);
     expect([c.info_text!.string, shown(c.btn_details)]).toEqual([line, details]);
+    // In use: the mark; owned: use; ready: activate; locked: activate, disabled.
+    const byStatus: Record<number, boolean[]> = {
+      0: [true, false, false, false],
+      1: [false, true, false, false],
+      2: [false, false, true, true],
+      3: [false, false, true, false],
+    };
     const b = buttons(c);
-    if (status === 1) expect(b).toEqual({ use: false, genghuan: true, activation: false, enabled: b.enabled });
-    else expect([b.activation, b.enabled, b.genghuan, b.use]).toEqual([true, status === 2, false, false]);
+    expect([b.use, b.genghuan, b.activation, b.activation && b.enabled]).toEqual(byStatus[status]);
   });
 
   it("details open the item's tip with the condition as its text; only for a portrait with an item", async () => {

@@ -1,6 +1,7 @@
 import { defineConfig } from "vitest/config";
 
-// Browser tests: each file builds nothing itself; `npm run test:e2e` builds the page first.
+// Browser tests: `npm run test:e2e` builds the page first (the playground test builds one of its own).
+// No retries: a test that fails once is a fault to find, not a slow page to try again.
 export default defineConfig({
   test: {
     environment: "node",
@@ -8,7 +9,5 @@ export default defineConfig({
     testTimeout: 120_000,
     hookTimeout: 120_000,
     fileParallelism: false,
-    // On a loaded CI machine a page can miss a frame-timed step; a second try tells a slow page from a fault.
-    retry: process.env.CI ? 1 : 0,
   },
 });

@@ -7,7 +7,7 @@ import { Component, director, type EventKeyboard, Label, Node, Scene } from "./e
 import { JsonAsset, resources } from "./engine/assets";
 import { audioEngine } from "./engine/audio";
 import { host } from "./engine/host";
-import { Global } from "./Global";
+import { Global, Settings } from "./Global";
 import { LangBase } from "./lang/LangBase";
 import { AudioManager } from "./manager/AudioManager";
 import { type Layers, UIManager } from "./manager/UIManager";
@@ -83,6 +83,7 @@ export class Main extends Component {
         director,
         Registry,
         Global,
+        Settings,
         TipsGetItemPanel,
         MapNameTip,
       };

@@ -11,7 +11,17 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { PeerServer } from "../../tools/peer/PeerServer";
 import { PAYMENT_CONFIRMED } from "../../tools/peer/TestPayment";
 import { launchBrowser, openPage, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
-import { find, passWelcome, startDevPeer, tap, tapIcon, typeInto, until, useTestPayment } from "./road-page";
+import {
+  find,
+  passWelcome,
+  startDevPeer,
+  tap,
+  tapIcon,
+  typeInto,
+  typeTicket,
+  until,
+  useTestPayment,
+} from "./road-page";
 
 let server: StaticServer;
 let browser: Browser;
@@ -46,7 +56,7 @@ const diamonds = (page: Page) => page.evaluate(() => Number((window as any).__fr
 
 /** Logs in with the account the window shows, creates the hero with the proposed name; the name. */
 async function enterAsShown(page: Page): Promise<string> {
-  await typeInto(page, "txtPassWord", String(peer.wsPort));
+  await typeTicket(page, peer);
   await tap(page, "btnLogin", "LoginPanel");
   await until("role creation", async () => (await find(page, "btnStart", "HeroCreatePanel"))?.opacity === 255);
   const name = await until("the proposed name", () => textOf(page, "txtName", "HeroCreatePanel"));

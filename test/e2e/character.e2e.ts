@@ -1,14 +1,14 @@
 // The character and social screens in the page against the test peer: a known hero past level 125
 // claims a daily activity box, opens the power board from the city hub and another hero's card from
-// its first row, wears a title from the develop menu and saves a new look on the role card. Each step
-// keeps a screenshot.
+// its first row, wears a title from the develop menu, saves a new look on the role card, and
+// activates and uses a special portrait from the card's portrait picker. Each step keeps a screenshot.
 import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { DEFAULT_ROLE } from "../../tools/peer/PeerScript";
 import type { PeerServer } from "../../tools/peer/PeerServer";
 import { launchBrowser, openPage, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
-import { find, startDevPeer, tap, typeInto, until } from "./road-page";
+import { find, startDevPeer, tap, typeInto, typeTicket, until } from "./road-page";
 
 const ACCOUNT = "character_hero";
 const OTHER = "character_friend";
@@ -88,12 +88,32 @@ async function tapText(name: string, under: string, text: string): Promise<void>
   await page.mouse.click(at.x, at.y);
 }
 const gone = async (name: string, under = "") => !(await find(page, name, under));
+/** The picture path of the active node of that name under a named ancestor. */
+const pictureOf = (name: string, under: string): Promise<string | null> =>
+  page.evaluate(
+    ([name, under]) => {
+      const walk = (n: any, inside: boolean): any => {
+        if (!n.activeInHierarchy) return null;
+        const here = inside || n.name === under;
+        if (here && n.name === name) return n;
+        for (const ch of n.children) {
+          const got = walk(ch, here);
+          if (got) return got;
+        }
+        return null;
+      };
+      const n = walk((window as any).__framework.director.getScene(), false);
+      return n?.components.find((c: any) => typeof c.url === "string")?.url ?? null;
+    },
+    [name, under],
+  );
+const showing = async (name: string, under: string) => (await find(page, name, under))?.opacity === 255;
 
 describe("character and social screens in the page", () => {
   it("logs the hero in", async () => {
     await until("the login screen", async () => (await find(page, "btnLogin", "LoginPanel"))?.opacity === 255);
     await typeInto(page, "txtAccount", ACCOUNT);
-    await typeInto(page, "txtPassWord", String(peer.wsPort));
+    await typeTicket(page, peer);
     await tap(page, "btnLogin", "LoginPanel");
     await peer.waitFor((n) => n.name === "CG_ENTER_OK", 15_000);
     await until("the city hub", async () => (await find(page, "btnRank", "CampBtnPanel"))?.opacity === 255, 15_000);
@@ -182,6 +202,59 @@ describe("character and social screens in the page", () => {
     await screenshot(page, "character-8-look-saved");
     await tap(page, "btnBack", "RoleInfoPanel");
     await until("the card closed", () => gone("text", "hair"));
+  });
+
+  it("the card's portrait opens the picker; a special portrait is activated and used, and both portraits change", async () => {
+    const since = peer.notes.length;
+    await tap(page, "roleHead", "panelHead");
+    await peer.waitFor((n) => n.name === "GC_HEAD_QUERY", 5000, since);
+    await until("the card", () => showing("nameLabel", "RoleInfoPanel"));
+    expect(await pictureOf("head", "RoleInfoPanel")).toBe("image/rolehead/1");
+    await tap(page, "head", "RoleInfoPanel");
+    // Opening selects the default portrait in use, on the normal tab.
+    await until("the portrait in use", () => showing("Img_use", "HeadInfoPanel"));
+    expect(await textOf("info_text", "HeadInfoPanel")).toBe("默认头像");
+    expect(await find(page, "hongdian", "btn_2")).not.toBeNull();
+    await page.waitForTimeout(300);
+    await screenshot(page, "character-9-portraits");
+    await tap(page, "btn_2", "HeadInfoPanel");
+    // The ready portrait sorts first and selects itself.
+    await until("the ready special portrait", () => showing("btn_activation", "HeadInfoPanel"));
+    expect(await textOf("info_text", "HeadInfoPanel")).toContain("龙魂徽记");
+    expect(await pictureOf("head", "HeadInfoPanel")).toBe("image/rolehead/103");
+    await screenshot(page, "character-10-special-portraits");
+    await tap(page, "btn_activation", "HeadInfoPanel");
+    const act = await peer.waitFor((n) => n.name === "CG_HEAD_ACTIVE", 5000, since);
+    expect(act.values).toEqual([103]);
+    await until("the use button", () => showing("btn_genghuan", "HeadInfoPanel"));
+    await until("the special tab's dot out", () => gone("hongdian", "btn_2"));
+    await tap(page, "btn_genghuan", "HeadInfoPanel");
+    const use = await peer.waitFor((n) => n.name === "CG_HEAD_USE", 5000, since);
+    expect(use.values).toEqual([103]);
+    await until("the in-use mark", () => showing("Img_use", "HeadInfoPanel"));
+    await until("the card's portrait", async () => (await pictureOf("head", "RoleInfoPanel")) === "image/rolehead/103");
+    expect(await pictureOf("roleHead", "panelHead")).toBe("image/rolehead/103");
+    await screenshot(page, "character-11-portrait-used");
+    await tap(page, "btnBack", "HeadInfoPanel");
+    await until("the picker closed", () => gone("btn_1", "HeadInfoPanel"));
+    await tap(page, "btnBack", "RoleInfoPanel");
+    await until("the card closed", () => gone("nameLabel", "RoleInfoPanel"));
+
+    // The peer keeps the account's portraits: the next query has 103 in use and activated.
+    const again = peer.notes.length;
+    await tap(page, "roleHead", "panelHead");
+    const answer = await peer.waitFor((n) => n.name === "GC_HEAD_QUERY", 5000, again);
+    const heads = answer.values[0] as { id: number; status: number }[];
+    expect([heads.find((h) => h.id === 103)?.status, heads.find((h) => h.id === 1)?.status, answer.values[1]]).toEqual([
+      0, 1, 103,
+    ]);
+    await until("the card", () => showing("nameLabel", "RoleInfoPanel"));
+    await page.waitForTimeout(300);
+    await screenshot(page, "character-12-card-new-portrait");
+    await tap(page, "btnBack", "RoleInfoPanel");
+    await until("the card closed", () => gone("nameLabel", "RoleInfoPanel"));
+    expect(await pictureOf("roleHead", "panelHead")).toBe("image/rolehead/103");
+    await screenshot(page, "character-13-main-portrait");
     // Missing art (404s) is expected; nothing else.
     expect(errors.filter((e) => !/Failed to load resource/.test(e))).toEqual([]);
   });

@@ -7,7 +7,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { PeerServer } from "../../tools/peer/PeerServer";
 import { ROAD_ROLE } from "../../tools/peer/RoadScript";
 import { launchBrowser, openPage, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
-import { find, startDevPeer, tap, typeInto, until } from "./road-page";
+import { find, startDevPeer, tap, typeInto, typeTicket, until } from "./road-page";
 
 const A = "chat_hero_a";
 const B = "chat_hero_b";
@@ -33,7 +33,7 @@ async function login(page: Page, account: string): Promise<void> {
   await page.bringToFront();
   await until("the login screen", async () => (await find(page, "btnLogin", "LoginPanel"))?.opacity === 255);
   await typeInto(page, "txtAccount", account);
-  await typeInto(page, "txtPassWord", String(peer.wsPort));
+  await typeTicket(page, peer);
   await tap(page, "btnLogin", "LoginPanel");
   await until("the city", async () => (await find(page, "btnMiJing"))?.opacity === 255, 15_000);
 }

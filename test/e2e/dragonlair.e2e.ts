@@ -9,7 +9,7 @@ import { LAIR_MOVE_COST } from "../../tools/peer/DragonLairScript";
 import type { PeerServer } from "../../tools/peer/PeerServer";
 import { ROAD_ROLE } from "../../tools/peer/RoadScript";
 import { launchBrowser, openPage, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
-import { find, startDevPeer, tap, typeInto, until } from "./road-page";
+import { find, startDevPeer, tap, typeInto, typeTicket, until } from "./road-page";
 
 const HERO = "龙穴勇者";
 
@@ -77,7 +77,7 @@ describe("the dragon lair in the page", () => {
   it("a guild leader enters the lair from the territory's lair button and sees its map", async () => {
     await until("the login screen", async () => (await find(page, "btnLogin", "LoginPanel"))?.opacity === 255, 15_000);
     await typeInto(page, "txtAccount", "lair_hero");
-    await typeInto(page, "txtPassWord", String(peer.wsPort));
+    await typeTicket(page, peer);
     await tap(page, "btnLogin", "LoginPanel");
     session = (await peer.waitFor((n) => n.name === "CG_ENTER_OK" && n.account === "lair_hero", 15_000)).session;
     await until("the city hub", async () => (await find(page, "btnGuild", "CampBtnPanel"))?.opacity === 255, 15_000);

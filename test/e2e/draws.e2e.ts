@@ -9,7 +9,7 @@ import { LOBBY_ROLE } from "../../tools/peer/LobbyScript";
 import { DEFAULT_ROLE } from "../../tools/peer/PeerScript";
 import type { PeerServer } from "../../tools/peer/PeerServer";
 import { launchBrowser, openPage, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
-import { find, startDevPeer, tap, tapIcon, typeInto, until } from "./road-page";
+import { find, startDevPeer, tap, tapIcon, typeInto, typeTicket, until } from "./road-page";
 
 const ACCOUNT = "draw_hero";
 
@@ -54,7 +54,7 @@ describe("draws in the page", () => {
   it("opens the capsule draw from the city hub with the hero's tier", async () => {
     await until("the login screen", async () => (await find(page, "btnLogin", "LoginPanel"))?.opacity === 255);
     await typeInto(page, "txtAccount", ACCOUNT);
-    await typeInto(page, "txtPassWord", String(peer.wsPort));
+    await typeTicket(page, peer);
     await tap(page, "btnLogin", "LoginPanel");
     await peer.waitFor((n) => n.name === "CG_ENTER_OK", 15_000);
     await shown("btnDrawCard", "CampBtnPanel");

@@ -7,7 +7,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { PeerServer } from "../../tools/peer/PeerServer";
 import { ROAD_ROLE } from "../../tools/peer/RoadScript";
 import { launchBrowser, openPage, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
-import { find, startDevPeer, tap, typeInto, until } from "./road-page";
+import { find, startDevPeer, tap, typeInto, typeTicket, until } from "./road-page";
 
 let server: StaticServer;
 let browser: Browser;
@@ -54,7 +54,7 @@ describe("the guild arena's fight shows in the page", () => {
   it("a new guild's leader signs up for the local arena", async () => {
     await until("the login screen", async () => (await find(page, "btnLogin", "LoginPanel"))?.opacity === 255, 15_000);
     await typeInto(page, "txtAccount", "battle_lead");
-    await typeInto(page, "txtPassWord", String(peer.wsPort));
+    await typeTicket(page, peer);
     await tap(page, "btnLogin", "LoginPanel");
     session = (await peer.waitFor((n) => n.name === "CG_ENTER_OK" && n.account === "battle_lead", 15_000)).session;
     await until("the city hub", async () => (await find(page, "btnGuild", "CampBtnPanel"))?.opacity === 255, 15_000);

@@ -9,7 +9,7 @@ import { GUILD_PAGE } from "../../tools/peer/GuildScript";
 import type { PeerServer } from "../../tools/peer/PeerServer";
 import { ROAD_ROLE } from "../../tools/peer/RoadScript";
 import { launchBrowser, openPage, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
-import { find, startDevPeer, tap, typeInto, until } from "./road-page";
+import { find, startDevPeer, tap, typeInto, typeTicket, until } from "./road-page";
 
 const GUILD = "晨星公会";
 
@@ -74,7 +74,7 @@ async function nth(page: Page, name: string, under: string, i: number) {
 async function login(page: Page, account: string): Promise<number> {
   await until("the login screen", async () => (await find(page, "btnLogin", "LoginPanel"))?.opacity === 255, 15_000);
   await typeInto(page, "txtAccount", account);
-  await typeInto(page, "txtPassWord", String(peer.wsPort));
+  await typeTicket(page, peer);
   await tap(page, "btnLogin", "LoginPanel");
   const ok = await peer.waitFor((n) => n.name === "CG_ENTER_OK" && n.account === account, 15_000);
   await until("the city hub", async () => (await find(page, "btnGuild", "CampBtnPanel"))?.opacity === 255, 15_000);

@@ -8,7 +8,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { LOBBY_ROLE } from "../../tools/peer/LobbyScript";
 import type { PeerServer } from "../../tools/peer/PeerServer";
 import { launchBrowser, openPage, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
-import { find, heroState, startDevPeer, tap, typeInto, until } from "./road-page";
+import { find, heroState, startDevPeer, tap, typeInto, typeTicket, until } from "./road-page";
 
 /** A developer ticket of its own: the client dials the peer on this port. */
 const ACCOUNT = "lobby_hero";
@@ -42,7 +42,7 @@ describe("the city's lobbies in the page", () => {
   it("logs a known hero in and shows the city hub", async () => {
     await until("the login screen", async () => (await find(page, "btnLogin", "LoginPanel"))?.opacity === 255);
     await typeInto(page, "txtAccount", ACCOUNT);
-    await typeInto(page, "txtPassWord", String(peer.wsPort));
+    await typeTicket(page, peer);
     await tap(page, "btnLogin", "LoginPanel");
     await peer.waitFor((n) => n.name === "CG_ENTER_OK", 15_000);
     await until("the city hub", async () => (await find(page, "btnFB", "CampBtnPanel"))?.opacity === 255, 15_000);

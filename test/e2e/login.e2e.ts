@@ -6,7 +6,7 @@ import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { PeerServer } from "../../tools/peer/PeerServer";
 import { launchBrowser, openPage, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
-import { find, startDevPeer, tap, typeInto, until } from "./road-page";
+import { find, startDevPeer, tap, typeInto, typeTicket, until } from "./road-page";
 
 /** A developer ticket: the client dials a server on this machine on that port, so the peer listens there. */
 let DEV_TICKET = 0;
@@ -42,7 +42,7 @@ describe("login road in the page", () => {
     expect(await textOf(page, "txtAccount")).toMatch(/^hero_[a-z2-9]{8}$/);
     expect(await textOf(page, "txtPassWord")).toBe("2806");
     await typeInto(page, "txtAccount", "e2e_hero");
-    await typeInto(page, "txtPassWord", String(DEV_TICKET));
+    await typeTicket(page, peer);
     await screenshot(page, "login-1-developer");
     const since = peer.notes.length;
     await tap(page, "btnLogin", "LoginPanel");

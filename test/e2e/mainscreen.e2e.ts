@@ -4,7 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { makeScript } from "../../tools/peer/PeerScript";
 import type { PeerServer } from "../../tools/peer/PeerServer";
 import { launchBrowser, openPage, type Pixels, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
-import { find, startDevPeer, tap, typeInto, until } from "./road-page";
+import { find, startDevPeer, tap, typeInto, typeTicket, until } from "./road-page";
 
 /** A developer ticket: the client dials a server on this machine on that port. */
 
@@ -90,7 +90,7 @@ describe("main screen on the login road, against the test peer", () => {
   it("logs in to the city: head block, stamina and the activity icons with their countdowns", async () => {
     await until("the login screen", () => find(pg, "btnLogin", "LoginPanel"));
     await typeInto(pg, "txtAccount", "ms_hero");
-    await typeInto(pg, "txtPassWord", String(peer.wsPort));
+    await typeTicket(pg, peer);
     const since = peer.notes.length;
     await tap(pg, "btnLogin", "LoginPanel");
     await peer.waitFor((n) => n.name === "CG_ENTER_OK", 10_000, since);

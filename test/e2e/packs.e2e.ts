@@ -10,7 +10,7 @@ import { packStateOf } from "../../tools/peer/PackScript";
 import type { PeerServer } from "../../tools/peer/PeerServer";
 import { ROAD_ROLE } from "../../tools/peer/RoadScript";
 import { launchBrowser, openPage, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
-import { buyAndConfirm, find, startDevPeer, tap, typeInto, until, useTestPayment } from "./road-page";
+import { buyAndConfirm, find, startDevPeer, tap, typeInto, typeTicket, until, useTestPayment } from "./road-page";
 
 const ACCOUNT = "fund_hero";
 const BEHIND_SEC = 6 * 3600;
@@ -75,7 +75,7 @@ describe("funds and the resource pavilion in the page", () => {
   it("the city shows the fund and pavilion icons", async () => {
     await until("the login screen", async () => (await find(page, "btnLogin", "LoginPanel"))?.opacity === 255);
     await typeInto(page, "txtAccount", ACCOUNT);
-    await typeInto(page, "txtPassWord", String(peer.wsPort));
+    await typeTicket(page, peer);
     await tap(page, "btnLogin", "LoginPanel");
     await until("the city", async () => (await find(page, "btnMiJing"))?.opacity === 255, 15_000);
     await tap(page, "btnMore");

@@ -5,12 +5,22 @@
 import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { Settings } from "../../src/Global";
 import { caveReports } from "../../tools/peer/CaveRoad";
 import { PeerServer } from "../../tools/peer/PeerServer";
-import { launchBrowser, openPage, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
+import { buildPage, freePort, launchBrowser, openPage, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
 import { layoutFaults } from "./layout-page";
-import { cellOnPage, find, heroState, passWelcome, pathTo, startRoadPeer, tap, typeInto, until } from "./road-page";
+import {
+  cellOnPage,
+  find,
+  heroState,
+  passWelcome,
+  pathTo,
+  startRoadPeer,
+  tap,
+  typeInto,
+  typeTicket,
+  until,
+} from "./road-page";
 
 let server: StaticServer;
 let browser: Browser;
@@ -25,15 +35,27 @@ afterAll(async () => {
   await server?.close();
 });
 
-/** The port of the game address the build dials for a ticket that is no developer ticket. */
-const builtPort = () => Number(new URL(Settings.gameServerUrl).port);
-
 describe("the login as the screen shows it", () => {
   let page: Page;
   let errors: string[];
+  // A page of its own, built to dial a free port as `npm start` builds it to dial the playground's,
+  // so a playground running beside the tests is never dialled.
+  let builtPort = 0;
+  let built: StaticServer;
+
+  beforeAll(async () => {
+    builtPort = await freePort();
+    const out = join(ROOT, "test-results/playground-dist");
+    buildPage(out, { VITE_GLOBAL_IP: `ws://127.0.0.1:${builtPort}` });
+    built = await serveDir(out);
+  });
+
+  afterAll(async () => {
+    await built?.close();
+  });
 
   it("with no server there, says it cannot be reached and leads back to the login screen", async () => {
-    ({ page, errors } = await openPage(browser, `${server.url}?e2e=1`, { width: 450, height: 800 }));
+    ({ page, errors } = await openPage(browser, `${built.url}?e2e=1`, { width: 450, height: 800 }));
     await until("the login screen", async () => (await find(page, "btnLogin", "LoginPanel"))?.opacity === 255, 15_000);
     await tap(page, "btnLogin", "LoginPanel");
     const text = await until("the alert", async () => (await find(page, "txtContent"))?.text);
@@ -48,7 +70,7 @@ describe("the login as the screen shows it", () => {
   });
 
   it("with the peer at the address the shown ticket dials, logs in without typing a thing", async () => {
-    const peer = await PeerServer.start({ script: "road", wsPort: builtPort(), httpPort: 0 });
+    const peer = await PeerServer.start({ script: "road", wsPort: builtPort, httpPort: 0 });
     try {
       const account = (await find(page, "txtAccount"))?.text;
       const ticket = (await find(page, "txtPassWord"))?.text;
@@ -113,7 +135,7 @@ describe.each(SIZES)("layout at $name", (size) => {
     await until("the login screen", async () => (await find(page, "btnLogin", "LoginPanel"))?.opacity === 255, 15_000);
     await shot("login", ["loginPanel"]);
     await typeInto(page, "txtAccount", `layout_${size.width}`);
-    await typeInto(page, "txtPassWord", String(peer.wsPort));
+    await typeTicket(page, peer);
     await tap(page, "btnLogin", "LoginPanel");
     await until("role creation", async () => (await find(page, "btnStart", "HeroCreatePanel"))?.opacity === 255);
     await shot("role", ["heroCreatePanel"]);

@@ -9,7 +9,7 @@ import type { PeerServer } from "../../tools/peer/PeerServer";
 import { FIGHT_SECONDS, TICKET_PRICE, WIN_POINTS } from "../../tools/peer/PvpScript";
 import { ROAD_ROLE } from "../../tools/peer/RoadScript";
 import { launchBrowser, openPage, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
-import { find, startDevPeer, tap, typeInto, until } from "./road-page";
+import { find, startDevPeer, tap, typeInto, typeTicket, until } from "./road-page";
 
 const HERO = "斗场新星";
 
@@ -80,7 +80,7 @@ describe("the league in the page", () => {
   it("opens the hub on the league tab from the city's PvP button and joins the league", async () => {
     await until("the login screen", async () => (await find(page, "btnLogin", "LoginPanel"))?.opacity === 255, 15_000);
     await typeInto(page, "txtAccount", "pvp_hero");
-    await typeInto(page, "txtPassWord", String(peer.wsPort));
+    await typeTicket(page, peer);
     await tap(page, "btnLogin", "LoginPanel");
     session = (await peer.waitFor((n) => n.name === "CG_ENTER_OK" && n.account === "pvp_hero", 15_000)).session;
     await until("the city hub", async () => (await find(page, "btnPvp", "CampBtnPanel"))?.opacity === 255, 15_000);

@@ -8,7 +8,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { PeerServer } from "../../tools/peer/PeerServer";
 import { ROAD_ROLE } from "../../tools/peer/RoadScript";
 import { launchBrowser, openPage, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
-import { find, startDevPeer, tap, typeInto, until } from "./road-page";
+import { find, startDevPeer, tap, typeInto, typeTicket, until } from "./road-page";
 
 const ACCOUNT = "reward_hero";
 
@@ -83,7 +83,7 @@ describe("recharge rewards and the diamond mall in the page", () => {
   it("the daily cumulative window lists its tiers; a tier's recharge button opens the top-up shop", async () => {
     await until("the login screen", async () => (await find(page, "btnLogin", "LoginPanel"))?.opacity === 255);
     await typeInto(page, "txtAccount", ACCOUNT);
-    await typeInto(page, "txtPassWord", String(peer.wsPort));
+    await typeTicket(page, peer);
     await tap(page, "btnLogin", "LoginPanel");
     await until("the city", async () => (await find(page, "btnMiJing"))?.opacity === 255, 15_000);
     await tapIcon(204);

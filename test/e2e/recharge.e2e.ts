@@ -8,7 +8,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { PeerServer } from "../../tools/peer/PeerServer";
 import { ROAD_ROLE } from "../../tools/peer/RoadScript";
 import { launchBrowser, openPage, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
-import { buyAndConfirm, find, startDevPeer, tap, typeInto, until, useTestPayment } from "./road-page";
+import { buyAndConfirm, find, startDevPeer, tap, typeInto, typeTicket, until, useTestPayment } from "./road-page";
 
 const ACCOUNT = "money_hero";
 
@@ -71,7 +71,7 @@ describe("the money road in the page", () => {
   it("the city shows the first-recharge and second-recharge icons once the offers arrive", async () => {
     await until("the login screen", async () => (await find(page, "btnLogin", "LoginPanel"))?.opacity === 255);
     await typeInto(page, "txtAccount", ACCOUNT);
-    await typeInto(page, "txtPassWord", String(peer.wsPort));
+    await typeTicket(page, peer);
     await tap(page, "btnLogin", "LoginPanel");
     await peer.waitFor((n) => n.dir === "out" && n.name === "GC_NEW_FIRST_TOPUP_QUERY", 15_000);
     await until("the city", async () => (await find(page, "btnMiJing"))?.opacity === 255, 15_000);

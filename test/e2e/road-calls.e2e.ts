@@ -11,7 +11,7 @@ import type { PeerServer } from "../../tools/peer/PeerServer";
 import type { PeerSession } from "../../tools/peer/PeerSession";
 import { ROAD_ROLE } from "../../tools/peer/RoadScript";
 import { launchBrowser, openPage, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
-import { find, heroState, startDevPeer, tap, typeInto, until } from "./road-page";
+import { find, heroState, startDevPeer, tap, typeInto, typeTicket, until } from "./road-page";
 
 const ACCOUNT = "calls_hero";
 /** The combat power of a new role on the peer. */
@@ -46,7 +46,7 @@ describe("calls across layers on the main road", () => {
   it("a known hero below break level 10 enters a cave without the leave button", async () => {
     await until("the login screen", async () => (await find(page, "btnLogin", "LoginPanel"))?.opacity === 255);
     await typeInto(page, "txtAccount", ACCOUNT);
-    await typeInto(page, "txtPassWord", String(peer.wsPort));
+    await typeTicket(page, peer);
     await tap(page, "btnLogin", "LoginPanel");
     await peer.waitFor((n) => n.name === "CG_ENTER_OK", 15_000);
     await until("the city", async () => (await find(page, "btnMiJing"))?.opacity === 255, 15_000);

@@ -5,9 +5,6 @@ import { type PeerOptions, PeerServer } from "../../tools/peer/PeerServer";
 import "../../tools/peer/RoadScript";
 import { PAYMENT_CONFIRMED, PAYMENT_SCRIPT_PATH } from "../../tools/peer/TestPayment";
 
-/** The developer tickets: the login dials a server on this machine on that port. */
-export const DEV_TICKETS = [7302, 5931];
-
 export interface Found {
   opacity: number;
   x: number;
@@ -167,35 +164,36 @@ export async function stopHeroTrail(page: Page): Promise<[number, number][]> {
   });
 }
 
-/**
- * Starts the test peer with the road script on a developer ticket (the client dials a local server
- * only for those), trying the other ticket and waiting a little while both are taken by another run.
- */
+/** Starts the test peer with the road script on ports the system hands out. */
 export async function startRoadPeer(script: string | PeerScript = "road"): Promise<PeerServer> {
   return startDevPeer({ script });
 }
 
-/** Starts the test peer with these options on whichever developer ticket is free. */
-export async function startDevPeer(opts: Omit<PeerOptions, "wsPort" | "httpPort">): Promise<PeerServer> {
-  const end = Date.now() + 30_000;
-  for (;;) {
-    for (const ticket of DEV_TICKETS) {
-      try {
-        return await PeerServer.start({ ...opts, wsPort: ticket, httpPort: 0 });
-      } catch (e) {
-        if ((e as NodeJS.ErrnoException).code !== "EADDRINUSE") throw e;
-      }
-    }
-    if (Date.now() > end) throw new Error(`developer tickets ${DEV_TICKETS.join(", ")} stay taken`);
-    await new Promise((r) => setTimeout(r, 500));
-  }
+/**
+ * Starts the test peer with these options on free ports, so a run beside another run or a playground
+ * never meets a taken port; `typeTicket` makes the page dial it.
+ */
+export function startDevPeer(opts: Omit<PeerOptions, "wsPort" | "httpPort">): Promise<PeerServer> {
+  return PeerServer.start({ ...opts, wsPort: 0, httpPort: 0 });
+}
+
+/**
+ * Types the peer's port as the login ticket, after making it a developer ticket of this page (the
+ * client dials a local server only for those), so the login dials the peer.
+ */
+export async function typeTicket(page: Page, peer: PeerServer): Promise<void> {
+  await page.evaluate((port) => {
+    const s = (window as any).__framework.Settings;
+    if (!s.devTickets.includes(port)) s.devTickets = [...s.devTickets, port];
+  }, peer.wsPort);
+  await typeInto(page, "txtPassWord", String(peer.wsPort));
 }
 
 /** Logs in on the developer screen with the peer's port as the ticket, creates the role and waits for the city. */
 export async function loginToCity(page: Page, peer: PeerServer, account: string): Promise<void> {
   await until("the login screen", async () => (await find(page, "btnLogin", "LoginPanel"))?.opacity === 255, 15_000);
   await typeInto(page, "txtAccount", account);
-  await typeInto(page, "txtPassWord", String(peer.wsPort));
+  await typeTicket(page, peer);
   await tap(page, "btnLogin", "LoginPanel");
   await until("role creation", async () => (await find(page, "btnStart", "HeroCreatePanel"))?.opacity === 255);
   await tap(page, "btnStart", "HeroCreatePanel");

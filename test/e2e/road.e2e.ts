@@ -19,6 +19,7 @@ import {
   stopHeroTrail,
   tap,
   typeInto,
+  typeTicket,
   until,
 } from "./road-page";
 
@@ -65,7 +66,7 @@ describe("the main road in the page", () => {
     await until("the login screen", async () => (await find(page, "btnLogin", "LoginPanel"))?.opacity === 255);
     await screenshot(page, "road-1-login");
     await typeInto(page, "txtAccount", "road_hero");
-    await typeInto(page, "txtPassWord", String(peer.wsPort));
+    await typeTicket(page, peer);
     await tap(page, "btnLogin", "LoginPanel");
     await peer.waitFor((n) => n.name === "CG_ASK_LOGIN", 10_000);
     await until("role creation", async () => (await find(page, "btnStart", "HeroCreatePanel"))?.opacity === 255);

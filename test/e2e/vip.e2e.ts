@@ -9,7 +9,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { PeerServer } from "../../tools/peer/PeerServer";
 import { ROAD_ROLE } from "../../tools/peer/RoadScript";
 import { launchBrowser, openPage, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
-import { buyAndConfirm, find, startDevPeer, tap, typeInto, until, useTestPayment } from "./road-page";
+import { buyAndConfirm, find, startDevPeer, tap, typeInto, typeTicket, until, useTestPayment } from "./road-page";
 
 const ACCOUNT = "vip_hero";
 
@@ -58,7 +58,7 @@ describe("the VIP road in the page", () => {
   it("the main screen's VIP badge opens the ladder on the next level, with its privilege lines", async () => {
     await until("the login screen", async () => (await find(page, "btnLogin", "LoginPanel"))?.opacity === 255);
     await typeInto(page, "txtAccount", ACCOUNT);
-    await typeInto(page, "txtPassWord", String(peer.wsPort));
+    await typeTicket(page, peer);
     await tap(page, "btnLogin", "LoginPanel");
     await peer.waitFor((n) => n.dir === "out" && n.name === "GC_NEW_VIP_QUERY", 15_000);
     await until("the city", async () => (await find(page, "btnMiJing"))?.opacity === 255, 15_000);

@@ -71,8 +71,13 @@ function plain(v: unknown): unknown {
   return JSON.parse(JSON.stringify(v));
 }
 
+// Thousands of frames with checks on each take a second alone and several beside a full parallel run.
+const LIMIT_MS = 60_000;
+
 describe("frame robustness", () => {
-  it("survives thousands of random, truncated and over-long frames, and decodes the next valid one", () => {
+  it("survives thousands of random, truncated and over-long frames, and decodes the next valid one", {
+    timeout: LIMIT_MS,
+  }, () => {
     const r = rng(7);
     const ops = Object.keys(shapes).map(Number);
     let truncated = 0;

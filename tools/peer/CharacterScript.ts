@@ -4,6 +4,7 @@
 
 import { viewInfo } from "./LoginRoad";
 import type { MessageHandler, RoleRecord, ScriptedFrame } from "./PeerScript";
+import type { PeerServer } from "./PeerServer";
 import type { PeerSession } from "./PeerSession";
 
 const item = (id: number, icon: number, name: string, cnt = 1, color = 2) => ({ id, icon, name, cnt, color, type: 1 });
@@ -47,7 +48,7 @@ interface Head {
   need: number;
   status: number;
   type: number;
-  item: ReturnType<typeof none>;
+  item: ReturnType<typeof item> | ReturnType<typeof none>;
 }
 interface CharacterState {
   degree: number;
@@ -63,8 +64,6 @@ interface CharacterState {
   }[];
   titles: Title[];
   worn: number;
-  heads: Head[];
-  usedHead: number;
   banned: { uuid: string; name: string; lv: number; head: number }[];
 }
 
@@ -97,16 +96,6 @@ function initialState(): CharacterState {
     order: id,
     ...o,
   });
-  const head = (id: number, type: number, status: number): Head => ({
-    id,
-    name: `头像${id}`,
-    desc: "解锁条件",
-    finish: status === 3 ? 0 : 1,
-    need: 1,
-    status,
-    type,
-    item: none(),
-  });
   return {
     degree: 45,
     tasks: [
@@ -134,8 +123,6 @@ function initialState(): CharacterState {
       title(4, "黄金贵族", { type: 1, item: item(140004, 1404, "贵族徽章"), need: 1 }),
     ],
     worn: 0,
-    heads: [head(1, 1, 0), head(2, 1, 1), head(3, 1, 2), head(4, 1, 3), head(101, 2, 1), head(102, 2, 3)],
-    usedHead: 1,
     banned: [],
   };
 }
@@ -360,25 +347,60 @@ const titleWear: MessageHandler = (s, v) => {
   s.send("GC_CHENGHAO_BATTLE", [t.id]);
 };
 
+const head = (id: number, type: number, status: number, o: Partial<Head> = {}): Head => ({
+  id,
+  name: `头像${id}`,
+  desc: "解锁条件",
+  finish: status === 3 ? 0 : 1,
+  need: 1,
+  status,
+  type,
+  item: none(),
+  ...o,
+});
+/** Portraits of a new hero: the default one, owned, ready and locked, ordinary (1) and special (2). */
+const initialHeads = (): Head[] => [
+  head(1, 1, 1, { desc: "", finish: 0, need: 0 }),
+  head(2, 1, 1),
+  head(3, 1, 2),
+  head(4, 1, 3),
+  head(101, 2, 1),
+  head(102, 2, 3, { desc: "通关第50层", need: 5 }),
+  head(103, 2, 2, { desc: "集齐龙魂徽记", finish: 5, need: 5, item: item(150103, 1503, "龙魂徽记") }),
+];
+
+/**
+ * Portraits per peer and account, so an activation outlives the connection. The one in use is the
+ * account's `head`: it is sent with status 0, and every other owned one with 1.
+ */
+const portraits = new WeakMap<PeerServer, Map<string, Head[]>>();
+function headsOf(s: PeerSession): Head[] {
+  let m = portraits.get(s.peer);
+  if (!m) portraits.set(s.peer, (m = new Map()));
+  let heads = m.get(s.account);
+  if (!heads) m.set(s.account, (heads = initialHeads()));
+  return heads;
+}
+const usedOf = (s: PeerSession): number => s.peer.accounts.get(s.account)?.head ?? 1;
+const sent = (h: Head, used: number): Head => ({ ...h, status: h.id === used ? 0 : h.status });
+
 const headQuery: MessageHandler = (s) => {
-  const st = stateOf(s);
-  s.send("GC_HEAD_QUERY", [st.heads, st.usedHead]);
+  const used = usedOf(s);
+  s.send("GC_HEAD_QUERY", [headsOf(s).map((h) => sent(h, used)), used]);
 };
 
 const headActive: MessageHandler = (s, v) => {
-  const h = stateOf(s).heads.find((x) => x.id === Number(v[0]));
+  const h = headsOf(s).find((x) => x.id === Number(v[0]));
   if (h?.status !== 2) return;
   h.status = 1;
-  s.send("GC_HEAD_ACTIVE", [h]);
+  s.send("GC_HEAD_ACTIVE", [sent(h, usedOf(s))]);
 };
 
 const headUse: MessageHandler = (s, v) => {
-  const st = stateOf(s);
-  const h = st.heads.find((x) => x.id === Number(v[0]));
-  if (!h || (h.status !== 1 && h.status !== 0)) return;
-  st.usedHead = h.id;
+  const h = headsOf(s).find((x) => x.id === Number(v[0]));
   const role = s.peer.accounts.get(s.account);
-  if (role) role.head = h.id;
+  if (!h || !role || (h.status !== 1 && h.id !== role.head)) return;
+  role.head = h.id;
   s.send("GC_HEAD_USE", [h.id]);
 };
 

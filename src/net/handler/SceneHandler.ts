@@ -266,20 +266,15 @@ export class SceneHandler {
 
   static GC_HEAD_ACTIVE(info: HeadInfo): void {
     RoleInfoData.GC_HEAD_ACTIVE(info);
-    R.callInstance("HeadInfoPanel", "onRefreshHead", info);
-    R.callInstance("RoleInfoPanel", "onHeadRedPoint");
   }
 
   static GC_HEAD_QUERY(list: HeadInfo[], using: number): void {
     RoleInfoData.GC_HEAD_QUERY(list, using);
-    R.callInstance("RoleInfoPanel", "onHeadRedPoint");
   }
 
   static GC_HEAD_USE(id: number): void {
-    if (!RoleInfoData.GC_HEAD_USE(id)) return;
-    const used = RoleInfoData.useHeadInfo;
-    if (used) R.callInstance("HeadInfoPanel", "onRefreshHead", used);
-    R.callInstance("RoleInfoPanel", "onHeadChanged");
+    // The main screen is another family's and shows for the whole city: told here, not subscribed.
+    if (RoleInfoData.GC_HEAD_USE(id)) R.callInstance("MainPanel", "updateRoleHead");
   }
 
   static GC_PLAYER_STATUS_CHANGE(_p1: number, _p2: number): void {

@@ -1,7 +1,7 @@
 import { CenterBroadcast } from "../../broadcast/CenterBroadcast";
 import { Global } from "../../Global";
 import type { HeadInfo } from "../../net/NetData";
-import { Registry } from "../../utils/Registry";
+import { Signal } from "../../utils/Signal";
 
 /** Portrait statuses as the server sends them. */
 export const HEAD_IN_USE = 0;
@@ -21,6 +21,10 @@ export class RoleInfoData {
   static useHeadInfo: HeadInfo | null = null;
   /** The picker's tab: 0 ordinary, 1 special. */
   static txType = 0;
+  /** The lists or the portrait in use changed: the card redraws its portrait and red dot. */
+  static readonly headsChanged = new Signal();
+  /** A reply changed this portrait (activated, or now in use): the picker redraws it. */
+  static readonly headRefresh = new Signal<[HeadInfo]>();
 
   static reset(): void {
     RoleInfoData.totalList = [];
@@ -49,6 +53,7 @@ export class RoleInfoData {
       }
       D.listOf(h).push(h);
     }
+    D.headsChanged.emit();
   }
 
   static GC_HEAD_ACTIVE(head: HeadInfo): void {
@@ -59,6 +64,8 @@ export class RoleInfoData {
     const t = RoleInfoData.totalList.findIndex((h) => h.id === head.id);
     if (t >= 0) RoleInfoData.totalList[t] = head;
     CenterBroadcast.show("头像激活成功");
+    RoleInfoData.headRefresh.emit(head);
+    RoleInfoData.headsChanged.emit();
   }
 
   /** True when the portrait changed (a repeat of the one in use does nothing). */
@@ -72,14 +79,17 @@ export class RoleInfoData {
       const old = find(D.useHeadInfo.id);
       if (old) old.status = HEAD_OWNED;
     }
-    // Looked up in both lists: the record may sit in the tab the picker does not show.
-    const now = find(id);
+    // The shown tab's list first, then the other: the player may have switched tabs before the
+    // answer came, and a record left unmarked would keep the old one "in use" for good.
+    const shown = D.txType === 0 ? D.normalList : D.specialList;
+    const now = shown.find((h) => h.id === id) ?? find(id);
     if (now) {
       now.status = HEAD_IN_USE;
       D.useHeadInfo = now;
     }
     CenterBroadcast.show("头像更换成功");
-    Registry.callInstance("MainPanel", "updateRoleHead");
+    if (D.useHeadInfo) D.headRefresh.emit(D.useHeadInfo);
+    D.headsChanged.emit();
     return true;
   }
 
@@ -88,9 +98,16 @@ export class RoleInfoData {
     return [...RoleInfoData.normalList, ...RoleInfoData.specialList].some((h) => Number(h.status) === HEAD_READY);
   }
 
-  /** Sorts a list in place: ready first, then in use, then owned, then the rest; equal status by id. */
+  /**
+   * The picker's order: ready first, then in use, then owned; any other status ranks as its own value
+   * (so a negative one comes before all, 3 and up after owned); within one rank, lower id first.
+   */
+  static sortList(a: HeadInfo, b: HeadInfo): number {
+    const rank = (s: number) => (s === HEAD_READY ? 0 : s === HEAD_IN_USE ? 1 : s === HEAD_OWNED ? 2 : s);
+    return rank(Number(a.status)) - rank(Number(b.status)) || Number(a.id) - Number(b.id);
+  }
+
   static sortHeads(list: HeadInfo[]): HeadInfo[] {
-    const rank = (s: number) => (s === HEAD_READY ? 0 : s === HEAD_IN_USE ? 1 : s === HEAD_OWNED ? 2 : 3 + s);
-    return list.sort((a, b) => rank(Number(a.status)) - rank(Number(b.status)) || Number(a.id) - Number(b.id));
+    return list.sort(RoleInfoData.sortList);
   }
 }

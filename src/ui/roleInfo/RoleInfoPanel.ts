@@ -6,6 +6,7 @@ import { Registry } from "../../utils/Registry";
 import { ImageSetCom } from "../setting/ImageSetCom";
 import { SwitchNode } from "../setting/SwitchNode";
 import { FACE_ROWS, RoleInfoCom } from "./RoleInfoCom";
+import { RoleInfoData } from "./RoleInfoData";
 
 export const ROLE_INFO_PREFAB = "prefab/roleInfo/roleInfoPanel";
 
@@ -66,6 +67,7 @@ export class RoleInfoPanel extends Panel {
 
   override onShow(): void {
     this.roleInfoCom = this.ui?.getComponent(RoleInfoCom) ?? null;
+    this.listen(RoleInfoData.headsChanged, () => this.onHeadChanged());
     this.showCom(RoleInfoCom);
     this.tweenShow();
   }
@@ -95,12 +97,7 @@ export class RoleInfoPanel extends Panel {
     this.roleInfoCom?.onRefreshName();
   }
 
-  /** The portrait lists changed. */
-  onHeadRedPoint(): void {
-    this.roleInfoCom?.onHeadRedPoint();
-  }
-
-  /** The portrait in use changed. */
+  /** The portrait lists or the portrait in use changed. */
   onHeadChanged(): void {
     this.roleInfoCom?.drawHead();
     this.roleInfoCom?.onHeadRedPoint();

@@ -4,6 +4,7 @@ import { Button, Label } from "../../../src/engine";
 import { Global } from "../../../src/Global";
 import { LangBase } from "../../../src/lang/LangBase";
 import { Routes } from "../../../src/manager/Routes";
+import { UIManager } from "../../../src/manager/UIManager";
 import { BagData } from "../../../src/ui/bag/BagData";
 import { HeadInfoPanel } from "../../../src/ui/roleInfo/HeadInfoPanel";
 import { type RoleInfoCom, stepLeft, stepRight } from "../../../src/ui/roleInfo/RoleInfoCom";
@@ -192,21 +193,18 @@ describe("portraits", () => {
     expect(w.toasts.length).toBe(n);
   });
 
-  it("the picker sorts ready, in use, owned, then the rest by status, ids rising; it activates and uses", async () => {
+  it("the card's portrait opens the picker on the ui layer without a sound, its lists sorted", async () => {
     receive("GC_HEAD_QUERY", [
       [head(5, 1, 1), head(6, 1, 7), head(2, 1, 2), head(3, 1, 1), head(8, 1, 4), head(1, 1, 1)],
       1,
     ]);
     const c = await open();
+    w.sounds.length = 0;
     touch(c.head);
     await settle();
+    expect([HeadInfoPanel.instance.inStage, HeadInfoPanel.instance.parent === UIManager.uiLayer]).toEqual([true, true]);
+    expect(w.sounds).toEqual([]);
     expect(RoleInfoData.normalList.map((h) => h.id)).toEqual([2, 1, 3, 5, 8, 6]);
-    const p = HeadInfoPanel.instance.headInfoCom!;
-    w.clearSent();
-    press(p.btnActive);
-    expect(w.sent()).toEqual([["CG_HEAD_ACTIVE", [2]]]);
-    p.select(RoleInfoData.normalList[2]);
-    press(p.btnUse);
-    expect(w.sent().at(-1)).toEqual(["CG_HEAD_USE", [3]]);
+    expect(HeadInfoPanel.instance.headInfoCom!.selectData!.id).toBe(1);
   });
 });

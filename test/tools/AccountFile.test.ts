@@ -16,7 +16,10 @@ beforeEach(() => {
 });
 afterEach(() => rmSync(dir, { recursive: true, force: true }));
 
-const hero = (id: number, name: string) => ({ id, name, lv: 20, attrs: { 14: 50 }, bag: [{ pos: 0, id: 7 }] });
+const hero = (id: number, name: string) => ({
+  role: { id, name, lv: 20, attrs: { 14: 50 } },
+  holdings: { bag: [{ pos: 0, id: 7 }], stocks: { ticket: 3 } },
+});
 
 describe("the peer's accounts file", () => {
   it("keeps every record whole across a save and a load, and leaves no temporary file", () => {
@@ -39,7 +42,7 @@ describe("the peer's accounts file", () => {
   });
 
   it.each([
-    ["cut short", '{"format":1,"accounts":{"a":{"id":1,'],
+    ["cut short", '{"format":1,"accounts":{"a":{"role":{"id":1,'],
     ["not JSON at all", "\u0000\u0001garbage"],
     ["a list", "[1,2,3]"],
     ["another format", '{"format":99,"accounts":{}}'],
@@ -59,10 +62,18 @@ describe("the peer's accounts file", () => {
     const data = {
       format: 1,
       nextRoleId: 3,
-      accounts: { good: hero(10007, "好"), noName: { id: 5 }, badId: { id: "x", name: "坏" }, list: [1] },
+      accounts: {
+        good: hero(10007, "好"),
+        noName: { role: { id: 5 } },
+        badId: { role: { id: "x", name: "坏" } },
+        noRole: { id: 6, name: "旧" },
+        list: [1],
+      },
     };
     writeFileSync(file, JSON.stringify(data));
     expect(loadAccounts(file, say)).toEqual({ nextRoleId: 10008, accounts: { good: hero(10007, "好") } });
-    expect(lines).toEqual([`1 saved account read from ${file}; unreadable records left out: noName, badId, list`]);
+    expect(lines).toEqual([
+      `1 saved account read from ${file}; unreadable records left out: noName, badId, noRole, list`,
+    ]);
   });
 });

@@ -1,23 +1,29 @@
 // The accounts of the playground's peer on disk: one JSON file, written whole to a temporary file
-// and renamed over the old one, so a crash mid-write never leaves half a file behind. The records
-// are saved as they stand (whatever the scripts keep in them), so they must stay plain JSON data.
+// and renamed over the old one, so a crash mid-write never leaves half a file behind. Each account
+// is its role record and whatever else the peer keeps per account, by part name, saved as they
+// stand: they must stay plain JSON data.
 import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from "node:fs";
 import { dirname } from "node:path";
 
-export interface SavedAccounts<R extends object = Record<string, unknown>> {
+/** One account: the role it logs in with, and the other parts the peer keeps of it. */
+export interface SavedAccount {
+  role: Record<string, unknown>;
+  [part: string]: unknown;
+}
+
+export interface SavedAccounts {
   /** The id the next new role gets. */
   nextRoleId: number;
-  /** Account -> its record, as the peer keeps it. */
-  accounts: Record<string, R>;
+  accounts: Record<string, SavedAccount>;
 }
 
 const FORMAT = 1;
 
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === "object" && v !== null && !Array.isArray(v);
 
-/** A record the peer can log in with: a role name and a numeric id at least. */
-const isRole = (v: unknown): v is Record<string, unknown> =>
-  isRecord(v) && typeof v.name === "string" && Number.isInteger(v.id);
+/** An account the peer can log in with: a role with a name and a numeric id at least. */
+const isAccount = (v: unknown): v is SavedAccount =>
+  isRecord(v) && isRecord(v.role) && typeof v.role.name === "string" && Number.isInteger(v.role.id);
 
 /**
  * The saved accounts, or null to start fresh: when the file is missing, or unreadable (it is then
@@ -36,16 +42,16 @@ export function loadAccounts(path: string, say: (line: string) => void): SavedAc
   }
   if (!isRecord(data) || data.format !== FORMAT || !isRecord(data.accounts))
     return corrupt(path, "not an accounts file", say);
-  const accounts: Record<string, Record<string, unknown>> = {};
+  const accounts: Record<string, SavedAccount> = {};
   const skipped: string[] = [];
   let maxId = 0;
-  for (const [account, role] of Object.entries(data.accounts)) {
-    if (!isRole(role)) {
+  for (const [account, saved] of Object.entries(data.accounts)) {
+    if (!isAccount(saved)) {
       skipped.push(account);
       continue;
     }
-    accounts[account] = role;
-    maxId = Math.max(maxId, role.id as number);
+    accounts[account] = saved;
+    maxId = Math.max(maxId, saved.role.id as number);
   }
   const next = Number.isInteger(data.nextRoleId) ? (data.nextRoleId as number) : 0;
   const n = Object.keys(accounts).length;
@@ -69,7 +75,7 @@ function corrupt(path: string, why: string, say: (line: string) => void): null {
 }
 
 /** Writes the accounts: the whole file to a temporary one beside it, then renamed over the old one. */
-export function saveAccounts(path: string, data: SavedAccounts<object>): void {
+export function saveAccounts(path: string, data: SavedAccounts): void {
   mkdirSync(dirname(path), { recursive: true });
   const tmp = `${path}.${process.pid}.tmp`;
   writeFileSync(tmp, `${JSON.stringify({ format: FORMAT, ...data }, null, 1)}\n`);

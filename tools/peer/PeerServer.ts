@@ -5,7 +5,7 @@ import { EventEmitter } from "node:events";
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import { WebSocketServer } from "ws";
-import { loadAccounts, saveAccounts } from "./AccountFile";
+import { loadAccounts, type SavedAccount, saveAccounts } from "./AccountFile";
 import { LOGIN_HANDLERS, makeRole } from "./LoginRoad";
 import { makeScript, type PeerScript, type RoleRecord, type ServerRecord } from "./PeerScript";
 import { PeerSession } from "./PeerSession";
@@ -153,9 +153,17 @@ export class PeerServer extends EventEmitter {
     }
     const saved = loadAccounts(path, say);
     if (!saved) return;
-    for (const [account, role] of Object.entries(saved.accounts))
+    const parts = this.accountParts();
+    for (const [account, { role, ...rest }] of Object.entries(saved.accounts)) {
       this.accounts.set(account, makeRole(role.id as number, account, role as Partial<RoleRecord>));
+      for (const [part, value] of Object.entries(rest)) parts[part]?.set(account, value);
+    }
     this.nextRoleId = Math.max(this.nextRoleId, saved.nextRoleId);
+  }
+
+  /** What the peer keeps per account besides the role, by part name: each part is saved with it. */
+  private accountParts(): Record<string, Map<string, unknown>> {
+    return {};
   }
 
   /** Writes the accounts a little later (a burst of changes makes one write); nothing without a file. */
@@ -170,8 +178,15 @@ export class PeerServer extends EventEmitter {
     if (this.saveTimer) clearTimeout(this.saveTimer);
     this.saveTimer = null;
     if (!this.accountsFile) return;
+    const parts = Object.entries(this.accountParts());
+    const accounts: Record<string, SavedAccount> = {};
+    for (const [account, role] of this.accounts) {
+      const saved: SavedAccount = { role: role as unknown as Record<string, unknown> };
+      for (const [part, map] of parts) if (map.has(account)) saved[part] = map.get(account);
+      accounts[account] = saved;
+    }
     try {
-      saveAccounts(this.accountsFile, { nextRoleId: this.nextRoleId, accounts: Object.fromEntries(this.accounts) });
+      saveAccounts(this.accountsFile, { nextRoleId: this.nextRoleId, accounts });
     } catch (e) {
       console.log(`[peer] accounts not saved to ${this.accountsFile}: ${(e as Error).message}`);
     }

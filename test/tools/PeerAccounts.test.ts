@@ -132,6 +132,16 @@ describe("names of new heroes", () => {
     d.send("CG_ROLE_CREATE", ["云游侠客", 1, 1, 1]);
     expect((await d.until("GC_ROLE_CREATE_RET")).values).toEqual(["该名字已被使用"]);
     expect(p.accounts.has("copycat")).toBe(false);
+    // The random names skip the held one.
+    await newHero(p, "windy", "风行者");
+    const picks: unknown[] = [];
+    for (let i = 0; i < 3; i++) {
+      const from = d.got.length;
+      d.send("CG_ROLE_RANDOM_NAME", []);
+      picks.push((await next(d, "GC_ROLE_RANDOM_NAME", from)).values[0]);
+    }
+    expect(picks).not.toContain("风行者");
+    expect(picks).toContain("夜歌");
   });
 });
 

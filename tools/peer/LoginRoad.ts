@@ -121,10 +121,16 @@ export function createRefusal(s: PeerSession, name: string): string | null {
   return null;
 }
 
+/** The script's random names in turn, skipping those a hero holds; once all are held, a proposal. */
 const randomName: MessageHandler = (s) => {
-  const names = s.peer.script.randomNames;
-  const name = names.length ? names[s.peer.randomIndex++ % names.length] : "";
-  s.send("GC_ROLE_RANDOM_NAME", [name]);
+  const peer = s.peer;
+  const names = peer.script.randomNames;
+  let name = "";
+  for (let i = 0; i < names.length && !name; i++) {
+    const next = names[peer.randomIndex++ % names.length];
+    if (!nameHeld(peer, next)) name = next;
+  }
+  s.send("GC_ROLE_RANDOM_NAME", [name || (names.length ? proposeName(peer) : "")]);
 };
 
 const roleCreate: MessageHandler = (s, v) => {

@@ -40,7 +40,7 @@ const hasPeer = existsSync(peer);
 const dist = join(root, "dist");
 // The playground's page stands in for the host page's payment step with the peer's test payment;
 // the built page itself has none.
-const paymentTag = `<script src="http://${host}:${peerHttpPort}/test-payment.js"></script>`;
+const paymentTag = `<script defer src="http://${host}:${peerHttpPort}/test-payment.js"></script>`;
 createServer((req, res) => {
   const url = new URL(req.url ?? "/", "http://x");
   let path;

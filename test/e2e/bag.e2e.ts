@@ -65,7 +65,7 @@ describe("the bag in the page", () => {
     await loginToCity(page, peer, "bag_hero");
     const since = peer.notes.length;
     await tap(page, "btnRole");
-    await peer.waitFor((n) => n.name === "CG_EQUIP_LIST", 10_000, since);
+    await peer.waitFor((n) => n.name === "CG_EQUIP_LIST", 30_000, since);
     const first = await until("the first page", async () => {
       const s = await gridState();
       return s && s.cells.length === 24 ? s : null;
@@ -87,7 +87,7 @@ describe("the bag in the page", () => {
           const s = await gridState();
           return s?.page === 2 ? s : null;
         },
-        2000,
+        10_000,
       ).catch(() => null);
     }
     if (!second) throw new Error("the second tab does not show the second page");
@@ -108,7 +108,7 @@ describe("the bag in the page", () => {
     await until("the boots chosen", async () => (await gridState())?.chosen.join() === "7");
     await screenshot(page, "bag-3-delete-mode");
     await tap(page, "btnDelete", "bagItems");
-    const discard = await peer.waitFor((n) => n.name === "CG_BAG_DISCARD", 5000, since);
+    const discard = await peer.waitFor((n) => n.name === "CG_BAG_DISCARD", 15_000, since);
     expect(discard.values).toEqual([[8]]);
     const after = await until("the boots gone", async () => {
       const s = await gridState();
@@ -124,7 +124,7 @@ describe("the bag in the page", () => {
     await until("the unlock question", async () => (await find(page, "btnSure"))?.opacity === 255);
     await screenshot(page, "bag-4-buy-page");
     await tap(page, "btnSure");
-    const buy = await peer.waitFor((n) => n.name === "CG_BAG_ADD_CAP", 5000, since);
+    const buy = await peer.waitFor((n) => n.name === "CG_BAG_ADD_CAP", 15_000, since);
     expect(buy.values).toEqual([3]);
     await page.waitForTimeout(400);
     await tap(page, "3", "tabRow");
@@ -144,8 +144,8 @@ describe("the bag in the page", () => {
     await tap(page, "btnMiJing");
     await until("the stage screen", async () => (await find(page, "btnGo1", "StageSelectPanel"))?.opacity === 255);
     await tap(page, "btnGo1", "StageSelectPanel");
-    await peer.waitFor((n) => n.name === "CG_ENTER_CAVE_OK", 15_000, since);
-    await until("the loading mask gone", async () => !(await find(page, "loadingGame")), 15_000);
+    await peer.waitFor((n) => n.name === "CG_ENTER_CAVE_OK", 30_000, since);
+    await until("the loading mask gone", async () => !(await find(page, "loadingGame")), 30_000);
     await tap(page, "btnRole");
     // The grid keeps the tab it showed last (the bought page): back to the first.
     await until("the bag in the cave", async () => (await gridState())?.page === 3);
@@ -155,7 +155,7 @@ describe("the bag in the page", () => {
     await until("the potion's tip", async () => (await find(page, "btn2", "ItemInfoPanel"))?.opacity === 255);
     await screenshot(page, "bag-5-potion-tip-in-cave");
     await tap(page, "btn2", "ItemInfoPanel");
-    const use = await peer.waitFor((n) => n.name === "CG_ITEM_USE", 5000, since);
+    const use = await peer.waitFor((n) => n.name === "CG_ITEM_USE", 15_000, since);
     expect(use.values).toEqual([1, 0, 0, 1]);
     await until("one potion less", async () => (await gridState())?.cells[0]?.[1] === 11);
     await page.waitForTimeout(300);

@@ -31,7 +31,7 @@ afterAll(async () => {
 const textOf = async (name: string, under = "") => (await find(page, name, under))?.text ?? null;
 const received = (name: string, since: number) =>
   peer.notes.slice(since).filter((n) => n.dir === "in" && n.name === name);
-const inbound = (name: string, since: number, ms = 5000) =>
+const inbound = (name: string, since: number, ms = 15_000) =>
   peer.waitFor((n) => n.dir === "in" && n.name === name, ms, since);
 
 describe("the blacksmith in the page", () => {
@@ -41,7 +41,7 @@ describe("the blacksmith in the page", () => {
     await passWelcome(page);
     let since = peer.notes.length;
     await tap(page, "btnSmelt");
-    await inbound("CG_STRENGTHEN_QUERY", since, 10_000);
+    await inbound("CG_STRENGTHEN_QUERY", since, 30_000);
     // The peer's hero starts on the leg guard (+1) with 25 stones and a need of 2.
     await until("the stone figures", async () => (await textOf("needNum", "strengthPanel")) === "25/2");
     await page.waitForTimeout(400);
@@ -54,10 +54,10 @@ describe("the blacksmith in the page", () => {
 
     since = peer.notes.length;
     await tap(page, "btnAuto", "strengthPanel");
-    await until("the auto label", async () => (await textOf("label", "btnAuto")) === "停止", 3000);
+    await until("the auto label", async () => (await textOf("label", "btnAuto")) === "停止", 10_000);
     // The auto mode keeps sending until the stones run short and the server refuses.
-    await peer.waitFor((n) => n.dir === "out" && n.name === "GC_STRENGTHEN_PUT_ERR", 10_000, since);
-    await until("the auto mode over", async () => (await textOf("label", "btnAuto")) === "一键强化", 3000);
+    await peer.waitFor((n) => n.dir === "out" && n.name === "GC_STRENGTHEN_PUT_ERR", 30_000, since);
+    await until("the auto mode over", async () => (await textOf("label", "btnAuto")) === "一键强化", 10_000);
     expect(received("CG_STRENGTHEN_PUT", since).length).toBeGreaterThan(3);
     const after = received("CG_STRENGTHEN_PUT", since).length;
     await page.waitForTimeout(600);

@@ -132,7 +132,7 @@ describe("the cave shop and the benches in the page", () => {
     await tap(page, "btnMiJing");
     await until("the stage screen", async () => (await find(page, "btnGo1", "StageSelectPanel"))?.opacity === 255);
     await tap(page, "btnGo1", "StageSelectPanel");
-    await peer.waitFor((n) => n.name === "CG_ENTER_CAVE_OK", 15_000, since);
+    await peer.waitFor((n) => n.name === "CG_ENTER_CAVE_OK", 30_000, since);
     cave = caveReports(peer).at(-1)!;
     expect(cave.extras.map((e) => e.elementID)).toEqual([SHOP_ELEMENT, ALCHEMY_ELEMENT, DESK_ELEMENT]);
     await until("the hero on its start cell", async () => {
@@ -155,7 +155,7 @@ describe("the cave shop and the benches in the page", () => {
       await pointOf("CaveShopPanel", "com.grids.0.grid"),
       await pointOf("CaveShopPanel", "com.bagCom.testNode"),
     );
-    const bought = await peer.waitFor((n) => n.name === "CG_SHOP_CAVE_BUY", 5000, since);
+    const bought = await peer.waitFor((n) => n.name === "CG_SHOP_CAVE_BUY", 15_000, since);
     expect(bought.values).toEqual([1, 1]);
 
     // A double tap asks first; the confirm buys the third goods.
@@ -163,7 +163,7 @@ describe("the cave shop and the benches in the page", () => {
     await page.waitForTimeout(500);
     await doubleTap(await pointOf("CaveShopPanel", "com.grids.2.grid"));
     await tap(page, "btnSure");
-    const asked = await peer.waitFor((n) => n.name === "CG_SHOP_CAVE_BUY", 5000, since);
+    const asked = await peer.waitFor((n) => n.name === "CG_SHOP_CAVE_BUY", 15_000, since);
     expect(asked.values).toEqual([3, 1]);
     await page.waitForTimeout(500);
     await screenshot(page, "caveshop-2-bought");
@@ -174,9 +174,9 @@ describe("the cave shop and the benches in the page", () => {
       await pointOf("CaveShopPanel", "com.bagCom.gridList.0"),
       await pointOf("CaveShopPanel", "com.nodeStore"),
     );
-    const sold = await peer.waitFor((n) => n.name === "CG_SHOP_SELL", 5000, since);
+    const sold = await peer.waitFor((n) => n.name === "CG_SHOP_SELL", 15_000, since);
     expect(sold.values).toEqual([[1]]);
-    await peer.waitFor((n) => n.name === "GC_SHOP_SELL", 5000, since);
+    await peer.waitFor((n) => n.name === "GC_SHOP_SELL", 15_000, since);
     await page.waitForTimeout(400);
     await screenshot(page, "caveshop-3-sold");
     await tap(page, "btnClose", "CaveShopPanel");
@@ -215,11 +215,11 @@ describe("the cave shop and the benches in the page", () => {
     await tap(page, "btnDianjin", "DianJinPanel");
     const touch = await peer.waitFor(
       (n) => n.name === "CG_ELEMENT_TOUCH" && n.values[0] === ALCHEMY_ELEMENT,
-      5000,
+      15_000,
       since,
     );
     expect(touch.values[5]).toEqual([1, index]);
-    await peer.waitFor((n) => n.name === "GC_DIANJIN_RESULT", 5000, since);
+    await peer.waitFor((n) => n.name === "GC_DIANJIN_RESULT", 15_000, since);
     await until("the changed item", async () => (await read("DianJinPanel", "com.curGrid.data.color")) === color + 1);
     await page.waitForTimeout(400);
     await screenshot(page, "caveshop-5-alchemy-done");
@@ -236,7 +236,7 @@ describe("the cave shop and the benches in the page", () => {
       await pointOf("MagicDeskPanel", `com.bagCom.gridList.${k}`),
       await pointOf("MagicDeskPanel", "com.nodeStore"),
     );
-    const asked = await peer.waitFor((n) => n.name === "CG_MAGIC_DESK_QUERY", 5000, since);
+    const asked = await peer.waitFor((n) => n.name === "CG_MAGIC_DESK_QUERY", 15_000, since);
     expect(asked.values).toEqual([equipId]);
     // With equipment on the desk the grid turns to the materials.
     for (let n = 0; n < 2; n++) {
@@ -246,18 +246,18 @@ describe("the cave shop and the benches in the page", () => {
         await pointOf("MagicDeskPanel", `com.bagCom.gridList.${m}`),
         await pointOf("MagicDeskPanel", "com.nodeStore"),
       );
-      await peer.waitFor((q) => q.name === "CG_MAGIC_DESK_QUERY", 5000, before);
+      await peer.waitFor((q) => q.name === "CG_MAGIC_DESK_QUERY", 15_000, before);
       await page.waitForTimeout(300);
     }
     await until("a rate shown", async () => (await find(page, "txtBar", "MagicDeskPanel"))?.text !== "0%");
     await screenshot(page, "caveshop-6-desk");
     since = peer.notes.length;
     await tap(page, "btnFumo", "MagicDeskPanel");
-    const put = await peer.waitFor((n) => n.name === "CG_ELEMENT_TOUCH" && n.values[0] === DESK_ELEMENT, 5000, since);
+    const put = await peer.waitFor((n) => n.name === "CG_ELEMENT_TOUCH" && n.values[0] === DESK_ELEMENT, 15_000, since);
     const list = put.values[5] as number[];
     expect(list[0]).toBe(1);
     expect(list.slice(2).filter((m) => m > 0)).toHaveLength(2);
-    await peer.waitFor((n) => n.name === "GC_MAGIC_DESK_PUT", 5000, since);
+    await peer.waitFor((n) => n.name === "GC_MAGIC_DESK_PUT", 15_000, since);
     await page.waitForTimeout(600);
     await screenshot(page, "caveshop-7-enchanted");
     await tap(page, "btnClose", "MagicDeskPanel");

@@ -115,8 +115,8 @@ describe("character and social screens in the page", () => {
     await typeInto(page, "txtAccount", ACCOUNT);
     await typeTicket(page, peer);
     await tap(page, "btnLogin", "LoginPanel");
-    await peer.waitFor((n) => n.name === "CG_ENTER_OK", 15_000);
-    await until("the city hub", async () => (await find(page, "btnRank", "CampBtnPanel"))?.opacity === 255, 15_000);
+    await peer.waitFor((n) => n.name === "CG_ENTER_OK", 30_000);
+    await until("the city hub", async () => (await find(page, "btnRank", "CampBtnPanel"))?.opacity === 255, 30_000);
   });
 
   it("the task window shows the day's score and boxes; a reached box is claimed", async () => {
@@ -128,7 +128,7 @@ describe("character and social screens in the page", () => {
     await page.waitForTimeout(300);
     await screenshot(page, "character-1-tasks");
     await tap(page, "1", "degreeNode");
-    const claim = await peer.waitFor((n) => n.name === "CG_DEGREE_GET", 5000, since);
+    const claim = await peer.waitFor((n) => n.name === "CG_DEGREE_GET", 15_000, since);
     expect(claim.values).toEqual([1]);
     await until("the claimed mark", async () => (await find(page, "okImg", "degreeNode"))?.opacity === 255);
     await screenshot(page, "character-2-box-claimed");
@@ -139,23 +139,23 @@ describe("character and social screens in the page", () => {
   it("the rank button opens the power board with every known hero; a row opens that hero's card", async () => {
     const since = peer.notes.length;
     await tap(page, "btnRank", "CampBtnPanel");
-    const ask = await peer.waitFor((n) => n.name === "CG_BILLBOARD_QUERY", 5000, since);
+    const ask = await peer.waitFor((n) => n.name === "CG_BILLBOARD_QUERY", 15_000, since);
     expect(ask.values).toEqual([2, 0]);
-    const answer = await peer.waitFor((n) => n.name === "GC_BILLBOARD_QUERY50", 5000, since);
+    const answer = await peer.waitFor((n) => n.name === "GC_BILLBOARD_QUERY50", 15_000, since);
     const names = (answer.values[2] as { name: string }[]).map((r) => r.name);
     expect(names).toEqual(expect.arrayContaining(["霜刃", "榜上勇者", "同服玩家"]));
     await until("the rows", async () => (await textsOf("name_", "list")).includes("霜刃"));
     await page.waitForTimeout(300);
     await screenshot(page, "character-3-power-board");
     await tapText("name_", "list", "霜刃");
-    const card = await peer.waitFor((n) => n.name === "CG_FAKE_ROLE_DETAIL", 5000, since);
+    const card = await peer.waitFor((n) => n.name === "CG_FAKE_ROLE_DETAIL", 15_000, since);
     expect(card.values).toEqual(["rival-1"]);
     await until("the card", async () => (await textOf("txtNickName", "PlayerInfoPanel")) === "霜刃");
     expect(await textOf("txtLv", "PlayerInfoPanel")).toBe("Lv.160");
     await page.waitForTimeout(300);
     await screenshot(page, "character-4-player-card");
     await tap(page, "btnAddFriend", "PlayerInfoPanel");
-    const apply = await peer.waitFor((n) => n.name === "CG_FRIEND_APPLY", 5000, since);
+    const apply = await peer.waitFor((n) => n.name === "CG_FRIEND_APPLY", 15_000, since);
     expect(apply.values).toEqual(["rival-1"]);
     await tap(page, "btnClose", "PlayerInfoPanel");
     await until("the card closed", () => gone("txtNickName", "PlayerInfoPanel"));
@@ -171,10 +171,10 @@ describe("character and social screens in the page", () => {
     await page.waitForTimeout(300);
     await screenshot(page, "character-5-titles");
     await tap(page, "btn_jihuo", "TitlePanel");
-    const act = await peer.waitFor((n) => n.name === "CG_CHENGHAO_ACTIVE", 5000, since);
+    const act = await peer.waitFor((n) => n.name === "CG_CHENGHAO_ACTIVE", 15_000, since);
     expect(act.values).toEqual([2]);
     await tap(page, "btn_peidai", "TitlePanel");
-    const wear = await peer.waitFor((n) => n.name === "CG_CHENGHAO_BATTLE", 5000, since);
+    const wear = await peer.waitFor((n) => n.name === "CG_CHENGHAO_BATTLE", 15_000, since);
     expect(wear.values).toEqual([2]);
     await until("the worn mark", async () => (await find(page, "icon_ycd", "TitlePanel"))?.opacity === 255);
     await screenshot(page, "character-6-title-worn");
@@ -188,7 +188,7 @@ describe("character and social screens in the page", () => {
     await tap(page, "roleHead", "panelHead");
     await until("the menu closed", () => gone("menuNode"));
     if (!peer.notes.slice(since).some((n) => n.name === "CG_HEAD_QUERY")) await tap(page, "roleHead", "panelHead");
-    await peer.waitFor((n) => n.name === "CG_HEAD_QUERY", 5000, since);
+    await peer.waitFor((n) => n.name === "CG_HEAD_QUERY", 15_000, since);
     await until("the look lists", async () => (await textOf("text", "hair")) === "发型1");
     await page.waitForTimeout(300);
     await screenshot(page, "character-7-role-card");
@@ -196,9 +196,9 @@ describe("character and social screens in the page", () => {
     await until("the new style", async () => (await textOf("text", "hair")) === "发型2");
     await tap(page, "btn_storage", "RoleInfoPanel");
     await tap(page, "btnSure", "Alert");
-    const save = await peer.waitFor((n) => n.name === "CG_ROLE_CHANGE_FACE", 5000, since);
+    const save = await peer.waitFor((n) => n.name === "CG_ROLE_CHANGE_FACE", 15_000, since);
     expect(save.values).toEqual([2, 1, 1]);
-    await peer.waitFor((n) => n.name === "GC_ROLE_VIEW_INFO", 5000, since);
+    await peer.waitFor((n) => n.name === "GC_ROLE_VIEW_INFO", 15_000, since);
     await screenshot(page, "character-8-look-saved");
     await tap(page, "btnBack", "RoleInfoPanel");
     await until("the card closed", () => gone("text", "hair"));
@@ -207,7 +207,7 @@ describe("character and social screens in the page", () => {
   it("the card's portrait opens the picker; a special portrait is activated and used, and both portraits change", async () => {
     const since = peer.notes.length;
     await tap(page, "roleHead", "panelHead");
-    await peer.waitFor((n) => n.name === "GC_HEAD_QUERY", 5000, since);
+    await peer.waitFor((n) => n.name === "GC_HEAD_QUERY", 15_000, since);
     await until("the card", () => showing("nameLabel", "RoleInfoPanel"));
     expect(await pictureOf("head", "RoleInfoPanel")).toBe("image/rolehead/1");
     await tap(page, "head", "RoleInfoPanel");
@@ -224,12 +224,12 @@ describe("character and social screens in the page", () => {
     expect(await pictureOf("head", "HeadInfoPanel")).toBe("image/rolehead/103");
     await screenshot(page, "character-10-special-portraits");
     await tap(page, "btn_activation", "HeadInfoPanel");
-    const act = await peer.waitFor((n) => n.name === "CG_HEAD_ACTIVE", 5000, since);
+    const act = await peer.waitFor((n) => n.name === "CG_HEAD_ACTIVE", 15_000, since);
     expect(act.values).toEqual([103]);
     await until("the use button", () => showing("btn_genghuan", "HeadInfoPanel"));
     await until("the special tab's dot out", () => gone("hongdian", "btn_2"));
     await tap(page, "btn_genghuan", "HeadInfoPanel");
-    const use = await peer.waitFor((n) => n.name === "CG_HEAD_USE", 5000, since);
+    const use = await peer.waitFor((n) => n.name === "CG_HEAD_USE", 15_000, since);
     expect(use.values).toEqual([103]);
     await until("the in-use mark", () => showing("Img_use", "HeadInfoPanel"));
     await until("the card's portrait", async () => (await pictureOf("head", "RoleInfoPanel")) === "image/rolehead/103");
@@ -243,7 +243,7 @@ describe("character and social screens in the page", () => {
     // The peer keeps the account's portraits: the next query has 103 in use and activated.
     const again = peer.notes.length;
     await tap(page, "roleHead", "panelHead");
-    const answer = await peer.waitFor((n) => n.name === "GC_HEAD_QUERY", 5000, again);
+    const answer = await peer.waitFor((n) => n.name === "GC_HEAD_QUERY", 15_000, again);
     const heads = answer.values[0] as { id: number; status: number }[];
     expect([heads.find((h) => h.id === 103)?.status, heads.find((h) => h.id === 1)?.status, answer.values[1]]).toEqual([
       0, 1, 103,

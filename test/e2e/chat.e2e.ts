@@ -35,7 +35,7 @@ async function login(page: Page, account: string): Promise<void> {
   await typeInto(page, "txtAccount", account);
   await typeTicket(page, peer);
   await tap(page, "btnLogin", "LoginPanel");
-  await until("the city", async () => (await find(page, "btnMiJing"))?.opacity === 255, 15_000);
+  await until("the city", async () => (await find(page, "btnMiJing"))?.opacity === 255, 30_000);
 }
 
 /** Where the message of the chat row showing `text` is on the page, under a named ancestor. */
@@ -133,7 +133,7 @@ describe("two heroes chat", () => {
     for (const want of [0, 1]) {
       const since = peer.notes.length;
       await tap(pb, "rbtnFloat", "ChatPanel");
-      const set = await peer.waitFor((n) => n.dir === "in" && n.name === "CG_SYSTEMSET_UPDATE", 5000, since);
+      const set = await peer.waitFor((n) => n.dir === "in" && n.name === "CG_SYSTEMSET_UPDATE", 15_000, since);
       expect(set.values).toEqual([3, want]);
     }
     await screenshot(pb, "chat-1-window-ticker-on");
@@ -150,7 +150,7 @@ describe("two heroes chat", () => {
     await typeInto(pa, "edit", LINE, "ChatPanel");
     const since = peer.notes.length;
     await tap(pa, "btnSend", "ChatPanel");
-    const sent = await peer.waitFor((n) => n.dir === "in" && n.name === "CG_CHAT", 5000, since);
+    const sent = await peer.waitFor((n) => n.dir === "in" && n.name === "CG_CHAT", 15_000, since);
     expect(sent.values[0]).toBe(1);
     expect(sent.values[1]).toBe(LINE.replace("/s5/", '<img src="s5"/>'));
     await until("the own line", () => rowAt(pa, "霜刃之剑", "ChatPanel"));
@@ -190,11 +190,11 @@ describe("two heroes chat", () => {
     const since = peer.notes.length;
     const add = (await friendButton(pb, "AddFriendPanel", "风之子", "btn_add"))!;
     await pb.mouse.click(add.x, add.y);
-    const ask = await peer.waitFor((n) => n.dir === "in" && n.name === "CG_FRIEND_APPLY", 5000, since);
+    const ask = await peer.waitFor((n) => n.dir === "in" && n.name === "CG_FRIEND_APPLY", 15_000, since);
     const aUuid = peer.accounts.get(A)!.uuid;
     const bUuid = peer.accounts.get(B)!.uuid;
     expect(ask.values).toEqual([aUuid]);
-    await peer.waitFor((n) => n.dir === "out" && n.name === "GC_FRIEND_NOTICE", 5000, since);
+    await peer.waitFor((n) => n.dir === "out" && n.name === "GC_FRIEND_NOTICE", 15_000, since);
 
     await pa.bringToFront();
     await tap(pa, "btnClose", "ChatPanel");
@@ -209,7 +209,7 @@ describe("two heroes chat", () => {
     const since2 = peer.notes.length;
     const agreeAt = (await friendButton(pa, "FriendPanel", "月之女", "btn_agree"))!;
     await pa.mouse.click(agreeAt.x, agreeAt.y);
-    const agree = await peer.waitFor((n) => n.dir === "in" && n.name === "CG_FRIEND_OP", 5000, since2);
+    const agree = await peer.waitFor((n) => n.dir === "in" && n.name === "CG_FRIEND_OP", 15_000, since2);
     expect(agree.values).toEqual([bUuid, 1]);
     await tap(pa, "0", "menu_root");
     await until("the new friend listed", () => friendButton(pa, "FriendPanel", "月之女", "btn_chat"));

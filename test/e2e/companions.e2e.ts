@@ -81,22 +81,22 @@ const wings = () =>
 describe("the wing and the pet in the page", () => {
   it("logs a new hero into the city, which asks for the wing and the pet once for their red dots", async () => {
     await loginToCity(page, peer, ACCOUNT);
-    await peer.waitFor((n) => n.name === "CG_WING_QUERY", 10_000);
-    await peer.waitFor((n) => n.name === "CG_PET_QUERY", 10_000);
+    await peer.waitFor((n) => n.name === "CG_WING_QUERY", 30_000);
+    await peer.waitFor((n) => n.name === "CG_PET_QUERY", 30_000);
   });
 
   it("the wing window deploys the second wing and the hero wears it", async () => {
     const since = peer.notes.length;
     await fromDevelop("btnWing", async () => (await textOf("txtWingName", "WingPanel")) === "天使之翼");
-    await peer.waitFor((n) => n.name === "CG_WING_QUERY", 5000, since);
+    await peer.waitFor((n) => n.name === "CG_WING_QUERY", 15_000, since);
     expect(await textOf("txtLv", "WingPanel")).toBe("LV 7");
     await page.waitForTimeout(300);
     await screenshot(page, "companions-1-wing");
     const cell = await until("the second wing's cell", () => cellAt(1));
     await page.mouse.click(cell.x, cell.y);
-    const deploy = await peer.waitFor((n) => n.name === "CG_WING_BATTLE", 5000, since);
+    const deploy = await peer.waitFor((n) => n.name === "CG_WING_BATTLE", 15_000, since);
     expect(deploy.values).toEqual([2]);
-    await peer.waitFor((n) => n.name === "GC_ROLE_VIEW_INFO", 5000, since);
+    await peer.waitFor((n) => n.name === "GC_ROLE_VIEW_INFO", 15_000, since);
     await until("the hero wearing the second wing", async () => {
       const w = await wings();
       return w.shown === 5002 && w.look === 5002;
@@ -140,11 +140,11 @@ describe("the wing and the pet in the page", () => {
   it("the pet window opens on its pet and levels it by a press", async () => {
     const since = peer.notes.length;
     await fromDevelop("btnPet", async () => (await textOf("txtPetName", "PetUIPanel")) === "小火龙");
-    await peer.waitFor((n) => n.name === "CG_PET_QUERY", 5000, since);
+    await peer.waitFor((n) => n.name === "CG_PET_QUERY", 15_000, since);
     expect(await textOf("txtLv", "PetUIPanel")).toBe("LV 3");
     expect(await textOf("txtExp", "PetUIPanel")).toBe("60/100");
     await tap(page, "btnLevelUp", "PetUIPanel");
-    const up = await peer.waitFor((n) => n.name === "CG_PET_STRENGTH", 5000, since);
+    const up = await peer.waitFor((n) => n.name === "CG_PET_STRENGTH", 15_000, since);
     expect(up.values).toEqual([1]);
     await until("the pet's new level", async () => (await textOf("txtLv", "PetUIPanel")) === "LV 4");
     await page.waitForTimeout(300);

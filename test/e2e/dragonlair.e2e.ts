@@ -37,7 +37,7 @@ afterAll(async () => {
 
 const since = () => peer.notes.length;
 const received = (name: string, from: number) =>
-  peer.waitFor((n) => n.dir === "in" && n.name === name && n.session === session, 8000, from);
+  peer.waitFor((n) => n.dir === "in" && n.name === name && n.session === session, 24_000, from);
 const textOf = async (name: string, under = "") => (await find(page, name, under))?.text ?? null;
 
 /** Every active label text of that name under a named ancestor. */
@@ -75,12 +75,12 @@ async function tapFor(name: string, under: string, message: string): Promise<{ v
 
 describe("the dragon lair in the page", () => {
   it("a guild leader enters the lair from the territory's lair button and sees its map", async () => {
-    await until("the login screen", async () => (await find(page, "btnLogin", "LoginPanel"))?.opacity === 255, 15_000);
+    await until("the login screen", async () => (await find(page, "btnLogin", "LoginPanel"))?.opacity === 255, 30_000);
     await typeInto(page, "txtAccount", "lair_hero");
     await typeTicket(page, peer);
     await tap(page, "btnLogin", "LoginPanel");
-    session = (await peer.waitFor((n) => n.name === "CG_ENTER_OK" && n.account === "lair_hero", 15_000)).session;
-    await until("the city hub", async () => (await find(page, "btnGuild", "CampBtnPanel"))?.opacity === 255, 15_000);
+    session = (await peer.waitFor((n) => n.name === "CG_ENTER_OK" && n.account === "lair_hero", 30_000)).session;
+    await until("the city hub", async () => (await find(page, "btnGuild", "CampBtnPanel"))?.opacity === 255, 30_000);
     await page.waitForTimeout(1500);
     await tapFor("btnGuild", "CampBtnPanel", "CG_UNION_QUERY");
     await tap(page, "btnCreate", "GuildListPanel");

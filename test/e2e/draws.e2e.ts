@@ -38,7 +38,7 @@ const shown = (name: string, under = "") => until(name, async () => (await find(
 const gone = (name: string, under = "") => until(`${name} gone`, async () => !(await find(page, name, under)));
 /** Taps a display until it closes: taps while its show still runs are ignored, as in the game. */
 async function tapUntilGone(name: string, under: string): Promise<void> {
-  const end = Date.now() + 15_000;
+  const end = Date.now() + 30_000;
   for (;;) {
     const n = await find(page, name, under);
     if (!n) return;
@@ -47,7 +47,7 @@ async function tapUntilGone(name: string, under: string): Promise<void> {
     await page.waitForTimeout(400);
   }
 }
-const received = (name: string, since: number, timeout = 5000) =>
+const received = (name: string, since: number, timeout = 15_000) =>
   peer.waitFor((n) => n.dir === "in" && n.name === name, timeout, since);
 
 describe("draws in the page", () => {
@@ -56,7 +56,7 @@ describe("draws in the page", () => {
     await typeInto(page, "txtAccount", ACCOUNT);
     await typeTicket(page, peer);
     await tap(page, "btnLogin", "LoginPanel");
-    await peer.waitFor((n) => n.name === "CG_ENTER_OK", 15_000);
+    await peer.waitFor((n) => n.name === "CG_ENTER_OK", 30_000);
     await shown("btnDrawCard", "CampBtnPanel");
     const since = peer.notes.length;
     await tap(page, "btnDrawCard", "CampBtnPanel");

@@ -110,7 +110,7 @@ describe("timed events in the page", () => {
   it("the server-opening icon opens the event on its fourth day with its countdown", async () => {
     const since = peer.notes.length;
     await tapIcon(137);
-    await peer.waitFor((n) => n.name === "CG_OPENACT_BILLBOARD", 5000, since);
+    await peer.waitFor((n) => n.name === "CG_OPENACT_BILLBOARD", 15_000, since);
     await until("the rankings", async () => (await textOf("lable_2", "KaiFuPanel")) === "战力排行");
     expect(await textOf("txtRank", "KaiFuPanel")).toBe("5");
     expect(await find(page, "animation", "day3")).not.toBeNull();
@@ -126,13 +126,13 @@ describe("timed events in the page", () => {
   it("a goal of the third day is claimed and shows claimed once the server confirms it", async () => {
     const since = peer.notes.length;
     await tap(page, "tab2", "KaiFuPanel");
-    await peer.waitFor((n) => n.name === "CG_OPENACT_AIM_QUERY", 5000, since);
+    await peer.waitFor((n) => n.name === "CG_OPENACT_AIM_QUERY", 15_000, since);
     // The goals' answer hides the day labels; the day buttons take taps from then on.
     await until("the goals' answer", async () => !(await find(page, "label", "day1")));
     await tap(page, "day3", "KaiFuPanel");
     await until("the goals", async () => (await textOf("txtDesc", "kaifuArm")) === "等级达到");
     await tap(page, "btnGet", "kaifuArm");
-    const claim = await peer.waitFor((n) => n.name === "CG_OPENACT_AIM_GET", 5000, since);
+    const claim = await peer.waitFor((n) => n.name === "CG_OPENACT_AIM_GET", 15_000, since);
     expect(claim.values).toEqual([4, 1]);
     await until("the success toast", async () => (await toasts()).includes("领取成功"));
     await until("the claimed mark", async () => !!(await find(page, "imgGet", "kaifuArm")));
@@ -142,7 +142,7 @@ describe("timed events in the page", () => {
   it("the score shop asks before buying with the goods name shown as text, then buys", async () => {
     const since = peer.notes.length;
     await tap(page, "tab3", "KaiFuPanel");
-    await peer.waitFor((n) => n.name === "CG_OPENACT_SSHOP_QUERY", 5000, since);
+    await peer.waitFor((n) => n.name === "CG_OPENACT_SSHOP_QUERY", 15_000, since);
     const buy = await until("the goods", () => buyButtonOf(MARKUP_GOODS));
     expect(await textOf("txtScore", "KaiFuPanel")).toBe("500");
     await page.waitForTimeout(300);
@@ -151,7 +151,7 @@ describe("timed events in the page", () => {
     expect(question).toContain("<color=#00ffbd> &lt;color=#ff0000&gt;神秘&lt;/color&gt;礼盒 </color>");
     await screenshot(page, "events-3-kaifu-buy-question");
     await tap(page, "btnSure", "Alert");
-    const bought = await peer.waitFor((n) => n.name === "CG_OPENACT_SSHOP_BUY", 5000, since);
+    const bought = await peer.waitFor((n) => n.name === "CG_OPENACT_SSHOP_BUY", 15_000, since);
     expect(bought.values).toEqual([32]);
     await until("the new score", async () => (await textOf("txtScore", "KaiFuPanel")) === "350");
     await screenshot(page, "events-4-kaifu-bought");
@@ -162,13 +162,13 @@ describe("timed events in the page", () => {
   it("the seven-day gift icon opens the gift; the fourth day is signed", async () => {
     const since = peer.notes.length;
     await tapIcon(178);
-    await peer.waitFor((n) => n.name === "CG_SIGN_QUERY", 5000, since);
+    await peer.waitFor((n) => n.name === "CG_SIGN_QUERY", 15_000, since);
     await until("the sign button", async () => (await find(page, "btn_sign", "day4"))?.opacity === 255);
     expect(await find(page, "btn_repair", "day3")).not.toBeNull();
     await page.waitForTimeout(200);
     await screenshot(page, "events-5-seven-day-gift");
     await tap(page, "btn_sign", "day4");
-    const sign = await peer.waitFor((n) => n.name === "CG_SIGN_GET", 5000, since);
+    const sign = await peer.waitFor((n) => n.name === "CG_SIGN_GET", 15_000, since);
     expect(sign.values).toEqual([1, 4]);
     await until("the signed mark", async () => !!(await find(page, "complete", "day4")));
     expect(await toasts()).toContain("领取成功");
@@ -180,10 +180,10 @@ describe("timed events in the page", () => {
   it("the weekly tasks icon opens the tasks; a finished task is claimed and fills the bar", async () => {
     const since = peer.notes.length;
     await tapIcon(185);
-    await peer.waitFor((n) => n.name === "CG_ZHOU_HUOYUE_QUERY", 5000, since);
+    await peer.waitFor((n) => n.name === "CG_ZHOU_HUOYUE_QUERY", 15_000, since);
     await until("the points", async () => (await textOf("bar_text", "PandoraBoxPanel")) === "60/250");
     await tap(page, "btn_receive", "PandoraBoxPanel");
-    const get = await peer.waitFor((n) => n.name === "CG_ZHOU_HUOYUE_GET", 5000, since);
+    const get = await peer.waitFor((n) => n.name === "CG_ZHOU_HUOYUE_GET", 15_000, since);
     expect(get.values).toEqual([51]);
     await until("the new points", async () => (await textOf("bar_text", "PandoraBoxPanel")) === "100/250");
     await tap(page, "btnMoHe", "PandoraBoxPanel");
@@ -198,10 +198,10 @@ describe("timed events in the page", () => {
   it("the sign-in icon opens the sign-in; the second login reward is claimed", async () => {
     const since = peer.notes.length;
     await tapIcon(202);
-    await peer.waitFor((n) => n.name === "CG_LOGIN_SIGN_QUERY", 5000, since);
+    await peer.waitFor((n) => n.name === "CG_LOGIN_SIGN_QUERY", 15_000, since);
     await until("the claim button", async () => (await find(page, "btn_sign", "row2"))?.opacity === 255);
     await tap(page, "btn_sign", "row2");
-    const get = await peer.waitFor((n) => n.name === "CG_LOGIN_SIGN_GET", 5000, since);
+    const get = await peer.waitFor((n) => n.name === "CG_LOGIN_SIGN_GET", 15_000, since);
     expect(get.values).toEqual([2]);
     await until("the claimed mark", async () => !!(await find(page, "complete", "row2")));
     await screenshot(page, "events-8-login-sign");

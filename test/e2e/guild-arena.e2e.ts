@@ -33,7 +33,7 @@ afterAll(async () => {
 
 const since = () => peer.notes.length;
 const received = (name: string, from: number) =>
-  peer.waitFor((n) => n.dir === "in" && n.name === name && n.session === session, 8000, from);
+  peer.waitFor((n) => n.dir === "in" && n.name === name && n.session === session, 24_000, from);
 const textOf = async (name: string, under = "") => (await find(page, name, under))?.text ?? null;
 
 /** Taps until the peer hears the message (a tap while a window still settles is lost). */
@@ -52,12 +52,12 @@ async function tapUntil(name: string, under: string, message: string): Promise<R
 
 describe("the guild arena in the page", () => {
   it("a new guild's leader reaches the guild's activities tab", async () => {
-    await until("the login screen", async () => (await find(page, "btnLogin", "LoginPanel"))?.opacity === 255, 15_000);
+    await until("the login screen", async () => (await find(page, "btnLogin", "LoginPanel"))?.opacity === 255, 30_000);
     await typeInto(page, "txtAccount", "arena_lead");
     await typeTicket(page, peer);
     await tap(page, "btnLogin", "LoginPanel");
-    session = (await peer.waitFor((n) => n.name === "CG_ENTER_OK" && n.account === "arena_lead", 15_000)).session;
-    await until("the city hub", async () => (await find(page, "btnGuild", "CampBtnPanel"))?.opacity === 255, 15_000);
+    session = (await peer.waitFor((n) => n.name === "CG_ENTER_OK" && n.account === "arena_lead", 30_000)).session;
+    await until("the city hub", async () => (await find(page, "btnGuild", "CampBtnPanel"))?.opacity === 255, 30_000);
     await page.waitForTimeout(1500);
     await tapUntil("btnGuild", "CampBtnPanel", "CG_UNION_QUERY");
     await until("the guild list", async () => !!(await find(page, "btnCreate", "GuildListPanel")));

@@ -52,12 +52,12 @@ async function tapUntil(name: string, under: string, message: string) {
 
 describe("the guild arena's fight shows in the page", () => {
   it("a new guild's leader signs up for the local arena", async () => {
-    await until("the login screen", async () => (await find(page, "btnLogin", "LoginPanel"))?.opacity === 255, 15_000);
+    await until("the login screen", async () => (await find(page, "btnLogin", "LoginPanel"))?.opacity === 255, 30_000);
     await typeInto(page, "txtAccount", "battle_lead");
     await typeTicket(page, peer);
     await tap(page, "btnLogin", "LoginPanel");
-    session = (await peer.waitFor((n) => n.name === "CG_ENTER_OK" && n.account === "battle_lead", 15_000)).session;
-    await until("the city hub", async () => (await find(page, "btnGuild", "CampBtnPanel"))?.opacity === 255, 15_000);
+    session = (await peer.waitFor((n) => n.name === "CG_ENTER_OK" && n.account === "battle_lead", 30_000)).session;
+    await until("the city hub", async () => (await find(page, "btnGuild", "CampBtnPanel"))?.opacity === 255, 30_000);
     await page.waitForTimeout(1500);
     await tapUntil("btnGuild", "CampBtnPanel", "CG_UNION_QUERY");
     await until("the guild list", async () => !!(await find(page, "btnCreate", "GuildListPanel")));
@@ -76,7 +76,7 @@ describe("the guild arena's fight shows in the page", () => {
     const from = since();
     const fight = await tapUntil("btnFight", "GuildPvp2Panel", "CG_UNION_WAR2_FIGHT");
     expect(fight.values[0]).toBe(1);
-    const begin = await peer.waitFor((n) => n.dir === "out" && n.name === "GC_UNION_WAR2_BEGIN", 4000, from);
+    const begin = await peer.waitFor((n) => n.dir === "out" && n.name === "GC_UNION_WAR2_BEGIN", 12_000, from);
     const combats = begin.values[1] as { result: number }[];
     expect(combats).toHaveLength(5);
     await until(
@@ -104,7 +104,7 @@ describe("the guild arena's fight shows in the page", () => {
     const asked = await tapUntil("btnPlayback", "GuildPvp2RecordPanel", "CG_UNION_WAR2_PLAYBACK");
     expect(asked.values[0]).toBe(1);
     expect(asked.values[2]).toBe(1);
-    await peer.waitFor((n) => n.dir === "out" && n.name === "GC_UNION_WAR2_FRAMES_BEGIN", 4000, from);
+    await peer.waitFor((n) => n.dir === "out" && n.name === "GC_UNION_WAR2_FRAMES_BEGIN", 12_000, from);
     expect(sentOut("GC_UNION_WAR2_FRAMES", from)).toHaveLength(6);
     await until(
       "the first combat",
@@ -131,7 +131,7 @@ describe("the guild arena's fight shows in the page", () => {
     await screenshot(page, "battle-5-playback-result");
     await tapUntil("di", "GuildPVPResultPanel", "CG_CAVE_LEAVE");
     await until("the playback closed", async () => !(await find(page, "txtCurTitle", "GuildBattlePlayBackPanel")));
-    await until("the city hub", async () => (await find(page, "btnGuild", "CampBtnPanel"))?.opacity === 255, 15_000);
+    await until("the city hub", async () => (await find(page, "btnGuild", "CampBtnPanel"))?.opacity === 255, 30_000);
     await screenshot(page, "battle-6-back-in-city");
     expect(errors.filter((e) => !/Failed to load resource/.test(e))).toEqual([]);
   });

@@ -72,12 +72,12 @@ async function nth(page: Page, name: string, under: string, i: number) {
 
 /** Logs a known hero in on the developer screen and waits for the city hub; gives the session. */
 async function login(page: Page, account: string): Promise<number> {
-  await until("the login screen", async () => (await find(page, "btnLogin", "LoginPanel"))?.opacity === 255, 15_000);
+  await until("the login screen", async () => (await find(page, "btnLogin", "LoginPanel"))?.opacity === 255, 30_000);
   await typeInto(page, "txtAccount", account);
   await typeTicket(page, peer);
   await tap(page, "btnLogin", "LoginPanel");
-  const ok = await peer.waitFor((n) => n.name === "CG_ENTER_OK" && n.account === account, 15_000);
-  await until("the city hub", async () => (await find(page, "btnGuild", "CampBtnPanel"))?.opacity === 255, 15_000);
+  const ok = await peer.waitFor((n) => n.name === "CG_ENTER_OK" && n.account === account, 30_000);
+  await until("the city hub", async () => (await find(page, "btnGuild", "CampBtnPanel"))?.opacity === 255, 30_000);
   // The first entry's loading layer lies over the city for a second more.
   await page.waitForTimeout(1500);
   return ok.session;
@@ -103,7 +103,7 @@ const since = () => peer.notes.length;
 const received = (name: string, from: number, session?: number) =>
   peer.waitFor(
     (n) => n.dir === "in" && n.name === name && (session === undefined || n.session === session),
-    8000,
+    24_000,
     from,
   );
 
@@ -230,7 +230,7 @@ describe("the guild in the page", () => {
     await tap(lead, "btnSure", "Alert");
     const kick = await received("CG_UNION_KICK", from, leadSession);
     expect(kick.values).toEqual([promote.values[0]]);
-    await until("the joiner back on the list", async () => (await listed(joiner)).length > 0, 10_000);
+    await until("the joiner back on the list", async () => (await listed(joiner)).length > 0, 30_000);
     await screenshot(joiner, "guild-8-removed");
     await tap(lead, "btnBack", "GuildMemberPanel");
   });

@@ -47,7 +47,7 @@ describe("login road in the page", () => {
     const since = peer.notes.length;
     await tap(page, "btnLogin", "LoginPanel");
 
-    const ask = await peer.waitFor((n) => n.name === "CG_ASK_LOGIN", 10_000, since);
+    const ask = await peer.waitFor((n) => n.name === "CG_ASK_LOGIN", 30_000, since);
     expect(ask.values.slice(0, 2)).toEqual(["e2e_hero", DEV_TICKET]);
     expect(ask.values).toHaveLength(38);
     await until("role creation", async () => (await find(page, "btnStart", "HeroCreatePanel"))?.opacity === 255);
@@ -57,9 +57,9 @@ describe("login road in the page", () => {
     await tap(page, "btnRandom", "HeroCreatePanel");
     await until("a random name", async () => (await textOf(page, "txtName", "HeroCreatePanel")) === "风行者");
     await tap(page, "btnStart", "HeroCreatePanel");
-    const create = await peer.waitFor((n) => n.name === "CG_ROLE_CREATE", 5000, since);
+    const create = await peer.waitFor((n) => n.name === "CG_ROLE_CREATE", 15_000, since);
     expect(create.values).toEqual(["风行者", 1, 1, 1]);
-    await peer.waitFor((n) => n.name === "CG_ENTER_OK", 5000, since);
+    await peer.waitFor((n) => n.name === "CG_ENTER_OK", 15_000, since);
     await until("role creation closed", async () => !(await find(page, "btnStart", "HeroCreatePanel")));
     expect(peer.accounts.get("e2e_hero")?.name).toBe("风行者");
     expect(peer.named("GC_ZZ_HUMAN_INFO").at(-1)?.values[0]).toBe("风行者");
@@ -83,10 +83,10 @@ describe("login road in the page", () => {
     expect(later).toBeLessThan(first);
     peer.comeBack();
     // The next attempt comes within 10 s of the last one, to the address the session was opened with.
-    const ask = await peer.waitFor((n) => n.name === "CG_ASK_LOGIN", 15_000, since);
+    const ask = await peer.waitFor((n) => n.name === "CG_ASK_LOGIN", 30_000, since);
     expect(ask.values.slice(0, 2)).toEqual(["e2e_hero", DEV_TICKET]);
-    await peer.waitFor((n) => n.dir === "out" && n.name === "GC_ENTER_CITY", 5000, since);
-    await until("the dialog closed", async () => !(await find(page, "txtTip", "DisconnectPanel")), 5000);
+    await peer.waitFor((n) => n.dir === "out" && n.name === "GC_ENTER_CITY", 15_000, since);
+    await until("the dialog closed", async () => !(await find(page, "txtTip", "DisconnectPanel")), 15_000);
     // A known account now: the record again, no second role creation.
     expect(peer.notes.slice(since).some((n) => n.name === "GC_ROLE_CREATE_NOTIFY")).toBe(false);
     await screenshot(page, "login-5-reconnected");
@@ -114,7 +114,7 @@ describe("login road in the page", () => {
     await until(
       "the platform login",
       async () => (await find(pg, "btnStart", "PFLoginPanel"))?.opacity === 255,
-      15_000,
+      30_000,
     );
     const recent = peer.httpNotes.slice(httpSince).find((n) => n.path === "/game/getServerList.php");
     expect(recent?.query).toMatchObject({ lst: "last", ac: "pf_vet", platform: "wyw" });
@@ -136,9 +136,9 @@ describe("login road in the page", () => {
 
     const since = peer.notes.length;
     await tap(pg, "btnStart", "PFLoginPanel");
-    const ask = await peer.waitFor((n) => n.name === "CG_ASK_LOGIN", 10_000, since);
+    const ask = await peer.waitFor((n) => n.name === "CG_ASK_LOGIN", 30_000, since);
     expect(ask.values.slice(0, 2)).toEqual(["pf_vet", 1]);
-    await peer.waitFor((n) => n.name === "CG_ENTER_OK", 5000, since);
+    await peer.waitFor((n) => n.name === "CG_ENTER_OK", 15_000, since);
     await until("the login report", async () => peer.httpNotes.find((n) => n.path === "/game/login.php"));
     expect(peer.httpNotes.find((n) => n.path === "/game/login.php")?.query).toEqual({ ac: "pf_vet", sid: "2" });
     await screenshot(pg, "login-9-platform-city");

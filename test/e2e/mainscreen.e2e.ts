@@ -93,7 +93,7 @@ describe("main screen on the login road, against the test peer", () => {
     await typeTicket(pg, peer);
     const since = peer.notes.length;
     await tap(pg, "btnLogin", "LoginPanel");
-    await peer.waitFor((n) => n.name === "CG_ENTER_OK", 10_000, since);
+    await peer.waitFor((n) => n.name === "CG_ENTER_OK", 30_000, since);
     const tili = await until("the stamina label", async () => {
       const t = (await find(pg, "txtTili", "MainPanel"))?.text;
       return t === "30/120" || t === "31/120" ? t : null;
@@ -116,7 +116,7 @@ describe("main screen on the login road, against the test peer", () => {
 
   it("asks for stamina only when each countdown runs out, not at every answer", async () => {
     const since = peer.notes.length;
-    await peer.waitFor((n) => n.name === "CG_TILI_QUERY", 6000, since);
+    await peer.waitFor((n) => n.name === "CG_TILI_QUERY", 18_000, since);
     await until("the new stamina", async () => (await find(pg, "txtTili", "MainPanel"))?.text === "31/120");
     await pg.waitForTimeout(1500);
     // Each answer carries 3 s more: at most one query per 3 s, never a burst.

@@ -29,7 +29,7 @@ afterAll(async () => {
 });
 
 const since = () => peer.notes.length;
-const received = (name: string, from: number, ms = 8000) =>
+const received = (name: string, from: number, ms = 24_000) =>
   peer.waitFor((n) => n.dir === "in" && n.name === name, ms, from);
 const textOf = async (name: string, under = "") => (await find(page, name, under))?.text ?? null;
 

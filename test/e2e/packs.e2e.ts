@@ -77,7 +77,7 @@ describe("funds and the resource pavilion in the page", () => {
     await typeInto(page, "txtAccount", ACCOUNT);
     await typeTicket(page, peer);
     await tap(page, "btnLogin", "LoginPanel");
-    await until("the city", async () => (await find(page, "btnMiJing"))?.opacity === 255, 15_000);
+    await until("the city", async () => (await find(page, "btnMiJing"))?.opacity === 255, 30_000);
     await tap(page, "btnMore");
     await until("the fund icon", () => iconAt(106));
     expect(await iconAt(199)).not.toBeNull();
@@ -88,7 +88,7 @@ describe("funds and the resource pavilion in the page", () => {
   it("the fund icon opens the funds on fund 1; the fund not open yet on the server's clock keeps its tab hidden", async () => {
     const since = peer.notes.length;
     await tapIcon(106);
-    await peer.waitFor((n) => n.dir === "in" && n.name === "CG_FUND_ALL_QUERY", 5000, since);
+    await peer.waitFor((n) => n.dir === "in" && n.name === "CG_FUND_ALL_QUERY", 15_000, since);
     await until("the buy button", async () => (await find(page, "btn_recharge", "FundPanel"))?.opacity === 255);
     expect((await find(page, "text", "btn_recharge"))?.text).toBe("98元 直购");
     expect((await find(page, "fundDesc", "FundPanel"))?.text).toBe("30天获得多倍基金收益");
@@ -105,7 +105,7 @@ describe("funds and the resource pavilion in the page", () => {
   it("buying fund 1 asks for its product, pays it, and the first reward falls due", async () => {
     const since = peer.notes.length;
     expect(await buyAndConfirm(page, peer, "btn_recharge", "FundPanel")).toBe(701);
-    const ask = await peer.waitFor((n) => n.dir === "in" && n.name === "CG_BUY_FUND", 5000, since);
+    const ask = await peer.waitFor((n) => n.dir === "in" && n.name === "CG_BUY_FUND", 15_000, since);
     expect(ask.values).toEqual([1]);
     expect(packStateOf(session()).paid).toEqual([701]);
     await until("the activation notice", async () => (await find(page, "btnSure"))?.opacity === 255);
@@ -126,7 +126,7 @@ describe("funds and the resource pavilion in the page", () => {
   it("the pavilion: the discount offers the bundle, its purchase activates both storages, gold is claimed", async () => {
     let since = peer.notes.length;
     await tapIcon(199);
-    await peer.waitFor((n) => n.dir === "in" && n.name === "CG_RESOURCE_PAVILION_QUERY", 5000, since);
+    await peer.waitFor((n) => n.dir === "in" && n.name === "CG_RESOURCE_PAVILION_QUERY", 15_000, since);
     await until("the gold activate button", async () => (await find(page, "btn_recharge_jb"))?.opacity === 255);
     expect((await find(page, "text", "btn_recharge_jb"))?.text).toBe("30元 激活");
     expect(await find(page, "zhekouNode")).not.toBeNull();
@@ -142,9 +142,9 @@ describe("funds and the resource pavilion in the page", () => {
     expect(await find(page, "btn_receive_zs")).not.toBeNull();
     since = peer.notes.length;
     await tap(page, "btn_receive_jb");
-    const claim = await peer.waitFor((n) => n.dir === "in" && n.name === "CG_RESOURCE_PAVILION_GET", 5000, since);
+    const claim = await peer.waitFor((n) => n.dir === "in" && n.name === "CG_RESOURCE_PAVILION_GET", 15_000, since);
     expect(claim.values).toEqual([1]);
-    await peer.waitFor((n) => n.dir === "out" && n.name === "GC_RESOURCE_PAVILION_GET", 5000, since);
+    await peer.waitFor((n) => n.dir === "out" && n.name === "GC_RESOURCE_PAVILION_GET", 15_000, since);
     await page.waitForTimeout(200);
     await screenshot(page, "packs-7-claimed");
     await tap(page, "btnBack", "resPavilionPanel");

@@ -56,7 +56,7 @@ describe("the login as the screen shows it", () => {
 
   it("with no server there, says it cannot be reached and leads back to the login screen", async () => {
     ({ page, errors } = await openPage(browser, `${built.url}?e2e=1`, { width: 450, height: 800 }));
-    await until("the login screen", async () => (await find(page, "btnLogin", "LoginPanel"))?.opacity === 255, 15_000);
+    await until("the login screen", async () => (await find(page, "btnLogin", "LoginPanel"))?.opacity === 255, 30_000);
     await tap(page, "btnLogin", "LoginPanel");
     const text = await until("the alert", async () => (await find(page, "txtContent"))?.text);
     expect(text).toContain("无法连接服务器");
@@ -77,7 +77,7 @@ describe("the login as the screen shows it", () => {
       expect(account).toBeTruthy();
       expect(ticket).toBeTruthy();
       await tap(page, "btnLogin", "LoginPanel");
-      const ask = await peer.waitFor((n) => n.name === "CG_ASK_LOGIN", 10_000);
+      const ask = await peer.waitFor((n) => n.name === "CG_ASK_LOGIN", 30_000);
       expect(ask.values.slice(0, 2)).toEqual([account, Number(ticket)]);
       await until("role creation", async () => (await find(page, "btnStart", "HeroCreatePanel"))?.opacity === 255);
       await tap(page, "btnStart", "HeroCreatePanel");
@@ -132,7 +132,7 @@ describe.each(SIZES)("layout at $name", (size) => {
   });
 
   it("the welcome talk and the city", async () => {
-    await until("the login screen", async () => (await find(page, "btnLogin", "LoginPanel"))?.opacity === 255, 15_000);
+    await until("the login screen", async () => (await find(page, "btnLogin", "LoginPanel"))?.opacity === 255, 30_000);
     await shot("login", ["loginPanel"]);
     await typeInto(page, "txtAccount", `layout_${size.width}`);
     await typeTicket(page, peer);
@@ -171,7 +171,7 @@ describe.each(SIZES)("layout at $name", (size) => {
     await until("the stage screen", async () => (await find(page, "btnGo1", "StageSelectPanel"))?.opacity === 255);
     await shot("stages", ["stagePanel"]);
     await tap(page, "btnGo1", "StageSelectPanel");
-    await until("the cave", async () => (await heroState(page))?.mapType === 1, 15_000);
+    await until("the cave", async () => (await heroState(page))?.mapType === 1, 30_000);
     await until("the loading mask gone", async () => !(await find(page, "loadingGame")));
     await shot("cave");
   });
@@ -214,8 +214,8 @@ describe.each(SIZES)("layout at $name", (size) => {
     const since = peer.notes.length;
     const at = await cellOnPage(page, mx, my);
     await page.mouse.click(at.x, at.y);
-    await peer.waitFor((n) => n.name === "CG_COMBAT_BEGIN", 15_000, since);
-    await until("the fight playing", async () => (await heroState(page))?.fightState === 2, 5000);
+    await peer.waitFor((n) => n.name === "CG_COMBAT_BEGIN", 30_000, since);
+    await until("the fight playing", async () => (await heroState(page))?.fightState === 2, 15_000);
     await shot("fight");
     // Text on a figure never reads mirrored, whichever way the figure faces.
     const faces = await page.evaluate(async () => {

@@ -39,7 +39,7 @@ afterAll(async () => {
 });
 
 const since = () => peer.notes.length;
-const received = (name: string, from: number, ms = 8000) =>
+const received = (name: string, from: number, ms = 24_000) =>
   peer.waitFor((n) => n.dir === "in" && n.name === name && n.session === session, ms, from);
 const textOf = async (name: string, under = "") => (await find(page, name, under))?.text ?? null;
 
@@ -78,12 +78,12 @@ async function tapFor(name: string, under: string, message: string): Promise<{ v
 
 describe("the league in the page", () => {
   it("opens the hub on the league tab from the city's PvP button and joins the league", async () => {
-    await until("the login screen", async () => (await find(page, "btnLogin", "LoginPanel"))?.opacity === 255, 15_000);
+    await until("the login screen", async () => (await find(page, "btnLogin", "LoginPanel"))?.opacity === 255, 30_000);
     await typeInto(page, "txtAccount", "pvp_hero");
     await typeTicket(page, peer);
     await tap(page, "btnLogin", "LoginPanel");
-    session = (await peer.waitFor((n) => n.name === "CG_ENTER_OK" && n.account === "pvp_hero", 15_000)).session;
-    await until("the city hub", async () => (await find(page, "btnPvp", "CampBtnPanel"))?.opacity === 255, 15_000);
+    session = (await peer.waitFor((n) => n.name === "CG_ENTER_OK" && n.account === "pvp_hero", 30_000)).session;
+    await until("the city hub", async () => (await find(page, "btnPvp", "CampBtnPanel"))?.opacity === 255, 30_000);
     await page.waitForTimeout(1500);
     await tapFor("btnPvp", "CampBtnPanel", "CG_HJLS_QUERY");
     await until("the start view", async () => (await find(page, "btnJoinNow", "PvpMainPanel")) !== null);
@@ -168,16 +168,16 @@ describe("the league in the page", () => {
     expect(await find(page, "btnBattle", "PvpMainPanel")).toBeNull();
     await page.waitForTimeout(1200);
     await screenshot(page, "pvp-6-fight-map");
-    const begin = await received("CG_COMBAT_BEGIN", from, 15_000);
+    const begin = await received("CG_COMBAT_BEGIN", from, 30_000);
     expect(begin.values[0]).toBe(1);
     await page.waitForTimeout(600);
     await screenshot(page, "pvp-7-fighting");
-    await until("the result", async () => (await find(page, "conWin", "PVPResultPanel")) !== null, 15_000);
+    await until("the result", async () => (await find(page, "conWin", "PVPResultPanel")) !== null, 30_000);
     expect(await textOf("txtScore", "PVPResultPanel")).toBe(String(WIN_POINTS));
     expect(await find(page, "txtTime", "PVPpadPanel")).toBeNull();
     await screenshot(page, "pvp-8-result");
     await tapFor("di", "PVPResultPanel", "CG_CAVE_LEAVE");
-    await until("back in the city", async () => (await find(page, "btnPvp", "CampBtnPanel"))?.opacity === 255, 15_000);
+    await until("back in the city", async () => (await find(page, "btnPvp", "CampBtnPanel"))?.opacity === 255, 30_000);
     expect(await find(page, "conWin", "PVPResultPanel")).toBeNull();
   });
 

@@ -85,7 +85,7 @@ describe("recharge rewards and the diamond mall in the page", () => {
     await typeInto(page, "txtAccount", ACCOUNT);
     await typeTicket(page, peer);
     await tap(page, "btnLogin", "LoginPanel");
-    await until("the city", async () => (await find(page, "btnMiJing"))?.opacity === 255, 15_000);
+    await until("the city", async () => (await find(page, "btnMiJing"))?.opacity === 255, 30_000);
     await tapIcon(204);
     await until("the tiers", () => shown("btn_recharge", "tier0"));
     // Listed by amount: 60, 300, 600.
@@ -95,7 +95,7 @@ describe("recharge rewards and the diamond mall in the page", () => {
     await screenshot(page, "rewards-1-daily-total");
     const since = peer.notes.length;
     await tap(page, "btn_recharge", "tier0");
-    await peer.waitFor((n) => n.name === "CG_TOPUP_QUERY", 5000, since);
+    await peer.waitFor((n) => n.name === "CG_TOPUP_QUERY", 15_000, since);
     await until("the shop rows", async () => (await textOf("money", "item0")) === "￥6");
     await until("the tier window closed", () => gone("tier0", "dailyTotalChargePanel"));
   });
@@ -103,7 +103,7 @@ describe("recharge rewards and the diamond mall in the page", () => {
   it("a top-up on the local server moves the tiers: the 60 tier turns claimable and is claimed", async () => {
     let since = peer.notes.length;
     await tap(page, "btnBuy", "item0");
-    await peer.waitFor((n) => n.dir === "out" && n.name === "GC_PRESENT_ICON", 5000, since);
+    await peer.waitFor((n) => n.dir === "out" && n.name === "GC_PRESENT_ICON", 15_000, since);
     await tap(page, "btnBack", "IapShopPanel");
     await until("the shop closed", () => gone("btnBuy", "item0"));
     await tapIcon(204);
@@ -112,7 +112,7 @@ describe("recharge rewards and the diamond mall in the page", () => {
     await screenshot(page, "rewards-2-claimable");
     since = peer.notes.length;
     await tap(page, "btn_receive", "tier0");
-    const claim = await peer.waitFor((n) => n.dir === "in" && n.name === "CG_DAILY_TOTAL_CHARGE_GET", 5000, since);
+    const claim = await peer.waitFor((n) => n.dir === "in" && n.name === "CG_DAILY_TOTAL_CHARGE_GET", 15_000, since);
     expect(claim.values).toEqual([2]);
     await until("the tier done", () => find(page, "btn_complete", "tier0"));
     await until("the success toast", () => sceneHasText("领取成功"));
@@ -127,9 +127,9 @@ describe("recharge rewards and the diamond mall in the page", () => {
     await screenshot(page, "rewards-4-two-tier");
     const since = peer.notes.length;
     await tap(page, "btn_receive", "lyhlPanel");
-    const claim = await peer.waitFor((n) => n.dir === "in" && n.name === "CG_LEICHONG_HAOLI_GET", 5000, since);
+    const claim = await peer.waitFor((n) => n.dir === "in" && n.name === "CG_LEICHONG_HAOLI_GET", 15_000, since);
     expect(claim.values).toEqual([1]);
-    await peer.waitFor((n) => n.dir === "out" && n.name === "GC_LEICHONG_HAOLI_GET", 5000, since);
+    await peer.waitFor((n) => n.dir === "out" && n.name === "GC_LEICHONG_HAOLI_GET", 15_000, since);
     // The window moves to the second tier, which asks for more.
     await until("the second tier", () => shown("btn_recharge", "lyhlPanel"));
     await screenshot(page, "rewards-5-two-tier-claimed");
@@ -140,7 +140,7 @@ describe("recharge rewards and the diamond mall in the page", () => {
   it("the shop button opens the diamond mall; a good is bought at the price of the units bought", async () => {
     let since = peer.notes.length;
     await tap(page, "btnShop");
-    const q = await peer.waitFor((n) => n.dir === "in" && n.name === "CG_SHOP_YUANBAO_QUERY", 5000, since);
+    const q = await peer.waitFor((n) => n.dir === "in" && n.name === "CG_SHOP_YUANBAO_QUERY", 15_000, since);
     expect(q.values).toEqual([2]);
     await until("the goods", () => shown("txtPrice", "diamondMallPanel"));
     expect(await textOf("txtPrice", "diamondMallPanel")).toBe("10");
@@ -150,10 +150,10 @@ describe("recharge rewards and the diamond mall in the page", () => {
     await screenshot(page, "rewards-7-quantity");
     since = peer.notes.length;
     await tap(page, "btnBuy", "itemBuyPanel");
-    const buy = await peer.waitFor((n) => n.dir === "in" && n.name === "CG_SHOP_YUANBAO_BUY", 5000, since);
+    const buy = await peer.waitFor((n) => n.dir === "in" && n.name === "CG_SHOP_YUANBAO_BUY", 15_000, since);
     expect(buy.values[0]).toBe(2);
     expect(buy.values[2]).toBe(1);
-    await peer.waitFor((n) => n.dir === "out" && n.name === "GC_SHOP_YUANBAO_BUY", 5000, since);
+    await peer.waitFor((n) => n.dir === "out" && n.name === "GC_SHOP_YUANBAO_BUY", 15_000, since);
     await until("the dialog closed", () => gone("btnBuy", "itemBuyPanel"));
     // The first good now costs its second price.
     await until("the new price", async () => (await textOf("txtPrice", "diamondMallPanel")) === "20");

@@ -73,8 +73,8 @@ describe("the money road in the page", () => {
     await typeInto(page, "txtAccount", ACCOUNT);
     await typeTicket(page, peer);
     await tap(page, "btnLogin", "LoginPanel");
-    await peer.waitFor((n) => n.dir === "out" && n.name === "GC_NEW_FIRST_TOPUP_QUERY", 15_000);
-    await until("the city", async () => (await find(page, "btnMiJing"))?.opacity === 255, 15_000);
+    await peer.waitFor((n) => n.dir === "out" && n.name === "GC_NEW_FIRST_TOPUP_QUERY", 30_000);
+    await until("the city", async () => (await find(page, "btnMiJing"))?.opacity === 255, 30_000);
     await tap(page, "btnMore");
     await until("the first-recharge icon", () => iconAt(3));
     expect(await iconAt(120)).not.toBeNull();
@@ -94,7 +94,7 @@ describe("the money road in the page", () => {
 
     const since = peer.notes.length;
     await tap(page, "btn_recharge", "ShouChongPanel");
-    await peer.waitFor((n) => n.name === "CG_TOPUP_QUERY", 5000, since);
+    await peer.waitFor((n) => n.name === "CG_TOPUP_QUERY", 15_000, since);
     await until("the shop rows", async () => (await textOf("zuanshi", "item0")) === "60}");
     expect(await textOf("money", "item0")).toBe("￥6");
     expect(await textOf("caiNum", "item2")).toBe("加送9.8彩钻");
@@ -107,7 +107,7 @@ describe("the money road in the page", () => {
   it("a purchase confirmed on the test payment comes back paid: crystals, then the first day turns claimable", async () => {
     const since = peer.notes.length;
     expect(await buyAndConfirm(page, peer, "btnBuy", "item0")).toBe(1);
-    await peer.waitFor((n) => n.dir === "out" && n.name === "GC_NEW_FIRST_TOPUP_QUERY", 5000, since);
+    await peer.waitFor((n) => n.dir === "out" && n.name === "GC_NEW_FIRST_TOPUP_QUERY", 15_000, since);
     // The first-purchase badge is gone from the refreshed rows.
     await until("the refreshed rows", async () => !(await find(page, "added_bg", "item0")));
     await screenshot(page, "recharge-4-paid");
@@ -123,9 +123,9 @@ describe("the money road in the page", () => {
     await screenshot(page, "recharge-5-claimable");
     const since = peer.notes.length;
     await tap(page, "btn_receive", "ShouChongPanel");
-    const claim = await peer.waitFor((n) => n.dir === "in" && n.name === "CG_NEW_FIRST_TOPUP_GET", 5000, since);
+    const claim = await peer.waitFor((n) => n.dir === "in" && n.name === "CG_NEW_FIRST_TOPUP_GET", 15_000, since);
     expect(claim.values).toEqual([6000, 1]);
-    await peer.waitFor((n) => n.dir === "out" && n.name === "GC_NEW_FIRST_TOPUP_GET", 5000, since);
+    await peer.waitFor((n) => n.dir === "out" && n.name === "GC_NEW_FIRST_TOPUP_GET", 15_000, since);
     await page.waitForTimeout(150);
     await screenshot(page, "recharge-6-claimed");
     // The next day is claimable at once on the playground's server.

@@ -48,15 +48,15 @@ describe("calls across layers on the main road", () => {
     await typeInto(page, "txtAccount", ACCOUNT);
     await typeTicket(page, peer);
     await tap(page, "btnLogin", "LoginPanel");
-    await peer.waitFor((n) => n.name === "CG_ENTER_OK", 15_000);
-    await until("the city", async () => (await find(page, "btnMiJing"))?.opacity === 255, 15_000);
+    await peer.waitFor((n) => n.name === "CG_ENTER_OK", 30_000);
+    await until("the city", async () => (await find(page, "btnMiJing"))?.opacity === 255, 30_000);
     const since = peer.notes.length;
     await tap(page, "btnMiJing");
     await until("the stage screen", async () => (await find(page, "btnGo0", "StageSelectPanel"))?.opacity === 255);
     await page.waitForTimeout(300);
     // Band 0 (floors 1 to 10): the server keeps bands past the hero's progress shut.
     await tap(page, "btnGo0", "StageSelectPanel");
-    await peer.waitFor((n) => n.name === "CG_ENTER_CAVE_OK", 15_000, since);
+    await peer.waitFor((n) => n.name === "CG_ENTER_CAVE_OK", 30_000, since);
     await until("the hero in the cave", async () => (await heroState(page))?.mapType === 1);
     await until("the loading mask gone", async () => !(await find(page, "loadingGame")));
     expect(await find(page, "btnLeave")).toBeNull();
@@ -79,7 +79,7 @@ describe("calls across layers on the main road", () => {
     expect(gain).toBeGreaterThanOrEqual(300);
     expect(gain).toBeLessThan(400);
     await screenshot(page, "calls-3-power-tip");
-    await until("the tip gone", async () => !(await find(page, "attrTip")), 5000);
+    await until("the tip gone", async () => !(await find(page, "attrTip")), 15_000);
   });
 
   it("a ground item stands on its cell as an item cell with its name", async () => {

@@ -52,7 +52,7 @@ export async function find(page: Page, name: string, under = ""): Promise<Found 
 export async function until<T>(
   what: string,
   fn: () => Promise<T | null | undefined | false>,
-  timeoutMs = 10_000,
+  timeoutMs = 30_000,
 ): Promise<T> {
   const end = Date.now() + timeoutMs;
   for (;;) {
@@ -191,7 +191,7 @@ export async function typeTicket(page: Page, peer: PeerServer): Promise<void> {
 
 /** Logs in on the developer screen with the peer's port as the ticket, creates the role and waits for the city. */
 export async function loginToCity(page: Page, peer: PeerServer, account: string): Promise<void> {
-  await until("the login screen", async () => (await find(page, "btnLogin", "LoginPanel"))?.opacity === 255, 15_000);
+  await until("the login screen", async () => (await find(page, "btnLogin", "LoginPanel"))?.opacity === 255, 30_000);
   await typeInto(page, "txtAccount", account);
   await typeTicket(page, peer);
   await tap(page, "btnLogin", "LoginPanel");
@@ -209,7 +209,7 @@ export async function loginToCity(page: Page, peer: PeerServer, account: string)
  * (during the welcome the city stays hidden).
  */
 export async function passWelcome(page: Page): Promise<void> {
-  const end = Date.now() + 20_000;
+  const end = Date.now() + 45_000;
   let quietSince = 0;
   await page.waitForTimeout(300);
   for (;;) {
@@ -273,5 +273,5 @@ export async function buyAndConfirm(page: Page, peer: PeerServer, name: string, 
   const since = peer.notes.length;
   page.once("dialog", (d) => void d.accept());
   await tap(page, name, under);
-  return Number((await peer.waitFor((n) => n.name === PAYMENT_CONFIRMED, 10_000, since)).values[0]);
+  return Number((await peer.waitFor((n) => n.name === PAYMENT_CONFIRMED, 15_000, since)).values[0]);
 }

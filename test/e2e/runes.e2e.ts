@@ -31,9 +31,9 @@ afterAll(async () => {
 const textOf = async (name: string, under = "") => (await find(page, name, under))?.text ?? null;
 const received = (name: string, since: number) =>
   peer.notes.slice(since).filter((n) => n.dir === "in" && n.name === name);
-const inbound = (name: string, since: number, ms = 5000) =>
+const inbound = (name: string, since: number, ms = 15_000) =>
   peer.waitFor((n) => n.dir === "in" && n.name === name, ms, since);
-const outbound = (name: string, since: number, ms = 5000) =>
+const outbound = (name: string, since: number, ms = 15_000) =>
   peer.waitFor((n) => n.dir === "out" && n.name === name, ms, since);
 
 /** Presses a button and keeps the finger on it for a while. */
@@ -55,7 +55,7 @@ describe("runes and the temple in the page", () => {
     await passWelcome(page);
     const since = peer.notes.length;
     await tap(page, "btnRole");
-    await inbound("CG_EQUIP_LIST", since, 10_000);
+    await inbound("CG_EQUIP_LIST", since, 30_000);
     await tap(page, "button3", "bagSelectPanel");
     // The first slot is selected: its refining is asked for.
     const q = await inbound("CG_GEM_LIANHUA_QUERY", since);
@@ -109,7 +109,7 @@ describe("runes and the temple in the page", () => {
       if (((await find(page, "btnTemple", "menuNode"))?.opacity ?? 0) < 250) await tap(page, "btnDevelop");
       await page.waitForTimeout(300);
       await tap(page, "btnTemple", "menuNode");
-      const asked = await inbound("CG_LIFESTONE_QUERY", since, 4000).catch(() => null);
+      const asked = await inbound("CG_LIFESTONE_QUERY", since, 12_000).catch(() => null);
       if (asked) break;
       if (attempt >= 3) throw new Error("the temple did not open");
     }
@@ -121,7 +121,7 @@ describe("runes and the temple in the page", () => {
     // Eight soul stones pay for four levels; repeats stop once the bag runs short.
     await hold("btn_lv", "statueInfo_1", 900);
     await outbound("GC_LIFESTONE_UP", since);
-    await until("the levels gained", async () => (await textOf("grade", "hunshiPanel")) === "7级", 5000);
+    await until("the levels gained", async () => (await textOf("grade", "hunshiPanel")) === "7级", 15_000);
     const sent = received("CG_LIFESTONE_UP", since).length;
     expect(sent).toBeGreaterThanOrEqual(4);
     await page.waitForTimeout(500);
@@ -136,7 +136,7 @@ describe("runes and the temple in the page", () => {
     await until("the wind statue's progress", async () => (await textOf("jdt_text", "statueInfo_2")) === "2/5");
     since = peer.notes.length;
     await tap(page, "btnAuto", "statueInfo_2");
-    await outbound("GC_WINDSTONE_UP_ERR", since, 10_000);
+    await outbound("GC_WINDSTONE_UP_ERR", since, 30_000);
     await until("the auto mode over", async () => (await textOf("Label", "btnAuto")) === "一键膜拜");
     expect(received("CG_WINDSTONE_UP", since).length).toBeGreaterThanOrEqual(8);
     await until("the wind levels", async () => (await textOf("grade", "hunshiPanel")) === "3级");

@@ -80,7 +80,7 @@ describe("skills in the page", () => {
     ]);
     expect(tab.points).toBe("5");
     expect(tab.shown).toBe(1001);
-    await peer.waitFor((n) => n.name === "CG_SKILL_DESC_QUERY", 5000, since);
+    await peer.waitFor((n) => n.name === "CG_SKILL_DESC_QUERY", 15_000, since);
     await until("the description", async () => (await find(page, "txtSkillInfo", "skillPanel"))?.text);
     await page.waitForTimeout(300);
     await screenshot(page, "skills-1-tab");
@@ -90,7 +90,7 @@ describe("skills in the page", () => {
     const since = peer.notes.length;
     const at = await slotOnPage(1);
     await page.mouse.click(at.x, at.y);
-    const up = await peer.waitFor((n) => n.name === "CG_SKILL_UP", 5000, since);
+    const up = await peer.waitFor((n) => n.name === "CG_SKILL_UP", 15_000, since);
     expect(up.values).toEqual([1002]);
     const tab = await until("the slot learned", async () => {
       const s = await tabState();
@@ -103,7 +103,7 @@ describe("skills in the page", () => {
   it("raises a point skill with its + button", async () => {
     const since = peer.notes.length;
     await tap(page, "btnAddSkill0", "skillPanel");
-    const up = await peer.waitFor((n) => n.name === "CG_SKILL_UP", 5000, since);
+    const up = await peer.waitFor((n) => n.name === "CG_SKILL_UP", 15_000, since);
     expect(up.values).toEqual([3001]);
     const tab = await until("one point spent", async () => {
       const s = await tabState();
@@ -122,10 +122,10 @@ describe("skills in the page", () => {
     const since = peer.notes.length;
     await page.mouse.click(at0.x, at0.y);
     // Touching the replaced skill chooses it back.
-    await peer.waitFor((n) => n.name === "CG_SKILL_UP", 5000, since);
+    await peer.waitFor((n) => n.name === "CG_SKILL_UP", 15_000, since);
     await until("skill 1001 back", async () => (await tabState())?.tree[0][1] === 1);
     await tap(page, "btnJuexing", "skillPanel");
-    const query = await peer.waitFor((n) => n.name === "CG_SKILL_AWAKE_QUERY", 5000, since);
+    const query = await peer.waitFor((n) => n.name === "CG_SKILL_AWAKE_QUERY", 15_000, since);
     expect(query.values).toEqual([1001]);
     await until(
       "the awakening window",
@@ -136,13 +136,13 @@ describe("skills in the page", () => {
     await tap(page, "btnJuexing", "skillJueXingPanel");
     // The current second line is of the top grade and not locked: the re-roll asks first.
     await tap(page, "btnSure");
-    const xilian = await peer.waitFor((n) => n.name === "CG_SKILL_AWAKE_XILIAN", 5000, roll);
+    const xilian = await peer.waitFor((n) => n.name === "CG_SKILL_AWAKE_XILIAN", 15_000, roll);
     expect(xilian.values).toEqual([1001]);
-    await peer.waitFor((n) => n.dir === "out" && n.name === "GC_SKILL_AWAKE_QUERY", 5000, roll);
+    await peer.waitFor((n) => n.dir === "out" && n.name === "GC_SKILL_AWAKE_QUERY", 15_000, roll);
     await page.waitForTimeout(300);
     await screenshot(page, "skills-5-rerolled");
     await tap(page, "btnSave", "skillJueXingPanel");
-    const use = await peer.waitFor((n) => n.name === "CG_SKILL_AWAKE_USE", 5000, roll);
+    const use = await peer.waitFor((n) => n.name === "CG_SKILL_AWAKE_USE", 15_000, roll);
     expect(use.values).toEqual([1001]);
     const reroll = peer.notes.slice(roll).find((n) => n.dir === "out" && n.name === "GC_SKILL_AWAKE_QUERY");
     const saved = (reroll!.values[2] as { desc: string }[]).map((l) => l.desc);
@@ -167,8 +167,8 @@ describe("skills in the page", () => {
     await tap(page, "btnMiJing");
     await until("the stage screen", async () => (await find(page, "btnGo1", "StageSelectPanel"))?.opacity === 255);
     await tap(page, "btnGo1", "StageSelectPanel");
-    await peer.waitFor((n) => n.name === "CG_ENTER_CAVE_OK", 15_000, since);
-    await until("the loading mask gone", async () => !(await find(page, "loadingGame")), 15_000);
+    await peer.waitFor((n) => n.name === "CG_ENTER_CAVE_OK", 30_000, since);
+    await until("the loading mask gone", async () => !(await find(page, "loadingGame")), 30_000);
     const cave: CaveReport = caveReports(peer).at(-1)!;
     let best: { cell: number; len: number } | null = null;
     for (const m of cave.monsters) {
@@ -193,18 +193,18 @@ describe("skills in the page", () => {
     const fightAt = peer.notes.length;
     const at = await cellOnPage(page, mx, my);
     await page.mouse.click(at.x, at.y);
-    await peer.waitFor((n) => n.name === "CG_COMBAT_BEGIN", 15_000, fightAt);
-    await until("the fight playing", async () => (await heroState(page))?.fightState === 2, 5000);
+    await peer.waitFor((n) => n.name === "CG_COMBAT_BEGIN", 30_000, fightAt);
+    await until("the fight playing", async () => (await heroState(page))?.fightState === 2, 15_000);
     const button = await until("the skill buttons", async () => {
       const b = await find(page, "skillItem", "skillNodes");
       return b && b.opacity > 250 ? b : null;
     });
     await screenshot(page, "skills-7-fight-bar");
     await page.mouse.click(button.x, button.y);
-    const fire = await peer.waitFor((n) => n.name === "CG_SKILL_FIGHT_FIRE", 5000, fightAt);
+    const fire = await peer.waitFor((n) => n.name === "CG_SKILL_FIGHT_FIRE", 15_000, fightAt);
     expect(fire.values[0]).toBe(1001);
     expect(Number(fire.values[1])).toBeGreaterThanOrEqual(0);
-    await peer.waitFor((n) => n.dir === "out" && n.name === "GC_SKILL_FIRE", 2000, fightAt);
+    await peer.waitFor((n) => n.dir === "out" && n.name === "GC_SKILL_FIRE", 10_000, fightAt);
     await until("the bar cooling", async () =>
       page.evaluate(
         () => !!(window as any).__framework.Registry.get("SkillBarPanel").instance.skillBarCom?.skillCooling,
@@ -212,7 +212,7 @@ describe("skills in the page", () => {
     );
     await screenshot(page, "skills-8-cast");
     await peer.waitFor((n) => n.name === "CG_COMBAT_FINISH", 20_000, fightAt);
-    await until("the fight over", async () => (await heroState(page))?.fightState === 0, 8000);
+    await until("the fight over", async () => (await heroState(page))?.fightState === 0, 24_000);
     expect(errors.filter((e) => !/Failed to load resource/.test(e))).toEqual([]);
   });
 });

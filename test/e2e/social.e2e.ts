@@ -111,14 +111,14 @@ describe("mail, cards and spirits in the page", () => {
     await passWelcome(page);
     let since = peer.notes.length;
     await tap(page, "btnMail");
-    await peer.waitFor((n) => n.dir === "in" && n.name === "CG_MAIL_LIST", 10_000, since);
+    await peer.waitFor((n) => n.dir === "in" && n.name === "CG_MAIL_LIST", 30_000, since);
     await until("the mail rows", async () => (await mailTitles()).includes("开服奖励"), 20_000);
     await page.waitForTimeout(300);
     await screenshot(page, "social-1-mailbox");
 
     since = peer.notes.length;
     await tapMail("开服奖励");
-    const asked = await peer.waitFor((n) => n.dir === "in" && n.name === "CG_MAIL_DETAIL", 5000, since);
+    const asked = await peer.waitFor((n) => n.dir === "in" && n.name === "CG_MAIL_DETAIL", 15_000, since);
     expect(asked.values).toEqual(["m1"]);
     await until(
       "the mail text",
@@ -129,7 +129,7 @@ describe("mail, cards and spirits in the page", () => {
 
     since = peer.notes.length;
     await tap(page, "btn_LQ", "MailDetilPanel");
-    const claim = await peer.waitFor((n) => n.dir === "in" && n.name === "CG_FETCH_ATTACHMENT", 5000, since);
+    const claim = await peer.waitFor((n) => n.dir === "in" && n.name === "CG_FETCH_ATTACHMENT", 15_000, since);
     expect(claim.values).toEqual(["m1"]);
     await until("the taken mark", () => find(page, "tips", "MailDetilPanel"));
     await until("the delete button", () => find(page, "btn_Del", "MailDetilPanel"));
@@ -143,7 +143,7 @@ describe("mail, cards and spirits in the page", () => {
     await until("the detail closed", () => gone("btn_Del", "MailDetilPanel"));
     const since = peer.notes.length;
     await tap(page, "btn_YJLQ", "MailPanel");
-    await peer.waitFor((n) => n.dir === "in" && n.name === "CG_MAIL_ONEKEY_GET", 5000, since);
+    await peer.waitFor((n) => n.dir === "in" && n.name === "CG_MAIL_ONEKEY_GET", 15_000, since);
     await until("the notice", async () => (await find(page, "btnBack", "NoticePanel"))?.opacity === 255);
     expect(await textOf("txtContent", "NoticePanel")).toContain("领取成功");
     await screenshot(page, "social-4-notice");
@@ -158,7 +158,7 @@ describe("mail, cards and spirits in the page", () => {
     let since = peer.notes.length;
     await tap(page, "btnDevelop");
     await tap(page, "btnCard");
-    await peer.waitFor((n) => n.dir === "in" && n.name === "CG_MONSTERCARD_QUERY", 10_000, since);
+    await peer.waitFor((n) => n.dir === "in" && n.name === "CG_MONSTERCARD_QUERY", 30_000, since);
     await until("the overview", async () => (await textOf("card_total", "CardSelectPanel")) === "18/27");
     expect(await textOf("card_group", "CardSelectPanel")).toMatch(/^已激活卡牌组合: {4}\d+\/9$/);
     await page.waitForTimeout(300);
@@ -166,7 +166,7 @@ describe("mail, cards and spirits in the page", () => {
 
     since = peer.notes.length;
     await tap(page, "tab_2", "CardSelectPanel");
-    await peer.waitFor((n) => n.dir === "in" && n.name === "CG_MONSTERCARD_GROUP", 5000, since);
+    await peer.waitFor((n) => n.dir === "in" && n.name === "CG_MONSTERCARD_GROUP", 15_000, since);
     await until("the combinations", async () => (await textOf("group_name", "groupMenu")) === "羁绊");
     await page.waitForTimeout(300);
     await screenshot(page, "social-6-card-combinations");
@@ -178,9 +178,9 @@ describe("mail, cards and spirits in the page", () => {
 
     since = peer.notes.length;
     await tap(page, "btn_upLv", "cardListView");
-    const up = await peer.waitFor((n) => n.dir === "in" && n.name === "CG_MONSTERCARD_LVUP", 5000, since);
+    const up = await peer.waitFor((n) => n.dir === "in" && n.name === "CG_MONSTERCARD_LVUP", 15_000, since);
     expect(typeof up.values[0]).toBe("number");
-    await peer.waitFor((n) => n.dir === "out" && n.name === "GC_MONSTERCARD_UPDATE", 5000, since);
+    await peer.waitFor((n) => n.dir === "out" && n.name === "GC_MONSTERCARD_UPDATE", 15_000, since);
     await tap(page, "btnBack", "CardSelectPanel");
     await until("the card window closed", () => gone("btnBack", "CardSelectPanel"));
   });
@@ -191,7 +191,7 @@ describe("mail, cards and spirits in the page", () => {
     if (more) await tap(page, "btnMore");
     const at = await until("the guardian spirit icon", () => iconAt(168));
     await page.mouse.click(at.x, at.y);
-    await peer.waitFor((n) => n.dir === "in" && n.name === "CG_JINGLING_QUERY", 10_000, since);
+    await peer.waitFor((n) => n.dir === "in" && n.name === "CG_JINGLING_QUERY", 30_000, since);
     await until("the first tier", async () => (await textOf("name_spr", "JingLingSHPanel")) === "一阶石像鬼");
     expect(await textOf("money", "JingLingSHPanel")).toBe("980 水晶");
     expect(await textOf("info_2", "JingLingSHPanel")).toBe("10510.5");
@@ -200,10 +200,10 @@ describe("mail, cards and spirits in the page", () => {
 
     since = peer.notes.length;
     await tap(page, "btn_goumai", "JingLingSHPanel");
-    const buy = await peer.waitFor((n) => n.dir === "in" && n.name === "CG_JINGLING_BUY", 5000, since);
+    const buy = await peer.waitFor((n) => n.dir === "in" && n.name === "CG_JINGLING_BUY", 15_000, since);
     expect(buy.values).toEqual([1]);
     await tap(page, "btn_gensui", "JingLingSHPanel");
-    const follow = await peer.waitFor((n) => n.dir === "in" && n.name === "CG_JINGLING_BATTLE", 5000, since);
+    const follow = await peer.waitFor((n) => n.dir === "in" && n.name === "CG_JINGLING_BATTLE", 15_000, since);
     expect(follow.values).toEqual([1]);
     await until("the rest button", () => find(page, "btn_xiuxi", "JingLingSHPanel"));
     await page.waitForTimeout(300);

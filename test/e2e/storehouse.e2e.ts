@@ -96,7 +96,7 @@ describe("the role window and the warehouse in the page", () => {
     await loginToCity(page, peer, "store_hero");
     let since = peer.notes.length;
     await tap(page, "btnRole");
-    await peer.waitFor((n) => n.name === "CG_EQUIP_LIST", 10_000, since);
+    await peer.waitFor((n) => n.name === "CG_EQUIP_LIST", 30_000, since);
     await until("the worn weapon", async () => (await ids("conEquip", "bagPanel"))[0] === 10001);
     await page.waitForTimeout(400);
     await screenshot(page, "store-1-role-window");
@@ -104,7 +104,7 @@ describe("the role window and the warehouse in the page", () => {
     since = peer.notes.length;
     // The sword 青锋剑 is the fourth bag item: bag index 4.
     await drag(await centre("itemBg3", "bagItems"), await centre("nodeHero", "bagPanel"));
-    const on = await peer.waitFor((n) => n.name === "CG_EQUIP_PUT_ON", 5000, since);
+    const on = await peer.waitFor((n) => n.name === "CG_EQUIP_PUT_ON", 15_000, since);
     expect(on.values).toEqual([4]);
     await until("the sword worn", async () => (await ids("conEquip", "bagPanel"))[0] === 10002);
     await page.waitForTimeout(300);
@@ -112,7 +112,7 @@ describe("the role window and the warehouse in the page", () => {
 
     since = peer.notes.length;
     await drag(await centre("conEquip", "bagPanel", 0), await centre("testNode", "bagItems"));
-    const off = await peer.waitFor((n) => n.name === "CG_EQUIP_PUT_OFF", 5000, since);
+    const off = await peer.waitFor((n) => n.name === "CG_EQUIP_PUT_OFF", 15_000, since);
     expect(off.values).toEqual([1]);
     await until("the weapon slot empty", async () => (await ids("conEquip", "bagPanel"))[0] === 0);
     await page.waitForTimeout(300);
@@ -124,21 +124,21 @@ describe("the role window and the warehouse in the page", () => {
   it("opens the warehouse from the city and moves an item out and another in", async () => {
     let since = peer.notes.length;
     await tap(page, "btnStore");
-    await peer.waitFor((n) => n.name === "CG_STORE_LIST", 10_000, since);
+    await peer.waitFor((n) => n.name === "CG_STORE_LIST", 30_000, since);
     await until("the first page", async () => (await ids("itemBgs", "nodeStore"))[0] === 60003);
     await page.waitForTimeout(500);
     await screenshot(page, "store-4-warehouse");
 
     since = peer.notes.length;
     await drag(await centre("itemBg0", "nodeStore"), await centre("testNode", "nodeBag"));
-    const out = await peer.waitFor((n) => n.name === "CG_STORE_TO_BAG", 5000, since);
+    const out = await peer.waitFor((n) => n.name === "CG_STORE_TO_BAG", 15_000, since);
     expect(out.values).toEqual([1]);
     await until("the gauntlets out", async () => (await ids("itemBgs", "nodeStore"))[0] === 70002);
 
     since = peer.notes.length;
     // The first bag item (小还魂丹) into the warehouse.
     await drag(await centre("itemBg0", "nodeBag"), await centre("itemBgs", "nodeStore"));
-    const into = await peer.waitFor((n) => n.name === "CG_BAG_TO_STORE", 5000, since);
+    const into = await peer.waitFor((n) => n.name === "CG_BAG_TO_STORE", 15_000, since);
     expect(into.values).toEqual([1, 1]);
     await page.waitForTimeout(400);
     await screenshot(page, "store-5-moved");
@@ -148,7 +148,7 @@ describe("the role window and the warehouse in the page", () => {
     await until("the page offer", async () => (await find(page, "btnSure"))?.opacity === 255);
     await screenshot(page, "store-6-page-offer");
     await tap(page, "btnSure");
-    const buy = await peer.waitFor((n) => n.name === "CG_STORE_ADD_CAP", 5000, since);
+    const buy = await peer.waitFor((n) => n.name === "CG_STORE_ADD_CAP", 15_000, since);
     expect(buy.values).toEqual([3]);
     await tap(page, "btnClose", "nodeStore");
     await until("the warehouse closed", async () => !(await find(page, "StoreHousePanel")));

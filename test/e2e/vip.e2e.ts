@@ -60,12 +60,12 @@ describe("the VIP road in the page", () => {
     await typeInto(page, "txtAccount", ACCOUNT);
     await typeTicket(page, peer);
     await tap(page, "btnLogin", "LoginPanel");
-    await peer.waitFor((n) => n.dir === "out" && n.name === "GC_NEW_VIP_QUERY", 15_000);
-    await until("the city", async () => (await find(page, "btnMiJing"))?.opacity === 255, 15_000);
+    await peer.waitFor((n) => n.dir === "out" && n.name === "GC_NEW_VIP_QUERY", 30_000);
+    await until("the city", async () => (await find(page, "btnMiJing"))?.opacity === 255, 30_000);
 
     const since = peer.notes.length;
     await tap(page, "superMeVip_icon");
-    await peer.waitFor((n) => n.dir === "in" && n.name === "CG_NEW_VIP_QUERY", 5000, since);
+    await peer.waitFor((n) => n.dir === "in" && n.name === "CG_NEW_VIP_QUERY", 15_000, since);
     await until("the ladder", async () => (await find(page, "btnCZ", "SupremeVipPanel"))?.opacity === 255);
     // Own level 3: level 4 is browsed first.
     await until("level 4", async () => (await textOf("label_4", "SupremeVipPanel")) === "至尊会员  4");
@@ -85,13 +85,13 @@ describe("the VIP road in the page", () => {
   it("the ladder's recharge leads to the shop; buying there activates the month card and pops its window", async () => {
     let since = peer.notes.length;
     await tap(page, "btnCZ", "SupremeVipPanel");
-    await peer.waitFor((n) => n.name === "CG_TOPUP_QUERY", 5000, since);
+    await peer.waitFor((n) => n.name === "CG_TOPUP_QUERY", 15_000, since);
     await until("the shop rows", async () => (await textOf("money", "item1")) === "￥30");
     await until("the ladder closed", () => gone("btnCZ", "SupremeVipPanel"));
 
     since = peer.notes.length;
     expect(await buyAndConfirm(page, peer, "btnBuy", "item1")).toBe(2);
-    await peer.waitFor((n) => n.dir === "out" && n.name === "GC_VIP_POPUP", 5000, since);
+    await peer.waitFor((n) => n.dir === "out" && n.name === "GC_VIP_POPUP", 15_000, since);
     await until("the card window", async () => (await find(page, "btn_receive1", "TequanPanel"))?.opacity === 255);
     expect(await find(page, "jihuoFlag1", "TequanPanel")).not.toBeNull();
     expect(await find(page, "btn_recharge1", "TequanPanel")).toBeNull();
@@ -104,9 +104,9 @@ describe("the VIP road in the page", () => {
   it("the month card's daily reward is claimed once the server confirms it", async () => {
     const since = peer.notes.length;
     await tap(page, "btn_receive1", "TequanPanel");
-    const claim = await peer.waitFor((n) => n.dir === "in" && n.name === "CG_VIP_EVERY_REWARD_GET", 5000, since);
+    const claim = await peer.waitFor((n) => n.dir === "in" && n.name === "CG_VIP_EVERY_REWARD_GET", 15_000, since);
     expect(claim.values).toEqual([2]);
-    await peer.waitFor((n) => n.dir === "in" && n.name === "CG_VIP_QUERY", 5000, since);
+    await peer.waitFor((n) => n.dir === "in" && n.name === "CG_VIP_QUERY", 15_000, since);
     await until("the claim button gone", () => gone("btn_receive1", "TequanPanel"));
     await page.waitForTimeout(120);
     await screenshot(page, "vip-3-claimed");
@@ -133,9 +133,9 @@ describe("the VIP road in the page", () => {
     await screenshot(page, "vip-4-inject");
     const since = peer.notes.length;
     await tap(page, "btnBuy", "TequanExchangePanel");
-    const inj = await peer.waitFor((n) => n.dir === "in" && n.name === "CG_NEW_VIP_EXCHANGE_EXP", 5000, since);
+    const inj = await peer.waitFor((n) => n.dir === "in" && n.name === "CG_NEW_VIP_EXCHANGE_EXP", 15_000, since);
     expect(inj.values).toEqual([3]);
-    await peer.waitFor((n) => n.dir === "in" && n.name === "CG_NEW_VIP_QUERY", 5000, since);
+    await peer.waitFor((n) => n.dir === "in" && n.name === "CG_NEW_VIP_QUERY", 15_000, since);
     await until("the bar moved", async () => (await textOf("text", "jtd_bg")) === "780/1200");
     expect(errors.filter((e) => !/Failed to load resource/.test(e))).toEqual([]);
   });

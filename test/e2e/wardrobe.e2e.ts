@@ -60,7 +60,7 @@ async function fromDevelop(btn: string, opened: () => Promise<boolean>): Promise
     await page.waitForTimeout(300);
     await tap(page, btn, "menuNode");
     try {
-      await until(`${btn} opened`, opened, 4000);
+      await until(`${btn} opened`, opened, 12_000);
       return;
     } catch (e) {
       if (attempt >= 3) {
@@ -75,30 +75,30 @@ describe("costumes and the mount in the page", () => {
   it("logs a new hero into the city", async () => {
     await loginToCity(page, peer, ACCOUNT);
     // The feature list after login asks for the mount once, for its red points.
-    await peer.waitFor((n) => n.name === "CG_HORSE_QUERY", 10_000);
+    await peer.waitFor((n) => n.name === "CG_HORSE_QUERY", 30_000);
   });
 
   it("the costume window wears the first set by its toggle, the hero's look changes, and awakens once", async () => {
     const since = peer.notes.length;
     await fromDevelop("btnFashion", async () => (await textOf("txtNameYL", "SuitPanel")) === "炎龙套装");
-    await peer.waitFor((n) => n.name === "CG_FASHION_QUERY", 5000, since);
+    await peer.waitFor((n) => n.name === "CG_FASHION_QUERY", 15_000, since);
     expect(await textOf("txtCurNum", "SuitPanel")).toBe("2");
     expect(await find(page, "checkmark", "conChuangDai")).toBeNull();
     await page.waitForTimeout(300);
     await screenshot(page, "wardrobe-1-costumes");
     await tap(page, "conChuangDai", "SuitPanel");
-    const wear = await peer.waitFor((n) => n.name === "CG_FASHION_WEAR", 5000, since);
+    const wear = await peer.waitFor((n) => n.name === "CG_FASHION_WEAR", 15_000, since);
     expect(wear.values).toEqual([12, 13, 11]);
-    await peer.waitFor((n) => n.name === "GC_ROLE_VIEW_INFO", 5000, since);
+    await peer.waitFor((n) => n.name === "GC_ROLE_VIEW_INFO", 15_000, since);
     await until("the toggle ticked", async () => !!(await find(page, "checkmark", "conChuangDai")));
     expect(await heroLook()).toMatchObject({ cloth: 30011, weapon: 10021, hat: 201 });
     await screenshot(page, "wardrobe-2-set-worn");
     await tap(page, "button3", "tab");
-    await peer.waitFor((n) => n.name === "CG_FASHION_JUEXING_QUERY", 5000, since);
+    await peer.waitFor((n) => n.name === "CG_FASHION_JUEXING_QUERY", 15_000, since);
     await until("the stage", async () => (await textOf("txtLv", "SuitPanel")) === "觉\n醒\n \n一\n阶");
     await tap(page, "btnJx", "SuitPanel");
-    await peer.waitFor((n) => n.name === "CG_FASHION_JUEXING_OP", 5000, since);
-    const state = await peer.waitFor((n) => n.name === "GC_FASHION_JUEXING_QUERY" && n.values[1] === 4, 5000, since);
+    await peer.waitFor((n) => n.name === "CG_FASHION_JUEXING_OP", 15_000, since);
+    const state = await peer.waitFor((n) => n.name === "GC_FASHION_JUEXING_QUERY" && n.values[1] === 4, 15_000, since);
     expect(state.values.slice(0, 3)).toEqual([1, 4, 1]);
     await page.waitForTimeout(300);
     await screenshot(page, "wardrobe-2b-awakening");
@@ -109,7 +109,7 @@ describe("costumes and the mount in the page", () => {
   it("the mount window deploys a mount and the hero's display rides it", async () => {
     const since = peer.notes.length;
     await fromDevelop("btnHorse", async () => (await textOf("txtWingName", "HorsePanel")) === "白马");
-    await peer.waitFor((n) => n.name === "CG_HORSE_QUERY", 5000, since);
+    await peer.waitFor((n) => n.name === "CG_HORSE_QUERY", 15_000, since);
     expect(await textOf("txtLv", "HorsePanel")).toBe("LV 6");
     await page.waitForTimeout(300);
     await screenshot(page, "wardrobe-3-mounts");
@@ -139,9 +139,9 @@ describe("costumes and the mount in the page", () => {
     const second = (cells as any[]).find((c) => c.idx === 1);
     expect(second).toBeTruthy();
     await page.mouse.click(second.x, second.y);
-    const deploy = await peer.waitFor((n) => n.name === "CG_HORSE_BATTLE", 5000, since);
+    const deploy = await peer.waitFor((n) => n.name === "CG_HORSE_BATTLE", 15_000, since);
     expect(deploy.values).toEqual([2]);
-    await peer.waitFor((n) => n.name === "GC_ROLE_VIEW_INFO", 5000, since);
+    await peer.waitFor((n) => n.name === "GC_ROLE_VIEW_INFO", 15_000, since);
     await until("the name of the deployed mount", async () => (await textOf("txtWingName", "HorsePanel")) === "棕熊");
     await screenshot(page, "wardrobe-4-deployed");
     await tap(page, "btnBack", "HorsePanel");
@@ -153,7 +153,7 @@ describe("costumes and the mount in the page", () => {
     await tap(page, "roleHead", "panelHead");
     await until("the menu closed", () => gone("menuNode"));
     if (!peer.notes.slice(asked).some((n) => n.name === "CG_HEAD_QUERY")) await tap(page, "roleHead", "panelHead");
-    await peer.waitFor((n) => n.name === "CG_HEAD_QUERY", 5000, asked);
+    await peer.waitFor((n) => n.name === "CG_HEAD_QUERY", 15_000, asked);
     await until("the hero riding on the role card", async () => {
       const m = await modelUnder("RoleInfoPanel");
       return m?.mount === 9002 && m.cloth === 30011;

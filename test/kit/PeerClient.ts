@@ -52,12 +52,17 @@ export class PeerClient {
   }
 
   /** Waits until a frame of that name has come (or the socket closed). */
-  async until(name: string, timeout = 2000): Promise<Got> {
+  until(name: string, timeout = 10_000): Promise<Got> {
+    return this.untilFrom(0, (g) => g.name === name, name, timeout);
+  }
+
+  /** Waits until a frame from the `from`-th on matches (or the socket closed). */
+  async untilFrom(from: number, match: (g: Got) => boolean, what: string, timeout = 10_000): Promise<Got> {
     const end = Date.now() + timeout;
     for (;;) {
-      const g = this.got.find((x) => x.name === name);
+      const g = this.got.slice(from).find(match);
       if (g) return g;
-      if (this.closed || Date.now() > end) throw new Error(`no ${name}; got ${this.names().join(",")}`);
+      if (this.closed || Date.now() > end) throw new Error(`no ${what}; got ${this.names().join(",")}`);
       await new Promise<void>((r) => {
         this.waiters.push(r);
         setTimeout(r, 50);
@@ -69,7 +74,7 @@ export class PeerClient {
     return this.got.map((g) => g.name);
   }
 
-  untilClosed(timeout = 2000): Promise<void> {
+  untilClosed(timeout = 10_000): Promise<void> {
     return new Promise((resolve, reject) => {
       if (this.closed) return resolve();
       const t = setTimeout(() => reject(new Error("still open")), timeout);

@@ -63,12 +63,8 @@ async function newHero(p: PeerServer, account: string, name?: string): Promise<P
 }
 
 /** Waits for a frame of that name (and text, for chat lines) coming after the ones already counted. */
-async function next(c: PeerClient, name: string, from: number, text?: string) {
-  for (;;) {
-    const g = c.got.slice(from).find((x) => x.name === name && (text === undefined || x.values[4] === text));
-    if (g) return g;
-    await c.until(`${name}-never`, 50).catch(() => {});
-  }
+function next(c: PeerClient, name: string, from: number, text?: string) {
+  return c.untilFrom(from, (x) => x.name === name && (text === undefined || x.values[4] === text), name);
 }
 
 describe("accounts across a restart", () => {

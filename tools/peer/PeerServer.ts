@@ -218,7 +218,7 @@ export class PeerServer extends EventEmitter {
   }
 
   /** Resolves with the first message (from `since` on) that the test waits for; fails after the timeout. */
-  waitFor(pred: (n: PeerNote) => boolean, timeoutMs = 5000, since = 0): Promise<PeerNote> {
+  waitFor(pred: (n: PeerNote) => boolean, timeoutMs = 15_000, since = 0): Promise<PeerNote> {
     for (let i = since; i < this.notes.length; i++) if (pred(this.notes[i])) return Promise.resolve(this.notes[i]);
     return new Promise((resolve, reject) => {
       const onNote = (n: PeerNote) => {

@@ -106,8 +106,8 @@ export function dayKey(date: Date = new Date()): string {
   return `${Global.GLOBAL_ACCOUNT}_${date.getDate()}`;
 }
 
-export const LAST_DATE_KEY = "lastDate";
-export const DAILY_DOT_KEY = "needDailyShowRedDot_";
+/** The day key and the groups whose daily dot waits for their first opening that day, in one entry. */
+export const DAILY_DOTS_KEY = "dailyGroupDots";
 
 /** Width of a drop-down bar of n icons. */
 export function groupBarWidth(n: number): number {
@@ -200,48 +200,104 @@ export class IconBarCom extends Component {
     return this.groupButtons().find((g) => g.id === id) ?? null;
   }
 
+  /**
+   * Lays the group row out by order. A button already at its place with its group stays as it is;
+   * the others are refilled, reusing the button of the same group or of a group no longer listed,
+   * so a long list costs one pass and at most one storage write.
+   */
   addGroup(list: PresentContainerNet[]): void {
-    if (!this.groupContainer) return;
+    const row = this.groupContainer;
+    if (!row) return;
     const sorted = [...(list ?? [])].sort((a, b) => a.order - b.order);
-    this.dropGroupsBeyond(sorted);
-    if (sorted.length === 0) return;
+    const old = this.groupButtons();
+    const listed = new Set(sorted.map((g) => g.groupID));
+    const byId = new Map<number, IconItem>();
+    const spare: IconItem[] = [];
+    for (const b of old) {
+      if (listed.has(b.id) && !byId.has(b.id)) byId.set(b.id, b);
+      else spare.push(b);
+    }
+    if (this.currentGroupId !== -1 && !listed.has(this.currentGroupId)) {
+      if (this.container) this.container.active = false;
+      this.currentGroupId = -1;
+    }
     // An empty list (the first show before any group list) must not use up the day's dots.
+    const day = sorted.length > 0 ? this.readDailyDots() : null;
     const key = dayKey();
-    const newDay = CookieUtils.getItem(LAST_DATE_KEY) !== key;
-    if (newDay) CookieUtils.setItem(LAST_DATE_KEY, key);
+    const newDay = !!day && day.day !== key;
+    if (day && newDay) {
+      day.day = key;
+      day.ids.clear();
+    }
+    let lit: Map<number, boolean> | null = null;
     let relayout = false;
+    const used = new Set<IconItem>();
+    const next: IconItem[] = [];
     sorted.forEach((g, r) => {
-      const node = this.groupContainer!.children[r];
-      let btn = node?.getComponent(IconItem) ?? null;
-      if (btn && btn.id === g.groupID) return;
-      if (!btn) btn = this.newItem(this.groupContainer!, 0);
+      const here = old[r];
+      if (here && here.id === g.groupID && !used.has(here)) {
+        used.add(here);
+        next.push(here);
+        return;
+      }
+      let btn = byId.get(g.groupID);
+      if (!btn || used.has(btn)) btn = spare.pop() ?? this.newItem(row, 0);
+      used.add(btn);
+      next.push(btn);
       this.createGroup(btn, g, r);
       if (newDay) {
-        CookieUtils.setItem(DAILY_DOT_KEY + g.groupID, "1");
+        day!.ids.add(g.groupID);
         btn.showRedDot(true);
-      } else if (CookieUtils.getItem(DAILY_DOT_KEY + g.groupID) === "1") {
+      } else if (day!.ids.has(g.groupID)) {
         btn.showRedDot(true);
       } else {
-        btn.showRedDot(this.findGroupItemsHasRedDot(g.groupID));
-        if (this.icons.some((i) => i.groupId === g.groupID)) relayout = true;
+        lit ??= this.groupDots();
+        btn.showRedDot(lit.get(g.groupID) === true);
+        if (lit.has(g.groupID)) relayout = true;
       }
     });
+    for (const b of old) if (!used.has(b)) b.node.destroy();
+    next.forEach((b, r) => {
+      if (row.children[r] !== b.node) b.node.setSiblingIndex(r);
+    });
+    if (day && newDay) this.writeDailyDots(day);
+    if (sorted.length === 0) return;
     this.layoutGroups();
     if (relayout) this.reLocationGroup();
   }
 
-  /** A shorter list leaves no stale buttons: rows past it go, and a group bar that lost its group closes. */
-  private dropGroupsBeyond(kept: readonly PresentContainerNet[]): void {
-    const rows = this.groupContainer?.children ?? [];
-    for (let i = rows.length - 1; i >= kept.length; i--) rows[i].destroy();
-    if (this.currentGroupId !== -1 && !kept.some((g) => g.groupID === this.currentGroupId)) {
-      if (this.container) this.container.active = false;
-      this.currentGroupId = -1;
+  /** The day's pending group dots as stored; a missing or unreadable entry reads as another day. */
+  private readDailyDots(): { day: string; ids: Set<number> } {
+    try {
+      const v = JSON.parse(CookieUtils.getItem(DAILY_DOTS_KEY) ?? "null");
+      if (v && typeof v.day === "string" && Array.isArray(v.ids))
+        return { day: v.day, ids: new Set(v.ids.filter((n: unknown) => typeof n === "number")) };
+    } catch {
+      // Written by no version of this bar: start afresh.
     }
+    return { day: "", ids: new Set() };
+  }
+
+  private writeDailyDots(d: { day: string; ids: Set<number> }): void {
+    CookieUtils.setItem(DAILY_DOTS_KEY, JSON.stringify({ day: d.day, ids: [...d.ids] }));
+  }
+
+  /** Whether a group's daily dot still waits for its first opening today. */
+  dailyDotPending(groupId: number): boolean {
+    const d = this.readDailyDots();
+    return d.day === dayKey() && d.ids.has(groupId);
+  }
+
+  /** Every group that holds icons, with whether one of them has its dot on: one pass over the icons. */
+  private groupDots(): Map<number, boolean> {
+    const out = new Map<number, boolean>();
+    for (const i of this.icons) if (!out.get(i.groupId)) out.set(i.groupId, i.isShowRedDot);
+    return out;
   }
 
   createGroup(btn: IconItem, g: PresentContainerNet, r: number): void {
-    btn.icon = `image/cn/actionBar/${g.icon}`;
+    const icon = `image/cn/actionBar/${g.icon}`;
+    if (btn.icon !== icon) btn.icon = icon;
     btn.id = g.groupID;
     btn.data = g;
     btn.idx = g.order;
@@ -269,16 +325,18 @@ export class IconBarCom extends Component {
     c.active = true;
     this.showGroupItemBar(b);
     b.showRedDot(this.findGroupItemsHasRedDot(b.id));
-    CookieUtils.setItem(DAILY_DOT_KEY + b.id, "0");
+    const day = this.readDailyDots();
+    if (day.day === dayKey() && day.ids.delete(b.id)) this.writeDailyDots(day);
     this.currentGroupId = b.id;
   }
 
   /** Shows the group buttons that have icons, their dots from their icons alone. */
   reLocationGroup(): void {
+    const lit = this.groupDots();
     for (const g of this.groupButtons()) {
       const has = this.groupIconInfos.has(g.id);
       g.node.active = has;
-      if (has) this.updateGroup(g);
+      if (has) g.showRedDot(lit.get(g.id) === true);
     }
     this.layoutGroups();
   }

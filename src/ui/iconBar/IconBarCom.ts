@@ -4,7 +4,6 @@ import { Component, type EventTouch, instantiate, Node, Sprite } from "../../eng
 import { Global } from "../../Global";
 import { LangBase } from "../../lang/LangBase";
 import { AudioManager } from "../../manager/AudioManager";
-import { type BareRoute, Routes } from "../../manager/Routes";
 import { UIManager } from "../../manager/UIManager";
 import { Msg } from "../../net/Msg";
 import { type ActivityIconNet, type PresentContainerNet, PresentIconNet } from "../../net/NetData";
@@ -12,17 +11,18 @@ import { System } from "../../System";
 import { CookieUtils } from "../../utils/CookieUtils";
 import { Registry } from "../../utils/Registry";
 import { MainUIUtil } from "../mainUI/MainUIUtil";
+import { IconBarActions } from "./IconBarActions";
 import { IconBarPanel } from "./IconBarPanel";
 import { IconItem, type IconTimeEnd } from "./IconItem";
 
 const R = Registry;
 
 /** Activity kinds of the activity list. */
-const ACT = { WORLD_BOSS: 1, PROVING: 2, QA: 3, SPEED: 4, XKZL: 5, MINEWAR: 6 } as const;
+const ACT = { WORLD_BOSS: 1, PROVING: 2, QA: 3, SPEED: 4, XKZL: 5 } as const;
 
 type DotRule = "none" | "rule" | "arg0" | "always";
 interface PresentEntry {
-  /** What a tap does after the sound. */
+  /** What a tap does after the sound, when the bar itself acts (a message); else the family's action. */
   tap?: () => void;
   dot: DotRule;
   /** Shown only while this holds. */
@@ -41,17 +41,19 @@ function isHidePay(): boolean {
   return !!R.get("ChannelSdk")?.isHidePay;
 }
 
-const open = (name: BareRoute) => () => Routes.open(name);
-
-/** Present icon ids with their tap, dot and condition. Ids not listed get no icon. */
+/**
+ * Present icon ids with their dot and condition. Ids not listed get no icon. A tap that opens a
+ * screen is the family's (`IconBarActions`); the bar keeps only the taps that send a message.
+ */
 const PRESENTS: Record<number, PresentEntry> = {};
 for (const id of [
-  100, 101, 102, 105, 114, 119, 121, 122, 123, 124, 132, 133, 135, 136, 138, 139, 140, 145, 151, 170, 171, 173, 174,
-  177,
+  100, 101, 102, 104, 105, 114, 119, 120, 121, 122, 123, 124, 132, 133, 135, 136, 138, 139, 140, 143, 144, 145, 151,
+  168, 169, 170, 171, 173, 174, 176, 177, 182, 183, 188,
 ])
   PRESENTS[id] = { dot: "none" };
 for (const id of [
-  110, 111, 112, 113, 131, 141, 155, 156, 157, 158, 159, 160, 175, 184, 186, 190, 191, 192, 193, 194, 195, 196,
+  106, 110, 111, 112, 113, 115, 125, 131, 137, 141, 147, 155, 156, 157, 158, 159, 160, 161, 162, 166, 167, 172, 175,
+  178, 179, 180, 184, 185, 186, 190, 191, 192, 193, 194, 195, 196, 198, 199, 202, 203, 204, 205, 207, 211,
 ])
   PRESENTS[id] = { dot: "rule" };
 Object.assign(PRESENTS, {
@@ -59,43 +61,11 @@ Object.assign(PRESENTS, {
   164: { dot: "none", when: () => Global.GAME_PLATFORM !== "win10" },
   153: { dot: "none", noData: true },
   181: { dot: "always", when: isFacebook },
-  104: { dot: "none", tap: open("showTequanPanel") },
-  106: { dot: "rule", tap: open("showFundPanel") },
+  200: { dot: "arg0" },
   109: { dot: "none", tap: () => Msg.CG_DAILY_REWARD_GET() },
-  115: { dot: "rule", tap: open("showTotalChargePanel") },
-  120: { dot: "none", tap: open("showCiChongPanel") },
-  125: { dot: "rule", tap: open("showLXCZPanel") },
-  137: { dot: "rule", tap: open("showKFPanel") },
-  143: { dot: "none", tap: open("showTlboxPanel") },
-  144: { dot: "none", tap: open("showDrawCardPanel") },
-  147: { dot: "rule", tap: open("showMatchPanel") },
   154: { dot: "none", tap: () => Msg.CG_UNION_FIRST_GET() },
-  161: { dot: "rule", tap: open("showYuYiTeHuiZGPanel") },
-  162: { dot: "rule", tap: () => Routes.open("showChaoJiTeHuiZGPanel", 0) },
-  166: { dot: "rule", tap: open("showPetTeHuiZGPanel") },
-  167: { dot: "rule", tap: open("showMountTeHuiZGPanel") },
-  168: { dot: "none", tap: open("showJingLingSHPanel") },
-  169: { dot: "none", tap: open("showCGLBPanel") },
-  172: { dot: "rule", tap: open("showLYHLPanel") },
-  176: { dot: "none", tap: open("showTlboxPanel") },
-  178: { dot: "rule", tap: open("showLogin7DayGiftPanel") },
-  179: { dot: "rule", tap: () => Routes.open("showCJTHPanel", 0) },
-  180: { dot: "rule", tap: () => Routes.open("showCJTHPanel", 1) },
-  182: { dot: "none", tap: () => Routes.open("showChaoJiTeHuiZGPanel", 1) },
-  183: { dot: "none", tap: () => Routes.open("showChaoJiTeHuiZGPanel", 2) },
-  185: { dot: "rule", tap: open("showPandoraBoxPanel") },
   187: { dot: "rule", tap: () => Msg.CG_JIERI_QUERY(187) },
-  188: { dot: "none", tap: open("showJingLingZDPanel") },
   189: { dot: "none", tap: () => Msg.CG_XINGYUN_ZHUANPAN_QUERY() },
-  198: { dot: "rule", tap: open("showSuperVipPanel") },
-  199: { dot: "rule", tap: open("showResPavilionPanel") },
-  200: { dot: "arg0", tap: open("showZhuanPanPanel") },
-  202: { dot: "rule", tap: open("showLoginSighPanel") },
-  203: { dot: "rule", tap: open("showDailySingleChargePanel") },
-  204: { dot: "rule", tap: open("showDailyTotalChargePanel") },
-  205: { dot: "rule", tap: open("showSevenTotalChargePanel") },
-  207: { dot: "rule", tap: open("showPremiumRebatePanel") },
-  211: { dot: "rule", tap: open("showDailyConsumePanel") },
 } satisfies Record<number, PresentEntry>);
 
 /** Present ids that have an icon. */
@@ -550,9 +520,9 @@ export class IconBarCom extends Component {
               it.showEff(false);
               IconBarPanel.firstEffectKaiFu = false;
             }
-            entry.tap?.();
+            IconBarActions.tap(id);
           }
-        : () => entry.tap?.();
+        : () => (entry.tap ? entry.tap() : IconBarActions.tap(id));
     const existed = this.hasId(id);
     const it = this.addIcon(rec, tap, entry.noData ? null : rec, null, false);
     if (!it) return null;
@@ -585,20 +555,10 @@ export class IconBarCom extends Component {
       case ACT.SPEED:
       case ACT.XKZL:
         return this.addIcon(rec, () => {}, rec, ended, true);
-      case ACT.MINEWAR:
-        return this.addIcon(
-          rec,
-          () => {
-            const inst = R.instance("MineWarEnterPanel");
-            if (inst) inst.actId = rec.actID;
-            Routes.open("showMineWarEnterPanel");
-          },
-          rec,
-          null,
-          true,
-        );
       default:
-        return null;
+        // Other kinds act as their family registered; a kind no family claims gets no icon.
+        if (!IconBarActions.hasActivity(rec.actType)) return null;
+        return this.addIcon(rec, () => IconBarActions.tapActivity(rec), rec, null, true);
     }
   }
 
@@ -611,7 +571,7 @@ export class IconBarCom extends Component {
     rec.args = [0];
     rec.showInCave = 1;
     const lv = Number(R.get("VipData")?.lv ?? -1);
-    this.addIcon(rec, () => Routes.open("showSupermeVipPanel"), rec, null, false, lv === -1 ? -1 : lv);
+    this.addIcon(rec, () => IconBarActions.tap(SUPREME_VIP), rec, null, false, lv === -1 ? -1 : lv);
   }
 
   private addShouChongIcon(panel: IconBarPanel): void {
@@ -625,7 +585,7 @@ export class IconBarCom extends Component {
       const since = Math.floor((IconBarPanel.now() - panel.startPresentTime) / 1000);
       rec.args = [panel.shouChongLimitTime + Math.max(0, since)];
     } else rec.args = [];
-    this.addIcon(rec, () => Routes.open("showShouChongPanel"), rec, null, false);
+    this.addIcon(rec, () => IconBarActions.tap(SHOUCHONG), rec, null, false);
   }
 
   /** Adds one icon; an id that already has one returns that icon unchanged. */

@@ -8,7 +8,14 @@ import { System } from "../../../src/System";
 import { DAILY_DOTS_KEY, dayKey, groupBarWidth, type IconBarCom } from "../../../src/ui/iconBar/IconBarCom";
 import { IconBarPanel } from "../../../src/ui/iconBar/IconBarPanel";
 import { IconItem } from "../../../src/ui/iconBar/IconItem";
+import { MineWarEnterPanel } from "../../../src/ui/mineWar/MineWarEnterPanel";
 import { VipData } from "../../../src/ui/vip/VipData";
+// The families whose icon taps these tests follow register them from their modules, as the game loads them.
+import "../../../src/ui/iapshop/IapShopModule";
+import "../../../src/ui/kaifu/KaiFuModule";
+import "../../../src/ui/mineWar/MineWarModule";
+import "../../../src/ui/packs/PacksModule";
+import "../../../src/ui/vip/VipModule";
 import { CookieUtils } from "../../../src/utils/CookieUtils";
 import { looseRegistry } from "../../kit/looseRegistry";
 import { enterCave, enterCity, type ScreenWorld, startScreens } from "../screenKit";
@@ -436,8 +443,7 @@ describe("activity icons", () => {
   });
 
   it("world boss and question taps toast unless running; the mine war opens its entry with the id", () => {
-    const mine = { actId: 0 };
-    register("MineWarEnterPanel", { instance: mine });
+    MineWarEnterPanel.instance.actId = 0;
     bar().actData = [
       activity({ actType: 1, status: 1, icon: 310, actID: 1 }),
       activity({ actType: 3, status: 2, icon: 311, actID: 2 }),
@@ -448,7 +454,7 @@ describe("activity icons", () => {
     for (const id of [310, 311, 312]) view().getIcon(id)!.onIconClick();
     expect(view().getIcon(313)).toBeNull();
     expect(w.toasts).toEqual(["<17>"]);
-    expect(mine.actId).toBe(9);
+    expect(MineWarEnterPanel.instance.actId).toBe(9);
     expect(w.opened).toEqual([["showMineWarEnterPanel"]]);
   });
 

@@ -6,8 +6,10 @@ import { UIManager } from "../../../src/manager/UIManager";
 import { ActivityIconNet, PresentContainerNet, PresentIconNet } from "../../../src/net/NetData";
 import { System } from "../../../src/System";
 import { DAILY_DOTS_KEY, dayKey, groupBarWidth, type IconBarCom } from "../../../src/ui/iconBar/IconBarCom";
+import { IconBarData } from "../../../src/ui/iconBar/IconBarData";
 import { IconBarPanel } from "../../../src/ui/iconBar/IconBarPanel";
 import { IconItem } from "../../../src/ui/iconBar/IconItem";
+import { MainPanel } from "../../../src/ui/mainUI/MainPanel";
 import { MineWarEnterPanel } from "../../../src/ui/mineWar/MineWarEnterPanel";
 import { VipData } from "../../../src/ui/vip/VipData";
 // The families whose icon taps these tests follow register them from their modules, as the game loads them.
@@ -18,7 +20,7 @@ import "../../../src/ui/packs/PacksModule";
 import "../../../src/ui/vip/VipModule";
 import { CookieUtils } from "../../../src/utils/CookieUtils";
 import { looseRegistry } from "../../kit/looseRegistry";
-import { enterCave, enterCity, type ScreenWorld, startScreens } from "../screenKit";
+import { enterCave, enterCity, receive, type ScreenWorld, startScreens } from "../screenKit";
 
 let w: ScreenWorld;
 const bar = () => IconBarPanel.instance;
@@ -491,6 +493,24 @@ describe("activity icons", () => {
 });
 
 describe("the bar before its prefab", () => {
+  it("present messages before the bar and the main screen were ever made are drawn at their first show", () => {
+    receive("GC_PRESENT_CONTAINER", [[group(10, 1)]]);
+    receive("GC_PRESENT_ICON", [[present(115, [0, 0], { group: 10 }), present(209), present(106)]]);
+    receive("GC_PRESENT_DOT", [106, 1, 0]);
+    expect(IconBarData.groups.map((g) => g.groupID)).toEqual([10]);
+    expect(IconBarData.presentDatas.map((p) => p.id)).toEqual([115, 209, 106]);
+    enterCity();
+    expect(view().getGroupButton(10)!.node.active).toBe(true);
+    expect(view().getIcon(115)!.groupId).toBe(10);
+    expect(view().getIcon(106)!.isShowRedDot).toBe(true);
+    // The main screen's publisher button of 209 follows the list that came before it.
+    const zelqa = MainPanel.instance.mainCom!.zelqa_node!;
+    expect(["btn_208", "btn_209"].map((n) => zelqa.getChildByName(n)!.active)).toEqual([false, true]);
+    receive("GC_PRESENT_ICON", [[present(208)]]);
+    expect(["btn_208", "btn_209"].map((n) => zelqa.getChildByName(n)!.active)).toEqual([true, false]);
+    expect(view().getIcon(106)).toBeNull();
+  });
+
   it("lists and flags wait in the model and the first show builds from them", () => {
     bar().GC_PRESENT_CONTAINER([group(10, 1)]);
     bar().presentDatas = [present(115, [0, 1], { group: 10 })];

@@ -9,6 +9,7 @@ import { DAILY_DOTS_KEY, dayKey, groupBarWidth, type IconBarCom } from "../../..
 import { IconBarData } from "../../../src/ui/iconBar/IconBarData";
 import { IconBarPanel } from "../../../src/ui/iconBar/IconBarPanel";
 import { IconItem } from "../../../src/ui/iconBar/IconItem";
+import { KaiFuData } from "../../../src/ui/kaifu/KaiFuData";
 import { MainPanel } from "../../../src/ui/mainUI/MainPanel";
 import { MineWarEnterPanel } from "../../../src/ui/mineWar/MineWarEnterPanel";
 import { VipData } from "../../../src/ui/vip/VipData";
@@ -333,6 +334,19 @@ describe("dots", () => {
     bar().enterDungeon();
     expect(view().getIcon(115)!.isShowRedDot).toBe(false);
     bar().GC_PRESENT_DOT(4242, 1, 1);
+  });
+
+  it("the server-opening icon's dot is the event store's: it follows dot messages and tells its listeners", () => {
+    enterCity();
+    presents([present(137, [0, 0])]);
+    const seen: boolean[] = [];
+    const h = KaiFuData.redChanged.on((on) => void seen.push(on));
+    bar().GC_PRESENT_DOT(137, 1, 0);
+    expect(KaiFuData.redData).toBe(true);
+    bar().GC_PRESENT_DOT(137, 0, 0);
+    h.off();
+    expect(seen).toEqual([true, false]);
+    expect(KaiFuData.redData).toBe(false);
   });
 
   it("a dot lights its group button and the more drawer's dot", () => {

@@ -2,9 +2,11 @@
 // to the end of the next frame: decode, the present handler, the bar's group row and the frame
 // after. Three kinds of list: the first of a day on an empty row (every button made, every daily
 // dot stored), the same groups reordered with one new (buttons kept and moved), and the same list
-// again. The aim is one frame's budget.
+// again. The aim is one frame's budget. The floor beside the first list: the same 200 buttons copied
+// from the bar's template and put in the row, with nothing else done.
 import { expect, it } from "vitest";
-import { director, storage } from "../src/engine";
+import { CompentPreload } from "../src/CompentPreload";
+import { director, instantiate, storage } from "../src/engine";
 import { Global } from "../src/Global";
 import "../src/GameModules";
 import { MAP_TYPE, MapManager } from "../src/manager/MapManager";
@@ -17,7 +19,7 @@ import { CookieUtils } from "../src/utils/CookieUtils";
 import { frameInjector } from "../test/kit/FrameInjector";
 import { useMemoryStorage } from "../test/kit/memoryStorage";
 import { settle, uiStage } from "../test/kit/uiStage";
-import { median, quantityAtMost } from "./aim";
+import { atMost, median, quantityAtMost } from "./aim";
 
 const GROUPS = 200;
 const ROUNDS = 25;
@@ -68,7 +70,18 @@ it("a group list of 200 groups within one frame", () => {
     director.step(FRAME_MS);
     return performance.now() - t0;
   };
-  const ms = { first: [] as number[], reordered: [] as number[], same: [] as number[] };
+  const ms = { first: [] as number[], reordered: [] as number[], same: [] as number[], floor: [] as number[] };
+  const floor = () => {
+    const t0 = performance.now();
+    for (let i = 0; i < GROUPS; i++) {
+      const node = instantiate(com.item!);
+      node.active = true;
+      CompentPreload.bindTree(node);
+      com.groupContainer!.addChild(node);
+    }
+    director.step(FRAME_MS);
+    return performance.now() - t0;
+  };
   for (let r = 0; r < ROUNDS + WARM; r++) {
     // An empty row and no stored day: every button is made and every daily dot stored.
     com.groupContainer!.destroyAllChildren();
@@ -76,12 +89,17 @@ it("a group list of 200 groups within one frame", () => {
     const a = time(frames.first);
     const b = time(frames.reordered);
     const c = time(frames.reordered);
+    com.groupContainer!.destroyAllChildren();
+    const d = floor();
+    com.groupContainer!.destroyAllChildren();
     if (r < WARM) continue;
+    ms.floor.push(d);
     ms.first.push(a);
     ms.reordered.push(b);
     ms.same.push(c);
   }
   console.warn = warn;
+  time(frames.first);
   expect(com.groupContainer!.children).toHaveLength(GROUPS);
   const line = (label: string, xs: number[]) =>
     `  ${label}: median ${quantityAtMost(median(xs), FRAME_MS, "ms", 2)}, worst ${Math.max(...xs).toFixed(2)} ms`;
@@ -89,6 +107,7 @@ it("a group list of 200 groups within one frame", () => {
     [
       `GC_PRESENT_CONTAINER with ${GROUPS} groups, decode to the end of the next frame, ${ROUNDS} rounds:`,
       line("first list of the day, every button made", ms.first),
+      `    floor, the 200 buttons copied from the template alone: median ${median(ms.floor).toFixed(2)} ms; first list / floor ${atMost(median(ms.first) / median(ms.floor), 1.5)}`,
       line("reordered with one new group", ms.reordered),
       line("the same list again", ms.same),
     ].join("\n"),

@@ -36,10 +36,6 @@ export class IconBarActions {
     return !!fn;
   }
 
-  static has(id: number): boolean {
-    return IconBarActions.taps.has(Number(id));
-  }
-
   static hasActivity(actType: number): boolean {
     return IconBarActions.activityTaps.has(Number(actType));
   }
@@ -47,9 +43,5 @@ export class IconBarActions {
   /** Icon ids with a registered tap (the wiring test runs them all). */
   static ids(): number[] {
     return [...IconBarActions.taps.keys()];
-  }
-
-  static activityKinds(): number[] {
-    return [...IconBarActions.activityTaps.keys()];
   }
 }

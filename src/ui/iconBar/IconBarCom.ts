@@ -252,12 +252,6 @@ export class IconBarCom extends Component {
     CookieUtils.setItem(DAILY_DOTS_KEY, JSON.stringify({ day: d.day, ids: [...d.ids] }));
   }
 
-  /** Whether a group's daily dot still waits for its first opening today. */
-  dailyDotPending(groupId: number): boolean {
-    const d = this.readDailyDots();
-    return d.day === dayKey() && d.ids.has(groupId);
-  }
-
   /** Every group that holds icons, with whether one of them has its dot on: one pass over the icons. */
   private groupDots(): Map<number, boolean> {
     const out = new Map<number, boolean>();

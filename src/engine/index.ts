@@ -4,6 +4,7 @@ export * from "./audio";
 export * from "./host";
 export * from "./http";
 export * from "./log";
+export * from "./RecentCache";
 export * from "./scene";
 export * from "./skeleton";
 export * from "./storage";

@@ -61,7 +61,7 @@ export interface RichSegment {
 
 export interface RichTextRender {
   readonly kind: "richtext";
-  segments: RichSegment[];
+  segments: readonly RichSegment[];
   fontSize: number;
   lineHeight: number;
   /** 0 = no wrapping. */

@@ -1,4 +1,5 @@
 import { SpriteFrame } from "../assets/SpriteFrame";
+import { RecentCache } from "../RecentCache";
 import { type Component, type EventTouch, NodeEventType } from "../scene";
 import type { RichSegment, RichTextRender } from "../scene/RenderKinds";
 import { escapeRichText, parseRichText } from "./RichMarkup";
@@ -18,6 +19,9 @@ export interface RichRun {
   width: number;
   height: number;
 }
+
+/** Rows that show the same markup again (lists, tickers) parse it once; they share the segments. */
+const parsed = new RecentCache<string, RichSegment[]>(512, parseRichText);
 
 function lookup(atlas: ImageAtlas | null, name: string): SpriteFrame | null {
   if (!atlas) return null;
@@ -46,7 +50,8 @@ export class RichText extends TextComponent implements RichTextRender {
   }
 
   readonly kind = "richtext" as const;
-  segments: RichSegment[] = [];
+  /** Shared with other rich texts of the same markup: read, never change in place. */
+  segments: readonly RichSegment[] = [];
   imageAtlas: ImageAtlas | null = null;
   clickTarget: Component | object | null = null;
   private _maxWidth = 0;
@@ -55,7 +60,7 @@ export class RichText extends TextComponent implements RichTextRender {
   private _placeholders = new Map<string, SpriteFrame>();
 
   protected override textSet(text: string): void {
-    this.segments = parseRichText(text);
+    this.segments = parsed.get(text);
   }
   get maxWidth(): number {
     return this._maxWidth;

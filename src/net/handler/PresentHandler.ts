@@ -3,6 +3,7 @@ import { CenterBroadcast } from "../../broadcast/CenterBroadcast";
 import { director } from "../../engine";
 import { LangBase } from "../../lang/LangBase";
 import { type BareRoute, Routes } from "../../manager/Routes";
+import { IconBarData } from "../../ui/iconBar/IconBarData";
 import { LoginSighData } from "../../ui/loginSigh/LoginSighData";
 import { PackData } from "../../ui/packs/PackData";
 import { PandoraBoxData } from "../../ui/pandoraBox/PandoraBoxData";
@@ -176,16 +177,11 @@ export class PresentHandler {
     195, 196,
   ];
 
-  /** Stores a new present list on the icon bar and rebuilds it; pay icons go while payment is hidden. */
+  /** Stores a new present list for the icon bar; pay icons go while payment is hidden. */
   static storePresents(list: PresentIconNet[] | null | undefined): void {
-    const bar = R.instance("IconBarPanel");
-    if (!bar) return;
-    bar.startPresentTime = R.call("IconBarPanel", "now") ?? director.getTotalTime();
     let kept = Array.isArray(list) ? [...list] : [];
     if (PresentHandler.isHidePay()) kept = kept.filter((e) => !PresentHandler.payIcons.includes(Number(e.id)));
-    bar.presentDatas = kept;
-    bar.enterDungeon();
-    R.callInstance("MainPanel", "onUpdateZELQABtn");
+    IconBarData.setPresents(kept);
   }
 
   static isHidePay(): boolean {
@@ -206,17 +202,16 @@ export class PresentHandler {
     PresentHandler.storePresents(p1);
   }
 
-  static GC_PRESENT_ICON_DEL(p1: number): void {
+  static GC_PRESENT_ICON_DEL(id: number): void {
     // The first entry goes here and delIcon takes the next one, so a doubled id leaves entirely.
-    const bar = R.instance("IconBarPanel");
-    if (!bar) return;
-    const i = bar.presentDatas.findIndex((e) => Number(e.id) === Number(p1));
-    if (i >= 0) bar.presentDatas.splice(i, 1);
-    bar.delIcon(p1);
+    const list = IconBarData.presentDatas;
+    const i = list.findIndex((e) => Number(e.id) === Number(id));
+    if (i >= 0) list.splice(i, 1);
+    IconBarData.delIcon(id);
   }
 
-  static GC_PRESENT_DOT(p1: number, p2: number, p3: number): void {
-    R.callInstance("IconBarPanel", "GC_PRESENT_DOT", p1, p2, p3);
+  static GC_PRESENT_DOT(id: number, isShow: number, isEffect: number): void {
+    IconBarData.setDot(id, isShow, isEffect);
   }
 
   static GC_CHARGEGIFT_GEM_QUERY(_p1: number, _p2: number, _p3: EquipGemPart, _p4: number): void {}
@@ -226,7 +221,7 @@ export class PresentHandler {
   static GC_CHARGEGIFT_GEM_GET(): void {}
 
   static GC_CHARGEGIFT_STRENTHEN_GET(): void {
-    R.callInstance("IconBarPanel", "delIcon", PresentHandler.LJCZ_QHS);
+    IconBarData.delIcon(PresentHandler.LJCZ_QHS);
     CenterBroadcast.show(LangBase.clientTs(24));
   }
 
@@ -455,8 +450,8 @@ export class PresentHandler {
 
   static GC_FB_HAOLI(_p1: string, _p2: ItemData[]): void {}
 
-  static GC_PRESENT_CONTAINER(p1: PresentContainerNet[]): void {
-    R.callInstance("IconBarPanel", "GC_PRESENT_CONTAINER", p1);
+  static GC_PRESENT_CONTAINER(groups: PresentContainerNet[]): void {
+    IconBarData.setGroups(groups);
   }
 
   static GC_SIGN_QUERY(p1: SignNet[], p2: ItemData[], p3: number, p4: number): void {

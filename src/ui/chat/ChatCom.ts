@@ -58,6 +58,8 @@ export class ChatCom extends Component implements TableDataSource {
   chatMsg: ChatData[] = [];
   panel: ChatOwner | null = null;
   table: TableView | null = null;
+  /** Lines came in since the list was last laid out: the frame's end lays it out once. */
+  private linesDirty = false;
 
   protected override onLoad(): void {
     (this.tabBtns?.children ?? []).forEach((b, i) => {
@@ -96,14 +98,21 @@ export class ChatCom extends Component implements TableDataSource {
     if (!ChatData.tabShows(this.curTab, line.msg_type)) return;
     this.chatMsg.push(line);
     if (this.chatMsg.length > ChatData.VIEW_LINES) this.chatMsg.shift();
-    if (refresh && this.shown) this.refreshList(0);
+    if (refresh) this.linesDirty = true;
   }
 
   /** Redraws the open conversation when the line belongs to it. */
   showMsg(peer: string, refresh = true): void {
     if (peer !== this.panel?.targetUUID || this.curTab !== ChatData.PANEL_PRIVATE) return;
     this.chatMsg = ChatData.viewLines(ChatData.PANEL_PRIVATE, peer);
-    if (refresh && this.shown) this.refreshList(0);
+    if (refresh) this.linesDirty = true;
+  }
+
+  /** A burst of lines in one frame costs one layout of the list, after the frame's updates. */
+  override lateUpdate(): void {
+    if (!this.linesDirty) return;
+    this.linesDirty = false;
+    if (this.shown) this.refreshList(0);
   }
 
   onSelectTab(tapped: boolean, id: string): void {
@@ -119,6 +128,7 @@ export class ChatCom extends Component implements TableDataSource {
   }
 
   private refreshList(time: number): void {
+    this.linesDirty = false;
     if (!this.table) return;
     this.table.reload();
     this.list?.getComponent(ScrollView)?.scrollToBottom(time);

@@ -1,5 +1,5 @@
 // Received chat text is never trusted as markup: only emoticon tags and well-formed item links pass.
-import { RichText } from "../../engine";
+import { RecentCache, RichText } from "../../engine";
 import { Equip, ItemData } from "../../net/NetData";
 
 /** Quality colours of a link's item name; unknown qualities draw white. */
@@ -12,6 +12,12 @@ const EMOTICON = /^<img src="s([1-9]\d?)"\/>/;
 const LINK = /^\|(\{(?:(?!'>)[^|])*\})'>\[([^\]|<>]{1,40})\]\|/;
 
 type Json = Record<string, unknown>;
+
+/** Markup by colour and message: a line keeps its markup while it can still be on screen (history, view, ticker). */
+const markups = new RecentCache<string, string>(600, (key) => {
+  const cut = key.indexOf("\u0000");
+  return ChatLink.markupOf(key.slice(cut + 1), key.slice(0, cut));
+});
 
 function isNum(v: unknown): v is number {
   return typeof v === "number" && Number.isFinite(v);
@@ -87,6 +93,11 @@ export class ChatLink {
   /** Markup for a received message: emoticons and checked links draw, everything else shows as typed. */
   static toMarkup(msg: string, color: string): string {
     const s = String(msg ?? "");
+    return markups.get(`${color}\u0000${s}`);
+  }
+
+  /** The markup itself, made afresh. */
+  static markupOf(s: string, color: string): string {
     let out = "";
     let text = "";
     const flush = () => {

@@ -1,5 +1,9 @@
 // Loads with the game: the draw window's store; its screens come on first open.
 import "./DrawCardData";
 import { Routes } from "../../manager/Routes";
+import { IconBarActions } from "../iconBar/IconBarActions";
 
 Routes.lazy(["showDrawCardPanel"], () => import("./DrawCardRoutes"));
+
+// The activity bar's icon of the draw window.
+IconBarActions.add(144, () => Routes.open("showDrawCardPanel")); // CARD_DRAW

@@ -2,5 +2,10 @@
 import "../cichong/CiChongData";
 import "../shouchong/ShouChongData";
 import { Routes } from "../../manager/Routes";
+import { IconBarActions } from "../iconBar/IconBarActions";
 
 Routes.lazy(["showIapShopPanel", "showShouChongPanel", "showCiChongPanel"], () => import("./IapShopRoutes"));
+
+// The icons of the activity bar that open the recharge offers.
+IconBarActions.add(120, () => Routes.open("showCiChongPanel")); // Ci_CHONG
+IconBarActions.add(3, () => Routes.open("showShouChongPanel")); // SHOUCHONG, the bar's fixed first recharge icon

@@ -4,7 +4,6 @@ import { Component, type EventTouch, instantiate, Node, Sprite } from "../../eng
 import { Global } from "../../Global";
 import { LangBase } from "../../lang/LangBase";
 import { AudioManager } from "../../manager/AudioManager";
-import { type BareRoute, Routes } from "../../manager/Routes";
 import { UIManager } from "../../manager/UIManager";
 import { Msg } from "../../net/Msg";
 import { type ActivityIconNet, type PresentContainerNet, PresentIconNet } from "../../net/NetData";
@@ -12,17 +11,18 @@ import { System } from "../../System";
 import { CookieUtils } from "../../utils/CookieUtils";
 import { Registry } from "../../utils/Registry";
 import { MainUIUtil } from "../mainUI/MainUIUtil";
+import { IconBarActions } from "./IconBarActions";
 import { IconBarPanel } from "./IconBarPanel";
 import { IconItem, type IconTimeEnd } from "./IconItem";
 
 const R = Registry;
 
 /** Activity kinds of the activity list. */
-const ACT = { WORLD_BOSS: 1, PROVING: 2, QA: 3, SPEED: 4, XKZL: 5, MINEWAR: 6 } as const;
+const ACT = { WORLD_BOSS: 1, PROVING: 2, QA: 3, SPEED: 4, XKZL: 5 } as const;
 
 type DotRule = "none" | "rule" | "arg0" | "always";
 interface PresentEntry {
-  /** What a tap does after the sound. */
+  /** What a tap does after the sound, when the bar itself acts (a message); else the family's action. */
   tap?: () => void;
   dot: DotRule;
   /** Shown only while this holds. */
@@ -41,17 +41,19 @@ function isHidePay(): boolean {
   return !!R.get("ChannelSdk")?.isHidePay;
 }
 
-const open = (name: BareRoute) => () => Routes.open(name);
-
-/** Present icon ids with their tap, dot and condition. Ids not listed get no icon. */
+/**
+ * Present icon ids with their dot and condition. Ids not listed get no icon. A tap that opens a
+ * screen is the family's (`IconBarActions`); the bar keeps only the taps that send a message.
+ */
 const PRESENTS: Record<number, PresentEntry> = {};
 for (const id of [
-  100, 101, 102, 105, 114, 119, 121, 122, 123, 124, 132, 133, 135, 136, 138, 139, 140, 145, 151, 170, 171, 173, 174,
-  177,
+  100, 101, 102, 104, 105, 114, 119, 120, 121, 122, 123, 124, 132, 133, 135, 136, 138, 139, 140, 143, 144, 145, 151,
+  168, 169, 170, 171, 173, 174, 176, 177, 182, 183, 188,
 ])
   PRESENTS[id] = { dot: "none" };
 for (const id of [
-  110, 111, 112, 113, 131, 141, 155, 156, 157, 158, 159, 160, 175, 184, 186, 190, 191, 192, 193, 194, 195, 196,
+  106, 110, 111, 112, 113, 115, 125, 131, 137, 141, 147, 155, 156, 157, 158, 159, 160, 161, 162, 166, 167, 172, 175,
+  178, 179, 180, 184, 185, 186, 190, 191, 192, 193, 194, 195, 196, 198, 199, 202, 203, 204, 205, 207, 211,
 ])
   PRESENTS[id] = { dot: "rule" };
 Object.assign(PRESENTS, {
@@ -59,43 +61,11 @@ Object.assign(PRESENTS, {
   164: { dot: "none", when: () => Global.GAME_PLATFORM !== "win10" },
   153: { dot: "none", noData: true },
   181: { dot: "always", when: isFacebook },
-  104: { dot: "none", tap: open("showTequanPanel") },
-  106: { dot: "rule", tap: open("showFundPanel") },
+  200: { dot: "arg0" },
   109: { dot: "none", tap: () => Msg.CG_DAILY_REWARD_GET() },
-  115: { dot: "rule", tap: open("showTotalChargePanel") },
-  120: { dot: "none", tap: open("showCiChongPanel") },
-  125: { dot: "rule", tap: open("showLXCZPanel") },
-  137: { dot: "rule", tap: open("showKFPanel") },
-  143: { dot: "none", tap: open("showTlboxPanel") },
-  144: { dot: "none", tap: open("showDrawCardPanel") },
-  147: { dot: "rule", tap: open("showMatchPanel") },
   154: { dot: "none", tap: () => Msg.CG_UNION_FIRST_GET() },
-  161: { dot: "rule", tap: open("showYuYiTeHuiZGPanel") },
-  162: { dot: "rule", tap: () => Routes.open("showChaoJiTeHuiZGPanel", 0) },
-  166: { dot: "rule", tap: open("showPetTeHuiZGPanel") },
-  167: { dot: "rule", tap: open("showMountTeHuiZGPanel") },
-  168: { dot: "none", tap: open("showJingLingSHPanel") },
-  169: { dot: "none", tap: open("showCGLBPanel") },
-  172: { dot: "rule", tap: open("showLYHLPanel") },
-  176: { dot: "none", tap: open("showTlboxPanel") },
-  178: { dot: "rule", tap: open("showLogin7DayGiftPanel") },
-  179: { dot: "rule", tap: () => Routes.open("showCJTHPanel", 0) },
-  180: { dot: "rule", tap: () => Routes.open("showCJTHPanel", 1) },
-  182: { dot: "none", tap: () => Routes.open("showChaoJiTeHuiZGPanel", 1) },
-  183: { dot: "none", tap: () => Routes.open("showChaoJiTeHuiZGPanel", 2) },
-  185: { dot: "rule", tap: open("showPandoraBoxPanel") },
   187: { dot: "rule", tap: () => Msg.CG_JIERI_QUERY(187) },
-  188: { dot: "none", tap: open("showJingLingZDPanel") },
   189: { dot: "none", tap: () => Msg.CG_XINGYUN_ZHUANPAN_QUERY() },
-  198: { dot: "rule", tap: open("showSuperVipPanel") },
-  199: { dot: "rule", tap: open("showResPavilionPanel") },
-  200: { dot: "arg0", tap: open("showZhuanPanPanel") },
-  202: { dot: "rule", tap: open("showLoginSighPanel") },
-  203: { dot: "rule", tap: open("showDailySingleChargePanel") },
-  204: { dot: "rule", tap: open("showDailyTotalChargePanel") },
-  205: { dot: "rule", tap: open("showSevenTotalChargePanel") },
-  207: { dot: "rule", tap: open("showPremiumRebatePanel") },
-  211: { dot: "rule", tap: open("showDailyConsumePanel") },
 } satisfies Record<number, PresentEntry>);
 
 /** Present ids that have an icon. */
@@ -106,8 +76,8 @@ export function dayKey(date: Date = new Date()): string {
   return `${Global.GLOBAL_ACCOUNT}_${date.getDate()}`;
 }
 
-export const LAST_DATE_KEY = "lastDate";
-export const DAILY_DOT_KEY = "needDailyShowRedDot_";
+/** The day key and the groups whose daily dot waits for their first opening that day, in one entry. */
+export const DAILY_DOTS_KEY = "dailyGroupDots";
 
 /** Width of a drop-down bar of n icons. */
 export function groupBarWidth(n: number): number {
@@ -200,48 +170,98 @@ export class IconBarCom extends Component {
     return this.groupButtons().find((g) => g.id === id) ?? null;
   }
 
+  /**
+   * Lays the group row out by order. A button already at its place with its group stays as it is;
+   * the others are refilled, reusing the button of the same group or of a group no longer listed,
+   * so a long list costs one pass and at most one storage write.
+   */
   addGroup(list: PresentContainerNet[]): void {
-    if (!this.groupContainer) return;
+    const row = this.groupContainer;
+    if (!row) return;
     const sorted = [...(list ?? [])].sort((a, b) => a.order - b.order);
-    this.dropGroupsBeyond(sorted);
-    if (sorted.length === 0) return;
+    const old = this.groupButtons();
+    const listed = new Set(sorted.map((g) => g.groupID));
+    const byId = new Map<number, IconItem>();
+    const spare: IconItem[] = [];
+    for (const b of old) {
+      if (listed.has(b.id) && !byId.has(b.id)) byId.set(b.id, b);
+      else spare.push(b);
+    }
+    if (this.currentGroupId !== -1 && !listed.has(this.currentGroupId)) {
+      if (this.container) this.container.active = false;
+      this.currentGroupId = -1;
+    }
     // An empty list (the first show before any group list) must not use up the day's dots.
+    const day = sorted.length > 0 ? this.readDailyDots() : null;
     const key = dayKey();
-    const newDay = CookieUtils.getItem(LAST_DATE_KEY) !== key;
-    if (newDay) CookieUtils.setItem(LAST_DATE_KEY, key);
+    const newDay = !!day && day.day !== key;
+    if (day && newDay) {
+      day.day = key;
+      day.ids.clear();
+    }
+    let lit: Map<number, boolean> | null = null;
     let relayout = false;
+    const used = new Set<IconItem>();
+    const next: IconItem[] = [];
     sorted.forEach((g, r) => {
-      const node = this.groupContainer!.children[r];
-      let btn = node?.getComponent(IconItem) ?? null;
-      if (btn && btn.id === g.groupID) return;
-      if (!btn) btn = this.newItem(this.groupContainer!, 0);
+      const here = old[r];
+      if (here && here.id === g.groupID && !used.has(here)) {
+        used.add(here);
+        next.push(here);
+        return;
+      }
+      let btn = byId.get(g.groupID);
+      if (!btn || used.has(btn)) btn = spare.pop() ?? this.newItem(row, 0);
+      used.add(btn);
+      next.push(btn);
       this.createGroup(btn, g, r);
       if (newDay) {
-        CookieUtils.setItem(DAILY_DOT_KEY + g.groupID, "1");
+        day!.ids.add(g.groupID);
         btn.showRedDot(true);
-      } else if (CookieUtils.getItem(DAILY_DOT_KEY + g.groupID) === "1") {
+      } else if (day!.ids.has(g.groupID)) {
         btn.showRedDot(true);
       } else {
-        btn.showRedDot(this.findGroupItemsHasRedDot(g.groupID));
-        if (this.icons.some((i) => i.groupId === g.groupID)) relayout = true;
+        lit ??= this.groupDots();
+        btn.showRedDot(lit.get(g.groupID) === true);
+        if (lit.has(g.groupID)) relayout = true;
       }
     });
+    for (const b of old) if (!used.has(b)) b.node.destroy();
+    next.forEach((b, r) => {
+      if (row.children[r] !== b.node) b.node.setSiblingIndex(r);
+    });
+    if (day && newDay) this.writeDailyDots(day);
+    if (sorted.length === 0) return;
     this.layoutGroups();
     if (relayout) this.reLocationGroup();
   }
 
-  /** A shorter list leaves no stale buttons: rows past it go, and a group bar that lost its group closes. */
-  private dropGroupsBeyond(kept: readonly PresentContainerNet[]): void {
-    const rows = this.groupContainer?.children ?? [];
-    for (let i = rows.length - 1; i >= kept.length; i--) rows[i].destroy();
-    if (this.currentGroupId !== -1 && !kept.some((g) => g.groupID === this.currentGroupId)) {
-      if (this.container) this.container.active = false;
-      this.currentGroupId = -1;
+  /** The day's pending group dots as stored; a missing or unreadable entry reads as another day. */
+  private readDailyDots(): { day: string; ids: Set<number> } {
+    try {
+      const v = JSON.parse(CookieUtils.getItem(DAILY_DOTS_KEY) ?? "null");
+      if (v && typeof v.day === "string" && Array.isArray(v.ids))
+        return { day: v.day, ids: new Set(v.ids.filter((n: unknown) => typeof n === "number")) };
+    } catch {
+      // Written by no version of this bar: start afresh.
     }
+    return { day: "", ids: new Set() };
+  }
+
+  private writeDailyDots(d: { day: string; ids: Set<number> }): void {
+    CookieUtils.setItem(DAILY_DOTS_KEY, JSON.stringify({ day: d.day, ids: [...d.ids] }));
+  }
+
+  /** Every group that holds icons, with whether one of them has its dot on: one pass over the icons. */
+  private groupDots(): Map<number, boolean> {
+    const out = new Map<number, boolean>();
+    for (const i of this.icons) if (!out.get(i.groupId)) out.set(i.groupId, i.isShowRedDot);
+    return out;
   }
 
   createGroup(btn: IconItem, g: PresentContainerNet, r: number): void {
-    btn.icon = `image/cn/actionBar/${g.icon}`;
+    const icon = `image/cn/actionBar/${g.icon}`;
+    if (btn.icon !== icon) btn.icon = icon;
     btn.id = g.groupID;
     btn.data = g;
     btn.idx = g.order;
@@ -269,16 +289,18 @@ export class IconBarCom extends Component {
     c.active = true;
     this.showGroupItemBar(b);
     b.showRedDot(this.findGroupItemsHasRedDot(b.id));
-    CookieUtils.setItem(DAILY_DOT_KEY + b.id, "0");
+    const day = this.readDailyDots();
+    if (day.day === dayKey() && day.ids.delete(b.id)) this.writeDailyDots(day);
     this.currentGroupId = b.id;
   }
 
   /** Shows the group buttons that have icons, their dots from their icons alone. */
   reLocationGroup(): void {
+    const lit = this.groupDots();
     for (const g of this.groupButtons()) {
       const has = this.groupIconInfos.has(g.id);
       g.node.active = has;
-      if (has) this.updateGroup(g);
+      if (has) g.showRedDot(lit.get(g.id) === true);
     }
     this.layoutGroups();
   }
@@ -492,9 +514,9 @@ export class IconBarCom extends Component {
               it.showEff(false);
               IconBarPanel.firstEffectKaiFu = false;
             }
-            entry.tap?.();
+            IconBarActions.tap(id);
           }
-        : () => entry.tap?.();
+        : () => (entry.tap ? entry.tap() : IconBarActions.tap(id));
     const existed = this.hasId(id);
     const it = this.addIcon(rec, tap, entry.noData ? null : rec, null, false);
     if (!it) return null;
@@ -527,20 +549,10 @@ export class IconBarCom extends Component {
       case ACT.SPEED:
       case ACT.XKZL:
         return this.addIcon(rec, () => {}, rec, ended, true);
-      case ACT.MINEWAR:
-        return this.addIcon(
-          rec,
-          () => {
-            const inst = R.instance("MineWarEnterPanel");
-            if (inst) inst.actId = rec.actID;
-            Routes.open("showMineWarEnterPanel");
-          },
-          rec,
-          null,
-          true,
-        );
       default:
-        return null;
+        // Other kinds act as their family registered; a kind no family claims gets no icon.
+        if (!IconBarActions.hasActivity(rec.actType)) return null;
+        return this.addIcon(rec, () => IconBarActions.tapActivity(rec), rec, null, true);
     }
   }
 
@@ -553,7 +565,7 @@ export class IconBarCom extends Component {
     rec.args = [0];
     rec.showInCave = 1;
     const lv = Number(R.get("VipData")?.lv ?? -1);
-    this.addIcon(rec, () => Routes.open("showSupermeVipPanel"), rec, null, false, lv === -1 ? -1 : lv);
+    this.addIcon(rec, () => IconBarActions.tap(SUPREME_VIP), rec, null, false, lv === -1 ? -1 : lv);
   }
 
   private addShouChongIcon(panel: IconBarPanel): void {
@@ -567,7 +579,7 @@ export class IconBarCom extends Component {
       const since = Math.floor((IconBarPanel.now() - panel.startPresentTime) / 1000);
       rec.args = [panel.shouChongLimitTime + Math.max(0, since)];
     } else rec.args = [];
-    this.addIcon(rec, () => Routes.open("showShouChongPanel"), rec, null, false);
+    this.addIcon(rec, () => IconBarActions.tap(SHOUCHONG), rec, null, false);
   }
 
   /** Adds one icon; an id that already has one returns that icon unchanged. */

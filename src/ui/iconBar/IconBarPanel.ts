@@ -1,18 +1,14 @@
 import { Panel } from "../../compent/Panel";
-import { director } from "../../engine";
 import type { ActivityIconNet, PresentContainerNet, PresentIconNet } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
 import { IconBarCom } from "./IconBarCom";
+import { IconBarData, type PresentDotEntry } from "./IconBarData";
 import { ICON_BAR_PREFAB } from "./iconBarPrefab";
 
-/** A dot change waiting for the view. */
-export interface PresentDotEntry {
-  id: number;
-  isShow: number;
-  isEffect: number;
-}
+export type { PresentDotEntry };
 
-// The activity icon bar's model: the server's present, group and activity lists and the bar's flags.
+// The activity icon bar: its lists are the store's (`IconBarData`), read through here as well; the
+// bar's own flags; while it shows it follows the store's changes.
 export class IconBarPanel extends Panel {
   private static _instance: IconBarPanel | null = null;
   static get instance(): IconBarPanel {
@@ -20,8 +16,11 @@ export class IconBarPanel extends Panel {
     return IconBarPanel._instance;
   }
   static resetInstance(): void {
+    // The old bar lets go of the store it listened to.
+    IconBarPanel._instance?.directClose();
     IconBarPanel._instance = null;
     IconBarPanel.firstEffectKaiFu = true;
+    IconBarData.reset();
   }
 
   /** The server-opening event icon keeps its highlight until its first tap in the run. */
@@ -29,18 +28,12 @@ export class IconBarPanel extends Panel {
 
   /** The clock the list arrival times and the countdowns are measured on (ms). */
   static now(): number {
-    return director.getTotalTime();
+    return IconBarData.now();
   }
 
   iconCom: IconBarCom | null = null;
-  groups: PresentContainerNet[] = [];
-  presentDatas: PresentIconNet[] = [];
-  actData: ActivityIconNet[] = [];
-  startPresentTime = 0;
-  startActTime = 0;
   isShouChong = false;
   shouChongLimitTime = 0;
-  presentDot: PresentDotEntry[] = [];
   openTimes = 0;
   bCiChongRed = false;
   bSchouChongRed = false;
@@ -51,29 +44,61 @@ export class IconBarPanel extends Panel {
     this.showLoading = false;
   }
 
+  get groups(): PresentContainerNet[] {
+    return IconBarData.groups;
+  }
+  set groups(v: PresentContainerNet[]) {
+    IconBarData.groups = v;
+  }
+  get presentDatas(): PresentIconNet[] {
+    return IconBarData.presentDatas;
+  }
+  set presentDatas(v: PresentIconNet[]) {
+    IconBarData.presentDatas = v;
+  }
+  get actData(): ActivityIconNet[] {
+    return IconBarData.actData;
+  }
+  set actData(v: ActivityIconNet[]) {
+    IconBarData.actData = v;
+  }
+  get startPresentTime(): number {
+    return IconBarData.startPresentTime;
+  }
+  set startPresentTime(v: number) {
+    IconBarData.startPresentTime = v;
+  }
+  get startActTime(): number {
+    return IconBarData.startActTime;
+  }
+  set startActTime(v: number) {
+    IconBarData.startActTime = v;
+  }
+  /** Dot changes not yet drawn by a show. */
+  get presentDot(): PresentDotEntry[] {
+    return IconBarData.presentDot;
+  }
+  set presentDot(v: PresentDotEntry[]) {
+    IconBarData.presentDot = v;
+  }
+
   override onShow(): void {
     this.removeBlockInputEvent();
     this.iconCom = this.ui?.getComponent(IconBarCom) ?? null;
     if (this.ui) this.ui.setPosition(0, 0);
+    // The show draws what the store holds; changes after it come through the signals.
+    this.listen(IconBarData.groupsChanged, () => this.iconCom?.addGroup(IconBarData.groups));
+    this.listen(IconBarData.iconsChanged, () => this.enterDungeon());
+    this.listen(IconBarData.dotChanged, (id, isShow, isEffect) => this.iconCom?.GC_PRESENT_DOT(id, isShow, isEffect));
     this.iconCom?.onShow(this);
   }
 
   GC_PRESENT_CONTAINER(list: PresentContainerNet[]): void {
-    this.groups = Array.isArray(list) ? list : [];
-    this.iconCom?.addGroup(this.groups);
+    IconBarData.setGroups(Array.isArray(list) ? list : []);
   }
 
   GC_PRESENT_DOT(id: number, isShow: number, isEffect: number): void {
-    if (!this.iconCom) {
-      this.presentDot.push({ id, isShow, isEffect });
-      return;
-    }
-    const old = this.presentDot.find((e) => e.id === id);
-    if (old) {
-      old.isShow = isShow;
-      old.isEffect = isEffect;
-    } else this.presentDot.push({ id, isShow, isEffect });
-    this.iconCom.GC_PRESENT_DOT(id, isShow, isEffect);
+    IconBarData.setDot(id, isShow, isEffect);
   }
 
   /** Rebuilds every icon (the name serves the city and caves alike). */
@@ -83,17 +108,12 @@ export class IconBarPanel extends Panel {
 
   /** Drops the first activity and the first present record of that icon id, then rebuilds. */
   delIcon(id: number): void {
-    this.dropRecords(id);
-    this.enterDungeon();
+    IconBarData.delIcon(id);
   }
 
   /** Record removal without the rebuild. */
   dropRecords(id: number): void {
-    const n = Number(id);
-    const a = this.actData.findIndex((r) => Number(r.icon) === n);
-    if (a >= 0) this.actData.splice(a, 1);
-    const p = this.presentDatas.findIndex((r) => Number(r.id) === n);
-    if (p >= 0) this.presentDatas.splice(p, 1);
+    IconBarData.dropRecords(id);
   }
 
   /** A started activity: added and rebuilt only when its activity id is new. */

@@ -1,6 +1,5 @@
 import type { WidgetDecl } from "../../CompentPreload";
 import { Component, director, Label, Node } from "../../engine";
-import { Registry } from "../../utils/Registry";
 import { TimeFormat } from "../../utils/TimeFormat";
 import { KaiFuData } from "../kaifu/KaiFuData";
 import { MainUIUtil } from "../mainUI/MainUIUtil";
@@ -63,11 +62,8 @@ export class IconItem extends Component {
     if (v === this.isShowRedDot) return;
     this.isShowRedDot = v;
     if (this.reddot) this.reddot.active = v;
-    if (this.id === KAIFU) {
-      // Kept in the event's store, so a window not loaded yet shows it at its first opening.
-      KaiFuData.redData = v;
-      Registry.callInstance("KaiFuPanel", "showRed", v);
-    }
+    // Kept in the event's store, which its window follows and draws from at its first opening.
+    if (this.id === KAIFU) KaiFuData.setRed(v);
   }
 
   showEff(on: boolean): void {

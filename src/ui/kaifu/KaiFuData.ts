@@ -1,6 +1,7 @@
 import { CenterBroadcast } from "../../broadcast/CenterBroadcast";
 import { LangBase } from "../../lang/LangBase";
 import type { MergeActAimNet, MergeActBoardNet, MergeActSShopNet, MergeActYShopNet } from "../../net/NetData";
+import { Signal } from "../../utils/Signal";
 
 /** The event runs seven days; day indexes are 0..6. */
 export const KAIFU_DAYS = 7;
@@ -31,6 +32,8 @@ export class KaiFuData {
   static listPrice: MergeActYShopNet[] = [];
   /** The goals tab's red point, mirrored from the event's activity icon. */
   static redData = false;
+  /** The red point changed (its new value). */
+  static readonly redChanged = new Signal<[boolean]>();
   /** Goal claims sent whose goals have not come back yet, as "day number:goal id". */
   static readonly claiming = new Set<string>();
 
@@ -44,6 +47,11 @@ export class KaiFuData {
     KaiFuData.listPrice = [];
     KaiFuData.redData = false;
     KaiFuData.claiming.clear();
+  }
+
+  static setRed(on: boolean): void {
+    KaiFuData.redData = !!on;
+    KaiFuData.redChanged.emit(KaiFuData.redData);
   }
 
   /** A goal claim sent; its success shows once the goals come back with it claimed. */

@@ -255,6 +255,7 @@ export class KaiFuPanel extends Panel {
   }
 
   override onShow(): void {
+    this.listen(KaiFuData.redChanged, (on) => this.com?.showRed(on));
     this.com?.onShow(this);
     this.tweenShow();
   }
@@ -265,8 +266,7 @@ export class KaiFuPanel extends Panel {
 
   /** The event icon's red dot, mirrored on the goals tab. */
   showRed(flag: boolean): void {
-    KaiFuData.redData = !!flag;
-    this.com?.showRed(KaiFuData.redData);
+    KaiFuData.setRed(flag);
   }
 
   getNames(day: number, group: number): string[] {

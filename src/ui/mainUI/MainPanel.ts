@@ -10,6 +10,7 @@ import { Msg } from "../../net/Msg";
 import type { BUFFER_ITEM } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
 import { utils } from "../../utils/utils";
+import { IconBarData } from "../iconBar/IconBarData";
 import { MainCom } from "./MainCom";
 import { MAIN_UI_PREFAB } from "./mainUIPrefab";
 
@@ -61,6 +62,8 @@ export class MainPanel extends Panel {
   /** Drops the singleton (tests; a logout keeps it). */
   static resetInstance(): void {
     MainPanel._instance?.cancelTiliTimer();
+    // The old screen lets go of the stores it listened to.
+    MainPanel._instance?.directClose();
     MainPanel._instance = null;
   }
 
@@ -147,6 +150,9 @@ export class MainPanel extends Panel {
       this.showView();
       if (UIManager.isCity) this.enterCity();
     }
+    // The publisher buttons follow the present list, also one that came before the prefab.
+    this.listen(IconBarData.iconsChanged, () => this.onUpdateZELQABtn());
+    this.onUpdateZELQABtn();
   }
 
   /** The endless challenge button of the view (the city entry shows it while that mode is open). */

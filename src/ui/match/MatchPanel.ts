@@ -7,6 +7,7 @@ import { UIManager } from "../../manager/UIManager";
 import { Msg } from "../../net/Msg";
 import type { LianSaiData } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
+import { IconBarActions } from "../iconBar/IconBarActions";
 import { LobbyKit } from "../lobby/LobbyKit";
 import { LevelBtn } from "./LevelBtn";
 import { MatchCom } from "./MatchCom";
@@ -144,3 +145,6 @@ declare module "../../manager/Routes" {
   }
 }
 Routes.add("showMatchPanel", () => UIManager.showMatchPanel());
+
+// The activity bar's icon of the league board.
+IconBarActions.add(147, () => Routes.open("showMatchPanel")); // LEAGUEMATCH

@@ -1,9 +1,18 @@
 // The mine war as the game loads it: the map's state, its team screen and the plunder replay now
 // (their messages come at any time), and the entry screen, whose activity id the icon sets first.
 import { Routes } from "../../manager/Routes";
+import { IconBarActions } from "../iconBar/IconBarActions";
 import "./MineFightPlayer";
 import "./MineMyTeamPanel";
-import "./MineWarEnterPanel";
 import "./MineWarPanel";
+import { MineWarEnterPanel } from "./MineWarEnterPanel";
 
 Routes.lazy(["showMineWarEnterPanel"], () => import("./MineWarRoutes"));
+
+/** The mine war's kind in the activity list. */
+const MINEWAR = 6;
+// The activity bar's icon of a running mine war opens its entry screen on that activity.
+IconBarActions.addActivity(MINEWAR, (rec) => {
+  MineWarEnterPanel.instance.actId = rec.actID;
+  Routes.open("showMineWarEnterPanel");
+});

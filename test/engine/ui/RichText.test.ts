@@ -128,6 +128,21 @@ describe("RichText component", () => {
     expect(n.height).toBe(60);
   });
 
+  it("texts showing the same markup parse it once; one shown again after many others still reads right", () => {
+    const rich = (markup: string) => {
+      const rt = new Node("rt").addComponent(RichText);
+      rt.string = markup;
+      return rt;
+    };
+    const a = rich("<color=#ff0000>同一句</c>");
+    const b = rich("<color=#ff0000>同一句</c>");
+    expect(b.segments).toBe(a.segments);
+    for (let i = 0; i < 1000; i++) rich(`第${i}句`);
+    const c = rich("<color=#ff0000>同一句</c>");
+    expect(c.segments).toEqual(a.segments);
+    expect(c.segments.map((s) => [s.text, s.color?.toHEX()])).toEqual([["同一句", "#ff0000"]]);
+  });
+
   it("resolves images from the atlas, else placeholders", () => {
     const n = new Node("rt");
     const rt = n.addComponent(RichText);

@@ -157,6 +157,7 @@ describe("emoticons", () => {
 describe("receiving", () => {
   it("the 51st line drops the oldest from the view; the history keeps both; tab 0 omits guild and dungeon", async () => {
     await openChat();
+    const layouts = vi.spyOn(com().table!, "reload");
     for (let i = 1; i <= 51; i++) line(1, "甲", "u1", `第${i}句`);
     line(6, "乙", "u2", "公会句");
     line(4, "", "", "副本句");
@@ -165,6 +166,12 @@ describe("receiving", () => {
     expect(view[0]).toBe("第2句");
     expect(view[49]).toBe("第51句");
     expect(ChatData.allChatMsg.length).toBe(53);
+    // The lines of a frame are laid out once, at its end.
+    expect(layouts).not.toHaveBeenCalled();
+    run();
+    expect(layouts).toHaveBeenCalledTimes(1);
+    const rows = [...com().table!.used.values()].map((c) => c.row?.getComponent(ChatItem)?.msg);
+    expect(rows.at(-1)).toBe("第51句");
     // Only the rows in view exist.
     const drawn = com().table!.used.size;
     expect(drawn).toBeGreaterThan(0);
@@ -177,6 +184,7 @@ describe("receiving", () => {
     const drawn = () => [...com().table!.used.values()].map((c) => c.row?.getComponent(ChatItem)?.msg);
     await openChat();
     line(1, "甲", "u1", "第一句");
+    run();
     expect(drawn()).toEqual(["第一句"]);
     press(com().btnClose);
     run(0.4);

@@ -1,16 +1,27 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Imageskin } from "../../../src/compent/Imageskin";
 import { director } from "../../../src/engine";
 import { Global } from "../../../src/Global";
 import { UIManager } from "../../../src/manager/UIManager";
 import { ActivityIconNet, PresentContainerNet, PresentIconNet } from "../../../src/net/NetData";
 import { System } from "../../../src/System";
-import { dayKey, groupBarWidth, type IconBarCom } from "../../../src/ui/iconBar/IconBarCom";
+import { DAILY_DOTS_KEY, dayKey, groupBarWidth, type IconBarCom } from "../../../src/ui/iconBar/IconBarCom";
+import { IconBarData } from "../../../src/ui/iconBar/IconBarData";
 import { IconBarPanel } from "../../../src/ui/iconBar/IconBarPanel";
 import { IconItem } from "../../../src/ui/iconBar/IconItem";
+import { KaiFuData } from "../../../src/ui/kaifu/KaiFuData";
+import { MainPanel } from "../../../src/ui/mainUI/MainPanel";
+import { MineWarEnterPanel } from "../../../src/ui/mineWar/MineWarEnterPanel";
 import { VipData } from "../../../src/ui/vip/VipData";
+// The families whose icon taps these tests follow register them from their modules, as the game loads them.
+import "../../../src/ui/iapshop/IapShopModule";
+import "../../../src/ui/kaifu/KaiFuModule";
+import "../../../src/ui/mineWar/MineWarModule";
+import "../../../src/ui/packs/PacksModule";
+import "../../../src/ui/vip/VipModule";
+import { CookieUtils } from "../../../src/utils/CookieUtils";
 import { looseRegistry } from "../../kit/looseRegistry";
-import { enterCave, enterCity, type ScreenWorld, startScreens } from "../screenKit";
+import { enterCave, enterCity, receive, type ScreenWorld, startScreens } from "../screenKit";
 
 let w: ScreenWorld;
 const bar = () => IconBarPanel.instance;
@@ -65,6 +76,9 @@ function presents(list: PresentIconNet[]): void {
   bar().presentDatas = list;
   bar().enterDungeon();
 }
+/** The stored daily group dots. */
+const stored = () => JSON.parse(w.storage.get(DAILY_DOTS_KEY) ?? "null");
+const store = (v: { day: string; ids: number[] }) => w.storage.set(DAILY_DOTS_KEY, JSON.stringify(v));
 const ids = (items: IconItem[]) => items.map((i) => i.id);
 const url = (it: IconItem) => it.btn!.getChildByName("Background")!.getComponent(Imageskin)!.url;
 
@@ -86,23 +100,21 @@ describe("groups", () => {
     bar().presentDatas = [present(106, [0, 0], { group: 10 }), present(115, [0, 1], { group: 20 })];
     bar().enterDungeon();
     bar().GC_PRESENT_CONTAINER([group(10, 1), group(20, 2)]);
-    expect(w.storage.get("lastDate")).toBe(`acc_${new Date().getDate()}`);
-    expect(w.storage.get("needDailyShowRedDot_10")).toBe("1");
+    expect(stored()).toEqual({ day: `acc_${new Date().getDate()}`, ids: [10, 20] });
     const g10 = view().getGroupButton(10)!;
     const g20 = view().getGroupButton(20)!;
     expect([g10.isShowRedDot, g20.isShowRedDot]).toEqual([true, true]);
     g10.onIconClick();
-    expect(w.storage.get("needDailyShowRedDot_10")).toBe("0");
+    expect(stored().ids).toEqual([20]);
     expect(g10.isShowRedDot).toBe(false);
     g20.onIconClick();
     // Group 20 holds a lit icon, so its dot stays.
     expect(g20.isShowRedDot).toBe(true);
-    expect(w.storage.get("needDailyShowRedDot_20")).toBe("0");
+    expect(stored().ids).toEqual([]);
   });
 
   it("on the same day a stored 1 keeps a dot; a relayout sets dots from the icons alone", () => {
-    w.storage.set("lastDate", dayKey());
-    w.storage.set("needDailyShowRedDot_10", "1");
+    store({ day: dayKey(), ids: [10] });
     bar().presentDatas = [present(106, [0, 0], { group: 10 })];
     bar().enterDungeon();
     bar().GC_PRESENT_CONTAINER([group(10, 1), group(20, 2)]);
@@ -113,21 +125,18 @@ describe("groups", () => {
   });
 
   it("an empty list does not use up the day: the groups of a later list still get their dots", () => {
-    w.storage.delete("lastDate");
     bar().GC_PRESENT_CONTAINER([]);
-    expect(w.storage.has("lastDate")).toBe(false);
+    expect(w.storage.has(DAILY_DOTS_KEY)).toBe(false);
     bar().GC_PRESENT_CONTAINER([group(10, 1)]);
-    expect(w.storage.get("needDailyShowRedDot_10")).toBe("1");
+    expect(stored().ids).toEqual([10]);
     expect(view().getGroupButton(10)!.isShowRedDot).toBe(true);
   });
 
   it("a different account on the same device and day makes a new day key", () => {
-    w.storage.set("lastDate", dayKey());
-    w.storage.set("needDailyShowRedDot_10", "0");
+    store({ day: dayKey(), ids: [] });
     Global.GLOBAL_ACCOUNT = "other";
     bar().GC_PRESENT_CONTAINER([group(10, 1)]);
-    expect(w.storage.get("lastDate")).toBe(`other_${new Date().getDate()}`);
-    expect(w.storage.get("needDailyShowRedDot_10")).toBe("1");
+    expect(stored()).toEqual({ day: `other_${new Date().getDate()}`, ids: [10] });
   });
 
   it("a shorter list drops the buttons past it, and a bar left open by a dropped group closes", () => {
@@ -143,6 +152,35 @@ describe("groups", () => {
     expect(view().currentGroupId).toBe(-1);
     bar().GC_PRESENT_CONTAINER([]);
     expect(view().groupContainer!.children).toHaveLength(0);
+  });
+
+  it("a long list writes storage once; a reordered one keeps every listed group's button and writes nothing", () => {
+    const writes = vi.spyOn(CookieUtils, "setItem");
+    const many = (ids: number[]) => ids.map((id, i) => group(id, i));
+    const first = Array.from({ length: 200 }, (_, i) => i + 1);
+    bar().GC_PRESENT_CONTAINER(many(first));
+    expect(writes).toHaveBeenCalledTimes(1);
+    expect(stored().ids).toHaveLength(200);
+    const nodeOf = new Map(view().groupContainer!.children.map((c) => [c.getComponent(IconItem)!.id, c]));
+    // Reversed, one group dropped and one new at the front.
+    const second = [500, ...first.slice(1).reverse()];
+    bar().GC_PRESENT_CONTAINER(many(second));
+    expect(writes).toHaveBeenCalledTimes(1);
+    const row = view().groupContainer!.children;
+    expect(row.map((c) => c.getComponent(IconItem)!.id)).toEqual(second);
+    expect(row.map((c) => c.getComponent(IconItem)!.index)).toEqual(second.map((_, i) => i));
+    for (const c of row.slice(1)) expect(c).toBe(nodeOf.get(c.getComponent(IconItem)!.id));
+    // The dropped group's button serves the new one.
+    expect(row[0]).toBe(nodeOf.get(1));
+    expect(row[0].getComponent(IconItem)!.icon).toBe("image/cn/actionBar/500");
+    expect(row.map((c) => c.x)).toEqual(second.map((_, i) => i * 100));
+  });
+
+  it("an unreadable stored entry counts as another day", () => {
+    w.storage.set(DAILY_DOTS_KEY, "{not json");
+    bar().GC_PRESENT_CONTAINER([group(10, 1)]);
+    expect(stored()).toEqual({ day: dayKey(), ids: [10] });
+    expect(view().getGroupButton(10)!.isShowRedDot).toBe(true);
   });
 
   it("only groups with icons show after a rebuild", () => {
@@ -298,10 +336,23 @@ describe("dots", () => {
     bar().GC_PRESENT_DOT(4242, 1, 1);
   });
 
+  it("the server-opening icon's dot is the event store's: it follows dot messages and tells its listeners", () => {
+    enterCity();
+    presents([present(137, [0, 0])]);
+    const seen: boolean[] = [];
+    const h = KaiFuData.redChanged.on((on) => void seen.push(on));
+    bar().GC_PRESENT_DOT(137, 1, 0);
+    expect(KaiFuData.redData).toBe(true);
+    bar().GC_PRESENT_DOT(137, 0, 0);
+    h.off();
+    expect(seen).toEqual([true, false]);
+    expect(KaiFuData.redData).toBe(false);
+  });
+
   it("a dot lights its group button and the more drawer's dot", () => {
     enterCity();
     bar().GC_PRESENT_CONTAINER([group(10, 1)]);
-    w.storage.set("needDailyShowRedDot_10", "0");
+    store({ day: dayKey(), ids: [] });
     presents([present(115, [0, 0], { group: 10 }), present(106, [0, 0])]);
     view().onBtnMore();
     view().onBtnMore();
@@ -408,8 +459,7 @@ describe("activity icons", () => {
   });
 
   it("world boss and question taps toast unless running; the mine war opens its entry with the id", () => {
-    const mine = { actId: 0 };
-    register("MineWarEnterPanel", { instance: mine });
+    MineWarEnterPanel.instance.actId = 0;
     bar().actData = [
       activity({ actType: 1, status: 1, icon: 310, actID: 1 }),
       activity({ actType: 3, status: 2, icon: 311, actID: 2 }),
@@ -420,7 +470,7 @@ describe("activity icons", () => {
     for (const id of [310, 311, 312]) view().getIcon(id)!.onIconClick();
     expect(view().getIcon(313)).toBeNull();
     expect(w.toasts).toEqual(["<17>"]);
-    expect(mine.actId).toBe(9);
+    expect(MineWarEnterPanel.instance.actId).toBe(9);
     expect(w.opened).toEqual([["showMineWarEnterPanel"]]);
   });
 
@@ -457,6 +507,24 @@ describe("activity icons", () => {
 });
 
 describe("the bar before its prefab", () => {
+  it("present messages before the bar and the main screen were ever made are drawn at their first show", () => {
+    receive("GC_PRESENT_CONTAINER", [[group(10, 1)]]);
+    receive("GC_PRESENT_ICON", [[present(115, [0, 0], { group: 10 }), present(209), present(106)]]);
+    receive("GC_PRESENT_DOT", [106, 1, 0]);
+    expect(IconBarData.groups.map((g) => g.groupID)).toEqual([10]);
+    expect(IconBarData.presentDatas.map((p) => p.id)).toEqual([115, 209, 106]);
+    enterCity();
+    expect(view().getGroupButton(10)!.node.active).toBe(true);
+    expect(view().getIcon(115)!.groupId).toBe(10);
+    expect(view().getIcon(106)!.isShowRedDot).toBe(true);
+    // The main screen's publisher button of 209 follows the list that came before it.
+    const zelqa = MainPanel.instance.mainCom!.zelqa_node!;
+    expect(["btn_208", "btn_209"].map((n) => zelqa.getChildByName(n)!.active)).toEqual([false, true]);
+    receive("GC_PRESENT_ICON", [[present(208)]]);
+    expect(["btn_208", "btn_209"].map((n) => zelqa.getChildByName(n)!.active)).toEqual([true, false]);
+    expect(view().getIcon(106)).toBeNull();
+  });
+
   it("lists and flags wait in the model and the first show builds from them", () => {
     bar().GC_PRESENT_CONTAINER([group(10, 1)]);
     bar().presentDatas = [present(115, [0, 1], { group: 10 })];

@@ -13,7 +13,9 @@ const peerWsPort = Number(process.env.PEER_WS_PORT ?? 8001);
 const peerHttpPort = Number(process.env.PEER_HTTP_PORT ?? 8002);
 const buildEnv = {
   ...process.env,
-  VITE_GLOBAL_IP: process.env.VITE_GLOBAL_IP ?? `ws://${host}:${peerWsPort}`,
+  // By name, not 127.0.0.1: an address naming 127.0.0.1 is a developer server, where purchases only
+  // toast, and the playground's purchases go through its test payment instead.
+  VITE_GLOBAL_IP: process.env.VITE_GLOBAL_IP ?? `ws://${host === "127.0.0.1" ? "localhost" : host}:${peerWsPort}`,
   VITE_GLOBAL_ENTRY_DOMAIN: process.env.VITE_GLOBAL_ENTRY_DOMAIN ?? `http://${host}:${peerHttpPort}/`,
 };
 

@@ -266,6 +266,11 @@ export async function tapIcon(page: Page, id: number): Promise<void> {
 /** Gives the page the playground's stand-in for the host's pay page, served by the peer's web entry. */
 export async function useTestPayment(page: Page, peer: PeerServer): Promise<void> {
   await page.addScriptTag({ url: new URL(PAYMENT_SCRIPT_PATH, peer.httpUrl).href });
+  // As the playground's page is built: its server by name, so purchases are no developer-server toast.
+  await page.waitForFunction(() => (window as any).__framework?.Global);
+  await page.evaluate((port) => {
+    (window as any).__framework.Global.GLOBAL_IP = `ws://localhost:${port}`;
+  }, peer.wsPort);
 }
 
 /** Taps a buy button, confirms the test payment that opens and waits until the peer is told (its product id). */

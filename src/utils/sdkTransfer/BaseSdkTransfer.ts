@@ -1,3 +1,4 @@
+import { CenterBroadcast } from "../../broadcast/CenterBroadcast";
 import { host } from "../../engine";
 import { Global } from "../../Global";
 import type { ISdkTransfer } from "./ISdkTransfer";
@@ -87,11 +88,16 @@ export class BaseSdkTransfer implements ISdkTransfer {
   reportOpenCrystalShop(): void {}
 
   /**
-   * The web pay page: the host's `loadPayPage`, on a local server too (the playground's page stands in
-   * for it with a test payment). Only the server credits, once the host has taken the payment.
+   * The web pay page: the host's `loadPayPage`. A developer server (its address names 127.0.0.1) starts
+   * no payment and asks nothing of the game server: only the toast says how to get the goods there.
    */
   protected defaultOrder(args?: OrderArgs | null): void {
     if (!args?.item) return;
+    if (String(Global.GLOBAL_IP ?? "").includes("127.0.0.1")) {
+      const id = Number(args.item.id);
+      CenterBroadcast.show(id > 10 ? `Please use GM: buy ${id}` : `Please use GM: charge ${id}`);
+      return;
+    }
     SdkContext.callHost("loadPayPage", BaseSdkTransfer.payQuery(args), false, false);
   }
 

@@ -11,7 +11,7 @@ import { TorBelSdkTransfer } from "../../../src/utils/sdkTransfer/TorBelSdkTrans
 import { ZelqaGameSdkTransfer } from "../../../src/utils/sdkTransfer/ZelqaGameSdkTransfer";
 import { installFakeMsg } from "../../kit/fakeMsg";
 import { looseRegistry } from "../../kit/looseRegistry";
-import { settle, uiStage } from "../../kit/uiStage";
+import { settle, textsUnder, uiStage } from "../../kit/uiStage";
 import { formPairs, item, recordingHost, resetSdkState, setHero } from "./sdkKit";
 
 describe("ChannelSdk adapter choice", () => {
@@ -184,26 +184,35 @@ describe("default order through the host pay page", () => {
     expect(h.calls).toEqual([]);
   });
 
-  describe("on a local server", () => {
+  describe("on a developer server", () => {
     beforeEach(() => {
       uiStage();
       resetSdkState();
       Global.GLOBAL_IP = "ws://127.0.0.1:8001";
     });
 
-    it("goes to the host's pay page like anywhere else: no toast, nothing to the game server", () => {
+    it.each([
+      [11, "Please use GM: buy 11"],
+      [10, "Please use GM: charge 10"],
+      [1, "Please use GM: charge 1"],
+      [1001, "Please use GM: buy 1001"],
+    ])("item %i shows %j, never reaches the host and asks nothing of the game server", (id, text) => {
       const fake = installFakeMsg();
       const h = recordingHost(["loadPayPage"]);
-      ChannelSdk.order({ item: item(3), goodsname: "x" });
-      ChannelSdk.order({ item: item(1001), goodsname: "x" });
+      ChannelSdk.order({ item: item(id), goodsname: "x" });
       settle(director);
-      expect(h.callsOf("loadPayPage").map(([q]) => formPairs(q as string).at(-1))).toEqual([
-        ["topupid", "3"],
-        ["topupid", "1001"],
-      ]);
-      expect(CenterBroadcast.showing).toEqual([]);
+      expect(h.calls).toEqual([]);
       expect(fake.sent).toEqual([]);
+      expect(CenterBroadcast.showing.flatMap((n) => textsUnder(n))).toEqual([text]);
       Registry.unregister("Msg");
+    });
+
+    it("a server on this machine by name is no developer server: the host's pay page takes it", () => {
+      Global.GLOBAL_IP = "ws://localhost:8001";
+      const h = recordingHost(["loadPayPage"]);
+      ChannelSdk.order({ item: item(3), goodsname: "x" });
+      expect(h.callsOf("loadPayPage").map(([q]) => formPairs(q as string).at(-1))).toEqual([["topupid", "3"]]);
+      expect(CenterBroadcast.showing).toEqual([]);
     });
   });
 });

@@ -14,6 +14,7 @@ import { installRecordingSockets, type RecordingSocket } from "../../test/kit/Re
 import { rng } from "../../test/kit/randomValues";
 import { uiStage } from "../../test/kit/uiStage";
 import "../../src/GameModules";
+import { CenterBroadcast } from "../../src/broadcast/CenterBroadcast";
 import { INCOMING, type IncomingMessage } from "../../src/net/catalogue/Catalogue";
 import { Msg } from "../../src/net/Msg";
 import { MsgHandler } from "../../src/net/MsgHandler";
@@ -89,6 +90,8 @@ export interface FuzzReport {
   /** Every frame slower than `slowMs`, in order. */
   slow: SlowFrame[];
   nodes: { start: number; max: number; end: number };
+  /** Toasts standing at once, at the samples and at the end. */
+  toasts: { max: number; end: number };
   heapMiB: { start: number; max: number; end: number };
   /** Whether the checkpoint heap figures follow a full collection. */
   collected: boolean;
@@ -315,6 +318,7 @@ export async function runHostileFrames(opts: FuzzOptions): Promise<FuzzReport> {
   let lostGood = 0;
   let probes = 0;
   const nodes = { start: 0, max: 0, end: 0 };
+  const toasts = { max: 0, end: 0 };
   const heap = { start: 0, max: 0, end: 0 };
   const series: Checkpoint[] = [];
   const checkpoint = (frame: number) => {
@@ -432,6 +436,7 @@ export async function runHostileFrames(opts: FuzzOptions): Promise<FuzzReport> {
       if (i % SAMPLE_EVERY === SAMPLE_EVERY - 1) {
         matchGcs(false);
         nodes.max = Math.max(nodes.max, countNodes(director.getScene()));
+        toasts.max = Math.max(toasts.max, CenterBroadcast.showing.length);
         heap.max = Math.max(heap.max, heapMiB());
       }
       if (opts.every && i % opts.every === opts.every - 1) {
@@ -443,6 +448,8 @@ export async function runHostileFrames(opts: FuzzOptions): Promise<FuzzReport> {
     await idle();
     matchGcs(true);
     nodes.end = countNodes(director.getScene());
+    toasts.end = CenterBroadcast.showing.length;
+    toasts.max = Math.max(toasts.max, toasts.end);
     nodes.max = Math.max(nodes.max, nodes.end);
     heap.end = heapMiB();
     heap.max = Math.max(heap.max, heap.end);
@@ -472,6 +479,7 @@ export async function runHostileFrames(opts: FuzzOptions): Promise<FuzzReport> {
     slowestByOpcode: [...byOpcode.values()].sort((a, b) => b.worst.ms - a.worst.ms).slice(0, 10),
     slow,
     nodes,
+    toasts,
     heapMiB: heap,
     collected: !!fullGc,
     series,
@@ -500,6 +508,7 @@ export function formatReport(rep: FuzzReport): string[] {
       (o) => `    ${o.name}: ${o.frames}, ${(o.totalMs / o.frames).toFixed(2)} ms, ${frameLine(o.worst)}`,
     ),
     `  nodes: start ${rep.nodes.start}, max ${rep.nodes.max}, end ${rep.nodes.end}; ` +
+      `toasts standing: max ${rep.toasts.max}, end ${rep.toasts.end}; ` +
       `heap MiB: start ${rep.heapMiB.start.toFixed(1)}, max ${rep.heapMiB.max.toFixed(1)}, end ${rep.heapMiB.end.toFixed(1)}`,
     `  by checkpoint (frame: nodes, heap MiB${rep.collected ? " after a full collection" : ""} of which compiled code): ` +
       rep.series.map((c) => `${c.frame}: ${c.nodes}, ${c.heapMiB.toFixed(1)} (${c.codeMiB.toFixed(1)})`).join("; "),

@@ -16,7 +16,7 @@ describe("hostile frames", () => {
     expect(rep.series.map((c) => c.frame)).toEqual([0, 10_000, 20_000]);
     // The slowest well-formed frames come by message, slowest first.
     const worst = rep.slowestByOpcode.map((o) => o.worst.ms);
-    expect(worst.length).toBe(10);
+    expect(worst.length).toBeGreaterThan(100);
     expect([...worst].sort((a, b) => b - a)).toEqual(worst);
     for (const o of rep.slowestByOpcode) expect(o.worst.what.startsWith(`${o.name} (`)).toBe(true);
   }, 60_000);

@@ -85,7 +85,7 @@ export interface FuzzReport {
   /** First message of each failure kind, for replaying. */
   samples: string[];
   slowest: SlowFrame[];
-  /** Messages by their slowest well-formed frame, slowest first (the first ten). */
+  /** Messages by their slowest well-formed frame, slowest first (the report prints the first ten). */
   slowestByOpcode: OpcodeTimes[];
   /** Every frame slower than `slowMs`, in order. */
   slow: SlowFrame[];
@@ -476,7 +476,7 @@ export async function runHostileFrames(opts: FuzzOptions): Promise<FuzzReport> {
     errorsLogged,
     samples,
     slowest,
-    slowestByOpcode: [...byOpcode.values()].sort((a, b) => b.worst.ms - a.worst.ms).slice(0, 10),
+    slowestByOpcode: [...byOpcode.values()].sort((a, b) => b.worst.ms - a.worst.ms),
     slow,
     nodes,
     toasts,
@@ -504,9 +504,9 @@ export function formatReport(rep: FuzzReport): string[] {
     `  frames dropped as undecodable: ${rep.dropped}; error lines logged: ${rep.errorsLogged}`,
     `  slowest: ${rep.slowest.map(frameLine).join("; ")}`,
     "  slowest well-formed frames by message (frames, mean ms, slowest):",
-    ...rep.slowestByOpcode.map(
-      (o) => `    ${o.name}: ${o.frames}, ${(o.totalMs / o.frames).toFixed(2)} ms, ${frameLine(o.worst)}`,
-    ),
+    ...rep.slowestByOpcode
+      .slice(0, 10)
+      .map((o) => `    ${o.name}: ${o.frames}, ${(o.totalMs / o.frames).toFixed(2)} ms, ${frameLine(o.worst)}`),
     `  nodes: start ${rep.nodes.start}, max ${rep.nodes.max}, end ${rep.nodes.end}; ` +
       `toasts standing: max ${rep.toasts.max}, end ${rep.toasts.end}; ` +
       `heap MiB: start ${rep.heapMiB.start.toFixed(1)}, max ${rep.heapMiB.max.toFixed(1)}, end ${rep.heapMiB.end.toFixed(1)}`,

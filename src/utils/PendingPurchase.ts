@@ -33,8 +33,8 @@ const BOTH_WITH_HTML = 3;
  * answer to a request that the player made in this run and that is still pending: each answer
  * consumes one request, a request expires after `TTL_MS`, and an answer with nothing pending is
  * logged and dropped. When the answer names another product than the one asked for, or the request
- * named none, the player confirms it (name and price shown) before it is paid. Every screen that buys through a server
- * answer goes through here.
+ * named none, the player confirms it (name and price shown) before it is paid. Every screen that
+ * buys through a server answer goes through here.
  */
 export class PendingPurchase {
   /** How long a request waits for its answer. */

@@ -2,11 +2,15 @@ import { Color, Graphics, Node, RichText, Tween, tween } from "../engine";
 import { UIManager } from "../manager/UIManager";
 import { Registry } from "../utils/Registry";
 
-// The toast: a short text in the centre of the second top layer. Colour tags are allowed.
+// The toast: a short text in the centre of the second top layer. Server broadcasts name players, so
+// only the safe subset of the markup (colour, bold, outline) draws.
 export class CenterBroadcast {
   /** Toasts on screen, newest last (tests and the layout of stacked toasts read it). */
   static readonly showing: Node[] = [];
   static readonly LINE_GAP = 56;
+  /** At most this many toasts stand at once; a burst of broadcasts drops the oldest first. */
+  static readonly MAX_SHOWING = 5;
+  private static readonly shownText = new WeakMap<Node, string>();
 
   static show(
     text: string,
@@ -16,6 +20,16 @@ export class CenterBroadcast {
   ): void {
     const layer = UIManager.topLayer2;
     if (!layer || text === undefined || text === null) return;
+    const body = String(text);
+    const markup = color ? `<color=${color}>${body}</c>` : body;
+    // The same text while it shows is not stacked again: the toast standing starts its time over.
+    const same = CenterBroadcast.showing.find((n) => n.isValid && CenterBroadcast.shownText.get(n) === markup);
+    if (same) {
+      CenterBroadcast.fade(same, seconds);
+      return;
+    }
+    while (CenterBroadcast.showing.length >= CenterBroadcast.MAX_SHOWING)
+      CenterBroadcast.remove(CenterBroadcast.showing[0]);
     const node = new Node("centerBroadcast");
     const bg = new Node("bg");
     const g = bg.addComponent(Graphics);
@@ -25,8 +39,8 @@ export class CenterBroadcast {
     rt.lineHeight = 34;
     rt.maxWidth = 600;
     rt.horizontalAlign = 1;
-    const body = String(text);
-    rt.string = color ? `<color=${color}>${body}</c>` : body;
+    rt.safeOnly = true;
+    rt.string = markup;
     const w = Math.min(640, Math.max(200, (label.width || body.length * 28) + 60));
     const h = Math.max(52, (label.height || 34) + 18);
     g.fillColor = new Color(40, 30, 56, 220);
@@ -41,6 +55,13 @@ export class CenterBroadcast {
     node.setPosition(pos.x, pos.y);
     layer.addChild(node);
     CenterBroadcast.showing.push(node);
+    CenterBroadcast.shownText.set(node, markup);
+    CenterBroadcast.fade(node, seconds);
+  }
+
+  private static fade(node: Node, seconds: number): void {
+    Tween.stopAllByTarget(node);
+    node.opacity = 255;
     tween(node)
       .delay(Math.max(0, seconds))
       .to(0.3, { opacity: 0 })

@@ -1,4 +1,5 @@
 import { Global } from "../Global";
+import { BoundedMap } from "../utils/BoundedMap";
 import { Registry } from "../utils/Registry";
 
 /** One configured sound as the server's sound table gives it. */
@@ -23,7 +24,8 @@ export interface AudioOut {
 export class AudioManager {
   /** The audio output; the start-up hands in the engine's adapter. */
   static out: AudioOut | null = null;
-  static readonly table = new Map<string, SoundConfig>();
+  /** Names are the server's; the game configures a few hundred. */
+  static readonly table: Map<string, SoundConfig> = new BoundedMap(2048);
   /** Whether a sound table has arrived. */
   static configured = false;
   private static asked = false;

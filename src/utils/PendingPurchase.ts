@@ -32,9 +32,9 @@ const BOTH_WITH_HTML = 3;
  * Purchases that wait for a server answer before any money moves. A payment may start only as the
  * answer to a request that the player made in this run and that is still pending: each answer
  * consumes one request, a request expires after `TTL_MS`, and an answer with nothing pending is
- * logged and dropped. When the answer names another product than the one asked for, the player
- * confirms it (name and price shown) before it is paid. Every screen that buys through a server
- * answer goes through here.
+ * logged and dropped. When the answer names another product than the one asked for, or the request
+ * named none, the player confirms it (name and price shown) before it is paid. Every screen that
+ * buys through a server answer goes through here.
  */
 export class PendingPurchase {
   /** How long a request waits for its answer. */
@@ -71,8 +71,9 @@ export class PendingPurchase {
 
   /**
    * Takes a server answer naming the product to pay. With a request of that kind pending, the
-   * request is consumed and `pay` runs, at once when the product is the one asked for (or the
-   * request named none), else after the player confirms. Without one nothing is paid.
+   * request is consumed and `pay` runs, at once only when the product is the one asked for, else
+   * (another product, or a request that named none) after the player confirms. Without one nothing
+   * is paid.
    */
   static answer(kind: PurchaseKind, product: PurchaseProduct | null | undefined, pay: () => void): PurchaseOutcome {
     PendingPurchase.expire();
@@ -85,7 +86,7 @@ export class PendingPurchase {
       console.warn(`unrequested purchase answer (${kind}) for product ${product.id} ignored`);
       return "ignored";
     }
-    const same = mine.find((p) => !p.product || PendingPurchase.same(p.product, product));
+    const same = mine.find((p) => p.product !== null && PendingPurchase.same(p.product, product));
     const taken = same ?? mine[0];
     PendingPurchase.list.splice(PendingPurchase.list.indexOf(taken), 1);
     if (same) {

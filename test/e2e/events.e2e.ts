@@ -139,7 +139,7 @@ describe("timed events in the page", () => {
     await screenshot(page, "events-2-kaifu-goal-claimed");
   });
 
-  it("the score shop asks before buying with the goods name shown as text, then buys", async () => {
+  it("the score shop asks before buying with the goods name in its own colour, then buys", async () => {
     const since = peer.notes.length;
     await tap(page, "tab3", "KaiFuPanel");
     await peer.waitFor((n) => n.name === "CG_OPENACT_SSHOP_QUERY", 15_000, since);
@@ -148,7 +148,7 @@ describe("timed events in the page", () => {
     await page.waitForTimeout(300);
     await page.mouse.click(buy.x, buy.y);
     const question = await until("the purchase question", () => textOf("htmlContent", "Alert"));
-    expect(question).toContain("<color=#00ffbd> &lt;color=#ff0000&gt;神秘&lt;/color&gt;礼盒 </color>");
+    expect(question).toContain("<color=#00ffbd> <color=#ff0000>神秘</color>礼盒 </color>");
     await screenshot(page, "events-3-kaifu-buy-question");
     await tap(page, "btnSure", "Alert");
     const bought = await peer.waitFor((n) => n.name === "CG_OPENACT_SSHOP_BUY", 15_000, since);

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { MAX_SHOWN_TEXT } from "../../src/engine/ui/TextMetrics";
 import { DecodeError } from "../../src/net/DecodeError";
 import { MsgHandler } from "../../src/net/MsgHandler";
 import { frameInjector, withDecoder } from "../kit/FrameInjector";
@@ -90,6 +91,16 @@ describe("read primitives", () => {
     const bytes = new TextEncoder().encode(text);
     over([bytes.length >> 8, bytes.length & 0xff, ...bytes]);
     expect(MsgHandler.readRawString()).toBe(text);
+  });
+
+  it.each([
+    ["ASCII", "a".repeat(30_000), "a".repeat(MAX_SHOWN_TEXT)],
+    ["a pair across the cut", `${"a".repeat(MAX_SHOWN_TEXT - 1)}😀b`, "a".repeat(MAX_SHOWN_TEXT - 1)],
+  ])("keeps no more of a %s text than a screen shows, and reads on after the whole field", (_, text, kept) => {
+    const bytes = new TextEncoder().encode(text);
+    over([bytes.length >> 8, bytes.length & 0xff, ...bytes, 0, 7]);
+    expect(MsgHandler.readString()).toBe(kept);
+    expect(MsgHandler.readShort()).toBe(7);
   });
 });
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { CenterBroadcast } from "../../src/broadcast/CenterBroadcast";
 import { runHostileFrames } from "../../tools/fuzz/HostileFrames";
 
 // A short run of the hostile-frame tool (npm run fuzz runs a million frames).
@@ -10,6 +11,13 @@ describe("hostile frames", () => {
     expect([rep.escapes, rep.loopFailures, rep.lostGood, rep.failures]).toEqual([0, 0, 0, {}]);
     expect(rep.probes).toBeGreaterThan(10_000);
     expect(rep.nodes.max).toBeLessThan(5000);
+    expect(rep.toasts.max).toBeGreaterThan(0);
+    expect(rep.toasts.max).toBeLessThanOrEqual(CenterBroadcast.MAX_SHOWING);
     expect(rep.series.map((c) => c.frame)).toEqual([0, 10_000, 20_000]);
+    // The slowest well-formed frames come by message, slowest first.
+    const worst = rep.slowestByOpcode.map((o) => o.worst.ms);
+    expect(worst.length).toBeGreaterThan(100);
+    expect([...worst].sort((a, b) => b - a)).toEqual(worst);
+    for (const o of rep.slowestByOpcode) expect(o.worst.what.startsWith(`${o.name} (`)).toBe(true);
   }, 60_000);
 });

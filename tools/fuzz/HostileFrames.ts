@@ -4,6 +4,7 @@
 // random frames. Counts what escapes the frame callback, good frames lost after bad ones,
 // handler failures by message, the slowest frames, and the node count and heap as it goes.
 import { PerformanceObserver } from "node:perf_hooks";
+import { getHeapSpaceStatistics } from "node:v8";
 import { director, type Node } from "../../src/engine";
 import { installFakeHost } from "../../test/kit/fakeHost";
 import { useHttpFake } from "../../test/kit/httpFake";
@@ -13,6 +14,7 @@ import { installRecordingSockets, type RecordingSocket } from "../../test/kit/Re
 import { rng } from "../../test/kit/randomValues";
 import { uiStage } from "../../test/kit/uiStage";
 import "../../src/GameModules";
+import { CenterBroadcast } from "../../src/broadcast/CenterBroadcast";
 import { INCOMING, type IncomingMessage } from "../../src/net/catalogue/Catalogue";
 import { Msg } from "../../src/net/Msg";
 import { MsgHandler } from "../../src/net/MsgHandler";
@@ -37,6 +39,8 @@ export interface Checkpoint {
   frame: number;
   nodes: number;
   heapMiB: number;
+  /** Of the heap, the code the engine compiled: it grows while ever more of the client runs hot. */
+  codeMiB: number;
 }
 
 export interface SlowFrame {
@@ -50,6 +54,15 @@ export interface SlowFrame {
    */
   cpuMs: number;
   start: number;
+}
+
+/** The well-formed frames (ordinary or extreme values) of one message: how many and how slow. */
+export interface OpcodeTimes {
+  name: string;
+  frames: number;
+  totalMs: number;
+  /** The slowest of them. */
+  worst: SlowFrame;
 }
 
 export interface FuzzReport {
@@ -72,9 +85,13 @@ export interface FuzzReport {
   /** First message of each failure kind, for replaying. */
   samples: string[];
   slowest: SlowFrame[];
+  /** Messages by their slowest well-formed frame, slowest first (the report prints the first ten). */
+  slowestByOpcode: OpcodeTimes[];
   /** Every frame slower than `slowMs`, in order. */
   slow: SlowFrame[];
   nodes: { start: number; max: number; end: number };
+  /** Toasts standing at once, at the samples and at the end. */
+  toasts: { max: number; end: number };
   heapMiB: { start: number; max: number; end: number };
   /** Whether the checkpoint heap figures follow a full collection. */
   collected: boolean;
@@ -189,6 +206,11 @@ function countNodes(n: Node | null): number {
 }
 
 const heapMiB = (): number => process.memoryUsage().heapUsed / 2 ** 20;
+const codeMiB = (): number =>
+  getHeapSpaceStatistics()
+    .filter((s) => s.space_name.startsWith("code"))
+    .reduce((n, s) => n + s.space_used_size, 0) /
+  2 ** 20;
 const idle = (): Promise<void> => new Promise((ok) => setImmediate(ok));
 const fullGc = (globalThis as { gc?: () => void }).gc;
 
@@ -256,7 +278,7 @@ export async function runHostileFrames(opts: FuzzOptions): Promise<FuzzReport> {
     const u = process.cpuUsage();
     return (u.user + u.system) / 1000;
   };
-  const note = (ms: number, what: string, start: number, cpuMs: number) => {
+  const note = (ms: number, what: string, start: number, cpuMs: number): SlowFrame => {
     const f: SlowFrame = { ms, what, gcMs: 0, start, cpuMs };
     let kept = false;
     if (opts.slowMs !== undefined && ms > opts.slowMs && slow.length < 1000) {
@@ -270,17 +292,38 @@ export async function runHostileFrames(opts: FuzzOptions): Promise<FuzzReport> {
       kept = true;
     }
     if (kept) pending.push(f);
+    return f;
+  };
+  const byOpcode = new Map<string, OpcodeTimes>();
+  // A frame the list of the slowest kept already waits for its collections once.
+  const matchLater = (f: SlowFrame) => {
+    if (pending[pending.length - 1] !== f) pending.push(f);
+  };
+  const time = (name: string, f: SlowFrame) => {
+    const o = byOpcode.get(name);
+    if (!o) {
+      byOpcode.set(name, { name, frames: 1, totalMs: f.ms, worst: f });
+      matchLater(f);
+      return;
+    }
+    o.frames++;
+    o.totalMs += f.ms;
+    if (f.ms > o.worst.ms) {
+      o.worst = f;
+      matchLater(f);
+    }
   };
   let escapes = 0;
   let loopFailures = 0;
   let lostGood = 0;
   let probes = 0;
   const nodes = { start: 0, max: 0, end: 0 };
+  const toasts = { max: 0, end: 0 };
   const heap = { start: 0, max: 0, end: 0 };
   const series: Checkpoint[] = [];
   const checkpoint = (frame: number) => {
     fullGc?.();
-    series.push({ frame, nodes: countNodes(director.getScene()), heapMiB: heapMiB() });
+    series.push({ frame, nodes: countNodes(director.getScene()), heapMiB: heapMiB(), codeMiB: codeMiB() });
   };
   try {
     uiStage();
@@ -364,7 +407,8 @@ export async function runHostileFrames(opts: FuzzOptions): Promise<FuzzReport> {
         escapes++;
         if (samples.length < 40) samples.push(`escape ${current} (${kind}): ${String(e)}`);
       }
-      note(performance.now() - t, `${current} (frame ${i}, ${kind}, ${bytes.length} bytes)`, t, cpuNow() - c);
+      const f = note(performance.now() - t, `${current} (frame ${i}, ${kind}, ${bytes.length} bytes)`, t, cpuNow() - c);
+      if (kind === "good" || kind === "extreme") time(current, f);
       if (kind !== "good") sendProbe();
       // What the client answers is not looked at: the socket's records would only grow the heap.
       if (socket.sent.length > 0) socket.sent.length = 0;
@@ -392,6 +436,7 @@ export async function runHostileFrames(opts: FuzzOptions): Promise<FuzzReport> {
       if (i % SAMPLE_EVERY === SAMPLE_EVERY - 1) {
         matchGcs(false);
         nodes.max = Math.max(nodes.max, countNodes(director.getScene()));
+        toasts.max = Math.max(toasts.max, CenterBroadcast.showing.length);
         heap.max = Math.max(heap.max, heapMiB());
       }
       if (opts.every && i % opts.every === opts.every - 1) {
@@ -403,6 +448,8 @@ export async function runHostileFrames(opts: FuzzOptions): Promise<FuzzReport> {
     await idle();
     matchGcs(true);
     nodes.end = countNodes(director.getScene());
+    toasts.end = CenterBroadcast.showing.length;
+    toasts.max = Math.max(toasts.max, toasts.end);
     nodes.max = Math.max(nodes.max, nodes.end);
     heap.end = heapMiB();
     heap.max = Math.max(heap.max, heap.end);
@@ -429,8 +476,10 @@ export async function runHostileFrames(opts: FuzzOptions): Promise<FuzzReport> {
     errorsLogged,
     samples,
     slowest,
+    slowestByOpcode: [...byOpcode.values()].sort((a, b) => b.worst.ms - a.worst.ms),
     slow,
     nodes,
+    toasts,
     heapMiB: heap,
     collected: !!fullGc,
     series,
@@ -454,10 +503,15 @@ export function formatReport(rep: FuzzReport): string[] {
     `  handler failures: ${total}${failed.length ? ` (${failed.map(([n, c]) => `${n} ${c}`).join(", ")})` : ""}`,
     `  frames dropped as undecodable: ${rep.dropped}; error lines logged: ${rep.errorsLogged}`,
     `  slowest: ${rep.slowest.map(frameLine).join("; ")}`,
+    "  slowest well-formed frames by message (frames, mean ms, slowest):",
+    ...rep.slowestByOpcode
+      .slice(0, 10)
+      .map((o) => `    ${o.name}: ${o.frames}, ${(o.totalMs / o.frames).toFixed(2)} ms, ${frameLine(o.worst)}`),
     `  nodes: start ${rep.nodes.start}, max ${rep.nodes.max}, end ${rep.nodes.end}; ` +
+      `toasts standing: max ${rep.toasts.max}, end ${rep.toasts.end}; ` +
       `heap MiB: start ${rep.heapMiB.start.toFixed(1)}, max ${rep.heapMiB.max.toFixed(1)}, end ${rep.heapMiB.end.toFixed(1)}`,
-    `  by checkpoint (frame: nodes, heap MiB${rep.collected ? " after a full collection" : ""}): ` +
-      rep.series.map((c) => `${c.frame}: ${c.nodes}, ${c.heapMiB.toFixed(1)}`).join("; "),
+    `  by checkpoint (frame: nodes, heap MiB${rep.collected ? " after a full collection" : ""} of which compiled code): ` +
+      rep.series.map((c) => `${c.frame}: ${c.nodes}, ${c.heapMiB.toFixed(1)} (${c.codeMiB.toFixed(1)})`).join("; "),
     ...rep.slow.map((s) => `  slow: ${frameLine(s)}`),
     ...rep.samples.slice(0, 12).map((s) => `  first: ${s.slice(0, 300)}`),
   ];

@@ -225,6 +225,54 @@ export function escapeRichText(text: string | number | null | undefined): string
   return s.replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;");
 }
 
+/** Tags the safe subset keeps: they change how text looks, never what it does or takes up. */
+const SAFE_TAGS = new Set(["color", "c", "b", "outline"]);
+
+/**
+ * Server text that carries names players chose: only colour, bold and outline tags stay markup;
+ * any other tag (click links, images, sizes, a style tag carrying a click) shows as typed. Tags it
+ * opens are closed at its end and it never closes a tag it did not open, so it can sit inside the
+ * client's own markup.
+ */
+export function safeRichText(markup: string | number | null | undefined): string {
+  const s = markup == null ? "" : String(markup);
+  const open: string[] = [];
+  let out = "";
+  let i = 0;
+  while (i < s.length) {
+    const lt = s.indexOf("<", i);
+    if (lt < 0) {
+      out += s.slice(i);
+      break;
+    }
+    out += s.slice(i, lt);
+    const tag = readTag(s, lt);
+    if (!tag || !keepSafe(tag, open)) {
+      out += "&lt;";
+      i = lt + 1;
+      continue;
+    }
+    out += s.slice(lt, tag.end);
+    i = tag.end;
+  }
+  for (let k = open.length - 1; k >= 0; k--) out += `</${open[k]}>`;
+  return out;
+}
+
+function keepSafe(tag: Tag, open: string[]): boolean {
+  if (!SAFE_TAGS.has(tag.name) || tag.selfClosing) return false;
+  const name = tag.name === "c" ? "color" : tag.name;
+  if (tag.closing) {
+    const k = open.lastIndexOf(name);
+    if (k < 0) return false;
+    open.splice(k, 1);
+    return true;
+  }
+  if (tag.attrs.has("click") || tag.attrs.has("param") || !openEntry(tag)) return false;
+  open.push(name);
+  return true;
+}
+
 /** Parses rich-text markup into runs of text, images and line breaks. */
 export function parseRichText(markup: string | number | null | undefined): RichSegment[] {
   const s = markup == null ? "" : String(markup);

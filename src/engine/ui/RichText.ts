@@ -2,7 +2,7 @@ import { SpriteFrame } from "../assets/SpriteFrame";
 import { RecentCache } from "../RecentCache";
 import { type Component, type EventTouch, NodeEventType } from "../scene";
 import type { RichSegment, RichTextRender } from "../scene/RenderKinds";
-import { escapeRichText, parseRichText } from "./RichMarkup";
+import { escapeRichText, parseRichText, safeRichText } from "./RichMarkup";
 import { TextComponent } from "./TextComponent";
 import { TextMetrics } from "./TextMetrics";
 
@@ -48,6 +48,10 @@ export class RichText extends TextComponent implements RichTextRender {
   static parse(markup: string | number | null | undefined): RichSegment[] {
     return parseRichText(markup);
   }
+  /** Markup reduced to the safe subset (colour, bold, outline), see `safeRichText`. */
+  static safe(markup: string | number | null | undefined): string {
+    return safeRichText(markup);
+  }
 
   readonly kind = "richtext" as const;
   /** Shared with other rich texts of the same markup: read, never change in place. */
@@ -58,9 +62,20 @@ export class RichText extends TextComponent implements RichTextRender {
   protected _hAlign = 0;
   private _runs: RichRun[] = [];
   private _placeholders = new Map<string, SpriteFrame>();
+  private _safeOnly = false;
 
   protected override textSet(text: string): void {
-    this.segments = parsed.get(text);
+    this.segments = parsed.get(this._safeOnly ? safeRichText(text) : text);
+  }
+  /** Draws only the safe subset of the markup: for server texts that carry names players chose. */
+  get safeOnly(): boolean {
+    return this._safeOnly;
+  }
+  set safeOnly(v: boolean) {
+    if (v === this._safeOnly) return;
+    this._safeOnly = v;
+    this.textSet(this._string);
+    this.changed();
   }
   get maxWidth(): number {
     return this._maxWidth;

@@ -9,7 +9,7 @@ export { Layout } from "./Layout";
 export { Mask } from "./Mask";
 export { PageView } from "./PageView";
 export { ProgressBar } from "./ProgressBar";
-export { escapeRichText, parseColor, parseRichText } from "./RichMarkup";
+export { escapeRichText, parseColor, parseRichText, safeRichText } from "./RichMarkup";
 export { type ImageAtlas, type RichRun, RichText } from "./RichText";
 export { ScrollView } from "./ScrollView";
 export { Sprite } from "./Sprite";

@@ -20,10 +20,12 @@ export class CaveLogHandler {
   ): void {
     const panel = CaveLogPanel.instance;
     const opens = kind === 1 || kind === 2;
-    // A showing draws the harvest: drawing it first as well would build every item row twice.
-    panel.GC_CAVELOG_HARVEST(kind, exp, lv, silver, runes, items, !opens);
+    // A showing draws the harvest: drawing it first as well would build every item row twice. A
+    // screen already up only redraws: showing it again would dress the hero model anew as well.
+    const up = opens && panel.showing;
+    panel.GC_CAVELOG_HARVEST(kind, exp, lv, silver, runes, items, !opens || up);
     if (!opens) return;
     AudioManager.playSoundByConfigName("huicheng");
-    UIManager.openOn(panel, UIManager.uiLayer);
+    if (!up) UIManager.openOn(panel, UIManager.uiLayer);
   }
 }

@@ -1,5 +1,6 @@
 // The frame reader's state and primitives. MsgHandler exposes them as its statics; the wire
 // records call them directly. Plain functions over one shared read position.
+import { MAX_SHOWN_TEXT } from "../../engine/ui/TextMetrics";
 import { DecodeError } from "../DecodeError";
 
 /** Where server texts referenced as svrLua(n) / svrExcel(n) come from (the language table). */
@@ -81,7 +82,10 @@ function readCount(): number {
 // Set by readRawString when the text holds an "s" or an "@": only then can stringFormat change it.
 let marker = false;
 
-/** A 16-bit byte count and that many bytes of UTF-8, passed through `stringFormat`. */
+/**
+ * A 16-bit byte count and that many bytes of UTF-8, passed through `stringFormat`; past
+ * MAX_SHOWN_TEXT units the text is cut (never inside a surrogate pair).
+ */
 export function readString(): string {
   const text = readRawString();
   return marker ? stringFormat(text) : text;
@@ -148,6 +152,9 @@ export function readRawString(): string {
       units[k++] = cp;
     }
   }
+  // No screen shows more than MAX_SHOWN_TEXT units of a text, so no more is kept: a stream of
+  // frames full of long texts would otherwise fill every store that keeps them.
+  if (k > MAX_SHOWN_TEXT) k = (units[MAX_SHOWN_TEXT - 1] & 0xfc00) === 0xd800 ? MAX_SHOWN_TEXT - 1 : MAX_SHOWN_TEXT;
   if (k <= 24) {
     let s = "";
     for (let i = 0; i < k; i++) s += String.fromCharCode(units[i]);

@@ -12,10 +12,10 @@ import {
   Component,
   type EventCustom,
   type EventTouch,
-  escapeRichText,
   instantiate,
   Node,
   Skeleton,
+  safeRichText,
 } from "../../engine";
 import { Global } from "../../Global";
 import { LangBase } from "../../lang/LangBase";
@@ -446,7 +446,7 @@ export class BagItemsCom extends Component {
       case BagCompType.STORE:
         if (this.isDel) {
           if (Number(rec.nosell) === 1) {
-            CenterBroadcast.show(`<color=#00ffbd>${escapeRichText(rec.name)}</c>不能出售和丢弃`);
+            CenterBroadcast.show(`<color=#00ffbd>${safeRichText(rec.name)}</c>不能出售和丢弃`);
             return;
           }
           if (Number(rec.lock) === 1) return;
@@ -594,7 +594,8 @@ export class BagItemsCom extends Component {
   }
 
   private askSell(rec: ItemData): void {
-    const text = `${LangBase.clientTs(545)}<color=#00ffbd> ${escapeRichText(rec.name)} </color>${LangBase.clientTs(323)}`;
+    // The item's own colours show; nothing else of a name's markup.
+    const text = `${LangBase.clientTs(545)}<color=#00ffbd> ${safeRichText(rec.name)} </color>${LangBase.clientTs(323)}`;
     UIManager.showAlert(text, () => this.sellRecord(rec), Alert.BOTH_WITH_HTML);
   }
 

@@ -81,13 +81,23 @@ export class CaveLogPanel extends Panel {
     if (redraw && this.campCom?.isValid) this.campCom.draw();
   }
 
+  /** Between a close and the end of its fade. */
+  private hiding = false;
+
+  /** Up and not on its way out. */
+  get showing(): boolean {
+    return this.inStage && !this.hiding;
+  }
+
   override onShow(): void {
+    this.hiding = false;
     this.campCom = this.ui?.getComponent(CaveLogCom) ?? null;
     this.campCom?.onShow(this);
     this.tweenShow();
   }
 
   override close(): void {
+    this.hiding = true;
     this.tweeHide();
   }
 }

@@ -1,6 +1,7 @@
 // One received chat line, and the chat store: history, private conversations, the ticker's queue.
 import { Global } from "../../Global";
 import type { PF_INFO } from "../../net/NetData";
+import { BoundedMap } from "../../utils/BoundedMap";
 import { Registry } from "../../utils/Registry";
 
 /** What a typed line's first word does locally; null when the line is sent. */
@@ -51,6 +52,8 @@ export class ChatData {
   static readonly VIEW_LINES = 50;
   /** Lines the history keeps: a full view of every tab and conversation besides. */
   static readonly HISTORY_LINES = 500;
+  /** Private conversations kept at most. */
+  static readonly PEERS = 100;
   /** Lines the ticker can still show: it drops one every two seconds. */
   static readonly FLOAT_LINES = 20;
   /** Longest input, emoticon codes included. */
@@ -89,10 +92,10 @@ export class ChatData {
 
   /** Accepted lines in arrival order, the oldest dropped past the history's size. */
   static allChatMsg: ChatData[] = [];
-  /** Private lines by peer uuid, each conversation as long as one view. */
-  static chatObj = new Map<string, ChatData[]>();
+  /** Private lines by peer uuid, each conversation as long as one view; the oldest peers give way. */
+  static chatObj: Map<string, ChatData[]> = new BoundedMap(ChatData.PEERS);
   /** Peers with an unread private line. */
-  static newMsg = new Map<string, boolean>();
+  static newMsg: Map<string, boolean> = new BoundedMap(ChatData.PEERS);
   /** The player's ticker option (server setting 3). */
   static floatSelect = false;
   /** The login's replay of cached lines is over: lines reach the ticker from now on. */

@@ -106,16 +106,10 @@ export function linkGeometry(
   };
 }
 
-/** The holder of each slot from 1 to the slot count; free slots get an empty record. */
-export function holdSlots(holders: readonly LongxueHoldNet[], maxCnt: number): Map<number, LongxueHoldNet> {
+/** The holders by slot. Free slots have no entry, so a slot count of thousands costs nothing. */
+export function holdSlots(holders: readonly LongxueHoldNet[]): Map<number, LongxueHoldNet> {
   const out = new Map<number, LongxueHoldNet>();
   for (const h of holders ?? []) if (h) out.set(Number(h.ind), h);
-  for (let i = 1; i <= (Number(maxCnt) || 0); i++) {
-    if (out.has(i)) continue;
-    const e = new LongxueHoldNet();
-    e.ind = i;
-    out.set(i, e);
-  }
   return out;
 }
 
@@ -312,7 +306,16 @@ export class DragonHomeData {
     D.outs = [...(outs ?? [])];
     D.path = [...(path ?? [])].map(Number);
     D.cost = Number(cost) || 0;
-    D.holdNet = holdSlots(D.holders, D.slotCnt);
+    D.holdNet = holdSlots(D.holders);
+  }
+
+  /** The holder of a slot from 1 to the slot count; a free slot gets an empty record. */
+  static holderAt(slot: number): LongxueHoldNet | undefined {
+    const h = D.holdNet.get(slot);
+    if (h || !(slot >= 1 && slot <= D.slotCnt)) return h;
+    const e = new LongxueHoldNet();
+    e.ind = slot;
+    return e;
   }
 
   /** The cave rewards go highest cave id first. */

@@ -135,7 +135,7 @@ export class DragonHomeInfoCom extends Component {
     const D = DragonHomeData;
     const elite = Number(this.panel?.data?.type) >= 4;
     pageSlots(this.curPage, D.slotCnt).forEach((slot, i) => {
-      const h = D.holdNet.get(slot);
+      const h = D.holderAt(slot);
       if (!h) return;
       const row = instantiate(this.listItem!);
       row.name = `slot${slot}`;

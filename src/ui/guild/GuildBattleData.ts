@@ -51,6 +51,12 @@ export class GuildBattleData {
   static playBack: PlayBack | null = null;
   /** Chunks by combat index (combat number - 1), in arrival order; emptied only by the close. */
   static battleFrames: PlayBackFrame[][] = [];
+  /**
+   * Chunks kept at most until the close: a battle sends far fewer, and a stream of chunks that
+   * never closes stops here instead of growing without end.
+   */
+  static readonly MAX_CHUNKS = 4096;
+  private static chunks = 0;
   /** True from a playback's close until the next playback begins. */
   static isClose = false;
 
@@ -91,6 +97,11 @@ export class GuildBattleData {
   static addFrames(combat: number, index1: number, index2: number, frames: COMBAT_FRAME[]): void {
     const c = Math.floor(Number(combat)) - 1;
     if (!(c >= 0)) return;
+    if (GuildBattleData.chunks === GuildBattleData.MAX_CHUNKS) {
+      console.warn("playback chunk past the limit dropped");
+      return;
+    }
+    GuildBattleData.chunks++;
     const chunk = new PlayBackFrame();
     chunk.index1 = Number(index1) || 0;
     chunk.index2 = Number(index2) || 0;
@@ -103,12 +114,14 @@ export class GuildBattleData {
   static closePlayBack(): void {
     GuildBattleData.isClose = true;
     GuildBattleData.battleFrames = [];
+    GuildBattleData.chunks = 0;
   }
 
   static reset(): void {
     GuildBattleData.show = null;
     GuildBattleData.playBack = null;
     GuildBattleData.battleFrames = [];
+    GuildBattleData.chunks = 0;
     GuildBattleData.isClose = false;
   }
 }

@@ -39,9 +39,12 @@ export class GuildPvp2RecordCom extends Component {
   }
 
   private fillRow(row: Node, log: UnionWar2LogNet): void {
-    // Server-written text with its own markup.
+    // Server-written, but it carries player and guild names: only the safe subset of its markup draws.
     const rich = row.getChildByName("txtDesc")?.getComponent(RichText);
-    if (rich) rich.string = String(log.txt ?? "");
+    if (rich) {
+      rich.safeOnly = true;
+      rich.string = String(log.txt ?? "");
+    }
     const btn = row.getChildByName("btnPlayback");
     GuildKit.show(btn, Number(log.canPlayBack) !== 0);
     GuildKit.onTap(btn, () => this.onBtnPlayback(log));

@@ -20,9 +20,9 @@ export class KaiFuShop {
     return g;
   }
 
-  /** The question of a purchase; the goods name is shown as text, never as markup. */
+  /** The question of a purchase; the server's colours of the goods name show, nothing else of its markup. */
   static buyText(name: unknown): string {
-    return `${LangBase.clientTs(322)}<color=#00ffbd> ${RichText.escape(String(name ?? ""))} </color>${LangBase.clientTs(323)}`;
+    return `${LangBase.clientTs(322)}<color=#00ffbd> ${RichText.safe(String(name ?? ""))} </color>${LangBase.clientTs(323)}`;
   }
 
   /** Asks before buying; sure sends the purchase, cancel sends nothing. */

@@ -478,7 +478,7 @@ export class MineWarCom extends Component {
 
   // ---- system messages ----
 
-  /** A server line: it keeps its own markup. The list holds the newest eleven. */
+  /** A server line naming players: only the safe subset of its markup draws. The list holds the newest eleven. */
   onMineMsg(text: string): void {
     if (!this.label_tipItem || !this.tip_infoList) return;
     if (this.contentList.length >= MAX_TIPS) this.contentList.shift()?.destroy();
@@ -486,7 +486,10 @@ export class MineWarCom extends Component {
     line.active = true;
     line.setPosition(0, -12.5);
     const rich = line.getChildByName("txt")?.getComponent(RichText);
-    if (rich) rich.string = String(text ?? "");
+    if (rich) {
+      rich.safeOnly = true;
+      rich.string = String(text ?? "");
+    }
     this.tip_infoList.addChild(line);
     this.contentList.push(line);
   }

@@ -8,7 +8,7 @@ import { GridType } from "../../compent/GridType";
 import { type ItemArea, ItemGesture, type ItemGestureHost, UPPER } from "../../compent/ItemGesture";
 import { LineGrid } from "../../compent/LineGrid";
 import { slideHalves } from "../../compent/SlideHalves";
-import { Button, Component, escapeRichText, Node } from "../../engine";
+import { Button, Component, Node, safeRichText } from "../../engine";
 import { LangBase } from "../../lang/LangBase";
 import { AudioManager } from "../../manager/AudioManager";
 import { UIManager } from "../../manager/UIManager";
@@ -163,7 +163,8 @@ export class CaveShopCom extends Component implements ItemGestureHost {
   askBuy(cell: Grid): void {
     if (!cell.data) return;
     this.markOnly(cell);
-    const text = `${LangBase.clientTs(546)}<color=#00ffbd> ${escapeRichText(String(cell.data.name ?? ""))} </color>${LangBase.clientTs(323)}`;
+    // The goods' own colours show; nothing else of a name's markup.
+    const text = `${LangBase.clientTs(546)}<color=#00ffbd> ${safeRichText(String(cell.data.name ?? ""))} </color>${LangBase.clientTs(323)}`;
     UIManager.showAlert(text, () => this.send(cell), Alert.BOTH_WITH_HTML);
   }
 

@@ -7,6 +7,7 @@ import { Global } from "../../Global";
 import { Msg } from "../../net/Msg";
 import type { SKILL_AWAKE_ITEM, SKILL_BASE_INFO, SKILL_LV_INFO } from "../../net/NetData";
 import { SkillAwakeNet } from "../../net/NetData";
+import { BoundedMap } from "../../utils/BoundedMap";
 import { MAP_GRID } from "../../utils/MapGrid";
 import { Registry } from "../../utils/Registry";
 import { SkillDefine } from "./SkillDefine";
@@ -19,8 +20,11 @@ function rangeOf(order: number): 0 | 1 | 2 | 3 {
   return 0;
 }
 
+/** Entries each skill table keeps at most: the catalogue is far smaller; made-up ids stop here. */
+const SKILL_TABLE_LIMIT = 4096;
+
 export class SkillData {
-  static SKILL_INFO = new Map<number, SKILL_BASE_INFO>();
+  static SKILL_INFO: Map<number, SKILL_BASE_INFO> = new BoundedMap(SKILL_TABLE_LIMIT);
   static list1: SkillData[] = [];
   static list2: SkillData[] = [];
   static list3: SkillData[] = [];
@@ -30,8 +34,8 @@ export class SkillData {
   static skillPoint = 0;
   static lessMp = 0;
   static lessMpRate = 0;
-  static SKILL_DESC_MAP = new Map<number, string>();
-  static skillAwakeData = new Map<number, SkillAwakeNet>();
+  static SKILL_DESC_MAP: Map<number, string> = new BoundedMap(SKILL_TABLE_LIMIT);
+  static skillAwakeData: Map<number, SkillAwakeNet> = new BoundedMap(SKILL_TABLE_LIMIT);
 
   skillID = 0;
   name = "";
@@ -51,7 +55,7 @@ export class SkillData {
   /** Empties the store (tests; nothing clears it in a run). */
   static reset(): void {
     const S = SkillData;
-    S.SKILL_INFO = new Map();
+    S.SKILL_INFO = new BoundedMap(SKILL_TABLE_LIMIT);
     S.list1 = [];
     S.list2 = [];
     S.list3 = [];
@@ -61,8 +65,8 @@ export class SkillData {
     S.skillPoint = 0;
     S.lessMp = 0;
     S.lessMpRate = 0;
-    S.SKILL_DESC_MAP = new Map();
-    S.skillAwakeData = new Map();
+    S.SKILL_DESC_MAP = new BoundedMap(SKILL_TABLE_LIMIT);
+    S.skillAwakeData = new BoundedMap(SKILL_TABLE_LIMIT);
   }
 
   /** Ascending by order; a stable sort keeps equal orders as they were. */

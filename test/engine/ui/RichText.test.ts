@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { Component, director, Node } from "../../../src/engine";
+import { Component, director, Node, NodeEventType } from "../../../src/engine";
 import { SpriteFrame } from "../../../src/engine/assets/SpriteFrame";
-import { Button, parseRichText, RichText } from "../../../src/engine/ui";
+import { Button, parseRichText, RichText, safeRichText } from "../../../src/engine/ui";
+import { expectInert, HOSTILE_NAMES } from "../../kit/hostileNames";
 import { freshStage } from "../../kit/stage";
 
 /** A compact view of segments: text/img/newline with the style fields that are set. */
@@ -107,6 +108,45 @@ describe("rich text markup", () => {
     }
     expect(RichText.escape(42)).toBe("42");
     expect(RichText.escape(null)).toBe("");
+  });
+});
+
+describe("safe subset of the markup", () => {
+  it.each([
+    ["colour", "<color=#ff0000>红</c>名", [{ t: "红", c: "#ff0000" }, { t: "名" }]],
+    ["bold", "<b>粗</b>", [{ t: "粗", b: true }]],
+    ["outline", "<outline color=#000000 width=2>边</outline>", [{ t: "边", outline: "#000000/2" }]],
+    ["an unclosed colour ends with the text", "<color=#ff0000>红", [{ t: "红", c: "#ff0000" }]],
+  ])("keeps %s", (_, markup, segs) => {
+    expect(view(safeRichText(markup))).toEqual(segs);
+  });
+
+  it.each(HOSTILE_NAMES)("a name carrying $name acts as nothing", ({ name, shows }) => {
+    expectInert(parseRichText(safeRichText(`<color=#ffd700>${name}</c>击败了对手`)), shows);
+    expectInert(parseRichText(safeRichText(name)), shows);
+  });
+
+  it("inside the client's markup it neither closes the client's tags nor leaves its own open", () => {
+    const segs = view(`<color=#00ffbd>${safeRichText("</color><color=#ff0000>红")}</color>问`);
+    expect(segs).toEqual([{ t: "</color>", c: "#00ffbd" }, { t: "红", c: "#ff0000" }, { t: "问" }]);
+  });
+
+  it("a rich text in safe mode draws no link and takes no touch", () => {
+    const scene = freshStage();
+    const n = new Node("rt");
+    scene.addChild(n);
+    const target = { logout: vi.fn() };
+    const rt = n.addComponent(RichText);
+    rt.clickTarget = target;
+    rt.safeOnly = true;
+    rt.string = '<on click="logout">退出</on><color=#ff0000>红</c>';
+    expect(rt.segments.some((s) => s.click)).toBe(false);
+    expect(rt.segments.at(-1)?.color?.toHEX()).toBe("#ff0000");
+    expect(rt.segments.map((_, i) => rt.clickSegment(i))).not.toContain(true);
+    expect(n.hasEventListener(NodeEventType.TOUCH_END)).toBe(false);
+    rt.safeOnly = false;
+    expect(rt.segments.some((s) => s.click)).toBe(true);
+    expect(target.logout).not.toHaveBeenCalled();
   });
 });
 

@@ -82,14 +82,29 @@ describe("the review build's purchase road", () => {
     expect(orders).toEqual([{ item: product(3, 648, "<b>至尊</b>礼包"), goodsname: "z" }]);
   });
 
-  it("a fund's product is paid when the fund purchase was asked for", () => {
-    Global.GAME_PLATFORM = "wyw";
-    PendingPurchase.ask("fund");
-    receive("GC_BUY_OPEN", ["成长基金", "说明", product(1001, 98)]);
-    expect(orders).toEqual([{ item: product(1001, 98), goodsname: "1001号礼包" }]);
-    receive("GC_BUY_OPEN", ["成长基金", "说明", product(1001, 98)]);
-    expect(orders).toHaveLength(1);
-  });
+  it.each([
+    ["the same product", product(1001, 98), 0],
+    ["no product", null, 1],
+    ["another product", product(1002, 98), 1],
+    ["the same product at another price", product(1001, 648), 1],
+  ])(
+    "a fund request with %s: its answer pays once, after a confirmation unless it is the product asked for",
+    (_, asked, confirms) => {
+      Global.GAME_PLATFORM = "wyw";
+      PendingPurchase.ask("fund", asked);
+      receive("GC_BUY_OPEN", ["成长基金", "说明", product(1001, 98)]);
+      expect(w.alerts).toHaveLength(confirms);
+      if (confirms) {
+        expect(orders).toEqual([]);
+        expect(w.alerts[0].text).toContain("￥98");
+        w.alerts[0].onSure?.();
+      }
+      expect(orders).toEqual([{ item: product(1001, 98), goodsname: "1001号礼包" }]);
+      receive("GC_BUY_OPEN", ["成长基金", "说明", product(1001, 98)]);
+      expect(orders).toHaveLength(1);
+      expect(w.alerts).toHaveLength(confirms);
+    },
+  );
 });
 
 describe("top-up messages", () => {

@@ -116,4 +116,13 @@ describe("exit harvest", () => {
     expect(com().heroModel).not.toBe(first);
     expect(com().heroModel!.isValid).toBe(true);
   });
+
+  it("a harvest while the screen fades out shows it again", () => {
+    harvest(1);
+    panel().close();
+    harvest(2, [0, 0, 0, 0, 0], [], 9);
+    director.advance(300);
+    expect(panel().parent).toBe(UIManager.uiLayer);
+    expect(com().txtKey1!.string).toBe("+9");
+  });
 });

@@ -169,6 +169,17 @@ describe("funds", () => {
     expect(paid).toEqual([expect.objectContaining({ id: 999 })]);
   });
 
+  it("buying before the fund's product is known asks nothing of it, so its answer is only paid after a confirmation", () => {
+    open();
+    com().onRecharge();
+    expect(w.sent()).toContainEqual(["CG_BUY_FUND", [1]]);
+    receive("GC_BUY_OPEN", ["基金1", "desc", topup(701, 98)]);
+    expect(paid).toEqual([]);
+    expect(w.alerts).toHaveLength(1);
+    w.alerts[0].onSure?.();
+    expect(paid).toEqual([expect.objectContaining({ id: 701 })]);
+  });
+
   it("the activation notice names the fund of the message", () => {
     open();
     receive("GC_FUND_ALL_QUERY", [[fund(1, 0), fund(6, 0)]]);

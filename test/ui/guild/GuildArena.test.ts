@@ -1,15 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Imageskin } from "../../../src/compent/Imageskin";
-import { Label, type Node } from "../../../src/engine";
+import { Label, type Node, RichText } from "../../../src/engine";
 import { MapManager } from "../../../src/manager/MapManager";
 import { UIManager } from "../../../src/manager/UIManager";
 import { GuildPvp2LastRankPanel } from "../../../src/ui/guild/GuildPvp2LastRankPanel";
 import { GuildPvp2Panel } from "../../../src/ui/guild/GuildPvp2Panel";
 import { GuildPvp2PlayerPanel } from "../../../src/ui/guild/GuildPvp2PlayerPanel";
+import { GuildPvp2RecordPanel } from "../../../src/ui/guild/GuildPvp2RecordPanel";
 import { GuildPvp2RewardPanel } from "../../../src/ui/guild/GuildPvp2RewardPanel";
 import { GuildPvp2SetPanel } from "../../../src/ui/guild/GuildPvp2SetPanel";
 import { GuildPvp2StartPanel, podiumLook } from "../../../src/ui/guild/GuildPvp2StartPanel";
 import { bracketLook, opponentRankLook } from "../../../src/ui/guild/GuildPvpData";
+import { expectInert, HOSTILE_NAMES } from "../../kit/hostileNames";
 import { child, type LobbyWorld, press, receive, run } from "../lobbyKit";
 import { arenaItem, endArena, look, openRoute, startArena } from "./arenaWorld";
 import { member } from "./records";
@@ -308,5 +310,26 @@ describe("arena rewards and rankings", () => {
     expect(text(shown[3], "txtZL")).toBe("96");
     press(child(p.ui, "button1"));
     expect(w.sent()).toEqual([["CG_UNION_WAR2_BOARD", [1]]]);
+  });
+});
+
+describe("arena fight records", () => {
+  beforeEach(() => {
+    w = startArena();
+  });
+  afterEach(() => endArena(w));
+
+  it("a record naming guilds and players draws the server's colours and nothing a chosen name carries", () => {
+    UIManager.openOn(GuildPvp2RecordPanel.instance, UIManager.uiLayer);
+    run();
+    expect(w.sent().at(-1)).toEqual(["CG_UNION_WAR2_LOGS", [1]]);
+    for (const { name, shows } of HOSTILE_NAMES) {
+      const txt = `<color=#ffd700>${name}</c>击败了<color=#00ff00>公会乙</c>`;
+      receive("GC_UNION_WAR2_LOGS", [1, "g1", [{ logID: 1, txt, canPlayBack: 1 }]]);
+      const row = GuildPvp2RecordPanel.instance.recordCom!.table!.shown()[0];
+      const rich = row.getChildByName("txtDesc")!.getComponent(RichText)!;
+      expectInert(rich.segments, shows);
+      expect(rich.segments.at(-1)?.color?.toHEX()).toBe("#00ff00");
+    }
   });
 });

@@ -398,3 +398,18 @@ describe("the recorded arena battle playback", () => {
     looseRegistry.unregister("MainPanel");
   });
 });
+
+describe("playback chunks", () => {
+  it("a stream of chunks that never closes stops at the limit; the close makes room again", () => {
+    GuildBattleData.reset();
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    for (let i = 0; i < GuildBattleData.MAX_CHUNKS + 10; i++) GuildBattleData.addFrames(1 + (i % 3), i, 0, []);
+    expect(GuildBattleData.battleFrames.flat()).toHaveLength(GuildBattleData.MAX_CHUNKS);
+    expect(GuildBattleData.battleFrames[0].at(-1)?.index1).toBeLessThan(GuildBattleData.MAX_CHUNKS);
+    GuildBattleData.closePlayBack();
+    GuildBattleData.addFrames(2, 7, 0, []);
+    expect(GuildBattleData.battleFrames[1].map((c) => c.index1)).toEqual([7]);
+    warn.mockRestore();
+    GuildBattleData.reset();
+  });
+});

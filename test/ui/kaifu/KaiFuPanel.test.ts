@@ -4,7 +4,9 @@ import { LangBase } from "../../../src/lang/LangBase";
 import { Routes } from "../../../src/manager/Routes";
 import { KaiFuData } from "../../../src/ui/kaifu/KaiFuData";
 import type { KaiFuPanel } from "../../../src/ui/kaifu/KaiFuPanel";
+import { KaiFuShop } from "../../../src/ui/kaifu/KaiFuShop";
 import { Registry } from "../../../src/utils/Registry";
+import { expectInert, HOSTILE_NAMES } from "../../kit/hostileNames";
 import { child, type LobbyWorld, press, receive, run, startLobby } from "../lobbyKit";
 
 let w: LobbyWorld;
@@ -217,7 +219,7 @@ describe("server-opening event window", () => {
     expect(com(p).arrTabPoints[1].active).toBe(false);
   });
 
-  it("score shop: 7 goods make 3 table rows; buying asks with the name shown as text; sure sends the id, cancel nothing", async () => {
+  it("score shop: 7 goods make 3 table rows; buying asks with the name in its own colours, its other markup shown as text; sure sends the id, cancel nothing", async () => {
     const p = await open();
     press(child(p.ui, "tab3"));
     const goods = Array.from({ length: 7 }, (_, i) => ({ id: 40 + i, item: item(300 + i), score: 10 * i, leftCnt: 2 }));
@@ -235,15 +237,17 @@ describe("server-opening event window", () => {
     expect(w.alerts).toHaveLength(1);
     const a = w.alerts[0];
     expect(a.style).toBe(3);
-    expect(a.text).toBe('<322><color=#00ffbd> &lt;color=#ff0000&gt;红&lt;/color&gt;&lt;img src="x"/&gt; </color><323>');
-    const shownText = parseRichText(a.text)
-      .map((s) => s.text ?? "")
-      .join("");
-    expect(shownText).toBe('<322> <color=#ff0000>红</color><img src="x"/> <323>');
-    expect(parseRichText(a.text).some((s) => s.img)).toBe(false);
+    const segs = parseRichText(a.text);
+    expect(segs.map((s) => s.text ?? "").join("")).toBe('<322> 红<img src="x"/> <323>');
+    expect(segs.find((s) => s.text === "红")?.color?.toHEX()).toBe("#ff0000");
+    expect(segs.some((s) => s.img)).toBe(false);
     expect(w.sent()).toEqual([]);
     a.onSure?.();
     expect(w.sent()).toEqual([["CG_OPENACT_SSHOP_BUY", [41]]]);
+  });
+
+  it.each(HOSTILE_NAMES)("the purchase question of goods named $name acts as nothing", ({ name, shows }) => {
+    expectInert(parseRichText(KaiFuShop.buyText(name)), shows);
   });
 
   it("a bought row replaces its stored row and the shop redraws from its first row; an unknown id changes nothing", async () => {

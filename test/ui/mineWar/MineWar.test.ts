@@ -9,6 +9,7 @@ import { type MineWarCom, walkSeconds } from "../../../src/ui/mineWar/MineWarCom
 import { MineWarEnterPanel } from "../../../src/ui/mineWar/MineWarEnterPanel";
 import { MineWarPanel } from "../../../src/ui/mineWar/MineWarPanel";
 import { Registry } from "../../../src/utils/Registry";
+import { expectInert, HOSTILE_NAMES } from "../../kit/hostileNames";
 import { child, type LobbyWorld, press, receive, run, startLobby } from "../lobbyKit";
 
 let w: LobbyWorld;
@@ -253,6 +254,17 @@ describe("map", () => {
     expect(shown[10]).toBe("<color=#ff0000>第12条</c>");
     run();
     expect(com.tip_infoList!.children.filter((n) => n.isValid).length).toBe(11);
+  });
+
+  it("a line naming a player draws the server's colours and nothing a chosen name carries", () => {
+    const com = enter();
+    for (const { name } of HOSTILE_NAMES)
+      receive("GC_MINEWAR_SYSTEMINFO_ADD", [`<color=#ffd700>${name}</c>占领了<color=#00ff00>矿点</c>`]);
+    const rich = com.contentList.map((n) => n.getChildByName("txt")!.getComponent(RichText)!);
+    HOSTILE_NAMES.forEach(({ shows }, i) => {
+      expectInert(rich[i].segments, shows);
+      expect(rich[i].segments.at(-1)?.color?.toHEX()).toBe("#00ff00");
+    });
   });
 
   it("a second entry builds a fresh view without the first entry's figures", () => {

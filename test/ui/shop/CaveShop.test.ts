@@ -1,13 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ItemBuyPanel } from "../../../src/common/ItemBuyPanel";
 import { ItemInfoPanel } from "../../../src/common/ItemInfoPanel";
-import { Button } from "../../../src/engine";
+import { Button, parseRichText } from "../../../src/engine";
 import { Global } from "../../../src/Global";
 import { AudioManager } from "../../../src/manager/AudioManager";
 import { UIManager } from "../../../src/manager/UIManager";
 import { CaveShopPanel } from "../../../src/ui/shop/CaveShopPanel";
 import "../../../src/ui/shop/ShopRoutes";
 import { LOWER_Y, UPPER_Y } from "../../../src/compent/SlideHalves";
+import { expectInert, HOSTILE_NAMES } from "../../kit/hostileNames";
 import { type BagWorld, centreOf, finger, item, receive, run, startBag } from "../bag/bagKit";
 
 let w: BagWorld;
@@ -108,6 +109,18 @@ describe("the cave shop", () => {
     finger.tap(shopCell(0));
     run(400);
     expect([w.sent(), alerts, dialogs, tips]).toEqual([[], [], [], []]);
+  });
+
+  it("the question of goods whose name carries markup shows its colours and nothing else of it", () => {
+    const list = goods(HOSTILE_NAMES.length);
+    HOSTILE_NAMES.forEach(({ name }, k) => {
+      list[k].itemData.name = name;
+    });
+    open(list);
+    HOSTILE_NAMES.forEach(({ shows }, k) => {
+      com().askBuy(com().grids[k].grid);
+      expectInert(parseRichText(alerts[k].text), shows);
+    });
   });
 
   it("buys by a drag at once, by a double tap after the question, by the dialog of a single tap", () => {

@@ -310,6 +310,8 @@ describe("map view on a stage", () => {
     return grid;
   };
   const byCell = (tiles: MapPrefab[]) => new Map(tiles.map((t) => [t.i * 100 + t.j, t]));
+  /** Every node in the tile layer's chunks. */
+  const layerTiles = () => MapManager.mapLayer!.children.flatMap((c) => c.children);
 
   it("a later pass keeps the tiles of cells that still show one, and shows what the grid holds", () => {
     // The plain floor rather than one of its variants.
@@ -331,7 +333,7 @@ describe("map view on a stage", () => {
     expect(gone.length).toBeGreaterThan(16 * 3);
     expect(gone.filter(([, t]) => t.isValid)).toEqual([]);
     const shown = new Set(tiles);
-    expect(MapManager.mapLayer!.children.filter((t) => t.active && !shown.has(t as MapPrefab))).toEqual([]);
+    expect(layerTiles().filter((t) => t.active && !shown.has(t as MapPrefab))).toEqual([]);
   });
 
   it("the next map dresses the last map's tiles anew, and keeps those it does not need hidden for a later one", () => {
@@ -357,14 +359,14 @@ describe("map view on a stage", () => {
     const waiting = [...first].filter((t) => !shown.has(t));
     expect(waiting.filter((t) => !t.isValid || t.active)).toEqual([]);
     // A later, larger map takes them again: no new node.
-    const before = new Set(MapManager.mapLayer!.children);
+    const before = new Set(layerTiles());
     MapManager.init(1);
     const big = floor(1, 50, 1, 50);
     MapManager.mapData = big;
     MapManager.loadRes(1);
     settle(director);
     expect(MapManager.tileArrU.map(picture)).toEqual(expected(big));
-    expect(MapManager.mapLayer!.children.every((t) => before.has(t))).toBe(true);
+    expect(layerTiles().every((t) => before.has(t))).toBe(true);
   });
 
   it("culls decorations and the units registered on a tile's cell with the tile", () => {

@@ -10,9 +10,10 @@ import type { TextureCache } from "./TextureCache";
  */
 export const RENDER_GROUP_MIN_CHILDREN = 64;
 /**
- * So does a holder whose children changed this many times (floating numbers, chat lines), and a
- * text or drawing redrawn this many times (hit points, bars): pixi rebuilds the draw list of the
- * group around any of them on each redraw.
+ * So does a holder whose children changed this many times (floating numbers, chat lines), whose
+ * children were culled in or out on this many moves (a map's chunk of tiles), and a text or
+ * drawing redrawn this many times (hit points, bars): pixi rebuilds the draw list of the group
+ * around any of them on each such change.
  */
 export const RENDER_GROUP_CHURN = 8;
 

@@ -2,7 +2,7 @@ import { MapPrefab } from "../core/MapPrefab";
 import { Node } from "../engine";
 
 /** Cells per side of a chunk of tiles. */
-export const CHUNK_CELLS = 8;
+export const CHUNK_CELLS = 4;
 const CHUNKS_PER_ROW = Math.ceil(52 / CHUNK_CELLS);
 
 /** The window the last culling pass showed. */
@@ -15,7 +15,7 @@ interface ShownWindow {
 }
 
 /**
- * The map's tiles and their culling window. Tiles hang in chunks of 8 by 8 cells under the tile
+ * The map's tiles and their culling window. Tiles hang in chunks of 4 by 4 cells under the tile
  * layer: a tile shown or hidden at the edge of the view or of the window changes only its chunk's
  * draw list, not the whole layer's. Tiles keep their map positions; chunks sit at the origin.
  */

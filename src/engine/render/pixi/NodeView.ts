@@ -9,6 +9,7 @@ import {
   type KindView,
   type LocalBounds,
   RENDER_GROUP_CHURN,
+  RENDER_GROUP_CULL_CHURN,
   RENDER_GROUP_MIN_CHILDREN,
   type RenderContext,
 } from "./KindView";
@@ -348,7 +349,7 @@ export class NodeView {
   /** Counts a move on which children were culled in or out; many make the holder a group. */
   childrenCulled(): void {
     const h = this.holder;
-    if (h && this.obj === h && !h.isRenderGroup && ++this.cullChurn >= RENDER_GROUP_CHURN) h.enableRenderGroup();
+    if (h && this.obj === h && !h.isRenderGroup && ++this.cullChurn >= RENDER_GROUP_CULL_CHURN) h.enableRenderGroup();
   }
 
   private setCulled(off: boolean): void {

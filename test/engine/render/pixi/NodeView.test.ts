@@ -218,7 +218,7 @@ describe("holders drawn as groups of their own", () => {
       renderer.sync();
     }
     expect(holder.isRenderGroup).toBe(false);
-    for (let i = 0; i < 12; i++) {
+    for (let i = 0; i < 4; i++) {
       chunk.x = i % 2 === 0 ? -400 : 0;
       renderer.sync();
     }

@@ -97,7 +97,7 @@ function buildPlain(): Plain {
   const cells = new Map<number, Item[]>();
   let into: Container = map;
   const item = (obj: Container, x0: number, y0: number, x1: number, y1: number, col = -1, row = -1): Item => {
-    const it = { obj, x0, y0, x1, y1, col, row, inWindow: false };
+    const it = { obj, x0, y0, x1, y1, col, row, inWindow: row < 0 };
     into.addChild(obj);
     items.push(it);
     if (row >= 0) {
@@ -268,9 +268,11 @@ async function run(): Promise<void> {
   clock.wrap(engine, "sync", "sync");
   clock.wrap(pixi, "render", "render");
 
-  // The pan: the hero walks the cave's floor cells in generator order, 8 frames per cell.
+  // The pan: the hero walks the cave's floor cells in generator order, a cell each frame, so that
+  // every frame measured has its camera move and culling pass (frames where nothing changes would
+  // only time the frame loop).
   const path = demo.floor;
-  const at = (f: number): [number, number] => path[Math.floor(f / 8) % path.length];
+  const at = (f: number): [number, number] => path[f % path.length];
   const w = {
     frame: 0,
     engine(): void {
@@ -289,9 +291,9 @@ async function run(): Promise<void> {
   const pipelined = await session(w, { ...opts, gpuWait: null });
 
   // Same cell on both sides: the same number of things must be drawn.
-  w.frame = 8 * 37;
+  w.frame = 37;
   w.engine();
-  w.frame = 8 * 37;
+  w.frame = 37;
   w.plain();
   const drawn = (root: Node): number => {
     let k = 0;

@@ -369,6 +369,30 @@ describe("map view on a stage", () => {
     expect(layerTiles().every((t) => before.has(t))).toBe(true);
   });
 
+  it("hangs the tiles in chunks of 4 by 4 cells under the tile layer, the same chunks from map to map", () => {
+    MapManager.mapData = floor(0, 51, 0, 51);
+    MapManager.loadRes(1);
+    settle(director);
+    const chunks = MapManager.mapLayer!.children;
+    const blockOf = (t: MapPrefab) => `${Math.floor(t.i / 4)},${Math.floor(t.j / 4)}`;
+    const blocks = new Map<Node, Set<string>>();
+    for (const t of MapManager.tileArrU) {
+      expect(t.parent!.parent).toBe(MapManager.mapLayer);
+      const set = blocks.get(t.parent!) ?? new Set<string>();
+      set.add(blockOf(t));
+      blocks.set(t.parent!, set);
+    }
+    expect(chunks).toHaveLength(13 * 13);
+    expect([...blocks.values()].filter((b) => b.size !== 1)).toEqual([]);
+    const first = [...chunks];
+    MapManager.init(1);
+    MapManager.mapData = floor(5, 20, 5, 20);
+    MapManager.loadRes(1);
+    settle(director);
+    expect(MapManager.mapLayer!.children).toEqual(first);
+    for (const t of MapManager.tileArrU) expect(blocks.get(t.parent!)).toEqual(new Set([blockOf(t)]));
+  });
+
   it("culls decorations and the units registered on a tile's cell with the tile", () => {
     const grid = Array.from({ length: 52 }, () => new Array<number>(52).fill(O));
     MapManager.mapData = grid;

@@ -1,8 +1,10 @@
 // Map view benchmark page: a full generated 52x52 cave with decorations, panned by moving the hero
 // through the engine (the game's camera, culling pass, components, sync, draw), against the same
 // picture built directly in pixi.js: background, tiles, decorations, hero marker, room ornaments
-// and vignette, with the same culling rule (the 9 by 15 cell window around the hero, redone when
-// the hero changes cell, then bounds against the view). The result lands on window.__benchResult.
+// and vignette, in the engine's tree shape (layers, tiles in chunks of cells, render groups
+// where the engine has them), with the same culling rule (the 9 by 15 cell window around the hero,
+// redone when the hero changes cell, then bounds against the view), looking only at the cells of
+// the last window and of the new one. The result lands on window.__benchResult.
 import { autoDetectRenderer, Container, Graphics as PixiGraphics, Sprite as PixiSprite, Texture } from "pixi.js";
 import { Graphics, Vec2 } from "../src/engine";
 import type { SpriteFrame } from "../src/engine/assets/SpriteFrame";
@@ -13,6 +15,7 @@ import { Sprite } from "../src/engine/ui/Sprite";
 import "../src/GameModules";
 import { Global } from "../src/Global";
 import { MapManager } from "../src/manager/MapManager";
+import { CHUNK_CELLS } from "../src/manager/MapTileLayer";
 import { UIManager } from "../src/manager/UIManager";
 import { buildMapViewDemo } from "../src/ui/map/MapViewDemo";
 import { PhaseClock, session } from "./render-timing";
@@ -59,6 +62,8 @@ interface Plain {
   stage: Container;
   map: Container;
   items: Item[];
+  /** The items the window culls, by cell: column × 100 + server row. */
+  cells: Map<number, Item[]>;
   /** Background, hero marker and vignette, which stand at the hero. */
   followers: Item[];
   col: number;
@@ -89,12 +94,28 @@ function buildPlain(): Plain {
   stage.addChild(map);
   const items: Item[] = [];
   const followers: Item[] = [];
+  const cells = new Map<number, Item[]>();
+  let into: Container = map;
   const item = (obj: Container, x0: number, y0: number, x1: number, y1: number, col = -1, row = -1): Item => {
-    const it = { obj, x0, y0, x1, y1, col, row, inWindow: true };
-    map.addChild(obj);
+    const it = { obj, x0, y0, x1, y1, col, row, inWindow: row < 0 };
+    into.addChild(obj);
     items.push(it);
+    if (row >= 0) {
+      const k = col * 100 + row;
+      const list = cells.get(k);
+      if (list) list.push(it);
+      else cells.set(k, [it]);
+    }
     return it;
   };
+  /** A layer container in the map, a render group where the engine's layer is one. */
+  const layer = (group: boolean): Container => {
+    const c = new Container();
+    if (group) c.enableRenderGroup();
+    map.addChild(c);
+    return c;
+  };
+  const grouped = (n: Node | null) => !!(n?._renderData as { obj?: Container } | null)?.obj?.isRenderGroup;
   /** A sprite for the engine node's frame, sized and anchored as the node. */
   const sprite = (n: Node, col = -1, row = -1): Item | null => {
     const f = n.getComponent(Sprite)?.spriteFrame;
@@ -113,14 +134,36 @@ function buildPlain(): Plain {
   };
   const bg = sprite(MapManager.mapBgLayer!);
   if (bg) followers.push(bg);
-  for (const t of MapManager.tileArrU) sprite(t, t.i, t.j);
-  const cells = Object.entries(MapManager.ornamentArr).sort(([, a], [, b]) => a.zIndex - b.zIndex);
-  for (const [key, d] of cells) {
+  // The tile layer's chunks, each a render group of its own from the start.
+  const tileLayer = layer(grouped(MapManager.mapLayer));
+  const chunks = new Map<number, Container>();
+  for (const t of MapManager.tileArrU) {
+    const k = Math.floor(t.i / CHUNK_CELLS) + 100 * Math.floor(t.j / CHUNK_CELLS);
+    let c = chunks.get(k);
+    if (!c) {
+      c = new Container();
+      c.enableRenderGroup();
+      tileLayer.addChild(c);
+      chunks.set(k, c);
+    }
+    into = c;
+    sprite(t, t.i, t.j);
+  }
+  const ornLayer = layer(grouped(MapManager.oramentLayer));
+  const decorations = Object.entries(MapManager.ornamentArr).sort(([, a], [, b]) => a.zIndex - b.zIndex);
+  for (const [key, d] of decorations) {
     const col = Math.floor(Number(key) / 100);
     const row = Number(key) % 100;
+    // A decoration with parts holds them, as its node does.
+    into = ornLayer;
+    if (d.children.length > 0) {
+      into = new Container();
+      ornLayer.addChild(into);
+    }
     if (d.getComponent(Sprite)) sprite(d, col, row);
     for (const c of d.children) if (c.getComponent(Sprite)) sprite(c, col, row);
   }
+  into = layer(grouped(MapManager.elementsLayer));
   // Hero marker and the room's corner rings, as the map view draws them.
   for (const n of MapManager.elementsLayer!.sortedChildren) {
     if (!n.getComponent(Graphics) || !n.activeInHierarchy) continue;
@@ -134,19 +177,37 @@ function buildPlain(): Plain {
     const it = item(g, at.x - r, -at.y - r, at.x + r, -at.y + r);
     if (hero) followers.push(it);
   }
+  into = map;
   const vignette = MapManager.maskNode ? sprite(MapManager.maskNode) : null;
   if (vignette) followers.push(vignette);
-  return { stage, map, items, followers, col: -1, row: -1, x: Number.NaN, y: Number.NaN };
+  // Everything the window culls starts hidden; one flag per object says whether it is drawn.
+  for (const it of items) if (it.row >= 0) it.obj.renderable = false;
+  return { stage, map, items, cells, followers, col: -1, row: -1, x: Number.NaN, y: Number.NaN };
+}
+
+/** Calls `f` for the window-culled items of the cells within (hx, hy) of (col, row), a server row. */
+function eachNear(p: Plain, col: number, row: number, f: (it: Item) => void): void {
+  if (col < 0) return;
+  const dx = Math.floor(WIN_X);
+  const dy = Math.floor(WIN_Y);
+  for (let c = col - dx; c <= col + dx; c++)
+    for (let r = row - dy; r <= row + dy; r++) {
+      const list = p.cells.get(c * 100 + r);
+      if (list) for (const it of list) f(it);
+    }
 }
 
 /** Puts the hero's cell (column, server row) in the middle, as the engine's camera does. */
 function plainFrame(p: Plain, col: number, row: number): void {
   if (col !== p.col || row !== p.row) {
+    // Only the cells of the last window and of the new one can change.
+    const changed: Item[] = [];
+    const near = (it: Item) => changed.push(it);
+    eachNear(p, p.col, p.row, near);
+    eachNear(p, col, row, near);
     p.col = col;
     p.row = row;
-    for (const it of p.items) {
-      if (it.row >= 0) it.inWindow = Math.abs(col - it.col) < WIN_X && Math.abs(row - it.row) < WIN_Y;
-    }
+    for (const it of changed) it.inWindow = Math.abs(col - it.col) < WIN_X && Math.abs(row - it.row) < WIN_Y;
     const x = col * CELL;
     const y = (51 - row) * CELL;
     if (x !== p.x || y !== p.y) {
@@ -168,11 +229,11 @@ function plainFrame(p: Plain, col: number, row: number): void {
     const vy0 = -p.map.position.y / SCALE;
     const vx1 = vx0 + DESIGN_WIDTH / SCALE;
     const vy1 = vy0 + DESIGN_HEIGHT / SCALE;
-    for (const it of p.items) {
-      const show = it.inWindow && it.x1 >= vx0 && it.x0 <= vx1 && it.y1 >= vy0 && it.y0 <= vy1;
-      it.obj.visible = it.inWindow;
-      it.obj.renderable = show;
-    }
+    const cull = (it: Item) => {
+      it.obj.renderable = it.inWindow && it.x1 >= vx0 && it.x0 <= vx1 && it.y1 >= vy0 && it.y0 <= vy1;
+    };
+    for (const it of changed) cull(it);
+    for (const it of p.items) if (it.row < 0) cull(it);
   }
 }
 
@@ -207,9 +268,11 @@ async function run(): Promise<void> {
   clock.wrap(engine, "sync", "sync");
   clock.wrap(pixi, "render", "render");
 
-  // The pan: the hero walks the cave's floor cells in generator order, 8 frames per cell.
+  // The pan: the hero walks the cave's floor cells in generator order, a cell each frame, so that
+  // every frame measured has its camera move and culling pass (frames where nothing changes would
+  // only time the frame loop).
   const path = demo.floor;
-  const at = (f: number): [number, number] => path[Math.floor(f / 8) % path.length];
+  const at = (f: number): [number, number] => path[f % path.length];
   const w = {
     frame: 0,
     engine(): void {
@@ -228,9 +291,9 @@ async function run(): Promise<void> {
   const pipelined = await session(w, { ...opts, gpuWait: null });
 
   // Same cell on both sides: the same number of things must be drawn.
-  w.frame = 8 * 37;
+  w.frame = 37;
   w.engine();
-  w.frame = 8 * 37;
+  w.frame = 37;
   w.plain();
   const drawn = (root: Node): number => {
     let k = 0;

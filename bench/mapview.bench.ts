@@ -41,11 +41,11 @@ describe("map view: full 52x52 generated cave with decorations, camera panning",
       console.log(
         [
           `map view bench: ${r.synced.frames} frames per side and mode, ${r.renderer} in headless Chromium (SwiftShader)`,
-          `  cave: ${r.tiles} tiles, ${r.decorations} decorations; plain side: ${r.plainItems} objects (background, tiles, decorations, hero, ornaments, vignette)`,
-          ...report("frame incl. waiting for the GPU", r.synced, true, true),
-          ...report("CPU per frame, GPU work overlapped (no wait)", r.pipelined, false, true),
+          `  cave: ${r.tiles} tiles, ${r.decorations} decorations; plain side: ${r.plainItems} objects (background, tiles in chunks, decorations, hero, ornaments, vignette) in the engine's layers and render groups, culled by the cells of the window`,
+          ...report("frame incl. waiting for the GPU", r.synced, true),
+          ...report("CPU per frame, GPU work overlapped (no wait)", r.pipelined, false),
           "  (game: the hero's move, camera and culling pass / the plain side's culling; render: pixi's render)",
-          `  drawn at one hero cell: engine ${r.shown.engine}, plain ${r.shown.plain}`,
+          `  drawn at one hero cell: engine ${r.shown.engine}, plain ${r.shown.plain} (aim: the same, ${r.shown.engine === r.shown.plain ? "within aim" : "outside aim"})`,
         ].join("\n"),
       );
       // Both sides must draw the same thing for the comparison to mean anything.

@@ -109,8 +109,11 @@ function buildEngineScene(): { scene: Scene; map: Node } {
 interface PlainScene {
   stage: Container;
   map: Container;
+  /** Row-major, GRID by GRID. */
   tiles: PixiSprite[];
   units: PixiSprite[];
+  /** The columns and rows drawn now (c0 > c1 before the first frame). */
+  range: { c0: number; c1: number; r0: number; r1: number };
 }
 
 function canvasTexture(w: number, h: number, draw: (ctx: CanvasRenderingContext2D, w: number, h: number) => void) {
@@ -121,9 +124,15 @@ function canvasTexture(w: number, h: number, draw: (ctx: CanvasRenderingContext2
   return Texture.from(c);
 }
 
+/**
+ * As a careful plain pixi program would draw it, in the engine's tree shape: the tile map and the
+ * units each a render group, so a camera move changes one transform and the units' moves do not
+ * touch the map's draw list; tiles culled by the range of columns and rows in view.
+ */
 function buildPlainScene(): PlainScene {
   const stage = new Container();
   const map = new Container();
+  map.enableRenderGroup();
   stage.addChild(map);
   const texs = Array.from({ length: TILE_KINDS }, (_, k) => canvasTexture(TILE, TILE, tileDraw(k)));
   const tiles: PixiSprite[] = [];
@@ -133,11 +142,13 @@ function buildPlainScene(): PlainScene {
       s.anchor.set(0.5);
       // Row r sits at design y = r*80+40 (y up): flip into pixi's y down.
       s.position.set(c * TILE + TILE / 2, DESIGN_HEIGHT - (r * TILE + TILE / 2));
+      s.renderable = false;
       map.addChild(s);
       tiles.push(s);
     }
   const unitTex = canvasTexture(UNIT, UNIT, unitDraw);
   const unitLayer = new Container();
+  unitLayer.enableRenderGroup();
   stage.addChild(unitLayer);
   const units: PixiSprite[] = [];
   for (let i = 0; i < UNITS; i++) {
@@ -146,21 +157,34 @@ function buildPlainScene(): PlainScene {
     unitLayer.addChild(s);
     units.push(s);
   }
-  return { stage, map, tiles, units };
+  return { stage, map, tiles, units, range: { c0: 0, c1: -1, r0: 0, r1: -1 } };
+}
+
+type Range = PlainScene["range"];
+const inRange = (g: Range, c: number, r: number) => c >= g.c0 && c <= g.c1 && r >= g.r0 && r <= g.r1;
+
+/** Switches the tiles of range `a` that range `b` does not hold. */
+function switchRange(p: PlainScene, a: Range, b: Range, on: boolean): void {
+  for (let r = a.r0; r <= a.r1; r++)
+    for (let c = a.c0; c <= a.c1; c++) if (!inRange(b, c, r)) p.tiles[r * GRID + c].renderable = on;
 }
 
 function plainFrame(p: PlainScene, r: Renderer): void {
   const cam = camera(clock);
   p.map.position.set(-cam.x, cam.y);
-  // Cull each tile by its bounds in view space against the 720x1280 view.
-  const ox = p.map.position.x;
-  const oy = p.map.position.y;
-  const half = TILE / 2;
-  for (let i = 0; i < p.tiles.length; i++) {
-    const s = p.tiles[i];
-    const x = s.position.x + ox;
-    const y = s.position.y + oy;
-    s.renderable = x + half >= 0 && x - half <= DESIGN_WIDTH && y + half >= 0 && y - half <= DESIGN_HEIGHT;
+  // The columns and rows whose tiles touch the 720x1280 view (edges included, as the engine
+  // culls); only tiles entering or leaving that range are switched.
+  const clamp = (i: number) => Math.max(0, Math.min(GRID - 1, i));
+  const c0 = clamp(Math.ceil((cam.x - TILE) / TILE));
+  const c1 = clamp(Math.floor((cam.x + DESIGN_WIDTH) / TILE));
+  const r0 = clamp(Math.ceil((cam.y - TILE) / TILE));
+  const r1 = clamp(Math.floor((cam.y + DESIGN_HEIGHT) / TILE));
+  const o = p.range;
+  if (c0 !== o.c0 || c1 !== o.c1 || r0 !== o.r0 || r1 !== o.r1) {
+    const next = { c0, c1, r0, r1 };
+    switchRange(p, o, next, false);
+    switchRange(p, next, o, true);
+    p.range = next;
   }
   for (let i = 0; i < p.units.length; i++) {
     const u = unitPos(i, clock);

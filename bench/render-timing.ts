@@ -157,10 +157,16 @@ export async function session(w: Workload, o: SessionOptions): Promise<SessionRe
   return { frames: e.cpu.length, engine: summary(e), plain: summary(p) };
 }
 
-/** Lines for the console: both medians, the ratio and the phases of each side. */
+/**
+ * Lines for the console: both medians, the ratio and the phases of each side. With `means`, the
+ * CPU ratio that carries the aim is that of the means (frames where little changes make the
+ * medians tiny), and the CPU medians are shown for reference.
+ */
 export function report(title: string, s: SessionResult, waited: boolean, means = false, aim = 1.3): string[] {
   const f = (x: number) => `${x.toFixed(3)} ms`;
   const ratio = (a: number, b: number) => atMost(a / b, aim, 3);
+  const cpuRatio = (a: number, b: number) =>
+    means ? `ratio ${(a / b).toFixed(3)} (no aim set on the medians: for reference)` : ratio(a, b);
   const phases = (x: SideStats) =>
     Object.entries(means ? x.phaseMeans : x.phases)
       .map(([k, v]) => `${k} ${f(v)}`)
@@ -169,11 +175,11 @@ export function report(title: string, s: SessionResult, waited: boolean, means =
   if (waited) {
     lines.push(
       `    frame: engine median ${f(s.engine.median)} (p90 ${f(s.engine.p90)}), plain pixi median ${f(s.plain.median)} (p90 ${f(s.plain.p90)}), ${ratio(s.engine.median, s.plain.median)}`,
-      `    of which CPU: engine ${f(s.engine.cpuMedian)}, plain ${f(s.plain.cpuMedian)}, ${ratio(s.engine.cpuMedian, s.plain.cpuMedian)}`,
+      `    of which CPU: engine ${f(s.engine.cpuMedian)}, plain ${f(s.plain.cpuMedian)}, ${cpuRatio(s.engine.cpuMedian, s.plain.cpuMedian)}`,
     );
   } else {
     lines.push(
-      `    CPU: engine median ${f(s.engine.cpuMedian)}, plain pixi median ${f(s.plain.cpuMedian)}, ${ratio(s.engine.cpuMedian, s.plain.cpuMedian)}`,
+      `    CPU: engine median ${f(s.engine.cpuMedian)}, plain pixi median ${f(s.plain.cpuMedian)}, ${cpuRatio(s.engine.cpuMedian, s.plain.cpuMedian)}`,
     );
   }
   if (means)
@@ -181,6 +187,9 @@ export function report(title: string, s: SessionResult, waited: boolean, means =
       `    CPU mean: engine ${f(s.engine.cpuMean)}, plain pixi ${f(s.plain.cpuMean)}, ${ratio(s.engine.cpuMean, s.plain.cpuMean)}`,
     );
   const of = means ? "means" : "medians";
-  lines.push(`    engine phases (${of}): ${phases(s.engine)}`, `    plain phases (${of}):  ${phases(s.plain)}`);
+  lines.push(
+    `    engine phases (${of}): ${phases(s.engine)} (no aim set: for reference)`,
+    `    plain phases (${of}):  ${phases(s.plain)} (no aim set: for reference)`,
+  );
   return lines;
 }

@@ -47,8 +47,9 @@ describe("render: 52x52 culled tile grid + 200 moving sprites", () => {
           `render bench: ${r.synced.frames} frames per side and mode, ${r.renderer} in headless Chromium (SwiftShader), ${r.isolated ? "fine" : "coarse"} timer`,
           ...report("frame incl. waiting for the GPU (CPU caches cold after each wait)", r.synced, true),
           ...report("CPU per frame, GPU work overlapped (no wait)", r.pipelined, false),
-          "  (engine other: components and the director's frame; plain other: moving and culling by hand)",
-          `  tiles drawn at one camera position: engine ${r.shownTiles.engine}, plain ${r.shownTiles.plain}`,
+          "  (engine other: components and the director's frame; plain other: moving, and culling by the range of columns and rows in view)",
+          "  (plain side: the tile map and the units each a render group, as the engine makes them)",
+          `  tiles drawn at one camera position: engine ${r.shownTiles.engine}, plain ${r.shownTiles.plain} (aim: the same, ${r.shownTiles.engine === r.shownTiles.plain ? "within aim" : "outside aim"})`,
         ].join("\n"),
       );
       // Both sides must draw the same thing for the comparison to mean anything.

@@ -20,8 +20,10 @@ const BASE_OUT = join(ROOT, "bench-dist/road-baseline");
 const CAVE_ONLY = process.env.ROAD_ONLY === "cave";
 const LOADS = CAVE_ONLY ? 1 : 3;
 const FRAMES = 240;
-const CAVES = CAVE_ONLY ? 2 : 10;
-/** Caves before the measured ten: they warm compiled code, pools and caches. */
+/** Measured rounds of walking and of fighting, each an engine round then its plain replay; a round before them warms both. */
+const ROUNDS = CAVE_ONLY ? 1 : 2;
+const CAVES = CAVE_ONLY ? 4 : 12;
+/** Caves before the measured ones: they warm compiled code, pools and caches. */
 const WARM_CAVES = CAVE_ONLY ? 1 : 12;
 
 const html = (entry: string) =>
@@ -110,24 +112,43 @@ function tilesDiffer(engine: CaveFrame[], plain: PlainFrames): number {
   return engine.filter((f, i) => f.tiles !== plain.tiles[i]).length;
 }
 
-/** Engine against plain replay: whole frame and CPU part, medians, with the aim on both. */
+/** Draw lists holding map tiles that pixi rebuilt, per 100 frames: lists, tiles in them, and whole-layer equivalents. */
+function rebuilds(lists: number[], relisted: number[], layerTiles: number) {
+  const per100 = (xs: number[]) => (100 * xs.reduce((a, b) => a + b, 0)) / Math.max(1, xs.length);
+  return { lists: per100(lists), tiles: per100(relisted), whole: per100(relisted) / Math.max(1, layerTiles) };
+}
+
+/** Engine against plain replay: whole frame and CPU part, medians, with the aim on both, game logic apart. */
 function caveLines(what: string, engine: CaveFrame[], plain: PlainFrames): string[] {
   const e = median(engine.map((f) => f.ms));
   const ec = median(engine.map((f) => f.cpu));
+  const game = median(engine.map((f) => f.cpu - f.sync - f.render));
+  const noGame = median(engine.map((f) => f.sync + f.render));
   const p = median(plain.ms);
   const pc = median(plain.cpu);
-  return [
+  const layerTiles = median(engine.map((f) => f.layerTiles));
+  const er = rebuilds(
+    engine.map((f) => f.lists),
+    engine.map((f) => f.relisted),
+    layerTiles,
+  );
+  const pr = rebuilds(plain.lists, plain.relisted, layerTiles);
+  const lines = [
     `    ${what}: frame engine ${ms(e)} (p90 ${ms(
       pct(
         engine.map((f) => f.ms),
         0.9,
       ),
     )}), plain ${ms(p)}, ${atMost(e / p, 1.3, 3)}`,
-    `      CPU part: engine ${ms(ec)}, plain ${ms(pc)}, ${atMost(ec / pc, 1.3, 3)}`,
-    `      draw calls per frame (median): engine ${median(engine.map((f) => f.draws))}, plain ${median(plain.draws)}; texture uploads in all: engine ${engine.reduce((a, f) => a + f.uploads, 0)}, plain ${plain.uploads.reduce((a, b) => a + b, 0)}; picture changes replayed ${plain.changes}, floating numbers ${plain.numbers}`,
-    `      map tiles drawn per frame (median): engine ${median(engine.map((f) => f.tiles))}, plain ${median(plain.tiles)}; frames where they differ: ${tilesDiffer(engine, plain)} of ${engine.length}`,
-    `      engine phases (medians): game ${ms2(median(engine.map((f) => f.cpu - f.sync - f.render)))}, sync ${ms2(median(engine.map((f) => f.sync)))}, render ${ms2(median(engine.map((f) => f.render)))}; plain render ${ms2(median(plain.render))}`,
+    `      CPU part: engine ${ms2(ec)} (of which game logic ${ms2(game)}), plain ${ms2(pc)}, ${atMost(ec / pc, 1.3, 3)}`,
+    `        without the game logic (sync and render ${ms2(noGame)}): ratio ${(noGame / pc).toFixed(3)} (no aim set: for reference)`,
+    `      draw calls per frame (median): engine ${median(engine.map((f) => f.draws))}, plain ${median(plain.draws)}; texture uploads in all: engine ${engine.reduce((a, f) => a + f.uploads, 0)}, plain ${plain.uploads.reduce((a, b) => a + b, 0)}; picture changes replayed ${plain.changes}, floating numbers ${plain.numbers} (no aim set: for reference)`,
+    `      map tiles drawn per frame (median): engine ${median(engine.map((f) => f.tiles))}, plain ${median(plain.tiles)}; frames where they differ: ${tilesDiffer(engine, plain)} of ${engine.length} (aim ≤ ${Math.floor(engine.length / 50)})`,
+    `      engine phases (medians): game ${ms2(game)}, sync ${ms2(median(engine.map((f) => f.sync)))}, render ${ms2(median(engine.map((f) => f.render)))}; plain render ${ms2(median(plain.render))} (no aim set: for reference)`,
+    `      draw lists holding map tiles rebuilt by pixi, per 100 frames: engine ${er.lists.toFixed(0)} lists with ${er.tiles.toFixed(0)} tiles, plain ${pr.lists.toFixed(0)} lists with ${pr.tiles.toFixed(0)} tiles (of ${layerTiles} in the layer); time in them: engine ${ms2(median(engine.map((f) => f.buildMs)))} median, ${ms2(engine.reduce((a, f) => a + f.buildMs, 0) / engine.length)} mean per frame`,
+    `        as whole tile layers rebuilt: engine ${atMost(er.whole, 10, 1).replace("ratio ", "")} per 100 frames, plain ${pr.whole.toFixed(1)}`,
   ];
+  return lines;
 }
 
 const median = (xs: number[]) => {
@@ -221,6 +242,12 @@ interface CaveFrame {
   row: number;
   /** Map tiles drawn in the frame. */
   tiles: number;
+  /** Draw lists holding map tiles that pixi rebuilt in the frame, the tiles in them, and the time taken. */
+  lists: number;
+  relisted: number;
+  buildMs: number;
+  /** Map tiles in the layer. */
+  layerTiles: number;
 }
 
 /** What the plain replay measured, frame by frame. */
@@ -232,6 +259,9 @@ interface PlainFrames {
   uploads: number[];
   /** Map tiles drawn in each frame. */
   tiles: number[];
+  /** Draw lists holding map tiles rebuilt in each frame, and the tiles in them. */
+  lists: number[];
+  relisted: number[];
   /** Changes of the picture it applied, all frames together. */
   changes: number;
   numbers: number;
@@ -288,6 +318,31 @@ async function recordFrames(p: Page, on: boolean): Promise<void> {
           render0(...a);
           phase.render += performance.now() - t;
         };
+        {
+          // Rebuilds of the draw lists that hold map tiles: how many, how many tiles, how long.
+          const rgs = renderer.pixi.renderGroup;
+          const build0 = rgs._buildInstructions.bind(rgs);
+          const tileLists = new Map<any, number>();
+          const rb = { lists: 0, tiles: 0, ms: 0 };
+          w.__rebuilt = rb;
+          rgs._buildInstructions = (rg: any, r: any) => {
+            const n = tileLists.get(rg);
+            if (n === undefined) return build0(rg, r);
+            const t = performance.now();
+            build0(rg, r);
+            rb.ms += performance.now() - t;
+            rb.lists++;
+            rb.tiles += n;
+          };
+          /** Notes which draw lists hold these tile objects, and how many each. */
+          w.__tileLists = (objs: any[]) => {
+            tileLists.clear();
+            for (const o of objs) {
+              const g = o?.parentRenderGroup;
+              if (g) tileLists.set(g, (tileLists.get(g) ?? 0) + 1);
+            }
+          };
+        }
         if (groups) {
           // Which render groups pixi rebuilt, and what in them asked for it.
           const rgs = renderer.pixi.renderGroup;
@@ -350,6 +405,7 @@ async function recordFrames(p: Page, on: boolean): Promise<void> {
         d.tick = function (ms: number) {
           phase.sync = phase.render = 0;
           count.draws = count.uploads = 0;
+          w.__rebuilt.lists = w.__rebuilt.tiles = w.__rebuilt.ms = 0;
           const t0 = performance.now();
           w.__tick0.call(this, ms);
           const t1 = performance.now();
@@ -359,6 +415,8 @@ async function recordFrames(p: Page, on: boolean): Promise<void> {
           const MM = w.__framework.Registry.get("MapManager");
           const view = MM.mapView?._renderData?.obj;
           const hero = w.__framework.Global.hero?.part?._renderData?.obj;
+          const tileObjs = MM.tileArrU.map((t: any) => t._renderData?.obj);
+          const rb = w.__rebuilt;
           w.__frames.push({
             ms: t2 - t0,
             cpu: t1 - t0,
@@ -372,9 +430,15 @@ async function recordFrames(p: Page, on: boolean): Promise<void> {
             hy: hero?.position.y ?? 0,
             col: MM.preHeroGridX,
             row: MM.preHeroGridY,
-            tiles: w.__tilesShown(MM.tileArrU.map((t: any) => t._renderData?.obj)),
+            tiles: w.__tilesShown(tileObjs),
+            lists: rb.lists,
+            relisted: rb.tiles,
+            buildMs: rb.ms,
+            layerTiles: tileObjs.length,
           });
           w.__changes.push(w.__diff());
+          // For the next frame: the lists are those the tiles are in now.
+          w.__tileLists(tileObjs);
         };
       }
       if (on) {
@@ -463,6 +527,7 @@ async function recordFrames(p: Page, on: boolean): Promise<void> {
           return { changes, numbers };
         };
         w.__frames = [];
+        w.__tileLists(w.__framework.Registry.get("MapManager").tileArrU.map((t: any) => t._renderData?.obj));
       } else {
         w.__unwatch?.();
       }
@@ -570,9 +635,16 @@ async function plainReplay(p: Page, frames: CaveFrame[]): Promise<PlainFrames> {
       draws: [] as number[],
       uploads: [] as number[],
       tiles: [] as number[],
+      lists: [] as number[],
+      relisted: [] as number[],
       changes: 0,
       numbers: 0,
     };
+    const rb = w.__rebuilt;
+    w.__tileLists(tileObjs);
+    // One flag per object, as plain code would: drawn while in the window and in view; whatever
+    // the window hides is never seen, so hiding it needs no switch of its own.
+    for (const it of items) it.obj.visible = true;
     const shown = new Map<string, any>();
     const tick = d.tick;
     d.tick = () => {};
@@ -583,6 +655,7 @@ async function plainReplay(p: Page, frames: CaveFrame[]): Promise<PlainFrames> {
         const rec = recorded[i] ?? { changes: [], numbers: [] };
         await nextFrame();
         count.draws = count.uploads = 0;
+        rb.lists = rb.tiles = rb.ms = 0;
         const t0 = performance.now();
         for (const [o, k, v] of rec.changes) {
           if (o.destroyed || (k === 6 && culledHere.has(o)) || (k === 8 && v?.destroyed)) continue;
@@ -617,8 +690,8 @@ async function plainReplay(p: Page, frames: CaveFrame[]): Promise<PlainFrames> {
           inWindow = [];
           for (const it of items) {
             const on = Math.abs(col - it.col) < hx && Math.abs(row - it.row) < hy;
-            it.obj.visible = on;
             if (on) inWindow.push(it);
+            else it.obj.renderable = false;
           }
         }
         const dx = m.a * (fr.vx - at0[0]) + m.c * (fr.vy - at0[1]);
@@ -636,6 +709,8 @@ async function plainReplay(p: Page, frames: CaveFrame[]): Promise<PlainFrames> {
         out.draws.push(count.draws);
         out.uploads.push(count.uploads);
         out.tiles.push(w.__tilesShown(tileObjs));
+        out.lists.push(rb.lists);
+        out.relisted.push(rb.tiles);
       }
     } finally {
       d.tick = tick;
@@ -770,56 +845,93 @@ describe("road: the game page from load to caves against plain pixi.js", () => {
           }
         return { home: [h.end_x, h.end_y], far, cells: best / 2 };
       });
-      await recordFrames(p, true);
-      const stopWalk = await profile("walking");
       const walk = async (to: number[]) => {
         await p.evaluate((to) => (window as any).__framework.Global.hero.go(to[0], to[1], false), to);
         await until("the hero there", async () => !(await heroState(p))?.walking, 60_000);
       };
-      while ((await caveFrames(p)).length < FRAMES) {
-        await walk(ends.far);
-        await walk(ends.home);
-      }
-      await recordFrames(p, false);
-      profiled.push(...(await stopWalk()));
-      const walking = await caveFrames(p);
-      profiled.push(...(await groupRebuilds(p, "walking")));
-      const stopPlainWalk = await profile("plain-walking");
-      const plainWalking = await plainReplay(p, walking);
-      profiled.push(...(await stopPlainWalk()));
-
-      // Fights the monster nearest to the hero, as a tap on it does.
-      await recordFrames(p, false);
-      const fought = await p.evaluate(() => {
-        const f = (window as any).__framework;
-        const h = f.Global.hero;
-        const units = f.Registry.get("GameUnitManager");
-        const bfs = f.Registry.get("BFS").instance;
-        let best: any = null;
-        let len = 1e9;
-        for (const u of units.posMap.values()) {
-          if (u.monsterID === undefined || u.hp <= 0) continue;
-          const path = bfs.find(h.end_x, h.end_y, u.x, u.y);
-          if (path && path.length < len) {
-            len = path.length;
-            best = u;
-          }
-        }
-        if (!best) return false;
-        h.target = best;
-        h.go(best.x, best.y, true);
-        return true;
+      /** Joins the measured rounds of the plain replay. */
+      const joined = (rounds: PlainFrames[]): PlainFrames => ({
+        ms: rounds.flatMap((r) => r.ms),
+        cpu: rounds.flatMap((r) => r.cpu),
+        render: rounds.flatMap((r) => r.render),
+        draws: rounds.flatMap((r) => r.draws),
+        uploads: rounds.flatMap((r) => r.uploads),
+        tiles: rounds.flatMap((r) => r.tiles),
+        lists: rounds.flatMap((r) => r.lists),
+        relisted: rounds.flatMap((r) => r.relisted),
+        changes: rounds.reduce((a, r) => a + r.changes, 0),
+        numbers: rounds.reduce((a, r) => a + r.numbers, 0),
       });
-      expect(fought).toBe(true);
-      await until("the fight", async () => (await heroState(p))?.fightState === 2, 30_000);
-      await recordFrames(p, true);
-      const stopFight = await profile("fighting");
-      await until("the end of the fight", async () => (await heroState(p))?.fightState !== 2, 60_000);
-      await recordFrames(p, false);
-      profiled.push(...(await stopFight()));
-      const fighting = await caveFrames(p);
+      // Rounds of a walk there and back, each recorded in the engine and then replayed plain over
+      // the same frames; the first round of each side only warms code and caches.
+      const walking: CaveFrame[] = [];
+      const plainWalks: PlainFrames[] = [];
+      for (let round = 0; round <= ROUNDS; round++) {
+        await recordFrames(p, true);
+        const stopWalk = await profile(`walking${round}`);
+        // However fast frames come, each round holds its share of the frames.
+        do {
+          await walk(ends.far);
+          await walk(ends.home);
+        } while ((await caveFrames(p)).length < FRAMES / ROUNDS);
+        await recordFrames(p, false);
+        if (round === 1) profiled.push(...(await stopWalk()));
+        else await stopWalk();
+        const frames = await caveFrames(p);
+        const stopPlainWalk = await profile(`plain-walking${round}`);
+        const plain = await plainReplay(p, frames);
+        if (round === 1) profiled.push(...(await stopPlainWalk()));
+        else await stopPlainWalk();
+        if (round === 0) continue;
+        walking.push(...frames);
+        plainWalks.push(plain);
+      }
+      profiled.push(...(await groupRebuilds(p, "walking")));
+      const plainWalking = joined(plainWalks);
+
+      // Rounds of fighting the monster nearest to the hero, as a tap on it does; again the first only warms.
+      const fighting: CaveFrame[] = [];
+      const plainFights: PlainFrames[] = [];
+      let fights = 0;
+      for (let round = 0; round <= ROUNDS; round++) {
+        await recordFrames(p, false);
+        const fought = await p.evaluate(() => {
+          const f = (window as any).__framework;
+          const h = f.Global.hero;
+          const units = f.Registry.get("GameUnitManager");
+          const bfs = f.Registry.get("BFS").instance;
+          let best: any = null;
+          let len = 1e9;
+          for (const u of units.posMap.values()) {
+            if (u.monsterID === undefined || u.hp <= 0) continue;
+            const path = bfs.find(h.end_x, h.end_y, u.x, u.y);
+            if (path && path.length < len) {
+              len = path.length;
+              best = u;
+            }
+          }
+          if (!best) return false;
+          h.target = best;
+          h.go(best.x, best.y, true);
+          return true;
+        });
+        if (!fought) break;
+        await until("the fight", async () => (await heroState(p))?.fightState === 2, 30_000);
+        await recordFrames(p, true);
+        const stopFight = await profile(`fighting${round}`);
+        await until("the end of the fight", async () => (await heroState(p))?.fightState !== 2, 60_000);
+        await recordFrames(p, false);
+        if (round === 1) profiled.push(...(await stopFight()));
+        else await stopFight();
+        const frames = await caveFrames(p);
+        const plain = await plainReplay(p, frames);
+        if (round === 0) continue;
+        fights++;
+        fighting.push(...frames);
+        plainFights.push(plain);
+      }
       profiled.push(...(await groupRebuilds(p, "fighting")));
-      const plainFighting = await plainReplay(p, fighting);
+      const plainFighting = joined(plainFights);
 
       // ---- heap: the city, then ten caves entered and left ----
       const cdp = await ctx.newCDPSession(p);
@@ -827,26 +939,6 @@ describe("road: the game page from load to caves against plain pixi.js", () => {
         await cdp.send("HeapProfiler.collectGarbage");
         await cdp.send("HeapProfiler.collectGarbage");
         return ((await cdp.send("Runtime.getHeapUsage")) as { usedSize: number }).usedSize;
-      };
-      /** The heap without the engine's compiled code, from a snapshot: what the game itself keeps. */
-      const objectHeap = async () => {
-        let json = "";
-        const chunk = (e: { chunk: string }) => {
-          json += e.chunk;
-        };
-        cdp.on("HeapProfiler.addHeapSnapshotChunk", chunk);
-        await cdp.send("HeapProfiler.takeHeapSnapshot", { reportProgress: false });
-        cdp.off("HeapProfiler.addHeapSnapshotChunk", chunk);
-        const snap = JSON.parse(json);
-        const fields: string[] = snap.snapshot.meta.node_fields;
-        const types: string[] = snap.snapshot.meta.node_types[0];
-        const nf = fields.length;
-        const iType = fields.indexOf("type");
-        const iSize = fields.indexOf("self_size");
-        let bytes = 0;
-        for (let i = 0; i < snap.nodes.length; i += nf)
-          if (types[snap.nodes[i + iType]] !== "code") bytes += snap.nodes[i + iSize];
-        return bytes;
       };
       const leave = async () => {
         await p.evaluate(() => (window as any).__framework.Registry.send("CG_CAVE_LEAVE"));
@@ -857,20 +949,14 @@ describe("road: the game page from load to caves against plain pixi.js", () => {
       const cityHeap = await heap();
       const heaps: number[] = [];
       let warmHeap = 0;
-      const objectHeaps: number[] = [];
       for (let i = 0; i < WARM_CAVES + CAVES; i++) {
         const s = peer.notes.length;
         await p.evaluate(() => (window as any).__framework.Registry.send("CG_CAVE_ENTER", 11));
         await peer.waitFor((n) => n.name === "CG_ENTER_CAVE_OK", 15_000, s);
         await p.waitForTimeout(300);
         await leave();
-        if (i === WARM_CAVES - 1) {
-          warmHeap = await heap();
-          objectHeaps.push(await objectHeap());
-        } else if (i >= WARM_CAVES) {
-          heaps.push(await heap());
-          objectHeaps.push(await objectHeap());
-        }
+        if (i === WARM_CAVES - 1) warmHeap = await heap();
+        else if (i >= WARM_CAVES) heaps.push(await heap());
       }
       await ctx.close();
 
@@ -886,8 +972,13 @@ describe("road: the game page from load to caves against plain pixi.js", () => {
         });
         return den > 0 ? num / den : 0;
       };
+      // Total heap after forced collections, compiled code included: the slope over the measured
+      // caves, and over each half of them, the later half showing whether the growth levels off.
       const perCave = slope([warmHeap, ...heaps]);
-      const perCaveObjects = slope(objectHeaps);
+      const half = heaps.length >> 1;
+      const firstHalf = slope([warmHeap, ...heaps.slice(0, half)]);
+      const lastHalf = slope(heaps.slice(half - 1));
+      const levels = lastHalf <= HEAP_AIM_KIB * 1024;
       const baseLoad = median(baseLoads);
       console.log(
         [
@@ -895,20 +986,20 @@ describe("road: the game page from load to caves against plain pixi.js", () => {
           "  load (navigation start to):",
           `    plain pixi first frame median ${ms(baseLoad)} (baseline)`,
           `    login screen median ${ms(median(loginLoads))}, ratio ${(median(loginLoads) / baseLoad).toFixed(2)}; ` +
-            `without the designed ${LOGIN_SHOW_MS / 1000} s pause ${ms(median(loginLoads) - LOGIN_SHOW_MS)}, ratio ${((median(loginLoads) - LOGIN_SHOW_MS) / baseLoad).toFixed(2)}`,
-          `    first cave frame median ${ms(median(caveLoads))}, ratio ${(median(caveLoads) / baseLoad).toFixed(2)} (login, city and cave entry scripted without waits)`,
-          `  script before the login screen: ${quantityAtMost(js / 1024, 350, "KiB gzip")}, plain pixi page ${kib(baseJs)}, ratio ${(js / baseJs).toFixed(2)}`,
+            `without the designed ${LOGIN_SHOW_MS / 1000} s pause ${ms(median(loginLoads) - LOGIN_SHOW_MS)}, ratio ${((median(loginLoads) - LOGIN_SHOW_MS) / baseLoad).toFixed(2)} (no aim set: for reference)`,
+          `    first cave frame median ${ms(median(caveLoads))}, ratio ${(median(caveLoads) / baseLoad).toFixed(2)} (login, city and cave entry scripted without waits; no aim set: for reference)`,
+          `  script before the login screen: ${quantityAtMost(js / 1024, 250, "KiB gzip")}, plain pixi page ${kib(baseJs)}, ratio ${(js / baseJs).toFixed(2)}`,
           `    loaded before the login screen: ${[...gz.entries()].map(([n, b]) => `${n} ${kib(b)}`).join(", ")}`,
           `    loaded after it, before the first cave frame: ${caveJs.length ? caveJs.map(([n, b]) => `${n} ${kib(b)}`).join(", ") : "nothing"}`,
           `    chunks of the build (gzip): ${chunkList.map(([n, b]) => `${n} ${kib(b)}`).join(", ")}`,
           `    entry chunk ${kib(entryRaw)} before compression, largest parts: ${topGroups.map(([g, b]) => `${g} ${kib(b)}`).join(", ")}`,
-          `  cave frames (${ends.cells}-cell walks; a fight of ${fighting.length} frames), against the same picture drawn straight with pixi:`,
+          `  cave frames, warm: ${ROUNDS} rounds of each side after a warm-up round, engine and plain alternating over the same recorded frames (${ends.cells}-cell walks there and back, ${walking.length} frames; ${fights} fights, ${fighting.length} frames), against the same picture drawn straight with pixi:`,
           ...caveLines("walking", walking, plainWalking),
           ...caveLines("fighting", fighting, plainFighting),
-          `  heap: city ${kib(cityHeap)}, after ${WARM_CAVES} warm-up caves ${kib(warmHeap)} (ratio ${(warmHeap / cityHeap).toFixed(3)})`,
+          `  heap after forced collections, in all (compiled code included): city ${kib(cityHeap)}, after ${WARM_CAVES} warm-up caves ${kib(warmHeap)} (no aim set: for reference)`,
           `    after each of the next ${CAVES}: ${heaps.map((h) => (h / 1024).toFixed(0)).join(", ")} KiB`,
-          `    growth per cave after warm-up: ${kib(perCave)} in all (compiled code included), last/warm ratio ${(heaps[heaps.length - 1] / warmHeap).toFixed(3)}`,
-          `    left behind per cave by the game (heap snapshot without compiled code): ${quantityAtMost(perCaveObjects / 1024, HEAP_AIM_KIB, "KiB")}`,
+          `    growth per cave after warm-up: ${quantityAtMost(perCave / 1024, HEAP_AIM_KIB, "KiB")}`,
+          `    per cave over the first ${half} and the last ${heaps.length - half + 1}: ${kib(firstHalf)}, ${quantityAtMost(lastHalf / 1024, HEAP_AIM_KIB, "KiB")}; levels off: ${levels ? "yes" : "no"} (aim: yes, ${levels ? "within aim" : "outside aim"})`,
           ...profiled,
         ].join("\n"),
       );

@@ -16,6 +16,7 @@ import { Registry } from "../utils/Registry";
 import { EventManager } from "./EventManager";
 import { GameUnitManager } from "./GameUnitManager";
 import { MapRandom } from "./MapRandom";
+import { MapTileLayer } from "./MapTileLayer";
 import { ResManager } from "./ResManager";
 import { UIManager } from "./UIManager";
 
@@ -89,19 +90,22 @@ export class MapManager {
   static preHeroGridX = -1;
   static preHeroGridY = -1;
   /** Every tile of the current map, in order of making. */
-  static tileArrU: MapPrefab[] = [];
+  static get tileArrU(): MapPrefab[] {
+    return MapTileLayer.tiles;
+  }
+  static set tileArrU(tiles: MapPrefab[]) {
+    MapTileLayer.tiles = tiles;
+  }
   /** The tile of each cell, [server row][column]. */
-  static tileGrid: (MapPrefab | undefined)[][] = [];
-  /**
-   * Tiles no cell shows now, hidden in the tile layer: a new map dresses them anew instead of making
-   * thousands of nodes, so there are never more tiles than the largest map had.
-   */
-  private static spareTiles: MapPrefab[] = [];
+  static get tileGrid(): (MapPrefab | undefined)[][] {
+    return MapTileLayer.grid;
+  }
+  static set tileGrid(grid: (MapPrefab | undefined)[][]) {
+    MapTileLayer.grid = grid;
+  }
   /** The style frames whose count was taken last, and that count (the floor variants need 49). */
   private static countedFrames: Record<string, SpriteFrame> | null = null;
   private static frameCount = 0;
-  /** The window the last culling pass showed; null once the map was reset. */
-  private static shownWindow: { col: number; row: number; all: boolean; hx: number; hy: number } | null = null;
   /** Decoration node of each cell, keyed column × 100 + server row. */
   static ornamentArr: Record<number, Node> = {};
   /** Mask (0..511) to tile key, and to big-map piece key. */
@@ -138,8 +142,7 @@ export class MapManager {
     MapManager.resetMapServices();
     MapManager.preHeroGridX = -1;
     MapManager.preHeroGridY = -1;
-    MapManager.shownWindow = null;
-    MapManager.tileArrU = [];
+    MapTileLayer.reset();
     MapManager.ornamentArr = {};
     MapManager.fetchCamera();
     MapManager.ensureBgLayer();
@@ -500,7 +503,7 @@ export class MapManager {
       for (const c of [...n.children]) c.destroy();
       return n;
     };
-    MapManager.mapLayer = MapManager.spareTileLayer() ?? fresh("mapLayer");
+    MapManager.mapLayer = MapTileLayer.spareAll(MapManager.mapLayer) ?? fresh("mapLayer");
     MapManager.oramentLayer = empty(MapManager.oramentLayer) ?? fresh("oramentLayer");
     const hero = Global.hero;
     const el = MapManager.elementsLayer;
@@ -519,23 +522,7 @@ export class MapManager {
       if (hero) hero.fairy = null;
     } else MapManager.spiritLayer = fresh("spiritLayer");
     MapManager.numberLayer = empty(MapManager.numberLayer) ?? fresh("numberLayer");
-    MapManager.tileArrU = [];
-    MapManager.tileGrid = [];
-    MapManager.shownWindow = null;
-  }
-
-  /** Hides the tile layer's tiles as spares for the next map (other children go); null without a layer. */
-  private static spareTileLayer(): Node | null {
-    const layer = MapManager.mapLayer;
-    MapManager.spareTiles = [];
-    if (!layer?.isValid) return null;
-    for (const c of [...layer.children]) {
-      if (c instanceof MapPrefab && c.isValid) {
-        c.active = false;
-        MapManager.spareTiles.push(c);
-      } else c.destroy();
-    }
-    return layer;
+    MapTileLayer.reset();
   }
 
   // ---- tiling ----
@@ -687,11 +674,7 @@ export class MapManager {
     const frames = ResManager.resMapAll[`map${MapManager.resId}`];
     if (url === 5 && frames && MapManager.countFrames(frames) === 49)
       url = FLOOR_VARIANTS[Math.floor(Math.random() * 3)];
-    let tile = reuse?.isValid ? reuse : undefined;
-    while (!tile && MapManager.spareTiles.length > 0) {
-      const t = MapManager.spareTiles.pop()!;
-      if (t.isValid) tile = t;
-    }
+    let tile = reuse?.isValid ? reuse : (MapTileLayer.takeSpare() ?? undefined);
     if (tile) {
       tile.i = col;
       tile.j = row;
@@ -708,10 +691,7 @@ export class MapManager {
     // Outside the culling window the tile joins the layer hidden, so it is not switched on and off
     // again by the culling pass that follows a full tiling.
     tile.active = MapManager.isInVersion(col, row);
-    const layer = MapManager.mapLayer;
-    if (layer && tile.parent !== layer) layer.addChild(tile);
-    MapManager.tileArrU.push(tile);
-    (MapManager.tileGrid[row] ??= [])[col] = tile;
+    MapTileLayer.place(MapManager.mapLayer, tile, col, row);
     return tile;
   }
 
@@ -727,14 +707,9 @@ export class MapManager {
       for (let c = col - 1; c <= col + 1; c++) {
         if (!MapManager.inGrid(c, r)) continue;
         const key = MapManager.rawCast[MapManager.maskOf(grid, c, r)];
-        const old = MapManager.tileGrid[r]?.[c];
-        if (old?.isValid) {
-          // Like a new tile of the cell, the one kept goes to the end of the tile order.
-          const i = MapManager.tileArrU.indexOf(old);
-          if (i >= 0) MapManager.tileArrU.splice(i, 1);
-          MapManager.tileGrid[r][c] = undefined;
-          if (!key || key === BLACK) old.destroy();
-        }
+        // Like a new tile of the cell, the one kept goes to the end of the tile order.
+        const old = MapTileLayer.unfile(c, r);
+        if (old && (!key || key === BLACK)) old.destroy();
         if (key && key !== BLACK) MapManager.makeTile(c, r, key, old);
       }
     }
@@ -751,33 +726,7 @@ export class MapManager {
     const all = MapManager.windowHoldsAll();
     const hx = MapManager.windowHalfCols();
     const hy = MapManager.windowHalfRows();
-    const last = MapManager.shownWindow;
-    const show = (i: number, j: number, tile: MapPrefab, visible: boolean) => {
-      const orn = MapManager.ornamentArr[i * 100 + j];
-      if (orn?.isValid) orn.active = visible;
-      tile.active = visible;
-    };
-    if (force || !last || all || last.all || last.hx !== hx || last.hy !== hy) {
-      for (const tile of MapManager.tileArrU) {
-        const i = tile.i;
-        const j = tile.j;
-        show(i, j, tile, all || (Math.abs(col - i) < hx && Math.abs(displayRow - (51 - j)) < hy));
-      }
-    } else {
-      // Only cells of the last window and of the new one can change: the rest stay hidden.
-      const c0 = Math.max(0, Math.min(last.col, col) - Math.floor(hx));
-      const c1 = Math.max(last.col, col) + Math.floor(hx);
-      const r0 = Math.max(0, Math.min(last.row, displayRow) - Math.floor(hy));
-      const r1 = Math.max(last.row, displayRow) + Math.floor(hy);
-      for (let r = r0; r <= r1; r++) {
-        const cells = MapManager.tileGrid[51 - r];
-        if (!cells) continue;
-        for (let i = c0; i <= c1; i++) {
-          const tile = cells[i];
-          if (tile?.isValid) show(i, 51 - r, tile, Math.abs(col - i) < hx && Math.abs(displayRow - r) < hy);
-        }
-      }
-    }
+    MapTileLayer.cull(col, displayRow, force, all, hx, hy, MapManager.ornamentArr);
     // Units on every tiled cell, in the tiles' order (a unit on several cells takes the last one's
     // answer): they come and go without asking the window.
     if (GameUnitManager.posMap.size > 0) {
@@ -791,8 +740,6 @@ export class MapManager {
         if (unit.part && "active" in unit.part) unit.part.active = visible;
       }
     }
-    // Art placed while no cell is known yet is left shown, so such a window is not built on.
-    MapManager.shownWindow = col >= 0 && displayRow >= 0 ? { col, row: displayRow, all, hx, hy } : null;
   }
 
   /** Whether cell (column i, server row j) lies in the culling window. */

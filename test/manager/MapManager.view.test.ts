@@ -310,6 +310,8 @@ describe("map view on a stage", () => {
     return grid;
   };
   const byCell = (tiles: MapPrefab[]) => new Map(tiles.map((t) => [t.i * 100 + t.j, t]));
+  /** Every node in the tile layer's chunks. */
+  const layerTiles = () => MapManager.mapLayer!.children.flatMap((c) => c.children);
 
   it("a later pass keeps the tiles of cells that still show one, and shows what the grid holds", () => {
     // The plain floor rather than one of its variants.
@@ -331,7 +333,7 @@ describe("map view on a stage", () => {
     expect(gone.length).toBeGreaterThan(16 * 3);
     expect(gone.filter(([, t]) => t.isValid)).toEqual([]);
     const shown = new Set(tiles);
-    expect(MapManager.mapLayer!.children.filter((t) => t.active && !shown.has(t as MapPrefab))).toEqual([]);
+    expect(layerTiles().filter((t) => t.active && !shown.has(t as MapPrefab))).toEqual([]);
   });
 
   it("the next map dresses the last map's tiles anew, and keeps those it does not need hidden for a later one", () => {
@@ -357,14 +359,38 @@ describe("map view on a stage", () => {
     const waiting = [...first].filter((t) => !shown.has(t));
     expect(waiting.filter((t) => !t.isValid || t.active)).toEqual([]);
     // A later, larger map takes them again: no new node.
-    const before = new Set(MapManager.mapLayer!.children);
+    const before = new Set(layerTiles());
     MapManager.init(1);
     const big = floor(1, 50, 1, 50);
     MapManager.mapData = big;
     MapManager.loadRes(1);
     settle(director);
     expect(MapManager.tileArrU.map(picture)).toEqual(expected(big));
-    expect(MapManager.mapLayer!.children.every((t) => before.has(t))).toBe(true);
+    expect(layerTiles().every((t) => before.has(t))).toBe(true);
+  });
+
+  it("hangs the tiles in chunks of 4 by 4 cells under the tile layer, the same chunks from map to map", () => {
+    MapManager.mapData = floor(0, 51, 0, 51);
+    MapManager.loadRes(1);
+    settle(director);
+    const chunks = MapManager.mapLayer!.children;
+    const blockOf = (t: MapPrefab) => `${Math.floor(t.i / 4)},${Math.floor(t.j / 4)}`;
+    const blocks = new Map<Node, Set<string>>();
+    for (const t of MapManager.tileArrU) {
+      expect(t.parent!.parent).toBe(MapManager.mapLayer);
+      const set = blocks.get(t.parent!) ?? new Set<string>();
+      set.add(blockOf(t));
+      blocks.set(t.parent!, set);
+    }
+    expect(chunks).toHaveLength(13 * 13);
+    expect([...blocks.values()].filter((b) => b.size !== 1)).toEqual([]);
+    const first = [...chunks];
+    MapManager.init(1);
+    MapManager.mapData = floor(5, 20, 5, 20);
+    MapManager.loadRes(1);
+    settle(director);
+    expect(MapManager.mapLayer!.children).toEqual(first);
+    for (const t of MapManager.tileArrU) expect(blocks.get(t.parent!)).toEqual(new Set([blockOf(t)]));
   });
 
   it("culls decorations and the units registered on a tile's cell with the tile", () => {

@@ -31,6 +31,8 @@ export class CullGrid {
   private readonly ny: number;
   private readonly cells: NodeView[][];
   private readonly next: Rect4 = { x0: 0, y0: 0, x1: 0, y1: 0 };
+  /** How many children the last re-cull culled in or out. */
+  flips = 0;
 
   /** A grid over the kids' boxes, with cells a quarter of the view; the kids were just culled against that view. */
   constructor(kids: readonly NodeView[], vx0: number, vy0: number, vx1: number, vy1: number) {
@@ -121,6 +123,7 @@ export class CullGrid {
    */
   recull(nx0: number, ny0: number, nx1: number, ny1: number): number {
     let seen = 0;
+    let flips = 0;
     const old = this.view;
     const next = this.next;
     next.x0 = nx0;
@@ -152,7 +155,7 @@ export class CullGrid {
             if (k.stamp === stamp) continue;
             k.stamp = stamp;
             seen++;
-            k.cullBy(next.x0, next.y0, next.x1, next.y1);
+            if (k.cullBy(next.x0, next.y0, next.x1, next.y1)) flips++;
           }
         }
       }
@@ -161,6 +164,7 @@ export class CullGrid {
     old.y0 = next.y0;
     old.x1 = next.x1;
     old.y1 = next.y1;
+    this.flips = flips;
     return seen;
   }
 }

@@ -15,6 +15,11 @@ export const RENDER_GROUP_MIN_CHILDREN = 64;
  * group around any of them on each redraw.
  */
 export const RENDER_GROUP_CHURN = 8;
+/**
+ * And a holder whose children were culled in or out on this many moves (a map's chunk of tiles):
+ * a view moving over it keeps doing so, and each time pixi would rebuild the list around it.
+ */
+export const RENDER_GROUP_CULL_CHURN = 2;
 
 /** The content rectangle of a drawable in its node's space (y up). */
 export interface LocalBounds {

@@ -9,6 +9,7 @@ import {
   type KindView,
   type LocalBounds,
   RENDER_GROUP_CHURN,
+  RENDER_GROUP_CULL_CHURN,
   RENDER_GROUP_MIN_CHILDREN,
   type RenderContext,
 } from "./KindView";
@@ -93,6 +94,8 @@ export class NodeView {
   private churn = 0;
   /** How often the content was redrawn. */
   private redraws = 0;
+  /** On how many moves some child was culled in or out. */
+  private cullChurn = 0;
 
   constructor(
     readonly node: Node,
@@ -114,7 +117,9 @@ export class NodeView {
     }
     if (bits & Dirty.TRANSFORM) this.applyTransform();
     if (bits & Dirty.OPACITY) this.obj.alpha = node.opacity / 255;
-    if (bits & Dirty.ACTIVE) this.obj.visible = node.active;
+    // A culled bare content object is not drawn either way: its switch waits for it to be unculled,
+    // so that hiding what lies off screen does not make pixi rebuild the draw list around it.
+    if (bits & Dirty.ACTIVE && !(this.culled && this.obj === this.kindView?.display)) this.obj.visible = node.active;
   }
 
   /** Re-reads the render component; returns whether the node's object was replaced. */
@@ -333,16 +338,26 @@ export class NodeView {
    * Culls by the parent-space box against the view taken into parent space: the same test as
    * `cull` when the parent is not rotated, without touching the world matrix.
    */
-  cullBy(x0: number, y0: number, x1: number, y1: number): void {
-    if (!this.hasBox) return;
+  cullBy(x0: number, y0: number, x1: number, y1: number): boolean {
+    if (!this.hasBox) return false;
     const off = this.boxEmpty || this.bx1 < x0 || this.bx0 > x1 || this.by1 < y0 || this.by0 > y1;
-    if (off !== this.culled) this.setCulled(off);
+    if (off === this.culled) return false;
+    this.setCulled(off);
+    return true;
+  }
+
+  /** Counts a move on which children were culled in or out; many make the holder a group. */
+  childrenCulled(): void {
+    const h = this.holder;
+    if (h && this.obj === h && !h.isRenderGroup && ++this.cullChurn >= RENDER_GROUP_CULL_CHURN) h.enableRenderGroup();
   }
 
   private setCulled(off: boolean): void {
     if (off === this.culled) return;
     this.culled = off;
-    this.kindView!.display.renderable = !off;
+    const d = this.kindView!.display;
+    if (!off && d === this.obj) d.visible = this.node.active;
+    d.renderable = !off;
   }
 
   /** Orders the holder's objects as: content, then the children in drawing order. */

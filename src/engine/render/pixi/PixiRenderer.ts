@@ -195,6 +195,7 @@ export class PixiRenderer implements RenderContext {
       }
       if (moved) {
         this.stats.visited += grid.recull(vx0, vy0, vx1, vy1);
+        if (grid.flips > 0) v.childrenCulled();
         for (const b of grid.branches) {
           if (b.visitedAt !== this.syncCount && b.node.parent === node) this.visit(b.node, v, true);
         }
@@ -209,6 +210,7 @@ export class PixiRenderer implements RenderContext {
       if (dirtyKids) dirtyKids.length = 0;
       const owners = this.owners;
       let culledOnly = 0;
+      let flips = 0;
       for (let i = 0; i < kids.length; i++) {
         const k = kids[i];
         if (!k._subtreeDirty) {
@@ -218,7 +220,7 @@ export class PixiRenderer implements RenderContext {
             // Text is visited all the same: it turns itself back under a mirrored parent.
             if (fast && kv.childless && !kv.kindView?.unmirror) {
               culledOnly++;
-              kv.cullBy(vx0, vy0, vx1, vy1);
+              if (kv.cullBy(vx0, vy0, vx1, vy1)) flips++;
               continue;
             }
           }
@@ -226,6 +228,7 @@ export class PixiRenderer implements RenderContext {
         this.visit(k, v, moved);
       }
       this.stats.visited += culledOnly;
+      if (flips > 0) v.childrenCulled();
       // A parent that moves with many children keeps them in a grid from now on.
       if (fast && !structural && kids.length >= GRID_MIN_CHILDREN) {
         v.kidsGrid = new CullGrid(

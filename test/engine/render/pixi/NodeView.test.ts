@@ -104,16 +104,41 @@ describe("a node's pixi object when its shape changes", () => {
 describe("render components and the node's activity", () => {
   it("keeps a hidden node's content when shown again, without drawing it anew", () => {
     const r = row();
-    const kv = view(r.node).kindView!;
+    const kv = view(r.before).kindView!;
     const update = vi.spyOn(kv, "update");
-    r.node.active = false;
+    r.before.active = false;
     renderer.sync();
-    expect(view(r.node).obj.visible).toBe(false);
-    r.node.active = true;
+    expect(view(r.before).obj.visible).toBe(false);
+    r.before.active = true;
     renderer.sync();
-    expect(view(r.node).obj.visible).toBe(true);
-    expect(view(r.node).kindView).toBe(kv);
+    expect(view(r.before).obj.visible).toBe(true);
+    expect(view(r.before).kindView).toBe(kv);
     expect(update).not.toHaveBeenCalled();
+  });
+
+  it("draws a node exactly while it is shown and in view, whatever the order of hiding and moving", () => {
+    const r = row();
+    const n = r.before;
+    const drawn = () => view(n).obj.visible && view(n).obj.renderable;
+    // Each step: shown or hidden, and in view (x = 0) or off it (x = 2000).
+    for (const [active, x] of [
+      [false, 0],
+      [false, 2000],
+      [true, 2000],
+      [false, 2000],
+      [false, 0],
+      [true, 0],
+      [true, 2000],
+      [false, 2000],
+      [false, 0],
+      [true, 0],
+    ] as const) {
+      n.active = active;
+      n.x = x;
+      renderer.sync();
+      expect(drawn(), `${active ? "shown" : "hidden"} at ${x}`).toBe(active && x === 0);
+    }
+    expectInPlace(r);
   });
 
   it("draws the next enabled render component when one is switched off, and one added later", () => {
@@ -173,6 +198,36 @@ describe("holders drawn as groups of their own", () => {
     for (const c of layer.children) expect(path(c), c.name).not.toBeNull();
     expectInPlace(r);
   });
+  it("turns a holder of a few children into a group once its moves keep culling them in and out, not before", () => {
+    const r = row();
+    const chunk = new Node("chunk");
+    chunk.setAnchorPoint(0, 0);
+    scene.addChild(chunk);
+    // A strip 10 boxes wide, wider than the view: a pan culls some in and some out.
+    for (let i = 0; i < 10; i++) {
+      const n = new Node(`t${i}`);
+      n.setPosition(i * 200 + 50, 100);
+      n.addComponent(Graphics).rect(-50, -50, 100, 100);
+      chunk.addChild(n);
+    }
+    renderer.sync();
+    const holder = view(chunk).obj;
+    // Moves that cull nothing in or out do not count.
+    for (let i = 0; i < 12; i++) {
+      chunk.y = i % 2;
+      renderer.sync();
+    }
+    expect(holder.isRenderGroup).toBe(false);
+    for (let i = 0; i < 4; i++) {
+      chunk.x = i % 2 === 0 ? -400 : 0;
+      renderer.sync();
+    }
+    expect(holder.isRenderGroup).toBe(true);
+    expect(holder.children).toEqual(chunk.children.map((c) => view(c).obj));
+    expect(chunk.children.filter((c) => !view(c).culled).map((c) => c.name)).toEqual(["t0", "t1", "t2", "t3"]);
+    expectInPlace(r);
+  });
+
   it("keeps a drawing that is redrawn again and again in place as it turns into a group", () => {
     const r = row();
     const g = r.after.getComponent(Graphics)!;

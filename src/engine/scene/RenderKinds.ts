@@ -106,6 +106,11 @@ export interface SkeletonRender {
   figureColor: number;
   /** Drawn as a monster (horns, glowing eyes), so foes read apart from the hero at a glance. */
   monsterLook?: boolean;
+  /**
+   * Set for effects (not figures): without art they show only as a flash of this strength (0 to 1)
+   * at the start of an animation, and nothing once it faded.
+   */
+  flash?: number;
 }
 
 export interface EditBoxRender {

@@ -102,19 +102,65 @@ const MONSTERS = [
   ["monster", "imp"],
 ];
 
-/** Item kinds by word. */
+/**
+ * Item kinds (the words item cells name them by, also words of item asset paths), the icon each
+ * draws and its colour, so a potion, a gem and a chest read apart at a glance.
+ */
 const KINDS = [
-  ["weapon", "broadsword"],
-  ["sword", "broadsword"],
-  ["armor", "breastplate"],
-  ["cloth", "breastplate"],
-  ["helmet", "visored-helm"],
-  ["hat", "visored-helm"],
-  ["ring", "ring"],
-  ["necklace", "necklace"],
-  ["boots", "boots"],
-  ["shoe", "boots"],
-  ["potion", "health-potion"],
+  ["weapon", "broadsword", "#e8e8f0"],
+  ["sword", "broadsword", "#e8e8f0"],
+  ["hat", "visored-helm", "#d8dce8"],
+  ["helmet", "visored-helm", "#d8dce8"],
+  ["cloth", "breastplate", "#d8dce8"],
+  ["armor", "breastplate", "#d8dce8"],
+  ["legs", "armored-pants", "#d8dce8"],
+  ["shoe", "boots", "#d8c8a8"],
+  ["boots", "boots", "#d8c8a8"],
+  ["glove", "gauntlet", "#d8dce8"],
+  ["necklace", "gem-necklace", "#ffd870"],
+  ["ring", "diamond-ring", "#ffd870"],
+  ["potion", "health-potion", "#ff6a6a"],
+  ["manapotion", "magic-potion", "#6aa8ff"],
+  ["gem", "gems", "#70e8ff"],
+  ["rune", "rune-stone", "#c890ff"],
+  ["card", "card-pickup", "#ffe8a0"],
+  ["box", "chest", "#e0a050"],
+  ["key", "key", "#ffd870"],
+  ["gold", "two-coins", "#ffd24a"],
+  ["diamond", "cut-diamond", "#7fe0ff"],
+  ["colordiamond", "diamonds-smile", "#ff7ad8"],
+  ["ticket", "ticket", "#ffb070"],
+  ["scroll", "scroll-unfurled", "#f0dca0"],
+  ["fragment", "crystal-growth", "#a0f0c0"],
+  ["stone", "stone-block", "#c8c0b0"],
+  ["material", "ore", "#d0b890"],
+  ["feather", "feather", "#f0f0ff"],
+  ["food", "meat", "#f0a070"],
+  ["book", "spell-book", "#a0c8ff"],
+  ["pet", "wolf-head", "#a0e0b0"],
+  ["wing", "feathered-wing", "#e0f0ff"],
+  ["horse", "horse-head", "#d8b080"],
+  ["medal", "medal", "#ffd870"],
+  ["gift", "present", "#ff9090"],
+  ["map", "treasure-map", "#e8d090"],
+];
+
+/**
+ * Currency pictures by the last word of their asset path: an icon and its colour each, so gold,
+ * diamonds and coloured diamonds never look alike.
+ */
+const CURRENCIES = [
+  ["icon_gold_small", "two-coins", "#ffd24a"],
+  ["icon_yinliang", "two-coins", "#ffd24a"],
+  ["icon_zuanshi", "cut-diamond", "#7fe0ff"],
+  ["icon_zuanshi_big", "diamonds-smile", "#ff7ad8"],
+  ["icon_caizuan", "diamonds-smile", "#ff7ad8"],
+  ["icon_shenzuan", "diamonds-smile", "#ff7ad8"],
+  ["icon_zijin", "gold-bar", "#c88aff"],
+  ["icon_dream", "crystal-ball", "#8ab8ff"],
+  ["icon_money", "coins-pile", "#ffd24a"],
+  ["icon_gongxian", "medal", "#ffb070"],
+  ["icon_tili", "energise", "#90ff90"],
 ];
 
 /**
@@ -140,7 +186,7 @@ function compact(d) {
   return out;
 }
 
-const used = new Set([...WORDS, ...ITEMS, ...MONSTERS, ...KINDS].map(([, icon]) => icon));
+const used = new Set([...WORDS, ...ITEMS, ...MONSTERS, ...KINDS, ...CURRENCIES].map(([, icon]) => icon));
 const icons = {};
 for (const name of [...used].sort()) {
   const icon = set.icons[name];
@@ -165,7 +211,10 @@ export const ICON_SIZE = ${set.width ?? 512};
 export const ICON_WORDS: readonly (readonly [string, string])[] = ${JSON.stringify(WORDS)};
 export const ITEM_ICONS: readonly (readonly [string, string])[] = ${JSON.stringify(ITEMS)};
 export const MONSTER_ICONS: readonly (readonly [string, string])[] = ${JSON.stringify(MONSTERS)};
-export const KIND_ICONS: readonly (readonly [string, string])[] = ${JSON.stringify(KINDS)};
+/** Item kinds: the icon and its colour. */
+export const KIND_ICONS: readonly (readonly [string, string, string])[] = ${JSON.stringify(KINDS)};
+/** Currencies by the last word of their path: the icon and its colour. */
+export const CURRENCY_ICONS: readonly (readonly [string, string, string])[] = ${JSON.stringify(CURRENCIES)};
 `;
 writeFileSync(resolve(root, "src/engine/render/pixi/PlaceholderWords.generated.ts"), out);
 console.log(`placeholder icons: ${used.size} of ${Object.keys(set.icons).length}`);

@@ -1,4 +1,12 @@
-import { ICON_SIZE, ICON_WORDS, ITEM_ICONS, KIND_ICONS, MONSTER_ICONS } from "./PlaceholderWords.generated";
+import { ItemLooks } from "../../assets/ItemLooks";
+import {
+  CURRENCY_ICONS,
+  ICON_SIZE,
+  ICON_WORDS,
+  ITEM_ICONS,
+  KIND_ICONS,
+  MONSTER_ICONS,
+} from "./PlaceholderWords.generated";
 
 /** The icon outlines, once loaded (they come after the login screen: nothing before it needs them). */
 let ICONS: Readonly<Record<string, readonly string[]>> | null = null;
@@ -13,7 +21,7 @@ export function iconOutlinesLoaded(): boolean {
 
 /** What stands in for a missing picture, chosen by the words of its asset path. */
 export type PlaceholderArt =
-  | { kind: "icon"; icon: string }
+  | { kind: "icon"; icon: string; color?: string; caption?: string }
   | { kind: "portrait"; seed: string }
   | { kind: "frame"; color: string }
   | { kind: "bar"; color: string }
@@ -36,7 +44,7 @@ function tokens(segment: string): string[] {
     .filter((t) => t !== "" && !NOISE.has(t));
 }
 
-function wordIcon(list: readonly (readonly [string, string])[], toks: readonly string[]): string | null {
+function wordIcon(list: readonly (readonly [string, string, ...string[]])[], toks: readonly string[]): string | null {
   for (const [word, icon] of list) {
     for (const t of toks) {
       if (t === word || t.startsWith(word) || (word.length >= 4 && t.includes(word))) return icon;
@@ -59,9 +67,17 @@ export function placeholderArt(path: string): PlaceholderArt {
   if (bar) return { kind: "bar", color: BAR_COLORS[bar[1].toLowerCase()] };
   const own = tokens(last);
   if (folders.includes("item")) {
+    const look = ItemLooks.get(last);
+    const kind = look && KIND_ICONS.find(([k]) => k === look.kind);
+    if (kind) return art(kind[1], kind[2], look.caption);
     const byId = ITEM_ICONS.find(([id]) => id === last)?.[1];
-    return { kind: "icon", icon: byId ?? wordIcon(KIND_ICONS, own) ?? "swap-bag" };
+    if (byId) return { kind: "icon", icon: byId };
+    const word = wordIcon(KIND_ICONS, own);
+    if (!word) return { kind: "icon", icon: "swap-bag" };
+    return art(word, KIND_ICONS.find(([, icon]) => icon === word)?.[2]);
   }
+  const currency = CURRENCY_ICONS.find(([n]) => n === last);
+  if (currency) return art(currency[1], currency[2]);
   if (folders.some((f) => f.startsWith("monster")))
     return { kind: "icon", icon: wordIcon(MONSTER_ICONS, own) ?? "imp" };
   const mine = wordIcon(ICON_WORDS, own);
@@ -71,6 +87,13 @@ export function placeholderArt(path: string): PlaceholderArt {
   const up = wordIcon(ICON_WORDS, folders.flatMap(tokens).reverse());
   if (up) return { kind: "icon", icon: up };
   return { kind: "box" };
+}
+
+function art(icon: string, color?: string, caption?: string): PlaceholderArt {
+  const a: PlaceholderArt = { kind: "icon", icon };
+  if (color) a.color = color;
+  if (caption) a.caption = caption;
+  return a;
 }
 
 function rounded(ctx: CanvasRenderingContext2D, x: number, y: number, w: number, h: number, r: number): void {
@@ -162,13 +185,39 @@ export function drawPlaceholder(
       ctx.strokeStyle = "#a08a5a";
       ctx.stroke();
       const icon = art.kind === "icon" ? art.icon : art.kind === "portrait" ? "person" : null;
-      if (icon && m >= 12) drawIcon(ctx, icon, w / 2, h / 2, m * 0.74, "#f2e6c8");
+      const tint = (art.kind === "icon" && art.color) || "#f2e6c8";
+      const caption = art.kind === "icon" && m >= 40 ? art.caption : undefined;
+      if (icon && caption) {
+        // The name takes the top band; the icon sits smaller below it.
+        drawIcon(ctx, icon, w / 2, h * 0.58, m * 0.6, tint);
+        drawCaption(ctx, caption, w, h, bw);
+      } else if (icon && m >= 12) drawIcon(ctx, icon, w / 2, h / 2, m * 0.74, tint);
       break;
     }
   }
   if (debug && w >= 12 && h >= 10) drawPathLabel(ctx, name, w, h, bw);
   return art;
 }
+
+/** An item's short name across the top of its stand-in, shrunk to fit. */
+function drawCaption(ctx: CanvasRenderingContext2D, text: string, w: number, h: number, bw: number): void {
+  let size = Math.max(10, Math.floor(Math.min(w, h) * 0.22));
+  const room = w - 2 * bw - 4;
+  ctx.textAlign = "center";
+  ctx.textBaseline = "middle";
+  for (; size > 9; size--) {
+    ctx.font = `bold ${size}px ${CAPTION_FONT}`;
+    if (ctx.measureText(text).width <= room) break;
+  }
+  const y = bw + 2 + size / 2;
+  ctx.lineWidth = 3;
+  ctx.strokeStyle = "#000000";
+  ctx.strokeText(text, w / 2, y, room);
+  ctx.fillStyle = "#ffffff";
+  ctx.fillText(text, w / 2, y, room);
+}
+
+const CAPTION_FONT = "'PingFang SC','Microsoft YaHei','Noto Sans CJK SC',sans-serif";
 
 /** The asset path in small text, its tail kept when long (debug pages only). */
 function drawPathLabel(ctx: CanvasRenderingContext2D, name: string, w: number, h: number, bw: number): void {

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { placeholderArt, QUALITY_COLORS } from "../../../../src/engine/render/pixi/PlaceholderArt";
 import { ICONS } from "../../../../src/engine/render/pixi/PlaceholderIcons.generated";
 import {
+  CURRENCY_ICONS,
   ICON_WORDS,
   ITEM_ICONS,
   KIND_ICONS,
@@ -35,8 +36,29 @@ describe("placeholder art by asset path", () => {
     expect(placeholderArt(path)).toEqual(art);
   });
 
+  it("draws each currency its own way: no two of them share both icon and colour", () => {
+    const currencies = [
+      "image/common/icon_gold_small",
+      "image/common/icon_zuanshi",
+      "image/common/icon_zuanshi_big",
+      "image/common/icon_zijin",
+      "image/common/icon_dream",
+      "image/com/rank/icon_money",
+      "image/common/icon_gongxian",
+    ];
+    const looks = currencies.map((path) => {
+      const art = placeholderArt(path);
+      expect(art.kind, path).toBe("icon");
+      return art.kind === "icon" ? `${art.icon}|${art.color}` : "";
+    });
+    expect(new Set(looks).size).toBe(currencies.length);
+    // The same currency looks the same wherever it is shown.
+    expect(placeholderArt("image/common/icon_caizuan")).toEqual(placeholderArt("image/common/icon_zuanshi_big"));
+    expect(placeholderArt("image/iapshop/icon_zuanshi")).toEqual(placeholderArt("image/common/icon_zuanshi"));
+  });
+
   it("bundles every icon it can pick, and only outlines", () => {
-    for (const [, icon] of [...ICON_WORDS, ...ITEM_ICONS, ...KIND_ICONS, ...MONSTER_ICONS])
+    for (const [, icon] of [...ICON_WORDS, ...ITEM_ICONS, ...KIND_ICONS, ...CURRENCY_ICONS, ...MONSTER_ICONS])
       expect(ICONS[icon]).toBeDefined();
     for (const paths of Object.values(ICONS)) {
       expect(paths.length).toBeGreaterThan(0);

@@ -36,6 +36,8 @@ export interface LabelRender {
   underline: boolean;
   /** 0 none, 1 bitmap, 2 char (glyphs cached in a shared atlas). */
   cacheMode: number;
+  /** The text as drawn: the string with a bitmap font's signs written out (see `BitmapSigns`). */
+  readonly shownString?: string;
 }
 
 /** One run of rich text: text or an image, with its own look and optional click handler name. */

@@ -3,6 +3,7 @@
 import { readFileSync, writeFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { resolve } from "node:path";
+import { compact } from "./iconPaths.mjs";
 
 const require = createRequire(import.meta.url);
 const root = resolve(import.meta.dirname, "..");
@@ -162,29 +163,6 @@ const CURRENCIES = [
   ["icon_gongxian", "medal", "#ffb070"],
   ["icon_tili", "energise", "#90ff90"],
 ];
-
-/**
- * Path data with numbers to one decimal (the icons draw at a tenth of their grid or less) and no
- * separator where the next number's sign or point already separates it.
- */
-function compact(d) {
-  let out = "";
-  let last = "";
-  for (const t of d.match(/[a-zA-Z]|[+-]?(?:\d+\.?\d*|\.\d+)(?:e[+-]?\d+)?/g) ?? []) {
-    if (/[a-zA-Z]/.test(t)) {
-      out += t;
-      last = "";
-      continue;
-    }
-    let v = String(Math.round(Number.parseFloat(t) * 10) / 10);
-    if (v.startsWith("0.")) v = v.slice(1);
-    else if (v.startsWith("-0.")) v = `-${v.slice(2)}`;
-    const needsGap = last !== "" && !v.startsWith("-") && !(v.startsWith(".") && last.includes("."));
-    out += (needsGap ? " " : "") + v;
-    last = v;
-  }
-  return out;
-}
 
 const used = new Set([...WORDS, ...ITEMS, ...MONSTERS, ...KINDS, ...CURRENCIES].map(([, icon]) => icon));
 const icons = {};

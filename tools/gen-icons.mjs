@@ -164,7 +164,22 @@ const CURRENCIES = [
   ["icon_tili", "energise", "#90ff90"],
 ];
 
-const used = new Set([...WORDS, ...ITEMS, ...MONSTERS, ...KINDS, ...CURRENCIES].map(([, icon]) => icon));
+/** The strengthening screen's pictures of the eight equipment slots, weapon first. */
+const SLOT_PICTURES = [
+  "broadsword",
+  "visored-helm",
+  "breastplate",
+  "armored-pants",
+  "boots",
+  "gauntlet",
+  "gem-necklace",
+  "diamond-ring",
+].map((icon, k) => [`qianghua_${k + 1}`, icon, "#e8e8f0"]);
+
+/** Pictures known by the last word of their path. */
+const NAMED = [...CURRENCIES, ...SLOT_PICTURES];
+
+const used = new Set([...WORDS, ...ITEMS, ...MONSTERS, ...KINDS, ...NAMED].map(([, icon]) => icon));
 const icons = {};
 for (const name of [...used].sort()) {
   const icon = set.icons[name];
@@ -191,8 +206,8 @@ export const ITEM_ICONS: readonly (readonly [string, string])[] = ${JSON.stringi
 export const MONSTER_ICONS: readonly (readonly [string, string])[] = ${JSON.stringify(MONSTERS)};
 /** Item kinds: the icon and its colour. */
 export const KIND_ICONS: readonly (readonly [string, string, string])[] = ${JSON.stringify(KINDS)};
-/** Currencies by the last word of their path: the icon and its colour. */
-export const CURRENCY_ICONS: readonly (readonly [string, string, string])[] = ${JSON.stringify(CURRENCIES)};
+/** Pictures by the last word of their path (currencies, equipment slots): the icon and its colour. */
+export const NAMED_ICONS: readonly (readonly [string, string, string])[] = ${JSON.stringify(NAMED)};
 `;
 writeFileSync(resolve(root, "src/engine/render/pixi/PlaceholderWords.generated.ts"), out);
 console.log(`placeholder icons: ${used.size} of ${Object.keys(set.icons).length}`);

@@ -71,8 +71,7 @@ export class DiamondItem extends Component {
   private showItemPicture(item: any, scale: number): void {
     if (this.icon && item) {
       this.icon.scale = scale;
-      ItemKind.note(item);
-      (this.icon.getComponent(Imageskin) ?? this.icon.addComponent(Imageskin)).url = `image/item/${item.icon}`;
+      (this.icon.getComponent(Imageskin) ?? this.icon.addComponent(Imageskin)).url = ItemKind.picture(item);
     }
   }
 

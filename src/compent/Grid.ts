@@ -115,8 +115,7 @@ export class Grid extends Node {
     if (c.icon) {
       c.icon.active = true;
       c.icon.scale = Number(item.type) === 22 ? 0.8 : 1;
-      ItemKind.note(item);
-      this.setPic(c.icon, `image/item/${item.icon}`);
+      this.setPic(c.icon, ItemKind.picture(item));
     }
     const equip = utils.isEqup(item);
     if (c.count) {

@@ -77,6 +77,12 @@ export class ItemKind {
     ItemLooks.note(String(icon), { kind: ItemKind.of(item), caption: ItemKind.shortName(item?.name) });
   }
 
+  /** The item's picture path, its look noted: what any screen showing an item's icon sets. */
+  static picture(item: { id?: unknown; icon?: unknown; type?: unknown; name?: unknown }): string {
+    ItemKind.note(item);
+    return `image/item/${item.icon}`;
+  }
+
   private static plainName(name: unknown): string {
     return String(name ?? "")
       .replace(/<[^>]*>/g, "")

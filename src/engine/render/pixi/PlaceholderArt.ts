@@ -1,11 +1,11 @@
 import { ItemLooks } from "../../assets/ItemLooks";
 import {
-  CURRENCY_ICONS,
   ICON_SIZE,
   ICON_WORDS,
   ITEM_ICONS,
   KIND_ICONS,
   MONSTER_ICONS,
+  NAMED_ICONS,
 } from "./PlaceholderWords.generated";
 
 /** The icon outlines, once loaded (they come after the login screen: nothing before it needs them). */
@@ -76,8 +76,8 @@ export function placeholderArt(path: string): PlaceholderArt {
     if (!word) return { kind: "icon", icon: "swap-bag" };
     return art(word, KIND_ICONS.find(([, icon]) => icon === word)?.[2]);
   }
-  const currency = CURRENCY_ICONS.find(([n]) => n === last);
-  if (currency) return art(currency[1], currency[2]);
+  const named = NAMED_ICONS.find(([n]) => n === last);
+  if (named) return art(named[1], named[2]);
   if (folders.some((f) => f.startsWith("monster")))
     return { kind: "icon", icon: wordIcon(MONSTER_ICONS, own) ?? "imp" };
   const mine = wordIcon(ICON_WORDS, own);

@@ -2,11 +2,11 @@ import { describe, expect, it } from "vitest";
 import { placeholderArt, QUALITY_COLORS } from "../../../../src/engine/render/pixi/PlaceholderArt";
 import { ICONS } from "../../../../src/engine/render/pixi/PlaceholderIcons.generated";
 import {
-  CURRENCY_ICONS,
   ICON_WORDS,
   ITEM_ICONS,
   KIND_ICONS,
   MONSTER_ICONS,
+  NAMED_ICONS,
 } from "../../../../src/engine/render/pixi/PlaceholderWords.generated";
 
 describe("placeholder art by asset path", () => {
@@ -23,6 +23,8 @@ describe("placeholder art by asset path", () => {
     ["image/vipIcon/icon_vipbg", { kind: "icon", icon: "crown" }],
     ["image/item/9003", { kind: "icon", icon: "health-potion" }],
     ["image/item/1201", { kind: "icon", icon: "swap-bag" }],
+    ["image/com/blackSmith/qianghua_1", { kind: "icon", icon: "broadsword", color: "#e8e8f0" }],
+    ["image/com/blackSmith/qianghua_8", { kind: "icon", icon: "diamond-ring", color: "#e8e8f0" }],
     ["image/cn/acticon/208", { kind: "icon", icon: "trophy" }],
     ["image/com/rank/icon_num1", { kind: "icon", icon: "podium" }],
     ["image/rolehead/3", { kind: "portrait", seed: "3" }],
@@ -58,7 +60,7 @@ describe("placeholder art by asset path", () => {
   });
 
   it("bundles every icon it can pick, and only outlines", () => {
-    for (const [, icon] of [...ICON_WORDS, ...ITEM_ICONS, ...KIND_ICONS, ...CURRENCY_ICONS, ...MONSTER_ICONS])
+    for (const [, icon] of [...ICON_WORDS, ...ITEM_ICONS, ...KIND_ICONS, ...NAMED_ICONS, ...MONSTER_ICONS])
       expect(ICONS[icon]).toBeDefined();
     for (const paths of Object.values(ICONS)) {
       expect(paths.length).toBeGreaterThan(0);

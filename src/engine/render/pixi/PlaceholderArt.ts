@@ -1,4 +1,5 @@
 import { ItemLooks } from "../../assets/ItemLooks";
+import { FONT_FAMILY } from "./KindView";
 import {
   ICON_SIZE,
   ICON_WORDS,
@@ -206,7 +207,7 @@ function drawCaption(ctx: CanvasRenderingContext2D, text: string, w: number, h: 
   ctx.textAlign = "center";
   ctx.textBaseline = "middle";
   for (; size > 9; size--) {
-    ctx.font = `bold ${size}px ${CAPTION_FONT}`;
+    ctx.font = `bold ${size}px ${FONT_FAMILY}`;
     if (ctx.measureText(text).width <= room) break;
   }
   const y = bw + 2 + size / 2;
@@ -216,8 +217,6 @@ function drawCaption(ctx: CanvasRenderingContext2D, text: string, w: number, h: 
   ctx.fillStyle = "#ffffff";
   ctx.fillText(text, w / 2, y, room);
 }
-
-const CAPTION_FONT = "'PingFang SC','Microsoft YaHei','Noto Sans CJK SC',sans-serif";
 
 /** The asset path in small text, its tail kept when long (debug pages only). */
 function drawPathLabel(ctx: CanvasRenderingContext2D, name: string, w: number, h: number, bw: number): void {

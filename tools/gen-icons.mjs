@@ -154,6 +154,7 @@ const CURRENCIES = [
   ["icon_gold_small", "two-coins", "#ffd24a"],
   ["icon_yinliang", "two-coins", "#ffd24a"],
   ["icon_zuanshi", "cut-diamond", "#7fe0ff"],
+  ["icon_diamond", "cut-diamond", "#7fe0ff"],
   ["icon_zuanshi_big", "diamonds-smile", "#ff7ad8"],
   ["icon_caizuan", "diamonds-smile", "#ff7ad8"],
   ["icon_shenzuan", "diamonds-smile", "#ff7ad8"],

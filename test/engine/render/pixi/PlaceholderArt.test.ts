@@ -57,6 +57,7 @@ describe("placeholder art by asset path", () => {
     // The same currency looks the same wherever it is shown.
     expect(placeholderArt("image/common/icon_caizuan")).toEqual(placeholderArt("image/common/icon_zuanshi_big"));
     expect(placeholderArt("image/iapshop/icon_zuanshi")).toEqual(placeholderArt("image/common/icon_zuanshi"));
+    expect(placeholderArt("image/com/mainUI/icon_diamond")).toEqual(placeholderArt("image/common/icon_zuanshi"));
   });
 
   it("bundles every icon it can pick, and only outlines", () => {

@@ -177,8 +177,11 @@ const SLOT_PICTURES = [
   "diamond-ring",
 ].map((icon, k) => [`qianghua_${k + 1}`, icon, "#e8e8f0"]);
 
+/** Marks drawn over what they mark, without a slot of their own ("mark" as the fourth entry). */
+const MARKS = [["icon_check", "check-mark", "#7dff7d", "mark"]];
+
 /** Pictures known by the last word of their path. */
-const NAMED = [...CURRENCIES, ...SLOT_PICTURES];
+const NAMED = [...CURRENCIES, ...SLOT_PICTURES, ...MARKS];
 
 const used = new Set([...WORDS, ...ITEMS, ...MONSTERS, ...KINDS, ...NAMED].map(([, icon]) => icon));
 const icons = {};
@@ -207,8 +210,8 @@ export const ITEM_ICONS: readonly (readonly [string, string])[] = ${JSON.stringi
 export const MONSTER_ICONS: readonly (readonly [string, string])[] = ${JSON.stringify(MONSTERS)};
 /** Item kinds: the icon and its colour. */
 export const KIND_ICONS: readonly (readonly [string, string, string])[] = ${JSON.stringify(KINDS)};
-/** Pictures by the last word of their path (currencies, equipment slots): the icon and its colour. */
-export const NAMED_ICONS: readonly (readonly [string, string, string])[] = ${JSON.stringify(NAMED)};
+/** Pictures by the last word of their path (currencies, equipment slots, marks): icon, colour, "mark" for marks. */
+export const NAMED_ICONS: readonly (readonly [string, string, string, string?])[] = ${JSON.stringify(NAMED)};
 `;
 writeFileSync(resolve(root, "src/engine/render/pixi/PlaceholderWords.generated.ts"), out);
 console.log(`placeholder icons: ${used.size} of ${Object.keys(set.icons).length}`);

@@ -24,7 +24,8 @@ export function iconOutlinesLoaded(): boolean {
 export type PlaceholderArt =
   | { kind: "icon"; icon: string; color?: string; caption?: string }
   | { kind: "portrait"; seed: string }
-  | { kind: "frame"; color: string }
+  | { kind: "frame"; color: string; hollow?: boolean }
+  | { kind: "mark"; icon: string; color: string }
   | { kind: "bar"; color: string }
   | { kind: "panel" }
   | { kind: "box" };
@@ -67,6 +68,9 @@ export function placeholderArt(path: string): PlaceholderArt {
   const bar = /blood_(red|blue|green|di)/i.exec(last);
   if (bar) return { kind: "bar", color: BAR_COLORS[bar[1].toLowerCase()] };
   const own = tokens(last);
+  // Highlights lie over a cell: a ring, never a slot that hides what it highlights.
+  if (own.includes("select")) return { kind: "frame", color: "#ffe070", hollow: true };
+  if (folders.includes("gridbg") && own.includes("light")) return { kind: "frame", color: "#ffb030", hollow: true };
   if (folders.includes("item")) {
     const look = ItemLooks.get(last);
     const kind = look && KIND_ICONS.find(([k]) => k === look.kind);
@@ -78,6 +82,7 @@ export function placeholderArt(path: string): PlaceholderArt {
     return art(word, KIND_ICONS.find(([, icon]) => icon === word)?.[2]);
   }
   const named = NAMED_ICONS.find(([n]) => n === last);
+  if (named?.[3] === "mark") return { kind: "mark", icon: named[1], color: named[2] };
   if (named) return art(named[1], named[2]);
   if (folders.some((f) => f.startsWith("monster")))
     return { kind: "icon", icon: wordIcon(MONSTER_ICONS, own) ?? "imp" };
@@ -151,11 +156,24 @@ export function drawPlaceholder(
   switch (art.kind) {
     case "frame":
       rounded(ctx, bw / 2, bw / 2, w - bw, h - bw, r);
-      ctx.fillStyle = "rgba(20,16,28,0.55)";
-      ctx.fill();
-      ctx.lineWidth = bw + 1;
+      if (!art.hollow) {
+        ctx.fillStyle = "rgba(20,16,28,0.55)";
+        ctx.fill();
+      }
+      ctx.lineWidth = art.hollow ? bw + 2 : bw + 1;
       ctx.strokeStyle = art.color;
       ctx.stroke();
+      break;
+    case "mark":
+      // Over a large cell the mark sits as a badge in its lower right corner.
+      if (m >= 60) {
+        const k = m * 0.2;
+        ctx.beginPath();
+        ctx.arc(w - k - bw, h - k - bw, k, 0, Math.PI * 2);
+        ctx.fillStyle = "rgba(20,16,28,0.8)";
+        ctx.fill();
+        drawIcon(ctx, art.icon, w - k - bw, h - k - bw, k * 1.5, art.color);
+      } else drawIcon(ctx, art.icon, w / 2, h / 2, m * 0.85, art.color);
       break;
     case "bar":
       ctx.fillStyle = art.color;

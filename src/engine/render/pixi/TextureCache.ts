@@ -139,7 +139,7 @@ export class TextureCache {
       t = this.paint(w, h, (ctx) => {
         const art = drawPlaceholder(ctx, name, w, h, color, showAssetPaths());
         if (art.kind === "portrait") seed = art.seed;
-        icon = art.kind === "icon";
+        icon = art.kind === "icon" || art.kind === "mark";
       });
       this.placeholders.set(key, t);
       if (icon && !iconOutlinesLoaded()) this.iconless.push({ t, name, w, h, color });

@@ -29,6 +29,11 @@ describe("placeholder art by asset path", () => {
     ["image/com/rank/icon_num1", { kind: "icon", icon: "podium" }],
     ["image/rolehead/3", { kind: "portrait", seed: "3" }],
     ["image/gridBg/box_quality_3", { kind: "frame", color: QUALITY_COLORS[2] }],
+    // Highlights and marks over a cell leave the cell's item in sight.
+    ["image/gridBg/box_select", { kind: "frame", color: "#ffe070", hollow: true }],
+    ["image/com/blackSmith/select", { kind: "frame", color: "#ffe070", hollow: true }],
+    ["image/gridBg/box_light", { kind: "frame", color: "#ffb030", hollow: true }],
+    ["image/common/icon_check", { kind: "mark", icon: "check-mark", color: "#7dff7d" }],
     ["image/com/ui/ui_blood_red", { kind: "bar", color: "#d23a3a" }],
     ["image/campButton/city_bg", { kind: "panel" }],
     ["image/cn/task/richangrenwu_bg", { kind: "icon", icon: "scroll-unfurled" }],

@@ -70,17 +70,21 @@ export class ItemKind {
     return chars.slice(Math.max(0, chars.length - 4)).join("");
   }
 
-  /** Tells the placeholder art what the item's picture shows. */
+  /**
+   * Tells the placeholder art what the item's picture shows. A record with neither id nor name
+   * (a bare picture and count) tells nothing, so it never overwrites what a full record told.
+   */
   static note(item: { id?: unknown; icon?: unknown; type?: unknown; name?: unknown } | null | undefined): void {
     const icon = item?.icon;
     if (icon === undefined || icon === null || icon === "" || icon === 0) return;
+    if (!Number(item?.id) && !ItemKind.plainName(item?.name)) return;
     ItemLooks.note(String(icon), { kind: ItemKind.of(item), caption: ItemKind.shortName(item?.name) });
   }
 
   /** The item's picture path, its look noted: what any screen showing an item's icon sets. */
-  static picture(item: { id?: unknown; icon?: unknown; type?: unknown; name?: unknown }): string {
+  static picture(item: { id?: unknown; icon?: unknown; type?: unknown; name?: unknown } | null | undefined): string {
     ItemKind.note(item);
-    return `image/item/${item.icon}`;
+    return `image/item/${item?.icon}`;
   }
 
   private static plainName(name: unknown): string {

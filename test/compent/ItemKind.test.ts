@@ -82,6 +82,8 @@ describe("item cells draw their item's kind", () => {
       ItemKind.note({ id: 7001, icon: 7001, name: "龙鳞" });
       ItemKind.note({ id: 7001, icon: 7001, name: "龙鳞宝箱" });
       ItemKind.note({ id: 0, icon: 0, name: "" });
+      // A bare picture-and-count record leaves the look alone.
+      ItemKind.note({ icon: 7001, cnt: 3 } as { icon: number });
     } finally {
       ItemLooks.watch(null);
     }

@@ -3,6 +3,7 @@
 import { readFileSync, writeFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { resolve } from "node:path";
+import { compact } from "./iconPaths.mjs";
 
 const require = createRequire(import.meta.url);
 const root = resolve(import.meta.dirname, "..");
@@ -102,45 +103,87 @@ const MONSTERS = [
   ["monster", "imp"],
 ];
 
-/** Item kinds by word. */
+/**
+ * Item kinds (the words item cells name them by, also words of item asset paths), the icon each
+ * draws and its colour, so a potion, a gem and a chest read apart at a glance.
+ */
 const KINDS = [
-  ["weapon", "broadsword"],
-  ["sword", "broadsword"],
-  ["armor", "breastplate"],
-  ["cloth", "breastplate"],
-  ["helmet", "visored-helm"],
-  ["hat", "visored-helm"],
-  ["ring", "ring"],
-  ["necklace", "necklace"],
-  ["boots", "boots"],
-  ["shoe", "boots"],
-  ["potion", "health-potion"],
+  ["weapon", "broadsword", "#e8e8f0"],
+  ["sword", "broadsword", "#e8e8f0"],
+  ["hat", "visored-helm", "#d8dce8"],
+  ["helmet", "visored-helm", "#d8dce8"],
+  ["cloth", "breastplate", "#d8dce8"],
+  ["armor", "breastplate", "#d8dce8"],
+  ["legs", "armored-pants", "#d8dce8"],
+  ["shoe", "boots", "#d8c8a8"],
+  ["boots", "boots", "#d8c8a8"],
+  ["glove", "gauntlet", "#d8dce8"],
+  ["necklace", "gem-necklace", "#ffd870"],
+  ["ring", "diamond-ring", "#ffd870"],
+  ["potion", "health-potion", "#ff6a6a"],
+  ["manapotion", "magic-potion", "#6aa8ff"],
+  ["gem", "gems", "#70e8ff"],
+  ["rune", "rune-stone", "#c890ff"],
+  ["card", "card-pickup", "#ffe8a0"],
+  ["box", "chest", "#e0a050"],
+  ["key", "key", "#ffd870"],
+  ["gold", "two-coins", "#ffd24a"],
+  ["diamond", "cut-diamond", "#7fe0ff"],
+  ["colordiamond", "diamonds-smile", "#ff7ad8"],
+  ["ticket", "ticket", "#ffb070"],
+  ["scroll", "scroll-unfurled", "#f0dca0"],
+  ["fragment", "crystal-growth", "#a0f0c0"],
+  ["stone", "stone-block", "#c8c0b0"],
+  ["material", "ore", "#d0b890"],
+  ["feather", "feather", "#f0f0ff"],
+  ["food", "meat", "#f0a070"],
+  ["book", "spell-book", "#a0c8ff"],
+  ["pet", "wolf-head", "#a0e0b0"],
+  ["wing", "feathered-wing", "#e0f0ff"],
+  ["horse", "horse-head", "#d8b080"],
+  ["medal", "medal", "#ffd870"],
+  ["gift", "present", "#ff9090"],
+  ["map", "treasure-map", "#e8d090"],
 ];
 
 /**
- * Path data with numbers to one decimal (the icons draw at a tenth of their grid or less) and no
- * separator where the next number's sign or point already separates it.
+ * Currency pictures by the last word of their asset path: an icon and its colour each, so gold,
+ * diamonds and coloured diamonds never look alike.
  */
-function compact(d) {
-  let out = "";
-  let last = "";
-  for (const t of d.match(/[a-zA-Z]|[+-]?(?:\d+\.?\d*|\.\d+)(?:e[+-]?\d+)?/g) ?? []) {
-    if (/[a-zA-Z]/.test(t)) {
-      out += t;
-      last = "";
-      continue;
-    }
-    let v = String(Math.round(Number.parseFloat(t) * 10) / 10);
-    if (v.startsWith("0.")) v = v.slice(1);
-    else if (v.startsWith("-0.")) v = `-${v.slice(2)}`;
-    const needsGap = last !== "" && !v.startsWith("-") && !(v.startsWith(".") && last.includes("."));
-    out += (needsGap ? " " : "") + v;
-    last = v;
-  }
-  return out;
-}
+const CURRENCIES = [
+  ["icon_gold_small", "two-coins", "#ffd24a"],
+  ["icon_yinliang", "two-coins", "#ffd24a"],
+  ["icon_zuanshi", "cut-diamond", "#7fe0ff"],
+  ["icon_diamond", "cut-diamond", "#7fe0ff"],
+  ["icon_zuanshi_big", "diamonds-smile", "#ff7ad8"],
+  ["icon_caizuan", "diamonds-smile", "#ff7ad8"],
+  ["icon_shenzuan", "diamonds-smile", "#ff7ad8"],
+  ["icon_zijin", "gold-bar", "#c88aff"],
+  ["icon_dream", "crystal-ball", "#8ab8ff"],
+  ["icon_money", "coins-pile", "#ffd24a"],
+  ["icon_gongxian", "medal", "#ffb070"],
+  ["icon_tili", "energise", "#90ff90"],
+];
 
-const used = new Set([...WORDS, ...ITEMS, ...MONSTERS, ...KINDS].map(([, icon]) => icon));
+/** The strengthening screen's pictures of the eight equipment slots, weapon first. */
+const SLOT_PICTURES = [
+  "broadsword",
+  "visored-helm",
+  "breastplate",
+  "armored-pants",
+  "boots",
+  "gauntlet",
+  "gem-necklace",
+  "diamond-ring",
+].map((icon, k) => [`qianghua_${k + 1}`, icon, "#e8e8f0"]);
+
+/** Marks drawn over what they mark, without a slot of their own ("mark" as the fourth entry). */
+const MARKS = [["icon_check", "check-mark", "#7dff7d", "mark"]];
+
+/** Pictures known by the last word of their path. */
+const NAMED = [...CURRENCIES, ...SLOT_PICTURES, ...MARKS];
+
+const used = new Set([...WORDS, ...ITEMS, ...MONSTERS, ...KINDS, ...NAMED].map(([, icon]) => icon));
 const icons = {};
 for (const name of [...used].sort()) {
   const icon = set.icons[name];
@@ -165,7 +208,10 @@ export const ICON_SIZE = ${set.width ?? 512};
 export const ICON_WORDS: readonly (readonly [string, string])[] = ${JSON.stringify(WORDS)};
 export const ITEM_ICONS: readonly (readonly [string, string])[] = ${JSON.stringify(ITEMS)};
 export const MONSTER_ICONS: readonly (readonly [string, string])[] = ${JSON.stringify(MONSTERS)};
-export const KIND_ICONS: readonly (readonly [string, string])[] = ${JSON.stringify(KINDS)};
+/** Item kinds: the icon and its colour. */
+export const KIND_ICONS: readonly (readonly [string, string, string])[] = ${JSON.stringify(KINDS)};
+/** Pictures by the last word of their path (currencies, equipment slots, marks): icon, colour, "mark" for marks. */
+export const NAMED_ICONS: readonly (readonly [string, string, string, string?])[] = ${JSON.stringify(NAMED)};
 `;
 writeFileSync(resolve(root, "src/engine/render/pixi/PlaceholderWords.generated.ts"), out);
 console.log(`placeholder icons: ${used.size} of ${Object.keys(set.icons).length}`);

@@ -5,6 +5,7 @@ import { Global } from "../Global";
 import { Registry } from "../utils/Registry";
 import { utils } from "../utils/utils";
 import { Imageskin } from "./Imageskin";
+import { ItemKind } from "./ItemKind";
 import { PrefabKit } from "./PrefabKit";
 
 // The currency and item counter: an icon, a number and an optional add button.
@@ -28,6 +29,7 @@ export class DiamondItem extends Component {
   private change = 0;
   private given: number | null = null;
   private drawn = false;
+  private itemScale = 0.8;
 
   /** A counter node with the children the component binds. */
   static build(name = "diamondItem", type = DiamondItem.DIAMOND): DiamondItem {
@@ -53,6 +55,24 @@ export class DiamondItem extends Component {
   protected override onLoad(): void {
     this.icon?.on(Node.EventType.TOUCH_END, () => this.onIconTap(), this);
     this.btnAdd?.on("click", () => this.clickHandle?.(), this);
+    // A kind set while the counter was being built (before its icon was bound) shows its picture now.
+    if (this._type === DiamondItem.ITEMDATA) this.showItemPicture(this.item, this.itemScale);
+    else this.showTypePicture();
+  }
+
+  private showTypePicture(): void {
+    const path = DiamondItem.ICON[this._type];
+    if (path && this.icon) {
+      this.icon.scale = 1;
+      (this.icon.getComponent(Imageskin) ?? this.icon.addComponent(Imageskin)).url = path;
+    }
+  }
+
+  private showItemPicture(item: any, scale: number): void {
+    if (this.icon && item) {
+      this.icon.scale = scale;
+      (this.icon.getComponent(Imageskin) ?? this.icon.addComponent(Imageskin)).url = ItemKind.picture(item);
+    }
   }
 
   get type(): number {
@@ -61,11 +81,7 @@ export class DiamondItem extends Component {
   set type(t: number) {
     this._type = t;
     this.given = null;
-    const path = DiamondItem.ICON[t];
-    if (path && this.icon) {
-      this.icon.scale = 1;
-      (this.icon.getComponent(Imageskin) ?? this.icon.addComponent(Imageskin)).url = path;
-    }
+    this.showTypePicture();
     this.setText();
   }
 
@@ -73,10 +89,8 @@ export class DiamondItem extends Component {
   setItemData(item: any, scale = 0.8): void {
     this._type = DiamondItem.ITEMDATA;
     this.item = item;
-    if (this.icon && item) {
-      this.icon.scale = scale;
-      (this.icon.getComponent(Imageskin) ?? this.icon.addComponent(Imageskin)).url = `image/item/${item.icon}`;
-    }
+    this.itemScale = scale;
+    this.showItemPicture(item, scale);
     this.setText();
   }
 

@@ -7,6 +7,7 @@ import { utils } from "../utils/utils";
 import { GridCom } from "./GridCom";
 import { GridType } from "./GridType";
 import { Imageskin } from "./Imageskin";
+import { ItemKind } from "./ItemKind";
 
 export const GRID_PREFAB = "prefab/common/grid";
 
@@ -114,7 +115,7 @@ export class Grid extends Node {
     if (c.icon) {
       c.icon.active = true;
       c.icon.scale = Number(item.type) === 22 ? 0.8 : 1;
-      this.setPic(c.icon, `image/item/${item.icon}`);
+      this.setPic(c.icon, ItemKind.picture(item));
     }
     const equip = utils.isEqup(item);
     if (c.count) {

@@ -253,6 +253,7 @@ function spine(defaultAnimation: string, w: number, h: number) {
     s.skeletonData = SkeletonData.fromDesc(path, { animations: [defaultAnimation], open: true });
     s.defaultAnimation = defaultAnimation;
     s.loop = true;
+    s.figure = true;
     return n;
   };
 }

@@ -147,6 +147,24 @@ describe("two heroes chat", () => {
     await until("the chat window", async () => (await find(pa, "btnSend", "ChatPanel"))?.opacity === 255);
     await pa.waitForTimeout(600);
     await screenshot(pa, "chat-2a-window");
+    // The picker's emoticons are pictures of their own, not one stand-in repeated.
+    await tap(pa, "btnBQ", "ChatPanel");
+    const cells = await until("the emoticon picker", async () => {
+      const all = await Promise.all([1, 2, 50, 95].map((n) => find(pa, String(n), "chatBQ")));
+      return all.every((c) => c && c.opacity > 250) ? (all as { x: number; y: number }[]) : null;
+    });
+    await pa.waitForTimeout(300);
+    const shot = await screenshot(pa, "chat-2b-emoticons");
+    const looks = cells.map(({ x, y }) => {
+      let sig = "";
+      for (let dy = -10; dy <= 10; dy += 5)
+        for (let dx = -10; dx <= 10; dx += 5) sig += `${shot.at(Math.round(x + dx), Math.round(y + dy)).slice(0, 3)};`;
+      return sig;
+    });
+    expect(new Set(looks).size).toBe(looks.length);
+    // A tap above the picker's panel closes it.
+    await pa.mouse.click(cells[0].x, cells[0].y - 120);
+    await until("the picker closed", async () => !(await find(pa, "1", "chatBQ")));
     await typeInto(pa, "edit", LINE, "ChatPanel");
     const since = peer.notes.length;
     await tap(pa, "btnSend", "ChatPanel");

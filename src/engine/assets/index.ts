@@ -1,6 +1,7 @@
 export { Asset, AudioClip, BinaryAsset, JsonAsset, LoadError } from "./Asset";
 export type { AssetSource, RawContent, RawForm, RawImage } from "./AssetSource";
 export { defaultExtensions, FetchSource, MemorySource } from "./AssetSource";
+export { type ItemLook, ItemLooks } from "./ItemLooks";
 export { type Clonable, cloneNode } from "./NodeClone";
 export { instantiate, Prefab, type PrefabBuilder } from "./Prefab";
 export {

@@ -36,6 +36,8 @@ export interface LabelRender {
   underline: boolean;
   /** 0 none, 1 bitmap, 2 char (glyphs cached in a shared atlas). */
   cacheMode: number;
+  /** The text as drawn: the string with a bitmap font's signs written out (see `BitmapSigns`). */
+  readonly shownString?: string;
 }
 
 /** One run of rich text: text or an image, with its own look and optional click handler name. */
@@ -106,6 +108,11 @@ export interface SkeletonRender {
   figureColor: number;
   /** Drawn as a monster (horns, glowing eyes), so foes read apart from the hero at a glance. */
   monsterLook?: boolean;
+  /**
+   * Set for effects (not figures): without art they show only as a flash of this strength (0 to 1)
+   * at the start of an animation, and nothing once it faded.
+   */
+  flash?: number;
 }
 
 export interface EditBoxRender {

@@ -69,6 +69,9 @@ export class TrackEntry {
   }
 }
 
+/** How long an effect without art flashes. */
+export const FLASH_SECONDS = 0.35;
+
 /**
  * A Spine-style skeleton with tracks. Without art it runs placeholder timelines on the director
  * clock: "complete" comes at the end of every loop (once for a non-looping animation, which then
@@ -78,6 +81,11 @@ export class Skeleton extends RenderComponent implements SkeletonRender {
   readonly kind = "skeleton" as const;
   figureColor = 0x8a4fb0;
   monsterLook = false;
+  /**
+   * Drawn as a figure without art. Spine skeletons are mostly screen effects, which without art
+   * flash briefly when an animation starts and then show nothing, so they never cover what is under them.
+   */
+  figure = false;
   /** Played on track 0 (with `loop`) when the skeleton first loads, if nothing was set before. */
   defaultAnimation = "";
   defaultSkin = "default";
@@ -106,6 +114,13 @@ export class Skeleton extends RenderComponent implements SkeletonRender {
   }
   get skin(): string {
     return this._skin || this.defaultSkin;
+  }
+  /** The strength of an effect's flash: 1 as track 0 starts, fading to 0 over `FLASH_SECONDS`. */
+  get flash(): number | undefined {
+    if (this.figure) return undefined;
+    const e = this.tracks[0];
+    if (!e || e.trackTime < 0) return 0;
+    return Math.max(0, 1 - e.trackTime / FLASH_SECONDS);
   }
 
   // ---- data ----
@@ -276,6 +291,8 @@ export class Skeleton extends RenderComponent implements SkeletonRender {
 
   override update(dt: number): void {
     if (this.paused) return;
+    // A fading flash is redrawn every frame until it has gone.
+    if (this.flash) this.markContentDirty();
     runAdvancing(() => {
       for (let i = 0; i < this.tracks.length; i++) {
         const e = this.tracks[i];

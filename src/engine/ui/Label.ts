@@ -1,5 +1,6 @@
 import { type Color, type Node, NodeEventType } from "../scene";
 import type { LabelRender } from "../scene/RenderKinds";
+import { BitmapSigns } from "./BitmapSigns";
 import { TextComponent } from "./TextComponent";
 import { TextMetrics } from "./TextMetrics";
 
@@ -28,6 +29,7 @@ export class Label extends TextComponent implements LabelRender {
   private _outlineWidth = 1;
   private _underline = false;
   private _cacheMode = 0;
+  private _bitmapFont = "";
 
   get fontFamily(): string {
     return this._fontFamily;
@@ -121,11 +123,25 @@ export class Label extends TextComponent implements LabelRender {
     this.markContentDirty();
   }
 
+  /** The bitmap font the art would draw the label in ("" none); its signs are written out meanwhile. */
+  get bitmapFont(): string {
+    return this._bitmapFont;
+  }
+  set bitmapFont(v: string) {
+    if (v === this._bitmapFont) return;
+    this._bitmapFont = v;
+    this.changed();
+  }
+
+  get shownString(): string {
+    return BitmapSigns.stand(this._bitmapFont, this._string);
+  }
+
   /** The lines as drawn in the node's current width (wrapping only where the overflow wraps). */
   getLines(): string[] {
     const wraps = this._wrap && this._overflow !== Label.Overflow.NONE;
     const width = wraps ? this.node?.width || 0 : 0;
-    return TextMetrics.wrap(this._string, this._fontSize, width, this._fontFamily, this._bold);
+    return TextMetrics.wrap(this.shownString, this._fontSize, width, this._fontFamily, this._bold);
   }
 
   /** Estimated size of the text: widest line by the line count. */

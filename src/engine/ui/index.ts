@@ -1,4 +1,6 @@
 // Widget components: what screens are built from; the renderer draws what they expose.
+
+export { BitmapSigns } from "./BitmapSigns";
 export { BlockInputEvents } from "./BlockInputEvents";
 export { Button } from "./Button";
 export { EditBox } from "./EditBox";

@@ -3,6 +3,7 @@ import { Routes } from "../../manager/Routes";
 import { UIManager } from "../../manager/UIManager";
 import { ChatBQPanel } from "./ChatBQPanel";
 import { ChatData } from "./ChatData";
+import "./ChatEmoticons";
 import { ChatPanel } from "./ChatPanel";
 import { FloatChatPanel } from "./FloatChatPanel";
 

@@ -3,6 +3,7 @@ import { resources } from "../../../src/engine/assets";
 import { log } from "../../../src/engine/log";
 import { director, Node, type Scene } from "../../../src/engine/scene";
 import { configurePlaceholderTimeline, Skeleton, SkeletonData, type TrackEntry } from "../../../src/engine/skeleton";
+import { FLASH_SECONDS } from "../../../src/engine/skeleton/Skeleton";
 import { freshStage } from "../../kit/stage";
 
 let scene: Scene;
@@ -152,5 +153,44 @@ describe("placeholder timelines of a spine skeleton", () => {
     scene.addChild(n);
     director.advance(1200, 10);
     expect(done).toEqual(["open"]);
+  });
+});
+
+describe("an effect skeleton without art", () => {
+  it("flashes as its animation starts and shows nothing once the flash faded, held frame or not", () => {
+    const { s } = skeleton();
+    expect(s.flash).toBe(0);
+    s.setAnimation(0, "open", false);
+    expect(s.flash).toBe(1);
+    director.advance(FLASH_SECONDS * 500, 10);
+    expect(s.flash).toBeGreaterThan(0);
+    expect(s.flash).toBeLessThan(1);
+    director.advance(3000, 10);
+    expect(s.getCurrent(0)!.isComplete()).toBe(true);
+    expect(s.flash).toBe(0);
+
+    // Played again, it flashes again; a looping one flashes once, not every loop.
+    s.setAnimation(0, "idle", true);
+    expect(s.flash).toBe(1);
+    director.advance(4500, 10);
+    expect(s.flash).toBe(0);
+  });
+
+  it("is redrawn while the flash fades, until it has gone", () => {
+    const { s } = skeleton();
+    s.setAnimation(0, "open", false);
+    const marks = vi.spyOn(s, "markContentDirty");
+    director.advance(FLASH_SECONDS * 1000 + 100, 10);
+    const during = marks.mock.calls.length;
+    expect(during).toBeGreaterThan(FLASH_SECONDS * 50);
+    director.advance(1000, 10);
+    expect(marks.mock.calls.length - during).toBeLessThan(3);
+  });
+
+  it("a figure keeps its figure: it never flashes", () => {
+    const { s } = skeleton();
+    s.figure = true;
+    s.setAnimation(0, "open", false);
+    expect(s.flash).toBeUndefined();
   });
 });

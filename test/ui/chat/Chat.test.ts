@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ItemInfoPanel } from "../../../src/common/ItemInfoPanel";
-import { type EditBox, Label, RichText } from "../../../src/engine";
+import { type EditBox, Label, Node, RichText, Sprite, type SpriteFrame } from "../../../src/engine";
 import { Global } from "../../../src/Global";
 import { LangBase } from "../../../src/lang/LangBase";
 import { Routes } from "../../../src/manager/Routes";
@@ -152,7 +152,53 @@ describe("emoticons", () => {
     expect(await pick("你好", 12)).toBe("你好/s12/");
     expect(w.sounds).toContain("djdj");
   });
+
+  it("each of the 95 is its own picture, the same in the picker and in a chat line", async () => {
+    await openChat();
+    press(com().btnBQ);
+    await settle();
+    const cell = (n: number) =>
+      child(child(ChatBQPanel.instance.ui, String(n)), "icon").getComponent(Sprite)!.spriteFrame;
+    const rich = new Node("line").addComponent(RichText);
+    rich.string = '<img src="s7"/>';
+    const drawn = (f: SpriteFrame | null) => {
+      expect(f?.missing).toBe(false);
+      expect(f?.source?.kind).toBe("draw");
+      return paint(f!);
+    };
+    expect(cell(7)).toBe(rich.imageFrame("s7"));
+    const pictures = new Set(Array.from({ length: 95 }, (_, i) => drawn(cell(i + 1))));
+    expect(pictures.size).toBe(95);
+    // Names that are no emoticon stay stand-ins.
+    expect(rich.imageFrame("s96")?.missing).toBe(true);
+  });
 });
+
+/** What a drawn frame paints, as its fills and shapes (a recording context and path stand-in). */
+function paint(f: SpriteFrame): string {
+  const calls: string[] = [];
+  const was = (globalThis as { Path2D?: unknown }).Path2D;
+  (globalThis as { Path2D?: unknown }).Path2D = class {
+    constructor(readonly d: string) {}
+  };
+  const ctx = {
+    fillStyle: "",
+    globalAlpha: 1,
+    save() {},
+    restore() {},
+    scale() {},
+    fill(p: { d: string }) {
+      calls.push(`${this.fillStyle}:${p.d}`);
+    },
+  };
+  try {
+    if (f.source?.kind === "draw") f.source.draw(ctx as unknown as CanvasRenderingContext2D, 64, 64);
+  } finally {
+    (globalThis as { Path2D?: unknown }).Path2D = was;
+  }
+  expect(calls.length).toBeGreaterThan(0);
+  return calls.join("|");
+}
 
 describe("receiving", () => {
   it("the 51st line drops the oldest from the view; the history keeps both; tab 0 omits guild and dungeon", async () => {

@@ -125,7 +125,7 @@ export class LabelView extends KindView {
       this.text.style = styleFor(key, opts);
     }
     // Clamp: lines below the rect are not shown.
-    let shown = comp.string;
+    let shown = comp.shownString ?? comp.string;
     const measure = (t: string): Measured =>
       chars ? measureChars(t, this.text.style) : CanvasTextMetrics.measureText(t, this.text.style);
     // A char-cached label sized by its own text (no overflow) already has the text's size as the

@@ -1,4 +1,13 @@
-import { ICON_SIZE, ICON_WORDS, ITEM_ICONS, KIND_ICONS, MONSTER_ICONS } from "./PlaceholderWords.generated";
+import { ItemLooks } from "../../assets/ItemLooks";
+import { FONT_FAMILY } from "./KindView";
+import {
+  ICON_SIZE,
+  ICON_WORDS,
+  ITEM_ICONS,
+  KIND_ICONS,
+  MONSTER_ICONS,
+  NAMED_ICONS,
+} from "./PlaceholderWords.generated";
 
 /** The icon outlines, once loaded (they come after the login screen: nothing before it needs them). */
 let ICONS: Readonly<Record<string, readonly string[]>> | null = null;
@@ -13,9 +22,10 @@ export function iconOutlinesLoaded(): boolean {
 
 /** What stands in for a missing picture, chosen by the words of its asset path. */
 export type PlaceholderArt =
-  | { kind: "icon"; icon: string }
+  | { kind: "icon"; icon: string; color?: string; caption?: string }
   | { kind: "portrait"; seed: string }
-  | { kind: "frame"; color: string }
+  | { kind: "frame"; color: string; hollow?: boolean }
+  | { kind: "mark"; icon: string; color: string }
   | { kind: "bar"; color: string }
   | { kind: "panel" }
   | { kind: "box" };
@@ -36,7 +46,7 @@ function tokens(segment: string): string[] {
     .filter((t) => t !== "" && !NOISE.has(t));
 }
 
-function wordIcon(list: readonly (readonly [string, string])[], toks: readonly string[]): string | null {
+function wordIcon(list: readonly (readonly [string, string, ...string[]])[], toks: readonly string[]): string | null {
   for (const [word, icon] of list) {
     for (const t of toks) {
       if (t === word || t.startsWith(word) || (word.length >= 4 && t.includes(word))) return icon;
@@ -58,10 +68,22 @@ export function placeholderArt(path: string): PlaceholderArt {
   const bar = /blood_(red|blue|green|di)/i.exec(last);
   if (bar) return { kind: "bar", color: BAR_COLORS[bar[1].toLowerCase()] };
   const own = tokens(last);
+  // Highlights lie over a cell: a ring, never a slot that hides what it highlights.
+  if (own.includes("select")) return { kind: "frame", color: "#ffe070", hollow: true };
+  if (folders.includes("gridbg") && own.includes("light")) return { kind: "frame", color: "#ffb030", hollow: true };
   if (folders.includes("item")) {
+    const look = ItemLooks.get(last);
+    const kind = look && KIND_ICONS.find(([k]) => k === look.kind);
+    if (kind) return art(kind[1], kind[2], look.caption);
     const byId = ITEM_ICONS.find(([id]) => id === last)?.[1];
-    return { kind: "icon", icon: byId ?? wordIcon(KIND_ICONS, own) ?? "swap-bag" };
+    if (byId) return { kind: "icon", icon: byId };
+    const word = wordIcon(KIND_ICONS, own);
+    if (!word) return { kind: "icon", icon: "swap-bag" };
+    return art(word, KIND_ICONS.find(([, icon]) => icon === word)?.[2]);
   }
+  const named = NAMED_ICONS.find(([n]) => n === last);
+  if (named?.[3] === "mark") return { kind: "mark", icon: named[1], color: named[2] };
+  if (named) return art(named[1], named[2]);
   if (folders.some((f) => f.startsWith("monster")))
     return { kind: "icon", icon: wordIcon(MONSTER_ICONS, own) ?? "imp" };
   const mine = wordIcon(ICON_WORDS, own);
@@ -71,6 +93,13 @@ export function placeholderArt(path: string): PlaceholderArt {
   const up = wordIcon(ICON_WORDS, folders.flatMap(tokens).reverse());
   if (up) return { kind: "icon", icon: up };
   return { kind: "box" };
+}
+
+function art(icon: string, color?: string, caption?: string): PlaceholderArt {
+  const a: PlaceholderArt = { kind: "icon", icon };
+  if (color) a.color = color;
+  if (caption) a.caption = caption;
+  return a;
 }
 
 function rounded(ctx: CanvasRenderingContext2D, x: number, y: number, w: number, h: number, r: number): void {
@@ -127,11 +156,24 @@ export function drawPlaceholder(
   switch (art.kind) {
     case "frame":
       rounded(ctx, bw / 2, bw / 2, w - bw, h - bw, r);
-      ctx.fillStyle = "rgba(20,16,28,0.55)";
-      ctx.fill();
-      ctx.lineWidth = bw + 1;
+      if (!art.hollow) {
+        ctx.fillStyle = "rgba(20,16,28,0.55)";
+        ctx.fill();
+      }
+      ctx.lineWidth = art.hollow ? bw + 2 : bw + 1;
       ctx.strokeStyle = art.color;
       ctx.stroke();
+      break;
+    case "mark":
+      // Over a large cell the mark sits as a badge in its lower right corner.
+      if (m >= 60) {
+        const k = m * 0.2;
+        ctx.beginPath();
+        ctx.arc(w - k - bw, h - k - bw, k, 0, Math.PI * 2);
+        ctx.fillStyle = "rgba(20,16,28,0.8)";
+        ctx.fill();
+        drawIcon(ctx, art.icon, w - k - bw, h - k - bw, k * 1.5, art.color);
+      } else drawIcon(ctx, art.icon, w / 2, h / 2, m * 0.85, art.color);
       break;
     case "bar":
       ctx.fillStyle = art.color;
@@ -162,12 +204,36 @@ export function drawPlaceholder(
       ctx.strokeStyle = "#a08a5a";
       ctx.stroke();
       const icon = art.kind === "icon" ? art.icon : art.kind === "portrait" ? "person" : null;
-      if (icon && m >= 12) drawIcon(ctx, icon, w / 2, h / 2, m * 0.74, "#f2e6c8");
+      const tint = (art.kind === "icon" && art.color) || "#f2e6c8";
+      const caption = art.kind === "icon" && m >= 40 ? art.caption : undefined;
+      if (icon && caption) {
+        // The name takes the top band; the icon sits smaller below it.
+        drawIcon(ctx, icon, w / 2, h * 0.58, m * 0.6, tint);
+        drawCaption(ctx, caption, w, h, bw);
+      } else if (icon && m >= 12) drawIcon(ctx, icon, w / 2, h / 2, m * 0.74, tint);
       break;
     }
   }
   if (debug && w >= 12 && h >= 10) drawPathLabel(ctx, name, w, h, bw);
   return art;
+}
+
+/** An item's short name across the top of its stand-in, shrunk to fit. */
+function drawCaption(ctx: CanvasRenderingContext2D, text: string, w: number, h: number, bw: number): void {
+  let size = Math.max(10, Math.floor(Math.min(w, h) * 0.22));
+  const room = w - 2 * bw - 4;
+  ctx.textAlign = "center";
+  ctx.textBaseline = "middle";
+  for (; size > 9; size--) {
+    ctx.font = `bold ${size}px ${FONT_FAMILY}`;
+    if (ctx.measureText(text).width <= room) break;
+  }
+  const y = bw + 2 + size / 2;
+  ctx.lineWidth = 3;
+  ctx.strokeStyle = "#000000";
+  ctx.strokeText(text, w / 2, y, room);
+  ctx.fillStyle = "#ffffff";
+  ctx.fillText(text, w / 2, y, room);
 }
 
 /** The asset path in small text, its tail kept when long (debug pages only). */

@@ -8,7 +8,8 @@ const TITLE = new TextStyle({ fontFamily: FONT_FAMILY, fontSize: 14, fill: 0xfff
 const ANIM = new TextStyle({ fontFamily: FONT_FAMILY, fontSize: 12, fill: 0xffe08a, stroke: { color: 0, width: 3 } });
 
 /**
- * A skeletal display without art: a rounded figure; monsters get horns and glowing eyes. With
+ * A skeletal display without art: a rounded figure; monsters get horns and glowing eyes; effects
+ * only a short flash. With
  * `?debug` it also says what it is and which animation plays.
  */
 export class SkeletonView extends KindView {
@@ -42,8 +43,12 @@ export class SkeletonView extends KindView {
     const h = node.height > 0 ? node.height : 150;
     const { left, top } = blockOrigin(node, w, h);
     const monster = !!comp.monsterLook;
-    const look = `${w}|${h}|${left}|${top}|${comp.figureColor}|${monster}`;
-    if (look !== this.look) {
+    const flash = comp.flash;
+    const look = `${w}|${h}|${left}|${top}|${comp.figureColor}|${monster}|${flash}`;
+    if (look !== this.look && flash !== undefined) {
+      this.look = look;
+      this.drawFlash(left + w / 2, top + h / 2, Math.min(w, h) / 2, flash);
+    } else if (look !== this.look) {
       this.look = look;
       const g = this.body.clear();
       const head = Math.min(w, h) * 0.2;
@@ -83,5 +88,18 @@ export class SkeletonView extends KindView {
     this.title.position.set(left + w / 2, top + h / 2);
     this.anim.position.set(left + w / 2, top + h / 2 + 2);
     this.rectBounds(node, w, h);
+  }
+
+  /** An effect without art: a burst of light that grows and fades; nothing once faded. */
+  private drawFlash(cx: number, cy: number, r: number, strength: number): void {
+    const g = this.body.clear();
+    if (strength <= 0) return;
+    const grow = 0.55 + 0.45 * (1 - strength);
+    g.circle(cx, cy, r * grow);
+    g.fill({ color: 0xfff2b0, alpha: 0.35 * strength });
+    g.circle(cx, cy, r * grow * 0.55);
+    g.fill({ color: 0xffffff, alpha: 0.5 * strength });
+    g.circle(cx, cy, r * grow);
+    g.stroke({ color: 0xffd060, alpha: 0.8 * strength, width: 3 });
   }
 }

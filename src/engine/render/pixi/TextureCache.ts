@@ -1,4 +1,5 @@
 import { Assets, Rectangle, Texture } from "pixi.js";
+import { ItemLooks } from "../../assets/ItemLooks";
 import type { SpriteFrame } from "../../assets/SpriteFrame";
 import { log } from "../../log";
 import { showAssetPaths } from "../DebugFlags";
@@ -20,6 +21,14 @@ export class TextureCache {
   /** Placeholders painted before the icon outlines came: painted again when they do. */
   private iconless: { t: Texture; name: string; w: number; h: number; color: number }[] = [];
   private iconsLoading: Promise<void> | null = null;
+  /** Item stand-ins by picture name: painted again when the item cells note what the item is. */
+  private itemStandIns = new Map<string, { t: Texture; name: string; w: number; h: number; color: number }[]>();
+
+  constructor() {
+    ItemLooks.watch((icon) => {
+      for (const p of this.itemStandIns.get(icon) ?? []) this.repaint(p.t, p.name, p.w, p.h, p.color);
+    });
+  }
 
   /** Loads the icon outlines and paints the placeholders that waited for them. */
   loadIcons(): Promise<void> {
@@ -130,10 +139,16 @@ export class TextureCache {
       t = this.paint(w, h, (ctx) => {
         const art = drawPlaceholder(ctx, name, w, h, color, showAssetPaths());
         if (art.kind === "portrait") seed = art.seed;
-        icon = art.kind === "icon";
+        icon = art.kind === "icon" || art.kind === "mark";
       });
       this.placeholders.set(key, t);
       if (icon && !iconOutlinesLoaded()) this.iconless.push({ t, name, w, h, color });
+      const item = /(?:^|\/)item\/([^/]+)$/.exec(name);
+      if (item) {
+        let list = this.itemStandIns.get(item[1]);
+        if (!list) this.itemStandIns.set(item[1], (list = []));
+        list.push({ t, name, w, h, color });
+      }
       if (seed !== null) this.paintPortrait(t, seed, name, w, h, color);
     }
     return t;

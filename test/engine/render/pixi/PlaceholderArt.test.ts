@@ -6,6 +6,7 @@ import {
   ITEM_ICONS,
   KIND_ICONS,
   MONSTER_ICONS,
+  NAMED_ICONS,
 } from "../../../../src/engine/render/pixi/PlaceholderWords.generated";
 
 describe("placeholder art by asset path", () => {
@@ -22,10 +23,17 @@ describe("placeholder art by asset path", () => {
     ["image/vipIcon/icon_vipbg", { kind: "icon", icon: "crown" }],
     ["image/item/9003", { kind: "icon", icon: "health-potion" }],
     ["image/item/1201", { kind: "icon", icon: "swap-bag" }],
+    ["image/com/blackSmith/qianghua_1", { kind: "icon", icon: "broadsword", color: "#e8e8f0" }],
+    ["image/com/blackSmith/qianghua_8", { kind: "icon", icon: "diamond-ring", color: "#e8e8f0" }],
     ["image/cn/acticon/208", { kind: "icon", icon: "trophy" }],
     ["image/com/rank/icon_num1", { kind: "icon", icon: "podium" }],
     ["image/rolehead/3", { kind: "portrait", seed: "3" }],
     ["image/gridBg/box_quality_3", { kind: "frame", color: QUALITY_COLORS[2] }],
+    // Highlights and marks over a cell leave the cell's item in sight.
+    ["image/gridBg/box_select", { kind: "frame", color: "#ffe070", hollow: true }],
+    ["image/com/blackSmith/select", { kind: "frame", color: "#ffe070", hollow: true }],
+    ["image/gridBg/box_light", { kind: "frame", color: "#ffb030", hollow: true }],
+    ["image/common/icon_check", { kind: "mark", icon: "check-mark", color: "#7dff7d" }],
     ["image/com/ui/ui_blood_red", { kind: "bar", color: "#d23a3a" }],
     ["image/campButton/city_bg", { kind: "panel" }],
     ["image/cn/task/richangrenwu_bg", { kind: "icon", icon: "scroll-unfurled" }],
@@ -35,8 +43,30 @@ describe("placeholder art by asset path", () => {
     expect(placeholderArt(path)).toEqual(art);
   });
 
+  it("draws each currency its own way: no two of them share both icon and colour", () => {
+    const currencies = [
+      "image/common/icon_gold_small",
+      "image/common/icon_zuanshi",
+      "image/common/icon_zuanshi_big",
+      "image/common/icon_zijin",
+      "image/common/icon_dream",
+      "image/com/rank/icon_money",
+      "image/common/icon_gongxian",
+    ];
+    const looks = currencies.map((path) => {
+      const art = placeholderArt(path);
+      expect(art.kind, path).toBe("icon");
+      return art.kind === "icon" ? `${art.icon}|${art.color}` : "";
+    });
+    expect(new Set(looks).size).toBe(currencies.length);
+    // The same currency looks the same wherever it is shown.
+    expect(placeholderArt("image/common/icon_caizuan")).toEqual(placeholderArt("image/common/icon_zuanshi_big"));
+    expect(placeholderArt("image/iapshop/icon_zuanshi")).toEqual(placeholderArt("image/common/icon_zuanshi"));
+    expect(placeholderArt("image/com/mainUI/icon_diamond")).toEqual(placeholderArt("image/common/icon_zuanshi"));
+  });
+
   it("bundles every icon it can pick, and only outlines", () => {
-    for (const [, icon] of [...ICON_WORDS, ...ITEM_ICONS, ...KIND_ICONS, ...MONSTER_ICONS])
+    for (const [, icon] of [...ICON_WORDS, ...ITEM_ICONS, ...KIND_ICONS, ...NAMED_ICONS, ...MONSTER_ICONS])
       expect(ICONS[icon]).toBeDefined();
     for (const paths of Object.values(ICONS)) {
       expect(paths.length).toBeGreaterThan(0);

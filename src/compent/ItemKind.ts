@@ -1,0 +1,95 @@
+import { ItemLooks } from "../engine/assets";
+
+/** Item ids whose kind no rule below tells (the same ids as `ItemDefine` gives a meaning to). */
+const BY_ID: Record<number, string> = {
+  90000: "gold",
+  90001: "diamond",
+  90010: "scroll",
+  110050: "scroll",
+  90016: "card",
+  90400: "scroll",
+  99602: "box",
+  99900: "pet",
+  99901: "wing",
+  99903: "horse",
+  99999: "key",
+};
+
+/** Equipment slots 1 to 8 (the id's position class) by kind; classes 40 and 41 are gems. */
+const SLOTS = ["", "weapon", "hat", "cloth", "legs", "shoe", "glove", "necklace", "ring"];
+
+/** Words of item names and the kind they tell, tried in this order (the first match wins). */
+const NAME_WORDS: readonly (readonly [RegExp, string])[] = [
+  [/彩钻|神钻/, "colordiamond"],
+  [/钻/, "diamond"],
+  [/金币|银两|金子|铜钱/, "gold"],
+  [/钥匙/, "key"],
+  [/门票|券|票/, "ticket"],
+  [/礼包|礼物|礼盒/, "gift"],
+  [/宝箱|箱|盒|福袋|袋/, "box"],
+  [/碎片/, "fragment"],
+  [/宝石/, "gem"],
+  [/符文|符石|战纹/, "rune"],
+  [/卡/, "card"],
+  [/卷轴|卷/, "scroll"],
+  [/法力|魔法药|蓝药/, "manapotion"],
+  [/药|丹/, "potion"],
+  [/地图/, "map"],
+  [/羽/, "feather"],
+  [/口粮|食|肉|果/, "food"],
+  [/书|秘籍|经验/, "book"],
+  [/勋章|徽章|积分|荣誉/, "medal"],
+  [/币/, "gold"],
+  [/石/, "stone"],
+  [/晶|鳞|血|魂|矿|铁|精华|材料/, "material"],
+];
+
+/** Server item types that name a kind where neither the id nor the name did. */
+const BY_TYPE: Record<number, string> = { 4: "potion", 7: "potion", 8: "potion", 9: "potion", 10: "potion", 18: "box" };
+
+/** The kind of an item (which placeholder icon it draws) and the short name its picture carries. */
+export class ItemKind {
+  /** A kind word: by special id, equipment slot, card type, name, then server type; else "material". */
+  static of(item: { id?: unknown; type?: unknown; name?: unknown } | null | undefined): string {
+    if (!item) return "material";
+    const id = Number(item.id) || 0;
+    if (BY_ID[id]) return BY_ID[id];
+    const pos = Math.floor(id / 10000);
+    if (pos >= 1 && pos <= 8) return SLOTS[pos];
+    if (pos === 40 || pos === 41) return "gem";
+    const type = Number(item.type) || 0;
+    if (type === 29) return "card";
+    const name = ItemKind.plainName(item.name);
+    for (const [word, kind] of NAME_WORDS) if (word.test(name)) return kind;
+    return BY_TYPE[type] ?? "material";
+  }
+
+  /** The name without colour markup, cut to its last four characters (the noun of a Chinese name). */
+  static shortName(name: unknown): string {
+    const chars = [...ItemKind.plainName(name)];
+    return chars.slice(Math.max(0, chars.length - 4)).join("");
+  }
+
+  /**
+   * Tells the placeholder art what the item's picture shows. A record with neither id nor name
+   * (a bare picture and count) tells nothing, so it never overwrites what a full record told.
+   */
+  static note(item: { id?: unknown; icon?: unknown; type?: unknown; name?: unknown } | null | undefined): void {
+    const icon = item?.icon;
+    if (icon === undefined || icon === null || icon === "" || icon === 0) return;
+    if (!Number(item?.id) && !ItemKind.plainName(item?.name)) return;
+    ItemLooks.note(String(icon), { kind: ItemKind.of(item), caption: ItemKind.shortName(item?.name) });
+  }
+
+  /** The item's picture path, its look noted: what any screen showing an item's icon sets. */
+  static picture(item: { id?: unknown; icon?: unknown; type?: unknown; name?: unknown } | null | undefined): string {
+    ItemKind.note(item);
+    return `image/item/${item?.icon}`;
+  }
+
+  private static plainName(name: unknown): string {
+    return String(name ?? "")
+      .replace(/<[^>]*>/g, "")
+      .trim();
+  }
+}

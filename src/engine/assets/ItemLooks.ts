@@ -1,0 +1,38 @@
+/** What an item picture stands for, as the screens that show the item know it. */
+export interface ItemLook {
+  /** A kind word of the item icon table ("potion", "gem", "box"…). */
+  kind: string;
+  /** The item's short name, written on the stand-in where the art would show what it is. */
+  caption: string;
+}
+
+/**
+ * Looks of item pictures by picture name (the icon id), as the item cells noted them: a missing
+ * item picture is drawn as its kind's icon with the short name. The texture cache watches for
+ * changes and paints the stand-ins it already drew again.
+ */
+export class ItemLooks {
+  private static looks = new Map<string, ItemLook>();
+  private static watcher: ((name: string) => void) | null = null;
+
+  static note(icon: string | number, look: ItemLook): void {
+    const name = String(icon);
+    const was = ItemLooks.looks.get(name);
+    if (was && was.kind === look.kind && was.caption === look.caption) return;
+    ItemLooks.looks.set(name, { kind: look.kind, caption: look.caption });
+    ItemLooks.watcher?.(name);
+  }
+
+  static get(name: string): ItemLook | undefined {
+    return ItemLooks.looks.get(name);
+  }
+
+  /** The one watcher of changed looks. */
+  static watch(fn: ((name: string) => void) | null): void {
+    ItemLooks.watcher = fn;
+  }
+
+  static clear(): void {
+    ItemLooks.looks.clear();
+  }
+}

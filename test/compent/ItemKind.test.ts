@@ -1,0 +1,93 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { Grid } from "../../src/compent/Grid";
+import { ItemKind } from "../../src/compent/ItemKind";
+import { ItemLooks } from "../../src/engine";
+import { placeholderArt } from "../../src/engine/render/pixi/PlaceholderArt";
+import { uiStage } from "../kit/uiStage";
+
+describe("the kind of an item", () => {
+  it.each([
+    // Special ids, then the equipment slot of the id, then gems by class.
+    [{ id: 90000, name: "金币" }, "gold"],
+    [{ id: 90001, name: "钻石" }, "diamond"],
+    [{ id: 99999, name: "宝箱钥匙" }, "key"],
+    [{ id: 90010, name: "回城卷" }, "scroll"],
+    [{ id: 10001, name: "铁剑" }, "weapon"],
+    [{ id: 20001, name: "皮帽" }, "hat"],
+    [{ id: 30001, name: "布衣" }, "cloth"],
+    [{ id: 40001, name: "护腿" }, "legs"],
+    [{ id: 50001, name: "草鞋" }, "shoe"],
+    [{ id: 60001, name: "护手" }, "glove"],
+    [{ id: 70001, name: "项链" }, "necklace"],
+    [{ id: 80001, name: "戒指" }, "ring"],
+    [{ id: 400001, name: "红宝石" }, "gem"],
+    [{ id: 410001, name: "紫晶" }, "gem"],
+    // A monster card by its type, whatever its name says.
+    [{ id: 91099, type: 29, name: "骷髅石" }, "card"],
+    // By the name's words: the first that matches.
+    [{ id: 110001, name: "回复药水" }, "potion"],
+    [{ id: 110002, name: "法力药水" }, "manapotion"],
+    [{ id: 110003, name: "小还魂丹" }, "potion"],
+    [{ id: 90030, name: "秘境地图" }, "map"],
+    [{ id: 90121, name: "彩钻" }, "colordiamond"],
+    [{ id: 91001, name: "金币袋" }, "gold"],
+    [{ id: 7201, name: "龙穴宝箱" }, "box"],
+    [{ id: 99601, name: "至尊礼包" }, "gift"],
+    [{ id: 90120, type: 4, name: "大斗场门票" }, "ticket"],
+    [{ id: 90004, name: "装备碎片" }, "fragment"],
+    [{ id: 91024, type: 24, name: "符文精华" }, "rune"],
+    [{ id: 91035, type: 35, name: "羽毛" }, "feather"],
+    [{ id: 91025, type: 25, name: "宠物口粮" }, "food"],
+    [{ id: 7102, name: "积分" }, "medal"],
+    [{ id: 99986, name: "强化石" }, "stone"],
+    [{ id: 7001, name: "龙鳞" }, "material"],
+    [{ id: 91003, name: "<color=#ff0000>超级药剂</color>" }, "potion"],
+    // Nothing in the name: the server type, else a material.
+    [{ id: 95001, type: 7, name: "" }, "potion"],
+    [{ id: 95002, type: 18, name: "" }, "box"],
+    [{ id: 95003, type: 0, name: "无名" }, "material"],
+    [null, "material"],
+  ])("%j is a %s", (item, kind) => {
+    expect(ItemKind.of(item)).toBe(kind);
+  });
+
+  it.each([
+    ["强化石", "强化石"],
+    ["高级回复药水", "回复药水"],
+    ["<color=#ffd84a>大斗场门票</color>", "斗场门票"],
+    ["", ""],
+    [undefined, ""],
+  ])("the short name of %j is %j", (name, short) => {
+    expect(ItemKind.shortName(name)).toBe(short);
+  });
+});
+
+describe("item cells draw their item's kind", () => {
+  beforeEach(() => ItemLooks.clear());
+
+  it("a cell's item makes its picture's stand-in the kind's icon with the short name", () => {
+    uiStage();
+    expect(placeholderArt("image/item/1101")).toEqual({ kind: "icon", icon: "swap-bag" });
+    new Grid().setItemData({ id: 110001, icon: 1101, name: "回复药水", type: 4, color: 1, cnt: 2 });
+    new Grid().setItemData({ id: 10001, icon: 1102, name: "新手长剑", type: 1, color: 2 });
+    expect(placeholderArt("image/item/1101")).toMatchObject({ icon: "health-potion", caption: "回复药水" });
+    expect(placeholderArt("image/item/1102")).toMatchObject({ icon: "broadsword", caption: "新手长剑" });
+  });
+
+  it("a look that changes tells the watcher once; the same look again tells nothing", () => {
+    const told: string[] = [];
+    ItemLooks.watch((name) => told.push(name));
+    try {
+      ItemKind.note({ id: 7001, icon: 7001, name: "龙鳞" });
+      ItemKind.note({ id: 7001, icon: 7001, name: "龙鳞" });
+      ItemKind.note({ id: 7001, icon: 7001, name: "龙鳞宝箱" });
+      ItemKind.note({ id: 0, icon: 0, name: "" });
+      // A bare picture-and-count record leaves the look alone.
+      ItemKind.note({ icon: 7001, cnt: 3 } as { icon: number });
+    } finally {
+      ItemLooks.watch(null);
+    }
+    expect(told).toEqual(["7001", "7001"]);
+    expect(placeholderArt("image/item/7001")).toMatchObject({ icon: "chest", caption: "龙鳞宝箱" });
+  });
+});

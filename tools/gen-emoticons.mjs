@@ -1,0 +1,101 @@
+// Writes the chat emoticon pictures: emoticon n (1 to 95) is the n-th emoji below, from
+// @iconify-json/fluent-emoji-flat (Microsoft Fluent Emoji, MIT). Only these are bundled.
+// Run: node tools/gen-emoticons.mjs (after changing EMOJI).
+import { readFileSync, writeFileSync } from "node:fs";
+import { createRequire } from "node:module";
+import { resolve } from "node:path";
+import { compact } from "./iconPaths.mjs";
+
+const require = createRequire(import.meta.url);
+const root = resolve(import.meta.dirname, "..");
+const set = JSON.parse(readFileSync(require.resolve("@iconify-json/fluent-emoji-flat/icons.json"), "utf8"));
+
+/** The emoji of emoticons 1 to 95, in order: faces first, then gestures, hearts and a flame. */
+const EMOJI = `
+grinning-face grinning-face-with-big-eyes grinning-face-with-smiling-eyes beaming-face-with-smiling-eyes
+grinning-squinting-face grinning-face-with-sweat face-with-tears-of-joy slightly-smiling-face
+upside-down-face winking-face smiling-face-with-smiling-eyes smiling-face-with-halo smiling-face-with-hearts
+smiling-face-with-heart-eyes star-struck face-blowing-a-kiss kissing-face kissing-face-with-closed-eyes
+face-savoring-food face-with-tongue winking-face-with-tongue zany-face squinting-face-with-tongue
+money-mouth-face hugging-face face-with-hand-over-mouth shushing-face thinking-face zipper-mouth-face
+face-with-raised-eyebrow neutral-face expressionless-face face-without-mouth smirking-face unamused-face
+face-with-rolling-eyes grimacing-face lying-face relieved-face pensive-face sleepy-face drooling-face
+sleeping-face face-with-medical-mask face-with-thermometer face-with-head-bandage nauseated-face
+face-with-spiral-eyes cowboy-hat-face partying-face smiling-face-with-sunglasses nerd-face face-with-monocle
+confused-face worried-face slightly-frowning-face frowning-face face-with-open-mouth hushed-face
+astonished-face flushed-face pleading-face frowning-face-with-open-mouth anguished-face fearful-face
+anxious-face-with-sweat sad-but-relieved-face crying-face loudly-crying-face face-screaming-in-fear
+confounded-face persevering-face disappointed-face downcast-face-with-sweat weary-face tired-face
+yawning-face face-with-steam-from-nose pouting-face angry-face face-with-symbols-on-mouth
+smiling-face-with-horns angry-face-with-horns skull pile-of-poo clown-face ghost thumbs-up thumbs-down
+clapping-hands victory-hand ok-hand red-heart broken-heart fire
+`
+  .trim()
+  .split(/\s+/);
+
+if (EMOJI.length !== 95 || new Set(EMOJI).size !== 95) throw new Error(`need 95 distinct emoji, have ${EMOJI.length}`);
+
+const attr = (tag, name) => new RegExp(`\\s${name}="([^"]*)"`).exec(tag)?.[1];
+const num = (tag, name) => Number(attr(tag, name) ?? 0);
+
+/** A circle or an ellipse (optionally turned about its centre) as path data. */
+function roundPath(tag) {
+  const cx = num(tag, "cx");
+  const cy = num(tag, "cy");
+  const rx = tag.startsWith("<circle") ? num(tag, "r") : num(tag, "rx");
+  const ry = tag.startsWith("<circle") ? rx : num(tag, "ry");
+  const turn = /rotate\(([-\d.]+)/.exec(attr(tag, "transform") ?? "");
+  const deg = turn ? Number(turn[1]) : 0;
+  const a = (deg * Math.PI) / 180;
+  const dx = rx * Math.cos(a);
+  const dy = rx * Math.sin(a);
+  return `M${cx - dx} ${cy - dy}A${rx} ${ry} ${deg} 1 0 ${cx + dx} ${cy + dy}A${rx} ${ry} ${deg} 1 0 ${cx - dx} ${cy - dy}Z`;
+}
+
+/** Arc flags written without separators would be read as one number: refuse such data. */
+function checkArcs(d, name) {
+  for (const m of d.matchAll(/[aA]([^a-zA-Z]*)/g)) {
+    const n = (m[1].match(/[+-]?(?:\d+\.?\d*|\.\d+)(?:e[+-]?\d+)?/g) ?? []).length;
+    if (n % 7 !== 0) throw new Error(`emoji "${name}": arc data the path compactor cannot read`);
+  }
+}
+
+/** One emoji as shapes of [fill, path] (plus opacity and 1 for the even-odd rule where set). */
+function shapes(name) {
+  const icon = set.icons[name];
+  if (!icon) throw new Error(`no emoji "${name}" in the set`);
+  if ((icon.width ?? set.width) !== 32 || (icon.height ?? set.height) !== 32)
+    throw new Error(`"${name}" is not 32 by 32`);
+  const out = [];
+  let groupFill = "none";
+  for (const m of icon.body.matchAll(/<(\/?)(g|path|circle|ellipse)\b[^>]*>/g)) {
+    const tag = m[0];
+    if (m[2] === "g") {
+      groupFill = m[1] ? "none" : (attr(tag, "fill") ?? "none");
+      continue;
+    }
+    const fill = attr(tag, "fill") ?? groupFill;
+    if (fill === "none" || fill.startsWith("url(")) continue;
+    const d = m[2] === "path" ? attr(tag, "d") : roundPath(tag);
+    if (!d) continue;
+    checkArcs(d, name);
+    const shape = [fill, compact(d)];
+    const opacity = attr(tag, "opacity");
+    const evenOdd = attr(tag, "fill-rule") === "evenodd";
+    if (opacity !== undefined || evenOdd) shape.push(Number(opacity ?? 1));
+    if (evenOdd) shape.push(1);
+    out.push(shape);
+  }
+  if (out.length === 0) throw new Error(`emoji "${name}" has no shape`);
+  return out;
+}
+
+const pictures = EMOJI.map(shapes);
+const text = `// Generated by tools/gen-emoticons.mjs from @iconify-json/fluent-emoji-flat (Microsoft Fluent Emoji, MIT): do not edit.
+/** The grid the emoticon shapes are drawn on. */
+export const EMOTICON_SIZE = 32;
+/** Emoticon n is entry n − 1: shapes of [fill, SVG path data, opacity?, even-odd rule?], drawn in order. */
+export const EMOTICON_SHAPES: readonly (readonly (readonly [string, string, number?, number?])[])[] = ${JSON.stringify(pictures)};
+`;
+writeFileSync(resolve(root, "src/ui/chat/ChatEmoticons.generated.ts"), text);
+console.log(`emoticons: ${pictures.length}, ${text.length} characters`);

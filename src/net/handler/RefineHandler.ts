@@ -1,7 +1,8 @@
-// The refinement messages: strengthening, re-roll, smelting, the rune pages and the temple. Each
-// static receives its fields in wire order and hands them to the screen that keeps them, four of
-// them in the order that screen takes; the handler keeps nothing. The rest are decoded and dropped.
+// The refinement messages: strengthening, re-roll, smelting, the rune pages and the temple. The
+// temple's replies go to its store; the others are handed, in wire order, to the screen that keeps
+// them. The rest are decoded and dropped.
 
+import { HunShiData } from "../../ui/hunshi/HunShiData";
 import { Registry } from "../../utils/Registry";
 import type {
   ATTR,
@@ -90,19 +91,19 @@ export class RefineHandler {
   static GC_GEM_OPEN_POS(_p1: number): void {}
 
   static GC_LIFESTONE_QUERY(
-    p1: number,
-    p2: number,
-    p3: ItemData,
-    _p4: number,
-    p5: ATTR[],
-    p6: ATTR[],
-    p7: number,
+    lv: number,
+    silver: number,
+    cost: ItemData,
+    _unused: number,
+    now: ATTR[],
+    next: ATTR[],
+    power: number,
   ): void {
-    Registry.callInstance("HunShiPanel", "GC_LIFESTONE_QUERY", p5, p6, p1, p2, p7, p3);
+    HunShiData.setLife(now, next, lv, silver, power, cost);
   }
 
   static GC_LIFESTONE_UP(): void {
-    Registry.callInstance("HunShiPanel", "GC_LIFESTONE_UP");
+    HunShiData.levelled.emit();
   }
 
   static GC_RECAST_START(_p1: number, _p2: number, _p3: ItemData, _p4: ItemData): void {}
@@ -144,19 +145,31 @@ export class RefineHandler {
   }
 
   static GC_WINDSTONE_QUERY(
-    p1: number,
-    p2: ItemData[],
-    p3: number,
-    p4: number,
-    p5: number,
-    p6: ATTR[],
-    p7: ATTR[],
-    p8: number,
-    p9: number,
-    p10: number,
-    p11: number,
+    lv: number,
+    costs: ItemData[],
+    progress: number,
+    needProgress: number,
+    useCnt: number,
+    now: ATTR[],
+    next: ATTR[],
+    speed: number,
+    power: number,
+    upItemId: number,
+    step: number,
   ): void {
-    Registry.callInstance("HunShiPanel", "GC_WINDSTONE_QUERY", p1, p3, p4, p5, p6, p7, p8, p9, p10, p11, p2);
+    HunShiData.setStone(2, {
+      lv,
+      progress,
+      needProgress,
+      upUseCnt: useCnt,
+      now,
+      next,
+      special: speed,
+      zdlFeng: power,
+      upItemId,
+      step,
+      itemGrid: costs,
+    });
   }
 
   static GC_WINDSTONE_UP(): void {}
@@ -194,152 +207,192 @@ export class RefineHandler {
   }
 
   static GC_LIFESTONE_UP_ERR(): void {
-    Registry.callInstance("HunShiPanel", "GC_LIFESTONE_UP_ERR");
+    HunShiData.refused.emit();
   }
 
   static GC_WINDSTONE_UP_ERR(): void {
-    Registry.callInstance("HunShiPanel", "GC_WINDSTONE_UP_ERR");
+    HunShiData.refused.emit();
   }
 
   static GC_RIRE_WINDSTONE_QUERY(
-    p1: number,
-    p2: ItemData[],
-    p3: number,
-    p4: number,
-    p5: number,
-    p6: ATTR[],
-    p7: ATTR[],
-    p8: number,
-    p9: number,
+    lv: number,
+    costs: ItemData[],
+    progress: number,
+    needProgress: number,
+    useCnt: number,
+    now: ATTR[],
+    next: ATTR[],
+    power: number,
+    upItemId: number,
   ): void {
-    Registry.callInstance("HunShiPanel", "GC_RIRE_WINDSTONE_QUERY", p1, p2, p3, p4, p5, p6, p7, p8, p9);
+    RefineHandler.plainStone(3, lv, costs, progress, needProgress, useCnt, now, next, power, upItemId);
   }
 
   static GC_RIRE_WINDSTONE_UP(): void {
-    Registry.callInstance("HunShiPanel", "GC_RIRE_WINDSTONE_UP");
+    HunShiData.levelled.emit();
   }
 
   static GC_RIRE_WINDSTONE_UP_ERR(): void {
-    Registry.callInstance("HunShiPanel", "GC_RIRE_WINDSTONE_UP_ERR");
+    HunShiData.refused.emit();
   }
 
   static GC_WATER_WINDSTONE_QUERY(
-    p1: number,
-    p2: ItemData[],
-    p3: number,
-    p4: number,
-    p5: number,
-    p6: ATTR[],
-    p7: ATTR[],
-    p8: number,
-    p9: number,
+    lv: number,
+    costs: ItemData[],
+    progress: number,
+    needProgress: number,
+    useCnt: number,
+    now: ATTR[],
+    next: ATTR[],
+    power: number,
+    upItemId: number,
   ): void {
-    Registry.callInstance("HunShiPanel", "GC_WATER_WINDSTONE_QUERY", p1, p2, p3, p4, p5, p6, p7, p8, p9);
+    RefineHandler.plainStone(4, lv, costs, progress, needProgress, useCnt, now, next, power, upItemId);
   }
 
   static GC_WATER_WINDSTONE_UP(): void {
-    Registry.callInstance("HunShiPanel", "GC_WATER_WINDSTONE_UP");
+    HunShiData.levelled.emit();
   }
 
   static GC_WATER_WINDSTONE_UP_ERR(): void {
-    Registry.callInstance("HunShiPanel", "GC_WATER_WINDSTONE_UP_ERR");
+    HunShiData.refused.emit();
   }
 
   static GC_WOOD_WINDSTONE_QUERY(
-    p1: number,
-    p2: ItemData[],
-    p3: number,
-    p4: number,
-    p5: number,
-    p6: ATTR[],
-    p7: ATTR[],
-    p8: number,
-    p9: number,
+    lv: number,
+    costs: ItemData[],
+    progress: number,
+    needProgress: number,
+    useCnt: number,
+    now: ATTR[],
+    next: ATTR[],
+    power: number,
+    upItemId: number,
   ): void {
-    Registry.callInstance("HunShiPanel", "GC_WOOD_WINDSTONE_QUERY", p1, p2, p3, p4, p5, p6, p7, p8, p9);
+    RefineHandler.plainStone(5, lv, costs, progress, needProgress, useCnt, now, next, power, upItemId);
   }
 
   static GC_WOOD_WINDSTONE_UP(): void {
-    Registry.callInstance("HunShiPanel", "GC_WOOD_WINDSTONE_UP");
+    HunShiData.levelled.emit();
   }
 
   static GC_WOOD_WINDSTONE_UP_ERR(): void {
-    Registry.callInstance("HunShiPanel", "GC_WOOD_WINDSTONE_UP_ERR");
+    HunShiData.refused.emit();
   }
 
   static GC_DARK_WINDSTONE_QUERY(
-    p1: number,
-    p2: ItemData[],
-    p3: number,
-    p4: number,
-    p5: number,
-    p6: ATTR[],
-    p7: ATTR[],
-    p8: number,
-    p9: number,
+    lv: number,
+    costs: ItemData[],
+    progress: number,
+    needProgress: number,
+    useCnt: number,
+    now: ATTR[],
+    next: ATTR[],
+    power: number,
+    upItemId: number,
   ): void {
-    Registry.callInstance("HunShiPanel", "GC_DARK_WINDSTONE_QUERY", p1, p2, p3, p4, p5, p6, p7, p8, p9);
+    RefineHandler.plainStone(6, lv, costs, progress, needProgress, useCnt, now, next, power, upItemId);
   }
 
   static GC_DARK_WINDSTONE_UP(): void {
-    Registry.callInstance("HunShiPanel", "GC_DARK_WINDSTONE_UP");
+    HunShiData.levelled.emit();
   }
 
   static GC_DARK_WINDSTONE_UP_ERR(): void {
-    Registry.callInstance("HunShiPanel", "GC_DARK_WINDSTONE_UP_ERR");
+    HunShiData.refused.emit();
   }
 
   static GC_LIGHT_WINDSTONE_QUERY(
-    p1: number,
-    p2: ItemData[],
-    p3: number,
-    p4: number,
-    p5: number,
-    p6: ATTR[],
-    p7: ATTR[],
-    p8: number,
-    p9: number,
+    lv: number,
+    costs: ItemData[],
+    progress: number,
+    needProgress: number,
+    useCnt: number,
+    now: ATTR[],
+    next: ATTR[],
+    power: number,
+    upItemId: number,
   ): void {
-    Registry.callInstance("HunShiPanel", "GC_LIGHT_WINDSTONE_QUERY", p1, p2, p3, p4, p5, p6, p7, p8, p9);
+    RefineHandler.plainStone(7, lv, costs, progress, needProgress, useCnt, now, next, power, upItemId);
   }
 
   static GC_LIGHT_WINDSTONE_UP(): void {
-    Registry.callInstance("HunShiPanel", "GC_LIGHT_WINDSTONE_UP");
+    HunShiData.levelled.emit();
   }
 
   static GC_LIGHT_WINDSTONE_UP_ERR(): void {
-    Registry.callInstance("HunShiPanel", "GC_LIGHT_WINDSTONE_UP_ERR");
+    HunShiData.refused.emit();
   }
 
   static GC_CRIT_WINDSTONE_QUERY(
-    p1: number,
-    p2: ItemData[],
-    p3: number,
-    p4: number,
-    p5: number,
-    p6: ATTR[],
-    p7: ATTR[],
-    p8: number,
-    p9: number,
-    p10: number,
-    p11: number,
+    lv: number,
+    costs: ItemData[],
+    progress: number,
+    needProgress: number,
+    useCnt: number,
+    now: ATTR[],
+    next: ATTR[],
+    penetration: number,
+    power: number,
+    upItemId: number,
+    step: number,
   ): void {
-    Registry.callInstance("HunShiPanel", "GC_CRIT_WINDSTONE_QUERY", p1, p2, p3, p4, p5, p6, p7, p8, p9, p10, p11);
+    HunShiData.setStone(8, {
+      lv,
+      progress,
+      needProgress,
+      upUseCnt: useCnt,
+      now,
+      next,
+      special: penetration,
+      zdlFeng: power,
+      upItemId,
+      step,
+      itemGrid: costs,
+    });
   }
 
   static GC_CRIT_WINDSTONE_UP(): void {
-    Registry.callInstance("HunShiPanel", "GC_CRIT_WINDSTONE_UP");
+    HunShiData.levelled.emit();
   }
 
   static GC_CRIT_WINDSTONE_UP_ERR(): void {
-    Registry.callInstance("HunShiPanel", "GC_CRIT_WINDSTONE_UP_ERR");
+    HunShiData.refused.emit();
   }
 
-  static GC_REFINE_RED(p1: number[]): void {
-    Registry.callInstance("HunShiPanel", "GC_REFINE_RED", p1);
+  static GC_REFINE_RED(flags: number[]): void {
+    HunShiData.setRedList(flags);
   }
 
-  static GC_REFINE_RED_UPDATE(p1: number, p2: number): void {
-    Registry.callInstance("HunShiPanel", "GC_REFINE_RED_UPDATE", p1, p2);
+  static GC_REFINE_RED_UPDATE(tab: number, flag: number): void {
+    HunShiData.setRed(tab, flag);
+  }
+
+  /** The fire, ice, wood, dark and light statues' replies carry no special value and no step. */
+  private static plainStone(
+    tab: number,
+    lv: number,
+    costs: ItemData[],
+    progress: number,
+    needProgress: number,
+    useCnt: number,
+    now: ATTR[],
+    next: ATTR[],
+    power: number,
+    upItemId: number,
+  ): void {
+    HunShiData.setStone(tab, {
+      lv,
+      progress,
+      needProgress,
+      upUseCnt: useCnt,
+      now,
+      next,
+      special: 0,
+      zdlFeng: power,
+      upItemId,
+      step: 0,
+      itemGrid: costs,
+    });
   }
 }

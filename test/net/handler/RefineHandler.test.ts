@@ -1,20 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { SmeltPanel } from "../../../src/ui/blackSmith/SmeltPanel";
 import { StrengthPanel } from "../../../src/ui/blackSmith/StrengthPanel";
+import { HunShiData } from "../../../src/ui/hunshi/HunShiData";
 import { Registry } from "../../../src/utils/Registry";
 import { looseRegistry } from "../../kit/looseRegistry";
 import { type BagWorld, receive, startBag } from "../../ui/bag/bagKit";
 
 /** Fake screens that log every call as [Panel.method, arguments]. */
-const FAKES = [
-  "StrengthPanel",
-  "XilianPanel",
-  "SmeltPanel",
-  "FushiPanel",
-  "FushiBagPanel",
-  "GemGroupPanel",
-  "HunShiPanel",
-];
+const FAKES = ["StrengthPanel", "XilianPanel", "SmeltPanel", "FushiPanel", "FushiBagPanel", "GemGroupPanel"];
 
 let w: BagWorld;
 let calls: [string, unknown[]][];
@@ -33,6 +26,7 @@ const mark = (v: unknown): unknown => {
 
 beforeEach(() => {
   w = startBag();
+  HunShiData.reset();
   calls = [];
   for (const name of FAKES) {
     const inst = new Proxy(
@@ -73,18 +67,6 @@ describe("refine handler", () => {
       "FushiPanel.GC_GEM_CHANGE",
       [2, 3, "item400101", 4, "描述", 1, "套装名", 6, 7],
     ],
-    [
-      "GC_WINDSTONE_QUERY",
-      [5, [item(91032)], 30, 100, 2, [attr(1)], [attr(2)], 40, 9000, 91032, 3],
-      "HunShiPanel.GC_WINDSTONE_QUERY",
-      [5, 30, 100, 2, ["attr1"], ["attr2"], 40, 9000, 91032, 3, ["item91032"]],
-    ],
-    [
-      "GC_LIFESTONE_QUERY",
-      [8, 500, item(91033), 77, [attr(1)], [attr(2)], 1234],
-      "HunShiPanel.GC_LIFESTONE_QUERY",
-      [["attr1"], ["attr2"], 8, 500, 1234, "item91033"],
-    ],
   ];
   it.each(reordered)("%s reaches the screen reordered", (name, fields, method, args) => {
     receive(name, fields);
@@ -99,8 +81,6 @@ describe("refine handler", () => {
     ["GC_XILIAN_BASE_PRICE_QUERY", [0, 2, 12], "XilianPanel"],
     ["GC_XILIAN_DO", [0, 2], "XilianPanel"],
     ["GC_GEM_BAG_CHANGE", [400101, 3], "FushiPanel"],
-    ["GC_REFINE_RED_UPDATE", [3, 1], "HunShiPanel"],
-    ["GC_CRIT_WINDSTONE_UP_ERR", [], "HunShiPanel"],
   ];
   it.each(unchanged)("%s reaches its screen unchanged", (name, fields, panel) => {
     receive(name, fields);
@@ -115,10 +95,56 @@ describe("refine handler", () => {
     ]);
   });
 
-  it("a rune compose tells the stone bag; the wind statue's level-up reaches no screen", () => {
+  it("a rune compose tells the stone bag", () => {
     receive("GC_GEM_MIX", []);
-    receive("GC_WINDSTONE_UP", []);
     expect(calls).toEqual([["FushiBagPanel.onMixSuccess", []]]);
+  });
+
+  it("the temple's replies are kept in its store under their own names, and reach no screen", () => {
+    receive("GC_LIFESTONE_QUERY", [8, 500, item(91033), 77, [attr(1)], [attr(2)], 1234]);
+    receive("GC_WINDSTONE_QUERY", [5, [item(91032)], 30, 100, 2, [attr(1)], [], 40, 9000, 91031, 3]);
+    receive("GC_CRIT_WINDSTONE_QUERY", [6, [], 1, 4, 3, [attr(3)], [attr(4)], 12, 800, 91030, 2]);
+    receive("GC_DARK_WINDSTONE_QUERY", [2, [item(99640)], 7, 9, 1, [attr(5)], [attr(6)], 300, 99640]);
+    const d = HunShiData;
+    expect([d.lv, d.needYinliang, d.zhandouli, d.needTeJi?.id, mark(d.nowAttrs), mark(d.nextAttrs)]).toEqual([
+      8,
+      500,
+      1234,
+      91033,
+      ["attr1"],
+      ["attr2"],
+    ]);
+    const stone = (tab: number) => {
+      const s = d.stones.get(tab)!;
+      return [s.lv, mark(s.itemGrid), s.progress, s.needProgress, s.upUseCnt, s.special, s.zdlFeng, s.upItemId];
+    };
+    expect([stone(2), stone(8), stone(6)]).toEqual([
+      [5, ["item91032"], 30, 100, 2, 40, 9000, 91031],
+      [6, [], 1, 4, 3, 12, 800, 91030],
+      [2, ["item99640"], 7, 9, 1, 0, 300, 99640],
+    ]);
+    expect([d.stones.get(2)?.isWindFullLv, d.stones.get(2)?.step, d.stones.get(8)?.isWindFullLv]).toEqual([
+      true,
+      3,
+      false,
+    ]);
+    expect(calls).toEqual([]);
+  });
+
+  it("the temple's level-up answers and flags tell the store's listeners", () => {
+    const heard: string[] = [];
+    const hs = [
+      HunShiData.levelled.on(() => heard.push("up")),
+      HunShiData.refused.on(() => heard.push("refused")),
+      HunShiData.flagChanged.on((tab, on) => heard.push(`flag ${tab} ${on}`)),
+    ];
+    for (const m of ["GC_LIFESTONE_UP", "GC_WINDSTONE_UP", "GC_DARK_WINDSTONE_UP", "GC_CRIT_WINDSTONE_UP_ERR"]) {
+      receive(m, []);
+    }
+    receive("GC_REFINE_RED_UPDATE", [3, 1]);
+    for (const h of hs) h.off();
+    // The wind statue's success is the one that plays nothing.
+    expect(heard).toEqual(["up", "up", "refused", "flag 3 true"]);
   });
 
   it.each([

@@ -1,9 +1,9 @@
-// The mine war as the game loads it: the map's state, its team screen and the plunder replay now
-// (their messages come at any time), and the entry screen, whose activity id the icon sets first.
+// The mine war as the game loads it: the war's store, the plunder replay (its messages come at any
+// time) and the entry screen, whose activity id the icon sets first; the map and the team screen
+// load with the entry's chunk.
 import { Routes } from "../../manager/Routes";
 import "./MineFightPlayer";
-import "./MineMyTeamPanel";
+import "./MineWarData";
 import "./MineWarEnterPanel";
-import "./MineWarPanel";
 
-Routes.lazy(["showMineWarEnterPanel"], () => import("./MineWarRoutes"));
+Routes.lazy(["showMineWarEnterPanel", "showMineWarPanel", "showMineMyTeamPanel"], () => import("./MineWarRoutes"));

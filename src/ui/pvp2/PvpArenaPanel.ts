@@ -98,8 +98,7 @@ export class PvpArenaPanel extends Panel {
     this.listen(PvpData.arenaChanged, () => this.arenaCom?.onInit(this));
     this.listen(PvpData.arenaRewardGot, (type, items) => this.onRewardGot(type, items));
     Msg.CG_PVP_QUERY();
-    // What the store kept shows at once; the reply to the query redraws it.
-    this.showCom(PvpArenaCom)?.onInit(this);
+    this.showCom(PvpArenaCom);
   }
 
   /** A reward box came: the dots follow the new bits and the box shows what was given. */

@@ -223,9 +223,7 @@ export class PvpZhaoYuZhanPanel extends Panel {
     this.removeBlockInputEvent();
     this.listen(PvpData.meetChanged, () => this.meetCom?.onInit(this));
     Msg.CG_MEET_QUERY();
-    // What the store kept shows at once; the reply to the query redraws it.
-    const com = this.showCom(PvpZhaoYuZhanCom);
-    if (PvpData.meetList) com?.onInit(this);
+    this.showCom(PvpZhaoYuZhanCom);
   }
 }
 

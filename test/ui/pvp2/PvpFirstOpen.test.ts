@@ -34,7 +34,7 @@ const row = (uuid: string, jifen: number) => ({
 const meet = (id: string) => ({ id, icon: 0, lv: 1, name: id, zhandouli: 1000, head: 3, items: [] });
 
 describe("PvP before its screens were ever opened", () => {
-  it("the hub shows the dots, and the arena tab its rows, counter and skip toggle, from what came first", async () => {
+  it("the hub shows the dots from what came first, and the arena tab the skip flag", async () => {
     expect(Routes.opener("showPvpPanel")).toBeUndefined();
     receive("GC_AUTOFIGHT_FLAG", [0b1]);
     receive("GC_PVP_QUERY", [[row("a", 10), row("b", 30)], [], "", 0, 4]);
@@ -48,8 +48,10 @@ describe("PvP before its screens were ever opened", () => {
     const { PvpArenaPanel } = await import("../../../src/ui/pvp2/PvpArenaPanel");
     const hub = PvpSelectPanel.instance.selectCom!;
     expect([hub.JJC_RedPoint!.active, hub.ZYZ_RedPoint!.active]).toEqual([true, true]);
+    // The tab asks anew; its reply draws with the skip flag that came first.
+    receive("GC_PVP_QUERY", [[row("a", 10), row("b", 30)], [], "", 0, 3]);
     const arena = PvpArenaPanel.instance.arenaCom!;
-    expect(arena.txtChallenge!.string).toBe("4/12");
+    expect(arena.txtChallenge!.string).toBe("3/12");
     expect(arena.toggle!.isChecked).toBe(true);
     expect(PvpArenaPanel.instance.list.map((r) => r.uuid)).toEqual(["b", "a"]);
     PvpSelectPanel.instance.directClose(true);

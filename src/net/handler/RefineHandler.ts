@@ -2,6 +2,8 @@
 // temple's replies go to its store; the others are handed, in wire order, to the screen that keeps
 // them. The rest are decoded and dropped.
 
+import { AudioManager } from "../../manager/AudioManager";
+import { FushiData } from "../../ui/fushi/FushiData";
 import { HunShiData } from "../../ui/hunshi/HunShiData";
 import { Registry } from "../../utils/Registry";
 import type {
@@ -50,38 +52,40 @@ export class RefineHandler {
     Registry.callInstance("StrengthPanel", "GC_STRENGTHEN_QUERY", p1, p2, p3, p4);
   }
 
-  static GC_GEM_BAG_CHANGE(p1: number, p2: number): void {
-    Registry.callInstance("FushiPanel", "GC_GEM_BAG_CHANGE", p1, p2);
+  static GC_GEM_BAG_CHANGE(id: number, cnt: number): void {
+    FushiData.setStoneCount(id, cnt);
   }
 
-  static GC_GEM_BAG_LIST(p1: ItemData[]): void {
-    Registry.callInstance("FushiPanel", "GC_GEM_BAG_LIST", p1);
+  static GC_GEM_BAG_LIST(stones: ItemData[]): void {
+    FushiData.setStones(stones);
   }
 
-  static GC_GEM_LIST(p1: EquipGemPart[], p2: GemOpen[]): void {
-    Registry.callInstance("FushiPanel", "GC_GEM_LIST", p1, p2);
+  static GC_GEM_LIST(parts: EquipGemPart[], opens: GemOpen[]): void {
+    FushiData.setSlots(parts, opens);
   }
 
   static GC_GEM_CHANGE(
-    p1: number,
-    p2: number,
-    p3: ItemData,
-    p4: number,
-    p5: string,
-    p6: string,
-    p7: number,
-    p8: number,
-    p9: number,
+    slot: number,
+    socket: number,
+    stone: ItemData,
+    groupLv: number,
+    groupDesc: string,
+    groupName: string,
+    isActive: number,
+    mainkind: number,
+    kind: number,
   ): void {
-    Registry.callInstance("FushiPanel", "GC_GEM_CHANGE", p1, p2, p3, p4, p5, p7, p6, p8, p9);
+    FushiData.setSocket(slot, socket, stone, groupLv, groupDesc, isActive, groupName, mainkind, kind);
   }
 
+  /** A compose went through: its sound plays whether or not the stone bag still shows. */
   static GC_GEM_MIX(): void {
-    Registry.callInstance("FushiBagPanel", "onMixSuccess");
+    AudioManager.playSoundByConfigName("hecheng");
+    FushiData.mixed.emit();
   }
 
-  static GC_GEM_GROUP_QUERY(p1: GemCatalogNet[]): void {
-    Registry.callInstance("GemGroupPanel", "GC_GEM_GROUP_QUERY", p1);
+  static GC_GEM_GROUP_QUERY(catalog: GemCatalogNet[]): void {
+    FushiData.setCatalog(catalog);
   }
 
   static GC_STRENGTHEN_PUT_ERR(): void {
@@ -175,15 +179,15 @@ export class RefineHandler {
   static GC_WINDSTONE_UP(): void {}
 
   static GC_GEM_LIANHUA_QUERY(
-    p1: number,
-    p2: number,
-    p3: number,
-    p4: ATTR[],
-    p5: ATTR[],
-    p6: number[],
-    p7: ItemData,
+    lv: number,
+    exp: number,
+    expMax: number,
+    attrs: ATTR[],
+    next: ATTR[],
+    percents: number[],
+    cost: ItemData,
   ): void {
-    Registry.callInstance("FushiPanel", "GC_GEM_LIANHUA_QUERY", p1, p2, p3, p4, p5, p6, p7);
+    FushiData.setRefine(lv, exp, expMax, attrs, next, percents, cost);
   }
 
   static GC_GEM_LIANHUA_UP(_p1: number): void {}
@@ -198,8 +202,8 @@ export class RefineHandler {
 
   static GC_SHENZHU_UP(_p1: number): void {}
 
-  static GC_GEM_PAGE_QUERY(p1: number, p2: GemPageNet[]): void {
-    Registry.callInstance("FushiPanel", "GC_GEM_PAGE_QUERY", p1, p2);
+  static GC_GEM_PAGE_QUERY(choose: number, pages: GemPageNet[]): void {
+    FushiData.setPages(choose, pages);
   }
 
   static GC_XILIAN_BASE_PRICE_QUERY(p1: number, p2: number, p3: number): void {

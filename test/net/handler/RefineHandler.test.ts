@@ -1,13 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { AudioManager } from "../../../src/manager/AudioManager";
 import { SmeltPanel } from "../../../src/ui/blackSmith/SmeltPanel";
 import { StrengthPanel } from "../../../src/ui/blackSmith/StrengthPanel";
+import { FushiData } from "../../../src/ui/fushi/FushiData";
 import { HunShiData } from "../../../src/ui/hunshi/HunShiData";
 import { Registry } from "../../../src/utils/Registry";
 import { looseRegistry } from "../../kit/looseRegistry";
 import { type BagWorld, receive, startBag } from "../../ui/bag/bagKit";
 
 /** Fake screens that log every call as [Panel.method, arguments]. */
-const FAKES = ["StrengthPanel", "XilianPanel", "SmeltPanel", "FushiPanel", "FushiBagPanel", "GemGroupPanel"];
+const FAKES = ["StrengthPanel", "XilianPanel", "SmeltPanel"];
 
 let w: BagWorld;
 let calls: [string, unknown[]][];
@@ -27,6 +29,7 @@ const mark = (v: unknown): unknown => {
 beforeEach(() => {
   w = startBag();
   HunShiData.reset();
+  FushiData.reset();
   calls = [];
   for (const name of FAKES) {
     const inst = new Proxy(
@@ -61,12 +64,6 @@ describe("refine handler", () => {
   // [message, fields as they arrive, panel method, arguments as the screen gets them]
   const reordered: [string, unknown[], string, unknown[]][] = [
     ["GC_STRENGTHEN_PUT", [1, [2, 5], 3, part(7)], "StrengthPanel.GC_STRENGTHEN_PUT", [1, [2, 5], "part7", 3]],
-    [
-      "GC_GEM_CHANGE",
-      [2, 3, item(400101), 4, "描述", "套装名", 1, 6, 7],
-      "FushiPanel.GC_GEM_CHANGE",
-      [2, 3, "item400101", 4, "描述", 1, "套装名", 6, 7],
-    ],
   ];
   it.each(reordered)("%s reaches the screen reordered", (name, fields, method, args) => {
     receive(name, fields);
@@ -80,7 +77,6 @@ describe("refine handler", () => {
     ["GC_XILIAN_ITEM_QUERY", [1, 4, [101, 141]], "XilianPanel"],
     ["GC_XILIAN_BASE_PRICE_QUERY", [0, 2, 12], "XilianPanel"],
     ["GC_XILIAN_DO", [0, 2], "XilianPanel"],
-    ["GC_GEM_BAG_CHANGE", [400101, 3], "FushiPanel"],
   ];
   it.each(unchanged)("%s reaches its screen unchanged", (name, fields, panel) => {
     receive(name, fields);
@@ -95,9 +91,34 @@ describe("refine handler", () => {
     ]);
   });
 
-  it("a rune compose tells the stone bag", () => {
+  it("a socket change lands in its slot's record: the set's name and its active flag each in place", () => {
+    const gemPart = () => ({ gems: [], groupLv: 0, groupDesc: "", groupName: "", isActive: 0, mainkind: 0, kind: 0 });
+    receive("GC_GEM_LIST", [[gemPart(), gemPart()], []]);
+    receive("GC_GEM_CHANGE", [2, 3, item(400101), 4, "描述", "套装名", 1, 6, 7]);
+    const p = FushiData.parts[1];
+    expect([mark(p.gems[2]), p.groupLv, p.groupDesc, p.groupName, p.isActive, p.mainkind, p.kind]).toEqual([
+      "item400101",
+      4,
+      "描述",
+      "套装名",
+      1,
+      6,
+      7,
+    ]);
+    receive("GC_GEM_BAG_LIST", [[item(400101)]]);
+    receive("GC_GEM_BAG_CHANGE", [400101, 3]);
+    expect(FushiData.gemList.map((g) => g.cnt)).toEqual([3]);
+    expect(calls).toEqual([]);
+  });
+
+  it("a rune compose plays its sound and tells the store's listeners", () => {
+    const sounds: string[] = [];
+    vi.spyOn(AudioManager, "playSoundByConfigName").mockImplementation((n: string) => void sounds.push(n));
+    let mixed = 0;
+    const h = FushiData.mixed.on(() => mixed++);
     receive("GC_GEM_MIX", []);
-    expect(calls).toEqual([["FushiBagPanel.onMixSuccess", []]]);
+    h.off();
+    expect([sounds, mixed]).toEqual([["hecheng"], 1]);
   });
 
   it("the temple's replies are kept in its store under their own names, and reach no screen", () => {

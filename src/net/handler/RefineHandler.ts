@@ -1,11 +1,10 @@
-// The refinement messages: strengthening, re-roll, smelting, the rune pages and the temple. The
-// temple's replies go to its store; the others are handed, in wire order, to the screen that keeps
-// them. The rest are decoded and dropped.
+// The refinement messages: strengthening, re-roll, smelting, the rune pages and the temple. Each
+// goes to its family's store, which tells the screens that show; the rest are decoded and dropped.
 
 import { AudioManager } from "../../manager/AudioManager";
+import { BlackSmithData } from "../../ui/blackSmith/BlackSmithData";
 import { FushiData } from "../../ui/fushi/FushiData";
 import { HunShiData } from "../../ui/hunshi/HunShiData";
-import { Registry } from "../../utils/Registry";
 import type {
   ATTR,
   EquipGemPart,
@@ -21,9 +20,8 @@ import type {
 } from "../NetData";
 
 export class RefineHandler {
-  static GC_RONGLIAN_OK(p1: number, p2: ItemData[]): void {
-    Registry.callInstance("SmeltPanel", "GC_RONGLIAN_OK", p1, p2);
-    Registry.callInstance("SmeltPanel", "fill");
+  static GC_RONGLIAN_OK(crit: number, rewards: ItemData[]): void {
+    BlackSmithData.setSmelt(crit, rewards);
   }
 
   static GC_LIANJINLU_GET(_p1: number): void {}
@@ -44,12 +42,12 @@ export class RefineHandler {
     _p9: number,
   ): void {}
 
-  static GC_STRENGTHEN_PUT(p1: number, p2: number[], p3: number, p4: StrengthenPart): void {
-    Registry.callInstance("StrengthPanel", "GC_STRENGTHEN_PUT", p1, p2, p4, p3);
+  static GC_STRENGTHEN_PUT(result: number, levelled: number[], pos: number, _part: StrengthenPart): void {
+    BlackSmithData.setPut(result, levelled, pos);
   }
 
-  static GC_STRENGTHEN_QUERY(p1: number, p2: ItemData, p3: StrengthenPart[], p4: number): void {
-    Registry.callInstance("StrengthPanel", "GC_STRENGTHEN_QUERY", p1, p2, p3, p4);
+  static GC_STRENGTHEN_QUERY(type: number, item: ItemData, parts: StrengthenPart[], pos: number): void {
+    BlackSmithData.setStrength(type, item, parts, pos);
   }
 
   static GC_GEM_BAG_CHANGE(id: number, cnt: number): void {
@@ -89,7 +87,7 @@ export class RefineHandler {
   }
 
   static GC_STRENGTHEN_PUT_ERR(): void {
-    Registry.callInstance("StrengthPanel", "GC_STRENGTHEN_PUT_ERR");
+    BlackSmithData.strengthRefused.emit();
   }
 
   static GC_GEM_OPEN_POS(_p1: number): void {}
@@ -136,16 +134,16 @@ export class RefineHandler {
 
   static GC_GEM_RESOLVE(): void {}
 
-  static GC_XILIAN_DO(p1: number, p2: number): void {
-    Registry.callInstance("XilianPanel", "GC_XILIAN_DO", p1, p2);
+  static GC_XILIAN_DO(where: number, index: number): void {
+    BlackSmithData.xilianDone.emit(where, index);
   }
 
-  static GC_XILIAN_QUERY(p1: number, p2: number, p3: number, p4: number, p5: number, p6: number): void {
-    Registry.callInstance("XilianPanel", "GC_XILIAN_QUERY", p1, p2, p3, p4, p5, p6);
+  static GC_XILIAN_QUERY(b1: number, b2: number, l1: number, l2: number, active: number, left: number): void {
+    BlackSmithData.xilianQueried.emit(b1, b2, l1, l2, active, left);
   }
 
-  static GC_XILIAN_ITEM_QUERY(p1: number, p2: number, p3: number[]): void {
-    Registry.callInstance("XilianPanel", "GC_XILIAN_ITEM_QUERY", p1, p2, p3);
+  static GC_XILIAN_ITEM_QUERY(where: number, index: number, percents: number[]): void {
+    BlackSmithData.xilianItem.emit(where, index, percents);
   }
 
   static GC_WINDSTONE_QUERY(
@@ -206,8 +204,8 @@ export class RefineHandler {
     FushiData.setPages(choose, pages);
   }
 
-  static GC_XILIAN_BASE_PRICE_QUERY(p1: number, p2: number, p3: number): void {
-    Registry.callInstance("XilianPanel", "GC_XILIAN_BASE_PRICE_QUERY", p1, p2, p3);
+  static GC_XILIAN_BASE_PRICE_QUERY(where: number, index: number, price: number): void {
+    BlackSmithData.xilianPrice.emit(where, index, price);
   }
 
   static GC_LIFESTONE_UP_ERR(): void {

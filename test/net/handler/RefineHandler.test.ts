@@ -1,18 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AudioManager } from "../../../src/manager/AudioManager";
-import { SmeltPanel } from "../../../src/ui/blackSmith/SmeltPanel";
-import { StrengthPanel } from "../../../src/ui/blackSmith/StrengthPanel";
+import { BlackSmithData } from "../../../src/ui/blackSmith/BlackSmithData";
 import { FushiData } from "../../../src/ui/fushi/FushiData";
 import { HunShiData } from "../../../src/ui/hunshi/HunShiData";
-import { Registry } from "../../../src/utils/Registry";
-import { looseRegistry } from "../../kit/looseRegistry";
+import type { Signal, SignalHandle } from "../../../src/utils/Signal";
 import { type BagWorld, receive, startBag } from "../../ui/bag/bagKit";
 
-/** Fake screens that log every call as [Panel.method, arguments]. */
-const FAKES = ["StrengthPanel", "XilianPanel", "SmeltPanel"];
-
 let w: BagWorld;
+/** What the blacksmith store told its listeners, as [signal, arguments]. */
 let calls: [string, unknown[]][];
+let handles: SignalHandle[];
 
 /** Records reduced to a marker field, so a table can show which value went where. */
 const mark = (v: unknown): unknown => {
@@ -26,29 +23,31 @@ const mark = (v: unknown): unknown => {
   return v;
 };
 
+const SMITH_SIGNALS = [
+  "strengthChanged",
+  "strengthPut",
+  "strengthRefused",
+  "smelted",
+  "smeltAnswered",
+  "xilianQueried",
+  "xilianItem",
+  "xilianPrice",
+  "xilianDone",
+] as const;
+
 beforeEach(() => {
   w = startBag();
   HunShiData.reset();
   FushiData.reset();
+  BlackSmithData.reset();
   calls = [];
-  for (const name of FAKES) {
-    const inst = new Proxy(
-      {},
-      {
-        get:
-          (_t, method: string) =>
-          (...args: unknown[]) =>
-            void calls.push([`${name}.${method}`, args.map(mark)]),
-      },
-    );
-    looseRegistry.register(name, { instance: inst });
-  }
+  handles = SMITH_SIGNALS.map((name) =>
+    (BlackSmithData[name] as Signal<unknown[]>).on((...args) => void calls.push([name, args.map(mark)])),
+  );
 });
 
 afterEach(() => {
-  for (const name of FAKES) looseRegistry.unregister(name);
-  Registry.register("StrengthPanel", StrengthPanel);
-  Registry.register("SmeltPanel", SmeltPanel);
+  for (const h of handles) h.off();
   w.close();
 });
 
@@ -61,33 +60,42 @@ const item = (id: number) => ({ id, icon: id % 1000, name: `物品${id}`, cnt: 1
 const attr = (key: number) => ({ key, value: 10 });
 
 describe("refine handler", () => {
-  // [message, fields as they arrive, panel method, arguments as the screen gets them]
-  const reordered: [string, unknown[], string, unknown[]][] = [
-    ["GC_STRENGTHEN_PUT", [1, [2, 5], 3, part(7)], "StrengthPanel.GC_STRENGTHEN_PUT", [1, [2, 5], "part7", 3]],
-  ];
-  it.each(reordered)("%s reaches the screen reordered", (name, fields, method, args) => {
-    receive(name, fields);
-    expect(calls).toEqual([[method, args]]);
+  it("a strengthening answer keeps the wire's third field as the part and tells result and levels", () => {
+    receive("GC_STRENGTHEN_PUT", [1, [2, 5], 3, part(7)]);
+    expect([BlackSmithData.pos, calls]).toEqual([3, [["strengthPut", [1, [2, 5]]]]]);
   });
 
-  const unchanged: [string, unknown[], string][] = [
-    ["GC_STRENGTHEN_QUERY", [1, item(91003), [part(4), part(5)], 2], "StrengthPanel"],
-    ["GC_STRENGTHEN_PUT_ERR", [], "StrengthPanel"],
-    ["GC_XILIAN_QUERY", [10, 20, 5, 8, 1, 3600], "XilianPanel"],
-    ["GC_XILIAN_ITEM_QUERY", [1, 4, [101, 141]], "XilianPanel"],
-    ["GC_XILIAN_BASE_PRICE_QUERY", [0, 2, 12], "XilianPanel"],
-    ["GC_XILIAN_DO", [0, 2], "XilianPanel"],
-  ];
-  it.each(unchanged)("%s reaches its screen unchanged", (name, fields, panel) => {
-    receive(name, fields);
-    expect(calls).toEqual([[`${panel}.${name}`, fields.map(mark)]]);
+  it("a strengthening state is kept; kind 0 keeps it without a redraw", () => {
+    receive("GC_STRENGTHEN_QUERY", [0, item(91003), [part(4), part(5)], 2]);
+    expect([BlackSmithData.item?.id, mark(BlackSmithData.parts), BlackSmithData.pos, calls]).toEqual([
+      91003,
+      ["part4", "part5"],
+      2,
+      [],
+    ]);
+    receive("GC_STRENGTHEN_QUERY", [1, item(91003), [part(4)], 1]);
+    expect(calls).toEqual([["strengthChanged", []]]);
   });
 
-  it("a smelt answer starts the popup, then refills the slots", () => {
-    receive("GC_RONGLIAN_OK", [1, [item(90000), item(91003)]]);
+  // [message, fields as they arrive, the store's signal]
+  const told: [string, unknown[], string][] = [
+    ["GC_STRENGTHEN_PUT_ERR", [], "strengthRefused"],
+    ["GC_XILIAN_QUERY", [10, 20, 5, 8, 1, 3600], "xilianQueried"],
+    ["GC_XILIAN_ITEM_QUERY", [1, 4, [101, 141]], "xilianItem"],
+    ["GC_XILIAN_BASE_PRICE_QUERY", [0, 2, 12], "xilianPrice"],
+    ["GC_XILIAN_DO", [0, 2], "xilianDone"],
+  ];
+  it.each(told)("%s tells the store's listeners its fields as they came", (name, fields, signal) => {
+    receive(name, fields);
+    expect(calls).toEqual([[signal, fields]]);
+  });
+
+  it("a smelt answer keeps the rewards money first, then frees the press", () => {
+    receive("GC_RONGLIAN_OK", [1, [item(91003), item(90000)]]);
+    expect([BlackSmithData.isBaoji, mark(BlackSmithData.smeltList)]).toEqual([1, ["item90000", "item91003"]]);
     expect(calls).toEqual([
-      ["SmeltPanel.GC_RONGLIAN_OK", [1, ["item90000", "item91003"]]],
-      ["SmeltPanel.fill", []],
+      ["smelted", []],
+      ["smeltAnswered", []],
     ]);
   });
 

@@ -4,7 +4,7 @@ import { BagData } from "../../src/ui/bag/BagData";
 import { FushiPanel } from "../../src/ui/fushi/FushiPanel";
 import "../../src/ui/fushi/FushiRoutes";
 import { GemGroupPanel } from "../../src/ui/fushi/GemGroupPanel";
-import { HunShiPanel } from "../../src/ui/hunshi/HunShiPanel";
+import { HunShiData } from "../../src/ui/hunshi/HunShiData";
 import { sendBag } from "../../tools/peer/ItemsScript";
 import type { PeerSession } from "../../tools/peer/PeerSession";
 import { RUNE_HANDLERS, withRuneOnEnter } from "../../tools/peer/RuneScript";
@@ -30,7 +30,8 @@ beforeEach(() => {
   withRuneOnEnter(undefined)(s, []);
 });
 afterEach(() => {
-  for (const p of [FushiPanel.instance, GemGroupPanel.instance, HunShiPanel.instance]) p.destroy();
+  for (const p of [FushiPanel.instance, GemGroupPanel.instance]) p.destroy();
+  HunShiData.reset();
   BagData.reset();
   w.uninstall();
 });
@@ -69,13 +70,13 @@ describe("peer rune script", () => {
 
   it("the temple's statues rise with the bag's stones until they run out", () => {
     ask("CG_LIFESTONE_QUERY");
-    expect([HunShiPanel.instance.lv, HunShiPanel.instance.needYinliang]).toEqual([3, 300]);
+    expect([HunShiData.lv, HunShiData.needYinliang]).toEqual([3, 300]);
     for (let k = 0; k < 5; k++) ask("CG_LIFESTONE_UP");
-    expect(HunShiPanel.instance.lv).toBe(7);
+    expect(HunShiData.lv).toBe(7);
     expect(sent.filter((n) => n === "GC_LIFESTONE_UP_ERR")).toHaveLength(1);
     ask("CG_WINDSTONE_QUERY");
-    expect(HunShiPanel.instance.stones.get(2)?.upItemId).toBe(91031);
+    expect(HunShiData.stones.get(2)?.upItemId).toBe(91031);
     ask("CG_REFINE_RED");
-    expect(HunShiPanel.instance.redList).toEqual([0, 1, 0, 0, 0, 0, 0, 0]);
+    expect(HunShiData.redList).toEqual([0, 1, 0, 0, 0, 0, 0, 0]);
   });
 });

@@ -71,7 +71,8 @@ const OPENERS: RouteName[] = [
   "showChaoJiTeHuiZGPanel",
 ];
 
-export function startScreens(): ScreenWorld {
+/** `real`: routes left to their family's own openers and chunk loaders instead of the recorder. */
+export function startScreens(real: readonly RouteName[] = []): ScreenWorld {
   uiStage();
   useLangFixture();
   for (const n of NUMBERED) LangBase.clientTsMap[String(n)] = `<${n}>`;
@@ -105,7 +106,8 @@ export function startScreens(): ScreenWorld {
     return null;
   });
   const opened: [string, ...unknown[]][] = [];
-  const restoreRoutes = stubRoutes(OPENERS, (n, a) => void opened.push([n, ...a]));
+  const stubbed = OPENERS.filter((n) => !real.includes(n));
+  const restoreRoutes = stubRoutes(stubbed, (n, a) => void opened.push([n, ...a]));
   vi.spyOn(UIManager, "showBossHpPanel").mockImplementation(() => void opened.push(["showBossHpPanel"]));
   const sent = () =>
     socket.sent.map((f) => {

@@ -1,18 +1,17 @@
-// The draw window's messages: the card draw and the two boxes. Each writes the draw store, then
-// tells its page, which draws only while its screen is loaded.
+// The draw window's messages: the card draw and the two boxes. Each writes the draw store and
+// tells through its signals the page that shows.
 import { DrawCardData, showcase, splitPool } from "../../ui/drawCard/DrawCardData";
-import { Registry } from "../../utils/Registry";
 import type { DRAW_CARD_ITEM, ItemData } from "../NetData";
 
 export class DrawCardHandler {
-  /** A draw result reaches only a page that has been shown; otherwise it changes nothing. */
+  /** A draw result reaches only a page that shows; otherwise it changes nothing. */
   static GC_DRAW_CARD_GET(cards: DRAW_CARD_ITEM[], cnt: number, one: ItemData, ten: ItemData, left: number): void {
-    Registry.callInstance("DrawCardPanel", "GC_DRAW_CARD_GET", cards ?? [], cnt, one, ten, left);
+    DrawCardData.cardDrawn.emit(cards, cnt, one, ten, left);
   }
 
   static GC_DRAW_CARD_POOL_QUERY(pool: DRAW_CARD_ITEM[]): void {
     DrawCardData.card.poolData = splitPool(pool);
-    Registry.callInstance("DrawCardPanel", "GC_DRAW_CARD_POOL_QUERY", pool ?? []);
+    DrawCardData.cardPool.emit();
   }
 
   static GC_DRAW_CARD_QUERY(
@@ -28,37 +27,37 @@ export class DrawCardHandler {
     c.needItem = one ?? null;
     c.maxTimes = maxTimes;
     DrawCardData.updateData(c, cnt, Number(one?.cnt ?? 0), Number(ten?.cnt ?? 0), left);
-    Registry.callInstance("DrawCardPanel", "updatePanel");
+    DrawCardData.cardChanged.emit();
   }
 
   static GC_LUCK_BOX_QUERY(items: ItemData[], cnt: number, one: number, ten: number, max: number, left: number): void {
     DrawCardHandler.boxQuery(DrawCardData.luck, items, cnt, one, ten, max, left);
-    Registry.callInstance("LuckyBoxPanel", "updatePanel");
+    DrawCardData.luckTold.changed.emit();
   }
 
   static GC_LUCK_BOX_GET(items: ItemData[], cnt: number, one: number, ten: number, left: number): void {
-    Registry.callInstance("LuckyBoxPanel", "showPrizes", items ?? []);
+    DrawCardData.luckTold.prizes.emit(items);
     DrawCardData.updateData(DrawCardData.luck, cnt, one, ten, left);
-    Registry.callInstance("LuckyBoxPanel", "updatePanel");
+    DrawCardData.luckTold.changed.emit();
   }
 
   static GC_LUCK_BOX_POLL_QUERY(items: ItemData[]): void {
-    Registry.callInstance("LuckyBoxPanel", "showPool", items ?? []);
+    DrawCardData.luckTold.pool.emit(items);
   }
 
   static GC_SUPREME_BOX_QUERY(items: ItemData[], cnt: number, one: number, ten: number, max: number, left: number) {
     DrawCardHandler.boxQuery(DrawCardData.supreme, items, cnt, one, ten, max, left);
-    Registry.callInstance("SupremacyBoxPanel", "updatePanel");
+    DrawCardData.supremeTold.changed.emit();
   }
 
   static GC_SUPREME_BOX_GET(items: ItemData[], cnt: number, one: number, ten: number, left: number): void {
-    Registry.callInstance("SupremacyBoxPanel", "showPrizes", items ?? []);
+    DrawCardData.supremeTold.prizes.emit(items);
     DrawCardData.updateData(DrawCardData.supreme, cnt, one, ten, left);
-    Registry.callInstance("SupremacyBoxPanel", "updatePanel");
+    DrawCardData.supremeTold.changed.emit();
   }
 
   static GC_SUPREME_BOX_POLL_QUERY(items: ItemData[]): void {
-    Registry.callInstance("SupremacyBoxPanel", "showPool", items ?? []);
+    DrawCardData.supremeTold.pool.emit(items);
   }
 
   private static boxQuery(

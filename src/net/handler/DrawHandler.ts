@@ -1,7 +1,6 @@
-// The capsule draw's messages: each writes the draw store, then tells the draw and storage windows,
-// which draw only while their screens are loaded.
+// The capsule draw's messages: each writes the draw store, whose signals the draw and storage
+// windows follow while they show.
 import { DrawData } from "../../ui/tlbox/DrawData";
-import { Registry } from "../../utils/Registry";
 import type { DRAW_JIFEN, DRAW_LV, ItemData, SUPREME_DRAW_SUPREME_LV } from "../NetData";
 
 const LUCKY = 1;
@@ -27,14 +26,13 @@ export class DrawHandler {
   ): void {
     DrawData.isFirstOpen = firstOpen === 0;
     DrawData.drawTimeData = { maxTimes, plusTimes };
-    DrawData.lucky = { tiers: [...(tiers ?? [])], key };
-    Registry.callInstance("TlboxPanel", "poolArrived", LUCKY);
+    DrawData.lucky = { tiers: [...tiers], key };
+    DrawData.poolArrived.emit(LUCKY);
   }
 
   static GC_DRAW_STORE_LIST(clearFirst: number, lastPart: number, items: ItemData[]): void {
     DrawData.applyStoreList(DrawData.storeData, clearFirst, items);
-    Registry.callInstance("StorePanel", "GC_DRAW_STORE_LIST", clearFirst, lastPart, items);
-    Registry.callInstance("TlboxPanel", "GC_DRAW_STORE_LIST", clearFirst, lastPart, items);
+    DrawData.storeListed.emit(clearFirst, lastPart, items);
   }
 
   static GC_DRAW_VIP_CNT(_p1: number): void {}
@@ -45,8 +43,7 @@ export class DrawHandler {
 
   static GC_DRAW_STORE_CHANGE(pos: number, op: number, item: ItemData): void {
     DrawData.applyStoreChange(DrawData.storeData, pos, op, item);
-    Registry.callInstance("StorePanel", "GC_DRAW_STORE_CHANGE", pos, op, item);
-    Registry.callInstance("TlboxPanel", "GC_DRAW_STORE_CHANGE", pos, op, item);
+    DrawData.storeChanged.emit(pos, op, item);
   }
 
   static GC_DRAW_WISH_QUERY(wish: number, max: number, cost: number, item: ItemData, list: ItemData[]): void {
@@ -68,8 +65,8 @@ export class DrawHandler {
     plusTimes: number,
   ): void {
     DrawData.supremeDrawTimeData = { maxTimes, plusTimes };
-    DrawData.supreme = { tiers: [...(tiers ?? [])], key };
-    Registry.callInstance("TlboxPanel", "poolArrived", SUPREME);
+    DrawData.supreme = { tiers: [...tiers], key };
+    DrawData.poolArrived.emit(SUPREME);
   }
 
   static GC_SUPREME_DRAW_GET(
@@ -97,17 +94,17 @@ export class DrawHandler {
   private static result(mode: number, items: ItemData[], cost1: number, cost2: number, wish: number, left: number) {
     DrawData.times(mode).plusTimes = left;
     DrawData.wish.wish = wish;
-    Registry.callInstance("TlboxPanel", "showResult", items ?? [], cost1, cost2, wish, left, mode);
+    DrawData.drawn.emit(items, cost1, cost2, wish, left, mode);
   }
 
   // Both modes feed the one wish meter: the last message received is shown.
   private static wishQuery(wish: number, max: number, cost: number, item: ItemData, list: ItemData[]): void {
-    DrawData.wish = { wish, maxWish: max, selectNeedYuanbao: cost, itemData: item, itemList: [...(list ?? [])] };
-    Registry.callInstance("TlboxPanel", "showxuyuan");
+    DrawData.wish = { wish, maxWish: max, selectNeedYuanbao: cost, itemData: item, itemList: [...list] };
+    DrawData.wishQueried.emit();
   }
 
   private static wishGet(wish: number, max: number, cost: number, item: ItemData): void {
     DrawData.wish = { ...DrawData.wish, wish, maxWish: max, selectNeedYuanbao: cost, itemData: item };
-    Registry.callInstance("TlboxPanel", "showxuyuanget");
+    DrawData.wishGot.emit();
   }
 }

@@ -1,21 +1,20 @@
 // One static per incoming message, named as the message, receiving its fields in wire order.
-import { Registry } from "../../utils/Registry";
+import { HunterData } from "../../ui/freeMX/HunterData";
 import type { BloodHunterItem, BloodHunterLog, BloodHunterObj, ItemData } from "../NetData";
 
 export class HunterHandler {
   static GC_HUNTER_QUERY(
-    p1: number,
-    p2: number,
-    p3: number,
-    p4: ItemData[],
-    p5: number,
-    p6: number,
-    p7: number,
-    p8: number,
-    p9: number,
+    stage: number,
+    exp: number,
+    money: number,
+    rewards: ItemData[],
+    activity: number,
+    state: number,
+    seconds: number,
+    _unused: number,
+    hideCollect: number,
   ): void {
-    Registry.callInstance("FreeMXPanel", "GC_HUNTER_QUERY", p1, p2, p3, p4, p5, p6, p7, p8, p9);
-    Registry.callInstance("CampBtnPanel", "GC_HUNTER_QUERY", p5, p6, p4?.length ?? 0);
+    HunterData.setQuery(stage, exp, money, rewards, activity, state, seconds, hideCollect);
   }
 
   static GC_BLOOD_HUNTER_QUERY(

@@ -1,11 +1,10 @@
 // The dragon lair's messages: one static per incoming message, receiving its fields in wire order.
-// It writes the lair state first, then tells the lair screen of the message; a screen whose chunk
-// or prefab is not there yet draws from the state when it shows.
+// It writes the lair store and tells through the store's signals; a screen whose chunk or prefab
+// is not there yet draws from the store when it shows.
 
 import { Routes } from "../../manager/Routes";
 import { DragonHomeData } from "../../ui/guild/DragonHomeData";
 import { GuildData } from "../../ui/guild/GuildData";
-import { Registry } from "../../utils/Registry";
 import type {
   ItemData,
   LongxueBoardNet,
@@ -21,7 +20,7 @@ import type {
 
 export class LongxueHandler {
   static GC_LONGXUE_MOVE(caveId: number): void {
-    Registry.callInstance("DragonHomePanel", "GC_LONGXUE_MOVE", caveId);
+    DragonHomeData.moved.emit(caveId);
   }
 
   static GC_LONGXUE_CITY_INFO(
@@ -34,17 +33,7 @@ export class LongxueHandler {
     cost: number,
   ): void {
     DragonHomeData.setCityInfo(caveId, holders, cnt, maxCnt, outs, path, cost);
-    Registry.callInstance(
-      "DragonHomeInfoPanel",
-      "GC_LONGXUE_CITY_INFO",
-      caveId,
-      holders,
-      cnt,
-      maxCnt,
-      outs,
-      path,
-      cost,
-    );
+    DragonHomeData.cityInfoChanged.emit(holders);
   }
 
   static GC_LONGXUE_CITY(cave: LongxueCityNet): void {
@@ -67,7 +56,7 @@ export class LongxueHandler {
   }
 
   static GC_LONGXUE_LEAVE(): void {
-    Registry.callInstance("DragonHomePanel", "GC_LONGXUE_LEAVE");
+    DragonHomeData.left.emit();
   }
 
   static GC_LONGXUE_INFO(
@@ -83,7 +72,7 @@ export class LongxueHandler {
     red: number,
   ): void {
     DragonHomeData.setInfo(selfCaveId, infoList, tili, food, money, leftTime, tiliCnt, foodCnt, moneyCnt, red);
-    Registry.callInstance("DragonHomePanel", "GC_LONGXUE_INFO");
+    DragonHomeData.infoChanged.emit();
   }
 
   static GC_LONGXUE_OWNER(cave: LongxueCityNet): void {
@@ -91,39 +80,38 @@ export class LongxueHandler {
   }
 
   static GC_LONGXUE_EVENT(events: LongxueEvent[]): void {
-    DragonHomeData.eventList = [...(events ?? [])];
-    Registry.callInstance("DragonHomePanel", "GC_LONGXUE_EVENT");
+    DragonHomeData.eventList = [...events];
+    DragonHomeData.eventsChanged.emit();
   }
 
   static GC_LONGXUE_FIGHT(_p1: number): void {}
 
   static GC_LONGXUE_LOG(rows: LongxueLogNet[]): void {
-    Registry.callInstance("DragonRecordPanel", "GC_LONGXUE_LOG", rows ?? []);
+    DragonHomeData.logged.emit(rows);
   }
 
   static GC_LONGXUE_BOARD(rank: LongxueBoardNet[]): void {
-    DragonHomeData.rankList = [...(rank ?? [])];
+    DragonHomeData.rankList = [...rank];
   }
 
   static GC_LONGXUE_REWARD(rewards: LongxueRewardNet[], finish: LongxueFinishNet[], curCnt: number): void {
     DragonHomeData.setReward(rewards, finish, curCnt);
-    Registry.callInstance("DragonHomeRankPanel", "GC_LONGXUE_REWARD");
+    DragonHomeData.rewardChanged.emit();
   }
 
   static GC_LONGXUE_GET_QUERY(caveId: number, items: ItemData[]): void {
-    Routes.open("showDragonHomeRewardPanel", Number(caveId) || 0, items ?? [], false);
+    Routes.open("showDragonHomeRewardPanel", caveId, items, false);
   }
 
   static GC_LONGXUE_OPEN_TIME(open: number): void {
-    GuildData.longXueOpen = Number(open) || 0;
-    Registry.callInstance("GuildAreaPanel", "updateLongXue");
-    Registry.callInstance("MainPanel", "GC_LONGXUE_OPEN_TIME", GuildData.longXueOpen);
+    GuildData.longXueOpen = open;
+    GuildData.longXueOpenChanged.emit();
   }
 
   static GC_LONGXUE_GET_FINISH(_p1: ItemData[]): void {}
 
   private static updateCity(cave: LongxueCityNet): void {
     DragonHomeData.updateCity(cave);
-    Registry.callInstance("DragonHomePanel", "updateCity", cave);
+    DragonHomeData.cityChanged.emit(DragonHomeData.cave(cave.id) ?? cave);
   }
 }

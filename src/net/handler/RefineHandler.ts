@@ -1,8 +1,10 @@
 // The refinement messages: strengthening, re-roll, smelting, the rune pages and the temple. Each
-// static receives its fields in wire order and hands them to the screen that keeps them, four of
-// them in the order that screen takes; the handler keeps nothing. The rest are decoded and dropped.
+// goes to its family's store, which tells the screens that show; the rest are decoded and dropped.
 
-import { Registry } from "../../utils/Registry";
+import { AudioManager } from "../../manager/AudioManager";
+import { BlackSmithData } from "../../ui/blackSmith/BlackSmithData";
+import { FushiData } from "../../ui/fushi/FushiData";
+import { HunShiData } from "../../ui/hunshi/HunShiData";
 import type {
   ATTR,
   EquipGemPart,
@@ -18,9 +20,8 @@ import type {
 } from "../NetData";
 
 export class RefineHandler {
-  static GC_RONGLIAN_OK(p1: number, p2: ItemData[]): void {
-    Registry.callInstance("SmeltPanel", "GC_RONGLIAN_OK", p1, p2);
-    Registry.callInstance("SmeltPanel", "fill");
+  static GC_RONGLIAN_OK(crit: number, rewards: ItemData[]): void {
+    BlackSmithData.setSmelt(crit, rewards);
   }
 
   static GC_LIANJINLU_GET(_p1: number): void {}
@@ -41,68 +42,70 @@ export class RefineHandler {
     _p9: number,
   ): void {}
 
-  static GC_STRENGTHEN_PUT(p1: number, p2: number[], p3: number, p4: StrengthenPart): void {
-    Registry.callInstance("StrengthPanel", "GC_STRENGTHEN_PUT", p1, p2, p4, p3);
+  static GC_STRENGTHEN_PUT(result: number, levelled: number[], pos: number, _part: StrengthenPart): void {
+    BlackSmithData.setPut(result, levelled, pos);
   }
 
-  static GC_STRENGTHEN_QUERY(p1: number, p2: ItemData, p3: StrengthenPart[], p4: number): void {
-    Registry.callInstance("StrengthPanel", "GC_STRENGTHEN_QUERY", p1, p2, p3, p4);
+  static GC_STRENGTHEN_QUERY(type: number, item: ItemData, parts: StrengthenPart[], pos: number): void {
+    BlackSmithData.setStrength(type, item, parts, pos);
   }
 
-  static GC_GEM_BAG_CHANGE(p1: number, p2: number): void {
-    Registry.callInstance("FushiPanel", "GC_GEM_BAG_CHANGE", p1, p2);
+  static GC_GEM_BAG_CHANGE(id: number, cnt: number): void {
+    FushiData.setStoneCount(id, cnt);
   }
 
-  static GC_GEM_BAG_LIST(p1: ItemData[]): void {
-    Registry.callInstance("FushiPanel", "GC_GEM_BAG_LIST", p1);
+  static GC_GEM_BAG_LIST(stones: ItemData[]): void {
+    FushiData.setStones(stones);
   }
 
-  static GC_GEM_LIST(p1: EquipGemPart[], p2: GemOpen[]): void {
-    Registry.callInstance("FushiPanel", "GC_GEM_LIST", p1, p2);
+  static GC_GEM_LIST(parts: EquipGemPart[], opens: GemOpen[]): void {
+    FushiData.setSlots(parts, opens);
   }
 
   static GC_GEM_CHANGE(
-    p1: number,
-    p2: number,
-    p3: ItemData,
-    p4: number,
-    p5: string,
-    p6: string,
-    p7: number,
-    p8: number,
-    p9: number,
+    slot: number,
+    socket: number,
+    stone: ItemData,
+    groupLv: number,
+    groupDesc: string,
+    groupName: string,
+    isActive: number,
+    mainkind: number,
+    kind: number,
   ): void {
-    Registry.callInstance("FushiPanel", "GC_GEM_CHANGE", p1, p2, p3, p4, p5, p7, p6, p8, p9);
+    FushiData.setSocket(slot, socket, stone, groupLv, groupDesc, isActive, groupName, mainkind, kind);
   }
 
+  /** A compose went through: its sound plays whether or not the stone bag still shows. */
   static GC_GEM_MIX(): void {
-    Registry.callInstance("FushiBagPanel", "onMixSuccess");
+    AudioManager.playSoundByConfigName("hecheng");
+    FushiData.mixed.emit();
   }
 
-  static GC_GEM_GROUP_QUERY(p1: GemCatalogNet[]): void {
-    Registry.callInstance("GemGroupPanel", "GC_GEM_GROUP_QUERY", p1);
+  static GC_GEM_GROUP_QUERY(catalog: GemCatalogNet[]): void {
+    FushiData.setCatalog(catalog);
   }
 
   static GC_STRENGTHEN_PUT_ERR(): void {
-    Registry.callInstance("StrengthPanel", "GC_STRENGTHEN_PUT_ERR");
+    BlackSmithData.strengthRefused.emit();
   }
 
   static GC_GEM_OPEN_POS(_p1: number): void {}
 
   static GC_LIFESTONE_QUERY(
-    p1: number,
-    p2: number,
-    p3: ItemData,
-    _p4: number,
-    p5: ATTR[],
-    p6: ATTR[],
-    p7: number,
+    lv: number,
+    silver: number,
+    cost: ItemData,
+    _unused: number,
+    now: ATTR[],
+    next: ATTR[],
+    power: number,
   ): void {
-    Registry.callInstance("HunShiPanel", "GC_LIFESTONE_QUERY", p5, p6, p1, p2, p7, p3);
+    HunShiData.setLife(now, next, lv, silver, power, cost);
   }
 
   static GC_LIFESTONE_UP(): void {
-    Registry.callInstance("HunShiPanel", "GC_LIFESTONE_UP");
+    HunShiData.levelled.emit();
   }
 
   static GC_RECAST_START(_p1: number, _p2: number, _p3: ItemData, _p4: ItemData): void {}
@@ -131,46 +134,58 @@ export class RefineHandler {
 
   static GC_GEM_RESOLVE(): void {}
 
-  static GC_XILIAN_DO(p1: number, p2: number): void {
-    Registry.callInstance("XilianPanel", "GC_XILIAN_DO", p1, p2);
+  static GC_XILIAN_DO(where: number, index: number): void {
+    BlackSmithData.xilianDone.emit(where, index);
   }
 
-  static GC_XILIAN_QUERY(p1: number, p2: number, p3: number, p4: number, p5: number, p6: number): void {
-    Registry.callInstance("XilianPanel", "GC_XILIAN_QUERY", p1, p2, p3, p4, p5, p6);
+  static GC_XILIAN_QUERY(b1: number, b2: number, l1: number, l2: number, active: number, left: number): void {
+    BlackSmithData.xilianQueried.emit(b1, b2, l1, l2, active, left);
   }
 
-  static GC_XILIAN_ITEM_QUERY(p1: number, p2: number, p3: number[]): void {
-    Registry.callInstance("XilianPanel", "GC_XILIAN_ITEM_QUERY", p1, p2, p3);
+  static GC_XILIAN_ITEM_QUERY(where: number, index: number, percents: number[]): void {
+    BlackSmithData.xilianItem.emit(where, index, percents);
   }
 
   static GC_WINDSTONE_QUERY(
-    p1: number,
-    p2: ItemData[],
-    p3: number,
-    p4: number,
-    p5: number,
-    p6: ATTR[],
-    p7: ATTR[],
-    p8: number,
-    p9: number,
-    p10: number,
-    p11: number,
+    lv: number,
+    costs: ItemData[],
+    progress: number,
+    needProgress: number,
+    useCnt: number,
+    now: ATTR[],
+    next: ATTR[],
+    speed: number,
+    power: number,
+    upItemId: number,
+    step: number,
   ): void {
-    Registry.callInstance("HunShiPanel", "GC_WINDSTONE_QUERY", p1, p3, p4, p5, p6, p7, p8, p9, p10, p11, p2);
+    HunShiData.setStone(2, {
+      lv,
+      progress,
+      needProgress,
+      upUseCnt: useCnt,
+      now,
+      next,
+      special: speed,
+      zdlFeng: power,
+      upItemId,
+      step,
+      itemGrid: costs,
+    });
   }
 
   static GC_WINDSTONE_UP(): void {}
 
   static GC_GEM_LIANHUA_QUERY(
-    p1: number,
-    p2: number,
-    p3: number,
-    p4: ATTR[],
-    p5: ATTR[],
-    p6: number[],
-    p7: ItemData,
+    lv: number,
+    exp: number,
+    expMax: number,
+    attrs: ATTR[],
+    next: ATTR[],
+    percents: number[],
+    cost: ItemData,
   ): void {
-    Registry.callInstance("FushiPanel", "GC_GEM_LIANHUA_QUERY", p1, p2, p3, p4, p5, p6, p7);
+    FushiData.setRefine(lv, exp, expMax, attrs, next, percents, cost);
   }
 
   static GC_GEM_LIANHUA_UP(_p1: number): void {}
@@ -185,161 +200,201 @@ export class RefineHandler {
 
   static GC_SHENZHU_UP(_p1: number): void {}
 
-  static GC_GEM_PAGE_QUERY(p1: number, p2: GemPageNet[]): void {
-    Registry.callInstance("FushiPanel", "GC_GEM_PAGE_QUERY", p1, p2);
+  static GC_GEM_PAGE_QUERY(choose: number, pages: GemPageNet[]): void {
+    FushiData.setPages(choose, pages);
   }
 
-  static GC_XILIAN_BASE_PRICE_QUERY(p1: number, p2: number, p3: number): void {
-    Registry.callInstance("XilianPanel", "GC_XILIAN_BASE_PRICE_QUERY", p1, p2, p3);
+  static GC_XILIAN_BASE_PRICE_QUERY(where: number, index: number, price: number): void {
+    BlackSmithData.xilianPrice.emit(where, index, price);
   }
 
   static GC_LIFESTONE_UP_ERR(): void {
-    Registry.callInstance("HunShiPanel", "GC_LIFESTONE_UP_ERR");
+    HunShiData.refused.emit();
   }
 
   static GC_WINDSTONE_UP_ERR(): void {
-    Registry.callInstance("HunShiPanel", "GC_WINDSTONE_UP_ERR");
+    HunShiData.refused.emit();
   }
 
   static GC_RIRE_WINDSTONE_QUERY(
-    p1: number,
-    p2: ItemData[],
-    p3: number,
-    p4: number,
-    p5: number,
-    p6: ATTR[],
-    p7: ATTR[],
-    p8: number,
-    p9: number,
+    lv: number,
+    costs: ItemData[],
+    progress: number,
+    needProgress: number,
+    useCnt: number,
+    now: ATTR[],
+    next: ATTR[],
+    power: number,
+    upItemId: number,
   ): void {
-    Registry.callInstance("HunShiPanel", "GC_RIRE_WINDSTONE_QUERY", p1, p2, p3, p4, p5, p6, p7, p8, p9);
+    RefineHandler.plainStone(3, lv, costs, progress, needProgress, useCnt, now, next, power, upItemId);
   }
 
   static GC_RIRE_WINDSTONE_UP(): void {
-    Registry.callInstance("HunShiPanel", "GC_RIRE_WINDSTONE_UP");
+    HunShiData.levelled.emit();
   }
 
   static GC_RIRE_WINDSTONE_UP_ERR(): void {
-    Registry.callInstance("HunShiPanel", "GC_RIRE_WINDSTONE_UP_ERR");
+    HunShiData.refused.emit();
   }
 
   static GC_WATER_WINDSTONE_QUERY(
-    p1: number,
-    p2: ItemData[],
-    p3: number,
-    p4: number,
-    p5: number,
-    p6: ATTR[],
-    p7: ATTR[],
-    p8: number,
-    p9: number,
+    lv: number,
+    costs: ItemData[],
+    progress: number,
+    needProgress: number,
+    useCnt: number,
+    now: ATTR[],
+    next: ATTR[],
+    power: number,
+    upItemId: number,
   ): void {
-    Registry.callInstance("HunShiPanel", "GC_WATER_WINDSTONE_QUERY", p1, p2, p3, p4, p5, p6, p7, p8, p9);
+    RefineHandler.plainStone(4, lv, costs, progress, needProgress, useCnt, now, next, power, upItemId);
   }
 
   static GC_WATER_WINDSTONE_UP(): void {
-    Registry.callInstance("HunShiPanel", "GC_WATER_WINDSTONE_UP");
+    HunShiData.levelled.emit();
   }
 
   static GC_WATER_WINDSTONE_UP_ERR(): void {
-    Registry.callInstance("HunShiPanel", "GC_WATER_WINDSTONE_UP_ERR");
+    HunShiData.refused.emit();
   }
 
   static GC_WOOD_WINDSTONE_QUERY(
-    p1: number,
-    p2: ItemData[],
-    p3: number,
-    p4: number,
-    p5: number,
-    p6: ATTR[],
-    p7: ATTR[],
-    p8: number,
-    p9: number,
+    lv: number,
+    costs: ItemData[],
+    progress: number,
+    needProgress: number,
+    useCnt: number,
+    now: ATTR[],
+    next: ATTR[],
+    power: number,
+    upItemId: number,
   ): void {
-    Registry.callInstance("HunShiPanel", "GC_WOOD_WINDSTONE_QUERY", p1, p2, p3, p4, p5, p6, p7, p8, p9);
+    RefineHandler.plainStone(5, lv, costs, progress, needProgress, useCnt, now, next, power, upItemId);
   }
 
   static GC_WOOD_WINDSTONE_UP(): void {
-    Registry.callInstance("HunShiPanel", "GC_WOOD_WINDSTONE_UP");
+    HunShiData.levelled.emit();
   }
 
   static GC_WOOD_WINDSTONE_UP_ERR(): void {
-    Registry.callInstance("HunShiPanel", "GC_WOOD_WINDSTONE_UP_ERR");
+    HunShiData.refused.emit();
   }
 
   static GC_DARK_WINDSTONE_QUERY(
-    p1: number,
-    p2: ItemData[],
-    p3: number,
-    p4: number,
-    p5: number,
-    p6: ATTR[],
-    p7: ATTR[],
-    p8: number,
-    p9: number,
+    lv: number,
+    costs: ItemData[],
+    progress: number,
+    needProgress: number,
+    useCnt: number,
+    now: ATTR[],
+    next: ATTR[],
+    power: number,
+    upItemId: number,
   ): void {
-    Registry.callInstance("HunShiPanel", "GC_DARK_WINDSTONE_QUERY", p1, p2, p3, p4, p5, p6, p7, p8, p9);
+    RefineHandler.plainStone(6, lv, costs, progress, needProgress, useCnt, now, next, power, upItemId);
   }
 
   static GC_DARK_WINDSTONE_UP(): void {
-    Registry.callInstance("HunShiPanel", "GC_DARK_WINDSTONE_UP");
+    HunShiData.levelled.emit();
   }
 
   static GC_DARK_WINDSTONE_UP_ERR(): void {
-    Registry.callInstance("HunShiPanel", "GC_DARK_WINDSTONE_UP_ERR");
+    HunShiData.refused.emit();
   }
 
   static GC_LIGHT_WINDSTONE_QUERY(
-    p1: number,
-    p2: ItemData[],
-    p3: number,
-    p4: number,
-    p5: number,
-    p6: ATTR[],
-    p7: ATTR[],
-    p8: number,
-    p9: number,
+    lv: number,
+    costs: ItemData[],
+    progress: number,
+    needProgress: number,
+    useCnt: number,
+    now: ATTR[],
+    next: ATTR[],
+    power: number,
+    upItemId: number,
   ): void {
-    Registry.callInstance("HunShiPanel", "GC_LIGHT_WINDSTONE_QUERY", p1, p2, p3, p4, p5, p6, p7, p8, p9);
+    RefineHandler.plainStone(7, lv, costs, progress, needProgress, useCnt, now, next, power, upItemId);
   }
 
   static GC_LIGHT_WINDSTONE_UP(): void {
-    Registry.callInstance("HunShiPanel", "GC_LIGHT_WINDSTONE_UP");
+    HunShiData.levelled.emit();
   }
 
   static GC_LIGHT_WINDSTONE_UP_ERR(): void {
-    Registry.callInstance("HunShiPanel", "GC_LIGHT_WINDSTONE_UP_ERR");
+    HunShiData.refused.emit();
   }
 
   static GC_CRIT_WINDSTONE_QUERY(
-    p1: number,
-    p2: ItemData[],
-    p3: number,
-    p4: number,
-    p5: number,
-    p6: ATTR[],
-    p7: ATTR[],
-    p8: number,
-    p9: number,
-    p10: number,
-    p11: number,
+    lv: number,
+    costs: ItemData[],
+    progress: number,
+    needProgress: number,
+    useCnt: number,
+    now: ATTR[],
+    next: ATTR[],
+    penetration: number,
+    power: number,
+    upItemId: number,
+    step: number,
   ): void {
-    Registry.callInstance("HunShiPanel", "GC_CRIT_WINDSTONE_QUERY", p1, p2, p3, p4, p5, p6, p7, p8, p9, p10, p11);
+    HunShiData.setStone(8, {
+      lv,
+      progress,
+      needProgress,
+      upUseCnt: useCnt,
+      now,
+      next,
+      special: penetration,
+      zdlFeng: power,
+      upItemId,
+      step,
+      itemGrid: costs,
+    });
   }
 
   static GC_CRIT_WINDSTONE_UP(): void {
-    Registry.callInstance("HunShiPanel", "GC_CRIT_WINDSTONE_UP");
+    HunShiData.levelled.emit();
   }
 
   static GC_CRIT_WINDSTONE_UP_ERR(): void {
-    Registry.callInstance("HunShiPanel", "GC_CRIT_WINDSTONE_UP_ERR");
+    HunShiData.refused.emit();
   }
 
-  static GC_REFINE_RED(p1: number[]): void {
-    Registry.callInstance("HunShiPanel", "GC_REFINE_RED", p1);
+  static GC_REFINE_RED(flags: number[]): void {
+    HunShiData.setRedList(flags);
   }
 
-  static GC_REFINE_RED_UPDATE(p1: number, p2: number): void {
-    Registry.callInstance("HunShiPanel", "GC_REFINE_RED_UPDATE", p1, p2);
+  static GC_REFINE_RED_UPDATE(tab: number, flag: number): void {
+    HunShiData.setRed(tab, flag);
+  }
+
+  /** The fire, ice, wood, dark and light statues' replies carry no special value and no step. */
+  private static plainStone(
+    tab: number,
+    lv: number,
+    costs: ItemData[],
+    progress: number,
+    needProgress: number,
+    useCnt: number,
+    now: ATTR[],
+    next: ATTR[],
+    power: number,
+    upItemId: number,
+  ): void {
+    HunShiData.setStone(tab, {
+      lv,
+      progress,
+      needProgress,
+      upUseCnt: useCnt,
+      now,
+      next,
+      special: 0,
+      zdlFeng: power,
+      upItemId,
+      step: 0,
+      itemGrid: costs,
+    });
   }
 }

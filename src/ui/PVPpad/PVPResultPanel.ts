@@ -2,8 +2,11 @@ import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
 import type { Node } from "../../engine";
 import { registerPrefab } from "../../engine/assets";
+import { Routes } from "../../manager/Routes";
+import { UIManager } from "../../manager/UIManager";
 import type { ItemData, PVP_ITEM } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
+import { PvpData } from "../pvp2/PvpData";
 import { PVPResultCom } from "./PVPResultCom";
 
 export const PVP_RESULT_PREFAB = "prefab/PVPpad/PVPResult";
@@ -51,8 +54,8 @@ for (const a of Object.values(RESULT_ANIMS)) {
   });
 }
 
-// The result of every PvP-like fight. The singleton keeps the last result for the run; `enterDH`
-// tells the next city entry to reopen the dragon lair.
+// The result of every PvP-like fight, drawn from the store's last result; `enterDH` tells the next
+// city entry to reopen the dragon lair.
 export class PVPResultPanel extends Panel {
   static get instance(): PVPResultPanel {
     return Panel.single(PVPResultPanel);
@@ -70,14 +73,31 @@ export class PVPResultPanel extends Panel {
   static DRAGON = 10;
   static MINE_QIANG_DUO = 11;
   /** The last fight end was a lair fight; the city entry clears it when it reopens the lair. */
-  static enterDH = false;
+  static get enterDH(): boolean {
+    return PvpData.enterDH;
+  }
+  static set enterDH(v: boolean) {
+    PvpData.enterDH = v;
+  }
 
-  list: PVP_ITEM[] = [];
-  ret = 0;
-  type = 0;
-  cnt = 0;
-  items: ItemData[] = [];
-  jifen = 0;
+  get list(): PVP_ITEM[] {
+    return PvpData.result?.list ?? [];
+  }
+  get ret(): number {
+    return PvpData.result?.ret ?? 0;
+  }
+  get type(): number {
+    return PvpData.result?.type ?? 0;
+  }
+  get cnt(): number {
+    return PvpData.result?.cnt ?? 0;
+  }
+  get items(): ItemData[] {
+    return PvpData.result?.items ?? [];
+  }
+  get jifen(): number {
+    return PvpData.result?.jifen ?? 0;
+  }
   /** A result not drawn yet (it came before the prefab). */
   pending = false;
 
@@ -107,14 +127,8 @@ export class PVPResultPanel extends Panel {
     }
   }
 
-  GC_PVP_FIGHT_END(list: PVP_ITEM[], ret: number, type: number, cnt: number, items: ItemData[], jifen: number): void {
-    this.list = [...(list ?? [])];
-    this.ret = Number(ret) || 0;
-    this.type = Number(type) || 0;
-    this.cnt = Number(cnt) || 0;
-    this.items = [...(items ?? [])];
-    this.jifen = Number(jifen) || 0;
-    PVPResultPanel.enterDH = this.type === PVPResultPanel.DRAGON;
+  /** Draws the store's last result, or keeps it for the showing while the prefab loads. */
+  showResult(): void {
     const com = this.campCom;
     if (com && this.ui?.isValid) {
       this.pending = false;
@@ -134,3 +148,15 @@ declare module "../../utils/Registry" {
   }
 }
 Registry.register("PVPResultPanel", PVPResultPanel);
+
+declare module "../../manager/Routes" {
+  interface RouteOpeners {
+    /** The store's last fight result, over everything. */
+    showPVPResultPanel(): void;
+  }
+}
+Routes.add("showPVPResultPanel", () => {
+  const result = PVPResultPanel.instance;
+  UIManager.openOn(result, UIManager.uiLayer, undefined, true);
+  result.showResult();
+});

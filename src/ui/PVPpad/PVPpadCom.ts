@@ -84,8 +84,8 @@ export class PVPpadCom extends Component {
     if (this.txtTime) this.txtTime.string = fightTimeText(left);
   }
 
-  GC_HJLS_FIGHT_SKILLS(ids: number[]): void {
-    (ids ?? []).slice(0, SLOTS).forEach((id, i) => {
+  drawSkills(ids: number[]): void {
+    ids.slice(0, SLOTS).forEach((id, i) => {
       const g = this.grids[i];
       if (!g) return;
       g.setData(SkillData.getSkillDataBySkillID(Number(id)) ?? null);

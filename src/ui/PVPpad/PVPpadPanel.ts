@@ -3,6 +3,7 @@ import { PrefabKit } from "../../compent/PrefabKit";
 import { Label, type Node } from "../../engine";
 import { registerPrefab } from "../../engine/assets";
 import { Registry } from "../../utils/Registry";
+import { PvpData } from "../pvp2/PvpData";
 import { PVPpadCom } from "./PVPpadCom";
 
 export const PVP_PAD_PREFAB = "prefab/PVPpad/PVPpad";
@@ -36,7 +37,9 @@ export class PVPpadPanel extends Panel {
   }
 
   /** The fight's time limit in seconds, kept until the next fight brings one. */
-  time = 0;
+  get time(): number {
+    return PvpData.fightTime;
+  }
   isUpdateCalcTime = false;
 
   constructor() {
@@ -55,11 +58,10 @@ export class PVPpadPanel extends Panel {
     this.removeBlockInputEvent();
     this.ui?.setPosition(0, 0);
     com?.onShow(this);
-  }
-
-  GC_PVP_ENTER(seconds: number): void {
-    this.time = Number(seconds) || 0;
-    this.campCom?.drawTime();
+    this.listen(PvpData.fightTimeChanged, () => this.campCom?.drawTime());
+    this.listen(PvpData.fightSkillsChanged, () => this.campCom?.drawSkills(PvpData.fightSkills));
+    this.listen(PvpData.opponentArrived, () => this.addDaojishi());
+    this.listen(PvpData.fightEnded, () => this.directClose());
   }
 
   GC_COMBAT_END(): void {

@@ -5,6 +5,7 @@ import { utils } from "../../utils/utils";
 import { BagData } from "../bag/BagData";
 import type { BagPick } from "../bag/BagItemsCom";
 import { ItemDefine } from "../bag/ItemDefine";
+import { BlackSmithData } from "./BlackSmithData";
 import type { SmeltCom } from "./SmeltCom";
 
 export const SMELT_PREFAB = "prefab/blackSmith/smeltPanel";
@@ -32,9 +33,13 @@ export class SmeltPanel extends Panel {
   }
 
   /** The crit byte of the last reward. */
-  isBaoji = 0;
+  get isBaoji(): number {
+    return BlackSmithData.isBaoji;
+  }
   /** The last reward list, money first. */
-  list: ItemData[] = [];
+  get list(): ItemData[] {
+    return BlackSmithData.smeltList;
+  }
   smeltCom: SmeltCom | null = null;
 
   constructor() {
@@ -49,25 +54,14 @@ export class SmeltPanel extends Panel {
     this.removeBlockInputEvent();
     const Com = SmeltPanel.Com;
     this.smeltCom = Com ? ui.getComponent(Com) : null;
+    this.listen(BlackSmithData.smelted, () => this.smeltCom?.onRongLianOk(this.isBaoji, this.list));
+    this.listen(BlackSmithData.smeltAnswered, () => this.smeltCom?.onAnswered());
     this.smeltCom?.onShow(this);
   }
 
   /** Money first; the other rewards keep the order they came in. */
-  static sortRewards(list: ItemData[] | null | undefined): ItemData[] {
-    const all = Array.isArray(list) ? list : [];
-    const money = all.filter((it) => Number(it?.id) === ItemDefine.ITEM_MONEY);
-    return [...money, ...all.filter((it) => Number(it?.id) !== ItemDefine.ITEM_MONEY)];
-  }
-
-  GC_RONGLIAN_OK(crit: number, list: ItemData[]): void {
-    this.isBaoji = Number(crit) || 0;
-    this.list = SmeltPanel.sortRewards(list);
-    this.smeltCom?.onRongLianOk(this.isBaoji, this.list);
-  }
-
-  /** After the server's answer: the press is free again and the slots refill from the bag. */
-  fill(): void {
-    this.smeltCom?.onAnswered();
+  static sortRewards(list: ItemData[]): ItemData[] {
+    return BlackSmithData.sortRewards(list);
   }
 
   /** The bag changed: a smelt that was answered refills once more from the bag as it now is. */

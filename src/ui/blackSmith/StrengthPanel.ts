@@ -2,15 +2,13 @@ import { Panel } from "../../compent/Panel";
 import { Msg } from "../../net/Msg";
 import type { ItemData, StrengthenPart } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
-import { BagData } from "../bag/BagData";
-import { BlackSmithSelectPanel } from "./BlackSmithSelectPanel";
+import { BlackSmithData } from "./BlackSmithData";
 import type { StrengthCom } from "./StrengthCom";
 
 export const STRENGTH_PREFAB = "prefab/blackSmith/strengthPanel";
 
-// The strengthening tool of the blacksmith window, and the client's copy of the strengthening
-// state: the item tip reads its parts and the window its red flag, so the singleton loads with the
-// game and keeps every reply, also while its screen was never opened.
+// The strengthening tool of the blacksmith window; its state is the store's, which the item tip and
+// the window's red flag read too.
 export class StrengthPanel extends Panel {
   /** The tool's body, supplied by the blacksmith chunk. */
   static Com: typeof StrengthCom | null = null;
@@ -19,13 +17,19 @@ export class StrengthPanel extends Panel {
     return Panel.single(StrengthPanel);
   }
 
-  type = 0;
-  /** The strengthening stone; null until the first reply. */
-  item: ItemData | null = null;
-  /** One record per part, in slot order 1 to 8. */
-  parts: StrengthenPart[] = [];
-  /** The current part, 1 to 8, always the server's choice; 0 before the first reply. */
-  pos = 0;
+  // The strengthening state is the store's; these read it for the tool's drawing.
+  get type(): number {
+    return BlackSmithData.type;
+  }
+  get item(): ItemData | null {
+    return BlackSmithData.item;
+  }
+  get parts(): StrengthenPart[] {
+    return BlackSmithData.parts;
+  }
+  get pos(): number {
+    return BlackSmithData.pos;
+  }
   readonly posName = ["武器", "头盔", "衣服", "裤子", "鞋子", "手套", "项链", "戒指"];
   strengthCom: StrengthCom | null = null;
 
@@ -42,48 +46,27 @@ export class StrengthPanel extends Panel {
     Msg.CG_STRENGTHEN_QUERY();
     const Com = StrengthPanel.Com;
     this.strengthCom = Com ? ui.getComponent(Com) : null;
+    const d = BlackSmithData;
+    this.listen(d.strengthChanged, () => this.strengthCom?.updatePanel());
+    this.listen(d.strengthPut, (result, levelled) => {
+      this.strengthCom?.guard.answered();
+      this.strengthCom?.GC_STRENGTHEN_PUT(result, levelled);
+    });
+    this.listen(d.strengthRefused, () => this.strengthCom?.GC_STRENGTHEN_PUT_ERR());
     this.strengthCom?.onShow(this);
   }
 
-  /** The part record of the current part, when there is one. */
   curPart(): StrengthenPart | null {
-    return this.parts[this.pos - 1] ?? null;
+    return BlackSmithData.curPart();
   }
 
-  /** Type 0 keeps the state and the flag without redrawing. */
-  GC_STRENGTHEN_QUERY(type: number, item: ItemData, parts: StrengthenPart[], pos: number): void {
-    this.type = Number(type) || 0;
-    this.item = item ?? null;
-    this.parts = Array.isArray(parts) ? parts : [];
-    this.pos = Number(pos) || 0;
-    this.refreshRedPoint();
-    if (this.strengthCom && this.type !== 0) this.strengthCom.updatePanel();
-  }
-
-  /** The part's next level has no attributes: it is at its maximum. */
   isMaxLevel(): boolean {
-    const next = this.curPart()?.nextInfo?.extraAttrs;
-    return !next || next.length === 0;
+    return BlackSmithData.isMaxLevel();
   }
 
-  /** Lit when the bag holds the stones the current part needs and it can still rise. */
+  /** The bag changed: the window's flag follows the store's parts. */
   refreshRedPoint(): void {
-    if (!this.item) return;
-    const need = Number(this.curPart()?.itemCnt ?? 0);
-    const smith = BlackSmithSelectPanel.instance;
-    smith.bStrengthRed = BagData.getCntByID(this.item.id) >= need && !this.isMaxLevel();
-    smith.refreshRedPoint();
-  }
-
-  /** The fields come reordered by the handler; the part record is not used, the parts change only by query. */
-  GC_STRENGTHEN_PUT(result: number, levelled: number[], _part: StrengthenPart, pos: number): void {
-    this.strengthCom?.guard.answered();
-    this.pos = Number(pos) || 0;
-    this.strengthCom?.GC_STRENGTHEN_PUT(result, levelled);
-  }
-
-  GC_STRENGTHEN_PUT_ERR(): void {
-    this.strengthCom?.GC_STRENGTHEN_PUT_ERR();
+    BlackSmithData.refreshRedPoint();
   }
 
   /** Leaving the tab or the window: the auto mode stops and the model goes. */

@@ -6,6 +6,7 @@ import type { ItemData } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
 import { utils } from "../../utils/utils";
 import { BagData } from "../bag/BagData";
+import { BlackSmithData } from "./BlackSmithData";
 import { XilianCom } from "./XilianCom";
 
 export const XILIAN_PREFAB = "prefab/blackSmith/xilianPanel";
@@ -77,6 +78,13 @@ export class XilianPanel extends Panel {
     if (!ui) return;
     ui.setPosition(0, 0);
     this.removeBlockInputEvent();
+    const d = BlackSmithData;
+    this.listen(d.xilianQueried, (b1, b2, l1, l2, active, left) =>
+      this.com?.GC_XILIAN_QUERY(b1, b2, l1, l2, active, left),
+    );
+    this.listen(d.xilianItem, (where, index, percents) => this.com?.GC_XILIAN_ITEM_QUERY(where, index, percents));
+    this.listen(d.xilianPrice, (where, index, price) => this.com?.GC_XILIAN_BASE_PRICE_QUERY(where, index, price));
+    this.listen(d.xilianDone, (where, index) => this.com?.GC_XILIAN_DO(where, index));
     Msg.CG_XILIAN_QUERY();
     this.com?.onShow(this);
   }
@@ -84,22 +92,6 @@ export class XilianPanel extends Panel {
   /** Bag pieces that may be re-rolled: equipment above yellow, in bag order. */
   getStuffList(): ItemData[] {
     return BagData.bagData.filter((it) => it && utils.isEqup(it) && Number(it.color) > 3);
-  }
-
-  GC_XILIAN_QUERY(b1: number, b2: number, l1: number, l2: number, active: number, left: number): void {
-    this.com?.GC_XILIAN_QUERY(b1, b2, l1, l2, active, left);
-  }
-
-  GC_XILIAN_ITEM_QUERY(where: number, index: number, percents: number[]): void {
-    this.com?.GC_XILIAN_ITEM_QUERY(where, index, percents);
-  }
-
-  GC_XILIAN_BASE_PRICE_QUERY(where: number, index: number, price: number): void {
-    this.com?.GC_XILIAN_BASE_PRICE_QUERY(where, index, price);
-  }
-
-  GC_XILIAN_DO(where: number, index: number): void {
-    this.com?.GC_XILIAN_DO(where, index);
   }
 
   /** The window's back button: the model goes. */

@@ -4,6 +4,7 @@ import type { Node } from "../../engine";
 import { registerPrefab } from "../../engine/assets";
 import { Global } from "../../Global";
 import { Registry } from "../../utils/Registry";
+import { HunterData } from "../freeMX/HunterData";
 import { LobbyKit } from "../lobby/LobbyKit";
 import { CampBtnCom } from "./CampBtnCom";
 
@@ -57,7 +58,6 @@ registerPrefab(CAMP_PREFAB, buildCamp);
 
 // The city hub: the buttons over the city and their red dots.
 export class CampBtnPanel extends Panel {
-  private _bFreeMxRed = false;
   private _bGuildRed = false;
   private _bPvpRed = false;
   private _bDrawCard = false;
@@ -81,6 +81,7 @@ export class CampBtnPanel extends Panel {
     this.ui?.setPosition(0, 0);
     // The hub lies over the city map: taps between its buttons go through to the map.
     this.removeBlockInputEvent();
+    this.listen(HunterData.changed, () => this.redraw());
     this.campCom?.onShow(this);
   }
 
@@ -88,12 +89,9 @@ export class CampBtnPanel extends Panel {
     this.campCom?.updateRed();
   }
 
+  /** The idle hunt's dot is its store's. */
   get bFreeMxRed(): boolean {
-    return this._bFreeMxRed;
-  }
-  set bFreeMxRed(v: boolean) {
-    this._bFreeMxRed = !!v;
-    this.redraw();
+    return HunterData.freeRed;
   }
   get bGuildRed(): boolean {
     return this._bGuildRed;
@@ -122,14 +120,6 @@ export class CampBtnPanel extends Panel {
   set bDrawCardRed(v: boolean) {
     this._bDrawCard = !!v;
     this.redraw();
-  }
-
-  /** The idle hunt's dot: free to start with activity left, or done with rewards waiting. */
-  GC_HUNTER_QUERY(activity: number, state: number, rewards: number): void {
-    const on = (state === 0 && activity > 0) || (state === 2 && rewards >= 1);
-    this.bFreeMxRed = on;
-    const free = Registry.instance("FreeMXPanel");
-    if (free) free.bRedFree = on;
   }
 
   showBgView(): void {

@@ -1,5 +1,6 @@
 import type { DRAW_CARD_ITEM, ItemData } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
+import { Signal } from "../../utils/Signal";
 
 /** The state of one draw page, as the server last sent it. */
 export interface DrawPageState<T> {
@@ -12,6 +13,14 @@ export interface DrawPageState<T> {
   maxTimes: number;
   leftTimes: number;
 }
+
+/** What a box page's store tells: its state changed, a draw's prizes, the pool asked for. */
+export interface BoxSignals {
+  changed: Signal;
+  prizes: Signal<[items: ItemData[]]>;
+  pool: Signal<[items: ItemData[]]>;
+}
+const boxSignals = (): BoxSignals => ({ changed: new Signal(), prizes: new Signal(), pool: new Signal() });
 
 const page = <T>(): DrawPageState<T> => ({ show: [], cnt: 0, yuanbao1: 0, yuanbao10: 0, maxTimes: 0, leftTimes: 0 });
 
@@ -36,6 +45,16 @@ export class DrawCardData {
     poolData: [[], [], [], []],
   };
   static luck: DrawPageState<ItemData> = page<ItemData>();
+  /** The card page's state changed. */
+  static readonly cardChanged = new Signal();
+  /** A card draw's result, with the page's new counts. */
+  static readonly cardDrawn = new Signal<
+    [cards: DRAW_CARD_ITEM[], cnt: number, one: ItemData, ten: ItemData, left: number]
+  >();
+  /** The card pool was kept in its tabs. */
+  static readonly cardPool = new Signal();
+  static readonly luckTold: BoxSignals = boxSignals();
+  static readonly supremeTold: BoxSignals = boxSignals();
   static supreme: DrawPageState<ItemData> = page<ItemData>();
 
   static updateData(p: DrawPageState<unknown>, cnt: number, one: number, ten: number, left: number): void {

@@ -110,6 +110,10 @@ export class DrawCardPanel extends Panel {
 
   override onShow(): void {
     this.drawCardCom = this.ui?.getComponent(DrawCardCom) ?? null;
+    const d = DrawCardData;
+    this.listen(d.cardChanged, () => this.updatePanel());
+    this.listen(d.cardDrawn, (cards, cnt, one, ten, left) => this.onDrawn(cards, cnt, one, ten, left));
+    this.listen(d.cardPool, () => this.onPool());
     this.showCom(DrawCardCom);
     this.removeBlockInputEvent();
   }
@@ -123,7 +127,7 @@ export class DrawCardPanel extends Panel {
     this.com?.updatePanel();
   }
 
-  GC_DRAW_CARD_GET(cards: DRAW_CARD_ITEM[], cnt: number, one: ItemData, ten: ItemData, left: number): void {
+  private onDrawn(cards: DRAW_CARD_ITEM[], cnt: number, one: ItemData, ten: ItemData, left: number): void {
     const com = this.com;
     if (!com) return;
     com.GC_DRAW_CARD_GET(cards);
@@ -131,7 +135,7 @@ export class DrawCardPanel extends Panel {
   }
 
   /** The pool reply opens the overview on its first tab. */
-  GC_DRAW_CARD_POOL_QUERY(_pool: DRAW_CARD_ITEM[]): void {
+  private onPool(): void {
     const all = CardAllPanel.instance;
     all.dataList = DrawCardData.card.poolData;
     UIManager.openOn(all, UIManager.uiLayer);

@@ -2,6 +2,7 @@ import { BossPart } from "../../core/BossPart";
 import { Color, director, Label, Node } from "../../engine";
 import { Registry } from "../../utils/Registry";
 import { TimeFormat } from "../../utils/TimeFormat";
+import { WujinData } from "./WujinData";
 
 const STARS = 6;
 /** The two-form boss body, and the body drawn a little to the right in the button. */
@@ -47,9 +48,6 @@ export class EndlessChallengeBtn {
   }
   static set node(n: Node | null) {
     EndlessChallengeBtn.instance.node = n;
-  }
-  static GC_WUJIN_QUERY(text: string, seconds: number, stars: number, done: number, body: string): void {
-    EndlessChallengeBtn.instance.GC_WUJIN_QUERY(text, seconds, stars, done, body);
   }
 
   _node: Node | null = null;
@@ -108,7 +106,9 @@ export class EndlessChallengeBtn {
     if (UI?.isCity || normalCave) this._node.active = this.isShow;
   }
 
-  GC_WUJIN_QUERY(_text: string, seconds: number, stars: number, done: number, body: string): void {
+  /** The store's new state: visibility, boss, stars and the countdown from now. */
+  onQuery(): void {
+    const { seconds, stars, done, body } = WujinData;
     this.isShow = stars !== done;
     this.applyVisibility();
     const id = bossBodyId(body);
@@ -167,3 +167,5 @@ declare module "../../utils/Registry" {
   }
 }
 Registry.register("EndlessChallengeBtn", EndlessChallengeBtn);
+// The button lives with the main screen for the run: it follows every state the store gets.
+WujinData.queried.on(() => EndlessChallengeBtn.instance.onQuery());

@@ -9,10 +9,10 @@ import { LangBase } from "../../lang/LangBase";
 import { AudioManager } from "../../manager/AudioManager";
 import { UIManager } from "../../manager/UIManager";
 import { Msg } from "../../net/Msg";
-import type { ItemData } from "../../net/NetData";
 import { TimeFormat } from "../../utils/TimeFormat";
 import { LobbyKit } from "../lobby/LobbyKit";
 import { bossBodyId, EndlessChallengeBtn, makeBossFigure } from "./EndlessChallengeBtn";
+import type { WujinPreview } from "./WujinData";
 
 /** The help topic of the endless challenge. */
 export const HELP_WJTZ = 1;
@@ -99,7 +99,7 @@ export class EndlessChallengeCom extends Component {
     return TimeFormat.toTime(this.leftSec, false) + LangBase.clientTs(857);
   }
 
-  GC_WUJIN_PREVIEW(_text: string, stage: number, power: string, name: string, body: string, rewards: ItemData[]): void {
+  showPreview({ stage, power, name, body, rewards }: WujinPreview): void {
     if (this.txtName) this.txtName.string = String(name ?? "");
     if (this.zhandouli) this.zhandouli.string = String(power ?? "");
     if (this.txtLevel) this.txtLevel.string = `第${stage}关`;

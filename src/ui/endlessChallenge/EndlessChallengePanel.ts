@@ -4,9 +4,9 @@ import { Button, type Node } from "../../engine";
 import { registerPrefab } from "../../engine/assets";
 import { Routes } from "../../manager/Routes";
 import { UIManager } from "../../manager/UIManager";
-import type { ItemData } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
 import { EndlessChallengeCom } from "./EndlessChallengeCom";
+import { WujinData } from "./WujinData";
 
 export const ENDLESS_PREFAB = "prefab/endlessChallenge/EndlessChallangePanel";
 
@@ -50,16 +50,16 @@ export class EndlessChallengePanel extends Panel {
   }
 
   override onShow(): void {
+    this.listen(WujinData.previewed, () => {
+      const p = WujinData.preview;
+      if (p) this.com?.showPreview(p);
+    });
     this.showCom(EndlessChallengeCom);
     this.tweenShow();
   }
 
   override close(): void {
     this.tweeHide();
-  }
-
-  GC_WUJIN_PREVIEW(text: string, stage: number, power: string, name: string, body: string, rewards: ItemData[]): void {
-    this.com?.GC_WUJIN_PREVIEW(text, stage, power, name, body, rewards);
   }
 
   /** The boss figure goes before the prefab. */

@@ -18,6 +18,7 @@ import { Msg } from "../../net/Msg";
 import type { ItemData } from "../../net/NetData";
 import { TimeFormat } from "../../utils/TimeFormat";
 import { LobbyKit } from "../lobby/LobbyKit";
+import { HunterData } from "./HunterData";
 
 export const FREEMX_NPC_PREFAB = "prefab/freeMX/npc";
 /** Idle loops before the figure talks by itself. */
@@ -134,17 +135,9 @@ export class FreeMXCom extends Component {
     return this.menuRoot?.children.find((t) => t.getChildByName("select")?.active)?.name ?? "";
   }
 
-  GC_HUNTER_QUERY(
-    stage: number,
-    exp: number,
-    money: number,
-    rewards: ItemData[],
-    activity: number,
-    state: number,
-    seconds: number,
-    _p8: number,
-    hideCollect: number,
-  ): void {
+  /** The store's last hunt state. */
+  drawHunt(): void {
+    const { stage, exp, money, rewards, activity, state, seconds, hideCollect } = HunterData;
     if (this.label_GK) this.label_GK.string = LangBase.clientTs(248) + stage;
     if (this.label_maxGK) this.label_maxGK.string = String(stage);
     if (this.label_exp) this.label_exp.string = `${exp}/分`;

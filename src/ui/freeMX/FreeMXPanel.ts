@@ -4,10 +4,10 @@ import { ArmatureDisplay, type Node } from "../../engine";
 import { registerPrefab } from "../../engine/assets";
 import { Routes } from "../../manager/Routes";
 import { UIManager } from "../../manager/UIManager";
-import type { ItemData } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
 import { LobbyKit } from "../lobby/LobbyKit";
 import { FREEMX_NPC_PREFAB, FreeMXCom } from "./FreeMXCom";
+import { HunterData } from "./HunterData";
 
 export const FREEMX_PREFAB = "prefab/freeMX/freeMXPanel";
 
@@ -52,7 +52,6 @@ registerPrefab(FREEMX_NPC_PREFAB, buildNpc);
 
 // The idle hunting window.
 export class FreeMXPanel extends Panel {
-  private _bRedFree = false;
   private _bRedBlood = false;
 
   static get instance(): FreeMXPanel {
@@ -69,12 +68,9 @@ export class FreeMXPanel extends Panel {
     return this.ui?.getComponent(FreeMXCom) ?? null;
   }
 
+  /** The idle hunt's dot is the store's. */
   get bRedFree(): boolean {
-    return this._bRedFree;
-  }
-  set bRedFree(v: boolean) {
-    this._bRedFree = !!v;
-    this.com?.updateRed();
+    return HunterData.freeRed;
   }
   get bRedBlood(): boolean {
     return this._bRedBlood;
@@ -85,26 +81,16 @@ export class FreeMXPanel extends Panel {
   }
 
   override onShow(): void {
+    this.listen(HunterData.changed, () => {
+      this.com?.drawHunt();
+      this.com?.updateRed();
+    });
     this.showCom(FreeMXCom);
     this.tweenShow();
   }
 
   override close(): void {
     this.tweeHide();
-  }
-
-  GC_HUNTER_QUERY(
-    stage: number,
-    exp: number,
-    money: number,
-    rewards: ItemData[],
-    activity: number,
-    state: number,
-    seconds: number,
-    p8: number,
-    hideCollect: number,
-  ): void {
-    this.com?.GC_HUNTER_QUERY(stage, exp, money, rewards, activity, state, seconds, p8, hideCollect);
   }
 }
 

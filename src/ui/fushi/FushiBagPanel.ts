@@ -1,11 +1,11 @@
 import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
 import { Mask, type Node, registerPrefab, ScrollView, Skeleton, SkeletonData } from "../../engine";
-import { AudioManager } from "../../manager/AudioManager";
 import type { ItemData } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
 import { FushiBagCom, ROW_H, ROW_W } from "./FushiBagCom";
 import { FushiBagItemCom } from "./FushiBagItemCom";
+import { FushiData } from "./FushiData";
 
 export const FUSHI_BAG_PREFAB = "prefab/fushi/fushiBagPanel";
 
@@ -71,7 +71,9 @@ export class FushiBagPanel extends Panel {
   }
 
   /** Its own list over the rune tab's stone records. */
-  gemList: ItemData[] = [];
+  get gemList(): ItemData[] {
+    return FushiData.gemList;
+  }
   /** The slot (0 to 7) and socket (0 to 2) the bag was opened for. */
   fuWenIndex = 0;
   fuShiIndex = 0;
@@ -89,17 +91,13 @@ export class FushiBagPanel extends Panel {
   }
 
   override onShow(): void {
+    this.listen(FushiData.stonesChanged, () => this.fushiBagCom?.drawList());
+    this.listen(FushiData.mixed, () => this.onMixed());
     this.fushiBagCom = this.showCom(FushiBagCom);
     this.tweenShow();
   }
 
-  GC_GEM_BG_CHANGE(stones: ItemData[]): void {
-    this.gemList = Array.isArray(stones) ? [...stones] : [];
-    this.fushiBagCom?.drawList();
-  }
-
-  onMixSuccess(): void {
-    AudioManager.playSoundByConfigName("hecheng");
+  private onMixed(): void {
     this.fushiBagCom?.playMix();
   }
 

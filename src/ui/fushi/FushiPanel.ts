@@ -3,9 +3,10 @@ import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
 import { type Node, PageView, ProgressBar, registerPrefab, Toggle, ToggleContainer } from "../../engine";
 import { Msg } from "../../net/Msg";
-import type { ATTR, EquipGemPart, GemOpen, GemPageNet, ItemData } from "../../net/NetData";
+import type { EquipGemPart, GemOpen, GemPageNet, ItemData } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
 import { FushiCom } from "./FushiCom";
+import { FushiData } from "./FushiData";
 import { FushiItemCom } from "./FushiItemCom";
 import { FuWenItemCom } from "./FuWenItemCom";
 
@@ -108,25 +109,37 @@ function buildFushi(): Node {
 }
 registerPrefab(FUSHI_PREFAB, buildFushi);
 
-// The rune tab of the role window, and the client's copy of the rune state: the server sends the
-// pages, the slots and the stones on its own, so the singleton keeps them from the first message,
-// shown or not, and the tab draws from them when it opens.
+// The rune tab of the role window: it draws the store's rune state when it opens and follows it.
 export class FushiPanel extends Panel {
   static get instance(): FushiPanel {
     return Panel.single(FushiPanel);
   }
 
-  /** The three pages, in page order. */
-  openList: GemPageNet[] = [];
-  /** The active page, 1 to 3. */
-  chooseIndex = 1;
-  /** The eight slots of the page the server last sent. */
-  parts: EquipGemPart[] = [];
-  opens: GemOpen[] = [];
-  gemList: ItemData[] = [];
-  hasPages = false;
-  hasSlots = false;
-  hasStones = false;
+  // The rune state is the store's; these read it for the tab's drawing.
+  get openList(): GemPageNet[] {
+    return FushiData.openList;
+  }
+  get chooseIndex(): number {
+    return FushiData.chooseIndex;
+  }
+  get parts(): EquipGemPart[] {
+    return FushiData.parts;
+  }
+  get opens(): GemOpen[] {
+    return FushiData.opens;
+  }
+  get gemList(): ItemData[] {
+    return FushiData.gemList;
+  }
+  get hasPages(): boolean {
+    return FushiData.hasPages;
+  }
+  get hasSlots(): boolean {
+    return FushiData.hasSlots;
+  }
+  get hasStones(): boolean {
+    return FushiData.hasStones;
+  }
   fushiCom: FushiCom | null = null;
 
   constructor() {
@@ -145,6 +158,18 @@ export class FushiPanel extends Panel {
     ui.setPosition(0, 0);
     this.removeBlockInputEvent();
     this.fushiCom = ui.getComponent(FushiCom);
+    const d = FushiData;
+    this.listen(d.pagesChanged, () => this.fushiCom?.drawPageState());
+    this.listen(d.slotsChanged, () => this.fushiCom?.drawPage());
+    this.listen(d.socketChanged, () => {
+      const com = this.fushiCom;
+      if (!com) return;
+      com.drawSelected();
+      Msg.CG_GEM_LIANHUA_QUERY(com.fuWenIndex + 1);
+    });
+    this.listen(d.refined, (lv, exp, expMax, now, percents, cost) =>
+      this.fushiCom?.drawRefine(lv, exp, expMax, now, percents, cost),
+    );
     this.fushiCom?.onShow(this);
   }
 
@@ -159,79 +184,6 @@ export class FushiPanel extends Panel {
 
   getGemList(): ItemData[] {
     return this.gemList;
-  }
-
-  GC_GEM_PAGE_QUERY(choose: number, pages: GemPageNet[]): void {
-    this.chooseIndex = Number(choose) || 1;
-    this.openList = Array.isArray(pages) ? pages : [];
-    this.hasPages = true;
-    this.fushiCom?.drawPageState();
-  }
-
-  GC_GEM_LIST(parts: EquipGemPart[], opens: GemOpen[]): void {
-    this.parts = Array.isArray(parts) ? parts : [];
-    this.opens = Array.isArray(opens) ? opens : [];
-    this.hasSlots = true;
-    this.fushiCom?.drawPage();
-  }
-
-  /** One socket of one slot changed, with the set its three stones now form. */
-  GC_GEM_CHANGE(
-    slot: number,
-    socket: number,
-    stone: ItemData,
-    groupLv: number,
-    groupDesc: string,
-    isActive: number,
-    groupName: string,
-    mainkind: number,
-    kind: number,
-  ): void {
-    if (!this.hasSlots) return;
-    const part = this.parts[Number(slot) - 1];
-    const s = Number(socket);
-    if (!part || s < 1 || s > 3) return;
-    if (!Array.isArray(part.gems)) part.gems = [];
-    part.gems[s - 1] = stone;
-    part.groupLv = groupLv;
-    part.groupDesc = groupDesc;
-    part.isActive = isActive;
-    part.groupName = groupName;
-    part.mainkind = mainkind;
-    part.kind = kind;
-    this.GC_GEM_LIST(this.parts, this.opens);
-    const com = this.fushiCom;
-    if (!com) return;
-    com.drawSelected();
-    Msg.CG_GEM_LIANHUA_QUERY(com.fuWenIndex + 1);
-  }
-
-  GC_GEM_BAG_LIST(stones: ItemData[]): void {
-    this.gemList = Array.isArray(stones) ? stones : [];
-    this.hasStones = true;
-    Registry.callInstance("FushiBagPanel", "GC_GEM_BG_CHANGE", this.gemList);
-  }
-
-  /** Changes the held records in place, so an open bag shows the same records with the new count. */
-  GC_GEM_BAG_CHANGE(id: number, cnt: number): void {
-    if (!this.hasStones) return;
-    for (const g of this.gemList) if (Number(g.id) === Number(id)) g.cnt = Number(cnt) || 0;
-    this.GC_GEM_BAG_LIST(this.gemList);
-  }
-
-  GC_GEM_LIANHUA_QUERY(
-    lv: number,
-    exp: number,
-    expMax: number,
-    attrs: ATTR[],
-    next: ATTR[],
-    percents: number[],
-    cost: ItemData,
-  ): void {
-    const byKey = (a: ATTR, b: ATTR) => Number(b.key) - Number(a.key);
-    const now = Array.isArray(attrs) ? [...attrs].sort(byKey) : [];
-    if (Array.isArray(next)) next.sort(byKey);
-    this.fushiCom?.drawRefine(lv, exp, expMax, now, Array.isArray(percents) ? percents : [], cost ?? null);
   }
 }
 

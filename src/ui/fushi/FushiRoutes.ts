@@ -2,7 +2,6 @@
 import { Routes } from "../../manager/Routes";
 import { UIManager } from "../../manager/UIManager";
 import { FushiBagPanel } from "./FushiBagPanel";
-import { FushiPanel } from "./FushiPanel";
 import { GemGroupPanel } from "./GemGroupPanel";
 
 declare module "../../manager/Routes" {
@@ -16,7 +15,6 @@ declare module "../../manager/Routes" {
 
 Routes.add("showFushiBagPanel", (slot, socket) => {
   const bag = FushiBagPanel.instance;
-  bag.GC_GEM_BG_CHANGE(FushiPanel.instance.getGemList());
   bag.setGemList(slot, socket);
   UIManager.openOn(bag, UIManager.uiLayer);
 });

@@ -4,6 +4,7 @@ import { type Node, registerPrefab } from "../../engine";
 import { Msg } from "../../net/Msg";
 import type { GemCatalogNet } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
+import { FushiData } from "./FushiData";
 import { GemGroupCom } from "./GemGroupCom";
 
 export const GEM_GROUP_PREFAB = "prefab/fushi/gemGroup";
@@ -60,7 +61,9 @@ export class GemGroupPanel extends Panel {
     return Panel.single(GemGroupPanel);
   }
 
-  datas: GemCatalogNet[] = [];
+  get datas(): GemCatalogNet[] {
+    return FushiData.catalog;
+  }
   gemGroupCom: GemGroupCom | null = null;
 
   constructor() {
@@ -70,14 +73,10 @@ export class GemGroupPanel extends Panel {
   }
 
   override onShow(): void {
+    this.listen(FushiData.catalogChanged, () => this.gemGroupCom?.draw());
     this.gemGroupCom = this.showCom(GemGroupCom);
     Msg.CG_GEM_GROUP_QUERY();
     this.tweenShow();
-  }
-
-  GC_GEM_GROUP_QUERY(list: GemCatalogNet[]): void {
-    this.datas = Array.isArray(list) ? list : [];
-    this.gemGroupCom?.draw();
   }
 
   override close(): void {

@@ -2,7 +2,7 @@ import type { WidgetDecl } from "../../CompentPreload";
 import { Color, Component, Label, Node } from "../../engine";
 import { Msg } from "../../net/Msg";
 import type { LongxueHoldNet } from "../../net/NetData";
-import { PvpSelectPanel } from "../pvp2/PvpSelectPanel";
+import { PvpData } from "../pvp2/PvpData";
 import { DragonHomeData, OTHER_COLOR_DETAIL, OWN_COLOR, ownGuild, staminaFill } from "./DragonHomeData";
 import { GuildKit } from "./GuildKit";
 
@@ -57,7 +57,7 @@ export class DragonHomeAskCom extends Component {
 
   onShow(panel: DragonHomeAskOwner): void {
     this.panel = panel;
-    GuildKit.show(this.imgGou, PvpSelectPanel.skipBattleArr[SKIP_DRAGON] === 1);
+    GuildKit.show(this.imgGou, PvpData.skipBattleArr[SKIP_DRAGON] === 1);
     if (this.txtCaveName) this.txtCaveName.string = panel.title;
     const elite = Number(panel.type) >= 4;
     GuildKit.show(this.longxue_jingying, elite);
@@ -92,8 +92,8 @@ export class DragonHomeAskCom extends Component {
   onBtnSkip(): void {
     const on = !this.imgGou?.active;
     GuildKit.show(this.imgGou, on);
-    PvpSelectPanel.skipBattleArr[SKIP_DRAGON] = on ? 1 : 0;
-    Msg.CG_AUTOFIGHT_FLAG(PvpSelectPanel.needByteValue());
+    PvpData.skipBattleArr[SKIP_DRAGON] = on ? 1 : 0;
+    Msg.CG_AUTOFIGHT_FLAG(PvpData.needByteValue());
   }
 
   onBtnFight(): void {

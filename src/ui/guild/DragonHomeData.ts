@@ -15,6 +15,7 @@ import {
   type LongxueOutNet,
   type LongxueRewardNet,
 } from "../../net/NetData";
+import { Signal } from "../../utils/Signal";
 
 /** Holder slots on one page of the cave detail. */
 export const SLOTS_PER_PAGE = 9;
@@ -197,6 +198,21 @@ export function rewardIconScale(type: number): number {
 }
 
 export class DragonHomeData {
+  /** The hero's lair state (cave, stores, counters) changed. */
+  static readonly infoChanged = new Signal();
+  static readonly eventsChanged = new Signal();
+  /** One cave's record changed: the record the store holds. */
+  static readonly cityChanged = new Signal<[cave: LongxueCityNet]>();
+  /** The hero walks to a cave. */
+  static readonly moved = new Signal<[caveId: number]>();
+  /** The server took the hero out of the lair. */
+  static readonly left = new Signal();
+  /** A cave's detail was kept: its holders. */
+  static readonly cityInfoChanged = new Signal<[holders: LongxueHoldNet[]]>();
+  /** The fight log, told only: the record window asks for it whenever it shows. */
+  static readonly logged = new Signal<[rows: LongxueLogNet[]]>();
+  static readonly rewardChanged = new Signal();
+
   // ---- the map ----
   static list: LongxueCityNet[] = [];
   static link: LongxueLinkNet[] = [];

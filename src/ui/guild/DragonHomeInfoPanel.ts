@@ -110,6 +110,7 @@ export class DragonHomeInfoPanel extends Panel {
   }
 
   override onShow(): void {
+    this.listen(DragonHomeData.cityInfoChanged, (holders) => this.onCityInfo(holders));
     this.showCom(DragonHomeInfoCom);
   }
 
@@ -117,19 +118,12 @@ export class DragonHomeInfoPanel extends Panel {
     this.directClose();
   }
 
-  GC_LONGXUE_CITY_INFO(
-    _caveId: number,
-    holders: LongxueHoldNet[],
-    _cnt: number,
-    _maxCnt: number,
-    _outs: LongxueOutNet[],
-    _path: number[],
-    _cost: number,
-  ): void {
+  /** A cave's detail came: the tab redraws, and an open fight dialog follows its slot's holder. */
+  private onCityInfo(holders: LongxueHoldNet[]): void {
     this.infoCom?.redraw();
     const ask = DragonHomeAskPanel.instance;
     if (!ask.inStage || !ask.data) return;
-    const same = (holders ?? []).find((h) => Number(h.ind) === Number(ask.data!.ind));
+    const same = holders.find((h) => Number(h.ind) === Number(ask.data!.ind));
     if (same) ask.updateTarget(same);
     else ask.close();
   }

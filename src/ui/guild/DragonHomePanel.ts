@@ -116,6 +116,11 @@ export class DragonHomePanel extends Panel {
   override onShow(): void {
     this.ui?.setPosition(0, 0);
     this.dragonHomeCom = this.ui?.getComponent(DragonHomeCom) ?? null;
+    const d = DragonHomeData;
+    this.listen(d.infoChanged, () => this.onInfo());
+    this.listen(d.eventsChanged, () => this.dragonHomeCom?.updateEvent());
+    this.listen(d.moved, (caveId) => this.dragonHomeCom?.heroMove(caveId));
+    this.listen(d.left, () => this.GC_LONGXUE_LEAVE());
     this.dragonHomeCom?.onShow({
       openCave: (c) => {
         const p = DragonHomeInfoPanel.instance;
@@ -132,24 +137,11 @@ export class DragonHomePanel extends Panel {
     super.releaseRes();
   }
 
-  GC_LONGXUE_INFO(): void {
+  private onInfo(): void {
     const com = this.dragonHomeCom;
     if (!com) return;
     com.updateInfo();
     com.updateHeroPos();
-  }
-
-  GC_LONGXUE_EVENT(): void {
-    this.dragonHomeCom?.updateEvent();
-  }
-
-  updateCity(c: LongxueCityNet): void {
-    const held = DragonHomeData.cave(c?.id);
-    this.dragonHomeCom?.updateCity(held ?? c);
-  }
-
-  GC_LONGXUE_MOVE(caveId: number): void {
-    this.dragonHomeCom?.heroMove(caveId);
   }
 
   /** The server's leave, and the local close of scene changes: harmless when not shown. */
@@ -165,3 +157,5 @@ declare module "../../utils/Registry" {
   }
 }
 Registry.register("DragonHomePanel", DragonHomePanel);
+// A cave's change reaches the map also after it closed: a cave no longer on it is toasted.
+DragonHomeData.cityChanged.on((cave) => DragonHomePanel.instance.dragonHomeCom?.updateCity(cave));

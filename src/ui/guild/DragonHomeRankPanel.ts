@@ -117,17 +117,13 @@ export class DragonHomeRankPanel extends Panel {
   }
 
   override onShow(): void {
+    this.listen(DragonHomeData.rewardChanged, () => this.rankCom?.drawReward());
     this.showCom(DragonHomeRankCom);
     this.tweenShow();
   }
 
   override close(): void {
     this.tweeHide();
-  }
-
-  /** Redraws the reward tab whichever tab is chosen. */
-  GC_LONGXUE_REWARD(): void {
-    this.rankCom?.drawReward();
   }
 }
 

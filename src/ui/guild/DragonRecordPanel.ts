@@ -2,8 +2,8 @@ import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
 import type { Node } from "../../engine";
 import { registerPrefab } from "../../engine/assets";
-import type { LongxueLogNet } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
+import { DragonHomeData } from "./DragonHomeData";
 import { DragonRecordCom } from "./DragonRecordCom";
 import { GuildKit } from "./GuildKit";
 
@@ -48,16 +48,13 @@ export class DragonRecordPanel extends Panel {
   }
 
   override onShow(): void {
+    // Rows that come before the log shows are dropped: it asks for them when it opens.
+    this.listen(DragonHomeData.logged, (rows) => this.recordCom?.setLogs(rows));
     this.showCom(DragonRecordCom);
   }
 
   override close(): void {
     this.directClose();
-  }
-
-  /** Rows that come before the log was ever loaded are dropped. */
-  GC_LONGXUE_LOG(rows: LongxueLogNet[]): void {
-    this.recordCom?.setLogs(rows ?? []);
   }
 }
 

@@ -193,6 +193,7 @@ export class GuildAreaPanel extends Panel {
   override onShow(): void {
     this.ui?.setPosition(0, 0);
     this.removeBlockInputEvent();
+    this.listen(GuildData.longXueOpenChanged, () => this.updateLongXue());
     this.areaCom?.onShow(this);
   }
 

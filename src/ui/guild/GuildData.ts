@@ -12,6 +12,7 @@ import type {
   UnionTaskNet,
 } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
+import { Signal } from "../../utils/Signal";
 
 /** Guild roles (`job`): 0 until the first guild detail arrives. */
 export const JOB_LEADER = 1;
@@ -185,6 +186,8 @@ export class GuildData {
   static redList: UnionJianzhuNet[] = [];
   /** The lair open flag. */
   static longXueOpen = 0;
+  /** The lair's open flag changed. */
+  static readonly longXueOpenChanged = new Signal();
 
   static setOpenLevels(list: LingdiJianzhuNet[], lv: number): void {
     GuildData.openLvDict = [];

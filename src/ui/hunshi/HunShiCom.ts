@@ -27,7 +27,8 @@ import type { ATTR, ItemData } from "../../net/NetData";
 import { FunOpen } from "../../utils/FunOpen";
 import { utils } from "../../utils/utils";
 import { BagData } from "../bag/BagData";
-import { HUNSHI_PREFAB, HunShiPanel, TAB_FEATURE } from "./HunShiPanel";
+import { HunShiData, TAB_FEATURE } from "./HunShiData";
+import { HUNSHI_PREFAB, HunShiPanel } from "./HunShiPanel";
 
 /** One statue tab: captions, model, animations and its messages. */
 export interface StatueTab {
@@ -389,6 +390,11 @@ export class HunShiCom extends Component {
   onShow(panel: HunShiPanel): void {
     this.panel = panel;
     if (!this.wired) this.wire();
+    panel.listen(HunShiData.lifeChanged, () => this.onLife());
+    panel.listen(HunShiData.stoneChanged, (tab) => this.onStone(tab));
+    panel.listen(HunShiData.flagChanged, (tab, on) => this.UpdateRed(tab - 1, on));
+    panel.listen(HunShiData.levelled, () => this.onLevelled());
+    panel.listen(HunShiData.refused, () => this.stopAuto());
     this.btnRecord = null;
     this.modelType = -1;
     this.animation_name = null;
@@ -419,7 +425,7 @@ export class HunShiCom extends Component {
 
   /** The server's red flags on the tabs, and the visibility of the locked tabs. */
   onInIt(): void {
-    const list = this.panel?.redList ?? [];
+    const list = HunShiData.redList;
     const tabs = this.tabNodeList();
     const reds = this.redNodeList();
     list.forEach((flag, k) => {
@@ -490,9 +496,37 @@ export class HunShiCom extends Component {
 
   // ---- drawing ----
 
+  /** The life statue's reply: drawn while its tab shows, the dots follow it either way. */
+  private onLife(): void {
+    if (this.btnRecord === "1") this.onStatue1();
+    else this.showRed();
+  }
+
+  /** A stone statue's reply: drawn only while its own tab shows; its dot follows it either way. */
+  private onStone(tab: number): void {
+    const st = HunShiData.stones.get(tab);
+    if (!st) return;
+    if (this.btnRecord === String(tab)) {
+      this.onStatueData(
+        st.lv,
+        st.progress,
+        st.needProgress,
+        st.upUseCnt,
+        st.now,
+        st.next,
+        st.special,
+        st.zdlFeng,
+        st.upItemId,
+        st.step,
+        st.itemGrid,
+        tab,
+      );
+    }
+    this.UpdateRed(tab - 1, HunShiData.stoneReady(tab));
+  }
+
   onStatue1(): void {
-    const p = this.panel;
-    if (!p) return;
+    const p = HunShiData;
     if (this.statueInfo_1) this.statueInfo_1.active = true;
     if (this.statueInfo_2) this.statueInfo_2.active = false;
     this.onModelVis(1);
@@ -532,7 +566,7 @@ export class HunShiCom extends Component {
   }
 
   onItemGoods1(): void {
-    const cost = this.panel?.needTeJi;
+    const cost = HunShiData.needTeJi;
     if (!cost) return;
     AudioManager.playSoundByConfigName("djdj");
     const g = new Grid();
@@ -643,8 +677,7 @@ export class HunShiCom extends Component {
 
   /** The window's own dots: the life statue by its costs, each stone statue by its own reply. */
   showRed(): void {
-    const p = this.panel;
-    if (!p) return;
+    const p = HunShiData;
     this.UpdateRed(0, p.lifeReady());
     for (const tab of p.stones.keys()) this.UpdateRed(tab - 1, p.stoneReady(tab));
   }
@@ -699,25 +732,25 @@ export class HunShiCom extends Component {
   // ---- level-up ----
 
   private silverEnough(): boolean {
-    return Number(Global.hero?.yinliang ?? 0) >= (this.panel?.needYinliang ?? 0);
+    return Number(Global.hero?.yinliang ?? 0) >= HunShiData.needYinliang;
   }
   private itemEnough(): boolean {
-    const c = this.panel?.needTeJi;
+    const c = HunShiData.needTeJi;
     return !!c && BagData.getCntByID(Number(c.id)) >= (Number(c.cnt) || 0);
   }
   private short(it: ItemData): boolean {
     return BagData.getCntByID(Number(it.id)) < (Number(it.cnt) || 0);
   }
   private stoneFull(): boolean {
-    return !!this.panel?.stones.get(this.tab())?.isWindFullLv;
+    return !!HunShiData.stones.get(this.tab())?.isWindFullLv;
   }
 
   onUpgrade(count: number): void {
-    const p = this.panel;
+    const p = HunShiData;
     const tab = this.tab();
     const def = STATUE_TABS[tab - 1];
     // The first touch sends even before any reply: the server answers the refusal.
-    if (!p || !def) return;
+    if (!def) return;
     if (tab === 1) {
       const silver = this.silverEnough();
       const item = this.itemEnough();
@@ -746,10 +779,10 @@ export class HunShiCom extends Component {
 
   /** One auto step: it sends without looking at the level or the materials. */
   strength(): void {
-    const p = this.panel;
+    const p = HunShiData;
     const tab = this.tab();
     const def = STATUE_TABS[tab - 1];
-    if (!p || !def) return;
+    if (!def) return;
     def.up();
     if (tab === 1) {
       if (this.silverEnough() && p.needYinliang > 0 && this.itemEnough()) {
@@ -806,14 +839,8 @@ export class HunShiCom extends Component {
     this.onAnimationPlay(tab === 1 ? 1 : 3);
   }
 
-  GC_LIFESTONE_UP(): void {
+  onLevelled(): void {
     AudioManager.playSoundByConfigName("sdsj");
-  }
-  GC_LIFESTONE_UP_ERR(): void {
-    this.stopAuto();
-  }
-  GC_WINDSTONE_UP_ERR(): void {
-    this.stopAuto();
   }
 
   onBtnBack(): void {

@@ -3,10 +3,11 @@ import { HeroPart } from "../../core/HeroPart";
 import { ArmatureDisplay, director, type Node, type Tween, tween } from "../../engine";
 import { Global } from "../../Global";
 import { MapManager } from "../../manager/MapManager";
-import { UIManager } from "../../manager/UIManager";
+import { Routes } from "../../manager/Routes";
 import type { UnionWarFrame, UnionWarPlayer } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
 import { PVPResultPanel } from "../PVPpad/PVPResultPanel";
+import { PvpData } from "../pvp2/PvpData";
 
 const GRID = 80;
 const HITS = 5;
@@ -141,9 +142,15 @@ export class MineFightPlayer {
     const duel = ++this.duel;
     if (!f) {
       this.ended = true;
-      const r = PVPResultPanel.instance;
-      UIManager.openOn(r, UIManager.uiLayer, undefined, true);
-      r.GC_PVP_FIGHT_END([], this.result1, PVPResultPanel.MINE_QIANG_DUO, 1, [], this.score1);
+      PvpData.setResult({
+        list: [],
+        ret: this.result1,
+        type: PVPResultPanel.MINE_QIANG_DUO,
+        cnt: 1,
+        items: [],
+        jifen: this.score1,
+      });
+      Routes.open("showPVPResultPanel");
       return;
     }
     const a = this.pList.get(f.player1.index) ?? null;

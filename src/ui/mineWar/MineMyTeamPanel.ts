@@ -7,10 +7,10 @@ import { registerPrefab } from "../../engine/assets";
 import { LangBase } from "../../lang/LangBase";
 import { UIManager } from "../../manager/UIManager";
 import { Msg } from "../../net/Msg";
-import type { MINEWAR_TEAM_INFO, MineWarOwnerInfo, MineWarPlayerNet } from "../../net/NetData";
-import { Registry } from "../../utils/Registry";
+import type { MINEWAR_TEAM_INFO, MineWarPlayerNet } from "../../net/NetData";
 import { GuildKit } from "../guild/GuildKit";
 import { MineHero } from "./MineHero";
+import { MineWarData } from "./MineWarData";
 import { MineWarPanel } from "./MineWarPanel";
 
 export const MINE_TEAM_PREFAB = "prefab/mineWar/mineMyTeamPanel";
@@ -152,9 +152,9 @@ export class MineMyTeamCom extends Component {
   }
 
   private nearby(): void {
-    const st = MineWarPanel.instance;
+    const st = MineWarData;
     const v = this.view();
-    const camp = Number(MineWarPanel.instance.data?.camp);
+    const camp = Number(MineWarData.data?.camp);
     const teams = [...st.teamDict.values()].filter((t) => !t.memberObjID3).sort((a, b) => a.teamID - b.teamID);
     this.datas = [];
     for (const t of teams) {
@@ -175,7 +175,7 @@ export class MineMyTeamCom extends Component {
       const start = (this.curPage - 1) * this.pageCnt;
       for (let i = start; i < start + this.pageCnt && i < this.datas.length; i++) {
         const rec = this.datas[i]!;
-        const team = [...MineWarPanel.instance.teamDict.values()].find((t) => t.memberObjID1 === rec.obj_id);
+        const team = [...MineWarData.teamDict.values()].find((t) => t.memberObjID1 === rec.obj_id);
         const taken = team ? [team.memberObjID1, team.memberObjID2, team.memberObjID3].filter((m) => m).length : 1;
         const row = rows[i % this.pageCnt];
         this.fillRow(row, rec, `人数:${taken}/3`, null, false);
@@ -198,14 +198,13 @@ export class MineMyTeamCom extends Component {
   }
 
   private myTeam(): void {
-    const st = MineWarPanel.instance;
+    const st = MineWarData;
     const v = this.view();
     const own = v?.hero?.getComponent(MineHero);
     const team = own ? st.teamDict.get(own.teamID) : undefined;
     this.teamInfo = team ?? null;
     const ids = team ? [team.memberObjID1, team.memberObjID2, team.memberObjID3] : [0, 0, 0];
-    const p = this.panel!;
-    const hp = [p.hpPercent1, p.hpPercent2, p.hpPercent3];
+    const hp = MineWarData.teamHp;
     this.datas = ids.map((id) => v?.onQuery(id)?.getData() ?? null);
     this.rows().forEach((row, k) => {
       this.fillRow(row, this.datas[k], "", hp[k] / 100, k === 0);
@@ -222,7 +221,7 @@ export class MineMyTeamCom extends Component {
   }
 
   private guards(): void {
-    const list = this.panel?.qd_data ?? [];
+    const list = MineWarData.guards;
     const b = this.btns();
     GuildKit.show(b[1], true);
     GuildKit.show(b[2], true);
@@ -234,9 +233,7 @@ export class MineMyTeamCom extends Component {
   }
 
   drawHp(): void {
-    const p = this.panel;
-    if (!p) return;
-    const hp = [p.hpPercent1, p.hpPercent2, p.hpPercent3];
+    const hp = MineWarData.teamHp;
     this.rows().forEach((row, k) => {
       const pb = row.getChildByName("info")?.getChildByName("progressBar")?.getComponent(ProgressBar);
       if (pb) pb.progress = hp[k] / 100;
@@ -268,7 +265,7 @@ export class MineMyTeamCom extends Component {
   }
 
   onToRob(): void {
-    Msg.CG_MINEWAR_OWNER_QIANG(Number(this.panel?.id) || 0);
+    Msg.CG_MINEWAR_OWNER_QIANG(MineWarData.guardMine);
     this.onBtnBack();
   }
 
@@ -288,12 +285,8 @@ export class MineMyTeamPanel extends Panel {
     return Panel.single(MineMyTeamPanel);
   }
 
+  /** 1 the nearby teams, 2 the hero's team, 3 a mine's guards. */
   type = 1;
-  hpPercent1 = 0;
-  hpPercent2 = 0;
-  hpPercent3 = 0;
-  id = 0;
-  qd_data: MineWarOwnerInfo[] = [];
 
   constructor() {
     super("MineMyTeamPanel");
@@ -306,6 +299,23 @@ export class MineMyTeamPanel extends Panel {
   }
 
   override onShow(): void {
+    const d = MineWarData;
+    const has = (t: MINEWAR_TEAM_INFO | undefined) => {
+      const me = d.data?.obj_id;
+      return !!t && !!me && [t.memberObjID1, t.memberObjID2, t.memberObjID3].includes(me);
+    };
+    // A team message that concerns the hero turns the screen to the hero's team, or closes it.
+    this.listen(d.teamCreated, (team, _old) => {
+      if (team.memberObjID1 === d.data?.obj_id) this.refill(2);
+    });
+    this.listen(d.teamChanged, (team, old) => {
+      if (has(team)) this.refill(2);
+      else if (has(old)) this.closeShown();
+    });
+    this.listen(d.teamDestroyed, (_id, old) => {
+      if (has(old)) this.closeShown();
+    });
+    this.listen(d.teamHpChanged, () => this.teamCom?.drawHp());
     this.showCom(MineMyTeamCom);
     this.tweenShow();
   }
@@ -318,22 +328,13 @@ export class MineMyTeamPanel extends Panel {
     this.teamCom?.onInIt();
   }
 
-  /** The map's team button: opens on a view unless already on screen. */
+  /** Opens on a view unless already on screen. */
   openType(type: number): void {
     if (this.parent) return;
     this.type = type;
     UIManager.openOn(this, UIManager.uiLayer);
   }
 
-  showGuards(id: number, guards: MineWarOwnerInfo[]): void {
-    if (this.parent) return;
-    this.type = 3;
-    this.id = Number(id) || 0;
-    this.qd_data = [...(guards ?? [])];
-    UIManager.openOn(this, UIManager.uiLayer);
-  }
-
-  /** A team message that concerns the hero: an open screen turns to that view. */
   refill(type: number): void {
     if (!this.parent) return;
     this.type = type;
@@ -343,18 +344,4 @@ export class MineMyTeamPanel extends Panel {
   closeShown(): void {
     if (this.parent) this.close();
   }
-
-  setTeamHp(a: number, b: number, c: number): void {
-    this.hpPercent1 = Number(a) || 0;
-    this.hpPercent2 = Number(b) || 0;
-    this.hpPercent3 = Number(c) || 0;
-    this.teamCom?.drawHp();
-  }
 }
-
-declare module "../../utils/Registry" {
-  interface LateModules {
-    MineMyTeamPanel: typeof MineMyTeamPanel;
-  }
-}
-Registry.register("MineMyTeamPanel", MineMyTeamPanel);

@@ -1,22 +1,17 @@
 import type { WidgetDecl } from "../../CompentPreload";
 import { Component, instantiate, Label, Node, ProgressBar, RichText, type Tween, tween } from "../../engine";
 import { LangBase } from "../../lang/LangBase";
+import { Routes } from "../../manager/Routes";
 import { UIManager } from "../../manager/UIManager";
 import { Msg } from "../../net/Msg";
 import type { MINEWAR_TEAM_INFO, MineWarBaseNet, MineWarNet, MineWarPlayerNet } from "../../net/NetData";
 import { utils } from "../../utils/utils";
 import { GuildKit } from "../guild/GuildKit";
 import { MineHero } from "./MineHero";
-import type { MineWarPanel as MineWarState } from "./MineWarPanel";
-
-/** Server to map-view coordinates. */
-export const posX = (x: number): number => Number(x) - 785;
-export const posY = (y: number): number => 890 - Number(y);
+import { MAX_TIPS, MineWarData, posX, posY } from "./MineWarData";
 
 /** The camera's content position for each camp. */
 export const CAMP_POS: Record<number, [number, number]> = { 1: [0, -280], 2: [-425, 288], 3: [425, -288] };
-/** The message list keeps this many lines. */
-export const MAX_TIPS = 11;
 const HERO_Z = 100;
 
 /** Where a team's second and third members stand around the leader (view pixels). */
@@ -56,7 +51,6 @@ export class MineWarCom extends Component {
   container: Node | null = null;
   content: Node | null = null;
 
-  panel: MineWarState | null = null;
   leftTime = 0;
   readonly playerDict = new Map<number, Node>();
   hero: Node | null = null;
@@ -71,14 +65,13 @@ export class MineWarCom extends Component {
   private ticking = false;
   private readonly tick = () => this.onSecond();
 
-  onShow(panel: MineWarState): void {
-    this.panel = panel;
+  onShow(): void {
     this.onInIt();
   }
 
+  /** Draws the whole entry from the store: crystals, figures, menu and lines, then teams and walks. */
   onInIt(): void {
-    const p = this.panel;
-    if (!p) return;
+    const p = MineWarData;
     this.stopCountdown();
     const crystals = this.crystals();
     crystals.forEach((c, i) => {
@@ -97,13 +90,12 @@ export class MineWarCom extends Component {
     this.scheduleOnce(() => this.toCamp(), 0.01);
     this.leftTime = p.leftTime - (p.actTime - p.readyTime);
     this.onMenu(this.leftTime, p.data?.camp, p.score, p.scores);
-    for (const o of p.otherList) if (!this.playerDict.has(o.obj_id)) this.onAddOther(o);
-    this.scheduleOnce(() => {
-      for (let i = p.infos.length - 1; i >= 0; i--) p.setTeam(p.infos[i]);
-    }, 0.03);
+    for (const o of p.others.values()) if (!this.playerDict.has(o.obj_id)) this.onAddOther(o);
+    for (const line of p.lines) this.onMineMsg(line);
+    this.scheduleOnce(() => this.onTeamsReset(), 0.03);
     this.scheduleOnce(() => {
       if (p.mines.length) this.onShuiJing(p.mines);
-      for (const m of p.move_obj_id_list) this.onPlayerMove(m.id, m.x, m.y, m.tx, m.ty);
+      for (const m of p.moves.values()) this.onPlayerMove(m.id, m.x, m.y, m.tx, m.ty);
     }, 0.06);
   }
 
@@ -128,7 +120,7 @@ export class MineWarCom extends Component {
   }
 
   private toCamp(): void {
-    const camp = Number(this.panel?.data?.camp) || 0;
+    const camp = MineWarData.data?.camp ?? 0;
     const pos = CAMP_POS[camp];
     if (pos && this.content) this.content.setPosition(pos[0], pos[1]);
   }
@@ -156,20 +148,20 @@ export class MineWarCom extends Component {
   /** The hero's own figure when it is in no team, else its team leader's figure. */
   getLeader(): MineHero | null {
     const own = this.hero?.getComponent(MineHero) ?? null;
-    const team = own ? this.panel?.teamDict.get(own.teamID) : undefined;
+    const team = own ? MineWarData.teamDict.get(own.teamID) : undefined;
     if (!own || !team) return own;
     return this.onQuery(team.memberObjID1);
   }
 
   private teamOf(h: MineHero | null): MINEWAR_TEAM_INFO | undefined {
-    return h && h.teamID >= 0 ? this.panel?.teamDict.get(h.teamID) : undefined;
+    return h && h.teamID >= 0 ? MineWarData.teamDict.get(h.teamID) : undefined;
   }
 
   onAddOther(rec: MineWarPlayerNet): void {
     const old = this.playerDict.get(Number(rec.obj_id));
     if (old) old.destroy();
     this.makeFigure(rec);
-    this.GC_MINEWAR_PLAYER_STATUS(rec.obj_id, rec.status);
+    this.onPlayerStatus(rec.obj_id, rec.status);
   }
 
   onDelPlayer(id: number): void {
@@ -180,7 +172,7 @@ export class MineWarCom extends Component {
     this.playerDict.delete(Number(id));
   }
 
-  GC_MINEWAR_PLAYER_STATUS(id: number, status: number): void {
+  onPlayerStatus(id: number, status: number): void {
     const h = this.onQuery(id);
     if (!h) return;
     const rec = h.getData();
@@ -235,8 +227,8 @@ export class MineWarCom extends Component {
 
   onPlayerMove(id: number, x: number, y: number, tx: number, ty: number): void {
     const n = this.playerDict.get(Number(id));
-    const p = this.panel;
-    if (!n || !p) return;
+    const p = MineWarData;
+    if (!n) return;
     this.stopMove(n);
     const team = this.teamOf(n.getComponent(MineHero));
     if (team) {
@@ -290,6 +282,37 @@ export class MineWarCom extends Component {
     if (this.hero) this.scheduleOnce(() => this.toCamp(), 0.01);
   }
 
+  // ---- teams ----
+
+  /** A team's record replaces an older one: the old members lose the team, the new ones take it. */
+  private applyTeam(team: MINEWAR_TEAM_INFO, old: MINEWAR_TEAM_INFO | undefined): void {
+    if (old) for (const m of [old.memberObjID1, old.memberObjID2, old.memberObjID3]) this.setTeamMember(m, -1);
+    for (const m of [team.memberObjID1, team.memberObjID2, team.memberObjID3])
+      if (m) this.setTeamMember(m, team.teamID);
+  }
+
+  /** Every figure takes its team from the store's list anew. */
+  onTeamsReset(): void {
+    for (const n of this.playerDict.values()) {
+      const h = n.getComponent(MineHero);
+      if (h) h.teamID = -1;
+    }
+    for (const team of MineWarData.teamDict.values()) this.applyTeam(team, undefined);
+  }
+
+  onTeamCreated(team: MINEWAR_TEAM_INFO, old: MINEWAR_TEAM_INFO | undefined): void {
+    this.applyTeam(team, old);
+  }
+
+  onTeamChanged(team: MINEWAR_TEAM_INFO, old: MINEWAR_TEAM_INFO | undefined): void {
+    this.onTeamPos(team);
+    this.applyTeam(team, old);
+  }
+
+  onTeamDestroyed(old: MINEWAR_TEAM_INFO | undefined): void {
+    if (old) for (const m of [old.memberObjID1, old.memberObjID2, old.memberObjID3]) this.setTeamMember(m, -1);
+  }
+
   onTeamPos(team: MINEWAR_TEAM_INFO): void {
     const leader = this.playerDict.get(Number(team.memberObjID1));
     if (leader) this.placeFollowers(team, leader.x, leader.y);
@@ -311,17 +334,17 @@ export class MineWarCom extends Component {
   }
 
   onCrystal(_e: unknown, data: string): void {
-    const m = this.panel?.mines_old[Number(data)];
+    const m = MineWarData.mines_old[Number(data)];
     if (!m || !this.canWalk()) return;
     this.mine = m;
     this.go(m.x, m.y);
   }
 
   onClickMine(id: number): void {
-    const p = this.panel;
+    const p = MineWarData;
     const own = this.hero?.getComponent(MineHero)?.getData();
     const mine = this.mine;
-    if (!p || !own || !mine || Number(id) !== Number(own.obj_id)) return;
+    if (!own || !mine || Number(id) !== Number(own.obj_id)) return;
     const st = p.mineInfo.get(mine.id);
     const collect = (text: number) =>
       UIManager.showAlert(LangBase.clientTs(text), () => Msg.CG_MINEWAR_COLLECT_START(mine.id));
@@ -347,7 +370,7 @@ export class MineWarCom extends Component {
 
   onTeam(): void {
     const own = this.hero?.getComponent(MineHero) ?? null;
-    this.panel?.openTeam(!own || !this.teamOf(own) ? 1 : 2);
+    Routes.open("showMineMyTeamPanel", !own || !this.teamOf(own) ? 1 : 2);
   }
 
   onBtnBack(): void {
@@ -373,8 +396,7 @@ export class MineWarCom extends Component {
   }
 
   onShuiJing(list: MineWarNet[]): void {
-    const p = this.panel;
-    if (!p) return;
+    const p = MineWarData;
     for (const st of list) {
       const c = this.crystalOf(st.id);
       if (!c) continue;

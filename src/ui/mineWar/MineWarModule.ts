@@ -1,13 +1,13 @@
-// The mine war as the game loads it: the map's state, its team screen and the plunder replay now
-// (their messages come at any time), and the entry screen, whose activity id the icon sets first.
+// The mine war as the game loads it: the war's store, the plunder replay (its messages come at any
+// time) and the entry screen, whose activity id the icon sets first; the map and the team screen
+// load with the entry's chunk.
 import { Routes } from "../../manager/Routes";
 import { IconBarActions } from "../iconBar/IconBarActions";
 import "./MineFightPlayer";
-import "./MineMyTeamPanel";
-import "./MineWarPanel";
+import "./MineWarData";
 import { MineWarEnterPanel } from "./MineWarEnterPanel";
 
-Routes.lazy(["showMineWarEnterPanel"], () => import("./MineWarRoutes"));
+Routes.lazy(["showMineWarEnterPanel", "showMineWarPanel", "showMineMyTeamPanel"], () => import("./MineWarRoutes"));
 
 /** The mine war's kind in the activity list. */
 const MINEWAR = 6;

@@ -3,31 +3,15 @@ import { PrefabKit } from "../../compent/PrefabKit";
 import { Layout, type Node, ProgressBar } from "../../engine";
 import { registerPrefab } from "../../engine/assets";
 import { Global } from "../../Global";
-import type {
-  MINEWAR_TEAM_INFO,
-  MineWarBaseNet,
-  MineWarBornBaseNet,
-  MineWarNet,
-  MineWarPlayerNet,
-  MineWarScore,
-} from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
 import { GuildKit } from "../guild/GuildKit";
 import { MineHero } from "./MineHero";
-import { MineWarCom, posX, posY } from "./MineWarCom";
+import { MineWarCom } from "./MineWarCom";
+import { MineWarData, posX, posY } from "./MineWarData";
 
 export const MINE_WAR_PREFAB = "prefab/mineWar/mineWarPanel";
 /** Crystal nodes the map holds; mines beyond the list stay hidden. */
 const CRYSTALS = 12;
-
-export interface MineMove {
-  id: number;
-  x: number;
-  y: number;
-  tx: number;
-  ty: number;
-  t: number;
-}
 
 function buildMap(): Node {
   const root = PrefabKit.node("mineWarPanel", 720, 1280);
@@ -84,8 +68,8 @@ function buildMap(): Node {
 }
 registerPrefab(MINE_WAR_PREFAB, buildMap);
 
-// The mine war's map screen. Its singleton keeps the mine war's state for the whole run, so messages
-// that come before the view exists are kept for it; the view is rebuilt at every entry.
+// The mine war's map screen, rebuilt at every entry. It draws `MineWarData` when it opens and
+// follows the store's signals while it shows; the main screen stays transparent under it.
 export class MineWarPanel extends Panel {
   static get instance(): MineWarPanel {
     return Panel.single(MineWarPanel);
@@ -94,22 +78,6 @@ export class MineWarPanel extends Panel {
   static posX = posX;
   static posY = posY;
 
-  readyTime = 0;
-  actTime = 0;
-  speed = 0;
-  mines_old: MineWarBaseNet[] = [];
-  mines_new: MineWarBaseNet[] = [];
-  borns: (MineWarBornBaseNet | null)[] = [];
-  move_obj_id_list: MineMove[] = [];
-  otherList: MineWarPlayerNet[] = [];
-  data: MineWarPlayerNet | null = null;
-  leftTime = 0;
-  score = 0;
-  mines: MineWarNet[] = [];
-  readonly mineInfo = new Map<number, MineWarNet>();
-  scores: MineWarScore[] = [];
-  infos: MINEWAR_TEAM_INFO[] = [];
-  readonly teamDict = new Map<number, MINEWAR_TEAM_INFO>();
   mineWarCom: MineWarCom | null = null;
 
   constructor() {
@@ -125,169 +93,44 @@ export class MineWarPanel extends Panel {
     ui.setPosition(0, 0);
     ui.scale = Global.GLOBAL_SCALE;
     ui.opacity = 255;
-    this.mineWarCom = ui.getComponent(MineWarCom);
-    this.mineWarCom?.onShow(this);
+    const com = ui.getComponent(MineWarCom);
+    this.mineWarCom = com;
+    if (!com) return;
+    const d = MineWarData;
+    this.listen(d.left, () => this.close());
+    this.listen(d.playerAdded, (rec) => com.onAddOther(rec));
+    this.listen(d.playerRemoved, (id) => com.onDelPlayer(id));
+    this.listen(d.playerMoved, (m) => com.onPlayerMove(m.id, m.x, m.y, m.tx, m.ty));
+    this.listen(d.playerJumped, (id, x, y) => com.onPlayerJump(id, x, y));
+    this.listen(d.playerStatus, (id, status) => com.onPlayerStatus(id, status));
+    this.listen(d.minesChanged, () => com.onShuiJing(d.mines));
+    this.listen(d.collectStarted, (id, sec) => com.onCollect(id, sec));
+    this.listen(d.scoresChanged, () => com.onMenu(null, null, null, d.scores));
+    this.listen(d.scoreChanged, (score) => com.onMenu(null, null, score));
+    this.listen(d.lineAdded, (text) => com.onMineMsg(text));
+    this.listen(d.teamsReset, () => com.onTeamsReset());
+    this.listen(d.teamCreated, (team, old) => com.onTeamCreated(team, old));
+    this.listen(d.teamChanged, (team, old) => com.onTeamChanged(team, old));
+    this.listen(d.teamDestroyed, (_teamID, old) => com.onTeamDestroyed(old));
+    com.onShow();
   }
 
   override close(): void {
     this.tweeHide();
   }
 
+  override onHide(): void {
+    setMainOpacity(255);
+  }
+
   override releaseRes(): void {
     this.mineWarCom = null;
     super.releaseRes();
   }
-
-  /** The view while it is built and on screen. */
-  private get view(): MineWarCom | null {
-    const c = this.mineWarCom;
-    return c?.isValid && this.inStage ? c : null;
-  }
-
-  openTeam(type: number): void {
-    Registry.callInstance("MineMyTeamPanel", "openType", type);
-  }
-
-  GC_MINEWAR_ENTER_BEFORE_OK(
-    mines: MineWarBaseNet[],
-    borns: MineWarBornBaseNet[],
-    _unused: number,
-    readyTime: number,
-    actTime: number,
-    speed: number,
-  ): void {
-    this.mines_old = [...(mines ?? [])];
-    this.mines_new = this.mines_old.map((m) =>
-      Object.assign(Object.create(Object.getPrototypeOf(m)), m, { x: posX(m.x), y: posY(m.y) }),
-    );
-    this.borns = [null, ...(borns ?? [])];
-    this.readyTime = Number(readyTime) || 0;
-    this.actTime = Number(actTime) || 0;
-    this.speed = Number(speed) || 0;
-    this.move_obj_id_list = [];
-    this.otherList = [];
-  }
-
-  GC_MINEWAR_ENTER(data: MineWarPlayerNet, leftTime: number, score: number): void {
-    this.data = data;
-    this.leftTime = Number(leftTime) || 0;
-    this.score = Number(score) || 0;
-  }
-
-  GC_MINEWAR_PLAYER_ADD(rec: MineWarPlayerNet): void {
-    const v = this.view;
-    if (v) v.onAddOther(rec);
-    else this.otherList.push(rec);
-  }
-
-  GC_MINEWAR_PLAYER_DEL(id: number): void {
-    this.view?.onDelPlayer(id);
-  }
-
-  GC_MINEWAR_PLAYER_MOVE(id: number, x: number, y: number, tx: number, ty: number, t: number): void {
-    const v = this.view;
-    if (v) v.onPlayerMove(id, x, y, tx, ty);
-    else this.move_obj_id_list.push({ id, x, y, tx, ty, t });
-  }
-
-  GC_MINEWAR_PLAYER_JUMP(id: number, x: number, y: number): void {
-    this.view?.onPlayerJump(id, x, y);
-  }
-
-  GC_MINEWAR_PLAYER_STATUS(id: number, status: number): void {
-    this.view?.GC_MINEWAR_PLAYER_STATUS(id, status);
-  }
-
-  GC_MINEWAR_UPDATE(list: MineWarNet[]): void {
-    this.mines = [...(list ?? [])];
-    for (const m of this.mines) this.mineInfo.set(m.id, m);
-    this.onMineState(this.mines);
-  }
-
-  onMineState(list: MineWarNet[]): void {
-    this.view?.onShuiJing(list);
-  }
-
-  GC_MINEWAR_COLLECT_START(id: number, sec: number): void {
-    this.view?.onCollect(id, sec);
-  }
-
-  GC_MINEWAR_OWNER_INFO(id: number, guards: unknown[]): void {
-    Registry.callInstance("MineMyTeamPanel", "showGuards", id, guards as any);
-  }
-
-  GC_MINEWAR_SCORES(list: MineWarScore[]): void {
-    this.scores = [...(list ?? [])];
-    this.view?.onMenu(null, null, null, this.scores);
-  }
-
-  GC_MINEWAR_SCORE_UPDATE(score: number): void {
-    this.view?.onMenu(null, null, score);
-  }
-
-  GC_MINEWAR_SYSTEMINFO_ADD(text: string): void {
-    this.view?.onMineMsg(text);
-  }
-
-  // ---- teams ----
-
-  GC_MINEWAR_TEAM_INFO_ALL(list: MINEWAR_TEAM_INFO[]): void {
-    this.teamDict.clear();
-    this.infos = [...(list ?? [])];
-    if (!this.view) return;
-    for (let i = this.infos.length - 1; i >= 0; i--) this.setTeam(this.infos[i]);
-  }
-
-  GC_MINEWAR_TEAM_INFO_CREATE(team: MINEWAR_TEAM_INFO): void {
-    this.setTeam(team);
-    const v = this.view;
-    const own = v?.hero?.getComponent(MineHero);
-    if (!own || team.memberObjID1 !== own.getData()?.obj_id || own.teamID < 0) return;
-    Registry.callInstance("MineMyTeamPanel", "refill", 2);
-  }
-
-  GC_MINEWAR_TEAM_INFO_CHANGE(team: MINEWAR_TEAM_INFO): void {
-    const v = this.view;
-    const own = v?.hero?.getComponent(MineHero);
-    if (!v || !own) return;
-    v.onTeamPos(team);
-    const before = own.teamID;
-    this.setTeam(team);
-    const me = Number(own.getData()?.obj_id);
-    const inTeam = [team.memberObjID1, team.memberObjID2, team.memberObjID3].some((m) => m && m === me);
-    if (inTeam) Registry.callInstance("MineMyTeamPanel", "refill", 2);
-    else if (before === team.teamID && own.teamID < 0) Registry.callInstance("MineMyTeamPanel", "closeShown");
-  }
-
-  GC_MINEWAR_TEAM_INFO_DESTROY(teamID: number): void {
-    const own = this.view?.hero?.getComponent(MineHero);
-    if (own && own.teamID === teamID) Registry.callInstance("MineMyTeamPanel", "closeShown");
-    this.removeTeam(teamID);
-    this.teamDict.delete(teamID);
-  }
-
-  GC_MINEWAR_TEAM_HP_QUERY(a: number, b: number, c: number): void {
-    Registry.callInstance("MineMyTeamPanel", "setTeamHp", a, b, c);
-  }
-
-  /** Members of a stored team lose their team. */
-  removeTeam(teamID: number): void {
-    const old = this.teamDict.get(teamID);
-    if (!old) return;
-    for (const m of [old.memberObjID1, old.memberObjID2, old.memberObjID3]) this.view?.setTeamMember(m, -1);
-  }
-
-  setTeam(team: MINEWAR_TEAM_INFO): void {
-    this.removeTeam(team.teamID);
-    for (const m of [team.memberObjID1, team.memberObjID2, team.memberObjID3])
-      if (m) this.view?.setTeamMember(m, team.teamID);
-    this.teamDict.set(team.teamID, team);
-  }
 }
 
-declare module "../../utils/Registry" {
-  interface LateModules {
-    MineWarPanel: typeof MineWarPanel;
-  }
+/** The main screen fades out while the mine-war map covers it. */
+export function setMainOpacity(v: number): void {
+  const main = Registry.instance("MainPanel");
+  if (main) main.opacity = v;
 }
-Registry.register("MineWarPanel", MineWarPanel);

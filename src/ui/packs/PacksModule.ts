@@ -1,5 +1,6 @@
-// Loads with the game: the packs pushed before their windows load, and the loader of the offer,
-// pack, fund and pavilion windows.
+// Loads with the game: the packs and the pavilion's products pushed before their windows load, and
+// the loader of the offer, pack, fund and pavilion windows.
+import "../resPavilion/ResPavilionData";
 import "./PackData";
 import { Routes } from "../../manager/Routes";
 import { IconBarActions } from "../iconBar/IconBarActions";

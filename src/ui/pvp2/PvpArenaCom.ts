@@ -8,8 +8,8 @@ import { GuildKit, RowTable } from "../guild/GuildKit";
 import { HelpPanel } from "../HelpPanel";
 import type { PvpArenaPanel } from "./PvpArenaPanel";
 import { challengeText } from "./PvpArenaPanel";
+import { PvpData } from "./PvpData";
 import { drawPlace } from "./PvpMainCom";
-import { PvpSelectPanel } from "./PvpSelectPanel";
 import { PvpSkillPanel } from "./PvpSkillPanel";
 
 const SKIP_ARENA = 0;
@@ -46,7 +46,7 @@ export class PvpArenaCom extends Component {
     this.table?.set(p.list);
     this.showRedPoints(p);
     if (this.txtChallenge) this.txtChallenge.string = challengeText(p._cnt);
-    if (this.toggle) this.toggle.isChecked = PvpSelectPanel.skipBattleArr[SKIP_ARENA] === 1;
+    if (this.toggle) this.toggle.isChecked = PvpData.skipBattleArr[SKIP_ARENA] === 1;
   }
 
   showRedPoints(p: PvpArenaPanel): void {
@@ -97,7 +97,7 @@ export class PvpArenaCom extends Component {
   }
 
   onToggEvent(): void {
-    PvpSelectPanel.skipBattleArr[SKIP_ARENA] = this.toggle?.isChecked ? 1 : 0;
-    Msg.CG_AUTOFIGHT_FLAG(PvpSelectPanel.needByteValue());
+    PvpData.skipBattleArr[SKIP_ARENA] = this.toggle?.isChecked ? 1 : 0;
+    Msg.CG_AUTOFIGHT_FLAG(PvpData.needByteValue());
   }
 }

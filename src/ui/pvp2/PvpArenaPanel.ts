@@ -5,15 +5,15 @@ import { PrefabKit } from "../../compent/PrefabKit";
 import { EventHandler, type Node, Toggle } from "../../engine";
 import { registerPrefab } from "../../engine/assets";
 import { LangBase } from "../../lang/LangBase";
+import { Routes } from "../../manager/Routes";
 import { UIManager } from "../../manager/UIManager";
 import { Msg } from "../../net/Msg";
-import type { ItemData, PVP_ITEM, PVP_REWARD } from "../../net/NetData";
+import type { ItemData, PVP_ITEM } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
 import { GuildKit } from "../guild/GuildKit";
 import { PvpArenaCom } from "./PvpArenaCom";
-import { PvpArenaRewardPanel } from "./PvpArenaRewardPanel";
+import { PvpData } from "./PvpData";
 import { buildBoardRow } from "./PvpMainPanel";
-import { PvpSelectPanel } from "./PvpSelectPanel";
 
 export const PVP_ARENA_PREFAB = "prefab/pvp2/pvpArena";
 /** Challenges a day; the counter reads "left/12". */
@@ -22,20 +22,6 @@ export const ARENA_DAILY = 12;
 /** The counter of challenges left. */
 export function challengeText(left: number): string {
   return `${Number(left) || 0}/${ARENA_DAILY}`;
-}
-
-/** Points, then power, high first; the own row after equal ones; otherwise the server's order. */
-export function sortArena(list: readonly PVP_ITEM[]): PVP_ITEM[] {
-  return list
-    .map((r, i) => ({ r, i }))
-    .sort(
-      (a, b) =>
-        b.r.jifen - a.r.jifen ||
-        b.r.zhandouli - a.r.zhandouli ||
-        Number(a.r.status === 0) - Number(b.r.status === 0) ||
-        a.i - b.i,
-    )
-    .map((x) => x.r);
 }
 
 /** A skip-battle toggle under a node, wired to the component's `onToggEvent`. */
@@ -74,19 +60,28 @@ function buildArena(): Node {
 }
 registerPrefab(PVP_ARENA_PREFAB, buildArena);
 
-// The arena tab of the hub. Its singleton keeps the arena for the run; the component draws it while bound.
+// The arena tab of the hub, drawn from the store; it asks anew at every opening.
 export class PvpArenaPanel extends Panel {
   static get instance(): PvpArenaPanel {
     return Panel.single(PvpArenaPanel);
   }
 
-  list: PVP_ITEM[] = [];
-  pvpSkills: number[] = [];
-  dailyCanGet = false;
-  weekCanGet = false;
-  _cnt = 0;
-  /** Reward lists by type (1 daily, 2 weekly), fetched once a run. */
-  readonly rewards = new Map<number, PVP_REWARD[]>();
+  get list(): PVP_ITEM[] {
+    return PvpData.arenaList;
+  }
+  get pvpSkills(): number[] {
+    return PvpData.pvpSkills;
+  }
+  get dailyCanGet(): boolean {
+    return PvpData.dailyCanGet;
+  }
+  get weekCanGet(): boolean {
+    return PvpData.weekCanGet;
+  }
+  /** Challenges left today. */
+  get _cnt(): number {
+    return PvpData.arenaLeft;
+  }
 
   constructor() {
     super("PvpArenaPanel");
@@ -100,44 +95,19 @@ export class PvpArenaPanel extends Panel {
   override onShow(): void {
     this.ui?.setPosition(0, 0);
     this.removeBlockInputEvent();
+    this.listen(PvpData.arenaChanged, () => this.arenaCom?.onInit(this));
+    this.listen(PvpData.arenaRewardGot, (type, items) => this.onRewardGot(type, items));
     Msg.CG_PVP_QUERY();
     this.showCom(PvpArenaCom);
   }
 
-  private setBits(bits: number): void {
-    const b = Number(bits) || 0;
-    this.dailyCanGet = b > 0 && (b & 1) !== 0;
-    this.weekCanGet = b > 0 && (b & 2) !== 0;
-  }
-
-  GC_PVP_QUERY(list: PVP_ITEM[], skills: number[], _s: string, bits: number, left: number): void {
-    this.list = sortArena(list ?? []);
-    this.pvpSkills = [...(skills ?? [])];
-    this.setBits(bits);
-    this._cnt = Number(left) || 0;
-    const red = this.list.length > 0 && this._cnt > 0;
-    PvpSelectPanel.red_JJC = red;
-    PvpSelectPanel.instance.refreshJJCRedDot();
-    const meet = Registry.instance("PvpZhaoYuZhanPanel")?.list ?? [];
-    const camp = Registry.instance("CampBtnPanel");
-    if (camp) camp.bPvpRed = red || meet.length > 0;
-    this.arenaCom?.onInit(this);
-  }
-
-  GC_PVP_REWARD_GET(type: number, bits: number, items: ItemData[]): void {
-    this.setBits(bits);
+  /** A reward box came: the dots follow the new bits and the box shows what was given. */
+  private onRewardGot(type: number, items: ItemData[]): void {
     this.arenaCom?.showRedPoints(this);
     const box = TipsGetItemPanel.instance;
-    box.items = [...(items ?? [])];
-    box.txtStr = LangBase.clientTs(493) + LangBase.clientTs(Number(type) === 1 ? 494 : 495);
+    box.items = [...items];
+    box.txtStr = LangBase.clientTs(493) + LangBase.clientTs(type === 1 ? 494 : 495);
     UIManager.openOn(box, UIManager.topLayer);
-  }
-
-  GC_PVP_REWARD_LIST(type: number, rows: PVP_REWARD[]): void {
-    this.rewards.set(Number(type), [...(rows ?? [])]);
-    const w = PvpArenaRewardPanel.instance;
-    w.type = Number(type);
-    UIManager.openOn(w, UIManager.topLayer);
   }
 
   /** A row's fight: a warning first when the opponent was beaten today and challenges are left. */
@@ -154,9 +124,8 @@ export class PvpArenaPanel extends Panel {
       Msg.CG_PVP_REWARD_GET(type);
       return;
     }
-    const rows = this.rewards.get(type);
-    if (!rows) Msg.CG_PVP_REWARD_LIST(type);
-    else this.GC_PVP_REWARD_LIST(type, rows);
+    if (!PvpData.arenaRewards.has(type)) Msg.CG_PVP_REWARD_LIST(type);
+    else Routes.open("showPvpArenaRewardPanel", type);
   }
 }
 

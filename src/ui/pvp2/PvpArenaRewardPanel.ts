@@ -8,8 +8,8 @@ import { registerPrefab } from "../../engine/assets";
 import { LangBase } from "../../lang/LangBase";
 import { UIManager } from "../../manager/UIManager";
 import type { ItemData, PVP_REWARD } from "../../net/NetData";
-import { Registry } from "../../utils/Registry";
 import { GuildKit, RowTable } from "../guild/GuildKit";
+import { PvpData } from "./PvpData";
 import { drawPlace } from "./PvpMainCom";
 
 export const PVP_ARENA_REWARD_PREFAB = "prefab/pvp2/pvpArenaReward";
@@ -119,7 +119,7 @@ export class PvpArenaRewardPanel extends Panel {
   }
 
   rows(): PVP_REWARD[] {
-    return Registry.instance("PvpArenaPanel")?.rewards.get(this.type) ?? [];
+    return PvpData.arenaRewards.get(this.type) ?? [];
   }
 
   override onShow(): void {

@@ -3,15 +3,13 @@ import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
 import type { Node } from "../../engine";
 import { registerPrefab } from "../../engine/assets";
-import { UIManager } from "../../manager/UIManager";
 import { Msg } from "../../net/Msg";
-import type { HJLSNet, HjlsRecordNet, ItemData } from "../../net/NetData";
+import type { HJLSNet, ItemData } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
 import { GuildKit } from "../guild/GuildKit";
+import { PvpData } from "./PvpData";
 import { PvpMainCom } from "./PvpMainCom";
 import { PvpOpponentPanel } from "./PvpOpponentPanel";
-import { PvpRecordPanel } from "./PvpRecordPanel";
-import { PvpSkillPanel } from "./PvpSkillPanel";
 
 export const PVP_MAIN_PREFAB = "prefab/pvp2/pvpMain";
 /** The caizuan currency of the quantity-buy dialog. */
@@ -58,21 +56,34 @@ function buildMain(): Node {
 }
 registerPrefab(PVP_MAIN_PREFAB, buildMain);
 
-// The league tab of the hub. Its singleton keeps the league values for the run and receives the
-// league replies; the component draws them while it is bound.
+// The league tab of the hub, drawn from the store; it asks anew at every opening.
 export class PvpMainPanel extends Panel {
   static get instance(): PvpMainPanel {
     return Panel.single(PvpMainPanel);
   }
 
-  rank = 0;
-  myJiFen = 0;
-  maxFreeTicketNum = 0;
-  curFreeTicketNum = 0;
-  ticketPerCost = 0;
-  enterItem: ItemData | null = null;
+  get rank(): number {
+    return PvpData.rank;
+  }
+  get myJiFen(): number {
+    return PvpData.myJiFen;
+  }
+  get maxFreeTicketNum(): number {
+    return PvpData.maxFreeTicketNum;
+  }
+  get curFreeTicketNum(): number {
+    return PvpData.curFreeTicketNum;
+  }
+  get ticketPerCost(): number {
+    return PvpData.ticketPerCost;
+  }
+  get enterItem(): ItemData | null {
+    return PvpData.enterItem;
+  }
   /** The last board received. */
-  board: HJLSNet[] = [];
+  get board(): HJLSNet[] {
+    return PvpData.board;
+  }
 
   constructor() {
     super("PvpMainPanel");
@@ -86,6 +97,9 @@ export class PvpMainPanel extends Panel {
   override onShow(): void {
     this.ui?.setPosition(0, 0);
     this.removeBlockInputEvent();
+    this.listen(PvpData.leagueChanged, (seconds) => this.onLeague(seconds));
+    this.listen(PvpData.leagueEmpty, (seconds) => this.onEmpty(seconds));
+    this.listen(PvpData.ticketsBought, () => this.onTicketsBought());
     Msg.CG_HJLS_QUERY();
     this.showCom(PvpMainCom);
   }
@@ -109,65 +123,27 @@ export class PvpMainPanel extends Panel {
     return this.enterItem;
   }
 
-  GC_HJLS_QUERY(
-    board: HJLSNet[],
-    rank: number,
-    jifen: number,
-    _unused: number,
-    maxFree: number,
-    curFree: number,
-    seconds: number,
-    _unused2: number,
-    price: number,
-    skills: number[],
-    item: ItemData,
-  ): void {
-    this.board = [...(board ?? [])];
-    this.rank = Number(rank) || 0;
-    this.myJiFen = Number(jifen) || 0;
-    this.maxFreeTicketNum = Number(maxFree) || 0;
-    this.curFreeTicketNum = Number(curFree) || 0;
-    this.ticketPerCost = Number(price) || 0;
-    this.enterItem = item ?? null;
-    PvpSkillPanel.instance.setSkills(skills ?? []);
+  private onLeague(seconds: number): void {
     const com = this.mainCom;
     if (!com) return;
     com.updateMainView(this);
-    com.startTimeCD(Number(seconds) || 0, true);
+    com.startTimeCD(seconds, true);
   }
 
-  GC_HJLS_EMPTY(seconds: number, _unused: number): void {
+  private onEmpty(seconds: number): void {
     const com = this.mainCom;
     if (!com) return;
     com.updateStartView();
-    com.startTimeCD(Number(seconds) || 0, false);
+    com.startTimeCD(seconds, false);
   }
 
   /** A ticket purchase went through: the dialog closes and both counters recount the bag. */
-  GC_HJLS_BUY(_n: number): void {
+  private onTicketsBought(): void {
     const buy = ItemBuyPanel.instance;
     if (buy.parent) buy.directClose();
     this.mainCom?.updateTicket(this);
     const opp = PvpOpponentPanel.instance;
     if (opp.parent) opp.updateTicketNum();
-  }
-
-  GC_HJLS_TARGET(list: HJLSNet[]): void {
-    const opp = PvpOpponentPanel.instance;
-    if (opp.parent) {
-      opp.GC_HJLS_TARGET(list);
-      return;
-    }
-    opp.open();
-    opp.GC_HJLS_TARGET(list);
-    if (!opp.parent) UIManager.topLayer?.addChild(opp);
-  }
-
-  GC_HJLS_RECORD(list: HjlsRecordNet[]): void {
-    const p = new PvpRecordPanel();
-    p.open();
-    p.updateList(list ?? []);
-    UIManager.topLayer?.addChild(p);
   }
 
   joinMatch(): void {

@@ -1,8 +1,11 @@
-// The PvP family as the game loads it: the hub's flags, the fight overlay and the result screen
-// now (fights and the lair reach them by name); the league's screens on the hub's first opening.
+// The PvP family as the game loads it: its store, the fight overlay and the result screen now
+// (fights and the lair reach them by name); the hub and the league's screens on the first opening.
 import { Routes } from "../../manager/Routes";
 import "../PVPpad/PVPpadPanel";
 import "../PVPpad/PVPResultPanel";
-import "./PvpSelectPanel";
+import "./PvpData";
 
-Routes.lazy(["showPvpPanel"], () => import("./PvpRoutes"));
+Routes.lazy(
+  ["showPvpPanel", "showPvpOpponentPanel", "showPvpRecordPanel", "showPvpArenaRewardPanel"],
+  () => import("./PvpRoutes"),
+);

@@ -5,6 +5,7 @@ import { Msg } from "../../net/Msg";
 import type { HJLSNet } from "../../net/NetData";
 import { utils } from "../../utils/utils";
 import { GuildKit } from "../guild/GuildKit";
+import { PvpData } from "./PvpData";
 import { askRole } from "./PvpMainCom";
 import { PvpMainPanel } from "./PvpMainPanel";
 import { PvpSelectPanel } from "./PvpSelectPanel";
@@ -42,7 +43,7 @@ export class PvpOpponentCom extends Component {
       this.diamondCom = d;
     }
     this.updateTicket();
-    if (this.toggle) this.toggle.isChecked = PvpSelectPanel.skipBattleArr[SKIP_LEAGUE] === 1;
+    if (this.toggle) this.toggle.isChecked = PvpData.skipBattleArr[SKIP_LEAGUE] === 1;
     const league = PvpMainPanel.instance;
     if (this.txtRank1) this.txtRank1.string = String(league.getMyRank());
     if (this.txtScore1) this.txtScore1.string = String(league.getMyJiFen());
@@ -89,7 +90,7 @@ export class PvpOpponentCom extends Component {
   fight(uuid: string): void {
     GuildKit.sound("anniu2");
     Msg.CG_HJLS_ENTER(String(uuid));
-    if (PvpSelectPanel.skipBattleArr[SKIP_LEAGUE] === 1) {
+    if (PvpData.skipBattleArr[SKIP_LEAGUE] === 1) {
       Msg.CG_HJLS_QUERY();
       this.panel?.directClose();
       return;
@@ -109,7 +110,7 @@ export class PvpOpponentCom extends Component {
   }
 
   onToggEvent(): void {
-    PvpSelectPanel.skipBattleArr[SKIP_LEAGUE] = this.toggle?.isChecked ? 1 : 0;
-    Msg.CG_AUTOFIGHT_FLAG(PvpSelectPanel.needByteValue());
+    PvpData.skipBattleArr[SKIP_LEAGUE] = this.toggle?.isChecked ? 1 : 0;
+    Msg.CG_AUTOFIGHT_FLAG(PvpData.needByteValue());
   }
 }

@@ -5,6 +5,7 @@ import { registerPrefab } from "../../engine/assets";
 import type { HJLSNet } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
 import { GuildKit } from "../guild/GuildKit";
+import { PvpData } from "./PvpData";
 import { buildBoardRow } from "./PvpMainPanel";
 import { PvpOpponentCom } from "./PvpOpponentCom";
 
@@ -48,7 +49,9 @@ export class PvpOpponentPanel extends Panel {
   }
 
   /** The last opponent list. */
-  list: HJLSNet[] = [];
+  get list(): HJLSNet[] {
+    return PvpData.targets;
+  }
 
   constructor() {
     super("PvpOpponentPanel");
@@ -75,8 +78,8 @@ export class PvpOpponentPanel extends Panel {
     this.tweeHide();
   }
 
-  GC_HJLS_TARGET(list: HJLSNet[]): void {
-    this.list = [...(list ?? [])];
+  /** A new list while the window shows. */
+  redraw(): void {
     this.oppoCom?.drawRows(this.list);
   }
 

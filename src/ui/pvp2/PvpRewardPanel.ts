@@ -3,9 +3,9 @@ import { PrefabKit } from "../../compent/PrefabKit";
 import type { Node } from "../../engine";
 import { registerPrefab } from "../../engine/assets";
 import { Msg } from "../../net/Msg";
-import type { HJLS_REWARD } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
 import { GuildKit } from "../guild/GuildKit";
+import { PvpData } from "./PvpData";
 import { PvpRewardCom } from "./PvpRewardCom";
 
 export const PVP_REWARD_PREFAB = "prefab/pvp2/pvpReward";
@@ -58,6 +58,9 @@ export class PvpRewardPanel extends Panel {
   }
 
   override onShow(): void {
+    this.listen(PvpData.leagueRewards, (type, rows, cur, best) =>
+      this.rewardCom?.GC_HJLS_REWARD_LIST(type, rows, cur, best),
+    );
     this.showCom(PvpRewardCom);
     this.tweenShow();
   }
@@ -68,10 +71,6 @@ export class PvpRewardPanel extends Panel {
 
   reqReward(type: number): void {
     Msg.CG_HJLS_REWARD_LIST(type);
-  }
-
-  GC_HJLS_REWARD_LIST(type: number, rows: HJLS_REWARD[], cur: number, best: number): void {
-    this.rewardCom?.GC_HJLS_REWARD_LIST(type, rows ?? [], cur, best);
   }
 }
 

@@ -2,8 +2,11 @@
 import { Routes } from "../../manager/Routes";
 import { UIManager } from "../../manager/UIManager";
 import "./PvpArenaPanel";
+import { PvpArenaRewardPanel } from "./PvpArenaRewardPanel";
+import { PvpData } from "./PvpData";
 import "./PvpMainPanel";
-import "./PvpOpponentPanel";
+import { PvpOpponentPanel } from "./PvpOpponentPanel";
+import { PvpRecordPanel } from "./PvpRecordPanel";
 import "./PvpRewardPanel";
 import "./PvpSkillPanel";
 import { PvpSelectPanel } from "./PvpSelectPanel";
@@ -13,6 +16,12 @@ declare module "../../manager/Routes" {
   interface RouteOpeners {
     /** The PvP hub on a tab (1 league, 2 arena, 3 encounter). */
     showPvpPanel(tab?: number): void;
+    /** The league's opponents the store holds, over the hub. */
+    showPvpOpponentPanel(): void;
+    /** A window of the league's battle records the store holds. */
+    showPvpRecordPanel(): void;
+    /** The arena's reward list of a type (1 daily, 2 weekly). */
+    showPvpArenaRewardPanel(type: number): void;
   }
 }
 
@@ -20,4 +29,27 @@ Routes.add("showPvpPanel", (tab = PvpSelectPanel.PVP_DDC) => {
   const p = PvpSelectPanel.instance;
   p.ViewState = Number(tab) || PvpSelectPanel.PVP_DDC;
   UIManager.openOn(p, UIManager.uiLayer);
+});
+
+Routes.add("showPvpOpponentPanel", () => {
+  const opp = PvpOpponentPanel.instance;
+  if (opp.parent) {
+    opp.redraw();
+    return;
+  }
+  opp.open();
+  if (!opp.parent) UIManager.topLayer?.addChild(opp);
+});
+
+Routes.add("showPvpRecordPanel", () => {
+  const p = new PvpRecordPanel();
+  p.open();
+  p.updateList(PvpData.records);
+  UIManager.topLayer?.addChild(p);
+});
+
+Routes.add("showPvpArenaRewardPanel", (type) => {
+  const w = PvpArenaRewardPanel.instance;
+  w.type = type;
+  UIManager.openOn(w, UIManager.topLayer);
 });

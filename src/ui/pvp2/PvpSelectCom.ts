@@ -3,6 +3,7 @@ import type { Panel } from "../../compent/Panel";
 import { Component, Node } from "../../engine";
 import { Registry } from "../../utils/Registry";
 import { GuildKit } from "../guild/GuildKit";
+import { PvpData } from "./PvpData";
 
 export interface PvpSelectOwner {
   ViewState: number;
@@ -53,9 +54,8 @@ export class PvpSelectCom extends Component {
   }
 
   showDots(): void {
-    const S = Registry.get("PvpSelectPanel");
-    GuildKit.show(this.JJC_RedPoint, !!S?.red_JJC);
-    GuildKit.show(this.ZYZ_RedPoint, !!S?.red_ZYZ);
+    GuildKit.show(this.JJC_RedPoint, PvpData.red_JJC);
+    GuildKit.show(this.ZYZ_RedPoint, PvpData.red_ZYZ);
   }
 
   onBtnBack(): void {

@@ -4,12 +4,10 @@ import type { Node } from "../../engine";
 import { registerPrefab } from "../../engine/assets";
 import { Registry } from "../../utils/Registry";
 import { GuildKit } from "../guild/GuildKit";
+import { PvpData } from "./PvpData";
 import { PvpSelectCom } from "./PvpSelectCom";
 
 export const PVP_SELECT_PREFAB = "prefab/pvp2/pvpSelect";
-
-/** Skip-battle flags kept, one per fight kind that can be skipped. */
-const SKIP_FLAGS = 5;
 
 function buildSelect(): Node {
   const root = PrefabKit.node("pvpSelect", 720, 1280);
@@ -29,8 +27,7 @@ function buildSelect(): Node {
 }
 registerPrefab(PVP_SELECT_PREFAB, buildSelect);
 
-// The PvP hub: one window with the league, arena and encounter tabs. It also keeps, for the whole
-// run, the skip-battle flags that the server's mask sets and every skip control sends back whole.
+// The PvP hub: one window with the league, arena and encounter tabs; their dots are the store's.
 export class PvpSelectPanel extends Panel {
   static get instance(): PvpSelectPanel {
     return Panel.single(PvpSelectPanel);
@@ -39,24 +36,6 @@ export class PvpSelectPanel extends Panel {
   static PVP_DDC = 1;
   static PVP_JJC = 2;
   static PVP_ZYZ = 3;
-  /** Flag i is bit i of the skip mask: 0 arena, 1 encounter, 2 league, 3 YXYZ, 4 dragon lair. */
-  static skipBattleArr: number[] = [];
-  static red_JJC = false;
-  static red_ZYZ = false;
-
-  /** Takes the five flags from the server's mask; higher bits are ignored. */
-  static setBattleSkipState(mask: number): void {
-    const m = Number(mask) || 0;
-    for (let i = 0; i < SKIP_FLAGS; i++) PvpSelectPanel.skipBattleArr[i] = (m >> i) & 1;
-  }
-
-  /** The mask of every flag that is set. */
-  static needByteValue(): number {
-    let v = 0;
-    for (let i = 0; i < SKIP_FLAGS; i++) if (PvpSelectPanel.skipBattleArr[i] === 1) v += 2 ** i;
-    return v;
-  }
-
   /** Tab to show when the hub opens. */
   ViewState = PvpSelectPanel.PVP_DDC;
   readonly PVP_DDC = PvpSelectPanel.PVP_DDC;
@@ -74,20 +53,13 @@ export class PvpSelectPanel extends Panel {
   }
 
   override onShow(): void {
+    this.listen(PvpData.dotsChanged, () => this.selectCom?.showDots());
     this.showCom(PvpSelectCom);
     this.tweenShow();
   }
 
   override close(): void {
     this.tweeHide();
-  }
-
-  refreshJJCRedDot(): void {
-    this.selectCom?.showDots();
-  }
-
-  refreshZYZRedDot(): void {
-    this.selectCom?.showDots();
   }
 }
 

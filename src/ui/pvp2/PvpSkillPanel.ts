@@ -5,6 +5,7 @@ import { registerPrefab } from "../../engine/assets";
 import { Msg } from "../../net/Msg";
 import { Registry } from "../../utils/Registry";
 import { GuildKit } from "../guild/GuildKit";
+import { PvpData } from "./PvpData";
 import { PvpSkillCom } from "./PvpSkillCom";
 
 export const PVP_SKILL_PREFAB = "prefab/pvp2/pvpSkill";
@@ -34,7 +35,13 @@ export class PvpSkillPanel extends Panel {
   }
 
   /** Skill ids in slot order. */
-  skills: number[] = [];
+  /** The loadout is the store's: the league reply sets it, a change here is sent whole. */
+  get skills(): number[] {
+    return PvpData.leagueSkills;
+  }
+  set skills(ids: number[]) {
+    PvpData.leagueSkills = ids;
+  }
 
   constructor() {
     super("PvpSkillPanel");
@@ -61,7 +68,7 @@ export class PvpSkillPanel extends Panel {
   }
 
   setSkills(ids: number[]): void {
-    this.skills = [...(ids ?? [])].map(Number);
+    this.skills = [...ids];
   }
 
   sendSkillset(ids: number[]): void {

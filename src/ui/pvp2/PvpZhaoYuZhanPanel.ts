@@ -14,7 +14,7 @@ import { utils } from "../../utils/utils";
 import { GuildKit, RowTable } from "../guild/GuildKit";
 import { buildSkipToggle } from "./PvpArenaPanel";
 import { fillSlots, tipOnSlots } from "./PvpArenaRewardPanel";
-import { PvpSelectPanel } from "./PvpSelectPanel";
+import { PvpData } from "./PvpData";
 
 export const PVP_MEET_PREFAB = "prefab/pvp2/pvpZaoYuZhan";
 const SKIP_MEET = 1;
@@ -132,7 +132,7 @@ export class PvpZhaoYuZhanCom extends Component {
       );
     const list = p.list ?? [];
     this.table?.set(list);
-    if (this.toggle) this.toggle.isChecked = PvpSelectPanel.skipBattleArr[SKIP_MEET] === 1;
+    if (this.toggle) this.toggle.isChecked = PvpData.skipBattleArr[SKIP_MEET] === 1;
     if (this.txtChallenge) this.txtChallenge.string = `${p.cnt}/${p.maxCnt}`;
     if (!this.fixGrid && p.fixReward) {
       utils.setSpFrame(`image/item/${p.fixReward.icon}`, this.goods);
@@ -179,23 +179,35 @@ export class PvpZhaoYuZhanCom extends Component {
   }
 
   onToggEvent(): void {
-    PvpSelectPanel.skipBattleArr[SKIP_MEET] = this.toggle?.isChecked ? 1 : 0;
-    Msg.CG_AUTOFIGHT_FLAG(PvpSelectPanel.needByteValue());
+    PvpData.skipBattleArr[SKIP_MEET] = this.toggle?.isChecked ? 1 : 0;
+    Msg.CG_AUTOFIGHT_FLAG(PvpData.needByteValue());
   }
 }
 
-// The encounter tab of the hub; its singleton keeps the encounter state for the run.
+// The encounter tab of the hub, drawn from the store; it asks anew at every opening.
 export class PvpZhaoYuZhanPanel extends Panel {
   static get instance(): PvpZhaoYuZhanPanel {
     return Panel.single(PvpZhaoYuZhanPanel);
   }
 
-  waitTime = 0;
-  list: MeetItem[] | null = null;
-  cnt = 0;
-  maxCnt = 0;
-  fixReward: ItemData | null = null;
-  refreshTime = 0;
+  get waitTime(): number {
+    return PvpData.waitTime;
+  }
+  get list(): MeetItem[] | null {
+    return PvpData.meetList;
+  }
+  get cnt(): number {
+    return PvpData.meetCnt;
+  }
+  get maxCnt(): number {
+    return PvpData.meetMax;
+  }
+  get fixReward(): ItemData | null {
+    return PvpData.fixReward;
+  }
+  get refreshTime(): number {
+    return PvpData.refreshTime;
+  }
 
   constructor() {
     super("PvpZhaoYuZhanPanel");
@@ -209,20 +221,9 @@ export class PvpZhaoYuZhanPanel extends Panel {
   override onShow(): void {
     this.ui?.setPosition(0, 0);
     this.removeBlockInputEvent();
+    this.listen(PvpData.meetChanged, () => this.meetCom?.onInit(this));
     Msg.CG_MEET_QUERY();
     this.showCom(PvpZhaoYuZhanCom);
-  }
-
-  GC_MEET_QUERY(wait: number, list: MeetItem[], cnt: number, max: number, fix: ItemData, refresh: number): void {
-    this.waitTime = Number(wait) || 0;
-    this.list = [...(list ?? [])];
-    this.cnt = Number(cnt) || 0;
-    this.maxCnt = Number(max) || 0;
-    this.fixReward = fix ?? null;
-    this.refreshTime = Number(refresh) || 0;
-    PvpSelectPanel.red_ZYZ = this.list.length > 0;
-    PvpSelectPanel.instance.refreshZYZRedDot();
-    this.meetCom?.onInit(this);
   }
 }
 

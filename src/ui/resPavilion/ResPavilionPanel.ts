@@ -5,9 +5,9 @@ import { PrefabKit } from "../../compent/PrefabKit";
 import type { Node } from "../../engine";
 import { registerPrefab } from "../../engine/assets";
 import type { ResourcePavilion } from "../../net/NetData";
-import { Registry } from "../../utils/Registry";
 import { LobbyKit } from "../lobby/LobbyKit";
 import { ResPavilionCom } from "./ResPavilionCom";
+import { ResPavilionData } from "./ResPavilionData";
 
 export const RES_PAVILION_PREFAB = "prefab/resPavilion/resPavilionPanel";
 
@@ -49,13 +49,15 @@ function buildResPavilion(): Node {
 }
 registerPrefab(RES_PAVILION_PREFAB, buildResPavilion);
 
-// The resource pavilion. It keeps the products of the last query, also while it is closed.
+// The resource pavilion, drawn from its store, which keeps the last query's products.
 export class ResPavilionPanel extends Panel {
   static get instance(): ResPavilionPanel {
     return Panel.single(ResPavilionPanel);
   }
 
-  list: ResourcePavilion[] | null = null;
+  get list(): ResourcePavilion[] | null {
+    return ResPavilionData.list;
+  }
 
   constructor() {
     super("ResPavilionPanel");
@@ -69,29 +71,15 @@ export class ResPavilionPanel extends Panel {
   }
 
   override onShow(): void {
-    if (this.showCom(ResPavilionCom)) this.tweenShow();
-  }
-
-  GC_RESOURCE_PAVILION_QUERY(list: ResourcePavilion[]): void {
-    this.list = list ?? [];
-    this.com?.onInIt();
-  }
-
-  GC_RESOURCE_PAVILION_GET(type: number, amount: number): void {
-    if (!this.list) return;
-    for (const p of this.list) if (Number(p.type) === Number(type)) p.cnt = amount;
-    CenterBroadcast.show("领取成功");
-    this.com?.onInIt();
+    this.listen(ResPavilionData.claimed, () => CenterBroadcast.show("领取成功"));
+    this.listen(ResPavilionData.changed, () => this.com?.onInIt());
+    if (!this.showCom(ResPavilionCom)) return;
+    // The kept products show at once; the query's answer draws them anew.
+    if (ResPavilionData.list) this.com?.onInIt();
+    this.tweenShow();
   }
 
   override close(): void {
     this.tweeHide();
   }
 }
-
-declare module "../../utils/Registry" {
-  interface LateModules {
-    ResPavilionPanel: typeof ResPavilionPanel;
-  }
-}
-Registry.register("ResPavilionPanel", ResPavilionPanel);

@@ -2,6 +2,7 @@ import { Global } from "../../Global";
 import { Msg } from "../../net/Msg";
 import type { ATTR, ChenghaoNet } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
+import { Signal } from "../../utils/Signal";
 
 /** Titles activated with an item; every other type is activated by a condition. */
 export const TITLE_BY_ITEM = 1;
@@ -24,6 +25,13 @@ export class TitleData {
   static datasource: ChenghaoNet[] = [];
   /** True until the one background query of the run was sent. */
   static bRequest = true;
+
+  /** The whole list came. */
+  static readonly listed = new Signal();
+  /** A title was activated. */
+  static readonly activated = new Signal<[title: ChenghaoNet]>();
+  /** The worn title changed. */
+  static readonly worn = new Signal<[id: number]>();
 
   static reset(): void {
     TitleData.titleList = [];
@@ -92,6 +100,7 @@ export class TitleData {
     TitleData.attrs = totals ?? [];
     TitleData.showRedPoint();
     TitleData.refreshList();
+    TitleData.listed.emit();
   }
 
   static GC_CHENGHAO_ACTIVE(title: ChenghaoNet): void {
@@ -103,6 +112,7 @@ export class TitleData {
       if (total) total.value = Number(total.value) + Number(a.value);
     }
     TitleData.showRedPoint();
+    TitleData.activated.emit(title);
   }
 
   /** The worn title changed: its picture goes on the hero's look. */
@@ -111,5 +121,6 @@ export class TitleData {
     const t = TitleData.datasource.find((x) => x.id === id);
     const view = Global.hero?.viewInfo;
     if (t && view) view.chenghao = t.icon;
+    TitleData.worn.emit(id);
   }
 }

@@ -4,8 +4,8 @@ import { Mask, type Node, ScrollView } from "../../engine";
 import { registerPrefab } from "../../engine/assets";
 import { Msg } from "../../net/Msg";
 import type { ChenghaoNet } from "../../net/NetData";
-import { Registry } from "../../utils/Registry";
 import { TitleCom } from "./TitleCom";
+import { TitleData } from "./TitleData";
 
 export const TITLE_PREFAB = "prefab/title/titlePanel";
 
@@ -80,7 +80,12 @@ export class TitlePanel extends Panel {
   }
 
   override onShow(): void {
+    this.listen(TitleData.listed, () => this.onListed());
+    this.listen(TitleData.activated, (title) => this.onActivated(title));
+    this.listen(TitleData.worn, (_id) => this.onWorn());
     this.showCom(TitleCom);
+    // The titles kept show at once; the query's answer draws them anew.
+    if (TitleData.titleList.length > 0) this.onListed();
     Msg.CG_CHENGHAO_QUERY();
     this.tweenShow();
   }
@@ -90,12 +95,12 @@ export class TitlePanel extends Panel {
   }
 
   /** Every answer starts the window on tab 0 with its first title. */
-  GC_CHENGHAO_QUERY(): void {
+  private onListed(): void {
     this.titleCom?.selectTab(0, 0);
   }
 
   /** An activation shows at once: the tab is drawn again with the activated title still selected. */
-  GC_CHENGHAO_ACTIVE(title: ChenghaoNet): void {
+  private onActivated(title: ChenghaoNet): void {
     const c = this.titleCom;
     if (!c || c.curTab < 0) return;
     const keep = c.selected?.id ?? title?.id;
@@ -105,15 +110,8 @@ export class TitlePanel extends Panel {
   }
 
   /** The tab on display again, keeping the title selected before. */
-  GC_CHENGHAO_BATTLE(_id: number): void {
+  private onWorn(): void {
     const c = this.titleCom;
     if (c && c.curTab >= 0) c.selectTab(c.curTab, c.inxItem);
   }
 }
-
-declare module "../../utils/Registry" {
-  interface LateModules {
-    TitlePanel: typeof TitlePanel;
-  }
-}
-Registry.register("TitlePanel", TitlePanel);

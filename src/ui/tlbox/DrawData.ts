@@ -1,5 +1,6 @@
 import type { DRAW_LV, ItemData, SUPREME_DRAW_SUPREME_LV } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
+import { Signal } from "../../utils/Signal";
 
 /** Draws allowed a day and draws left, of one mode. */
 export interface DrawTimes {
@@ -36,6 +37,18 @@ export class DrawData {
   static wish: WishState = { wish: 0, maxWish: 0, selectNeedYuanbao: 0, itemData: null, itemList: [] };
   /** The server's draw storage, position p (1-based) at entry p - 1. */
   static storeData: ItemData[] = [];
+
+  /** A pool query of a mode (1 lucky, 2 supreme) was kept. */
+  static readonly poolArrived = new Signal<[mode: number]>();
+  /** A draw's result of a mode. */
+  static readonly drawn = new Signal<
+    [items: ItemData[], cost1: number, cost2: number, wish: number, left: number, mode: number]
+  >();
+  static readonly wishQueried = new Signal();
+  static readonly wishGot = new Signal();
+  /** A page of the draw storehouse was kept; the last page says so. */
+  static readonly storeListed = new Signal<[clearFirst: number, lastPart: number, items: ItemData[]]>();
+  static readonly storeChanged = new Signal<[pos: number, op: number, item: ItemData]>();
 
   static times(mode: number): DrawTimes {
     return mode === 2 ? DrawData.supremeDrawTimeData : DrawData.drawTimeData;

@@ -57,15 +57,11 @@ export class StorePanel extends Panel {
     return this.storeCom?.isValid ? this.storeCom : null;
   }
 
-  GC_DRAW_STORE_LIST(_clearFirst: number, lastPart: number, _items: ItemData[]): void {
-    if (lastPart) this.com?.onAddItem();
-  }
-
-  GC_DRAW_STORE_CHANGE(_pos: number, _op: number, _item: ItemData): void {
-    this.com?.onAddItem();
-  }
-
   override onShow(): void {
+    this.listen(DrawData.storeListed, (_clearFirst, lastPart, _items) => {
+      if (lastPart) this.com?.onAddItem();
+    });
+    this.listen(DrawData.storeChanged, (_pos, _op, _item) => this.com?.onAddItem());
     this.storeCom = this.ui?.getComponent(StoreCom) ?? null;
     this.showCom(StoreCom);
     this.tweenShow();

@@ -119,32 +119,23 @@ export class TlboxPanel extends Panel {
   }
 
   /** A pool query of a mode reached the store. */
-  poolArrived(mode: number): void {
+  private onPool(mode: number): void {
     const pool = mode === 2 ? DrawData.supreme : DrawData.lucky;
     this.com?.init(pool.tiers, pool.key);
   }
 
-  showResult(items: ItemData[], cost1: number, cost2: number, wish: number, left: number, mode: number): void {
-    this.com?.showResult(items, cost1, cost2, wish, left, mode);
-  }
-
-  showxuyuan(): void {
-    this.com?.showxuyuan();
-  }
-
-  showxuyuanget(): void {
-    this.com?.showxuyuanget();
-  }
-
-  GC_DRAW_STORE_LIST(clearFirst: number, lastPart: number, items: ItemData[]): void {
-    this.com?.GC_DRAW_STORE_LIST(clearFirst, lastPart, items);
-  }
-
-  GC_DRAW_STORE_CHANGE(pos: number, op: number, item: ItemData): void {
-    this.com?.GC_DRAW_STORE_CHANGE(pos, op, item);
-  }
-
   override onShow(): void {
+    const d = DrawData;
+    this.listen(d.poolArrived, (mode) => this.onPool(mode));
+    this.listen(d.drawn, (items, cost1, cost2, wish, left, mode) =>
+      this.com?.showResult(items, cost1, cost2, wish, left, mode),
+    );
+    this.listen(d.wishQueried, () => this.com?.showxuyuan());
+    this.listen(d.wishGot, () => this.com?.showxuyuanget());
+    this.listen(d.storeListed, (clearFirst, lastPart, items) =>
+      this.com?.GC_DRAW_STORE_LIST(clearFirst, lastPart, items),
+    );
+    this.listen(d.storeChanged, (pos, op, item) => this.com?.GC_DRAW_STORE_CHANGE(pos, op, item));
     this.tlboxCom = this.ui?.getComponent(TlboxCom) ?? null;
     this.showCom(TlboxCom);
     this.tweenShow();

@@ -1,23 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { SmeltPanel } from "../../../src/ui/blackSmith/SmeltPanel";
-import { StrengthPanel } from "../../../src/ui/blackSmith/StrengthPanel";
-import { Registry } from "../../../src/utils/Registry";
-import { looseRegistry } from "../../kit/looseRegistry";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { AudioManager } from "../../../src/manager/AudioManager";
+import { BlackSmithData } from "../../../src/ui/blackSmith/BlackSmithData";
+import { FushiData } from "../../../src/ui/fushi/FushiData";
+import { HunShiData } from "../../../src/ui/hunshi/HunShiData";
+import type { Signal, SignalHandle } from "../../../src/utils/Signal";
 import { type BagWorld, receive, startBag } from "../../ui/bag/bagKit";
 
-/** Fake screens that log every call as [Panel.method, arguments]. */
-const FAKES = [
-  "StrengthPanel",
-  "XilianPanel",
-  "SmeltPanel",
-  "FushiPanel",
-  "FushiBagPanel",
-  "GemGroupPanel",
-  "HunShiPanel",
-];
-
 let w: BagWorld;
+/** What the blacksmith store told its listeners, as [signal, arguments]. */
 let calls: [string, unknown[]][];
+let handles: SignalHandle[];
 
 /** Records reduced to a marker field, so a table can show which value went where. */
 const mark = (v: unknown): unknown => {
@@ -31,27 +23,31 @@ const mark = (v: unknown): unknown => {
   return v;
 };
 
+const SMITH_SIGNALS = [
+  "strengthChanged",
+  "strengthPut",
+  "strengthRefused",
+  "smelted",
+  "smeltAnswered",
+  "xilianQueried",
+  "xilianItem",
+  "xilianPrice",
+  "xilianDone",
+] as const;
+
 beforeEach(() => {
   w = startBag();
+  HunShiData.reset();
+  FushiData.reset();
+  BlackSmithData.reset();
   calls = [];
-  for (const name of FAKES) {
-    const inst = new Proxy(
-      {},
-      {
-        get:
-          (_t, method: string) =>
-          (...args: unknown[]) =>
-            void calls.push([`${name}.${method}`, args.map(mark)]),
-      },
-    );
-    looseRegistry.register(name, { instance: inst });
-  }
+  handles = SMITH_SIGNALS.map((name) =>
+    (BlackSmithData[name] as Signal<unknown[]>).on((...args) => void calls.push([name, args.map(mark)])),
+  );
 });
 
 afterEach(() => {
-  for (const name of FAKES) looseRegistry.unregister(name);
-  Registry.register("StrengthPanel", StrengthPanel);
-  Registry.register("SmeltPanel", SmeltPanel);
+  for (const h of handles) h.off();
   w.close();
 });
 
@@ -64,61 +60,120 @@ const item = (id: number) => ({ id, icon: id % 1000, name: `物品${id}`, cnt: 1
 const attr = (key: number) => ({ key, value: 10 });
 
 describe("refine handler", () => {
-  // [message, fields as they arrive, panel method, arguments as the screen gets them]
-  const reordered: [string, unknown[], string, unknown[]][] = [
-    ["GC_STRENGTHEN_PUT", [1, [2, 5], 3, part(7)], "StrengthPanel.GC_STRENGTHEN_PUT", [1, [2, 5], "part7", 3]],
-    [
-      "GC_GEM_CHANGE",
-      [2, 3, item(400101), 4, "描述", "套装名", 1, 6, 7],
-      "FushiPanel.GC_GEM_CHANGE",
-      [2, 3, "item400101", 4, "描述", 1, "套装名", 6, 7],
-    ],
-    [
-      "GC_WINDSTONE_QUERY",
-      [5, [item(91032)], 30, 100, 2, [attr(1)], [attr(2)], 40, 9000, 91032, 3],
-      "HunShiPanel.GC_WINDSTONE_QUERY",
-      [5, 30, 100, 2, ["attr1"], ["attr2"], 40, 9000, 91032, 3, ["item91032"]],
-    ],
-    [
-      "GC_LIFESTONE_QUERY",
-      [8, 500, item(91033), 77, [attr(1)], [attr(2)], 1234],
-      "HunShiPanel.GC_LIFESTONE_QUERY",
-      [["attr1"], ["attr2"], 8, 500, 1234, "item91033"],
-    ],
-  ];
-  it.each(reordered)("%s reaches the screen reordered", (name, fields, method, args) => {
-    receive(name, fields);
-    expect(calls).toEqual([[method, args]]);
+  it("a strengthening answer keeps the wire's third field as the part and tells result and levels", () => {
+    receive("GC_STRENGTHEN_PUT", [1, [2, 5], 3, part(7)]);
+    expect([BlackSmithData.pos, calls]).toEqual([3, [["strengthPut", [1, [2, 5]]]]]);
   });
 
-  const unchanged: [string, unknown[], string][] = [
-    ["GC_STRENGTHEN_QUERY", [1, item(91003), [part(4), part(5)], 2], "StrengthPanel"],
-    ["GC_STRENGTHEN_PUT_ERR", [], "StrengthPanel"],
-    ["GC_XILIAN_QUERY", [10, 20, 5, 8, 1, 3600], "XilianPanel"],
-    ["GC_XILIAN_ITEM_QUERY", [1, 4, [101, 141]], "XilianPanel"],
-    ["GC_XILIAN_BASE_PRICE_QUERY", [0, 2, 12], "XilianPanel"],
-    ["GC_XILIAN_DO", [0, 2], "XilianPanel"],
-    ["GC_GEM_BAG_CHANGE", [400101, 3], "FushiPanel"],
-    ["GC_REFINE_RED_UPDATE", [3, 1], "HunShiPanel"],
-    ["GC_CRIT_WINDSTONE_UP_ERR", [], "HunShiPanel"],
-  ];
-  it.each(unchanged)("%s reaches its screen unchanged", (name, fields, panel) => {
-    receive(name, fields);
-    expect(calls).toEqual([[`${panel}.${name}`, fields.map(mark)]]);
+  it("a strengthening state is kept; kind 0 keeps it without a redraw", () => {
+    receive("GC_STRENGTHEN_QUERY", [0, item(91003), [part(4), part(5)], 2]);
+    expect([BlackSmithData.item?.id, mark(BlackSmithData.parts), BlackSmithData.pos, calls]).toEqual([
+      91003,
+      ["part4", "part5"],
+      2,
+      [],
+    ]);
+    receive("GC_STRENGTHEN_QUERY", [1, item(91003), [part(4)], 1]);
+    expect(calls).toEqual([["strengthChanged", []]]);
   });
 
-  it("a smelt answer starts the popup, then refills the slots", () => {
-    receive("GC_RONGLIAN_OK", [1, [item(90000), item(91003)]]);
+  // [message, fields as they arrive, the store's signal]
+  const told: [string, unknown[], string][] = [
+    ["GC_STRENGTHEN_PUT_ERR", [], "strengthRefused"],
+    ["GC_XILIAN_QUERY", [10, 20, 5, 8, 1, 3600], "xilianQueried"],
+    ["GC_XILIAN_ITEM_QUERY", [1, 4, [101, 141]], "xilianItem"],
+    ["GC_XILIAN_BASE_PRICE_QUERY", [0, 2, 12], "xilianPrice"],
+    ["GC_XILIAN_DO", [0, 2], "xilianDone"],
+  ];
+  it.each(told)("%s tells the store's listeners its fields as they came", (name, fields, signal) => {
+    receive(name, fields);
+    expect(calls).toEqual([[signal, fields]]);
+  });
+
+  it("a smelt answer keeps the rewards money first, then frees the press", () => {
+    receive("GC_RONGLIAN_OK", [1, [item(91003), item(90000)]]);
+    expect([BlackSmithData.isBaoji, mark(BlackSmithData.smeltList)]).toEqual([1, ["item90000", "item91003"]]);
     expect(calls).toEqual([
-      ["SmeltPanel.GC_RONGLIAN_OK", [1, ["item90000", "item91003"]]],
-      ["SmeltPanel.fill", []],
+      ["smelted", []],
+      ["smeltAnswered", []],
     ]);
   });
 
-  it("a rune compose tells the stone bag; the wind statue's level-up reaches no screen", () => {
+  it("a socket change lands in its slot's record: the set's name and its active flag each in place", () => {
+    const gemPart = () => ({ gems: [], groupLv: 0, groupDesc: "", groupName: "", isActive: 0, mainkind: 0, kind: 0 });
+    receive("GC_GEM_LIST", [[gemPart(), gemPart()], []]);
+    receive("GC_GEM_CHANGE", [2, 3, item(400101), 4, "描述", "套装名", 1, 6, 7]);
+    const p = FushiData.parts[1];
+    expect([mark(p.gems[2]), p.groupLv, p.groupDesc, p.groupName, p.isActive, p.mainkind, p.kind]).toEqual([
+      "item400101",
+      4,
+      "描述",
+      "套装名",
+      1,
+      6,
+      7,
+    ]);
+    receive("GC_GEM_BAG_LIST", [[item(400101)]]);
+    receive("GC_GEM_BAG_CHANGE", [400101, 3]);
+    expect(FushiData.gemList.map((g) => g.cnt)).toEqual([3]);
+    expect(calls).toEqual([]);
+  });
+
+  it("a rune compose plays its sound and tells the store's listeners", () => {
+    const sounds: string[] = [];
+    vi.spyOn(AudioManager, "playSoundByConfigName").mockImplementation((n: string) => void sounds.push(n));
+    let mixed = 0;
+    const h = FushiData.mixed.on(() => mixed++);
     receive("GC_GEM_MIX", []);
-    receive("GC_WINDSTONE_UP", []);
-    expect(calls).toEqual([["FushiBagPanel.onMixSuccess", []]]);
+    h.off();
+    expect([sounds, mixed]).toEqual([["hecheng"], 1]);
+  });
+
+  it("the temple's replies are kept in its store under their own names, and reach no screen", () => {
+    receive("GC_LIFESTONE_QUERY", [8, 500, item(91033), 77, [attr(1)], [attr(2)], 1234]);
+    receive("GC_WINDSTONE_QUERY", [5, [item(91032)], 30, 100, 2, [attr(1)], [], 40, 9000, 91031, 3]);
+    receive("GC_CRIT_WINDSTONE_QUERY", [6, [], 1, 4, 3, [attr(3)], [attr(4)], 12, 800, 91030, 2]);
+    receive("GC_DARK_WINDSTONE_QUERY", [2, [item(99640)], 7, 9, 1, [attr(5)], [attr(6)], 300, 99640]);
+    const d = HunShiData;
+    expect([d.lv, d.needYinliang, d.zhandouli, d.needTeJi?.id, mark(d.nowAttrs), mark(d.nextAttrs)]).toEqual([
+      8,
+      500,
+      1234,
+      91033,
+      ["attr1"],
+      ["attr2"],
+    ]);
+    const stone = (tab: number) => {
+      const s = d.stones.get(tab)!;
+      return [s.lv, mark(s.itemGrid), s.progress, s.needProgress, s.upUseCnt, s.special, s.zdlFeng, s.upItemId];
+    };
+    expect([stone(2), stone(8), stone(6)]).toEqual([
+      [5, ["item91032"], 30, 100, 2, 40, 9000, 91031],
+      [6, [], 1, 4, 3, 12, 800, 91030],
+      [2, ["item99640"], 7, 9, 1, 0, 300, 99640],
+    ]);
+    expect([d.stones.get(2)?.isWindFullLv, d.stones.get(2)?.step, d.stones.get(8)?.isWindFullLv]).toEqual([
+      true,
+      3,
+      false,
+    ]);
+    expect(calls).toEqual([]);
+  });
+
+  it("the temple's level-up answers and flags tell the store's listeners", () => {
+    const heard: string[] = [];
+    const hs = [
+      HunShiData.levelled.on(() => heard.push("up")),
+      HunShiData.refused.on(() => heard.push("refused")),
+      HunShiData.flagChanged.on((tab, on) => heard.push(`flag ${tab} ${on}`)),
+    ];
+    for (const m of ["GC_LIFESTONE_UP", "GC_WINDSTONE_UP", "GC_DARK_WINDSTONE_UP", "GC_CRIT_WINDSTONE_UP_ERR"]) {
+      receive(m, []);
+    }
+    receive("GC_REFINE_RED_UPDATE", [3, 1]);
+    for (const h of hs) h.off();
+    // The wind statue's success is the one that plays nothing.
+    expect(heard).toEqual(["up", "up", "refused", "flag 3 true"]);
   });
 
   it.each([

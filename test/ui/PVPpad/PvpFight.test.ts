@@ -14,6 +14,7 @@ import { PVPpadCom } from "../../../src/ui/PVPpad/PVPpadCom";
 import { PVPpadPanel } from "../../../src/ui/PVPpad/PVPpadPanel";
 import { resultParts } from "../../../src/ui/PVPpad/PVPResultCom";
 import { PVPResultPanel } from "../../../src/ui/PVPpad/PVPResultPanel";
+import { PvpData } from "../../../src/ui/pvp2/PvpData";
 import { PvpSelectPanel } from "../../../src/ui/pvp2/PvpSelectPanel";
 import { SkillData } from "../../../src/ui/skill/SkillData";
 import { ChannelSdk } from "../../../src/utils/sdkTransfer/ChannelSdk";
@@ -37,7 +38,7 @@ describe("in-fight overlay", () => {
     w = startPvp();
     clock = 5_000_000;
     vi.spyOn(PVPpadCom, "now").mockImplementation(() => clock);
-    pad().time = 0;
+    PvpData.fightTime = 0;
   });
   afterEach(() => {
     MapManager.diff = 1;
@@ -190,6 +191,7 @@ describe("the opponent unit and the fight end", () => {
     [99, 1],
     [31, 0],
   ])("on a map of mode %i the opponent stands on its row and the start countdown plays %i times", (diff, plays) => {
+    openPad(diff);
     const daojishi = vi.spyOn(PVPpadPanel.instance, "addDaojishi").mockImplementation(() => {});
     const p = fightPlayer(diff);
     expect([p.monsterID, p.way, p.type, p.gridX, p.gridY, p.name]).toEqual([1, 3, Element_Type.player, 14, 31, "对手"]);
@@ -205,7 +207,7 @@ describe("the opponent unit and the fight end", () => {
     [2, true],
     [11, true],
   ])("with only the league flag on, a fight end of type %i finishes playback: %s", (type, finishes) => {
-    PvpSelectPanel.setBattleSkipState(0b100);
+    PvpData.setBattleSkipState(0b100);
     const finish = vi.spyOn(FightManager, "finish").mockImplementation(() => {});
     openPadAnd();
     receive("GC_PVP_FIGHT_END", [[], 1, type, 1, [], 0]);
@@ -309,9 +311,13 @@ describe("result screen", () => {
     PVPResultPanel.instance.directClose();
     UIManager.openOn(PVPResultPanel.instance, UIManager.uiLayer);
     run(0.2);
-    PVPResultPanel.instance.GC_PVP_FIGHT_END([], 1, 11, 1, [], 3);
+    const end = (type: number) => {
+      PvpData.setResult({ list: [], ret: 1, type, cnt: 1, items: [], jifen: 3 });
+      PVPResultPanel.instance.showResult();
+    };
+    end(11);
     expect(pad().parent).not.toBeNull();
-    PVPResultPanel.instance.GC_PVP_FIGHT_END([], 1, 5, 1, [], 3);
+    end(5);
     expect(pad().parent).toBeNull();
   });
 

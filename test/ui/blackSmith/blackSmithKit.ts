@@ -6,6 +6,7 @@ import { director, Label, type Node } from "../../../src/engine";
 import { LangBase } from "../../../src/lang/LangBase";
 import { AudioManager } from "../../../src/manager/AudioManager";
 import { BagData } from "../../../src/ui/bag/BagData";
+import { BlackSmithData } from "../../../src/ui/blackSmith/BlackSmithData";
 import "../../../src/ui/blackSmith/BlackSmithRoutes";
 import { BlackSmithSelectPanel } from "../../../src/ui/blackSmith/BlackSmithSelectPanel";
 import { SmeltPanel } from "../../../src/ui/blackSmith/SmeltPanel";
@@ -25,6 +26,7 @@ export function startSmith(): SmithWorld {
   const w = startScreens();
   for (const n of [551, 553, 554, 843, 943, 1206, 1207, 688, 379, 217]) LangBase.clientTsMap[String(n)] = `<${n}>`;
   BagData.reset();
+  BlackSmithData.reset();
   const sounds: string[] = [];
   vi.spyOn(AudioManager, "playSoundByConfigName").mockImplementation((n: string) => void sounds.push(n));
   return {

@@ -4,6 +4,7 @@ import { director, Label, Node } from "../../../src/engine";
 import { UIManager } from "../../../src/manager/UIManager";
 import { bossBodyId, EndlessChallengeBtn } from "../../../src/ui/endlessChallenge/EndlessChallengeBtn";
 import { EndlessChallengePanel } from "../../../src/ui/endlessChallenge/EndlessChallengePanel";
+import { WujinData } from "../../../src/ui/endlessChallenge/WujinData";
 import { PanelDefine } from "../../../src/ui/PanelDefine";
 import { type LobbyWorld, press, receive, run, startLobby } from "../lobbyKit";
 
@@ -72,6 +73,19 @@ describe("endless challenge button", () => {
     UIManager.openPanel(PanelDefine.WUJIN);
     run();
     expect(EndlessChallengePanel.instance.parent).toBe(UIManager.uiLayer);
+  });
+
+  it("a state that comes before the main screen hands over its button shows once it does", () => {
+    EndlessChallengeBtn.reset();
+    WujinData.reset();
+    query(120, 2, 6);
+    expect(WujinData.stars).toBe(2);
+    const later = buttonNode();
+    EndlessChallengeBtn.node = later;
+    run();
+    expect(later.active).toBe(true);
+    expect(later.children[2].children.map((s) => s.active)).toEqual([true, true, false, false, false, false]);
+    expect(later.children[1].getComponent(Label)!.string).toBe("02:00");
   });
 
   it("the same boss keeps its figure and restarts the countdown; another body makes a new one", () => {
@@ -152,7 +166,7 @@ describe("endless challenge window", () => {
   });
 
   it("a preview with four rewards shows three; a wait of an hour or more shows only minutes and seconds", () => {
-    EndlessChallengeBtn.instance.GC_WUJIN_QUERY("", 3725, 1, 6, "5001");
+    query(3725, 1, 6, "5001");
     const com = open();
     receive("GC_WUJIN_PREVIEW", ["", 2, "1", "b", "5001", [item(1), item(2), item(3), item(4)]]);
     expect(com.slots.map((g) => [g.active, g.data?.id])).toEqual([

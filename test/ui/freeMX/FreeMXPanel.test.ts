@@ -3,6 +3,7 @@ import type { Node } from "../../../src/engine";
 import { UIManager } from "../../../src/manager/UIManager";
 import { CampBtnPanel } from "../../../src/ui/campButton/CampBtnPanel";
 import { FreeMXPanel } from "../../../src/ui/freeMX/FreeMXPanel";
+import { HunterData } from "../../../src/ui/freeMX/HunterData";
 import { child, type LobbyWorld, press, receive, run, startLobby, touch } from "../lobbyKit";
 
 let w: LobbyWorld;
@@ -22,11 +23,18 @@ const buttons = (com: ReturnType<typeof open>) =>
 describe("idle hunting", () => {
   beforeEach(() => {
     w = startLobby();
+    HunterData.reset();
   });
   afterEach(() => {
     FreeMXPanel.instance.directClose(true);
     CampBtnPanel.instance.directClose(true);
     w.uninstall();
+  });
+
+  it("a hunt state that came before the window ever showed lights its dot and the hub's at once", () => {
+    hunt(0);
+    expect(CampBtnPanel.instance.bFreeMxRed).toBe(true);
+    expect(open().redPointFree!.active).toBe(true);
   });
 
   it("shows the stage, the gains per minute, the activity and the three info lines", () => {

@@ -9,6 +9,7 @@ import { BagData } from "../../../src/ui/bag/BagData";
 import { FushiBagPanel } from "../../../src/ui/fushi/FushiBagPanel";
 import { FushiPanel } from "../../../src/ui/fushi/FushiPanel";
 import "../../../src/ui/fushi/FushiRoutes";
+import { FushiData } from "../../../src/ui/fushi/FushiData";
 import { GemGroupPanel } from "../../../src/ui/fushi/GemGroupPanel";
 import { receive, type ScreenWorld, startScreens } from "../screenKit";
 
@@ -21,6 +22,7 @@ export function startRunes(): RuneWorld {
   const w = startScreens();
   for (const n of [69, 115, 116, 122, 735, 736, 965, 966, 1381]) LangBase.clientTsMap[String(n)] = `<${n}>`;
   BagData.reset();
+  FushiData.reset();
   const sounds: string[] = [];
   vi.spyOn(AudioManager, "playSoundByConfigName").mockImplementation((n: string) => void sounds.push(n));
   return {

@@ -4,7 +4,7 @@ import { Label, type Node } from "../../../src/engine";
 import { Routes } from "../../../src/manager/Routes";
 import { DragonHomeAskPanel } from "../../../src/ui/guild/DragonHomeAskPanel";
 import { DragonHomeInfoPanel } from "../../../src/ui/guild/DragonHomeInfoPanel";
-import { PvpSelectPanel } from "../../../src/ui/pvp2/PvpSelectPanel";
+import { PvpData } from "../../../src/ui/pvp2/PvpData";
 import { child, type LobbyWorld, press, receive, run } from "../lobbyKit";
 import { city, cityInfo, endLair, enterLair, holder, lairItem, OWN, startLair } from "./lairWorld";
 
@@ -165,7 +165,7 @@ describe("lair cave detail", () => {
     expect(ask.inStage).toBe(true);
     press(child(ask.ui, "btnSkip"));
     expect(w.sent().at(-1)).toEqual(["CG_AUTOFIGHT_FLAG", [0b00101]]);
-    expect(PvpSelectPanel.skipBattleArr[4]).toBe(0);
+    expect(PvpData.skipBattleArr[4]).toBe(0);
   });
 
   it("a new answer redraws the dialog's slot, closes it without that slot or without stamina", () => {

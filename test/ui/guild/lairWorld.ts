@@ -9,8 +9,7 @@ import { DragonHomeRankPanel } from "../../../src/ui/guild/DragonHomeRankPanel";
 import { DragonHomeRewardPanel } from "../../../src/ui/guild/DragonHomeRewardPanel";
 import "../../../src/ui/guild/DragonHomeRoutes";
 import { DragonRecordPanel } from "../../../src/ui/guild/DragonRecordPanel";
-import { PVPResultPanel } from "../../../src/ui/PVPpad/PVPResultPanel";
-import { PvpSelectPanel } from "../../../src/ui/pvp2/PvpSelectPanel";
+import { PvpData } from "../../../src/ui/pvp2/PvpData";
 import { type LobbyWorld, receive, run } from "../lobbyKit";
 import { endGuild, startGuild } from "./guildWorld";
 
@@ -24,8 +23,7 @@ export function startLair(): LobbyWorld {
   LangBase.clientTsMap["1415"] = "{1}|{2}|{3}";
   for (const n of [1420, 1421, 1422]) LangBase.clientTsMap[String(n)] = `<${n}>{1}/{2}`;
   DragonHomeData.reset();
-  PvpSelectPanel.skipBattleArr = [];
-  PVPResultPanel.enterDH = false;
+  PvpData.reset();
   return w;
 }
 

@@ -7,6 +7,7 @@ import { UIManager } from "../../../src/manager/UIManager";
 import { BagData } from "../../../src/ui/bag/BagData";
 import "../../../src/ui/hunshi/HunShiCom";
 import type { HunShiCom } from "../../../src/ui/hunshi/HunShiCom";
+import { HunShiData } from "../../../src/ui/hunshi/HunShiData";
 import { HunShiPanel } from "../../../src/ui/hunshi/HunShiPanel";
 import { MainPanel } from "../../../src/ui/mainUI/MainPanel";
 import { FunOpen } from "../../../src/utils/FunOpen";
@@ -19,6 +20,7 @@ beforeEach(() => {
   w = startScreens();
   LangBase.clientTsMap["69"] = "<69>";
   BagData.reset();
+  HunShiData.reset();
   sounds = [];
   vi.spyOn(AudioManager, "playSoundByConfigName").mockImplementation((n: string) => void sounds.push(n));
   Global.hero = { ...Global.hero, yinliang: 1000 };
@@ -185,7 +187,7 @@ describe("temple window", () => {
     MainPanel.instance.bTempleRed = false;
     receive("GC_REFINE_RED_UPDATE", [3, 1]);
     expect(dots(c)[2]).toBe(true);
-    expect(HunShiPanel.instance.redList).toEqual([]);
+    expect(HunShiData.redList).toEqual([]);
     expect(MainPanel.instance.bTempleRed).toBe(false);
   });
 });

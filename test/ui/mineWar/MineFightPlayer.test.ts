@@ -5,6 +5,7 @@ import { UIManager } from "../../../src/manager/UIManager";
 import { VIEW_INFO } from "../../../src/net/NetData";
 import { MineFightPlayer } from "../../../src/ui/mineWar/MineFightPlayer";
 import { PVPResultPanel } from "../../../src/ui/PVPpad/PVPResultPanel";
+import { PvpData } from "../../../src/ui/pvp2/PvpData";
 import { type LobbyWorld, receive, run, startLobby } from "../lobbyKit";
 
 let w: LobbyWorld;
@@ -30,8 +31,9 @@ beforeEach(() => {
   MapManager.elementsLayer = new Node("elements");
   UIManager.uiLayer?.addChild(MapManager.elementsLayer);
   results = [];
-  vi.spyOn(PVPResultPanel.instance, "GC_PVP_FIGHT_END").mockImplementation((...a: unknown[]) => {
-    results.push(a);
+  vi.spyOn(PVPResultPanel.instance, "showResult").mockImplementation(() => {
+    const r = PvpData.result!;
+    results.push([r.list, r.ret, r.type, r.cnt, r.items, r.jifen]);
   });
 });
 

@@ -6,8 +6,10 @@ import { UIManager } from "../../../src/manager/UIManager";
 import { MineHero } from "../../../src/ui/mineWar/MineHero";
 import { MineMyTeamPanel } from "../../../src/ui/mineWar/MineMyTeamPanel";
 import { type MineWarCom, walkSeconds } from "../../../src/ui/mineWar/MineWarCom";
+import { MineWarData } from "../../../src/ui/mineWar/MineWarData";
 import { MineWarEnterPanel } from "../../../src/ui/mineWar/MineWarEnterPanel";
 import { MineWarPanel } from "../../../src/ui/mineWar/MineWarPanel";
+import "../../../src/ui/mineWar/MineWarRoutes";
 import { Registry } from "../../../src/utils/Registry";
 import { expectInert, HOSTILE_NAMES } from "../../kit/hostileNames";
 import { child, type LobbyWorld, press, receive, run, startLobby } from "../lobbyKit";
@@ -68,12 +70,7 @@ function startMine(): LobbyWorld {
   LangBase.clientTsMap["262"] = "万";
   main.opacity = 255;
   Registry.register("MainPanel", { instance: main } as any);
-  const st = MineWarPanel.instance;
-  st.teamDict.clear();
-  st.mineInfo.clear();
-  st.mines = [];
-  st.scores = [];
-  st.infos = [];
+  MineWarData.reset();
   return world;
 }
 

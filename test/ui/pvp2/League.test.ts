@@ -3,6 +3,7 @@ import { ItemBuyPanel } from "../../../src/common/ItemBuyPanel";
 import { Color, Label, type Node } from "../../../src/engine";
 import { Routes } from "../../../src/manager/Routes";
 import { UIManager } from "../../../src/manager/UIManager";
+import { PvpData } from "../../../src/ui/pvp2/PvpData";
 import { PvpMainCom } from "../../../src/ui/pvp2/PvpMainCom";
 import { PvpMainPanel } from "../../../src/ui/pvp2/PvpMainPanel";
 import { PvpOpponentPanel } from "../../../src/ui/pvp2/PvpOpponentPanel";
@@ -141,7 +142,7 @@ describe("league main view, tickets, opponents and records", () => {
   });
 
   it("the skip toggle is drawn from flag 2 without sending, and sends the whole mask when changed", () => {
-    PvpSelectPanel.setBattleSkipState(0b10101);
+    PvpData.setBattleSkipState(0b10101);
     openLeague();
     receive("GC_HJLS_TARGET", [[foe("x")]]);
     run(0.3);

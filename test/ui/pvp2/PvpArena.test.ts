@@ -4,11 +4,13 @@ import { Label, Toggle } from "../../../src/engine";
 import { LangBase } from "../../../src/lang/LangBase";
 import { Routes } from "../../../src/manager/Routes";
 import { CampBtnPanel } from "../../../src/ui/campButton/CampBtnPanel";
-import { challengeText, PvpArenaPanel, sortArena } from "../../../src/ui/pvp2/PvpArenaPanel";
+import { challengeText, PvpArenaPanel } from "../../../src/ui/pvp2/PvpArenaPanel";
 import { PvpArenaRewardPanel } from "../../../src/ui/pvp2/PvpArenaRewardPanel";
+import { sortArena } from "../../../src/ui/pvp2/PvpData";
 import { PvpSelectPanel } from "../../../src/ui/pvp2/PvpSelectPanel";
 import { PvpZhaoYuZhanPanel, waitText } from "../../../src/ui/pvp2/PvpZhaoYuZhanPanel";
 import "../../../src/ui/pvp2/PvpRoutes";
+import { PvpData } from "../../../src/ui/pvp2/PvpData";
 import { child, type LobbyWorld, press, receive, run, startLobby } from "../lobbyKit";
 
 let w: LobbyWorld;
@@ -44,11 +46,7 @@ async function openTab(tab: number): Promise<void> {
 beforeEach(() => {
   w = startLobby();
   for (const n of [493, 494, 495, 497, 498, 511, 665]) LangBase.clientTsMap[String(n)] = `<${n}>`;
-  PvpSelectPanel.skipBattleArr = [];
-  PvpSelectPanel.red_JJC = false;
-  PvpSelectPanel.red_ZYZ = false;
-  PvpArenaPanel.instance.rewards.clear();
-  PvpZhaoYuZhanPanel.instance.list = null;
+  PvpData.reset();
 });
 afterEach(() => {
   for (const p of [
@@ -79,7 +77,7 @@ describe("daily arena", () => {
   });
 
   it("the tab asks on show and draws the counter, the reward points and the skip toggle", async () => {
-    PvpSelectPanel.setBattleSkipState(1);
+    PvpData.setBattleSkipState(1);
     await openTab(2);
     expect(w.sentNames()).toContain("CG_PVP_QUERY");
     receive("GC_PVP_QUERY", [[row("a", 10, 1), row("me", 5, 1, 0)], [1], "", 2, 7]);
@@ -88,7 +86,7 @@ describe("daily arena", () => {
     expect(com.txtChallenge!.string).toBe("7/12");
     expect([com.redPoint_1!.active, com.redPoint_2!.active]).toEqual([false, true]);
     expect(com.toggle!.isChecked).toBe(true);
-    expect(PvpSelectPanel.red_JJC).toBe(true);
+    expect(PvpData.red_JJC).toBe(true);
     expect(CampBtnPanel.instance.bPvpRed).toBe(true);
     w.clearSent();
     com.toggle!.isChecked = false;
@@ -112,7 +110,7 @@ describe("daily arena", () => {
       w.alerts[0].onSure?.();
     }
     expect(w.sent()).toEqual([["CG_PVP_ENTER", ["x"]]]);
-    expect(PvpSelectPanel.red_JJC).toBe(left > 0);
+    expect(PvpData.red_JJC).toBe(left > 0);
   });
 
   it.each([
@@ -121,7 +119,7 @@ describe("daily arena", () => {
     [1, true, false],
     [0, false, false],
   ])("reward bits %i set daily %s and weekly %s", (bits, day, week) => {
-    PvpArenaPanel.instance.GC_PVP_QUERY([], [], "", bits, 0);
+    PvpData.setArena([], [], bits, 0);
     expect([PvpArenaPanel.instance.dailyCanGet, PvpArenaPanel.instance.weekCanGet]).toEqual([day, week]);
   });
 
@@ -171,7 +169,7 @@ describe("encounter battles", () => {
     run(1);
     expect(com.txtTime!.string).toBe("02:04  <665>");
     expect(com.btnTime!.string).toBe("00:01:04");
-    expect(PvpSelectPanel.red_ZYZ).toBe(true);
+    expect(PvpData.red_ZYZ).toBe(true);
     const five = ["a", "b", "c", "d", "e"].map((id) => meet(id, [1]));
     receive("GC_MEET_QUERY", [125, 2, 10, five, item(9), 0]);
     run(2);

@@ -9,6 +9,7 @@ import { PvpMainPanel } from "../../../src/ui/pvp2/PvpMainPanel";
 import { PvpOpponentPanel } from "../../../src/ui/pvp2/PvpOpponentPanel";
 import { PvpRewardPanel } from "../../../src/ui/pvp2/PvpRewardPanel";
 import "../../../src/ui/pvp2/PvpRoutes";
+import { PvpData } from "../../../src/ui/pvp2/PvpData";
 import { PvpSelectPanel } from "../../../src/ui/pvp2/PvpSelectPanel";
 import { PvpSkillPanel } from "../../../src/ui/pvp2/PvpSkillPanel";
 import { type LobbyWorld, startLobby } from "../lobbyKit";
@@ -17,8 +18,7 @@ export function startPvp(hero: Record<string, unknown> = {}): LobbyWorld {
   const w = startLobby({ head: 4, zhandouli: 12345, shenzuan: 100, ...hero });
   for (const n of [491, 734, 759, 779, 780]) LangBase.clientTsMap[String(n)] = `<${n}>`;
   LangBase.clientTsMap["777"] = "倒计时";
-  PvpSelectPanel.skipBattleArr = [];
-  PVPResultPanel.enterDH = false;
+  PvpData.reset();
   PvpSkillPanel.instance.setSkills([]);
   return w;
 }

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { director } from "../../../src/engine";
 import { UIManager } from "../../../src/manager/UIManager";
 import type { ResPavilionCom } from "../../../src/ui/resPavilion/ResPavilionCom";
+import { ResPavilionData } from "../../../src/ui/resPavilion/ResPavilionData";
 import { ResPavilionPanel } from "../../../src/ui/resPavilion/ResPavilionPanel";
 import { utils } from "../../../src/utils/utils";
 import { enterCity, receive, type ScreenWorld, startScreens } from "../screenKit";
@@ -42,7 +43,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   ResPavilionPanel.instance.directClose(true);
-  ResPavilionPanel.instance.list = null;
+  ResPavilionData.reset();
   w.uninstall();
 });
 

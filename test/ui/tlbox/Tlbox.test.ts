@@ -286,12 +286,14 @@ describe("draw storage", () => {
   const ids = () => DrawData.storeData.map((i) => i.id);
 
   it("applies lists in parts and changes by position, before and after the window opens", () => {
-    const refresh = vi.spyOn(StorePanel.prototype, "GC_DRAW_STORE_LIST");
+    const parts: number[] = [];
+    const h = DrawData.storeListed.on((_clear, last) => void parts.push(last));
     receive("GC_DRAW_STORE_LIST", [1, 0, [item(1), item(2)]]);
     receive("GC_DRAW_STORE_LIST", [0, 0, [item(3)]]);
     receive("GC_DRAW_STORE_LIST", [0, 1, [item(4)]]);
+    h.off();
     expect(ids()).toEqual([1, 2, 3, 4]);
-    expect(refresh).toHaveBeenCalledTimes(3);
+    expect(parts).toEqual([0, 0, 1]);
     receive("GC_DRAW_STORE_CHANGE", [1, 0, item(9)]);
     expect(ids()).toEqual([9, 1, 2, 3, 4]);
     receive("GC_DRAW_STORE_CHANGE", [3, 2, item(8)]);

@@ -6,6 +6,7 @@ import { UIManager } from "../../../manager/UIManager";
 import type { ItemData } from "../../../net/NetData";
 import { Registry } from "../../../utils/Registry";
 import { LobbyKit } from "../../lobby/LobbyKit";
+import { type BoxSignals, DrawCardData } from "../DrawCardData";
 import { buildPrizeOverlay, buildShowcase } from "../DrawCardPanel";
 import { LuckyBoxCom } from "./LuckyBoxCom";
 import { PropAllPanel } from "./PropAllPanel";
@@ -58,7 +59,16 @@ export class LuckyBoxPanel extends Panel {
     return c?.isValid ? c : null;
   }
 
+  /** The store's signals of this box. */
+  protected get told(): BoxSignals {
+    return DrawCardData.luckTold;
+  }
+
   override onShow(): void {
+    const t = this.told;
+    this.listen(t.changed, () => this.updatePanel());
+    this.listen(t.prizes, (items) => this.showPrizes(items));
+    this.listen(t.pool, (items) => this.showPool(items));
     this.luckyDrawCom = this.com;
     this.com?.onShow(this);
     this.removeBlockInputEvent();

@@ -1,6 +1,7 @@
 import { Panel } from "../../../compent/Panel";
 import { registerPrefab } from "../../../engine";
 import { Registry } from "../../../utils/Registry";
+import { type BoxSignals, DrawCardData } from "../DrawCardData";
 import { buildBoxPage, LuckyBoxPanel } from "./LuckyBoxPanel";
 import { SupremacyBoxCom } from "./SupremacyBoxCom";
 
@@ -15,6 +16,10 @@ export class SupremacyBoxPanel extends LuckyBoxPanel {
 
   constructor() {
     super("SupremacyBoxPanel", SUPREME_BOX_PREFAB);
+  }
+
+  protected override get told(): BoxSignals {
+    return DrawCardData.supremeTold;
   }
 
   get supremacyBoxCom(): SupremacyBoxCom | null {

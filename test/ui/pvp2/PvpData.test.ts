@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { PvpSelectPanel } from "../../../src/ui/pvp2/PvpSelectPanel";
+import { PvpData } from "../../../src/ui/pvp2/PvpData";
 
 describe("skip-battle flags", () => {
   afterEach(() => {
-    PvpSelectPanel.skipBattleArr = [];
+    PvpData.skipBattleArr = [];
   });
 
   it.each([
@@ -12,14 +12,14 @@ describe("skip-battle flags", () => {
     // bits above the fifth are dropped
     [0b1100010, [0, 1, 0, 0, 0], 2],
   ])("mask %i sets the flags %j and sends back %i", (mask, flags, back) => {
-    PvpSelectPanel.setBattleSkipState(mask);
-    expect(PvpSelectPanel.skipBattleArr).toEqual(flags);
-    expect(PvpSelectPanel.needByteValue()).toBe(back);
+    PvpData.setBattleSkipState(mask);
+    expect(PvpData.skipBattleArr).toEqual(flags);
+    expect(PvpData.needByteValue()).toBe(back);
   });
 
   it("before any mask every flag reads off, and one set flag is sent alone", () => {
-    expect(PvpSelectPanel.needByteValue()).toBe(0);
-    PvpSelectPanel.skipBattleArr[4] = 1;
-    expect(PvpSelectPanel.needByteValue()).toBe(16);
+    expect(PvpData.needByteValue()).toBe(0);
+    PvpData.skipBattleArr[4] = 1;
+    expect(PvpData.needByteValue()).toBe(16);
   });
 });

@@ -69,7 +69,7 @@ export class Panel extends Node {
    * Subscribes to a store's signal for as long as the screen shows: call it from `onShow` (or the
    * component's); the subscription ends when the screen leaves its layer or opens again.
    */
-  listen<A extends unknown[]>(signal: Signal<A>, fn: (...args: A) => void): void {
+  listen<A extends unknown[]>(signal: Signal<A>, fn: (...args: NoInfer<A>) => void): void {
     this.listening.push(signal.on(fn));
   }
 

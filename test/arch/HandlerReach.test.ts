@@ -10,7 +10,6 @@ const NOT_YET_CONVERTED = new Set(
   `
 src/net/handler/AchievementHandler.ts
 src/net/handler/ActivityHandler.ts
-src/net/handler/BagHandler.ts
 src/net/handler/BillboardHandler.ts
 src/net/handler/CaveHandler.ts
 src/net/handler/CaveLogHandler.ts

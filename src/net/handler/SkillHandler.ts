@@ -32,8 +32,11 @@ const tell = (what: string, fn: () => unknown): void => {
   }
 };
 
-const rolePoints = (): void =>
-  tell("BagSelectPanel.onSkillPointChange", () => Registry.callInstance("BagSelectPanel", "onSkillPointChange"));
+/** The points changed: the role window's dot follows, and the skill tab redraws its point row. */
+const rolePoints = (): void => {
+  SkillData.refreshDot();
+  tell("SkillPanel.onSkillPointChange", () => Registry.callInstance("SkillPanel", "onSkillPointChange"));
+};
 
 export class SkillHandler {
   static GC_SKILL_DESC_QUERY(id: number, text: string): void {

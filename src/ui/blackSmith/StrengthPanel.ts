@@ -32,6 +32,8 @@ export class StrengthPanel extends Panel {
   constructor() {
     super("StrengthPanel");
     this.preUrl = STRENGTH_PREFAB;
+    // The flag counts bag stones against the window's last query, open or not.
+    BagData.bagChanged.on(() => this.refreshRedPoint());
   }
 
   override onShow(): void {

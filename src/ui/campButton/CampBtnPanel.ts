@@ -5,6 +5,7 @@ import { registerPrefab } from "../../engine/assets";
 import { Global } from "../../Global";
 import { Registry } from "../../utils/Registry";
 import { LobbyKit } from "../lobby/LobbyKit";
+import { DotData } from "../mainUI/DotData";
 import { CampBtnCom } from "./CampBtnCom";
 
 export const CAMP_PREFAB = "prefab/campButton/campBtnPanel";
@@ -82,6 +83,9 @@ export class CampBtnPanel extends Panel {
     // The hub lies over the city map: taps between its buttons go through to the map.
     this.removeBlockInputEvent();
     this.campCom?.onShow(this);
+    this.listen(DotData.changed, (id) => {
+      if (id === "smithSmelt") this.redraw();
+    });
   }
 
   private redraw(): void {
@@ -109,8 +113,9 @@ export class CampBtnPanel extends Panel {
     this._bPvpRed = !!v;
     this.redraw();
   }
+  /** The smith's flags, or the bag's smelt dot, which follows the bag whether or not the smith was opened. */
   get bSmeltRed(): boolean {
-    return this._bSmelt;
+    return this._bSmelt || DotData.isOn("smithSmelt");
   }
   set bSmeltRed(v: boolean) {
     this._bSmelt = !!v;

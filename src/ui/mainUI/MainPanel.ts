@@ -10,6 +10,8 @@ import { Msg } from "../../net/Msg";
 import type { BUFFER_ITEM } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
 import { utils } from "../../utils/utils";
+import { BagData } from "../bag/BagData";
+import { DotData, type DotId } from "./DotData";
 import { MainCom } from "./MainCom";
 import { MAIN_UI_PREFAB } from "./mainUIPrefab";
 
@@ -51,7 +53,11 @@ const BOSS_FLOOR_TEXT: Record<number, number> = { 46: 1172, 48: 1173, 49: 1174, 
 /** Floor names of single-map modes (world boss, proving cave, question cave). */
 const MODE_NAME_TEXT: Record<number, number> = { 21: 383, 22: 385, 23: 384 };
 
+/** The role window's tab dots, gathered on the role button. */
+const ROLE_DOTS: readonly DotId[] = ["roleEquip", "roleSkill"];
+
 // The main screen model: every feature pushes its state here; the view redraws from it.
+
 export class MainPanel extends Panel {
   private static _instance: MainPanel | null = null;
   static get instance(): MainPanel {
@@ -147,6 +153,17 @@ export class MainPanel extends Panel {
       this.showView();
       if (UIManager.isCity) this.enterCity();
     }
+    this.drawRoleDot();
+    this.listen(DotData.changed, (id) => {
+      if (ROLE_DOTS.includes(id)) this.drawRoleDot();
+    });
+    this.listen(BagData.bagChanged, () => this.checkFull());
+    this.listen(BagData.capChanged, () => this.checkFull());
+  }
+
+  /** The role button's dot gathers the role window's tab dots. */
+  private drawRoleDot(): void {
+    this.refreshRoleRed(DotData.any(ROLE_DOTS));
   }
 
   /** The endless challenge button of the view (the city entry shows it while that mode is open). */

@@ -1,6 +1,7 @@
 import { Panel } from "../../compent/Panel";
 import { registerPrefab } from "../../engine/assets";
 import { Registry } from "../../utils/Registry";
+import { BagData } from "../bag/BagData";
 import { buildSkillBar, SKILL_BAR_PREFAB, SkillBarCom } from "./SkillBarCom";
 
 /** The potion and skill bar of the cave screen; taps pass through to the map. */
@@ -25,6 +26,8 @@ export class SkillBarPanel extends Panel {
     this.skillBarCom = this.ui?.getComponent(SkillBarCom) ?? null;
     this.removeBlockInputEvent();
     this.skillBarCom?.onShow(this);
+    this.listen(BagData.bagChanged, () => this.itemRefresh());
+    this.listen(BagData.itemUsed, () => this.itemCool());
   }
 
   itemRefresh(): void {

@@ -9,6 +9,7 @@ import type { SKILL_AWAKE_ITEM, SKILL_BASE_INFO, SKILL_LV_INFO } from "../../net
 import { SkillAwakeNet } from "../../net/NetData";
 import { MAP_GRID } from "../../utils/MapGrid";
 import { Registry } from "../../utils/Registry";
+import { DotData } from "../mainUI/DotData";
 import { SkillDefine } from "./SkillDefine";
 
 /** Which of the three lists an order falls in: 1, 2, 3, or 0 for none. */
@@ -140,6 +141,17 @@ export class SkillData {
 
   static GC_SKILL_POINT(points: number): void {
     SkillData.skillPoint = Number(points) || 0;
+  }
+
+  /** True when the first six point skills are all at their top level (missing ones count as such). */
+  static isMaxLevelSkill(): boolean {
+    const firstSix = SkillData.list3.filter((r) => !SkillData.isPetSkill(r.skillID)).slice(0, 6);
+    return firstSix.every((r) => r.lv >= r.maxLv);
+  }
+
+  /** The role window's skill dot: points left while one of the first six point skills can still rise. */
+  static refreshDot(): void {
+    DotData.set("roleSkill", SkillData.skillPoint > 0 && !SkillData.isMaxLevelSkill());
   }
 
   static GC_SKILL_DESC_QUERY(id: number, text: string): void {
@@ -285,6 +297,13 @@ export class SkillData {
 
   hasLessMpSuitSkill(): boolean {
     return false;
+  }
+}
+
+declare module "../mainUI/DotData" {
+  interface DotIds {
+    /** The role window's skill tab dot. */
+    roleSkill: true;
   }
 }
 

@@ -130,8 +130,7 @@ export class SkillPanel extends Panel {
 
   /** True when the first six point skills are all at their top level (missing ones count as such). */
   isMaxLevelSkill(): boolean {
-    const firstSix = SkillData.list3.filter((r) => !SkillData.isPetSkill(r.skillID)).slice(0, 6);
-    return firstSix.every((r) => r.lv >= r.maxLv);
+    return SkillData.isMaxLevelSkill();
   }
 
   GC_SKILL_UP(): void {

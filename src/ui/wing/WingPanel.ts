@@ -3,6 +3,7 @@ import { Msg } from "../../net/Msg";
 import type { ATTR, ItemData, WING_SPDESC, WingNet } from "../../net/NetData";
 import { FunOpen } from "../../utils/FunOpen";
 import { Registry } from "../../utils/Registry";
+import { BagData } from "../bag/BagData";
 import { ItemDefine } from "../bag/ItemDefine";
 import type { CompanionCom } from "./CompanionCom";
 import { type CompanionKind, CompanionPanel } from "./CompanionPanel";
@@ -29,6 +30,8 @@ export class WingPanel extends CompanionPanel {
 
   constructor() {
     super("WingPanel", WING_PREFAB);
+    // The level-up flag counts bag items against the window's last query, open or not.
+    BagData.bagChanged.on(() => this.itemCountChange());
   }
 
   protected bodyClass() {

@@ -20,12 +20,10 @@ src/net/handler/DrawCardHandler.ts
 src/net/handler/DrawHandler.ts
 src/net/handler/FantasyAdventureHandler.ts
 src/net/handler/FashionHandler.ts
-src/net/handler/FriendHandler.ts
 src/net/handler/HorseHandler.ts
 src/net/handler/HunterHandler.ts
 src/net/handler/LiansaiHandler.ts
 src/net/handler/LongxueHandler.ts
-src/net/handler/MailHandler.ts
 src/net/handler/MergeHandler.ts
 src/net/handler/MinewarHandler.ts
 src/net/handler/MonsterCardHandler.ts

@@ -205,3 +205,10 @@ declare module "../../utils/Registry" {
   }
 }
 Registry.register("ChatData", ChatData);
+
+declare module "../mainUI/DotData" {
+  interface DotIds {
+    /** A public chat line while the chat window is down: the main screen's chat button. */
+    chatTalk: true;
+  }
+}

@@ -55,6 +55,8 @@ const MODE_NAME_TEXT: Record<number, number> = { 21: 383, 22: 385, 23: 384 };
 
 /** The role window's tab dots, gathered on the role button. */
 const ROLE_DOTS: readonly DotId[] = ["roleEquip", "roleSkill"];
+/** The dots of the right-hand buttons, by `MAINUI_RIGHT`. */
+const RIGHT_DOTS: readonly DotId[] = ["chatTalk", "friendAsk", "mail"];
 
 // The main screen model: every feature pushes its state here; the view redraws from it.
 
@@ -106,7 +108,6 @@ export class MainPanel extends Panel {
   guildTvLeftTime = 0;
   guildCrossTvShow = 0;
   guildCrossTvLeftTime = 0;
-  rightBtnReds: number[] = [0, 0, 0];
   buffItems: BUFFER_ITEM[] = [];
   PVP_FIGHT_STATE = 0;
   EQUIPMENT_STATE = 1;
@@ -154,8 +155,10 @@ export class MainPanel extends Panel {
       if (UIManager.isCity) this.enterCity();
     }
     this.drawRoleDot();
+    this.mainCom?.updateRightRedDot();
     this.listen(DotData.changed, (id) => {
       if (ROLE_DOTS.includes(id)) this.drawRoleDot();
+      if (RIGHT_DOTS.includes(id)) this.mainCom?.updateRightRedDot();
     });
     this.listen(BagData.bagChanged, () => this.checkFull());
     this.listen(BagData.capChanged, () => this.checkFull());
@@ -408,10 +411,15 @@ export class MainPanel extends Panel {
     this.mainCom?.setRed(1, this.ycRed);
   }
 
+  /** The right-hand buttons' dots, 1 where lit; they are the dot store's. */
+  get rightBtnReds(): number[] {
+    return RIGHT_DOTS.map((id) => (DotData.isOn(id) ? 1 : 0));
+  }
+
   showRightRedDot(index: MAINUI_RIGHT, on: boolean): void {
-    const i = Number(index);
-    if (!(i >= 0 && i < this.rightBtnReds.length)) return;
-    this.rightBtnReds[i] = on ? 1 : 0;
+    const id = RIGHT_DOTS[index];
+    if (!id) return;
+    DotData.set(id, on);
     this.mainCom?.updateRightRedDot();
   }
 

@@ -13,7 +13,6 @@ src/net/handler/ActivityHandler.ts
 src/net/handler/BillboardHandler.ts
 src/net/handler/CaveHandler.ts
 src/net/handler/CaveLogHandler.ts
-src/net/handler/ChatHandler.ts
 src/net/handler/ChenghaoHandler.ts
 src/net/handler/DailyActHandler.ts
 src/net/handler/DrawCardHandler.ts

@@ -2,6 +2,7 @@
 import { Global } from "../../Global";
 import type { PF_INFO } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
+import { Signal } from "../../utils/Signal";
 
 /** What a typed line's first word does locally; null when the line is sent. */
 export type ChatCommand =
@@ -101,6 +102,17 @@ export class ChatData {
   static floatArr: ChatData[] = [];
   /** The chat window is up; its panel keeps this. */
   static windowShown = false;
+  /** The ticker is up; its panel keeps this. */
+  static tickerShown = false;
+
+  /** A public line joined the history. */
+  static readonly lineAdded = new Signal<[line: ChatData]>();
+  /** A private line joined a peer's conversation. */
+  static readonly privateAdded = new Signal<[peer: string]>();
+  /** A line for the ticker that is up (the store has queued it). */
+  static readonly floatAdded = new Signal<[line: ChatData]>();
+  /** The server took a feedback report. */
+  static readonly bugReported = new Signal();
 
   static clear(): void {
     ChatData.allChatMsg = [];

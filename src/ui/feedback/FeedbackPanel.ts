@@ -5,6 +5,7 @@ import { Button, EditBox, EventHandler, type Node } from "../../engine";
 import { registerPrefab } from "../../engine/assets";
 import { LangBase } from "../../lang/LangBase";
 import { Registry } from "../../utils/Registry";
+import { ChatData } from "../chat/ChatData";
 import { FeedbackCom } from "./FeedbackCom";
 
 export const FEEDBACK_PREFAB = "prefab/feedback/feedbackPanel";
@@ -54,12 +55,7 @@ export class FeedbackPanel extends Panel {
 
   override onShow(): void {
     this.showCom(FeedbackCom);
-  }
-
-  /** The server took the report. */
-  GC_BUG_REPORT(): void {
-    CenterBroadcast.show(LangBase.clientTs(220));
-    this.directClose();
+    this.listen(ChatData.bugReported, () => this.directClose());
   }
 }
 

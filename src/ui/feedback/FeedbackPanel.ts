@@ -1,9 +1,7 @@
-import { CenterBroadcast } from "../../broadcast/CenterBroadcast";
 import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
 import { Button, EditBox, EventHandler, type Node } from "../../engine";
 import { registerPrefab } from "../../engine/assets";
-import { LangBase } from "../../lang/LangBase";
 import { Registry } from "../../utils/Registry";
 import { ChatData } from "../chat/ChatData";
 import { FeedbackCom } from "./FeedbackCom";

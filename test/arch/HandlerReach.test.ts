@@ -26,7 +26,6 @@ src/net/handler/LongxueHandler.ts
 src/net/handler/MergeHandler.ts
 src/net/handler/MinewarHandler.ts
 src/net/handler/MonsterCardHandler.ts
-src/net/handler/NoticeHandler.ts
 src/net/handler/PetHandler.ts
 src/net/handler/PresentHandler.ts
 src/net/handler/PvpHandler.ts
@@ -36,7 +35,6 @@ src/net/handler/RoleHandler.ts
 src/net/handler/SceneHandler.ts
 src/net/handler/ShopHandler.ts
 src/net/handler/SkillHandler.ts
-src/net/handler/SystemSetHandler.ts
 src/net/handler/TaskHandler.ts
 src/net/handler/TopupHandler.ts
 src/net/handler/UnionHandler.ts

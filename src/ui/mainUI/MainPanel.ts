@@ -11,6 +11,7 @@ import type { BUFFER_ITEM } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
 import { utils } from "../../utils/utils";
 import { BagData } from "../bag/BagData";
+import { SettingData } from "../setting/SettingData";
 import { DotData, type DotId } from "./DotData";
 import { MainCom } from "./MainCom";
 import { MAIN_UI_PREFAB } from "./mainUIPrefab";
@@ -162,6 +163,7 @@ export class MainPanel extends Panel {
     });
     this.listen(BagData.bagChanged, () => this.checkFull());
     this.listen(BagData.capChanged, () => this.checkFull());
+    this.listen(SettingData.soundChanged, () => this.updateSound());
   }
 
   /** The role button's dot gathers the role window's tab dots. */

@@ -4,7 +4,7 @@ import { Global } from "../../../src/Global";
 import { UIManager } from "../../../src/manager/UIManager";
 import { FeedbackPanel } from "../../../src/ui/feedback/FeedbackPanel";
 import { GameSetPanel } from "../../../src/ui/setting/GameSetPanel";
-import { Registry } from "../../../src/utils/Registry";
+import { SettingData } from "../../../src/ui/setting/SettingData";
 import { settle } from "../../kit/uiStage";
 import { dialogStage, marked, press, toasts } from "../dialogKit";
 
@@ -80,7 +80,7 @@ describe("settings dialog", () => {
     press(btn("btnSound"));
     Global.isMusic = true;
     Global.isControl = false;
-    Registry.callInstance("GameSetPanel", "updateSound", true);
+    SettingData.soundChanged.emit(true);
     expect(marked(com.btnSound)).toBe(true);
     expect(marked(com.btnYaoGan)).toBe(true);
   });

@@ -695,7 +695,8 @@ export class UIManager {
   static showMainPanel(): void {
     const p = R.instance("MainPanel");
     if (!p) return;
-    if (!p.ui) p.open();
+    // Shown again after it left its layer: `open` runs its showing, which subscribes it to its stores again.
+    if (!p.ui || !p.parent) p.open();
     if (!p.parent) UIManager.uiLayer?.addChild(p);
     p.active = true;
   }

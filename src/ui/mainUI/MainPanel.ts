@@ -11,6 +11,7 @@ import type { BUFFER_ITEM } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
 import { utils } from "../../utils/utils";
 import { BagData } from "../bag/BagData";
+import { BufferInfo } from "../bufferInfo/BufferInfo";
 import { SettingData } from "../setting/SettingData";
 import { DotData, type DotId } from "./DotData";
 import { MainCom } from "./MainCom";
@@ -164,6 +165,8 @@ export class MainPanel extends Panel {
     this.listen(BagData.bagChanged, () => this.checkFull());
     this.listen(BagData.capChanged, () => this.checkFull());
     this.listen(SettingData.soundChanged, () => this.updateSound());
+    this.showBuffIcon(BufferInfo.buffItems);
+    this.listen(BufferInfo.changed, () => this.showBuffIcon(BufferInfo.buffItems));
   }
 
   /** The role button's dot gathers the role window's tab dots. */

@@ -774,7 +774,7 @@ export class UIManager {
 
   /** The NPC dialogue, unless it is already showing. */
   static showNpcTalkPanel(): void {
-    UIManager.openByName("NpcTalkPanel", UIManager.uiLayer, undefined, true);
+    Routes.open("showNpcTalkPanel");
   }
 
   static showGameSetPanel(): void {

@@ -12,12 +12,10 @@ src/net/handler/AchievementHandler.ts
 src/net/handler/ActivityHandler.ts
 src/net/handler/BillboardHandler.ts
 src/net/handler/CaveHandler.ts
-src/net/handler/CaveLogHandler.ts
 src/net/handler/ChenghaoHandler.ts
 src/net/handler/DailyActHandler.ts
 src/net/handler/DrawCardHandler.ts
 src/net/handler/DrawHandler.ts
-src/net/handler/FantasyAdventureHandler.ts
 src/net/handler/FashionHandler.ts
 src/net/handler/HorseHandler.ts
 src/net/handler/HunterHandler.ts

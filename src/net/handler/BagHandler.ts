@@ -51,7 +51,7 @@ export class BagHandler {
     console.log("BgHandler + GC_BAG_SHORTCUT", shortcuts);
   }
 
-  static GC_DIG_WALL(_wall: number): void {}
+  static GC_DIG_WALL(_p1: number): void {}
 
   static GC_EQUIP_ITEM_CHANGE(slot: number, item: ItemData): void {
     const p = slot - 1;
@@ -78,7 +78,7 @@ export class BagHandler {
     BagData.capChanged.emit();
   }
 
-  static GC_ITEM_USE(itemId: number, _count: number, itemType: number): void {
+  static GC_ITEM_USE(itemId: number, _p2: number, itemType: number): void {
     BagData.itemUsed.emit(itemId);
     const sound =
       itemType === 4 ? "yaoshui1" : itemType === 2 ? "next" : itemType >= 7 && itemType <= 10 ? "yaoshui2" : "";
@@ -146,7 +146,7 @@ export class BagHandler {
     }
   }
 
-  static GC_SUIT_INFO(_owner: number, set: Suit): void {
+  static GC_SUIT_INFO(_p1: number, set: Suit): void {
     if (set) ItemInfoPanel.otherPlayerSuitList.set(set.id, set);
     if (UIManager.tips?.inStage) UIManager.updateItemInfo();
     BagData.suitsChanged.emit();
@@ -160,7 +160,7 @@ export class BagHandler {
 
   static GC_BAG_SELFCHOOSE_DO(): void {}
 
-  static GC_BAG_SELFCHOOSE_QUERY(_id: number, _items: ItemData[]): void {}
+  static GC_BAG_SELFCHOOSE_QUERY(_p1: number, _p2: ItemData[]): void {}
 
   static GC_EQUIP_LIMIT_CLEAN(): void {
     UIManager.showAlert("您的限时装备已到时，请及时更换新的装备", null, Alert.ONLY_SURE_WITH_NORMAL);

@@ -18,9 +18,9 @@ export class FriendHandler {
     FriendData.listed.emit();
   }
 
-  static GC_FRIEND_APPLY(_name: string, _uuid: string, _result: number): void {}
+  static GC_FRIEND_APPLY(_p1: string, _p2: string, _p3: number): void {}
 
-  static GC_FRIEND_BILLBOARDYUANBAO(_uuid: string, _amount: number, _rank: number): void {}
+  static GC_FRIEND_BILLBOARDYUANBAO(_p1: string, _p2: number, _p3: number): void {}
 
   /** Only a successful operation changes the rows. */
   static GC_FRIEND_OP(uuid: string, op: number, ok: number): void {
@@ -36,9 +36,9 @@ export class FriendHandler {
     );
   }
 
-  static GC_FRIEND_CALL_QUERY(_list: FRIEND_ITEM[], _count: number): void {}
+  static GC_FRIEND_CALL_QUERY(_p1: FRIEND_ITEM[], _p2: number): void {}
 
-  static GC_SLAVE_QUERY(_slaves: SLAVE_ITEM[], _masters: SLAVE_ITEM[]): void {}
+  static GC_SLAVE_QUERY(_p1: SLAVE_ITEM[], _p2: SLAVE_ITEM[]): void {}
 
   static GC_FRIEND_FIND(list: FRIEND_ITEM[]): void {
     FriendData.found = list;

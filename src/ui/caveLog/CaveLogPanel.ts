@@ -3,6 +3,7 @@ import { PrefabKit } from "../../compent/PrefabKit";
 import { Layout, type Node, registerPrefab, Skeleton, SkeletonData } from "../../engine";
 import type { HarvestItemData } from "../../net/NetData";
 import { CaveLogCom, RUNE_SLOTS } from "./CaveLogCom";
+import { CaveLogData } from "./CaveLogData";
 
 export const CAVE_LOG_PREFAB = "prefab/caveLog/caveLogPanel";
 
@@ -49,12 +50,25 @@ export class CaveLogPanel extends Panel {
     return Panel.single(CaveLogPanel);
   }
 
-  _type = 0;
-  _expAdd = 0;
-  _lvAdd = 0;
-  _yinliangAdd = 0;
-  _fuwens: number[] = [];
-  _items: HarvestItemData[] = [];
+  /** The harvest the screen draws: the store's. */
+  get _type(): number {
+    return CaveLogData.kind;
+  }
+  get _expAdd(): number {
+    return CaveLogData.expAdd;
+  }
+  get _lvAdd(): number {
+    return CaveLogData.lvAdd;
+  }
+  get _yinliangAdd(): number {
+    return CaveLogData.silverAdd;
+  }
+  get _fuwens(): number[] {
+    return CaveLogData.runes;
+  }
+  get _items(): HarvestItemData[] {
+    return CaveLogData.items;
+  }
   campCom: CaveLogCom | null = null;
 
   constructor() {
@@ -63,27 +77,12 @@ export class CaveLogPanel extends Panel {
     this.blackMask = true;
   }
 
-  GC_CAVELOG_HARVEST(
-    kind: number,
-    exp: number,
-    lv: number,
-    silver: number,
-    runes: number[],
-    items: HarvestItemData[],
-    redraw = true,
-  ): void {
-    this._type = kind;
-    this._expAdd = exp;
-    this._lvAdd = lv;
-    this._yinliangAdd = silver;
-    this._fuwens = [...(runes ?? [])];
-    this._items = [...(items ?? [])];
-    if (redraw && this.campCom?.isValid) this.campCom.draw();
-  }
-
   override onShow(): void {
     this.campCom = this.ui?.getComponent(CaveLogCom) ?? null;
     this.campCom?.onShow(this);
+    this.listen(CaveLogData.harvested, () => {
+      if (this.campCom?.isValid) this.campCom.draw();
+    });
     this.tweenShow();
   }
 

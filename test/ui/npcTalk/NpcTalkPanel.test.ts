@@ -8,7 +8,9 @@ import { GameUnitManager } from "../../../src/manager/GameUnitManager";
 import { MAP_GRID, MapManager } from "../../../src/manager/MapManager";
 import { UIManager } from "../../../src/manager/UIManager";
 import { ServerCodec } from "../../../src/net/catalogue/ServerCodec";
+import { NpcTalkData } from "../../../src/ui/npcTalk/NpcTalkData";
 import { NpcTalkPanel } from "../../../src/ui/npcTalk/NpcTalkPanel";
+import "../../../src/ui/npcTalk/NpcTalkRoutes";
 import { utils } from "../../../src/utils/utils";
 import { frameInjector } from "../../kit/FrameInjector";
 import { settle, uiStage } from "../../kit/uiStage";
@@ -32,6 +34,7 @@ beforeEach(() => {
   uiStage();
   w = unitWorld();
   panel().directClose(true);
+  NpcTalkData.reset();
   sounds = [];
   vi.spyOn(AudioManager, "playSoundByConfigName").mockImplementation((n: string) => void sounds.push(n));
   Global.hero = { gridX: 11, gridY: 31, sendGridY: 20 } as any;

@@ -79,7 +79,8 @@ describe("message handlers reach screens only through stores and routes", () => 
         'R.get("BagData"); R.get("ItemInfoPanel"); R.instance("FightManager");',
         '// R.get("BagCom") in a comment is no lookup',
       ].join("\n"),
-      "src/net/handler/BHandler.ts": 'const Reg = Registry;\nReg.instance("BagPanel");',
+      "src/ui/talk/TalkPanel.ts": 'export class TalkPanel {}\nRegistry.register("TalkPanel", TalkPanel);',
+      "src/net/handler/BHandler.ts": 'const Reg = Registry;\nReg.instance("BagPanel");\nReg.instance("TalkPanel");',
       "src/ui/bag/BagModule.ts": 'import { BagPanel } from "./BagPanel";\nRegistry.get("BagPanel");',
     };
     expect(handlerScreenReach(tree)).toEqual([
@@ -87,6 +88,7 @@ describe("message handlers reach screens only through stores and routes", () => 
       "src/net/handler/AHandler.ts -> looks up FuturePanel",
       "src/net/handler/AHandler.ts -> looks up taskPanel",
       "src/net/handler/BHandler.ts -> looks up BagPanel",
+      "src/net/handler/BHandler.ts -> looks up TalkPanel",
     ]);
   });
 });

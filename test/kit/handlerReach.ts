@@ -1,6 +1,7 @@
 // How a message handler reaches a screen: a run-time import of a screen module, or a registry lookup
 // naming a screen class. Screens are the classes under src/ui/<family>/ that extend the panel or the
-// component base (or a screen class that does); the shared dialogs of src/common/ are not counted.
+// component base (or a screen class that does), and any name ending in Panel or Com; the shared
+// dialogs of src/common/ are not counted.
 import { importsOf, resolveSpec } from "./importGraph";
 
 const CLASS = /\bclass\s+(\w+)\s+extends\s+(\w+)/g;
@@ -44,9 +45,9 @@ export function handlerScreenReach(files: Record<string, string>): string[] {
   const isScreenName = (name: string): boolean => {
     const cls = registered.get(name) ?? name;
     if (names.has(cls)) return true;
-    // A name not registered yet still names a screen by its ending, unless it is a shared dialog.
+    // A name ending as a screen's does (registered or not) counts, unless it is a shared dialog.
     const shared = Object.keys(files).some((p) => p.startsWith("src/common/") && p.endsWith(`/${cls}.ts`));
-    return !registered.has(name) && !shared && /(Panel|Com)$/.test(name);
+    return !shared && /(Panel|Com)$/.test(name);
   };
   const out: string[] = [];
   for (const [path, source] of Object.entries(files)) {

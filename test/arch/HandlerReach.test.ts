@@ -8,7 +8,6 @@ const ROOT = resolve(import.meta.dirname, "../..");
 // Handler files that still tell screens by name; the list only shrinks as families move to stores.
 const NOT_YET_CONVERTED = new Set(
   `
-src/net/handler/AchievementHandler.ts
 src/net/handler/ActivityHandler.ts
 src/net/handler/BillboardHandler.ts
 src/net/handler/CaveHandler.ts
@@ -33,7 +32,6 @@ src/net/handler/RoleHandler.ts
 src/net/handler/SceneHandler.ts
 src/net/handler/ShopHandler.ts
 src/net/handler/SkillHandler.ts
-src/net/handler/TaskHandler.ts
 src/net/handler/TopupHandler.ts
 src/net/handler/UnionHandler.ts
 src/net/handler/VipHandler.ts

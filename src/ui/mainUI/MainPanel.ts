@@ -59,6 +59,8 @@ const MODE_NAME_TEXT: Record<number, number> = { 21: 383, 22: 385, 23: 384 };
 const ROLE_DOTS: readonly DotId[] = ["roleEquip", "roleSkill"];
 /** The dots of the right-hand buttons, by `MAINUI_RIGHT`. */
 const RIGHT_DOTS: readonly DotId[] = ["chatTalk", "friendAsk", "mail"];
+/** The task window's tab dots, gathered on the task button. */
+const TASK_DOTS: readonly DotId[] = ["taskDaily", "taskAchieve"];
 
 // The main screen model: every feature pushes its state here; the view redraws from it.
 
@@ -157,10 +159,12 @@ export class MainPanel extends Panel {
       if (UIManager.isCity) this.enterCity();
     }
     this.drawRoleDot();
+    this.refreshTaskRed(DotData.any(TASK_DOTS));
     this.mainCom?.updateRightRedDot();
     this.listen(DotData.changed, (id) => {
       if (ROLE_DOTS.includes(id)) this.drawRoleDot();
       if (RIGHT_DOTS.includes(id)) this.mainCom?.updateRightRedDot();
+      if (TASK_DOTS.includes(id)) this.refreshTaskRed(DotData.any(TASK_DOTS));
     });
     this.listen(BagData.bagChanged, () => this.checkFull());
     this.listen(BagData.capChanged, () => this.checkFull());

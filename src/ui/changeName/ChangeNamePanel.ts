@@ -5,6 +5,7 @@ import { registerPrefab } from "../../engine/assets";
 import { Routes } from "../../manager/Routes";
 import { UIManager } from "../../manager/UIManager";
 import { Registry } from "../../utils/Registry";
+import { PanelDefine } from "../PanelDefine";
 import { ChangeNameCom } from "./ChangeNameCom";
 
 export const CHANGE_NAME_PREFAB = "prefab/changeName/changeNamePanel";
@@ -62,3 +63,6 @@ declare module "../../manager/Routes" {
   }
 }
 Routes.add("showChangeName", () => UIManager.showChangeName());
+
+// The jump ids of this family's screens.
+Routes.addJump(PanelDefine.CHANGENAME, () => Routes.open("showChangeName"));

@@ -1,11 +1,15 @@
+import { CenterBroadcast } from "../../broadcast/CenterBroadcast";
 import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
 import { Button, type Node } from "../../engine";
 import { registerPrefab } from "../../engine/assets";
+import { LangBase } from "../../lang/LangBase";
 import { Routes } from "../../manager/Routes";
 import { UIManager } from "../../manager/UIManager";
 import type { ItemData } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
+import { PanelDefine } from "../PanelDefine";
+import { EndlessChallengeBtn } from "./EndlessChallengeBtn";
 import { EndlessChallengeCom } from "./EndlessChallengeCom";
 
 export const ENDLESS_PREFAB = "prefab/endlessChallenge/EndlessChallangePanel";
@@ -82,3 +86,9 @@ declare module "../../manager/Routes" {
   }
 }
 Routes.add("showEndlessChallengePanel", () => UIManager.showEndlessChallengePanel());
+
+// The jump ids of this family's screens.
+Routes.addJump(PanelDefine.WUJIN, () => {
+  if (EndlessChallengeBtn.isShow) Routes.open("showEndlessChallengePanel");
+  else CenterBroadcast.show(LangBase.clientTs(954));
+});

@@ -7,6 +7,7 @@ import { UIManager } from "../../manager/UIManager";
 import type { ItemData } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
 import { LobbyKit } from "../lobby/LobbyKit";
+import { PanelDefine } from "../PanelDefine";
 import { FREEMX_NPC_PREFAB, FreeMXCom } from "./FreeMXCom";
 
 export const FREEMX_PREFAB = "prefab/freeMX/freeMXPanel";
@@ -121,3 +122,6 @@ declare module "../../manager/Routes" {
   }
 }
 Routes.add("showFreeMXPanel", () => UIManager.showFreeMXPanel());
+
+// The jump ids of this family's screens.
+Routes.addJump(PanelDefine.FREE_EXPLORER, () => Routes.open("showFreeMXPanel"));

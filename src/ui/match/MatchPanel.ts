@@ -1,3 +1,4 @@
+import { CenterBroadcast } from "../../broadcast/CenterBroadcast";
 import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
 import { Button, Mask, type Node, ScrollView, Sprite } from "../../engine";
@@ -8,6 +9,7 @@ import { Msg } from "../../net/Msg";
 import type { LianSaiData } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
 import { LobbyKit } from "../lobby/LobbyKit";
+import { PanelDefine } from "../PanelDefine";
 import { LevelBtn } from "./LevelBtn";
 import { MatchCom } from "./MatchCom";
 import { MatchItem } from "./MatchItem";
@@ -144,3 +146,6 @@ declare module "../../manager/Routes" {
   }
 }
 Routes.add("showMatchPanel", () => UIManager.showMatchPanel());
+
+// The jump ids of this family's screens.
+Routes.addJump(PanelDefine.LIANSAI, () => CenterBroadcast.show("功能暂未开放"));

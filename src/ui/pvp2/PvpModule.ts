@@ -4,5 +4,19 @@ import { Routes } from "../../manager/Routes";
 import "../PVPpad/PVPpadPanel";
 import "../PVPpad/PVPResultPanel";
 import "./PvpSelectPanel";
+import { FunOpen } from "../../utils/FunOpen";
+import { PanelDefine } from "../PanelDefine";
 
 Routes.lazy(["showPvpPanel"], () => import("./PvpRoutes"));
+
+// The jump ids of this family's screens.
+const pvpOpen = (): boolean => FunOpen.checkOpen(FunOpen.FUN_TYPE.TYPE_PVP);
+Routes.addJump(PanelDefine.MEET, () => {
+  if (FunOpen.checkOpen(FunOpen.FUN_TYPE.TYPE_MEET) && pvpOpen()) Routes.open("showPvpPanel", 3);
+});
+Routes.addJump(PanelDefine.PVP, () => {
+  if (pvpOpen()) Routes.open("showPvpPanel", 2);
+});
+Routes.addJump(PanelDefine.DADOUCHANG, () => {
+  if (pvpOpen()) Routes.open("showPvpPanel", 1);
+});

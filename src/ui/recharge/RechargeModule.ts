@@ -1,5 +1,6 @@
 // The recharge reward windows with the game: the loader of their screens.
 import { Routes } from "../../manager/Routes";
+import { PanelDefine } from "../PanelDefine";
 
 Routes.lazy(
   [
@@ -14,3 +15,6 @@ Routes.lazy(
   ],
   () => import("./RechargeRoutes"),
 );
+
+// The jump ids of this family's screens.
+Routes.addJump(PanelDefine.FIRST_DAILY, () => Routes.open("showLYHLPanel"));

@@ -20,7 +20,6 @@ src/net/handler/HorseHandler.ts
 src/net/handler/HunterHandler.ts
 src/net/handler/LiansaiHandler.ts
 src/net/handler/LongxueHandler.ts
-src/net/handler/MergeHandler.ts
 src/net/handler/MinewarHandler.ts
 src/net/handler/MonsterCardHandler.ts
 src/net/handler/PetHandler.ts

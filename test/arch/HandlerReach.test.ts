@@ -20,7 +20,6 @@ src/net/handler/HunterHandler.ts
 src/net/handler/LiansaiHandler.ts
 src/net/handler/LongxueHandler.ts
 src/net/handler/MinewarHandler.ts
-src/net/handler/MonsterCardHandler.ts
 src/net/handler/PetHandler.ts
 src/net/handler/PresentHandler.ts
 src/net/handler/PvpHandler.ts

@@ -121,7 +121,6 @@ export class MainPanel extends Panel {
   private _bWingRed = false;
   private _bSuitRed = false;
   private _bHorseRed = false;
-  private _bCardRed = false;
   private _bTitleRed = false;
   private _bPetUIRed = false;
 
@@ -160,11 +159,16 @@ export class MainPanel extends Panel {
     }
     this.drawRoleDot();
     this.refreshTaskRed(DotData.any(TASK_DOTS));
+    this.refreshYcRed();
     this.mainCom?.updateRightRedDot();
     this.listen(DotData.changed, (id) => {
       if (ROLE_DOTS.includes(id)) this.drawRoleDot();
       if (RIGHT_DOTS.includes(id)) this.mainCom?.updateRightRedDot();
       if (TASK_DOTS.includes(id)) this.refreshTaskRed(DotData.any(TASK_DOTS));
+      if (id === "monsterCard") {
+        this.mainCom?.updateMenuRed();
+        this.refreshYcRed();
+      }
     });
     this.listen(BagData.bagChanged, () => this.checkFull());
     this.listen(BagData.capChanged, () => this.checkFull());
@@ -213,11 +217,12 @@ export class MainPanel extends Panel {
     this._bHorseRed = !!v;
     this.mainCom?.updateMenuRed();
   }
+  /** The card entry's flag is the dot store's. */
   get bCardRed(): boolean {
-    return this._bCardRed;
+    return DotData.isOn("monsterCard");
   }
   set bCardRed(v: boolean) {
-    this._bCardRed = !!v;
+    DotData.set("monsterCard", !!v);
     this.mainCom?.updateMenuRed();
   }
   get bTitleRed(): boolean {
@@ -409,7 +414,7 @@ export class MainPanel extends Panel {
       this._bWingRed ||
       this._bSuitRed ||
       this._bTempleRed ||
-      this._bCardRed ||
+      this.bCardRed ||
       this._bTitleRed ||
       this._bPetUIRed ||
       this._bHorseRed

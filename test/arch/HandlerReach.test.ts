@@ -11,7 +11,6 @@ const NOT_YET_CONVERTED = new Set(
 src/net/handler/ActivityHandler.ts
 src/net/handler/CaveHandler.ts
 src/net/handler/ChenghaoHandler.ts
-src/net/handler/DailyActHandler.ts
 src/net/handler/DrawCardHandler.ts
 src/net/handler/DrawHandler.ts
 src/net/handler/FashionHandler.ts

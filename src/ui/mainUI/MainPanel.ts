@@ -12,6 +12,7 @@ import { Registry } from "../../utils/Registry";
 import { utils } from "../../utils/utils";
 import { BagData } from "../bag/BagData";
 import { BufferInfo } from "../bufferInfo/BufferInfo";
+import { FubenData } from "../fuben/FubenData";
 import { SettingData } from "../setting/SettingData";
 import { DotData, type DotId } from "./DotData";
 import { MainCom } from "./MainCom";
@@ -173,6 +174,7 @@ export class MainPanel extends Panel {
     this.listen(BagData.bagChanged, () => this.checkFull());
     this.listen(BagData.capChanged, () => this.checkFull());
     this.listen(SettingData.soundChanged, () => this.updateSound());
+    this.listen(FubenData.roundReached, (round) => this.showFuBenRound(true, round));
     this.showBuffIcon(BufferInfo.buffItems);
     this.listen(BufferInfo.changed, () => this.showBuffIcon(BufferInfo.buffItems));
   }

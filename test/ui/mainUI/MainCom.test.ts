@@ -5,6 +5,7 @@ import { Global } from "../../../src/Global";
 import { MAP_TYPE, MapManager } from "../../../src/manager/MapManager";
 import { UIManager } from "../../../src/manager/UIManager";
 import "../../../src/net/handler/BufferHandler";
+import "../../../src/net/handler/DailyActHandler";
 import { BUFFER_ITEM } from "../../../src/net/NetData";
 import { BagData } from "../../../src/ui/bag/BagData";
 import { BufferInfo } from "../../../src/ui/bufferInfo/BufferInfo";
@@ -413,5 +414,15 @@ describe("buffs before the main screen showed", () => {
     expect(shown()).toEqual([true, true]);
     receive("GC_BUFFER_CHANGE", [77, b(2, 14), 2]);
     expect(shown()).toEqual([true, false]);
+  });
+});
+
+describe("the round-based copy's round", () => {
+  it("a round message shows on the main screen that shows", () => {
+    enterCave();
+    const shown: unknown[][] = [];
+    model().mainCom!.updateFuBenRound = (...a: unknown[]) => void shown.push(a);
+    receive("GC_WXDL_ROUND", [7]);
+    expect(shown).toEqual([[true, 7]]);
   });
 });

@@ -13,7 +13,6 @@ src/net/handler/CaveHandler.ts
 src/net/handler/ChenghaoHandler.ts
 src/net/handler/DrawCardHandler.ts
 src/net/handler/DrawHandler.ts
-src/net/handler/FashionHandler.ts
 src/net/handler/HorseHandler.ts
 src/net/handler/HunterHandler.ts
 src/net/handler/LiansaiHandler.ts

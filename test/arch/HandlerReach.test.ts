@@ -25,7 +25,6 @@ src/net/handler/RefineHandler.ts
 src/net/handler/ResourcePavilionHandler.ts
 src/net/handler/RoleHandler.ts
 src/net/handler/SceneHandler.ts
-src/net/handler/SkillHandler.ts
 src/net/handler/TopupHandler.ts
 src/net/handler/UnionHandler.ts
 src/net/handler/VipHandler.ts

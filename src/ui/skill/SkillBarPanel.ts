@@ -3,6 +3,7 @@ import { registerPrefab } from "../../engine/assets";
 import { Registry } from "../../utils/Registry";
 import { BagData } from "../bag/BagData";
 import { buildSkillBar, SKILL_BAR_PREFAB, SkillBarCom } from "./SkillBarCom";
+import { SkillData } from "./SkillData";
 
 /** The potion and skill bar of the cave screen; taps pass through to the map. */
 export class SkillBarPanel extends Panel {
@@ -28,6 +29,7 @@ export class SkillBarPanel extends Panel {
     this.skillBarCom?.onShow(this);
     this.listen(BagData.bagChanged, () => this.itemRefresh());
     this.listen(BagData.itemUsed, () => this.itemCool());
+    this.listen(SkillData.fired, () => this.GC_SKILL_FIRE());
   }
 
   itemRefresh(): void {

@@ -5,10 +5,11 @@
 // screen.
 import { Global } from "../../Global";
 import { Msg } from "../../net/Msg";
-import type { SKILL_AWAKE_ITEM, SKILL_BASE_INFO, SKILL_LV_INFO } from "../../net/NetData";
+import type { ItemData, SKILL_AWAKE_ITEM, SKILL_BASE_INFO, SKILL_LV_INFO, SkillAwakeBest } from "../../net/NetData";
 import { SkillAwakeNet } from "../../net/NetData";
 import { MAP_GRID } from "../../utils/MapGrid";
 import { Registry } from "../../utils/Registry";
+import { Signal } from "../../utils/Signal";
 import { DotData } from "../mainUI/DotData";
 import { SkillDefine } from "./SkillDefine";
 
@@ -33,6 +34,28 @@ export class SkillData {
   static lessMpRate = 0;
   static SKILL_DESC_MAP = new Map<number, string>();
   static skillAwakeData = new Map<number, SkillAwakeNet>();
+  /** The best awakening lines of the last answer, which the tip shows. */
+  static awakeBest: SkillAwakeBest[] = [];
+
+  /** A skill's description came. */
+  static readonly descChanged = new Signal<[id: number]>();
+  /** The server confirmed a cast (the skill bar cools). */
+  static readonly fired = new Signal();
+  /** The points changed. */
+  static readonly pointsChanged = new Signal();
+  /** The learned levels came. */
+  static readonly levelsChanged = new Signal();
+  /** A skill rose a level. */
+  static readonly skillUp = new Signal();
+  /** The awakening lines of all skills came. */
+  static readonly awakeListed = new Signal();
+  /** The awakening window's answers. */
+  static readonly awakeQueried = new Signal<
+    [id: number, now: SKILL_AWAKE_ITEM[], next: SKILL_AWAKE_ITEM[], cost: ItemData, level: number, rate: number]
+  >();
+  static readonly awakeUsed = new Signal<[id: number]>();
+  static readonly awakeBestChanged = new Signal();
+  static readonly awakeRate = new Signal<[rate: number]>();
 
   skillID = 0;
   name = "";
@@ -52,6 +75,7 @@ export class SkillData {
   /** Empties the store (tests; nothing clears it in a run). */
   static reset(): void {
     const S = SkillData;
+    S.awakeBest = [];
     S.SKILL_INFO = new Map();
     S.list1 = [];
     S.list2 = [];

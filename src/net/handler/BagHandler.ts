@@ -75,6 +75,7 @@ export class BagHandler {
       const it = BagData.bagData[e.index - 1];
       if (it) it.limitTime = e.endTime;
     }
+    BagData.refreshDots();
     BagData.capChanged.emit();
   }
 

@@ -231,8 +231,8 @@ describe("the bag's dots follow the messages, no screen needed", () => {
     const told: string[] = [];
     const h = DotData.changed.on((id) => told.push(`${id}:${DotData.isOn(id)}`));
     try {
-      receive("GC_EQUIP_LIST", [[item(10001, { score: 50 })], [], 0, [], []]);
       receive("GC_BAG_LIST", [1, 1, [item(10002, { score: 60 })]]);
+      receive("GC_EQUIP_LIST", [[item(10001, { score: 50 })], [], 0, [], []]);
       receive("GC_EQUIP_ITEM_CHANGE", [1, item(10003, { score: 70 })]);
       // Nine weaker pieces of a worn slot: each smeltable, none worth wearing.
       const weak = Array.from({ length: 9 }, () => item(10004, { score: 1 }));
@@ -240,6 +240,9 @@ describe("the bag's dots follow the messages, no screen needed", () => {
       receive("GC_SET_LOCK", [1, 1, 1]);
       receive("GC_BAG_ITEM_CHANGE", [1, 2, item(10004, { score: 1, lock: 1 })]);
       expect(told).toEqual(["roleEquip:true", "roleEquip:false", "smithSmelt:true", "smithSmelt:false"]);
+      // A worn list alone changes the answer: an emptied slot makes a bag piece worth wearing.
+      receive("GC_EQUIP_LIST", [[], [], 0, [], []]);
+      expect(told.at(-1)).toBe("roleEquip:true");
     } finally {
       h.off();
       Global.hero = null;

@@ -33,7 +33,11 @@ export class StrengthPanel extends Panel {
     super("StrengthPanel");
     this.preUrl = STRENGTH_PREFAB;
     // The flag counts bag stones against the window's last query, open or not.
-    BagData.bagChanged.on(() => this.refreshRedPoint());
+    // A destroyed window (a new one replaces it) lets go at the next change.
+    const watch = BagData.bagChanged.on(() => {
+      if (this.isValid) this.refreshRedPoint();
+      else watch.off();
+    });
   }
 
   override onShow(): void {

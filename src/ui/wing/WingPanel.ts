@@ -31,7 +31,11 @@ export class WingPanel extends CompanionPanel {
   constructor() {
     super("WingPanel", WING_PREFAB);
     // The level-up flag counts bag items against the window's last query, open or not.
-    BagData.bagChanged.on(() => this.itemCountChange());
+    // A destroyed window (a new one replaces it) lets go at the next change.
+    const watch = BagData.bagChanged.on(() => {
+      if (this.isValid) this.itemCountChange();
+      else watch.off();
+    });
   }
 
   protected bodyClass() {

@@ -131,6 +131,7 @@ export class SkillHandler {
     level: number,
     rate: number,
   ): void {
+    SkillData.awakeAnswer = [id, now, next, cost, level, rate];
     SkillData.awakeQueried.emit(id, now, next, cost, level, rate);
   }
 

@@ -13,6 +13,16 @@ import { Signal } from "../../utils/Signal";
 import { DotData } from "../mainUI/DotData";
 import { SkillDefine } from "./SkillDefine";
 
+/** The awakening answer's fields: skill, current and re-rolled lines, cost, level and rate. */
+export type AwakeAnswer = [
+  id: number,
+  now: SKILL_AWAKE_ITEM[],
+  next: SKILL_AWAKE_ITEM[],
+  cost: ItemData,
+  level: number,
+  rate: number,
+];
+
 /** Which of the three lists an order falls in: 1, 2, 3, or 0 for none. */
 function rangeOf(order: number): 0 | 1 | 2 | 3 {
   if (order >= 3000 && order < 4000) return 3;
@@ -36,6 +46,8 @@ export class SkillData {
   static skillAwakeData = new Map<number, SkillAwakeNet>();
   /** The best awakening lines of the last answer, which the tip shows. */
   static awakeBest: SkillAwakeBest[] = [];
+  /** The awakening window's last answer, kept for a window whose prefab is still loading. */
+  static awakeAnswer: AwakeAnswer | null = null;
 
   /** A skill's description came. */
   static readonly descChanged = new Signal<[id: number]>();
@@ -50,9 +62,7 @@ export class SkillData {
   /** The awakening lines of all skills came. */
   static readonly awakeListed = new Signal();
   /** The awakening window's answers. */
-  static readonly awakeQueried = new Signal<
-    [id: number, now: SKILL_AWAKE_ITEM[], next: SKILL_AWAKE_ITEM[], cost: ItemData, level: number, rate: number]
-  >();
+  static readonly awakeQueried = new Signal<AwakeAnswer>();
   static readonly awakeUsed = new Signal<[id: number]>();
   static readonly awakeBestChanged = new Signal();
   static readonly awakeRate = new Signal<[rate: number]>();
@@ -76,6 +86,7 @@ export class SkillData {
   static reset(): void {
     const S = SkillData;
     S.awakeBest = [];
+    S.awakeAnswer = null;
     S.SKILL_INFO = new Map();
     S.list1 = [];
     S.list2 = [];

@@ -622,43 +622,10 @@ export class UIManager {
 
   // ---- lobby windows ----
 
-  static showStageSelectPanel(): void {
-    UIManager.openByName("StageSelectPanel", UIManager.uiLayer);
-  }
-
-  /** The league board; nothing while it is shown. */
-  static showMatchPanel(): void {
-    UIManager.openByName("MatchPanel", UIManager.uiLayer, undefined, true);
-  }
-
-  static showFuBenPanel(): void {
-    UIManager.openByName("FubenSelectPanel", UIManager.uiLayer);
-  }
-
-  static showFreeMXPanel(): void {
-    UIManager.openByName("FreeMXPanel", UIManager.uiLayer);
-  }
-
-  static showEndlessChallengePanel(): void {
-    UIManager.openByName("EndlessChallengePanel", UIManager.uiLayer);
-  }
-
   /** The NPC dialogue, unless it is already showing. */
-  static showNpcTalkPanel(): void {
-    Routes.open("showNpcTalkPanel");
-  }
-
-  static showGameSetPanel(): void {
-    UIManager.openByName("GameSetPanel", UIManager.uiLayer);
-  }
 
   static showFeedBackPanel(): void {
     UIManager.openByName("FeedbackPanel", UIManager.uiLayer);
-  }
-
-  /** The rename dialog, unless it is already showing. */
-  static showChangeName(): void {
-    UIManager.openByName("ChangeNamePanel", UIManager.topLayer2, undefined, true);
   }
 
   static showZELQAActivityMall(): void {

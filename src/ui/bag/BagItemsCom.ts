@@ -23,6 +23,7 @@ import { AudioManager } from "../../manager/AudioManager";
 import { AutoGameManager } from "../../manager/AutoGameManager";
 import { Fight_State, FightManager } from "../../manager/FightManager";
 import { MAP_TYPE, MapManager } from "../../manager/MapManager";
+import { Routes } from "../../manager/Routes";
 import { UIManager } from "../../manager/UIManager";
 import { SystemSetHandler } from "../../net/handler/SystemSetHandler";
 import { Msg } from "../../net/Msg";
@@ -651,7 +652,7 @@ export class BagItemsCom extends Component {
       return;
     }
     if (rec.id === ItemDefine.ITEM_RENAME) {
-      UIManager.showChangeName();
+      Routes.open("showChangeName");
       return;
     }
     this.sendFor(rec, (i) => Msg.CG_ITEM_USE(i, 0, 0, 1));

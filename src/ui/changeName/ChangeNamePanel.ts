@@ -62,7 +62,9 @@ declare module "../../manager/Routes" {
     showChangeName(): void;
   }
 }
-Routes.add("showChangeName", () => UIManager.showChangeName());
+Routes.add("showChangeName", () => {
+  UIManager.openOn(ChangeNamePanel.instance, UIManager.topLayer2, undefined, true);
+});
 
 // The jump ids of this family's screens.
 Routes.addJump(PanelDefine.CHANGENAME, () => Routes.open("showChangeName"));

@@ -85,7 +85,9 @@ declare module "../../manager/Routes" {
     showEndlessChallengePanel(): void;
   }
 }
-Routes.add("showEndlessChallengePanel", () => UIManager.showEndlessChallengePanel());
+Routes.add("showEndlessChallengePanel", () => {
+  UIManager.openOn(EndlessChallengePanel.instance, UIManager.uiLayer);
+});
 
 // The jump ids of this family's screens.
 Routes.addJump(PanelDefine.WUJIN, () => {

@@ -121,7 +121,9 @@ declare module "../../manager/Routes" {
     showFreeMXPanel(): void;
   }
 }
-Routes.add("showFreeMXPanel", () => UIManager.showFreeMXPanel());
+Routes.add("showFreeMXPanel", () => {
+  UIManager.openOn(FreeMXPanel.instance, UIManager.uiLayer);
+});
 
 // The jump ids of this family's screens.
 Routes.addJump(PanelDefine.FREE_EXPLORER, () => Routes.open("showFreeMXPanel"));

@@ -63,7 +63,9 @@ declare module "../../manager/Routes" {
     showFuBenPanel(): void;
   }
 }
-Routes.add("showFuBenPanel", () => UIManager.showFuBenPanel());
+Routes.add("showFuBenPanel", () => {
+  UIManager.openOn(FubenSelectPanel.instance, UIManager.uiLayer);
+});
 
 // The jump ids of this family's screens.
 Routes.addJump(PanelDefine.DAILY_COPY, () => {

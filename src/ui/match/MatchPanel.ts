@@ -145,7 +145,9 @@ declare module "../../manager/Routes" {
     showMatchPanel(): void;
   }
 }
-Routes.add("showMatchPanel", () => UIManager.showMatchPanel());
+Routes.add("showMatchPanel", () => {
+  UIManager.openOn(MatchPanel.instance, UIManager.uiLayer, undefined, true);
+});
 
 // The jump ids of this family's screens.
 Routes.addJump(PanelDefine.LIANSAI, () => CenterBroadcast.show("功能暂未开放"));

@@ -70,4 +70,6 @@ declare module "../../manager/Routes" {
     showGameSetPanel(): void;
   }
 }
-Routes.add("showGameSetPanel", () => UIManager.showGameSetPanel());
+Routes.add("showGameSetPanel", () => {
+  UIManager.openOn(GameSetPanel.instance, UIManager.uiLayer);
+});

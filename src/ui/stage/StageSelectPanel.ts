@@ -198,7 +198,9 @@ declare module "../../manager/Routes" {
     showStageSelectPanel(): void;
   }
 }
-Routes.add("showStageSelectPanel", () => UIManager.showStageSelectPanel());
+Routes.add("showStageSelectPanel", () => {
+  UIManager.openOn(StageSelectPanel.instance, UIManager.uiLayer);
+});
 
 // The jump ids of this family's screens.
 Routes.addJump(PanelDefine.SELECT_LV, () => {

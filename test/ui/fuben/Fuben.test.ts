@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Imageskin } from "../../../src/compent/Imageskin";
 import { Button, director, Label, type Node } from "../../../src/engine";
 import { Global } from "../../../src/Global";
+import { Routes } from "../../../src/manager/Routes";
 import { UIManager } from "../../../src/manager/UIManager";
 import { SkillHandler } from "../../../src/net/handler/SkillHandler";
 import { FubenData } from "../../../src/ui/fuben/FubenData";
@@ -24,7 +25,7 @@ const base = (id: number, order: number, icon = id * 10) => ({
 const info = (id: number, curCnt = 0, maxCnt = 0, arg = 0) => ({ id, curCnt, maxCnt, openLv: 1, arg });
 
 function openWindow() {
-  UIManager.showFuBenPanel();
+  Routes.open("showFuBenPanel");
   run();
   return FubenPanel.instance;
 }
@@ -68,7 +69,7 @@ describe("daily copies window", () => {
     expect(drop(rows[0]).scale).toBeCloseTo(0.8);
     // Showing again asks again.
     FubenSelectPanel.instance.directClose();
-    UIManager.showFuBenPanel();
+    Routes.open("showFuBenPanel");
     run();
     expect(w.sentNames()).toEqual(["CG_DAILY_COPY_BASE_QUERY", "CG_DAILY_COPY_BASE_QUERY"]);
   });

@@ -6,6 +6,7 @@ import { UnitLinks } from "../../../src/gameUnit/UnitLinks";
 import { AudioManager } from "../../../src/manager/AudioManager";
 import { GameUnitManager } from "../../../src/manager/GameUnitManager";
 import { MAP_GRID, MapManager } from "../../../src/manager/MapManager";
+import { Routes } from "../../../src/manager/Routes";
 import { UIManager } from "../../../src/manager/UIManager";
 import { ServerCodec } from "../../../src/net/catalogue/ServerCodec";
 import { NpcTalkData } from "../../../src/ui/npcTalk/NpcTalkData";
@@ -114,7 +115,7 @@ describe("NPC dialogue", () => {
     director.advance(300);
     panel().releaseRes();
     expect(panel().npcTalkCom).toBeNull();
-    UIManager.showNpcTalkPanel();
+    Routes.open("showNpcTalkPanel");
     settle(director);
     expect([com().title!.string, shown()[0]]).toEqual(["旅行者，你好", "甲"]);
   });

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { director } from "../../../src/engine";
 import { Global } from "../../../src/Global";
+import { Routes } from "../../../src/manager/Routes";
 import { UIManager } from "../../../src/manager/UIManager";
 import { FeedbackPanel } from "../../../src/ui/feedback/FeedbackPanel";
 import { GameSetPanel } from "../../../src/ui/setting/GameSetPanel";
@@ -9,7 +10,7 @@ import { settle } from "../../kit/uiStage";
 import { dialogStage, marked, press, toasts } from "../dialogKit";
 
 function open() {
-  UIManager.showGameSetPanel();
+  Routes.open("showGameSetPanel");
   settle(director);
   const p = GameSetPanel.instance;
   const com = p.com!;

@@ -622,12 +622,6 @@ export class UIManager {
 
   // ---- lobby windows ----
 
-  /** The NPC dialogue, unless it is already showing. */
-
-  static showFeedBackPanel(): void {
-    UIManager.openByName("FeedbackPanel", UIManager.uiLayer);
-  }
-
   static showZELQAActivityMall(): void {
     UIManager.sdkTransfer?.reportOpenStore?.();
   }

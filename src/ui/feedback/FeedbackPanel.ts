@@ -2,6 +2,8 @@ import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
 import { Button, EditBox, EventHandler, type Node } from "../../engine";
 import { registerPrefab } from "../../engine/assets";
+import { Routes } from "../../manager/Routes";
+import { UIManager } from "../../manager/UIManager";
 import { Registry } from "../../utils/Registry";
 import { ChatData } from "../chat/ChatData";
 import { FeedbackCom } from "./FeedbackCom";
@@ -63,3 +65,12 @@ declare module "../../utils/Registry" {
   }
 }
 Registry.register("FeedbackPanel", FeedbackPanel);
+
+declare module "../../manager/Routes" {
+  interface RouteOpeners {
+    showFeedBackPanel(): void;
+  }
+}
+Routes.add("showFeedBackPanel", () => {
+  UIManager.openOn(FeedbackPanel.instance, UIManager.uiLayer);
+});

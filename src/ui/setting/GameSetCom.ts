@@ -5,7 +5,6 @@ import { Global } from "../../Global";
 import { LangBase } from "../../lang/LangBase";
 import { AudioManager } from "../../manager/AudioManager";
 import { Routes } from "../../manager/Routes";
-import { UIManager } from "../../manager/UIManager";
 import { Msg } from "../../net/Msg";
 import { SwitchNode } from "./SwitchNode";
 

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { director, Node } from "../../../src/engine";
 import { Routes } from "../../../src/manager/Routes";
-import { UIManager } from "../../../src/manager/UIManager";
 import { ChatHandler } from "../../../src/net/handler/ChatHandler";
 import { FeedbackCom } from "../../../src/ui/feedback/FeedbackCom";
 import { FeedbackPanel } from "../../../src/ui/feedback/FeedbackPanel";

@@ -70,7 +70,13 @@ export class Panel extends Node {
    * component's); the subscription ends when the screen leaves its layer or opens again.
    */
   listen<A extends unknown[]>(signal: Signal<A>, fn: (...args: NoInfer<A>) => void): void {
-    this.listening.push(signal.on(fn));
+    // A screen destroyed with its host's tree never hears its own close: it lets go at the next emit.
+    this.listening.push(
+      signal.on((...args) => {
+        if (this.isValid) fn(...args);
+        else this.stopListening();
+      }),
+    );
   }
 
   private stopListening(): void {

@@ -113,151 +113,22 @@ export class UIManager {
     return UIManager.openOn(R.instance(name), layer, zIndex, onlyWhenDetached);
   }
 
-  private static inGuild(): boolean {
-    const id = Global.hero?.unionID;
-    return id !== undefined && id !== null && String(id) !== "" && String(id) !== "0";
-  }
-
-  private static isSquare(): boolean {
+  /** True on the square map. */
+  static isSquare(): boolean {
     return Number(R.get("MapManager")?.diff) === SQUARE_DIFF;
   }
 
-  /** Opens the screen of a jump id; closed features answer with their toast. */
+  /**
+   * Opens the screen of a jump id. Each family registers its own ids (`Routes.addJump`, with its
+   * feature checks and toasts); the square has no screen of its own, so its entry is kept here.
+   */
   static openPanel(id: number): void {
-    const D = PanelDefine;
-    const T = FunOpen.FUN_TYPE;
-    const open = (t: number) => FunOpen.checkOpen(t);
-    const guild = (fn: () => void) => (UIManager.inGuild() ? fn() : CenterBroadcast.show(LangBase.clientTs(316)));
-    const BS = R.get("BlackSmithSelectPanel");
-    const Bag = R.get("BagSelectPanel");
-    // The guild window's tab selectors; its screens may not have loaded yet.
-    const Guild = { LINGDI: 3, ACT: 4, MONSTER: 2 };
-    switch (Number(id)) {
-      case D.FIRST:
-        Routes.open("showShouChongPanel");
-        return;
-      case D.CHARGE:
-        Routes.open("showIapShopPanel");
-        return;
-      case D.FIRST_DAILY:
-        Routes.open("showLYHLPanel");
-        return;
-      case D.SECOND:
-        Routes.open("showCiChongPanel");
-        return;
-      case D.CHANGENAME:
-        Routes.open("showChangeName");
-        return;
-      case D.STENGTHEN:
-        Routes.open("showBlackSmithPanel", BS?.ALL ?? 0);
-        return;
-      case D.RONGLIAN:
-        if (UIManager.isCity || UIManager.isSquare()) Routes.open("showBlackSmithPanel", BS?.SMELT ?? 1);
-        return;
-      case D.EXCHANGE_EQUIP:
-        if (UIManager.isCity) Routes.open("showBlackSmithPanel", BS?.LEGEND ?? 2);
-        return;
-      case D.XILIAN:
-        Routes.open("showBlackSmithPanel", BS?.XILIAN ?? 3);
-        return;
-      case D.WING_UP:
-        if (open(T.TYPE_WING)) Routes.open("showWingPanel");
-        return;
-      case D.PET_UP:
-        if (open(T.TYPE_PET)) Routes.open("showPetUIPanel");
-        return;
-      case D.HORSE_UP:
-        if (open(T.TYPE_HORSE)) Routes.open("showHorsePanel");
-        return;
-      case D.MEET:
-        if (open(T.TYPE_MEET) && open(T.TYPE_PVP)) Routes.open("showPvpPanel", 3);
-        return;
-      case D.PVP:
-        if (open(T.TYPE_PVP)) Routes.open("showPvpPanel", 2);
-        return;
-      case D.DADOUCHANG:
-        if (open(T.TYPE_PVP)) Routes.open("showPvpPanel", 1);
-        return;
-      case D.DAILY_COPY:
-        if (open(T.TYPE_BINDYB_FB)) Routes.open("showFuBenPanel");
-        return;
-      case D.BAG:
-        Routes.open("showRolePanel");
-        return;
-      case D.GEM:
-        if (open(T.TYPE_GEM)) Routes.open("showRolePanel", Bag?.GEM ?? 3);
-        return;
-      case D.SKILL:
-        Routes.open("showRolePanel", Bag?.SKILL ?? 2);
-        return;
-      case D.LIFTSTONE:
-        if (open(T.TYPE_LIFESTONE)) Routes.open("showHunShiPanel");
-        return;
-      case D.MONSTERCARD:
-        if (open(T.TYPE_MONSTERCARD)) Routes.open("showMonsterCardPanel");
-        return;
-      case D.SELECT_LV:
-        if (UIManager.isCity || UIManager.isSquare()) Routes.open("showStageSelectPanel");
-        return;
-      case D.FREE_EXPLORER:
-        Routes.open("showFreeMXPanel");
-        return;
-      case D.DRAW_CARD:
-        Routes.open("showDrawCardPanel");
-        return;
-      case D.DRAW:
-        Routes.open("showTlboxPanel");
-        return;
-      case D.DiamondMall:
-      case D.SHANGCHENG:
-        Routes.open("showDiamondPanel");
-        return;
-      case D.SUPREME_VIP:
-        Routes.open("showSupermeVipPanel");
-        return;
-      case D.UNION_BUILD:
-        guild(() => Routes.open("showGuildPanel", Guild.LINGDI));
-        return;
-      case D.UNION_BOSS:
-        guild(() => Routes.open("showGuildFubenPanel"));
-        return;
-      case D.GUILD_TASK:
-        guild(() => {
-          Routes.open("showGuildPanel", Guild.ACT);
-          Routes.open("showGuildTaskPanel");
-        });
-        return;
-      case D.GUILDPET:
-        guild(() => Routes.open("showGuildPanel", Guild.MONSTER));
-        return;
-      case D.GUILD_EXCHANGE:
-        Routes.open("showGuildExchangePanel");
-        return;
-      case D.GUILD_PVP:
-        R.send("CG_UNION_ACT_ENTER", 3);
-        return;
-      case D.TALK:
-        Routes.open("showChatPanel");
-        return;
-      case D.FRIEND:
-        Routes.open("showFriendPanel");
-        return;
-      case D.LIANSAI:
-        CenterBroadcast.show("功能暂未开放");
-        return;
-      case D.WUJIN:
-        if (R.get("EndlessChallengeBtn")?.isShow) Routes.open("showEndlessChallengePanel");
-        else CenterBroadcast.show(LangBase.clientTs(954));
-        return;
-      case D.SHOUWANG:
-        if (UIManager.isSquare()) CenterBroadcast.show(LangBase.clientTs(993));
-        else R.send("CG_SQUARE_ENTER");
-        return;
-      default:
-        // FLASHSALE, BREAKLV_GIFT, FUND, VIP and unknown ids open nothing unless a feature adds them.
-        Routes.openJump(id);
-        return;
+    if (Number(id) === PanelDefine.SHOUWANG) {
+      if (UIManager.isSquare()) CenterBroadcast.show(LangBase.clientTs(993));
+      else R.send("CG_SQUARE_ENTER");
+      return;
     }
+    Routes.openJump(id);
   }
 
   /** For `BAG` keeps the value for the bag window's first show; other ids are ignored. */
@@ -695,7 +566,8 @@ export class UIManager {
   static showMainPanel(): void {
     const p = R.instance("MainPanel");
     if (!p) return;
-    if (!p.ui) p.open();
+    // Shown again after it left its layer: `open` runs its showing, which subscribes it to its stores again.
+    if (!p.ui || !p.parent) p.open();
     if (!p.parent) UIManager.uiLayer?.addChild(p);
     p.active = true;
   }
@@ -749,45 +621,6 @@ export class UIManager {
   }
 
   // ---- lobby windows ----
-
-  static showStageSelectPanel(): void {
-    UIManager.openByName("StageSelectPanel", UIManager.uiLayer);
-  }
-
-  /** The league board; nothing while it is shown. */
-  static showMatchPanel(): void {
-    UIManager.openByName("MatchPanel", UIManager.uiLayer, undefined, true);
-  }
-
-  static showFuBenPanel(): void {
-    UIManager.openByName("FubenSelectPanel", UIManager.uiLayer);
-  }
-
-  static showFreeMXPanel(): void {
-    UIManager.openByName("FreeMXPanel", UIManager.uiLayer);
-  }
-
-  static showEndlessChallengePanel(): void {
-    UIManager.openByName("EndlessChallengePanel", UIManager.uiLayer);
-  }
-
-  /** The NPC dialogue, unless it is already showing. */
-  static showNpcTalkPanel(): void {
-    UIManager.openByName("NpcTalkPanel", UIManager.uiLayer, undefined, true);
-  }
-
-  static showGameSetPanel(): void {
-    UIManager.openByName("GameSetPanel", UIManager.uiLayer);
-  }
-
-  static showFeedBackPanel(): void {
-    UIManager.openByName("FeedbackPanel", UIManager.uiLayer);
-  }
-
-  /** The rename dialog, unless it is already showing. */
-  static showChangeName(): void {
-    UIManager.openByName("ChangeNamePanel", UIManager.topLayer2, undefined, true);
-  }
 
   static showZELQAActivityMall(): void {
     UIManager.sdkTransfer?.reportOpenStore?.();

@@ -70,6 +70,23 @@ describe("Panel", () => {
     expect(changed.listenerCount).toBe(0);
   });
 
+  it("a screen destroyed with its host's tree stops hearing and lets go at the next emit", () => {
+    const changed = new Signal<[number]>();
+    const heard: number[] = [];
+    const host = new Node("host");
+    UIManager.uiLayer!.addChild(host);
+    const p = new DemoPanel();
+    p.onShow = () => p.listen(changed, (n) => heard.push(n));
+    p.open();
+    settle(director);
+    host.addChild(p);
+    changed.emit(1);
+    host.destroy();
+    changed.emit(2);
+    expect(heard).toEqual([1]);
+    expect(changed.listenerCount).toBe(0);
+  });
+
   it("closes on a mask tap only when it is a dialog", () => {
     const p = new DemoPanel();
     const close = vi.spyOn(p, "close");

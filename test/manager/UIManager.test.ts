@@ -6,6 +6,20 @@ import type { RouteName } from "../../src/manager/Routes";
 import { UIManager } from "../../src/manager/UIManager";
 import { System } from "../../src/System";
 import { PanelDefine } from "../../src/ui/PanelDefine";
+// The families that register the jump ids below.
+import "../../src/ui/bag/BagModule";
+import "../../src/ui/blackSmith/BlackSmithModule";
+import "../../src/ui/changeName/ChangeNamePanel";
+import "../../src/ui/diamondMall/DiamondMallModule";
+import { EndlessChallengeBtn } from "../../src/ui/endlessChallenge/EndlessChallengeBtn";
+import "../../src/ui/endlessChallenge/EndlessChallengePanel";
+import "../../src/ui/guild/GuildModule";
+import "../../src/ui/iapshop/IapShopModule";
+import "../../src/ui/match/MatchPanel";
+import "../../src/ui/petUI/PetUIModule";
+import "../../src/ui/pvp2/PvpModule";
+import "../../src/ui/stage/StageSelectPanel";
+import "../../src/ui/wing/WingModule";
 import { FunOpen } from "../../src/utils/FunOpen";
 import { installFakeHost } from "../kit/fakeHost";
 import { installFakeMsg } from "../kit/fakeMsg";
@@ -58,7 +72,6 @@ describe("openPanel", () => {
     restoreRoutes();
     looseRegistry.unregister("Msg");
     looseRegistry.unregister("MapManager");
-    looseRegistry.unregister("EndlessChallengeBtn");
   });
 
   it.each([
@@ -112,8 +125,9 @@ describe("openPanel", () => {
     looseRegistry.register("MapManager", { diff: 46 });
     UIManager.openPanel(PanelDefine.SHOUWANG);
     expect(toasts).toEqual(["<已在广场>"]);
-    looseRegistry.register("EndlessChallengeBtn", { isShow: true });
+    EndlessChallengeBtn.instance.isShow = true;
     UIManager.openPanel(PanelDefine.WUJIN);
+    EndlessChallengeBtn.instance.isShow = false;
     expect(calls.at(-1)).toEqual(["showEndlessChallengePanel"]);
   });
 });

@@ -12,6 +12,7 @@ import { UIManager } from "../../src/manager/UIManager";
 import { ServerCodec } from "../../src/net/catalogue/ServerCodec";
 import { Msg } from "../../src/net/Msg";
 import { IconBarPanel } from "../../src/ui/iconBar/IconBarPanel";
+import { DotData } from "../../src/ui/mainUI/DotData";
 import { MainPanel } from "../../src/ui/mainUI/MainPanel";
 import { CookieUtils } from "../../src/utils/CookieUtils";
 import { frameInjector } from "../kit/FrameInjector";
@@ -88,6 +89,7 @@ export function startScreens(real: readonly RouteName[] = []): ScreenWorld {
   socket.open();
   socket.sent.length = 0;
   MainPanel.resetInstance();
+  DotData.reset();
   IconBarPanel.resetInstance();
   Global.GLOBAL_ACCOUNT = "acc";
   Global.GAME_PLATFORM = "wyw";

@@ -1,6 +1,5 @@
 // One static per incoming message, named as the message, receiving its fields in wire order.
 import { TaskData } from "../../ui/task/TaskData";
-import { Registry } from "../../utils/Registry";
 import type { ACE_BASE_ITEM, ACE_DETAIL_ITEM, ACE_USER_ITEM } from "../NetData";
 
 export class AchievementHandler {
@@ -11,15 +10,15 @@ export class AchievementHandler {
 
   static GC_ACE_USER_INFO_QUERY(list: ACE_USER_ITEM[]): void {
     TaskData.GC_ACE_USER_INFO_QUERY(list);
-    Registry.callInstance("taskPanel", "updateAchievePanel");
     TaskData.refreshRed();
+    TaskData.achievesChanged.emit();
   }
 
   static GC_ACE_DETAIL_QUERY(_p1: number, _p2: ACE_DETAIL_ITEM[]): void {}
 
-  static GC_ACE_USER_INFO_UPDATE(a: ACE_USER_ITEM): void {
-    TaskData.GC_ACE_USER_INFO_UPDATE(a);
-    Registry.callInstance("taskPanel", "updateAchievePanel");
+  static GC_ACE_USER_INFO_UPDATE(achievement: ACE_USER_ITEM): void {
+    TaskData.GC_ACE_USER_INFO_UPDATE(achievement);
     TaskData.refreshRed();
+    TaskData.achievesChanged.emit();
   }
 }

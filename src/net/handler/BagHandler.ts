@@ -1,6 +1,6 @@
 // The bag, worn-item, warehouse, set and item-use messages. Each static is named as its message and
-// receives the fields in wire order. The stores are written first and the screens told afterwards,
-// so every redraw sees the new lists; screens that are not built yet draw from the store later.
+// receives the fields in wire order. The stores are written and their signals told; the screens that
+// show listen, and a screen that opens later draws from the store.
 import { CenterBroadcast } from "../../broadcast/CenterBroadcast";
 import { Alert } from "../../common/Alert";
 import { ItemInfoPanel } from "../../common/ItemInfoPanel";
@@ -11,20 +11,10 @@ import { AutoGameManager } from "../../manager/AutoGameManager";
 import { MAP_TYPE, MapManager } from "../../manager/MapManager";
 import { Routes } from "../../manager/Routes";
 import { UIManager } from "../../manager/UIManager";
-import { BagData } from "../../ui/bag/BagData";
+import { BagData, CELL_LOCKED } from "../../ui/bag/BagData";
 import { StoreData } from "../../ui/store/StoreData";
-import { Registry } from "../../utils/Registry";
 import { Msg } from "../Msg";
 import type { EQUIP_LIMIT_DATA, ItemData, SHORTCUT_DATA, Suit } from "../NetData";
-
-/** Tells one screen of a store change; one screen failing to redraw must not keep the others from hearing of it. */
-const tell = (what: string, fn: () => unknown): void => {
-  try {
-    fn();
-  } catch (e) {
-    console.error(`${what} failed`, e);
-  }
-};
 
 /** The smelt mode of the blacksmith window. */
 const SMELT_MODE = 1;
@@ -34,48 +24,31 @@ const SUPER_VIP_ITEM = 99601;
 export class BagHandler {
   static GC_BAG_ADD_CAP(cap: number, vipcap1: number, vipcap2: number): void {
     BagData.GC_BAG_ADD_CAP(cap, vipcap1, vipcap2);
-    tell("BagPanel.updateCap", () => Registry.callInstance("BagPanel", "updateCap"));
-    tell("StoreHousePanel.updateCap", () => Registry.callInstance("StoreHousePanel", "updateCap"));
-    tell("CaveShopPanel.updateCap", () => Registry.callInstance("CaveShopPanel", "updateCap"));
-    tell("MainPanel.checkFull", () => Registry.callInstance("MainPanel", "checkFull"));
+    BagData.capChanged.emit();
   }
 
   static GC_BAG_FULL_PICK_UP(items: ItemData[]): void {
     if (AutoGameManager.isRun) Msg.CG_BAG_FULL_PICK_UP_RET(1);
-    else UIManager.showAlertFullBag(items ?? []);
-    tell("MainPanel.checkFull", () => Registry.callInstance("MainPanel", "checkFull"));
+    else UIManager.showAlertFullBag(items);
   }
 
   static GC_BAG_ITEM_CHANGE(index: number, flag: number, item: ItemData): void {
     BagData.applyChange(BagData.bagData, index, flag, item);
-    tell("BagSelectPanel.refreshBagRedPoint", () => Registry.callInstance("BagSelectPanel", "refreshBagRedPoint"));
-    tell("BagPanel.updateBag", () => Registry.callInstance("BagPanel", "updateBag"));
-    tell("StoreHousePanel.updateBag", () => Registry.callInstance("StoreHousePanel", "updateBag"));
-    tell("CaveShopPanel.updateBag", () => Registry.callInstance("CaveShopPanel", "updateBag"));
-    tell("MainPanel.checkFull", () => Registry.callInstance("MainPanel", "checkFull"));
-    tell("StrengthPanel.refreshRedPoint", () => Registry.callInstance("StrengthPanel", "refreshRedPoint"));
-    tell("SmeltPanel.onBagChange", () => Registry.callInstance("SmeltPanel", "onBagChange"));
+    BagData.refreshDots();
     UIManager.removeAlerFullBag();
-    tell("WingPanel.itemCountChange", () => Registry.callInstance("WingPanel", "itemCountChange"));
-    tell("SkillBarPanel.itemRefresh", () => Registry.callInstance("SkillBarPanel", "itemRefresh"));
-    const guildPet: any = Registry.instance("GuildPetPanel");
-    if (guildPet?.parent && guildPet.inStage)
-      tell("GuildPetPanel.updateCostInfo", () => Registry.callInstance("GuildPetPanel", "updateCostInfo"));
+    BagData.bagChanged.emit({ index, flag });
   }
 
   static GC_BAG_LIST(clear: number, last: number, items: ItemData[]): void {
     if (clear) BagData.bagData = [];
-    for (const it of items ?? []) BagData.bagData.push(it);
+    for (const it of items) BagData.bagData.push(it);
     if (!last) return;
-    tell("BagPanel.updateBag", () => Registry.callInstance("BagPanel", "updateBag"));
-    tell("MainPanel.checkFull", () => Registry.callInstance("MainPanel", "checkFull"));
-    tell("BagSelectPanel.refreshBagRedPoint", () => Registry.callInstance("BagSelectPanel", "refreshBagRedPoint"));
-    tell("StrengthPanel.refreshRedPoint", () => Registry.callInstance("StrengthPanel", "refreshRedPoint"));
-    tell("SkillBarPanel.itemRefresh", () => Registry.callInstance("SkillBarPanel", "itemRefresh"));
+    BagData.refreshDots();
+    BagData.bagChanged.emit({ index: 0, flag: 0 });
   }
 
-  static GC_BAG_SHORTCUT(p1: SHORTCUT_DATA[]): void {
-    console.log("BgHandler + GC_BAG_SHORTCUT", p1);
+  static GC_BAG_SHORTCUT(shortcuts: SHORTCUT_DATA[]): void {
+    console.log("BgHandler + GC_BAG_SHORTCUT", shortcuts);
   }
 
   static GC_DIG_WALL(_p1: number): void {}
@@ -83,8 +56,8 @@ export class BagHandler {
   static GC_EQUIP_ITEM_CHANGE(slot: number, item: ItemData): void {
     const p = slot - 1;
     if (p >= 0 && p < 8) BagData.equipData[p] = item && item.id !== 0 ? item : null;
-    tell("BagPanel.updateEquip", () => Registry.callInstance("BagPanel", "updateEquip"));
-    tell("BagSelectPanel.refreshBagRedPoint", () => Registry.callInstance("BagSelectPanel", "refreshBagRedPoint"));
+    BagData.refreshDots();
+    BagData.wornChanged.emit();
   }
 
   static GC_EQUIP_LIST(
@@ -94,19 +67,20 @@ export class BagHandler {
     equipLimit: EQUIP_LIMIT_DATA[],
     bagLimit: EQUIP_LIMIT_DATA[],
   ): void {
-    BagData.equipData = [...(worn ?? [])];
+    BagData.equipData = [...worn];
     BagData.limitTime = limitTime;
-    BagData.equipLimit = equipLimit ?? [];
-    BagData.bagLimit = bagLimit ?? [];
+    BagData.equipLimit = equipLimit;
+    BagData.bagLimit = bagLimit;
     for (const e of BagData.bagLimit) {
       const it = BagData.bagData[e.index - 1];
       if (it) it.limitTime = e.endTime;
     }
-    tell("BagPanel.updateCap", () => Registry.callInstance("BagPanel", "updateCap"));
+    BagData.refreshDots();
+    BagData.capChanged.emit();
   }
 
   static GC_ITEM_USE(itemId: number, _p2: number, itemType: number): void {
-    tell("SkillBarPanel.itemCool", () => Registry.callInstance("SkillBarPanel", "itemCool"));
+    BagData.itemUsed.emit(itemId);
     const sound =
       itemType === 4 ? "yaoshui1" : itemType === 2 ? "next" : itemType >= 7 && itemType <= 10 ? "yaoshui2" : "";
     if (sound) AudioManager.playSoundByConfigName(sound);
@@ -118,8 +92,7 @@ export class BagHandler {
       const it = BagData.bagData[index - 1];
       if (it) {
         it.lock = lock;
-        const bag: any = Registry.instance("BagPanel");
-        if (bag?.inStage) tell("BagPanel.updateBag", () => Registry.callInstance("BagPanel", "updateBag"));
+        BagData.bagChanged.emit({ index, flag: CELL_LOCKED });
       }
     } else {
       const it = BagData.equipData[index - 1];
@@ -135,31 +108,27 @@ export class BagHandler {
   }
 
   static GC_STORE_ADD_CAP(cap: number): void {
-    StoreData.cap = Number(cap) || 0;
-    tell("StoreHousePanel.GC_STORE_ADD_CAP", () => Registry.callInstance("StoreHousePanel", "GC_STORE_ADD_CAP", cap));
+    StoreData.cap = cap;
+    StoreData.capChanged.emit();
   }
 
   static GC_STORE_ITEM_CHANGE(index: number, flag: number, item: ItemData): void {
     BagData.applyChange(StoreData.datas, index, flag, item);
-    tell("StoreHousePanel.GC_STORE_ITEM_CHANGE", () =>
-      Registry.callInstance("StoreHousePanel", "GC_STORE_ITEM_CHANGE", index, flag, item),
-    );
+    StoreData.changed.emit(index, flag);
   }
 
   static GC_STORE_LIST(items: ItemData[]): void {
-    StoreData.datas = [...(items ?? [])];
-    tell("StoreHousePanel.GC_STORE_LIST", () =>
-      Registry.callInstance("StoreHousePanel", "GC_STORE_LIST", StoreData.datas),
-    );
+    StoreData.datas = [...items];
+    StoreData.changed.emit(0, 0);
   }
 
   static GC_SUIT_CHANGE(sets: Suit[]): void {
-    for (const s of sets ?? []) ItemInfoPanel.suitList.set(s.id, s);
+    for (const s of sets) ItemInfoPanel.suitList.set(s.id, s);
   }
 
   static GC_SUIT_LIST(sets: Suit[], other: number): void {
     const table = other ? ItemInfoPanel.otherPlayerSuitList : ItemInfoPanel.suitList;
-    for (const s of sets ?? []) table.set(s.id, s);
+    for (const s of sets) table.set(s.id, s);
   }
 
   static GC_BAG_NORMB(kind: number): void {
@@ -170,7 +139,7 @@ export class BagHandler {
     if (MapManager.map_type === MAP_TYPE.CITY) {
       UIManager.showAlert(
         "背包已满，是否前往熔炼？",
-        () => Routes.open("showBlackSmithPanel", Registry.get("BlackSmithSelectPanel")?.SMELT ?? SMELT_MODE),
+        () => Routes.open("showBlackSmithPanel", SMELT_MODE),
         Alert.BOTH_WITH_NORMAL,
       );
     } else if (MapManager.map_type === MAP_TYPE.CAVE) {
@@ -181,16 +150,14 @@ export class BagHandler {
   static GC_SUIT_INFO(_p1: number, set: Suit): void {
     if (set) ItemInfoPanel.otherPlayerSuitList.set(set.id, set);
     if (UIManager.tips?.inStage) UIManager.updateItemInfo();
-    const preview: any = Registry.instance("SuitEquipShowPanel");
-    if (preview?.inStage)
-      tell("SuitEquipShowPanel.updateTips", () => Registry.callInstance("SuitEquipShowPanel", "updateTips"));
+    BagData.suitsChanged.emit();
   }
 
-  static GC_RICHBAG_ADD_CAP(_p1: number): void {}
+  static GC_RICHBAG_ADD_CAP(_cap: number): void {}
 
-  static GC_RICHBAG_ITEM_CHANGE(_p1: number, _p2: number, _p3: ItemData): void {}
+  static GC_RICHBAG_ITEM_CHANGE(_index: number, _flag: number, _item: ItemData): void {}
 
-  static GC_RICHBAG_LIST(_p1: ItemData[]): void {}
+  static GC_RICHBAG_LIST(_items: ItemData[]): void {}
 
   static GC_BAG_SELFCHOOSE_DO(): void {}
 
@@ -202,9 +169,9 @@ export class BagHandler {
 
   static GC_EQUIP_QUICK(): void {}
 
+  /** The animation is the role window's; the text is a toast whether or not the window shows. */
   static GC_BAG_SPECIAL_USE(kind: number, text: string, value: string): void {
-    tell("BagSelectPanel.GC_BAG_SPECIAL_USE", () =>
-      Registry.callInstance("BagSelectPanel", "GC_BAG_SPECIAL_USE", kind, text, value),
-    );
+    BagData.specialUsed.emit(kind, Math.trunc(Number(value)));
+    if (text) CenterBroadcast.show(text);
   }
 }

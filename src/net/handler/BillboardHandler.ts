@@ -1,7 +1,6 @@
 // One static per incoming message, named as the message, receiving its fields in wire order.
 import { Routes } from "../../manager/Routes";
 import { RankData } from "../../ui/rank/RankData";
-import { Registry } from "../../utils/Registry";
 import type { BILLBOARD_ITEM, BILLBOARD_SHOP_ITEM, ItemData, PRE_REWARD } from "../NetData";
 
 export class BillboardHandler {
@@ -20,8 +19,8 @@ export class BillboardHandler {
     ownRank: number,
   ): void {
     RankData.GC_setRankData(isFriend, board, rows, own, 50, ownRank);
-    if (!Registry.instance("RankPanel")?.openView) Routes.open("showRankPanel");
-    Registry.callInstance("RankPanel", "GC_setRankData", isFriend, board, rows, own, ownRank);
+    if (!RankData.viewOpen) Routes.open("showRankPanel");
+    RankData.changed.emit();
   }
 
   static GC_BILLBOARD_BREAKLV(_p1: number, _p2: ItemData, _p3: number, _p4: ItemData, _p5: PRE_REWARD[]): void {}

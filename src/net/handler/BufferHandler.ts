@@ -32,6 +32,6 @@ export class BufferHandler {
 
   static GC_BUFFER_LIST(roleId: number, list: BUFFER_ITEM[]): void {
     if (!BufferHandler.isHero(roleId)) return;
-    BufferInfo.show(Array.isArray(list) ? list : []);
+    BufferInfo.show(list);
   }
 }

@@ -1,7 +1,7 @@
 // One static per incoming message, named as the message, receiving its fields in wire order.
 import { AudioManager } from "../../manager/AudioManager";
-import { UIManager } from "../../manager/UIManager";
-import { CaveLogPanel } from "../../ui/caveLog/CaveLogPanel";
+import { Routes } from "../../manager/Routes";
+import { CaveLogData } from "../../ui/caveLog/CaveLogData";
 import type { HarvestItemData, StoryData } from "../NetData";
 
 export class CaveLogHandler {
@@ -18,14 +18,19 @@ export class CaveLogHandler {
     runes: number[],
     items: HarvestItemData[],
   ): void {
-    const panel = CaveLogPanel.instance;
-    const opens = kind === 1 || kind === 2;
-    // A showing draws the harvest: drawing it first as well would build every item row twice. A
-    // screen already up only redraws: showing it again would dress the hero model anew as well.
-    const up = opens && panel.showing;
-    panel.GC_CAVELOG_HARVEST(kind, exp, lv, silver, runes, items, !opens || up);
-    if (!opens) return;
+    const D = CaveLogData;
+    D.kind = kind;
+    D.expAdd = exp;
+    D.lvAdd = lv;
+    D.silverAdd = silver;
+    D.runes = [...runes];
+    D.items = [...items];
+    // A showing draws the harvest: telling a shown screen first as well would build every item row twice.
+    if (kind !== 1 && kind !== 2) {
+      D.harvested.emit();
+      return;
+    }
     AudioManager.playSoundByConfigName("huicheng");
-    if (!up) UIManager.openOn(panel, UIManager.uiLayer);
+    Routes.open("showCaveLogPanel");
   }
 }

@@ -1,13 +1,12 @@
-// One static per incoming message, named as the message, receiving its fields in wire order.
+// One static per incoming message, named as the message, receiving its fields in wire order. The
+// chat store keeps the lines and the dots; the chat window and the ticker listen while they show.
+import { CenterBroadcast } from "../../broadcast/CenterBroadcast";
 import { Global } from "../../Global";
+import { LangBase } from "../../lang/LangBase";
 import { Routes } from "../../manager/Routes";
 import { ChatData } from "../../ui/chat/ChatData";
-import { Registry } from "../../utils/Registry";
+import { DotData } from "../../ui/mainUI/DotData";
 import type { CHAT_BAN_ITEM, PF_INFO } from "../NetData";
-
-/** The main screen's right-hand dots (the main screen itself loads apart). */
-const TALK_DOT = 0;
-const FRIEND_DOT = 1;
 
 export class ChatHandler {
   /** A chat line, or a system line the broadcast handler made. */
@@ -25,30 +24,31 @@ export class ChatHandler {
     const line = new ChatData(type, name, uuid, targetUuid, msg, pf, vipLv, svrIndex);
     if (ChatData.isAddFloat && ChatData.addFloat(line)) {
       // The ticker opens on the first line while the window is down; an open one takes the row.
-      if (!ChatData.windowShown && !Registry.instance("FloatChatPanel")?.inStage) Routes.open("showFloatChatPanel");
-      else Registry.callInstance("FloatChatPanel", "addMsg", line);
+      if (!ChatData.windowShown && !ChatData.tickerShown) Routes.open("showFloatChatPanel");
+      else ChatData.floatAdded.emit(line);
     }
     ChatData.addHistory(line);
     if (line.msg_type !== ChatData.TYPE_PRIVATE) {
-      Registry.callInstance("ChatPanel", "GC_CHAT", line);
-      if (!ChatData.windowShown) Registry.callInstance("MainPanel", "showRightRedDot", TALK_DOT, true);
+      ChatData.lineAdded.emit(line);
+      if (!ChatData.windowShown) DotData.set("chatTalk", true);
       return;
     }
-    if (!ChatData.windowShown) Registry.callInstance("MainPanel", "showRightRedDot", FRIEND_DOT, true);
+    if (!ChatData.windowShown) DotData.set("friendAsk", true);
     const peer = ChatData.peerOf(line);
     ChatData.addPrivate(peer, line);
     if (line.uuid !== String(Global.hero?.uuid ?? "")) ChatData.newMsg.set(peer, true);
-    Registry.callInstance("ChatPanel", "showMsg", peer);
+    ChatData.privateAdded.emit(peer);
   }
 
   /** The hero's chat block list, replaced whole. */
   static GC_CHAT_BAN_LIST(list: CHAT_BAN_ITEM[]): void {
-    if (Global.hero) Global.hero.banList = list ?? [];
+    if (Global.hero) Global.hero.banList = list;
   }
 
-  /** The server took a feedback report. */
+  /** The server took a feedback report: a toast, and the feedback dialog closes. */
   static GC_BUG_REPORT(): void {
-    Registry.callInstance("FeedbackPanel", "GC_BUG_REPORT");
+    CenterBroadcast.show(LangBase.clientTs(220));
+    ChatData.bugReported.emit();
   }
 
   /** The login's cached lines are replayed: new lines reach the ticker from now on. */

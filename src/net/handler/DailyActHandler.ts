@@ -1,6 +1,8 @@
 // One static per incoming message, named as the message, receiving its fields in wire order.
 import { director } from "../../engine";
 import { Global } from "../../Global";
+import { Routes } from "../../manager/Routes";
+import { FubenData, sortUnit } from "../../ui/fuben/FubenData";
 import { Registry } from "../../utils/Registry";
 import { Msg } from "../Msg";
 import type {
@@ -33,14 +35,16 @@ function unitAt(pos: number): any {
 }
 
 export class DailyActHandler {
-  static GC_DAILY_COPY_BASE_QUERY(p1: DAILY_COPY_BASE[]): void {
-    Registry.callInstance("FubenPanel", "GC_DAILY_COPY_BASE_QUERY", p1);
+  static GC_DAILY_COPY_BASE_QUERY(copies: DAILY_COPY_BASE[]): void {
+    FubenData.staticData = [...copies].sort(sortUnit);
+    FubenData.listed.emit();
   }
 
   static GC_DAILY_ACT_QUERY(_p1: DailyActNet[], _p2: DailyActNet[]): void {}
 
-  static GC_DAILY_COPY_INFO(p1: DAILY_COPY_INFO[]): void {
-    Registry.callInstance("FubenPanel", "GC_DAILY_COPY_INFO", p1);
+  /** Kept for the next redraw of the copies window. */
+  static GC_DAILY_COPY_INFO(counts: DAILY_COPY_INFO[]): void {
+    FubenData.data = counts;
   }
 
   static GC_DAILY_BOSS_BASE_QUERY(_p1: DAILY_BOSS_BASE[]): void {}
@@ -48,11 +52,12 @@ export class DailyActHandler {
   static GC_DAILY_BOSS_INFO(_p1: DAILY_BOSS_INFO[], _p2: number, _p3: number, _p4: number): void {}
 
   static GC_WXDL_FINISH(status: number, round: number, best: number, item1: ItemData, item2: ItemData): void {
-    Registry.callInstance("FubenSettlePanel", "GC_WXDL_FINISH", status, round, best, item1, item2);
+    FubenData.settle = { status, round, maxRound: best, item1, item2 };
+    Routes.open("showFubenSettlePanel");
   }
 
   static GC_WXDL_ROUND(round: number): void {
-    Registry.callInstance("MainPanel", "showFuBenRound", true, round);
+    FubenData.roundReached.emit(round);
   }
 
   static GC_WXDL_MONSTERBUFF(list: MONSTERBUFF[]): void {

@@ -1,6 +1,8 @@
 // One static per incoming message, named as the message, receiving its fields in wire order.
-import { UIManager } from "../../manager/UIManager";
-import { NpcTalkPanel } from "../../ui/npcTalk/NpcTalkPanel";
+import { GameUnitManager } from "../../manager/GameUnitManager";
+import { MAP_GRID, MapManager } from "../../manager/MapManager";
+import { Routes } from "../../manager/Routes";
+import { NpcTalkData } from "../../ui/npcTalk/NpcTalkData";
 import type {
   EquipGemPart,
   FantasyAdvChapter,
@@ -21,7 +23,7 @@ export class FantasyAdventureHandler {
 
   static GC_FANTASY_ADV_SYSTEM_OPEN(_p1: number, _p2: number): void {}
 
-  /** A page of an NPC's talk: opens the dialogue unless it shows, then draws the page. */
+  /** A page of an NPC's talk: the talk store takes it, and the dialogue opens unless it shows. */
   static GC_NPC_STORY_QUERY(
     id: number,
     x: number,
@@ -30,8 +32,25 @@ export class FantasyAdventureHandler {
     text: string,
     answers: NPC_STORY_ITEM[],
   ): void {
-    UIManager.showNpcTalkPanel();
-    NpcTalkPanel.instance.GC_NPC_STORY_QUERY(id, x, y, leave, text, answers);
+    const D = NpcTalkData;
+    D.npcID = id;
+    D.npcX = x;
+    D.npcY = y;
+    D.delSelf = leave;
+    D.base = text;
+    D.choose = [...answers];
+    if (D.choose.length === 0 && D.delSelf) FantasyAdventureHandler.removeNpc(x, y);
+    D.paged.emit();
+    Routes.open("showNpcTalkPanel");
+  }
+
+  /** The NPC leaves the map and its cell becomes walkable. */
+  private static removeNpc(x: number, y: number): void {
+    const key = GameUnitManager.key(x, 51 - y);
+    const unit: any = GameUnitManager.findPos(key);
+    if (unit) unit.delFlag = true;
+    GameUnitManager.delUnitByPos(key);
+    MapManager.setGrid(x, y, MAP_GRID.O);
   }
 
   static GC_FANTASY_GEM_GROUP_QUERY(_p1: GemCatalogNet[]): void {}
@@ -47,6 +66,6 @@ export class FantasyAdventureHandler {
   static GC_FANTASY_GEM_PUT(_p1: number, _p2: number, _p3: number): void {}
 
   static GC_NPC_STORY_CLOSE(): void {
-    NpcTalkPanel.instance.close();
+    NpcTalkData.closed.emit();
   }
 }

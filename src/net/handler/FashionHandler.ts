@@ -1,5 +1,5 @@
-// The costume messages: each reaches the costume state, which keeps it and tells the window when it is built.
-import { Registry } from "../../utils/Registry";
+// The costume messages: the costume store keeps them and tells the costume window while it shows.
+import { FashionData } from "../../ui/suit/FashionData";
 import type { ATTR, FashionGroup, ItemData } from "../NetData";
 
 export class FashionHandler {
@@ -11,12 +11,14 @@ export class FashionHandler {
     weapon: number,
     hat: number,
   ): void {
-    Registry.callInstance("SuitPanel", "GC_FASHION_QUERY", power, sets, attrs, cloth, weapon, hat);
+    FashionData.query(power, sets, attrs, cloth, weapon, hat);
+    FashionData.queried.emit();
   }
 
   /** Source 1: the server's answer (the window's take-off uses 2). */
   static GC_FASHION_WEAR(hat: number, cloth: number, weapon: number): void {
-    Registry.callInstance("SuitPanel", "GC_FASHION_WEAR", hat, cloth, weapon, 1);
+    FashionData.wear(hat, cloth, weapon);
+    FashionData.worn.emit(hat, cloth, weapon, 1);
   }
 
   static GC_FASHION_JUEXING_QUERY(
@@ -27,14 +29,16 @@ export class FashionHandler {
     next: ATTR[],
     cost: ItemData,
   ): void {
-    Registry.callInstance("SuitPanel", "GC_FASHION_JUEXING_QUERY", level, progress, state, now, next, cost);
+    FashionData.jueXingLv = level;
+    FashionData.jueXingItem = cost;
+    FashionData.awakened.emit(level, progress, state, now, next, cost);
   }
 
   static GC_FASHION_ZHANDOULI(power: number): void {
-    Registry.callInstance("SuitPanel", "updatePower", power);
+    FashionData.powerChanged.emit(power);
   }
 
   static GC_FASHION_JUEXING_ERR(): void {
-    Registry.callInstance("SuitPanel", "GC_FASHION_JUEXING_ERR");
+    FashionData.awakenRefused.emit();
   }
 }

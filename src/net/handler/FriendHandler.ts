@@ -1,19 +1,21 @@
-// One static per incoming message, named as the message, receiving its fields in wire order.
-import { Registry } from "../../utils/Registry";
+// One static per incoming message, named as the message, receiving its fields in wire order. The
+// friend store keeps them; the friends screens and the sweep's invitation list listen.
+import { FriendData } from "../../ui/friend/FriendData";
+import { DotData } from "../../ui/mainUI/DotData";
 import type { FRIEND_ITEM, SLAVE_ITEM } from "../NetData";
-
-/** The main screen's friend dot. */
-const FRIEND_DOT = 1;
 
 export class FriendHandler {
   static GC_FRIEND_APPLY_QUERY(list: FRIEND_ITEM[]): void {
-    Registry.callInstance("FriendPanel", "GC_FRIEND_APPLY_QUERY", list);
+    FriendData.applyList = list;
+    FriendData.applyListed.emit();
   }
 
   static GC_FRIEND_QUERY(applications: number, limit: number, list: FRIEND_ITEM[]): void {
-    Registry.callInstance("FriendPanel", "GC_FRIEND_QUERY", applications, limit, list);
-    // The sweep's invitation list keeps every friend list, shown or not.
-    Registry.callInstance("SaoDangFriendPanel", "GC_FRIEND_QUERY", list);
+    FriendData.friends = list;
+    FriendData.friendNum = list.length;
+    FriendData.friendMaxCnt = limit;
+    FriendData.applications = applications;
+    FriendData.listed.emit();
   }
 
   static GC_FRIEND_APPLY(_p1: string, _p2: string, _p3: number): void {}
@@ -22,23 +24,24 @@ export class FriendHandler {
 
   /** Only a successful operation changes the rows. */
   static GC_FRIEND_OP(uuid: string, op: number, ok: number): void {
-    if (Number(ok) === 1) Registry.callInstance("FriendPanel", "GC_FRIEND_OP", uuid, op, ok);
+    if (ok === 1) FriendData.opDone.emit(uuid, op);
   }
 
   /** New applications light the friend dot while the friends window is not up. */
   static GC_FRIEND_NOTICE(a: number, b: number, c: number): void {
-    if (Registry.instance("FriendPanel")?.inStage) return;
-    const on = [a, b, c].some((x) => Number(x) === 1);
-    Registry.callInstance("MainPanel", "showRightRedDot", FRIEND_DOT, on);
+    if (FriendData.windowShown) return;
+    DotData.set(
+      "friendAsk",
+      [a, b, c].some((x) => x === 1),
+    );
   }
 
   static GC_FRIEND_CALL_QUERY(_p1: FRIEND_ITEM[], _p2: number): void {}
 
-  static GC_SLAVE_QUERY(_p1: SLAVE_ITEM[], _p2: SLAVE_ITEM[]): void {
-    Registry.callInstance("FriendPanel", "GC_SLAVE_QUERY");
-  }
+  static GC_SLAVE_QUERY(_p1: SLAVE_ITEM[], _p2: SLAVE_ITEM[]): void {}
 
   static GC_FRIEND_FIND(list: FRIEND_ITEM[]): void {
-    Registry.callInstance("AddFriendPanel", "GC_FRIEND_FIND", list);
+    FriendData.found = list;
+    FriendData.searched.emit();
   }
 }

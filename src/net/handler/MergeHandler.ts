@@ -1,7 +1,6 @@
 // One static per incoming message, named as the message, receiving its fields in wire order.
 
 import { KaiFuData } from "../../ui/kaifu/KaiFuData";
-import { Registry } from "../../utils/Registry";
 import type {
   MergeActAimNet,
   MergeActBoardNet,
@@ -33,12 +32,12 @@ export class MergeHandler {
 
   static GC_OPENACT_AIM_QUERY(seconds: number, goals: MergeActAimNet[]): void {
     KaiFuData.GC_OPENACT_AIM_QUERY(seconds, goals);
-    Registry.callInstance("KaiFuPanel", "GC_OPENACT_AIM_QUERY");
+    KaiFuData.changed.emit("aim");
   }
 
   static GC_OPENACT_BILLBOARD(day: number, seconds: number, boards: MergeActBoardNet[]): void {
     KaiFuData.GC_OPENACT_BILLBOARD(day, seconds, boards);
-    Registry.callInstance("KaiFuPanel", "GC_OPENACT_BILLBOARD");
+    KaiFuData.changed.emit("billboard");
   }
 
   static GC_MERGEACT_DENGLU_LINGQU(_p1: number): void {}
@@ -57,26 +56,26 @@ export class MergeHandler {
   ): void {}
 
   static GC_OPENACT_SCORE(score: number): void {
-    Registry.callInstance("KaiFuPanel", "GC_OPENACT_SCORE", score);
+    KaiFuData.scored.emit(score);
   }
 
   static GC_OPENACT_SSHOP_BUY(row: MergeActSShopNet): void {
     KaiFuData.GC_OPENACT_SSHOP_BUY(row);
-    Registry.callInstance("KaiFuPanel", "GC_OPENACT_SSHOP_BUY");
+    KaiFuData.changed.emit("sshopBuy");
   }
 
   static GC_OPENACT_SSHOP_QUERY(seconds: number, rows: MergeActSShopNet[]): void {
     KaiFuData.GC_OPENACT_SSHOP_QUERY(seconds, rows);
-    Registry.callInstance("KaiFuPanel", "GC_OPENACT_SSHOP_QUERY");
+    KaiFuData.changed.emit("sshop");
   }
 
   static GC_OPENACT_YSHOP_BUY(row: MergeActYShopNet): void {
     KaiFuData.GC_OPENACT_YSHOP_BUY(row);
-    Registry.callInstance("KaiFuPanel", "GC_OPENACT_YSHOP_BUY");
+    KaiFuData.changed.emit("yshopBuy");
   }
 
   static GC_OPENACT_YSHOP_QUERY(seconds: number, rows: MergeActYShopNet[]): void {
     KaiFuData.GC_OPENACT_YSHOP_QUERY(seconds, rows);
-    Registry.callInstance("KaiFuPanel", "GC_OPENACT_YSHOP_QUERY");
+    KaiFuData.changed.emit("yshop");
   }
 }

@@ -1,28 +1,27 @@
 // The monster-card messages: the store keeps the cards, combinations and totals, and the tab that
-// shows them redraws. Card buying, selling and capacity have no screen: those are read and dropped.
+// shows them listens. Card buying, selling and capacity have no screen: those are read and dropped.
 import { MonsterCardData } from "../../ui/monsterCard/MonsterCardData";
-import { Registry } from "../../utils/Registry";
 import type { ATTR, MonsterCardGroup, MonsterCardRecord, MonsterCardSaleNet, MonsterCartNet } from "../NetData";
 
 export class MonsterCardHandler {
   static GC_MONSTERCARD_LIST(list: MonsterCartNet[]): void {
     MonsterCardData.GC_MONSTERCARD_LIST(list);
-    Registry.callInstance("Card3Panel", "onListChange");
+    MonsterCardData.listChanged.emit();
   }
 
   /** Card and combination counts come as two fractions, "a/b" and "c/d". */
   static GC_MONSTERCARD_QUERY(_id: number, attrs: ATTR[], a: number, b: number, c: number, d: number): void {
     MonsterCardData.GC_MONSTERCARD_QUERY(attrs, `${a}/${b}`, `${c}/${d}`);
-    Registry.callInstance("Card1Panel", "refresh");
+    MonsterCardData.overviewChanged.emit();
   }
 
   static GC_MONSTERCARD_GROUP(groups: MonsterCardGroup[]): void {
     MonsterCardData.GC_MONSTERCARD_GROUP(groups);
-    Registry.callInstance("Card2Panel", "refresh");
+    MonsterCardData.groupsChanged.emit();
   }
 
   static GC_MONSTERCARD_UPDATE(card: MonsterCartNet): void {
-    if (MonsterCardData.GC_MONSTERCARD_UPDATE(card)) Registry.callInstance("Card3Panel", "onCardChange");
+    if (MonsterCardData.GC_MONSTERCARD_UPDATE(card)) MonsterCardData.cardChanged.emit();
   }
 
   static GC_MONSTERCARD_ADD_CAP(_p1: number): void {}

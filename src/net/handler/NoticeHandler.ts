@@ -1,19 +1,11 @@
 // The server's announcement and the help text of a rule topic.
 import { Routes } from "../../manager/Routes";
 import { UIManager } from "../../manager/UIManager";
-import { Registry as R } from "../../utils/Registry";
 
 export class NoticeHandler {
+  /** The popup comes with the feature screens; on a page without them the notice is logged and dropped. */
   static GC_NOTICE_SHOW(text: string): void {
-    if (Routes.has("showNoticePanel")) {
-      Routes.open("showNoticePanel", text);
-      return;
-    }
-    // Without the popup's route (pages that load no feature screens) the window is opened directly.
-    const panel = R.instance("NoticePanel");
-    if (!panel) return;
-    panel.content = text;
-    UIManager.openOn(panel, UIManager.uiLayer);
+    Routes.open("showNoticePanel", text);
   }
 
   static GC_FAQ_QUERY_DETAIL(kind: number, topic: number, text: string): void {

@@ -2,8 +2,8 @@
 import { ItemBuyPanel } from "../../common/ItemBuyPanel";
 import { AudioManager } from "../../manager/AudioManager";
 import { Routes } from "../../manager/Routes";
+import { SuitEquipShopData } from "../../ui/blackSmith/SuitEquipShopData";
 import { DiamondMallData } from "../../ui/diamondMall/DiamondMallData";
-import { Registry } from "../../utils/Registry";
 import type { CAVE_SHOP_ITEM, ItemData, SHOP_HELP_INFO, SHOP_ITEM, SHOP_YUANBAO_ITEM, SuitEquips } from "../NetData";
 
 export class ShopHandler {
@@ -26,27 +26,30 @@ export class ShopHandler {
   }
 
   static GC_SHOP_YUANBAO_BUY(_tab: number, good: SHOP_YUANBAO_ITEM): void {
-    ShopHandler.mallBought("GC_SHOP_YUANBAO_BUY", good);
+    ShopHandler.mallBought(good);
   }
 
-  /** Closes the quantity dialog; the mall takes the good only while it is on screen. */
-  private static mallBought(method: "GC_SHOP_YUANBAO_BUY" | "GC_SHOP_GOLD_YUANBAO_BUY", good: SHOP_YUANBAO_ITEM): void {
+  /** Closes the quantity dialog; a mall that shows takes the good. */
+  private static mallBought(good: SHOP_YUANBAO_ITEM): void {
     const dlg = ItemBuyPanel.instance;
     if (dlg.parent) dlg.close();
-    const mall = Registry.instance("DiamondMallPanel");
-    if (mall?.parent) mall[method](good);
+    DiamondMallData.bought.emit(good);
   }
 
   static GC_SHOP_YUANBAO_QUERY(tab: number, goods: SHOP_YUANBAO_ITEM[]): void {
-    Registry.callInstance("DiamondMallPanel", "GC_SHOP_YUANBAO_QUERY", tab, goods);
+    DiamondMallData.setGoods(tab, goods);
+    DiamondMallData.listed.emit(tab);
   }
 
-  static GC_SUITEQUIP_SHOP_EXCHANGE(p1: number, p2: number): void {
-    Registry.callInstance("SuitEquipShopPanel", "GC_SUITEQUIP_SHOP_EXCHANGE", p1, p2);
+  static GC_SUITEQUIP_SHOP_EXCHANGE(_p1: number, _p2: number): void {
+    SuitEquipShopData.exchanged.emit();
   }
 
-  static GC_SUITEQUIP_SHOP_QUERY(p1: number, p2: SuitEquips[], p3: ItemData): void {
-    Registry.callInstance("SuitEquipShopPanel", "GC_SUITEQUIP_SHOP_QUERY", p1, p2, p3);
+  static GC_SUITEQUIP_SHOP_QUERY(page: number, suits: SuitEquips[], cost: ItemData): void {
+    SuitEquipShopData.curDif = page;
+    SuitEquipShopData.suits = suits;
+    SuitEquipShopData.costItem = cost;
+    SuitEquipShopData.queried.emit();
   }
 
   static GC_NEWTOWN_SHOP_BUY(_p1: SHOP_YUANBAO_ITEM): void {}
@@ -54,15 +57,17 @@ export class ShopHandler {
   static GC_NEWTOWN_SHOP_QUERY(_p1: ItemData, _p2: SHOP_YUANBAO_ITEM[]): void {}
 
   static GC_SHOP_PURPLE_YUANBAO_QUERY(goods: SHOP_YUANBAO_ITEM[]): void {
-    Registry.callInstance("DiamondMallPanel", "GC_SHOP_PURPLE_YUANBAO_QUERY", goods);
+    DiamondMallData.setGoods(-1, goods);
+    DiamondMallData.listed.emit(-1);
   }
 
   static GC_SHOP_PURPLE_YUANBAO_BUY(good: SHOP_YUANBAO_ITEM): void {
-    ShopHandler.mallBought("GC_SHOP_GOLD_YUANBAO_BUY", good);
+    ShopHandler.mallBought(good);
   }
 
-  static GC_LV_SHOP_YUANBAO_SEND(a: number, b: number): void {
-    DiamondMallData.is_tab_lb = Number(b);
-    if (Number(a) === 0 && Number(b) === 0) Routes.open("showDiamondPanel", DiamondMallData.Shop_lb);
+  /** `offered` 0 offers the gift-pack tab; both 0 open the mall on it. */
+  static GC_LV_SHOP_YUANBAO_SEND(opens: number, offered: number): void {
+    DiamondMallData.is_tab_lb = offered;
+    if (opens === 0 && offered === 0) Routes.open("showDiamondPanel", DiamondMallData.Shop_lb);
   }
 }

@@ -1,5 +1,5 @@
 // The skill messages. Each static is named as its message and receives the fields in wire order;
-// the skill store is written first, then the screens that are open hear of it by name.
+// the skill store is written first, then its signals tell the screens that show.
 import { SkillTip } from "../../common/SkillTip";
 import { director } from "../../engine";
 import { Global } from "../../Global";
@@ -7,7 +7,6 @@ import { AudioManager } from "../../manager/AudioManager";
 import { MapManager } from "../../manager/MapManager";
 import { Routes } from "../../manager/Routes";
 import { SkillData } from "../../ui/skill/SkillData";
-import { Registry } from "../../utils/Registry";
 import { utils } from "../../utils/utils";
 import type {
   ItemData,
@@ -23,27 +22,20 @@ export const TELE_DELAY_MS = 1000;
 /** The hero's bar block stands this far above its display. */
 const BAR_ABOVE = 145;
 
-/** One screen failing to redraw must not keep the others from hearing of the change. */
-const tell = (what: string, fn: () => unknown): void => {
-  try {
-    fn();
-  } catch (e) {
-    console.error(`${what} failed`, e);
-  }
+/** The points changed: the role window's dot follows, and the skill tab redraws its point row. */
+const rolePoints = (): void => {
+  SkillData.refreshDot();
+  SkillData.pointsChanged.emit();
 };
-
-const rolePoints = (): void =>
-  tell("BagSelectPanel.onSkillPointChange", () => Registry.callInstance("BagSelectPanel", "onSkillPointChange"));
 
 export class SkillHandler {
   static GC_SKILL_DESC_QUERY(id: number, text: string): void {
     SkillData.GC_SKILL_DESC_QUERY(id, text);
-    tell("SkillPanel.GC_SKILL_DESC_QUERY", () => Registry.callInstance("SkillPanel", "GC_SKILL_DESC_QUERY", id));
-    tell("PvpSkillPanel.GC_SKILL_DESC_QUERY", () => Registry.callInstance("PvpSkillPanel", "GC_SKILL_DESC_QUERY", id));
+    SkillData.descChanged.emit(id);
   }
 
   static GC_SKILL_FIRE(_id: number): void {
-    Registry.callInstance("SkillBarPanel", "GC_SKILL_FIRE");
+    SkillData.fired.emit();
   }
 
   static GC_SKILL_POINT(points: number): void {
@@ -54,7 +46,7 @@ export class SkillHandler {
   static GC_SKILL_QUERY(levels: SKILL_LV_INFO[], points: number): void {
     SkillData.GC_SKILL_QUERY(levels, points);
     rolePoints();
-    tell("SkillPanel.updatePointList", () => Registry.callInstance("SkillPanel", "updatePointList"));
+    SkillData.levelsChanged.emit();
   }
 
   static GC_SKILL_STATIC_INFO(entries: SKILL_BASE_INFO[]): void {
@@ -100,7 +92,7 @@ export class SkillHandler {
 
   static GC_SKILL_UP(id: number, replaced: number, level: number, points: number): void {
     SkillData.GC_SKILL_UP(id, replaced, level, points);
-    tell("SkillPanel.GC_SKILL_UP", () => Registry.callInstance("SkillPanel", "GC_SKILL_UP"));
+    SkillData.skillUp.emit();
     AudioManager.playSoundByConfigName("djdj");
     rolePoints();
   }
@@ -139,35 +131,30 @@ export class SkillHandler {
     level: number,
     rate: number,
   ): void {
-    tell("SkillJueXingPanel.GC_SKILL_AWAKE_QUERY", () =>
-      Registry.callInstance("SkillJueXingPanel", "GC_SKILL_AWAKE_QUERY", id, now, next, cost, level, rate),
-    );
+    SkillData.awakeAnswer = [id, now, next, cost, level, rate];
+    SkillData.awakeQueried.emit(id, now, next, cost, level, rate);
   }
 
   static GC_SKILL_AWAKE_USE(id: number): void {
-    tell("SkillJueXingPanel.GC_SKILL_AWAKE_USE", () =>
-      Registry.callInstance("SkillJueXingPanel", "GC_SKILL_AWAKE_USE", id),
-    );
+    SkillData.awakeUsed.emit(id);
   }
 
-  static GC_SKILL_AWAKE_XILIAN(id: number): void {
-    Registry.callInstance("SkillJueXingPanel", "GC_SKILL_AWAKE_XILIAN", id);
-  }
+  /** The re-roll's answer changes nothing: its lines come with the next query. */
+  static GC_SKILL_AWAKE_XILIAN(_id: number): void {}
 
   static GC_SKILL_AWAKE_LIST(entries: SkillAwakeNet[]): void {
     SkillData.GC_SKILL_AWAKE_LIST(entries);
-    tell("SkillPanel.updateAwake", () => Registry.callInstance("SkillPanel", "updateAwake"));
+    SkillData.awakeListed.emit();
   }
 
-  /** The best lines: stored in the tip, then the tip opens over the awakening window. */
-  static GC_SKILL_AWAKE_BEST(id: number, lines: SkillAwakeBest[]): void {
-    tell("SkillJueXingTipPanel.GC_SKILL_AWAKE_BEST", () =>
-      Registry.callInstance("SkillJueXingTipPanel", "GC_SKILL_AWAKE_BEST", id, lines),
-    );
+  /** The best lines: stored, then the tip opens over the awakening window. */
+  static GC_SKILL_AWAKE_BEST(_id: number, lines: SkillAwakeBest[]): void {
+    SkillData.awakeBest = lines;
+    SkillData.awakeBestChanged.emit();
     Routes.open("showSkillJueXingTipPanel");
   }
 
-  static GC_SKILL_AWAKE_RATE(p1: number, rate: number): void {
-    tell("SkillPanel.GC_SKILL_AWAKE_RATE", () => Registry.callInstance("SkillPanel", "GC_SKILL_AWAKE_RATE", p1, rate));
+  static GC_SKILL_AWAKE_RATE(_p1: number, rate: number): void {
+    SkillData.awakeRate.emit(rate);
   }
 }

@@ -2,7 +2,7 @@
 import { Global } from "../../Global";
 import { AudioManager } from "../../manager/AudioManager";
 import { ChatData } from "../../ui/chat/ChatData";
-import { Registry as R } from "../../utils/Registry";
+import { SettingData } from "../../ui/setting/SettingData";
 
 function setFloatSelect(on: boolean): void {
   ChatData.floatSelect = on;
@@ -39,13 +39,12 @@ export class SystemSetHandler {
     Global.isMusic = on;
     Global.isSound = on;
     AudioManager.stopMusic(on);
-    R.callInstance("MainPanel", "updateSound");
-    R.callInstance("GameSetPanel", "updateSound", on);
+    SettingData.soundChanged.emit(on);
   }
 
   static setAutogame(on: boolean): void {
     Global.isControl = on;
-    R.call("ControlPanel", "switch");
+    SettingData.controlChanged.emit();
   }
 
   static setFloatChat(on: boolean): void {

@@ -1,45 +1,33 @@
 // One static per incoming message, named as the message, receiving its fields in wire order.
-// The story tracker, the speech overlay and the auto walk are reached by name (Registry).
+// The task store keeps the tasks and their dots; the story tracker and the auto walk are reached by name.
 import { CenterBroadcast } from "../../broadcast/CenterBroadcast";
-import type { Node } from "../../engine";
 import { LangBase } from "../../lang/LangBase";
 import { AudioManager } from "../../manager/AudioManager";
 import { UIManager } from "../../manager/UIManager";
 import { TaskData } from "../../ui/task/TaskData";
 import { Registry } from "../../utils/Registry";
 import { Msg } from "../Msg";
-import {
-  type BeginStoryNet,
-  type DEGREE_INFO,
-  GamestoryActionNet,
-  type GamestoryNet,
-  type ItemData,
-  type TASK_INFO,
-  type TimeLimitTaskMNet,
-  type TimeLimitTaskSNet,
+import type {
+  BeginStoryNet,
+  DEGREE_INFO,
+  GamestoryNet,
+  ItemData,
+  TASK_INFO,
+  TimeLimitTaskMNet,
+  TimeLimitTaskSNet,
 } from "../NetData";
-
-const SPIRIT = "prefab/monster1/99990";
-/** The story that the little spirit tells on the first cave visit. */
-const FIRST_VISIT_STORY = 2;
-
-function talk(): GamestoryActionNet[] {
-  const a = new GamestoryActionNet();
-  a.action = "talk";
-  return [a];
-}
 
 export class TaskHandler {
   static GC_TASK_CHANGE(task: TASK_INFO, _unused: number, degree: number): void {
     TaskData.GC_TASK_CHANGE(task, degree);
-    Registry.callInstance("taskPanel", "updateTaskPanel");
     TaskData.refreshRed();
+    TaskData.tasksChanged.emit();
   }
 
   static GC_TASK_QUERY(tasks: TASK_INFO[], finish: number, degree: number, boxes: DEGREE_INFO[]): void {
     TaskData.GC_TASK_QUERY(tasks, finish, degree, boxes);
-    Registry.callInstance("taskPanel", "updateTaskPanel");
     TaskData.refreshRed();
+    TaskData.tasksChanged.emit();
   }
 
   static GC_BEGINSTOYR_GET(reward: number): void {
@@ -75,8 +63,8 @@ export class TaskHandler {
   static GC_DEGREE_GET(id: number, reward: ItemData): void {
     AudioManager.playSoundByConfigName("lingqu");
     TaskData.GC_DEGREE_GET(id);
-    Registry.callInstance("taskPanel", "updateDegree");
     TaskData.refreshRed();
+    TaskData.degreeClaimed.emit();
     CenterBroadcast.show(`${LangBase.clientTs(496)}${reward?.name ?? ""}x${reward?.cnt ?? 0}`);
   }
 
@@ -90,32 +78,10 @@ export class TaskHandler {
 
   static GC_TASK_GET_GOOD(): void {}
 
+  /** A story's lines: the server hears it was told, the speech overlay tells it. */
   static GC_GAMESTORY_QUERY(storyId: number, lines: GamestoryNet[]): void {
     Msg.CG_GAMESTORY_FINISH(storyId);
-    const talkPanel = Registry.instance("WelcomTalkPanel");
-    if (!talkPanel) return;
-    if (storyId === FIRST_VISIT_STORY) {
-      const tracker: Node | null = Registry.instance("BeginStory")?._node ?? null;
-      if (tracker) tracker.active = false;
-      talkPanel.showMsg(
-        LangBase.clientTs(1463),
-        () =>
-          talkPanel.showMsg(
-            "你第一次来这里，就由我这个老司机来为你指路吧！！",
-            // The overlay is already hidden when a line's callback runs.
-            () => {
-              if (tracker?.isValid) tracker.active = true;
-            },
-            SPIRIT,
-            talk(),
-          ),
-        SPIRIT,
-        talk(),
-      );
-      return;
-    }
-    const said = (lines ?? []).filter((l) => !!l?.content);
-    if (said.length > 0) talkPanel.showAry(said);
+    TaskData.storyTold.emit(storyId, lines);
   }
 
   static GC_NEWTOWN_DEGREE_GET(_p1: number, _p2: ItemData): void {}

@@ -14,6 +14,7 @@ import { Msg } from "../../net/Msg";
 import type { VIEW_INFO } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
 import { utils } from "../../utils/utils";
+import { DotData } from "../mainUI/DotData";
 import { BagCompType } from "./BagCompType";
 import { BagData } from "./BagData";
 import { BagHelpPanel } from "./BagHelpPanel";
@@ -198,7 +199,7 @@ export class BagCom extends Component implements ItemGestureHost {
 
   /** The one-key glow follows the role window's better-equipment flag. */
   updateQuickEffect(): void {
-    if (this.effect) this.effect.active = !!Registry.instance("BagSelectPanel")?.bRoleRed;
+    if (this.effect) this.effect.active = DotData.isOn("roleEquip");
   }
 
   /** The level light plays once and hides at its end. */

@@ -1,5 +1,23 @@
+import { Global } from "../../Global";
 import type { EQUIP_LIMIT_DATA, ItemData, TIME_LIMIT_USE_ITEM } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
+import { Signal } from "../../utils/Signal";
+import { utils } from "../../utils/utils";
+import { DotData } from "../mainUI/DotData";
+import { ItemDefine } from "./ItemDefine";
+
+/**
+ * What a bag message changed: the 1-based cell and its flag (0 inserted, 1 removed, 2 replaced,
+ * 3 its lock), or cell 0 for the whole bag. An insert or a removal moves every cell after it.
+ */
+export interface BagChange {
+  index: number;
+  flag: number;
+}
+
+/** A change of the bag that leaves the cells after it where they were. */
+export const CELL_REPLACED = 2;
+export const CELL_LOCKED = 3;
 
 /**
  * The client's copy of the player's items, written only by `BagHandler` (the role window also
@@ -11,6 +29,19 @@ import { Registry } from "../../utils/Registry";
  * its new place and a vanished one is not named at all.
  */
 export class BagData {
+  /** The bag's items changed. */
+  static readonly bagChanged = new Signal<[change: BagChange]>();
+  /** The page counts changed, or the worn-items list (which rebuilds the bag sheet) came. */
+  static readonly capChanged = new Signal();
+  /** A worn slot changed. */
+  static readonly wornChanged = new Signal();
+  /** The server confirmed an item use (the potion bar cools). */
+  static readonly itemUsed = new Signal<[itemId: number]>();
+  /** A special item use asks the role window for its animation. */
+  static readonly specialUsed = new Signal<[kind: number, value: number]>();
+  /** A set record arrived. */
+  static readonly suitsChanged = new Signal();
+
   /** Items per bag page. */
   static readonly PAGE_CNT = 24;
 
@@ -129,9 +160,48 @@ export class BagData {
   }
 
   static GC_BAG_ADD_CAP(cap: number, vipcap1: number, vipcap2: number): void {
-    BagData.cap = Number(cap) || 0;
-    BagData.vipcap1 = Number(vipcap1) || 0;
-    BagData.vipcap2 = Number(vipcap2) || 0;
+    BagData.cap = cap;
+    BagData.vipcap1 = vipcap1;
+    BagData.vipcap2 = vipcap2;
+  }
+
+  /**
+   * Whether some bag piece is worth wearing: the first piece whose level the hero has, whose
+   * difficulty grade the hero's floor progress reaches and that beats what the hero wears in its
+   * slot (or fills an empty slot).
+   */
+  static hasBetterPiece(): boolean {
+    const hero = Global.hero;
+    const lv = Number(hero?.lv ?? 0);
+    const breakLv = Number(hero?.breakLv ?? 0);
+    return BagData.bagData.some((it: ItemData) => {
+      const rec = it?.equips?.[0];
+      if (!rec) return false;
+      if (Number(rec.needLevel) > lv) return false;
+      if (breakLv < 100 * Number(it.needDiff ?? 0)) return false;
+      const worn = BagData.wornAt(utils.getPos(it.id));
+      return !worn || Number(rec.score) > Number(worn.equips?.[0]?.score ?? 0);
+    });
+  }
+
+  /** A worn piece's unlocked bag rival the smelter takes; orange and better only when asked. */
+  static isSmeltable(item: ItemData | null | undefined, includeOrange = false): boolean {
+    if (!item) return false;
+    if (Number(item.color) >= ItemDefine.COLOR_ORANGE && !includeOrange) return false;
+    if (Number(item.lock) === 1) return false;
+    if (!item.equips?.[0]) return false;
+    return !!BagData.wornAt(utils.getPos(Number(item.id)));
+  }
+
+  /** The bag's dots after a bag or worn change: the role dot, and the smelt dot at nine smeltable items below orange. */
+  static refreshDots(): void {
+    DotData.set("roleEquip", BagData.hasBetterPiece());
+    let n = 0;
+    for (const it of BagData.bagData) {
+      if (n >= 9) break;
+      if (it && Number(it.color) < 4 && BagData.isSmeltable(it)) n++;
+    }
+    DotData.set("smithSmelt", n >= 9);
   }
 
   /**
@@ -163,6 +233,15 @@ export class BagData {
     BagData.bagLimit = [];
     BagData.hb_DataList = [];
     BagData.hb_Data = null;
+  }
+}
+
+declare module "../mainUI/DotData" {
+  interface DotIds {
+    /** The role window's equipment dot: a bag piece beats a worn one. */
+    roleEquip: true;
+    /** The blacksmith's smelt dot. */
+    smithSmelt: true;
   }
 }
 

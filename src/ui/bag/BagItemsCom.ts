@@ -23,6 +23,7 @@ import { AudioManager } from "../../manager/AudioManager";
 import { AutoGameManager } from "../../manager/AutoGameManager";
 import { Fight_State, FightManager } from "../../manager/FightManager";
 import { MAP_TYPE, MapManager } from "../../manager/MapManager";
+import { Routes } from "../../manager/Routes";
 import { UIManager } from "../../manager/UIManager";
 import { SystemSetHandler } from "../../net/handler/SystemSetHandler";
 import { Msg } from "../../net/Msg";
@@ -30,7 +31,7 @@ import type { ItemData } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
 import { utils } from "../../utils/utils";
 import { BagCompType } from "./BagCompType";
-import { BagData } from "./BagData";
+import { type BagChange, BagData, CELL_LOCKED, CELL_REPLACED } from "./BagData";
 import { BagTab } from "./BagTab";
 import { ItemDefine } from "./ItemDefine";
 
@@ -294,6 +295,31 @@ export class BagItemsCom extends Component {
       "",
     );
     UIManager.showAlert(text, () => Msg.CG_BAG_ADD_CAP(next), Alert.BOTH_WITH_NORMAL);
+  }
+
+  /**
+   * A bag change: on the plain bag sheet a replaced or locked cell redraws alone (delete mode and
+   * selections stay); anything that moves cells, or another mode, redraws the tab.
+   */
+  updateCell(change: BagChange): void {
+    const single = change.flag === CELL_REPLACED || change.flag === CELL_LOCKED;
+    if (!single || change.index <= 0 || this.type !== BagCompType.BAG || this.isShowEquip() || !this.bInit) {
+      this.updateBag();
+      return;
+    }
+    const place = change.index - 1 - (this.nowPage - 1) * this.pagCnt;
+    if (place < 0 || place >= this.pagCnt) return;
+    const rec = BagData.bagData[change.index - 1];
+    const cell = this.gridList[place];
+    if (!cell) return;
+    if (!rec) {
+      this.updateBag();
+      return;
+    }
+    const selected = cell.showSelect;
+    this.fillCell(cell, rec, BagItemsCom.bagEnabled(rec));
+    cell.showSelect = selected;
+    if (this.isShowUp) this.calcZDL();
   }
 
   /** Redraws the current tab from the store; ends delete mode and clears selections. */
@@ -627,7 +653,7 @@ export class BagItemsCom extends Component {
       return;
     }
     if (rec.id === ItemDefine.ITEM_RENAME) {
-      UIManager.showChangeName();
+      Routes.open("showChangeName");
       return;
     }
     this.sendFor(rec, (i) => Msg.CG_ITEM_USE(i, 0, 0, 1));

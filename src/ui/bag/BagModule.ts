@@ -3,5 +3,16 @@
 import "./BagData";
 import "../store/StoreData";
 import { Routes } from "../../manager/Routes";
+import { FunOpen } from "../../utils/FunOpen";
+import { PanelDefine } from "../PanelDefine";
 
 Routes.lazy(["showRolePanel"], () => import("./BagRoutes"));
+
+// The jump ids of this family's screens.
+// The role window's tabs, as `BagSelectPanel` numbers them (its chunk is not loaded yet).
+const ROLE_TAB = { SKILL: 2, GEM: 3 };
+Routes.addJump(PanelDefine.BAG, () => Routes.open("showRolePanel"));
+Routes.addJump(PanelDefine.GEM, () => {
+  if (FunOpen.checkOpen(FunOpen.FUN_TYPE.TYPE_GEM)) Routes.open("showRolePanel", ROLE_TAB.GEM);
+});
+Routes.addJump(PanelDefine.SKILL, () => Routes.open("showRolePanel", ROLE_TAB.SKILL));

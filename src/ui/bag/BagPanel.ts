@@ -4,8 +4,10 @@ import { type Node, registerPrefab, Skeleton, SkeletonData } from "../../engine"
 import { Msg } from "../../net/Msg";
 import type { VIEW_INFO } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
+import { DotData } from "../mainUI/DotData";
 import { MainPanel } from "../mainUI/MainPanel";
 import { BagCom } from "./BagCom";
+import { BagData } from "./BagData";
 import { buildBagItems } from "./bagItemsPrefab";
 
 export const BAG_PANEL_PREFAB = "prefab/bag/bagPanel";
@@ -85,6 +87,12 @@ export class BagPanel extends Panel {
     Msg.CG_EQUIP_LIMIT_CLEAN(0);
     Msg.CG_EQUIP_LIST();
     this.bagCom?.onShow(this);
+    this.listen(BagData.bagChanged, (change) => this.bagCom?.bagItemsCom?.updateCell(change));
+    this.listen(BagData.capChanged, () => this.updateCap());
+    this.listen(BagData.wornChanged, () => this.updateEquip());
+    this.listen(DotData.changed, (id) => {
+      if (id === "roleEquip") this.updateQuickEffect();
+    });
   }
 
   /** The role window's back button: model dropped, drag forgotten; the sheet stays attached. */

@@ -1,13 +1,9 @@
-import { CenterBroadcast } from "../../broadcast/CenterBroadcast";
 import { DiamondItem } from "../../compent/DiamondItem";
 import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
 import { type Node, registerPrefab, Skeleton, SkeletonData } from "../../engine";
-import { Global } from "../../Global";
-import type { ItemData } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
-import { utils } from "../../utils/utils";
-import { MainPanel } from "../mainUI/MainPanel";
+import { DotData } from "../mainUI/DotData";
 import { BagData } from "./BagData";
 import { BagSelectCom } from "./BagSelectCom";
 
@@ -66,8 +62,6 @@ export class BagSelectPanel extends Panel {
   }
 
   selectType = BagSelectPanel.BAG;
-  bRoleRed = false;
-  bSkillRed = false;
   bGemRed = false;
   bagSelectCom: BagSelectCom | null = null;
 
@@ -81,30 +75,22 @@ export class BagSelectPanel extends Panel {
     this.ui?.setPosition(0, 0);
     this.bagSelectCom = this.ui?.getComponent(BagSelectCom) ?? null;
     this.bagSelectCom?.onShow(this);
+    this.listen(DotData.changed, () => this.bagSelectCom?.refreshRed());
+    this.listen(BagData.specialUsed, (kind, value) => this.playSpecialUse(kind, value));
     this.tweenShow();
+  }
+
+  /** The tab dots are the store's: a better bag piece, and skill points to spend. */
+  get bRoleRed(): boolean {
+    return DotData.isOn("roleEquip");
+  }
+
+  get bSkillRed(): boolean {
+    return DotData.isOn("roleSkill");
   }
 
   override close(): void {
     this.tweeHide();
-  }
-
-  /**
-   * Whether some bag piece is worth wearing: the first piece whose level the hero has, whose
-   * difficulty grade the hero's floor progress reaches and that beats what the hero wears in its
-   * slot (or fills an empty slot).
-   */
-  scanEquipRedPoint(): boolean {
-    const hero = Global.hero;
-    const lv = Number(hero?.lv ?? 0);
-    const breakLv = Number(hero?.breakLv ?? 0);
-    return BagData.bagData.some((it: ItemData) => {
-      const rec = it?.equips?.[0];
-      if (!rec) return false;
-      if (Number(rec.needLevel) > lv) return false;
-      if (breakLv < 100 * Number(it.needDiff ?? 0)) return false;
-      const worn = BagData.wornAt(utils.getPos(it.id));
-      return !worn || Number(rec.score) > Number(worn.equips?.[0]?.score ?? 0);
-    });
   }
 
   /** Counts as showing while it stands in a layer and is active (the cave's keys stay off then). */
@@ -118,62 +104,14 @@ export class BagSelectPanel extends Panel {
     this.bagSelectCom?.onUpCurrency();
   }
 
-  /** Recomputes the role dot after bag and worn-item changes, then the smelt dot. */
-  refreshBagRedPoint(): void {
-    this.bRoleRed = this.scanEquipRedPoint();
-    this.bagSelectCom?.refreshRed();
-    Registry.callInstance("BagPanel", "updateQuickEffect");
-    this.scanSmeltRedPoint();
-    this.refreshRoleRedPoint();
-  }
-
-  refreshSmeltRedPoint(): void {
-    this.scanSmeltRedPoint();
-    this.refreshRoleRedPoint();
-  }
-
-  /** The blacksmith's smelt dot: nine bag items worth smelting, orange and red ones left out. */
-  scanSmeltRedPoint(): void {
-    const smith = Registry.instance("BlackSmithSelectPanel");
-    const smelt = Registry.get("SmeltPanel");
-    if (!smith || !smelt) return;
-    let n = 0;
-    for (const it of BagData.bagData) {
-      if (n >= 9) break;
-      if (it && Number(it.color) < 4 && smelt.isSmelt(it)) n++;
-    }
-    smith.bRuneRed = n >= 9;
-    smith.refreshRedPoint();
-  }
-
-  /** Unspent skill points while some of the first skills can still rise. */
-  refreshSkillRedPoint(): void {
-    const points = Number(Registry.get("SkillData")?.skillPoint ?? 0);
-    const maxed = !!Registry.callInstance("SkillPanel", "isMaxLevelSkill");
-    this.bSkillRed = points > 0 && !maxed;
-    this.bagSelectCom?.refreshRed();
-    this.refreshRoleRedPoint();
-  }
-
-  onSkillPointChange(): void {
-    this.refreshSkillRedPoint();
-    Registry.callInstance("SkillPanel", "onSkillPointChange");
-  }
-
-  refreshRoleRedPoint(): void {
-    MainPanel.instance.refreshRoleRed(this.bRoleRed || this.bSkillRed || this.bGemRed);
-  }
-
-  /** A special item use: its animation, then its text, when there is one, as a toast. */
-  GC_BAG_SPECIAL_USE(kind: number, text: string, value: string): void {
-    const v = Math.trunc(Number(value));
+  /** A special item use's animation (the handler toasts its text). */
+  playSpecialUse(kind: number, value: number): void {
     const com = this.bagSelectCom;
-    if (kind === 1 && v === 1) com?.onPlayZhenChongAni();
-    else if (kind === 1 && v === 2) com?.onPlayVipAni();
+    if (kind === 1 && value === 1) com?.onPlayZhenChongAni();
+    else if (kind === 1 && value === 2) com?.onPlayVipAni();
     else if (kind === 2) Registry.callInstance("BagPanel", "onPlayLvLight", 0);
-    else if (kind === 3 && v === 1) com?.onPlayCaizuanAni();
-    else if (kind === 3 && v === 2) com?.onPlayZuanshiAni();
-    if (text) CenterBroadcast.show(text);
+    else if (kind === 3 && value === 1) com?.onPlayCaizuanAni();
+    else if (kind === 3 && value === 2) com?.onPlayZuanshiAni();
   }
 }
 

@@ -4,5 +4,18 @@ import { Routes } from "../../manager/Routes";
 import "./BlackSmithSelectPanel";
 import "./SmeltPanel";
 import "./StrengthPanel";
+import { UIManager } from "../../manager/UIManager";
+import { PanelDefine } from "../PanelDefine";
+import { BLACKSMITH } from "./BlackSmithSelectPanel";
 
 Routes.lazy(["showBlackSmithPanel"], () => import("./BlackSmithRoutes"));
+
+// The jump ids of this family's screens.
+Routes.addJump(PanelDefine.STENGTHEN, () => Routes.open("showBlackSmithPanel", BLACKSMITH.ALL));
+Routes.addJump(PanelDefine.RONGLIAN, () => {
+  if (UIManager.isCity || UIManager.isSquare()) Routes.open("showBlackSmithPanel", BLACKSMITH.SMELT);
+});
+Routes.addJump(PanelDefine.EXCHANGE_EQUIP, () => {
+  if (UIManager.isCity) Routes.open("showBlackSmithPanel", BLACKSMITH.LEGEND);
+});
+Routes.addJump(PanelDefine.XILIAN, () => Routes.open("showBlackSmithPanel", BLACKSMITH.XILIAN));

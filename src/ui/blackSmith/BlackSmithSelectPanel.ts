@@ -2,6 +2,7 @@ import { Panel } from "../../compent/Panel";
 import { UIManager } from "../../manager/UIManager";
 import { Registry } from "../../utils/Registry";
 import { CampBtnPanel } from "../campButton/CampBtnPanel";
+import { DotData } from "../mainUI/DotData";
 import type { BlackSmithSelectCom } from "./BlackSmithSelectCom";
 
 export const BLACKSMITH_PREFAB = "prefab/blackSmith/blackSmithSelectPanel";
@@ -26,7 +27,7 @@ export class BlackSmithSelectPanel extends Panel {
 
   showType: number = BLACKSMITH.ALL;
   bssCom: BlackSmithSelectCom | null = null;
-  private readonly flags = { strength: false, rune: false, suit: false, xilian: false };
+  private readonly flags = { strength: false, suit: false, xilian: false };
 
   constructor() {
     super("BlackSmithSelectPanel");
@@ -41,12 +42,12 @@ export class BlackSmithSelectPanel extends Panel {
     this.flags.strength = !!v;
     this.bssCom?.updateRed();
   }
-  /** The smelt tab's flag, whatever its name says. */
+  /** The smelt tab's flag, whatever its name says: the bag's smelt dot. */
   get bRuneRed(): boolean {
-    return this.flags.rune;
+    return DotData.isOn("smithSmelt");
   }
   set bRuneRed(v: boolean) {
-    this.flags.rune = !!v;
+    DotData.set("smithSmelt", !!v);
     this.bssCom?.updateRed();
   }
   get bSuitRed(): boolean {
@@ -76,13 +77,16 @@ export class BlackSmithSelectPanel extends Panel {
     const Com = BlackSmithSelectPanel.Com;
     this.bssCom = Com ? ui.getComponent(Com) : null;
     this.bssCom?.onShow(this);
+    this.listen(DotData.changed, (id) => {
+      if (id === "smithSmelt") this.bssCom?.updateRed();
+    });
     this.refreshRedPoint();
     this.tweenShow();
   }
 
-  /** The city hub's smith dot: any of the four flags. */
+  /** The city hub's smith dot: any of the four flags (the hub adds the smelt dot itself). */
   refreshRedPoint(): void {
-    CampBtnPanel.instance.bSmeltRed = this.bStrengthRed || this.bSuitRed || this.bXiLianRed || this.bRuneRed;
+    CampBtnPanel.instance.bSmeltRed = this.bStrengthRed || this.bSuitRed || this.bXiLianRed;
   }
 
   override close(): void {

@@ -1,7 +1,6 @@
 import { Panel } from "../../compent/Panel";
 import type { ItemData } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
-import { utils } from "../../utils/utils";
 import { BagData } from "../bag/BagData";
 import type { BagPick } from "../bag/BagItemsCom";
 import { ItemDefine } from "../bag/ItemDefine";
@@ -25,11 +24,7 @@ export class SmeltPanel extends Panel {
    * equipment, and for a slot in which the hero wears something.
    */
   static isSmelt(item: ItemData | null | undefined, includeOrange = false): boolean {
-    if (!item) return false;
-    if (Number(item.color) >= ItemDefine.COLOR_ORANGE && !includeOrange) return false;
-    if (Number(item.lock) === 1) return false;
-    if (!item.equips?.[0]) return false;
-    return !!BagData.wornAt(utils.getPos(Number(item.id)));
+    return BagData.isSmeltable(item, includeOrange);
   }
 
   /** The crit byte of the last reward. */
@@ -57,6 +52,7 @@ export class SmeltPanel extends Panel {
     this.listen(BlackSmithData.smelted, () => this.smeltCom?.onRongLianOk(this.isBaoji, this.list));
     this.listen(BlackSmithData.smeltAnswered, () => this.smeltCom?.onAnswered());
     this.smeltCom?.onShow(this);
+    this.listen(BagData.bagChanged, () => this.onBagChange());
   }
 
   /** Money first; the other rewards keep the order they came in. */

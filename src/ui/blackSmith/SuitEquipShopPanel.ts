@@ -7,6 +7,7 @@ import { AudioManager } from "../../manager/AudioManager";
 import type { ItemData, SuitEquips } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
 import { SuitEquipShopCom } from "./SuitEquipShopCom";
+import { SuitEquipShopData } from "./SuitEquipShopData";
 
 export const SUIT_SHOP_PREFAB = "prefab/blackSmith/suitEquipShopPanel";
 const GUIDE_EQUIP_EXCHANGE = 10;
@@ -32,10 +33,19 @@ export class SuitEquipShopPanel extends Panel {
     return Panel.single(SuitEquipShopPanel);
   }
 
-  /** The page of the last answer, 1 to 8; 0 before the first. */
-  curDif = 0;
-  suits: SuitEquips[] = [];
-  costItem: ItemData | null = null;
+  /** The exchange's last answer: the exchange store's (the page is also set by the screen). */
+  get curDif(): number {
+    return SuitEquipShopData.curDif;
+  }
+  set curDif(page: number) {
+    SuitEquipShopData.curDif = page;
+  }
+  get suits(): SuitEquips[] {
+    return SuitEquipShopData.suits;
+  }
+  get costItem(): ItemData | null {
+    return SuitEquipShopData.costItem;
+  }
   suitEquipShopCom: SuitEquipShopCom | null = null;
 
   constructor() {
@@ -50,16 +60,12 @@ export class SuitEquipShopPanel extends Panel {
     this.removeBlockInputEvent();
     this.suitEquipShopCom = ui.getComponent(SuitEquipShopCom);
     this.suitEquipShopCom?.onShow(this);
+    this.listen(SuitEquipShopData.queried, () => this.suitEquipShopCom?.updatePanel());
+    this.listen(SuitEquipShopData.exchanged, () => this.onExchanged());
   }
 
-  GC_SUITEQUIP_SHOP_QUERY(page: number, suits: SuitEquips[], cost: ItemData): void {
-    this.curDif = Number(page) || 0;
-    this.suits = Array.isArray(suits) ? suits : [];
-    this.costItem = cost ?? null;
-    this.suitEquipShopCom?.updatePanel();
-  }
-
-  GC_SUITEQUIP_SHOP_EXCHANGE(_a: number, _b: number): void {
+  /** An exchange while the screen shows: its text and sound, and the cost counter. */
+  private onExchanged(): void {
     CenterBroadcast.show(LangBase.clientTs(551));
     AudioManager.playSoundByConfigName("gjzb");
     this.suitEquipShopCom?.counter?.setText();

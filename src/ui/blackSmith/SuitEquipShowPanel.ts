@@ -5,6 +5,7 @@ import { PrefabKit } from "../../compent/PrefabKit";
 import { type Node, registerPrefab } from "../../engine";
 import type { SuitEquipNet, SuitEquips } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
+import { BagData } from "../bag/BagData";
 import { LobbyKit } from "../lobby/LobbyKit";
 import { SuitEquipShowCom } from "./SuitEquipShowCom";
 
@@ -55,6 +56,9 @@ export class SuitEquipShowPanel extends Panel {
   override onShow(): void {
     this.ui?.setPosition(0, 0);
     this.com?.onShow(this);
+    this.listen(BagData.suitsChanged, () => {
+      if (this.inStage) this.updateTips();
+    });
     this.tweenShow();
   }
 

@@ -1,8 +1,9 @@
 import { Global } from "../../Global";
 import type { BUFFER_ITEM } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
+import { Signal } from "../../utils/Signal";
 
-/** The steering states that the hero's current buffs give, and their list on the main screen. */
+/** The hero's current buffs and the steering states they give; the main screen lists them. */
 export class BufferInfo {
   /** Reverses the hero's steering. */
   static readonly puzzleBuff = 206;
@@ -13,17 +14,16 @@ export class BufferInfo {
   static isPuzzle = false;
   static isStop = false;
   static isStep = false;
-  /** The list kept when the main screen is not loaded. */
   private static items: BUFFER_ITEM[] = [];
+  /** The buff list changed. */
+  static readonly changed = new Signal();
 
-  /** The hero's current buffs: the main screen's `buffItems`. */
+  /** The hero's current buffs. */
   static get buffItems(): BUFFER_ITEM[] {
-    const main = Registry.instance("MainPanel");
-    return Array.isArray(main?.buffItems) ? main.buffItems : BufferInfo.items;
+    return BufferInfo.items;
   }
 
-  static show(list: BUFFER_ITEM[]): void {
-    const items = Array.isArray(list) ? list : [];
+  static show(items: BUFFER_ITEM[]): void {
     BufferInfo.isPuzzle = false;
     BufferInfo.isStep = false;
     BufferInfo.isStop = false;
@@ -36,11 +36,7 @@ export class BufferInfo {
     }
     if (BufferInfo.isStop) Global.hero?.stop?.();
     BufferInfo.items = items;
-    const main = Registry.instance("MainPanel");
-    if (main) {
-      main.buffItems = items;
-      main.showBuffIcon?.(items);
-    }
+    BufferInfo.changed.emit();
   }
 
   /** Back to no buffs (tests, logout). */

@@ -6,6 +6,7 @@ import { Global } from "../../Global";
 import { Registry } from "../../utils/Registry";
 import { HunterData } from "../freeMX/HunterData";
 import { LobbyKit } from "../lobby/LobbyKit";
+import { DotData } from "../mainUI/DotData";
 import { CampBtnCom } from "./CampBtnCom";
 
 export const CAMP_PREFAB = "prefab/campButton/campBtnPanel";
@@ -83,6 +84,9 @@ export class CampBtnPanel extends Panel {
     this.removeBlockInputEvent();
     this.listen(HunterData.changed, () => this.redraw());
     this.campCom?.onShow(this);
+    this.listen(DotData.changed, (id) => {
+      if (id === "smithSmelt") this.redraw();
+    });
   }
 
   private redraw(): void {
@@ -107,8 +111,9 @@ export class CampBtnPanel extends Panel {
     this._bPvpRed = !!v;
     this.redraw();
   }
+  /** The smith's flags, or the bag's smelt dot, which follows the bag whether or not the smith was opened. */
   get bSmeltRed(): boolean {
-    return this._bSmelt;
+    return this._bSmelt || DotData.isOn("smithSmelt");
   }
   set bSmeltRed(v: boolean) {
     this._bSmelt = !!v;

@@ -6,6 +6,7 @@ import { Global } from "../../Global";
 import { MAP_TYPE, MapManager } from "../../manager/MapManager";
 import { UIManager } from "../../manager/UIManager";
 import { Registry } from "../../utils/Registry";
+import { SettingData } from "../setting/SettingData";
 import { ControlCom } from "./ControlCom";
 
 export const CONTROL_PAD_PREFAB = "prefab/cave/controlPad";
@@ -66,6 +67,9 @@ export class ControlPanel extends Panel {
     this.controlCom?.onShow(this);
   }
 }
+
+// The pad is an overlay of the cave screen, not a window: it follows the setting from the start.
+SettingData.controlChanged.on(() => ControlPanel.switch());
 
 declare module "../../utils/Registry" {
   interface LateModules {

@@ -3,6 +3,7 @@ import { PrefabKit } from "../../compent/PrefabKit";
 import { Layout, type Node, registerPrefab, Skeleton, SkeletonData } from "../../engine";
 import type { HarvestItemData } from "../../net/NetData";
 import { CaveLogCom, RUNE_SLOTS } from "./CaveLogCom";
+import { CaveLogData } from "./CaveLogData";
 
 export const CAVE_LOG_PREFAB = "prefab/caveLog/caveLogPanel";
 
@@ -49,36 +50,31 @@ export class CaveLogPanel extends Panel {
     return Panel.single(CaveLogPanel);
   }
 
-  _type = 0;
-  _expAdd = 0;
-  _lvAdd = 0;
-  _yinliangAdd = 0;
-  _fuwens: number[] = [];
-  _items: HarvestItemData[] = [];
+  /** The harvest the screen draws: the store's. */
+  get _type(): number {
+    return CaveLogData.kind;
+  }
+  get _expAdd(): number {
+    return CaveLogData.expAdd;
+  }
+  get _lvAdd(): number {
+    return CaveLogData.lvAdd;
+  }
+  get _yinliangAdd(): number {
+    return CaveLogData.silverAdd;
+  }
+  get _fuwens(): number[] {
+    return CaveLogData.runes;
+  }
+  get _items(): HarvestItemData[] {
+    return CaveLogData.items;
+  }
   campCom: CaveLogCom | null = null;
 
   constructor() {
     super("CaveLogPanel");
     this.preUrl = CAVE_LOG_PREFAB;
     this.blackMask = true;
-  }
-
-  GC_CAVELOG_HARVEST(
-    kind: number,
-    exp: number,
-    lv: number,
-    silver: number,
-    runes: number[],
-    items: HarvestItemData[],
-    redraw = true,
-  ): void {
-    this._type = kind;
-    this._expAdd = exp;
-    this._lvAdd = lv;
-    this._yinliangAdd = silver;
-    this._fuwens = [...(runes ?? [])];
-    this._items = [...(items ?? [])];
-    if (redraw && this.campCom?.isValid) this.campCom.draw();
   }
 
   /** Between a close and the end of its fade. */
@@ -89,10 +85,18 @@ export class CaveLogPanel extends Panel {
     return this.inStage && !this.hiding;
   }
 
+  /** Draws the store's harvest again on the screen that is up. */
+  redraw(): void {
+    if (this.campCom?.isValid) this.campCom.draw();
+  }
+
   override onShow(): void {
     this.hiding = false;
     this.campCom = this.ui?.getComponent(CaveLogCom) ?? null;
     this.campCom?.onShow(this);
+    this.listen(CaveLogData.harvested, () => {
+      if (this.campCom?.isValid) this.campCom.draw();
+    });
     this.tweenShow();
   }
 

@@ -5,6 +5,7 @@ import { registerPrefab } from "../../engine/assets";
 import { Routes } from "../../manager/Routes";
 import { UIManager } from "../../manager/UIManager";
 import { Registry } from "../../utils/Registry";
+import { PanelDefine } from "../PanelDefine";
 import { ChangeNameCom } from "./ChangeNameCom";
 
 export const CHANGE_NAME_PREFAB = "prefab/changeName/changeNamePanel";
@@ -61,4 +62,9 @@ declare module "../../manager/Routes" {
     showChangeName(): void;
   }
 }
-Routes.add("showChangeName", () => UIManager.showChangeName());
+Routes.add("showChangeName", () => {
+  UIManager.openOn(ChangeNamePanel.instance, UIManager.topLayer2, undefined, true);
+});
+
+// The jump ids of this family's screens.
+Routes.addJump(PanelDefine.CHANGENAME, () => Routes.open("showChangeName"));

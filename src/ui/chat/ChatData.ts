@@ -3,6 +3,7 @@ import { Global } from "../../Global";
 import type { PF_INFO } from "../../net/NetData";
 import { BoundedMap } from "../../utils/BoundedMap";
 import { Registry } from "../../utils/Registry";
+import { Signal } from "../../utils/Signal";
 
 /** What a typed line's first word does locally; null when the line is sent. */
 export type ChatCommand =
@@ -104,6 +105,17 @@ export class ChatData {
   static floatArr: ChatData[] = [];
   /** The chat window is up; its panel keeps this. */
   static windowShown = false;
+  /** The ticker is up; its panel keeps this. */
+  static tickerShown = false;
+
+  /** A public line joined the history. */
+  static readonly lineAdded = new Signal<[line: ChatData]>();
+  /** A private line joined a peer's conversation. */
+  static readonly privateAdded = new Signal<[peer: string]>();
+  /** A line for the ticker that is up (the store has queued it). */
+  static readonly floatAdded = new Signal<[line: ChatData]>();
+  /** The server took a feedback report. */
+  static readonly bugReported = new Signal();
 
   static clear(): void {
     ChatData.allChatMsg = [];
@@ -208,3 +220,10 @@ declare module "../../utils/Registry" {
   }
 }
 Registry.register("ChatData", ChatData);
+
+declare module "../mainUI/DotData" {
+  interface DotIds {
+    /** A public chat line while the chat window is down: the main screen's chat button. */
+    chatTalk: true;
+  }
+}

@@ -74,20 +74,14 @@ export class ChatPanel extends Panel {
   override onShow(): void {
     ChatData.windowShown = true;
     this.showCom(ChatCom);
+    this.listen(ChatData.lineAdded, (line) => this.chatCom?.GC_CHAT(line, true));
+    this.listen(ChatData.privateAdded, (peer) => this.chatCom?.showMsg(peer));
   }
 
   /** A window already up opens again on the asked tab. */
   addmsg(showPrivate: boolean): void {
     this.showPrivate = showPrivate;
     if (this.inStage) this.chatCom?.onShow(this);
-  }
-
-  GC_CHAT(line: ChatData): void {
-    this.chatCom?.GC_CHAT(line, true);
-  }
-
-  showMsg(peer: string): void {
-    this.chatCom?.showMsg(peer);
   }
 
   insertBQ(n: number): void {

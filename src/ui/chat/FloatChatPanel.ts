@@ -41,12 +41,15 @@ export class FloatChatPanel extends Panel {
   }
 
   override onShow(): void {
+    ChatData.tickerShown = true;
     this.showCom(FloatChatCom);
+    this.listen(ChatData.floatAdded, (line) => {
+      if (this.inStage) this.floatChatCom?.addMsg(line);
+    });
   }
 
-  /** A line for an open ticker (the store has queued it already). */
-  addMsg(line: ChatData): void {
-    if (this.inStage) this.floatChatCom?.addMsg(line);
+  override onHide(): void {
+    ChatData.tickerShown = false;
   }
 
   closeTicker(): void {

@@ -43,7 +43,7 @@ function buildMall(): Node {
 }
 registerPrefab(DIAMOND_MALL_PREFAB, buildMall);
 
-// The diamond mall window: it keeps the goods of the shown tab; its tab settings live in DiamondMallData.
+// The diamond mall window: it keeps the goods of the shown tab; its tab settings live in D.
 export class DiamondMallPanel extends Panel {
   static get instance(): DiamondMallPanel {
     return Panel.single(DiamondMallPanel);
@@ -52,7 +52,10 @@ export class DiamondMallPanel extends Panel {
   readonly Shop_lb = D.Shop_lb;
   readonly Shop_pt = D.Shop_pt;
   readonly Shop_sz = D.Shop_sz;
-  itemList: SHOP_YUANBAO_ITEM[] = [];
+  /** The goods the pages draw: the mall store's. */
+  get itemList(): SHOP_YUANBAO_ITEM[] {
+    return D.itemList;
+  }
 
   constructor() {
     super("DiamondMallPanel");
@@ -79,37 +82,24 @@ export class DiamondMallPanel extends Panel {
 
   override onShow(): void {
     if (this.showCom(DiamondMallCom)) this.tweenShow();
+    this.listen(D.listed, (tab) => this.com?.initPageView(tab));
+    this.listen(D.bought, (good) => this.onBought(good));
   }
 
   sortFun(a: SHOP_YUANBAO_ITEM, b: SHOP_YUANBAO_ITEM): number {
     return Number(a.order) - Number(b.order);
   }
 
-  GC_SHOP_YUANBAO_QUERY(tab: number, goods: SHOP_YUANBAO_ITEM[]): void {
-    const sorted = [...(goods ?? [])].sort(this.sortFun);
-    this.itemList = Number(tab) === D.Shop_lb ? sorted.filter((g) => Number(g.buyCnt) !== Number(g.maxCnt)) : sorted;
-    this.com?.initPageView(Number(tab));
-  }
-
-  GC_SHOP_PURPLE_YUANBAO_QUERY(goods: SHOP_YUANBAO_ITEM[]): void {
-    this.itemList = [...(goods ?? [])].sort(this.sortFun);
-    this.com?.initPageView(-1);
-  }
-
-  GC_SHOP_YUANBAO_BUY(good: SHOP_YUANBAO_ITEM): void {
+  /** A purchase while the mall shows: its sound and text, and the page and the money redraw. */
+  private onBought(good: SHOP_YUANBAO_ITEM): void {
+    D.replaceGood(good);
     AudioManager.playSoundByConfigName("mairu");
     CenterBroadcast.show(LangBase.clientTs(386));
-    const at = this.itemList.findIndex((g) => Number(g.id) === Number(good?.id));
-    if (at >= 0) this.itemList[at] = good;
     const com = this.com;
     if (com) {
       com.refreshPage();
       com.refreshMoney();
     }
-  }
-
-  GC_SHOP_GOLD_YUANBAO_BUY(good: SHOP_YUANBAO_ITEM): void {
-    this.GC_SHOP_YUANBAO_BUY(good);
   }
 
   override close(): void {

@@ -7,3 +7,8 @@ Routes.lazy(["showDrawCardPanel"], () => import("./DrawCardRoutes"));
 
 // The activity bar's icon of the draw window.
 IconBarActions.add(144, () => Routes.open("showDrawCardPanel")); // CARD_DRAW
+
+import { PanelDefine } from "../PanelDefine";
+
+// The jump ids of this family's screens.
+Routes.addJump(PanelDefine.DRAW_CARD, () => Routes.open("showDrawCardPanel"));

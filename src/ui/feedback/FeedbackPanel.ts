@@ -1,10 +1,11 @@
-import { CenterBroadcast } from "../../broadcast/CenterBroadcast";
 import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
 import { Button, EditBox, EventHandler, type Node } from "../../engine";
 import { registerPrefab } from "../../engine/assets";
-import { LangBase } from "../../lang/LangBase";
+import { Routes } from "../../manager/Routes";
+import { UIManager } from "../../manager/UIManager";
 import { Registry } from "../../utils/Registry";
+import { ChatData } from "../chat/ChatData";
 import { FeedbackCom } from "./FeedbackCom";
 
 export const FEEDBACK_PREFAB = "prefab/feedback/feedbackPanel";
@@ -54,12 +55,7 @@ export class FeedbackPanel extends Panel {
 
   override onShow(): void {
     this.showCom(FeedbackCom);
-  }
-
-  /** The server took the report. */
-  GC_BUG_REPORT(): void {
-    CenterBroadcast.show(LangBase.clientTs(220));
-    this.directClose();
+    this.listen(ChatData.bugReported, () => this.directClose());
   }
 }
 
@@ -69,3 +65,12 @@ declare module "../../utils/Registry" {
   }
 }
 Registry.register("FeedbackPanel", FeedbackPanel);
+
+declare module "../../manager/Routes" {
+  interface RouteOpeners {
+    showFeedBackPanel(): void;
+  }
+}
+Routes.add("showFeedBackPanel", () => {
+  UIManager.openOn(FeedbackPanel.instance, UIManager.uiLayer);
+});

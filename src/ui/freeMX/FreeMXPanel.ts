@@ -6,6 +6,7 @@ import { Routes } from "../../manager/Routes";
 import { UIManager } from "../../manager/UIManager";
 import { Registry } from "../../utils/Registry";
 import { LobbyKit } from "../lobby/LobbyKit";
+import { PanelDefine } from "../PanelDefine";
 import { FREEMX_NPC_PREFAB, FreeMXCom } from "./FreeMXCom";
 import { HunterData } from "./HunterData";
 
@@ -106,4 +107,9 @@ declare module "../../manager/Routes" {
     showFreeMXPanel(): void;
   }
 }
-Routes.add("showFreeMXPanel", () => UIManager.showFreeMXPanel());
+Routes.add("showFreeMXPanel", () => {
+  UIManager.openOn(FreeMXPanel.instance, UIManager.uiLayer);
+});
+
+// The jump ids of this family's screens.
+Routes.addJump(PanelDefine.FREE_EXPLORER, () => Routes.open("showFreeMXPanel"));

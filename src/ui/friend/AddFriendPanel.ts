@@ -3,9 +3,9 @@ import { PrefabKit } from "../../compent/PrefabKit";
 import { EditBox, type Node } from "../../engine";
 import { registerPrefab } from "../../engine/assets";
 import { Msg } from "../../net/Msg";
-import type { FRIEND_ITEM } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
 import { AddFriendCom } from "./AddFriendCom";
+import { FriendData } from "./FriendData";
 import { friendList } from "./FriendPanel";
 
 export const ADD_FRIEND_PREFAB = "prefab/friend/addFriendPanel";
@@ -49,12 +49,9 @@ export class AddFriendPanel extends Panel {
 
   override onShow(): void {
     this.showCom(AddFriendCom);
+    this.listen(FriendData.searched, () => this.addFriendCom?.GC_FRIEND_FIND(FriendData.found));
     Msg.CG_FRIEND_FIND("");
     this.tweenShow();
-  }
-
-  GC_FRIEND_FIND(list: FRIEND_ITEM[]): void {
-    this.addFriendCom?.GC_FRIEND_FIND(list);
   }
 
   override close(): void {

@@ -12,8 +12,7 @@ import { Routes } from "../../manager/Routes";
 import { UIManager } from "../../manager/UIManager";
 import { Msg } from "../../net/Msg";
 import type { FRIEND_ITEM } from "../../net/NetData";
-import { Registry } from "../../utils/Registry";
-import { FriendData } from "./FriendData";
+import { DotData } from "../mainUI/DotData";
 import {
   buildFriendRow,
   FRIEND_ROW_H,
@@ -27,8 +26,6 @@ import {
 export interface FriendOwner {
   close(): void;
 }
-
-const FRIEND_DOT = 1;
 
 export class FriendCom extends Component implements TableDataSource {
   static widgets: WidgetDecl = {
@@ -92,7 +89,7 @@ export class FriendCom extends Component implements TableDataSource {
     if (friends) {
       Msg.CG_FRIEND_QUERY("");
       Msg.CG_SLAVE_QUERY();
-      Registry.callInstance("MainPanel", "showRightRedDot", FRIEND_DOT, false);
+      DotData.set("friendAsk", false);
     } else Msg.CG_FRIEND_APPLY_QUERY();
   }
 
@@ -103,8 +100,6 @@ export class FriendCom extends Component implements TableDataSource {
   GC_FRIEND_QUERY(applications: number, limit: number, list: FRIEND_ITEM[]): void {
     const rows = list ?? [];
     if (this.friend_num) this.friend_num.string = `(${rows.length}/${limit})`;
-    FriendData.friendNum = rows.length;
-    FriendData.friendMaxCnt = Number(limit) || 0;
     if (this.reqRed) this.reqRed.active = Number(applications) > 0;
     if (this.btnRecord !== "0") return;
     this.Data_ = rows;
@@ -118,7 +113,7 @@ export class FriendCom extends Component implements TableDataSource {
     this.draw();
   }
 
-  GC_FRIEND_OP(uuid: string, op: number, _ok: number): void {
+  GC_FRIEND_OP(uuid: string, op: number): void {
     if (Number(op) === 3) this.Data_ = [];
     else {
       const i = this.Data_.findIndex((r) => String(r.uuid) === String(uuid));
@@ -127,8 +122,6 @@ export class FriendCom extends Component implements TableDataSource {
     this.draw();
     if (this.reqRed) this.reqRed.active = this.Data_.length > 0;
   }
-
-  GC_SLAVE_QUERY(): void {}
 
   private draw(): void {
     if (!this.table && this.friend_list) {

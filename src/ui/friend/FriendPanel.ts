@@ -2,9 +2,9 @@ import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
 import { Button, Mask, type Node, ScrollView } from "../../engine";
 import { registerPrefab } from "../../engine/assets";
-import type { FRIEND_ITEM } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
 import { FriendCom } from "./FriendCom";
+import { FriendData } from "./FriendData";
 
 export const FRIEND_PREFAB = "prefab/friend/friendPanel";
 
@@ -65,7 +65,18 @@ export class FriendPanel extends Panel {
 
   override onShow(): void {
     this.showCom(FriendCom);
+    FriendData.windowShown = true;
+    const com = () => this.friendCom;
+    this.listen(FriendData.listed, () =>
+      com()?.GC_FRIEND_QUERY(FriendData.applications, FriendData.friendMaxCnt, FriendData.friends),
+    );
+    this.listen(FriendData.applyListed, () => com()?.GC_FRIEND_APPLY_QUERY(FriendData.applyList));
+    this.listen(FriendData.opDone, (uuid, op) => com()?.GC_FRIEND_OP(uuid, op));
     this.tweenShow();
+  }
+
+  override onHide(): void {
+    FriendData.windowShown = false;
   }
 
   override close(): void {
@@ -74,22 +85,6 @@ export class FriendPanel extends Panel {
 
   onBtnBack(): void {
     this.tweeHide();
-  }
-
-  GC_FRIEND_QUERY(applications: number, limit: number, list: FRIEND_ITEM[]): void {
-    this.friendCom?.GC_FRIEND_QUERY(applications, limit, list);
-  }
-
-  GC_FRIEND_APPLY_QUERY(list: FRIEND_ITEM[]): void {
-    this.friendCom?.GC_FRIEND_APPLY_QUERY(list);
-  }
-
-  GC_FRIEND_OP(uuid: string, op: number, ok: number): void {
-    this.friendCom?.GC_FRIEND_OP(uuid, op, ok);
-  }
-
-  GC_SLAVE_QUERY(): void {
-    this.friendCom?.GC_SLAVE_QUERY();
   }
 }
 

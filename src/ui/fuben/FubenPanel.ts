@@ -6,6 +6,7 @@ import { Msg } from "../../net/Msg";
 import type { DAILY_COPY_BASE, DAILY_COPY_INFO } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
 import { FubenCom } from "./FubenCom";
+import { FubenData, sortUnit } from "./FubenData";
 
 export const FUBEN_PREFAB = "prefab/fuben/fubenPanel";
 
@@ -39,14 +40,17 @@ function buildFuben(): Node {
 registerPrefab(FUBEN_PREFAB, buildFuben);
 
 /** Largest `order` first. */
-export function sortUnit(a: DAILY_COPY_BASE, b: DAILY_COPY_BASE): number {
-  return b.order - a.order;
-}
+export { sortUnit };
 
 // The copy list, shown as tab 1 of the daily copies window.
 export class FubenPanel extends Panel {
-  staticData: DAILY_COPY_BASE[] = [];
-  data: DAILY_COPY_INFO[] = [];
+  /** The catalogue and the counts the window draws: the copies store's. */
+  get staticData(): DAILY_COPY_BASE[] {
+    return FubenData.staticData;
+  }
+  get data(): DAILY_COPY_INFO[] {
+    return FubenData.data;
+  }
 
   static get instance(): FubenPanel {
     return Panel.single(FubenPanel);
@@ -66,20 +70,11 @@ export class FubenPanel extends Panel {
     this.removeBlockInputEvent();
     Msg.CG_DAILY_COPY_BASE_QUERY();
     this.fubenCom?.onShow(this);
+    this.listen(FubenData.listed, () => this.fubenCom?.updateItemList());
   }
 
   sortUnit(a: DAILY_COPY_BASE, b: DAILY_COPY_BASE): number {
     return sortUnit(a, b);
-  }
-
-  GC_DAILY_COPY_BASE_QUERY(list: DAILY_COPY_BASE[]): void {
-    this.staticData = [...(list ?? [])].sort(sortUnit);
-    this.fubenCom?.updateItemList();
-  }
-
-  /** Kept for the next redraw. */
-  GC_DAILY_COPY_INFO(list: DAILY_COPY_INFO[]): void {
-    this.data = list ?? [];
   }
 }
 

@@ -4,8 +4,10 @@ import type { Node } from "../../engine";
 import { registerPrefab } from "../../engine/assets";
 import { Routes } from "../../manager/Routes";
 import { UIManager } from "../../manager/UIManager";
+import { FunOpen } from "../../utils/FunOpen";
 import { Registry } from "../../utils/Registry";
 import { LobbyKit } from "../lobby/LobbyKit";
+import { PanelDefine } from "../PanelDefine";
 import { FubenSelectCom } from "./FubenSelectCom";
 
 export const FUBEN_SELECT_PREFAB = "prefab/fuben/fubenSelectPanel";
@@ -61,4 +63,11 @@ declare module "../../manager/Routes" {
     showFuBenPanel(): void;
   }
 }
-Routes.add("showFuBenPanel", () => UIManager.showFuBenPanel());
+Routes.add("showFuBenPanel", () => {
+  UIManager.openOn(FubenSelectPanel.instance, UIManager.uiLayer);
+});
+
+// The jump ids of this family's screens.
+Routes.addJump(PanelDefine.DAILY_COPY, () => {
+  if (FunOpen.checkOpen(FunOpen.FUN_TYPE.TYPE_BINDYB_FB)) Routes.open("showFuBenPanel");
+});

@@ -2,10 +2,12 @@ import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
 import type { Node } from "../../engine";
 import { registerPrefab } from "../../engine/assets";
+import { Routes } from "../../manager/Routes";
 import { UIManager } from "../../manager/UIManager";
 import type { ItemData } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
 import { LobbyKit } from "../lobby/LobbyKit";
+import { FubenData } from "./FubenData";
 import { FubenSettleCom } from "./FubenSettleCom";
 
 export const FUBEN_SETTLE_PREFAB = "prefab/fuben/fubenSettlePanel";
@@ -30,11 +32,22 @@ registerPrefab(FUBEN_SETTLE_PREFAB, buildSettle);
 
 // The settle screen of the round-based copy, on the top layer.
 export class FubenSettlePanel extends Panel {
-  status = 0;
-  round = -1;
-  maxRound = -1;
-  item1: ItemData | null = null;
-  item2: ItemData | null = null;
+  /** The result the screen draws: the copies store's. */
+  get status(): number {
+    return FubenData.settle.status;
+  }
+  get round(): number {
+    return FubenData.settle.round;
+  }
+  get maxRound(): number {
+    return FubenData.settle.maxRound;
+  }
+  get item1(): ItemData | null {
+    return FubenData.settle.item1;
+  }
+  get item2(): ItemData | null {
+    return FubenData.settle.item2;
+  }
 
   static get instance(): FubenSettlePanel {
     return Panel.single(FubenSettlePanel);
@@ -50,15 +63,6 @@ export class FubenSettlePanel extends Panel {
     return this.ui?.getComponent(FubenSettleCom) ?? null;
   }
 
-  GC_WXDL_FINISH(status: number, round: number, maxRound: number, item1: ItemData, item2: ItemData): void {
-    this.status = status;
-    this.round = round;
-    this.maxRound = maxRound;
-    this.item1 = item1;
-    this.item2 = item2;
-    UIManager.openOn(this, UIManager.topLayer);
-  }
-
   override onShow(): void {
     this.showCom(FubenSettleCom);
     this.tweenShow();
@@ -68,6 +72,14 @@ export class FubenSettlePanel extends Panel {
     this.tweeHide();
   }
 }
+
+declare module "../../manager/Routes" {
+  interface RouteOpeners {
+    /** The round-based copy's settle screen on the copies store's result. */
+    showFubenSettlePanel(): void;
+  }
+}
+Routes.add("showFubenSettlePanel", () => UIManager.openOn(FubenSettlePanel.instance, UIManager.topLayer));
 
 declare module "../../utils/Registry" {
   interface LateModules {

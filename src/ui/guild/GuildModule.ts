@@ -4,6 +4,11 @@ import "./DragonHomeData";
 import "./GuildBattleData";
 import "./GuildData";
 import "./GuildPvpData";
+import { CenterBroadcast } from "../../broadcast/CenterBroadcast";
+import { Global } from "../../Global";
+import { LangBase } from "../../lang/LangBase";
+import { Registry } from "../../utils/Registry";
+import { PanelDefine } from "../PanelDefine";
 
 Routes.lazy(["showGuildPanel", "showGuildTaskPanel", "showGuildExchangePanel"], () => import("./GuildRoutes"));
 Routes.lazy(
@@ -22,3 +27,24 @@ Routes.lazy(
   () => import("./GuildArenaRoutes"),
 );
 Routes.lazy(["showGuildBattleFightPanel", "showGuildBattlePlayBackPanel"], () => import("./GuildBattleRoutes"));
+
+// The jump ids of this family's screens.
+// The guild window's tab selectors; its screens may not have loaded yet.
+const GUILD_TAB = { LINGDI: 3, ACT: 4, MONSTER: 2 };
+/** Runs a guild jump inside a guild; outside it the text says so. */
+const inGuild = (fn: () => void): void => {
+  const id = Global.hero?.unionID;
+  if (id !== undefined && id !== null && String(id) !== "" && String(id) !== "0") fn();
+  else CenterBroadcast.show(LangBase.clientTs(316));
+};
+Routes.addJump(PanelDefine.UNION_BUILD, () => inGuild(() => Routes.open("showGuildPanel", GUILD_TAB.LINGDI)));
+Routes.addJump(PanelDefine.UNION_BOSS, () => inGuild(() => Routes.open("showGuildFubenPanel")));
+Routes.addJump(PanelDefine.GUILD_TASK, () =>
+  inGuild(() => {
+    Routes.open("showGuildPanel", GUILD_TAB.ACT);
+    Routes.open("showGuildTaskPanel");
+  }),
+);
+Routes.addJump(PanelDefine.GUILDPET, () => inGuild(() => Routes.open("showGuildPanel", GUILD_TAB.MONSTER)));
+Routes.addJump(PanelDefine.GUILD_EXCHANGE, () => Routes.open("showGuildExchangePanel"));
+Routes.addJump(PanelDefine.GUILD_PVP, () => Registry.send("CG_UNION_ACT_ENTER", 3));

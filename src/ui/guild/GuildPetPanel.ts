@@ -5,6 +5,7 @@ import { type Node, ProgressBar } from "../../engine";
 import { registerPrefab } from "../../engine/assets";
 import type { ATTR, BipinBuff, ItemData, UnionPetBuff } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
+import { BagData } from "../bag/BagData";
 import { GuildKit } from "./GuildKit";
 import { GuildPetCom } from "./GuildPetCom";
 
@@ -67,6 +68,9 @@ export class GuildPetPanel extends Panel {
     this.ui?.setPosition(0, 0);
     this.removeBlockInputEvent();
     this.petCom?.onShow();
+    this.listen(BagData.bagChanged, () => {
+      if (this.inStage) this.updateCostInfo();
+    });
   }
 
   GC_UNION_PET_QUERY(

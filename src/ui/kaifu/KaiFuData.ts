@@ -3,6 +3,9 @@ import { LangBase } from "../../lang/LangBase";
 import type { MergeActAimNet, MergeActBoardNet, MergeActSShopNet, MergeActYShopNet } from "../../net/NetData";
 import { Signal } from "../../utils/Signal";
 
+/** Which part of the opening event a message changed. */
+export type KaiFuPart = "aim" | "billboard" | "sshop" | "sshopBuy" | "yshop" | "yshopBuy";
+
 /** The event runs seven days; day indexes are 0..6. */
 export const KAIFU_DAYS = 7;
 
@@ -20,6 +23,11 @@ export function plainNumber(v: unknown): string {
 // The server-opening event's data as the server last sent it; kept for the run, loaded with the
 // game so replies are stored whether the window was ever opened or not.
 export class KaiFuData {
+  /** A part of the event changed. */
+  static readonly changed = new Signal<[part: KaiFuPart]>();
+  /** The score shop's score came (the score view shows it; it is not kept). */
+  static readonly scored = new Signal<[score: number]>();
+
   /** The event day of the last rankings; the day index is this minus 2. */
   static nowDay = 0;
   /** Seconds of event time left, as last reported by any reply. */

@@ -257,6 +257,15 @@ export class KaiFuPanel extends Panel {
   override onShow(): void {
     this.listen(KaiFuData.redChanged, (on) => this.com?.showRed(on));
     this.com?.onShow(this);
+    this.listen(KaiFuData.changed, (part) => {
+      if (part === "aim") this.GC_OPENACT_AIM_QUERY();
+      else if (part === "billboard") this.GC_OPENACT_BILLBOARD();
+      else if (part === "sshop") this.GC_OPENACT_SSHOP_QUERY();
+      else if (part === "sshopBuy") this.GC_OPENACT_SSHOP_BUY();
+      else if (part === "yshop") this.GC_OPENACT_YSHOP_QUERY();
+      else this.GC_OPENACT_YSHOP_BUY();
+    });
+    this.listen(KaiFuData.scored, (score) => this.GC_OPENACT_SCORE(score));
     this.tweenShow();
   }
 

@@ -2,9 +2,9 @@ import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
 import { Layout, type Node } from "../../engine";
 import { registerPrefab } from "../../engine/assets";
-import type { MailNode } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
 import { LobbyKit } from "../lobby/LobbyKit";
+import { MailData } from "./MailData";
 import { MailDetilCom } from "./MailDetilCom";
 
 export const MAIL_DETAIL_PREFAB = "prefab/mail/mailDetilPanel";
@@ -50,14 +50,10 @@ export class MailDetilPanel extends Panel {
 
   override onShow(): void {
     this.showCom(MailDetilCom);
-  }
-
-  GC_MAIL_DETAIL(mail: MailNode): void {
-    this.com?.GC_MAIL_DETAIL(mail);
-  }
-
-  GC_FETCH_ATTACHMENT(): void {
-    this.com?.GC_FETCH_ATTACHMENT();
+    this.listen(MailData.detailed, () => {
+      if (MailData.detail) this.com?.GC_MAIL_DETAIL(MailData.detail);
+    });
+    this.listen(MailData.fetched, () => this.com?.GC_FETCH_ATTACHMENT());
   }
 
   onFetched(mailID: string): void {

@@ -1,4 +1,5 @@
-// The mailbox with the game: only the loader of its screens (the handler reaches them by name).
+// The mailbox with the game: its store, and the loader of its screens.
+import "./MailData";
 import { Routes } from "../../manager/Routes";
 
 Routes.lazy(["showMailPanel"], () => import("./MailRoutes"));

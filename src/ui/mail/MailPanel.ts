@@ -3,10 +3,10 @@ import { PrefabKit } from "../../compent/PrefabKit";
 import { Mask, type Node, ScrollView } from "../../engine";
 import { registerPrefab } from "../../engine/assets";
 import { UIManager } from "../../manager/UIManager";
-import type { MailLeftNode } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
 import { LobbyKit } from "../lobby/LobbyKit";
 import { MailCom } from "./MailCom";
+import { MailData } from "./MailData";
 import { MailDetilPanel } from "./MailDetilPanel";
 import { MailItem } from "./MailItem";
 
@@ -65,14 +65,12 @@ export class MailPanel extends Panel {
 
   override onShow(): void {
     this.showCom(MailCom);
+    this.com?.GC_MAIL_LIST(MailData.list);
+    this.listen(MailData.listed, () => this.com?.GC_MAIL_LIST(MailData.list));
     this.tweenShow();
   }
 
   /** Dropped while the body is not loaded; the next showing asks again. */
-  GC_MAIL_LIST(list: MailLeftNode[]): void {
-    this.com?.GC_MAIL_LIST(list);
-  }
-
   onUpMailItem(): void {
     this.com?.onUpMailItem(this.openMail_ID);
   }

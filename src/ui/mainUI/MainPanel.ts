@@ -10,7 +10,12 @@ import { Msg } from "../../net/Msg";
 import type { BUFFER_ITEM } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
 import { utils } from "../../utils/utils";
+import { BagData } from "../bag/BagData";
+import { BufferInfo } from "../bufferInfo/BufferInfo";
+import { FubenData } from "../fuben/FubenData";
 import { IconBarData } from "../iconBar/IconBarData";
+import { SettingData } from "../setting/SettingData";
+import { DotData, type DotId } from "./DotData";
 import { MainCom } from "./MainCom";
 import { MAIN_UI_PREFAB } from "./mainUIPrefab";
 
@@ -52,7 +57,15 @@ const BOSS_FLOOR_TEXT: Record<number, number> = { 46: 1172, 48: 1173, 49: 1174, 
 /** Floor names of single-map modes (world boss, proving cave, question cave). */
 const MODE_NAME_TEXT: Record<number, number> = { 21: 383, 22: 385, 23: 384 };
 
+/** The role window's tab dots, gathered on the role button. */
+const ROLE_DOTS: readonly DotId[] = ["roleEquip", "roleSkill"];
+/** The dots of the right-hand buttons, by `MAINUI_RIGHT`. */
+const RIGHT_DOTS: readonly DotId[] = ["chatTalk", "friendAsk", "mail"];
+/** The task window's tab dots, gathered on the task button. */
+const TASK_DOTS: readonly DotId[] = ["taskDaily", "taskAchieve"];
+
 // The main screen model: every feature pushes its state here; the view redraws from it.
+
 export class MainPanel extends Panel {
   private static _instance: MainPanel | null = null;
   static get instance(): MainPanel {
@@ -103,7 +116,6 @@ export class MainPanel extends Panel {
   guildTvLeftTime = 0;
   guildCrossTvShow = 0;
   guildCrossTvLeftTime = 0;
-  rightBtnReds: number[] = [0, 0, 0];
   buffItems: BUFFER_ITEM[] = [];
   PVP_FIGHT_STATE = 0;
   EQUIPMENT_STATE = 1;
@@ -113,7 +125,6 @@ export class MainPanel extends Panel {
   private _bWingRed = false;
   private _bSuitRed = false;
   private _bHorseRed = false;
-  private _bCardRed = false;
   private _bTitleRed = false;
   private _bPetUIRed = false;
 
@@ -153,6 +164,30 @@ export class MainPanel extends Panel {
     // The publisher buttons follow the present list, also one that came before the prefab.
     this.listen(IconBarData.iconsChanged, () => this.onUpdateZELQABtn());
     this.onUpdateZELQABtn();
+    this.drawRoleDot();
+    this.refreshTaskRed(DotData.any(TASK_DOTS));
+    this.refreshYcRed();
+    this.mainCom?.updateRightRedDot();
+    this.listen(DotData.changed, (id) => {
+      if (ROLE_DOTS.includes(id)) this.drawRoleDot();
+      if (RIGHT_DOTS.includes(id)) this.mainCom?.updateRightRedDot();
+      if (TASK_DOTS.includes(id)) this.refreshTaskRed(DotData.any(TASK_DOTS));
+      if (id === "monsterCard") {
+        this.mainCom?.updateMenuRed();
+        this.refreshYcRed();
+      }
+    });
+    this.listen(BagData.bagChanged, () => this.checkFull());
+    this.listen(BagData.capChanged, () => this.checkFull());
+    this.listen(SettingData.soundChanged, () => this.updateSound());
+    this.listen(FubenData.roundReached, (round) => this.showFuBenRound(true, round));
+    this.showBuffIcon(BufferInfo.buffItems);
+    this.listen(BufferInfo.changed, () => this.showBuffIcon(BufferInfo.buffItems));
+  }
+
+  /** The role button's dot gathers the role window's tab dots. */
+  private drawRoleDot(): void {
+    this.refreshRoleRed(DotData.any(ROLE_DOTS));
   }
 
   /** The endless challenge button of the view (the city entry shows it while that mode is open). */
@@ -190,11 +225,12 @@ export class MainPanel extends Panel {
     this._bHorseRed = !!v;
     this.mainCom?.updateMenuRed();
   }
+  /** The card entry's flag is the dot store's. */
   get bCardRed(): boolean {
-    return this._bCardRed;
+    return DotData.isOn("monsterCard");
   }
   set bCardRed(v: boolean) {
-    this._bCardRed = !!v;
+    DotData.set("monsterCard", !!v);
     this.mainCom?.updateMenuRed();
   }
   get bTitleRed(): boolean {
@@ -386,7 +422,7 @@ export class MainPanel extends Panel {
       this._bWingRed ||
       this._bSuitRed ||
       this._bTempleRed ||
-      this._bCardRed ||
+      this.bCardRed ||
       this._bTitleRed ||
       this._bPetUIRed ||
       this._bHorseRed
@@ -397,10 +433,15 @@ export class MainPanel extends Panel {
     this.mainCom?.setRed(1, this.ycRed);
   }
 
+  /** The right-hand buttons' dots, 1 where lit; they are the dot store's. */
+  get rightBtnReds(): number[] {
+    return RIGHT_DOTS.map((id) => (DotData.isOn(id) ? 1 : 0));
+  }
+
   showRightRedDot(index: MAINUI_RIGHT, on: boolean): void {
-    const i = Number(index);
-    if (!(i >= 0 && i < this.rightBtnReds.length)) return;
-    this.rightBtnReds[i] = on ? 1 : 0;
+    const id = RIGHT_DOTS[index];
+    if (!id) return;
+    DotData.set(id, on);
     this.mainCom?.updateRightRedDot();
   }
 

@@ -1,3 +1,4 @@
+import { CenterBroadcast } from "../../broadcast/CenterBroadcast";
 import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
 import { Button, Mask, type Node, ScrollView, Sprite } from "../../engine";
@@ -9,6 +10,7 @@ import type { LianSaiData } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
 import { IconBarActions } from "../iconBar/IconBarActions";
 import { LobbyKit } from "../lobby/LobbyKit";
+import { PanelDefine } from "../PanelDefine";
 import { LevelBtn } from "./LevelBtn";
 import { MatchCom } from "./MatchCom";
 import { MatchItem } from "./MatchItem";
@@ -144,7 +146,12 @@ declare module "../../manager/Routes" {
     showMatchPanel(): void;
   }
 }
-Routes.add("showMatchPanel", () => UIManager.showMatchPanel());
+Routes.add("showMatchPanel", () => {
+  UIManager.openOn(MatchPanel.instance, UIManager.uiLayer, undefined, true);
+});
 
 // The activity bar's icon of the league board.
 IconBarActions.add(147, () => Routes.open("showMatchPanel")); // LEAGUEMATCH
+
+// The jump ids of this family's screens.
+Routes.addJump(PanelDefine.LIANSAI, () => CenterBroadcast.show("功能暂未开放"));

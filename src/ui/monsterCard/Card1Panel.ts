@@ -6,6 +6,7 @@ import { LangBase } from "../../lang/LangBase";
 import { Msg } from "../../net/Msg";
 import { Registry } from "../../utils/Registry";
 import { Card1Com } from "./Card1Com";
+import { MonsterCardData } from "./MonsterCardData";
 
 export const CARD1_PREFAB = "prefab/monsterCard/card1Panel";
 /** The attribute ids whose totals the overview lists, in the server's order. */
@@ -46,6 +47,7 @@ export class Card1Panel extends Panel {
   override onShow(): void {
     this.ui?.setPosition(0, 0);
     this.removeBlockInputEvent();
+    this.listen(MonsterCardData.overviewChanged, () => this.refresh());
     Msg.CG_MONSTERCARD_QUERY();
   }
 

@@ -56,6 +56,7 @@ export class Card2Panel extends Panel {
     this.ui?.setPosition(0, 0);
     this.removeBlockInputEvent();
     this.com?.build();
+    this.listen(MonsterCardData.groupsChanged, () => this.refresh());
     Msg.CG_MONSTERCARD_GROUP();
   }
 

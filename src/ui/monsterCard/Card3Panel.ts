@@ -55,6 +55,8 @@ export class Card3Panel extends Panel {
   override onShow(): void {
     this.ui?.setPosition(0, 0);
     this.removeBlockInputEvent();
+    this.listen(MonsterCardData.listChanged, () => this.onListChange());
+    this.listen(MonsterCardData.cardChanged, () => this.onCardChange());
     const com = this.com;
     if (!com) return;
     com.selectDifficult(MonsterCardData.bookDiff);

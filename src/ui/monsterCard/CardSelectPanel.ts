@@ -4,6 +4,7 @@ import { type Node, resources, SpriteFrame, Tween } from "../../engine";
 import { registerPrefab } from "../../engine/assets";
 import { Registry } from "../../utils/Registry";
 import { LobbyKit } from "../lobby/LobbyKit";
+import { DotData } from "../mainUI/DotData";
 import { Card1Panel } from "./Card1Panel";
 import { Card2Panel } from "./Card2Panel";
 import { Card3Panel } from "./Card3Panel";
@@ -60,6 +61,9 @@ export class CardSelectPanel extends Panel {
   override onShow(): void {
     this.ui?.setPosition(0, 0);
     this.com?.onShow(this, this.ViewState);
+    this.listen(DotData.changed, (id) => {
+      if (id === "monsterCard") this.onRedRefresh(DotData.isOn(id));
+    });
     this.tweenShow();
   }
 

@@ -1,7 +1,8 @@
 // What the server told of the monster cards, kept for the whole run: the book's cards by
 // difficulty with their ready counts, the combinations, the overview totals and the book's red state.
 import type { ATTR, MonsterCardGroup, MonsterCartNet } from "../../net/NetData";
-import { Registry } from "../../utils/Registry";
+import { Signal } from "../../utils/Signal";
+import { DotData } from "../mainUI/DotData";
 
 /** Card lists kept: eight difficulties and a ninth list that no button shows. */
 export const CARD_LISTS = 9;
@@ -24,6 +25,15 @@ export function sortBook(list: readonly MonsterCartNet[]): MonsterCartNet[] {
 
 export class MonsterCardData {
   /** List i holds the cards of `mtype` i + 1; null until the first list. */
+  /** The overview's totals came. */
+  static readonly overviewChanged = new Signal();
+  /** The combinations came. */
+  static readonly groupsChanged = new Signal();
+  /** The card list came. */
+  static readonly listChanged = new Signal();
+  /** A card changed. */
+  static readonly cardChanged = new Signal();
+
   static cardList: MonsterCartNet[][] | null = null;
   /** Ready cards per list index; absent for lists without cards. */
   static redNum: (number | undefined)[] = [];
@@ -107,11 +117,13 @@ export class MonsterCardData {
     let total = 0;
     for (const n of MonsterCardData.redNum) total += n ?? 0;
     MonsterCardData.redState = total > 0;
-    Registry.callInstance("CardSelectPanel", "onRedRefresh", total > 0);
-    const main = Registry.instance("MainPanel");
-    if (main) {
-      main.bCardRed = total > 0;
-      main.refreshYcRed();
-    }
+    DotData.set("monsterCard", total > 0);
+  }
+}
+
+declare module "../mainUI/DotData" {
+  interface DotIds {
+    /** A ready card: the book tab and the develop drawer's card entry. */
+    monsterCard: true;
   }
 }

@@ -1,11 +1,10 @@
 import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
 import { type Node, registerPrefab } from "../../engine";
-import { GameUnitManager } from "../../manager/GameUnitManager";
-import { MAP_GRID, MapManager } from "../../manager/MapManager";
 import type { NPC_STORY_ITEM } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
 import { MAX_ANSWERS, NpcTalkCom } from "./NpcTalkCom";
+import { NpcTalkData } from "./NpcTalkData";
 
 export const NPC_TALK_PREFAB = "prefab/npcTalk/npcTalkPanel";
 
@@ -32,13 +31,25 @@ export class NpcTalkPanel extends Panel {
     return Panel.single(NpcTalkPanel);
   }
 
-  npcID = 0;
-  npcX = 0;
-  /** The NPC's server row. */
-  npcY = 0;
-  delSelf = 0;
-  base = "";
-  choose: NPC_STORY_ITEM[] = [];
+  /** The page the dialogue draws: the talk store's. */
+  get npcID(): number {
+    return NpcTalkData.npcID;
+  }
+  get npcX(): number {
+    return NpcTalkData.npcX;
+  }
+  get npcY(): number {
+    return NpcTalkData.npcY;
+  }
+  get delSelf(): number {
+    return NpcTalkData.delSelf;
+  }
+  get base(): string {
+    return NpcTalkData.base;
+  }
+  get choose(): NPC_STORY_ITEM[] {
+    return NpcTalkData.choose;
+  }
   npcTalkCom: NpcTalkCom | null = null;
 
   constructor() {
@@ -48,29 +59,13 @@ export class NpcTalkPanel extends Panel {
     this.bAutoRelease = true;
   }
 
-  GC_NPC_STORY_QUERY(id: number, x: number, y: number, leave: number, text: string, answers: NPC_STORY_ITEM[]): void {
-    this.npcID = id;
-    this.npcX = x;
-    this.npcY = y;
-    this.delSelf = leave;
-    this.base = String(text ?? "");
-    this.choose = [...(answers ?? [])];
-    if (this.choose.length === 0 && this.delSelf) this.removeNpc();
-    if (this.npcTalkCom?.isValid && this.npcTalkCom.viewOpenState) this.npcTalkCom.draw();
-  }
-
-  /** The NPC leaves the map and its cell becomes walkable. */
-  private removeNpc(): void {
-    const key = GameUnitManager.key(this.npcX, 51 - this.npcY);
-    const unit: any = GameUnitManager.findPos(key);
-    if (unit) unit.delFlag = true;
-    GameUnitManager.delUnitByPos(key);
-    MapManager.setGrid(this.npcX, this.npcY, MAP_GRID.O);
-  }
-
   override onShow(): void {
     this.npcTalkCom = this.ui?.getComponent(NpcTalkCom) ?? null;
     this.npcTalkCom?.onShow(this);
+    this.listen(NpcTalkData.paged, () => {
+      if (this.npcTalkCom?.isValid && this.npcTalkCom.viewOpenState) this.npcTalkCom.draw();
+    });
+    this.listen(NpcTalkData.closed, () => this.close());
     this.tweenShow();
   }
 

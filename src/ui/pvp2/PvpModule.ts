@@ -9,3 +9,18 @@ Routes.lazy(
   ["showPvpPanel", "showPvpOpponentPanel", "showPvpRecordPanel", "showPvpArenaRewardPanel"],
   () => import("./PvpRoutes"),
 );
+
+import { FunOpen } from "../../utils/FunOpen";
+import { PanelDefine } from "../PanelDefine";
+
+// The jump ids of this family's screens.
+const pvpOpen = (): boolean => FunOpen.checkOpen(FunOpen.FUN_TYPE.TYPE_PVP);
+Routes.addJump(PanelDefine.MEET, () => {
+  if (FunOpen.checkOpen(FunOpen.FUN_TYPE.TYPE_MEET) && pvpOpen()) Routes.open("showPvpPanel", 3);
+});
+Routes.addJump(PanelDefine.PVP, () => {
+  if (pvpOpen()) Routes.open("showPvpPanel", 2);
+});
+Routes.addJump(PanelDefine.DADOUCHANG, () => {
+  if (pvpOpen()) Routes.open("showPvpPanel", 1);
+});

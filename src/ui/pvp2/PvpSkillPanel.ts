@@ -5,6 +5,7 @@ import { registerPrefab } from "../../engine/assets";
 import { Msg } from "../../net/Msg";
 import { Registry } from "../../utils/Registry";
 import { GuildKit } from "../guild/GuildKit";
+import { SkillData } from "../skill/SkillData";
 import { PvpData } from "./PvpData";
 import { PvpSkillCom } from "./PvpSkillCom";
 
@@ -56,6 +57,7 @@ export class PvpSkillPanel extends Panel {
 
   override onShow(): void {
     this.showCom(PvpSkillCom);
+    this.listen(SkillData.descChanged, (id) => this.GC_SKILL_DESC_QUERY(id));
     this.tweenShow();
   }
 

@@ -1,4 +1,5 @@
 import type { BILLBOARD_ITEM } from "../../net/NetData";
+import { Signal } from "../../utils/Signal";
 
 // The last leaderboard answer, kept until the window's body draws it.
 export class RankData {
@@ -10,8 +11,13 @@ export class RankData {
   /** The page size, always 50. */
   static rank = -1;
   static selfRank = -1;
+  /** True from the window body's show until its back button. */
+  static viewOpen = false;
+  /** An answer came. */
+  static readonly changed = new Signal();
 
   static reset(): void {
+    RankData.viewOpen = false;
     RankData.isFriend = -1;
     RankData.type = -1;
     RankData.items = [];

@@ -5,6 +5,7 @@ import { registerPrefab } from "../../engine/assets";
 import type { BILLBOARD_ITEM } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
 import { RankCom } from "./RankCom";
+import { RankData } from "./RankData";
 import { RankItem } from "./RankItem";
 
 export const RANK_PREFAB = "prefab/rank/rankPanel";
@@ -71,8 +72,13 @@ registerPrefab(RANK_PREFAB, buildRank);
 
 // The leaderboard window; the last answer waits in the board store until the body draws it.
 export class RankPanel extends Panel {
-  /** True from the body's show until its back button. */
-  openView = false;
+  /** True from the body's show until its back button (the board store keeps it). */
+  get openView(): boolean {
+    return RankData.viewOpen;
+  }
+  set openView(on: boolean) {
+    RankData.viewOpen = on;
+  }
 
   static get instance(): RankPanel {
     return Panel.single(RankPanel);
@@ -91,6 +97,9 @@ export class RankPanel extends Panel {
 
   override onShow(): void {
     this.showCom(RankCom);
+    this.listen(RankData.changed, () =>
+      this.GC_setRankData(RankData.isFriend, RankData.type, RankData.items, RankData.self, RankData.selfRank),
+    );
     this.tweenShow();
   }
 

@@ -1,6 +1,7 @@
 // The recharge reward windows with the game: the loader of their screens.
 import { Routes } from "../../manager/Routes";
 import { IconBarActions } from "../iconBar/IconBarActions";
+import { PanelDefine } from "../PanelDefine";
 
 Routes.lazy(
   [
@@ -25,3 +26,5 @@ IconBarActions.add(204, () => Routes.open("showDailyTotalChargePanel")); // DAIL
 IconBarActions.add(205, () => Routes.open("showSevenTotalChargePanel")); // NEW_SEVEN_TOTAL_CHARGE
 IconBarActions.add(207, () => Routes.open("showPremiumRebatePanel")); // NEW_PREMIUM_REBATE
 IconBarActions.add(211, () => Routes.open("showDailyConsumePanel")); // NEW_DAILY_CONSUME2
+// The jump ids of this family's screens.
+Routes.addJump(PanelDefine.FIRST_DAILY, () => Routes.open("showLYHLPanel"));

@@ -4,7 +4,7 @@ import { Component, EditBox, Label, Node } from "../../engine";
 import { Global } from "../../Global";
 import { LangBase } from "../../lang/LangBase";
 import { AudioManager } from "../../manager/AudioManager";
-import { UIManager } from "../../manager/UIManager";
+import { Routes } from "../../manager/Routes";
 import { Msg } from "../../net/Msg";
 import { SwitchNode } from "./SwitchNode";
 
@@ -40,7 +40,7 @@ export class GameSetCom extends Component {
 
   onFeedback(): void {
     AudioManager.playSoundByConfigName("anniu1");
-    UIManager.showFeedBackPanel();
+    Routes.open("showFeedBackPanel");
   }
 
   onExchange(): void {

@@ -6,6 +6,7 @@ import { Routes } from "../../manager/Routes";
 import { UIManager } from "../../manager/UIManager";
 import { Registry } from "../../utils/Registry";
 import { GameSetCom } from "./GameSetCom";
+import { SettingData } from "./SettingData";
 import { SwitchNode } from "./SwitchNode";
 
 export const GAME_SET_PREFAB = "prefab/setting/gameSetPanel";
@@ -48,10 +49,11 @@ export class GameSetPanel extends Panel {
 
   override onShow(): void {
     this.showCom(GameSetCom);
+    this.listen(SettingData.soundChanged, () => this.updateSound());
   }
 
   /** The server confirmed the music setting: the switch follows it. */
-  updateSound(_on?: boolean): void {
+  updateSound(): void {
     this.com?.updateSound();
   }
 }
@@ -68,4 +70,6 @@ declare module "../../manager/Routes" {
     showGameSetPanel(): void;
   }
 }
-Routes.add("showGameSetPanel", () => UIManager.showGameSetPanel());
+Routes.add("showGameSetPanel", () => {
+  UIManager.openOn(GameSetPanel.instance, UIManager.uiLayer);
+});

@@ -7,6 +7,7 @@ import { Button, type Node, registerPrefab } from "../../engine";
 import { Global } from "../../Global";
 import type { CAVE_SHOP_ITEM } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
+import { BagData } from "../bag/BagData";
 import { buildBagItems } from "../bag/bagItemsPrefab";
 import { CaveShopCom, SHOP_PAGE_CNT, SHOP_TABS } from "./CaveShopCom";
 
@@ -71,6 +72,8 @@ export class CaveShopPanel extends Panel {
     this.com = this.ui?.getComponent(CaveShopCom) ?? null;
     this.com?.onShow(this);
     if (this.ui) this.ui.scale = Global.GLOBAL_SCALE;
+    this.listen(BagData.bagChanged, () => this.updateBag());
+    this.listen(BagData.capChanged, () => this.updateCap());
   }
 
   override close(): void {

@@ -1,7 +1,9 @@
 import { Panel } from "../../compent/Panel";
 import { registerPrefab } from "../../engine/assets";
 import { Registry } from "../../utils/Registry";
+import { BagData } from "../bag/BagData";
 import { buildSkillBar, SKILL_BAR_PREFAB, SkillBarCom } from "./SkillBarCom";
+import { SkillData } from "./SkillData";
 
 /** The potion and skill bar of the cave screen; taps pass through to the map. */
 export class SkillBarPanel extends Panel {
@@ -25,6 +27,9 @@ export class SkillBarPanel extends Panel {
     this.skillBarCom = this.ui?.getComponent(SkillBarCom) ?? null;
     this.removeBlockInputEvent();
     this.skillBarCom?.onShow(this);
+    this.listen(BagData.bagChanged, () => this.itemRefresh());
+    this.listen(BagData.itemUsed, () => this.itemCool());
+    this.listen(SkillData.fired, () => this.GC_SKILL_FIRE());
   }
 
   itemRefresh(): void {

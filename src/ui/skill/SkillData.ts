@@ -5,12 +5,24 @@
 // screen.
 import { Global } from "../../Global";
 import { Msg } from "../../net/Msg";
-import type { SKILL_AWAKE_ITEM, SKILL_BASE_INFO, SKILL_LV_INFO } from "../../net/NetData";
+import type { ItemData, SKILL_AWAKE_ITEM, SKILL_BASE_INFO, SKILL_LV_INFO, SkillAwakeBest } from "../../net/NetData";
 import { SkillAwakeNet } from "../../net/NetData";
 import { BoundedMap } from "../../utils/BoundedMap";
 import { MAP_GRID } from "../../utils/MapGrid";
 import { Registry } from "../../utils/Registry";
+import { Signal } from "../../utils/Signal";
+import { DotData } from "../mainUI/DotData";
 import { SkillDefine } from "./SkillDefine";
+
+/** The awakening answer's fields: skill, current and re-rolled lines, cost, level and rate. */
+export type AwakeAnswer = [
+  id: number,
+  now: SKILL_AWAKE_ITEM[],
+  next: SKILL_AWAKE_ITEM[],
+  cost: ItemData,
+  level: number,
+  rate: number,
+];
 
 /** Which of the three lists an order falls in: 1, 2, 3, or 0 for none. */
 function rangeOf(order: number): 0 | 1 | 2 | 3 {
@@ -36,6 +48,28 @@ export class SkillData {
   static lessMpRate = 0;
   static SKILL_DESC_MAP: Map<number, string> = new BoundedMap(SKILL_TABLE_LIMIT);
   static skillAwakeData: Map<number, SkillAwakeNet> = new BoundedMap(SKILL_TABLE_LIMIT);
+  /** The best awakening lines of the last answer, which the tip shows. */
+  static awakeBest: SkillAwakeBest[] = [];
+  /** The awakening window's last answer, kept for a window whose prefab is still loading. */
+  static awakeAnswer: AwakeAnswer | null = null;
+
+  /** A skill's description came. */
+  static readonly descChanged = new Signal<[id: number]>();
+  /** The server confirmed a cast (the skill bar cools). */
+  static readonly fired = new Signal();
+  /** The points changed. */
+  static readonly pointsChanged = new Signal();
+  /** The learned levels came. */
+  static readonly levelsChanged = new Signal();
+  /** A skill rose a level. */
+  static readonly skillUp = new Signal();
+  /** The awakening lines of all skills came. */
+  static readonly awakeListed = new Signal();
+  /** The awakening window's answers. */
+  static readonly awakeQueried = new Signal<AwakeAnswer>();
+  static readonly awakeUsed = new Signal<[id: number]>();
+  static readonly awakeBestChanged = new Signal();
+  static readonly awakeRate = new Signal<[rate: number]>();
 
   skillID = 0;
   name = "";
@@ -55,6 +89,8 @@ export class SkillData {
   /** Empties the store (tests; nothing clears it in a run). */
   static reset(): void {
     const S = SkillData;
+    S.awakeBest = [];
+    S.awakeAnswer = null;
     S.SKILL_INFO = new BoundedMap(SKILL_TABLE_LIMIT);
     S.list1 = [];
     S.list2 = [];
@@ -144,6 +180,17 @@ export class SkillData {
 
   static GC_SKILL_POINT(points: number): void {
     SkillData.skillPoint = Number(points) || 0;
+  }
+
+  /** True when the first six point skills are all at their top level (missing ones count as such). */
+  static isMaxLevelSkill(): boolean {
+    const firstSix = SkillData.list3.filter((r) => !SkillData.isPetSkill(r.skillID)).slice(0, 6);
+    return firstSix.every((r) => r.lv >= r.maxLv);
+  }
+
+  /** The role window's skill dot: points left while one of the first six point skills can still rise. */
+  static refreshDot(): void {
+    DotData.set("roleSkill", SkillData.skillPoint > 0 && !SkillData.isMaxLevelSkill());
   }
 
   static GC_SKILL_DESC_QUERY(id: number, text: string): void {
@@ -289,6 +336,13 @@ export class SkillData {
 
   hasLessMpSuitSkill(): boolean {
     return false;
+  }
+}
+
+declare module "../mainUI/DotData" {
+  interface DotIds {
+    /** The role window's skill tab dot. */
+    roleSkill: true;
   }
 }
 

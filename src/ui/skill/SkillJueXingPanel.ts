@@ -71,6 +71,13 @@ export class SkillJueXingPanel extends Panel {
     this.ui?.setPosition(0, 0);
     this.skillJueXingCom = this.ui?.getComponent(SkillJueXingCom) ?? null;
     this.skillJueXingCom?.onShow(this);
+    // The answer to the opening's query may have come while the prefab loaded.
+    const answer = SkillData.awakeAnswer;
+    if (answer && answer[0] === this.curData?.skillID) this.GC_SKILL_AWAKE_QUERY(...answer);
+    this.listen(SkillData.awakeQueried, (id, now, next, cost, level, rate) =>
+      this.GC_SKILL_AWAKE_QUERY(id, now, next, cost, level, rate),
+    );
+    this.listen(SkillData.awakeUsed, (id) => this.GC_SKILL_AWAKE_USE(id));
   }
 
   override releaseRes(): void {

@@ -3,6 +3,7 @@ import { PrefabKit } from "../../compent/PrefabKit";
 import { Mask, type Node, registerPrefab, ScrollView } from "../../engine";
 import type { SkillAwakeBest } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
+import { SkillData } from "./SkillData";
 import { SkillJueXingTipCom } from "./SkillJueXingTipCom";
 
 export const SKILL_JUEXING_TIP_PREFAB = "prefab/bag/skillJueXingTipPanel";
@@ -33,7 +34,10 @@ export class SkillJueXingTipPanel extends Panel {
     return Panel.single(SkillJueXingTipPanel);
   }
 
-  dataArr: SkillAwakeBest[] = [];
+  /** The best lines the tip shows: the skill store's. */
+  get dataArr(): SkillAwakeBest[] {
+    return SkillData.awakeBest;
+  }
   skillJueXingTipCom: SkillJueXingTipCom | null = null;
 
   constructor() {
@@ -43,15 +47,11 @@ export class SkillJueXingTipPanel extends Panel {
     this.bAutoRelease = true;
   }
 
-  GC_SKILL_AWAKE_BEST(_id: number, lines: SkillAwakeBest[]): void {
-    this.dataArr = Array.isArray(lines) ? lines : [];
-    this.skillJueXingTipCom?.updatePanel();
-  }
-
   override onShow(): void {
     this.ui?.setPosition(0, 0);
     this.skillJueXingTipCom = this.ui?.getComponent(SkillJueXingTipCom) ?? null;
     this.skillJueXingTipCom?.onShow(this);
+    this.listen(SkillData.awakeBestChanged, () => this.skillJueXingTipCom?.updatePanel());
   }
 
   override releaseRes(): void {

@@ -94,6 +94,12 @@ export class SkillPanel extends Panel {
     this.removeBlockInputEvent();
     this.skillCom = this.ui?.getComponent(SkillCom) ?? null;
     if (this.skillCom) this.skillCom.panel = this;
+    this.listen(SkillData.descChanged, (id) => this.GC_SKILL_DESC_QUERY(id));
+    this.listen(SkillData.pointsChanged, () => this.onSkillPointChange());
+    this.listen(SkillData.levelsChanged, () => this.updatePointList());
+    this.listen(SkillData.skillUp, () => this.GC_SKILL_UP());
+    this.listen(SkillData.awakeListed, () => this.updateAwake());
+    this.listen(SkillData.awakeRate, (rate) => this.GC_SKILL_AWAKE_RATE(0, rate));
   }
 
   /** The awakening window stands on the tab and leaves with it. */
@@ -130,8 +136,7 @@ export class SkillPanel extends Panel {
 
   /** True when the first six point skills are all at their top level (missing ones count as such). */
   isMaxLevelSkill(): boolean {
-    const firstSix = SkillData.list3.filter((r) => !SkillData.isPetSkill(r.skillID)).slice(0, 6);
-    return firstSix.every((r) => r.lv >= r.maxLv);
+    return SkillData.isMaxLevelSkill();
   }
 
   GC_SKILL_UP(): void {

@@ -3,7 +3,7 @@ import type { Node } from "../../engine";
 import { Routes } from "../../manager/Routes";
 import { UIManager } from "../../manager/UIManager";
 import { Msg } from "../../net/Msg";
-import type { SkillData } from "./SkillData";
+import { SkillData } from "./SkillData";
 import { SkillJueXingPanel } from "./SkillJueXingPanel";
 import { SkillJueXingTipPanel } from "./SkillJueXingTipPanel";
 
@@ -19,6 +19,7 @@ declare module "../../manager/Routes" {
 Routes.add("showSkillJueXingPanel", (rec, parent) => {
   const p = SkillJueXingPanel.instance;
   p.setData(rec);
+  SkillData.awakeAnswer = null;
   p.open();
   parent.addChild(p);
   Msg.CG_SKILL_AWAKE_QUERY(rec.skillID);

@@ -5,6 +5,7 @@ import { registerPrefab } from "../../engine/assets";
 import { Msg } from "../../net/Msg";
 import type { FRIEND_ITEM } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
+import { FriendData } from "../friend/FriendData";
 import { LobbyKit } from "../lobby/LobbyKit";
 import { SaoDangFriendCom } from "./SaoDangFriendCom";
 import { SaoDangFriendItem } from "./SaoDangFriendItem";
@@ -51,7 +52,10 @@ export function sortFn(a: FRIEND_ITEM, b: FRIEND_ITEM): number {
 
 // The invitation list of the sweep's assist slots.
 export class SaoDangFriendPanel extends Panel {
-  list: FRIEND_ITEM[] = [];
+  /** The friends store's last list (a copy), most helpful first; kept whether or not the window shows. */
+  get list(): FRIEND_ITEM[] {
+    return structuredClone(FriendData.friends).sort(sortFn);
+  }
 
   static get instance(): SaoDangFriendPanel {
     return Panel.single(SaoDangFriendPanel);
@@ -69,6 +73,7 @@ export class SaoDangFriendPanel extends Panel {
 
   override onShow(): void {
     this.showCom(SaoDangFriendCom);
+    this.listen(FriendData.listed, () => this.saoDangFriendCom?.updatePanel());
     this.updateList();
   }
 
@@ -86,11 +91,6 @@ export class SaoDangFriendPanel extends Panel {
 
   sortFn(a: FRIEND_ITEM, b: FRIEND_ITEM): number {
     return sortFn(a, b);
-  }
-
-  GC_FRIEND_QUERY(list: FRIEND_ITEM[]): void {
-    this.list = structuredClone(list ?? []).sort(sortFn);
-    this.saoDangFriendCom?.updatePanel();
   }
 }
 

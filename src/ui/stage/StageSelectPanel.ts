@@ -8,6 +8,7 @@ import { UIManager } from "../../manager/UIManager";
 import type { SaodangFriendNet } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
 import { LobbyKit } from "../lobby/LobbyKit";
+import { PanelDefine } from "../PanelDefine";
 import { StageDifficultItem } from "./StageDifficultItem";
 import { PORTAL_PREFAB, StageSelectCom } from "./StageSelectCom";
 
@@ -197,4 +198,11 @@ declare module "../../manager/Routes" {
     showStageSelectPanel(): void;
   }
 }
-Routes.add("showStageSelectPanel", () => UIManager.showStageSelectPanel());
+Routes.add("showStageSelectPanel", () => {
+  UIManager.openOn(StageSelectPanel.instance, UIManager.uiLayer);
+});
+
+// The jump ids of this family's screens.
+Routes.addJump(PanelDefine.SELECT_LV, () => {
+  if (UIManager.isCity || UIManager.isSquare()) Routes.open("showStageSelectPanel");
+});

@@ -1,7 +1,12 @@
 import type { ItemData } from "../../net/NetData";
+import { Signal } from "../../utils/Signal";
 
 // The warehouse store, written by `BagHandler` from the warehouse messages.
 export class StoreData {
+  /** The warehouse list changed: a 1-based index and change flag, or index 0 for the whole list. */
+  static readonly changed = new Signal<[index: number, flag: number]>();
+  /** The unlocked page count changed. */
+  static readonly capChanged = new Signal();
   /** Cells of one warehouse page. */
   static readonly PAGE_CNT = 10;
   /** Page tabs of the warehouse screen. */

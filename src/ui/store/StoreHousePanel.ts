@@ -4,8 +4,8 @@ import { PrefabKit } from "../../compent/PrefabKit";
 import { Button, type Node, registerPrefab } from "../../engine";
 import { Global } from "../../Global";
 import { Msg } from "../../net/Msg";
-import type { ItemData } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
+import { BagData } from "../bag/BagData";
 import { buildBagItems } from "../bag/bagItemsPrefab";
 import { StoreData } from "./StoreData";
 import { BAG_Y, STORE_Y, StoreHouseCom } from "./StoreHouseCom";
@@ -68,6 +68,10 @@ export class StoreHousePanel extends Panel {
     this.com = this.ui?.getComponent(StoreHouseCom) ?? null;
     this.com?.onShow(this);
     if (this.ui) this.ui.scale = Global.GLOBAL_SCALE;
+    this.listen(StoreData.changed, () => this.drawStore());
+    this.listen(StoreData.capChanged, () => this.live?.updateLocks());
+    this.listen(BagData.bagChanged, () => this.updateBag());
+    this.listen(BagData.capChanged, () => this.updateCap());
   }
 
   override close(): void {
@@ -83,16 +87,9 @@ export class StoreHousePanel extends Panel {
     if (this.maskNode) this.maskNode.active = on;
   }
 
-  GC_STORE_LIST(_items?: ItemData[]): void {
+  /** The warehouse list changed: the page shown redraws from the store. */
+  drawStore(): void {
     this.live?.setNowPage(this.com?.getNowPage() ?? 1);
-  }
-
-  GC_STORE_ITEM_CHANGE(_index?: number, _flag?: number, _item?: ItemData): void {
-    this.live?.setNowPage(this.com?.getNowPage() ?? 1);
-  }
-
-  GC_STORE_ADD_CAP(_cap?: number): void {
-    this.live?.updateLocks();
   }
 
   updateBag(): void {

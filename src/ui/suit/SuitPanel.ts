@@ -1,18 +1,14 @@
 import { Panel } from "../../compent/Panel";
 import type { ATTR, FashionGroup, FashionNet, ItemData } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
+import { FashionData } from "./FashionData";
 import { awakenLines } from "./juexing/AwakenText";
 import type { SuitCom } from "./SuitCom";
 
 export const SUIT_PREFAB = "prefab/suit/suitPanel";
 
-/** Owned first, then the lower id. */
-const byOpenThenId = (a: { isOpen: number; id: number }, b: { isOpen: number; id: number }): number =>
-  Number(b.isOpen) - Number(a.isOpen) || Number(a.id) - Number(b.id);
-
-// The costume window and the client's copy of the costume state: the sets, the parts by position,
-// what is worn and the awakening stage. The costume messages reach it whether the window was opened
-// or not; its body (from the window's chunk) is told only once it exists.
+// The costume window; the costume state is the costume store's (`FashionData`), which the messages
+// reach whether the window was opened or not. Its body (from the window's chunk) is told while it shows.
 export class SuitPanel extends Panel {
   /** The window's body, supplied by the costume chunk. */
   static Com: typeof SuitCom | null = null;
@@ -21,21 +17,97 @@ export class SuitPanel extends Panel {
     return Panel.single(SuitPanel);
   }
 
-  zhandouli = 0;
-  attrs: ATTR[] = [];
-  allData: FashionGroup[] = [];
-  wuqiData: FashionNet[] = [];
-  yifuData: FashionNet[] = [];
-  toubuData: FashionNet[] = [];
-  noSuitCloth = 0;
-  noSuitWeapon = 0;
-  noSuitHat = 0;
-  wearWeapon: FashionNet | null = null;
-  wearHat: FashionNet | null = null;
-  wearCloth: FashionNet | null = null;
-  yiJiHuo = 0;
-  jueXingLv = 0;
-  jueXingItem: ItemData | null = null;
+  // The costume state the window draws: the costume store's.
+  get zhandouli(): number {
+    return FashionData.zhandouli;
+  }
+  set zhandouli(v: number) {
+    FashionData.zhandouli = v;
+  }
+  get attrs(): ATTR[] {
+    return FashionData.attrs;
+  }
+  set attrs(v: ATTR[]) {
+    FashionData.attrs = v;
+  }
+  get allData(): FashionGroup[] {
+    return FashionData.allData;
+  }
+  set allData(v: FashionGroup[]) {
+    FashionData.allData = v;
+  }
+  get wuqiData(): FashionNet[] {
+    return FashionData.wuqiData;
+  }
+  set wuqiData(v: FashionNet[]) {
+    FashionData.wuqiData = v;
+  }
+  get yifuData(): FashionNet[] {
+    return FashionData.yifuData;
+  }
+  set yifuData(v: FashionNet[]) {
+    FashionData.yifuData = v;
+  }
+  get toubuData(): FashionNet[] {
+    return FashionData.toubuData;
+  }
+  set toubuData(v: FashionNet[]) {
+    FashionData.toubuData = v;
+  }
+  get noSuitCloth(): number {
+    return FashionData.noSuitCloth;
+  }
+  set noSuitCloth(v: number) {
+    FashionData.noSuitCloth = v;
+  }
+  get noSuitWeapon(): number {
+    return FashionData.noSuitWeapon;
+  }
+  set noSuitWeapon(v: number) {
+    FashionData.noSuitWeapon = v;
+  }
+  get noSuitHat(): number {
+    return FashionData.noSuitHat;
+  }
+  set noSuitHat(v: number) {
+    FashionData.noSuitHat = v;
+  }
+  get wearWeapon(): FashionNet | null {
+    return FashionData.wearWeapon;
+  }
+  set wearWeapon(v: FashionNet | null) {
+    FashionData.wearWeapon = v;
+  }
+  get wearHat(): FashionNet | null {
+    return FashionData.wearHat;
+  }
+  set wearHat(v: FashionNet | null) {
+    FashionData.wearHat = v;
+  }
+  get wearCloth(): FashionNet | null {
+    return FashionData.wearCloth;
+  }
+  set wearCloth(v: FashionNet | null) {
+    FashionData.wearCloth = v;
+  }
+  get yiJiHuo(): number {
+    return FashionData.yiJiHuo;
+  }
+  set yiJiHuo(v: number) {
+    FashionData.yiJiHuo = v;
+  }
+  get jueXingLv(): number {
+    return FashionData.jueXingLv;
+  }
+  set jueXingLv(v: number) {
+    FashionData.jueXingLv = v;
+  }
+  get jueXingItem(): ItemData | null {
+    return FashionData.jueXingItem;
+  }
+  set jueXingItem(v: ItemData | null) {
+    FashionData.jueXingItem = v;
+  }
   suitCom: SuitCom | null = null;
 
   constructor() {
@@ -51,6 +123,16 @@ export class SuitPanel extends Panel {
     ui.setPosition(0, 0);
     this.suitCom = ui.getComponent(Com);
     this.suitCom?.onShow(this);
+    // The sets that came before draw at once; the answer to the showing's query draws again.
+    if (FashionData.allData.length > 0) this.drawSets();
+    this.listen(FashionData.queried, () => this.drawSets());
+    this.listen(FashionData.sorted, () => this.body?.updateYijihuoNum());
+    this.listen(FashionData.worn, (hat, cloth, weapon, source) => this.drawWorn(hat, cloth, weapon, source));
+    this.listen(FashionData.powerChanged, (power) => this.updatePower(power));
+    this.listen(FashionData.awakened, (level, progress, state, now, next, cost) =>
+      this.drawAwakening(level, progress, state, now, next, cost),
+    );
+    this.listen(FashionData.awakenRefused, () => this.body?.GC_FASHION_JUEXING_ERR());
     this.tweenShow();
   }
 
@@ -67,23 +149,18 @@ export class SuitPanel extends Panel {
     return this.suitCom?.isValid ? this.suitCom : null;
   }
 
-  GC_FASHION_QUERY(
-    power: number,
-    sets: FashionGroup[],
-    attrs: ATTR[],
-    cloth: number,
-    weapon: number,
-    hat: number,
-  ): void {
-    this.zhandouli = Number(power) || 0;
-    this.attrs = attrs ?? [];
-    this.allData = [...(sets ?? [])];
-    this.noSuitCloth = Number(cloth) || 0;
-    this.noSuitWeapon = Number(weapon) || 0;
-    this.noSuitHat = Number(hat) || 0;
-    this.wearWeapon = this.wearHat = this.wearCloth = null;
-    for (const set of this.allData) for (const p of set.parts ?? []) if (Number(p.isWear) === 1) this.takeWorn(p);
-    this.shuaiXuan();
+  /** Sorts the sets and splits the parts again (the store's rule). */
+  shuaiXuan(): void {
+    FashionData.shuaiXuan();
+  }
+
+  /** Source 1 is the server's answer, 2 the local take-off. */
+  GC_FASHION_WEAR(hatId: number, clothId: number, weaponId: number, source: number): void {
+    FashionData.wear(hatId, clothId, weaponId);
+    this.drawWorn(hatId, clothId, weaponId, source);
+  }
+
+  private drawSets(): void {
     const body = this.body;
     if (body) {
       body.updatePanel();
@@ -91,44 +168,7 @@ export class SuitPanel extends Panel {
     }
   }
 
-  private takeWorn(p: FashionNet): void {
-    const pos = Number(p.pos);
-    if (pos === 1) this.wearWeapon = p;
-    else if (pos === 2) this.wearHat = p;
-    else if (pos === 3) this.wearCloth = p;
-  }
-
-  /** Sorts the sets, splits every part by position and counts the owned sets. */
-  shuaiXuan(): void {
-    if (this.allData.length === 0) return;
-    this.allData.sort(byOpenThenId);
-    this.wuqiData = [];
-    this.yifuData = [];
-    this.toubuData = [];
-    for (const set of this.allData)
-      for (const p of set.parts ?? []) {
-        const pos = Number(p.pos);
-        if (pos === 1) this.wuqiData.push(p);
-        else if (pos === 2) this.toubuData.push(p);
-        else if (pos === 3) this.yifuData.push(p);
-      }
-    for (const list of [this.wuqiData, this.yifuData, this.toubuData]) list.sort(byOpenThenId);
-    this.yiJiHuo = this.allData.filter((s) => Number(s.isOpen) === 1).length;
-    this.body?.updateYijihuoNum();
-  }
-
-  /** Source 1 is the server's answer, 2 the local take-off. */
-  GC_FASHION_WEAR(hatId: number, clothId: number, weaponId: number, source: number): void {
-    this.wearWeapon = this.wearHat = this.wearCloth = null;
-    const worn: Record<number, number> = { 1: Number(weaponId), 2: Number(hatId), 3: Number(clothId) };
-    for (const set of this.allData)
-      for (const p of set.parts ?? []) {
-        p.isWear = 0;
-        if (Number(p.id) !== 0 && Number(p.id) === worn[Number(p.pos)]) {
-          p.isWear = 1;
-          this.takeWorn(p);
-        }
-      }
+  private drawWorn(hatId: number, clothId: number, weaponId: number, source: number): void {
     const body = this.body;
     if (!body) return;
     body.clearSelections();
@@ -156,7 +196,7 @@ export class SuitPanel extends Panel {
     return list.find((p) => Number(p.id) === Number(id)) ?? null;
   }
 
-  GC_FASHION_JUEXING_QUERY(
+  private drawAwakening(
     level: number,
     progress: number,
     state: number,
@@ -164,8 +204,6 @@ export class SuitPanel extends Panel {
     next: ATTR[],
     cost: ItemData,
   ): void {
-    this.jueXingLv = Number(level) || 0;
-    this.jueXingItem = cost ?? null;
     const [cur, nxt] = awakenLines(now, next);
     const jx = this.body?.comJx;
     if (!jx) return;
@@ -174,10 +212,6 @@ export class SuitPanel extends Panel {
     jx.updateBtnActive(state);
     jx.updateAttr(cur, nxt);
     jx.updateItemCount(cost);
-  }
-
-  GC_FASHION_JUEXING_ERR(): void {
-    this.body?.GC_FASHION_JUEXING_ERR();
   }
 }
 

@@ -1,6 +1,7 @@
 import { Global } from "../../Global";
-import type { ACE_BASE_ITEM, ACE_USER_ITEM, DEGREE_INFO, TASK_INFO } from "../../net/NetData";
-import { Registry } from "../../utils/Registry";
+import type { ACE_BASE_ITEM, ACE_USER_ITEM, DEGREE_INFO, GamestoryNet, TASK_INFO } from "../../net/NetData";
+import { Signal } from "../../utils/Signal";
+import { DotData } from "../mainUI/DotData";
 
 /** Task statuses as the server sends them. */
 export const TASK_CLAIMABLE = 1;
@@ -28,6 +29,15 @@ export class TaskData {
   static achieveArr: ACE_USER_ITEM[] = [];
   static bRedTask = false;
   static bRedAch = false;
+
+  /** The daily tasks or their boxes changed. */
+  static readonly tasksChanged = new Signal();
+  /** A box was claimed. */
+  static readonly degreeClaimed = new Signal();
+  /** The achievements changed. */
+  static readonly achievesChanged = new Signal();
+  /** A story's lines came for the speech overlay. */
+  static readonly storyTold = new Signal<[storyId: number, lines: GamestoryNet[]]>();
 
   /** Back to the state before login (tests, logout). */
   static reset(): void {
@@ -117,11 +127,20 @@ export class TaskData {
     return TaskData.heroLv() > 1 && TaskData.achieveArr.some((a) => Number(a.canGet) !== 0);
   }
 
-  /** Recounts both flags; the open window's tab dots and the main screen's task button follow. */
+  /** Recounts both flags into the dot store; the task window's tab dots and the main screen's task button follow. */
   static refreshRed(): void {
     TaskData.bRedTask = TaskData.isRedTaskVisible();
     TaskData.bRedAch = TaskData.isRedAchVisible();
-    Registry.callInstance("taskPanel", "refreshRed");
-    Registry.callInstance("MainPanel", "refreshTaskRed", TaskData.bRedAch || TaskData.bRedTask);
+    DotData.set("taskDaily", TaskData.bRedTask);
+    DotData.set("taskAchieve", TaskData.bRedAch);
+  }
+}
+
+declare module "../mainUI/DotData" {
+  interface DotIds {
+    /** A daily task or box to claim. */
+    taskDaily: true;
+    /** An achievement to claim. */
+    taskAchieve: true;
   }
 }

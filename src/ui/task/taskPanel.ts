@@ -3,7 +3,9 @@ import { PrefabKit } from "../../compent/PrefabKit";
 import { Mask, type Node, ProgressBar, ScrollView } from "../../engine";
 import { registerPrefab } from "../../engine/assets";
 import { Registry } from "../../utils/Registry";
+import { DotData } from "../mainUI/DotData";
 import { AchieveItem } from "./AchieveItem";
+import { TaskData } from "./TaskData";
 import { taskCom } from "./taskCom";
 import { taskItem } from "./taskItem";
 
@@ -117,6 +119,12 @@ export class taskPanel extends Panel {
 
   override onShow(): void {
     this.showCom(taskCom);
+    this.listen(TaskData.tasksChanged, () => this.updateTaskPanel());
+    this.listen(TaskData.degreeClaimed, () => this.updateDegree());
+    this.listen(TaskData.achievesChanged, () => this.updateAchievePanel());
+    this.listen(DotData.changed, (id) => {
+      if (id === "taskDaily" || id === "taskAchieve") this.refreshRed();
+    });
     this.tweenShow();
   }
 

@@ -8,3 +8,8 @@ Routes.lazy(["showTlboxPanel", "showTlSelectPanel", "showDrawStorePanel"], () =>
 // The activity bar's icons of the capsule draw.
 IconBarActions.add(143, () => Routes.open("showTlboxPanel")); // DRAW
 IconBarActions.add(176, () => Routes.open("showTlboxPanel")); // TLBOX_BAOJI
+
+import { PanelDefine } from "../PanelDefine";
+
+// The jump ids of this family's screens.
+Routes.addJump(PanelDefine.DRAW, () => Routes.open("showTlboxPanel"));

@@ -2,6 +2,7 @@
 import "./VipData";
 import { Routes } from "../../manager/Routes";
 import { IconBarActions } from "../iconBar/IconBarActions";
+import { PanelDefine } from "../PanelDefine";
 
 Routes.lazy(
   ["showSupermeVipPanel", "showSuperVipPanel", "showTequanPanel", "showTequanExchangePanel"],
@@ -12,3 +13,5 @@ Routes.lazy(
 IconBarActions.add(104, () => Routes.open("showTequanPanel")); // YKZK
 IconBarActions.add(198, () => Routes.open("showSuperVipPanel")); // FAKE_VIP
 IconBarActions.add(999, () => Routes.open("showSupermeVipPanel")); // the VIP ladder, a fixed icon
+// The jump ids of this family's screens.
+Routes.addJump(PanelDefine.SUPREME_VIP, () => Routes.open("showSupermeVipPanel"));

@@ -2,9 +2,11 @@ import { CompentPreload } from "../../CompentPreload";
 import { PrefabKit } from "../../compent/PrefabKit";
 import { instantiate, type Node, Prefab, registerPrefab, resources } from "../../engine";
 import { Global } from "../../Global";
+import { LangBase } from "../../lang/LangBase";
 import { UIManager } from "../../manager/UIManager";
-import type { GamestoryActionNet, GamestoryNet } from "../../net/NetData";
+import { GamestoryActionNet, type GamestoryNet } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
+import { TaskData } from "../task/TaskData";
 import { SPIRIT_PATH, WelcomTalkCom } from "./WelcomTalkCom";
 
 export const WELCOM_TALK_PREFAB = "prefab/welcomTalk/welcomTalk";
@@ -106,6 +108,45 @@ export class WelcomTalkPanel {
     this.run((c) => c.hideThis());
   }
 }
+
+const SPIRIT = SPIRIT_PATH;
+/** The story that the little spirit tells on the first cave visit. */
+const FIRST_VISIT_STORY = 2;
+
+function talk(): GamestoryActionNet[] {
+  const a = new GamestoryActionNet();
+  a.action = "talk";
+  return [a];
+}
+
+/** A story's lines, as the task store tells them: the first cave visit is the spirit's own talk. */
+function tellStory(storyId: number, lines: GamestoryNet[]): void {
+  const talkPanel = WelcomTalkPanel.instance;
+  if (storyId === FIRST_VISIT_STORY) {
+    const tracker: Node | null = Registry.instance("BeginStory")?._node ?? null;
+    if (tracker) tracker.active = false;
+    talkPanel.showMsg(
+      LangBase.clientTs(1463),
+      () =>
+        talkPanel.showMsg(
+          "你第一次来这里，就由我这个老司机来为你指路吧！！",
+          // The overlay is already hidden when a line's callback runs.
+          () => {
+            if (tracker?.isValid) tracker.active = true;
+          },
+          SPIRIT,
+          talk(),
+        ),
+      SPIRIT,
+      talk(),
+    );
+    return;
+  }
+  const said = lines.filter((l) => !!l?.content);
+  if (said.length > 0) talkPanel.showAry(said);
+}
+// The overlay is no window: it loads with the game and hears every story.
+TaskData.storyTold.on(tellStory);
 
 declare module "../../utils/Registry" {
   interface LateModules {

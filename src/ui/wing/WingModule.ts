@@ -2,5 +2,12 @@
 // as its own chunk on first open.
 import { Routes } from "../../manager/Routes";
 import "./WingPanel";
+import { FunOpen } from "../../utils/FunOpen";
+import { PanelDefine } from "../PanelDefine";
 
 Routes.lazy(["showWingPanel"], () => import("./WingRoutes"));
+
+// The jump ids of this family's screens.
+Routes.addJump(PanelDefine.WING_UP, () => {
+  if (FunOpen.checkOpen(FunOpen.FUN_TYPE.TYPE_WING)) Routes.open("showWingPanel");
+});

@@ -3,6 +3,7 @@ import { Msg } from "../../net/Msg";
 import type { ATTR, ItemData, WING_SPDESC, WingNet } from "../../net/NetData";
 import { FunOpen } from "../../utils/FunOpen";
 import { Registry } from "../../utils/Registry";
+import { BagData } from "../bag/BagData";
 import { ItemDefine } from "../bag/ItemDefine";
 import type { CompanionCom } from "./CompanionCom";
 import { type CompanionKind, CompanionPanel } from "./CompanionPanel";
@@ -29,6 +30,12 @@ export class WingPanel extends CompanionPanel {
 
   constructor() {
     super("WingPanel", WING_PREFAB);
+    // The level-up flag counts bag items against the window's last query, open or not.
+    // A destroyed window (a new one replaces it) lets go at the next change.
+    const watch = BagData.bagChanged.on(() => {
+      if (this.isValid) this.itemCountChange();
+      else watch.off();
+    });
   }
 
   protected bodyClass() {

@@ -1,50 +1,49 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ItemInfoPanel } from "../../../src/common/ItemInfoPanel";
+import { Global } from "../../../src/Global";
 import { AudioManager } from "../../../src/manager/AudioManager";
 import { AutoGameManager } from "../../../src/manager/AutoGameManager";
 import { MAP_TYPE, MapManager } from "../../../src/manager/MapManager";
 import { UIManager } from "../../../src/manager/UIManager";
 import { BagData } from "../../../src/ui/bag/BagData";
+import { DotData } from "../../../src/ui/mainUI/DotData";
 import { StoreData } from "../../../src/ui/store/StoreData";
-import { looseRegistry } from "../../kit/looseRegistry";
+import type { SignalHandle } from "../../../src/utils/Signal";
 import { stubRoutes } from "../../kit/routeStubs";
 import { type BagWorld, item, receive, run, startBag } from "../../ui/bag/bagKit";
 
-/** Fake screens that log every call they get, in order, as "Panel.method". */
-const PANELS = {
-  BagPanel: ["updateBag", "updateCap", "updateEquip"],
-  BagSelectPanel: ["refreshBagRedPoint", "GC_BAG_SPECIAL_USE"],
-  StoreHousePanel: ["updateBag", "updateCap", "GC_STORE_LIST", "GC_STORE_ITEM_CHANGE", "GC_STORE_ADD_CAP"],
-  CaveShopPanel: ["updateBag", "updateCap"],
-  MainPanel: ["checkFull"],
-  StrengthPanel: ["refreshRedPoint"],
-  WingPanel: ["itemCountChange"],
-  SkillBarPanel: ["itemRefresh", "itemCool"],
-} as const;
-
 let w: BagWorld;
+/** Every store signal told, in order, as "signal(arguments)". */
 let calls: string[];
-/** What each fake saw of the store when it was told (the bag's ids). */
+/** What each listener saw of the bag when it was told (the bag's ids). */
 let seen: number[][];
+let handles: SignalHandle[];
 
 beforeEach(() => {
   w = startBag();
   calls = [];
   seen = [];
-  for (const [name, methods] of Object.entries(PANELS)) {
-    const fake: Record<string, unknown> = {};
-    for (const m of methods)
-      fake[m] = (..._args: unknown[]) => {
-        calls.push(`${name}.${m}`);
-        seen.push(BagData.bagData.map((r) => r.id));
-      };
-    looseRegistry.register(name, { instance: fake });
-  }
+  const record =
+    (name: string) =>
+    (...args: unknown[]): void => {
+      calls.push(`${name}(${args.map((a) => JSON.stringify(a)).join(",")})`);
+      seen.push(BagData.bagData.map((r) => r.id));
+    };
+  handles = [
+    BagData.bagChanged.on(record("bagChanged")),
+    BagData.capChanged.on(record("capChanged")),
+    BagData.wornChanged.on(record("wornChanged")),
+    BagData.itemUsed.on(record("itemUsed")),
+    BagData.specialUsed.on(record("specialUsed")),
+    BagData.suitsChanged.on(record("suitsChanged")),
+    StoreData.changed.on(record("storeChanged")),
+    StoreData.capChanged.on(record("storeCapChanged")),
+  ];
   vi.spyOn(UIManager, "removeAlerFullBag");
 });
 
 afterEach(() => {
-  for (const name of Object.keys(PANELS)) looseRegistry.unregister(name);
+  for (const h of handles) h.off();
   AutoGameManager.isRun = false;
   w.close();
 });
@@ -71,17 +70,8 @@ describe("change flags of the bag and warehouse messages", () => {
     seen.length = 0;
     receive("GC_BAG_ITEM_CHANGE", [index, flag, item(99999)]);
     expect(ids()).toEqual(after);
-    // Every screen hears of it, also for an unknown flag, and sees the new list.
-    expect(calls).toEqual([
-      "BagSelectPanel.refreshBagRedPoint",
-      "BagPanel.updateBag",
-      "StoreHousePanel.updateBag",
-      "CaveShopPanel.updateBag",
-      "MainPanel.checkFull",
-      "StrengthPanel.refreshRedPoint",
-      "WingPanel.itemCountChange",
-      "SkillBarPanel.itemRefresh",
-    ]);
+    // The change is told with its cell, also for an unknown flag, and listeners see the new list.
+    expect(calls).toEqual([`bagChanged({"index":${index},"flag":${flag}})`]);
     for (const s of seen) expect(s).toEqual(after);
     expect(UIManager.removeAlerFullBag).toHaveBeenCalledTimes(1);
   });
@@ -90,7 +80,7 @@ describe("change flags of the bag and warehouse messages", () => {
     receive("GC_STORE_LIST", [[90001, 90002, 90003].map((id) => item(id))]);
     receive("GC_STORE_ITEM_CHANGE", [index, flag, item(99999)]);
     expect(StoreData.datas.map((r) => r.id)).toEqual(after);
-    expect(calls).toEqual(["StoreHousePanel.GC_STORE_LIST", "StoreHousePanel.GC_STORE_ITEM_CHANGE"]);
+    expect(calls).toEqual(["storeChanged(0,0)", `storeChanged(${index},${flag})`]);
   });
 });
 
@@ -103,13 +93,7 @@ describe("bag lists, worn items and counts", () => {
     expect(calls).toEqual([]);
     receive("GC_BAG_LIST", [0, 1, [item(90002)]]);
     expect(ids()).toEqual([90001, 90002]);
-    expect(calls).toEqual([
-      "BagPanel.updateBag",
-      "MainPanel.checkFull",
-      "BagSelectPanel.refreshBagRedPoint",
-      "StrengthPanel.refreshRedPoint",
-      "SkillBarPanel.itemRefresh",
-    ]);
+    expect(calls).toEqual(['bagChanged({"index":0,"flag":0})']);
   });
 
   it("a worn change fills or empties its slot; the worn list writes bag end times", () => {
@@ -125,21 +109,18 @@ describe("bag lists, worn items and counts", () => {
     expect(BagData.wornAt(2)).toBeNull();
     expect(BagData.bagData.map((r) => r.limitTime)).toEqual([0, 900]);
     expect([BagData.limitTime, BagData.equipLimit.length, BagData.bagLimit.length]).toEqual([77, 1, 2]);
-    expect(calls).toEqual(["BagPanel.updateCap"]);
+    expect(calls).toEqual(["capChanged()"]);
   });
 
-  it("page counts reach the three grids and the bag-full mark", () => {
+  it("page counts are told; the warehouse's its own", () => {
     receive("GC_BAG_ADD_CAP", [3, 1, 2]);
     expect([BagData.cap, BagData.vipcap1, BagData.vipcap2]).toEqual([3, 1, 2]);
-    expect(calls).toEqual([
-      "BagPanel.updateCap",
-      "StoreHousePanel.updateCap",
-      "CaveShopPanel.updateCap",
-      "MainPanel.checkFull",
-    ]);
+    receive("GC_STORE_ADD_CAP", [4]);
+    expect(StoreData.cap).toBe(4);
+    expect(calls).toEqual(["capChanged()", "storeCapChanged()"]);
   });
 
-  it("locks and new marks change the named record only; the bag sheet redraws only when on stage", () => {
+  it("locks and new marks change the named record only; a bag lock is told with its cell", () => {
     stock(90001, 90002);
     receive("GC_EQUIP_ITEM_CHANGE", [1, item(10001)]);
     calls.length = 0;
@@ -148,7 +129,7 @@ describe("bag lists, worn items and counts", () => {
     receive("GC_SET_LOCK", [0, 1, 1]);
     expect(BagData.bagData.map((r) => r.lock)).toEqual([0, 1]);
     expect(BagData.wornAt(1)?.lock).toBe(1);
-    expect(calls).toEqual([]);
+    expect(calls).toEqual(['bagChanged({"index":2,"flag":3})']);
     BagData.bagData[0].isNew = 1;
     receive("GC_SET_NONEW", [0]);
     expect(BagData.bagData[0].isNew).toBe(1);
@@ -182,7 +163,7 @@ describe("item use, full bag and warnings", () => {
   ])("an item use of type %i cools the potions and plays %s", (type, sound) => {
     const play = vi.spyOn(AudioManager, "playSoundByConfigName").mockImplementation(() => {});
     receive("GC_ITEM_USE", [90030, 0, type]);
-    expect(calls).toEqual(["SkillBarPanel.itemCool"]);
+    expect(calls).toEqual(["itemUsed(90030)"]);
     expect(play.mock.calls.map((c) => c[0])).toEqual(sound ? [sound] : []);
   });
 
@@ -210,7 +191,6 @@ describe("item use, full bag and warnings", () => {
     receive("GC_BAG_FULL_PICK_UP", [[item(90002)]]);
     expect(box.mock.calls[0][0]?.map((r: any) => r.id)).toEqual([90002]);
     expect(w.sentOf("CG_BAG_FULL_PICK_UP_RET")).toHaveLength(1);
-    expect(calls).toEqual(["MainPanel.checkFull", "MainPanel.checkFull"]);
   });
 
   it("a full bag asks to smelt in the city and toasts in a cave", () => {
@@ -242,5 +222,37 @@ describe("item use, full bag and warnings", () => {
     receive("GC_EQUIP_QUICK", []);
     expect(ids()).toEqual([90001]);
     expect(calls).toEqual([]);
+  });
+});
+
+describe("the bag's dots follow the messages, no screen needed", () => {
+  it("the role dot lights for a better piece and goes with it; the smelt dot at nine smeltable pieces", () => {
+    Global.hero = { lv: 30, breakLv: 0, name: "勇者" };
+    const told: string[] = [];
+    const h = DotData.changed.on((id) => told.push(`${id}:${DotData.isOn(id)}`));
+    try {
+      receive("GC_BAG_LIST", [1, 1, [item(10002, { score: 60 })]]);
+      receive("GC_EQUIP_LIST", [[item(10001, { score: 50 })], [], 0, [], []]);
+      receive("GC_EQUIP_ITEM_CHANGE", [1, item(10003, { score: 70 })]);
+      // Nine weaker pieces of a worn slot: each smeltable, none worth wearing.
+      const weak = Array.from({ length: 9 }, () => item(10004, { score: 1 }));
+      receive("GC_BAG_LIST", [1, 1, weak]);
+      receive("GC_SET_LOCK", [1, 1, 1]);
+      receive("GC_BAG_ITEM_CHANGE", [1, 2, item(10004, { score: 1, lock: 1 })]);
+      expect(told).toEqual(["roleEquip:true", "roleEquip:false", "smithSmelt:true", "smithSmelt:false"]);
+      // A worn list alone changes the answer: an emptied slot makes a bag piece worth wearing.
+      receive("GC_EQUIP_LIST", [[], [], 0, [], []]);
+      expect(told.at(-1)).toBe("roleEquip:true");
+    } finally {
+      h.off();
+      Global.hero = null;
+    }
+  });
+
+  it("a special use tells the role window's animation and toasts its text", () => {
+    receive("GC_BAG_SPECIAL_USE", [1, "充值成功", "2"]);
+    receive("GC_BAG_SPECIAL_USE", [2, "", "0"]);
+    expect(calls).toEqual(["specialUsed(1,2)", "specialUsed(2,0)"]);
+    expect(w.toasts()).toEqual(["充值成功"]);
   });
 });

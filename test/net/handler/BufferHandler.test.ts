@@ -3,33 +3,28 @@ import { Global } from "../../../src/Global";
 import { BufferHandler } from "../../../src/net/handler/BufferHandler";
 import type { BUFFER_ITEM } from "../../../src/net/NetData";
 import { BufferInfo } from "../../../src/ui/bufferInfo/BufferInfo";
+import type { SignalHandle } from "../../../src/utils/Signal";
 import { frameInjector } from "../../kit/FrameInjector";
-import { looseRegistry } from "../../kit/looseRegistry";
 
 const buff = (id: number, step = 0): BUFFER_ITEM =>
   ({ id, icon: id, effect: 0, step, sec: 0, roleNode: 0, loop: 0, buffType: 0, desc: `buff ${id}` }) as BUFFER_ITEM;
 
 let stops: number;
+/** The list at each change the store told. */
 let redraws: number[][];
-const main = {
-  buffItems: [] as BUFFER_ITEM[],
-  showBuffIcon(list: BUFFER_ITEM[]) {
-    this.buffItems = list;
-    redraws.push(list.map((b) => b.id));
-  },
-};
+let handle: SignalHandle;
+const heroBuffs = () => BufferInfo.buffItems.map((b) => b.id);
 
 beforeEach(() => {
   stops = 0;
   redraws = [];
-  main.buffItems = [];
   BufferInfo.reset();
   Global.hero = { id: 77, stop: () => stops++ };
-  looseRegistry.register("MainPanel", { instance: main });
+  handle = BufferInfo.changed.on(() => redraws.push(heroBuffs()));
 });
 
 afterEach(() => {
-  looseRegistry.unregister("MainPanel");
+  handle.off();
   Global.hero = null;
   BufferInfo.reset();
 });
@@ -37,7 +32,7 @@ afterEach(() => {
 describe("hero buffs", () => {
   it("the list message (through the decoder) replaces the buffs and derives the steering states", () => {
     frameInjector.frame(97, ["int", "BUFFER_ITEM[]"], [77, [buff(206), buff(40, 3)]]);
-    expect(main.buffItems.map((b) => b.id)).toEqual([206, 40]);
+    expect(heroBuffs()).toEqual([206, 40]);
     expect([BufferInfo.isPuzzle, BufferInfo.isStep, BufferInfo.isStop]).toEqual([true, true, false]);
     BufferHandler.GC_BUFFER_LIST(77, []);
     expect([BufferInfo.isPuzzle, BufferInfo.isStep]).toEqual([false, false]);
@@ -67,7 +62,7 @@ describe("hero buffs", () => {
     (_n, role, op, ids, count) => {
       BufferHandler.GC_BUFFER_CHANGE(77, buff(12), 1);
       for (const id of ids) BufferHandler.GC_BUFFER_CHANGE(role, buff(id), op);
-      expect(main.buffItems.map((b) => b.id)).toEqual([12]);
+      expect(heroBuffs()).toEqual([12]);
       expect(redraws).toHaveLength(count);
     },
   );

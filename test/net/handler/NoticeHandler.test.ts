@@ -1,33 +1,24 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Node } from "../../../src/engine";
 import { UIManager } from "../../../src/manager/UIManager";
 import { ServerCodec } from "../../../src/net/catalogue/ServerCodec";
 import { NoticeHandler } from "../../../src/net/handler/NoticeHandler";
 import { frameInjector } from "../../kit/FrameInjector";
-import { looseRegistry } from "../../kit/looseRegistry";
+import { stubRoutes } from "../../kit/routeStubs";
 
 afterEach(() => {
-  looseRegistry.unregister("NoticePanel");
   vi.restoreAllMocks();
 });
 
 describe("NoticeHandler", () => {
-  it("opens the announcement window on the ui layer with the text", () => {
-    const layer = new Node("ui");
-    UIManager.uiLayer = layer;
-    class NoticePanel extends Node {
-      content = "";
-      opened = 0;
-      open() {
-        this.opened++;
-      }
+  it("opens the announcement popup through its route, with the text", () => {
+    const opened: unknown[][] = [];
+    const restore = stubRoutes(["showNoticePanel"], (_n, args) => void opened.push(args));
+    try {
+      frameInjector.bytes(ServerCodec.buildFrame("GC_NOTICE_SHOW", ["维护公告"]));
+    } finally {
+      restore();
     }
-    const panel = new NoticePanel();
-    looseRegistry.register("NoticePanel", { instance: panel });
-    frameInjector.bytes(ServerCodec.buildFrame("GC_NOTICE_SHOW", ["维护公告"]));
-    expect(panel.content).toBe("维护公告");
-    expect(panel.opened).toBe(1);
-    expect(panel.parent).toBe(layer);
+    expect(opened).toEqual([["维护公告"]]);
   });
 
   it("passes the help text on to the help box, kind and topic included", () => {

@@ -4,13 +4,14 @@ import { AudioManager } from "../../../src/manager/AudioManager";
 import { ServerCodec } from "../../../src/net/catalogue/ServerCodec";
 import { SystemSetHandler } from "../../../src/net/handler/SystemSetHandler";
 import { ChatData } from "../../../src/ui/chat/ChatData";
+import { SettingData } from "../../../src/ui/setting/SettingData";
+import type { SignalHandle } from "../../../src/utils/Signal";
 import { frameInjector } from "../../kit/FrameInjector";
-import { looseRegistry } from "../../kit/looseRegistry";
 
 let music: boolean[];
 let pad: unknown[][];
 let sets: unknown[][];
-let mainSound: number;
+let handles: SignalHandle[];
 
 beforeEach(() => {
   Global.isMusic = Global.isSound = Global.isControl = true;
@@ -19,16 +20,16 @@ beforeEach(() => {
   music = [];
   pad = [];
   sets = [];
-  mainSound = 0;
   vi.spyOn(AudioManager, "stopMusic").mockImplementation((on) => void music.push(on));
   // The pad reads the flag itself when it switches.
-  looseRegistry.register("ControlPanel", { switch: () => pad.push([Global.isControl]) });
-  looseRegistry.register("MainPanel", { instance: { updateSound: () => mainSound++ } });
-  looseRegistry.register("GameSetPanel", { instance: { updateSound: (...a: unknown[]) => sets.push(a) } });
+  handles = [
+    SettingData.controlChanged.on(() => pad.push([Global.isControl])),
+    SettingData.soundChanged.on((...a) => sets.push(a)),
+  ];
 });
 
 afterEach(() => {
-  for (const n of ["ControlPanel", "MainPanel", "GameSetPanel"]) looseRegistry.unregister(n);
+  for (const h of handles) h.off();
   vi.restoreAllMocks();
 });
 
@@ -53,7 +54,6 @@ describe("SystemSetHandler: the settings mask", () => {
     expect(Global.hasReceiveMusicSwitch).toBe(true);
     expect(music).toEqual([m]);
     expect(pad).toEqual([[p]]);
-    expect(mainSound).toBe(1);
     expect(sets).toEqual([[m]]);
   });
 });

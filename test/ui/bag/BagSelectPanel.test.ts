@@ -66,6 +66,8 @@ describe("role window with the bag sheet", () => {
 
   it("the role dot: a better piece within the hero's level and floor progress, not an equal one", () => {
     const dot = vi.spyOn(MainPanel.instance, "refreshRoleRed");
+    MainPanel.instance.open();
+    run(300);
     const panel = BagSelectPanel.instance;
     receive("GC_EQUIP_LIST", [[item(10001, { score: 50 })], [], 0, [], []]);
     const cases: [Parameters<typeof item>[1], boolean][] = [
@@ -75,11 +77,9 @@ describe("role window with the bag sheet", () => {
     ];
     for (const [fields, lit] of cases) {
       receive("GC_BAG_LIST", [1, 1, [item(10002, fields)]]);
-      panel.refreshBagRedPoint();
       expect(panel.bRoleRed).toBe(lit);
     }
     receive("GC_BAG_LIST", [1, 1, [item(20002, { score: 1 })]]);
-    panel.refreshBagRedPoint();
     expect(panel.bRoleRed).toBe(true);
     expect(dot).toHaveBeenLastCalledWith(true);
   });

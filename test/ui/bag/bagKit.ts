@@ -14,6 +14,7 @@ import { BagData } from "../../../src/ui/bag/BagData";
 import type { BagItemsCom } from "../../../src/ui/bag/BagItemsCom";
 import { BagItemsCom as Com } from "../../../src/ui/bag/BagItemsCom";
 import { buildBagItems } from "../../../src/ui/bag/bagItemsPrefab";
+import { DotData } from "../../../src/ui/mainUI/DotData";
 import { StoreData } from "../../../src/ui/store/StoreData";
 import { frameInjector } from "../../kit/FrameInjector";
 import { settle, uiStage } from "../../kit/uiStage";
@@ -41,6 +42,7 @@ export function startBag(): BagWorld {
   CompentPreload.problems.length = 0;
   BagData.reset();
   StoreData.reset();
+  DotData.reset();
   MapManager.map_type = MAP_TYPE.CITY;
   MapManager.mapLv = 1;
   MapManager.diff = 0;

@@ -100,6 +100,9 @@ describe("blacksmith window", () => {
     expect([smith.bStrengthRed, CampBtnPanel.instance.bSmeltRed]).toEqual([true, true]);
     query(3, [4, 4, 4, 4, 4, 4, 4, 4], 3, 0);
     expect([smith.bStrengthRed, CampBtnPanel.instance.bSmeltRed]).toEqual([false, false]);
+    // Stones that come into the bag later light it again, the window still never opened.
+    receive("GC_BAG_LIST", [1, 1, [stone(4)]]);
+    expect([smith.bStrengthRed, CampBtnPanel.instance.bSmeltRed]).toEqual([true, true]);
   });
 
   it("the tab dots show their flags while the window is open", () => {

@@ -17,6 +17,8 @@ const OPENERS: RouteName[] = [
   "showGuildPanel",
   "showDYHZPanel",
   "showTlboxPanel",
+  "showFreeMXPanel",
+  "showFuBenPanel",
 ];
 let opened: unknown[][];
 let restoreRoutes: () => void;
@@ -34,8 +36,6 @@ describe("city hub buttons", () => {
     w = startLobby();
     opened = [];
     restoreRoutes = stubRoutes(OPENERS, (n, a) => opened.push([n, ...a]));
-    vi.spyOn(UIManager, "showFreeMXPanel").mockImplementation(() => void opened.push(["showFreeMXPanel"]));
-    vi.spyOn(UIManager, "showFuBenPanel").mockImplementation(() => void opened.push(["showFuBenPanel"]));
   });
   afterEach(() => {
     restoreRoutes();

@@ -6,7 +6,9 @@ import { AudioManager } from "../../../src/manager/AudioManager";
 import { UIManager } from "../../../src/manager/UIManager";
 import { ServerCodec } from "../../../src/net/catalogue/ServerCodec";
 import { VIEW_INFO } from "../../../src/net/NetData";
+import { CaveLogData } from "../../../src/ui/caveLog/CaveLogData";
 import { CaveLogPanel } from "../../../src/ui/caveLog/CaveLogPanel";
+import "../../../src/ui/caveLog/CaveLogRoutes";
 import { frameInjector } from "../../kit/FrameInjector";
 import { looseRegistry } from "../../kit/looseRegistry";
 import { settle, uiStage } from "../../kit/uiStage";
@@ -31,7 +33,7 @@ beforeEach(() => {
   uiStage();
   w = unitWorld();
   panel().directClose(true);
-  panel()._type = 0;
+  CaveLogData.reset();
   sounds = [];
   vi.spyOn(AudioManager, "playSoundByConfigName").mockImplementation((n: string) => void sounds.push(n));
   const view = new VIEW_INFO();

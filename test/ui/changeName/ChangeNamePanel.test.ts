@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { director } from "../../../src/engine";
+import { Routes } from "../../../src/manager/Routes";
 import { UIManager } from "../../../src/manager/UIManager";
 import { ChangeNameCom } from "../../../src/ui/changeName/ChangeNameCom";
 import { ChangeNamePanel } from "../../../src/ui/changeName/ChangeNamePanel";
@@ -26,17 +27,17 @@ describe("rename dialog", () => {
     const com = p.ui!.getComponent(ChangeNameCom)!;
     expect(com.name_!.string).toBe("");
     com.name_!.string = "typed";
-    UIManager.showChangeName();
+    Routes.open("showChangeName");
     settle(director);
     expect(com.name_!.string).toBe("typed");
     p.directClose();
-    UIManager.showChangeName();
+    Routes.open("showChangeName");
     settle(director);
     expect(com.name_!.string).toBe("");
   });
 
   it("an empty name is refused with 151; a name is sent and the dialog stays until the server's answer", () => {
-    UIManager.showChangeName();
+    Routes.open("showChangeName");
     settle(director);
     const p = ChangeNamePanel.instance;
     const ok = p.ui!.findDescendantsByName("btnChange")[0];
@@ -51,7 +52,7 @@ describe("rename dialog", () => {
   });
 
   it("back closes at once with its sound", () => {
-    UIManager.showChangeName();
+    Routes.open("showChangeName");
     settle(director);
     const p = ChangeNamePanel.instance;
     press(p.ui!.findDescendantsByName("btnBack")[0]);

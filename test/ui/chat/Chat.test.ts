@@ -13,13 +13,16 @@ import { buildChatRow, ChatItem } from "../../../src/ui/chat/ChatItem";
 import { ChatLink } from "../../../src/ui/chat/ChatLink";
 import { ChatPanel } from "../../../src/ui/chat/ChatPanel";
 import { FloatChatPanel } from "../../../src/ui/chat/FloatChatPanel";
+import { DotData, type DotId } from "../../../src/ui/mainUI/DotData";
+import type { SignalHandle } from "../../../src/utils/Signal";
 import { utils } from "../../../src/utils/utils";
-import { looseRegistry } from "../../kit/looseRegistry";
 import { stubRoutes } from "../../kit/routeStubs";
 import { child, type LobbyWorld, press, receive, run, startLobby } from "../lobbyKit";
 
 let w: LobbyWorld;
-let dots: [number, boolean][];
+/** The dot store's changes, in order. */
+let dots: [DotId, boolean][];
+let handle: SignalHandle;
 const settle = async () => {
   await Routes.settled();
   run(0.4);
@@ -77,16 +80,16 @@ beforeEach(() => {
   ChatData.isAddFloat = false;
   ChatData.floatSelect = false;
   ChatData.windowShown = false;
+  ChatData.tickerShown = false;
+  DotData.reset();
   dots = [];
-  looseRegistry.register("MainPanel", {
-    instance: { showRightRedDot: (i: number, on: boolean) => void dots.push([i, on]) },
-  });
+  handle = DotData.changed.on((id) => dots.push([id, DotData.isOn(id)]));
 });
 afterEach(() => {
   ChatPanel.instance.directClose();
   FloatChatPanel.instance.directClose();
   ChatBQPanel.instance.directClose();
-  looseRegistry.unregister("MainPanel");
+  handle.off();
   w.uninstall();
 });
 
@@ -259,7 +262,7 @@ describe("receiving", () => {
     line(5, "乙", "u2", "嗨", "me");
     expect(ChatData.chatObj.get("u1")?.map((l) => l.msg)).toEqual(["在吗", "在"]);
     expect([...ChatData.newMsg.keys()]).toEqual(["u1", "u2"]);
-    expect(dots).toContainEqual([1, true]);
+    expect(dots).toContainEqual(["friendAsk", true]);
   });
 
   it("the history and each conversation stay bounded", () => {

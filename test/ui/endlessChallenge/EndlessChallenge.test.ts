@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { BossPart } from "../../../src/core/BossPart";
 import { director, Label, Node } from "../../../src/engine";
+import { Routes } from "../../../src/manager/Routes";
 import { UIManager } from "../../../src/manager/UIManager";
 import { bossBodyId, EndlessChallengeBtn } from "../../../src/ui/endlessChallenge/EndlessChallengeBtn";
 import { EndlessChallengePanel } from "../../../src/ui/endlessChallenge/EndlessChallengePanel";
@@ -134,7 +135,7 @@ describe("endless challenge window", () => {
   });
 
   function open() {
-    UIManager.showEndlessChallengePanel();
+    Routes.open("showEndlessChallengePanel");
     run();
     return EndlessChallengePanel.instance.com!;
   }

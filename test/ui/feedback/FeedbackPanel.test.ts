@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { director, Node } from "../../../src/engine";
-import { UIManager } from "../../../src/manager/UIManager";
+import { Routes } from "../../../src/manager/Routes";
 import { ChatHandler } from "../../../src/net/handler/ChatHandler";
 import { FeedbackCom } from "../../../src/ui/feedback/FeedbackCom";
 import { FeedbackPanel } from "../../../src/ui/feedback/FeedbackPanel";
@@ -8,7 +8,7 @@ import { settle } from "../../kit/uiStage";
 import { dialogStage, marked, press, toasts } from "../dialogKit";
 
 function open() {
-  UIManager.showFeedBackPanel();
+  Routes.open("showFeedBackPanel");
   settle(director);
   const p = FeedbackPanel.instance;
   const com = p.com!;

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { Node } from "../../../src/engine";
+import { Routes } from "../../../src/manager/Routes";
 import { UIManager } from "../../../src/manager/UIManager";
 import { CampBtnPanel } from "../../../src/ui/campButton/CampBtnPanel";
 import { FreeMXPanel } from "../../../src/ui/freeMX/FreeMXPanel";
@@ -13,7 +14,7 @@ const hunt = (state: number, seconds = 0, rewards: unknown[] = [], hide = 0, act
   receive("GC_HUNTER_QUERY", [12, 340, 560, rewards, activity, state, seconds, 0, hide]);
 
 function open() {
-  UIManager.showFreeMXPanel();
+  Routes.open("showFreeMXPanel");
   run();
   return FreeMXPanel.instance.com!;
 }

@@ -4,14 +4,18 @@ import { LangBase } from "../../../src/lang/LangBase";
 import { Routes } from "../../../src/manager/Routes";
 import { ChatData } from "../../../src/ui/chat/ChatData";
 import { AddFriendPanel } from "../../../src/ui/friend/AddFriendPanel";
+import { FriendData } from "../../../src/ui/friend/FriendData";
 import { FriendItem, offlineText } from "../../../src/ui/friend/FriendItem";
 import { FriendPanel } from "../../../src/ui/friend/FriendPanel";
-import { looseRegistry } from "../../kit/looseRegistry";
+import { DotData } from "../../../src/ui/mainUI/DotData";
+import type { SignalHandle } from "../../../src/utils/Signal";
 import { stubRoutes } from "../../kit/routeStubs";
 import { child, type LobbyWorld, press, receive, run, startLobby } from "../lobbyKit";
 
 let w: LobbyWorld;
-let dots: [number, boolean][];
+/** The friend dot's changes, in order. */
+let dots: boolean[];
+let handle: SignalHandle;
 const settle = async () => {
   await Routes.settled();
   run(0.4);
@@ -47,15 +51,17 @@ beforeEach(() => {
   }))
     LangBase.clientTsMap[k] = v;
   ChatData.clear();
+  FriendData.reset();
+  DotData.reset();
   dots = [];
-  looseRegistry.register("MainPanel", {
-    instance: { showRightRedDot: (i: number, on: boolean) => void dots.push([i, on]) },
+  handle = DotData.changed.on((id) => {
+    if (id === "friendAsk") dots.push(DotData.isOn(id));
   });
 });
 afterEach(() => {
   FriendPanel.instance.directClose(true);
   AddFriendPanel.instance.directClose(true);
-  looseRegistry.unregister("MainPanel");
+  handle.off();
   w.uninstall();
 });
 
@@ -72,10 +78,11 @@ describe("friends window", () => {
   });
 
   it("opens on the friends tab, asks for the lists and draws the rows; delete mode survives a new reply", async () => {
+    receive("GC_FRIEND_NOTICE", [1, 0, 0]);
     Routes.open("showFriendPanel");
     await settle();
     expect(w.sentNames()).toEqual(["CG_FRIEND_QUERY", "CG_SLAVE_QUERY"]);
-    expect(dots).toEqual([[1, false]]);
+    expect(dots).toEqual([true, false]);
     receive("GC_FRIEND_QUERY", [2, 50, [row("u1", "甲"), row("u2", "乙", 7200)]]);
     expect(rows().map((r) => r.name_!.string)).toEqual(["甲", "乙"]);
     expect(shownButtons(rows()[0])).toEqual(["btn_attack", "btn_chat"]);
@@ -157,11 +164,8 @@ describe("friends window", () => {
     Routes.open("showFriendPanel");
     await settle();
     receive("GC_FRIEND_NOTICE", [1, 0, 0]);
-    expect(dots).toEqual([
-      [1, true],
-      [1, false],
-      [1, false],
-    ]);
+    expect(dots).toEqual([true, false]);
+    expect(DotData.isOn("friendAsk")).toBe(false);
   });
 });
 

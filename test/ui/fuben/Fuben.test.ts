@@ -2,8 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Imageskin } from "../../../src/compent/Imageskin";
 import { Button, director, Label, type Node } from "../../../src/engine";
 import { Global } from "../../../src/Global";
+import { Routes } from "../../../src/manager/Routes";
 import { UIManager } from "../../../src/manager/UIManager";
 import { SkillHandler } from "../../../src/net/handler/SkillHandler";
+import { FubenData } from "../../../src/ui/fuben/FubenData";
 import { FubenPanel } from "../../../src/ui/fuben/FubenPanel";
 import { FubenSelectPanel } from "../../../src/ui/fuben/FubenSelectPanel";
 import { FubenSettlePanel } from "../../../src/ui/fuben/FubenSettlePanel";
@@ -23,7 +25,7 @@ const base = (id: number, order: number, icon = id * 10) => ({
 const info = (id: number, curCnt = 0, maxCnt = 0, arg = 0) => ({ id, curCnt, maxCnt, openLv: 1, arg });
 
 function openWindow() {
-  UIManager.showFuBenPanel();
+  Routes.open("showFuBenPanel");
   run();
   return FubenPanel.instance;
 }
@@ -39,6 +41,7 @@ const pic = (row: Node, name: string) => row.getChildByName(name)!.getComponent(
 describe("daily copies window", () => {
   beforeEach(() => {
     w = startLobby();
+    FubenData.reset();
   });
   afterEach(() => {
     FubenPanel.instance.directClose(true);
@@ -66,7 +69,7 @@ describe("daily copies window", () => {
     expect(drop(rows[0]).scale).toBeCloseTo(0.8);
     // Showing again asks again.
     FubenSelectPanel.instance.directClose();
-    UIManager.showFuBenPanel();
+    Routes.open("showFuBenPanel");
     run();
     expect(w.sentNames()).toEqual(["CG_DAILY_COPY_BASE_QUERY", "CG_DAILY_COPY_BASE_QUERY"]);
   });
@@ -97,6 +100,14 @@ describe("daily copies window", () => {
     press(c5.getChildByName("btn_tiaozhan"));
     expect(w.sent()).toEqual([["CG_DAILY_COPY_ENTER", [4]]]);
     expect(w.toasts).toEqual(["<204>"]);
+  });
+
+  it("lists that came before the window was ever opened are kept and drawn as it opens", () => {
+    receive("GC_DAILY_COPY_INFO", [[info(4, 0, 0, 12)]]);
+    receive("GC_DAILY_COPY_BASE_QUERY", [[base(4, 1)]]);
+    openWindow();
+    run();
+    expect(txt(cards()[0], "label_num")).toBe("12");
   });
 
   it("an info list after the base list changes the cards only at the next redraw", () => {
@@ -146,9 +157,12 @@ describe("round-based copy", () => {
     w.uninstall();
   });
 
-  it("the round shows on the main screen", () => {
+  it("the round is told to the main screen", () => {
+    const rounds: number[] = [];
+    const h = FubenData.roundReached.on((r) => rounds.push(r));
     receive("GC_WXDL_ROUND", [7]);
-    expect(main.showFuBenRound).toHaveBeenCalledWith(true, 7);
+    h.off();
+    expect(rounds).toEqual([7]);
   });
 
   it("buffs show on the unit of the packed cell only with status 0", () => {

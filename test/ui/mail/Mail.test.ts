@@ -1,6 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { director, Label, type Node } from "../../../src/engine";
 import { LangBase } from "../../../src/lang/LangBase";
+import { MailData } from "../../../src/ui/mail/MailData";
 import { MailDetilPanel } from "../../../src/ui/mail/MailDetilPanel";
 import { MailPanel } from "../../../src/ui/mail/MailPanel";
 import { openMail } from "../../../src/ui/mail/MailRoutes";
@@ -51,6 +52,7 @@ beforeEach(() => {
   Object.assign(LangBase.clientTsMap, { 376: "<376>", 377: "<377>", 378: "<378>" });
 });
 afterEach(() => {
+  MailData.reset();
   MailDetilPanel.instance.directClose(true);
   MailPanel.instance.directClose(true);
   w.uninstall();
@@ -85,12 +87,15 @@ describe("mailbox", () => {
   });
 
   it("the new-mail flag lights the main screen's mail dot only for 1", () => {
-    const dot = vi.spyOn(MainPanel.instance, "showRightRedDot");
-    for (const f of [1, 0, 2]) receive("GC_NEW_MAIL", [f]);
-    expect(dot.mock.calls).toEqual([
-      [2, true],
-      [2, false],
-      [2, false],
+    const seen: number[][] = [];
+    for (const f of [1, 0, 2]) {
+      receive("GC_NEW_MAIL", [f]);
+      seen.push(MainPanel.instance.rightBtnReds);
+    }
+    expect(seen).toEqual([
+      [0, 0, 1],
+      [0, 0, 0],
+      [0, 0, 0],
     ]);
   });
 
@@ -165,12 +170,11 @@ describe("opened mail", () => {
     expect(shownRows().length).toBe(1);
   });
 
-  it("replies for a body that is not loaded are dropped", () => {
-    expect(() => {
-      receive("GC_MAIL_LIST", [[row("a", "x", 0)]]);
-      receive("GC_MAIL_DETAIL", [mail("a", 0, [])]);
-      receive("GC_FETCH_ATTACHMENT", []);
-    }).not.toThrow();
+  it("replies for a body that is not loaded are kept in the store only", () => {
+    receive("GC_MAIL_LIST", [[row("a", "x", 0)]]);
+    receive("GC_MAIL_DETAIL", [mail("a", 0, [])]);
+    receive("GC_FETCH_ATTACHMENT", []);
     expect(MailPanel.instance.com).toBeNull();
+    expect([MailData.list.map((r) => r.mailID), MailData.detail?.mailID]).toEqual([["a"], "a"]);
   });
 });

@@ -4,12 +4,15 @@ import { director, Label } from "../../../src/engine";
 import { Global } from "../../../src/Global";
 import { MAP_TYPE, MapManager } from "../../../src/manager/MapManager";
 import { UIManager } from "../../../src/manager/UIManager";
+import "../../../src/net/handler/BufferHandler";
+import "../../../src/net/handler/DailyActHandler";
 import { BUFFER_ITEM } from "../../../src/net/NetData";
 import { BagData } from "../../../src/ui/bag/BagData";
+import { BufferInfo } from "../../../src/ui/bufferInfo/BufferInfo";
 import { guildTvText, type MainCom } from "../../../src/ui/mainUI/MainCom";
 import { MainPanel } from "../../../src/ui/mainUI/MainPanel";
 import { looseRegistry } from "../../kit/looseRegistry";
-import { enterCave, enterCity, type ScreenWorld, startScreens } from "../screenKit";
+import { enterCave, enterCity, receive, type ScreenWorld, startScreens } from "../screenKit";
 
 let w: ScreenWorld;
 let com: MainCom;
@@ -396,5 +399,30 @@ describe("publisher buttons", () => {
     model().onUpdateZELQABtn();
     const z = com.zelqa_node!;
     expect(["btn_208", "btn_209", "btn_210"].map((n) => z.getChildByName(n)!.active)).toEqual([false, true, false]);
+  });
+});
+
+describe("buffs before the main screen showed", () => {
+  it("the buff list that came while the screen was down is drawn as it shows, and changes reach it", () => {
+    model().directClose();
+    Global.hero.id = 77;
+    const b = (id: number, icon: number) => Object.assign(new BUFFER_ITEM(), { id, icon, desc: `${id}` });
+    receive("GC_BUFFER_LIST", [77, [b(1, 8), b(2, 14)]]);
+    expect([model().parent, BufferInfo.buffItems.length]).toEqual([null, 2]);
+    enterCity();
+    const shown = () => model().mainCom!.buffIconArr.map((n) => n.active);
+    expect(shown()).toEqual([true, true]);
+    receive("GC_BUFFER_CHANGE", [77, b(2, 14), 2]);
+    expect(shown()).toEqual([true, false]);
+  });
+});
+
+describe("the round-based copy's round", () => {
+  it("a round message shows on the main screen that shows", () => {
+    enterCave();
+    const shown: unknown[][] = [];
+    model().mainCom!.updateFuBenRound = (...a: unknown[]) => void shown.push(a);
+    receive("GC_WXDL_ROUND", [7]);
+    expect(shown).toEqual([[true, 7]]);
   });
 });

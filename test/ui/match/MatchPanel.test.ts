@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Imageskin } from "../../../src/compent/Imageskin";
 import { Button } from "../../../src/engine";
+import { Routes } from "../../../src/manager/Routes";
 import { UIManager } from "../../../src/manager/UIManager";
 import { LevelBtn } from "../../../src/ui/match/LevelBtn";
 import { leagueTimeText, MatchItem } from "../../../src/ui/match/MatchItem";
@@ -32,7 +33,7 @@ const board = (diff: number, boards: unknown[], leftTime = 7200) => ({
 });
 
 function open() {
-  UIManager.showMatchPanel();
+  Routes.open("showMatchPanel");
   run();
   return MatchPanel.instance.matchCom!;
 }
@@ -50,7 +51,7 @@ describe("league board", () => {
 
   it("opens once, asks with 0, and draws the board the server chose", () => {
     const com = open();
-    UIManager.showMatchPanel();
+    Routes.open("showMatchPanel");
     expect(w.sent()).toEqual([["CG_LIANSAI_QUERY", [0]]]);
     receive("GC_LIANSAI_QUERY", [3, board(2, [row(1, 7300), row(2, 0)])]);
     expect(MatchPanel.instance.tabPage).toBe(2);

@@ -1,15 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { director } from "../../../src/engine";
 import { Global } from "../../../src/Global";
+import { Routes } from "../../../src/manager/Routes";
 import { UIManager } from "../../../src/manager/UIManager";
 import { FeedbackPanel } from "../../../src/ui/feedback/FeedbackPanel";
 import { GameSetPanel } from "../../../src/ui/setting/GameSetPanel";
-import { Registry } from "../../../src/utils/Registry";
+import { SettingData } from "../../../src/ui/setting/SettingData";
 import { settle } from "../../kit/uiStage";
 import { dialogStage, marked, press, toasts } from "../dialogKit";
 
 function open() {
-  UIManager.showGameSetPanel();
+  Routes.open("showGameSetPanel");
   settle(director);
   const p = GameSetPanel.instance;
   const com = p.com!;
@@ -80,7 +81,7 @@ describe("settings dialog", () => {
     press(btn("btnSound"));
     Global.isMusic = true;
     Global.isControl = false;
-    Registry.callInstance("GameSetPanel", "updateSound", true);
+    SettingData.soundChanged.emit(true);
     expect(marked(com.btnSound)).toBe(true);
     expect(marked(com.btnYaoGan)).toBe(true);
   });

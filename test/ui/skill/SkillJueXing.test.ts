@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Button, Label } from "../../../src/engine";
 import { Routes } from "../../../src/manager/Routes";
 import { UIManager } from "../../../src/manager/UIManager";
+import { SkillHandler } from "../../../src/net/handler/SkillHandler";
 import "../../../src/net/handler/SkillHandler";
 import "../../../src/ui/bag/BagRoutes";
 import { BagSelectPanel } from "../../../src/ui/bag/BagSelectPanel";
@@ -31,6 +32,8 @@ afterEach(() => {
   jx.nowAwakes = [];
   jx.nextAwakes = [];
   jx.needItem = null;
+  jx.awakeLv = 0;
+  jx.awakeRate = 0;
   w.close();
 });
 
@@ -60,6 +63,20 @@ describe("the awakening window", () => {
     expect([com.juexingBefore!.active, com.juexingAfter!.active]).toEqual([true, false]);
     expect(com.btnSave!.getComponent(Button)!.interactable).toBe(false);
     expect(com.txtJueXingAttr.map((l) => l?.string)).toEqual(["<564>", "<564>", "<564>"]);
+    expect(com.txtLv!.string).toBe("2 (40%)");
+  });
+
+  it("an answer that comes while the window's prefab still loads is drawn as it shows", async () => {
+    receive("GC_SKILL_STATIC_INFO", [[entry(1001, { skillID: 201 })]]);
+    receive("GC_SKILL_QUERY", [[{ skillID: 201, skillLv: 1 }], 0]);
+    Routes.open("showRolePanel", BagSelectPanel.SKILL);
+    run(400);
+    SkillPanel.instance.skillCom!.onJueXing();
+    await Routes.settled();
+    SkillHandler.GC_SKILL_AWAKE_QUERY(201, [line(1, 0, "旧")] as never, [], item(COST_ITEM) as never, 2, 40);
+    expect(SkillJueXingPanel.instance.skillJueXingCom).toBeNull();
+    run(300);
+    const com = SkillJueXingPanel.instance.skillJueXingCom!;
     expect(com.txtLv!.string).toBe("2 (40%)");
   });
 

@@ -221,6 +221,7 @@ describe("points", () => {
 
   it("the role window's dot: points left while one of the first six point skills can still rise", () => {
     const dot = vi.spyOn(MainPanel.instance, "refreshRoleRed");
+    MainPanel.instance.open();
     catalogue([], 0);
     openTab();
     receive("GC_SKILL_POINT", [3]);

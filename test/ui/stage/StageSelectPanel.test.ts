@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Imageskin } from "../../../src/compent/Imageskin";
 import { Label, type Node } from "../../../src/engine";
 import { Global } from "../../../src/Global";
+import { Routes } from "../../../src/manager/Routes";
 import { UIManager } from "../../../src/manager/UIManager";
 import { SaoDangPanel } from "../../../src/ui/stage/SaoDangPanel";
 import type { StageSelectCom } from "../../../src/ui/stage/StageSelectCom";
@@ -12,7 +13,7 @@ let w: LobbyWorld;
 
 function open(breakLv: number): StageSelectCom {
   Global.hero.breakLv = breakLv;
-  UIManager.showStageSelectPanel();
+  Routes.open("showStageSelectPanel");
   run();
   return StageSelectPanel.instance.com!;
 }
@@ -67,7 +68,7 @@ describe("stage select", () => {
     // No difficulty is shown before the answer, so a band button has no floor to send.
     press(com.bandButtons[0]);
     expect(w.sentNames()).toEqual(["CG_CAVE_SAODANG_QUERY"]);
-    UIManager.showStageSelectPanel();
+    Routes.open("showStageSelectPanel");
     run();
     expect(w.sentNames()).toEqual(["CG_CAVE_SAODANG_QUERY", "CG_CAVE_SAODANG_QUERY"]);
   });

@@ -10,6 +10,7 @@ import { BagData } from "../../../src/ui/bag/BagData";
 import "../../../src/ui/horse/HorseRoutes";
 import { HorsePanel } from "../../../src/ui/horse/HorsePanel";
 import "../../../src/ui/suit/SuitRoutes";
+import { FashionData } from "../../../src/ui/suit/FashionData";
 import { SuitPanel } from "../../../src/ui/suit/SuitPanel";
 import { FunOpen } from "../../../src/utils/FunOpen";
 import { receive, type ScreenWorld, startScreens } from "../screenKit";
@@ -24,6 +25,7 @@ export const LOOK = { hair: 101, eye: 1, mouth: 101, cloth: 30000, weapon: 10012
 
 export function startWardrobe(): WardrobeWorld {
   const w = startScreens();
+  FashionData.reset();
   for (const n of [330, 333, 334, 941]) LangBase.clientTsMap[String(n)] = `<${n}>`;
   BagData.reset();
   Global.hero.viewInfo = { ...LOOK };
@@ -48,6 +50,7 @@ export function startWardrobe(): WardrobeWorld {
         p.destroy();
       }
       BagData.reset();
+      FashionData.reset();
       FunOpen.setOpenList([], 0);
       w.uninstall();
     },

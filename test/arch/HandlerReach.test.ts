@@ -1,0 +1,75 @@
+import { resolve } from "node:path";
+import { describe, expect, it } from "vitest";
+import { handlerScreenReach } from "../kit/handlerReach";
+import { sourceFiles } from "../kit/importGraph";
+
+const ROOT = resolve(import.meta.dirname, "../..");
+
+// Handler files that still tell screens by name; the list only shrinks as families move to stores.
+const NOT_YET_CONVERTED = new Set(
+  `
+src/net/handler/ActivityHandler.ts
+src/net/handler/CaveHandler.ts
+src/net/handler/HorseHandler.ts
+src/net/handler/LiansaiHandler.ts
+src/net/handler/PetHandler.ts
+src/net/handler/PresentHandler.ts
+src/net/handler/RoleHandler.ts
+src/net/handler/SceneHandler.ts
+src/net/handler/TopupHandler.ts
+src/net/handler/UnionHandler.ts
+src/net/handler/VipHandler.ts
+src/net/handler/WingHandler.ts
+`
+    .split("\n")
+    .map((s) => s.trim())
+    .filter(Boolean),
+);
+
+const fileOf = (line: string): string => line.slice(0, line.indexOf(" -> "));
+
+describe("message handlers reach screens only through stores and routes", () => {
+  const reach = handlerScreenReach(sourceFiles(ROOT));
+
+  it("holds for every handler file not on the list", () => {
+    expect(reach.filter((l) => !NOT_YET_CONVERTED.has(fileOf(l)))).toEqual([]);
+  });
+
+  it("lists only files that still reach a screen", () => {
+    const dirty = new Set(reach.map(fileOf));
+    expect([...NOT_YET_CONVERTED].filter((f) => !dirty.has(f))).toEqual([]);
+  });
+
+  it("catches imports and by-name lookups of screens in a small tree", () => {
+    const tree: Record<string, string> = {
+      "src/compent/Panel.ts": "export class Panel {}",
+      "src/ui/bag/BagPanel.ts": 'export class BagPanel extends Panel {}\nRegistry.register("BagPanel", BagPanel);',
+      "src/ui/bag/BagCom.ts": "export class BagCom extends Component {}",
+      "src/ui/bag/BagRow.ts": "export class BagRow extends BagCom {}",
+      "src/ui/task/TaskPanel.ts": 'export class TaskPanel extends Panel {}\nRegistry.register("taskPanel", TaskPanel);',
+      "src/ui/bag/BagData.ts": 'export class BagData {}\nRegistry.register("BagData", BagData);',
+      "src/common/ItemInfoPanel.ts":
+        'export class ItemInfoPanel extends Panel {}\nRegistry.register("ItemInfoPanel", ItemInfoPanel);',
+      "src/net/handler/AHandler.ts": [
+        'import { BagRow } from "../../ui/bag/BagRow";',
+        'import type { BagPanel } from "../../ui/bag/BagPanel";',
+        'import { BagData } from "../../ui/bag/BagData";',
+        'import { Registry as R } from "../../utils/Registry";',
+        'R.callInstance("taskPanel", "x");',
+        'R.call(\n  "FuturePanel", "y");',
+        'R.get("BagData"); R.get("ItemInfoPanel"); R.instance("FightManager");',
+        '// R.get("BagCom") in a comment is no lookup',
+      ].join("\n"),
+      "src/ui/talk/TalkPanel.ts": 'export class TalkPanel {}\nRegistry.register("TalkPanel", TalkPanel);',
+      "src/net/handler/BHandler.ts": 'const Reg = Registry;\nReg.instance("BagPanel");\nReg.instance("TalkPanel");',
+      "src/ui/bag/BagModule.ts": 'import { BagPanel } from "./BagPanel";\nRegistry.get("BagPanel");',
+    };
+    expect(handlerScreenReach(tree)).toEqual([
+      "src/net/handler/AHandler.ts -> imports src/ui/bag/BagRow.ts",
+      "src/net/handler/AHandler.ts -> looks up FuturePanel",
+      "src/net/handler/AHandler.ts -> looks up taskPanel",
+      "src/net/handler/BHandler.ts -> looks up BagPanel",
+      "src/net/handler/BHandler.ts -> looks up TalkPanel",
+    ]);
+  });
+});

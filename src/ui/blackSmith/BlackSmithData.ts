@@ -95,3 +95,6 @@ export class BlackSmithData {
     BlackSmithData.smeltAnswered.emit();
   }
 }
+
+// The strengthen flag counts bag stones against the last query, whether or not the window was ever opened.
+BagData.bagChanged.on(() => BlackSmithData.refreshRedPoint());

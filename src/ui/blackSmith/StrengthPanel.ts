@@ -2,7 +2,6 @@ import { Panel } from "../../compent/Panel";
 import { Msg } from "../../net/Msg";
 import type { ItemData, StrengthenPart } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
-import { BagData } from "../bag/BagData";
 import { BlackSmithData } from "./BlackSmithData";
 import type { StrengthCom } from "./StrengthCom";
 
@@ -37,12 +36,6 @@ export class StrengthPanel extends Panel {
   constructor() {
     super("StrengthPanel");
     this.preUrl = STRENGTH_PREFAB;
-    // The flag counts bag stones against the window's last query, open or not.
-    // A destroyed window (a new one replaces it) lets go at the next change.
-    const watch = BagData.bagChanged.on(() => {
-      if (this.isValid) this.refreshRedPoint();
-      else watch.off();
-    });
   }
 
   override onShow(): void {

@@ -8,7 +8,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { PeerServer } from "../../tools/peer/PeerServer";
 import { ROAD_ROLE } from "../../tools/peer/RoadScript";
 import { launchBrowser, openPage, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
-import { find, startDevPeer, tap, typeInto, typeTicket, until } from "./road-page";
+import { buyAndConfirm, find, startDevPeer, tap, typeInto, typeTicket, until, useTestPayment } from "./road-page";
 
 const ACCOUNT = "reward_hero";
 
@@ -23,6 +23,7 @@ beforeAll(async () => {
   peer = await startDevPeer({ script: "road", accounts: { [ACCOUNT]: { ...ROAD_ROLE, name: "累充勇者" } } });
   browser = await launchBrowser();
   ({ page, errors } = await openPage(browser, `${server.url}?e2e=1`, { width: 450, height: 800 }));
+  await useTestPayment(page, peer);
 });
 
 afterAll(async () => {
@@ -100,9 +101,9 @@ describe("recharge rewards and the diamond mall in the page", () => {
     await until("the tier window closed", () => gone("tier0", "dailyTotalChargePanel"));
   });
 
-  it("a top-up on the local server moves the tiers: the 60 tier turns claimable and is claimed", async () => {
+  it("a paid top-up moves the tiers: the 60 tier turns claimable and is claimed", async () => {
     let since = peer.notes.length;
-    await tap(page, "btnBuy", "item0");
+    await buyAndConfirm(page, peer, "btnBuy", "item0");
     await peer.waitFor((n) => n.dir === "out" && n.name === "GC_PRESENT_ICON", 15_000, since);
     await tap(page, "btnBack", "IapShopPanel");
     await until("the shop closed", () => gone("btnBuy", "item0"));

@@ -1,10 +1,14 @@
 // The peer's side of a generated cave: the seed and shape on cave entry, the check of the client's
 // two reports against the peer's own run of the same generator, the map description, a fight
 // streamed in batches, the drop and bag change after it, an opened box, and leaving for the city.
+
 import { MapRandom } from "../../src/manager/MapRandom";
+import type { FeatureScript } from "./FeatureScript";
+import { accountOf, giveItem } from "./PeerAccount";
 import type { MessageHandler, PeerScript } from "./PeerScript";
 import type { PeerServer } from "./PeerServer";
 import type { PeerSession } from "./PeerSession";
+import type { ItemRec } from "./StartingItems";
 
 /** GC_CAVE_CREATE's values after the seed, in wire order. */
 export interface CaveShape {
@@ -99,8 +103,6 @@ interface CaveState {
   alive: Set<number>;
   closed: Set<number>;
   fight: Fight | null;
-  /** Next bag index for a dropped item. */
-  bagIndex: number;
   /** A fight map: no monsters, boxes or exit of its own (another script places the opponent). */
   arena: boolean;
 }
@@ -362,13 +364,12 @@ function mismatch(st: CaveState, line: string, s: PeerSession): void {
   s.peer.log(`cave mismatch: ${line}`);
 }
 
-/** The item lands in the bag: the drop shows at the cell, then the bag gets the item. */
-function dropAt(s: PeerSession, st: CaveState, cell: number): void {
-  const o = optionsOf(s);
-  const item = itemData(o.drop);
-  const index = st.bagIndex++;
+/** The item lands in the account's bag as a new last stack; the drop shows at the cell naming that index. */
+function dropAt(s: PeerSession, cell: number): void {
+  const item = itemData(optionsOf(s).drop);
+  const index = accountOf(s).bag.length + 1;
   s.send("GC_DROP_ITEM", [Math.floor(cell / 100), cell % 100, [{ item, index }], 0]);
-  s.send("GC_BAG_ITEM_CHANGE", [index, 0, item]);
+  giveItem(s, item as unknown as ItemRec);
 }
 
 /** The server's refusal of a floor the hero has not reached: the band starts past its progress. */
@@ -428,7 +429,6 @@ export function enterCave(s: PeerSession, floor: number, arena = false): void {
     alive: new Set(gen.monsterList),
     closed: new Set(gen.boxList),
     fight: null,
-    bagIndex: 1,
     arena,
   });
   const sh = o.shape;
@@ -519,7 +519,7 @@ const combatFinish: MessageHandler = (s) => {
   const x = Math.floor(fight.monster / 100);
   const y = fight.monster % 100;
   s.send("GC_COMBAT_FINISH", [x, y, fight.heroHp, fight.heroMp, 0, 0]);
-  dropAt(s, st, fight.monster);
+  dropAt(s, fight.monster);
   st.fight = null;
 };
 
@@ -535,7 +535,7 @@ const elementTouch: MessageHandler = (s, v) => {
   if (elementID === 2005 && st.closed.has(cell)) {
     st.closed.delete(cell);
     s.send("GC_ELEMENT_FLAG_CHANGE", [cell, 2005, 1, tx, ty]);
-    dropAt(s, st, cell);
+    dropAt(s, cell);
   }
 };
 
@@ -597,3 +597,6 @@ export const CAVE_HANDLERS: Record<string, MessageHandler> = {
   CG_CAVELOG_HARVEST: harvest,
   CG_CAVE_LEAVE: caveLeave,
 };
+
+/** The cave road: caves, their fights, drops and boxes. */
+export const CAVE_SCRIPT: FeatureScript = { name: "caves", handlers: CAVE_HANDLERS };

@@ -2,6 +2,7 @@
 // guild lines the sender's guild, private lines the sender and the addressee; a greeting system line
 // and a short cache arrive on entering, then the cache's end.
 
+import type { FeatureScript } from "./FeatureScript";
 import type { MessageHandler, RoleRecord } from "./PeerScript";
 import type { PeerServer } from "./PeerServer";
 import type { PeerSession } from "./PeerSession";
@@ -52,13 +53,10 @@ const chat: MessageHandler = (s, v) => {
 };
 
 /** Entering: the greeting, the cached world lines, then the end of the cache. */
-export function withChatOnEnter(enter: MessageHandler | undefined): MessageHandler {
-  return (s, v) => {
-    enter?.(s, v);
-    s.send("GC_CHAT", [SYSTEM, "", "", "", "欢迎来到沃森大陆,祝您游戏愉快!", {}, 0, 0]);
-    for (const l of caches.get(s.peer) ?? []) s.send("GC_CHAT", l);
-    s.send("GC_CHAT_CACHE_END", []);
-  };
+function greet(s: PeerSession): void {
+  s.send("GC_CHAT", [SYSTEM, "", "", "", "欢迎来到沃森大陆,祝您游戏愉快!", {}, 0, 0]);
+  for (const l of caches.get(s.peer) ?? []) s.send("GC_CHAT", l);
+  s.send("GC_CHAT_CACHE_END", []);
 }
 
 /** The ticker option: the server's answer confirms the change. */
@@ -68,3 +66,5 @@ export const CHAT_HANDLERS: Record<string, MessageHandler> = {
   CG_CHAT: chat,
   CG_SYSTEMSET_UPDATE: systemSet,
 };
+
+export const CHAT_SCRIPT: FeatureScript = { name: "chat", handlers: CHAT_HANDLERS, onEnter: greet };

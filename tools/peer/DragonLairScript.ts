@@ -2,6 +2,7 @@
 // links, holders of other guilds, the hero's counters, events, boxes, milestones, a ranking and a
 // fight log. Moves, fights and purchases change that state and answer as the server's lair
 // messages; a fight is decided at once (the peer plays no fight map).
+import type { FeatureScript } from "./FeatureScript";
 import type { MessageHandler, RoleRecord } from "./PeerScript";
 import type { PeerSession } from "./PeerSession";
 
@@ -387,3 +388,6 @@ export const DRAGON_LAIR_HANDLERS: Record<string, MessageHandler> = {
   CG_LONGXUE_LOG: log,
   CG_AUTOFIGHT_FLAG: skip,
 };
+
+/** The guilds' dragon lair. */
+export const DRAGON_LAIR_SCRIPT: FeatureScript = { name: "dragonLair", handlers: DRAGON_LAIR_HANDLERS };

@@ -2,6 +2,7 @@
 // line-ups, fights (their records and cooldown), rank rewards, rankings, reward boxes handed to
 // members, the guild boss ladder and the arena's top leader on show. Arena state is kept per guild,
 // since every member of a guild sees the same sign-up, line-up and boxes.
+import type { FeatureScript } from "./FeatureScript";
 import { type Guild, type Member, power, roleOf, selfMember, worldOf } from "./GuildScript";
 import type { MessageHandler, ScriptedFrame } from "./PeerScript";
 import type { PeerSession } from "./PeerSession";
@@ -400,4 +401,12 @@ export const GUILD_ARENA_HANDLERS: Record<string, MessageHandler> = {
   CG_UNION_WAR_LEADER_OP: leaderOp,
   CG_UNION_WAR_LEADER_RECORD: leaderRecord,
   CG_UNION_WAR_LEADER_DESC: leaderDesc,
+};
+
+/** The guild arena, with its icon state after the player record; the guild battle answers its fight. */
+const { CG_UNION_WAR2_FIGHT: _booked, ...arenaOwn } = GUILD_ARENA_HANDLERS;
+export const GUILD_ARENA_SCRIPT: FeatureScript = {
+  name: "guildArena",
+  handlers: arenaOwn,
+  afterRecord: arenaAfterRecord,
 };

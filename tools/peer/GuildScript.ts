@@ -3,7 +3,11 @@
 // the notice, the ranking, the activity hub, guild tasks, the contribution shop, the territory with
 // its hall and workshop, and the beast with its training ranking. Membership
 // changes reach the clients as the server's own guild messages.
+
 import { ServerCodec } from "../../src/net/catalogue/ServerCodec";
+import type { FeatureScript } from "./FeatureScript";
+import { giveItem } from "./ItemsScript";
+import { credit, pay, progressOf, refuse, setStock, stockOf } from "./PeerAccount";
 import type { MessageHandler, RoleRecord } from "./PeerScript";
 import type { PeerServer } from "./PeerServer";
 import type { PeerSession } from "./PeerSession";
@@ -61,14 +65,24 @@ interface GuildWorld {
   nextId: number;
 }
 
-interface SessionGuild {
-  /** The name filter of the last list asked for: the list sent again after applying keeps it. */
-  filter: string;
+/** The member's own guild record, kept in the account. */
+interface MemberGuild {
   /** Task statuses by id: 1 claimed, 2 claimable, 3 open. */
-  tasks: Map<number, number>;
-  gongxian: number;
+  tasks: Record<number, number>;
   goods: Good[];
+  /** Donation items held, by gift id − 1, and whether the hall's daily gift is claimed. */
+  own: number[];
+  claimed: boolean;
+  /** Workers per yard and the guild title's level. */
+  workers: number[];
+  titleLv: number;
 }
+
+/** The guild's price of a new guild, as its create window states it. */
+export const GUILD_CREATE_PRICE = 50000;
+/** The member's contribution: an account stock, spent in the guild shop and on titles. */
+const CONTRIBUTION = "guildContribution";
+const contribution = (s: PeerSession) => stockOf(s, CONTRIBUTION, 600);
 
 /** Guilds per page of the guild list. */
 export const GUILD_PAGE = 6;
@@ -88,7 +102,8 @@ const SERVER_GUILD_NAMES = [
 const NPC_NAMES = ["铁壁", "白鹭", "夜歌", "疾风", "寒霜", "青岚", "赤焰", "孤狼"];
 
 const worlds = new WeakMap<PeerServer, GuildWorld>();
-const sessions = new WeakMap<PeerSession, SessionGuild>();
+/** The name filter of the last list asked for: the list sent again after applying keeps it. */
+const filters = new WeakMap<PeerSession, string>();
 
 const item = (id: number, icon: number, name: string, cnt = 1) => ({ id, icon, name, cnt, color: 2 });
 
@@ -138,36 +153,29 @@ export function worldOf(peer: PeerServer): GuildWorld {
   return w;
 }
 
-function sessionOf(s: PeerSession): SessionGuild {
-  let st = sessions.get(s);
-  if (!st) {
-    st = {
-      filter: "",
-      tasks: new Map([
-        [1, 2],
-        [2, 3],
-        [3, 1],
-      ]),
-      gongxian: 600,
-      goods: [
-        { id: 1, item: item(200001, 2001, "公会宝箱"), lv: 1, cost: 100, suipian1: 0, suipian2: 0, order: 2, cnt: 5 },
-        {
-          id: 2,
-          item: item(200002, 2002, "强化石", 10),
-          lv: 1,
-          cost: 200,
-          suipian1: 30,
-          suipian2: 0,
-          order: 1,
-          cnt: 3,
-        },
-        { id: 3, item: item(200003, 2003, "神兽口粮"), lv: 2, cost: 300, suipian1: 0, suipian2: 20, order: 3, cnt: 0 },
-        { id: 4, item: item(200004, 2004, "传说卷轴"), lv: 5, cost: 800, suipian1: 0, suipian2: 0, order: 4, cnt: 1 },
-      ],
-    };
-    sessions.set(s, st);
-  }
-  return st;
+function sessionOf(s: PeerSession): MemberGuild {
+  return progressOf(s, "guild", () => ({
+    tasks: { 1: 2, 2: 3, 3: 1 },
+    goods: [
+      { id: 1, item: item(200001, 2001, "公会宝箱"), lv: 1, cost: 100, suipian1: 0, suipian2: 0, order: 2, cnt: 5 },
+      {
+        id: 2,
+        item: item(200002, 2002, "强化石", 10),
+        lv: 1,
+        cost: 200,
+        suipian1: 30,
+        suipian2: 0,
+        order: 1,
+        cnt: 3,
+      },
+      { id: 3, item: item(200003, 2003, "神兽口粮"), lv: 2, cost: 300, suipian1: 0, suipian2: 20, order: 3, cnt: 0 },
+      { id: 4, item: item(200004, 2004, "传说卷轴"), lv: 5, cost: 800, suipian1: 0, suipian2: 0, order: 4, cnt: 1 },
+    ],
+    own: [30, 12, 0],
+    claimed: false,
+    workers: [1, 0, 0, 0],
+    titleLv: 1,
+  }));
 }
 
 export function roleOf(s: PeerSession): RoleRecord | undefined {
@@ -213,7 +221,7 @@ function sendRed(s: PeerSession): void {
   const me = selfMember(s);
   if (!me) return;
   const officer = me.m.job !== 3;
-  const task = [...sessionOf(s).tasks.values()].includes(2) ? 1 : 0;
+  const task = Object.values(sessionOf(s).tasks).includes(2) ? 1 : 0;
   s.send("GC_UNION_RED", [officer && me.g.requests.length > 0 ? 1 : 0, 0, 0, 1, task]);
 }
 
@@ -284,15 +292,20 @@ function sendList(s: PeerSession, filter: string, page: number): void {
 const query: MessageHandler = (s) => sendState(s);
 
 const list: MessageHandler = (s, v) => {
-  sessionOf(s).filter = String(v[0] ?? "");
-  sendList(s, sessionOf(s).filter, Number(v[1]) || 1);
+  filters.set(s, String(v[0] ?? ""));
+  sendList(s, filters.get(s) ?? "", Number(v[1]) || 1);
 };
 
 const create: MessageHandler = (s, v) => {
   const role = roleOf(s);
   const name = String(v[0] ?? "").trim();
   const w = worldOf(s.peer);
-  if (!role || name === "" || selfMember(s) || w.guilds.some((g) => g.name === name)) return;
+  if (!role || name === "" || selfMember(s)) return;
+  if (w.guilds.some((g) => g.name === name)) {
+    refuse(s, "该公会名称已被使用");
+    return;
+  }
+  if (!pay(s, { diamonds: GUILD_CREATE_PRICE })) return;
   for (const g of w.guilds) g.requests = g.requests.filter((r) => r.uuid !== role.uuid);
   w.guilds.push({
     id: `guild-${w.nextId++}`,
@@ -326,7 +339,7 @@ const join: MessageHandler = (s, v) => {
       head: role.head,
     });
   }
-  sendList(s, sessionOf(s).filter, Number(v[1]) || 1);
+  sendList(s, filters.get(s) ?? "", Number(v[1]) || 1);
   notifyOfficers(s.peer, g);
 };
 
@@ -440,24 +453,43 @@ function sendTasks(s: PeerSession): void {
     link,
     name,
     items,
-    status: t.get(id) ?? 3,
+    status: t[id] ?? 3,
   });
   s.send("GC_UNION_TASK_QUERY", [
     [
-      row(1, 0, "公会捐献一次", [item(200001, 2001, "公会宝箱"), item(100001, 1001, "金币", 5000)]),
-      row(2, 136, "完成三次公会任务", [item(200002, 2002, "强化石", 2)]),
-      row(3, 0, "登录游戏", [item(100001, 1001, "金币", 1000)]),
+      row(1, 0, "公会捐献一次", TASK_REWARDS[1]),
+      row(2, 136, "完成三次公会任务", TASK_REWARDS[2]),
+      row(3, 0, "登录游戏", TASK_REWARDS[3]),
     ],
   ]);
 }
 
 const tasks: MessageHandler = (s) => sendTasks(s);
 
+/** The tasks' rewards: gold (item 100001) to the purse, the rest to the bag. */
+const TASK_REWARDS: Record<number, { id: number; icon: number; name: string; cnt: number; color: number }[]> = {
+  1: [item(200001, 2001, "公会宝箱"), item(100001, 1001, "金币", 5000)],
+  2: [item(200002, 2002, "强化石", 2)],
+  3: [item(100001, 1001, "金币", 1000)],
+};
+const GOLD_ITEM = 100001;
+
+function reward(s: PeerSession, items: { id: number; icon: number; name: string; cnt: number; color: number }[]) {
+  for (const it of items) {
+    if (it.id === GOLD_ITEM) credit(s, { gold: it.cnt });
+    else giveItem(s, { ...it, type: 1 });
+  }
+}
+
 const taskGet: MessageHandler = (s, v) => {
   const t = sessionOf(s).tasks;
   const id = Number(v[0]);
-  if (t.get(id) !== 2) return;
-  t.set(id, 1);
+  if (t[id] !== 2) {
+    refuse(s, t[id] === 1 ? "奖励已领取" : "任务尚未完成");
+    return;
+  }
+  t[id] = 1;
+  reward(s, TASK_REWARDS[id] ?? []);
   s.send("GC_UNION_TASK_GET", [0]);
   sendTasks(s);
   sendRed(s);
@@ -466,7 +498,7 @@ const taskGet: MessageHandler = (s, v) => {
 function sendShop(s: PeerSession): void {
   const st = sessionOf(s);
   const lv = selfMember(s)?.g.lv ?? 1;
-  s.send("GC_UNION_SHOP_LIST", [lv, st.gongxian, st.goods.map((g) => ({ ...g }))]);
+  s.send("GC_UNION_SHOP_LIST", [lv, contribution(s), st.goods.map((g) => ({ ...g }))]);
 }
 
 const shop: MessageHandler = (s) => sendShop(s);
@@ -475,9 +507,15 @@ const buy: MessageHandler = (s, v) => {
   const st = sessionOf(s);
   const g = st.goods.find((x) => x.id === Number(v[0]));
   const lv = selfMember(s)?.g.lv ?? 1;
-  if (!g || g.cnt <= 0 || g.lv > lv || st.gongxian < g.cost) return;
+  if (!g) return;
+  const why = g.cnt <= 0 ? "已售罄" : g.lv > lv ? "公会等级不足" : contribution(s) < g.cost ? "贡献不足" : "";
+  if (why) {
+    refuse(s, why);
+    return;
+  }
   g.cnt -= 1;
-  st.gongxian -= g.cost;
+  setStock(s, CONTRIBUTION, contribution(s) - g.cost);
+  giveItem(s, { ...g.item, type: 1 });
   sendShop(s);
 };
 
@@ -695,7 +733,6 @@ interface WorkShop {
   since: number;
 }
 const shops = new WeakMap<Guild, WorkShop>();
-const workers = new WeakMap<PeerSession, number[]>();
 /** Production cycle in seconds. */
 export const WORK_CYCLE_SEC = 60;
 const YARD_MAX_LV = 3;
@@ -713,17 +750,10 @@ function shopOf(s: PeerSession): WorkShop | null {
   return w;
 }
 
-function workersOf(s: PeerSession): number[] {
-  let w = workers.get(s);
-  if (!w) {
-    w = [1, 0, 0, 0];
-    workers.set(s, w);
-  }
-  return w;
-}
+const workersOf = (s: PeerSession): number[] => sessionOf(s).workers;
 
 /** All the member's workers: more with a higher guild title. */
-const allWorkers = (s: PeerSession) => 3 + (titleLv.get(s) ?? 1);
+const allWorkers = (s: PeerSession) => 3 + sessionOf(s).titleLv;
 const freeWorkers = (s: PeerSession) => allWorkers(s) - workersOf(s).reduce((a, b) => a + b, 0);
 
 /** Output per minute of a yard: two per worker; the crystal yard costs upkeep. */
@@ -821,7 +851,6 @@ interface Hall {
   gifts: { id: number; useCnt: number; needCnt: number }[];
 }
 const halls = new WeakMap<Guild, Hall>();
-const hallClaims = new WeakMap<PeerSession, { claimed: boolean; own: number[] }>();
 const GIFT_NAMES = ["木材", "石料", "铁矿"];
 
 function hallOf(s: PeerSession): Hall | null {
@@ -835,14 +864,7 @@ function hallOf(s: PeerSession): Hall | null {
   return h;
 }
 
-function claimOf(s: PeerSession): { claimed: boolean; own: number[] } {
-  let c = hallClaims.get(s);
-  if (!c) {
-    c = { claimed: false, own: [30, 12, 0] };
-    hallClaims.set(s, c);
-  }
-  return c;
-}
+const claimOf = (s: PeerSession): MemberGuild => sessionOf(s);
 
 function giftRecord(s: PeerSession, g: Hall["gifts"][number]) {
   const i = g.id - 1;
@@ -866,7 +888,11 @@ const hallDonate: MessageHandler = (s, v) => {
   const g = h?.gifts.find((x) => x.id === Number(v[0]));
   const c = claimOf(s);
   const n = Number(v[1]);
-  if (!g || !(n > 0) || c.own[g.id - 1] < n) return;
+  if (!g || !(n > 0)) return;
+  if (c.own[g.id - 1] < n) {
+    refuse(s, `${GIFT_NAMES[g.id - 1]}不足`);
+    return;
+  }
   c.own[g.id - 1] -= n;
   g.useCnt += n;
   s.send("GC_UNION_DATING_JUANXIAN", [giftRecord(s, g)]);
@@ -896,12 +922,10 @@ const areaLog: MessageHandler = (s) => {
 };
 
 const TITLES = ["见习", "精英", "长老", "护法"];
-const titleLv = new WeakMap<PeerSession, number>();
 
 const titleQuery: MessageHandler = (s) => {
   if (!selfMember(s)) return;
-  const lv = titleLv.get(s) ?? 1;
-  const st = sessionOf(s);
+  const lv = sessionOf(s).titleLv;
   const next = lv < TITLES.length ? { gongjiang: lv + 1, extra: 5 * (lv + 1) } : { gongjiang: 0, extra: 0 };
   s.send("GC_UNION_TOUXIAN_QUERY", [
     lv,
@@ -913,16 +937,19 @@ const titleQuery: MessageHandler = (s) => {
     lv,
     TITLES.length,
     item(4010, 4010, "贡献", 100 * lv),
-    st.gongxian,
+    contribution(s),
   ]);
 };
 const titleUp: MessageHandler = (s) => {
-  const lv = titleLv.get(s) ?? 1;
   const st = sessionOf(s);
-  if (lv >= TITLES.length || st.gongxian < 100 * lv) return;
-  st.gongxian -= 100 * lv;
-  titleLv.set(s, lv + 1);
-  s.send("GC_UNION_TOUXIAN_SHENGJI", [st.gongxian]);
+  const lv = st.titleLv;
+  if (lv >= TITLES.length || contribution(s) < 100 * lv) {
+    refuse(s, lv >= TITLES.length ? "已达到最高头衔" : "贡献不足");
+    return;
+  }
+  setStock(s, CONTRIBUTION, contribution(s) - 100 * lv);
+  st.titleLv = lv + 1;
+  s.send("GC_UNION_TOUXIAN_SHENGJI", [contribution(s)]);
   titleQuery(s, []);
 };
 const titleRank: MessageHandler = (s) => {
@@ -982,3 +1009,6 @@ export const GUILD_HANDLERS: Record<string, MessageHandler> = {
   CG_UNION_SHOP_LIST: shop,
   CG_UNION_SHOP_BUY: buy,
 };
+
+/** The guild. */
+export const GUILD_SCRIPT: FeatureScript = { name: "guild", handlers: GUILD_HANDLERS };

@@ -6,6 +6,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from "node:net";
 import { WebSocketServer } from "ws";
 import { LOGIN_HANDLERS, makeRole } from "./LoginRoad";
+import type { PeerAccount } from "./PeerAccount";
 import { makeScript, type PeerScript, type RoleRecord, type ServerRecord } from "./PeerScript";
 import { PeerSession } from "./PeerSession";
 
@@ -56,6 +57,8 @@ function closeServer(server: Server): Promise<void> {
 export class PeerServer extends EventEmitter {
   script: PeerScript;
   readonly accounts = new Map<string, RoleRecord>();
+  /** What each account holds (bag, worn, warehouse, stocks, progress), by account name. */
+  readonly holdings = new Map<string, PeerAccount>();
   readonly notes: PeerNote[] = [];
   readonly httpNotes: HttpNote[] = [];
   readonly sessions = new Set<PeerSession>();

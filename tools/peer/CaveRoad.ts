@@ -94,6 +94,12 @@ interface Fight {
   finished: boolean;
 }
 
+/** The one monster of a fight map (a boss), and what its defeat brings instead of a drop. */
+export interface MapFoe {
+  monster: CaveOptions["monster"];
+  onWin: (s: PeerSession) => void;
+}
+
 interface CaveState {
   diff: number;
   mapLv: number;
@@ -105,6 +111,9 @@ interface CaveState {
   fight: Fight | null;
   /** A fight map: no monsters, boxes or exit of its own (another script places the opponent). */
   arena: boolean;
+  /** The fight map's own monster, stood beside the hero once the map is described. */
+  foe?: MapFoe;
+  foeCell?: number;
 }
 
 const states = new WeakMap<PeerSession, CaveState>();
@@ -242,8 +251,23 @@ const obj = (pos: number) => ({ flag: 0, pos, item: [], type: 1 });
 function mapDescription(o: CaveOptions, st: CaveState, mapId: number): unknown[] {
   const r = st.report;
   const m = o.monster;
+  const f = st.foe?.monster;
   const monsters = st.arena
-    ? []
+    ? f && st.foeCell !== undefined
+      ? [
+          {
+            monsterID: f.id,
+            body: f.body,
+            type: 0,
+            name: f.name,
+            speed: f.speed,
+            weak: 0,
+            baseInfo: monsterAttr({ ...o, monster: f }),
+            advanceInfo: monsterAttr({ ...o, monster: f }),
+            posAry: [obj(st.foeCell)],
+          },
+        ]
+      : []
     : [
         {
           monsterID: m.id,
@@ -396,8 +420,11 @@ export function currentFloor(s: PeerSession): number {
   return Math.floor(Math.max(0, role?.breakLv ?? 0) / 10) * 10 + 1;
 }
 
-/** Starts a generated cave on a floor: the cave's description, the reports awaited, then the map. */
-export function enterCave(s: PeerSession, floor: number, arena = false): void {
+/**
+ * Starts a generated cave on a floor: the cave's description, the reports awaited, then the map. A
+ * fight map (`arena`) has no monsters of its own but the `foe`, when one is given.
+ */
+export function enterCave(s: PeerSession, floor: number, arena = false, foe?: MapFoe): void {
   const o = optionsOf(s);
   const n = entries.get(s) ?? 0;
   entries.set(s, n + 1);
@@ -430,6 +457,7 @@ export function enterCave(s: PeerSession, floor: number, arena = false): void {
     closed: new Set(gen.boxList),
     fight: null,
     arena,
+    foe,
   });
   const sh = o.shape;
   s.send("GC_CAVE_CREATE", [
@@ -469,6 +497,10 @@ const mapInfo: MessageHandler = (s, v) => {
   r.roomOk = sameList(room, st.gen.serializeRoom());
   if (!r.mazeOk) mismatch(st, `maze words: ${firstDiff(words, mine)}`, s);
   if (!r.roomOk) mismatch(st, `room ${JSON.stringify(room)} vs ${JSON.stringify(st.gen.serializeRoom())}`, s);
+  if (st.foe && st.foeCell === undefined) {
+    st.foeCell = arenaCells(s)?.foe;
+    if (st.foeCell !== undefined) st.alive.add(st.foeCell);
+  }
   s.send("GC_MAP_ELEMENT_INFO", mapDescription(optionsOf(s), st, 100 + caveReports(s.peer).length));
 };
 
@@ -483,7 +515,7 @@ const combatBegin: MessageHandler = (s, v) => {
     s.send("GC_COMBAT_BEGIN_ERR", [1]);
     return;
   }
-  const o = optionsOf(s);
+  const o = st.foe ? { ...optionsOf(s), monster: st.foe.monster } : optionsOf(s);
   const [monsterID, , , tx, ty] = v as number[];
   const cell = pack(tx, ty);
   if (!st.alive.has(cell) || monsterID !== o.monster.id) {
@@ -519,7 +551,8 @@ const combatFinish: MessageHandler = (s) => {
   const x = Math.floor(fight.monster / 100);
   const y = fight.monster % 100;
   s.send("GC_COMBAT_FINISH", [x, y, fight.heroHp, fight.heroMp, 0, 0]);
-  dropAt(s, fight.monster);
+  if (st.foe) st.foe.onWin(s);
+  else dropAt(s, fight.monster);
   st.fight = null;
 };
 

@@ -26,7 +26,7 @@ const SKIP_LEAGUE_BIT = 4;
 const LEAGUE_JUMP = 115;
 const FRAME_MS = 350;
 
-interface Foe {
+export interface Foe {
   uuid: string;
   lv: number;
   name: string;
@@ -43,8 +43,14 @@ interface League {
   skills: number[];
   records: Record<string, unknown>[];
   mask: number;
-  /** The opponent of the fight now played on its map. */
-  fight: { foe: Foe; hp: number; placed: boolean; finished: boolean } | null;
+  /** The fight now played on its map, and what decides it (1 won, 2 time ran out). */
+  fight: {
+    foe: Foe;
+    hp: number;
+    placed: boolean;
+    finished: boolean;
+    end: (s: PeerSession, ret: number) => void;
+  } | null;
 }
 
 const SCRIPTED: Foe[] = [
@@ -222,9 +228,17 @@ const enter: MessageHandler = (s, v) => {
     settle(s, foe);
     return;
   }
-  l.fight = { foe, hp: 300, placed: false, finished: false };
-  enterCave(s, PVP_FLOOR, true);
+  playOnFightMap(s, foe, (x, ret) => settle(x, foe, ret));
 };
+
+/**
+ * A PvP fight on a fight map (the league's, the lair's): the opponent stands beside the hero, the
+ * fight streams as combat frames, and `end` decides it once it is over or its time has run out.
+ */
+export function playOnFightMap(s: PeerSession, foe: Foe, end: (s: PeerSession, ret: number) => void): void {
+  leagueOf(s).fight = { foe, hp: 300, placed: false, finished: false, end };
+  enterCave(s, PVP_FLOOR, true);
+}
 
 function attr(f: Foe, hp: number) {
   const a: Record<string, number> = { lv: f.lv, hp, hpMax: hp, hpCnt: 1, mp: 0, mpMax: 0, atkMin: 20, atkMax: 25 };
@@ -297,7 +311,7 @@ function combatFinish(s: PeerSession): void {
   const f = leagueOf(s).fight;
   if (!f || f.finished) return;
   f.finished = true;
-  settle(s, f.foe);
+  f.end(s, 1);
 }
 
 export const PVP_HANDLERS: Record<string, MessageHandler> = {
@@ -331,7 +345,7 @@ export const PVP_SCRIPT: FeatureScript = {
       const f = leagueOf(s).fight;
       if (f && !f.finished) {
         f.finished = true;
-        settle(s, f.foe, 2);
+        f.end(s, 2);
       }
     },
   },

@@ -11,8 +11,10 @@ import { DRAW_SCRIPT } from "./DrawScript";
 import { EVENT_SCRIPT } from "./EventScript";
 import { composeFeatures, type FeatureScript } from "./FeatureScript";
 import { FRIEND_SCRIPT } from "./FriendScript";
+import { GUILD_AREA_SCRIPT } from "./GuildAreaScript";
 import { GUILD_ARENA_SCRIPT } from "./GuildArenaScript";
 import { GUILD_BATTLE_SCRIPT } from "./GuildBattleScript";
+import { GUILD_PET_SCRIPT } from "./GuildPetScript";
 import { GUILD_SCRIPT } from "./GuildScript";
 import { ITEMS_SCRIPT } from "./ItemsScript";
 import { LOBBY_SCRIPT } from "./LobbyScript";
@@ -78,6 +80,8 @@ export const ROAD_FEATURES: FeatureScript[] = [
   WARDROBE_SCRIPT,
   COMPANION_SCRIPT,
   GUILD_SCRIPT,
+  GUILD_AREA_SCRIPT,
+  GUILD_PET_SCRIPT,
   DRAGON_LAIR_SCRIPT,
   GUILD_ARENA_SCRIPT,
   GUILD_BATTLE_SCRIPT,

@@ -63,6 +63,10 @@ describe("the blacksmith in the page", () => {
     await page.waitForTimeout(600);
     expect(received("CG_STRENGTHEN_PUT", since).length).toBe(after);
     await screenshot(page, "smith-2-auto-done");
+    // Out of stones, the server's source popup shows where they come from; closed, the bench is back.
+    await until("the source popup", async () => !!(await find(page, "btnClose", "ShopHelpPanel")));
+    await tap(page, "btnClose", "ShopHelpPanel");
+    await until("the popup closed", async () => !(await find(page, "btnClose", "ShopHelpPanel")));
   });
 
   it("re-rolls the red leg guard with its first attribute locked", async () => {

@@ -24,7 +24,8 @@ beforeAll(async () => {
   peer = await startDevPeer({
     script: "road",
     accounts: {
-      [ACCOUNT]: { name: "榜上勇者", lv: 130, breakLv: 40, attrs: { ...DEFAULT_ROLE.attrs, 10: 130 } },
+      // Diamonds (14) for the saved look.
+      [ACCOUNT]: { name: "榜上勇者", lv: 130, breakLv: 40, attrs: { ...DEFAULT_ROLE.attrs, 10: 130, 14: 1000 } },
       [OTHER]: { name: "同服玩家", lv: 128, breakLv: 35, attrs: { ...DEFAULT_ROLE.attrs, 10: 128 } },
     },
   });

@@ -22,7 +22,9 @@ let session = 0;
 
 beforeAll(async () => {
   server = await serveDir(join(ROOT, "dist"));
-  peer = await startDevPeer({ script: "road", accounts: { lair_hero: { ...ROAD_ROLE, name: HERO } } });
+  // Diamonds (14) for the new guild.
+  const attrs = { ...ROAD_ROLE.attrs, 14: 60000 };
+  peer = await startDevPeer({ script: "road", accounts: { lair_hero: { ...ROAD_ROLE, name: HERO, attrs } } });
   browser = await launchBrowser();
   const opened = await openPage(browser, `${server.url}?e2e=1`, { width: 450, height: 800 });
   page = opened.page;
@@ -135,6 +137,9 @@ describe("the dragon lair in the page", () => {
     expect(await textOf("txtName", "DragonHomeAskPanel")).toBe("影卫2");
     expect(await textOf("txtHp", "DragonHomeAskPanel")).toBe("50/100");
     await screenshot(page, "lair-5-fight-dialog");
+    // With the skip flag the fight is decided at once and the dialog stays.
+    const flag = await tapFor("btnSkip", "DragonHomeAskPanel", "CG_AUTOFIGHT_FLAG");
+    expect(Number(flag.values[0]) & 16).toBe(16);
     const fight = await tapFor("btnFight", "DragonHomeAskPanel", "CG_LONGXUE_FIGHT");
     expect(fight.values).toEqual([4, 1]);
     await until("the slot taken", async () => (await texts("txtPlayerName", "DragonHomeInfoPanel")).includes(HERO));

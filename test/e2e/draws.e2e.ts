@@ -21,8 +21,9 @@ let errors: string[];
 
 beforeAll(async () => {
   server = await serveDir(join(ROOT, "dist"));
-  // The camp's draw button opens the draw from level 100; the level also comes as attribute 10.
-  const attrs = { ...DEFAULT_ROLE.attrs, 10: 130 };
+  // The camp's draw button opens the draw from level 100; the level also comes as attribute 10. The
+  // draws are paid: diamonds (14) for the capsules and the lucky box.
+  const attrs = { ...DEFAULT_ROLE.attrs, 10: 130, 14: 5000 };
   peer = await startDevPeer({ script: "road", accounts: { [ACCOUNT]: { ...LOBBY_ROLE, name: "扭蛋勇者", attrs } } });
   browser = await launchBrowser();
   ({ page, errors } = await openPage(browser, `${server.url}?e2e=1`, { width: 450, height: 800 }));

@@ -124,6 +124,8 @@ describe("timed events in the page", () => {
   });
 
   it("a goal of the third day is claimed and shows claimed once the server confirms it", async () => {
+    // The day's level goal asks for level 40: the hero has grown past it.
+    peer.accounts.get("event_hero")!.lv = 45;
     const since = peer.notes.length;
     await tap(page, "tab2", "KaiFuPanel");
     await peer.waitFor((n) => n.name === "CG_OPENACT_AIM_QUERY", 15_000, since);

@@ -1,13 +1,15 @@
 // The guild arena against the test peer: a new guild's leader enters the cross-server arena from the
-// guild's activities tab, signs up, sets a line-up, fights the guild boss to its result screen and
-// hands out the arena's reward boxes. Each step keeps a screenshot and checks what the peer received.
+// guild's activities tab, signs up, sets a line-up, hands out the arena's reward boxes, likes the top
+// leader, and fights the guild boss on its map to its result screen. Each step keeps a screenshot and
+// checks what the peer received.
 import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { BOSS_HP } from "../../tools/peer/GuildArenaScript";
 import type { PeerServer } from "../../tools/peer/PeerServer";
 import { ROAD_ROLE } from "../../tools/peer/RoadScript";
 import { launchBrowser, openPage, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
-import { find, startDevPeer, tap, typeInto, typeTicket, until } from "./road-page";
+import { cellOnPage, find, heroState, startDevPeer, tap, typeInto, typeTicket, until } from "./road-page";
 
 let server: StaticServer;
 let browser: Browser;
@@ -18,7 +20,9 @@ let errors: string[] = [];
 
 beforeAll(async () => {
   server = await serveDir(join(ROOT, "dist"));
-  peer = await startDevPeer({ script: "road", accounts: { arena_lead: { ...ROAD_ROLE, name: "角斗会长" } } });
+  // Diamonds (14) for the new guild.
+  const attrs = { ...ROAD_ROLE.attrs, 14: 60000 };
+  peer = await startDevPeer({ script: "road", accounts: { arena_lead: { ...ROAD_ROLE, name: "角斗会长", attrs } } });
   browser = await launchBrowser();
   const opened = await openPage(browser, `${server.url}?e2e=1`, { width: 450, height: 800 });
   page = opened.page;
@@ -105,22 +109,6 @@ describe("the guild arena in the page", () => {
     await until("the list closed", async () => !(await find(page, "btnFight", "GuildPvp2Panel")));
   });
 
-  it("fights the opened guild boss and sees the result screen with damage and contribution", async () => {
-    await tapUntil("btnBoss", "GuildActPanel", "CG_UNION_BOSS_QUERY");
-    await until("the boss detail", async () => (await textOf("txtName", "curFuben")) === "62.50%");
-    await screenshot(page, "arena-4-guild-boss");
-    const enter = await tapUntil("btnEnter", "GuildFubenPanel", "CG_UNION_BOSS_ENTER");
-    expect(enter.values).toEqual([1]);
-    await until("the result screen", async () => (await textOf("txtHurt", "GuildPVPResultPanel")) === "12345");
-    expect(await textOf("txtGongxian", "GuildPVPResultPanel")).toBe("50");
-    await page.waitForTimeout(300);
-    await screenshot(page, "arena-5-result");
-    await tapUntil("di", "GuildPVPResultPanel", "CG_CAVE_LEAVE");
-    await until("the result closed", async () => !(await find(page, "txtHurt", "GuildPVPResultPanel")));
-    await tap(page, "btnBack", "GuildFubenPanel");
-    await page.waitForTimeout(300);
-  });
-
   it("hands out the local arena's reward box from the info tab", async () => {
     await until("the info tab", async () => {
       if (await find(page, "btnReward", "GuildInfoPanel")) return true;
@@ -157,5 +145,51 @@ describe("the guild arena in the page", () => {
     await page.waitForTimeout(300);
     await screenshot(page, "arena-8-top-leader");
     expect(errors.filter((e) => !/Failed to load resource/.test(e))).toEqual([]);
+  });
+
+  it("fights the opened guild boss on its map and sees the result screen with damage and contribution", async () => {
+    await tap(page, "btnBack", "DYHZPanel");
+    await until("the statue closed", async () => !(await find(page, "btnZan", "DYHZPanel")));
+    // The boss screen by its jump id: the hub's guild button lies under the activity icons here.
+    await page.evaluate(() => (window as any).__framework.UIManager.openPanel(132));
+    await until("the boss detail", async () => (await textOf("txtName", "curFuben")) === "62.50%");
+    await screenshot(page, "arena-4-guild-boss");
+    const from = since();
+    const enter = await tapUntil("btnEnter", "GuildFubenPanel", "CG_UNION_BOSS_ENTER");
+    expect(enter.values).toEqual([1]);
+    // The boss stands beside the hero on its fight map; a tap on it starts the fight, which streams.
+    const map = await peer.waitFor((n) => n.dir === "out" && n.name === "GC_MAP_ELEMENT_INFO", 15_000, from);
+    const cell = (map.values[9] as { posAry: { pos: number }[] }[])[0].posAry[0].pos;
+    await peer.waitFor((n) => n.dir === "in" && n.name === "CG_ENTER_CAVE_OK", 15_000, from);
+    await until("the hero on the map", async () => (await heroState(page))?.walking === false);
+    // The guild's windows stay over the map: closed, the boss shows.
+    await tap(page, "btnBack", "GuildFubenPanel");
+    await until("the boss window closed", async () => !(await find(page, "btnEnter", "GuildFubenPanel")));
+    if (await find(page, "btnBack", "GuildPanel")) await tap(page, "btnBack", "GuildPanel");
+    await until("the map uncovered", async () => !(await find(page, "btnBack", "GuildPanel")));
+    // A tap on the boss walks the hero into the fight once the map has loaded.
+    const at = await cellOnPage(page, Math.floor(cell / 100), cell % 100);
+    let begun = false;
+    for (let i = 0; i < 8 && !begun; i++) {
+      await page.mouse.click(at.x, at.y);
+      begun = await peer
+        .waitFor((n) => n.dir === "in" && n.name === "CG_COMBAT_BEGIN", 2500, from)
+        .then(() => true)
+        .catch(() => false);
+    }
+    expect(begun).toBe(true);
+    await screenshot(page, "arena-5-boss-fight");
+    await peer.waitFor((n) => n.dir === "out" && n.name === "GC_COMBAT_FRAME", 5000, from);
+    await until(
+      "the result screen",
+      async () => (await textOf("txtHurt", "GuildPVPResultPanel")) === String(BOSS_HP),
+      20_000,
+    );
+    expect(await textOf("txtGongxian", "GuildPVPResultPanel")).toBe("50");
+    await page.waitForTimeout(300);
+    await screenshot(page, "arena-6-result");
+    await tapUntil("di", "GuildPVPResultPanel", "CG_CAVE_LEAVE");
+    await until("the result closed", async () => !(await find(page, "txtHurt", "GuildPVPResultPanel")));
+    await until("the city hub", async () => (await find(page, "btnGuild", "CampBtnPanel"))?.opacity === 255, 15_000);
   });
 });

@@ -18,7 +18,9 @@ let errors: string[] = [];
 
 beforeAll(async () => {
   server = await serveDir(join(ROOT, "dist"));
-  peer = await startDevPeer({ script: "road", accounts: { battle_lead: { ...ROAD_ROLE, name: "战斗会长" } } });
+  // Diamonds (14) for the new guild.
+  const attrs = { ...ROAD_ROLE.attrs, 14: 60000 };
+  peer = await startDevPeer({ script: "road", accounts: { battle_lead: { ...ROAD_ROLE, name: "战斗会长", attrs } } });
   browser = await launchBrowser();
   const opened = await openPage(browser, `${server.url}?e2e=1`, { width: 450, height: 800 });
   page = opened.page;

@@ -25,7 +25,8 @@ beforeAll(async () => {
   peer = await startDevPeer({
     script: "road",
     accounts: {
-      guild_lead: { ...ROAD_ROLE, name: "晨星会长" },
+      // Enough diamonds for a new guild.
+      guild_lead: { ...ROAD_ROLE, name: "晨星会长", attrs: { ...ROAD_ROLE.attrs, 14: 60000 } },
       guild_joiner: { ...ROAD_ROLE, name: "远方来客" },
     },
   });

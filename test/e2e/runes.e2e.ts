@@ -142,6 +142,10 @@ describe("runes and the temple in the page", () => {
     await until("the wind levels", async () => (await textOf("grade", "hunshiPanel")) === "3级");
     await page.waitForTimeout(400);
     await screenshot(page, "temple-3-wind-auto");
+    // Out of spirit stones, the server's source popup shows where they come from; closed, the temple is back.
+    await until("the source popup", async () => !!(await find(page, "btnClose", "ShopHelpPanel")));
+    await tap(page, "btnClose", "ShopHelpPanel");
+    await until("the popup closed", async () => !(await find(page, "btnClose", "ShopHelpPanel")));
     await tap(page, "btnBack", "hunshiPanel");
     await until("the temple closed", async () => !(await find(page, "grade", "hunshiPanel")));
     expect(errors).toEqual([]);

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { DRAGON_LAIR_HANDLERS, LAIR_HIT, LAIR_MOVE_COST, LAIR_SELF_COST } from "../../tools/peer/DragonLairScript";
 import type { PeerSession } from "../../tools/peer/PeerSession";
+import { PVP_SCRIPT } from "../../tools/peer/PvpScript";
 
 /** A session of a hero in a guild that only records what the script sends. */
 function session(unionID = "g1") {
@@ -8,7 +9,8 @@ function session(unionID = "g1") {
   const role = { uuid: "hero-1", name: "勇者", head: 2, lv: 20, unionID, unionName: "星辰之盟" };
   const s = {
     account: "a",
-    peer: { accounts: new Map([["a", role]]) },
+    id: 1,
+    peer: { accounts: new Map([["a", role]]), script: {} },
     send: (name: string, values: readonly unknown[]) => void out.push([name, [...values]]),
   } as unknown as PeerSession;
   const call = (name: string, ...values: unknown[]) => {
@@ -17,7 +19,7 @@ function session(unionID = "g1") {
     return out.map(([n, v]) => [n, v] as [string, any[]]);
   };
   const msg = (list: [string, any[]][], name: string) => list.find(([n]) => n === name)?.[1];
-  return { call, msg };
+  return { call, msg, s, out };
 }
 
 describe("the peer's lair", () => {
@@ -46,6 +48,8 @@ describe("the peer's lair", () => {
     const { call, msg } = session();
     expect(call("CG_LONGXUE_FIGHT", 4, 1)).toEqual([]);
     call("CG_LONGXUE_MOVE", 4);
+    // The lair's skip flag decides the fight at once.
+    call("CG_AUTOFIGHT_FLAG", 16);
     const fight = call("CG_LONGXUE_FIGHT", 4, 1);
     const holders = (r: [string, any[]][]) =>
       msg(r, "GC_LONGXUE_CITY_INFO")![1].map((h: any) => [h.ind, h.uuid, h.tili]);
@@ -68,5 +72,20 @@ describe("the peer's lair", () => {
     expect(msg(call("CG_LONGXUE_GET_QUERY", 3), "GC_LONGXUE_GET_QUERY")![0]).toBe(3);
     expect(msg(call("CG_LONGXUE_GET", 3), "GC_LONGXUE_INFO")![1]).toEqual([2]);
     expect(call("CG_LONGXUE_GET_QUERY", 3)).toEqual([]);
+  });
+
+  it("without the skip flag a held slot is fought on the fight map; the won fight takes it, the result is the lair's", () => {
+    const { call, msg, s, out } = session();
+    call("CG_LONGXUE_MOVE", 4);
+    expect(call("CG_LONGXUE_FIGHT", 4, 1).map(([n]) => n)).toEqual(["GC_LONGXUE_FIGHT", "GC_CAVE_CREATE"]);
+    // The league's fight messages run it: the frames stream, the finish decides it.
+    out.length = 0;
+    expect(PVP_SCRIPT.intercepts!.CG_COMBAT_BEGIN(s, [])).toBe(true);
+    expect(out.map(([n]) => n)).toEqual(["GC_COMBAT_END", "GC_COMBAT_FRAME"]);
+    out.length = 0;
+    PVP_SCRIPT.intercepts!.CG_COMBAT_FINISH(s, []);
+    expect(msg(out, "GC_LONGXUE_CITY_INFO")![1].map((h: any) => h.uuid)).toContain("hero-1");
+    const end = msg(out, "GC_PVP_FIGHT_END")!;
+    expect([end[1], end[2]]).toEqual([1, 10]);
   });
 });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { EVENT_DAY, EVENT_HANDLERS, withEvents } from "../../tools/peer/EventScript";
+import { EVENT_DAY, EVENT_HANDLERS, EVENT_SCRIPT } from "../../tools/peer/EventScript";
+import { roleOf } from "../../tools/peer/PeerAccount";
 import type { PeerSession } from "../../tools/peer/PeerSession";
 
 /** A session that only records what the script sends. */
@@ -17,24 +18,35 @@ function session() {
 }
 
 describe("the peer's timed events", () => {
-  it("runs the server-opening event on its day: a claimable goal is granted once, then refused", () => {
-    const { call } = session();
+  it("runs the server-opening event on its day: goals follow the hero's level; a reached one is granted once", () => {
+    const { s, call } = session();
     expect(call("CG_OPENACT_BILLBOARD")[0][1][0]).toBe(EVENT_DAY);
+    const named = (o: [string, any[]][], name: string) => o.filter(([n]) => n === name).map(([, v]) => v);
+    const levelGoal = (o: [string, any[]][]) => named(o, "GC_OPENACT_AIM_QUERY")[0][1][EVENT_DAY - 2].list[0];
+    // The day asks for level 40: a level-20 hero is refused with the toast, the goal stays open.
+    roleOf(s).lv = 20;
+    const early = call("CG_OPENACT_AIM_GET", EVENT_DAY, 1);
+    expect([named(early, "GC_BROADCAST")[0][2], named(early, "GC_OPENACT_AIM_GET")[0]]).toEqual([
+      "目标尚未达成",
+      [EVENT_DAY, 0],
+    ]);
+    expect(levelGoal(early).status).toBe(0);
+    roleOf(s).lv = 45;
     const first = call("CG_OPENACT_AIM_GET", EVENT_DAY, 1);
-    expect(first[0]).toEqual(["GC_OPENACT_AIM_GET", [EVENT_DAY, 1]]);
-    expect(first[1][1][1][EVENT_DAY - 2].list[0].status).toBe(2);
+    expect(named(first, "GC_OPENACT_AIM_GET")[0]).toEqual([EVENT_DAY, 1]);
+    expect(named(first, "GC_BAG_ITEM_CHANGE")).toHaveLength(1);
+    expect(levelGoal(first).status).toBe(2);
     const again = call("CG_OPENACT_AIM_GET", EVENT_DAY, 1);
-    expect(again[0]).toEqual(["GC_OPENACT_AIM_GET", [EVENT_DAY, 0]]);
-    // A goal not reached yet is refused: the goals come back unchanged.
-    expect(call("CG_OPENACT_AIM_GET", EVENT_DAY, 4)[1][1][1][EVENT_DAY - 2].list[3].status).toBe(0);
+    expect(named(again, "GC_OPENACT_AIM_GET")[0]).toEqual([EVENT_DAY, 0]);
+    expect(named(again, "GC_BROADCAST")[0][2]).toBe("奖励已领取");
   });
 
-  it("sells score goods while the score pays and goods are left; refuses silently otherwise", () => {
+  it("sells score goods into the bag while the score pays and goods are left; refuses with the toast otherwise", () => {
     const { call } = session();
     const bought = call("CG_OPENACT_SSHOP_BUY", 37);
-    expect(bought.map(([n]) => n)).toEqual(["GC_OPENACT_SSHOP_BUY", "GC_OPENACT_SCORE"]);
-    expect(bought[1][1]).toEqual([100]);
-    expect(call("CG_OPENACT_SSHOP_BUY", 37)).toEqual([]);
+    expect(bought.map(([n]) => n)).toEqual(["GC_BAG_ITEM_CHANGE", "GC_OPENACT_SSHOP_BUY", "GC_OPENACT_SCORE"]);
+    expect(bought[2][1]).toEqual([100]);
+    expect(call("CG_OPENACT_SSHOP_BUY", 37)).toEqual([["GC_BROADCAST", [1, 2000, "积分不足"]]]);
     expect(call("CG_OPENACT_SSHOP_BUY", 999)).toEqual([]);
   });
 
@@ -59,9 +71,8 @@ describe("the peer's timed events", () => {
 
   it("puts the four event icons on the bar after the city entry", () => {
     const { s, out } = session();
-    const handlers = withEvents({ CG_ENTER_OK: (x) => x.send("GC_ENTER_DONE", []) });
-    handlers.CG_ENTER_OK(s, []);
-    expect(out.map(([n]) => n)).toEqual(["GC_ENTER_DONE", "GC_PRESENT_ICON"]);
-    expect(out[1][1][0].map((i: { id: number }) => i.id)).toEqual([137, 178, 185, 202]);
+    EVENT_SCRIPT.onEnter?.(s);
+    expect(out.map(([n]) => n)).toEqual(["GC_PRESENT_ICON"]);
+    expect(out[0][1][0].map((i: { id: number }) => i.id)).toEqual([137, 178, 185, 202]);
   });
 });

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { CAVE_HANDLERS } from "../../tools/peer/CaveRoad";
 import { GUILD_ARENA_HANDLERS } from "../../tools/peer/GuildArenaScript";
 import { GUILD_HANDLERS } from "../../tools/peer/GuildScript";
 import type { PeerSession } from "../../tools/peer/PeerSession";
@@ -6,15 +7,17 @@ import type { PeerSession } from "../../tools/peer/PeerSession";
 /** A leader of a new guild on a peer of its own; records what the scripts send. */
 function leader() {
   const out: [string, any[]][] = [];
-  const role = { uuid: "u-lead", name: "会长", lv: 30, head: 1, unionID: "", unionName: "" };
+  // Diamonds enough for the new guild.
+  const role = { uuid: "u-lead", name: "会长", lv: 30, head: 1, unionID: "", unionName: "", attrs: { 14: 50000 } };
   const s = {
     account: "a",
-    peer: { accounts: new Map([["a", role]]), sessions: new Set() },
+    id: 1,
+    peer: { accounts: new Map([["a", role]]), sessions: new Set(), script: {}, log() {} },
     send: (name: string, values: readonly unknown[]) => void out.push([name, [...values]]),
   } as unknown as PeerSession;
   const call = (name: string, ...values: unknown[]) => {
     out.length = 0;
-    (GUILD_ARENA_HANDLERS[name] ?? GUILD_HANDLERS[name])(s, values as never);
+    (GUILD_ARENA_HANDLERS[name] ?? GUILD_HANDLERS[name] ?? CAVE_HANDLERS[name])(s, values as never);
     return out;
   };
   call("CG_UNION_CREATE", "试炼公会");
@@ -50,12 +53,19 @@ describe("the peer's guild arena", () => {
     expect(call("CG_UNION_BOX_ASSIGN", 1, "u-lead", "", "", "", "")).toEqual([]);
   });
 
-  it("an entered boss ends its fight at once with the result, and its hp drops", () => {
+  it("an entered boss is fought on its own fight map: the frames stream, the won fight takes a bar of its hp", () => {
     const { call } = leader();
-    const out = call("CG_UNION_BOSS_ENTER", 1);
-    expect(out.map(([n]) => n)).toEqual(["GC_UNION_BOSS_END", "GC_UNION_BOSS_DETAIL"]);
-    expect(out[1][1][1].hpNow).toBe(4);
+    expect(call("CG_UNION_BOSS_ENTER", 1).map(([n]) => n)).toEqual(["GC_CAVE_CREATE"]);
+    const map = call("CG_CAVE_MAP_INFO", [], []).find(([n]) => n === "GC_MAP_ELEMENT_INFO")![1];
+    const [boss] = map[9];
+    expect([map[8], boss.monsterID, boss.name, boss.posAry.length]).toEqual([[], 9001, "石像魔", 1]);
+    const cell = boss.posAry[0].pos;
+    const frames = call("CG_COMBAT_BEGIN", 9001, 0, 0, Math.floor(cell / 100), cell % 100);
+    expect(frames.map(([n, v]) => [n, v[0]])).toEqual([["GC_COMBAT_FRAME", 1]]);
+    const end = call("CG_COMBAT_FINISH");
+    expect(end.map(([n]) => n)).toEqual(["GC_COMBAT_FINISH", "GC_UNION_BOSS_END", "GC_UNION_BOSS_DETAIL"]);
+    expect(end[2][1][1].hpNow).toBe(4);
     // a boss above the guild's level cannot be opened
-    expect(call("CG_UNION_BOSS_OPEN", 3, 2)).toEqual([]);
+    expect(call("CG_UNION_BOSS_OPEN", 3, 2)).toEqual([["GC_BROADCAST", [1, 2000, "公会等级不足"]]]);
   });
 });

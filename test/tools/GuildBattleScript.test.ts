@@ -7,7 +7,8 @@ import type { PeerSession } from "../../tools/peer/PeerSession";
 /** A leader of a new guild on a peer of its own; records what the scripts send. */
 function leader() {
   const out: [string, any[]][] = [];
-  const role = { uuid: "u-lead", name: "会长", lv: 30, head: 1, unionID: "", unionName: "" };
+  // Diamonds enough for the new guild.
+  const role = { uuid: "u-lead", name: "会长", lv: 30, head: 1, unionID: "", unionName: "", attrs: { 14: 50000 } };
   const s = {
     account: "a",
     peer: { accounts: new Map([["a", role]]), sessions: new Set() },

@@ -6,8 +6,9 @@ import "../../src/ui/fushi/FushiRoutes";
 import { GemGroupPanel } from "../../src/ui/fushi/GemGroupPanel";
 import { HunShiData } from "../../src/ui/hunshi/HunShiData";
 import { sendBag } from "../../tools/peer/ItemsScript";
+import { roleOf } from "../../tools/peer/PeerAccount";
 import type { PeerSession } from "../../tools/peer/PeerSession";
-import { RUNE_HANDLERS, withRuneOnEnter } from "../../tools/peer/RuneScript";
+import { RUNE_HANDLERS, RUNE_SCRIPT } from "../../tools/peer/RuneScript";
 import { frameInjector } from "../kit/FrameInjector";
 import { type ScreenWorld, startScreens } from "../ui/screenKit";
 
@@ -27,7 +28,7 @@ beforeEach(() => {
     },
   } as unknown as PeerSession;
   sendBag(s);
-  withRuneOnEnter(undefined)(s, []);
+  RUNE_SCRIPT.onEnter?.(s);
 });
 afterEach(() => {
   for (const p of [FushiPanel.instance, GemGroupPanel.instance]) p.destroy();
@@ -68,11 +69,13 @@ describe("peer rune script", () => {
     expect(GemGroupPanel.instance.datas.map((d) => d.type)).toEqual([1, 2, 3, 4, 5, 6, 7, 9, 10]);
   });
 
-  it("the temple's statues rise with the bag's stones until they run out", () => {
+  it("the temple's statues rise with the bag's stones and the gold until the stones run out", () => {
+    roleOf(s).attrs[13] = 5000;
     ask("CG_LIFESTONE_QUERY");
     expect([HunShiData.lv, HunShiData.needYinliang]).toEqual([3, 300]);
     for (let k = 0; k < 5; k++) ask("CG_LIFESTONE_UP");
     expect(HunShiData.lv).toBe(7);
+    expect(roleOf(s).attrs[13]).toBe(5000 - 300 - 400 - 500 - 600);
     expect(sent.filter((n) => n === "GC_LIFESTONE_UP_ERR")).toHaveLength(1);
     ask("CG_WINDSTONE_QUERY");
     expect(HunShiData.stones.get(2)?.upItemId).toBe(91031);

@@ -1,6 +1,7 @@
 // The daily arena and the encounter battles of the PvP hub for the playground and its test: the
 // arena list with the hero's own row, challenges that resolve at once as a win, the daily and weekly
 // rewards, and up to five encounter opponents. State is kept per connection.
+import type { FeatureScript } from "./FeatureScript";
 import type { MessageHandler } from "./PeerScript";
 import type { PeerSession } from "./PeerSession";
 
@@ -121,3 +122,6 @@ export const ARENA_HANDLERS: Record<string, MessageHandler> = {
     s.send("GC_PVP_FIGHT_END", [[], 1, 3, st.meet, [item(91001, 2001, "金币袋", 3)], 0]);
   },
 };
+
+/** The arena. */
+export const ARENA_SCRIPT: FeatureScript = { name: "arena", handlers: ARENA_HANDLERS };

@@ -1,10 +1,14 @@
 // The peer's side of a generated cave: the seed and shape on cave entry, the check of the client's
 // two reports against the peer's own run of the same generator, the map description, a fight
 // streamed in batches, the drop and bag change after it, an opened box, and leaving for the city.
+
 import { MapRandom } from "../../src/manager/MapRandom";
+import type { FeatureScript } from "./FeatureScript";
+import { accountOf, giveItem } from "./PeerAccount";
 import type { MessageHandler, PeerScript } from "./PeerScript";
 import type { PeerServer } from "./PeerServer";
 import type { PeerSession } from "./PeerSession";
+import type { ItemRec } from "./StartingItems";
 
 /** GC_CAVE_CREATE's values after the seed, in wire order. */
 export interface CaveShape {
@@ -90,6 +94,12 @@ interface Fight {
   finished: boolean;
 }
 
+/** The one monster of a fight map (a boss), and what its defeat brings instead of a drop. */
+export interface MapFoe {
+  monster: CaveOptions["monster"];
+  onWin: (s: PeerSession) => void;
+}
+
 interface CaveState {
   diff: number;
   mapLv: number;
@@ -99,10 +109,11 @@ interface CaveState {
   alive: Set<number>;
   closed: Set<number>;
   fight: Fight | null;
-  /** Next bag index for a dropped item. */
-  bagIndex: number;
   /** A fight map: no monsters, boxes or exit of its own (another script places the opponent). */
   arena: boolean;
+  /** The fight map's own monster, stood beside the hero once the map is described. */
+  foe?: MapFoe;
+  foeCell?: number;
 }
 
 const states = new WeakMap<PeerSession, CaveState>();
@@ -240,8 +251,23 @@ const obj = (pos: number) => ({ flag: 0, pos, item: [], type: 1 });
 function mapDescription(o: CaveOptions, st: CaveState, mapId: number): unknown[] {
   const r = st.report;
   const m = o.monster;
+  const f = st.foe?.monster;
   const monsters = st.arena
-    ? []
+    ? f && st.foeCell !== undefined
+      ? [
+          {
+            monsterID: f.id,
+            body: f.body,
+            type: 0,
+            name: f.name,
+            speed: f.speed,
+            weak: 0,
+            baseInfo: monsterAttr({ ...o, monster: f }),
+            advanceInfo: monsterAttr({ ...o, monster: f }),
+            posAry: [obj(st.foeCell)],
+          },
+        ]
+      : []
     : [
         {
           monsterID: m.id,
@@ -362,13 +388,12 @@ function mismatch(st: CaveState, line: string, s: PeerSession): void {
   s.peer.log(`cave mismatch: ${line}`);
 }
 
-/** The item lands in the bag: the drop shows at the cell, then the bag gets the item. */
-function dropAt(s: PeerSession, st: CaveState, cell: number): void {
-  const o = optionsOf(s);
-  const item = itemData(o.drop);
-  const index = st.bagIndex++;
+/** The item lands in the account's bag as a new last stack; the drop shows at the cell naming that index. */
+function dropAt(s: PeerSession, cell: number): void {
+  const item = itemData(optionsOf(s).drop);
+  const index = accountOf(s).bag.length + 1;
   s.send("GC_DROP_ITEM", [Math.floor(cell / 100), cell % 100, [{ item, index }], 0]);
-  s.send("GC_BAG_ITEM_CHANGE", [index, 0, item]);
+  giveItem(s, item as unknown as ItemRec);
 }
 
 /** The server's refusal of a floor the hero has not reached: the band starts past its progress. */
@@ -395,8 +420,11 @@ export function currentFloor(s: PeerSession): number {
   return Math.floor(Math.max(0, role?.breakLv ?? 0) / 10) * 10 + 1;
 }
 
-/** Starts a generated cave on a floor: the cave's description, the reports awaited, then the map. */
-export function enterCave(s: PeerSession, floor: number, arena = false): void {
+/**
+ * Starts a generated cave on a floor: the cave's description, the reports awaited, then the map. A
+ * fight map (`arena`) has no monsters of its own but the `foe`, when one is given.
+ */
+export function enterCave(s: PeerSession, floor: number, arena = false, foe?: MapFoe): void {
   const o = optionsOf(s);
   const n = entries.get(s) ?? 0;
   entries.set(s, n + 1);
@@ -428,8 +456,8 @@ export function enterCave(s: PeerSession, floor: number, arena = false): void {
     alive: new Set(gen.monsterList),
     closed: new Set(gen.boxList),
     fight: null,
-    bagIndex: 1,
     arena,
+    foe,
   });
   const sh = o.shape;
   s.send("GC_CAVE_CREATE", [
@@ -469,6 +497,10 @@ const mapInfo: MessageHandler = (s, v) => {
   r.roomOk = sameList(room, st.gen.serializeRoom());
   if (!r.mazeOk) mismatch(st, `maze words: ${firstDiff(words, mine)}`, s);
   if (!r.roomOk) mismatch(st, `room ${JSON.stringify(room)} vs ${JSON.stringify(st.gen.serializeRoom())}`, s);
+  if (st.foe && st.foeCell === undefined) {
+    st.foeCell = arenaCells(s)?.foe;
+    if (st.foeCell !== undefined) st.alive.add(st.foeCell);
+  }
   s.send("GC_MAP_ELEMENT_INFO", mapDescription(optionsOf(s), st, 100 + caveReports(s.peer).length));
 };
 
@@ -483,7 +515,7 @@ const combatBegin: MessageHandler = (s, v) => {
     s.send("GC_COMBAT_BEGIN_ERR", [1]);
     return;
   }
-  const o = optionsOf(s);
+  const o = st.foe ? { ...optionsOf(s), monster: st.foe.monster } : optionsOf(s);
   const [monsterID, , , tx, ty] = v as number[];
   const cell = pack(tx, ty);
   if (!st.alive.has(cell) || monsterID !== o.monster.id) {
@@ -519,7 +551,8 @@ const combatFinish: MessageHandler = (s) => {
   const x = Math.floor(fight.monster / 100);
   const y = fight.monster % 100;
   s.send("GC_COMBAT_FINISH", [x, y, fight.heroHp, fight.heroMp, 0, 0]);
-  dropAt(s, st, fight.monster);
+  if (st.foe) st.foe.onWin(s);
+  else dropAt(s, fight.monster);
   st.fight = null;
 };
 
@@ -535,7 +568,7 @@ const elementTouch: MessageHandler = (s, v) => {
   if (elementID === 2005 && st.closed.has(cell)) {
     st.closed.delete(cell);
     s.send("GC_ELEMENT_FLAG_CHANGE", [cell, 2005, 1, tx, ty]);
-    dropAt(s, st, cell);
+    dropAt(s, cell);
   }
 };
 
@@ -597,3 +630,6 @@ export const CAVE_HANDLERS: Record<string, MessageHandler> = {
   CG_CAVELOG_HARVEST: harvest,
   CG_CAVE_LEAVE: caveLeave,
 };
+
+/** The cave road: caves, their fights, drops and boxes. */
+export const CAVE_SCRIPT: FeatureScript = { name: "caves", handlers: CAVE_HANDLERS };

@@ -1,9 +1,12 @@
 // The merchant and the two benches of a generated cave: a shop, an alchemy light and an enchanting
 // desk stand on dead ends a few steps from the start; the shop answers its goods, purchases and
-// sales, the benches their queries and results, each from the bag kept per connection.
+// sales, the benches their queries and results, each from the account's bag and purse.
+
 import type { MapRandom } from "../../src/manager/MapRandom";
 import { type CaveExtra, caveReports, floorOrder } from "./CaveRoad";
+import type { FeatureScript } from "./FeatureScript";
 import { giveItem, itemsOf } from "./ItemsScript";
+import { type Currency, credit, pay, refuse, removeAt } from "./PeerAccount";
 import type { MessageHandler } from "./PeerScript";
 import type { PeerSession } from "./PeerSession";
 
@@ -12,8 +15,10 @@ export const ALCHEMY_ELEMENT = 7000;
 export const DESK_ELEMENT = 8000;
 /** Fewer steps than this from the start are left free for the walking tests. */
 const MIN_STEPS = 8;
-const GOLD = 13;
-const DIAMOND = 14;
+/** The price kinds of the merchant's goods. */
+const PRICE_KIND: Record<number, Currency> = { 1: "gold", 2: "diamonds", 3: "dreamCrystals" };
+/** Diamonds per material of an enchantment (the desk's second price). */
+const ENCHANT_PRICE = 20;
 
 const ware = (id: number, name: string, type: number, color = 1) => ({
   id,
@@ -119,20 +124,6 @@ export function caveShopLog(s: PeerSession): CaveShopLog {
   return l;
 }
 
-function role(s: PeerSession) {
-  return s.account ? s.peer.accounts.get(s.account) : undefined;
-}
-
-function payAttr(s: PeerSession, key: number, delta: number): boolean {
-  const r = role(s);
-  if (!r) return false;
-  const have = r.attrs[key] ?? 0;
-  if (have + delta < 0) return false;
-  r.attrs[key] = have + delta;
-  s.send("GC_ROLE_ATTR", [[{ key, value: r.attrs[key] }]]);
-  return true;
-}
-
 /** Whether the session's current cave has that element. */
 function inCaveWith(s: PeerSession, elementID: number): boolean {
   const r = caveReports(s.peer)
@@ -166,10 +157,7 @@ const buy: MessageHandler = (s, v) => {
   const goods = GOODS[pos - 1];
   if (!goods) return;
   const [rec, kind, price] = goods;
-  if (!payAttr(s, kind === 2 ? DIAMOND : GOLD, -price)) {
-    s.send("GC_BROADCAST", [1, 0, kind === 2 ? "钻石不足" : "金币不足"]);
-    return;
-  }
+  if (!pay(s, { [PRICE_KIND[kind]]: price })) return;
   caveShopLog(s).bought.push(pos);
   giveItem(s, { ...rec });
 };
@@ -183,11 +171,10 @@ const sell: MessageHandler = (s, v) => {
   for (const i of [...list].sort((a, b) => b - a)) {
     const rec = st.bag[i - 1];
     if (!rec || rec.lock || rec.nosell) continue;
-    st.bag.splice(i - 1, 1);
-    bagChange(s, i, 1, empty);
+    removeAt(s, i);
     gain += 10 * rec.cnt;
   }
-  if (gain > 0) payAttr(s, GOLD, gain);
+  credit(s, { gold: gain });
   s.send("GC_SHOP_SELL", []);
 };
 
@@ -208,7 +195,12 @@ const rateOf = (id: number) => 30 + (id % 3) * 20;
 /** Every item gets its rate; the desk itself counts only those on the material cells. */
 const deskQuery: MessageHandler = (s, v) => {
   const id = Number(v[0]);
-  s.send("GC_MAGIC_DESK_QUERY", [id, 10, 20, [{ key: 2, level: 1, rate: rateOf(id), valueMin: 5, valueMax: 20 }]]);
+  s.send("GC_MAGIC_DESK_QUERY", [
+    id,
+    10,
+    ENCHANT_PRICE,
+    [{ key: 2, level: 1, rate: rateOf(id), valueMin: 5, valueMax: 20 }],
+  ]);
 };
 
 /** Enchanting uses one unit of each material; it succeeds when their rates reach 50. */
@@ -221,6 +213,11 @@ function enchant(s: PeerSession, list: number[]): void {
   let rate = 0;
   const used = new Map<number, number>();
   for (const m of mats) if (m > 0 && st.bag[m - 1]) used.set(m, (used.get(m) ?? 0) + 1);
+  if (used.size === 0) {
+    refuse(s, "请放入材料");
+    return;
+  }
+  if (!pay(s, { diamonds: ENCHANT_PRICE * [...used.values()].reduce((a, b) => a + b, 0) })) return;
   for (const [m, n] of used) rate += rateOf(st.bag[m - 1].id) * n;
   // Highest first; the equipment's own bag index moves down past each removed stack before it.
   let at = index;
@@ -247,21 +244,20 @@ function enchant(s: PeerSession, list: number[]): void {
   s.send("GC_MAGIC_DESK_PUT", [1, where, at, [attr]]);
 }
 
-/** Takes the shop's and the benches' touches; every other element goes on to the cave road. */
-export function withCaveShop(handlers: Record<string, MessageHandler>): Record<string, MessageHandler> {
-  const touch = handlers.CG_ELEMENT_TOUCH;
-  return {
-    ...handlers,
+/** The merchant and the benches: their answers, and their touches before the cave road's. */
+export const CAVE_SHOP_SCRIPT: FeatureScript = {
+  name: "caveShop",
+  handlers: { CG_SHOP_CAVE_BUY: buy, CG_SHOP_SELL: sell, CG_MAGIC_DESK_QUERY: deskQuery },
+  intercepts: {
     CG_ELEMENT_TOUCH: (s, v) => {
       const id = Number(v[0]);
       const list = (v[5] as number[] | undefined)?.map(Number) ?? [];
-      if (id === SHOP_ELEMENT && inCaveWith(s, id)) shopTouch(s);
-      else if (id === ALCHEMY_ELEMENT && inCaveWith(s, id)) alchemy(s, list);
-      else if (id === DESK_ELEMENT && inCaveWith(s, id)) enchant(s, list);
-      else touch?.(s, v);
+      if (!inCaveWith(s, id)) return false;
+      if (id === SHOP_ELEMENT) shopTouch(s);
+      else if (id === ALCHEMY_ELEMENT) alchemy(s, list);
+      else if (id === DESK_ELEMENT) enchant(s, list);
+      else return false;
+      return true;
     },
-    CG_SHOP_CAVE_BUY: buy,
-    CG_SHOP_SELL: sell,
-    CG_MAGIC_DESK_QUERY: deskQuery,
-  };
-}
+  },
+};

@@ -2,7 +2,9 @@
 // with their activity boxes, achievements, the five leaderboards (with every hero the peer knows),
 // other heroes' cards, the chat block list, titles, portraits and the look editor's lists.
 
+import type { FeatureScript } from "./FeatureScript";
 import { viewInfo } from "./LoginRoad";
+import { pay, progressOf, roleOf } from "./PeerAccount";
 import type { MessageHandler, RoleRecord, ScriptedFrame } from "./PeerScript";
 import type { PeerServer } from "./PeerServer";
 import type { PeerSession } from "./PeerSession";
@@ -127,15 +129,7 @@ function initialState(): CharacterState {
   };
 }
 
-const states = new WeakMap<PeerSession, CharacterState>();
-const stateOf = (s: PeerSession): CharacterState => {
-  let st = states.get(s);
-  if (!st) {
-    st = initialState();
-    states.set(s, st);
-  }
-  return st;
-};
+const stateOf = (s: PeerSession): CharacterState => progressOf(s, "character", initialState);
 
 const taskFrame = (st: CharacterState): [string, unknown[]] => [
   "GC_TASK_QUERY",
@@ -409,16 +403,19 @@ const COLOURS = [1, 2, 3];
 const FACES = [101, 102, 103];
 
 /** The look editor asks through the shop query with 3; other shop kinds are not this script's. */
+/** Diamonds of a saved look, as the editor states them. */
+export const LOOK_PRICE = 200;
+
 const shopQuery: MessageHandler = (s, v) => {
-  if (Number(v[0]) === 3) s.send("GC_ROLE_FACE_QUERY", [HAIRS, COLOURS, FACES, 200]);
+  if (Number(v[0]) === 3) s.send("GC_ROLE_FACE_QUERY", [HAIRS, COLOURS, FACES, LOOK_PRICE]);
 };
 
 const changeFace: MessageHandler = (s, v) => {
-  const role = s.peer.accounts.get(s.account);
-  if (!role) return;
+  const role = roleOf(s);
   const pick = (list: number[], pos: unknown) => list[Number(pos) - 1];
   const [hair, eye, mouth] = [pick(HAIRS, v[0]), pick(COLOURS, v[1]), pick(FACES, v[2])];
   if (hair === undefined || eye === undefined || mouth === undefined) return;
+  if (!pay(s, { diamonds: LOOK_PRICE })) return;
   role.view = { ...role.view, hair, eye, mouth };
   s.send("GC_ROLE_VIEW_INFO", [role.id, viewInfo(role.view), []]);
 };
@@ -439,4 +436,11 @@ export const CHARACTER_HANDLERS: Record<string, MessageHandler> = {
   CG_HEAD_USE: headUse,
   CG_SHOP_QUERY: shopQuery,
   CG_ROLE_CHANGE_FACE: changeFace,
+};
+
+/** The character and social screens, with their state after the player record. */
+export const CHARACTER_SCRIPT: FeatureScript = {
+  name: "character",
+  handlers: CHARACTER_HANDLERS,
+  afterRecord: characterAfterRecord,
 };

@@ -3,6 +3,7 @@
 // and a short cache arrive on entering, then the cache's end. On the local peer a line that starts
 // with "gm" is a game-master command for the sender's own hero, never shown to anyone else.
 
+import type { FeatureScript } from "./FeatureScript";
 import { type GmCommand, gmDoneText, parseGmCommand } from "./GmCommand";
 import type { MessageHandler, RoleRecord } from "./PeerScript";
 import type { PeerServer } from "./PeerServer";
@@ -85,13 +86,10 @@ function runGm(s: PeerSession, me: RoleRecord, c: GmCommand): void {
 }
 
 /** Entering: the greeting, the cached world lines, then the end of the cache. */
-export function withChatOnEnter(enter: MessageHandler | undefined): MessageHandler {
-  return (s, v) => {
-    enter?.(s, v);
-    s.send("GC_CHAT", [SYSTEM, "", "", "", "欢迎来到沃森大陆,祝您游戏愉快!", {}, 0, 0]);
-    for (const l of caches.get(s.peer) ?? []) s.send("GC_CHAT", l);
-    s.send("GC_CHAT_CACHE_END", []);
-  };
+function greet(s: PeerSession): void {
+  s.send("GC_CHAT", [SYSTEM, "", "", "", "欢迎来到沃森大陆,祝您游戏愉快!", {}, 0, 0]);
+  for (const l of caches.get(s.peer) ?? []) s.send("GC_CHAT", l);
+  s.send("GC_CHAT_CACHE_END", []);
 }
 
 /** The ticker option: the server's answer confirms the change. */
@@ -101,3 +99,5 @@ export const CHAT_HANDLERS: Record<string, MessageHandler> = {
   CG_CHAT: chat,
   CG_SYSTEMSET_UPDATE: systemSet,
 };
+
+export const CHAT_SCRIPT: FeatureScript = { name: "chat", handlers: CHAT_HANDLERS, onEnter: greet };

@@ -1,9 +1,10 @@
 // The wing and the pet for the playground and the companion test: their lists with deploying (the
 // hero's look follows), level-up paid with feathers or pet food up to a maximum level, the up-tip at
 // the wing's eighth level, and the awakenings paid with awakening stones (the wardrobe's rules).
-import { itemsOf, takeAt } from "./ItemsScript";
+import type { FeatureScript } from "./FeatureScript";
 import { viewInfo } from "./LoginRoad";
-import type { MessageHandler, RoleRecord } from "./PeerScript";
+import { lacking, progressOf, refuse, roleOf, takeItem } from "./PeerAccount";
+import type { MessageHandler } from "./PeerScript";
 import type { PeerSession } from "./PeerSession";
 import { type Awakening, awakeFrame, awaken } from "./WardrobeScript";
 
@@ -93,21 +94,7 @@ const PET: Kind = {
   look: "pet",
 };
 
-const states = new WeakMap<PeerSession, Map<Kind, Companion>>();
-function stateOf(s: PeerSession, k: Kind): Companion {
-  let all = states.get(s);
-  if (!all) {
-    all = new Map();
-    states.set(s, all);
-  }
-  let c = all.get(k);
-  if (!c) {
-    c = k.start();
-    all.set(k, c);
-  }
-  return c;
-}
-const roleOf = (s: PeerSession): RoleRecord | undefined => s.peer.accounts.get(s.account);
+const stateOf = (s: PeerSession, k: Kind): Companion => progressOf(s, k.look, k.start);
 
 const entry = (e: Entry, open: boolean) => ({
   id: e.id,
@@ -166,7 +153,6 @@ const battle =
     c.battleID = id;
     s.send(k.msg.battle, [id, e.body]);
     const role = roleOf(s);
-    if (!role) return;
     role.view = { ...role.view, [k.look]: e.body };
     s.send("GC_ROLE_VIEW_INFO", [role.id, viewInfo(role.view), []]);
   };
@@ -176,12 +162,14 @@ const strength =
   (k: Kind): MessageHandler =>
   (s) => {
     const c = stateOf(s, k);
-    const at = itemsOf(s).bag.findIndex((r) => r.id === k.cost.id) + 1;
-    if (c.lv >= k.maxLv || at <= 0) {
+    const top = c.lv >= k.maxLv;
+    if (top || !takeItem(s, k.cost.id, 1)) {
+      // The error stops the automatic mode; the toast says why.
       s.send(k.msg.err, []);
+      if (top) refuse(s, "已达到最高等级");
+      else lacking(s, k.cost, 1);
       return;
     }
-    takeAt(s, at, 1);
     const before = power(c);
     c.exp += EXP_STEP;
     let up = 0;
@@ -211,3 +199,6 @@ export const COMPANION_HANDLERS: Record<string, MessageHandler> = {
   CG_PET_JUEXING_QUERY: (s) => s.send("GC_PET_JUEXING_QUERY", awakeFrame(stateOf(s, PET).awake)),
   CG_PET_JUEXING_OP: (s) => awaken(s, stateOf(s, PET).awake, "GC_PET_JUEXING_QUERY", "GC_PET_JUEXING_ERR"),
 };
+
+/** The wing and the pet. */
+export const COMPANION_SCRIPT: FeatureScript = { name: "companions", handlers: COMPANION_HANDLERS };

@@ -1,9 +1,12 @@
 // The dragon lair for the playground and the lair test: one lair per connection, with caves,
 // links, holders of other guilds, the hero's counters, events, boxes, milestones, a ranking and a
 // fight log. Moves, fights and purchases change that state and answer as the server's lair
-// messages; a fight is decided at once (the peer plays no fight map).
+// messages; a fight for a held slot plays on a fight map as the league's fights do, unless skipped.
+import type { FeatureScript } from "./FeatureScript";
+import { refuse } from "./PeerAccount";
 import type { MessageHandler, RoleRecord } from "./PeerScript";
 import type { PeerSession } from "./PeerSession";
+import { playOnFightMap } from "./PvpScript";
 
 interface Holder {
   ind: number;
@@ -253,18 +256,17 @@ const move: MessageHandler = (s, v) => {
 };
 
 /** A fight for a slot of the hero's cave: a free slot is taken, a holder loses stamina or the slot. */
-const fight: MessageHandler = (s, v) => {
-  const l = lairOf(s);
+/** Bit 4 of the skip mask: lair fights are decided at once. */
+const SKIP_LAIR_BIT = 16;
+/** The result screen's kind of a lair fight. */
+const LAIR_RESULT = 10;
+
+/** The slot after a won fight (or a free slot taken): the holder loses stamina, a beaten one the slot. */
+function takeSlot(s: PeerSession, l: Lair, c: Cave, ind: number): void {
   const role = roleOf(s);
-  const c = l.caves.find((x) => x.id === Number(v[0]));
-  const ind = Number(v[1]);
-  if (!c || c.id !== l.selfCaveId || ind < 1 || ind > c.maxCnt || l.tili < LAIR_SELF_COST) return;
-  if (c.holders.some((h) => h.uuid === role?.uuid && h.ind === ind)) return;
   const held = c.holders.find((h) => h.ind === ind);
   // the hero holds one slot of a cave at most
   c.holders = c.holders.filter((h) => h.uuid !== role?.uuid);
-  l.tili -= LAIR_SELF_COST;
-  s.send("GC_LONGXUE_FIGHT", [1]);
   if (held) {
     held.tili = Math.max(0, held.tili - LAIR_HIT);
     l.logs.unshift({
@@ -286,6 +288,48 @@ const fight: MessageHandler = (s, v) => {
   sendCityInfo(s, l, c);
   sendInfo(s, l);
   s.send("GC_LONGXUE_OWNER", [cityRecord(c)]);
+}
+
+/**
+ * A fight for a slot of the hero's cave. A free slot is taken at once; a held one is fought on the
+ * fight map as a PvP fight (or decided at once with the lair's skip flag), and the result screen of
+ * the lair's kind follows.
+ */
+const fight: MessageHandler = (s, v) => {
+  const l = lairOf(s);
+  const role = roleOf(s);
+  const c = l.caves.find((x) => x.id === Number(v[0]));
+  const ind = Number(v[1]);
+  if (!c || c.id !== l.selfCaveId || ind < 1 || ind > c.maxCnt) return;
+  if (l.tili < LAIR_SELF_COST) {
+    refuse(s, "体力不足");
+    return;
+  }
+  if (c.holders.some((h) => h.uuid === role?.uuid && h.ind === ind)) return;
+  const held = c.holders.find((h) => h.ind === ind);
+  l.tili -= LAIR_SELF_COST;
+  s.send("GC_LONGXUE_FIGHT", [1]);
+  if (!held || (l.skipMask & SKIP_LAIR_BIT) !== 0) {
+    takeSlot(s, l, c, ind);
+    return;
+  }
+  const foe = { uuid: held.uuid, lv: 40, name: held.name, zhandouli: held.zhandouli, jifen: 0, head: held.head };
+  playOnFightMap(s, foe, (x, ret) => {
+    if (ret === 1) takeSlot(x, l, c, ind);
+    const me = { uuid: role?.uuid ?? "", name: role?.name ?? "", zhandouli: 10000 + (role?.lv ?? 1) * 500 };
+    const fighters = [foe, me].map((f, i) => ({
+      uuid: f.uuid,
+      name: f.name,
+      rank: 0,
+      zhandouli: f.zhandouli,
+      jifen: 0,
+      status: 0,
+      isWinToday: i,
+      head: i === 0 ? foe.head : (role?.head ?? 1),
+      pf_info: { pf: 0, vip: 0, year: 0, lv: 0 },
+    }));
+    x.send("GC_PVP_FIGHT_END", [fighters, ret, LAIR_RESULT, 1, [], 0]);
+  });
 };
 
 const buy: MessageHandler = (s, v) => {
@@ -387,3 +431,6 @@ export const DRAGON_LAIR_HANDLERS: Record<string, MessageHandler> = {
   CG_LONGXUE_LOG: log,
   CG_AUTOFIGHT_FLAG: skip,
 };
+
+/** The guilds' dragon lair. */
+export const DRAGON_LAIR_SCRIPT: FeatureScript = { name: "dragonLair", handlers: DRAGON_LAIR_HANDLERS };

@@ -1,7 +1,9 @@
 // The draws for the playground and the draw test: the capsule draw's pools, draws, wish and
-// storage, and the lucky wheel's state and spins, from state kept per connection.
+// storage, the card draw paid with tickets, the lucky and supreme boxes, and the lucky wheel's state
+// and spins, each paid from and credited to the account.
+import type { FeatureScript } from "./FeatureScript";
 import { giveItem } from "./ItemsScript";
-import { LOGIN_HANDLERS } from "./LoginRoad";
+import { lacking, pay, progressOf, refuse, takeItem } from "./PeerAccount";
 import type { MessageHandler } from "./PeerScript";
 import type { PeerSession } from "./PeerSession";
 import { showPresentIcons } from "./PresentIcons";
@@ -115,23 +117,17 @@ interface DrawState {
   wheelLeft: number;
   seq: number;
 }
-const states = new WeakMap<PeerSession, DrawState>();
 export function drawState(s: PeerSession): DrawState {
-  let st = states.get(s);
-  if (!st) {
-    st = {
-      cardLeft: 50,
-      boxLeft: [20, 10],
-      left: [30, 10],
-      wish: 60,
-      wishItem: WISHES[0],
-      store: [PRIZES[1], PRIZES[6]],
-      wheelLeft: 3,
-      seq: 0,
-    };
-    states.set(s, st);
-  }
-  return st;
+  return progressOf(s, "draws", () => ({
+    cardLeft: 50,
+    boxLeft: [20, 10],
+    left: [30, 10],
+    wish: 60,
+    wishItem: WISHES[0],
+    store: [PRIZES[1], PRIZES[6]],
+    wheelLeft: 3,
+    seq: 0,
+  }));
 }
 
 const WISH_MAX = 100;
@@ -148,11 +144,23 @@ function sendWish(s: PeerSession, supreme: boolean): void {
   ]);
 }
 
-function draw(s: PeerSession, supreme: boolean, count: number): void {
+/** The card draw's ticket. */
+const TICKET = item(90016, "抽卡券", 3, 1);
+
+/** A capsule draw of a tier, paid in diamonds (the tier's one and ten prices); a refusal unlocks the machine. */
+function draw(s: PeerSession, supreme: boolean, count: number, type: number): void {
   const st = drawState(s);
   const mode = supreme ? 1 : 0;
+  const list = tiers(supreme ? 50 : 0);
+  const tier = list.find((t) => t.type === type) ?? list[0];
+  const refused = () => s.send(supreme ? "GC_SUPREME_DRAW_GET" : "GC_DRAW_GET", [0, [], 0, 0, st.wish, st.left[mode]]);
   if (st.left[mode] < count) {
-    s.send(supreme ? "GC_SUPREME_DRAW_GET" : "GC_DRAW_GET", [0, [], 0, 0, st.wish, st.left[mode]]);
+    refuse(s, "今日次数已用完");
+    refused();
+    return;
+  }
+  if (!pay(s, { diamonds: count === 10 ? tier.cost2 : tier.cost1 })) {
+    refused();
     return;
   }
   st.left[mode] -= count;
@@ -164,7 +172,7 @@ function draw(s: PeerSession, supreme: boolean, count: number): void {
     st.store.push(it);
     s.send("GC_DRAW_STORE_CHANGE", [st.store.length, 0, it]);
   }
-  s.send(supreme ? "GC_SUPREME_DRAW_GET" : "GC_DRAW_GET", [1, won, 50, 450, st.wish, st.left[mode]]);
+  s.send(supreme ? "GC_SUPREME_DRAW_GET" : "GC_DRAW_GET", [1, won, tier.cost1, tier.cost2, st.wish, st.left[mode]]);
 }
 
 function sendWheel(s: PeerSession): void {
@@ -174,20 +182,34 @@ function sendWheel(s: PeerSession): void {
 
 function drawCards(s: PeerSession, n: number): void {
   const st = drawState(s);
-  if (st.cardLeft < n) return;
+  if (st.cardLeft < n) {
+    refuse(s, "今日次数已用完");
+    return;
+  }
+  if (!takeItem(s, TICKET.id, n)) {
+    lacking(s, TICKET, n);
+    return;
+  }
   st.cardLeft -= n;
   const got = Array.from({ length: n }, (_, i) => CARDS[(st.seq++ * 7 + i) % CARDS.length]);
-  s.send("GC_DRAW_CARD_GET", [got, 3, item(90016, "抽卡券", 3, 1), item(90016, "抽卡券", 3, 10), st.cardLeft]);
+  s.send("GC_DRAW_CARD_GET", [got, 3, TICKET, { ...TICKET, cnt: 10 }, st.cardLeft]);
 }
+
+/** The boxes' one and ten prices: the lucky box in diamonds, the supreme box in coloured diamonds. */
+const BOX_PRICE = { lucky: [20, 180], supreme: [5, 45] };
 
 function boxGet(s: PeerSession, supreme: boolean, n: number): void {
   const st = drawState(s);
   const k = supreme ? 1 : 0;
-  if (st.boxLeft[k] < n) return;
+  const [one, ten] = supreme ? BOX_PRICE.supreme : BOX_PRICE.lucky;
+  if (st.boxLeft[k] < n) {
+    refuse(s, "今日次数已用完");
+    return;
+  }
+  if (!pay(s, { [supreme ? "colouredDiamonds" : "diamonds"]: n === 10 ? ten : one })) return;
   st.boxLeft[k] -= n;
   const got = Array.from({ length: n }, (_, i) => BOX_ITEMS[(st.seq++ * 3 + i) % BOX_ITEMS.length]);
   for (const it of got) giveItem(s, it);
-  const [one, ten] = supreme ? [5, 45] : [20, 180];
   s.send(supreme ? "GC_SUPREME_BOX_GET" : "GC_LUCK_BOX_GET", [got, 2, one, ten, st.boxLeft[k]]);
 }
 
@@ -204,20 +226,15 @@ export const DRAW_ICONS = [143, 144, 200].map((id, i) => ({
 
 export const DRAW_HANDLERS: Record<string, MessageHandler> = {
   CG_DRAW_CARD_QUERY: (s) =>
-    s.send("GC_DRAW_CARD_QUERY", [
-      CARDS.slice(0, 8),
-      3,
-      item(90016, "抽卡券", 3, 1),
-      item(90016, "抽卡券", 3, 10),
-      50,
-      drawState(s).cardLeft,
-    ]),
+    s.send("GC_DRAW_CARD_QUERY", [CARDS.slice(0, 8), 3, TICKET, { ...TICKET, cnt: 10 }, 50, drawState(s).cardLeft]),
   CG_DRAW_CARD_GET: (s, v) => drawCards(s, Number(v[0]) === 10 ? 10 : 1),
   CG_DRAW_CARD_POOL_QUERY: (s) => s.send("GC_DRAW_CARD_POOL_QUERY", [CARDS]),
-  CG_LUCK_BOX_QUERY: (s) => s.send("GC_LUCK_BOX_QUERY", [BOX_ITEMS, 2, 20, 180, 20, drawState(s).boxLeft[0]]),
+  CG_LUCK_BOX_QUERY: (s) =>
+    s.send("GC_LUCK_BOX_QUERY", [BOX_ITEMS, 2, ...BOX_PRICE.lucky, 20, drawState(s).boxLeft[0]]),
   CG_LUCK_BOX_GET: (s, v) => boxGet(s, false, Number(v[0]) === 10 ? 10 : 1),
   CG_LUCK_BOX_POLL_QUERY: (s) => s.send("GC_LUCK_BOX_POLL_QUERY", [PRIZES]),
-  CG_SUPREME_BOX_QUERY: (s) => s.send("GC_SUPREME_BOX_QUERY", [BOX_ITEMS, 2, 5, 45, -1, drawState(s).boxLeft[1]]),
+  CG_SUPREME_BOX_QUERY: (s) =>
+    s.send("GC_SUPREME_BOX_QUERY", [BOX_ITEMS, 2, ...BOX_PRICE.supreme, -1, drawState(s).boxLeft[1]]),
   CG_SUPREME_BOX_GET: (s, v) => boxGet(s, true, Number(v[0]) === 10 ? 10 : 1),
   CG_SUPREME_BOX_POLL_QUERY: (s) => s.send("GC_SUPREME_BOX_POLL_QUERY", [PRIZES]),
   CG_DRAW_QUERY: (s) => {
@@ -234,8 +251,8 @@ export const DRAW_HANDLERS: Record<string, MessageHandler> = {
     const st = drawState(s);
     s.send("GC_DRAW_STORE_LIST", [1, 1, st.store]);
   },
-  CG_DRAW_GET: (s, v) => draw(s, false, Number(v[0]) === 10 ? 10 : 1),
-  CG_SUPREME_DRAW_GET: (s, v) => draw(s, true, Number(v[0]) === 10 ? 10 : 1),
+  CG_DRAW_GET: (s, v) => draw(s, false, Number(v[0]) === 10 ? 10 : 1, Number(v[1])),
+  CG_SUPREME_DRAW_GET: (s, v) => draw(s, true, Number(v[0]) === 10 ? 10 : 1, Number(v[1])),
   CG_DRAW_WISH_GET: (s) => {
     const st = drawState(s);
     if (st.wish < WISH_MAX) return;
@@ -282,15 +299,9 @@ export const DRAW_HANDLERS: Record<string, MessageHandler> = {
   },
 };
 
-/** Adds the draws to a handler table: their answers, and their icons after the city entry. */
-export function withDraws(handlers: Record<string, MessageHandler>): Record<string, MessageHandler> {
-  const entered = handlers.CG_ENTER_OK ?? LOGIN_HANDLERS.CG_ENTER_OK;
-  return {
-    ...handlers,
-    ...DRAW_HANDLERS,
-    CG_ENTER_OK: (s, v) => {
-      entered(s, v);
-      showPresentIcons(s, DRAW_ICONS);
-    },
-  };
-}
+/** The draws: their answers, and their icons after the city entry. */
+export const DRAW_SCRIPT: FeatureScript = {
+  name: "draws",
+  handlers: DRAW_HANDLERS,
+  onEnter: (s) => showPresentIcons(s, DRAW_ICONS),
+};

@@ -1,11 +1,15 @@
 // The timed events for the playground and the events test: the server-opening event on its fourth
 // day (rankings, goals, score and discount shops), the seven-day login gift, the login sign-in and
-// the weekly activity tasks, each answered from state kept per connection. Claims and purchases
-// are granted when the state allows them and refused (answered with the unchanged state) otherwise.
-import { LOGIN_HANDLERS } from "./LoginRoad";
+// the weekly activity tasks, each kept in the account. The goals are reached by the hero's real
+// level, floor, strengthening and spending; claims and purchases credit the bag and pay from the
+// purse, and a refusal is answered with the server's toast and the unchanged state.
+import type { FeatureScript } from "./FeatureScript";
+import { giveItem } from "./ItemsScript";
+import { pay, progressOf, refuse, roleOf, stockOf } from "./PeerAccount";
 import type { MessageHandler } from "./PeerScript";
 import type { PeerSession } from "./PeerSession";
 import { showPresentIcons } from "./PresentIcons";
+import { strengthenTop } from "./SmithScript";
 
 /** The event runs on this day (day index 2, the third day button). */
 export const EVENT_DAY = 4;
@@ -96,7 +100,7 @@ function freshState(): EventState {
       items: [item(210000 + d * 10 + g, 1300 + g, `目标奖励${g + 1}`, 2)],
       leftCnt: g === 3 ? 1 : 5,
       maxCnt: 5,
-      status: d < EVENT_DAY - 2 ? 2 : d === EVENT_DAY - 2 ? [1, 1, 2, 0][g] : 0,
+      status: 0,
       desc1: ["等级达到", "通关秘境", "强化装备", "消耗水晶"][g],
       desc2: [`${30 + d * 5}级`, `${10 + d}层`, "+10", "500"][g],
     })),
@@ -157,14 +161,8 @@ function freshState(): EventState {
   };
 }
 
-const states = new WeakMap<PeerSession, EventState>();
 export function eventStateOf(s: PeerSession): EventState {
-  let st = states.get(s);
-  if (!st) {
-    st = freshState();
-    states.set(s, st);
-  }
-  return st;
+  return progressOf(s, "events", freshState);
 }
 
 const secondsLeft = (st: EventState, total: number) =>
@@ -189,11 +187,30 @@ function boards() {
   }));
 }
 
+/** The hero's value a day's goal kind measures, and the value the goal asks for. */
+function goalValues(s: PeerSession, d: number, g: number): [number, number] {
+  const role = roleOf(s);
+  const mine = [role.lv, role.breakLv, strengthenTop(s), stockOf(s, "diamondsSpent")][g];
+  return [mine, [30 + d * 5, 10 + d, 10, 500][g]];
+}
+
+/** Claimable only once reached; a claimed goal stays claimed. */
+function refreshGoals(s: PeerSession): void {
+  eventStateOf(s).goals.forEach((list, d) => {
+    for (const goal of list) {
+      if (goal.status === 2) continue;
+      const [mine, need] = goalValues(s, d, goal.id - 1);
+      goal.status = mine >= need ? 1 : 0;
+    }
+  });
+}
+
 const sendGoals = (s: PeerSession) => {
   const st = eventStateOf(s);
+  refreshGoals(s);
   s.send("GC_OPENACT_AIM_QUERY", [
     secondsLeft(st, EVENT_SECONDS),
-    st.goals.map((list, d) => ({ day: d + 2, list, valueMe: 0 })),
+    st.goals.map((list, d) => ({ day: d + 2, list, valueMe: goalValues(s, d, 0)[0] })),
   ]);
 };
 
@@ -205,9 +222,14 @@ const billboard: MessageHandler = (s) => {
 const aimGet: MessageHandler = (s, v) => {
   const st = eventStateOf(s);
   const day = Number(v[0]);
+  refreshGoals(s);
   const goal = st.goals[day - 2]?.find((g) => g.id === Number(v[1]));
-  const ok = !!goal && goal.status === 1;
-  if (ok) goal.status = 2;
+  const ok = !!goal && goal.status === 1 && goal.leftCnt > 0;
+  if (ok) {
+    goal.status = 2;
+    goal.leftCnt -= 1;
+    for (const it of goal.items) giveItem(s, { ...it, type: 1 });
+  } else refuse(s, goal?.status === 2 ? "奖励已领取" : "目标尚未达成");
   s.send("GC_OPENACT_AIM_GET", [day, ok ? Number(v[1]) : 0]);
   sendGoals(s);
 };
@@ -218,13 +240,18 @@ const scoreQuery: MessageHandler = (s) => {
   s.send("GC_OPENACT_SCORE", [st.score]);
 };
 
-/** A score purchase: granted while goods are left and the score pays; refused silently otherwise. */
+/** A score purchase: granted while goods are left and the score pays; refused with the toast otherwise. */
 const scoreBuy: MessageHandler = (s, v) => {
   const st = eventStateOf(s);
   const row = st.scoreShop.find((r) => r.id === Number(v[0]));
-  if (!row || row.leftCnt <= 0 || st.score < row.score) return;
+  if (!row) return;
+  if (row.leftCnt <= 0 || st.score < row.score) {
+    refuse(s, row.leftCnt <= 0 ? "已售罄" : "积分不足");
+    return;
+  }
   row.leftCnt -= 1;
   st.score -= row.score;
+  giveItem(s, { ...row.item, type: 1 });
   s.send("GC_OPENACT_SSHOP_BUY", [row]);
   s.send("GC_OPENACT_SCORE", [st.score]);
 };
@@ -234,10 +261,17 @@ const priceQuery: MessageHandler = (s) => {
   s.send("GC_OPENACT_YSHOP_QUERY", [secondsLeft(st, EVENT_SECONDS), st.priceShop]);
 };
 
+/** A discount purchase, paid in diamonds at the price now. */
 const priceBuy: MessageHandler = (s, v) => {
   const row = eventStateOf(s).priceShop.find((r) => r.id === Number(v[0]));
-  if (!row || row.leftCnt <= 0) return;
+  if (!row) return;
+  if (row.leftCnt <= 0) {
+    refuse(s, "已售罄");
+    return;
+  }
+  if (!pay(s, { diamonds: row.nowPrice })) return;
   row.leftCnt -= 1;
+  giveItem(s, { ...row.item, type: 1 });
   s.send("GC_OPENACT_YSHOP_BUY", [row]);
 };
 
@@ -347,15 +381,9 @@ export const EVENT_HANDLERS: Record<string, MessageHandler> = {
   CG_FAQ_QUERY_DETAIL: help,
 };
 
-/** Adds the events to a handler table: their answers, and their icons after the city entry. */
-export function withEvents(handlers: Record<string, MessageHandler>): Record<string, MessageHandler> {
-  const entered = handlers.CG_ENTER_OK ?? LOGIN_HANDLERS.CG_ENTER_OK;
-  return {
-    ...handlers,
-    ...EVENT_HANDLERS,
-    CG_ENTER_OK: (s, v) => {
-      entered(s, v);
-      showPresentIcons(s, EVENT_ICONS);
-    },
-  };
-}
+/** The events: their answers, and their icons after the city entry. */
+export const EVENT_SCRIPT: FeatureScript = {
+  name: "events",
+  handlers: EVENT_HANDLERS,
+  onEnter: (s) => showPresentIcons(s, EVENT_ICONS),
+};

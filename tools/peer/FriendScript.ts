@@ -1,6 +1,7 @@
 // Friends between the heroes of one peer, beside three standing friends of every hero: lists,
 // recommendations and search, applications that reach the other client, agreeing, clearing, deleting.
 
+import type { FeatureScript } from "./FeatureScript";
 import type { MessageHandler, RoleRecord } from "./PeerScript";
 import type { PeerServer } from "./PeerServer";
 import type { PeerSession } from "./PeerSession";
@@ -155,3 +156,6 @@ export const FRIEND_HANDLERS: Record<string, MessageHandler> = {
   CG_FRIEND_DEL: del,
   CG_SLAVE_QUERY: slaves,
 };
+
+/** The friends. */
+export const FRIEND_SCRIPT: FeatureScript = { name: "friends", handlers: FRIEND_HANDLERS };

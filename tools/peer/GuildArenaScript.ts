@@ -2,7 +2,10 @@
 // line-ups, fights (their records and cooldown), rank rewards, rankings, reward boxes handed to
 // members, the guild boss ladder and the arena's top leader on show. Arena state is kept per guild,
 // since every member of a guild sees the same sign-up, line-up and boxes.
-import { type Guild, type Member, power, roleOf, selfMember, worldOf } from "./GuildScript";
+import { DEFAULT_CAVE, enterCave } from "./CaveRoad";
+import type { FeatureScript } from "./FeatureScript";
+import { addContribution, type Guild, type Member, power, roleOf, selfMember, worldOf } from "./GuildScript";
+import { pay, refuse } from "./PeerAccount";
 import type { MessageHandler, ScriptedFrame } from "./PeerScript";
 import type { PeerSession } from "./PeerSession";
 
@@ -299,24 +302,53 @@ const bossQuery: MessageHandler = (s) => {
 const bossOpen: MessageHandler = (s, v) => {
   const me = selfMember(s);
   const b = me && arenaOf(me.g).bosses.find((x) => x.id === Number(v[0]));
-  if (!me || !b || b.status === 1 || me.g.lv < b.lv) return;
-  if (Number(v[1]) === 2) {
-    if (me.g.wealth < b.unionYuanbao) return;
-    me.g.wealth -= b.unionYuanbao;
+  if (!me || !b || b.status === 1) return;
+  if (me.g.lv < b.lv) {
+    refuse(s, "公会等级不足");
+    return;
   }
+  // Way 1 pays the boss's diamonds, way 2 the guild's wealth.
+  if (Number(v[1]) === 2) {
+    if (me.g.wealth < b.unionYuanbao) {
+      refuse(s, "公会资金不足");
+      return;
+    }
+    me.g.wealth -= b.unionYuanbao;
+  } else if (!pay(s, { diamonds: b.yuanbao })) return;
   b.status = 1;
   b.hpNow = b.hpMax;
   sendBoss(s, b);
 };
 
-/** The boss fight itself is not played here: the entry ends it at once with one blow. */
+/** The boss's cave: a fight map of its own. */
+const BOSS_FLOOR = 97 * 100 + 1;
+/** The boss monster's hp on its map: the damage a won fight deals. */
+export const BOSS_HP = 360;
+
+/**
+ * The boss fight is a dungeon combat on the boss's fight map: the boss stands beside the hero, the
+ * fight streams as the cave's fights do, and its end takes a bar of the boss's hp and pays the
+ * contribution; the result screen's leave goes back to the city.
+ */
 const bossEnter: MessageHandler = (s, v) => {
   const me = selfMember(s);
   const b = me && arenaOf(me.g).bosses.find((x) => x.id === Number(v[0]));
-  if (!me || !b || b.status !== 1 || b.hpNow <= 0) return;
-  b.hpNow -= 1;
-  s.send("GC_UNION_BOSS_END", [b.hpNow <= 0 ? 1 : 0, 12345, b.gongxian]);
-  sendBoss(s, b);
+  if (!me || !b) return;
+  if (b.status !== 1 || b.hpNow <= 0) {
+    refuse(s, b.status !== 1 ? "首领尚未开启" : "首领已被击杀");
+    return;
+  }
+  // The boss wears the cave monster's body: the road's art has no boss bodies.
+  const monster = { ...DEFAULT_CAVE.monster, id: 9000 + b.id, name: b.name, hp: BOSS_HP, atk: 30 };
+  enterCave(s, BOSS_FLOOR, true, {
+    monster,
+    onWin: (x) => {
+      b.hpNow = Math.max(0, b.hpNow - 1);
+      addContribution(x, b.gongxian);
+      x.send("GC_UNION_BOSS_END", [b.hpNow <= 0 ? 1 : 0, BOSS_HP, b.gongxian]);
+      sendBoss(x, b);
+    },
+  });
 };
 
 function leaderOf(s: PeerSession): Leader {
@@ -400,4 +432,12 @@ export const GUILD_ARENA_HANDLERS: Record<string, MessageHandler> = {
   CG_UNION_WAR_LEADER_OP: leaderOp,
   CG_UNION_WAR_LEADER_RECORD: leaderRecord,
   CG_UNION_WAR_LEADER_DESC: leaderDesc,
+};
+
+/** The guild arena, with its icon state after the player record; the guild battle answers its fight. */
+const { CG_UNION_WAR2_FIGHT: _booked, ...arenaOwn } = GUILD_ARENA_HANDLERS;
+export const GUILD_ARENA_SCRIPT: FeatureScript = {
+  name: "guildArena",
+  handlers: arenaOwn,
+  afterRecord: arenaAfterRecord,
 };

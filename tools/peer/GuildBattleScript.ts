@@ -1,7 +1,9 @@
 // The arena's fight shows for the playground and the browser test: a fight answered with its live
 // show, and a record's playback as the playback map, the battle's start and each combat's frames in
 // two chunks. Battles are made up from the two guilds' line-ups, the same for the same record.
+
 import { CAVE_HANDLERS, DEFAULT_CAVE, generateCave } from "./CaveRoad";
+import type { FeatureScript } from "./FeatureScript";
 import { arenaOf, GUILD_ARENA_HANDLERS, lineUpOf } from "./GuildArenaScript";
 import { type Guild, type Member, selfMember, worldOf } from "./GuildScript";
 import type { MessageHandler } from "./PeerScript";
@@ -220,16 +222,28 @@ const playback: MessageHandler = (s, v) => {
   });
 };
 
-/** Leaving the playback goes back to the city; any other leave is the cave's. */
-const caveLeave: MessageHandler = (s, v) => {
-  if (!watching.has(s)) return CAVE_HANDLERS.CG_CAVE_LEAVE(s, v);
+/** Leaving the playback goes back to the city; false for any other leave, which is the cave's. */
+function leavePlayback(s: PeerSession): boolean {
+  if (!watching.has(s)) return false;
   watching.delete(s);
   s.send("GC_CAVE_LEAVE", [0]);
   s.send("GC_ENTER_CITY", []);
+  return true;
+}
+
+const caveLeave: MessageHandler = (s, v) => {
+  if (!leavePlayback(s)) CAVE_HANDLERS.CG_CAVE_LEAVE(s, v);
 };
 
 export const GUILD_BATTLE_HANDLERS: Record<string, MessageHandler> = {
   CG_UNION_WAR2_FIGHT: fight,
   CG_UNION_WAR2_PLAYBACK: playback,
   CG_CAVE_LEAVE: caveLeave,
+};
+
+/** The guild battle: it answers the arena's fight (booked by the arena's rules, then shown live) and its playback. */
+export const GUILD_BATTLE_SCRIPT: FeatureScript = {
+  name: "guildBattle",
+  handlers: { CG_UNION_WAR2_FIGHT: fight, CG_UNION_WAR2_PLAYBACK: playback },
+  intercepts: { CG_CAVE_LEAVE: leavePlayback },
 };

@@ -1,7 +1,9 @@
 // The city's lobby answers for the playground and the lobby test: the sweep state and its start,
 // the daily copies, idle hunting, the league board, the friend list and the endless challenge,
 // on top of the whole road (login, city, caves).
+
 import { CAVE_HANDLERS, type CaveScript, currentFloor, DEFAULT_CAVE, enterCave } from "./CaveRoad";
+import type { FeatureScript } from "./FeatureScript";
 import { LOGIN_HANDLERS, sendPlayerRecord } from "./LoginRoad";
 import { type MessageHandler, makeScript, type RoleRecord, registerPeerScript } from "./PeerScript";
 import type { PeerSession } from "./PeerSession";
@@ -208,3 +210,7 @@ registerPeerScript("lobbies", (): CaveScript => {
     cave: structuredClone(DEFAULT_CAVE),
   };
 });
+
+/** The city's lobbies; on the road the friends and the events answer the friend list and the help texts. */
+const { CG_FRIEND_QUERY: _friends, CG_FAQ_QUERY_DETAIL: _faq, ...lobbyOwn } = LOBBY_HANDLERS;
+export const LOBBY_SCRIPT: FeatureScript = { name: "lobbies", handlers: lobbyOwn };

@@ -1,7 +1,9 @@
 // The mine war for the playground and its test: the activity icon, the entry, a map with mines,
 // other heroes of three camps, a team, a mine held by another camp and its plunder played back as
 // duels (one of them a draw). State is kept per connection.
+
 import { enterCave } from "./CaveRoad";
+import type { FeatureScript } from "./FeatureScript";
 import { viewInfo } from "./LoginRoad";
 import type { MessageHandler } from "./PeerScript";
 import type { PeerSession } from "./PeerSession";
@@ -209,23 +211,15 @@ export const MINE_WAR_HANDLERS: Record<string, MessageHandler> = {
   CG_MINEWAR_TEAM_KICK: () => {},
 };
 
-/** Adds the mine war and its icon on city entry. */
-export function withMineWar(handlers: Record<string, MessageHandler>): Record<string, MessageHandler> {
-  const entered = handlers.CG_ENTER_OK;
-  const caveOk = handlers.CG_ENTER_CAVE_OK;
-  return {
-    ...handlers,
-    ...MINE_WAR_HANDLERS,
-    CG_ENTER_OK: (s, v) => {
-      entered?.(s, v);
-      sendMineIcon(s);
-    },
-    CG_ENTER_CAVE_OK: (s, v) => {
-      caveOk?.(s, v);
-      const st = stateOf(s);
-      if (!st.plunder) return;
-      st.plunder = false;
-      s.send("GC_UNION_WAR_BEGIN", [PLUNDER.team1(s), PLUNDER.team2, 1, 0, 30, 1, PLUNDER.frames]);
-    },
-  };
-}
+/** The mine war: its answers, its icon after the city entry, and a plunder fight on the next cave entry. */
+export const MINE_WAR_SCRIPT: FeatureScript = {
+  name: "mineWar",
+  handlers: MINE_WAR_HANDLERS,
+  onEnter: sendMineIcon,
+  onCaveEntered: (s) => {
+    const st = stateOf(s);
+    if (!st.plunder) return;
+    st.plunder = false;
+    s.send("GC_UNION_WAR_BEGIN", [PLUNDER.team1(s), PLUNDER.team2, 1, 0, 30, 1, PLUNDER.frames]);
+  },
+};

@@ -1,7 +1,8 @@
 // The one-offer windows for the playground and the packs test: the companion and caizuan offers,
 // the breakthrough, growth and hero-growth packs, the funds with their states and times, and the
 // resource pavilion. A purchase of one of their products is credited once its payment is confirmed.
-import { LOGIN_HANDLERS, serverSeconds } from "./LoginRoad";
+import type { FeatureScript } from "./FeatureScript";
+import { serverSeconds } from "./LoginRoad";
 import type { MessageHandler } from "./PeerScript";
 import type { PeerSession } from "./PeerSession";
 import { type PresentIcon, showPresentIcons } from "./PresentIcons";
@@ -208,13 +209,6 @@ export function grantPack(s: PeerSession, id: number): boolean {
   return false;
 }
 
-const paid =
-  (prev: MessageHandler | undefined): MessageHandler =>
-  (s, v) => {
-    if (grantPack(s, Number(v[0]))) return;
-    prev?.(s, v);
-  };
-
 const offerReply =
   (reply: string, id: number, cost: number, model: number, name: string, attrs: number): MessageHandler =>
   (s) => {
@@ -348,27 +342,23 @@ export const PACK_HANDLERS: Record<string, MessageHandler> = {
   CG_CHAOJI_TEHUI_BUY: chaojiBuy,
 };
 
-/** Adds the packs to a handler table: their answers, their purchases, their icons after the city entry. */
-export function withPacks(handlers: Record<string, MessageHandler>): Record<string, MessageHandler> {
-  const entered = handlers.CG_ENTER_OK ?? LOGIN_HANDLERS.CG_ENTER_OK;
-  return {
-    ...handlers,
-    ...PACK_HANDLERS,
-    [PAYMENT_CONFIRMED]: paid(handlers[PAYMENT_CONFIRMED]),
-    CG_ENTER_OK: (s, v) => {
-      entered(s, v);
-      showPresentIcons(s, ICONS);
-      // Kept by the client for the growth window; flag 1 does not open it.
-      s.send("GC_GROWUP_GIFT_QUERY", [
-        [
-          {
-            id: 2,
-            items: [item(409001, 2701, "成长宝箱", 1, 4), item(409002, 2702, "金币", 50000)],
-            topup: product(905, 18, "成长礼包"),
-          },
-        ],
-        1,
-      ]);
-    },
-  };
-}
+/** The packs and funds: their answers, their icons and the growth gift after the city entry, their purchases. */
+export const PACK_SCRIPT: FeatureScript = {
+  name: "packs",
+  handlers: PACK_HANDLERS,
+  onEnter: (s) => {
+    showPresentIcons(s, ICONS);
+    // Kept by the client for the growth window; flag 1 does not open it.
+    s.send("GC_GROWUP_GIFT_QUERY", [
+      [
+        {
+          id: 2,
+          items: [item(409001, 2701, "成长宝箱", 1, 4), item(409002, 2702, "金币", 50000)],
+          topup: product(905, 18, "成长礼包"),
+        },
+      ],
+      1,
+    ]);
+  },
+  onPurchase: grantPack,
+};

@@ -7,6 +7,7 @@ import type { AddressInfo } from "node:net";
 import { WebSocketServer } from "ws";
 import { loadAccounts, type SavedAccount, saveAccounts } from "./AccountFile";
 import { LOGIN_HANDLERS, makeRole } from "./LoginRoad";
+import type { PeerAccount } from "./PeerAccount";
 import { makeScript, type PeerScript, type RoleRecord, type ServerRecord } from "./PeerScript";
 import { PeerSession } from "./PeerSession";
 import { confirmPayment, PAYMENT_NOTICE_PATH, PAYMENT_SCRIPT, PAYMENT_SCRIPT_PATH } from "./TestPayment";
@@ -67,6 +68,8 @@ function closeServer(server: Server): Promise<void> {
 export class PeerServer extends EventEmitter {
   script: PeerScript;
   readonly accounts = new Map<string, RoleRecord>();
+  /** What each account holds (bag, worn, warehouse, stocks, progress), by account name. */
+  readonly holdings = new Map<string, PeerAccount>();
   readonly notes: PeerNote[] = [];
   readonly httpNotes: HttpNote[] = [];
   readonly sessions = new Set<PeerSession>();
@@ -163,7 +166,7 @@ export class PeerServer extends EventEmitter {
 
   /** What the peer keeps per account besides the role, by part name: each part is saved with it. */
   private accountParts(): Record<string, Map<string, unknown>> {
-    return {};
+    return { holdings: this.holdings as Map<string, unknown> };
   }
 
   /** Writes the accounts a little later (a burst of changes makes one write); nothing without a file. */

@@ -3,9 +3,12 @@
 // skill loadout and the skip mask. A challenge is played on a fight map (the cave road's generator,
 // no monsters): the opponent stands on it, the fight streams as combat frames and ends on the
 // result; with the league's skip flag set it is decided at once.
+
 import { arenaCells, enterCave } from "./CaveRoad";
-import { DRAGON_LAIR_HANDLERS } from "./DragonLairScript";
+import type { FeatureScript } from "./FeatureScript";
+import { giveItem } from "./ItemsScript";
 import { viewInfo } from "./LoginRoad";
+import { lacking, pay, takeItem } from "./PeerAccount";
 import type { MessageHandler, RoleRecord } from "./PeerScript";
 import type { PeerSession } from "./PeerSession";
 
@@ -19,10 +22,11 @@ const PVP_FLOOR = 98 * 100 + 1;
 export const FIGHT_SECONDS = 90;
 /** Bit 2 of the skip mask: league fights. */
 const SKIP_LEAGUE_BIT = 4;
-const KEY_SHENZUAN = 35;
+/** The jump id of the PvP screens. */
+const LEAGUE_JUMP = 115;
 const FRAME_MS = 350;
 
-interface Foe {
+export interface Foe {
   uuid: string;
   lv: number;
   name: string;
@@ -39,8 +43,14 @@ interface League {
   skills: number[];
   records: Record<string, unknown>[];
   mask: number;
-  /** The opponent of the fight now played on its map. */
-  fight: { foe: Foe; hp: number; placed: boolean; finished: boolean } | null;
+  /** The fight now played on its map, and what decides it (1 won, 2 time ran out). */
+  fight: {
+    foe: Foe;
+    hp: number;
+    placed: boolean;
+    finished: boolean;
+    end: (s: PeerSession, ret: number) => void;
+  } | null;
 }
 
 const SCRIPTED: Foe[] = [
@@ -133,39 +143,10 @@ const join: MessageHandler = (s) => {
 /** Tickets cost caizuan; the bag gets them before the purchase reply, as the server sends them. */
 const buy: MessageHandler = (s, v) => {
   const n = Math.max(0, Math.floor(Number(v[0]) || 0));
-  const role = roleOf(s);
-  if (!role || n === 0) return;
-  const have = Number(role.attrs[KEY_SHENZUAN] ?? 0);
-  if (have < n * TICKET_PRICE) {
-    s.send("GC_BROADCAST", [1, 2000, "彩钻不足"]);
-    return;
-  }
-  role.attrs[KEY_SHENZUAN] = have - n * TICKET_PRICE;
-  s.send("GC_ROLE_ATTR", [[{ key: KEY_SHENZUAN, value: role.attrs[KEY_SHENZUAN] }]]);
-  giveTickets(s, n);
+  if (n === 0 || !pay(s, { colouredDiamonds: n * TICKET_PRICE })) return;
+  giveItem(s, ticket(n));
   s.send("GC_HJLS_BUY", [n]);
 };
-
-/** The bag slot the tickets stack in, per connection. */
-const ticketSlots = new WeakMap<PeerSession, { index: number; cnt: number }>();
-function giveTickets(s: PeerSession, n: number): void {
-  let t = ticketSlots.get(s);
-  if (!t) {
-    t = { index: 90, cnt: 0 };
-    ticketSlots.set(s, t);
-  }
-  t.cnt += n;
-  s.send("GC_BAG_ITEM_CHANGE", [t.index, 0, ticket(t.cnt)]);
-}
-
-/** A paid fight takes one ticket from the bag; false when there is none. */
-function takeTicket(s: PeerSession): boolean {
-  const t = ticketSlots.get(s);
-  if (!t || t.cnt <= 0) return false;
-  t.cnt -= 1;
-  s.send("GC_BAG_ITEM_CHANGE", [t.index, t.cnt > 0 ? 0 : 1, ticket(t.cnt)]);
-  return true;
-}
 
 const target: MessageHandler = (s) => s.send("GC_HJLS_TARGET", [foes(s)]);
 
@@ -201,10 +182,10 @@ const skills: MessageHandler = (s, v) => {
 
 const fightSkills: MessageHandler = (s) => s.send("GC_HJLS_FIGHT_SKILLS", [leagueOf(s).skills]);
 
-/** The lair keeps its own copy of the mask and echoes it; the league reads flag 2 from here. */
-const autoFight: MessageHandler = (s, v) => {
+/** The lair keeps its own copy of the mask and echoes it; the league reads flag 2 on the way. */
+const readMask = (s: PeerSession, v: Parameters<MessageHandler>[1]): boolean => {
   leagueOf(s).mask = Number(v[0]) & 31;
-  DRAGON_LAIR_HANDLERS.CG_AUTOFIGHT_FLAG(s, v);
+  return false;
 };
 
 /** Decides the fight: a win (1) moves points, rank and records; a draw (2, time ran out) only records. */
@@ -237,17 +218,27 @@ const enter: MessageHandler = (s, v) => {
   const foe = foes(s).find((f) => f.uuid === String(v[0]));
   if (!foe || !l.joined) return;
   if (l.freeTickets > 0) l.freeTickets -= 1;
-  else if (!takeTicket(s)) {
-    s.send("GC_BROADCAST", [1, 2000, "门票不足"]);
+  else if (!takeItem(s, TICKET.id, 1)) {
+    // The challenge list has closed itself for the fight: the league opens again under the source popup.
+    s.send("GC_PANEL_OPEN", [LEAGUE_JUMP]);
+    lacking(s, TICKET, 1);
     return;
   }
   if ((l.mask & SKIP_LEAGUE_BIT) !== 0) {
     settle(s, foe);
     return;
   }
-  l.fight = { foe, hp: 300, placed: false, finished: false };
-  enterCave(s, PVP_FLOOR, true);
+  playOnFightMap(s, foe, (x, ret) => settle(x, foe, ret));
 };
+
+/**
+ * A PvP fight on a fight map (the league's, the lair's): the opponent stands beside the hero, the
+ * fight streams as combat frames, and `end` decides it once it is over or its time has run out.
+ */
+export function playOnFightMap(s: PeerSession, foe: Foe, end: (s: PeerSession, ret: number) => void): void {
+  leagueOf(s).fight = { foe, hp: 300, placed: false, finished: false, end };
+  enterCave(s, PVP_FLOOR, true);
+}
 
 function attr(f: Foe, hp: number) {
   const a: Record<string, number> = { lv: f.lv, hp, hpMax: hp, hpCnt: 1, mp: 0, mpMax: 0, atkMin: 20, atkMax: 25 };
@@ -320,40 +311,7 @@ function combatFinish(s: PeerSession): void {
   const f = leagueOf(s).fight;
   if (!f || f.finished) return;
   f.finished = true;
-  settle(s, f.foe);
-}
-
-/** PvP takes the fight messages while a league fight runs; otherwise the cave road has them. */
-export function withPvp(handlers: Record<string, MessageHandler>): Record<string, MessageHandler> {
-  const inFight = (s: PeerSession) => !!leagueOf(s).fight;
-  const pass = (name: string, mine: MessageHandler, after = false): MessageHandler => {
-    const base = handlers[name];
-    return (s, v) => {
-      if (!inFight(s)) return base?.(s, v);
-      if (after) {
-        base?.(s, v);
-        mine(s, v);
-      } else mine(s, v);
-    };
-  };
-  return {
-    ...handlers,
-    ...PVP_HANDLERS,
-    CG_ENTER_CAVE_OK: pass("CG_ENTER_CAVE_OK", placeFoe, true),
-    CG_COMBAT_BEGIN: pass("CG_COMBAT_BEGIN", combatBegin),
-    CG_COMBAT_FINISH: pass("CG_COMBAT_FINISH", combatFinish),
-    CG_CAVE_LEAVE: (s, v) => {
-      leagueOf(s).fight = null;
-      handlers.CG_CAVE_LEAVE?.(s, v);
-    },
-    CG_PVP_DEADLINE: (s) => {
-      const f = leagueOf(s).fight;
-      if (f && !f.finished) {
-        f.finished = true;
-        settle(s, f.foe, 2);
-      }
-    },
-  };
+  f.end(s, 1);
 }
 
 export const PVP_HANDLERS: Record<string, MessageHandler> = {
@@ -366,5 +324,42 @@ export const PVP_HANDLERS: Record<string, MessageHandler> = {
   CG_HJLS_SKILLS: skills,
   CG_HJLS_FIGHT_SKILLS: fightSkills,
   CG_HJLS_ENTER: enter,
-  CG_AUTOFIGHT_FLAG: autoFight,
+};
+
+const inFight = (s: PeerSession) => !!leagueOf(s).fight;
+/** Runs a league step while a league fight is on: true, so the cave road does not. */
+const during =
+  (step: (s: PeerSession) => void) =>
+  (s: PeerSession): boolean => {
+    if (!inFight(s)) return false;
+    step(s);
+    return true;
+  };
+
+/** The league: its answers; while a league fight runs it takes the fight messages from the cave road. */
+export const PVP_SCRIPT: FeatureScript = {
+  name: "pvp",
+  handlers: {
+    ...PVP_HANDLERS,
+    CG_PVP_DEADLINE: (s) => {
+      const f = leagueOf(s).fight;
+      if (f && !f.finished) {
+        f.finished = true;
+        f.end(s, 2);
+      }
+    },
+  },
+  onCaveEntered: (s) => {
+    if (inFight(s)) placeFoe(s);
+  },
+  intercepts: {
+    CG_AUTOFIGHT_FLAG: readMask,
+    CG_COMBAT_BEGIN: during(combatBegin),
+    CG_COMBAT_FINISH: during(combatFinish),
+    // Leaving ends the league fight; the cave road still takes the hero out.
+    CG_CAVE_LEAVE: (s) => {
+      leagueOf(s).fight = null;
+      return false;
+    },
+  },
 };

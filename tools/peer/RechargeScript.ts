@@ -1,7 +1,9 @@
 // The recharge reward windows and the diamond mall for the playground and their test: tier lists
 // that follow what the connection recharged and spent, claims that grant or refuse, and mall goods
 // whose price rises with each unit bought. A paid top-up moves the tiers.
-import { LOGIN_HANDLERS } from "./LoginRoad";
+import type { FeatureScript } from "./FeatureScript";
+import { giveItem } from "./ItemsScript";
+import { pay } from "./PeerAccount";
 import type { MessageHandler } from "./PeerScript";
 import type { PeerSession } from "./PeerSession";
 import { type PresentIcon, showPresentIcons } from "./PresentIcons";
@@ -323,15 +325,8 @@ function buy(s: PeerSession, tab: 1 | 2 | 3, id: number, count: number): void {
   }
   let cost = 0;
   for (let k = 0; k < n; k++) cost += priceOf(g, g.buyCnt + k);
-  const role = s.peer.accounts.get(s.account);
-  const key = tab === 3 ? 35 : 14;
-  const have = role?.attrs[key] ?? 0;
-  if (!role || have < cost) {
-    s.send("GC_BROADCAST", [1, 0, tab === 3 ? "彩钻不足" : "钻石不足"]);
-    return;
-  }
-  role.attrs[key] = have - cost;
-  s.send("GC_ROLE_ATTR", [[{ key, value: role.attrs[key] }]]);
+  if (!pay(s, tab === 3 ? { colouredDiamonds: cost } : { diamonds: cost })) return;
+  giveItem(s, { type: 1, ...g.itemData, cnt: g.itemData.cnt * n });
   g.buyCnt += n;
   if (tab === 3) {
     st.spentSz += cost;
@@ -385,15 +380,9 @@ purchaseHooks.push((s, crystals) => {
   sendRechargeIcons(s);
 });
 
-/** Adds the recharge windows to a handler table: their answers, and their icons after the city entry. */
-export function withRecharge(handlers: Record<string, MessageHandler>): Record<string, MessageHandler> {
-  const entered = handlers.CG_ENTER_OK ?? LOGIN_HANDLERS.CG_ENTER_OK;
-  return {
-    ...handlers,
-    ...RECHARGE_HANDLERS,
-    CG_ENTER_OK: (s, v) => {
-      entered(s, v);
-      sendRechargeIcons(s);
-    },
-  };
-}
+/** The recharge windows: their answers, and their icons after the city entry. */
+export const RECHARGE_SCRIPT: FeatureScript = {
+  name: "recharge",
+  handlers: RECHARGE_HANDLERS,
+  onEnter: sendRechargeIcons,
+};

@@ -1,40 +1,49 @@
-// The whole road for the playground and the road test: the login road, the city's lobbies, caves.
-import { ARENA_HANDLERS } from "./ArenaScript";
-import { CAVE_HANDLERS, type CaveScript, DEFAULT_CAVE } from "./CaveRoad";
-import { benchCells, withCaveShop } from "./CaveShopScript";
-import { CHARACTER_HANDLERS, characterAfterRecord } from "./CharacterScript";
-import { CHAT_HANDLERS, withChatOnEnter } from "./ChatScript";
-import { COMPANION_HANDLERS } from "./CompanionScript";
-import { DRAGON_LAIR_HANDLERS } from "./DragonLairScript";
-import { withDraws } from "./DrawScript";
-import { withEvents } from "./EventScript";
-import { FRIEND_HANDLERS } from "./FriendScript";
-import { arenaAfterRecord, GUILD_ARENA_HANDLERS } from "./GuildArenaScript";
-import { GUILD_BATTLE_HANDLERS } from "./GuildBattleScript";
-import { GUILD_HANDLERS } from "./GuildScript";
-import { ITEM_HANDLERS, withBagOnEnter } from "./ItemsScript";
-import { LOBBY_HANDLERS } from "./LobbyScript";
+// The whole road for the playground and the road test: the login road, the city's lobbies, caves,
+// and every feature area, composed in one list (a message two areas answer fails the composition).
+import { ARENA_SCRIPT } from "./ArenaScript";
+import { CAVE_SCRIPT, type CaveScript, DEFAULT_CAVE } from "./CaveRoad";
+import { benchCells, CAVE_SHOP_SCRIPT } from "./CaveShopScript";
+import { CHARACTER_SCRIPT } from "./CharacterScript";
+import { CHAT_SCRIPT } from "./ChatScript";
+import { COMPANION_SCRIPT } from "./CompanionScript";
+import { DRAGON_LAIR_SCRIPT } from "./DragonLairScript";
+import { DRAW_SCRIPT } from "./DrawScript";
+import { EVENT_SCRIPT } from "./EventScript";
+import { composeFeatures, type FeatureScript } from "./FeatureScript";
+import { FRIEND_SCRIPT } from "./FriendScript";
+import { GUILD_AREA_SCRIPT } from "./GuildAreaScript";
+import { GUILD_ARENA_SCRIPT } from "./GuildArenaScript";
+import { GUILD_BATTLE_SCRIPT } from "./GuildBattleScript";
+import { GUILD_PET_SCRIPT } from "./GuildPetScript";
+import { GUILD_SCRIPT } from "./GuildScript";
+import { ITEMS_SCRIPT } from "./ItemsScript";
+import { LOBBY_SCRIPT } from "./LobbyScript";
 import { createRefusal, LOGIN_HANDLERS, sendPlayerRecord } from "./LoginRoad";
-import { withMineWar } from "./MineWarScript";
-import { withPacks } from "./PackScript";
+import { MINE_WAR_SCRIPT } from "./MineWarScript";
+import { PACK_SCRIPT } from "./PackScript";
 import { type MessageHandler, makeScript, type RoleRecord, registerPeerScript } from "./PeerScript";
-import { withPvp } from "./PvpScript";
-import { withRecharge } from "./RechargeScript";
-import { RUNE_HANDLERS, withRuneOnEnter } from "./RuneScript";
-import { withShop } from "./ShopScript";
-import { SKILL_HANDLERS, skillAfterRecord } from "./SkillScript";
-import { SMITH_HANDLERS, withSmithOnEnter } from "./SmithScript";
-import { SOCIAL_HANDLERS, withSocialOnEnter } from "./SocialScript";
-import { withVip } from "./VipScript";
-import { WARDROBE_HANDLERS } from "./WardrobeScript";
+import { PVP_SCRIPT } from "./PvpScript";
+import { RECHARGE_SCRIPT } from "./RechargeScript";
+import { RUNE_SCRIPT } from "./RuneScript";
+import { SHOP_SCRIPT } from "./ShopScript";
+import { SKILL_SCRIPT } from "./SkillScript";
+import { SMITH_SCRIPT } from "./SmithScript";
+import { SOCIAL_SCRIPT } from "./SocialScript";
+import { VIP_SCRIPT } from "./VipScript";
+import { WARDROBE_SCRIPT } from "./WardrobeScript";
 
 /**
  * New roles of the road start past floor 10: the dungeon button then opens the stage screen and
  * the cave's leave button is shown (both stay hidden from a hero on its very first floor). At level 20
  * (the record's level and the level attribute 10, which the client reads last) the city's guild
- * button opens.
+ * button opens. The purse (gold 13, diamonds 14, coloured diamonds 35) pays for a few of each
+ * bench's steps.
  */
-export const ROAD_ROLE: Partial<RoleRecord> = { breakLv: 10, lv: 20, attrs: { 10: 20 } };
+export const ROAD_ROLE: Partial<RoleRecord> = {
+  breakLv: 10,
+  lv: 20,
+  attrs: { 10: 20, 13: 20000, 14: 5000, 35: 500 },
+};
 
 const roleCreate: MessageHandler = (s, v) => {
   const name = String(v[0]);
@@ -48,57 +57,53 @@ const roleCreate: MessageHandler = (s, v) => {
   sendPlayerRecord(s, role, true);
 };
 
+/** The road's own part: its role creation. */
+const ROAD: FeatureScript = { name: "road", handlers: { CG_ROLE_CREATE: roleCreate } };
+
+/**
+ * The areas in the order their entry and purchase hooks run: the bag first (the benches read it),
+ * the city's social state, the benches, then the icons and offers, the VIP state last.
+ */
+export const ROAD_FEATURES: FeatureScript[] = [
+  ROAD,
+  CAVE_SCRIPT,
+  LOBBY_SCRIPT,
+  ITEMS_SCRIPT,
+  CHARACTER_SCRIPT,
+  SKILL_SCRIPT,
+  SOCIAL_SCRIPT,
+  CHAT_SCRIPT,
+  FRIEND_SCRIPT,
+  SMITH_SCRIPT,
+  RUNE_SCRIPT,
+  WARDROBE_SCRIPT,
+  COMPANION_SCRIPT,
+  GUILD_SCRIPT,
+  GUILD_AREA_SCRIPT,
+  GUILD_PET_SCRIPT,
+  DRAGON_LAIR_SCRIPT,
+  GUILD_ARENA_SCRIPT,
+  GUILD_BATTLE_SCRIPT,
+  ARENA_SCRIPT,
+  CAVE_SHOP_SCRIPT,
+  EVENT_SCRIPT,
+  DRAW_SCRIPT,
+  SHOP_SCRIPT,
+  PACK_SCRIPT,
+  RECHARGE_SCRIPT,
+  VIP_SCRIPT,
+  PVP_SCRIPT,
+  MINE_WAR_SCRIPT,
+];
+
 registerPeerScript("road", (): CaveScript => {
   const base = makeScript("login");
+  const road = composeFeatures(ROAD_FEATURES, (s) => s.peer.isLocal);
   return {
     ...base,
     name: "road",
-    handlers: withMineWar(
-      withPvp(
-        withVip(
-          withRecharge(
-            withPacks(
-              withShop(
-                withDraws(
-                  withEvents(
-                    withCaveShop({
-                      ...base.handlers,
-                      CG_ROLE_CREATE: roleCreate,
-                      ...CAVE_HANDLERS,
-                      ...LOBBY_HANDLERS,
-                      ...ITEM_HANDLERS,
-                      ...CHARACTER_HANDLERS,
-                      ...GUILD_HANDLERS,
-                      ...DRAGON_LAIR_HANDLERS,
-                      ...GUILD_ARENA_HANDLERS,
-                      ...GUILD_BATTLE_HANDLERS,
-                      ...SOCIAL_HANDLERS,
-                      ...SKILL_HANDLERS,
-                      ...CHAT_HANDLERS,
-                      ...FRIEND_HANDLERS,
-                      ...SMITH_HANDLERS,
-                      ...ARENA_HANDLERS,
-                      ...WARDROBE_HANDLERS,
-                      ...RUNE_HANDLERS,
-                      ...COMPANION_HANDLERS,
-                      // The login's own entry marks the session entered: chat and friends reach only entered heroes.
-                      CG_ENTER_OK: withRuneOnEnter(
-                        withSmithOnEnter(
-                          withChatOnEnter(
-                            withSocialOnEnter(withBagOnEnter(base.handlers.CG_ENTER_OK ?? LOGIN_HANDLERS.CG_ENTER_OK)),
-                          ),
-                        ),
-                      ),
-                    }),
-                  ),
-                ),
-              ),
-            ),
-          ),
-        ),
-      ),
-    ),
-    afterRecord: [...base.afterRecord, ...characterAfterRecord(), ...skillAfterRecord(), ...arenaAfterRecord()],
+    handlers: { ...base.handlers, ...road.handlers },
+    afterRecord: [...base.afterRecord, ...road.afterRecord],
     cave: structuredClone(DEFAULT_CAVE),
     caveElements: benchCells,
   };

@@ -1,8 +1,10 @@
 // The rune pages and the temple for the playground and the rune test: three pages of eight slots
 // with stones inlaid, taken out, composed and resolved, slot refining with the bag's rune essence,
 // the set catalogue, and the temple's life and wind statues levelled with the bag's soul and
-// spirit stones; everything answered from state kept per connection.
-import { type ItemRec, itemsOf, takeAt } from "./ItemsScript";
+// spirit stones (and gold); everything answered from the account's items, purse and levels.
+import type { FeatureScript } from "./FeatureScript";
+import { type ItemRec, itemsOf } from "./ItemsScript";
+import { balance, countOf, lacking, pay, progressOf, takeItem } from "./PeerAccount";
 import type { MessageHandler } from "./PeerScript";
 import type { PeerSession } from "./PeerSession";
 
@@ -43,7 +45,6 @@ interface RuneState {
 }
 
 const STONE_NAMES = ["攻击", "防御", "生命", "魔力", "魔法", "暴击"];
-const states = new WeakMap<PeerSession, RuneState>();
 
 function freshSlots(stoneAt1 = false): Slot[] {
   return Array.from({ length: 8 }, (_, k) => ({
@@ -56,32 +57,27 @@ function freshSlots(stoneAt1 = false): Slot[] {
 }
 
 export function runeOf(s: PeerSession): RuneState {
-  let st = states.get(s);
-  if (!st) {
-    st = {
-      choose: 1,
-      pages: [
-        { id: 1, canUse: 1, yuanbao: 0 },
-        { id: 2, canUse: 1, yuanbao: 0 },
-        { id: 3, canUse: 0, yuanbao: 500 },
-      ],
-      slots: [freshSlots(true), freshSlots(), freshSlots()],
-      stones: STONE_NAMES.map((n, k) => ({
-        id: 400101 + k,
-        icon: 101 + k,
-        name: `${n}符石`,
-        cnt: [3, 2, 1, 0, 0, 0][k],
-        type: k + 1,
-        // The two last kinds open at higher break levels than the road's hero (10).
-        breakLv: [0, 0, 0, 10, 20, 30][k],
-        desc1: `${n}+${20 * (k + 1)}`,
-      })),
-      life: { lv: 3 },
-      wind: { lv: 1, progress: 2 },
-    };
-    states.set(s, st);
-  }
-  return st;
+  return progressOf(s, "rune", () => ({
+    choose: 1,
+    pages: [
+      { id: 1, canUse: 1, yuanbao: 0 },
+      { id: 2, canUse: 1, yuanbao: 0 },
+      { id: 3, canUse: 0, yuanbao: 500 },
+    ],
+    slots: [freshSlots(true), freshSlots(), freshSlots()],
+    stones: STONE_NAMES.map((n, k) => ({
+      id: 400101 + k,
+      icon: 101 + k,
+      name: `${n}符石`,
+      cnt: [3, 2, 1, 0, 0, 0][k],
+      type: k + 1,
+      // The two last kinds open at higher break levels than the road's hero (10).
+      breakLv: [0, 0, 0, 10, 20, 30][k],
+      desc1: `${n}+${20 * (k + 1)}`,
+    })),
+    life: { lv: 3 },
+    wind: { lv: 1, progress: 2 },
+  }));
 }
 
 const stoneRec = (g: Stone) => ({
@@ -128,15 +124,21 @@ const sendPages = (s: PeerSession) => s.send("GC_GEM_PAGE_QUERY", [runeOf(s).cho
 const sendStones = (s: PeerSession) => s.send("GC_GEM_BAG_LIST", [runeOf(s).stones.map(stoneRec)]);
 const stoneCount = (s: PeerSession, g: Stone) => s.send("GC_GEM_BAG_CHANGE", [g.id, g.cnt]);
 
-const bagCount = (s: PeerSession, id: number) => itemsOf(s).bag.find((r) => r.id === id)?.cnt ?? 0;
+const bagCount = countOf;
 const bagRec = (s: PeerSession, id: number, fallback: ItemRec): ItemRec =>
   itemsOf(s).bag.find((r) => r.id === id) ?? fallback;
-/** Takes n of an item from its first stack; false when the bag holds fewer. */
+const MATERIAL: Record<number, ItemRec> = {
+  [ESSENCE]: { id: ESSENCE, icon: 24, name: "符文精华", type: 24, color: 2, cnt: 0 },
+  [FRAGMENT]: { id: FRAGMENT, icon: 10, name: "回城卷轴", type: 2, color: 2, cnt: 0 },
+  [SOUL]: { id: SOUL, icon: 32, name: "魂石", type: 32, color: 2, cnt: 0 },
+  [SPIRIT]: { id: SPIRIT, icon: 31, name: "灵石", type: 31, color: 2, cnt: 0 },
+};
+
+/** Takes n of an item from the bag; false (with the toast and the source popup) when the bag holds fewer. */
 function spend(s: PeerSession, id: number, n: number): boolean {
-  const at = itemsOf(s).bag.findIndex((r) => r.id === id) + 1;
-  if (at === 0 || itemsOf(s).bag[at - 1].cnt < n) return false;
-  takeAt(s, at, n);
-  return true;
+  if (takeItem(s, id, n)) return true;
+  lacking(s, MATERIAL[id], n);
+  return false;
 }
 
 const activeSlot = (s: PeerSession, n: number): Slot | undefined => {
@@ -198,13 +200,13 @@ const handlers: Record<string, MessageHandler> = {
   },
   CG_GEM_PAGE_BUY: (s) => {
     const page = runeOf(s).pages.find((p) => p.canUse === 0);
-    if (!page) return;
+    if (!page || !pay(s, { diamonds: page.yuanbao })) return;
     page.canUse = 1;
     sendPages(s);
   },
   CG_GEM_OPEN_POS: (s, v) => {
     const slot = activeSlot(s, Number(v[0]));
-    if (!slot || slot.isOpen) return;
+    if (!slot || slot.isOpen || !pay(s, { diamonds: slot.yuanbao })) return;
     slot.isOpen = 1;
     s.send("GC_GEM_OPEN_POS", [Number(v[0])]);
     sendList(s, runeOf(s).choose);
@@ -328,10 +330,15 @@ const temple: Record<string, MessageHandler> = {
   CG_LIFESTONE_QUERY: sendLife,
   CG_LIFESTONE_UP: (s) => {
     const life = runeOf(s).life;
-    if (!spend(s, SOUL, lifeNeed(life.lv).soul)) {
+    const need = lifeNeed(life.lv);
+    // Both costs are checked before either is taken; the error stops the automatic mode.
+    const short = countOf(s, SOUL) < need.soul;
+    if (short) lacking(s, MATERIAL[SOUL], need.soul);
+    if (short || !pay(s, { gold: need.silver })) {
       s.send("GC_LIFESTONE_UP_ERR", []);
       return;
     }
+    takeItem(s, SOUL, need.soul);
     life.lv += 1;
     s.send("GC_LIFESTONE_UP", []);
     sendLife(s);
@@ -354,7 +361,16 @@ const temple: Record<string, MessageHandler> = {
   CG_REFINE_RED: (s) => {
     const life = lifeNeed(runeOf(s).life.lv);
     s.send("GC_REFINE_RED", [
-      [bagCount(s, SOUL) >= life.soul ? 1 : 0, bagCount(s, SPIRIT) > 0 ? 1 : 0, 0, 0, 0, 0, 0, 0],
+      [
+        bagCount(s, SOUL) >= life.soul && balance(s, "gold") >= life.silver ? 1 : 0,
+        bagCount(s, SPIRIT) > 0 ? 1 : 0,
+        0,
+        0,
+        0,
+        0,
+        0,
+        0,
+      ],
     ]);
   },
 };
@@ -362,11 +378,12 @@ const temple: Record<string, MessageHandler> = {
 export const RUNE_HANDLERS: Record<string, MessageHandler> = { ...handlers, ...temple };
 
 /** The server sends the rune pages, the active page's slots and the stones unasked after the city entry. */
-export function withRuneOnEnter(enter: MessageHandler | undefined): MessageHandler {
-  return (s, v) => {
-    enter?.(s, v);
+export const RUNE_SCRIPT: FeatureScript = {
+  name: "runes",
+  handlers: RUNE_HANDLERS,
+  onEnter: (s) => {
     sendPages(s);
     sendList(s, runeOf(s).choose);
     sendStones(s);
-  };
-}
+  },
+};

@@ -1,7 +1,8 @@
 // The money road for the playground and the recharge test: the top-up list, the offers and their
 // icons after the city entry, the claims, and the credit of a purchase once its test payment is
 // confirmed (on the local address): the top-up and reward messages, as after a real payment.
-import { LOGIN_HANDLERS, serverSeconds } from "./LoginRoad";
+import type { FeatureScript } from "./FeatureScript";
+import { serverSeconds } from "./LoginRoad";
 import type { MessageHandler } from "./PeerScript";
 import type { PeerSession } from "./PeerSession";
 import { showPresentIcons } from "./PresentIcons";
@@ -159,8 +160,6 @@ const topupQuery: MessageHandler = (s) => {
   s.send("GC_TOPUP_QUERY", [products(shopStateOf(s))]);
 };
 
-const paid: MessageHandler = (s, v) => grantPurchase(s, Number(v[0]));
-
 // The review build: the server confirms the product asked for.
 const buyCheck: MessageHandler = (s, v) => {
   const p = products(shopStateOf(s)).find((x) => x.id === Number(v[0]));
@@ -196,21 +195,19 @@ const secondClaim: MessageHandler = (s) => {
 
 export const SHOP_HANDLERS: Record<string, MessageHandler> = {
   CG_TOPUP_QUERY: topupQuery,
-  [PAYMENT_CONFIRMED]: paid,
   CG_BUY_CHECK: buyCheck,
   CG_NEW_FIRST_TOPUP_GET: firstClaim,
   CG_TOPUP_SECOND_GET: secondClaim,
 };
 
-/** Adds the shop to a handler table: its answers, and the offers after the table's city entry. */
-export function withShop(handlers: Record<string, MessageHandler>): Record<string, MessageHandler> {
-  const entered = handlers.CG_ENTER_OK ?? LOGIN_HANDLERS.CG_ENTER_OK;
-  return {
-    ...handlers,
-    ...SHOP_HANDLERS,
-    CG_ENTER_OK: (s, v) => {
-      entered(s, v);
-      sendOffers(s);
-    },
-  };
-}
+/** The shop: its answers, the offers after the city entry, and the crystal products' purchases. */
+export const SHOP_SCRIPT: FeatureScript = {
+  name: "shop",
+  handlers: SHOP_HANDLERS,
+  onEnter: sendOffers,
+  onPurchase: (s, id) => {
+    if (!SHOP_PRODUCTS.some(([p]) => p === id)) return false;
+    grantPurchase(s, id);
+    return true;
+  },
+};

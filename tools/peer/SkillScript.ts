@@ -1,7 +1,9 @@
 // The skills' answers for the playground and the skill test: the catalogue of eighteen tree skills,
 // six point skills and a cave skill, the hero's levels and points, descriptions, the reset, casts in
 // a cave fight, and the awakening of a skill (re-rolls, locks, saves, best lines), all per connection.
+
 import { castInFight } from "./CaveRoad";
+import type { FeatureScript } from "./FeatureScript";
 import type { MessageHandler, ScriptedFrame } from "./PeerScript";
 import type { PeerSession } from "./PeerSession";
 
@@ -294,3 +296,6 @@ export const SKILL_HANDLERS: Record<string, MessageHandler> = {
   CG_SKILL_FIGHT_FIRE: fightFire,
   CG_SKILL_CAVE_FIRE: caveFire,
 };
+
+/** The skills, with the learnt ones after the player record. */
+export const SKILL_SCRIPT: FeatureScript = { name: "skills", handlers: SKILL_HANDLERS, afterRecord: skillAfterRecord };

@@ -1,8 +1,10 @@
 // The blacksmith for the playground and the blacksmith test: strengthening of the eight parts with
 // the bag's strengthening stones, the re-roll of orange and red pieces, the smelting of bag pieces
-// into gold and fragments, and the legend exchange pages, each answered from the items and levels
-// kept per connection.
+// into gold and fragments, and the legend exchange pages paid with fragments, each answered from the
+// account's items, levels and purse.
+import type { FeatureScript } from "./FeatureScript";
 import { giveItem, type ItemRec, itemsOf, takeAt } from "./ItemsScript";
+import { countOf, credit, lacking, pay, progressOf, refuse, takeItem } from "./PeerAccount";
 import type { MessageHandler } from "./PeerScript";
 import type { PeerSession } from "./PeerSession";
 
@@ -19,15 +21,11 @@ interface SmithState {
   rolls: number;
 }
 
-const states = new WeakMap<PeerSession, SmithState>();
-function smithOf(s: PeerSession): SmithState {
-  let st = states.get(s);
-  if (!st) {
-    st = { levels: [3, 2, 2, 1, 1, 1, 0, 0], pos: 4, rolls: 0 };
-    states.set(s, st);
-  }
-  return st;
-}
+const smithOf = (s: PeerSession): SmithState =>
+  progressOf(s, "smith", () => ({ levels: [3, 2, 2, 1, 1, 1, 0, 0], pos: 4, rolls: 0 }));
+
+/** The highest strengthening level of the hero's parts. */
+export const strengthenTop = (s: PeerSession): number => Math.max(...smithOf(s).levels);
 
 const attr = (key: number, value: number) => ({ key, value });
 const info = (slot: number, lv: number) => ({
@@ -68,7 +66,10 @@ const strengthPut: MessageHandler = (s) => {
   const at = stoneIndex(s);
   const have = at > 0 ? itemsOf(s).bag[at - 1].cnt : 0;
   if (lv >= MAX_LV || have < need(lv)) {
+    // The error stops the automatic mode; the toast says why.
     s.send("GC_STRENGTHEN_PUT_ERR", []);
+    if (lv >= MAX_LV) refuse(s, "已强化到最高等级");
+    else lacking(s, stoneRec(s), need(lv));
     return;
   }
   takeAt(s, at, need(lv));
@@ -90,7 +91,18 @@ function pieceAt(s: PeerSession, where: number, index: number): ItemRec | null {
 const percentsOf = (rec: ItemRec | null, rolls: number): number[] =>
   (rec?.equips?.[0]?.randAttr ?? []).map((_, k) => (k === 0 && rolls === 0 ? 145 : 100 + ((rolls * 17 + k * 11) % 40)));
 
-const xilianQuery: MessageHandler = (s) => s.send("GC_XILIAN_QUERY", [10, 20, 5, 8, 1, 2 * 3600 + 125]);
+/** Base prices, lock prices (plain, red) and the half-price offer with its seconds left. */
+const XILIAN = { base1: 10, base2: 20, lock1: 5, lock2: 8, half: 1, left: 2 * 3600 + 125 };
+const RED = 5;
+const basePrice = (rec: ItemRec | null) => (rec && rec.color >= RED ? XILIAN.base2 : XILIAN.base1);
+/** The diamonds of one re-roll, as the desk shows them: base plus the locks, halved upwards on offer. */
+function rerollPrice(rec: ItemRec, locked: number): number {
+  const price = basePrice(rec) + locked * (rec.color >= RED ? XILIAN.lock2 : XILIAN.lock1);
+  return XILIAN.half ? Math.ceil(price / 2) : price;
+}
+
+const xilianQuery: MessageHandler = (s) =>
+  s.send("GC_XILIAN_QUERY", [XILIAN.base1, XILIAN.base2, XILIAN.lock1, XILIAN.lock2, XILIAN.half, XILIAN.left]);
 
 const xilianItem: MessageHandler = (s, v) => {
   const [where, index] = v.map(Number);
@@ -100,17 +112,21 @@ const xilianItem: MessageHandler = (s, v) => {
 const xilianPrice: MessageHandler = (s, v) => {
   const [where, index] = v.map(Number);
   const rec = pieceAt(s, where, index);
-  s.send("GC_XILIAN_BASE_PRICE_QUERY", [where, index, rec && rec.color >= 5 ? 20 : 10]);
+  s.send("GC_XILIAN_BASE_PRICE_QUERY", [where, index, basePrice(rec)]);
 };
 
-/** New values for the open rows; the locked rows (numbered from 1) keep theirs. */
+/** New values for the open rows, paid in diamonds; the locked rows (numbered from 1) keep theirs. */
 const xilianDo: MessageHandler = (s, v) => {
   const where = Number(v[0]);
   const index = Number(v[1]);
   const locked = new Set((v[2] as number[]).map(Number));
   const rec = pieceAt(s, where, index);
   const rand = rec?.equips?.[0]?.randAttr;
-  if (!rec || !rand) return;
+  if (!rec || !rand?.length) {
+    refuse(s, "该装备不能洗练");
+    return;
+  }
+  if (!pay(s, { diamonds: rerollPrice(rec, locked.size) })) return;
   const st = smithOf(s);
   st.rolls++;
   rand.forEach((a, k) => {
@@ -132,10 +148,14 @@ const smelt: MessageHandler = (s, v) => {
     takeAt(s, i, rec.cnt);
     n++;
   }
-  if (n === 0) return;
+  if (n === 0) {
+    refuse(s, "请选择要熔炼的装备");
+    return;
+  }
   const shards = { id: 90004, icon: 4, name: "装备碎片", type: 0, color: 1, cnt: 2 * n };
   const gold = { id: 90000, icon: 0, name: "金币", type: 0, color: 1, cnt: 500 * n };
   giveItem(s, shards);
+  credit(s, { gold: gold.cnt });
   s.send("GC_RONGLIAN_OK", [n >= 3 ? 1 : 0, [shards, gold]]);
 };
 
@@ -162,8 +182,7 @@ const suitsOf = (page: number) =>
 
 const suitQuery: MessageHandler = (s, v) => {
   const page = Math.min(8, Math.max(1, Number(v[0])));
-  const have = itemsOf(s).bag.find((r) => r.id === COST.id);
-  s.send("GC_SUITEQUIP_SHOP_QUERY", [page, suitsOf(page), { ...COST, cnt: have?.cnt ?? 0 }]);
+  s.send("GC_SUITEQUIP_SHOP_QUERY", [page, suitsOf(page), { ...COST, cnt: countOf(s, COST.id) }]);
 };
 
 const suitExchange: MessageHandler = (s, v) => {
@@ -173,6 +192,10 @@ const suitExchange: MessageHandler = (s, v) => {
     .flatMap((x) => x.list)
     .find((p) => p.id === entry);
   if (!piece) return;
+  if (!takeItem(s, COST.id, piece.needCnt)) {
+    lacking(s, COST, piece.needCnt);
+    return;
+  }
   giveItem(s, piece.item as ItemRec);
   s.send("GC_SUITEQUIP_SHOP_EXCHANGE", [page, entry]);
 };
@@ -193,10 +216,11 @@ export const SMITH_HANDLERS: Record<string, MessageHandler> = {
  * The worn pieces and the strengthening state arrive with the city entry (type 0: stored, not
  * drawn), so the smelt slots and the red dots know them before any window opens.
  */
-export function withSmithOnEnter(enter: MessageHandler | undefined): MessageHandler {
-  return (s, v) => {
-    enter?.(s, v);
+export const SMITH_SCRIPT: FeatureScript = {
+  name: "smith",
+  handlers: SMITH_HANDLERS,
+  onEnter: (s) => {
     s.send("GC_EQUIP_LIST", [itemsOf(s).worn, [], 0, [], []]);
     sendStrength(s, 0);
-  };
-}
+  },
+};

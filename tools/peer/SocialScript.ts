@@ -1,6 +1,7 @@
 // Mail, notices, the two spirit families and the monster cards for the playground and their tests:
 // a mailbox with attachments, spirit tiers to buy and set to follow, and a card book over three
 // difficulties with combinations, each kept per connection.
+import type { FeatureScript } from "./FeatureScript";
 import type { MessageHandler } from "./PeerScript";
 import type { PeerSession } from "./PeerSession";
 import { showPresentIcons } from "./PresentIcons";
@@ -312,9 +313,4 @@ export function sendSocialOnEnter(s: PeerSession): void {
   s.send("GC_MONSTERCARD_LIST", [st.cards]);
 }
 
-export function withSocialOnEnter(entered: MessageHandler | undefined): MessageHandler {
-  return (s, v) => {
-    entered?.(s, v);
-    sendSocialOnEnter(s);
-  };
-}
+export const SOCIAL_SCRIPT: FeatureScript = { name: "social", handlers: SOCIAL_HANDLERS, onEnter: sendSocialOnEnter };

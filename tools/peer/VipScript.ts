@@ -1,12 +1,11 @@
 // The VIP road for the playground and the VIP test: the ladder, the track, the privilege cards and
 // the exchanges, answered from state kept per connection. A paid purchase also counts toward the
 // ladder and activates the privilege cards its price reaches.
-import { LOGIN_HANDLERS } from "./LoginRoad";
+import type { FeatureScript } from "./FeatureScript";
 import type { MessageHandler } from "./PeerScript";
 import type { PeerSession } from "./PeerSession";
 import { showPresentIcons } from "./PresentIcons";
 import { SHOP_PRODUCTS } from "./ShopScript";
-import { PAYMENT_CONFIRMED } from "./TestPayment";
 
 const item = (id: number, icon: number, name: string, cnt = 1, color = 3) => ({ id, icon, name, cnt, color });
 
@@ -279,31 +278,19 @@ export const VIP_HANDLERS: Record<string, MessageHandler> = {
   CG_NEW_VIP_EXCHANGE_EXP: inject,
 };
 
-/** Adds the VIP answers to a handler table: the city entry brings the VIP state, purchases count. */
-export function withVip(handlers: Record<string, MessageHandler>): Record<string, MessageHandler> {
-  const entered = handlers.CG_ENTER_OK ?? LOGIN_HANDLERS.CG_ENTER_OK;
-  const paid = (name: string): MessageHandler => {
-    const inner = handlers[name];
-    return (s, v) => {
-      inner?.(s, v);
-      grantVip(s, Number(v[0]));
-    };
-  };
-  return {
-    ...handlers,
-    ...VIP_HANDLERS,
-    [PAYMENT_CONFIRMED]: paid(PAYMENT_CONFIRMED),
-    CG_ENTER_OK: (s, v) => {
-      entered(s, v);
-      // A little caizuan to inject with.
-      if (roleAttr(s, 35, 0) === 0) {
-        roleAttr(s, 35, 500);
-        sendAttrs(s, [35]);
-      }
-      sendLadder(s);
-      sendTrack(s);
-      s.send("GC_NEW_VIP_EXCHANGE_EXP_QUERY", [INJECT.caizuan, INJECT.exp]);
-      sendIcons(s);
-    },
-  };
-}
+/** The VIP answers: the city entry brings the VIP state; every granted purchase counts toward the ladder. */
+export const VIP_SCRIPT: FeatureScript = {
+  name: "vip",
+  handlers: VIP_HANDLERS,
+  onEnter: (s) => {
+    sendLadder(s);
+    sendTrack(s);
+    s.send("GC_NEW_VIP_EXCHANGE_EXP_QUERY", [INJECT.caizuan, INJECT.exp]);
+    sendIcons(s);
+  },
+  onPurchase: (s, id) => {
+    grantVip(s, id);
+    // The ladder counts the purchase; the product itself is the shop's.
+    return false;
+  },
+};

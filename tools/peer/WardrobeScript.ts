@@ -2,9 +2,10 @@
 // worn by set or by part, the mount list with deploying, level-up with the bag's mount fodder, and
 // the costume and mount awakenings paid with awakening stones. Wearing and deploying change the
 // hero's look, which the server announces with the view record.
-import { itemsOf, takeAt } from "./ItemsScript";
+import type { FeatureScript } from "./FeatureScript";
 import { viewInfo } from "./LoginRoad";
-import type { MessageHandler, RoleRecord } from "./PeerScript";
+import { countOf, lacking, progressOf, refuse, roleOf, takeItem } from "./PeerAccount";
+import type { MessageHandler } from "./PeerScript";
 import type { PeerSession } from "./PeerSession";
 
 const FODDER = { id: 91028, icon: 28, name: "坐骑草料", type: 28, color: 1 };
@@ -86,14 +87,10 @@ interface WardrobeState {
   horseAwake: Awakening;
 }
 
-const states = new WeakMap<PeerSession, WardrobeState>();
-const roleOf = (s: PeerSession): RoleRecord | undefined => s.peer.accounts.get(s.account);
-
 function stateOf(s: PeerSession): WardrobeState {
-  let st = states.get(s);
-  if (!st) {
-    const v = roleOf(s)?.view ?? {};
-    st = {
+  return progressOf(s, "wardrobe", () => {
+    const v = roleOf(s).view;
+    return {
       worn: { 1: 0, 2: 0, 3: 0 },
       plain: { cloth: v.cloth ?? 30000, weapon: v.weapon ?? 10012, hat: v.hat ?? 0 },
       lv: 6,
@@ -103,9 +100,7 @@ function stateOf(s: PeerSession): WardrobeState {
       suitAwake: { stage: 1, pips: 3 },
       horseAwake: { stage: 1, pips: 8 },
     };
-    states.set(s, st);
-  }
-  return st;
+  });
 }
 
 const attr = (key: number, value: number) => ({ key, value });
@@ -146,7 +141,6 @@ const fashionQuery: MessageHandler = (s) => {
 /** The hero's look from what is worn and ridden, announced to the client. */
 function sendLook(s: PeerSession, st: WardrobeState): void {
   const role = roleOf(s);
-  if (!role) return;
   const skinOf = (pos: number) => ownedParts().find((p) => p.id === st.worn[pos]);
   const hat = skinOf(2);
   const mount = MOUNTS.concat(FORMS).find((m) => m.id === st.battleID);
@@ -177,8 +171,6 @@ const fashionWear: MessageHandler = (s, v) => {
   sendLook(s, st);
 };
 
-const stoneAt = (s: PeerSession) => itemsOf(s).bag.findIndex((r) => r.id === STONE.id) + 1;
-
 /** The state of an awakening: button 1 awaken, 2 break through, 3 complete. */
 export function awakeFrame(a: Awakening): unknown[] {
   const state = a.stage >= 10 && a.pips >= 10 ? 3 : a.pips >= 10 ? 2 : 1;
@@ -188,14 +180,15 @@ export function awakeFrame(a: Awakening): unknown[] {
   return [a.stage, a.pips, state, now, next, cost];
 }
 
-/** One step: a pip, or the break-through into the next stage; refused without a stone. */
+/** One step: a pip, or the break-through into the next stage; refused without a stone, with the toast. */
 export function awaken(s: PeerSession, a: Awakening, reply: string, err: string): void {
-  const at = stoneAt(s);
-  if (at <= 0 || (a.stage >= 10 && a.pips >= 10)) {
+  const done = a.stage >= 10 && a.pips >= 10;
+  if (done || !takeItem(s, STONE.id, 1)) {
     s.send(err, []);
+    if (done) refuse(s, "已觉醒到最高阶段");
+    else lacking(s, STONE, 1);
     return;
   }
-  takeAt(s, at, 1);
   if (a.pips >= 10) {
     a.stage++;
     a.pips = 0;
@@ -265,13 +258,12 @@ const horseBattle: MessageHandler = (s, v) => {
 const horseStrength: MessageHandler = (s) => {
   const st = stateOf(s);
   const [cost] = COST(st.lv);
-  const at = itemsOf(s).bag.findIndex((r) => r.id === cost.id) + 1;
-  if (at <= 0 || itemsOf(s).bag[at - 1].cnt < cost.cnt) {
+  if (countOf(s, cost.id) < cost.cnt) {
     s.send("GC_HORSE_STRENGTH_ERR", []);
-    s.send("GC_BROADCAST", [1, 2000, "坐骑草料不足"]);
+    lacking(s, cost, cost.cnt);
     return;
   }
-  takeAt(s, at, cost.cnt);
+  takeItem(s, cost.id, cost.cnt);
   st.exp += EXP_STEP;
   let up = 0;
   if (st.exp >= expMax(st.lv)) {
@@ -294,3 +286,6 @@ export const WARDROBE_HANDLERS: Record<string, MessageHandler> = {
   CG_HORSE_JUEXING_QUERY: (s) => s.send("GC_HORSE_JUEXING_QUERY", awakeFrame(stateOf(s).horseAwake)),
   CG_HORSE_JUEXING_OP: (s) => awaken(s, stateOf(s).horseAwake, "GC_HORSE_JUEXING_QUERY", "GC_HORSE_JUEXING_ERR"),
 };
+
+/** Costumes and the mount. */
+export const WARDROBE_SCRIPT: FeatureScript = { name: "wardrobe", handlers: WARDROBE_HANDLERS };

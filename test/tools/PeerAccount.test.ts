@@ -1,0 +1,297 @@
+// One hero plays the road's item and currency families against the peer; every frame the peer sends
+// goes through the catalogue into the client's handlers, and after each step the client's stores must
+// hold exactly what the peer's account holds: the item at every bag position, the worn pieces, the
+// warehouse and the currencies. Requests carry the indexes the client would send, read from its own
+// stores, so a bag out of step names the wrong item and the comparison fails.
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { Global } from "../../src/Global";
+import { BagData } from "../../src/ui/bag/BagData";
+import { StoreData } from "../../src/ui/store/StoreData";
+import { caveReports } from "../../tools/peer/CaveRoad";
+import type { PeerAccount } from "../../tools/peer/PeerAccount";
+import type { RoleRecord } from "../../tools/peer/PeerScript";
+import { PeerServer } from "../../tools/peer/PeerServer";
+import { PeerSession } from "../../tools/peer/PeerSession";
+import { ROAD_ROLE } from "../../tools/peer/RoadScript";
+import { frameInjector } from "../kit/FrameInjector";
+import { type ScreenWorld, startScreens } from "../ui/screenKit";
+
+const ACCOUNT = "walker";
+/** Frames that move the scene (maps, fights, city entry): the stores never read them. */
+const SCENE = new Set([
+  "GC_CAVE_CREATE",
+  "GC_MAP_ELEMENT_INFO",
+  "GC_ELEMENT_FLAG_CHANGE",
+  "GC_COMBAT_FRAME",
+  "GC_COMBAT_FINISH",
+  "GC_DROP_ITEM",
+  "GC_CAVE_LEAVE",
+  "GC_ENTER_CITY",
+]);
+
+let w: ScreenWorld;
+let peer: PeerServer;
+let s: PeerSession;
+let role: RoleRecord;
+let out: { name: string; values: unknown[] }[];
+
+beforeEach(async () => {
+  w = startScreens();
+  BagData.reset();
+  StoreData.reset();
+  peer = await PeerServer.start({ script: "road" });
+  out = [];
+  let next = "";
+  peer.on("note", (n) => {
+    if (n.dir !== "out") return;
+    next = n.name;
+    out.push({ name: n.name, values: n.values });
+  });
+  const ws = {
+    readyState: 1,
+    send: (frame: Uint8Array) => {
+      if (!SCENE.has(next)) frameInjector.bytes(frame);
+    },
+    close() {},
+    terminate() {},
+  };
+  s = new PeerSession(peer, ws as never, 1);
+  s.account = ACCOUNT;
+});
+
+/** The hero logs in (its purse over the road's) and the city entry brings everything along. */
+function enter(purse: Record<number, number> = {}): void {
+  role = peer.addAccount(ACCOUNT, { ...ROAD_ROLE, name: "行者", attrs: { ...ROAD_ROLE.attrs, ...purse } });
+  Global.hero = { lv: role.lv };
+  s.send("GC_ROLE_ATTR", [Object.entries(role.attrs).map(([key, value]) => ({ key: Number(key), value }))]);
+  ask("CG_ENTER_OK");
+  // The warehouse is told when its window opens.
+  ask("CG_STORE_LIST");
+}
+
+afterEach(async () => {
+  await peer.stop();
+  BagData.reset();
+  StoreData.reset();
+  w.uninstall();
+});
+
+function ask(name: string, ...values: unknown[]): { name: string; values: any[] }[] {
+  const from = out.length;
+  const h = peer.script.handlers[name];
+  if (!h) throw new Error(`the road does not answer ${name}`);
+  h(s, values as never);
+  return out.slice(from) as { name: string; values: any[] }[];
+}
+
+const account = (): PeerAccount => peer.holdings.get(ACCOUNT)!;
+const rows = (list: readonly ({ id: number; cnt: number } | null)[]) => list.map((r) => [r?.id ?? 0, r?.cnt ?? 0]);
+const bagIndex = (id: number) => BagData.bagData.findIndex((r) => r.id === id) + 1;
+const gold = () => Number(Global.hero.yinliang);
+const diamonds = () => Number(Global.hero.yuanbao);
+const toasts = (list: { name: string; values: any[] }[]) =>
+  list.filter((f) => f.name === "GC_BROADCAST").map((f) => f.values[2]);
+
+/** The client's stores and the peer's account agree cell by cell. */
+function inStep(): void {
+  const a = account();
+  expect(rows(BagData.bagData)).toEqual(rows(a.bag));
+  expect(rows(BagData.equipData)).toEqual(rows(a.worn.map((r) => (r.id ? r : null))));
+  expect(rows(StoreData.datas)).toEqual(rows(a.store));
+  const h = Global.hero;
+  expect([h.yinliang, h.yuanbao, h.shenzuan]).toEqual([role.attrs[13], role.attrs[14], role.attrs[35] ?? undefined]);
+}
+
+describe("one account, the same on both sides", () => {
+  it("stays in step through every family that holds items or currencies", () => {
+    enter();
+    inStep();
+    expect(BagData.bagData.length).toBe(39);
+
+    // Drops: a box and a beaten monster each land as a new last stack.
+    ask("CG_CAVE_ENTER", 11);
+    const cave = caveReports(peer).at(-1)!;
+    const cell = (c: number) => [Math.floor(c / 100), c % 100];
+    ask("CG_ELEMENT_TOUCH", 2005, 0, 0, ...cell(cave.boxes[0]));
+    ask("CG_COMBAT_BEGIN", 1001, 0, 0, ...cell(cave.monsters[0]));
+    ask("CG_COMBAT_FINISH");
+    expect(BagData.bagData.slice(-2).map((r) => r.id)).toEqual([110001, 110001]);
+    inStep();
+
+    // Equip by the client's own index: the sword goes on, the old one back to the bag.
+    ask("CG_EQUIP_PUT_ON", bagIndex(10002));
+    expect(BagData.wornAt(1)?.id).toBe(10002);
+    expect(BagData.bagData.at(-1)?.id).toBe(10001);
+    inStep();
+
+    const stones = BagData.getCntByID(91003);
+    ask("CG_STRENGTHEN_PUT");
+    expect(BagData.getCntByID(91003)).toBeLessThan(stones);
+    inStep();
+
+    // Smelt two pieces: they leave, fragments and gold arrive.
+    const g0 = gold();
+    ask("CG_RONGLIAN_LIST", [bagIndex(20002), bagIndex(50002)]);
+    expect([bagIndex(20002), bagIndex(50002), gold() - g0]).toEqual([0, 0, 1000]);
+    inStep();
+
+    // Re-roll the red leggings with one row locked: half of (20 + 8) diamonds.
+    const d0 = diamonds();
+    const legs = bagIndex(40004);
+    expect(ask("CG_XILIAN_DO", 1, legs, [1]).map((f) => f.name)).toContain("GC_XILIAN_DO");
+    expect(d0 - diamonds()).toBe(14);
+    inStep();
+
+    const essence = BagData.getCntByID(91024);
+    ask("CG_GEM_LIANHUA_UP", 1);
+    expect(essence - BagData.getCntByID(91024)).toBe(3);
+    inStep();
+
+    const g1 = gold();
+    const soul = BagData.getCntByID(91032);
+    ask("CG_LIFESTONE_UP");
+    expect([g1 - gold(), soul - BagData.getCntByID(91032)]).toEqual([300, 2]);
+    inStep();
+
+    const awake = BagData.getCntByID(91036);
+    ask("CG_FASHION_JUEXING_OP");
+    expect(awake - BagData.getCntByID(91036)).toBe(1);
+    inStep();
+
+    // Mount, pet and wing each eat their own food.
+    for (const [name, food] of [
+      ["CG_HORSE_STRENGTH", 91028],
+      ["CG_PET_STRENGTH", 91025],
+      ["CG_WING_STRENGTH", 91035],
+    ] as const) {
+      const before = BagData.getCntByID(food);
+      ask(name);
+      expect(BagData.getCntByID(food)).toBeLessThan(before);
+      inStep();
+    }
+
+    // A guild costs 50,000 diamonds; the donation spends the hall's wood; the shop pays contribution.
+    role.attrs[14] += 50000;
+    s.send("GC_ROLE_ATTR", [[{ key: 14, value: role.attrs[14] }]]);
+    const d1 = diamonds();
+    ask("CG_UNION_CREATE", "行者之家");
+    expect(d1 - diamonds()).toBe(50000);
+    const donated = ask("CG_UNION_DATING_JUANXIAN", 1, 5).find((f) => f.name === "GC_UNION_DATING_JUANXIAN");
+    expect(donated?.values[0].ownCnt).toBe(25);
+    ask("CG_UNION_SHOP_BUY", 2);
+    expect(BagData.bagData.at(-1)?.id).toBe(200002);
+    inStep();
+
+    // The cave merchant: a purchase and a sale.
+    const g2 = gold();
+    ask("CG_SHOP_CAVE_BUY", 1);
+    expect(g2 - gold()).toBe(50);
+    ask("CG_SHOP_SELL", [bagIndex(90020)]);
+    expect(bagIndex(90020)).toBe(0);
+    inStep();
+
+    // The diamond mall.
+    const d2 = diamonds();
+    ask("CG_SHOP_YUANBAO_BUY", 1, 100, 1);
+    expect(d2 - diamonds()).toBe(88);
+    inStep();
+
+    // Draws: the lucky box pays diamonds, the card draw a ticket.
+    const d3 = diamonds();
+    const tickets = BagData.getCntByID(90016);
+    ask("CG_LUCK_BOX_GET", 1);
+    ask("CG_DRAW_CARD_GET", 1);
+    expect([d3 - diamonds(), tickets - BagData.getCntByID(90016)]).toEqual([20, 1]);
+    inStep();
+
+    // A claim: the guild task's box to the bag and its gold to the purse.
+    const g3 = gold();
+    ask("CG_UNION_TASK_GET", 1);
+    expect([gold() - g3, BagData.bagData.at(-1)?.id]).toEqual([5000, 200001]);
+    inStep();
+
+    // The warehouse both ways.
+    ask("CG_BAG_TO_STORE", 1, 1);
+    ask("CG_STORE_TO_BAG", 2);
+    inStep();
+  });
+
+  const OPENED = [
+    "CG_DRAW_QUERY",
+    "CG_LUCK_BOX_QUERY",
+    "CG_DRAW_CARD_QUERY",
+    "CG_OPENACT_YSHOP_QUERY",
+    "CG_OPENACT_AIM_QUERY",
+    "CG_HORSE_QUERY",
+    "CG_PET_QUERY",
+    "CG_FASHION_JUEXING_QUERY",
+    "CG_UNION_SHOP_LIST",
+  ];
+  // A poor hero: 100 gold, 5 diamonds, no coloured diamonds. `prep` runs before the snapshot.
+  const discard = (id: number) => () => ask("CG_BAG_DISCARD", [bagIndex(id)]);
+  const REFUSALS: [string, () => unknown[], string, (() => void)?][] = [
+    ["a guild for 50,000 diamonds", () => ["CG_UNION_CREATE", "穷人之家"], "水晶不足"],
+    ["a legend piece for 81 fragments out of 40", () => ["CG_SUITEQUIP_SHOP_EXCHANGE", 8, 11], "装备碎片不足"],
+    ["a temple level-up for 300 gold", () => ["CG_LIFESTONE_UP"], "金币不足"],
+    ["a re-roll for 10 diamonds", () => ["CG_XILIAN_DO", 1, bagIndex(40004), []], "水晶不足"],
+    ["a saved look for 200 diamonds", () => ["CG_ROLE_CHANGE_FACE", 2, 1, 1], "水晶不足"],
+    ["a discount-shop good for 60 diamonds", () => ["CG_OPENACT_YSHOP_BUY", 41], "水晶不足"],
+    ["a capsule draw", () => ["CG_DRAW_GET", 1, 1], "水晶不足"],
+    ["a lucky box", () => ["CG_LUCK_BOX_GET", 1], "水晶不足"],
+    ["a supreme box without coloured diamonds", () => ["CG_SUPREME_BOX_GET", 1], "彩钻不足"],
+    ["a mall good for 88 diamonds", () => ["CG_SHOP_YUANBAO_BUY", 1, 100, 1], "水晶不足"],
+    ["cave goods for 120 gold", () => ["CG_SHOP_CAVE_BUY", 3], "金币不足"],
+    ["a third bag page", () => ["CG_BAG_ADD_CAP", 3], "水晶不足"],
+    [
+      "a score-shop good past the score",
+      () => ["CG_OPENACT_SSHOP_BUY", 37],
+      "积分不足",
+      () => ask("CG_OPENACT_SSHOP_BUY", 37),
+    ],
+    [
+      "a guild-shop good past the contribution",
+      () => ["CG_UNION_SHOP_BUY", 2],
+      "贡献不足",
+      () => {
+        for (let k = 0; k < 5; k++) ask("CG_UNION_SHOP_BUY", 1);
+      },
+    ],
+    ["a level goal above the hero's level", () => ["CG_OPENACT_AIM_GET", 4, 1], "目标尚未达成"],
+    ["strengthening without stones", () => ["CG_STRENGTHEN_PUT"], "强化石不足", discard(91003)],
+    ["rune refining without essence", () => ["CG_GEM_LIANHUA_UP", 1], "符文精华不足", discard(91024)],
+    ["a mount level-up without fodder", () => ["CG_HORSE_STRENGTH"], "坐骑草料不足", discard(91028)],
+    ["a pet level-up without food", () => ["CG_PET_STRENGTH"], "宠物口粮不足", discard(91025)],
+    ["an awakening without stones", () => ["CG_FASHION_JUEXING_OP"], "觉醒石不足", discard(91036)],
+    ["a card draw without tickets", () => ["CG_DRAW_CARD_GET", 1], "抽卡券不足", discard(90016)],
+  ];
+
+  /** Refusals for lack of an item also open the item's source popup. */
+  const WITH_SOURCES = new Set([
+    "装备碎片不足",
+    "强化石不足",
+    "符文精华不足",
+    "坐骑草料不足",
+    "宠物口粮不足",
+    "觉醒石不足",
+    "抽卡券不足",
+  ]);
+
+  it.each(REFUSALS)("refuses %s with the client's toast and changes nothing", (_name, request, text, prep) => {
+    enter({ 13: 100, 14: 5, 35: 0 });
+    // The windows ask for their state as they open, before any request.
+    for (const q of OPENED) ask(q);
+    prep?.();
+    const before = JSON.stringify([account(), role]);
+    const shown = w.toasts.length;
+    const [name, ...values] = request() as [string, ...unknown[]];
+    const answer = ask(name, ...values);
+    expect(toasts(answer)).toEqual([text]);
+    const help = answer.find((f) => f.name === "GC_SHOP_HELP");
+    expect(help ? `${help.values[0].name}不足` : "no source popup").toBe(
+      WITH_SOURCES.has(text) ? text : "no source popup",
+    );
+    expect(w.toasts.slice(shown)).toEqual([text]);
+    expect(JSON.stringify([account(), role])).toBe(before);
+    inStep();
+  });
+});

@@ -4,7 +4,7 @@ import { UIManager } from "../../manager/UIManager";
 import "./PvpArenaPanel";
 import { PvpArenaRewardPanel } from "./PvpArenaRewardPanel";
 import { PvpData } from "./PvpData";
-import "./PvpMainPanel";
+import { PvpMainPanel } from "./PvpMainPanel";
 import { PvpOpponentPanel } from "./PvpOpponentPanel";
 import { PvpRecordPanel } from "./PvpRecordPanel";
 import "./PvpRewardPanel";
@@ -41,7 +41,10 @@ Routes.add("showPvpOpponentPanel", () => {
   if (!opp.parent) UIManager.topLayer?.addChild(opp);
 });
 
+// Every record reply is a window of its own, but only for the league hub that asked: a reply with
+// the hub gone stacks no window nobody asked for.
 Routes.add("showPvpRecordPanel", () => {
+  if (!PvpMainPanel.instance.inStage) return;
   const p = new PvpRecordPanel();
   p.open();
   p.updateList(PvpData.records);

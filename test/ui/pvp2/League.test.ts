@@ -161,6 +161,11 @@ describe("league main view, tickets, opponents and records", () => {
     receive("GC_HJLS_RECORD", [[rec(1, 3)]]);
     run(0.3);
     expect(records()).toHaveLength(2);
+    // With the hub gone, a stray reply opens nothing.
+    PvpMainPanel.instance.directClose();
+    receive("GC_HJLS_RECORD", [[rec(1, 3)]]);
+    run(0.3);
+    expect(records()).toHaveLength(2);
     const rows = records()[0]
       .ui!.findDescendantsByName("txtScore")
       .filter((n) => n.activeInHierarchy)

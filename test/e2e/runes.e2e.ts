@@ -127,6 +127,11 @@ describe("runes and the temple in the page", () => {
     await page.waitForTimeout(500);
     expect(received("CG_LIFESTONE_UP", since).length).toBe(sent);
     await screenshot(page, "temple-2-life-levelled");
+    // A repeat the bag could no longer pay for is refused with the stones' source popup: closed again.
+    if (peer.notes.slice(since).some((n) => n.dir === "out" && n.name === "GC_SHOP_HELP")) {
+      await tap(page, "btnClose", "ShopHelpPanel");
+      await until("the popup closed", async () => !(await find(page, "btnClose", "ShopHelpPanel")));
+    }
   });
 
   it("levels the wind statue in the auto mode until the server refuses", async () => {

@@ -280,3 +280,10 @@ export async function buyAndConfirm(page: Page, peer: PeerServer, name: string, 
   await tap(page, name, under);
   return Number((await peer.waitFor((n) => n.name === PAYMENT_CONFIRMED, 15_000, since)).values[0]);
 }
+
+/** Closes the item-source popup when the server sent one since `since` (a refusal for want of material opens it). */
+export async function closeSourcePopup(page: Page, peer: PeerServer, since: number): Promise<void> {
+  if (!peer.notes.slice(since).some((n) => n.dir === "out" && n.name === "GC_SHOP_HELP")) return;
+  await tap(page, "btnClose", "ShopHelpPanel");
+  await until("the source popup closed", async () => !(await find(page, "btnClose", "ShopHelpPanel")));
+}

@@ -7,7 +7,7 @@ import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { PeerServer } from "../../tools/peer/PeerServer";
 import { launchBrowser, openPage, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
-import { find, loginToCity, passWelcome, startRoadPeer, tap, until } from "./road-page";
+import { closeSourcePopup, find, loginToCity, passWelcome, startRoadPeer, tap, until } from "./road-page";
 
 let server: StaticServer;
 let browser: Browser;
@@ -128,10 +128,7 @@ describe("runes and the temple in the page", () => {
     expect(received("CG_LIFESTONE_UP", since).length).toBe(sent);
     await screenshot(page, "temple-2-life-levelled");
     // A repeat the bag could no longer pay for is refused with the stones' source popup: closed again.
-    if (peer.notes.slice(since).some((n) => n.dir === "out" && n.name === "GC_SHOP_HELP")) {
-      await tap(page, "btnClose", "ShopHelpPanel");
-      await until("the popup closed", async () => !(await find(page, "btnClose", "ShopHelpPanel")));
-    }
+    await closeSourcePopup(page, peer, since);
   });
 
   it("levels the wind statue in the auto mode until the server refuses", async () => {

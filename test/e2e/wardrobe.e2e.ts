@@ -6,7 +6,7 @@ import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { PeerServer } from "../../tools/peer/PeerServer";
 import { launchBrowser, openPage, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
-import { find, loginToCity, startRoadPeer, tap, until } from "./road-page";
+import { closeSourcePopup, find, loginToCity, startRoadPeer, tap, until } from "./road-page";
 
 const ACCOUNT = "wardrobe_hero";
 
@@ -182,6 +182,8 @@ describe("costumes and the mount in the page", () => {
     await until("the next level", async () => (await textOf("txtLv", "HorsePanel")) === "LV 7");
     await page.waitForTimeout(300);
     await screenshot(page, "wardrobe-6-levelled");
+    // Held on past what the bag pays for, the refusal opens the material's source popup: closed again.
+    await closeSourcePopup(page, peer, since);
     await tap(page, "btnBack", "HorsePanel");
     await until("the mount window closed", () => gone("txtLv", "HorsePanel"));
     // Missing art (404s) is expected; nothing else.

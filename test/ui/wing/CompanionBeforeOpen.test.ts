@@ -121,5 +121,29 @@ describe.each([
     receive("GC_BAG_LIST", [1, 1, []]);
     receive(`GC_${msg}_STRENGTH`, [1, 8, 0, 140, [], [], 3, 0]);
     expect([tab.txtLv!.string, body.redLevel!.active, MainPanel.instance[flag]]).toEqual(["LV 8", false, false]);
+    // Closed, it lets go of the store.
+    P.instance.directClose(true);
+    expect([P.instance.data.answered.listenerCount, P.instance.data.levelled.listenerCount]).toEqual([0, 0]);
+  });
+});
+
+describe.each([
+  ["wing", "WING", () => WingPanel, "showWingPanel"],
+  ["mount", "HORSE", () => HorsePanel, "showHorsePanel"],
+] as const)("the %s's awakening answer while its window is closed", (_n, msg, Panel, route) => {
+  it("lights the awakening dot, and the window opened on that tab shows the stage", async () => {
+    FunOpen.setOpenList(OPEN as never, director.getTotalTime());
+    receive(`GC_${msg}_QUERY`, answer(11, 1, [1, 2, 3]));
+    receive("GC_BAG_LIST", [1, 1, [item(91036, 2)]]);
+    receive(`GC_${msg}_JUEXING_QUERY`, [2, 3, 1, [attr(1, 5)], [attr(1, 6)], item(91036, 1)]);
+    const P = Panel() as { instance: CompanionPanel };
+    expect(P.instance.data.jxRed).toBe(true);
+
+    Routes.open(route, 3);
+    await Routes.settled();
+    run(300);
+    const body = P.instance.body!;
+    expect([body.tabIndex, body.redJx!.active]).toEqual([3, true]);
+    expect(body.comJx!.txtLv!.string).toBe("觉\n醒\n \n二\n阶");
   });
 });

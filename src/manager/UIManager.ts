@@ -200,19 +200,6 @@ export class UIManager {
     UIManager.openOn(HelpPanel.instance, UIManager.topLayer);
   }
 
-  /** The companion level-up popup (kind `WING` 1, `PET` 2, `RIDE` 3) with the six values of its tip. */
-  static showPetLvUpPanel(
-    kind: number,
-    oldPower: number,
-    newPower: number,
-    talent: string,
-    body: number,
-    name: string,
-    scale: number,
-  ): void {
-    Routes.open("showPetLvUpPanel", kind, oldPower, newPower, talent, body, name, scale);
-  }
-
   /** The end of the help-text reply; kind and topic are not read. */
   static showHelpByTypeID(_kind: number, _topic: number, text: string): void {
     UIManager.showHelpPanel(text);

@@ -1,7 +1,13 @@
-// The pet messages: each reaches the pet window's state, which keeps it and draws what is loaded.
-import { Registry } from "../../utils/Registry";
-import type { ATTR, EXPLORE_ITEM, ItemData, PET_SPDESC, PetNet, WishNet } from "../NetData";
-import { type CompanionQuery, CompanionRelay, type CompanionStrength, type CompanionUpTip } from "./CompanionRelay";
+// The pet messages: each is written to the pet's store, which the window follows while it shows.
+import { CompanionData } from "../../ui/wing/CompanionData";
+import type { EXPLORE_ITEM, ItemData, PET_SPDESC, PetNet, WishNet } from "../NetData";
+import {
+  type CompanionAwakenFields,
+  type CompanionQuery,
+  CompanionRelay,
+  type CompanionStrength,
+  type CompanionUpTip,
+} from "./CompanionRelay";
 
 /** The level-up popup's kind for a pet. */
 const PET = 2;
@@ -10,11 +16,11 @@ export class PetHandler {
   static GC_PET_EXPLORE_GET(_p1: ItemData[]): void {}
 
   static GC_PET_ZHANDOULI(power: number): void {
-    Registry.callInstance("PetUIPanel", "GC_PET_ZHANDOULI", power);
+    CompanionData.pet.applyPower(power);
   }
 
-  static GC_PET_UP_TIP(...f: CompanionUpTip): void {
-    CompanionRelay.upTip("PetUIPanel", "GC_PET_UP_TIP", PET, f);
+  static GC_PET_UP_TIP(...tip: CompanionUpTip): void {
+    CompanionRelay.upTip(CompanionData.pet, PET, tip);
   }
 
   static GC_PET_EXPLORE_QUERY(
@@ -26,39 +32,31 @@ export class PetHandler {
     _p6: number,
   ): void {}
 
-  static GC_PET_JUEXING_QUERY(
-    stage: number,
-    pips: number,
-    state: number,
-    now: ATTR[],
-    next: ATTR[],
-    cost: ItemData,
-  ): void {
-    Registry.callInstance("PetUIPanel", "GC_PET_JUEXING_QUERY", stage, pips, state, now, next, cost);
+  static GC_PET_JUEXING_QUERY(...fields: CompanionAwakenFields): void {
+    CompanionRelay.awaken(CompanionData.pet, fields);
   }
 
   static GC_PET_EXPLORE_LIST(_p1: WishNet[]): void {}
 
-  /** Unlike the mount's, the pet's fields arrive in the panel's order. */
-  static GC_PET_QUERY(...f: CompanionQuery<PetNet, PET_SPDESC>): void {
-    CompanionRelay.query("PetUIPanel", "GC_PET_QUERY", f);
+  static GC_PET_QUERY(...fields: CompanionQuery<PetNet, PET_SPDESC>): void {
+    CompanionRelay.query(CompanionData.pet, fields, 11);
   }
 
   static GC_PET_BATTLE(id: number, body: number): void {
-    Registry.callInstance("PetUIPanel", "GC_PET_BATTLE", id, body);
+    CompanionData.pet.applyDeploy(id, body);
   }
 
-  static GC_PET_STRENGTH(...f: CompanionStrength): void {
-    CompanionRelay.strength("PetUIPanel", "GC_PET_STRENGTH", f, ["showEffect", "itemCountChange"]);
+  static GC_PET_STRENGTH(...fields: CompanionStrength): void {
+    CompanionRelay.strength(CompanionData.pet, fields);
   }
 
   static GC_PET_OPEN(_p1: number): void {}
 
   static GC_PET_STRENGTH_ERR(): void {
-    Registry.callInstance("PetUIPanel", "GC_PET_STRENGTH_ERR");
+    CompanionData.pet.levelStopped.emit(true);
   }
 
   static GC_PET_JUEXING_ERR(): void {
-    Registry.callInstance("PetUIPanel", "GC_PET_JUEXING_ERR");
+    CompanionData.pet.awakenRefused.emit();
   }
 }

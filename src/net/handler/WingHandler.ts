@@ -1,52 +1,51 @@
-// The wing messages: each reaches the wing window's state, which keeps it and draws what is loaded.
+// The wing messages: each is written to the wing's store, which the window follows while it shows.
 import { AudioManager } from "../../manager/AudioManager";
-import { Registry } from "../../utils/Registry";
-import type { ATTR, ItemData, WING_SPDESC, WingNet } from "../NetData";
-import { type CompanionQuery, CompanionRelay, type CompanionStrength, type CompanionUpTip } from "./CompanionRelay";
+import { CompanionData } from "../../ui/wing/CompanionData";
+import type { WING_SPDESC, WingNet } from "../NetData";
+import {
+  type CompanionAwakenFields,
+  type CompanionQuery,
+  CompanionRelay,
+  type CompanionStrength,
+  type CompanionUpTip,
+} from "./CompanionRelay";
 
 /** The level-up popup's kind for a wing. */
 const WING = 1;
 
 export class WingHandler {
   static GC_WING_BATTLE(id: number, body: number): void {
-    Registry.callInstance("WingPanel", "GC_WING_BATTLE", id, body);
+    CompanionData.wing.applyDeploy(id, body);
   }
 
   static GC_WING_OPEN(_p1: number): void {}
 
-  static GC_WING_QUERY(...f: CompanionQuery<WingNet, WING_SPDESC>): void {
-    CompanionRelay.query("WingPanel", "GC_WING_QUERY", f);
+  static GC_WING_QUERY(...fields: CompanionQuery<WingNet, WING_SPDESC>): void {
+    CompanionRelay.query(CompanionData.wing, fields, 11);
   }
 
-  static GC_WING_STRENGTH(...f: CompanionStrength): void {
+  static GC_WING_STRENGTH(...fields: CompanionStrength): void {
     AudioManager.playSoundByConfigName("cbsj");
-    CompanionRelay.strength("WingPanel", "GC_WING_STRENGTH", f, ["itemCountChange"]);
+    CompanionRelay.strength(CompanionData.wing, fields);
   }
 
   static GC_WING_ZHANDOULI(power: number): void {
-    Registry.callInstance("WingPanel", "updatePower", power);
+    CompanionData.wing.applyPower(power);
   }
 
-  static GC_WING_UP_TIP(...f: CompanionUpTip): void {
-    CompanionRelay.upTip("WingPanel", "GC_WING_UP_TIP", WING, f);
+  static GC_WING_UP_TIP(...tip: CompanionUpTip): void {
+    CompanionRelay.upTip(CompanionData.wing, WING, tip);
   }
 
-  static GC_WING_JUEXING_QUERY(
-    stage: number,
-    pips: number,
-    state: number,
-    now: ATTR[],
-    next: ATTR[],
-    cost: ItemData,
-  ): void {
-    Registry.callInstance("WingPanel", "GC_WING_JUEXING_QUERY", stage, pips, state, now, next, cost);
+  static GC_WING_JUEXING_QUERY(...fields: CompanionAwakenFields): void {
+    CompanionRelay.awaken(CompanionData.wing, fields);
   }
 
   static GC_WING_STRENGTH_ERR(): void {
-    Registry.callInstance("WingPanel", "GC_WING_STRENGTH_ERR");
+    CompanionData.wing.levelStopped.emit(true);
   }
 
   static GC_WING_JUEXING_OP_ERR(): void {
-    Registry.callInstance("WingPanel", "GC_WING_JUEXING_OP_ERR");
+    CompanionData.wing.awakenRefused.emit();
   }
 }

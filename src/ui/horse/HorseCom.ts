@@ -5,7 +5,7 @@ import { Global } from "../../Global";
 import { Msg } from "../../net/Msg";
 import type { HorseNet } from "../../net/NetData";
 import { buildCompanion, CompanionCom } from "../wing/CompanionCom";
-import type { CompanionEntry } from "../wing/CompanionPanel";
+import type { CompanionEntry } from "../wing/CompanionData";
 import { HORSE_HUANHUA_PREFAB, HorseHuanHua } from "./HorseHuanHua";
 import { HORSE_JX_PREFAB, HorseJx } from "./HorseJx";
 import { HORSE_LEVEL_PREFAB, HorseLevelUp } from "./HorseLevelUp";
@@ -91,7 +91,7 @@ export class HorseCom extends CompanionCom {
 
   override displayCellItem(row: Node, e: CompanionEntry, i: number): void {
     super.displayCellItem(row, e, i);
-    if (Number(e.id) === this.panel?.battleID) this.selectID = Number(e.id);
+    if (Number(e.id) === this.panel?.data.battleID) this.selectID = Number(e.id);
   }
 
   override showData(e: CompanionEntry | undefined): void {

@@ -25,14 +25,15 @@ import { LangBase } from "../../lang/LangBase";
 import { AudioManager } from "../../manager/AudioManager";
 import { UIManager } from "../../manager/UIManager";
 import { Msg } from "../../net/Msg";
-import type { ATTR, HORSE_SPDESC, ItemData } from "../../net/NetData";
+import type { ATTR, ItemData } from "../../net/NetData";
 import { FunOpen } from "../../utils/FunOpen";
 import { BagData } from "../bag/BagData";
+import type { CompanionTalent } from "../wing/CompanionData";
 
 /** What a companion window hands its level-up tab: the cost items and the talents of its last query. */
 export interface LevelUpHost {
-  costItem: ItemData[];
-  spDescs: HORSE_SPDESC[];
+  costs: ItemData[];
+  talents: CompanionTalent[];
 }
 
 /** Seconds between two requests of the level-up auto mode. */
@@ -157,7 +158,7 @@ export class HorseLevelUp extends Component {
   itemCnt = 0;
   isManji = false;
   goodsData: Node[] = [];
-  spDescs: HORSE_SPDESC[] = [];
+  spDescs: CompanionTalent[] = [];
   tabview: TableView | null = null;
   readonly guard = new PressGuard(this, {
     interval: LEVEL_AUTO_INTERVAL,
@@ -226,7 +227,7 @@ export class HorseLevelUp extends Component {
     const l = Math.max(0, Math.min(100, Number(luck) || 0));
     if (this.txtBaoJi) this.txtBaoJi.string = `${l}/100`;
     if (this.barLucky) this.barLucky.width = (l / 100) * LUCK_WIDTH;
-    this.spDescs = this.panel?.spDescs ?? [];
+    this.spDescs = this.panel?.talents ?? [];
     const table = this.scrollview1;
     if (table) {
       if (!this.tabview) {
@@ -307,7 +308,7 @@ export class HorseLevelUp extends Component {
 
   itemCountChange(): void {
     if (!FunOpen.checkOpen(this.funType, true)) return;
-    const costs = this.panel?.costItem ?? [];
+    const costs = this.panel?.costs ?? [];
     const box = this.goodsList;
     if (!box || !this.ItemGoods) return;
     if (this.goodsData.length === 0 || this.goodsData.length < costs.length) {
@@ -356,7 +357,7 @@ export class HorseLevelUp extends Component {
 
   /** A cost item is short when the bag holds fewer than it needs. */
   private short(): boolean {
-    return (this.panel?.costItem ?? []).some((c) => BagData.getCntByID(c.id) < Number(c.cnt));
+    return (this.panel?.costs ?? []).some((c) => BagData.getCntByID(c.id) < Number(c.cnt));
   }
 
   onBtnLevelUp(count: number): void {

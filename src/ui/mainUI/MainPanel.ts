@@ -63,6 +63,8 @@ const ROLE_DOTS: readonly DotId[] = ["roleEquip", "roleSkill"];
 const RIGHT_DOTS: readonly DotId[] = ["chatTalk", "friendAsk", "mail"];
 /** The task window's tab dots, gathered on the task button. */
 const TASK_DOTS: readonly DotId[] = ["taskDaily", "taskAchieve"];
+/** The develop drawer's entries kept as dots: they light its entries and the develop button. */
+const MENU_DOTS: readonly DotId[] = ["monsterCard", "companionWing", "companionPet", "companionHorse"];
 
 // The main screen model: every feature pushes its state here; the view redraws from it.
 
@@ -122,11 +124,8 @@ export class MainPanel extends Panel {
   CAVE_COINBAG_TIP_STATE = false;
 
   private _bTempleRed = false;
-  private _bWingRed = false;
   private _bSuitRed = false;
-  private _bHorseRed = false;
   private _bTitleRed = false;
-  private _bPetUIRed = false;
 
   /** Director time (ms) at which the stamina countdown runs out; 0 when none runs. */
   tiliDeadline = 0;
@@ -172,7 +171,7 @@ export class MainPanel extends Panel {
       if (ROLE_DOTS.includes(id)) this.drawRoleDot();
       if (RIGHT_DOTS.includes(id)) this.mainCom?.updateRightRedDot();
       if (TASK_DOTS.includes(id)) this.refreshTaskRed(DotData.any(TASK_DOTS));
-      if (id === "monsterCard") {
+      if (MENU_DOTS.includes(id)) {
         this.mainCom?.updateMenuRed();
         this.refreshYcRed();
       }
@@ -204,11 +203,12 @@ export class MainPanel extends Panel {
     this._bTempleRed = !!v;
     this.mainCom?.updateMenuRed();
   }
+  /** The companions' entry flags are their store's dots. */
   get bWingRed(): boolean {
-    return this._bWingRed;
+    return DotData.isOn("companionWing");
   }
   set bWingRed(v: boolean) {
-    this._bWingRed = !!v;
+    DotData.set("companionWing", v);
     this.mainCom?.updateMenuRed();
   }
   get bSuitRed(): boolean {
@@ -219,10 +219,10 @@ export class MainPanel extends Panel {
     this.mainCom?.updateMenuRed();
   }
   get bHorseRed(): boolean {
-    return this._bHorseRed;
+    return DotData.isOn("companionHorse");
   }
   set bHorseRed(v: boolean) {
-    this._bHorseRed = !!v;
+    DotData.set("companionHorse", v);
     this.mainCom?.updateMenuRed();
   }
   /** The card entry's flag is the dot store's. */
@@ -241,10 +241,10 @@ export class MainPanel extends Panel {
     this.mainCom?.updateMenuRed();
   }
   get bPetUIRed(): boolean {
-    return this._bPetUIRed;
+    return DotData.isOn("companionPet");
   }
   set bPetUIRed(v: boolean) {
-    this._bPetUIRed = !!v;
+    DotData.set("companionPet", v);
     this.mainCom?.updateMenuRed();
   }
 
@@ -419,13 +419,13 @@ export class MainPanel extends Panel {
   /** The develop button's dot: any of the seven drawer flags. */
   get ycRed(): boolean {
     return (
-      this._bWingRed ||
+      this.bWingRed ||
       this._bSuitRed ||
       this._bTempleRed ||
       this.bCardRed ||
       this._bTitleRed ||
-      this._bPetUIRed ||
-      this._bHorseRed
+      this.bPetUIRed ||
+      this.bHorseRed
     );
   }
 

@@ -12,7 +12,8 @@ import { Msg } from "../../net/Msg";
 import type { HorseLevelUp } from "../horse/HorseLevelUp";
 import type { PetHuanHua } from "../petUI/PetHuanHua";
 import type { JuexingCom } from "../suit/juexing/JuexingCom";
-import { type CompanionEntry, CompanionPanel } from "./CompanionPanel";
+import type { CompanionEntry } from "./CompanionData";
+import { CompanionPanel } from "./CompanionPanel";
 
 const SPEED_KEY = 77;
 
@@ -142,7 +143,7 @@ export abstract class CompanionCom extends Component {
   onTabBtnCallBack(_e: unknown, data: string): void {
     AudioManager.playSoundByConfigName("yeqian");
     const t = Number(data);
-    if (t === CompanionPanel.JUEXING && !this.panel?.isJueXOpen()) {
+    if (t === CompanionPanel.JUEXING && !this.panel?.data.isJueXOpen()) {
       CenterBroadcast.show(this.jxRefusal);
       return;
     }
@@ -165,7 +166,7 @@ export abstract class CompanionCom extends Component {
     if (t === CompanionPanel.SHENGJI) {
       if (!this.comLevelUp) {
         this.comLevelUp = this.makeTab(this.urlLevel, LevelUp);
-        if (this.panel) this.comLevelUp?.onShow(this.panel);
+        if (this.panel) this.comLevelUp?.onShow(this.panel.data);
       }
       if (this.comLevelUp) {
         this.comLevelUp.node.active = true;
@@ -187,8 +188,8 @@ export abstract class CompanionCom extends Component {
     if (this.common) this.common.active = t !== CompanionPanel.JUEXING;
     this.selectIndex = -1;
     this.bTab = true;
-    if (t === CompanionPanel.JUEXING) this.panel?.kind.sendJxQuery();
-    else this.panel?.kind.sendQuery();
+    if (t === CompanionPanel.JUEXING) this.panel?.data.kind.sendJxQuery();
+    else this.panel?.data.kind.sendQuery();
   }
 
   private makeTab<T extends Component>(prefab: Prefab, Com: TabClass<T>): T | null {
@@ -201,9 +202,8 @@ export abstract class CompanionCom extends Component {
   updateRed(): void {
     const p = this.panel;
     if (!p) return;
-    if (this.redLevel) this.redLevel.active = p.bLevelUpRed;
-    if (this.redHuanHua) this.redHuanHua.active = p.bLianHuaRed;
-    if (this.redJx) this.redJx.active = p.bJxRed;
+    if (this.redLevel) this.redLevel.active = p.data.levelUpRed;
+    if (this.redJx) this.redJx.active = p.data.jxRed;
   }
 
   updatePower(power: number): void {
@@ -222,7 +222,7 @@ export abstract class CompanionCom extends Component {
     const p = this.panel;
     if (!p) return;
     if (this.common) this.common.active = this.tabIndex !== CompanionPanel.JUEXING;
-    this.list = this.tabIndex === CompanionPanel.SHENGJI ? p.dataLv : p.dataHh;
+    this.list = this.tabIndex === CompanionPanel.SHENGJI ? p.data.levels : p.data.forms;
     const locked = this.list.find((e) => Number(e.open) === 0);
     this.unlockId = locked ? Number(locked.id) : -1;
     const table = this.scrollView;
@@ -236,13 +236,14 @@ export abstract class CompanionCom extends Component {
       } else if (this.selectIndex < 0) table.reload();
       else table.reloadNoMove();
     }
-    const at = this.list.findIndex((e) => Number(e.id) === p.battleID);
+    const at = this.list.findIndex((e) => Number(e.id) === p.data.battleID);
     if (at >= 0) this.selectIndex = at;
     if (this.bTab) {
-      this.bTab = false;
       if (this.selectIndex === -1) this.selectIndex = 0;
       const e = this.list[this.selectIndex];
+      // A tab shown before the store has entries selects at the first answer that brings them.
       if (e) {
+        this.bTab = false;
         this.showData(e);
         this.refreshMarks();
       }
@@ -288,7 +289,7 @@ export abstract class CompanionCom extends Component {
       if (ll) ll.string = this.lockText(e);
       lock.active = this.tabIndex === CompanionPanel.SHENGJI && Number(e.id) === this.unlockId && Number(e.open) === 0;
     }
-    const deployed = Number(e.id) === this.panel?.battleID;
+    const deployed = Number(e.id) === this.panel?.data.battleID;
     const mark = row.getChildByName("chuzhan");
     if (mark) mark.active = deployed;
     if (deployed && this.selectIndex === -1) this.selectIndex = i;
@@ -319,7 +320,7 @@ export abstract class CompanionCom extends Component {
     const e = this.list[i];
     if (!e) return;
     this.selectIndex = i;
-    const deployed = Number(e.id) === this.panel?.battleID;
+    const deployed = Number(e.id) === this.panel?.data.battleID;
     for (const c of this.shownCells()) {
       const sel = c.row?.getChildByName("select");
       if (sel) sel.active = c === cell;
@@ -345,7 +346,7 @@ export abstract class CompanionCom extends Component {
       const sel = c.row?.getChildByName("select");
       if (sel) sel.active = here;
       const m = c.row?.getChildByName("chuzhan");
-      if (m) m.active = here && !!e && Number(e.id) === this.panel?.battleID;
+      if (m) m.active = here && !!e && Number(e.id) === this.panel?.data.battleID;
     }
     if (e) this.buildAttrs(e);
   }
@@ -355,7 +356,7 @@ export abstract class CompanionCom extends Component {
     const [names, values] = attrLines(e);
     if (!this.showsAttrs()) return;
     this.comHuanHua?.showAttr(names, values);
-    this.comHuanHua?.showActiveIcon(Number(e.id) === this.panel?.battleID);
+    this.comHuanHua?.showActiveIcon(Number(e.id) === this.panel?.data.battleID);
   }
 
   /** Whether the current tab takes the attribute lines. */

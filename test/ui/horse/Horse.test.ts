@@ -5,7 +5,7 @@ import { director } from "../../../src/engine";
 import { Routes } from "../../../src/manager/Routes";
 import { HorsePanel } from "../../../src/ui/horse/HorsePanel";
 import { MainPanel } from "../../../src/ui/mainUI/MainPanel";
-import { looseRegistry } from "../../kit/looseRegistry";
+import { CompanionData } from "../../../src/ui/wing/CompanionData";
 import { press, touch } from "../lobbyKit";
 import { receive } from "../screenKit";
 import {
@@ -104,17 +104,17 @@ describe("mount state and red points", () => {
       bag(item(ITEM_HORSE, held, 3), ...(fodder ? [item(FODDER, fodder, 28)] : []));
       query({ wire10: w10, wire11: w11, expMax });
       const p = HorsePanel.instance;
-      expect(p.itemCnt).toBe(w10);
+      expect(p.data.level?.itemCnt).toBe(w10);
       expect(p.horseCom).toBeNull();
-      expect([p.bLevelUpRed, MainPanel.instance.bHorseRed]).toEqual([red, red]);
+      expect([p.data.levelUpRed, MainPanel.instance.bHorseRed]).toEqual([red, red]);
     },
   );
 
   it("sorts the level list open first by level and the transform list open first by order", () => {
     query();
     const p = HorsePanel.instance;
-    expect(p.dataLv.map((e) => e.id)).toEqual([1, 2, 4, 3]);
-    expect(p.dataHh.map((e) => e.id)).toEqual([13, 12, 11]);
+    expect(p.data.levels.map((e) => e.id)).toEqual([1, 2, 4, 3]);
+    expect(p.data.forms.map((e) => e.id)).toEqual([13, 12, 11]);
   });
 
   it("the red-point check asks for the mount once, then for the awakening once the level allows", () => {
@@ -128,9 +128,9 @@ describe("mount state and red points", () => {
     expect(w.sentNames()).toContain("CG_HORSE_JUEXING_QUERY");
     bag(item(91036, 2, 36));
     receive("GC_HORSE_JUEXING_QUERY", [1, 3, 1, [], [], item(91036, 2, 36)]);
-    expect([p.bJxRed, MainPanel.instance.bHorseRed]).toEqual([true, true]);
+    expect([p.data.jxRed, MainPanel.instance.bHorseRed]).toEqual([true, true]);
     receive("GC_HORSE_JUEXING_QUERY", [10, 10, 3, [], [], { ...item(91036, 0), icon: 0 }]);
-    expect(p.bJxRed).toBe(false);
+    expect(p.data.jxRed).toBe(false);
   });
 
   it.each([
@@ -148,37 +148,36 @@ describe("mount message handlers", () => {
   it("a level-up answer plays cbsj with the window closed; the pet's plays nothing", () => {
     receive("GC_HORSE_STRENGTH", [1, 7, 0, 240, [], [], 1, 0]);
     expect(w.sounds).toEqual(["cbsj"]);
-    expect(HorsePanel.instance.lv).toBe(7);
+    expect(HorsePanel.instance.data.lv).toBe(7);
     receive("GC_PET_STRENGTH", [1, 7, 0, 240, [], [], 1, 0]);
     expect(w.sounds).toEqual(["cbsj"]);
   });
 
-  it("the pet's query reaches the pet window in wire order; up tips stop the auto modes before the popup", () => {
-    const calls: unknown[][] = [];
-    const pet = new Proxy(
-      {},
-      {
-        get:
-          (_t, m) =>
-          (...a: unknown[]) =>
-            void calls.push([m, ...a]),
-      },
+  it("the pet's query keeps the wire order; up tips stop the auto modes before the popup", () => {
+    const stops: string[] = [];
+    const offs = [CompanionData.pet, CompanionData.horse].map((d, k) =>
+      d.levelStopped.on((refused) => void stops.push(`${k === 0 ? "pet" : "mount"} ${refused}`)),
     );
-    looseRegistry.register("PetUIPanel", { instance: pet });
     const popups: unknown[][] = [];
-    Routes.add("showPetLvUpPanel", (...a: unknown[]) => void popups.push(a));
+    Routes.add("showPetLvUpPanel", (...a: unknown[]) => {
+      popups.push(a);
+      stops.push("popup");
+    });
     try {
       receive("GC_PET_QUERY", [[], [], 3, 4, 5, [], [], [], [], 10, 11, 12, 13, 14, 5, 16, 17, 18]);
-      expect(calls[0].slice(10, 13)).toEqual([10, 11, 12]);
+      const pet = CompanionData.pet;
+      expect([pet.level?.itemCnt, pet.battleID, pet.power, pet.level?.luck, pet.juexingNeed]).toEqual([
+        11, 13, 14, 17, 18,
+      ]);
       receive("GC_PET_UP_TIP", [100, 200, "天赋", 5001, "小龙", 1]);
       receive("GC_HORSE_UP_TIP", [300, 400, "铁蹄", 9002, "棕熊", 1]);
-      expect(calls.map((c) => c[0])).toContain("GC_PET_UP_TIP");
+      expect(stops).toEqual(["pet false", "popup", "mount false", "popup"]);
       expect(popups).toEqual([
         [2, 100, 200, "天赋", 5001, "小龙", 1],
         [3, 300, 400, "铁蹄", 9002, "棕熊", 1],
       ]);
     } finally {
-      looseRegistry.unregister("PetUIPanel");
+      for (const h of offs) h.off();
       Routes.remove("showPetLvUpPanel");
     }
   });
@@ -213,7 +212,7 @@ describe("mount window", () => {
     touch(c.scrollView!.cellAtIndex(1));
     expect(sent("CG_HORSE_BATTLE")).toEqual([["CG_HORSE_BATTLE", [2]]]);
     receive("GC_HORSE_BATTLE", [2, 9002, 0]);
-    expect([HorsePanel.instance.battleID, c.selectIndex, c.heroPart?.view_info.horse, c.heroPart?.y]).toEqual([
+    expect([HorsePanel.instance.data.battleID, c.selectIndex, c.heroPart?.view_info.horse, c.heroPart?.y]).toEqual([
       2, 1, 9002, 0,
     ]);
     expect(c.preUrlList).toContain("hero/mount/9002");

@@ -12,6 +12,7 @@ import { HorsePanel } from "../../../src/ui/horse/HorsePanel";
 import "../../../src/ui/suit/SuitRoutes";
 import { FashionData } from "../../../src/ui/suit/FashionData";
 import { SuitPanel } from "../../../src/ui/suit/SuitPanel";
+import { CompanionData } from "../../../src/ui/wing/CompanionData";
 import { FunOpen } from "../../../src/utils/FunOpen";
 import { receive, type ScreenWorld, startScreens } from "../screenKit";
 
@@ -28,6 +29,7 @@ export function startWardrobe(): WardrobeWorld {
   FashionData.reset();
   for (const n of [330, 333, 334, 941]) LangBase.clientTsMap[String(n)] = `<${n}>`;
   BagData.reset();
+  CompanionData.reset();
   Global.hero.viewInfo = { ...LOOK };
   FunOpen.setOpenList(
     [
@@ -50,6 +52,7 @@ export function startWardrobe(): WardrobeWorld {
         p.destroy();
       }
       BagData.reset();
+      CompanionData.reset();
       FashionData.reset();
       FunOpen.setOpenList([], 0);
       w.uninstall();

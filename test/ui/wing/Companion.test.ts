@@ -200,7 +200,7 @@ describe.each(kinds)("%s red dots", (name) => {
     // An awakening answer above stage 0 ends the awakening queries; the dot comes from its counts.
     receive("GC_BAG_LIST", [1, 1, [item(91036, 2)]]);
     receive(k.msg.jxQuery, [2, 3, 1, [attr(1, 5)], [attr(1, 6)], item(91036, 1)]);
-    expect(k.panel().bJxRed).toBe(true);
+    expect(k.panel().data.jxRed).toBe(true);
     expect(MainPanel.instance[k.mainFlag]).toBe(true);
     login();
     expect(count(k.send.jx)).toBe(1);
@@ -210,7 +210,7 @@ describe.each(kinds)("%s red dots", (name) => {
     receive("GC_ROLE_SYSTEM_OPENLV", [[], 0]);
     receive(k.msg.query, query({ itemCnt: 1 }));
     expect(count(k.send.query)).toBe(0);
-    expect(k.panel().bLevelUpRed).toBe(false);
+    expect(k.panel().data.levelUpRed).toBe(false);
   });
 
   it.each([
@@ -224,7 +224,7 @@ describe.each(kinds)("%s red dots", (name) => {
     login();
     receive("GC_BAG_LIST", [1, 1, [item(k.upItem, held), item(FEATHER, 10)]]);
     receive(k.msg.query, query({ itemCnt, expMax, costs: costs.map(([id, n]) => item(id, n)) }));
-    expect(k.panel().bLevelUpRed).toBe(lit);
+    expect(k.panel().data.levelUpRed).toBe(lit);
     expect(MainPanel.instance[k.mainFlag]).toBe(lit);
   });
 
@@ -232,7 +232,7 @@ describe.each(kinds)("%s red dots", (name) => {
     login();
     receive("GC_BAG_LIST", [1, 1, [item(91036, 5)]]);
     receive(k.msg.jxQuery, [10, 10, 3, [attr(1, 5)], [], item(91036, 1)]);
-    expect(k.panel().bJxRed).toBe(false);
+    expect(k.panel().data.jxRed).toBe(false);
   });
 });
 
@@ -292,13 +292,13 @@ describe("bag changes and the dots", () => {
   it("recount the wing's level-up dot at once, the pet's only at its next answer", () => {
     receive("GC_WING_QUERY", query({ itemCnt: 3 }));
     receive("GC_PET_QUERY", query({ itemCnt: 3 }));
-    expect([WingPanel.instance.bLevelUpRed, PetUIPanel.instance.bLevelUpRed]).toEqual([false, false]);
+    expect([WingPanel.instance.data.levelUpRed, PetUIPanel.instance.data.levelUpRed]).toEqual([false, false]);
     receive("GC_BAG_ITEM_CHANGE", [1, 0, item(ItemDefine.ITEM_WING, 3)]);
     receive("GC_BAG_ITEM_CHANGE", [2, 0, item(ItemDefine.ITEM_PET, 3)]);
-    expect([WingPanel.instance.bLevelUpRed, PetUIPanel.instance.bLevelUpRed]).toEqual([true, false]);
+    expect([WingPanel.instance.data.levelUpRed, PetUIPanel.instance.data.levelUpRed]).toEqual([true, false]);
     expect(MainPanel.instance.bWingRed).toBe(true);
     receive("GC_PET_STRENGTH", strengthFrame(5, 100));
-    expect(PetUIPanel.instance.bLevelUpRed).toBe(true);
+    expect(PetUIPanel.instance.data.levelUpRed).toBe(true);
   });
 });
 
@@ -313,7 +313,7 @@ describe("the wing window's list", () => {
   it("orders the level list unlocked first by level, selects the deployed entry and labels one lock", () => {
     const p = openWindow(WingPanel.instance);
     receive("GC_WING_QUERY", query({ lvList: LIST, battleID: 1 }));
-    expect(p.dataLv.map((e) => e.id)).toEqual([2, 1, 3, 4]);
+    expect(p.data.levels.map((e) => e.id)).toEqual([2, 1, 3, 4]);
     expect(p.body!.selectIndex).toBe(1);
     expect(shown(p, "select")).toEqual([false, true, false, false]);
     expect(shown(p, "chuzhan")).toEqual([false, true, false, false]);
@@ -335,7 +335,7 @@ describe("the wing window's list", () => {
     com.tableCellTouched(com.tabView!, cells(p)[0]);
     expect(w.sent()).toEqual([["CG_WING_BATTLE", [2]]]);
     receive("GC_WING_BATTLE", [2, 5002]);
-    expect(p.battleID).toBe(2);
+    expect(p.data.battleID).toBe(2);
     expect(shown(p, "chuzhan")).toEqual([true, false, false, false]);
     expect((com as any).heroPart.nowWing).toBe(5002);
   });

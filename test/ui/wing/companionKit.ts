@@ -13,6 +13,7 @@ import "../../../src/ui/petUI/PetUIRoutes";
 import { PetUIPanel } from "../../../src/ui/petUI/PetUIPanel";
 import type { CompanionPanel } from "../../../src/ui/wing/CompanionPanel";
 import "../../../src/ui/wing/WingRoutes";
+import { CompanionData } from "../../../src/ui/wing/CompanionData";
 import { WingPanel } from "../../../src/ui/wing/WingPanel";
 import { FunOpen } from "../../../src/utils/FunOpen";
 import { receive, type ScreenWorld, startScreens } from "../screenKit";
@@ -33,6 +34,7 @@ export function startCompanions(open = true): CompanionWorld {
   const w = startScreens();
   for (const n of [330, 333, 334, 941]) LangBase.clientTsMap[String(n)] = `<${n}>`;
   BagData.reset();
+  CompanionData.reset();
   Global.hero.viewInfo = { ...LOOK, wing: 0 };
   FunOpen.setOpenList((open ? OPEN_LIST : []) as never, director.getTotalTime());
   const sounds: string[] = [];
@@ -49,6 +51,7 @@ export function startCompanions(open = true): CompanionWorld {
         p.destroy();
       }
       BagData.reset();
+      CompanionData.reset();
       FunOpen.setOpenList([], 0);
       w.uninstall();
     },

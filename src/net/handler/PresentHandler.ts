@@ -627,16 +627,11 @@ export class PresentHandler {
   static GC_QXN_GUANZHU_QUERY(_p1: ItemData[]): void {}
 
   static GC_BUG_ZHUANPAN_QUERY(items: ItemData[], leftCnt: number, nowLeftCnt: number, tips: string): void {
-    ZhuanPanData.items = [...(items ?? [])];
-    ZhuanPanData.leftCnt = leftCnt;
-    ZhuanPanData.nowLeftCnt = nowLeftCnt;
-    ZhuanPanData.tips = String(tips ?? "");
-    // The window takes the tip text before the now-left count.
-    R.callInstance("ZhuanPanPanel", "GC_BUG_ZHUANPAN_QUERY", items ?? [], leftCnt, tips, nowLeftCnt);
+    ZhuanPanData.setState(items, leftCnt, nowLeftCnt, tips);
   }
 
-  static GC_BUG_ZHUANPAN_DO(p1: ItemData[]): void {
-    R.callInstance("ZhuanPanPanel", "GC_BUG_ZHUANPAN_DO", p1);
+  static GC_BUG_ZHUANPAN_DO(won: ItemData[]): void {
+    ZhuanPanData.drawn.emit(won);
   }
 
   static GC_LOGIN_SIGN_QUERY(total: number, rows: LoginSignNet[], steps: TotalLoginSignNet[]): void {

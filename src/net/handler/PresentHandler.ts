@@ -512,14 +512,12 @@ export class PresentHandler {
     R.callInstance("JingLingSHPanel", "GC_JINGLING_BATTLE", p1, p2);
   }
 
-  static GC_ZHOU_HUOYUE_CHANGE(task: TASK_INFO, p2: number, degree: ItemData, full: number): void {
-    PandoraBoxData.GC_ZHOU_HUOYUE_CHANGE(task, degree);
-    R.callInstance("PandoraBoxPanel", "GC_ZHOU_HUOYUE_CHANGE", task, p2, degree, full);
+  static GC_ZHOU_HUOYUE_CHANGE(task: TASK_INFO, _p2: number, degree: ItemData, full: number): void {
+    PandoraBoxData.GC_ZHOU_HUOYUE_CHANGE(task, degree, full);
   }
 
   static GC_ZHOU_HUOYUE_DEGREE_GET(id: number, _items: ItemData[]): void {
     PandoraBoxData.GC_ZHOU_HUOYUE_DEGREE_GET(id);
-    R.callInstance("PandoraBoxPanel", "GC_ZHOU_HUOYUE_DEGREE_GET", id);
   }
 
   static GC_ZHOU_HUOYUE_FINISH(_p1: number, _p2: number): void {}
@@ -528,14 +526,13 @@ export class PresentHandler {
 
   static GC_ZHOU_HUOYUE_QUERY(
     tasks: TASK_INFO[],
-    p2: number,
+    _p2: number,
     degree: ItemData,
     full: number,
     seconds: number,
     boxes: ZhouHuoyueDegree[],
   ): void {
-    PandoraBoxData.GC_ZHOU_HUOYUE_QUERY(tasks, boxes);
-    R.callInstance("PandoraBoxPanel", "GC_ZHOU_HUOYUE_QUERY", tasks, p2, degree, full, seconds, boxes);
+    PandoraBoxData.GC_ZHOU_HUOYUE_QUERY(tasks, degree, full, seconds, boxes);
   }
 
   static GC_DIANLIANG_TEQUAN_QUERY(_p1: number): void {}

@@ -3,7 +3,7 @@ import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
 import { Mask, type Node, ScrollView, Sprite } from "../../engine";
 import { registerPrefab } from "../../engine/assets";
-import type { ItemData, TASK_INFO, ZhouHuoyueDegree } from "../../net/NetData";
+import type { TASK_INFO, ZhouHuoyueDegree } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
 import { LobbyKit } from "../lobby/LobbyKit";
 import { PandoraBoxCom } from "./PandoraBoxCom";

@@ -633,7 +633,6 @@ export class PresentHandler {
 
   static GC_LOGIN_SIGN_QUERY(total: number, rows: LoginSignNet[], steps: TotalLoginSignNet[]): void {
     LoginSighData.GC_LOGIN_SIGN_QUERY(total, rows, steps);
-    R.callInstance("LoginSighPanel", "GC_LOGIN_SIGN_QUERY");
   }
 
   static GC_DAILY_SINGLE_CHARGE_QUERY(p1: DailySingleChargeNet[], p2: number): void {

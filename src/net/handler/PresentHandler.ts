@@ -417,8 +417,8 @@ export class PresentHandler {
     PresentHandler.opener("showCGLBPanel");
   }
 
-  static GC_CHONGGUAN_QUERY(p1: TOPUP_ITEM, p2: number, p3: number, p4: ItemData[]): void {
-    R.callInstance("ChongGuanLBPanel", "GC_CHONGGUAN_QUERY", p1, p2, p3, p4);
+  static GC_CHONGGUAN_QUERY(topup: TOPUP_ITEM, level: number, picture: number, items: ItemData[]): void {
+    PackData.setBreakthrough({ topup, level, picture, items });
   }
 
   static GC_JINGLING_QUERY(p1: JINGLING_ITEM[], p2: number, p3: number): void {
@@ -427,7 +427,7 @@ export class PresentHandler {
   }
 
   static GC_CHONGGUAN_BUY(): void {
-    R.callInstance("ChongGuanLBPanel", "GC_CHONGGUAN_BUY");
+    PackData.breakthroughBought.emit();
   }
 
   static GC_HUANHUADUIHUAN_QUERY(_p1: ItemData, _p2: HUANHUADUIHUAN_ITEM[]): void {}
@@ -659,20 +659,17 @@ export class PresentHandler {
     director.setTimeout(() => PresentHandler.opener("showZhuanPanPanel"), 100);
   }
 
-  static GC_HERO_GROW_QUERY(p1: HeroGrowItem[]): void {
-    PackData.setHeroGrowList(p1);
-    R.callInstance("ZlbqPanel", "GC_HERO_GROW_QUERY", p1);
-    if ((p1 ?? []).some((g) => Number(g.curCnt) < Number(g.maxCnt))) PresentHandler.opener("showZlbqPanel");
+  static GC_HERO_GROW_QUERY(packs: HeroGrowItem[]): void {
+    PackData.setHeroGrowList(packs);
+    if (packs.some((g) => g.curCnt < g.maxCnt)) PresentHandler.opener("showZlbqPanel");
   }
 
-  static GC_GROWUP_GIFT_BUY(): void {
-    R.callInstance("ChengzhangLBPanel", "GC_GROWUP_GIFT_BUY");
-  }
+  static GC_GROWUP_GIFT_BUY(): void {}
 
-  static GC_GROWUP_GIFT_QUERY(p1: GrowupGiftItem[], p2: number): void {
-    PackData.setGrowList(p1);
-    R.callInstance("ChengzhangLBPanel", "GC_GROWUP_GIFT_QUERY", p1);
-    if (p2 === 0) PresentHandler.opener("showChengzhangLBPanel");
+  /** Flag 0 asks for the window; 1 only keeps the packs. */
+  static GC_GROWUP_GIFT_QUERY(packs: GrowupGiftItem[], flag: number): void {
+    PackData.setGrowList(packs);
+    if (flag === 0) PresentHandler.opener("showChengzhangLBPanel");
   }
 
   static GC_NEW_DAILY_CONSUME_QUERY2(p1: number, p2: NewDailyConsumeNet2[], p3: number): void {

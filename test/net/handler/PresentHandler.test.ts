@@ -4,6 +4,7 @@ import { director } from "../../../src/engine";
 import { LangBase } from "../../../src/lang/LangBase";
 import { PresentHandler } from "../../../src/net/handler/PresentHandler";
 import { IconBarPanel } from "../../../src/ui/iconBar/IconBarPanel";
+import { PackData } from "../../../src/ui/packs/PackData";
 import { Registry } from "../../../src/utils/Registry";
 import { ChannelSdk } from "../../../src/utils/sdkTransfer/ChannelSdk";
 import { looseRegistry } from "../../kit/looseRegistry";
@@ -99,10 +100,9 @@ describe("offer messages", () => {
   });
 
   it.each([
-    ["GC_HERO_GROW_QUERY", "ZlbqPanel", [[{ curCnt: 1, maxCnt: 1 }]], false],
+    ["GC_HERO_GROW_QUERY", [[{ curCnt: 1, maxCnt: 1 }]], false],
     [
       "GC_HERO_GROW_QUERY",
-      "ZlbqPanel",
       [
         [
           { curCnt: 1, maxCnt: 1 },
@@ -111,15 +111,15 @@ describe("offer messages", () => {
       ],
       true,
     ],
-    ["GC_GROWUP_GIFT_QUERY", "ChengzhangLBPanel", [[], 1], false],
-    ["GC_GROWUP_GIFT_QUERY", "ChengzhangLBPanel", [[], 0], true],
-  ] as const)("%s hands its data to %s and opens it: %s", (msg, panel, fields, opens) => {
-    const calls = windowStub(panel);
+    ["GC_GROWUP_GIFT_QUERY", [[], 1], false],
+    ["GC_GROWUP_GIFT_QUERY", [[], 0], true],
+  ] as const)("%s keeps its packs in the store and opens the window: %s", (msg, fields, opens) => {
     const opened: string[] = [];
     const restore = stubRoutes(["showZlbqPanel", "showChengzhangLBPanel"], (n) => void opened.push(n));
     (PresentHandler as any)[msg](...fields);
     restore();
-    expect(calls.map(([m]) => m)).toEqual([msg]);
+    const kept = msg === "GC_HERO_GROW_QUERY" ? PackData.heroGrowList : PackData.growList;
+    expect(kept).toBe(fields[0]);
     expect(opened).toHaveLength(opens ? 1 : 0);
   });
 

@@ -117,6 +117,15 @@ describe("breakthrough pack", () => {
     director.advance(400);
     expect(shown(p)).toBe(false);
   });
+
+  it("a reply that came before the window was ever opened is drawn as it opens", () => {
+    receive("GC_CHONGGUAN_QUERY", [topup(904, 30), 20, 2, [item(1), item(2)]]);
+    receive("GC_CHONGGUAN_OPENPANEL", []);
+    frames();
+    const com = ChongGuanLBPanel.instance.com!;
+    expect(com.libaoName!.string).toBe("20");
+    expect(com.listGrid).toHaveLength(2);
+  });
 });
 
 describe("hero-growth packs", () => {

@@ -3,6 +3,7 @@ import { CenterBroadcast } from "../../broadcast/CenterBroadcast";
 import { director } from "../../engine";
 import { LangBase } from "../../lang/LangBase";
 import { type BareRoute, Routes } from "../../manager/Routes";
+import { ChaoJiTeHuiData } from "../../ui/chaoJiTeHui/ChaoJiTeHuiData";
 import { IconBarData } from "../../ui/iconBar/IconBarData";
 import { LoginSighData } from "../../ui/loginSigh/LoginSighData";
 import { PackData } from "../../ui/packs/PackData";
@@ -373,12 +374,22 @@ export class PresentHandler {
     R.callInstance("YuYiTeHuiZGPanel", "GC_YUYI_TEHUI_QUERY", p1, p2, p3, p4, p5);
   }
 
-  static GC_CHAOJI_TEHUI_BUY(p1: number): void {
-    R.callInstance("ChaoJiTeHuiZGPanel", "GC_CHAOJI_TEHUI_BUY", p1);
+  static GC_CHAOJI_TEHUI_BUY(result: number): void {
+    PresentHandler.superBought(result);
   }
 
-  static GC_CHAOJI_TEHUI_QUERY(p1: CHAOJI_TEHUI_ITEM, p2: ItemData[], p3: number): void {
-    R.callInstance("ChaoJiTeHuiZGPanel", "GC_CHAOJI_TEHUI_QUERY", p1, p3, p2, 0, 0, 0, []);
+  static GC_CHAOJI_TEHUI_QUERY(pack: CHAOJI_TEHUI_ITEM, items: ItemData[], seconds: number): void {
+    ChaoJiTeHuiData.setSuper(0, { pack, seconds, items });
+  }
+
+  private static superBought(result: number): void {
+    CenterBroadcast.show(LangBase.clientTs(386));
+    ChaoJiTeHuiData.superBought.emit(result);
+  }
+
+  private static commonBought(result: number): void {
+    CenterBroadcast.show(LangBase.clientTs(386));
+    ChaoJiTeHuiData.commonBought.emit(result);
   }
 
   static GC_GUANGGAO_FULI_QUERY(_p1: GuangaoFuliNet[]): void {}
@@ -458,54 +469,55 @@ export class PresentHandler {
     R.callInstance("Login7DayGiftPanel", "GC_SIGN_QUERY", p1, p2, p3, p4);
   }
 
-  static GC_TEHUI_COMMON_OPENTIME_BUY(p1: number): void {
-    R.callInstance("CJTH_ZGPanel", "allBuy", p1);
+  static GC_TEHUI_COMMON_OPENTIME_BUY(result: number): void {
+    PresentHandler.commonBought(result);
   }
 
-  static GC_TEHUI_COMMON_OPENTIME_QUERY(p1: TEHUI_COMMON_ITEM[], p2: number): void {
-    R.callInstance("CJTH_ZGPanel", "GC_TEHUI_QUERY", p1, p2);
+  static GC_TEHUI_COMMON_OPENTIME_QUERY(rows: TEHUI_COMMON_ITEM[], seconds: number): void {
+    ChaoJiTeHuiData.setCommon(0, { rows, seconds });
   }
 
-  static GC_TEHUI_COMMON_SPECTIME_BUY(p1: number): void {
-    R.callInstance("CJTH_ZGPanel", "allBuy", p1);
+  static GC_TEHUI_COMMON_SPECTIME_BUY(result: number): void {
+    PresentHandler.commonBought(result);
   }
 
-  static GC_TEHUI_COMMON_SPECTIME_QUERY(p1: TEHUI_COMMON_ITEM[], p2: number): void {
-    R.callInstance("CJTH_ZGPanel", "GC_TEHUI_QUERY", p1, p2);
+  static GC_TEHUI_COMMON_SPECTIME_QUERY(rows: TEHUI_COMMON_ITEM[], seconds: number): void {
+    ChaoJiTeHuiData.setCommon(1, { rows, seconds });
   }
 
   static GC_XIAZAI_HAOKANG(_p1: ItemData[]): void {}
 
-  static GC_CHAOJI_TEHUI_OPENTIME_BUY(p1: number): void {
-    R.callInstance("ChaoJiTeHuiZGPanel", "GC_CHAOJI_TEHUI_BUY", p1);
+  static GC_CHAOJI_TEHUI_OPENTIME_BUY(result: number): void {
+    PresentHandler.superBought(result);
   }
 
+  /** The timed packs' extra numbers are not shown. */
   static GC_CHAOJI_TEHUI_OPENTIME_QUERY(
-    p1: CHAOJI_TEHUI_ITEM,
-    p2: ItemData[],
-    p3: number,
-    p4: number,
-    p5: number,
-    p6: number,
-    p7: number[],
+    pack: CHAOJI_TEHUI_ITEM,
+    items: ItemData[],
+    seconds: number,
+    _p4: number,
+    _p5: number,
+    _p6: number,
+    _p7: number[],
   ): void {
-    R.callInstance("ChaoJiTeHuiZGPanel", "GC_CHAOJI_TEHUI_QUERY", p1, p3, p2, p4, p5, p6, p7);
+    ChaoJiTeHuiData.setSuper(1, { pack, seconds, items });
   }
 
-  static GC_CHAOJI_TEHUI_SPECTIME_BUY(p1: number): void {
-    R.callInstance("ChaoJiTeHuiZGPanel", "GC_CHAOJI_TEHUI_BUY", p1);
+  static GC_CHAOJI_TEHUI_SPECTIME_BUY(result: number): void {
+    PresentHandler.superBought(result);
   }
 
   static GC_CHAOJI_TEHUI_SPECTIME_QUERY(
-    p1: CHAOJI_TEHUI_ITEM,
-    p2: ItemData[],
-    p3: number,
-    p4: number,
-    p5: number,
-    p6: number,
-    p7: number[],
+    pack: CHAOJI_TEHUI_ITEM,
+    items: ItemData[],
+    seconds: number,
+    _p4: number,
+    _p5: number,
+    _p6: number,
+    _p7: number[],
   ): void {
-    R.callInstance("ChaoJiTeHuiZGPanel", "GC_CHAOJI_TEHUI_QUERY", p1, p3, p2, p4, p5, p6, p7);
+    ChaoJiTeHuiData.setSuper(2, { pack, seconds, items });
   }
 
   static GC_JINGLING_BATTLE(p1: number, p2: number): void {

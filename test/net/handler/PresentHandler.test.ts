@@ -3,6 +3,7 @@ import "../../../src/GameModules";
 import { director } from "../../../src/engine";
 import { LangBase } from "../../../src/lang/LangBase";
 import { PresentHandler } from "../../../src/net/handler/PresentHandler";
+import { ChaoJiTeHuiData } from "../../../src/ui/chaoJiTeHui/ChaoJiTeHuiData";
 import { IconBarPanel } from "../../../src/ui/iconBar/IconBarPanel";
 import { PackData } from "../../../src/ui/packs/PackData";
 import { Registry } from "../../../src/utils/Registry";
@@ -87,16 +88,15 @@ describe("present list", () => {
 
 describe("offer messages", () => {
   it.each([
-    ["GC_CHAOJI_TEHUI_QUERY", [{ topup: null }, [item(1)], 30], [{ topup: null }, 30, [item(1)], 0, 0, 0, []]],
-    [
-      "GC_CHAOJI_TEHUI_OPENTIME_QUERY",
-      [{ topup: null }, [item(1)], 30, 4, 5, 6, [7]],
-      [{ topup: null }, 30, [item(1)], 4, 5, 6, [7]],
-    ],
-  ])("%s reaches the super offer with the items and the seconds swapped", (msg, fields, want) => {
-    const calls = windowStub("ChaoJiTeHuiZGPanel");
+    ["GC_CHAOJI_TEHUI_QUERY", [{ topup: null }, [item(1)], 30], 0],
+    ["GC_CHAOJI_TEHUI_OPENTIME_QUERY", [{ topup: null }, [item(1)], 30, 4, 5, 6, [7]], 1],
+    ["GC_CHAOJI_TEHUI_SPECTIME_QUERY", [{ topup: null }, [item(1)], 30, 4, 5, 6, [7]], 2],
+  ] as const)("%s keeps the super offer of kind %s with its items and seconds", (msg, fields, kind) => {
+    ChaoJiTeHuiData.reset();
     (PresentHandler as any)[msg](...fields);
-    expect(calls).toEqual([["GC_CHAOJI_TEHUI_QUERY", want]]);
+    expect([...ChaoJiTeHuiData.superOffers]).toEqual([
+      [kind, { pack: { topup: null }, seconds: 30, items: [item(1)] }],
+    ]);
   });
 
   it.each([

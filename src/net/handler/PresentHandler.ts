@@ -8,6 +8,7 @@ import { IconBarData } from "../../ui/iconBar/IconBarData";
 import { LoginSighData } from "../../ui/loginSigh/LoginSighData";
 import { PackData } from "../../ui/packs/PackData";
 import { PandoraBoxData } from "../../ui/pandoraBox/PandoraBoxData";
+import { TeHuiZGData } from "../../ui/teHuiZG/TeHuiZGData";
 import { ZhuanPanData } from "../../ui/zhuanpan/ZhuanPanData";
 import { Registry } from "../../utils/Registry";
 import type {
@@ -366,12 +367,11 @@ export class PresentHandler {
 
   static GC_YUYI_TEHUI_BUY(): void {
     CenterBroadcast.show(LangBase.clientTs(386));
-    const w = R.instance("YuYiTeHuiZGPanel");
-    if (w?.inStage) w.onBtnBack();
+    TeHuiZGData.bought.emit("wing");
   }
 
-  static GC_YUYI_TEHUI_QUERY(p1: TOPUP_ITEM, p2: number, p3: number, p4: string, p5: ATTR[]): void {
-    R.callInstance("YuYiTeHuiZGPanel", "GC_YUYI_TEHUI_QUERY", p1, p2, p3, p4, p5);
+  static GC_YUYI_TEHUI_QUERY(offer: TOPUP_ITEM, seconds: number, modelId: number, name: string, attrs: ATTR[]): void {
+    TeHuiZGData.setOffer("wing", { offer, seconds, modelId, name, attrs });
   }
 
   static GC_CHAOJI_TEHUI_BUY(result: number): void {
@@ -408,20 +408,19 @@ export class PresentHandler {
 
   static GC_HORSE_TEHUI_BUY(): void {
     CenterBroadcast.show(LangBase.clientTs(386));
-    const w = R.instance("MountTeHuiZGPanel");
-    if (w?.inStage) w.onBtnBack();
+    TeHuiZGData.bought.emit("horse");
   }
 
-  static GC_HORSE_TEHUI_QUERY(p1: TOPUP_ITEM, p2: number, p3: number, p4: string, p5: ATTR[]): void {
-    R.callInstance("MountTeHuiZGPanel", "GC_HORSE_TEHUI_QUERY", p1, p2, p3, p4, p5);
+  static GC_HORSE_TEHUI_QUERY(offer: TOPUP_ITEM, seconds: number, modelId: number, name: string, attrs: ATTR[]): void {
+    TeHuiZGData.setOffer("horse", { offer, seconds, modelId, name, attrs });
   }
 
   static GC_PET_TEHUI_BUY(): void {
-    R.callInstance("PetTeHuiZGPanel", "GC_PET_TEHUI_BUY");
+    TeHuiZGData.bought.emit("pet");
   }
 
-  static GC_PET_TEHUI_QUERY(p1: TOPUP_ITEM, p2: number, p3: number, p4: string, p5: ATTR[]): void {
-    R.callInstance("PetTeHuiZGPanel", "GC_PET_TEHUI_QUERY", p1, p2, p3, p4, p5);
+  static GC_PET_TEHUI_QUERY(offer: TOPUP_ITEM, seconds: number, modelId: number, name: string, attrs: ATTR[]): void {
+    TeHuiZGData.setOffer("pet", { offer, seconds, modelId, name, attrs });
   }
 
   static GC_CHONGGUAN_OPENPANEL(): void {

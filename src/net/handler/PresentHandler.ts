@@ -4,6 +4,7 @@ import { director } from "../../engine";
 import { LangBase } from "../../lang/LangBase";
 import { type BareRoute, Routes } from "../../manager/Routes";
 import { ChaoJiTeHuiData } from "../../ui/chaoJiTeHui/ChaoJiTeHuiData";
+import { ChargeTierData } from "../../ui/dailyCharge/ChargeTierData";
 import { IconBarData } from "../../ui/iconBar/IconBarData";
 import { LoginSighData } from "../../ui/loginSigh/LoginSighData";
 import { PackData } from "../../ui/packs/PackData";
@@ -646,24 +647,25 @@ export class PresentHandler {
     LoginSighData.GC_LOGIN_SIGN_QUERY(total, rows, steps);
   }
 
-  static GC_DAILY_SINGLE_CHARGE_QUERY(p1: DailySingleChargeNet[], p2: number): void {
-    R.callInstance("DailySingleChargePanel", "GC_DAILY_SINGLE_CHARGE_QUERY", p1, p2);
+  static GC_DAILY_SINGLE_CHARGE_QUERY(list: DailySingleChargeNet[], sec: number): void {
+    ChargeTierData.set("dailySingle", { list, sec });
   }
 
-  static GC_DAILY_TOTAL_CHARGE_QUERY(p1: number, p2: DailyTotalChargeNet[], p3: number): void {
-    R.callInstance("DailyTotalChargePanel", "GC_DAILY_TOTAL_CHARGE_QUERY", p1, p2, p3);
+  static GC_DAILY_TOTAL_CHARGE_QUERY(yuanbao: number, list: DailyTotalChargeNet[], sec: number): void {
+    ChargeTierData.set("dailyTotal", { list, sec, yuanbao });
   }
 
-  static GC_NEW_SEVEN_TOTAL_CHARGE_QUERY(p1: number, p2: NewSevenTotalChargeNet[], p3: number): void {
-    R.callInstance("SevenTotalChargePanel", "GC_NEW_SEVEN_TOTAL_CHARGE_QUERY", p1, p2, p3);
+  static GC_NEW_SEVEN_TOTAL_CHARGE_QUERY(yuanbao: number, list: NewSevenTotalChargeNet[], sec: number): void {
+    ChargeTierData.set("sevenTotal", { list, sec, yuanbao });
   }
 
-  static GC_NEW_DAILY_CONSUME_QUERY(p1: number, p2: NewDailyConsumeNet[], p3: number): void {
-    R.callInstance("DailyConsumePanel", "GC_NEW_DAILY_CONSUME_QUERY", p1, p2, p3);
+  /** The caizuan spend, on tab 2. */
+  static GC_NEW_DAILY_CONSUME_QUERY(yuanbao: number, list: NewDailyConsumeNet[], sec: number): void {
+    ChargeTierData.set("consume", { list, sec, yuanbao, tab: 2 });
   }
 
-  static GC_NEW_PREMIUM_REBATE_QUERY(p1: NewPremiumRebateNet[], p2: number): void {
-    R.callInstance("PremiumRebatePanel", "GC_NEW_PREMIUM_REBATE_QUERY", p1, p2);
+  static GC_NEW_PREMIUM_REBATE_QUERY(list: NewPremiumRebateNet[], sec: number): void {
+    ChargeTierData.set("rebate", { list, sec });
   }
 
   static GC_BUG_ZHUANPAN_REMIND(): void {
@@ -683,7 +685,8 @@ export class PresentHandler {
     if (flag === 0) PresentHandler.opener("showChengzhangLBPanel");
   }
 
-  static GC_NEW_DAILY_CONSUME_QUERY2(p1: number, p2: NewDailyConsumeNet2[], p3: number): void {
-    R.callInstance("DailyConsumePanel", "GC_NEW_DAILY_CONSUME_QUERY2", p1, p2, p3);
+  /** The crystal spend, on tab 1. */
+  static GC_NEW_DAILY_CONSUME_QUERY2(yuanbao: number, list: NewDailyConsumeNet2[], sec: number): void {
+    ChargeTierData.set("consume", { list, sec, yuanbao, tab: 1 });
   }
 }

@@ -5,11 +5,16 @@ import { LangBase } from "../../lang/LangBase";
 import { type BareRoute, Routes } from "../../manager/Routes";
 import { ChaoJiTeHuiData } from "../../ui/chaoJiTeHui/ChaoJiTeHuiData";
 import { ChargeTierData } from "../../ui/dailyCharge/ChargeTierData";
+import { FundData } from "../../ui/fund/FundData";
 import { IconBarData } from "../../ui/iconBar/IconBarData";
+import { Login7DayGiftData } from "../../ui/login7DayGift/Login7DayGiftData";
 import { LoginSighData } from "../../ui/loginSigh/LoginSighData";
+import { LXCZData } from "../../ui/lxcz/LXCZData";
+import { LYHLData } from "../../ui/lyhl/LYHLData";
 import { PackData } from "../../ui/packs/PackData";
 import { PandoraBoxData } from "../../ui/pandoraBox/PandoraBoxData";
 import { TeHuiZGData } from "../../ui/teHuiZG/TeHuiZGData";
+import { TotalChargeData } from "../../ui/totalCharge/TotalChargeData";
 import { ZhuanPanData } from "../../ui/zhuanpan/ZhuanPanData";
 import { Registry } from "../../utils/Registry";
 import type {
@@ -236,12 +241,12 @@ export class PresentHandler {
 
   static GC_SALE_STRENTHEN_QUERY(_p1: number, _p2: number, _p3: number, _p4: number, _p5: number): void {}
 
-  static GC_CHARGEGIFT_GET(p1: number): void {
-    R.callInstance("TotalChargePanel", "GC_CHARGEGIFT_GET", p1);
+  static GC_CHARGEGIFT_GET(id: number): void {
+    TotalChargeData.claimed.emit(id);
   }
 
-  static GC_CHARGEGIFT_QUERY(p1: ChargeGiftItem[], p2: number, p3: number, p4: number, p5: number): void {
-    R.callInstance("TotalChargePanel", "GC_CHARGEGIFT_QUERY", p1, p2, p3, p4, p5);
+  static GC_CHARGEGIFT_QUERY(tiers: ChargeGiftItem[], sec: number, total: number, type: number, model: number): void {
+    TotalChargeData.setAnswer([tiers, sec, total, type, model]);
   }
 
   static GC_FLASHSALE_QUERY2(
@@ -259,8 +264,8 @@ export class PresentHandler {
 
   static GC_CDK(): void {}
 
-  static GC_SEVENDAY_QUERY(p1: SevenDayDaily[], p2: SevenDayDaysLibao, p3: number, p4: number): void {
-    R.callInstance("LXCZPanel", "GC_SEVENDAY_QUERY", p1, p2, p3, p4);
+  static GC_SEVENDAY_QUERY(days: SevenDayDaily[], pack: SevenDayDaysLibao, sec: number, _flag: number): void {
+    LXCZData.setAnswer([days, pack, sec]);
   }
 
   static GC_BREAKLV_GIFT_QUERY(_p1: number, _p2: number, _p3: ItemData): void {}
@@ -447,12 +452,12 @@ export class PresentHandler {
 
   static GC_KAIFU_QIANGGOU_QUERY(_p1: CHAOJI_TEHUI_ITEM[], _p2: ItemData[], _p3: number): void {}
 
-  static GC_LEICHONG_HAOLI_GET(p1: number): void {
-    R.callInstance("LYHLPanel", "GC_LEICHONG_HAOLI_GET", p1);
+  static GC_LEICHONG_HAOLI_GET(id: number): void {
+    LYHLData.claimed.emit(id);
   }
 
-  static GC_LEICHONG_HAOLI_QUERY(p1: number, p2: number, p3: number, p4: LeichognHaoliNet[]): void {
-    R.callInstance("LYHLPanel", "GC_LEICHONG_HAOLI_QUERY", p1, p2, p3, p4);
+  static GC_LEICHONG_HAOLI_QUERY(total: number, ignored: number, sec: number, tiers: LeichognHaoliNet[]): void {
+    LYHLData.setAnswer([total, ignored, sec, tiers]);
   }
 
   static GC_LE_BIND_LIBAO(_p1: ItemData[]): void {}
@@ -465,8 +470,8 @@ export class PresentHandler {
     IconBarData.setGroups(groups);
   }
 
-  static GC_SIGN_QUERY(p1: SignNet[], p2: ItemData[], p3: number, p4: number): void {
-    R.callInstance("Login7DayGiftPanel", "GC_SIGN_QUERY", p1, p2, p3, p4);
+  static GC_SIGN_QUERY(days: SignNet[], ext: ItemData[], extState: number, price: number): void {
+    Login7DayGiftData.setAnswer([days, ext, extState, price]);
   }
 
   static GC_TEHUI_COMMON_OPENTIME_BUY(result: number): void {
@@ -549,12 +554,12 @@ export class PresentHandler {
 
   static GC_DIANLIANG_TEQUAN_QUERY(_p1: number): void {}
 
-  static GC_FUND_ALL_QUERY(p1: FundNet[]): void {
-    R.callInstance("FundPanel", "GC_FUND_ALL_QUERY", p1);
+  static GC_FUND_ALL_QUERY(funds: FundNet[]): void {
+    FundData.setFunds(funds);
   }
 
-  static GC_FUND_GET_ITEM(p1: number, p2: number): void {
-    R.callInstance("FundPanel", "GC_FUND_GET_ITEM", p1, p2);
+  static GC_FUND_GET_ITEM(result: number, type: number): void {
+    FundData.itemGot.emit(result, type);
   }
 
   static GC_FIGHT_JINGLING_BATTLE(p1: number, p2: number): void {

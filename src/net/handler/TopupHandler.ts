@@ -67,8 +67,8 @@ export class TopupHandler {
    */
   static GC_BUY_OPEN(name: string, desc: string, product: TOPUP_ITEM): void {
     PendingPurchase.answer("fund", product, () => {
-      if (R.instance("FundPanel")) R.callInstance("FundPanel", "GC_BUY_OPEN", name, desc, product);
-      else utils.commonPay(product, product?.name);
+      console.log(`fund product ${name}: ${desc}`);
+      utils.commonPay(product, product.name);
     });
   }
 

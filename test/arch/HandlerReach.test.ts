@@ -13,7 +13,6 @@ src/net/handler/CaveHandler.ts
 src/net/handler/HorseHandler.ts
 src/net/handler/LiansaiHandler.ts
 src/net/handler/PetHandler.ts
-src/net/handler/PresentHandler.ts
 src/net/handler/RoleHandler.ts
 src/net/handler/SceneHandler.ts
 src/net/handler/TopupHandler.ts

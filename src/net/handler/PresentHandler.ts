@@ -7,6 +7,7 @@ import { ChaoJiTeHuiData } from "../../ui/chaoJiTeHui/ChaoJiTeHuiData";
 import { ChargeTierData } from "../../ui/dailyCharge/ChargeTierData";
 import { FundData } from "../../ui/fund/FundData";
 import { IconBarData } from "../../ui/iconBar/IconBarData";
+import { SpiritData } from "../../ui/jinglingSH/SpiritData";
 import { Login7DayGiftData } from "../../ui/login7DayGift/Login7DayGiftData";
 import { LoginSighData } from "../../ui/loginSigh/LoginSighData";
 import { LXCZData } from "../../ui/lxcz/LXCZData";
@@ -437,9 +438,10 @@ export class PresentHandler {
     PackData.setBreakthrough({ topup, level, picture, items });
   }
 
-  static GC_JINGLING_QUERY(p1: JINGLING_ITEM[], p2: number, p3: number): void {
-    if (p3 === 1) PresentHandler.opener("showJingLingSHPanel");
-    else R.callInstance("JingLingSHPanel", "GC_JINGLING_QUERY", p1, p2, p3);
+  /** Flag 1 only asks for the window, which then queries; the list stays as it was. */
+  static GC_JINGLING_QUERY(tiers: JINGLING_ITEM[], battleId: number, flag: number): void {
+    if (flag === 1) PresentHandler.opener("showJingLingSHPanel");
+    else SpiritData.guardian.setList(tiers, battleId, flag);
   }
 
   static GC_CHONGGUAN_BUY(): void {
@@ -525,8 +527,8 @@ export class PresentHandler {
     ChaoJiTeHuiData.setSuper(2, { pack, seconds, items });
   }
 
-  static GC_JINGLING_BATTLE(p1: number, p2: number): void {
-    R.callInstance("JingLingSHPanel", "GC_JINGLING_BATTLE", p1, p2);
+  static GC_JINGLING_BATTLE(battleId: number, icon: number): void {
+    SpiritData.guardian.setBattle(battleId, icon);
   }
 
   static GC_ZHOU_HUOYUE_CHANGE(task: TASK_INFO, _p2: number, degree: ItemData, full: number): void {
@@ -562,12 +564,12 @@ export class PresentHandler {
     FundData.itemGot.emit(result, type);
   }
 
-  static GC_FIGHT_JINGLING_BATTLE(p1: number, p2: number): void {
-    R.callInstance("JingLingZDpanel", "GC_FIGHT_JINGLING_BATTLE", p1, p2);
+  static GC_FIGHT_JINGLING_BATTLE(battleId: number, icon: number): void {
+    SpiritData.battle.setBattle(battleId, icon);
   }
 
-  static GC_FIGHT_JINGLING_QUERY(p1: JINGLING_ITEM[], p2: number): void {
-    R.callInstance("JingLingZDpanel", "GC_FIGHT_JINGLING_QUERY", p1, p2);
+  static GC_FIGHT_JINGLING_QUERY(tiers: JINGLING_ITEM[], battleId: number): void {
+    SpiritData.battle.setList(tiers, battleId);
   }
 
   static GC_XINGYUN_ZHUANPAN_GET(_p1: ItemData[], _p2: number, _p3: number): void {}

@@ -5,10 +5,9 @@ import { LangBase } from "../../../src/lang/LangBase";
 import { PresentHandler } from "../../../src/net/handler/PresentHandler";
 import { ChaoJiTeHuiData } from "../../../src/ui/chaoJiTeHui/ChaoJiTeHuiData";
 import { IconBarPanel } from "../../../src/ui/iconBar/IconBarPanel";
+import { SpiritData } from "../../../src/ui/jinglingSH/SpiritData";
 import { PackData } from "../../../src/ui/packs/PackData";
-import { Registry } from "../../../src/utils/Registry";
 import { ChannelSdk } from "../../../src/utils/sdkTransfer/ChannelSdk";
-import { looseRegistry } from "../../kit/looseRegistry";
 import { stubRoutes } from "../../kit/routeStubs";
 import { enterCity, receive, type ScreenWorld, startScreens } from "../../ui/screenKit";
 
@@ -32,25 +31,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   w.uninstall();
-  for (const n of ["ChaoJiTeHuiZGPanel", "ZlbqPanel", "JingLingSHPanel", "ChengzhangLBPanel"] as const)
-    Registry.unregister(n);
 });
-
-/** A stand-in window singleton that records what reaches it. */
-function windowStub(name: Parameters<typeof Registry.unregister>[0]) {
-  const calls: [string, unknown[]][] = [];
-  const inst = new Proxy(
-    {},
-    {
-      get:
-        (_t, m: string) =>
-        (...a: unknown[]) =>
-          void calls.push([m, a]),
-    },
-  );
-  looseRegistry.register(name, { instance: inst });
-  return calls;
-}
 
 describe("present list", () => {
   it("is stored whole with its arrival time and rebuilds the bar; a doubled id draws one icon", () => {
@@ -123,15 +104,16 @@ describe("offer messages", () => {
     expect(opened).toHaveLength(opens ? 1 : 0);
   });
 
-  it("guardian spirits with flag 1 open the window without data; otherwise the data go to it", () => {
-    const calls = windowStub("JingLingSHPanel");
+  it("guardian spirits with flag 1 open the window and keep the list; otherwise the list is stored", () => {
+    SpiritData.guardian.reset();
     const opened: string[] = [];
     const restore = stubRoutes(["showJingLingSHPanel"], (n) => void opened.push(n));
-    PresentHandler.GC_JINGLING_QUERY([], 3, 1);
+    PresentHandler.GC_JINGLING_QUERY([{ id: 9 } as any], 4, 1);
+    expect(SpiritData.guardian.listedOnce).toBe(false);
     PresentHandler.GC_JINGLING_QUERY([], 3, 0);
     restore();
     expect(opened).toEqual(["showJingLingSHPanel"]);
-    expect(calls).toEqual([["GC_JINGLING_QUERY", [[], 3, 0]]]);
+    expect([SpiritData.guardian.items, SpiritData.guardian.battleId]).toEqual([[], 3]);
   });
 
   it("the wheel reminder opens the lucky wheel no sooner than 100 ms later", () => {

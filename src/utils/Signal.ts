@@ -33,7 +33,7 @@ export class Signal<A extends unknown[] = []> {
     }
   }
 
-  /** How many listeners hold on; tests read it to see nothing is left subscribed. */
+  /** How many listeners hold on: whether any screen hears it; tests read it to see nothing is left subscribed. */
   get listenerCount(): number {
     return this.fns.length;
   }

@@ -11,10 +11,8 @@ const NOT_YET_CONVERTED = new Set(
 src/net/handler/ActivityHandler.ts
 src/net/handler/CaveHandler.ts
 src/net/handler/LiansaiHandler.ts
-src/net/handler/PresentHandler.ts
 src/net/handler/RoleHandler.ts
 src/net/handler/SceneHandler.ts
-src/net/handler/TopupHandler.ts
 src/net/handler/UnionHandler.ts
 src/net/handler/VipHandler.ts
 `

@@ -3,10 +3,19 @@ import { CenterBroadcast } from "../../broadcast/CenterBroadcast";
 import { director } from "../../engine";
 import { LangBase } from "../../lang/LangBase";
 import { type BareRoute, Routes } from "../../manager/Routes";
+import { ChaoJiTeHuiData } from "../../ui/chaoJiTeHui/ChaoJiTeHuiData";
+import { ChargeTierData } from "../../ui/dailyCharge/ChargeTierData";
+import { FundData } from "../../ui/fund/FundData";
 import { IconBarData } from "../../ui/iconBar/IconBarData";
+import { SpiritData } from "../../ui/jinglingSH/SpiritData";
+import { Login7DayGiftData } from "../../ui/login7DayGift/Login7DayGiftData";
 import { LoginSighData } from "../../ui/loginSigh/LoginSighData";
+import { LXCZData } from "../../ui/lxcz/LXCZData";
+import { LYHLData } from "../../ui/lyhl/LYHLData";
 import { PackData } from "../../ui/packs/PackData";
 import { PandoraBoxData } from "../../ui/pandoraBox/PandoraBoxData";
+import { TeHuiZGData } from "../../ui/teHuiZG/TeHuiZGData";
+import { TotalChargeData } from "../../ui/totalCharge/TotalChargeData";
 import { ZhuanPanData } from "../../ui/zhuanpan/ZhuanPanData";
 import { Registry } from "../../utils/Registry";
 import type {
@@ -233,12 +242,12 @@ export class PresentHandler {
 
   static GC_SALE_STRENTHEN_QUERY(_p1: number, _p2: number, _p3: number, _p4: number, _p5: number): void {}
 
-  static GC_CHARGEGIFT_GET(p1: number): void {
-    R.callInstance("TotalChargePanel", "GC_CHARGEGIFT_GET", p1);
+  static GC_CHARGEGIFT_GET(id: number): void {
+    TotalChargeData.claimed.emit(id);
   }
 
-  static GC_CHARGEGIFT_QUERY(p1: ChargeGiftItem[], p2: number, p3: number, p4: number, p5: number): void {
-    R.callInstance("TotalChargePanel", "GC_CHARGEGIFT_QUERY", p1, p2, p3, p4, p5);
+  static GC_CHARGEGIFT_QUERY(tiers: ChargeGiftItem[], sec: number, total: number, type: number, model: number): void {
+    TotalChargeData.setAnswer([tiers, sec, total, type, model]);
   }
 
   static GC_FLASHSALE_QUERY2(
@@ -256,8 +265,8 @@ export class PresentHandler {
 
   static GC_CDK(): void {}
 
-  static GC_SEVENDAY_QUERY(p1: SevenDayDaily[], p2: SevenDayDaysLibao, p3: number, p4: number): void {
-    R.callInstance("LXCZPanel", "GC_SEVENDAY_QUERY", p1, p2, p3, p4);
+  static GC_SEVENDAY_QUERY(days: SevenDayDaily[], pack: SevenDayDaysLibao, sec: number, _flag: number): void {
+    LXCZData.setAnswer([days, pack, sec]);
   }
 
   static GC_BREAKLV_GIFT_QUERY(_p1: number, _p2: number, _p3: ItemData): void {}
@@ -365,20 +374,29 @@ export class PresentHandler {
 
   static GC_YUYI_TEHUI_BUY(): void {
     CenterBroadcast.show(LangBase.clientTs(386));
-    const w = R.instance("YuYiTeHuiZGPanel");
-    if (w?.inStage) w.onBtnBack();
+    TeHuiZGData.bought.emit("wing");
   }
 
-  static GC_YUYI_TEHUI_QUERY(p1: TOPUP_ITEM, p2: number, p3: number, p4: string, p5: ATTR[]): void {
-    R.callInstance("YuYiTeHuiZGPanel", "GC_YUYI_TEHUI_QUERY", p1, p2, p3, p4, p5);
+  static GC_YUYI_TEHUI_QUERY(offer: TOPUP_ITEM, seconds: number, modelId: number, name: string, attrs: ATTR[]): void {
+    TeHuiZGData.setOffer("wing", { offer, seconds, modelId, name, attrs });
   }
 
-  static GC_CHAOJI_TEHUI_BUY(p1: number): void {
-    R.callInstance("ChaoJiTeHuiZGPanel", "GC_CHAOJI_TEHUI_BUY", p1);
+  static GC_CHAOJI_TEHUI_BUY(result: number): void {
+    PresentHandler.superBought(result);
   }
 
-  static GC_CHAOJI_TEHUI_QUERY(p1: CHAOJI_TEHUI_ITEM, p2: ItemData[], p3: number): void {
-    R.callInstance("ChaoJiTeHuiZGPanel", "GC_CHAOJI_TEHUI_QUERY", p1, p3, p2, 0, 0, 0, []);
+  static GC_CHAOJI_TEHUI_QUERY(pack: CHAOJI_TEHUI_ITEM, items: ItemData[], seconds: number): void {
+    ChaoJiTeHuiData.setSuper(0, { pack, seconds, items });
+  }
+
+  private static superBought(result: number): void {
+    CenterBroadcast.show(LangBase.clientTs(386));
+    ChaoJiTeHuiData.superBought.emit(result);
+  }
+
+  private static commonBought(result: number): void {
+    CenterBroadcast.show(LangBase.clientTs(386));
+    ChaoJiTeHuiData.commonBought.emit(result);
   }
 
   static GC_GUANGGAO_FULI_QUERY(_p1: GuangaoFuliNet[]): void {}
@@ -397,37 +415,37 @@ export class PresentHandler {
 
   static GC_HORSE_TEHUI_BUY(): void {
     CenterBroadcast.show(LangBase.clientTs(386));
-    const w = R.instance("MountTeHuiZGPanel");
-    if (w?.inStage) w.onBtnBack();
+    TeHuiZGData.bought.emit("horse");
   }
 
-  static GC_HORSE_TEHUI_QUERY(p1: TOPUP_ITEM, p2: number, p3: number, p4: string, p5: ATTR[]): void {
-    R.callInstance("MountTeHuiZGPanel", "GC_HORSE_TEHUI_QUERY", p1, p2, p3, p4, p5);
+  static GC_HORSE_TEHUI_QUERY(offer: TOPUP_ITEM, seconds: number, modelId: number, name: string, attrs: ATTR[]): void {
+    TeHuiZGData.setOffer("horse", { offer, seconds, modelId, name, attrs });
   }
 
   static GC_PET_TEHUI_BUY(): void {
-    R.callInstance("PetTeHuiZGPanel", "GC_PET_TEHUI_BUY");
+    TeHuiZGData.bought.emit("pet");
   }
 
-  static GC_PET_TEHUI_QUERY(p1: TOPUP_ITEM, p2: number, p3: number, p4: string, p5: ATTR[]): void {
-    R.callInstance("PetTeHuiZGPanel", "GC_PET_TEHUI_QUERY", p1, p2, p3, p4, p5);
+  static GC_PET_TEHUI_QUERY(offer: TOPUP_ITEM, seconds: number, modelId: number, name: string, attrs: ATTR[]): void {
+    TeHuiZGData.setOffer("pet", { offer, seconds, modelId, name, attrs });
   }
 
   static GC_CHONGGUAN_OPENPANEL(): void {
     PresentHandler.opener("showCGLBPanel");
   }
 
-  static GC_CHONGGUAN_QUERY(p1: TOPUP_ITEM, p2: number, p3: number, p4: ItemData[]): void {
-    R.callInstance("ChongGuanLBPanel", "GC_CHONGGUAN_QUERY", p1, p2, p3, p4);
+  static GC_CHONGGUAN_QUERY(topup: TOPUP_ITEM, level: number, picture: number, items: ItemData[]): void {
+    PackData.setBreakthrough({ topup, level, picture, items });
   }
 
-  static GC_JINGLING_QUERY(p1: JINGLING_ITEM[], p2: number, p3: number): void {
-    if (p3 === 1) PresentHandler.opener("showJingLingSHPanel");
-    else R.callInstance("JingLingSHPanel", "GC_JINGLING_QUERY", p1, p2, p3);
+  /** Flag 1 only asks for the window, which then queries; the list stays as it was. */
+  static GC_JINGLING_QUERY(tiers: JINGLING_ITEM[], battleId: number, flag: number): void {
+    if (flag === 1) PresentHandler.opener("showJingLingSHPanel");
+    else SpiritData.guardian.setList(tiers, battleId, flag);
   }
 
   static GC_CHONGGUAN_BUY(): void {
-    R.callInstance("ChongGuanLBPanel", "GC_CHONGGUAN_BUY");
+    PackData.breakthroughBought.emit();
   }
 
   static GC_HUANHUADUIHUAN_QUERY(_p1: ItemData, _p2: HUANHUADUIHUAN_ITEM[]): void {}
@@ -436,12 +454,12 @@ export class PresentHandler {
 
   static GC_KAIFU_QIANGGOU_QUERY(_p1: CHAOJI_TEHUI_ITEM[], _p2: ItemData[], _p3: number): void {}
 
-  static GC_LEICHONG_HAOLI_GET(p1: number): void {
-    R.callInstance("LYHLPanel", "GC_LEICHONG_HAOLI_GET", p1);
+  static GC_LEICHONG_HAOLI_GET(id: number): void {
+    LYHLData.claimed.emit(id);
   }
 
-  static GC_LEICHONG_HAOLI_QUERY(p1: number, p2: number, p3: number, p4: LeichognHaoliNet[]): void {
-    R.callInstance("LYHLPanel", "GC_LEICHONG_HAOLI_QUERY", p1, p2, p3, p4);
+  static GC_LEICHONG_HAOLI_QUERY(total: number, ignored: number, sec: number, tiers: LeichognHaoliNet[]): void {
+    LYHLData.setAnswer([total, ignored, sec, tiers]);
   }
 
   static GC_LE_BIND_LIBAO(_p1: ItemData[]): void {}
@@ -454,72 +472,71 @@ export class PresentHandler {
     IconBarData.setGroups(groups);
   }
 
-  static GC_SIGN_QUERY(p1: SignNet[], p2: ItemData[], p3: number, p4: number): void {
-    R.callInstance("Login7DayGiftPanel", "GC_SIGN_QUERY", p1, p2, p3, p4);
+  static GC_SIGN_QUERY(days: SignNet[], ext: ItemData[], extState: number, price: number): void {
+    Login7DayGiftData.setAnswer([days, ext, extState, price]);
   }
 
-  static GC_TEHUI_COMMON_OPENTIME_BUY(p1: number): void {
-    R.callInstance("CJTH_ZGPanel", "allBuy", p1);
+  static GC_TEHUI_COMMON_OPENTIME_BUY(result: number): void {
+    PresentHandler.commonBought(result);
   }
 
-  static GC_TEHUI_COMMON_OPENTIME_QUERY(p1: TEHUI_COMMON_ITEM[], p2: number): void {
-    R.callInstance("CJTH_ZGPanel", "GC_TEHUI_QUERY", p1, p2);
+  static GC_TEHUI_COMMON_OPENTIME_QUERY(rows: TEHUI_COMMON_ITEM[], seconds: number): void {
+    ChaoJiTeHuiData.setCommon(0, { rows, seconds });
   }
 
-  static GC_TEHUI_COMMON_SPECTIME_BUY(p1: number): void {
-    R.callInstance("CJTH_ZGPanel", "allBuy", p1);
+  static GC_TEHUI_COMMON_SPECTIME_BUY(result: number): void {
+    PresentHandler.commonBought(result);
   }
 
-  static GC_TEHUI_COMMON_SPECTIME_QUERY(p1: TEHUI_COMMON_ITEM[], p2: number): void {
-    R.callInstance("CJTH_ZGPanel", "GC_TEHUI_QUERY", p1, p2);
+  static GC_TEHUI_COMMON_SPECTIME_QUERY(rows: TEHUI_COMMON_ITEM[], seconds: number): void {
+    ChaoJiTeHuiData.setCommon(1, { rows, seconds });
   }
 
   static GC_XIAZAI_HAOKANG(_p1: ItemData[]): void {}
 
-  static GC_CHAOJI_TEHUI_OPENTIME_BUY(p1: number): void {
-    R.callInstance("ChaoJiTeHuiZGPanel", "GC_CHAOJI_TEHUI_BUY", p1);
+  static GC_CHAOJI_TEHUI_OPENTIME_BUY(result: number): void {
+    PresentHandler.superBought(result);
   }
 
+  /** The timed packs' extra numbers are not shown. */
   static GC_CHAOJI_TEHUI_OPENTIME_QUERY(
-    p1: CHAOJI_TEHUI_ITEM,
-    p2: ItemData[],
-    p3: number,
-    p4: number,
-    p5: number,
-    p6: number,
-    p7: number[],
+    pack: CHAOJI_TEHUI_ITEM,
+    items: ItemData[],
+    seconds: number,
+    _p4: number,
+    _p5: number,
+    _p6: number,
+    _p7: number[],
   ): void {
-    R.callInstance("ChaoJiTeHuiZGPanel", "GC_CHAOJI_TEHUI_QUERY", p1, p3, p2, p4, p5, p6, p7);
+    ChaoJiTeHuiData.setSuper(1, { pack, seconds, items });
   }
 
-  static GC_CHAOJI_TEHUI_SPECTIME_BUY(p1: number): void {
-    R.callInstance("ChaoJiTeHuiZGPanel", "GC_CHAOJI_TEHUI_BUY", p1);
+  static GC_CHAOJI_TEHUI_SPECTIME_BUY(result: number): void {
+    PresentHandler.superBought(result);
   }
 
   static GC_CHAOJI_TEHUI_SPECTIME_QUERY(
-    p1: CHAOJI_TEHUI_ITEM,
-    p2: ItemData[],
-    p3: number,
-    p4: number,
-    p5: number,
-    p6: number,
-    p7: number[],
+    pack: CHAOJI_TEHUI_ITEM,
+    items: ItemData[],
+    seconds: number,
+    _p4: number,
+    _p5: number,
+    _p6: number,
+    _p7: number[],
   ): void {
-    R.callInstance("ChaoJiTeHuiZGPanel", "GC_CHAOJI_TEHUI_QUERY", p1, p3, p2, p4, p5, p6, p7);
+    ChaoJiTeHuiData.setSuper(2, { pack, seconds, items });
   }
 
-  static GC_JINGLING_BATTLE(p1: number, p2: number): void {
-    R.callInstance("JingLingSHPanel", "GC_JINGLING_BATTLE", p1, p2);
+  static GC_JINGLING_BATTLE(battleId: number, icon: number): void {
+    SpiritData.guardian.setBattle(battleId, icon);
   }
 
-  static GC_ZHOU_HUOYUE_CHANGE(task: TASK_INFO, p2: number, degree: ItemData, full: number): void {
-    PandoraBoxData.GC_ZHOU_HUOYUE_CHANGE(task, degree);
-    R.callInstance("PandoraBoxPanel", "GC_ZHOU_HUOYUE_CHANGE", task, p2, degree, full);
+  static GC_ZHOU_HUOYUE_CHANGE(task: TASK_INFO, _p2: number, degree: ItemData, full: number): void {
+    PandoraBoxData.GC_ZHOU_HUOYUE_CHANGE(task, degree, full);
   }
 
   static GC_ZHOU_HUOYUE_DEGREE_GET(id: number, _items: ItemData[]): void {
     PandoraBoxData.GC_ZHOU_HUOYUE_DEGREE_GET(id);
-    R.callInstance("PandoraBoxPanel", "GC_ZHOU_HUOYUE_DEGREE_GET", id);
   }
 
   static GC_ZHOU_HUOYUE_FINISH(_p1: number, _p2: number): void {}
@@ -528,32 +545,31 @@ export class PresentHandler {
 
   static GC_ZHOU_HUOYUE_QUERY(
     tasks: TASK_INFO[],
-    p2: number,
+    _p2: number,
     degree: ItemData,
     full: number,
     seconds: number,
     boxes: ZhouHuoyueDegree[],
   ): void {
-    PandoraBoxData.GC_ZHOU_HUOYUE_QUERY(tasks, boxes);
-    R.callInstance("PandoraBoxPanel", "GC_ZHOU_HUOYUE_QUERY", tasks, p2, degree, full, seconds, boxes);
+    PandoraBoxData.GC_ZHOU_HUOYUE_QUERY(tasks, degree, full, seconds, boxes);
   }
 
   static GC_DIANLIANG_TEQUAN_QUERY(_p1: number): void {}
 
-  static GC_FUND_ALL_QUERY(p1: FundNet[]): void {
-    R.callInstance("FundPanel", "GC_FUND_ALL_QUERY", p1);
+  static GC_FUND_ALL_QUERY(funds: FundNet[]): void {
+    FundData.setFunds(funds);
   }
 
-  static GC_FUND_GET_ITEM(p1: number, p2: number): void {
-    R.callInstance("FundPanel", "GC_FUND_GET_ITEM", p1, p2);
+  static GC_FUND_GET_ITEM(result: number, type: number): void {
+    FundData.itemGot.emit(result, type);
   }
 
-  static GC_FIGHT_JINGLING_BATTLE(p1: number, p2: number): void {
-    R.callInstance("JingLingZDpanel", "GC_FIGHT_JINGLING_BATTLE", p1, p2);
+  static GC_FIGHT_JINGLING_BATTLE(battleId: number, icon: number): void {
+    SpiritData.battle.setBattle(battleId, icon);
   }
 
-  static GC_FIGHT_JINGLING_QUERY(p1: JINGLING_ITEM[], p2: number): void {
-    R.callInstance("JingLingZDpanel", "GC_FIGHT_JINGLING_QUERY", p1, p2);
+  static GC_FIGHT_JINGLING_QUERY(tiers: JINGLING_ITEM[], battleId: number): void {
+    SpiritData.battle.setList(tiers, battleId);
   }
 
   static GC_XINGYUN_ZHUANPAN_GET(_p1: ItemData[], _p2: number, _p3: number): void {}
@@ -627,64 +643,57 @@ export class PresentHandler {
   static GC_QXN_GUANZHU_QUERY(_p1: ItemData[]): void {}
 
   static GC_BUG_ZHUANPAN_QUERY(items: ItemData[], leftCnt: number, nowLeftCnt: number, tips: string): void {
-    ZhuanPanData.items = [...(items ?? [])];
-    ZhuanPanData.leftCnt = leftCnt;
-    ZhuanPanData.nowLeftCnt = nowLeftCnt;
-    ZhuanPanData.tips = String(tips ?? "");
-    // The window takes the tip text before the now-left count.
-    R.callInstance("ZhuanPanPanel", "GC_BUG_ZHUANPAN_QUERY", items ?? [], leftCnt, tips, nowLeftCnt);
+    ZhuanPanData.setState(items, leftCnt, nowLeftCnt, tips);
   }
 
-  static GC_BUG_ZHUANPAN_DO(p1: ItemData[]): void {
-    R.callInstance("ZhuanPanPanel", "GC_BUG_ZHUANPAN_DO", p1);
+  static GC_BUG_ZHUANPAN_DO(won: ItemData[]): void {
+    ZhuanPanData.drawn.emit(won);
   }
 
   static GC_LOGIN_SIGN_QUERY(total: number, rows: LoginSignNet[], steps: TotalLoginSignNet[]): void {
     LoginSighData.GC_LOGIN_SIGN_QUERY(total, rows, steps);
-    R.callInstance("LoginSighPanel", "GC_LOGIN_SIGN_QUERY");
   }
 
-  static GC_DAILY_SINGLE_CHARGE_QUERY(p1: DailySingleChargeNet[], p2: number): void {
-    R.callInstance("DailySingleChargePanel", "GC_DAILY_SINGLE_CHARGE_QUERY", p1, p2);
+  static GC_DAILY_SINGLE_CHARGE_QUERY(list: DailySingleChargeNet[], sec: number): void {
+    ChargeTierData.set("dailySingle", { list, sec });
   }
 
-  static GC_DAILY_TOTAL_CHARGE_QUERY(p1: number, p2: DailyTotalChargeNet[], p3: number): void {
-    R.callInstance("DailyTotalChargePanel", "GC_DAILY_TOTAL_CHARGE_QUERY", p1, p2, p3);
+  static GC_DAILY_TOTAL_CHARGE_QUERY(yuanbao: number, list: DailyTotalChargeNet[], sec: number): void {
+    ChargeTierData.set("dailyTotal", { list, sec, yuanbao });
   }
 
-  static GC_NEW_SEVEN_TOTAL_CHARGE_QUERY(p1: number, p2: NewSevenTotalChargeNet[], p3: number): void {
-    R.callInstance("SevenTotalChargePanel", "GC_NEW_SEVEN_TOTAL_CHARGE_QUERY", p1, p2, p3);
+  static GC_NEW_SEVEN_TOTAL_CHARGE_QUERY(yuanbao: number, list: NewSevenTotalChargeNet[], sec: number): void {
+    ChargeTierData.set("sevenTotal", { list, sec, yuanbao });
   }
 
-  static GC_NEW_DAILY_CONSUME_QUERY(p1: number, p2: NewDailyConsumeNet[], p3: number): void {
-    R.callInstance("DailyConsumePanel", "GC_NEW_DAILY_CONSUME_QUERY", p1, p2, p3);
+  /** The caizuan spend, on tab 2. */
+  static GC_NEW_DAILY_CONSUME_QUERY(yuanbao: number, list: NewDailyConsumeNet[], sec: number): void {
+    ChargeTierData.set("consume", { list, sec, yuanbao, tab: 2 });
   }
 
-  static GC_NEW_PREMIUM_REBATE_QUERY(p1: NewPremiumRebateNet[], p2: number): void {
-    R.callInstance("PremiumRebatePanel", "GC_NEW_PREMIUM_REBATE_QUERY", p1, p2);
+  static GC_NEW_PREMIUM_REBATE_QUERY(list: NewPremiumRebateNet[], sec: number): void {
+    ChargeTierData.set("rebate", { list, sec });
   }
 
   static GC_BUG_ZHUANPAN_REMIND(): void {
     director.setTimeout(() => PresentHandler.opener("showZhuanPanPanel"), 100);
   }
 
-  static GC_HERO_GROW_QUERY(p1: HeroGrowItem[]): void {
-    PackData.setHeroGrowList(p1);
-    R.callInstance("ZlbqPanel", "GC_HERO_GROW_QUERY", p1);
-    if ((p1 ?? []).some((g) => Number(g.curCnt) < Number(g.maxCnt))) PresentHandler.opener("showZlbqPanel");
+  static GC_HERO_GROW_QUERY(packs: HeroGrowItem[]): void {
+    PackData.setHeroGrowList(packs);
+    if (packs.some((g) => g.curCnt < g.maxCnt)) PresentHandler.opener("showZlbqPanel");
   }
 
-  static GC_GROWUP_GIFT_BUY(): void {
-    R.callInstance("ChengzhangLBPanel", "GC_GROWUP_GIFT_BUY");
+  static GC_GROWUP_GIFT_BUY(): void {}
+
+  /** Flag 0 asks for the window; 1 only keeps the packs. */
+  static GC_GROWUP_GIFT_QUERY(packs: GrowupGiftItem[], flag: number): void {
+    PackData.setGrowList(packs);
+    if (flag === 0) PresentHandler.opener("showChengzhangLBPanel");
   }
 
-  static GC_GROWUP_GIFT_QUERY(p1: GrowupGiftItem[], p2: number): void {
-    PackData.setGrowList(p1);
-    R.callInstance("ChengzhangLBPanel", "GC_GROWUP_GIFT_QUERY", p1);
-    if (p2 === 0) PresentHandler.opener("showChengzhangLBPanel");
-  }
-
-  static GC_NEW_DAILY_CONSUME_QUERY2(p1: number, p2: NewDailyConsumeNet2[], p3: number): void {
-    R.callInstance("DailyConsumePanel", "GC_NEW_DAILY_CONSUME_QUERY2", p1, p2, p3);
+  /** The crystal spend, on tab 1. */
+  static GC_NEW_DAILY_CONSUME_QUERY2(yuanbao: number, list: NewDailyConsumeNet2[], sec: number): void {
+    ChargeTierData.set("consume", { list, sec, yuanbao, tab: 1 });
   }
 }

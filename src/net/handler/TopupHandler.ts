@@ -2,32 +2,24 @@
 import { AudioManager } from "../../manager/AudioManager";
 import { UIManager } from "../../manager/UIManager";
 import { CiChongData } from "../../ui/cichong/CiChongData";
+import { IapShopData } from "../../ui/iapshop/IapShopData";
 import { ShouChongData } from "../../ui/shouchong/ShouChongData";
 import { PendingPurchase } from "../../utils/PendingPurchase";
-import { Registry } from "../../utils/Registry";
 import { utils } from "../../utils/utils";
 import type { ItemData, NewFirstTopup, TOPUP_GIFT_ITEM, TOPUP_ITEM } from "../NetData";
 
-const R = Registry;
-
 export class TopupHandler {
-  static GC_TOPUP_FIRST(items: ItemData[], state: number): void {
-    R.callInstance("ShouChongPanel", "GC_TOPUP_FIRST", items, state);
-  }
+  static GC_TOPUP_FIRST(_items: ItemData[], _state: number): void {}
 
-  static GC_TOPUP_FIRST_CANGET(state: number): void {
-    R.callInstance("ShouChongPanel", "GC_TOPUP_FIRST_CANGET", state);
-  }
+  static GC_TOPUP_FIRST_CANGET(_state: number): void {}
 
   static GC_TOPUP_FIRST_GET(): void {
     AudioManager.playSoundByConfigName("lingqu");
-    const w = R.instance("ShouChongPanel");
-    if (w) w.GC_TOPUP_FIRST_GET();
-    else ShouChongData.endOffer();
+    ShouChongData.firstClaim();
   }
 
   static GC_TOPUP_QUERY(products: TOPUP_ITEM[]): void {
-    R.callInstance("IapShopPanel", "GC_TOPUP_QUERY", products);
+    IapShopData.setProducts(products);
   }
 
   static GC_PANEL_CLOSE(_p1: number): void {}
@@ -49,16 +41,14 @@ export class TopupHandler {
 
   static GC_TOPUP_SECOND(items: ItemData[], state: number): void {
     CiChongData.setOffer(items, state);
-    R.callInstance("CiChongPanel", "GC_TOPUP_SECOND", items, state);
   }
 
   static GC_TOPUP_SECOND_CANGET(state: number): void {
     CiChongData.setState(state);
-    R.callInstance("CiChongPanel", "GC_TOPUP_SECOND_CANGET", state);
   }
 
   static GC_TOPUP_SECOND_GET(): void {
-    R.callInstance("CiChongPanel", "GC_TOPUP_SECOND_GET");
+    CiChongData.claimed.emit();
   }
 
   /**
@@ -67,8 +57,8 @@ export class TopupHandler {
    */
   static GC_BUY_OPEN(name: string, desc: string, product: TOPUP_ITEM): void {
     PendingPurchase.answer("fund", product, () => {
-      if (R.instance("FundPanel")) R.callInstance("FundPanel", "GC_BUY_OPEN", name, desc, product);
-      else utils.commonPay(product, product?.name);
+      console.log(`fund product ${name}: ${desc}`);
+      utils.commonPay(product, product.name);
     });
   }
 
@@ -79,13 +69,13 @@ export class TopupHandler {
 
   static GC_NEW_FIRST_TOPUP_QUERY(tiers: NewFirstTopup[]): void {
     const prev = ShouChongData.setTiers(tiers);
-    R.callInstance("ShouChongPanel", "onTiers", prev);
+    ShouChongData.tiersChanged.emit(prev);
   }
 
   static GC_NEW_FIRST_TOPUP_GET(cnt: number, states: number[]): void {
     ShouChongData.setClaim(cnt, states);
-    R.callInstance("ShouChongPanel", "GC_NEW_FIRST_TOPUP_GET", cnt, states);
+    ShouChongData.claimed.emit(cnt, states);
     ShouChongData.afterClaim();
-    R.callInstance("ShouChongPanel", "updatePanel");
+    ShouChongData.settled.emit();
   }
 }

@@ -1,12 +1,11 @@
-import { CenterBroadcast } from "../../broadcast/CenterBroadcast";
 import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
 import type { Node } from "../../engine";
 import { registerPrefab } from "../../engine/assets";
-import { LangBase } from "../../lang/LangBase";
 import type { TEHUI_COMMON_ITEM } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
 import { PackKit } from "../packs/PackKit";
+import { ChaoJiTeHuiData, type CommonOffers } from "./ChaoJiTeHuiData";
 import { CJTH_ZGCom } from "./CJTH_ZGCom";
 
 export const CJTH_PREFAB = "prefab/cjth_zg/CJTH_ZG";
@@ -42,17 +41,18 @@ export class CJTH_ZGPanel extends Panel {
 
   override onShow(): void {
     if (this.showCom(CJTH_ZGCom)) this.tweenShow();
+    const last = ChaoJiTeHuiData.commonOffers.get(this.chaojiType);
+    if (last) this.draw(last);
+    this.listen(ChaoJiTeHuiData.commonChanged, (offers) => this.draw(offers));
+    this.listen(ChaoJiTeHuiData.commonBought, (result) => {
+      if (result !== 0) this.close();
+    });
   }
 
-  GC_TEHUI_QUERY(items: TEHUI_COMMON_ITEM[], seconds: number): void {
-    this.items = items ?? [];
-    this.leftTime = Number(seconds) || 0;
+  private draw(offers: CommonOffers): void {
+    this.items = offers.rows;
+    this.leftTime = offers.seconds;
     this.com?.updatePanel();
-  }
-
-  allBuy(result: number): void {
-    CenterBroadcast.show(LangBase.clientTs(386));
-    if (Number(result) !== 0) this.close();
   }
 
   override close(): void {

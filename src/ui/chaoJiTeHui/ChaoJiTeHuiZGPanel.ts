@@ -1,13 +1,11 @@
-import { CenterBroadcast } from "../../broadcast/CenterBroadcast";
 import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
 import { Layout, type Node } from "../../engine";
 import { registerPrefab } from "../../engine/assets";
-import { LangBase } from "../../lang/LangBase";
-import type { CHAOJI_TEHUI_ITEM, ItemData } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
 import { LobbyKit } from "../lobby/LobbyKit";
 import { PackKit } from "../packs/PackKit";
+import { ChaoJiTeHuiData, type SuperOffer } from "./ChaoJiTeHuiData";
 import { ChaoJiTeHuiZGCom } from "./ChaoJiTeHuiZGCom";
 
 export const CHAOJI_PREFAB = "prefab/chaoJiTeHuiZG/chaoJiTeHuiZGPanel";
@@ -48,24 +46,17 @@ export class ChaoJiTeHuiZGPanel extends Panel {
 
   override onShow(): void {
     if (this.showCom(ChaoJiTeHuiZGCom)) this.tweenShow();
+    const last = ChaoJiTeHuiData.superOffers.get(this.chaoZhiType);
+    if (last) this.draw(last);
+    this.listen(ChaoJiTeHuiData.superChanged, (offer) => this.draw(offer));
+    this.listen(ChaoJiTeHuiData.superBought, (result) => {
+      if (result !== 0 && this.com) this.close();
+    });
   }
 
   /** The extra numbers of the timed packs are not shown. */
-  GC_CHAOJI_TEHUI_QUERY(
-    pack: CHAOJI_TEHUI_ITEM,
-    a: number,
-    items: ItemData[],
-    _b?: number,
-    _c?: number,
-    _d?: number,
-    _list?: number[],
-  ): void {
-    this.com?.GC_CHAOJI_TEHUI_QUERY(pack, a, items);
-  }
-
-  GC_CHAOJI_TEHUI_BUY(result: number): void {
-    CenterBroadcast.show(LangBase.clientTs(386));
-    if (Number(result) !== 0 && this.com) this.close();
+  private draw(offer: SuperOffer): void {
+    this.com?.GC_CHAOJI_TEHUI_QUERY(offer.pack, offer.seconds, offer.items);
   }
 
   override close(): void {

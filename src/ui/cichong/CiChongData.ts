@@ -1,5 +1,6 @@
 import type { ItemData } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
+import { Signal } from "../../utils/Signal";
 
 /** The second recharge's present-icon id. */
 export const CI_CHONG_ICON = 120;
@@ -17,13 +18,22 @@ export class CiChongData {
     CiChongData.canGet = null;
   }
 
-  static setOffer(items: ItemData[] | null | undefined, state: number): void {
-    CiChongData.items = Array.isArray(items) ? items : [];
-    CiChongData.canGet = Number(state);
+  /** A new offer came (read the fields). */
+  static readonly offerChanged = new Signal();
+  /** The claim state changed. */
+  static readonly stateChanged = new Signal<[state: number]>();
+  /** The claim went through. */
+  static readonly claimed = new Signal();
+
+  static setOffer(items: ItemData[], state: number): void {
+    CiChongData.items = items;
+    CiChongData.canGet = state;
+    CiChongData.offerChanged.emit();
   }
 
   static setState(state: number): void {
-    CiChongData.canGet = Number(state);
+    CiChongData.canGet = state;
     Registry.instance("IconBarPanel")?.showCiChongRed(CiChongData.canGet === 1);
+    CiChongData.stateChanged.emit(state);
   }
 }

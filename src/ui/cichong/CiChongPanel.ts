@@ -2,10 +2,10 @@ import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
 import { Layout, Mask, type Node } from "../../engine";
 import { registerPrefab } from "../../engine/assets";
-import type { ItemData } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
 import { LobbyKit } from "../lobby/LobbyKit";
 import { CiChongCom } from "./CiChongCom";
+import { CiChongData } from "./CiChongData";
 
 export const CICHONG_PREFAB = "prefab/cichong/cichongPanel";
 
@@ -51,19 +51,10 @@ export class CiChongPanel extends Panel {
 
   override onShow(): void {
     if (this.showCom(CiChongCom)) this.tweenShow();
-  }
-
-  GC_TOPUP_SECOND(items: ItemData[], state: number): void {
-    this.com?.setData(items, state);
-  }
-
-  GC_TOPUP_SECOND_CANGET(state: number): void {
-    this.com?.GC_TOPUP_SECOND_CANGET(state);
-  }
-
-  /** The claim went through: the rewards fly off, but only while the window shows. */
-  GC_TOPUP_SECOND_GET(): void {
-    if (this.inStage) this.com?.PlayAnimation();
+    this.listen(CiChongData.offerChanged, () => this.com?.setData(CiChongData.items, CiChongData.canGet ?? 0));
+    this.listen(CiChongData.stateChanged, (state) => this.com?.GC_TOPUP_SECOND_CANGET(state));
+    // The rewards fly off only while the window shows.
+    this.listen(CiChongData.claimed, () => this.com?.PlayAnimation());
   }
 
   override close(): void {

@@ -1,6 +1,6 @@
 import { registerPrefab } from "../../engine/assets";
 import { Registry } from "../../utils/Registry";
-import { buildTierWindow, type TierRecord, TierWindowPanel } from "../dailyCharge/TierWindowPanel";
+import { buildTierWindow, TierWindowPanel } from "../dailyCharge/TierWindowPanel";
 import { DailyChargeItem } from "./DailyChargeItem";
 import { DailySingleChargeCom } from "./DailySingleChargeCom";
 
@@ -15,12 +15,10 @@ export class DailySingleChargePanel extends TierWindowPanel {
     return TierWindowPanel.single(DailySingleChargePanel);
   }
 
+  protected readonly tierKey = "dailySingle";
+
   constructor() {
     super("DailySingleChargePanel", DAILY_SINGLE_PREFAB);
-  }
-
-  GC_DAILY_SINGLE_CHARGE_QUERY(list: TierRecord[], sec: number): void {
-    this.store(list, sec);
   }
 }
 

@@ -1,6 +1,6 @@
 import { registerPrefab } from "../../engine/assets";
 import { Registry } from "../../utils/Registry";
-import { buildTierWindow, type TierRecord, TierWindowPanel } from "../dailyCharge/TierWindowPanel";
+import { buildTierWindow, TierWindowPanel } from "../dailyCharge/TierWindowPanel";
 import { DailyChargeItem } from "./DailyChargeItem";
 import { DailyTotalChargeCom } from "./DailyTotalChargeCom";
 
@@ -15,12 +15,10 @@ export class DailyTotalChargePanel extends TierWindowPanel {
     return TierWindowPanel.single(DailyTotalChargePanel);
   }
 
+  protected readonly tierKey = "dailyTotal";
+
   constructor() {
     super("DailyTotalChargePanel", DAILY_TOTAL_PREFAB);
-  }
-
-  GC_DAILY_TOTAL_CHARGE_QUERY(yuanbao: number, list: TierRecord[], sec: number): void {
-    this.store(list, sec, yuanbao);
   }
 }
 

@@ -4,6 +4,7 @@ import type { TierRow } from "../../compent/TierRow";
 import { Layout, type Node } from "../../engine";
 import type { ItemData } from "../../net/NetData";
 import { LobbyKit } from "../lobby/LobbyKit";
+import { ChargeTierData, type TierReply, type TierWindowKey } from "./ChargeTierData";
 import { TierWindowCom } from "./TierWindowCom";
 
 /** The four fields every tier record of these windows carries. */
@@ -75,15 +76,23 @@ export abstract class TierWindowPanel extends Panel {
     return this.ui?.getComponent(TierWindowCom) ?? null;
   }
 
+  /** Which window's replies this one draws. */
+  protected abstract readonly tierKey: TierWindowKey;
+
   override onShow(): void {
     if (this.showCom(TierWindowCom)) this.tweenShow();
+    const last = ChargeTierData.replies.get(this.tierKey);
+    if (last) this.take(last);
+    this.listen(ChargeTierData.changed, (key, reply) => {
+      if (key === this.tierKey) this.take(reply);
+    });
   }
 
-  /** Stores a reply and draws it while the window has its component. */
-  protected store(list: TierRecord[] | null | undefined, sec: number, yuanbao?: number): void {
-    this.list = Array.isArray(list) ? [...list] : [];
-    this.leftSec = Number(sec) || 0;
-    if (yuanbao !== undefined) this.yuanbao = Number(yuanbao) || 0;
+  /** Takes a reply and draws it while the window has its component. */
+  protected take(reply: TierReply): void {
+    this.list = [...reply.list];
+    this.leftSec = reply.sec;
+    if (reply.yuanbao !== undefined) this.yuanbao = reply.yuanbao;
     this.com?.onInIt();
   }
 

@@ -2,11 +2,10 @@ import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
 import type { Node } from "../../engine";
 import { registerPrefab } from "../../engine/assets";
-import type { FundNet, TOPUP_ITEM } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
-import { utils } from "../../utils/utils";
 import { LobbyKit } from "../lobby/LobbyKit";
 import { FundCom } from "./FundCom";
+import { FundData } from "./FundData";
 
 export const FUND_PREFAB = "prefab/fund/fundPanel";
 /** The tabs stand in ascending type order, named by the type. */
@@ -65,20 +64,10 @@ export class FundPanel extends Panel {
 
   override onShow(): void {
     if (this.showCom(FundCom)) this.tweenShow();
-  }
-
-  GC_FUND_ALL_QUERY(funds: FundNet[]): void {
-    this.com?.GC_FUND_ALL_QUERY(funds);
-  }
-
-  GC_FUND_GET_ITEM(result: number, type: number): void {
-    this.com?.GC_FUND_GET_ITEM(result, type);
-  }
-
-  /** The product of the fund the player chose to buy (the pending-purchase rule let it through). */
-  GC_BUY_OPEN(name: string, desc: string, product: TOPUP_ITEM): void {
-    console.log(`fund product ${name}: ${desc}`);
-    utils.commonPay(product, product?.name);
+    const last = FundData.funds;
+    if (last) this.com?.GC_FUND_ALL_QUERY(last);
+    this.listen(FundData.listed, (funds) => this.com?.GC_FUND_ALL_QUERY(funds));
+    this.listen(FundData.itemGot, (result, type) => this.com?.GC_FUND_GET_ITEM(result, type));
   }
 
   override close(): void {

@@ -38,6 +38,11 @@ export class IapShopCom extends Component {
     this.show();
   }
 
+  /** The shop lists the server's products (not while payment is hidden, nor on the queryless channels). */
+  get lists(): boolean {
+    return !ChannelSdk.isHidePay && !shopQueryless();
+  }
+
   show(): void {
     ChannelSdk.reportOpenCrystalShop();
     if (ChannelSdk.isHidePay) {

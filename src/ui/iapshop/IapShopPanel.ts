@@ -2,10 +2,10 @@ import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
 import type { Node } from "../../engine";
 import { registerPrefab } from "../../engine/assets";
-import type { TOPUP_ITEM } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
 import { LobbyKit } from "../lobby/LobbyKit";
 import { IapShopCom } from "./IapShopCom";
+import { IapShopData } from "./IapShopData";
 
 export const IAPSHOP_PREFAB = "prefab/iapshop/iapshopPanel";
 /** Rows the shop has; the server's list fills them in order. */
@@ -57,12 +57,11 @@ export class IapShopPanel extends Panel {
 
   override onShow(): void {
     this.showCom(IapShopCom);
+    // The last list stands until the answer to the showing's query replaces it.
+    const last = IapShopData.products;
+    if (last && this.com?.lists) this.com.init(last);
+    this.listen(IapShopData.listed, (products) => this.com?.init(products));
     this.tweenShow();
-  }
-
-  /** The product list; dropped while the shop's content is not loaded (the next showing asks again). */
-  GC_TOPUP_QUERY(products: TOPUP_ITEM[]): void {
-    this.com?.init(products);
   }
 
   override close(): void {

@@ -7,6 +7,7 @@ import { Registry } from "../../utils/Registry";
 import { LobbyKit } from "../lobby/LobbyKit";
 import type { JingLingCom, SpiritOwner } from "./JingLingCom";
 import { JingLingSHCom } from "./JingLingSHCom";
+import { SpiritData } from "./SpiritData";
 
 export const JINGLING_SH_PREFAB = "prefab/jinglingSH/jinglingSHPanel";
 
@@ -77,22 +78,25 @@ export class JingLingSHPanel extends Panel implements SpiritOwner {
 
   override onShow(): void {
     this.showCom(JingLingSHCom);
+    const d = SpiritData.guardian;
+    if (d.listedOnce) this.takeList();
+    this.listen(d.listed, () => this.takeList());
+    this.listen(d.battleChanged, () => {
+      this.battleId = d.battleId;
+      this.battleIcon = d.battleIcon;
+      this.com?.onBattle();
+    });
     this.tweenShow();
   }
 
-  GC_JINGLING_QUERY(items: JINGLING_ITEM[], battleId: number, flag: number): void {
-    this.jingling_items = Array.isArray(items) ? items : [];
-    this.battleId = Number(battleId) || 0;
+  private takeList(): void {
+    const d = SpiritData.guardian;
+    this.jingling_items = d.items;
+    this.battleId = d.battleId;
     this.firstEndTime = 0;
-    this.isFist = flag;
-    this.ActivatedNum = 1 + this.jingling_items.filter((t) => t.isBuy === 2).length;
-    if (this.inStage) this.com?.onList();
-  }
-
-  GC_JINGLING_BATTLE(battleId: number, icon: number): void {
-    this.battleId = Number(battleId) || 0;
-    this.battleIcon = icon;
-    if (this.inStage) this.com?.onBattle();
+    this.isFist = d.flag;
+    this.ActivatedNum = d.activatedNum;
+    this.com?.onList();
   }
 
   override close(): void {

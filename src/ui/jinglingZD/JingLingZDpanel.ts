@@ -5,6 +5,7 @@ import type { JINGLING_ITEM } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
 import type { SpiritOwner } from "../jinglingSH/JingLingCom";
 import { buildSpiritWindow } from "../jinglingSH/JingLingSHPanel";
+import { SpiritData } from "../jinglingSH/SpiritData";
 import { LobbyKit } from "../lobby/LobbyKit";
 import { JingLingZDCom, MoXingName_ZD } from "./JingLingZDCom";
 
@@ -48,20 +49,23 @@ export class JingLingZDpanel extends Panel implements SpiritOwner {
 
   override onShow(): void {
     this.showCom(JingLingZDCom);
+    const d = SpiritData.battle;
+    if (d.listedOnce) this.takeList();
+    this.listen(d.listed, () => this.takeList());
+    this.listen(d.battleChanged, () => {
+      this.battleId = d.battleId;
+      this.battleIcon = d.battleIcon;
+      this.com?.onBattle();
+    });
     this.tweenShow();
   }
 
-  GC_FIGHT_JINGLING_QUERY(items: JINGLING_ITEM[], battleId: number): void {
-    this.jingling_items = Array.isArray(items) ? items : [];
-    this.battleId = Number(battleId) || 0;
-    this.ActivatedNum = 1 + this.jingling_items.filter((t) => t.isBuy === 2).length;
-    if (this.inStage) this.com?.onList();
-  }
-
-  GC_FIGHT_JINGLING_BATTLE(battleId: number, icon: number): void {
-    this.battleId = Number(battleId) || 0;
-    this.battleIcon = icon;
-    if (this.inStage) this.com?.onBattle();
+  private takeList(): void {
+    const d = SpiritData.battle;
+    this.jingling_items = d.items;
+    this.battleId = d.battleId;
+    this.ActivatedNum = d.activatedNum;
+    this.com?.onList();
   }
 
   override close(): void {

@@ -6,9 +6,7 @@ import { LangBase } from "../../lang/LangBase";
 import { UIManager } from "../../manager/UIManager";
 import { Msg } from "../../net/Msg";
 import type { SignNet } from "../../net/NetData";
-
-/** Day states of the seven-day gift. */
-export const SIGN = { AHEAD: 0, CAN_SIGN: 1, SIGNED: 2, MISSED: 3 } as const;
+import { SIGN } from "./Login7DayGiftData";
 
 // One day of the seven-day login gift: its reward and the sign or make-up button.
 export class DayItem extends Component {

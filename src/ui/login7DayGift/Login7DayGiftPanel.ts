@@ -1,13 +1,12 @@
-import { CenterBroadcast } from "../../broadcast/CenterBroadcast";
 import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
 import { Button, type Node } from "../../engine";
 import { registerPrefab } from "../../engine/assets";
-import type { ItemData, SignNet } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
 import { LobbyKit } from "../lobby/LobbyKit";
-import { DayItem, SIGN } from "./DayItem";
+import { DayItem } from "./DayItem";
 import { Login7DayGiftCom } from "./Login7DayGiftCom";
+import { Login7DayGiftData } from "./Login7DayGiftData";
 
 export const LOGIN7DAY_PREFAB = "prefab/login7DayGift/login7DayGiftPanel";
 
@@ -59,9 +58,6 @@ registerPrefab(LOGIN7DAY_PREFAB, buildLogin7DayGift);
 // The seven-day login gift window. An answer while its view is not there is dropped: the next
 // showing asks again.
 export class Login7DayGiftPanel extends Panel {
-  /** Days signed from the rows whose answer has not come yet. */
-  private readonly signing = new Set<number>();
-
   static get instance(): Login7DayGiftPanel {
     return Panel.single(Login7DayGiftPanel);
   }
@@ -79,6 +75,9 @@ export class Login7DayGiftPanel extends Panel {
 
   override onShow(): void {
     this.showCom(Login7DayGiftCom);
+    const last = Login7DayGiftData.answer;
+    if (last) this.com?.GC_SIGN_QUERY(...last);
+    this.listen(Login7DayGiftData.queried, (...answer) => this.com?.GC_SIGN_QUERY(...answer));
     this.tweenShow();
   }
 
@@ -87,15 +86,7 @@ export class Login7DayGiftPanel extends Panel {
   }
 
   signed(day: number): void {
-    this.signing.add(Number(day));
-  }
-
-  GC_SIGN_QUERY(days: SignNet[], ext: ItemData[], extState: number, price: number): void {
-    // The success shows once the server's days mark a day just signed as signed; a refusal shows none.
-    const done = [...this.signing].some((d) => Number(days?.[d - 1]?.status) === SIGN.SIGNED);
-    this.signing.clear();
-    if (done) CenterBroadcast.show("领取成功");
-    this.com?.GC_SIGN_QUERY(days, ext, extState, price);
+    Login7DayGiftData.signed(day);
   }
 }
 

@@ -87,16 +87,14 @@ export class LoginSighPanel extends Panel {
 
   override onShow(): void {
     this.showCom(LoginSighCom);
+    // An answer that came before the window was first opened is drawn until the new one comes.
+    if (LoginSighData.list.length) this.com?.onInIt();
+    this.listen(LoginSighData.changed, () => this.com?.onInIt());
     this.tweenShow();
   }
 
   override close(): void {
     this.tweeHide();
-  }
-
-  /** The answer is in the store already; the view draws it when it is there. */
-  GC_LOGIN_SIGN_QUERY(): void {
-    this.com?.onInIt();
   }
 }
 

@@ -2,10 +2,11 @@ import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
 import { Layout, type Node } from "../../engine";
 import { registerPrefab } from "../../engine/assets";
-import type { SevenDayDaily, SevenDayDaysLibao } from "../../net/NetData";
+import type { SevenDayDaily } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
 import { LobbyKit } from "../lobby/LobbyKit";
 import { LXCZCom } from "./LXCZCom";
+import { LXCZData } from "./LXCZData";
 import { LXCZItem } from "./LXCZItem";
 
 export const LXCZ_PREFAB = "prefab/lxcz/lxczPanel";
@@ -76,10 +77,9 @@ export class LXCZPanel extends Panel {
     if (!com) return;
     this.lxczItemName = -1;
     if (this.showCom(LXCZCom)) this.tweenShow();
-  }
-
-  GC_SEVENDAY_QUERY(days: SevenDayDaily[], pack: SevenDayDaysLibao, sec: number, _flag: number): void {
-    this.com?.GC_SEVENDAY_QUERY(days, pack, sec);
+    const last = LXCZData.answer;
+    if (last) this.com?.GC_SEVENDAY_QUERY(...last);
+    this.listen(LXCZData.queried, (...answer) => this.com?.GC_SEVENDAY_QUERY(...answer));
   }
 
   onItemClick(rec: SevenDayDaily | null, index: number): void {

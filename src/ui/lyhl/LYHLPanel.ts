@@ -2,10 +2,10 @@ import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
 import { Layout, type Node } from "../../engine";
 import { registerPrefab } from "../../engine/assets";
-import type { LeichognHaoliNet } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
 import { LobbyKit } from "../lobby/LobbyKit";
 import { LYHLCom } from "./LYHLCom";
+import { LYHLData } from "./LYHLData";
 
 export const LYHL_PREFAB = "prefab/lyhl/lyhlPanel";
 
@@ -57,14 +57,10 @@ export class LYHLPanel extends Panel {
 
   override onShow(): void {
     if (this.showCom(LYHLCom)) this.tweenShow();
-  }
-
-  GC_LEICHONG_HAOLI_QUERY(total: number, ignored: number, sec: number, tiers: LeichognHaoliNet[]): void {
-    this.com?.GC_LEICHONG_HAOLI_QUERY(total, ignored, sec, tiers);
-  }
-
-  GC_LEICHONG_HAOLI_GET(id: number): void {
-    this.com?.GC_LEICHONG_HAOLI_GET(id);
+    const last = LYHLData.answer;
+    if (last) this.com?.GC_LEICHONG_HAOLI_QUERY(...last);
+    this.listen(LYHLData.queried, (...answer) => this.com?.GC_LEICHONG_HAOLI_QUERY(...answer));
+    this.listen(LYHLData.claimed, (id) => this.com?.GC_LEICHONG_HAOLI_GET(id));
   }
 
   override close(): void {

@@ -66,14 +66,8 @@ export class ChengzhangLBPanel extends Panel {
 
   override onShow(): void {
     if (this.showCom(ChengzhangLBCom)) this.tweenShow();
+    this.listen(PackData.growChanged, () => this.com?.updatePanel());
   }
-
-  GC_GROWUP_GIFT_QUERY(list: GrowupGiftItem[]): void {
-    PackData.setGrowList(list);
-    if (this.inStage) this.com?.updatePanel();
-  }
-
-  GC_GROWUP_GIFT_BUY(): void {}
 
   override close(): void {
     this.buying = false;

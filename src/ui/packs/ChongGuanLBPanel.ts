@@ -2,11 +2,11 @@ import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
 import type { Node } from "../../engine";
 import { registerPrefab } from "../../engine/assets";
-import type { ItemData, TOPUP_ITEM } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
 import { LobbyKit } from "../lobby/LobbyKit";
 import { buildPackBody } from "./ChengzhangLBPanel";
 import { ChongGuanLBCom } from "./ChongGuanLBCom";
+import { PackData } from "./PackData";
 
 export const BREAKTHROUGH_PREFAB = "prefab/chongGuanLB/chongGuanLBPanel";
 
@@ -41,14 +41,15 @@ export class ChongGuanLBPanel extends Panel {
 
   override onShow(): void {
     if (this.showCom(ChongGuanLBCom)) this.tweenShow();
+    this.drawPack();
+    this.listen(PackData.breakthroughChanged, () => this.drawPack());
+    this.listen(PackData.breakthroughBought, () => this.com?.closePanel());
   }
 
-  GC_CHONGGUAN_QUERY(topup: TOPUP_ITEM, level: number, picture: number, items: ItemData[]): void {
-    this.com?.setData(topup, level, picture, items);
-  }
-
-  GC_CHONGGUAN_BUY(): void {
-    this.com?.closePanel();
+  /** The last reply is drawn at once; the query the opening sends brings the current one. */
+  private drawPack(): void {
+    const pack = PackData.breakthrough;
+    if (pack) this.com?.setData(pack.topup, pack.level, pack.picture, pack.items);
   }
 
   override close(): void {

@@ -1,5 +1,14 @@
-import type { GrowupGiftItem, HeroGrowItem } from "../../net/NetData";
+import type { GrowupGiftItem, HeroGrowItem, ItemData, TOPUP_ITEM } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
+import { Signal } from "../../utils/Signal";
+
+/** The breakthrough pack of the last reply: its product, level, picture and items. */
+export interface BreakthroughPack {
+  topup: TOPUP_ITEM;
+  level: number;
+  picture: number;
+  items: ItemData[];
+}
 
 // The packs the server pushed, kept for the run: they arrive before their windows are loaded.
 export class PackData {
@@ -7,13 +16,28 @@ export class PackData {
   static growList: GrowupGiftItem[] = [];
   /** The hero-growth packs of the last reply. */
   static heroGrowList: HeroGrowItem[] = [];
+  /** The breakthrough pack of the last reply. */
+  static breakthrough: BreakthroughPack | null = null;
 
-  static setGrowList(list: GrowupGiftItem[] | null | undefined): void {
-    PackData.growList = Array.isArray(list) ? list : [];
+  static readonly growChanged = new Signal();
+  static readonly heroGrowChanged = new Signal();
+  static readonly breakthroughChanged = new Signal();
+  /** The breakthrough pack was bought; its window closes. */
+  static readonly breakthroughBought = new Signal();
+
+  static setGrowList(list: GrowupGiftItem[]): void {
+    PackData.growList = list;
+    PackData.growChanged.emit();
   }
 
-  static setHeroGrowList(list: HeroGrowItem[] | null | undefined): void {
-    PackData.heroGrowList = Array.isArray(list) ? list : [];
+  static setHeroGrowList(list: HeroGrowItem[]): void {
+    PackData.heroGrowList = list;
+    PackData.heroGrowChanged.emit();
+  }
+
+  static setBreakthrough(pack: BreakthroughPack): void {
+    PackData.breakthrough = pack;
+    PackData.breakthroughChanged.emit();
   }
 
   /** Hero-growth packs that can still be bought. */
@@ -24,6 +48,7 @@ export class PackData {
   static reset(): void {
     PackData.growList = [];
     PackData.heroGrowList = [];
+    PackData.breakthrough = null;
   }
 }
 

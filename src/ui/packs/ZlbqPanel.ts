@@ -47,11 +47,7 @@ export class ZlbqPanel extends Panel {
 
   override onShow(): void {
     if (this.showCom(ZlbqCom)) this.tweenShow();
-  }
-
-  GC_HERO_GROW_QUERY(list: HeroGrowItem[]): void {
-    PackData.setHeroGrowList(list);
-    if (this.inStage) this.com?.updatePanel();
+    this.listen(PackData.heroGrowChanged, () => this.com?.updatePanel());
   }
 
   override close(): void {

@@ -99,20 +99,14 @@ export class PandoraBoxCom extends Component {
     this.goods.setNumText(Number(d.cnt) || 0);
   }
 
-  /** The lists are the store's, already written; the view keeps the same objects. */
-  GC_ZHOU_HUOYUE_QUERY(
-    _tasks: TASK_INFO[],
-    _s: number,
-    degree: ItemData,
-    full: number,
-    seconds: number,
-    _boxes?: ZhouHuoyueDegree[],
-  ): void {
-    this.degree = degree ?? null;
-    this.needDegree = Number(full) || 0;
-    this.tasks = PandoraBoxData.tasks;
-    this.degreeLists = sortBoxes(PandoraBoxData.degreeLists);
-    this.leftTime = Number(seconds) || 0;
+  /** Draws the store's last query; the view keeps the store's very lists. */
+  drawAll(): void {
+    const D = PandoraBoxData;
+    this.degree = D.degree;
+    this.needDegree = D.full;
+    this.tasks = D.tasks;
+    this.degreeLists = sortBoxes(D.degreeLists);
+    this.leftTime = D.seconds;
     // Drawn once: the label does not count down.
     if (this.time_) this.time_.string = this.leftTime === 0 ? " " : TimeFormat.getTimeStr8(this.leftTime);
     this.drawPoints();
@@ -134,9 +128,9 @@ export class PandoraBoxCom extends Component {
   }
 
   /** The row of the task switches its buttons only; its texts keep the earlier values. */
-  GC_ZHOU_HUOYUE_CHANGE(task: TASK_INFO, _s: number, degree: ItemData, full: number): void {
-    this.degree = degree ?? null;
-    this.needDegree = Number(full) || 0;
+  onTaskChanged(task: TASK_INFO): void {
+    this.degree = PandoraBoxData.degree;
+    this.needDegree = PandoraBoxData.full;
     this.drawPoints();
     this.tasks = PandoraBoxData.tasks;
     if (task) for (const row of this.taskRows) if (row.getData()?.id === task.id) row.onBtnVis(task.status);
@@ -144,7 +138,7 @@ export class PandoraBoxCom extends Component {
     this.drawBar();
   }
 
-  GC_ZHOU_HUOYUE_DEGREE_GET(id: number): void {
+  onBoxClaimed(id: number): void {
     sortBoxes(this.degreeLists);
     for (const row of this.boxRows) if (row.getData()?.id === id) row.onBtnVis(3);
   }

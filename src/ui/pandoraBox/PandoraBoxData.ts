@@ -1,5 +1,6 @@
 import type { ItemData, TASK_INFO, ZhouHuoyueDegree } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
+import { Signal } from "../../utils/Signal";
 
 /** Claimable boxes first, claimed ones last; ties by id. */
 export function sortBoxes(boxes: ZhouHuoyueDegree[]): ZhouHuoyueDegree[] {
@@ -12,10 +13,28 @@ export function sortBoxes(boxes: ZhouHuoyueDegree[]): ZhouHuoyueDegree[] {
 export class PandoraBoxData {
   static tasks: TASK_INFO[] = [];
   static degreeLists: ZhouHuoyueDegree[] = [];
+  /** The week's points as an item record, and the points that fill the bar. */
+  static degree: ItemData | null = null;
+  static full = 0;
+  /** Seconds left of the week as of the last query. */
+  static seconds = 0;
+  /** True once a query came this run. */
+  static queried = false;
+
+  /** A whole query came. */
+  static readonly listed = new Signal();
+  /** One task changed (its row switches buttons) and the points with it. */
+  static readonly taskChanged = new Signal<[task: TASK_INFO]>();
+  /** A box was claimed. */
+  static readonly boxClaimed = new Signal<[id: number]>();
 
   static reset(): void {
     PandoraBoxData.tasks = [];
     PandoraBoxData.degreeLists = [];
+    PandoraBoxData.degree = null;
+    PandoraBoxData.full = 0;
+    PandoraBoxData.seconds = 0;
+    PandoraBoxData.queried = false;
   }
 
   /** A box can be claimed. */
@@ -33,25 +52,40 @@ export class PandoraBoxData {
     Registry.callInstance("IconBarPanel", "showPandoraBoxRed", on);
   }
 
-  static GC_ZHOU_HUOYUE_QUERY(tasks: TASK_INFO[], boxes: ZhouHuoyueDegree[]): void {
-    PandoraBoxData.tasks = Array.isArray(tasks) ? tasks : [];
-    PandoraBoxData.degreeLists = Array.isArray(boxes) ? boxes : [];
+  static GC_ZHOU_HUOYUE_QUERY(
+    tasks: TASK_INFO[],
+    degree: ItemData,
+    full: number,
+    seconds: number,
+    boxes: ZhouHuoyueDegree[],
+  ): void {
+    PandoraBoxData.tasks = tasks;
+    PandoraBoxData.degreeLists = boxes;
+    PandoraBoxData.degree = degree;
+    PandoraBoxData.full = full;
+    PandoraBoxData.seconds = seconds;
+    PandoraBoxData.queried = true;
     PandoraBoxData.updateHDRed();
+    PandoraBoxData.listed.emit();
   }
 
   /** A task changed: it replaces the first of its id; boxes reached by the new points open. */
-  static GC_ZHOU_HUOYUE_CHANGE(task: TASK_INFO, degree: ItemData): void {
+  static GC_ZHOU_HUOYUE_CHANGE(task: TASK_INFO, degree: ItemData, full: number): void {
     const i = task ? PandoraBoxData.tasks.findIndex((t) => t?.id === task.id) : -1;
     if (i >= 0) PandoraBoxData.tasks[i] = task;
+    PandoraBoxData.degree = degree;
+    PandoraBoxData.full = full;
     const points = Number(degree?.cnt) || 0;
     for (const b of PandoraBoxData.degreeLists) {
       if (Number(b.status) === 2 && Number(b.need) <= points) b.status = 1;
     }
     PandoraBoxData.updateHDRed();
+    PandoraBoxData.taskChanged.emit(task);
   }
 
   static GC_ZHOU_HUOYUE_DEGREE_GET(id: number): void {
     for (const b of PandoraBoxData.degreeLists) if (b.id === id) b.status = 3;
     PandoraBoxData.updateHDRed();
+    PandoraBoxData.boxClaimed.emit(id);
   }
 }

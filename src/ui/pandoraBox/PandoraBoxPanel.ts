@@ -3,7 +3,7 @@ import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
 import { Mask, type Node, ScrollView, Sprite } from "../../engine";
 import { registerPrefab } from "../../engine/assets";
-import type { ItemData, TASK_INFO, ZhouHuoyueDegree } from "../../net/NetData";
+import type { TASK_INFO, ZhouHuoyueDegree } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
 import { LobbyKit } from "../lobby/LobbyKit";
 import { PandoraBoxCom } from "./PandoraBoxCom";
@@ -106,6 +106,11 @@ export class PandoraBoxPanel extends Panel {
 
   override onShow(): void {
     this.showCom(PandoraBoxCom);
+    // A query answered before the window was first opened is drawn before the new answer comes.
+    if (PandoraBoxData.queried) this.com?.drawAll();
+    this.listen(PandoraBoxData.listed, () => this.com?.drawAll());
+    this.listen(PandoraBoxData.taskChanged, (task) => this.com?.onTaskChanged(task));
+    this.listen(PandoraBoxData.boxClaimed, (id) => this.com?.onBoxClaimed(id));
     this.tweenShow();
   }
 
@@ -115,25 +120,6 @@ export class PandoraBoxPanel extends Panel {
 
   onBtnBack(): void {
     this.close();
-  }
-
-  GC_ZHOU_HUOYUE_QUERY(
-    tasks: TASK_INFO[],
-    s: number,
-    degree: ItemData,
-    full: number,
-    seconds: number,
-    boxes: ZhouHuoyueDegree[],
-  ): void {
-    this.com?.GC_ZHOU_HUOYUE_QUERY(tasks, s, degree, full, seconds, boxes);
-  }
-
-  GC_ZHOU_HUOYUE_CHANGE(task: TASK_INFO, s: number, degree: ItemData, full: number): void {
-    this.com?.GC_ZHOU_HUOYUE_CHANGE(task, s, degree, full);
-  }
-
-  GC_ZHOU_HUOYUE_DEGREE_GET(id: number): void {
-    this.com?.GC_ZHOU_HUOYUE_DEGREE_GET(id);
   }
 }
 

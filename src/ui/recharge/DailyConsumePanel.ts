@@ -1,7 +1,8 @@
 import { PrefabKit } from "../../compent/PrefabKit";
 import { registerPrefab } from "../../engine/assets";
 import { Registry } from "../../utils/Registry";
-import { buildTierWindow, type TierRecord, TierWindowPanel } from "../dailyCharge/TierWindowPanel";
+import type { TierReply } from "../dailyCharge/ChargeTierData";
+import { buildTierWindow, TierWindowPanel } from "../dailyCharge/TierWindowPanel";
 import { LobbyKit } from "../lobby/LobbyKit";
 import { DailyConsumeCom } from "./DailyConsumeCom";
 import { RechargeItem } from "./RechargeItem";
@@ -24,18 +25,15 @@ export class DailyConsumePanel extends TierWindowPanel {
 
   view_tab = -1;
 
+  protected readonly tierKey = "consume";
+
   constructor() {
     super("DailyConsumePanel", DAILY_CONSUME_PREFAB);
   }
 
-  GC_NEW_DAILY_CONSUME_QUERY2(yuanbao: number, list: TierRecord[], sec: number): void {
-    this.view_tab = 1;
-    this.store(list, sec, yuanbao);
-  }
-
-  GC_NEW_DAILY_CONSUME_QUERY(yuanbao: number, list: TierRecord[], sec: number): void {
-    this.view_tab = 2;
-    this.store(list, sec, yuanbao);
+  protected override take(reply: TierReply): void {
+    if (reply.tab !== undefined) this.view_tab = reply.tab;
+    super.take(reply);
   }
 }
 

@@ -1,7 +1,7 @@
 import { PrefabKit } from "../../compent/PrefabKit";
 import { registerPrefab } from "../../engine/assets";
 import { Registry } from "../../utils/Registry";
-import { buildTierWindow, type TierRecord, TierWindowPanel } from "../dailyCharge/TierWindowPanel";
+import { buildTierWindow, TierWindowPanel } from "../dailyCharge/TierWindowPanel";
 import { PremiumRebateCom } from "./PremiumRebateCom";
 import { RechargeItem } from "./RechargeItem";
 
@@ -21,12 +21,10 @@ export class PremiumRebatePanel extends TierWindowPanel {
     return TierWindowPanel.single(PremiumRebatePanel);
   }
 
+  protected readonly tierKey = "rebate";
+
   constructor() {
     super("PremiumRebatePanel", PREMIUM_REBATE_PREFAB);
-  }
-
-  GC_NEW_PREMIUM_REBATE_QUERY(list: TierRecord[], sec: number): void {
-    this.store(list, sec);
   }
 }
 

@@ -1,6 +1,6 @@
 import { registerPrefab } from "../../engine/assets";
 import { Registry } from "../../utils/Registry";
-import { buildTierWindow, type TierRecord, TierWindowPanel } from "../dailyCharge/TierWindowPanel";
+import { buildTierWindow, TierWindowPanel } from "../dailyCharge/TierWindowPanel";
 import { RechargeItem } from "./RechargeItem";
 import { SevenTotalChargeCom } from "./SevenTotalChargeCom";
 
@@ -15,12 +15,10 @@ export class SevenTotalChargePanel extends TierWindowPanel {
     return TierWindowPanel.single(SevenTotalChargePanel);
   }
 
+  protected readonly tierKey = "sevenTotal";
+
   constructor() {
     super("SevenTotalChargePanel", SEVEN_TOTAL_PREFAB);
-  }
-
-  GC_NEW_SEVEN_TOTAL_CHARGE_QUERY(yuanbao: number, list: TierRecord[], sec: number): void {
-    this.store(list, sec, yuanbao);
   }
 }
 

@@ -2,6 +2,7 @@ import { director } from "../../engine";
 import { Global } from "../../Global";
 import type { NewFirstTopup } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
+import { Signal } from "../../utils/Signal";
 
 /** Delay before the first-recharge icon's red dot lights after a list with a claimable day. */
 const RED_DELAY_MS = 1000;
@@ -18,6 +19,15 @@ export class ShouChongData {
   static groupData: NewFirstTopup[] = [];
   /** Per tier its discount end, -1 once the end has been seen to pass. */
   static groupDataLimitTime: number[] = [];
+
+  /** A new tier list was stored; carries the previous one. */
+  static readonly tiersChanged = new Signal<[prev: NewFirstTopup[]]>();
+  /** A claim reply was stored: the price of its tier and the day states. */
+  static readonly claimed = new Signal<[cnt: number, states: number[]]>();
+  /** The icon bar's flags followed a claim; the window redraws. */
+  static readonly settled = new Signal();
+  /** The former first-recharge claim, told to a window that shows. */
+  static readonly firstClaimed = new Signal();
 
   static reset(): void {
     ShouChongData.groupData = [];
@@ -109,6 +119,12 @@ export class ShouChongData {
   }
 
   /** The former first recharge was taken: its icon leaves the bar. */
+  /** The former first-recharge claim: a showing window flies its rewards, else the offer simply ends. */
+  static firstClaim(): void {
+    if (ShouChongData.firstClaimed.listenerCount > 0) ShouChongData.firstClaimed.emit();
+    else ShouChongData.endOffer();
+  }
+
   static endOffer(): void {
     const bar = Registry.instance("IconBarPanel");
     if (!bar) return;

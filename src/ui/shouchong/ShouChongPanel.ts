@@ -3,7 +3,7 @@ import { PrefabKit } from "../../compent/PrefabKit";
 import { Layout, Mask, type Node } from "../../engine";
 import { registerPrefab } from "../../engine/assets";
 import { AudioManager } from "../../manager/AudioManager";
-import type { ItemData, NewFirstTopup } from "../../net/NetData";
+import type { NewFirstTopup } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
 import { LobbyKit } from "../lobby/LobbyKit";
 import { ShouChongCom } from "./ShouChongCom";
@@ -94,10 +94,14 @@ export class ShouChongPanel extends Panel {
 
   override onShow(): void {
     if (this.showCom(ShouChongCom)) this.tweenShow();
+    this.listen(ShouChongData.tiersChanged, (prev) => this.onTiers(prev));
+    this.listen(ShouChongData.claimed, (cnt, states) => this.onClaim(cnt, states));
+    this.listen(ShouChongData.settled, () => this.com?.updatePanel());
+    this.listen(ShouChongData.firstClaimed, () => this.onFirstClaim());
   }
 
   /** A new tier list was stored: tiers newly offered unlock one after another, then a redraw. */
-  onTiers(prev: NewFirstTopup[]): void {
+  private onTiers(prev: NewFirstTopup[]): void {
     const com = this.com;
     if (!com) return;
     prev.forEach((p, i) => {
@@ -107,30 +111,16 @@ export class ShouChongPanel extends Panel {
   }
 
   /** A claim reply (its data already stored): the claimed mark, the flight, then a redraw. */
-  GC_NEW_FIRST_TOPUP_GET(cnt: number, states: number[]): void {
+  private onClaim(cnt: number, states: number[]): void {
     AudioManager.playSoundByConfigName("lingqu");
     this.com?.getRewardState(cnt, states);
   }
 
-  updatePanel(): void {
-    this.com?.updatePanel();
-  }
-
-  /** The former first-recharge claim: a flight while shown, else the offer simply ends. */
-  GC_TOPUP_FIRST_GET(): void {
+  /** The former first-recharge claim while the window shows: its rewards fly. */
+  private onFirstClaim(): void {
     AudioManager.playSoundByConfigName("lingqu");
-    const com = this.com;
-    if (com) {
-      com.PlayAnimation();
-      return;
-    }
-    this.close();
-    ShouChongData.endOffer();
+    this.com?.PlayAnimation();
   }
-
-  GC_TOPUP_FIRST(_items: ItemData[], _state: number): void {}
-
-  GC_TOPUP_FIRST_CANGET(_state: number): void {}
 
   override close(): void {
     this.tweeHide();

@@ -1,7 +1,6 @@
 import { HeroPart } from "../../core/HeroPart";
 import { Global } from "../../Global";
 import { Msg } from "../../net/Msg";
-import type { ATTR, TOPUP_ITEM } from "../../net/NetData";
 import { TeHuiZGCom, type TeHuiZGOwner } from "./TeHuiZGCom";
 
 // The mount offer: the hero in its outfit riding the offered mount.
@@ -11,10 +10,6 @@ export class MountTeHuiZGCom extends TeHuiZGCom {
   override onShow(panel: TeHuiZGOwner): void {
     super.onShow(panel);
     Msg.CG_HORSE_TEHUI_QUERY();
-  }
-
-  GC_HORSE_TEHUI_QUERY(offer: TOPUP_ITEM, seconds: number, modelId: number, name: string, attrs: ATTR[]): void {
-    this.setOffer(offer, seconds, modelId, name, attrs);
   }
 
   protected preview(modelId: number): void {

@@ -1,6 +1,5 @@
 import type { Node } from "../../engine";
 import { registerPrefab } from "../../engine/assets";
-import type { ATTR, TOPUP_ITEM } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
 import { MountTeHuiZGCom } from "./MountTeHuiZGCom";
 import { buildTeHuiZG, TeHuiZGPanel } from "./TeHuiZGPanel";
@@ -13,14 +12,11 @@ export class MountTeHuiZGPanel extends TeHuiZGPanel<MountTeHuiZGCom> {
     return TeHuiZGPanel.single(MountTeHuiZGPanel);
   }
 
+  protected readonly kind = "horse";
   protected readonly comClass = MountTeHuiZGCom;
 
   constructor() {
     super("MountTeHuiZGPanel", HORSE_TEHUI_PREFAB, true);
-  }
-
-  GC_HORSE_TEHUI_QUERY(offer: TOPUP_ITEM, seconds: number, modelId: number, name: string, attrs: ATTR[]): void {
-    this.com?.GC_HORSE_TEHUI_QUERY(offer, seconds, modelId, name, attrs);
   }
 }
 

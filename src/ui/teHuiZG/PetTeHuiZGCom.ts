@@ -1,6 +1,6 @@
 import { Comopen } from "../../compent/Comopen";
 import { ArmatureDisplay, Node } from "../../engine";
-import type { ATTR, TOPUP_ITEM } from "../../net/NetData";
+import type { ATTR } from "../../net/NetData";
 import { TeHuiZGCom } from "./TeHuiZGCom";
 
 // The pet offer: the pet's own model; the attribute block sits lower for more than four lines.
@@ -9,10 +9,6 @@ export class PetTeHuiZGCom extends TeHuiZGCom {
   info_node: Node | null = null;
   petModel: Node | null = null;
   private loadingModel = false;
-
-  GC_PET_TEHUI_QUERY(offer: TOPUP_ITEM, seconds: number, modelId: number, name: string, attrs: ATTR[]): void {
-    this.setOffer(offer, seconds, modelId, name, attrs);
-  }
 
   protected preview(modelId: number, attrs: ATTR[]): void {
     this.info_node?.setPosition(this.info_node.position.x, attrs.length > 4 ? -290 : -273);

@@ -3,7 +3,6 @@ import type { Node } from "../../engine";
 import { registerPrefab } from "../../engine/assets";
 import { LangBase } from "../../lang/LangBase";
 import { Msg } from "../../net/Msg";
-import type { ATTR, TOPUP_ITEM } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
 import { PetTeHuiZGCom } from "./PetTeHuiZGCom";
 import { buildTeHuiZG, TeHuiZGPanel } from "./TeHuiZGPanel";
@@ -16,6 +15,7 @@ export class PetTeHuiZGPanel extends TeHuiZGPanel<PetTeHuiZGCom> {
     return TeHuiZGPanel.single(PetTeHuiZGPanel);
   }
 
+  protected readonly kind = "pet";
   protected readonly comClass = PetTeHuiZGCom;
 
   constructor() {
@@ -27,15 +27,10 @@ export class PetTeHuiZGPanel extends TeHuiZGPanel<PetTeHuiZGCom> {
     Msg.CG_PET_TEHUI_QUERY();
   }
 
-  /** The server confirmed the purchase. */
-  GC_PET_TEHUI_BUY(): void {
-    if (!this.inStage) return;
+  /** Only a showing window toasts the pet's confirmation. */
+  protected override onBought(): void {
     CenterBroadcast.show(LangBase.clientTs(386));
     this.close();
-  }
-
-  GC_PET_TEHUI_QUERY(offer: TOPUP_ITEM, seconds: number, modelId: number, name: string, attrs: ATTR[]): void {
-    this.com?.GC_PET_TEHUI_QUERY(offer, seconds, modelId, name, attrs);
   }
 }
 

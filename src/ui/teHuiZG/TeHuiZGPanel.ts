@@ -3,6 +3,7 @@ import { PrefabKit } from "../../compent/PrefabKit";
 import type { Component, Node } from "../../engine";
 import { LobbyKit } from "../lobby/LobbyKit";
 import { TEHUI_ATTR_LABELS, type TeHuiZGCom } from "./TeHuiZGCom";
+import { type TeHuiKind, type TeHuiOffer, TeHuiZGData } from "./TeHuiZGData";
 
 /** The tree of a companion offer window; the pet's attribute labels sit in `info_node`. */
 export function buildTeHuiZG(
@@ -46,8 +47,28 @@ export abstract class TeHuiZGPanel<C extends TeHuiZGCom> extends Panel {
     return (this.ui?.getComponent(this.comClass as any) as C | null) ?? null;
   }
 
+  /** The companion whose offer the window sells. */
+  protected abstract readonly kind: TeHuiKind;
+
   override onShow(): void {
     if (this.showCom(this.comClass)) this.tweenShow();
+    const last = TeHuiZGData.offers.get(this.kind);
+    if (last) this.draw(last);
+    this.listen(TeHuiZGData.changed, (kind, offer) => {
+      if (kind === this.kind) this.draw(offer);
+    });
+    this.listen(TeHuiZGData.bought, (kind) => {
+      if (kind === this.kind) this.onBought();
+    });
+  }
+
+  private draw(o: TeHuiOffer): void {
+    this.com?.setOffer(o.offer, o.seconds, o.modelId, o.name, o.attrs);
+  }
+
+  /** The server confirmed a purchase while the window shows. */
+  protected onBought(): void {
+    this.onBtnBack();
   }
 
   /** The back button without its sound (the server confirmed a purchase). */

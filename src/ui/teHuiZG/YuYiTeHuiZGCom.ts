@@ -1,7 +1,6 @@
 import { HeroPart } from "../../core/HeroPart";
 import { Global } from "../../Global";
 import { Msg } from "../../net/Msg";
-import type { ATTR, TOPUP_ITEM } from "../../net/NetData";
 import { TeHuiZGCom, type TeHuiZGOwner } from "./TeHuiZGCom";
 
 // The wing offer: the hero on foot wearing the offered wing.
@@ -11,10 +10,6 @@ export class YuYiTeHuiZGCom extends TeHuiZGCom {
   override onShow(panel: TeHuiZGOwner): void {
     super.onShow(panel);
     Msg.CG_YUYI_TEHUI_QUERY();
-  }
-
-  GC_YUYI_TEHUI_QUERY(offer: TOPUP_ITEM, seconds: number, modelId: number, name: string, attrs: ATTR[]): void {
-    this.setOffer(offer, seconds, modelId, name, attrs);
   }
 
   protected preview(modelId: number): void {

@@ -1,6 +1,5 @@
 import type { Node } from "../../engine";
 import { registerPrefab } from "../../engine/assets";
-import type { ATTR, TOPUP_ITEM } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
 import { buildTeHuiZG, TeHuiZGPanel } from "./TeHuiZGPanel";
 import { YuYiTeHuiZGCom } from "./YuYiTeHuiZGCom";
@@ -13,14 +12,11 @@ export class YuYiTeHuiZGPanel extends TeHuiZGPanel<YuYiTeHuiZGCom> {
     return TeHuiZGPanel.single(YuYiTeHuiZGPanel);
   }
 
+  protected readonly kind = "wing";
   protected readonly comClass = YuYiTeHuiZGCom;
 
   constructor() {
     super("YuYiTeHuiZGPanel", YUYI_TEHUI_PREFAB, true);
-  }
-
-  GC_YUYI_TEHUI_QUERY(offer: TOPUP_ITEM, seconds: number, modelId: number, name: string, attrs: ATTR[]): void {
-    this.com?.GC_YUYI_TEHUI_QUERY(offer, seconds, modelId, name, attrs);
   }
 }
 

@@ -2,11 +2,11 @@ import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
 import { Layout, type Node } from "../../engine";
 import { registerPrefab } from "../../engine/assets";
-import type { ChargeGiftItem } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
 import { buildTierRow } from "../dailyCharge/TierWindowPanel";
 import { LobbyKit } from "../lobby/LobbyKit";
 import { TotalChargeCom } from "./TotalChargeCom";
+import { TotalChargeData } from "./TotalChargeData";
 import { TotalChargeItem } from "./TotalChargeItem";
 
 export const TOTAL_CHARGE_PREFAB = "prefab/totalCharge/totalChargePanel";
@@ -48,14 +48,10 @@ export class TotalChargePanel extends Panel {
 
   override onShow(): void {
     if (this.showCom(TotalChargeCom)) this.tweenShow();
-  }
-
-  GC_CHARGEGIFT_QUERY(tiers: ChargeGiftItem[], sec: number, total: number, type: number, model: number): void {
-    this.com?.GC_CHARGEGIFT_QUERY(tiers, sec, total, type, model);
-  }
-
-  GC_CHARGEGIFT_GET(id: number): void {
-    this.com?.GC_CHARGEGIFT_GET(id);
+    const last = TotalChargeData.answer;
+    if (last) this.com?.GC_CHARGEGIFT_QUERY(...last);
+    this.listen(TotalChargeData.queried, (...answer) => this.com?.GC_CHARGEGIFT_QUERY(...answer));
+    this.listen(TotalChargeData.claimed, (id) => this.com?.GC_CHARGEGIFT_GET(id));
   }
 
   /** The plain close a row's recharge button uses: no sound, the previews stay. */

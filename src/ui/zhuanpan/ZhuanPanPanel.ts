@@ -85,17 +85,11 @@ export class ZhuanPanPanel extends Panel {
     return this.zhuanPanCom?.isValid ? this.zhuanPanCom : null;
   }
 
-  GC_BUG_ZHUANPAN_QUERY(_items: ItemData[], _leftCnt: number, _tips: string, _nowLeftCnt: number): void {
-    this.com?.onInIt();
-  }
-
-  GC_BUG_ZHUANPAN_DO(items: ItemData[]): void {
-    this.com?.draw(items);
-  }
-
   override onShow(): void {
     this.zhuanPanCom = this.ui?.getComponent(ZhuanPanCom) ?? null;
     this.showCom(ZhuanPanCom);
+    this.listen(ZhuanPanData.changed, () => this.com?.onInIt());
+    this.listen(ZhuanPanData.drawn, (won) => this.com?.draw(won));
     this.tweenShow();
   }
 

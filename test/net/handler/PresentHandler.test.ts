@@ -3,10 +3,11 @@ import "../../../src/GameModules";
 import { director } from "../../../src/engine";
 import { LangBase } from "../../../src/lang/LangBase";
 import { PresentHandler } from "../../../src/net/handler/PresentHandler";
+import { ChaoJiTeHuiData } from "../../../src/ui/chaoJiTeHui/ChaoJiTeHuiData";
 import { IconBarPanel } from "../../../src/ui/iconBar/IconBarPanel";
-import { Registry } from "../../../src/utils/Registry";
+import { SpiritData } from "../../../src/ui/jinglingSH/SpiritData";
+import { PackData } from "../../../src/ui/packs/PackData";
 import { ChannelSdk } from "../../../src/utils/sdkTransfer/ChannelSdk";
-import { looseRegistry } from "../../kit/looseRegistry";
 import { stubRoutes } from "../../kit/routeStubs";
 import { enterCity, receive, type ScreenWorld, startScreens } from "../../ui/screenKit";
 
@@ -30,25 +31,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   w.uninstall();
-  for (const n of ["ChaoJiTeHuiZGPanel", "ZlbqPanel", "JingLingSHPanel", "ChengzhangLBPanel"] as const)
-    Registry.unregister(n);
 });
-
-/** A stand-in window singleton that records what reaches it. */
-function windowStub(name: Parameters<typeof Registry.unregister>[0]) {
-  const calls: [string, unknown[]][] = [];
-  const inst = new Proxy(
-    {},
-    {
-      get:
-        (_t, m: string) =>
-        (...a: unknown[]) =>
-          void calls.push([m, a]),
-    },
-  );
-  looseRegistry.register(name, { instance: inst });
-  return calls;
-}
 
 describe("present list", () => {
   it("is stored whole with its arrival time and rebuilds the bar; a doubled id draws one icon", () => {
@@ -86,23 +69,21 @@ describe("present list", () => {
 
 describe("offer messages", () => {
   it.each([
-    ["GC_CHAOJI_TEHUI_QUERY", [{ topup: null }, [item(1)], 30], [{ topup: null }, 30, [item(1)], 0, 0, 0, []]],
-    [
-      "GC_CHAOJI_TEHUI_OPENTIME_QUERY",
-      [{ topup: null }, [item(1)], 30, 4, 5, 6, [7]],
-      [{ topup: null }, 30, [item(1)], 4, 5, 6, [7]],
-    ],
-  ])("%s reaches the super offer with the items and the seconds swapped", (msg, fields, want) => {
-    const calls = windowStub("ChaoJiTeHuiZGPanel");
+    ["GC_CHAOJI_TEHUI_QUERY", [{ topup: null }, [item(1)], 30], 0],
+    ["GC_CHAOJI_TEHUI_OPENTIME_QUERY", [{ topup: null }, [item(1)], 30, 4, 5, 6, [7]], 1],
+    ["GC_CHAOJI_TEHUI_SPECTIME_QUERY", [{ topup: null }, [item(1)], 30, 4, 5, 6, [7]], 2],
+  ] as const)("%s keeps the super offer of kind %s with its items and seconds", (msg, fields, kind) => {
+    ChaoJiTeHuiData.reset();
     (PresentHandler as any)[msg](...fields);
-    expect(calls).toEqual([["GC_CHAOJI_TEHUI_QUERY", want]]);
+    expect([...ChaoJiTeHuiData.superOffers]).toEqual([
+      [kind, { pack: { topup: null }, seconds: 30, items: [item(1)] }],
+    ]);
   });
 
   it.each([
-    ["GC_HERO_GROW_QUERY", "ZlbqPanel", [[{ curCnt: 1, maxCnt: 1 }]], false],
+    ["GC_HERO_GROW_QUERY", [[{ curCnt: 1, maxCnt: 1 }]], false],
     [
       "GC_HERO_GROW_QUERY",
-      "ZlbqPanel",
       [
         [
           { curCnt: 1, maxCnt: 1 },
@@ -111,27 +92,28 @@ describe("offer messages", () => {
       ],
       true,
     ],
-    ["GC_GROWUP_GIFT_QUERY", "ChengzhangLBPanel", [[], 1], false],
-    ["GC_GROWUP_GIFT_QUERY", "ChengzhangLBPanel", [[], 0], true],
-  ] as const)("%s hands its data to %s and opens it: %s", (msg, panel, fields, opens) => {
-    const calls = windowStub(panel);
+    ["GC_GROWUP_GIFT_QUERY", [[], 1], false],
+    ["GC_GROWUP_GIFT_QUERY", [[], 0], true],
+  ] as const)("%s keeps its packs in the store and opens the window: %s", (msg, fields, opens) => {
     const opened: string[] = [];
     const restore = stubRoutes(["showZlbqPanel", "showChengzhangLBPanel"], (n) => void opened.push(n));
     (PresentHandler as any)[msg](...fields);
     restore();
-    expect(calls.map(([m]) => m)).toEqual([msg]);
+    const kept = msg === "GC_HERO_GROW_QUERY" ? PackData.heroGrowList : PackData.growList;
+    expect(kept).toBe(fields[0]);
     expect(opened).toHaveLength(opens ? 1 : 0);
   });
 
-  it("guardian spirits with flag 1 open the window without data; otherwise the data go to it", () => {
-    const calls = windowStub("JingLingSHPanel");
+  it("guardian spirits with flag 1 open the window and keep the list; otherwise the list is stored", () => {
+    SpiritData.guardian.reset();
     const opened: string[] = [];
     const restore = stubRoutes(["showJingLingSHPanel"], (n) => void opened.push(n));
-    PresentHandler.GC_JINGLING_QUERY([], 3, 1);
+    PresentHandler.GC_JINGLING_QUERY([{ id: 9 } as any], 4, 1);
+    expect(SpiritData.guardian.listedOnce).toBe(false);
     PresentHandler.GC_JINGLING_QUERY([], 3, 0);
     restore();
     expect(opened).toEqual(["showJingLingSHPanel"]);
-    expect(calls).toEqual([["GC_JINGLING_QUERY", [[], 3, 0]]]);
+    expect([SpiritData.guardian.items, SpiritData.guardian.battleId]).toEqual([[], 3]);
   });
 
   it("the wheel reminder opens the lucky wheel no sooner than 100 ms later", () => {

@@ -4,6 +4,7 @@ import { Global } from "../../../src/Global";
 import { LangBase } from "../../../src/lang/LangBase";
 import { UIManager } from "../../../src/manager/UIManager";
 import { type FundCom, fundCellPos } from "../../../src/ui/fund/FundCom";
+import { FundData } from "../../../src/ui/fund/FundData";
 import { FundPanel } from "../../../src/ui/fund/FundPanel";
 import { PendingPurchase } from "../../../src/utils/PendingPurchase";
 import { utils } from "../../../src/utils/utils";
@@ -58,6 +59,7 @@ beforeEach(() => {
   vi.spyOn(Date, "now").mockReturnValue((SERVER_NOW + SKEW) * 1000);
   Global.serverTimeDiff = SKEW;
   PendingPurchase.clear();
+  FundData.reset();
   paid = [];
   vi.spyOn(utils, "sureConnetBuy").mockImplementation((p: unknown) => void paid.push(p));
 });
@@ -75,6 +77,13 @@ describe("funds", () => {
     expect(com().allList.map((f) => f.type)).toEqual([1, 6, 7]);
     expect(selected()).toEqual(["1"]);
     expect(com().btnRecord).toBe("1");
+    expect(com().fundDesc!.string).toBe("30天获得多倍基金收益");
+  });
+
+  it("funds that came before the window was ever opened are drawn as it opens", () => {
+    receive("GC_FUND_ALL_QUERY", [[fund(6, 0), fund(1, 0)]]);
+    open();
+    expect(com().allList.map((f) => f.type)).toEqual([1, 6]);
     expect(com().fundDesc!.string).toBe("30天获得多倍基金收益");
   });
 

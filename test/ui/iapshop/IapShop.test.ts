@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { director, Label } from "../../../src/engine";
 import { Global } from "../../../src/Global";
 import { bonusText, type IapShopCom } from "../../../src/ui/iapshop/IapShopCom";
+import { IapShopData } from "../../../src/ui/iapshop/IapShopData";
 import { IapShopPanel } from "../../../src/ui/iapshop/IapShopPanel";
 import { openIapShop } from "../../../src/ui/iapshop/IapShopRoutes";
 import { PendingPurchase } from "../../../src/utils/PendingPurchase";
@@ -38,6 +39,7 @@ beforeEach(() => {
   Global.GLOBAL_SVRINDEX = 1;
   Global.IOS_CHARGE = 0;
   PendingPurchase.clear();
+  IapShopData.reset();
 });
 afterEach(() => {
   IapShopPanel.instance.directClose(true);
@@ -47,6 +49,16 @@ afterEach(() => {
 });
 
 describe("top-up shop", () => {
+  it("a list that came before the shop was ever opened is drawn as it opens, but not while payment is hidden", () => {
+    receive("GC_TOPUP_QUERY", [[product(1, 60, 6)]]);
+    open();
+    expect(text(0, "money")).toBe("￥6");
+    IapShopPanel.instance.directClose(true);
+    vi.spyOn(ChannelSdk, "isHidePay", "get").mockReturnValue(true);
+    open();
+    expect(text(0, "money")).toBe("");
+  });
+
   it.each([
     [300, "3"],
     [980, "9.8"],

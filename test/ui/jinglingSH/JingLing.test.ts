@@ -4,6 +4,7 @@ import { LangBase } from "../../../src/lang/LangBase";
 import { attrsText, powerTexts, TapGuard } from "../../../src/ui/jinglingSH/JingLingCom";
 import { JingLingSHPanel } from "../../../src/ui/jinglingSH/JingLingSHPanel";
 import { openJingLingSH } from "../../../src/ui/jinglingSH/JingLingSHRoutes";
+import { SpiritData } from "../../../src/ui/jinglingSH/SpiritData";
 import { JingLingZDpanel } from "../../../src/ui/jinglingZD/JingLingZDpanel";
 import { openJingLingZD } from "../../../src/ui/jinglingZD/JingLingZDRoutes";
 import { utils } from "../../../src/utils/utils";
@@ -45,6 +46,8 @@ function openGuardian(tiers: unknown[], battleId = 0): void {
 
 beforeEach(() => {
   w = startScreens();
+  SpiritData.guardian.reset();
+  SpiritData.battle.reset();
   clock = 100000;
   TapGuard.now = () => clock;
   Object.assign(LangBase.clientTsMap, { 812: "<812>", 814: "<814>" });
@@ -185,6 +188,19 @@ describe("guardian spirit window", () => {
     expect(JingLingSHPanel.instance.inStage).toBe(true);
     expect(w.sentNames()).toEqual(["CG_JINGLING_QUERY"]);
     expect(JingLingSHPanel.instance.jingling_items).toBe(kept);
+  });
+});
+
+describe("spirit lists that came before their windows were ever opened", () => {
+  it("are drawn as the windows open", () => {
+    receive("GC_JINGLING_QUERY", [[tier(1, 2), tier(2, 0)], 0, 0]);
+    receive("GC_FIGHT_JINGLING_QUERY", [[tier(1, 2), tier(2, 2), tier(3, 0)], 0]);
+    openJingLingSH();
+    openJingLingZD();
+    step();
+    step();
+    expect(buttons(sh()).map((n) => n.active)).toEqual([true, true, false, false, false]);
+    expect(buttons(zd()).map((n) => n.active)).toEqual([true, true, true, false, false]);
   });
 });
 

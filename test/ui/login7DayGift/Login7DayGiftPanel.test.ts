@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Label } from "../../../src/engine";
 import { LangBase } from "../../../src/lang/LangBase";
 import { Routes } from "../../../src/manager/Routes";
+import { Login7DayGiftData } from "../../../src/ui/login7DayGift/Login7DayGiftData";
 import type { Login7DayGiftPanel } from "../../../src/ui/login7DayGift/Login7DayGiftPanel";
 import { Registry } from "../../../src/utils/Registry";
 import { child, type LobbyWorld, press, receive, run, startLobby } from "../lobbyKit";
@@ -22,6 +23,7 @@ const shown = (p: Login7DayGiftPanel) =>
 describe("seven-day login gift", () => {
   beforeEach(() => {
     w = startLobby();
+    Login7DayGiftData.reset();
     for (const n of [967, 1029, 1030, 1196]) LangBase.clientTsMap[String(n)] = `<${n}>`;
   });
   afterEach(() => {
@@ -82,10 +84,10 @@ describe("seven-day login gift", () => {
     expect(w.toasts).toEqual(["<1196>"]);
   });
 
-  it("an answer while the window was never opened is dropped; back plays fanghui and closes", async () => {
-    receive("GC_SIGN_QUERY", [days(1, 0, 0, 0, 0, 0, 0), [], 0, 50]);
+  it("an answer that came before the window was ever opened is drawn as it opens; back plays fanghui and closes", async () => {
+    receive("GC_SIGN_QUERY", [days(2, 1, 0, 0, 0, 0, 0), [], 0, 50]);
     const p = await open();
-    expect(p.com!.rows).toEqual([]);
+    expect(shown(p).slice(0, 3)).toEqual([["complete"], ["btn_sign", "light"], []]);
     press(child(p.ui, "btnBack"));
     run(0.3);
     expect(w.sounds).toContain("fanghui");

@@ -80,11 +80,14 @@ describe("login sign-in", () => {
     expect(p.com!.extStatus).toBe(5);
   });
 
-  it("an answer while closed is kept, not drawn until the next answer", async () => {
-    receive("GC_LOGIN_SIGN_QUERY", [4, rows(1, 0, 0, 0, 0, 0, 0), []]);
+  it("an answer that came before the window was ever opened is kept and drawn when it opens", async () => {
+    receive("GC_LOGIN_SIGN_QUERY", [4, rows(1, 2, 0, 0, 0, 0, 0), []]);
     expect(LoginSighData.list).toHaveLength(7);
     const p = await open();
     expect(p.list).toHaveLength(7);
-    expect(p.com!.SighItemList[0].btn_sign!.active).toBe(false);
+    expect(p.com!.SighItemList.slice(0, 2).map((r) => [r.btn_sign!.active, r.complete!.active])).toEqual([
+      [true, false],
+      [false, true],
+    ]);
   });
 });

@@ -3,6 +3,7 @@ import { director } from "../../../src/engine";
 import { Global } from "../../../src/Global";
 import { LangBase } from "../../../src/lang/LangBase";
 import { Routes } from "../../../src/manager/Routes";
+import { ChaoJiTeHuiData } from "../../../src/ui/chaoJiTeHui/ChaoJiTeHuiData";
 import { ChaoJiTeHuiZGPanel } from "../../../src/ui/chaoJiTeHui/ChaoJiTeHuiZGPanel";
 import { CJTH_ZGPanel } from "../../../src/ui/chaoJiTeHui/CJTH_ZGPanel";
 import { ChengzhangLBPanel } from "../../../src/ui/packs/ChengzhangLBPanel";
@@ -36,6 +37,7 @@ beforeEach(() => {
   w = startScreens();
   enterCity();
   PackData.reset();
+  ChaoJiTeHuiData.reset();
   for (const [k, v] of [
     ["386", "购买成功"],
     ["671", "剩余次数："],
@@ -117,6 +119,15 @@ describe("breakthrough pack", () => {
     director.advance(400);
     expect(shown(p)).toBe(false);
   });
+
+  it("a reply that came before the window was ever opened is drawn as it opens", () => {
+    receive("GC_CHONGGUAN_QUERY", [topup(904, 30), 20, 2, [item(1), item(2)]]);
+    receive("GC_CHONGGUAN_OPENPANEL", []);
+    frames();
+    const com = ChongGuanLBPanel.instance.com!;
+    expect(com.libaoName!.string).toBe("20");
+    expect(com.listGrid).toHaveLength(2);
+  });
 });
 
 describe("hero-growth packs", () => {
@@ -186,5 +197,18 @@ describe("caizuan offers", () => {
     w.socket.sent.length = 0;
     com.onBtnPurchase();
     expect(w.sent()).toEqual([["CG_CHAOJI_TEHUI_BUY", [21]]]);
+  });
+
+  it("answers that came before the windows were ever opened are drawn as they open, each by its kind", () => {
+    const pack = { topup: topup(22, 300), leftCnt: 1, itemName: "礼包" };
+    receive("GC_CHAOJI_TEHUI_SPECTIME_QUERY", [pack, [item(1), item(2)], 1, 2, 3, 4, [5]]);
+    receive("GC_TEHUI_COMMON_OPENTIME_QUERY", [[row(10, 2, 1), row(20, 1, 2), row(30, 1, 3)], 60]);
+    receive("GC_TEHUI_COMMON_SPECTIME_QUERY", [[row(10, 2, 1)], 60]);
+    openChaoJi(2);
+    Routes.open("showCJTHPanel", 0);
+    frames();
+    expect(ChaoJiTeHuiZGPanel.instance.com!.money!.string).toBe("300彩钻");
+    expect(ChaoJiTeHuiZGPanel.instance.com!.listGrid).toHaveLength(2);
+    expect(CJTH_ZGPanel.instance.com!.content!.children).toHaveLength(3);
   });
 });

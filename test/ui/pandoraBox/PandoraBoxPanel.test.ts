@@ -144,6 +144,16 @@ describe("weekly activity tasks", () => {
     expect(red).toEqual([false]);
   });
 
+  it("a query answered before the window was ever opened is drawn when it opens", async () => {
+    query([task(1, 1), task(2, 2)], 30, 100, 0, [box(11, 50, 2)]);
+    const c = (await open()).com!;
+    expect(c.bar_text!.string).toBe("30/100");
+    expect(c.taskRows.map((r) => r.btn_receive!.active)).toEqual([true, false]);
+    receive("GC_ZHOU_HUOYUE_CHANGE", [task(2, 1), 0, degree(60), 100]);
+    expect(c.bar_text!.string).toBe("60/100");
+    expect(c.taskRows.map((r) => r.btn_receive!.active)).toEqual([true, true]);
+  });
+
   it("jumps: a task without a level closes and jumps at once; a locked one only toasts", async () => {
     const opened: number[] = [];
     vi.spyOn(UIManager, "openPanel").mockImplementation((id: number) => void opened.push(id));

@@ -3,8 +3,11 @@ import type { Panel } from "../../../src/compent/Panel";
 import { director } from "../../../src/engine";
 import { LangBase } from "../../../src/lang/LangBase";
 import { UIManager } from "../../../src/manager/UIManager";
+import { LXCZData } from "../../../src/ui/lxcz/LXCZData";
 import { LXCZPanel } from "../../../src/ui/lxcz/LXCZPanel";
+import { LYHLData } from "../../../src/ui/lyhl/LYHLData";
 import { LYHLPanel } from "../../../src/ui/lyhl/LYHLPanel";
+import { TotalChargeData } from "../../../src/ui/totalCharge/TotalChargeData";
 import { TotalChargePanel } from "../../../src/ui/totalCharge/TotalChargePanel";
 import { press } from "../lobbyKit";
 import { enterCity, receive, type ScreenWorld, startScreens } from "../screenKit";
@@ -21,6 +24,7 @@ function open(p: Panel): void {
 beforeEach(() => {
   w = startScreens();
   enterCity();
+  for (const store of [TotalChargeData, LYHLData, LXCZData]) store.reset();
 });
 afterEach(() => {
   for (const p of [TotalChargePanel.instance, LYHLPanel.instance, LXCZPanel.instance]) p.directClose(true);
@@ -153,5 +157,32 @@ describe("consecutive recharge", () => {
     const before = w.sent().length;
     com.onReceive7();
     expect(w.sent().length - before).toBe(press ? 1 : 0);
+  });
+});
+
+describe("answers that came before a window was ever opened", () => {
+  it("are drawn as the windows open", () => {
+    receive("GC_CHARGEGIFT_QUERY", [[{ id: 1, items: [item(1)], needYuanbao: 100, isGet: 0 }], 60, 40, 0, 0]);
+    receive("GC_LEICHONG_HAOLI_QUERY", [
+      3,
+      0,
+      100,
+      [
+        { id: 1, yuanbao: 6, icon: 0, isGet: 0, itemDatas: [item(1)] },
+        { id: 2, yuanbao: 30, icon: 0, isGet: 0, itemDatas: [item(2)] },
+      ],
+    ]);
+    receive("GC_SEVENDAY_QUERY", [
+      [{ day: 1, yuanbao: 80, yuanbaoNeed: 60, items: [item(1)], state: 1 }],
+      { day: 7, items: [item(9)], state: 0 },
+      0,
+      0,
+    ]);
+    open(TotalChargePanel.instance);
+    open(LYHLPanel.instance);
+    open(LXCZPanel.instance);
+    expect(TotalChargePanel.instance.com!.jdt_text!.string).toBe("累计充值:     40/100");
+    expect(LYHLPanel.instance.com!.jdt_text!.string).toContain("3</color><color=#b4b9b2>/6");
+    expect(LXCZPanel.instance.com!.bar_text!.string).toBe("今日充值进度:   80/60");
   });
 });

@@ -3,6 +3,7 @@ import type { Panel } from "../../../src/compent/Panel";
 import type { TierRow } from "../../../src/compent/TierRow";
 import { director, Label } from "../../../src/engine";
 import { UIManager } from "../../../src/manager/UIManager";
+import { ChargeTierData } from "../../../src/ui/dailyCharge/ChargeTierData";
 import { DailySingleChargePanel } from "../../../src/ui/dailyCharge/DailySingleChargePanel";
 import { DailyTotalChargePanel } from "../../../src/ui/dailyCharge/DailyTotalChargePanel";
 import { DailyConsumePanel } from "../../../src/ui/recharge/DailyConsumePanel";
@@ -34,6 +35,7 @@ const shown = (p: { com: { ItemList: TierRow[] } | null }) =>
 beforeEach(() => {
   w = startScreens();
   enterCity();
+  ChargeTierData.reset();
 });
 afterEach(() => {
   for (const p of [
@@ -65,6 +67,21 @@ describe("tier windows", () => {
       ["累计充值   900", false, false, false],
     ]);
     expect(p.com!.time_!.string).toBe("");
+  });
+
+  it.each([
+    ["GC_DAILY_SINGLE_CHARGE_QUERY", [[tier(1, 1, 60), tier(2, 0, 300)], 0], DailySingleChargePanel.instance],
+    ["GC_DAILY_TOTAL_CHARGE_QUERY", [70, [tier(1, 1, 60), tier(2, 0, 300)], 0], DailyTotalChargePanel.instance],
+    ["GC_NEW_SEVEN_TOTAL_CHARGE_QUERY", [70, [tier(1, 1, 60), tier(2, 0, 300)], 0], SevenTotalChargePanel.instance],
+    ["GC_NEW_PREMIUM_REBATE_QUERY", [[tier(1, 1, 60), tier(2, 0, 300)], 0], PremiumRebatePanel.instance],
+    ["GC_NEW_DAILY_CONSUME_QUERY2", [70, [tier(1, 1, 60), tier(2, 0, 300)], 0], DailyConsumePanel.instance],
+  ] as const)("%s that came before the window was ever opened is drawn as it opens", (msg, fields, p) => {
+    receive(msg, [...fields]);
+    open(p);
+    expect(shown(p).map(([, ...buttons]) => buttons)).toEqual([
+      [false, true, false],
+      [true, false, false],
+    ]);
   });
 
   it("a claim toasts only when the next list shows the tier claimed; a refusal shows nothing", () => {

@@ -221,6 +221,14 @@ describe("first recharge: claims", () => {
     expect(com().flying.length).toBeGreaterThan(0);
   });
 
+  it("the former first-recharge claim while the window is closed ends the offer", () => {
+    tiers([tier(6000, [day(1)])]);
+    expect(bar().isShouChong).toBe(true);
+    receive("GC_TOPUP_FIRST_GET", []);
+    expect(bar().isShouChong).toBe(false);
+    expect(ShouChongPanel.instance.parent).toBeNull();
+  });
+
   it("recharge closes the window and opens the top-up shop", () => {
     tiers([tier(6000, [day(0)])]);
     open();

@@ -5,6 +5,7 @@ import { UIManager } from "../../../src/manager/UIManager";
 import { MountTeHuiZGPanel } from "../../../src/ui/teHuiZG/MountTeHuiZGPanel";
 import { PetTeHuiZGPanel } from "../../../src/ui/teHuiZG/PetTeHuiZGPanel";
 import { teHuiAttrLines } from "../../../src/ui/teHuiZG/TeHuiZGCom";
+import { TeHuiZGData } from "../../../src/ui/teHuiZG/TeHuiZGData";
 import { YuYiTeHuiZGPanel } from "../../../src/ui/teHuiZG/YuYiTeHuiZGPanel";
 import { utils } from "../../../src/utils/utils";
 import { enterCity, receive, type ScreenWorld, startScreens } from "../screenKit";
@@ -26,6 +27,7 @@ function open<T extends MountTeHuiZGPanel | PetTeHuiZGPanel | YuYiTeHuiZGPanel>(
 beforeEach(() => {
   w = startScreens();
   enterCity();
+  TeHuiZGData.reset();
   LangBase.clientTsMap["386"] = "购买成功";
   paid = [];
   vi.spyOn(utils, "sureConnetBuy").mockImplementation((p: unknown) => void paid.push(p));
@@ -60,6 +62,16 @@ describe("companion offers", () => {
     expect(p.com!.goods_name!.string).toBe("名字");
     expect(p.com!.money!.string).toBe("68元 购买");
     expect(p.com!.topupItem!.id).toBe(901);
+  });
+
+  it("each window draws its own companion's offer that came before it was ever opened", () => {
+    receive("GC_PET_TEHUI_QUERY", [offer, 3600, 0, "灵狐", attrs(5)]);
+    receive("GC_YUYI_TEHUI_QUERY", [{ ...offer, id: 902 }, 3600, 0, "天使之翼", attrs(1)]);
+    const pet = open(PetTeHuiZGPanel.instance);
+    expect(pet.com!.goods_name!.string).toBe("灵狐");
+    expect(pet.com!.info_node!.position.y).toBe(-290);
+    expect(open(YuYiTeHuiZGPanel.instance).com!.topupItem!.id).toBe(902);
+    expect(open(MountTeHuiZGPanel.instance).com!.topupItem).toBeNull();
   });
 
   it("a second mount reply switches the mount of the same display", () => {

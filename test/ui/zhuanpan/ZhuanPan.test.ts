@@ -235,6 +235,14 @@ describe("lucky wheel window", () => {
     },
   );
 
+  it("draws a state that came before the window was ever opened", () => {
+    state(3, 2);
+    const com = openWheel();
+    expect(com.label_cishu!.string).toBe("<color=#FFFFFF>剩余抽奖次数:</c><color=#FBE204>2</color>");
+    expect(com.btn_Extract!.getComponent(Button)!.interactable).toBe(true);
+    expect(com.gridList[6].gridCom.light!.active).toBe(true);
+  });
+
   it("opens a moment after the server's reminder", async () => {
     receive("GC_BUG_ZHUANPAN_REMIND", []);
     expect(ZhuanPanPanel.instance.parent).toBeNull();

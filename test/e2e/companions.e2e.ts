@@ -162,10 +162,10 @@ describe("the wing and the pet in the page", () => {
     await tap(page, "btnPartner", "menuNode");
     await until("the partner toast", async () => (await textOf("txt", "centerBroadcast")) === "暂未开放,敬请期待");
     await screenshot(page, "companions-6-partner");
-    await tap(page, "btnDevelop");
-    await until("the drawer folded", () => gone("menuNode"));
+    // The drawer is still open: one tap on 任务 folds it and opens the task window.
     await tap(page, "btnTask", "MainPanel");
     await until("the task window", async () => (await find(page, "taskPanel"))?.opacity === 255);
+    expect(await gone("menuNode")).toBe(true);
     await screenshot(page, "companions-7-task");
   });
 });

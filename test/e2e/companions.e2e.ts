@@ -154,4 +154,18 @@ describe("the wing and the pet in the page", () => {
     // Missing art (404s) is expected; nothing else.
     expect(errors.filter((e) => !/Failed to load resource/.test(e))).toEqual([]);
   });
+
+  it("the drawer folds behind a window it opened; its partner entry says it is not open; 任务 opens at the first tap", async () => {
+    // The pet window opened from the drawer and closed again: the drawer is not left over the city.
+    expect(await gone("menuNode")).toBe(true);
+    await tap(page, "btnDevelop");
+    await tap(page, "btnPartner", "menuNode");
+    await until("the partner toast", async () => (await textOf("txt", "centerBroadcast")) === "暂未开放,敬请期待");
+    await screenshot(page, "companions-6-partner");
+    // The drawer is still open: one tap on 任务 folds it and opens the task window.
+    await tap(page, "btnTask", "MainPanel");
+    await until("the task window", async () => (await find(page, "taskPanel"))?.opacity === 255);
+    expect(await gone("menuNode")).toBe(true);
+    await screenshot(page, "companions-7-task");
+  });
 });

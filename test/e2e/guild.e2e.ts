@@ -127,6 +127,16 @@ async function listed(page: Page): Promise<string[]> {
   });
 }
 
+/** Whether a label on the page shows the text (the toasts draw in the scene). */
+function sceneHasText(page: Page, t: string): Promise<boolean> {
+  return page.evaluate((t) => {
+    const walk = (n: any): boolean =>
+      (n.activeInHierarchy && n.components.some((c: any) => c.string === t)) || n.children.some(walk);
+    const scene = (window as any).__framework?.director.getScene();
+    return scene ? walk(scene) : false;
+  }, t);
+}
+
 describe("the guild in the page", () => {
   let leadSession = 0;
   let joinSession = 0;
@@ -196,6 +206,9 @@ describe("the guild in the page", () => {
     await received("CG_UNION_QUERY", from, leadSession);
     await until("the joiner's info tab", async () => (await textOf(joiner, "txtName", "GuildInfoPanel")) === GUILD);
     await screenshot(joiner, "guild-6-joined");
+    // A plain member's notice button says who may edit.
+    await tap(joiner, "btnEditNotice", "GuildInfoPanel");
+    await until("the member's notice toast", () => sceneHasText(joiner, "只有会长和副会长可以编辑公告"));
     await tap(lead, "btnBack", "GuildApplyPanel");
     await until("two members", async () => (await textOf(lead, "txtGuildCnt", "GuildInfoPanel")) === "2/20");
   });
@@ -285,6 +298,10 @@ describe("the guild in the page", () => {
     expect((await received("CG_UNION_DATING_JUANXIAN", from, leadSession)).values).toEqual([1, 30]);
     await until("the donation", async () => (await textOf(lead, "txtItemCnt", "juanXian0")) === "30/100");
     await screenshot(lead, "guild-11c-donated");
+    from = since();
+    await tap(lead, "btnLingQu", "GuildMallPanel");
+    await received("CG_UNION_DATING_LINGQU", from, leadSession);
+    await until("the claim toast", () => sceneHasText(lead, "领取成功"));
     await tap(lead, "btnBack", "GuildMallPanel");
     await lead.waitForTimeout(500);
   });

@@ -138,6 +138,26 @@ describe("recharge rewards and the diamond mall in the page", () => {
     await until("the window closed", () => gone("btn_recharge", "lyhlPanel"));
   });
 
+  it.each([
+    [115, "totalChargePanel", "btn_receive", "tier0", "CG_CHARGEGIFT_GET"],
+    [125, "lxczPanel", "btn_receive", "lxczPanel", "CG_SEVENDAY_DAILY_GET"],
+  ])(
+    "the claim in the window of icon %i shows 领取成功 once the server confirms it",
+    async (id, win, btn, under, sent) => {
+      await tapIcon(id);
+      await until("the claim button", () => shown(btn, under));
+      // No toast of an earlier claim still standing.
+      await until("no toast", async () => !(await sceneHasText("领取成功")));
+      const since = peer.notes.length;
+      await tap(page, btn, under);
+      await peer.waitFor((n) => n.dir === "in" && n.name === sent, 15_000, since);
+      await until("the success toast", () => sceneHasText("领取成功"));
+      await screenshot(page, `rewards-claimed-${id}`);
+      await tap(page, "btnBack", win);
+      await until("the window closed", () => gone("btnBack", win));
+    },
+  );
+
   it("the shop button opens the diamond mall; a good is bought at the price of the units bought", async () => {
     let since = peer.notes.length;
     await tap(page, "btnShop");

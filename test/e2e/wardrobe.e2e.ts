@@ -56,8 +56,12 @@ const modelUnder = (under: string) =>
 /** Taps an entry of the develop menu, opening the menu first unless it is open; a tap made while the menu still moves is tried again. */
 async function fromDevelop(btn: string, opened: () => Promise<boolean>): Promise<void> {
   for (let attempt = 1; ; attempt++) {
-    if (((await find(page, btn, "menuNode"))?.opacity ?? 0) < 250) await tap(page, "btnDevelop");
-    await page.waitForTimeout(300);
+    // The menu folds behind each window it opens; a tap on 养成 while that window still fades out
+    // may miss, so it is made again until the entry shows.
+    for (let i = 0; i < 5 && ((await find(page, btn, "menuNode"))?.opacity ?? 0) < 250; i++) {
+      await tap(page, "btnDevelop");
+      await page.waitForTimeout(600);
+    }
     await tap(page, btn, "menuNode");
     try {
       await until(`${btn} opened`, opened, 12_000);

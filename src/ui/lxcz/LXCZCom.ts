@@ -1,3 +1,4 @@
+import { CenterBroadcast } from "../../broadcast/CenterBroadcast";
 import type { WidgetDecl } from "../../CompentPreload";
 import type { Grid } from "../../compent/Grid";
 import { GridPool } from "../../compent/GridPool";
@@ -7,6 +8,7 @@ import { Routes } from "../../manager/Routes";
 import { Msg } from "../../net/Msg";
 import type { ItemData, SevenDayDaily, SevenDayDaysLibao } from "../../net/NetData";
 import { utils } from "../../utils/utils";
+import { CLAIM_OK } from "../dailyCharge/TierWindowCom";
 import { LobbyKit } from "../lobby/LobbyKit";
 import { LXCZItem, type LXCZTileOwner } from "./LXCZItem";
 
@@ -41,7 +43,8 @@ function fillSlots(slots: Grid[], items: readonly ItemData[] | null | undefined,
 }
 
 // The consecutive recharge: seven day tiles, the selected day's detail and the seven-day pack.
-// Claims send a fixed pair; the server decides the day and answers with the list again.
+// Claims send a fixed pair; the server decides the day and answers with the list again, so a claim is
+// confirmed (and toasted) only by a list that shows more claimed than the one before it.
 export class LXCZCom extends Component {
   static widgets: WidgetDecl = {
     time_: Label,
@@ -74,6 +77,10 @@ export class LXCZCom extends Component {
   listGrid1: Grid[] = [];
   listGrid2: Grid[] = [];
   dayData: LXCZItem[] = [];
+  /** A claim was sent and no list has answered it yet. */
+  claimPending = false;
+  /** Claimed days and pack in the last list. */
+  private claimedCount = 0;
 
   protected override onLoad(): void {
     LobbyKit.tipOnShortClick(this.list_1);
@@ -111,6 +118,10 @@ export class LXCZCom extends Component {
     LobbyKit.show(this.btn_receive7, this.state7 !== 2);
     LobbyKit.show(this.img_receive7, this.state7 === 2);
     this.listGrid1 = fillSlots(this.listGrid1, pack?.items, this.list_2);
+    const claimed = list.filter((d) => Number(d?.state) === 2).length + (this.state7 === 2 ? 1 : 0);
+    if (this.claimPending && claimed > this.claimedCount) CenterBroadcast.show(CLAIM_OK);
+    this.claimPending = false;
+    this.claimedCount = claimed;
   }
 
   onRefreshItem(rec: SevenDayDaily | null, index: number): void {
@@ -127,11 +138,14 @@ export class LXCZCom extends Component {
   }
 
   onReceive(): void {
+    this.claimPending = true;
     Msg.CG_SEVENDAY_DAILY_GET(1, 7);
   }
 
   onReceive7(): void {
-    if (this.state7 === 1) Msg.CG_SEVENDAY_DAYSLIBAO_GET(1, 7);
+    if (this.state7 !== 1) return;
+    this.claimPending = true;
+    Msg.CG_SEVENDAY_DAYSLIBAO_GET(1, 7);
   }
 
   onRecharge(): void {

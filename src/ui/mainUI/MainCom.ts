@@ -1,7 +1,7 @@
 import { CenterBroadcast } from "../../broadcast/CenterBroadcast";
 import type { WidgetDecl } from "../../CompentPreload";
 import { Alert } from "../../common/Alert";
-import { Button, Component, type EventTouch, instantiate, Label, Node } from "../../engine";
+import { Button, Component, director, type EventTouch, instantiate, Label, Node } from "../../engine";
 import { Global } from "../../Global";
 import { LangBase } from "../../lang/LangBase";
 import { AudioManager } from "../../manager/AudioManager";
@@ -391,7 +391,14 @@ export class MainCom extends Component {
     const h = menu.height * Math.abs(menu.scaleY || 1);
     const lx = p.x + (menu.anchorX - 0.5) * menu.width;
     const ly = p.y + (menu.anchorY - 0.5) * menu.height;
-    if (Math.abs(lx) > w / 2 || Math.abs(ly) > h / 2) this.closeMenu();
+    if (Math.abs(lx) > w / 2 || Math.abs(ly) > h / 2) {
+      this.closeMenu();
+      // The tap that folds the drawer also reaches what lies under it (任务, 排行榜, 地图…), whose
+      // handlers close the drawer themselves; the holder would otherwise eat the player's first tap.
+      // On 养成 itself the fold is the toggle it asked for.
+      const at = e.getLocation();
+      if (!this.btnDevelop?.hitTest(at)) director.dispatchTouch("start", at.x, at.y, e.id);
+    }
   }
 
   // ---- buttons ----

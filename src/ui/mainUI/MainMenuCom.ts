@@ -2,7 +2,7 @@ import { CenterBroadcast } from "../../broadcast/CenterBroadcast";
 import type { WidgetDecl } from "../../CompentPreload";
 import { Button, Component, Node } from "../../engine";
 import { AudioManager } from "../../manager/AudioManager";
-import { Routes } from "../../manager/Routes";
+import { type BareRoute, Routes } from "../../manager/Routes";
 import { FunOpen } from "../../utils/FunOpen";
 import type { MainPanel } from "./MainPanel";
 
@@ -90,25 +90,25 @@ export class MainMenuCom extends Component {
     const name = typeof e === "string" ? e : e instanceof Node ? e.name : (e?.target?.name ?? "");
     switch (name) {
       case "btn_temple":
-        Routes.open("showHunShiPanel");
+        this.open("showHunShiPanel");
         return;
       case "btn_wing":
-        if (FunOpen.checkOpen(T.TYPE_WING)) Routes.open("showWingPanel");
+        if (FunOpen.checkOpen(T.TYPE_WING)) this.open("showWingPanel");
         return;
       case "btn_pet":
-        if (FunOpen.checkOpen(T.TYPE_PET)) Routes.open("showPetUIPanel");
+        if (FunOpen.checkOpen(T.TYPE_PET)) this.open("showPetUIPanel");
         return;
       case "btn_horse":
-        if (FunOpen.checkOpen(T.TYPE_HORSE)) Routes.open("showHorsePanel");
+        if (FunOpen.checkOpen(T.TYPE_HORSE)) this.open("showHorsePanel");
         return;
       case "btn_card":
-        if (FunOpen.checkOpen(T.TYPE_MONSTERCARD)) Routes.open("showMonsterCardPanel");
+        if (FunOpen.checkOpen(T.TYPE_MONSTERCARD)) this.open("showMonsterCardPanel");
         return;
       case "btn_fashion":
-        Routes.open("showSuitPanel");
+        this.open("showSuitPanel");
         return;
       case "btn_title":
-        Routes.open("showTitlePanel");
+        this.open("showTitlePanel");
         return;
       case "btn_partner":
       case "btn_battleline":
@@ -117,5 +117,12 @@ export class MainMenuCom extends Component {
       default:
         return;
     }
+  }
+
+  /** Opens an entry's window and folds the drawer, whose full-screen holder would take the next taps. */
+  private open(route: BareRoute): void {
+    Routes.open(route);
+    const holder = this.node.parent;
+    if (holder) holder.active = false;
   }
 }

@@ -101,10 +101,11 @@ function buildRight(root: Node): void {
   dot("dotMail", 32, -138, dots);
   const wj = imgButton("btn_WJTZ", `${IMG}btn_wjtz`, "无尽", 80, 80, 0, -280, right);
   wj.active = false;
-  const tv = imgButton("btnGuildTv", `${IMG}btn_guildtv`, "", 80, 80, -110, 50, right);
+  // The broadcast pair floats under the hub's lowest row, clear of its buttons and of the bottom menu.
+  const tv = imgButton("btnGuildTv", `${IMG}btn_guildtv`, "", 80, 80, -100, -420, right);
   K.label("guildTvTime", "", 20, 0, -52, tv, "#9cff8a");
   tv.active = false;
-  const ctv = imgButton("btnGuildCrossTv", `${IMG}btn_guildcrosstv`, "", 80, 80, -110, -60, right);
+  const ctv = imgButton("btnGuildCrossTv", `${IMG}btn_guildcrosstv`, "", 80, 80, -184, -420, right);
   K.label("guildTvTime", "", 20, 0, -52, ctv, "#9cff8a");
   ctv.active = false;
   const dh = imgButton("btnDragonHomeEnter", `${IMG}btn_dragonhome`, "", 80, 80, -110, -170, right);

@@ -1,3 +1,4 @@
+import { CenterBroadcast } from "../../broadcast/CenterBroadcast";
 import type { WidgetDecl } from "../../CompentPreload";
 import { TierList, type TierRow, type TierRowOwner } from "../../compent/TierRow";
 import { HeroPart } from "../../core/HeroPart";
@@ -8,6 +9,7 @@ import { Routes } from "../../manager/Routes";
 import { Msg } from "../../net/Msg";
 import type { ChargeGiftItem } from "../../net/NetData";
 import { utils } from "../../utils/utils";
+import { CLAIM_OK } from "../dailyCharge/TierWindowCom";
 import { TotalChargeItem } from "./TotalChargeItem";
 
 export interface TotalChargeOwner {
@@ -64,7 +66,13 @@ export class TotalChargeCom extends Component implements TierRowOwner {
   }
 
   GC_CHARGEGIFT_GET(id: number): void {
-    for (const r of this.itemData) if (Number(r.getData()?.id) === Number(id)) r.setBtnVis();
+    let done = false;
+    for (const r of this.itemData) {
+      if (Number(r.getData()?.id) !== Number(id)) continue;
+      r.setBtnVis();
+      done = true;
+    }
+    if (done) CenterBroadcast.show(CLAIM_OK);
   }
 
   private makeRow(): TotalChargeItem | null {

@@ -321,6 +321,21 @@ describe("buttons", () => {
     expect(com.menuOpen).toBe(false);
   });
 
+  it("a tap outside the open drawer folds it and still presses the button under it", () => {
+    com.onBtnDevelop();
+    const task = com.btnTask!.convertToWorldSpaceAR({ x: 0, y: 0 });
+    director.dispatchTouch("start", task.x, task.y);
+    director.dispatchTouch("end", task.x, task.y);
+    expect(com.menuOpen).toBe(false);
+    expect(w.opened).toEqual([["showTaskPanel"]]);
+    // A tap on 养成 itself folds it and leaves it folded.
+    com.onBtnDevelop();
+    const develop = com.btnDevelop!.convertToWorldSpaceAR({ x: 0, y: 0 });
+    director.dispatchTouch("start", develop.x, develop.y);
+    director.dispatchTouch("end", develop.x, develop.y);
+    expect(com.menuOpen).toBe(false);
+  });
+
   it("the map button opens the stage select in the city and the explored map in a cave", () => {
     com.onBtnMJLeft();
     expect(w.opened).toEqual([["showStageSelectPanel"]]);

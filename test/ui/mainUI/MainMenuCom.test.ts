@@ -59,6 +59,19 @@ describe("develop drawer", () => {
     expect(w.toasts).toEqual(["<L683>30<L684>", "<L683>2<L685>"]);
   });
 
+  it.each([
+    ["temple", "btnTemple", false],
+    ["pet", "btnPet", false],
+    ["title", "btnTitle", false],
+    ["locked wing", "btnWing", true],
+    ["partner", "btnPartner", true],
+  ] as const)("the %s entry leaves the drawer open only when it opens nothing", (_what, btn, staysOpen) => {
+    openDrawer();
+    menu[btn]!.node.emit("click");
+    expect(MainPanel.instance.mainCom!.menuOpen).toBe(staysOpen);
+    expect(w.opened.length).toBe(staysOpen ? 0 : 1);
+  });
+
   it("partner and battle lines are not open yet", () => {
     openDrawer();
     menu.btnPartner!.node.emit("click");

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Imageskin } from "../../../src/compent/Imageskin";
-import { director, Label, Node } from "../../../src/engine";
+import { Button, director, Label, Node } from "../../../src/engine";
 import { Global } from "../../../src/Global";
 import { MapManager } from "../../../src/manager/MapManager";
 import { CampBtnPanel } from "../../../src/ui/campButton/CampBtnPanel";
@@ -268,6 +268,31 @@ describe("leave button after a break level", () => {
     receive("GC_BREAK_LV_UPDATE", [10]);
     expect(Global.hero.breakLv).toBe(10);
     expect(leave.active).toBe(true);
+  });
+});
+
+describe("the guild arena broadcast buttons in the city", () => {
+  it("cover none of the city's buttons while both show", () => {
+    enterCity();
+    model().GC_UNION_WAR2_ICON(1, 600);
+    model().GC_UNION_CROSSWAR2_ICON(1, 600);
+    const com = model().mainCom!;
+    const icons = [com.btnGuildTv!, com.btnGuildCrossTv!];
+    expect(icons.map((n) => n.activeInHierarchy)).toEqual([true, true]);
+    const buttons: Node[] = [];
+    const walk = (n: Node) => {
+      if (!n.activeInHierarchy) return;
+      if (n.getComponent(Button) && !icons.includes(n)) buttons.push(n);
+      for (const c of n.children) walk(c);
+    };
+    for (const root of [CampBtnPanel.instance.ui, model().ui]) if (root) walk(root);
+    expect(buttons.map((b) => b.name)).toContain("btnGuild");
+    const covered = icons.flatMap((icon) =>
+      buttons
+        .filter((b) => icon.getBoundingBoxToWorld().intersects(b.getBoundingBoxToWorld()))
+        .map((b) => `${icon.name} over ${b.name}`),
+    );
+    expect(covered).toEqual([]);
   });
 });
 

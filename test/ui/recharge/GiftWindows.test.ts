@@ -3,6 +3,7 @@ import type { Panel } from "../../../src/compent/Panel";
 import { director } from "../../../src/engine";
 import { LangBase } from "../../../src/lang/LangBase";
 import { UIManager } from "../../../src/manager/UIManager";
+import type { LXCZCom } from "../../../src/ui/lxcz/LXCZCom";
 import { LXCZData } from "../../../src/ui/lxcz/LXCZData";
 import { LXCZPanel } from "../../../src/ui/lxcz/LXCZPanel";
 import { LYHLData } from "../../../src/ui/lyhl/LYHLData";
@@ -67,17 +68,19 @@ describe("cumulative recharge rewards", () => {
     expect(buttons()).toEqual(want);
   });
 
-  it("a claim sends the id without a toast; the server's reply marks that row done", () => {
+  it("a claim sends the id without a toast; the server's reply marks that row done and confirms it", () => {
     open(TotalChargePanel.instance);
     receive("GC_CHARGEGIFT_QUERY", [[gift(1, 100), gift(2, 300)], 60, 400, 0, 0]);
     TotalChargePanel.instance.com!.itemData[1].onReceive();
     expect(w.sent().at(-1)).toEqual(["CG_CHARGEGIFT_GET", [2]]);
     expect(buttons()[1]).toEqual([false, true, false]);
+    expect(w.toasts).toEqual([]);
     receive("GC_CHARGEGIFT_GET", [9]);
     expect(buttons()[1]).toEqual([false, true, false]);
+    expect(w.toasts).toEqual([]);
     receive("GC_CHARGEGIFT_GET", [2]);
     expect(buttons()[1]).toEqual([false, false, true]);
-    expect(w.toasts).toEqual([]);
+    expect(w.toasts).toEqual(["领取成功"]);
   });
 
   it("a shorter list leaves no stale row", () => {
@@ -144,6 +147,23 @@ describe("consecutive recharge", () => {
     com.onReceive();
     expect(w.sent().at(-1)).toEqual(["CG_SEVENDAY_DAILY_GET", [1, 7]]);
   });
+
+  it.each([
+    ["the day", (c: LXCZCom) => c.onReceive(), [day(1)], pack(0), [day(2)], pack(0), ["领取成功"]],
+    ["the pack", (c: LXCZCom) => c.onReceive7(), [day(2)], pack(1), [day(2)], pack(2), ["领取成功"]],
+    ["a refused day", (c: LXCZCom) => c.onReceive(), [day(1)], pack(0), [day(1)], pack(0), []],
+    ["no claim sent", (_c: LXCZCom) => {}, [day(1)], pack(1), [day(2)], pack(2), []],
+  ])(
+    "a claim of %s is confirmed only by a list that shows it claimed",
+    (_what, act, days0, pack0, days1, pack1, toasts) => {
+      open(LXCZPanel.instance);
+      receive("GC_SEVENDAY_QUERY", [days0, pack0, 0, 0]);
+      act(LXCZPanel.instance.com!);
+      expect(w.toasts).toEqual([]);
+      receive("GC_SEVENDAY_QUERY", [days1, pack1, 0, 0]);
+      expect(w.toasts).toEqual(toasts);
+    },
+  );
 
   it.each([
     [0, true, false, false],

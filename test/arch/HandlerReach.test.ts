@@ -15,7 +15,6 @@ src/net/handler/LiansaiHandler.ts
 src/net/handler/PetHandler.ts
 src/net/handler/PresentHandler.ts
 src/net/handler/RoleHandler.ts
-src/net/handler/SceneHandler.ts
 src/net/handler/TopupHandler.ts
 src/net/handler/UnionHandler.ts
 src/net/handler/VipHandler.ts

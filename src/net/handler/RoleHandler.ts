@@ -9,6 +9,7 @@ import { AudioManager } from "../../manager/AudioManager";
 import { UIManager } from "../../manager/UIManager";
 import { BagData } from "../../ui/bag/BagData";
 import { CaveData } from "../../ui/cave/CaveData";
+import { LoginData } from "../../ui/login/LoginData";
 import { RoleData } from "../../ui/roleInfo/RoleData";
 import { TitleData } from "../../ui/title/TitleData";
 import { FunOpen } from "../../utils/FunOpen";
@@ -206,7 +207,7 @@ export class RoleHandler {
   static GC_ROLE_CREATE_NOTIFY(name: string): void {
     UIManager.onRoleCreateNotify(name);
     R.call("ChannelSdk", "reportEnterCreateRole");
-    R.call("PFLoginPanel", "reportLogin");
+    LoginData.reportLogin();
   }
 
   static GC_ROLE_FACE_QUERY(hair: number[], colours: number[], faces: number[], cost: number): void {

@@ -16,6 +16,7 @@ import { CaveData } from "../cave/CaveData";
 import { FubenData } from "../fuben/FubenData";
 import { IconBarData } from "../iconBar/IconBarData";
 import { RoleData } from "../roleInfo/RoleData";
+import { RoleInfoData } from "../roleInfo/RoleInfoData";
 import { SettingData } from "../setting/SettingData";
 import { DotData, type DotId } from "./DotData";
 import { MainCom } from "./MainCom";
@@ -59,6 +60,8 @@ const BOSS_FLOOR_TEXT: Record<number, number> = { 46: 1172, 48: 1173, 49: 1174, 
 /** Floor names of single-map modes (world boss, proving cave, question cave). */
 const MODE_NAME_TEXT: Record<number, number> = { 21: 383, 22: 385, 23: 384 };
 
+/** Break level from which the leave button shows in normal caves. */
+const BREAK_LV_LEAVE = 10;
 /** The role window's tab dots, gathered on the role button. */
 const ROLE_DOTS: readonly DotId[] = ["roleEquip", "roleSkill"];
 /** The dots of the right-hand buttons, by `MAINUI_RIGHT`. */
@@ -192,6 +195,10 @@ export class MainPanel extends Panel {
     this.listen(BufferInfo.changed, () => this.showBuffIcon(BufferInfo.buffItems));
     this.listen(RoleData.attrsChanged, () => this.updateAttr());
     this.listen(RoleData.powerChanged, () => this.updateZhanli());
+    this.listen(RoleData.breakLvChanged, (lv) => {
+      if (lv === BREAK_LV_LEAVE) this.upShowBtnLevel();
+    });
+    this.listen(RoleInfoData.headsChanged, () => this.updateRoleHead());
     // Stamina that came before the screen showed is drawn now, its refill still counted from then.
     if (RoleData.staminaMax > 0) this.drawStamina(false);
     this.listen(RoleData.staminaChanged, () => this.drawStamina(true));

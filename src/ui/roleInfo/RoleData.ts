@@ -41,6 +41,10 @@ export class RoleData {
   static readonly created = new Signal();
   /** Stamina or its refill time changed. */
   static readonly staminaChanged = new Signal();
+  /** The player record came (each login and reconnect); the hero already carries it. */
+  static readonly recordCame = new Signal();
+  /** The hero's break level changed (already on the hero). */
+  static readonly breakLvChanged = new Signal<[lv: number]>();
   /** The server offers a stamina purchase. */
   static readonly staminaOffered = new Signal<[offer: StaminaOffer]>();
 

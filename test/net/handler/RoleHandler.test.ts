@@ -9,6 +9,7 @@ import { ServerCodec } from "../../../src/net/catalogue/ServerCodec";
 import { RoleHandler } from "../../../src/net/handler/RoleHandler";
 import { BagData } from "../../../src/ui/bag/BagData";
 import { CaveData } from "../../../src/ui/cave/CaveData";
+import { LoginData } from "../../../src/ui/login/LoginData";
 import { RoleData } from "../../../src/ui/roleInfo/RoleData";
 import { TitleData } from "../../../src/ui/title/TitleData";
 import { FunOpen } from "../../../src/utils/FunOpen";
@@ -340,8 +341,8 @@ describe("RoleHandler: role creation and view info", () => {
     const order: string[] = [];
     vi.spyOn(UIManager, "onRoleCreateNotify").mockImplementation((n) => void order.push(`notify:${n}`));
     looseRegistry.register("ChannelSdk", { reportEnterCreateRole: () => order.push("channel") });
-    looseRegistry.register("PFLoginPanel", { reportLogin: () => order.push("report") });
-    names.push("ChannelSdk", "PFLoginPanel");
+    vi.spyOn(LoginData, "reportLogin").mockImplementation(() => void order.push("report"));
+    names.push("ChannelSdk");
     frameInjector.bytes(ServerCodec.buildFrame("GC_ROLE_CREATE_NOTIFY", ["阿青"]));
     expect(order).toEqual(["notify:阿青", "channel", "report"]);
   });

@@ -9,7 +9,6 @@ const ROOT = resolve(import.meta.dirname, "../..");
 const NOT_YET_CONVERTED = new Set(
   `
 src/net/handler/ActivityHandler.ts
-src/net/handler/CaveHandler.ts
 src/net/handler/HorseHandler.ts
 src/net/handler/LiansaiHandler.ts
 src/net/handler/PetHandler.ts

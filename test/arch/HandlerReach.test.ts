@@ -8,7 +8,6 @@ const ROOT = resolve(import.meta.dirname, "../..");
 // Handler files that still tell screens by name; the list only shrinks as families move to stores.
 const NOT_YET_CONVERTED = new Set(
   `
-src/net/handler/ActivityHandler.ts
 src/net/handler/HorseHandler.ts
 src/net/handler/LiansaiHandler.ts
 src/net/handler/PetHandler.ts

@@ -185,46 +185,46 @@ export class CaveHandler {
   }
 
   static GC_MAP_ELEMENT_INFO(
-    p1: number,
-    p2: number,
-    p3: number,
-    p4: number,
-    p5: number,
-    p6: number,
-    p7: number,
-    p8: number,
-    p9: MAP_ELEMENT_INFO[],
-    p10: MAP_MONSTER_INFO[],
-    p11: MAP_NPC_NAME_INFO[],
-    p12: number[],
-    p13: number,
-    p14: number[],
-    p15: number,
-    p16: GROUP_MAP_INFO[],
-    p17: CAVE_OTHER_PLAYER[],
-    p18: number,
-    p19: number,
+    mapId: number,
+    diff: number,
+    mapLv: number,
+    resId: number,
+    style2: number,
+    objFlag: number,
+    heroX: number,
+    heroY: number,
+    elements: MAP_ELEMENT_INFO[],
+    monsters: MAP_MONSTER_INFO[],
+    names: MAP_NPC_NAME_INFO[],
+    digWalls: number[],
+    roomShown: number,
+    room: number[],
+    unknown15: number,
+    patches: GROUP_MAP_INFO[],
+    others: CAVE_OTHER_PLAYER[],
+    unknown18: number,
+    unknown19: number,
   ): void {
     gameManager()?.GC_MAP_ELEMENT_INFO(
-      p1,
-      p2,
-      p3,
-      p4,
-      p5,
-      p6,
-      p7,
-      p8,
-      p9,
-      p10,
-      p11,
-      p12,
-      p13,
-      p14,
-      p15,
-      p16,
-      p17,
-      p18,
-      p19,
+      mapId,
+      diff,
+      mapLv,
+      resId,
+      style2,
+      objFlag,
+      heroX,
+      heroY,
+      elements,
+      monsters,
+      names,
+      digWalls,
+      roomShown,
+      room,
+      unknown15,
+      patches,
+      others,
+      unknown18,
+      unknown19,
     );
   }
 
@@ -354,10 +354,10 @@ export class CaveHandler {
 
   /** Each packed position holds a grid row; both lists remove through the display row. */
   static GC_ELEMENT_DEL_BATCH(elements: ELEMENT_DEL_BATCH_INFO[], monsters: ELEMENT_DEL_BATCH_INFO[]): void {
-    for (const e of elements ?? [])
-      for (const p of e.pos ?? []) CaveHandler.GC_ELEMENT_DEL(e.elementID, Math.floor(p / 100), p % 100);
-    for (const m of monsters ?? [])
-      for (const p of m.pos ?? []) gameManager()?.deleteMonster(m.elementID, Math.floor(p / 100), 51 - (p % 100));
+    for (const e of elements)
+      for (const p of e.pos) CaveHandler.GC_ELEMENT_DEL(e.elementID, Math.floor(p / 100), p % 100);
+    for (const m of monsters)
+      for (const p of m.pos) gameManager()?.deleteMonster(m.elementID, Math.floor(p / 100), 51 - (p % 100));
   }
 
   static GC_CAVE_BOX_RESET(elements: MAP_ELEMENT_INFO[]): void {
@@ -500,7 +500,7 @@ export class CaveHandler {
   // ---- rewards and banners ----
 
   static GC_DROP_ITEM(x: number, y: number, items: DropItemNet[], mode: number): void {
-    (items ?? []).forEach((drop, k) => {
+    items.forEach((drop, k) => {
       after(100 * k, () => {
         const item = drop.item;
         const image = `image/item/${item?.icon}`;

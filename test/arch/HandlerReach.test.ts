@@ -8,11 +8,7 @@ const ROOT = resolve(import.meta.dirname, "../..");
 // Handler files that still tell screens by name; the list only shrinks as families move to stores.
 const NOT_YET_CONVERTED = new Set(
   `
-src/net/handler/ActivityHandler.ts
-src/net/handler/CaveHandler.ts
 src/net/handler/LiansaiHandler.ts
-src/net/handler/RoleHandler.ts
-src/net/handler/SceneHandler.ts
 src/net/handler/UnionHandler.ts
 src/net/handler/VipHandler.ts
 `

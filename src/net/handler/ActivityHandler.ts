@@ -1,11 +1,13 @@
 // One static per incoming message, named as the message, receiving its fields in wire order.
 // The timed activities: icons of the icon bar, the start announcement, the world-boss plate and the
-// mine-war entry rewards. Screens are reached by name (Registry), so an absent one is skipped.
+// mine-war entry rewards. The stores are written and their signals told; no screen is named.
 import { Alert } from "../../common/Alert";
 import { LangBase } from "../../lang/LangBase";
 import { MAP_TYPE, MapManager } from "../../manager/MapManager";
 import { UIManager } from "../../manager/UIManager";
-import { Registry } from "../../utils/Registry";
+import { BossHpData } from "../../ui/bossHp/BossHpData";
+import { IconBarData } from "../../ui/iconBar/IconBarData";
+import { MineWarData } from "../../ui/mineWar/MineWarData";
 import type {
   ActivityIconNet,
   CopyMemberInfo,
@@ -26,18 +28,6 @@ import type {
   XkzlRewardNet,
 } from "../NetData";
 
-const R = Registry;
-
-/** The icon bar model, once its module is loaded. */
-function iconBar(): any {
-  return R.instance("IconBarPanel");
-}
-
-/** The world-boss plate. */
-function bossPlate(): any {
-  return R.instance("BossHpPanel");
-}
-
 export class ActivityHandler {
   static readonly WORLD_BOSS = 1;
   static readonly PROVING = 2;
@@ -47,32 +37,31 @@ export class ActivityHandler {
   static readonly MINEWAR = 6;
 
   static GC_ACTIVITY_ICONS(list: ActivityIconNet[]): void {
-    const bar = iconBar();
-    if (!bar) return;
-    const cls = R.get("IconBarPanel");
-    bar.startActTime = typeof cls?.now === "function" ? cls.now() : Date.now();
-    bar.actData = Array.isArray(list) ? list : [];
-    bar.enterDungeon();
+    IconBarData.setActivities(list);
   }
 
   static GC_ACTIVITY_QUERY(_p1: number, type: number, _p3: number, items: ItemData[], _p5: string, _p6: string): void {
     if (type !== ActivityHandler.MINEWAR) return;
-    R.callInstance("MineWarEnterPanel", "GC_ACTIVITY_QUERY", items);
+    MineWarData.enterRewards = items;
+    MineWarData.enterRewardsChanged.emit();
   }
 
   static GC_WORLDBOSS_BILLBOARD(_p1: WorldBossBillNet[], _p2: WorldBossBillNet): void {}
 
-  static GC_WORLDBOSS_DATA(sec: number, hpMax: number, hp: number, text: string): void {
-    bossPlate()?.GC_WORLDBOSS_DATA?.(sec, hpMax, hp, text);
+  static GC_WORLDBOSS_DATA(sec: number, hpMax: number, hp: number, _text: string): void {
+    BossHpData.leftSec = sec;
+    BossHpData.hpMax = hpMax;
+    BossHpData.hpNow = hp;
+    BossHpData.dataChanged.emit();
     UIManager.showBossHpPanel();
   }
 
   static GC_WORLDBOSS_DIE(): void {
-    bossPlate()?.GC_WORLDBOSS_DIE?.();
+    BossHpData.died.emit();
   }
 
   static GC_WORLDBOSS_HP(hp: number): void {
-    bossPlate()?.GC_WORLDBOSS_HP?.(hp);
+    BossHpData.hpNow = hp;
   }
 
   static GC_COPY_MATCHING_END(): void {}
@@ -80,15 +69,14 @@ export class ActivityHandler {
   static GC_COPY_MATCHING_INFO(_p1: CopyMemberInfo[], _p2: number): void {}
 
   static GC_ACTIVITY_END(rec: ActivityIconNet): void {
-    iconBar()?.delIcon(rec?.icon);
+    IconBarData.delIcon(rec.icon);
   }
 
   static GC_ACTIVITY_START(rec: ActivityIconNet): void {
-    if (!rec) return;
-    iconBar()?.addActData(rec);
+    IconBarData.addActivity(rec);
     // A running activity is announced outside caves; the mine war announces itself.
     if (rec.status !== 2 || rec.actID === 6 || MapManager.map_type === MAP_TYPE.CAVE) return;
-    UIManager.showAlert(String(rec.actName ?? "") + LangBase.clientTs(18), null, Alert.BOTH_WITH_NORMAL);
+    UIManager.showAlert(rec.actName + LangBase.clientTs(18), null, Alert.BOTH_WITH_NORMAL);
   }
 
   static GC_PROVING_GROUND_QUERY(_p1: number, _p2: number, _p3: number, _p4: ItemData): void {}
@@ -98,7 +86,10 @@ export class ActivityHandler {
   static GC_WORLDBOSS_SUMMURY(_p1: WorldBossBillNet[], _p2: WorldBossBillNet, _p3: ItemData[], _p4: ItemData[]): void {}
 
   static GC_WORLDBOSS_BILLBOARD_MINI(rows: WorldBossBillMiniNet[], name: string, rank: number): void {
-    bossPlate()?.GC_WORLDBOSS_BILLBOARD_MINI?.(rows, name, rank);
+    BossHpData.list = rows;
+    BossHpData.nameMe = name;
+    BossHpData.rankMe = rank;
+    BossHpData.boardChanged.emit();
   }
 
   static GC_WORLDBOSS_REWARD_LIST(_p1: WorldBossReward[]): void {}

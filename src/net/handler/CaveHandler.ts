@@ -11,6 +11,11 @@ import { EventManager } from "../../manager/EventManager";
 import { MAP_GRID, MAP_TYPE, MapManager } from "../../manager/MapManager";
 import { MapRandom } from "../../manager/MapRandom";
 import { UIManager } from "../../manager/UIManager";
+import { CaveData } from "../../ui/cave/CaveData";
+import { DianJinData } from "../../ui/dianjin/DianJinData";
+import { MagicDeskData } from "../../ui/magicDesk/MagicDeskData";
+import { SaoDangData } from "../../ui/stage/SaoDangData";
+import { TidengData } from "../../ui/tideng/TidengData";
 import { Registry } from "../../utils/Registry";
 import { utils } from "../../utils/utils";
 import { Msg } from "../Msg";
@@ -180,46 +185,46 @@ export class CaveHandler {
   }
 
   static GC_MAP_ELEMENT_INFO(
-    p1: number,
-    p2: number,
-    p3: number,
-    p4: number,
-    p5: number,
-    p6: number,
-    p7: number,
-    p8: number,
-    p9: MAP_ELEMENT_INFO[],
-    p10: MAP_MONSTER_INFO[],
-    p11: MAP_NPC_NAME_INFO[],
-    p12: number[],
-    p13: number,
-    p14: number[],
-    p15: number,
-    p16: GROUP_MAP_INFO[],
-    p17: CAVE_OTHER_PLAYER[],
-    p18: number,
-    p19: number,
+    mapId: number,
+    diff: number,
+    mapLv: number,
+    resId: number,
+    style2: number,
+    objFlag: number,
+    heroX: number,
+    heroY: number,
+    elements: MAP_ELEMENT_INFO[],
+    monsters: MAP_MONSTER_INFO[],
+    names: MAP_NPC_NAME_INFO[],
+    digWalls: number[],
+    roomShown: number,
+    room: number[],
+    unknown15: number,
+    patches: GROUP_MAP_INFO[],
+    others: CAVE_OTHER_PLAYER[],
+    unknown18: number,
+    unknown19: number,
   ): void {
     gameManager()?.GC_MAP_ELEMENT_INFO(
-      p1,
-      p2,
-      p3,
-      p4,
-      p5,
-      p6,
-      p7,
-      p8,
-      p9,
-      p10,
-      p11,
-      p12,
-      p13,
-      p14,
-      p15,
-      p16,
-      p17,
-      p18,
-      p19,
+      mapId,
+      diff,
+      mapLv,
+      resId,
+      style2,
+      objFlag,
+      heroX,
+      heroY,
+      elements,
+      monsters,
+      names,
+      digWalls,
+      roomShown,
+      room,
+      unknown15,
+      patches,
+      others,
+      unknown18,
+      unknown19,
     );
   }
 
@@ -349,10 +354,10 @@ export class CaveHandler {
 
   /** Each packed position holds a grid row; both lists remove through the display row. */
   static GC_ELEMENT_DEL_BATCH(elements: ELEMENT_DEL_BATCH_INFO[], monsters: ELEMENT_DEL_BATCH_INFO[]): void {
-    for (const e of elements ?? [])
-      for (const p of e.pos ?? []) CaveHandler.GC_ELEMENT_DEL(e.elementID, Math.floor(p / 100), p % 100);
-    for (const m of monsters ?? [])
-      for (const p of m.pos ?? []) gameManager()?.deleteMonster(m.elementID, Math.floor(p / 100), 51 - (p % 100));
+    for (const e of elements)
+      for (const p of e.pos) CaveHandler.GC_ELEMENT_DEL(e.elementID, Math.floor(p / 100), p % 100);
+    for (const m of monsters)
+      for (const p of m.pos) gameManager()?.deleteMonster(m.elementID, Math.floor(p / 100), 51 - (p % 100));
   }
 
   static GC_CAVE_BOX_RESET(elements: MAP_ELEMENT_INFO[]): void {
@@ -443,16 +448,14 @@ export class CaveHandler {
     const n = Math.max(list1?.length ?? 0, list2?.length ?? 0);
     director.setTimeout(
       () => {
-        const com = Registry.instance("PVPpadPanel")?.campCom;
-        if (com && typeof com.fight === "function") com.fight();
+        CaveData.badgeFightDue.emit();
       },
       Math.max(3000, 500 * n + 1500),
     );
   }
 
   static GC_COMBAT_END(): void {
-    const pad = Registry.instance("PVPpadPanel");
-    if (pad?.inStage) pad.GC_COMBAT_END();
+    CaveData.combatEnded.emit();
   }
 
   // ---- death and revival ----
@@ -487,7 +490,7 @@ export class CaveHandler {
   static GC_HERO_REVIVE(id: number, _p2: number, delayed: number): void {
     const hero: any = Global.hero;
     if (hero && id === hero.id) {
-      Registry.callInstance("RevivePanel", "close");
+      CaveData.heroRevived.emit();
       hero.revive?.(delayed);
       return;
     }
@@ -497,7 +500,7 @@ export class CaveHandler {
   // ---- rewards and banners ----
 
   static GC_DROP_ITEM(x: number, y: number, items: DropItemNet[], mode: number): void {
-    (items ?? []).forEach((drop, k) => {
+    items.forEach((drop, k) => {
       after(100 * k, () => {
         const item = drop.item;
         const image = `image/item/${item?.icon}`;
@@ -541,8 +544,7 @@ export class CaveHandler {
   }
 
   private static setCoinBagTip(on: boolean): void {
-    const main = Registry.get("MainPanel");
-    if (main) main.CAVE_COINBAG_TIP_STATE = on;
+    CaveData.coinBagTip = on;
   }
 
   static GC_CHECKPOINT_TIP(): void {
@@ -553,28 +555,41 @@ export class CaveHandler {
   // ---- screens fed by the handler ----
 
   static GC_CAVE_SAODANG_QUERY(
-    p1: number,
-    p2: number,
-    p3: number[],
-    p4: number,
-    p5: SaodangFriendNet[],
-    p6: number,
-    p7: number,
-    p8: number,
-    p9: number,
-    p10: number,
+    sweepDiff: number,
+    canSweep: number,
+    speedUps: number[],
+    seconds: number,
+    friends: SaodangFriendNet[],
+    round: number,
+    maxRound: number,
+    stamina: number,
+    openTime: number,
+    openPower: number,
   ): void {
-    Registry.callInstance("StageSelectPanel", "GC_CAVE_SAODANG_QUERY", p1, p2, p3, p4, p5, p6, p7, p8, p9, p10);
+    SaoDangData.query = [
+      sweepDiff,
+      canSweep,
+      speedUps,
+      seconds,
+      friends,
+      round,
+      maxRound,
+      stamina,
+      openTime,
+      openPower,
+    ];
+    SaoDangData.queried.emit();
   }
 
   static GC_CAVE_SAODANG_DO(difficulty: number, wait: number): void {
     if (wait > 0) showAlert(LangBase.clientTs(1286) + wait + LangBase.clientTs(1287));
-    else Registry.callInstance("StageSelectPanel", "updateSaodang", difficulty);
+    else SaoDangData.started.emit(difficulty);
   }
 
   static GC_CAVE_SAODANG_JIASU(_p1: number, seconds: number, friends: SaodangFriendNet[]): void {
-    Registry.callInstance("SaoDangPanel", "GC_CAVE_SAODANG_JIASU", seconds, friends);
-    Registry.callInstance("SaoDangFriendPanel", "updatePanel");
+    SaoDangData.speedUpEnd = Date.now() + 1000 * seconds;
+    SaoDangData.speedUpFriends = friends;
+    SaoDangData.spedUp.emit();
   }
 
   static GC_CAVE_SAODANG_INVITE(uuid: string, name: string, _p3: number): void {
@@ -582,8 +597,10 @@ export class CaveHandler {
   }
 
   static GC_CAVE_BUFF_QUERY(items: ItemData[], seconds: number, attrs: ATTR[]): void {
-    Registry.callInstance("TidengPanel", "GC_CAVE_BUFF_QUERY", items, seconds, attrs);
-    Registry.callInstance("TidengIcomPanel", "GC_CAVE_BUFF_LEFT_TIME", seconds);
+    TidengData.needItem = items[0] ?? null;
+    TidengData.attrs = [...attrs];
+    TidengData.seconds = seconds;
+    TidengData.changed.emit();
   }
 
   static GC_CAVE_BUFF_LEFT_TIME(seconds: number, lock: number): void {
@@ -592,20 +609,21 @@ export class CaveHandler {
       gm.tidengLock = lock;
       gm.tidengBuffTime = seconds;
     }
-    Registry.callInstance("TidengPanel", "GC_CAVE_BUFF_LEFT_TIME", seconds);
-    Registry.callInstance("TidengIcomPanel", "GC_CAVE_BUFF_LEFT_TIME", seconds);
+    TidengData.seconds = seconds;
+    TidengData.changed.emit();
   }
 
-  static GC_MAGIC_DESK_QUERY(p1: number, p2: number, p3: number, p4: MagicDeskInfo[]): void {
-    Registry.callInstance("MagicDeskPanel", "GC_MAGIC_DESK_QUERY", p1, p2, p3, p4);
+  static GC_MAGIC_DESK_QUERY(itemId: number, _cost: number, cost2: number, rates: MagicDeskInfo[]): void {
+    MagicDeskData.setRates(itemId, cost2, rates);
+    MagicDeskData.ratesChanged.emit();
   }
 
-  static GC_MAGIC_DESK_PUT(p1: number, p2: number, p3: number, p4: ATTR[]): void {
-    Registry.callInstance("MagicDeskPanel", "GC_MAGIC_DESK_PUT", p1, p2, p3, p4);
+  static GC_MAGIC_DESK_PUT(flag: number, where: number, index: number, attrs: ATTR[]): void {
+    MagicDeskData.putDone.emit(flag, where, index, attrs);
   }
 
-  static GC_DIANJIN_RESULT(p1: number, p2: number): void {
-    Registry.callInstance("DianJinPanel", "GC_DIANJIN_RESULT", p1, p2);
+  static GC_DIANJIN_RESULT(where: number, index: number): void {
+    DianJinData.resultCame.emit(where, index);
   }
 
   // ---- received and ignored ----

@@ -1,6 +1,6 @@
 // The player's own role: creation exchange, appearance, attributes and currencies, level-up,
 // floating value texts, stamina, renaming, system-open levels and time-limited item counters.
-// Screens of other features are reached by name through the Registry.
+// The hero unit and the role store are written, and the store's signals tell the screens.
 import { CenterBroadcast } from "../../broadcast/CenterBroadcast";
 import { AttrTip } from "../../common/AttrTip";
 import { director, host } from "../../engine";
@@ -8,7 +8,11 @@ import { Global } from "../../Global";
 import { AudioManager } from "../../manager/AudioManager";
 import { UIManager } from "../../manager/UIManager";
 import { BagData } from "../../ui/bag/BagData";
+import { CaveData } from "../../ui/cave/CaveData";
+import { LoginData } from "../../ui/login/LoginData";
+import { RoleData } from "../../ui/roleInfo/RoleData";
 import { TitleData } from "../../ui/title/TitleData";
+import { CompanionData } from "../../ui/wing/CompanionData";
 import { FunOpen } from "../../utils/FunOpen";
 import { Registry as R } from "../../utils/Registry";
 import type { ATTR, RoleSystemOpenLv, TIME_LIMIT_USE_ITEM, VIEW_INFO, WaiterBattleNet } from "../NetData";
@@ -22,15 +26,6 @@ const FB_LEVELS: readonly number[] = [3, 5, 10, 20, 30, 50];
 const MAP_CITY = 0;
 const MAP_CAVE = 1;
 const GREEN = "#12D016";
-
-/** The refreshes after every attribute message, after the main screen's, in order: screen and method. */
-const ATTR_REFRESH: readonly (() => void)[] = [
-  () => R.callInstance("BagPanel", "updateHeroAttr"),
-  () => R.callInstance("CaveShopPanel", "updateMoney"),
-  () => R.callInstance("LuckyDrawPanel", "updateMoney"),
-  () => R.callInstance("StoreHousePanel", "updateMoney"),
-  () => R.callInstance("BagSelectPanel", "onUpCurrency"),
-];
 
 function mapType(): number {
   return R.get("MapManager")?.map_type ?? MAP_CITY;
@@ -142,7 +137,7 @@ export class RoleHandler {
     const hero = Global.hero;
     if (hero) {
       const lvBefore = hero.lv;
-      const powerBefore = Number(hero.zhandouli) || 0;
+      const powerBefore: number = hero.zhandouli ?? 0;
       for (const a of list) {
         const field = RoleHandler.ATTR_KEYS[a.key];
         if (!field) continue;
@@ -153,7 +148,7 @@ export class RoleHandler {
             RoleHandler.onLevelValue(value, lvBefore);
             break;
           case KEY_SILVER:
-            RoleHandler.onSilver(Number(hero.yinliang) || 0, value);
+            RoleHandler.onSilver(hero.yinliang ?? 0, value);
             hero.yinliang = value;
             break;
           case KEY_POWER:
@@ -168,8 +163,7 @@ export class RoleHandler {
         }
       }
     }
-    R.callInstance("MainPanel", "updateAttr");
-    for (const refresh of ATTR_REFRESH) refresh();
+    RoleData.attrsChanged.emit();
   }
 
   private static onLevelValue(level: number, before: unknown): void {
@@ -182,7 +176,7 @@ export class RoleHandler {
 
   private static onSilver(old: number, value: number): void {
     if (old === 0) return;
-    if (R.get("MainPanel")?.CAVE_COINBAG_TIP_STATE) return;
+    if (CaveData.coinBagTip) return;
     const gain = value - old;
     if (gain <= 0) return;
     director.setTimeout(() => {
@@ -201,28 +195,30 @@ export class RoleHandler {
   }
 
   private static onPower(hero: any, value: number, before: number): void {
-    const gain = value - (Number(hero.zhandouli) || 0);
+    const gain = value - (hero.zhandouli ?? 0);
     hero.zhandouli = value;
     if (gain > 0 && before > 0) {
       AudioManager.playSoundByConfigName("jiazhanli");
       AttrTip.showTip(gain + Math.floor(RoleHandler.random() * 100));
     } else {
-      R.callInstance("MainPanel", "updateZhanli");
+      RoleData.powerChanged.emit();
     }
   }
 
   static GC_ROLE_CREATE_NOTIFY(name: string): void {
     UIManager.onRoleCreateNotify(name);
     R.call("ChannelSdk", "reportEnterCreateRole");
-    R.call("PFLoginPanel", "reportLogin");
+    LoginData.reportLogin();
   }
 
   static GC_ROLE_FACE_QUERY(hair: number[], colours: number[], faces: number[], cost: number): void {
-    R.callInstance("RoleInfoPanel", "GC_ROLE_FACE_QUERY", hair, colours, faces, cost);
+    RoleData.faces = { hairs: hair, colours, faces, cost };
+    RoleData.facesChanged.emit();
   }
 
   static GC_ROLE_RANDOM_NAME(name: string): void {
-    R.callInstance("HeroCreatePanel", "updateRoleName", name);
+    RoleData.randomName = name;
+    RoleData.randomNameCame.emit(name);
   }
 
   static GC_ROLE_VIEW_INFO(roleId: number, view: VIEW_INFO, _waiters: WaiterBattleNet[]): void {
@@ -230,15 +226,13 @@ export class RoleHandler {
     if (!hero || roleId !== hero.id) return;
     hero.setViewInfo?.(view);
     if (!hero.setViewInfo) hero.viewInfo = view;
-    R.callInstance("BagPanel", "updateHeroRes", view);
-    R.callInstance("RoleInfoPanel", "updateHeroRes");
-    R.callInstance("RoleInfoPanel", "onRefreshSkin");
     if (view.jingling !== 0) hero.setFairy?.(view.jingling, 1);
     else hero.setFairy?.(view.fightJingling, 2);
     hero.myPetNum = view.pet;
     const playback = R.get("MapManager")?.isGuildBattlePlayback() ?? false;
     if (!playback) hero.addPet?.(view.pet !== 0);
     hero.onTitleVis?.(view.chenghao !== 0);
+    RoleData.viewChanged.emit(view);
   }
 
   static GC_TEXT_FLY(value: number, kind: number): void {
@@ -253,7 +247,7 @@ export class RoleHandler {
   static GC_ROLE_CREATE_RET(result: string): void {
     if (result === "ok") {
       // The sign-up reports go out once the server has accepted the name.
-      R.call("HeroCreatePanel", "onCreateConfirmed");
+      RoleData.created.emit();
       return;
     }
     CenterBroadcast.show(result);
@@ -265,8 +259,7 @@ export class RoleHandler {
 
   static GC_ROLENAME_CHANGE(name: string): void {
     if (Global.hero) Global.hero.name = name;
-    R.callInstance("ChangeNamePanel", "GC_ROLENAME_CHANGE", name);
-    R.callInstance("RoleInfoPanel", "onRefreshName");
+    RoleData.nameChanged.emit(name);
   }
 
   static GC_ROLE_SYSTEM_FUTURE(_p1: number, _p2: number, _p3: number, _p4: number, _p5: string): void {}
@@ -275,23 +268,30 @@ export class RoleHandler {
 
   static GC_ROLE_SYSTEM_OPENLV(list: RoleSystemOpenLv[], serverSec: number): void {
     FunOpen.setOpenList(list, serverSec * 1000);
-    R.callInstance("WingPanel", "getRedStatus");
-    R.callInstance("HorsePanel", "getRedStatus");
-    R.callInstance("PetUIPanel", "getRedStatus");
+    CompanionData.wing.getRedStatus();
+    CompanionData.horse.getRedStatus();
+    CompanionData.pet.getRedStatus();
     TitleData.getRedStatus();
   }
 
-  static GC_TILI_OPENPANEL(p1: number, p2: number, p3: number, p4: number, p5: number, p6: number): void {
-    R.callInstance("MainPanel", "openTiLiDesc", p1, p2, p3, p4, p5, p6);
+  static GC_TILI_OPENPANEL(
+    _unused: number,
+    currency: number,
+    price: number,
+    gain: number,
+    used: number,
+    limit: number,
+  ): void {
+    RoleData.staminaOffered.emit({ currency, price, gain, used, limit });
   }
 
   static GC_TILI_QUERY(stamina: number, max: number, seconds: number, _p4: number, _p5: number): void {
-    R.callInstance("MainPanel", "updateTiLi", stamina, max);
-    if (seconds > 0) R.callInstance("MainPanel", "updateTiLiTime", seconds);
+    RoleData.setStamina(stamina, max, seconds);
+    RoleData.staminaChanged.emit();
   }
 
   static GC_TIME_LIMIT_USE_ITEM_QUERY(list: TIME_LIMIT_USE_ITEM[]): void {
-    BagData.hb_DataList = list ?? [];
+    BagData.hb_DataList = list;
   }
 
   static GC_TIME_LIMIT_USE_ITEM_GET(rec: TIME_LIMIT_USE_ITEM): void {

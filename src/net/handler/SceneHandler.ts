@@ -1,12 +1,15 @@
 // Login state and the player record: builds `Global.hero` from GC_ZZ_HUMAN_INFO after every login,
 // keeps the server time difference, opens the disconnect dialog on the server's notice and runs the
-// first entry of a new role. Screens of other features are reached by name through the Registry.
+// first entry of a new role. The stores are written and their signals told; no screen is named.
 import { director } from "../../engine";
 import { Global } from "../../Global";
 import { AudioManager } from "../../manager/AudioManager";
 import { Routes } from "../../manager/Routes";
 import { UIManager } from "../../manager/UIManager";
+import { CampData } from "../../ui/campButton/CampData";
+import { LoginData } from "../../ui/login/LoginData";
 import { PlayerInfoData } from "../../ui/player/PlayerInfoData";
+import { RoleData } from "../../ui/roleInfo/RoleData";
 import { RoleInfoData } from "../../ui/roleInfo/RoleInfoData";
 import { Registry as R } from "../../utils/Registry";
 import { Msg } from "../Msg";
@@ -28,8 +31,8 @@ import { RoleHandler } from "./RoleHandler";
 /** Server ids whose new roles take the short welcome. */
 const SHORT_WELCOME_MIN = 600001;
 const SHORT_WELCOME_MAX = 699999;
-/** Break level at which the main screen shows its leave button. */
-const BREAK_LV_LEAVE = 10;
+/** The welcome step the short welcome starts from. */
+const SHORT_WELCOME_STEP = 8;
 
 /** The wall clock in seconds, with its fraction. */
 function wallSec(): number {
@@ -71,61 +74,60 @@ export class SceneHandler {
 
   static GC_DISCONNECT(code: number, text: string): void {
     Global.disconnectCode = code;
-    const Dis = R.get("DisconnectPanel");
-    if (Dis) Dis.disconnectMsg = text;
+    LoginData.disconnectText = text;
     UIManager.showDisconnectPanel();
     if (code === 4) R.call("ChannelSdk", "somewhereLogin");
   }
 
   static GC_FAKE_ROLE_DETAIL(
-    p1: string,
-    p2: string,
-    p3: VIEW_INFO,
-    p4: number,
-    p5: number,
-    p6: ItemData[],
-    p7: StrengthenInfo[],
-    p8: EquipGemPart[],
-    p9: ATTR[],
-    p10: number,
-    p11: number,
-    p12: number,
-    p13: number,
-    p14: number,
-    p15: number,
-    p16: number,
-    p17: number,
-    p18: number,
-    p19: number,
-    p20: PF_INFO,
-    p21: string,
-    p22: string,
-    p23: number,
+    uid: string,
+    playerName: string,
+    viewInfo: VIEW_INFO,
+    lv: number,
+    vipLv: number,
+    equips: ItemData[],
+    strengthens: StrengthenInfo[],
+    gems: EquipGemPart[],
+    attrs: ATTR[],
+    breakLvMax: number,
+    zhandouli: number,
+    zdlWing: number,
+    zdlPet: number,
+    zdlHorse: number,
+    zdlChenhao: number,
+    zdlFashion: number,
+    zdlWaiter: number,
+    zdlOdin: number,
+    isFriend: number,
+    pfInfo: PF_INFO,
+    unionId: string,
+    unionName: string,
+    head: number,
   ): void {
     PlayerInfoData.GC_FAKE_ROLE_DETAIL(
-      p1,
-      p2,
-      p3,
-      p4,
-      p5,
-      p6,
-      p7,
-      p8,
-      p9,
-      p10,
-      p11,
-      p12,
-      p13,
-      p14,
-      p15,
-      p16,
-      p17,
-      p18,
-      p19,
-      p20,
-      p21,
-      p22,
-      p23,
+      uid,
+      playerName,
+      viewInfo,
+      lv,
+      vipLv,
+      equips,
+      strengthens,
+      gems,
+      attrs,
+      breakLvMax,
+      zhandouli,
+      zdlWing,
+      zdlPet,
+      zdlHorse,
+      zdlChenhao,
+      zdlFashion,
+      zdlWaiter,
+      zdlOdin,
+      isFriend,
+      pfInfo,
+      unionId,
+      unionName,
+      head,
     );
     Routes.open("showPlayerInfoView");
   }
@@ -173,13 +175,13 @@ export class SceneHandler {
     Global.IOS_CHARGE = iosCharge;
     Global.GLOBAL_PLAYING = true;
 
-    R.call("PFLoginPanel", "reportLogin");
+    LoginData.reportLogin();
     R.call("ChannelSdk", "reportRoleLogin");
     R.call("ChannelSdk", "reportRoleLevelUp", { level: hero.lv });
 
     RoleHandler.GC_ROLE_VIEW_INFO(hero.id, view, waiters);
     if (Global.GLOBAL_WB_LIBAOID > 0) Msg.CG_WANBA_CDK_GET(Global.GLOBAL_WB_LIBAOID);
-    R.callInstance("CampBtnPanel", "updateHeroName", unionWarLeader);
+    RoleData.recordCame.emit();
     Global.serverTimeDiff = wallSec() - serverSec;
   }
 
@@ -208,9 +210,7 @@ export class SceneHandler {
 
   static GC_BREAK_LV_UPDATE(lv: number): void {
     if (Global.hero) Global.hero.breakLv = lv;
-    if (lv === BREAK_LV_LEAVE) {
-      R.callInstance("MainPanel", "upShowBtnLevel");
-    }
+    RoleData.breakLvChanged.emit(lv);
   }
 
   static GC_ROLE_FIRST_ENTER(): void {
@@ -231,10 +231,7 @@ export class SceneHandler {
   static enterGame(full = true): void {
     AudioManager.stopMusic(false);
     UIManager.showCampBtnPanel(true);
-    const welcome = () => {
-      if (full) R.callInstance("CampBtnPanel", "showWelcome");
-      else R.callInstance("CampBtnPanel", "showWelcome", 8);
-    };
+    const welcome = () => CampData.askWelcome(full ? 0 : SHORT_WELCOME_STEP);
     if (full) welcome();
     else director.setTimeout(welcome, 500);
     UIManager.isFirstCreateRole = false;
@@ -273,8 +270,7 @@ export class SceneHandler {
   }
 
   static GC_HEAD_USE(id: number): void {
-    // The main screen is another family's and shows for the whole city: told here, not subscribed.
-    if (RoleInfoData.GC_HEAD_USE(id)) R.callInstance("MainPanel", "updateRoleHead");
+    RoleInfoData.GC_HEAD_USE(id);
   }
 
   static GC_PLAYER_STATUS_CHANGE(_p1: number, _p2: number): void {

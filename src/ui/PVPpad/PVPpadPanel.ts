@@ -3,6 +3,7 @@ import { PrefabKit } from "../../compent/PrefabKit";
 import { Label, type Node } from "../../engine";
 import { registerPrefab } from "../../engine/assets";
 import { Registry } from "../../utils/Registry";
+import { CaveData } from "../cave/CaveData";
 import { PvpData } from "../pvp2/PvpData";
 import { PVPpadCom } from "./PVPpadCom";
 
@@ -59,6 +60,8 @@ export class PVPpadPanel extends Panel {
     this.ui?.setPosition(0, 0);
     com?.onShow(this);
     this.listen(PvpData.fightTimeChanged, () => this.campCom?.drawTime());
+    this.listen(CaveData.combatEnded, () => this.GC_COMBAT_END());
+    this.listen(CaveData.badgeFightDue, () => this.campCom?.fight());
     this.listen(PvpData.fightSkillsChanged, () => this.campCom?.drawSkills(PvpData.fightSkills));
     this.listen(PvpData.opponentArrived, () => this.addDaojishi());
     this.listen(PvpData.fightEnded, () => this.directClose());

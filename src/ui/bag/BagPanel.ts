@@ -6,6 +6,7 @@ import type { VIEW_INFO } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
 import { DotData } from "../mainUI/DotData";
 import { MainPanel } from "../mainUI/MainPanel";
+import { RoleData } from "../roleInfo/RoleData";
 import { BagCom } from "./BagCom";
 import { BagData } from "./BagData";
 import { buildBagItems } from "./bagItemsPrefab";
@@ -90,6 +91,8 @@ export class BagPanel extends Panel {
     this.listen(BagData.bagChanged, (change) => this.bagCom?.bagItemsCom?.updateCell(change));
     this.listen(BagData.capChanged, () => this.updateCap());
     this.listen(BagData.wornChanged, () => this.updateEquip());
+    this.listen(RoleData.attrsChanged, () => this.updateHeroAttr());
+    this.listen(RoleData.viewChanged, (view) => this.updateHeroRes(view));
     this.listen(DotData.changed, (id) => {
       if (id === "roleEquip") this.updateQuickEffect();
     });

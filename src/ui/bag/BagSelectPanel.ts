@@ -4,6 +4,7 @@ import { PrefabKit } from "../../compent/PrefabKit";
 import { type Node, registerPrefab, Skeleton, SkeletonData } from "../../engine";
 import { Registry } from "../../utils/Registry";
 import { DotData } from "../mainUI/DotData";
+import { RoleData } from "../roleInfo/RoleData";
 import { BagData } from "./BagData";
 import { BagSelectCom } from "./BagSelectCom";
 
@@ -77,6 +78,7 @@ export class BagSelectPanel extends Panel {
     this.bagSelectCom?.onShow(this);
     this.listen(DotData.changed, () => this.bagSelectCom?.refreshRed());
     this.listen(BagData.specialUsed, (kind, value) => this.playSpecialUse(kind, value));
+    this.listen(RoleData.attrsChanged, () => this.onUpCurrency());
     this.tweenShow();
   }
 

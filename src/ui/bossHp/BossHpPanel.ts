@@ -4,6 +4,7 @@ import { Global } from "../../Global";
 import type { WorldBossBillMiniNet } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
 import { BOSS_HP_PREFAB, BossHpCom, buildBossHp } from "./BossHpCom";
+import { BossHpData } from "./BossHpData";
 
 /** The world boss plate; values that arrive while it is closed wait for its next show. */
 export class BossHpPanel extends Panel {
@@ -11,12 +12,24 @@ export class BossHpPanel extends Panel {
     return Panel.single(BossHpPanel);
   }
 
-  leftSec = 0;
-  hpMax = 0;
-  hpNow = 0;
-  list: WorldBossBillMiniNet[] = [];
-  nameMe = "";
-  rankMe = 0;
+  get leftSec(): number {
+    return BossHpData.leftSec;
+  }
+  get hpMax(): number {
+    return BossHpData.hpMax;
+  }
+  get hpNow(): number {
+    return BossHpData.hpNow;
+  }
+  get list(): WorldBossBillMiniNet[] {
+    return BossHpData.list;
+  }
+  get nameMe(): string {
+    return BossHpData.nameMe;
+  }
+  get rankMe(): number {
+    return BossHpData.rankMe;
+  }
   bossHpCom: BossHpCom | null = null;
 
   constructor() {
@@ -30,6 +43,16 @@ export class BossHpPanel extends Panel {
     this.removeBlockInputEvent();
     this.bossHpCom?.onShow(this);
     if (this.ui) this.ui.scale = Global.GLOBAL_SCALE;
+    this.listen(BossHpData.dataChanged, () => {
+      if (this.loaded) this.bossHpCom!.updatePanel();
+    });
+    this.listen(BossHpData.boardChanged, () => {
+      if (this.loaded) this.bossHpCom!.updateBoard(this.list, this.nameMe, this.rankMe);
+    });
+    this.listen(BossHpData.died, () => {
+      this.bossHpCom?.stop();
+      this.directClose();
+    });
   }
 
   override releaseRes(): void {
@@ -40,29 +63,6 @@ export class BossHpPanel extends Panel {
 
   private get loaded(): boolean {
     return !!this.bossHpCom?.isValid && !!this.ui?.isValid;
-  }
-
-  GC_WORLDBOSS_DATA(leftSec: number, hpMax: number, hpNow: number): void {
-    this.leftSec = leftSec;
-    this.hpMax = hpMax;
-    this.hpNow = hpNow;
-    if (this.loaded) this.bossHpCom!.updatePanel();
-  }
-
-  GC_WORLDBOSS_HP(hpNow: number): void {
-    this.hpNow = hpNow;
-  }
-
-  GC_WORLDBOSS_BILLBOARD_MINI(list: WorldBossBillMiniNet[], nameMe: string, rankMe: number): void {
-    this.list = Array.isArray(list) ? list : [];
-    this.nameMe = String(nameMe ?? "");
-    this.rankMe = rankMe;
-    if (this.loaded) this.bossHpCom!.updateBoard(this.list, this.nameMe, this.rankMe);
-  }
-
-  GC_WORLDBOSS_DIE(): void {
-    this.bossHpCom?.stop();
-    this.directClose();
   }
 }
 registerPrefab(BOSS_HP_PREFAB, buildBossHp);

@@ -7,7 +7,9 @@ import { Registry } from "../../utils/Registry";
 import { HunterData } from "../freeMX/HunterData";
 import { LobbyKit } from "../lobby/LobbyKit";
 import { DotData } from "../mainUI/DotData";
+import { RoleData } from "../roleInfo/RoleData";
 import { CampBtnCom } from "./CampBtnCom";
+import { CampData } from "./CampData";
 
 export const CAMP_PREFAB = "prefab/campButton/campBtnPanel";
 
@@ -87,6 +89,15 @@ export class CampBtnPanel extends Panel {
     this.listen(DotData.changed, (id) => {
       if (id === "smithSmelt") this.redraw();
     });
+    this.listen(RoleData.recordCame, () => this.campCom?.updateHeroName());
+    // A welcome asked for before the hub showed plays now.
+    this.playWelcome();
+    this.listen(CampData.welcomeAsked, () => this.playWelcome());
+  }
+
+  private playWelcome(): void {
+    const step = CampData.takeWelcome();
+    if (step !== null) this.showWelcome(step);
   }
 
   private redraw(): void {

@@ -6,6 +6,7 @@ import { Routes } from "../../manager/Routes";
 import { UIManager } from "../../manager/UIManager";
 import { Registry } from "../../utils/Registry";
 import { PanelDefine } from "../PanelDefine";
+import { RoleData } from "../roleInfo/RoleData";
 import { ChangeNameCom } from "./ChangeNameCom";
 
 export const CHANGE_NAME_PREFAB = "prefab/changeName/changeNamePanel";
@@ -42,11 +43,8 @@ export class ChangeNamePanel extends Panel {
 
   override onShow(): void {
     this.showCom(ChangeNameCom);
-  }
-
-  /** The server took the new name (the role handler has already stored it). */
-  GC_ROLENAME_CHANGE(_name?: string): void {
-    this.directClose();
+    // The server took the new name (the hero already carries it).
+    this.listen(RoleData.nameChanged, () => this.directClose());
   }
 }
 

@@ -7,6 +7,7 @@ import { UIManager } from "../../manager/UIManager";
 import { Registry } from "../../utils/Registry";
 import { buildBagItems } from "../bag/bagItemsPrefab";
 import { DianJinCom } from "./DianJinCom";
+import { DianJinData } from "./DianJinData";
 
 export const DIANJIN_PREFAB = "prefab/dianjin/dianjinPanel";
 
@@ -77,6 +78,7 @@ export class DianJinPanel extends Panel {
     this.ui?.setPosition(0, 0);
     this.com = this.ui?.getComponent(DianJinCom) ?? null;
     this.com?.onShow(this);
+    this.listen(DianJinData.resultCame, (where, index) => this.live?.onResult(where, index));
   }
 
   override close(): void {
@@ -89,10 +91,6 @@ export class DianJinPanel extends Panel {
 
   setMask(on: boolean): void {
     if (this.maskNode) this.maskNode.active = on;
-  }
-
-  GC_DIANJIN_RESULT(where: number, index: number): void {
-    this.live?.onResult(where, index);
   }
 }
 

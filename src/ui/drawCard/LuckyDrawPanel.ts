@@ -3,6 +3,7 @@ import { PrefabKit } from "../../compent/PrefabKit";
 import { EventHandler, type Node, registerPrefab, Toggle } from "../../engine";
 import { Registry } from "../../utils/Registry";
 import { LobbyKit } from "../lobby/LobbyKit";
+import { RoleData } from "../roleInfo/RoleData";
 import { LuckyDrawCom } from "./LuckyDrawCom";
 
 export const LUCKY_DRAW_PREFAB = "prefab/drawCard/luckyDrawPanel";
@@ -47,6 +48,7 @@ export class LuckyDrawPanel extends Panel {
     this.tweenShow();
     this.luckyDrawCom = this.ui?.getComponent(LuckyDrawCom) ?? null;
     this.luckyDrawCom?.onShow(this);
+    this.listen(RoleData.attrsChanged, () => this.updateMoney());
   }
 
   override close(): void {

@@ -65,6 +65,20 @@ export class IconBarData {
     IconBarData.dotChanged.emit(id, isShow, isEffect);
   }
 
+  /** A new activity list, counted from now. */
+  static setActivities(list: ActivityIconNet[]): void {
+    IconBarData.startActTime = IconBarData.now();
+    IconBarData.actData = list;
+    IconBarData.iconsChanged.emit();
+  }
+
+  /** A started activity: added and the icons made again only when its activity id is new. */
+  static addActivity(rec: ActivityIconNet): void {
+    if (IconBarData.actData.some((r) => r.actID === rec.actID)) return;
+    IconBarData.actData.push(rec);
+    IconBarData.iconsChanged.emit();
+  }
+
   /** Drops the first activity and the first present record of that icon id. */
   static dropRecords(id: number): void {
     const n = Number(id);

@@ -118,9 +118,7 @@ export class IconBarPanel extends Panel {
 
   /** A started activity: added and rebuilt only when its activity id is new. */
   addActData(data: ActivityIconNet): void {
-    if (!data || this.actData.some((r) => r.actID === data.actID)) return;
-    this.actData.push(data);
-    this.enterDungeon();
+    IconBarData.addActivity(data);
   }
 
   showCiChongRed(on: boolean): void {

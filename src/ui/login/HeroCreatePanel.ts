@@ -7,6 +7,7 @@ import { Global } from "../../Global";
 import { UIManager } from "../../manager/UIManager";
 import { Msg } from "../../net/Msg";
 import { Registry } from "../../utils/Registry";
+import { RoleData } from "../roleInfo/RoleData";
 import { HeroCreateCom } from "./HeroCreateCom";
 import { editBox } from "./LoginPanel";
 
@@ -38,11 +39,6 @@ function logEvent(ev: Record<string, unknown>): void {
 export class HeroCreatePanel extends Panel {
   static get instance(): HeroCreatePanel {
     return Panel.single(HeroCreatePanel);
-  }
-
-  /** Tells the panel's instance that the server accepted the name (static entry for the handler). */
-  static onCreateConfirmed(): void {
-    HeroCreatePanel.instance.onCreateConfirmed();
   }
 
   private _roleName = "";
@@ -103,6 +99,8 @@ export class HeroCreatePanel extends Panel {
 
   override onShow(): void {
     this.heroCreateCom = this.showCom(HeroCreateCom);
+    this.listen(RoleData.randomNameCame, (name) => this.updateRoleName(name));
+    this.listen(RoleData.created, () => this.onCreateConfirmed());
   }
 
   override releaseRes(): void {

@@ -11,6 +11,7 @@ import { UIManager } from "../../manager/UIManager";
 import { HttpUtils } from "../../utils/HttpUtils";
 import { Registry } from "../../utils/Registry";
 import { CatalogItem } from "./CatalogItem";
+import { LoginData } from "./LoginData";
 import { PFLoginCom } from "./PFLoginCom";
 import { RowList } from "./RowList";
 import { SERVER_FREE, SERVER_HOT, SERVER_NEW, ServerItem } from "./ServerItem";
@@ -173,8 +174,18 @@ export class PFLoginPanel extends Panel {
   static HOT = SERVER_HOT;
   static FREE = SERVER_FREE;
   /** The chosen server; not set until the recent list arrives. */
-  static curData: ServerRecord | null = null;
-  static isReportLogin = false;
+  static get curData(): ServerRecord | null {
+    return LoginData.server;
+  }
+  static set curData(v: ServerRecord | null) {
+    LoginData.server = v;
+  }
+  static get isReportLogin(): boolean {
+    return LoginData.reported;
+  }
+  static set isReportLogin(v: boolean) {
+    LoginData.reported = v;
+  }
 
   static get instance(): PFLoginPanel {
     return Panel.single(PFLoginPanel);
@@ -347,11 +358,7 @@ export class PFLoginPanel extends Panel {
 
   /** The web login report, once per run, after the first login the server answers. */
   static reportLogin(): void {
-    const cur = PFLoginPanel.curData;
-    if (PFLoginPanel.isReportLogin || !Global.GLOBAL_PLATEFORM || !cur) return;
-    if (cur.sid === undefined || cur.sid === null || String(cur.sid) === "") return;
-    PFLoginPanel.isReportLogin = true;
-    HttpUtils.ajaxGet(`${Global.GLOBAL_ENTRY_DOMAIN}game/login.php`, { ac: Global.GLOBAL_ACCOUNT, sid: cur.sid });
+    LoginData.reportLogin();
   }
 
   override onShow(): void {

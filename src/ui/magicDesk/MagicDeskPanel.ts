@@ -6,10 +6,11 @@ import { LOWER_Y, UPPER_Y } from "../../compent/SlideHalves";
 import { type Node, ProgressBar, registerPrefab, Skeleton, SkeletonData } from "../../engine";
 import { Global } from "../../Global";
 import { UIManager } from "../../manager/UIManager";
-import type { ATTR, MagicDeskInfo } from "../../net/NetData";
+import type { MagicDeskInfo } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
 import { buildBagItems } from "../bag/bagItemsPrefab";
 import { MagicDeskCom } from "./MagicDeskCom";
+import { MagicDeskData } from "./MagicDeskData";
 
 export const MAGIC_DESK_PREFAB = "prefab/magicDesk/magicDesk";
 
@@ -82,10 +83,9 @@ export class MagicDeskPanel extends Panel {
   gridY = 0;
   /** The equipment cell once equipment is placed; null after it is removed. */
   Grid_gridEquip: Grid | null = null;
-  /** By item id: the second cost of the latest answer (the shown price). */
-  costs2 = new Map<number, number>();
-  /** By item id: the rates of the first answer; later answers keep them. */
-  infos = new Map<number, MagicDeskInfo[]>();
+  /** By item id: the shown price and the rates, as the store keeps them. */
+  readonly costs2 = MagicDeskData.costs2;
+  readonly infos: Map<number, MagicDeskInfo[]> = MagicDeskData.infos;
   com: MagicDeskCom | null = null;
 
   constructor() {
@@ -104,6 +104,8 @@ export class MagicDeskPanel extends Panel {
     this.com = this.ui?.getComponent(MagicDeskCom) ?? null;
     this.com?.onShow(this);
     if (this.ui) this.ui.scale = Global.GLOBAL_SCALE;
+    this.listen(MagicDeskData.ratesChanged, () => this.live?.updateRate());
+    this.listen(MagicDeskData.putDone, (flag, where, index, attrs) => this.live?.fmAfter(flag, where, index, attrs));
   }
 
   override close(): void {
@@ -116,17 +118,6 @@ export class MagicDeskPanel extends Panel {
 
   setMask(on: boolean): void {
     if (this.maskNode) this.maskNode.active = on;
-  }
-
-  GC_MAGIC_DESK_QUERY(id: number, _cost: number, cost2: number, list: MagicDeskInfo[]): void {
-    const key = Number(id);
-    this.costs2.set(key, Number(cost2) || 0);
-    if (!this.infos.has(key)) this.infos.set(key, [...(list ?? [])]);
-    this.live?.updateRate();
-  }
-
-  GC_MAGIC_DESK_PUT(flag: number, where: number, index: number, attrs: ATTR[]): void {
-    this.live?.fmAfter(flag, where, index, attrs);
   }
 }
 

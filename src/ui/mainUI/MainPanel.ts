@@ -12,8 +12,11 @@ import { Registry } from "../../utils/Registry";
 import { utils } from "../../utils/utils";
 import { BagData } from "../bag/BagData";
 import { BufferInfo } from "../bufferInfo/BufferInfo";
+import { CaveData } from "../cave/CaveData";
 import { FubenData } from "../fuben/FubenData";
 import { IconBarData } from "../iconBar/IconBarData";
+import { RoleData } from "../roleInfo/RoleData";
+import { RoleInfoData } from "../roleInfo/RoleInfoData";
 import { SettingData } from "../setting/SettingData";
 import { DotData, type DotId } from "./DotData";
 import { MainCom } from "./MainCom";
@@ -57,6 +60,8 @@ const BOSS_FLOOR_TEXT: Record<number, number> = { 46: 1172, 48: 1173, 49: 1174, 
 /** Floor names of single-map modes (world boss, proving cave, question cave). */
 const MODE_NAME_TEXT: Record<number, number> = { 21: 383, 22: 385, 23: 384 };
 
+/** Break level from which the leave button shows in normal caves. */
+const BREAK_LV_LEAVE = 10;
 /** The role window's tab dots, gathered on the role button. */
 const ROLE_DOTS: readonly DotId[] = ["roleEquip", "roleSkill"];
 /** The dots of the right-hand buttons, by `MAINUI_RIGHT`. */
@@ -84,10 +89,10 @@ export class MainPanel extends Panel {
 
   // Flags that other subsystems read or write on the class itself.
   static get CAVE_COINBAG_TIP_STATE(): boolean {
-    return MainPanel.instance.CAVE_COINBAG_TIP_STATE;
+    return CaveData.coinBagTip;
   }
   static set CAVE_COINBAG_TIP_STATE(v: boolean) {
-    MainPanel.instance.CAVE_COINBAG_TIP_STATE = !!v;
+    CaveData.coinBagTip = !!v;
   }
   static get realNameState(): number {
     return MainPanel.instance.realNameState;
@@ -121,7 +126,12 @@ export class MainPanel extends Panel {
   buffItems: BUFFER_ITEM[] = [];
   PVP_FIGHT_STATE = 0;
   EQUIPMENT_STATE = 1;
-  CAVE_COINBAG_TIP_STATE = false;
+  get CAVE_COINBAG_TIP_STATE(): boolean {
+    return CaveData.coinBagTip;
+  }
+  set CAVE_COINBAG_TIP_STATE(v: boolean) {
+    CaveData.coinBagTip = !!v;
+  }
 
   private _bTempleRed = false;
   private _bSuitRed = false;
@@ -182,6 +192,25 @@ export class MainPanel extends Panel {
     this.listen(FubenData.roundReached, (round) => this.showFuBenRound(true, round));
     this.showBuffIcon(BufferInfo.buffItems);
     this.listen(BufferInfo.changed, () => this.showBuffIcon(BufferInfo.buffItems));
+    this.listen(RoleData.attrsChanged, () => this.updateAttr());
+    this.listen(RoleData.powerChanged, () => this.updateZhanli());
+    this.listen(RoleData.breakLvChanged, (lv) => {
+      if (lv === BREAK_LV_LEAVE) this.upShowBtnLevel();
+    });
+    this.listen(RoleInfoData.headsChanged, () => this.updateRoleHead());
+    // Stamina that came before the screen showed is drawn now, its refill still counted from then.
+    if (RoleData.staminaMax > 0) this.drawStamina(false);
+    this.listen(RoleData.staminaChanged, () => this.drawStamina(true));
+    this.listen(RoleData.staminaOffered, (o) => this.openTiLiDesc(0, o.currency, o.price, o.gain, o.used, o.limit));
+  }
+
+  /** Stamina from the store; a fresh report re-arms the refill query, a redraw keeps a running one. */
+  private drawStamina(fresh: boolean): void {
+    this.updateTiLi(RoleData.stamina, RoleData.staminaMax);
+    const left = RoleData.staminaSecondsLeft();
+    if (left <= 0 || (!fresh && this.tiliTimer !== null)) return;
+    this.time = left;
+    this.armTiliTimer(RoleData.staminaDue);
   }
 
   /** The role button's dot gathers the role window's tab dots. */

@@ -1,4 +1,5 @@
 import type {
+  ItemData,
   MINEWAR_TEAM_INFO,
   MineWarBaseNet,
   MineWarBornBaseNet,
@@ -59,6 +60,9 @@ export class MineWarData {
   static guardMine = 0;
   static guards: MineWarOwnerInfo[] = [];
 
+  /** The entry window's rewards, from the activity query. */
+  static enterRewards: ItemData[] = [];
+  static readonly enterRewardsChanged = new Signal();
   static readonly entered = new Signal();
   static readonly left = new Signal();
   static readonly playerAdded = new Signal<[rec: MineWarPlayerNet]>();

@@ -12,6 +12,7 @@ import type { ItemData } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
 import { GuildKit } from "../guild/GuildKit";
 import { HelpPanel } from "../HelpPanel";
+import { MineWarData } from "./MineWarData";
 
 export const MINE_WAR_ENTER_PREFAB = "prefab/mineWar/mineWarEnterPanel";
 const SLOT_SCALE = 0.85;
@@ -119,17 +120,16 @@ export class MineWarEnterPanel extends Panel {
 
   override onShow(): void {
     this.showCom(MineWarEnterCom)?.onInIt(this.gridsData);
+    this.listen(MineWarData.enterRewardsChanged, () => {
+      this.gridsData = [...MineWarData.enterRewards];
+      this.enterCom?.onInIt(this.gridsData);
+    });
     Msg.CG_ACTIVITY_QUERY(this.actId);
     this.tweenShow();
   }
 
   override close(): void {
     this.tweeHide();
-  }
-
-  GC_ACTIVITY_QUERY(items: ItemData[]): void {
-    this.gridsData = [...(items ?? [])];
-    this.enterCom?.onInIt(this.gridsData);
   }
 }
 

@@ -4,6 +4,7 @@ import { type Node, registerPrefab } from "../../engine";
 import { Global } from "../../Global";
 import type { BT_SQUARE_ZLP } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
+import { CaveData } from "../cave/CaveData";
 import { ReviveCom } from "./ReviveCom";
 
 export const REVIVE_PREFAB = "prefab/revive/revivePanel";
@@ -48,6 +49,7 @@ export class RevivePanel extends Panel {
     this.campCom = this.ui?.getComponent(ReviveCom) ?? null;
     this.campCom?.onShow(this);
     if (this.ui) this.ui.scale = Global.GLOBAL_SCALE;
+    this.listen(CaveData.heroRevived, () => this.close());
   }
 
   override close(): void {

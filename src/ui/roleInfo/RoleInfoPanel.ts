@@ -5,6 +5,7 @@ import { registerPrefab } from "../../engine/assets";
 import { Registry } from "../../utils/Registry";
 import { ImageSetCom } from "../setting/ImageSetCom";
 import { SwitchNode } from "../setting/SwitchNode";
+import { RoleData } from "./RoleData";
 import { FACE_ROWS, RoleInfoCom } from "./RoleInfoCom";
 import { RoleInfoData } from "./RoleInfoData";
 
@@ -69,6 +70,14 @@ export class RoleInfoPanel extends Panel {
     this.roleInfoCom = this.ui?.getComponent(RoleInfoCom) ?? null;
     this.listen(RoleInfoData.headsChanged, () => this.onHeadChanged());
     this.showCom(RoleInfoCom);
+    // Face choices that came before the window opened are drawn now.
+    this.drawFaces();
+    this.listen(RoleData.facesChanged, () => this.drawFaces());
+    this.listen(RoleData.viewChanged, () => {
+      this.updateHeroRes();
+      this.onRefreshSkin();
+    });
+    this.listen(RoleData.nameChanged, () => this.onRefreshName());
     this.tweenShow();
   }
 
@@ -81,8 +90,9 @@ export class RoleInfoPanel extends Panel {
     this.roleInfoCom = null;
   }
 
-  GC_ROLE_FACE_QUERY(hairs: number[], colours: number[], faces: number[], cost: number): void {
-    this.roleInfoCom?.GC_ROLE_FACE_QUERY(hairs, colours, faces, cost);
+  private drawFaces(): void {
+    const f = RoleData.faces;
+    if (f) this.roleInfoCom?.GC_ROLE_FACE_QUERY(f.hairs, f.colours, f.faces, f.cost);
   }
 
   updateHeroRes(): void {

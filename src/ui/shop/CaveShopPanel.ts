@@ -9,6 +9,7 @@ import type { CAVE_SHOP_ITEM } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
 import { BagData } from "../bag/BagData";
 import { buildBagItems } from "../bag/bagItemsPrefab";
+import { RoleData } from "../roleInfo/RoleData";
 import { CaveShopCom, SHOP_PAGE_CNT, SHOP_TABS } from "./CaveShopCom";
 
 export const CAVE_SHOP_PREFAB = "prefab/store/caveStorePanel";
@@ -74,6 +75,7 @@ export class CaveShopPanel extends Panel {
     if (this.ui) this.ui.scale = Global.GLOBAL_SCALE;
     this.listen(BagData.bagChanged, () => this.updateBag());
     this.listen(BagData.capChanged, () => this.updateCap());
+    this.listen(RoleData.attrsChanged, () => this.updateMoney());
   }
 
   override close(): void {

@@ -3,10 +3,12 @@ import { PrefabKit } from "../../compent/PrefabKit";
 import type { Node } from "../../engine";
 import { registerPrefab } from "../../engine/assets";
 import { UIManager } from "../../manager/UIManager";
+import { Msg } from "../../net/Msg";
 import type { SaodangFriendNet } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
 import { LobbyKit } from "../lobby/LobbyKit";
 import { SaoDangCom } from "./SaoDangCom";
+import { SaoDangData } from "./SaoDangData";
 
 export const SAODANG_PREFAB = "prefab/stage/saoDangPanel";
 
@@ -62,16 +64,17 @@ export class SaoDangPanel extends Panel {
 
   override onShow(): void {
     this.showCom(SaoDangCom);
+    this.listen(SaoDangData.spedUp, () => {
+      this.leftTime = SaoDangData.speedUpEnd;
+      this.friends = SaoDangData.speedUpFriends;
+      this.saoDangCom?.updateTimeFirst(this.leftTime);
+      // The invitation list is asked again: the helpers changed.
+      Msg.CG_FRIEND_QUERY("");
+    });
   }
 
   override close(): void {
     this.directClose();
-  }
-
-  GC_CAVE_SAODANG_JIASU(seconds: number, friends: SaodangFriendNet[]): void {
-    this.leftTime = Date.now() + 1000 * seconds;
-    this.friends = friends ?? [];
-    this.saoDangCom?.updateTimeFirst(this.leftTime);
   }
 }
 

@@ -5,10 +5,10 @@ import { registerPrefab } from "../../engine/assets";
 import { LangBase } from "../../lang/LangBase";
 import { Routes } from "../../manager/Routes";
 import { UIManager } from "../../manager/UIManager";
-import type { SaodangFriendNet } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
 import { LobbyKit } from "../lobby/LobbyKit";
 import { PanelDefine } from "../PanelDefine";
+import { SaoDangData } from "./SaoDangData";
 import { StageDifficultItem } from "./StageDifficultItem";
 import { PORTAL_PREFAB, StageSelectCom } from "./StageSelectCom";
 
@@ -113,6 +113,9 @@ export class StageSelectPanel extends Panel {
 
   override onShow(): void {
     this.showCom(StageSelectCom);
+    // The window asks for the sweep state on every show and draws the answer, never an older one.
+    this.listen(SaoDangData.queried, () => this.drawSweep());
+    this.listen(SaoDangData.started, (difficulty) => this.updateSaodang(difficulty));
     this.tweenShow();
   }
 
@@ -165,19 +168,9 @@ export class StageSelectPanel extends Panel {
     if (story.guideSp?.parent) story.guideSp.active = false;
   }
 
-  GC_CAVE_SAODANG_QUERY(
-    p1: number,
-    p2: number,
-    p3: number[],
-    p4: number,
-    p5: SaodangFriendNet[],
-    p6: number,
-    p7: number,
-    p8: number,
-    p9: number,
-    p10: number,
-  ): void {
-    this.com?.updateSaodang(p1, p2, p3, p4, p5, p6, p7, p8, p9, p10);
+  private drawSweep(): void {
+    const q = SaoDangData.query;
+    if (q) this.com?.updateSaodang(...q);
   }
 
   updateSaodang(diff: number): void {

@@ -7,6 +7,7 @@ import { Msg } from "../../net/Msg";
 import { Registry } from "../../utils/Registry";
 import { BagData } from "../bag/BagData";
 import { buildBagItems } from "../bag/bagItemsPrefab";
+import { RoleData } from "../roleInfo/RoleData";
 import { StoreData } from "./StoreData";
 import { BAG_Y, STORE_Y, StoreHouseCom } from "./StoreHouseCom";
 
@@ -70,6 +71,7 @@ export class StoreHousePanel extends Panel {
     if (this.ui) this.ui.scale = Global.GLOBAL_SCALE;
     this.listen(StoreData.changed, () => this.drawStore());
     this.listen(StoreData.capChanged, () => this.live?.updateLocks());
+    this.listen(RoleData.attrsChanged, () => this.updateMoney());
     this.listen(BagData.bagChanged, () => this.updateBag());
     this.listen(BagData.capChanged, () => this.updateCap());
   }

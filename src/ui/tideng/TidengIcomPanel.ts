@@ -2,6 +2,7 @@ import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
 import { type Node, registerPrefab } from "../../engine";
 import { Registry } from "../../utils/Registry";
+import { TidengData } from "./TidengData";
 import { TidengIconCom } from "./TidengIconCom";
 import { lanternParts } from "./TidengPanel";
 
@@ -36,10 +37,9 @@ export class TidengIcomPanel extends Panel {
     this.removeBlockInputEvent();
     this.tidengIcomCom = this.ui?.getComponent(TidengIconCom) ?? null;
     this.tidengIcomCom?.onShow(this);
-  }
-
-  GC_CAVE_BUFF_LEFT_TIME(seconds: number): void {
-    if (this.tidengIcomCom?.isValid) this.tidengIcomCom.updateTidengBuff(seconds);
+    this.listen(TidengData.changed, () => {
+      if (this.tidengIcomCom?.isValid) this.tidengIcomCom.updateTidengBuff(TidengData.seconds);
+    });
   }
 
   override releaseRes(): void {

@@ -5,6 +5,7 @@ import type { ATTR, ItemData } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
 import { brightnessOf, MARKS } from "./TidengBase";
 import { TidengCom } from "./TidengCom";
+import { TidengData } from "./TidengData";
 
 export const TIDENG_PREFAB = "prefab/tideng/TidengPanel";
 const MASK_OPACITY = 200;
@@ -49,10 +50,19 @@ export class TidengPanel extends Panel {
   }
 
   /** The lantern oil one burn needs (id and count); none until the first query answer. */
-  needItem: ItemData | null = null;
+  get needItem(): ItemData | null {
+    return TidengData.needItem;
+  }
+  set needItem(item: ItemData | null) {
+    TidengData.needItem = item;
+  }
   /** Brightness 0..100. */
-  lv = 0;
-  attrs: ATTR[] = [];
+  get lv(): number {
+    return brightnessOf(TidengData.seconds);
+  }
+  get attrs(): ATTR[] {
+    return TidengData.attrs;
+  }
   tidengCom: TidengCom | null = null;
 
   constructor() {
@@ -63,22 +73,14 @@ export class TidengPanel extends Panel {
     this.bAutoRelease = true;
   }
 
-  GC_CAVE_BUFF_QUERY(items: ItemData[], seconds: number, attrs: ATTR[]): void {
-    this.needItem = items?.[0] ?? null;
-    this.attrs = [...(attrs ?? [])];
-    this.GC_CAVE_BUFF_LEFT_TIME(seconds);
-  }
-
-  GC_CAVE_BUFF_LEFT_TIME(seconds: number): void {
-    this.lv = brightnessOf(seconds);
-    if (this.tidengCom?.isValid) this.tidengCom.updatePanel();
-  }
-
   override onShow(): void {
     if (this.maskNode) this.maskNode.opacity = MASK_OPACITY;
     this.tweenShow();
     this.tidengCom = this.ui?.getComponent(TidengCom) ?? null;
     this.tidengCom?.onShow(this);
+    this.listen(TidengData.changed, () => {
+      if (this.tidengCom?.isValid) this.tidengCom.updatePanel();
+    });
   }
 
   override close(): void {

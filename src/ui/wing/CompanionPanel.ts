@@ -61,11 +61,6 @@ export abstract class CompanionPanel extends Panel {
     this.com = null;
   }
 
-  /** The feature list asks the store for its login query (the role handler reaches it by this name). */
-  getRedStatus(): void {
-    this.data.getRedStatus();
-  }
-
   /** The list, the power and the level tab from the store's last answer. */
   private drawAnswer(): void {
     const body = this.body;

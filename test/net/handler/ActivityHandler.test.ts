@@ -2,17 +2,13 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { director } from "../../../src/engine";
 import { MAP_TYPE, MapManager } from "../../../src/manager/MapManager";
 import { UIManager } from "../../../src/manager/UIManager";
+import { BossHpData } from "../../../src/ui/bossHp/BossHpData";
 import { IconBarPanel } from "../../../src/ui/iconBar/IconBarPanel";
-import { looseRegistry } from "../../kit/looseRegistry";
+import { MineWarData } from "../../../src/ui/mineWar/MineWarData";
 import { enterCity, receive, type ScreenWorld, startScreens } from "../../ui/screenKit";
 
 let w: ScreenWorld;
 const bar = () => IconBarPanel.instance;
-const registered: string[] = [];
-function register(name: string, v: unknown): void {
-  looseRegistry.register(name, v);
-  registered.push(name);
-}
 
 /** An activity record as the server writes it. */
 function act(more: Record<string, unknown> = {}) {
@@ -38,7 +34,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   w.uninstall();
-  for (const n of registered.splice(0)) looseRegistry.unregister(n);
 });
 
 describe("activity icons", () => {
@@ -100,38 +95,38 @@ it("messages that arrive before the bar is loaded wait for its first show", () =
 });
 
 describe("activity screens", () => {
-  it("only a mine-war query reaches the mine-war entry rewards", () => {
-    const got: unknown[] = [];
-    register("MineWarEnterPanel", { instance: { GC_ACTIVITY_QUERY: (items: unknown[]) => got.push(items) } });
+  it("only a mine-war query sets the mine-war entry rewards", () => {
+    let told = 0;
+    const h = MineWarData.enterRewardsChanged.on(() => told++);
+    MineWarData.enterRewards = [];
     const item = { id: 5, icon: 5, name: "x", cnt: 2 };
     for (const type of [1, 2, 3, 4, 5]) receive("GC_ACTIVITY_QUERY", [0, type, 0, [item], "", ""]);
-    expect(got).toEqual([]);
+    expect([told, MineWarData.enterRewards]).toEqual([0, []]);
     receive("GC_ACTIVITY_QUERY", [0, 6, 0, [item], "", ""]);
-    expect(got).toHaveLength(1);
-    expect((got[0] as any[])[0].id).toBe(5);
+    h.off();
+    expect(told).toBe(1);
+    expect(MineWarData.enterRewards[0].id).toBe(5);
   });
 
-  it("the world-boss plate gets its values and opens at every data message", () => {
+  it("the world-boss store gets its values and the plate opens at every data message", () => {
     const calls: unknown[][] = [];
-    const plate = {
-      GC_WORLDBOSS_DATA: (...a: unknown[]) => calls.push(["data", ...a]),
-      GC_WORLDBOSS_HP: (hp: number) => calls.push(["hp", hp]),
-      GC_WORLDBOSS_DIE: () => calls.push(["die"]),
-      GC_WORLDBOSS_BILLBOARD_MINI: (rows: any[], name: string, rank: number) =>
-        calls.push(["rank", rows.map((r) => r.name), name, rank]),
-    };
-    register("BossHpPanel", { instance: plate });
+    const D = BossHpData;
+    const hs = [
+      D.dataChanged.on(() => calls.push(["data", D.leftSec, D.hpMax, D.hpNow])),
+      D.boardChanged.on(() => calls.push(["rank", D.list.map((r) => r.name), D.nameMe, D.rankMe])),
+      D.died.on(() => calls.push(["die", D.hpNow])),
+    ];
     receive("GC_WORLDBOSS_DATA", [120, 5000, 4000, "unused"]);
     receive("GC_WORLDBOSS_DATA", [119, 5000, 3900, ""]);
     receive("GC_WORLDBOSS_HP", [3500]);
     receive("GC_WORLDBOSS_BILLBOARD_MINI", [[{ name: "甲" }, { name: "乙" }], "我", 4]);
     receive("GC_WORLDBOSS_DIE", []);
+    for (const h of hs) h.off();
     expect(calls).toEqual([
-      ["data", 120, 5000, 4000, "unused"],
-      ["data", 119, 5000, 3900, ""],
-      ["hp", 3500],
+      ["data", 120, 5000, 4000],
+      ["data", 119, 5000, 3900],
       ["rank", ["甲", "乙"], "我", 4],
-      ["die"],
+      ["die", 3500],
     ]);
     expect(w.opened.filter(([n]) => n === "showBossHpPanel")).toHaveLength(2);
   });

@@ -10,6 +10,7 @@ import { ServerCodec } from "../../../src/net/catalogue/ServerCodec";
 import { CaveHandler } from "../../../src/net/handler/CaveHandler";
 import { Msg } from "../../../src/net/Msg";
 import { DropItemNet, ELEMENT_DEL_BATCH_INFO, GROUP_MAP_INFO, ItemData } from "../../../src/net/NetData";
+import { CaveData } from "../../../src/ui/cave/CaveData";
 import { frameInjector } from "../../kit/FrameInjector";
 import { looseRegistry } from "../../kit/looseRegistry";
 import { resetMsg } from "../../kit/netState";
@@ -58,9 +59,11 @@ const iconFly = { show: (...args: unknown[]) => flights.push({ t: director.getTo
 const tip = { start: vi.fn() };
 const shake = { start: vi.fn() };
 const middleMap = { matchMap: vi.fn() };
-const mainPanel = { CAVE_COINBAG_TIP_STATE: false };
-const pad = { inStage: () => true, GC_COMBAT_END: vi.fn(), campCom: { fight: vi.fn() } as any };
+const pad = { fight: vi.fn(), ended: vi.fn() };
 const revivePanel = { close: vi.fn() };
+CaveData.badgeFightDue.on(() => pad.fight());
+CaveData.combatEnded.on(() => pad.ended());
+CaveData.heroRevived.on(() => revivePanel.close());
 const alerts: { text: string; onSure?: () => void; style: number }[] = [];
 let hero: any;
 
@@ -72,9 +75,6 @@ const registered: [string, unknown][] = [
   ["ItemInfoTip", { instance: tip }],
   ["Shake", shake],
   ["MiddleMap", { instance: middleMap }],
-  ["MainPanel", mainPanel],
-  ["PVPpadPanel", { instance: pad }],
-  ["RevivePanel", { instance: revivePanel }],
 ];
 
 beforeEach(() => {
@@ -94,8 +94,8 @@ beforeEach(() => {
     tip.start,
     shake.start,
     middleMap.matchMap,
-    pad.GC_COMBAT_END,
-    pad.campCom.fight,
+    pad.ended,
+    pad.fight,
     revivePanel.close,
     fight.begin,
     fight.finish,
@@ -458,9 +458,9 @@ describe("rewards", () => {
     ],
   ] as const)("coin bag: %s", (_n, total, parts, want) => {
     CaveHandler.GC_CAVE_COINBAG_TIPS_START();
-    expect(mainPanel.CAVE_COINBAG_TIP_STATE).toBe(true);
+    expect(CaveData.coinBagTip).toBe(true);
     receive("GC_CAVE_COINBAG_TIPS_END", [total, parts]);
-    expect(mainPanel.CAVE_COINBAG_TIP_STATE).toBe(false);
+    expect(CaveData.coinBagTip).toBe(false);
     for (let t = 0; t < 8; t++) director.step(100);
     expect(texts()).toEqual(want);
   });
@@ -522,16 +522,16 @@ describe("combat", () => {
     const tips = (n: number) => Array.from({ length: n }, () => ({}));
     CaveHandler.GC_COMBAT_HUIZHANG_LIST(tips(a) as any, tips(b) as any);
     director.step(ms - 1);
-    expect(pad.campCom.fight).not.toHaveBeenCalled();
+    expect(pad.fight).not.toHaveBeenCalled();
     director.step(1);
-    expect(pad.campCom.fight).toHaveBeenCalledOnce();
+    expect(pad.fight).toHaveBeenCalledOnce();
   });
 
   it("no PvP fight start in the city", () => {
     MapManager.map_type = MAP_TYPE.CITY;
     CaveHandler.GC_COMBAT_HUIZHANG_LIST([], []);
     director.step(5000);
-    expect(pad.campCom.fight).not.toHaveBeenCalled();
+    expect(pad.fight).not.toHaveBeenCalled();
   });
 
   it("the boss's big form becomes the target and starts the next fight", () => {

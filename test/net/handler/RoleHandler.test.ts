@@ -8,7 +8,11 @@ import { UIManager } from "../../../src/manager/UIManager";
 import { ServerCodec } from "../../../src/net/catalogue/ServerCodec";
 import { RoleHandler } from "../../../src/net/handler/RoleHandler";
 import { BagData } from "../../../src/ui/bag/BagData";
+import { CaveData } from "../../../src/ui/cave/CaveData";
+import { LoginData } from "../../../src/ui/login/LoginData";
+import { RoleData } from "../../../src/ui/roleInfo/RoleData";
 import { TitleData } from "../../../src/ui/title/TitleData";
+import { CompanionData } from "../../../src/ui/wing/CompanionData";
 import { FunOpen } from "../../../src/utils/FunOpen";
 import { frameInjector } from "../../kit/FrameInjector";
 import { looseRegistry } from "../../kit/looseRegistry";
@@ -42,6 +46,18 @@ function attrs(...pairs: [number, number][]): void {
   frameInjector.bytes(ServerCodec.buildFrame("GC_ROLE_ATTR", [pairs.map(([key, value]) => ({ key, value }))]));
 }
 
+/** How often each signal of the role store is told while the test runs. */
+function told(...signals: (keyof typeof RoleData)[]): Record<string, unknown[][]> {
+  const seen: Record<string, unknown[][]> = {};
+  for (const name of signals) {
+    seen[name] = [];
+    const sig = RoleData[name] as { on(fn: (...a: unknown[]) => void): { off(): void } };
+    handles.push(sig.on((...a) => seen[name].push(a)));
+  }
+  return seen;
+}
+const handles: { off(): void }[] = [];
+
 function newHero(over: Record<string, unknown> = {}): any {
   Global.hero = { id: 9, lv: 1, zhandouli: 0, yinliang: 0, gridX: 3, gridY: 40, x: 240, y: 3200, ...over };
   return Global.hero;
@@ -60,6 +76,9 @@ beforeEach(() => {
 
 afterEach(() => {
   for (const n of names.splice(0)) looseRegistry.unregister(n);
+  for (const h of handles.splice(0)) h.off();
+  RoleData.reset();
+  CaveData.coinBagTip = false;
   host.setGlobal(null);
   vi.restoreAllMocks();
   Global.hero = null;
@@ -126,32 +145,17 @@ describe("RoleHandler: the attribute-key table", () => {
     expect(Object.keys(RoleHandler.ATTR_KEYS).map(Number)).toEqual(table.map(([k]) => k));
   });
 
-  it("ignores keys outside the table but still runs the six refreshes in order", () => {
+  it("ignores keys outside the table but still tells the attribute change once per message", () => {
     const hero = newHero();
     const before = { ...hero };
-    const order: string[] = [];
-    for (const [cls, m] of [
-      ["MainPanel", "updateAttr"],
-      ["BagPanel", "updateHeroAttr"],
-      ["CaveShopPanel", "updateMoney"],
-      ["LuckyDrawPanel", "updateMoney"],
-      ["StoreHousePanel", "updateMoney"],
-      ["BagSelectPanel", "onUpCurrency"],
-    ]) {
-      const stand: Record<string, unknown> = { [m]: () => order.push(cls) };
-      looseRegistry.register(cls, { ...stand, instance: stand });
-      names.push(cls);
-    }
+    const seen = told("attrsChanged");
     attrs([31, 5], [32, 5], [36, 5], [100, 5], [0, 5]);
     expect(hero).toEqual(before);
-    expect(order).toEqual([
-      "MainPanel",
-      "BagPanel",
-      "CaveShopPanel",
-      "LuckyDrawPanel",
-      "StoreHousePanel",
-      "BagSelectPanel",
-    ]);
+    expect(seen.attrsChanged).toHaveLength(1);
+    // Without a hero the screens still redraw what they have.
+    Global.hero = null;
+    attrs([13, 5]);
+    expect(seen.attrsChanged).toHaveLength(2);
   });
 
   it("runs the HP guide check when the story tracker exists", () => {
@@ -174,17 +178,17 @@ describe("RoleHandler: combat power", () => {
 
   it("refreshes the label only for the first power after the hero is made", () => {
     newHero();
-    const main = fake("MainPanel", ["updateZhanli"]);
+    const seen = told("powerChanged");
     const sound = vi.spyOn(AudioManager, "playSoundByConfigName").mockImplementation(() => {});
     attrs([15, 1200]);
     expect(tipText()).toBeNull();
-    expect(main.updateZhanli).toHaveLength(1);
+    expect(seen.powerChanged).toHaveLength(1);
     expect(sound).not.toHaveBeenCalled();
   });
 
   it("shows a tip of the gain plus 0..99 and measures a second record from the first", () => {
     newHero({ zhandouli: 1000 });
-    fake("MainPanel", ["updateZhanli"]);
+    const seen = told("powerChanged");
     const sound = vi.spyOn(AudioManager, "playSoundByConfigName").mockImplementation(() => {});
     RoleHandler.random = () => 0.999;
     try {
@@ -199,14 +203,16 @@ describe("RoleHandler: combat power", () => {
     expect(AttrTip.node?.parent).toBe(UIManager.topLayer2);
     expect(sound.mock.calls).toEqual([["jiazhanli"], ["jiazhanli"]]);
     expect(Global.hero.zhandouli).toBe(1130);
+    // The tip redraws the label itself.
+    expect(seen.powerChanged).toHaveLength(0);
   });
 
   it("treats a drop in power as no gain", () => {
     newHero({ zhandouli: 1000 });
-    const main = fake("MainPanel", ["updateZhanli"]);
+    const seen = told("powerChanged");
     attrs([15, 900]);
     expect(tipText()).toBeNull();
-    expect(main.updateZhanli).toHaveLength(1);
+    expect(seen.powerChanged).toHaveLength(1);
   });
 });
 
@@ -236,11 +242,11 @@ describe("RoleHandler: silver gain icon", () => {
   it("shows nothing during the coin-bag tip or in the city", () => {
     newHero({ yinliang: 100 });
     const fly = fake("IconFly", ["show"]);
-    looseRegistry.register("MainPanel", { CAVE_COINBAG_TIP_STATE: true });
-    names.push("MainPanel");
+    CaveData.coinBagTip = true;
     inCave();
     attrs([13, 200]);
-    looseRegistry.register("MainPanel", { CAVE_COINBAG_TIP_STATE: false });
+    director.step(1000);
+    CaveData.coinBagTip = false;
     looseRegistry.register("MapManager", { map_type: 0 });
     attrs([13, 300]);
     director.step(1000);
@@ -336,21 +342,21 @@ describe("RoleHandler: role creation and view info", () => {
     const order: string[] = [];
     vi.spyOn(UIManager, "onRoleCreateNotify").mockImplementation((n) => void order.push(`notify:${n}`));
     looseRegistry.register("ChannelSdk", { reportEnterCreateRole: () => order.push("channel") });
-    looseRegistry.register("PFLoginPanel", { reportLogin: () => order.push("report") });
-    names.push("ChannelSdk", "PFLoginPanel");
+    vi.spyOn(LoginData, "reportLogin").mockImplementation(() => void order.push("report"));
+    names.push("ChannelSdk");
     frameInjector.bytes(ServerCodec.buildFrame("GC_ROLE_CREATE_NOTIFY", ["阿青"]));
     expect(order).toEqual(["notify:阿青", "channel", "report"]);
   });
 
   it("GC_ROLE_CREATE_RET: 'ok' confirms the creation without a toast, any other text is a toast", () => {
     const toast = vi.spyOn(CenterBroadcast, "show").mockImplementation(() => {});
-    const hc = fake("HeroCreatePanel", ["onCreateConfirmed"]);
+    const seen = told("created");
     RoleHandler.GC_ROLE_CREATE_RET("ok");
     expect(toast).not.toHaveBeenCalled();
-    expect(hc.onCreateConfirmed).toHaveLength(1);
+    expect(seen.created).toHaveLength(1);
     RoleHandler.GC_ROLE_CREATE_RET("名字已存在");
     expect(toast.mock.calls[0][0]).toBe("名字已存在");
-    expect(hc.onCreateConfirmed).toHaveLength(1);
+    expect(seen.created).toHaveLength(1);
   });
 
   it("GC_ROLE_VIEW_INFO applies the own hero's appearance, fairy, pet and title; others change nothing", () => {
@@ -381,10 +387,11 @@ describe("RoleHandler: role creation and view info", () => {
     ]);
   });
 
-  it("GC_ROLE_RANDOM_NAME goes to the creation screen", () => {
-    const hc = fake("HeroCreatePanel", ["updateRoleName"]);
+  it("GC_ROLE_RANDOM_NAME is kept and told to the creation screen", () => {
+    const seen = told("randomNameCame");
     RoleHandler.GC_ROLE_RANDOM_NAME("夜歌");
-    expect(hc.updateRoleName).toEqual([["夜歌"]]);
+    expect(RoleData.randomName).toBe("夜歌");
+    expect(seen.randomNameCame).toEqual([["夜歌"]]);
   });
 });
 
@@ -392,30 +399,33 @@ describe("RoleHandler: open levels, stamina and time-limited items", () => {
   it("GC_ROLE_SYSTEM_OPENLV fills the unlock table with the server time in ms, then the red dots", () => {
     const order: string[] = [];
     TitleData.reset();
-    for (const p of ["WingPanel", "HorsePanel", "PetUIPanel"]) {
-      looseRegistry.register(p, { instance: { getRedStatus: () => order.push(p) } });
-      names.push(p);
-    }
+    for (const [name, part] of [
+      ["wing", CompanionData.wing],
+      ["horse", CompanionData.horse],
+      ["pet", CompanionData.pet],
+    ] as const)
+      vi.spyOn(part, "getRedStatus").mockImplementation(() => void order.push(name));
     director.step(5000);
     const list = [{ id: 3, lv: 10, leftTime: 0 }];
     RoleHandler.GC_ROLE_SYSTEM_OPENLV(list as any, 1000);
     expect(FunOpen.openLV).toBe(list);
     expect(FunOpen.date).toBe(1_000_000);
     expect(FunOpen.timeDelta).toBe(director.getTotalTime() - 1_000_000);
-    expect(order).toEqual(["WingPanel", "HorsePanel", "PetUIPanel"]);
+    expect(order).toEqual(["wing", "horse", "pet"]);
     // The titles store sends its one background query.
     expect(TitleData.bRequest).toBe(false);
   });
 
-  it("GC_TILI_QUERY updates the refill time only when seconds are above 0", () => {
-    const main = fake("MainPanel", ["updateTiLi", "updateTiLiTime"]);
+  it("GC_TILI_QUERY keeps the stamina, and the refill end only when seconds are above 0", () => {
+    const seen = told("staminaChanged");
     RoleHandler.GC_TILI_QUERY(20, 100, 0, 1, 2);
+    expect([RoleData.stamina, RoleData.staminaMax, RoleData.staminaSecondsLeft()]).toEqual([20, 100, 0]);
     RoleHandler.GC_TILI_QUERY(21, 100, 30, 1, 2);
-    expect(main.updateTiLi).toEqual([
-      [20, 100],
-      [21, 100],
-    ]);
-    expect(main.updateTiLiTime).toEqual([[30]]);
+    director.step(10_000);
+    // A later report without time leaves the running refill as it was.
+    RoleHandler.GC_TILI_QUERY(22, 100, 0, 1, 2);
+    expect([RoleData.stamina, RoleData.staminaSecondsLeft()]).toEqual([22, 20]);
+    expect(seen.staminaChanged).toHaveLength(3);
   });
 
   it("GC_TIME_LIMIT_USE_ITEM_GET replaces the entry of its item, or only sets the last record", () => {

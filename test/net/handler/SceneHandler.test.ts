@@ -6,6 +6,9 @@ import { ServerCodec } from "../../../src/net/catalogue/ServerCodec";
 import { SceneHandler } from "../../../src/net/handler/SceneHandler";
 import { Msg } from "../../../src/net/Msg";
 import { BeginStory } from "../../../src/ui/beginStory/BeginStory";
+import { CampData } from "../../../src/ui/campButton/CampData";
+import { LoginData } from "../../../src/ui/login/LoginData";
+import { RoleData } from "../../../src/ui/roleInfo/RoleData";
 import { Registry } from "../../../src/utils/Registry";
 import { frameInjector } from "../../kit/FrameInjector";
 import { looseRegistry } from "../../kit/looseRegistry";
@@ -29,7 +32,8 @@ function fake(name: string, methods: string[], extra: Record<string, unknown> = 
   return calls;
 }
 
-const registered = ["ChannelSdk", "PFLoginPanel", "CampBtnPanel", "DisconnectPanel", "MainPanel", "BeginStory"];
+const registered = ["ChannelSdk", "BeginStory"];
+const handles: { off(): void }[] = [];
 
 function record(over: Partial<Record<number, unknown>> = {}): unknown[] {
   const v: unknown[] = [
@@ -70,14 +74,17 @@ beforeEach(() => {
 
 afterEach(() => {
   for (const n of registered) looseRegistry.unregister(n);
+  for (const h of handles.splice(0)) h.off();
+  CampData.welcome = null;
   vi.restoreAllMocks();
 });
 
 describe("SceneHandler: the player record", () => {
   it("builds the hero from the record's fields and tells the channel", () => {
     const sdk = fake("ChannelSdk", ["init", "reportRoleLogin", "reportRoleLevelUp"]);
-    const pf = fake("PFLoginPanel", ["reportLogin"]);
-    const camp = fake("CampBtnPanel", ["updateHeroName"]);
+    const report = vi.spyOn(LoginData, "reportLogin").mockImplementation(() => {});
+    let records = 0;
+    handles.push(RoleData.recordCame.on(() => records++));
     sendRecord();
     const h = Global.hero;
     expect(h).toMatchObject({
@@ -101,14 +108,14 @@ describe("SceneHandler: the player record", () => {
     expect(Global.GLOBAL_PLAYING).toBe(true);
     expect(sdk.init).toEqual([[{ roleId: 501, level: 12, name: "勇者", createTime: 1700000000 }]]);
     expect(sdk.reportRoleLevelUp).toEqual([[{ level: 12 }]]);
-    expect(pf.reportLogin).toHaveLength(1);
-    expect(camp.updateHeroName).toEqual([["盟主"]]);
+    expect(report).toHaveBeenCalledTimes(1);
+    expect(records).toBe(1);
     expect(h.viewInfo).toMatchObject({ hair: 101, cloth: 30000 });
   });
 
   it("updates the same object on a reconnect and reports the login again", () => {
     const sdk = fake("ChannelSdk", ["init", "reportRoleLogin", "reportRoleLevelUp"]);
-    const pf = fake("PFLoginPanel", ["reportLogin"]);
+    const report = vi.spyOn(LoginData, "reportLogin").mockImplementation(() => {});
     sendRecord();
     const first = Global.hero;
     first.x = 640;
@@ -119,8 +126,8 @@ describe("SceneHandler: the player record", () => {
     expect(first).toMatchObject({ x: 0, y: 0, lv: 13, yinliang: 900 });
     expect(sdk.reportRoleLogin).toHaveLength(2);
     expect(sdk.reportRoleLevelUp[1]).toEqual([{ level: 13 }]);
-    // The one-shot web report is the panel's to limit; the handler asks every time.
-    expect(pf.reportLogin).toHaveLength(2);
+    // The one-shot web report is the login store's to limit; the handler asks every time.
+    expect(report).toHaveBeenCalledTimes(2);
   });
 
   it("makes the hero through the unit class when it is loaded", () => {
@@ -191,9 +198,7 @@ describe("SceneHandler: first entry and its welcome", () => {
   function watchWelcome(): { calls: unknown[][]; camp: string[] } {
     const calls: unknown[][] = [];
     const camp: string[] = [];
-    looseRegistry.register("CampBtnPanel", {
-      instance: { showWelcome: (...a: unknown[]) => calls.push(a) },
-    });
+    handles.push(CampData.welcomeAsked.on(() => calls.push([CampData.takeWelcome()])));
     vi.spyOn(UIManager, "showCampBtnPanel").mockImplementation((v = true) => void camp.push(String(v)));
     fake("ChannelSdk", ["reportCreateRole"]);
     return { calls, camp };
@@ -213,7 +218,7 @@ describe("SceneHandler: first entry and its welcome", () => {
     UIManager.isFirstCreateRole = true;
     SceneHandler.GC_ROLE_FIRST_ENTER();
     if (kind === "full") {
-      expect(calls).toEqual([[]]);
+      expect(calls).toEqual([[0]]);
       expect(camp).toEqual(["true"]);
       expect(UIManager.isFirstCreateRole).toBe(false);
       return;
@@ -246,27 +251,22 @@ describe("SceneHandler: other messages", () => {
     [5, 0],
   ])("GC_DISCONNECT code %i opens the dialog with the text; the channel hears %i time(s)", (code, told) => {
     const sdk = fake("ChannelSdk", ["somewhereLogin"]);
-    const Dis: Record<string, unknown> = { disconnectMsg: "" };
-    looseRegistry.register("DisconnectPanel", Dis);
     const order: string[] = [];
-    vi.spyOn(UIManager, "showDisconnectPanel").mockImplementation(() => void order.push(`open:${Dis.disconnectMsg}`));
+    vi.spyOn(UIManager, "showDisconnectPanel").mockImplementation(
+      () => void order.push(`open:${LoginData.disconnectText}`),
+    );
     SceneHandler.GC_DISCONNECT(code, "异地登录");
     expect(Global.disconnectCode).toBe(code);
     expect(order).toEqual(["open:异地登录"]);
     expect(sdk.somewhereLogin).toHaveLength(told);
   });
 
-  it.each([
-    [9, false],
-    [10, true],
-    [11, false],
-  ])("GC_BREAK_LV_UPDATE %i sets the level; the leave button shows: %s", (lv, shows) => {
+  it("GC_BREAK_LV_UPDATE sets the level on the hero before it is told", () => {
     Global.hero = { breakLv: 0 };
-    let shown = 0;
-    looseRegistry.register("MainPanel", { instance: { upShowBtnLevel: () => shown++ } });
-    SceneHandler.GC_BREAK_LV_UPDATE(lv);
-    expect(Global.hero.breakLv).toBe(lv);
-    expect(shown).toBe(shows ? 1 : 0);
+    const seen: number[][] = [];
+    handles.push(RoleData.breakLvChanged.on((lv) => seen.push([lv, Global.hero.breakLv])));
+    SceneHandler.GC_BREAK_LV_UPDATE(11);
+    expect(seen).toEqual([[11, 11]]);
   });
 
   it("reads the ignored messages without effect", () => {

@@ -3,6 +3,8 @@ import { CenterBroadcast } from "../../../src/broadcast/CenterBroadcast";
 import { director } from "../../../src/engine";
 import { LangBase } from "../../../src/lang/LangBase";
 import { UIManager } from "../../../src/manager/UIManager";
+import { ActivityHandler } from "../../../src/net/handler/ActivityHandler";
+import { BossHpData } from "../../../src/ui/bossHp/BossHpData";
 import { BossHpPanel } from "../../../src/ui/bossHp/BossHpPanel";
 import { settle, uiStage } from "../../kit/uiStage";
 
@@ -12,9 +14,9 @@ beforeEach(() => {
   uiStage();
   LangBase.clientTsMap = { 128: "剩余:", 129: "还剩", 130: "秒" };
   panel = BossHpPanel.instance;
-  panel.leftSec = 0;
-  panel.list = [];
-  panel.rankMe = 0;
+  BossHpData.leftSec = 0;
+  BossHpData.list = [];
+  BossHpData.rankMe = 0;
 });
 
 afterEach(() => {
@@ -32,7 +34,7 @@ describe("world boss plate", () => {
     const show = CenterBroadcast.show;
     CenterBroadcast.show = ((t: string) => warned.push(Number(t.replace(/\D/g, "")))) as any;
     try {
-      panel.GC_WORLDBOSS_DATA(35, 1e9, 5e8);
+      ActivityHandler.GC_WORLDBOSS_DATA(35, 1e9, 5e8, "");
       open();
       director.advance(36000, 100);
     } finally {
@@ -44,7 +46,7 @@ describe("world boss plate", () => {
   });
 
   it("with 0 seconds no countdown runs and the time label keeps its text", () => {
-    panel.GC_WORLDBOSS_DATA(0, 1, 1);
+    ActivityHandler.GC_WORLDBOSS_DATA(0, 1, 1, "");
     open();
     const before = panel.bossHpCom!.txtTime!.string;
     director.advance(3000, 100);
@@ -53,24 +55,24 @@ describe("world boss plate", () => {
 
   it("fills three places and the player's own, '-' where there is none", () => {
     open();
-    panel.GC_WORLDBOSS_BILLBOARD_MINI([{ name: "阿福" } as any], "我", 0);
+    ActivityHandler.GC_WORLDBOSS_BILLBOARD_MINI([{ name: "阿福" } as any], "我", 0);
     const com = panel.bossHpCom!;
     expect(com.txtRankArr.map((l) => l!.string)).toEqual(["1 阿福", "2 -", "3 -"]);
     expect(com.txtName!.string).toBe("- 我");
-    panel.GC_WORLDBOSS_BILLBOARD_MINI([], "我", 12);
+    ActivityHandler.GC_WORLDBOSS_BILLBOARD_MINI([], "我", 12);
     expect(com.txtName!.string).toBe("12 我");
   });
 
-  it("keeps values that arrive while closed, stores hp only, and closes at once on the boss's death", () => {
-    panel.GC_WORLDBOSS_DATA(10, 100, 90);
-    panel.GC_WORLDBOSS_HP(40);
+  it("keeps values that arrive before the plate was ever drawn, stores hp only, and closes at once on the boss's death", () => {
+    ActivityHandler.GC_WORLDBOSS_DATA(10, 100, 90, "");
+    ActivityHandler.GC_WORLDBOSS_HP(40);
     expect(panel.hpNow).toBe(40);
     open();
     expect(panel.inStage).toBe(true);
     expect(panel.getChildByName("blockInput")).toBe(null);
     director.advance(2000, 100);
     expect(panel.bossHpCom!.cdTime).toBe(8);
-    panel.GC_WORLDBOSS_DIE();
+    ActivityHandler.GC_WORLDBOSS_DIE();
     expect(panel.inStage).toBe(false);
     director.advance(2000, 100);
     expect(panel.bossHpCom!.cdTime).toBe(8);

@@ -203,6 +203,18 @@ describe("welcome of a new hero", () => {
     expect(story.showGuide1).toHaveBeenCalledTimes(1);
   });
 
+  it("a first entry before the hub ever showed plays the welcome once the hub has loaded", () => {
+    (UIManager as any).campOpened = false;
+    expect(CampBtnPanel.instance.campCom).toBeNull();
+    receive("GC_ROLE_FIRST_ENTER", []);
+    run();
+    expect(speeches.map((s) => s.text)).toEqual(["<793>"]);
+    // Shown again later, the hub does not replay it.
+    CampBtnPanel.instance.directClose(true);
+    openHub();
+    expect(speeches).toHaveLength(1);
+  });
+
   it("tapping through speech 3 within the second reaches the last step once and cancels the timer", () => {
     const com = openHub();
     com.showWelcome();

@@ -2,10 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { director } from "../../../src/engine";
 import { Routes } from "../../../src/manager/Routes";
 import { UIManager } from "../../../src/manager/UIManager";
+import { ServerCodec } from "../../../src/net/catalogue/ServerCodec";
 import { ChangeNameCom } from "../../../src/ui/changeName/ChangeNameCom";
 import { ChangeNamePanel } from "../../../src/ui/changeName/ChangeNamePanel";
 import { PanelDefine } from "../../../src/ui/PanelDefine";
-import { Registry } from "../../../src/utils/Registry";
+import { frameInjector } from "../../kit/FrameInjector";
 import { settle } from "../../kit/uiStage";
 import { dialogStage, press, toasts } from "../dialogKit";
 
@@ -47,7 +48,7 @@ describe("rename dialog", () => {
     press(ok);
     expect(rec.sent).toEqual([["CG_ROLENAME_CHANGE", "新名字"]]);
     expect(p.parent).not.toBeNull();
-    Registry.callInstance("ChangeNamePanel", "GC_ROLENAME_CHANGE", "新名字");
+    frameInjector.bytes(ServerCodec.buildFrame("GC_ROLENAME_CHANGE", ["新名字"]));
     expect(p.parent).toBeNull();
   });
 

@@ -119,12 +119,12 @@ describe("mount state and red points", () => {
 
   it("the red-point check asks for the mount once, then for the awakening once the level allows", () => {
     const p = HorsePanel.instance;
-    p.getRedStatus();
-    p.getRedStatus();
+    p.data.getRedStatus();
+    p.data.getRedStatus();
     expect(w.sentNames().filter((n) => n === "CG_HORSE_QUERY")).toHaveLength(1);
     expect(w.sentNames()).not.toContain("CG_HORSE_JUEXING_QUERY");
     query({ lv: 6, need: 5 });
-    p.getRedStatus();
+    p.data.getRedStatus();
     expect(w.sentNames()).toContain("CG_HORSE_JUEXING_QUERY");
     bag(item(91036, 2, 36));
     receive("GC_HORSE_JUEXING_QUERY", [1, 3, 1, [], [], item(91036, 2, 36)]);

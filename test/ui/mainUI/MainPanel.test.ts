@@ -264,7 +264,9 @@ describe("leave button after a break level", () => {
     const leave = model().mainCom!.btnLeave!;
     model().upShowBtnLevel();
     expect(leave.active).toBe(false);
-    // The message goes through the handler to the real main screen.
+    // The message goes through the handler to the real main screen; only level 10 shows the button.
+    receive("GC_BREAK_LV_UPDATE", [9]);
+    expect(leave.active).toBe(false);
     receive("GC_BREAK_LV_UPDATE", [10]);
     expect(Global.hero.breakLv).toBe(10);
     expect(leave.active).toBe(true);

@@ -75,6 +75,18 @@ afterEach(() => {
 });
 
 describe("lantern window", () => {
+  it("a report that came before the window ever opened shows as it opens, and the icon follows later reports", () => {
+    answer(376);
+    expect(TidengPanel.instance.parent).toBeNull();
+    const c = openWindow();
+    expect([c.lightNumLabel!.string, c.lightLabel!.string]).toEqual(["26", "明亮"]);
+    UIManager.openOn(TidengIcomPanel.instance, UIManager.uiLayer);
+    settle(director);
+    const icon = TidengIcomPanel.instance.tidengIcomCom!;
+    CaveHandler.GC_CAVE_BUFF_LEFT_TIME(751, 1);
+    expect([c.lightNumLabel!.string, marks(icon)]).toEqual(["51", 3]);
+  });
+
   it.each([
     [0, "0", 0, 0, "昏暗", "昏暗下的玩家属性正常"],
     [15, "1", 1, 64, "灰暗", "灰暗下的玩家攻击力小幅度增加"],

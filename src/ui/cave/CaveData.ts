@@ -1,0 +1,13 @@
+import { Signal } from "../../utils/Signal";
+
+/** What the cave messages leave behind outside any window. Written only by the cave handler. */
+export class CaveData {
+  /** The coin-bag tally runs: silver gains show no icon of their own until it ends. */
+  static coinBagTip = false;
+  /** The own hero was revived: the revive dialog closes. */
+  static readonly heroRevived = new Signal();
+  /** A badge combat's opening tips have run: the pad starts its fight. */
+  static readonly badgeFightDue = new Signal();
+  /** The server ended the pad combat. */
+  static readonly combatEnded = new Signal();
+}

@@ -4,7 +4,8 @@ import { Connection } from "./Connection";
 import type * as AllHandlers from "./catalogue/handlers.generated";
 import * as loginHandlers from "./catalogue/loginHandlers.generated";
 import { DecodeError } from "./DecodeError";
-import * as NetData from "./NetData";
+// The records the login road's decoders read; the others load with the feature chunk.
+import * as NetData from "./records/loginRecords.generated";
 import {
   readArray,
   readArrayObj,

@@ -124,7 +124,11 @@ export class Registry {
   static send<E extends EncoderName>(encoder: E, ...args: MethodArgs<MsgClass, E>): boolean {
     const msg = Registry.classes.get("Msg");
     const fn = msg?.[encoder];
-    if (typeof fn !== "function") return false;
+    if (typeof fn !== "function") {
+      // Only the page's encoders are in before the feature chunk: say so rather than lose the message quietly.
+      if (msg) console.error(`${encoder} not sent: its encoder is not loaded yet`);
+      return false;
+    }
     fn.apply(msg, args);
     return true;
   }

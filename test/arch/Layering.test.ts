@@ -1,5 +1,7 @@
 import { resolve } from "node:path";
 import { describe, expect, it } from "vitest";
+import { OUTGOING } from "../../src/net/catalogue/Catalogue";
+import { loadCatalogue, pageEncoders } from "../../tools/gen-catalogue.mjs";
 import { importsOf, layeringViolations, sourceFiles, staticReach } from "../kit/importGraph";
 
 const ROOT = resolve(import.meta.dirname, "../..");
@@ -65,6 +67,32 @@ describe("the page's first script", () => {
     expect(first.has("src/net/catalogue/handlers.generated.ts")).toBe(false);
     expect(first.has("src/FeatureModules.ts")).toBe(false);
     expect(staticReach(files, "src/FeatureModules.ts").has("src/net/catalogue/bindHandlers.ts")).toBe(true);
+  });
+
+  it("holds the login road's decoders, records and encoders, and none of the others", () => {
+    const late = [
+      "src/net/catalogue/lateDecoders.generated.ts",
+      "src/net/catalogue/lateEncoders.generated.ts",
+      "src/net/catalogue/unionPetQuery.ts",
+      "src/net/NetData.ts",
+    ];
+    expect(first.has("src/net/records/loginRecords.generated.ts")).toBe(true);
+    expect(late.filter((f) => first.has(f))).toEqual([]);
+    const features = staticReach(files, "src/FeatureModules.ts");
+    expect(late.filter((f) => !features.has(f))).toEqual([]);
+  });
+
+  it("calls only the encoders that load with it", () => {
+    const page = pageEncoders(loadCatalogue(ROOT));
+    const names = new Set(OUTGOING.map((m) => m.name));
+    const missing: string[] = [];
+    for (const f of first) {
+      if (f === "src/net/Msg.ts") continue;
+      const code = files[f].replace(/\/\*[\s\S]*?\*\//g, "").replace(/\/\/.*$/gm, "");
+      for (const [name] of code.matchAll(/\bCG_[A-Z0-9_]+\b/g))
+        if (names.has(name) && !page.has(name)) missing.push(`${f}: ${name}`);
+    }
+    expect(missing).toEqual([]);
   });
 
   it("is followed through static imports only", () => {

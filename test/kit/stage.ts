@@ -1,3 +1,4 @@
+import "./allEncoders";
 import { director, resources, Scene, tweenManager } from "../../src/engine";
 
 /** A fresh running scene on a clean director clock; step time with `director.step/advance`. */

@@ -1,6 +1,6 @@
 // Server broadcasts: centre toasts, or system and GM chat lines.
 import { CenterBroadcast } from "../../broadcast/CenterBroadcast";
-import { PF_INFO } from "../NetData";
+import { PF_INFO } from "../records/loginRecords.generated";
 import { ChatHandler } from "./ChatHandler";
 
 /** Chat line kinds the broadcast posts. */

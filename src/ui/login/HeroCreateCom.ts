@@ -2,7 +2,7 @@ import { CenterBroadcast } from "../../broadcast/CenterBroadcast";
 import type { WidgetDecl } from "../../CompentPreload";
 import { PrefabKit } from "../../compent/PrefabKit";
 import { Component, EditBox, Node, tween } from "../../engine";
-import { VIEW_INFO } from "../../net/NetData";
+import { VIEW_INFO } from "../../net/records/loginRecords.generated";
 import { Registry } from "../../utils/Registry";
 import type { HeroCreatePanel } from "./HeroCreatePanel";
 

@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
 import { INCOMING, type IncomingMessage } from "../../../src/net/catalogue/Catalogue";
 import * as handlers from "../../../src/net/catalogue/handlers.generated";
+import * as late from "../../../src/net/catalogue/lateDecoders.generated";
 import { ServerCodec } from "../../../src/net/catalogue/ServerCodec";
+import { GC_UNION_PET_QUERY_KNOWN } from "../../../src/net/catalogue/unionPetQuery";
 import { MsgHandler } from "../../../src/net/MsgHandler";
 import { isDecodable, WireWriter } from "../../../src/net/wire/WireCodec";
 import { frameInjector } from "../../kit/FrameInjector";
@@ -52,13 +54,15 @@ function frameWithUnknownRecord(m: IncomingMessage): Uint8Array | null {
 }
 
 describe("dispatch table", () => {
-  it("holds exactly the 920 incoming opcodes, in rising order, each on its own decoder", () => {
-    const keys = [...MsgHandler.gcFun.keys()];
+  it("holds exactly the 920 incoming opcodes, each on its own decoder", () => {
+    const keys = [...MsgHandler.gcFun.keys()].sort((a, b) => a - b);
     expect(keys).toEqual(INCOMING.map((m) => m.opcode));
     expect([keys[0], keys.at(-1)]).toEqual([2, 1720]);
-    const byName = MsgHandler as unknown as Record<string, Method>;
+    const early = MsgHandler as unknown as Record<string, Method>;
+    const later = late as unknown as Record<string, Method>;
     // the beast frame is read by hand up to its record of unknown layout
-    const own = (name: string) => byName[name === "GC_UNION_PET_QUERY" ? "GC_UNION_PET_QUERY_KNOWN" : name];
+    const own = (name: string) =>
+      name === "GC_UNION_PET_QUERY" ? GC_UNION_PET_QUERY_KNOWN : (later[name] ?? early[name]);
     expect(INCOMING.every((m) => MsgHandler.gcFun.get(m.opcode) === own(m.name))).toBe(true);
   });
 

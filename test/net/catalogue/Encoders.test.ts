@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { UIManager } from "../../../src/manager/UIManager";
+// Every encoder, as in the running game once the feature chunk is in.
+import "../../../src/net/catalogue/bindHandlers";
 import { OUTGOING } from "../../../src/net/catalogue/Catalogue";
 import { ServerCodec } from "../../../src/net/catalogue/ServerCodec";
 import { Msg } from "../../../src/net/Msg";

@@ -1,17 +1,32 @@
-// The page's first script has only the login road's handler classes; the rest come with the feature
-// chunk. This file stands where the page stands before that chunk is in: it does not load the frame
-// injector (which binds every class), and binds them itself halfway.
+// The page's first script has only the login road's handler classes, decoders and encoders; the rest
+// come with the feature chunk. This file stands where the page stands before that chunk is in: it does
+// not load the frame injector (which binds everything), and binds them itself halfway.
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { INCOMING } from "../../../src/net/catalogue/Catalogue";
 import * as handlers from "../../../src/net/catalogue/handlers.generated";
 import { ServerCodec } from "../../../src/net/catalogue/ServerCodec";
+import { Msg } from "../../../src/net/Msg";
 import { MsgHandler } from "../../../src/net/MsgHandler";
+import { Registry } from "../../../src/utils/Registry";
 
 afterEach(() => {
   vi.restoreAllMocks();
 });
 
-describe("frames whose handler class is not in yet", () => {
-  it("wait, with every frame after them, and are handled in arrival order once the classes are bound", async () => {
+describe("the protocol past the login road before the feature chunk is in", () => {
+  it("names an encoder that is not in yet instead of dropping its message quietly", () => {
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
+    const begin = vi.spyOn(Msg, "begin").mockReturnValue(false);
+    Registry.register("Msg", Msg);
+    expect(Registry.send("CG_BOX_PRICE", 3)).toBe(false);
+    expect(String(error.mock.calls[0]?.[0])).toMatch(/CG_BOX_PRICE not sent/);
+    expect(begin).not.toHaveBeenCalled();
+    // The login road's own encoders are in from the start.
+    expect(Registry.send("CG_HEART_BEAT", 0, 0, 0)).toBe(true);
+    expect(begin).toHaveBeenCalledTimes(1);
+  });
+
+  it("holds frames whose decoder is not in: they wait, with every frame after them, and are handled in arrival order once the classes are bound", async () => {
     const seen: string[] = [];
     const note =
       (name: string) =>
@@ -34,6 +49,8 @@ describe("frames whose handler class is not in yet", () => {
     };
 
     expect(MsgHandler.handlersBound).toBe(false);
+    // Neither the decoder nor the handler class of a cave frame is in yet.
+    expect(MsgHandler.gcFun.has(INCOMING.find((m) => m.name === "GC_BOX_PRICE")!.opcode)).toBe(false);
     // A decoder of our own (as tests and benches put in) is not the catalogue's: it runs at once.
     const own = vi.fn();
     MsgHandler.gcFun.set(801, own);
@@ -60,6 +77,10 @@ describe("frames whose handler class is not in yet", () => {
 
     send("GC_BOX_PRICE", [7, 1]);
     expect(seen.at(-1)).toBe("box 7,1");
+    // The encoders came with them.
+    const begin = vi.spyOn(Msg, "begin").mockReturnValue(false);
+    expect(Registry.send("CG_BOX_PRICE", 3)).toBe(true);
+    expect(begin).toHaveBeenCalledWith(14);
     expect(warn).not.toHaveBeenCalled();
     expect(error).not.toHaveBeenCalled();
   });

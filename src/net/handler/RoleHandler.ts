@@ -12,7 +12,6 @@ import { CaveData } from "../../ui/cave/CaveData";
 import { LoginData } from "../../ui/login/LoginData";
 import { RoleData } from "../../ui/roleInfo/RoleData";
 import { TitleData } from "../../ui/title/TitleData";
-import { CompanionData } from "../../ui/wing/CompanionData";
 import { FunOpen } from "../../utils/FunOpen";
 import { Registry as R } from "../../utils/Registry";
 import type { ATTR, RoleSystemOpenLv, TIME_LIMIT_USE_ITEM, VIEW_INFO, WaiterBattleNet } from "../NetData";
@@ -268,9 +267,8 @@ export class RoleHandler {
 
   static GC_ROLE_SYSTEM_OPENLV(list: RoleSystemOpenLv[], serverSec: number): void {
     FunOpen.setOpenList(list, serverSec * 1000);
-    CompanionData.wing.getRedStatus();
-    CompanionData.horse.getRedStatus();
-    CompanionData.pet.getRedStatus();
+    // The companions come with the feature chunk: until it is in, there is nothing of theirs to ask.
+    R.call("CompanionData", "afterOpenList");
     TitleData.getRedStatus();
   }
 

@@ -1,6 +1,7 @@
 import { Msg } from "../../net/Msg";
 import type { ATTR, ItemData } from "../../net/NetData";
 import { FunOpen } from "../../utils/FunOpen";
+import { Registry } from "../../utils/Registry";
 import { Signal } from "../../utils/Signal";
 import { BagData } from "../bag/BagData";
 import { ItemDefine } from "../bag/ItemDefine";
@@ -128,6 +129,13 @@ export class CompanionData {
     sendQuery: () => Msg.CG_HORSE_QUERY(),
     sendJxQuery: () => Msg.CG_HORSE_JUEXING_QUERY(),
   });
+
+  /** After each feature list: each companion's one login query, then its awakening dot. */
+  static afterOpenList(): void {
+    CompanionData.wing.getRedStatus();
+    CompanionData.horse.getRedStatus();
+    CompanionData.pet.getRedStatus();
+  }
 
   /** A query answer came: the lists, the level, the power. */
   readonly answered = new Signal();
@@ -296,3 +304,11 @@ export class CompanionData {
     }
   }
 }
+
+declare module "../../utils/Registry" {
+  interface LateModules {
+    CompanionData: typeof CompanionData;
+  }
+}
+// Reached late by the role handler, which loads with the page before the companions' encoders do.
+Registry.register("CompanionData", CompanionData);

@@ -210,6 +210,31 @@ describe("one account, the same on both sides", () => {
     expect([gold() - g3, BagData.bagData.at(-1)?.id]).toEqual([5000, 200001]);
     inStep();
 
+    // Sign-in and weekly claims bring their rewards: items to the bag, diamonds to the purse.
+    ask("CG_SIGN_GET", 1, 4);
+    expect(BagData.bagData.at(-1)).toMatchObject({ id: 270004, cnt: 8 });
+    const d4 = diamonds();
+    ask("CG_ZHOU_HUOYUE_GET", 51);
+    ask("CG_ZHOU_HUOYUE_DEGREE_GET", 11);
+    expect([diamonds() - d4, BagData.bagData.at(-2)?.id, BagData.bagData.at(-1)?.id]).toEqual([10, 240000, 250001]);
+    inStep();
+
+    // Wheel spins: the prizes shown are the prizes granted, gold and diamonds into the purse.
+    let toPurse = 0;
+    for (let k = 0; k < 2; k++) {
+      const [g4, d5, held] = [gold(), diamonds(), BagData.bagData.length];
+      const spun = ask("CG_BUG_ZHUANPAN_DO").find((f) => f.name === "GC_BUG_ZHUANPAN_DO");
+      const won: { id: number; name: string; cnt: number }[] = spun?.values[0] ?? [];
+      const sum = (name: string) => won.reduce((n, r) => n + (r.name === name ? r.cnt : 0), 0);
+      const stacks = won.filter((r) => r.name !== "金币" && r.name !== "水晶");
+      expect(won.length).toBeGreaterThan(0);
+      expect([gold() - g4, diamonds() - d5]).toEqual([sum("金币"), sum("水晶")]);
+      expect(rows(BagData.bagData.slice(held))).toEqual(rows(stacks));
+      toPurse += won.length - stacks.length;
+      inStep();
+    }
+    expect(toPurse).toBeGreaterThan(0);
+
     // The warehouse both ways.
     ask("CG_BAG_TO_STORE", 1, 1);
     ask("CG_STORE_TO_BAG", 2);
@@ -226,6 +251,9 @@ describe("one account, the same on both sides", () => {
     "CG_PET_QUERY",
     "CG_FASHION_JUEXING_QUERY",
     "CG_UNION_SHOP_LIST",
+    "CG_SIGN_QUERY",
+    "CG_ZHOU_HUOYUE_QUERY",
+    "CG_BUG_ZHUANPAN_QUERY",
   ];
   // A poor hero: 100 gold, 5 diamonds, no coloured diamonds. `prep` runs before the snapshot.
   const discard = (id: number) => () => ask("CG_BAG_DISCARD", [bagIndex(id)]);
@@ -257,6 +285,17 @@ describe("one account, the same on both sides", () => {
       },
     ],
     ["a level goal above the hero's level", () => ["CG_OPENACT_AIM_GET", 4, 1], "目标尚未达成"],
+    ["a sign-in of a day already signed", () => ["CG_SIGN_GET", 1, 1], "奖励已领取"],
+    ["a missed day made up for 50 diamonds", () => ["CG_SIGN_GET", 1, 3], "水晶不足"],
+    ["a weekly task not yet done", () => ["CG_ZHOU_HUOYUE_GET", 52], "目标尚未达成"],
+    [
+      "a wheel spin past the day's spins",
+      () => ["CG_BUG_ZHUANPAN_DO"],
+      "明日再来转动转盘",
+      () => {
+        for (let k = 0; k < 3; k++) ask("CG_BUG_ZHUANPAN_DO");
+      },
+    ],
     ["strengthening without stones", () => ["CG_STRENGTHEN_PUT"], "强化石不足", discard(91003)],
     ["rune refining without essence", () => ["CG_GEM_LIANHUA_UP", 1], "符文精华不足", discard(91024)],
     ["a mount level-up without fodder", () => ["CG_HORSE_STRENGTH"], "坐骑草料不足", discard(91028)],

@@ -89,6 +89,7 @@ const rows = (list: readonly ({ id: number; cnt: number } | null)[]) => list.map
 const bagIndex = (id: number) => BagData.bagData.findIndex((r) => r.id === id) + 1;
 const gold = () => Number(Global.hero.yinliang);
 const diamonds = () => Number(Global.hero.yuanbao);
+const colouredDiamonds = () => Number(Global.hero.shenzuan);
 const toasts = (list: { name: string; values: any[] }[]) =>
   list.filter((f) => f.name === "GC_BROADCAST").map((f) => f.values[2]);
 
@@ -235,6 +236,35 @@ describe("one account, the same on both sides", () => {
     }
     expect(toPurse).toBeGreaterThan(0);
 
+    // The league: a ticket bought with coloured diamonds, spent on a challenge (decided at once),
+    // whose won ticket arrives in the bag.
+    ask("CG_HJLS_JOIN");
+    const c0 = colouredDiamonds();
+    ask("CG_HJLS_BUY", 1);
+    expect([c0 - colouredDiamonds(), BagData.getCntByID(90120)]).toEqual([20, 1]);
+    inStep();
+    ask("CG_AUTOFIGHT_FLAG", 4);
+    const held = BagData.bagData.length;
+    ask("CG_HJLS_ENTER", "hjls-npc-1");
+    expect([BagData.bagData.length, BagData.getCntByID(90120)]).toEqual([held, 1]);
+    inStep();
+
+    // The lair: a move eats food, food and stamina are bought with diamonds.
+    const lair = () => account().progress.dragonLair as { food: number; tili: number };
+    ask("CG_LONGXUE_MOVE", 3);
+    expect(lair().food).toBe(180);
+    const d6 = diamonds();
+    ask("CG_LONGXUE_BUY", 2, 50);
+    expect([lair().food, d6 - diamonds()]).toEqual([230, 50]);
+    inStep();
+
+    // The hero's stamina bought in the city.
+    const d7 = diamonds();
+    const told = ask("CG_TILI_BUY").find((f) => f.name === "GC_TILI_QUERY");
+    expect([told?.values.slice(0, 2), d7 - diamonds()]).toEqual([[100, 100], 50]);
+    expect(account().progress.stamina).toMatchObject({ now: 100, bought: 1 });
+    inStep();
+
     // The warehouse both ways.
     ask("CG_BAG_TO_STORE", 1, 1);
     ask("CG_STORE_TO_BAG", 2);
@@ -254,6 +284,9 @@ describe("one account, the same on both sides", () => {
     "CG_SIGN_QUERY",
     "CG_ZHOU_HUOYUE_QUERY",
     "CG_BUG_ZHUANPAN_QUERY",
+    "CG_HJLS_QUERY",
+    "CG_LONGXUE_LOG",
+    "CG_TILI_QUERY",
   ];
   // A poor hero: 100 gold, 5 diamonds, no coloured diamonds. `prep` runs before the snapshot.
   const discard = (id: number) => () => ask("CG_BAG_DISCARD", [bagIndex(id)]);
@@ -269,6 +302,23 @@ describe("one account, the same on both sides", () => {
     ["a supreme box without coloured diamonds", () => ["CG_SUPREME_BOX_GET", 1], "彩钻不足"],
     ["a mall good for 88 diamonds", () => ["CG_SHOP_YUANBAO_BUY", 1, 100, 1], "水晶不足"],
     ["cave goods for 120 gold", () => ["CG_SHOP_CAVE_BUY", 3], "金币不足"],
+    ["a league ticket without coloured diamonds", () => ["CG_HJLS_BUY", 1], "彩钻不足"],
+    [
+      "a league challenge without tickets",
+      () => ["CG_HJLS_ENTER", "hjls-npc-1"],
+      "大斗场门票不足",
+      () => ask("CG_HJLS_JOIN"),
+    ],
+    ["lair food for 50 diamonds", () => ["CG_LONGXUE_BUY", 2, 50], "水晶不足"],
+    [
+      "a lair move without food",
+      () => ["CG_LONGXUE_MOVE", 3],
+      "粮草不足",
+      () => {
+        for (let k = 0; k < 10; k++) ask("CG_LONGXUE_MOVE", k % 2 === 0 ? 3 : 2);
+      },
+    ],
+    ["stamina for 50 diamonds", () => ["CG_TILI_BUY"], "水晶不足"],
     ["a third bag page", () => ["CG_BAG_ADD_CAP", 3], "水晶不足"],
     [
       "a score-shop good past the score",
@@ -313,6 +363,7 @@ describe("one account, the same on both sides", () => {
     "宠物口粮不足",
     "觉醒石不足",
     "抽卡券不足",
+    "大斗场门票不足",
   ]);
 
   it.each(REFUSALS)("refuses %s with the client's toast and changes nothing", (_name, request, text, prep) => {

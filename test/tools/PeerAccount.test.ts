@@ -197,6 +197,13 @@ describe("one account, the same on both sides", () => {
     expect(d2 - diamonds()).toBe(88);
     inStep();
 
+    // A limited offer paid in coloured diamonds.
+    const c1 = colouredDiamonds();
+    ask("CG_TEHUI_COMMON_SPECTIME_QUERY");
+    ask("CG_TEHUI_COMMON_SPECTIME_BUY", 1);
+    expect([c1 - colouredDiamonds(), BagData.bagData.at(-1)?.id]).toEqual([60, 407001]);
+    inStep();
+
     // Draws: the lucky box pays diamonds, the card draw a ticket.
     const d3 = diamonds();
     const tickets = BagData.getCntByID(90016);
@@ -287,6 +294,8 @@ describe("one account, the same on both sides", () => {
     "CG_HJLS_QUERY",
     "CG_LONGXUE_LOG",
     "CG_TILI_QUERY",
+    "CG_TEHUI_COMMON_SPECTIME_QUERY",
+    "CG_CHAOJI_TEHUI_QUERY",
   ];
   // A poor hero: 100 gold, 5 diamonds, no coloured diamonds. `prep` runs before the snapshot.
   const discard = (id: number) => () => ask("CG_BAG_DISCARD", [bagIndex(id)]);
@@ -319,6 +328,8 @@ describe("one account, the same on both sides", () => {
       },
     ],
     ["stamina for 50 diamonds", () => ["CG_TILI_BUY"], "水晶不足"],
+    ["a limited offer without coloured diamonds", () => ["CG_TEHUI_COMMON_SPECTIME_BUY", 1], "彩钻不足"],
+    ["the super pack without coloured diamonds", () => ["CG_CHAOJI_TEHUI_BUY", 21], "彩钻不足"],
     ["a third bag page", () => ["CG_BAG_ADD_CAP", 3], "水晶不足"],
     [
       "a score-shop good past the score",

@@ -228,6 +228,7 @@ export function removeAt(s: PeerSession, index: number): ItemRec | null {
 const CURRENCY_REWARDS: Record<string, Currency> = {
   金币: "gold",
   水晶: "diamonds",
+  钻石: "diamonds",
   彩钻: "colouredDiamonds",
 };
 

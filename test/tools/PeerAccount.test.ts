@@ -256,6 +256,12 @@ describe("one account, the same on both sides", () => {
     expect([BagData.bagData.length, BagData.getCntByID(90120)]).toEqual([held, 1]);
     inStep();
 
+    // The arena's daily reward, once.
+    ask("CG_PVP_QUERY");
+    ask("CG_PVP_REWARD_GET", 1);
+    expect(BagData.bagData.at(-1)).toMatchObject({ id: 92001, cnt: 50 });
+    inStep();
+
     // The lair: a move eats food, food and stamina are bought with diamonds.
     const lair = () => account().progress.dragonLair as { food: number; tili: number };
     ask("CG_LONGXUE_MOVE", 3);
@@ -296,6 +302,7 @@ describe("one account, the same on both sides", () => {
     "CG_TILI_QUERY",
     "CG_TEHUI_COMMON_SPECTIME_QUERY",
     "CG_CHAOJI_TEHUI_QUERY",
+    "CG_PVP_QUERY",
   ];
   // A poor hero: 100 gold, 5 diamonds, no coloured diamonds. `prep` runs before the snapshot.
   const discard = (id: number) => () => ask("CG_BAG_DISCARD", [bagIndex(id)]);
@@ -328,6 +335,7 @@ describe("one account, the same on both sides", () => {
       },
     ],
     ["stamina for 50 diamonds", () => ["CG_TILI_BUY"], "水晶不足"],
+    ["an arena reward not due", () => ["CG_PVP_REWARD_GET", 2], "暂不可领取"],
     ["a limited offer without coloured diamonds", () => ["CG_TEHUI_COMMON_SPECTIME_BUY", 1], "彩钻不足"],
     ["the super pack without coloured diamonds", () => ["CG_CHAOJI_TEHUI_BUY", 21], "彩钻不足"],
     ["a third bag page", () => ["CG_BAG_ADD_CAP", 3], "水晶不足"],

@@ -256,6 +256,14 @@ describe("one account, the same on both sides", () => {
     expect([BagData.bagData.length, BagData.getCntByID(90120)]).toEqual([held, 1]);
     inStep();
 
+    // A mail's attachments, taken once.
+    ask("CG_FETCH_ATTACHMENT", "m1");
+    expect(rows(BagData.bagData.slice(-2))).toEqual([
+      [91003, 10],
+      [91014, 2],
+    ]);
+    inStep();
+
     // The arena's daily reward, once.
     ask("CG_PVP_QUERY");
     ask("CG_PVP_REWARD_GET", 1);
@@ -336,6 +344,7 @@ describe("one account, the same on both sides", () => {
     ],
     ["stamina for 50 diamonds", () => ["CG_TILI_BUY"], "水晶不足"],
     ["an arena reward not due", () => ["CG_PVP_REWARD_GET", 2], "暂不可领取"],
+    ["a mail without attachments", () => ["CG_FETCH_ATTACHMENT", "m3"], "没有可领取的附件"],
     ["a limited offer without coloured diamonds", () => ["CG_TEHUI_COMMON_SPECTIME_BUY", 1], "彩钻不足"],
     ["the super pack without coloured diamonds", () => ["CG_CHAOJI_TEHUI_BUY", 21], "彩钻不足"],
     ["a third bag page", () => ["CG_BAG_ADD_CAP", 3], "水晶不足"],

@@ -264,6 +264,15 @@ describe("one account, the same on both sides", () => {
     ]);
     inStep();
 
+    // A gold storage, once paid for, gives its portion of gold a claim.
+    ask("CG_RESOURCE_PAVILION_QUERY");
+    expect(toasts(ask("CG_RESOURCE_PAVILION_GET", 1))).toEqual(["请先激活"]);
+    ask("PAYMENT_CONFIRMED", 801);
+    const g5 = gold();
+    ask("CG_RESOURCE_PAVILION_GET", 1);
+    expect(gold() - g5).toBe(50000);
+    inStep();
+
     // The arena's daily reward, once.
     ask("CG_PVP_QUERY");
     ask("CG_PVP_REWARD_GET", 1);

@@ -3,7 +3,7 @@
 // resource pavilion. A purchase of one of their products is credited once its payment is confirmed.
 import type { FeatureScript } from "./FeatureScript";
 import { serverSeconds } from "./LoginRoad";
-import { grant, pay, progressOf } from "./PeerAccount";
+import { credit, grant, pay, progressOf, refuse } from "./PeerAccount";
 import type { MessageHandler } from "./PeerScript";
 import type { PeerSession } from "./PeerSession";
 import { type PresentIcon, showPresentIcons } from "./PresentIcons";
@@ -232,7 +232,14 @@ const pavilionGet: MessageHandler = (s, v) => {
     s.send("GC_BROADCAST", [1, 0, "请先激活"]);
     return;
   }
-  p.cnt = Math.min(p.maxCnt, p.cnt + p.oneCnt);
+  // A claim brings one portion of gold (storage 1) or crystals (storage 2) until the storage's cap.
+  if (p.cnt >= p.maxCnt) {
+    refuse(s, p.type === 1 ? "黄金储存已达上限，请先消耗后再来领取" : "水晶储存已达上限，请先消耗后再来领取");
+    return;
+  }
+  const portion = Math.min(p.oneCnt, p.maxCnt - p.cnt);
+  p.cnt += portion;
+  credit(s, p.type === 1 ? { gold: portion } : { diamonds: portion });
   s.send("GC_RESOURCE_PAVILION_GET", [p.type, p.cnt]);
 };
 

@@ -1,4 +1,4 @@
-// The dragon lair for the playground and the lair test: one lair per connection, with caves,
+// The dragon lair for the playground and the lair test: one lair per account, with caves,
 // links, holders of other guilds, the hero's counters, events, boxes, milestones, a ranking and a
 // fight log. Moves, fights and purchases change that state and answer as the server's lair
 // messages; a fight for a held slot plays on a fight map as the league's fights do, unless skipped.

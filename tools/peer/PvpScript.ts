@@ -1,4 +1,4 @@
-// The league for the playground and the PvP test: one season per connection with a board, opponents
+// The league for the playground and the PvP test: one season per account with a board, opponents
 // (the other entered heroes and scripted ones), free and bought tickets, records, rank rewards, the
 // skill loadout and the skip mask. A challenge is played on a fight map (the cave road's generator,
 // no monsters): the opponent stands on it, the fight streams as combat frames and ends on the

@@ -1,6 +1,6 @@
 // The skills' answers for the playground and the skill test: the catalogue of eighteen tree skills,
 // six point skills and a cave skill, the hero's levels and points, descriptions, the reset, casts in
-// a cave fight, and the awakening of a skill (re-rolls, locks, saves, best lines), all per connection.
+// a cave fight, and the awakening of a skill (re-rolls, locks, saves, best lines), all kept in the account.
 
 import { castInFight } from "./CaveRoad";
 import type { FeatureScript } from "./FeatureScript";

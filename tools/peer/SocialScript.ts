@@ -1,6 +1,6 @@
 // Mail, notices, the two spirit families and the monster cards for the playground and their tests:
 // a mailbox with attachments, spirit tiers to buy and set to follow, and a card book over three
-// difficulties with combinations, each kept per connection.
+// difficulties with combinations, each kept in the account.
 import type { FeatureScript } from "./FeatureScript";
 import { grant, progressOf } from "./PeerAccount";
 import type { MessageHandler } from "./PeerScript";

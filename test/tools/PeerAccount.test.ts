@@ -273,6 +273,14 @@ describe("one account, the same on both sides", () => {
     expect(gold() - g5).toBe(50000);
     inStep();
 
+    // A paid fund's first reward comes by mail and is taken from it.
+    ask("PAYMENT_CONFIRMED", 701);
+    const mail = ask("CG_MAIL_LIST").find((f) => f.name === "GC_MAIL_LIST")?.values[0][0];
+    expect([mail?.title, mail?.hasItem]).toEqual(["月基金", 1]);
+    ask("CG_FETCH_ATTACHMENT", mail.mailID);
+    expect(BagData.bagData.at(-1)).toMatchObject({ id: 401000, cnt: 10 });
+    inStep();
+
     // The arena's daily reward, once.
     ask("CG_PVP_QUERY");
     ask("CG_PVP_REWARD_GET", 1);

@@ -7,6 +7,7 @@ import { credit, grant, pay, progressOf, refuse } from "./PeerAccount";
 import type { MessageHandler } from "./PeerScript";
 import type { PeerSession } from "./PeerSession";
 import { type PresentIcon, showPresentIcons } from "./PresentIcons";
+import { sendMail } from "./SocialScript";
 import { PAYMENT_CONFIRMED } from "./TestPayment";
 
 const item = (id: number, icon: number, name: string, cnt = 1, color = 3) => ({ id, icon, name, cnt, color });
@@ -169,8 +170,13 @@ export function grantPack(s: PeerSession, id: number): boolean {
   if (fund) {
     st.paid.push(id);
     fund.status = 1;
-    // The first reward falls due at once on the playground's server.
-    if (fund.days[0]) fund.days[0].canGet = 1;
+    // The first reward falls due at once on the playground's server, and comes by mail as the
+    // window says.
+    const first = fund.days[0];
+    if (first) {
+      first.canGet = 1;
+      sendMail(s, fund.name, `${fund.name}已激活，第1天奖励请查收。`, [first.item]);
+    }
     s.send("GC_FUND_GET_ITEM", [0, fund.type]);
     sendFunds(s);
     return true;

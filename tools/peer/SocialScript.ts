@@ -295,6 +295,27 @@ export const SOCIAL_HANDLERS: Record<string, MessageHandler> = {
   },
 };
 
+/** A mail from the server with attachments, newest first; the mail dot lights. */
+export function sendMail(
+  s: PeerSession,
+  title: string,
+  content: string,
+  items: { id: number; icon: number; name: string; cnt: number; color: number }[],
+): void {
+  const st = socialStateOf(s);
+  const mailID = `m${st.mails.length + 1}-${Date.now().toString(36)}`;
+  st.mails.unshift({
+    mailID,
+    title,
+    content,
+    sendTime: 0,
+    isRead: 0,
+    items: items.map((i) => ({ type: 3, ...i })),
+    good: [],
+  });
+  s.send("GC_NEW_MAIL", [1]);
+}
+
 /** After the city entry: the spirit icons, the mail dot and the card book (the server pushes it). */
 export function sendSocialOnEnter(s: PeerSession): void {
   const st = socialStateOf(s);

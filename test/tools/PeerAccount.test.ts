@@ -281,6 +281,16 @@ describe("one account, the same on both sides", () => {
     expect(BagData.bagData.at(-1)).toMatchObject({ id: 401000, cnt: 10 });
     inStep();
 
+    // A paid breakthrough pack delivers the goods it lists.
+    const g6 = gold();
+    ask("PAYMENT_CONFIRMED", 904);
+    expect(rows(BagData.bagData.slice(-2))).toEqual([
+      [405001, 5],
+      [405003, 3],
+    ]);
+    expect(gold() - g6).toBe(20000);
+    inStep();
+
     // The arena's daily reward, once.
     ask("CG_PVP_QUERY");
     ask("CG_PVP_REWARD_GET", 1);

@@ -203,6 +203,9 @@ export function grantPack(s: PeerSession, id: number): boolean {
   };
   if (confirm[id]) {
     st.paid.push(id);
+    // The packs that list their goods deliver them; the companion offers only confirm.
+    const goods: Record<number, ReturnType<typeof item>[]> = { 904: CHONGGUAN_ITEMS, 905: GROWUP_ITEMS };
+    grant(s, goods[id] ?? []);
     s.send(confirm[id], []);
     return true;
   }
@@ -254,6 +257,8 @@ const CHONGGUAN_ITEMS = [
   item(405002, 2302, "金币", 20000),
   item(405003, 2303, "经验丹", 3),
 ];
+
+const GROWUP_ITEMS = [item(409001, 2701, "成长宝箱", 1, 4), item(409002, 2702, "金币", 50000)];
 
 const chongguan: MessageHandler = (s) => {
   s.send("GC_CHONGGUAN_QUERY", [product(904, 30, "冲关礼包"), 20, 2, CHONGGUAN_ITEMS]);
@@ -373,7 +378,7 @@ export const PACK_SCRIPT: FeatureScript = {
       [
         {
           id: 2,
-          items: [item(409001, 2701, "成长宝箱", 1, 4), item(409002, 2702, "金币", 50000)],
+          items: GROWUP_ITEMS,
           topup: product(905, 18, "成长礼包"),
         },
       ],

@@ -4,13 +4,21 @@ import type { PeerSession } from "../../tools/peer/PeerSession";
 import { PVP_SCRIPT } from "../../tools/peer/PvpScript";
 
 /** A session of a hero in a guild that only records what the script sends. */
-function session(unionID = "g1") {
+function session(unionID = "g1", diamonds = 100) {
   const out: [string, any[]][] = [];
-  const role = { uuid: "hero-1", name: "勇者", head: 2, lv: 20, unionID, unionName: "星辰之盟" };
+  const role = {
+    uuid: "hero-1",
+    name: "勇者",
+    head: 2,
+    lv: 20,
+    unionID,
+    unionName: "星辰之盟",
+    attrs: { 14: diamonds },
+  };
   const s = {
     account: "a",
     id: 1,
-    peer: { accounts: new Map([["a", role]]), script: {} },
+    peer: { accounts: new Map([["a", role]]), holdings: new Map(), script: {} },
     send: (name: string, values: readonly unknown[]) => void out.push([name, [...values]]),
   } as unknown as PeerSession;
   const call = (name: string, ...values: unknown[]) => {
@@ -19,7 +27,7 @@ function session(unionID = "g1") {
     return out.map(([n, v]) => [n, v] as [string, any[]]);
   };
   const msg = (list: [string, any[]][], name: string) => list.find(([n]) => n === name)?.[1];
-  return { call, msg, s, out };
+  return { call, msg, s, out, role };
 }
 
 describe("the peer's lair", () => {
@@ -65,12 +73,17 @@ describe("the peer's lair", () => {
     expect(log[0]).toMatchObject({ name: "影卫2", targetTili: -LAIR_HIT, selfTili: -LAIR_SELF_COST });
   });
 
-  it("purchases add their units and count; a box is claimed once", () => {
-    const { call, msg } = session();
+  it("purchases pay diamonds at the unit price and add their units and count; a box is claimed once", () => {
+    const { call, msg, role } = session("g1", 60);
     const info = msg(call("CG_LONGXUE_BUY", 2, 50), "GC_LONGXUE_INFO")!;
-    expect([info[3], info[7]]).toEqual([250, 1]);
+    expect([info[3], info[7], role.attrs[14]]).toEqual([250, 1, 10]);
+    // Five lair money cost 50 diamonds: 10 left are refused, nothing changes.
+    expect(call("CG_LONGXUE_BUY", 1, 5)).toEqual([["GC_BROADCAST", [1, 2000, "水晶不足"]]]);
+    expect(role.attrs[14]).toBe(10);
     expect(msg(call("CG_LONGXUE_GET_QUERY", 3), "GC_LONGXUE_GET_QUERY")![0]).toBe(3);
-    expect(msg(call("CG_LONGXUE_GET", 3), "GC_LONGXUE_INFO")![1]).toEqual([2]);
+    const opened = call("CG_LONGXUE_GET", 3);
+    expect(msg(opened, "GC_LONGXUE_INFO")![1]).toEqual([2]);
+    expect(msg(opened, "GC_BAG_ITEM_CHANGE")![2]).toMatchObject({ id: 7203, cnt: 3 });
     expect(call("CG_LONGXUE_GET_QUERY", 3)).toEqual([]);
   });
 

@@ -50,23 +50,35 @@ describe("the peer's timed events", () => {
     expect(call("CG_OPENACT_SSHOP_BUY", 999)).toEqual([]);
   });
 
-  it("signs a signable or missed day, refuses one still ahead, and pays the extra reward once all are signed", () => {
-    const { call } = session();
-    const days = (o: [string, any[]][]) => o[0][1][0].map((d: { status: number }) => d.status);
-    expect(days(call("CG_SIGN_GET", 1, 4))).toEqual([2, 2, 3, 2, 0, 0, 0]);
-    expect(days(call("CG_SIGN_GET", 1, 5))).toEqual([2, 2, 3, 2, 0, 0, 0]);
+  it("signs a signable or missed day into the bag, refuses one ahead or signed, and grants the extra once all are signed", () => {
+    const { s, call } = session();
+    const named = (o: [string, any[]][], name: string) => o.filter(([n]) => n === name).map(([, v]) => v);
+    const days = (o: [string, any[]][]) => named(o, "GC_SIGN_QUERY")[0][0].map((d: { status: number }) => d.status);
+    const signed = call("CG_SIGN_GET", 1, 4);
+    expect(days(signed)).toEqual([2, 2, 3, 2, 0, 0, 0]);
+    expect(named(signed, "GC_BAG_ITEM_CHANGE").map((v) => v[2].id)).toEqual([270004]);
+    expect(call("CG_SIGN_GET", 1, 5)).toEqual([["GC_BROADCAST", [1, 2000, "目标尚未达成"]]]);
+    expect(call("CG_SIGN_GET", 1, 4)).toEqual([["GC_BROADCAST", [1, 2000, "奖励已领取"]]]);
+    // The missed day is made up for its price in diamonds.
+    const diamonds = roleOf(s).attrs[14];
     expect(days(call("CG_SIGN_GET", 1, 3))).toEqual([2, 2, 2, 2, 0, 0, 0]);
-    expect(call("CG_SIGN_GET", 2, 1)[0][1][2]).toBe(0);
+    expect(diamonds - roleOf(s).attrs[14]).toBe(50);
+    expect(call("CG_SIGN_GET", 2, 1)).toEqual([["GC_BROADCAST", [1, 2000, "目标尚未达成"]]]);
   });
 
-  it("weekly: a finished task adds its points and opens boxes; an unfinished one and a shut box are refused", () => {
-    const { call } = session();
+  it("weekly: a finished task adds its points and its rewards, boxes open; an unfinished one and a shut box are refused", () => {
+    const { s, call } = session();
+    const named = (o: [string, any[]][], name: string) => o.filter(([n]) => n === name).map(([, v]) => v);
     const change = call("CG_ZHOU_HUOYUE_GET", 51);
-    expect(change[0][0]).toBe("GC_ZHOU_HUOYUE_CHANGE");
-    expect(change[0][1][2].cnt).toBe(100);
-    expect(call("CG_ZHOU_HUOYUE_GET", 52)).toEqual([]);
-    expect(call("CG_ZHOU_HUOYUE_DEGREE_GET", 12)[0]).toEqual(["GC_ZHOU_HUOYUE_DEGREE_GET", [12, expect.any(Array)]]);
-    expect(call("CG_ZHOU_HUOYUE_DEGREE_GET", 13)).toEqual([]);
+    expect(named(change, "GC_ZHOU_HUOYUE_CHANGE")[0][2].cnt).toBe(100);
+    expect(named(change, "GC_BAG_ITEM_CHANGE").map((v) => v[2].id)).toEqual([240000]);
+    expect(call("CG_ZHOU_HUOYUE_GET", 52)).toEqual([["GC_BROADCAST", [1, 2000, "目标尚未达成"]]]);
+    const diamonds = roleOf(s).attrs[14];
+    const box = call("CG_ZHOU_HUOYUE_DEGREE_GET", 12);
+    expect(named(box, "GC_ZHOU_HUOYUE_DEGREE_GET")[0]).toEqual([12, expect.any(Array)]);
+    expect(roleOf(s).attrs[14] - diamonds).toBe(20);
+    expect(call("CG_ZHOU_HUOYUE_DEGREE_GET", 12)).toEqual([["GC_BROADCAST", [1, 2000, "奖励已领取"]]]);
+    expect(call("CG_ZHOU_HUOYUE_DEGREE_GET", 13)).toEqual([["GC_BROADCAST", [1, 2000, "目标尚未达成"]]]);
   });
 
   it("puts the four event icons on the bar after the city entry", () => {

@@ -89,6 +89,7 @@ const rows = (list: readonly ({ id: number; cnt: number } | null)[]) => list.map
 const bagIndex = (id: number) => BagData.bagData.findIndex((r) => r.id === id) + 1;
 const gold = () => Number(Global.hero.yinliang);
 const diamonds = () => Number(Global.hero.yuanbao);
+const colouredDiamonds = () => Number(Global.hero.shenzuan);
 const toasts = (list: { name: string; values: any[] }[]) =>
   list.filter((f) => f.name === "GC_BROADCAST").map((f) => f.values[2]);
 
@@ -196,6 +197,13 @@ describe("one account, the same on both sides", () => {
     expect(d2 - diamonds()).toBe(88);
     inStep();
 
+    // A limited offer paid in coloured diamonds.
+    const c1 = colouredDiamonds();
+    ask("CG_TEHUI_COMMON_SPECTIME_QUERY");
+    ask("CG_TEHUI_COMMON_SPECTIME_BUY", 1);
+    expect([c1 - colouredDiamonds(), BagData.bagData.at(-1)?.id]).toEqual([60, 407001]);
+    inStep();
+
     // Draws: the lucky box pays diamonds, the card draw a ticket.
     const d3 = diamonds();
     const tickets = BagData.getCntByID(90016);
@@ -208,6 +216,101 @@ describe("one account, the same on both sides", () => {
     const g3 = gold();
     ask("CG_UNION_TASK_GET", 1);
     expect([gold() - g3, BagData.bagData.at(-1)?.id]).toEqual([5000, 200001]);
+    inStep();
+
+    // Sign-in and weekly claims bring their rewards: items to the bag, diamonds to the purse.
+    ask("CG_SIGN_GET", 1, 4);
+    expect(BagData.bagData.at(-1)).toMatchObject({ id: 270004, cnt: 8 });
+    const d4 = diamonds();
+    ask("CG_ZHOU_HUOYUE_GET", 51);
+    ask("CG_ZHOU_HUOYUE_DEGREE_GET", 11);
+    expect([diamonds() - d4, BagData.bagData.at(-2)?.id, BagData.bagData.at(-1)?.id]).toEqual([10, 240000, 250001]);
+    inStep();
+
+    // Wheel spins: the prizes shown are the prizes granted, gold and diamonds into the purse.
+    let toPurse = 0;
+    for (let k = 0; k < 2; k++) {
+      const [g4, d5, held] = [gold(), diamonds(), BagData.bagData.length];
+      const spun = ask("CG_BUG_ZHUANPAN_DO").find((f) => f.name === "GC_BUG_ZHUANPAN_DO");
+      const won: { id: number; name: string; cnt: number }[] = spun?.values[0] ?? [];
+      const sum = (name: string) => won.reduce((n, r) => n + (r.name === name ? r.cnt : 0), 0);
+      const stacks = won.filter((r) => r.name !== "金币" && r.name !== "水晶");
+      expect(won.length).toBeGreaterThan(0);
+      expect([gold() - g4, diamonds() - d5]).toEqual([sum("金币"), sum("水晶")]);
+      expect(rows(BagData.bagData.slice(held))).toEqual(rows(stacks));
+      toPurse += won.length - stacks.length;
+      inStep();
+    }
+    expect(toPurse).toBeGreaterThan(0);
+
+    // The league: a ticket bought with coloured diamonds, spent on a challenge (decided at once),
+    // whose won ticket arrives in the bag.
+    ask("CG_HJLS_JOIN");
+    const c0 = colouredDiamonds();
+    ask("CG_HJLS_BUY", 1);
+    expect([c0 - colouredDiamonds(), BagData.getCntByID(90120)]).toEqual([20, 1]);
+    inStep();
+    ask("CG_AUTOFIGHT_FLAG", 4);
+    const held = BagData.bagData.length;
+    ask("CG_HJLS_ENTER", "hjls-npc-1");
+    expect([BagData.bagData.length, BagData.getCntByID(90120)]).toEqual([held, 1]);
+    inStep();
+
+    // A mail's attachments, taken once.
+    ask("CG_FETCH_ATTACHMENT", "m1");
+    expect(rows(BagData.bagData.slice(-2))).toEqual([
+      [91003, 10],
+      [91014, 2],
+    ]);
+    inStep();
+
+    // A gold storage, once paid for, gives its portion of gold a claim.
+    ask("CG_RESOURCE_PAVILION_QUERY");
+    expect(toasts(ask("CG_RESOURCE_PAVILION_GET", 1))).toEqual(["请先激活"]);
+    ask("PAYMENT_CONFIRMED", 801);
+    const g5 = gold();
+    ask("CG_RESOURCE_PAVILION_GET", 1);
+    expect(gold() - g5).toBe(50000);
+    inStep();
+
+    // A paid fund's first reward comes by mail and is taken from it.
+    ask("PAYMENT_CONFIRMED", 701);
+    const mail = ask("CG_MAIL_LIST").find((f) => f.name === "GC_MAIL_LIST")?.values[0][0];
+    expect([mail?.title, mail?.hasItem]).toEqual(["月基金", 1]);
+    ask("CG_FETCH_ATTACHMENT", mail.mailID);
+    expect(BagData.bagData.at(-1)).toMatchObject({ id: 401000, cnt: 10 });
+    inStep();
+
+    // A paid breakthrough pack delivers the goods it lists.
+    const g6 = gold();
+    ask("PAYMENT_CONFIRMED", 904);
+    expect(rows(BagData.bagData.slice(-2))).toEqual([
+      [405001, 5],
+      [405003, 3],
+    ]);
+    expect(gold() - g6).toBe(20000);
+    inStep();
+
+    // The arena's daily reward, once.
+    ask("CG_PVP_QUERY");
+    ask("CG_PVP_REWARD_GET", 1);
+    expect(BagData.bagData.at(-1)).toMatchObject({ id: 92001, cnt: 50 });
+    inStep();
+
+    // The lair: a move eats food, food and stamina are bought with diamonds.
+    const lair = () => account().progress.dragonLair as { food: number; tili: number };
+    ask("CG_LONGXUE_MOVE", 3);
+    expect(lair().food).toBe(180);
+    const d6 = diamonds();
+    ask("CG_LONGXUE_BUY", 2, 50);
+    expect([lair().food, d6 - diamonds()]).toEqual([230, 50]);
+    inStep();
+
+    // The hero's stamina bought in the city.
+    const d7 = diamonds();
+    const told = ask("CG_TILI_BUY").find((f) => f.name === "GC_TILI_QUERY");
+    expect([told?.values.slice(0, 2), d7 - diamonds()]).toEqual([[100, 100], 50]);
+    expect(account().progress.stamina).toMatchObject({ now: 100, bought: 1 });
     inStep();
 
     // The warehouse both ways.
@@ -226,6 +329,15 @@ describe("one account, the same on both sides", () => {
     "CG_PET_QUERY",
     "CG_FASHION_JUEXING_QUERY",
     "CG_UNION_SHOP_LIST",
+    "CG_SIGN_QUERY",
+    "CG_ZHOU_HUOYUE_QUERY",
+    "CG_BUG_ZHUANPAN_QUERY",
+    "CG_HJLS_QUERY",
+    "CG_LONGXUE_LOG",
+    "CG_TILI_QUERY",
+    "CG_TEHUI_COMMON_SPECTIME_QUERY",
+    "CG_CHAOJI_TEHUI_QUERY",
+    "CG_PVP_QUERY",
   ];
   // A poor hero: 100 gold, 5 diamonds, no coloured diamonds. `prep` runs before the snapshot.
   const discard = (id: number) => () => ask("CG_BAG_DISCARD", [bagIndex(id)]);
@@ -241,6 +353,27 @@ describe("one account, the same on both sides", () => {
     ["a supreme box without coloured diamonds", () => ["CG_SUPREME_BOX_GET", 1], "彩钻不足"],
     ["a mall good for 88 diamonds", () => ["CG_SHOP_YUANBAO_BUY", 1, 100, 1], "水晶不足"],
     ["cave goods for 120 gold", () => ["CG_SHOP_CAVE_BUY", 3], "金币不足"],
+    ["a league ticket without coloured diamonds", () => ["CG_HJLS_BUY", 1], "彩钻不足"],
+    [
+      "a league challenge without tickets",
+      () => ["CG_HJLS_ENTER", "hjls-npc-1"],
+      "大斗场门票不足",
+      () => ask("CG_HJLS_JOIN"),
+    ],
+    ["lair food for 50 diamonds", () => ["CG_LONGXUE_BUY", 2, 50], "水晶不足"],
+    [
+      "a lair move without food",
+      () => ["CG_LONGXUE_MOVE", 3],
+      "粮草不足",
+      () => {
+        for (let k = 0; k < 10; k++) ask("CG_LONGXUE_MOVE", k % 2 === 0 ? 3 : 2);
+      },
+    ],
+    ["stamina for 50 diamonds", () => ["CG_TILI_BUY"], "水晶不足"],
+    ["an arena reward not due", () => ["CG_PVP_REWARD_GET", 2], "暂不可领取"],
+    ["a mail without attachments", () => ["CG_FETCH_ATTACHMENT", "m3"], "没有可领取的附件"],
+    ["a limited offer without coloured diamonds", () => ["CG_TEHUI_COMMON_SPECTIME_BUY", 1], "彩钻不足"],
+    ["the super pack without coloured diamonds", () => ["CG_CHAOJI_TEHUI_BUY", 21], "彩钻不足"],
     ["a third bag page", () => ["CG_BAG_ADD_CAP", 3], "水晶不足"],
     [
       "a score-shop good past the score",
@@ -257,6 +390,17 @@ describe("one account, the same on both sides", () => {
       },
     ],
     ["a level goal above the hero's level", () => ["CG_OPENACT_AIM_GET", 4, 1], "目标尚未达成"],
+    ["a sign-in of a day already signed", () => ["CG_SIGN_GET", 1, 1], "奖励已领取"],
+    ["a missed day made up for 50 diamonds", () => ["CG_SIGN_GET", 1, 3], "水晶不足"],
+    ["a weekly task not yet done", () => ["CG_ZHOU_HUOYUE_GET", 52], "目标尚未达成"],
+    [
+      "a wheel spin past the day's spins",
+      () => ["CG_BUG_ZHUANPAN_DO"],
+      "明日再来转动转盘",
+      () => {
+        for (let k = 0; k < 3; k++) ask("CG_BUG_ZHUANPAN_DO");
+      },
+    ],
     ["strengthening without stones", () => ["CG_STRENGTHEN_PUT"], "强化石不足", discard(91003)],
     ["rune refining without essence", () => ["CG_GEM_LIANHUA_UP", 1], "符文精华不足", discard(91024)],
     ["a mount level-up without fodder", () => ["CG_HORSE_STRENGTH"], "坐骑草料不足", discard(91028)],
@@ -274,6 +418,7 @@ describe("one account, the same on both sides", () => {
     "宠物口粮不足",
     "觉醒石不足",
     "抽卡券不足",
+    "大斗场门票不足",
   ]);
 
   it.each(REFUSALS)("refuses %s with the client's toast and changes nothing", (_name, request, text, prep) => {

@@ -76,6 +76,10 @@ describe("accounts across a restart", () => {
     const from = c.got.length;
     c.send("CG_CHAT", [1, "gm diamond 5000", ""]);
     await next(c, "GC_ROLE_ATTR", from);
+    // Stamina bought and the league joined are the account's too.
+    c.send("CG_TILI_BUY", []);
+    c.send("CG_HJLS_JOIN", []);
+    await next(c, "GC_HJLS_QUERY", from);
     await stop(p);
 
     p = await start({ accountsFile: file, wsPort: 0 });
@@ -85,7 +89,12 @@ describe("accounts across a restart", () => {
     expect(record.values[0]).toBe(name);
     expect(again.names()).not.toContain("GC_ROLE_CREATE_NOTIFY");
     const attrs = (await again.until("GC_ROLE_ATTR")).values[0] as { key: number; value: number }[];
-    expect(attrs.find((a) => a.key === 14)?.value).toBe(5000);
+    expect(attrs.find((a) => a.key === 14)?.value).toBe(5000 - 50);
+    const back = again.got.length;
+    again.send("CG_TILI_QUERY", []);
+    again.send("CG_HJLS_QUERY", []);
+    expect((await next(again, "GC_TILI_QUERY", back)).values.slice(0, 2)).toEqual([100, 100]);
+    expect((await next(again, "GC_HJLS_QUERY", back)).values[2]).toBe(1000);
     await newHero(p, "later");
     expect(p.accounts.get("later")!.id).toBeGreaterThan(id);
   });

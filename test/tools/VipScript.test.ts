@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { roleOf } from "../../tools/peer/PeerAccount";
 import type { PeerSession } from "../../tools/peer/PeerSession";
 import { grantVip, VIP_HANDLERS, vipStateOf } from "../../tools/peer/VipScript";
 
@@ -38,10 +39,13 @@ describe("the peer's VIP script", () => {
     const { s, call, cardsOf } = session();
     grantVip(s, 2);
     expect(call("CG_VIP_EVERY_REWARD_GET", 3)).toEqual([["GC_BROADCAST", [1, 0, "特权卡未激活"]]]);
-    call("CG_VIP_EVERY_REWARD_GET", 2);
+    // The reward reaches the account: the crystals and gold to the purse, the stones to the bag.
+    const got = call("CG_VIP_EVERY_REWARD_GET", 2);
+    expect(got.filter(([n]) => n === "GC_BAG_ITEM_CHANGE").map(([, v]) => v[2].name)).toEqual(["强化石"]);
+    expect(roleOf(s).attrs).toMatchObject({ 13: 70000, 14: 100 });
     expect(cardsOf()[0]).toEqual([2, true, 2]);
     expect(call("CG_VIP_EVERY_REWARD_GET", 2)).toEqual([["GC_BROADCAST", [1, 0, "今日奖励已领取"]]]);
-    expect(vipStateOf(s).claims).toEqual([3, 2, 2]);
+    expect(vipStateOf(s).cards[0].state).toBe(2);
   });
 
   it("exchanges gold only with card 3, within the daily limit; injects caizuan it has", () => {
@@ -62,7 +66,9 @@ describe("the peer's VIP script", () => {
       ["GC_FAKE_VIP_QUERY", 6, 0],
       ["GC_FAKE_VIP_QUERY", 6, 1],
     ]);
-    expect(call("CG_FAKE_VIP_GET", 3)[0]).toEqual(["GC_FAKE_VIP_GET", [3, 2]]);
+    const got = call("CG_FAKE_VIP_GET", 3);
+    expect(got.find(([n]) => n === "GC_FAKE_VIP_GET")).toEqual(["GC_FAKE_VIP_GET", [3, 2]]);
+    expect(got.filter(([n]) => n === "GC_BAG_ITEM_CHANGE").map(([, v]) => v[2].id)).toEqual([430003, 430103]);
     expect(call("CG_FAKE_VIP_GET", 3)).toEqual([["GC_BROADCAST", [1, 0, "暂不可领取"]]]);
   });
 });

@@ -1,7 +1,8 @@
 // The daily arena and the encounter battles of the PvP hub for the playground and its test: the
 // arena list with the hero's own row, challenges that resolve at once as a win, the daily and weekly
-// rewards, and up to five encounter opponents. State is kept per connection.
+// rewards, and up to five encounter opponents. The state is the account's; rewards reach its bag.
 import type { FeatureScript } from "./FeatureScript";
+import { grant, progressOf, refuse } from "./PeerAccount";
 import type { MessageHandler } from "./PeerScript";
 import type { PeerSession } from "./PeerSession";
 
@@ -11,18 +12,13 @@ const pf = { lvYellow: 0, yearYellow: 0, superYellow: 0, lvBlue: 0, yearBlue: 0,
 interface ArenaState {
   left: number;
   bits: number;
-  beaten: Set<string>;
+  /** Opponents beaten today, by uuid. */
+  beaten: string[];
   jifen: number;
   meet: number;
 }
-const states = new WeakMap<PeerSession, ArenaState>();
 function stateOf(s: PeerSession): ArenaState {
-  let st = states.get(s);
-  if (!st) {
-    st = { left: 7, bits: 1, beaten: new Set(["a3"]), jifen: 1180, meet: 0 };
-    states.set(s, st);
-  }
-  return st;
+  return progressOf(s, "arena", () => ({ left: 7, bits: 1, beaten: ["a3"], jifen: 1180, meet: 0 }));
 }
 
 export const ARENA_OPPONENTS = [
@@ -40,7 +36,7 @@ function arenaList(s: PeerSession) {
     ...o,
     rank: 0,
     status: 1,
-    isWinToday: st.beaten.has(o.uuid) ? 1 : 0,
+    isWinToday: st.beaten.includes(o.uuid) ? 1 : 0,
     pf_info: pf,
   }));
   rows.push({
@@ -87,16 +83,26 @@ export const ARENA_HANDLERS: Record<string, MessageHandler> = {
       return;
     }
     st.left -= 1;
-    st.beaten.add(uuid);
+    if (!st.beaten.includes(uuid)) st.beaten.push(uuid);
     st.jifen += 20;
     // Resolved at once, as with the arena's skip flag.
-    s.send("GC_PVP_FIGHT_END", [arenaList(s), 1, 1, st.left, [item(92001, 2005, "竞技币", 10)], 20]);
+    const won = [item(92001, 2005, "竞技币", 10)];
+    grant(s, won);
+    s.send("GC_PVP_FIGHT_END", [arenaList(s), 1, 1, st.left, won, 20]);
   },
   CG_PVP_REWARD_GET: (s, v) => {
     const st = stateOf(s);
     const type = Number(v[0]);
-    st.bits &= type === 1 ? ~1 : ~2;
-    s.send("GC_PVP_REWARD_GET", [type, st.bits, [item(92001, 2005, "竞技币", type === 1 ? 50 : 300)]]);
+    // Bit 1 the daily reward, bit 2 the weekly one: set while it waits to be claimed.
+    const bit = type === 1 ? 1 : 2;
+    if ((st.bits & bit) === 0) {
+      refuse(s, "暂不可领取");
+      return;
+    }
+    st.bits &= ~bit;
+    const got = [item(92001, 2005, "竞技币", type === 1 ? 50 : 300)];
+    grant(s, got);
+    s.send("GC_PVP_REWARD_GET", [type, st.bits, got]);
   },
   CG_PVP_REWARD_LIST: (s, v) => {
     const type = Number(v[0]);
@@ -119,7 +125,9 @@ export const ARENA_HANDLERS: Record<string, MessageHandler> = {
   CG_MEET_ENTER: (s) => {
     const st = stateOf(s);
     st.meet += 1;
-    s.send("GC_PVP_FIGHT_END", [[], 1, 3, st.meet, [item(91001, 2001, "金币袋", 3)], 0]);
+    const won = [item(91001, 2001, "金币袋", 3)];
+    grant(s, won);
+    s.send("GC_PVP_FIGHT_END", [[], 1, 3, st.meet, won, 0]);
   },
 };
 

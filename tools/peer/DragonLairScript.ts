@@ -1,9 +1,9 @@
-// The dragon lair for the playground and the lair test: one lair per connection, with caves,
+// The dragon lair for the playground and the lair test: one lair per account, with caves,
 // links, holders of other guilds, the hero's counters, events, boxes, milestones, a ranking and a
 // fight log. Moves, fights and purchases change that state and answer as the server's lair
 // messages; a fight for a held slot plays on a fight map as the league's fights do, unless skipped.
 import type { FeatureScript } from "./FeatureScript";
-import { refuse } from "./PeerAccount";
+import { grant, pay, progressOf, refuse } from "./PeerAccount";
 import type { MessageHandler, RoleRecord } from "./PeerScript";
 import type { PeerSession } from "./PeerSession";
 import { playOnFightMap } from "./PvpScript";
@@ -46,7 +46,8 @@ interface Lair {
   money: number;
   buys: { tili: number; food: number; money: number };
   score: number;
-  claimed: Set<number>;
+  /** Milestones claimed, by index. */
+  claimed: number[];
   logs: LogRow[];
   skipMask: number;
 }
@@ -73,8 +74,6 @@ const MILESTONES = [
   { cnt: 10, items: [{ id: 7003, icon: 7003, name: "龙晶", cnt: 1 }] },
   { cnt: 30, items: [{ id: 7004, icon: 7004, name: "龙魂", cnt: 1 }] },
 ];
-
-const lairs = new WeakMap<PeerSession, Lair>();
 
 const item = (i: { id: number; icon: number; name: string; cnt: number }) => ({ ...i, color: 3 });
 
@@ -108,7 +107,7 @@ function seed(): Lair {
     money: 30,
     buys: { tili: 0, food: 0, money: 0 },
     score: 2,
-    claimed: new Set([0]),
+    claimed: [0],
     logs: [{ upTime: 1_767_000_000, name: "", targetTili: 0, selfTili: -5 }],
     skipMask: 0,
   };
@@ -119,13 +118,11 @@ function roleOf(s: PeerSession): RoleRecord | undefined {
 }
 
 function lairOf(s: PeerSession): Lair {
-  let l = lairs.get(s);
-  if (!l) {
-    l = seed();
-    lairs.set(s, l);
-  }
-  return l;
+  return progressOf(s, "dragonLair", seed);
 }
+
+/** The diamonds one unit of each purchase costs, as the lair's query tells the client. */
+const UNIT_PRICE = { money: 10, food: 1, tili: 1 };
 
 /** The cave as the wire record: its holding guild is that of the first holder. */
 function cityRecord(c: Cave) {
@@ -223,9 +220,9 @@ const enter: MessageHandler = (s) => {
     MAX_TILI,
     500,
     100,
-    10,
-    1,
-    1,
+    UNIT_PRICE.money,
+    UNIT_PRICE.food,
+    UNIT_PRICE.tili,
     role.unionID,
   ]);
   sendInfo(s, l);
@@ -248,7 +245,11 @@ const cityInfo: MessageHandler = (s, v) => {
 const move: MessageHandler = (s, v) => {
   const l = lairOf(s);
   const c = l.caves.find((x) => x.id === Number(v[0]));
-  if (!c || c.id === l.selfCaveId || c.type === 1 || l.food < LAIR_MOVE_COST) return;
+  if (!c || c.id === l.selfCaveId || c.type === 1) return;
+  if (l.food < LAIR_MOVE_COST) {
+    refuse(s, "粮草不足");
+    return;
+  }
   l.food -= LAIR_MOVE_COST;
   l.selfCaveId = c.id;
   s.send("GC_LONGXUE_MOVE", [c.id]);
@@ -332,20 +333,23 @@ const fight: MessageHandler = (s, v) => {
   });
 };
 
+/** A purchase of lair money, food or stamina, paid in diamonds at the unit price the query told. */
 const buy: MessageHandler = (s, v) => {
   const l = lairOf(s);
   const kind = Number(v[0]);
-  const amount = Number(v[1]);
+  const amount = Math.floor(Number(v[1]) || 0);
+  const unit = kind === 1 ? UNIT_PRICE.money : kind === 2 ? UNIT_PRICE.food : kind === 3 ? UNIT_PRICE.tili : 0;
+  if (!unit || amount <= 0 || !pay(s, { diamonds: amount * unit })) return;
   if (kind === 1) {
     l.money += amount;
     l.buys.money += 1;
   } else if (kind === 2) {
     l.food += amount;
     l.buys.food += 1;
-  } else if (kind === 3) {
+  } else {
     l.tili = Math.min(MAX_TILI, l.tili + amount);
     l.buys.tili += 1;
-  } else return;
+  }
   sendInfo(s, l);
 };
 
@@ -362,6 +366,7 @@ const boxGet: MessageHandler = (s, v) => {
   const id = Number(v[0]);
   if (!l.boxes.includes(id)) return;
   l.boxes = l.boxes.filter((x) => x !== id);
+  grant(s, boxItems(id));
   sendInfo(s, l);
 };
 
@@ -376,7 +381,7 @@ function sendReward(s: PeerSession, l: Lair): void {
   const finish = MILESTONES.map((m, i) => ({
     cnt: m.cnt,
     items: m.items.map(item),
-    isGet: l.claimed.has(i) ? 1 : 0,
+    isGet: l.claimed.includes(i) ? 1 : 0,
   }));
   s.send("GC_LONGXUE_REWARD", [rewards, finish, l.score]);
 }
@@ -387,10 +392,11 @@ const finishGet: MessageHandler = (s) => {
   const l = lairOf(s);
   const got: ReturnType<typeof item>[] = [];
   MILESTONES.forEach((m, i) => {
-    if (m.cnt > l.score || l.claimed.has(i)) return;
-    l.claimed.add(i);
+    if (m.cnt > l.score || l.claimed.includes(i)) return;
+    l.claimed.push(i);
     got.push(...m.items.map(item));
   });
+  grant(s, got);
   s.send("GC_LONGXUE_GET_FINISH", [got]);
   sendReward(s, l);
 };

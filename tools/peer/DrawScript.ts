@@ -3,7 +3,7 @@
 // and spins, each paid from and credited to the account.
 import type { FeatureScript } from "./FeatureScript";
 import { giveItem } from "./ItemsScript";
-import { lacking, pay, progressOf, refuse, takeItem } from "./PeerAccount";
+import { grant, lacking, pay, progressOf, refuse, takeItem } from "./PeerAccount";
 import type { MessageHandler } from "./PeerScript";
 import type { PeerSession } from "./PeerSession";
 import { showPresentIcons } from "./PresentIcons";
@@ -73,6 +73,9 @@ const WHEEL = [
   item(99603, "大奖", 5, 1),
   item(4308, "幸运符", 4, 1),
 ];
+
+/** The wheel's own tip once the day's spins are used, which a spin past them is refused with. */
+const WHEEL_SPENT = "明日再来转动转盘";
 
 const tiers = (base: number) =>
   [0, 1, 2, 3, 4].map((t) => ({
@@ -177,7 +180,7 @@ function draw(s: PeerSession, supreme: boolean, count: number, type: number): vo
 
 function sendWheel(s: PeerSession): void {
   const st = drawState(s);
-  s.send("GC_BUG_ZHUANPAN_QUERY", [WHEEL, st.wheelLeft, st.wheelLeft > 0 ? 1 : 0, "明日再来转动转盘"]);
+  s.send("GC_BUG_ZHUANPAN_QUERY", [WHEEL, st.wheelLeft, st.wheelLeft > 0 ? 1 : 0, WHEEL_SPENT]);
 }
 
 function drawCards(s: PeerSession, n: number): void {
@@ -292,10 +295,16 @@ export const DRAW_HANDLERS: Record<string, MessageHandler> = {
   CG_BUG_ZHUANPAN_QUERY: (s) => sendWheel(s),
   CG_BUG_ZHUANPAN_DO: (s) => {
     const st = drawState(s);
-    if (st.wheelLeft <= 0) return;
+    if (st.wheelLeft <= 0) {
+      refuse(s, WHEEL_SPENT);
+      return;
+    }
     st.wheelLeft--;
     const n = 1 + (st.seq++ % 3) * 3;
-    s.send("GC_BUG_ZHUANPAN_DO", [Array.from({ length: n }, (_, i) => WHEEL[(i * 3 + st.seq) % WHEEL.length])]);
+    const won = Array.from({ length: n }, (_, i) => WHEEL[(i * 3 + st.seq) % WHEEL.length]);
+    // The prizes arrive before the wheel turns to them, as the server sends them.
+    grant(s, won);
+    s.send("GC_BUG_ZHUANPAN_DO", [won]);
   },
 };
 

@@ -5,7 +5,7 @@
 // purse, and a refusal is answered with the server's toast and the unchanged state.
 import type { FeatureScript } from "./FeatureScript";
 import { giveItem } from "./ItemsScript";
-import { pay, progressOf, refuse, roleOf, stockOf } from "./PeerAccount";
+import { grant, pay, progressOf, refuse, roleOf, stockOf } from "./PeerAccount";
 import type { MessageHandler } from "./PeerScript";
 import type { PeerSession } from "./PeerSession";
 import { showPresentIcons } from "./PresentIcons";
@@ -278,14 +278,16 @@ const priceBuy: MessageHandler = (s, v) => {
 // ---- seven-day gift and sign-in ----
 
 const signRewards = [1, 2, 3, 4, 5, 6, 7].map((d) => item(270000 + d, 2000 + d, `第${d}天奖励`, d * 2));
+const SIGN_MAKEUP_PRICE = 50;
+const SIGN_EXTRA = [item(279999, 2099, "七日大礼", 1, 4)];
 
 const sendSign = (s: PeerSession) => {
   const st = eventStateOf(s);
   s.send("GC_SIGN_QUERY", [
     st.signDays.map((status, d) => ({ status, item: signRewards[d] })),
-    [item(279999, 2099, "七日大礼", 1, 4)],
+    SIGN_EXTRA,
     st.extState,
-    50,
+    SIGN_MAKEUP_PRICE,
   ]);
 };
 
@@ -295,35 +297,62 @@ const signGet: MessageHandler = (s, v) => {
   const kind = Number(v[0]);
   if (kind === 1) {
     const d = Number(v[1]) - 1;
-    if (st.signDays[d] === 1 || st.signDays[d] === 3) st.signDays[d] = 2;
+    if (st.signDays[d] !== 1 && st.signDays[d] !== 3) {
+      refuse(s, st.signDays[d] === 2 ? "奖励已领取" : "目标尚未达成");
+      return;
+    }
+    // A missed day is made up for diamonds.
+    if (st.signDays[d] === 3 && !pay(s, { diamonds: SIGN_MAKEUP_PRICE })) return;
+    st.signDays[d] = 2;
+    grant(s, [signRewards[d]]);
     if (st.signDays.every((x) => x === 2) && st.extState === 0) st.extState = 1;
-  } else if (kind === 2 && st.extState === 1) st.extState = 2;
+  } else if (kind === 2) {
+    if (st.extState !== 1) {
+      refuse(s, st.extState === 2 ? "奖励已领取" : "目标尚未达成");
+      return;
+    }
+    st.extState = 2;
+    grant(s, SIGN_EXTRA);
+  } else return;
   sendSign(s);
 };
+
+const loginReward = (i: number) => item(280000 + i, 2100 + i, `登录${i + 1}次`, 1);
+const stepRewards = (cnt: number) => [
+  item(281000 + cnt, 2200 + cnt, `累计${cnt}次`),
+  item(281100 + cnt, 2300 + cnt, "水晶", cnt * 10),
+];
 
 const sendLoginSign = (s: PeerSession) => {
   const st = eventStateOf(s);
   s.send("GC_LOGIN_SIGN_QUERY", [
     3,
-    st.loginRows.map((state, i) => ({ loginCnt: i + 1, state, item: item(280000 + i, 2100 + i, `登录${i + 1}次`, 1) })),
-    st.steps.map(({ cnt, state }) => ({
-      totalLoginCnt: cnt,
-      state,
-      items: [item(281000 + cnt, 2200 + cnt, `累计${cnt}次`), item(281100 + cnt, 2300 + cnt, "水晶", cnt * 10)],
-    })),
+    st.loginRows.map((state, i) => ({ loginCnt: i + 1, state, item: loginReward(i) })),
+    st.steps.map(({ cnt, state }) => ({ totalLoginCnt: cnt, state, items: stepRewards(cnt) })),
   ]);
+};
+
+/** A row or step claims once it is ready (1); claimed (2) and unreached ones are refused. */
+const claimable = (s: PeerSession, state: number | undefined): boolean => {
+  if (state === 1) return true;
+  refuse(s, state === 2 ? "奖励已领取" : "目标尚未达成");
+  return false;
 };
 
 const loginSignGet: MessageHandler = (s, v) => {
   const st = eventStateOf(s);
   const i = Number(v[0]) - 1;
-  if (st.loginRows[i] === 1) st.loginRows[i] = 2;
+  if (!claimable(s, st.loginRows[i])) return;
+  st.loginRows[i] = 2;
+  grant(s, [loginReward(i)]);
   sendLoginSign(s);
 };
 
 const totalSignGet: MessageHandler = (s, v) => {
   const step = eventStateOf(s).steps.find((x) => x.cnt === Number(v[0]));
-  if (step?.state === 1) step.state = 2;
+  if (!step || !claimable(s, step.state)) return;
+  step.state = 2;
+  grant(s, stepRewards(step.cnt));
   sendLoginSign(s);
 };
 
@@ -340,17 +369,25 @@ const weeklyQuery: MessageHandler = (s) => {
 const weeklyGet: MessageHandler = (s, v) => {
   const st = eventStateOf(s);
   const task = st.tasks.find((t) => t.id === Number(v[0]));
-  if (!task || task.status !== 1) return;
+  if (!task || task.status !== 1) {
+    refuse(s, task?.status === 3 ? "奖励已领取" : "目标尚未达成");
+    return;
+  }
   task.status = 3;
   st.points += task.degree;
+  grant(s, task.items);
   for (const b of st.boxes) if (b.status === 2 && b.need <= st.points) b.status = 1;
   s.send("GC_ZHOU_HUOYUE_CHANGE", [task, 0, degreeItem(st), FULL_BAR]);
 };
 
 const weeklyBox: MessageHandler = (s, v) => {
   const box = eventStateOf(s).boxes.find((b) => b.id === Number(v[0]));
-  if (!box || box.status !== 1) return;
+  if (!box || box.status !== 1) {
+    refuse(s, box?.status === 3 ? "奖励已领取" : "目标尚未达成");
+    return;
+  }
   box.status = 3;
+  grant(s, box.item);
   s.send("GC_ZHOU_HUOYUE_DEGREE_GET", [box.id, box.item]);
 };
 

@@ -5,7 +5,7 @@
 import { DEFAULT_CAVE, enterCave } from "./CaveRoad";
 import type { FeatureScript } from "./FeatureScript";
 import { addContribution, type Guild, type Member, power, roleOf, selfMember, worldOf } from "./GuildScript";
-import { pay, refuse } from "./PeerAccount";
+import { grant, pay, progressOf, refuse } from "./PeerAccount";
 import type { MessageHandler, ScriptedFrame } from "./PeerScript";
 import type { PeerSession } from "./PeerSession";
 
@@ -53,7 +53,6 @@ interface Leader {
 }
 
 const arenas = new WeakMap<Guild, GuildArena>();
-const leaders = new WeakMap<PeerSession, Leader>();
 const item = (id: number, icon: number, name: string, cnt = 1) => ({ id, icon, name, cnt, color: 3 });
 const LOOK = { hair: 101, eye: 1, mouth: 101, cloth: 30002, weapon: 10013, hat: 0, wing: 0, horse: 0 };
 const FIGHT_COOLDOWN = 30;
@@ -351,13 +350,9 @@ const bossEnter: MessageHandler = (s, v) => {
   });
 };
 
+/** The hero's likes and edits of the leader's statue, and what they brought: the account's. */
 function leaderOf(s: PeerSession): Leader {
-  let l = leaders.get(s);
-  if (!l) {
-    l = { likes: 3, edits: 2, notice: "", records: [] };
-    leaders.set(s, l);
-  }
-  return l;
+  return progressOf(s, "guildLeader", () => ({ likes: 3, edits: 2, notice: "", records: [] }));
 }
 
 function sendLeader(s: PeerSession, kind: number): void {
@@ -391,10 +386,17 @@ const leader: MessageHandler = (s, v) => sendLeader(s, Number(v[0]) === 2 ? 2 : 
 const leaderOp: MessageHandler = (s, v) => {
   const l = leaderOf(s);
   const role = roleOf(s);
-  if (l.likes <= 0 || !role) return;
+  if (!role) return;
+  if (l.likes <= 0) {
+    refuse(s, "今日次数已用完");
+    return;
+  }
   l.likes -= 1;
   const op = Number(v[1]) === 1 ? 1 : 2;
-  l.records.unshift({ uuid: role.uuid, name: role.name, op, item: item(100001, 1001, "金币", op === 1 ? 500 : 100) });
+  const got = item(100001, 1001, "金币", op === 1 ? 500 : 100);
+  l.records.unshift({ uuid: role.uuid, name: role.name, op, item: got });
+  // What the statue gives for the like is the hero's.
+  grant(s, [got]);
   sendLeader(s, Number(v[0]) === 2 ? 2 : 1);
 };
 

@@ -5,6 +5,7 @@
 import { CAVE_HANDLERS, type CaveScript, currentFloor, DEFAULT_CAVE, enterCave } from "./CaveRoad";
 import type { FeatureScript } from "./FeatureScript";
 import { LOGIN_HANDLERS, sendPlayerRecord } from "./LoginRoad";
+import { pay, progressOf, refuse } from "./PeerAccount";
 import { type MessageHandler, makeScript, type RoleRecord, registerPeerScript } from "./PeerScript";
 import type { PeerSession } from "./PeerSession";
 
@@ -16,15 +17,18 @@ interface LobbyState {
   sweeping: number;
   hunt: number;
 }
-const lobby = new WeakMap<PeerSession, LobbyState>();
-const stateOf = (s: PeerSession): LobbyState => {
-  let st = lobby.get(s);
-  if (!st) {
-    st = { sweeping: 0, hunt: 0 };
-    lobby.set(s, st);
-  }
-  return st;
-};
+const stateOf = (s: PeerSession): LobbyState => progressOf(s, "lobby", () => ({ sweeping: 0, hunt: 0 }));
+
+/** The hero's stamina and the day's purchases of it. */
+interface Stamina {
+  now: number;
+  max: number;
+  bought: number;
+}
+/** One purchase: its price in diamonds, the stamina it brings, and how many a day allows. */
+export const STAMINA_OFFER = { price: 50, gain: 50, limit: 5 };
+export const staminaOf = (s: PeerSession): Stamina =>
+  progressOf(s, "stamina", () => ({ now: 50, max: 100, bought: 0 }));
 
 const item = (id: number, icon: number, name: string, cnt = 1) => ({ id, icon, name, cnt, color: 2 });
 
@@ -140,9 +144,28 @@ const sweepInvite: MessageHandler = (s) => sendSweep(s);
 const faq: MessageHandler = (s, v) =>
   s.send("GC_FAQ_QUERY_DETAIL", [Number(v[0]), Number(v[1]), "规则说明：每日可挑战的次数有限，击败怪物获得奖励。"]);
 
-/** Stamina: half full; buying fills it. */
-const tiliQuery: MessageHandler = (s) => s.send("GC_TILI_QUERY", [50, 100, 0, 0, 0]);
-const tiliBuy: MessageHandler = (s) => s.send("GC_TILI_QUERY", [100, 100, 0, 0, 0]);
+const sendStamina = (s: PeerSession) => {
+  const st = staminaOf(s);
+  s.send("GC_TILI_QUERY", [st.now, st.max, 0, 0, 0]);
+};
+const tiliQuery: MessageHandler = (s) => sendStamina(s);
+/** The purchase offer the head block shows before the player buys: paid in diamonds (currency 1). */
+const tiliOffer: MessageHandler = (s) => {
+  const { price, gain, limit } = STAMINA_OFFER;
+  s.send("GC_TILI_OPENPANEL", [0, 1, price, gain, staminaOf(s).bought, limit]);
+};
+/** A purchase within the day's limit, paid whole; a refusal changes nothing. */
+const tiliBuy: MessageHandler = (s) => {
+  const st = staminaOf(s);
+  if (st.bought >= STAMINA_OFFER.limit) {
+    refuse(s, "今日购买次数已用完");
+    return;
+  }
+  if (!pay(s, { diamonds: STAMINA_OFFER.price })) return;
+  st.bought += 1;
+  st.now += STAMINA_OFFER.gain;
+  sendStamina(s);
+};
 
 /** A new name is taken as it is. */
 const rename: MessageHandler = (s, v) => {
@@ -192,6 +215,7 @@ export const LOBBY_HANDLERS: Record<string, MessageHandler> = {
   CG_CAVE_SAODANG_INVITE: sweepInvite,
   CG_FAQ_QUERY_DETAIL: faq,
   CG_TILI_QUERY: tiliQuery,
+  CG_TILI_OPENPANEL: tiliOffer,
   CG_TILI_BUY: tiliBuy,
   CG_ROLENAME_CHANGE: rename,
   CG_CAVE_SAODANG_JIASU: sweepSpeedUp,

@@ -1,10 +1,12 @@
 // The mine war for the playground and its test: the activity icon, the entry, a map with mines,
 // other heroes of three camps, a team, a mine held by another camp and its plunder played back as
-// duels (one of them a draw). State is kept per connection.
+// duels (one of them a draw). The state is the account's; a plunder waiting for its fight map is
+// the connection's.
 
 import { enterCave } from "./CaveRoad";
 import type { FeatureScript } from "./FeatureScript";
 import { viewInfo } from "./LoginRoad";
+import { progressOf } from "./PeerAccount";
 import type { MessageHandler } from "./PeerScript";
 import type { PeerSession } from "./PeerSession";
 
@@ -61,18 +63,12 @@ interface MineState {
   teamID: number;
   mines: { id: number; num: number; ownerID: number }[];
   score: number;
-  /** A plunder waits for its fight map. */
-  plunder?: boolean;
 }
-const states = new WeakMap<PeerSession, MineState>();
 function stateOf(s: PeerSession): MineState {
-  let st = states.get(s);
-  if (!st) {
-    st = { x: 785, y: 1170, teamID: 0, mines: [], score: 0 };
-    states.set(s, st);
-  }
-  return st;
+  return progressOf(s, "mineWar", () => ({ x: 785, y: 1170, teamID: 0, mines: [], score: 0 }));
 }
+/** Connections whose plunder waits for its fight map. */
+const plundering = new WeakSet<PeerSession>();
 
 const heroName = (s: PeerSession): string => s.peer.accounts.get(s.account)?.name ?? "勇者";
 
@@ -190,7 +186,7 @@ export const MINE_WAR_HANDLERS: Record<string, MessageHandler> = {
   CG_MINEWAR_OWNER_QIANG: (s) => {
     // The fight is played on a fight map of its own, as a replay of its duels.
     s.send("GC_MINEWAR_LEAVE", []);
-    stateOf(s).plunder = true;
+    plundering.add(s);
     enterCave(s, MINE_FIGHT_FLOOR, true);
   },
   CG_MINEWAR_LEAVE: (s) => s.send("GC_MINEWAR_LEAVE", []),
@@ -217,9 +213,7 @@ export const MINE_WAR_SCRIPT: FeatureScript = {
   handlers: MINE_WAR_HANDLERS,
   onEnter: sendMineIcon,
   onCaveEntered: (s) => {
-    const st = stateOf(s);
-    if (!st.plunder) return;
-    st.plunder = false;
+    if (!plundering.delete(s)) return;
     s.send("GC_UNION_WAR_BEGIN", [PLUNDER.team1(s), PLUNDER.team2, 1, 0, 30, 1, PLUNDER.frames]);
   },
 };

@@ -3,9 +3,11 @@
 // resource pavilion. A purchase of one of their products is credited once its payment is confirmed.
 import type { FeatureScript } from "./FeatureScript";
 import { serverSeconds } from "./LoginRoad";
+import { credit, grant, pay, progressOf, refuse } from "./PeerAccount";
 import type { MessageHandler } from "./PeerScript";
 import type { PeerSession } from "./PeerSession";
 import { type PresentIcon, showPresentIcons } from "./PresentIcons";
+import { sendMail } from "./SocialScript";
 import { PAYMENT_CONFIRMED } from "./TestPayment";
 
 const item = (id: number, icon: number, name: string, cnt = 1, color = 3) => ({ id, icon, name, cnt, color });
@@ -22,7 +24,7 @@ interface Fund {
   type: number;
   status: number;
   name: string;
-  /** Seconds from the session's start until the fund opens (status 2). */
+  /** Seconds from the packs' first showing until the fund opens (status 2). */
   opensInSec: number;
   topup: ReturnType<typeof product>;
   days: { param: number; item: ReturnType<typeof item>; canGet: number }[];
@@ -51,8 +53,6 @@ interface PackState {
   paid: number[];
 }
 
-const packs = new WeakMap<PeerSession, PackState>();
-
 function fundDays(base: number, unit: number, n: number) {
   return Array.from({ length: n }, (_, i) => ({
     param: (i + 1) * unit,
@@ -62,58 +62,53 @@ function fundDays(base: number, unit: number, n: number) {
 }
 
 function stateOf(s: PeerSession): PackState {
-  let st = packs.get(s);
-  if (!st) {
-    st = {
-      startSec: serverSeconds(s.peer.script),
-      funds: [
-        {
-          type: 7,
-          status: 2,
-          name: "秘境基金",
-          opensInSec: 9000,
-          topup: product(707, 128, "秘境基金"),
-          days: fundDays(407000, 10, 7),
-        },
-        {
-          type: 1,
-          status: 0,
-          name: "月基金",
-          opensInSec: 0,
-          topup: product(701, 98, "月基金"),
-          days: fundDays(401000, 3, 9),
-        },
-        {
-          type: 6,
-          status: 0,
-          name: "挑战基金",
-          opensInSec: 0,
-          topup: product(706, 68, "挑战基金"),
-          days: fundDays(406000, 5, 6),
-        },
-      ],
-      storages: [
-        {
-          type: 1,
-          topupItem: product(801, 30, "黄金储存"),
-          oneCnt: 50000,
-          maxCnt: 500000,
-          cnt: 0,
-          state: 0,
-          countdown: 0,
-        },
-        { type: 2, topupItem: product(802, 68, "水晶储存"), oneCnt: 500, maxCnt: 5000, cnt: 0, state: 0, countdown: 0 },
-        { type: 3, topupItem: product(803, 78, "资源阁打包"), oneCnt: 0, maxCnt: 0, cnt: 0, state: 0, countdown: 3700 },
-      ],
-      offers: { horse: 0, pet: 0, wing: 0 },
-      commonLeft: [3, 1, 0],
-      chaojiLeft: 2,
-      commonKind: "GC_TEHUI_COMMON_OPENTIME",
-      paid: [],
-    };
-    packs.set(s, st);
-  }
-  return st;
+  return progressOf(s, "packs", () => ({
+    startSec: serverSeconds(s.peer.script),
+    funds: [
+      {
+        type: 7,
+        status: 2,
+        name: "秘境基金",
+        opensInSec: 9000,
+        topup: product(707, 128, "秘境基金"),
+        days: fundDays(407000, 10, 7),
+      },
+      {
+        type: 1,
+        status: 0,
+        name: "月基金",
+        opensInSec: 0,
+        topup: product(701, 98, "月基金"),
+        days: fundDays(401000, 3, 9),
+      },
+      {
+        type: 6,
+        status: 0,
+        name: "挑战基金",
+        opensInSec: 0,
+        topup: product(706, 68, "挑战基金"),
+        days: fundDays(406000, 5, 6),
+      },
+    ],
+    storages: [
+      {
+        type: 1,
+        topupItem: product(801, 30, "黄金储存"),
+        oneCnt: 50000,
+        maxCnt: 500000,
+        cnt: 0,
+        state: 0,
+        countdown: 0,
+      },
+      { type: 2, topupItem: product(802, 68, "水晶储存"), oneCnt: 500, maxCnt: 5000, cnt: 0, state: 0, countdown: 0 },
+      { type: 3, topupItem: product(803, 78, "资源阁打包"), oneCnt: 0, maxCnt: 0, cnt: 0, state: 0, countdown: 3700 },
+    ],
+    offers: { horse: 0, pet: 0, wing: 0 },
+    commonLeft: [3, 1, 0],
+    chaojiLeft: 2,
+    commonKind: "GC_TEHUI_COMMON_OPENTIME",
+    paid: [],
+  }));
 }
 
 export function packStateOf(s: PeerSession): PackState {
@@ -175,8 +170,13 @@ export function grantPack(s: PeerSession, id: number): boolean {
   if (fund) {
     st.paid.push(id);
     fund.status = 1;
-    // The first reward falls due at once on the playground's server.
-    if (fund.days[0]) fund.days[0].canGet = 1;
+    // The first reward falls due at once on the playground's server, and comes by mail as the
+    // window says.
+    const first = fund.days[0];
+    if (first) {
+      first.canGet = 1;
+      sendMail(s, fund.name, `${fund.name}已激活，第1天奖励请查收。`, [first.item]);
+    }
     s.send("GC_FUND_GET_ITEM", [0, fund.type]);
     sendFunds(s);
     return true;
@@ -203,6 +203,9 @@ export function grantPack(s: PeerSession, id: number): boolean {
   };
   if (confirm[id]) {
     st.paid.push(id);
+    // The packs that list their goods deliver them; the companion offers only confirm.
+    const goods: Record<number, ReturnType<typeof item>[]> = { 904: CHONGGUAN_ITEMS, 905: GROWUP_ITEMS };
+    grant(s, goods[id] ?? []);
     s.send(confirm[id], []);
     return true;
   }
@@ -238,7 +241,14 @@ const pavilionGet: MessageHandler = (s, v) => {
     s.send("GC_BROADCAST", [1, 0, "请先激活"]);
     return;
   }
-  p.cnt = Math.min(p.maxCnt, p.cnt + p.oneCnt);
+  // A claim brings one portion of gold (storage 1) or crystals (storage 2) until the storage's cap.
+  if (p.cnt >= p.maxCnt) {
+    refuse(s, p.type === 1 ? "黄金储存已达上限，请先消耗后再来领取" : "水晶储存已达上限，请先消耗后再来领取");
+    return;
+  }
+  const portion = Math.min(p.oneCnt, p.maxCnt - p.cnt);
+  p.cnt += portion;
+  credit(s, p.type === 1 ? { gold: portion } : { diamonds: portion });
   s.send("GC_RESOURCE_PAVILION_GET", [p.type, p.cnt]);
 };
 
@@ -247,6 +257,8 @@ const CHONGGUAN_ITEMS = [
   item(405002, 2302, "金币", 20000),
   item(405003, 2303, "经验丹", 3),
 ];
+
+const GROWUP_ITEMS = [item(409001, 2701, "成长宝箱", 1, 4), item(409002, 2702, "金币", 50000)];
 
 const chongguan: MessageHandler = (s) => {
   s.send("GC_CHONGGUAN_QUERY", [product(904, 30, "冲关礼包"), 20, 2, CHONGGUAN_ITEMS]);
@@ -295,12 +307,19 @@ const commonQuery =
     s.send(`${kind}_QUERY`, [commonRows(st), 7200]);
   };
 
+/** An offer paid in coloured diamonds while some are left; the good goes to the bag. */
 const commonBuy: MessageHandler = (s, v) => {
   const st = stateOf(s);
   const i = Number(v[0]) - 1;
-  const ok = st.commonLeft[i] > 0;
-  if (ok) st.commonLeft[i]--;
-  s.send(`${st.commonKind}_BUY`, [ok ? 1 : 0]);
+  const row = commonRows(st)[i];
+  if (!row || !(row.leftCnt > 0)) {
+    s.send(`${st.commonKind}_BUY`, [0]);
+    return;
+  }
+  if (!pay(s, { colouredDiamonds: Number(row.price) })) return;
+  st.commonLeft[i]--;
+  grant(s, [row.itemData as ReturnType<typeof item>]);
+  s.send(`${st.commonKind}_BUY`, [1]);
 };
 
 const chaojiPack = (st: PackState) => ({
@@ -318,11 +337,17 @@ const chaojiQuery: MessageHandler = (s) => {
   s.send("GC_CHAOJI_TEHUI_QUERY", [chaojiPack(stateOf(s)), CHAOJI_ITEMS, 3600]);
 };
 
+/** The pack is paid in coloured diamonds at the price it shows; its goods reach the account. */
 const chaojiBuy: MessageHandler = (s) => {
   const st = stateOf(s);
-  const ok = st.chaojiLeft > 0;
-  if (ok) st.chaojiLeft--;
-  s.send("GC_CHAOJI_TEHUI_BUY", [ok ? 1 : 0]);
+  if (st.chaojiLeft <= 0) {
+    s.send("GC_CHAOJI_TEHUI_BUY", [0]);
+    return;
+  }
+  if (!pay(s, { colouredDiamonds: chaojiPack(st).topup.cost })) return;
+  st.chaojiLeft--;
+  grant(s, CHAOJI_ITEMS);
+  s.send("GC_CHAOJI_TEHUI_BUY", [1]);
 };
 
 export const PACK_HANDLERS: Record<string, MessageHandler> = {
@@ -353,7 +378,7 @@ export const PACK_SCRIPT: FeatureScript = {
       [
         {
           id: 2,
-          items: [item(409001, 2701, "成长宝箱", 1, 4), item(409002, 2702, "金币", 50000)],
+          items: GROWUP_ITEMS,
           topup: product(905, 18, "成长礼包"),
         },
       ],

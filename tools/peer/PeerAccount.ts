@@ -223,3 +223,29 @@ export function removeAt(s: PeerSession, index: number): ItemRec | null {
   bagChange(s, index, 1, emptyItem());
   return rec;
 }
+
+/** Reward records that stand for a currency rather than an item, by the name the screens give them. */
+const CURRENCY_REWARDS: Record<string, Currency> = {
+  金币: "gold",
+  水晶: "diamonds",
+  钻石: "diamonds",
+  彩钻: "colouredDiamonds",
+};
+
+/**
+ * Grants a reward list as the server does: currencies to the purse, every other record to the bag as
+ * a new stack. The records are the ones the screen shows, so what it shows is what arrives.
+ */
+export function grant(
+  s: PeerSession,
+  rewards: readonly (Pick<ItemRec, "id" | "icon" | "name" | "cnt"> & Partial<ItemRec>)[],
+): void {
+  const purse: Partial<Record<Currency, number>> = {};
+  for (const r of rewards) {
+    if (!r.id || r.cnt <= 0) continue;
+    const c = CURRENCY_REWARDS[r.name];
+    if (c) purse[c] = (purse[c] ?? 0) + r.cnt;
+    else giveItem(s, { type: 4, color: 1, ...r } as ItemRec);
+  }
+  credit(s, purse);
+}

@@ -1,4 +1,4 @@
-// The league for the playground and the PvP test: one season per connection with a board, opponents
+// The league for the playground and the PvP test: one season per account with a board, opponents
 // (the other entered heroes and scripted ones), free and bought tickets, records, rank rewards, the
 // skill loadout and the skip mask. A challenge is played on a fight map (the cave road's generator,
 // no monsters): the opponent stands on it, the fight streams as combat frames and ends on the
@@ -8,7 +8,7 @@ import { arenaCells, enterCave } from "./CaveRoad";
 import type { FeatureScript } from "./FeatureScript";
 import { giveItem } from "./ItemsScript";
 import { viewInfo } from "./LoginRoad";
-import { lacking, pay, takeItem } from "./PeerAccount";
+import { lacking, pay, progressOf, takeItem } from "./PeerAccount";
 import type { MessageHandler, RoleRecord } from "./PeerScript";
 import type { PeerSession } from "./PeerSession";
 
@@ -43,14 +43,15 @@ interface League {
   skills: number[];
   records: Record<string, unknown>[];
   mask: number;
-  /** The fight now played on its map, and what decides it (1 won, 2 time ran out). */
-  fight: {
-    foe: Foe;
-    hp: number;
-    placed: boolean;
-    finished: boolean;
-    end: (s: PeerSession, ret: number) => void;
-  } | null;
+}
+
+/** The fight now played on its map, and what decides it (1 won, 2 time ran out). */
+interface Fight {
+  foe: Foe;
+  hp: number;
+  placed: boolean;
+  finished: boolean;
+  end: (s: PeerSession, ret: number) => void;
 }
 
 const SCRIPTED: Foe[] = [
@@ -59,26 +60,21 @@ const SCRIPTED: Foe[] = [
   { uuid: "hjls-npc-3", lv: 35, name: "铁壁守卫", zhandouli: 15200, jifen: 1100, head: 4 },
 ];
 
-const leagues = new WeakMap<PeerSession, League>();
+/** The season is the account's; a fight on its map belongs to the connection that plays it. */
+const fights = new WeakMap<PeerSession, Fight>();
 
 function leagueOf(s: PeerSession): League {
-  let l = leagues.get(s);
-  if (!l) {
-    l = {
-      joined: false,
-      rank: 520,
-      jifen: 1000,
-      freeTickets: 0,
-      skills: [],
-      records: [
-        { uuid: "hjls-npc-2", lv: 38, name: "霜月法师", zhandouli: 16500, isWin: 0, jifen: -8, isAtk: 0, head: 3 },
-      ],
-      mask: 0,
-      fight: null,
-    };
-    leagues.set(s, l);
-  }
-  return l;
+  return progressOf(s, "league", () => ({
+    joined: false,
+    rank: 520,
+    jifen: 1000,
+    freeTickets: 0,
+    skills: [],
+    records: [
+      { uuid: "hjls-npc-2", lv: 38, name: "霜月法师", zhandouli: 16500, isWin: 0, jifen: -8, isAtk: 0, head: 3 },
+    ],
+    mask: 0,
+  }));
 }
 
 const roleOf = (s: PeerSession): RoleRecord | undefined => s.peer.accounts.get(s.account);
@@ -210,7 +206,10 @@ function settle(s: PeerSession, foe: Foe, ret = 1): void {
       head: f.head,
       pf_info: { pf: 0, vip: 0, year: 0, lv: 0 },
     }));
-  s.send("GC_PVP_FIGHT_END", [fighters, ret, 5, 1, won ? [ticket(1)] : [], points]);
+  // A win's ticket is the account's before the result screen shows it.
+  const rewards = won ? [ticket(1)] : [];
+  for (const r of rewards) giveItem(s, r);
+  s.send("GC_PVP_FIGHT_END", [fighters, ret, 5, 1, rewards, points]);
 }
 
 const enter: MessageHandler = (s, v) => {
@@ -236,7 +235,7 @@ const enter: MessageHandler = (s, v) => {
  * fight streams as combat frames, and `end` decides it once it is over or its time has run out.
  */
 export function playOnFightMap(s: PeerSession, foe: Foe, end: (s: PeerSession, ret: number) => void): void {
-  leagueOf(s).fight = { foe, hp: 300, placed: false, finished: false, end };
+  fights.set(s, { foe, hp: 300, placed: false, finished: false, end });
   enterCave(s, PVP_FLOOR, true);
 }
 
@@ -249,7 +248,7 @@ function attr(f: Foe, hp: number) {
 
 /** The map is up: the limit, the opponent beside the hero, and the badge lists that start the fight. */
 function placeFoe(s: PeerSession): void {
-  const f = leagueOf(s).fight;
+  const f = fights.get(s);
   const cells = arenaCells(s);
   if (!f || f.placed || !cells) return;
   f.placed = true;
@@ -274,7 +273,7 @@ function placeFoe(s: PeerSession): void {
 
 /** The whole fight in one batch: the hero strikes the opponent down in three blows. */
 function combatBegin(s: PeerSession): void {
-  const f = leagueOf(s).fight;
+  const f = fights.get(s);
   if (!f) return;
   const frames: Record<string, unknown>[] = [];
   let hp = f.hp;
@@ -308,7 +307,7 @@ function combatBegin(s: PeerSession): void {
 }
 
 function combatFinish(s: PeerSession): void {
-  const f = leagueOf(s).fight;
+  const f = fights.get(s);
   if (!f || f.finished) return;
   f.finished = true;
   f.end(s, 1);
@@ -326,7 +325,7 @@ export const PVP_HANDLERS: Record<string, MessageHandler> = {
   CG_HJLS_ENTER: enter,
 };
 
-const inFight = (s: PeerSession) => !!leagueOf(s).fight;
+const inFight = (s: PeerSession) => fights.has(s);
 /** Runs a league step while a league fight is on: true, so the cave road does not. */
 const during =
   (step: (s: PeerSession) => void) =>
@@ -342,7 +341,7 @@ export const PVP_SCRIPT: FeatureScript = {
   handlers: {
     ...PVP_HANDLERS,
     CG_PVP_DEADLINE: (s) => {
-      const f = leagueOf(s).fight;
+      const f = fights.get(s);
       if (f && !f.finished) {
         f.finished = true;
         f.end(s, 2);
@@ -358,7 +357,7 @@ export const PVP_SCRIPT: FeatureScript = {
     CG_COMBAT_FINISH: during(combatFinish),
     // Leaving ends the league fight; the cave road still takes the hero out.
     CG_CAVE_LEAVE: (s) => {
-      leagueOf(s).fight = null;
+      fights.delete(s);
       return false;
     },
   },

@@ -1,9 +1,9 @@
 // The recharge reward windows and the diamond mall for the playground and their test: tier lists
-// that follow what the connection recharged and spent, claims that grant or refuse, and mall goods
+// that follow what the account recharged and spent, claims that grant or refuse, and mall goods
 // whose price rises with each unit bought. A paid top-up moves the tiers.
 import type { FeatureScript } from "./FeatureScript";
 import { giveItem } from "./ItemsScript";
-import { pay } from "./PeerAccount";
+import { grant, pay, progressOf } from "./PeerAccount";
 import type { MessageHandler } from "./PeerScript";
 import type { PeerSession } from "./PeerSession";
 import { type PresentIcon, showPresentIcons } from "./PresentIcons";
@@ -46,11 +46,7 @@ interface RechargeState {
   lxczDay: Tier;
   lxczPack: Tier;
   goods: Record<1 | 2 | 3, Good[]>;
-  /** Claims refused, by message, for tests. */
-  refused: string[];
 }
-
-const states = new WeakMap<PeerSession, RechargeState>();
 
 const tiers = (base: number, needs: number[]): Tier[] =>
   needs.map((need, i) => ({
@@ -102,17 +98,11 @@ function freshState(): RechargeState {
       2: mall2,
       3: [good(300, "彩钻宝箱", 1, [5, 10], 3, 1), good(301, "彩钻符文", 2, [8], 0)],
     },
-    refused: [],
   };
 }
 
 export function rechargeStateOf(s: PeerSession): RechargeState {
-  let st = states.get(s);
-  if (!st) {
-    st = freshState();
-    states.set(s, st);
-  }
-  return st;
+  return progressOf(s, "recharge", freshState);
 }
 
 const total = (st: RechargeState) => st.charges.reduce((a, b) => a + b, 0);
@@ -241,7 +231,6 @@ export function sendRechargeIcons(s: PeerSession): void {
 
 /** A claim: granted while the tier is reached and unclaimed, else refused with a toast; the list follows. */
 function claim(
-  name: string,
   pick: (st: RechargeState) => Tier[],
   reached: (st: RechargeState, t: Tier) => boolean,
   list: (s: PeerSession) => void,
@@ -249,10 +238,11 @@ function claim(
   return (s, v) => {
     const st = rechargeStateOf(s);
     const t = pick(st).find((x) => x.id === Number(v[0]));
-    if (!t || t.claimed || !reached(st, t)) {
-      st.refused.push(name);
-      s.send("GC_BROADCAST", [1, 0, "暂不可领取"]);
-    } else t.claimed = true;
+    if (!t || t.claimed || !reached(st, t)) s.send("GC_BROADCAST", [1, 0, "暂不可领取"]);
+    else {
+      t.claimed = true;
+      grant(s, t.items);
+    }
     list(s);
     sendRechargeIcons(s);
   };
@@ -265,11 +255,11 @@ const giftClaim: MessageHandler = (s, v) => {
   const st = rechargeStateOf(s);
   const t = st.gift.find((x) => x.id === Number(v[0]));
   if (!t || t.claimed || total(st) < t.need) {
-    st.refused.push("CG_CHARGEGIFT_GET");
     s.send("GC_BROADCAST", [1, 0, "暂不可领取"]);
     return;
   }
   t.claimed = true;
+  grant(s, t.items);
   s.send("GC_CHARGEGIFT_GET", [t.id]);
   sendRechargeIcons(s);
 };
@@ -278,11 +268,11 @@ const lyhlClaim: MessageHandler = (s, v) => {
   const st = rechargeStateOf(s);
   const t = st.lyhl.find((x) => x.id === Number(v[0]));
   if (!t || t.claimed || total(st) < t.need) {
-    st.refused.push("CG_LEICHONG_HAOLI_GET");
     s.send("GC_BROADCAST", [1, 0, "暂不可领取"]);
     return;
   }
   t.claimed = true;
+  grant(s, t.items);
   s.send("GC_LEICHONG_HAOLI_GET", [t.id]);
   sendRechargeIcons(s);
 };
@@ -290,16 +280,16 @@ const lyhlClaim: MessageHandler = (s, v) => {
 // The server decides the day; the playground has only the first.
 const lxczClaim: MessageHandler = (s) => {
   const st = rechargeStateOf(s);
-  if (st.lxczDay.claimed || total(st) < st.lxczDay.need) {
-    st.refused.push("CG_SEVENDAY_DAILY_GET");
-    s.send("GC_BROADCAST", [1, 0, "暂不可领取"]);
-  } else st.lxczDay.claimed = true;
+  if (st.lxczDay.claimed || total(st) < st.lxczDay.need) s.send("GC_BROADCAST", [1, 0, "暂不可领取"]);
+  else {
+    st.lxczDay.claimed = true;
+    grant(s, st.lxczDay.items);
+  }
   LISTS.lxcz(s);
   sendRechargeIcons(s);
 };
 
 const lxczPack: MessageHandler = (s) => {
-  rechargeStateOf(s).refused.push("CG_SEVENDAY_DAYSLIBAO_GET");
   s.send("GC_BROADCAST", [1, 0, "连续充值7天后可领取"]);
 };
 
@@ -340,23 +330,21 @@ function buy(s: PeerSession, tab: 1 | 2 | 3, id: number, count: number): void {
 
 export const RECHARGE_HANDLERS: Record<string, MessageHandler> = {
   CG_DAILY_SINGLE_CHARGE_QUERY: LISTS.single,
-  CG_DAILY_SINGLE_CHARGE_GET: claim("CG_DAILY_SINGLE_CHARGE_GET", (st) => st.single, bySingle, LISTS.single),
+  CG_DAILY_SINGLE_CHARGE_GET: claim((st) => st.single, bySingle, LISTS.single),
   CG_DAILY_TOTAL_CHARGE_QUERY: LISTS.daily,
-  CG_DAILY_TOTAL_CHARGE_GET: claim("CG_DAILY_TOTAL_CHARGE_GET", (st) => st.daily, byTotal, LISTS.daily),
+  CG_DAILY_TOTAL_CHARGE_GET: claim((st) => st.daily, byTotal, LISTS.daily),
   CG_NEW_SEVEN_TOTAL_CHARGE_QUERY: LISTS.seven,
-  CG_NEW_SEVEN_TOTAL_CHARGE_GET: claim("CG_NEW_SEVEN_TOTAL_CHARGE_GET", (st) => st.seven, byTotal, LISTS.seven),
+  CG_NEW_SEVEN_TOTAL_CHARGE_GET: claim((st) => st.seven, byTotal, LISTS.seven),
   CG_NEW_PREMIUM_REBATE_QUERY: LISTS.rebate,
-  CG_NEW_PREMIUM_REBATE_GET: claim("CG_NEW_PREMIUM_REBATE_GET", (st) => st.rebate, bySingle, LISTS.rebate),
+  CG_NEW_PREMIUM_REBATE_GET: claim((st) => st.rebate, bySingle, LISTS.rebate),
   CG_NEW_DAILY_CONSUME_QUERY2: LISTS.consume,
   CG_NEW_DAILY_CONSUME_GET2: claim(
-    "CG_NEW_DAILY_CONSUME_GET2",
     (st) => st.consume,
     (st, t) => st.spent >= t.need,
     LISTS.consume,
   ),
   CG_NEW_DAILY_CONSUME_QUERY: LISTS.consumeSz,
   CG_NEW_DAILY_CONSUME_GET: claim(
-    "CG_NEW_DAILY_CONSUME_GET",
     (st) => st.consumeSz,
     (st, t) => st.spentSz >= t.need,
     LISTS.consumeSz,

@@ -3,6 +3,7 @@
 // confirmed (on the local address): the top-up and reward messages, as after a real payment.
 import type { FeatureScript } from "./FeatureScript";
 import { serverSeconds } from "./LoginRoad";
+import { credit, grant, progressOf } from "./PeerAccount";
 import type { MessageHandler } from "./PeerScript";
 import type { PeerSession } from "./PeerSession";
 import { showPresentIcons } from "./PresentIcons";
@@ -30,7 +31,8 @@ interface Tier {
 }
 
 interface ShopState {
-  firstBought: Set<number>;
+  /** Products bought once at least (their first-purchase bonus is spent). */
+  firstBought: number[];
   startSec: number;
   tiers: Tier[];
   payments: number;
@@ -39,8 +41,6 @@ interface ShopState {
   /** Every purchase credited (product ids), for tests. */
   paid: number[];
 }
-
-const shop = new WeakMap<PeerSession, ShopState>();
 
 /** Told of every credited purchase, with the crystals bought (other scripts' totals). */
 export const purchaseHooks: ((s: PeerSession, crystals: number) => void)[] = [];
@@ -59,19 +59,14 @@ function freshTiers(): Tier[] {
 }
 
 export function shopStateOf(s: PeerSession): ShopState {
-  let st = shop.get(s);
-  if (!st) {
-    st = {
-      firstBought: new Set(),
-      startSec: serverSeconds(s.peer.script),
-      tiers: freshTiers(),
-      payments: 0,
-      second: 0,
-      paid: [],
-    };
-    shop.set(s, st);
-  }
-  return st;
+  return progressOf(s, "shop", () => ({
+    firstBought: [],
+    startSec: serverSeconds(s.peer.script),
+    tiers: freshTiers(),
+    payments: 0,
+    second: 0,
+    paid: [],
+  }));
 }
 
 function products(st: ShopState) {
@@ -80,7 +75,7 @@ function products(st: ShopState) {
     cnt,
     cost,
     firstCnt: cnt,
-    isFirst: st.firstBought.has(id) ? 0 : 1,
+    isFirst: st.firstBought.includes(id) ? 0 : 1,
     name: `${cnt}水晶`,
   }));
 }
@@ -123,19 +118,9 @@ export function grantPurchase(s: PeerSession, id: number): void {
     return;
   }
   st.paid.push(id);
-  const role = s.peer.accounts.get(s.account);
   const gain = p.cnt + (p.isFirst ? p.firstCnt : 0);
-  if (role) {
-    role.attrs[14] = (role.attrs[14] ?? 0) + gain;
-    role.attrs[35] = (role.attrs[35] ?? 0) + Math.round(p.cnt / 100);
-    s.send("GC_ROLE_ATTR", [
-      [
-        { key: 14, value: role.attrs[14] },
-        { key: 35, value: role.attrs[35] },
-      ],
-    ]);
-  }
-  st.firstBought.add(id);
+  credit(s, { diamonds: gain, colouredDiamonds: Math.round(p.cnt / 100) });
+  if (!st.firstBought.includes(id)) st.firstBought.push(id);
   st.payments++;
   s.send("GC_BROADCAST", [1, 0, `充值成功，获得${gain}水晶`]);
   // The dearest offered tier the price reaches, not yet recharged, opens its first day.
@@ -175,6 +160,7 @@ const firstClaim: MessageHandler = (s, v) => {
     return;
   }
   day.state = 2;
+  grant(s, [...day.items, ...day.limitItems]);
   // The playground does not wait a day: the next day opens at once.
   const next = tier.days[Number(v[1])];
   if (next && next.state === 0) next.state = 1;
@@ -189,6 +175,7 @@ const secondClaim: MessageHandler = (s) => {
     return;
   }
   st.second = 2;
+  grant(s, SECOND_REWARDS);
   s.send("GC_TOPUP_SECOND_GET", []);
   s.send("GC_TOPUP_SECOND_CANGET", [2]);
 };

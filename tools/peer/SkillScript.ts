@@ -1,9 +1,10 @@
 // The skills' answers for the playground and the skill test: the catalogue of eighteen tree skills,
 // six point skills and a cave skill, the hero's levels and points, descriptions, the reset, casts in
-// a cave fight, and the awakening of a skill (re-rolls, locks, saves, best lines), all per connection.
+// a cave fight, and the awakening of a skill (re-rolls, locks, saves, best lines), all kept in the account.
 
 import { castInFight } from "./CaveRoad";
 import type { FeatureScript } from "./FeatureScript";
+import { progressOf } from "./PeerAccount";
 import type { MessageHandler, ScriptedFrame } from "./PeerScript";
 import type { PeerSession } from "./PeerSession";
 
@@ -49,9 +50,10 @@ interface Awake {
   rolls: number;
 }
 interface SkillState {
-  levels: Map<number, number>;
+  /** Learned skills' levels, by skill id. */
+  levels: Record<number, number>;
   points: number;
-  awake: Map<number, Awake>;
+  awake: Record<number, Awake>;
   rate: number;
 }
 
@@ -108,18 +110,15 @@ function catalogue(): Record<string, unknown>[] {
 
 function initialState(): SkillState {
   // The first skill of the first two rows is learned.
-  const levels = new Map<number, number>([
-    [treeId(0), 1],
-    [treeId(2), 1],
-    [TELE_SKILL, 1],
-  ]);
-  const awake = new Map<number, Awake>();
-  awake.set(treeId(0), {
-    now: [line(2, "攻击+3%"), line(5, "暴击+8%"), line(1, "命中+2%")],
-    next: [],
-    level: 1,
-    rolls: 0,
-  });
+  const levels: Record<number, number> = { [treeId(0)]: 1, [treeId(2)]: 1, [TELE_SKILL]: 1 };
+  const awake: Record<number, Awake> = {
+    [treeId(0)]: {
+      now: [line(2, "攻击+3%"), line(5, "暴击+8%"), line(1, "命中+2%")],
+      next: [],
+      level: 1,
+      rolls: 0,
+    },
+  };
   return { levels, points: START_POINTS, awake, rate: 25 };
 }
 
@@ -127,18 +126,14 @@ function line(color: number, desc: string, isLock = 0): Line {
   return { desc, color, isLock, maxDesc: `${desc.replace(/\+.*/, "")}+15%` };
 }
 
-const states = new WeakMap<PeerSession, SkillState>();
 function stateOf(s: PeerSession): SkillState {
-  let st = states.get(s);
-  if (!st) {
-    st = initialState();
-    states.set(s, st);
-  }
-  return st;
+  return progressOf(s, "skills", initialState);
 }
 
-const levelList = (st: SkillState) => [...st.levels].map(([skillID, skillLv]) => ({ skillID, skillLv }));
-const awakeList = (st: SkillState) => [...st.awake].map(([skillID, a]) => ({ skillID, skillAwakes: a.now }));
+const levelList = (st: SkillState) =>
+  Object.entries(st.levels).map(([skillID, skillLv]) => ({ skillID: Number(skillID), skillLv }));
+const awakeList = (st: SkillState) =>
+  Object.entries(st.awake).map(([skillID, a]) => ({ skillID: Number(skillID), skillAwakes: a.now }));
 
 /** What the server sends with the hero record: the catalogue, the levels, the awakening lines. */
 export function skillAfterRecord(): ScriptedFrame[] {
@@ -160,13 +155,13 @@ function partnerOf(id: number): number {
 const skillUp: MessageHandler = (s, v) => {
   const st = stateOf(s);
   const id = Number(v[0]);
-  const lv = st.levels.get(id) ?? 0;
+  const lv = st.levels[id] ?? 0;
   if (id >= 1001 && id < 1001 + TREE_NAMES.length) {
     if (lv === 0) {
       // Choosing a skill of a row replaces the other one.
       const other = partnerOf(id);
-      st.levels.set(id, 1);
-      st.levels.delete(other);
+      st.levels[id] = 1;
+      delete st.levels[other];
       s.send("GC_SKILL_UP", [id, other, 1, st.points]);
       return;
     }
@@ -175,7 +170,7 @@ const skillUp: MessageHandler = (s, v) => {
       return;
     }
     st.points--;
-    st.levels.set(id, lv + 1);
+    st.levels[id] = lv + 1;
     s.send("GC_SKILL_UP", [id, 0, lv + 1, st.points]);
     return;
   }
@@ -185,7 +180,7 @@ const skillUp: MessageHandler = (s, v) => {
       return;
     }
     st.points--;
-    st.levels.set(id, lv + 1);
+    st.levels[id] = lv + 1;
     s.send("GC_SKILL_UP", [id, 0, lv + 1, st.points]);
   }
 };
@@ -193,8 +188,8 @@ const skillUp: MessageHandler = (s, v) => {
 const reset: MessageHandler = (s) => {
   const st = stateOf(s);
   for (let j = 0; j < POINT_NAMES.length; j++) {
-    st.points += st.levels.get(pointId(j)) ?? 0;
-    st.levels.delete(pointId(j));
+    st.points += st.levels[pointId(j)] ?? 0;
+    delete st.levels[pointId(j)];
   }
   s.send("GC_SKILL_QUERY", [levelList(st), st.points]);
 };
@@ -211,12 +206,8 @@ const descQuery: MessageHandler = (s, v) => {
 };
 
 function awakeOf(st: SkillState, id: number): Awake {
-  let a = st.awake.get(id);
-  if (!a) {
-    a = { now: [], next: [], level: 0, rolls: 0 };
-    st.awake.set(id, a);
-  }
-  return a;
+  st.awake[id] ??= { now: [], next: [], level: 0, rolls: 0 };
+  return st.awake[id];
 }
 
 function sendAwake(s: PeerSession, id: number): void {
@@ -274,7 +265,7 @@ const fightFire: MessageHandler = (s, v) => {
   const index = Number(v[1]);
   // The frames resume from the next one, which carries the cast; a refused cast only lets the
   // playback go on.
-  if (stateOf(s).levels.get(id) && castInFight(s, id, index)) s.send("GC_SKILL_FIRE", [id]);
+  if (stateOf(s).levels[id] && castInFight(s, id, index)) s.send("GC_SKILL_FIRE", [id]);
   else s.send("GC_COMBAT_FRAME_ERR", []);
 };
 
@@ -297,5 +288,17 @@ export const SKILL_HANDLERS: Record<string, MessageHandler> = {
   CG_SKILL_CAVE_FIRE: caveFire,
 };
 
-/** The skills, with the learnt ones after the player record. */
-export const SKILL_SCRIPT: FeatureScript = { name: "skills", handlers: SKILL_HANDLERS, afterRecord: skillAfterRecord };
+/**
+ * The skills: the catalogue and a new hero's skills after the player record, then, in the city, the
+ * account's own levels and lines (a returning hero's differ from a new one's).
+ */
+export const SKILL_SCRIPT: FeatureScript = {
+  name: "skills",
+  handlers: SKILL_HANDLERS,
+  afterRecord: skillAfterRecord,
+  onEnter: (s) => {
+    const st = stateOf(s);
+    s.send("GC_SKILL_QUERY", [levelList(st), st.points]);
+    s.send("GC_SKILL_AWAKE_LIST", [awakeList(st)]);
+  },
+};

@@ -1,7 +1,8 @@
 // Mail, notices, the two spirit families and the monster cards for the playground and their tests:
 // a mailbox with attachments, spirit tiers to buy and set to follow, and a card book over three
-// difficulties with combinations, each kept per connection.
+// difficulties with combinations, each kept in the account.
 import type { FeatureScript } from "./FeatureScript";
+import { grant, progressOf } from "./PeerAccount";
 import type { MessageHandler } from "./PeerScript";
 import type { PeerSession } from "./PeerSession";
 import { showPresentIcons } from "./PresentIcons";
@@ -53,11 +54,7 @@ interface SocialState {
   guardian: { tiers: TierRec[]; battleId: number };
   battle: { tiers: TierRec[]; battleId: number };
   cards: CardRec[];
-  /** Every level-up asked, by card id (tests). */
-  levelled: number[];
 }
-
-const states = new WeakMap<PeerSession, SocialState>();
 
 function freshMails(): MailRec[] {
   return [
@@ -139,18 +136,12 @@ function freshCards(): CardRec[] {
 }
 
 export function socialStateOf(s: PeerSession): SocialState {
-  let st = states.get(s);
-  if (!st) {
-    st = {
-      mails: freshMails(),
-      guardian: { tiers: tiers(500, true), battleId: 0 },
-      battle: { tiers: tiers(600, false), battleId: 0 },
-      cards: freshCards(),
-      levelled: [],
-    };
-    states.set(s, st);
-  }
-  return st;
+  return progressOf(s, "social", () => ({
+    mails: freshMails(),
+    guardian: { tiers: tiers(500, true), battleId: 0 },
+    battle: { tiers: tiers(600, false), battleId: 0 },
+    cards: freshCards(),
+  }));
 }
 
 const rows = (st: SocialState) =>
@@ -168,8 +159,11 @@ function sendMailList(s: PeerSession): void {
   s.send("GC_NEW_MAIL", [st.mails.some((m) => m.isRead === 0) ? 1 : 0]);
 }
 
-const take = (m: MailRec) => {
-  if (m.items.length > 0 || m.good.length > 0) m.isRead = 2;
+/** A mail's attachments go to the account once; the mail keeps them listed as taken. */
+const take = (s: PeerSession, m: MailRec) => {
+  if (m.items.length === 0 && m.good.length === 0) return;
+  m.isRead = 2;
+  grant(s, m.items);
 };
 
 /** Groups of three cards per difficulty: the first three, then the next three. */
@@ -227,7 +221,7 @@ export const SOCIAL_HANDLERS: Record<string, MessageHandler> = {
       s.send("GC_BROADCAST", [1, 0, "没有可领取的附件"]);
       return;
     }
-    take(m);
+    take(s, m);
     s.send("GC_FETCH_ATTACHMENT", []);
   },
   CG_DEL_MAIL: (s, v) => {
@@ -238,7 +232,7 @@ export const SOCIAL_HANDLERS: Record<string, MessageHandler> = {
   CG_MAIL_ONEKEY_GET: (s) => {
     const st = socialStateOf(s);
     const claimed = st.mails.filter((m) => m.isRead !== 2 && m.items.length > 0);
-    for (const m of claimed) take(m);
+    for (const m of claimed) take(s, m);
     sendMailList(s);
     // The server announces what the claim brought, as a notice.
     if (claimed.length > 0)
@@ -293,7 +287,6 @@ export const SOCIAL_HANDLERS: Record<string, MessageHandler> = {
       s.send("GC_BROADCAST", [1, 0, "卡牌数量不足"]);
       return;
     }
-    st.levelled.push(c.id);
     c.cnt -= c.needCnt;
     c.lv += 1;
     c.needCnt = c.lv >= 5 ? 0 : c.needCnt + 2;
@@ -301,6 +294,27 @@ export const SOCIAL_HANDLERS: Record<string, MessageHandler> = {
     s.send("GC_MONSTERCARD_UPDATE", [c]);
   },
 };
+
+/** A mail from the server with attachments, newest first; the mail dot lights. */
+export function sendMail(
+  s: PeerSession,
+  title: string,
+  content: string,
+  items: { id: number; icon: number; name: string; cnt: number; color: number }[],
+): void {
+  const st = socialStateOf(s);
+  const mailID = `m${st.mails.length + 1}-${Date.now().toString(36)}`;
+  st.mails.unshift({
+    mailID,
+    title,
+    content,
+    sendTime: 0,
+    isRead: 0,
+    items: items.map((i) => ({ type: 3, ...i })),
+    good: [],
+  });
+  s.send("GC_NEW_MAIL", [1]);
+}
 
 /** After the city entry: the spirit icons, the mail dot and the card book (the server pushes it). */
 export function sendSocialOnEnter(s: PeerSession): void {

@@ -1,7 +1,8 @@
 // The VIP road for the playground and the VIP test: the ladder, the track, the privilege cards and
-// the exchanges, answered from state kept per connection. A paid purchase also counts toward the
+// the exchanges, answered from the account's state. A paid purchase also counts toward the
 // ladder and activates the privilege cards its price reaches.
 import type { FeatureScript } from "./FeatureScript";
+import { balance, credit, grant, progressOf } from "./PeerAccount";
 import type { MessageHandler } from "./PeerScript";
 import type { PeerSession } from "./PeerSession";
 import { showPresentIcons } from "./PresentIcons";
@@ -76,11 +77,7 @@ interface VipState {
   trackLv: number;
   trackExp: number;
   exchanged: number;
-  /** Every claim and exchange asked for, for tests. */
-  claims: number[];
 }
-
-const states = new WeakMap<PeerSession, VipState>();
 
 const TRACKS = ["", "VIP", "SVIP", "GM"];
 
@@ -102,24 +99,18 @@ function freshTrack(): TrackRow[] {
 }
 
 export function vipStateOf(s: PeerSession): VipState {
-  let st = states.get(s);
-  if (!st) {
-    st = {
-      lv: 3,
-      exp: 450,
-      cards: [
-        { id: 2, leftSec: 0, state: 0 },
-        { id: 3, leftSec: 0, state: 0 },
-      ],
-      track: freshTrack(),
-      trackLv: 4,
-      trackExp: 260,
-      exchanged: 0,
-      claims: [],
-    };
-    states.set(s, st);
-  }
-  return st;
+  return progressOf(s, "vip", () => ({
+    lv: 3,
+    exp: 450,
+    cards: [
+      { id: 2, leftSec: 0, state: 0 },
+      { id: 3, leftSec: 0, state: 0 },
+    ],
+    track: freshTrack(),
+    trackLv: 4,
+    trackExp: 260,
+    exchanged: 0,
+  }));
 }
 
 const CARD_REWARDS: Record<number, { dayList: ReturnType<typeof item>[]; list: ReturnType<typeof item>[] }> = {
@@ -177,18 +168,6 @@ function toast(s: PeerSession, text: string): void {
   s.send("GC_BROADCAST", [1, 0, text]);
 }
 
-function roleAttr(s: PeerSession, key: number, add: number): number {
-  const role = s.peer.accounts.get(s.account);
-  if (!role) return 0;
-  role.attrs[key] = (role.attrs[key] ?? 0) + add;
-  return role.attrs[key];
-}
-
-function sendAttrs(s: PeerSession, keys: number[]): void {
-  const role = s.peer.accounts.get(s.account);
-  if (role) s.send("GC_ROLE_ATTR", [keys.map((key) => ({ key, value: role.attrs[key] ?? 0 }))]);
-}
-
 /** Experience toward the ladder; levels rise while it covers the next step. */
 function gainExp(st: VipState, exp: number): void {
   st.exp += exp;
@@ -220,12 +199,12 @@ export function grantVip(s: PeerSession, productId: number): void {
 const cardClaim: MessageHandler = (s, v) => {
   const st = vipStateOf(s);
   const id = Number(v[0]);
-  st.claims.push(id);
   const card = st.cards.find((c) => c.id === id);
   if (!card || card.leftSec === 0) return toast(s, "特权卡未激活");
   if (card.state !== 1) return toast(s, "今日奖励已领取");
   card.state = 2;
   const r = CARD_REWARDS[id];
+  grant(s, [...r.dayList, ...r.list]);
   toast(s, `获得${[...r.dayList, ...r.list].map((i) => `${i.name}x${i.cnt}`).join("、")}`);
 };
 
@@ -234,6 +213,7 @@ const trackClaim: MessageHandler = (s, v) => {
   const row = st.track.find((r) => r.lv === Number(v[0]));
   if (!row || row.state !== 1) return toast(s, "暂不可领取");
   row.state = 2;
+  grant(s, row.list);
   s.send("GC_FAKE_VIP_GET", [row.lv, 2]);
   sendIcons(s);
 };
@@ -248,11 +228,9 @@ const exchange: MessageHandler = (s, v) => {
   const card = st.cards.find((c) => c.id === 3);
   if (!card?.leftSec) return toast(s, "请先激活秘境特权卡");
   if (!(n > 0) || st.exchanged + n > EXCHANGE.max) return toast(s, "已达购买上限");
-  if (roleAttr(s, 13, 0) < n * EXCHANGE.gold) return toast(s, "黄金不足，无法兑换");
-  roleAttr(s, 13, -n * EXCHANGE.gold);
-  roleAttr(s, 14, n * EXCHANGE.crystal);
+  if (balance(s, "gold") < n * EXCHANGE.gold) return toast(s, "黄金不足，无法兑换");
+  credit(s, { gold: -n * EXCHANGE.gold, diamonds: n * EXCHANGE.crystal });
   st.exchanged += n;
-  sendAttrs(s, [13, 14]);
   s.send("GC_VIP_EXCHANGE_GET", [st.exchanged, 0]);
 };
 
@@ -260,9 +238,8 @@ const inject: MessageHandler = (s, v) => {
   const st = vipStateOf(s);
   const n = Math.floor(Number(v[0]));
   if (!(n > 0) || n > 999) return toast(s, "数量不对");
-  if (roleAttr(s, 35, 0) < n * INJECT.caizuan) return toast(s, "彩钻不足，无法兑换");
-  roleAttr(s, 35, -n * INJECT.caizuan);
-  sendAttrs(s, [35]);
+  if (balance(s, "colouredDiamonds") < n * INJECT.caizuan) return toast(s, "彩钻不足，无法兑换");
+  credit(s, { colouredDiamonds: -n * INJECT.caizuan });
   gainExp(st, n * INJECT.exp);
   s.send("GC_NEW_VIP_EXCHANGE_EXP", [n, 0]);
 };

@@ -11,14 +11,12 @@ const NOT_YET_CONVERTED = new Set(
 src/net/handler/ActivityHandler.ts
 src/net/handler/CaveHandler.ts
 src/net/handler/HorseHandler.ts
-src/net/handler/LiansaiHandler.ts
 src/net/handler/PetHandler.ts
 src/net/handler/PresentHandler.ts
 src/net/handler/RoleHandler.ts
 src/net/handler/SceneHandler.ts
 src/net/handler/TopupHandler.ts
 src/net/handler/UnionHandler.ts
-src/net/handler/VipHandler.ts
 src/net/handler/WingHandler.ts
 `
     .split("\n")

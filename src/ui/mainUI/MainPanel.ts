@@ -15,6 +15,7 @@ import { BufferInfo } from "../bufferInfo/BufferInfo";
 import { FubenData } from "../fuben/FubenData";
 import { IconBarData } from "../iconBar/IconBarData";
 import { SettingData } from "../setting/SettingData";
+import { VipData } from "../vip/VipData";
 import { DotData, type DotId } from "./DotData";
 import { MainCom } from "./MainCom";
 import { MAIN_UI_PREFAB } from "./mainUIPrefab";
@@ -183,6 +184,7 @@ export class MainPanel extends Panel {
     this.listen(FubenData.roundReached, (round) => this.showFuBenRound(true, round));
     this.showBuffIcon(BufferInfo.buffItems);
     this.listen(BufferInfo.changed, () => this.showBuffIcon(BufferInfo.buffItems));
+    this.listen(VipData.trackChanged, () => this.onUpdateSuperVip());
   }
 
   /** The role button's dot gathers the role window's tab dots. */

@@ -79,28 +79,28 @@ export class UnionHandler {
   }
 
   static GC_UNION_DETAIL(
-    _p1: number,
-    _p2: string,
-    _p3: number,
-    _p4: string,
-    _p5: string,
-    _p6: number,
-    _p7: number,
-    _p8: number,
-    _p9: number,
-    _p10: number,
-    _p11: number,
-    _p12: number,
-    _p13: string,
+    result: number,
+    unionId: string,
+    job: number,
+    name: string,
+    notice: string,
+    members: number,
+    capacity: number,
+    level: number,
+    exp: number,
+    needExp: number,
+    power: number,
+    wealth: number,
+    qq: string,
   ): void {
-    if (Number(_p1) !== 1) return;
+    if (result !== 1) return;
     // The wire carries the wealth before qq; the info tab takes qq first.
-    GuildData.setDetail(_p3, _p4, _p5, _p6, _p7, _p8, _p9, _p10, _p11, _p13, _p12);
+    GuildData.setDetail(job, name, notice, members, capacity, level, exp, needExp, power, qq, wealth);
     const hero = Global.hero;
     if (hero) hero.unionName = GuildData.guildName;
     Routes.open("showGuildPanel", SELECT_INFO);
-    R.callInstance("GuildInfoPanel", "GC_UNION_DETAIL", _p3, _p4, _p5, _p6, _p7, _p8, _p9, _p10, _p11, _p13, _p12);
-    if (hero) hero.unionID = String(_p2 ?? "");
+    GuildData.detailChanged.emit();
+    if (hero) hero.unionID = unionId;
   }
 
   static GC_UNION_JOB(_p1: number): void {
@@ -113,8 +113,10 @@ export class UnionHandler {
     Msg.CG_UNION_QUERY();
   }
 
-  static GC_UNION_LIST(_p1: number, _p2: number, _p3: number, _p4: UnionNet[]): void {
-    R.callInstance("GuildListPanel", "GC_UNION_LIST", _p4, _p2);
+  static GC_UNION_LIST(_kind: number, pages: number, _page: number, list: UnionNet[]): void {
+    GuildData.guildList = list;
+    GuildData.guildPages = pages;
+    GuildData.listChanged.emit();
   }
 
   static GC_UNION_RESIGN(_p1: number): void {
@@ -122,31 +124,32 @@ export class UnionHandler {
   }
 
   /** Not in a guild: the id empties first, the flags go off, then the window shows the guild list. */
-  static GC_UNION_QUERY(_p1: number): void {
+  static GC_UNION_QUERY(_state: number): void {
     const hero = Global.hero;
     if (hero) hero.unionID = "";
     GuildData.setRed(0, 0, 0, 0, 0);
     GuildData.fanOutRed();
-    R.callInstance("GuildPanel", "GC_UNION_QUERY", _p1);
+    GuildData.outOfGuild.emit();
   }
 
-  static GC_UNION_SHOP_LIST(_p1: number, _p2: number, _p3: UnionShopNet[]): void {
-    R.callInstance("GuildExchangePanel", "GC_UNION_SHOP_LIST", _p1, _p2, _p3);
+  static GC_UNION_SHOP_LIST(lv: number, gongxian: number, goods: UnionShopNet[]): void {
+    GuildData.shop = { lv, gongxian, goods: GuildData.sortGoods(goods) };
+    GuildData.shopChanged.emit();
   }
 
-  static GC_UNION_JOIN_LIST(_p1: JoinNet[]): void {
-    GuildData.setJoinList(_p1);
-    R.callInstance("GuildApplyPanel", "GC_UNION_JOIN_LIST", GuildData.joinList);
+  static GC_UNION_JOIN_LIST(requests: JoinNet[]): void {
+    GuildData.setJoinList(requests);
+    GuildData.joinListChanged.emit();
   }
 
-  static GC_UNION_MEMBER_LIST(_p1: number, _p2: UnionMember[]): void {
-    GuildData.setMembers(_p2, _p1);
-    R.callInstance("GuildMemberPanel", "GC_UNION_MEMBER_LIST", GuildData.members, GuildData.memberMax);
+  static GC_UNION_MEMBER_LIST(capacity: number, members: UnionMember[]): void {
+    GuildData.setMembers(members, capacity);
+    GuildData.membersChanged.emit();
   }
 
-  static GC_UNION_RANK_LIST(_p1: UnionNet[], _p2: number): void {
-    GuildData.setRank(_p1, _p2);
-    R.callInstance("GuildRankPanel", "GC_UNION_RANK_LIST", GuildData.rankList, GuildData.ownRank);
+  static GC_UNION_RANK_LIST(list: UnionNet[], ownRank: number): void {
+    GuildData.setRank(list, ownRank);
+    GuildData.rankChanged.emit();
   }
 
   static GC_UNION_WAR_BEGIN(
@@ -173,8 +176,9 @@ export class UnionHandler {
 
   static GC_UNION_BOSS_HP(_p1: number): void {}
 
-  static GC_UNION_BUILD_QUERY(_p1: number, _p2: number, _p3: number, _p4: BuildNet[]): void {
-    R.callInstance("GuildBuildPanel", "GC_UNION_BUILD_QUERY", _p1, _p2, _p4, _p3, 0);
+  static GC_UNION_BUILD_QUERY(_a: number, _b: number, cnt: number, rows: BuildNet[]): void {
+    GuildData.build = { rows, cnt };
+    GuildData.buildChanged.emit();
   }
 
   /** Guild boss over: the hero is free again, the result is stored, then the result screen opens. */
@@ -205,21 +209,21 @@ export class UnionHandler {
 
   static GC_UNION_WAR_REWARDS_LIST(_p1: number, _p2: UnionWarReward[], _p3: number, _p4: number): void {}
 
-  static GC_UNION_ACT_QUERY(_p1: UnionActNet[]): void {
-    GuildData.actList = (_p1 ?? []).filter(Boolean);
-    R.callInstance("GuildActPanel", "GC_UNION_ACT_QUERY", _p1);
+  static GC_UNION_ACT_QUERY(acts: UnionActNet[]): void {
+    GuildData.actList = acts.filter(Boolean);
+    GuildData.actsChanged.emit();
   }
 
-  static GC_UNION_RED(_p1: number, _p2: number, _p3: number, _p4: number, _p5: number): void {
-    GuildData.setRed(_p1, _p2, _p3, _p4, _p5);
+  static GC_UNION_RED(join: number, build: number, box: number, territory: number, task: number): void {
+    GuildData.setRed(join, build, box, territory, task);
     GuildData.fanOutRed();
   }
 
   static GC_UNION_WAR_ICON(_p1: number, _p2: number): void {}
 
-  static GC_UNION_TASK_QUERY(_p1: UnionTaskNet[]): void {
-    GuildData.tasks = (_p1 ?? []).filter(Boolean);
-    R.callInstance("GuildTaskPanel", "GC_UNION_TASK_QUERY", GuildData.tasks);
+  static GC_UNION_TASK_QUERY(tasks: UnionTaskNet[]): void {
+    GuildData.tasks = tasks.filter(Boolean);
+    GuildData.tasksChanged.emit();
   }
 
   static GC_UNION_WAR2_BEGIN(

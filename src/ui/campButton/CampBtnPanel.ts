@@ -59,7 +59,6 @@ registerPrefab(CAMP_PREFAB, buildCamp);
 
 // The city hub: the buttons over the city and their red dots.
 export class CampBtnPanel extends Panel {
-  private _bGuildRed = false;
   private _bPvpRed = false;
   private _bDrawCard = false;
   private _bSmelt = false;
@@ -85,7 +84,7 @@ export class CampBtnPanel extends Panel {
     this.listen(HunterData.changed, () => this.redraw());
     this.campCom?.onShow(this);
     this.listen(DotData.changed, (id) => {
-      if (id === "smithSmelt") this.redraw();
+      if (id === "smithSmelt" || id === "guildHub") this.redraw();
     });
   }
 
@@ -97,11 +96,12 @@ export class CampBtnPanel extends Panel {
   get bFreeMxRed(): boolean {
     return HunterData.freeRed;
   }
+  /** The guild dot is the dot store's, so it follows the guild flags before the hub shows. */
   get bGuildRed(): boolean {
-    return this._bGuildRed;
+    return DotData.isOn("guildHub");
   }
   set bGuildRed(v: boolean) {
-    this._bGuildRed = !!v;
+    DotData.set("guildHub", v);
     this.redraw();
   }
   get bPvpRed(): boolean {

@@ -6,9 +6,6 @@ import { Routes } from "../../../src/manager/Routes";
 import { UnionHandler } from "../../../src/net/handler/UnionHandler";
 import { CampBtnPanel } from "../../../src/ui/campButton/CampBtnPanel";
 import { GuildData } from "../../../src/ui/guild/GuildData";
-import { GuildInfoPanel } from "../../../src/ui/guild/GuildInfoPanel";
-import { GuildListPanel } from "../../../src/ui/guild/GuildListPanel";
-import { GuildMemberPanel } from "../../../src/ui/guild/GuildMemberPanel";
 import { GuildPvpData } from "../../../src/ui/guild/GuildPvpData";
 import { MainPanel } from "../../../src/ui/mainUI/MainPanel";
 import { looseRegistry } from "../../kit/looseRegistry";
@@ -44,14 +41,20 @@ describe("guild message switchboard", () => {
     endGuild(w);
   });
 
-  it("in a guild: the info tab gets job, name, notice, counts, level, exp, power, qq, wealth; then the id is set", () => {
+  it("in a guild: the store takes job, name, notice, counts, level, exp, power, qq, wealth; then the id is set", () => {
     const seen: unknown[][] = [];
-    vi.spyOn(GuildInfoPanel.instance, "GC_UNION_DETAIL").mockImplementation((...a) => {
-      seen.push([...a, Global.hero.unionID]);
+    const d = GuildData;
+    const h = d.detailChanged.on(() => {
+      seen.push([d.job, d.guildName, d.desc, d.cnt, d.maxCnt, d.lv, d.exp, d.needExp, d.zhandouli, d.qq]);
+      seen.push([d.unionYuanbao, Global.hero.unionID]);
     });
     const opened = vi.spyOn(Routes, "open").mockImplementation(() => {});
     receive("GC_UNION_DETAIL", detail(1));
-    expect(seen).toEqual([[1, "星辰之盟", "欢迎加入", 12, 30, 4, 300, 1000, 123456, "qq-1", 8800, ""]]);
+    h.off();
+    expect(seen).toEqual([
+      [1, "星辰之盟", "欢迎加入", 12, 30, 4, 300, 1000, 123456, "qq-1"],
+      [8800, ""],
+    ]);
     expect(opened).toHaveBeenCalledWith("showGuildPanel", 1);
     expect(Global.hero.unionID).toBe("g1");
     expect(Global.hero.unionName).toBe("星辰之盟");
@@ -85,15 +88,13 @@ describe("guild message switchboard", () => {
     },
   );
 
-  it("lists reach their screens in the screens' order: members before capacity, guilds before page count", () => {
-    const members = vi.spyOn(GuildMemberPanel.instance, "GC_UNION_MEMBER_LIST");
-    const list = vi.spyOn(GuildListPanel.instance, "GC_UNION_LIST");
+  it("lists land in the store: members sorted with the capacity, guilds with the page count", () => {
     receive("GC_UNION_MEMBER_LIST", [30, [member("a", 3), member("b", 1)]]);
     receive("GC_UNION_LIST", [0, 5, 9, [guild("g1"), guild("g2")]]);
-    expect(members.mock.calls[0][1]).toBe(30);
-    expect(members.mock.calls[0][0].map((m) => m.uuid)).toEqual(["b", "a"]);
-    expect(list.mock.calls[0][1]).toBe(5);
-    expect(list.mock.calls[0][0].map((g) => g.unionId)).toEqual(["g1", "g2"]);
+    expect(GuildData.memberMax).toBe(30);
+    expect(GuildData.members.map((m) => m.uuid)).toEqual(["b", "a"]);
+    expect(GuildData.guildPages).toBe(5);
+    expect(GuildData.guildList.map((g) => g.unionId)).toEqual(["g1", "g2"]);
   });
 
   it("the beast's reply swaps its item records and numbers into the screen's order", () => {
@@ -111,12 +112,11 @@ describe("guild message switchboard", () => {
     expect([a[7], a[8], a[13]]).toEqual([8, 9, 14]);
   });
 
-  it("construction moves its list before the third int and adds a 0; the boss detail puts the boss first", () => {
-    const build = stubScreen("GuildBuildPanel");
+  it("construction keeps its list with the third int as the count; the boss detail puts the boss first", () => {
     const boss = stubScreen("GuildFubenPanel");
     UnionHandler.GC_UNION_BUILD_QUERY(1, 2, 3, []);
     UnionHandler.GC_UNION_BOSS_DETAIL(500, { id: 1 } as any);
-    expect(build).toEqual([["GC_UNION_BUILD_QUERY", [1, 2, [], 3, 0]]]);
+    expect(GuildData.build).toEqual({ rows: [], cnt: 3 });
     expect(boss).toEqual([["GC_UNION_BOSS_DETAIL", [{ id: 1 }, 500]]]);
   });
 

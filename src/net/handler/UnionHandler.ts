@@ -7,6 +7,7 @@ import { LangBase } from "../../lang/LangBase";
 import { Routes } from "../../manager/Routes";
 import { GuildBattleData, setHudOpacity } from "../../ui/guild/GuildBattleData";
 import { GuildData } from "../../ui/guild/GuildData";
+import { GuildHallData } from "../../ui/guild/GuildHallData";
 import { GuildPvpData } from "../../ui/guild/GuildPvpData";
 import { Registry } from "../../utils/Registry";
 import { Msg } from "../Msg";
@@ -435,67 +436,80 @@ export class UnionHandler {
   }
 
   static GC_UNION_TOUXIAN_QUERY(
-    _p1: number,
-    _p2: number,
-    _p3: string,
-    _p4: string,
-    _p5: TouxianShouyiNet,
-    _p6: TouxianShouyiNet,
-    _p7: number,
-    _p8: number,
-    _p9: ItemData,
-    _p10: number,
+    lv: number,
+    _b: number,
+    name: string,
+    next: string,
+    now: TouxianShouyiNet,
+    nextShouyi: TouxianShouyiNet,
+    prog: number,
+    need: number,
+    cost: ItemData,
+    gongxian: number,
   ): void {
-    R.callInstance("GuildMallPanel", "GC_UNION_TOUXIAN_QUERY", _p1, _p2, _p3, _p4, _p5, _p6, _p7, _p8, _p9, _p10);
+    const title = { lv, name, next, now, nextShouyi, prog, need, cost, gongxian };
+    GuildHallData.title = title;
+    GuildHallData.titleChanged.emit(title);
   }
 
-  static GC_UNION_DATING_JUANXIAN(_p1: DatingXiaohaoNet): void {
-    R.callInstance("GuildMallPanel", "GC_UNION_DATING_JUANXIAN", _p1);
+  static GC_UNION_DATING_JUANXIAN(cost: DatingXiaohaoNet): void {
+    GuildHallData.donated.emit(cost);
   }
 
   static GC_UNION_GONGJIANG_SHENGJI(): void {
     CenterBroadcast.show(LangBase.clientTs(403));
   }
 
-  static GC_UNION_GONGJIANG_ZONGLAN(_p1: GongjiangZonglanNet[], _p2: GongjiangZonglanNet): void {
-    R.callInstance("GuildWorkerPanel", "GC_UNION_GONGJIANG_ZONGLAN", _p1);
+  static GC_UNION_GONGJIANG_ZONGLAN(workers: GongjiangZonglanNet[], _own: GongjiangZonglanNet): void {
+    GuildHallData.workers = workers;
+    GuildHallData.workersChanged.emit(workers);
   }
 
-  static GC_UNION_GONGJIANG_QUERY(_p1: number, _p2: number, _p3: number, _p4: GongjiangZiyuanNet[], _p5: number): void {
-    R.callInstance("GuildWorkShopPanel", "GC_UNION_GONGJIANG_QUERY", _p1, _p2, _p3, _p4, _p5);
+  static GC_UNION_GONGJIANG_QUERY(
+    free: number,
+    all: number,
+    elapsed: number,
+    yards: GongjiangZiyuanNet[],
+    cycle: number,
+  ): void {
+    const workshop = { free, all, elapsed, yards, cycle };
+    GuildHallData.workshop = workshop;
+    GuildHallData.workshopChanged.emit(workshop);
   }
 
   static GC_UNION_DATING_QUERY(
-    _p1: number,
-    _p2: DatingXiaohaoNet[],
-    _p3: ItemData[],
-    _p4: string,
-    _p5: number,
-    _p6: number,
+    lv: number,
+    costs: DatingXiaohaoNet[],
+    rewards: ItemData[],
+    title: string,
+    bonus: number,
+    got: number,
   ): void {
-    R.callInstance("GuildMallPanel", "GC_UNION_DATING_QUERY", _p1, _p2, _p3, _p4, _p5, _p6);
+    const hall = { lv, costs, rewards, title, bonus, got };
+    GuildHallData.hall = hall;
+    GuildHallData.hallChanged.emit(hall);
   }
 
-  static GC_UNION_TOUXIAN_PAIMING(_p1: TouxianPaimingNet[]): void {
-    R.callInstance("GuildTitleRankPanel", "GC_UNION_TOUXIAN_PAIMING", _p1);
+  static GC_UNION_TOUXIAN_PAIMING(rank: TouxianPaimingNet[]): void {
+    GuildHallData.titleRank = rank;
+    GuildHallData.titleRankChanged.emit(rank);
   }
 
-  static GC_UNION_LINGDI_QUERY(_p1: LingdiJianzhuNet[], _p2: number): void {
-    GuildData.setOpenLevels(_p1, _p2);
-    R.callInstance("GuildAreaPanel", "GC_UNION_LINGDI_QUERY", _p1, _p2);
+  static GC_UNION_LINGDI_QUERY(buildings: LingdiJianzhuNet[], areaLv: number): void {
+    GuildData.setOpenLevels(buildings, areaLv);
   }
 
   static GC_UNION_DATING_LINGQU(): void {
-    R.callInstance("GuildMallPanel", "GC_UNION_DATING_LINGQU");
+    CenterBroadcast.show(LangBase.clientTs(483));
+    GuildHallData.hallClaimed.emit();
   }
 
-  static GC_UNION_TOUXIAN_SHENGJI(_p1: number): void {
-    R.callInstance("GuildMallPanel", "GC_UNION_TOUXIAN_SHENGJI", _p1);
+  static GC_UNION_TOUXIAN_SHENGJI(gongxian: number): void {
+    GuildHallData.titleRaised.emit(gongxian);
   }
 
-  static GC_UNION_GONGJIANG_FENPEI(_p1: number, _p2: number, _p3: number, _p4: number): void {
-    R.callInstance("GuildWorkShopPanel", "GC_UNION_GONGJIANG_FENPEI", _p1, _p2, _p3, _p4);
-  }
+  /** The assignment's answer changes nothing: the next workshop reply redraws the yards. */
+  static GC_UNION_GONGJIANG_FENPEI(_a: number, _b: number, _c: number, _d: number): void {}
 
   static GC_UNION_JIDI_JUANXIAN(_p1: number, _p2: number): void {}
 
@@ -525,22 +539,21 @@ export class UnionHandler {
 
   static GC_UNION_JIDI_LINGQU(_p1: number, _p2: number): void {}
 
-  static GC_UNION_LINGDI_LOG(_p1: LingdiLogNet[]): void {
-    R.callInstance("GuildTitleDialogPanel", "GC_UNION_LINGDI_LOG", _p1);
+  static GC_UNION_LINGDI_LOG(logs: LingdiLogNet[]): void {
+    GuildHallData.logs = logs;
+    GuildHallData.logsChanged.emit(logs);
   }
 
-  static GC_UNION_ZIYUAN_QUERY(_p1: LingdiZiyuanNet[], _p2: number): void {
-    GuildData.setStocks(_p1);
-    R.callInstance("GuildAreaPanel", "GC_UNION_ZIYUAN_QUERY", _p1, _p2);
+  static GC_UNION_ZIYUAN_QUERY(stocks: LingdiZiyuanNet[], sec: number): void {
+    GuildData.setStocks(stocks, sec);
   }
 
-  static GC_UNION_LINGDI_DEFINE(_p1: LingdiDefineNet[], _p2: LingdiDefineNet[]): void {
-    GuildData.setDefines(_p1, _p2);
-    R.callInstance("GuildAreaPanel", "GC_UNION_LINGDI_DEFINE", _p1, _p2);
+  static GC_UNION_LINGDI_DEFINE(logs: LingdiDefineNet[], names: LingdiDefineNet[]): void {
+    GuildData.setDefines(logs, names);
   }
 
-  static GC_UNION_JIANZHU_DOT(_p1: UnionJianzhuNet[]): void {
-    GuildData.redList = _p1 ?? [];
-    R.callInstance("GuildAreaPanel", "GC_UNION_JIANZHU_DOT", _p1);
+  static GC_UNION_JIANZHU_DOT(dots: UnionJianzhuNet[]): void {
+    GuildData.redList = dots;
+    GuildData.buildingDotsChanged.emit();
   }
 }

@@ -219,6 +219,13 @@ export class GuildData {
   static readonly tasksChanged = new Signal();
   static readonly shopChanged = new Signal();
   static readonly buildChanged = new Signal();
+  /** The territory's stocks (`zyDict`, `stockSec`) came. */
+  static readonly stocksChanged = new Signal();
+  /** The buildings' dots (`redList`) came. */
+  static readonly buildingDotsChanged = new Signal();
+  /** The stocks in the message's order, and the seconds to their next yield. */
+  static stocks: LingdiZiyuanNet[] = [];
+  static stockSec = 0;
 
   static setOpenLevels(list: LingdiJianzhuNet[], lv: number): void {
     GuildData.openLvDict = [];
@@ -231,8 +238,11 @@ export class GuildData {
     for (const d of names ?? []) GuildData.fpDict[Number(d.id)] = String(d.desc ?? "");
   }
 
-  static setStocks(list: LingdiZiyuanNet[]): void {
-    GuildData.zyDict = new Map((list ?? []).map((z) => [Number(z.id), z]));
+  static setStocks(list: LingdiZiyuanNet[], sec: number): void {
+    GuildData.stocks = list;
+    GuildData.zyDict = new Map(list.map((z) => [z.id, z]));
+    GuildData.stockSec = sec;
+    GuildData.stocksChanged.emit();
   }
 
   /** A building is open at open level 0 or at most the guild level; unknown buildings count as open. */
@@ -328,6 +338,8 @@ export class GuildData {
     GuildData.logDict = {};
     GuildData.fpDict = {};
     GuildData.zyDict = new Map();
+    GuildData.stocks = [];
+    GuildData.stockSec = 0;
     GuildData.redList = [];
     GuildData.longXueOpen = 0;
     GuildData.guildList = [];

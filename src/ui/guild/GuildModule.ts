@@ -3,6 +3,7 @@ import { Routes } from "../../manager/Routes";
 import "./DragonHomeData";
 import "./GuildBattleData";
 import "./GuildData";
+import "./GuildHallData";
 import "./GuildPvpData";
 import { CenterBroadcast } from "../../broadcast/CenterBroadcast";
 import { Global } from "../../Global";

@@ -291,29 +291,34 @@ export class UnionHandler {
     CenterBroadcast.show(LangBase.clientTs(926));
   }
 
-  static GC_UNION_WAR2_LOGS(_p1: number, _p2: string, _p3: UnionWar2LogNet[]): void {
-    R.callInstance("GuildPvp2RecordPanel", "GC_UNION_WAR2_LOGS", _p1, _p2, _p3);
+  static GC_UNION_WAR2_LOGS(kind: number, unionId: string, logs: UnionWar2LogNet[]): void {
+    GuildPvpData.logsChanged.emit(kind, unionId, logs);
   }
 
-  static GC_UNION_WAR2_MEMBER_LIST(_p1: number, _p2: UnionWar2Member[]): void {
-    R.callInstance("GuildPvp2SetPanel", "GC_UNION_WAR2_MEMBER_LIST", _p1, _p2);
+  static GC_UNION_WAR2_MEMBER_LIST(kind: number, members: UnionWar2Member[]): void {
+    GuildPvpData.membersChanged.emit(kind, members);
   }
 
   static GC_UNION_WAR2_QUERY(
-    _p1: number,
-    _p2: UnionWar2Net[],
-    _p3: number,
-    _p4: number,
-    _p5: number,
-    _p6: number,
+    kind: number,
+    list: UnionWar2Net[],
+    leftSec: number,
+    state: number,
+    leftTime: number,
+    op: number,
   ): void {
-    GuildPvpData.setList(_p1, _p2, _p3, _p4, _p5, _p6);
-    R.callInstance("GuildPvp2Panel", "GC_UNION_WAR2_QUERY", _p1, _p2, _p3, _p4, _p5, _p6);
+    GuildPvpData.setList(kind, list, leftSec, state, leftTime, op);
+    GuildPvpData.listChanged.emit();
     Routes.open("showGuildPvp2Panel");
   }
 
-  static GC_UNION_WAR2_REWARD_QUERY(_p1: number, _p2: UnionWar2RewardNet[], _p3: number, _p4: ItemData[]): void {
-    R.callInstance("GuildPvp2RewardPanel", "GC_UNION_WAR2_REWARD_QUERY", _p1, _p2, _p3, _p4);
+  static GC_UNION_WAR2_REWARD_QUERY(
+    kind: number,
+    rewards: UnionWar2RewardNet[],
+    ownRank: number,
+    leader: ItemData[],
+  ): void {
+    GuildPvpData.rewardsChanged.emit(kind, rewards, ownRank, leader);
   }
 
   static GC_UNION_WAR2_SIGN_QUERY(
@@ -331,10 +336,9 @@ export class UnionHandler {
   }
 
   /** The main screen's arena buttons, by arena kind; other kinds change neither. */
-  static GC_UNION_WAR2_ICON(_p1: number, _p2: number, _p3: number): void {
-    const kind = Number(_p1);
-    if (kind === TYPE_LOGIC) R.callInstance("MainPanel", "GC_UNION_WAR2_ICON", _p2, _p3);
-    else if (kind === TYPE_MIDDLE) R.callInstance("MainPanel", "GC_UNION_CROSSWAR2_ICON", _p2, _p3);
+  static GC_UNION_WAR2_ICON(kind: number, mode: number, sec: number): void {
+    if (kind === TYPE_LOGIC) GuildPvpData.setIcon(false, mode, sec);
+    else if (kind === TYPE_MIDDLE) GuildPvpData.setIcon(true, mode, sec);
   }
 
   static GC_UNION_WAR_LEADER(

@@ -13,6 +13,7 @@ import { utils } from "../../utils/utils";
 import { BagData } from "../bag/BagData";
 import { BufferInfo } from "../bufferInfo/BufferInfo";
 import { FubenData } from "../fuben/FubenData";
+import { GuildPvpData } from "../guild/GuildPvpData";
 import { IconBarData } from "../iconBar/IconBarData";
 import { SettingData } from "../setting/SettingData";
 import { VipData } from "../vip/VipData";
@@ -185,6 +186,17 @@ export class MainPanel extends Panel {
     this.showBuffIcon(BufferInfo.buffItems);
     this.listen(BufferInfo.changed, () => this.showBuffIcon(BufferInfo.buffItems));
     this.listen(VipData.trackChanged, () => this.onUpdateSuperVip());
+    // The arena buttons: a state that came before the first showing is drawn with its time run down.
+    if (first) for (const cross of [false, true]) this.drawArenaIcon(cross);
+    this.listen(GuildPvpData.iconChanged, (cross) => this.drawArenaIcon(cross));
+  }
+
+  private drawArenaIcon(cross: boolean): void {
+    const icon = cross ? GuildPvpData.crossIcon : GuildPvpData.localIcon;
+    if (!icon) return;
+    const sec = Math.max(0, icon.sec - Math.floor((director.getTotalTime() - icon.at) / 1000));
+    if (cross) this.GC_UNION_CROSSWAR2_ICON(icon.mode, sec);
+    else this.GC_UNION_WAR2_ICON(icon.mode, sec);
   }
 
   /** The role button's dot gathers the role window's tab dots. */

@@ -7,7 +7,6 @@ import { UnionHandler } from "../../../src/net/handler/UnionHandler";
 import { CampBtnPanel } from "../../../src/ui/campButton/CampBtnPanel";
 import { GuildData } from "../../../src/ui/guild/GuildData";
 import { GuildPvpData } from "../../../src/ui/guild/GuildPvpData";
-import { MainPanel } from "../../../src/ui/mainUI/MainPanel";
 import { looseRegistry } from "../../kit/looseRegistry";
 import { endGuild, startGuild } from "../../ui/guild/guildWorld";
 import { detail, guild, item, member } from "../../ui/guild/records";
@@ -154,13 +153,11 @@ describe("guild message switchboard", () => {
   });
 
   it("arena buttons: kind 1 the local one, kind 2 the cross-server one, kind 3 neither", () => {
-    const local = vi.spyOn(MainPanel.instance, "GC_UNION_WAR2_ICON").mockImplementation(() => {});
-    const cross = vi.spyOn(MainPanel.instance, "GC_UNION_CROSSWAR2_ICON").mockImplementation(() => {});
     receive("GC_UNION_WAR2_ICON", [1, 2, 1800]);
     receive("GC_UNION_WAR2_ICON", [2, 1, 60]);
-    receive("GC_UNION_WAR2_ICON", [3, 1, 60]);
-    expect(local.mock.calls).toEqual([[2, 1800]]);
-    expect(cross.mock.calls).toEqual([[1, 60]]);
+    receive("GC_UNION_WAR2_ICON", [3, 1, 90]);
+    expect(GuildPvpData.localIcon).toMatchObject({ mode: 2, sec: 1800 });
+    expect(GuildPvpData.crossIcon).toMatchObject({ mode: 1, sec: 60 });
   });
 
   it("a claimed task and an upgraded yard answer with their toasts; the ignored messages change nothing", () => {

@@ -5,6 +5,7 @@ import { CenterBroadcast } from "../../broadcast/CenterBroadcast";
 import { Global } from "../../Global";
 import { LangBase } from "../../lang/LangBase";
 import { Routes } from "../../manager/Routes";
+import { GuildActData } from "../../ui/guild/GuildActData";
 import { GuildBattleData, setHudOpacity } from "../../ui/guild/GuildBattleData";
 import { GuildData } from "../../ui/guild/GuildData";
 import { GuildHallData } from "../../ui/guild/GuildHallData";
@@ -165,12 +166,14 @@ export class UnionHandler {
     R.callInstance("MineFightPlayer", "GC_UNION_WAR_BEGIN", _p1, _p2, _p3, _p4, _p5, _p6, _p7);
   }
 
-  static GC_UNION_BOSS_DETAIL(_p1: number, _p2: UnionBossNet): void {
-    R.callInstance("GuildFubenPanel", "GC_UNION_BOSS_DETAIL", _p2, _p1);
+  static GC_UNION_BOSS_DETAIL(wealth: number, boss: UnionBossNet): void {
+    GuildActData.bossDetailChanged.emit(boss, wealth);
   }
 
-  static GC_UNION_BOSS_QUERY(_p1: number, _p2: UnionBossNet[]): void {
-    R.callInstance("GuildFubenPanel", "GC_UNION_BOSS_QUERY", _p1, _p2);
+  static GC_UNION_BOSS_QUERY(lv: number, bosses: UnionBossNet[]): void {
+    GuildActData.bossLv = lv;
+    GuildActData.bosses = bosses;
+    GuildActData.bossesChanged.emit();
   }
 
   static GC_UNION_BOSS_DATA(_p1: number, _p2: number, _p3: number, _p4: string): void {}
@@ -183,11 +186,10 @@ export class UnionHandler {
   }
 
   /** Guild boss over: the hero is free again, the result is stored, then the result screen opens. */
-  static GC_UNION_BOSS_END(_p1: number, _p2: number, _p3: number): void {
+  static GC_UNION_BOSS_END(result: number, hurt: number, gongxian: number): void {
     const fm = R.get("FightManager");
     if (fm) fm.fightState = 0;
-    GuildPvpData.setBossEnd(_p1, _p2, _p3);
-    R.callInstance("GuildPVPResultPanel", "GC_UNION_BOSS_END", _p1, _p2, _p3);
+    GuildPvpData.setBossEnd(result, hurt, gongxian);
     Routes.open("showGuildPvpResultPanel");
   }
 
@@ -240,43 +242,31 @@ export class UnionHandler {
   }
 
   static GC_UNION_PET_QUERY(
-    _p1: number,
-    _p2: number,
-    _p3: string,
-    _p4: UnionPetBuff[],
-    _p5: ATTR[],
-    _p6: ATTR[],
-    _p7: ItemData,
-    _p8: number,
-    _p9: number,
-    _p10: number,
-    _p11: ItemData,
-    _p12: number,
-    _p13: BipinBuff | null,
-    _p14: number,
+    lv: number,
+    body: number,
+    name: string,
+    skills: UnionPetBuff[],
+    attrs: ATTR[],
+    _attrs2: ATTR[],
+    lvupItem: ItemData,
+    prog: number,
+    need: number,
+    power: number,
+    xlItem: ItemData,
+    price: number,
+    _bipin: BipinBuff | null,
+    _tail: number,
   ): void {
-    R.callInstance(
-      "GuildPetPanel",
-      "GC_UNION_PET_QUERY",
-      _p1,
-      _p2,
-      _p3,
-      _p4,
-      _p5,
-      _p6,
-      _p11,
-      _p8,
-      _p9,
-      _p12,
-      _p10,
-      _p7,
-      _p13,
-      _p14,
-    );
+    // The wire carries the level-up item and the power before the training item and the price.
+    const pet = { lv, body, name, skills, attrs, xlItem, prog, need, price, power, lvupItem };
+    GuildActData.pet = pet;
+    GuildActData.petChanged.emit(pet);
   }
 
-  static GC_UNION_PET_RANK(_p1: UnionPetRank[], _p2: UnionPetRank): void {
-    R.callInstance("GuildPetRankPanel", "GC_UNION_PET_RANK", _p1, _p2);
+  static GC_UNION_PET_RANK(rank: UnionPetRank[], own: UnionPetRank): void {
+    GuildActData.petRank = rank;
+    GuildActData.ownPetRank = own;
+    GuildActData.petRankChanged.emit();
   }
 
   static GC_UNION_PET_REWARD(_p1: UnionPetReward[], _p2: ItemData, _p3: number): void {}
@@ -284,7 +274,7 @@ export class UnionHandler {
   static GC_UNION_PET_REWARD_OP(_p1: number): void {}
 
   static GC_UNION_PET_UP(): void {
-    R.callInstance("GuildPetPanel", "GC_UNION_PET_UP");
+    GuildActData.petLevelled.emit();
   }
 
   static GC_UNION_TASK_GET(_p1: number): void {
@@ -431,12 +421,12 @@ export class UnionHandler {
     R.callInstance("DYHZPanel", "GC_UNION_WAR_LEADER_ERR", _p1);
   }
 
-  static GC_UNION_BOX_QUERY(_p1: UNION_BOX_DATA[], _p2: UnionMember[]): void {
-    R.callInstance("GuildAssignPanel", "GC_UNION_BOX_QUERY", _p1, _p2);
+  static GC_UNION_BOX_QUERY(boxes: UNION_BOX_DATA[], members: UnionMember[]): void {
+    GuildActData.boxesChanged.emit(boxes, members);
   }
 
-  static GC_UNION_BOX_TIP_QUERY(_p1: ItemData[], _p2: ItemData[]): void {
-    R.callInstance("GuildAssignTipPanel", "GC_UNION_BOX_TIP_QUERY", _p1, _p2);
+  static GC_UNION_BOX_TIP_QUERY(local: ItemData[], cross: ItemData[]): void {
+    GuildActData.boxTipChanged.emit(local, cross);
   }
 
   static GC_UNION_TOUXIAN_QUERY(

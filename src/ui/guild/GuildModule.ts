@@ -1,6 +1,7 @@
 // The guild family as the game loads it: the guild state now, the screens on the first opening.
 import { Routes } from "../../manager/Routes";
 import "./DragonHomeData";
+import "./GuildActData";
 import "./GuildBattleData";
 import "./GuildData";
 import "./GuildHallData";

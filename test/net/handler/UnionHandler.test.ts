@@ -5,38 +5,20 @@ import { MapManager } from "../../../src/manager/MapManager";
 import { Routes } from "../../../src/manager/Routes";
 import { UnionHandler } from "../../../src/net/handler/UnionHandler";
 import { CampBtnPanel } from "../../../src/ui/campButton/CampBtnPanel";
+import { GuildActData } from "../../../src/ui/guild/GuildActData";
 import { GuildData } from "../../../src/ui/guild/GuildData";
 import { GuildPvpData } from "../../../src/ui/guild/GuildPvpData";
-import { looseRegistry } from "../../kit/looseRegistry";
 import { endGuild, startGuild } from "../../ui/guild/guildWorld";
 import { detail, guild, item, member } from "../../ui/guild/records";
 import { type LobbyWorld, receive } from "../../ui/lobbyKit";
 
 let w: LobbyWorld;
 
-/** A stand-in screen of a later guild feature that records what it is told. */
-function stubScreen(name: string) {
-  const calls: [string, unknown[]][] = [];
-  const instance = new Proxy(
-    {},
-    {
-      get:
-        (_t, m: string) =>
-        (...a: unknown[]) =>
-          void calls.push([m, a]),
-    },
-  );
-  looseRegistry.register(name, { instance });
-  return calls;
-}
-
 describe("guild message switchboard", () => {
   beforeEach(() => {
     w = startGuild();
   });
   afterEach(() => {
-    for (const n of ["GuildPetPanel", "GuildPVPResultPanel", "GuildFubenPanel", "GuildBuildPanel"])
-      looseRegistry.unregister(n);
     endGuild(w);
   });
 
@@ -97,35 +79,31 @@ describe("guild message switchboard", () => {
   });
 
   it("the beast's reply swaps its item records and numbers into the screen's order", () => {
-    const calls = stubScreen("GuildPetPanel");
     const it7 = item(7);
     const it11 = item(11);
     // The frame itself is not decodable here (one of its records has no known layout).
     UnionHandler.GC_UNION_PET_QUERY(1, 2, "神兽", [], [], [], it7 as any, 8, 9, 10.5, it11 as any, 12, {} as any, 14);
-    const [method, a] = calls[0];
-    expect(method).toBe("GC_UNION_PET_QUERY");
-    expect((a[6] as any).id).toBe(11);
-    expect(a[9]).toBe(12);
-    expect(a[10]).toBe(10.5);
-    expect((a[11] as any).id).toBe(7);
-    expect([a[7], a[8], a[13]]).toEqual([8, 9, 14]);
+    const pet = GuildActData.pet!;
+    expect([pet.xlItem.id, pet.price, pet.power, pet.lvupItem.id]).toEqual([11, 12, 10.5, 7]);
+    expect([pet.prog, pet.need]).toEqual([8, 9]);
   });
 
   it("construction keeps its list with the third int as the count; the boss detail puts the boss first", () => {
-    const boss = stubScreen("GuildFubenPanel");
+    const details: unknown[][] = [];
+    const h = GuildActData.bossDetailChanged.on((...a) => details.push(a));
     UnionHandler.GC_UNION_BUILD_QUERY(1, 2, 3, []);
     UnionHandler.GC_UNION_BOSS_DETAIL(500, { id: 1 } as any);
+    h.off();
     expect(GuildData.build).toEqual({ rows: [], cnt: 3 });
-    expect(boss).toEqual([["GC_UNION_BOSS_DETAIL", [{ id: 1 }, 500]]]);
+    expect(details).toEqual([[{ id: 1 }, 500]]);
   });
 
   it("the guild boss end frees the hero, stores the result and opens the result screen with its defaults", () => {
-    const result = stubScreen("GuildPVPResultPanel");
     const opened = vi.spyOn(Routes, "open").mockImplementation(() => {});
     FightManager.fightState = 2;
     receive("GC_UNION_BOSS_END", [1, 9999, 30]);
     expect(FightManager.fightState).toBe(0);
-    expect(result).toEqual([["GC_UNION_BOSS_END", [1, 9999, 30]]]);
+    expect([GuildPvpData.bossResult, GuildPvpData.hurt, GuildPvpData.gongxian]).toEqual([1, 9999, 30]);
     expect(opened.mock.calls).toEqual([["showGuildPvpResultPanel"]]);
   });
 

@@ -16,7 +16,6 @@ src/net/handler/PresentHandler.ts
 src/net/handler/RoleHandler.ts
 src/net/handler/SceneHandler.ts
 src/net/handler/TopupHandler.ts
-src/net/handler/UnionHandler.ts
 src/net/handler/WingHandler.ts
 `
     .split("\n")

@@ -5,11 +5,13 @@ import { CenterBroadcast } from "../../broadcast/CenterBroadcast";
 import { Global } from "../../Global";
 import { LangBase } from "../../lang/LangBase";
 import { Routes } from "../../manager/Routes";
+import { DYHZData } from "../../ui/dyhz/DYHZData";
 import { GuildActData } from "../../ui/guild/GuildActData";
 import { GuildBattleData, setHudOpacity } from "../../ui/guild/GuildBattleData";
 import { GuildData } from "../../ui/guild/GuildData";
 import { GuildHallData } from "../../ui/guild/GuildHallData";
 import { GuildPvpData } from "../../ui/guild/GuildPvpData";
+import { MineFightData } from "../../ui/mineWar/MineFightData";
 import { Registry } from "../../utils/Registry";
 import { Msg } from "../Msg";
 import type {
@@ -154,16 +156,18 @@ export class UnionHandler {
     GuildData.rankChanged.emit();
   }
 
+  /** A plunder fight: kept, then played. */
   static GC_UNION_WAR_BEGIN(
-    _p1: UnionWarPlayer[],
-    _p2: UnionWarPlayer[],
-    _p3: number,
-    _p4: number,
-    _p5: number,
-    _p6: number,
-    _p7: UnionWarFrame[],
+    team1: UnionWarPlayer[],
+    team2: UnionWarPlayer[],
+    result: number,
+    unused: number,
+    score: number,
+    warType: number,
+    frames: UnionWarFrame[],
   ): void {
-    R.callInstance("MineFightPlayer", "GC_UNION_WAR_BEGIN", _p1, _p2, _p3, _p4, _p5, _p6, _p7);
+    MineFightData.fight = { team1, team2, result, unused, score, warType, frames };
+    Routes.open("playMineFight");
   }
 
   static GC_UNION_BOSS_DETAIL(wealth: number, boss: UnionBossNet): void {
@@ -332,45 +336,48 @@ export class UnionHandler {
   }
 
   static GC_UNION_WAR_LEADER(
-    _p1: number,
-    _p2: string,
-    _p3: string,
-    _p4: VIEW_INFO,
-    _p5: string,
-    _p6: string,
-    _p7: number,
-    _p8: number,
-    _p9: ItemData[],
-    _p10: string,
-    _p11: number,
-    _p12: number,
-    _p13: number,
+    type: number,
+    unused: string,
+    leaderName: string,
+    look: VIEW_INFO,
+    unionName: string,
+    guildId: string,
+    editCnt: number,
+    likes: number,
+    items: ItemData[],
+    notice: string,
+    showTime: number,
+    crossTab: number,
+    power: number,
   ): void {
-    R.callInstance(
-      "DYHZPanel",
-      "GC_UNION_WAR_LEADER",
-      _p1,
-      _p2,
-      _p3,
-      _p4,
-      _p5,
-      _p6,
-      _p7,
-      _p8,
-      _p9,
-      _p10,
-      _p11,
-      _p12,
-      _p13,
-    );
+    const leader = {
+      type,
+      unused,
+      leaderName,
+      look,
+      unionName,
+      guildId,
+      editCnt,
+      likes,
+      items,
+      notice,
+      showTime,
+      crossTab,
+      power,
+    };
+    DYHZData.leader = leader;
+    DYHZData.leaderChanged.emit(leader);
   }
 
-  static GC_UNION_WAR_LEADER_RECORD(_p1: UnionWarLeaderRecord[]): void {
-    R.callInstance("HZDialogPanel", "GC_UNION_WAR_LEADER_RECORD", _p1);
+  static GC_UNION_WAR_LEADER_RECORD(records: UnionWarLeaderRecord[]): void {
+    DYHZData.records = records.filter(Boolean);
+    DYHZData.recordsChanged.emit();
   }
 
-  static GC_UNION_WAR_LEADER_RESULT(p1: string): void {
-    R.callInstance("CampBtnPanel", "updateHeroName", p1);
+  static GC_UNION_WAR_LEADER_RESULT(leader: string): void {
+    const hero = Global.hero;
+    if (hero) hero.unionWarLeader = leader;
+    DYHZData.leaderNameChanged.emit();
   }
 
   static GC_UNION_PET_XIULIAN(): void {}
@@ -417,8 +424,8 @@ export class UnionHandler {
     _p9: number,
   ): void {}
 
-  static GC_UNION_WAR_LEADER_ERR(_p1: number): void {
-    R.callInstance("DYHZPanel", "GC_UNION_WAR_LEADER_ERR", _p1);
+  static GC_UNION_WAR_LEADER_ERR(type: number): void {
+    DYHZData.refused.emit(type);
   }
 
   static GC_UNION_BOX_QUERY(boxes: UNION_BOX_DATA[], members: UnionMember[]): void {

@@ -4,6 +4,7 @@ import type { Node } from "../../engine";
 import { registerPrefab } from "../../engine/assets";
 import { Global } from "../../Global";
 import { Registry } from "../../utils/Registry";
+import { DYHZData } from "../dyhz/DYHZData";
 import { HunterData } from "../freeMX/HunterData";
 import { LobbyKit } from "../lobby/LobbyKit";
 import { DotData } from "../mainUI/DotData";
@@ -86,6 +87,7 @@ export class CampBtnPanel extends Panel {
     this.listen(DotData.changed, (id) => {
       if (id === "smithSmelt" || id === "guildHub") this.redraw();
     });
+    this.listen(DYHZData.leaderNameChanged, () => this.campCom?.updateHeroName());
   }
 
   private redraw(): void {

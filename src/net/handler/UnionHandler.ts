@@ -1,6 +1,6 @@
 // The guild switchboard: one static per incoming guild message, receiving its fields in wire order.
-// It writes the guild state first, then tells the screens of the message in the order their methods
-// take; the membership replies only ask the server for the guild state again.
+// It writes the guild stores and tells their signals; a reply that opens a screen does so through a
+// route; the membership replies only ask the server for the guild state again.
 import { CenterBroadcast } from "../../broadcast/CenterBroadcast";
 import { Global } from "../../Global";
 import { LangBase } from "../../lang/LangBase";
@@ -66,8 +66,7 @@ import type {
   VIEW_INFO,
 } from "../NetData";
 
-// Screens are told through the registry: nothing happens while their chunk is not loaded, and a
-// screen that opens later draws from the guild state.
+// The fight and map managers are looked up late: they sit above the handlers.
 const R = Registry;
 
 /** The guild window's tab selector for the info tab. */
@@ -78,7 +77,7 @@ const TYPE_MIDDLE = 2;
 
 export class UnionHandler {
   /** Accepting or refusing a join request: the server is asked for the guild state again. */
-  static GC_UNION_OP(_p1: number): void {
+  static GC_UNION_OP(_result: number): void {
     Msg.CG_UNION_QUERY();
   }
 
@@ -107,13 +106,13 @@ export class UnionHandler {
     if (hero) hero.unionID = unionId;
   }
 
-  static GC_UNION_JOB(_p1: number): void {
+  static GC_UNION_JOB(_result: number): void {
     Msg.CG_UNION_QUERY();
   }
 
   static GC_UNION_JOIN(_p1: number): void {}
 
-  static GC_UNION_KICK(_p1: number): void {
+  static GC_UNION_KICK(_result: number): void {
     Msg.CG_UNION_QUERY();
   }
 
@@ -123,7 +122,7 @@ export class UnionHandler {
     GuildData.listChanged.emit();
   }
 
-  static GC_UNION_RESIGN(_p1: number): void {
+  static GC_UNION_RESIGN(_result: number): void {
     Msg.CG_UNION_QUERY();
   }
 
@@ -234,14 +233,14 @@ export class UnionHandler {
   }
 
   static GC_UNION_WAR2_BEGIN(
-    _p1: UnionWar2PetData,
-    _p2: UnionWar2CombatNet[],
-    _p3: UnionWar2Player[],
-    _p4: UnionWar2Player[],
-    _p5: number,
+    petData: UnionWar2PetData,
+    combats: UnionWar2CombatNet[],
+    list1: UnionWar2Player[],
+    list2: UnionWar2Player[],
+    result: number,
   ): void {
     // The reply opens the show, so it is kept before the show's chunk is in.
-    GuildBattleData.setShow(_p1, _p2, _p3, _p4, _p5);
+    GuildBattleData.setShow(petData, combats, list1, list2, result);
     Routes.open("showGuildBattleFightPanel");
   }
 
@@ -281,7 +280,7 @@ export class UnionHandler {
     GuildActData.petLevelled.emit();
   }
 
-  static GC_UNION_TASK_GET(_p1: number): void {
+  static GC_UNION_TASK_GET(_taskId: number): void {
     CenterBroadcast.show(LangBase.clientTs(926));
   }
 
@@ -316,16 +315,16 @@ export class UnionHandler {
   }
 
   static GC_UNION_WAR2_SIGN_QUERY(
-    _p1: number,
-    _p2: number,
-    _p3: number,
-    _p4: ItemData[],
-    _p5: number,
-    _p6: number,
-    _p7: UNION_LEADER_VIEW_INFO[],
+    kind: number,
+    state: number,
+    leftTime: number,
+    rewards: ItemData[],
+    showBoard: number,
+    isOpen: number,
+    podium: UNION_LEADER_VIEW_INFO[],
   ): void {
     // The reply opens the screen, so it is kept before the screen's chunk is in.
-    GuildPvpData.setSign(_p1, _p2, _p3, _p4, _p5, _p6, _p7);
+    GuildPvpData.setSign(kind, state, leftTime, rewards, showBoard, isOpen, podium);
     Routes.open("showGuildPvp2StartPanel");
   }
 
@@ -382,30 +381,36 @@ export class UnionHandler {
 
   static GC_UNION_PET_XIULIAN(): void {}
 
-  static GC_UNION_WAR2_FRAMES(_p1: number, _p2: number, _p3: number, _p4: number, _p5: COMBAT_FRAME[]): void {
+  static GC_UNION_WAR2_FRAMES(
+    _kind: number,
+    combat: number,
+    index1: number,
+    index2: number,
+    frames: COMBAT_FRAME[],
+  ): void {
     // Chunks are kept whether the playback is open or not; they may come before its start.
-    GuildBattleData.addFrames(_p2, _p3, _p4, _p5);
+    GuildBattleData.addFrames(combat, index1, index2, frames);
   }
 
   static GC_UNION_WAR2_FRAMES_BEGIN(
-    _p1: UnionWar2Player[],
-    _p2: UnionWar2Player[],
-    _p3: UnionWar2CombatResult[],
-    _p4: number,
-    _p5: number,
-    _p6: number,
-    _p7: UnionWar2PetData,
+    list1: UnionWar2Player[],
+    list2: UnionWar2Player[],
+    combats: UnionWar2CombatResult[],
+    result: number,
+    _a: number,
+    _b: number,
+    petData: UnionWar2PetData,
   ): void {
-    GuildBattleData.setPlayBack(_p1, _p2, _p3, _p4, _p7);
+    GuildBattleData.setPlayBack(list1, list2, combats, result, petData);
     setHudOpacity(0, true);
     Routes.open("showGuildBattlePlayBackPanel");
   }
 
-  static GC_UNION_WAR2_BOARD(_p1: number, _p2: UnionWar2BoardNet[], _p3: number): void {
-    GuildPvpData.setBoard(_p1, _p2, _p3);
+  static GC_UNION_WAR2_BOARD(kind: number, board: UnionWar2BoardNet[], op: number): void {
+    GuildPvpData.setBoard(kind, board, op);
     const MM = R.get("MapManager");
     const inCity = !MM || Number(MM.map_type) === Number(MM.MAP_TYPE.CITY);
-    if (GuildPvpData.boardShows(_p3, inCity)) Routes.open("showGuildPvp2LastRankPanel");
+    if (GuildPvpData.boardShows(op, inCity)) Routes.open("showGuildPvp2LastRankPanel");
   }
 
   static GC_UNION_PET_BIPIN(_p1: BipinBuff[], _p2: BipinNet[], _p3: BipinNet): void {}

@@ -5,30 +5,11 @@ import { sourceFiles } from "../kit/importGraph";
 
 const ROOT = resolve(import.meta.dirname, "../..");
 
-// Handler files that still tell screens by name; the list only shrinks as families move to stores.
-const NOT_YET_CONVERTED = new Set(
-  `
-src/net/handler/LiansaiHandler.ts
-src/net/handler/UnionHandler.ts
-src/net/handler/VipHandler.ts
-`
-    .split("\n")
-    .map((s) => s.trim())
-    .filter(Boolean),
-);
-
-const fileOf = (line: string): string => line.slice(0, line.indexOf(" -> "));
-
 describe("message handlers reach screens only through stores and routes", () => {
   const reach = handlerScreenReach(sourceFiles(ROOT));
 
-  it("holds for every handler file not on the list", () => {
-    expect(reach.filter((l) => !NOT_YET_CONVERTED.has(fileOf(l)))).toEqual([]);
-  });
-
-  it("lists only files that still reach a screen", () => {
-    const dirty = new Set(reach.map(fileOf));
-    expect([...NOT_YET_CONVERTED].filter((f) => !dirty.has(f))).toEqual([]);
+  it("holds for every handler file", () => {
+    expect(reach).toEqual([]);
   });
 
   it("catches imports and by-name lookups of screens in a small tree", () => {

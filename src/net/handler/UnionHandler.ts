@@ -1,13 +1,17 @@
 // The guild switchboard: one static per incoming guild message, receiving its fields in wire order.
-// It writes the guild state first, then tells the screens of the message in the order their methods
-// take; the membership replies only ask the server for the guild state again.
+// It writes the guild stores and tells their signals; a reply that opens a screen does so through a
+// route; the membership replies only ask the server for the guild state again.
 import { CenterBroadcast } from "../../broadcast/CenterBroadcast";
 import { Global } from "../../Global";
 import { LangBase } from "../../lang/LangBase";
 import { Routes } from "../../manager/Routes";
+import { DYHZData } from "../../ui/dyhz/DYHZData";
+import { GuildActData } from "../../ui/guild/GuildActData";
 import { GuildBattleData, setHudOpacity } from "../../ui/guild/GuildBattleData";
 import { GuildData } from "../../ui/guild/GuildData";
+import { GuildHallData } from "../../ui/guild/GuildHallData";
 import { GuildPvpData } from "../../ui/guild/GuildPvpData";
+import { MineFightData } from "../../ui/mineWar/MineFightData";
 import { Registry } from "../../utils/Registry";
 import { Msg } from "../Msg";
 import type {
@@ -62,8 +66,7 @@ import type {
   VIEW_INFO,
 } from "../NetData";
 
-// Screens are told through the registry: nothing happens while their chunk is not loaded, and a
-// screen that opens later draws from the guild state.
+// The fight and map managers are looked up late: they sit above the handlers.
 const R = Registry;
 
 /** The guild window's tab selector for the info tab. */
@@ -74,115 +77,122 @@ const TYPE_MIDDLE = 2;
 
 export class UnionHandler {
   /** Accepting or refusing a join request: the server is asked for the guild state again. */
-  static GC_UNION_OP(_p1: number): void {
+  static GC_UNION_OP(_result: number): void {
     Msg.CG_UNION_QUERY();
   }
 
   static GC_UNION_DETAIL(
-    _p1: number,
-    _p2: string,
-    _p3: number,
-    _p4: string,
-    _p5: string,
-    _p6: number,
-    _p7: number,
-    _p8: number,
-    _p9: number,
-    _p10: number,
-    _p11: number,
-    _p12: number,
-    _p13: string,
+    result: number,
+    unionId: string,
+    job: number,
+    name: string,
+    notice: string,
+    members: number,
+    capacity: number,
+    level: number,
+    exp: number,
+    needExp: number,
+    power: number,
+    wealth: number,
+    qq: string,
   ): void {
-    if (Number(_p1) !== 1) return;
+    if (result !== 1) return;
     // The wire carries the wealth before qq; the info tab takes qq first.
-    GuildData.setDetail(_p3, _p4, _p5, _p6, _p7, _p8, _p9, _p10, _p11, _p13, _p12);
+    GuildData.setDetail(job, name, notice, members, capacity, level, exp, needExp, power, qq, wealth);
     const hero = Global.hero;
     if (hero) hero.unionName = GuildData.guildName;
     Routes.open("showGuildPanel", SELECT_INFO);
-    R.callInstance("GuildInfoPanel", "GC_UNION_DETAIL", _p3, _p4, _p5, _p6, _p7, _p8, _p9, _p10, _p11, _p13, _p12);
-    if (hero) hero.unionID = String(_p2 ?? "");
+    GuildData.detailChanged.emit();
+    if (hero) hero.unionID = unionId;
   }
 
-  static GC_UNION_JOB(_p1: number): void {
+  static GC_UNION_JOB(_result: number): void {
     Msg.CG_UNION_QUERY();
   }
 
   static GC_UNION_JOIN(_p1: number): void {}
 
-  static GC_UNION_KICK(_p1: number): void {
+  static GC_UNION_KICK(_result: number): void {
     Msg.CG_UNION_QUERY();
   }
 
-  static GC_UNION_LIST(_p1: number, _p2: number, _p3: number, _p4: UnionNet[]): void {
-    R.callInstance("GuildListPanel", "GC_UNION_LIST", _p4, _p2);
+  static GC_UNION_LIST(_kind: number, pages: number, _page: number, list: UnionNet[]): void {
+    GuildData.guildList = list;
+    GuildData.guildPages = pages;
+    GuildData.listChanged.emit();
   }
 
-  static GC_UNION_RESIGN(_p1: number): void {
+  static GC_UNION_RESIGN(_result: number): void {
     Msg.CG_UNION_QUERY();
   }
 
   /** Not in a guild: the id empties first, the flags go off, then the window shows the guild list. */
-  static GC_UNION_QUERY(_p1: number): void {
+  static GC_UNION_QUERY(_state: number): void {
     const hero = Global.hero;
     if (hero) hero.unionID = "";
     GuildData.setRed(0, 0, 0, 0, 0);
     GuildData.fanOutRed();
-    R.callInstance("GuildPanel", "GC_UNION_QUERY", _p1);
+    GuildData.outOfGuild.emit();
   }
 
-  static GC_UNION_SHOP_LIST(_p1: number, _p2: number, _p3: UnionShopNet[]): void {
-    R.callInstance("GuildExchangePanel", "GC_UNION_SHOP_LIST", _p1, _p2, _p3);
+  static GC_UNION_SHOP_LIST(lv: number, gongxian: number, goods: UnionShopNet[]): void {
+    GuildData.shop = { lv, gongxian, goods: GuildData.sortGoods(goods) };
+    GuildData.shopChanged.emit();
   }
 
-  static GC_UNION_JOIN_LIST(_p1: JoinNet[]): void {
-    GuildData.setJoinList(_p1);
-    R.callInstance("GuildApplyPanel", "GC_UNION_JOIN_LIST", GuildData.joinList);
+  static GC_UNION_JOIN_LIST(requests: JoinNet[]): void {
+    GuildData.setJoinList(requests);
+    GuildData.joinListChanged.emit();
   }
 
-  static GC_UNION_MEMBER_LIST(_p1: number, _p2: UnionMember[]): void {
-    GuildData.setMembers(_p2, _p1);
-    R.callInstance("GuildMemberPanel", "GC_UNION_MEMBER_LIST", GuildData.members, GuildData.memberMax);
+  static GC_UNION_MEMBER_LIST(capacity: number, members: UnionMember[]): void {
+    GuildData.setMembers(members, capacity);
+    GuildData.membersChanged.emit();
   }
 
-  static GC_UNION_RANK_LIST(_p1: UnionNet[], _p2: number): void {
-    GuildData.setRank(_p1, _p2);
-    R.callInstance("GuildRankPanel", "GC_UNION_RANK_LIST", GuildData.rankList, GuildData.ownRank);
+  static GC_UNION_RANK_LIST(list: UnionNet[], ownRank: number): void {
+    GuildData.setRank(list, ownRank);
+    GuildData.rankChanged.emit();
   }
 
+  /** A plunder fight: kept, then played. */
   static GC_UNION_WAR_BEGIN(
-    _p1: UnionWarPlayer[],
-    _p2: UnionWarPlayer[],
-    _p3: number,
-    _p4: number,
-    _p5: number,
-    _p6: number,
-    _p7: UnionWarFrame[],
+    team1: UnionWarPlayer[],
+    team2: UnionWarPlayer[],
+    result: number,
+    unused: number,
+    score: number,
+    warType: number,
+    frames: UnionWarFrame[],
   ): void {
-    R.callInstance("MineFightPlayer", "GC_UNION_WAR_BEGIN", _p1, _p2, _p3, _p4, _p5, _p6, _p7);
+    MineFightData.fight = { team1, team2, result, unused, score, warType, frames };
+    Routes.open("playMineFight");
   }
 
-  static GC_UNION_BOSS_DETAIL(_p1: number, _p2: UnionBossNet): void {
-    R.callInstance("GuildFubenPanel", "GC_UNION_BOSS_DETAIL", _p2, _p1);
+  static GC_UNION_BOSS_DETAIL(wealth: number, boss: UnionBossNet): void {
+    GuildActData.bossDetailChanged.emit(boss, wealth);
   }
 
-  static GC_UNION_BOSS_QUERY(_p1: number, _p2: UnionBossNet[]): void {
-    R.callInstance("GuildFubenPanel", "GC_UNION_BOSS_QUERY", _p1, _p2);
+  static GC_UNION_BOSS_QUERY(lv: number, bosses: UnionBossNet[]): void {
+    GuildActData.bossLv = lv;
+    GuildActData.bosses = bosses;
+    GuildActData.bossesChanged.emit();
   }
 
   static GC_UNION_BOSS_DATA(_p1: number, _p2: number, _p3: number, _p4: string): void {}
 
   static GC_UNION_BOSS_HP(_p1: number): void {}
 
-  static GC_UNION_BUILD_QUERY(_p1: number, _p2: number, _p3: number, _p4: BuildNet[]): void {
-    R.callInstance("GuildBuildPanel", "GC_UNION_BUILD_QUERY", _p1, _p2, _p4, _p3, 0);
+  static GC_UNION_BUILD_QUERY(_a: number, _b: number, cnt: number, rows: BuildNet[]): void {
+    GuildData.build = { rows, cnt };
+    GuildData.buildChanged.emit();
   }
 
   /** Guild boss over: the hero is free again, the result is stored, then the result screen opens. */
-  static GC_UNION_BOSS_END(_p1: number, _p2: number, _p3: number): void {
+  static GC_UNION_BOSS_END(result: number, hurt: number, gongxian: number): void {
     const fm = R.get("FightManager");
     if (fm) fm.fightState = 0;
-    GuildPvpData.setBossEnd(_p1, _p2, _p3);
-    R.callInstance("GuildPVPResultPanel", "GC_UNION_BOSS_END", _p1, _p2, _p3);
+    GuildPvpData.setBossEnd(result, hurt, gongxian);
     Routes.open("showGuildPvpResultPanel");
   }
 
@@ -205,73 +215,61 @@ export class UnionHandler {
 
   static GC_UNION_WAR_REWARDS_LIST(_p1: number, _p2: UnionWarReward[], _p3: number, _p4: number): void {}
 
-  static GC_UNION_ACT_QUERY(_p1: UnionActNet[]): void {
-    GuildData.actList = (_p1 ?? []).filter(Boolean);
-    R.callInstance("GuildActPanel", "GC_UNION_ACT_QUERY", _p1);
+  static GC_UNION_ACT_QUERY(acts: UnionActNet[]): void {
+    GuildData.actList = acts.filter(Boolean);
+    GuildData.actsChanged.emit();
   }
 
-  static GC_UNION_RED(_p1: number, _p2: number, _p3: number, _p4: number, _p5: number): void {
-    GuildData.setRed(_p1, _p2, _p3, _p4, _p5);
+  static GC_UNION_RED(join: number, build: number, box: number, territory: number, task: number): void {
+    GuildData.setRed(join, build, box, territory, task);
     GuildData.fanOutRed();
   }
 
   static GC_UNION_WAR_ICON(_p1: number, _p2: number): void {}
 
-  static GC_UNION_TASK_QUERY(_p1: UnionTaskNet[]): void {
-    GuildData.tasks = (_p1 ?? []).filter(Boolean);
-    R.callInstance("GuildTaskPanel", "GC_UNION_TASK_QUERY", GuildData.tasks);
+  static GC_UNION_TASK_QUERY(tasks: UnionTaskNet[]): void {
+    GuildData.tasks = tasks.filter(Boolean);
+    GuildData.tasksChanged.emit();
   }
 
   static GC_UNION_WAR2_BEGIN(
-    _p1: UnionWar2PetData,
-    _p2: UnionWar2CombatNet[],
-    _p3: UnionWar2Player[],
-    _p4: UnionWar2Player[],
-    _p5: number,
+    petData: UnionWar2PetData,
+    combats: UnionWar2CombatNet[],
+    list1: UnionWar2Player[],
+    list2: UnionWar2Player[],
+    result: number,
   ): void {
     // The reply opens the show, so it is kept before the show's chunk is in.
-    GuildBattleData.setShow(_p1, _p2, _p3, _p4, _p5);
+    GuildBattleData.setShow(petData, combats, list1, list2, result);
     Routes.open("showGuildBattleFightPanel");
   }
 
   static GC_UNION_PET_QUERY(
-    _p1: number,
-    _p2: number,
-    _p3: string,
-    _p4: UnionPetBuff[],
-    _p5: ATTR[],
-    _p6: ATTR[],
-    _p7: ItemData,
-    _p8: number,
-    _p9: number,
-    _p10: number,
-    _p11: ItemData,
-    _p12: number,
-    _p13: BipinBuff | null,
-    _p14: number,
+    lv: number,
+    body: number,
+    name: string,
+    skills: UnionPetBuff[],
+    attrs: ATTR[],
+    _attrs2: ATTR[],
+    lvupItem: ItemData,
+    prog: number,
+    need: number,
+    power: number,
+    xlItem: ItemData,
+    price: number,
+    _bipin: BipinBuff | null,
+    _tail: number,
   ): void {
-    R.callInstance(
-      "GuildPetPanel",
-      "GC_UNION_PET_QUERY",
-      _p1,
-      _p2,
-      _p3,
-      _p4,
-      _p5,
-      _p6,
-      _p11,
-      _p8,
-      _p9,
-      _p12,
-      _p10,
-      _p7,
-      _p13,
-      _p14,
-    );
+    // The wire carries the level-up item and the power before the training item and the price.
+    const pet = { lv, body, name, skills, attrs, xlItem, prog, need, price, power, lvupItem };
+    GuildActData.pet = pet;
+    GuildActData.petChanged.emit(pet);
   }
 
-  static GC_UNION_PET_RANK(_p1: UnionPetRank[], _p2: UnionPetRank): void {
-    R.callInstance("GuildPetRankPanel", "GC_UNION_PET_RANK", _p1, _p2);
+  static GC_UNION_PET_RANK(rank: UnionPetRank[], own: UnionPetRank): void {
+    GuildActData.petRank = rank;
+    GuildActData.ownPetRank = own;
+    GuildActData.petRankChanged.emit();
   }
 
   static GC_UNION_PET_REWARD(_p1: UnionPetReward[], _p2: ItemData, _p3: number): void {}
@@ -279,127 +277,140 @@ export class UnionHandler {
   static GC_UNION_PET_REWARD_OP(_p1: number): void {}
 
   static GC_UNION_PET_UP(): void {
-    R.callInstance("GuildPetPanel", "GC_UNION_PET_UP");
+    GuildActData.petLevelled.emit();
   }
 
-  static GC_UNION_TASK_GET(_p1: number): void {
+  static GC_UNION_TASK_GET(_taskId: number): void {
     CenterBroadcast.show(LangBase.clientTs(926));
   }
 
-  static GC_UNION_WAR2_LOGS(_p1: number, _p2: string, _p3: UnionWar2LogNet[]): void {
-    R.callInstance("GuildPvp2RecordPanel", "GC_UNION_WAR2_LOGS", _p1, _p2, _p3);
+  static GC_UNION_WAR2_LOGS(kind: number, unionId: string, logs: UnionWar2LogNet[]): void {
+    GuildPvpData.logsChanged.emit(kind, unionId, logs);
   }
 
-  static GC_UNION_WAR2_MEMBER_LIST(_p1: number, _p2: UnionWar2Member[]): void {
-    R.callInstance("GuildPvp2SetPanel", "GC_UNION_WAR2_MEMBER_LIST", _p1, _p2);
+  static GC_UNION_WAR2_MEMBER_LIST(kind: number, members: UnionWar2Member[]): void {
+    GuildPvpData.membersChanged.emit(kind, members);
   }
 
   static GC_UNION_WAR2_QUERY(
-    _p1: number,
-    _p2: UnionWar2Net[],
-    _p3: number,
-    _p4: number,
-    _p5: number,
-    _p6: number,
+    kind: number,
+    list: UnionWar2Net[],
+    leftSec: number,
+    state: number,
+    leftTime: number,
+    op: number,
   ): void {
-    GuildPvpData.setList(_p1, _p2, _p3, _p4, _p5, _p6);
-    R.callInstance("GuildPvp2Panel", "GC_UNION_WAR2_QUERY", _p1, _p2, _p3, _p4, _p5, _p6);
+    GuildPvpData.setList(kind, list, leftSec, state, leftTime, op);
+    GuildPvpData.listChanged.emit();
     Routes.open("showGuildPvp2Panel");
   }
 
-  static GC_UNION_WAR2_REWARD_QUERY(_p1: number, _p2: UnionWar2RewardNet[], _p3: number, _p4: ItemData[]): void {
-    R.callInstance("GuildPvp2RewardPanel", "GC_UNION_WAR2_REWARD_QUERY", _p1, _p2, _p3, _p4);
+  static GC_UNION_WAR2_REWARD_QUERY(
+    kind: number,
+    rewards: UnionWar2RewardNet[],
+    ownRank: number,
+    leader: ItemData[],
+  ): void {
+    GuildPvpData.rewardsChanged.emit(kind, rewards, ownRank, leader);
   }
 
   static GC_UNION_WAR2_SIGN_QUERY(
-    _p1: number,
-    _p2: number,
-    _p3: number,
-    _p4: ItemData[],
-    _p5: number,
-    _p6: number,
-    _p7: UNION_LEADER_VIEW_INFO[],
+    kind: number,
+    state: number,
+    leftTime: number,
+    rewards: ItemData[],
+    showBoard: number,
+    isOpen: number,
+    podium: UNION_LEADER_VIEW_INFO[],
   ): void {
     // The reply opens the screen, so it is kept before the screen's chunk is in.
-    GuildPvpData.setSign(_p1, _p2, _p3, _p4, _p5, _p6, _p7);
+    GuildPvpData.setSign(kind, state, leftTime, rewards, showBoard, isOpen, podium);
     Routes.open("showGuildPvp2StartPanel");
   }
 
   /** The main screen's arena buttons, by arena kind; other kinds change neither. */
-  static GC_UNION_WAR2_ICON(_p1: number, _p2: number, _p3: number): void {
-    const kind = Number(_p1);
-    if (kind === TYPE_LOGIC) R.callInstance("MainPanel", "GC_UNION_WAR2_ICON", _p2, _p3);
-    else if (kind === TYPE_MIDDLE) R.callInstance("MainPanel", "GC_UNION_CROSSWAR2_ICON", _p2, _p3);
+  static GC_UNION_WAR2_ICON(kind: number, mode: number, sec: number): void {
+    if (kind === TYPE_LOGIC) GuildPvpData.setIcon(false, mode, sec);
+    else if (kind === TYPE_MIDDLE) GuildPvpData.setIcon(true, mode, sec);
   }
 
   static GC_UNION_WAR_LEADER(
-    _p1: number,
-    _p2: string,
-    _p3: string,
-    _p4: VIEW_INFO,
-    _p5: string,
-    _p6: string,
-    _p7: number,
-    _p8: number,
-    _p9: ItemData[],
-    _p10: string,
-    _p11: number,
-    _p12: number,
-    _p13: number,
+    type: number,
+    unused: string,
+    leaderName: string,
+    look: VIEW_INFO,
+    unionName: string,
+    guildId: string,
+    editCnt: number,
+    likes: number,
+    items: ItemData[],
+    notice: string,
+    showTime: number,
+    crossTab: number,
+    power: number,
   ): void {
-    R.callInstance(
-      "DYHZPanel",
-      "GC_UNION_WAR_LEADER",
-      _p1,
-      _p2,
-      _p3,
-      _p4,
-      _p5,
-      _p6,
-      _p7,
-      _p8,
-      _p9,
-      _p10,
-      _p11,
-      _p12,
-      _p13,
-    );
+    const leader = {
+      type,
+      unused,
+      leaderName,
+      look,
+      unionName,
+      guildId,
+      editCnt,
+      likes,
+      items,
+      notice,
+      showTime,
+      crossTab,
+      power,
+    };
+    DYHZData.leader = leader;
+    DYHZData.leaderChanged.emit(leader);
   }
 
-  static GC_UNION_WAR_LEADER_RECORD(_p1: UnionWarLeaderRecord[]): void {
-    R.callInstance("HZDialogPanel", "GC_UNION_WAR_LEADER_RECORD", _p1);
+  static GC_UNION_WAR_LEADER_RECORD(records: UnionWarLeaderRecord[]): void {
+    DYHZData.records = records.filter(Boolean);
+    DYHZData.recordsChanged.emit();
   }
 
-  static GC_UNION_WAR_LEADER_RESULT(p1: string): void {
-    R.callInstance("CampBtnPanel", "updateHeroName", p1);
+  static GC_UNION_WAR_LEADER_RESULT(leader: string): void {
+    const hero = Global.hero;
+    if (hero) hero.unionWarLeader = leader;
+    DYHZData.leaderNameChanged.emit();
   }
 
   static GC_UNION_PET_XIULIAN(): void {}
 
-  static GC_UNION_WAR2_FRAMES(_p1: number, _p2: number, _p3: number, _p4: number, _p5: COMBAT_FRAME[]): void {
+  static GC_UNION_WAR2_FRAMES(
+    _kind: number,
+    combat: number,
+    index1: number,
+    index2: number,
+    frames: COMBAT_FRAME[],
+  ): void {
     // Chunks are kept whether the playback is open or not; they may come before its start.
-    GuildBattleData.addFrames(_p2, _p3, _p4, _p5);
+    GuildBattleData.addFrames(combat, index1, index2, frames);
   }
 
   static GC_UNION_WAR2_FRAMES_BEGIN(
-    _p1: UnionWar2Player[],
-    _p2: UnionWar2Player[],
-    _p3: UnionWar2CombatResult[],
-    _p4: number,
-    _p5: number,
-    _p6: number,
-    _p7: UnionWar2PetData,
+    list1: UnionWar2Player[],
+    list2: UnionWar2Player[],
+    combats: UnionWar2CombatResult[],
+    result: number,
+    _a: number,
+    _b: number,
+    petData: UnionWar2PetData,
   ): void {
-    GuildBattleData.setPlayBack(_p1, _p2, _p3, _p4, _p7);
+    GuildBattleData.setPlayBack(list1, list2, combats, result, petData);
     setHudOpacity(0, true);
     Routes.open("showGuildBattlePlayBackPanel");
   }
 
-  static GC_UNION_WAR2_BOARD(_p1: number, _p2: UnionWar2BoardNet[], _p3: number): void {
-    GuildPvpData.setBoard(_p1, _p2, _p3);
+  static GC_UNION_WAR2_BOARD(kind: number, board: UnionWar2BoardNet[], op: number): void {
+    GuildPvpData.setBoard(kind, board, op);
     const MM = R.get("MapManager");
     const inCity = !MM || Number(MM.map_type) === Number(MM.MAP_TYPE.CITY);
-    if (GuildPvpData.boardShows(_p3, inCity)) Routes.open("showGuildPvp2LastRankPanel");
+    if (GuildPvpData.boardShows(op, inCity)) Routes.open("showGuildPvp2LastRankPanel");
   }
 
   static GC_UNION_PET_BIPIN(_p1: BipinBuff[], _p2: BipinNet[], _p3: BipinNet): void {}
@@ -418,80 +429,93 @@ export class UnionHandler {
     _p9: number,
   ): void {}
 
-  static GC_UNION_WAR_LEADER_ERR(_p1: number): void {
-    R.callInstance("DYHZPanel", "GC_UNION_WAR_LEADER_ERR", _p1);
+  static GC_UNION_WAR_LEADER_ERR(type: number): void {
+    DYHZData.refused.emit(type);
   }
 
-  static GC_UNION_BOX_QUERY(_p1: UNION_BOX_DATA[], _p2: UnionMember[]): void {
-    R.callInstance("GuildAssignPanel", "GC_UNION_BOX_QUERY", _p1, _p2);
+  static GC_UNION_BOX_QUERY(boxes: UNION_BOX_DATA[], members: UnionMember[]): void {
+    GuildActData.boxesChanged.emit(boxes, members);
   }
 
-  static GC_UNION_BOX_TIP_QUERY(_p1: ItemData[], _p2: ItemData[]): void {
-    R.callInstance("GuildAssignTipPanel", "GC_UNION_BOX_TIP_QUERY", _p1, _p2);
+  static GC_UNION_BOX_TIP_QUERY(local: ItemData[], cross: ItemData[]): void {
+    GuildActData.boxTipChanged.emit(local, cross);
   }
 
   static GC_UNION_TOUXIAN_QUERY(
-    _p1: number,
-    _p2: number,
-    _p3: string,
-    _p4: string,
-    _p5: TouxianShouyiNet,
-    _p6: TouxianShouyiNet,
-    _p7: number,
-    _p8: number,
-    _p9: ItemData,
-    _p10: number,
+    lv: number,
+    _b: number,
+    name: string,
+    next: string,
+    now: TouxianShouyiNet,
+    nextShouyi: TouxianShouyiNet,
+    prog: number,
+    need: number,
+    cost: ItemData,
+    gongxian: number,
   ): void {
-    R.callInstance("GuildMallPanel", "GC_UNION_TOUXIAN_QUERY", _p1, _p2, _p3, _p4, _p5, _p6, _p7, _p8, _p9, _p10);
+    const title = { lv, name, next, now, nextShouyi, prog, need, cost, gongxian };
+    GuildHallData.title = title;
+    GuildHallData.titleChanged.emit(title);
   }
 
-  static GC_UNION_DATING_JUANXIAN(_p1: DatingXiaohaoNet): void {
-    R.callInstance("GuildMallPanel", "GC_UNION_DATING_JUANXIAN", _p1);
+  static GC_UNION_DATING_JUANXIAN(cost: DatingXiaohaoNet): void {
+    GuildHallData.donated.emit(cost);
   }
 
   static GC_UNION_GONGJIANG_SHENGJI(): void {
     CenterBroadcast.show(LangBase.clientTs(403));
   }
 
-  static GC_UNION_GONGJIANG_ZONGLAN(_p1: GongjiangZonglanNet[], _p2: GongjiangZonglanNet): void {
-    R.callInstance("GuildWorkerPanel", "GC_UNION_GONGJIANG_ZONGLAN", _p1);
+  static GC_UNION_GONGJIANG_ZONGLAN(workers: GongjiangZonglanNet[], _own: GongjiangZonglanNet): void {
+    GuildHallData.workers = workers;
+    GuildHallData.workersChanged.emit(workers);
   }
 
-  static GC_UNION_GONGJIANG_QUERY(_p1: number, _p2: number, _p3: number, _p4: GongjiangZiyuanNet[], _p5: number): void {
-    R.callInstance("GuildWorkShopPanel", "GC_UNION_GONGJIANG_QUERY", _p1, _p2, _p3, _p4, _p5);
+  static GC_UNION_GONGJIANG_QUERY(
+    free: number,
+    all: number,
+    elapsed: number,
+    yards: GongjiangZiyuanNet[],
+    cycle: number,
+  ): void {
+    const workshop = { free, all, elapsed, yards, cycle };
+    GuildHallData.workshop = workshop;
+    GuildHallData.workshopChanged.emit(workshop);
   }
 
   static GC_UNION_DATING_QUERY(
-    _p1: number,
-    _p2: DatingXiaohaoNet[],
-    _p3: ItemData[],
-    _p4: string,
-    _p5: number,
-    _p6: number,
+    lv: number,
+    costs: DatingXiaohaoNet[],
+    rewards: ItemData[],
+    title: string,
+    bonus: number,
+    got: number,
   ): void {
-    R.callInstance("GuildMallPanel", "GC_UNION_DATING_QUERY", _p1, _p2, _p3, _p4, _p5, _p6);
+    const hall = { lv, costs, rewards, title, bonus, got };
+    GuildHallData.hall = hall;
+    GuildHallData.hallChanged.emit(hall);
   }
 
-  static GC_UNION_TOUXIAN_PAIMING(_p1: TouxianPaimingNet[]): void {
-    R.callInstance("GuildTitleRankPanel", "GC_UNION_TOUXIAN_PAIMING", _p1);
+  static GC_UNION_TOUXIAN_PAIMING(rank: TouxianPaimingNet[]): void {
+    GuildHallData.titleRank = rank;
+    GuildHallData.titleRankChanged.emit(rank);
   }
 
-  static GC_UNION_LINGDI_QUERY(_p1: LingdiJianzhuNet[], _p2: number): void {
-    GuildData.setOpenLevels(_p1, _p2);
-    R.callInstance("GuildAreaPanel", "GC_UNION_LINGDI_QUERY", _p1, _p2);
+  static GC_UNION_LINGDI_QUERY(buildings: LingdiJianzhuNet[], areaLv: number): void {
+    GuildData.setOpenLevels(buildings, areaLv);
   }
 
   static GC_UNION_DATING_LINGQU(): void {
-    R.callInstance("GuildMallPanel", "GC_UNION_DATING_LINGQU");
+    CenterBroadcast.show(LangBase.clientTs(483));
+    GuildHallData.hallClaimed.emit();
   }
 
-  static GC_UNION_TOUXIAN_SHENGJI(_p1: number): void {
-    R.callInstance("GuildMallPanel", "GC_UNION_TOUXIAN_SHENGJI", _p1);
+  static GC_UNION_TOUXIAN_SHENGJI(gongxian: number): void {
+    GuildHallData.titleRaised.emit(gongxian);
   }
 
-  static GC_UNION_GONGJIANG_FENPEI(_p1: number, _p2: number, _p3: number, _p4: number): void {
-    R.callInstance("GuildWorkShopPanel", "GC_UNION_GONGJIANG_FENPEI", _p1, _p2, _p3, _p4);
-  }
+  /** The assignment's answer changes nothing: the next workshop reply redraws the yards. */
+  static GC_UNION_GONGJIANG_FENPEI(_a: number, _b: number, _c: number, _d: number): void {}
 
   static GC_UNION_JIDI_JUANXIAN(_p1: number, _p2: number): void {}
 
@@ -521,22 +545,21 @@ export class UnionHandler {
 
   static GC_UNION_JIDI_LINGQU(_p1: number, _p2: number): void {}
 
-  static GC_UNION_LINGDI_LOG(_p1: LingdiLogNet[]): void {
-    R.callInstance("GuildTitleDialogPanel", "GC_UNION_LINGDI_LOG", _p1);
+  static GC_UNION_LINGDI_LOG(logs: LingdiLogNet[]): void {
+    GuildHallData.logs = logs;
+    GuildHallData.logsChanged.emit(logs);
   }
 
-  static GC_UNION_ZIYUAN_QUERY(_p1: LingdiZiyuanNet[], _p2: number): void {
-    GuildData.setStocks(_p1);
-    R.callInstance("GuildAreaPanel", "GC_UNION_ZIYUAN_QUERY", _p1, _p2);
+  static GC_UNION_ZIYUAN_QUERY(stocks: LingdiZiyuanNet[], sec: number): void {
+    GuildData.setStocks(stocks, sec);
   }
 
-  static GC_UNION_LINGDI_DEFINE(_p1: LingdiDefineNet[], _p2: LingdiDefineNet[]): void {
-    GuildData.setDefines(_p1, _p2);
-    R.callInstance("GuildAreaPanel", "GC_UNION_LINGDI_DEFINE", _p1, _p2);
+  static GC_UNION_LINGDI_DEFINE(logs: LingdiDefineNet[], names: LingdiDefineNet[]): void {
+    GuildData.setDefines(logs, names);
   }
 
-  static GC_UNION_JIANZHU_DOT(_p1: UnionJianzhuNet[]): void {
-    GuildData.redList = _p1 ?? [];
-    R.callInstance("GuildAreaPanel", "GC_UNION_JIANZHU_DOT", _p1);
+  static GC_UNION_JIANZHU_DOT(dots: UnionJianzhuNet[]): void {
+    GuildData.redList = dots;
+    GuildData.buildingDotsChanged.emit();
   }
 }

@@ -1,17 +1,16 @@
 // One static per incoming message, named as the message, receiving its fields in wire order.
 import { CenterBroadcast } from "../../broadcast/CenterBroadcast";
 import { Routes } from "../../manager/Routes";
+import { FloorJumpData } from "../../ui/stage/FloorJumpData";
 import { VipData } from "../../ui/vip/VipData";
-import { Registry } from "../../utils/Registry";
+import { Msg } from "../Msg";
 import type { FakeVipNet, NewVipDesc, NewVipNet, VipQueryNet } from "../NetData";
 
-const R = Registry;
-
 export class VipHandler {
-  /** The privilege cards: kept, and shown by the card window when it is loaded. */
+  /** The privilege cards: kept, and shown by the card window while it shows. */
   static GC_VIP_QUERY(cards: VipQueryNet[]): void {
-    VipData.cards = Array.isArray(cards) ? cards : [];
-    R.callInstance("TequanPanel", "GC_VIP_QUERY", VipData.cards);
+    VipData.cards = cards;
+    VipData.cardsChanged.emit();
   }
 
   /** The ladder: the icon bar's ladder picture follows a changed level before the window draws. */
@@ -23,16 +22,14 @@ export class VipHandler {
     exp: number,
     needExp: number,
   ): void {
-    if (Number(lv) !== VipData.lv) R.callInstance("IconBarPanel", "onSupremeVip", Number(lv) || 0);
-    VipData.setLadder(rows, descs, lv, maxLv, exp, needExp);
-    R.callInstance("SupremeVipPanel", "GC_NEW_VIP_QUERY");
+    if (VipData.setLadder(rows, descs, lv, maxLv, exp, needExp)) VipData.levelChanged.emit(lv);
+    VipData.ladderChanged.emit();
   }
 
-  /** The server offers a floor jump: the window takes the values and opens on the UI layer. */
-  static GC_CAVE_JUMP_LIST(can: number, floor: number, vipLv: number): void {
-    R.callInstance("FloorSelectPanel", "GC_CAVE_JUMP_LIST", can, floor, vipLv);
-    const UI = R.get("UIManager");
-    UI?.openByName?.("FloorSelectPanel", UI.uiLayer);
+  /** The server offers a floor jump: kept, and the jump window opens on it. */
+  static GC_CAVE_JUMP_LIST(canJump: number, floor: number, vipLv: number): void {
+    FloorJumpData.setOffer(canJump, floor, vipLv);
+    Routes.open("showFloorSelectPanel");
   }
 
   /** One page of the track; only the last page changes what is shown. */
@@ -48,35 +45,37 @@ export class VipHandler {
     nextSubLv: number,
     last: number,
   ): void {
-    if (!VipData.addTrackPage(rows, lv, type, subLv, maxLv, exp, needExp, nextType, nextSubLv, last)) return;
-    R.callInstance("MainPanel", "onUpdateSuperVip");
-    R.callInstance("SuperVipPanel", "onInIt");
+    if (VipData.addTrackPage(rows, lv, type, subLv, maxLv, exp, needExp, nextType, nextSubLv, last)) {
+      VipData.trackChanged.emit();
+    }
   }
 
   static GC_FAKE_VIP_GET(lv: number, state: number): void {
     VipData.setTrackState(lv, state);
     CenterBroadcast.show("领取成功");
-    R.callInstance("SuperVipPanel", "onInIt");
+    VipData.trackChanged.emit();
   }
 
   static GC_VIP_EXCHANGE_QUERY(used: number, gold: number, crystal: number, max: number): void {
-    R.callInstance("TequanExchangePanel", "GC_VIP_EXCHANGE_QUERY", used, gold, crystal, max);
+    VipData.exchange = { used, gold, crystal, max };
+    VipData.exchangeChanged.emit();
   }
 
   static GC_VIP_EXCHANGE_GET(used: number, _unused: number): void {
-    R.callInstance("TequanExchangePanel", "GC_VIP_EXCHANGE_GET", used);
+    if (VipData.exchange) VipData.exchange.used = used;
+    VipData.exchanged.emit(used);
   }
 
   /** An injection went through: the ladder is asked again so it shows the new level and bar. */
   static GC_NEW_VIP_EXCHANGE_EXP(_a: number, _b: number): void {
     CenterBroadcast.show("兑换成功");
-    R.send("CG_NEW_VIP_QUERY");
+    Msg.CG_NEW_VIP_QUERY();
   }
 
   /** Injection terms, sent unasked: kept, and applied at once by an open injection dialog. */
   static GC_NEW_VIP_EXCHANGE_EXP_QUERY(needPurpleYuanbao: number, exp: number): void {
     VipData.setInjectTerms(needPurpleYuanbao, exp);
-    R.callInstance("TequanExchangePanel", "GC_NEW_VIP_EXCHANGE_EXP_QUERY");
+    VipData.injectChanged.emit();
   }
 
   static GC_VIP_POPUP(): void {

@@ -4,6 +4,7 @@ import type { Node } from "../../engine";
 import { registerPrefab } from "../../engine/assets";
 import { Global } from "../../Global";
 import { Registry } from "../../utils/Registry";
+import { DYHZData } from "../dyhz/DYHZData";
 import { HunterData } from "../freeMX/HunterData";
 import { LobbyKit } from "../lobby/LobbyKit";
 import { DotData } from "../mainUI/DotData";
@@ -61,7 +62,6 @@ registerPrefab(CAMP_PREFAB, buildCamp);
 
 // The city hub: the buttons over the city and their red dots.
 export class CampBtnPanel extends Panel {
-  private _bGuildRed = false;
   private _bPvpRed = false;
   private _bDrawCard = false;
   private _bSmelt = false;
@@ -87,12 +87,13 @@ export class CampBtnPanel extends Panel {
     this.listen(HunterData.changed, () => this.redraw());
     this.campCom?.onShow(this);
     this.listen(DotData.changed, (id) => {
-      if (id === "smithSmelt") this.redraw();
+      if (id === "smithSmelt" || id === "guildHub") this.redraw();
     });
     this.listen(RoleData.recordCame, () => this.campCom?.updateHeroName());
     // A welcome asked for before the hub showed plays now.
     this.playWelcome();
     this.listen(CampData.welcomeAsked, () => this.playWelcome());
+    this.listen(DYHZData.leaderNameChanged, () => this.campCom?.updateHeroName());
   }
 
   private playWelcome(): void {
@@ -108,11 +109,12 @@ export class CampBtnPanel extends Panel {
   get bFreeMxRed(): boolean {
     return HunterData.freeRed;
   }
+  /** The guild dot is the dot store's, so it follows the guild flags before the hub shows. */
   get bGuildRed(): boolean {
-    return this._bGuildRed;
+    return DotData.isOn("guildHub");
   }
   set bGuildRed(v: boolean) {
-    this._bGuildRed = !!v;
+    DotData.set("guildHub", v);
     this.redraw();
   }
   get bPvpRed(): boolean {

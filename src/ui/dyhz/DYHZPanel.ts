@@ -13,6 +13,7 @@ import type { ItemData, VIEW_INFO } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
 import { utils } from "../../utils/utils";
 import { GuildKit } from "../guild/GuildKit";
+import { DYHZData } from "./DYHZData";
 import { HZDialogPanel } from "./HZDialogPanel";
 import { HZEditNoticePanel } from "./HZEditNoticePanel";
 
@@ -272,47 +273,29 @@ export class DYHZPanel extends Panel {
   override onShow(): void {
     if (this.ui) this.ui.active = true;
     this.showCom(DYHZCom);
+    this.listen(DYHZData.leaderChanged, (l) =>
+      this.dyhzCom?.updatePanel(
+        l.type,
+        l.unused,
+        l.leaderName,
+        l.look,
+        l.unionName,
+        l.guildId,
+        l.editCnt,
+        l.likes,
+        l.items,
+        l.notice,
+        l.showTime,
+        l.crossTab,
+        l.power,
+      ),
+    );
+    this.listen(DYHZData.refused, (type) => this.dyhzCom?.updateBtn(type));
     this.tweenShow();
   }
 
   override close(): void {
     this.tweeHide();
-  }
-
-  GC_UNION_WAR_LEADER(
-    type: number,
-    unused: string,
-    leaderName: string,
-    look: VIEW_INFO,
-    unionName: string,
-    guildId: string,
-    editCnt: number,
-    likes: number,
-    items: ItemData[],
-    notice: string,
-    showTime: number,
-    crossTab: number,
-    power: number,
-  ): void {
-    this.dyhzCom?.updatePanel(
-      type,
-      unused,
-      leaderName,
-      look,
-      unionName,
-      guildId,
-      editCnt,
-      likes,
-      items,
-      notice,
-      showTime,
-      crossTab,
-      power,
-    );
-  }
-
-  GC_UNION_WAR_LEADER_ERR(type: number): void {
-    this.dyhzCom?.updateBtn(type);
   }
 }
 

@@ -8,6 +8,7 @@ import { Msg } from "../../net/Msg";
 import type { UnionWarLeaderRecord } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
 import { GuildKit, RowTable } from "../guild/GuildKit";
+import { DYHZData } from "./DYHZData";
 
 export const HZ_DIALOG_PREFAB = "prefab/dyhz/hzDialogPanel";
 
@@ -83,11 +84,10 @@ export class HZDialogPanel extends Panel {
 
   override onShow(): void {
     this.showCom(HZDialogCom);
-  }
-
-  GC_UNION_WAR_LEADER_RECORD(records: UnionWarLeaderRecord[]): void {
-    this.list = (records ?? []).filter(Boolean);
-    this.dialogCom?.updatePanel();
+    this.listen(DYHZData.recordsChanged, () => {
+      this.list = DYHZData.records;
+      this.dialogCom?.updatePanel();
+    });
   }
 }
 

@@ -94,14 +94,10 @@ export class GuildActPanel extends Panel {
     this.ui?.setPosition(0, 0);
     this.removeBlockInputEvent();
     this.actCom?.onShow();
-  }
-
-  GC_UNION_ACT_QUERY(list: UnionActNet[]): void {
-    if (list && this.actCom) this.actCom.list = list;
-  }
-
-  updateTaskRed(): void {
-    this.actCom?.updateTaskRed();
+    this.listen(GuildData.actsChanged, () => {
+      if (this.actCom) this.actCom.list = GuildData.actList;
+    });
+    this.listen(GuildData.redChanged, () => this.actCom?.updateTaskRed());
   }
 }
 

@@ -67,18 +67,12 @@ export class GuildApplyPanel extends Panel {
 
   override onShow(): void {
     this.showCom(GuildApplyCom);
+    this.listen(GuildData.joinListChanged, () => this.applyCom?.drawList());
+    this.listen(GuildData.redChanged, () => this.applyCom?.updateRed());
   }
 
   override close(): void {
     this.directClose();
-  }
-
-  GC_UNION_JOIN_LIST(_list: JoinNet[]): void {
-    this.applyCom?.drawList();
-  }
-
-  updateRed(): void {
-    this.applyCom?.updateRed();
   }
 }
 

@@ -8,7 +8,7 @@ import { registerPrefab } from "../../engine/assets";
 import { LangBase } from "../../lang/LangBase";
 import { UIManager } from "../../manager/UIManager";
 import { Msg } from "../../net/Msg";
-import type { LingdiDefineNet, LingdiJianzhuNet, LingdiZiyuanNet, UnionJianzhuNet } from "../../net/NetData";
+import type { LingdiZiyuanNet } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
 import { GuildBuildPanel } from "./GuildBuildPanel";
 import { GuildData } from "./GuildData";
@@ -194,24 +194,14 @@ export class GuildAreaPanel extends Panel {
     this.ui?.setPosition(0, 0);
     this.removeBlockInputEvent();
     this.listen(GuildData.longXueOpenChanged, () => this.updateLongXue());
+    this.listen(GuildData.stocksChanged, () => this.areaCom?.updatePanel(GuildData.stocks, GuildData.stockSec));
+    this.listen(GuildData.buildingDotsChanged, () => this.areaCom?.updateRed());
     this.areaCom?.onShow(this);
   }
 
   override directClose(release = false): void {
     this.areaCom?.stopZyReq();
     super.directClose(release);
-  }
-
-  GC_UNION_LINGDI_QUERY(_list: LingdiJianzhuNet[], _lv: number): void {}
-
-  GC_UNION_LINGDI_DEFINE(_logs: LingdiDefineNet[], _names: LingdiDefineNet[]): void {}
-
-  GC_UNION_ZIYUAN_QUERY(stocks: LingdiZiyuanNet[], sec: number): void {
-    this.areaCom?.updatePanel(stocks, sec);
-  }
-
-  GC_UNION_JIANZHU_DOT(_list: UnionJianzhuNet[]): void {
-    this.areaCom?.updateRed();
   }
 
   updateLongXue(): void {

@@ -10,6 +10,7 @@ import { UIManager } from "../../manager/UIManager";
 import { Msg } from "../../net/Msg";
 import type { UNION_BOX_DATA, UnionMember } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
+import { GuildActData } from "./GuildActData";
 import { GuildAssignTipPanel } from "./GuildAssignTipPanel";
 import { GuildKit, RowTable } from "./GuildKit";
 import { BOX_ASSIGN_MAX, BoxPicker, boxHandedOut, boxOfKind, jobLook, sortByJob } from "./GuildPvpData";
@@ -215,15 +216,12 @@ export class GuildAssignPanel extends Panel {
 
   override onShow(): void {
     this.showCom(GuildAssignCom);
+    this.listen(GuildActData.boxesChanged, (boxes, members) => this.assignCom?.updatePanel(boxes, members));
     this.tweenShow();
   }
 
   override close(): void {
     this.tweeHide();
-  }
-
-  GC_UNION_BOX_QUERY(boxes: UNION_BOX_DATA[], members: UnionMember[]): void {
-    this.assignCom?.updatePanel(boxes, members);
   }
 }
 

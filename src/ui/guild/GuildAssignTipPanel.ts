@@ -8,6 +8,7 @@ import { Msg } from "../../net/Msg";
 import type { ItemData } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
 import { LobbyKit } from "../lobby/LobbyKit";
+import { GuildActData } from "./GuildActData";
 import { GuildKit } from "./GuildKit";
 import { TYPE_LOGIC } from "./GuildPvpData";
 
@@ -88,15 +89,12 @@ export class GuildAssignTipPanel extends Panel {
 
   override onShow(): void {
     this.showCom(GuildAssignTipCom);
+    this.listen(GuildActData.boxTipChanged, (local, cross) => this.tipCom?.updatePanel(local, cross));
     this.tweenShow();
   }
 
   override close(): void {
     this.tweeHide();
-  }
-
-  GC_UNION_BOX_TIP_QUERY(local: ItemData[], cross: ItemData[]): void {
-    this.tipCom?.updatePanel(local, cross);
   }
 }
 

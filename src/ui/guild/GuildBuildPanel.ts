@@ -8,6 +8,7 @@ import { LangBase } from "../../lang/LangBase";
 import { Msg } from "../../net/Msg";
 import type { BuildNet } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
+import { GuildData } from "./GuildData";
 import { GuildKit, RowTable } from "./GuildKit";
 
 export const GUILD_BUILD_PREFAB = "prefab/guild/guildBuildPanel";
@@ -128,15 +129,17 @@ export class GuildBuildPanel extends Panel {
 
   override onShow(): void {
     this.buildCom?.onShow(this);
+    // Each showing asks again; the answer is drawn while it shows.
+    this.listen(GuildData.buildChanged, () => {
+      const build = GuildData.build;
+      if (!build) return;
+      this.rows = shownBuildRows(build.rows);
+      this.buildCom?.setList(this.rows, build.cnt);
+    });
   }
 
   override close(): void {
     this.directClose();
-  }
-
-  GC_UNION_BUILD_QUERY(_a: number, _b: number, rows: BuildNet[], cnt: number, _z: number): void {
-    this.rows = shownBuildRows(rows);
-    this.buildCom?.setList(this.rows, cnt);
   }
 }
 

@@ -1,5 +1,6 @@
 import { LangBase } from "../../lang/LangBase";
 import type {
+  BuildNet,
   JoinNet,
   LingdiDefineNet,
   LingdiJianzhuNet,
@@ -11,8 +12,15 @@ import type {
   UnionShopNet,
   UnionTaskNet,
 } from "../../net/NetData";
-import { Registry } from "../../utils/Registry";
 import { Signal } from "../../utils/Signal";
+import { DotData } from "../mainUI/DotData";
+
+declare module "../mainUI/DotData" {
+  interface DotIds {
+    /** The city hub's guild button: any guild flag it gathers. */
+    guildHub: true;
+  }
+}
 
 /** Guild roles (`job`): 0 until the first guild detail arrives. */
 export const JOB_LEADER = 1;
@@ -189,6 +197,36 @@ export class GuildData {
   /** The lair's open flag changed. */
   static readonly longXueOpenChanged = new Signal();
 
+  /** A page of the guild list (`guildList`, `guildPages`). */
+  static guildList: UnionNet[] = [];
+  static guildPages = 0;
+  /** The contribution shop: level, own contribution and the goods sorted. */
+  static shop: { lv: number; gongxian: number; goods: UnionShopNet[] } | null = null;
+  /** The building rows and today's build count. */
+  static build: { rows: BuildNet[]; cnt: number } | null = null;
+
+  /** The guild detail was stored. */
+  static readonly detailChanged = new Signal();
+  /** The flags changed (`applyRed` … `hasBoxAssign`). */
+  static readonly redChanged = new Signal();
+  /** The hero is in no guild: the guild window turns to the guild list. */
+  static readonly outOfGuild = new Signal();
+  static readonly listChanged = new Signal();
+  static readonly joinListChanged = new Signal();
+  static readonly membersChanged = new Signal();
+  static readonly rankChanged = new Signal();
+  static readonly actsChanged = new Signal();
+  static readonly tasksChanged = new Signal();
+  static readonly shopChanged = new Signal();
+  static readonly buildChanged = new Signal();
+  /** The territory's stocks (`zyDict`, `stockSec`) came. */
+  static readonly stocksChanged = new Signal();
+  /** The buildings' dots (`redList`) came. */
+  static readonly buildingDotsChanged = new Signal();
+  /** The stocks in the message's order, and the seconds to their next yield. */
+  static stocks: LingdiZiyuanNet[] = [];
+  static stockSec = 0;
+
   static setOpenLevels(list: LingdiJianzhuNet[], lv: number): void {
     GuildData.openLvDict = [];
     for (const b of list ?? []) GuildData.openLvDict[Number(b.id)] = Number(b.lv) || 0;
@@ -200,8 +238,11 @@ export class GuildData {
     for (const d of names ?? []) GuildData.fpDict[Number(d.id)] = String(d.desc ?? "");
   }
 
-  static setStocks(list: LingdiZiyuanNet[]): void {
-    GuildData.zyDict = new Map((list ?? []).map((z) => [Number(z.id), z]));
+  static setStocks(list: LingdiZiyuanNet[], sec: number): void {
+    GuildData.stocks = list;
+    GuildData.zyDict = new Map(list.map((z) => [z.id, z]));
+    GuildData.stockSec = sec;
+    GuildData.stocksChanged.emit();
   }
 
   /** A building is open at open level 0 or at most the guild level; unknown buildings count as open. */
@@ -247,15 +288,11 @@ export class GuildData {
     GuildData.joinRed = Number(join) || 0;
   }
 
-  /** Draws the flags wherever they show: tab dots, the info tab, the management screen, the hub. */
+  /** Tells the flags wherever they show: tab dots, the info tab, the management screen, the hub. */
   static fanOutRed(): void {
     const d = GuildData;
-    Registry.callInstance("GuildPanel", "updateRed");
-    const camp: any = Registry.instance("CampBtnPanel");
-    if (camp) camp.bGuildRed = guildHubDot(d.applyRed, d.buildRed, d.hasBoxAssign, d.lingdiRed, d.taskRed);
-    Registry.callInstance("GuildInfoPanel", "updateRed");
-    Registry.callInstance("GuildApplyPanel", "updateRed");
-    Registry.callInstance("GuildActPanel", "updateTaskRed");
+    DotData.set("guildHub", guildHubDot(d.applyRed, d.buildRed, d.hasBoxAssign, d.lingdiRed, d.taskRed));
+    GuildData.redChanged.emit();
   }
 
   static setMembers(list: readonly UnionMember[] | null | undefined, capacity: number): void {
@@ -301,7 +338,13 @@ export class GuildData {
     GuildData.logDict = {};
     GuildData.fpDict = {};
     GuildData.zyDict = new Map();
+    GuildData.stocks = [];
+    GuildData.stockSec = 0;
     GuildData.redList = [];
     GuildData.longXueOpen = 0;
+    GuildData.guildList = [];
+    GuildData.guildPages = 0;
+    GuildData.shop = null;
+    GuildData.build = null;
   }
 }

@@ -206,15 +206,15 @@ export class GuildExchangePanel extends Panel {
 
   override onShow(): void {
     this.showCom(GuildExchangeCom);
+    // Each showing asks again; the answer is drawn while it shows.
+    this.listen(GuildData.shopChanged, () => {
+      const shop = GuildData.shop;
+      if (shop) this.exchangeCom?.setData(shop.lv, shop.gongxian, shop.goods);
+    });
   }
 
   override close(): void {
     this.directClose();
-  }
-
-  /** Dropped while the view does not exist: each showing asks again. */
-  GC_UNION_SHOP_LIST(lv: number, gongxian: number, goods: UnionShopNet[]): void {
-    this.exchangeCom?.setData(lv, gongxian, GuildData.sortGoods(goods));
   }
 }
 

@@ -9,6 +9,7 @@ import { Msg } from "../../net/Msg";
 import type { UnionBossNet } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
 import { utils } from "../../utils/utils";
+import { GuildActData } from "./GuildActData";
 import { GuildData } from "./GuildData";
 import { GuildFubenAskPanel } from "./GuildFubenAskPanel";
 import { GuildKit } from "./GuildKit";
@@ -224,18 +225,12 @@ export class GuildFubenPanel extends Panel {
 
   override onShow(): void {
     this.showCom(GuildFubenCom);
+    this.listen(GuildActData.bossesChanged, () => this.fubenCom?.updatePanel(GuildActData.bossLv, GuildActData.bosses));
+    this.listen(GuildActData.bossDetailChanged, (boss, wealth) => this.fubenCom?.refreshPanel(boss, wealth));
   }
 
   override close(): void {
     this.directClose();
-  }
-
-  GC_UNION_BOSS_QUERY(lv: number, list: UnionBossNet[]): void {
-    this.fubenCom?.updatePanel(lv, list);
-  }
-
-  GC_UNION_BOSS_DETAIL(boss: UnionBossNet, wealth: number): void {
-    this.fubenCom?.refreshPanel(boss, wealth);
   }
 }
 

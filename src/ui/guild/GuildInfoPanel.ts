@@ -95,15 +95,8 @@ export class GuildInfoPanel extends Panel {
     const com = this.infoCom;
     com?.updatePanel();
     com?.updateRed();
-  }
-
-  /** The guild detail (already stored): redraw when the view exists. */
-  GC_UNION_DETAIL(..._fields: unknown[]): void {
-    this.infoCom?.updatePanel();
-  }
-
-  updateRed(): void {
-    this.infoCom?.updateRed();
+    this.listen(GuildData.detailChanged, () => this.infoCom?.updatePanel());
+    this.listen(GuildData.redChanged, () => this.infoCom?.updateRed());
   }
 }
 

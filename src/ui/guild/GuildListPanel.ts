@@ -2,8 +2,8 @@ import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
 import { EditBox, type Node } from "../../engine";
 import { registerPrefab } from "../../engine/assets";
-import type { UnionNet } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
+import { GuildData } from "./GuildData";
 import { GuildKit } from "./GuildKit";
 import { GuildListCom } from "./GuildListCom";
 
@@ -62,16 +62,13 @@ export class GuildListPanel extends Panel {
     this.ui?.setPosition(0, 0);
     this.removeBlockInputEvent();
     this.listCom?.onShow();
+    // Each showing asks for its first page; the pages that come while it shows are drawn.
+    this.listen(GuildData.listChanged, () => this.listCom?.updatePanel(GuildData.guildList, GuildData.guildPages));
   }
 
   /** Shown again while on stage: from the first page without filter. */
   show(): void {
     this.listCom?.onShow();
-  }
-
-  /** A page of guilds; dropped while the view does not exist (the next showing asks again). */
-  GC_UNION_LIST(list: UnionNet[], pages: number): void {
-    if (list) this.listCom?.updatePanel(list, pages);
   }
 }
 

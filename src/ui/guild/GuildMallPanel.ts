@@ -12,6 +12,7 @@ import { LangBase } from "../../lang/LangBase";
 import { Msg } from "../../net/Msg";
 import type { DatingXiaohaoNet, ItemData, TouxianShouyiNet } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
+import { GuildHallData } from "./GuildHallData";
 import { GuildKit } from "./GuildKit";
 import { GuildTitleDialogPanel } from "./GuildTitleDialogPanel";
 import { GuildTitleRankPanel } from "./GuildTitleRankPanel";
@@ -359,49 +360,18 @@ export class GuildMallPanel extends Panel {
   override onShow(): void {
     this.ui?.setPosition(0, 0);
     this.mallCom?.onShow(this);
+    const H = GuildHallData;
+    this.listen(H.hallChanged, (h) => this.mallCom?.updatePanel(h.lv, h.costs, h.rewards, h.title, h.bonus, h.got));
+    this.listen(H.donated, (cost) => this.mallCom?.updateXiaoHaoArr(cost));
+    this.listen(H.hallClaimed, () => this.mallCom?.GC_UNION_DATING_LINGQU());
+    this.listen(H.titleChanged, (t) =>
+      this.mallCom?.updateClassPanel(t.lv, t.name, t.next, t.now, t.nextShouyi, t.prog, t.need, t.cost, t.gongxian),
+    );
+    this.listen(H.titleRaised, (gongxian) => this.mallCom?.updateCnt(gongxian));
   }
 
   override close(): void {
     this.directClose();
-  }
-
-  GC_UNION_DATING_QUERY(
-    lv: number,
-    list: DatingXiaohaoNet[],
-    rewards: ItemData[],
-    title: string,
-    bonus: number,
-    got: number,
-  ): void {
-    this.mallCom?.updatePanel(lv, list, rewards, title, bonus, got);
-  }
-
-  GC_UNION_DATING_JUANXIAN(x: DatingXiaohaoNet): void {
-    this.mallCom?.updateXiaoHaoArr(x);
-  }
-
-  GC_UNION_DATING_LINGQU(): void {
-    CenterBroadcast.show(LangBase.clientTs(483));
-    this.mallCom?.GC_UNION_DATING_LINGQU();
-  }
-
-  GC_UNION_TOUXIAN_QUERY(
-    lv: number,
-    _b: number,
-    name: string,
-    next: string,
-    now: TouxianShouyiNet,
-    nextShouyi: TouxianShouyiNet,
-    prog: number,
-    need: number,
-    cost: ItemData,
-    gongxian: number,
-  ): void {
-    this.mallCom?.updateClassPanel(lv, name, next, now, nextShouyi, prog, need, cost, gongxian);
-  }
-
-  GC_UNION_TOUXIAN_SHENGJI(gongxian: number): void {
-    this.mallCom?.updateCnt(gongxian);
   }
 }
 

@@ -65,14 +65,13 @@ export class GuildMemberPanel extends Panel {
 
   override onShow(): void {
     this.showCom(GuildMemberCom);
+    // The list it holds is shown at once; the query of the showing brings it up to date.
+    if (GuildData.members.length) this.memberCom?.redraw();
+    this.listen(GuildData.membersChanged, () => this.memberCom?.redraw());
   }
 
   override close(): void {
     this.directClose();
-  }
-
-  GC_UNION_MEMBER_LIST(_list: UnionMember[], _capacity: number): void {
-    this.memberCom?.redraw();
   }
 }
 

@@ -1,8 +1,10 @@
 // The guild family as the game loads it: the guild state now, the screens on the first opening.
 import { Routes } from "../../manager/Routes";
 import "./DragonHomeData";
+import "./GuildActData";
 import "./GuildBattleData";
 import "./GuildData";
+import "./GuildHallData";
 import "./GuildPvpData";
 import { CenterBroadcast } from "../../broadcast/CenterBroadcast";
 import { Global } from "../../Global";

@@ -189,11 +189,6 @@ export class GuildPVPResultPanel extends Panel {
     return this.ui?.getComponent(GuildPVPResultCom) ?? null;
   }
 
-  GC_UNION_BOSS_END(result: number, hurt: number, gongxian: number): void {
-    GuildPvpData.setBossEnd(result, hurt, gongxian);
-    this.result = GuildPvpData.bossResult;
-  }
-
   override onShow(): void {
     this.removeBlockInputEvent();
     this.showCom(GuildPVPResultCom);

@@ -70,6 +70,9 @@ export class GuildPanel extends Panel {
     this.ui?.setPosition(0, 0);
     this.guildCom = this.ui?.getComponent(GuildCom) ?? null;
     this.guildCom?.onShow(this);
+    this.listen(GuildData.redChanged, () => this.guildCom?.updateRed());
+    // Not in a guild: the guild list inside the window.
+    this.listen(GuildData.outOfGuild, () => this.guildCom?.showGuildList());
     this.tweenShow();
   }
 
@@ -80,22 +83,6 @@ export class GuildPanel extends Panel {
 
   override close(): void {
     this.tweeHide();
-  }
-
-  /** Not in a guild: every flag off, then the guild list inside the window (when its view exists). */
-  GC_UNION_QUERY(_n: number): void {
-    this.GC_UNION_RED(0, 0, 0, 0, 0);
-    this.guildCom?.showGuildList();
-  }
-
-  GC_UNION_RED(join: number, build: number, box: number, territory: number, task: number): void {
-    GuildData.setRed(join, build, box, territory, task);
-    GuildData.fanOutRed();
-  }
-
-  /** Redraws the tab dots when the view exists. */
-  updateRed(): void {
-    this.guildCom?.updateRed();
   }
 
   override releaseRes(): void {

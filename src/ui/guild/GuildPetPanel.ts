@@ -3,9 +3,9 @@ import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
 import { type Node, ProgressBar } from "../../engine";
 import { registerPrefab } from "../../engine/assets";
-import type { ATTR, BipinBuff, ItemData, UnionPetBuff } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
 import { BagData } from "../bag/BagData";
+import { GuildActData } from "./GuildActData";
 import { GuildKit } from "./GuildKit";
 import { GuildPetCom } from "./GuildPetCom";
 
@@ -71,29 +71,22 @@ export class GuildPetPanel extends Panel {
     this.listen(BagData.bagChanged, () => {
       if (this.inStage) this.updateCostInfo();
     });
-  }
-
-  GC_UNION_PET_QUERY(
-    lv: number,
-    body: number,
-    name: string,
-    skills: UnionPetBuff[],
-    attrs: ATTR[],
-    _attrs2: ATTR[],
-    xlItem: ItemData,
-    prog: number,
-    need: number,
-    price: number,
-    power: number,
-    lvupItem: ItemData,
-    _bipin: BipinBuff | null,
-    _tail: number,
-  ): void {
-    this.petCom?.setData(lv, body, name, skills, attrs, xlItem, prog, need, price, power, lvupItem);
-  }
-
-  GC_UNION_PET_UP(): void {
-    this.petCom?.levelUpDone();
+    this.listen(GuildActData.petChanged, (p) =>
+      this.petCom?.setData(
+        p.lv,
+        p.body,
+        p.name,
+        p.skills,
+        p.attrs,
+        p.xlItem,
+        p.prog,
+        p.need,
+        p.price,
+        p.power,
+        p.lvupItem,
+      ),
+    );
+    this.listen(GuildActData.petLevelled, () => this.petCom?.levelUpDone());
   }
 
   /** After a bag change while the tab is on screen. */

@@ -9,6 +9,7 @@ import { Routes } from "../../manager/Routes";
 import { Msg } from "../../net/Msg";
 import type { UnionPetRank } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
+import { GuildActData } from "./GuildActData";
 import { rankLook } from "./GuildData";
 import { GuildKit, RowTable } from "./GuildKit";
 
@@ -149,16 +150,15 @@ export class GuildPetRankPanel extends Panel {
   override onShow(): void {
     this.ui?.setPosition(0, 0);
     this.rankCom?.onShow(this);
+    this.listen(GuildActData.petRankChanged, () => {
+      this.list = GuildActData.petRank;
+      this.myRank = GuildActData.ownPetRank;
+      this.rankCom?.setList(this.list, this.myRank);
+    });
   }
 
   override close(): void {
     this.directClose();
-  }
-
-  GC_UNION_PET_RANK(list: UnionPetRank[], own: UnionPetRank): void {
-    this.list = list ?? [];
-    this.myRank = own ?? null;
-    this.rankCom?.setList(this.list, this.myRank);
   }
 }
 

@@ -213,6 +213,7 @@ export class GuildPvp2Panel extends Panel {
     const start = GuildPvp2StartPanel.instance;
     if (start.inStage) start.onClose();
     this.showCom(GuildPvp2Com);
+    this.listen(GuildPvpData.listChanged, () => this.listCom?.updatePanel());
   }
 
   override onHide(): void {
@@ -220,9 +221,6 @@ export class GuildPvp2Panel extends Panel {
   }
 
   /** The list, already kept: refills the view when it exists. */
-  GC_UNION_WAR2_QUERY(..._fields: unknown[]): void {
-    if (this.inStage) this.listCom?.updatePanel();
-  }
 }
 
 declare module "../../utils/Registry" {

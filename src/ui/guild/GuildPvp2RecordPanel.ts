@@ -7,7 +7,7 @@ import { Msg } from "../../net/Msg";
 import type { UnionWar2LogNet } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
 import { GuildKit, RowTable } from "./GuildKit";
-import { TYPE_LOGIC } from "./GuildPvpData";
+import { GuildPvpData, TYPE_LOGIC } from "./GuildPvpData";
 
 export const GUILD_PVP2_RECORD_PREFAB = "prefab/guild/guildPvp2RecordPanel";
 
@@ -101,10 +101,7 @@ export class GuildPvp2RecordPanel extends Panel {
 
   override onShow(): void {
     this.showCom(GuildPvp2RecordCom);
-  }
-
-  GC_UNION_WAR2_LOGS(kind: number, unionId: string, logs: UnionWar2LogNet[]): void {
-    this.recordCom?.setData(kind, unionId, logs);
+    this.listen(GuildPvpData.logsChanged, (kind, unionId, logs) => this.recordCom?.setData(kind, unionId, logs));
   }
 }
 

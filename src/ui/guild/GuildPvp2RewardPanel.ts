@@ -11,7 +11,7 @@ import type { ItemData, UnionWar2RewardNet } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
 import { utils } from "../../utils/utils";
 import { GuildKit, RowTable } from "./GuildKit";
-import { bracketLook } from "./GuildPvpData";
+import { bracketLook, GuildPvpData } from "./GuildPvpData";
 
 export const GUILD_PVP2_REWARD_PREFAB = "prefab/guild/guildPvp2RewardPanel";
 const DESC = ["前50名公会成员奖励", "前30名公会成员奖励"];
@@ -160,15 +160,14 @@ export class GuildPvp2RewardPanel extends Panel {
 
   override onShow(): void {
     this.showCom(GuildPvp2RewardCom);
+    this.listen(GuildPvpData.rewardsChanged, (_kind, list, ownRank, leader) =>
+      this.rewardCom?.updatePanel(list, ownRank, leader),
+    );
     this.tweenShow();
   }
 
   override close(): void {
     this.tweeHide();
-  }
-
-  GC_UNION_WAR2_REWARD_QUERY(_kind: number, list: UnionWar2RewardNet[], ownRank: number, leader: ItemData[]): void {
-    this.rewardCom?.updatePanel(list, ownRank, leader);
   }
 }
 

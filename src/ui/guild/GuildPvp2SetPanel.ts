@@ -9,7 +9,7 @@ import type { UnionWar2Member } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
 import { utils } from "../../utils/utils";
 import { GuildKit, RowTable } from "./GuildKit";
-import { jobLook, LineUp, sortByJob, TYPE_LOGIC } from "./GuildPvpData";
+import { GuildPvpData, jobLook, LineUp, sortByJob, TYPE_LOGIC } from "./GuildPvpData";
 
 export const GUILD_PVP2_SET_PREFAB = "prefab/guild/guildPvp2SetPanel";
 
@@ -134,10 +134,11 @@ export class GuildPvp2SetPanel extends Panel {
 
   override onShow(): void {
     this.showCom(GuildPvp2SetCom);
+    this.listen(GuildPvpData.membersChanged, (kind, list) => this.setMembers(kind, list));
   }
 
   /** Leaders, vice-leaders, members; within a role by power, highest first. */
-  GC_UNION_WAR2_MEMBER_LIST(kind: number, list: UnionWar2Member[]): void {
+  private setMembers(kind: number, list: UnionWar2Member[]): void {
     this.list = sortByJob(
       (list ?? []).filter((m) => m?.memberData),
       (m) => Number(m.memberData.job),

@@ -1,3 +1,4 @@
+import { director } from "../../engine";
 import { LangBase } from "../../lang/LangBase";
 import type {
   ItemData,
@@ -5,9 +6,19 @@ import type {
   UNION_LEADER_VIEW_INFO,
   UnionMember,
   UnionWar2BoardNet,
+  UnionWar2LogNet,
   UnionWar2Member,
   UnionWar2Net,
+  UnionWar2RewardNet,
 } from "../../net/NetData";
+import { Signal } from "../../utils/Signal";
+
+/** An arena button of the main screen: its mode and seconds left, as they came (`at`, ms). */
+export interface ArenaIcon {
+  mode: number;
+  sec: number;
+  at: number;
+}
 
 /** Arena kinds, the first byte of most arena messages. */
 export const TYPE_LOGIC = 1;
@@ -193,6 +204,26 @@ export class BoxPicker {
  * that open a screen arrive before the screen's chunk does.
  */
 export class GuildPvpData {
+  /** The arena list came (`list` …); the list screen redraws. */
+  static readonly listChanged = new Signal();
+  static readonly logsChanged = new Signal<[kind: number, unionId: string, logs: UnionWar2LogNet[]]>();
+  static readonly membersChanged = new Signal<[kind: number, members: UnionWar2Member[]]>();
+  static readonly rewardsChanged = new Signal<
+    [kind: number, rewards: UnionWar2RewardNet[], ownRank: number, leader: ItemData[]]
+  >();
+  /** A main-screen arena button changed: the cross-server one or the local one. */
+  static readonly iconChanged = new Signal<[cross: boolean]>();
+
+  static localIcon: ArenaIcon | null = null;
+  static crossIcon: ArenaIcon | null = null;
+
+  static setIcon(cross: boolean, mode: number, sec: number): void {
+    const icon = { mode, sec, at: director.getTotalTime() };
+    if (cross) GuildPvpData.crossIcon = icon;
+    else GuildPvpData.localIcon = icon;
+    GuildPvpData.iconChanged.emit(cross);
+  }
+
   // ---- sign-up screen ----
   static signType = 0;
   static signState = 0;
@@ -279,5 +310,7 @@ export class GuildPvpData {
     GuildPvpData.setList(0, [], 0, 0, 0, 0);
     GuildPvpData.setBoard(0, [], 0);
     GuildPvpData.setBossEnd(0, 0, 0);
+    GuildPvpData.localIcon = null;
+    GuildPvpData.crossIcon = null;
   }
 }

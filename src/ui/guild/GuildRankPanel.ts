@@ -133,14 +133,11 @@ export class GuildRankPanel extends Panel {
 
   override onShow(): void {
     this.showCom(GuildRankCom);
+    this.listen(GuildData.rankChanged, () => this.rankCom?.redraw());
   }
 
   override close(): void {
     this.directClose();
-  }
-
-  GC_UNION_RANK_LIST(_list: UnionNet[], _rank: number): void {
-    this.rankCom?.redraw();
   }
 }
 

@@ -128,15 +128,12 @@ export class GuildTaskPanel extends Panel {
 
   override onShow(): void {
     this.showCom(GuildTaskCom);
+    // Each showing asks again; the answer is drawn while it shows.
+    this.listen(GuildData.tasksChanged, () => this.taskCom?.setList(GuildData.tasks));
   }
 
   override close(): void {
     this.directClose();
-  }
-
-  /** Dropped while the view does not exist: the next showing asks again. */
-  GC_UNION_TASK_QUERY(_list: UnionTaskNet[]): void {
-    this.taskCom?.setList(GuildData.tasks);
   }
 }
 

@@ -8,6 +8,7 @@ import type { LingdiLogNet } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
 import { TimeFormat } from "../../utils/TimeFormat";
 import { GuildData } from "./GuildData";
+import { GuildHallData } from "./GuildHallData";
 import { GuildKit, RowTable } from "./GuildKit";
 
 export const GUILD_TITLE_DIALOG_PREFAB = "prefab/guild/guildTitleDialogPanel";
@@ -93,15 +94,14 @@ export class GuildTitleDialogPanel extends Panel {
 
   override onShow(): void {
     this.logCom?.onShow(this);
+    this.listen(GuildHallData.logsChanged, (logs) => {
+      this.list = logs;
+      this.logCom?.setList(this.list);
+    });
   }
 
   override close(): void {
     this.directClose();
-  }
-
-  GC_UNION_LINGDI_LOG(list: LingdiLogNet[]): void {
-    this.list = list ?? [];
-    this.logCom?.setList(this.list);
   }
 }
 

@@ -7,6 +7,7 @@ import { registerPrefab } from "../../engine/assets";
 import { Msg } from "../../net/Msg";
 import type { TouxianPaimingNet } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
+import { GuildHallData } from "./GuildHallData";
 import { GuildKit, RowTable } from "./GuildKit";
 
 export const GUILD_TITLE_RANK_PREFAB = "prefab/guild/guildTitleRankPanel";
@@ -110,15 +111,14 @@ export class GuildTitleRankPanel extends Panel {
 
   override onShow(): void {
     this.rankCom?.onShow(this);
+    this.listen(GuildHallData.titleRankChanged, (rank) => {
+      this.list = rank;
+      this.rankCom?.setList(this.list);
+    });
   }
 
   override close(): void {
     this.directClose();
-  }
-
-  GC_UNION_TOUXIAN_PAIMING(list: TouxianPaimingNet[]): void {
-    this.list = list ?? [];
-    this.rankCom?.setList(this.list);
   }
 }
 

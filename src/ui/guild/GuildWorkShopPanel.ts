@@ -11,6 +11,7 @@ import type { GongjiangZiyuanNet } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
 import { utils } from "../../utils/utils";
 import { GuildData } from "./GuildData";
+import { GuildHallData } from "./GuildHallData";
 import { GuildKit } from "./GuildKit";
 import { GuildWorkerPanel } from "./GuildWorkerPanel";
 import { GuildWorkLvUpPanel } from "./GuildWorkLvUpPanel";
@@ -254,6 +255,9 @@ export class GuildWorkShopPanel extends Panel {
   override onShow(): void {
     this.ui?.setPosition(0, 0);
     this.shopCom?.onShow(this);
+    this.listen(GuildHallData.workshopChanged, (s) =>
+      this.shopCom?.setData(s.free, s.all, s.elapsed, s.yards, s.cycle),
+    );
   }
 
   override close(): void {
@@ -264,19 +268,6 @@ export class GuildWorkShopPanel extends Panel {
     this.shopCom?.stopTimer();
     super.directClose(release);
   }
-
-  GC_UNION_GONGJIANG_QUERY(
-    free: number,
-    all: number,
-    elapsed: number,
-    yards: GongjiangZiyuanNet[],
-    cycle: number,
-  ): void {
-    this.shopCom?.setData(free, all, elapsed, yards, cycle);
-  }
-
-  /** The assignment's answer changes nothing: the next workshop reply redraws the yards. */
-  GC_UNION_GONGJIANG_FENPEI(_a: number, _b: number, _c: number, _d: number): void {}
 
   updateList(refresh: boolean): void {
     this.shopCom?.updateList(refresh);

@@ -9,6 +9,7 @@ import { Msg } from "../../net/Msg";
 import type { GongjiangZonglanNet } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
 import { GuildData, jobName } from "./GuildData";
+import { GuildHallData } from "./GuildHallData";
 import { GuildKit, RowTable } from "./GuildKit";
 
 export const GUILD_WORKER_PREFAB = "prefab/guild/guildWorkerPanel";
@@ -143,6 +144,10 @@ export class GuildWorkerPanel extends Panel {
 
   override onShow(): void {
     this.workerCom?.onShow(this);
+    this.listen(GuildHallData.workersChanged, (list) => {
+      this.list = sortWorkers(list, String(Global.hero?.uuid ?? ""));
+      this.workerCom?.setList(this.list);
+    });
   }
 
   override close(): void {
@@ -153,11 +158,6 @@ export class GuildWorkerPanel extends Panel {
   override directClose(release = false): void {
     if (this.parent) Registry.callInstance("GuildWorkShopPanel", "showContent", true);
     super.directClose(release);
-  }
-
-  GC_UNION_GONGJIANG_ZONGLAN(list: GongjiangZonglanNet[]): void {
-    this.list = sortWorkers(list, String(Global.hero?.uuid ?? ""));
-    this.workerCom?.setList(this.list);
   }
 }
 

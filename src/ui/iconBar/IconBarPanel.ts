@@ -1,6 +1,8 @@
 import { Panel } from "../../compent/Panel";
 import type { ActivityIconNet, PresentContainerNet, PresentIconNet } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
+import { DotData } from "../mainUI/DotData";
+import { VipData } from "../vip/VipData";
 import { IconBarCom } from "./IconBarCom";
 import { IconBarData, type PresentDotEntry } from "./IconBarData";
 import { ICON_BAR_PREFAB } from "./iconBarPrefab";
@@ -91,6 +93,11 @@ export class IconBarPanel extends Panel {
     this.listen(IconBarData.iconsChanged, () => this.enterDungeon());
     this.listen(IconBarData.dotChanged, (id, isShow, isEffect) => this.iconCom?.GC_PRESENT_DOT(id, isShow, isEffect));
     this.iconCom?.onShow(this);
+    this.listen(VipData.levelChanged, (lv) => this.onSupremeVip(lv));
+    if (DotData.isOn("lianSai")) this.showLianSaiRed(true);
+    this.listen(DotData.changed, (id) => {
+      if (id === "lianSai") this.showLianSaiRed(DotData.isOn(id));
+    });
   }
 
   GC_PRESENT_CONTAINER(list: PresentContainerNet[]): void {
@@ -104,6 +111,8 @@ export class IconBarPanel extends Panel {
   /** Rebuilds every icon (the name serves the city and caves alike). */
   enterDungeon(): void {
     this.iconCom?.enterDungeon();
+    // Made again, a lit league icon takes its dot from the store.
+    if (DotData.isOn("lianSai")) this.showLianSaiRed(true);
   }
 
   /** Drops the first activity and the first present record of that icon id, then rebuilds. */

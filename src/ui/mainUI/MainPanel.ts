@@ -14,10 +14,12 @@ import { BagData } from "../bag/BagData";
 import { BufferInfo } from "../bufferInfo/BufferInfo";
 import { CaveData } from "../cave/CaveData";
 import { FubenData } from "../fuben/FubenData";
+import { GuildPvpData } from "../guild/GuildPvpData";
 import { IconBarData } from "../iconBar/IconBarData";
 import { RoleData } from "../roleInfo/RoleData";
 import { RoleInfoData } from "../roleInfo/RoleInfoData";
 import { SettingData } from "../setting/SettingData";
+import { VipData } from "../vip/VipData";
 import { DotData, type DotId } from "./DotData";
 import { MainCom } from "./MainCom";
 import { MAIN_UI_PREFAB } from "./mainUIPrefab";
@@ -202,6 +204,10 @@ export class MainPanel extends Panel {
     if (RoleData.staminaMax > 0) this.drawStamina(false);
     this.listen(RoleData.staminaChanged, () => this.drawStamina(true));
     this.listen(RoleData.staminaOffered, (o) => this.openTiLiDesc(0, o.currency, o.price, o.gain, o.used, o.limit));
+    this.listen(VipData.trackChanged, () => this.onUpdateSuperVip());
+    // The arena buttons: a state that came before the first showing is drawn with its time run down.
+    if (first) for (const cross of [false, true]) this.drawArenaIcon(cross);
+    this.listen(GuildPvpData.iconChanged, (cross) => this.drawArenaIcon(cross));
   }
 
   /** Stamina from the store; a fresh report re-arms the refill query, a redraw keeps a running one. */
@@ -211,6 +217,14 @@ export class MainPanel extends Panel {
     if (left <= 0 || (!fresh && this.tiliTimer !== null)) return;
     this.time = left;
     this.armTiliTimer(RoleData.staminaDue);
+  }
+
+  private drawArenaIcon(cross: boolean): void {
+    const icon = cross ? GuildPvpData.crossIcon : GuildPvpData.localIcon;
+    if (!icon) return;
+    const sec = Math.max(0, icon.sec - Math.floor((director.getTotalTime() - icon.at) / 1000));
+    if (cross) this.GC_UNION_CROSSWAR2_ICON(icon.mode, sec);
+    else this.GC_UNION_WAR2_ICON(icon.mode, sec);
   }
 
   /** The role button's dot gathers the role window's tab dots. */

@@ -13,6 +13,7 @@ import { LobbyKit } from "../lobby/LobbyKit";
 import { PanelDefine } from "../PanelDefine";
 import { LevelBtn } from "./LevelBtn";
 import { MatchCom } from "./MatchCom";
+import { MAX_DIFF, MatchData } from "./MatchData";
 import { MatchItem } from "./MatchItem";
 
 export const MATCH_PREFAB = "prefab/match/matchPanel";
@@ -85,11 +86,9 @@ function buildMatch(): Node {
 }
 registerPrefab(MATCH_PREFAB, buildMatch);
 
-// The league board.
+// The league board: it draws the store's board and asks for the board of its own tab.
 export class MatchPanel extends Panel {
-  maxDiff = 8;
-  nowDiff = 0;
-  data: LianSaiData | null = null;
+  maxDiff = MAX_DIFF;
   tabPage = 0;
 
   static get instance(): MatchPanel {
@@ -107,26 +106,27 @@ export class MatchPanel extends Panel {
     return this.ui?.getComponent(MatchCom) ?? null;
   }
 
+  get nowDiff(): number {
+    return MatchData.openDiff;
+  }
+
+  get data(): LianSaiData | null {
+    return MatchData.board;
+  }
+
   override onShow(): void {
     this.showCom(MatchCom);
+    this.listen(MatchData.boardChanged, () => this.drawBoard());
+    this.listen(MatchData.liked, () => Msg.CG_LIANSAI_QUERY(this.tabPage));
+    if (MatchData.board) this.drawBoard();
     Msg.CG_LIANSAI_QUERY(0);
     this.tweenShow();
   }
 
-  GC_LIANSAI_QUERY(open: number, board: LianSaiData): void {
-    this.nowDiff = Math.min(open, this.maxDiff);
-    if (board) board.diff = Math.min(board.diff, this.maxDiff);
-    this.data = board;
-    this.tabPage = (board?.diff ?? 1) - 1;
+  /** The window turns to the board the server sent. */
+  private drawBoard(): void {
+    this.tabPage = (MatchData.board?.diff ?? 1) - 1;
     this.matchCom?.onInIt();
-  }
-
-  GC_LIANSAI_MOBAI(diff: number, _p2: number, likes: number): void {
-    if (this.data) {
-      this.data.mobaiCnt = likes;
-      this.data.diff = diff;
-    }
-    Msg.CG_LIANSAI_QUERY(this.tabPage);
   }
 
   override close(): void {

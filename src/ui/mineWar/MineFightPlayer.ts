@@ -8,6 +8,7 @@ import type { UnionWarFrame, UnionWarPlayer } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
 import { PVPResultPanel } from "../PVPpad/PVPResultPanel";
 import { PvpData } from "../pvp2/PvpData";
+import { MineFightData } from "./MineFightData";
 
 const GRID = 80;
 const HITS = 5;
@@ -327,3 +328,15 @@ declare module "../../utils/Registry" {
   }
 }
 Registry.register("MineFightPlayer", MineFightPlayer);
+
+declare module "../../manager/Routes" {
+  interface RouteOpeners {
+    /** Plays the plunder fight `MineFightData` holds. */
+    playMineFight(): void;
+  }
+}
+Routes.add("playMineFight", () => {
+  const f = MineFightData.fight;
+  if (f)
+    MineFightPlayer.instance.GC_UNION_WAR_BEGIN(f.team1, f.team2, f.result, f.unused, f.score, f.warType, f.frames);
+});

@@ -2,8 +2,11 @@ import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
 import type { Node } from "../../engine";
 import { registerPrefab } from "../../engine/assets";
+import { Routes } from "../../manager/Routes";
+import { UIManager } from "../../manager/UIManager";
 import { Registry } from "../../utils/Registry";
 import { LobbyKit } from "../lobby/LobbyKit";
+import { FloorJumpData } from "./FloorJumpData";
 import { FloorSelectCom } from "./FloorSelectCom";
 
 export const FLOOR_SELECT_PREFAB = "prefab/stage/floorSelectPanel";
@@ -31,9 +34,15 @@ registerPrefab(FLOOR_SELECT_PREFAB, buildFloorSelect);
 
 // The floor jump the server offers.
 export class FloorSelectPanel extends Panel {
-  canJum = 0;
-  lv = 0;
-  vipLv = 0;
+  get canJum(): number {
+    return FloorJumpData.canJump;
+  }
+  get lv(): number {
+    return FloorJumpData.floor;
+  }
+  get vipLv(): number {
+    return FloorJumpData.vipLv;
+  }
 
   static get instance(): FloorSelectPanel {
     return Panel.single(FloorSelectPanel);
@@ -47,12 +56,6 @@ export class FloorSelectPanel extends Panel {
 
   get campCom(): FloorSelectCom | null {
     return this.ui?.getComponent(FloorSelectCom) ?? null;
-  }
-
-  GC_CAVE_JUMP_LIST(can: number, lv: number, vipLv: number): void {
-    this.canJum = can;
-    this.lv = lv;
-    this.vipLv = vipLv;
   }
 
   override onShow(): void {
@@ -71,3 +74,13 @@ declare module "../../utils/Registry" {
   }
 }
 Registry.register("FloorSelectPanel", FloorSelectPanel);
+
+declare module "../../manager/Routes" {
+  interface RouteOpeners {
+    /** The floor jump window, on the offer `FloorJumpData` holds. */
+    showFloorSelectPanel(): void;
+  }
+}
+Routes.add("showFloorSelectPanel", () => {
+  UIManager.openOn(FloorSelectPanel.instance, UIManager.uiLayer);
+});

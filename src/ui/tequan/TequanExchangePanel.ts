@@ -74,19 +74,16 @@ export class TequanExchangePanel extends Panel {
 
   override onShow(): void {
     this.showCom(TequanExchangeCom);
-  }
-
-  GC_VIP_EXCHANGE_QUERY(used: number, gold: number, crystal: number, max: number): void {
-    this.com?.updateInfo(used, gold, crystal, max);
-  }
-
-  GC_VIP_EXCHANGE_GET(used: number): void {
-    this.com?.updatenum(used);
-  }
-
-  /** New injection terms (already stored): an open injection dialog applies them. */
-  GC_NEW_VIP_EXCHANGE_EXP_QUERY(): void {
-    if (this.type === MODE_INJECT) this.com?.updateSuperMeVip();
+    // The crystal terms are asked by the dialog as it shows, so only the answer draws them.
+    this.listen(VipData.exchangeChanged, () => {
+      const x = VipData.exchange;
+      if (x) this.com?.updateInfo(x.used, x.gold, x.crystal, x.max);
+    });
+    this.listen(VipData.exchanged, (used) => this.com?.updatenum(used));
+    // New injection terms: an open injection dialog applies them.
+    this.listen(VipData.injectChanged, () => {
+      if (this.type === MODE_INJECT) this.com?.updateSuperMeVip();
+    });
   }
 
   override close(): void {

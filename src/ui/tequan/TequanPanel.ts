@@ -2,9 +2,9 @@ import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
 import { Layout, type Node } from "../../engine";
 import { registerPrefab } from "../../engine/assets";
-import type { VipQueryNet } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
 import { LobbyKit } from "../lobby/LobbyKit";
+import { VipData } from "../vip/VipData";
 import { TequanCom } from "./TequanCom";
 
 export const TEQUAN_PREFAB = "prefab/vip/TequanPanel";
@@ -66,11 +66,9 @@ export class TequanPanel extends Panel {
 
   override onShow(): void {
     this.showCom(TequanCom);
+    if (VipData.cards) this.tequanCom?.GC_VIP_QUERY(VipData.cards);
+    this.listen(VipData.cardsChanged, () => this.tequanCom?.GC_VIP_QUERY(VipData.cards));
     this.tweenShow();
-  }
-
-  GC_VIP_QUERY(cards: VipQueryNet[]): void {
-    this.tequanCom?.GC_VIP_QUERY(cards);
   }
 
   override close(): void {

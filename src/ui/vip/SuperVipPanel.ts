@@ -56,6 +56,7 @@ export class SuperVipPanel extends Panel {
 
   override onShow(): void {
     this.showCom(SuperVipCom);
+    this.listen(VipData.trackChanged, () => this.onInIt());
     this.tweenShow();
   }
 

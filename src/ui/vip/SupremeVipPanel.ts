@@ -107,12 +107,8 @@ export class SupremeVipPanel extends Panel {
 
   override onShow(): void {
     this.showCom(SupremeVipCom);
+    this.listen(VipData.ladderChanged, () => this.com?.GC_NEW_VIP_QUERY());
     this.tweenShow();
-  }
-
-  /** A reply was stored: the component, shown or hidden, draws it. */
-  GC_NEW_VIP_QUERY(): void {
-    this.com?.GC_NEW_VIP_QUERY();
   }
 
   override close(): void {

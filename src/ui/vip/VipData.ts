@@ -1,5 +1,6 @@
 import type { FakeVipNet, NewVipDesc, NewVipNet, VipQueryNet } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
+import { Signal } from "../../utils/Signal";
 
 /** Track row states. */
 export const TRACK_LOCKED = 0;
@@ -19,6 +20,21 @@ export function sortUnit(a: FakeVipNet, b: FakeVipNet): number {
 // the injection terms. VIP messages arrive at any time (the icon bar and the main screen's badge
 // read them), so this loads with the game; the windows draw from it when they open.
 export class VipData {
+  /** The own ladder level changed (told before `ladderChanged`). */
+  static readonly levelChanged = new Signal<[lv: number]>();
+  /** A ladder reply was stored. */
+  static readonly ladderChanged = new Signal();
+  /** The track's last page or a claim was stored. */
+  static readonly trackChanged = new Signal();
+  /** The privilege cards came. */
+  static readonly cardsChanged = new Signal();
+  /** The crystal exchange's terms came. */
+  static readonly exchangeChanged = new Signal();
+  /** An exchange went through: how many were used today. */
+  static readonly exchanged = new Signal<[used: number]>();
+  /** The injection terms came. */
+  static readonly injectChanged = new Signal();
+
   // ---- the ladder ----
   /** The own ladder level of the last reply; -1 before the first. */
   static lv = -1;
@@ -47,6 +63,9 @@ export class VipData {
   // ---- the privilege cards ----
   static cards: VipQueryNet[] | null = null;
 
+  // ---- the crystal exchange; null before its terms came ----
+  static exchange: { used: number; gold: number; crystal: number; max: number } | null = null;
+
   // ---- the experience injection ----
   static needPurpleYuanbao = 0;
   static injectExp = 0;
@@ -69,6 +88,7 @@ export class VipData {
     VipData.nextType = 0;
     VipData.nextSubLv = 0;
     VipData.cards = null;
+    VipData.exchange = null;
     VipData.needPurpleYuanbao = 0;
     VipData.injectExp = 0;
   }

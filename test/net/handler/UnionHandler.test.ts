@@ -5,53 +5,37 @@ import { MapManager } from "../../../src/manager/MapManager";
 import { Routes } from "../../../src/manager/Routes";
 import { UnionHandler } from "../../../src/net/handler/UnionHandler";
 import { CampBtnPanel } from "../../../src/ui/campButton/CampBtnPanel";
+import { GuildActData } from "../../../src/ui/guild/GuildActData";
 import { GuildData } from "../../../src/ui/guild/GuildData";
-import { GuildInfoPanel } from "../../../src/ui/guild/GuildInfoPanel";
-import { GuildListPanel } from "../../../src/ui/guild/GuildListPanel";
-import { GuildMemberPanel } from "../../../src/ui/guild/GuildMemberPanel";
 import { GuildPvpData } from "../../../src/ui/guild/GuildPvpData";
-import { MainPanel } from "../../../src/ui/mainUI/MainPanel";
-import { looseRegistry } from "../../kit/looseRegistry";
 import { endGuild, startGuild } from "../../ui/guild/guildWorld";
 import { detail, guild, item, member } from "../../ui/guild/records";
 import { type LobbyWorld, receive } from "../../ui/lobbyKit";
 
 let w: LobbyWorld;
 
-/** A stand-in screen of a later guild feature that records what it is told. */
-function stubScreen(name: string) {
-  const calls: [string, unknown[]][] = [];
-  const instance = new Proxy(
-    {},
-    {
-      get:
-        (_t, m: string) =>
-        (...a: unknown[]) =>
-          void calls.push([m, a]),
-    },
-  );
-  looseRegistry.register(name, { instance });
-  return calls;
-}
-
 describe("guild message switchboard", () => {
   beforeEach(() => {
     w = startGuild();
   });
   afterEach(() => {
-    for (const n of ["GuildPetPanel", "GuildPVPResultPanel", "GuildFubenPanel", "GuildBuildPanel"])
-      looseRegistry.unregister(n);
     endGuild(w);
   });
 
-  it("in a guild: the info tab gets job, name, notice, counts, level, exp, power, qq, wealth; then the id is set", () => {
+  it("in a guild: the store takes job, name, notice, counts, level, exp, power, qq, wealth; then the id is set", () => {
     const seen: unknown[][] = [];
-    vi.spyOn(GuildInfoPanel.instance, "GC_UNION_DETAIL").mockImplementation((...a) => {
-      seen.push([...a, Global.hero.unionID]);
+    const d = GuildData;
+    const h = d.detailChanged.on(() => {
+      seen.push([d.job, d.guildName, d.desc, d.cnt, d.maxCnt, d.lv, d.exp, d.needExp, d.zhandouli, d.qq]);
+      seen.push([d.unionYuanbao, Global.hero.unionID]);
     });
     const opened = vi.spyOn(Routes, "open").mockImplementation(() => {});
     receive("GC_UNION_DETAIL", detail(1));
-    expect(seen).toEqual([[1, "星辰之盟", "欢迎加入", 12, 30, 4, 300, 1000, 123456, "qq-1", 8800, ""]]);
+    h.off();
+    expect(seen).toEqual([
+      [1, "星辰之盟", "欢迎加入", 12, 30, 4, 300, 1000, 123456, "qq-1"],
+      [8800, ""],
+    ]);
     expect(opened).toHaveBeenCalledWith("showGuildPanel", 1);
     expect(Global.hero.unionID).toBe("g1");
     expect(Global.hero.unionName).toBe("星辰之盟");
@@ -85,48 +69,41 @@ describe("guild message switchboard", () => {
     },
   );
 
-  it("lists reach their screens in the screens' order: members before capacity, guilds before page count", () => {
-    const members = vi.spyOn(GuildMemberPanel.instance, "GC_UNION_MEMBER_LIST");
-    const list = vi.spyOn(GuildListPanel.instance, "GC_UNION_LIST");
+  it("lists land in the store: members sorted with the capacity, guilds with the page count", () => {
     receive("GC_UNION_MEMBER_LIST", [30, [member("a", 3), member("b", 1)]]);
     receive("GC_UNION_LIST", [0, 5, 9, [guild("g1"), guild("g2")]]);
-    expect(members.mock.calls[0][1]).toBe(30);
-    expect(members.mock.calls[0][0].map((m) => m.uuid)).toEqual(["b", "a"]);
-    expect(list.mock.calls[0][1]).toBe(5);
-    expect(list.mock.calls[0][0].map((g) => g.unionId)).toEqual(["g1", "g2"]);
+    expect(GuildData.memberMax).toBe(30);
+    expect(GuildData.members.map((m) => m.uuid)).toEqual(["b", "a"]);
+    expect(GuildData.guildPages).toBe(5);
+    expect(GuildData.guildList.map((g) => g.unionId)).toEqual(["g1", "g2"]);
   });
 
   it("the beast's reply swaps its item records and numbers into the screen's order", () => {
-    const calls = stubScreen("GuildPetPanel");
     const it7 = item(7);
     const it11 = item(11);
     // The frame itself is not decodable here (one of its records has no known layout).
     UnionHandler.GC_UNION_PET_QUERY(1, 2, "神兽", [], [], [], it7 as any, 8, 9, 10.5, it11 as any, 12, {} as any, 14);
-    const [method, a] = calls[0];
-    expect(method).toBe("GC_UNION_PET_QUERY");
-    expect((a[6] as any).id).toBe(11);
-    expect(a[9]).toBe(12);
-    expect(a[10]).toBe(10.5);
-    expect((a[11] as any).id).toBe(7);
-    expect([a[7], a[8], a[13]]).toEqual([8, 9, 14]);
+    const pet = GuildActData.pet!;
+    expect([pet.xlItem.id, pet.price, pet.power, pet.lvupItem.id]).toEqual([11, 12, 10.5, 7]);
+    expect([pet.prog, pet.need]).toEqual([8, 9]);
   });
 
-  it("construction moves its list before the third int and adds a 0; the boss detail puts the boss first", () => {
-    const build = stubScreen("GuildBuildPanel");
-    const boss = stubScreen("GuildFubenPanel");
+  it("construction keeps its list with the third int as the count; the boss detail puts the boss first", () => {
+    const details: unknown[][] = [];
+    const h = GuildActData.bossDetailChanged.on((...a) => details.push(a));
     UnionHandler.GC_UNION_BUILD_QUERY(1, 2, 3, []);
     UnionHandler.GC_UNION_BOSS_DETAIL(500, { id: 1 } as any);
-    expect(build).toEqual([["GC_UNION_BUILD_QUERY", [1, 2, [], 3, 0]]]);
-    expect(boss).toEqual([["GC_UNION_BOSS_DETAIL", [{ id: 1 }, 500]]]);
+    h.off();
+    expect(GuildData.build).toEqual({ rows: [], cnt: 3 });
+    expect(details).toEqual([[{ id: 1 }, 500]]);
   });
 
   it("the guild boss end frees the hero, stores the result and opens the result screen with its defaults", () => {
-    const result = stubScreen("GuildPVPResultPanel");
     const opened = vi.spyOn(Routes, "open").mockImplementation(() => {});
     FightManager.fightState = 2;
     receive("GC_UNION_BOSS_END", [1, 9999, 30]);
     expect(FightManager.fightState).toBe(0);
-    expect(result).toEqual([["GC_UNION_BOSS_END", [1, 9999, 30]]]);
+    expect([GuildPvpData.bossResult, GuildPvpData.hurt, GuildPvpData.gongxian]).toEqual([1, 9999, 30]);
     expect(opened.mock.calls).toEqual([["showGuildPvpResultPanel"]]);
   });
 
@@ -154,13 +131,11 @@ describe("guild message switchboard", () => {
   });
 
   it("arena buttons: kind 1 the local one, kind 2 the cross-server one, kind 3 neither", () => {
-    const local = vi.spyOn(MainPanel.instance, "GC_UNION_WAR2_ICON").mockImplementation(() => {});
-    const cross = vi.spyOn(MainPanel.instance, "GC_UNION_CROSSWAR2_ICON").mockImplementation(() => {});
     receive("GC_UNION_WAR2_ICON", [1, 2, 1800]);
     receive("GC_UNION_WAR2_ICON", [2, 1, 60]);
-    receive("GC_UNION_WAR2_ICON", [3, 1, 60]);
-    expect(local.mock.calls).toEqual([[2, 1800]]);
-    expect(cross.mock.calls).toEqual([[1, 60]]);
+    receive("GC_UNION_WAR2_ICON", [3, 1, 90]);
+    expect(GuildPvpData.localIcon).toMatchObject({ mode: 2, sec: 1800 });
+    expect(GuildPvpData.crossIcon).toMatchObject({ mode: 1, sec: 60 });
   });
 
   it("a claimed task and an upgraded yard answer with their toasts; the ignored messages change nothing", () => {

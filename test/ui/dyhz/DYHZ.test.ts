@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Imageskin } from "../../../src/compent/Imageskin";
 import { Button, Label, type Node } from "../../../src/engine";
+import { Global } from "../../../src/Global";
 import { Routes } from "../../../src/manager/Routes";
 import { DYHZPanel } from "../../../src/ui/dyhz/DYHZPanel";
 import { HZDialogPanel, recordLine } from "../../../src/ui/dyhz/HZDialogPanel";
@@ -97,6 +98,12 @@ describe("top-leader showcase", () => {
     receive("GC_UNION_WAR_LEADER", leader({ items: [1, 2, 3, 4].map((i) => arenaItem(i)) }));
     expect(com.listGrid.map((g) => g.data.id)).toEqual([1, 2, 3, 4]);
     expect(com.list!.children.filter((c) => c.isValid)).toHaveLength(4);
+  });
+
+  it("the war leader's name that comes before any showcase screen was opened is the hero's at once", () => {
+    expect(DYHZPanel.instance.ui).toBeNull();
+    receive("GC_UNION_WAR_LEADER_RESULT", ["霸主"]);
+    expect(Global.hero.unionWarLeader).toBe("霸主");
   });
 
   it("an error answer for the local kind marks the cross tab without asking; then only the local tab asks", async () => {

@@ -92,6 +92,16 @@ describe("member list, member actions and the notice", () => {
     expect(rows().every((r) => r.getChildByName("btnOpt")!.active)).toBe(true);
   });
 
+  it("a list that came before the member screen was ever opened is drawn as it opens", () => {
+    expect(GuildMemberPanel.instance.ui).toBeNull();
+    GuildData.job = L;
+    receive("GC_UNION_MEMBER_LIST", [30, [member("a", M), member("boss", L)]]);
+    UIManager.openOn(GuildMemberPanel.instance, UIManager.uiLayer);
+    run();
+    expect(rows().map((r) => text(r, "name"))).toEqual(["成员boss", "成员a"]);
+    expect(GuildMemberPanel.instance.memberCom!.txtMemberNum!.string).toBe("<289>2/30");
+  });
+
   it("a member sees no action button on any row", () => {
     openMembers(M);
     expect(rows().some((r) => r.getChildByName("btnOpt")!.active)).toBe(false);

@@ -111,6 +111,17 @@ describe("guild window and membership", () => {
     expect(CampBtnPanel.instance.bGuildRed).toBe(true);
   });
 
+  it("a flag that came before the city hub was ever shown lights its guild button as it shows", () => {
+    expect(CampBtnPanel.instance.ui).toBeNull();
+    receive("GC_UNION_RED", [0, 0, 0, 1, 0]);
+    CampBtnPanel.instance.open();
+    run();
+    expect(CampBtnPanel.instance.campCom!.redGuild!.active).toBe(true);
+    receive("GC_UNION_RED", [0, 0, 0, 0, 0]);
+    expect(CampBtnPanel.instance.campCom!.redGuild!.active).toBe(false);
+    CampBtnPanel.instance.directClose(true);
+  });
+
   it.each([
     [9999, "9999"],
     [10000, "1万"],

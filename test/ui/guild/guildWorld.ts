@@ -6,12 +6,14 @@ import { LangBase } from "../../../src/lang/LangBase";
 import { Routes } from "../../../src/manager/Routes";
 import { UIManager } from "../../../src/manager/UIManager";
 import { CampBtnPanel } from "../../../src/ui/campButton/CampBtnPanel";
+import { GuildActData } from "../../../src/ui/guild/GuildActData";
 import { GuildActPanel } from "../../../src/ui/guild/GuildActPanel";
 import { GuildApplyPanel } from "../../../src/ui/guild/GuildApplyPanel";
 import { GuildCreatePanel } from "../../../src/ui/guild/GuildCreatePanel";
 import { GuildData } from "../../../src/ui/guild/GuildData";
 import { GuildEditNoticePanel } from "../../../src/ui/guild/GuildEditNoticePanel";
 import { GuildExchangePanel } from "../../../src/ui/guild/GuildExchangePanel";
+import { GuildHallData } from "../../../src/ui/guild/GuildHallData";
 import { GuildInfoPanel } from "../../../src/ui/guild/GuildInfoPanel";
 import { GuildListPanel } from "../../../src/ui/guild/GuildListPanel";
 import { GuildMemberPanel } from "../../../src/ui/guild/GuildMemberPanel";
@@ -44,6 +46,8 @@ export function startGuild(hero: Record<string, unknown> = {}): LobbyWorld {
   for (const n of TEXTS) LangBase.clientTsMap[String(n)] = `<${n}>`;
   LangBase.clientTsMap["262"] = "万";
   GuildData.reset();
+  GuildActData.reset();
+  GuildHallData.reset();
   return w;
 }
 

@@ -388,6 +388,15 @@ describe("dots", () => {
     expect([185, 147, 120, 3].map((id) => view().getIcon(id)!.isShowRedDot)).toEqual([true, true, true, true]);
     expect([bar().bCiChongRed, bar().bSchouChongRed]).toEqual([true, true]);
   });
+
+  it("the league dot lit before the bar showed is on its icon once made, and follows the store after", () => {
+    receive("GC_LIANSAI_DOT", [1]);
+    enterCity();
+    presents([present(147)]);
+    expect(view().getIcon(147)!.isShowRedDot).toBe(true);
+    receive("GC_LIANSAI_DOT", [0]);
+    expect(view().getIcon(147)!.isShowRedDot).toBe(false);
+  });
 });
 
 const url2 = (n: { getChildByName(s: string): any }) => n.getChildByName("Background").getComponent(Imageskin).url;

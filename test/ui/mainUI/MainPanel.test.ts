@@ -4,6 +4,7 @@ import { Button, director, Label, Node } from "../../../src/engine";
 import { Global } from "../../../src/Global";
 import { MapManager } from "../../../src/manager/MapManager";
 import { CampBtnPanel } from "../../../src/ui/campButton/CampBtnPanel";
+import { GuildPvpData } from "../../../src/ui/guild/GuildPvpData";
 import { IconBarPanel } from "../../../src/ui/iconBar/IconBarPanel";
 import { MAINUI_RIGHT, MainPanel } from "../../../src/ui/mainUI/MainPanel";
 import { VipData } from "../../../src/ui/vip/VipData";
@@ -13,6 +14,7 @@ import { enterCave, enterCity, receive, type ScreenWorld, startScreens } from ".
 let w: ScreenWorld;
 beforeEach(() => {
   w = startScreens();
+  GuildPvpData.reset();
 });
 afterEach(() => {
   w.uninstall();
@@ -237,6 +239,17 @@ describe("flags other subsystems reach on the class", () => {
     expect(model().PVP_FIGHT_STATE).toBe(1);
     model().EQUIPMENT_STATE = 0;
     expect(M.EQUIPMENT_STATE).toBe(0);
+  });
+
+  it("an arena button that came before the main screen ever showed shows with its time run down", () => {
+    receive("GC_UNION_WAR2_ICON", [1, 1, 100]);
+    expect(model().mainCom).toBeNull();
+    director.advance(10_000);
+    enterCity();
+    expect(model().mainCom!.btnGuildTv!.active).toBe(true);
+    expect([model().guildTvShow, model().guildTvLeftTime]).toEqual([1, 90]);
+    receive("GC_UNION_WAR2_ICON", [2, 1, 60]);
+    expect(model().mainCom!.btnGuildCrossTv!.active).toBe(true);
   });
 
   it("the guild broadcasts keep their own pair; the super-VIP badge reads the VIP track", () => {

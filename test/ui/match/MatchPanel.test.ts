@@ -3,11 +3,12 @@ import { Imageskin } from "../../../src/compent/Imageskin";
 import { Button } from "../../../src/engine";
 import { Routes } from "../../../src/manager/Routes";
 import { UIManager } from "../../../src/manager/UIManager";
+import { DotData } from "../../../src/ui/mainUI/DotData";
 import { LevelBtn } from "../../../src/ui/match/LevelBtn";
+import { MatchData } from "../../../src/ui/match/MatchData";
 import { leagueTimeText, MatchItem } from "../../../src/ui/match/MatchItem";
 import { MatchPanel } from "../../../src/ui/match/MatchPanel";
 import { PanelDefine } from "../../../src/ui/PanelDefine";
-import { looseRegistry } from "../../kit/looseRegistry";
 import { type LobbyWorld, press, receive, run, startLobby, touch } from "../lobbyKit";
 
 let w: LobbyWorld;
@@ -43,6 +44,8 @@ const items = (com: ReturnType<typeof open>) =>
 describe("league board", () => {
   beforeEach(() => {
     w = startLobby();
+    MatchData.reset();
+    DotData.reset();
   });
   afterEach(() => {
     MatchPanel.instance.directClose(true);
@@ -153,13 +156,24 @@ describe("league board", () => {
     expect(MatchPanel.instance.parent).toBeNull();
   });
 
-  it("the jump id only toasts; the dot message lights and clears the league icon's dot", () => {
+  it("the jump id only toasts; the dot message lights and clears the league dot", () => {
     UIManager.openPanel(PanelDefine.LIANSAI);
     expect(w.toasts).toEqual(["功能暂未开放"]);
-    const dots: boolean[] = [];
-    looseRegistry.register("IconBarPanel", { instance: { showLianSaiRed: (on: boolean) => dots.push(on) } });
     receive("GC_LIANSAI_DOT", [1]);
+    expect(DotData.isOn("lianSai")).toBe(true);
     receive("GC_LIANSAI_DOT", [0]);
-    expect(dots).toEqual([true, false]);
+    expect(DotData.isOn("lianSai")).toBe(false);
+  });
+
+  it("a board that came before the window was ever opened is drawn as it opens", () => {
+    expect(MatchPanel.instance.ui).toBeNull();
+    receive("GC_LIANSAI_QUERY", [5, board(3, [row(1, 10)])]);
+    receive("GC_LIANSAI_MOBAI", [3, 0, 2]);
+    // A like answered while the window is closed asks for nothing.
+    expect(w.sent()).toEqual([]);
+    const com = open();
+    expect([MatchPanel.instance.nowDiff, MatchPanel.instance.tabPage]).toEqual([5, 3]);
+    expect([com.label_dianzan!.string, com.lable_renshu!.string]).toEqual(["2/3", "4/10"]);
+    expect(w.sent()).toEqual([["CG_LIANSAI_QUERY", [0]]]);
   });
 });

@@ -81,6 +81,14 @@ describe("privilege cards: blocks and buttons", () => {
     expect([v.recharge, v.receive, v.enabled, v.active, v.toBuy]).toEqual(want);
   });
 
+  it("cards that came before the window was ever opened are drawn as it opens", () => {
+    expect(TequanPanel.instance.ui).toBeNull();
+    cards(card(2, 86400, 1), card(3, 86400, 1));
+    const com = openCards();
+    expect(view(com, 1).enabled).toBe(true);
+    expect(com.iscanduihuang).toBe(true);
+  });
+
   it("card 3 drives the exchange flag; a reply with only card 2 leaves it unset", () => {
     const com = openCards();
     cards(card(2, 100, 1), card(7, 100, 1));

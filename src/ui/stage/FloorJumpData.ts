@@ -1,0 +1,14 @@
+// The floor jump the server last offered. Loads with the game and holds no nodes: the offer opens
+// the jump window, which reads it from here.
+export class FloorJumpData {
+  static canJump = 0;
+  /** The first floor offered. */
+  static floor = 0;
+  static vipLv = 0;
+
+  static setOffer(canJump: number, floor: number, vipLv: number): void {
+    FloorJumpData.canJump = canJump;
+    FloorJumpData.floor = floor;
+    FloorJumpData.vipLv = vipLv;
+  }
+}

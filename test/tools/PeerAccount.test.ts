@@ -6,6 +6,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Global } from "../../src/Global";
 import { BagData } from "../../src/ui/bag/BagData";
+import { PanelDefine } from "../../src/ui/PanelDefine";
 import { StoreData } from "../../src/ui/store/StoreData";
 import { caveReports } from "../../tools/peer/CaveRoad";
 import type { PeerAccount } from "../../tools/peer/PeerAccount";
@@ -371,6 +372,14 @@ describe("one account, the same on both sides", () => {
     ],
     ["stamina for 50 diamonds", () => ["CG_TILI_BUY"], "水晶不足"],
     ["an arena reward not due", () => ["CG_PVP_REWARD_GET", 2], "暂不可领取"],
+    [
+      "an arena challenge with none left",
+      () => ["CG_PVP_ENTER", "a1"],
+      "今日挑战次数已用完",
+      () => {
+        for (let k = 0; k < 7; k++) ask("CG_PVP_ENTER", "a1");
+      },
+    ],
     ["a mail without attachments", () => ["CG_FETCH_ATTACHMENT", "m3"], "没有可领取的附件"],
     ["a limited offer without coloured diamonds", () => ["CG_TEHUI_COMMON_SPECTIME_BUY", 1], "彩钻不足"],
     ["the super pack without coloured diamonds", () => ["CG_CHAOJI_TEHUI_BUY", 21], "彩钻不足"],
@@ -420,6 +429,14 @@ describe("one account, the same on both sides", () => {
     "抽卡券不足",
     "大斗场门票不足",
   ]);
+
+  it("a league challenge refused for want of a ticket opens the league's own tab again", () => {
+    enter({ 13: 100, 14: 5, 35: 0 });
+    for (const q of OPENED) ask(q);
+    ask("CG_HJLS_JOIN");
+    const answer = ask("CG_HJLS_ENTER", "hjls-npc-1");
+    expect(answer.filter((f) => f.name === "GC_PANEL_OPEN").map((f) => f.values)).toEqual([[PanelDefine.DADOUCHANG]]);
+  });
 
   it.each(REFUSALS)("refuses %s with the client's toast and changes nothing", (_name, request, text, prep) => {
     enter({ 13: 100, 14: 5, 35: 0 });

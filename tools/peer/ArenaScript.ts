@@ -78,8 +78,9 @@ export const ARENA_HANDLERS: Record<string, MessageHandler> = {
   CG_PVP_ENTER: (s, v) => {
     const st = stateOf(s);
     const uuid = String(v[0]);
+    // No challenge left: refused with the server's tip, no fight and no result.
     if (st.left <= 0) {
-      s.send("GC_PVP_FIGHT_END", [arenaList(s), 3, 1, 0, [], 0]);
+      refuse(s, "今日挑战次数已用完");
       return;
     }
     st.left -= 1;

@@ -22,8 +22,8 @@ const PVP_FLOOR = 98 * 100 + 1;
 export const FIGHT_SECONDS = 90;
 /** Bit 2 of the skip mask: league fights. */
 const SKIP_LEAGUE_BIT = 4;
-/** The jump id of the PvP screens. */
-const LEAGUE_JUMP = 115;
+/** The jump id of the league's tab of the PvP screens (115 is the arena's). */
+const LEAGUE_JUMP = 141;
 const FRAME_MS = 350;
 
 export interface Foe {

@@ -525,9 +525,6 @@ export class MainPanel extends Panel {
     this.mainCom?.updateGuildCrossTv();
   }
 
-  /** The dragon-lair opening reaches the main screen and is dropped. */
-  GC_LONGXUE_OPEN_TIME(_b: number): void {}
-
   onUpdateSuperVip(): void {
     const vip = R.get("VipData");
     if (vip) this.mainCom?.updateSuperVip(Number(vip.type) || 0, Number(vip.subLv) || 0);

@@ -8,6 +8,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { MARKUP_GOODS } from "../../tools/peer/EventScript";
 import type { PeerServer } from "../../tools/peer/PeerServer";
 import { launchBrowser, openPage, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
+import { boxesOf, boxesOverlap, boxInside, layoutFaults } from "./layout-page";
 import { find, loginToCity, startDevPeer, tap, until } from "./road-page";
 
 let server: StaticServer;
@@ -121,6 +122,28 @@ describe("timed events in the page", () => {
     );
     await page.waitForTimeout(300);
     await screenshot(page, "events-1-kaifu-rankings");
+    expect(await layoutFaults(page, ["KaiFuPanel"])).toEqual([]);
+    // The player's value stands after a caption of its own, on one line with the rank.
+    expect(await textOf("txtTitleValue", "kaifuRank")).toBe("我的成绩:");
+    expect(await textOf("txtRolelv", "kaifuRank")).toBe("90");
+    const header = await Promise.all(
+      ["lable_2", "txtTitleRank", "txtRank", "txtTitleValue", "txtRolelv"].map(
+        async (n) => (await boxesOf(page, n, "kaifuRank"))[0],
+      ),
+    );
+    for (let i = 1; i < header.length; i++) expect(header[i].x0).toBeGreaterThan(header[i - 1].x1);
+    // Each reward group's names (1, 2, 3 and 4 lines) stand inside that group's box, none over another.
+    const rows = await boxesOf(page, "item", "kaifuRank");
+    const names = await boxesOf(page, "Label", "txtNames");
+    expect(rows).toHaveLength(4);
+    expect(names).toHaveLength(10);
+    let k = 0;
+    rows.forEach((row, g) => {
+      for (let l = 0; l <= g; l++, k++) {
+        expect(boxInside(names[k], row), `name ${l} of group ${g}`).toBe(true);
+        if (l > 0) expect(boxesOverlap(names[k], names[k - 1])).toBe(false);
+      }
+    });
   });
 
   it("a goal of the third day is claimed and shows claimed once the server confirms it", async () => {
@@ -131,6 +154,8 @@ describe("timed events in the page", () => {
     await peer.waitFor((n) => n.name === "CG_OPENACT_AIM_QUERY", 15_000, since);
     // The goals' answer hides the day labels; the day buttons take taps from then on.
     await until("the goals' answer", async () => !(await find(page, "label", "day1")));
+    // Without their labels the day circles still tell their day.
+    for (let d = 1; d <= 7; d++) expect(await textOf("dayArt", `day${d}`)).toBe(String(d));
     await tap(page, "day3", "KaiFuPanel");
     await until("the goals", async () => (await textOf("txtDesc", "kaifuArm")) === "等级达到");
     await tap(page, "btnGet", "kaifuArm");

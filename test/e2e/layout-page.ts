@@ -127,3 +127,54 @@ export async function layoutFaults(page: Page, roots: string[] = []): Promise<La
     return faults;
   }, roots);
 }
+
+/** A node's box in design space; a label's is its text's extent, placed by its alignment. */
+export interface DesignBox {
+  x0: number;
+  y0: number;
+  x1: number;
+  y1: number;
+}
+
+/** The boxes of every shown node of that name under the named node, in tree order. */
+export async function boxesOf(page: Page, name: string, under = ""): Promise<DesignBox[]> {
+  return page.evaluate(
+    ([name, under]) => {
+      const f = (window as any).__framework;
+      const out: DesignBox[] = [];
+      const boxOf = (n: any): DesignBox => {
+        const p = n.convertToWorldSpaceAR({ x: -n.anchorX * n.width, y: -n.anchorY * n.height });
+        const q = n.convertToWorldSpaceAR({ x: (1 - n.anchorX) * n.width, y: (1 - n.anchorY) * n.height });
+        const b = { x0: Math.min(p.x, q.x), y0: Math.min(p.y, q.y), x1: Math.max(p.x, q.x), y1: Math.max(p.y, q.y) };
+        const label = n.components.find((c: any) => c.kind === "label");
+        if (label && typeof label.measure === "function" && n.width > 0) {
+          const w = b.x1 - b.x0;
+          const tw = Math.min(n.width, label.measure().width) * (w / n.width);
+          const a = label.horizontalAlign === 0 ? 0 : label.horizontalAlign === 2 ? 1 : 0.5;
+          b.x0 += (w - tw) * a;
+          b.x1 = b.x0 + tw;
+        }
+        return b;
+      };
+      const walk = (n: any, inside: boolean): void => {
+        if (!n.active) return;
+        const here = inside || under === "" || n.name === under;
+        if (here && n.name === name) out.push(boxOf(n));
+        for (const c of n.children) walk(c, here);
+      };
+      walk(f.director.getScene(), false);
+      return out;
+    },
+    [name, under],
+  );
+}
+
+/** Whether two boxes share more than a hairline. */
+export function boxesOverlap(a: DesignBox, b: DesignBox): boolean {
+  return Math.min(a.x1, b.x1) - Math.max(a.x0, b.x0) > 2 && Math.min(a.y1, b.y1) - Math.max(a.y0, b.y0) > 2;
+}
+
+/** Whether box a lies inside box b. */
+export function boxInside(a: DesignBox, b: DesignBox): boolean {
+  return a.x0 >= b.x0 - 1 && a.y0 >= b.y0 - 1 && a.x1 <= b.x1 + 1 && a.y1 <= b.y1 + 1;
+}

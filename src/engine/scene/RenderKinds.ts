@@ -88,6 +88,8 @@ export type GraphicsCommand =
 export interface GraphicsRender {
   readonly kind: "graphics";
   commands: GraphicsCommand[];
+  /** Drawn desaturated (a disabled button drawn without art). */
+  grayscale: boolean;
 }
 
 /** Clips the node's children (and touches) to the node's rectangle or ellipse. */

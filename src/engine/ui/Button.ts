@@ -1,12 +1,13 @@
 import { Component, type EventTouch, type Node, NodeEventType } from "../scene";
 import { EventHandler } from "./EventHandler";
+import { Graphics } from "./Graphics";
 import { Sprite } from "./Sprite";
 import { TouchCapture } from "./TouchCapture";
 
 /**
  * A pressable node. A touch that starts on the node and is released on it emits "click" (with the
  * button) on the node and runs `clickEvents`. Its touches do not bubble on to ancestors (scroll
- * views still see them). While not interactable the target's sprite is drawn grey.
+ * views still see them). While not interactable the target's sprite or drawing is drawn grey.
  */
 export class Button extends Component {
   static Transition = { NONE: 0, COLOR: 1, SPRITE: 2, SCALE: 3 } as const;
@@ -141,6 +142,7 @@ export class Button extends Component {
 
   private updateGray(): void {
     if (!this.enableAutoGrayEffect || !this.node) return;
-    this.target.getComponent(Sprite)?.setGray(!this._interactable);
+    // Buttons drawn without art grey their drawing.
+    (this.target.getComponent(Sprite) ?? this.target.getComponent(Graphics))?.setGray(!this._interactable);
   }
 }

@@ -8,6 +8,19 @@ export class Graphics extends RenderComponent implements GraphicsRender {
   fillColor: Color = Color.WHITE;
   strokeColor: Color = Color.BLACK;
   lineWidth = 1;
+  private _grayscale = false;
+
+  get grayscale(): boolean {
+    return this._grayscale;
+  }
+  set grayscale(v: boolean) {
+    if (!!v === this._grayscale) return;
+    this._grayscale = !!v;
+    this.markContentDirty();
+  }
+  setGray(gray: boolean): void {
+    this.grayscale = gray;
+  }
 
   private push(c: GraphicsCommand): void {
     this.commands.push(c);

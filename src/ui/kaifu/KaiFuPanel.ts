@@ -43,7 +43,8 @@ function button(name: string, text: string, w: number, h: number, x: number, y: 
 }
 
 function buildRankItem(): Node {
-  const row = PrefabKit.rect("item", 640, 150, "#3a2f4c", 255, 0, 0, null, 12);
+  // Darker than the window, so that each group's names visibly stand in its own box.
+  const row = PrefabKit.rect("item", 640, 150, "#1c1626", 255, 0, 0, null, 12);
   row.addComponent(KFRankItemCom);
   PrefabKit.label("imgTittle", "", 24, -230, 52, row, "#ffd36b");
   const heads = PrefabKit.node("HeadNode", 200, 100, -230, -14, row);
@@ -69,10 +70,13 @@ function buildRankItem(): Node {
 function buildRankView(): Node {
   const root = PrefabKit.node("kaifuRank", VIEW_W, VIEW_H);
   root.addComponent(KaiFuRankCom);
-  PrefabKit.label("lable_2", "", 24, -180, 330, root, "#ffe7a0");
-  PrefabKit.label("txtTitleRank", "我的排名:", 22, 40, 330, root, "#c8c8c8");
-  PrefabKit.label("txtRank", "", 22, 130, 330, root, "#8af2a8");
-  PrefabKit.label("txtRolelv", "", 22, 250, 330, root, "#9ff0ff");
+  // One line: the ranking's caption, then the player's rank and value, each after its own caption.
+  const left = (l: { node: Node }) => l.node.setAnchorPoint(0, 0.5);
+  left(PrefabKit.label("lable_2", "", 24, -310, 330, root, "#ffe7a0"));
+  left(PrefabKit.label("txtTitleRank", "我的排名:", 22, -130, 330, root, "#c8c8c8"));
+  left(PrefabKit.label("txtRank", "", 22, -20, 330, root, "#8af2a8"));
+  left(PrefabKit.label("txtTitleValue", "我的成绩:", 22, 90, 330, root, "#c8c8c8"));
+  left(PrefabKit.label("txtRolelv", "", 22, 200, 330, root, "#9ff0ff"));
   scrollList("list", 640, 640, 0, -20, root);
   const item = buildRankItem();
   item.active = false;
@@ -187,8 +191,15 @@ function buildKaiFuPanel(): Node {
   for (let d = 1; d <= 7; d++) {
     const b = PrefabKit.node(`day${d}`, 80, 80, -270 + 90 * (d - 1), 0, days);
     b.addComponent(Button);
-    PrefabKit.rect("bg1", 80, 80, "#3b3350", 255, 0, 0, b, 40);
-    PrefabKit.rect("bg2", 80, 80, "#c98a2b", 255, 0, 0, b, 40).active = false;
+    // The circles' art carries its day, which stays when the goals tab hides the day labels.
+    for (const [bg, color] of [
+      ["bg1", "#3b3350"],
+      ["bg2", "#c98a2b"],
+    ] as const) {
+      const c = PrefabKit.rect(bg, 80, 80, color, 255, 0, 0, b, 40);
+      PrefabKit.label("dayArt", String(d), 16, 0, -28, c, "#fff3d0");
+      c.active = bg === "bg1";
+    }
     const a = PrefabKit.rect("animation", 90, 90, "#ffe7a0", 110, 0, 0, b, 45);
     a.active = false;
     const bg = PrefabKit.node("Background", 80, 80, 0, 0, b);

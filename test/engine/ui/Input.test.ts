@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { director, Node, type Scene } from "../../../src/engine";
-import { BlockInputEvents, Button, EventHandler, Sprite } from "../../../src/engine/ui";
+import { BlockInputEvents, Button, EventHandler, Graphics, Sprite } from "../../../src/engine/ui";
 import { freshStage } from "../../kit/stage";
 
 let scene: Scene;
@@ -69,12 +69,15 @@ describe("Button", () => {
     expect(btn.pressed).toBe(false);
   });
 
-  it("greys its sprite while not interactable and keeps its touches from bubbling", () => {
+  it.each([
+    ["sprite", Sprite],
+    ["drawing, as a button without art", Graphics],
+  ] as const)("greys its %s while not interactable and keeps its touches from bubbling", (_what, Kind) => {
     const parent = box("panel", scene);
     const onParent = vi.fn();
     parent.on(Node.EventType.TOUCH_END, onParent);
     const n = box("btn", parent, 0, 0);
-    const sp = n.addComponent(Sprite);
+    const sp = n.addComponent(Kind as typeof Sprite) as Sprite | Graphics;
     const btn = n.addComponent(Button);
     btn.interactable = false;
     expect(sp.grayscale).toBe(true);

@@ -1,7 +1,7 @@
 import { type Container, Graphics } from "pixi.js";
 import type { Node } from "../../scene/Node";
 import type { GraphicsRender } from "../../scene/RenderKinds";
-import { colorHex, KindView } from "./KindView";
+import { colorHex, KindView, type RenderContext } from "./KindView";
 
 /** Drawing commands (node space, y up) replayed into a pixi Graphics. */
 export class GraphicsView extends KindView {
@@ -9,12 +9,13 @@ export class GraphicsView extends KindView {
   override leafable = true;
   override groupsWhenRedrawn = true;
   private g = new Graphics();
+  private gray = false;
 
   get display(): Container {
     return this.g;
   }
 
-  update(_node: Node, comp: GraphicsRender): void {
+  update(_node: Node, comp: GraphicsRender, ctx: RenderContext): void {
     const g = this.g.clear();
     let x0 = Number.POSITIVE_INFINITY;
     let y0 = Number.POSITIVE_INFINITY;
@@ -72,5 +73,9 @@ export class GraphicsView extends KindView {
       ? { x0: x0 - pad, y0: y0 - pad, x1: x1 + pad, y1: y1 + pad }
       : { x0: 0, y0: 0, x1: 0, y1: 0 };
     this.empty = comp.commands.length === 0;
+    if (comp.grayscale !== this.gray) {
+      this.gray = comp.grayscale;
+      this.g.filters = this.gray ? [ctx.grayscaleFilter()] : null;
+    }
   }
 }

@@ -9,6 +9,7 @@ import { LOBBY_ROLE } from "../../tools/peer/LobbyScript";
 import { DEFAULT_ROLE } from "../../tools/peer/PeerScript";
 import type { PeerServer } from "../../tools/peer/PeerServer";
 import { launchBrowser, openPage, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
+import { boxesOf, boxesOverlap, layoutFaults } from "./layout-page";
 import { find, startDevPeer, tap, tapIcon, typeInto, typeTicket, until } from "./road-page";
 
 const ACCOUNT = "draw_hero";
@@ -22,8 +23,9 @@ let errors: string[];
 beforeAll(async () => {
   server = await serveDir(join(ROOT, "dist"));
   // The camp's draw button opens the draw from level 100; the level also comes as attribute 10. The
-  // draws are paid: diamonds (14) for the capsules and the lucky box.
-  const attrs = { ...DEFAULT_ROLE.attrs, 10: 130, 14: 5000 };
+  // draws are paid: diamonds (14) for the capsules and the lucky box, coloured diamonds (35) for the
+  // supremacy box.
+  const attrs = { ...DEFAULT_ROLE.attrs, 10: 130, 14: 5000, 35: 100 };
   peer = await startDevPeer({ script: "road", accounts: { [ACCOUNT]: { ...LOBBY_ROLE, name: "扭蛋勇者", attrs } } });
   browser = await launchBrowser();
   ({ page, errors } = await openPage(browser, `${server.url}?e2e=1`, { width: 450, height: 800 }));
@@ -50,6 +52,15 @@ async function tapUntilGone(name: string, under: string): Promise<void> {
 }
 const received = (name: string, since: number, timeout = 15_000) =>
   peer.waitFor((n) => n.dir === "in" && n.name === name, timeout, since);
+/** A draw page keeps its bobbing picture clear of the showcase and of the draws-left label. */
+async function pictureClear(picture: string, under: string): Promise<void> {
+  const [pic] = await boxesOf(page, picture, under);
+  for (const other of ["list", "leftTimeLabel", "btnOne", "btnTen"]) {
+    const [box] = await boxesOf(page, other, under);
+    expect(boxesOverlap(pic, box), `${picture} over ${other}`).toBe(false);
+  }
+  expect(await layoutFaults(page, [under])).toEqual([]);
+}
 
 describe("draws in the page", () => {
   it("opens the capsule draw from the city hub with the hero's tier", async () => {
@@ -113,6 +124,8 @@ describe("draws in the page", () => {
       ((await find(page, "label_cishu", "zhuanPanPanel"))?.text ?? "").includes("剩余抽奖次数"),
     );
     await screenshot(page, "draws-5-wheel");
+    const count = async () => (await find(page, "label_cishu", "zhuanPanPanel"))?.text ?? "";
+    expect(await count()).toContain("剩余抽奖次数:</c><color=#FBE204>3</color>");
     const before = peer.notes.length;
     await tap(page, "btn_Extract", "zhuanPanPanel");
     await received("CG_BUG_ZHUANPAN_DO", before);
@@ -122,6 +135,8 @@ describe("draws in the page", () => {
     const again = peer.notes.length;
     await tapUntilGone("prize_node", "zhuanPanPanel");
     await received("CG_BUG_ZHUANPAN_QUERY", again);
+    // The spin used one of the three draws.
+    await until("the new count", async () => (await count()).includes(">2</color>"));
     await tap(page, "btnBack", "zhuanPanPanel");
     await gone("btn_Extract", "zhuanPanPanel");
     expect(errors.filter((e) => !e.startsWith("Failed to load resource"))).toEqual([]);
@@ -147,6 +162,8 @@ describe("the draw window in the page", () => {
     await until("the card draw", async () => (await find(page, "tenPriceLabel", "drawCardPanel"))?.text === "10");
     await page.waitForTimeout(400);
     await screenshot(page, "draws-7-card-draw");
+    expect((await find(page, "leftTimeLabel", "drawCardPanel"))?.text).toBe("剩余次数：50");
+    await pictureClear("imgCard", "drawCardPanel");
     const before = peer.notes.length;
     await tap(page, "btnTen", "drawCardPanel");
     expect((await received("CG_DRAW_CARD_GET", before)).values).toEqual([10]);
@@ -179,6 +196,26 @@ describe("the draw window in the page", () => {
     await page.waitForTimeout(500);
     await screenshot(page, "draws-10-lucky-box");
     await tapUntilGone("prize_node", "luckBoxPanel");
+    await pictureClear("bigIcon", "luckBoxPanel");
+  });
+
+  it("after a lucky-box draw, the supremacy box tab opens its own page, whose draw is its own", async () => {
+    const since = peer.notes.length;
+    await tap(page, "toggle2", "luckyDrawPanel");
+    await received("CG_SUPREME_BOX_QUERY", since);
+    await until(
+      "the supremacy prices",
+      async () => (await find(page, "onePriceLabel", "supremacyBoxPanel"))?.text === "5",
+    );
+    expect(await find(page, "btnOne", "luckBoxPanel")).toBeNull();
+    const before = peer.notes.length;
+    await tap(page, "btnOne", "supremacyBoxPanel");
+    expect((await received("CG_SUPREME_BOX_GET", before)).values).toEqual([1]);
+    await shown("prize_node", "supremacyBoxPanel");
+    await page.waitForTimeout(500);
+    await screenshot(page, "draws-11-supremacy-box");
+    expect(peer.notes.slice(since).filter((n) => n.dir === "in" && n.name === "CG_LUCK_BOX_GET")).toEqual([]);
+    await tapUntilGone("prize_node", "supremacyBoxPanel");
     await tap(page, "btnBack", "luckyDrawPanel");
     await gone("toggle1", "luckyDrawPanel");
     expect(errors.filter((e) => !e.startsWith("Failed to load resource"))).toEqual([]);

@@ -171,6 +171,8 @@ export function characterAfterRecord(): ScriptedFrame[] {
           // The temple with its wind statue.
           { id: 7, lv: 1, leftTime: 0 },
           { id: 25, lv: 1, leftTime: 0 },
+          // The supremacy box of the draw window.
+          { id: 42, lv: 1, leftTime: 0 },
         ],
         Math.floor(Date.now() / 1000),
       ],

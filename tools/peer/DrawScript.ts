@@ -180,7 +180,8 @@ function draw(s: PeerSession, supreme: boolean, count: number, type: number): vo
 
 function sendWheel(s: PeerSession): void {
   const st = drawState(s);
-  s.send("GC_BUG_ZHUANPAN_QUERY", [WHEEL, st.wheelLeft, st.wheelLeft > 0 ? 1 : 0, WHEEL_SPENT]);
+  // Every draw left can be made now: the now-left count is the count the label shows.
+  s.send("GC_BUG_ZHUANPAN_QUERY", [WHEEL, st.wheelLeft, st.wheelLeft, WHEEL_SPENT]);
 }
 
 function drawCards(s: PeerSession, n: number): void {

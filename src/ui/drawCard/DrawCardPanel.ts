@@ -27,6 +27,15 @@ function buildEffect(name: string): () => Node {
 registerPrefab(DRAW_TX_PREFAB, buildEffect("drawCardTX"));
 registerPrefab(DRAW_PANEL_TX_PREFAB, buildEffect("drawCardPanelTX"));
 
+/**
+ * Rows of the draw pages around their picture, which bobs between y -110 and -70 (a card of 250, a
+ * box of 200 high): the showcase above it, the draws left, the draw buttons and the list buttons below.
+ */
+export const SHOWCASE_Y = 180;
+export const LEFT_TIMES_Y = -262;
+export const DRAW_BUTTONS_Y = -320;
+export const POOL_BUTTONS_Y = -440;
+
 /** The showcase: a row of cells made as they scroll into view. */
 export function buildShowcase(parent: Node, y: number): VirtualList {
   const view = PrefabKit.node("list", 620, 180, 0, y, parent);
@@ -42,7 +51,8 @@ export function buildShowcase(parent: Node, y: number): VirtualList {
 
 /** The result overlay: a dim layer with the effect holder and the prize layout. */
 export function buildPrizeOverlay(root: Node, com: object, w: number, h: number, spacing = 10): Node {
-  const prize = PrefabKit.rect("prize_node", w, h, "#000000", 180, 0, 0, root);
+  // Dark enough that the page's own picture beneath does not read as part of the result.
+  const prize = PrefabKit.rect("prize_node", w, h, "#000000", 225, 0, 0, root);
   LobbyKit.wire(prize, com, "onClosePrize");
   PrefabKit.node("texiao", 300, 300, 0, 0, prize);
   const layout = PrefabKit.node("prize_list", 159, 228, 0, 0, prize).addComponent(Layout);
@@ -56,9 +66,9 @@ export function buildPrizeOverlay(root: Node, com: object, w: number, h: number,
 function buildDrawCard(): Node {
   const root = PrefabKit.node("drawCardPanel", 680, 1000);
   const com = root.addComponent(DrawCardCom);
-  PrefabKit.node("txNode", 300, 300, 0, 250, root);
-  PrefabKit.sprite("imgCard", "image/drawCard/bigCard", 200, 280, 0, -100, root).setPosition(0, 250);
-  buildShowcase(root, -20);
+  PrefabKit.node("txNode", 300, 300, 0, -90, root);
+  PrefabKit.sprite("imgCard", "image/drawCard/bigCard", 180, 250, 0, -100, root);
+  buildShowcase(root, SHOWCASE_Y);
   const card = buildCardItem();
   card.active = false;
   root.addChild(card);
@@ -68,15 +78,23 @@ function buildDrawCard(): Node {
   const counter = DiamondItem.build("diamondItem", DiamondItem.ITEMDATA);
   counter.node.active = false;
   root.addChild(counter.node);
-  PrefabKit.label("leftTimeLabel", "", 22, 0, -150, root, "#9ff0ff");
-  const one = PrefabKit.button("btnOne", "抽一次", 220, 80, -150, -260, root, "#c98a2b");
+  PrefabKit.label("leftTimeLabel", "", 22, 0, LEFT_TIMES_Y, root, "#9ff0ff");
+  const one = PrefabKit.button("btnOne", "抽一次", 220, 80, -150, DRAW_BUTTONS_Y, root, "#c98a2b");
   PrefabKit.label("onePriceLabel", "", 22, 0, -52, one, "#ffe7a0");
   LobbyKit.wire(one, com, "onClickOne");
-  const ten = PrefabKit.button("btnTen", "抽十次", 220, 80, 150, -260, root, "#c98a2b");
+  const ten = PrefabKit.button("btnTen", "抽十次", 220, 80, 150, DRAW_BUTTONS_Y, root, "#c98a2b");
   PrefabKit.label("tenPriceLabel", "", 22, 0, -52, ten, "#ffe7a0");
   LobbyKit.wire(ten, com, "onClickTen");
-  LobbyKit.wire(PrefabKit.button("btnTotal", "卡池", 160, 64, -150, -380, root, "#4a6b8b"), com, "onClickTotal");
-  LobbyKit.wire(PrefabKit.button("btnMyCard", "我的卡牌", 160, 64, 150, -380, root, "#4a6b5a"), com, "onClickMyCard");
+  LobbyKit.wire(
+    PrefabKit.button("btnTotal", "卡池", 160, 64, -150, POOL_BUTTONS_Y, root, "#4a6b8b"),
+    com,
+    "onClickTotal",
+  );
+  LobbyKit.wire(
+    PrefabKit.button("btnMyCard", "我的卡牌", 160, 64, 150, POOL_BUTTONS_Y, root, "#4a6b5a"),
+    com,
+    "onClickMyCard",
+  );
   // Ten cards of 159 fill the 800-wide list five to a row.
   buildPrizeOverlay(root, com, 680, 1000, 0);
   return root;

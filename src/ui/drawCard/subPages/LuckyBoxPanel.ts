@@ -7,7 +7,14 @@ import type { ItemData } from "../../../net/NetData";
 import { Registry } from "../../../utils/Registry";
 import { LobbyKit } from "../../lobby/LobbyKit";
 import { type BoxSignals, DrawCardData } from "../DrawCardData";
-import { buildPrizeOverlay, buildShowcase } from "../DrawCardPanel";
+import {
+  buildPrizeOverlay,
+  buildShowcase,
+  DRAW_BUTTONS_Y,
+  LEFT_TIMES_Y,
+  POOL_BUTTONS_Y,
+  SHOWCASE_Y,
+} from "../DrawCardPanel";
 import { LuckyBoxCom } from "./LuckyBoxCom";
 import { PropAllPanel } from "./PropAllPanel";
 
@@ -18,22 +25,23 @@ export function buildBoxPage(name: string, title: string, com: new () => Compone
   const root = PrefabKit.node(name, 680, 1000);
   const c = root.addComponent(com);
   PrefabKit.label("txtTitle", title, 30, 0, 380, root, "#ffe7a0");
-  PrefabKit.sprite("bigIcon", `image/drawCard/${name}`, 220, 220, 0, -100, root).setPosition(0, 220);
-  buildShowcase(root, -20);
+  // The box bobs between y -110 and -70: the showcase stands above it, the labels and buttons below.
+  PrefabKit.sprite("bigIcon", `image/drawCard/${name}`, 200, 200, 0, -100, root);
+  buildShowcase(root, SHOWCASE_Y);
   PrefabKit.label("txtTimesName", "次数", 22, -240, 430, root, "#c8c8c8");
   PrefabKit.label("txtTimes", "0", 24, -180, 430, root, "#ffffff");
   PrefabKit.node("itemCntParent", 200, 50, 190, 430, root);
   const counter = DiamondItem.build("diamondItemPrefab", DiamondItem.DIAMOND);
   counter.node.active = false;
   root.addChild(counter.node);
-  PrefabKit.label("leftTimeLabel", "", 22, 0, -150, root, "#9ff0ff");
-  const one = PrefabKit.button("btnOne", "开一次", 220, 80, -150, -260, root, "#c98a2b");
+  PrefabKit.label("leftTimeLabel", "", 22, 0, LEFT_TIMES_Y, root, "#9ff0ff");
+  const one = PrefabKit.button("btnOne", "开一次", 220, 80, -150, DRAW_BUTTONS_Y, root, "#c98a2b");
   PrefabKit.label("onePriceLabel", "", 22, 0, -52, one, "#ffe7a0");
   LobbyKit.wire(one, c, "onClickOne");
-  const ten = PrefabKit.button("btnTen", "开十次", 220, 80, 150, -260, root, "#c98a2b");
+  const ten = PrefabKit.button("btnTen", "开十次", 220, 80, 150, DRAW_BUTTONS_Y, root, "#c98a2b");
   PrefabKit.label("tenPriceLabel", "", 22, 0, -52, ten, "#ffe7a0");
   LobbyKit.wire(ten, c, "onClickTen");
-  LobbyKit.wire(PrefabKit.button("btnTotal", "奖池", 160, 64, 0, -380, root, "#4a6b8b"), c, "onClickTotal");
+  LobbyKit.wire(PrefabKit.button("btnTotal", "奖池", 160, 64, 0, POOL_BUTTONS_Y, root, "#4a6b8b"), c, "onClickTotal");
   buildPrizeOverlay(root, c, 680, 1000);
   return root;
 }

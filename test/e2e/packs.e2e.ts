@@ -10,6 +10,7 @@ import { packStateOf } from "../../tools/peer/PackScript";
 import type { PeerServer } from "../../tools/peer/PeerServer";
 import { ROAD_ROLE } from "../../tools/peer/RoadScript";
 import { launchBrowser, openPage, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
+import { boxesOf, boxesOverlap, layoutFaults } from "./layout-page";
 import { buyAndConfirm, find, startDevPeer, tap, typeInto, typeTicket, until, useTestPayment } from "./road-page";
 
 const ACCOUNT = "fund_hero";
@@ -64,6 +65,7 @@ async function iconAt(id: number): Promise<{ x: number; y: number } | null> {
 }
 
 async function tapIcon(id: number): Promise<void> {
+  if (!(await iconAt(id))) await tap(page, "btnMore");
   const at = await until(`icon ${id}`, () => iconAt(id));
   await page.mouse.click(at.x, at.y);
 }
@@ -149,6 +151,54 @@ describe("funds and the resource pavilion in the page", () => {
     await screenshot(page, "packs-7-claimed");
     await tap(page, "btnBack", "resPavilionPanel");
     await until("the pavilion closed", () => gone("btn_receive_jb"));
+  });
+
+  it("the pet offer's five attribute lines stand clear of its time caption and its buy button", async () => {
+    const since = peer.notes.length;
+    await tapIcon(166);
+    await peer.waitFor((n) => n.dir === "in" && n.name === "CG_PET_TEHUI_QUERY", 15_000, since);
+    await until("the fifth attribute", async () => !!(await find(page, "attr4", "PetTeHuiZGPanel"))?.text);
+    await page.waitForTimeout(300);
+    await screenshot(page, "packs-8-pet-offer");
+    const lines = (await Promise.all([0, 1, 2, 3, 4].map((i) => boxesOf(page, `attr${i}`, "PetTeHuiZGPanel")))).flat();
+    expect(lines).toHaveLength(5);
+    for (const other of ["txtTime", "btnPurchase", "goods_name"]) {
+      const [box] = await boxesOf(page, other, "PetTeHuiZGPanel");
+      for (const line of lines) expect(boxesOverlap(line, box), other).toBe(false);
+    }
+    expect(await layoutFaults(page, ["PetTeHuiZGPanel"])).toEqual([]);
+    await tap(page, "btnBack", "PetTeHuiZGPanel");
+    await until("the pet offer closed", () => gone("btnPurchase", "PetTeHuiZGPanel"));
+  });
+
+  it("the special offers draw a sold-out row's buy button disabled, and its tap buys nothing", async () => {
+    const since = peer.notes.length;
+    await tapIcon(179);
+    await peer.waitFor((n) => n.dir === "in" && n.name === "CG_TEHUI_COMMON_OPENTIME_QUERY", 15_000, since);
+    await until("the sold-out row", async () => (await find(page, "txtLeftCnt", "gift2"))?.text?.endsWith("0"));
+    await page.waitForTimeout(300);
+    await screenshot(page, "packs-9-special-offers");
+    const looks = await page.evaluate(() => {
+      const scene = (window as any).__framework.director.getScene();
+      const find = (n: any, name: string): any =>
+        n.name === name ? n : n.children.map((c: any) => find(c, name)).find(Boolean);
+      return ["gift0", "gift2"].map((row) => {
+        const btn = find(find(scene, row), "btnBuy");
+        const b = btn.components.find((c: any) => "interactable" in c);
+        const g = btn.components.find((c: any) => c.kind === "graphics");
+        return { interactable: b.interactable, grey: g.grayscale };
+      });
+    });
+    expect(looks).toEqual([
+      { interactable: true, grey: false },
+      { interactable: false, grey: true },
+    ]);
+    const before = peer.notes.length;
+    await tap(page, "btnBuy", "gift2");
+    await page.waitForTimeout(500);
+    expect(peer.notes.slice(before).filter((n) => n.dir === "in" && n.name.endsWith("_BUY"))).toEqual([]);
+    await tap(page, "btnBack", "CJTH_ZGPanel");
+    await until("the offers closed", () => gone("gift0", "CJTH_ZGPanel"));
     expect(errors.filter((e) => !/Failed to load resource|prefab not loaded/.test(e))).toEqual([]);
   });
 });

@@ -8,6 +8,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { PeerServer } from "../../tools/peer/PeerServer";
 import { ROAD_ROLE } from "../../tools/peer/RoadScript";
 import { launchBrowser, openPage, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
+import { boxesOf, boxesOverlap, layoutFaults } from "./layout-page";
 import { buyAndConfirm, find, startDevPeer, tap, typeInto, typeTicket, until, useTestPayment } from "./road-page";
 
 const ACCOUNT = "money_hero";
@@ -91,6 +92,11 @@ describe("the money road in the page", () => {
     expect(await textOf("Label", "btn_recharge")).toBe("去充值");
     expect(await find(page, "btn_receive", "ShouChongPanel")).toBeNull();
     await screenshot(page, "recharge-2-first-recharge");
+    // The weapon's frame stands clear of the tier toggles and their discount flags.
+    const [frame] = await boxesOf(page, "jian_animation", "ShouChongPanel");
+    for (const name of ["tier0", "tier1", "tier2", "limitFlag"])
+      for (const b of await boxesOf(page, name, "moneyToggles")) expect(boxesOverlap(frame, b), name).toBe(false);
+    expect(await layoutFaults(page, ["ShouChongPanel"])).toEqual([]);
 
     const since = peer.notes.length;
     await tap(page, "btn_recharge", "ShouChongPanel");

@@ -27,7 +27,8 @@ function buildShouChong(): Node {
   PrefabKit.frame("bg", 680, 1040, root);
   PrefabKit.label("txtTitle", "首充豪礼", 38, 0, 470, root, "#ffe7a0");
   LobbyKit.wire(PrefabKit.button("btnBack", "返回", 120, 60, 260, 470, root, "#6b6b7b"), com, "onBtnBack");
-  const jian = PrefabKit.sprite("jian_animation", "image/shouchong/jian", 160, 160, -220, 300, root);
+  // Below the tier toggles and their discount flags, left of the tier's text.
+  const jian = PrefabKit.sprite("jian_animation", "image/shouchong/jian", 160, 160, -220, 235, root);
   PrefabKit.label("txtJian", "神兵", 28, 0, 0, jian, "#ffd36b");
 
   const tiers = PrefabKit.node("moneyToggles", 600, 70, 0, 380, root);

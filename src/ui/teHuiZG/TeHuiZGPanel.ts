@@ -22,9 +22,11 @@ export function buildTeHuiZG(
   PrefabKit.label("goods_name", "", 32, 0, -70, root, "#ffd36b");
   const block = withInfoNode ? PrefabKit.node("info_node", 500, 220, 0, -273, root) : root;
   const info = PrefabKit.node("txtInfo", 500, 220, 0, withInfoNode ? 0 : -200, block);
-  for (let i = 0; i < TEHUI_ATTR_LABELS; i++) PrefabKit.label(`attr${i}`, "", 24, 0, 80 - 40 * i, info, "#ffffff");
-  PrefabKit.label("txtTime", "限时特惠", 22, 0, -340, root, "#c8c8c8");
-  const buy = PrefabKit.button("btnPurchase", "购买", 260, 76, 0, -410, root, "#c98a2b");
+  // Five lines 30 apart: the pet's block, lowered to y -290 for five attributes, still ends above
+  // the time caption and the buy button.
+  for (let i = 0; i < TEHUI_ATTR_LABELS; i++) PrefabKit.label(`attr${i}`, "", 22, 0, 60 - 30 * i, info, "#ffffff");
+  PrefabKit.label("txtTime", "限时特惠", 22, 0, -388, root, "#c8c8c8");
+  const buy = PrefabKit.button("btnPurchase", "购买", 260, 70, 0, -445, root, "#c98a2b");
   LobbyKit.wire(buy, com, "onBtnPurchase");
   buy.getChildByName("Label")!.name = "money";
   return root;

@@ -209,6 +209,14 @@ describe("timed events in the page", () => {
     await tapIcon(185);
     await peer.waitFor((n) => n.name === "CG_ZHOU_HUOYUE_QUERY", 15_000, since);
     await until("the points", async () => (await textOf("bar_text", "PandoraBoxPanel")) === "60/250");
+    // The points, the bar and the box button stand side by side inside the window.
+    const [frame, goods, bar, moHe] = await Promise.all(
+      ["pandoraBoxPanel", "goods", "barTrack", "btnMoHe"].map(
+        async (n) => (await boxesOf(page, n, "PandoraBoxPanel"))[0],
+      ),
+    );
+    expect([boxesOverlap(goods, bar), boxesOverlap(bar, moHe), boxInside(moHe, frame)]).toEqual([false, false, true]);
+    expect(await layoutFaults(page, ["PandoraBoxPanel"])).toEqual([]);
     await tap(page, "btn_receive", "PandoraBoxPanel");
     const get = await peer.waitFor((n) => n.name === "CG_ZHOU_HUOYUE_GET", 15_000, since);
     expect(get.values).toEqual([51]);

@@ -62,13 +62,14 @@ function buildPandoraBox(): Node {
   const goods = DiamondItem.build("goods", DiamondItem.ITEMDATA).node;
   goods.setPosition(-200, 410);
   root.addChild(goods);
-  PrefabKit.rect("barTrack", 400, 24, "#15101e", 255, 60, 410, root, 10);
-  const bar = PrefabKit.sprite("bar", "image/pandoraBox/bar", 400, 24, 60, 410, root);
+  // One row: the points counter, the bar between it and the box button, the box button inside the frame.
+  PrefabKit.rect("barTrack", 300, 24, "#15101e", 255, 70, 410, root, 10);
+  const bar = PrefabKit.sprite("bar", "image/pandoraBox/bar", 300, 24, 70, 410, root);
   const sp = bar.getComponent(Sprite)!;
   sp.type = Sprite.Type.FILLED;
   sp.fillRange = 0;
-  PrefabKit.label("bar_text", "", 20, 60, 410, root, "#ffffff");
-  LobbyKit.wire(PrefabKit.button("btnMoHe", "魔盒", 100, 60, 300, 410, root, "#8a4ac9"), com, "onBtnMoHe");
+  PrefabKit.label("bar_text", "", 20, 70, 410, root, "#ffffff");
+  LobbyKit.wire(PrefabKit.button("btnMoHe", "魔盒", 100, 60, 280, 410, root, "#8a4ac9"), com, "onBtnMoHe");
   scroll("list", 640, 900, 0, -110, root);
   const pop = PrefabKit.rect("rewardView", 620, 900, "#1e1828", 250, 0, -60, root, 18);
   PrefabKit.label("txtMoHe", "魔盒奖励", 30, 0, 410, pop, "#ffe7a0");

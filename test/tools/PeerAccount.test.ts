@@ -240,6 +240,9 @@ describe("one account, the same on both sides", () => {
       expect([gold() - g4, diamonds() - d5]).toEqual([sum("金币"), sum("水晶")]);
       expect(rows(BagData.bagData.slice(held))).toEqual(rows(stacks));
       toPurse += won.length - stacks.length;
+      // The wheel's state counts the spin off both its counts, the one the window shows included.
+      const state = ask("CG_BUG_ZHUANPAN_QUERY").find((f) => f.name === "GC_BUG_ZHUANPAN_QUERY");
+      expect(state?.values.slice(1, 3)).toEqual([2 - k, 2 - k]);
       inStep();
     }
     expect(toPurse).toBeGreaterThan(0);

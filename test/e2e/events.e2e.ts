@@ -175,7 +175,8 @@ describe("timed events in the page", () => {
     await page.waitForTimeout(300);
     await page.mouse.click(buy.x, buy.y);
     const question = await until("the purchase question", () => textOf("htmlContent", "Alert"));
-    expect(question).toContain("<color=#00ffbd> <color=#ff0000>神秘</color>礼盒 </color>");
+    // The whole question: what is asked, the goods in colour, and the question's end.
+    expect(question).toBe("确定购买<color=#00ffbd> <color=#ff0000>神秘</color>礼盒 </color>吗？");
     await screenshot(page, "events-3-kaifu-buy-question");
     await tap(page, "btnSure", "Alert");
     const bought = await peer.waitFor((n) => n.name === "CG_OPENACT_SSHOP_BUY", 15_000, since);

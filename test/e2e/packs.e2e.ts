@@ -162,6 +162,9 @@ describe("funds and the resource pavilion in the page", () => {
     await screenshot(page, "packs-8-pet-offer");
     const lines = (await Promise.all([0, 1, 2, 3, 4].map((i) => boxesOf(page, `attr${i}`, "PetTeHuiZGPanel")))).flat();
     expect(lines).toHaveLength(5);
+    // Each line names its attribute before the value.
+    for (let i = 0; i < 5; i++)
+      expect((await find(page, `attr${i}`, "PetTeHuiZGPanel"))?.text).toMatch(/^[^\s+]+ \+\d+%?$/);
     for (const other of ["txtTime", "btnPurchase", "goods_name"]) {
       const [box] = await boxesOf(page, other, "PetTeHuiZGPanel");
       for (const line of lines) expect(boxesOverlap(line, box), other).toBe(false);

@@ -146,7 +146,7 @@ const ATTRS = [
   { key: 4, value: 1200 },
   { key: 1, value: 8000 },
   { key: 3, value: 600 },
-  { key: 20, value: 5 },
+  { key: 41, value: 5 },
   { key: 21, value: 3 },
   { key: 22, value: 2 },
   { key: 23, value: 1 },

@@ -1,5 +1,6 @@
 import type { WidgetDecl } from "../../CompentPreload";
 import { Color, Component, Label, Node } from "../../engine";
+import { Global } from "../../Global";
 import { Msg } from "../../net/Msg";
 import type { LongxueHoldNet } from "../../net/NetData";
 import { PvpData } from "../pvp2/PvpData";
@@ -62,10 +63,17 @@ export class DragonHomeAskCom extends Component {
     const elite = Number(panel.type) >= 4;
     GuildKit.show(this.longxue_jingying, elite);
     GuildKit.show(this.longxue_putong, !elite);
-    GuildKit.show(this.conFight, !panel.showMove);
-    GuildKit.show(this.conMove, panel.showMove);
-    if (this.txtBaoziCnt) this.txtBaoziCnt.string = `${DragonHomeData.tili}/100`;
+    // One's own slot is no one to fight or to move against.
+    const own = !!panel.data?.uuid && panel.data.uuid === Global.hero?.uuid;
+    GuildKit.show(this.conFight, !panel.showMove && !own);
+    GuildKit.show(this.conMove, panel.showMove && !own);
+    this.drawStamina();
     if (panel.data) this.drawHolder(panel.data);
+  }
+
+  /** The hero's own stamina, as the lair's top bar shows it. */
+  drawStamina(): void {
+    if (this.txtBaoziCnt) this.txtBaoziCnt.string = `${DragonHomeData.tili}/100`;
   }
 
   drawHolder(h: LongxueHoldNet): void {

@@ -3,6 +3,7 @@
 // other heroes' cards, the chat block list, titles, portraits and the look editor's lists.
 
 import type { FeatureScript } from "./FeatureScript";
+import { isFriendOf } from "./FriendScript";
 import { viewInfo } from "./LoginRoad";
 import { pay, progressOf, roleOf } from "./PeerAccount";
 import type { MessageHandler, RoleRecord, ScriptedFrame } from "./PeerScript";
@@ -239,6 +240,7 @@ const cardQuery: MessageHandler = (s, v) => {
   const uuid = String(v[0]);
   const h = heroesOf(s).find((x) => x.uuid === uuid);
   if (!h) return;
+  const me = s.peer.accounts.get(s.account);
   const view = viewInfo(h.role?.view ?? { hair: 103, eye: 2, mouth: 102, cloth: 30001, weapon: 10013, wing: 0 });
   const attrs = [
     { key: 1, value: 4000 + h.lv * 10 },
@@ -272,7 +274,7 @@ const cardQuery: MessageHandler = (s, v) => {
     0,
     0,
     0,
-    h.uuid === "rival-2" ? 1 : 0,
+    me && isFriendOf(s.peer, me.uuid, h.uuid) ? 1 : 0,
     {},
     h.role?.unionID ?? (h.uuid === "rival-1" ? "g-1" : ""),
     h.role?.unionName ?? (h.uuid === "rival-1" ? "寒霜之巅" : ""),

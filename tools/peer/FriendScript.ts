@@ -44,6 +44,11 @@ function socialOf(peer: PeerServer, uuid: string): Social {
   return s;
 }
 
+/** Whether `uuid` is among the friends of the hero `of`. */
+export function isFriendOf(peer: PeerServer, of: string, uuid: string): boolean {
+  return socialOf(peer, of).friends.has(uuid);
+}
+
 function me(s: PeerSession): RoleRecord | undefined {
   return s.peer.accounts.get(s.account);
 }

@@ -156,7 +156,10 @@ describe("the wing and the pet in the page", () => {
     await screenshot(page, "companions-5-pet");
     // Below its awakening level the pet's 觉醒 tab says why it stays shut.
     await tap(page, "tab3", "PetUIPanel");
-    await until("the awakening refusal", async () => (await textOf("txt", "centerBroadcast")) === "宠物达到对应等级开启");
+    await until(
+      "the awakening refusal",
+      async () => (await textOf("txt", "centerBroadcast")) === "宠物达到对应等级开启",
+    );
     await tap(page, "btnBack", "PetUIPanel");
     await until("the pet window closed", () => gone("txtPetName", "PetUIPanel"));
     // Missing art (404s) is expected; nothing else.

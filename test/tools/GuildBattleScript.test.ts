@@ -32,6 +32,8 @@ describe("the peer's arena fight shows", () => {
     const [pet, combats, list1, list2] = out[1][1];
     expect(combats).toHaveLength(5);
     expect(pet.buffList1.length).toBeGreaterThan(0);
+    // A new guild's beast has the power its beast screen shows, and the duel's figures add up.
+    expect([pet.zhandouli1, pet.zhandouli2, pet.diffValue]).toEqual([36000, other.petZDL, 36000 - other.petZDL]);
     expect(list1.map((p: any) => p.index)).toEqual([1]);
     expect(list2.length).toBeGreaterThan(1);
     expect(call("CG_UNION_WAR2_FIGHT", 1, other.id, 1).map(([n]) => n)).toEqual(["GC_UNION_WAR2_QUERY"]);

@@ -5,6 +5,7 @@
 import { CAVE_HANDLERS, DEFAULT_CAVE, generateCave } from "./CaveRoad";
 import type { FeatureScript } from "./FeatureScript";
 import { arenaOf, GUILD_ARENA_HANDLERS, lineUpOf } from "./GuildArenaScript";
+import { beastPower } from "./GuildPetScript";
 import { type Guild, type Member, selfMember, worldOf } from "./GuildScript";
 import type { MessageHandler } from "./PeerScript";
 import type { PeerSession } from "./PeerSession";
@@ -43,15 +44,17 @@ function players(list: Member[], offset: number) {
 }
 
 function petData(a: Guild, b: Guild, buffs1: number[], buffs2: number[]) {
-  const target = a.petZDL > b.petZDL ? 1 : a.petZDL < b.petZDL ? 2 : 0;
+  const p1 = beastPower(a);
+  const p2 = beastPower(b);
+  const target = p1 > p2 ? 1 : p1 < p2 ? 2 : 0;
   return {
     body1: 5001,
-    zhandouli1: a.petZDL,
+    zhandouli1: p1,
     effect1: 0,
     body2: 5002,
-    zhandouli2: b.petZDL,
+    zhandouli2: p2,
     effect2: 0,
-    diffValue: Math.abs(a.petZDL - b.petZDL),
+    diffValue: Math.abs(p1 - p2),
     buffCnt: target === 2 ? buffs2.length : buffs1.length,
     buffTarget: target,
     buffList1: buffs1,

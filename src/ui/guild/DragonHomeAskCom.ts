@@ -63,12 +63,17 @@ export class DragonHomeAskCom extends Component {
     const elite = Number(panel.type) >= 4;
     GuildKit.show(this.longxue_jingying, elite);
     GuildKit.show(this.longxue_putong, !elite);
-    // One's own slot is no one to fight or to move against.
-    const own = !!panel.data?.uuid && panel.data.uuid === Global.hero?.uuid;
-    GuildKit.show(this.conFight, !panel.showMove && !own);
-    GuildKit.show(this.conMove, panel.showMove && !own);
+    this.drawSections(panel.data);
     this.drawStamina();
     if (panel.data) this.drawHolder(panel.data);
+  }
+
+  /** Fight or move, as the opener asked; one's own slot (also once a fight has won it) offers neither. */
+  private drawSections(h: LongxueHoldNet | null): void {
+    const own = !!h?.uuid && h.uuid === Global.hero?.uuid;
+    const move = !!this.panel?.showMove;
+    GuildKit.show(this.conFight, !move && !own);
+    GuildKit.show(this.conMove, move && !own);
   }
 
   /** The hero's own stamina, as the lair's top bar shows it. */
@@ -77,6 +82,7 @@ export class DragonHomeAskCom extends Component {
   }
 
   drawHolder(h: LongxueHoldNet): void {
+    this.drawSections(h);
     const own = ownGuild(h.unionId);
     const color = Color.fromHEX(own ? OWN_COLOR : OTHER_COLOR_DETAIL);
     if (this.txtName) {

@@ -185,6 +185,18 @@ describe("lair cave detail", () => {
     expect([child(ask.ui, "conFight").active, child(ask.ui, "conMove").active]).toEqual([false, false]);
   });
 
+  it("a fight won from the dialog makes the slot the hero's: the dialog no longer offers the fight", () => {
+    openDetail(2);
+    receive("GC_LONGXUE_CITY_INFO", cityInfo(2, [holder(1)], 3));
+    press(child(DragonHomeInfoPanel.instance.ui, "slot1"));
+    run();
+    const ask = DragonHomeAskPanel.instance;
+    expect(child(ask.ui, "conFight").active).toBe(true);
+    receive("GC_LONGXUE_CITY_INFO", cityInfo(2, [holder(1, { uuid: "hero-1", name: "勇者", unionId: OWN })], 3));
+    expect(ask.inStage).toBe(true);
+    expect([text(ask.ui, "txtName"), child(ask.ui, "conFight").active]).toEqual(["勇者", false]);
+  });
+
   it("a new answer redraws the dialog's slot, closes it without that slot or without stamina", () => {
     openDetail(2);
     receive("GC_LONGXUE_CITY_INFO", cityInfo(2, [holder(1), holder(2)], 3));

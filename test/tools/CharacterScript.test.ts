@@ -49,4 +49,11 @@ describe("the peer's player card", () => {
     a.call("CG_FRIEND_DEL", "hero-b");
     expect([cardFriend(a, "hero-b"), cardFriend(b, "hero-a")]).toEqual([0, 0]);
   });
+
+  it("answers for the friend list's own rows and the strangers it recommends, friends as friends", () => {
+    const { a } = twoHeroes();
+    expect([cardFriend(a, "f-1"), cardFriend(a, "s-1"), cardFriend(a, "nobody")]).toEqual([1, 0, undefined]);
+    a.call("CG_FRIEND_DEL", "f-1");
+    expect(cardFriend(a, "f-1")).toBe(0);
+  });
 });

@@ -3,7 +3,7 @@
 // other heroes' cards, the chat block list, titles, portraits and the look editor's lists.
 
 import type { FeatureScript } from "./FeatureScript";
-import { isFriendOf } from "./FriendScript";
+import { isFriendOf, scriptedPlayer } from "./FriendScript";
 import { viewInfo } from "./LoginRoad";
 import { pay, progressOf, roleOf } from "./PeerAccount";
 import type { MessageHandler, RoleRecord, ScriptedFrame } from "./PeerScript";
@@ -236,9 +236,15 @@ const EQUIPS = [
   item(200501, 2005, "疾风之靴", 1, 2),
 ];
 
+/** A friend row's or a recommendation's player, for their card. */
+function scriptedHero(uuid: string): BoardHero | undefined {
+  const f = scriptedPlayer(uuid);
+  return f && { uuid, name: f.name, lv: f.lv, head: f.head, power: f.zhandouli, wealth: 0, floors: 0 };
+}
+
 const cardQuery: MessageHandler = (s, v) => {
   const uuid = String(v[0]);
-  const h = heroesOf(s).find((x) => x.uuid === uuid);
+  const h = heroesOf(s).find((x) => x.uuid === uuid) ?? scriptedHero(uuid);
   if (!h) return;
   const me = s.peer.accounts.get(s.account);
   const view = viewInfo(h.role?.view ?? { hair: 103, eye: 2, mouth: 102, cloth: 30001, weapon: 10013, wing: 0 });

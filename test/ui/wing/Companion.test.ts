@@ -143,15 +143,19 @@ describe.each(kinds)("%s level-up tab", (name) => {
     const before = count(k.send.strength);
     receive(k.msg.strength, strengthFrame(10, 0));
     expect(tab.isAutoStrength).toBe(false);
+    // The player is told why the mode ended, once.
+    expect(w.toasts).toEqual(["<330>"]);
+    receive(k.msg.strength, strengthFrame(10, 0));
     director.advance(1000);
     expect(count(k.send.strength)).toBe(before);
     expect(text(tab.txtExp)).toBe("<330>");
-    // Started again at the maximum: nothing is sent, and presses do nothing.
+    // Started again at the maximum: nothing is sent, presses do nothing, the tap is answered.
     press(tab.btnAuto);
     tab.onBtnLevelUp(1);
     director.advance(500);
     expect(count(k.send.strength)).toBe(before);
     expect(autoLabel(tab)).toBe("一键升级");
+    expect(w.toasts).toEqual(["<330>", "<330>"]);
   });
 
   it.each([

@@ -25,8 +25,8 @@ const looks = (i: number) => ({
   horse: 0,
 });
 
-/** Sessions watching a playback; their cave leave takes them back to the city. */
-const watching = new WeakSet<PeerSession>();
+/** Sessions watching a playback, with the arena kind of the record; their cave leave takes them back there. */
+const watching = new WeakMap<PeerSession, number>();
 
 const hpOf = (m: Member) => 1000 + Math.floor(m.zhandouli / 10);
 
@@ -175,7 +175,7 @@ const playback: MessageHandler = (s, v) => {
   const gen = generateCave(seed, DEFAULT_CAVE.shape);
   const first = gen.segments[0];
   const sh = DEFAULT_CAVE.shape;
-  watching.add(s);
+  watching.set(s, kind);
   s.send("GC_CAVE_CREATE", [
     seed,
     sh.MAZE,
@@ -225,12 +225,17 @@ const playback: MessageHandler = (s, v) => {
   });
 };
 
-/** Leaving the playback goes back to the city; false for any other leave, which is the cave's. */
+/**
+ * Leaving the playback goes back to the city and to the arena whose log played it, as a live fight's
+ * result does; false for any other leave, which is the cave's.
+ */
 function leavePlayback(s: PeerSession): boolean {
-  if (!watching.has(s)) return false;
+  const kind = watching.get(s);
+  if (kind === undefined) return false;
   watching.delete(s);
   s.send("GC_CAVE_LEAVE", [0]);
   s.send("GC_ENTER_CITY", []);
+  GUILD_ARENA_HANDLERS.CG_UNION_ACT_ENTER(s, [kind === 2 ? 4 : 3]);
   return true;
 }
 

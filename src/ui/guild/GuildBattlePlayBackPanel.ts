@@ -19,7 +19,6 @@ import { GuildBattleData, PlayBackFrame, setHudOpacity } from "./GuildBattleData
 import { BUFF_TARGET, makeBeast, revealBeastResult, writeBeastResult } from "./GuildBattleFightPanel";
 import { GuildBuffShow } from "./GuildBuffShow";
 import { GuildKit } from "./GuildKit";
-import { GuildPvpData } from "./GuildPvpData";
 import { ShowClock } from "./ShowClock";
 
 export { PlayBackFrame };
@@ -408,9 +407,7 @@ export class GuildBattlePlayBackCom extends Component {
     const combats = GuildBattleData.playBack?.combats ?? [];
     const left = combats.filter((x) => Number(x.result) === 1).length;
     const right = combats.filter((x) => Number(x.result) === 2).length;
-    // The arena of the log the record came from, which the result screen's close goes back to.
-    const kind = GuildPvpData.listType;
-    Routes.open("showGuildPvpResultPanel", 2, kind, GuildBattleData.playBack?.result ?? 0, left, right);
+    Routes.open("showGuildPvpResultPanel", 2, 1, GuildBattleData.playBack?.result ?? 0, left, right);
   }
 
   /** The skip: nothing more plays, and the recorded result shows at once. */

@@ -124,11 +124,7 @@ export class GuildPVPResultCom extends Component {
     if (!p) return;
     if (p.type === 0) Msg.CG_CAVE_LEAVE();
     else if (p.type === 1) Msg.CG_UNION_ACT_ENTER(actIdOf(p.battleType));
-    else if (p.type === 2) {
-      Registry.callInstance("GuildBattlePlayBackPanel", "onClose");
-      // Back to the arena whose log the record was played from, as after a live fight.
-      Msg.CG_UNION_ACT_ENTER(actIdOf(p.battleType));
-    }
+    else if (p.type === 2) Registry.callInstance("GuildBattlePlayBackPanel", "onClose");
     for (const h of this.holders()) GuildKit.show(h, false);
     p.directClose();
   }

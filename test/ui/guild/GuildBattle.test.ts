@@ -320,11 +320,11 @@ describe("the recorded arena battle playback", () => {
     runUntil("the result", () => resultOpen(), 30);
     expect(starsShown()).toEqual([[1], [0]]);
     const res = GuildPVPResultPanel.instance;
-    expect([res.type, res.battleType, res.result, res.leftCnt, res.rightCnt]).toEqual([2, 2, 1, 2, 2]);
+    expect([res.type, res.battleType, res.result, res.leftCnt, res.rightCnt]).toEqual([2, 1, 1, 2, 2]);
     expect(GuildBattlePlayBackPanel.instance.parent).not.toBeNull();
   });
 
-  it("names the fighters of each combat; 跳过 shows the recorded result at once, and its close goes back to the arena", async () => {
+  it("names the fighters of each combat; 跳过 shows the recorded result at once, and its close leaves the map", async () => {
     begin([2, 1]);
     chunk(1, 1, 2, [frame(100, 1, [hp(11, 900)])]);
     chunk(2, 2, 1, [frame(100, 1, [hp(11, 900)])]);
@@ -337,17 +337,14 @@ describe("the recorded arena battle playback", () => {
     press(playCom().node.getChildByName("btnSkip"));
     expect(resultOpen()).toBe(true);
     const res = GuildPVPResultPanel.instance;
-    expect([res.type, res.battleType, res.leftCnt, res.rightCnt]).toEqual([2, 2, 1, 1]);
+    expect([res.type, res.battleType, res.leftCnt, res.rightCnt]).toEqual([2, 1, 1, 1]);
     expect([playCom().leftPlayer, playCom().rightPlayer]).toEqual([null, null]);
     run(5);
     expect(title()).toBe("第2场");
     await loaded();
     w.clearSent();
     GuildPVPResultPanel.instance.ui!.getChildByName("di")!.emit("click");
-    expect(w.sent()).toEqual([
-      ["CG_CAVE_LEAVE", []],
-      ["CG_UNION_ACT_ENTER", [4]],
-    ]);
+    expect(w.sent()).toEqual([["CG_CAVE_LEAVE", []]]);
     expect(GuildBattlePlayBackPanel.instance.parent).toBeNull();
   });
 
@@ -445,8 +442,7 @@ describe("the recorded arena battle playback", () => {
       GuildPVPResultPanel.instance.directClose();
       GuildBattlePlayBackPanel.instance.onClose();
     }
-    // The result screen's close goes back to the arena; a playback left otherwise only leaves the map.
-    expect(w.sentNames()).toEqual(toTheEnd ? ["CG_CAVE_LEAVE", "CG_UNION_ACT_ENTER"] : ["CG_CAVE_LEAVE"]);
+    expect(w.sentNames()).toEqual(["CG_CAVE_LEAVE"]);
     expect(GuildBattleData.isClose).toBe(true);
     expect(GuildBattleData.battleFrames).toEqual([]);
     expect(main.opacity).toBe(255);

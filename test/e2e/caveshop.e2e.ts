@@ -257,9 +257,15 @@ describe("the cave shop and the benches in the page", () => {
     const list = put.values[5] as number[];
     expect(list[0]).toBe(1);
     expect(list.slice(2).filter((m) => m > 0)).toHaveLength(2);
-    await peer.waitFor((n) => n.name === "GC_MAGIC_DESK_PUT", 15_000, since);
+    const outcome = await peer.waitFor((n) => n.name === "GC_MAGIC_DESK_PUT", 15_000, since);
     await page.waitForTimeout(600);
     await screenshot(page, "caveshop-7-enchanted");
+    // Once the result has played and the materials are gone, the bar still says how it went.
+    await until("the materials used up", async () => !(await find(page, "fumocg", "MagicDeskPanel")));
+    await page.waitForTimeout(3000);
+    const said = (await find(page, "txtBar", "MagicDeskPanel"))?.text ?? "";
+    if (outcome.values[0] === 1) expect(said).not.toMatch(/^\d+%$/);
+    else expect(said).toBe("附魔失败");
     await tap(page, "btnClose", "MagicDeskPanel");
     await until("the desk closed", async () => !(await read("MagicDeskPanel", "parent.name")));
     expect(errors.filter((e) => !/Failed to load resource/.test(e))).toEqual([]);

@@ -110,9 +110,14 @@ describe("the wing and the pet in the page", () => {
     let since = peer.notes.length;
     await tap(page, "btnAuto", "WingPanel");
     await until("the up-tip popup", async () => (await textOf("txtName", "PetLvUpPanel")) === "恶魔之翼");
-    expect(await textOf("txtPower", "PetLvUpPanel")).toBe("战力：620");
-    // Requests sent before the tip arrived are still answered, so the wing may be further on.
+    // Requests sent before the tip arrived are still answered, so the wing may be further on: the
+    // popup names the power its window shows, never the one of a level the wing has passed.
     await until("the auto mode stopped by the tip", async () => (await textOf("label", "btnAuto")) === "一键升级");
+    await until(
+      "the popup's power the window's",
+      async () => (await textOf("txtPower", "PetLvUpPanel")) === `战力：${await textOf("txtPower", "WingPanel")}`,
+    );
+    expect(Number((await textOf("txtPower", "WingPanel")) ?? 0)).toBeGreaterThanOrEqual(620);
     await page.waitForTimeout(300);
     await screenshot(page, "companions-3-up-tip");
     await tap(page, "btnClose", "PetLvUpPanel");
@@ -149,6 +154,12 @@ describe("the wing and the pet in the page", () => {
     await until("the pet's new level", async () => (await textOf("txtLv", "PetUIPanel")) === "LV 4");
     await page.waitForTimeout(300);
     await screenshot(page, "companions-5-pet");
+    // Below its awakening level the pet's 觉醒 tab says why it stays shut.
+    await tap(page, "tab3", "PetUIPanel");
+    await until(
+      "the awakening refusal",
+      async () => (await textOf("txt", "centerBroadcast")) === "宠物达到对应等级开启",
+    );
     await tap(page, "btnBack", "PetUIPanel");
     await until("the pet window closed", () => gone("txtPetName", "PetUIPanel"));
     // Missing art (404s) is expected; nothing else.

@@ -144,6 +144,10 @@ describe("the dragon lair in the page", () => {
     expect(fight.values).toEqual([4, 1]);
     await until("the slot taken", async () => (await texts("txtPlayerName", "DragonHomeInfoPanel")).includes(HERO));
     expect(await texts("txtPlayerName", "DragonHomeInfoPanel")).not.toContain("影卫2");
+    // The dialog now shows the hero's own slot: no fight against oneself, and the stamina the top bar shows.
+    await until("the fight withdrawn", async () => (await find(page, "btnFight", "DragonHomeAskPanel")) === null);
+    const bar = await textOf("txtHpCnt", "DragonHomePanel");
+    expect(await textOf("txtBaoziCnt", "DragonHomeAskPanel")).toBe(`${bar}/100`);
     await page.waitForTimeout(300);
     await screenshot(page, "lair-6-slot-taken");
     await tap(page, "btnBack", "DragonHomeAskPanel");

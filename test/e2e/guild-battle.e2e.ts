@@ -1,6 +1,6 @@
 // The guild arena's fight shows against the test peer: a new guild's leader challenges a guild in
 // the local arena and watches the live fight to its result, then asks the arena log for that
-// fight's recording and watches it to the result screen, which leaves the playback map for the city.
+// fight's recording and watches it to the result screen, which leaves the playback map for the arena.
 import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
@@ -90,6 +90,9 @@ describe("the guild arena's fight shows in the page", () => {
     await screenshot(page, "battle-1-beast-duel");
     await until("the duels", async () => !!(await find(page, "battleMemberItem", "GuildBattleFightPanel")), 20_000);
     await page.waitForTimeout(5500);
+    // Our leader holds place 1: the first duel names the leader.
+    expect(await textOf("txtName", "hero1")).toBe("战斗会长");
+    expect(await find(page, "btnSkip", "GuildBattleFightPanel")).not.toBeNull();
     await screenshot(page, "battle-2-duels");
     await until("the result screen", async () => !!(await find(page, "di", "GuildPVPResultPanel")), 40_000);
     expect(await find(page, "memberFightCtr", "GuildBattleFightPanel")).toBeNull();
@@ -114,6 +117,7 @@ describe("the guild arena's fight shows in the page", () => {
       30_000,
     );
     await page.waitForTimeout(4000);
+    expect(await textOf("txtName", "hero1")).toBe("战斗会长");
     await screenshot(page, "battle-4-playback");
     await until(
       "the third combat",
@@ -134,7 +138,10 @@ describe("the guild arena's fight shows in the page", () => {
     await tapUntil("di", "GuildPVPResultPanel", "CG_CAVE_LEAVE");
     await until("the playback closed", async () => !(await find(page, "txtCurTitle", "GuildBattlePlayBackPanel")));
     await until("the city hub", async () => (await find(page, "btnGuild", "CampBtnPanel"))?.opacity === 255, 30_000);
-    await screenshot(page, "battle-6-back-in-city");
+    // The player is back at the arena the record was played from, not dropped in the city.
+    await until("the arena again", async () => !!(await find(page, "btnFight", "GuildPvp2Panel")), 20_000);
+    await page.waitForTimeout(400);
+    await screenshot(page, "battle-6-back-at-the-arena");
     expect(errors.filter((e) => !/Failed to load resource/.test(e))).toEqual([]);
   });
 });

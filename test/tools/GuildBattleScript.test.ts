@@ -32,12 +32,14 @@ describe("the peer's arena fight shows", () => {
     const [pet, combats, list1, list2] = out[1][1];
     expect(combats).toHaveLength(5);
     expect(pet.buffList1.length).toBeGreaterThan(0);
+    // A new guild's beast has the power its beast screen shows, and the duel's figures add up.
+    expect([pet.zhandouli1, pet.zhandouli2, pet.diffValue]).toEqual([36000, other.petZDL, 36000 - other.petZDL]);
     expect(list1.map((p: any) => p.index)).toEqual([1]);
     expect(list2.length).toBeGreaterThan(1);
     expect(call("CG_UNION_WAR2_FIGHT", 1, other.id, 1).map(([n]) => n)).toEqual(["GC_UNION_WAR2_QUERY"]);
   });
 
-  it("a record plays back on the playback map, its chunks numbered by combat; its leave goes to the city", () => {
+  it("a record plays back on the playback map, its chunks numbered by combat; its leave goes back to the arena", () => {
     const { call, other } = leader();
     call("CG_UNION_WAR2_FIGHT", 1, other.id, 1);
     expect(call("CG_UNION_WAR2_PLAYBACK", 1, "g", 99)).toEqual([]);
@@ -52,7 +54,10 @@ describe("the peer's arena fight shows", () => {
     expect(chunks.map(([n, v]) => [n, v[1]])).toEqual([1, 1, 2, 2, 3, 3].map((c) => ["GC_UNION_WAR2_FRAMES", c]));
     // The first combat's fighters are the first places of both line-ups.
     expect([chunks[0][1][2], chunks[0][1][3]]).toEqual([1, 1]);
-    expect(call("CG_CAVE_LEAVE").map(([n]) => n)).toEqual(["GC_CAVE_LEAVE", "GC_ENTER_CITY"]);
+    // The city, then the arena whose log played the record, as its own entry answers it.
+    const arena = call("CG_UNION_ACT_ENTER", 3).map(([n]) => n);
+    expect(call("CG_CAVE_LEAVE").map(([n]) => n)).toEqual(["GC_CAVE_LEAVE", "GC_ENTER_CITY", ...arena]);
+    expect(arena.length).toBeGreaterThan(0);
     // Outside a playback the leave is the cave's own, and there is no cave here.
     expect(call("CG_CAVE_LEAVE")).toEqual([]);
   });

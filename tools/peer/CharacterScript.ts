@@ -3,6 +3,7 @@
 // other heroes' cards, the chat block list, titles, portraits and the look editor's lists.
 
 import type { FeatureScript } from "./FeatureScript";
+import { isFriendOf, scriptedPlayer } from "./FriendScript";
 import { viewInfo } from "./LoginRoad";
 import { pay, progressOf, roleOf } from "./PeerAccount";
 import type { MessageHandler, RoleRecord, ScriptedFrame } from "./PeerScript";
@@ -237,10 +238,17 @@ const EQUIPS = [
   item(200501, 2005, "疾风之靴", 1, 2),
 ];
 
+/** A friend row's or a recommendation's player, for their card. */
+function scriptedHero(uuid: string): BoardHero | undefined {
+  const f = scriptedPlayer(uuid);
+  return f && { uuid, name: f.name, lv: f.lv, head: f.head, power: f.zhandouli, wealth: 0, floors: 0 };
+}
+
 const cardQuery: MessageHandler = (s, v) => {
   const uuid = String(v[0]);
-  const h = heroesOf(s).find((x) => x.uuid === uuid);
+  const h = heroesOf(s).find((x) => x.uuid === uuid) ?? scriptedHero(uuid);
   if (!h) return;
+  const me = s.peer.accounts.get(s.account);
   const view = viewInfo(h.role?.view ?? { hair: 103, eye: 2, mouth: 102, cloth: 30001, weapon: 10013, wing: 0 });
   const attrs = [
     { key: 1, value: 4000 + h.lv * 10 },
@@ -274,7 +282,7 @@ const cardQuery: MessageHandler = (s, v) => {
     0,
     0,
     0,
-    h.uuid === "rival-2" ? 1 : 0,
+    me && isFriendOf(s.peer, me.uuid, h.uuid) ? 1 : 0,
     {},
     h.role?.unionID ?? (h.uuid === "rival-1" ? "g-1" : ""),
     h.role?.unionName ?? (h.uuid === "rival-1" ? "寒霜之巅" : ""),

@@ -44,6 +44,16 @@ function socialOf(peer: PeerServer, uuid: string): Social {
   return s;
 }
 
+/** The scripted friends and strangers, whom a player's card can show too. */
+export function scriptedPlayer(uuid: string): FriendRow | undefined {
+  return [...STANDING, ...STRANGERS].find((f) => f.uuid === uuid);
+}
+
+/** Whether `uuid` is among the friends of the hero `of`. */
+export function isFriendOf(peer: PeerServer, of: string, uuid: string): boolean {
+  return socialOf(peer, of).friends.has(uuid);
+}
+
 function me(s: PeerSession): RoleRecord | undefined {
   return s.peer.accounts.get(s.account);
 }

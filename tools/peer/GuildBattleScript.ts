@@ -5,6 +5,7 @@
 import { CAVE_HANDLERS, DEFAULT_CAVE, generateCave } from "./CaveRoad";
 import type { FeatureScript } from "./FeatureScript";
 import { arenaOf, GUILD_ARENA_HANDLERS, lineUpOf } from "./GuildArenaScript";
+import { beastPower } from "./GuildPetScript";
 import { type Guild, type Member, selfMember, worldOf } from "./GuildScript";
 import type { MessageHandler } from "./PeerScript";
 import type { PeerSession } from "./PeerSession";
@@ -24,8 +25,8 @@ const looks = (i: number) => ({
   horse: 0,
 });
 
-/** Sessions watching a playback; their cave leave takes them back to the city. */
-const watching = new WeakSet<PeerSession>();
+/** Sessions watching a playback, with the arena kind of the record; their cave leave takes them back there. */
+const watching = new WeakMap<PeerSession, number>();
 
 const hpOf = (m: Member) => 1000 + Math.floor(m.zhandouli / 10);
 
@@ -43,15 +44,17 @@ function players(list: Member[], offset: number) {
 }
 
 function petData(a: Guild, b: Guild, buffs1: number[], buffs2: number[]) {
-  const target = a.petZDL > b.petZDL ? 1 : a.petZDL < b.petZDL ? 2 : 0;
+  const p1 = beastPower(a);
+  const p2 = beastPower(b);
+  const target = p1 > p2 ? 1 : p1 < p2 ? 2 : 0;
   return {
     body1: 5001,
-    zhandouli1: a.petZDL,
+    zhandouli1: p1,
     effect1: 0,
     body2: 5002,
-    zhandouli2: b.petZDL,
+    zhandouli2: p2,
     effect2: 0,
-    diffValue: Math.abs(a.petZDL - b.petZDL),
+    diffValue: Math.abs(p1 - p2),
     buffCnt: target === 2 ? buffs2.length : buffs1.length,
     buffTarget: target,
     buffList1: buffs1,
@@ -172,7 +175,7 @@ const playback: MessageHandler = (s, v) => {
   const gen = generateCave(seed, DEFAULT_CAVE.shape);
   const first = gen.segments[0];
   const sh = DEFAULT_CAVE.shape;
-  watching.add(s);
+  watching.set(s, kind);
   s.send("GC_CAVE_CREATE", [
     seed,
     sh.MAZE,
@@ -222,12 +225,17 @@ const playback: MessageHandler = (s, v) => {
   });
 };
 
-/** Leaving the playback goes back to the city; false for any other leave, which is the cave's. */
+/**
+ * Leaving the playback goes back to the city and to the arena whose log played it, as a live fight's
+ * result does; false for any other leave, which is the cave's.
+ */
 function leavePlayback(s: PeerSession): boolean {
-  if (!watching.has(s)) return false;
+  const kind = watching.get(s);
+  if (kind === undefined) return false;
   watching.delete(s);
   s.send("GC_CAVE_LEAVE", [0]);
   s.send("GC_ENTER_CITY", []);
+  GUILD_ARENA_HANDLERS.CG_UNION_ACT_ENTER(s, [kind === 2 ? 4 : 3]);
   return true;
 }
 

@@ -21,13 +21,21 @@ function beastOf(s: PeerSession): Beast | null {
   if (!me) return null;
   let b = beasts.get(me.g);
   if (!b) {
-    b = { lv: 3, prog: 40 };
+    b = { lv: START_LV, prog: 40 };
     beasts.set(me.g, b);
   }
   return b;
 }
 
 const beastNeed = (b: Beast) => 100 * b.lv;
+const START_LV = 3;
+const powerAt = (lv: number) => 12000 * lv;
+
+/** The guild beast's power: its own once it was asked for, else the guild's standing figure or a new beast's. */
+export function beastPower(g: Guild): number {
+  const b = beasts.get(g);
+  return b ? powerAt(b.lv) : g.petZDL || powerAt(START_LV);
+}
 
 // The real frame ends in a record whose layout the client does not read; a few bytes stand for it.
 function sendBeast(s: PeerSession): void {
@@ -53,7 +61,7 @@ function sendBeast(s: PeerSession): void {
     item(BEAST_UP_ITEM, BEAST_UP_ITEM, "兽魂石", 1),
     b.prog,
     beastNeed(b),
-    12000 * b.lv,
+    powerAt(b.lv),
     item(BEAST_XL_ITEM, BEAST_XL_ITEM, "修炼丹", 1),
     20,
   ];

@@ -78,7 +78,8 @@ function leagueOf(s: PeerSession): League {
 }
 
 const roleOf = (s: PeerSession): RoleRecord | undefined => s.peer.accounts.get(s.account);
-const powerOf = (r: RoleRecord | undefined) => 10000 + (r?.lv ?? 1) * 500;
+/** A hero's power is its power attribute (15), the figure its own client shows. */
+export const powerOf = (r: RoleRecord | undefined) => Number(r?.attrs?.[15]) || 0;
 
 /** The other entered heroes first, then the scripted ones. */
 function foes(s: PeerSession): Foe[] {

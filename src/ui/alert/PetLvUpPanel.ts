@@ -4,6 +4,7 @@ import { PrefabKit } from "../../compent/PrefabKit";
 import { ArmatureDisplay, Component, instantiate, Label, Node, Prefab, registerPrefab, resources } from "../../engine";
 import { AudioManager } from "../../manager/AudioManager";
 import { HorsePanel } from "../horse/HorsePanel";
+import { CompanionData } from "../wing/CompanionData";
 
 export const PET_LV_UP_PREFAB = "prefab/petModel/petLevelUp";
 
@@ -27,6 +28,13 @@ registerPrefab(PET_LV_UP_PREFAB, () => {
   root.addComponent(PetLvUpCom);
   return root;
 });
+
+/** The store of each companion kind, whose power the open popup follows. */
+const STORES = (): [number, CompanionData][] => [
+  [PetLvUpPanel.WING, CompanionData.wing],
+  [PetLvUpPanel.PET, CompanionData.pet],
+  [PetLvUpPanel.RIDE, CompanionData.horse],
+];
 
 // The popup every companion shows when the server announces its rise: model, name, new power and
 // the text of what it gained.
@@ -61,6 +69,12 @@ export class PetLvUpPanel extends Panel {
     ui.setPosition(0, 0);
     this.petLvCom = ui.getComponent(PetLvUpCom);
     this.petLvCom?.onShow(this);
+    // Level-up requests sent before the tip may still be answered: the power shown follows the
+    // companion's, so the popup never names less than its window.
+    for (const [kind, data] of STORES())
+      this.listen(data.powerChanged, () => {
+        if (this.type === kind) this.petLvCom?.drawPower();
+      });
     this.tweenShow();
   }
 
@@ -113,7 +127,7 @@ export class PetLvUpCom extends Component {
     const p = this.panel;
     if (!p) return;
     if (this.txtName) this.txtName.string = p.nameStr;
-    if (this.txtPower) this.txtPower.string = `战力：${p.newZhandouli}`;
+    this.drawPower();
     if (this.txtAttrValue) this.txtAttrValue.string = p.spDesc;
     const box = this.aniNode;
     if (!box) return;
@@ -132,6 +146,14 @@ export class PetLvUpCom extends Component {
       }
       box.addChild(n);
     });
+  }
+
+  /** The companion's power as its window shows it; the tip's own figure until a power answer came. */
+  drawPower(): void {
+    const p = this.panel;
+    if (!this.txtPower || !p) return;
+    const data = STORES().find(([kind]) => kind === p.type)?.[1];
+    this.txtPower.string = `战力：${data && data.power > 0 ? data.power : p.newZhandouli}`;
   }
 
   onBtnClose(): void {

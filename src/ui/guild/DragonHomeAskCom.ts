@@ -1,5 +1,6 @@
 import type { WidgetDecl } from "../../CompentPreload";
 import { Color, Component, Label, Node } from "../../engine";
+import { Global } from "../../Global";
 import { Msg } from "../../net/Msg";
 import type { LongxueHoldNet } from "../../net/NetData";
 import { PvpData } from "../pvp2/PvpData";
@@ -62,13 +63,26 @@ export class DragonHomeAskCom extends Component {
     const elite = Number(panel.type) >= 4;
     GuildKit.show(this.longxue_jingying, elite);
     GuildKit.show(this.longxue_putong, !elite);
-    GuildKit.show(this.conFight, !panel.showMove);
-    GuildKit.show(this.conMove, panel.showMove);
-    if (this.txtBaoziCnt) this.txtBaoziCnt.string = `${DragonHomeData.tili}/100`;
+    this.drawSections(panel.data);
+    this.drawStamina();
     if (panel.data) this.drawHolder(panel.data);
   }
 
+  /** Fight or move, as the opener asked; one's own slot (also once a fight has won it) offers neither. */
+  private drawSections(h: LongxueHoldNet | null): void {
+    const own = !!h?.uuid && h.uuid === Global.hero?.uuid;
+    const move = !!this.panel?.showMove;
+    GuildKit.show(this.conFight, !move && !own);
+    GuildKit.show(this.conMove, move && !own);
+  }
+
+  /** The hero's own stamina, as the lair's top bar shows it. */
+  drawStamina(): void {
+    if (this.txtBaoziCnt) this.txtBaoziCnt.string = `${DragonHomeData.tili}/100`;
+  }
+
   drawHolder(h: LongxueHoldNet): void {
+    this.drawSections(h);
     const own = ownGuild(h.unionId);
     const color = Color.fromHEX(own ? OWN_COLOR : OTHER_COLOR_DETAIL);
     if (this.txtName) {

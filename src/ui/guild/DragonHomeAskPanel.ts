@@ -5,6 +5,7 @@ import { registerPrefab } from "../../engine/assets";
 import type { LongxueHoldNet } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
 import { DragonHomeAskCom } from "./DragonHomeAskCom";
+import { DragonHomeData } from "./DragonHomeData";
 import { GuildKit } from "./GuildKit";
 
 export const DRAGON_HOME_ASK_PREFAB = "prefab/guild/dragonHomeAskPanel";
@@ -66,6 +67,7 @@ export class DragonHomeAskPanel extends Panel {
 
   override onShow(): void {
     this.showCom(DragonHomeAskCom);
+    this.listen(DragonHomeData.infoChanged, () => this.askCom?.drawStamina());
   }
 
   override close(): void {

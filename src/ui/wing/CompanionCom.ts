@@ -16,6 +16,8 @@ import type { CompanionEntry } from "./CompanionData";
 import { CompanionPanel } from "./CompanionPanel";
 
 const SPEED_KEY = 77;
+/** Room between a tab's content and the tab bar under it. */
+const TAB_GAP = 12;
 
 /** The names that differ between the companions' prefabs. */
 export interface CompanionNames {
@@ -178,6 +180,7 @@ export abstract class CompanionCom extends Component {
     } else {
       if (!this.comJx) {
         this.comJx = this.makeTab(this.urlJx, Jx);
+        if (this.comJx) this.liftOverTabs(this.comJx.node);
         this.comJx?.onShow();
       }
       if (this.comJx) {
@@ -197,6 +200,16 @@ export abstract class CompanionCom extends Component {
     const n = instantiate(prefab);
     this.container.addChild(n);
     return n.getComponent(Com as any) as T | null;
+  }
+
+  /** The awakening tab is taller than the others (the list is hidden under it): its bottom row keeps clear of the tab bar. */
+  private liftOverTabs(tab: Node): void {
+    const box = this.container;
+    const bar = this.tabBtns;
+    if (!box || !bar) return;
+    const barTop = bar.y + bar.height * (1 - bar.anchorY);
+    const bottom = box.y + tab.y - tab.height * tab.anchorY;
+    if (bottom < barTop + TAB_GAP) tab.y += barTop + TAB_GAP - bottom;
   }
 
   updateRed(): void {

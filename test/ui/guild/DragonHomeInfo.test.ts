@@ -4,9 +4,10 @@ import { Label, type Node } from "../../../src/engine";
 import { Routes } from "../../../src/manager/Routes";
 import { DragonHomeAskPanel } from "../../../src/ui/guild/DragonHomeAskPanel";
 import { DragonHomeInfoPanel } from "../../../src/ui/guild/DragonHomeInfoPanel";
+import { DragonHomePanel } from "../../../src/ui/guild/DragonHomePanel";
 import { PvpData } from "../../../src/ui/pvp2/PvpData";
 import { child, type LobbyWorld, press, receive, run } from "../lobbyKit";
-import { city, cityInfo, endLair, enterLair, holder, lairItem, OWN, startLair } from "./lairWorld";
+import { city, cityInfo, endLair, enterLair, holder, info, lairItem, OWN, startLair } from "./lairWorld";
 
 let w: LobbyWorld;
 const text = (root: Node | null, name: string) => child(root, name).getComponent(Label)?.string;
@@ -166,6 +167,34 @@ describe("lair cave detail", () => {
     press(child(ask.ui, "btnSkip"));
     expect(w.sent().at(-1)).toEqual(["CG_AUTOFIGHT_FLAG", [0b00101]]);
     expect(PvpData.skipBattleArr[4]).toBe(0);
+    // The fight took stamina: the dialog still open says what the lair's top bar says.
+    receive("GC_LONGXUE_INFO", info({ self: 2, tili: 70 }));
+    expect([text(ask.ui, "txtBaoziCnt"), text(DragonHomePanel.instance.ui, "txtHpCnt")]).toEqual(["70/100", "70"]);
+  });
+
+  it.each([
+    ["in the cave", 2],
+    ["elsewhere", 1],
+  ])("the hero's own slot, %s: the dialog offers neither a fight nor a move", (_t, self) => {
+    openDetail(self);
+    receive("GC_LONGXUE_CITY_INFO", cityInfo(2, [holder(1, { uuid: "hero-1", unionId: OWN })], 3));
+    press(child(DragonHomeInfoPanel.instance.ui, "slot1"));
+    run();
+    const ask = DragonHomeAskPanel.instance;
+    expect(ask.inStage).toBe(true);
+    expect([child(ask.ui, "conFight").active, child(ask.ui, "conMove").active]).toEqual([false, false]);
+  });
+
+  it("a fight won from the dialog makes the slot the hero's: the dialog no longer offers the fight", () => {
+    openDetail(2);
+    receive("GC_LONGXUE_CITY_INFO", cityInfo(2, [holder(1)], 3));
+    press(child(DragonHomeInfoPanel.instance.ui, "slot1"));
+    run();
+    const ask = DragonHomeAskPanel.instance;
+    expect(child(ask.ui, "conFight").active).toBe(true);
+    receive("GC_LONGXUE_CITY_INFO", cityInfo(2, [holder(1, { uuid: "hero-1", name: "勇者", unionId: OWN })], 3));
+    expect(ask.inStage).toBe(true);
+    expect([text(ask.ui, "txtName"), child(ask.ui, "conFight").active]).toEqual(["勇者", false]);
   });
 
   it("a new answer redraws the dialog's slot, closes it without that slot or without stamina", () => {

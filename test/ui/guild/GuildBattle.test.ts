@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { HeroPart } from "../../../src/core/HeroPart";
-import { director, Node, tweenManager } from "../../../src/engine";
+import { director, Label, Node, tweenManager } from "../../../src/engine";
 import { UnitLinks } from "../../../src/gameUnit/UnitLinks";
 import { MapManager } from "../../../src/manager/MapManager";
 import { Routes } from "../../../src/manager/Routes";
@@ -18,7 +18,7 @@ import "../../../src/ui/guild/GuildBattleRoutes";
 import { GuildPVPResultPanel } from "../../../src/ui/guild/GuildPVPResultPanel";
 import { GuildPvpData } from "../../../src/ui/guild/GuildPvpData";
 import { looseRegistry } from "../../kit/looseRegistry";
-import { type LobbyWorld, receive, run } from "../lobbyKit";
+import { type LobbyWorld, press, receive, run } from "../lobbyKit";
 import { endArena, look, startArena } from "./arenaWorld";
 
 let w: LobbyWorld;
@@ -183,6 +183,34 @@ describe("the live arena fight show", () => {
     looseRegistry.unregister("IconBarPanel");
   });
 
+  it("names each duel's fighters, and 跳过 ends the show at once on the server's result", () => {
+    vi.spyOn(Math, "random").mockReturnValue(0);
+    receive("GC_UNION_WAR2_BEGIN", [
+      pet(),
+      [combat(500, 0, 1), combat(0, 0, 2)],
+      [player(1), player(2)],
+      [player(1, 1000), { ...player(2), name: "<b>敌</b>" }],
+      2,
+    ]);
+    runUntil("the duels", () => rows().length === 2);
+    const names = rows().map((r) =>
+      [r.hero1!, r.hero2!].map((h) => h.getChildByName("txtName")!.getComponent(Label)!.string),
+    );
+    expect(names).toEqual([
+      ["斗士1", "斗士1"],
+      ["斗士2", "<b>敌</b>"],
+    ]);
+    expect(resultOpen()).toBe(false);
+    press(fight().ui!.getChildByName("btnSkip"));
+    expect(fight().parent).toBeNull();
+    expect(resultOpen()).toBe(true);
+    const res = GuildPVPResultPanel.instance;
+    expect([res.type, res.battleType, res.result]).toEqual([1, 2, 2]);
+    // Nothing of the skipped duels comes after it.
+    run(30);
+    expect(rows().every((r) => r.parts.every((p) => !p?.isValid))).toBe(true);
+  });
+
   it.each([
     ["after the show and its result", true],
     ["after leaving in the middle of the duels", false],
@@ -254,6 +282,7 @@ describe("the recorded arena battle playback", () => {
   beforeEach(() => {
     w = startArena();
     GuildBattleData.reset();
+    GuildPvpData.listType = 2;
     director.addSystem(frameTime);
     numbers = [];
     vi.spyOn(UnitLinks, "hitNumber").mockImplementation((text, _x, _y, kind, color, size = 28) => {
@@ -293,6 +322,30 @@ describe("the recorded arena battle playback", () => {
     const res = GuildPVPResultPanel.instance;
     expect([res.type, res.battleType, res.result, res.leftCnt, res.rightCnt]).toEqual([2, 1, 1, 2, 2]);
     expect(GuildBattlePlayBackPanel.instance.parent).not.toBeNull();
+  });
+
+  it("names the fighters of each combat; 跳过 shows the recorded result at once, and its close leaves the map", async () => {
+    begin([2, 1]);
+    chunk(1, 1, 2, [frame(100, 1, [hp(11, 900)])]);
+    chunk(2, 2, 1, [frame(100, 1, [hp(11, 900)])]);
+    runUntil("combat 1", () => !!playCom()?.rightPlayer);
+    const names = () =>
+      [playCom().hero1!, playCom().hero2!].map((h) => h.getChildByName("txtName")!.getComponent(Label)!.string);
+    expect(names()).toEqual(["斗士1", "斗士2"]);
+    runUntil("combat 2", () => title() === "第2场" && !!playCom().rightPlayer);
+    expect(names()).toEqual(["斗士2", "斗士1"]);
+    press(playCom().node.getChildByName("btnSkip"));
+    expect(resultOpen()).toBe(true);
+    const res = GuildPVPResultPanel.instance;
+    expect([res.type, res.battleType, res.leftCnt, res.rightCnt]).toEqual([2, 1, 1, 1]);
+    expect([playCom().leftPlayer, playCom().rightPlayer]).toEqual([null, null]);
+    run(5);
+    expect(title()).toBe("第2场");
+    await loaded();
+    w.clearSent();
+    GuildPVPResultPanel.instance.ui!.getChildByName("di")!.emit("click");
+    expect(w.sent()).toEqual([["CG_CAVE_LEAVE", []]]);
+    expect(GuildBattlePlayBackPanel.instance.parent).toBeNull();
   });
 
   it("a combat whose frames name no fighter is skipped and the playback goes on", () => {

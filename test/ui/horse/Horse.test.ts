@@ -227,6 +227,12 @@ describe("mount window", () => {
     press(c.tabBtns!.children[2]);
     expect([c.tabIndex, c.common!.active, c.comJx?.node.active]).toEqual([3, false, true]);
     expect(w.sentNames()).toContain("CG_HORSE_JUEXING_QUERY");
+    // Its buttons stand clear above the tab bar, not under it.
+    const barTop = c.tabBtns!.getBoundingBoxToWorld().yMax;
+    for (const b of ["btnJx", "btnAuto"]) {
+      const box = c.comJx!.node.getChildByName(b)!.getBoundingBoxToWorld();
+      expect(box.y, b).toBeGreaterThan(barTop);
+    }
   });
 
   it("the transform tab shows the first five grants of a form, speed in client texts 333 and 334", () => {

@@ -1,14 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ItemBuyPanel } from "../../../src/common/ItemBuyPanel";
-import { Color, Label, type Node } from "../../../src/engine";
+import { Color, director, Label, type Node } from "../../../src/engine";
 import { Routes } from "../../../src/manager/Routes";
 import { UIManager } from "../../../src/manager/UIManager";
+import { PanelDefine } from "../../../src/ui/PanelDefine";
 import { PvpData } from "../../../src/ui/pvp2/PvpData";
 import { PvpMainCom } from "../../../src/ui/pvp2/PvpMainCom";
 import { PvpMainPanel } from "../../../src/ui/pvp2/PvpMainPanel";
 import { PvpOpponentPanel } from "../../../src/ui/pvp2/PvpOpponentPanel";
 import type { PvpRecordPanel } from "../../../src/ui/pvp2/PvpRecordPanel";
 import { PvpSelectPanel } from "../../../src/ui/pvp2/PvpSelectPanel";
+import "../../../src/ui/pvp2/PvpModule";
+import { FunOpen } from "../../../src/utils/FunOpen";
 import { child, type LobbyWorld, press, receive, run } from "../lobbyKit";
 import { endPvp, foe, leagueQuery, startPvp } from "./pvpWorld";
 
@@ -139,6 +142,27 @@ describe("league main view, tickets, opponents and records", () => {
     expect(w.sent()[0][1]).toEqual(["x"]);
     expect(opp.parent).toBeNull();
     expect(!!PvpSelectPanel.instance.parent).toBe(hubStays);
+  });
+
+  it("a fight refused for want of a ticket brings the player back to the league with the refusal said", async () => {
+    openLeague();
+    receive("GC_HJLS_QUERY", leagueQuery());
+    receive("GC_HJLS_TARGET", [[foe("x")]]);
+    run(0.3);
+    press(child(child(PvpOpponentPanel.instance.ui, "rows").children[0], "btnCost"));
+    expect(PvpSelectPanel.instance.parent).toBeNull();
+    // The server's refusal, as the test server sends it.
+    FunOpen.setOpenList([{ id: FunOpen.FUN_TYPE.TYPE_PVP, lv: 1, leftTime: 0 }] as never, director.getTotalTime());
+    receive("GC_BROADCAST", [1, 2000, "大斗场门票不足"]);
+    receive("GC_PANEL_OPEN", [PanelDefine.DADOUCHANG]);
+    await Routes.settled();
+    run(0.3);
+    expect(w.toasts).toContain("大斗场门票不足");
+    const hub = PvpSelectPanel.instance;
+    expect(hub.inStage).toBe(true);
+    expect(hub.ViewState).toBe(PvpSelectPanel.PVP_DDC);
+    expect(PvpMainPanel.instance.inStage).toBe(true);
+    FunOpen.setOpenList([], 0);
   });
 
   it("the skip toggle is drawn from flag 2 without sending, and sends the whole mask when changed", () => {

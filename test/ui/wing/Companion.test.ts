@@ -143,15 +143,19 @@ describe.each(kinds)("%s level-up tab", (name) => {
     const before = count(k.send.strength);
     receive(k.msg.strength, strengthFrame(10, 0));
     expect(tab.isAutoStrength).toBe(false);
+    // The player is told why the mode ended, once.
+    expect(w.toasts).toEqual(["<330>"]);
+    receive(k.msg.strength, strengthFrame(10, 0));
     director.advance(1000);
     expect(count(k.send.strength)).toBe(before);
     expect(text(tab.txtExp)).toBe("<330>");
-    // Started again at the maximum: nothing is sent, and presses do nothing.
+    // Started again at the maximum: nothing is sent, presses do nothing, the tap is answered.
     press(tab.btnAuto);
     tab.onBtnLevelUp(1);
     director.advance(500);
     expect(count(k.send.strength)).toBe(before);
     expect(autoLabel(tab)).toBe("一键升级");
+    expect(w.toasts).toEqual(["<330>", "<330>"]);
   });
 
   it.each([
@@ -429,6 +433,17 @@ describe("the level-up popup", () => {
     expect(popup().petLvCom!.aniNode!.children.map((n) => n.name)).toEqual(["pet7001"]);
     press(popup().petLvCom!.btnClose);
     expect(w.sounds).toContain("fanghui");
+  });
+
+  it("follows its companion's power when answers to earlier requests come after the tip", () => {
+    receive("GC_WING_UP_TIP", [580, 620, "全属性提升 5%", 5002, "恶魔之翼", 100]);
+    step();
+    receive("GC_WING_ZHANDOULI", [660]);
+    expect(texts()[1]).toBe("战力：660");
+    // Another companion's power is not this popup's.
+    receive("GC_PET_ZHANDOULI", [420]);
+    receive("GC_HORSE_ZHANDOULI", [300]);
+    expect(texts()[1]).toBe("战力：660");
   });
 
   it.each([

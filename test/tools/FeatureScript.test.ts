@@ -27,11 +27,11 @@ describe("composing feature scripts", () => {
       "pvp takes CG_Y first, but no area answers it",
     ],
   ] as [string, FeatureScript[], string][])("fails on %s", (_name, features, text) => {
-    expect(() => composeFeatures(features, () => true)).toThrow(text);
+    expect(() => composeFeatures(features)).toThrow(text);
   });
 
   it("the road's areas compose", () => {
-    expect(() => composeFeatures(ROAD_FEATURES, () => true)).not.toThrow();
+    expect(() => composeFeatures(ROAD_FEATURES)).not.toThrow();
   });
 
   it("runs the entry and purchase hooks in list order, and lets an intercept pass a message on", () => {
@@ -58,7 +58,7 @@ describe("composing feature scripts", () => {
             }
           : undefined,
     });
-    const { handlers } = composeFeatures([area("a", 1, false), area("b", null, false)], () => true);
+    const { handlers } = composeFeatures([area("a", 1, false), area("b", null, false)]);
     handlers.CG_ENTER_OK(s, []);
     handlers.CG_T(s, []);
     handlers[PAYMENT_CONFIRMED](s, [1]);

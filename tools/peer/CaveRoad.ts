@@ -4,7 +4,7 @@
 
 import { MapRandom } from "../../src/manager/MapRandom";
 import type { FeatureScript } from "./FeatureScript";
-import { accountOf, giveItem } from "./PeerAccount";
+import { accountOf, giveItem, refuse } from "./PeerAccount";
 import type { MessageHandler, PeerScript } from "./PeerScript";
 import type { PeerServer } from "./PeerServer";
 import type { PeerSession } from "./PeerSession";
@@ -408,7 +408,7 @@ const caveEnter: MessageHandler = (s, v) => {
   const role = s.account ? s.peer.accounts.get(s.account) : undefined;
   if (role && floorLocked(role.breakLv, floor)) {
     // The client sends every band; the server keeps the locked ones shut, with a toast.
-    s.send("GC_BROADCAST", [1, 2000, "该层尚未开启"]);
+    refuse(s, "该层尚未开启");
     return;
   }
   enterCave(s, floor);

@@ -2,6 +2,7 @@
 // recommendations and search, applications that reach the other client, agreeing, clearing, deleting.
 
 import type { FeatureScript } from "./FeatureScript";
+import { refuse, tell } from "./PeerAccount";
 import type { MessageHandler, RoleRecord } from "./PeerScript";
 import type { PeerServer } from "./PeerServer";
 import type { PeerSession } from "./PeerSession";
@@ -102,14 +103,31 @@ const find: MessageHandler = (s, v) => {
   s.send("GC_FRIEND_FIND", [rows.slice(0, 10)]);
 };
 
+/** Why an application cannot go out, in the server's words; null when it can. */
+function applyRefusal(peer: PeerServer, r: RoleRecord, target: string): string | null {
+  if (target === r.uuid) return "不能添加自己为好友";
+  if (!rowOf(peer, target)) return "该玩家不存在";
+  const mine = socialOf(peer, r.uuid);
+  const to = socialOf(peer, target);
+  if (mine.friends.has(target) || to.friends.has(r.uuid)) return "对方已经是你的好友";
+  if (to.applies.includes(r.uuid)) return "已经向对方发送过好友申请";
+  if (mine.friends.size >= LIMIT) return "好友数量已达上限";
+  return null;
+}
+
+/** An application reaches the other hero; the sender hears it went out, or why it did not. */
 const apply: MessageHandler = (s, v) => {
   const r = me(s);
+  if (!r) return;
   const target = String(v[0] ?? "");
-  if (!r || !target || target === r.uuid || !rowOf(s.peer, target)) return;
-  const to = socialOf(s.peer, target);
-  if (to.friends.has(r.uuid) || to.applies.includes(r.uuid)) return;
-  to.applies.push(r.uuid);
-  s.send("GC_BROADCAST", [1, 2000, "好友申请已发送"]);
+  const why = applyRefusal(s.peer, r, target);
+  if (why) {
+    refuse(s, why);
+    return;
+  }
+  socialOf(s.peer, target).applies.push(r.uuid);
+  s.send("GC_FRIEND_APPLY", [target, rowOf(s.peer, target)?.name ?? "", 1]);
+  tell(s, "好友申请已发送");
   sessionOf(s.peer, target)?.send("GC_FRIEND_NOTICE", [1, 0, 0]);
 };
 

@@ -5,7 +5,7 @@
 import { DEFAULT_CAVE, enterCave } from "./CaveRoad";
 import type { FeatureScript } from "./FeatureScript";
 import { addContribution, type Guild, type Member, power, roleOf, selfMember, worldOf } from "./GuildScript";
-import { grant, pay, progressOf, refuse } from "./PeerAccount";
+import { grant, pay, progressOf, refuse, tell } from "./PeerAccount";
 import type { MessageHandler, ScriptedFrame } from "./PeerScript";
 import type { PeerSession } from "./PeerSession";
 
@@ -191,13 +191,19 @@ const memberList: MessageHandler = (s, v) => {
   ]);
 };
 
+/** The screen closes on sending and waits for nothing: the toast says whether the line-up was set. */
 const choose: MessageHandler = (s, v) => {
   const me = selfMember(s);
   const kind = Number(v[0]) === 2 ? 2 : 1;
-  if (!me || me.m.job === 3) return;
-  // Places keep their numbers: an empty or unknown place stays empty.
-  const places = v.slice(1, 6).map((u) => (me.g.members.some((m) => m.uuid === String(u)) ? String(u) : ""));
+  if (!me) return refuse(s, "你还没有加入公会");
+  if (me.m.job === 3) return refuse(s, "只有会长和副会长可以设置阵容");
+  // Places keep their numbers: an empty, unknown or repeated place stays empty.
+  const places = v
+    .slice(1, 6)
+    .map(String)
+    .map((u, i, all) => (me.g.members.some((m) => m.uuid === u) && all.indexOf(u) === i ? u : ""));
   arenaOf(me.g).lineUp.set(kind, places);
+  tell(s, "阵容设置成功");
 };
 
 const fight: MessageHandler = (s, v) => {

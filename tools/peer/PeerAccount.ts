@@ -133,9 +133,14 @@ export function pay(s: PeerSession, cost: Partial<Record<Currency, number>>): bo
   return true;
 }
 
+/** A centre toast from the server, shown as long as the client shows its own tips. */
+export function tell(s: PeerSession, text: string): void {
+  s.send("GC_BROADCAST", [1, 2000, text]);
+}
+
 /** The server's toast of a refused request. */
 export function refuse(s: PeerSession, text: string): void {
-  s.send("GC_BROADCAST", [1, 2000, text]);
+  tell(s, text);
 }
 
 /** Where an item comes from, as the source popup lists it: text and the screen's jump id. */

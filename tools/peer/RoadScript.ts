@@ -98,7 +98,7 @@ export const ROAD_FEATURES: FeatureScript[] = [
 
 registerPeerScript("road", (): CaveScript => {
   const base = makeScript("login");
-  const road = composeFeatures(ROAD_FEATURES, (s) => s.peer.isLocal);
+  const road = composeFeatures(ROAD_FEATURES);
   return {
     ...base,
     name: "road",

@@ -160,6 +160,14 @@ describe("one account, the same on both sides", () => {
     expect(awake - BagData.getCntByID(91036)).toBe(1);
     inStep();
 
+    // A skill awakening re-roll takes the stones its window names as the price.
+    const stonesHeld = BagData.getCntByID(91036);
+    const rolled = ask("CG_SKILL_AWAKE_XILIAN", 1001).find((f) => f.name === "GC_SKILL_AWAKE_QUERY");
+    const price = rolled?.values[3];
+    expect([price?.id, stonesHeld - BagData.getCntByID(91036)]).toEqual([91036, price?.cnt]);
+    expect(price?.cnt).toBeGreaterThan(0);
+    inStep();
+
     // Mount, pet and wing each eat their own food.
     for (const [name, food] of [
       ["CG_HORSE_STRENGTH", 91028],
@@ -280,6 +288,15 @@ describe("one account, the same on both sides", () => {
     expect([mail?.title, mail?.hasItem]).toEqual(["月基金", 1]);
     ask("CG_FETCH_ATTACHMENT", mail.mailID);
     expect(BagData.bagData.at(-1)).toMatchObject({ id: 401000, cnt: 10 });
+    inStep();
+    // The next day (a later city entry) mails the next reward, once.
+    ask("CG_ENTER_OK");
+    const mails = () => ask("CG_MAIL_LIST").find((f) => f.name === "GC_MAIL_LIST")?.values[0] ?? [];
+    const fundMails = () => mails().filter((m: { title: string }) => m.title === "月基金");
+    const day2 = mails()[0];
+    expect([day2?.title, fundMails().length]).toEqual(["月基金", 2]);
+    ask("CG_FETCH_ATTACHMENT", day2.mailID);
+    expect(BagData.bagData.at(-1)).toMatchObject({ id: 401001, cnt: 20 });
     inStep();
 
     // A paid breakthrough pack delivers the goods it lists.
@@ -416,6 +433,14 @@ describe("one account, the same on both sides", () => {
     ["a pet level-up without food", () => ["CG_PET_STRENGTH"], "宠物口粮不足", discard(91025)],
     ["an awakening without stones", () => ["CG_FASHION_JUEXING_OP"], "觉醒石不足", discard(91036)],
     ["a card draw without tickets", () => ["CG_DRAW_CARD_GET", 1], "抽卡券不足", discard(90016)],
+    ["a skill re-roll without stones", () => ["CG_SKILL_AWAKE_XILIAN", 1001], "觉醒石不足", discard(91036)],
+    ["a friend application to a friend", () => ["CG_FRIEND_APPLY", "f-1"], "对方已经是你的好友"],
+    [
+      "a second friend application",
+      () => ["CG_FRIEND_APPLY", "s-1"],
+      "已经向对方发送过好友申请",
+      () => ask("CG_FRIEND_APPLY", "s-1"),
+    ],
   ];
 
   /** Refusals for lack of an item also open the item's source popup. */
@@ -429,6 +454,47 @@ describe("one account, the same on both sides", () => {
     "抽卡券不足",
     "大斗场门票不足",
   ]);
+
+  // The offer's product, the list query and reply, the deploy request and its confirmation.
+  const OFFERS = [
+    ["mount", 901, "CG_HORSE_TEHUI_QUERY", "CG_HORSE_QUERY", "CG_HORSE_BATTLE", "GC_HORSE_BATTLE"],
+    ["pet", 902, "CG_PET_TEHUI_QUERY", "CG_PET_QUERY", "CG_PET_BATTLE", "GC_PET_BATTLE"],
+    ["wing", 903, "CG_YUYI_TEHUI_QUERY", "CG_WING_QUERY", "CG_WING_BATTLE", "GC_WING_BATTLE"],
+  ] as const;
+
+  it.each(OFFERS)(
+    "a paid %s offer makes the one it shows the hero's",
+    (_kind, product, offer, list, deploy, deployed) => {
+      enter();
+      const shown = ask(offer)[0].values;
+      const entry = () =>
+        ask(list)
+          .find((f) => f.name === list.replace("CG_", "GC_"))
+          ?.values[1].find((e: { body: number }) => e.body === shown[2]);
+      // Out of reach before: shut in the list, refused when deployed.
+      expect([entry()?.name, entry()?.open]).toEqual([shown[3], 0]);
+      expect(ask(deploy, entry().id).map((f) => f.name)).toEqual(["GC_BROADCAST"]);
+      ask("PAYMENT_CONFIRMED", product);
+      expect(entry()?.open).toBe(1);
+      expect(ask(deploy, entry().id).map((f) => f.name)).toContain(deployed);
+    },
+  );
+
+  it("a friend application reaches the other hero once and tells the sender it went out", () => {
+    enter();
+    const other = peer.addAccount("other", { name: "邻居" });
+    const sent = ask("CG_FRIEND_APPLY", other.uuid);
+    expect(sent.map((f) => f.name)).toEqual(["GC_FRIEND_APPLY", "GC_BROADCAST"]);
+    expect(w.toasts.at(-1)).toBe("好友申请已发送");
+    // The other hero's applications list the sender.
+    const ws = { readyState: 1, send() {}, close() {}, terminate() {} };
+    const s2 = new PeerSession(peer, ws as never, 2);
+    s2.account = "other";
+    const from = out.length;
+    peer.script.handlers.CG_FRIEND_APPLY_QUERY(s2, []);
+    const listed = out.slice(from).find((f) => f.name === "GC_FRIEND_APPLY_QUERY")?.values[0] as { name: string }[];
+    expect(listed.map((r) => r.name)).toEqual(["行者"]);
+  });
 
   it("a league challenge refused for want of a ticket opens the league's own tab again", () => {
     enter({ 13: 100, 14: 5, 35: 0 });

@@ -6,7 +6,6 @@ import type { FeatureScript } from "./FeatureScript";
 import { viewInfo } from "./LoginRoad";
 import { pay, progressOf, roleOf } from "./PeerAccount";
 import type { MessageHandler, RoleRecord, ScriptedFrame } from "./PeerScript";
-import type { PeerServer } from "./PeerServer";
 import type { PeerSession } from "./PeerSession";
 
 const item = (id: number, icon: number, name: string, cnt = 1, color = 2) => ({ id, icon, name, cnt, color, type: 1 });
@@ -364,16 +363,11 @@ const initialHeads = (): Head[] => [
 ];
 
 /**
- * Portraits per peer and account, so an activation outlives the connection. The one in use is the
- * account's `head`: it is sent with status 0, and every other owned one with 1.
+ * Portraits are the account's, so an activation outlives the connection and a restart. The one in
+ * use is the account's `head`: it is sent with status 0, and every other owned one with 1.
  */
-const portraits = new WeakMap<PeerServer, Map<string, Head[]>>();
 function headsOf(s: PeerSession): Head[] {
-  let m = portraits.get(s.peer);
-  if (!m) portraits.set(s.peer, (m = new Map()));
-  let heads = m.get(s.account);
-  if (!heads) m.set(s.account, (heads = initialHeads()));
-  return heads;
+  return progressOf(s, "portraits", initialHeads);
 }
 const usedOf = (s: PeerSession): number => s.peer.accounts.get(s.account)?.head ?? 1;
 const sent = (h: Head, used: number): Head => ({ ...h, status: h.id === used ? 0 : h.status });

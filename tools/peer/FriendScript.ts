@@ -2,7 +2,7 @@
 // recommendations and search, applications that reach the other client, agreeing, clearing, deleting.
 
 import type { FeatureScript } from "./FeatureScript";
-import { refuse, tell } from "./PeerAccount";
+import { refuse, sharedOf, tell } from "./PeerAccount";
 import type { MessageHandler, RoleRecord } from "./PeerScript";
 import type { PeerServer } from "./PeerServer";
 import type { PeerSession } from "./PeerSession";
@@ -30,20 +30,20 @@ const STRANGERS: FriendRow[] = [
 ];
 
 interface Social {
-  friends: Set<string>;
+  friends: string[];
   applies: string[];
 }
 
-/** Per peer, per hero uuid. */
-const socials = new WeakMap<PeerServer, Map<string, Social>>();
-
+/** Per hero uuid, in the server's shared state: friendships outlive a restart. */
 function socialOf(peer: PeerServer, uuid: string): Social {
-  let m = socials.get(peer);
-  if (!m) socials.set(peer, (m = new Map()));
-  let s = m.get(uuid);
-  if (!s) m.set(uuid, (s = { friends: new Set(STANDING.map((f) => f.uuid)), applies: [] }));
-  return s;
+  const all = sharedOf(peer, "friends", (): Record<string, Social> => ({}));
+  all[uuid] ??= { friends: STANDING.map((f) => f.uuid), applies: [] };
+  return all[uuid];
 }
+
+const befriend = (so: Social, uuid: string) => {
+  if (!so.friends.includes(uuid)) so.friends.push(uuid);
+};
 
 function me(s: PeerSession): RoleRecord | undefined {
   return s.peer.accounts.get(s.account);
@@ -99,7 +99,7 @@ const find: MessageHandler = (s, v) => {
   const so = socialOf(s.peer, r.uuid);
   const heroes = [...s.peer.accounts.values()].filter((a) => a.uuid !== r.uuid).map((a) => rowOf(s.peer, a.uuid)!);
   const all = [...heroes, ...STRANGERS, ...STANDING];
-  const rows = name ? all.filter((x) => x.name.includes(name)) : all.filter((x) => !so.friends.has(x.uuid));
+  const rows = name ? all.filter((x) => x.name.includes(name)) : all.filter((x) => !so.friends.includes(x.uuid));
   s.send("GC_FRIEND_FIND", [rows.slice(0, 10)]);
 };
 
@@ -109,9 +109,9 @@ function applyRefusal(peer: PeerServer, r: RoleRecord, target: string): string |
   if (!rowOf(peer, target)) return "该玩家不存在";
   const mine = socialOf(peer, r.uuid);
   const to = socialOf(peer, target);
-  if (mine.friends.has(target) || to.friends.has(r.uuid)) return "对方已经是你的好友";
+  if (mine.friends.includes(target) || to.friends.includes(r.uuid)) return "对方已经是你的好友";
   if (to.applies.includes(r.uuid)) return "已经向对方发送过好友申请";
-  if (mine.friends.size >= LIMIT) return "好友数量已达上限";
+  if (mine.friends.length >= LIMIT) return "好友数量已达上限";
   return null;
 }
 
@@ -147,8 +147,8 @@ const op: MessageHandler = (s, v) => {
     return;
   }
   so.applies = so.applies.filter((u) => u !== uuid);
-  so.friends.add(uuid);
-  socialOf(s.peer, uuid).friends.add(r.uuid);
+  befriend(so, uuid);
+  befriend(socialOf(s.peer, uuid), r.uuid);
   s.send("GC_FRIEND_OP", [uuid, 1, 1]);
   const other = sessionOf(s.peer, uuid);
   if (other) sendList(other, uuid);
@@ -158,8 +158,10 @@ const del: MessageHandler = (s, v) => {
   const r = me(s);
   const uuid = String(v[0] ?? "");
   if (!r) return;
-  socialOf(s.peer, r.uuid).friends.delete(uuid);
-  socialOf(s.peer, uuid).friends.delete(r.uuid);
+  const mine = socialOf(s.peer, r.uuid);
+  const theirs = socialOf(s.peer, uuid);
+  mine.friends = mine.friends.filter((u) => u !== uuid);
+  theirs.friends = theirs.friends.filter((u) => u !== r.uuid);
   s.send("GC_FRIEND_OP", [uuid, 2, 1]);
 };
 

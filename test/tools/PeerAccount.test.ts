@@ -8,6 +8,7 @@ import { Global } from "../../src/Global";
 import { BagData } from "../../src/ui/bag/BagData";
 import { PanelDefine } from "../../src/ui/PanelDefine";
 import { StoreData } from "../../src/ui/store/StoreData";
+import { TidengData } from "../../src/ui/tideng/TidengData";
 import { caveReports } from "../../tools/peer/CaveRoad";
 import type { PeerAccount } from "../../tools/peer/PeerAccount";
 import type { RoleRecord } from "../../tools/peer/PeerScript";
@@ -335,6 +336,18 @@ describe("one account, the same on both sides", () => {
     ask("CG_BAG_TO_STORE", 1, 1);
     ask("CG_STORE_TO_BAG", 2);
     inStep();
+
+    // The cave lamp burns one oil for 25 points of light (15 seconds each).
+    const oil = BagData.getCntByID(91021);
+    ask("CG_CAVE_BUFF_QUERY");
+    ask("CG_CAVE_BUFF_BUY");
+    expect([oil - BagData.getCntByID(91021), TidengData.seconds]).toEqual([1, 375]);
+    inStep();
+
+    // Quick wear puts on, slot by slot, the bag's best piece the hero may wear.
+    ask("CG_EQUIP_QUICK");
+    expect([BagData.wornAt(3)?.id, BagData.wornAt(4)?.id]).toEqual([30003, 40004]);
+    inStep();
   });
 
   const OPENED = [
@@ -433,6 +446,12 @@ describe("one account, the same on both sides", () => {
     ["a pet level-up without food", () => ["CG_PET_STRENGTH"], "宠物口粮不足", discard(91025)],
     ["an awakening without stones", () => ["CG_FASHION_JUEXING_OP"], "觉醒石不足", discard(91036)],
     ["a card draw without tickets", () => ["CG_DRAW_CARD_GET", 1], "抽卡券不足", discard(90016)],
+    [
+      "a piece above the hero's level",
+      () => ["CG_EQUIP_PUT_ON", bagIndex(10005)],
+      "等级不足，无法穿戴",
+      () => ask("CG_STORE_TO_BAG", 4),
+    ],
     ["a skill re-roll without stones", () => ["CG_SKILL_AWAKE_XILIAN", 1001], "觉醒石不足", discard(91036)],
     ["a friend application to a friend", () => ["CG_FRIEND_APPLY", "f-1"], "对方已经是你的好友"],
     [

@@ -499,6 +499,17 @@ describe("one account, the same on both sides", () => {
     },
   );
 
+  it("a tapped chest opens for free, a league opponent shows its card, a friend is sparred on the fight map", () => {
+    enter();
+    expect(ask("CG_BOX_PRICE", 1203).map((f) => [f.name, f.values])).toEqual([["GC_BOX_PRICE", [0, 1203]]]);
+    const card = ask("CG_FAKE_ROLE_DETAIL_PVP", "hjls-npc-1").find((f) => f.name === "GC_FAKE_ROLE_DETAIL");
+    expect(card?.values.slice(0, 2)).toEqual(["hjls-npc-1", "烈风剑客"]);
+    expect(toasts(ask("CG_QIECUO_ENTER", "s-1"))).toEqual(["只能与好友切磋"]);
+    expect(ask("CG_QIECUO_ENTER", "f-1").map((f) => f.name)).toEqual(["GC_QIECUO_ENTER", "GC_CAVE_CREATE"]);
+    const end = ask("CG_COMBAT_FINISH").find((f) => f.name === "GC_PVP_FIGHT_END");
+    expect([end?.values[0].map((r: { name: string }) => r.name), end?.values[2]]).toEqual([["铁壁", "行者"], 8]);
+  });
+
   it("a friend application reaches the other hero once and tells the sender it went out", () => {
     enter();
     const other = peer.addAccount("other", { name: "邻居" });

@@ -627,6 +627,8 @@ export const CAVE_HANDLERS: Record<string, MessageHandler> = {
   CG_COMBAT_RESUME: combatResume,
   CG_COMBAT_FINISH: combatFinish,
   CG_ELEMENT_TOUCH: elementTouch,
+  // A tapped chest asks its price first; the cave's chests are free, so the client opens it at once.
+  CG_BOX_PRICE: (s, v) => s.send("GC_BOX_PRICE", [0, Number(v[0]) || 0]),
   CG_CAVELOG_HARVEST: harvest,
   CG_CAVE_LEAVE: caveLeave,
 };

@@ -7,6 +7,7 @@ import { viewInfo } from "./LoginRoad";
 import { pay, progressOf, roleOf } from "./PeerAccount";
 import type { MessageHandler, RoleRecord, ScriptedFrame } from "./PeerScript";
 import type { PeerSession } from "./PeerSession";
+import { SCRIPTED } from "./PvpScript";
 
 const item = (id: number, icon: number, name: string, cnt = 1, color = 2) => ({ id, icon, name, cnt, color, type: 1 });
 const none = () => ({ id: 0, icon: 0, name: "", cnt: 0, color: 0 });
@@ -235,9 +236,20 @@ const EQUIPS = [
 ];
 
 const cardQuery: MessageHandler = (s, v) => {
+  const h = heroesOf(s).find((x) => x.uuid === String(v[0]));
+  if (h) sendCard(s, h);
+};
+
+/** A card from the league's list: its scripted opponents, or a hero the peer knows. */
+const leagueCardQuery: MessageHandler = (s, v) => {
   const uuid = String(v[0]);
-  const h = heroesOf(s).find((x) => x.uuid === uuid);
-  if (!h) return;
+  const foe = SCRIPTED.find((f) => f.uuid === uuid);
+  if (!foe) return cardQuery(s, v);
+  const { name, lv, head, zhandouli } = foe;
+  sendCard(s, { uuid, name, lv, head, power: zhandouli, wealth: 0, floors: 0 });
+};
+
+function sendCard(s: PeerSession, h: BoardHero): void {
   const view = viewInfo(h.role?.view ?? { hair: 103, eye: 2, mouth: 102, cloth: 30001, weapon: 10013, wing: 0 });
   const attrs = [
     { key: 1, value: 4000 + h.lv * 10 },
@@ -277,7 +289,7 @@ const cardQuery: MessageHandler = (s, v) => {
     h.role?.unionName ?? (h.uuid === "rival-1" ? "寒霜之巅" : ""),
     h.head,
   ]);
-};
+}
 
 const chatBan: MessageHandler = (s, v) => {
   const st = stateOf(s);
@@ -421,6 +433,11 @@ export const CHARACTER_HANDLERS: Record<string, MessageHandler> = {
   CG_ACE_GET: aceGet,
   CG_BILLBOARD_QUERY: boardQuery,
   CG_FAKE_ROLE_DETAIL: cardQuery,
+  CG_FAKE_ROLE_DETAIL_PVP: leagueCardQuery,
+  // The display filter's six switches: no answer is awaited, the next login brings them back.
+  CG_VIEWSET_OP: (s, v) => {
+    roleOf(s).viewSet = Number(v[0]) & 63;
+  },
   CG_CHAT_BAN: chatBan,
   CG_CHENGHAO_QUERY: titleQuery,
   CG_CHENGHAO_ACTIVE: titleActive,

@@ -6,6 +6,7 @@ import { refuse, sharedOf, tell } from "./PeerAccount";
 import type { MessageHandler, RoleRecord } from "./PeerScript";
 import type { PeerServer } from "./PeerServer";
 import type { PeerSession } from "./PeerSession";
+import { playOnFightMap } from "./PvpScript";
 
 interface FriendRow {
   uuid: string;
@@ -165,6 +166,38 @@ const del: MessageHandler = (s, v) => {
   s.send("GC_FRIEND_OP", [uuid, 2, 1]);
 };
 
+/** The result screen's kind of a spar. */
+const SPAR_RESULT = 8;
+
+/** A spar with a friend: fought on the fight map against the friend, ended on the spar's result screen. */
+const spar: MessageHandler = (s, v) => {
+  const r = me(s);
+  const uuid = String(v[0] ?? "");
+  const row = rowOf(s.peer, uuid);
+  if (!r) return;
+  if (!row || !socialOf(s.peer, r.uuid).friends.includes(uuid)) {
+    refuse(s, "只能与好友切磋");
+    return;
+  }
+  s.send("GC_QIECUO_ENTER", [0]);
+  const foe = { uuid, lv: row.lv, name: row.name, zhandouli: row.zhandouli, jifen: 0, head: row.head };
+  playOnFightMap(s, foe, (x, ret) => {
+    const fighters = [foe, { ...foe, uuid: r.uuid, name: r.name, lv: r.lv, head: r.head, zhandouli: r.lv * 500 }];
+    const rows = fighters.map((f, i) => ({
+      uuid: f.uuid,
+      name: f.name,
+      rank: 0,
+      zhandouli: f.zhandouli,
+      jifen: 0,
+      status: 0,
+      isWinToday: i,
+      head: f.head,
+      pf_info: { pf: 0, vip: 0, year: 0, lv: 0 },
+    }));
+    x.send("GC_PVP_FIGHT_END", [rows, ret, SPAR_RESULT, 1, [], 0]);
+  });
+};
+
 const slaves: MessageHandler = (s) => s.send("GC_SLAVE_QUERY", [[], []]);
 
 export const FRIEND_HANDLERS: Record<string, MessageHandler> = {
@@ -175,6 +208,7 @@ export const FRIEND_HANDLERS: Record<string, MessageHandler> = {
   CG_FRIEND_OP: op,
   CG_FRIEND_DEL: del,
   CG_SLAVE_QUERY: slaves,
+  CG_QIECUO_ENTER: spar,
 };
 
 /** The friends. */

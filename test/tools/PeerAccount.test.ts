@@ -189,6 +189,14 @@ describe("one account, the same on both sides", () => {
     expect(d1 - diamonds()).toBe(50000);
     const donated = ask("CG_UNION_DATING_JUANXIAN", 1, 5).find((f) => f.name === "GC_UNION_DATING_JUANXIAN");
     expect(donated?.values[0].ownCnt).toBe(25);
+    // The hall's daily gift reaches the bag once.
+    ask("CG_UNION_DATING_LINGQU");
+    expect(rows(BagData.bagData.slice(-2))).toEqual([
+      [4001, 1],
+      [4002, 5],
+    ]);
+    expect(toasts(ask("CG_UNION_DATING_LINGQU"))).toEqual(["今日奖励已领取"]);
+    inStep();
     ask("CG_UNION_SHOP_BUY", 2);
     expect(BagData.bagData.at(-1)?.id).toBe(200002);
     inStep();

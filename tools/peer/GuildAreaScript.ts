@@ -13,7 +13,7 @@ import {
   npc,
   selfMember,
 } from "./GuildScript";
-import { refuse, setStock } from "./PeerAccount";
+import { grant, refuse, setStock } from "./PeerAccount";
 import type { MessageHandler } from "./PeerScript";
 import type { PeerSession } from "./PeerSession";
 
@@ -244,6 +244,7 @@ function hallOf(s: PeerSession): Hall | null {
 }
 
 const claimOf = (s: PeerSession): MemberGuild => memberGuildOf(s);
+const HALL_GIFT = [item(4001, 4001, "公会宝箱", 1), item(4002, 4002, "金币袋", 5)];
 
 function giftRecord(s: PeerSession, g: Hall["gifts"][number]) {
   const i = g.id - 1;
@@ -256,7 +257,7 @@ const hallQuery: MessageHandler = (s) => {
   s.send("GC_UNION_DATING_QUERY", [
     h.lv,
     h.gifts.map((g) => giftRecord(s, g)),
-    [item(4001, 4001, "公会宝箱", 1), item(4002, 4002, "金币袋", 5)],
+    HALL_GIFT,
     "精英",
     10,
     claimOf(s).claimed ? 1 : 0,
@@ -276,10 +277,16 @@ const hallDonate: MessageHandler = (s, v) => {
   g.useCnt += n;
   s.send("GC_UNION_DATING_JUANXIAN", [giftRecord(s, g)]);
 };
+/** The hall's daily gift, as its window shows it: it reaches the bag once. */
 const hallClaim: MessageHandler = (s) => {
   const c = claimOf(s);
-  if (c.claimed || !hallOf(s)) return;
+  if (!hallOf(s)) return;
+  if (c.claimed) {
+    refuse(s, "今日奖励已领取");
+    return;
+  }
   c.claimed = true;
+  grant(s, HALL_GIFT);
   s.send("GC_UNION_DATING_LINGQU", []);
 };
 const hallLevelUp: MessageHandler = (s) => {

@@ -306,7 +306,9 @@ const create: MessageHandler = (s, v) => {
   const role = roleOf(s);
   const name = String(v[0] ?? "").trim();
   const w = worldOf(s.peer);
-  if (!role || name === "" || selfMember(s)) return;
+  if (!role) return;
+  if (selfMember(s)) return refuse(s, "你已经加入了公会");
+  if (name === "") return refuse(s, "请输入公会名称");
   if (w.guilds.some((g) => g.name === name)) {
     refuse(s, "该公会名称已被使用");
     return;

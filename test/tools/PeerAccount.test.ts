@@ -356,6 +356,10 @@ describe("one account, the same on both sides", () => {
     ask("CG_EQUIP_QUICK");
     expect([BagData.wornAt(3)?.id, BagData.wornAt(4)?.id]).toEqual([30003, 40004]);
     inStep();
+
+    // What the server keeps is plain data, saved as it stands.
+    const kept = [account(), role, peer.shared];
+    expect(JSON.parse(JSON.stringify(kept))).toEqual(kept);
   });
 
   const OPENED = [

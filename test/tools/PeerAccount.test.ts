@@ -488,15 +488,20 @@ describe("one account, the same on both sides", () => {
 
   // The offer's product, the list query and reply, the deploy request and its confirmation.
   const OFFERS = [
-    ["mount", 901, "CG_HORSE_TEHUI_QUERY", "CG_HORSE_QUERY", "CG_HORSE_BATTLE", "GC_HORSE_BATTLE"],
-    ["pet", 902, "CG_PET_TEHUI_QUERY", "CG_PET_QUERY", "CG_PET_BATTLE", "GC_PET_BATTLE"],
-    ["wing", 903, "CG_YUYI_TEHUI_QUERY", "CG_WING_QUERY", "CG_WING_BATTLE", "GC_WING_BATTLE"],
+    ["mount", 901, 167, "CG_HORSE_TEHUI_QUERY", "CG_HORSE_QUERY", "CG_HORSE_BATTLE", "GC_HORSE_BATTLE"],
+    ["pet", 902, 166, "CG_PET_TEHUI_QUERY", "CG_PET_QUERY", "CG_PET_BATTLE", "GC_PET_BATTLE"],
+    ["wing", 903, 161, "CG_YUYI_TEHUI_QUERY", "CG_WING_QUERY", "CG_WING_BATTLE", "GC_WING_BATTLE"],
   ] as const;
 
   it.each(OFFERS)(
-    "a paid %s offer makes the one it shows the hero's",
-    (_kind, product, offer, list, deploy, deployed) => {
+    "a paid %s offer makes the one it shows the hero's, and its icon goes for good",
+    (_kind, product, icon, offer, list, deploy, deployed) => {
+      const icons = () => {
+        const last = out.filter((f) => f.name === "GC_PRESENT_ICON").at(-1);
+        return (last?.values[0] as { id: number }[] | undefined)?.map((i) => i.id);
+      };
       enter();
+      expect(icons()).toContain(icon);
       const shown = ask(offer)[0].values;
       const entry = () =>
         ask(list)
@@ -508,6 +513,9 @@ describe("one account, the same on both sides", () => {
       ask("PAYMENT_CONFIRMED", product);
       expect(entry()?.open).toBe(1);
       expect(ask(deploy, entry().id).map((f) => f.name)).toContain(deployed);
+      expect(icons()).not.toContain(icon);
+      ask("CG_ENTER_OK");
+      expect(icons()).not.toContain(icon);
     },
   );
 

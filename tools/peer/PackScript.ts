@@ -7,7 +7,7 @@ import { serverSeconds } from "./LoginRoad";
 import { credit, grant, pay, progressOf, refuse, roleOf, tell } from "./PeerAccount";
 import type { MessageHandler } from "./PeerScript";
 import type { PeerSession } from "./PeerSession";
-import { type PresentIcon, showPresentIcons } from "./PresentIcons";
+import { hidePresentIcon, type PresentIcon, showPresentIcons } from "./PresentIcons";
 import { sendMail } from "./SocialScript";
 import { PAYMENT_CONFIRMED } from "./TestPayment";
 import { grantMountOffer, MOUNT_OFFER } from "./WardrobeScript";
@@ -52,6 +52,7 @@ interface PackState {
   startSec: number;
   funds: Fund[];
   storages: Storage[];
+  /** 1: the companion offer was bought; its icon no longer shows. */
   offers: { horse: number; pet: number; wing: number };
   commonLeft: number[];
   chaojiLeft: number;
@@ -160,6 +161,10 @@ const ATTRS = [
   { key: 23, value: 1 },
 ];
 
+/** The companion offers by product, and their icons: each is sold once. */
+const OFFER_OF: Record<number, keyof PackState["offers"]> = { 901: "horse", 902: "pet", 903: "wing" };
+const OFFER_ICON: Record<keyof PackState["offers"], number> = { horse: 167, pet: 166, wing: 161 };
+
 /** The offer icons, sent once the hero stands in the city. */
 const ICONS: PresentIcon[] = [106, 199, 167, 166, 161, 169, 162, 179].map((id, i) => ({
   id,
@@ -213,6 +218,11 @@ export function grantPack(s: PeerSession, id: number): boolean {
     if (id === 901) grantMountOffer(s);
     if (id === 902) grantCompanionOffer(s, "pet");
     if (id === 903) grantCompanionOffer(s, "wing");
+    const offer = OFFER_OF[id];
+    if (offer) {
+      st.offers[offer] = 1;
+      hidePresentIcon(s, OFFER_ICON[offer]);
+    }
     s.send(confirm[id], []);
     return true;
   }
@@ -404,7 +414,12 @@ export const PACK_SCRIPT: FeatureScript = {
   name: "packs",
   handlers: PACK_HANDLERS,
   onEnter: (s) => {
-    showPresentIcons(s, ICONS);
+    const sold = Object.entries(stateOf(s).offers).filter(([, bought]) => bought === 1);
+    const gone = new Set(sold.map(([k]) => OFFER_ICON[k as keyof PackState["offers"]]));
+    showPresentIcons(
+      s,
+      ICONS.filter((i) => !gone.has(i.id)),
+    );
     fundDayPassed(s);
     // Kept by the client for the growth window; flag 1 does not open it.
     s.send("GC_GROWUP_GIFT_QUERY", [

@@ -464,6 +464,7 @@ describe("one account, the same on both sides", () => {
       "等级不足，无法穿戴",
       () => ask("CG_STORE_TO_BAG", 4),
     ],
+    ["the cave lamp without oil", () => ["CG_CAVE_BUFF_BUY"], "灯油不足", discard(91021)],
     ["a skill re-roll without stones", () => ["CG_SKILL_AWAKE_XILIAN", 1001], "觉醒石不足", discard(91036)],
     ["a friend application to a friend", () => ["CG_FRIEND_APPLY", "f-1"], "对方已经是你的好友"],
     [
@@ -484,6 +485,7 @@ describe("one account, the same on both sides", () => {
     "觉醒石不足",
     "抽卡券不足",
     "大斗场门票不足",
+    "灯油不足",
   ]);
 
   // The offer's product, the list query and reply, the deploy request and its confirmation.

@@ -2,7 +2,7 @@
 // raised by 25 points for one lamp oil from the bag, and kept in the account so it runs down between
 // visits as it would on the server.
 import type { FeatureScript } from "./FeatureScript";
-import { lacking, progressOf, refuse, takeItem } from "./PeerAccount";
+import { accountOf, lacking, progressOf, refuse, takeItem } from "./PeerAccount";
 import type { MessageHandler } from "./PeerScript";
 import type { PeerSession } from "./PeerSession";
 
@@ -15,9 +15,10 @@ const ATTRS = [
   { key: 41, value: 2 },
 ];
 
-/** When the light runs out, in ms since the epoch. */
+/** When the light runs out, in ms since the epoch; a lamp never lit keeps no record. */
 const lampOf = (s: PeerSession) => progressOf(s, "lamp", () => ({ until: 0 }));
-const secondsLeft = (s: PeerSession) => Math.max(0, Math.ceil((lampOf(s).until - Date.now()) / 1000));
+const litUntil = (s: PeerSession) => (accountOf(s).progress.lamp as { until: number } | undefined)?.until ?? 0;
+const secondsLeft = (s: PeerSession) => Math.max(0, Math.ceil((litUntil(s) - Date.now()) / 1000));
 
 function sendLamp(s: PeerSession): void {
   s.send("GC_CAVE_BUFF_QUERY", [[{ ...OIL, cnt: 1 }], secondsLeft(s), ATTRS]);

@@ -213,6 +213,7 @@ describe("two heroes chat", () => {
     const bUuid = peer.accounts.get(B)!.uuid;
     expect(ask.values).toEqual([aUuid]);
     await peer.waitFor((n) => n.dir === "out" && n.name === "GC_FRIEND_NOTICE", 15_000, since);
+    await until("the sent toast", async () => (await find(pb, "txt", "centerBroadcast"))?.text === "好友申请已发送");
 
     await pa.bringToFront();
     await tap(pa, "btnClose", "ChatPanel");

@@ -105,6 +105,7 @@ describe("the guild arena in the page", () => {
     const uuid = (peer.accounts.get("arena_lead") as { uuid: string }).uuid;
     expect(sent.values).toEqual([2, uuid, "", "", "", ""]);
     await until("the line-up closed", async () => !(await find(page, "btnSure", "GuildPvp2SetPanel")));
+    await until("the server's word on it", async () => (await textOf("txt", "centerBroadcast")) === "阵容设置成功");
     await tap(page, "btnClose", "GuildPvp2Panel");
     await until("the list closed", async () => !(await find(page, "btnFight", "GuildPvp2Panel")));
   });

@@ -24,8 +24,10 @@ const hero = (id: number, name: string) => ({
 describe("the peer's accounts file", () => {
   it("keeps every record whole across a save and a load, and leaves no temporary file", () => {
     const accounts = { a: hero(10001, "甲"), b: hero(10002, "乙") };
-    saveAccounts(file, { nextRoleId: 10003, accounts });
-    expect(loadAccounts(file, say)).toEqual({ nextRoleId: 10003, accounts });
+    // The server's shared state comes back beside them.
+    const shared = { guilds: { guilds: [{ id: "g1", members: [{ uuid: "u1" }] }], nextId: 2 } };
+    saveAccounts(file, { nextRoleId: 10003, accounts, shared });
+    expect(loadAccounts(file, say)).toEqual({ nextRoleId: 10003, accounts, shared });
     expect(readdirSync(join(dir, "data"))).toEqual(["accounts.json"]);
     expect(lines).toEqual([`2 saved accounts read from ${file}`]);
   });
@@ -71,7 +73,7 @@ describe("the peer's accounts file", () => {
       },
     };
     writeFileSync(file, JSON.stringify(data));
-    expect(loadAccounts(file, say)).toEqual({ nextRoleId: 10008, accounts: { good: hero(10007, "好") } });
+    expect(loadAccounts(file, say)).toEqual({ nextRoleId: 10008, accounts: { good: hero(10007, "好") }, shared: {} });
     expect(lines).toEqual([
       `1 saved account read from ${file}; unreadable records left out: noName, badId, noRole, list`,
     ]);

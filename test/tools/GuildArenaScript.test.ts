@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { CAVE_HANDLERS } from "../../tools/peer/CaveRoad";
 import { GUILD_ARENA_HANDLERS } from "../../tools/peer/GuildArenaScript";
-import { GUILD_HANDLERS } from "../../tools/peer/GuildScript";
+import { GUILD_HANDLERS, selfMember, worldOf } from "../../tools/peer/GuildScript";
 import type { PeerSession } from "../../tools/peer/PeerSession";
 
 /** A leader of a new guild on a peer of its own; records what the scripts send. */
@@ -21,7 +21,7 @@ function leader() {
     return out;
   };
   call("CG_UNION_CREATE", "试炼公会");
-  return { call, out };
+  return { call, out, s };
 }
 
 describe("the peer's guild arena", () => {
@@ -33,11 +33,28 @@ describe("the peer's guild arena", () => {
     expect(call("CG_UNION_ACT_ENTER", 3)[0][0]).toBe("GC_UNION_WAR2_SIGN_QUERY");
   });
 
-  it("keeps the line-up's place numbers", () => {
-    const { call } = leader();
-    call("CG_UNION_WAR2_MEMBER_CHOOSE", 1, "", "", "", "", "u-lead");
+  it("keeps the line-up's place numbers and says it was set; a plain member is refused", () => {
+    const { call, s } = leader();
+    expect(call("CG_UNION_WAR2_MEMBER_CHOOSE", 1, "", "", "", "", "u-lead")).toEqual([
+      ["GC_BROADCAST", [1, 2000, "阵容设置成功"]],
+    ]);
     const [[, [kind, list]]] = call("CG_UNION_WAR2_MEMBER_LIST", 1);
     expect([kind, list.map((m: any) => [m.memberData.uuid, m.index])]).toEqual([1, [["u-lead", 5]]]);
+    selfMember(s)!.m.job = 3;
+    expect(call("CG_UNION_WAR2_MEMBER_CHOOSE", 1, "u-lead", "", "", "", "")).toEqual([
+      ["GC_BROADCAST", [1, 2000, "只有会长和副会长可以设置阵容"]],
+    ]);
+    expect(call("CG_UNION_WAR2_MEMBER_LIST", 1)[0][1][1][0].index).toBe(5);
+  });
+
+  it("keeps the arena's state as plain data, so it is saved with the guild as it stands", () => {
+    const { call, s } = leader();
+    call("CG_UNION_WAR2_SIGN", 1);
+    call("CG_UNION_WAR2_MEMBER_CHOOSE", 1, "u-lead", "", "", "", "");
+    call("CG_UNION_BOX_ASSIGN", 1, "u-lead", "", "", "", "");
+    const world = worldOf(s.peer);
+    expect(world.guilds.at(-1)?.parts?.arena).toBeDefined();
+    expect(JSON.parse(JSON.stringify(world))).toEqual(world);
   });
 
   it("hands out a kind's boxes once, only to as many members as there are boxes", () => {

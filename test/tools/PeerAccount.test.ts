@@ -8,6 +8,7 @@ import { Global } from "../../src/Global";
 import { BagData } from "../../src/ui/bag/BagData";
 import { PanelDefine } from "../../src/ui/PanelDefine";
 import { StoreData } from "../../src/ui/store/StoreData";
+import { TidengData } from "../../src/ui/tideng/TidengData";
 import { caveReports } from "../../tools/peer/CaveRoad";
 import type { PeerAccount } from "../../tools/peer/PeerAccount";
 import type { RoleRecord } from "../../tools/peer/PeerScript";
@@ -160,6 +161,14 @@ describe("one account, the same on both sides", () => {
     expect(awake - BagData.getCntByID(91036)).toBe(1);
     inStep();
 
+    // A skill awakening re-roll takes the stones its window names as the price.
+    const stonesHeld = BagData.getCntByID(91036);
+    const rolled = ask("CG_SKILL_AWAKE_XILIAN", 1001).find((f) => f.name === "GC_SKILL_AWAKE_QUERY");
+    const price = rolled?.values[3];
+    expect([price?.id, stonesHeld - BagData.getCntByID(91036)]).toEqual([91036, price?.cnt]);
+    expect(price?.cnt).toBeGreaterThan(0);
+    inStep();
+
     // Mount, pet and wing each eat their own food.
     for (const [name, food] of [
       ["CG_HORSE_STRENGTH", 91028],
@@ -180,6 +189,14 @@ describe("one account, the same on both sides", () => {
     expect(d1 - diamonds()).toBe(50000);
     const donated = ask("CG_UNION_DATING_JUANXIAN", 1, 5).find((f) => f.name === "GC_UNION_DATING_JUANXIAN");
     expect(donated?.values[0].ownCnt).toBe(25);
+    // The hall's daily gift reaches the bag once.
+    ask("CG_UNION_DATING_LINGQU");
+    expect(rows(BagData.bagData.slice(-2))).toEqual([
+      [4001, 1],
+      [4002, 5],
+    ]);
+    expect(toasts(ask("CG_UNION_DATING_LINGQU"))).toEqual(["今日奖励已领取"]);
+    inStep();
     ask("CG_UNION_SHOP_BUY", 2);
     expect(BagData.bagData.at(-1)?.id).toBe(200002);
     inStep();
@@ -284,6 +301,15 @@ describe("one account, the same on both sides", () => {
     ask("CG_FETCH_ATTACHMENT", mail.mailID);
     expect(BagData.bagData.at(-1)).toMatchObject({ id: 401000, cnt: 10 });
     inStep();
+    // The next day (a later city entry) mails the next reward, once.
+    ask("CG_ENTER_OK");
+    const mails = () => ask("CG_MAIL_LIST").find((f) => f.name === "GC_MAIL_LIST")?.values[0] ?? [];
+    const fundMails = () => mails().filter((m: { title: string }) => m.title === "月基金");
+    const day2 = mails()[0];
+    expect([day2?.title, fundMails().length]).toEqual(["月基金", 2]);
+    ask("CG_FETCH_ATTACHMENT", day2.mailID);
+    expect(BagData.bagData.at(-1)).toMatchObject({ id: 401001, cnt: 20 });
+    inStep();
 
     // A paid breakthrough pack delivers the goods it lists.
     const g6 = gold();
@@ -321,6 +347,22 @@ describe("one account, the same on both sides", () => {
     ask("CG_BAG_TO_STORE", 1, 1);
     ask("CG_STORE_TO_BAG", 2);
     inStep();
+
+    // The cave lamp burns one oil for 25 points of light (15 seconds each).
+    const oil = BagData.getCntByID(91021);
+    ask("CG_CAVE_BUFF_QUERY");
+    ask("CG_CAVE_BUFF_BUY");
+    expect([oil - BagData.getCntByID(91021), TidengData.seconds]).toEqual([1, 375]);
+    inStep();
+
+    // Quick wear puts on, slot by slot, the bag's best piece the hero may wear.
+    ask("CG_EQUIP_QUICK");
+    expect([BagData.wornAt(3)?.id, BagData.wornAt(4)?.id]).toEqual([30003, 40004]);
+    inStep();
+
+    // What the server keeps is plain data, saved as it stands.
+    const kept = [account(), role, peer.shared];
+    expect(JSON.parse(JSON.stringify(kept))).toEqual(kept);
   });
 
   const OPENED = [
@@ -419,6 +461,21 @@ describe("one account, the same on both sides", () => {
     ["a pet level-up without food", () => ["CG_PET_STRENGTH"], "宠物口粮不足", discard(91025)],
     ["an awakening without stones", () => ["CG_FASHION_JUEXING_OP"], "觉醒石不足", discard(91036)],
     ["a card draw without tickets", () => ["CG_DRAW_CARD_GET", 1], "抽卡券不足", discard(90016)],
+    [
+      "a piece above the hero's level",
+      () => ["CG_EQUIP_PUT_ON", bagIndex(10005)],
+      "等级不足，无法穿戴",
+      () => ask("CG_STORE_TO_BAG", 4),
+    ],
+    ["the cave lamp without oil", () => ["CG_CAVE_BUFF_BUY"], "灯油不足", discard(91021)],
+    ["a skill re-roll without stones", () => ["CG_SKILL_AWAKE_XILIAN", 1001], "觉醒石不足", discard(91036)],
+    ["a friend application to a friend", () => ["CG_FRIEND_APPLY", "f-1"], "对方已经是你的好友"],
+    [
+      "a second friend application",
+      () => ["CG_FRIEND_APPLY", "s-1"],
+      "已经向对方发送过好友申请",
+      () => ask("CG_FRIEND_APPLY", "s-1"),
+    ],
   ];
 
   /** Refusals for lack of an item also open the item's source popup. */
@@ -431,7 +488,68 @@ describe("one account, the same on both sides", () => {
     "觉醒石不足",
     "抽卡券不足",
     "大斗场门票不足",
+    "灯油不足",
   ]);
+
+  // The offer's product, the list query and reply, the deploy request and its confirmation.
+  const OFFERS = [
+    ["mount", 901, 167, "CG_HORSE_TEHUI_QUERY", "CG_HORSE_QUERY", "CG_HORSE_BATTLE", "GC_HORSE_BATTLE"],
+    ["pet", 902, 166, "CG_PET_TEHUI_QUERY", "CG_PET_QUERY", "CG_PET_BATTLE", "GC_PET_BATTLE"],
+    ["wing", 903, 161, "CG_YUYI_TEHUI_QUERY", "CG_WING_QUERY", "CG_WING_BATTLE", "GC_WING_BATTLE"],
+  ] as const;
+
+  it.each(OFFERS)(
+    "a paid %s offer makes the one it shows the hero's, and its icon goes for good",
+    (_kind, product, icon, offer, list, deploy, deployed) => {
+      const icons = () => {
+        const last = out.filter((f) => f.name === "GC_PRESENT_ICON").at(-1);
+        return (last?.values[0] as { id: number }[] | undefined)?.map((i) => i.id);
+      };
+      enter();
+      expect(icons()).toContain(icon);
+      const shown = ask(offer)[0].values;
+      const entry = () =>
+        ask(list)
+          .find((f) => f.name === list.replace("CG_", "GC_"))
+          ?.values[1].find((e: { body: number }) => e.body === shown[2]);
+      // Out of reach before: shut in the list, refused when deployed.
+      expect([entry()?.name, entry()?.open]).toEqual([shown[3], 0]);
+      expect(ask(deploy, entry().id).map((f) => f.name)).toEqual(["GC_BROADCAST"]);
+      ask("PAYMENT_CONFIRMED", product);
+      expect(entry()?.open).toBe(1);
+      expect(ask(deploy, entry().id).map((f) => f.name)).toContain(deployed);
+      expect(icons()).not.toContain(icon);
+      ask("CG_ENTER_OK");
+      expect(icons()).not.toContain(icon);
+    },
+  );
+
+  it("a tapped chest opens for free, a league opponent shows its card, a friend is sparred on the fight map", () => {
+    enter();
+    expect(ask("CG_BOX_PRICE", 1203).map((f) => [f.name, f.values])).toEqual([["GC_BOX_PRICE", [0, 1203]]]);
+    const card = ask("CG_FAKE_ROLE_DETAIL_PVP", "hjls-npc-1").find((f) => f.name === "GC_FAKE_ROLE_DETAIL");
+    expect(card?.values.slice(0, 2)).toEqual(["hjls-npc-1", "烈风剑客"]);
+    expect(toasts(ask("CG_QIECUO_ENTER", "s-1"))).toEqual(["只能与好友切磋"]);
+    expect(ask("CG_QIECUO_ENTER", "f-1").map((f) => f.name)).toEqual(["GC_QIECUO_ENTER", "GC_CAVE_CREATE"]);
+    const end = ask("CG_COMBAT_FINISH").find((f) => f.name === "GC_PVP_FIGHT_END");
+    expect([end?.values[0].map((r: { name: string }) => r.name), end?.values[2]]).toEqual([["铁壁", "行者"], 8]);
+  });
+
+  it("a friend application reaches the other hero once and tells the sender it went out", () => {
+    enter();
+    const other = peer.addAccount("other", { name: "邻居" });
+    const sent = ask("CG_FRIEND_APPLY", other.uuid);
+    expect(sent.map((f) => f.name)).toEqual(["GC_FRIEND_APPLY", "GC_BROADCAST"]);
+    expect(w.toasts.at(-1)).toBe("好友申请已发送");
+    // The other hero's applications list the sender.
+    const ws = { readyState: 1, send() {}, close() {}, terminate() {} };
+    const s2 = new PeerSession(peer, ws as never, 2);
+    s2.account = "other";
+    const from = out.length;
+    peer.script.handlers.CG_FRIEND_APPLY_QUERY(s2, []);
+    const listed = out.slice(from).find((f) => f.name === "GC_FRIEND_APPLY_QUERY")?.values[0] as { name: string }[];
+    expect(listed.map((r) => r.name)).toEqual(["行者"]);
+  });
 
   it("a league challenge refused for want of a ticket opens the league's own tab again", () => {
     enter({ 13: 100, 14: 5, 35: 0 });

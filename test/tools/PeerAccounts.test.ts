@@ -74,12 +74,16 @@ describe("accounts across a restart", () => {
     const name = p.accounts.get("keeper")!.name;
     const id = p.accounts.get("keeper")!.id;
     const from = c.got.length;
-    c.send("CG_CHAT", [1, "gm diamond 5000", ""]);
+    c.send("CG_CHAT", [1, "gm diamond 55000", ""]);
     await next(c, "GC_ROLE_ATTR", from);
-    // Stamina bought and the league joined are the account's too.
+    // Stamina bought and the league joined are the account's too; the guild founded, the friend
+    // left and the portrait activated are the server's and the account's.
     c.send("CG_TILI_BUY", []);
     c.send("CG_HJLS_JOIN", []);
-    await next(c, "GC_HJLS_QUERY", from);
+    c.send("CG_UNION_CREATE", ["守夜人"]);
+    c.send("CG_FRIEND_DEL", ["f-1"]);
+    c.send("CG_HEAD_ACTIVE", [3]);
+    await next(c, "GC_HEAD_ACTIVE", from);
     await stop(p);
 
     p = await start({ accountsFile: file, wsPort: 0 });
@@ -89,12 +93,21 @@ describe("accounts across a restart", () => {
     expect(record.values[0]).toBe(name);
     expect(again.names()).not.toContain("GC_ROLE_CREATE_NOTIFY");
     const attrs = (await again.until("GC_ROLE_ATTR")).values[0] as { key: number; value: number }[];
-    expect(attrs.find((a) => a.key === 14)?.value).toBe(5000 - 50);
+    expect(attrs.find((a) => a.key === 14)?.value).toBe(55000 - 50 - 50000);
     const back = again.got.length;
     again.send("CG_TILI_QUERY", []);
     again.send("CG_HJLS_QUERY", []);
+    again.send("CG_UNION_QUERY", []);
+    again.send("CG_FRIEND_QUERY", [""]);
+    again.send("CG_HEAD_QUERY", []);
     expect((await next(again, "GC_TILI_QUERY", back)).values.slice(0, 2)).toEqual([100, 100]);
     expect((await next(again, "GC_HJLS_QUERY", back)).values[2]).toBe(1000);
+    const guild = (await next(again, "GC_UNION_DETAIL", back)).values;
+    expect([guild[2], guild[3]]).toEqual([1, "守夜人"]);
+    const friends = (await next(again, "GC_FRIEND_QUERY", back)).values[2] as { uuid: string }[];
+    expect(friends.map((f) => f.uuid)).toEqual(["f-2", "f-3"]);
+    const heads = (await next(again, "GC_HEAD_QUERY", back)).values[0] as { id: number; status: number }[];
+    expect(heads.find((h) => h.id === 3)?.status).toBe(1);
     await newHero(p, "later");
     expect(p.accounts.get("later")!.id).toBeGreaterThan(id);
   });

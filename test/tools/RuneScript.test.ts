@@ -82,4 +82,21 @@ describe("peer rune script", () => {
     ask("CG_REFINE_RED");
     expect(HunShiData.redList).toEqual([0, 1, 0, 0, 0, 0, 0, 0]);
   });
+
+  it.each([
+    ["RIRE", 3],
+    ["WATER", 4],
+    ["WOOD", 5],
+    ["DARK", 6],
+    ["LIGHT", 7],
+    ["CRIT", 8],
+  ])("the %s statue (tab %i) levels with spirit stones and stops with their source when they run out", (stem, tab) => {
+    ask(`CG_${stem}_WINDSTONE_QUERY`);
+    expect(HunShiData.stones.get(tab)).toMatchObject({ lv: 1, progress: 0, needProgress: 5, upItemId: 91031 });
+    const held = BagData.getCntByID(91031);
+    for (let k = 0; k < held + 1; k++) ask(`CG_${stem}_WINDSTONE_UP`);
+    expect(BagData.getCntByID(91031)).toBe(0);
+    expect(HunShiData.stones.get(tab)).toMatchObject({ lv: 1 + Math.floor(held / 5), progress: held % 5 });
+    expect(sent.slice(-3)).toEqual(["GC_BROADCAST", "GC_SHOP_HELP", `GC_${stem}_WINDSTONE_UP_ERR`]);
+  });
 });

@@ -38,24 +38,24 @@ describe("the peer's VIP script", () => {
   it("claims an active card's reward once; refuses an inactive card with a toast", () => {
     const { s, call, cardsOf } = session();
     grantVip(s, 2);
-    expect(call("CG_VIP_EVERY_REWARD_GET", 3)).toEqual([["GC_BROADCAST", [1, 0, "特权卡未激活"]]]);
+    expect(call("CG_VIP_EVERY_REWARD_GET", 3)).toEqual([["GC_BROADCAST", [1, 2000, "特权卡未激活"]]]);
     // The reward reaches the account: the crystals and gold to the purse, the stones to the bag.
     const got = call("CG_VIP_EVERY_REWARD_GET", 2);
     expect(got.filter(([n]) => n === "GC_BAG_ITEM_CHANGE").map(([, v]) => v[2].name)).toEqual(["强化石"]);
     expect(roleOf(s).attrs).toMatchObject({ 13: 70000, 14: 100 });
     expect(cardsOf()[0]).toEqual([2, true, 2]);
-    expect(call("CG_VIP_EVERY_REWARD_GET", 2)).toEqual([["GC_BROADCAST", [1, 0, "今日奖励已领取"]]]);
+    expect(call("CG_VIP_EVERY_REWARD_GET", 2)).toEqual([["GC_BROADCAST", [1, 2000, "今日奖励已领取"]]]);
     expect(vipStateOf(s).cards[0].state).toBe(2);
   });
 
   it("exchanges gold only with card 3, within the daily limit; injects caizuan it has", () => {
     const { s, call } = session({ 13: 50000, 35: 100 });
-    expect(call("CG_VIP_EXCHANGE_GET", 1)).toEqual([["GC_BROADCAST", [1, 0, "请先激活秘境特权卡"]]]);
+    expect(call("CG_VIP_EXCHANGE_GET", 1)).toEqual([["GC_BROADCAST", [1, 2000, "请先激活秘境特权卡"]]]);
     grantVip(s, 3);
-    expect(call("CG_VIP_EXCHANGE_GET", 6)).toEqual([["GC_BROADCAST", [1, 0, "已达购买上限"]]]);
+    expect(call("CG_VIP_EXCHANGE_GET", 6)).toEqual([["GC_BROADCAST", [1, 2000, "已达购买上限"]]]);
     expect(call("CG_VIP_EXCHANGE_GET", 2).at(-1)).toEqual(["GC_VIP_EXCHANGE_GET", [2, 0]]);
     expect(call("CG_VIP_EXCHANGE_QUERY")[0][1]).toEqual([2, 10000, 50, 5]);
-    expect(call("CG_NEW_VIP_EXCHANGE_EXP", 11)).toEqual([["GC_BROADCAST", [1, 0, "彩钻不足，无法兑换"]]]);
+    expect(call("CG_NEW_VIP_EXCHANGE_EXP", 11)).toEqual([["GC_BROADCAST", [1, 2000, "彩钻不足，无法兑换"]]]);
     expect(call("CG_NEW_VIP_EXCHANGE_EXP", 10).at(-1)).toEqual(["GC_NEW_VIP_EXCHANGE_EXP", [10, 0]]);
   });
 
@@ -69,6 +69,6 @@ describe("the peer's VIP script", () => {
     const got = call("CG_FAKE_VIP_GET", 3);
     expect(got.find(([n]) => n === "GC_FAKE_VIP_GET")).toEqual(["GC_FAKE_VIP_GET", [3, 2]]);
     expect(got.filter(([n]) => n === "GC_BAG_ITEM_CHANGE").map(([, v]) => v[2].id)).toEqual([430003, 430103]);
-    expect(call("CG_FAKE_VIP_GET", 3)).toEqual([["GC_BROADCAST", [1, 0, "暂不可领取"]]]);
+    expect(call("CG_FAKE_VIP_GET", 3)).toEqual([["GC_BROADCAST", [1, 2000, "暂不可领取"]]]);
   });
 });

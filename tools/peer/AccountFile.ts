@@ -1,7 +1,8 @@
 // The accounts of the playground's peer on disk: one JSON file, written whole to a temporary file
 // and renamed over the old one, so a crash mid-write never leaves half a file behind. Each account
-// is its role record and whatever else the peer keeps per account, by part name, saved as they
-// stand: they must stay plain JSON data.
+// is its role record and whatever else the peer keeps per account, by part name; beside them the
+// server's shared state (guilds, friendships), by name. All is saved as it stands: it must stay
+// plain JSON data.
 import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from "node:fs";
 import { dirname } from "node:path";
 
@@ -15,6 +16,8 @@ export interface SavedAccounts {
   /** The id the next new role gets. */
   nextRoleId: number;
   accounts: Record<string, SavedAccount>;
+  /** What the server keeps for all its players, by name. */
+  shared?: Record<string, unknown>;
 }
 
 const FORMAT = 1;
@@ -59,7 +62,8 @@ export function loadAccounts(path: string, say: (line: string) => void): SavedAc
     `${n} saved account${n === 1 ? "" : "s"} read from ${path}` +
       (skipped.length ? `; unreadable records left out: ${skipped.join(", ")}` : ""),
   );
-  return { nextRoleId: Math.max(next, maxId + 1), accounts };
+  const shared = isRecord(data.shared) ? data.shared : {};
+  return { nextRoleId: Math.max(next, maxId + 1), accounts, shared };
 }
 
 function corrupt(path: string, why: string, say: (line: string) => void): null {

@@ -4,7 +4,7 @@
 
 import { MapRandom } from "../../src/manager/MapRandom";
 import type { FeatureScript } from "./FeatureScript";
-import { accountOf, giveItem } from "./PeerAccount";
+import { accountOf, giveItem, refuse } from "./PeerAccount";
 import type { MessageHandler, PeerScript } from "./PeerScript";
 import type { PeerServer } from "./PeerServer";
 import type { PeerSession } from "./PeerSession";
@@ -408,7 +408,7 @@ const caveEnter: MessageHandler = (s, v) => {
   const role = s.account ? s.peer.accounts.get(s.account) : undefined;
   if (role && floorLocked(role.breakLv, floor)) {
     // The client sends every band; the server keeps the locked ones shut, with a toast.
-    s.send("GC_BROADCAST", [1, 2000, "该层尚未开启"]);
+    refuse(s, "该层尚未开启");
     return;
   }
   enterCave(s, floor);
@@ -627,6 +627,8 @@ export const CAVE_HANDLERS: Record<string, MessageHandler> = {
   CG_COMBAT_RESUME: combatResume,
   CG_COMBAT_FINISH: combatFinish,
   CG_ELEMENT_TOUCH: elementTouch,
+  // A tapped chest asks its price first; the cave's chests are free, so the client opens it at once.
+  CG_BOX_PRICE: (s, v) => s.send("GC_BOX_PRICE", [0, Number(v[0]) || 0]),
   CG_CAVELOG_HARVEST: harvest,
   CG_CAVE_LEAVE: caveLeave,
 };

@@ -7,8 +7,8 @@ import { isFriendOf, scriptedPlayer } from "./FriendScript";
 import { viewInfo } from "./LoginRoad";
 import { pay, progressOf, roleOf } from "./PeerAccount";
 import type { MessageHandler, RoleRecord, ScriptedFrame } from "./PeerScript";
-import type { PeerServer } from "./PeerServer";
 import type { PeerSession } from "./PeerSession";
+import { SCRIPTED } from "./PvpScript";
 
 const item = (id: number, icon: number, name: string, cnt = 1, color = 2) => ({ id, icon, name, cnt, color, type: 1 });
 const none = () => ({ id: 0, icon: 0, name: "", cnt: 0, color: 0 });
@@ -247,7 +247,19 @@ function scriptedHero(uuid: string): BoardHero | undefined {
 const cardQuery: MessageHandler = (s, v) => {
   const uuid = String(v[0]);
   const h = heroesOf(s).find((x) => x.uuid === uuid) ?? scriptedHero(uuid);
-  if (!h) return;
+  if (h) sendCard(s, h);
+};
+
+/** A card from the league's list: its scripted opponents, or a hero the peer knows. */
+const leagueCardQuery: MessageHandler = (s, v) => {
+  const uuid = String(v[0]);
+  const foe = SCRIPTED.find((f) => f.uuid === uuid);
+  if (!foe) return cardQuery(s, v);
+  const { name, lv, head, zhandouli } = foe;
+  sendCard(s, { uuid, name, lv, head, power: zhandouli, wealth: 0, floors: 0 });
+};
+
+function sendCard(s: PeerSession, h: BoardHero): void {
   const me = s.peer.accounts.get(s.account);
   const view = viewInfo(h.role?.view ?? { hair: 103, eye: 2, mouth: 102, cloth: 30001, weapon: 10013, wing: 0 });
   const attrs = [
@@ -288,7 +300,7 @@ const cardQuery: MessageHandler = (s, v) => {
     h.role?.unionName ?? (h.uuid === "rival-1" ? "寒霜之巅" : ""),
     h.head,
   ]);
-};
+}
 
 const chatBan: MessageHandler = (s, v) => {
   const st = stateOf(s);
@@ -374,16 +386,11 @@ const initialHeads = (): Head[] => [
 ];
 
 /**
- * Portraits per peer and account, so an activation outlives the connection. The one in use is the
- * account's `head`: it is sent with status 0, and every other owned one with 1.
+ * Portraits are the account's, so an activation outlives the connection and a restart. The one in
+ * use is the account's `head`: it is sent with status 0, and every other owned one with 1.
  */
-const portraits = new WeakMap<PeerServer, Map<string, Head[]>>();
 function headsOf(s: PeerSession): Head[] {
-  let m = portraits.get(s.peer);
-  if (!m) portraits.set(s.peer, (m = new Map()));
-  let heads = m.get(s.account);
-  if (!heads) m.set(s.account, (heads = initialHeads()));
-  return heads;
+  return progressOf(s, "portraits", initialHeads);
 }
 const usedOf = (s: PeerSession): number => s.peer.accounts.get(s.account)?.head ?? 1;
 const sent = (h: Head, used: number): Head => ({ ...h, status: h.id === used ? 0 : h.status });
@@ -437,6 +444,11 @@ export const CHARACTER_HANDLERS: Record<string, MessageHandler> = {
   CG_ACE_GET: aceGet,
   CG_BILLBOARD_QUERY: boardQuery,
   CG_FAKE_ROLE_DETAIL: cardQuery,
+  CG_FAKE_ROLE_DETAIL_PVP: leagueCardQuery,
+  // The display filter's six switches: no answer is awaited, the next login brings them back.
+  CG_VIEWSET_OP: (s, v) => {
+    roleOf(s).viewSet = Number(v[0]) & 63;
+  },
   CG_CHAT_BAN: chatBan,
   CG_CHENGHAO_QUERY: titleQuery,
   CG_CHENGHAO_ACTIVE: titleActive,

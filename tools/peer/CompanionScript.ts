@@ -21,6 +21,8 @@ interface Companion {
   exp: number;
   battleID: number;
   awake: Awakening;
+  /** Entries bought as an offer: deployed whatever the level (absent in accounts saved before). */
+  bought?: number[];
 }
 interface Kind {
   levels: Entry[];
@@ -96,6 +98,20 @@ const PET: Kind = {
 
 const stateOf = (s: PeerSession, k: Kind): Companion => progressOf(s, k.look, k.start);
 
+const owns = (c: Companion, e: Entry) => c.lv >= e.lv || (c.bought ?? []).includes(e.id);
+
+/** What the pet and wing offers sell: each list's last entry, below its unlock level for a new hero. */
+export const PET_OFFER = PET.levels[2];
+export const WING_OFFER = WING.levels[2];
+
+/** A paid pet or wing offer: the offered entry is the hero's from now on. */
+export function grantCompanionOffer(s: PeerSession, kind: "pet" | "wing"): void {
+  const k = kind === "pet" ? PET : WING;
+  const c = stateOf(s, k);
+  const id = (kind === "pet" ? PET_OFFER : WING_OFFER).id;
+  c.bought = [...new Set([...(c.bought ?? []), id])];
+}
+
 const entry = (e: Entry, open: boolean) => ({
   id: e.id,
   name: e.name,
@@ -115,7 +131,7 @@ const query =
     const c = stateOf(s, k);
     s.send(k.msg.query, [
       k.forms.map((e) => entry(e, c.awake.stage >= e.lv)),
-      k.levels.map((e) => entry(e, c.lv >= e.lv)),
+      k.levels.map((e) => entry(e, owns(c, e))),
       c.lv,
       c.exp,
       expMax(k, c.lv),
@@ -145,9 +161,9 @@ const battle =
     const c = stateOf(s, k);
     const id = Number(v[0]);
     const e =
-      k.levels.find((x) => x.id === id && c.lv >= x.lv) ?? k.forms.find((x) => x.id === id && c.awake.stage >= x.lv);
+      k.levels.find((x) => x.id === id && owns(c, x)) ?? k.forms.find((x) => x.id === id && c.awake.stage >= x.lv);
     if (!e) {
-      s.send("GC_BROADCAST", [1, 2000, "尚未开启"]);
+      refuse(s, "尚未开启");
       return;
     }
     c.battleID = id;

@@ -3,6 +3,7 @@
 // cave entry) are the composition's own and call the areas' hooks in list order, and an area may
 // take a message first while it is in a state of its own (a fight of its own, its bench touched).
 import { LOGIN_HANDLERS } from "./LoginRoad";
+import { refuse } from "./PeerAccount";
 import type { MessageHandler, ScriptedFrame } from "./PeerScript";
 import type { PeerSession } from "./PeerSession";
 import { PAYMENT_CONFIRMED } from "./TestPayment";
@@ -35,10 +36,10 @@ export interface Composed {
 
 /**
  * One handler table from the areas. Fails on a message two areas answer, on an area answering a
- * message the composition builds, and on an intercept of a message nobody owns.
- * `mayPurchase` says whether a purchase may be granted on this session.
+ * message the composition builds, and on an intercept of a message nobody owns. The purchase entry
+ * is no client message: only the test payment's confirmation (which checks the peer is local) calls it.
  */
-export function composeFeatures(features: FeatureScript[], mayPurchase: (s: PeerSession) => boolean): Composed {
+export function composeFeatures(features: FeatureScript[]): Composed {
   const owner = new Map<string, string>();
   const handlers: Record<string, MessageHandler> = {};
   for (const f of features) {
@@ -69,11 +70,10 @@ export function composeFeatures(features: FeatureScript[], mayPurchase: (s: Peer
     for (const f of features) f.onCaveEntered?.(s);
   };
   const purchase: MessageHandler = (s, v) => {
-    if (!mayPurchase(s)) return;
     const id = Number(v[0]);
     let sold = false;
     for (const f of features) if (f.onPurchase?.(s, id)) sold = true;
-    if (!sold) s.send("GC_BROADCAST", [1, 0, `没有商品 ${id}`]);
+    if (!sold) refuse(s, `没有商品 ${id}`);
   };
   handlers[PAYMENT_CONFIRMED] = purchase;
   return { handlers, afterRecord: features.flatMap((f) => f.afterRecord?.() ?? []) };

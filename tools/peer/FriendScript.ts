@@ -2,9 +2,11 @@
 // recommendations and search, applications that reach the other client, agreeing, clearing, deleting.
 
 import type { FeatureScript } from "./FeatureScript";
+import { refuse, sharedOf, tell } from "./PeerAccount";
 import type { MessageHandler, RoleRecord } from "./PeerScript";
 import type { PeerServer } from "./PeerServer";
 import type { PeerSession } from "./PeerSession";
+import { playOnFightMap } from "./PvpScript";
 
 interface FriendRow {
   uuid: string;
@@ -29,19 +31,15 @@ const STRANGERS: FriendRow[] = [
 ];
 
 interface Social {
-  friends: Set<string>;
+  friends: string[];
   applies: string[];
 }
 
-/** Per peer, per hero uuid. */
-const socials = new WeakMap<PeerServer, Map<string, Social>>();
-
+/** Per hero uuid, in the server's shared state: friendships outlive a restart. */
 function socialOf(peer: PeerServer, uuid: string): Social {
-  let m = socials.get(peer);
-  if (!m) socials.set(peer, (m = new Map()));
-  let s = m.get(uuid);
-  if (!s) m.set(uuid, (s = { friends: new Set(STANDING.map((f) => f.uuid)), applies: [] }));
-  return s;
+  const all = sharedOf(peer, "friends", (): Record<string, Social> => ({}));
+  all[uuid] ??= { friends: STANDING.map((f) => f.uuid), applies: [] };
+  return all[uuid];
 }
 
 /** The scripted friends and strangers, whom a player's card can show too. */
@@ -51,8 +49,12 @@ export function scriptedPlayer(uuid: string): FriendRow | undefined {
 
 /** Whether `uuid` is among the friends of the hero `of`. */
 export function isFriendOf(peer: PeerServer, of: string, uuid: string): boolean {
-  return socialOf(peer, of).friends.has(uuid);
+  return socialOf(peer, of).friends.includes(uuid);
 }
+
+const befriend = (so: Social, uuid: string) => {
+  if (!so.friends.includes(uuid)) so.friends.push(uuid);
+};
 
 function me(s: PeerSession): RoleRecord | undefined {
   return s.peer.accounts.get(s.account);
@@ -108,18 +110,35 @@ const find: MessageHandler = (s, v) => {
   const so = socialOf(s.peer, r.uuid);
   const heroes = [...s.peer.accounts.values()].filter((a) => a.uuid !== r.uuid).map((a) => rowOf(s.peer, a.uuid)!);
   const all = [...heroes, ...STRANGERS, ...STANDING];
-  const rows = name ? all.filter((x) => x.name.includes(name)) : all.filter((x) => !so.friends.has(x.uuid));
+  const rows = name ? all.filter((x) => x.name.includes(name)) : all.filter((x) => !so.friends.includes(x.uuid));
   s.send("GC_FRIEND_FIND", [rows.slice(0, 10)]);
 };
 
+/** Why an application cannot go out, in the server's words; null when it can. */
+function applyRefusal(peer: PeerServer, r: RoleRecord, target: string): string | null {
+  if (target === r.uuid) return "不能添加自己为好友";
+  if (!rowOf(peer, target)) return "该玩家不存在";
+  const mine = socialOf(peer, r.uuid);
+  const to = socialOf(peer, target);
+  if (mine.friends.includes(target) || to.friends.includes(r.uuid)) return "对方已经是你的好友";
+  if (to.applies.includes(r.uuid)) return "已经向对方发送过好友申请";
+  if (mine.friends.length >= LIMIT) return "好友数量已达上限";
+  return null;
+}
+
+/** An application reaches the other hero; the sender hears it went out, or why it did not. */
 const apply: MessageHandler = (s, v) => {
   const r = me(s);
+  if (!r) return;
   const target = String(v[0] ?? "");
-  if (!r || !target || target === r.uuid || !rowOf(s.peer, target)) return;
-  const to = socialOf(s.peer, target);
-  if (to.friends.has(r.uuid) || to.applies.includes(r.uuid)) return;
-  to.applies.push(r.uuid);
-  s.send("GC_BROADCAST", [1, 2000, "好友申请已发送"]);
+  const why = applyRefusal(s.peer, r, target);
+  if (why) {
+    refuse(s, why);
+    return;
+  }
+  socialOf(s.peer, target).applies.push(r.uuid);
+  s.send("GC_FRIEND_APPLY", [target, rowOf(s.peer, target)?.name ?? "", 1]);
+  tell(s, "好友申请已发送");
   sessionOf(s.peer, target)?.send("GC_FRIEND_NOTICE", [1, 0, 0]);
 };
 
@@ -139,8 +158,8 @@ const op: MessageHandler = (s, v) => {
     return;
   }
   so.applies = so.applies.filter((u) => u !== uuid);
-  so.friends.add(uuid);
-  socialOf(s.peer, uuid).friends.add(r.uuid);
+  befriend(so, uuid);
+  befriend(socialOf(s.peer, uuid), r.uuid);
   s.send("GC_FRIEND_OP", [uuid, 1, 1]);
   const other = sessionOf(s.peer, uuid);
   if (other) sendList(other, uuid);
@@ -150,9 +169,43 @@ const del: MessageHandler = (s, v) => {
   const r = me(s);
   const uuid = String(v[0] ?? "");
   if (!r) return;
-  socialOf(s.peer, r.uuid).friends.delete(uuid);
-  socialOf(s.peer, uuid).friends.delete(r.uuid);
+  const mine = socialOf(s.peer, r.uuid);
+  const theirs = socialOf(s.peer, uuid);
+  mine.friends = mine.friends.filter((u) => u !== uuid);
+  theirs.friends = theirs.friends.filter((u) => u !== r.uuid);
   s.send("GC_FRIEND_OP", [uuid, 2, 1]);
+};
+
+/** The result screen's kind of a spar. */
+const SPAR_RESULT = 8;
+
+/** A spar with a friend: fought on the fight map against the friend, ended on the spar's result screen. */
+const spar: MessageHandler = (s, v) => {
+  const r = me(s);
+  const uuid = String(v[0] ?? "");
+  const row = rowOf(s.peer, uuid);
+  if (!r) return;
+  if (!row || !socialOf(s.peer, r.uuid).friends.includes(uuid)) {
+    refuse(s, "只能与好友切磋");
+    return;
+  }
+  s.send("GC_QIECUO_ENTER", [0]);
+  const foe = { uuid, lv: row.lv, name: row.name, zhandouli: row.zhandouli, jifen: 0, head: row.head };
+  playOnFightMap(s, foe, (x, ret) => {
+    const fighters = [foe, { ...foe, uuid: r.uuid, name: r.name, lv: r.lv, head: r.head, zhandouli: r.lv * 500 }];
+    const rows = fighters.map((f, i) => ({
+      uuid: f.uuid,
+      name: f.name,
+      rank: 0,
+      zhandouli: f.zhandouli,
+      jifen: 0,
+      status: 0,
+      isWinToday: i,
+      head: f.head,
+      pf_info: { pf: 0, vip: 0, year: 0, lv: 0 },
+    }));
+    x.send("GC_PVP_FIGHT_END", [rows, ret, SPAR_RESULT, 1, [], 0]);
+  });
 };
 
 const slaves: MessageHandler = (s) => s.send("GC_SLAVE_QUERY", [[], []]);
@@ -165,6 +218,7 @@ export const FRIEND_HANDLERS: Record<string, MessageHandler> = {
   CG_FRIEND_OP: op,
   CG_FRIEND_DEL: del,
   CG_SLAVE_QUERY: slaves,
+  CG_QIECUO_ENTER: spar,
 };
 
 /** The friends. */

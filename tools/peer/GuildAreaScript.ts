@@ -5,7 +5,7 @@ import type { FeatureScript } from "./FeatureScript";
 import {
   CONTRIBUTION,
   contribution,
-  type Guild,
+  guildPart,
   item,
   type Member,
   type MemberGuild,
@@ -13,7 +13,7 @@ import {
   npc,
   selfMember,
 } from "./GuildScript";
-import { refuse, setStock } from "./PeerAccount";
+import { grant, refuse, setStock } from "./PeerAccount";
 import type { MessageHandler } from "./PeerScript";
 import type { PeerSession } from "./PeerSession";
 
@@ -21,9 +21,8 @@ import type { PeerSession } from "./PeerSession";
 
 interface Territory {
   stocks: number[];
-  built: Set<number>;
+  built: number[];
 }
-const territories = new WeakMap<Guild, Territory>();
 const STOCK_NAMES = ["木材", "石料", "铁矿", "灵晶"];
 const BUILDS = [
   { id: 1, name: "木材", order: 1 },
@@ -35,12 +34,7 @@ const BUILDS = [
 function territoryOf(s: PeerSession): Territory | null {
   const me = selfMember(s);
   if (!me) return null;
-  let t = territories.get(me.g);
-  if (!t) {
-    t = { stocks: [120, 80, 45, 10], built: new Set() };
-    territories.set(me.g, t);
-  }
-  return t;
+  return guildPart(me.g, "territory", (): Territory => ({ stocks: [120, 80, 45, 10], built: [] }));
 }
 
 function sendStocks(s: PeerSession): void {
@@ -66,9 +60,9 @@ function sendBuilds(s: PeerSession): void {
     exp: 50,
     unionYuanbao: 20,
     gongxian: 30,
-    state: t.built.has(b.id) ? 1 : 0,
+    state: t.built.includes(b.id) ? 1 : 0,
   }));
-  s.send("GC_UNION_BUILD_QUERY", [0, 0, rows.length - 1 - t.built.size, rows]);
+  s.send("GC_UNION_BUILD_QUERY", [0, 0, rows.length - 1 - t.built.length, rows]);
 }
 
 const areaDefine: MessageHandler = (s) =>
@@ -92,14 +86,14 @@ const areaQuery: MessageHandler = (s) => {
 const areaStocks: MessageHandler = (s) => sendStocks(s);
 const areaDots: MessageHandler = (s) => {
   const t = territoryOf(s);
-  if (t) s.send("GC_UNION_JIANZHU_DOT", [[{ id: 3, canGet: t.built.size < BUILDS.length - 1 ? 1 : 0 }]]);
+  if (t) s.send("GC_UNION_JIANZHU_DOT", [[{ id: 3, canGet: t.built.length < BUILDS.length - 1 ? 1 : 0 }]]);
 };
 const buildQuery: MessageHandler = (s) => sendBuilds(s);
 const buildSet: MessageHandler = (s, v) => {
   const t = territoryOf(s);
   const id = Number(v[0]);
-  if (!t || !BUILDS.some((b) => b.id === id) || t.built.has(id)) return;
-  t.built.add(id);
+  if (!t || !BUILDS.some((b) => b.id === id) || t.built.includes(id)) return;
+  t.built.push(id);
   t.stocks[id - 1] += 10;
   sendBuilds(s);
 };
@@ -114,7 +108,6 @@ interface WorkShop {
   /** Start of the production cycle now running, in ms; whole cycles since then have produced. */
   since: number;
 }
-const shops = new WeakMap<Guild, WorkShop>();
 /** Production cycle in seconds. */
 export const WORK_CYCLE_SEC = 60;
 const YARD_MAX_LV = 3;
@@ -124,12 +117,15 @@ const yardWorkers = (lv: number) => 5 * lv;
 function shopOf(s: PeerSession): WorkShop | null {
   const me = selfMember(s);
   if (!me) return null;
-  let w = shops.get(me.g);
-  if (!w) {
-    w = { lv: [1, 1, 1, YARD_MAX_LV], others: [2, 1, 0, 3], since: Date.now() };
-    shops.set(me.g, w);
-  }
-  return w;
+  return guildPart(
+    me.g,
+    "workshop",
+    (): WorkShop => ({
+      lv: [1, 1, 1, YARD_MAX_LV],
+      others: [2, 1, 0, 3],
+      since: Date.now(),
+    }),
+  );
 }
 
 const workersOf = (s: PeerSession): number[] => memberGuildOf(s).workers;
@@ -232,21 +228,23 @@ interface Hall {
   lv: number;
   gifts: { id: number; useCnt: number; needCnt: number }[];
 }
-const halls = new WeakMap<Guild, Hall>();
 const GIFT_NAMES = ["木材", "石料", "铁矿"];
 
 function hallOf(s: PeerSession): Hall | null {
   const me = selfMember(s);
   if (!me) return null;
-  let h = halls.get(me.g);
-  if (!h) {
-    h = { lv: 1, gifts: GIFT_NAMES.map((_n, i) => ({ id: i + 1, useCnt: 20 * i, needCnt: 100 })) };
-    halls.set(me.g, h);
-  }
-  return h;
+  return guildPart(
+    me.g,
+    "hall",
+    (): Hall => ({
+      lv: 1,
+      gifts: GIFT_NAMES.map((_n, i) => ({ id: i + 1, useCnt: 20 * i, needCnt: 100 })),
+    }),
+  );
 }
 
 const claimOf = (s: PeerSession): MemberGuild => memberGuildOf(s);
+const HALL_GIFT = [item(4001, 4001, "公会宝箱", 1), item(4002, 4002, "金币袋", 5)];
 
 function giftRecord(s: PeerSession, g: Hall["gifts"][number]) {
   const i = g.id - 1;
@@ -259,7 +257,7 @@ const hallQuery: MessageHandler = (s) => {
   s.send("GC_UNION_DATING_QUERY", [
     h.lv,
     h.gifts.map((g) => giftRecord(s, g)),
-    [item(4001, 4001, "公会宝箱", 1), item(4002, 4002, "金币袋", 5)],
+    HALL_GIFT,
     "精英",
     10,
     claimOf(s).claimed ? 1 : 0,
@@ -279,10 +277,16 @@ const hallDonate: MessageHandler = (s, v) => {
   g.useCnt += n;
   s.send("GC_UNION_DATING_JUANXIAN", [giftRecord(s, g)]);
 };
+/** The hall's daily gift, as its window shows it: it reaches the bag once. */
 const hallClaim: MessageHandler = (s) => {
   const c = claimOf(s);
-  if (c.claimed || !hallOf(s)) return;
+  if (!hallOf(s)) return;
+  if (c.claimed) {
+    refuse(s, "今日奖励已领取");
+    return;
+  }
   c.claimed = true;
+  grant(s, HALL_GIFT);
   s.send("GC_UNION_DATING_LINGQU", []);
 };
 const hallLevelUp: MessageHandler = (s) => {

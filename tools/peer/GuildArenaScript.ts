@@ -4,8 +4,8 @@
 // since every member of a guild sees the same sign-up, line-up and boxes.
 import { DEFAULT_CAVE, enterCave } from "./CaveRoad";
 import type { FeatureScript } from "./FeatureScript";
-import { addContribution, type Guild, type Member, power, roleOf, selfMember, worldOf } from "./GuildScript";
-import { grant, pay, progressOf, refuse } from "./PeerAccount";
+import { addContribution, type Guild, guildPart, type Member, power, roleOf, selfMember, worldOf } from "./GuildScript";
+import { grant, pay, progressOf, refuse, tell } from "./PeerAccount";
 import type { MessageHandler, ScriptedFrame } from "./PeerScript";
 import type { PeerSession } from "./PeerSession";
 
@@ -35,11 +35,12 @@ interface Boss {
   status: number;
 }
 
+/** Plain data, saved with the guild. */
 interface GuildArena {
-  signed: Set<number>;
+  signed: number[];
   /** uuids of places 1 to 5 by kind. */
-  lineUp: Map<number, string[]>;
-  logs: Map<number, ArenaLog[]>;
+  lineUp: Record<number, string[]>;
+  logs: Record<number, ArenaLog[]>;
   coolUntil: number;
   boxes: Box[];
   bosses: Boss[];
@@ -52,18 +53,18 @@ interface Leader {
   records: { uuid: string; name: string; op: number; item: ReturnType<typeof item> }[];
 }
 
-const arenas = new WeakMap<Guild, GuildArena>();
 const item = (id: number, icon: number, name: string, cnt = 1) => ({ id, icon, name, cnt, color: 3 });
 const LOOK = { hair: 101, eye: 1, mouth: 101, cloth: 30002, weapon: 10013, hat: 0, wing: 0, horse: 0 };
 const FIGHT_COOLDOWN = 30;
 
 export function arenaOf(g: Guild): GuildArena {
-  let a = arenas.get(g);
-  if (!a) {
-    a = {
-      signed: new Set(),
-      lineUp: new Map(),
-      logs: new Map(),
+  return guildPart(
+    g,
+    "arena",
+    (): GuildArena => ({
+      signed: [],
+      lineUp: {},
+      logs: {},
       coolUntil: 0,
       boxes: [
         { type: 1, cnt: 5, given: [] },
@@ -87,10 +88,8 @@ export function arenaOf(g: Guild): GuildArena {
         unionYuanbao: 1000 * (i + 1),
         status: i === 0 ? 1 : 0,
       })),
-    };
-    arenas.set(g, a);
-  }
-  return a;
+    }),
+  );
 }
 
 const kindOfAct = (act: number) => (act === 4 ? 2 : 1);
@@ -120,7 +119,7 @@ function opponents(s: PeerSession, kind: number) {
 
 /** The guild's line-up of a kind, or its first members while none was set. */
 export function lineUpOf(g: Guild, kind: number): Member[] {
-  const set = arenaOf(g).lineUp.get(kind);
+  const set = arenaOf(g).lineUp[kind];
   if (!set) return g.members.slice(0, 5);
   return set.map((u) => g.members.find((m) => u !== "" && m.uuid === u)).filter((m): m is Member => !!m);
 }
@@ -156,15 +155,17 @@ const enter: MessageHandler = (s, v) => {
   const act = Number(v[0]);
   if (!me || (act !== 3 && act !== 4)) return;
   const kind = kindOfAct(act);
-  if (arenaOf(me.g).signed.has(kind)) sendList(s, kind);
+  if (arenaOf(me.g).signed.includes(kind)) sendList(s, kind);
   else sendSign(s, kind);
 };
 
 const sign: MessageHandler = (s, v) => {
   const me = selfMember(s);
   const kind = Number(v[0]) === 2 ? 2 : 1;
-  if (!me || me.m.job === 3) return;
-  arenaOf(me.g).signed.add(kind);
+  if (!me) return;
+  if (me.m.job === 3) return refuse(s, "只有会长和副会长可以报名");
+  const signed = arenaOf(me.g).signed;
+  if (!signed.includes(kind)) signed.push(kind);
   // The main screen's button of that arena shows from now on, counting to the fights.
   s.send("GC_UNION_WAR2_ICON", [kind, 1, 7200]);
   sendList(s, kind);
@@ -184,20 +185,26 @@ const memberList: MessageHandler = (s, v) => {
   const me = selfMember(s);
   const kind = Number(v[0]) === 2 ? 2 : 1;
   if (!me) return;
-  const set = arenaOf(me.g).lineUp.get(kind) ?? [];
+  const set = arenaOf(me.g).lineUp[kind] ?? [];
   s.send("GC_UNION_WAR2_MEMBER_LIST", [
     kind,
     me.g.members.map((m) => ({ index: set.indexOf(m.uuid) + 1, memberData: { ...m } })),
   ]);
 };
 
+/** The screen closes on sending and waits for nothing: the toast says whether the line-up was set. */
 const choose: MessageHandler = (s, v) => {
   const me = selfMember(s);
   const kind = Number(v[0]) === 2 ? 2 : 1;
-  if (!me || me.m.job === 3) return;
-  // Places keep their numbers: an empty or unknown place stays empty.
-  const places = v.slice(1, 6).map((u) => (me.g.members.some((m) => m.uuid === String(u)) ? String(u) : ""));
-  arenaOf(me.g).lineUp.set(kind, places);
+  if (!me) return refuse(s, "你还没有加入公会");
+  if (me.m.job === 3) return refuse(s, "只有会长和副会长可以设置阵容");
+  // Places keep their numbers: an empty, unknown or repeated place stays empty.
+  const places = v
+    .slice(1, 6)
+    .map(String)
+    .map((u, i, all) => (me.g.members.some((m) => m.uuid === u) && all.indexOf(u) === i ? u : ""));
+  arenaOf(me.g).lineUp[kind] = places;
+  tell(s, "阵容设置成功");
 };
 
 const fight: MessageHandler = (s, v) => {
@@ -208,7 +215,7 @@ const fight: MessageHandler = (s, v) => {
   const a = arenaOf(me.g);
   if (a.coolUntil > now()) return sendList(s, kind);
   a.coolUntil = now() + FIGHT_COOLDOWN;
-  const logs = a.logs.get(kind) ?? [];
+  const logs = a.logs[kind] ?? [];
   const won = power(me.g) >= power(other);
   // Guild names are player-written: no markup of theirs reaches the server's own text.
   const plain = (t: string) => t.replace(/[<>]/g, "");
@@ -217,7 +224,7 @@ const fight: MessageHandler = (s, v) => {
     logID: logs.length + 1,
     canPlayBack: 1,
   });
-  a.logs.set(kind, logs);
+  a.logs[kind] = logs;
   sendList(s, kind);
 };
 
@@ -225,7 +232,7 @@ const logs: MessageHandler = (s, v) => {
   const me = selfMember(s);
   const kind = Number(v[0]) === 2 ? 2 : 1;
   if (!me) return;
-  s.send("GC_UNION_WAR2_LOGS", [kind, me.g.id, arenaOf(me.g).logs.get(kind) ?? []]);
+  s.send("GC_UNION_WAR2_LOGS", [kind, me.g.id, arenaOf(me.g).logs[kind] ?? []]);
 };
 
 const rewards: MessageHandler = (s, v) => {

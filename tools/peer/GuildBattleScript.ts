@@ -160,9 +160,7 @@ const playback: MessageHandler = (s, v) => {
   if (!me) return;
   const kind = Number(v[0]) === 2 ? 2 : 1;
   const logID = Number(v[2]) || 0;
-  const log = arenaOf(me.g)
-    .logs.get(kind)
-    ?.find((l) => l.logID === logID);
+  const log = arenaOf(me.g).logs[kind]?.find((l) => l.logID === logID);
   if (!log || !log.canPlayBack) return;
   const other = opponentOf(s, me.g);
   if (!other) return;

@@ -2,7 +2,7 @@
 // the training items, levelled by the guild, and its training ranking.
 import { ServerCodec } from "../../src/net/catalogue/ServerCodec";
 import type { FeatureScript } from "./FeatureScript";
-import { type Guild, item, roleOf, selfMember } from "./GuildScript";
+import { type Guild, guildPart, item, roleOf, selfMember } from "./GuildScript";
 import type { MessageHandler } from "./PeerScript";
 import type { PeerSession } from "./PeerSession";
 
@@ -11,20 +11,16 @@ import type { PeerSession } from "./PeerSession";
 interface Beast {
   lv: number;
   prog: number;
+  /** Training values by member uuid (absent in guilds saved before). */
+  trained?: Record<string, number>;
 }
-const beasts = new WeakMap<Guild, Beast>();
 const BEAST_XL_ITEM = 4302;
 const BEAST_UP_ITEM = 4301;
 
 function beastOf(s: PeerSession): Beast | null {
   const me = selfMember(s);
   if (!me) return null;
-  let b = beasts.get(me.g);
-  if (!b) {
-    b = { lv: START_LV, prog: 40 };
-    beasts.set(me.g, b);
-  }
-  return b;
+  return guildPart(me.g, "beast", (): Beast => ({ lv: START_LV, prog: 40, trained: {} }));
 }
 
 const beastNeed = (b: Beast) => 100 * b.lv;
@@ -33,7 +29,7 @@ const powerAt = (lv: number) => 12000 * lv;
 
 /** The guild beast's power: its own once it was asked for, else the guild's standing figure or a new beast's. */
 export function beastPower(g: Guild): number {
-  const b = beasts.get(g);
+  const b = g.parts?.beast as Beast | undefined;
   return b ? powerAt(b.lv) : g.petZDL || powerAt(START_LV);
 }
 
@@ -69,16 +65,9 @@ function sendBeast(s: PeerSession): void {
   s.ws.send(ServerCodec.buildFrameHead("GC_UNION_PET_QUERY", values, new Uint8Array([0, 0, 0, 0, 0, 0])));
 }
 
-/** Training values by member uuid, per beast. */
-const trained = new WeakMap<Beast, Map<string, number>>();
-
-function trainedOf(b: Beast): Map<string, number> {
-  let t = trained.get(b);
-  if (!t) {
-    t = new Map();
-    trained.set(b, t);
-  }
-  return t;
+function trainedOf(b: Beast): Record<string, number> {
+  b.trained ??= {};
+  return b.trained;
 }
 
 function feedBeast(s: PeerSession, n: number): void {
@@ -88,7 +77,7 @@ function feedBeast(s: PeerSession, n: number): void {
   const fed = 10 * Math.min(n, 10000);
   b.prog += fed;
   const t = trainedOf(b);
-  t.set(uuid, (t.get(uuid) ?? 0) + fed);
+  t[uuid] = (t[uuid] ?? 0) + fed;
   sendBeast(s);
 }
 
@@ -99,7 +88,7 @@ const petRank: MessageHandler = (s) => {
   if (!me || !b) return;
   const t = trainedOf(b);
   const rows = me.g.members
-    .map((m) => ({ uuid: m.uuid, name: m.name, job: m.job, xiulianVal: t.get(m.uuid) ?? 0 }))
+    .map((m) => ({ uuid: m.uuid, name: m.name, job: m.job, xiulianVal: t[m.uuid] ?? 0 }))
     .filter((r) => r.xiulianVal > 0)
     .sort((a, b2) => b2.xiulianVal - a.xiulianVal)
     .map((r, i) => ({ ...r, rank: i + 1 }));

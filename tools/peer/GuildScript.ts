@@ -6,7 +6,7 @@
 
 import type { FeatureScript } from "./FeatureScript";
 import { giveItem } from "./ItemsScript";
-import { credit, pay, progressOf, refuse, setStock, stockOf } from "./PeerAccount";
+import { credit, pay, progressOf, refuse, setStock, sharedOf, stockOf } from "./PeerAccount";
 import type { MessageHandler, RoleRecord } from "./PeerScript";
 import type { PeerServer } from "./PeerServer";
 import type { PeerSession } from "./PeerSession";
@@ -46,6 +46,15 @@ export interface Guild {
   closed: boolean;
   members: Member[];
   requests: Request[];
+  /** Each area's state of this guild (territory, hall, workshop, beast), by area name. */
+  parts?: Record<string, unknown>;
+}
+
+/** An area's state of a guild, made by `make` on first use; saved with the guild. */
+export function guildPart<T>(g: Guild, name: string, make: () => T): T {
+  g.parts ??= {};
+  if (!(name in g.parts)) g.parts[name] = make();
+  return g.parts[name] as T;
 }
 
 interface Good {
@@ -102,7 +111,6 @@ const SERVER_GUILD_NAMES = [
 ];
 const NPC_NAMES = ["铁壁", "白鹭", "夜歌", "疾风", "寒霜", "青岚", "赤焰", "孤狼"];
 
-const worlds = new WeakMap<PeerServer, GuildWorld>();
 /** The name filter of the last list asked for: the list sent again after applying keeps it. */
 const filters = new WeakMap<PeerSession, string>();
 
@@ -145,13 +153,9 @@ function seedWorld(): GuildWorld {
   return { guilds, nextId: guilds.length + 1 };
 }
 
+/** The server's guilds, saved with the accounts: a restart keeps who founded and joined what. */
 export function worldOf(peer: PeerServer): GuildWorld {
-  let w = worlds.get(peer);
-  if (!w) {
-    w = seedWorld();
-    worlds.set(peer, w);
-  }
-  return w;
+  return sharedOf(peer, "guilds", seedWorld);
 }
 
 /** The member's own guild record in the account. */
@@ -302,7 +306,9 @@ const create: MessageHandler = (s, v) => {
   const role = roleOf(s);
   const name = String(v[0] ?? "").trim();
   const w = worldOf(s.peer);
-  if (!role || name === "" || selfMember(s)) return;
+  if (!role) return;
+  if (selfMember(s)) return refuse(s, "你已经加入了公会");
+  if (name === "") return refuse(s, "请输入公会名称");
   if (w.guilds.some((g) => g.name === name)) {
     refuse(s, "该公会名称已被使用");
     return;

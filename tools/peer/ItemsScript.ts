@@ -3,7 +3,7 @@
 // new marks and page purchase, taking off, and the warehouse (list, moves both ways, page
 // purchase), each from the account's holdings.
 import type { FeatureScript } from "./FeatureScript";
-import { accountOf, type Currency, type PeerAccount, pay, removeAt, takeAt } from "./PeerAccount";
+import { accountOf, type Currency, type PeerAccount, pay, refuse, removeAt, roleOf, takeAt } from "./PeerAccount";
 import type { MessageHandler } from "./PeerScript";
 import type { PeerSession } from "./PeerSession";
 import { emptyItem as empty, type ItemRec } from "./StartingItems";
@@ -66,12 +66,15 @@ const equipList: MessageHandler = (s) => {
   s.send("GC_EQUIP_LIST", [itemsOf(s).worn, [], 0, [], []]);
 };
 
-const putOn: MessageHandler = (s, v) => {
+const slotOf = (rec: ItemRec | undefined) => (rec && rec.type === 1 ? Math.floor(rec.id / 10000) : 0);
+const needLevel = (rec: ItemRec) => rec.equips?.[0]?.needLevel ?? 0;
+const score = (rec: ItemRec) => rec.equips?.[0]?.score ?? 0;
+
+/** Wears the bag's piece at an index; what was worn there goes back to the bag's end. */
+function wear(s: PeerSession, index: number): void {
   const st = itemsOf(s);
-  const index = Number(v[0]);
   const rec = st.bag[index - 1];
-  const slot = rec ? Math.floor(rec.id / 10000) : 0;
-  if (!rec || slot < 1 || slot > 8) return;
+  const slot = slotOf(rec);
   const old = st.worn[slot - 1];
   removeAt(s, index);
   st.worn[slot - 1] = rec;
@@ -80,6 +83,35 @@ const putOn: MessageHandler = (s, v) => {
     st.bag.push(old);
     change(s, st.bag.length, 0, old);
   }
+}
+
+const putOn: MessageHandler = (s, v) => {
+  const index = Number(v[0]);
+  const rec = itemsOf(s).bag[index - 1];
+  const slot = slotOf(rec);
+  if (!rec || slot < 1 || slot > 8) return;
+  if (needLevel(rec) > roleOf(s).lv) {
+    refuse(s, "等级不足，无法穿戴");
+    return;
+  }
+  wear(s, index);
+};
+
+/** Quick wear: for each slot, the bag's best piece the hero may wear, when it beats the worn one. */
+const quickWear: MessageHandler = (s) => {
+  const st = itemsOf(s);
+  const lv = roleOf(s).lv;
+  let changed = 0;
+  for (let slot = 1; slot <= 8; slot++) {
+    const best = st.bag
+      .map((rec, i) => ({ rec, index: i + 1 }))
+      .filter(({ rec }) => slotOf(rec) === slot && needLevel(rec) <= lv && score(rec) > score(st.worn[slot - 1]))
+      .sort((a, b) => score(b.rec) - score(a.rec))[0];
+    if (!best) continue;
+    wear(s, best.index);
+    changed++;
+  }
+  if (changed === 0) refuse(s, "没有更好的装备可以穿戴");
 };
 
 const putOff: MessageHandler = (s, v) => {
@@ -104,7 +136,11 @@ const bagToStore: MessageHandler = (s, v) => {
   const st = itemsOf(s);
   const index = Number(v[1]);
   const rec = st.bag[index - 1];
-  if (Number(v[0]) !== 1 || !rec || st.store.length >= 10 * st.storePages) return;
+  if (Number(v[0]) !== 1 || !rec) return;
+  if (st.store.length >= 10 * st.storePages) {
+    refuse(s, "仓库已满");
+    return;
+  }
   removeAt(s, index);
   st.store.push(rec);
   s.send("GC_STORE_ITEM_CHANGE", [st.store.length, 0, rec]);
@@ -150,6 +186,7 @@ export const ITEM_HANDLERS: Record<string, MessageHandler> = {
   CG_BAG_ADD_CAP: addCap,
   CG_EQUIP_LIST: equipList,
   CG_EQUIP_PUT_ON: putOn,
+  CG_EQUIP_QUICK: quickWear,
   CG_SET_LOCK: setLock,
   CG_SET_NONEW: setNoNew,
   CG_EQUIP_LIMIT_CLEAN: () => {},

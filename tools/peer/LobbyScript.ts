@@ -179,7 +179,7 @@ const sweepSpeedUp: MessageHandler = (s) => s.send("GC_CAVE_SAODANG_JIASU", [1, 
 
 /** Feedback is thanked for; a gift code is refused. */
 const bugReport: MessageHandler = (s) => s.send("GC_BUG_REPORT", []);
-const cdk: MessageHandler = (s) => s.send("GC_BROADCAST", [1, 2000, "兑换码无效"]);
+const cdk: MessageHandler = (s) => refuse(s, "兑换码无效");
 
 const wujinPreview: MessageHandler = (s) => {
   s.send("GC_WUJIN_PREVIEW", ["", 7, "1230000", "深渊领主", "5001", [item(130001, 1301, "无尽徽章")]]);

@@ -1,14 +1,16 @@
 // The one-offer windows for the playground and the packs test: the companion and caizuan offers,
 // the breakthrough, growth and hero-growth packs, the funds with their states and times, and the
 // resource pavilion. A purchase of one of their products is credited once its payment is confirmed.
+import { grantCompanionOffer, PET_OFFER, WING_OFFER } from "./CompanionScript";
 import type { FeatureScript } from "./FeatureScript";
 import { serverSeconds } from "./LoginRoad";
-import { credit, grant, pay, progressOf, refuse } from "./PeerAccount";
+import { credit, grant, pay, progressOf, refuse, roleOf, tell } from "./PeerAccount";
 import type { MessageHandler } from "./PeerScript";
 import type { PeerSession } from "./PeerSession";
-import { type PresentIcon, showPresentIcons } from "./PresentIcons";
+import { hidePresentIcon, type PresentIcon, showPresentIcons } from "./PresentIcons";
 import { sendMail } from "./SocialScript";
 import { PAYMENT_CONFIRMED } from "./TestPayment";
+import { grantMountOffer, MOUNT_OFFER } from "./WardrobeScript";
 
 const item = (id: number, icon: number, name: string, cnt = 1, color = 3) => ({ id, icon, name, cnt, color });
 const product = (id: number, cost: number, name: string) => ({
@@ -27,8 +29,14 @@ interface Fund {
   /** Seconds from the packs' first showing until the fund opens (status 2). */
   opensInSec: number;
   topup: ReturnType<typeof product>;
+  /** canGet 1: the day's reward was mailed. */
   days: { param: number; item: ReturnType<typeof item>; canGet: number }[];
+  /** Days passed since the purchase: on the playground's server each later city entry is one. */
+  passed?: number;
 }
+
+/** How the fund window counts a fund's steps, by type. */
+const FUND_UNIT: Record<number, string> = { 1: "天", 6: "个", 7: "层" };
 
 interface Storage {
   type: number;
@@ -44,6 +52,7 @@ interface PackState {
   startSec: number;
   funds: Fund[];
   storages: Storage[];
+  /** 1: the companion offer was bought; its icon no longer shows. */
   offers: { horse: number; pet: number; wing: number };
   commonLeft: number[];
   chaojiLeft: number;
@@ -152,6 +161,10 @@ const ATTRS = [
   { key: 23, value: 1 },
 ];
 
+/** The companion offers by product, and their icons: each is sold once. */
+const OFFER_OF: Record<number, keyof PackState["offers"]> = { 901: "horse", 902: "pet", 903: "wing" };
+const OFFER_ICON: Record<keyof PackState["offers"], number> = { horse: 167, pet: 166, wing: 161 };
+
 /** The offer icons, sent once the hero stands in the city. */
 const ICONS: PresentIcon[] = [106, 199, 167, 166, 161, 169, 162, 179].map((id, i) => ({
   id,
@@ -170,13 +183,9 @@ export function grantPack(s: PeerSession, id: number): boolean {
   if (fund) {
     st.paid.push(id);
     fund.status = 1;
-    // The first reward falls due at once on the playground's server, and comes by mail as the
-    // window says.
-    const first = fund.days[0];
-    if (first) {
-      first.canGet = 1;
-      sendMail(s, fund.name, `${fund.name}已激活，第1天奖励请查收。`, [first.item]);
-    }
+    fund.passed = 0;
+    // The first reward falls due at once, and every reward comes by mail as the window says.
+    mailDueDays(s, fund);
     s.send("GC_FUND_GET_ITEM", [0, fund.type]);
     sendFunds(s);
     return true;
@@ -190,7 +199,7 @@ export function grantPack(s: PeerSession, id: number): boolean {
       p.cnt = 0;
     }
     if (storage.type === 3) storage.state = 1;
-    s.send("GC_BROADCAST", [1, 0, `${storage.topupItem.name}已激活`]);
+    tell(s, `${storage.topupItem.name}已激活`);
     sendStorages(s);
     return true;
   }
@@ -203,13 +212,46 @@ export function grantPack(s: PeerSession, id: number): boolean {
   };
   if (confirm[id]) {
     st.paid.push(id);
-    // The packs that list their goods deliver them; the companion offers only confirm.
+    // The packs deliver the goods they list; a companion offer, the mount, pet or wing it shows.
     const goods: Record<number, ReturnType<typeof item>[]> = { 904: CHONGGUAN_ITEMS, 905: GROWUP_ITEMS };
     grant(s, goods[id] ?? []);
+    if (id === 901) grantMountOffer(s);
+    if (id === 902) grantCompanionOffer(s, "pet");
+    if (id === 903) grantCompanionOffer(s, "wing");
+    const offer = OFFER_OF[id];
+    if (offer) {
+      st.offers[offer] = 1;
+      hidePresentIcon(s, OFFER_ICON[offer]);
+    }
     s.send(confirm[id], []);
     return true;
   }
   return false;
+}
+
+/**
+ * Mails each reward of a paid fund that has come and was not mailed yet: the secret-realm fund's
+ * by the floors the hero has passed, the others' one a day from the purchase on.
+ */
+function mailDueDays(s: PeerSession, fund: Fund): void {
+  if (fund.status !== 1) return;
+  const floor = roleOf(s).breakLv;
+  fund.days.forEach((d, i) => {
+    const due = fund.type === 7 ? floor >= d.param : i <= (fund.passed ?? 0);
+    if (!due || d.canGet === 1) return;
+    d.canGet = 1;
+    const step = `第${d.param}${FUND_UNIT[fund.type] ?? "天"}`;
+    sendMail(s, fund.name, `${fund.name}${step}奖励请查收。`, [d.item]);
+  });
+}
+
+/** A city entry: another day for every paid fund, whose rewards then due come by mail. */
+function fundDayPassed(s: PeerSession): void {
+  for (const fund of stateOf(s).funds) {
+    if (fund.status !== 1) continue;
+    fund.passed = (fund.passed ?? 0) + 1;
+    mailDueDays(s, fund);
+  }
 }
 
 const offerReply =
@@ -223,11 +265,11 @@ const fundAll: MessageHandler = (s) => sendFunds(s);
 const buyFund: MessageHandler = (s, v) => {
   const fund = stateOf(s).funds.find((f) => f.type === Number(v[0]));
   if (!fund) {
-    s.send("GC_BROADCAST", [1, 0, "没有这个基金"]);
+    refuse(s, "没有这个基金");
     return;
   }
   if (fund.status === 1) {
-    s.send("GC_BROADCAST", [1, 0, "已购买"]);
+    refuse(s, "已购买");
     return;
   }
   s.send("GC_BUY_OPEN", [fund.name, `购买${fund.name}`, fund.topup]);
@@ -238,7 +280,7 @@ const pavilionQuery: MessageHandler = (s) => sendStorages(s);
 const pavilionGet: MessageHandler = (s, v) => {
   const p = stateOf(s).storages.find((x) => x.type === Number(v[0]));
   if (p?.state !== 1 || p.type === 3) {
-    s.send("GC_BROADCAST", [1, 0, "请先激活"]);
+    refuse(s, "请先激活");
     return;
   }
   // A claim brings one portion of gold (storage 1) or crystals (storage 2) until the storage's cap.
@@ -351,9 +393,9 @@ const chaojiBuy: MessageHandler = (s) => {
 };
 
 export const PACK_HANDLERS: Record<string, MessageHandler> = {
-  CG_HORSE_TEHUI_QUERY: offerReply("GC_HORSE_TEHUI_QUERY", 901, 68, 9002, "烈焰战马", 3),
-  CG_PET_TEHUI_QUERY: offerReply("GC_PET_TEHUI_QUERY", 902, 48, 3001, "灵狐", 5),
-  CG_YUYI_TEHUI_QUERY: offerReply("GC_YUYI_TEHUI_QUERY", 903, 98, 12, "天使之翼", 7),
+  CG_HORSE_TEHUI_QUERY: offerReply("GC_HORSE_TEHUI_QUERY", 901, 68, MOUNT_OFFER.body, MOUNT_OFFER.name, 3),
+  CG_PET_TEHUI_QUERY: offerReply("GC_PET_TEHUI_QUERY", 902, 48, PET_OFFER.body, PET_OFFER.name, 5),
+  CG_YUYI_TEHUI_QUERY: offerReply("GC_YUYI_TEHUI_QUERY", 903, 98, WING_OFFER.body, WING_OFFER.name, 7),
   CG_FUND_ALL_QUERY: fundAll,
   CG_BUY_FUND: buyFund,
   CG_RESOURCE_PAVILION_QUERY: pavilionQuery,
@@ -372,7 +414,13 @@ export const PACK_SCRIPT: FeatureScript = {
   name: "packs",
   handlers: PACK_HANDLERS,
   onEnter: (s) => {
-    showPresentIcons(s, ICONS);
+    const sold = Object.entries(stateOf(s).offers).filter(([, bought]) => bought === 1);
+    const gone = new Set(sold.map(([k]) => OFFER_ICON[k as keyof PackState["offers"]]));
+    showPresentIcons(
+      s,
+      ICONS.filter((i) => !gone.has(i.id)),
+    );
+    fundDayPassed(s);
     // Kept by the client for the growth window; flag 1 does not open it.
     s.send("GC_GROWUP_GIFT_QUERY", [
       [

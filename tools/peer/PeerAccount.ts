@@ -4,6 +4,7 @@
 // role record (GC_ROLE_ATTR), so they live there. Everything here is plain data, kept per account
 // name on the server: a second connection of the same account finds the same holdings.
 import { DEFAULT_ROLE, type RoleRecord } from "./PeerScript";
+import type { PeerServer } from "./PeerServer";
 import type { PeerSession } from "./PeerSession";
 import { defaultBag, defaultStore, defaultWorn, emptyItem, type ItemRec } from "./StartingItems";
 
@@ -64,6 +65,22 @@ export function progressOf<T>(s: PeerSession, feature: string, make: () => T): T
   if (!(feature in p)) p[feature] = make();
   return p[feature] as T;
 }
+
+/**
+ * Server-wide state of a feature (what several players meet in), made by `make` on first use; kept
+ * in the server's shared state, so it is saved with the accounts. A stand-in server without one (a
+ * script driven alone in a test) keeps it beside it.
+ */
+export function sharedOf<T>(peer: PeerServer, name: string, make: () => T): T {
+  let book = peer.shared as Record<string, unknown> | undefined;
+  if (!book) {
+    book = looseShared.get(peer) ?? {};
+    looseShared.set(peer, book);
+  }
+  if (!(name in book)) book[name] = make();
+  return book[name] as T;
+}
+const looseShared = new WeakMap<PeerServer, Record<string, unknown>>();
 
 /** The session's role: the account's, else (a script driven alone) one of its own. */
 export function roleOf(s: PeerSession): RoleRecord {
@@ -133,9 +150,14 @@ export function pay(s: PeerSession, cost: Partial<Record<Currency, number>>): bo
   return true;
 }
 
+/** A centre toast from the server, shown as long as the client shows its own tips. */
+export function tell(s: PeerSession, text: string): void {
+  s.send("GC_BROADCAST", [1, 2000, text]);
+}
+
 /** The server's toast of a refused request. */
 export function refuse(s: PeerSession, text: string): void {
-  s.send("GC_BROADCAST", [1, 2000, text]);
+  tell(s, text);
 }
 
 /** Where an item comes from, as the source popup lists it: text and the screen's jump id. */

@@ -70,6 +70,8 @@ export class PeerServer extends EventEmitter {
   readonly accounts = new Map<string, RoleRecord>();
   /** What each account holds (bag, worn, warehouse, stocks, progress), by account name. */
   readonly holdings = new Map<string, PeerAccount>();
+  /** What the server keeps for all its players (guilds, friendships), by name; plain data, saved. */
+  readonly shared: Record<string, unknown> = {};
   readonly notes: PeerNote[] = [];
   readonly httpNotes: HttpNote[] = [];
   readonly sessions = new Set<PeerSession>();
@@ -161,6 +163,7 @@ export class PeerServer extends EventEmitter {
       this.accounts.set(account, makeRole(role.id as number, account, role as Partial<RoleRecord>));
       for (const [part, value] of Object.entries(rest)) parts[part]?.set(account, value);
     }
+    Object.assign(this.shared, saved.shared);
     this.nextRoleId = Math.max(this.nextRoleId, saved.nextRoleId);
   }
 
@@ -189,7 +192,7 @@ export class PeerServer extends EventEmitter {
       accounts[account] = saved;
     }
     try {
-      saveAccounts(this.accountsFile, { nextRoleId: this.nextRoleId, accounts });
+      saveAccounts(this.accountsFile, { nextRoleId: this.nextRoleId, accounts, shared: this.shared });
     } catch (e) {
       console.log(`[peer] accounts not saved to ${this.accountsFile}: ${(e as Error).message}`);
     }

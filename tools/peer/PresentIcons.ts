@@ -24,3 +24,10 @@ export function showPresentIcons(s: PeerSession, icons: readonly PresentIcon[]):
   for (const i of icons) list.set(i.id, i);
   s.send("GC_PRESENT_ICON", [[...list.values()]]);
 }
+
+/** Takes an icon off the connection's present list and sends what is left. */
+export function hidePresentIcon(s: PeerSession, id: number): void {
+  const list = lists.get(s);
+  if (!list?.delete(id)) return;
+  s.send("GC_PRESENT_ICON", [[...list.values()]]);
+}

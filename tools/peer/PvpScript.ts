@@ -54,7 +54,8 @@ interface Fight {
   end: (s: PeerSession, ret: number) => void;
 }
 
-const SCRIPTED: Foe[] = [
+/** The league's scripted opponents. */
+export const SCRIPTED: Foe[] = [
   { uuid: "hjls-npc-1", lv: 42, name: "烈风剑客", zhandouli: 18800, jifen: 1260, head: 2 },
   { uuid: "hjls-npc-2", lv: 38, name: "霜月法师", zhandouli: 16500, jifen: 1180, head: 3 },
   { uuid: "hjls-npc-3", lv: 35, name: "铁壁守卫", zhandouli: 15200, jifen: 1100, head: 4 },

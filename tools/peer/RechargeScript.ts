@@ -3,7 +3,7 @@
 // whose price rises with each unit bought. A paid top-up moves the tiers.
 import type { FeatureScript } from "./FeatureScript";
 import { giveItem } from "./ItemsScript";
-import { grant, pay, progressOf } from "./PeerAccount";
+import { grant, pay, progressOf, refuse } from "./PeerAccount";
 import type { MessageHandler } from "./PeerScript";
 import type { PeerSession } from "./PeerSession";
 import { type PresentIcon, showPresentIcons } from "./PresentIcons";
@@ -238,7 +238,7 @@ function claim(
   return (s, v) => {
     const st = rechargeStateOf(s);
     const t = pick(st).find((x) => x.id === Number(v[0]));
-    if (!t || t.claimed || !reached(st, t)) s.send("GC_BROADCAST", [1, 0, "暂不可领取"]);
+    if (!t || t.claimed || !reached(st, t)) refuse(s, "暂不可领取");
     else {
       t.claimed = true;
       grant(s, t.items);
@@ -255,7 +255,7 @@ const giftClaim: MessageHandler = (s, v) => {
   const st = rechargeStateOf(s);
   const t = st.gift.find((x) => x.id === Number(v[0]));
   if (!t || t.claimed || total(st) < t.need) {
-    s.send("GC_BROADCAST", [1, 0, "暂不可领取"]);
+    refuse(s, "暂不可领取");
     return;
   }
   t.claimed = true;
@@ -268,7 +268,7 @@ const lyhlClaim: MessageHandler = (s, v) => {
   const st = rechargeStateOf(s);
   const t = st.lyhl.find((x) => x.id === Number(v[0]));
   if (!t || t.claimed || total(st) < t.need) {
-    s.send("GC_BROADCAST", [1, 0, "暂不可领取"]);
+    refuse(s, "暂不可领取");
     return;
   }
   t.claimed = true;
@@ -280,7 +280,7 @@ const lyhlClaim: MessageHandler = (s, v) => {
 // The server decides the day; the playground has only the first.
 const lxczClaim: MessageHandler = (s) => {
   const st = rechargeStateOf(s);
-  if (st.lxczDay.claimed || total(st) < st.lxczDay.need) s.send("GC_BROADCAST", [1, 0, "暂不可领取"]);
+  if (st.lxczDay.claimed || total(st) < st.lxczDay.need) refuse(s, "暂不可领取");
   else {
     st.lxczDay.claimed = true;
     grant(s, st.lxczDay.items);
@@ -290,7 +290,7 @@ const lxczClaim: MessageHandler = (s) => {
 };
 
 const lxczPack: MessageHandler = (s) => {
-  s.send("GC_BROADCAST", [1, 0, "连续充值7天后可领取"]);
+  refuse(s, "连续充值7天后可领取");
 };
 
 const mallQuery: MessageHandler = (s, v) => {
@@ -310,7 +310,7 @@ function buy(s: PeerSession, tab: 1 | 2 | 3, id: number, count: number): void {
   const g = st.goods[tab].find((x) => x.id === id);
   const n = Math.floor(count);
   if (!g || n < 1 || (g.maxCnt > 0 && g.buyCnt + n > g.maxCnt)) {
-    s.send("GC_BROADCAST", [1, 0, "超出限购数量"]);
+    refuse(s, "超出限购数量");
     return;
   }
   let cost = 0;

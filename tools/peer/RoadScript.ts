@@ -17,6 +17,7 @@ import { GUILD_BATTLE_SCRIPT } from "./GuildBattleScript";
 import { GUILD_PET_SCRIPT } from "./GuildPetScript";
 import { GUILD_SCRIPT } from "./GuildScript";
 import { ITEMS_SCRIPT } from "./ItemsScript";
+import { LAMP_SCRIPT } from "./LampScript";
 import { LOBBY_SCRIPT } from "./LobbyScript";
 import { createRefusal, LOGIN_HANDLERS, sendPlayerRecord } from "./LoginRoad";
 import { MINE_WAR_SCRIPT } from "./MineWarScript";
@@ -86,6 +87,7 @@ export const ROAD_FEATURES: FeatureScript[] = [
   GUILD_BATTLE_SCRIPT,
   ARENA_SCRIPT,
   CAVE_SHOP_SCRIPT,
+  LAMP_SCRIPT,
   EVENT_SCRIPT,
   DRAW_SCRIPT,
   SHOP_SCRIPT,
@@ -98,7 +100,7 @@ export const ROAD_FEATURES: FeatureScript[] = [
 
 registerPeerScript("road", (): CaveScript => {
   const base = makeScript("login");
-  const road = composeFeatures(ROAD_FEATURES, (s) => s.peer.isLocal);
+  const road = composeFeatures(ROAD_FEATURES);
   return {
     ...base,
     name: "road",

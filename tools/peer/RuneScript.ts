@@ -375,7 +375,58 @@ const temple: Record<string, MessageHandler> = {
   },
 };
 
-export const RUNE_HANDLERS: Record<string, MessageHandler> = { ...handlers, ...temple };
+// ---- the element statues: six more temple tabs, each levelled with spirit stones like the shrine ----
+
+/** Message stem, the attribute each one raises; the thunder statue adds a penetration figure. */
+const ELEMENTS: [string, number][] = [
+  ["RIRE", 1],
+  ["WATER", 2],
+  ["WOOD", 3],
+  ["DARK", 4],
+  ["LIGHT", 6],
+  ["CRIT", 41],
+];
+const ELEMENT_NEED = 5;
+
+const elementOf = (s: PeerSession, stem: string): { lv: number; progress: number } => {
+  const all = progressOf(s, "elements", (): Record<string, { lv: number; progress: number }> => ({}));
+  all[stem] ??= { lv: 1, progress: 0 };
+  return all[stem];
+};
+
+function sendElement(s: PeerSession, stem: string, key: number): void {
+  const { lv, progress } = elementOf(s, stem);
+  const cost = { ...bagRec(s, SPIRIT, MATERIAL[SPIRIT]), cnt: 1 };
+  const attrs = (l: number) => [{ key, value: 10 * l }];
+  const tail = stem === "CRIT" ? [lv, 150 * lv, SPIRIT, 2] : [150 * lv, SPIRIT];
+  s.send(`GC_${stem}_WINDSTONE_QUERY`, [lv, [cost], progress, ELEMENT_NEED, 1, attrs(lv), attrs(lv + 1), ...tail]);
+}
+
+const elements: Record<string, MessageHandler> = Object.fromEntries(
+  ELEMENTS.flatMap(([stem, key]): [string, MessageHandler][] => [
+    [`CG_${stem}_WINDSTONE_QUERY`, (s) => sendElement(s, stem, key)],
+    [
+      `CG_${stem}_WINDSTONE_UP`,
+      (s) => {
+        // The error stops the automatic mode; the toast and the source popup say why.
+        if (!spend(s, SPIRIT, 1)) {
+          s.send(`GC_${stem}_WINDSTONE_UP_ERR`, []);
+          return;
+        }
+        const st = elementOf(s, stem);
+        st.progress += 1;
+        if (st.progress >= ELEMENT_NEED) {
+          st.progress = 0;
+          st.lv += 1;
+        }
+        s.send(`GC_${stem}_WINDSTONE_UP`, []);
+        sendElement(s, stem, key);
+      },
+    ],
+  ]),
+);
+
+export const RUNE_HANDLERS: Record<string, MessageHandler> = { ...handlers, ...temple, ...elements };
 
 /** The server sends the rune pages, the active page's slots and the stones unasked after the city entry. */
 export const RUNE_SCRIPT: FeatureScript = {

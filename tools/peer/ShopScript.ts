@@ -3,7 +3,7 @@
 // confirmed (on the local address): the top-up and reward messages, as after a real payment.
 import type { FeatureScript } from "./FeatureScript";
 import { serverSeconds } from "./LoginRoad";
-import { credit, grant, progressOf } from "./PeerAccount";
+import { credit, grant, progressOf, refuse, tell } from "./PeerAccount";
 import type { MessageHandler } from "./PeerScript";
 import type { PeerSession } from "./PeerSession";
 import { showPresentIcons } from "./PresentIcons";
@@ -114,7 +114,7 @@ export function grantPurchase(s: PeerSession, id: number): void {
   const st = shopStateOf(s);
   const p = products(st).find((x) => x.id === id);
   if (!p) {
-    s.send("GC_BROADCAST", [1, 0, `没有商品 ${id}`]);
+    refuse(s, `没有商品 ${id}`);
     return;
   }
   st.paid.push(id);
@@ -122,7 +122,7 @@ export function grantPurchase(s: PeerSession, id: number): void {
   credit(s, { diamonds: gain, colouredDiamonds: Math.round(p.cnt / 100) });
   if (!st.firstBought.includes(id)) st.firstBought.push(id);
   st.payments++;
-  s.send("GC_BROADCAST", [1, 0, `充值成功，获得${gain}水晶`]);
+  tell(s, `充值成功，获得${gain}水晶`);
   // The dearest offered tier the price reaches, not yet recharged, opens its first day.
   const tier = st.tiers
     .filter((t) => t.isHide === 0 && t.days[0].state === 0 && t.cnt / 1000 <= p.cost)
@@ -156,7 +156,7 @@ const firstClaim: MessageHandler = (s, v) => {
   const tier = st.tiers.find((t) => t.cnt === Number(v[0]));
   const day = tier?.days[Number(v[1]) - 1];
   if (!tier || !day || day.state !== 1) {
-    s.send("GC_BROADCAST", [1, 0, "暂不可领取"]);
+    refuse(s, "暂不可领取");
     return;
   }
   day.state = 2;
@@ -165,13 +165,13 @@ const firstClaim: MessageHandler = (s, v) => {
   const next = tier.days[Number(v[1])];
   if (next && next.state === 0) next.state = 1;
   s.send("GC_NEW_FIRST_TOPUP_GET", [tier.cnt, tier.days.map((d) => d.state)]);
-  s.send("GC_BROADCAST", [1, 0, `获得${day.items.map((i) => `${i.name}x${i.cnt}`).join("、")}`]);
+  tell(s, `获得${day.items.map((i) => `${i.name}x${i.cnt}`).join("、")}`);
 };
 
 const secondClaim: MessageHandler = (s) => {
   const st = shopStateOf(s);
   if (st.second !== 1) {
-    s.send("GC_BROADCAST", [1, 0, "请先完成充值"]);
+    refuse(s, "请先完成充值");
     return;
   }
   st.second = 2;

@@ -4,7 +4,7 @@
 
 import { castInFight } from "./CaveRoad";
 import type { FeatureScript } from "./FeatureScript";
-import { progressOf } from "./PeerAccount";
+import { lacking, progressOf, refuse, takeItem } from "./PeerAccount";
 import type { MessageHandler, ScriptedFrame } from "./PeerScript";
 import type { PeerSession } from "./PeerSession";
 
@@ -34,7 +34,8 @@ const POINT_MAX = 10;
 const START_POINTS = 5;
 /** The cave skill that moves the hero to a random free cell. */
 const TELE_SKILL = 2024;
-const COST_ITEM = { id: 91001, icon: 9101, name: "觉醒石", cnt: 2, color: 3, type: 1 };
+/** A re-roll's price: awakening stones from the bag (the ones costumes and companions awaken with). */
+const COST_ITEM = { id: 91036, icon: 36, name: "觉醒石", cnt: 2, color: 4, type: 36 };
 const AWAKE_TEXTS = ["攻击", "暴击", "命中", "闪避", "生命", "法力"];
 
 interface Line {
@@ -166,7 +167,7 @@ const skillUp: MessageHandler = (s, v) => {
       return;
     }
     if (lv >= 5 || st.points <= 0) {
-      s.send("GC_BROADCAST", [1, 2000, lv >= 5 ? "技能已满级" : "技能点不足"]);
+      refuse(s, lv >= 5 ? "技能已满级" : "技能点不足");
       return;
     }
     st.points--;
@@ -176,7 +177,7 @@ const skillUp: MessageHandler = (s, v) => {
   }
   if (id >= pointId(0) && id < pointId(POINT_NAMES.length)) {
     if (lv >= POINT_MAX || st.points <= 0) {
-      s.send("GC_BROADCAST", [1, 2000, lv >= POINT_MAX ? "技能已满级" : "技能点不足"]);
+      refuse(s, lv >= POINT_MAX ? "技能已满级" : "技能点不足");
       return;
     }
     st.points--;
@@ -216,10 +217,21 @@ function sendAwake(s: PeerSession, id: number): void {
   s.send("GC_SKILL_AWAKE_QUERY", [id, a.now, a.next, COST_ITEM, a.level, st.rate]);
 }
 
-/** Re-rolls the free lines; the grades run through a fixed sequence so the playground repeats. */
+/**
+ * Re-rolls the free lines for the stones the window shows as the price; the grades run through a
+ * fixed sequence so the playground repeats.
+ */
 const reroll: MessageHandler = (s, v) => {
   const st = stateOf(s);
   const id = Number(v[0]);
+  if (!st.levels[id]) {
+    refuse(s, "尚未学习该技能");
+    return;
+  }
+  if (!takeItem(s, COST_ITEM.id, COST_ITEM.cnt)) {
+    lacking(s, COST_ITEM, COST_ITEM.cnt);
+    return;
+  }
   const a = awakeOf(st, id);
   const base = a.now.length > 0 ? a.now : [null, null, null];
   a.next = base.map((old, n) => {

@@ -2,7 +2,7 @@
 // a mailbox with attachments, spirit tiers to buy and set to follow, and a card book over three
 // difficulties with combinations, each kept in the account.
 import type { FeatureScript } from "./FeatureScript";
-import { grant, progressOf } from "./PeerAccount";
+import { grant, progressOf, refuse } from "./PeerAccount";
 import type { MessageHandler } from "./PeerScript";
 import type { PeerSession } from "./PeerSession";
 import { showPresentIcons } from "./PresentIcons";
@@ -209,7 +209,7 @@ export const SOCIAL_HANDLERS: Record<string, MessageHandler> = {
   CG_MAIL_DETAIL: (s, v) => {
     const m = socialStateOf(s).mails.find((x) => x.mailID === String(v[0]));
     if (!m) {
-      s.send("GC_BROADCAST", [1, 0, "邮件不存在"]);
+      refuse(s, "邮件不存在");
       return;
     }
     if (m.isRead === 0) m.isRead = 1;
@@ -218,7 +218,7 @@ export const SOCIAL_HANDLERS: Record<string, MessageHandler> = {
   CG_FETCH_ATTACHMENT: (s, v) => {
     const m = socialStateOf(s).mails.find((x) => x.mailID === String(v[0]));
     if (!m || m.isRead === 2 || (m.items.length === 0 && m.good.length === 0)) {
-      s.send("GC_BROADCAST", [1, 0, "没有可领取的附件"]);
+      refuse(s, "没有可领取的附件");
       return;
     }
     take(s, m);
@@ -250,7 +250,7 @@ export const SOCIAL_HANDLERS: Record<string, MessageHandler> = {
   CG_JINGLING_BUY: (s, v) => {
     const id = Number(v[0]);
     if (id !== 1 || !own(socialStateOf(s).guardian.tiers, id)) {
-      s.send("GC_BROADCAST", [1, 0, "无法购买"]);
+      refuse(s, "无法购买");
       return;
     }
     sendTiers(s, false);
@@ -284,7 +284,7 @@ export const SOCIAL_HANDLERS: Record<string, MessageHandler> = {
     const st = socialStateOf(s);
     const c = st.cards.find((x) => x.id === Number(v[0]));
     if (!c || c.needCnt <= 0 || c.cnt < c.needCnt) {
-      s.send("GC_BROADCAST", [1, 0, "卡牌数量不足"]);
+      refuse(s, "卡牌数量不足");
       return;
     }
     c.cnt -= c.needCnt;

@@ -2,7 +2,7 @@
 // the exchanges, answered from the account's state. A paid purchase also counts toward the
 // ladder and activates the privilege cards its price reaches.
 import type { FeatureScript } from "./FeatureScript";
-import { balance, credit, grant, progressOf } from "./PeerAccount";
+import { balance, credit, grant, progressOf, refuse, tell } from "./PeerAccount";
 import type { MessageHandler } from "./PeerScript";
 import type { PeerSession } from "./PeerSession";
 import { showPresentIcons } from "./PresentIcons";
@@ -164,10 +164,6 @@ function sendIcons(s: PeerSession): void {
   ]);
 }
 
-function toast(s: PeerSession, text: string): void {
-  s.send("GC_BROADCAST", [1, 0, text]);
-}
-
 /** Experience toward the ladder; levels rise while it covers the next step. */
 function gainExp(st: VipState, exp: number): void {
   st.exp += exp;
@@ -200,18 +196,18 @@ const cardClaim: MessageHandler = (s, v) => {
   const st = vipStateOf(s);
   const id = Number(v[0]);
   const card = st.cards.find((c) => c.id === id);
-  if (!card || card.leftSec === 0) return toast(s, "特权卡未激活");
-  if (card.state !== 1) return toast(s, "今日奖励已领取");
+  if (!card || card.leftSec === 0) return refuse(s, "特权卡未激活");
+  if (card.state !== 1) return refuse(s, "今日奖励已领取");
   card.state = 2;
   const r = CARD_REWARDS[id];
   grant(s, [...r.dayList, ...r.list]);
-  toast(s, `获得${[...r.dayList, ...r.list].map((i) => `${i.name}x${i.cnt}`).join("、")}`);
+  tell(s, `获得${[...r.dayList, ...r.list].map((i) => `${i.name}x${i.cnt}`).join("、")}`);
 };
 
 const trackClaim: MessageHandler = (s, v) => {
   const st = vipStateOf(s);
   const row = st.track.find((r) => r.lv === Number(v[0]));
-  if (!row || row.state !== 1) return toast(s, "暂不可领取");
+  if (!row || row.state !== 1) return refuse(s, "暂不可领取");
   row.state = 2;
   grant(s, row.list);
   s.send("GC_FAKE_VIP_GET", [row.lv, 2]);
@@ -226,9 +222,9 @@ const exchange: MessageHandler = (s, v) => {
   const st = vipStateOf(s);
   const n = Math.floor(Number(v[0]));
   const card = st.cards.find((c) => c.id === 3);
-  if (!card?.leftSec) return toast(s, "请先激活秘境特权卡");
-  if (!(n > 0) || st.exchanged + n > EXCHANGE.max) return toast(s, "已达购买上限");
-  if (balance(s, "gold") < n * EXCHANGE.gold) return toast(s, "黄金不足，无法兑换");
+  if (!card?.leftSec) return refuse(s, "请先激活秘境特权卡");
+  if (!(n > 0) || st.exchanged + n > EXCHANGE.max) return refuse(s, "已达购买上限");
+  if (balance(s, "gold") < n * EXCHANGE.gold) return refuse(s, "黄金不足，无法兑换");
   credit(s, { gold: -n * EXCHANGE.gold, diamonds: n * EXCHANGE.crystal });
   st.exchanged += n;
   s.send("GC_VIP_EXCHANGE_GET", [st.exchanged, 0]);
@@ -237,8 +233,8 @@ const exchange: MessageHandler = (s, v) => {
 const inject: MessageHandler = (s, v) => {
   const st = vipStateOf(s);
   const n = Math.floor(Number(v[0]));
-  if (!(n > 0) || n > 999) return toast(s, "数量不对");
-  if (balance(s, "colouredDiamonds") < n * INJECT.caizuan) return toast(s, "彩钻不足，无法兑换");
+  if (!(n > 0) || n > 999) return refuse(s, "数量不对");
+  if (balance(s, "colouredDiamonds") < n * INJECT.caizuan) return refuse(s, "彩钻不足，无法兑换");
   credit(s, { colouredDiamonds: -n * INJECT.caizuan });
   gainExp(st, n * INJECT.exp);
   s.send("GC_NEW_VIP_EXCHANGE_EXP", [n, 0]);

@@ -85,6 +85,19 @@ interface WardrobeState {
   stage: number;
   suitAwake: Awakening;
   horseAwake: Awakening;
+  /** Mounts bought as an offer: ridden whatever the level (absent in accounts saved before). */
+  bought?: number[];
+}
+
+/** The mount the mount offer sells: the list's last, below its unlock level for a new hero. */
+export const MOUNT_OFFER = MOUNTS[2];
+
+const owns = (st: WardrobeState, m: (typeof MOUNTS)[number]) => st.lv >= m.lv || (st.bought ?? []).includes(m.id);
+
+/** A paid mount offer: the mount is the hero's from now on. */
+export function grantMountOffer(s: PeerSession): void {
+  const st = stateOf(s);
+  st.bought = [...new Set([...(st.bought ?? []), MOUNT_OFFER.id])];
 }
 
 function stateOf(s: PeerSession): WardrobeState {
@@ -161,7 +174,7 @@ const fashionWear: MessageHandler = (s, v) => {
   const owned = ownedParts();
   const ok = (id: number, pos: number) => id === 0 || owned.some((p) => p.id === id && p.pos === pos);
   if (!ok(hat, 2) || !ok(cloth, 3) || !ok(weapon, 1)) {
-    s.send("GC_BROADCAST", [1, 2000, "尚未拥有该时装"]);
+    refuse(s, "尚未拥有该时装");
     return;
   }
   const st = stateOf(s);
@@ -218,7 +231,7 @@ const horseQuery: MessageHandler = (s) => {
   const st = stateOf(s);
   s.send("GC_HORSE_QUERY", [
     FORMS.map((m) => mountEntry(m, st.stage >= m.lv)),
-    MOUNTS.map((m) => mountEntry(m, st.lv >= m.lv)),
+    MOUNTS.map((m) => mountEntry(m, owns(st, m))),
     st.lv,
     st.exp,
     expMax(st.lv),
@@ -244,9 +257,9 @@ const horseQuery: MessageHandler = (s) => {
 const horseBattle: MessageHandler = (s, v) => {
   const st = stateOf(s);
   const id = Number(v[0]);
-  const m = MOUNTS.find((x) => x.id === id && st.lv >= x.lv) ?? FORMS.find((x) => x.id === id && st.stage >= x.lv);
+  const m = MOUNTS.find((x) => x.id === id && owns(st, x)) ?? FORMS.find((x) => x.id === id && st.stage >= x.lv);
   if (!m) {
-    s.send("GC_BROADCAST", [1, 2000, "该坐骑尚未开启"]);
+    refuse(s, "该坐骑尚未开启");
     return;
   }
   st.battleID = id;

@@ -7,7 +7,6 @@ import { Panel } from "../compent/Panel";
 import { director, type Node } from "../engine";
 import { host } from "../engine/host";
 import { Global, Settings } from "../Global";
-import { LangBase } from "../lang/LangBase";
 import { System } from "../System";
 import { CheckPointTip } from "../ui/CheckPointTip";
 import { HelpPanel } from "../ui/HelpPanel";
@@ -116,19 +115,6 @@ export class UIManager {
   /** True on the square map. */
   static isSquare(): boolean {
     return Number(R.get("MapManager")?.diff) === SQUARE_DIFF;
-  }
-
-  /**
-   * Opens the screen of a jump id. Each family registers its own ids (`Routes.addJump`, with its
-   * feature checks and toasts); the square has no screen of its own, so its entry is kept here.
-   */
-  static openPanel(id: number): void {
-    if (Number(id) === PanelDefine.SHOUWANG) {
-      if (UIManager.isSquare()) CenterBroadcast.show(LangBase.clientTs(993));
-      else R.send("CG_SQUARE_ENTER");
-      return;
-    }
-    Routes.openJump(id);
   }
 
   /** For `BAG` keeps the value for the bag window's first show; other ids are ignored. */

@@ -2,7 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { CenterBroadcast } from "../../src/broadcast/CenterBroadcast";
 import { director } from "../../src/engine";
 import { Global } from "../../src/Global";
+import { MapManager } from "../../src/manager/MapManager";
 import type { RouteName } from "../../src/manager/Routes";
+import { Routes } from "../../src/manager/Routes";
 import { UIManager } from "../../src/manager/UIManager";
 import { System } from "../../src/System";
 import { PanelDefine } from "../../src/ui/PanelDefine";
@@ -44,7 +46,7 @@ const OPENERS: RouteName[] = [
   "showEndlessChallengePanel",
 ];
 
-describe("openPanel", () => {
+describe("jump ids", () => {
   let calls: unknown[][];
   let restoreRoutes: () => void;
   let toasts: string[];
@@ -71,7 +73,7 @@ describe("openPanel", () => {
   afterEach(() => {
     restoreRoutes();
     looseRegistry.unregister("Msg");
-    looseRegistry.unregister("MapManager");
+    MapManager.diff = 0;
   });
 
   it.each([
@@ -94,16 +96,16 @@ describe("openPanel", () => {
     [PanelDefine.VIP, [], []],
     [9999, [], []],
   ])("jump id %i", (id, opened, toasted) => {
-    UIManager.openPanel(id);
+    Routes.openJump(id);
     expect(calls).toEqual(opened);
     expect(toasts).toEqual(toasted);
   });
 
   it("guild jumps open inside a guild, on their tabs before the guild screens have loaded; the arena jump asks the server without looking", () => {
     Global.hero.unionID = "77";
-    UIManager.openPanel(PanelDefine.GUILD_TASK);
-    UIManager.openPanel(PanelDefine.UNION_BUILD);
-    UIManager.openPanel(PanelDefine.GUILDPET);
+    Routes.openJump(PanelDefine.GUILD_TASK);
+    Routes.openJump(PanelDefine.UNION_BUILD);
+    Routes.openJump(PanelDefine.GUILDPET);
     expect(calls).toEqual([
       ["showGuildPanel", 4],
       ["showGuildTaskPanel"],
@@ -111,22 +113,22 @@ describe("openPanel", () => {
       ["showGuildPanel", 2],
     ]);
     Global.hero.unionID = "";
-    UIManager.openPanel(PanelDefine.GUILD_PVP);
+    Routes.openJump(PanelDefine.GUILD_PVP);
     expect(fake.sent).toEqual([["CG_UNION_ACT_ENTER", 3]]);
   });
 
   it("city-only jumps and the square", () => {
     UIManager.isCity = true;
-    UIManager.openPanel(PanelDefine.EXCHANGE_EQUIP);
-    UIManager.openPanel(PanelDefine.SELECT_LV);
+    Routes.openJump(PanelDefine.EXCHANGE_EQUIP);
+    Routes.openJump(PanelDefine.SELECT_LV);
     expect(calls).toEqual([["showBlackSmithPanel", 2], ["showStageSelectPanel"]]);
-    UIManager.openPanel(PanelDefine.SHOUWANG);
+    Routes.openJump(PanelDefine.SHOUWANG);
     expect(fake.names()).toEqual(["CG_SQUARE_ENTER"]);
-    looseRegistry.register("MapManager", { diff: 46 });
-    UIManager.openPanel(PanelDefine.SHOUWANG);
+    MapManager.diff = 46;
+    Routes.openJump(PanelDefine.SHOUWANG);
     expect(toasts).toEqual(["<已在广场>"]);
     EndlessChallengeBtn.instance.isShow = true;
-    UIManager.openPanel(PanelDefine.WUJIN);
+    Routes.openJump(PanelDefine.WUJIN);
     EndlessChallengeBtn.instance.isShow = false;
     expect(calls.at(-1)).toEqual(["showEndlessChallengePanel"]);
   });

@@ -154,11 +154,11 @@ export class PVPResultCom extends Component {
       tap(this.di, () => this.closeAction());
       tap(this.btnStrength, () => {
         this.closeAction();
-        UIManager.openPanel(PanelDefine.STENGTHEN);
+        Routes.openJump(PanelDefine.STENGTHEN);
       });
       tap(this.btnFuShi, () => {
         this.closeAction();
-        UIManager.openPanel(PanelDefine.GEM);
+        Routes.openJump(PanelDefine.GEM);
       });
       if (this.btnStrength) this.btnStrength.y -= 9;
       if (this.btnFuShi) this.btnFuShi.y -= 9;

@@ -20,6 +20,7 @@ import { LangBase } from "../../lang/LangBase";
 import { AudioManager } from "../../manager/AudioManager";
 import { GameUnitManager } from "../../manager/GameUnitManager";
 import { MapManager } from "../../manager/MapManager";
+import { Routes } from "../../manager/Routes";
 import { UIManager } from "../../manager/UIManager";
 import { TopupHandler } from "../../net/handler/TopupHandler";
 import { Msg } from "../../net/Msg";
@@ -364,11 +365,11 @@ export class BeginStory {
         case BeginStory.PANEL_GUIDE_AUTO_GAME:
           break;
         case BeginStory.PANEL_GUIDE_KILL_MONSTER:
-          if (city) UIManager.openPanel(PanelDefine.SELECT_LV);
+          if (city) Routes.openJump(PanelDefine.SELECT_LV);
           else AutoTask.autoHunt(Number(rec.args?.[1] ?? -1));
           break;
         case BeginStory.PANEL_GUIDE_OPEN_BOX:
-          if (city) UIManager.openPanel(PanelDefine.SELECT_LV);
+          if (city) Routes.openJump(PanelDefine.SELECT_LV);
           else AutoTask.findTreasure();
           break;
         case BeginStory.PANEL_GUIDE_GOTO_STAIR:

@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Button, Sprite } from "../../../src/engine";
 import { LangBase } from "../../../src/lang/LangBase";
 import { Routes } from "../../../src/manager/Routes";
-import { UIManager } from "../../../src/manager/UIManager";
 import { IconBarPanel } from "../../../src/ui/iconBar/IconBarPanel";
 import { PandoraBoxData } from "../../../src/ui/pandoraBox/PandoraBoxData";
 import type { PandoraBoxPanel } from "../../../src/ui/pandoraBox/PandoraBoxPanel";
@@ -156,7 +155,7 @@ describe("weekly activity tasks", () => {
 
   it("jumps: a task without a level closes and jumps at once; a locked one only toasts", async () => {
     const opened: number[] = [];
-    vi.spyOn(UIManager, "openPanel").mockImplementation((id: number) => void opened.push(id));
+    vi.spyOn(Routes, "openJump").mockImplementation((id: number) => void opened.push(id));
     FunOpen.setOpenList([{ id: 30, lv: 99, leftTime: 0 }], 0);
     const p = await open();
     query([task(1, 2, { lv: 30, link: 115 }), task(2, 2, { lv: 0, link: 101 })], 0, 100, 10, []);

@@ -21,6 +21,10 @@ export class IconBarData {
   /** When the last activity list arrived (ms, on `now`). */
   static startActTime = 0;
   static presentDot: PresentDotEntry[] = [];
+  /** The first-recharge offer runs: the bar shows its fixed icon. */
+  static firstRecharge = false;
+  /** Seconds of the first recharge's last discount at the time of the present list; -1 for none. */
+  static firstRechargeCountdown = 0;
 
   /** The group list was replaced. */
   static readonly groupsChanged = new Signal();
@@ -41,6 +45,15 @@ export class IconBarData {
     IconBarData.startPresentTime = 0;
     IconBarData.startActTime = 0;
     IconBarData.presentDot = [];
+    IconBarData.firstRecharge = false;
+    IconBarData.firstRechargeCountdown = 0;
+  }
+
+  /** The first-recharge offer starts (with its discount's countdown) or ends; the icons are made again. */
+  static setFirstRecharge(on: boolean, countdown = IconBarData.firstRechargeCountdown): void {
+    IconBarData.firstRecharge = on;
+    IconBarData.firstRechargeCountdown = countdown;
+    IconBarData.iconsChanged.emit();
   }
 
   static setGroups(list: PresentContainerNet[]): void {

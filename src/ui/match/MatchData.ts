@@ -2,6 +2,7 @@
 // game and holds no nodes, so a board that comes before the window opens is drawn when it opens.
 import type { LianSaiData } from "../../net/NetData";
 import { Signal } from "../../utils/Signal";
+import { IconBarActions } from "../iconBar/IconBarActions";
 import { DotData } from "../mainUI/DotData";
 
 declare module "../mainUI/DotData" {
@@ -48,3 +49,6 @@ export class MatchData {
     MatchData.board = null;
   }
 }
+
+// The activity bar's icon shows this dot.
+IconBarActions.addDot(147, "lianSai");

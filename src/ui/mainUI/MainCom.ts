@@ -291,7 +291,7 @@ export class MainCom extends Component {
 
   updateMenuRed(): void {
     if (!this.menuCom && this.menuNode) this.menuCom = this.menuNode.getComponent(MainMenuCom);
-    if (this._panel) this.menuCom?.updateRed(this._panel);
+    this.menuCom?.updateRed();
   }
 
   /** The dot of a bottom-menu button (0 role, 1 develop, 3 task); shown while its button is. */

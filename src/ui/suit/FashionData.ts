@@ -1,6 +1,13 @@
 import type { ATTR, FashionGroup, FashionNet, ItemData } from "../../net/NetData";
 import { Signal } from "../../utils/Signal";
 
+declare module "../mainUI/DotData" {
+  interface DotIds {
+    /** The costume entry of the develop drawer. */
+    fashion: true;
+  }
+}
+
 /** Owned first, then the lower id. */
 const byOpenThenId = (a: { isOpen: number; id: number }, b: { isOpen: number; id: number }): number =>
   Number(b.isOpen) - Number(a.isOpen) || Number(a.id) - Number(b.id);

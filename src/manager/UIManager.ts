@@ -14,6 +14,7 @@ import { LoadingGame } from "../ui/LoadingGame";
 import { LoadingPanel } from "../ui/LoadingPanel";
 import { LoadingUI } from "../ui/LoadingUI";
 import { PanelDefine } from "../ui/PanelDefine";
+import { AccountState } from "../utils/AccountState";
 import { FunOpen } from "../utils/FunOpen";
 import { type InstanceNameOf, type PendingName, Registry } from "../utils/Registry";
 import { ResManager } from "./ResManager";
@@ -228,14 +229,14 @@ export class UIManager {
     p!.opacity = 0;
   }
 
-  /** Another account: the connection closes, the login view shows and the chat forgets this one. */
+  /** Another account: the connection closes, the login view shows and every store forgets this one. */
   static changeAccount(): void {
     R.call("Msg", "disconnect");
     UIManager.showLoginView();
     // The login view opens transparent for the start-up fade; here nothing else would reveal it.
     const login = R.instance("LoginPanel");
     if (login?.parent) login.opacity = 255;
-    R.call("ChatData", "clear");
+    AccountState.resetAll();
     // The next account's city entry is a first entry again: it must send CG_ENTER_OK.
     UIManager.hasEntered = false;
   }

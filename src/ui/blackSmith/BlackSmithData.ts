@@ -1,4 +1,5 @@
 import type { ItemData, StrengthenPart } from "../../net/NetData";
+import { AccountState } from "../../utils/AccountState";
 import { Registry } from "../../utils/Registry";
 import { Signal } from "../../utils/Signal";
 import { BagData } from "../bag/BagData";
@@ -98,3 +99,4 @@ export class BlackSmithData {
 
 // The strengthen flag counts bag stones against the last query, whether or not the window was ever opened.
 BagData.bagChanged.on(() => BlackSmithData.refreshRedPoint());
+AccountState.add(BlackSmithData);

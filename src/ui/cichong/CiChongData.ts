@@ -1,4 +1,5 @@
 import type { ItemData } from "../../net/NetData";
+import { AccountState } from "../../utils/AccountState";
 import { Signal } from "../../utils/Signal";
 import { IconBarActions } from "../iconBar/IconBarActions";
 import { DotData } from "../mainUI/DotData";
@@ -48,3 +49,4 @@ export class CiChongData {
 
 // The activity bar's icon shows this dot.
 IconBarActions.addDot(CI_CHONG_ICON, "ciChong");
+AccountState.add(CiChongData);

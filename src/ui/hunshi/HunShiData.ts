@@ -1,5 +1,6 @@
 import { Global } from "../../Global";
 import type { ATTR, ItemData } from "../../net/NetData";
+import { AccountState } from "../../utils/AccountState";
 import { FunOpen } from "../../utils/FunOpen";
 import { Signal } from "../../utils/Signal";
 import { BagData } from "../bag/BagData";
@@ -157,3 +158,4 @@ export class HunShiData {
     DotData.set("temple", on);
   }
 }
+AccountState.add(HunShiData);

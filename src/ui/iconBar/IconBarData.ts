@@ -3,6 +3,7 @@
 // comes before the bar's prefab is kept, and the bar draws it when it shows.
 import { director } from "../../engine";
 import type { ActivityIconNet, PresentContainerNet, PresentIconNet } from "../../net/NetData";
+import { AccountState } from "../../utils/AccountState";
 import { Signal } from "../../utils/Signal";
 
 /** A dot change of one icon, kept until the bar has drawn it at a show. */
@@ -107,3 +108,4 @@ export class IconBarData {
     IconBarData.iconsChanged.emit();
   }
 }
+AccountState.add(IconBarData);

@@ -1,4 +1,5 @@
 import type { ItemData, TASK_INFO, ZhouHuoyueDegree } from "../../net/NetData";
+import { AccountState } from "../../utils/AccountState";
 import { Signal } from "../../utils/Signal";
 import { IconBarActions } from "../iconBar/IconBarActions";
 import { DotData } from "../mainUI/DotData";
@@ -100,3 +101,4 @@ export class PandoraBoxData {
 
 // The activity bar's icon shows this dot.
 IconBarActions.addDot(185, "pandoraBox");
+AccountState.add(PandoraBoxData);

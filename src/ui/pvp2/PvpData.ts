@@ -1,4 +1,5 @@
 import type { HJLS_REWARD, HJLSNet, HjlsRecordNet, ItemData, MeetItem, PVP_ITEM, PVP_REWARD } from "../../net/NetData";
+import { AccountState } from "../../utils/AccountState";
 import { Registry } from "../../utils/Registry";
 import { Signal } from "../../utils/Signal";
 
@@ -223,3 +224,4 @@ export class PvpData {
     if (camp) camp.bPvpRed = PvpData.red_JJC || (PvpData.meetList ?? []).length > 0;
   }
 }
+AccountState.add(PvpData);

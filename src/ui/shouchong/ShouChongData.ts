@@ -1,6 +1,7 @@
 import { director } from "../../engine";
 import { Global } from "../../Global";
 import type { NewFirstTopup } from "../../net/NetData";
+import { AccountState } from "../../utils/AccountState";
 import { Signal } from "../../utils/Signal";
 import { IconBarActions } from "../iconBar/IconBarActions";
 import { IconBarData } from "../iconBar/IconBarData";
@@ -126,3 +127,4 @@ export class ShouChongData {
 
 // The activity bar's icon shows this dot.
 IconBarActions.addDot(3, "shouChong");
+AccountState.add(ShouChongData);

@@ -1,4 +1,5 @@
 import type { ATTR, FashionGroup, FashionNet, ItemData } from "../../net/NetData";
+import { AccountState } from "../../utils/AccountState";
 import { Signal } from "../../utils/Signal";
 
 declare module "../mainUI/DotData" {
@@ -114,3 +115,4 @@ export class FashionData {
       }
   }
 }
+AccountState.add(FashionData);

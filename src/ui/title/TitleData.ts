@@ -1,6 +1,7 @@
 import { Global } from "../../Global";
 import { Msg } from "../../net/Msg";
 import type { ATTR, ChenghaoNet } from "../../net/NetData";
+import { AccountState } from "../../utils/AccountState";
 import { Registry } from "../../utils/Registry";
 import { Signal } from "../../utils/Signal";
 import { DotData } from "../mainUI/DotData";
@@ -129,3 +130,4 @@ export class TitleData {
     TitleData.worn.emit(id);
   }
 }
+AccountState.add(TitleData);

@@ -118,13 +118,6 @@ export class UIManager {
     return Number(R.get("MapManager")?.diff) === SQUARE_DIFF;
   }
 
-  /** For `BAG` keeps the value for the bag window's first show; other ids are ignored. */
-  static bindShowFunc(id: number, value: unknown): void {
-    if (Number(id) !== PanelDefine.BAG) return;
-    const Bag = R.instance("BagPanel");
-    if (Bag) Bag.tureFirstFunc = value;
-  }
-
   // ---- dialogs, tips, toasts ----
 
   /** A new modal alert on the second top layer for every call. */
@@ -574,24 +567,6 @@ export class UIManager {
       UIManager.campLayer?.addChild(p, 0);
     } else if (!p.parent) UIManager.campLayer?.addChild(p, 0);
     p.active = visible;
-  }
-
-  /** The world boss plate on the UI layer. */
-  static showBossHpPanel(): void {
-    UIManager.openByName("BossHpPanel", UIManager.uiLayer);
-  }
-
-  static showTidengIconPanel(): void {
-    const p = R.instance("TidengIcomPanel");
-    if (!p || p.parent) return;
-    p.open();
-    const main = R.instance("MainPanel");
-    (main?.ui ?? UIManager.uiLayer)?.addChild(p);
-  }
-
-  static hideTidengIconPanel(): void {
-    R.instance("TidengIcomPanel")?.directClose();
-    R.instance("TidengPanel")?.directClose();
   }
 
   // ---- lobby windows ----

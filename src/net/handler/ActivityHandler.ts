@@ -4,6 +4,7 @@
 import { Alert } from "../../common/Alert";
 import { LangBase } from "../../lang/LangBase";
 import { MAP_TYPE, MapManager } from "../../manager/MapManager";
+import { Routes } from "../../manager/Routes";
 import { UIManager } from "../../manager/UIManager";
 import { BossHpData } from "../../ui/bossHp/BossHpData";
 import { IconBarData } from "../../ui/iconBar/IconBarData";
@@ -53,7 +54,7 @@ export class ActivityHandler {
     BossHpData.hpMax = hpMax;
     BossHpData.hpNow = hp;
     BossHpData.dataChanged.emit();
-    UIManager.showBossHpPanel();
+    Routes.open("showBossHpPanel");
   }
 
   static GC_WORLDBOSS_DIE(): void {

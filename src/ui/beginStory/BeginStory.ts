@@ -401,7 +401,6 @@ export class BeginStory {
           AutoTask.findBox2();
           break;
         case PanelDefine.BAG:
-          UIManager.bindShowFunc(PanelDefine.BAG, [rec.guideID, 1]);
           TopupHandler.GC_PANEL_OPEN(PanelDefine.BAG);
           break;
         default: {

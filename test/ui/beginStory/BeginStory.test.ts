@@ -257,12 +257,8 @@ describe("story links", () => {
     expect(spy).toHaveBeenCalledWith(4, 1);
   });
 
-  it("the bag link leaves the guide pair with the bag and opens it", () => {
-    const bag: any = {};
-    looseRegistry.register("BagPanel", { instance: bag });
-    fakes.push("BagPanel");
+  it("the bag link opens the bag", () => {
     tap({ link: 111, guideID: 3 });
-    expect(bag.tureFirstFunc).toEqual([3, 1]);
     expect(calls).toEqual(["open 111"]);
   });
 });

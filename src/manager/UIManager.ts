@@ -13,7 +13,6 @@ import { HelpPanel } from "../ui/HelpPanel";
 import { LoadingGame } from "../ui/LoadingGame";
 import { LoadingPanel } from "../ui/LoadingPanel";
 import { LoadingUI } from "../ui/LoadingUI";
-import { PanelDefine } from "../ui/PanelDefine";
 import { AccountState } from "../utils/AccountState";
 import { FunOpen } from "../utils/FunOpen";
 import { type InstanceNameOf, type PendingName, Registry } from "../utils/Registry";

@@ -3,7 +3,6 @@ import { CenterBroadcast } from "../../../src/broadcast/CenterBroadcast";
 import { director } from "../../../src/engine";
 import { LangBase } from "../../../src/lang/LangBase";
 import { Routes } from "../../../src/manager/Routes";
-import { UIManager } from "../../../src/manager/UIManager";
 import { ActivityHandler } from "../../../src/net/handler/ActivityHandler";
 import { BossHpData } from "../../../src/ui/bossHp/BossHpData";
 import { BossHpPanel } from "../../../src/ui/bossHp/BossHpPanel";

@@ -5,7 +5,6 @@ import { director } from "../../../src/engine";
 import { Routes } from "../../../src/manager/Routes";
 import { HorsePanel } from "../../../src/ui/horse/HorsePanel";
 import { DotData } from "../../../src/ui/mainUI/DotData";
-import { MainPanel } from "../../../src/ui/mainUI/MainPanel";
 import { CompanionData } from "../../../src/ui/wing/CompanionData";
 import { press, touch } from "../lobbyKit";
 import { receive } from "../screenKit";

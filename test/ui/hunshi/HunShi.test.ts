@@ -10,7 +10,6 @@ import type { HunShiCom } from "../../../src/ui/hunshi/HunShiCom";
 import { HunShiData } from "../../../src/ui/hunshi/HunShiData";
 import { HunShiPanel } from "../../../src/ui/hunshi/HunShiPanel";
 import { DotData } from "../../../src/ui/mainUI/DotData";
-import { MainPanel } from "../../../src/ui/mainUI/MainPanel";
 import { FunOpen } from "../../../src/utils/FunOpen";
 import { receive, type ScreenWorld, startScreens } from "../screenKit";
 

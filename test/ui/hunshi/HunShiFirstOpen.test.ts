@@ -8,7 +8,6 @@ import { BagData } from "../../../src/ui/bag/BagData";
 import "../../../src/ui/hunshi/HunShiModule";
 import { HunShiData } from "../../../src/ui/hunshi/HunShiData";
 import { DotData } from "../../../src/ui/mainUI/DotData";
-import { MainPanel } from "../../../src/ui/mainUI/MainPanel";
 import { FunOpen } from "../../../src/utils/FunOpen";
 import { receive, type ScreenWorld, startScreens } from "../screenKit";
 

@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Button, director, Label, type Node, Sprite } from "../../../src/engine";
 import { LangBase } from "../../../src/lang/LangBase";
 import { DotData } from "../../../src/ui/mainUI/DotData";
-import { MainPanel } from "../../../src/ui/mainUI/MainPanel";
 import { Card1Panel } from "../../../src/ui/monsterCard/Card1Panel";
 import { Card2Panel } from "../../../src/ui/monsterCard/Card2Panel";
 import { Card3Item } from "../../../src/ui/monsterCard/Card3Item";

@@ -6,7 +6,6 @@ import { UIManager } from "../../../src/manager/UIManager";
 import { PetLvUpPanel } from "../../../src/ui/alert/PetLvUpPanel";
 import { ItemDefine } from "../../../src/ui/bag/ItemDefine";
 import { DotData, type DotId } from "../../../src/ui/mainUI/DotData";
-import { MainPanel } from "../../../src/ui/mainUI/MainPanel";
 import { PetUIPanel } from "../../../src/ui/petUI/PetUIPanel";
 import type { CompanionPanel } from "../../../src/ui/wing/CompanionPanel";
 import { WingPanel } from "../../../src/ui/wing/WingPanel";

@@ -15,7 +15,6 @@ import {
 import { AudioManager } from "../../manager/AudioManager";
 import { MapManager } from "../../manager/MapManager";
 import { Routes } from "../../manager/Routes";
-import { UIManager } from "../../manager/UIManager";
 import { Msg } from "../../net/Msg";
 import type { ItemData } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";

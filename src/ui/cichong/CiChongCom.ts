@@ -6,7 +6,6 @@ import { AudioManager } from "../../manager/AudioManager";
 import { UIManager } from "../../manager/UIManager";
 import { Msg } from "../../net/Msg";
 import type { ItemData } from "../../net/NetData";
-import { Registry } from "../../utils/Registry";
 import { IapShopPanel } from "../iapshop/IapShopPanel";
 import { IconBarData } from "../iconBar/IconBarData";
 import { LobbyKit } from "../lobby/LobbyKit";

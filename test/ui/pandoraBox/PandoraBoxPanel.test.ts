@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Button, Sprite } from "../../../src/engine";
 import { LangBase } from "../../../src/lang/LangBase";
 import { Routes } from "../../../src/manager/Routes";
-import { IconBarPanel } from "../../../src/ui/iconBar/IconBarPanel";
 import { DotData } from "../../../src/ui/mainUI/DotData";
 import { PandoraBoxData } from "../../../src/ui/pandoraBox/PandoraBoxData";
 import type { PandoraBoxPanel } from "../../../src/ui/pandoraBox/PandoraBoxPanel";

@@ -41,7 +41,14 @@ export class ActivityHandler {
     IconBarData.setActivities(list);
   }
 
-  static GC_ACTIVITY_QUERY(_p1: number, type: number, _p3: number, items: ItemData[], _p5: string, _p6: string): void {
+  static GC_ACTIVITY_QUERY(
+    _unreadByte: number,
+    type: number,
+    _unreadInt: number,
+    items: ItemData[],
+    _unreadText: string,
+    _unreadText2: string,
+  ): void {
     if (type !== ActivityHandler.MINEWAR) return;
     MineWarData.enterRewards = items;
     MineWarData.enterRewardsChanged.emit();

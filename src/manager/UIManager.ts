@@ -16,6 +16,7 @@ import { LoadingUI } from "../ui/LoadingUI";
 import { AccountState } from "../utils/AccountState";
 import { FunOpen } from "../utils/FunOpen";
 import { type InstanceNameOf, type PendingName, Registry } from "../utils/Registry";
+import { Signal } from "../utils/Signal";
 import { ResManager } from "./ResManager";
 import { Routes } from "./Routes";
 
@@ -450,9 +451,6 @@ export class UIManager {
       main.enterCity();
       main.updateMap(0);
     }
-    const endless = R.get("EndlessChallengeBtn");
-    const btn = main?.endlessBtn;
-    if (btn && endless) btn.active = endless.isShow;
     UIManager.showIconBar();
     R.instance("SkillBarPanel")?.directClose();
     R.call("HitNumber", "removeAll");
@@ -465,58 +463,21 @@ export class UIManager {
     UIManager.showControlPad(false);
     UIManager.showCampBtnPanel(true);
     R.callInstance("CampBtnPanel", "keepWelcomeFade");
-    if (!UIManager.isFirstCreateRole) {
-      const bs = R.instance("BeginStory");
-      if (bs?.data ?? UIManager.BeginStoryNet) {
-        bs?.hideSp();
-        bs?.setVisible(true);
-      } else bs?.setVisible(false);
-    }
-    const PVPResult = R.get("PVPResultPanel");
-    if (PVPResult?.enterDH) {
-      PVPResult.enterDH = false;
-      Routes.open("showDragonHomePanel");
-    } else {
-      const dh = R.instance("DragonHomePanel");
-      if (dh?.parent) dh.GC_LONGXUE_LEAVE?.();
-      R.instance("DragonHomeInfoPanel")?.directClose();
-      R.instance("DragonHomeAskPanel")?.directClose();
-    }
+    // The families' own parts of the city: the story tracker, the lair, the endless button.
+    UIManager.cityEntered.emit();
   }
 
-  /** City windows closed at once when a cave starts. */
-  static readonly CITY_WINDOWS: readonly ScreenName[] = [
-    "StageSelectPanel",
-    "FubenSelectPanel",
-    "FreeMXPanel",
-    "EndlessChallengePanel",
-    "MatchPanel",
-    "taskPanel",
-    "WingPanel",
-    "PetUIPanel",
-    "HorsePanel",
-    "GuildPanel",
-    "GuildPvp2Panel",
-    "GuildPvp2RecordPanel",
-    "BagSelectPanel",
-    "BlackSmithSelectPanel",
-    "StorePanel",
-    "CampBtnPanel",
-  ];
+  /** The city screen set was entered (after the main screen, the icon bar and the hub). */
+  static readonly cityEntered = new Signal();
+  /** A cave started: the city windows close, each family its own. */
+  static readonly caveEntered = new Signal();
 
   /** The dungeon screen set; every map start calls it. */
   static enterDungeon(): void {
     UIManager.isCity = false;
     const main = R.instance("MainPanel");
     if (main) main.opacity = 0;
-    for (const n of UIManager.CITY_WINDOWS) {
-      if (n === "CampBtnPanel") continue;
-      R.instance(n)?.directClose();
-    }
-    const dh = R.instance("DragonHomePanel");
-    if (dh?.parent) dh.GC_LONGXUE_LEAVE?.();
-    R.instance("DragonHomeInfoPanel")?.directClose();
-    R.instance("DragonHomeAskPanel")?.directClose();
+    UIManager.caveEntered.emit();
     main?.showView?.();
     main?.enterDungeon?.();
     UIManager.showIconBar();

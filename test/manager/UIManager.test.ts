@@ -14,13 +14,13 @@ import "../../src/ui/blackSmith/BlackSmithModule";
 import "../../src/ui/changeName/ChangeNamePanel";
 import "../../src/ui/diamondMall/DiamondMallModule";
 import { EndlessChallengeBtn } from "../../src/ui/endlessChallenge/EndlessChallengeBtn";
-import "../../src/ui/endlessChallenge/EndlessChallengePanel";
+import { EndlessChallengePanel } from "../../src/ui/endlessChallenge/EndlessChallengePanel";
 import "../../src/ui/guild/GuildModule";
 import "../../src/ui/iapshop/IapShopModule";
-import "../../src/ui/match/MatchPanel";
+import { MatchPanel } from "../../src/ui/match/MatchPanel";
 import "../../src/ui/petUI/PetUIModule";
 import "../../src/ui/pvp2/PvpModule";
-import "../../src/ui/stage/StageSelectPanel";
+import { StageSelectPanel } from "../../src/ui/stage/StageSelectPanel";
 import "../../src/ui/wing/WingModule";
 import { FunOpen } from "../../src/utils/FunOpen";
 import { installFakeHost } from "../kit/fakeHost";
@@ -210,5 +210,26 @@ describe("connection flow", () => {
     expect(city).toHaveBeenCalledTimes(2);
     expect(cave).toHaveBeenCalledTimes(1);
     expect(UIManager.isCity).toBe(true);
+  });
+});
+
+describe("screen sets", () => {
+  beforeEach(() => {
+    uiStage();
+    useLangFixture();
+    installFakeMsg();
+    Global.hero = { lv: 50, unionID: "", hp: 1, hpMax: 1 };
+  });
+  afterEach(() => looseRegistry.unregister("Msg"));
+
+  it.each([
+    ["the stage list", () => StageSelectPanel.instance],
+    ["the league", () => MatchPanel.instance],
+    ["the endless challenge", () => EndlessChallengePanel.instance],
+  ])("a cave start closes %s, a city window its family registered", (_n, panel) => {
+    UIManager.openOn(panel(), UIManager.uiLayer);
+    expect(panel().parent).toBe(UIManager.uiLayer);
+    UIManager.enterDungeon();
+    expect(panel().parent).toBeNull();
   });
 });

@@ -494,3 +494,13 @@ declare module "../../utils/Registry" {
   }
 }
 Registry.register("BeginStory", BeginStory);
+
+// The city shows the tracker while there is a story, except right after role creation.
+UIManager.cityEntered.on(() => {
+  if (UIManager.isFirstCreateRole) return;
+  const bs = BeginStory.instance;
+  if (bs.data ?? UIManager.BeginStoryNet) {
+    bs.hideSp();
+    bs.setVisible(true);
+  } else bs.setVisible(false);
+});

@@ -100,3 +100,5 @@ declare module "../../utils/Registry" {
   }
 }
 Registry.register("BlackSmithSelectPanel", BlackSmithSelectPanel);
+// A city window: a cave start closes it.
+UIManager.caveEntered.on(() => BlackSmithSelectPanel.instance.directClose());

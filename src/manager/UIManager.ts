@@ -281,7 +281,7 @@ export class UIManager {
       const FM = R.get("FightManager");
       const hero = Global.hero;
       if (FM && FM.fightState !== 0 && hero) FM.finish(hero.gridX, 51 - hero.gridY, hero.hp, hero.mp);
-      R.instance("PVPpadPanel")?.removeFromParent?.();
+      UIManager.reconnecting.emit();
       const bar = R.instance("SkillBarPanel");
       if (bar?.inStage) bar.showSkillList(false);
     }
@@ -467,6 +467,8 @@ export class UIManager {
     UIManager.cityEntered.emit();
   }
 
+  /** The socket opened again after a loss: screens of the lost session leave. */
+  static readonly reconnecting = new Signal();
   /** The city screen set was entered (after the main screen, the icon bar and the hub). */
   static readonly cityEntered = new Signal();
   /** A cave started: the city windows close, each family its own. */

@@ -8,6 +8,7 @@ import { Routes } from "../../src/manager/Routes";
 import { UIManager } from "../../src/manager/UIManager";
 import { System } from "../../src/System";
 import { PanelDefine } from "../../src/ui/PanelDefine";
+import { PVPpadPanel } from "../../src/ui/PVPpad/PVPpadPanel";
 // The families that register the jump ids below.
 import "../../src/ui/bag/BagModule";
 import "../../src/ui/blackSmith/BlackSmithModule";
@@ -185,6 +186,15 @@ describe("connection flow", () => {
     expect(finish).toHaveBeenCalledWith(7, 11, 90, 5);
     expect(fake.sent[1].slice(32, 36)).toEqual(["Ann", "pic", "inv", 4]);
     host.restore();
+  });
+
+  it("a reconnect takes the lost session's duel pad off its layer; the first connection leaves it", () => {
+    const pad = PVPpadPanel.instance;
+    UIManager.uiLayer!.addChild(pad);
+    UIManager.reConnect("a", 1);
+    expect(pad.parent).toBe(UIManager.uiLayer);
+    UIManager.reConnect("a", 1);
+    expect(pad.parent).toBeNull();
   });
 
   it("a real-name state of 0 opens the disconnect path with code 12", () => {

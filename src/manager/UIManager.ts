@@ -531,20 +531,6 @@ export class UIManager {
     p.active = visible;
   }
 
-  // ---- lobby windows ----
-
-  static showZELQAActivityMall(): void {
-    UIManager.sdkTransfer?.reportOpenStore?.();
-  }
-
-  static showZELQAResourcePavilion(): void {
-    UIManager.sdkTransfer?.reportOpenResourseStore?.();
-  }
-
-  static showZELQASuperDiscount(): void {
-    UIManager.sdkTransfer?.reportOSuperDiscount?.();
-  }
-
   // ---- per frame ----
 
   /** The per-frame work of the manager: loading dots and release of idle panels. */

@@ -712,14 +712,15 @@ export class MainCom extends Component {
   }
 
   onZELQAActivity208(): void {
-    UIManager.showZELQAActivityMall();
+    // The publisher's own store pages, opened by its reporter.
+    UIManager.sdkTransfer?.reportOpenStore?.();
   }
 
   onZELQAActivity209(): void {
-    UIManager.showZELQAResourcePavilion();
+    UIManager.sdkTransfer?.reportOpenResourseStore?.();
   }
 
   onZELQAActivity210(): void {
-    UIManager.showZELQASuperDiscount();
+    UIManager.sdkTransfer?.reportOSuperDiscount?.();
   }
 }

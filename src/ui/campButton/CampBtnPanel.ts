@@ -86,7 +86,7 @@ export class CampBtnPanel extends Panel {
     this.listen(HunterData.changed, () => this.redraw());
     this.campCom?.onShow(this);
     this.listen(DotData.changed, (id) => {
-      if (id === "smithSmelt" || id === "guildHub" || id === "arenaHub") this.redraw();
+      if (id === "smithSmelt" || id === "smithStrength" || id === "guildHub" || id === "arenaHub") this.redraw();
     });
     this.listen(RoleData.recordCame, () => this.campCom?.updateHeroName());
     // A welcome asked for before the hub showed plays now.
@@ -126,7 +126,7 @@ export class CampBtnPanel extends Panel {
   }
   /** The smith's flags, or the bag's smelt dot, which follows the bag whether or not the smith was opened. */
   get bSmeltRed(): boolean {
-    return this._bSmelt || DotData.isOn("smithSmelt");
+    return this._bSmelt || DotData.isOn("smithSmelt") || DotData.isOn("smithStrength");
   }
   set bSmeltRed(v: boolean) {
     this._bSmelt = !!v;

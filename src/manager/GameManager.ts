@@ -175,8 +175,8 @@ export class GameManager {
     if (PVP_PAD_DIFFS.includes(diff)) {
       UIManager.openByName("PVPpadPanel", UIManager.uiLayer, undefined, true);
     }
-    if (MapManager.isNormalCave()) UIManager.showTidengIconPanel();
-    else UIManager.hideTidengIconPanel();
+    if (MapManager.isNormalCave()) Registry.call("TidengIcomPanel", "showOnMain");
+    else Registry.call("TidengIcomPanel", "hideAll");
   }
 
   /** Runs the pending completion once; false when none was pending. */
@@ -499,7 +499,7 @@ export class GameManager {
     ResManager.releaseMapRes(true);
     Registry.callInstance("MiddlePanel", "directClose");
     this.tidengBuffTime = -1;
-    UIManager.hideTidengIconPanel();
+    Registry.call("TidengIcomPanel", "hideAll");
   }
 
   /** A monster removed by the server (column, display row). */

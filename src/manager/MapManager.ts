@@ -1,13 +1,16 @@
+import { CenterBroadcast } from "../broadcast/CenterBroadcast";
 import { MapPrefab } from "../core/MapPrefab";
 import { Color, director, Node, Sprite, SpriteFrame, Tween, tween } from "../engine";
 import { BinaryAsset, instantiate, Prefab, resources } from "../engine/assets";
 import { Global } from "../Global";
 import { Element_Type } from "../gameUnit/Role";
+import { LangBase } from "../lang/LangBase";
 import { Msg } from "../net/Msg";
 import { System } from "../System";
 import { MapArt } from "../ui/map/MapArt";
 import { MapCamera } from "../ui/map/MapCamera";
 import { BLACK, buildRawCast, buildRawCastMini, tileKeys } from "../ui/map/TileKeys";
+import { PanelDefine } from "../ui/PanelDefine";
 import { SceneChange } from "../ui/SceneChange";
 import { BFS } from "../utils/BFS";
 import { ByteArray } from "../utils/ByteArray";
@@ -18,6 +21,7 @@ import { GameUnitManager } from "./GameUnitManager";
 import { MapRandom } from "./MapRandom";
 import { MapTileLayer } from "./MapTileLayer";
 import { ResManager } from "./ResManager";
+import { Routes } from "./Routes";
 import { UIManager } from "./UIManager";
 
 export { MAP_GRID } from "../utils/MapGrid";
@@ -898,6 +902,11 @@ export class MapManager {
 // The path search and the generator read the current map through this model.
 BFS.instance.source = MapManager;
 MapRandom.floor = MapManager;
+// The square has no screen: its jump asks to enter it, or says the hero is already there.
+Routes.addJump(PanelDefine.SHOUWANG, () => {
+  if (MapManager.isSquare()) CenterBroadcast.show(LangBase.clientTs(993));
+  else Registry.send("CG_SQUARE_ENTER");
+});
 
 declare module "../utils/Registry" {
   interface LateModules {

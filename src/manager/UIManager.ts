@@ -7,16 +7,16 @@ import { Panel } from "../compent/Panel";
 import { director, type Node } from "../engine";
 import { host } from "../engine/host";
 import { Global, Settings } from "../Global";
-import { LangBase } from "../lang/LangBase";
 import { System } from "../System";
 import { CheckPointTip } from "../ui/CheckPointTip";
 import { HelpPanel } from "../ui/HelpPanel";
 import { LoadingGame } from "../ui/LoadingGame";
 import { LoadingPanel } from "../ui/LoadingPanel";
 import { LoadingUI } from "../ui/LoadingUI";
-import { PanelDefine } from "../ui/PanelDefine";
+import { AccountState } from "../utils/AccountState";
 import { FunOpen } from "../utils/FunOpen";
 import { type InstanceNameOf, type PendingName, Registry } from "../utils/Registry";
+import { Signal } from "../utils/Signal";
 import { ResManager } from "./ResManager";
 import { Routes } from "./Routes";
 
@@ -116,26 +116,6 @@ export class UIManager {
   /** True on the square map. */
   static isSquare(): boolean {
     return Number(R.get("MapManager")?.diff) === SQUARE_DIFF;
-  }
-
-  /**
-   * Opens the screen of a jump id. Each family registers its own ids (`Routes.addJump`, with its
-   * feature checks and toasts); the square has no screen of its own, so its entry is kept here.
-   */
-  static openPanel(id: number): void {
-    if (Number(id) === PanelDefine.SHOUWANG) {
-      if (UIManager.isSquare()) CenterBroadcast.show(LangBase.clientTs(993));
-      else R.send("CG_SQUARE_ENTER");
-      return;
-    }
-    Routes.openJump(id);
-  }
-
-  /** For `BAG` keeps the value for the bag window's first show; other ids are ignored. */
-  static bindShowFunc(id: number, value: unknown): void {
-    if (Number(id) !== PanelDefine.BAG) return;
-    const Bag = R.instance("BagPanel");
-    if (Bag) Bag.tureFirstFunc = value;
   }
 
   // ---- dialogs, tips, toasts ----
@@ -242,14 +222,14 @@ export class UIManager {
     p!.opacity = 0;
   }
 
-  /** Another account: the connection closes, the login view shows and the chat forgets this one. */
+  /** Another account: the connection closes, the login view shows and every store forgets this one. */
   static changeAccount(): void {
     R.call("Msg", "disconnect");
     UIManager.showLoginView();
     // The login view opens transparent for the start-up fade; here nothing else would reveal it.
     const login = R.instance("LoginPanel");
     if (login?.parent) login.opacity = 255;
-    R.call("ChatData", "clear");
+    AccountState.resetAll();
     // The next account's city entry is a first entry again: it must send CG_ENTER_OK.
     UIManager.hasEntered = false;
   }
@@ -301,7 +281,7 @@ export class UIManager {
       const FM = R.get("FightManager");
       const hero = Global.hero;
       if (FM && FM.fightState !== 0 && hero) FM.finish(hero.gridX, 51 - hero.gridY, hero.hp, hero.mp);
-      R.instance("PVPpadPanel")?.removeFromParent?.();
+      UIManager.reconnecting.emit();
       const bar = R.instance("SkillBarPanel");
       if (bar?.inStage) bar.showSkillList(false);
     }
@@ -471,9 +451,6 @@ export class UIManager {
       main.enterCity();
       main.updateMap(0);
     }
-    const endless = R.get("EndlessChallengeBtn");
-    const btn = main?.endlessBtn;
-    if (btn && endless) btn.active = endless.isShow;
     UIManager.showIconBar();
     R.instance("SkillBarPanel")?.directClose();
     R.call("HitNumber", "removeAll");
@@ -486,58 +463,23 @@ export class UIManager {
     UIManager.showControlPad(false);
     UIManager.showCampBtnPanel(true);
     R.callInstance("CampBtnPanel", "keepWelcomeFade");
-    if (!UIManager.isFirstCreateRole) {
-      const bs = R.instance("BeginStory");
-      if (bs?.data ?? UIManager.BeginStoryNet) {
-        bs?.hideSp();
-        bs?.setVisible(true);
-      } else bs?.setVisible(false);
-    }
-    const PVPResult = R.get("PVPResultPanel");
-    if (PVPResult?.enterDH) {
-      PVPResult.enterDH = false;
-      Routes.open("showDragonHomePanel");
-    } else {
-      const dh = R.instance("DragonHomePanel");
-      if (dh?.parent) dh.GC_LONGXUE_LEAVE?.();
-      R.instance("DragonHomeInfoPanel")?.directClose();
-      R.instance("DragonHomeAskPanel")?.directClose();
-    }
+    // The families' own parts of the city: the story tracker, the lair, the endless button.
+    UIManager.cityEntered.emit();
   }
 
-  /** City windows closed at once when a cave starts. */
-  static readonly CITY_WINDOWS: readonly ScreenName[] = [
-    "StageSelectPanel",
-    "FubenSelectPanel",
-    "FreeMXPanel",
-    "EndlessChallengePanel",
-    "MatchPanel",
-    "taskPanel",
-    "WingPanel",
-    "PetUIPanel",
-    "HorsePanel",
-    "GuildPanel",
-    "GuildPvp2Panel",
-    "GuildPvp2RecordPanel",
-    "BagSelectPanel",
-    "BlackSmithSelectPanel",
-    "StorePanel",
-    "CampBtnPanel",
-  ];
+  /** The socket opened again after a loss: screens of the lost session leave. */
+  static readonly reconnecting = new Signal();
+  /** The city screen set was entered (after the main screen, the icon bar and the hub). */
+  static readonly cityEntered = new Signal();
+  /** A cave started: the city windows close, each family its own. */
+  static readonly caveEntered = new Signal();
 
   /** The dungeon screen set; every map start calls it. */
   static enterDungeon(): void {
     UIManager.isCity = false;
     const main = R.instance("MainPanel");
     if (main) main.opacity = 0;
-    for (const n of UIManager.CITY_WINDOWS) {
-      if (n === "CampBtnPanel") continue;
-      R.instance(n)?.directClose();
-    }
-    const dh = R.instance("DragonHomePanel");
-    if (dh?.parent) dh.GC_LONGXUE_LEAVE?.();
-    R.instance("DragonHomeInfoPanel")?.directClose();
-    R.instance("DragonHomeAskPanel")?.directClose();
+    UIManager.caveEntered.emit();
     main?.showView?.();
     main?.enterDungeon?.();
     UIManager.showIconBar();
@@ -587,38 +529,6 @@ export class UIManager {
       UIManager.campLayer?.addChild(p, 0);
     } else if (!p.parent) UIManager.campLayer?.addChild(p, 0);
     p.active = visible;
-  }
-
-  /** The world boss plate on the UI layer. */
-  static showBossHpPanel(): void {
-    UIManager.openByName("BossHpPanel", UIManager.uiLayer);
-  }
-
-  static showTidengIconPanel(): void {
-    const p = R.instance("TidengIcomPanel");
-    if (!p || p.parent) return;
-    p.open();
-    const main = R.instance("MainPanel");
-    (main?.ui ?? UIManager.uiLayer)?.addChild(p);
-  }
-
-  static hideTidengIconPanel(): void {
-    R.instance("TidengIcomPanel")?.directClose();
-    R.instance("TidengPanel")?.directClose();
-  }
-
-  // ---- lobby windows ----
-
-  static showZELQAActivityMall(): void {
-    UIManager.sdkTransfer?.reportOpenStore?.();
-  }
-
-  static showZELQAResourcePavilion(): void {
-    UIManager.sdkTransfer?.reportOpenResourseStore?.();
-  }
-
-  static showZELQASuperDiscount(): void {
-    UIManager.sdkTransfer?.reportOSuperDiscount?.();
   }
 
   // ---- per frame ----

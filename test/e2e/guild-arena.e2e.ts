@@ -152,7 +152,7 @@ describe("the guild arena in the page", () => {
     await tap(page, "btnBack", "DYHZPanel");
     await until("the statue closed", async () => !(await find(page, "btnZan", "DYHZPanel")));
     // The boss screen by its jump id: the hub's guild button lies under the activity icons here.
-    await page.evaluate(() => (window as any).__framework.UIManager.openPanel(132));
+    await page.evaluate(() => (window as any).__framework.Routes.openJump(132));
     await until("the boss detail", async () => (await textOf("txtName", "curFuben")) === "62.50%");
     await screenshot(page, "arena-4-guild-boss");
     const from = since();

@@ -155,8 +155,7 @@ describe("main screen in the demo page", () => {
       const m = (window as any).__mainscreen;
       m.city();
       m.MainPanel.instance.updateTiLi(30, 120);
-      m.MainPanel.instance.bHorseRed = true;
-      m.MainPanel.instance.refreshYcRed();
+      m.DotData.set("companionHorse", true);
       m.MainPanel.instance.GC_UNION_WAR2_ICON(2, 1800);
     });
     await wait(800);

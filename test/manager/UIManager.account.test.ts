@@ -4,6 +4,7 @@ import { PrefabKit } from "../../src/compent/PrefabKit";
 import { director, registerPrefab } from "../../src/engine";
 import { UIManager } from "../../src/manager/UIManager";
 import { Msg } from "../../src/net/Msg";
+import { AccountState } from "../../src/utils/AccountState";
 import { Registry } from "../../src/utils/Registry";
 import { looseRegistry } from "../kit/looseRegistry";
 import { settle, uiStage } from "../kit/uiStage";
@@ -19,7 +20,8 @@ class FakeLogin extends Panel {
 }
 
 describe("changeAccount", () => {
-  let order: string[];
+  let order: string[] = [];
+  AccountState.add({ reset: () => void order.push("stores reset") });
   beforeEach(() => {
     uiStage();
     order = [];
@@ -28,17 +30,16 @@ describe("changeAccount", () => {
     looseRegistry.register("Msg", Msg);
     vi.spyOn(Msg, "disconnect").mockImplementation(() => void order.push("disconnect"));
     looseRegistry.register("LoginPanel", FakeLogin);
-    looseRegistry.register("ChatData", { clear: () => order.push("chat clear") });
   });
   afterEach(() => {
     vi.restoreAllMocks();
-    for (const n of ["Msg", "LoginPanel", "ChatData"]) looseRegistry.unregister(n);
+    for (const n of ["Msg", "LoginPanel"]) looseRegistry.unregister(n);
   });
 
-  it("closes the connection, shows the login view at full opacity and clears the chat", () => {
+  it("closes the connection, shows the login view at full opacity and empties the stores", () => {
     UIManager.changeAccount();
     settle(director);
-    expect(order).toEqual(["disconnect", "chat clear"]);
+    expect(order).toEqual(["disconnect", "stores reset"]);
     expect(FakeLogin.instance.parent).toBe(UIManager.uiLayer);
     expect(FakeLogin.instance.zIndex).toBe(2);
     expect(FakeLogin.instance.opacity).toBe(255);
@@ -56,10 +57,9 @@ describe("changeAccount", () => {
     expect(sent).toContain("CG_ENTER_OK");
   });
 
-  it("goes on when the login screen and the chat do not exist yet", () => {
+  it("goes on when the login screen does not exist yet", () => {
     looseRegistry.unregister("LoginPanel");
-    looseRegistry.unregister("ChatData");
     expect(() => UIManager.changeAccount()).not.toThrow();
-    expect(order).toEqual(["disconnect"]);
+    expect(order).toEqual(["disconnect", "stores reset"]);
   });
 });

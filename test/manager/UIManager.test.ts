@@ -2,23 +2,26 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { CenterBroadcast } from "../../src/broadcast/CenterBroadcast";
 import { director } from "../../src/engine";
 import { Global } from "../../src/Global";
+import { MapManager } from "../../src/manager/MapManager";
 import type { RouteName } from "../../src/manager/Routes";
+import { Routes } from "../../src/manager/Routes";
 import { UIManager } from "../../src/manager/UIManager";
 import { System } from "../../src/System";
 import { PanelDefine } from "../../src/ui/PanelDefine";
+import { PVPpadPanel } from "../../src/ui/PVPpad/PVPpadPanel";
 // The families that register the jump ids below.
 import "../../src/ui/bag/BagModule";
 import "../../src/ui/blackSmith/BlackSmithModule";
 import "../../src/ui/changeName/ChangeNamePanel";
 import "../../src/ui/diamondMall/DiamondMallModule";
 import { EndlessChallengeBtn } from "../../src/ui/endlessChallenge/EndlessChallengeBtn";
-import "../../src/ui/endlessChallenge/EndlessChallengePanel";
+import { EndlessChallengePanel } from "../../src/ui/endlessChallenge/EndlessChallengePanel";
 import "../../src/ui/guild/GuildModule";
 import "../../src/ui/iapshop/IapShopModule";
-import "../../src/ui/match/MatchPanel";
+import { MatchPanel } from "../../src/ui/match/MatchPanel";
 import "../../src/ui/petUI/PetUIModule";
 import "../../src/ui/pvp2/PvpModule";
-import "../../src/ui/stage/StageSelectPanel";
+import { StageSelectPanel } from "../../src/ui/stage/StageSelectPanel";
 import "../../src/ui/wing/WingModule";
 import { FunOpen } from "../../src/utils/FunOpen";
 import { installFakeHost } from "../kit/fakeHost";
@@ -44,7 +47,7 @@ const OPENERS: RouteName[] = [
   "showEndlessChallengePanel",
 ];
 
-describe("openPanel", () => {
+describe("jump ids", () => {
   let calls: unknown[][];
   let restoreRoutes: () => void;
   let toasts: string[];
@@ -71,7 +74,7 @@ describe("openPanel", () => {
   afterEach(() => {
     restoreRoutes();
     looseRegistry.unregister("Msg");
-    looseRegistry.unregister("MapManager");
+    MapManager.diff = 0;
   });
 
   it.each([
@@ -94,16 +97,16 @@ describe("openPanel", () => {
     [PanelDefine.VIP, [], []],
     [9999, [], []],
   ])("jump id %i", (id, opened, toasted) => {
-    UIManager.openPanel(id);
+    Routes.openJump(id);
     expect(calls).toEqual(opened);
     expect(toasts).toEqual(toasted);
   });
 
   it("guild jumps open inside a guild, on their tabs before the guild screens have loaded; the arena jump asks the server without looking", () => {
     Global.hero.unionID = "77";
-    UIManager.openPanel(PanelDefine.GUILD_TASK);
-    UIManager.openPanel(PanelDefine.UNION_BUILD);
-    UIManager.openPanel(PanelDefine.GUILDPET);
+    Routes.openJump(PanelDefine.GUILD_TASK);
+    Routes.openJump(PanelDefine.UNION_BUILD);
+    Routes.openJump(PanelDefine.GUILDPET);
     expect(calls).toEqual([
       ["showGuildPanel", 4],
       ["showGuildTaskPanel"],
@@ -111,22 +114,22 @@ describe("openPanel", () => {
       ["showGuildPanel", 2],
     ]);
     Global.hero.unionID = "";
-    UIManager.openPanel(PanelDefine.GUILD_PVP);
+    Routes.openJump(PanelDefine.GUILD_PVP);
     expect(fake.sent).toEqual([["CG_UNION_ACT_ENTER", 3]]);
   });
 
   it("city-only jumps and the square", () => {
     UIManager.isCity = true;
-    UIManager.openPanel(PanelDefine.EXCHANGE_EQUIP);
-    UIManager.openPanel(PanelDefine.SELECT_LV);
+    Routes.openJump(PanelDefine.EXCHANGE_EQUIP);
+    Routes.openJump(PanelDefine.SELECT_LV);
     expect(calls).toEqual([["showBlackSmithPanel", 2], ["showStageSelectPanel"]]);
-    UIManager.openPanel(PanelDefine.SHOUWANG);
+    Routes.openJump(PanelDefine.SHOUWANG);
     expect(fake.names()).toEqual(["CG_SQUARE_ENTER"]);
-    looseRegistry.register("MapManager", { diff: 46 });
-    UIManager.openPanel(PanelDefine.SHOUWANG);
+    MapManager.diff = 46;
+    Routes.openJump(PanelDefine.SHOUWANG);
     expect(toasts).toEqual(["<已在广场>"]);
     EndlessChallengeBtn.instance.isShow = true;
-    UIManager.openPanel(PanelDefine.WUJIN);
+    Routes.openJump(PanelDefine.WUJIN);
     EndlessChallengeBtn.instance.isShow = false;
     expect(calls.at(-1)).toEqual(["showEndlessChallengePanel"]);
   });
@@ -185,6 +188,15 @@ describe("connection flow", () => {
     host.restore();
   });
 
+  it("a reconnect takes the lost session's duel pad off its layer; the first connection leaves it", () => {
+    const pad = PVPpadPanel.instance;
+    UIManager.uiLayer!.addChild(pad);
+    UIManager.reConnect("a", 1);
+    expect(pad.parent).toBe(UIManager.uiLayer);
+    UIManager.reConnect("a", 1);
+    expect(pad.parent).toBeNull();
+  });
+
   it("a real-name state of 0 opens the disconnect path with code 12", () => {
     const host = installFakeHost({ getAdultState: () => 0 });
     const spy = vi.spyOn(UIManager, "showDisconnectPanel");
@@ -208,5 +220,26 @@ describe("connection flow", () => {
     expect(city).toHaveBeenCalledTimes(2);
     expect(cave).toHaveBeenCalledTimes(1);
     expect(UIManager.isCity).toBe(true);
+  });
+});
+
+describe("screen sets", () => {
+  beforeEach(() => {
+    uiStage();
+    useLangFixture();
+    installFakeMsg();
+    Global.hero = { lv: 50, unionID: "", hp: 1, hpMax: 1 };
+  });
+  afterEach(() => looseRegistry.unregister("Msg"));
+
+  it.each([
+    ["the stage list", () => StageSelectPanel.instance],
+    ["the league", () => MatchPanel.instance],
+    ["the endless challenge", () => EndlessChallengePanel.instance],
+  ])("a cave start closes %s, a city window its family registered", (_n, panel) => {
+    UIManager.openOn(panel(), UIManager.uiLayer);
+    expect(panel().parent).toBe(UIManager.uiLayer);
+    UIManager.enterDungeon();
+    expect(panel().parent).toBeNull();
   });
 });

@@ -44,6 +44,7 @@ export interface ScreenWorld {
 
 const OPENERS: RouteName[] = [
   "showStageSelectPanel",
+  "showBossHpPanel",
   "showRoleInfoPanel",
   "showIapShopPanel",
   "showRolePanel",
@@ -110,7 +111,6 @@ export function startScreens(real: readonly RouteName[] = []): ScreenWorld {
   const opened: [string, ...unknown[]][] = [];
   const stubbed = OPENERS.filter((n) => !real.includes(n));
   const restoreRoutes = stubRoutes(stubbed, (n, a) => void opened.push([n, ...a]));
-  vi.spyOn(UIManager, "showBossHpPanel").mockImplementation(() => void opened.push(["showBossHpPanel"]));
   const sent = () =>
     socket.sent.map((f) => {
       const m = ServerCodec.readFrame(f);

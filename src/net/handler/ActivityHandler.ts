@@ -4,6 +4,7 @@
 import { Alert } from "../../common/Alert";
 import { LangBase } from "../../lang/LangBase";
 import { MAP_TYPE, MapManager } from "../../manager/MapManager";
+import { Routes } from "../../manager/Routes";
 import { UIManager } from "../../manager/UIManager";
 import { BossHpData } from "../../ui/bossHp/BossHpData";
 import { IconBarData } from "../../ui/iconBar/IconBarData";
@@ -40,7 +41,14 @@ export class ActivityHandler {
     IconBarData.setActivities(list);
   }
 
-  static GC_ACTIVITY_QUERY(_p1: number, type: number, _p3: number, items: ItemData[], _p5: string, _p6: string): void {
+  static GC_ACTIVITY_QUERY(
+    _unreadByte: number,
+    type: number,
+    _unreadInt: number,
+    items: ItemData[],
+    _unreadText: string,
+    _unreadText2: string,
+  ): void {
     if (type !== ActivityHandler.MINEWAR) return;
     MineWarData.enterRewards = items;
     MineWarData.enterRewardsChanged.emit();
@@ -53,7 +61,7 @@ export class ActivityHandler {
     BossHpData.hpMax = hpMax;
     BossHpData.hpNow = hp;
     BossHpData.dataChanged.emit();
-    UIManager.showBossHpPanel();
+    Routes.open("showBossHpPanel");
   }
 
   static GC_WORLDBOSS_DIE(): void {

@@ -79,7 +79,7 @@ export class BagHandler {
     BagData.capChanged.emit();
   }
 
-  static GC_ITEM_USE(itemId: number, _p2: number, itemType: number): void {
+  static GC_ITEM_USE(itemId: number, _unreadShort: number, itemType: number): void {
     BagData.itemUsed.emit(itemId);
     const sound =
       itemType === 4 ? "yaoshui1" : itemType === 2 ? "next" : itemType >= 7 && itemType <= 10 ? "yaoshui2" : "";
@@ -147,7 +147,7 @@ export class BagHandler {
     }
   }
 
-  static GC_SUIT_INFO(_p1: number, set: Suit): void {
+  static GC_SUIT_INFO(_unreadInt: number, set: Suit): void {
     if (set) ItemInfoPanel.otherPlayerSuitList.set(set.id, set);
     if (UIManager.tips?.inStage) UIManager.updateItemInfo();
     BagData.suitsChanged.emit();

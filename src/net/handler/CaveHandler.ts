@@ -314,7 +314,7 @@ export class CaveHandler {
     if (typeof ui.load === "function") ui.load(MAP_TYPE.CITY);
   }
 
-  static GC_CAVE_LEAVE(_p1: number): void {
+  static GC_CAVE_LEAVE(_unreadShort: number): void {
     gameManager()?.leaveCave();
   }
 
@@ -380,7 +380,7 @@ export class CaveHandler {
   }
 
   /** A trap went off at column x, grid row y; the fog lookups take the display row. */
-  static GC_TRAP_LAUNCH(_p1: number, x: number, y: number, launch: number, flag: number): void {
+  static GC_TRAP_LAUNCH(_unreadShort: number, x: number, y: number, launch: number, flag: number): void {
     const reg = units();
     if (!reg) return;
     const r = 51 - y;
@@ -415,7 +415,7 @@ export class CaveHandler {
     Registry.call("FightManager", "begin", frames, isNew, isEnd);
   }
 
-  static GC_COMBAT_FINISH(x: number, y: number, hp: number, mp: number, _p5: number, keep: number): void {
+  static GC_COMBAT_FINISH(x: number, y: number, hp: number, mp: number, _unreadByte: number, keep: number): void {
     Registry.call("FightManager", "finish", x, y, hp, mp, keep);
   }
 
@@ -487,7 +487,7 @@ export class CaveHandler {
     AudioManager.playSoundByConfigName("siwang");
   }
 
-  static GC_HERO_REVIVE(id: number, _p2: number, delayed: number): void {
+  static GC_HERO_REVIVE(id: number, _unreadByte: number, delayed: number): void {
     const hero: any = Global.hero;
     if (hero && id === hero.id) {
       CaveData.heroRevived.emit();
@@ -586,13 +586,13 @@ export class CaveHandler {
     else SaoDangData.started.emit(difficulty);
   }
 
-  static GC_CAVE_SAODANG_JIASU(_p1: number, seconds: number, friends: SaodangFriendNet[]): void {
+  static GC_CAVE_SAODANG_JIASU(_unreadByte: number, seconds: number, friends: SaodangFriendNet[]): void {
     SaoDangData.speedUpEnd = Date.now() + 1000 * seconds;
     SaoDangData.speedUpFriends = friends;
     SaoDangData.spedUp.emit();
   }
 
-  static GC_CAVE_SAODANG_INVITE(uuid: string, name: string, _p3: number): void {
+  static GC_CAVE_SAODANG_INVITE(uuid: string, name: string, _unreadInt: number): void {
     showAlert(name + LangBase.clientTs(964), () => Msg.CG_CAVE_SAODANG_JIASU(uuid));
   }
 

@@ -75,7 +75,7 @@ export class DailyActHandler {
   }
 
   /** Between rounds: the hero is moved to the middle, stands still for 3 s, then the next round starts. */
-  static GC_WXDL_POS(_p1: number): void {
+  static GC_WXDL_POS(_unreadShort: number): void {
     SkillHandler.GC_SKILL_TELE(ROUND_CELL, ROUND_CELL);
     const hero = Global.hero;
     if (hero) hero.deadState = true;

@@ -15,11 +15,11 @@ export class DrawHandler {
 
   static GC_DRAW_QUERY(
     tiers: DRAW_LV[],
-    _p2: number,
+    _unreadByte: number,
     key: ItemData,
-    _p4: number,
-    _p5: number,
-    _p6: number,
+    _unreadByte2: number,
+    _unreadByte3: number,
+    _unreadByte4: number,
     maxTimes: number,
     plusTimes: number,
     firstOpen: number,
@@ -56,11 +56,11 @@ export class DrawHandler {
 
   static GC_SUPREME_DRAW_QUERY(
     tiers: SUPREME_DRAW_SUPREME_LV[],
-    _p2: number,
+    _unreadByte: number,
     key: ItemData,
-    _p4: number,
-    _p5: number,
-    _p6: number,
+    _unreadByte2: number,
+    _unreadByte3: number,
+    _unreadByte4: number,
     maxTimes: number,
     plusTimes: number,
   ): void {

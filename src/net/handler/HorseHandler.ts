@@ -28,7 +28,7 @@ export class HorseHandler {
 
   static GC_HORSE_OPEN(_p1: number): void {}
 
-  static GC_HORSE_BATTLE(id: number, body: number, _p3: number): void {
+  static GC_HORSE_BATTLE(id: number, body: number, _unreadInt: number): void {
     CompanionData.horse.applyDeploy(id, body);
   }
 

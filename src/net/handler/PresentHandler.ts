@@ -187,8 +187,8 @@ export class PresentHandler {
   ];
 
   /** Stores a new present list for the icon bar; pay icons go while payment is hidden. */
-  static storePresents(list: PresentIconNet[] | null | undefined): void {
-    let kept = Array.isArray(list) ? [...list] : [];
+  static storePresents(list: PresentIconNet[]): void {
+    let kept = [...list];
     if (PresentHandler.isHidePay()) kept = kept.filter((e) => !PresentHandler.payIcons.includes(Number(e.id)));
     IconBarData.setPresents(kept);
   }
@@ -207,8 +207,8 @@ export class PresentHandler {
 
   static GC_FLASHSALE_QUERY(_p1: number, _p2: number, _p3: number, _p4: number, _p5: string, _p6: number): void {}
 
-  static GC_PRESENT_ICON(p1: PresentIconNet[]): void {
-    PresentHandler.storePresents(p1);
+  static GC_PRESENT_ICON(presents: PresentIconNet[]): void {
+    PresentHandler.storePresents(presents);
   }
 
   static GC_PRESENT_ICON_DEL(id: number): void {
@@ -503,10 +503,10 @@ export class PresentHandler {
     pack: CHAOJI_TEHUI_ITEM,
     items: ItemData[],
     seconds: number,
-    _p4: number,
-    _p5: number,
-    _p6: number,
-    _p7: number[],
+    _unreadInt: number,
+    _unreadInt2: number,
+    _unreadInt3: number,
+    _unreadValue: number[],
   ): void {
     ChaoJiTeHuiData.setSuper(1, { pack, seconds, items });
   }
@@ -519,10 +519,10 @@ export class PresentHandler {
     pack: CHAOJI_TEHUI_ITEM,
     items: ItemData[],
     seconds: number,
-    _p4: number,
-    _p5: number,
-    _p6: number,
-    _p7: number[],
+    _unreadInt: number,
+    _unreadInt2: number,
+    _unreadInt3: number,
+    _unreadValue: number[],
   ): void {
     ChaoJiTeHuiData.setSuper(2, { pack, seconds, items });
   }
@@ -531,7 +531,7 @@ export class PresentHandler {
     SpiritData.guardian.setBattle(battleId, icon);
   }
 
-  static GC_ZHOU_HUOYUE_CHANGE(task: TASK_INFO, _p2: number, degree: ItemData, full: number): void {
+  static GC_ZHOU_HUOYUE_CHANGE(task: TASK_INFO, _unreadShort: number, degree: ItemData, full: number): void {
     PandoraBoxData.GC_ZHOU_HUOYUE_CHANGE(task, degree, full);
   }
 
@@ -545,7 +545,7 @@ export class PresentHandler {
 
   static GC_ZHOU_HUOYUE_QUERY(
     tasks: TASK_INFO[],
-    _p2: number,
+    _unreadShort: number,
     degree: ItemData,
     full: number,
     seconds: number,

@@ -283,7 +283,7 @@ export class RoleHandler {
     RoleData.staminaOffered.emit({ currency, price, gain, used, limit });
   }
 
-  static GC_TILI_QUERY(stamina: number, max: number, seconds: number, _p4: number, _p5: number): void {
+  static GC_TILI_QUERY(stamina: number, max: number, seconds: number, _unreadByte: number, _unreadInt: number): void {
     RoleData.setStamina(stamina, max, seconds);
     RoleData.staminaChanged.emit();
   }

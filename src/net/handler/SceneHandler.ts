@@ -204,7 +204,7 @@ export class SceneHandler {
 
   static GC_SPEED_CHANGE(_p1: number, _p2: number): void {}
 
-  static GC_HEART_BEAT(serverSec: number, _p2: string): void {
+  static GC_HEART_BEAT(serverSec: number, _unreadText: string): void {
     Global.serverTimeDiff = wallSec() - serverSec;
   }
 
@@ -237,8 +237,8 @@ export class SceneHandler {
     UIManager.isFirstCreateRole = false;
   }
 
-  static GC_RECOMMEND(p1: number): void {
-    console.log("SceneHandler + GC_RECOMMEND", p1);
+  static GC_RECOMMEND(value: number): void {
+    console.log("SceneHandler + GC_RECOMMEND", value);
   }
 
   static GC_NO_USE(_p1: string): void {}
@@ -273,7 +273,7 @@ export class SceneHandler {
     RoleInfoData.GC_HEAD_USE(id);
   }
 
-  static GC_PLAYER_STATUS_CHANGE(_p1: number, _p2: number): void {
+  static GC_PLAYER_STATUS_CHANGE(_unreadInt: number, _unreadByte: number): void {
     // Only reads the facade's flag; changes nothing.
     void R.get("ChannelSdk")?.isBT;
   }

@@ -41,7 +41,7 @@ export class ShopHandler {
     DiamondMallData.listed.emit(tab);
   }
 
-  static GC_SUITEQUIP_SHOP_EXCHANGE(_p1: number, _p2: number): void {
+  static GC_SUITEQUIP_SHOP_EXCHANGE(_unreadByte: number, _unreadByte2: number): void {
     SuitEquipShopData.exchanged.emit();
   }
 

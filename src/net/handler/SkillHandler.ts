@@ -98,15 +98,15 @@ export class SkillHandler {
   }
 
   static GC_SKILL_LESS_MP(value: number): void {
-    SkillData.lessMp = Number(value) || 0;
+    SkillData.lessMp = value;
   }
 
   static GC_SKILL_LESS_MP_RATE(value: number): void {
-    SkillData.lessMpRate = Number(value) || 0;
+    SkillData.lessMpRate = value;
   }
 
   /** The new-skill banner; the first field is not used. */
-  static GC_SKILL_ACTIVATE(_p1: number, name: string, picture: number): void {
+  static GC_SKILL_ACTIVATE(_unreadShort: number, name: string, picture: number): void {
     SkillTip.showTip(picture, name);
   }
 
@@ -154,7 +154,7 @@ export class SkillHandler {
     Routes.open("showSkillJueXingTipPanel");
   }
 
-  static GC_SKILL_AWAKE_RATE(_p1: number, rate: number): void {
+  static GC_SKILL_AWAKE_RATE(_unreadShort: number, rate: number): void {
     SkillData.awakeRate.emit(rate);
   }
 }

@@ -1,6 +1,6 @@
 // One static per incoming message, named as the message, receiving its fields in wire order.
 import { AudioManager } from "../../manager/AudioManager";
-import { UIManager } from "../../manager/UIManager";
+import { Routes } from "../../manager/Routes";
 import { CiChongData } from "../../ui/cichong/CiChongData";
 import { IapShopData } from "../../ui/iapshop/IapShopData";
 import { ShouChongData } from "../../ui/shouchong/ShouChongData";
@@ -26,7 +26,7 @@ export class TopupHandler {
 
   /** The server (or a story link) opens a screen by its jump id. */
   static GC_PANEL_OPEN(id: number): void {
-    UIManager.openPanel(id);
+    Routes.openJump(id);
   }
 
   static GC_TOPUP_FIRST_DAILY(_p1: ItemData[], _p2: number, _p3: number, _p4: number): void {}

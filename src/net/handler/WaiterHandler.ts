@@ -11,8 +11,8 @@ import type {
 } from "../NetData";
 
 export class WaiterHandler {
-  static GC_WAITER_BATTLE(p1: WaiterBattleNet[]): void {
-    console.log("WaiterHandler + GC_WAITER_BATTLE", p1);
+  static GC_WAITER_BATTLE(battles: WaiterBattleNet[]): void {
+    console.log("WaiterHandler + GC_WAITER_BATTLE", battles);
   }
 
   static GC_WAITER_EQUIP_CHANGE(
@@ -30,8 +30,8 @@ export class WaiterHandler {
 
   static GC_WAITER_UP(_p1: WaiterNet): void {}
 
-  static GC_WAITER_EQUIP_LIST(p1: WaiterEquipNet[]): void {
-    console.log("WaiterHandler + GC_WAITER_EQUIP_LIST", p1);
+  static GC_WAITER_EQUIP_LIST(equips: WaiterEquipNet[]): void {
+    console.log("WaiterHandler + GC_WAITER_EQUIP_LIST", equips);
   }
 
   static GC_WAITER_ACTIVE(_p1: number): void {}

@@ -2,8 +2,8 @@
 import type { YiWuItemNet } from "../NetData";
 
 export class YiwuHandler {
-  static GC_YIWU_LIST(p1: YiWuItemNet[]): void {
-    console.log("GC_YIWU_LIST", p1);
+  static GC_YIWU_LIST(items: YiWuItemNet[]): void {
+    console.log("GC_YIWU_LIST", items);
   }
 
   static GC_YIWU_QUERY(_p1: YiWuItemNet[]): void {}

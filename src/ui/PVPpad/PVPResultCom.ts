@@ -15,7 +15,6 @@ import {
 import { AudioManager } from "../../manager/AudioManager";
 import { MapManager } from "../../manager/MapManager";
 import { Routes } from "../../manager/Routes";
-import { UIManager } from "../../manager/UIManager";
 import { Msg } from "../../net/Msg";
 import type { ItemData } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
@@ -154,11 +153,11 @@ export class PVPResultCom extends Component {
       tap(this.di, () => this.closeAction());
       tap(this.btnStrength, () => {
         this.closeAction();
-        UIManager.openPanel(PanelDefine.STENGTHEN);
+        Routes.openJump(PanelDefine.STENGTHEN);
       });
       tap(this.btnFuShi, () => {
         this.closeAction();
-        UIManager.openPanel(PanelDefine.GEM);
+        Routes.openJump(PanelDefine.GEM);
       });
       if (this.btnStrength) this.btnStrength.y -= 9;
       if (this.btnFuShi) this.btnFuShi.y -= 9;

@@ -2,6 +2,7 @@ import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
 import { Label, type Node } from "../../engine";
 import { registerPrefab } from "../../engine/assets";
+import { UIManager } from "../../manager/UIManager";
 import { Registry } from "../../utils/Registry";
 import { CaveData } from "../cave/CaveData";
 import { PvpData } from "../pvp2/PvpData";
@@ -86,3 +87,5 @@ declare module "../../utils/Registry" {
   }
 }
 Registry.register("PVPpadPanel", PVPpadPanel);
+// The fight of a lost session is over: its pad leaves.
+UIManager.reconnecting.on(() => PVPpadPanel.instance.removeFromParent());

@@ -1,5 +1,6 @@
 import { Global } from "../../Global";
 import type { EQUIP_LIMIT_DATA, ItemData, TIME_LIMIT_USE_ITEM } from "../../net/NetData";
+import { AccountState } from "../../utils/AccountState";
 import { Registry } from "../../utils/Registry";
 import { Signal } from "../../utils/Signal";
 import { utils } from "../../utils/utils";
@@ -251,3 +252,4 @@ declare module "../../utils/Registry" {
   }
 }
 Registry.register("BagData", BagData);
+AccountState.add(BagData);

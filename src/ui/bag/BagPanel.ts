@@ -73,8 +73,6 @@ export class BagPanel extends Panel {
   }
 
   bagCom: BagCom | null = null;
-  /** A story-guide pair [guide id, step] left by the jump to the bag. */
-  tureFirstFunc: unknown = null;
 
   constructor() {
     super("BagPanel");

@@ -2,6 +2,7 @@ import { DiamondItem } from "../../compent/DiamondItem";
 import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
 import { type Node, registerPrefab, Skeleton, SkeletonData } from "../../engine";
+import { UIManager } from "../../manager/UIManager";
 import { Registry } from "../../utils/Registry";
 import { DotData } from "../mainUI/DotData";
 import { RoleData } from "../roleInfo/RoleData";
@@ -123,3 +124,5 @@ declare module "../../utils/Registry" {
   }
 }
 Registry.register("BagSelectPanel", BagSelectPanel);
+// A city window: a cave start closes it.
+UIManager.caveEntered.on(() => BagSelectPanel.instance.directClose());

@@ -20,6 +20,7 @@ import { LangBase } from "../../lang/LangBase";
 import { AudioManager } from "../../manager/AudioManager";
 import { GameUnitManager } from "../../manager/GameUnitManager";
 import { MapManager } from "../../manager/MapManager";
+import { Routes } from "../../manager/Routes";
 import { UIManager } from "../../manager/UIManager";
 import { TopupHandler } from "../../net/handler/TopupHandler";
 import { Msg } from "../../net/Msg";
@@ -364,11 +365,11 @@ export class BeginStory {
         case BeginStory.PANEL_GUIDE_AUTO_GAME:
           break;
         case BeginStory.PANEL_GUIDE_KILL_MONSTER:
-          if (city) UIManager.openPanel(PanelDefine.SELECT_LV);
+          if (city) Routes.openJump(PanelDefine.SELECT_LV);
           else AutoTask.autoHunt(Number(rec.args?.[1] ?? -1));
           break;
         case BeginStory.PANEL_GUIDE_OPEN_BOX:
-          if (city) UIManager.openPanel(PanelDefine.SELECT_LV);
+          if (city) Routes.openJump(PanelDefine.SELECT_LV);
           else AutoTask.findTreasure();
           break;
         case BeginStory.PANEL_GUIDE_GOTO_STAIR:
@@ -400,7 +401,6 @@ export class BeginStory {
           AutoTask.findBox2();
           break;
         case PanelDefine.BAG:
-          UIManager.bindShowFunc(PanelDefine.BAG, [rec.guideID, 1]);
           TopupHandler.GC_PANEL_OPEN(PanelDefine.BAG);
           break;
         default: {
@@ -494,3 +494,13 @@ declare module "../../utils/Registry" {
   }
 }
 Registry.register("BeginStory", BeginStory);
+
+// The city shows the tracker while there is a story, except right after role creation.
+UIManager.cityEntered.on(() => {
+  if (UIManager.isFirstCreateRole) return;
+  const bs = BeginStory.instance;
+  if (bs.data ?? UIManager.BeginStoryNet) {
+    bs.hideSp();
+    bs.setVisible(true);
+  } else bs.setVisible(false);
+});

@@ -1,8 +1,16 @@
 import type { ItemData, StrengthenPart } from "../../net/NetData";
-import { Registry } from "../../utils/Registry";
+import { AccountState } from "../../utils/AccountState";
 import { Signal } from "../../utils/Signal";
 import { BagData } from "../bag/BagData";
 import { ItemDefine } from "../bag/ItemDefine";
+import { DotData } from "../mainUI/DotData";
+
+declare module "../mainUI/DotData" {
+  interface DotIds {
+    /** The smith's strengthening tab: the bag holds the stones the current part needs. */
+    smithStrength: true;
+  }
+}
 
 /**
  * The blacksmith's state: the strengthening parts (the item tip reads them and the window's flag
@@ -76,10 +84,7 @@ export class BlackSmithData {
     const item = BlackSmithData.item;
     if (!item) return;
     const need = BlackSmithData.curPart()?.itemCnt ?? 0;
-    const smith = Registry.instance("BlackSmithSelectPanel");
-    if (!smith) return;
-    smith.bStrengthRed = BagData.getCntByID(item.id) >= need && !BlackSmithData.isMaxLevel();
-    smith.refreshRedPoint();
+    DotData.set("smithStrength", BagData.getCntByID(item.id) >= need && !BlackSmithData.isMaxLevel());
   }
 
   /** Money first; the other rewards keep the order they came in. */
@@ -98,3 +103,4 @@ export class BlackSmithData {
 
 // The strengthen flag counts bag stones against the last query, whether or not the window was ever opened.
 BagData.bagChanged.on(() => BlackSmithData.refreshRedPoint());
+AccountState.add(BlackSmithData);

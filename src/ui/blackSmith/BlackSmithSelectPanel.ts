@@ -27,7 +27,7 @@ export class BlackSmithSelectPanel extends Panel {
 
   showType: number = BLACKSMITH.ALL;
   bssCom: BlackSmithSelectCom | null = null;
-  private readonly flags = { strength: false, suit: false, xilian: false };
+  private readonly flags = { suit: false, xilian: false };
 
   constructor() {
     super("BlackSmithSelectPanel");
@@ -35,11 +35,12 @@ export class BlackSmithSelectPanel extends Panel {
     this.blackMask = true;
   }
 
+  /** The strengthening tab's flag is the dot store's, so the hub follows it before the smith loads. */
   get bStrengthRed(): boolean {
-    return this.flags.strength;
+    return DotData.isOn("smithStrength");
   }
   set bStrengthRed(v: boolean) {
-    this.flags.strength = !!v;
+    DotData.set("smithStrength", v);
     this.bssCom?.updateRed();
   }
   /** The smelt tab's flag, whatever its name says: the bag's smelt dot. */
@@ -78,7 +79,7 @@ export class BlackSmithSelectPanel extends Panel {
     this.bssCom = Com ? ui.getComponent(Com) : null;
     this.bssCom?.onShow(this);
     this.listen(DotData.changed, (id) => {
-      if (id === "smithSmelt") this.bssCom?.updateRed();
+      if (id === "smithSmelt" || id === "smithStrength") this.bssCom?.updateRed();
     });
     this.refreshRedPoint();
     this.tweenShow();
@@ -100,3 +101,5 @@ declare module "../../utils/Registry" {
   }
 }
 Registry.register("BlackSmithSelectPanel", BlackSmithSelectPanel);
+// A city window: a cave start closes it.
+UIManager.caveEntered.on(() => BlackSmithSelectPanel.instance.directClose());

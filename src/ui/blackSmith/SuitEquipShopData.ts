@@ -1,4 +1,5 @@
 import type { ItemData, SuitEquips } from "../../net/NetData";
+import { AccountState } from "../../utils/AccountState";
 import { Signal } from "../../utils/Signal";
 
 // The legendary suit exchange's last answer; written by `ShopHandler`, drawn by the exchange screen.
@@ -18,3 +19,4 @@ export class SuitEquipShopData {
     SuitEquipShopData.costItem = null;
   }
 }
+AccountState.add(SuitEquipShopData);

@@ -1,6 +1,8 @@
 import { Panel } from "../../compent/Panel";
 import { registerPrefab } from "../../engine/assets";
 import { Global } from "../../Global";
+import { Routes } from "../../manager/Routes";
+import { UIManager } from "../../manager/UIManager";
 import type { WorldBossBillMiniNet } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
 import { BOSS_HP_PREFAB, BossHpCom, buildBossHp } from "./BossHpCom";
@@ -72,3 +74,11 @@ declare module "../../utils/Registry" {
   }
 }
 Registry.register("BossHpPanel", BossHpPanel);
+
+declare module "../../manager/Routes" {
+  interface RouteOpeners {
+    /** The world boss plate on the UI layer. */
+    showBossHpPanel(): void;
+  }
+}
+Routes.add("showBossHpPanel", () => UIManager.openOn(BossHpPanel.instance, UIManager.uiLayer));

@@ -1,5 +1,6 @@
 import { Global } from "../../Global";
 import type { BUFFER_ITEM } from "../../net/NetData";
+import { AccountState } from "../../utils/AccountState";
 import { Registry } from "../../utils/Registry";
 import { Signal } from "../../utils/Signal";
 
@@ -53,3 +54,4 @@ declare module "../../utils/Registry" {
   }
 }
 Registry.register("BufferInfo", BufferInfo);
+AccountState.add(BufferInfo);

@@ -30,6 +30,9 @@ export interface CampOwner {
   bDrawCardRed: boolean;
 }
 
+/** The hero level from which the leaderboard opens. */
+const RANK_LV = 125;
+
 function actions(name: string, times = 1): GamestoryActionNet[] {
   return Array.from({ length: times }, () => {
     const a = new GamestoryActionNet();
@@ -142,8 +145,9 @@ export class CampBtnCom extends Component {
 
   onBtnRank(): void {
     this.click();
-    if (this.lv < 125) {
-      CenterBroadcast.show("达到条件开启排行榜");
+    if (this.lv < RANK_LV) {
+      // The game's text names no condition; the player is told the level it waits for.
+      CenterBroadcast.show(`达到条件开启排行榜（英雄等级达到${RANK_LV}级）`);
       return;
     }
     Msg.CG_BILLBOARD_QUERY(2, 0);

@@ -62,7 +62,6 @@ registerPrefab(CAMP_PREFAB, buildCamp);
 
 // The city hub: the buttons over the city and their red dots.
 export class CampBtnPanel extends Panel {
-  private _bPvpRed = false;
   private _bDrawCard = false;
   private _bSmelt = false;
 
@@ -87,7 +86,7 @@ export class CampBtnPanel extends Panel {
     this.listen(HunterData.changed, () => this.redraw());
     this.campCom?.onShow(this);
     this.listen(DotData.changed, (id) => {
-      if (id === "smithSmelt" || id === "guildHub") this.redraw();
+      if (id === "smithSmelt" || id === "smithStrength" || id === "guildHub" || id === "arenaHub") this.redraw();
     });
     this.listen(RoleData.recordCame, () => this.campCom?.updateHeroName());
     // A welcome asked for before the hub showed plays now.
@@ -117,16 +116,17 @@ export class CampBtnPanel extends Panel {
     DotData.set("guildHub", v);
     this.redraw();
   }
+  /** The arena dot is the dot store's too, right before the hub ever showed. */
   get bPvpRed(): boolean {
-    return this._bPvpRed;
+    return DotData.isOn("arenaHub");
   }
   set bPvpRed(v: boolean) {
-    this._bPvpRed = !!v;
+    DotData.set("arenaHub", v);
     this.redraw();
   }
   /** The smith's flags, or the bag's smelt dot, which follows the bag whether or not the smith was opened. */
   get bSmeltRed(): boolean {
-    return this._bSmelt || DotData.isOn("smithSmelt");
+    return this._bSmelt || DotData.isOn("smithSmelt") || DotData.isOn("smithStrength");
   }
   set bSmeltRed(v: boolean) {
     this._bSmelt = !!v;

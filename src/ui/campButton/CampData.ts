@@ -1,9 +1,16 @@
+import { AccountState } from "../../utils/AccountState";
 import { Signal } from "../../utils/Signal";
 
 /** What the server asked of the city hub before or while it shows. Written by the scene handler. */
 export class CampData {
   /** A new role's welcome to play: from its first step (0) or only from the given one; null when none waits. */
   static welcome: number | null = null;
+
+  /** As before any message (another account signs in). */
+  static reset(): void {
+    CampData.welcome = null;
+  }
+
   /** A welcome was asked for. */
   static readonly welcomeAsked = new Signal();
 
@@ -19,3 +26,4 @@ export class CampData {
     return step;
   }
 }
+AccountState.add(CampData);

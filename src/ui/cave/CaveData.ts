@@ -1,9 +1,16 @@
+import { AccountState } from "../../utils/AccountState";
 import { Signal } from "../../utils/Signal";
 
 /** What the cave messages leave behind outside any window. Written only by the cave handler. */
 export class CaveData {
   /** The coin-bag tally runs: silver gains show no icon of their own until it ends. */
   static coinBagTip = false;
+
+  /** As before any message (another account signs in). */
+  static reset(): void {
+    CaveData.coinBagTip = false;
+  }
+
   /** The own hero was revived: the revive dialog closes. */
   static readonly heroRevived = new Signal();
   /** A badge combat's opening tips have run: the pad starts its fight. */
@@ -11,3 +18,4 @@ export class CaveData {
   /** The server ended the pad combat. */
   static readonly combatEnded = new Signal();
 }
+AccountState.add(CaveData);

@@ -1,4 +1,5 @@
 import type { HarvestItemData } from "../../net/NetData";
+import { AccountState } from "../../utils/AccountState";
 import { Signal } from "../../utils/Signal";
 
 // The last trip's harvest, written by `CaveLogHandler`; the exit harvest screen draws it.
@@ -23,3 +24,4 @@ export class CaveLogData {
     CaveLogData.items = [];
   }
 }
+AccountState.add(CaveLogData);

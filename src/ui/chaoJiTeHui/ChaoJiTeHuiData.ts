@@ -1,4 +1,5 @@
 import type { CHAOJI_TEHUI_ITEM, ItemData, TEHUI_COMMON_ITEM } from "../../net/NetData";
+import { AccountState } from "../../utils/AccountState";
 import { Registry } from "../../utils/Registry";
 import { Signal } from "../../utils/Signal";
 
@@ -49,3 +50,4 @@ declare module "../../utils/Registry" {
   }
 }
 Registry.register("ChaoJiTeHuiData", ChaoJiTeHuiData);
+AccountState.add(ChaoJiTeHuiData);

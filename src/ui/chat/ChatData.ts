@@ -1,6 +1,7 @@
 // One received chat line, and the chat store: history, private conversations, the ticker's queue.
 import { Global } from "../../Global";
 import type { PF_INFO } from "../../net/NetData";
+import { AccountState } from "../../utils/AccountState";
 import { BoundedMap } from "../../utils/BoundedMap";
 import { Registry } from "../../utils/Registry";
 import { Signal } from "../../utils/Signal";
@@ -117,6 +118,11 @@ export class ChatData {
   /** The server took a feedback report. */
   static readonly bugReported = new Signal();
 
+  /** The history of another account is not shown to the next one. */
+  static reset(): void {
+    ChatData.clear();
+  }
+
   static clear(): void {
     ChatData.allChatMsg = [];
     ChatData.chatObj.clear();
@@ -227,3 +233,4 @@ declare module "../mainUI/DotData" {
     chatTalk: true;
   }
 }
+AccountState.add(ChatData);

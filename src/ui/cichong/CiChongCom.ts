@@ -6,9 +6,10 @@ import { AudioManager } from "../../manager/AudioManager";
 import { UIManager } from "../../manager/UIManager";
 import { Msg } from "../../net/Msg";
 import type { ItemData } from "../../net/NetData";
-import { Registry } from "../../utils/Registry";
 import { IapShopPanel } from "../iapshop/IapShopPanel";
+import { IconBarData } from "../iconBar/IconBarData";
 import { LobbyKit } from "../lobby/LobbyKit";
+import { DotData } from "../mainUI/DotData";
 import { CI_CHONG_ICON, CiChongData } from "./CiChongData";
 
 /** Where claimed rewards fly to (the bag button's corner) and how. */
@@ -118,9 +119,8 @@ export class CiChongCom extends Component {
   private flightDone(): void {
     this.flying = false;
     this.onBtnBack();
-    const bar = Registry.instance("IconBarPanel");
-    bar?.showCiChongRed(false);
-    bar?.delIcon(CI_CHONG_ICON);
+    DotData.set("ciChong", false);
+    IconBarData.delIcon(CI_CHONG_ICON);
   }
 
   onRecharge(): void {

@@ -1,6 +1,15 @@
 import type { ItemData } from "../../net/NetData";
-import { Registry } from "../../utils/Registry";
+import { AccountState } from "../../utils/AccountState";
 import { Signal } from "../../utils/Signal";
+import { IconBarActions } from "../iconBar/IconBarActions";
+import { DotData } from "../mainUI/DotData";
+
+declare module "../mainUI/DotData" {
+  interface DotIds {
+    /** The second-recharge icon: its reward can be claimed. */
+    ciChong: true;
+  }
+}
 
 /** The second recharge's present-icon id. */
 export const CI_CHONG_ICON = 120;
@@ -33,7 +42,11 @@ export class CiChongData {
 
   static setState(state: number): void {
     CiChongData.canGet = state;
-    Registry.instance("IconBarPanel")?.showCiChongRed(CiChongData.canGet === 1);
+    DotData.set("ciChong", CiChongData.canGet === 1);
     CiChongData.stateChanged.emit(state);
   }
 }
+
+// The activity bar's icon shows this dot.
+IconBarActions.addDot(CI_CHONG_ICON, "ciChong");
+AccountState.add(CiChongData);

@@ -1,3 +1,4 @@
+import { AccountState } from "../../utils/AccountState";
 import { Registry } from "../../utils/Registry";
 import { Signal } from "../../utils/Signal";
 import type { TierRecord } from "./TierWindowPanel";
@@ -35,3 +36,4 @@ declare module "../../utils/Registry" {
   }
 }
 Registry.register("ChargeTierData", ChargeTierData);
+AccountState.add(ChargeTierData);

@@ -1,4 +1,5 @@
 import type { SHOP_YUANBAO_ITEM } from "../../net/NetData";
+import { AccountState } from "../../utils/AccountState";
 import { Signal } from "../../utils/Signal";
 
 // The diamond mall's settings that outlive the window and are set before any showing: which tab to
@@ -45,3 +46,4 @@ export class DiamondMallData {
     return Number(p[p.length - 1]) || 0;
   }
 }
+AccountState.add(DiamondMallData);

@@ -1,4 +1,5 @@
 import type { DRAW_CARD_ITEM, ItemData } from "../../net/NetData";
+import { AccountState } from "../../utils/AccountState";
 import { Registry } from "../../utils/Registry";
 import { Signal } from "../../utils/Signal";
 
@@ -77,3 +78,4 @@ declare module "../../utils/Registry" {
   }
 }
 Registry.register("DrawCardData", DrawCardData);
+AccountState.add(DrawCardData);

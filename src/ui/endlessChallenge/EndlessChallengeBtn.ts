@@ -1,5 +1,6 @@
 import { BossPart } from "../../core/BossPart";
 import { Color, director, Label, Node } from "../../engine";
+import { UIManager } from "../../manager/UIManager";
 import { Registry } from "../../utils/Registry";
 import { TimeFormat } from "../../utils/TimeFormat";
 import { WujinData } from "./WujinData";
@@ -167,5 +168,11 @@ declare module "../../utils/Registry" {
   }
 }
 Registry.register("EndlessChallengeBtn", EndlessChallengeBtn);
+
+// The main screen's button shows in the city while the mode is open.
+UIManager.cityEntered.on(() => {
+  const btn = Registry.instance("MainPanel")?.endlessBtn;
+  if (btn) btn.active = EndlessChallengeBtn.isShow;
+});
 // The button lives with the main screen for the run: it follows every state the store gets.
 WujinData.queried.on(() => EndlessChallengeBtn.instance.onQuery());

@@ -79,6 +79,8 @@ declare module "../../utils/Registry" {
   }
 }
 Registry.register("EndlessChallengePanel", EndlessChallengePanel);
+// A city window: a cave start closes it.
+UIManager.caveEntered.on(() => EndlessChallengePanel.instance.directClose());
 
 declare module "../../manager/Routes" {
   interface RouteOpeners {

@@ -1,4 +1,5 @@
 import type { ItemData } from "../../net/NetData";
+import { AccountState } from "../../utils/AccountState";
 import { Signal } from "../../utils/Signal";
 
 /** The boss preview of the next stage. */
@@ -44,3 +45,4 @@ export class WujinData {
     WujinData.previewed.emit();
   }
 }
+AccountState.add(WujinData);

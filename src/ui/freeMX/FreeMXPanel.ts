@@ -101,6 +101,8 @@ declare module "../../utils/Registry" {
   }
 }
 Registry.register("FreeMXPanel", FreeMXPanel);
+// A city window: a cave start closes it.
+UIManager.caveEntered.on(() => FreeMXPanel.instance.directClose());
 
 declare module "../../manager/Routes" {
   interface RouteOpeners {

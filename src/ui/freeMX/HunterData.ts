@@ -1,4 +1,5 @@
 import type { ItemData } from "../../net/NetData";
+import { AccountState } from "../../utils/AccountState";
 import { Signal } from "../../utils/Signal";
 
 /** The idle hunt's state from the last query, and its dot on the city hub and in its window. */
@@ -56,3 +57,4 @@ export class HunterData {
     HunterData.changed.emit();
   }
 }
+AccountState.add(HunterData);

@@ -1,4 +1,5 @@
 import type { FRIEND_ITEM } from "../../net/NetData";
+import { AccountState } from "../../utils/AccountState";
 import { Signal } from "../../utils/Signal";
 
 // The friends as the server last sent them; written by `FriendHandler`, read by the friends
@@ -39,3 +40,4 @@ declare module "../mainUI/DotData" {
     friendAsk: true;
   }
 }
+AccountState.add(FriendData);

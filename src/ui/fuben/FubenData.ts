@@ -1,4 +1,5 @@
 import type { DAILY_COPY_BASE, DAILY_COPY_INFO, ItemData } from "../../net/NetData";
+import { AccountState } from "../../utils/AccountState";
 import { Signal } from "../../utils/Signal";
 
 /** Higher order first. */
@@ -33,3 +34,4 @@ export class FubenData {
     FubenData.settle = { status: 0, round: -1, maxRound: -1, item1: null, item2: null };
   }
 }
+AccountState.add(FubenData);

@@ -57,6 +57,8 @@ declare module "../../utils/Registry" {
   }
 }
 Registry.register("FubenSelectPanel", FubenSelectPanel);
+// A city window: a cave start closes it.
+UIManager.caveEntered.on(() => FubenSelectPanel.instance.directClose());
 
 declare module "../../manager/Routes" {
   interface RouteOpeners {

@@ -1,4 +1,5 @@
 import type { FundNet } from "../../net/NetData";
+import { AccountState } from "../../utils/AccountState";
 import { Registry } from "../../utils/Registry";
 import { Signal } from "../../utils/Signal";
 
@@ -26,3 +27,4 @@ declare module "../../utils/Registry" {
   }
 }
 Registry.register("FundData", FundData);
+AccountState.add(FundData);

@@ -1,4 +1,5 @@
 import type { ATTR, EquipGemPart, GemCatalogNet, GemOpen, GemPageNet, ItemData } from "../../net/NetData";
+import { AccountState } from "../../utils/AccountState";
 import { Signal } from "../../utils/Signal";
 
 /**
@@ -119,3 +120,4 @@ export class FushiData {
     FushiData.catalogChanged.emit();
   }
 }
+AccountState.add(FushiData);

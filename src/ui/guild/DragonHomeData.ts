@@ -15,6 +15,7 @@ import {
   type LongxueOutNet,
   type LongxueRewardNet,
 } from "../../net/NetData";
+import { AccountState } from "../../utils/AccountState";
 import { Signal } from "../../utils/Signal";
 
 /** Holder slots on one page of the cave detail. */
@@ -365,3 +366,4 @@ export class DragonHomeData {
   }
 }
 const D = DragonHomeData;
+AccountState.add(DragonHomeData);

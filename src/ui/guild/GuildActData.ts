@@ -10,6 +10,7 @@ import type {
   UnionPetBuff,
   UnionPetRank,
 } from "../../net/NetData";
+import { AccountState } from "../../utils/AccountState";
 import { Signal } from "../../utils/Signal";
 
 export interface PetState {
@@ -50,3 +51,4 @@ export class GuildActData {
     GuildActData.ownPetRank = null;
   }
 }
+AccountState.add(GuildActData);

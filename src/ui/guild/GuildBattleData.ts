@@ -8,6 +8,7 @@ import type {
   UnionWar2PetData,
   UnionWar2Player,
 } from "../../net/NetData";
+import { AccountState } from "../../utils/AccountState";
 import { Registry } from "../../utils/Registry";
 
 /** The frames of one chunk of a recorded combat, with the line-up places of its two fighters. */
@@ -125,3 +126,4 @@ export class GuildBattleData {
     GuildBattleData.isClose = false;
   }
 }
+AccountState.add(GuildBattleData);

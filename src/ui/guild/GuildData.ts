@@ -12,6 +12,7 @@ import type {
   UnionShopNet,
   UnionTaskNet,
 } from "../../net/NetData";
+import { AccountState } from "../../utils/AccountState";
 import { Signal } from "../../utils/Signal";
 import { DotData } from "../mainUI/DotData";
 
@@ -348,3 +349,4 @@ export class GuildData {
     GuildData.build = null;
   }
 }
+AccountState.add(GuildData);

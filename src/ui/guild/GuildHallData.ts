@@ -10,6 +10,7 @@ import type {
   TouxianPaimingNet,
   TouxianShouyiNet,
 } from "../../net/NetData";
+import { AccountState } from "../../utils/AccountState";
 import { Signal } from "../../utils/Signal";
 
 export interface HallState {
@@ -71,3 +72,4 @@ export class GuildHallData {
     GuildHallData.logs = [];
   }
 }
+AccountState.add(GuildHallData);

@@ -9,8 +9,25 @@ import "./GuildPvpData";
 import { CenterBroadcast } from "../../broadcast/CenterBroadcast";
 import { Global } from "../../Global";
 import { LangBase } from "../../lang/LangBase";
+import { UIManager } from "../../manager/UIManager";
 import { Registry } from "../../utils/Registry";
 import { PanelDefine } from "../PanelDefine";
+import { PvpData } from "../pvp2/PvpData";
+
+/** Leaves the lair's windows (the lair itself tells the server it left). */
+function leaveLair(): void {
+  const dh = Registry.instance("DragonHomePanel");
+  if (dh?.parent) dh.GC_LONGXUE_LEAVE();
+  Registry.instance("DragonHomeInfoPanel")?.directClose();
+  Registry.instance("DragonHomeAskPanel")?.directClose();
+}
+// A fight that came from the lair goes back to it in the city; any other map leaves it.
+UIManager.cityEntered.on(() => {
+  if (!PvpData.enterDH) return leaveLair();
+  PvpData.enterDH = false;
+  Routes.open("showDragonHomePanel");
+});
+UIManager.caveEntered.on(leaveLair);
 
 Routes.lazy(["showGuildPanel", "showGuildTaskPanel", "showGuildExchangePanel"], () => import("./GuildRoutes"));
 Routes.lazy(

@@ -2,6 +2,7 @@ import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
 import { Button, type Node } from "../../engine";
 import { registerPrefab } from "../../engine/assets";
+import { UIManager } from "../../manager/UIManager";
 import { Registry } from "../../utils/Registry";
 import { GuildCom } from "./GuildCom";
 import { GuildData } from "./GuildData";
@@ -97,3 +98,5 @@ declare module "../../utils/Registry" {
   }
 }
 Registry.register("GuildPanel", GuildPanel);
+// A city window: a cave start closes it.
+UIManager.caveEntered.on(() => GuildPanel.instance.directClose());

@@ -5,6 +5,7 @@ import { Component, Label, Node } from "../../engine";
 import { registerPrefab } from "../../engine/assets";
 import { Global } from "../../Global";
 import { LangBase } from "../../lang/LangBase";
+import { UIManager } from "../../manager/UIManager";
 import { Msg } from "../../net/Msg";
 import type { UnionWar2Net } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
@@ -229,3 +230,5 @@ declare module "../../utils/Registry" {
   }
 }
 Registry.register("GuildPvp2Panel", GuildPvp2Panel);
+// A city window: a cave start closes it.
+UIManager.caveEntered.on(() => GuildPvp2Panel.instance.directClose());

@@ -3,6 +3,7 @@ import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
 import { Component, Node, RichText } from "../../engine";
 import { registerPrefab } from "../../engine/assets";
+import { UIManager } from "../../manager/UIManager";
 import { Msg } from "../../net/Msg";
 import type { UnionWar2LogNet } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
@@ -111,3 +112,5 @@ declare module "../../utils/Registry" {
   }
 }
 Registry.register("GuildPvp2RecordPanel", GuildPvp2RecordPanel);
+// A city window: a cave start closes it.
+UIManager.caveEntered.on(() => GuildPvp2RecordPanel.instance.directClose());

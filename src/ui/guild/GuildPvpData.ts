@@ -11,6 +11,7 @@ import type {
   UnionWar2Net,
   UnionWar2RewardNet,
 } from "../../net/NetData";
+import { AccountState } from "../../utils/AccountState";
 import { Signal } from "../../utils/Signal";
 
 /** An arena button of the main screen: its mode and seconds left, as they came (`at`, ms). */
@@ -314,3 +315,4 @@ export class GuildPvpData {
     GuildPvpData.crossIcon = null;
   }
 }
+AccountState.add(GuildPvpData);

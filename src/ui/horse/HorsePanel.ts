@@ -1,4 +1,5 @@
 import { Panel } from "../../compent/Panel";
+import { UIManager } from "../../manager/UIManager";
 import { Registry } from "../../utils/Registry";
 import { CompanionData } from "../wing/CompanionData";
 import { CompanionPanel } from "../wing/CompanionPanel";
@@ -51,3 +52,5 @@ declare module "../../utils/Registry" {
   }
 }
 Registry.register("HorsePanel", HorsePanel);
+// A city window: a cave start closes it.
+UIManager.caveEntered.on(() => HorsePanel.instance.directClose());

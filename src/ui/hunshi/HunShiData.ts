@@ -1,9 +1,17 @@
 import { Global } from "../../Global";
 import type { ATTR, ItemData } from "../../net/NetData";
+import { AccountState } from "../../utils/AccountState";
 import { FunOpen } from "../../utils/FunOpen";
-import { Registry } from "../../utils/Registry";
 import { Signal } from "../../utils/Signal";
 import { BagData } from "../bag/BagData";
+import { DotData } from "../mainUI/DotData";
+
+declare module "../mainUI/DotData" {
+  interface DotIds {
+    /** The temple entry of the develop drawer. */
+    temple: true;
+  }
+}
 
 const T = FunOpen.FUN_TYPE;
 /** The unlock feature of tabs 1 to 8 (the life statue has none in the window). */
@@ -147,9 +155,7 @@ export class HunShiData {
   }
 
   private static setMainRed(on: boolean): void {
-    const main = Registry.instance("MainPanel");
-    if (!main) return;
-    main.bTempleRed = on;
-    main.refreshYcRed();
+    DotData.set("temple", on);
   }
 }
+AccountState.add(HunShiData);

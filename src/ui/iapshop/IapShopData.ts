@@ -1,4 +1,5 @@
 import type { TOPUP_ITEM } from "../../net/NetData";
+import { AccountState } from "../../utils/AccountState";
 import { Registry } from "../../utils/Registry";
 import { Signal } from "../../utils/Signal";
 
@@ -24,3 +25,4 @@ declare module "../../utils/Registry" {
   }
 }
 Registry.register("IapShopData", IapShopData);
+AccountState.add(IapShopData);

@@ -2,10 +2,12 @@
 // opens: the bar itself names no feature screen. Families register from their module (it loads
 // with the game), so an icon acts from the first list, before any screen chunk is in.
 import type { ActivityIconNet } from "../../net/NetData";
+import type { DotId } from "../mainUI/DotData";
 
 export class IconBarActions {
   private static readonly taps = new Map<number, () => void>();
   private static readonly activityTaps = new Map<number, (rec: ActivityIconNet) => void>();
+  private static readonly dotIds = new Map<number, DotId>();
 
   /** The tap of a present icon id or of one of the bar's fixed icons (3, 999). */
   static add(id: number, tap: () => void): void {
@@ -15,6 +17,16 @@ export class IconBarActions {
   /** The tap of an activity icon of this activity kind, with the activity's record. */
   static addActivity(actType: number, tap: (rec: ActivityIconNet) => void): void {
     IconBarActions.put(IconBarActions.activityTaps, actType, tap, "activity kind");
+  }
+
+  /** The store dot an icon shows: the bar lights the icon while `DotData` holds the dot on. */
+  static addDot(id: number, dot: DotId): void {
+    IconBarActions.put(IconBarActions.dotIds, id, dot, "icon dot");
+  }
+
+  /** The icon ids and the dots they show. */
+  static dots(): [icon: number, dot: DotId][] {
+    return [...IconBarActions.dotIds];
   }
 
   private static put<T>(table: Map<number, T>, key: number, tap: T, what: string): void {

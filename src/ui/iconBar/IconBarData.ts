@@ -3,6 +3,7 @@
 // comes before the bar's prefab is kept, and the bar draws it when it shows.
 import { director } from "../../engine";
 import type { ActivityIconNet, PresentContainerNet, PresentIconNet } from "../../net/NetData";
+import { AccountState } from "../../utils/AccountState";
 import { Signal } from "../../utils/Signal";
 
 /** A dot change of one icon, kept until the bar has drawn it at a show. */
@@ -21,6 +22,10 @@ export class IconBarData {
   /** When the last activity list arrived (ms, on `now`). */
   static startActTime = 0;
   static presentDot: PresentDotEntry[] = [];
+  /** The first-recharge offer runs: the bar shows its fixed icon. */
+  static firstRecharge = false;
+  /** Seconds of the first recharge's last discount at the time of the present list; -1 for none. */
+  static firstRechargeCountdown = 0;
 
   /** The group list was replaced. */
   static readonly groupsChanged = new Signal();
@@ -41,6 +46,15 @@ export class IconBarData {
     IconBarData.startPresentTime = 0;
     IconBarData.startActTime = 0;
     IconBarData.presentDot = [];
+    IconBarData.firstRecharge = false;
+    IconBarData.firstRechargeCountdown = 0;
+  }
+
+  /** The first-recharge offer starts (with its discount's countdown) or ends; the icons are made again. */
+  static setFirstRecharge(on: boolean, countdown = IconBarData.firstRechargeCountdown): void {
+    IconBarData.firstRecharge = on;
+    IconBarData.firstRechargeCountdown = countdown;
+    IconBarData.iconsChanged.emit();
   }
 
   static setGroups(list: PresentContainerNet[]): void {
@@ -94,3 +108,4 @@ export class IconBarData {
     IconBarData.iconsChanged.emit();
   }
 }
+AccountState.add(IconBarData);

@@ -3,6 +3,7 @@ import type { ActivityIconNet, PresentContainerNet, PresentIconNet } from "../..
 import { Registry } from "../../utils/Registry";
 import { DotData } from "../mainUI/DotData";
 import { VipData } from "../vip/VipData";
+import { IconBarActions } from "./IconBarActions";
 import { IconBarCom } from "./IconBarCom";
 import { IconBarData, type PresentDotEntry } from "./IconBarData";
 import { ICON_BAR_PREFAB } from "./iconBarPrefab";
@@ -34,11 +35,7 @@ export class IconBarPanel extends Panel {
   }
 
   iconCom: IconBarCom | null = null;
-  isShouChong = false;
-  shouChongLimitTime = 0;
   openTimes = 0;
-  bCiChongRed = false;
-  bSchouChongRed = false;
 
   constructor() {
     super("IconBarPanel");
@@ -76,6 +73,18 @@ export class IconBarPanel extends Panel {
   set startActTime(v: number) {
     IconBarData.startActTime = v;
   }
+  get isShouChong(): boolean {
+    return IconBarData.firstRecharge;
+  }
+  set isShouChong(v: boolean) {
+    IconBarData.firstRecharge = v;
+  }
+  get shouChongLimitTime(): number {
+    return IconBarData.firstRechargeCountdown;
+  }
+  set shouChongLimitTime(v: number) {
+    IconBarData.firstRechargeCountdown = v;
+  }
   /** Dot changes not yet drawn by a show. */
   get presentDot(): PresentDotEntry[] {
     return IconBarData.presentDot;
@@ -94,10 +103,23 @@ export class IconBarPanel extends Panel {
     this.listen(IconBarData.dotChanged, (id, isShow, isEffect) => this.iconCom?.GC_PRESENT_DOT(id, isShow, isEffect));
     this.iconCom?.onShow(this);
     this.listen(VipData.levelChanged, (lv) => this.onSupremeVip(lv));
-    if (DotData.isOn("lianSai")) this.showLianSaiRed(true);
+    this.drawStoreDots();
     this.listen(DotData.changed, (id) => {
-      if (id === "lianSai") this.showLianSaiRed(DotData.isOn(id));
+      for (const [icon, dot] of IconBarActions.dots()) if (dot === id) this.showStoreDot(icon, DotData.isOn(id));
     });
+  }
+
+  /** Icons made again take their lit store dots; an unlit one keeps what the server's dot list drew. */
+  private drawStoreDots(): void {
+    for (const [icon, dot] of IconBarActions.dots()) if (DotData.isOn(dot)) this.showStoreDot(icon, true);
+  }
+
+  private showStoreDot(icon: number, on: boolean): void {
+    const com = this.iconCom;
+    if (!com) return;
+    com.getIcon(icon)?.showRedDot(on);
+    // A group button gathers its icons' dots.
+    com.reLocationGroup();
   }
 
   GC_PRESENT_CONTAINER(list: PresentContainerNet[]): void {
@@ -111,8 +133,7 @@ export class IconBarPanel extends Panel {
   /** Rebuilds every icon (the name serves the city and caves alike). */
   enterDungeon(): void {
     this.iconCom?.enterDungeon();
-    // Made again, a lit league icon takes its dot from the store.
-    if (DotData.isOn("lianSai")) this.showLianSaiRed(true);
+    this.drawStoreDots();
   }
 
   /** Drops the first activity and the first present record of that icon id, then rebuilds. */
@@ -128,27 +149,6 @@ export class IconBarPanel extends Panel {
   /** A started activity: added and rebuilt only when its activity id is new. */
   addActData(data: ActivityIconNet): void {
     IconBarData.addActivity(data);
-  }
-
-  showCiChongRed(on: boolean): void {
-    this.bCiChongRed = !!on;
-    this.iconCom?.getIcon(120)?.showRedDot(this.bCiChongRed);
-  }
-
-  showShouChongRed(on: boolean): void {
-    this.bSchouChongRed = !!on;
-    this.iconCom?.getIcon(3)?.showRedDot(this.bSchouChongRed);
-  }
-
-  showPandoraBoxRed(on: boolean): void {
-    const com = this.iconCom;
-    if (!com) return;
-    com.getIcon(185)?.showRedDot(!!on);
-    com.reLocationGroup();
-  }
-
-  showLianSaiRed(on: boolean): void {
-    this.iconCom?.getIcon(147)?.showRedDot(!!on);
   }
 
   onSupremeVip(lv: number): void {

@@ -1,4 +1,5 @@
 import type { JINGLING_ITEM } from "../../net/NetData";
+import { AccountState } from "../../utils/AccountState";
 import { Signal } from "../../utils/Signal";
 
 // The tiers of one kind of spirit as the server last sent them and the one following the hero, so
@@ -8,6 +9,17 @@ export class SpiritData {
   static readonly guardian = new SpiritData();
   /** The battle spirits' store. */
   static readonly battle = new SpiritData();
+
+  /** Both kinds as before any list (another account signs in). */
+  static reset(): void {
+    for (const s of [SpiritData.guardian, SpiritData.battle]) {
+      s.items = [];
+      s.battleId = 0;
+      s.battleIcon = 0;
+      s.flag = 0;
+      s.listedOnce = false;
+    }
+  }
 
   items: JINGLING_ITEM[] = [];
   battleId = 0;
@@ -49,3 +61,4 @@ export class SpiritData {
     this.listedOnce = false;
   }
 }
+AccountState.add(SpiritData);

@@ -1,6 +1,7 @@
 import { CenterBroadcast } from "../../broadcast/CenterBroadcast";
 import { LangBase } from "../../lang/LangBase";
 import type { MergeActAimNet, MergeActBoardNet, MergeActSShopNet, MergeActYShopNet } from "../../net/NetData";
+import { AccountState } from "../../utils/AccountState";
 import { Signal } from "../../utils/Signal";
 
 /** Which part of the opening event a message changed. */
@@ -132,3 +133,4 @@ export class KaiFuData {
     return out;
   }
 }
+AccountState.add(KaiFuData);

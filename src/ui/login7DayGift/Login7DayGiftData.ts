@@ -1,5 +1,6 @@
 import { CenterBroadcast } from "../../broadcast/CenterBroadcast";
 import type { ItemData, SignNet } from "../../net/NetData";
+import { AccountState } from "../../utils/AccountState";
 import { Registry } from "../../utils/Registry";
 import { Signal } from "../../utils/Signal";
 
@@ -40,3 +41,4 @@ declare module "../../utils/Registry" {
   }
 }
 Registry.register("Login7DayGiftData", Login7DayGiftData);
+AccountState.add(Login7DayGiftData);

@@ -1,5 +1,6 @@
 import { CenterBroadcast } from "../../broadcast/CenterBroadcast";
 import type { LoginSignNet, TotalLoginSignNet } from "../../net/NetData";
+import { AccountState } from "../../utils/AccountState";
 import { Signal } from "../../utils/Signal";
 
 // The login sign-in's last answer, kept while its window is not loaded, and the claims in flight.
@@ -36,3 +37,4 @@ export class LoginSighData {
     LoginSighData.changed.emit();
   }
 }
+AccountState.add(LoginSighData);

@@ -1,4 +1,5 @@
 import type { LeichognHaoliNet } from "../../net/NetData";
+import { AccountState } from "../../utils/AccountState";
 import { Registry } from "../../utils/Registry";
 import { Signal } from "../../utils/Signal";
 
@@ -27,3 +28,4 @@ declare module "../../utils/Registry" {
   }
 }
 Registry.register("LYHLData", LYHLData);
+AccountState.add(LYHLData);

@@ -1,4 +1,5 @@
 import type { ATTR, MagicDeskInfo } from "../../net/NetData";
+import { AccountState } from "../../utils/AccountState";
 import { Signal } from "../../utils/Signal";
 
 /** The enchanting desk's prices and rates by item id, as the server answered them. */
@@ -7,6 +8,13 @@ export class MagicDeskData {
   static readonly costs2 = new Map<number, number>();
   /** By item id: the rates of the first answer; later answers keep them. */
   static readonly infos = new Map<number, MagicDeskInfo[]>();
+
+  /** As before any message (another account signs in). */
+  static reset(): void {
+    MagicDeskData.costs2.clear();
+    MagicDeskData.infos.clear();
+  }
+
   /** A price or rate answer came. */
   static readonly ratesChanged = new Signal();
   /** An enchanting answer: its flag, where the item lies, its index and the new attributes. */
@@ -17,3 +25,4 @@ export class MagicDeskData {
     if (!MagicDeskData.infos.has(itemId)) MagicDeskData.infos.set(itemId, [...list]);
   }
 }
+AccountState.add(MagicDeskData);

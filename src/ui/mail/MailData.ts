@@ -1,4 +1,5 @@
 import type { MailLeftNode, MailNode } from "../../net/NetData";
+import { AccountState } from "../../utils/AccountState";
 import { Signal } from "../../utils/Signal";
 
 // The mailbox as the server last sent it; written by `MailHandler`, read by the mail screens.
@@ -25,3 +26,4 @@ declare module "../mainUI/DotData" {
     mail: true;
   }
 }
+AccountState.add(MailData);

@@ -1,3 +1,4 @@
+import { AccountState } from "../../utils/AccountState";
 import { Signal } from "../../utils/Signal";
 
 /**
@@ -39,3 +40,4 @@ export class DotData {
     DotData.lit.clear();
   }
 }
+AccountState.add(DotData);

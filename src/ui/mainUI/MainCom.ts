@@ -291,7 +291,7 @@ export class MainCom extends Component {
 
   updateMenuRed(): void {
     if (!this.menuCom && this.menuNode) this.menuCom = this.menuNode.getComponent(MainMenuCom);
-    if (this._panel) this.menuCom?.updateRed(this._panel);
+    this.menuCom?.updateRed();
   }
 
   /** The dot of a bottom-menu button (0 role, 1 develop, 3 task); shown while its button is. */
@@ -712,14 +712,15 @@ export class MainCom extends Component {
   }
 
   onZELQAActivity208(): void {
-    UIManager.showZELQAActivityMall();
+    // The publisher's own store pages, opened by its reporter.
+    UIManager.sdkTransfer?.reportOpenStore?.();
   }
 
   onZELQAActivity209(): void {
-    UIManager.showZELQAResourcePavilion();
+    UIManager.sdkTransfer?.reportOpenResourseStore?.();
   }
 
   onZELQAActivity210(): void {
-    UIManager.showZELQASuperDiscount();
+    UIManager.sdkTransfer?.reportOSuperDiscount?.();
   }
 }

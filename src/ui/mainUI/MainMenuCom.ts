@@ -4,7 +4,7 @@ import { Button, Component, Node } from "../../engine";
 import { AudioManager } from "../../manager/AudioManager";
 import { type BareRoute, Routes } from "../../manager/Routes";
 import { FunOpen } from "../../utils/FunOpen";
-import type { MainPanel } from "./MainPanel";
+import { DotData, type DotId } from "./DotData";
 
 const T = FunOpen.FUN_TYPE;
 const NOT_OPEN = "暂未开放,敬请期待";
@@ -20,6 +20,17 @@ const ENTRIES: { btn: string; type: number | null; name: string }[] = [
   { btn: "btnPartner", type: null, name: "btn_partner" },
   { btn: "btnTitle", type: T.TYPE_CHENGHAO, name: "btn_title" },
   { btn: "btnBattleLines", type: null, name: "btn_battleline" },
+];
+
+/** The drawer's dots by their node in `redList` (6, the partners, has none). */
+export const MENU_DOTS: readonly (readonly [index: number, dot: DotId])[] = [
+  [0, "temple"],
+  [1, "companionWing"],
+  [2, "companionPet"],
+  [3, "companionHorse"],
+  [4, "monsterCard"],
+  [5, "fashion"],
+  [7, "title"],
 ];
 
 // The develop drawer: one button per growth feature, shown once unlocked, with the model's dots.
@@ -69,19 +80,11 @@ export class MainMenuCom extends Component {
     }
   }
 
-  updateRed(panel: MainPanel): void {
-    const flags: [number, boolean][] = [
-      [0, panel.bTempleRed],
-      [1, panel.bWingRed],
-      [2, panel.bPetUIRed],
-      [3, panel.bHorseRed],
-      [4, panel.bCardRed],
-      [5, panel.bSuitRed],
-      [7, panel.bTitleRed],
-    ];
+  /** Draws the entries' dots from the dot store. */
+  updateRed(): void {
     const dots = this.redList?.children ?? [];
     if (dots[6]) dots[6].active = false;
-    for (const [i, on] of flags) if (dots[i]) dots[i].active = on;
+    for (const [i, id] of MENU_DOTS) if (dots[i]) dots[i].active = DotData.isOn(id);
   }
 
   /** A tap, dispatched on the tapped node's name (or a click event carrying that node). */

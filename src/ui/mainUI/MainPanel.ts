@@ -22,6 +22,7 @@ import { SettingData } from "../setting/SettingData";
 import { VipData } from "../vip/VipData";
 import { DotData, type DotId } from "./DotData";
 import { MainCom } from "./MainCom";
+import { MENU_DOTS } from "./MainMenuCom";
 import { MAIN_UI_PREFAB } from "./mainUIPrefab";
 
 /** The right-hand buttons of the main screen, indexing `rightBtnReds`. */
@@ -70,8 +71,8 @@ const ROLE_DOTS: readonly DotId[] = ["roleEquip", "roleSkill"];
 const RIGHT_DOTS: readonly DotId[] = ["chatTalk", "friendAsk", "mail"];
 /** The task window's tab dots, gathered on the task button. */
 const TASK_DOTS: readonly DotId[] = ["taskDaily", "taskAchieve"];
-/** The develop drawer's entries kept as dots: they light its entries and the develop button. */
-const MENU_DOTS: readonly DotId[] = ["monsterCard", "companionWing", "companionPet", "companionHorse"];
+/** The develop drawer's entries: they light its entries and the develop button. */
+const MENU_DOT_IDS: readonly DotId[] = MENU_DOTS.map(([, id]) => id);
 
 // The main screen model: every feature pushes its state here; the view redraws from it.
 
@@ -135,10 +136,6 @@ export class MainPanel extends Panel {
     CaveData.coinBagTip = !!v;
   }
 
-  private _bTempleRed = false;
-  private _bSuitRed = false;
-  private _bTitleRed = false;
-
   /** Director time (ms) at which the stamina countdown runs out; 0 when none runs. */
   tiliDeadline = 0;
   private tiliTimer: number | null = null;
@@ -183,7 +180,7 @@ export class MainPanel extends Panel {
       if (ROLE_DOTS.includes(id)) this.drawRoleDot();
       if (RIGHT_DOTS.includes(id)) this.mainCom?.updateRightRedDot();
       if (TASK_DOTS.includes(id)) this.refreshTaskRed(DotData.any(TASK_DOTS));
-      if (MENU_DOTS.includes(id)) {
+      if (MENU_DOT_IDS.includes(id)) {
         this.mainCom?.updateMenuRed();
         this.refreshYcRed();
       }
@@ -235,60 +232,6 @@ export class MainPanel extends Panel {
   /** The endless challenge button of the view (the city entry shows it while that mode is open). */
   get endlessBtn(): Node | null {
     return this.mainCom?.btn_WJTZ ?? null;
-  }
-
-  // ---- develop drawer flags ----
-
-  get bTempleRed(): boolean {
-    return this._bTempleRed;
-  }
-  set bTempleRed(v: boolean) {
-    this._bTempleRed = !!v;
-    this.mainCom?.updateMenuRed();
-  }
-  /** The companions' entry flags are their store's dots. */
-  get bWingRed(): boolean {
-    return DotData.isOn("companionWing");
-  }
-  set bWingRed(v: boolean) {
-    DotData.set("companionWing", v);
-    this.mainCom?.updateMenuRed();
-  }
-  get bSuitRed(): boolean {
-    return this._bSuitRed;
-  }
-  set bSuitRed(v: boolean) {
-    this._bSuitRed = !!v;
-    this.mainCom?.updateMenuRed();
-  }
-  get bHorseRed(): boolean {
-    return DotData.isOn("companionHorse");
-  }
-  set bHorseRed(v: boolean) {
-    DotData.set("companionHorse", v);
-    this.mainCom?.updateMenuRed();
-  }
-  /** The card entry's flag is the dot store's. */
-  get bCardRed(): boolean {
-    return DotData.isOn("monsterCard");
-  }
-  set bCardRed(v: boolean) {
-    DotData.set("monsterCard", !!v);
-    this.mainCom?.updateMenuRed();
-  }
-  get bTitleRed(): boolean {
-    return this._bTitleRed;
-  }
-  set bTitleRed(v: boolean) {
-    this._bTitleRed = !!v;
-    this.mainCom?.updateMenuRed();
-  }
-  get bPetUIRed(): boolean {
-    return DotData.isOn("companionPet");
-  }
-  set bPetUIRed(v: boolean) {
-    DotData.set("companionPet", v);
-    this.mainCom?.updateMenuRed();
   }
 
   // ---- layouts ----
@@ -459,17 +402,9 @@ export class MainPanel extends Panel {
     this.mainCom?.setRed(3, !!on);
   }
 
-  /** The develop button's dot: any of the seven drawer flags. */
+  /** The develop button's dot: any of the drawer's dots. */
   get ycRed(): boolean {
-    return (
-      this.bWingRed ||
-      this._bSuitRed ||
-      this._bTempleRed ||
-      this.bCardRed ||
-      this._bTitleRed ||
-      this.bPetUIRed ||
-      this.bHorseRed
-    );
+    return DotData.any(MENU_DOT_IDS);
   }
 
   refreshYcRed(): void {

@@ -8,6 +8,7 @@ import { PresentContainerNet, PresentIconNet } from "../../net/NetData";
 import { FunOpen } from "../../utils/FunOpen";
 import { Registry } from "../../utils/Registry";
 import { IconBarPanel } from "../iconBar/IconBarPanel";
+import { DotData } from "./DotData";
 import { MainPanel } from "./MainPanel";
 
 /**
@@ -90,6 +91,7 @@ export class MainScreenDemo {
       feed: (name: string, values: unknown[]) => MainScreenDemo.feed(name, values),
       presents: () => MainScreenDemo.presents(),
       MainPanel,
+      DotData,
       IconBarPanel,
       UIManager,
       MapManager,

@@ -1,7 +1,9 @@
 // The league board's store: the last board the server sent and the league icon's dot. Loads with the
 // game and holds no nodes, so a board that comes before the window opens is drawn when it opens.
 import type { LianSaiData } from "../../net/NetData";
+import { AccountState } from "../../utils/AccountState";
 import { Signal } from "../../utils/Signal";
+import { IconBarActions } from "../iconBar/IconBarActions";
 import { DotData } from "../mainUI/DotData";
 
 declare module "../mainUI/DotData" {
@@ -48,3 +50,7 @@ export class MatchData {
     MatchData.board = null;
   }
 }
+
+// The activity bar's icon shows this dot.
+IconBarActions.addDot(147, "lianSai");
+AccountState.add(MatchData);

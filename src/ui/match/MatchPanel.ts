@@ -140,6 +140,8 @@ declare module "../../utils/Registry" {
   }
 }
 Registry.register("MatchPanel", MatchPanel);
+// A city window: a cave start closes it.
+UIManager.caveEntered.on(() => MatchPanel.instance.directClose());
 
 declare module "../../manager/Routes" {
   interface RouteOpeners {

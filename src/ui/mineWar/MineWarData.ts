@@ -8,6 +8,7 @@ import type {
   MineWarPlayerNet,
   MineWarScore,
 } from "../../net/NetData";
+import { AccountState } from "../../utils/AccountState";
 import { Signal } from "../../utils/Signal";
 
 /** Server to map-view coordinates. */
@@ -224,3 +225,4 @@ export class MineWarData {
     MineWarData.left.emit();
   }
 }
+AccountState.add(MineWarData);

@@ -1,6 +1,7 @@
 // What the server told of the monster cards, kept for the whole run: the book's cards by
 // difficulty with their ready counts, the combinations, the overview totals and the book's red state.
 import type { ATTR, MonsterCardGroup, MonsterCartNet } from "../../net/NetData";
+import { AccountState } from "../../utils/AccountState";
 import { Signal } from "../../utils/Signal";
 import { DotData } from "../mainUI/DotData";
 
@@ -127,3 +128,4 @@ declare module "../mainUI/DotData" {
     monsterCard: true;
   }
 }
+AccountState.add(MonsterCardData);

@@ -1,4 +1,5 @@
 import type { NPC_STORY_ITEM } from "../../net/NetData";
+import { AccountState } from "../../utils/AccountState";
 import { Signal } from "../../utils/Signal";
 
 // The NPC talk page the server last sent; written by `FantasyAdventureHandler`, drawn by the dialogue.
@@ -26,3 +27,4 @@ export class NpcTalkData {
     NpcTalkData.choose = [];
   }
 }
+AccountState.add(NpcTalkData);

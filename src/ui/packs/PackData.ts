@@ -1,4 +1,5 @@
 import type { GrowupGiftItem, HeroGrowItem, ItemData, TOPUP_ITEM } from "../../net/NetData";
+import { AccountState } from "../../utils/AccountState";
 import { Registry } from "../../utils/Registry";
 import { Signal } from "../../utils/Signal";
 
@@ -58,3 +59,4 @@ declare module "../../utils/Registry" {
   }
 }
 Registry.register("PackData", PackData);
+AccountState.add(PackData);

@@ -1,6 +1,15 @@
 import type { ItemData, TASK_INFO, ZhouHuoyueDegree } from "../../net/NetData";
-import { Registry } from "../../utils/Registry";
+import { AccountState } from "../../utils/AccountState";
 import { Signal } from "../../utils/Signal";
+import { IconBarActions } from "../iconBar/IconBarActions";
+import { DotData } from "../mainUI/DotData";
+
+declare module "../mainUI/DotData" {
+  interface DotIds {
+    /** The week's activity icon: a task or a box can be claimed. */
+    pandoraBox: true;
+  }
+}
 
 /** Claimable boxes first, claimed ones last; ties by id. */
 export function sortBoxes(boxes: ZhouHuoyueDegree[]): ZhouHuoyueDegree[] {
@@ -49,7 +58,7 @@ export class PandoraBoxData {
 
   static updateHDRed(): void {
     const on = PandoraBoxData.showRedPoint() || PandoraBoxData.showTaskRedPoint();
-    Registry.callInstance("IconBarPanel", "showPandoraBoxRed", on);
+    DotData.set("pandoraBox", on);
   }
 
   static GC_ZHOU_HUOYUE_QUERY(
@@ -89,3 +98,7 @@ export class PandoraBoxData {
     PandoraBoxData.boxClaimed.emit(id);
   }
 }
+
+// The activity bar's icon shows this dot.
+IconBarActions.addDot(185, "pandoraBox");
+AccountState.add(PandoraBoxData);

@@ -1,5 +1,6 @@
 import { Global } from "../../Global";
 import type { ATTR, EquipGemPart, ItemData, PF_INFO, StrengthenInfo, VIEW_INFO } from "../../net/NetData";
+import { AccountState } from "../../utils/AccountState";
 
 // The values of the last card answer for another player, in the order the answer brings them.
 export class PlayerInfoData {
@@ -26,6 +27,33 @@ export class PlayerInfoData {
   static unionId = "";
   static unionName = "";
   static head = 1;
+
+  /** As before any message (another account signs in). */
+  static reset(): void {
+    PlayerInfoData.uid = "";
+    PlayerInfoData.playerName = "";
+    PlayerInfoData.viewInfo = null;
+    PlayerInfoData.lv = 0;
+    PlayerInfoData.vipLv = 0;
+    PlayerInfoData.equips = [];
+    PlayerInfoData.strengthens = [];
+    PlayerInfoData.gems = [];
+    PlayerInfoData.attrs = [];
+    PlayerInfoData.breakLvMax = 0;
+    PlayerInfoData.zhandouli = 0;
+    PlayerInfoData.zdlWing = 0;
+    PlayerInfoData.zdlPet = 0;
+    PlayerInfoData.zdlHorse = 0;
+    PlayerInfoData.zdlChenhao = 0;
+    PlayerInfoData.zdlFashion = 0;
+    PlayerInfoData.zdlWaiter = 0;
+    PlayerInfoData.zdlOdin = 0;
+    PlayerInfoData.isFriend = 0;
+    PlayerInfoData.pf_info = null;
+    PlayerInfoData.unionId = "";
+    PlayerInfoData.unionName = "";
+    PlayerInfoData.head = 1;
+  }
 
   static GC_FAKE_ROLE_DETAIL(
     uid: string,
@@ -89,3 +117,4 @@ export class PlayerInfoData {
     return list.some((b) => b?.uuid === uuid);
   }
 }
+AccountState.add(PlayerInfoData);

@@ -1,6 +1,14 @@
 import type { HJLS_REWARD, HJLSNet, HjlsRecordNet, ItemData, MeetItem, PVP_ITEM, PVP_REWARD } from "../../net/NetData";
-import { Registry } from "../../utils/Registry";
+import { AccountState } from "../../utils/AccountState";
 import { Signal } from "../../utils/Signal";
+import { DotData } from "../mainUI/DotData";
+
+declare module "../mainUI/DotData" {
+  interface DotIds {
+    /** The hub's arena button: challenges left, or encounters waiting. */
+    arenaHub: true;
+  }
+}
 
 /** Skip-battle flags kept, one per fight kind that can be skipped. */
 const SKIP_FLAGS = 5;
@@ -219,7 +227,7 @@ export class PvpData {
 
   /** The camp button's PvP dot: challenges left in the arena, or encounters waiting. */
   private static campDot(): void {
-    const camp = Registry.instance("CampBtnPanel");
-    if (camp) camp.bPvpRed = PvpData.red_JJC || (PvpData.meetList ?? []).length > 0;
+    DotData.set("arenaHub", PvpData.red_JJC || (PvpData.meetList ?? []).length > 0);
   }
 }
+AccountState.add(PvpData);

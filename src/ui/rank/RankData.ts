@@ -1,4 +1,5 @@
 import type { BILLBOARD_ITEM } from "../../net/NetData";
+import { AccountState } from "../../utils/AccountState";
 import { Signal } from "../../utils/Signal";
 
 // The last leaderboard answer, kept until the window's body draws it.
@@ -42,3 +43,4 @@ export class RankData {
     RankData.selfRank = ownRank;
   }
 }
+AccountState.add(RankData);

@@ -1,4 +1,5 @@
 import type { ResourcePavilion } from "../../net/NetData";
+import { AccountState } from "../../utils/AccountState";
 import { Signal } from "../../utils/Signal";
 
 /** The resource pavilion's products of the last query, kept while the window is closed. */
@@ -29,3 +30,4 @@ export class ResPavilionData {
     ResPavilionData.changed.emit();
   }
 }
+AccountState.add(ResPavilionData);

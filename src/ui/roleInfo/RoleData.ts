@@ -1,5 +1,6 @@
 import { director } from "../../engine";
 import type { VIEW_INFO } from "../../net/NetData";
+import { AccountState } from "../../utils/AccountState";
 import { Signal } from "../../utils/Signal";
 
 /** The appearance choices of the role window's face query, and the price of a change. */
@@ -74,3 +75,4 @@ export class RoleData {
     RoleData.staminaDue = 0;
   }
 }
+AccountState.add(RoleData);

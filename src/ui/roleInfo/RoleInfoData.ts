@@ -1,6 +1,7 @@
 import { CenterBroadcast } from "../../broadcast/CenterBroadcast";
 import { Global } from "../../Global";
 import type { HeadInfo } from "../../net/NetData";
+import { AccountState } from "../../utils/AccountState";
 import { Signal } from "../../utils/Signal";
 
 /** Portrait statuses as the server sends them. */
@@ -111,3 +112,4 @@ export class RoleInfoData {
     return list.sort(RoleInfoData.sortList);
   }
 }
+AccountState.add(RoleInfoData);

@@ -1,8 +1,18 @@
 import { director } from "../../engine";
 import { Global } from "../../Global";
 import type { NewFirstTopup } from "../../net/NetData";
-import { Registry } from "../../utils/Registry";
+import { AccountState } from "../../utils/AccountState";
 import { Signal } from "../../utils/Signal";
+import { IconBarActions } from "../iconBar/IconBarActions";
+import { IconBarData } from "../iconBar/IconBarData";
+import { DotData } from "../mainUI/DotData";
+
+declare module "../mainUI/DotData" {
+  interface DotIds {
+    /** The first-recharge icon: a day can be claimed. */
+    shouChong: true;
+  }
+}
 
 /** Delay before the first-recharge icon's red dot lights after a list with a claimable day. */
 const RED_DELAY_MS = 1000;
@@ -80,17 +90,8 @@ export class ShouChongData {
       return limit;
     });
     if (ShouChongData.CheckTryGet()) {
-      const bar = Registry.instance("IconBarPanel");
-      if (bar) {
-        bar.isShouChong = true;
-        bar.shouChongLimitTime = countdown;
-        bar.enterDungeon();
-      }
-      if (ShouChongData.CheckHasGet())
-        director.setTimeout(() => {
-          const b = Registry.instance("IconBarPanel");
-          if (b?.ui) b.showShouChongRed(true);
-        }, RED_DELAY_MS);
+      IconBarData.setFirstRecharge(true, countdown);
+      if (ShouChongData.CheckHasGet()) director.setTimeout(() => DotData.set("shouChong", true), RED_DELAY_MS);
     }
     return prev;
   }
@@ -108,14 +109,8 @@ export class ShouChongData {
 
   /** After a claim: the icon leaves once every day is claimed, its dot once nothing is claimable. */
   static afterClaim(): void {
-    const bar = Registry.instance("IconBarPanel");
-    if (!ShouChongData.CheckTryGet()) {
-      if (bar) {
-        bar.isShouChong = false;
-        bar.enterDungeon();
-        bar.showShouChongRed(false);
-      }
-    } else if (!ShouChongData.CheckHasGet()) bar?.showShouChongRed(false);
+    if (!ShouChongData.CheckTryGet()) IconBarData.setFirstRecharge(false);
+    if (!ShouChongData.CheckHasGet()) DotData.set("shouChong", false);
   }
 
   /** The former first recharge was taken: its icon leaves the bar. */
@@ -126,9 +121,10 @@ export class ShouChongData {
   }
 
   static endOffer(): void {
-    const bar = Registry.instance("IconBarPanel");
-    if (!bar) return;
-    bar.isShouChong = false;
-    bar.enterDungeon();
+    IconBarData.setFirstRecharge(false);
   }
 }
+
+// The activity bar's icon shows this dot.
+IconBarActions.addDot(3, "shouChong");
+AccountState.add(ShouChongData);

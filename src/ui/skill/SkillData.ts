@@ -7,6 +7,7 @@ import { Global } from "../../Global";
 import { Msg } from "../../net/Msg";
 import type { ItemData, SKILL_AWAKE_ITEM, SKILL_BASE_INFO, SKILL_LV_INFO, SkillAwakeBest } from "../../net/NetData";
 import { SkillAwakeNet } from "../../net/NetData";
+import { AccountState } from "../../utils/AccountState";
 import { BoundedMap } from "../../utils/BoundedMap";
 import { MAP_GRID } from "../../utils/MapGrid";
 import { Registry } from "../../utils/Registry";
@@ -352,3 +353,4 @@ declare module "../../utils/Registry" {
   }
 }
 Registry.register("SkillData", SkillData);
+AccountState.add(SkillData);

@@ -1,4 +1,5 @@
 import type { SaodangFriendNet } from "../../net/NetData";
+import { AccountState } from "../../utils/AccountState";
 import { Signal } from "../../utils/Signal";
 
 /** The sweep query's fields in wire order. */
@@ -25,5 +26,14 @@ export class SaoDangData {
   /** Friends sped the sweep up: its end (wall-clock ms) and the friends who helped. */
   static speedUpEnd = 0;
   static speedUpFriends: SaodangFriendNet[] = [];
+
+  /** As before any message (another account signs in). */
+  static reset(): void {
+    SaoDangData.query = null;
+    SaoDangData.speedUpEnd = 0;
+    SaoDangData.speedUpFriends = [];
+  }
+
   static readonly spedUp = new Signal();
 }
+AccountState.add(SaoDangData);

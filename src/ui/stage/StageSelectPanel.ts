@@ -185,6 +185,8 @@ declare module "../../utils/Registry" {
   }
 }
 Registry.register("StageSelectPanel", StageSelectPanel);
+// A city window: a cave start closes it.
+UIManager.caveEntered.on(() => StageSelectPanel.instance.directClose());
 
 declare module "../../manager/Routes" {
   interface RouteOpeners {

@@ -1,4 +1,5 @@
 import type { ItemData } from "../../net/NetData";
+import { AccountState } from "../../utils/AccountState";
 import { Signal } from "../../utils/Signal";
 
 // The warehouse store, written by `BagHandler` from the warehouse messages.
@@ -39,3 +40,4 @@ export class StoreData {
     StoreData.cap = 0;
   }
 }
+AccountState.add(StoreData);

@@ -1,5 +1,13 @@
 import type { ATTR, FashionGroup, FashionNet, ItemData } from "../../net/NetData";
+import { AccountState } from "../../utils/AccountState";
 import { Signal } from "../../utils/Signal";
+
+declare module "../mainUI/DotData" {
+  interface DotIds {
+    /** The costume entry of the develop drawer. */
+    fashion: true;
+  }
+}
 
 /** Owned first, then the lower id. */
 const byOpenThenId = (a: { isOpen: number; id: number }, b: { isOpen: number; id: number }): number =>
@@ -107,3 +115,4 @@ export class FashionData {
       }
   }
 }
+AccountState.add(FashionData);

@@ -1,5 +1,6 @@
 import { Global } from "../../Global";
 import type { ACE_BASE_ITEM, ACE_USER_ITEM, DEGREE_INFO, GamestoryNet, TASK_INFO } from "../../net/NetData";
+import { AccountState } from "../../utils/AccountState";
 import { Signal } from "../../utils/Signal";
 import { DotData } from "../mainUI/DotData";
 
@@ -144,3 +145,4 @@ declare module "../mainUI/DotData" {
     taskAchieve: true;
   }
 }
+AccountState.add(TaskData);

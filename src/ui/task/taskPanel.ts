@@ -2,6 +2,7 @@ import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
 import { Mask, type Node, ProgressBar, ScrollView } from "../../engine";
 import { registerPrefab } from "../../engine/assets";
+import { UIManager } from "../../manager/UIManager";
 import { Registry } from "../../utils/Registry";
 import { DotData } from "../mainUI/DotData";
 import { AchieveItem } from "./AchieveItem";
@@ -160,3 +161,5 @@ declare module "../../utils/Registry" {
   }
 }
 Registry.register("taskPanel", taskPanel);
+// A city window: a cave start closes it.
+UIManager.caveEntered.on(() => taskPanel.instance.directClose());

@@ -1,4 +1,5 @@
 import type { ATTR, TOPUP_ITEM } from "../../net/NetData";
+import { AccountState } from "../../utils/AccountState";
 import { Registry } from "../../utils/Registry";
 import { Signal } from "../../utils/Signal";
 
@@ -38,3 +39,4 @@ declare module "../../utils/Registry" {
   }
 }
 Registry.register("TeHuiZGData", TeHuiZGData);
+AccountState.add(TeHuiZGData);

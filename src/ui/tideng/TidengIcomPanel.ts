@@ -1,10 +1,11 @@
 import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
 import { type Node, registerPrefab } from "../../engine";
+import { UIManager } from "../../manager/UIManager";
 import { Registry } from "../../utils/Registry";
 import { TidengData } from "./TidengData";
 import { TidengIconCom } from "./TidengIconCom";
-import { lanternParts } from "./TidengPanel";
+import { lanternParts, TidengPanel } from "./TidengPanel";
 
 export const TIDENG_ICON_PREFAB = "prefab/tideng/TidengIconPanel";
 
@@ -25,6 +26,21 @@ export class TidengIcomPanel extends Panel {
   }
 
   tidengIcomCom: TidengIconCom | null = null;
+
+  /** The icon on the main screen (a normal cave shows it). */
+  static showOnMain(): void {
+    const p = TidengIcomPanel.instance;
+    if (p.parent) return;
+    p.open();
+    const main = Registry.instance("MainPanel");
+    (main?.ui ?? UIManager.uiLayer)?.addChild(p);
+  }
+
+  /** The icon and the lantern window leave (any other map). */
+  static hideAll(): void {
+    TidengIcomPanel.instance.directClose();
+    TidengPanel.instance.directClose();
+  }
 
   constructor() {
     super("TidengIcomPanel");

@@ -1,8 +1,17 @@
 import { Global } from "../../Global";
 import { Msg } from "../../net/Msg";
 import type { ATTR, ChenghaoNet } from "../../net/NetData";
+import { AccountState } from "../../utils/AccountState";
 import { Registry } from "../../utils/Registry";
 import { Signal } from "../../utils/Signal";
+import { DotData } from "../mainUI/DotData";
+
+declare module "../mainUI/DotData" {
+  interface DotIds {
+    /** The title entry of the develop drawer: a title can be activated. */
+    title: true;
+  }
+}
 
 /** Titles activated with an item; every other type is activated by a condition. */
 export const TITLE_BY_ITEM = 1;
@@ -79,10 +88,7 @@ export class TitleData {
   }
 
   private static setMainRed(on: boolean): void {
-    const main = Registry.instance("MainPanel");
-    if (!main) return;
-    main.bTitleRed = on;
-    main.refreshYcRed();
+    DotData.set("title", on);
   }
 
   /** Asks for the titles once per run so the dot is right before the window ever opens. */
@@ -124,3 +130,4 @@ export class TitleData {
     TitleData.worn.emit(id);
   }
 }
+AccountState.add(TitleData);

@@ -1,4 +1,5 @@
 import type { DRAW_LV, ItemData, SUPREME_DRAW_SUPREME_LV } from "../../net/NetData";
+import { AccountState } from "../../utils/AccountState";
 import { Registry } from "../../utils/Registry";
 import { Signal } from "../../utils/Signal";
 
@@ -92,3 +93,4 @@ declare module "../../utils/Registry" {
   }
 }
 Registry.register("DrawData", DrawData);
+AccountState.add(DrawData);

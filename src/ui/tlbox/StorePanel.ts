@@ -1,6 +1,7 @@
 import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
 import { type Node, registerPrefab } from "../../engine";
+import { UIManager } from "../../manager/UIManager";
 import type { ItemData } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
 import { LobbyKit } from "../lobby/LobbyKit";
@@ -83,3 +84,5 @@ declare module "../../utils/Registry" {
   }
 }
 Registry.register("StorePanel", StorePanel);
+// A city window: a cave start closes it.
+UIManager.caveEntered.on(() => StorePanel.instance.directClose());

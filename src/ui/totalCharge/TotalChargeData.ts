@@ -1,4 +1,5 @@
 import type { ChargeGiftItem } from "../../net/NetData";
+import { AccountState } from "../../utils/AccountState";
 import { Registry } from "../../utils/Registry";
 import { Signal } from "../../utils/Signal";
 
@@ -29,3 +30,4 @@ declare module "../../utils/Registry" {
   }
 }
 Registry.register("TotalChargeData", TotalChargeData);
+AccountState.add(TotalChargeData);

@@ -1,4 +1,5 @@
 import type { FakeVipNet, NewVipDesc, NewVipNet, VipQueryNet } from "../../net/NetData";
+import { AccountState } from "../../utils/AccountState";
 import { Registry } from "../../utils/Registry";
 import { Signal } from "../../utils/Signal";
 
@@ -174,3 +175,4 @@ declare module "../../utils/Registry" {
   }
 }
 Registry.register("VipData", VipData);
+AccountState.add(VipData);

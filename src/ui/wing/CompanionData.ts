@@ -1,5 +1,6 @@
 import { Msg } from "../../net/Msg";
 import type { ATTR, ItemData } from "../../net/NetData";
+import { AccountState } from "../../utils/AccountState";
 import { FunOpen } from "../../utils/FunOpen";
 import { Registry } from "../../utils/Registry";
 import { Signal } from "../../utils/Signal";
@@ -312,3 +313,4 @@ declare module "../../utils/Registry" {
 }
 // Reached late by the role handler, which loads with the page before the companions' encoders do.
 Registry.register("CompanionData", CompanionData);
+AccountState.add(CompanionData);

@@ -1,4 +1,5 @@
 import { Panel } from "../../compent/Panel";
+import { UIManager } from "../../manager/UIManager";
 import { Registry } from "../../utils/Registry";
 import type { CompanionCom } from "./CompanionCom";
 import { CompanionData } from "./CompanionData";
@@ -32,3 +33,5 @@ declare module "../../utils/Registry" {
   }
 }
 Registry.register("WingPanel", WingPanel);
+// A city window: a cave start closes it.
+UIManager.caveEntered.on(() => WingPanel.instance.directClose());

@@ -1,4 +1,5 @@
 import type { ItemData } from "../../net/NetData";
+import { AccountState } from "../../utils/AccountState";
 import { Registry } from "../../utils/Registry";
 import { Signal } from "../../utils/Signal";
 
@@ -41,3 +42,4 @@ declare module "../../utils/Registry" {
   }
 }
 Registry.register("ZhuanPanData", ZhuanPanData);
+AccountState.add(ZhuanPanData);

@@ -7,6 +7,7 @@ import { LangBase } from "../../../src/lang/LangBase";
 import { AudioManager } from "../../../src/manager/AudioManager";
 import { GameUnitManager } from "../../../src/manager/GameUnitManager";
 import { MapManager } from "../../../src/manager/MapManager";
+import { Routes } from "../../../src/manager/Routes";
 import { UIManager } from "../../../src/manager/UIManager";
 import { TaskHandler } from "../../../src/net/handler/TaskHandler";
 import { Msg } from "../../../src/net/Msg";
@@ -88,7 +89,7 @@ beforeEach(() => {
   vi.spyOn(AudioManager, "playSoundByConfigName").mockImplementation((n: string) => void sounds.push(n));
   vi.spyOn(CenterBroadcast, "show").mockImplementation((t: string) => void toasts.push(t));
   vi.spyOn(Msg, "CG_BEGINSTOYR_GET").mockImplementation(() => void calls.push("CG_BEGINSTOYR_GET"));
-  vi.spyOn(UIManager, "openPanel").mockImplementation((id: number) => void calls.push(`open ${id}`));
+  vi.spyOn(Routes, "openJump").mockImplementation((id: number) => void calls.push(`open ${id}`));
   for (const m of [
     "autoNext",
     "findTreasure",
@@ -256,12 +257,8 @@ describe("story links", () => {
     expect(spy).toHaveBeenCalledWith(4, 1);
   });
 
-  it("the bag link leaves the guide pair with the bag and opens it", () => {
-    const bag: any = {};
-    looseRegistry.register("BagPanel", { instance: bag });
-    fakes.push("BagPanel");
+  it("the bag link opens the bag", () => {
     tap({ link: 111, guideID: 3 });
-    expect(bag.tureFirstFunc).toEqual([3, 1]);
     expect(calls).toEqual(["open 111"]);
   });
 });

@@ -7,6 +7,8 @@ import { BagData } from "../../../src/ui/bag/BagData";
 import { BlackSmithData } from "../../../src/ui/blackSmith/BlackSmithData";
 import "../../../src/ui/blackSmith/BlackSmithModule";
 import { BlackSmithSelectPanel } from "../../../src/ui/blackSmith/BlackSmithSelectPanel";
+import { CampBtnPanel } from "../../../src/ui/campButton/CampBtnPanel";
+import { DotData } from "../../../src/ui/mainUI/DotData";
 import { receive, type ScreenWorld, startScreens } from "../screenKit";
 
 let w: ScreenWorld;
@@ -40,6 +42,8 @@ describe("blacksmith before its window was ever opened", () => {
     receive("GC_STRENGTHEN_QUERY", [0, stone(10), [part(1, 4), part(2, 4)], 2]);
     expect([BlackSmithData.pos, BlackSmithData.curPart()?.itemCnt]).toEqual([2, 4]);
     expect(BlackSmithSelectPanel.instance.bStrengthRed).toBe(true);
+    // The hub's smith dot follows the store, not the smith window.
+    expect([DotData.isOn("smithStrength"), CampBtnPanel.instance.bSmeltRed]).toEqual([true, true]);
     expect(Routes.opener("showBlackSmithPanel")).toBeUndefined();
 
     Routes.open("showBlackSmithPanel");

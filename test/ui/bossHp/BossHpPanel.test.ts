@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { CenterBroadcast } from "../../../src/broadcast/CenterBroadcast";
 import { director } from "../../../src/engine";
 import { LangBase } from "../../../src/lang/LangBase";
-import { UIManager } from "../../../src/manager/UIManager";
+import { Routes } from "../../../src/manager/Routes";
 import { ActivityHandler } from "../../../src/net/handler/ActivityHandler";
 import { BossHpData } from "../../../src/ui/bossHp/BossHpData";
 import { BossHpPanel } from "../../../src/ui/bossHp/BossHpPanel";
@@ -24,7 +24,7 @@ afterEach(() => {
 });
 
 function open(): void {
-  UIManager.showBossHpPanel();
+  Routes.open("showBossHpPanel");
   settle(director);
 }
 

@@ -52,7 +52,7 @@ describe("city hub buttons", () => {
   });
 
   it.each([
-    ["btnRank", 124, [], ["达到条件开启排行榜"], []],
+    ["btnRank", 124, [], ["达到条件开启排行榜（英雄等级达到125级）"], []],
     ["btnRank", 125, [["CG_BILLBOARD_QUERY", [2, 0]]], [], []],
     ["btnGuild", 14, [], ["英雄等级达到15级后开放"], []],
     ["btnGuild", 15, [], [], [["showGuildPanel"]]],
@@ -100,6 +100,25 @@ describe("city hub buttons", () => {
     expect(com.txtGHName!.string).toBe("");
     press(com.btnDYHZ);
     expect(opened).toEqual([["showDYHZPanel"]]);
+  });
+
+  it("an arena answer before the hub ever showed lights its dot at the first show; none left puts it out", () => {
+    const rival = {
+      uuid: "a",
+      name: "a",
+      rank: 0,
+      zhandouli: 1,
+      jifen: 10,
+      status: 1,
+      isWinToday: 0,
+      head: 1,
+      pf_info: { lvYellow: 0, yearYellow: 0, superYellow: 0, lvBlue: 0, yearBlue: 0, superBlue: 0, vipSevenk: 0 },
+    };
+    receive("GC_PVP_QUERY", [[rival], [1], "", 2, 7]);
+    const com = openHub();
+    expect(com.redPvp!.active).toBe(true);
+    receive("GC_PVP_QUERY", [[rival], [1], "", 2, 0]);
+    expect(com.redPvp!.active).toBe(false);
   });
 
   it("each flag redraws all five dots; the draw-card dot stays off unless set", () => {

@@ -21,7 +21,7 @@ describe("rename dialog", () => {
   });
 
   it("opens from the jump id on the second top layer, once while it shows, with an empty name", () => {
-    UIManager.openPanel(PanelDefine.CHANGENAME);
+    Routes.openJump(PanelDefine.CHANGENAME);
     settle(director);
     const p = ChangeNamePanel.instance;
     expect(p.parent).toBe(UIManager.topLayer2);

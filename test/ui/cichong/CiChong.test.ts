@@ -7,6 +7,7 @@ import { CiChongPanel } from "../../../src/ui/cichong/CiChongPanel";
 import { IapShopPanel } from "../../../src/ui/iapshop/IapShopPanel";
 import { openCiChong } from "../../../src/ui/iapshop/IapShopRoutes";
 import { IconBarPanel } from "../../../src/ui/iconBar/IconBarPanel";
+import { DotData } from "../../../src/ui/mainUI/DotData";
 import { press } from "../lobbyKit";
 import { enterCity, receive, type ScreenWorld, startScreens } from "../screenKit";
 
@@ -70,12 +71,12 @@ describe("second recharge", () => {
     withIcon();
     receive("GC_TOPUP_SECOND", [[item(1)], 0]);
     receive("GC_TOPUP_SECOND_CANGET", [1]);
-    expect(bar().bCiChongRed).toBe(true);
+    expect(DotData.isOn("ciChong")).toBe(true);
     expect(bar().iconCom!.getIcon(120)!.isShowRedDot).toBe(true);
     open();
     expect(buttons()).toEqual([false, true]);
     receive("GC_TOPUP_SECOND_CANGET", [2]);
-    expect(bar().bCiChongRed).toBe(false);
+    expect(DotData.isOn("ciChong")).toBe(false);
     expect(buttons()).toEqual([false, false]);
   });
 

@@ -51,7 +51,7 @@ describe("endless challenge button", () => {
     run();
     expect(EndlessChallengeBtn.isShow).toBe(false);
     expect(btn.active).toBe(false);
-    UIManager.openPanel(PanelDefine.WUJIN);
+    Routes.openJump(PanelDefine.WUJIN);
     expect(w.toasts).toEqual(["<954>"]);
     expect(EndlessChallengePanel.instance.parent).toBeNull();
   });
@@ -71,7 +71,7 @@ describe("endless challenge button", () => {
     expect(label.node.color.toHEX()).toBe("#58f15c");
     expect(EndlessChallengeBtn.instance.tiemId).toBeNull();
     // The jump id opens the window now.
-    UIManager.openPanel(PanelDefine.WUJIN);
+    Routes.openJump(PanelDefine.WUJIN);
     run();
     expect(EndlessChallengePanel.instance.parent).toBe(UIManager.uiLayer);
   });

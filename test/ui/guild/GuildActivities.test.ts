@@ -105,7 +105,7 @@ describe("guild ranking, activity hub, tasks and the contribution shop", () => {
     expect(rows.map((r) => r.getChildByName("list")!.children.length)).toEqual([1, 1, 0, 0]);
     press(rows[1].getChildByName("btnGet"));
     expect(w.sent().at(-1)).toEqual(["CG_UNION_TASK_GET", [2]]);
-    const jump = vi.spyOn(UIManager, "openPanel").mockImplementation(() => {});
+    const jump = vi.spyOn(Routes, "openJump").mockImplementation(() => {});
     press(rows[2].getChildByName("btnGoto"));
     expect(GuildTaskPanel.instance.inStage).toBe(false);
     expect(jump).toHaveBeenCalledWith(136);

@@ -4,7 +4,7 @@ import { LongTouch } from "../../../src/compent/LongTouch";
 import { director } from "../../../src/engine";
 import { Routes } from "../../../src/manager/Routes";
 import { HorsePanel } from "../../../src/ui/horse/HorsePanel";
-import { MainPanel } from "../../../src/ui/mainUI/MainPanel";
+import { DotData } from "../../../src/ui/mainUI/DotData";
 import { CompanionData } from "../../../src/ui/wing/CompanionData";
 import { press, touch } from "../lobbyKit";
 import { receive } from "../screenKit";
@@ -106,7 +106,7 @@ describe("mount state and red points", () => {
       const p = HorsePanel.instance;
       expect(p.data.level?.itemCnt).toBe(w10);
       expect(p.horseCom).toBeNull();
-      expect([p.data.levelUpRed, MainPanel.instance.bHorseRed]).toEqual([red, red]);
+      expect([p.data.levelUpRed, DotData.isOn("companionHorse")]).toEqual([red, red]);
     },
   );
 
@@ -128,7 +128,7 @@ describe("mount state and red points", () => {
     expect(w.sentNames()).toContain("CG_HORSE_JUEXING_QUERY");
     bag(item(91036, 2, 36));
     receive("GC_HORSE_JUEXING_QUERY", [1, 3, 1, [], [], item(91036, 2, 36)]);
-    expect([p.data.jxRed, MainPanel.instance.bHorseRed]).toEqual([true, true]);
+    expect([p.data.jxRed, DotData.isOn("companionHorse")]).toEqual([true, true]);
     receive("GC_HORSE_JUEXING_QUERY", [10, 10, 3, [], [], { ...item(91036, 0), icon: 0 }]);
     expect(p.data.jxRed).toBe(false);
   });

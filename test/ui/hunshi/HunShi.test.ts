@@ -9,7 +9,7 @@ import "../../../src/ui/hunshi/HunShiCom";
 import type { HunShiCom } from "../../../src/ui/hunshi/HunShiCom";
 import { HunShiData } from "../../../src/ui/hunshi/HunShiData";
 import { HunShiPanel } from "../../../src/ui/hunshi/HunShiPanel";
-import { MainPanel } from "../../../src/ui/mainUI/MainPanel";
+import { DotData } from "../../../src/ui/mainUI/DotData";
 import { FunOpen } from "../../../src/utils/FunOpen";
 import { receive, type ScreenWorld, startScreens } from "../screenKit";
 
@@ -109,7 +109,7 @@ describe("temple window", () => {
       "",
     ]);
     expect(dots(c)[0]).toBe(false);
-    expect(MainPanel.instance.bTempleRed).toBe(false);
+    expect(DotData.isOn("temple")).toBe(false);
   });
 
   it("wind and thunder special lines: speed in percent, penetration bare, next level plus the step", () => {
@@ -161,7 +161,7 @@ describe("temple window", () => {
 
   it("on opening, the server's flags show on the open tabs and hide the locked ones", () => {
     receive("GC_REFINE_RED", [[1, 1, 0, 1, 1, 0, 0, 0]]);
-    expect(MainPanel.instance.bTempleRed).toBe(true);
+    expect(DotData.isOn("temple")).toBe(true);
     const c = open();
     expect(c.tabNodeList().map((t) => t.active)).toEqual([true, true, true, true, false, false, false, false]);
     expect(dots(c).slice(1, 4)).toEqual([true, false, true]);
@@ -179,16 +179,16 @@ describe("temple window", () => {
     bag([SOUL, soul], [FIRE, fire]);
     fireReply(2, [[FIRE, 2]]);
     lifeReply(silver, 2);
-    expect(MainPanel.instance.bTempleRed).toBe(on);
+    expect(DotData.isOn("temple")).toBe(on);
   });
 
   it("a single flag before any flag list changes only the tab's dot", () => {
     const c = open();
-    MainPanel.instance.bTempleRed = false;
+    DotData.set("temple", false);
     receive("GC_REFINE_RED_UPDATE", [3, 1]);
     expect(dots(c)[2]).toBe(true);
     expect(HunShiData.redList).toEqual([]);
-    expect(MainPanel.instance.bTempleRed).toBe(false);
+    expect(DotData.isOn("temple")).toBe(false);
   });
 });
 

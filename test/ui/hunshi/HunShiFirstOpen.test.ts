@@ -7,7 +7,7 @@ import { Routes } from "../../../src/manager/Routes";
 import { BagData } from "../../../src/ui/bag/BagData";
 import "../../../src/ui/hunshi/HunShiModule";
 import { HunShiData } from "../../../src/ui/hunshi/HunShiData";
-import { MainPanel } from "../../../src/ui/mainUI/MainPanel";
+import { DotData } from "../../../src/ui/mainUI/DotData";
 import { FunOpen } from "../../../src/utils/FunOpen";
 import { receive, type ScreenWorld, startScreens } from "../screenKit";
 
@@ -41,7 +41,7 @@ describe("temple before its window was ever opened", () => {
     receive("GC_REFINE_RED", [[0, 0, 1, 0, 0, 0, 0, 0]]);
     receive("GC_LIFESTONE_QUERY", [6, 300, item(SOUL, 2), 0, [attr(1, 10)], [attr(1, 20)], 950]);
     receive("GC_WINDSTONE_QUERY", [2, [item(SPIRIT, 1)], 1, 5, 1, [attr(2, 8)], [attr(2, 9)], 12, 400, SPIRIT, 3]);
-    expect(MainPanel.instance.bTempleRed).toBe(true);
+    expect(DotData.isOn("temple")).toBe(true);
     // Nothing of the window came in with the replies.
     expect(Routes.opener("showHunShiPanel")).toBeUndefined();
 

@@ -10,6 +10,7 @@ import { IconBarData } from "../../../src/ui/iconBar/IconBarData";
 import { IconBarPanel } from "../../../src/ui/iconBar/IconBarPanel";
 import { IconItem } from "../../../src/ui/iconBar/IconItem";
 import { KaiFuData } from "../../../src/ui/kaifu/KaiFuData";
+import { DotData } from "../../../src/ui/mainUI/DotData";
 import { MainPanel } from "../../../src/ui/mainUI/MainPanel";
 import { MineWarEnterPanel } from "../../../src/ui/mineWar/MineWarEnterPanel";
 import { VipData } from "../../../src/ui/vip/VipData";
@@ -377,16 +378,17 @@ describe("dots", () => {
     expect(url2(view().btnMore!)).toBe("image/com/mainUI/btn_shouqi");
   });
 
-  it("showPandoraBoxRed, showLianSaiRed, showCiChongRed and showShouChongRed reach their icons", () => {
+  it("the store dots reach their icons: lit before the icons were made, and after", () => {
+    DotData.set("ciChong", true);
+    DotData.set("shouChong", true);
     enterCity();
     bar().isShouChong = true;
     presents([present(185), present(147), present(120)]);
-    bar().showPandoraBoxRed(true);
-    bar().showLianSaiRed(true);
-    bar().showCiChongRed(true);
-    bar().showShouChongRed(true);
-    expect([185, 147, 120, 3].map((id) => view().getIcon(id)!.isShowRedDot)).toEqual([true, true, true, true]);
-    expect([bar().bCiChongRed, bar().bSchouChongRed]).toEqual([true, true]);
+    expect([185, 147, 120, 3].map((id) => view().getIcon(id)!.isShowRedDot)).toEqual([false, false, true, true]);
+    DotData.set("pandoraBox", true);
+    DotData.set("lianSai", true);
+    DotData.set("ciChong", false);
+    expect([185, 147, 120, 3].map((id) => view().getIcon(id)!.isShowRedDot)).toEqual([true, true, false, true]);
   });
 
   it("the league dot lit before the bar showed is on its icon once made, and follows the store after", () => {

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { director } from "../../../src/engine";
 import { Global } from "../../../src/Global";
+import { DotData } from "../../../src/ui/mainUI/DotData";
 import { MainMenuCom } from "../../../src/ui/mainUI/MainMenuCom";
 import { MainPanel } from "../../../src/ui/mainUI/MainPanel";
 import { FunOpen } from "../../../src/utils/FunOpen";
@@ -81,13 +82,20 @@ describe("develop drawer", () => {
     expect(w.opened).toEqual([]);
   });
 
-  it("each flag lights its own dot; index 6 never lights", () => {
-    const m = MainPanel.instance;
-    const flags = ["bTempleRed", "bWingRed", "bPetUIRed", "bHorseRed", "bCardRed", "bSuitRed", "bTitleRed"] as const;
+  it("each dot lights its own entry; index 6 never lights", () => {
+    const flags = [
+      "temple",
+      "companionWing",
+      "companionPet",
+      "companionHorse",
+      "monsterCard",
+      "fashion",
+      "title",
+    ] as const;
     const index = [0, 1, 2, 3, 4, 5, 7];
     flags.forEach((f, i) => {
-      for (const g of flags) m[g] = false;
-      m[f] = true;
+      for (const g of flags) DotData.set(g, false);
+      DotData.set(f, true);
       const lit = menu.redList!.children.map((d, j) => (d.active ? j : -1)).filter((j) => j >= 0);
       expect(lit).toEqual([index[i]]);
     });

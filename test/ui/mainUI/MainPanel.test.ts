@@ -6,6 +6,7 @@ import { MapManager } from "../../../src/manager/MapManager";
 import { CampBtnPanel } from "../../../src/ui/campButton/CampBtnPanel";
 import { GuildPvpData } from "../../../src/ui/guild/GuildPvpData";
 import { IconBarPanel } from "../../../src/ui/iconBar/IconBarPanel";
+import { DotData } from "../../../src/ui/mainUI/DotData";
 import { MAINUI_RIGHT, MainPanel } from "../../../src/ui/mainUI/MainPanel";
 import { VipData } from "../../../src/ui/vip/VipData";
 import { looseRegistry } from "../../kit/looseRegistry";
@@ -178,19 +179,19 @@ describe("red dots", () => {
   it("only bHorseRed lights the develop dot and the mount entry", () => {
     enterCity();
     const com = model().mainCom!;
-    model().bHorseRed = true;
+    DotData.set("companionHorse", true);
     model().refreshYcRed();
     expect(com.redShown(1)).toBe(true);
     const dots = com.menuNode!.getChildByName("redList")!.children.map((d) => d.active);
     expect(dots).toEqual([false, false, false, true, false, false, false, false]);
-    model().bHorseRed = false;
+    DotData.set("companionHorse", false);
     model().refreshYcRed();
     expect(com.redShown(1)).toBe(false);
   });
 
   it("drawer flags set before the view are drawn at its first show", () => {
-    model().bTitleRed = true;
-    model().bTempleRed = true;
+    DotData.set("title", true);
+    DotData.set("temple", true);
     enterCity();
     const dots = model()
       .mainCom!.menuNode!.getChildByName("redList")!

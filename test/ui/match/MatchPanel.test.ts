@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Imageskin } from "../../../src/compent/Imageskin";
 import { Button } from "../../../src/engine";
 import { Routes } from "../../../src/manager/Routes";
-import { UIManager } from "../../../src/manager/UIManager";
 import { DotData } from "../../../src/ui/mainUI/DotData";
 import { LevelBtn } from "../../../src/ui/match/LevelBtn";
 import { MatchData } from "../../../src/ui/match/MatchData";
@@ -157,7 +156,7 @@ describe("league board", () => {
   });
 
   it("the jump id only toasts; the dot message lights and clears the league dot", () => {
-    UIManager.openPanel(PanelDefine.LIANSAI);
+    Routes.openJump(PanelDefine.LIANSAI);
     expect(w.toasts).toEqual(["功能暂未开放"]);
     receive("GC_LIANSAI_DOT", [1]);
     expect(DotData.isOn("lianSai")).toBe(true);

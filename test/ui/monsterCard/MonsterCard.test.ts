@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Button, director, Label, type Node, Sprite } from "../../../src/engine";
 import { LangBase } from "../../../src/lang/LangBase";
-import { MainPanel } from "../../../src/ui/mainUI/MainPanel";
+import { DotData } from "../../../src/ui/mainUI/DotData";
 import { Card1Panel } from "../../../src/ui/monsterCard/Card1Panel";
 import { Card2Panel } from "../../../src/ui/monsterCard/Card2Panel";
 import { Card3Item } from "../../../src/ui/monsterCard/Card3Item";
@@ -97,14 +97,14 @@ describe("card book order and counts", () => {
     ]);
     expect(MonsterCardData.redNum).toEqual([1, 0, undefined, undefined, undefined, undefined, undefined, undefined, 1]);
     expect(MonsterCardData.cardList!.map((l) => l.length)).toEqual([2, 1, 0, 0, 0, 0, 0, 0, 1]);
-    expect([MonsterCardData.redState, MainPanel.instance.bCardRed]).toEqual([true, true]);
+    expect([MonsterCardData.redState, DotData.isOn("monsterCard")]).toEqual([true, true]);
   });
 
   it("only a ready card of the ninth list still lights the book tab and the main screen", () => {
     receive("GC_MONSTERCARD_LIST", [[card(1), card(2, { mtype: 9, cnt: 5 })]]);
     expect(MonsterCardData.redState).toBe(true);
     receive("GC_MONSTERCARD_LIST", [[card(1)]]);
-    expect([MonsterCardData.redState, MainPanel.instance.bCardRed]).toEqual([false, false]);
+    expect([MonsterCardData.redState, DotData.isOn("monsterCard")]).toEqual([false, false]);
   });
 
   it("an update replaces its card and recounts its list; before any list, or unknown, it adds nothing", () => {
@@ -278,7 +278,7 @@ describe("card book tab", () => {
     expect(MonsterCardData.redNum[0]).toBe(0);
     expect(shows(Card3Panel.instance.com!.buttons[0].hongdian)).toBe(false);
     expect(shows(win().TJ_RedPoint)).toBe(false);
-    expect(MainPanel.instance.bCardRed).toBe(false);
+    expect(DotData.isOn("monsterCard")).toBe(false);
   });
 });
 

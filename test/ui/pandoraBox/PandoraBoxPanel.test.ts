@@ -2,8 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Button, Sprite } from "../../../src/engine";
 import { LangBase } from "../../../src/lang/LangBase";
 import { Routes } from "../../../src/manager/Routes";
-import { UIManager } from "../../../src/manager/UIManager";
-import { IconBarPanel } from "../../../src/ui/iconBar/IconBarPanel";
+import { DotData } from "../../../src/ui/mainUI/DotData";
 import { PandoraBoxData } from "../../../src/ui/pandoraBox/PandoraBoxData";
 import type { PandoraBoxPanel } from "../../../src/ui/pandoraBox/PandoraBoxPanel";
 import { FunOpen } from "../../../src/utils/FunOpen";
@@ -11,7 +10,6 @@ import { Registry } from "../../../src/utils/Registry";
 import { child, type LobbyWorld, press, receive, run, startLobby } from "../lobbyKit";
 
 let w: LobbyWorld;
-let red: boolean[];
 const item = (id: number, cnt = 1) => ({ id, icon: id, cnt, name: `物品${id}` });
 const task = (id: number, status: number, o: Record<string, unknown> = {}) => ({
   id,
@@ -51,8 +49,7 @@ describe("weekly activity tasks", () => {
     w = startLobby();
     for (const n of [217, 379, 683, 684, 688, 943]) LangBase.clientTsMap[String(n)] = `<${n}>`;
     PandoraBoxData.reset();
-    red = [];
-    vi.spyOn(IconBarPanel.instance, "showPandoraBoxRed").mockImplementation((on: boolean) => void red.push(on));
+    DotData.reset();
   });
   afterEach(() => {
     Registry.instance("PandoraBoxPanel")?.directClose(true);
@@ -122,14 +119,14 @@ describe("weekly activity tasks", () => {
   it("a change to 100 points opens boxes up to 100 and sets the red dot; the row switches its buttons only", async () => {
     const p = await open();
     query([task(1, 2), task(2, 3)], 40, 100, 10, [box(11, 50, 2), box(12, 100, 2), box(13, 150, 2)]);
-    expect(red.at(-1)).toBe(false);
+    expect(DotData.isOn("pandoraBox")).toBe(false);
     receive("GC_ZHOU_HUOYUE_CHANGE", [task(1, 1, { desc: "新文本", num: 5 }), 0, degree(100), 120]);
     expect(PandoraBoxData.degreeLists.map((b) => [b.id, b.status])).toEqual([
       [11, 1],
       [12, 1],
       [13, 2],
     ]);
-    expect(red.at(-1)).toBe(true);
+    expect(DotData.isOn("pandoraBox")).toBe(true);
     const row = p.com!.taskRows[0];
     expect([row.btn_receive!.active, row.btn_goto!.active]).toEqual([true, false]);
     expect(row.title!.string).toBe("任务1");
@@ -141,7 +138,7 @@ describe("weekly activity tasks", () => {
   it("change and claim messages before the window was ever filled keep the red dot current", () => {
     receive("GC_ZHOU_HUOYUE_CHANGE", [task(1, 1), 0, degree(100), 120]);
     expect(PandoraBoxData.tasks).toEqual([]);
-    expect(red).toEqual([false]);
+    expect(DotData.isOn("pandoraBox")).toBe(false);
   });
 
   it("a query answered before the window was ever opened is drawn when it opens", async () => {
@@ -156,7 +153,7 @@ describe("weekly activity tasks", () => {
 
   it("jumps: a task without a level closes and jumps at once; a locked one only toasts", async () => {
     const opened: number[] = [];
-    vi.spyOn(UIManager, "openPanel").mockImplementation((id: number) => void opened.push(id));
+    vi.spyOn(Routes, "openJump").mockImplementation((id: number) => void opened.push(id));
     FunOpen.setOpenList([{ id: 30, lv: 99, leftTime: 0 }], 0);
     const p = await open();
     query([task(1, 2, { lv: 30, link: 115 }), task(2, 2, { lv: 0, link: 101 })], 0, 100, 10, []);

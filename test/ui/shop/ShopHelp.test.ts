@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Label } from "../../../src/engine";
 import { AudioManager } from "../../../src/manager/AudioManager";
+import { Routes } from "../../../src/manager/Routes";
 import { UIManager } from "../../../src/manager/UIManager";
 import { ShopHelpPanel } from "../../../src/ui/shop/ShopHelpPanel";
 import "../../../src/ui/shop/ShopRoutes";
@@ -16,7 +17,7 @@ beforeEach(() => {
   vi.spyOn(AudioManager, "playSoundByConfigName").mockImplementation((n: string) => {
     sounds.push(n);
   });
-  vi.spyOn(UIManager, "openPanel").mockImplementation((id: number) => {
+  vi.spyOn(Routes, "openJump").mockImplementation((id: number) => {
     jumps.push(id);
   });
 });

@@ -5,6 +5,7 @@ import { UIManager } from "../../../src/manager/UIManager";
 import { IapShopPanel } from "../../../src/ui/iapshop/IapShopPanel";
 import { openShouChong } from "../../../src/ui/iapshop/IapShopRoutes";
 import { IconBarPanel } from "../../../src/ui/iconBar/IconBarPanel";
+import { DotData } from "../../../src/ui/mainUI/DotData";
 import type { ShouChongCom } from "../../../src/ui/shouchong/ShouChongCom";
 import { ShouChongData } from "../../../src/ui/shouchong/ShouChongData";
 import { ShouChongPanel } from "../../../src/ui/shouchong/ShouChongPanel";
@@ -67,9 +68,9 @@ describe("first recharge: the tier list and the icon", () => {
     expect(bar().isShouChong).toBe(true);
     expect(bar().shouChongLimitTime).toBe(90);
     expect(bar().iconCom!.hasId(3)).toBe(true);
-    expect(bar().bSchouChongRed).toBe(false);
+    expect(DotData.isOn("shouChong")).toBe(false);
     director.advance(1000);
-    expect(bar().bSchouChongRed).toBe(true);
+    expect([DotData.isOn("shouChong"), bar().iconCom!.getIcon(3)!.isShowRedDot]).toEqual([true, true]);
   });
 
   it("leaves the bar as it was when every day is claimed, and the window cannot open before a list", () => {
@@ -188,14 +189,14 @@ describe("first recharge: claims", () => {
     tiers([tier(6000, [day(2), day(1)])]);
     open();
     director.advance(1000);
-    expect(bar().bSchouChongRed).toBe(true);
+    expect(DotData.isOn("shouChong")).toBe(true);
     receive("GC_NEW_FIRST_TOPUP_GET", [6000, [2, 2]]);
     expect(sounds).toContain("lingqu");
     expect(w.toasts).toContain("领取成功");
     expect(ShouChongData.groupData[0].states.map((d) => d.state)).toEqual([2, 2]);
     expect(bar().isShouChong).toBe(false);
     expect(bar().iconCom!.hasId(3)).toBe(false);
-    expect(bar().bSchouChongRed).toBe(false);
+    expect(DotData.isOn("shouChong")).toBe(false);
     director.advance(20);
     expect(com().flying.length).toBeGreaterThan(0);
     director.advance(600);

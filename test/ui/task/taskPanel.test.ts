@@ -157,8 +157,8 @@ describe("daily tasks window", () => {
 
   it("a task jump: lv 0 jumps at once, a locked feature toasts, an unknown one does nothing", async () => {
     const jumps: number[] = [];
-    const spy = UIManager.openPanel;
-    (UIManager as any).openPanel = (id: number) => void jumps.push(id);
+    const spy = Routes.openJump;
+    (Routes as any).openJump = (id: number) => void jumps.push(id);
     FunOpen.setOpenList([{ id: 5, lv: 50, leftTime: 0 } as any], 0);
     try {
       receive("GC_TASK_QUERY", [[task(1, 2, 106, 0), task(2, 2, 107, 5), task(3, 2, 108, 999)], 0, 0, boxes()]);
@@ -167,7 +167,7 @@ describe("daily tasks window", () => {
       expect(jumps).toEqual([106]);
       expect(w.toasts.length).toBe(1);
     } finally {
-      (UIManager as any).openPanel = spy;
+      (Routes as any).openJump = spy;
     }
   });
 

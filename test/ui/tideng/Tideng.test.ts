@@ -164,7 +164,7 @@ describe("lantern window", () => {
 
 describe("lantern icon", () => {
   function showIcon() {
-    UIManager.showTidengIconPanel();
+    TidengIcomPanel.showOnMain();
     settle(director);
     return TidengIcomPanel.instance.tidengIcomCom!;
   }
@@ -178,7 +178,7 @@ describe("lantern icon", () => {
     c.lightBtn!.emit("click");
     settle(director);
     expect(TidengPanel.instance.parent).toBe(UIManager.uiLayer);
-    UIManager.hideTidengIconPanel();
+    TidengIcomPanel.hideAll();
     expect([TidengIcomPanel.instance.parent, TidengPanel.instance.parent]).toEqual([null, null]);
   });
 

@@ -4,21 +4,19 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Global } from "../../../src/Global";
 import { Routes } from "../../../src/manager/Routes";
 import { BagData } from "../../../src/ui/bag/BagData";
+import { DotData } from "../../../src/ui/mainUI/DotData";
 import { TitleData } from "../../../src/ui/title/TitleData";
 import "../../../src/ui/title/TitleModule";
-import { looseRegistry } from "../../kit/looseRegistry";
 import { type LobbyWorld, receive, run, startLobby } from "../lobbyKit";
 
 let w: LobbyWorld;
-const main = { bTitleRed: false, refreshYcRed: () => {} };
 beforeEach(() => {
   w = startLobby({ viewInfo: { chenghao: 0, cloth: 30000 } });
   TitleData.reset();
-  looseRegistry.register("MainPanel", { instance: main });
+  DotData.reset();
   Global.GLOBAL_LANG = "CHN";
 });
 afterEach(() => {
-  looseRegistry.unregister("MainPanel");
   BagData.reset();
   w.uninstall();
 });
@@ -42,7 +40,7 @@ describe("titles before the window was ever opened", () => {
   it("the store and the dot follow the answer; the first opening lists the kept titles", async () => {
     expect(Routes.opener("showTitlePanel")).toBeUndefined();
     receive("GC_CHENGHAO_QUERY", [[title(1, 0), title(2, 5)], 0, []]);
-    expect(main.bTitleRed).toBe(true);
+    expect(DotData.isOn("title")).toBe(true);
     expect(Routes.opener("showTitlePanel")).toBeUndefined();
 
     Routes.open("showTitlePanel");

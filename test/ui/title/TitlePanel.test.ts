@@ -3,21 +3,14 @@ import { Button, Label } from "../../../src/engine";
 import { Global } from "../../../src/Global";
 import { Routes } from "../../../src/manager/Routes";
 import { BagData } from "../../../src/ui/bag/BagData";
+import { DotData } from "../../../src/ui/mainUI/DotData";
 import { TipsChengHaoPanel } from "../../../src/ui/tips/TipsChengHaoPanel";
 import { conditionLine, type TitleCom } from "../../../src/ui/title/TitleCom";
 import { TitleData } from "../../../src/ui/title/TitleData";
 import { TitlePanel } from "../../../src/ui/title/TitlePanel";
-import { looseRegistry } from "../../kit/looseRegistry";
 import { type LobbyWorld, press, receive, run, startLobby } from "../lobbyKit";
 
 let w: LobbyWorld;
-const main = {
-  bTitleRed: false,
-  yc: 0,
-  refreshYcRed() {
-    this.yc++;
-  },
-};
 const item = (id: number, icon = id) => ({ id, icon, name: `道具${id}`, cnt: 1, color: 1 });
 const title = (
   id: number,
@@ -60,15 +53,12 @@ describe("titles window", () => {
   beforeEach(() => {
     w = startLobby({ viewInfo: { chenghao: 0, cloth: 30000 } });
     TitleData.reset();
-    main.bTitleRed = false;
-    main.yc = 0;
-    looseRegistry.register("MainPanel", { instance: main });
+    DotData.reset();
     BagData.bagData = [{ id: 77, cnt: 3 } as never];
     Global.GLOBAL_LANG = "CHN";
   });
   afterEach(() => {
     BagData.reset();
-    looseRegistry.unregister("MainPanel");
     TitlePanel.instance.directClose(true);
     TipsChengHaoPanel.instance.directClose(true);
     Global.GLOBAL_LANG = "CHN";
@@ -93,7 +83,7 @@ describe("titles window", () => {
     TitleData.view_tab = 1;
     TitleData.refreshList();
     expect(ids()).toEqual([3, 5, 1, 2]);
-    expect(main.bTitleRed).toBe(true);
+    expect(DotData.isOn("title")).toBe(true);
   });
 
   it("with KOR, icon 1046 goes from both tabs, icon 1045 stays, and tab 1 leaves out ids above 1045", () => {
@@ -111,9 +101,9 @@ describe("titles window", () => {
 
   it("the red dot: set by an activatable title, cleared without one, lit by the red message regardless", () => {
     receive("GC_CHENGHAO_QUERY", [[title(1, { isActive: 1 })], 1, []]);
-    expect(main.bTitleRed).toBe(false);
+    expect(DotData.isOn("title")).toBe(false);
     receive("GC_CHENGHAO_RED", []);
-    expect([main.bTitleRed, main.yc]).toEqual([true, 2]);
+    expect(DotData.isOn("title")).toBe(true);
   });
 
   it("the background query goes once per run", () => {

@@ -5,7 +5,7 @@ import { director, type Node } from "../../../src/engine";
 import { UIManager } from "../../../src/manager/UIManager";
 import { PetLvUpPanel } from "../../../src/ui/alert/PetLvUpPanel";
 import { ItemDefine } from "../../../src/ui/bag/ItemDefine";
-import { MainPanel } from "../../../src/ui/mainUI/MainPanel";
+import { DotData, type DotId } from "../../../src/ui/mainUI/DotData";
 import { PetUIPanel } from "../../../src/ui/petUI/PetUIPanel";
 import type { CompanionPanel } from "../../../src/ui/wing/CompanionPanel";
 import { WingPanel } from "../../../src/ui/wing/WingPanel";
@@ -33,7 +33,7 @@ interface Kind {
   send: { query: string; strength: string; battle: string; jx: string };
   log: string;
   upItem: number;
-  mainFlag: "bWingRed" | "bPetUIRed";
+  mainFlag: DotId;
   popupKind: number;
 }
 
@@ -57,7 +57,7 @@ const KINDS: Record<string, Kind> = {
     },
     log: "神翼强化错误停止自动升级",
     upItem: ItemDefine.ITEM_WING,
-    mainFlag: "bWingRed",
+    mainFlag: "companionWing",
     popupKind: 1,
   },
   pet: {
@@ -74,7 +74,7 @@ const KINDS: Record<string, Kind> = {
     send: { query: "CG_PET_QUERY", strength: "CG_PET_STRENGTH", battle: "CG_PET_BATTLE", jx: "CG_PET_JUEXING_QUERY" },
     log: "宠物升级错误停止自动升级",
     upItem: ItemDefine.ITEM_PET,
-    mainFlag: "bPetUIRed",
+    mainFlag: "companionPet",
     popupKind: 2,
   },
 };
@@ -205,7 +205,7 @@ describe.each(kinds)("%s red dots", (name) => {
     receive("GC_BAG_LIST", [1, 1, [item(91036, 2)]]);
     receive(k.msg.jxQuery, [2, 3, 1, [attr(1, 5)], [attr(1, 6)], item(91036, 1)]);
     expect(k.panel().data.jxRed).toBe(true);
-    expect(MainPanel.instance[k.mainFlag]).toBe(true);
+    expect(DotData.isOn(k.mainFlag)).toBe(true);
     login();
     expect(count(k.send.jx)).toBe(1);
   });
@@ -229,7 +229,7 @@ describe.each(kinds)("%s red dots", (name) => {
     receive("GC_BAG_LIST", [1, 1, [item(k.upItem, held), item(FEATHER, 10)]]);
     receive(k.msg.query, query({ itemCnt, expMax, costs: costs.map(([id, n]) => item(id, n)) }));
     expect(k.panel().data.levelUpRed).toBe(lit);
-    expect(MainPanel.instance[k.mainFlag]).toBe(lit);
+    expect(DotData.isOn(k.mainFlag)).toBe(lit);
   });
 
   it("a complete awakening puts the awakening dot out", () => {
@@ -300,7 +300,7 @@ describe("bag changes and the dots", () => {
     receive("GC_BAG_ITEM_CHANGE", [1, 0, item(ItemDefine.ITEM_WING, 3)]);
     receive("GC_BAG_ITEM_CHANGE", [2, 0, item(ItemDefine.ITEM_PET, 3)]);
     expect([WingPanel.instance.data.levelUpRed, PetUIPanel.instance.data.levelUpRed]).toEqual([true, false]);
-    expect(MainPanel.instance.bWingRed).toBe(true);
+    expect(DotData.isOn("companionWing")).toBe(true);
     receive("GC_PET_STRENGTH", strengthFrame(5, 100));
     expect(PetUIPanel.instance.data.levelUpRed).toBe(true);
   });

@@ -14,6 +14,7 @@ import { PetUIPanel } from "../../../src/ui/petUI/PetUIPanel";
 import { CompanionData } from "../../../src/ui/wing/CompanionData";
 import type { CompanionPanel } from "../../../src/ui/wing/CompanionPanel";
 import "../../../src/ui/wing/WingModule";
+import { DotData } from "../../../src/ui/mainUI/DotData";
 import { WingPanel } from "../../../src/ui/wing/WingPanel";
 import { FunOpen } from "../../../src/utils/FunOpen";
 import { receive, type ScreenWorld, startScreens } from "../screenKit";
@@ -86,9 +87,18 @@ function answer(countAt: 10 | 11, battleID: number, bodies: readonly number[]): 
 }
 
 describe.each([
-  ["wing", "WING", () => WingPanel, "showWingPanel", "bWingRed", ItemDefine.ITEM_WING, 11, [5001, 5002, 5003]],
-  ["pet", "PET", () => PetUIPanel, "showPetUIPanel", "bPetUIRed", ItemDefine.ITEM_PET, 11, [7001, 7002, 7003]],
-  ["mount", "HORSE", () => HorsePanel, "showHorsePanel", "bHorseRed", ItemDefine.ITEM_HORSE, 10, [9001, 9002, 9003]],
+  ["wing", "WING", () => WingPanel, "showWingPanel", "companionWing", ItemDefine.ITEM_WING, 11, [5001, 5002, 5003]],
+  ["pet", "PET", () => PetUIPanel, "showPetUIPanel", "companionPet", ItemDefine.ITEM_PET, 11, [7001, 7002, 7003]],
+  [
+    "mount",
+    "HORSE",
+    () => HorsePanel,
+    "showHorsePanel",
+    "companionHorse",
+    ItemDefine.ITEM_HORSE,
+    10,
+    [9001, 9002, 9003],
+  ],
 ] as const)("%s messages before its window was ever opened", (_n, msg, Panel, route, flag, upItem, countAt, bodies) => {
   it("light the develop dot at once; the window then shows the level, the deployed entry and the power", async () => {
     MainPanel.instance.open();
@@ -103,7 +113,7 @@ describe.each([
     receive(`GC_${msg}_STRENGTH`, [0, 7, 30, 120, [attr(1, 55)], [attr(1, 65)], 3, 40]);
     const P = Panel() as { Com: unknown; instance: CompanionPanel };
     expect(P.Com).toBeNull();
-    expect(MainPanel.instance[flag]).toBe(true);
+    expect(DotData.isOn(flag)).toBe(true);
     expect(MainPanel.instance.mainCom!.redShown(1)).toBe(true);
 
     Routes.open(route);
@@ -120,7 +130,7 @@ describe.each([
     // While it shows, it follows the store: the upgrade items spent put both dots out.
     receive("GC_BAG_LIST", [1, 1, []]);
     receive(`GC_${msg}_STRENGTH`, [1, 8, 0, 140, [], [], 3, 0]);
-    expect([tab.txtLv!.string, body.redLevel!.active, MainPanel.instance[flag]]).toEqual(["LV 8", false, false]);
+    expect([tab.txtLv!.string, body.redLevel!.active, DotData.isOn(flag)]).toEqual(["LV 8", false, false]);
     // Closed, it lets go of the store.
     P.instance.directClose(true);
     expect([P.instance.data.answered.listenerCount, P.instance.data.levelled.listenerCount]).toEqual([0, 0]);

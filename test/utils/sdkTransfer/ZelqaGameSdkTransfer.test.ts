@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Global } from "../../../src/Global";
 import { UIManager } from "../../../src/manager/UIManager";
+import { MainCom } from "../../../src/ui/mainUI/MainCom";
 import { ChannelSdk } from "../../../src/utils/sdkTransfer/ChannelSdk";
 import { ZelqaGameSdkTransfer } from "../../../src/utils/sdkTransfer/ZelqaGameSdkTransfer";
 import { looseRegistry } from "../../kit/looseRegistry";
@@ -78,18 +79,19 @@ describe("ZelQa adapter", () => {
     vi.restoreAllMocks();
   });
 
-  it("the panel manager's own instance opens the store pages in any channel, and nothing without them", () => {
+  it("the main screen's store buttons open the pages through the panel manager's own reporter in any channel, and nothing without them", () => {
     Global.GLOBAL_PF = "";
     uiStage();
     expect(UIManager.sdkTransfer).toBeInstanceOf(ZelqaGameSdkTransfer);
     expect(UIManager.sdkTransfer).not.toBe(ChannelSdk.sdkTransfer);
     let h = recordingHost(HOST);
-    UIManager.showZELQAActivityMall();
-    UIManager.showZELQAResourcePavilion();
-    UIManager.showZELQASuperDiscount();
+    const main = new MainCom();
+    main.onZELQAActivity208();
+    main.onZELQAActivity209();
+    main.onZELQAActivity210();
     expect(h.names()).toEqual(["openStore", "openResourseStore", "openSuperDiscount"]);
     h = recordingHost([]);
-    UIManager.showZELQAActivityMall();
+    main.onZELQAActivity208();
     expect(h.calls).toEqual([]);
   });
 });

@@ -21,6 +21,7 @@ export class IconBarData {
   /** When the last activity list arrived (ms, on `now`). */
   static startActTime = 0;
   static presentDot: PresentDotEntry[] = [];
+  static readonly MAX_PENDING_DOTS = 256;
 
   /** The group list was replaced. */
   static readonly groupsChanged = new Signal();
@@ -61,7 +62,11 @@ export class IconBarData {
     if (old) {
       old.isShow = isShow;
       old.isEffect = isEffect;
-    } else IconBarData.presentDot.push({ id, isShow, isEffect });
+    } else {
+      // Ids come from the server: the pending changes kept are bounded, the oldest dropped first.
+      if (IconBarData.presentDot.length >= IconBarData.MAX_PENDING_DOTS) IconBarData.presentDot.shift();
+      IconBarData.presentDot.push({ id, isShow, isEffect });
+    }
     IconBarData.dotChanged.emit(id, isShow, isEffect);
   }
 

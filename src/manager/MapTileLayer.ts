@@ -4,6 +4,8 @@ import { Node } from "../engine";
 /** Cells per side of a chunk of tiles. */
 export const CHUNK_CELLS = 4;
 const CHUNKS_PER_ROW = Math.ceil(52 / CHUNK_CELLS);
+const chunkIndex = (col: number, row: number) =>
+  Math.floor(col / CHUNK_CELLS) + Math.floor(row / CHUNK_CELLS) * CHUNKS_PER_ROW;
 
 /** The window the last culling pass showed. */
 interface ShownWindow {
@@ -56,7 +58,8 @@ export class MapTileLayer {
       } else n.destroy();
     };
     for (const c of [...layer.children]) {
-      if (MapTileLayer.isChunk(layer, c)) for (const t of [...c.children]) keep(t);
+      // Spare tiles wait under the layer itself: only the other children may be chunks.
+      if (!(c instanceof MapPrefab) && MapTileLayer.isChunk(layer, c)) for (const t of [...c.children]) keep(t);
       else keep(c);
     }
     return layer;
@@ -72,7 +75,7 @@ export class MapTileLayer {
       MapTileLayer.chunkLayer = layer;
       MapTileLayer.chunks = [];
     }
-    const k = Math.floor(col / CHUNK_CELLS) + Math.floor(row / CHUNK_CELLS) * CHUNKS_PER_ROW;
+    const k = chunkIndex(col, row);
     let c = MapTileLayer.chunks[k];
     if (!c?.isValid || c.parent !== layer) {
       c = new Node(`tiles${k}`);
@@ -81,6 +84,25 @@ export class MapTileLayer {
       MapTileLayer.chunks[k] = c;
     }
     return c;
+  }
+
+  /**
+   * After a full tiling: chunks that hold no tile of the map go (their spare tiles wait under the
+   * layer itself), so caves of other shapes do not keep every chunk that any map ever used.
+   */
+  static prune(layer: Node | null): void {
+    if (!layer?.isValid || MapTileLayer.chunkLayer !== layer) return;
+    const used = new Set<number>();
+    for (const t of MapTileLayer.tiles) used.add(chunkIndex(t.i, t.j));
+    const chunks = MapTileLayer.chunks;
+    for (let k = 0; k < chunks.length; k++) {
+      const c = chunks[k];
+      if (!c || used.has(k)) continue;
+      chunks[k] = undefined;
+      if (!c.isValid) continue;
+      for (const t of [...c.children]) layer.addChild(t);
+      c.destroy();
+    }
   }
 
   /** A spare tile of an earlier map, or null. */

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { MapPrefab } from "../../src/core/MapPrefab";
+import { MapPrefab } from "../../src/core/MapPrefab";
 import { director, Node, Vec2 } from "../../src/engine";
 import { Global } from "../../src/Global";
 import { GameUnitManager } from "../../src/manager/GameUnitManager";
@@ -310,8 +310,8 @@ describe("map view on a stage", () => {
     return grid;
   };
   const byCell = (tiles: MapPrefab[]) => new Map(tiles.map((t) => [t.i * 100 + t.j, t]));
-  /** Every node in the tile layer's chunks. */
-  const layerTiles = () => MapManager.mapLayer!.children.flatMap((c) => c.children);
+  /** Every tile in the tile layer: in its chunks, and the spares of chunks the map does not use under the layer itself. */
+  const layerTiles = () => MapManager.mapLayer!.children.flatMap((c) => (c instanceof MapPrefab ? [c] : c.children));
 
   it("a later pass keeps the tiles of cells that still show one, and shows what the grid holds", () => {
     // The plain floor rather than one of its variants.
@@ -369,7 +369,7 @@ describe("map view on a stage", () => {
     expect(layerTiles().every((t) => before.has(t))).toBe(true);
   });
 
-  it("hangs the tiles in chunks of 4 by 4 cells under the tile layer, the same chunks from map to map", () => {
+  it("hangs the tiles in chunks of 4 by 4 cells under the tile layer; the next map keeps the chunks it uses and drops the rest", () => {
     MapManager.mapData = floor(0, 51, 0, 51);
     MapManager.loadRes(1);
     settle(director);
@@ -389,7 +389,10 @@ describe("map view on a stage", () => {
     MapManager.mapData = floor(5, 20, 5, 20);
     MapManager.loadRes(1);
     settle(director);
-    expect(MapManager.mapLayer!.children).toEqual(first);
+    const kept = MapManager.mapLayer!.children.filter((c) => !(c instanceof MapPrefab));
+    expect(new Set(kept)).toEqual(new Set(MapManager.tileArrU.map((t) => t.parent)));
+    expect(kept.every((c) => first.includes(c))).toBe(true);
+    expect(first.filter((c) => !kept.includes(c) && c.isValid)).toEqual([]);
     for (const t of MapManager.tileArrU) expect(blocks.get(t.parent!)).toEqual(new Set([blockOf(t)]));
   });
 

@@ -54,8 +54,8 @@ export class ItemInfoPanel extends Panel {
   static GUILD_SHOP = 9;
 
   /** Set bonuses by set id, for the player's own items and for other players' items (ids from the server, so bounded). */
-  static suitList: Map<number, any> = new BoundedMap(256);
-  static otherPlayerSuitList: Map<number, any> = new BoundedMap(256);
+  static suitList: Map<number, any> = new BoundedMap(128);
+  static otherPlayerSuitList: Map<number, any> = new BoundedMap(128);
 
   /** Button texts of each layout; one text means one centred button. */
   static LAYOUT_TEXTS: Record<number, string[]> = {

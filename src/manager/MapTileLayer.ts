@@ -28,9 +28,11 @@ export class MapTileLayer {
   static grid: (MapPrefab | undefined)[][] = [];
   /**
    * Tiles no cell shows now, hidden in their chunks: a new map dresses them anew instead of making
-   * thousands of nodes, so there are never more tiles than the largest map had.
+   * hundreds of nodes. At most `MAX_SPARES` wait: a generated cave has some 600 tiles, and a map
+   * that once filled the whole grid must not keep thousands of nodes for good.
    */
   static spares: MapPrefab[] = [];
+  static readonly MAX_SPARES = 1024;
   /** The window the last culling pass showed; null once the map was reset. */
   static shown: ShownWindow | null = null;
   /** Chunk nodes of the current tile layer, by chunk number. */
@@ -52,7 +54,7 @@ export class MapTileLayer {
     MapTileLayer.spares = [];
     if (!layer?.isValid) return null;
     const keep = (n: Node): void => {
-      if (n instanceof MapPrefab && n.isValid) {
+      if (n instanceof MapPrefab && n.isValid && MapTileLayer.spares.length < MapTileLayer.MAX_SPARES) {
         n.active = false;
         MapTileLayer.spares.push(n);
       } else n.destroy();

@@ -4,6 +4,7 @@ import { director, Node, Vec2 } from "../../src/engine";
 import { Global } from "../../src/Global";
 import { GameUnitManager } from "../../src/manager/GameUnitManager";
 import { MAP_GRID, MapManager } from "../../src/manager/MapManager";
+import { MapTileLayer } from "../../src/manager/MapTileLayer";
 import { ResManager } from "../../src/manager/ResManager";
 import { buildRawCast } from "../../src/ui/map/TileKeys";
 import { settle, uiStage } from "../kit/uiStage";
@@ -336,7 +337,7 @@ describe("map view on a stage", () => {
     expect(layerTiles().filter((t) => t.active && !shown.has(t as MapPrefab))).toEqual([]);
   });
 
-  it("the next map dresses the last map's tiles anew, and keeps those it does not need hidden for a later one", () => {
+  it("the next map dresses the last map's tiles anew, and keeps those it does not need, up to a limit, hidden for a later one", () => {
     vi.spyOn(Math, "random").mockReturnValue(0);
     MapManager.resId = 7;
     MapManager.mapData = floor(0, 51, 0, 51);
@@ -347,6 +348,7 @@ describe("map view on a stage", () => {
     expect(MapManager.tileArrU[0].color.toHEX()).toBe("#7e85ef");
     MapManager.init(1);
     expect([...first].filter((t) => t.activeInHierarchy)).toEqual([]);
+    expect([...first].filter((t) => t.isValid)).toHaveLength(MapTileLayer.MAX_SPARES);
     const grid = floor(5, 20, 5, 20);
     MapManager.resId = 1;
     MapManager.mapData = grid;
@@ -356,12 +358,13 @@ describe("map view on a stage", () => {
     expect(tiles.map(picture)).toEqual(expected(grid));
     expect(tiles.every((t) => first.has(t))).toBe(true);
     const shown = new Set(tiles);
-    const waiting = [...first].filter((t) => !shown.has(t));
-    expect(waiting.filter((t) => !t.isValid || t.active)).toEqual([]);
-    // A later, larger map takes them again: no new node.
+    const waiting = [...first].filter((t) => t.isValid && !shown.has(t));
+    expect(waiting.filter((t) => t.active)).toEqual([]);
+    expect(waiting.length + tiles.length).toBe(MapTileLayer.MAX_SPARES);
+    // A later, larger map within the limit takes them again: no new node.
     const before = new Set(layerTiles());
     MapManager.init(1);
-    const big = floor(1, 50, 1, 50);
+    const big = floor(2, 28, 2, 28);
     MapManager.mapData = big;
     MapManager.loadRes(1);
     settle(director);

@@ -27,7 +27,7 @@ export class MapTileLayer {
   /** The tile of each cell, [server row][column]. */
   static grid: (MapPrefab | undefined)[][] = [];
   /**
-   * Tiles no cell shows now, hidden in their chunks: a new map dresses them anew instead of making
+   * Tiles no cell shows now, hidden in their chunks or under the layer: a new map dresses them anew instead of making
    * hundreds of nodes. At most `MAX_SPARES` wait: a generated cave has some 600 tiles, and a map
    * that once filled the whole grid must not keep thousands of nodes for good.
    */

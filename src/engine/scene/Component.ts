@@ -68,7 +68,7 @@ export abstract class Component {
   }
 
   /**
-   * Runs the preload hook once: before the first onLoad, or earlier when the framework asks for a
+   * @internal Runs the preload hook once: before the first onLoad, or earlier when the framework asks for a
    * tree built ahead of the stage. A flag, not a set of components, so nothing outlives them.
    */
   _preload(): void {

@@ -200,6 +200,9 @@ function roadProbe(args: { account: string; ticket: number; enter: boolean }): v
               f.Global.GLOBAL_ACCOUNT = args.account;
               f.Global.GLOBAL_ACCOUNT2 = args.account;
               f.Global.GLOBAL_WORLD_TICKET = args.ticket;
+              // The page dials a local server only for its developer tickets.
+              if (!f.Settings.devTickets.includes(args.ticket))
+                f.Settings.devTickets = [...f.Settings.devTickets, args.ticket];
               f.UIManager.onLoginGame();
             }
           }

@@ -21,7 +21,7 @@ export class CompentPreload {
   static install(): void {
     if (CompentPreload.installed) return;
     CompentPreload.installed = true;
-    Component.preloadHook = (c) => CompentPreload.bind(c);
+    Component.preloadHook = (c) => CompentPreload.bindWidgets(c);
   }
 
   /** The declarations of a component class and its bases; a subclass overrides a base's kind. */
@@ -33,18 +33,19 @@ export class CompentPreload {
     return Object.assign({}, ...chain);
   }
 
-  private static readonly bound = new WeakSet<Component>();
-
   /** Binds every component of a freshly built tree now, before it enters the scene. */
   static bindTree(root: Node): void {
     for (const c of root.getComponentsInChildren(Component as any)) CompentPreload.bind(c as Component);
   }
 
-  /** Binds one component's widgets, once. */
+  /** Binds one component's widgets, once (its first activation then binds nothing again). */
   static bind(comp: Component): void {
+    comp._preload();
+  }
+
+  private static bindWidgets(comp: Component): void {
     const root = comp.node;
-    if (!root || CompentPreload.bound.has(comp)) return;
-    CompentPreload.bound.add(comp);
+    if (!root) return;
     const decl = CompentPreload.declarations(comp.constructor);
     const self = comp as any;
     // Placeholder nodes: fields holding a parentless Node that no declaration names.

@@ -6,6 +6,7 @@ import { Color, type Node, RichText } from "../engine";
 import { registerPrefab } from "../engine/assets";
 import { LangBase } from "../lang/LangBase";
 import { AudioManager } from "../manager/AudioManager";
+import { BoundedMap } from "../utils/BoundedMap";
 import { Registry } from "../utils/Registry";
 import { utils } from "../utils/utils";
 import { ItemInfoCom } from "./ItemInfoCom";
@@ -52,9 +53,9 @@ export class ItemInfoPanel extends Panel {
   static NPC_SHOP = 8;
   static GUILD_SHOP = 9;
 
-  /** Set bonuses by set id, for the player's own items and for other players' items. */
-  static suitList = new Map<number, any>();
-  static otherPlayerSuitList = new Map<number, any>();
+  /** Set bonuses by set id, for the player's own items and for other players' items (ids from the server, so bounded). */
+  static suitList: Map<number, any> = new BoundedMap(128);
+  static otherPlayerSuitList: Map<number, any> = new BoundedMap(128);
 
   /** Button texts of each layout; one text means one centred button. */
   static LAYOUT_TEXTS: Record<number, string[]> = {

@@ -2,7 +2,7 @@
 // and repeated failures of the same kind are reported once.
 const seen = new Set<string>();
 /** Keys remembered at most: a stream of distinct failures (bad paths from bad frames) cannot grow it without end. */
-const MAX_SEEN = 4096;
+const MAX_SEEN = 1024;
 
 export const log = {
   info(...args: unknown[]): void {

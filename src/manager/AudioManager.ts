@@ -25,7 +25,7 @@ export class AudioManager {
   /** The audio output; the start-up hands in the engine's adapter. */
   static out: AudioOut | null = null;
   /** Names are the server's; the game configures a few hundred. */
-  static readonly table: Map<string, SoundConfig> = new BoundedMap(2048);
+  static readonly table: Map<string, SoundConfig> = new BoundedMap(512);
   /** Whether a sound table has arrived. */
   static configured = false;
   private static asked = false;

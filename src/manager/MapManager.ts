@@ -652,6 +652,7 @@ export class MapManager {
         }
       }
       for (const t of before) if (t.isValid && MapManager.tileGrid[t.j]?.[t.i] !== t) t.destroy();
+      MapTileLayer.prune(layer);
     }
     SceneChange.playFunc(2, true);
     const main = Registry.instance("MainPanel");

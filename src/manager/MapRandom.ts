@@ -150,11 +150,29 @@ export class MapRandom {
     const bad = MapRandom.inputProblem(seed, [MAZE, BOX, BOXMONSTER, monsterCnt2, hasSRoom, num, bLenMin, bLenMax]);
     if (bad) return bad;
     const probe = (MapRandom.probe ??= new MapRandom());
-    probe.create(seed, MAZE, BOX, BOXMONSTER, monsterCnt2, hasSRoom, num, bLenMin, bLenMax);
+    const shape: CaveShapeArgs = [seed, MAZE, BOX, BOXMONSTER, monsterCnt2, hasSRoom, num, bLenMin, bLenMax];
+    probe.create(...shape);
+    probe.checked = probe.problem === null ? shape.join(",") : null;
     return probe.problem;
   }
 
+  /**
+   * Makes the cave of these values the current one. The check that let them through built that
+   * very cave already: its generator becomes the current one instead of building it a second time.
+   */
+  static make(...shape: CaveShapeArgs): MapRandom {
+    const probe = MapRandom.probe;
+    if (probe && probe.checked === shape.join(",")) {
+      probe.checked = null;
+      MapRandom.probe = MapRandom.instance;
+      MapRandom.instance = probe;
+    } else MapRandom.instance.create(...shape);
+    return MapRandom.instance;
+  }
+
   private static probe: MapRandom | null = null;
+  /** The values the probe last built a good cave of. */
+  private checked: string | null = null;
 
   /** The seed must keep the sequence in [0, 1); the shape values are signed bytes as sent. */
   private static inputProblem(seed: number, shape: readonly number[]): string | null {

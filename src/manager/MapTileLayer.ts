@@ -4,6 +4,8 @@ import { Node } from "../engine";
 /** Cells per side of a chunk of tiles. */
 export const CHUNK_CELLS = 4;
 const CHUNKS_PER_ROW = Math.ceil(52 / CHUNK_CELLS);
+const chunkIndex = (col: number, row: number) =>
+  Math.floor(col / CHUNK_CELLS) + Math.floor(row / CHUNK_CELLS) * CHUNKS_PER_ROW;
 
 /** The window the last culling pass showed. */
 interface ShownWindow {
@@ -25,10 +27,12 @@ export class MapTileLayer {
   /** The tile of each cell, [server row][column]. */
   static grid: (MapPrefab | undefined)[][] = [];
   /**
-   * Tiles no cell shows now, hidden in their chunks: a new map dresses them anew instead of making
-   * thousands of nodes, so there are never more tiles than the largest map had.
+   * Tiles no cell shows now, hidden in their chunks or under the layer: a new map dresses them anew instead of making
+   * hundreds of nodes. At most `MAX_SPARES` wait: a generated cave has some 600 tiles, and a map
+   * that once filled the whole grid must not keep thousands of nodes for good.
    */
   static spares: MapPrefab[] = [];
+  static readonly MAX_SPARES = 1024;
   /** The window the last culling pass showed; null once the map was reset. */
   static shown: ShownWindow | null = null;
   /** Chunk nodes of the current tile layer, by chunk number. */
@@ -50,13 +54,14 @@ export class MapTileLayer {
     MapTileLayer.spares = [];
     if (!layer?.isValid) return null;
     const keep = (n: Node): void => {
-      if (n instanceof MapPrefab && n.isValid) {
+      if (n instanceof MapPrefab && n.isValid && MapTileLayer.spares.length < MapTileLayer.MAX_SPARES) {
         n.active = false;
         MapTileLayer.spares.push(n);
       } else n.destroy();
     };
     for (const c of [...layer.children]) {
-      if (MapTileLayer.isChunk(layer, c)) for (const t of [...c.children]) keep(t);
+      // Spare tiles wait under the layer itself: only the other children may be chunks.
+      if (!(c instanceof MapPrefab) && MapTileLayer.isChunk(layer, c)) for (const t of [...c.children]) keep(t);
       else keep(c);
     }
     return layer;
@@ -72,7 +77,7 @@ export class MapTileLayer {
       MapTileLayer.chunkLayer = layer;
       MapTileLayer.chunks = [];
     }
-    const k = Math.floor(col / CHUNK_CELLS) + Math.floor(row / CHUNK_CELLS) * CHUNKS_PER_ROW;
+    const k = chunkIndex(col, row);
     let c = MapTileLayer.chunks[k];
     if (!c?.isValid || c.parent !== layer) {
       c = new Node(`tiles${k}`);
@@ -81,6 +86,25 @@ export class MapTileLayer {
       MapTileLayer.chunks[k] = c;
     }
     return c;
+  }
+
+  /**
+   * After a full tiling: chunks that hold no tile of the map go (their spare tiles wait under the
+   * layer itself), so caves of other shapes do not keep every chunk that any map ever used.
+   */
+  static prune(layer: Node | null): void {
+    if (!layer?.isValid || MapTileLayer.chunkLayer !== layer) return;
+    const used = new Set<number>();
+    for (const t of MapTileLayer.tiles) used.add(chunkIndex(t.i, t.j));
+    const chunks = MapTileLayer.chunks;
+    for (let k = 0; k < chunks.length; k++) {
+      const c = chunks[k];
+      if (!c || used.has(k)) continue;
+      chunks[k] = undefined;
+      if (!c.isValid) continue;
+      for (const t of [...c.children]) layer.addChild(t);
+      c.destroy();
+    }
   }
 
   /** A spare tile of an earlier map, or null. */

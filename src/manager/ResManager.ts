@@ -24,9 +24,16 @@ export class ResManager {
     resources.preload("prefab/bag/skillPanel", Prefab);
   }
 
+  /**
+   * Once a run: the folder's look-up goes over every cached asset, and what it loaded stays cached,
+   * so doing it again at each cave entry only costs the entry's frame.
+   */
   static preLoadBossDeadEffect(): void {
+    if (ResManager.bossFxAsked) return;
+    ResManager.bossFxAsked = true;
     resources.loadDir("monsterFX", Prefab, () => {});
   }
+  private static bossFxAsked = false;
 
   private static pushOnce(list: string[], path: string): void {
     if (path && !list.includes(path)) list.push(path);

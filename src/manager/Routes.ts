@@ -146,6 +146,8 @@ export class Routes {
 
   private static warnOnce(text: string): void {
     if (Routes.warned.has(text)) return;
+    // Names and ids come from the server: a stream of new ones starts the record over.
+    if (Routes.warned.size >= 256) Routes.warned.clear();
     Routes.warned.add(text);
     console.warn(text);
   }

@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { MapPrefab } from "../../src/core/MapPrefab";
+import { MapPrefab } from "../../src/core/MapPrefab";
 import { director, Node, Vec2 } from "../../src/engine";
 import { Global } from "../../src/Global";
 import { GameUnitManager } from "../../src/manager/GameUnitManager";
 import { MAP_GRID, MapManager } from "../../src/manager/MapManager";
+import { MapTileLayer } from "../../src/manager/MapTileLayer";
 import { ResManager } from "../../src/manager/ResManager";
 import { buildRawCast } from "../../src/ui/map/TileKeys";
 import { settle, uiStage } from "../kit/uiStage";
@@ -310,8 +311,8 @@ describe("map view on a stage", () => {
     return grid;
   };
   const byCell = (tiles: MapPrefab[]) => new Map(tiles.map((t) => [t.i * 100 + t.j, t]));
-  /** Every node in the tile layer's chunks. */
-  const layerTiles = () => MapManager.mapLayer!.children.flatMap((c) => c.children);
+  /** Every tile in the tile layer: in its chunks, and the spares of chunks the map does not use under the layer itself. */
+  const layerTiles = () => MapManager.mapLayer!.children.flatMap((c) => (c instanceof MapPrefab ? [c] : c.children));
 
   it("a later pass keeps the tiles of cells that still show one, and shows what the grid holds", () => {
     // The plain floor rather than one of its variants.
@@ -336,7 +337,7 @@ describe("map view on a stage", () => {
     expect(layerTiles().filter((t) => t.active && !shown.has(t as MapPrefab))).toEqual([]);
   });
 
-  it("the next map dresses the last map's tiles anew, and keeps those it does not need hidden for a later one", () => {
+  it("the next map dresses the last map's tiles anew, and keeps those it does not need, up to a limit, hidden for a later one", () => {
     vi.spyOn(Math, "random").mockReturnValue(0);
     MapManager.resId = 7;
     MapManager.mapData = floor(0, 51, 0, 51);
@@ -347,6 +348,7 @@ describe("map view on a stage", () => {
     expect(MapManager.tileArrU[0].color.toHEX()).toBe("#7e85ef");
     MapManager.init(1);
     expect([...first].filter((t) => t.activeInHierarchy)).toEqual([]);
+    expect([...first].filter((t) => t.isValid)).toHaveLength(MapTileLayer.MAX_SPARES);
     const grid = floor(5, 20, 5, 20);
     MapManager.resId = 1;
     MapManager.mapData = grid;
@@ -356,12 +358,13 @@ describe("map view on a stage", () => {
     expect(tiles.map(picture)).toEqual(expected(grid));
     expect(tiles.every((t) => first.has(t))).toBe(true);
     const shown = new Set(tiles);
-    const waiting = [...first].filter((t) => !shown.has(t));
-    expect(waiting.filter((t) => !t.isValid || t.active)).toEqual([]);
-    // A later, larger map takes them again: no new node.
+    const waiting = [...first].filter((t) => t.isValid && !shown.has(t));
+    expect(waiting.filter((t) => t.active)).toEqual([]);
+    expect(waiting.length + tiles.length).toBe(MapTileLayer.MAX_SPARES);
+    // A later, larger map within the limit takes them again: no new node.
     const before = new Set(layerTiles());
     MapManager.init(1);
-    const big = floor(1, 50, 1, 50);
+    const big = floor(2, 28, 2, 28);
     MapManager.mapData = big;
     MapManager.loadRes(1);
     settle(director);
@@ -369,7 +372,7 @@ describe("map view on a stage", () => {
     expect(layerTiles().every((t) => before.has(t))).toBe(true);
   });
 
-  it("hangs the tiles in chunks of 4 by 4 cells under the tile layer, the same chunks from map to map", () => {
+  it("hangs the tiles in chunks of 4 by 4 cells under the tile layer; the next map keeps the chunks it uses and drops the rest", () => {
     MapManager.mapData = floor(0, 51, 0, 51);
     MapManager.loadRes(1);
     settle(director);
@@ -389,7 +392,10 @@ describe("map view on a stage", () => {
     MapManager.mapData = floor(5, 20, 5, 20);
     MapManager.loadRes(1);
     settle(director);
-    expect(MapManager.mapLayer!.children).toEqual(first);
+    const kept = MapManager.mapLayer!.children.filter((c) => !(c instanceof MapPrefab));
+    expect(new Set(kept)).toEqual(new Set(MapManager.tileArrU.map((t) => t.parent)));
+    expect(kept.every((c) => first.includes(c))).toBe(true);
+    expect(first.filter((c) => !kept.includes(c) && c.isValid)).toEqual([]);
     for (const t of MapManager.tileArrU) expect(blocks.get(t.parent!)).toEqual(new Set([blockOf(t)]));
   });
 

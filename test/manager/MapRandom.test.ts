@@ -286,6 +286,36 @@ describe("boxes and monsters", () => {
     expect([g.serialize(), g.boxList, g.monsterList, g.randSeed]).toEqual(before);
   });
 
+  it("make gives the cave a fresh build gives, taking the one its check built and building the rest, and leaves the old cave's grid alone", () => {
+    type Shape = Parameters<typeof MapRandom.make>;
+    const made = (g: MapRandom) => [g.serialize(), g.serializeRoom(), g.boxList, g.monsterList, g.randSeed];
+    const fresh = (...v: Shape) => {
+      const f = new MapRandom();
+      f.create(...v);
+      return made(f);
+    };
+    const oldGrid = MapRandom.make(77, 30, 3, 4, 1, 1, 2, 0, 0).maze;
+    const oldCopy = oldGrid.map((row) => row.slice());
+    const cases: [checked: Shape | null, values: Shape][] = [
+      [
+        [5, 30, 3, 4, 1, 1, 2, 0, 0],
+        [5, 30, 3, 4, 1, 1, 2, 0, 0],
+      ],
+      [null, [9, 24, 2, 3, 1, 0, 1, 0, 0]],
+      [
+        [12, 30, 3, 4, 1, 1, 2, 0, 0],
+        [11, 30, 3, 4, 1, 1, 2, 0, 0],
+      ],
+    ];
+    for (const [checked, values] of cases) {
+      if (checked) expect(MapRandom.check(...checked)).toBeNull();
+      const g = MapRandom.make(...values);
+      expect(g).toBe(MapRandom.instance);
+      expect(made(g)).toEqual(fresh(...values));
+    }
+    expect(oldGrid).toEqual(oldCopy);
+  });
+
   it("boxes are kept off the room's door cells", () => {
     for (let seed = 1; seed <= 300; seed++) {
       const g = generate(shape({ seed: seed * 7, MAZE: 30, num: 3, BOX: 8, hasSRoom: 1 }));

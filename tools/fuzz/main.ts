@@ -1,8 +1,11 @@
-// npm run fuzz [-- --seed N] [--frames N] [--every N] [--slow MS] [--profile FROM TO]: the hostile-frame
-// run from the command line. Run node with --expose-gc (npm run fuzz does) for heap checkpoints after a
-// full collection. --profile writes a CPU profile of frames FROM..TO of the replay (fuzz-SEED-FROM.cpuprofile).
+// npm run fuzz [-- --seed N] [--frames N] [--every N] [--slow MS] [--profile FROM TO] [--snapshot A B]: the
+// hostile-frame run from the command line. Run node with --expose-gc (npm run fuzz does) for heap checkpoints
+// after a full collection. --profile writes a CPU profile of frames FROM..TO of the replay
+// (fuzz-SEED-FROM.cpuprofile); --snapshot writes heap snapshots after frames A and B (fuzz-SEED-A.heapsnapshot),
+// to compare what the frames in between left behind.
 import { writeFileSync } from "node:fs";
 import { Session } from "node:inspector";
+import { writeHeapSnapshot } from "node:v8";
 import { formatReport, runHostileFrames } from "./HostileFrames";
 
 function arg(name: string, fallback: number, at = 1): number {
@@ -18,11 +21,17 @@ const frames = arg("frames", 1_000_000);
 const every = arg("every", 100_000);
 const slowMs = process.argv.includes("--slow") ? arg("slow", 50) : undefined;
 const profile = process.argv.includes("--profile") ? [arg("profile", 0), arg("profile", 0, 2)] : null;
+const snapshots = process.argv.includes("--snapshot") ? [arg("snapshot", 0), arg("snapshot", 0, 2)] : [];
 const session = profile ? new Session() : null;
 // An in-thread session answers at once, so the profile starts and stops exactly around the frames.
 const post = (method: string, params?: object): Promise<any> =>
   new Promise((ok, fail) => session?.post(method, params, (err, res) => (err ? fail(err) : ok(res))));
-const around = profile
+const snap = (i: number, before: boolean) => {
+  if (before || !snapshots.includes(i + 1)) return;
+  const file = writeHeapSnapshot(`fuzz-${seed}-${i + 1}.heapsnapshot`);
+  process.stderr.write(`  heap snapshot after frame ${i + 1} in ${file}\n`);
+};
+const profileAround = profile
   ? (i: number, before: boolean) => {
       if (before && i === profile[0]) {
         session?.connect();
@@ -39,6 +48,13 @@ const around = profile
       }
     }
   : undefined;
+const around =
+  profileAround || snapshots.length
+    ? (i: number, before: boolean) => {
+        profileAround?.(i, before);
+        snap(i, before);
+      }
+    : undefined;
 const t0 = Date.now();
 const rep = await runHostileFrames({
   seed,

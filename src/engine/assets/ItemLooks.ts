@@ -12,6 +12,11 @@ export interface ItemLook {
  * changes and paints the stand-ins it already drew again.
  */
 export class ItemLooks {
+  /**
+   * Looks kept at most, the longest unchanged dropped first: icon ids come from the server. A cell
+   * notes its look each time it shows, and a stand-in already drawn keeps its caption.
+   */
+  static readonly LIMIT = 512;
   private static looks = new Map<string, ItemLook>();
   private static watcher: ((name: string) => void) | null = null;
 
@@ -19,7 +24,10 @@ export class ItemLooks {
     const name = String(icon);
     const was = ItemLooks.looks.get(name);
     if (was && was.kind === look.kind && was.caption === look.caption) return;
-    ItemLooks.looks.set(name, { kind: look.kind, caption: look.caption });
+    const looks = ItemLooks.looks;
+    if (was) looks.delete(name);
+    else if (looks.size >= ItemLooks.LIMIT) looks.delete(looks.keys().next().value as string);
+    looks.set(name, { kind: look.kind, caption: look.caption });
     ItemLooks.watcher?.(name);
   }
 

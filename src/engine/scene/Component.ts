@@ -12,6 +12,7 @@ export abstract class Component {
   private _node: Node | null = null;
   private _enabled = true;
   private _loaded = false;
+  private _preloaded = false;
   private _started = false;
   private _enabledInHierarchy = false;
   private _isDestroyed = false;
@@ -66,13 +67,23 @@ export abstract class Component {
     this._node = node;
   }
 
+  /**
+   * @internal Runs the preload hook once: before the first onLoad, or earlier when the framework asks for a
+   * tree built ahead of the stage. A flag, not a set of components, so nothing outlives them.
+   */
+  _preload(): void {
+    if (this._preloaded || !this._node) return;
+    this._preloaded = true;
+    const hook = Component.preloadHook;
+    if (hook) safeCall(`${this.constructor.name} preload`, () => hook(this));
+  }
+
   /** @internal called when the node becomes active in the hierarchy (or the component is enabled). */
   _activate(): void {
     if (this._isDestroyed) return;
     if (!this._loaded) {
       this._loaded = true;
-      const hook = Component.preloadHook;
-      if (hook) safeCall(`${this.constructor.name} preload`, () => hook(this));
+      this._preload();
       if (this.onLoad) safeCall(`${this.constructor.name}.onLoad`, () => this.onLoad!());
       // onLoad may have deactivated the node or disabled us.
       if (!this._node?.activeInHierarchy) return;

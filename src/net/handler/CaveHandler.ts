@@ -120,8 +120,7 @@ export class CaveHandler {
     )
       return;
     CaveHandler.newMap(1);
-    const gen = MapRandom.instance;
-    gen.create(seed, MAZE, BOX, BOXMONSTER, monsterCnt2, hasSRoom, branchNum, bLenMin, bLenMax);
+    const gen = MapRandom.make(seed, MAZE, BOX, BOXMONSTER, monsterCnt2, hasSRoom, branchNum, bLenMin, bLenMax);
     Msg.CG_CAVE_MONSTER_INFO(gen.monsterList, gen.boxList);
     Msg.CG_CAVE_MAP_INFO(gen.serialize(), gen.serializeRoom());
   }
@@ -154,8 +153,8 @@ export class CaveHandler {
     )
       return;
     CaveHandler.newMap(1);
-    const gen = MapRandom.instance;
-    gen.createTerrain(seed, MAZE, BOX, BOXMONSTER, monsterCnt2, hasSRoom, branchNum, bLenMin, bLenMax);
+    // A resume regenerates the same steps from the same values.
+    const gen = MapRandom.make(seed, MAZE, BOX, BOXMONSTER, monsterCnt2, hasSRoom, branchNum, bLenMin, bLenMax);
     Msg.CG_CAVE_MAP_INFO(gen.serialize(), gen.serializeRoom());
   }
 

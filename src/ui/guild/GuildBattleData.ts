@@ -60,6 +60,8 @@ export class GuildBattleData {
   private static chunks = 0;
   /** True from a playback's close until the next playback begins. */
   static isClose = false;
+  /** A playback began and has not been closed or asked for again since. */
+  private static begun = false;
 
   static setShow(
     petData: UnionWar2PetData,
@@ -84,6 +86,10 @@ export class GuildBattleData {
     result: number,
     petData: UnionWar2PetData,
   ): void {
+    // Chunks may come before their start, but a second start without a close or a new request
+    // begins another playback: the chunks kept since the first belong to that one.
+    if (GuildBattleData.begun) GuildBattleData.dropChunks();
+    GuildBattleData.begun = true;
     GuildBattleData.playBack = {
       list1: list1 ?? [],
       list2: list2 ?? [],
@@ -114,15 +120,24 @@ export class GuildBattleData {
 
   static closePlayBack(): void {
     GuildBattleData.isClose = true;
+    GuildBattleData.dropChunks();
+  }
+
+  /** A playback is asked for: chunks of any earlier one are of no use to it. */
+  static requestPlayBack(): void {
+    GuildBattleData.dropChunks();
+  }
+
+  private static dropChunks(): void {
     GuildBattleData.battleFrames = [];
     GuildBattleData.chunks = 0;
+    GuildBattleData.begun = false;
   }
 
   static reset(): void {
     GuildBattleData.show = null;
     GuildBattleData.playBack = null;
-    GuildBattleData.battleFrames = [];
-    GuildBattleData.chunks = 0;
+    GuildBattleData.dropChunks();
     GuildBattleData.isClose = false;
   }
 }

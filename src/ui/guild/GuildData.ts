@@ -234,7 +234,10 @@ export class GuildData {
     GuildData.areaLv = Number(lv) || 0;
   }
 
+  /** The message carries the whole tables: they replace the last ones rather than pile up. */
   static setDefines(logs: LingdiDefineNet[], names: LingdiDefineNet[]): void {
+    GuildData.logDict = {};
+    GuildData.fpDict = {};
     for (const d of logs ?? []) GuildData.logDict[Number(d.id)] = String(d.desc ?? "");
     for (const d of names ?? []) GuildData.fpDict[Number(d.id)] = String(d.desc ?? "");
   }

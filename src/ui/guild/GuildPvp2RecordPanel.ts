@@ -7,6 +7,7 @@ import { UIManager } from "../../manager/UIManager";
 import { Msg } from "../../net/Msg";
 import type { UnionWar2LogNet } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
+import { GuildBattleData } from "./GuildBattleData";
 import { GuildKit, RowTable } from "./GuildKit";
 import { GuildPvpData, TYPE_LOGIC } from "./GuildPvpData";
 
@@ -53,6 +54,7 @@ export class GuildPvp2RecordCom extends Component {
 
   onBtnPlayback(log: UnionWar2LogNet): void {
     if (Number(log.canPlayBack) === 0) return;
+    GuildBattleData.requestPlayBack();
     Msg.CG_UNION_WAR2_PLAYBACK(this.type, this.unionId, Number(log.logID));
   }
 

@@ -26,6 +26,7 @@ export class IconBarData {
   static firstRecharge = false;
   /** Seconds of the first recharge's last discount at the time of the present list; -1 for none. */
   static firstRechargeCountdown = 0;
+  static readonly MAX_PENDING_DOTS = 256;
 
   /** The group list was replaced. */
   static readonly groupsChanged = new Signal();
@@ -75,7 +76,11 @@ export class IconBarData {
     if (old) {
       old.isShow = isShow;
       old.isEffect = isEffect;
-    } else IconBarData.presentDot.push({ id, isShow, isEffect });
+    } else {
+      // Ids come from the server: the pending changes kept are bounded, the oldest dropped first.
+      if (IconBarData.presentDot.length >= IconBarData.MAX_PENDING_DOTS) IconBarData.presentDot.shift();
+      IconBarData.presentDot.push({ id, isShow, isEffect });
+    }
     IconBarData.dotChanged.emit(id, isShow, isEffect);
   }
 

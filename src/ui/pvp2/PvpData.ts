@@ -1,5 +1,6 @@
 import type { HJLS_REWARD, HJLSNet, HjlsRecordNet, ItemData, MeetItem, PVP_ITEM, PVP_REWARD } from "../../net/NetData";
 import { AccountState } from "../../utils/AccountState";
+import { BoundedMap } from "../../utils/BoundedMap";
 import { Signal } from "../../utils/Signal";
 import { DotData } from "../mainUI/DotData";
 
@@ -73,8 +74,8 @@ export class PvpData {
   static weekCanGet = false;
   /** Arena challenges left today. */
   static arenaLeft = 0;
-  /** Reward lists by type (1 daily, 2 weekly), fetched once a run. */
-  static readonly arenaRewards = new Map<number, PVP_REWARD[]>();
+  /** Reward lists by type (1 daily, 2 weekly), fetched once a run; the type comes from the server. */
+  static readonly arenaRewards: Map<number, PVP_REWARD[]> = new BoundedMap(8);
 
   // ---- encounters ----
   static waitTime = 0;

@@ -61,6 +61,8 @@ export class RankCom extends Component implements TableDataSource {
   }
 
   GC_setRankData(f: number, b: number, rows: BILLBOARD_ITEM[], own: BILLBOARD_ITEM | null, k: number): void {
+    // The board number comes from the server: only the window's boards are kept.
+    if (!(b >= 0 && b < BOARDS)) return;
     if (own) {
       this.myself[b] = own;
       if (f !== 0) this.myselfRankInFriend[b] = k;
@@ -69,7 +71,7 @@ export class RankCom extends Component implements TableDataSource {
     if (f === 0) {
       // Each answer brings the board as it stands now: its rows replace the cached ones.
       this.rankItems[b] = rows ?? [];
-      if (b < BOARDS) this.refreshRankList(b);
+      this.refreshRankList(b);
     } else if (!this.friendRankItems[b]?.length) this.friendRankItems[b] = rows ?? [];
   }
 

@@ -34,7 +34,7 @@ function rangeOf(order: number): 0 | 1 | 2 | 3 {
 }
 
 /** Entries each skill table keeps at most: the catalogue is far smaller; made-up ids stop here. */
-const SKILL_TABLE_LIMIT = 4096;
+const SKILL_TABLE_LIMIT = 512;
 
 export class SkillData {
   static SKILL_INFO: Map<number, SKILL_BASE_INFO> = new BoundedMap(SKILL_TABLE_LIMIT);

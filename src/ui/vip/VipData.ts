@@ -42,6 +42,7 @@ export class VipData {
   static allList: NewVipNet[] = [];
   /** Privilege kind to its text; a later reply overwrites the kinds it carries and removes none. */
   static descObj: Record<number, string> = {};
+  static readonly MAX_DESC_KINDS = 256;
   static maxLv = 0;
   static ladderExp = 0;
   static ladderNeedExp = 0;
@@ -51,7 +52,7 @@ export class VipData {
   // ---- the track ----
   static trackList: FakeVipNet[] = [];
   /** Track rows gathered at most: a page stream that never ends must not grow the list without end. */
-  static readonly MAX_TRACK_ROWS = 1000;
+  static readonly MAX_TRACK_ROWS = 300;
   static trackLv = 0;
   static type = 0;
   static subLv = 0;
@@ -106,6 +107,8 @@ export class VipData {
     const changed = Number(lv) !== VipData.lv;
     VipData.lv = Number(lv) || 0;
     VipData.allList = Array.isArray(rows) ? rows : [];
+    // Kinds come from the server: past a few hundred the texts start over from this reply.
+    if (Object.keys(VipData.descObj).length > VipData.MAX_DESC_KINDS) VipData.descObj = {};
     for (const d of descs ?? []) VipData.descObj[Number(d.type)] = String(d.desc ?? "");
     VipData.maxLv = Number(maxLv) || 0;
     VipData.ladderExp = Number(exp) || 0;

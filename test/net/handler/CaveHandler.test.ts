@@ -148,7 +148,7 @@ describe("cave creation", () => {
   const wire = [123456789, 40, 8, 2, 6, 6, 8, 4, 1]; // seed, MAZE, branchNum, bLenMin, bLenMax, BOX, BOXMONSTER, monsterCnt2, hasSRoom
 
   it("a generated cave sends the equipment reset, then the monster report, then the maze report", () => {
-    const create = vi.spyOn(MapRandom.instance, "create");
+    const create = vi.spyOn(MapRandom, "make");
     receive("GC_CAVE_CREATE", wire);
     // The generator takes boxes, monsters and the room flag before the branch values.
     expect(create).toHaveBeenCalledWith(123456789, 40, 6, 8, 4, 1, 8, 2, 6);

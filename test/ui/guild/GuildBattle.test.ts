@@ -465,4 +465,22 @@ describe("playback chunks", () => {
     warn.mockRestore();
     GuildBattleData.reset();
   });
+
+  it("chunks before a start are kept for it; a second start without a close, or a new request, drops the older ones", () => {
+    GuildBattleData.reset();
+    const start = () => GuildBattleData.setPlayBack([], [], [], 1, null as any);
+    const kept = () => GuildBattleData.battleFrames.flat().map((c) => c.index1);
+    GuildBattleData.addFrames(1, 1, 0, []);
+    start();
+    GuildBattleData.addFrames(1, 2, 0, []);
+    expect(kept()).toEqual([1, 2]);
+    start();
+    GuildBattleData.addFrames(1, 3, 0, []);
+    expect(kept()).toEqual([3]);
+    GuildBattleData.requestPlayBack();
+    GuildBattleData.addFrames(1, 4, 0, []);
+    start();
+    expect(kept()).toEqual([4]);
+    GuildBattleData.reset();
+  });
 });

@@ -14,6 +14,7 @@ import { BagData } from "../bag/BagData";
 import { BufferInfo } from "../bufferInfo/BufferInfo";
 import { CaveData } from "../cave/CaveData";
 import { FubenData } from "../fuben/FubenData";
+import { GuildBattleData } from "../guild/GuildBattleData";
 import { GuildPvpData } from "../guild/GuildPvpData";
 import { IconBarData } from "../iconBar/IconBarData";
 import { RoleData } from "../roleInfo/RoleData";
@@ -177,6 +178,7 @@ export class MainPanel extends Panel {
     // The arena buttons: a state that came before the first showing is drawn with its time run down.
     if (first) for (const cross of [false, true]) this.drawArenaIcon(cross);
     this.listen(GuildPvpData.iconChanged, (cross) => this.drawArenaIcon(cross));
+    GuildBattleData.followHud(this, false);
   }
 
   /** Stamina from the store; a fresh report re-arms the refill query, a redraw keeps a running one. */

@@ -3,7 +3,9 @@ import { Imageskin } from "../../../src/compent/Imageskin";
 import { Button, director, Label, Node } from "../../../src/engine";
 import { Global } from "../../../src/Global";
 import { MapManager } from "../../../src/manager/MapManager";
+import { BeginStory } from "../../../src/ui/beginStory/BeginStory";
 import { CampBtnPanel } from "../../../src/ui/campButton/CampBtnPanel";
+import { GuildBattleData } from "../../../src/ui/guild/GuildBattleData";
 import { GuildPvpData } from "../../../src/ui/guild/GuildPvpData";
 import { IconBarPanel } from "../../../src/ui/iconBar/IconBarPanel";
 import { DotData } from "../../../src/ui/mainUI/DotData";
@@ -360,6 +362,32 @@ describe("the city entry during a new hero's welcome", () => {
     } finally {
       CampBtnPanel.instance.directClose(true);
       looseRegistry.unregister("WelcomTalkPanel");
+    }
+  });
+});
+
+describe("the HUD over the arena's shows", () => {
+  it("the main screen and the icon bar follow the store while they show, and one opened during a playback opens hidden", () => {
+    enterCity();
+    const ui = () => [MainPanel.instance.ui!.opacity, IconBarPanel.instance.ui!.opacity];
+    const story = BeginStory.instance;
+    try {
+      GuildBattleData.setHud(0, false);
+      expect(ui()).toEqual([0, 0]);
+      GuildBattleData.setHud(255, false);
+      expect(ui()).toEqual([255, 255]);
+      GuildBattleData.setHud(0, true);
+      // The playback hides the story tracker too.
+      expect(story._node.opacity).toBe(0);
+      MainPanel.instance.directClose();
+      MainPanel.instance.ui!.opacity = 255;
+      enterCity();
+      expect(ui()).toEqual([0, 0]);
+      GuildBattleData.setHud(255, true);
+      expect([...ui(), story._node.opacity]).toEqual([255, 255, 255]);
+    } finally {
+      GuildBattleData.reset();
+      BeginStory.resetInstance();
     }
   });
 });

@@ -75,7 +75,7 @@ const TASK_DOTS: readonly DotId[] = ["taskDaily", "taskAchieve"];
 /** The develop drawer's entries: they light its entries and the develop button. */
 const MENU_DOT_IDS: readonly DotId[] = MENU_DOTS.map(([, id]) => id);
 
-// The main screen model: every feature pushes its state here; the view redraws from it.
+// The main screen: it draws the stores as it shows and redraws from their signals while it shows.
 
 export class MainPanel extends Panel {
   private static _instance: MainPanel | null = null;

@@ -153,7 +153,7 @@ export class Grid extends Node {
     if (left <= 0 && !this.expiredSent) {
       this.expiredSent = true;
       this.gridCom.stopClock();
-      const state = Registry.get("MainPanel")?.EQUIPMENT_STATE ?? Registry.instance("MainPanel")?.EQUIPMENT_STATE;
+      const state = Registry.get("MainData")?.equipmentState;
       Registry.send("CG_EQUIP_LIMIT_CLEAN", state === 0 ? 0 : 1);
     }
   }

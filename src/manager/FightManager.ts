@@ -237,8 +237,8 @@ export class FightManager {
       () => {
         FM.normalTimer = null;
         FM.fightState = Fight_State.Normal;
-        const main = Registry.instance("MainPanel");
-        if (main) main.PVP_FIGHT_STATE = 0;
+        const main = Registry.get("MainData");
+        if (main) main.pvpFight = 0;
         Global.hero?.part?.setBodyType?.(BODY_MAP);
       },
       autoWalk ? NORMAL_DELAY_AUTO_MS : NORMAL_DELAY_MS,

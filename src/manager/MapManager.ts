@@ -407,8 +407,8 @@ export class MapManager {
   /** The scene's map layer on, equipment state 1 reported, empty unit registry and big map. */
   static resetMapServices(): void {
     if (UIManager.mapLayer) UIManager.mapLayer.active = true;
-    const main = Registry.get("MainPanel");
-    if (main) main.EQUIPMENT_STATE = 1;
+    const main = Registry.get("MainData");
+    if (main) main.equipmentState = 1;
     Msg.CG_EQUIP_LIMIT_CLEAN(1);
     GameUnitManager.MapClear();
     Registry.callInstance("MiddleMap", "clearTerrain");

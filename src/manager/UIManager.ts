@@ -348,8 +348,8 @@ export class UIManager {
     if (Global.GLOBAL_PF === "android_tqvr_app") host.call("repDoLogin", Global.GLOBAL_ACCOUNT);
     if (host.has("getAdultState")) {
       const state = Number(host.call("getAdultState")) || 0;
-      const Main = R.get("MainPanel");
-      if (Main) Main.realNameState = state;
+      const main = R.get("MainData");
+      if (main) main.realNameState = state;
       R.send("CG_FMC_STATE", state);
       if (state === 0) {
         Global.disconnectCode = 12;

@@ -154,9 +154,9 @@ describe("main screen in the demo page", () => {
     await page.evaluate(() => {
       const m = (window as any).__mainscreen;
       m.city();
-      m.MainPanel.instance.updateTiLi(30, 120);
+      m.feed("GC_TILI_QUERY", [30, 120, 0, 0, 0]);
       m.DotData.set("companionHorse", true);
-      m.MainPanel.instance.GC_UNION_WAR2_ICON(2, 1800);
+      m.GuildPvpData.setIcon(false, 2, 1800);
     });
     await wait(800);
     const state = await page.evaluate(() => {

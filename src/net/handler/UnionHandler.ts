@@ -7,7 +7,7 @@ import { LangBase } from "../../lang/LangBase";
 import { Routes } from "../../manager/Routes";
 import { DYHZData } from "../../ui/dyhz/DYHZData";
 import { GuildActData } from "../../ui/guild/GuildActData";
-import { GuildBattleData, setHudOpacity } from "../../ui/guild/GuildBattleData";
+import { GuildBattleData } from "../../ui/guild/GuildBattleData";
 import { GuildData } from "../../ui/guild/GuildData";
 import { GuildHallData } from "../../ui/guild/GuildHallData";
 import { GuildPvpData } from "../../ui/guild/GuildPvpData";
@@ -402,7 +402,7 @@ export class UnionHandler {
     petData: UnionWar2PetData,
   ): void {
     GuildBattleData.setPlayBack(list1, list2, combats, result, petData);
-    setHudOpacity(0, true);
+    GuildBattleData.setHud(0, true);
     Routes.open("showGuildBattlePlayBackPanel");
   }
 

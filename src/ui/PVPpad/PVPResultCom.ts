@@ -19,6 +19,7 @@ import { Msg } from "../../net/Msg";
 import type { ItemData } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
 import { ChannelSdk } from "../../utils/sdkTransfer/ChannelSdk";
+import { MainData } from "../mainUI/MainData";
 import { PanelDefine } from "../PanelDefine";
 import { RESULT_ANIMS } from "./PVPResultPanel";
 
@@ -262,8 +263,7 @@ export class PVPResultCom extends Component {
     this.waiting = null;
     director.clearTimer(this.btTimer);
     this.btTimer = null;
-    const main = Registry.instance("MainPanel");
-    if (main) main.PVP_FIGHT_STATE = 0;
+    MainData.pvpFight = 0;
     const hub = Registry.instance("PvpSelectPanel");
     if (this.cavaType === T.PVP) {
       if (hub?.parent) Msg.CG_PVP_QUERY();

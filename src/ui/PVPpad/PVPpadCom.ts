@@ -8,6 +8,7 @@ import { SystemSetHandler } from "../../net/handler/SystemSetHandler";
 import { Msg } from "../../net/Msg";
 import { Registry } from "../../utils/Registry";
 import { utils } from "../../utils/utils";
+import { MainData } from "../mainUI/MainData";
 import { SkillBarPanel } from "../skill/SkillBarPanel";
 import { SkillData } from "../skill/SkillData";
 import { SkillGrid } from "../skill/SkillGrid";
@@ -74,8 +75,7 @@ export class PVPpadCom extends Component {
       this.skills?.addChild(g);
       this.grids.push(g);
     }
-    const main = Registry.instance("MainPanel");
-    if (main) main.PVP_FIGHT_STATE = 1;
+    MainData.pvpFight = 1;
     SkillBarPanel.instance.directClose();
     Registry.instance("PvpSelectPanel")?.directClose();
   }

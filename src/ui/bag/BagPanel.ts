@@ -5,7 +5,7 @@ import { Msg } from "../../net/Msg";
 import type { VIEW_INFO } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
 import { DotData } from "../mainUI/DotData";
-import { MainPanel } from "../mainUI/MainPanel";
+import { MainData } from "../mainUI/MainData";
 import { RoleData } from "../roleInfo/RoleData";
 import { BagCom } from "./BagCom";
 import { BagData } from "./BagData";
@@ -82,7 +82,7 @@ export class BagPanel extends Panel {
   override onShow(): void {
     this.removeBlockInputEvent();
     this.bagCom = this.ui?.getComponent(BagCom) ?? null;
-    MainPanel.instance.EQUIPMENT_STATE = 0;
+    MainData.equipmentState = 0;
     Msg.CG_EQUIP_LIMIT_CLEAN(0);
     Msg.CG_EQUIP_LIST();
     this.bagCom?.onShow(this);
@@ -98,7 +98,7 @@ export class BagPanel extends Panel {
 
   /** The role window's back button: model dropped, drag forgotten; the sheet stays attached. */
   override close(): void {
-    MainPanel.instance.EQUIPMENT_STATE = 1;
+    MainData.equipmentState = 1;
     this.bagCom?.close();
   }
 

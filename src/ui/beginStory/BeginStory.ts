@@ -26,8 +26,10 @@ import { TopupHandler } from "../../net/handler/TopupHandler";
 import { Msg } from "../../net/Msg";
 import type { BeginStoryNet } from "../../net/NetData";
 import { type PendingName, Registry } from "../../utils/Registry";
+import type { SignalHandle } from "../../utils/Signal";
 import { utils } from "../../utils/utils";
 import { AutoTask } from "../autogame/AutoTask";
+import { GuildBattleData } from "../guild/GuildBattleData";
 import { PanelDefine } from "../PanelDefine";
 
 export const FINGER_PREFAB = "prefab/effect/fx_finger";
@@ -180,6 +182,7 @@ export class BeginStory {
   }
   /** Forgets the singleton (tests). */
   static resetInstance(): void {
+    BeginStory._instance?.hud.off();
     BeginStory._instance?._node.destroy();
     BeginStory._instance = null;
     BeginStory.GUIDE_ID = 0;
@@ -187,6 +190,7 @@ export class BeginStory {
 
   data: BeginStoryNet | null = null;
   readonly _node: Node;
+  private readonly hud: SignalHandle;
   gq2: Node | null = null;
   gq3: Node | null = null;
   readonly guideSp: Node;
@@ -209,6 +213,10 @@ export class BeginStory {
     n.addComponent(BlockInputEvents);
     n.on(Node.EventType.TOUCH_START, () => this.onTap(), this);
     this._node = n;
+    // A playback of the arena hides the tracker with the rest of the HUD.
+    this.hud = GuildBattleData.hudChanged.on(() => {
+      if (n.isValid) n.opacity = GuildBattleData.fullHudOpacity;
+    });
     this.iconNode = PrefabKit.sprite("icon", "", 70, 70, 40, 0, n);
     const left = (l: Label): Label => {
       l.node.anchorX = 0;

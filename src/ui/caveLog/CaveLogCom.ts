@@ -5,8 +5,8 @@ import { Global } from "../../Global";
 import { AudioManager } from "../../manager/AudioManager";
 import { Msg } from "../../net/Msg";
 import { VIEW_INFO } from "../../net/NetData";
-import { Registry } from "../../utils/Registry";
 import { utils } from "../../utils/utils";
+import { MainData } from "../mainUI/MainData";
 import type { CaveLogPanel } from "./CaveLogPanel";
 
 /** The five rune slots in counter order: int, mp, def, life, atk. */
@@ -126,8 +126,7 @@ export class CaveLogCom extends Component {
   }
 
   onBack(): void {
-    const main = Registry.get("MainPanel");
-    if (main) main.PVP_FIGHT_STATE = 0;
+    MainData.pvpFight = 0;
     AudioManager.playSoundByConfigName("fanghui");
     Msg.CG_CAVE_LEAVE();
     if (this.heroModel?.isValid) this.heroModel.destroy();

@@ -7,6 +7,7 @@ import { Msg } from "../../net/Msg";
 import type { ItemData } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
 import { LobbyKit } from "../lobby/LobbyKit";
+import { MainData } from "../mainUI/MainData";
 
 export interface SettleOwner {
   status: number;
@@ -64,7 +65,7 @@ export class FubenSettleCom extends Component {
     AudioManager.playSoundByConfigName("fanghui");
     const main = Registry.instance("MainPanel");
     main?.showFuBenRound?.(false, 0);
-    if (main) main.PVP_FIGHT_STATE = 0;
+    MainData.pvpFight = 0;
     Msg.CG_CAVE_LEAVE();
     this.panel?.close();
   }

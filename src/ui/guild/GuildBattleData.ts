@@ -1,6 +1,7 @@
 // The arena fight show's and the recorded playback's data as the server sent it: both replies open
 // their screens, and the playback's frame chunks may come before its screen's chunk is in.
-import type { Node } from "../../engine";
+
+import type { Panel } from "../../compent/Panel";
 import type {
   COMBAT_FRAME,
   UnionWar2CombatNet,
@@ -9,7 +10,7 @@ import type {
   UnionWar2Player,
 } from "../../net/NetData";
 import { AccountState } from "../../utils/AccountState";
-import { Registry } from "../../utils/Registry";
+import { Signal } from "../../utils/Signal";
 
 /** The frames of one chunk of a recorded combat, with the line-up places of its two fighters. */
 export class PlayBackFrame {
@@ -34,19 +35,6 @@ export interface PlayBack {
   petData: UnionWar2PetData;
 }
 
-/**
- * The HUD over the arena's shows: the main screen and the icon bar, and with `all` the skill bar
- * and the story tracker too, made transparent (0) or opaque again (255).
- */
-export function setHudOpacity(opacity: number, all: boolean): void {
-  const nodes: (Node | null | undefined)[] = [
-    Registry.instance("MainPanel")?.ui,
-    Registry.instance("IconBarPanel")?.ui,
-  ];
-  if (all) nodes.push(Registry.instance("SkillBarPanel")?.ui, Registry.instance("BeginStory")?._node);
-  for (const n of nodes) if (n?.isValid) n.opacity = opacity;
-}
-
 export class GuildBattleData {
   static show: FightShow | null = null;
   static playBack: PlayBack | null = null;
@@ -62,6 +50,32 @@ export class GuildBattleData {
   static isClose = false;
   /** A playback began and has not been closed or asked for again since. */
   private static begun = false;
+  /** The opacity of the HUD over the arena's shows: the main screen and the icon bar. */
+  static hudOpacity = 255;
+  /** The opacity of the rest of the HUD a playback also hides: the skill bar and the story tracker. */
+  static fullHudOpacity = 255;
+  /** The HUD's opacity changed: those screens redraw it while they show. */
+  static readonly hudChanged = new Signal();
+
+  /** The HUD made transparent (0) or opaque again (255); with `all` the skill bar and the tracker too. */
+  static setHud(opacity: number, all: boolean): void {
+    GuildBattleData.hudOpacity = opacity;
+    if (all) GuildBattleData.fullHudOpacity = opacity;
+    GuildBattleData.hudChanged.emit();
+  }
+
+  /**
+   * Has a HUD screen follow the HUD's opacity while it shows (call from its `onShow`); one that
+   * opens during a show opens hidden. `full`: it is hidden only by a playback.
+   */
+  static followHud(panel: Panel, full: boolean): void {
+    const opacity = () => (full ? GuildBattleData.fullHudOpacity : GuildBattleData.hudOpacity);
+    const draw = () => {
+      if (panel.ui?.isValid) panel.ui.opacity = opacity();
+    };
+    if (opacity() !== 255) draw();
+    panel.listen(GuildBattleData.hudChanged, draw);
+  }
 
   static setShow(
     petData: UnionWar2PetData,
@@ -139,6 +153,8 @@ export class GuildBattleData {
     GuildBattleData.playBack = null;
     GuildBattleData.dropChunks();
     GuildBattleData.isClose = false;
+    GuildBattleData.hudOpacity = 255;
+    GuildBattleData.fullHudOpacity = 255;
   }
 }
 AccountState.add(GuildBattleData);

@@ -9,7 +9,7 @@ import { Routes } from "../../manager/Routes";
 import type { UnionWar2CombatNet, UnionWar2PetData, UnionWar2Player } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
 import { utils } from "../../utils/utils";
-import { GuildBattleData, setHudOpacity } from "./GuildBattleData";
+import { GuildBattleData } from "./GuildBattleData";
 import { GuildBattleMember } from "./GuildBattleMember";
 import { GuildKit } from "./GuildKit";
 import { GuildPvpData } from "./GuildPvpData";
@@ -396,7 +396,7 @@ export class GuildBattleFightPanel extends Panel {
     this.list2 = show.list2;
     this.result = show.result;
     this.memberFightCompelete = this.flagsFor(show.combats.length);
-    setHudOpacity(0, false);
+    GuildBattleData.setHud(0, false);
     if (this.parent && this.inStage) this.fightCom?.updatePanel();
     else GuildKit.openOnUi(this);
   }
@@ -438,7 +438,7 @@ export class GuildBattleFightPanel extends Panel {
   override onHide(): void {
     this.fightCom?.stopShow();
     this.memberFightCompelete = new Array(DUEL_COUNT).fill(0);
-    setHudOpacity(255, false);
+    GuildBattleData.setHud(255, false);
   }
 }
 

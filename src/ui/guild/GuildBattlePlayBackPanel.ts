@@ -15,7 +15,7 @@ import type { COMBAT_FRAME, COMBAT_FRAME_HP, UnionWar2PetData, UnionWar2Player }
 import { System } from "../../System";
 import { Registry } from "../../utils/Registry";
 import { utils } from "../../utils/utils";
-import { GuildBattleData, PlayBackFrame, setHudOpacity } from "./GuildBattleData";
+import { GuildBattleData, PlayBackFrame } from "./GuildBattleData";
 import { BUFF_TARGET, makeBeast, revealBeastResult, writeBeastResult } from "./GuildBattleFightPanel";
 import { GuildBuffShow } from "./GuildBuffShow";
 import { GuildKit } from "./GuildKit";
@@ -543,7 +543,7 @@ export class GuildBattlePlayBackPanel extends Panel {
   /** However the playback leaves the stage, nothing of it keeps running and the HUD comes back. */
   override onHide(): void {
     this.playBackCom?.stopAll();
-    setHudOpacity(255, true);
+    GuildBattleData.setHud(255, true);
   }
 }
 

@@ -1,6 +1,7 @@
 import { Panel } from "../../compent/Panel";
 import type { ActivityIconNet, PresentContainerNet, PresentIconNet } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
+import { GuildBattleData } from "../guild/GuildBattleData";
 import { DotData } from "../mainUI/DotData";
 import { VipData } from "../vip/VipData";
 import { IconBarActions } from "./IconBarActions";
@@ -103,6 +104,7 @@ export class IconBarPanel extends Panel {
     this.listen(IconBarData.dotChanged, (id, isShow, isEffect) => this.iconCom?.GC_PRESENT_DOT(id, isShow, isEffect));
     this.iconCom?.onShow(this);
     this.listen(VipData.levelChanged, (lv) => this.onSupremeVip(lv));
+    GuildBattleData.followHud(this, false);
     this.drawStoreDots();
     this.listen(DotData.changed, (id) => {
       for (const [icon, dot] of IconBarActions.dots()) if (dot === id) this.showStoreDot(icon, DotData.isOn(id));

@@ -107,9 +107,9 @@ export class DisconnectCom extends Component {
     if (this.txtDesc1) this.txtDesc1.string = desc;
   }
 
-  /** The host's real-name state as the main screen keeps it; -1 while unknown. */
+  /** The host's real-name state as the main-screen store keeps it; -1 while unknown. */
   static realNameState(): number {
-    return Registry.get("MainPanel")?.realNameState ?? -1;
+    return Registry.get("MainData")?.realNameState ?? -1;
   }
 
   /** One tick of the automatic reconnect. */

@@ -13,7 +13,10 @@ import type { BUFFER_ITEM } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
 import { TimeFormat } from "../../utils/TimeFormat";
 import { BagData } from "../bag/BagData";
+import { GuildPvpData } from "../guild/GuildPvpData";
 import { IconBarPanel } from "../iconBar/IconBarPanel";
+import { RoleData } from "../roleInfo/RoleData";
+import { MainData } from "./MainData";
 import { MainMenuCom } from "./MainMenuCom";
 import { MAINUI_RIGHT, type MainPanel } from "./MainPanel";
 import { MainUIUtil } from "./MainUIUtil";
@@ -152,6 +155,8 @@ export class MainCom extends Component {
   menuCom: MainMenuCom | null = null;
   buffIconArr: Node[] = [];
   buffGrid: any = null;
+  /** The buff list the icons show, in their order: what a tap on an icon tells. */
+  private buffsShown: BUFFER_ITEM[] = [];
   /** Lit state of the bottom-menu dots by index. */
   private reds: boolean[] = [false, false, false, false];
   private guildTick: ((dt: number) => void) | null = null;
@@ -225,7 +230,7 @@ export class MainCom extends Component {
     this._panel = panel;
     this.updateAttr();
     this.updateRoleHead();
-    this.updateTiLi(panel.tiliNow, panel.tiliMax);
+    this.updateTiLi(RoleData.stamina, RoleData.staminaMax);
     this.updateZhanli();
     this.updateTiLiTime(panel.time);
     this.updateMap(0);
@@ -424,7 +429,7 @@ export class MainCom extends Component {
 
   onBtnRole(): void {
     this.sound();
-    if (MainUIUtil.fightState() === 0 && this._panel?.PVP_FIGHT_STATE !== 1) {
+    if (MainUIUtil.fightState() === 0 && MainData.pvpFight !== 1) {
       if (!heroDead()) {
         Routes.open("showRolePanel");
         this.closeMenu();
@@ -512,7 +517,7 @@ export class MainCom extends Component {
   onBtnLeave(): void {
     const diff = MapManager.diff;
     if (diff === 56) return;
-    if (MainUIUtil.fightState() !== 0 || heroDead() || this._panel?.PVP_FIGHT_STATE === 1) {
+    if (MainUIUtil.fightState() !== 0 || heroDead() || MainData.pvpFight === 1) {
       CenterBroadcast.show(LangBase.clientTs(759));
       return;
     }
@@ -542,6 +547,7 @@ export class MainCom extends Component {
   // ---- buffs ----
 
   showBuffIcon(list: BUFFER_ITEM[]): void {
+    this.buffsShown = list;
     for (const n of this.buffIconArr) n.active = false;
     if (!this.buffItem || !this.conBuff) return;
     list.forEach((item, i) => {
@@ -569,7 +575,7 @@ export class MainCom extends Component {
   }
 
   onBuffClick(i: number, node: Node): void {
-    const item = this._panel?.buffItems[i];
+    const item = this.buffsShown[i];
     if (!item) return;
     if (Number(item.icon) === 8) {
       Routes.open("showTequanPanel");
@@ -617,28 +623,27 @@ export class MainCom extends Component {
     this.drawGuildTv(true);
   }
 
+  /** The arena button as the store has it, its time run down since the message came. */
   private drawGuildTv(cross: boolean): void {
-    const p = this._panel;
     const btn = cross ? this.btnGuildCrossTv : this.btnGuildTv;
-    if (!p || !btn) return;
-    const mode = cross ? p.guildCrossTvShow : p.guildTvShow;
-    const sec = cross ? p.guildCrossTvLeftTime : p.guildTvLeftTime;
+    if (!this._panel || !btn) return;
+    const icon = cross ? GuildPvpData.crossIcon : GuildPvpData.localIcon;
+    const mode = icon?.mode ?? 0;
+    let left = icon ? Math.max(0, icon.sec - Math.floor((director.getTotalTime() - icon.at) / 1000)) : 0;
     btn.active = mode !== 0;
     this.stopGuildTick(cross);
     const label = labelOf(btn, "guildTvTime");
-    const text = guildTvText(mode, sec);
+    const text = guildTvText(mode, left);
     if (label) label.string = text;
     if (!text) return;
     const tick = () => {
-      const left = cross ? p.guildCrossTvLeftTime : p.guildTvLeftTime;
       if (left <= 0) {
         this.stopGuildTick(cross);
         if (label) label.string = "";
         return;
       }
-      if (cross) p.guildCrossTvLeftTime = left - 1;
-      else p.guildTvLeftTime = left - 1;
-      if (label) label.string = guildTvText(mode, left - 1);
+      left--;
+      if (label) label.string = guildTvText(mode, left);
     };
     if (cross) this.guildCrossTick = tick;
     else this.guildTick = tick;

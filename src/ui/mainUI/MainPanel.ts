@@ -14,6 +14,7 @@ import { BagData } from "../bag/BagData";
 import { BufferInfo } from "../bufferInfo/BufferInfo";
 import { CaveData } from "../cave/CaveData";
 import { FubenData } from "../fuben/FubenData";
+import { GuildBattleData } from "../guild/GuildBattleData";
 import { GuildPvpData } from "../guild/GuildPvpData";
 import { IconBarData } from "../iconBar/IconBarData";
 import { RoleData } from "../roleInfo/RoleData";
@@ -74,7 +75,7 @@ const TASK_DOTS: readonly DotId[] = ["taskDaily", "taskAchieve"];
 /** The develop drawer's entries: they light its entries and the develop button. */
 const MENU_DOT_IDS: readonly DotId[] = MENU_DOTS.map(([, id]) => id);
 
-// The main screen model: every feature pushes its state here; the view redraws from it.
+// The main screen: it draws the stores as it shows and redraws from their signals while it shows.
 
 export class MainPanel extends Panel {
   private static _instance: MainPanel | null = null;
@@ -97,38 +98,10 @@ export class MainPanel extends Panel {
   static set CAVE_COINBAG_TIP_STATE(v: boolean) {
     CaveData.coinBagTip = !!v;
   }
-  static get realNameState(): number {
-    return MainPanel.instance.realNameState;
-  }
-  static set realNameState(v: number) {
-    MainPanel.instance.realNameState = v;
-  }
-  static get PVP_FIGHT_STATE(): number {
-    return MainPanel.instance.PVP_FIGHT_STATE;
-  }
-  static set PVP_FIGHT_STATE(v: number) {
-    MainPanel.instance.PVP_FIGHT_STATE = v;
-  }
-  static get EQUIPMENT_STATE(): number {
-    return MainPanel.instance.EQUIPMENT_STATE;
-  }
-  static set EQUIPMENT_STATE(v: number) {
-    MainPanel.instance.EQUIPMENT_STATE = v;
-  }
 
   mainCom: MainCom | null = null;
-  tiliNow = 0;
-  tiliMax = 0;
   /** Stamina seconds left, as last reported positive. */
   time = 0;
-  realNameState = -1;
-  guildTvShow = 0;
-  guildTvLeftTime = 0;
-  guildCrossTvShow = 0;
-  guildCrossTvLeftTime = 0;
-  buffItems: BUFFER_ITEM[] = [];
-  PVP_FIGHT_STATE = 0;
-  EQUIPMENT_STATE = 1;
   get CAVE_COINBAG_TIP_STATE(): boolean {
     return CaveData.coinBagTip;
   }
@@ -205,6 +178,7 @@ export class MainPanel extends Panel {
     // The arena buttons: a state that came before the first showing is drawn with its time run down.
     if (first) for (const cross of [false, true]) this.drawArenaIcon(cross);
     this.listen(GuildPvpData.iconChanged, (cross) => this.drawArenaIcon(cross));
+    GuildBattleData.followHud(this, false);
   }
 
   /** Stamina from the store; a fresh report re-arms the refill query, a redraw keeps a running one. */
@@ -217,11 +191,9 @@ export class MainPanel extends Panel {
   }
 
   private drawArenaIcon(cross: boolean): void {
-    const icon = cross ? GuildPvpData.crossIcon : GuildPvpData.localIcon;
-    if (!icon) return;
-    const sec = Math.max(0, icon.sec - Math.floor((director.getTotalTime() - icon.at) / 1000));
-    if (cross) this.GC_UNION_CROSSWAR2_ICON(icon.mode, sec);
-    else this.GC_UNION_WAR2_ICON(icon.mode, sec);
+    if (!(cross ? GuildPvpData.crossIcon : GuildPvpData.localIcon)) return;
+    if (cross) this.mainCom?.updateGuildCrossTv();
+    else this.mainCom?.updateGuildTv();
   }
 
   /** The role button's dot gathers the role window's tab dots. */
@@ -293,9 +265,7 @@ export class MainPanel extends Panel {
   // ---- stamina ----
 
   updateTiLi(now: number, max: number): void {
-    this.tiliNow = Number(now) || 0;
-    this.tiliMax = Number(max) || 0;
-    this.mainCom?.updateTiLi(this.tiliNow, this.tiliMax);
+    this.mainCom?.updateTiLi(now, max);
   }
 
   /**
@@ -426,8 +396,7 @@ export class MainPanel extends Panel {
   // ---- buffs ----
 
   showBuffIcon(list: BUFFER_ITEM[]): void {
-    this.buffItems = Array.isArray(list) ? list : [];
-    this.mainCom?.showBuffIcon(this.buffItems);
+    this.mainCom?.showBuffIcon(list);
   }
 
   addBuff(id: number, icon: number, count: number, desc: string): void {
@@ -444,20 +413,6 @@ export class MainPanel extends Panel {
 
   showFuBenRound(show: boolean, floor: number): void {
     this.mainCom?.updateFuBenRound(show, floor);
-  }
-
-  // ---- guild arena broadcasts ----
-
-  GC_UNION_WAR2_ICON(mode: number, sec: number): void {
-    this.guildTvShow = Number(mode) || 0;
-    this.guildTvLeftTime = Number(sec) || 0;
-    this.mainCom?.updateGuildTv();
-  }
-
-  GC_UNION_CROSSWAR2_ICON(mode: number, sec: number): void {
-    this.guildCrossTvShow = Number(mode) || 0;
-    this.guildCrossTvLeftTime = Number(sec) || 0;
-    this.mainCom?.updateGuildCrossTv();
   }
 
   onUpdateSuperVip(): void {

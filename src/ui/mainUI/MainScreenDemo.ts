@@ -7,6 +7,7 @@ import { MsgHandler } from "../../net/MsgHandler";
 import { PresentContainerNet, PresentIconNet } from "../../net/NetData";
 import { FunOpen } from "../../utils/FunOpen";
 import { Registry } from "../../utils/Registry";
+import { GuildPvpData } from "../guild/GuildPvpData";
 import { IconBarPanel } from "../iconBar/IconBarPanel";
 import { DotData } from "./DotData";
 import { MainPanel } from "./MainPanel";
@@ -92,6 +93,7 @@ export class MainScreenDemo {
       presents: () => MainScreenDemo.presents(),
       MainPanel,
       DotData,
+      GuildPvpData,
       IconBarPanel,
       UIManager,
       MapManager,

@@ -2,6 +2,7 @@ import { Panel } from "../../compent/Panel";
 import { registerPrefab } from "../../engine/assets";
 import { Registry } from "../../utils/Registry";
 import { BagData } from "../bag/BagData";
+import { GuildBattleData } from "../guild/GuildBattleData";
 import { buildSkillBar, SKILL_BAR_PREFAB, SkillBarCom } from "./SkillBarCom";
 import { SkillData } from "./SkillData";
 
@@ -30,6 +31,7 @@ export class SkillBarPanel extends Panel {
     this.listen(BagData.bagChanged, () => this.itemRefresh());
     this.listen(BagData.itemUsed, () => this.itemCool());
     this.listen(SkillData.fired, () => this.GC_SKILL_FIRE());
+    GuildBattleData.followHud(this, true);
   }
 
   itemRefresh(): void {

@@ -9,7 +9,7 @@ import { MAP_GRID, MapManager } from "../../../src/manager/MapManager";
 import { UIManager } from "../../../src/manager/UIManager";
 import { PvpHandler } from "../../../src/net/handler/PvpHandler";
 import { MAP_ELEMENT_OBJ, MAP_MONSTER_INFO, MONSTER_ATTR_INFO, VIEW_INFO } from "../../../src/net/NetData";
-import { MainPanel } from "../../../src/ui/mainUI/MainPanel";
+import { MainData } from "../../../src/ui/mainUI/MainData";
 import { PVPpadCom } from "../../../src/ui/PVPpad/PVPpadCom";
 import { PVPpadPanel } from "../../../src/ui/PVPpad/PVPpadPanel";
 import { resultParts } from "../../../src/ui/PVPpad/PVPResultCom";
@@ -49,7 +49,7 @@ describe("in-fight overlay", () => {
     receive("GC_PVP_ENTER", [90]);
     openPad();
     expect(padText()).toBe("战斗倒计时：01:30");
-    expect(MainPanel.PVP_FIGHT_STATE).toBe(1);
+    expect(MainData.pvpFight).toBe(1);
   });
 
   it.each([
@@ -276,7 +276,7 @@ describe("result screen", () => {
     expect(opened).toEqual([["showPvpPanel", [2]]]);
     expect(w.sentNames()).toEqual(["CG_CAVE_LEAVE"]);
     expect(PVPResultPanel.instance.parent).toBeNull();
-    expect(MainPanel.PVP_FIGHT_STATE).toBe(0);
+    expect(MainData.pvpFight).toBe(0);
   });
 
   it.each([

@@ -6,6 +6,7 @@ import { UIManager } from "../../../src/manager/UIManager";
 import { BagPanel } from "../../../src/ui/bag/BagPanel";
 import "../../../src/ui/bag/BagRoutes";
 import { BagSelectPanel } from "../../../src/ui/bag/BagSelectPanel";
+import { MainData } from "../../../src/ui/mainUI/MainData";
 import { MainPanel } from "../../../src/ui/mainUI/MainPanel";
 import { type BagWorld, centreOf, finger, item, receive, run, startBag } from "./bagKit";
 
@@ -41,7 +42,7 @@ describe("role window with the bag sheet", () => {
     expect(com.bagItemsCom!.gridList.filter((c) => c.data).map((c) => c.data.id)).toEqual([90001, 10002, 90002]);
     expect(com.equipGrid.map((c) => c.data?.id ?? 0)).toEqual([10001, 0, 0, 0, 0, 0, 0, 0]);
     expect(com.bagItemsCom!.gridList[1].gridCom.up!.active).toBe(true);
-    expect(MainPanel.instance.EQUIPMENT_STATE).toBe(0);
+    expect(MainData.equipmentState).toBe(0);
     receive("GC_EQUIP_ITEM_CHANGE", [1, item(0)]);
     expect(com.equipGrid[0].data).toBeNull();
   });

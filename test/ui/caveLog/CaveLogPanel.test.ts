@@ -9,8 +9,8 @@ import { VIEW_INFO } from "../../../src/net/NetData";
 import { CaveLogData } from "../../../src/ui/caveLog/CaveLogData";
 import { CaveLogPanel } from "../../../src/ui/caveLog/CaveLogPanel";
 import "../../../src/ui/caveLog/CaveLogRoutes";
+import { MainData } from "../../../src/ui/mainUI/MainData";
 import { frameInjector } from "../../kit/FrameInjector";
-import { looseRegistry } from "../../kit/looseRegistry";
 import { settle, uiStage } from "../../kit/uiStage";
 import { type UnitWorld, unitWorld } from "../../kit/unitKit";
 
@@ -91,7 +91,7 @@ describe("exit harvest", () => {
   });
 
   it("a harvest while the screen shows redraws it; back leaves the cave once per press and the next harvest makes a new model", () => {
-    looseRegistry.get("MainPanel").PVP_FIGHT_STATE = 1;
+    MainData.pvpFight = 1;
     harvest(1);
     const first = com().heroModel;
     const oldRows = [...com().conScroll!.children];
@@ -110,7 +110,7 @@ describe("exit harvest", () => {
     com().btnGoBack!.emit("click");
     expect(w.sentNames()).toEqual(["CG_CAVE_LEAVE"]);
     expect(sounds).toEqual(["fanghui"]);
-    expect(looseRegistry.get("MainPanel").PVP_FIGHT_STATE).toBe(0);
+    expect(MainData.pvpFight).toBe(0);
     expect(first!.isValid).toBe(false);
     director.advance(300);
     expect(panel().parent).toBeNull();

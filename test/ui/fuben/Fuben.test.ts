@@ -9,6 +9,7 @@ import { FubenData } from "../../../src/ui/fuben/FubenData";
 import { FubenPanel } from "../../../src/ui/fuben/FubenPanel";
 import { FubenSelectPanel } from "../../../src/ui/fuben/FubenSelectPanel";
 import { FubenSettlePanel } from "../../../src/ui/fuben/FubenSettlePanel";
+import { MainData } from "../../../src/ui/mainUI/MainData";
 import { looseRegistry } from "../../kit/looseRegistry";
 import { child, type LobbyWorld, press, receive, run, startLobby } from "../lobbyKit";
 
@@ -139,7 +140,7 @@ describe("round-based copy", () => {
   const fx = vi.fn();
   const tips = vi.fn();
   const units = new Map<number, any>();
-  const main = { showFuBenRound: vi.fn(), PVP_FIGHT_STATE: 1 };
+  const main = { showFuBenRound: vi.fn() };
   beforeEach(() => {
     w = startLobby();
     fx.mockClear();
@@ -193,6 +194,7 @@ describe("round-based copy", () => {
   });
 
   it("the settle screen shows this run and the best with their rewards; back leaves the cave", () => {
+    MainData.pvpFight = 1;
     receive("GC_WXDL_FINISH", [1, 12, 20, { id: 7, icon: 7, cnt: 1 }, { id: 8, icon: 8, cnt: 2 }]);
     run();
     const p = FubenSettlePanel.instance;
@@ -207,7 +209,7 @@ describe("round-based copy", () => {
     expect((com.goods_chenji!.children[0] as any).data.id).toBe(9);
     press(child(p.ui, "btnBack"));
     expect(main.showFuBenRound).toHaveBeenCalledWith(false, 0);
-    expect(main.PVP_FIGHT_STATE).toBe(0);
+    expect(MainData.pvpFight).toBe(0);
     expect(w.sentNames()).toEqual(["CG_CAVE_LEAVE"]);
     run(0.3);
     expect(p.parent).toBeNull();

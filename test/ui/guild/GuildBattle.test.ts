@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { HeroPart } from "../../../src/core/HeroPart";
-import { director, Label, Node, tweenManager } from "../../../src/engine";
+import { director, Label, type Node, tweenManager } from "../../../src/engine";
 import { UnitLinks } from "../../../src/gameUnit/UnitLinks";
 import { MapManager } from "../../../src/manager/MapManager";
 import { Routes } from "../../../src/manager/Routes";
@@ -17,7 +17,6 @@ import {
 import "../../../src/ui/guild/GuildBattleRoutes";
 import { GuildPVPResultPanel } from "../../../src/ui/guild/GuildPVPResultPanel";
 import { GuildPvpData } from "../../../src/ui/guild/GuildPvpData";
-import { looseRegistry } from "../../kit/looseRegistry";
 import { type LobbyWorld, press, receive, run } from "../lobbyKit";
 import { endArena, look, startArena } from "./arenaWorld";
 
@@ -158,14 +157,12 @@ describe("the live arena fight show", () => {
 
   it("a show of three duels closes after the third finishes and opens the result with type 1", () => {
     vi.spyOn(Math, "random").mockReturnValue(0);
-    const main = new Node("main");
-    const bar = new Node("iconBar");
-    looseRegistry.register("MainPanel", { instance: { ui: main } });
-    looseRegistry.register("IconBarPanel", { instance: { ui: bar } });
+    const hud = () => [GuildBattleData.hudOpacity, GuildBattleData.fullHudOpacity];
     const combats = [combat(500, 0, 1), combat(0, 0, 2), combat(300, 300, 0)];
     // Place 2 has no enemy: that duel ends first, at its walk time + 1000 ms.
     receive("GC_UNION_WAR2_BEGIN", [pet(), combats, [player(1), player(2), player(3)], [player(1), player(3)], 2]);
-    expect([main.opacity, bar.opacity]).toEqual([0, 0]);
+    // The show hides the main screen and the icon bar, not the skill bar and the tracker.
+    expect(hud()).toEqual([0, 255]);
     runUntil("the duels", () => rows().length === 3);
     expect(rows()[1].hero2!.active).toBe(false);
     const t0 = started.get(rows()[1])!;
@@ -178,9 +175,7 @@ describe("the live arena fight show", () => {
     expect([res.type, res.battleType, res.result]).toEqual([1, 2, 2]);
     expect(fight().parent).toBeNull();
     expect(fight().memberFightCompelete).toEqual([0, 0, 0, 0, 0]);
-    expect([main.opacity, bar.opacity]).toEqual([255, 255]);
-    looseRegistry.unregister("MainPanel");
-    looseRegistry.unregister("IconBarPanel");
+    expect(hud()).toEqual([255, 255]);
   });
 
   it("names each duel's fighters, and 跳过 ends the show at once on the server's result", () => {
@@ -421,11 +416,9 @@ describe("the recorded arena battle playback", () => {
     ["after the result screen's close", true],
     ["after leaving in the middle of a combat", false],
   ])("nodes, timers, schedules and tweens are back to their start %s, and the map is left", async (_, toTheEnd) => {
-    const main = new Node("main");
-    looseRegistry.register("MainPanel", { instance: { ui: main } });
     const before = counts();
     begin([1, 2]);
-    expect(main.opacity).toBe(0);
+    expect([GuildBattleData.hudOpacity, GuildBattleData.fullHudOpacity]).toEqual([0, 0]);
     const six = Array.from({ length: 6 }, (_, k) =>
       frame(200 * (k + 1), k % 2 ? 11 : 1, [hp(k % 2 ? 1 : 11, 900 - k, { flag: 33 }), hp(1, 800)]),
     );
@@ -445,10 +438,9 @@ describe("the recorded arena battle playback", () => {
     expect(w.sentNames()).toEqual(["CG_CAVE_LEAVE"]);
     expect(GuildBattleData.isClose).toBe(true);
     expect(GuildBattleData.battleFrames).toEqual([]);
-    expect(main.opacity).toBe(255);
+    expect([GuildBattleData.hudOpacity, GuildBattleData.fullHudOpacity]).toEqual([255, 255]);
     run(4);
     expect(counts()).toEqual(before);
-    looseRegistry.unregister("MainPanel");
   });
 });
 

@@ -7,6 +7,7 @@ import { SceneHandler } from "../../../src/net/handler/SceneHandler";
 import { Msg } from "../../../src/net/Msg";
 import { DisconnectCom } from "../../../src/ui/login/DisconnectCom";
 import { DISCONNECT_TEXTS, DisconnectPanel, REAL_NAME_TEXT } from "../../../src/ui/login/DisconnectPanel";
+import { MainData } from "../../../src/ui/mainUI/MainData";
 import { type FakeHost, installFakeHost } from "../../kit/fakeHost";
 import { looseRegistry } from "../../kit/looseRegistry";
 import { flush, resetMsg } from "../../kit/netState";
@@ -76,6 +77,7 @@ afterEach(async () => {
   uninstall();
   resetMsg();
   looseRegistry.unregister("MainPanel");
+  MainData.realNameState = -1;
   Global.GLOBAL_IP = Settings.gameServerUrl;
   Global.disconnectCode = 0;
 });
@@ -238,7 +240,7 @@ describe("codes without reconnect", () => {
     [11, -1, "提示", ["btnOk1"]],
     [10, 0, "实名认证", ["btnSure1", "btnRealName1"]],
   ])("code %i with real-name state %i shows %s and %j", (code, state, title, buttons) => {
-    looseRegistry.register("MainPanel", { realNameState: state });
+    MainData.realNameState = state;
     const com = open(code);
     expect(com.txtTitle1!.string).toBe(title);
     expect(com.txtDesc1!.string).toBe(code === 10 ? "T1279" : "T1280");

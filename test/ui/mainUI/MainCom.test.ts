@@ -10,6 +10,7 @@ import { BUFFER_ITEM } from "../../../src/net/NetData";
 import { BagData } from "../../../src/ui/bag/BagData";
 import { BufferInfo } from "../../../src/ui/bufferInfo/BufferInfo";
 import { guildTvText, type MainCom } from "../../../src/ui/mainUI/MainCom";
+import { MainData } from "../../../src/ui/mainUI/MainData";
 import { MainPanel } from "../../../src/ui/mainUI/MainPanel";
 import { looseRegistry } from "../../kit/looseRegistry";
 import { enterCave, enterCity, receive, type ScreenWorld, startScreens } from "../screenKit";
@@ -201,9 +202,9 @@ describe("leaving a map", () => {
     enterCave(3, 1);
     com.onBtnLeave();
     fight.fightState = 0;
-    model().PVP_FIGHT_STATE = 1;
+    MainData.pvpFight = 1;
     com.onBtnLeave();
-    model().PVP_FIGHT_STATE = 0;
+    MainData.pvpFight = 0;
     Global.hero.deadState = 1;
     com.onBtnLeave();
     expect(w.toasts).toEqual(["<759>", "<759>", "<759>"]);
@@ -228,21 +229,21 @@ describe("guild arena broadcasts", () => {
   });
 
   it("mode 2 above 1800 s shows the button without a countdown", () => {
-    model().GC_UNION_WAR2_ICON(2, 1801);
+    receive("GC_UNION_WAR2_ICON", [1, 2, 1801]);
     expect(com.btnGuildTv!.active).toBe(true);
     expect(label(com.btnGuildTv, "guildTvTime")).toBe("");
     expect(com.guildTicking(false)).toBe(false);
     director.advance(5000, 250);
-    expect(model().guildTvLeftTime).toBe(1801);
+    expect(label(com.btnGuildTv, "guildTvTime")).toBe("");
+    expect(com.guildTicking(false)).toBe(false);
   });
 
   it("mode 2 at 1800 s counts down each second to the end, then empties the label", () => {
-    model().GC_UNION_WAR2_ICON(2, 1800);
+    receive("GC_UNION_WAR2_ICON", [1, 2, 1800]);
     expect(label(com.btnGuildTv, "guildTvTime")).toBe("30:00");
     director.advance(1000, 250);
     expect(label(com.btnGuildTv, "guildTvTime")).toBe("29:59");
-    expect(model().guildTvLeftTime).toBe(1799);
-    model().GC_UNION_WAR2_ICON(1, 2);
+    receive("GC_UNION_WAR2_ICON", [1, 1, 2]);
     director.advance(2000, 250);
     expect(label(com.btnGuildTv, "guildTvTime")).toBe("00:00");
     director.advance(1000, 250);
@@ -251,16 +252,16 @@ describe("guild arena broadcasts", () => {
   });
 
   it("mode 1 hides the hours; mode 0 hides the button", () => {
-    model().GC_UNION_CROSSWAR2_ICON(1, 3700);
+    receive("GC_UNION_WAR2_ICON", [2, 1, 3700]);
     expect(label(com.btnGuildCrossTv, "guildTvTime")).toBe("01:40");
     expect(com.guildTicking(true)).toBe(true);
-    model().GC_UNION_CROSSWAR2_ICON(0, 0);
+    receive("GC_UNION_WAR2_ICON", [2, 0, 0]);
     expect(com.btnGuildCrossTv!.active).toBe(false);
     expect(com.guildTicking(true)).toBe(false);
   });
 
   it("a tap needs a guild and the city; then it enters the arena activity", () => {
-    model().GC_UNION_WAR2_ICON(1, 60);
+    receive("GC_UNION_WAR2_ICON", [1, 1, 60]);
     com.onBtnGuildTv();
     Global.hero.unionID = "u1";
     MapManager.map_type = MAP_TYPE.CAVE;
@@ -385,7 +386,7 @@ describe("buff icons", () => {
 
   it("a tap on an index without an item does nothing", () => {
     model().showBuffIcon([buff(1, 3, "a"), buff(2, 4, "b")]);
-    model().buffItems = [];
+    model().showBuffIcon([]);
     com.onBuffClick(1, com.buffIconArr[1]);
     expect(com.buffTip!.active).toBe(false);
     expect(w.opened).toEqual([]);

@@ -3,12 +3,16 @@ import { Imageskin } from "../../../src/compent/Imageskin";
 import { Button, director, Label, Node } from "../../../src/engine";
 import { Global } from "../../../src/Global";
 import { MapManager } from "../../../src/manager/MapManager";
+import { BeginStory } from "../../../src/ui/beginStory/BeginStory";
 import { CampBtnPanel } from "../../../src/ui/campButton/CampBtnPanel";
+import { GuildBattleData } from "../../../src/ui/guild/GuildBattleData";
 import { GuildPvpData } from "../../../src/ui/guild/GuildPvpData";
 import { IconBarPanel } from "../../../src/ui/iconBar/IconBarPanel";
 import { DotData } from "../../../src/ui/mainUI/DotData";
+import { MainData } from "../../../src/ui/mainUI/MainData";
 import { MAINUI_RIGHT, MainPanel } from "../../../src/ui/mainUI/MainPanel";
 import { VipData } from "../../../src/ui/vip/VipData";
+import { AccountState } from "../../../src/utils/AccountState";
 import { looseRegistry } from "../../kit/looseRegistry";
 import { enterCave, enterCity, receive, type ScreenWorld, startScreens } from "../screenKit";
 
@@ -84,12 +88,12 @@ describe("texts of the model", () => {
 });
 
 describe("stamina", () => {
-  it("shows now / max and keeps values pushed before the view exists", () => {
-    model().updateTiLi(30, 120);
+  it("shows now / max and keeps values reported before the view exists", () => {
+    receive("GC_TILI_QUERY", [30, 120, 0, 0, 0]);
     expect(model().mainCom).toBeNull();
     enterCity();
     expect(model().mainCom!.txtTili!.string).toBe("30/120");
-    model().updateTiLi(31, 120);
+    receive("GC_TILI_QUERY", [31, 120, 0, 0, 0]);
     expect(model().mainCom!.txtTili!.string).toBe("31/120");
   });
 
@@ -229,17 +233,37 @@ describe("red dots", () => {
   });
 });
 
-describe("flags other subsystems reach on the class", () => {
-  it("the class-level flags are the singleton's", () => {
+describe("state that came before the main screen", () => {
+  it("the class-level coin bag flag is the singleton's", () => {
     const M: any = looseRegistry.get("MainPanel");
     M.CAVE_COINBAG_TIP_STATE = true;
-    M.realNameState = 0;
-    M.PVP_FIGHT_STATE = 1;
     expect(model().CAVE_COINBAG_TIP_STATE).toBe(true);
-    expect(model().realNameState).toBe(0);
-    expect(model().PVP_FIGHT_STATE).toBe(1);
-    model().EQUIPMENT_STATE = 0;
-    expect(M.EQUIPMENT_STATE).toBe(0);
+  });
+
+  it("the flags live in the main-screen store: a PvP fight that began before the screen was built refuses its buttons", () => {
+    MainPanel.resetInstance();
+    MainData.pvpFight = 1;
+    MainData.equipmentState = 0;
+    enterCity();
+    model().mainCom!.onBtnRole();
+    expect(w.toasts).toEqual(["<734>"]);
+    expect(w.opened).toEqual([]);
+    // Another account starts without the last one's fight or bag; the host's real-name state stays.
+    MainData.realNameState = 0;
+    AccountState.resetAll();
+    expect([MainData.pvpFight, MainData.equipmentState, MainData.realNameState]).toEqual([0, 1, 0]);
+    MainData.realNameState = -1;
+  });
+
+  it("stamina reported before the main screen existed is drawn when it opens, and its refill query waits for the time left", () => {
+    receive("GC_TILI_QUERY", [30, 120, 60, 0, 0]);
+    expect(model().mainCom).toBeNull();
+    director.advance(20_000);
+    enterCity();
+    expect(model().mainCom!.txtTili!.string).toBe("30/120");
+    expect(model().tiliSecondsLeft()).toBe(40);
+    director.advance(40_000);
+    expect(w.sentNames()).toEqual(["CG_TILI_QUERY"]);
   });
 
   it("an arena button that came before the main screen ever showed shows with its time run down", () => {
@@ -248,16 +272,16 @@ describe("flags other subsystems reach on the class", () => {
     director.advance(10_000);
     enterCity();
     expect(model().mainCom!.btnGuildTv!.active).toBe(true);
-    expect([model().guildTvShow, model().guildTvLeftTime]).toEqual([1, 90]);
+    expect(model().mainCom!.btnGuildTv!.getChildByName("guildTvTime")!.getComponent(Label)!.string).toBe("01:30");
     receive("GC_UNION_WAR2_ICON", [2, 1, 60]);
     expect(model().mainCom!.btnGuildCrossTv!.active).toBe(true);
   });
 
   it("the guild broadcasts keep their own pair; the super-VIP badge reads the VIP track", () => {
     enterCity();
-    model().GC_UNION_CROSSWAR2_ICON(1, 90);
-    expect([model().guildTvShow, model().guildTvLeftTime]).toEqual([0, 0]);
-    expect([model().guildCrossTvShow, model().guildCrossTvLeftTime]).toEqual([1, 90]);
+    receive("GC_UNION_WAR2_ICON", [2, 1, 90]);
+    const time = (n: Node | null) => n!.getChildByName("guildTvTime")!.getComponent(Label)!.string;
+    expect(time(model().mainCom!.btnGuildCrossTv)).toBe("01:30");
     expect(model().mainCom!.btnGuildTv!.active).toBe(false);
     expect(model().mainCom!.btnGuildCrossTv!.active).toBe(true);
     VipData.type = 2;
@@ -290,8 +314,8 @@ describe("leave button after a break level", () => {
 describe("the guild arena broadcast buttons in the city", () => {
   it("cover none of the city's buttons while both show", () => {
     enterCity();
-    model().GC_UNION_WAR2_ICON(1, 600);
-    model().GC_UNION_CROSSWAR2_ICON(1, 600);
+    receive("GC_UNION_WAR2_ICON", [1, 1, 600]);
+    receive("GC_UNION_WAR2_ICON", [2, 1, 600]);
     const com = model().mainCom!;
     const icons = [com.btnGuildTv!, com.btnGuildCrossTv!];
     expect(icons.map((n) => n.activeInHierarchy)).toEqual([true, true]);
@@ -338,6 +362,32 @@ describe("the city entry during a new hero's welcome", () => {
     } finally {
       CampBtnPanel.instance.directClose(true);
       looseRegistry.unregister("WelcomTalkPanel");
+    }
+  });
+});
+
+describe("the HUD over the arena's shows", () => {
+  it("the main screen and the icon bar follow the store while they show, and one opened during a playback opens hidden", () => {
+    enterCity();
+    const ui = () => [MainPanel.instance.ui!.opacity, IconBarPanel.instance.ui!.opacity];
+    const story = BeginStory.instance;
+    try {
+      GuildBattleData.setHud(0, false);
+      expect(ui()).toEqual([0, 0]);
+      GuildBattleData.setHud(255, false);
+      expect(ui()).toEqual([255, 255]);
+      GuildBattleData.setHud(0, true);
+      // The playback hides the story tracker too.
+      expect(story._node.opacity).toBe(0);
+      MainPanel.instance.directClose();
+      MainPanel.instance.ui!.opacity = 255;
+      enterCity();
+      expect(ui()).toEqual([0, 0]);
+      GuildBattleData.setHud(255, true);
+      expect([...ui(), story._node.opacity]).toEqual([255, 255, 255]);
+    } finally {
+      GuildBattleData.reset();
+      BeginStory.resetInstance();
     }
   });
 });

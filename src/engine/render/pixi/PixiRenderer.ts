@@ -1,4 +1,14 @@
-import { autoDetectRenderer, ColorMatrixFilter, Container, type Filter, type Renderer } from "pixi.js";
+import {
+  autoDetectRenderer,
+  CanvasFilterSystem,
+  ColorMatrixFilter,
+  Container,
+  extensions,
+  type Filter,
+  FilterPipe,
+  FilterSystem,
+  type Renderer,
+} from "pixi.js";
 import { type Director, director, hitTopmost } from "../../scene/Director";
 import { Vec2 } from "../../scene/Math";
 import { Dirty, type Node, setNodeDestroyedHook } from "../../scene/Node";
@@ -51,6 +61,7 @@ export class PixiRenderer implements RenderContext {
 
   /** A WebGL renderer drawing into `canvas` at the design resolution. */
   static async create(canvas: HTMLCanvasElement, dir: Director = director): Promise<PixiRenderer> {
+    extensions.add(FilterSystem, CanvasFilterSystem, FilterPipe);
     const pixi = await autoDetectRenderer({
       canvas,
       width: DESIGN_WIDTH,
@@ -60,6 +71,9 @@ export class PixiRenderer implements RenderContext {
       antialias: false,
       resolution: 1,
       autoDensity: false,
+      // Pixi's own pointer events, accessibility layer and DOM objects would be another chunk before
+      // the first frame for nothing: input goes through the director. Filters (masks, gray) it needs.
+      manageImports: false,
     });
     // Widgets size their nodes from text widths: give them the browser's own.
     TextMetrics.setMeasurer((text, size, family, bold) => measureCanvasText(text, size, family, bold));

@@ -37,9 +37,12 @@ it("a group list of 200 groups within one frame", () => {
   Global.hero = { lv: 20, uuid: "me", banList: [] };
   UIManager.isCity = true;
   MapManager.map_type = MAP_TYPE.CITY;
-  // Missing pictures are logged once each; the log is not the bar's work.
+  // Missing pictures are logged once each, frames as they come; the page runs with its console
+  // silenced (Main.silenceConsole), and the log is not the bar's work.
   const warn = console.warn;
+  const log = console.log;
   console.warn = () => {};
+  console.log = () => {};
   UIManager.enterCity();
   settle(director);
   const bar = IconBarPanel.instance;
@@ -99,6 +102,7 @@ it("a group list of 200 groups within one frame", () => {
     ms.same.push(c);
   }
   console.warn = warn;
+  console.log = log;
   time(frames.first);
   expect(com.groupContainer!.children).toHaveLength(GROUPS);
   const line = (label: string, xs: number[]) =>

@@ -169,13 +169,19 @@ export class PixiRenderer implements RenderContext {
     }
     if (moved || bits) v.kindView?.unmirror?.(v.wa * v.wd - v.wb * v.wc < 0);
     if (moved || bits & (Dirty.SIZE | Dirty.CONTENT)) v.cull();
-    v.childless = node.childrenCount === 0;
+    const childless = node.childrenCount === 0;
+    v.childless = childless;
     const below = node._subtreeDirty;
     node._subtreeDirty = false;
     const dirtyKids = node._dirtyKids;
     if (!below && !moved) return;
-    const kids = node.sortedChildren;
     const structural = (bits & Dirty.CHILDREN) !== 0;
+    // A leaf (most moving nodes): nothing below to walk, unless its last children just left.
+    if (childless && !structural && !v.kidsGrid) {
+      if (dirtyKids) dirtyKids.length = 0;
+      return;
+    }
+    const kids = node.sortedChildren;
     if (structural) v.kidsGrid = null;
     // Under a moved parent that is not rotated, clean leaves are culled by their parent-space box
     // against the view brought into the parent's space.

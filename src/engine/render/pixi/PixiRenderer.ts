@@ -158,7 +158,10 @@ export class PixiRenderer implements RenderContext {
       bits = Dirty.ALL;
     }
     v.visitedAt = this.syncCount;
-    const moved = parentMoved || (bits & Dirty.TRANSFORM) !== 0;
+    // A node skipped while wholly out of view catches up with its parent's moves now.
+    const moved = parentMoved || (bits & Dirty.TRANSFORM) !== 0 || v.staleWorld;
+    v.staleWorld = false;
+    v.subOff = false;
     if (bits & Dirty.TRANSFORM) v.updateLocal();
     if (moved || bits) v.updateWorld(parent);
     if (bits) {
@@ -179,6 +182,7 @@ export class PixiRenderer implements RenderContext {
     // A leaf (most moving nodes): nothing below to walk, unless its last children just left.
     if (childless && !structural && !v.kidsGrid) {
       if (dirtyKids) dirtyKids.length = 0;
+      v.sub = false;
       return;
     }
     const kids = node.sortedChildren;
@@ -217,7 +221,7 @@ export class PixiRenderer implements RenderContext {
         this.stats.visited += grid.recull(vx0, vy0, vx1, vy1);
         if (grid.flips > 0) v.childrenCulled();
         for (const b of grid.branches) {
-          if (b.visitedAt !== this.syncCount && b.node.parent === node) this.visit(b.node, v, true);
+          if (b.visitedAt !== this.syncCount && b.node.parent === node) this.visitBranch(b, v, vx0, vy0, vx1, vy1);
         }
       }
     } else if (!moved && !structural && dirtyKids) {
@@ -243,6 +247,10 @@ export class PixiRenderer implements RenderContext {
               if (kv.cullBy(vx0, vy0, vx1, vy1)) flips++;
               continue;
             }
+            if (fast && !kv.childless) {
+              this.visitBranch(kv, v, vx0, vy0, vx1, vy1);
+              continue;
+            }
           }
         }
         this.visit(k, v, moved);
@@ -261,6 +269,24 @@ export class PixiRenderer implements RenderContext {
       }
     }
     if (structural) v.syncChildren(kids);
+    if (!v.kidsGrid && kids.length <= GRID_MIN_CHILDREN) v.updateSubtreeBox(kids);
+    else v.sub = false;
+  }
+
+  /**
+   * A clean child with children under a moved, unrotated parent, whose parent-space view is given:
+   * while its subtree box stays outside that view (and was outside at its last visit, so all
+   * below is culled) it is left as it is, to catch up on its next visit; otherwise visited.
+   */
+  private visitBranch(b: NodeView, parent: NodeView, vx0: number, vy0: number, vx1: number, vy1: number): void {
+    const n = b.node;
+    if (b.subOff && !n._subtreeDirty && n._dirty === 0 && b.subOutside(vx0, vy0, vx1, vy1)) {
+      b.staleWorld = true;
+      this.stats.visited++;
+      return;
+    }
+    this.visit(n, parent, true);
+    b.subOff = b.subOutside(vx0, vy0, vx1, vy1);
   }
 
   private owns(v: NodeView): boolean {

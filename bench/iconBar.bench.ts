@@ -26,6 +26,12 @@ const ROUNDS = 25;
 const WARM = 5;
 const FRAME_MS = 16;
 
+/** Work and wall-clock time of one measured step, in ms. */
+interface Took {
+  cpu: number;
+  wall: number;
+}
+
 const groups = (ids: number[]) =>
   ids.map((groupID, order) => Object.assign(new PresentContainerNet(), { groupID, order, icon: groupID % 40 }));
 
@@ -67,24 +73,33 @@ it("a group list of 200 groups within one frame", () => {
     first: ServerCodec.buildFrame("GC_PRESENT_CONTAINER", [groups(listed)]),
     reordered: ServerCodec.buildFrame("GC_PRESENT_CONTAINER", [groups([GROUPS + 1, ...listed.slice(1).reverse()])]),
   };
-  const time = (frame: Uint8Array) => {
+  /**
+   * The work of `f`: the process's CPU time (the main thread's, with what V8's helper threads do
+   * for it), which other programs on a busy machine do not stretch, and the wall-clock time.
+   */
+  const work = (f: () => void): Took => {
     const t0 = performance.now();
-    frameInjector.bytes(frame);
-    director.step(FRAME_MS);
-    return performance.now() - t0;
+    const c0 = process.cpuUsage();
+    f();
+    const c = process.cpuUsage(c0);
+    return { cpu: (c.user + c.system) / 1000, wall: performance.now() - t0 };
   };
-  const ms = { first: [] as number[], reordered: [] as number[], same: [] as number[], floor: [] as number[] };
-  const floor = () => {
-    const t0 = performance.now();
-    for (let i = 0; i < GROUPS; i++) {
-      const node = instantiate(com.item!);
-      node.active = true;
-      CompentPreload.bindTree(node);
-      com.groupContainer!.addChild(node);
-    }
-    director.step(FRAME_MS);
-    return performance.now() - t0;
-  };
+  const time = (frame: Uint8Array) =>
+    work(() => {
+      frameInjector.bytes(frame);
+      director.step(FRAME_MS);
+    });
+  const ms = { first: [] as Took[], reordered: [] as Took[], same: [] as Took[], floor: [] as Took[] };
+  const floor = () =>
+    work(() => {
+      for (let i = 0; i < GROUPS; i++) {
+        const node = instantiate(com.item!);
+        node.active = true;
+        CompentPreload.bindTree(node);
+        com.groupContainer!.addChild(node);
+      }
+      director.step(FRAME_MS);
+    });
   for (let r = 0; r < ROUNDS + WARM; r++) {
     // An empty row and no stored day: every button is made and every daily dot stored.
     com.groupContainer!.destroyAllChildren();
@@ -105,13 +120,15 @@ it("a group list of 200 groups within one frame", () => {
   console.log = log;
   time(frames.first);
   expect(com.groupContainer!.children).toHaveLength(GROUPS);
-  const line = (label: string, xs: number[]) =>
-    `  ${label}: median ${quantityAtMost(median(xs), FRAME_MS, "ms", 2)}, worst ${Math.max(...xs).toFixed(2)} ms`;
+  const cpu = (xs: Took[]) => xs.map((x) => x.cpu);
+  const wall = (xs: Took[]) => xs.map((x) => x.wall);
+  const line = (label: string, xs: Took[]) =>
+    `  ${label}: median ${quantityAtMost(median(cpu(xs)), FRAME_MS, "ms", 2)} of work, worst ${Math.max(...cpu(xs)).toFixed(2)} ms; wall clock median ${median(wall(xs)).toFixed(2)} ms (no aim set: the machine's load stretches it)`;
   console.log(
     [
-      `GC_PRESENT_CONTAINER with ${GROUPS} groups, decode to the end of the next frame, ${ROUNDS} rounds:`,
+      `GC_PRESENT_CONTAINER with ${GROUPS} groups, decode to the end of the next frame, ${ROUNDS} rounds, work as the process's CPU time:`,
       line("first list of the day, every button made", ms.first),
-      `    floor, the 200 buttons copied from the template alone: median ${median(ms.floor).toFixed(2)} ms; first list / floor ${atMost(median(ms.first) / median(ms.floor), 1.5)}`,
+      `    floor, the 200 buttons copied from the template alone: median ${median(cpu(ms.floor)).toFixed(2)} ms of work; first list / floor ${atMost(median(cpu(ms.first)) / median(cpu(ms.floor)), 1.5)}`,
       line("reordered with one new group", ms.reordered),
       line("the same list again", ms.same),
     ].join("\n"),

@@ -1,3 +1,4 @@
+import { safeCall } from "../log";
 import { director } from "./Director";
 import type { Node } from "./Node";
 
@@ -76,39 +77,21 @@ export abstract class Component {
     this._node = node;
   }
 
-  /**
-   * Runs one life-cycle method, logging (not rethrowing) what it throws, as safeCall does; its
-   * label and no closure are made only then: a list of rows runs these for hundreds of components.
-   */
-  private _step(what: "onLoad" | "onEnable" | "onDisable" | "start" | "onDestroy"): void {
-    try {
-      this[what]!();
-    } catch (e) {
-      console.error(`[engine] error in ${this.constructor.name}.${what}:`, e);
-    }
-  }
-
   /** @internal called when the node becomes active in the hierarchy (or the component is enabled). */
   _activate(): void {
     if (this._isDestroyed) return;
     if (!this._loaded) {
       this._loaded = true;
       const hook = Component.preloadHook;
-      if (hook) {
-        try {
-          hook(this);
-        } catch (e) {
-          console.error(`[engine] error in ${this.constructor.name} preload:`, e);
-        }
-      }
-      if (this.onLoad) this._step("onLoad");
+      if (hook) safeCall(`${this.constructor.name} preload`, () => hook(this));
+      if (this.onLoad) safeCall(`${this.constructor.name}.onLoad`, () => this.onLoad!());
       // onLoad may have deactivated the node or disabled us.
       if (!this._node?.activeInHierarchy) return;
     }
     if (!this._enabled || this._enabledInHierarchy) return;
     this._enabledInHierarchy = true;
     director._scheduler.resumeTarget(this);
-    if (this.onEnable) this._step("onEnable");
+    if (this.onEnable) safeCall(`${this.constructor.name}.onEnable`, () => this.onEnable!());
     director._registerComponent(this);
   }
 
@@ -118,14 +101,14 @@ export abstract class Component {
     this._enabledInHierarchy = false;
     director._unregisterComponent(this);
     director._scheduler.pauseTarget(this);
-    if (this.onDisable) this._step("onDisable");
+    if (this.onDisable) safeCall(`${this.constructor.name}.onDisable`, () => this.onDisable!());
   }
 
   /** @internal */
   _runStart(): void {
     if (this._started) return;
     this._started = true;
-    if (this.start) this._step("start");
+    if (this.start) safeCall(`${this.constructor.name}.start`, () => this.start!());
   }
   get _hasStarted(): boolean {
     return this._started;
@@ -137,7 +120,7 @@ export abstract class Component {
     this._deactivate();
     this._isDestroyed = true;
     director._scheduler.unscheduleAllForTarget(this);
-    if (this._loaded && this.onDestroy) this._step("onDestroy");
+    if (this._loaded && this.onDestroy) safeCall(`${this.constructor.name}.onDestroy`, () => this.onDestroy!());
   }
 
   destroy(): void {

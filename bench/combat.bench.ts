@@ -3,6 +3,7 @@
 // against a loop that only reads the same frame records.
 import { expect, it } from "vitest";
 import { HitNumber } from "../src/core/HitNumber";
+import "../src/net/catalogue/bindHandlers";
 import { director, Node, Scene, tweenManager } from "../src/engine";
 import { Global } from "../src/Global";
 import { FightRole } from "../src/gameUnit/FightRole";

@@ -782,10 +782,22 @@ describe("road: the game page from load to caves against plain pixi.js", () => {
             }),
           );
         });
+        // A load that never gets there says what the page reported.
+        const said: string[] = [];
+        p.on("pageerror", (e) => said.push(String(e)));
+        p.on("console", (m) => {
+          if (m.type() === "error") said.push(m.text());
+        });
+        const reach = (what: "login" | "cave") =>
+          p
+            .waitForFunction((k) => (window as any).__road?.[k] > 0, what, { timeout: 30_000 })
+            .catch((e) => {
+              throw new Error(`${what} not reached: ${e}; the page said: ${said.slice(0, 5).join(" | ") || "nothing"}`);
+            });
         await p.goto(`${game.url}?e2e=1`);
-        await p.waitForFunction(() => (window as any).__road?.login > 0, null, { timeout: 30_000 });
+        await reach("login");
         phase = "cave";
-        await p.waitForFunction(() => (window as any).__road?.cave > 0, null, { timeout: 30_000 });
+        await reach("cave");
         phase = "after";
         await Promise.all(pending);
         const road = await p.evaluate(() => (window as any).__road);

@@ -33,6 +33,37 @@ export class CompentPreload {
     return Object.assign({}, ...chain);
   }
 
+  /** Per component class: its declarations, and the other public fields its instances start with. */
+  private static readonly shapes = new WeakMap<object, { decl: WidgetDecl; keys: string[] }>();
+
+  /** Worked out once per class: a list of buttons binds hundreds of components of a few classes. */
+  private static shapeOf(comp: Component): { decl: WidgetDecl; keys: string[] } {
+    const ctor = comp.constructor;
+    let shape = CompentPreload.shapes.get(ctor);
+    if (!shape) {
+      const decl = CompentPreload.declarations(ctor);
+      const keys = Object.keys(comp).filter((k) => !(k in decl) && !k.startsWith("_"));
+      shape = { decl, keys };
+      CompentPreload.shapes.set(ctor, shape);
+    }
+    return shape;
+  }
+
+  /** The class's declarations and the component's placeholder nodes: fields holding a parentless Node that no declaration names. */
+  private static withPlaceholders(comp: Component, root: Node): WidgetDecl {
+    const shape = CompentPreload.shapeOf(comp);
+    const self = comp as any;
+    let decl = shape.decl;
+    for (const key of shape.keys) {
+      const v = self[key];
+      if (v instanceof Node && !v.parent && v !== root) {
+        if (decl === shape.decl) decl = { ...decl };
+        decl[key] = Node;
+      }
+    }
+    return decl;
+  }
+
   /** Binds every component of a freshly built tree now, before it enters the scene. */
   static bindTree(root: Node): void {
     for (const c of root.getComponentsInChildren(Component as any)) CompentPreload.bind(c as Component);
@@ -46,15 +77,10 @@ export class CompentPreload {
   private static bindWidgets(comp: Component): void {
     const root = comp.node;
     if (!root) return;
-    const decl = CompentPreload.declarations(comp.constructor);
     const self = comp as any;
-    // Placeholder nodes: fields holding a parentless Node that no declaration names.
-    for (const key of Object.keys(self)) {
-      if (key in decl || key.startsWith("_")) continue;
-      const v = self[key];
-      if (v instanceof Node && !v.parent && v !== root) decl[key] = Node;
-    }
-    for (const [name, kind] of Object.entries(decl)) {
+    const decl = CompentPreload.withPlaceholders(comp, root);
+    for (const name in decl) {
+      const kind = decl[name];
       const found = root.findDescendantsByName(name);
       const owner = comp.constructor.name;
       if (found.length === 0) {

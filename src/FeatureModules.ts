@@ -4,8 +4,13 @@
 // waits for it before the main screen opens. Each class that the framework reaches by name
 // registers itself in its own file, so this list only loads them.
 import "./broadcast/CenterBroadcast";
+import "./common/AlertFullBag";
+import "./common/ItemBuyPanel";
+import "./common/ItemInfoPanel";
 import "./common/MapNameTip";
 import "./common/Shake";
+import "./common/TipsGetItemPanel";
+import "./compent/GridPool";
 import "./core/HeroPart";
 import "./core/HitNumber";
 import "./core/IconFly";

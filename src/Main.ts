@@ -1,8 +1,6 @@
 import { CenterBroadcast } from "./broadcast/CenterBroadcast";
 import { CompentPreload } from "./CompentPreload";
-import { ItemBuyPanel } from "./common/ItemBuyPanel";
 import { MapNameTip } from "./common/MapNameTip";
-import { TipsGetItemPanel } from "./common/TipsGetItemPanel";
 import { Component, director, type EventKeyboard, Label, Node, Scene } from "./engine";
 import { JsonAsset, resources } from "./engine/assets";
 import { audioEngine } from "./engine/audio";
@@ -75,20 +73,26 @@ export class Main extends Component {
     Global.copyHostLogin((k) => host.get(k));
     this.initGame();
     // Browser tests drive the framework from outside the page's modules.
-    if (HttpUtils.getUrlParamByKey("e2e"))
+    if (HttpUtils.getUrlParamByKey("e2e")) {
       (globalThis as any).__framework = {
         UIManager,
         Routes,
         CenterBroadcast,
-        ItemBuyPanel,
         LangBase,
         director,
         Registry,
         Global,
         Settings,
-        TipsGetItemPanel,
         MapNameTip,
+        // Game windows the tests open straight: they come with the feature chunk.
+        get ItemBuyPanel() {
+          return Registry.get("ItemBuyPanel");
+        },
+        get TipsGetItemPanel() {
+          return Registry.get("TipsGetItemPanel");
+        },
       };
+    }
   }
 
   protected override onDestroy(): void {

@@ -4,6 +4,7 @@ import { PrefabKit } from "../compent/PrefabKit";
 import type { Node } from "../engine";
 import { registerPrefab } from "../engine/assets";
 import { LangBase } from "../lang/LangBase";
+import { Registry } from "../utils/Registry";
 import { AlertFullBagCom } from "./AlertFullBagCom";
 import { ItemSlots } from "./ItemSlots";
 
@@ -71,3 +72,9 @@ export class AlertFullBag extends Panel {
     this.com = null;
   }
 }
+declare module "../utils/Registry" {
+  interface LateModules {
+    AlertFullBag: typeof AlertFullBag;
+  }
+}
+Registry.register("AlertFullBag", AlertFullBag);

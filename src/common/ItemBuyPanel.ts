@@ -285,3 +285,9 @@ export class ItemBuyPanel extends Panel {
     }
   }
 }
+declare module "../utils/Registry" {
+  interface LateModules {
+    ItemBuyPanel: typeof ItemBuyPanel;
+  }
+}
+Registry.register("ItemBuyPanel", ItemBuyPanel);

@@ -217,3 +217,9 @@ export class ItemInfoPanel extends Panel {
     this.destroy();
   }
 }
+declare module "../utils/Registry" {
+  interface LateModules {
+    ItemInfoPanel: typeof ItemInfoPanel;
+  }
+}
+Registry.register("ItemInfoPanel", ItemInfoPanel);

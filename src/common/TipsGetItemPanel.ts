@@ -4,6 +4,7 @@ import { PrefabKit } from "../compent/PrefabKit";
 import type { Node } from "../engine";
 import { registerPrefab } from "../engine/assets";
 import { AudioManager } from "../manager/AudioManager";
+import { Registry } from "../utils/Registry";
 import { ItemSlots } from "./ItemSlots";
 import { TipsGetItemCom } from "./TipsGetItemCom";
 
@@ -73,3 +74,9 @@ export class TipsGetItemPanel extends Panel {
     this.com = null;
   }
 }
+declare module "../utils/Registry" {
+  interface LateModules {
+    TipsGetItemPanel: typeof TipsGetItemPanel;
+  }
+}
+Registry.register("TipsGetItemPanel", TipsGetItemPanel);

@@ -1,4 +1,5 @@
 import { Tween } from "../engine";
+import { Registry } from "../utils/Registry";
 import { Grid } from "./Grid";
 
 // Shared pool of item cells.
@@ -43,3 +44,9 @@ export class GridPool {
     }
   }
 }
+declare module "../utils/Registry" {
+  interface LateModules {
+    GridPool: typeof GridPool;
+  }
+}
+Registry.register("GridPool", GridPool);

@@ -732,15 +732,20 @@ export class MapManager {
     const hx = MapManager.windowHalfCols();
     const hy = MapManager.windowHalfRows();
     MapTileLayer.cull(col, displayRow, force, all, hx, hy, MapManager.ornamentArr);
-    // Units on every tiled cell, in the tiles' order (a unit on several cells takes the last one's
-    // answer): they come and go without asking the window.
+    // Units on tiled cells come and go with the window, without asking it themselves; a unit on
+    // several cells shows while one of them is in the window. Looked up by the units' own cells,
+    // which are far fewer than the tiles.
     if (GameUnitManager.posMap.size > 0) {
-      for (const tile of MapManager.tileArrU) {
-        const i = tile.i;
-        const r = 51 - tile.j;
-        const unit: any = GameUnitManager.findPos(i * 100 + r);
-        if (!unit) continue;
+      const shown = new Map<any, boolean>();
+      for (const [key, unit] of GameUnitManager.posMap) {
+        if (key < 0) continue;
+        const i = Math.floor(key / 100);
+        const r = key % 100;
+        if (r > 51 || !MapTileLayer.grid[51 - r]?.[i]) continue;
         const visible = all || (Math.abs(col - i) < hx && Math.abs(displayRow - r) < hy);
+        shown.set(unit, visible || shown.get(unit) === true);
+      }
+      for (const [unit, visible] of shown) {
         if (unit.type !== Element_Type.boss_ornament && unit.modelNode?.isValid) unit.modelNode.active = visible;
         if (unit.part && "active" in unit.part) unit.part.active = visible;
       }

@@ -1,8 +1,6 @@
 import { CenterBroadcast } from "../broadcast/CenterBroadcast";
 import { Alert, type AlertCallback } from "../common/Alert";
-import { AlertFullBag } from "../common/AlertFullBag";
-import { ItemInfoPanel } from "../common/ItemInfoPanel";
-import { GridPool } from "../compent/GridPool";
+import type { ItemInfoPanel } from "../common/ItemInfoPanel";
 import { Panel } from "../compent/Panel";
 import { director, type Node } from "../engine";
 import { host } from "../engine/host";
@@ -141,8 +139,9 @@ export class UIManager {
   /** A new item tip for the item a cell holds, on the second top layer. */
   static showItemInfo(
     grid: any,
-    context: number = ItemInfoPanel.OHERTHING,
-    btnType: number = ItemInfoPanel.ONLYSHOWTIPS,
+    // ItemInfoPanel.OHERTHING and ItemInfoPanel.ONLYSHOWTIPS: the tip comes with the feature chunk.
+    context = 4,
+    btnType = 1,
     fun1: ((g: any) => void) | null = null,
     fun2: ((g: any) => void) | null = null,
     isPlayer = false,
@@ -151,8 +150,9 @@ export class UIManager {
     showSuit = false,
     suitCnt = 0,
   ): ItemInfoPanel | null {
-    if (!grid?.data) return null;
-    const tip = new ItemInfoPanel();
+    const Tip = Registry.get("ItemInfoPanel");
+    if (!grid?.data || !Tip) return null;
+    const tip = new Tip();
     tip.show(grid, context, btnType, fun1, fun2, isPlayer, showLock, lockFun, showSuit, suitCnt);
     UIManager.tips = tip;
     return UIManager.openOn(tip, UIManager.topLayer2) as ItemInfoPanel | null;
@@ -160,14 +160,15 @@ export class UIManager {
 
   /** The full-bag box (one instance) with the items that were not picked up. */
   static showAlertFullBag(items: readonly unknown[] | null | undefined): void {
-    const box = AlertFullBag.instance.setData(items, () => Routes.open("showRolePanel"));
-    UIManager.openOn(box, UIManager.uiLayer);
+    // The box comes with the feature chunk, as do the bag messages that open it.
+    const box = R.instance("AlertFullBag")?.setData(items, () => Routes.open("showRolePanel"));
+    if (box) UIManager.openOn(box, UIManager.uiLayer);
   }
 
   /** Closes the full-bag box when it is attached. */
   static removeAlerFullBag(): void {
-    const box = AlertFullBag.instance;
-    if (box.parent) box.directClose();
+    const box = R.instance("AlertFullBag");
+    if (box?.parent) box.directClose();
   }
 
   static updateItemInfo(): void {
@@ -267,7 +268,7 @@ export class UIManager {
     UIManager.connectAddress = address;
     R.call("Msg", "connect", address, Global.GLOBAL_ACCOUNT2, Global.GLOBAL_WORLD_TICKET);
     ResManager.preloadResLogin();
-    GridPool.init(32);
+    R.call("GridPool", "init", 32);
     UIManager.showMainPanel();
   }
 

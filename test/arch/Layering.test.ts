@@ -82,6 +82,19 @@ describe("the page's first script", () => {
     expect(late.filter((f) => !features.has(f))).toEqual([]);
   });
 
+  it("holds none of the game's item windows and cells, which come with the feature chunk", () => {
+    const late = [
+      "src/common/AlertFullBag.ts",
+      "src/common/ItemBuyPanel.ts",
+      "src/common/ItemInfoPanel.ts",
+      "src/common/TipsGetItemPanel.ts",
+      "src/compent/Grid.ts",
+    ];
+    expect(late.filter((f) => first.has(f))).toEqual([]);
+    const features = staticReach(files, "src/FeatureModules.ts");
+    expect(late.filter((f) => !features.has(f))).toEqual([]);
+  });
+
   it("calls only the encoders that load with it", () => {
     const page = pageEncoders(loadCatalogue(ROOT));
     const names = new Set(OUTGOING.map((m) => m.name));

@@ -257,6 +257,10 @@ describe("engine demo page", () => {
     const { page, errors } = await openPage(browser, `${server.url}?demo=engine`, { width: 1600, height: 900 });
     const box = { left: 546.875, top: 0, width: 506.25, height: 900 };
     const eb = DEMO_LAYOUT.editBox;
+    // A tap reaches the edit box once the renderer has drawn it (a busy machine takes a while).
+    await page.waitForFunction(
+      () => !!(window as any).__engine.director.getScene()?.getChildByName("name")?._renderData?.kindView,
+    );
     await page.mouse.click(...toScreen(box, eb.x, eb.y));
     const input = page.locator("input");
     await input.waitFor({ timeout: 5000 });

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { MapPrefab } from "../../src/core/MapPrefab";
 import { director, Node, Vec2 } from "../../src/engine";
 import { Global } from "../../src/Global";
+import { Element_Type } from "../../src/gameUnit/Role";
 import { GameUnitManager } from "../../src/manager/GameUnitManager";
 import { MAP_GRID, MapManager } from "../../src/manager/MapManager";
 import { MapTileLayer } from "../../src/manager/MapTileLayer";
@@ -413,6 +414,25 @@ describe("map view on a stage", () => {
     MapManager.update(29, 41);
     expect(orn.active).toBe(true);
     expect(modelNode.active).toBe(true);
+  });
+
+  it("shows a unit on two cells while either of them is in the window", () => {
+    MapManager.mapData = Array.from({ length: 52 }, () => new Array<number>(52).fill(O));
+    const modelNode = new Node("counter");
+    // A shop takes its cell and the one to its right: columns 30 and 31 of display row 41.
+    GameUnitManager.addUnit({ id: 9, gridX: 30, gridY: 41, type: Element_Type.shop, modelNode } as any);
+    MapManager.loadRes(1);
+    settle(director);
+    // The window reaches 4.5 columns either side of the hero's.
+    for (const [col, shown] of [
+      [26, true],
+      [35, true],
+      [25, false],
+      [36, false],
+    ] as const) {
+      MapManager.update(col, 41);
+      expect(modelNode.active, `hero at column ${col}`).toBe(shown);
+    }
   });
 
   it("shows after every step of a walk exactly what a whole pass over the map shows", () => {

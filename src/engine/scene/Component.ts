@@ -9,13 +9,25 @@ export const macro = { REPEAT_FOREVER: Number.MAX_SAFE_INTEGER };
  * first update), update/lateUpdate each frame while enabled and active, onDisable, onDestroy.
  */
 export abstract class Component {
-  private _node: Node | null = null;
-  private _enabled = true;
-  private _loaded = false;
-  private _preloaded = false;
-  private _started = false;
-  private _enabledInHierarchy = false;
-  private _isDestroyed = false;
+  // Set in the constructor, not as class fields: every component class shares these stores, and
+  // field definitions over that many shapes are far slower than plain assignments.
+  declare private _node: Node | null;
+  declare private _enabled: boolean;
+  declare private _loaded: boolean;
+  declare private _preloaded: boolean;
+  declare private _started: boolean;
+  declare private _enabledInHierarchy: boolean;
+  declare private _isDestroyed: boolean;
+
+  constructor() {
+    this._node = null;
+    this._enabled = true;
+    this._loaded = false;
+    this._preloaded = false;
+    this._started = false;
+    this._enabledInHierarchy = false;
+    this._isDestroyed = false;
+  }
 
   get node(): Node {
     return this._node!;

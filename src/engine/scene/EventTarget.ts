@@ -5,7 +5,12 @@ type Listener = { cb: (...args: any[]) => void; target: unknown; once: boolean }
 /** Listeners by event type; a listener added twice with the same target is kept once. */
 export class EventTarget {
   /** Made on the first listener: most nodes never get one, and a map per node is costly. */
-  private _listeners: Map<string, Listener[]> | null = null;
+  declare private _listeners: Map<string, Listener[]> | null;
+
+  constructor() {
+    // Assigned, not a class field: every node class shares this store (see Node).
+    this._listeners = null;
+  }
 
   on<T extends (...args: any[]) => void>(type: string, cb: T, target?: unknown): T {
     this._listeners ??= new Map();

@@ -46,51 +46,83 @@ let nextNodeId = 1;
 export class Node extends EventTarget {
   static EventType = NodeEventType;
 
-  readonly uuid = nextNodeId++;
-  name: string;
-  protected _parent: Node | null = null;
-  protected _children: Node[] = [];
-  private _sorted: Node[] | null = null;
-  private _components: Component[] = [];
+  // The fields are set in the constructor rather than as class fields: every node class (screens,
+  // cells, widgets) passes through these stores, and defining fields over that many object shapes
+  // costs several times plain assignments, which matters when a list makes hundreds of nodes.
+  declare readonly uuid: number;
+  declare name: string;
+  declare protected _parent: Node | null;
+  declare protected _children: Node[];
+  declare private _sorted: Node[] | null;
+  declare private _components: Component[];
 
-  private _x = 0;
-  private _y = 0;
-  private _scaleX = 1;
-  private _scaleY = 1;
-  private _angle = 0;
-  private _anchorX = 0.5;
-  private _anchorY = 0.5;
-  private _width = 0;
-  private _height = 0;
-  private _opacity = 255;
-  private _color = Color.WHITE;
-  private _active = true;
-  private _zIndex = 0;
+  declare private _x: number;
+  declare private _y: number;
+  declare private _scaleX: number;
+  declare private _scaleY: number;
+  declare private _angle: number;
+  declare private _anchorX: number;
+  declare private _anchorY: number;
+  declare private _width: number;
+  declare private _height: number;
+  declare private _opacity: number;
+  declare private _color: Color;
+  declare private _active: boolean;
+  declare private _zIndex: number;
 
-  private _activeInHierarchy = false;
-  private _valid = true;
-  private _worldMatrix = new Mat2D();
-  private _worldDirty = true;
+  declare private _activeInHierarchy: boolean;
+  declare private _valid: boolean;
+  declare private _worldMatrix: Mat2D;
+  declare private _worldDirty: boolean;
   /** Dirty bits for the renderer, and whether anything below changed. */
-  _dirty: number = Dirty.ALL;
-  _subtreeDirty = true;
+  declare _dirty: number;
+  declare _subtreeDirty: boolean;
   /**
    * Children whose subtree turned dirty since the renderer last cleared this node, so that it need
    * not look at every child; entries of children removed since then are stale.
    */
-  _dirtyKids: Node[] | null = null;
+  declare _dirtyKids: Node[] | null;
   /** Number of touch listeners on this node (touch hit tests only consider such nodes). */
-  _touchListeners = 0;
+  declare _touchListeners: number;
   /** Set by components that clip what is drawn and what is hit under the node (masks). */
-  _clipChildren = false;
+  declare _clipChildren: boolean;
   /** Set by components that swallow touches on their rectangle (input blockers, buttons). */
-  _swallowTouches = 0;
+  declare _swallowTouches: number;
   /** Scratch slot for the renderer's own object. */
-  _renderData: unknown = null;
+  declare _renderData: unknown;
 
   constructor(name = "New Node") {
     super();
     this.name = name;
+    this.uuid = nextNodeId++;
+    this._parent = null;
+    this._children = [];
+    this._sorted = null;
+    this._components = [];
+    this._x = 0;
+    this._y = 0;
+    this._scaleX = 1;
+    this._scaleY = 1;
+    this._angle = 0;
+    this._anchorX = 0.5;
+    this._anchorY = 0.5;
+    this._width = 0;
+    this._height = 0;
+    this._opacity = 255;
+    this._color = Color.WHITE;
+    this._active = true;
+    this._zIndex = 0;
+    this._activeInHierarchy = false;
+    this._valid = true;
+    this._worldMatrix = new Mat2D();
+    this._worldDirty = true;
+    this._dirty = Dirty.ALL;
+    this._subtreeDirty = true;
+    this._dirtyKids = null;
+    this._touchListeners = 0;
+    this._clipChildren = false;
+    this._swallowTouches = 0;
+    this._renderData = null;
   }
 
   // ---- tree ----

@@ -8,7 +8,13 @@ import { Dirty, type Node } from "./Node";
 export abstract class RenderComponent extends Component {
   abstract readonly kind: string;
   /** Bumped whenever what is drawn changes; the renderer redraws when it differs from its copy. */
-  contentVersion = 1;
+  declare contentVersion: number;
+
+  constructor() {
+    super();
+    // Assigned, not a class field: see Component.
+    this.contentVersion = 1;
+  }
 
   markContentDirty(): void {
     this.contentVersion++;

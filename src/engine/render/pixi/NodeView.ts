@@ -90,6 +90,18 @@ export class NodeView {
   stamp = 0;
   /** The renderer's sync count at this node's last visit. */
   visitedAt = 0;
+  /**
+   * The box of this node and its leaf children in the parent's space (`sub` false: none known),
+   * and whether it lay wholly outside the view at the last visit, every child culled then. Such a
+   * node need not be visited while its box stays outside; its world matrix is then out of date.
+   */
+  sub = false;
+  sx0 = 0;
+  sy0 = 0;
+  sx1 = 0;
+  sy1 = 0;
+  subOff = false;
+  staleWorld = false;
   /** How often the holder's children were put in a new order. */
   private churn = 0;
   /** How often the content was redrawn. */
@@ -325,6 +337,48 @@ export class NodeView {
     this.bx1 = x1;
     this.by0 = y0;
     this.by1 = y1;
+  }
+
+  /**
+   * Works out `sub` from the children's boxes: only when every child is a leaf with a box and
+   * this node is not rotated (a chunk of tiles, a row of cells).
+   */
+  updateSubtreeBox(kids: readonly Node[]): void {
+    this.sub = false;
+    if (this.lb !== 0 || this.lc !== 0 || (this.kindView && !this.hasBox)) return;
+    let x0 = Number.POSITIVE_INFINITY;
+    let y0 = Number.POSITIVE_INFINITY;
+    let x1 = Number.NEGATIVE_INFINITY;
+    let y1 = Number.NEGATIVE_INFINITY;
+    for (let i = 0; i < kids.length; i++) {
+      const k = kids[i]._renderData as NodeView | null;
+      if (!k?.childless || !k.hasBox || k.owners !== this.owners) return;
+      if (k.bx0 < x0) x0 = k.bx0;
+      if (k.by0 < y0) y0 = k.by0;
+      if (k.bx1 > x1) x1 = k.bx1;
+      if (k.by1 > y1) y1 = k.by1;
+    }
+    const { la, ld, ltx, lty } = this;
+    const ax = la * x0 + ltx;
+    const bx = la * x1 + ltx;
+    const ay = ld * y0 + lty;
+    const by = ld * y1 + lty;
+    this.sx0 = Math.min(ax, bx);
+    this.sx1 = Math.max(ax, bx);
+    this.sy0 = Math.min(ay, by);
+    this.sy1 = Math.max(ay, by);
+    if (this.hasBox) {
+      this.sx0 = Math.min(this.sx0, this.bx0);
+      this.sy0 = Math.min(this.sy0, this.by0);
+      this.sx1 = Math.max(this.sx1, this.bx1);
+      this.sy1 = Math.max(this.sy1, this.by1);
+    }
+    this.sub = kids.length > 0;
+  }
+
+  /** Whether the subtree box lies wholly outside a parent-space view. */
+  subOutside(x0: number, y0: number, x1: number, y1: number): boolean {
+    return this.sub && (this.sx1 < x0 || this.sx0 > x1 || this.sy1 < y0 || this.sy0 > y1);
   }
 
   /** Hides the content when its world bounds miss the view (or it has nothing to draw). */

@@ -1,4 +1,14 @@
-import { autoDetectRenderer, ColorMatrixFilter, Container, type Filter, type Renderer } from "pixi.js";
+import {
+  autoDetectRenderer,
+  CanvasFilterSystem,
+  ColorMatrixFilter,
+  Container,
+  extensions,
+  type Filter,
+  FilterPipe,
+  FilterSystem,
+  type Renderer,
+} from "pixi.js";
 import { type Director, director, hitTopmost } from "../../scene/Director";
 import { Vec2 } from "../../scene/Math";
 import { Dirty, type Node, setNodeDestroyedHook } from "../../scene/Node";
@@ -51,6 +61,7 @@ export class PixiRenderer implements RenderContext {
 
   /** A WebGL renderer drawing into `canvas` at the design resolution. */
   static async create(canvas: HTMLCanvasElement, dir: Director = director): Promise<PixiRenderer> {
+    extensions.add(FilterSystem, CanvasFilterSystem, FilterPipe);
     const pixi = await autoDetectRenderer({
       canvas,
       width: DESIGN_WIDTH,
@@ -60,6 +71,9 @@ export class PixiRenderer implements RenderContext {
       antialias: false,
       resolution: 1,
       autoDensity: false,
+      // Pixi's own pointer events, accessibility layer and DOM objects would be another chunk before
+      // the first frame for nothing: input goes through the director. Filters (masks, gray) it needs.
+      manageImports: false,
     });
     // Widgets size their nodes from text widths: give them the browser's own.
     TextMetrics.setMeasurer((text, size, family, bold) => measureCanvasText(text, size, family, bold));
@@ -144,7 +158,10 @@ export class PixiRenderer implements RenderContext {
       bits = Dirty.ALL;
     }
     v.visitedAt = this.syncCount;
-    const moved = parentMoved || (bits & Dirty.TRANSFORM) !== 0;
+    // A node skipped while wholly out of view catches up with its parent's moves now.
+    const moved = parentMoved || (bits & Dirty.TRANSFORM) !== 0 || v.staleWorld;
+    v.staleWorld = false;
+    v.subOff = false;
     if (bits & Dirty.TRANSFORM) v.updateLocal();
     if (moved || bits) v.updateWorld(parent);
     if (bits) {
@@ -155,13 +172,20 @@ export class PixiRenderer implements RenderContext {
     }
     if (moved || bits) v.kindView?.unmirror?.(v.wa * v.wd - v.wb * v.wc < 0);
     if (moved || bits & (Dirty.SIZE | Dirty.CONTENT)) v.cull();
-    v.childless = node.childrenCount === 0;
+    const childless = node.childrenCount === 0;
+    v.childless = childless;
     const below = node._subtreeDirty;
     node._subtreeDirty = false;
     const dirtyKids = node._dirtyKids;
     if (!below && !moved) return;
-    const kids = node.sortedChildren;
     const structural = (bits & Dirty.CHILDREN) !== 0;
+    // A leaf (most moving nodes): nothing below to walk, unless its last children just left.
+    if (childless && !structural && !v.kidsGrid) {
+      if (dirtyKids) dirtyKids.length = 0;
+      v.sub = false;
+      return;
+    }
+    const kids = node.sortedChildren;
     if (structural) v.kidsGrid = null;
     // Under a moved parent that is not rotated, clean leaves are culled by their parent-space box
     // against the view brought into the parent's space.
@@ -197,7 +221,7 @@ export class PixiRenderer implements RenderContext {
         this.stats.visited += grid.recull(vx0, vy0, vx1, vy1);
         if (grid.flips > 0) v.childrenCulled();
         for (const b of grid.branches) {
-          if (b.visitedAt !== this.syncCount && b.node.parent === node) this.visit(b.node, v, true);
+          if (b.visitedAt !== this.syncCount && b.node.parent === node) this.visitBranch(b, v, vx0, vy0, vx1, vy1);
         }
       }
     } else if (!moved && !structural && dirtyKids) {
@@ -223,6 +247,10 @@ export class PixiRenderer implements RenderContext {
               if (kv.cullBy(vx0, vy0, vx1, vy1)) flips++;
               continue;
             }
+            if (fast && !kv.childless) {
+              this.visitBranch(kv, v, vx0, vy0, vx1, vy1);
+              continue;
+            }
           }
         }
         this.visit(k, v, moved);
@@ -241,6 +269,24 @@ export class PixiRenderer implements RenderContext {
       }
     }
     if (structural) v.syncChildren(kids);
+    if (!v.kidsGrid && kids.length <= GRID_MIN_CHILDREN) v.updateSubtreeBox(kids);
+    else v.sub = false;
+  }
+
+  /**
+   * A clean child with children under a moved, unrotated parent, whose parent-space view is given:
+   * while its subtree box stays outside that view (and was outside at its last visit, so all
+   * below is culled) it is left as it is, to catch up on its next visit; otherwise visited.
+   */
+  private visitBranch(b: NodeView, parent: NodeView, vx0: number, vy0: number, vx1: number, vy1: number): void {
+    const n = b.node;
+    if (b.subOff && !n._subtreeDirty && n._dirty === 0 && b.subOutside(vx0, vy0, vx1, vy1)) {
+      b.staleWorld = true;
+      this.stats.visited++;
+      return;
+    }
+    this.visit(n, parent, true);
+    b.subOff = b.subOutside(vx0, vy0, vx1, vy1);
   }
 
   private owns(v: NodeView): boolean {

@@ -352,6 +352,58 @@ describe("culling under a moving parent with many children", () => {
     }
   });
 
+  it("keeps culled flags right in chunks of tiles left alone while wholly out of view, and leaves them alone", () => {
+    for (const seed of [4, 5]) {
+      scene = freshStage();
+      renderer = new PixiRenderer({} as Renderer);
+      const rand = rng(seed);
+      const layer = new Node("layer");
+      layer.setAnchorPoint(0, 0);
+      scene.addChild(layer);
+      // Chunks of 4 by 4 tiles at the origin, the tiles at their map places, as the tile layer has them.
+      const tiles: Node[] = [];
+      const chunks: Node[] = [];
+      for (let cy = 0; cy < 10; cy++)
+        for (let cx = 0; cx < 10; cx++) {
+          const chunk = new Node(`c${cx}_${cy}`);
+          chunk.setAnchorPoint(0, 0);
+          layer.addChild(chunk);
+          chunks.push(chunk);
+          for (let i = 0; i < 16; i++)
+            tiles.push(
+              box(chunk, `t${cx}_${cy}_${i}`, (cx * 4 + (i % 4)) * 80 + 40, (cy * 4 + (i >> 2)) * 80 + 40, 80, 80),
+            );
+        }
+      renderer.sync();
+      for (let step = 0; step < 200; step++) {
+        const r = rand();
+        if (r < 0.7) layer.setPosition(layer.x - 60 + rand() * 120, layer.y - 60 + rand() * 120);
+        else if (r < 0.85) layer.setPosition(-rand() * 3000, -rand() * 3000);
+        else if (r < 0.9)
+          chunks[Math.floor(rand() * chunks.length)].setPosition(rand() * 400 - 200, rand() * 400 - 200);
+        const t = tiles[Math.floor(rand() * tiles.length)];
+        const op = rand();
+        if (op < 0.3) t.active = !t.active;
+        else if (op < 0.4) t.setPosition(t.x - 200 + rand() * 400, t.y - 200 + rand() * 400);
+        else if (op < 0.45) {
+          const g = t.getComponent(Graphics)!;
+          g.clear();
+          g.rect(-300, -300, 600, 600);
+        }
+        renderer.sync();
+        expect(wrongCulls(scene), `seed ${seed}, step ${step}`).toEqual([]);
+      }
+    }
+    // A pan over a corner of the map looks at the chunks in and near the view, not at every tile.
+    const layer = scene.children[0];
+    layer.setPosition(0, 0);
+    renderer.sync();
+    layer.setPosition(-20, -20);
+    renderer.sync();
+    expect(wrongCulls(scene)).toEqual([]);
+    expect(renderer.stats.visited).toBeLessThan(600);
+  });
+
   it("looks only at the children near the view's edges on a small pan", () => {
     const layer = new Node("layer");
     layer.setAnchorPoint(0, 0);

@@ -1,6 +1,7 @@
 import { CenterBroadcast } from "../../broadcast/CenterBroadcast";
 import type { WidgetDecl } from "../../CompentPreload";
 import { Imageskin } from "../../compent/Imageskin";
+import { ItemKind } from "../../compent/ItemKind";
 import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
 import { Component, Node } from "../../engine";
@@ -57,7 +58,7 @@ export class GuildAreaCom extends Component {
       if (!n) return;
       GuildKit.text(n, `${z.item?.cnt ?? 0}/${z.chuliang}`, "txtValue");
       const icon = n.getChildByName("icon")?.getComponent(Imageskin);
-      if (icon) icon.url = `image/item/${z.item?.icon}`;
+      if (icon) icon.url = ItemKind.picture(z.item);
     });
     this.stopZyReq();
     const shop = GuildWorkShopPanel.instance;

@@ -4,6 +4,7 @@ import { ItemBuyPanel } from "../../common/ItemBuyPanel";
 import { DiamondItem } from "../../compent/DiamondItem";
 import { Grid } from "../../compent/Grid";
 import { Imageskin } from "../../compent/Imageskin";
+import { ItemKind } from "../../compent/ItemKind";
 import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
 import { Component, Label, Node, ProgressBar } from "../../engine";
@@ -116,7 +117,7 @@ export class GuildMallCom extends Component {
       const slot = slots[i];
       if (!slot) return;
       const icon = slot.getChildByName("icon")?.getComponent(Imageskin);
-      if (icon) icon.url = `image/item/${x.item?.icon}`;
+      if (icon) icon.url = ItemKind.picture(x.item);
       const bar = slot.getChildByName("progress")?.getComponent(ProgressBar);
       if (bar) bar.progress = Number(x.needCnt) > 0 ? Math.min(1, Number(x.useCnt) / Number(x.needCnt)) : 0;
       GuildKit.text(slot, `${x.useCnt}/${x.needCnt}`, "txtItemCnt");
@@ -212,7 +213,7 @@ export class GuildMallCom extends Component {
     }
     if (this.diamondCom && cost) this.diamondCom.setItemData(cost);
     const icon = this.btnUpClass?.getChildByName("icon")?.getComponent(Imageskin);
-    if (icon && cost) icon.url = `image/item/${cost.icon}`;
+    if (icon && cost) icon.url = ItemKind.picture(cost);
     this.updateBtnNum();
   }
 

@@ -2,6 +2,7 @@ import type { WidgetDecl } from "../../CompentPreload";
 import { GrayCom } from "../../compent/GrayCom";
 import { Grid } from "../../compent/Grid";
 import { Imageskin } from "../../compent/Imageskin";
+import { ItemKind } from "../../compent/ItemKind";
 import { LongTouch } from "../../compent/LongTouch";
 import { PrefabKit } from "../../compent/PrefabKit";
 import { PressGuard } from "../../compent/PressGuard";
@@ -331,7 +332,7 @@ export class HorseLevelUp extends Component {
       n.y = 0;
       (n as Node & { costItem?: ItemData }).costItem = c;
       const icon = n.getChildByName("btnIcon");
-      if (icon) (icon.getComponent(Imageskin) ?? icon.addComponent(Imageskin)).url = `image/item/${c.icon}`;
+      if (icon) (icon.getComponent(Imageskin) ?? icon.addComponent(Imageskin)).url = ItemKind.picture(c);
       const held = BagData.getCntByID(c.id);
       const l = n.getChildByName("itemCount")?.getComponent(Label);
       if (l) {

@@ -22,7 +22,7 @@ export function iconOutlinesLoaded(): boolean {
 
 /** What stands in for a missing picture, chosen by the words of its asset path. */
 export type PlaceholderArt =
-  | { kind: "icon"; icon: string; color?: string; caption?: string }
+  | { kind: "icon"; icon: string; color?: string; caption?: string; frame?: string }
   | { kind: "portrait"; seed: string }
   | { kind: "frame"; color: string; hollow?: boolean }
   | { kind: "mark"; icon: string; color: string }
@@ -74,7 +74,12 @@ export function placeholderArt(path: string): PlaceholderArt {
   if (folders.includes("item")) {
     const look = ItemLooks.get(last);
     const kind = look && KIND_ICONS.find(([k]) => k === look.kind);
-    if (kind) return art(kind[1], kind[2], look.caption);
+    if (kind) {
+      const frame = look.quality === undefined ? undefined : QUALITY_COLORS[look.quality % QUALITY_COLORS.length];
+      const a = art(kind[1], kind[2], look.caption);
+      if (frame) a.frame = frame;
+      return a;
+    }
     const byId = ITEM_ICONS.find(([id]) => id === last)?.[1];
     if (byId) return { kind: "icon", icon: byId };
     const word = wordIcon(KIND_ICONS, own);
@@ -95,8 +100,8 @@ export function placeholderArt(path: string): PlaceholderArt {
   return { kind: "box" };
 }
 
-function art(icon: string, color?: string, caption?: string): PlaceholderArt {
-  const a: PlaceholderArt = { kind: "icon", icon };
+function art(icon: string, color?: string, caption?: string): Extract<PlaceholderArt, { kind: "icon" }> {
+  const a: Extract<PlaceholderArt, { kind: "icon" }> = { kind: "icon", icon };
   if (color) a.color = color;
   if (caption) a.caption = caption;
   return a;
@@ -200,8 +205,10 @@ export function drawPlaceholder(
         ctx.fillStyle = g;
       }
       ctx.fill();
-      ctx.lineWidth = bw;
-      ctx.strokeStyle = "#a08a5a";
+      // An item of known quality wears its quality's colour, so a cell without its own frame still shows it.
+      const frame = art.kind === "icon" ? art.frame : undefined;
+      ctx.lineWidth = frame ? bw + 1 : bw;
+      ctx.strokeStyle = frame ?? "#a08a5a";
       ctx.stroke();
       const icon = art.kind === "icon" ? art.icon : art.kind === "portrait" ? "person" : null;
       const tint = (art.kind === "icon" && art.color) || "#f2e6c8";

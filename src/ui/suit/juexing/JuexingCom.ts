@@ -2,6 +2,7 @@ import type { WidgetDecl } from "../../../CompentPreload";
 import { DiamondItem } from "../../../compent/DiamondItem";
 import { Grid } from "../../../compent/Grid";
 import { Imageskin } from "../../../compent/Imageskin";
+import { ItemKind } from "../../../compent/ItemKind";
 import { LongTouch } from "../../../compent/LongTouch";
 import { PrefabKit } from "../../../compent/PrefabKit";
 import { PressGuard } from "../../../compent/PressGuard";
@@ -243,7 +244,7 @@ export class JuexingCom extends Component {
     if (this.nodeNum) this.nodeNum.active = true;
     this.diamondCom?.setItemData(cost);
     if (this.imgIcon)
-      (this.imgIcon.getComponent(Imageskin) ?? this.imgIcon.addComponent(Imageskin)).url = `image/item/${cost.icon}`;
+      (this.imgIcon.getComponent(Imageskin) ?? this.imgIcon.addComponent(Imageskin)).url = ItemKind.picture(cost);
     this.goods_total = BagData.getCntByID(cost.id);
     this.goods_demand = Number(cost.cnt) || 0;
     if (this.txtNum) {

@@ -61,6 +61,10 @@ export class PrefabKit {
     if (w > 0) {
       l.overflow = 3;
       (l as any).enableWrapText = true;
+      // The label sized the node to its empty text while it did not wrap yet: give the width back,
+      // and keep x where the text starts (left), is centred or ends (right), as for a short line.
+      n.setContentSize(w, n.height);
+      n.anchorX = align === 0 ? 0 : align === 2 ? 1 : 0.5;
     }
     l.string = text;
     n.color = Color.fromHEX(color);

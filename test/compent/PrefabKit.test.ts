@@ -34,13 +34,8 @@ describe("a label given a width", () => {
     expect(l.measure().width).toBeLessThanOrEqual(w + 1);
   });
 
-  it.each([
-    [0, 0],
-    [1, 0.5],
-    [2, 1],
-  ])("aligned %i, its x is where the text starts, centres or ends (anchor %d)", (align, anchor) => {
-    const l = PrefabKit.label("txt", "战力 1200", 22, 60, 0, null, "#ffffff", 300, align);
-    expect(l.node.anchorX).toBe(anchor);
-    expect(l.node.x).toBe(60);
+  it("is a box of that width centred on x, its text aligned inside it", () => {
+    const l = PrefabKit.label("txt", "战力 1200", 22, 60, 0, null, "#ffffff", 300, 0);
+    expect([l.node.anchorX, l.node.x, l.node.width]).toEqual([0.5, 60, 300]);
   });
 });

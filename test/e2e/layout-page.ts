@@ -23,7 +23,7 @@ export async function layoutFaults(page: Page, roots: string[] = []): Promise<La
     const layerNames = ["uiLayer", "topLayer", "topLayer2", "effectLayer", "noticeLayer"];
     type Box = { x0: number; y0: number; x1: number; y1: number };
     const labels: { node: any; box: Box; text: string; order: number; cut: boolean }[] = [];
-    const buttons: { node: any; box: Box }[] = [];
+    const buttons: { node: any; box: Box; order: number }[] = [];
     const pictures: { node: any; box: Box; order: number }[] = [];
     let order = 0;
     const worldBox = (n: any, w: number, h: number): Box => {
@@ -97,7 +97,7 @@ export async function layoutFaults(page: Page, roots: string[] = []): Promise<La
           }
           if (kind === "Button" && c.enabled !== false) {
             const b = clip(worldBox(n, n.width, n.height), m);
-            if (b) buttons.push({ node: n, box: b });
+            if (b) buttons.push({ node: n, box: b, order: order++ });
           }
         }
       }
@@ -149,9 +149,12 @@ export async function layoutFaults(page: Page, roots: string[] = []): Promise<La
       for (const btn of buttons) {
         if (within(l.node, btn.node) || within(btn.node, l.node)) continue;
         const o = btn.box;
-        // A caption laid on its button as a sibling (a price, a speech frame's line) lies wholly on it.
+        // A caption laid wholly on a button drawn before it (a price, a speech frame's line, a tappable
+        // row) is that button's own text.
         const on = b.x0 >= o.x0 - 1 && b.x1 <= o.x1 + 1 && b.y0 >= o.y0 - 1 && b.y1 <= o.y1 + 1;
-        if (on && l.node.parent === btn.node.parent) continue;
+        if (on && (l.node.parent === btn.node.parent || btn.order < l.order)) continue;
+        // A tap-anywhere backdrop (as wide as the view, half its height or more) lies under everything.
+        if (o.x1 - o.x0 >= W - 2 && o.y1 - o.y0 >= H / 2) continue;
         const ox = Math.min(b.x1, o.x1) - Math.max(b.x0, o.x0);
         const oy = Math.min(b.y1, o.y1) - Math.max(b.y0, o.y0);
         if (ox > 2 && oy > 2)

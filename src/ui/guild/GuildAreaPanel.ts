@@ -161,7 +161,7 @@ function buildArea(): Node {
     const r = PrefabKit.node(`res${i}`, 160, 50, -245 + i * 165, 0, res);
     PrefabKit.rect("bg", 158, 46, "#15101e", 200, 0, 0, r, 20);
     PrefabKit.sprite("icon", "", 40, 40, -55, 0, r).addComponent(Imageskin);
-    PrefabKit.label("txtValue", "", 20, 15, 0, r, "#ffffff", 110, 0);
+    PrefabKit.label("txtValue", "", 20, 22, 0, r, "#ffffff", 110, 0);
   }
   const dots = PrefabKit.node("redPoint", 680, 400, 0, 0, root);
   BUILDINGS.forEach(([name, label, handler, x, y], i) => {

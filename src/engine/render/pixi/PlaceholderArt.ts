@@ -91,6 +91,8 @@ export function placeholderArt(path: string): PlaceholderArt {
   if (named) return art(named[1], named[2]);
   if (folders.some((f) => f.startsWith("monster")))
     return { kind: "icon", icon: wordIcon(MONSTER_ICONS, own) ?? "imp" };
+  // Row strips ("tiao_normal", "tiao_num1") are backdrops: an icon of theirs would sit over the row's texts.
+  if (own[0] === "tiao") return { kind: "panel" };
   const mine = wordIcon(ICON_WORDS, own);
   if (mine) return { kind: "icon", icon: mine };
   if (own.some((t) => t === "bg" || t.endsWith("bg") || t.includes("diban") || t === "yinying"))

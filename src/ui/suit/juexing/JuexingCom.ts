@@ -38,10 +38,11 @@ function buildJuexing(): Node {
   PrefabKit.sprite("icon_shengjijiantou", "image/common/icon_shengjijiantou", 28, 28, 0, 0, row).active = false;
   PrefabKit.label("txtNextAttr", "", 22, 130, 0, row, "#3ee05a");
   row.active = false;
-  const num = PrefabKit.node("nodeNum", 300, 60, 0, -110, root);
+  // The held-material counter sits on the cost line, right of it, clear of the stage pips at the top.
+  const num = PrefabKit.node("nodeNum", 300, 60, -90, -110, root);
   PrefabKit.sprite("imgIcon", "", 56, 56, -60, 0, num);
   PrefabKit.label("txtNum", "", 26, 20, 0, num, "#FFFFFF");
-  PrefabKit.node("itemNode", 200, 50, 220, 340, root);
+  PrefabKit.node("itemNode", 200, 50, 180, -110, root);
   const jx = PrefabKit.rect("btnJx", 200, 76, "#c98a2b", 255, -130, -260, root, 14);
   const bg = PrefabKit.node("Background", 200, 76, 0, 0, jx);
   PrefabKit.label("label", "觉醒", 28, 0, 0, bg);

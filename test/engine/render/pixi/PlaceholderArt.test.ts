@@ -36,6 +36,8 @@ describe("placeholder art by asset path", () => {
     ["image/common/icon_check", { kind: "mark", icon: "check-mark", color: "#7dff7d" }],
     ["image/com/ui/ui_blood_red", { kind: "bar", color: "#d23a3a" }],
     ["image/campButton/city_bg", { kind: "panel" }],
+    ["image/cn/pvp2/tiao_normal", { kind: "panel" }],
+    ["image/com/rank/tiao_num1", { kind: "panel" }],
     ["image/cn/task/richangrenwu_bg", { kind: "icon", icon: "scroll-unfurled" }],
     ["image/whatever/xyz", { kind: "box" }],
     ["", { kind: "box" }],

@@ -91,7 +91,9 @@ export async function layoutFaults(page: Page, roots: string[] = []): Promise<La
             if (b && b.x1 - b.x0 > 1 && b.y1 - b.y0 > 1)
               labels.push({ node: n, box: b, text: c.string, order: order++, cut });
           }
-          if (c.kind === "sprite" && c.spriteFrame && c.enabled !== false && o >= 128) {
+          // Selection rings and glows lie over a cell by design and leave its middle in sight.
+          const ring = /select|light/i.test(String(c.spriteFrame?.name ?? ""));
+          if (c.kind === "sprite" && c.spriteFrame && !ring && c.enabled !== false && o >= 128) {
             const b = clip(worldBox(n, n.width, n.height), m);
             if (b && b.x1 - b.x0 > 4 && b.y1 - b.y0 > 4) pictures.push({ node: n, box: b, order: order++ });
           }

@@ -173,11 +173,13 @@ describe("mail, cards and spirits in the page", () => {
     await until("the combinations", async () => (await textOf("group_name", "groupMenu")) === "羁绊");
     await page.waitForTimeout(300);
     await screenshot(page, "social-6-card-combinations");
+    expect(await layoutFaults(page, ["CardSelectPanel"])).toEqual([]);
 
     await tap(page, "tab_3", "CardSelectPanel");
     await until("the card book", () => find(page, "monster_name", "cardListView"));
     await page.waitForTimeout(300);
     await screenshot(page, "social-7-card-book");
+    expect(await layoutFaults(page, ["CardSelectPanel"])).toEqual([]);
 
     since = peer.notes.length;
     await tap(page, "btn_upLv", "cardListView");

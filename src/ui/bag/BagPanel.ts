@@ -22,8 +22,8 @@ function buildBagPanel(): Node {
   PrefabKit.label("txtLv", "", 26, -20, 520, root, "#ffe7a0");
   const bar = (name: string, child: string, label: string, color: string, y: number) => {
     const holder = PrefabKit.rect(name, 180, 18, "#101018", 255, -20, y, root, 6);
-    const b = PrefabKit.rect(child, 180, 18, color, 255, -90, 0, holder, 6);
-    b.anchorX = 0;
+    // A fill drawn from the holder's left end: a centred rect at the left end ran over the worn cells.
+    PrefabKit.leftFill(child, 180, 18, color, holder, 6);
     PrefabKit.label(label, "", 16, -20, y, root);
   };
   bar("conBlood", "xuetiao_hongse", "txtBlood", "#c8323a", 190);

@@ -125,6 +125,14 @@ const DEFAULT_COLOR = 0x5a5a78;
 
 const hex = (c: number): string => `#${(c & 0xffffff).toString(16).padStart(6, "0")}`;
 
+/**
+ * Whether a stand-in of this size shows its icon: a long strip or a tall card is a backdrop that
+ * rows of text, names and pictures lie on, and an icon in its middle would sit under them.
+ */
+export function iconFits(w: number, h: number): boolean {
+  return w <= h * 1.35 && h <= w * 1.35;
+}
+
 /** Draws an icon outline centred in a box of `size`, in `color`. */
 export function drawIcon(
   ctx: CanvasRenderingContext2D,
@@ -219,7 +227,7 @@ export function drawPlaceholder(
         // The name takes the top band; the icon sits smaller below it.
         drawIcon(ctx, icon, w / 2, h * 0.58, m * 0.6, tint);
         drawCaption(ctx, caption, w, h, bw);
-      } else if (icon && m >= 12) drawIcon(ctx, icon, w / 2, h / 2, m * 0.74, tint);
+      } else if (icon && m >= 12 && iconFits(w, h)) drawIcon(ctx, icon, w / 2, h / 2, m * 0.74, tint);
       break;
     }
   }

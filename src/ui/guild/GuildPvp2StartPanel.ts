@@ -187,7 +187,7 @@ function buildStart(): Node {
     const place = PrefabKit.node(`place${i + 1}`, 200, 300, x, y, root);
     // The leader stands on the pedestal, not across it; the names go under the pedestal.
     PrefabKit.rect("stand", 190, 40, "#5b4a70", 255, 0, -140, place, 10);
-    PrefabKit.node("roleNode", 180, 200, 0, -20, place);
+    PrefabKit.node("roleNode", 180, 200, 0, -45, place);
     PrefabKit.label("txtGuild", `第${i + 1}名`, 24, 0, -180, place, "#ffe7a0", 200);
     PrefabKit.label("txtLeader", "", 20, 0, -230, place, "#ffffff", 200);
   });

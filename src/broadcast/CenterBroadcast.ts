@@ -10,6 +10,8 @@ export class CenterBroadcast {
   static readonly LINE_GAP = 56;
   /** At most this many toasts stand at once; a burst of broadcasts drops the oldest first. */
   static readonly MAX_SHOWING = 5;
+  /** The toasts' drawing order within their layer. */
+  static readonly Z = 1000;
   private static readonly shownText = new WeakMap<Node, string>();
 
   static show(
@@ -53,7 +55,9 @@ export class CenterBroadcast {
     // Older toasts move up so the new one never covers them.
     for (const old of CenterBroadcast.showing) if (old.isValid) old.y += CenterBroadcast.LINE_GAP;
     node.setPosition(pos.x, pos.y);
-    layer.addChild(node);
+    // Above every dialog of its layer, also one that opens or is raised after it (a refusal's
+    // message answers the dialog that asked).
+    layer.addChild(node, CenterBroadcast.Z);
     CenterBroadcast.showing.push(node);
     CenterBroadcast.shownText.set(node, markup);
     CenterBroadcast.fade(node, seconds);

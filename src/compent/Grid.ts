@@ -110,7 +110,7 @@ export class Grid extends Node {
     this.expiredSent = false;
     if (c.bg) {
       c.bg.active = this._colorVisible;
-      this.setPic(c.bg, `image/gridBg/box_quality_${Number(item.color ?? 0) + 1}`);
+      this.setPic(c.bg, ItemKind.frame(item));
     }
     if (c.icon) {
       c.icon.active = true;

@@ -47,6 +47,9 @@ const NAME_WORDS: readonly (readonly [RegExp, string])[] = [
 /** Server item types that name a kind where neither the id nor the name did. */
 const BY_TYPE: Record<number, string> = { 4: "potion", 7: "potion", 8: "potion", 9: "potion", 10: "potion", 18: "box" };
 
+/** What the item cells know of an item: any record with these fields. */
+type ItemRecord = { id?: unknown; icon?: unknown; type?: unknown; name?: unknown; color?: unknown };
+
 /** The kind of an item (which placeholder icon it draws) and the short name its picture carries. */
 export class ItemKind {
   /** A kind word: by special id, equipment slot, card type, name, then server type; else "material". */
@@ -74,17 +77,28 @@ export class ItemKind {
    * Tells the placeholder art what the item's picture shows. A record with neither id nor name
    * (a bare picture and count) tells nothing, so it never overwrites what a full record told.
    */
-  static note(item: { id?: unknown; icon?: unknown; type?: unknown; name?: unknown } | null | undefined): void {
+  static note(item: ItemRecord | null | undefined): void {
     const icon = item?.icon;
     if (icon === undefined || icon === null || icon === "" || icon === 0) return;
     if (!Number(item?.id) && !ItemKind.plainName(item?.name)) return;
-    ItemLooks.note(String(icon), { kind: ItemKind.of(item), caption: ItemKind.shortName(item?.name) });
+    const color = item?.color;
+    const quality = color === undefined || color === null || color === "" ? undefined : Number(color);
+    ItemLooks.note(String(icon), {
+      kind: ItemKind.of(item),
+      caption: ItemKind.shortName(item?.name),
+      quality: Number.isFinite(quality) && (quality as number) >= 0 ? quality : undefined,
+    });
   }
 
   /** The item's picture path, its look noted: what any screen showing an item's icon sets. */
-  static picture(item: { id?: unknown; icon?: unknown; type?: unknown; name?: unknown } | null | undefined): string {
+  static picture(item: ItemRecord | null | undefined): string {
     ItemKind.note(item);
     return `image/item/${item?.icon}`;
+  }
+
+  /** The quality frame behind an item cell (colour 0 is the first frame). */
+  static frame(item: { color?: unknown } | null | undefined): string {
+    return `image/gridBg/box_quality_${(Number(item?.color) || 0) + 1}`;
   }
 
   private static plainName(name: unknown): string {

@@ -61,6 +61,8 @@ export class PrefabKit {
     if (w > 0) {
       l.overflow = 3;
       (l as any).enableWrapText = true;
+      // The label sized the node to its empty text while it did not wrap yet: give the width back.
+      n.setContentSize(w, n.height);
     }
     l.string = text;
     n.color = Color.fromHEX(color);
@@ -130,7 +132,8 @@ export class PrefabKit {
 
   /** The framed background of a window. */
   static frame(name: string, w: number, h: number, parent?: Node | null, x = 0, y = 0): Node {
-    const n = PrefabKit.rect(name, w, h, "#2b2238", 245, x, y, parent, 18);
+    // Opaque: a window's frame never lets the screen under it show through.
+    const n = PrefabKit.rect(name, w, h, "#2b2238", 255, x, y, parent, 18);
     PrefabKit.rect("border", w - 8, h - 8, "#4a3c5e", 120, 0, 0, n, 14);
     return n;
   }

@@ -1,3 +1,4 @@
+import { ItemKind } from "../compent/ItemKind";
 import { director, tween } from "../engine";
 import { Global } from "../Global";
 import type { GameUnit } from "../gameUnit/GameUnit";
@@ -183,7 +184,7 @@ export class GameUnitManager {
     if (first) {
       const x = unit.gridX * CELL;
       const y = (LAST_ROW - unit.sendGridY) * CELL;
-      Registry.call("IconFly", "show", `image/item/${first.icon}`, "", x, y, 0, 600);
+      Registry.call("IconFly", "show", ItemKind.picture(first), "", x, y, 0, 600);
       Registry.callInstance("ItemInfoTip", "start", first, 0);
     }
     GameUnitManager.vanish(unit);

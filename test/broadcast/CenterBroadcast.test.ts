@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { CenterBroadcast } from "../../src/broadcast/CenterBroadcast";
 import { AttrTip } from "../../src/common/AttrTip";
-import { director, RichText } from "../../src/engine";
+import { director, Node, RichText } from "../../src/engine";
 import { UIManager } from "../../src/manager/UIManager";
 import { expectInert, HOSTILE_NAMES } from "../kit/hostileNames";
 import { looseRegistry } from "../kit/looseRegistry";
@@ -23,6 +23,14 @@ describe("toast and power tip", () => {
     expect(b.isValid).toBe(true);
     director.advance(500);
     expect(CenterBroadcast.showing).toEqual([]);
+  });
+
+  it("draws above a dialog of its layer that is added after it", () => {
+    CenterBroadcast.show("此物品限购1个");
+    const dialog = new Node("ItemBuyPanel");
+    UIManager.topLayer2!.addChild(dialog);
+    const order = UIManager.topLayer2!.sortedChildren;
+    expect(order.indexOf(CenterBroadcast.showing[0])).toBeGreaterThan(order.indexOf(dialog));
   });
 
   it("keeps at most five toasts, dropping the oldest; the same text while it shows starts its time over", () => {

@@ -1,8 +1,10 @@
+import { resolve } from "node:path";
 import { beforeEach, describe, expect, it } from "vitest";
 import { Grid } from "../../src/compent/Grid";
 import { ItemKind } from "../../src/compent/ItemKind";
 import { ItemLooks } from "../../src/engine";
 import { placeholderArt } from "../../src/engine/render/pixi/PlaceholderArt";
+import { sourceFiles } from "../kit/importGraph";
 import { uiStage } from "../kit/uiStage";
 
 describe("the kind of an item", () => {
@@ -89,5 +91,44 @@ describe("item cells draw their item's kind", () => {
     }
     expect(told).toEqual(["7001", "7001"]);
     expect(placeholderArt("image/item/7001")).toMatchObject({ icon: "chest", caption: "龙鳞宝箱" });
+  });
+});
+
+describe("an item's quality", () => {
+  beforeEach(() => ItemLooks.clear());
+
+  it.each([
+    // Colour 0 is the lowest quality; a record without a colour keeps the plain frame.
+    [{ id: 7001, icon: 7101, name: "龙鳞", color: 0 }, "#d8d8d8"],
+    [{ id: 7001, icon: 7101, name: "龙鳞", color: 3 }, "#b05cff"],
+    [{ id: 7001, icon: 7101, name: "龙鳞", color: "4" }, "#ff9a2e"],
+    [{ id: 7001, icon: 7101, name: "龙鳞" }, undefined],
+    [{ id: 7001, icon: 7101, name: "龙鳞", color: -1 }, undefined],
+  ])("%j frames its stand-in in %s", (item, frame) => {
+    ItemKind.picture(item);
+    expect((placeholderArt("image/item/7101") as { frame?: string }).frame).toBe(frame);
+  });
+
+  it("a change of quality alone repaints, and the cell's frame follows the same colour", () => {
+    const told: string[] = [];
+    ItemLooks.watch((name) => told.push(name));
+    try {
+      ItemKind.note({ id: 7001, icon: 7102, name: "龙鳞", color: 1 });
+      ItemKind.note({ id: 7001, icon: 7102, name: "龙鳞", color: 2 });
+    } finally {
+      ItemLooks.watch(null);
+    }
+    expect(told).toEqual(["7102", "7102"]);
+    expect(ItemKind.frame({ color: 2 })).toBe("image/gridBg/box_quality_3");
+    expect(ItemKind.frame(null)).toBe("image/gridBg/box_quality_1");
+  });
+});
+
+describe("item pictures", () => {
+  it("are named only by the item kind's path, so every cell tells its item's kind", () => {
+    const own = Object.entries(sourceFiles(resolve(import.meta.dirname, "../..")))
+      .filter(([file, text]) => file !== "src/compent/ItemKind.ts" && /image\/item\/\$\{/.test(text))
+      .map(([file]) => file);
+    expect(own).toEqual([]);
   });
 });

@@ -8,6 +8,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { DEFAULT_ROLE } from "../../tools/peer/PeerScript";
 import type { PeerServer } from "../../tools/peer/PeerServer";
 import { launchBrowser, openPage, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
+import { layoutFaults } from "./layout-page";
 import { find, startDevPeer, tap, typeInto, typeTicket, until } from "./road-page";
 
 const ACCOUNT = "character_hero";
@@ -148,6 +149,7 @@ describe("character and social screens in the page", () => {
     await until("the rows", async () => (await textsOf("name_", "list")).includes("霜刃"));
     await page.waitForTimeout(300);
     await screenshot(page, "character-3-power-board");
+    expect(await layoutFaults(page, ["RankPanel"])).toEqual([]);
     await tapText("name_", "list", "霜刃");
     const card = await peer.waitFor((n) => n.name === "CG_FAKE_ROLE_DETAIL", 15_000, since);
     expect(card.values).toEqual(["rival-1"]);
@@ -193,6 +195,7 @@ describe("character and social screens in the page", () => {
     await until("the look lists", async () => (await textOf("text", "hair")) === "发型1");
     await page.waitForTimeout(300);
     await screenshot(page, "character-7-role-card");
+    expect(await layoutFaults(page, ["RoleInfoPanel"])).toEqual([]);
     await tap(page, "btnRight", "hair");
     await until("the new style", async () => (await textOf("text", "hair")) === "发型2");
     await tap(page, "btn_storage", "RoleInfoPanel");

@@ -9,6 +9,7 @@ import { LAIR_MOVE_COST } from "../../tools/peer/DragonLairScript";
 import type { PeerServer } from "../../tools/peer/PeerServer";
 import { ROAD_ROLE } from "../../tools/peer/RoadScript";
 import { launchBrowser, openPage, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
+import { layoutFaults } from "./layout-page";
 import { find, startDevPeer, tap, typeInto, typeTicket, until } from "./road-page";
 
 const HERO = "龙穴勇者";
@@ -102,6 +103,7 @@ describe("the dragon lair in the page", () => {
     expect(await textOf("txtLeftTime", "DragonHomePanel")).toBe("3天5小时12分");
     await page.waitForTimeout(500);
     await screenshot(page, "lair-1-map");
+    expect(await layoutFaults(page, ["DragonHomePanel"])).toEqual([]);
   });
 
   it("opens a cave's detail, and a held slot there offers the move, which walks the hero over", async () => {
@@ -114,6 +116,7 @@ describe("the dragon lair in the page", () => {
     await tap(page, "slot1", "DragonHomeInfoPanel");
     await until("the move section", async () => (await find(page, "btnMove", "DragonHomeAskPanel")) !== null);
     await screenshot(page, "lair-3-move-dialog");
+    expect(await layoutFaults(page, ["DragonHomeAskPanel"])).toEqual([]);
     await tap(page, "btnMove", "DragonHomeAskPanel");
     await until("the move alert", async () => (await find(page, "btnSure", "Alert")) !== null);
     const from = since();
@@ -173,6 +176,7 @@ describe("the dragon lair in the page", () => {
     expect(await texts("txtDesc", "DragonRecordPanel")).toHaveLength(2);
     await page.waitForTimeout(300);
     await screenshot(page, "lair-7-log");
+    expect(await layoutFaults(page, ["DragonRecordPanel"])).toEqual([]);
     await tap(page, "btnClose", "DragonRecordPanel");
   });
 

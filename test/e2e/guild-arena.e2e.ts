@@ -9,6 +9,7 @@ import { BOSS_HP } from "../../tools/peer/GuildArenaScript";
 import type { PeerServer } from "../../tools/peer/PeerServer";
 import { ROAD_ROLE } from "../../tools/peer/RoadScript";
 import { launchBrowser, openPage, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
+import { layoutFaults } from "./layout-page";
 import { cellOnPage, find, heroState, startDevPeer, tap, typeInto, typeTicket, until } from "./road-page";
 
 let server: StaticServer;
@@ -92,6 +93,7 @@ describe("the guild arena in the page", () => {
     expect(await textOf("txtName", "GuildPvp2Panel")).toMatch(/^\[S\d+\]/);
     await page.waitForTimeout(300);
     await screenshot(page, "arena-2-opponents");
+    expect(await layoutFaults(page, ["GuildPvp2Panel"])).toEqual([]);
   });
 
   it("sets the line-up: the leader takes place 1 and the line-up is sent", async () => {
@@ -123,6 +125,7 @@ describe("the guild arena in the page", () => {
     await tap(page, "btnCheck", "GuildAssignPanel");
     await until("the tick", async () => !!(await find(page, "icon_gou", "GuildAssignPanel")));
     await screenshot(page, "arena-6-boxes");
+    expect(await layoutFaults(page, ["GuildAssignPanel"])).toEqual([]);
     const sent = await tapUntil("btnOk", "GuildAssignPanel", "CG_UNION_BOX_ASSIGN");
     const uuid = (peer.accounts.get("arena_lead") as { uuid: string }).uuid;
     expect(sent.values).toEqual([1, uuid, "", "", "", ""]);

@@ -9,6 +9,7 @@ import { GUILD_PAGE } from "../../tools/peer/GuildScript";
 import type { PeerServer } from "../../tools/peer/PeerServer";
 import { ROAD_ROLE } from "../../tools/peer/RoadScript";
 import { launchBrowser, openPage, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
+import { layoutFaults } from "./layout-page";
 import { find, startDevPeer, tap, typeInto, typeTicket, until } from "./road-page";
 
 const GUILD = "晨星公会";
@@ -155,6 +156,7 @@ describe("the guild in the page", () => {
     const page2 = peer.named("GC_UNION_LIST").at(-1)!;
     expect([page2.values[1], (page2.values[3] as unknown[]).length]).toEqual([2, 11 - GUILD_PAGE]);
     await screenshot(lead, "guild-1-list-page-2");
+    expect(await layoutFaults(lead, ["GuildPanel"])).toEqual([]);
     await typeInto(lead, "edit", "星辰", "GuildListPanel");
     const s = since();
     await tap(lead, "btnSearch", "GuildListPanel");
@@ -200,6 +202,7 @@ describe("the guild in the page", () => {
     await tap(lead, "btnApply", "GuildApplyPanel");
     await until("the request", async () => (await textOf(lead, "name", "GuildApplyPanel")) !== null);
     await screenshot(lead, "guild-5-requests");
+    expect(await layoutFaults(lead, ["GuildApplyPanel"])).toEqual([]);
     await tap(lead, "btnAccept", "GuildApplyPanel");
     const op = await received("CG_UNION_OP", from, leadSession);
     expect(op.values[1]).toBe(1);
@@ -271,6 +274,7 @@ describe("the guild in the page", () => {
     await until("the lair entry", async () => (await find(lead, "btnLongXue", "GuildAreaPanel")) !== null);
     await lead.waitForTimeout(300);
     await screenshot(lead, "guild-10-territory");
+    expect(await layoutFaults(lead, ["GuildPanel"])).toEqual([]);
     from = since();
     await tap(lead, "btnBuild", "GuildAreaPanel");
     await received("CG_UNION_BUILD_QUERY", from, leadSession);
@@ -291,6 +295,7 @@ describe("the guild in the page", () => {
     await until("the hall", async () => (await textOf(lead, "txtLv", "GuildMallPanel")) === "等级：1级");
     await lead.waitForTimeout(300);
     await screenshot(lead, "guild-11b-hall");
+    expect(await layoutFaults(lead, ["GuildMallPanel"])).toEqual([]);
     from = since();
     await tap(lead, "btnJuanXian", "juanXian0");
     await until("the donate dialog", async () => (await find(lead, "btnBuy", "ItemBuyPanel")) !== null);

@@ -1,8 +1,9 @@
-// Layout checks on the running page: every shown caption inside the screen, none over another button.
+// Layout checks on the running page: every shown caption inside the screen, none over another button,
+// another caption or under a picture drawn after it, none cut by its own box.
 import type { Page } from "playwright-core";
 
 export interface LayoutFault {
-  kind: "off screen" | "over a button";
+  kind: "off screen" | "over a button" | "over text" | "under a picture" | "cut";
   label: string;
   text: string;
   other?: string;
@@ -21,8 +22,10 @@ export async function layoutFaults(page: Page, roots: string[] = []): Promise<La
     const H = f.Global.STAGE_HEIGHT;
     const layerNames = ["uiLayer", "topLayer", "topLayer2", "effectLayer", "noticeLayer"];
     type Box = { x0: number; y0: number; x1: number; y1: number };
-    const labels: { node: any; box: Box; text: string }[] = [];
-    const buttons: { node: any; box: Box }[] = [];
+    const labels: { node: any; box: Box; text: string; order: number; cut: boolean }[] = [];
+    const buttons: { node: any; box: Box; order: number }[] = [];
+    const pictures: { node: any; box: Box; order: number }[] = [];
+    let order = 0;
     const worldBox = (n: any, w: number, h: number): Box => {
       const a = n.convertToWorldSpaceAR({ x: -n.anchorX * w, y: -n.anchorY * h });
       const b = n.convertToWorldSpaceAR({ x: (1 - n.anchorX) * w, y: (1 - n.anchorY) * h });
@@ -43,15 +46,18 @@ export async function layoutFaults(page: Page, roots: string[] = []): Promise<La
       for (let p = n; p && p !== scene && parts.length < 4; p = p.parent) parts.unshift(p.name);
       return parts.join("/");
     };
-    const walk = (n: any, opacity: number, mask: Box | null, counted: boolean): void => {
+    const walk = (n: any, opacity: number, mask: Box | null, counted: boolean, sideways = false): void => {
       if (!n.active) return;
       const o = (opacity * n.opacity) / 255;
       if (o < 10) return;
       const here = counted || roots.length === 0 || roots.includes(n.name);
       let m = mask;
+      let sx = sideways;
       for (const c of n.components) {
         if (c.kind === "mask") m = clip(worldBox(n, n.width, n.height), mask);
       }
+      // A list that scrolls sideways shows its edge items part way: no cut for those.
+      if (m !== mask) sx = n.components.some((c: any) => c.horizontal === true && "content" in c);
       if (here) {
         for (const c of n.components) {
           // Kinds by their own marks: class names do not survive the build.
@@ -74,16 +80,31 @@ export async function layoutFaults(page: Page, roots: string[] = []): Promise<La
               bx = { ...bx, x0, x1: x0 + tw };
             }
             const b = clip(bx, m);
-            if (b && b.x1 - b.x0 > 1 && b.y1 - b.y0 > 1) labels.push({ node: n, box: b, text: c.string });
+            // A clamped label whose text is wider or taller than its node shows only part of it.
+            // So does one running out of its mask sideways (rows scrolled half out are a list's own).
+            const cut =
+              (kind === "Label" &&
+                c.overflow === 1 &&
+                typeof c.measure === "function" &&
+                (c.measure().width > n.width + 2 || c.measure().height > n.height + 2)) ||
+              (b !== null && !sx && (b.x0 > bx.x0 + 2 || b.x1 < bx.x1 - 2));
+            if (b && b.x1 - b.x0 > 1 && b.y1 - b.y0 > 1)
+              labels.push({ node: n, box: b, text: c.string, order: order++, cut });
+          }
+          // Selection rings and glows lie over a cell by design and leave its middle in sight.
+          const ring = /select|light/i.test(String(c.spriteFrame?.name ?? ""));
+          if (c.kind === "sprite" && c.spriteFrame && !ring && c.enabled !== false && o >= 128) {
+            const b = clip(worldBox(n, n.width, n.height), m);
+            if (b && b.x1 - b.x0 > 4 && b.y1 - b.y0 > 4) pictures.push({ node: n, box: b, order: order++ });
           }
           if (kind === "Button" && c.enabled !== false) {
             const b = clip(worldBox(n, n.width, n.height), m);
-            if (b) buttons.push({ node: n, box: b });
+            if (b) buttons.push({ node: n, box: b, order: order++ });
           }
         }
       }
       if (m === null && mask !== null) return;
-      for (const k of n.children) walk(k, o, m, here);
+      for (const k of n.sortedChildren ?? n.children) walk(k, o, m, here, sx);
     };
     const canvas = scene.getChildByName("Canvas");
     for (const name of layerNames) {
@@ -95,13 +116,47 @@ export async function layoutFaults(page: Page, roots: string[] = []): Promise<La
       for (let p = n; p; p = p.parent) if (p === anc) return true;
       return false;
     };
+    // The screen (layer child) a node belongs to: text and pictures are compared within one screen.
+    const screenOf = (n: any) => {
+      let p = n;
+      while (p.parent && !layerNames.includes(p.parent.name)) p = p.parent;
+      return p;
+    };
+    const overlap = (a: Box, b: Box) => ({
+      x: Math.min(a.x1, b.x1) - Math.max(a.x0, b.x0),
+      y: Math.min(a.y1, b.y1) - Math.max(a.y0, b.y0),
+    });
     for (const l of labels) {
       const b = l.box;
+      if (l.cut) faults.push({ kind: "cut", label: path(l.node), text: l.text });
+      // Text over text: more than a sliver of each other's line, in the same screen.
+      for (const k of labels) {
+        if (k.order <= l.order || within(k.node, l.node) || within(l.node, k.node)) continue;
+        if (screenOf(k.node) !== screenOf(l.node)) continue;
+        const o = overlap(b, k.box);
+        const h = Math.min(b.y1 - b.y0, k.box.y1 - k.box.y0);
+        if (o.x > 2 && o.y > Math.max(3, h * 0.3))
+          faults.push({ kind: "over text", label: path(l.node), text: l.text, other: path(k.node) });
+      }
+      // A picture drawn after the text and over it hides it (one of the label's own children may).
+      for (const p of pictures) {
+        if (p.order < l.order || within(p.node, l.node) || within(l.node, p.node)) continue;
+        if (screenOf(p.node) !== screenOf(l.node)) continue;
+        const o = overlap(b, p.box);
+        if (o.x > 4 && o.y > Math.max(3, (b.y1 - b.y0) * 0.3))
+          faults.push({ kind: "under a picture", label: path(l.node), text: l.text, other: path(p.node) });
+      }
       if (b.x0 < -1 || b.y0 < -1 || b.x1 > W + 1 || b.y1 > H + 1)
         faults.push({ kind: "off screen", label: path(l.node), text: l.text });
       for (const btn of buttons) {
         if (within(l.node, btn.node) || within(btn.node, l.node)) continue;
         const o = btn.box;
+        // A caption laid wholly on a button drawn before it (a price, a speech frame's line, a tappable
+        // row) is that button's own text.
+        const on = b.x0 >= o.x0 - 1 && b.x1 <= o.x1 + 1 && b.y0 >= o.y0 - 1 && b.y1 <= o.y1 + 1;
+        if (on && (l.node.parent === btn.node.parent || btn.order < l.order)) continue;
+        // A tap-anywhere backdrop (as wide as the view, half its height or more) lies under everything.
+        if (o.x1 - o.x0 >= W - 2 && o.y1 - o.y0 >= H / 2) continue;
         const ox = Math.min(b.x1, o.x1) - Math.max(b.x0, o.x0);
         const oy = Math.min(b.y1, o.y1) - Math.max(b.y0, o.y0);
         if (ox > 2 && oy > 2)
@@ -109,11 +164,6 @@ export async function layoutFaults(page: Page, roots: string[] = []): Promise<La
       }
     }
     // Buttons of different screens must not cover each other either.
-    const screenOf = (n: any) => {
-      let p = n;
-      while (p.parent && !layerNames.includes(p.parent.name)) p = p.parent;
-      return p;
-    };
     for (let i = 0; i < buttons.length; i++)
       for (let j = i + 1; j < buttons.length; j++) {
         const a = buttons[i];

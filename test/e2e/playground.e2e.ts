@@ -159,6 +159,8 @@ describe.each(SIZES)("layout at $name", (size) => {
     await page.waitForTimeout(250);
     expect(await scaleOf()).not.toBe(1);
     await screenshot(page, `layout-${size.name}-pressed`);
+    // Grown as it is held, its caption stays on screen.
+    expect(await layoutFaults(page, ["btnMiJing"])).toEqual([]);
     await page.mouse.move(btn.x, btn.y - 300, { steps: 4 });
     await page.mouse.up();
     await page.waitForTimeout(250);

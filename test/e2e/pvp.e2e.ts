@@ -9,6 +9,7 @@ import type { PeerServer } from "../../tools/peer/PeerServer";
 import { FIGHT_SECONDS, TICKET_PRICE, WIN_POINTS } from "../../tools/peer/PvpScript";
 import { ROAD_ROLE } from "../../tools/peer/RoadScript";
 import { launchBrowser, openPage, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
+import { layoutFaults } from "./layout-page";
 import { find, startDevPeer, tap, typeInto, typeTicket, until } from "./road-page";
 
 const HERO = "斗场新星";
@@ -102,6 +103,7 @@ describe("the league in the page", () => {
     const powers = await texts("txtPower", "PvpMainPanel");
     expect(powers[names.indexOf(HERO)]).toBe(await textOf("txtPowerMain", "PvpMainPanel"));
     await screenshot(page, "pvp-2-main-view");
+    expect(await layoutFaults(page, ["PvpSelectPanel"])).toEqual([]);
   });
 
   it("buys a ticket with caizuan through the quantity dialog", async () => {
@@ -160,6 +162,7 @@ describe("the league in the page", () => {
     expect(await textOf("txtRank1", "PvpOpponentPanel")).toBe("520");
     await page.waitForTimeout(400);
     await screenshot(page, "pvp-5-opponents");
+    expect(await layoutFaults(page, ["PvpOpponentPanel"])).toEqual([]);
     const from = since();
     const enter = await tapFor("btnCost", "PvpOpponentPanel", "CG_HJLS_ENTER");
     expect(enter.values).toEqual(["hjls-npc-1"]);
@@ -195,6 +198,7 @@ describe("the league in the page", () => {
     expect(await texts("txtScore", "PvpRecordPanel")).toContain("-8");
     await page.waitForTimeout(400);
     await screenshot(page, "pvp-9-records");
+    expect(await layoutFaults(page, ["PvpRecordPanel"])).toEqual([]);
     await tap(page, "btnClose", "PvpRecordPanel");
     expect(errors.filter((e) => !/Failed to load resource/.test(e))).toEqual([]);
   });

@@ -8,6 +8,7 @@ import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { PeerServer } from "../../tools/peer/PeerServer";
 import { launchBrowser, openPage, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
+import { layoutFaults } from "./layout-page";
 import { find, loginToCity, passWelcome, startRoadPeer, tap, until } from "./road-page";
 
 let server: StaticServer;
@@ -126,6 +127,7 @@ describe("mail, cards and spirits in the page", () => {
     );
     await page.waitForTimeout(300);
     await screenshot(page, "social-2-mail-detail");
+    expect(await layoutFaults(page, ["MailDetilPanel"])).toEqual([]);
 
     since = peer.notes.length;
     await tap(page, "btn_LQ", "MailDetilPanel");
@@ -163,6 +165,7 @@ describe("mail, cards and spirits in the page", () => {
     expect(await textOf("card_group", "CardSelectPanel")).toMatch(/^已激活卡牌组合: {4}\d+\/9$/);
     await page.waitForTimeout(300);
     await screenshot(page, "social-5-card-overview");
+    expect(await layoutFaults(page, ["CardSelectPanel"])).toEqual([]);
 
     since = peer.notes.length;
     await tap(page, "tab_2", "CardSelectPanel");
@@ -170,11 +173,13 @@ describe("mail, cards and spirits in the page", () => {
     await until("the combinations", async () => (await textOf("group_name", "groupMenu")) === "羁绊");
     await page.waitForTimeout(300);
     await screenshot(page, "social-6-card-combinations");
+    expect(await layoutFaults(page, ["CardSelectPanel"])).toEqual([]);
 
     await tap(page, "tab_3", "CardSelectPanel");
     await until("the card book", () => find(page, "monster_name", "cardListView"));
     await page.waitForTimeout(300);
     await screenshot(page, "social-7-card-book");
+    expect(await layoutFaults(page, ["CardSelectPanel"])).toEqual([]);
 
     since = peer.notes.length;
     await tap(page, "btn_upLv", "cardListView");

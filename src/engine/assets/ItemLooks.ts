@@ -4,6 +4,8 @@ export interface ItemLook {
   kind: string;
   /** The item's short name, written on the stand-in where the art would show what it is. */
   caption: string;
+  /** The item's quality (0 is the lowest), drawn as the stand-in's frame colour; absent, the plain frame. */
+  quality?: number;
 }
 
 /**
@@ -23,11 +25,11 @@ export class ItemLooks {
   static note(icon: string | number, look: ItemLook): void {
     const name = String(icon);
     const was = ItemLooks.looks.get(name);
-    if (was && was.kind === look.kind && was.caption === look.caption) return;
+    if (was && was.kind === look.kind && was.caption === look.caption && was.quality === look.quality) return;
     const looks = ItemLooks.looks;
     if (was) looks.delete(name);
     else if (looks.size >= ItemLooks.LIMIT) looks.delete(looks.keys().next().value as string);
-    looks.set(name, { kind: look.kind, caption: look.caption });
+    looks.set(name, { kind: look.kind, caption: look.caption, quality: look.quality });
     ItemLooks.watcher?.(name);
   }
 

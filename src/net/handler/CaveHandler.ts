@@ -1,6 +1,8 @@
 // One static per incoming message, named as the message, receiving its fields in wire order.
 // The cave switchboard: map creation and patches, elements, fights, deaths and rewards. Services of
 // the unit, combat and screen layers are reached by name (Registry), so a missing one is skipped.
+
+import { ItemKind } from "../../compent/ItemKind";
 import type { IconFly } from "../../core/IconFly";
 import { director } from "../../engine";
 import { Global } from "../../Global";
@@ -502,7 +504,7 @@ export class CaveHandler {
     items.forEach((drop, k) => {
       after(100 * k, () => {
         const item = drop.item;
-        const image = `image/item/${item?.icon}`;
+        const image = ItemKind.picture(item);
         if (mode === 1) {
           const hero: any = Global.hero;
           if (hero)

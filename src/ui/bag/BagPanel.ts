@@ -17,16 +17,17 @@ function buildBagPanel(): Node {
   const root = PrefabKit.node("bagPanel", 720, 1120);
   PrefabKit.rect("testNode", 680, 440, "#241c30", 255, 0, 320, root, 16);
   PrefabKit.node("conEquip", 216, 432, -300, 530, root);
-  PrefabKit.node("nodeHero", 200, 400, -20, 120, root);
+  // The model stands above its bars, the bars above the one-key button, all inside the top block.
+  PrefabKit.node("nodeHero", 200, 400, -20, 318, root);
   PrefabKit.label("txtLv", "", 26, -20, 520, root, "#ffe7a0");
   const bar = (name: string, child: string, label: string, color: string, y: number) => {
     const holder = PrefabKit.rect(name, 180, 18, "#101018", 255, -20, y, root, 6);
-    const b = PrefabKit.rect(child, 180, 18, color, 255, -90, 0, holder, 6);
-    b.anchorX = 0;
+    // A fill drawn from the holder's left end: a centred rect at the left end ran over the worn cells.
+    PrefabKit.leftFill(child, 180, 18, color, holder, 6);
     PrefabKit.label(label, "", 16, -20, y, root);
   };
-  bar("conBlood", "xuetiao_hongse", "txtBlood", "#c8323a", 150);
-  bar("conMagic", "xuetiao_zise", "txtMagic", "#7a3ac8", 124);
+  bar("conBlood", "xuetiao_hongse", "txtBlood", "#c8323a", 190);
+  bar("conMagic", "xuetiao_zise", "txtMagic", "#7a3ac8", 164);
   const attr = PrefabKit.node("attrPanel", 240, 420, 230, 330, root);
   for (let row = 1; row <= 3; row++) {
     const y = 200 - 36 * row;
@@ -46,16 +47,17 @@ function buildBagPanel(): Node {
       PrefabKit.label(`txt_value_${row}${j}`, "", 18, j === 1 ? -55 : 55, y, attr);
     }
   }
-  const quick = PrefabKit.button("btnQuick", "一键穿戴", 150, 56, -20, 80, root, "#3a6b2a");
-  PrefabKit.node("btnAuto", 150, 56, 0, 0, quick);
-  const fx = PrefabKit.node("effect", 170, 76, -20, 80, root);
+  const quick = PrefabKit.button("btnQuick", "一键穿戴", 150, 50, -20, 122, root, "#3a6b2a");
+  PrefabKit.node("btnAuto", 150, 50, 0, 0, quick);
+  const fx = PrefabKit.node("effect", 170, 70, -20, 122, root);
   const glow = fx.addComponent(Skeleton);
   glow.skeletonData = SkeletonData.fromDesc("bag/yijianEffect", { animations: ["animation"] });
   glow.loop = true;
   glow.defaultAnimation = "animation";
   fx.active = false;
-  PrefabKit.button("btnHelp", "?", 56, 56, 310, 510, root, "#4a4a6a");
-  const light = PrefabKit.node("lv_light", 240, 400, -20, 200, root);
+  // Left of the attribute block, whose first value row it would cover at the corner.
+  PrefabKit.button("btnHelp", "?", 52, 52, 80, 505, root, "#4a4a6a");
+  const light = PrefabKit.node("lv_light", 240, 400, -20, 318, root);
   light.addComponent(Skeleton).skeletonData = SkeletonData.fromDesc("bag/lvLight", { animations: ["release"] });
   light.active = false;
   const grid = buildBagItems();

@@ -1,4 +1,5 @@
 import { CenterBroadcast } from "../../broadcast/CenterBroadcast";
+import { ItemKind } from "../../compent/ItemKind";
 import { PrefabKit } from "../../compent/PrefabKit";
 import {
   ArmatureDisplay,
@@ -312,7 +313,7 @@ export class BeginStory {
     }
     if (status === 0 || status === 1) this.progressLabel.node.x = 18 * [...desc].length + 70 + 3;
     if (this.taskFx) this.taskFx.active = this.canGet;
-    utils.setSpFrame(`image/item/${rec.icon}`, this.iconNode);
+    utils.setSpFrame(ItemKind.picture(rec), this.iconNode);
     this.iconNode.scale = 0.6;
     if (Number(rec.cantGoNext) === 2) this.chackGuide(BeginStory.GUIDE_EXIT, 1);
     if (R.call("WelcomTalkPanel", "isShowing")) this.setFinger(false);

@@ -2,6 +2,7 @@ import type { WidgetDecl } from "../../CompentPreload";
 import { DiamondItem } from "../../compent/DiamondItem";
 import { Grid } from "../../compent/Grid";
 import { Imageskin } from "../../compent/Imageskin";
+import { ItemKind } from "../../compent/ItemKind";
 import { PrefabKit } from "../../compent/PrefabKit";
 import { PressGuard } from "../../compent/PressGuard";
 import { HeroPart } from "../../core/HeroPart";
@@ -231,7 +232,7 @@ export class StrengthCom extends Component {
     if (panel.item) {
       this.counter?.setItemData(panel.item);
       for (const icon of [this.icon2, this.icon3]) {
-        if (icon) (icon.getComponent(Imageskin) ?? icon.addComponent(Imageskin)).url = `image/item/${panel.item.icon}`;
+        if (icon) (icon.getComponent(Imageskin) ?? icon.addComponent(Imageskin)).url = ItemKind.picture(panel.item);
       }
     }
     this.updateItemNum();

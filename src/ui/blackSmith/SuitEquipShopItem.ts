@@ -2,6 +2,7 @@ import type { WidgetDecl } from "../../CompentPreload";
 import { Grid } from "../../compent/Grid";
 import { GridPool } from "../../compent/GridPool";
 import { Imageskin } from "../../compent/Imageskin";
+import { ItemKind } from "../../compent/ItemKind";
 import { PrefabKit } from "../../compent/PrefabKit";
 import { Component, type EventCustom, instantiate, Label, Node, registerPrefab } from "../../engine";
 import type { ItemData, SuitEquips } from "../../net/NetData";
@@ -126,7 +127,7 @@ export class SuitEquipShopItem extends Component {
         const icon = h?.getChildByName("icon");
         if (icon) {
           icon.active = !!piece;
-          (icon.getComponent(Imageskin) ?? icon.addComponent(Imageskin)).url = cost ? `image/item/${cost.icon}` : "";
+          (icon.getComponent(Imageskin) ?? icon.addComponent(Imageskin)).url = cost ? ItemKind.picture(cost) : "";
         }
       }
     };

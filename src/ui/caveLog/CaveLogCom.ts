@@ -1,4 +1,5 @@
 import type { WidgetDecl } from "../../CompentPreload";
+import { ItemKind } from "../../compent/ItemKind";
 import { HeroPart } from "../../core/HeroPart";
 import { Component, instantiate, Label, Node, Skeleton } from "../../engine";
 import { Global } from "../../Global";
@@ -117,8 +118,8 @@ export class CaveLogCom extends Component {
     for (const it of p._items) {
       const row = instantiate(this.item);
       row.active = true;
-      utils.setSpFrame(`image/item/${it.icon}`, row.getChildByPath("container/icon"));
-      utils.setSpFrame(`image/gridBg/box_quality_${Number(it.color) + 1}`, row.getChildByPath("container/color"));
+      utils.setSpFrame(ItemKind.picture(it), row.getChildByPath("container/icon"));
+      utils.setSpFrame(ItemKind.frame(it), row.getChildByPath("container/color"));
       const count = row.getChildByPath("container/count")?.getComponent(Label);
       if (count) count.string = String(it.cnt);
       box.addChild(row);

@@ -22,6 +22,8 @@ function buildChat(): Node {
   TABS.forEach((t, i) => {
     PrefabKit.button(String(i), t, 140, 56, -240 + i * 160, 0, tabs, "#3d3350");
   });
+  // The rows' colours (dark grey lines, red names) are meant for a light page: the list lies on one.
+  PrefabKit.rect("listBg", 640, 620, "#f2e6cf", 255, 0, 0, bg, 10);
   const list = PrefabKit.node("list", 640, 620, 0, 0, bg);
   list.addComponent(Mask);
   const content = PrefabKit.node("content", 640, 620, 0, 310, list);

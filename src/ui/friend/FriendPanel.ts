@@ -22,7 +22,7 @@ function buildFriends(): Node {
   const root = PrefabKit.node("friendPanel", 680, 1100);
   PrefabKit.frame("bg", 680, 1100, root);
   PrefabKit.label("txtTitle", "好友", 34, 0, 500, root, "#ffe7a0");
-  PrefabKit.label("friend_num", "", 24, 200, 500, root, "#ffffff");
+  PrefabKit.label("friend_num", "", 24, 110, 500, root, "#ffffff");
   PrefabKit.button("btn_back", "返回", 110, 56, 270, 500, root, "#6b6b7b");
   const menu = PrefabKit.node("menu_root", 620, 64, 0, 420, root);
   ["好友", "申请"].forEach((t, i) => {

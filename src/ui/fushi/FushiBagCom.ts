@@ -1,6 +1,7 @@
 import { CenterBroadcast } from "../../broadcast/CenterBroadcast";
 import type { WidgetDecl } from "../../CompentPreload";
 import { GrayCom } from "../../compent/GrayCom";
+import { ItemKind } from "../../compent/ItemKind";
 import { TableCellNode } from "../../compent/TableCellNode";
 import { type TableDataSource, TableView } from "../../compent/TableView";
 import { Component, type EventCustom, Label, Node, RichText, Skeleton } from "../../engine";
@@ -174,7 +175,7 @@ export class FushiBagCom extends Component implements TableDataSource {
     const cnt = Number(stone?.cnt) || 0;
     const count = this.nodeItem?.getChildByName("txt_count")?.getComponent(Label);
     if (count) count.string = stone ? String(cnt) : "";
-    if (stone) utils.setSpFrame(`image/item/${stone.icon}`, this.nodeItem?.getChildByName("icon"));
+    if (stone) utils.setSpFrame(ItemKind.picture(stone), this.nodeItem?.getChildByName("icon"));
     if (this.txtName) this.txtName.string = String(stone?.name ?? "");
     if (this.txtAttr) this.txtAttr.string = String(stone?.desc1 ?? "");
     const gem = stone?.gems?.[0];

@@ -1,3 +1,4 @@
+import { ItemKind } from "../../compent/ItemKind";
 import { Color, Component, Label, Node } from "../../engine";
 import { LangBase } from "../../lang/LangBase";
 import type { ItemData } from "../../net/NetData";
@@ -64,7 +65,7 @@ export class FushiBagItemCom extends Component {
     const icon = this.node.getChildByName("icon");
     if (icon) {
       icon.active = true;
-      utils.setSpFrame(`image/item/${stone.icon}`, icon);
+      utils.setSpFrame(ItemKind.picture(stone), icon);
     }
     const desc = this.label("txtDesc");
     if (desc) desc.string = "";

@@ -4,6 +4,7 @@ import { Alert } from "../../common/Alert";
 import { ItemInfoPanel } from "../../common/ItemInfoPanel";
 import { DiamondItem } from "../../compent/DiamondItem";
 import { Grid } from "../../compent/Grid";
+import { ItemKind } from "../../compent/ItemKind";
 import { LongTouch } from "../../compent/LongTouch";
 import { PressGuard } from "../../compent/PressGuard";
 import {
@@ -438,7 +439,7 @@ export class FushiCom extends Component {
     this.goods_demand = need;
     if (this.txtFushiCount) this.txtFushiCount.string = `${utils.checkStyle(have)}/${need}`;
     if (this.premium_gems && cost) {
-      utils.setSpFrame(`image/item/${cost.icon}`, this.premium_gems);
+      utils.setSpFrame(ItemKind.picture(cost), this.premium_gems);
       this.premium_gems.scale = 0.5;
     }
     if (this.progress) {

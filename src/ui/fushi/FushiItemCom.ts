@@ -1,3 +1,4 @@
+import { ItemKind } from "../../compent/ItemKind";
 import { Component, Label, Node } from "../../engine";
 import type { ItemData } from "../../net/NetData";
 import { utils } from "../../utils/utils";
@@ -38,7 +39,7 @@ export class FushiItemCom extends Component {
         if (l) l.string = String(stone.name ?? "");
       }
       if (frame) frame.active = true;
-      utils.setSpFrame(`image/item/${stone.icon}`, icon);
+      utils.setSpFrame(ItemKind.picture(stone), icon);
       return;
     }
     this.data = null;

@@ -23,7 +23,8 @@ function buildAsk(): Node {
   PrefabKit.sprite("qizhi_red", "image/dragonHome/qizi_red", 30, 30, -240, 210, root);
   PrefabKit.label("txtName", "", 26, 60, 200, root, "#ffffff", 300, 0);
   PrefabKit.label("lblZDL", "战力", 20, -90, 160, root, "#c8c0d8");
-  PrefabKit.label("txtZDL", "", 22, 60, 160, root, "#ffd36b", 300, 0);
+  // The value's box starts right of its caption.
+  PrefabKit.label("txtZDL", "", 22, 90, 160, root, "#ffd36b", 300, 0);
   PrefabKit.label("txtGuildName", "", 22, 60, 120, root, "#ffffff", 300, 0);
   const pro = PrefabKit.rect("pro", 300, 16, "#15101e", 255, 60, 70, root, 6);
   PrefabKit.leftFill("bar", 300, 16, "#3cc26a", pro, 6);

@@ -145,11 +145,22 @@ export class DragonHomeCom extends Component {
     const map = this.container;
     const most = map ? Math.ceil(Math.hypot(map.width, map.height) / LINK_DOT_STEP) : g.dots;
     const dots = Math.min(g.dots, most);
+    // A dot inside either cave's box would run under its picture, counter or name: only the stretch
+    // between the two caves shows.
+    const rad = (g.angle * Math.PI) / 180;
+    const inCave = (d: number) => {
+      const x = g.start.x + d * Math.cos(rad);
+      const y = g.start.y - d * Math.sin(rad);
+      return [a, b].some(
+        (n) => x >= n.x && x <= n.x + n.width * n.scaleX && y >= n.y && y <= n.y + n.height * n.scaleY,
+      );
+    };
     for (let k = 0; k < dots; k++) {
       const dot = new Node("dot");
       dot.setContentSize(10, 10);
       dot.setPosition(LINK_DOT_STEP * k, 0);
       utils.setSpFrame("image/dragonHome/line", dot);
+      dot.active = !inCave(LINK_DOT_STEP * k);
       link.addChild(dot);
     }
     return link;

@@ -1,6 +1,7 @@
 import { CenterBroadcast } from "../../broadcast/CenterBroadcast";
 import type { WidgetDecl } from "../../CompentPreload";
 import { Alert } from "../../common/Alert";
+import { ItemKind } from "../../compent/ItemKind";
 import { Color, Component, EventHandler, instantiate, Label, Node, PageView } from "../../engine";
 import { Global } from "../../Global";
 import { LangBase } from "../../lang/LangBase";
@@ -119,7 +120,7 @@ export class DragonHomeInfoCom extends Component {
     const icons = this.iconArr;
     D.outs.forEach((o, i) => {
       if (labels[i]) labels[i].string = `+${o.out?.cnt ?? 0}/${o.sec}${LangBase.clientTs(130)}`;
-      if (icons[i]) utils.setSpFrame(`image/item/${o.out?.icon}`, icons[i]);
+      if (icons[i]) utils.setSpFrame(ItemKind.picture(o.out), icons[i]);
     });
   }
 

@@ -56,7 +56,8 @@ function buildRank(): Node {
   for (let k = 1; k <= 4; k++) {
     const m = PrefabKit.sprite(String(k), "image/dragonHome/box", 80, 80, -210 + (k - 1) * 140, 0, degree);
     PrefabKit.label("txtDegree", "", 20, 0, -50, m, "#ffe7a0");
-    PrefabKit.label("okImg", "已领", 22, 0, 0, m, "#8fe38f").node.active = false;
+    // Above the chest, under the progress bar: over the chest it would hide it.
+    PrefabKit.label("okImg", "已领", 18, 0, 52, m, "#8fe38f").node.active = false;
   }
   const ani = PrefabKit.rect("ani", 90, 90, "#ffd36b", 90, 0, 0, reward, 45);
   ani.active = false;

@@ -17,9 +17,10 @@ function buildRow(): Node {
   PrefabKit.label("name", "", 26, -100, 22, row, "#ffe7a0", 200, 0);
   PrefabKit.label("grade", "", 20, -100, -18, row, "#c8c8c8", 100, 0);
   PrefabKit.label("txtJob", "", 20, -170, -40, row, "#c8c8c8", 80, 0);
-  PrefabKit.label("txtZDL", "", 22, 40, -18, row, "#ffd36b", 120, 0);
-  PrefabKit.button("btnAccept", "同意", 100, 56, 170, 0, row, "#3d8a5a");
-  PrefabKit.button("btnRefuse", "拒绝", 100, 56, 270, 0, row, "#8a3d3d");
+  PrefabKit.label("txtZDL", "", 22, 40, -18, row, "#ffd36b", 100, 0);
+  // Both answers inside the row (and the list's mask) with a gap between them.
+  PrefabKit.button("btnAccept", "同意", 96, 56, 145, 0, row, "#3d8a5a");
+  PrefabKit.button("btnRefuse", "拒绝", 96, 56, 250, 0, row, "#8a3d3d");
   return row;
 }
 

@@ -1,6 +1,7 @@
 import { CenterBroadcast } from "../../broadcast/CenterBroadcast";
 import type { WidgetDecl } from "../../CompentPreload";
 import { Imageskin } from "../../compent/Imageskin";
+import { ItemKind } from "../../compent/ItemKind";
 import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
 import { Component, Node } from "../../engine";
@@ -57,7 +58,7 @@ export class GuildAreaCom extends Component {
       if (!n) return;
       GuildKit.text(n, `${z.item?.cnt ?? 0}/${z.chuliang}`, "txtValue");
       const icon = n.getChildByName("icon")?.getComponent(Imageskin);
-      if (icon) icon.url = `image/item/${z.item?.icon}`;
+      if (icon) icon.url = ItemKind.picture(z.item);
     });
     this.stopZyReq();
     const shop = GuildWorkShopPanel.instance;
@@ -160,7 +161,7 @@ function buildArea(): Node {
     const r = PrefabKit.node(`res${i}`, 160, 50, -245 + i * 165, 0, res);
     PrefabKit.rect("bg", 158, 46, "#15101e", 200, 0, 0, r, 20);
     PrefabKit.sprite("icon", "", 40, 40, -55, 0, r).addComponent(Imageskin);
-    PrefabKit.label("txtValue", "", 20, 15, 0, r, "#ffffff", 110, 0);
+    PrefabKit.label("txtValue", "", 20, 22, 0, r, "#ffffff", 110, 0);
   }
   const dots = PrefabKit.node("redPoint", 680, 400, 0, 0, root);
   BUILDINGS.forEach(([name, label, handler, x, y], i) => {

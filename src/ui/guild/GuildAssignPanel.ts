@@ -189,7 +189,7 @@ function buildAssign(): Node {
   GuildKit.wire(box, com, "onBoxInfo");
   PrefabKit.label("txtCnt", "0", 24, -220, 260, root, "#ffe7a0");
   GuildKit.wire(PrefabKit.button("btnTip", "宝箱内容", 160, 60, 200, 330, root, "#3d5a80"), com, "onBtnTip");
-  PrefabKit.label("txtDesc", "", 20, 40, 260, root, "#ff9f6b", 420);
+  PrefabKit.label("txtDesc", "", 20, 60, 260, root, "#ff9f6b", 400);
   GuildKit.listView("listView", 640, 700, 0, -110, root);
   GuildKit.wire(PrefabKit.button("btnOk", "分配", 180, 70, 0, -520, root), com, "onBtnOk");
   root.addChild(buildRow());

@@ -1,5 +1,6 @@
 import type { WidgetDecl } from "../../CompentPreload";
 import { Imageskin } from "../../compent/Imageskin";
+import { ItemKind } from "../../compent/ItemKind";
 import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
 import { Component, Label, Node } from "../../engine";
@@ -67,7 +68,7 @@ export class GuildBuildCom extends Component {
     const pic = row.getChildByName("pic")?.getComponent(Imageskin);
     if (pic) pic.url = `image/cn/guild/jianshe_${r.id}`;
     const icon = row.getChildByName("itemIcon")?.getComponent(Imageskin);
-    if (icon) icon.url = `image/item/${r.item?.icon}`;
+    if (icon) icon.url = ItemKind.picture(r.item);
     const can = Number(r.state) === 0;
     GuildKit.show(row.getChildByName("btnBuild"), can);
     GuildKit.show(row.getChildByName("txtYet"), !can);

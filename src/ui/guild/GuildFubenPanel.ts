@@ -195,7 +195,7 @@ function buildFuben(): Node {
   PrefabKit.label("lblLv", "开启等级", 22, -10, 80, cur, "#c8c8c8");
   PrefabKit.label("txtLv", "", 22, 100, 80, cur, "#ffffff", 120, 0);
   PrefabKit.label("lblReward", "奖励：", 22, -10, 30, cur, "#c8c8c8");
-  PrefabKit.label("txtKey1", "", 22, 100, 30, cur, "#ffd36b", 160, 0);
+  PrefabKit.label("txtKey1", "", 22, 112, 30, cur, "#ffd36b", 160, 0);
   PrefabKit.label("txtKey2", "", 22, 100, -10, cur, "#ffd36b", 160, 0);
   hpBar("pro", 300, 18, 90, -60, cur).active = false;
   const open = PrefabKit.button("btnOpen", "开启", 180, 70, 0, -130, cur);

@@ -4,6 +4,7 @@ import { ItemBuyPanel } from "../../common/ItemBuyPanel";
 import { DiamondItem } from "../../compent/DiamondItem";
 import { Grid } from "../../compent/Grid";
 import { Imageskin } from "../../compent/Imageskin";
+import { ItemKind } from "../../compent/ItemKind";
 import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
 import { Component, Label, Node, ProgressBar } from "../../engine";
@@ -116,7 +117,7 @@ export class GuildMallCom extends Component {
       const slot = slots[i];
       if (!slot) return;
       const icon = slot.getChildByName("icon")?.getComponent(Imageskin);
-      if (icon) icon.url = `image/item/${x.item?.icon}`;
+      if (icon) icon.url = ItemKind.picture(x.item);
       const bar = slot.getChildByName("progress")?.getComponent(ProgressBar);
       if (bar) bar.progress = Number(x.needCnt) > 0 ? Math.min(1, Number(x.useCnt) / Number(x.needCnt)) : 0;
       GuildKit.text(slot, `${x.useCnt}/${x.needCnt}`, "txtItemCnt");
@@ -212,7 +213,7 @@ export class GuildMallCom extends Component {
     }
     if (this.diamondCom && cost) this.diamondCom.setItemData(cost);
     const icon = this.btnUpClass?.getChildByName("icon")?.getComponent(Imageskin);
-    if (icon && cost) icon.url = `image/item/${cost.icon}`;
+    if (icon && cost) icon.url = ItemKind.picture(cost);
     this.updateBtnNum();
   }
 
@@ -281,15 +282,16 @@ function buildMall(): Node {
   const root = PrefabKit.node("guildMallPanel", 680, 1160);
   const com = root.addComponent(GuildMallCom);
   PrefabKit.frame("bg", 680, 1160, root);
-  PrefabKit.label("txtTitle", "公会大厅", 32, 0, 530, root, "#ffe7a0");
+  // The title sits right of the log and ranking buttons, clear of both and of 返回.
+  PrefabKit.label("txtTitle", "公会大厅", 32, 45, 530, root, "#ffe7a0");
   GuildKit.wire(PrefabKit.button("btnBack", "返回", 110, 56, 260, 530, root, "#6b6b7b"), com, "onBtnBack");
-  GuildKit.wire(PrefabKit.button("btnLog", "日志", 100, 56, -180, 530, root, "#3d5a80"), com, "onBtnLog");
-  GuildKit.wire(PrefabKit.button("btnRank", "排行", 100, 56, -70, 530, root, "#3d5a80"), com, "onBtnRank");
-  GuildKit.wire(PrefabKit.button("btnHelp", "?", 56, 56, -290, 530, root, "#3d5a80"), com, "onBtnHelp");
+  GuildKit.wire(PrefabKit.button("btnLog", "日志", 90, 56, -205, 530, root, "#3d5a80"), com, "onBtnLog");
+  GuildKit.wire(PrefabKit.button("btnRank", "排行", 90, 56, -108, 530, root, "#3d5a80"), com, "onBtnRank");
+  GuildKit.wire(PrefabKit.button("btnHelp", "?", 56, 56, -295, 530, root, "#3d5a80"), com, "onBtnHelp");
   const con = PrefabKit.node("conMall", 680, 1040, 0, -40, root);
   PrefabKit.label("txtLv", "", 26, -200, 440, con, "#ffffff");
   PrefabKit.label("txtPeopleNum", "", 22, 120, 330, con, "#c8c8c8");
-  const up = PrefabKit.button("btnClassUp", "头衔", 110, 50, 280, 440, con, "#3d5a80");
+  const up = PrefabKit.button("btnClassUp", "头衔", 110, 50, 245, 440, con, "#3d5a80");
   GuildKit.wire(up, com, "onBtnClassUp");
   PrefabKit.label("iconUp", "↑", 22, 40, 0, up, "#9be29b");
   PrefabKit.label("txtClassName", "", 26, 120, 440, con, "#ffd36b");

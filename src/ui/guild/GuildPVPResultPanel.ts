@@ -139,7 +139,8 @@ export class GuildPVPResultCom extends Component {
 function buildResult(): Node {
   const root = PrefabKit.node("guildPVPResultPanel", 720, 1280);
   root.addComponent(GuildPVPResultCom);
-  const di = PrefabKit.rect("di", 720, 1280, "#000000", 1, 0, 0, root);
+  // A dimmed backdrop: the screen under the result (a copy's 进入) must not read as part of it.
+  const di = PrefabKit.rect("di", 720, 1280, "#000000", 170, 0, 0, root);
   di.addComponent(Button);
   for (const name of ["Container_win", "Container_lose", "Container_ping"])
     PrefabKit.node(name, 400, 240, 0, 200, root);

@@ -148,8 +148,9 @@ export class GuildPvp2Com extends Component {
 function buildRow(): Node {
   const row = PrefabKit.node("pvpItem", 574, 140);
   const bg = PrefabKit.sprite("bg", "image/com/rank/tiao_normal", 570, 134, 0, 0, row);
-  PrefabKit.sprite("imgRank", "", 60, 60, -245, 20, row);
-  PrefabKit.label("txtRank", "", 26, -245, 20, row, "#ffe7a0", 90);
+  // The rank stays left of the first member's portrait.
+  PrefabKit.sprite("imgRank", "", 56, 56, -252, 20, row);
+  PrefabKit.label("txtRank", "", 24, -252, 20, row, "#ffe7a0", 60);
   PrefabKit.label("txtName", "", 24, -90, 42, row, "#ffe7a0", 260, 0);
   PrefabKit.label("lblZDL", "战力", 20, 100, 42, row, "#c8c8c8");
   PrefabKit.label("txtZDL", "", 20, 180, 42, row, "#ffd36b", 120, 0);

@@ -67,7 +67,8 @@ export class GuildPvp2RecordCom extends Component {
 function buildRow(): Node {
   const row = PrefabKit.node("recordItem", 595, 120);
   PrefabKit.rect("bg", 590, 112, "#3a2f4a", 255, 0, 0, row, 10);
-  PrefabKit.rich("txtDesc", "", 22, -130, 0, row, 420, 0);
+  // The text's box starts inside the row: further left, the list's mask cut its first characters.
+  PrefabKit.rich("txtDesc", "", 22, -62, 0, row, 420, 0);
   PrefabKit.button("btnPlayback", "回放", 110, 56, 220, 0, row, "#3d5a80");
   return row;
 }

@@ -185,10 +185,11 @@ function buildStart(): Node {
   ];
   spots.forEach(([x, y], i) => {
     const place = PrefabKit.node(`place${i + 1}`, 200, 300, x, y, root);
-    PrefabKit.rect("stand", 190, 40, "#5b4a70", 255, 0, -120, place, 10);
-    PrefabKit.node("roleNode", 180, 200, 0, -100, place);
-    PrefabKit.label("txtGuild", `第${i + 1}名`, 24, 0, -160, place, "#ffe7a0", 200);
-    PrefabKit.label("txtLeader", "", 20, 0, -205, place, "#ffffff", 200);
+    // The leader stands on the pedestal, not across it; the names go under the pedestal.
+    PrefabKit.rect("stand", 190, 40, "#5b4a70", 255, 0, -140, place, 10);
+    PrefabKit.node("roleNode", 180, 200, 0, -45, place);
+    PrefabKit.label("txtGuild", `第${i + 1}名`, 24, 0, -180, place, "#ffe7a0", 200);
+    PrefabKit.label("txtLeader", "", 20, 0, -230, place, "#ffffff", 200);
   });
   const logic = PrefabKit.node("logicNode", 640, 120, 0, -120, root);
   PrefabKit.label("txtLogic", "每周六晚八点开战，本服公会之间角逐排名", 22, 0, 0, logic, "#c8c8c8", 620);

@@ -1,6 +1,7 @@
 import type { WidgetDecl } from "../../CompentPreload";
 import { DiamondItem } from "../../compent/DiamondItem";
 import { Imageskin } from "../../compent/Imageskin";
+import { ItemKind } from "../../compent/ItemKind";
 import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
 import { Component, Label, Node } from "../../engine";
@@ -77,7 +78,7 @@ export class GuildWorkLvUpCom extends Component {
     if (this.txtNum3) this.txtNum3.string = String(d.maxGongjiang);
     if (this.txtNum4) this.txtNum4.string = String(d.nextGongjiang);
     const icon = this.imgIcon?.getComponent(Imageskin);
-    if (icon) icon.url = `image/item/${d.item?.icon}`;
+    if (icon) icon.url = ItemKind.picture(d.item);
     if (this.itemCost && d.shengjiItem) {
       this.itemCost.setItemData(d.shengjiItem);
       this.itemCost.setNumText(Number(d.shengjiItem.cnt) || 0);

@@ -1,6 +1,7 @@
 import { CenterBroadcast } from "../../broadcast/CenterBroadcast";
 import type { WidgetDecl } from "../../CompentPreload";
 import { Imageskin } from "../../compent/Imageskin";
+import { ItemKind } from "../../compent/ItemKind";
 import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
 import { Color, Component, Label, Node, ProgressBar } from "../../engine";
@@ -138,7 +139,7 @@ export class GuildWorkShopCom extends Component {
     this.colored(n, "txtchuliang", stock.text, stock.color);
     for (const k of ["icon1", "icon2"]) {
       const icon = n.getChildByName(k)?.getComponent(Imageskin);
-      if (icon) icon.url = `image/item/${y.item?.icon}`;
+      if (icon) icon.url = ItemKind.picture(y.item);
     }
     GuildKit.onTap(n.getChildByName("btnLvup"), () => this.onOpenLvup(y));
     const canAdd = this.freeGJ > 0 && Number(y.totalGongjiang) < Number(y.maxGongjiang);

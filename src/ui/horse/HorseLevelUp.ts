@@ -2,6 +2,7 @@ import type { WidgetDecl } from "../../CompentPreload";
 import { GrayCom } from "../../compent/GrayCom";
 import { Grid } from "../../compent/Grid";
 import { Imageskin } from "../../compent/Imageskin";
+import { ItemKind } from "../../compent/ItemKind";
 import { LongTouch } from "../../compent/LongTouch";
 import { PrefabKit } from "../../compent/PrefabKit";
 import { PressGuard } from "../../compent/PressGuard";
@@ -65,16 +66,17 @@ function buildLevelUp(): Node {
   const ani = PrefabKit.node("aniProgress", 360, 60, 40, 240, root);
   ani.addComponent(Skeleton).skeletonData = SkeletonData.fromDesc("horse/shengji", { animations: ["animation"] });
   ani.active = false;
-  scrollBox("scrollview2", 360, 150, -130, 120, root);
-  const r1 = PrefabKit.node("item1", 360, 36, 0, 0, root);
-  PrefabKit.label("txtCurAttr", "", 20, -90, 0, r1, "#ffffff");
-  PrefabKit.label("txtNextAttr", "", 20, 90, 0, r1, "#3ee05a");
+  // The talent list is wide enough for a talent's name and its whole effect ("移动速度+50").
+  scrollBox("scrollview2", 330, 150, -155, 120, root);
+  const r1 = PrefabKit.node("item1", 330, 36, 0, 0, root);
+  PrefabKit.label("txtCurAttr", "", 20, -80, 0, r1, "#ffffff");
+  PrefabKit.label("txtNextAttr", "", 20, 80, 0, r1, "#3ee05a");
   r1.active = false;
-  const talents = scrollBox("scrollview1", 221, 150, 210, 120, root);
+  const talents = scrollBox("scrollview1", 300, 150, 170, 120, root);
   talents.addComponent(TableView);
-  const r2 = PrefabKit.node("item2", 221, 40, 0, 0, root);
-  PrefabKit.label("txt_attr", "", 18, -50, 0, r2, "#7e8d8e");
-  PrefabKit.label("txt_value", "", 18, 70, 0, r2, "#7e8d8e");
+  const r2 = PrefabKit.node("item2", 300, 40, 0, 0, root);
+  PrefabKit.label("txt_attr", "", 18, -78, 0, r2, "#7e8d8e");
+  PrefabKit.label("txt_value", "", 18, 78, 0, r2, "#7e8d8e");
   r2.active = false;
   PrefabKit.label("txtBaoJiName", "幸运", 22, -250, 10, root, "#c8c8c8");
   const luck = PrefabKit.rect("luckBg", LUCK_WIDTH, 18, "#1b1626", 255, -30, 10, root, 8);
@@ -331,7 +333,7 @@ export class HorseLevelUp extends Component {
       n.y = 0;
       (n as Node & { costItem?: ItemData }).costItem = c;
       const icon = n.getChildByName("btnIcon");
-      if (icon) (icon.getComponent(Imageskin) ?? icon.addComponent(Imageskin)).url = `image/item/${c.icon}`;
+      if (icon) (icon.getComponent(Imageskin) ?? icon.addComponent(Imageskin)).url = ItemKind.picture(c);
       const held = BagData.getCntByID(c.id);
       const l = n.getChildByName("itemCount")?.getComponent(Label);
       if (l) {

@@ -2,6 +2,7 @@ import type { WidgetDecl } from "../../CompentPreload";
 import { Comopen } from "../../compent/Comopen";
 import { DiamondItem } from "../../compent/DiamondItem";
 import { Grid } from "../../compent/Grid";
+import { ItemKind } from "../../compent/ItemKind";
 import { LongTouch } from "../../compent/LongTouch";
 import { PrefabKit } from "../../compent/PrefabKit";
 import { PressGuard } from "../../compent/PressGuard";
@@ -549,7 +550,7 @@ export class HunShiCom extends Component {
       if (this.ItemGoods1) {
         this.ItemGoods1.active = need !== 0;
         if (need !== 0) {
-          utils.setSpFrame(`image/item/${cost.icon}`, this.ItemGoods1.getChildByName("btnIcon"));
+          utils.setSpFrame(ItemKind.picture(cost), this.ItemGoods1.getChildByName("btnIcon"));
           const c = this.ItemGoods1.getChildByName("itemCount");
           text(c, `x${need}`);
           tint(c, BagData.getCntByID(Number(cost.id)) >= need ? GOOD : SHORT);
@@ -630,7 +631,7 @@ export class HunShiCom extends Component {
       (n as Node & { item?: ItemData }).item = it;
       if (!it) return;
       const icon = n.getChildByName("btnIcon");
-      utils.setSpFrame(`image/item/${it.icon}`, icon);
+      utils.setSpFrame(ItemKind.picture(it), icon);
       this.onSetIconPos(icon, Number(it.id));
       const have = BagData.getCntByID(Number(it.id));
       const want = Number(it.cnt) || 0;

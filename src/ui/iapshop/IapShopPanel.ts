@@ -14,11 +14,12 @@ export const IAPSHOP_ROWS = 6;
 function buildRow(i: number, com: IapShopCom, parent: Node): Node {
   const row = PrefabKit.rect(`item${i}`, 300, 240, "#3b2f52", 255, i % 2 === 0 ? -160 : 160, 0, parent, 14);
   row.setPosition(i % 2 === 0 ? -160 : 160, 300 - 260 * Math.floor(i / 2));
-  PrefabKit.sprite("icon", "image/iapshop/icon_zuanshi", 90, 90, 0, 40, row);
+  // The diamond left, the first-purchase badge right of it: neither covers the other or the bonus strip.
+  PrefabKit.sprite("icon", "image/iapshop/icon_zuanshi", 70, 70, -70, 40, row);
   PrefabKit.label("zuanshi", "", 30, 0, -20, row, "#9ff0ff").bitmapFont = "crystal";
   const cai = PrefabKit.rect("caibg", 200, 32, "#7a3b8f", 255, 0, 92, row, 10);
   PrefabKit.label("caiNum", "", 20, 0, 0, cai, "#ffe7a0");
-  const added = PrefabKit.rect("added_bg", 140, 30, "#c0392b", 255, -70, 60, row, 10);
+  const added = PrefabKit.rect("added_bg", 140, 30, "#c0392b", 255, 72, 40, row, 10);
   PrefabKit.label("num", "", 20, 0, 0, added, "#ffffff");
   const buy = PrefabKit.button("btnBuy", "", 200, 56, 0, -84, row, "#c98a2b");
   PrefabKit.label("money", "", 26, 0, -84, row, "#ffffff");

@@ -1,6 +1,7 @@
 import { CenterBroadcast } from "../../broadcast/CenterBroadcast";
 import type { WidgetDecl } from "../../CompentPreload";
 import { Imageskin } from "../../compent/Imageskin";
+import { ItemKind } from "../../compent/ItemKind";
 import { Component, instantiate, Label, Node } from "../../engine";
 import { LangBase } from "../../lang/LangBase";
 import { AudioManager } from "../../manager/AudioManager";
@@ -73,7 +74,7 @@ export class Login7DayGiftCom extends Component {
     const l1 = label("lable_1");
     if (l1) l1.string = LangBase.clientTs(967);
     const good = block.getChildByName("good");
-    if (good) (good.getComponent(Imageskin) ?? good.addComponent(Imageskin)).url = `image/item/${item.icon}`;
+    if (good) (good.getComponent(Imageskin) ?? good.addComponent(Imageskin)).url = ItemKind.picture(item);
     const s1 = block.getChildByName("state_1");
     const s2 = block.getChildByName("state_2");
     if (s1) s1.active = this.extStatus === 1;

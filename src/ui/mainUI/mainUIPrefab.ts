@@ -117,11 +117,12 @@ function buildBottom(root: Node): void {
   const bottom = K.node("panelBottom", 720, 260, 0, -Global.STAGE_HEIGHT / 2 + 90, root);
   K.rect("bgMenu", 720, 150, "#1b1626", 220, 0, -20, bottom);
   K.rect("bgRole", 120, 120, "#1b1626", 220, 298, 0, bottom, 60).active = false;
-  imgButton("btnRole", `${IMG}btn_role`, "角色", 100, 100, -287, -10, bottom);
-  imgButton("btnDevelop", `${IMG}btn_develop`, "养成", 100, 100, -150, -10, bottom);
-  imgButton("btnMiJing", `${IMG}btn_mijing`, "秘境", 130, 130, 0, 0, bottom);
-  imgButton("btnTask", `${IMG}btn_task`, "任务", 100, 100, 150, -10, bottom);
-  imgButton("btnShop", `${IMG}btn_shop`, "商城", 100, 100, 287, -10, bottom);
+  // Held, a button grows by its zoom (1.2) about its centre: the caption under it still stays on screen.
+  imgButton("btnRole", `${IMG}btn_role`, "角色", 100, 100, -287, 4, bottom);
+  imgButton("btnDevelop", `${IMG}btn_develop`, "养成", 100, 100, -150, 4, bottom);
+  imgButton("btnMiJing", `${IMG}btn_mijing`, "秘境", 130, 130, 0, 22, bottom);
+  imgButton("btnTask", `${IMG}btn_task`, "任务", 100, 100, 150, 4, bottom);
+  imgButton("btnShop", `${IMG}btn_shop`, "商城", 100, 100, 287, 4, bottom);
   // Above the cave's direction pad, which takes the lower left corner.
   imgButton("btnMJLeft", `${IMG}btn_map`, "地图", 80, 80, -287, 330, bottom);
   const bgLeave = K.rect("bgLeave", 110, 110, "#1b1626", 220, 298, 130, bottom, 55);
@@ -129,11 +130,11 @@ function buildBottom(root: Node): void {
   const leave = imgButton("btnLeave", `${IMG}btn_leave`, "离开", 90, 90, 298, 130, bottom);
   leave.active = false;
   const reds = K.node("redList", 720, 260, 0, 0, bottom);
-  dot("r0", -247, 30, reds);
-  dot("r1", -110, 30, reds);
-  dot("r2", 50, 50, reds);
-  dot("r3", 190, 30, reds);
-  const full = K.label("bagFull", "满", 22, -250, -40, bottom, "#ff4a4a");
+  dot("r0", -247, 44, reds);
+  dot("r1", -110, 44, reds);
+  dot("r2", 50, 72, reds);
+  dot("r3", 190, 44, reds);
+  const full = K.label("bagFull", "满", 22, -250, -26, bottom, "#ff4a4a");
   full.node.active = false;
   K.node("redList1", 0, 0, 0, 0, bottom);
 }

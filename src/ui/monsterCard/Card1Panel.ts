@@ -16,12 +16,12 @@ function buildOverview(): Node {
   const root = PrefabKit.node("card1Panel", 640, 820);
   root.addComponent(Card1Com);
   PrefabKit.label("card_total", "", 28, 0, 340, root, "#ffe7a0");
-  PrefabKit.label("card_group", "", 26, 0, 290, root, "#9ff0ff");
-  PrefabKit.label("caption", "卡牌总加成", 26, 0, 220, root, "#ffffff");
+  PrefabKit.label("card_group", "", 26, 0, 295, root, "#9ff0ff");
+  PrefabKit.label("caption", "卡牌总加成", 26, 0, 245, root, "#ffffff");
   const nums = PrefabKit.node("num_node", 600, 500, 0, -40, root);
   OVERVIEW_ATTRS.forEach((key, i) => {
     const x = i % 2 === 0 ? -150 : 150;
-    const y = 200 - Math.floor(i / 2) * 110;
+    const y = 190 - Math.floor(i / 2) * 110;
     PrefabKit.label(`name_${i}`, LangBase.attrName(key) || `属性${i + 1}`, 22, x - 50, y, root, "#b9b3c8");
     PrefabKit.label(`num_${i}`, "0", 24, x + 60, y, nums, "#8af2a8");
   });

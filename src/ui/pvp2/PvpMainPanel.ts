@@ -22,7 +22,8 @@ export function buildBoardRow(name: string, h: number): Node {
   PrefabKit.sprite("medal", "image/cn/pvp2/icon_num1", 60, 60, -250, 0, row);
   PrefabKit.label("txtNum", "", 30, -250, 0, row, "#ffe7a0");
   GuildKit.head(-165, 0, row);
-  PrefabKit.label("txtLv", "", 20, -165, -34, row, "#ffe7a0");
+  // The level follows the points on the second line: under the portrait it would cover its frame.
+  PrefabKit.label("txtLv", "", 20, -38, -18, row, "#ffe7a0", 0, 0).node.setAnchorPoint(0, 0.5);
   PrefabKit.label("txtName", "", 24, -100, 18, row, "#ffffff", 0, 0).node.setAnchorPoint(0, 0.5);
   PrefabKit.label("txtScore", "", 22, -100, -18, row, "#8fd3ff", 0, 0).node.setAnchorPoint(0, 0.5);
   PrefabKit.label("txtPower", "", 22, 180, 0, row, "#ffcf5a");

@@ -1,5 +1,6 @@
 import type { WidgetDecl } from "../../CompentPreload";
 import { DiamondItem } from "../../compent/DiamondItem";
+import { ItemKind } from "../../compent/ItemKind";
 import { Component, instantiate, Label, Node, Toggle } from "../../engine";
 import { Msg } from "../../net/Msg";
 import type { HJLSNet } from "../../net/NetData";
@@ -61,7 +62,7 @@ export class PvpOpponentCom extends Component {
     this.rows.removeAllChildren();
     const league = PvpMainPanel.instance;
     const free = league.getCurFreeTicketNum() > 0;
-    const icon = league.getEnterItem()?.icon;
+    const ticket = league.getEnterItem();
     list.forEach((r, i) => {
       const row = instantiate(this.oppoItem!);
       row.active = true;
@@ -78,7 +79,7 @@ export class PvpOpponentCom extends Component {
       GuildKit.onTap(head, () => askRole(r.uuid, r.head));
       const btnFree = row.getChildByName("btnFree");
       const btnCost = row.getChildByName("btnCost");
-      if (icon !== undefined) utils.setSpFrame(`image/item/${icon}`, btnCost?.getChildByName("ticket"));
+      if (ticket?.icon !== undefined) utils.setSpFrame(ItemKind.picture(ticket), btnCost?.getChildByName("ticket"));
       GuildKit.show(btnFree, free);
       GuildKit.show(btnCost, !free);
       GuildKit.onTap(btnFree, () => this.fight(r.uuid));

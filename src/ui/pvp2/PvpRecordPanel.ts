@@ -18,7 +18,7 @@ function buildRecord(): Node {
   const row = PrefabKit.node("recordItem", 572, 110);
   PrefabKit.rect("bg", 568, 104, "#3a3150", 255, 0, 0, row, 10);
   GuildKit.head(-230, 0, row);
-  PrefabKit.label("txtLv", "", 20, -230, -34, row, "#ffe7a0");
+  PrefabKit.label("txtLv", "", 20, -70, -18, row, "#ffe7a0", 0, 0).node.setAnchorPoint(0, 0.5);
   PrefabKit.label("txtName", "", 24, -170, 18, row, "#ffffff", 0, 0).node.setAnchorPoint(0, 0.5);
   PrefabKit.sprite("imgRole", "image/cn/pvp2/icon_gongji", 34, 34, 0, 18, row);
   PrefabKit.label("txtPower", "", 22, -170, -18, row, "#ffcf5a", 0, 0).node.setAnchorPoint(0, 0.5);

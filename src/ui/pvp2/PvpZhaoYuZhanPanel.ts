@@ -1,6 +1,7 @@
 import type { WidgetDecl } from "../../CompentPreload";
 import { ItemInfoPanel } from "../../common/ItemInfoPanel";
 import { Grid } from "../../compent/Grid";
+import { ItemKind } from "../../compent/ItemKind";
 import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
 import { Button, Component, Label, Node, Toggle } from "../../engine";
@@ -135,7 +136,7 @@ export class PvpZhaoYuZhanCom extends Component {
     if (this.toggle) this.toggle.isChecked = PvpData.skipBattleArr[SKIP_MEET] === 1;
     if (this.txtChallenge) this.txtChallenge.string = `${p.cnt}/${p.maxCnt}`;
     if (!this.fixGrid && p.fixReward) {
-      utils.setSpFrame(`image/item/${p.fixReward.icon}`, this.goods);
+      utils.setSpFrame(ItemKind.picture(p.fixReward), this.goods);
       this.fixGrid = new Grid();
       this.fixGrid.setItemData(p.fixReward);
     }

@@ -54,12 +54,13 @@ function buildRank(): Node {
     PrefabKit.label("name", "", 22, 0, -65, slot, "#ffffff", 170);
   });
   PrefabKit.label("txtName", "名字", 22, -40, 190, root, "#c8c8c8");
-  const list = PrefabKit.node("list", 622, 640, 0, -140, root);
+  // The list ends above the own row's caption, which sits above the own row.
+  const list = PrefabKit.node("list", 622, 600, 0, -120, root);
   list.addComponent(Mask);
-  const content = PrefabKit.node("content", 622, 640, 0, 320, list);
+  const content = PrefabKit.node("content", 622, 600, 0, 300, list);
   content.setAnchorPoint(0.5, 1);
   list.addComponent(ScrollView).content = content;
-  PrefabKit.label("txtMine", "我的排名", 22, -250, -480, root, "#c8c8c8");
+  PrefabKit.label("txtMine", "我的排名", 22, -250, -448, root, "#c8c8c8");
   const self = buildRow("selfItem");
   self.setPosition(0, -530);
   root.addChild(self);

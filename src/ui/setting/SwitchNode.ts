@@ -7,7 +7,8 @@ export class SwitchNode {
     const n = PrefabKit.rect(name, w, h, "#3d3350", 255, x, y, parent, 12);
     PrefabKit.rect("box", 40, 40, "#1c1626", 255, -w / 2 + 32, 0, n, 6);
     PrefabKit.rect("select", 28, 28, "#6fdc6f", 255, -w / 2 + 32, 0, n, 4);
-    PrefabKit.label("Label", text, 24, 24, 0, n);
+    // The caption starts right of the box, so a long one ("屏蔽其他玩家") never runs under it.
+    PrefabKit.label("Label", text, 22, 22, 0, n, "#ffffff", w - 64, 0);
     return n;
   }
 

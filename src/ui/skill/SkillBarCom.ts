@@ -1,5 +1,6 @@
 import type { WidgetDecl } from "../../CompentPreload";
 import { Imageskin } from "../../compent/Imageskin";
+import { ItemKind } from "../../compent/ItemKind";
 import { PrefabKit } from "../../compent/PrefabKit";
 import { Button, Component, director, instantiate, Label, Node, Sprite } from "../../engine";
 import { Global } from "../../Global";
@@ -115,7 +116,7 @@ export class SkillBarCom extends Component {
         setNum(cnt);
         if (cnt > 0) {
           const item = BagData.getDataByID(ids[i]);
-          this.setPotion(btn, `image/item/${item?.icon}`, cnt, true);
+          this.setPotion(btn, ItemKind.picture(item), cnt, true);
           return item;
         }
       }

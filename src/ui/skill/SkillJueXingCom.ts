@@ -1,5 +1,6 @@
 import type { WidgetDecl } from "../../CompentPreload";
 import { Imageskin } from "../../compent/Imageskin";
+import { ItemKind } from "../../compent/ItemKind";
 import { Button, Color, Component, Label, Node } from "../../engine";
 import { LangBase } from "../../lang/LangBase";
 import { AudioManager } from "../../manager/AudioManager";
@@ -110,7 +111,7 @@ export class SkillJueXingCom extends Component {
       if (l) l.string = `${need.cnt}/${held}`;
       if (num) num.color = Color.fromHEX(Number(need.cnt) > held ? "#FF0000" : "#FFFFFF");
       const icon = this.btnJuexing.getChildByName("itemIcon");
-      if (icon) (icon.getComponent(Imageskin) ?? icon.addComponent(Imageskin)).url = `image/item/${need.icon}`;
+      if (icon) (icon.getComponent(Imageskin) ?? icon.addComponent(Imageskin)).url = ItemKind.picture(need);
     }
     const save = this.btnSave?.getComponent(Button);
     if (save) save.interactable = p.nextAwakes.length > 0;

@@ -50,12 +50,13 @@ export function buildCompanion(n: CompanionNames): Node {
   sv.vertical = false;
   list.addComponent(TableView);
   const cell = PrefabKit.node(n.cell, 116, 117, 0, 0, common);
-  const frame = PrefabKit.rect("frame", 100, 100, "#352c46", 255, 0, 0, cell, 12);
+  // The frame sits high in the cell so the lock text has its own line below it.
+  const frame = PrefabKit.rect("frame", 86, 86, "#352c46", 255, 0, 10, cell, 12);
   frame.addComponent(GrayCom);
-  PrefabKit.sprite("icon", "", 84, 84, 0, 0, frame);
-  PrefabKit.rect("select", 108, 108, "#ffd36b", 90, 0, 0, cell, 12).active = false;
-  PrefabKit.sprite("chuzhan", "image/common/icon_chuzhan", 48, 26, 30, 40, cell).active = false;
-  PrefabKit.label("lock", "", 18, 0, -40, cell, "#ff6060").node.active = false;
+  PrefabKit.sprite("icon", "", 72, 72, 0, 0, frame);
+  PrefabKit.rect("select", 94, 94, "#ffd36b", 90, 0, 10, cell, 12).active = false;
+  PrefabKit.sprite("chuzhan", "image/common/icon_chuzhan", 48, 26, 26, 44, cell).active = false;
+  PrefabKit.label("lock", "", 18, 0, -46, cell, "#ff6060").node.active = false;
   PrefabKit.node("container", 680, 560, 0, -300, root);
   const tabs = PrefabKit.node("tabBtns", 660, 80, 0, -590, root);
   const reds = ["redLevel", "redHuanHua", "redJx"];

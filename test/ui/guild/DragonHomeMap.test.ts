@@ -58,6 +58,10 @@ describe("lair map", () => {
     // 260 apart: ceil(260 / 26) = 10 dots, 26 apart along the link
     expect(flat.children).toHaveLength(10);
     expect(flat.children.map((d) => d.x).slice(0, 3)).toEqual([0, 26, 52]);
+    // Only the dots between the caves show (caves 180 wide from x 0 and 260, the link from x 90):
+    // none runs under a cave's picture, counter or name.
+    const shown = flat.children.map((d) => d.active);
+    expect(shown).toEqual([false, false, false, false, true, true, true, false, false, false]);
     expect(flat.angle).toBeCloseTo(0);
     // equal x: the link starts at point2's cave (cave 1 here) and rises
     expect(upright.children).toHaveLength(Math.ceil(300 / 26));

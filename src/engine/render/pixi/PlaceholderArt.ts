@@ -22,7 +22,7 @@ export function iconOutlinesLoaded(): boolean {
 
 /** What stands in for a missing picture, chosen by the words of its asset path. */
 export type PlaceholderArt =
-  | { kind: "icon"; icon: string; color?: string; caption?: string }
+  | { kind: "icon"; icon: string; color?: string; caption?: string; frame?: string }
   | { kind: "portrait"; seed: string }
   | { kind: "frame"; color: string; hollow?: boolean }
   | { kind: "mark"; icon: string; color: string }
@@ -74,7 +74,12 @@ export function placeholderArt(path: string): PlaceholderArt {
   if (folders.includes("item")) {
     const look = ItemLooks.get(last);
     const kind = look && KIND_ICONS.find(([k]) => k === look.kind);
-    if (kind) return art(kind[1], kind[2], look.caption);
+    if (kind) {
+      const frame = look.quality === undefined ? undefined : QUALITY_COLORS[look.quality % QUALITY_COLORS.length];
+      const a = art(kind[1], kind[2], look.caption);
+      if (frame) a.frame = frame;
+      return a;
+    }
     const byId = ITEM_ICONS.find(([id]) => id === last)?.[1];
     if (byId) return { kind: "icon", icon: byId };
     const word = wordIcon(KIND_ICONS, own);
@@ -86,6 +91,8 @@ export function placeholderArt(path: string): PlaceholderArt {
   if (named) return art(named[1], named[2]);
   if (folders.some((f) => f.startsWith("monster")))
     return { kind: "icon", icon: wordIcon(MONSTER_ICONS, own) ?? "imp" };
+  // Row strips ("tiao_normal", "tiao_num1") are backdrops: an icon of theirs would sit over the row's texts.
+  if (own[0] === "tiao") return { kind: "panel" };
   const mine = wordIcon(ICON_WORDS, own);
   if (mine) return { kind: "icon", icon: mine };
   if (own.some((t) => t === "bg" || t.endsWith("bg") || t.includes("diban") || t === "yinying"))
@@ -95,8 +102,8 @@ export function placeholderArt(path: string): PlaceholderArt {
   return { kind: "box" };
 }
 
-function art(icon: string, color?: string, caption?: string): PlaceholderArt {
-  const a: PlaceholderArt = { kind: "icon", icon };
+function art(icon: string, color?: string, caption?: string): Extract<PlaceholderArt, { kind: "icon" }> {
+  const a: Extract<PlaceholderArt, { kind: "icon" }> = { kind: "icon", icon };
   if (color) a.color = color;
   if (caption) a.caption = caption;
   return a;
@@ -117,6 +124,14 @@ function rounded(ctx: CanvasRenderingContext2D, x: number, y: number, w: number,
 const DEFAULT_COLOR = 0x5a5a78;
 
 const hex = (c: number): string => `#${(c & 0xffffff).toString(16).padStart(6, "0")}`;
+
+/**
+ * Whether a stand-in of this size shows its icon: a long strip or a tall card is a backdrop that
+ * rows of text, names and pictures lie on, and an icon in its middle would sit under them.
+ */
+export function iconFits(w: number, h: number): boolean {
+  return w <= h * 1.35 && h <= w * 1.35;
+}
 
 /** Draws an icon outline centred in a box of `size`, in `color`. */
 export function drawIcon(
@@ -200,8 +215,10 @@ export function drawPlaceholder(
         ctx.fillStyle = g;
       }
       ctx.fill();
-      ctx.lineWidth = bw;
-      ctx.strokeStyle = "#a08a5a";
+      // An item of known quality wears its quality's colour, so a cell without its own frame still shows it.
+      const frame = art.kind === "icon" ? art.frame : undefined;
+      ctx.lineWidth = frame ? bw + 1 : bw;
+      ctx.strokeStyle = frame ?? "#a08a5a";
       ctx.stroke();
       const icon = art.kind === "icon" ? art.icon : art.kind === "portrait" ? "person" : null;
       const tint = (art.kind === "icon" && art.color) || "#f2e6c8";
@@ -210,7 +227,7 @@ export function drawPlaceholder(
         // The name takes the top band; the icon sits smaller below it.
         drawIcon(ctx, icon, w / 2, h * 0.58, m * 0.6, tint);
         drawCaption(ctx, caption, w, h, bw);
-      } else if (icon && m >= 12) drawIcon(ctx, icon, w / 2, h / 2, m * 0.74, tint);
+      } else if (icon && m >= 12 && iconFits(w, h)) drawIcon(ctx, icon, w / 2, h / 2, m * 0.74, tint);
       break;
     }
   }

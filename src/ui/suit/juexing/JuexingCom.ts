@@ -2,6 +2,7 @@ import type { WidgetDecl } from "../../../CompentPreload";
 import { DiamondItem } from "../../../compent/DiamondItem";
 import { Grid } from "../../../compent/Grid";
 import { Imageskin } from "../../../compent/Imageskin";
+import { ItemKind } from "../../../compent/ItemKind";
 import { LongTouch } from "../../../compent/LongTouch";
 import { PrefabKit } from "../../../compent/PrefabKit";
 import { PressGuard } from "../../../compent/PressGuard";
@@ -37,10 +38,11 @@ function buildJuexing(): Node {
   PrefabKit.sprite("icon_shengjijiantou", "image/common/icon_shengjijiantou", 28, 28, 0, 0, row).active = false;
   PrefabKit.label("txtNextAttr", "", 22, 130, 0, row, "#3ee05a");
   row.active = false;
-  const num = PrefabKit.node("nodeNum", 300, 60, 0, -110, root);
+  // The held-material counter sits on the cost line, right of it, clear of the stage pips at the top.
+  const num = PrefabKit.node("nodeNum", 300, 60, -90, -110, root);
   PrefabKit.sprite("imgIcon", "", 56, 56, -60, 0, num);
   PrefabKit.label("txtNum", "", 26, 20, 0, num, "#FFFFFF");
-  PrefabKit.node("itemNode", 200, 50, 220, 340, root);
+  PrefabKit.node("itemNode", 200, 50, 180, -110, root);
   const jx = PrefabKit.rect("btnJx", 200, 76, "#c98a2b", 255, -130, -260, root, 14);
   const bg = PrefabKit.node("Background", 200, 76, 0, 0, jx);
   PrefabKit.label("label", "觉醒", 28, 0, 0, bg);
@@ -243,7 +245,7 @@ export class JuexingCom extends Component {
     if (this.nodeNum) this.nodeNum.active = true;
     this.diamondCom?.setItemData(cost);
     if (this.imgIcon)
-      (this.imgIcon.getComponent(Imageskin) ?? this.imgIcon.addComponent(Imageskin)).url = `image/item/${cost.icon}`;
+      (this.imgIcon.getComponent(Imageskin) ?? this.imgIcon.addComponent(Imageskin)).url = ItemKind.picture(cost);
     this.goods_total = BagData.getCntByID(cost.id);
     this.goods_demand = Number(cost.cnt) || 0;
     if (this.txtNum) {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { placeholderArt, QUALITY_COLORS } from "../../../../src/engine/render/pixi/PlaceholderArt";
+import { iconFits, placeholderArt, QUALITY_COLORS } from "../../../../src/engine/render/pixi/PlaceholderArt";
 import { ICONS } from "../../../../src/engine/render/pixi/PlaceholderIcons.generated";
 import {
   ICON_WORDS,
@@ -36,6 +36,8 @@ describe("placeholder art by asset path", () => {
     ["image/common/icon_check", { kind: "mark", icon: "check-mark", color: "#7dff7d" }],
     ["image/com/ui/ui_blood_red", { kind: "bar", color: "#d23a3a" }],
     ["image/campButton/city_bg", { kind: "panel" }],
+    ["image/cn/pvp2/tiao_normal", { kind: "panel" }],
+    ["image/com/rank/tiao_num1", { kind: "panel" }],
     ["image/cn/task/richangrenwu_bg", { kind: "icon", icon: "scroll-unfurled" }],
     ["image/whatever/xyz", { kind: "box" }],
     ["", { kind: "box" }],
@@ -72,5 +74,18 @@ describe("placeholder art by asset path", () => {
       expect(paths.length).toBeGreaterThan(0);
       for (const d of paths) expect(d).toMatch(/^[Mm][-0-9.,\s a-zA-Z]*$/);
     }
+  });
+});
+
+describe("icons on stand-ins", () => {
+  it.each([
+    [80, 80, true],
+    [120, 90, true],
+    [90, 115, true],
+    // A row strip and a tall card backdrop carry texts and pictures: no icon under them.
+    [380, 60, false],
+    [150, 210, false],
+  ])("a %i by %i stand-in shows its icon: %s", (w, h, shows) => {
+    expect(iconFits(w, h)).toBe(shows);
   });
 });

@@ -363,14 +363,24 @@ export class IconBarCom extends Component {
     }
   }
 
-  /** A touch end on the holder outside the bar's background hides the bar. */
+  /**
+   * A touch end on the holder outside the bar's background hides the bar; the tap then goes on to
+   * what lies under it, so the bar never eats a tap meant for the city.
+   */
   onTouchEnd(e: EventTouch): void {
     const bg = this.groupItemBarBg?.node;
     if (!bg || !this.container) return;
     const p = bg.convertToNodeSpaceAR(e.getLocation());
     const lx = p.x + (bg.anchorX - 0.5) * bg.width;
     const ly = p.y + (bg.anchorY - 0.5) * bg.height;
-    if (Math.abs(lx) > bg.width / 2 || Math.abs(ly) > bg.height / 2) this.container.active = false;
+    if (Math.abs(lx) > bg.width / 2 || Math.abs(ly) > bg.height / 2) {
+      this.container.active = false;
+      // On the open group's own button the fold is the toggle it asked for.
+      const at = e.getLocation();
+      if (this.getGroupButton(this.currentGroupId)?.btn?.hitTest(at)) return;
+      director.dispatchTouch("start", at.x, at.y, e.id);
+      director.dispatchTouch("end", at.x, at.y, e.id);
+    }
   }
 
   // ---- the "more" drawer ----

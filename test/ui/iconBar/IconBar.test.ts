@@ -470,6 +470,30 @@ describe("the more drawer", () => {
     under.destroy();
   });
 
+  it("a tap beside an open drop-down bar folds it and reaches what lies under it; on its group button it only folds", () => {
+    bar().GC_PRESENT_CONTAINER([group(10, 1)]);
+    presents([present(106, [], { group: 10 })]);
+    const under = new Node("cityButton");
+    under.setContentSize(100, 100);
+    under.setPosition(-250, -400);
+    let pressed = 0;
+    under.on(Node.EventType.TOUCH_END, () => pressed++);
+    UIManager.uiLayer!.insertChild(under, 0);
+    const g = view().getGroupButton(10)!;
+    g.onIconClick();
+    const at = under.convertToWorldSpaceAR({ x: 0, y: 0 });
+    director.dispatchTouch("start", at.x, at.y);
+    director.dispatchTouch("end", at.x, at.y);
+    expect([view().container!.active, pressed]).toEqual([false, 1]);
+    g.onIconClick();
+    expect(view().container!.active).toBe(true);
+    const on = g.node.convertToWorldSpaceAR({ x: 0, y: 0 });
+    director.dispatchTouch("start", on.x, on.y);
+    director.dispatchTouch("end", on.x, on.y);
+    expect(view().container!.active).toBe(false);
+    under.destroy();
+  });
+
   it("a tap on an icon of a drop-down bar folds the bar", () => {
     bar().GC_PRESENT_CONTAINER([group(10, 1)]);
     presents([present(106, [], { group: 10 })]);

@@ -40,7 +40,9 @@ const WORDS = [
   ["tili", "energise"],
   ["gold", "two-coins"],
   ["coin", "two-coins"],
-  ["shouqi", "contract"],
+  // The activity drawer's button: arrows out while folded, in while open.
+  ["shouqi", "expand"],
+  ["zhankai", "contract"],
   ["more", "expand"],
   ["arrow", "expand"],
   ["jiantou", "expand"],
@@ -76,6 +78,7 @@ const WORDS = [
   ["horse", "horse-head"],
   ["fashion", "shirt"],
   ["title", "laurels"],
+  ["achievement", "medal"],
   ["xingxing", "laurels"],
   ["acticon", "trophy"],
   ["actionbar", "trophy"],

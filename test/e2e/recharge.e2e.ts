@@ -63,7 +63,13 @@ async function iconAt(id: number): Promise<{ x: number; y: number; red: boolean 
   }, id);
 }
 
+/** Opens the icon bar's drawer unless the icon shows: the drawer folds behind a window it opened. */
+async function showIcon(id: number): Promise<void> {
+  if (!(await iconAt(id))) await tap(page, "btnMore");
+}
+
 async function tapIcon(id: number): Promise<void> {
+  await showIcon(id);
   const at = await until(`icon ${id}`, () => iconAt(id));
   await page.mouse.click(at.x, at.y);
 }
@@ -119,6 +125,7 @@ describe("the money road in the page", () => {
     await screenshot(page, "recharge-4-paid");
     await tap(page, "btnBack", "IapShopPanel");
     await until("the shop closed", () => gone("zuanshi", "item0"));
+    await showIcon(3);
     await until("the icon's red dot", async () => (await iconAt(3))?.red === true);
   });
 

@@ -1,6 +1,6 @@
 import { CenterBroadcast } from "../../broadcast/CenterBroadcast";
 import { CompentPreload, type WidgetDecl } from "../../CompentPreload";
-import { Component, type EventTouch, instantiate, Node, Sprite } from "../../engine";
+import { Component, director, type EventTouch, Graphics, instantiate, Node, Sprite } from "../../engine";
 import { Global } from "../../Global";
 import { LangBase } from "../../lang/LangBase";
 import { AudioManager } from "../../manager/AudioManager";
@@ -14,6 +14,7 @@ import { MainUIUtil } from "../mainUI/MainUIUtil";
 import { IconBarActions } from "./IconBarActions";
 import { IconBarPanel } from "./IconBarPanel";
 import { IconItem, type IconTimeEnd } from "./IconItem";
+import { ICON_CAPTIONS } from "./iconCaptions";
 
 const R = Registry;
 
@@ -103,6 +104,8 @@ export class IconBarCom extends Component {
     toggleRedDot: Node,
     btnMore: Node,
     nodeMore: Node,
+    moreHolder: Node,
+    moreBg: Node,
     item: Node,
   };
 
@@ -114,6 +117,9 @@ export class IconBarCom extends Component {
   toggleRedDot: Node | null = null;
   btnMore: Node | null = null;
   nodeMore: Node | null = null;
+  /** The open drawer's holder and the backdrop behind its icons. */
+  moreHolder: Node | null = null;
+  moreBg: Node | null = null;
   item: Node | null = null;
 
   _panel: IconBarPanel | null = null;
@@ -131,6 +137,7 @@ export class IconBarCom extends Component {
 
   protected override onLoad(): void {
     this.btnMore?.on("click", this.onBtnMore, this);
+    this.moreHolder?.on(Node.EventType.TOUCH_START, this.onMoreHolderTouch, this);
   }
 
   private sound(): void {
@@ -356,14 +363,24 @@ export class IconBarCom extends Component {
     }
   }
 
-  /** A touch end on the holder outside the bar's background hides the bar. */
+  /**
+   * A touch end on the holder outside the bar's background hides the bar; the tap then goes on to
+   * what lies under it, so the bar never eats a tap meant for the city.
+   */
   onTouchEnd(e: EventTouch): void {
     const bg = this.groupItemBarBg?.node;
     if (!bg || !this.container) return;
     const p = bg.convertToNodeSpaceAR(e.getLocation());
     const lx = p.x + (bg.anchorX - 0.5) * bg.width;
     const ly = p.y + (bg.anchorY - 0.5) * bg.height;
-    if (Math.abs(lx) > bg.width / 2 || Math.abs(ly) > bg.height / 2) this.container.active = false;
+    if (Math.abs(lx) > bg.width / 2 || Math.abs(ly) > bg.height / 2) {
+      this.container.active = false;
+      // On the open group's own button the fold is the toggle it asked for.
+      const at = e.getLocation();
+      if (this.getGroupButton(this.currentGroupId)?.btn?.hitTest(at)) return;
+      director.dispatchTouch("start", at.x, at.y, e.id);
+      director.dispatchTouch("end", at.x, at.y, e.id);
+    }
   }
 
   // ---- the "more" drawer ----
@@ -374,14 +391,37 @@ export class IconBarCom extends Component {
     const panel = this._panel;
     if (!more || !panel) return;
     if (more.active) {
-      more.active = false;
-      this.updateMoreRed();
-    } else {
-      more.active = true;
-      panel.openTimes = 1;
-      if (this.toggleRedDot) this.toggleRedDot.active = false;
+      this.foldMore();
+      return;
     }
+    more.active = true;
+    if (this.moreHolder) this.moreHolder.active = true;
+    panel.openTimes = 1;
+    if (this.toggleRedDot) this.toggleRedDot.active = false;
     this.updateMoreBtn();
+  }
+
+  /** Folds the "more" drawer with its backdrop. */
+  foldMore(): void {
+    if (this.nodeMore) this.nodeMore.active = false;
+    if (this.moreHolder) this.moreHolder.active = false;
+    this.updateMoreRed();
+    this.updateMoreBtn();
+  }
+
+  get moreOpen(): boolean {
+    return !!this.nodeMore?.active;
+  }
+
+  /**
+   * A tap on the holder beside the drawer's backdrop folds the drawer and still reaches what lies
+   * under it (the city's buttons), so the drawer never eats the player's first tap.
+   */
+  private onMoreHolderTouch(e: EventTouch): void {
+    const at = e.getLocation();
+    if (this.moreBg?.hitTest(at)) return;
+    this.foldMore();
+    director.dispatchTouch("start", at.x, at.y, e.id);
   }
 
   updateMoreBtn(): void {
@@ -405,11 +445,29 @@ export class IconBarCom extends Component {
     return out;
   }
 
-  /** Icons of the drawer in rows of six, leftwards from the "more" button. */
+  /** Icons of the drawer in rows of six, leftwards from the "more" button, on a backdrop that spans them. */
   private layoutMore(): void {
-    this.moreIcons().forEach((it, i) => {
+    const icons = this.moreIcons();
+    icons.forEach((it, i) => {
       it.node.setPosition(-ICON_STEP * (i % 6), -110 * Math.floor(i / 6));
     });
+    const bg = this.moreBg;
+    const more = this.nodeMore;
+    if (!bg || !more) return;
+    const cols = Math.max(1, Math.min(6, icons.length));
+    const rows = Math.max(1, Math.ceil(icons.length / 6));
+    // From above the first row's icons to below the last row's countdowns.
+    const w = ICON_STEP * cols + 12;
+    const top = 54;
+    const bottom = -110 * (rows - 1) - 74;
+    bg.setContentSize(w, top - bottom);
+    bg.setPosition(more.x - (ICON_STEP * (cols - 1)) / 2, more.y + (top + bottom) / 2);
+    const g = bg.getComponent(Graphics);
+    if (g) {
+      g.clear();
+      g.roundRect(-w / 2, -(top - bottom) / 2, w, top - bottom, 14);
+      g.fill();
+    }
   }
 
   // ---- rebuild ----
@@ -610,6 +668,7 @@ export class IconBarCom extends Component {
     if (old) return old;
     const it = this.newItem(null, 0);
     it.icon = vipLv >= 0 ? `image/vipIcon/icon_vip_${vipLv}` : `image/cn/acticon/${id}`;
+    it.caption = isActivity ? String((rec as ActivityIconNet).actName ?? "") : (ICON_CAPTIONS[id] ?? "");
     const badge = Number(data?.args?.[2] ?? 0);
     if (it.zhekou) {
       it.zhekou.active = badge > 0;
@@ -627,6 +686,8 @@ export class IconBarCom extends Component {
     this.icons.sort((a, b) => a.idx - b.idx);
     it.onClick = (item) => {
       this.sound();
+      // What the icon opens stands alone: the drawer or the drop-down bar it sat in folds.
+      this.foldAround(item);
       tap(item);
     };
     it.hasTimeToShow = s > 0;
@@ -636,6 +697,16 @@ export class IconBarCom extends Component {
     if (eff === 1) it.showEff(true);
     else if (eff !== 0) it.showEff(false);
     return it;
+  }
+
+  /** Folds the drawer or the drop-down bar that holds this icon. */
+  private foldAround(item: IconItem): void {
+    const parent = item.node.parent;
+    if (parent && parent === this.nodeMore && this.moreOpen) this.foldMore();
+    else if (parent && parent === this.groupItemBarBg?.node && this.container?.active) {
+      this.container.active = false;
+      this.currentGroupId = -1;
+    }
   }
 
   // ---- dots ----

@@ -18,6 +18,7 @@ export class IconItem extends Component {
     btn: Node,
     txtTime: Label,
     zhekou: Node,
+    txtName: Label,
   };
 
   reddot: Node | null = null;
@@ -25,6 +26,8 @@ export class IconItem extends Component {
   btn: Node | null = null;
   txtTime: Label | null = null;
   zhekou: Node | null = null;
+  /** The caption across the icon's foot. */
+  txtName: Label | null = null;
 
   id = 0;
   groupId = 0;
@@ -55,6 +58,13 @@ export class IconItem extends Component {
   set icon(path: string) {
     this._icon = path ?? "";
     MainUIUtil.setImage(this.btn?.getChildByName("Background") ?? this.btn, this._icon);
+  }
+
+  get caption(): string {
+    return this.txtName?.string ?? "";
+  }
+  set caption(text: string) {
+    if (this.txtName) this.txtName.string = text ?? "";
   }
 
   showRedDot(on: boolean): void {

@@ -1,6 +1,7 @@
 import { Imageskin } from "../../compent/Imageskin";
 import { PrefabKit } from "../../compent/PrefabKit";
-import { Button, Label, type Node, registerPrefab, Sprite } from "../../engine";
+import { Button, Color, Label, type Node, registerPrefab, Sprite } from "../../engine";
+import { Global } from "../../Global";
 import { IconBarCom } from "./IconBarCom";
 import { IconItem } from "./IconItem";
 
@@ -24,11 +25,17 @@ function buildItem(root: Node): Node {
   const btn = K.node("btn", 84, 84, 0, 0, item);
   btn.addComponent(Button);
   img("Background", "", 84, 84, 0, 0, btn);
+  // The caption the icon's art would print across its foot; it lies on the button, so taps pass.
+  const name = K.label("txtName", "", 18, 0, -28, btn, "#fff2c8", 82);
+  name.overflow = Label.Overflow.SHRINK;
+  name.enableOutline = true;
+  name.outlineColor = new Color(0, 0, 0, 255);
+  name.outlineWidth = 2;
   const z = img("zhekou", "", 44, 28, -26, 30, item);
   z.active = false;
   const red = K.rect("reddot", 22, 22, "#ff2a2a", 255, 32, 32, item, 11);
   red.active = false;
-  const t = K.label("txtTime", "", 18, 0, -52, item, "#9cff8a");
+  const t = K.label("txtTime", "", 18, 0, -58, item, "#9cff8a");
   // A countdown: a new string every second.
   t.cacheMode = Label.CacheMode.CHAR;
   t.node.active = false;
@@ -41,6 +48,10 @@ function buildItem(root: Node): Node {
 export function buildIconBar(): Node {
   const root = K.node("iconBar", 720, 1280);
   K.node("groupContainer", 400, 100, -300, 160, root);
+  // The open drawer's holder: a backdrop behind its icons, and a tap beside it folds the drawer.
+  const holder = K.node("moreHolder", 720, Global.STAGE_HEIGHT, 0, 0, root);
+  K.rect("moreBg", 100, 100, "#1c1626", 250, 210, 380, holder, 14);
+  holder.active = false;
   K.node("nodeMore", 520, 100, 210, 380, root);
   const more = K.node("btnMore", 80, 80, 310, 380, root);
   more.addComponent(Button);

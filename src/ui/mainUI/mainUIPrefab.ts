@@ -1,6 +1,6 @@
 import { Imageskin } from "../../compent/Imageskin";
 import { PrefabKit } from "../../compent/PrefabKit";
-import { Button, type Node, registerPrefab, Sprite } from "../../engine";
+import { Button, Color, Label, type Node, registerPrefab, Sprite } from "../../engine";
 import { Global } from "../../Global";
 import { MainCom } from "./MainCom";
 import { MainMenuCom } from "./MainMenuCom";
@@ -108,7 +108,8 @@ function buildRight(root: Node): void {
   const ctv = imgButton("btnGuildCrossTv", `${IMG}btn_guildcrosstv`, "", 80, 80, -184, -420, right);
   K.label("guildTvTime", "", 20, 0, -52, ctv, "#9cff8a");
   ctv.active = false;
-  const dh = imgButton("btnDragonHomeEnter", `${IMG}btn_dragonhome`, "", 80, 80, -110, -170, right);
+  // Between 公会 and 扭蛋机 of the hub, touching neither.
+  const dh = imgButton("btnDragonHomeEnter", `${IMG}btn_dragonhome`, "", 80, 80, -110, -150, right);
   dh.active = false;
 }
 
@@ -172,13 +173,25 @@ function buildDrawer(root: Node): void {
   menu.addComponent(MainMenuCom);
 }
 
+/** The publisher's store buttons and their captions. */
+const ZELQA: [number, string][] = [
+  [208, "活动商城"],
+  [209, "资源阁"],
+  [210, "超值折扣"],
+];
+
 function buildOther(root: Node): void {
   const round = K.rect("fuben_round", 200, 50, "#000000", 160, 0, 380, root, 10);
   K.label("txtRound", "", 26, 0, 0, round, "#ffe9a8");
   round.active = false;
   const z = K.node("zelqa_node", 100, 320, -300, 300, root);
-  for (const [i, id] of [208, 209, 210].entries()) {
+  for (const [i, [id, caption]] of ZELQA.entries()) {
     const b = imgButton(`btn_${id}`, `image/cn/acticon/${id}`, "", 80, 80, 0, 100 - 100 * i, z);
+    // The caption the publisher's art would print across the button's foot.
+    const l = K.label("caption", caption, 18, 0, -26, b, "#fff2c8", 78);
+    l.overflow = Label.Overflow.SHRINK;
+    l.enableOutline = true;
+    l.outlineColor = new Color(0, 0, 0, 255);
     b.active = false;
   }
 }

@@ -3,7 +3,7 @@ import { Grid } from "../../compent/Grid";
 import { TableCellNode } from "../../compent/TableCellNode";
 import { type TableDataSource, TableView } from "../../compent/TableView";
 import { HeroPart } from "../../core/HeroPart";
-import { Button, Component, instantiate, Label, Node, RichText, Sprite } from "../../engine";
+import { Button, Color, Component, instantiate, Label, Node, RichText, Sprite } from "../../engine";
 import { Global } from "../../Global";
 import { LangBase } from "../../lang/LangBase";
 import { AudioManager } from "../../manager/AudioManager";
@@ -250,6 +250,11 @@ export class TitleCom extends Component implements TableDataSource {
     const icon = slot.getChildByName("icon");
     utils.setSpFrame(`image/titleImage/${t.icon}`, icon);
     icon?.getComponent(Sprite)?.setGray(Number(t.isActive) === 0);
+    const name = icon?.getChildByName("txtName")?.getComponent(Label);
+    if (name) {
+      name.string = String(t.name ?? "");
+      name.node.color = Color.fromHEX(Number(t.isActive) === 0 ? "#b8b8c0" : "#ffe7a0");
+    }
     const sel = slot.getChildByName("select");
     if (sel) sel.active = index === this.inxItem;
   }

@@ -1,6 +1,6 @@
 import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
-import { Mask, type Node, ScrollView } from "../../engine";
+import { Color, Label, Mask, type Node, ScrollView } from "../../engine";
 import { registerPrefab } from "../../engine/assets";
 import { Msg } from "../../net/Msg";
 import type { ChenghaoNet } from "../../net/NetData";
@@ -17,7 +17,14 @@ function buildRow(): Node {
   ]) {
     const slot = PrefabKit.node(`chenhao${k}`, 280, 90, x, 0, row);
     PrefabKit.rect("bg", 280, 90, "#352c46", 255, 0, 0, slot, 10);
-    PrefabKit.sprite("icon", "", 240, 70, 0, 0, slot);
+    const icon = PrefabKit.sprite("icon", "", 240, 70, 0, 0, slot);
+    // The title's name, which the title's picture would carry.
+    const name = PrefabKit.label("txtName", "", 24, 0, 0, icon, "#ffe7a0", 230);
+    name.overflow = Label.Overflow.SHRINK;
+    (name as any).enableWrapText = false;
+    name.enableOutline = true;
+    name.outlineColor = new Color(0, 0, 0, 255);
+    name.outlineWidth = 2;
     PrefabKit.rect("select", 280, 90, "#ffd36b", 80, 0, 0, slot, 10).active = false;
     PrefabKit.rect("hongdian", 18, 18, "#ff3030", 255, 125, 35, slot, 9).active = false;
   }

@@ -1,14 +1,21 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Imageskin } from "../../../src/compent/Imageskin";
-import { director } from "../../../src/engine";
+import { director, Node } from "../../../src/engine";
 import { Global } from "../../../src/Global";
 import { UIManager } from "../../../src/manager/UIManager";
 import { ActivityIconNet, PresentContainerNet, PresentIconNet } from "../../../src/net/NetData";
 import { System } from "../../../src/System";
-import { DAILY_DOTS_KEY, dayKey, groupBarWidth, type IconBarCom } from "../../../src/ui/iconBar/IconBarCom";
+import {
+  DAILY_DOTS_KEY,
+  dayKey,
+  groupBarWidth,
+  type IconBarCom,
+  PRESENT_ICON_IDS,
+} from "../../../src/ui/iconBar/IconBarCom";
 import { IconBarData } from "../../../src/ui/iconBar/IconBarData";
 import { IconBarPanel } from "../../../src/ui/iconBar/IconBarPanel";
 import { IconItem } from "../../../src/ui/iconBar/IconItem";
+import { ICON_CAPTIONS } from "../../../src/ui/iconBar/iconCaptions";
 import { KaiFuData } from "../../../src/ui/kaifu/KaiFuData";
 import { DotData } from "../../../src/ui/mainUI/DotData";
 import { MainPanel } from "../../../src/ui/mainUI/MainPanel";
@@ -402,6 +409,103 @@ describe("dots", () => {
 });
 
 const url2 = (n: { getChildByName(s: string): any }) => n.getChildByName("Background").getComponent(Imageskin).url;
+
+/** A node's box in world space. */
+function worldBox(n: Node): { x0: number; y0: number; x1: number; y1: number } {
+  const a = n.convertToWorldSpaceAR({ x: -n.anchorX * n.width, y: -n.anchorY * n.height });
+  const b = n.convertToWorldSpaceAR({ x: (1 - n.anchorX) * n.width, y: (1 - n.anchorY) * n.height });
+  return { x0: Math.min(a.x, b.x), y0: Math.min(a.y, b.y), x1: Math.max(a.x, b.x), y1: Math.max(a.y, b.y) };
+}
+
+describe("the more drawer", () => {
+  beforeEach(() => enterCity());
+
+  it("every icon carries its caption: offers by id, activities by their name, the VIP ladder", () => {
+    for (const id of PRESENT_ICON_IDS) expect(ICON_CAPTIONS[id] ?? "", `caption of ${id}`).not.toBe("");
+    bar().actData = [activity({ icon: 301, actName: "试炼场" })];
+    presents([present(106), present(137), present(143)]);
+    const caption = (id: number) => view().getIcon(id)!.caption;
+    expect([106, 137, 143, 301, 999].map(caption)).toEqual(["成长基金", "开服狂欢", "幸运扭蛋", "试炼场", "VIP"]);
+    // Thirty offers read apart: no two drawn icons of different windows share a caption.
+    expect(new Set([106, 137, 143, 301, 999].map(caption)).size).toBe(5);
+  });
+
+  it("opens on a backdrop behind all its icons; a tap on an icon folds it and opens its screen", () => {
+    presents([106, 115, 125, 137, 143, 144, 178, 185].map((id) => present(id)));
+    view().onBtnMore();
+    expect(view().moreHolder!.activeInHierarchy).toBe(true);
+    const bg = worldBox(view().moreBg!);
+    for (const it of view().moreIcons()) {
+      const b = worldBox(it.btn!);
+      expect(b.x0 >= bg.x0 && b.x1 <= bg.x1 && b.y0 >= bg.y0 && b.y1 <= bg.y1, `icon ${it.id} on the backdrop`).toBe(
+        true,
+      );
+    }
+    view().getIcon(106)!.onIconClick();
+    expect(w.opened).toEqual([["showFundPanel"]]);
+    expect([view().moreOpen, view().moreHolder!.active]).toEqual([false, false]);
+    expect(url2(view().btnMore!)).toBe("image/com/mainUI/btn_shouqi");
+  });
+
+  it("a tap beside the backdrop folds the drawer and still reaches what lies under it; one on it keeps it open", () => {
+    presents([present(106), present(115)]);
+    const under = new Node("cityButton");
+    under.setContentSize(100, 100);
+    under.setPosition(-250, -400);
+    let pressed = 0;
+    under.on(Node.EventType.TOUCH_START, () => pressed++);
+    UIManager.uiLayer!.insertChild(under, 0);
+    view().onBtnMore();
+    const bg = worldBox(view().moreBg!);
+    // Between the backdrop's edge and its icons: the drawer stays.
+    director.dispatchTouch("start", bg.x1 - 3, bg.y0 + 3);
+    director.dispatchTouch("end", bg.x1 - 3, bg.y0 + 3);
+    expect(view().moreOpen).toBe(true);
+    const at = under.convertToWorldSpaceAR({ x: 0, y: 0 });
+    director.dispatchTouch("start", at.x, at.y);
+    director.dispatchTouch("end", at.x, at.y);
+    expect([view().moreOpen, pressed]).toEqual([false, 1]);
+    // Folded, the bar takes no tap meant for the city.
+    director.dispatchTouch("start", at.x, at.y);
+    director.dispatchTouch("end", at.x, at.y);
+    expect(pressed).toBe(2);
+    under.destroy();
+  });
+
+  it("a tap beside an open drop-down bar folds it and reaches what lies under it; on its group button it only folds", () => {
+    bar().GC_PRESENT_CONTAINER([group(10, 1)]);
+    presents([present(106, [], { group: 10 })]);
+    const under = new Node("cityButton");
+    under.setContentSize(100, 100);
+    under.setPosition(-250, -400);
+    let pressed = 0;
+    under.on(Node.EventType.TOUCH_END, () => pressed++);
+    UIManager.uiLayer!.insertChild(under, 0);
+    const g = view().getGroupButton(10)!;
+    g.onIconClick();
+    const at = under.convertToWorldSpaceAR({ x: 0, y: 0 });
+    director.dispatchTouch("start", at.x, at.y);
+    director.dispatchTouch("end", at.x, at.y);
+    expect([view().container!.active, pressed]).toEqual([false, 1]);
+    g.onIconClick();
+    expect(view().container!.active).toBe(true);
+    const on = g.node.convertToWorldSpaceAR({ x: 0, y: 0 });
+    director.dispatchTouch("start", on.x, on.y);
+    director.dispatchTouch("end", on.x, on.y);
+    expect(view().container!.active).toBe(false);
+    under.destroy();
+  });
+
+  it("a tap on an icon of a drop-down bar folds the bar", () => {
+    bar().GC_PRESENT_CONTAINER([group(10, 1)]);
+    presents([present(106, [], { group: 10 })]);
+    view().getGroupButton(10)!.onIconClick();
+    expect(view().container!.active).toBe(true);
+    view().getIcon(106)!.onIconClick();
+    expect([view().container!.active, view().currentGroupId]).toEqual([false, -1]);
+    expect(w.opened).toEqual([["showFundPanel"]]);
+  });
+});
 
 describe("caves and the drop-down bar", () => {
   it("in a cave the more drawer holds only cave icons, 999 and 3", () => {

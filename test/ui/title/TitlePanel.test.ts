@@ -128,6 +128,23 @@ describe("titles window", () => {
     expect([com.inxItem, com.icon_ycd!.active]).toEqual([1, true]);
   });
 
+  it("each title of the grid carries its name, grey until activated", async () => {
+    const com = await open();
+    receive("GC_CHENGHAO_QUERY", [[title(1, { isActive: 1 }), title(2), title(3, { isActive: 1 })], 1, []]);
+    const names = com.node
+      .findDescendantsByName("txtName")
+      .filter((n) => n.activeInHierarchy)
+      .map((n) => [n.getComponent(Label)!.string, n.color.toHEX()]);
+    expect(names).toEqual(
+      expect.arrayContaining([
+        ["称号1", "#ffe7a0"],
+        ["称号2", "#b8b8c0"],
+        ["称号3", "#ffe7a0"],
+      ]),
+    );
+    expect(names).toHaveLength(3);
+  });
+
   it("an unmet condition disables activate and shows progress; an item title counts the bag", async () => {
     const com = await open();
     receive("GC_CHENGHAO_QUERY", [

@@ -27,6 +27,11 @@ describe("placeholder art by asset path", () => {
     ["image/com/blackSmith/qianghua_8", { kind: "icon", icon: "diamond-ring", color: "#e8e8f0" }],
     ["image/cn/acticon/208", { kind: "icon", icon: "trophy" }],
     ["image/com/rank/icon_num1", { kind: "icon", icon: "podium" }],
+    // Achievement pictures are medals, never an empty frame.
+    ["image/cn/achievement/3", { kind: "icon", icon: "medal" }],
+    // The activity drawer's button points the way it will go: out while folded, in while open.
+    ["image/com/mainUI/btn_shouqi", { kind: "icon", icon: "expand" }],
+    ["image/com/mainUI/btn_zhankai", { kind: "icon", icon: "contract" }],
     ["image/rolehead/3", { kind: "portrait", seed: "3" }],
     ["image/gridBg/box_quality_3", { kind: "frame", color: QUALITY_COLORS[2] }],
     // Highlights and marks over a cell leave the cell's item in sight.

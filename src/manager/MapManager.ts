@@ -685,13 +685,13 @@ export class MapManager {
 
   /**
    * Re-tiles the cells whose key differs from `last` (or whose tile went), then puts the tile list in
-   * a whole pass's order, which decides the tile a unit on several cells follows.
+   * a whole pass's order, which decides the tile a unit on several cells follows. Tiles of cells
+   * turned black are kept hidden as spares rather than destroyed.
    */
   private static retileChanged(
     keys: readonly (readonly (string | null)[])[],
     last: readonly (readonly (string | null)[])[],
   ): void {
-    const before = MapManager.tileArrU;
     const cells = MapManager.tileGrid;
     for (let row = 0; row < MapManager.HEIGHT; row++) {
       for (let col = 0; col < MapManager.WIDTH; col++) {
@@ -701,11 +701,11 @@ export class MapManager {
         if (key === last[row]?.[col] && shows === !!tile?.isValid) continue;
         if (tile) cells[row][col] = undefined;
         if (shows) MapManager.makeTile(col, row, key, tile);
-        else if (tile?.isValid) tile.destroy();
+        // Patches may wall up and open the same cells again and again: their tiles wait for the next one.
+        else if (tile?.isValid) MapTileLayer.spare(tile);
       }
     }
     MapTileLayer.orderByCell();
-    for (const t of before) if (t.isValid && cells[t.j]?.[t.i] !== t) t.destroy();
   }
 
   /**

@@ -122,7 +122,17 @@ export class MapTileLayer {
     }
   }
 
-  /** A spare tile of an earlier map, or null. */
+  /** A tile no cell shows any more waits hidden for a later one, up to `MAX_SPARES`; beyond that it goes. */
+  static spare(tile: MapPrefab): void {
+    if (MapTileLayer.spares.length >= MapTileLayer.MAX_SPARES) {
+      tile.destroy();
+      return;
+    }
+    tile.active = false;
+    MapTileLayer.spares.push(tile);
+  }
+
+  /** A spare tile of an earlier map or pass, or null. */
   static takeSpare(): MapPrefab | null {
     while (MapTileLayer.spares.length > 0) {
       const t = MapTileLayer.spares.pop()!;

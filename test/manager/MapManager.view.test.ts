@@ -414,7 +414,7 @@ describe("map view on a stage", () => {
     ["the top-left corner", [{ c0: 0, c1: 3, r0: 0, r1: 2, fill: "checker" }]],
     ["the bottom-right corner and the right edge", [{ c0: 48, c1: 51, r0: 30, r1: 51, fill: "checker" }]],
     ["the whole grid", [whole]],
-    ["the whole grid, then walled up again", [whole, { ...whole, fill: "wall" }]],
+    ["the whole grid, walled up and opened again", [whole, { ...whole, fill: "wall" }, whole]],
     [
       "overlapping rectangles",
       [
@@ -440,6 +440,7 @@ describe("map view on a stage", () => {
       write(grid, p);
       made.mockClear();
       const last = [...MapManager.tileArrU];
+      const waiting = new Set(MapTileLayer.spares);
       MapManager.matchMap(true);
       // Only cells whose key moved to a shown one are dressed again.
       const moved = keys().flatMap((line, r) => line.filter((k, c) => k !== lastKeys[r][c] && k !== "black"));
@@ -450,7 +451,13 @@ describe("map view on a stage", () => {
       // The same nodes in the same order: a unit on several cells follows the same tile.
       expect(MapManager.tileArrU).toEqual(patched);
       expect(MapManager.tileArrU.every((t, k) => t === patched[k])).toBe(true);
-      expect(last.filter((t) => t.isValid && !patched.includes(t))).toEqual([]);
+      // Tiles of cells turned black wait hidden for a later patch, which builds no node while they last.
+      const spares = new Set(MapTileLayer.spares);
+      expect(last.filter((t) => t.isValid && !patched.includes(t) && (t.active || !spares.has(t)))).toEqual([]);
+      expect(spares.size).toBeLessThanOrEqual(MapTileLayer.MAX_SPARES);
+      const fresh = patched.filter((t) => !last.includes(t));
+      expect(fresh.filter((t) => !waiting.has(t))).toHaveLength(Math.max(0, fresh.length - waiting.size));
+      expect(layerTiles().filter((t) => !patched.includes(t as MapPrefab) && !spares.has(t as MapPrefab))).toEqual([]);
     }
     made.mockClear();
     MapManager.matchMap(true);

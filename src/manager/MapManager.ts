@@ -631,27 +631,23 @@ export class MapManager {
     return target;
   }
 
-  /** Tiles the whole grid, ends the map loading and runs the culling pass. */
-  static matchMap(): void {
+  /**
+   * Tiles the grid, ends the map loading and runs the culling pass. `onlyChanged` (a patch of the
+   * grid) re-tiles only the cells whose key moved since the map's last pass, to the same tiles in
+   * the same order as a whole pass; the cells kept keep their floor variant.
+   */
+  static matchMap(onlyChanged = false): void {
     const grid = MapManager.mapData;
     const layer = MapManager.mapLayer;
     if (grid && layer?.isValid) {
       if (MapManager.rawCast.length === 0) MapManager.buildTileLookup();
       const keys = MapManager.matchRes(grid, MapManager.rawCast, []);
-      // An earlier pass on this map is replaced: its tiles are dressed anew where their cell still
-      // shows one and destroyed where it turned black, in the order a fresh pass makes them.
       MapManager.countedFrames = null;
-      const before = MapManager.tileArrU;
-      const cells = MapManager.tileGrid;
-      MapManager.tileArrU = [];
-      MapManager.tileGrid = [];
-      for (let row = 0; row < MapManager.HEIGHT; row++) {
-        for (let col = 0; col < MapManager.WIDTH; col++) {
-          const key = keys[row][col];
-          if (key && key !== BLACK) MapManager.makeTile(col, row, key, cells[row]?.[col]);
-        }
-      }
-      for (const t of before) if (t.isValid && MapManager.tileGrid[t.j]?.[t.i] !== t) t.destroy();
+      const last = MapTileLayer.keys;
+      if (onlyChanged && last && MapTileLayer.keysStyle === MapManager.resId) MapManager.retileChanged(keys, last);
+      else MapManager.retileAll(keys);
+      MapTileLayer.keys = keys;
+      MapTileLayer.keysStyle = MapManager.resId;
       MapTileLayer.prune(layer);
     }
     SceneChange.playFunc(2, true);
@@ -667,6 +663,49 @@ export class MapManager {
     const normal = MapManager.isNormalCave();
     if (wj?._node) wj._node.active = normal && !!wj.isShow;
     if (normal && !MapManager.maskNode?.isValid) MapManager.makeMask();
+  }
+
+  /**
+   * An earlier pass on this map is replaced: its tiles are dressed anew where their cell still
+   * shows one and destroyed where it turned black, in the order a fresh pass makes them.
+   */
+  private static retileAll(keys: readonly (readonly (string | null)[])[]): void {
+    const before = MapManager.tileArrU;
+    const cells = MapManager.tileGrid;
+    MapManager.tileArrU = [];
+    MapManager.tileGrid = [];
+    for (let row = 0; row < MapManager.HEIGHT; row++) {
+      for (let col = 0; col < MapManager.WIDTH; col++) {
+        const key = keys[row][col];
+        if (key && key !== BLACK) MapManager.makeTile(col, row, key, cells[row]?.[col]);
+      }
+    }
+    for (const t of before) if (t.isValid && MapManager.tileGrid[t.j]?.[t.i] !== t) t.destroy();
+  }
+
+  /**
+   * Re-tiles the cells whose key differs from `last` (or whose tile went), then puts the tile list in
+   * a whole pass's order, which decides the tile a unit on several cells follows. Tiles of cells
+   * turned black are kept hidden as spares rather than destroyed.
+   */
+  private static retileChanged(
+    keys: readonly (readonly (string | null)[])[],
+    last: readonly (readonly (string | null)[])[],
+  ): void {
+    const cells = MapManager.tileGrid;
+    for (let row = 0; row < MapManager.HEIGHT; row++) {
+      for (let col = 0; col < MapManager.WIDTH; col++) {
+        const key = keys[row][col];
+        const shows = !!key && key !== BLACK;
+        const tile = cells[row]?.[col];
+        if (key === last[row]?.[col] && shows === !!tile?.isValid) continue;
+        if (tile) cells[row][col] = undefined;
+        if (shows) MapManager.makeTile(col, row, key, tile);
+        // Patches may wall up and open the same cells again and again: their tiles wait for the next one.
+        else if (tile?.isValid) MapTileLayer.spare(tile);
+      }
+    }
+    MapTileLayer.orderByCell();
   }
 
   /**
@@ -712,6 +751,8 @@ export class MapManager {
       for (let c = col - 1; c <= col + 1; c++) {
         if (!MapManager.inGrid(c, r)) continue;
         const key = MapManager.rawCast[MapManager.maskOf(grid, c, r)];
+        const tiled = MapTileLayer.keys?.[r];
+        if (tiled) tiled[c] = key ?? null;
         // Like a new tile of the cell, the one kept goes to the end of the tile order.
         const old = MapTileLayer.unfile(c, r);
         if (old && (!key || key === BLACK)) old.destroy();

@@ -35,6 +35,12 @@ export class MapTileLayer {
   static readonly MAX_SPARES = 1024;
   /** The window the last culling pass showed; null once the map was reset. */
   static shown: ShownWindow | null = null;
+  /**
+   * The key each cell was last tiled with, [server row][column], and the style it was tiled in; null
+   * until a full tiling of the map. A later pass re-tiles only the cells whose key moved.
+   */
+  static keys: (string | null)[][] | null = null;
+  static keysStyle = -1;
   /** Chunk nodes of the current tile layer, by chunk number. */
   private static chunks: (Node | undefined)[] = [];
   private static chunkLayer: Node | null = null;
@@ -44,6 +50,15 @@ export class MapTileLayer {
     MapTileLayer.tiles = [];
     MapTileLayer.grid = [];
     MapTileLayer.shown = null;
+    MapTileLayer.keys = null;
+    MapTileLayer.keysStyle = -1;
+  }
+
+  /** The tile list in the order a full tiling makes it: row by row, column by column. */
+  static orderByCell(): void {
+    const tiles: MapPrefab[] = [];
+    for (const line of MapTileLayer.grid) if (line) for (const t of line) if (t) tiles.push(t);
+    MapTileLayer.tiles = tiles;
   }
 
   /**
@@ -107,7 +122,17 @@ export class MapTileLayer {
     }
   }
 
-  /** A spare tile of an earlier map, or null. */
+  /** A tile no cell shows any more waits hidden for a later one, up to `MAX_SPARES`; beyond that it goes. */
+  static spare(tile: MapPrefab): void {
+    if (MapTileLayer.spares.length >= MapTileLayer.MAX_SPARES) {
+      tile.destroy();
+      return;
+    }
+    tile.active = false;
+    MapTileLayer.spares.push(tile);
+  }
+
+  /** A spare tile of an earlier map or pass, or null. */
   static takeSpare(): MapPrefab | null {
     while (MapTileLayer.spares.length > 0) {
       const t = MapTileLayer.spares.pop()!;

@@ -400,6 +400,71 @@ describe("map view on a stage", () => {
     for (const t of MapManager.tileArrU) expect(blocks.get(t.parent!)).toEqual(new Set([blockOf(t)]));
   });
 
+  /** A rectangle of cells (columns c0..c1, server rows r0..r1) written with a checker of wall and floor, or all one code. */
+  type Patch = { c0: number; c1: number; r0: number; r1: number; fill: "checker" | "wall" | "floor" };
+  const write = (grid: number[][], p: Patch) => {
+    for (let r = p.r0; r <= p.r1; r++)
+      for (let c = p.c0; c <= p.c1; c++)
+        grid[r][c] = p.fill === "wall" ? X : p.fill === "floor" ? O : (r + c) % 3 === 0 ? X : O;
+  };
+  const whole: Patch = { c0: 0, c1: 51, r0: 0, r1: 51, fill: "checker" };
+
+  it.each<[string, Patch[]]>([
+    ["one cell walled inside the floor", [{ c0: 12, c1: 12, r0: 12, r1: 12, fill: "wall" }]],
+    ["a room opened away from the floor", [{ c0: 30, c1: 34, r0: 40, r1: 44, fill: "floor" }]],
+    ["the top-left corner", [{ c0: 0, c1: 3, r0: 0, r1: 2, fill: "checker" }]],
+    ["the bottom-right corner and the right edge", [{ c0: 48, c1: 51, r0: 30, r1: 51, fill: "checker" }]],
+    ["the whole grid", [whole]],
+    ["the whole grid, walled up and opened again", [whole, { ...whole, fill: "wall" }, whole]],
+    [
+      "overlapping rectangles",
+      [
+        { c0: 4, c1: 14, r0: 4, r1: 9, fill: "checker" },
+        { c0: 8, c1: 22, r0: 6, r1: 16, fill: "wall" },
+        { c0: 10, c1: 11, r0: 2, r1: 30, fill: "floor" },
+      ],
+    ],
+    ["a patch that changes no code", [{ c0: 7, c1: 9, r0: 7, r1: 9, fill: "floor" }]],
+  ])("a patch (%s) re-tiles to the tiles, nodes and order of a whole pass", (_what, patches) => {
+    vi.spyOn(Math, "random").mockReturnValue(0);
+    const grid = floor(5, 20, 5, 20);
+    MapManager.mapData = grid;
+    MapManager.loadRes(1);
+    settle(director);
+    // A decoration dropped in between re-tiled its block alone and moved those tiles to the end.
+    grid[6][6] = X;
+    MapManager.retileAround(6, 6);
+    const made = vi.spyOn(MapManager, "makeTile");
+    const keys = () => grid.map((line, r) => line.map((_, c) => cast[MapManager.maskOf(grid, c, r)]));
+    for (const p of patches) {
+      const lastKeys = keys();
+      write(grid, p);
+      made.mockClear();
+      const last = [...MapManager.tileArrU];
+      const waiting = new Set(MapTileLayer.spares);
+      MapManager.matchMap(true);
+      // Only cells whose key moved to a shown one are dressed again.
+      const moved = keys().flatMap((line, r) => line.filter((k, c) => k !== lastKeys[r][c] && k !== "black"));
+      expect(made).toHaveBeenCalledTimes(moved.length);
+      const patched = [...MapManager.tileArrU];
+      expect(patched.map(picture)).toEqual(expected(grid));
+      MapManager.matchMap();
+      // The same nodes in the same order: a unit on several cells follows the same tile.
+      expect(MapManager.tileArrU).toEqual(patched);
+      expect(MapManager.tileArrU.every((t, k) => t === patched[k])).toBe(true);
+      // Tiles of cells turned black wait hidden for a later patch, which builds no node while they last.
+      const spares = new Set(MapTileLayer.spares);
+      expect(last.filter((t) => t.isValid && !patched.includes(t) && (t.active || !spares.has(t)))).toEqual([]);
+      expect(spares.size).toBeLessThanOrEqual(MapTileLayer.MAX_SPARES);
+      const fresh = patched.filter((t) => !last.includes(t));
+      expect(fresh.filter((t) => !waiting.has(t))).toHaveLength(Math.max(0, fresh.length - waiting.size));
+      expect(layerTiles().filter((t) => !patched.includes(t as MapPrefab) && !spares.has(t as MapPrefab))).toEqual([]);
+    }
+    made.mockClear();
+    MapManager.matchMap(true);
+    expect(made).not.toHaveBeenCalled();
+  });
+
   it("culls decorations and the units registered on a tile's cell with the tile", () => {
     const grid = Array.from({ length: 52 }, () => new Array<number>(52).fill(O));
     MapManager.mapData = grid;

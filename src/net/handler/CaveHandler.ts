@@ -239,7 +239,7 @@ export class CaveHandler {
     let changed = false;
     for (const p of patches) if (CaveHandler.writePatch(p)) changed = true;
     if (!changed) return;
-    MapManager.matchMap();
+    MapManager.matchMap(true);
     Registry.callInstance("MiddleMap", "matchMap");
     shake(DIR_DOWN_UP, 5, 0.1, 6);
   }

@@ -329,6 +329,8 @@ describe("grid patch", () => {
     expect([tile.mock.calls.length, middleMap.matchMap.mock.calls.length, shake.start.mock.calls.length]).toEqual([
       1, 1, 1,
     ]);
+    // A patch re-tiles only the cells it changed.
+    expect(tile).toHaveBeenCalledWith(true);
     tile.mockClear();
     CaveHandler.groupMapAdd([list[2]]);
     expect(tile).not.toHaveBeenCalled();

@@ -10,6 +10,7 @@ import { host } from "./engine/host";
 import { Global, Settings } from "./Global";
 import { LangBase } from "./lang/LangBase";
 import { AudioManager } from "./manager/AudioManager";
+import { Routes } from "./manager/Routes";
 import { type Layers, UIManager } from "./manager/UIManager";
 import { System } from "./System";
 import { HttpUtils } from "./utils/HttpUtils";
@@ -82,6 +83,7 @@ export class Main extends Component {
         LangBase,
         director,
         Registry,
+        Routes,
         Global,
         Settings,
         TipsGetItemPanel,

@@ -73,10 +73,16 @@ export const SKIPPED_ROUTES: Record<string, string> = {
 };
 
 /**
- * Findings that a screen's design makes so (its Part asks for it), each with the reason; the
- * atlas leaves them out. `text` is the caption concerned, as the finding gives it.
+ * Findings that a screen's design makes so, each with the reason; the atlas leaves them out.
+ * `text` is the caption concerned, as the finding gives it.
  */
-export const EXCEPTIONS: { screen: string; kind: FindingKind; text: string; why: string }[] = [
+export const EXCEPTIONS: { screen: string; kind: FindingKind; text: string | RegExp; why: string }[] = [
+  {
+    screen: "showChatPanel",
+    kind: "dead button",
+    text: /^系统$|欢迎来到沃森大陆/,
+    why: "the first line is the server's greeting, a system line: no player behind its name, no link in it",
+  },
   {
     screen: "showChatPanel",
     kind: "dead button",
@@ -97,8 +103,20 @@ export const EXCEPTIONS: { screen: string; kind: FindingKind; text: string; why:
   },
 ];
 
-const excepted = (f: Finding) =>
-  EXCEPTIONS.some((e) => e.screen === f.screen && e.kind === f.kind && e.text === f.text);
+/** Whether a finding is one of a list (a text pattern matches the caption). */
+export function listed(
+  list: readonly { screen: string; kind: FindingKind; text: string | RegExp }[],
+  f: Finding,
+): boolean {
+  return list.some(
+    (e) =>
+      e.screen === f.screen &&
+      e.kind === f.kind &&
+      (typeof e.text === "string" ? e.text === f.text : e.text.test(f.text)),
+  );
+}
+
+const excepted = (f: Finding) => listed(EXCEPTIONS, f);
 
 /** Captions of buttons the dead-button check never taps: they leave the game. */
 const NEVER_TAP = /切换账号|退出游戏|注销|返回登录/;
@@ -153,17 +171,6 @@ export async function raiseGates(page: Page, peer: PeerServer): Promise<void> {
     );
   }
   await until("level 130", () => page.evaluate(() => Number((window as any).__framework.Global.hero?.lv) === 130));
-}
-
-/** The screens standing in the layers (panel nodes), by identity kept on the page. */
-async function panelNames(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const scene = (window as any).__framework.director.getScene();
-    const canvas = scene.getChildByName("Canvas");
-    const out: string[] = [];
-    for (const layer of canvas.children) for (const p of layer.children) if (p.ui && p.active) out.push(p.name);
-    return out;
-  });
 }
 
 /** Marks the screens standing now as the city's own: the atlas closes everything else. */
@@ -259,7 +266,8 @@ async function settle(page: Page): Promise<void> {
   let steadySince = Date.now();
   const end = Date.now() + 3000;
   while (Date.now() < end) {
-    await page.waitForTimeout(150);
+    // A server's answer takes a moment even when no frame changes anything.
+    await page.waitForTimeout(100);
     const now = await treePrint(page);
     const changed = changedKeys(last, now).sort().join("\n");
     if (changed === "") return;
@@ -346,6 +354,11 @@ async function screenButtons(page: Page): Promise<ButtonSpot[]> {
             /^(select|selected|checked|check|on|xuanzhong|choose)/i.test(c.name),
           );
           const marked = marks.length > 0;
+          // Tabs that show their choice on themselves: siblings named as a numbered row (button1, tab2…).
+          const numbered = (x: any) => /^(button|btn|tab|toggle)_?\d+$/i.test(x.name);
+          const inRow = numbered(n) && n.parent.children.filter((c: any) => c.active && numbered(c)).length >= 2;
+          // …or by their own picture ("tab_down").
+          const face = n.components.find((c: any) => c.kind === "sprite")?.spriteFrame?.name ?? "";
           const holds = (x: any): boolean =>
             x.children.some(
               (c: any) =>
@@ -353,13 +366,15 @@ async function screenButtons(page: Page): Promise<ButtonSpot[]> {
                 (c.components.some((k: any) => Array.isArray(k.clickEvents) && "interactable" in k) || holds(c)),
             );
           out.push({
-            selected: toggle ? btn.isChecked : marks.some((c: any) => c.active && c.opacity > 10),
+            selected: toggle
+              ? btn.isChecked
+              : marks.some((c: any) => c.active && c.opacity > 10) || /_down$|select|checked/i.test(face),
             holder: holds(n),
             path: key,
             caption: caption(n) || n.name,
             x: box.left + cx * k,
             y: box.top + (H - cy) * k,
-            tab: toggle || marked || tabRow,
+            tab: toggle || marked || tabRow || inRow,
           });
         }
       }
@@ -403,7 +418,7 @@ async function tapEffect(
   await page.mouse.click(spot.x, spot.y);
   const end = Date.now() + 500;
   for (;;) {
-    await page.waitForTimeout(120);
+    await page.waitForTimeout(50);
     if (peer.notes.slice(since).some((n) => n.dir === "in" && n.name !== "CG_HEART_BEAT")) return true;
     if (dialogs.count > asked) return true;
     const now = await treePrint(page);
@@ -510,14 +525,25 @@ export async function visitScreen(
   };
   await layout("");
 
-  // Each tab in turn, from the screen as it opened.
-  const tabs = (await screenButtons(page)).filter((b) => b.tab);
+  // Each tab in turn, from the screen as it opened; from the last, so the one it opens on (most
+  // often the first) is tapped after another one shows.
+  const tabs = (await screenButtons(page)).filter((b) => b.tab).reverse();
   for (const t of tabs) {
     const spot = (await screenButtons(page)).find((b) => b.path === t.path);
     if (!spot) continue;
+    const before = spot.selected ? null : await treePrint(page);
+    const since = peer.notes.length;
     await page.mouse.click(spot.x, spot.y);
     await settle(page);
     if (!(await inCity(page)) || (await openedScreens(page)).join() !== panels.join()) break;
+    // A tab not shown yet must show something else; the dead-button check leaves tabs to this.
+    if (
+      opts.deadButtons &&
+      before &&
+      changedKeys(before, await treePrint(page)).length === 0 &&
+      !peer.notes.slice(since).some((n) => n.dir === "in" && n.name !== "CG_HEART_BEAT")
+    )
+      result.findings.push({ screen: name, kind: "dead button", text: t.caption, where: t.path });
     await layout(t.caption);
   }
 
@@ -563,7 +589,16 @@ async function deadButtons(
         fresh = true;
       }
       // The buttons as the screen opens (the tab it opens on selected).
-      all ??= (await screenButtons(page)).filter((b) => !NEVER_TAP.test(b.caption) && !b.holder);
+      // Tabs were tapped in turn already; of rows alike, the first row's buttons stand for all.
+      if (!all) {
+        const shapes = new Set<string>();
+        all = (await screenButtons(page)).filter((b) => {
+          const shape = b.path.replace(/\/\d+:/g, "/").replace(/\/\d+(?=\/|$)/g, "/#");
+          if (NEVER_TAP.test(b.caption) || b.holder || b.tab || shapes.has(shape)) return false;
+          shapes.add(shape);
+          return true;
+        });
+      }
       const b = all[i];
       if (!b) break;
       const spot = (await screenButtons(page)).find((x) => x.path === b.path);

@@ -669,25 +669,28 @@ export async function runAtlas(
   onResult(city);
   const seen = new Map<string, string>();
   const queue = await atlasOpenings(first.page);
-  let next = 0;
-  await Promise.all(
-    sessions.map(async (session) => {
-      while (next < queue.length) {
-        const o = queue[next++];
-        if (o.skip) {
-          run.skipped.push({ screen: o.name, reason: o.skip });
-          continue;
+  // The routes first, then the jump ids, which mostly open a screen a route opened already.
+  for (const phase of [queue.filter((o) => "route" in o.opening), queue.filter((o) => "jump" in o.opening)]) {
+    let next = 0;
+    await Promise.all(
+      sessions.map(async (session) => {
+        while (next < phase.length) {
+          const o = phase[next++];
+          if (o.skip) {
+            run.skipped.push({ screen: o.name, reason: o.skip });
+            continue;
+          }
+          if (!(await backToCity(session.page))) {
+            run.skipped.push({ screen: o.name, reason: "the hero is no longer in the city" });
+            continue;
+          }
+          const r = await visitScreen(session, o.name, o.opening, opts, seen);
+          run.results.push(r);
+          onResult(r);
         }
-        if (!(await backToCity(session.page))) {
-          run.skipped.push({ screen: o.name, reason: "the hero is no longer in the city" });
-          continue;
-        }
-        const r = await visitScreen(session, o.name, o.opening, opts, seen);
-        run.results.push(r);
-        onResult(r);
-      }
-    }),
-  );
+      }),
+    );
+  }
   const order = new Map(queue.map((o, i) => [o.name, i]));
   run.results.sort((a, b) => (order.get(a.screen) ?? -1) - (order.get(b.screen) ?? -1));
   return run;

@@ -14,8 +14,9 @@ export class Comopen {
     resources.load(path, Prefab, (err: unknown, prefab: Prefab | null) => {
       if (showLoading) Panel.host?.hideLoadingUI();
       if (err || !prefab) {
-        console.error("prefab not loaded", path, err);
+        // A caller with its own error step handles it (art that the build does not ship is no error).
         if (onError && onError.length < 2) (onError as (e: unknown) => void)(err);
+        else console.error("prefab not loaded", path, err);
         return;
       }
       onLoaded?.(instantiate(prefab));

@@ -120,6 +120,11 @@ export class Routes {
     else Routes.warnOnce(`jump id ${id} not available`);
   }
 
+  /** Every registered jump id (the screen atlas opens each). */
+  static jumpIds(): number[] {
+    return [...Routes.jumps.keys()];
+  }
+
   /** Every route name that can open now or after its chunk loads. */
   static names(): string[] {
     return [...new Set([...Routes.openers.keys(), ...Routes.loaders.keys()])];

@@ -3,11 +3,19 @@ import { spawnSync } from "node:child_process";
 import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
 import { createServer, type Server } from "node:http";
 import { type AddressInfo, createServer as createTcpServer } from "node:net";
-import { extname, join, normalize, resolve, sep } from "node:path";
+import { dirname, extname, join, normalize, resolve, sep } from "node:path";
 import { inflateSync } from "node:zlib";
 import { type Browser, chromium, type Page } from "playwright-core";
 
-export const ROOT = resolve(import.meta.dirname, "../..");
+/** The project folder: the nearest one up with a package.json (also from a tool's own build folder). */
+function projectRoot(from: string): string {
+  for (let d = from; ; d = dirname(d)) {
+    if (existsSync(join(d, "package.json"))) return d;
+    if (dirname(d) === d) return resolve(from, "../..");
+  }
+}
+
+export const ROOT = projectRoot(import.meta.dirname);
 export const SCREENSHOTS = join(ROOT, "test-results/screenshots");
 
 const TYPES: Record<string, string> = {
@@ -115,15 +123,24 @@ export interface OpenedPage {
   failedRequests: string[];
 }
 
-/** Opens `url` in a fresh context with the given window size and waits for the page's ready flag. */
+/**
+ * Opens `url` in a fresh context with the given window size and waits for the page's ready flag.
+ * With `gameLogs` the page is a host that asks for the game's console lines (silenced otherwise),
+ * so its errors reach `errors`.
+ */
 export async function openPage(
   browser: Browser,
   url: string,
   viewport: { width: number; height: number },
   readyFlag = "__engineReady",
   timeoutMs = 20_000,
+  gameLogs = false,
 ): Promise<OpenedPage> {
   const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
+  if (gameLogs)
+    await context.addInitScript(() => {
+      (window as any).showGameLog = true;
+    });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on("console", (m) => {

@@ -1,0 +1,697 @@
+// The screen atlas on a running page: opens every screen the route table and the jump ids reach,
+// one after another from the city, takes each tab in turn, and reports what a player would meet:
+// captions over each other or over buttons, text cut by its panel, its mask or the screen, buttons
+// that do nothing, console errors. The atlas tool and the browser suite share it.
+import type { Browser, Page } from "playwright-core";
+import type { PeerServer } from "../../tools/peer/PeerServer";
+import { openPage } from "./harness";
+import { type LayoutFault, layoutFaults } from "./layout-page";
+import { find, loginToCity, startDevPeer, tap, until, useTestPayment } from "./road-page";
+
+export type FindingKind = LayoutFault["kind"] | "dead button" | "console error";
+
+export interface Finding {
+  screen: string;
+  kind: FindingKind;
+  /** The caption concerned (the button's caption for a dead one, the line for an error). */
+  text: string;
+  /** The node's path, and the other node it meets. */
+  where?: string;
+}
+
+export interface AtlasShot {
+  screen: string;
+  /** "" for the screen as it opens, else the tab's caption. */
+  tab: string;
+  png?: Buffer;
+}
+
+export interface ScreenResult {
+  screen: string;
+  /** The panels that opened. */
+  panels: string[];
+  reached: boolean;
+  /** Why it was not reached, or which screen it is the same as. */
+  note?: string;
+  shots: AtlasShot[];
+  findings: Finding[];
+  /** Buttons tapped by the dead-button check. */
+  tapped: number;
+}
+
+/** How a screen is opened: a route with its arguments, or a jump id. */
+export type Opening = { route: string; args?: unknown[] } | { jump: number };
+
+/** Stand-in for the hero's own id among route arguments. */
+const SELF = "$self";
+
+/** Arguments of routes that need some: plausible values from the test server's world. */
+const ROUTE_ARGS: Record<string, unknown[]> = {
+  showFushiBagPanel: [0, 0],
+  showPvpArenaRewardPanel: [1],
+  showMineMyTeamPanel: [1],
+  showDragonHomeRewardPanel: [1, [], true],
+  showPlayerInfo: [SELF],
+  showNoticePanel: ["公告：今日维护后开放全部活动。"],
+};
+
+/** Screens that open over another one, which they act on: that one opens first. */
+const OVER: Record<string, string> = {
+  // The emoticon board writes into the chat window's box.
+  showChatBQPanel: "showChatPanel",
+};
+
+/** Routes the atlas does not open by itself, and why. */
+export const SKIPPED_ROUTES: Record<string, string> = {
+  showPetLvUpPanel: "shows the numbers of a pet's level rise as it happens; nothing to show without one",
+  showDragonHomeAskPanel: "asks about one lair slot the lair screen hands it",
+  showShopHelpAlert: "the server's answer of where an item comes from, for that item",
+  showDianJinPanel: "the alchemy box of a cave cell",
+  showSkillJueXingPanel: "opens inside the skill screen for a skill record of it",
+  showMagicDeskPanel: "the desk of a cave cell, opened standing on it",
+  showPrivateChat: "a talk with another player, by that player's id",
+};
+
+/**
+ * Findings that a screen's design makes so, each with the reason; the atlas leaves them out.
+ * `text` is the caption concerned, as the finding gives it.
+ */
+export const EXCEPTIONS: { screen: string; kind: FindingKind; text: string | RegExp; why: string }[] = [
+  {
+    screen: "showChatPanel",
+    kind: "dead button",
+    text: /^系统$|欢迎来到沃森大陆/,
+    why: "the first line is the server's greeting, a system line: no player behind its name, no link in it",
+  },
+  {
+    screen: "showChatPanel",
+    kind: "dead button",
+    text: "发送",
+    why: "the chat's send step does nothing on an empty input",
+  },
+  {
+    screen: "showCaveLogPanel",
+    kind: "dead button",
+    text: "返回主城",
+    why: "the harvest screen leads out of the cave being left; opened in the city there is none to leave",
+  },
+  {
+    screen: "showTequanExchangePanel",
+    kind: "dead button",
+    text: "-",
+    why: "a single step down happens only while the count stays above 0; the window opens at 1",
+  },
+];
+
+/** Whether a finding is one of a list (a text pattern matches the caption). */
+export function listed(
+  list: readonly { screen: string; kind: FindingKind; text: string | RegExp }[],
+  f: Finding,
+): boolean {
+  return list.some(
+    (e) =>
+      e.screen === f.screen &&
+      e.kind === f.kind &&
+      (typeof e.text === "string" ? e.text === f.text : e.text.test(f.text)),
+  );
+}
+
+const excepted = (f: Finding) => listed(EXCEPTIONS, f);
+
+/** Captions of buttons the dead-button check never taps: they leave the game. */
+const NEVER_TAP = /切换账号|退出游戏|注销|返回登录/;
+
+/** Every screen the page can open: the route names, then the jump ids. */
+export async function atlasOpenings(page: Page): Promise<{ name: string; opening: Opening; skip?: string }[]> {
+  const { routes, jumps } = await page.evaluate(() => {
+    const R = (window as any).__framework.Routes;
+    return { routes: R.names() as string[], jumps: R.jumpIds() as number[] };
+  });
+  const out: { name: string; opening: Opening; skip?: string }[] = [];
+  for (const r of routes.sort())
+    out.push({ name: r, opening: { route: r, args: ROUTE_ARGS[r] }, skip: SKIPPED_ROUTES[r] });
+  for (const j of jumps.sort((a, b) => a - b)) out.push({ name: `jump ${j}`, opening: { jump: j } });
+  return out;
+}
+
+/**
+ * A page of its own with a test server of its own, the game's console lines on (its errors are
+ * findings) and the playground's test payment (a purchase asks, as it does for a player), logged
+ * into the city with a new hero.
+ */
+export async function openAtlasSession(
+  browser: Browser,
+  url: string,
+  viewport: { width: number; height: number },
+  account: string,
+): Promise<AtlasSession> {
+  const peer = await startDevPeer({ script: "road" });
+  const { page, errors } = await openPage(browser, url, viewport, undefined, undefined, true);
+  await useTestPayment(page, peer);
+  await loginToCity(page, peer, account);
+  return { page, peer, errors };
+}
+
+/** Closes a session's page and stops its server. */
+export async function closeAtlasSession(s: AtlasSession): Promise<void> {
+  await s.page.context().close();
+  await s.peer.stop();
+}
+
+/** Raises what gates screens, through the test server's game-master lines in chat. */
+export async function raiseGates(page: Page, peer: PeerServer): Promise<void> {
+  const lines = ["gm lv 130", "gm gold 100000000", "gm diamond 1000000", "gm caizuan 100000"];
+  for (const line of lines) {
+    const since = peer.notes.length;
+    await page.evaluate((line) => (window as any).__framework.Registry.send("CG_CHAT", 1, line, ""), line);
+    await peer.waitFor(
+      (n) => n.dir === "out" && n.name === "GC_CHAT" && /^GM：/.test(String(n.values[4])),
+      10_000,
+      since,
+    );
+  }
+  await until("level 130", () => page.evaluate(() => Number((window as any).__framework.Global.hero?.lv) === 130));
+}
+
+/** Marks the screens standing now as the city's own: the atlas closes everything else. */
+export async function markCity(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as any;
+    const canvas = w.__framework.director.getScene().getChildByName("Canvas");
+    w.__atlasCity = new Set();
+    for (const layer of canvas.children) for (const p of layer.children) w.__atlasCity.add(p);
+  });
+}
+
+/** Closes every screen that is not the city's own, and waits until they are gone. */
+export async function closeScreens(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as any;
+    const canvas = w.__framework.director.getScene().getChildByName("Canvas");
+    for (const layer of canvas.children)
+      for (const p of [...layer.children]) {
+        if (w.__atlasCity.has(p) || typeof p.directClose !== "function") continue;
+        try {
+          p.directClose();
+        } catch {
+          p.removeFromParent();
+        }
+      }
+    // A city screen that a screen hid comes back.
+    for (const p of w.__atlasCity) if (p.isValid && p.ui) p.active = true;
+  });
+}
+
+/** The screens standing now that are not the city's own. */
+async function openedScreens(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const w = window as any;
+    const canvas = w.__framework.director.getScene().getChildByName("Canvas");
+    const out: string[] = [];
+    for (const layer of canvas.children)
+      for (const p of layer.children) if (!w.__atlasCity.has(p) && p.ui?.isValid && p.active) out.push(p.name);
+    return out;
+  });
+}
+
+/**
+ * A print of what the layers show, node by node (active, caption, picture, place, check, press):
+ * keys are the nodes' paths, so two prints tell what changed.
+ */
+async function treePrint(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(async () => {
+    // Two frames first: a loaded page draws seldom, and lists lay out their rows in a frame.
+    await new Promise((ok) => requestAnimationFrame(() => requestAnimationFrame(ok)));
+    const f = (window as any).__framework;
+    const canvas = f.director.getScene().getChildByName("Canvas");
+    const out: Record<string, string> = {};
+    const walk = (n: any, key: string) => {
+      if (!n.active) {
+        out[key] = "off";
+        return;
+      }
+      let v = `${Math.round(n.x)},${Math.round(n.y)},${n.opacity > 10 ? 1 : 0},${Math.round(n.scaleX * 10)}`;
+      for (const c of n.components) {
+        if (typeof c.string === "string") v += `|${c.string}`;
+        if (c.kind === "sprite") v += `|${c.spriteFrame?.name ?? c.spriteFrame?._uuid ?? (c.spriteFrame ? 1 : 0)}`;
+        if (typeof c.isChecked === "boolean") v += `|${c.isChecked}`;
+        if ("interactable" in c) v += `|${c.interactable}`;
+      }
+      out[key] = v;
+      n.children.forEach((k: any, i: number) => {
+        walk(k, `${key}/${i}:${k.name}`);
+      });
+    };
+    // The screen layers only: the map's own layers move with the world, not with a tap.
+    for (const layer of canvas.children)
+      if (!/^(nameLayer|mapLayer|numberLayer|cityLayer)$/.test(layer.name)) walk(layer, layer.name);
+    return out;
+  });
+}
+
+function changedKeys(a: Record<string, string>, b: Record<string, string>): string[] {
+  const out: string[] = [];
+  for (const k of Object.keys(a)) if (a[k] !== b[k]) out.push(k);
+  for (const k of Object.keys(b)) if (!(k in a)) out.push(k);
+  return out;
+}
+
+/**
+ * Waits until the screens stand still: two prints alike, or only the same nodes changing step
+ * after step for a while (a running effect, a timer), at most three seconds.
+ */
+async function settle(page: Page): Promise<void> {
+  let last = await treePrint(page);
+  let moving = "";
+  let steadySince = Date.now();
+  const end = Date.now() + 3000;
+  while (Date.now() < end) {
+    // A server's answer takes a moment even when no frame changes anything.
+    await page.waitForTimeout(100);
+    const now = await treePrint(page);
+    const changed = changedKeys(last, now).sort().join("\n");
+    if (changed === "") return;
+    // The same nodes changing step after step for over a second: a running effect, not a slide in.
+    if (changed !== moving) steadySince = Date.now();
+    else if (Date.now() - steadySince > 1200) return;
+    moving = changed;
+    last = now;
+  }
+}
+
+/** Opens a screen from the city; resolves the panels that opened (none: not reached). */
+async function openScreen(page: Page, opening: Opening): Promise<string[]> {
+  const under = "route" in opening ? OVER[opening.route] : undefined;
+  if (under) {
+    await page.evaluate((r) => (window as any).__framework.Routes.open(r), under);
+    await until("the screen under it", async () => (await openedScreens(page)).length > 0, 4000).catch(() => {});
+    await settle(page);
+  }
+  await page.evaluate(
+    ([opening, SELF]) => {
+      const f = (window as any).__framework;
+      if ("jump" in opening) f.UIManager.openPanel(opening.jump);
+      else f.Routes.open(opening.route, ...(opening.args ?? []).map((a) => (a === SELF ? f.Global.hero?.uuid : a)));
+    },
+    [opening, SELF] as const,
+  );
+  const opened = await until(
+    "a screen",
+    async () => {
+      const got = await openedScreens(page);
+      return got.length > 0 ? got : null;
+    },
+    3000,
+  ).catch(() => [] as string[]);
+  if (opened.length === 0) return [];
+  await settle(page);
+  return openedScreens(page);
+}
+
+interface ButtonSpot {
+  /** The button's node path from its screen. */
+  path: string;
+  caption: string;
+  x: number;
+  y: number;
+  tab: boolean;
+  /** A tab showing its selection: a tap on it again needs to do nothing. */
+  selected: boolean;
+  /** Holds other buttons (a backdrop that closes, a row): a tap at its centre meets those. */
+  holder: boolean;
+}
+
+/** The shown, pressable buttons of the opened screens, where they are on the page. */
+async function screenButtons(page: Page): Promise<ButtonSpot[]> {
+  return page.evaluate(() => {
+    const w = window as any;
+    const canvas = w.__framework.director.getScene().getChildByName("Canvas");
+    const box = document.querySelector("#game-box canvas")!.getBoundingClientRect();
+    const k = box.width / 720;
+    const H = box.height / k;
+    const out: any[] = [];
+    const caption = (n: any): string => {
+      for (const c of n.components) if (typeof c.string === "string" && c.string.trim()) return c.string;
+      for (const ch of n.children) {
+        if (!ch.active) continue;
+        const t = caption(ch);
+        if (t) return t;
+      }
+      return "";
+    };
+    const walk = (n: any, key: string, opacity: number, tabRow: boolean) => {
+      if (!n.active) return;
+      const o = (opacity * n.opacity) / 255;
+      if (o < 250) return;
+      const btn = n.components.find((c: any) => Array.isArray(c.clickEvents) && "interactable" in c);
+      if (btn && btn.enabled !== false && btn.interactable) {
+        const r = n.getBoundingBoxToWorld();
+        const cx = r.x + r.width / 2;
+        const cy = r.y + r.height / 2;
+        if (cx > 0 && cx < 720 && cy > 0 && cy < H && r.width > 4 && r.height > 4) {
+          const toggle = typeof btn.isChecked === "boolean";
+          const marks = n.children.filter((c: any) =>
+            /^(select|selected|checked|check|on|xuanzhong|choose)/i.test(c.name),
+          );
+          const marked = marks.length > 0;
+          // Tabs that show their choice on themselves: siblings named as a numbered row (button1, tab2…).
+          const numbered = (x: any) => /^(button|btn|tab|toggle)_?\d+$/i.test(x.name);
+          const inRow = numbered(n) && n.parent.children.filter((c: any) => c.active && numbered(c)).length >= 2;
+          // …or by their own picture ("tab_down").
+          const face = n.components.find((c: any) => c.kind === "sprite")?.spriteFrame?.name ?? "";
+          const holds = (x: any): boolean =>
+            x.children.some(
+              (c: any) =>
+                c.active &&
+                (c.components.some((k: any) => Array.isArray(k.clickEvents) && "interactable" in k) || holds(c)),
+            );
+          out.push({
+            selected: toggle
+              ? btn.isChecked
+              : marks.some((c: any) => c.active && c.opacity > 10) || /_down$|select|checked/i.test(face),
+            holder: holds(n),
+            path: key,
+            caption: caption(n) || n.name,
+            x: box.left + cx * k,
+            y: box.top + (H - cy) * k,
+            tab: toggle || marked || tabRow || inRow,
+          });
+        }
+      }
+      const row = /tab|menu|toggle|page_?btn|btns?_?root/i.test(n.name);
+      n.children.forEach((c: any, i: number) => {
+        walk(c, `${key}/${i}:${c.name}`, o, row);
+      });
+    };
+    for (const layer of canvas.children)
+      for (const p of layer.children)
+        if (!w.__atlasCity.has(p) && p.ui?.isValid && p.active) walk(p, `${layer.name}/${p.name}`, 255, false);
+    return out;
+  });
+}
+
+export interface VisitOptions {
+  /** Takes screenshots (the atlas tool), else only checks. */
+  shots: boolean;
+  /** Taps every button of the screen to find those that do nothing. */
+  deadButtons: boolean;
+}
+
+/** A page logged into the city with its test server; `errors` are the page's console errors so far. */
+export interface AtlasSession {
+  page: Page;
+  peer: PeerServer;
+  errors: string[];
+}
+
+/** Whether the last tap did anything: a message to the server, a dialog, a screen or a node changed. */
+async function tapEffect(
+  page: Page,
+  peer: PeerServer,
+  spot: ButtonSpot,
+  before: Record<string, string>,
+  noisy: Set<string>,
+  dialogs: { count: number },
+): Promise<boolean> {
+  const since = peer.notes.length;
+  const asked = dialogs.count;
+  await page.mouse.click(spot.x, spot.y);
+  const end = Date.now() + 500;
+  for (;;) {
+    await page.waitForTimeout(50);
+    if (peer.notes.slice(since).some((n) => n.dir === "in" && n.name !== "CG_HEART_BEAT")) return true;
+    if (dialogs.count > asked) return true;
+    const now = await treePrint(page);
+    if (changedKeys(before, now).some((k) => !noisy.has(k))) return true;
+    if (Date.now() > end) return false;
+  }
+}
+
+/** The keys that change by themselves (timers, running effects) while nothing is tapped. */
+async function noiseOf(page: Page): Promise<{ print: Record<string, string>; noisy: Set<string> }> {
+  const a = await treePrint(page);
+  await page.waitForTimeout(300);
+  const b = await treePrint(page);
+  return { print: b, noisy: new Set(changedKeys(a, b)) };
+}
+
+async function inCity(page: Page): Promise<boolean> {
+  return page.evaluate(() => Number((window as any).__framework.Registry.get("MapManager")?.map_type ?? 0) === 0);
+}
+
+/** Goes back to the city when a tap left it for a cave, as a player leaves: 离开, 确定, 返回主城. */
+async function backToCity(page: Page): Promise<boolean> {
+  if (await inCity(page)) return true;
+  try {
+    await until("the cave's leave button", async () => (await find(page, "btnLeave"))?.opacity === 255, 30_000);
+    await until("the loading mask gone", async () => !(await find(page, "loadingGame")), 30_000);
+    await tap(page, "btnLeave");
+    await tap(page, "btnSure");
+    await tap(page, "btnGoBack");
+    await until(
+      "the city",
+      async () => (await inCity(page)) && (await find(page, "btnMiJing"))?.opacity === 255,
+      30_000,
+    );
+  } catch {
+    return false;
+  }
+  await settle(page);
+  await closeScreens(page);
+  // The city's screens as they stand after the way back.
+  await page.evaluate(() => {
+    const w = window as any;
+    const canvas = w.__framework.director.getScene().getChildByName("Canvas");
+    for (const layer of canvas.children) for (const p of layer.children) if (p.ui) w.__atlasCity.add(p);
+  });
+  return true;
+}
+
+/**
+ * Visits one screen: opens it from the city, checks it as it opens and on every tab, taps each of
+ * its buttons on a freshly opened screen, and closes it again.
+ */
+export async function visitScreen(
+  { page, peer, errors }: AtlasSession,
+  name: string,
+  opening: Opening,
+  opts: VisitOptions,
+  seen: Map<string, string>,
+): Promise<ScreenResult> {
+  const errorsBefore = errors.length;
+  const result: ScreenResult = { screen: name, panels: [], reached: false, shots: [], findings: [], tapped: 0 };
+  await closeScreens(page);
+  await settle(page);
+  const panels = await openScreen(page, opening);
+  result.panels = panels;
+  if (panels.length === 0) {
+    result.note = "nothing opened";
+    const tip = await page.evaluate(() => {
+      const canvas = (window as any).__framework.director.getScene().getChildByName("Canvas");
+      const texts: string[] = [];
+      const walk = (n: any) => {
+        if (!n.active) return;
+        if (/broadcast|tip|toast/i.test(n.name))
+          for (const c of n.components) if (typeof c.string === "string" && c.string.trim()) texts.push(c.string);
+        n.children.forEach(walk);
+      };
+      walk(canvas.getChildByName("noticeLayer") ?? canvas);
+      return texts.join(" / ");
+    });
+    if (tip) result.note += ` (the page says: ${tip})`;
+    pushErrors(result, errors.slice(errorsBefore));
+    return result;
+  }
+  result.reached = true;
+  const key = [...panels].sort().join("+");
+  const same = seen.get(key);
+  if (same) {
+    result.note = `the same screen as ${same}`;
+    pushErrors(result, errors.slice(errorsBefore));
+    await closeScreens(page);
+    return result;
+  }
+  seen.set(key, name);
+
+  const layout = async (tab: string) => {
+    for (const f of await layoutFaults(page, panels))
+      result.findings.push({
+        screen: name,
+        kind: f.kind,
+        text: f.text,
+        where: f.other ? `${f.label} | ${f.other}` : f.label,
+      });
+    if (opts.shots) result.shots.push({ screen: name, tab, png: await page.screenshot({ type: "png" }) });
+  };
+  await layout("");
+
+  // Each tab in turn, from the screen as it opened; from the last, so the one it opens on (most
+  // often the first) is tapped after another one shows.
+  const tabs = (await screenButtons(page)).filter((b) => b.tab).reverse();
+  for (const t of tabs) {
+    const spot = (await screenButtons(page)).find((b) => b.path === t.path);
+    if (!spot) continue;
+    const before = spot.selected ? null : await treePrint(page);
+    const since = peer.notes.length;
+    await page.mouse.click(spot.x, spot.y);
+    await settle(page);
+    if (!(await inCity(page)) || (await openedScreens(page)).join() !== panels.join()) break;
+    // A tab not shown yet must show something else; the dead-button check leaves tabs to this.
+    if (
+      opts.deadButtons &&
+      before &&
+      changedKeys(before, await treePrint(page)).length === 0 &&
+      !peer.notes.slice(since).some((n) => n.dir === "in" && n.name !== "CG_HEART_BEAT")
+    )
+      result.findings.push({ screen: name, kind: "dead button", text: t.caption, where: t.path });
+    await layout(t.caption);
+  }
+
+  if (opts.deadButtons) await deadButtons(page, peer, name, opening, panels, result);
+  pushErrors(result, errors.slice(errorsBefore));
+  await closeScreens(page);
+  await settle(page);
+  return result;
+}
+
+function pushErrors(result: ScreenResult, lines: string[]): void {
+  for (const l of new Set(lines)) result.findings.push({ screen: result.screen, kind: "console error", text: l });
+  result.findings = result.findings.filter((f) => !excepted(f));
+}
+
+/** Taps every button of a screen; one that sends nothing, opens nothing and changes nothing is dead. */
+async function deadButtons(
+  page: Page,
+  peer: PeerServer,
+  name: string,
+  opening: Opening,
+  panels: string[],
+  result: ScreenResult,
+): Promise<void> {
+  const dialogs = { count: 0 };
+  const onDialog = (d: { dismiss(): Promise<void> }) => {
+    dialogs.count++;
+    void d.dismiss().catch(() => {});
+  };
+  page.on("dialog", onDialog);
+  try {
+    let fresh = false;
+    let noise: { print: Record<string, string>; noisy: Set<string> } | null = null;
+    let all: ButtonSpot[] | null = null;
+    for (let i = 0; all === null || i < all.length; i++) {
+      if (!fresh) {
+        if (!(await inCity(page))) break;
+        await closeScreens(page);
+        await settle(page);
+        const again = await openScreen(page, opening);
+        if (again.join() !== panels.join()) break;
+        noise = await noiseOf(page);
+        fresh = true;
+      }
+      // The buttons as the screen opens (the tab it opens on selected).
+      // Tabs were tapped in turn already; of rows alike, the first row's buttons stand for all.
+      if (!all) {
+        const shapes = new Set<string>();
+        all = (await screenButtons(page)).filter((b) => {
+          const shape = b.path.replace(/\/\d+:/g, "/").replace(/\/\d+(?=\/|$)/g, "/#");
+          if (NEVER_TAP.test(b.caption) || b.holder || b.tab || shapes.has(shape)) return false;
+          shapes.add(shape);
+          return true;
+        });
+      }
+      const b = all[i];
+      if (!b) break;
+      const spot = (await screenButtons(page)).find((x) => x.path === b.path);
+      if (!spot || spot.selected) continue;
+      result.tapped++;
+      const did = await tapEffect(page, peer, spot, noise!.print, noise!.noisy, dialogs);
+      if (did) {
+        // The same screens still standing: the next tap goes on from here, once the answer is in.
+        await settle(page);
+        if ((await openedScreens(page)).join() === panels.join()) noise = { ...noise!, print: await treePrint(page) };
+        else fresh = false;
+      } else
+        result.findings.push({
+          screen: name,
+          kind: "dead button",
+          text: b.caption,
+          where: b.path,
+        });
+      if (!(await inCity(page))) {
+        fresh = false;
+        if (!(await backToCity(page))) {
+          result.note = `${b.caption} left the city and the way back failed`;
+          break;
+        }
+      }
+    }
+  } finally {
+    page.off("dialog", onDialog);
+  }
+}
+
+export interface AtlasRun {
+  results: ScreenResult[];
+  /** Screens not opened at all, with the reason. */
+  skipped: { screen: string; reason: string }[];
+}
+
+/**
+ * The whole atlas: raises the gates of every session's hero, checks the city, then the sessions
+ * visit the routes and jump ids side by side, each taking the next one not yet taken; a screen
+ * that several openings reach is checked once. `onResult` hears each screen as it is done.
+ */
+export async function runAtlas(
+  sessions: AtlasSession[],
+  opts: VisitOptions,
+  onResult: (r: ScreenResult) => void = () => {},
+): Promise<AtlasRun> {
+  await Promise.all(
+    sessions.map(async ({ page, peer }) => {
+      await raiseGates(page, peer);
+      await settle(page);
+      await markCity(page);
+    }),
+  );
+  const run: AtlasRun = { results: [], skipped: [] };
+  const first = sessions[0];
+  const city: ScreenResult = { screen: "city", panels: [], reached: true, shots: [], findings: [], tapped: 0 };
+  for (const f of await layoutFaults(first.page))
+    city.findings.push({
+      screen: "city",
+      kind: f.kind,
+      text: f.text,
+      where: f.other ? `${f.label} | ${f.other}` : f.label,
+    });
+  pushErrors(city, first.errors);
+  if (opts.shots) city.shots.push({ screen: "city", tab: "", png: await first.page.screenshot({ type: "png" }) });
+  run.results.push(city);
+  onResult(city);
+  const seen = new Map<string, string>();
+  const queue = await atlasOpenings(first.page);
+  // The routes first, then the jump ids, which mostly open a screen a route opened already.
+  for (const phase of [queue.filter((o) => "route" in o.opening), queue.filter((o) => "jump" in o.opening)]) {
+    let next = 0;
+    await Promise.all(
+      sessions.map(async (session) => {
+        while (next < phase.length) {
+          const o = phase[next++];
+          if (o.skip) {
+            run.skipped.push({ screen: o.name, reason: o.skip });
+            continue;
+          }
+          if (!(await backToCity(session.page))) {
+            run.skipped.push({ screen: o.name, reason: "the hero is no longer in the city" });
+            continue;
+          }
+          const r = await visitScreen(session, o.name, o.opening, opts, seen);
+          run.results.push(r);
+          onResult(r);
+        }
+      }),
+    );
+  }
+  const order = new Map(queue.map((o, i) => [o.name, i]));
+  run.results.sort((a, b) => (order.get(a.screen) ?? -1) - (order.get(b.screen) ?? -1));
+  return run;
+}

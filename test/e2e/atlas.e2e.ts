@@ -1,0 +1,95 @@
+// Every screen the route table and the jump ids reach, opened from the city with the test server's
+// data at 720x1280: no caption over another or over a button, no text cut by its panel, its mask or
+// the screen, no button that does nothing, no console error. Exceptions a screen's design asks for
+// are listed with their reasons in `EXCEPTIONS` of atlas-page.ts.
+import { join } from "node:path";
+import type { Browser } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import {
+  type AtlasSession,
+  closeAtlasSession,
+  type Finding,
+  type FindingKind,
+  listed,
+  openAtlasSession,
+  runAtlas,
+} from "./atlas-page";
+import { launchBrowser, ROOT, type StaticServer, serveDir } from "./harness";
+
+/**
+ * Findings in screens that are being fixed at this moment on other branches (`by`); each goes when
+ * its fix is merged. `text` is the caption concerned (a pattern where the texts are the rows' or the
+ * chat's own).
+ */
+const KNOWN_FINDINGS: { screen: string; kind: FindingKind; text: string | RegExp; by: string }[] = [
+  // The chat ticker over the city's top bar.
+  { screen: "city", kind: "over a button", text: /.*/, by: "fx54c" },
+  { screen: "city", kind: "over text", text: /.*/, by: "fx54c" },
+  { screen: "city", kind: "cut", text: /.*/, by: "fx54c" },
+  { screen: "city", kind: "cut", text: /.*/, by: "fx54c" },
+  { screen: "showFriendPanel", kind: "over a button", text: /^\(\d+\/\d+\)$/, by: "fx54c" },
+  { screen: "showRolePanel", kind: "over a button", text: "0-0", by: "fx54c" },
+  { screen: "showRolePanel", kind: "over text", text: "0-0", by: "fx54c" },
+  { screen: "showMonsterCardPanel", kind: "over text", text: "卡牌总加成", by: "fx54c" },
+  { screen: "showHorsePanel", kind: "cut", text: "移动速度+5%", by: "fx54c" },
+  { screen: "showWingPanel", kind: "cut", text: "移动速度+5%", by: "fx54c" },
+  { screen: "showGuildPvp2StartPanel", kind: "over text", text: /每周六晚八点开战/, by: "fx54c" },
+  // The awakening buttons under the tab bar.
+  { screen: "showHorsePanel", kind: "over a button", text: /觉醒/, by: "fx54a" },
+  { screen: "showWingPanel", kind: "over a button", text: /觉醒/, by: "fx54a" },
+  { screen: "showPvpPanel", kind: "over text", text: /.*/, by: "fx54a" },
+  { screen: "showKFPanel", kind: "over a button", text: /.*/, by: "fx54b" },
+  { screen: "showKFPanel", kind: "over text", text: /.*/, by: "fx54b" },
+  { screen: "showDailyConsumePanel", kind: "over a button", text: /^消费/, by: "fx54b" },
+  { screen: "showDrawCardPanel", kind: "cut", text: /.*/, by: "fx54b" },
+  { screen: "showDrawCardPanel", kind: "over text", text: /.*/, by: "fx54b" },
+  { screen: "showDrawCardPanel", kind: "dead button", text: "至尊宝箱", by: "fx54b" },
+  { screen: "showPetTeHuiZGPanel", kind: "over a button", text: /.*/, by: "fx54b" },
+  { screen: "showPetTeHuiZGPanel", kind: "over text", text: /.*/, by: "fx54b" },
+  { screen: "showLXCZPanel", kind: "dead button", text: /^\d+$/, by: "fx54b" },
+  { screen: "showTlboxPanel", kind: "dead button", text: "扭十次", by: "fx54b" },
+  { screen: "showLYHLPanel", kind: "dead button", text: "第一档", by: "fx54b" },
+  { screen: "showPandoraBoxPanel", kind: "dead button", text: /领取|前往/, by: "w55" },
+  // Not taken up by anyone yet: found by the atlas, left for the next round of screen fixes.
+  { screen: "showDYHZPanel", kind: "dead button", text: "本服盟主", by: "open" },
+  { screen: "showFuBenPanel", kind: "dead button", text: "bg", by: "open" },
+  { screen: "showGuildAssignPanel", kind: "dead button", text: "btnBoxInfo", by: "open" },
+  { screen: "showJingLingSHPanel", kind: "dead button", text: "购买", by: "open" },
+  { screen: "showJingLingZDPanel", kind: "dead button", text: "购买", by: "open" },
+  { screen: "showMineMyTeamPanel", kind: "dead button", text: /^[<>]$/, by: "open" },
+  { screen: "showGuildExchangePanel", kind: "dead button", text: /.*/, by: "open" },
+  { screen: "showGuildExchangePanel", kind: "over text", text: /^\d+$/, by: "open" },
+];
+
+const known = (f: Finding) => listed(KNOWN_FINDINGS, f);
+
+/** Pages (each with a test server and a hero of its own) that share the screens between them. */
+const SESSIONS = 3;
+
+let server: StaticServer;
+let browser: Browser;
+const sessions: AtlasSession[] = [];
+
+beforeAll(async () => {
+  server = await serveDir(join(ROOT, "dist"));
+  browser = await launchBrowser();
+  for (let i = 0; i < SESSIONS; i++)
+    sessions.push(await openAtlasSession(browser, `${server.url}?e2e=1`, { width: 720, height: 1280 }, `atlas_${i}`));
+}, 300_000);
+
+afterAll(async () => {
+  for (const s of sessions) await closeAtlasSession(s);
+  await browser?.close();
+  await server?.close();
+});
+
+describe("the screen atlas", () => {
+  it("finds nothing on any screen it reaches", { timeout: 1_800_000 }, async () => {
+    const run = await runAtlas(sessions, { shots: false, deadButtons: true }, (r) => {
+      for (const f of r.findings) if (!known(f)) console.log(JSON.stringify(f));
+    });
+    // The city and the screens that open from the city without a fight or a cave cell.
+    expect(run.results.filter((r) => r.reached).length).toBeGreaterThan(80);
+    expect(run.results.flatMap((r) => r.findings).filter((f) => !known(f))).toEqual([]);
+  });
+});

@@ -101,6 +101,18 @@ export const EXCEPTIONS: { screen: string; kind: FindingKind; text: string | Reg
     text: "-",
     why: "a single step down happens only while the count stays above 0; the window opens at 1",
   },
+  {
+    screen: "showChatBQPanel",
+    kind: "over a button",
+    text: /.*/,
+    why: "the emoticon picker opens over the chat window: the chat's lines beneath it are covered, not over its buttons",
+  },
+  {
+    screen: "showGuildBattlePlayBackPanel",
+    kind: "dead button",
+    text: "跳过",
+    why: "opened by its route alone the playback has no record, so there is nothing to skip to",
+  },
 ];
 
 /** Whether a finding is one of a list (a text pattern matches the caption). */
@@ -290,7 +302,7 @@ async function openScreen(page: Page, opening: Opening): Promise<string[]> {
   await page.evaluate(
     ([opening, SELF]) => {
       const f = (window as any).__framework;
-      if ("jump" in opening) f.UIManager.openPanel(opening.jump);
+      if ("jump" in opening) f.Routes.openJump(opening.jump);
       else f.Routes.open(opening.route, ...(opening.args ?? []).map((a) => (a === SELF ? f.Global.hero?.uuid : a)));
     },
     [opening, SELF] as const,

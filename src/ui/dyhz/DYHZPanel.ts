@@ -9,11 +9,11 @@ import { registerPrefab } from "../../engine/assets";
 import { LangBase } from "../../lang/LangBase";
 import { UIManager } from "../../manager/UIManager";
 import { Msg } from "../../net/Msg";
-import type { ItemData, VIEW_INFO } from "../../net/NetData";
+import type { ItemData } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
 import { utils } from "../../utils/utils";
 import { GuildKit } from "../guild/GuildKit";
-import { DYHZData } from "./DYHZData";
+import { DYHZData, type LeaderShow } from "./DYHZData";
 import { HZDialogPanel } from "./HZDialogPanel";
 import { HZEditNoticePanel } from "./HZEditNoticePanel";
 
@@ -97,21 +97,8 @@ export class DYHZCom extends Component {
     Msg.CG_UNION_WAR_LEADER(n + 1);
   }
 
-  updatePanel(
-    type: number,
-    _unused: string,
-    leaderName: string,
-    look: VIEW_INFO,
-    unionName: string,
-    guildId: string,
-    editCnt: number,
-    likes: number,
-    items: ItemData[],
-    notice: string,
-    showTime: number,
-    crossTab: number,
-    power: number,
-  ): void {
+  updatePanel(l: LeaderShow): void {
+    const { type, leaderName, look, unionName, guildId, editCnt, likes, items, notice, showTime, crossTab, power } = l;
     this.guildID = String(guildId ?? "");
     this.editCnt = Number(editCnt) || 0;
     this.unionName = String(unionName ?? "");
@@ -273,23 +260,7 @@ export class DYHZPanel extends Panel {
   override onShow(): void {
     if (this.ui) this.ui.active = true;
     this.showCom(DYHZCom);
-    this.listen(DYHZData.leaderChanged, (l) =>
-      this.dyhzCom?.updatePanel(
-        l.type,
-        l.unused,
-        l.leaderName,
-        l.look,
-        l.unionName,
-        l.guildId,
-        l.editCnt,
-        l.likes,
-        l.items,
-        l.notice,
-        l.showTime,
-        l.crossTab,
-        l.power,
-      ),
-    );
+    this.listen(DYHZData.leaderChanged, (l) => this.dyhzCom?.updatePanel(l));
     this.listen(DYHZData.refused, (type) => this.dyhzCom?.updateBtn(type));
     this.tweenShow();
   }

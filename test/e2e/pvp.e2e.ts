@@ -98,10 +98,13 @@ describe("the league in the page", () => {
     expect(await textOf("txtStartTime", "PvpMainPanel")).toMatch(/08.*(20|19)/);
     expect(from).toBeGreaterThan(0);
     // The board's own row carries the power the header (and the top bar) shows.
-    await until("the board", async () => (await texts("txtName", "PvpMainPanel")).includes(HERO));
-    const names = await texts("txtName", "PvpMainPanel");
-    const powers = await texts("txtPower", "PvpMainPanel");
-    expect(powers[names.indexOf(HERO)]).toBe(await textOf("txtPowerMain", "PvpMainPanel"));
+    // Rows fill over frames: names and powers are read once every row carries both.
+    const board = await until("the board", async () => {
+      const names = await texts("txtName", "PvpMainPanel");
+      const powers = await texts("txtPower", "PvpMainPanel");
+      return names.includes(HERO) && names.length === powers.length && { names, powers };
+    });
+    expect(board.powers[board.names.indexOf(HERO)]).toBe(await textOf("txtPowerMain", "PvpMainPanel"));
     await screenshot(page, "pvp-2-main-view");
     expect(await layoutFaults(page, ["PvpSelectPanel"])).toEqual([]);
   });

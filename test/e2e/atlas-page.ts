@@ -680,7 +680,9 @@ export async function runAtlas(
   run.results.push(city);
   onResult(city);
   const seen = new Map<string, string>();
-  const queue = await atlasOpenings(first.page);
+  // ATLAS_ONLY (a pattern of screen names, as "showHorsePanel|jump 131") narrows a run to those screens.
+  const only = process.env.ATLAS_ONLY ? new RegExp(process.env.ATLAS_ONLY) : null;
+  const queue = (await atlasOpenings(first.page)).filter((o) => !only || only.test(o.name));
   // The routes first, then the jump ids, which mostly open a screen a route opened already.
   for (const phase of [queue.filter((o) => "route" in o.opening), queue.filter((o) => "jump" in o.opening)]) {
     let next = 0;

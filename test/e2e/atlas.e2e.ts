@@ -90,7 +90,7 @@ describe("the screen atlas", () => {
       for (const f of r.findings) if (!known(f)) console.log(JSON.stringify(f));
     });
     // The city and the screens that open from the city without a fight or a cave cell.
-    expect(run.results.filter((r) => r.reached).length).toBeGreaterThan(80);
+    if (!process.env.ATLAS_ONLY) expect(run.results.filter((r) => r.reached).length).toBeGreaterThan(80);
     expect(run.results.flatMap((r) => r.findings).filter((f) => !known(f))).toEqual([]);
   });
 });

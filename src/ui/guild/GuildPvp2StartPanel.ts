@@ -59,7 +59,8 @@ export class GuildPvp2StartCom extends Component {
 
   onShow(panel: GuildPvp2StartPanel): void {
     this.panel = panel;
-    if (GuildPvpData.leaderRewards.length > 0) this.updatePanel();
+    // Any sign-up state fills the screen, also one without leader rewards.
+    if (GuildPvpData.signType !== 0) this.updatePanel();
   }
 
   updatePanel(): void {
@@ -193,10 +194,13 @@ function buildStart(): Node {
   });
   const logic = PrefabKit.node("logicNode", 640, 120, 0, -120, root);
   PrefabKit.label("txtLogic", "每周六晚八点开战，本服公会之间角逐排名", 22, 0, 0, logic, "#c8c8c8", 620);
+  // The screen stands as the local arena until a state says otherwise.
   const cross = PrefabKit.node("crossDesc", 640, 120, 0, -120, root);
   PrefabKit.label("txtCross", "各服前列公会跨服对决，争夺至高荣誉", 22, 0, 0, cross, "#c8c8c8", 620);
+  cross.active = false;
   const no = PrefabKit.node("crossNoOpen", 640, 60, 0, -180, root);
   PrefabKit.label("txtNoOpen", "跨服公会角斗场尚未开启", 24, 0, 0, no, "#ff8080", 620);
+  no.active = false;
   PrefabKit.label("lblReward", "会长奖励", 26, 0, -250, root, "#ffe7a0");
   PrefabKit.node("rewardNode", 400, 110, 0, -340, root);
   const rank = PrefabKit.button("btnRank", "排名", 180, 70, -180, -500, root, "#3d5a80");

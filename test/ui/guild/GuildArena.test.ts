@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Imageskin } from "../../../src/compent/Imageskin";
 import { Label, type Node, RichText } from "../../../src/engine";
 import { MapManager } from "../../../src/manager/MapManager";
+import { Routes } from "../../../src/manager/Routes";
 import { UIManager } from "../../../src/manager/UIManager";
 import { GuildPvp2LastRankPanel } from "../../../src/ui/guild/GuildPvp2LastRankPanel";
 import { GuildPvp2Panel } from "../../../src/ui/guild/GuildPvp2Panel";
@@ -85,6 +86,17 @@ describe("arena sign-up and opponent list", () => {
     expect([com.crossDesc!.active, com.crossNoOpen!.active, com.txtTime!.string]).toEqual([true, true, ""]);
     run(10);
     expect([com.txtTime!.string, w.sentNames()]).toEqual(["", []]);
+  });
+
+  it("stands as the local arena before any state, and a state without leader rewards still fills it", async () => {
+    await openRoute(() => Routes.open("showGuildPvp2StartPanel"));
+    const com = startCom();
+    expect([com.logicNode!.active, com.crossDesc!.active, com.crossNoOpen!.active]).toEqual([true, false, false]);
+    com.closeScreen();
+    await openRoute(() => receive("GC_UNION_WAR2_SIGN_QUERY", [2, 2, 100, [], 0, 0, []]));
+    const again = startCom();
+    expect(again.txtTitle!.string).toBe("跨服公会角斗场");
+    expect([again.logicNode!.active, again.crossDesc!.active, again.crossNoOpen!.active]).toEqual([false, true, true]);
   });
 
   it("the podium: an empty place wears the entry's clothes on the hero's own look; mounted leaders stand smaller", async () => {

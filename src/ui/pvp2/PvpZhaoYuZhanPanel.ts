@@ -31,7 +31,8 @@ export function waitText(sec: number): string {
 function buildMeet(): Node {
   const root = PrefabKit.node("pvpZaoYuZhan", 680, 1040);
   const com = root.addComponent(PvpZhaoYuZhanCom);
-  GuildKit.listView("list", 590, 620, 0, 140, root);
+  // The list's top stands so that the next-opponent label, at its height for n rows, falls just under row n.
+  GuildKit.listView("list", 590, 620, 0, 200, root);
   const row = PrefabKit.node("meetItem", 590, 115);
   PrefabKit.sprite("bar", "image/cn/pvp2/tiao_normal", 586, 108, 0, 0, row);
   GuildKit.head(-240, 0, row);
@@ -158,7 +159,8 @@ export class PvpZhaoYuZhanCom extends Component {
   }
 
   private drawRow(row: Node, r: MeetItem): void {
-    row.y = -57.5;
+    // Centred in its 115-high cell: the table places a cell by its centre, not by its top edge.
+    row.y = 0;
     const head = row.getChildByName("head_kuang");
     GuildKit.portrait(head?.getChildByName("head"), Number(r.head) || 1);
     GuildKit.onTap(head, () => {

@@ -177,6 +177,21 @@ describe("encounter battles", () => {
     expect(com.btnTime!.string).toBe("");
   });
 
+  it.each([0, 1, 2, 3, 4])("with %i opponents the next-opponent label stands under the last row", async (n) => {
+    await openTab(3);
+    const list = ["a", "b", "c", "d"].slice(0, n).map((id) => meet(id, [1]));
+    receive("GC_MEET_QUERY", [30, 0, 10, list, item(9), 0]);
+    run();
+    const com = PvpZhaoYuZhanPanel.instance.meetCom!;
+    const label = com.txtTime!.node.getBoundingBoxToWorld();
+    const rows = com.list!.findDescendantsByName("bar").filter((r) => r.activeInHierarchy);
+    expect(rows.length).toBe(n);
+    const view = com.list!.getBoundingBoxToWorld();
+    // Inside the list, below every row.
+    expect(label.y + label.height).toBeLessThanOrEqual(view.y + view.height);
+    for (const r of rows) expect(label.y + label.height).toBeLessThanOrEqual(r.getBoundingBoxToWorld().y);
+  });
+
   it.each([
     [3700, "01:40  <665>"],
     [0, "00:00  <665>"],

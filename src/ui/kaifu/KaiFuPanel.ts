@@ -61,7 +61,8 @@ function buildRankItem(): Node {
     PrefabKit.label("Label", "", 20, 0, 0, line, "#ffffff").node.setAnchorPoint(0, 0.5);
     line.active = false;
   }
-  const end = PrefabKit.rect("kaifuEnd", 110, 40, "#6b6b7b", 230, 250, 50, row, 8);
+  // On the title's line, between the title and the names, which fill the right column.
+  const end = PrefabKit.rect("kaifuEnd", 110, 40, "#6b6b7b", 230, 40, 52, row, 8);
   PrefabKit.label("Label", "已结束", 20, 0, 0, end);
   end.active = false;
   return row;
@@ -115,18 +116,19 @@ function buildArmView(): Node {
 function buildShopRow(kind: "score" | "price"): Node {
   const row = PrefabKit.node("item", 580, 220);
   for (let i = 0; i < 3; i++) {
-    const p = PrefabKit.rect(`item${i + 1}`, 180, 210, "#3a2f4c", 255, -195 + 195 * i, 0, row, 12);
+    // Name, slot, count, price and button stacked top to bottom, the price line clear of the button.
+    const p = PrefabKit.rect(`item${i + 1}`, 180, 214, "#3a2f4c", 255, -195 + 195 * i, 0, row, 12);
     if (kind === "score") p.addComponent(KFScoreItemCom);
     else p.addComponent(KFPriceItemCom);
-    PrefabKit.label("txtItemName", "", 20, 0, 84, p, "#ffe7a0");
-    PrefabKit.node("nodeGrid", 92, 96, 0, 26, p);
-    PrefabKit.label("txtCount", "", 18, 0, -30, p, "#c8c8c8");
-    if (kind === "score") PrefabKit.label("txtPrePrice", "", 20, 0, -56, p, "#9ff0ff");
+    PrefabKit.label("txtItemName", "", 20, 0, 92, p, "#ffe7a0");
+    PrefabKit.node("nodeGrid", 92, 96, 0, 34, p);
+    PrefabKit.label("txtCount", "", 18, 0, -26, p, "#c8c8c8");
+    if (kind === "score") PrefabKit.label("txtPrePrice", "", 20, 0, -52, p, "#9ff0ff");
     else {
-      PrefabKit.label("txtPrePrice", "", 18, -40, -56, p, "#a0a0a0");
-      PrefabKit.label("txtCurPrice", "", 20, 50, -56, p, "#9ff0ff");
+      PrefabKit.label("txtPrePrice", "", 18, -40, -52, p, "#a0a0a0");
+      PrefabKit.label("txtCurPrice", "", 20, 50, -52, p, "#9ff0ff");
     }
-    button("btnBuy", "购买", 130, 44, 0, -86, p, "#c98a2b");
+    button("btnBuy", "购买", 130, 40, 0, -86, p, "#c98a2b");
   }
   return row;
 }

@@ -136,6 +136,37 @@ describe("server-opening event window", () => {
     expect(heads.map((h) => h.active)).toEqual([true, false, false]);
   });
 
+  it("the ended mark stands clear of every group's names, and a shop place's texts clear of its buy button", async () => {
+    const meet = (a: Node, b: Node) => {
+      const x = a.getBoundingBoxToWorld();
+      const y = b.getBoundingBoxToWorld();
+      const ox = Math.min(x.x + x.width, y.x + y.width) - Math.max(x.x, y.x);
+      const oy = Math.min(x.y + x.height, y.y + y.height) - Math.max(x.y, y.y);
+      return ox > 2 && oy > 2;
+    };
+    const p = await open();
+    const ranks = Array.from({ length: 10 }, (_, i) => rank(`玩家${i}`, 200 - i));
+    receive("GC_OPENACT_BILLBOARD", [5, 100, [board(ranks), ...days(6)]]);
+    press(child(p.ui, "day1"));
+    for (const r of com(p).rankCom!.itemList) {
+      expect(r.kaifuEnd!.active).toBe(true);
+      for (const n of r.nameRows.filter((n) => n.active)) expect(meet(r.kaifuEnd!, n.children[0])).toBe(false);
+    }
+    const goods = { id: 1, item: item(1, "经验药水"), score: 250, nowPrice: 120, oldPrice: 240, leftCnt: 3 };
+    for (const [tab, reply, view] of [
+      ["tab3", "GC_OPENACT_SSHOP_QUERY", () => com(p).scoreCom!.tabView!],
+      ["tab4", "GC_OPENACT_YSHOP_QUERY", () => com(p).priceCom!.tabView!],
+    ] as const) {
+      press(child(p.ui, tab));
+      receive(reply, [100, [goods]]);
+      const place = view().cellAtIndex(0)!.row!.getChildByName("item1")!;
+      const buy = child(place, "btnBuy");
+      const texts = place.children.filter((n) => n.getComponent(Label)?.string);
+      expect(texts.length).toBeGreaterThanOrEqual(3);
+      for (const t of texts) expect([t.name, meet(t, buy)]).toEqual([t.name, false]);
+    }
+  });
+
   it("goals: claim sends day index + 2 and the goal id; claimed and unreached rows; the claim answer changes nothing", async () => {
     const p = await open();
     press(child(p.ui, "tab2"));

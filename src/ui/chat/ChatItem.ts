@@ -71,7 +71,11 @@ export class ChatItem extends Component {
     if (this.imgType) this.imgType.active = !window;
     const x = window ? -300 : -220;
     if (this.txtName) this.txtName.node.x = x;
-    if (this.txtMsg) this.txtMsg.node.x = window ? -300 : -220;
+    if (this.txtMsg) {
+      this.txtMsg.node.x = x;
+      // The badge moves the message right; it keeps the row's right edge, inside the ticker's strip.
+      this.txtMsg.maxWidth = CHAT_ROW_W - 20 - (x + 300);
+    }
     const badge = BADGES[type];
     if (!window && badge) PrefabKit.setText(this.imgType?.getChildByName("txtType"), badge);
     const system = type === ChatData.TYPE_GM || type === ChatData.TYPE_XITONG;

@@ -422,6 +422,19 @@ describe("ticker", () => {
     expect(rows()).toBe(2);
   });
 
+  it("a ticker row's message wraps inside the strip; a window row's keeps the row's width", async () => {
+    line(1, "甲", "u1", "很长的一句话".repeat(12));
+    await settle();
+    const strip = child(FloatChatPanel.instance.ui, "list").getBoundingBoxToWorld();
+    const msg = child(FloatChatPanel.instance.ui, "txtMsg").getBoundingBoxToWorld();
+    expect(msg.x).toBeGreaterThanOrEqual(strip.x);
+    expect(msg.x + msg.width).toBeLessThanOrEqual(strip.x + strip.width);
+    const row = buildChatRow().getComponent(ChatItem)!;
+    row.setData(2, 1, "甲", "u1", "hi");
+    row.setData(1, 1, "甲", "u1", "hi");
+    expect([row.txtMsg!.node.x, row.txtMsg!.maxWidth]).toEqual([-300, 580]);
+  });
+
   it("a tap on the strip closes it and opens the chat window on the world tab", async () => {
     line(1, "甲", "u1", "点我");
     await settle();

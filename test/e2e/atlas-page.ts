@@ -72,11 +72,23 @@ export const SKIPPED_ROUTES: Record<string, string> = {
   showPrivateChat: "a talk with another player, by that player's id",
 };
 
+/** The chat ticker's own nodes, and the city's top bar beneath it, as a finding's `where` names them. */
+const TICKER = String.raw`(FloatChatPanel/floatChatPanel/strip/\S+|list/content/chatItem/\S+)`;
+const TOP_BAR = String.raw`(MainPanel/)?mainUI/panelHead/\S+`;
+const TICKER_OVER_TOP_BAR = new RegExp(`^(${TICKER} \\| ${TOP_BAR}|${TOP_BAR} \\| ${TICKER})$`);
+
 /**
  * Findings that a screen's design makes so, each with the reason; the atlas leaves them out.
- * `text` is the caption concerned, as the finding gives it.
+ * `text` is the caption concerned, as the finding gives it; `where`, when given, the nodes it names.
  */
-export const EXCEPTIONS: { screen: string; kind: FindingKind; text: string | RegExp; why: string }[] = [
+export const EXCEPTIONS: {
+  screen: string;
+  kind: FindingKind;
+  /** Any caption when left out. */
+  text?: string | RegExp;
+  where?: RegExp;
+  why: string;
+}[] = [
   {
     screen: "showChatPanel",
     kind: "dead button",
@@ -113,18 +125,25 @@ export const EXCEPTIONS: { screen: string; kind: FindingKind; text: string | Reg
     text: "跳过",
     why: "opened by its route alone the playback has no record, so there is nothing to skip to",
   },
+  {
+    screen: "city",
+    kind: "over a button",
+    where: TICKER_OVER_TOP_BAR,
+    why: "the chat ticker is a strip along the top edge, over the top bar, for the few seconds it shows a new line while the chat window is closed",
+  },
 ];
 
-/** Whether a finding is one of a list (a text pattern matches the caption). */
+/** Whether a finding is one of a list (a text pattern matches the caption, a place pattern its nodes). */
 export function listed(
-  list: readonly { screen: string; kind: FindingKind; text: string | RegExp }[],
+  list: readonly { screen: string; kind: FindingKind; text?: string | RegExp; where?: RegExp }[],
   f: Finding,
 ): boolean {
   return list.some(
     (e) =>
       e.screen === f.screen &&
       e.kind === f.kind &&
-      (typeof e.text === "string" ? e.text === f.text : e.text.test(f.text)),
+      (e.text === undefined || (typeof e.text === "string" ? e.text === f.text : e.text.test(f.text))) &&
+      (!e.where || e.where.test(f.where ?? "")),
   );
 }
 

@@ -22,24 +22,6 @@ import { launchBrowser, ROOT, type StaticServer, serveDir } from "./harness";
  * chat's own).
  */
 const KNOWN_FINDINGS: { screen: string; kind: FindingKind; text: string | RegExp }[] = [
-  // The chat ticker over the city's top bar.
-  { screen: "city", kind: "over a button", text: /.*/ },
-  { screen: "city", kind: "over text", text: /.*/ },
-  { screen: "city", kind: "cut", text: /.*/ },
-  { screen: "city", kind: "cut", text: /.*/ },
-  { screen: "showFriendPanel", kind: "over a button", text: /^\(\d+\/\d+\)$/ },
-  { screen: "showRolePanel", kind: "over a button", text: "0-0" },
-  { screen: "showRolePanel", kind: "over text", text: "0-0" },
-  { screen: "showMonsterCardPanel", kind: "over text", text: "卡牌总加成" },
-  { screen: "showHorsePanel", kind: "cut", text: "移动速度+5%" },
-  { screen: "showWingPanel", kind: "cut", text: "移动速度+5%" },
-  { screen: "showGuildPvp2StartPanel", kind: "over text", text: /每周六晚八点开战/ },
-  // The awakening buttons under the tab bar.
-  { screen: "showHorsePanel", kind: "over a button", text: /觉醒/ },
-  { screen: "showWingPanel", kind: "over a button", text: /觉醒/ },
-  { screen: "showPvpPanel", kind: "over text", text: /.*/ },
-  { screen: "showKFPanel", kind: "over a button", text: /.*/ },
-  { screen: "showKFPanel", kind: "over text", text: /.*/ },
   { screen: "showDailyConsumePanel", kind: "over a button", text: /^消费/ },
   { screen: "showDrawCardPanel", kind: "cut", text: /.*/ },
   { screen: "showDrawCardPanel", kind: "over text", text: /.*/ },

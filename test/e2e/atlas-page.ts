@@ -698,6 +698,21 @@ export async function runAtlas(
   if (opts.shots) city.shots.push({ screen: "city", tab: "", png: await first.page.screenshot({ type: "png" }) });
   run.results.push(city);
   onResult(city);
+  // The chat ticker shows the game-master lines for some seconds and then closes by itself: its going
+  // would move the screens after it in their layer, which a tap's before-and-after print reads as noise.
+  await Promise.all(
+    sessions.map(({ page }) =>
+      until(
+        "the chat ticker closed",
+        () =>
+          page.evaluate(() => {
+            const canvas = (window as any).__framework.director.getScene().getChildByName("Canvas");
+            return !canvas.getChildByName("uiLayer")?.getChildByName("FloatChatPanel");
+          }),
+        30_000,
+      ),
+    ),
+  );
   const seen = new Map<string, string>();
   // ATLAS_ONLY (a pattern of screen names, as "showHorsePanel|jump 131") narrows a run to those screens.
   const only = process.env.ATLAS_ONLY ? new RegExp(process.env.ATLAS_ONLY) : null;

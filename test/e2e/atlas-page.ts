@@ -114,6 +114,18 @@ export const EXCEPTIONS: {
     why: "a single step down happens only while the count stays above 0; the window opens at 1",
   },
   {
+    screen: "showLXCZPanel",
+    kind: "dead button",
+    text: "1",
+    why: "the current day's tile selects itself as the list comes; a tap on the selected tile does nothing",
+  },
+  {
+    screen: "showLYHLPanel",
+    kind: "dead button",
+    text: "第一档",
+    why: "the first tier shows as the window opens while unclaimed; its entry tapped again shows the same tier",
+  },
+  {
     screen: "showChatBQPanel",
     kind: "over a button",
     text: /.*/,
@@ -350,6 +362,8 @@ interface ButtonSpot {
   selected: boolean;
   /** Holds other buttons (a backdrop that closes, a row): a tap at its centre meets those. */
   holder: boolean;
+  /** A drawn node (a pop-up) over its centre takes the touch there: a player cannot reach it. */
+  covered: boolean;
 }
 
 /** The shown, pressable buttons of the opened screens, where they are on the page. */
@@ -361,6 +375,36 @@ async function screenButtons(page: Page): Promise<ButtonSpot[]> {
     const k = box.width / 720;
     const H = box.height / k;
     const out: any[] = [];
+    const scene = w.__framework.director.getScene();
+    // The node a touch at that point goes to, as the director picks it.
+    const topmost = (n: any, p: { x: number; y: number }): any => {
+      if (!n.activeInHierarchy) return null;
+      if (n._clipChildren && !n.hitTest(p)) return null;
+      const kids = n.sortedChildren;
+      for (let i = kids.length - 1; i >= 0; i--) {
+        const found = topmost(kids[i], p);
+        if (found) return found;
+      }
+      return (n._touchListeners > 0 || n._swallowTouches > 0) && n.hitTest(p) ? n : null;
+    };
+    const shown = (n: any): boolean => {
+      let o = 1;
+      for (let p = n; p; p = p.parent) o *= p.opacity / 255;
+      return o >= 0.5;
+    };
+    // The touch goes to a node drawn over the button there (not an invisible catcher, which a
+    // player would meet as a dead button).
+    const coveredAt = (n: any, p: { x: number; y: number }): boolean => {
+      const top = topmost(scene, p);
+      if (!top || top === n || n.isAncestorOf(top)) return false;
+      for (let q = top; q && !q.isAncestorOf(n); q = q.parent) {
+        const drawn = q.components.some(
+          (c: any) => c.enabled !== false && (c.kind === "graphics" || (c.kind === "sprite" && c.spriteFrame)),
+        );
+        if (drawn && q.hitTest(p) && shown(q)) return true;
+      }
+      return false;
+    };
     const caption = (n: any): string => {
       for (const c of n.components) if (typeof c.string === "string" && c.string.trim()) return c.string;
       for (const ch of n.children) {
@@ -381,8 +425,9 @@ async function screenButtons(page: Page): Promise<ButtonSpot[]> {
         const cy = r.y + r.height / 2;
         if (cx > 0 && cx < 720 && cy > 0 && cy < H && r.width > 4 && r.height > 4) {
           const toggle = typeof btn.isChecked === "boolean";
+          // "on" only as a whole word: a price label ("onePriceLabel") is no selection mark.
           const marks = n.children.filter((c: any) =>
-            /^(select|selected|checked|check|on|xuanzhong|choose)/i.test(c.name),
+            /^(select|selected|checked|check|xuanzhong|choose)|^on$/i.test(c.name),
           );
           const marked = marks.length > 0;
           // Tabs that show their choice on themselves: siblings named as a numbered row (button1, tab2…).
@@ -397,6 +442,7 @@ async function screenButtons(page: Page): Promise<ButtonSpot[]> {
                 (c.components.some((k: any) => Array.isArray(k.clickEvents) && "interactable" in k) || holds(c)),
             );
           out.push({
+            covered: coveredAt(n, { x: cx, y: cy }),
             selected: toggle
               ? btn.isChecked
               : marks.some((c: any) => c.active && c.opacity > 10) || /_down$|select|checked/i.test(face),
@@ -607,6 +653,8 @@ async function deadButtons(
   page.on("dialog", onDialog);
   try {
     let fresh = false;
+    /** No tap yet on the screen as it opened last. */
+    let untouched = false;
     let noise: { print: Record<string, string>; noisy: Set<string> } | null = null;
     let all: ButtonSpot[] | null = null;
     for (let i = 0; all === null || i < all.length; i++) {
@@ -618,6 +666,7 @@ async function deadButtons(
         if (again.join() !== panels.join()) break;
         noise = await noiseOf(page);
         fresh = true;
+        untouched = true;
       }
       // The buttons as the screen opens (the tab it opens on selected).
       // Tabs were tapped in turn already; of rows alike, the first row's buttons stand for all.
@@ -634,7 +683,17 @@ async function deadButtons(
       if (!b) break;
       const spot = (await screenButtons(page)).find((x) => x.path === b.path);
       if (!spot || spot.selected) continue;
+      // Under a pop-up an earlier tap opened: tried again on a freshly opened screen; one the screen
+      // keeps open over it from before (as it keeps its pages) leaves nothing to tap.
+      if (spot.covered) {
+        if (!untouched) {
+          fresh = false;
+          i--;
+        }
+        continue;
+      }
       result.tapped++;
+      untouched = false;
       const did = await tapEffect(page, peer, spot, noise!.print, noise!.noisy, dialogs);
       if (did) {
         // The same screens still standing: the next tap goes on from here, once the answer is in.

@@ -22,17 +22,6 @@ import { launchBrowser, ROOT, type StaticServer, serveDir } from "./harness";
  * chat's own).
  */
 const KNOWN_FINDINGS: { screen: string; kind: FindingKind; text: string | RegExp }[] = [
-  { screen: "showDailyConsumePanel", kind: "over a button", text: /^消费/ },
-  { screen: "showDrawCardPanel", kind: "cut", text: /.*/ },
-  { screen: "showDrawCardPanel", kind: "over text", text: /.*/ },
-  { screen: "showDrawCardPanel", kind: "dead button", text: "至尊宝箱" },
-  { screen: "showPetTeHuiZGPanel", kind: "over a button", text: /.*/ },
-  { screen: "showPetTeHuiZGPanel", kind: "over text", text: /.*/ },
-  { screen: "showLXCZPanel", kind: "dead button", text: /^\d+$/ },
-  { screen: "showTlboxPanel", kind: "dead button", text: "扭十次" },
-  { screen: "showLYHLPanel", kind: "dead button", text: "第一档" },
-  { screen: "showPandoraBoxPanel", kind: "dead button", text: /领取|前往/ },
-  { screen: "showDYHZPanel", kind: "dead button", text: "本服盟主" },
   { screen: "showFuBenPanel", kind: "dead button", text: "bg" },
   { screen: "showGuildAssignPanel", kind: "dead button", text: "btnBoxInfo" },
   { screen: "showJingLingSHPanel", kind: "dead button", text: "购买" },
@@ -40,8 +29,6 @@ const KNOWN_FINDINGS: { screen: string; kind: FindingKind; text: string | RegExp
   { screen: "showMineMyTeamPanel", kind: "dead button", text: /^[<>]$/ },
   { screen: "showGuildExchangePanel", kind: "dead button", text: /.*/ },
   { screen: "showGuildExchangePanel", kind: "over text", text: /^\d+$/ },
-  // The card list's rows over the showcase's tap area.
-  { screen: "showDrawCardPanel", kind: "over a button", text: /.*/ },
 ];
 
 const known = (f: Finding) => listed(KNOWN_FINDINGS, f);

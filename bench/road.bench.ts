@@ -4,7 +4,7 @@
 import { mkdirSync, writeFileSync } from "node:fs";
 import { join, relative } from "node:path";
 import { gzipSync } from "node:zlib";
-import type { Browser, Page } from "playwright-core";
+import type { Browser, CDPSession, Page } from "playwright-core";
 import { build } from "vite";
 import { describe, expect, it } from "vitest";
 import { launchBrowser, ROOT, serveDir } from "../test/e2e/harness";
@@ -75,6 +75,42 @@ function topSelf(profile: any, n: number): string[] {
     .slice(0, n)
     .map(([k, us]) => `      ${((100 * us) / total).toFixed(1)}% ${(us / 1000).toFixed(1)} ms ${k}`);
 }
+
+/** V8's code kinds and the parts of its code objects, in its heap statistics by object type. */
+const V8_CODE = new Set([
+  ...["BYTECODE_HANDLER", "BUILTIN", "REGEXP", "BASELINE", "MAGLEV", "TURBOFAN_JS"],
+  ...["CODE_TYPE", "CODE_WRAPPER_TYPE", "INSTRUCTION_STREAM_TYPE", "DEOPTIMIZATION_DATA_TYPE", "RELOC_INFO_TYPE"],
+  ...["OPTIMIZED_CODE_LITERALS_TYPE", "SOURCE_POSITION_TABLE_TYPE", "TRUSTED_BYTE_ARRAY_TYPE"],
+  ...["PROTECTED_FIXED_ARRAY_TYPE", "TRUSTED_WEAK_FIXED_ARRAY_TYPE", "DEPENDENT_CODE_TYPE"],
+]);
+
+type V8TypeStats = Record<string, { overall?: number }>;
+
+/** Runs `collect` (forced collections) while V8 counts the live heap by object type; the last count. */
+async function v8Stats(cdp: CDPSession, collect: () => Promise<void>): Promise<V8TypeStats> {
+  const events: any[] = [];
+  const on = (e: { value: any[] }) => {
+    for (const ev of e.value) if (ev.name === "V8.GC_Objects_Stats" && ev.args?.live) events.push(ev);
+  };
+  cdp.on("Tracing.dataCollected", on);
+  try {
+    await cdp.send("Tracing.start", {
+      traceConfig: { includedCategories: ["disabled-by-default-v8.gc_stats"], excludedCategories: ["*"] },
+    });
+    await collect();
+    const done = new Promise((ok) => cdp.once("Tracing.tracingComplete", ok));
+    await cdp.send("Tracing.end");
+    await done;
+  } finally {
+    cdp.off("Tracing.dataCollected", on);
+  }
+  const last = events.at(-1);
+  if (!last) throw new Error("V8 gave no heap statistics");
+  return JSON.parse(last.args.live).type_data;
+}
+
+const codeOf = (stats: V8TypeStats) =>
+  Object.entries(stats).reduce((a, [k, v]) => a + (V8_CODE.has(k) ? (v.overall ?? 0) : 0), 0);
 
 /** The designed pause before the login screen shows (Main.LOGIN_SHOW_MS). */
 const LOGIN_SHOW_MS = 2000;
@@ -950,9 +986,14 @@ describe("road: the game page from load to caves against plain pixi.js", () => {
 
       // ---- heap: the city, then ten caves entered and left ----
       const cdp = await ctx.newCDPSession(p);
+      /** Compiled code and its data in the live heap, as V8 counted it at the last collection of `heap`. */
+      const codeBytes: number[] = [];
       const heap = async () => {
-        await cdp.send("HeapProfiler.collectGarbage");
-        await cdp.send("HeapProfiler.collectGarbage");
+        const stats = await v8Stats(cdp, async () => {
+          await cdp.send("HeapProfiler.collectGarbage");
+          await cdp.send("HeapProfiler.collectGarbage");
+        });
+        codeBytes.push(codeOf(stats));
         return ((await cdp.send("Runtime.getHeapUsage")) as { usedSize: number }).usedSize;
       };
       const leave = async () => {
@@ -994,6 +1035,12 @@ describe("road: the game page from load to caves against plain pixi.js", () => {
       const firstHalf = slope([warmHeap, ...heaps.slice(0, half)]);
       const lastHalf = slope(heaps.slice(half - 1));
       const levels = lastHalf <= HEAP_AIM_KIB * 1024;
+      // The same slopes split: V8's compiled code with its data, and everything else.
+      const code = codeBytes.slice(-(heaps.length + 1));
+      const rest = [warmHeap, ...heaps].map((h, i) => h - code[i]);
+      const split = (ys: number[]) => [slope(ys), slope(ys.slice(0, half + 1)), slope(ys.slice(half))];
+      const [codeAll, codeFirst, codeLast] = split(code);
+      const [restAll, restFirst, restLast] = split(rest);
       const baseLoad = median(baseLoads);
       console.log(
         [
@@ -1015,6 +1062,8 @@ describe("road: the game page from load to caves against plain pixi.js", () => {
           `    after each of the next ${CAVES}: ${heaps.map((h) => (h / 1024).toFixed(0)).join(", ")} KiB`,
           `    growth per cave after warm-up: ${quantityAtMost(perCave / 1024, HEAP_AIM_KIB, "KiB")}`,
           `    per cave over the first ${half} and the last ${heaps.length - half + 1}: ${kib(firstHalf)}, ${quantityAtMost(lastHalf / 1024, HEAP_AIM_KIB, "KiB")}; levels off: ${levels ? "yes" : "no"} (aim: yes, ${levels ? "within aim" : "outside aim"})`,
+          `    of which V8's compiled code and its data (V8's own count at the same collections): ${kib(codeAll)} per cave, first ${half} ${kib(codeFirst)}, last ${heaps.length - half + 1} ${kib(codeLast)}; after each cave ${code.map((c) => (c / 1024).toFixed(0)).join(", ")} KiB (no aim set: for reference)`,
+          `    everything else: ${kib(restAll)} per cave, first ${half} ${kib(restFirst)}, last ${heaps.length - half + 1} ${kib(restLast)} (no aim set: for reference)`,
           ...profiled,
         ].join("\n"),
       );

@@ -7,6 +7,7 @@ import {
   type Filter,
   FilterPipe,
   FilterSystem,
+  GCManagedHash,
   type Renderer,
 } from "pixi.js";
 import { type Director, director, hitTopmost } from "../../scene/Director";
@@ -28,6 +29,15 @@ setNodeDestroyedHook((n) => {
   const v = n._renderData;
   if (v instanceof NodeView) v.dispose();
 });
+
+// Pixi's hashes of GPU data keep a null under each freed object's id and clear them out only at ten
+// thousand, so a scene that keeps building and freeing pictures grows them. The entry goes with the
+// object instead.
+const removeGpuData = GCManagedHash.prototype.remove;
+GCManagedHash.prototype.remove = function (item, ...args) {
+  removeGpuData.call(this, item, ...args);
+  if (this.items[item.uid] === null) delete this.items[item.uid];
+};
 
 /** A pointer that moved less than this (design pixels) between down and up is a tap. */
 const TAP_SLOP = 16;

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Label, type Node, ProgressBar } from "../../../src/engine";
+import { Button, Label, type Node, ProgressBar } from "../../../src/engine";
 import { resources } from "../../../src/engine/assets";
 import { Global } from "../../../src/Global";
 import { Routes } from "../../../src/manager/Routes";
@@ -75,7 +75,9 @@ describe("arena reward boxes", () => {
 
   it("handed-out boxes read 0, mark their members, refuse ticks and confirm; a kind without box refuses both", async () => {
     const { com, tick, ok, rowOf } = await openBoxes([box(1, 2, ["m1"]), box(1, 3, ["m0", "m2"])], members(3));
+    const boxTaps = () => com.btnBoxInfo!.getComponent(Button)!.interactable;
     expect(com.txtCnt!.string).toBe("0");
+    expect(boxTaps()).toBe(true);
     expect(["m0", "m1", "m2"].map((u) => rowOf(u).getChildByName("txtYFP")!.active)).toEqual([true, false, true]);
     tick("m1");
     ok();
@@ -88,6 +90,10 @@ describe("arena reward boxes", () => {
     tick("m1");
     ok();
     expect(w.toasts.slice(2)).toEqual(["<1075>", "<1075>"]);
+    // No box of this kind: its picture has no tip to open and takes no tap; back on tab 0 it does.
+    expect(boxTaps()).toBe(false);
+    press(child(GuildAssignPanel.instance.ui, "button1"));
+    expect(boxTaps()).toBe(true);
   });
 
   it("switching tabs clears the ticks; members sort by role, then contribution", async () => {

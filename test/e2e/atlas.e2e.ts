@@ -51,13 +51,6 @@ const KNOWN_FINDINGS: { screen: string; kind: FindingKind; text: string | RegExp
   { screen: "showLYHLPanel", kind: "dead button", text: "第一档" },
   { screen: "showPandoraBoxPanel", kind: "dead button", text: /领取|前往/ },
   { screen: "showDYHZPanel", kind: "dead button", text: "本服盟主" },
-  { screen: "showFuBenPanel", kind: "dead button", text: "bg" },
-  { screen: "showGuildAssignPanel", kind: "dead button", text: "btnBoxInfo" },
-  { screen: "showJingLingSHPanel", kind: "dead button", text: "购买" },
-  { screen: "showJingLingZDPanel", kind: "dead button", text: "购买" },
-  { screen: "showMineMyTeamPanel", kind: "dead button", text: /^[<>]$/ },
-  { screen: "showGuildExchangePanel", kind: "dead button", text: /.*/ },
-  { screen: "showGuildExchangePanel", kind: "over text", text: /^\d+$/ },
   // The card list's rows over the showcase's tap area.
   { screen: "showDrawCardPanel", kind: "over a button", text: /.*/ },
 ];

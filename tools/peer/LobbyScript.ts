@@ -223,13 +223,15 @@ export const LOBBY_HANDLERS: Record<string, MessageHandler> = {
   CG_CDK: cdk,
 };
 
+/** The endless challenge is open (2 of 6 stars) and its wait is over. */
+const WUJIN_OPEN = { name: "GC_WUJIN_QUERY", values: ["", 0, 2, 6, "5001"] };
+
 registerPeerScript("lobbies", (): CaveScript => {
   const base = makeScript("login");
   return {
     ...base,
     name: "lobbies",
-    // The endless challenge is open (2 of 6 stars) and its wait is over.
-    afterRecord: [{ name: "GC_WUJIN_QUERY", values: ["", 0, 2, 6, "5001"] }],
+    afterRecord: [WUJIN_OPEN],
     handlers: { ...base.handlers, CG_ROLE_CREATE: roleCreate, ...CAVE_HANDLERS, ...LOBBY_HANDLERS },
     cave: structuredClone(DEFAULT_CAVE),
   };
@@ -237,4 +239,4 @@ registerPeerScript("lobbies", (): CaveScript => {
 
 /** The city's lobbies; on the road the friends and the events answer the friend list and the help texts. */
 const { CG_FRIEND_QUERY: _friends, CG_FAQ_QUERY_DETAIL: _faq, ...lobbyOwn } = LOBBY_HANDLERS;
-export const LOBBY_SCRIPT: FeatureScript = { name: "lobbies", handlers: lobbyOwn };
+export const LOBBY_SCRIPT: FeatureScript = { name: "lobbies", handlers: lobbyOwn, afterRecord: () => [WUJIN_OPEN] };

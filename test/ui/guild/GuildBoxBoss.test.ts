@@ -3,6 +3,7 @@ import { Button, Label, type Node, ProgressBar } from "../../../src/engine";
 import { resources } from "../../../src/engine/assets";
 import { Global } from "../../../src/Global";
 import { Routes } from "../../../src/manager/Routes";
+import { UIManager } from "../../../src/manager/UIManager";
 import { BOX_ASSIGN_LIMIT_TEXT, GuildAssignPanel } from "../../../src/ui/guild/GuildAssignPanel";
 import { GuildAssignTipPanel } from "../../../src/ui/guild/GuildAssignTipPanel";
 import { GuildData } from "../../../src/ui/guild/GuildData";
@@ -242,6 +243,13 @@ describe("guild boss", () => {
     w.alerts.at(-1)!.onSure!();
     expect(w.sent().at(-1)).toEqual(["CG_UNION_BOSS_OPEN", [1, 1]]);
     expect(diamondQuestion(boss(1) as any, "kor")).toBe("<804>200<736>首领1");
+  });
+
+  it("the boss fight's cave closes the list, which would stand over the cave", async () => {
+    const com = await openBosses(4, [boss(1, { status: 1, hpNow: 5 })]);
+    press(com.btnEnter);
+    UIManager.enterDungeon();
+    expect(GuildFubenPanel.instance.inStage).toBe(false);
   });
 });
 

@@ -88,6 +88,7 @@ export const SKIPPED_ROUTES: Record<string, string> = {
 /** Jump ids the atlas does not open, and why. */
 export const SKIPPED_JUMPS: Record<number, string> = {
   142: "the league's jump id only says the feature is not open yet; the league board opens from its icon",
+  144: "the endless jump opens the challenge only while the server offers it, which the road's server does not; its route opens the screen",
 };
 
 /**

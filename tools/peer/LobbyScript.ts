@@ -223,15 +223,13 @@ export const LOBBY_HANDLERS: Record<string, MessageHandler> = {
   CG_CDK: cdk,
 };
 
-/** The endless challenge is open (2 of 6 stars) and its wait is over. */
-const WUJIN_OPEN = { name: "GC_WUJIN_QUERY", values: ["", 0, 2, 6, "5001"] };
-
 registerPeerScript("lobbies", (): CaveScript => {
   const base = makeScript("login");
   return {
     ...base,
     name: "lobbies",
-    afterRecord: [WUJIN_OPEN],
+    // The endless challenge is open (2 of 6 stars) and its wait is over.
+    afterRecord: [{ name: "GC_WUJIN_QUERY", values: ["", 0, 2, 6, "5001"] }],
     handlers: { ...base.handlers, CG_ROLE_CREATE: roleCreate, ...CAVE_HANDLERS, ...LOBBY_HANDLERS },
     cave: structuredClone(DEFAULT_CAVE),
   };
@@ -239,4 +237,4 @@ registerPeerScript("lobbies", (): CaveScript => {
 
 /** The city's lobbies; on the road the friends and the events answer the friend list and the help texts. */
 const { CG_FRIEND_QUERY: _friends, CG_FAQ_QUERY_DETAIL: _faq, ...lobbyOwn } = LOBBY_HANDLERS;
-export const LOBBY_SCRIPT: FeatureScript = { name: "lobbies", handlers: lobbyOwn, afterRecord: () => [WUJIN_OPEN] };
+export const LOBBY_SCRIPT: FeatureScript = { name: "lobbies", handlers: lobbyOwn };

@@ -53,12 +53,22 @@ const ROUTE_ARGS: Record<string, unknown[]> = {
   showDragonHomeRewardPanel: [1, [], true],
   showPlayerInfo: [SELF],
   showNoticePanel: ["公告：今日维护后开放全部活动。"],
+  // A monster card as a chat link hands it: an item of the card kind.
+  showMonsterCardTip: [{ id: 102, type: 29, icon: 101, name: "骷髅兵", color: 2, cnt: 1, desc1: "2", desc2: "20" }],
 };
 
 /** Screens that open over another one, which they act on: that one opens first. */
 const OVER: Record<string, string> = {
   // The emoticon board writes into the chat window's box.
   showChatBQPanel: "showChatPanel",
+  // The league's records open over the league hub that asked for them.
+  showPvpRecordPanel: "showPvpPanel",
+};
+
+/** Jump ids that open a screen over another one, by the route of the one beneath. */
+const OVER_JUMPS: Record<number, string> = {
+  // The guild task jump opens the tasks over the guild window's activity tab.
+  136: "showGuildPanel",
 };
 
 /** Routes the atlas does not open by itself, and why. */
@@ -70,6 +80,15 @@ export const SKIPPED_ROUTES: Record<string, string> = {
   showSkillJueXingPanel: "opens inside the skill screen for a skill record of it",
   showMagicDeskPanel: "the desk of a cave cell, opened standing on it",
   showPrivateChat: "a talk with another player, by that player's id",
+  playMineFight: "the replay of a plunder fight on the mine-war map, from the fight the server sent",
+  showGuildBattleFightPanel: "the live show of a guild arena fight, opened as the server starts one",
+  showFloatChatPanel: "the chat ticker stands in the city from the first chat line on; the city's check takes it in",
+};
+
+/** Jump ids the atlas does not open, and why. */
+export const SKIPPED_JUMPS: Record<number, string> = {
+  142: "the league's jump id only says the feature is not open yet; the league board opens from its icon",
+  144: "the endless jump opens the challenge only while the server offers it, which the road's server does not; its route opens the screen",
 };
 
 /** The chat ticker's own nodes, and the city's top bar beneath it, as a finding's `where` names them. */
@@ -132,6 +151,12 @@ export const EXCEPTIONS: {
     why: "the emoticon picker opens over the chat window: the chat's lines beneath it are covered, not over its buttons",
   },
   {
+    screen: "showFuBenPanel",
+    kind: "dead button",
+    text: "bg",
+    why: "a copy card's backdrop is a button only to show the copy open (lit) or closed (grey); the copy is entered with its 挑战 button",
+  },
+  {
     screen: "showGuildBattlePlayBackPanel",
     kind: "dead button",
     text: "跳过",
@@ -173,7 +198,8 @@ export async function atlasOpenings(page: Page): Promise<{ name: string; opening
   const out: { name: string; opening: Opening; skip?: string }[] = [];
   for (const r of routes.sort())
     out.push({ name: r, opening: { route: r, args: ROUTE_ARGS[r] }, skip: SKIPPED_ROUTES[r] });
-  for (const j of jumps.sort((a, b) => a - b)) out.push({ name: `jump ${j}`, opening: { jump: j } });
+  for (const j of jumps.sort((a, b) => a - b))
+    out.push({ name: `jump ${j}`, opening: { jump: j }, skip: SKIPPED_JUMPS[j] });
   return out;
 }
 
@@ -214,6 +240,24 @@ export async function raiseGates(page: Page, peer: PeerServer): Promise<void> {
     );
   }
   await until("level 130", () => page.evaluate(() => Number((window as any).__framework.Global.hero?.lv) === 130));
+}
+
+/**
+ * Makes the hero the leader of a guild of its own on the test server, as a player founds one: the
+ * guild's screens and jump ids need a guild, and a leader has every right in it.
+ */
+export async function joinGuild(page: Page, peer: PeerServer, name: string): Promise<void> {
+  const since = peer.notes.length;
+  await page.evaluate((name) => (window as any).__framework.Registry.send("CG_UNION_CREATE", name), name);
+  await peer.waitFor((n) => n.dir === "out" && n.name === "GC_UNION_DETAIL", 10_000, since);
+  await until("the hero in a guild", () =>
+    page.evaluate(() => !["", "0"].includes(String((window as any).__framework.Global.hero?.unionID ?? ""))),
+  );
+  // The guild's detail opens the guild window, as it does for a player; the city stands without it.
+  const guildWindow = () => page.evaluate(() => (window as any).__framework.Registry.instance("GuildPanel")?.inStage);
+  await until("the guild window", guildWindow);
+  await page.evaluate(() => (window as any).__framework.Registry.instance("GuildPanel").directClose());
+  await until("the guild window closed", async () => !(await guildWindow()));
 }
 
 /** Marks the screens standing now as the city's own: the atlas closes everything else. */
@@ -324,11 +368,19 @@ async function settle(page: Page): Promise<void> {
 
 /** Opens a screen from the city; resolves the panels that opened (none: not reached). */
 async function openScreen(page: Page, opening: Opening): Promise<string[]> {
-  const under = "route" in opening ? OVER[opening.route] : undefined;
+  const under = "route" in opening ? OVER[opening.route] : OVER_JUMPS[opening.jump];
+  await page.evaluate(() => {
+    (window as any).__atlasUnder = [];
+  });
   if (under) {
     await page.evaluate((r) => (window as any).__framework.Routes.open(r), under);
     await until("the screen under it", async () => (await openedScreens(page)).length > 0, 4000).catch(() => {});
     await settle(page);
+    // The screen beneath had its own visit: its buttons lie under the one opened over it.
+    const beneath = await openedScreens(page);
+    await page.evaluate((names) => {
+      (window as any).__atlasUnder = names;
+    }, beneath);
   }
   await page.evaluate(
     ([opening, SELF]) => {
@@ -462,7 +514,8 @@ async function screenButtons(page: Page): Promise<ButtonSpot[]> {
     };
     for (const layer of canvas.children)
       for (const p of layer.children)
-        if (!w.__atlasCity.has(p) && p.ui?.isValid && p.active) walk(p, `${layer.name}/${p.name}`, 255, false);
+        if (!w.__atlasCity.has(p) && !w.__atlasUnder?.includes(p.name) && p.ui?.isValid && p.active)
+          walk(p, `${layer.name}/${p.name}`, 255, false);
     return out;
   });
 }
@@ -524,7 +577,13 @@ async function backToCity(page: Page): Promise<boolean> {
     await until("the loading mask gone", async () => !(await find(page, "loadingGame")), 30_000);
     await tap(page, "btnLeave");
     await tap(page, "btnSure");
-    await tap(page, "btnGoBack");
+    // A cave with a harvest shows it on the way out; a guild boss's cave goes straight back.
+    const out = await until(
+      "the harvest screen or the city",
+      async () => ((await find(page, "btnGoBack"))?.opacity === 255 ? "harvest" : (await inCity(page)) && "city"),
+      30_000,
+    );
+    if (out === "harvest") await tap(page, "btnGoBack");
     await until(
       "the city",
       async () => (await inCity(page)) && (await find(page, "btnMiJing"))?.opacity === 255,
@@ -589,9 +648,12 @@ export async function visitScreen(
     return result;
   }
   seen.set(key, name);
+  // Only what opened over the screen beneath is checked here; that one had its own visit.
+  const beneath: string[] = await page.evaluate(() => (window as any).__atlasUnder ?? []);
+  const own = panels.filter((p) => !beneath.includes(p));
 
   const layout = async (tab: string) => {
-    for (const f of await layoutFaults(page, panels))
+    for (const f of await layoutFaults(page, own))
       result.findings.push({
         screen: name,
         kind: f.kind,
@@ -739,6 +801,7 @@ export async function runAtlas(
   await Promise.all(
     sessions.map(async ({ page, peer }) => {
       await raiseGates(page, peer);
+      await joinGuild(page, peer, "晨星公会");
       await settle(page);
       await markCity(page);
     }),

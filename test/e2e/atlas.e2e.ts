@@ -8,30 +8,10 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import {
   type AtlasSession,
   closeAtlasSession,
-  type Finding,
-  type FindingKind,
-  listed,
   openAtlasSession,
   runAtlas,
 } from "./atlas-page";
 import { launchBrowser, ROOT, type StaticServer, serveDir } from "./harness";
-
-/**
- * Findings the atlas still reports, kept so the suite guards every other screen; each goes when its
- * screen is fixed. `text` is the caption concerned (a pattern where the texts are the rows' or the
- * chat's own).
- */
-const KNOWN_FINDINGS: { screen: string; kind: FindingKind; text: string | RegExp }[] = [
-  { screen: "showFuBenPanel", kind: "dead button", text: "bg" },
-  { screen: "showGuildAssignPanel", kind: "dead button", text: "btnBoxInfo" },
-  { screen: "showJingLingSHPanel", kind: "dead button", text: "购买" },
-  { screen: "showJingLingZDPanel", kind: "dead button", text: "购买" },
-  { screen: "showMineMyTeamPanel", kind: "dead button", text: /^[<>]$/ },
-  { screen: "showGuildExchangePanel", kind: "dead button", text: /.*/ },
-  { screen: "showGuildExchangePanel", kind: "over text", text: /^\d+$/ },
-];
-
-const known = (f: Finding) => listed(KNOWN_FINDINGS, f);
 
 /** Pages (each with a test server and a hero of its own) that share the screens between them. */
 const SESSIONS = 3;
@@ -56,10 +36,10 @@ afterAll(async () => {
 describe("the screen atlas", () => {
   it("finds nothing on any screen it reaches", { timeout: 1_800_000 }, async () => {
     const run = await runAtlas(sessions, { shots: false, deadButtons: true }, (r) => {
-      for (const f of r.findings) if (!known(f)) console.log(JSON.stringify(f));
+      for (const f of r.findings) console.log(JSON.stringify(f));
     });
     // The city and the screens that open from the city without a fight or a cave cell.
     if (!process.env.ATLAS_ONLY) expect(run.results.filter((r) => r.reached).length).toBeGreaterThan(80);
-    expect(run.results.flatMap((r) => r.findings).filter((f) => !known(f))).toEqual([]);
+    expect(run.results.flatMap((r) => r.findings)).toEqual([]);
   });
 });

@@ -174,6 +174,8 @@ export function characterAfterRecord(): ScriptedFrame[] {
           { id: 25, lv: 1, leftTime: 0 },
           // The supremacy box of the draw window.
           { id: 42, lv: 1, leftTime: 0 },
+          // The daily copies of the city hub.
+          { id: 18, lv: 1, leftTime: 0 },
         ],
         Math.floor(Date.now() / 1000),
       ],

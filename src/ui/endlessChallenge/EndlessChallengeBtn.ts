@@ -86,12 +86,16 @@ export class EndlessChallengeBtn {
     const bg = new Node("wujing_bg");
     bg.setPosition(0, -parent.height / 2 - 30);
     parent.addChild(bg);
+    // Small stars one step apart: a label sizes its node to its text, so the size sets the spacing.
     for (let k = 1; k <= STARS; k++) {
       const s = new Node(`xing_${k}`);
       s.setContentSize(14, 14);
-      s.setPosition((k - 3.5) * 14, 0);
+      s.setPosition((k - 3.5) * 16, 0);
       bg.addChild(s);
-      s.addComponent(Label).string = "★";
+      const l = s.addComponent(Label);
+      l.fontSize = 14;
+      l.lineHeight = 16;
+      l.string = "★";
       s.color = Color.fromHEX("#ffd84a");
       s.active = false;
     }

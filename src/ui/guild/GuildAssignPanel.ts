@@ -3,7 +3,7 @@ import type { WidgetDecl } from "../../CompentPreload";
 import { Grid } from "../../compent/Grid";
 import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
-import { Color, Component, Label, Node } from "../../engine";
+import { Button, Color, Component, Label, Node } from "../../engine";
 import { registerPrefab } from "../../engine/assets";
 import { LangBase } from "../../lang/LangBase";
 import { UIManager } from "../../manager/UIManager";
@@ -75,7 +75,14 @@ export class GuildAssignCom extends Component {
     if (this.txtDesc) this.txtDesc.string = WARN[n] ?? "";
     this.curTab = n;
     if (tapped) GuildKit.sound("yeqian");
+    this.drawBoxButton();
     if (this.data.length > 0 && this.list.length > 0) this.updatePanel(this.data, this.list);
+  }
+
+  /** The box opens its tip only when the tab has one: without, its picture greys and takes no tap. */
+  private drawBoxButton(): void {
+    const b = this.btnBoxInfo?.getComponent(Button);
+    if (b) b.interactable = this.box !== null;
   }
 
   updatePanel(boxes: UNION_BOX_DATA[], members: UnionMember[]): void {
@@ -96,6 +103,7 @@ export class GuildAssignCom extends Component {
       this.maxCount = 0;
       if (this.txtCnt) this.txtCnt.string = "0";
     }
+    this.drawBoxButton();
     if (!this.table && this.listView)
       this.table = new RowTable(this.listView, this.assignItem, { width: 640, height: 96 }, (row, m) =>
         this.fillRow(row, m),

@@ -111,6 +111,9 @@ export class GuildExchangeCom extends Component {
     const mask = n.getChildByName("maskNode");
     GuildKit.show(mask, look.locked);
     GuildKit.text(mask, look.lockText, "txtDesc");
+    // A locked or sold-out good takes no tap: its button says so by greying.
+    const btn = n.getComponent(Button);
+    if (btn) btn.interactable = look.tappable;
     if (look.tappable && slot) {
       const s = slot;
       const open = () => this.openTip(s, g);
@@ -167,9 +170,11 @@ function buildGood(name: string, x: number): Node {
   PrefabKit.label("txtPrice2", "", 20, 15, 0, other, "#9ff0ff", 60, 0);
   const mask = PrefabKit.rect("maskNode", 200, 205, "#000000", 160, 0, 0, n, 12);
   mask.active = false;
-  PrefabKit.label("txtDesc", "", 22, 0, 0, mask, "#ffffff", 190);
+  // Above the slot's count, which the mask leaves in sight.
+  PrefabKit.label("txtDesc", "", 22, 0, 45, mask, "#ffffff", 190);
   n.addComponent(GrayCom);
-  n.addComponent(Button);
+  // The grey switch and the lock mask give the look; the button only takes the tap.
+  n.addComponent(Button).enableAutoGrayEffect = false;
   return n;
 }
 

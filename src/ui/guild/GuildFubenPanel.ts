@@ -5,6 +5,7 @@ import { PrefabKit } from "../../compent/PrefabKit";
 import { Component, Node, ProgressBar } from "../../engine";
 import { registerPrefab } from "../../engine/assets";
 import { LangBase } from "../../lang/LangBase";
+import { UIManager } from "../../manager/UIManager";
 import { Msg } from "../../net/Msg";
 import type { UnionBossNet } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
@@ -240,3 +241,5 @@ declare module "../../utils/Registry" {
   }
 }
 Registry.register("GuildFubenPanel", GuildFubenPanel);
+// A city window: the boss fight's cave, like any cave start, closes it.
+UIManager.caveEntered.on(() => GuildFubenPanel.instance.directClose());

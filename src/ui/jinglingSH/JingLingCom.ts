@@ -89,6 +89,8 @@ export class JingLingCom extends Component {
   index = -1;
   /** On while a model loads: tier buttons and back wait for it. */
   bLoadingJL = false;
+  /** A tier a list redraw could not select while a model loaded; selected once it is in. */
+  private pendingId = -1;
   readonly followGuard = new TapGuard();
   readonly restGuard = new TapGuard();
 
@@ -129,6 +131,7 @@ export class JingLingCom extends Component {
     this.sendQuery();
     this.index = -1;
     this.bLoadingJL = false;
+    this.pendingId = -1;
   }
 
   /** A new tier list: buttons redrawn, the tier on display kept (the first one at first). */
@@ -144,8 +147,11 @@ export class JingLingCom extends Component {
       this.drawButton(child, item);
       LobbyKit.show(child.getChildByName("suo"), item.isBuy !== 2);
     });
-    if (this.index !== -1) this.onSelect(this.index);
-    else if (items[0]) this.onSelect(items[0].id);
+    const id = this.index !== -1 ? this.index : items[0]?.id;
+    // A list during a model load would leave no tier selected, and buy, follow and rest dead:
+    // the tier is selected again when the load ends.
+    if (id !== undefined && this.bLoadingJL) this.pendingId = id;
+    else if (id !== undefined) this.onSelect(id);
     this.clearCountdown();
   }
 
@@ -205,13 +211,21 @@ export class JingLingCom extends Component {
         if (!this.node?.isValid || !this.moxing) return;
         this.moxing.addChild(node);
         this.playModel(node);
+        this.selectPending();
       },
       (_err: unknown) => {
         // A missing model must not leave the buttons dead.
         this.bLoadingJL = false;
         console.warn(`spirit model not loaded: ${path}`);
+        if (this.node?.isValid) this.selectPending();
       },
     );
+  }
+
+  private selectPending(): void {
+    const id = this.pendingId;
+    this.pendingId = -1;
+    if (id !== -1) this.onSelect(id);
   }
 
   onGouMai(): void {

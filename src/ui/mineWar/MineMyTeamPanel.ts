@@ -183,6 +183,14 @@ export class MineMyTeamCom extends Component {
       }
     }
     GuildKit.text(this.tab_node, `${this.curPage}/${this.maxPage}`, "tab_num");
+    // A page button with no page to turn to is greyed rather than left to do nothing.
+    this.pageButton("btnLeft", this.curPage > 1);
+    this.pageButton("btnRight", this.curPage < this.maxPage);
+  }
+
+  private pageButton(name: string, on: boolean): void {
+    const b = this.tab_node?.getChildByName(name)?.getComponent(Button);
+    if (b) b.interactable = on;
   }
 
   onLeft(): void {

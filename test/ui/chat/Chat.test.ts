@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ItemInfoPanel } from "../../../src/common/ItemInfoPanel";
-import { type EditBox, Label, Node, RichText, Sprite, type SpriteFrame } from "../../../src/engine";
+import { Button, director, type EditBox, Label, Node, RichText, Sprite, type SpriteFrame } from "../../../src/engine";
 import { Global } from "../../../src/Global";
 import { LangBase } from "../../../src/lang/LangBase";
 import { Routes } from "../../../src/manager/Routes";
@@ -443,6 +443,24 @@ describe("ticker", () => {
     expect(shown()).toBe(false);
     expect(ChatPanel.instance.inStage).toBe(true);
     expect(com().curTab).toBe(0);
+  });
+
+  it("a tap beside the strip reaches the screen beneath the ticker", async () => {
+    const below = new Node("below");
+    below.setContentSize(720, 600);
+    below.addComponent(Button);
+    let taps = 0;
+    below.on("click", () => taps++);
+    UIManager.uiLayer!.addChild(below);
+    line(1, "甲", "u1", "一句");
+    await settle();
+    expect(shown()).toBe(true);
+    // The middle of the screen, far from the strip at its top edge.
+    director.dispatchTouch("start", 360, 640);
+    director.dispatchTouch("end", 360, 640);
+    below.destroy();
+    expect(taps).toBe(1);
+    expect(shown()).toBe(true);
   });
 
   it("a tap on a ticker row's message opens the window as well", async () => {

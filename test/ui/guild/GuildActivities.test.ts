@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Imageskin } from "../../../src/compent/Imageskin";
-import { Label, type Node } from "../../../src/engine";
+import { Button, Label, type Node } from "../../../src/engine";
 import { Routes } from "../../../src/manager/Routes";
 import { UIManager } from "../../../src/manager/UIManager";
 import { GuildActPanel } from "../../../src/ui/guild/GuildActPanel";
@@ -153,8 +153,18 @@ describe("guild ranking, activity hub, tasks and the contribution shop", () => {
     w.alerts[0].onSure!();
     expect(w.sent().at(-1)).toEqual(["CG_UNION_SHOP_BUY", [2]]);
     expect(w.sounds).toContain("mairu");
-    // A locked good has no tap.
+    // A locked good has no tap, and its button does not offer one.
     last.getChildByName("exchangeItem1")!.emit("click");
     expect(tip).toHaveBeenCalledTimes(1);
+    const taps = () =>
+      com
+        .table!.shown()
+        .flatMap((c) => [1, 2, 3].map((k) => c.getChildByName(`exchangeItem${k}`)!.getComponent(Button)!.interactable));
+    expect(taps().slice(0, 7)).toEqual([true, true, true, true, true, true, false]);
+    // Sold out: no tap either; a later list that restocks it offers the tap again on the same node.
+    receive("GC_UNION_SHOP_LIST", [4, 1200, goods.map((g) => (g.id === 2 ? { ...g, cnt: 0 } : g))]);
+    expect(taps()[1]).toBe(false);
+    receive("GC_UNION_SHOP_LIST", [4, 1200, goods]);
+    expect(taps()[1]).toBe(true);
   });
 });

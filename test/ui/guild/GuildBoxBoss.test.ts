@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Label, type Node, ProgressBar } from "../../../src/engine";
+import { Button, Label, type Node, ProgressBar } from "../../../src/engine";
 import { resources } from "../../../src/engine/assets";
 import { Global } from "../../../src/Global";
 import { Routes } from "../../../src/manager/Routes";
+import { UIManager } from "../../../src/manager/UIManager";
 import { BOX_ASSIGN_LIMIT_TEXT, GuildAssignPanel } from "../../../src/ui/guild/GuildAssignPanel";
 import { GuildAssignTipPanel } from "../../../src/ui/guild/GuildAssignTipPanel";
 import { GuildData } from "../../../src/ui/guild/GuildData";
@@ -75,7 +76,9 @@ describe("arena reward boxes", () => {
 
   it("handed-out boxes read 0, mark their members, refuse ticks and confirm; a kind without box refuses both", async () => {
     const { com, tick, ok, rowOf } = await openBoxes([box(1, 2, ["m1"]), box(1, 3, ["m0", "m2"])], members(3));
+    const boxTaps = () => com.btnBoxInfo!.getComponent(Button)!.interactable;
     expect(com.txtCnt!.string).toBe("0");
+    expect(boxTaps()).toBe(true);
     expect(["m0", "m1", "m2"].map((u) => rowOf(u).getChildByName("txtYFP")!.active)).toEqual([true, false, true]);
     tick("m1");
     ok();
@@ -88,6 +91,10 @@ describe("arena reward boxes", () => {
     tick("m1");
     ok();
     expect(w.toasts.slice(2)).toEqual(["<1075>", "<1075>"]);
+    // No box of this kind: its picture has no tip to open and takes no tap; back on tab 0 it does.
+    expect(boxTaps()).toBe(false);
+    press(child(GuildAssignPanel.instance.ui, "button1"));
+    expect(boxTaps()).toBe(true);
   });
 
   it("switching tabs clears the ticks; members sort by role, then contribution", async () => {
@@ -236,6 +243,13 @@ describe("guild boss", () => {
     w.alerts.at(-1)!.onSure!();
     expect(w.sent().at(-1)).toEqual(["CG_UNION_BOSS_OPEN", [1, 1]]);
     expect(diamondQuestion(boss(1) as any, "kor")).toBe("<804>200<736>首领1");
+  });
+
+  it("the boss fight's cave closes the list, which would stand over the cave", async () => {
+    const com = await openBosses(4, [boss(1, { status: 1, hpNow: 5 })]);
+    press(com.btnEnter);
+    UIManager.enterDungeon();
+    expect(GuildFubenPanel.instance.inStage).toBe(false);
   });
 });
 

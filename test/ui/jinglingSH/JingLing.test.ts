@@ -181,6 +181,21 @@ describe("guardian spirit window", () => {
     expect(sh().name_spr!.string).toBe("一阶石像鬼");
   });
 
+  it("a list that comes while the model loads selects its tier once the load ends, so buy works", () => {
+    openJingLingSH();
+    step();
+    receive("GC_JINGLING_QUERY", [[tier(1, 1), tier(2, 0)], 0, 0]);
+    expect(sh().bLoadingJL).toBe(true);
+    // The answer to the window's own query, as after a purchase elsewhere: tier 1 now owned.
+    receive("GC_JINGLING_QUERY", [[tier(1, 2), tier(2, 1)], 0, 0]);
+    expect(JingLingSHPanel.instance.selectData).toBeNull();
+    step();
+    expect(JingLingSHPanel.instance.selectData).toMatchObject({ id: 1, isBuy: 2 });
+    expect([shows(sh().btn_goumai), shows(sh().btn_gensui)]).toEqual([false, true]);
+    press(sh().btn_gensui);
+    expect(w.sent().at(-1)).toEqual(["CG_JINGLING_BATTLE", [1]]);
+  });
+
   it("a list with flag 1 opens the window, which asks again, and leaves the stored list", () => {
     const kept = JingLingSHPanel.instance.jingling_items;
     receive("GC_JINGLING_QUERY", [[tier(1, 1)], 0, 1]);

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Label, type Node, ProgressBar, RichText } from "../../../src/engine";
+import { Button, Label, type Node, ProgressBar, RichText } from "../../../src/engine";
 import { LangBase } from "../../../src/lang/LangBase";
 import { Routes } from "../../../src/manager/Routes";
 import { UIManager } from "../../../src/manager/UIManager";
@@ -295,12 +295,17 @@ describe("teams", () => {
     run(0.5);
     const t = MineMyTeamPanel.instance.teamCom!;
     const page = () => text(child(t.tab_node, "tab_num"));
+    // Which page buttons offer a turn: none back on the first page, none on past the last.
+    const turns = () => ["btnLeft", "btnRight"].map((n) => child(t.tab_node, n)!.getComponent(Button)!.interactable);
     expect(page()).toBe("1/3");
+    expect(turns()).toEqual([false, true]);
     t.onLeft();
     expect(page()).toBe("1/3");
     t.onRight();
+    expect(turns()).toEqual([true, true]);
     t.onRight();
     expect(page()).toBe("3/3");
+    expect(turns()).toEqual([true, false]);
     expect(t.rows().filter((r) => r.active).length).toBe(1);
     t.onRight();
     expect(page()).toBe("3/3");

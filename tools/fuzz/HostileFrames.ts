@@ -15,6 +15,8 @@ import { rng } from "../../test/kit/randomValues";
 import { uiStage } from "../../test/kit/uiStage";
 import "../../src/GameModules";
 import { CenterBroadcast } from "../../src/broadcast/CenterBroadcast";
+import { Panel } from "../../src/compent/Panel";
+import { UIManager } from "../../src/manager/UIManager";
 import { INCOMING, type IncomingMessage } from "../../src/net/catalogue/Catalogue";
 import { Msg } from "../../src/net/Msg";
 import { MsgHandler } from "../../src/net/MsgHandler";
@@ -41,6 +43,12 @@ export interface Checkpoint {
   heapMiB: number;
   /** Of the heap, the code the engine compiled: it grows while ever more of the client runs hot. */
   codeMiB: number;
+  /**
+   * The same once the windows the frames left open are closed and their content released (the
+   * screen set of city or cave stays): checkpoints then compare like states, not whichever windows
+   * happened to stand at that frame. The run goes on from there with those windows closed.
+   */
+  closed: { windows: number; nodes: number; heapMiB: number; codeMiB: number };
 }
 
 export interface SlowFrame {
@@ -212,6 +220,31 @@ const codeMiB = (): number =>
     .reduce((n, s) => n + s.space_used_size, 0) /
   2 ** 20;
 const idle = (): Promise<void> => new Promise((ok) => setImmediate(ok));
+
+/** The screens that make up the city or the cave, which a player does not close. */
+const SCREEN_SET = new Set(["MainPanel", "IconBarPanel", "ControlPanel", "CampBtnPanel", "SkillBarPanel"]);
+
+/** Closes and releases every window standing in the layers outside the screen set; how many. */
+function closeWindows(): number {
+  let n = 0;
+  for (const layer of [
+    UIManager.uiLayer,
+    UIManager.campLayer,
+    UIManager.topLayer,
+    UIManager.topLayer2,
+    UIManager.deathLayer,
+    UIManager.effectLayer,
+    UIManager.loadingLayer,
+    UIManager.noticeLayer,
+  ]) {
+    for (const c of [...(layer?.children ?? [])]) {
+      if (!(c instanceof Panel) || SCREEN_SET.has(c.name)) continue;
+      c.directClose(true);
+      n++;
+    }
+  }
+  return n;
+}
 const fullGc = (globalThis as { gc?: () => void }).gc;
 
 /** Runs the hostile-frame mix; the client's state is built fresh and torn down again. */
@@ -321,9 +354,21 @@ export async function runHostileFrames(opts: FuzzOptions): Promise<FuzzReport> {
   const toasts = { max: 0, end: 0 };
   const heap = { start: 0, max: 0, end: 0 };
   const series: Checkpoint[] = [];
-  const checkpoint = (frame: number) => {
+  const checkpoint = async (frame: number) => {
     fullGc?.();
-    series.push({ frame, nodes: countNodes(director.getScene()), heapMiB: heapMiB(), codeMiB: codeMiB() });
+    const asIs = { nodes: countNodes(director.getScene()), heapMiB: heapMiB(), codeMiB: codeMiB() };
+    const windows = closeWindows();
+    // Releases finish and closed screens' timers stop at the next frame.
+    try {
+      director.step(0);
+    } catch (e) {
+      loopFailures++;
+      if (samples.length < 40) samples.push(`frame loop after closing the windows: ${String(e)}`);
+    }
+    await idle();
+    fullGc?.();
+    const closed = { windows, nodes: countNodes(director.getScene()), heapMiB: heapMiB(), codeMiB: codeMiB() };
+    series.push({ frame, ...asIs, closed });
   };
   try {
     uiStage();
@@ -341,7 +386,7 @@ export async function runHostileFrames(opts: FuzzOptions): Promise<FuzzReport> {
     };
     nodes.start = nodes.max = countNodes(director.getScene());
     heap.start = heap.max = heapMiB();
-    checkpoint(0);
+    await checkpoint(0);
     for (let i = 0; i < opts.frames; i++) {
       opts.around?.(i, true);
       const roll = r();
@@ -441,7 +486,7 @@ export async function runHostileFrames(opts: FuzzOptions): Promise<FuzzReport> {
       }
       if (opts.every && i % opts.every === opts.every - 1) {
         await idle();
-        checkpoint(i + 1);
+        await checkpoint(i + 1);
         opts.progress?.(i + 1);
       }
     }
@@ -512,6 +557,13 @@ export function formatReport(rep: FuzzReport): string[] {
       `heap MiB: start ${rep.heapMiB.start.toFixed(1)}, max ${rep.heapMiB.max.toFixed(1)}, end ${rep.heapMiB.end.toFixed(1)}`,
     `  by checkpoint (frame: nodes, heap MiB${rep.collected ? " after a full collection" : ""} of which compiled code): ` +
       rep.series.map((c) => `${c.frame}: ${c.nodes}, ${c.heapMiB.toFixed(1)} (${c.codeMiB.toFixed(1)})`).join("; "),
+    `  the same with the windows left open closed and released (frame: windows closed, nodes, heap MiB of which compiled code): ` +
+      rep.series
+        .map(
+          (c) =>
+            `${c.frame}: ${c.closed.windows}, ${c.closed.nodes}, ${c.closed.heapMiB.toFixed(1)} (${c.closed.codeMiB.toFixed(1)})`,
+        )
+        .join("; "),
     ...rep.slow.map((s) => `  slow: ${frameLine(s)}`),
     ...rep.samples.slice(0, 12).map((s) => `  first: ${s.slice(0, 300)}`),
   ];

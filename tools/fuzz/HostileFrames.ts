@@ -4,7 +4,7 @@
 // random frames. Counts what escapes the frame callback, good frames lost after bad ones,
 // handler failures by message, the slowest frames, and the node count and heap as it goes.
 import { PerformanceObserver } from "node:perf_hooks";
-import { getHeapSpaceStatistics } from "node:v8";
+import { getHeapCodeStatistics } from "node:v8";
 import { director, type Node } from "../../src/engine";
 import { installFakeHost } from "../../test/kit/fakeHost";
 import { useHttpFake } from "../../test/kit/httpFake";
@@ -41,7 +41,11 @@ export interface Checkpoint {
   frame: number;
   nodes: number;
   heapMiB: number;
-  /** Of the heap, the code the engine compiled: it grows while ever more of the client runs hot. */
+  /**
+   * Of the heap, the code the engine compiled, machine code and bytecode with their metadata: it grows
+   * while ever more of the client runs hot (a million frames of some 900 messages leave hundreds of
+   * functions to be optimised late), one copy per function.
+   */
   codeMiB: number;
   /**
    * The same once the windows the frames left open are closed and their content released (the
@@ -214,11 +218,10 @@ function countNodes(n: Node | null): number {
 }
 
 const heapMiB = (): number => process.memoryUsage().heapUsed / 2 ** 20;
-const codeMiB = (): number =>
-  getHeapSpaceStatistics()
-    .filter((s) => s.space_name.startsWith("code"))
-    .reduce((n, s) => n + s.space_used_size, 0) /
-  2 ** 20;
+const codeMiB = (): number => {
+  const c = getHeapCodeStatistics();
+  return (c.code_and_metadata_size + c.bytecode_and_metadata_size) / 2 ** 20;
+};
 const idle = (): Promise<void> => new Promise((ok) => setImmediate(ok));
 
 /** The screens that make up the city or the cave, which a player does not close. */
@@ -535,6 +538,23 @@ export async function runHostileFrames(opts: FuzzOptions): Promise<FuzzReport> {
 const frameLine = (s: SlowFrame) =>
   `${s.ms.toFixed(1)} ms (${s.gcMs.toFixed(1)} ms collecting, ${s.cpuMs.toFixed(1)} ms on the processors) ${s.what}`;
 
+const heapLine = (c: { heapMiB: number; codeMiB: number }) =>
+  `${c.heapMiB.toFixed(1)} (${c.codeMiB.toFixed(1)}, ${(c.heapMiB - c.codeMiB).toFixed(1)})`;
+
+const plus = (a: number, b: number) => `${b - a >= 0 ? "+" : ""}${(b - a).toFixed(1)}`;
+
+/** Growth from the first checkpoint after the start to the last, as it is and with the windows closed. */
+function growthLine(series: Checkpoint[]): string[] {
+  if (series.length < 3) return [];
+  const a = series[1];
+  const b = series[series.length - 1];
+  const line = (x: Checkpoint["closed"] | Checkpoint, y: Checkpoint["closed"] | Checkpoint) =>
+    `${plus(x.heapMiB, y.heapMiB)} MiB (compiled code ${plus(x.codeMiB, y.codeMiB)}, the rest ${plus(x.heapMiB - x.codeMiB, y.heapMiB - y.codeMiB)})`;
+  return [
+    `  heap from frame ${a.frame} to ${b.frame}: ${line(a, b)}; with the windows closed ${line(a.closed, b.closed)}`,
+  ];
+}
+
 /** The report as console lines. */
 export function formatReport(rep: FuzzReport): string[] {
   const failed = Object.entries(rep.failures).sort((a, b) => b[1] - a[1]);
@@ -555,15 +575,11 @@ export function formatReport(rep: FuzzReport): string[] {
     `  nodes: start ${rep.nodes.start}, max ${rep.nodes.max}, end ${rep.nodes.end}; ` +
       `toasts standing: max ${rep.toasts.max}, end ${rep.toasts.end}; ` +
       `heap MiB: start ${rep.heapMiB.start.toFixed(1)}, max ${rep.heapMiB.max.toFixed(1)}, end ${rep.heapMiB.end.toFixed(1)}`,
-    `  by checkpoint (frame: nodes, heap MiB${rep.collected ? " after a full collection" : ""} of which compiled code): ` +
-      rep.series.map((c) => `${c.frame}: ${c.nodes}, ${c.heapMiB.toFixed(1)} (${c.codeMiB.toFixed(1)})`).join("; "),
-    `  the same with the windows left open closed and released (frame: windows closed, nodes, heap MiB of which compiled code): ` +
-      rep.series
-        .map(
-          (c) =>
-            `${c.frame}: ${c.closed.windows}, ${c.closed.nodes}, ${c.closed.heapMiB.toFixed(1)} (${c.closed.codeMiB.toFixed(1)})`,
-        )
-        .join("; "),
+    `  by checkpoint (frame: nodes, heap MiB${rep.collected ? " after a full collection" : ""} (compiled code, the rest)): ` +
+      rep.series.map((c) => `${c.frame}: ${c.nodes}, ${heapLine(c)}`).join("; "),
+    `  the same with the windows left open closed and released (frame: windows closed, nodes, heap MiB (compiled code, the rest)): ` +
+      rep.series.map((c) => `${c.frame}: ${c.closed.windows}, ${c.closed.nodes}, ${heapLine(c.closed)}`).join("; "),
+    ...growthLine(rep.series),
     ...rep.slow.map((s) => `  slow: ${frameLine(s)}`),
     ...rep.samples.slice(0, 12).map((s) => `  first: ${s.slice(0, 300)}`),
   ];

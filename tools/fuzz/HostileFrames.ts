@@ -48,9 +48,9 @@ export interface Checkpoint {
    */
   codeMiB: number;
   /**
-   * The same once the windows the frames left open are closed and their content released (the
-   * screen set of city or cave stays): checkpoints then compare like states, not whichever windows
-   * happened to stand at that frame. The run goes on from there with those windows closed.
+   * The same once the hero is back in the city (the server's cave leave and city entry) and the
+   * windows the frames left open are closed and their content released: checkpoints then compare like
+   * states, not whichever cave and windows happened to stand at that frame. The run goes on from there.
    */
   closed: { windows: number; nodes: number; heapMiB: number; codeMiB: number };
 }
@@ -360,14 +360,39 @@ export async function runHostileFrames(opts: FuzzOptions): Promise<FuzzReport> {
   const checkpoint = async (frame: number) => {
     fullGc?.();
     const asIs = { nodes: countNodes(director.getScene()), heapMiB: heapMiB(), codeMiB: codeMiB() };
+    // Like states: the hero goes back to the city, as the server would send him, and the windows close.
+    for (const name of ["GC_CAVE_LEAVE", "GC_ENTER_CITY"]) {
+      const m = INCOMING.find((x) => x.name === name);
+      if (!m) continue;
+      current = name;
+      try {
+        MsgHandler.onMessage(
+          encodeFrame(
+            m.opcode,
+            m.fields,
+            m.fields.map(() => 0),
+          ).slice().buffer,
+        );
+      } catch (e) {
+        escapes++;
+        if (samples.length < 40) samples.push(`escape ${name} at a checkpoint: ${String(e)}`);
+      }
+    }
+    const step = (ms: number) => {
+      try {
+        director.step(ms);
+      } catch (e) {
+        loopFailures++;
+        if (samples.length < 40) samples.push(`frame loop at a checkpoint: ${String(e)}`);
+      }
+    };
+    for (let k = 0; k < 4; k++) {
+      step(STEP_MS);
+      await idle();
+    }
     const windows = closeWindows();
     // Releases finish and closed screens' timers stop at the next frame.
-    try {
-      director.step(0);
-    } catch (e) {
-      loopFailures++;
-      if (samples.length < 40) samples.push(`frame loop after closing the windows: ${String(e)}`);
-    }
+    step(0);
     await idle();
     fullGc?.();
     const closed = { windows, nodes: countNodes(director.getScene()), heapMiB: heapMiB(), codeMiB: codeMiB() };

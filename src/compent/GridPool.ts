@@ -4,6 +4,11 @@ import { Grid } from "./Grid";
 
 // Shared pool of item cells.
 export class GridPool {
+  /**
+   * Cells kept for reuse at most: more than any screen shows at once. A list as long as a hostile
+   * frame allows would otherwise leave that many cells pooled for the rest of the run.
+   */
+  static readonly MAX_POOLED = 256;
   static readonly pool: Grid[] = [];
 
   /** Fills the pool up to n cells. */
@@ -40,7 +45,9 @@ export class GridPool {
       g.touchEnable = true;
       g.moveReset();
       g.removeFromParent();
-      if (g.fromPool && !GridPool.pool.includes(g)) GridPool.pool.push(g);
+      if (!g.fromPool || GridPool.pool.includes(g)) continue;
+      if (GridPool.pool.length < GridPool.MAX_POOLED) GridPool.pool.push(g);
+      else g.destroy();
     }
   }
 }

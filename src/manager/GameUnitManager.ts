@@ -48,7 +48,7 @@ export class GameUnitManager {
   static sceneId = 100000;
 
   /** The keys each unit was entered under, so its removal frees exactly those. */
-  private static keysOf = new WeakMap<object, number[]>();
+  private static keysOf: WeakMap<object, number[]> = new WeakMap();
   /** Delayed finishes of removed elements; a new map cancels them so they cannot touch its grid. */
   private static pending = new Set<number>();
   private static fades = new Set<{ stop(): unknown }>();
@@ -223,6 +223,8 @@ export class GameUnitManager {
     G.unitMap.clear();
     G.boxMap.clear();
     G.fog.clear();
+    // A fresh table: the old one keeps the size of the biggest map there was, though its units are gone.
+    G.keysOf = new WeakMap();
     for (const t of G.pending) director.clearTimer(t);
     G.pending.clear();
     for (const tw of G.fades) tw.stop();

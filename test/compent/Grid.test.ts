@@ -127,4 +127,22 @@ describe("Grid content and pool", () => {
     expect(GridPool.getNew()).toBe(a);
     expect(GridPool.getNew()).not.toBe(a);
   });
+
+  it("keeps at most its cap of cells; the cells past it are destroyed, the pooled ones stay good", () => {
+    GridPool.pool.length = 0;
+    const parent = new Node("p");
+    const cells = Array.from({ length: GridPool.MAX_POOLED + 40 }, () => {
+      const g = GridPool.getNew();
+      parent.addChild(g);
+      return g;
+    });
+    GridPool.recoverGrids(cells);
+    expect(GridPool.pool.length).toBe(GridPool.MAX_POOLED);
+    expect(GridPool.pool).toEqual(cells.slice(0, GridPool.MAX_POOLED));
+    expect(cells.slice(GridPool.MAX_POOLED).map((g) => [g.isValid, g.parent])).toEqual(
+      Array.from({ length: 40 }, () => [false, null]),
+    );
+    expect(GridPool.getNew().isValid).toBe(true);
+    GridPool.pool.length = 0;
+  });
 });

@@ -14,6 +14,11 @@ describe("hostile frames", () => {
     expect(rep.toasts.max).toBeGreaterThan(0);
     expect(rep.toasts.max).toBeLessThanOrEqual(CenterBroadcast.MAX_SHOWING);
     expect(rep.series.map((c) => c.frame)).toEqual([0, 10_000, 20_000]);
+    // The like-state figures come after the windows the frames left open were closed.
+    for (const c of rep.series.slice(1)) {
+      expect(c.closed.windows).toBeGreaterThan(0);
+      expect(c.closed.nodes).toBeLessThan(c.nodes);
+    }
     // The slowest well-formed frames come by message, slowest first.
     const worst = rep.slowestByOpcode.map((o) => o.worst.ms);
     expect(worst.length).toBeGreaterThan(100);

@@ -4,7 +4,7 @@
 // random frames. Counts what escapes the frame callback, good frames lost after bad ones,
 // handler failures by message, the slowest frames, and the node count and heap as it goes.
 import { PerformanceObserver } from "node:perf_hooks";
-import { getHeapSpaceStatistics } from "node:v8";
+import { getHeapCodeStatistics } from "node:v8";
 import { director, type Node } from "../../src/engine";
 import { installFakeHost } from "../../test/kit/fakeHost";
 import { useHttpFake } from "../../test/kit/httpFake";
@@ -15,6 +15,8 @@ import { rng } from "../../test/kit/randomValues";
 import { uiStage } from "../../test/kit/uiStage";
 import "../../src/GameModules";
 import { CenterBroadcast } from "../../src/broadcast/CenterBroadcast";
+import { Panel } from "../../src/compent/Panel";
+import { UIManager } from "../../src/manager/UIManager";
 import { INCOMING, type IncomingMessage } from "../../src/net/catalogue/Catalogue";
 import { Msg } from "../../src/net/Msg";
 import { MsgHandler } from "../../src/net/MsgHandler";
@@ -39,8 +41,18 @@ export interface Checkpoint {
   frame: number;
   nodes: number;
   heapMiB: number;
-  /** Of the heap, the code the engine compiled: it grows while ever more of the client runs hot. */
+  /**
+   * Of the heap, the code the engine compiled, machine code and bytecode with their metadata: it grows
+   * while ever more of the client runs hot (a million frames of some 900 messages leave hundreds of
+   * functions to be optimised late), one copy per function.
+   */
   codeMiB: number;
+  /**
+   * The same once the hero is back in the city (the server's cave leave and city entry) and the
+   * windows the frames left open are closed and their content released: checkpoints then compare like
+   * states, not whichever cave and windows happened to stand at that frame. The run goes on from there.
+   */
+  closed: { windows: number; nodes: number; heapMiB: number; codeMiB: number };
 }
 
 export interface SlowFrame {
@@ -206,12 +218,36 @@ function countNodes(n: Node | null): number {
 }
 
 const heapMiB = (): number => process.memoryUsage().heapUsed / 2 ** 20;
-const codeMiB = (): number =>
-  getHeapSpaceStatistics()
-    .filter((s) => s.space_name.startsWith("code"))
-    .reduce((n, s) => n + s.space_used_size, 0) /
-  2 ** 20;
+const codeMiB = (): number => {
+  const c = getHeapCodeStatistics();
+  return (c.code_and_metadata_size + c.bytecode_and_metadata_size) / 2 ** 20;
+};
 const idle = (): Promise<void> => new Promise((ok) => setImmediate(ok));
+
+/** The screens that make up the city or the cave, which a player does not close. */
+const SCREEN_SET = new Set(["MainPanel", "IconBarPanel", "ControlPanel", "CampBtnPanel", "SkillBarPanel"]);
+
+/** Closes and releases every window standing in the layers outside the screen set; how many. */
+function closeWindows(): number {
+  let n = 0;
+  for (const layer of [
+    UIManager.uiLayer,
+    UIManager.campLayer,
+    UIManager.topLayer,
+    UIManager.topLayer2,
+    UIManager.deathLayer,
+    UIManager.effectLayer,
+    UIManager.loadingLayer,
+    UIManager.noticeLayer,
+  ]) {
+    for (const c of [...(layer?.children ?? [])]) {
+      if (!(c instanceof Panel) || SCREEN_SET.has(c.name)) continue;
+      c.directClose(true);
+      n++;
+    }
+  }
+  return n;
+}
 const fullGc = (globalThis as { gc?: () => void }).gc;
 
 /** Runs the hostile-frame mix; the client's state is built fresh and torn down again. */
@@ -321,9 +357,46 @@ export async function runHostileFrames(opts: FuzzOptions): Promise<FuzzReport> {
   const toasts = { max: 0, end: 0 };
   const heap = { start: 0, max: 0, end: 0 };
   const series: Checkpoint[] = [];
-  const checkpoint = (frame: number) => {
+  const checkpoint = async (frame: number) => {
     fullGc?.();
-    series.push({ frame, nodes: countNodes(director.getScene()), heapMiB: heapMiB(), codeMiB: codeMiB() });
+    const asIs = { nodes: countNodes(director.getScene()), heapMiB: heapMiB(), codeMiB: codeMiB() };
+    // Like states: the hero goes back to the city, as the server would send him, and the windows close.
+    for (const name of ["GC_CAVE_LEAVE", "GC_ENTER_CITY"]) {
+      const m = INCOMING.find((x) => x.name === name);
+      if (!m) continue;
+      current = name;
+      try {
+        MsgHandler.onMessage(
+          encodeFrame(
+            m.opcode,
+            m.fields,
+            m.fields.map(() => 0),
+          ).slice().buffer,
+        );
+      } catch (e) {
+        escapes++;
+        if (samples.length < 40) samples.push(`escape ${name} at a checkpoint: ${String(e)}`);
+      }
+    }
+    const step = (ms: number) => {
+      try {
+        director.step(ms);
+      } catch (e) {
+        loopFailures++;
+        if (samples.length < 40) samples.push(`frame loop at a checkpoint: ${String(e)}`);
+      }
+    };
+    for (let k = 0; k < 4; k++) {
+      step(STEP_MS);
+      await idle();
+    }
+    const windows = closeWindows();
+    // Releases finish and closed screens' timers stop at the next frame.
+    step(0);
+    await idle();
+    fullGc?.();
+    const closed = { windows, nodes: countNodes(director.getScene()), heapMiB: heapMiB(), codeMiB: codeMiB() };
+    series.push({ frame, ...asIs, closed });
   };
   try {
     uiStage();
@@ -341,7 +414,7 @@ export async function runHostileFrames(opts: FuzzOptions): Promise<FuzzReport> {
     };
     nodes.start = nodes.max = countNodes(director.getScene());
     heap.start = heap.max = heapMiB();
-    checkpoint(0);
+    await checkpoint(0);
     for (let i = 0; i < opts.frames; i++) {
       opts.around?.(i, true);
       const roll = r();
@@ -441,7 +514,7 @@ export async function runHostileFrames(opts: FuzzOptions): Promise<FuzzReport> {
       }
       if (opts.every && i % opts.every === opts.every - 1) {
         await idle();
-        checkpoint(i + 1);
+        await checkpoint(i + 1);
         opts.progress?.(i + 1);
       }
     }
@@ -490,6 +563,23 @@ export async function runHostileFrames(opts: FuzzOptions): Promise<FuzzReport> {
 const frameLine = (s: SlowFrame) =>
   `${s.ms.toFixed(1)} ms (${s.gcMs.toFixed(1)} ms collecting, ${s.cpuMs.toFixed(1)} ms on the processors) ${s.what}`;
 
+const heapLine = (c: { heapMiB: number; codeMiB: number }) =>
+  `${c.heapMiB.toFixed(1)} (${c.codeMiB.toFixed(1)}, ${(c.heapMiB - c.codeMiB).toFixed(1)})`;
+
+const plus = (a: number, b: number) => `${b - a >= 0 ? "+" : ""}${(b - a).toFixed(1)}`;
+
+/** Growth from the first checkpoint after the start to the last, as it is and with the windows closed. */
+function growthLine(series: Checkpoint[]): string[] {
+  if (series.length < 3) return [];
+  const a = series[1];
+  const b = series[series.length - 1];
+  const line = (x: Checkpoint["closed"] | Checkpoint, y: Checkpoint["closed"] | Checkpoint) =>
+    `${plus(x.heapMiB, y.heapMiB)} MiB (compiled code ${plus(x.codeMiB, y.codeMiB)}, the rest ${plus(x.heapMiB - x.codeMiB, y.heapMiB - y.codeMiB)})`;
+  return [
+    `  heap from frame ${a.frame} to ${b.frame}: ${line(a, b)}; with the windows closed ${line(a.closed, b.closed)}`,
+  ];
+}
+
 /** The report as console lines. */
 export function formatReport(rep: FuzzReport): string[] {
   const failed = Object.entries(rep.failures).sort((a, b) => b[1] - a[1]);
@@ -510,8 +600,11 @@ export function formatReport(rep: FuzzReport): string[] {
     `  nodes: start ${rep.nodes.start}, max ${rep.nodes.max}, end ${rep.nodes.end}; ` +
       `toasts standing: max ${rep.toasts.max}, end ${rep.toasts.end}; ` +
       `heap MiB: start ${rep.heapMiB.start.toFixed(1)}, max ${rep.heapMiB.max.toFixed(1)}, end ${rep.heapMiB.end.toFixed(1)}`,
-    `  by checkpoint (frame: nodes, heap MiB${rep.collected ? " after a full collection" : ""} of which compiled code): ` +
-      rep.series.map((c) => `${c.frame}: ${c.nodes}, ${c.heapMiB.toFixed(1)} (${c.codeMiB.toFixed(1)})`).join("; "),
+    `  by checkpoint (frame: nodes, heap MiB${rep.collected ? " after a full collection" : ""} (compiled code, the rest)): ` +
+      rep.series.map((c) => `${c.frame}: ${c.nodes}, ${heapLine(c)}`).join("; "),
+    `  the same with the windows left open closed and released (frame: windows closed, nodes, heap MiB (compiled code, the rest)): ` +
+      rep.series.map((c) => `${c.frame}: ${c.closed.windows}, ${c.closed.nodes}, ${heapLine(c.closed)}`).join("; "),
+    ...growthLine(rep.series),
     ...rep.slow.map((s) => `  slow: ${frameLine(s)}`),
     ...rep.samples.slice(0, 12).map((s) => `  first: ${s.slice(0, 300)}`),
   ];

@@ -41,7 +41,8 @@ export class BagHandler {
 
   static GC_BAG_LIST(clear: number, last: number, items: ItemData[]): void {
     if (clear) BagData.bagData = [];
-    for (const it of items) BagData.bagData.push(it);
+    const bag = BagData.bagData;
+    for (const it of items) if (bag.length < BagData.MAX_ITEMS) bag.push(it);
     if (!last) return;
     BagData.refreshDots();
     BagData.bagChanged.emit({ index: 0, flag: 0 });

@@ -45,6 +45,11 @@ export class BagData {
 
   /** Items per bag page. */
   static readonly PAGE_CNT = 24;
+  /**
+   * Items a list of the bag or the warehouse holds at most, far past the pages either opens: list
+   * pages without a clearing one and inserts would otherwise grow it for as long as they come.
+   */
+  static readonly MAX_ITEMS = 2400;
 
   /** The bag in server order, kept dense. */
   static bagData: ItemData[] = [];
@@ -207,12 +212,13 @@ export class BagData {
 
   /**
    * Applies a change message to a store list at a 1-based index: 0 inserts (past the end it
-   * appends), 1 removes, 2 replaces; other flags and indexes naming no item change nothing.
+   * appends; a list at MAX_ITEMS takes no more), 1 removes, 2 replaces; other flags and indexes
+   * naming no item change nothing.
    */
   static applyChange<T>(list: T[], index: number, flag: number, item: T): void {
     const p = index - 1;
     if (flag === 0) {
-      if (p < 0) return;
+      if (p < 0 || list.length >= BagData.MAX_ITEMS) return;
       if (p >= list.length) list.push(item);
       else list.splice(p, 0, item);
     } else if (flag === 1) {

@@ -32,8 +32,9 @@ export class FloatChatCom extends Component {
     this.panel = owner;
     this.content?.removeAllChildren();
     this.drawn = new WeakSet();
-    for (const l of ChatData.floatArr) this.addMsg(l);
+    this.steps = 0;
     if (this.content) this.content.y = 0;
+    for (const l of ChatData.floatArr) this.addMsg(l);
     this.list?.getComponent(ScrollView)?.scrollToTop(0);
   }
 
@@ -52,24 +53,32 @@ export class FloatChatCom extends Component {
       ?.setData(2, line.msg_type, line.role_name, line.uuid, line.msg, line.pf_info, line.vipLv);
     // The rows lie on the strip: their own taps act and also open the window.
     for (const name of ["txtName", "txtMsg"]) row.getChildByName(name)?.on("click", () => this.panel?.openChat(), this);
-    row.y = -c.children.length * FLOAT_STEP_PX;
+    // Below the last row: the rows stepped away moved the content up by as many rows.
+    row.y = -(this.steps + c.children.length) * FLOAT_STEP_PX;
     c.addChild(row);
+    // Lines coming faster than the steps take them away: the strip keeps as many as the queue does.
+    while (c.children.length > ChatData.FLOAT_LINES) this.dropFirst();
     this.unschedule(this.close);
     this.unschedule(this.step);
-    this.steps = 0;
     if (c.children.length > 1) this.schedule(this.step, STEP_S);
     else this.scheduleOnce(this.close, CLOSE_S);
   }
 
-  private scrollStep(): void {
+  /** The oldest row leaves; the rows stay where they were and the content moves up by one row. */
+  private dropFirst(): void {
     const c = this.content;
     if (!c) return;
     this.steps++;
     const first = c.children[0];
     first?.removeFromParent();
     first?.destroy();
-    // The rows stay where they were; the content moves up by one row per step.
     c.y = FLOAT_STEP_PX * this.steps;
+  }
+
+  private scrollStep(): void {
+    const c = this.content;
+    if (!c) return;
+    this.dropFirst();
     if (c.children.length <= 1) {
       this.unschedule(this.step);
       this.scheduleOnce(this.close, CLOSE_S);

@@ -96,6 +96,30 @@ describe("bag lists, worn items and counts", () => {
     expect(calls).toEqual(['bagChanged({"index":0,"flag":0})']);
   });
 
+  it("parts without a clearing one and inserts stop at the ceiling; removes and replaces still act", () => {
+    const full = Array.from({ length: BagData.MAX_ITEMS - 2 }, (_, i) => item(10000 + i));
+    // As many parts as a frame's length asks for, none of them clearing.
+    for (let at = 0; at < full.length; at += 200)
+      receive("GC_BAG_LIST", [at === 0 ? 1 : 0, 0, full.slice(at, at + 200)]);
+    receive("GC_BAG_LIST", [0, 1, [item(90001), item(90002), item(90003)]]);
+    expect(BagData.bagData.length).toBe(BagData.MAX_ITEMS);
+    expect(ids().slice(-2)).toEqual([90001, 90002]);
+    receive("GC_BAG_ITEM_CHANGE", [1, 0, item(99999)]);
+    expect(BagData.bagData.length).toBe(BagData.MAX_ITEMS);
+    expect(ids()[0]).toBe(10000);
+    receive("GC_BAG_ITEM_CHANGE", [1, 1, item(0)]);
+    receive("GC_BAG_ITEM_CHANGE", [1, 0, item(99999)]);
+    receive("GC_BAG_ITEM_CHANGE", [2, 2, item(99998)]);
+    expect(ids().slice(0, 3)).toEqual([99999, 99998, 10002]);
+    expect(BagData.bagData.length).toBe(BagData.MAX_ITEMS);
+    receive("GC_STORE_LIST", [full.slice(0, 3)]);
+    StoreData.datas.length = BagData.MAX_ITEMS;
+    StoreData.datas.fill(item(1), 3);
+    receive("GC_STORE_ITEM_CHANGE", [2, 0, item(99999)]);
+    expect(StoreData.datas.length).toBe(BagData.MAX_ITEMS);
+    expect(StoreData.datas.some((r) => r.id === 99999)).toBe(false);
+  });
+
   it("a worn change fills or empties its slot; the worn list writes bag end times", () => {
     stock(90001, 90002);
     receive("GC_EQUIP_ITEM_CHANGE", [3, item(30001)]);

@@ -402,6 +402,22 @@ describe("ticker", () => {
     expect(shown()).toBe(false);
   });
 
+  it("lines faster than the steps keep the strip at the queue's length, newest last, rows one step apart", async () => {
+    line(1, "甲", "u1", "0");
+    await settle();
+    run(2);
+    for (let i = 1; i <= ChatData.FLOAT_LINES + 15; i++) line(1, "甲", "u1", String(i));
+    const com = FloatChatPanel.instance.floatChatCom!;
+    const content = com.content!;
+    expect(rows()).toBe(ChatData.FLOAT_LINES);
+    const texts = content.children.map((r) => r.getComponent(ChatItem)?.txtMsg?.string ?? "");
+    expect(texts[texts.length - 1]).toContain(String(ChatData.FLOAT_LINES + 15));
+    expect(texts[0]).toContain("16");
+    // On screen the first row stands at the top and each next one a row lower.
+    const ys = content.children.map((r) => r.y + content.y);
+    expect(ys).toEqual(ys.map((_, k) => (k === 0 ? 0 : -k * 100)));
+  });
+
   it("nothing queues before the cache ends, while the option is off, or opens while the window is up", async () => {
     ChatData.isAddFloat = false;
     line(1, "甲", "u1", "缓存");

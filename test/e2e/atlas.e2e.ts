@@ -5,12 +5,7 @@
 import { join } from "node:path";
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import {
-  type AtlasSession,
-  closeAtlasSession,
-  openAtlasSession,
-  runAtlas,
-} from "./atlas-page";
+import { type AtlasSession, closeAtlasSession, openAtlasSession, runAtlas } from "./atlas-page";
 import { launchBrowser, ROOT, type StaticServer, serveDir } from "./harness";
 
 /** Pages (each with a test server and a hero of its own) that share the screens between them. */

@@ -208,7 +208,12 @@ export class PixiRenderer implements RenderContext {
     if (moved && !fast) v.kidsGrid = null;
     const grid = v.kidsGrid;
     if (grid && !structural) {
-      // Only the children that changed, the ones near the view's edges and those with children.
+      // Only the children near the view's edges, the ones that changed and those with children.
+      // The grid takes the new view first, so that the changed ones are filed against it.
+      if (moved) {
+        this.stats.visited += grid.recull(vx0, vy0, vx1, vy1);
+        if (grid.flips > 0) v.childrenCulled();
+      }
       if (dirtyKids) {
         for (let i = 0; i < dirtyKids.length; i++) {
           const k = dirtyKids[i];
@@ -219,8 +224,6 @@ export class PixiRenderer implements RenderContext {
         dirtyKids.length = 0;
       }
       if (moved) {
-        this.stats.visited += grid.recull(vx0, vy0, vx1, vy1);
-        if (grid.flips > 0) v.childrenCulled();
         for (const b of grid.branches) {
           if (b.visitedAt !== this.syncCount && b.node.parent === node) this.visitBranch(b, v, vx0, vy0, vx1, vy1);
         }

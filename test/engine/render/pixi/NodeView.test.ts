@@ -499,6 +499,40 @@ describe("culling under a moving parent with many children", () => {
     }
   });
 
+  it("looks at no child on a pan that crosses no child's edge, and culls right once a pan does", () => {
+    const layer = new Node("layer");
+    layer.setAnchorPoint(0, 0);
+    scene.addChild(layer);
+    for (let r = 0; r < 40; r++)
+      for (let c = 0; c < 40; c++) box(layer, `t${r}_${c}`, c * 80 + 40, r * 80 + 40, 80, 80);
+    renderer.sync();
+    // Edges of the tiles every 80: a view at 505..1225 by 503..1783 crosses none up to 510 by 506.
+    for (const [x, y, looks] of [
+      [-500, -500, true],
+      [-505, -503, true],
+      [-510, -506, false],
+      [-508, -504, false],
+      [-565, -506, true],
+      [-566, -470, true],
+      [-567, -471, false],
+    ] as const) {
+      layer.setPosition(x, y);
+      renderer.sync();
+      expect(renderer.stats.visited > 2, `layer at ${x}, ${y}`).toBe(looks);
+      expect(wrongCulls(scene), `layer at ${x}, ${y}`).toEqual([]);
+    }
+    // A tile moved just past the view's right edge (1287), between the others' edges, comes into
+    // view on a pan of 3.
+    const t = layer.children[0];
+    t.setPosition(1289 + 40, 1000);
+    renderer.sync();
+    expect(view(t).culled).toBe(true);
+    layer.setPosition(-570, -471);
+    renderer.sync();
+    expect(view(t).culled).toBe(false);
+    expect(wrongCulls(scene)).toEqual([]);
+  });
+
   it("culls a child moved past where the children lay as the view pans over it", () => {
     const layer = new Node("layer");
     layer.setAnchorPoint(0, 0);

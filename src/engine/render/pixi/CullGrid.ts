@@ -1,3 +1,4 @@
+import { CullSlack } from "./CullSlack";
 import type { NodeView } from "./NodeView";
 
 /** Rectangle in a parent's space (y up). */
@@ -33,19 +34,8 @@ export class CullGrid {
   private readonly next: Rect4 = { x0: 0, y0: 0, x1: 0, y1: 0 };
   /** How many children the last re-cull culled in or out. */
   flips = 0;
-  /**
-   * Open ranges each edge of the view may move within while no child's culled flag can change
-   * (`still`: known), so that small pans between children's edges re-cull nothing.
-   */
-  private still = false;
-  private x0lo = 0;
-  private x0hi = 0;
-  private x1lo = 0;
-  private x1hi = 0;
-  private y0lo = 0;
-  private y0hi = 0;
-  private y1lo = 0;
-  private y1hi = 0;
+  /** How far the view may pan with no flag changing (see `startSlack`). */
+  private readonly slack = new CullSlack();
 
   /** A grid over the kids' boxes, with cells a quarter of the view; the kids were just culled against that view. */
   constructor(kids: readonly NodeView[], vx0: number, vy0: number, vx1: number, vy1: number) {
@@ -93,7 +83,8 @@ export class CullGrid {
    */
   place(k: NodeView): void {
     if (k.childless && k.hasBox) {
-      if (this.still) this.tighten(k, this.view);
+      const v = this.view;
+      if (this.slack.known) this.slack.tighten(k, v.x0, v.y0, v.x1, v.y1);
       if (k.grid === this) {
         this.branches.delete(k);
         const gx0 = this.cx(k.bx0);
@@ -142,17 +133,7 @@ export class CullGrid {
     let seen = 0;
     let flips = 0;
     const old = this.view;
-    if (
-      this.still &&
-      nx0 > this.x0lo &&
-      nx0 < this.x0hi &&
-      nx1 > this.x1lo &&
-      nx1 < this.x1hi &&
-      ny0 > this.y0lo &&
-      ny0 < this.y0hi &&
-      ny1 > this.y1lo &&
-      ny1 < this.y1hi
-    ) {
+    if (this.slack.holds(nx0, ny0, nx1, ny1)) {
       old.x0 = nx0;
       old.y0 = ny0;
       old.x1 = nx1;
@@ -192,7 +173,7 @@ export class CullGrid {
             k.stamp = stamp;
             seen++;
             if (k.cullBy(next.x0, next.y0, next.x1, next.y1)) flips++;
-            if (still) this.tighten(k, next);
+            if (still) this.slack.tighten(k, next.x0, next.y0, next.x1, next.y1);
           }
         }
       }
@@ -202,7 +183,7 @@ export class CullGrid {
     old.x1 = next.x1;
     old.y1 = next.y1;
     this.flips = flips;
-    this.still = still;
+    this.slack.known = still;
     return seen;
   }
 
@@ -212,6 +193,7 @@ export class CullGrid {
    * right on a cell's start knows no range.
    */
   private startSlack(r: Rect4): boolean {
+    const sl = this.slack;
     const x0 = this.cx(r.x0);
     const x1 = this.cx(r.x1);
     const y0 = this.cy(r.y0);
@@ -220,33 +202,14 @@ export class CullGrid {
     const hx = (i: number) => (i === this.nx - 1 ? Number.POSITIVE_INFINITY : this.ox + (i + 1) * this.cw);
     const ly = (i: number) => (i === 0 ? Number.NEGATIVE_INFINITY : this.oy + i * this.ch);
     const hy = (i: number) => (i === this.ny - 1 ? Number.POSITIVE_INFINITY : this.oy + (i + 1) * this.ch);
-    this.x0lo = lx(x0);
-    this.x0hi = hx(x0);
-    this.x1lo = lx(x1);
-    this.x1hi = hx(x1);
-    this.y0lo = ly(y0);
-    this.y0hi = hy(y0);
-    this.y1lo = ly(y1);
-    this.y1hi = hy(y1);
-    return r.x0 !== this.x0lo && r.x1 !== this.x1lo && r.y0 !== this.y0lo && r.y1 !== this.y1lo;
-  }
-
-  /** Narrows the edges' ranges so that the child's flag, right for view `v`, holds within them. */
-  private tighten(k: NodeView, v: Rect4): void {
-    // An empty box is culled wherever the view is.
-    if (k.boxEmpty) return;
-    // Culled when bx1 < x0, bx0 > x1, by1 < y0 or by0 > y1: each edge must stay on its side.
-    if (k.bx1 < v.x0) {
-      if (k.bx1 > this.x0lo) this.x0lo = k.bx1;
-    } else if (k.bx1 < this.x0hi) this.x0hi = k.bx1;
-    if (k.bx0 > v.x1) {
-      if (k.bx0 < this.x1hi) this.x1hi = k.bx0;
-    } else if (k.bx0 > this.x1lo) this.x1lo = k.bx0;
-    if (k.by1 < v.y0) {
-      if (k.by1 > this.y0lo) this.y0lo = k.by1;
-    } else if (k.by1 < this.y0hi) this.y0hi = k.by1;
-    if (k.by0 > v.y1) {
-      if (k.by0 < this.y1hi) this.y1hi = k.by0;
-    } else if (k.by0 > this.y1lo) this.y1lo = k.by0;
+    sl.x0lo = lx(x0);
+    sl.x0hi = hx(x0);
+    sl.x1lo = lx(x1);
+    sl.x1hi = hx(x1);
+    sl.y0lo = ly(y0);
+    sl.y0hi = hy(y0);
+    sl.y1lo = ly(y1);
+    sl.y1hi = hy(y1);
+    return r.x0 !== sl.x0lo && r.x1 !== sl.x1lo && r.y0 !== sl.y0lo && r.y1 !== sl.y1lo;
   }
 }

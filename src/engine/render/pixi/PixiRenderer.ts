@@ -17,6 +17,7 @@ import { TextMetrics } from "../../ui/TextMetrics";
 import { clientToDesign, DESIGN_WIDTH, designView } from "../GameBox";
 import { measureCanvasText } from "./CanvasMeasure";
 import { CullGrid, GRID_MIN_CHILDREN } from "./CullGrid";
+import { CullSlack } from "./CullSlack";
 import { EditBoxOverlay } from "./EditBoxOverlay";
 import type { RenderContext } from "./KindView";
 import { NodeView } from "./NodeView";
@@ -206,6 +207,15 @@ export class PixiRenderer implements RenderContext {
       vy1 = Math.max(ay, by);
     }
     if (moved && !fast) v.kidsGrid = null;
+    // A holder of leaves only (a chunk of tiles) moved with none of them changed: while the view
+    // stays within its slack, no child is culled in or out, and its subtree box holds.
+    const leaves =
+      moved && fast && !structural && v.sub && v.kidsGrid === null && (dirtyKids === null || dirtyKids.length === 0);
+    if (!leaves && v.slack !== null) v.slack.known = false;
+    if (leaves && v.slack?.holds(vx0, vy0, vx1, vy1)) {
+      if (bits !== 0) v.updateSubtreeBox(kids);
+      return;
+    }
     const grid = v.kidsGrid;
     if (grid && !structural) {
       // Only the children near the view's edges, the ones that changed and those with children.
@@ -240,6 +250,9 @@ export class PixiRenderer implements RenderContext {
       const owners = this.owners;
       let culledOnly = 0;
       let flips = 0;
+      const slack = leaves ? (v.slack ??= new CullSlack()) : null;
+      slack?.open();
+      let whole = true;
       for (let i = 0; i < kids.length; i++) {
         const k = kids[i];
         if (!k._subtreeDirty) {
@@ -250,16 +263,24 @@ export class PixiRenderer implements RenderContext {
             if (fast && kv.childless && !kv.kindView?.unmirror) {
               culledOnly++;
               if (kv.cullBy(vx0, vy0, vx1, vy1)) flips++;
+              slack?.tighten(kv, vx0, vy0, vx1, vy1);
               continue;
             }
             if (fast && !kv.childless) {
+              whole = false;
               this.visitBranch(kv, v, vx0, vy0, vx1, vy1);
               continue;
             }
           }
-        } else if (fast && k._dirty === Dirty.TRANSFORM && this.moveLeaf(k, vx0, vy0, vx1, vy1)) continue;
+          whole = false;
+        } else if (fast && k._dirty === Dirty.TRANSFORM && this.moveLeaf(k, vx0, vy0, vx1, vy1)) {
+          whole = false;
+          continue;
+        }
+        whole = false;
         this.visit(k, v, moved);
       }
+      if (slack) slack.known = whole;
       this.stats.visited += culledOnly;
       if (flips > 0) v.childrenCulled();
       // A parent that moves with many children keeps them in a grid from now on.

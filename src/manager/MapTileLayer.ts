@@ -188,18 +188,32 @@ export class MapTileLayer {
         show(i, j, tile, all || (Math.abs(col - i) < hx && Math.abs(displayRow - (51 - j)) < hy));
       }
     } else {
-      // Only cells of the last window and of the new one can change: the rest stay hidden.
-      const c0 = Math.max(0, Math.min(last.col, col) - Math.floor(hx));
-      const c1 = Math.max(last.col, col) + Math.floor(hx);
-      const r0 = Math.max(0, Math.min(last.row, displayRow) - Math.floor(hy));
-      const r1 = Math.max(last.row, displayRow) + Math.floor(hy);
-      for (let r = r0; r <= r1; r++) {
-        const cells = MapTileLayer.grid[51 - r];
-        if (!cells) continue;
-        for (let i = c0; i <= c1; i++) {
-          const tile = cells[i];
-          if (tile?.isValid) show(i, 51 - r, tile, Math.abs(col - i) < hx && Math.abs(displayRow - r) < hy);
+      // Only cells of the last window and of the new one can change: the rest stay hidden. Two
+      // windows far apart (a jump) are walked one by one rather than as the box around both.
+      const dx = Math.floor(hx);
+      const dy = Math.floor(hy);
+      const w = Math.abs(last.col - col) + 2 * dx + 1;
+      const h = Math.abs(last.row - displayRow) + 2 * dy + 1;
+      const each = (c0: number, c1: number, r0: number, r1: number) => {
+        for (let r = Math.max(0, r0); r <= r1; r++) {
+          const cells = MapTileLayer.grid[51 - r];
+          if (!cells) continue;
+          for (let i = Math.max(0, c0); i <= c1; i++) {
+            const tile = cells[i];
+            if (tile?.isValid) show(i, 51 - r, tile, Math.abs(col - i) < hx && Math.abs(displayRow - r) < hy);
+          }
         }
+      };
+      if (w * h <= 2 * (2 * dx + 1) * (2 * dy + 1)) {
+        each(
+          Math.min(last.col, col) - dx,
+          Math.max(last.col, col) + dx,
+          Math.min(last.row, displayRow) - dy,
+          Math.max(last.row, displayRow) + dy,
+        );
+      } else {
+        each(last.col - dx, last.col + dx, last.row - dy, last.row + dy);
+        each(col - dx, col + dx, displayRow - dy, displayRow + dy);
       }
     }
     // Art placed while no cell is known yet is left shown, so such a window is not built on.

@@ -2,6 +2,18 @@ import { safeCall } from "../log";
 import { director } from "./Director";
 import type { Node } from "./Node";
 
+/**
+ * Runs a hook that tiles and pictures pass through by the hundred as they are shown and hidden:
+ * the name for the log is only made when the hook throws.
+ */
+function runHook(c: Component, hook: "onEnable" | "onDisable"): void {
+  try {
+    (c as unknown as Record<typeof hook, () => void>)[hook]();
+  } catch (e) {
+    console.error(`[engine] error in ${c.constructor.name}.${hook}:`, e);
+  }
+}
+
 export const macro = { REPEAT_FOREVER: Number.MAX_SAFE_INTEGER };
 
 /**
@@ -103,7 +115,7 @@ export abstract class Component {
     if (!this._enabled || this._enabledInHierarchy) return;
     this._enabledInHierarchy = true;
     director._scheduler.resumeTarget(this);
-    if (this.onEnable) safeCall(`${this.constructor.name}.onEnable`, () => this.onEnable!());
+    if (this.onEnable) runHook(this, "onEnable");
     director._registerComponent(this);
   }
 
@@ -113,7 +125,7 @@ export abstract class Component {
     this._enabledInHierarchy = false;
     director._unregisterComponent(this);
     director._scheduler.pauseTarget(this);
-    if (this.onDisable) safeCall(`${this.constructor.name}.onDisable`, () => this.onDisable!());
+    if (this.onDisable) runHook(this, "onDisable");
   }
 
   /** @internal */

@@ -512,13 +512,18 @@ export class Node extends EventTarget {
     const should = this._active && (this._parent ? this._parent._activeInHierarchy : this._rootActive());
     if (should === this._activeInHierarchy) return;
     this._activeInHierarchy = should;
-    // Snapshots, as callbacks may add or remove components and children; nothing to copy is not copied.
+    // Snapshots, as callbacks may add or remove components and children; nothing to copy is not
+    // copied, and a lone component (most tiles and pictures) is its own snapshot.
+    const comps = this._components;
     if (should) {
-      for (const c of snapshot(this._components)) c._activate();
+      if (comps.length === 1) comps[0]._activate();
+      else for (const c of snapshot(comps)) c._activate();
       for (const ch of snapshot(this._children)) ch._updateActiveInHierarchy();
     } else {
       for (const ch of snapshot(this._children)) ch._updateActiveInHierarchy();
-      for (const c of snapshot(this._components)) c._deactivate();
+      const after = this._components;
+      if (after.length === 1) after[0]._deactivate();
+      else for (const c of snapshot(after)) c._deactivate();
     }
   }
 

@@ -73,7 +73,7 @@ export class Scheduler {
   }
 
   resumeTarget(target: object): void {
-    this.paused.delete(target);
+    if (this.paused.size > 0) this.paused.delete(target);
   }
 
   /** Advances every entry by dt seconds, catching up missed runs of short intervals. */

@@ -1,3 +1,4 @@
+import { CullSlack } from "./CullSlack";
 import type { NodeView } from "./NodeView";
 
 /** Rectangle in a parent's space (y up). */
@@ -33,6 +34,8 @@ export class CullGrid {
   private readonly next: Rect4 = { x0: 0, y0: 0, x1: 0, y1: 0 };
   /** How many children the last re-cull culled in or out. */
   flips = 0;
+  /** How far the view may pan with no flag changing (see `startSlack`). */
+  private readonly slack = new CullSlack();
 
   /** A grid over the kids' boxes, with cells a quarter of the view; the kids were just culled against that view. */
   constructor(kids: readonly NodeView[], vx0: number, vy0: number, vx1: number, vy1: number) {
@@ -74,9 +77,14 @@ export class CullGrid {
     return i < 0 ? 0 : i >= this.ny ? this.ny - 1 : i;
   }
 
-  /** Files a child after a visit: by its box if it is a leaf with one, aside if it has children. */
+  /**
+   * Files a child after a visit: by its box if it is a leaf with one, aside if it has children. Its
+   * culled flag must be right for `view`.
+   */
   place(k: NodeView): void {
     if (k.childless && k.hasBox) {
+      const v = this.view;
+      if (this.slack.known) this.slack.tighten(k, v.x0, v.y0, v.x1, v.y1);
       if (k.grid === this) {
         this.branches.delete(k);
         const gx0 = this.cx(k.bx0);
@@ -125,12 +133,21 @@ export class CullGrid {
     let seen = 0;
     let flips = 0;
     const old = this.view;
+    if (this.slack.holds(nx0, ny0, nx1, ny1)) {
+      old.x0 = nx0;
+      old.y0 = ny0;
+      old.x1 = nx1;
+      old.y1 = ny1;
+      this.flips = 0;
+      return 0;
+    }
     const next = this.next;
     next.x0 = nx0;
     next.y0 = ny0;
     next.x1 = nx1;
     next.y1 = ny1;
     const stamp = ++stamps;
+    const still = this.startSlack(next);
     const ix0 = Math.max(old.x0, next.x0);
     const iy0 = Math.max(old.y0, next.y0);
     const ix1 = Math.min(old.x1, next.x1);
@@ -156,6 +173,7 @@ export class CullGrid {
             k.stamp = stamp;
             seen++;
             if (k.cullBy(next.x0, next.y0, next.x1, next.y1)) flips++;
+            if (still) this.slack.tighten(k, next.x0, next.y0, next.x1, next.y1);
           }
         }
       }
@@ -165,6 +183,33 @@ export class CullGrid {
     old.x1 = next.x1;
     old.y1 = next.y1;
     this.flips = flips;
+    this.slack.known = still;
     return seen;
+  }
+
+  /**
+   * Starts the edges' ranges of a view at the cells its edges lie in: while every edge stays inside
+   * its cell, only children filed in those cells (which a re-cull looks at) can change. An edge
+   * right on a cell's start knows no range.
+   */
+  private startSlack(r: Rect4): boolean {
+    const sl = this.slack;
+    const x0 = this.cx(r.x0);
+    const x1 = this.cx(r.x1);
+    const y0 = this.cy(r.y0);
+    const y1 = this.cy(r.y1);
+    const lx = (i: number) => (i === 0 ? Number.NEGATIVE_INFINITY : this.ox + i * this.cw);
+    const hx = (i: number) => (i === this.nx - 1 ? Number.POSITIVE_INFINITY : this.ox + (i + 1) * this.cw);
+    const ly = (i: number) => (i === 0 ? Number.NEGATIVE_INFINITY : this.oy + i * this.ch);
+    const hy = (i: number) => (i === this.ny - 1 ? Number.POSITIVE_INFINITY : this.oy + (i + 1) * this.ch);
+    sl.x0lo = lx(x0);
+    sl.x0hi = hx(x0);
+    sl.x1lo = lx(x1);
+    sl.x1hi = hx(x1);
+    sl.y0lo = ly(y0);
+    sl.y0hi = hy(y0);
+    sl.y1lo = ly(y1);
+    sl.y1hi = hy(y1);
+    return r.x0 !== sl.x0lo && r.x1 !== sl.x1lo && r.y0 !== sl.y0lo && r.y1 !== sl.y1lo;
   }
 }

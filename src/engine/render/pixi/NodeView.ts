@@ -3,6 +3,7 @@ import { log } from "../../log";
 import { Dirty, type Node } from "../../scene/Node";
 import { DESIGN_WIDTH, designView } from "../GameBox";
 import type { CullGrid } from "./CullGrid";
+import type { CullSlack } from "./CullSlack";
 import { EditBoxView } from "./EditBoxView";
 import { GraphicsView } from "./GraphicsView";
 import {
@@ -81,6 +82,8 @@ export class NodeView {
   wty = 0;
   /** The grid of this node's children, once it moved with many of them. */
   kidsGrid: CullGrid | null = null;
+  /** How far the view may pan over this holder of leaves with none culled in or out. */
+  slack: CullSlack | null = null;
   /** The parent's grid this node is filed in, its cells there (gx0 < 0: none) and a query mark. */
   grid: CullGrid | null = null;
   gx0 = -1;

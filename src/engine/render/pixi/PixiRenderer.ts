@@ -18,6 +18,7 @@ import { TextMetrics } from "../../ui/TextMetrics";
 import { clientToDesign, DESIGN_WIDTH, designView } from "../GameBox";
 import { measureCanvasText } from "./CanvasMeasure";
 import { CullGrid, GRID_MIN_CHILDREN } from "./CullGrid";
+import { CullSlack } from "./CullSlack";
 import { EditBoxOverlay } from "./EditBoxOverlay";
 import type { RenderContext } from "./KindView";
 import { NodeView } from "./NodeView";
@@ -197,14 +198,14 @@ export class PixiRenderer implements RenderContext {
     }
     const kids = node.sortedChildren;
     if (structural) v.kidsGrid = null;
-    // Under a moved parent that is not rotated, clean leaves are culled by their parent-space box
-    // against the view brought into the parent's space.
+    // Under a parent that is not rotated, clean leaves (when it moved) and leaves that only moved
+    // are culled by their parent-space box against the view brought into the parent's space.
     let fast = false;
     let vx0 = 0;
     let vy0 = 0;
     let vx1 = 0;
     let vy1 = 0;
-    if (moved && v.wb === 0 && v.wc === 0 && v.wa !== 0 && v.wd !== 0) {
+    if (v.wb === 0 && v.wc === 0 && v.wa !== 0 && v.wd !== 0 && (moved || dirtyKids !== null)) {
       fast = true;
       const ax = -v.wtx / v.wa;
       const bx = (DESIGN_WIDTH - v.wtx) / v.wa;
@@ -214,22 +215,35 @@ export class PixiRenderer implements RenderContext {
       vx1 = Math.max(ax, bx);
       vy0 = Math.min(ay, by);
       vy1 = Math.max(ay, by);
-    } else if (moved) v.kidsGrid = null;
+    }
+    if (moved && !fast) v.kidsGrid = null;
+    // A holder of leaves only (a chunk of tiles) moved with none of them changed: while the view
+    // stays within its slack, no child is culled in or out, and its subtree box holds.
+    const leaves =
+      moved && fast && !structural && v.sub && v.kidsGrid === null && (dirtyKids === null || dirtyKids.length === 0);
+    if (!leaves && v.slack !== null) v.slack.known = false;
+    if (leaves && v.slack?.holds(vx0, vy0, vx1, vy1)) {
+      if (bits !== 0) v.updateSubtreeBox(kids);
+      return;
+    }
     const grid = v.kidsGrid;
     if (grid && !structural) {
-      // Only the children that changed, the ones near the view's edges and those with children.
+      // Only the children near the view's edges, the ones that changed and those with children.
+      // The grid takes the new view first, so that the changed ones are filed against it.
+      if (moved) {
+        this.stats.visited += grid.recull(vx0, vy0, vx1, vy1);
+        if (grid.flips > 0) v.childrenCulled();
+      }
       if (dirtyKids) {
         for (let i = 0; i < dirtyKids.length; i++) {
           const k = dirtyKids[i];
           if (k.parent !== node || !k._subtreeDirty) continue;
-          this.visit(k, v, moved);
+          if (!(fast && k._dirty === Dirty.TRANSFORM && this.moveLeaf(k, vx0, vy0, vx1, vy1))) this.visit(k, v, moved);
           grid.place(k._renderData as NodeView);
         }
         dirtyKids.length = 0;
       }
       if (moved) {
-        this.stats.visited += grid.recull(vx0, vy0, vx1, vy1);
-        if (grid.flips > 0) v.childrenCulled();
         for (const b of grid.branches) {
           if (b.visitedAt !== this.syncCount && b.node.parent === node) this.visitBranch(b, v, vx0, vy0, vx1, vy1);
         }
@@ -237,7 +251,8 @@ export class PixiRenderer implements RenderContext {
     } else if (!moved && !structural && dirtyKids) {
       for (let i = 0; i < dirtyKids.length; i++) {
         const k = dirtyKids[i];
-        if (k.parent === node && k._subtreeDirty) this.visit(k, v, false);
+        if (k.parent !== node || !k._subtreeDirty) continue;
+        if (!(fast && k._dirty === Dirty.TRANSFORM && this.moveLeaf(k, vx0, vy0, vx1, vy1))) this.visit(k, v, false);
       }
       dirtyKids.length = 0;
     } else {
@@ -245,6 +260,9 @@ export class PixiRenderer implements RenderContext {
       const owners = this.owners;
       let culledOnly = 0;
       let flips = 0;
+      const slack = leaves ? (v.slack ??= new CullSlack()) : null;
+      slack?.open();
+      let whole = true;
       for (let i = 0; i < kids.length; i++) {
         const k = kids[i];
         if (!k._subtreeDirty) {
@@ -255,20 +273,28 @@ export class PixiRenderer implements RenderContext {
             if (fast && kv.childless && !kv.kindView?.unmirror) {
               culledOnly++;
               if (kv.cullBy(vx0, vy0, vx1, vy1)) flips++;
+              slack?.tighten(kv, vx0, vy0, vx1, vy1);
               continue;
             }
             if (fast && !kv.childless) {
+              whole = false;
               this.visitBranch(kv, v, vx0, vy0, vx1, vy1);
               continue;
             }
           }
+          whole = false;
+        } else if (fast && k._dirty === Dirty.TRANSFORM && this.moveLeaf(k, vx0, vy0, vx1, vy1)) {
+          whole = false;
+          continue;
         }
+        whole = false;
         this.visit(k, v, moved);
       }
+      if (slack) slack.known = whole;
       this.stats.visited += culledOnly;
       if (flips > 0) v.childrenCulled();
       // A parent that moves with many children keeps them in a grid from now on.
-      if (fast && !structural && kids.length >= GRID_MIN_CHILDREN) {
+      if (moved && fast && !structural && kids.length >= GRID_MIN_CHILDREN) {
         v.kidsGrid = new CullGrid(
           kids.map((k) => k._renderData as NodeView),
           vx0,
@@ -281,6 +307,32 @@ export class PixiRenderer implements RenderContext {
     if (structural) v.syncChildren(kids);
     if (!v.kidsGrid && kids.length <= GRID_MIN_CHILDREN) v.updateSubtreeBox(kids);
     else v.sub = false;
+  }
+
+  /**
+   * A bare leaf that only moved, under an unrotated parent whose view in its own space is given:
+   * its object is written and it is culled by its box, as a visit would, without the world matrix,
+   * which its next visit catches up on. False (nothing done) for anything else.
+   */
+  private moveLeaf(k: Node, vx0: number, vy0: number, vx1: number, vy1: number): boolean {
+    const kv = k._renderData as NodeView | null;
+    if (kv === null || kv.owners !== this.owners || !kv.childless || k.childrenCount !== 0) return false;
+    const kind = kv.kindView;
+    if (kind === null || kv.obj !== kind.display || kind.unmirror || kv.kidsGrid !== null) return false;
+    this.stats.visited++;
+    this.stats.updated++;
+    kv.visitedAt = this.syncCount;
+    k._dirty = 0;
+    k._subtreeDirty = false;
+    if (k._dirtyKids) k._dirtyKids.length = 0;
+    kv.subOff = false;
+    kv.sub = false;
+    kv.updateLocal();
+    kv.applyTransform();
+    kv.updateBox();
+    kv.staleWorld = true;
+    kv.cullBy(vx0, vy0, vx1, vy1);
+    return true;
   }
 
   /**

@@ -7,7 +7,7 @@ vi.hoisted(() => {
   if (!g.navigator) g.navigator = { userAgent: "node" };
 });
 
-import { Graphics, Mask, Node, type Scene, Sprite } from "../../../../src/engine";
+import { Color, Graphics, Mask, Node, type Scene, Sprite } from "../../../../src/engine";
 import type { NodeView } from "../../../../src/engine/render/pixi/NodeView";
 import { PixiRenderer } from "../../../../src/engine/render/pixi/PixiRenderer";
 import { freshStage } from "../../../kit/stage";
@@ -420,6 +420,117 @@ describe("culling under a moving parent with many children", () => {
     // 1600 tiles, about 150 of them in view.
     expect(layer.children.filter((n) => !view(n).culled).length).toBeLessThan(200);
     expect(renderer.stats.visited).toBeLessThan(250);
+  });
+
+  /** Where each drawn node's pixi object stands, and whether it is drawn, against the node itself. */
+  function wrongDraws(root: Node): string[] {
+    const bad: string[] = [];
+    const walk = (n: Node): void => {
+      const v = view(n);
+      const kv = v?.kindView;
+      if (kv) {
+        const chain = path(n);
+        if (!chain) bad.push(`${n.name}: cut off from the stage`);
+        else {
+          const m = n.getWorldMatrix();
+          const g = v.obj.getGlobalTransform();
+          if (Math.abs(g.tx - m.tx) > 1e-6 || Math.abs(g.ty - (1280 - m.ty)) > 1e-6)
+            bad.push(`${n.name}: drawn at ${g.tx},${1280 - g.ty}, stands at ${m.tx},${m.ty}`);
+          const shown = chain.every((o) => o.visible) && kv.display.renderable;
+          if (shown !== (n.activeInHierarchy && !v.culled)) bad.push(`${n.name}: drawn ${shown}`);
+        }
+      }
+      for (const c of n.children) walk(c);
+    };
+    walk(root);
+    return bad;
+  }
+
+  it("draws leaves moved under a still parent where they stand, with a hide, a new parent, a removal or a child in the same frame", () => {
+    for (const seed of [6, 7, 8]) {
+      scene = freshStage();
+      renderer = new PixiRenderer({} as Renderer);
+      const rand = rng(seed);
+      const still = new Node("still");
+      still.setPosition(-200, 100);
+      scene.addChild(still);
+      // The other parent is scaled, mirrored or turned now and then, which a box alone cannot cull by.
+      const other = new Node("other");
+      other.setPosition(300, 600);
+      scene.addChild(other);
+      const kids: Node[] = [];
+      for (let i = 0; i < 120; i++)
+        kids.push(
+          box(
+            i % 3 ? still : other,
+            `k${i}`,
+            rand() * 1400 - 200,
+            rand() * 1800 - 300,
+            20 + rand() * 60,
+            20 + rand() * 60,
+          ),
+        );
+      renderer.sync();
+      for (let step = 0; step < 200; step++) {
+        // Most leaves only move; a few get something else in the same frame.
+        for (const k of kids) if (rand() < 0.5) k.setPosition(k.x - 60 + rand() * 120, k.y - 60 + rand() * 120);
+        for (let j = 0; j < 3; j++) {
+          const k = kids[Math.floor(rand() * kids.length)];
+          const op = rand();
+          if (op < 0.2) k.active = !k.active;
+          else if (op < 0.4) (k.parent === still ? other : still).addChild(k);
+          else if (op < 0.5 && kids.length > 20) {
+            kids.splice(kids.indexOf(k), 1);
+            k.destroy();
+          } else if (op < 0.6) box(k, `${k.name}/g${step}`, rand() * 100 - 50, rand() * 100 - 50, 20, 20);
+          else if (op < 0.7 && k.childrenCount > 0) k.children[0].destroy();
+          else if (op < 0.8) k.color = new Color(Math.floor(rand() * 255), 200, 100);
+          else if (op < 0.9)
+            kids.push(box(rand() < 0.5 ? still : other, `n${step}_${j}`, rand() * 700, rand() * 1200, 40, 40));
+        }
+        const r = rand();
+        if (r < 0.1) other.setScale(rand() < 0.5 ? 0.5 + rand() : -1, 0.5 + rand());
+        else if (r < 0.15) other.angle = other.angle === 0 ? 30 : 0;
+        else if (r < 0.2) still.setPosition(still.x - 30 + rand() * 60, still.y - 30 + rand() * 60);
+        renderer.sync();
+        expect(wrongCulls(scene), `seed ${seed}, step ${step}`).toEqual([]);
+        expect(wrongDraws(scene), `seed ${seed}, step ${step}`).toEqual([]);
+      }
+    }
+  });
+
+  it("looks at no child on a pan that crosses no child's edge, and culls right once a pan does", () => {
+    const layer = new Node("layer");
+    layer.setAnchorPoint(0, 0);
+    scene.addChild(layer);
+    for (let r = 0; r < 40; r++)
+      for (let c = 0; c < 40; c++) box(layer, `t${r}_${c}`, c * 80 + 40, r * 80 + 40, 80, 80);
+    renderer.sync();
+    // Edges of the tiles every 80: a view at 505..1225 by 503..1783 crosses none up to 510 by 506.
+    for (const [x, y, looks] of [
+      [-500, -500, true],
+      [-505, -503, true],
+      [-510, -506, false],
+      [-508, -504, false],
+      [-565, -506, true],
+      [-566, -470, true],
+      [-567, -471, false],
+    ] as const) {
+      layer.setPosition(x, y);
+      renderer.sync();
+      expect(renderer.stats.visited > 2, `layer at ${x}, ${y}`).toBe(looks);
+      expect(wrongCulls(scene), `layer at ${x}, ${y}`).toEqual([]);
+    }
+    // A tile moved just past the view's right edge (1287), between the others' edges, comes into
+    // view on a pan of 3.
+    const t = layer.children[0];
+    t.setPosition(1289 + 40, 1000);
+    renderer.sync();
+    expect(view(t).culled).toBe(true);
+    layer.setPosition(-570, -471);
+    renderer.sync();
+    expect(view(t).culled).toBe(false);
+    expect(wrongCulls(scene)).toEqual([]);
   });
 
   it("culls a child moved past where the children lay as the view pans over it", () => {

@@ -64,23 +64,31 @@ const KNOWN_FINDINGS: { screen: string; kind: FindingKind; text: string | RegExp
 
 const known = (f: Finding) => listed(KNOWN_FINDINGS, f);
 
-/** Pages (each with a test server and a hero of its own) that share the screens between them. */
+/**
+ * Pages (each with a test server and a hero of its own) that share the screens between them. Each
+ * has a browser of its own: one browser draws all its pages' frames in one software GPU process,
+ * so pages in one browser wait for each other's frames.
+ */
 const SESSIONS = 3;
 
 let server: StaticServer;
-let browser: Browser;
+const browsers: Browser[] = [];
 const sessions: AtlasSession[] = [];
 
 beforeAll(async () => {
   server = await serveDir(join(ROOT, "dist"));
-  browser = await launchBrowser();
-  for (let i = 0; i < SESSIONS; i++)
-    sessions.push(await openAtlasSession(browser, `${server.url}?e2e=1`, { width: 720, height: 1280 }, `atlas_${i}`));
+  await Promise.all(
+    Array.from({ length: SESSIONS }, async (_, i) => {
+      const browser = await launchBrowser();
+      browsers[i] = browser;
+      sessions[i] = await openAtlasSession(browser, `${server.url}?e2e=1`, { width: 720, height: 1280 }, `atlas_${i}`);
+    }),
+  );
 }, 300_000);
 
 afterAll(async () => {
-  for (const s of sessions) await closeAtlasSession(s);
-  await browser?.close();
+  for (const s of sessions) if (s) await closeAtlasSession(s);
+  for (const b of browsers) await b?.close();
   await server?.close();
 });
 

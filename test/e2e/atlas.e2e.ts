@@ -60,6 +60,8 @@ const KNOWN_FINDINGS: { screen: string; kind: FindingKind; text: string | RegExp
   { screen: "showGuildExchangePanel", kind: "over text", text: /^\d+$/ },
   // The card list's rows over the showcase's tap area.
   { screen: "showDrawCardPanel", kind: "over a button", text: /.*/ },
+  // The idle-exp and idle-gold icons over their privilege lines (seen once the rows' pictures are in).
+  { screen: "showSupermeVipPanel", kind: "under a picture", text: /挂机(经验|金币)加成/ },
 ];
 
 const known = (f: Finding) => listed(KNOWN_FINDINGS, f);

@@ -71,7 +71,7 @@ const known = (f: Finding) => listed(KNOWN_FINDINGS, f);
  * has a browser of its own: one browser draws all its pages' frames in one software GPU process,
  * so pages in one browser wait for each other's frames.
  */
-const SESSIONS = 3;
+const SESSIONS = 4;
 
 let server: StaticServer;
 const browsers: Browser[] = [];

@@ -806,7 +806,8 @@ export async function runAtlas(
   // The routes first, then the jump ids, which mostly open a screen a route opened already.
   for (const phase of [queue.filter((o) => "route" in o.opening), queue.filter((o) => "jump" in o.opening)]) {
     let next = 0;
-    let working = sessions.length;
+    // Sessions still taking screens: one that gives a screen back leaves it to those.
+    let taking = sessions.length;
     await Promise.all(
       sessions.map(async (session) => {
         while (next < phase.length) {
@@ -817,8 +818,8 @@ export async function runAtlas(
           }
           if (!(await backToCity(session))) {
             // A hero that cannot get back leaves its screen and the rest of the phase to the others.
-            if (working > 1) {
-              working--;
+            if (taking > 1) {
+              taking--;
               phase.push(o);
               return;
             }
@@ -829,6 +830,7 @@ export async function runAtlas(
           run.results.push(r);
           onResult(r);
         }
+        taking--;
       }),
     );
   }

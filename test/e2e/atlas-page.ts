@@ -4,6 +4,7 @@
 // that do nothing, console errors. The atlas tool and the browser suite share it.
 import type { Browser, Page } from "playwright-core";
 import type { PeerServer } from "../../tools/peer/PeerServer";
+import { PAYMENT_CONFIRMED } from "../../tools/peer/TestPayment";
 import { openPage } from "./harness";
 import { type LayoutFault, layoutFaults } from "./layout-page";
 import { find, loginToCity, startDevPeer, tap, until, useTestPayment } from "./road-page";
@@ -217,6 +218,8 @@ export async function openAtlasSession(
   const peer = await startDevPeer({ script: "road" });
   const { page, errors } = await openPage(browser, url, viewport, undefined, undefined, true);
   await useTestPayment(page, peer);
+  // Before the login opens the game socket, whose frames it counts.
+  await installProbe(page);
   await loginToCity(page, peer, account);
   return { page, peer, errors };
 }
@@ -302,80 +305,190 @@ async function openedScreens(page: Page): Promise<string[]> {
 }
 
 /**
- * A print of what the layers show, node by node (active, caption, picture, place, check, press):
- * keys are the nodes' paths, so two prints tell what changed.
+ * Puts the atlas's probe into the page: prints of what the layers show, node by node (active,
+ * caption, picture, place, check, press), kept in the page under a name so that only the paths
+ * that changed cross to the test; and counts of the game socket's frames each way, so a wait can
+ * tell that every answer of the server is in.
  */
-async function treePrint(page: Page): Promise<Record<string, string>> {
-  return page.evaluate(async () => {
-    // Two frames first: a loaded page draws seldom, and lists lay out their rows in a frame.
-    await new Promise((ok) => requestAnimationFrame(() => requestAnimationFrame(ok)));
-    const f = (window as any).__framework;
-    const canvas = f.director.getScene().getChildByName("Canvas");
-    const out: Record<string, string> = {};
-    const walk = (n: any, key: string) => {
-      if (!n.active) {
-        out[key] = "off";
-        return;
+async function installProbe(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as any;
+    if (w.__atlasProbe) return;
+    const net = { sent: 0, got: 0 };
+    const Native = w.WebSocket;
+    w.WebSocket = class extends Native {
+      constructor(...a: any[]) {
+        super(...a);
+        this.addEventListener("message", () => net.got++);
       }
-      let v = `${Math.round(n.x)},${Math.round(n.y)},${n.opacity > 10 ? 1 : 0},${Math.round(n.scaleX * 10)}`;
-      for (const c of n.components) {
-        if (typeof c.string === "string") v += `|${c.string}`;
-        if (c.kind === "sprite") v += `|${c.spriteFrame?.name ?? c.spriteFrame?._uuid ?? (c.spriteFrame ? 1 : 0)}`;
-        if (typeof c.isChecked === "boolean") v += `|${c.isChecked}`;
-        if ("interactable" in c) v += `|${c.interactable}`;
+      send(data: any) {
+        net.sent++;
+        super.send(data);
       }
-      out[key] = v;
-      n.children.forEach((k: any, i: number) => {
-        walk(k, `${key}/${i}:${k.name}`);
-      });
     };
-    // The screen layers only: the map's own layers move with the world, not with a tap.
-    for (const layer of canvas.children)
-      if (!/^(nameLayer|mapLayer|numberLayer|cityLayer)$/.test(layer.name)) walk(layer, layer.name);
-    return out;
+    const print = (): Record<string, string> => {
+      const canvas = w.__framework.director.getScene().getChildByName("Canvas");
+      const out: Record<string, string> = {};
+      const walk = (n: any, key: string) => {
+        if (!n.active) {
+          out[key] = "off";
+          return;
+        }
+        let v = `${Math.round(n.x)},${Math.round(n.y)},${n.opacity > 10 ? 1 : 0},${Math.round(n.scaleX * 10)}`;
+        for (const c of n.components) {
+          if (typeof c.string === "string") v += `|${c.string}`;
+          if (c.kind === "sprite") v += `|${c.spriteFrame?.name ?? c.spriteFrame?._uuid ?? (c.spriteFrame ? 1 : 0)}`;
+          if (typeof c.isChecked === "boolean") v += `|${c.isChecked}`;
+          if ("interactable" in c) v += `|${c.interactable}`;
+        }
+        out[key] = v;
+        n.children.forEach((k: any, i: number) => {
+          walk(k, `${key}/${i}:${k.name}`);
+        });
+      };
+      // The screen layers only: the map's own layers move with the world, not with a tap.
+      for (const layer of canvas.children)
+        if (!/^(nameLayer|mapLayer|numberLayer|cityLayer)$/.test(layer.name)) walk(layer, layer.name);
+      return out;
+    };
+    const diff = (a: Record<string, string>, b: Record<string, string>): string[] => {
+      const out: string[] = [];
+      for (const k of Object.keys(a)) if (a[k] !== b[k]) out.push(k);
+      for (const k of Object.keys(b)) if (!(k in a)) out.push(k);
+      return out;
+    };
+    const kept: Record<string, Record<string, string>> = {};
+    let noisy = new Set<string>();
+    w.__atlasProbe = {
+      /** Keeps a print of the layers as they stand, under a name (from another kept one when given). */
+      keep(name: string, from?: string) {
+        kept[name] = from ? kept[from] : print();
+      },
+      /** The paths that differ between two kept prints, leaving out the noisy ones when asked. */
+      changed(a: string, b: string, quiet = false): string[] {
+        return diff(kept[a], kept[b]).filter((k) => !quiet || !noisy.has(k));
+      },
+      /** The paths that differ between two kept prints become the noisy ones. */
+      noise(a: string, b: string) {
+        noisy = new Set(diff(kept[a], kept[b]));
+      },
+      /**
+       * Waits for the next frame and keeps the print after it as "now": the paths changed since the
+       * last "now", the game's clock, the socket's counts and whether a screen chunk is loading.
+       */
+      async frame() {
+        await new Promise((ok) => requestAnimationFrame(ok));
+        const f = w.__framework;
+        const before = kept.now;
+        kept.now = print();
+        return {
+          changed: before ? diff(before, kept.now).sort().join("\n") : null,
+          clock: f.director.getTotalTime() as number,
+          sent: net.sent,
+          got: net.got,
+          loading: (f.Routes.pending?.size ?? 0) > 0,
+        };
+      },
+    };
   });
 }
 
-function changedKeys(a: Record<string, string>, b: Record<string, string>): string[] {
-  const out: string[] = [];
-  for (const k of Object.keys(a)) if (a[k] !== b[k]) out.push(k);
-  for (const k of Object.keys(b)) if (!(k in a)) out.push(k);
-  return out;
+type Frame = { changed: string | null; clock: number; sent: number; got: number; loading: boolean };
+
+const frame = (page: Page): Promise<Frame> => page.evaluate(() => (window as any).__atlasProbe.frame());
+
+const keep = (page: Page, name: string, from?: string) =>
+  page.evaluate(([name, from]) => (window as any).__atlasProbe.keep(name, from), [name, from] as const);
+
+const changed = (page: Page, a: string, b: string, quiet = false): Promise<string[]> =>
+  page.evaluate(([a, b, quiet]) => (window as any).__atlasProbe.changed(a, b, quiet), [a, b, quiet] as const);
+
+/** What the peer has read from its clients and sent them, counted once per note. */
+const peerCounts = new WeakMap<PeerServer, { seen: number; in: number; out: number }>();
+
+/**
+ * Whether the page and its server are quiet: every frame the page sent was read and every frame
+ * the server sent has come in, and no screen chunk is loading.
+ */
+function quiet(peer: PeerServer, f: Frame): boolean {
+  let c = peerCounts.get(peer);
+  if (!c) peerCounts.set(peer, (c = { seen: 0, in: 0, out: 0 }));
+  for (; c.seen < peer.notes.length; c.seen++) {
+    const n = peer.notes[c.seen];
+    // The test payment's note comes from the web entry, not from the socket.
+    if (n.dir === "in" && n.name !== PAYMENT_CONFIRMED) c.in++;
+    else if (n.dir === "out") c.out++;
+  }
+  return !f.loading && c.in >= f.sent && f.got >= c.out;
+}
+
+/** At most this long on the page's clock for a screen to stand still (the wall clock's bound is longer). */
+const SETTLE_MS = 3000;
+
+/**
+ * Waits until the screens stand still, frame by frame: the server answered, no chunk loading, and
+ * no change over two frames and 100 ms of the game's clock; or only the same nodes changing frame
+ * after frame for over 1.2 s of it (a running effect, a timer); at most three seconds of it. The
+ * page's clock runs slow on a loaded machine, and with it whatever the screens animate.
+ */
+async function settle({ page, peer }: { page: Page; peer: PeerServer }): Promise<void> {
+  await keep(page, "now");
+  let f = await frame(page);
+  const start = f.clock;
+  const wallEnd = Date.now() + 4 * SETTLE_MS;
+  let last = f.clock;
+  let stillSince: number | null = null;
+  let stillFrames = 0;
+  let moving = "";
+  let movingSince = f.clock;
+  for (;;) {
+    if (f.changed === "") {
+      // Still since the print before this one.
+      stillSince ??= last;
+      stillFrames++;
+      if (stillFrames >= 2 && f.clock - stillSince >= 100 && quiet(peer, f)) return;
+    } else {
+      stillSince = null;
+      stillFrames = 0;
+      // The same nodes changing frame after frame for over a second: a running effect, not a slide in.
+      if (f.changed !== moving) movingSince = f.clock;
+      else if (f.clock - movingSince > 1200) return;
+      moving = f.changed ?? "";
+    }
+    if (f.clock - start > SETTLE_MS || Date.now() > wallEnd) return;
+    last = f.clock;
+    f = await frame(page);
+  }
 }
 
 /**
- * Waits until the screens stand still: two prints alike, or only the same nodes changing step
- * after step for a while (a running effect, a timer), at most three seconds.
+ * The screens that open within `ms` on both the page's clock and the wall's, waiting on longer while
+ * a screen chunk loads or the server's answer is on its way; none when nothing opened.
  */
-async function settle(page: Page): Promise<void> {
-  let last = await treePrint(page);
-  let moving = "";
-  let steadySince = Date.now();
-  const end = Date.now() + 3000;
-  while (Date.now() < end) {
-    // A server's answer takes a moment even when no frame changes anything.
-    await page.waitForTimeout(100);
-    const now = await treePrint(page);
-    const changed = changedKeys(last, now).sort().join("\n");
-    if (changed === "") return;
-    // The same nodes changing step after step for over a second: a running effect, not a slide in.
-    if (changed !== moving) steadySince = Date.now();
-    else if (Date.now() - steadySince > 1200) return;
-    moving = changed;
-    last = now;
+async function screensOpening(s: Peered, ms: number): Promise<string[]> {
+  const wallEnd = Date.now() + ms;
+  let start: number | null = null;
+  for (;;) {
+    const f = await frame(s.page);
+    const got = await openedScreens(s.page);
+    if (got.length > 0) return got;
+    start ??= f.clock;
+    if (f.clock - start >= ms && Date.now() >= wallEnd && quiet(s.peer, f)) return [];
+    if (Date.now() > wallEnd + 4 * ms) return [];
   }
 }
 
 /** Opens a screen from the city; resolves the panels that opened (none: not reached). */
-async function openScreen(page: Page, opening: Opening): Promise<string[]> {
+async function openScreen(s: Peered, opening: Opening): Promise<string[]> {
+  const { page } = s;
   const under = "route" in opening ? OVER[opening.route] : OVER_JUMPS[opening.jump];
   await page.evaluate(() => {
     (window as any).__atlasUnder = [];
   });
   if (under) {
     await page.evaluate((r) => (window as any).__framework.Routes.open(r), under);
-    await until("the screen under it", async () => (await openedScreens(page)).length > 0, 4000).catch(() => {});
-    await settle(page);
+    await screensOpening(s, 4000);
+    await settle(s);
     // The screen beneath had its own visit: its buttons lie under the one opened over it.
     const beneath = await openedScreens(page);
     await page.evaluate((names) => {
@@ -390,16 +503,9 @@ async function openScreen(page: Page, opening: Opening): Promise<string[]> {
     },
     [opening, SELF] as const,
   );
-  const opened = await until(
-    "a screen",
-    async () => {
-      const got = await openedScreens(page);
-      return got.length > 0 ? got : null;
-    },
-    3000,
-  ).catch(() => [] as string[]);
+  const opened = await screensOpening(s, 3000);
   if (opened.length === 0) return [];
-  await settle(page);
+  await settle(s);
   return openedScreens(page);
 }
 
@@ -527,6 +633,9 @@ export interface VisitOptions {
   deadButtons: boolean;
 }
 
+/** A page and the test server it talks to. */
+type Peered = Pick<AtlasSession, "page" | "peer">;
+
 /** A page logged into the city with its test server; `errors` are the page's console errors so far. */
 export interface AtlasSession {
   page: Page;
@@ -534,35 +643,45 @@ export interface AtlasSession {
   errors: string[];
 }
 
-/** Whether the last tap did anything: a message to the server, a dialog, a screen or a node changed. */
-async function tapEffect(
-  page: Page,
-  peer: PeerServer,
-  spot: ButtonSpot,
-  before: Record<string, string>,
-  noisy: Set<string>,
-  dialogs: { count: number },
-): Promise<boolean> {
+/**
+ * Whether the last tap did anything: a message to the server, a dialog, a screen or a node changed
+ * against the kept print "base" (noisy nodes aside), within half a second of the page's clock and
+ * three frames.
+ */
+async function tapEffect(s: Peered, spot: ButtonSpot, dialogs: { count: number }): Promise<boolean> {
+  const { page, peer } = s;
   const since = peer.notes.length;
   const asked = dialogs.count;
   await page.mouse.click(spot.x, spot.y);
-  const end = Date.now() + 500;
-  for (;;) {
-    await page.waitForTimeout(50);
+  const wallEnd = Date.now() + 10_000;
+  let start: number | null = null;
+  for (let frames = 0; ; frames++) {
+    const f = await frame(page);
     if (peer.notes.slice(since).some((n) => n.dir === "in" && n.name !== "CG_HEART_BEAT")) return true;
     if (dialogs.count > asked) return true;
-    const now = await treePrint(page);
-    if (changedKeys(before, now).some((k) => !noisy.has(k))) return true;
-    if (Date.now() > end) return false;
+    if ((await changed(page, "base", "now", true)).length > 0) return true;
+    start ??= f.clock;
+    // A message sent is in the peer's notes once it is read: wait for those before calling it dead.
+    if ((frames >= 3 && f.clock - start >= 500 && quiet(peer, f)) || Date.now() > wallEnd) return false;
   }
 }
 
-/** The keys that change by themselves (timers, running effects) while nothing is tapped. */
-async function noiseOf(page: Page): Promise<{ print: Record<string, string>; noisy: Set<string> }> {
-  const a = await treePrint(page);
-  await page.waitForTimeout(300);
-  const b = await treePrint(page);
-  return { print: b, noisy: new Set(changedKeys(a, b)) };
+/**
+ * Keeps the print "base" of the screens as they stand, and as noisy the nodes that change by
+ * themselves (timers, running effects) over 300 ms of the page's clock and four frames.
+ */
+async function noiseOf(page: Page): Promise<void> {
+  await keep(page, "calm");
+  const first = await frame(page);
+  for (let frames = 1; ; frames++) {
+    const f = await frame(page);
+    if (frames >= 4 && f.clock - first.clock >= 300) break;
+  }
+  await page.evaluate(() => {
+    const p = (window as any).__atlasProbe;
+    p.noise("calm", "now");
+    p.keep("base", "now");
+  });
 }
 
 async function inCity(page: Page): Promise<boolean> {
@@ -570,7 +689,8 @@ async function inCity(page: Page): Promise<boolean> {
 }
 
 /** Goes back to the city when a tap left it for a cave, as a player leaves: 离开, 确定, 返回主城. */
-async function backToCity(page: Page): Promise<boolean> {
+async function backToCity(s: Peered): Promise<boolean> {
+  const { page } = s;
   if (await inCity(page)) return true;
   try {
     await until("the cave's leave button", async () => (await find(page, "btnLeave"))?.opacity === 255, 30_000);
@@ -592,7 +712,7 @@ async function backToCity(page: Page): Promise<boolean> {
   } catch {
     return false;
   }
-  await settle(page);
+  await settle(s);
   await closeScreens(page);
   // The city's screens as they stand after the way back.
   await page.evaluate(() => {
@@ -608,17 +728,18 @@ async function backToCity(page: Page): Promise<boolean> {
  * its buttons on a freshly opened screen, and closes it again.
  */
 export async function visitScreen(
-  { page, peer, errors }: AtlasSession,
+  session: AtlasSession,
   name: string,
   opening: Opening,
   opts: VisitOptions,
   seen: Map<string, string>,
 ): Promise<ScreenResult> {
+  const { page, peer, errors } = session;
   const errorsBefore = errors.length;
   const result: ScreenResult = { screen: name, panels: [], reached: false, shots: [], findings: [], tapped: 0 };
   await closeScreens(page);
-  await settle(page);
-  const panels = await openScreen(page, opening);
+  await settle(session);
+  const panels = await openScreen(session, opening);
   result.panels = panels;
   if (panels.length === 0) {
     result.note = "nothing opened";
@@ -670,26 +791,26 @@ export async function visitScreen(
   for (const t of tabs) {
     const spot = (await screenButtons(page)).find((b) => b.path === t.path);
     if (!spot) continue;
-    const before = spot.selected ? null : await treePrint(page);
+    if (!spot.selected) await keep(page, "tab");
     const since = peer.notes.length;
     await page.mouse.click(spot.x, spot.y);
-    await settle(page);
+    await settle(session);
     if (!(await inCity(page)) || (await openedScreens(page)).join() !== panels.join()) break;
     // A tab not shown yet must show something else; the dead-button check leaves tabs to this.
     if (
       opts.deadButtons &&
-      before &&
-      changedKeys(before, await treePrint(page)).length === 0 &&
+      !spot.selected &&
+      (await changed(page, "tab", "now")).length === 0 &&
       !peer.notes.slice(since).some((n) => n.dir === "in" && n.name !== "CG_HEART_BEAT")
     )
       result.findings.push({ screen: name, kind: "dead button", text: t.caption, where: t.path });
     await layout(t.caption);
   }
 
-  if (opts.deadButtons) await deadButtons(page, peer, name, opening, panels, result);
+  if (opts.deadButtons) await deadButtons(session, name, opening, panels, result);
   pushErrors(result, errors.slice(errorsBefore));
+  // The next screen's visit waits for this one to be gone.
   await closeScreens(page);
-  await settle(page);
   return result;
 }
 
@@ -700,13 +821,13 @@ function pushErrors(result: ScreenResult, lines: string[]): void {
 
 /** Taps every button of a screen; one that sends nothing, opens nothing and changes nothing is dead. */
 async function deadButtons(
-  page: Page,
-  peer: PeerServer,
+  session: AtlasSession,
   name: string,
   opening: Opening,
   panels: string[],
   result: ScreenResult,
 ): Promise<void> {
+  const { page } = session;
   const dialogs = { count: 0 };
   const onDialog = (d: { dismiss(): Promise<void> }) => {
     dialogs.count++;
@@ -717,16 +838,15 @@ async function deadButtons(
     let fresh = false;
     /** No tap yet on the screen as it opened last. */
     let untouched = false;
-    let noise: { print: Record<string, string>; noisy: Set<string> } | null = null;
     let all: ButtonSpot[] | null = null;
     for (let i = 0; all === null || i < all.length; i++) {
       if (!fresh) {
         if (!(await inCity(page))) break;
         await closeScreens(page);
-        await settle(page);
-        const again = await openScreen(page, opening);
+        await settle(session);
+        const again = await openScreen(session, opening);
         if (again.join() !== panels.join()) break;
-        noise = await noiseOf(page);
+        await noiseOf(page);
         fresh = true;
         untouched = true;
       }
@@ -756,11 +876,11 @@ async function deadButtons(
       }
       result.tapped++;
       untouched = false;
-      const did = await tapEffect(page, peer, spot, noise!.print, noise!.noisy, dialogs);
+      const did = await tapEffect(session, spot, dialogs);
       if (did) {
         // The same screens still standing: the next tap goes on from here, once the answer is in.
-        await settle(page);
-        if ((await openedScreens(page)).join() === panels.join()) noise = { ...noise!, print: await treePrint(page) };
+        await settle(session);
+        if ((await openedScreens(page)).join() === panels.join()) await keep(page, "base", "now");
         else fresh = false;
       } else
         result.findings.push({
@@ -771,7 +891,7 @@ async function deadButtons(
         });
       if (!(await inCity(page))) {
         fresh = false;
-        if (!(await backToCity(page))) {
+        if (!(await backToCity(session))) {
           result.note = `${b.caption} left the city and the way back failed`;
           break;
         }
@@ -799,11 +919,11 @@ export async function runAtlas(
   onResult: (r: ScreenResult) => void = () => {},
 ): Promise<AtlasRun> {
   await Promise.all(
-    sessions.map(async ({ page, peer }) => {
-      await raiseGates(page, peer);
-      await joinGuild(page, peer, "晨星公会");
-      await settle(page);
-      await markCity(page);
+    sessions.map(async (s) => {
+      await raiseGates(s.page, s.peer);
+      await joinGuild(s.page, s.peer, "晨星公会");
+      await settle(s);
+      await markCity(s.page);
     }),
   );
   const run: AtlasRun = { results: [], skipped: [] };
@@ -842,6 +962,8 @@ export async function runAtlas(
   // The routes first, then the jump ids, which mostly open a screen a route opened already.
   for (const phase of [queue.filter((o) => "route" in o.opening), queue.filter((o) => "jump" in o.opening)]) {
     let next = 0;
+    // Sessions still taking screens: one that gives a screen back leaves it to those.
+    let taking = sessions.length;
     await Promise.all(
       sessions.map(async (session) => {
         while (next < phase.length) {
@@ -850,7 +972,13 @@ export async function runAtlas(
             run.skipped.push({ screen: o.name, reason: o.skip });
             continue;
           }
-          if (!(await backToCity(session.page))) {
+          if (!(await backToCity(session))) {
+            // A hero that cannot get back leaves its screen and the rest of the phase to the others.
+            if (taking > 1) {
+              taking--;
+              phase.push(o);
+              return;
+            }
             run.skipped.push({ screen: o.name, reason: "the hero is no longer in the city" });
             continue;
           }
@@ -858,6 +986,7 @@ export async function runAtlas(
           run.results.push(r);
           onResult(r);
         }
+        taking--;
       }),
     );
   }

@@ -8,23 +8,31 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type AtlasSession, closeAtlasSession, openAtlasSession, runAtlas } from "./atlas-page";
 import { launchBrowser, ROOT, type StaticServer, serveDir } from "./harness";
 
-/** Pages (each with a test server and a hero of its own) that share the screens between them. */
-const SESSIONS = 3;
+/**
+ * Pages (each with a test server and a hero of its own) that share the screens between them. Each
+ * has a browser of its own: one browser draws all its pages' frames in one software GPU process,
+ * so pages in one browser wait for each other's frames.
+ */
+const SESSIONS = 4;
 
 let server: StaticServer;
-let browser: Browser;
+const browsers: Browser[] = [];
 const sessions: AtlasSession[] = [];
 
 beforeAll(async () => {
   server = await serveDir(join(ROOT, "dist"));
-  browser = await launchBrowser();
-  for (let i = 0; i < SESSIONS; i++)
-    sessions.push(await openAtlasSession(browser, `${server.url}?e2e=1`, { width: 720, height: 1280 }, `atlas_${i}`));
+  await Promise.all(
+    Array.from({ length: SESSIONS }, async (_, i) => {
+      const browser = await launchBrowser();
+      browsers[i] = browser;
+      sessions[i] = await openAtlasSession(browser, `${server.url}?e2e=1`, { width: 720, height: 1280 }, `atlas_${i}`);
+    }),
+  );
 }, 300_000);
 
 afterAll(async () => {
-  for (const s of sessions) await closeAtlasSession(s);
-  await browser?.close();
+  for (const s of sessions) if (s) await closeAtlasSession(s);
+  for (const b of browsers) await b?.close();
   await server?.close();
 });
 
@@ -34,7 +42,7 @@ describe("the screen atlas", () => {
       for (const f of r.findings) console.log(JSON.stringify(f));
     });
     // The city and the screens that open from the city without a fight or a cave cell.
-    if (!process.env.ATLAS_ONLY) expect(run.results.filter((r) => r.reached).length).toBeGreaterThan(80);
+    if (!process.env.ATLAS_ONLY) expect(run.results.filter((r) => r.reached).length).toBeGreaterThan(120);
     expect(run.results.flatMap((r) => r.findings)).toEqual([]);
   });
 });

@@ -70,13 +70,19 @@ const safe = (s: string) => s.replace(/[^\p{L}\p{N}_-]+/gu, "_").slice(0, 60) ||
 /** Pages per window size that share its screens. */
 const SESSIONS = 2;
 
-async function atlasAt(browser: Browser, url: string, size: Size, taps: boolean): Promise<AtlasRun> {
+async function atlasAt(url: string, size: Size, taps: boolean): Promise<AtlasRun> {
   const dir = join(OUT, size.name);
   mkdirSync(dir, { recursive: true });
   const sessions: AtlasSession[] = [];
+  // A browser per page: one browser draws all its pages' frames in one software GPU process.
+  const browsers: Browser[] = [];
   try {
-    for (let i = 0; i < SESSIONS; i++)
-      sessions.push(await openAtlasSession(browser, url, size, `atlas_${size.width}_${i}`));
+    await Promise.all(
+      Array.from({ length: SESSIONS }, async (_, i) => {
+        browsers[i] = await launchBrowser();
+        sessions[i] = await openAtlasSession(browsers[i], url, size, `atlas_${size.width}_${i}`);
+      }),
+    );
     let n = 0;
     return await runAtlas(sessions, { shots: true, deadButtons: taps }, (r) => {
       for (const s of r.shots) {
@@ -92,7 +98,8 @@ async function atlasAt(browser: Browser, url: string, size: Size, taps: boolean)
       );
     });
   } finally {
-    for (const s of sessions) await closeAtlasSession(s);
+    for (const s of sessions) if (s) await closeAtlasSession(s);
+    for (const b of browsers) await b?.close();
   }
 }
 
@@ -156,7 +163,6 @@ async function main(): Promise<number> {
   rmSync(OUT, { recursive: true, force: true });
   mkdirSync(OUT, { recursive: true });
   const server = await serveDir(DIST);
-  const browser = await launchBrowser();
   let runs: { size: Size; run: AtlasRun }[];
   try {
     // The sizes run side by side, each with a test server and a hero of its own.
@@ -164,11 +170,10 @@ async function main(): Promise<number> {
       // Which buttons do something does not depend on the window: they are tapped at the first size.
       sizes.map(async (size, i) => ({
         size,
-        run: await atlasAt(browser, `${server.url}?e2e=1`, size, taps && i === 0),
+        run: await atlasAt(`${server.url}?e2e=1`, size, taps && i === 0),
       })),
     );
   } finally {
-    await browser.close();
     await server.close();
   }
   const findings: (Finding & { size: string })[] = runs.flatMap(({ size, run }) =>

@@ -1,7 +1,7 @@
 import { CenterBroadcast } from "../../broadcast/CenterBroadcast";
 import { ItemInfoPanel } from "../../common/ItemInfoPanel";
 import type { Grid } from "../../compent/Grid";
-import { Button, Component, escapeRichText, instantiate, Label, Node, RichText } from "../../engine";
+import { Button, Component, escapeRichText, instantiate, Label, Node, RichText, TextMetrics } from "../../engine";
 import { AudioManager } from "../../manager/AudioManager";
 import { Routes } from "../../manager/Routes";
 import { UIManager } from "../../manager/UIManager";
@@ -19,6 +19,9 @@ const VALUE_COLOR = "#3BEADD";
 /** A line is this tall for one row of text. */
 const LINE_BASE = 59;
 const LINE_STEP = 35.28;
+/** The room the idle-exp and idle-gold lines leave for their icon between text and value. */
+const ICON_GAP = " ".repeat(9);
+const FONT_SIZE = 24;
 
 /** Privilege kinds the lines treat apart. */
 export const KIND_REWARD = 1;
@@ -36,7 +39,7 @@ export function privilegeMarkup(kind: number, text: string, param: number): stri
       return `${t} ${v(`+${param}%`)}`;
     case 4:
     case 5:
-      return `${t}${" ".repeat(9)}${v(`+${param}%`)}`;
+      return `${t}${ICON_GAP}${v(`+${param}%`)}`;
     case 6:
       return `${v(`1~${100 * param}`)} ${t}`;
     case 8:
@@ -148,6 +151,12 @@ export class SupremeVipCom extends Component {
     line.height = h;
     const bg = line.getChildByName("bg_yingzi");
     if (bg) bg.height = h;
+    // The icon in the middle of the gap after the text, however long the server's text is.
+    const icon = bg?.getChildByName(kind === 4 ? "exp" : kind === 5 ? "money" : "");
+    if (icon) {
+      const text = this.descObj[kind] ?? "";
+      icon.x = textNode!.x + TextMetrics.measure(text, FONT_SIZE) + TextMetrics.measure(ICON_GAP, FONT_SIZE) / 2;
+    }
   }
 
   onBtnLeft(): void {

@@ -39,12 +39,13 @@ export function buildVipInfo(parent: Node, y: number): Node {
 function buildLine(parent: Node): Node {
   const line = PrefabKit.node("vipItem", 600, 59, 0, 0, parent);
   const bg = PrefabKit.rect("bg_yingzi", 600, 59, "#e8e0d0", 255, 0, 0, line, 10);
+  // The idle-exp and idle-gold icons sit in the gap their line's text leaves, beneath the text.
+  PrefabKit.sprite("exp", "image/vip/icon_exp", 34, 34, -100, 0, bg).active = false;
+  PrefabKit.sprite("money", "image/vip/icon_money", 34, 34, -100, 0, bg).active = false;
   const rich = PrefabKit.rich("text", "", 24, -280, 0, bg, 560, 0);
   rich.node.anchorX = 0;
   // One row of text is one step of the line's height rule.
   rich.lineHeight = 35.28;
-  PrefabKit.sprite("exp", "image/vip/icon_exp", 34, 34, -100, 0, bg).active = false;
-  PrefabKit.sprite("money", "image/vip/icon_money", 34, 34, -100, 0, bg).active = false;
   line.active = false;
   return line;
 }

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { GridPool } from "../../../src/compent/GridPool";
-import { Button, director, Label, ProgressBar, RichText } from "../../../src/engine";
+import { Button, director, Label, ProgressBar, RichText, TextMetrics } from "../../../src/engine";
 import { AudioManager } from "../../../src/manager/AudioManager";
 import { IapShopPanel } from "../../../src/ui/iapshop/IapShopPanel";
 import { IconBarPanel } from "../../../src/ui/iconBar/IconBarPanel";
@@ -96,6 +96,24 @@ describe("VIP ladder: privilege lines", () => {
     expect(info.getChildByName("info")!.getChildByName("lable_2")!.getComponent(Label)!.string).toBe("60");
     expect(info.getChildByName("info")!.getChildByName("lable_3")!.getComponent(Label)!.string).toBe(`${RANK_TITLE}4`);
     expect(info.getChildByName("jtd_bg")!.getChildByName("bar")!.getComponent(ProgressBar)!.progress).toBeCloseTo(0.4);
+  });
+
+  it.each([
+    [4, "exp", "经验"],
+    [5, "money", "离线挂机金币收益加成"],
+  ])("kind %i's %s icon stands in the gap after its text (%s), beneath the text", (kind, icon, text) => {
+    receive("GC_NEW_VIP_QUERY", [[{ lv: 1, list: [entry(kind, 6)] }], [{ type: kind, desc: text }], 0, 10, 0, 100]);
+    openSupremeVip();
+    settle();
+    const bg = (SupremeVipPanel.instance.com as SupremeVipCom).list!.children[0].getChildByName("bg_yingzi")!;
+    const rich = bg.getChildByName("text")!;
+    const pic = bg.getChildByName(icon)!;
+    expect(pic.active).toBe(true);
+    const textEnd = rich.x + TextMetrics.measure(text, 24);
+    const valueStart = textEnd + TextMetrics.measure(" ".repeat(9), 24);
+    expect(pic.x - pic.width / 2).toBeGreaterThanOrEqual(textEnd - 1);
+    expect(pic.x + pic.width / 2).toBeLessThanOrEqual(valueStart + 1);
+    expect(bg.children.indexOf(pic)).toBeLessThan(bg.children.indexOf(rich));
   });
 
   it.each([

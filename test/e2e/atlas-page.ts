@@ -90,6 +90,7 @@ export const SKIPPED_ROUTES: Record<string, string> = {
 export const SKIPPED_JUMPS: Record<number, string> = {
   142: "the league's jump id only says the feature is not open yet; the league board opens from its icon",
   144: "the endless jump opens the challenge only while the server offers it, which the road's server does not; its route opens the screen",
+  158: "the square's jump id asks the server to enter the square, a map of its own and no screen",
 };
 
 /** The chat ticker's own nodes, and the city's top bar beneath it, as a finding's `where` names them. */

@@ -166,8 +166,7 @@ describe("the guild arena in the page", () => {
     const cell = (map.values[9] as { posAry: { pos: number }[] }[])[0].posAry[0].pos;
     await peer.waitFor((n) => n.dir === "in" && n.name === "CG_ENTER_CAVE_OK", 15_000, from);
     await until("the hero on the map", async () => (await heroState(page))?.walking === false);
-    // The guild's windows stay over the map: closed, the boss shows.
-    await tap(page, "btnBack", "GuildFubenPanel");
+    // The boss's map closes the boss list, as a cave start closes the city's windows: the boss shows.
     await until("the boss window closed", async () => !(await find(page, "btnEnter", "GuildFubenPanel")));
     if (await find(page, "btnBack", "GuildPanel")) await tap(page, "btnBack", "GuildPanel");
     await until("the map uncovered", async () => !(await find(page, "btnBack", "GuildPanel")));

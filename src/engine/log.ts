@@ -32,7 +32,12 @@ export function safeCall<T>(what: string, fn: () => T): T | undefined {
   try {
     return fn();
   } catch (e) {
-    console.error(`[engine] error in ${what}:`, e);
+    logError(what, e);
     return undefined;
   }
+}
+
+/** The log line of an error that a caught call (a hook, a callback) threw. */
+export function logError(what: string, e: unknown): void {
+  console.error(`[engine] error in ${what}:`, e);
 }

@@ -1,4 +1,4 @@
-import { safeCall } from "../log";
+import { logError, safeCall } from "../log";
 import { director } from "./Director";
 import type { Node } from "./Node";
 
@@ -10,7 +10,7 @@ function runHook(c: Component, hook: "onEnable" | "onDisable"): void {
   try {
     (c as unknown as Record<typeof hook, () => void>)[hook]();
   } catch (e) {
-    console.error(`[engine] error in ${c.constructor.name}.${hook}:`, e);
+    logError(`${c.constructor.name}.${hook}`, e);
   }
 }
 

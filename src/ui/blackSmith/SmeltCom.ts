@@ -26,6 +26,8 @@ import { SMELT_PREFAB, SmeltPanel } from "./SmeltPanel";
 import { SmeltRewardPanel } from "./SmeltRewardPanel";
 
 export const SMELT_SLOTS = 9;
+/** Reward popups standing at once; a newer answer beyond them closes the oldest. */
+export const MAX_REWARD_POPUPS = 4;
 const GUIDE_SMELT = 4;
 
 /** The bag positions of the slots' records as they stand now, from 1, ascending; records gone from the bag drop out. */
@@ -209,6 +211,11 @@ export class SmeltCom extends Component {
   }
 
   onRongLianOk(crit: number, list: ItemData[]): void {
+    // Each answer opens its own popup; a burst of answers must not pile them up without end.
+    const standing = this.node.children.filter(
+      (n): n is SmeltRewardPanel => n instanceof SmeltRewardPanel && n.isValid,
+    );
+    for (const old of standing.slice(0, Math.max(0, standing.length - MAX_REWARD_POPUPS + 1))) old.dismiss();
     const popup = new SmeltRewardPanel();
     popup.show(crit, list);
     popup.open();

@@ -69,15 +69,16 @@ export class SmeltRewardCom extends Component {
 
   onBtnSure(): void {
     AudioManager.playSoundByConfigName("anniu2");
-    this.finish();
+    this.dismiss();
   }
 
   onBtnClose(): void {
     AudioManager.playSoundByConfigName("fanghui");
-    this.finish();
+    this.dismiss();
   }
 
-  private finish(): void {
+  /** Gives the cells back to the pool and destroys the popup. */
+  dismiss(): void {
     GridPool.recoverGrids(this.cells);
     this.cells = [];
     const p = this.panel;

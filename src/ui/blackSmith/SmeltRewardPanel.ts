@@ -47,6 +47,17 @@ export class SmeltRewardPanel extends Panel {
     this.list = list ?? [];
   }
 
+  /** Closes and destroys the popup, whether or not its content has loaded yet. */
+  dismiss(): void {
+    const com = this.com;
+    if (com?.panel === this) {
+      com.dismiss();
+      return;
+    }
+    this.directClose(true);
+    this.destroy();
+  }
+
   override onShow(): void {
     this.ui?.setPosition(0, 0);
     this.com?.onShow(this);

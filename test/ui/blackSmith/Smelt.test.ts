@@ -1,9 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { GridPool } from "../../../src/compent/GridPool";
 import { director } from "../../../src/engine";
 import { UIManager } from "../../../src/manager/UIManager";
 import { BagData } from "../../../src/ui/bag/BagData";
 import { BLACKSMITH } from "../../../src/ui/blackSmith/BlackSmithSelectPanel";
 import { SmeltBagPanel } from "../../../src/ui/blackSmith/SmeltBagPanel";
+import { MAX_REWARD_POPUPS } from "../../../src/ui/blackSmith/SmeltCom";
 import { SmeltPanel } from "../../../src/ui/blackSmith/SmeltPanel";
 import { rowX } from "../../../src/ui/blackSmith/SmeltRewardCom";
 import { SmeltRewardPanel } from "../../../src/ui/blackSmith/SmeltRewardPanel";
@@ -179,6 +181,25 @@ describe("smelting", () => {
     const six = com().node.children.find((n) => n instanceof SmeltRewardPanel && n.isValid) as SmeltRewardPanel;
     expect(six.com!.cells.every((g) => g.parent?.name === "content")).toBe(true);
     expect(six.com!.imgTip!.active).toBe(false);
+  });
+});
+
+describe("a burst of reward answers", () => {
+  it("keeps the newest popups standing and gives the closed ones' cells back to the pool", () => {
+    stock([equip(10002, 2)]);
+    openSmith(BLACKSMITH.SMELT);
+    const pooled = GridPool.pool.length;
+    for (let k = 0; k < MAX_REWARD_POPUPS + 3; k++) {
+      receive("GC_RONGLIAN_OK", [0, [thing(91000 + k, 1), thing(92000 + k, 1)]]);
+      step();
+    }
+    const standing = () => com().node.children.filter((n) => n instanceof SmeltRewardPanel) as SmeltRewardPanel[];
+    expect(standing().map((p) => p.list[0].id)).toEqual(Array.from({ length: MAX_REWARD_POPUPS }, (_, k) => 91003 + k));
+    expect(standing().every((p) => p.isValid && p.com!.cells.length === 2)).toBe(true);
+    // Closing the rest by hand returns every cell the burst took.
+    for (const p of standing()) press(p.ui!.getChildByName("btnClose"));
+    expect(standing()).toEqual([]);
+    expect(GridPool.pool.length).toBe(Math.max(pooled, 2 * MAX_REWARD_POPUPS));
   });
 });
 

@@ -2,7 +2,8 @@
 // through the engine (the game's camera, culling pass, components, sync, draw), against the same
 // picture built directly in pixi.js: background, tiles, decorations, hero marker, room ornaments
 // and vignette, in the engine's tree shape (layers, tiles in chunks of cells, render groups
-// where the engine has them), with the same culling rule (the 9 by 15 cell window around the hero,
+// where the engine has them when the pan starts; groups the engine's own rules add during the pan
+// are its cost, and the per-frame counts below show them), with the same culling rule (the 9 by 15 cell window around the hero,
 // redone when the hero changes cell, then bounds against the view), looking only at the cells of
 // the last window and of the new one. The result lands on window.__benchResult.
 import { autoDetectRenderer, Container, Graphics as PixiGraphics, Sprite as PixiSprite, Texture } from "pixi.js";
@@ -290,6 +291,29 @@ async function run(): Promise<void> {
   const synced = await session(w, { ...opts, gpuWait });
   const pipelined = await session(w, { ...opts, gpuWait: null });
 
+  // What pixi does per frame on each side over the same pan, counted after the timed rounds: draw
+  // calls, render groups walked and draw lists rebuilt. Each group drawn breaks the batch.
+  const groups = (pixi as unknown as { renderGroup: Record<string, (g: unknown, r?: unknown) => void> }).renderGroup;
+  const work = { draws: 0, groups: 0, rebuilds: 0 };
+  const count = (obj: Record<string, (...a: any[]) => unknown>, key: string, field: keyof typeof work) => {
+    const fn = obj[key].bind(obj);
+    obj[key] = (...a: unknown[]) => {
+      work[field]++;
+      return fn(...a);
+    };
+  };
+  count(gl as unknown as Record<string, (...a: any[]) => unknown>, "drawElements", "draws");
+  count(groups, "_updateRenderGroups", "groups");
+  count(groups, "_buildInstructions", "rebuilds");
+  const perFrame: Record<string, { draws: number; groups: number; rebuilds: number }> = {};
+  for (const side of ["engine", "plain"] as const) {
+    w.frame = 0;
+    work.draws = work.groups = work.rebuilds = 0;
+    for (let i = 0; i < FRAMES; i++) w[side]();
+    gpuWait();
+    perFrame[side] = { draws: work.draws / FRAMES, groups: work.groups / FRAMES, rebuilds: work.rebuilds / FRAMES };
+  }
+
   // Same cell on both sides: the same number of things must be drawn.
   w.frame = 37;
   w.engine();
@@ -315,6 +339,7 @@ async function run(): Promise<void> {
     synced,
     pipelined,
     shown: { engine: engineShown, plain: plainShown },
+    perFrame,
     tiles: MapManager.tileArrU.length,
     decorations: Object.keys(MapManager.ornamentArr).length,
     plainItems: plain.items.length,

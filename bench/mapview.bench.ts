@@ -27,6 +27,9 @@ async function buildPage(): Promise<void> {
   );
 }
 
+const work = (x: { draws: number; groups: number; rebuilds: number }) =>
+  `${x.draws.toFixed(1)} draw calls, ${x.groups.toFixed(1)} render groups walked, ${x.rebuilds.toFixed(1)} draw lists rebuilt`;
+
 describe("map view: full 52x52 generated cave with decorations, camera panning", () => {
   it("engine map view (hero move, camera, culling pass, components, sync, render) against the same picture in plain pixi.js", async () => {
     await buildPage();
@@ -45,6 +48,7 @@ describe("map view: full 52x52 generated cave with decorations, camera panning",
           ...report("frame incl. waiting for the GPU", r.synced, true),
           ...report("CPU per frame, GPU work overlapped (no wait)", r.pipelined, false),
           "  (game: the hero's move, camera and culling pass / the plain side's culling; render: pixi's render)",
+          `  pixi's work per frame over the same pan (no aim set: for reference): engine ${work(r.perFrame.engine)}; plain ${work(r.perFrame.plain)}`,
           `  drawn at one hero cell: engine ${r.shown.engine}, plain ${r.shown.plain} (aim: the same, ${r.shown.engine === r.shown.plain ? "within aim" : "outside aim"})`,
         ].join("\n"),
       );

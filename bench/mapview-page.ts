@@ -3,9 +3,9 @@
 // picture built directly in pixi.js: background, tiles, decorations, hero marker, room ornaments
 // and vignette, in the engine's tree shape (layers, tiles in chunks of cells, render groups
 // where the engine has them when the pan starts; groups the engine's own rules add during the pan
-// are its cost, and the per-frame counts below show them), with the same culling rule (the 9 by 15 cell window around the hero,
-// redone when the hero changes cell, then bounds against the view), looking only at the cells of
-// the last window and of the new one. The result lands on window.__benchResult.
+// are its cost, and the per-frame counts below show them), with the same culling rule (the 9 by
+// 15 cell window around the hero, redone when the hero changes cell, then bounds against the
+// view), looking only at the cells of the last window and of the new one. The result lands on window.__benchResult.
 import { autoDetectRenderer, Container, Graphics as PixiGraphics, Sprite as PixiSprite, Texture } from "pixi.js";
 import { Graphics, Vec2 } from "../src/engine";
 import type { SpriteFrame } from "../src/engine/assets/SpriteFrame";

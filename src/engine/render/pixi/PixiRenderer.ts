@@ -238,7 +238,7 @@ export class PixiRenderer implements RenderContext {
         for (let i = 0; i < dirtyKids.length; i++) {
           const k = dirtyKids[i];
           if (k.parent !== node || !k._subtreeDirty) continue;
-          if (!(fast && k._dirty === Dirty.TRANSFORM && this.moveLeaf(k, vx0, vy0, vx1, vy1))) this.visit(k, v, moved);
+          if (!(fast && this.moveLeaf(k, vx0, vy0, vx1, vy1))) this.visit(k, v, moved);
           grid.place(k._renderData as NodeView);
         }
         dirtyKids.length = 0;
@@ -252,7 +252,7 @@ export class PixiRenderer implements RenderContext {
       for (let i = 0; i < dirtyKids.length; i++) {
         const k = dirtyKids[i];
         if (k.parent !== node || !k._subtreeDirty) continue;
-        if (!(fast && k._dirty === Dirty.TRANSFORM && this.moveLeaf(k, vx0, vy0, vx1, vy1))) this.visit(k, v, false);
+        if (!(fast && this.moveLeaf(k, vx0, vy0, vx1, vy1))) this.visit(k, v, false);
       }
       dirtyKids.length = 0;
     } else {
@@ -262,7 +262,6 @@ export class PixiRenderer implements RenderContext {
       let flips = 0;
       const slack = leaves ? (v.slack ??= new CullSlack()) : null;
       slack?.open();
-      let whole = true;
       for (let i = 0; i < kids.length; i++) {
         const k = kids[i];
         if (!k._subtreeDirty) {
@@ -277,20 +276,17 @@ export class PixiRenderer implements RenderContext {
               continue;
             }
             if (fast && !kv.childless) {
-              whole = false;
               this.visitBranch(kv, v, vx0, vy0, vx1, vy1);
               continue;
             }
           }
-          whole = false;
-        } else if (fast && k._dirty === Dirty.TRANSFORM && this.moveLeaf(k, vx0, vy0, vx1, vy1)) {
-          whole = false;
+        } else if (fast && this.moveLeaf(k, vx0, vy0, vx1, vy1)) {
           continue;
         }
-        whole = false;
         this.visit(k, v, moved);
       }
-      if (slack) slack.known = whole;
+      // The slack holds only when every child was culled by its box alone.
+      if (slack) slack.known = culledOnly === kids.length;
       this.stats.visited += culledOnly;
       if (flips > 0) v.childrenCulled();
       // A parent that moves with many children keeps them in a grid from now on.
@@ -315,6 +311,7 @@ export class PixiRenderer implements RenderContext {
    * which its next visit catches up on. False (nothing done) for anything else.
    */
   private moveLeaf(k: Node, vx0: number, vy0: number, vx1: number, vy1: number): boolean {
+    if (k._dirty !== Dirty.TRANSFORM) return false;
     const kv = k._renderData as NodeView | null;
     if (kv === null || kv.owners !== this.owners || !kv.childless || k.childrenCount !== 0) return false;
     const kind = kv.kindView;

@@ -159,12 +159,6 @@ export const EXCEPTIONS: {
     why: "a copy card's backdrop is a button only to show the copy open (lit) or closed (grey); the copy is entered with its 挑战 button",
   },
   {
-    screen: "showGuildBattlePlayBackPanel",
-    kind: "dead button",
-    text: "跳过",
-    why: "opened by its route alone the playback has no record, so there is nothing to skip to",
-  },
-  {
     screen: "city",
     kind: "over a button",
     where: TICKER_OVER_TOP_BAR,

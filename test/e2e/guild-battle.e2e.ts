@@ -88,11 +88,11 @@ describe("the guild arena's fight shows in the page", () => {
     );
     expect(await textOf("txtBuffDesc", "GuildBattleFightPanel")).toMatch(/激活BUFF$/);
     await screenshot(page, "battle-1-beast-duel");
+    // The line-ups' heads name the fighters before the duels; our leader heads our side.
+    await until("the heads", async () => (await textOf("txtName", "myMemberList")) === "战斗会长", 20_000);
     await until("the duels", async () => !!(await find(page, "battleMemberItem", "GuildBattleFightPanel")), 20_000);
     await page.waitForTimeout(5500);
-    // Our leader holds place 1: the first duel names the leader.
-    expect(await textOf("txtName", "hero1")).toBe("战斗会长");
-    expect(await find(page, "btnSkip", "GuildBattleFightPanel")).not.toBeNull();
+    expect(await find(page, "btnSkip", "GuildBattleFightPanel")).toBeNull();
     await screenshot(page, "battle-2-duels");
     await until("the result screen", async () => !!(await find(page, "di", "GuildPVPResultPanel")), 40_000);
     expect(await find(page, "memberFightCtr", "GuildBattleFightPanel")).toBeNull();
@@ -117,7 +117,6 @@ describe("the guild arena's fight shows in the page", () => {
       30_000,
     );
     await page.waitForTimeout(4000);
-    expect(await textOf("txtName", "hero1")).toBe("战斗会长");
     await screenshot(page, "battle-4-playback");
     await until(
       "the third combat",

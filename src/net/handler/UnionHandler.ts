@@ -402,7 +402,7 @@ export class UnionHandler {
     petData: UnionWar2PetData,
   ): void {
     GuildBattleData.setPlayBack(list1, list2, combats, result, petData);
-    GuildBattleData.setHud(0, true);
+    GuildBattleData.setHud(0);
     Routes.open("showGuildBattlePlayBackPanel");
   }
 

@@ -215,8 +215,9 @@ export class BeginStory {
     n.on(Node.EventType.TOUCH_START, () => this.onTap(), this);
     this._node = n;
     // A playback of the arena hides the tracker with the rest of the HUD.
+    n.opacity = GuildBattleData.hudOpacity;
     this.hud = GuildBattleData.hudChanged.on(() => {
-      if (n.isValid) n.opacity = GuildBattleData.fullHudOpacity;
+      if (n.isValid) n.opacity = GuildBattleData.hudOpacity;
     });
     this.iconNode = PrefabKit.sprite("icon", "", 70, 70, 40, 0, n);
     const left = (l: Label): Label => {

@@ -50,30 +50,26 @@ export class GuildBattleData {
   static isClose = false;
   /** A playback began and has not been closed or asked for again since. */
   private static begun = false;
-  /** The opacity of the HUD over the arena's shows: the main screen and the icon bar. */
+  /** The HUD's opacity: 0 while a recorded playback runs, 255 otherwise. */
   static hudOpacity = 255;
-  /** The opacity of the rest of the HUD a playback also hides: the skill bar and the story tracker. */
-  static fullHudOpacity = 255;
-  /** The HUD's opacity changed: those screens redraw it while they show. */
+  /** The HUD's opacity changed: the main screen, the icon bar, the skill bar and the tracker redraw it. */
   static readonly hudChanged = new Signal();
 
-  /** The HUD made transparent (0) or opaque again (255); with `all` the skill bar and the tracker too. */
-  static setHud(opacity: number, all: boolean): void {
+  /** The HUD made transparent (0) or opaque again (255). */
+  static setHud(opacity: number): void {
     GuildBattleData.hudOpacity = opacity;
-    if (all) GuildBattleData.fullHudOpacity = opacity;
     GuildBattleData.hudChanged.emit();
   }
 
   /**
-   * Has a HUD screen follow the HUD's opacity while it shows (call from its `onShow`); one that
-   * opens during a show opens hidden. `full`: it is hidden only by a playback.
+   * Has a HUD screen follow the HUD's opacity while it shows (call from its `onShow`). The current
+   * state is drawn at once whatever the screen last held: one closed while hidden comes back opaque.
    */
-  static followHud(panel: Panel, full: boolean): void {
-    const opacity = () => (full ? GuildBattleData.fullHudOpacity : GuildBattleData.hudOpacity);
+  static followHud(panel: Panel): void {
     const draw = () => {
-      if (panel.ui?.isValid) panel.ui.opacity = opacity();
+      if (panel.ui?.isValid) panel.ui.opacity = GuildBattleData.hudOpacity;
     };
-    if (opacity() !== 255) draw();
+    draw();
     panel.listen(GuildBattleData.hudChanged, draw);
   }
 
@@ -132,9 +128,11 @@ export class GuildBattleData {
     list.push(chunk);
   }
 
+  /** The playback's close: its chunks go and the HUD shows again. */
   static closePlayBack(): void {
     GuildBattleData.isClose = true;
     GuildBattleData.dropChunks();
+    GuildBattleData.setHud(255);
   }
 
   /** A playback is asked for: chunks of any earlier one are of no use to it. */
@@ -153,8 +151,8 @@ export class GuildBattleData {
     GuildBattleData.playBack = null;
     GuildBattleData.dropChunks();
     GuildBattleData.isClose = false;
-    GuildBattleData.hudOpacity = 255;
-    GuildBattleData.fullHudOpacity = 255;
+    // Another account signing in during a playback: its HUD shows.
+    GuildBattleData.setHud(255);
   }
 }
 AccountState.add(GuildBattleData);

@@ -273,10 +273,6 @@ export class GuildBattleFightCom extends Component {
     this.panel?.directClose();
   }
 
-  onBtnSkip(): void {
-    this.panel?.skip();
-  }
-
   protected override onDestroy(): void {
     this.stopShow();
   }
@@ -294,7 +290,6 @@ function buildRow(): Node {
     PrefabKit.rect("hpBg", 120, 12, "#402020", 255, 0, 70, holder, 4);
     const fill = PrefabKit.leftFill("hp", 120, 12, i === 0 ? "#2fd05a" : "#e04848", holder, 4);
     fill.setPosition(-60, 70);
-    PrefabKit.label("txtName", "", 20, 0, 46, holder, i === 0 ? "#11ffb9" : "#ff8080", 200);
   });
   const marks: [string, string, string][] = [
     ["imgMemberFightDogfall", "平", "#c8c8c8"],
@@ -356,8 +351,6 @@ function buildFight(): Node {
   }
   root.addChild(buildHead());
   root.addChild(buildRow());
-  const com = root.getComponent(GuildBattleFightCom)!;
-  GuildKit.wire(PrefabKit.button("btnSkip", "跳过", 120, 56, 270, 590, root, "#6b6b7b"), com, "onBtnSkip");
   return root;
 }
 registerPrefab(GUILD_BATTLE_FIGHT_PREFAB, buildFight);
@@ -396,7 +389,6 @@ export class GuildBattleFightPanel extends Panel {
     this.list2 = show.list2;
     this.result = show.result;
     this.memberFightCompelete = this.flagsFor(show.combats.length);
-    GuildBattleData.setHud(0, false);
     if (this.parent && this.inStage) this.fightCom?.updatePanel();
     else GuildKit.openOnUi(this);
   }
@@ -421,12 +413,6 @@ export class GuildBattleFightPanel extends Panel {
     Routes.open("showGuildPvpResultPanel", 1, GuildPvpData.listType, this.result);
   }
 
-  /** The skip: every duel counts as shown, so the show ends on the server's result at once. */
-  skip(): void {
-    this.memberFightCompelete = new Array(DUEL_COUNT).fill(1);
-    this.showResult();
-  }
-
   onClose(): void {
     this.memberFightCompelete = new Array(DUEL_COUNT).fill(0);
     const com = this.fightCom;
@@ -434,11 +420,10 @@ export class GuildBattleFightPanel extends Panel {
     else this.directClose();
   }
 
-  /** However the show leaves the stage, nothing of it keeps running and the HUD comes back. */
+  /** However the show leaves the stage, nothing of it keeps running. */
   override onHide(): void {
     this.fightCom?.stopShow();
     this.memberFightCompelete = new Array(DUEL_COUNT).fill(0);
-    GuildBattleData.setHud(255, false);
   }
 }
 

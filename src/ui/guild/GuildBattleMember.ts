@@ -1,5 +1,5 @@
 import { HeroPart } from "../../core/HeroPart";
-import { Component, Label, type Node, Tween, tween } from "../../engine";
+import { Component, type Node, Tween, tween } from "../../engine";
 import type { UnionWar2CombatNet, UnionWar2PetData, UnionWar2Player } from "../../net/NetData";
 import { GuildBuffShow } from "./GuildBuffShow";
 import { GuildKit } from "./GuildKit";
@@ -84,8 +84,6 @@ export class GuildBattleMember extends Component {
       GuildKit.show(s.holder, !!p);
       if (!p || !s.holder) return;
       s.holder.opacity = 255;
-      const name = s.holder.getChildByName("txtName")?.getComponent(Label);
-      if (name) name.string = p.name;
       const view = p.viewInfo;
       const part = HeroPart.create(view, s.holder.getChildByName("heroNode1") ?? s.holder, true);
       part.setWing(Number(view?.wing) || 0);

@@ -285,8 +285,6 @@ export class GuildBattlePlayBackCom extends Component {
     }
     holder.active = true;
     holder.opacity = 255;
-    const name = holder.getChildByName("txtName")?.getComponent(Label);
-    if (name) name.string = entry.name;
     const view = entry.viewInfo;
     const part = HeroPart.create(view, holder.getChildByName("heroNode1") ?? holder, true, HeroPart.MAP);
     part.setWing(Number(view?.wing) || 0);
@@ -410,13 +408,6 @@ export class GuildBattlePlayBackCom extends Component {
     Routes.open("showGuildPvpResultPanel", 2, 1, GuildBattleData.playBack?.result ?? 0, left, right);
   }
 
-  /** The skip: nothing more plays, and the recorded result shows at once. */
-  onBtnSkip(): void {
-    if (this.isStop || GuildBattleData.isClose) return;
-    this.stopAll();
-    this.showEnd();
-  }
-
   /** Stops and destroys everything of the playback: timeouts, tweens, numbers, beasts, fighters. */
   stopAll(): void {
     this.isStop = true;
@@ -463,7 +454,6 @@ function buildPlayBack(): Node {
     PrefabKit.rect("hpBg", 160, 14, "#402020", 255, 0, 200, holder, 5);
     const fill = PrefabKit.leftFill("hp", 160, 14, i === 0 ? "#2fd05a" : "#e04848", holder, 5);
     fill.setPosition(-80, 200);
-    PrefabKit.label("txtName", "", 24, 0, -150, holder, i === 0 ? "#11ffb9" : "#ff8080", 240);
   });
   const res = PrefabKit.rect("beastFightResultCtr", 560, 360, "#2b2238", 235, 0, -360, root, 16);
   const rows: [string, string, number, number][] = [
@@ -489,8 +479,6 @@ function buildPlayBack(): Node {
   }
   const spine = PrefabKit.node("beastSpine", 400, 300, 0, 200, root);
   spine.addComponent(Skeleton);
-  const com = root.getComponent(GuildBattlePlayBackCom)!;
-  GuildKit.wire(PrefabKit.button("btnSkip", "跳过", 120, 56, 270, 590, root, "#6b6b7b"), com, "onBtnSkip");
   return root;
 }
 registerPrefab(GUILD_BATTLE_PLAYBACK_PREFAB, buildPlayBack);
@@ -543,7 +531,7 @@ export class GuildBattlePlayBackPanel extends Panel {
   /** However the playback leaves the stage, nothing of it keeps running and the HUD comes back. */
   override onHide(): void {
     this.playBackCom?.stopAll();
-    GuildBattleData.setHud(255, true);
+    GuildBattleData.setHud(255);
   }
 }
 

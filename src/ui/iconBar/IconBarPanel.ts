@@ -104,7 +104,7 @@ export class IconBarPanel extends Panel {
     this.listen(IconBarData.dotChanged, (id, isShow, isEffect) => this.iconCom?.GC_PRESENT_DOT(id, isShow, isEffect));
     this.iconCom?.onShow(this);
     this.listen(VipData.levelChanged, (lv) => this.onSupremeVip(lv));
-    GuildBattleData.followHud(this, false);
+    GuildBattleData.followHud(this);
     this.drawStoreDots();
     this.listen(DotData.changed, (id) => {
       for (const [icon, dot] of IconBarActions.dots()) if (dot === id) this.showStoreDot(icon, DotData.isOn(id));

@@ -178,7 +178,7 @@ export class MainPanel extends Panel {
     // The arena buttons: a state that came before the first showing is drawn with its time run down.
     if (first) for (const cross of [false, true]) this.drawArenaIcon(cross);
     this.listen(GuildPvpData.iconChanged, (cross) => this.drawArenaIcon(cross));
-    GuildBattleData.followHud(this, false);
+    GuildBattleData.followHud(this);
   }
 
   /** Stamina from the store; a fresh report re-arms the refill query, a redraw keeps a running one. */

@@ -31,7 +31,7 @@ export class SkillBarPanel extends Panel {
     this.listen(BagData.bagChanged, () => this.itemRefresh());
     this.listen(BagData.itemUsed, () => this.itemCool());
     this.listen(SkillData.fired, () => this.GC_SKILL_FIRE());
-    GuildBattleData.followHud(this, true);
+    GuildBattleData.followHud(this);
   }
 
   itemRefresh(): void {

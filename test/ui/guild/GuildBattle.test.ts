@@ -157,12 +157,11 @@ describe("the live arena fight show", () => {
 
   it("a show of three duels closes after the third finishes and opens the result with type 1", () => {
     vi.spyOn(Math, "random").mockReturnValue(0);
-    const hud = () => [GuildBattleData.hudOpacity, GuildBattleData.fullHudOpacity];
     const combats = [combat(500, 0, 1), combat(0, 0, 2), combat(300, 300, 0)];
     // Place 2 has no enemy: that duel ends first, at its walk time + 1000 ms.
     receive("GC_UNION_WAR2_BEGIN", [pet(), combats, [player(1), player(2), player(3)], [player(1), player(3)], 2]);
-    // The show hides the main screen and the icon bar, not the skill bar and the tracker.
-    expect(hud()).toEqual([0, 255]);
+    // Only the playback hides the HUD, not the live show.
+    expect(GuildBattleData.hudOpacity).toBe(255);
     runUntil("the duels", () => rows().length === 3);
     expect(rows()[1].hero2!.active).toBe(false);
     const t0 = started.get(rows()[1])!;
@@ -175,35 +174,38 @@ describe("the live arena fight show", () => {
     expect([res.type, res.battleType, res.result]).toEqual([1, 2, 2]);
     expect(fight().parent).toBeNull();
     expect(fight().memberFightCompelete).toEqual([0, 0, 0, 0, 0]);
-    expect(hud()).toEqual([255, 255]);
   });
 
-  it("names each duel's fighters, and 跳过 ends the show at once on the server's result", () => {
+  it("names the fighters in the heads block in received order; the duels carry no names and nothing skips", () => {
     vi.spyOn(Math, "random").mockReturnValue(0);
     receive("GC_UNION_WAR2_BEGIN", [
       pet(),
       [combat(500, 0, 1), combat(0, 0, 2)],
-      [player(1), player(2)],
+      [player(2), player(1)],
       [player(1, 1000), { ...player(2), name: "<b>敌</b>" }],
       2,
     ]);
-    runUntil("the duels", () => rows().length === 2);
-    const names = rows().map((r) =>
-      [r.hero1!, r.hero2!].map((h) => h.getChildByName("txtName")!.getComponent(Label)!.string),
-    );
-    expect(names).toEqual([
-      ["斗士1", "斗士1"],
-      ["斗士2", "<b>敌</b>"],
+    const heads = (list: string) => {
+      const box = fight().fightCom!.memberInfoCtr!.getChildByName(list)!;
+      return box.children.map((h) => [
+        h.getChildByName("txtName")!.getComponent(Label)!.string,
+        h.getChildByName("txtLv")!.getComponent(Label)!.string,
+      ]);
+    };
+    runUntil("the heads", () => !!fight().fightCom?.conRoleFight?.active);
+    expect(heads("myMemberList")).toEqual([
+      ["斗士2", "lv.32"],
+      ["斗士1", "lv.31"],
     ]);
-    expect(resultOpen()).toBe(false);
-    press(fight().ui!.getChildByName("btnSkip"));
-    expect(fight().parent).toBeNull();
-    expect(resultOpen()).toBe(true);
-    const res = GuildPVPResultPanel.instance;
-    expect([res.type, res.battleType, res.result]).toEqual([1, 2, 2]);
-    // Nothing of the skipped duels comes after it.
-    run(30);
-    expect(rows().every((r) => r.parts.every((p) => !p?.isValid))).toBe(true);
+    expect(heads("enemyMemberList")).toEqual([
+      ["斗士1", "lv.31"],
+      ["<b>敌</b>", "lv.32"],
+    ]);
+    runUntil("the duels", () => rows().length === 2);
+    expect(rows().every((r) => [r.hero1!, r.hero2!].every((h) => !h.getChildByName("txtName")))).toBe(true);
+    expect(fight().ui!.getChildByName("btnSkip")).toBeNull();
+    runUntil("the result", () => resultOpen(), 30);
+    expect(GuildPVPResultPanel.instance.type).toBe(1);
   });
 
   it.each([
@@ -319,23 +321,28 @@ describe("the recorded arena battle playback", () => {
     expect(GuildBattlePlayBackPanel.instance.parent).not.toBeNull();
   });
 
-  it("names the fighters of each combat; 跳过 shows the recorded result at once, and its close leaves the map", async () => {
-    begin([2, 1]);
+  it("takes each combat's fighters from their line-up places, skips nothing, and its close leaves the map", async () => {
+    receive("GC_UNION_WAR2_FRAMES_BEGIN", [
+      [player(1, 1000), player(2, 2000)],
+      [player(1, 3000), player(2, 4000)],
+      [1, 2].map((result) => ({ index1: 1, index2: 1, result })),
+      1,
+      0,
+      0,
+      pet(),
+    ]);
     chunk(1, 1, 2, [frame(100, 1, [hp(11, 900)])]);
     chunk(2, 2, 1, [frame(100, 1, [hp(11, 900)])]);
+    const maxes = () => [playCom().leftPlayer?.unit.hpMax, playCom().rightPlayer?.unit.hpMax];
     runUntil("combat 1", () => !!playCom()?.rightPlayer);
-    const names = () =>
-      [playCom().hero1!, playCom().hero2!].map((h) => h.getChildByName("txtName")!.getComponent(Label)!.string);
-    expect(names()).toEqual(["斗士1", "斗士2"]);
+    expect(maxes()).toEqual([1000, 4000]);
+    expect(playCom().node.getChildByName("btnSkip")).toBeNull();
+    expect(playCom().hero1!.getChildByName("txtName")).toBeNull();
     runUntil("combat 2", () => title() === "第2场" && !!playCom().rightPlayer);
-    expect(names()).toEqual(["斗士2", "斗士1"]);
-    press(playCom().node.getChildByName("btnSkip"));
-    expect(resultOpen()).toBe(true);
+    expect(maxes()).toEqual([2000, 3000]);
+    runUntil("the result", () => resultOpen(), 30);
     const res = GuildPVPResultPanel.instance;
     expect([res.type, res.battleType, res.leftCnt, res.rightCnt]).toEqual([2, 1, 1, 1]);
-    expect([playCom().leftPlayer, playCom().rightPlayer]).toEqual([null, null]);
-    run(5);
-    expect(title()).toBe("第2场");
     await loaded();
     w.clearSent();
     GuildPVPResultPanel.instance.ui!.getChildByName("di")!.emit("click");
@@ -418,7 +425,7 @@ describe("the recorded arena battle playback", () => {
   ])("nodes, timers, schedules and tweens are back to their start %s, and the map is left", async (_, toTheEnd) => {
     const before = counts();
     begin([1, 2]);
-    expect([GuildBattleData.hudOpacity, GuildBattleData.fullHudOpacity]).toEqual([0, 0]);
+    expect(GuildBattleData.hudOpacity).toBe(0);
     const six = Array.from({ length: 6 }, (_, k) =>
       frame(200 * (k + 1), k % 2 ? 11 : 1, [hp(k % 2 ? 1 : 11, 900 - k, { flag: 33 }), hp(1, 800)]),
     );
@@ -438,7 +445,7 @@ describe("the recorded arena battle playback", () => {
     expect(w.sentNames()).toEqual(["CG_CAVE_LEAVE"]);
     expect(GuildBattleData.isClose).toBe(true);
     expect(GuildBattleData.battleFrames).toEqual([]);
-    expect([GuildBattleData.hudOpacity, GuildBattleData.fullHudOpacity]).toEqual([255, 255]);
+    expect(GuildBattleData.hudOpacity).toBe(255);
     run(4);
     expect(counts()).toEqual(before);
   });

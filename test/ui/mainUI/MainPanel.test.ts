@@ -3,17 +3,22 @@ import { Imageskin } from "../../../src/compent/Imageskin";
 import { Button, director, Label, Node } from "../../../src/engine";
 import { Global } from "../../../src/Global";
 import { MapManager } from "../../../src/manager/MapManager";
+import { Routes } from "../../../src/manager/Routes";
 import { BeginStory } from "../../../src/ui/beginStory/BeginStory";
 import { CampBtnPanel } from "../../../src/ui/campButton/CampBtnPanel";
 import { GuildBattleData } from "../../../src/ui/guild/GuildBattleData";
+import { GuildBattlePlayBackPanel } from "../../../src/ui/guild/GuildBattlePlayBackPanel";
+import "../../../src/ui/guild/GuildBattleRoutes";
 import { GuildPvpData } from "../../../src/ui/guild/GuildPvpData";
 import { IconBarPanel } from "../../../src/ui/iconBar/IconBarPanel";
 import { DotData } from "../../../src/ui/mainUI/DotData";
 import { MainData } from "../../../src/ui/mainUI/MainData";
 import { MAINUI_RIGHT, MainPanel } from "../../../src/ui/mainUI/MainPanel";
+import { SkillBarPanel } from "../../../src/ui/skill/SkillBarPanel";
 import { VipData } from "../../../src/ui/vip/VipData";
 import { AccountState } from "../../../src/utils/AccountState";
 import { looseRegistry } from "../../kit/looseRegistry";
+import { settle } from "../../kit/uiStage";
 import { enterCave, enterCity, receive, type ScreenWorld, startScreens } from "../screenKit";
 
 let w: ScreenWorld;
@@ -366,28 +371,68 @@ describe("the city entry during a new hero's welcome", () => {
   });
 });
 
-describe("the HUD over the arena's shows", () => {
-  it("the main screen and the icon bar follow the store while they show, and one opened during a playback opens hidden", () => {
-    enterCity();
-    const ui = () => [MainPanel.instance.ui!.opacity, IconBarPanel.instance.ui!.opacity];
-    const story = BeginStory.instance;
+describe("the HUD over a recorded arena playback", () => {
+  const pet = {
+    body1: 5001,
+    zhandouli1: 9000,
+    effect1: 0,
+    body2: 5002,
+    zhandouli2: 8000,
+    effect2: 0,
+    diffValue: 1000,
+    buffCnt: 0,
+    buffTarget: 1,
+    buffList1: [],
+    buffList2: [],
+  };
+  const hud = () => [
+    MainPanel.instance.ui!.opacity,
+    IconBarPanel.instance.ui!.opacity,
+    SkillBarPanel.instance.ui!.opacity,
+    BeginStory.instance._node.opacity,
+  ];
+
+  it.each([
+    ["the result screen closes it", () => GuildBattlePlayBackPanel.instance.onClose()],
+    ["it leaves the stage", () => GuildBattlePlayBackPanel.instance.directClose()],
+    ["another account signs in", () => AccountState.resetAll()],
+  ])("shows again when %s, on the screens that show and on those opened after", async (_, end) => {
     try {
-      GuildBattleData.setHud(0, false);
-      expect(ui()).toEqual([0, 0]);
-      GuildBattleData.setHud(255, false);
-      expect(ui()).toEqual([255, 255]);
-      GuildBattleData.setHud(0, true);
-      // The playback hides the story tracker too.
-      expect(story._node.opacity).toBe(0);
-      MainPanel.instance.directClose();
-      MainPanel.instance.ui!.opacity = 255;
+      // The city first, then the playback's map, as a record asked for from the arena goes.
       enterCity();
-      expect(ui()).toEqual([0, 0]);
-      GuildBattleData.setHud(255, true);
-      expect([...ui(), story._node.opacity]).toEqual([255, 255, 255]);
+      enterCave();
+      receive("GC_UNION_WAR2_FRAMES_BEGIN", [[], [], [], 1, 0, 0, pet]);
+      await Routes.settled();
+      settle(director);
+      expect(GuildBattlePlayBackPanel.instance.inStage).toBe(true);
+      expect(hud()).toEqual([0, 0, 0, 0]);
+      // The skill bar leaves while hidden; it comes back on the next map, after the HUD shows again.
+      SkillBarPanel.instance.directClose();
+      end();
+      expect([MainPanel.instance.ui!.opacity, IconBarPanel.instance.ui!.opacity]).toEqual([255, 255]);
+      expect(BeginStory.instance._node.opacity).toBe(255);
+      enterCave();
+      expect(hud()).toEqual([255, 255, 255, 255]);
     } finally {
+      GuildBattlePlayBackPanel.instance.directClose(true);
       GuildBattleData.reset();
       BeginStory.resetInstance();
+    }
+  });
+
+  it("a screen that opens while the playback runs opens hidden", async () => {
+    try {
+      enterCity();
+      MainPanel.instance.directClose();
+      receive("GC_UNION_WAR2_FRAMES_BEGIN", [[], [], [], 1, 0, 0, pet]);
+      await Routes.settled();
+      enterCity();
+      expect(MainPanel.instance.ui!.opacity).toBe(0);
+      GuildBattleData.closePlayBack();
+      expect(MainPanel.instance.ui!.opacity).toBe(255);
+    } finally {
+      GuildBattlePlayBackPanel.instance.directClose(true);
+      GuildBattleData.reset();
     }
   });
 });

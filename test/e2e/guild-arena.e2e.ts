@@ -86,7 +86,7 @@ describe("the guild arena in the page", () => {
     await page.waitForTimeout(400);
     await screenshot(page, "arena-1-sign-up");
     const signed = await tapUntil("btnSignUp", "GuildPvp2StartPanel", "CG_UNION_WAR2_SIGN");
-    expect(signed.values).toEqual([2]);
+    expect(signed.values).toEqual([1]);
     await until("the opponent list", async () => !!(await find(page, "btnFight", "GuildPvp2Panel")));
     expect(await find(page, "btnSignUp", "GuildPvp2StartPanel")).toBeNull();
     expect(await textOf("txtTitle", "GuildPvp2Panel")).toBe("跨服公会角斗场");

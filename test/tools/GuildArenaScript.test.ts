@@ -28,7 +28,7 @@ describe("the peer's guild arena", () => {
   it("enters on the sign-up until the guild signs up for that kind, then on the opponent list", () => {
     const { call } = leader();
     expect(call("CG_UNION_ACT_ENTER", 4).map(([n, v]) => [n, v[0]])).toEqual([["GC_UNION_WAR2_SIGN_QUERY", 2]]);
-    expect(call("CG_UNION_WAR2_SIGN", 2).map(([n]) => n)).toEqual(["GC_UNION_WAR2_ICON", "GC_UNION_WAR2_QUERY"]);
+    expect(call("CG_UNION_WAR2_SIGN", 1).map(([n]) => n)).toEqual(["GC_UNION_WAR2_ICON", "GC_UNION_WAR2_QUERY"]);
     expect(call("CG_UNION_ACT_ENTER", 4)[0][0]).toBe("GC_UNION_WAR2_QUERY");
     expect(call("CG_UNION_ACT_ENTER", 3)[0][0]).toBe("GC_UNION_WAR2_SIGN_QUERY");
   });

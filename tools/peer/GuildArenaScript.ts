@@ -93,6 +93,8 @@ export function arenaOf(g: Guild): GuildArena {
 }
 
 const kindOfAct = (act: number) => (act === 4 ? 2 : 1);
+/** The arena kind each session last entered: the sign-up's byte is always 1, so the entry says which. */
+const entered = new WeakMap<PeerSession, number>();
 const now = () => Math.floor(Date.now() / 1000);
 
 function opponents(s: PeerSession, kind: number) {
@@ -155,13 +157,14 @@ const enter: MessageHandler = (s, v) => {
   const act = Number(v[0]);
   if (!me || (act !== 3 && act !== 4)) return;
   const kind = kindOfAct(act);
+  entered.set(s, kind);
   if (arenaOf(me.g).signed.includes(kind)) sendList(s, kind);
   else sendSign(s, kind);
 };
 
-const sign: MessageHandler = (s, v) => {
+const sign: MessageHandler = (s) => {
   const me = selfMember(s);
-  const kind = Number(v[0]) === 2 ? 2 : 1;
+  const kind = entered.get(s) ?? 1;
   if (!me) return;
   if (me.m.job === 3) return refuse(s, "只有会长和副会长可以报名");
   const signed = arenaOf(me.g).signed;

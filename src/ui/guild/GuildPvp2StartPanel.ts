@@ -144,9 +144,9 @@ export class GuildPvp2StartCom extends Component {
     Msg.CG_UNION_WAR2_BOARD(GuildPvpData.signType || TYPE_LOGIC);
   }
 
-  /** Signs up for the arena of the screen that shows, local or cross-server. */
+  /** Signs the guild up; the byte is 1 on either kind of screen, the server knowing which arena it is. */
   onSignUp(): void {
-    Msg.CG_UNION_WAR2_SIGN(GuildPvpData.signType === TYPE_MIDDLE ? TYPE_MIDDLE : TYPE_LOGIC);
+    Msg.CG_UNION_WAR2_SIGN(TYPE_LOGIC);
   }
 
   onHelp(): void {

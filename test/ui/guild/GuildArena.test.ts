@@ -54,15 +54,15 @@ describe("arena sign-up and opponent list", () => {
   afterEach(() => endArena(w));
 
   it.each([
-    [1, "公会角斗场", 1],
-    [2, "跨服公会角斗场", 2],
-  ])("the sign-up of kind %i shows %s and signs up for that same kind", async (kind, title, sent) => {
+    [1, "公会角斗场"],
+    [2, "跨服公会角斗场"],
+  ])("the sign-up of kind %i shows %s and signs up with the byte 1 whatever its kind", async (kind, title) => {
     await openRoute(() => receive("GC_UNION_WAR2_SIGN_QUERY", signQuery(kind)));
     const com = startCom();
     expect(com.txtTitle!.string).toBe(title);
     expect([com.logicNode!.active, com.crossDesc!.active]).toEqual([kind === 1, kind === 2]);
     press(child(GuildPvp2StartPanel.instance.ui, "btnSignUp"));
-    expect(w.sent().at(-1)).toEqual(["CG_UNION_WAR2_SIGN", [sent]]);
+    expect(w.sent().at(-1)).toEqual(["CG_UNION_WAR2_SIGN", [1]]);
   });
 
   it("counts down in the long form, prefixed by the state, and asks again by its kind at 0", async () => {

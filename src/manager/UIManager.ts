@@ -37,6 +37,8 @@ export interface Layers {
 }
 
 const R = Registry;
+/** The bag's jump id. */
+const BAG_JUMP = 111;
 /** Names of screens reached by name: declared ones, and planned ones that answer undefined. */
 export type ScreenName = InstanceNameOf<Panel> | PendingName;
 /** The square's cave mode. */
@@ -109,6 +111,16 @@ export class UIManager {
   /** Opens the singleton of a registered panel class on a layer. */
   static openByName(name: ScreenName, layer: Node | null, zIndex?: number, onlyWhenDetached = false): Panel | null {
     return UIManager.openOn(R.instance(name), layer, zIndex, onlyWhenDetached);
+  }
+
+  /**
+   * Leaves a value with the screen of a jump id, for it to act on when it comes up: the bag (111)
+   * keeps a story guide step [guide id, step]; every other id is ignored.
+   */
+  static bindShowFunc(jumpId: number, value: [number, number]): void {
+    if (jumpId !== BAG_JUMP) return;
+    const bag = R.get("BagData");
+    if (bag) bag.tureFirstFunc = value;
   }
 
   /** True on the square map. */

@@ -103,6 +103,15 @@ export class BagCom extends Component implements ItemGestureHost {
     } else this.onInIt();
   }
 
+  /** A story link to the bag left a guide step: it runs while the story is still at that guide. */
+  protected override onEnable(): void {
+    const pair = BagData.tureFirstFunc;
+    const story = Registry.instance("BeginStory");
+    const rec = story?.data;
+    if (!pair || !rec) return;
+    if (Number(rec.guideID) === pair[0] && Number(rec.status) === 0) story.chackGuide(pair[0], pair[1], this);
+  }
+
   /** Full rebuild: model, worn cells, bars, grid, attributes, glow, worn items. */
   onInIt(): void {
     this.updateHeroRes();

@@ -63,6 +63,12 @@ export class BagData {
 
   /** Timed-item data of the worn-items list; `bagLimit` end times are written into the bag records. */
   static limitTime = 0;
+  /**
+   * The story guide step [guide id, step] a story link to the bag left for the bag sheet: it runs
+   * when the sheet comes up while the story is still at that guide. Kept here, loaded with the
+   * game, since the sheet's own chunk may not be loaded when the link is followed.
+   */
+  static tureFirstFunc: [number, number] | null = null;
   static equipLimit: EQUIP_LIMIT_DATA[] = [];
   static bagLimit: EQUIP_LIMIT_DATA[] = [];
 
@@ -230,6 +236,7 @@ export class BagData {
 
   /** Back to the empty store (logout and tests). */
   static reset(): void {
+    BagData.tureFirstFunc = null;
     BagData.bagData = [];
     BagData.equipData = [];
     BagData.cap = 0;

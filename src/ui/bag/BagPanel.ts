@@ -47,8 +47,9 @@ function buildBagPanel(): Node {
       PrefabKit.label(`txt_value_${row}${j}`, "", 18, j === 1 ? -55 : 55, y, attr);
     }
   }
-  const quick = PrefabKit.button("btnQuick", "一键穿戴", 150, 50, -20, 122, root, "#3a6b2a");
-  PrefabKit.node("btnAuto", 150, 50, 0, 0, quick);
+  // Where the equipment guide's finger points: on the sheet, over the one-key button.
+  PrefabKit.node("btnAuto", 150, 50, -20, 122, root);
+  PrefabKit.button("btnQuick", "一键穿戴", 150, 50, -20, 122, root, "#3a6b2a");
   const fx = PrefabKit.node("effect", 170, 70, -20, 122, root);
   const glow = fx.addComponent(Skeleton);
   glow.skeletonData = SkeletonData.fromDesc("bag/yijianEffect", { animations: ["animation"] });
@@ -75,6 +76,14 @@ export class BagPanel extends Panel {
   }
 
   bagCom: BagCom | null = null;
+
+  /** The story guide step left for the sheet by `bindShowFunc` of the panel manager. */
+  get tureFirstFunc(): [number, number] | null {
+    return BagData.tureFirstFunc;
+  }
+  set tureFirstFunc(pair: [number, number] | null) {
+    BagData.tureFirstFunc = pair;
+  }
 
   constructor() {
     super("BagPanel");

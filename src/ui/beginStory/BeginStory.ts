@@ -411,6 +411,8 @@ export class BeginStory {
           AutoTask.findBox2();
           break;
         case PanelDefine.BAG:
+          // The bag runs the guide's first step itself once it is up.
+          UIManager.bindShowFunc(PanelDefine.BAG, [Number(rec.guideID), 1]);
           TopupHandler.GC_PANEL_OPEN(PanelDefine.BAG);
           break;
         default: {

@@ -7,8 +7,11 @@ import type { ItemData } from "../../../src/net/NetData";
 import { equipCellPos } from "../../../src/ui/bag/BagCom";
 import { BagData } from "../../../src/ui/bag/BagData";
 import { BagPanel } from "../../../src/ui/bag/BagPanel";
+import "../../../src/ui/bag/BagModule";
 import "../../../src/ui/bag/BagRoutes";
+import { BeginStoryNet } from "../../../src/net/NetData";
 import { BagSelectPanel } from "../../../src/ui/bag/BagSelectPanel";
+import { BeginStory } from "../../../src/ui/beginStory/BeginStory";
 import { type BagWorld, centreOf, finger, item, receive, run, startBag } from "./bagKit";
 
 let w: BagWorld;
@@ -142,5 +145,50 @@ describe("the role window", () => {
     expect(w.toasts()).toEqual(["等级提升"]);
     run(5000);
     expect([sc.vipAni!.active, com().lv_light!.active]).toEqual([false, false]);
+  });
+});
+
+describe("the equipment guide from a story link to the bag", () => {
+  const story = (v: Partial<BeginStoryNet>) =>
+    Object.assign(new BeginStoryNet(), { desc: "穿上装备", itemName: "金币", status: 0, link: 111, guideID: 3, ...v });
+  const guideFinger = () => {
+    const f = BeginStory.instance.gq3;
+    return f?.parent ? [f.parent.name, f.x, f.y] : null;
+  };
+  afterEach(() => BeginStory.resetInstance());
+
+  it("points at the one-key button when the bag comes up, and at the role window's back button after one-key equip", async () => {
+    const s = BeginStory.instance;
+    run(200);
+    s.setData(story({}));
+    s.onTap();
+    await Routes.settled();
+    run(300);
+    expect([BeginStory.GUIDE_ID, s.guideIndex]).toEqual([3, 1]);
+    const auto = com().btnAuto!;
+    expect(guideFinger()).toEqual(["BagPanel", auto.x, auto.y]);
+    // The finger stands over the one-key button, not at the sheet's centre.
+    expect([auto.x, auto.y]).toEqual([com().btnQuick!.x, com().btnQuick!.y]);
+    w.clearSent();
+    com().btnQuick!.emit("click");
+    expect(w.sentOf("CG_EQUIP_QUICK")).toEqual([[]]);
+    const back = BagSelectPanel.instance.bagSelectCom!.btnFanHui!;
+    expect(s.guideIndex).toBe(2);
+    expect(guideFinger()).toEqual([back.parent!.name, back.x, back.y]);
+  });
+
+  it.each([
+    ["the story step is no longer under way", { status: 1 }],
+    ["the story moved to another guide", { guideID: 4 }],
+  ])("runs no step when %s as the bag comes up", async (_, later) => {
+    const s = BeginStory.instance;
+    run(200);
+    s.setData(story({}));
+    s.onTap();
+    s.setData(story(later));
+    await Routes.settled();
+    run(300);
+    expect(BagPanel.instance.inStage).toBe(true);
+    expect([s.guideIndex, guideFinger()]).toEqual([0, null]);
   });
 });

@@ -13,6 +13,7 @@ import { TaskHandler } from "../../../src/net/handler/TaskHandler";
 import { Msg } from "../../../src/net/Msg";
 import { BeginStoryNet } from "../../../src/net/NetData";
 import { AutoTask } from "../../../src/ui/autogame/AutoTask";
+import { BagData } from "../../../src/ui/bag/BagData";
 import { BeginStory } from "../../../src/ui/beginStory/BeginStory";
 import { looseRegistry } from "../../kit/looseRegistry";
 import { settle, uiStage } from "../../kit/uiStage";
@@ -257,9 +258,14 @@ describe("story links", () => {
     expect(spy).toHaveBeenCalledWith(4, 1);
   });
 
-  it("the bag link opens the bag", () => {
+  it("the bag link leaves the guide's first step with the bag and opens it, asking for no step itself", () => {
+    const spy = vi.spyOn(story, "chackGuide");
     tap({ link: 111, guideID: 3 });
     expect(calls).toEqual(["open 111"]);
+    expect(BagData.tureFirstFunc).toEqual([3, 1]);
+    director.advance(700);
+    expect(spy).not.toHaveBeenCalled();
+    BagData.reset();
   });
 });
 

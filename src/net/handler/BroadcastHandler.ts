@@ -1,4 +1,5 @@
 // Server broadcasts: centre toasts, or system and GM chat lines.
+import { BroadcastData } from "../../broadcast/BroadcastData";
 import { CenterBroadcast } from "../../broadcast/CenterBroadcast";
 import { PF_INFO } from "../records/loginRecords.generated";
 import { ChatHandler } from "./ChatHandler";
@@ -31,5 +32,6 @@ export class BroadcastHandler {
     }
     const seconds = ms > 0 ? ms / 1000 : 1.5;
     for (let i = 0; i < toasts; i++) CenterBroadcast.show(text, { x: 0, y: 200 }, null, seconds);
+    if (toasts > 0) BroadcastData.toasted.emit(text);
   }
 }

@@ -206,6 +206,13 @@ export class SmeltCom extends Component {
     this.refillOnBag = true;
   }
 
+  /** The server refused a smelt that is out: the press is free again; the bag is as it was. */
+  onRefused(): void {
+    if (!this.sendFlag || this.result.length === 0) return;
+    this.sendFlag = false;
+    this.result = [];
+  }
+
   onBagChange(): void {
     if (this.refillOnBag && !this.sendFlag) this.fill();
   }

@@ -1,3 +1,4 @@
+import { BroadcastData } from "../../broadcast/BroadcastData";
 import { Panel } from "../../compent/Panel";
 import type { ItemData } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
@@ -51,6 +52,8 @@ export class SmeltPanel extends Panel {
     this.smeltCom = Com ? ui.getComponent(Com) : null;
     this.listen(BlackSmithData.smelted, () => this.smeltCom?.onRongLianOk(this.isBaoji, this.list));
     this.listen(BlackSmithData.smeltAnswered, () => this.smeltCom?.onAnswered());
+    // A smelt the server refuses is answered by its toast alone.
+    this.listen(BroadcastData.toasted, () => this.smeltCom?.onRefused());
     this.smeltCom?.onShow(this);
     this.listen(BagData.bagChanged, () => this.onBagChange());
   }

@@ -115,6 +115,31 @@ describe("smelting", () => {
     expect(smelts().at(-1)).toEqual(["CG_RONGLIAN_LIST", [[1]]]);
   });
 
+  it("a smelt the server refuses frees the press at its toast; a chat line or a toast before the send does not", () => {
+    stock([equip(10002, 2), equip(20002, 2)]);
+    openSmith(BLACKSMITH.SMELT);
+    const c = com();
+    press(c.btnSmelt);
+    // Before the request leaves, a toast is no answer to it.
+    receive("GC_BROADCAST", [1, 2000, "别的消息"]);
+    expect(c.sendFlag).toBe(true);
+    animate();
+    expect(smelts()).toEqual([["CG_RONGLIAN_LIST", [[1, 2]]]]);
+    receive("GC_BROADCAST", [32, 0, "系统公告"]);
+    press(c.btnSmelt);
+    animate();
+    expect(smelts()).toHaveLength(1);
+    receive("GC_BROADCAST", [1, 2000, "请选择要熔炼的装备"]);
+    expect(c.sendFlag).toBe(false);
+    expect(slotIds().filter(Boolean)).toEqual([10002, 20002]);
+    press(c.btnSmelt);
+    animate();
+    expect(smelts()).toEqual([
+      ["CG_RONGLIAN_LIST", [[1, 2]]],
+      ["CG_RONGLIAN_LIST", [[1, 2]]],
+    ]);
+  });
+
   it("bag changes that follow the answer refill the slots again; before it they do not", () => {
     stock([equip(10002, 2), equip(20002, 2)]);
     openSmith(BLACKSMITH.SMELT);

@@ -685,8 +685,9 @@ export class MapManager {
 
   /**
    * Re-tiles the cells whose key differs from `last` (or whose tile went), then puts the tile list in
-   * a whole pass's order, which decides the tile a unit on several cells follows. Tiles of cells
-   * turned black are kept hidden as spares rather than destroyed.
+   * a whole pass's order. Tiles of cells turned black are kept hidden as spares rather than
+   * destroyed. (A unit on several cells does not follow any one tile: it shows while one of its
+   * tiled cells is in the window, see `update`.)
    */
   private static retileChanged(
     keys: readonly (readonly (string | null)[])[],

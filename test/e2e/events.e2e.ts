@@ -161,7 +161,6 @@ describe("timed events in the page", () => {
     await tap(page, "btnGet", "kaifuArm");
     const claim = await peer.waitFor((n) => n.name === "CG_OPENACT_AIM_GET", 15_000, since);
     expect(claim.values).toEqual([4, 1]);
-    await until("the success toast", async () => (await toasts()).includes("领取成功"));
     await until("the claimed mark", async () => !!(await find(page, "imgGet", "kaifuArm")));
     await screenshot(page, "events-2-kaifu-goal-claimed");
   });

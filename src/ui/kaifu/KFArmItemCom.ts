@@ -4,7 +4,6 @@ import { LangBase } from "../../lang/LangBase";
 import { AudioManager } from "../../manager/AudioManager";
 import { Msg } from "../../net/Msg";
 import type { MergeActAimSub } from "../../net/NetData";
-import { KaiFuData } from "./KaiFuData";
 import { fillSlots, tipOnSlots } from "./KFRankItemCom";
 
 // One goal of a day: its texts, progress, rewards and the claim button.
@@ -66,6 +65,5 @@ export class KFArmItemCom extends Component {
     if (!this.data) return;
     AudioManager.playSoundByConfigName("anniu2");
     Msg.CG_OPENACT_AIM_GET(this.index + 2, this.data.id);
-    KaiFuData.claimed(this.index + 2, this.data.id);
   }
 }

@@ -1,4 +1,3 @@
-import { CenterBroadcast } from "../../broadcast/CenterBroadcast";
 import { LangBase } from "../../lang/LangBase";
 import type { MergeActAimNet, MergeActBoardNet, MergeActSShopNet, MergeActYShopNet } from "../../net/NetData";
 import { AccountState } from "../../utils/AccountState";
@@ -43,8 +42,6 @@ export class KaiFuData {
   static redData = false;
   /** The red point changed (its new value). */
   static readonly redChanged = new Signal<[boolean]>();
-  /** Goal claims sent whose goals have not come back yet, as "day number:goal id". */
-  static readonly claiming = new Set<string>();
 
   static reset(): void {
     KaiFuData.nowDay = 0;
@@ -55,17 +52,11 @@ export class KaiFuData {
     KaiFuData.listScore = [];
     KaiFuData.listPrice = [];
     KaiFuData.redData = false;
-    KaiFuData.claiming.clear();
   }
 
   static setRed(on: boolean): void {
     KaiFuData.redData = !!on;
     KaiFuData.redChanged.emit(KaiFuData.redData);
-  }
-
-  /** A goal claim sent; its success shows once the goals come back with it claimed. */
-  static claimed(dayNumber: number, id: number): void {
-    KaiFuData.claiming.add(`${dayNumber}:${id}`);
   }
 
   /** The day index of the last rankings (event day minus 2), not yet clamped. */
@@ -82,13 +73,6 @@ export class KaiFuData {
   static GC_OPENACT_AIM_QUERY(seconds: number, goals: MergeActAimNet[]): void {
     KaiFuData.lastTime = Number(seconds) || 0;
     KaiFuData.listArm = Array.isArray(goals) ? goals : [];
-    const done = [...KaiFuData.claiming].some((key) => {
-      const [day, id] = key.split(":").map(Number);
-      const goal = KaiFuData.listArm[day - 2]?.list?.find((g) => Number(g?.id) === id);
-      return Number(goal?.status) === 2;
-    });
-    KaiFuData.claiming.clear();
-    if (done) CenterBroadcast.show("领取成功");
   }
 
   static GC_OPENACT_SSHOP_QUERY(seconds: number, rows: MergeActSShopNet[]): void {

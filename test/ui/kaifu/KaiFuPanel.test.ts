@@ -191,14 +191,10 @@ describe("server-opening event window", () => {
     receive("GC_OPENACT_AIM_GET", [4, 7]);
     expect(rows[0].btnGet!.active).toBe(true);
     expect(w.toasts).toEqual([]);
-    // The success shows when the goals come back with the goal claimed; a refusal shows none.
-    goals[2] = { day: 0, list: [goal(7, 1), goal(8, 2), goal(9, 0)], valueMe: 0 };
-    receive("GC_OPENACT_AIM_QUERY", [60, goals]);
-    expect(w.toasts).toEqual([]);
-    press(rows[0].btnGet);
+    // The row changes when the goals come back with the goal claimed, and no toast of the client's.
     goals[2] = { day: 0, list: [goal(7, 2), goal(8, 2), goal(9, 0)], valueMe: 0 };
     receive("GC_OPENACT_AIM_QUERY", [60, goals]);
-    expect(w.toasts).toEqual(["领取成功"]);
+    expect(w.toasts).toEqual([]);
     expect(rows[0].imgGet!.active).toBe(true);
   });
 

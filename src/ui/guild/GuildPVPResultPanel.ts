@@ -7,7 +7,7 @@ import { registerPrefab, resources } from "../../engine/assets";
 import { Msg } from "../../net/Msg";
 import { Registry } from "../../utils/Registry";
 import { GuildKit } from "./GuildKit";
-import { actIdOf, GuildPvpData } from "./GuildPvpData";
+import { ACT_PVP_ID, ACT_PVP_MIDDLE_ID, GuildPvpData, TYPE_LOGIC } from "./GuildPvpData";
 
 export const GUILD_PVP_RESULT_PREFAB = "prefab/guild/guildPVPResultPanel";
 
@@ -123,7 +123,8 @@ export class GuildPVPResultCom extends Component {
     const p = this.panel;
     if (!p) return;
     if (p.type === 0) Msg.CG_CAVE_LEAVE();
-    else if (p.type === 1) Msg.CG_UNION_ACT_ENTER(actIdOf(p.battleType));
+    // Back to the local arena only after a local fight; any other kind goes to the cross-server one.
+    else if (p.type === 1) Msg.CG_UNION_ACT_ENTER(Number(p.battleType) === TYPE_LOGIC ? ACT_PVP_ID : ACT_PVP_MIDDLE_ID);
     else if (p.type === 2) Registry.callInstance("GuildBattlePlayBackPanel", "onClose");
     for (const h of this.holders()) GuildKit.show(h, false);
     p.directClose();

@@ -285,7 +285,9 @@ describe("guild fight result", () => {
   it.each([
     [1, 3],
     [2, 4],
-  ])("a live fight of kind %i enters that arena again on the click (%i)", async (kind, act) => {
+    // Only a local fight goes back to the local arena.
+    [-1, 4],
+  ])("a live fight of kind %i enters the arena of activity %i on the click", async (kind, act) => {
     await result(1, kind, 1);
     close();
     expect(w.sent()).toEqual([["CG_UNION_ACT_ENTER", [act]]]);

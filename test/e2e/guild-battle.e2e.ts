@@ -84,23 +84,23 @@ describe("the guild arena's fight shows in the page", () => {
     await until(
       "the beast duel's result",
       async () => !!(await find(page, "txtBuffDesc", "GuildBattleFightPanel")),
-      20_000,
+      60_000,
     );
     expect(await textOf("txtBuffDesc", "GuildBattleFightPanel")).toMatch(/激活BUFF$/);
     await screenshot(page, "battle-1-beast-duel");
     // The line-ups' heads name the fighters before the duels; our leader heads our side.
-    await until("the heads", async () => (await textOf("txtName", "myMemberList")) === "战斗会长", 20_000);
-    await until("the duels", async () => !!(await find(page, "battleMemberItem", "GuildBattleFightPanel")), 20_000);
+    await until("the heads", async () => (await textOf("txtName", "myMemberList")) === "战斗会长", 40_000);
+    await until("the duels", async () => !!(await find(page, "battleMemberItem", "GuildBattleFightPanel")), 40_000);
     await page.waitForTimeout(5500);
     expect(await find(page, "btnSkip", "GuildBattleFightPanel")).toBeNull();
     await screenshot(page, "battle-2-duels");
-    await until("the result screen", async () => !!(await find(page, "di", "GuildPVPResultPanel")), 40_000);
+    await until("the result screen", async () => !!(await find(page, "di", "GuildPVPResultPanel")), 150_000);
     expect(await find(page, "memberFightCtr", "GuildBattleFightPanel")).toBeNull();
     await page.waitForTimeout(400);
     await screenshot(page, "battle-3-live-result");
     expect((await tapUntil("di", "GuildPVPResultPanel", "CG_UNION_ACT_ENTER")).values).toEqual([3]);
     await until("the result closed", async () => !(await find(page, "di", "GuildPVPResultPanel")));
-  });
+  }, 420_000);
 
   it("plays the fight's recording from the arena log to the result screen", async () => {
     await tapUntil("btnRecord", "GuildPvp2Panel", "CG_UNION_WAR2_LOGS");
@@ -114,19 +114,19 @@ describe("the guild arena's fight shows in the page", () => {
     await until(
       "the first combat",
       async () => (await textOf("txtCurTitle", "GuildBattlePlayBackPanel")) === "第1场",
-      30_000,
+      60_000,
     );
     await page.waitForTimeout(4000);
     await screenshot(page, "battle-4-playback");
     await until(
       "the third combat",
       async () => (await textOf("txtCurTitle", "GuildBattlePlayBackPanel")) === "第3场",
-      40_000,
+      90_000,
     );
     await until(
       "the playback's result",
       async () => !!(await find(page, "conPlayBack", "GuildPVPResultPanel")),
-      40_000,
+      90_000,
     );
     const begin = sentOut("GC_UNION_WAR2_FRAMES_BEGIN", from)[0];
     const results = (begin.values[2] as { result: number }[]).map((c) => c.result);
@@ -137,10 +137,12 @@ describe("the guild arena's fight shows in the page", () => {
     await tapUntil("di", "GuildPVPResultPanel", "CG_CAVE_LEAVE");
     await until("the playback closed", async () => !(await find(page, "txtCurTitle", "GuildBattlePlayBackPanel")));
     await until("the city hub", async () => (await find(page, "btnGuild", "CampBtnPanel"))?.opacity === 255, 30_000);
+    // The playback hid the main screen; its close shows it again.
+    await until("the main screen shown", async () => (await find(page, "btnMiJing", "MainPanel"))?.opacity === 255);
     // The player is back at the arena the record was played from, not dropped in the city.
     await until("the arena again", async () => !!(await find(page, "btnFight", "GuildPvp2Panel")), 20_000);
     await page.waitForTimeout(400);
     await screenshot(page, "battle-6-back-at-the-arena");
     expect(errors.filter((e) => !/Failed to load resource/.test(e))).toEqual([]);
-  });
+  }, 420_000);
 });

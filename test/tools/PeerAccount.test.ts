@@ -10,7 +10,7 @@ import { PanelDefine } from "../../src/ui/PanelDefine";
 import { StoreData } from "../../src/ui/store/StoreData";
 import { TidengData } from "../../src/ui/tideng/TidengData";
 import { caveReports } from "../../tools/peer/CaveRoad";
-import type { PeerAccount } from "../../tools/peer/PeerAccount";
+import { newAccount, type PeerAccount } from "../../tools/peer/PeerAccount";
 import type { RoleRecord } from "../../tools/peer/PeerScript";
 import { PeerServer } from "../../tools/peer/PeerServer";
 import { PeerSession } from "../../tools/peer/PeerSession";
@@ -61,9 +61,13 @@ beforeEach(async () => {
   s.account = ACCOUNT;
 });
 
-/** The hero logs in (its purse over the road's) and the city entry brings everything along. */
-function enter(purse: Record<number, number> = {}): void {
+/**
+ * The hero logs in (its purse over the road's, with that many bag pages open) and the city entry
+ * brings everything along.
+ */
+function enter(purse: Record<number, number> = {}, bagPages = 2): void {
   role = peer.addAccount(ACCOUNT, { ...ROAD_ROLE, name: "行者", attrs: { ...ROAD_ROLE.attrs, ...purse } });
+  peer.holdings.set(ACCOUNT, { ...newAccount(), bagPages });
   Global.hero = { lv: role.lv };
   s.send("GC_ROLE_ATTR", [Object.entries(role.attrs).map(([key, value]) => ({ key: Number(key), value }))]);
   ask("CG_ENTER_OK");
@@ -107,7 +111,8 @@ function inStep(): void {
 
 describe("one account, the same on both sides", () => {
   it("stays in step through every family that holds items or currencies", () => {
-    enter();
+    // Every family's rewards together pass two pages: the walk opens four.
+    enter({}, 4);
     inStep();
     expect(BagData.bagData.length).toBe(39);
 

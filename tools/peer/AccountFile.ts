@@ -3,8 +3,9 @@
 // is its role record and whatever else the peer keeps per account, by part name; beside them the
 // server's shared state (guilds, friendships), by name. All is saved as it stands: it must stay
 // plain JSON data.
-import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from "node:fs";
-import { dirname } from "node:path";
+import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from "node:fs";
+import { mkdir, rename, writeFile } from "node:fs/promises";
+import { basename, dirname, join } from "node:path";
 
 /** One account: the role it logs in with, and the other parts the peer keeps of it. */
 export interface SavedAccount {
@@ -78,10 +79,55 @@ function corrupt(path: string, why: string, say: (line: string) => void): null {
   return null;
 }
 
+// Compact: the file is read by the peer, and an indented one is several times larger to build and write.
+const text = (data: SavedAccounts) => `${JSON.stringify({ format: FORMAT, ...data })}\n`;
+const tempOf = (path: string) => `${path}.${process.pid}.tmp`;
+
 /** Writes the accounts: the whole file to a temporary one beside it, then renamed over the old one. */
 export function saveAccounts(path: string, data: SavedAccounts): void {
   mkdirSync(dirname(path), { recursive: true });
-  const tmp = `${path}.${process.pid}.tmp`;
-  writeFileSync(tmp, `${JSON.stringify({ format: FORMAT, ...data }, null, 1)}\n`);
+  const tmp = tempOf(path);
+  writeFileSync(tmp, text(data));
   renameSync(tmp, path);
+}
+
+/**
+ * The same write off the loop: the text is made now (so later changes wait for the next save), the
+ * file is written and renamed in the background. One write at a time per file: the caller waits.
+ */
+export async function saveAccountsAsync(path: string, data: SavedAccounts): Promise<void> {
+  const body = text(data);
+  await mkdir(dirname(path), { recursive: true });
+  const tmp = tempOf(path);
+  await writeFile(tmp, body);
+  await rename(tmp, path);
+}
+
+function alive(pid: number): boolean {
+  if (pid === process.pid) return false;
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (e) {
+    // Another user's process answers EPERM: it runs.
+    return (e as NodeJS.ErrnoException).code === "EPERM";
+  }
+}
+
+/** Removes the temporary files that runs killed mid-save left beside the file (`<file>.<pid>.tmp`). */
+export function removeStaleTemporaries(path: string, say: (line: string) => void): void {
+  const dir = dirname(path);
+  const prefix = `${basename(path)}.`;
+  let names: string[];
+  try {
+    names = readdirSync(dir);
+  } catch {
+    return;
+  }
+  const stale = names.filter((n) => {
+    const m = n.startsWith(prefix) ? /^(\d+)\.tmp$/.exec(n.slice(prefix.length)) : null;
+    return !!m && !alive(Number(m[1]));
+  });
+  for (const n of stale) rmSync(join(dir, n), { force: true });
+  if (stale.length) say(`removed ${stale.length} temporary file${stale.length === 1 ? "" : "s"} of earlier runs`);
 }

@@ -4,7 +4,7 @@
 
 import { MapRandom } from "../../src/manager/MapRandom";
 import type { FeatureScript } from "./FeatureScript";
-import { accountOf, giveItem, refuse } from "./PeerAccount";
+import { accountOf, bagRoom, giveItem, refuse } from "./PeerAccount";
 import type { MessageHandler, PeerScript } from "./PeerScript";
 import type { PeerServer } from "./PeerServer";
 import type { PeerSession } from "./PeerSession";
@@ -121,7 +121,10 @@ const reports = new WeakMap<PeerServer, CaveReport[]>();
 /** Caves entered per session, for the seed sequence. */
 const entries = new WeakMap<PeerSession, number>();
 
-/** Every cave the peer made so far, in order, with what its check found. */
+/** Caves made per peer, for their map ids (the reports are kept only when the peer keeps notes). */
+const made = new WeakMap<PeerServer, number>();
+
+/** Every cave the peer made so far, in order, with what its check found (kept while the peer keeps notes). */
 export function caveReports(peer: PeerServer): CaveReport[] {
   let list = reports.get(peer);
   if (!list) {
@@ -388,9 +391,16 @@ function mismatch(st: CaveState, line: string, s: PeerSession): void {
   s.peer.log(`cave mismatch: ${line}`);
 }
 
-/** The item lands in the account's bag as a new last stack; the drop shows at the cell naming that index. */
+/**
+ * The item lands in the account's bag as a new last stack; the drop shows at the cell naming that
+ * index. A full bag leaves it on the floor: the client is offered the items it could not pick up.
+ */
 function dropAt(s: PeerSession, cell: number): void {
   const item = itemData(optionsOf(s).drop);
+  if (bagRoom(s) < 1) {
+    s.send("GC_BAG_FULL_PICK_UP", [[item]]);
+    return;
+  }
   const index = accountOf(s).bag.length + 1;
   s.send("GC_DROP_ITEM", [Math.floor(cell / 100), cell % 100, [{ item, index }], 0]);
   giveItem(s, item as unknown as ItemRec);
@@ -447,7 +457,8 @@ export function enterCave(s: PeerSession, floor: number, arena = false, foe?: Ma
     extras: (s.peer.script as Partial<CaveScript>).caveElements?.(gen, hero, exit) ?? [],
     entered: false,
   };
-  caveReports(s.peer).push(report);
+  made.set(s.peer, (made.get(s.peer) ?? 0) + 1);
+  if (s.peer.keepNotes !== false) caveReports(s.peer).push(report);
   states.set(s, {
     diff: Math.floor(floor / 100) + 1,
     mapLv: floor % 100 || 1,
@@ -501,7 +512,7 @@ const mapInfo: MessageHandler = (s, v) => {
     st.foeCell = arenaCells(s)?.foe;
     if (st.foeCell !== undefined) st.alive.add(st.foeCell);
   }
-  s.send("GC_MAP_ELEMENT_INFO", mapDescription(optionsOf(s), st, 100 + caveReports(s.peer).length));
+  s.send("GC_MAP_ELEMENT_INFO", mapDescription(optionsOf(s), st, 100 + (made.get(s.peer) ?? 0)));
 };
 
 const enterCaveOk: MessageHandler = (s) => {
@@ -601,6 +612,11 @@ export function castInFight(s: PeerSession, skillID: number, index: number): boo
   fight.frames[from - 1].skillFire = [{ isHero: 1, fightObjID: 1, skillID, action: 0, fireEffect: 0, actionPos: 0 }];
   sendBatch(s, fight, from, false);
   return true;
+}
+
+/** The report of the cave the session is in now; null outside a cave. */
+export function currentCave(s: PeerSession): CaveReport | null {
+  return states.get(s)?.report ?? null;
 }
 
 /**

@@ -10,6 +10,8 @@ export class PeerSession {
   ticket = 0;
   /** CG_ENTER_OK came. */
   entered = false;
+  /** A newer login of the same account took over: this one is closing and is no longer answered. */
+  replaced = false;
   private timers: ReturnType<typeof setTimeout>[] = [];
 
   constructor(
@@ -33,6 +35,9 @@ export class PeerSession {
   /** Runs fn later unless the session has closed by then. */
   later(ms: number, fn: () => void): void {
     const t = setTimeout(() => {
+      // A long session runs many: each leaves the list as it fires.
+      const k = this.timers.indexOf(t);
+      if (k >= 0) this.timers.splice(k, 1);
       if (this.open) fn();
     }, ms);
     this.timers.push(t);

@@ -14,7 +14,20 @@ const peer = await PeerServer.start({
   verbose: env.PEER_QUIET !== "1",
   accountsFile: env.PEER_ACCOUNTS_FILE || undefined,
   freshAccounts: env.PEER_FRESH === "1",
+  // A long run keeps no log of messages: its memory stays bounded.
+  keepNotes: false,
 });
+
+// Started by the load run (a child with a channel): it asks for the server's memory after a collection.
+if (process.send) {
+  process.on("message", (m: { ask?: string }) => {
+    if (m?.ask !== "memory") return;
+    (globalThis as { gc?: () => void }).gc?.();
+    const { heapUsed, rss } = process.memoryUsage();
+    process.send?.({ memory: { heapUsed, rss } });
+  });
+  process.send({ ready: { wsUrl: peer.wsUrl } });
+}
 // Under `npm start` only the page's address is printed: the peer's own are no pages to open.
 if (env.PEER_ANNOUNCE !== "0")
   console.log(`test peer: game ${peer.wsUrl}, web entry ${peer.httpUrl}, script "${peer.script.name}"`);

@@ -79,28 +79,42 @@ function corrupt(path: string, why: string, say: (line: string) => void): null {
   return null;
 }
 
-// Compact: the file is read by the peer, and an indented one is several times larger to build and write.
-const text = (data: SavedAccounts) => `${JSON.stringify({ format: FORMAT, ...data })}\n`;
+/**
+ * The file's text from each account's own JSON text (so a save rewrites only the accounts that may
+ * have changed). Compact: an indented file is several times larger to build and write.
+ */
+export function accountsText(
+  nextRoleId: number,
+  accounts: Iterable<[string, string]>,
+  shared: Record<string, unknown> = {},
+): string {
+  const parts: string[] = [];
+  for (const [name, text] of accounts) parts.push(`${JSON.stringify(name)}:${text}`);
+  return `{"format":${FORMAT},"nextRoleId":${nextRoleId},"accounts":{${parts.join(",")}},"shared":${JSON.stringify(shared)}}\n`;
+}
+
 const tempOf = (path: string) => `${path}.${process.pid}.tmp`;
 
-/** Writes the accounts: the whole file to a temporary one beside it, then renamed over the old one. */
-export function saveAccounts(path: string, data: SavedAccounts): void {
+/** Writes the file's text: to a temporary file beside it, then renamed over the old one. */
+export function writeAccountsText(path: string, text: string): void {
   mkdirSync(dirname(path), { recursive: true });
   const tmp = tempOf(path);
-  writeFileSync(tmp, text(data));
+  writeFileSync(tmp, text);
   renameSync(tmp, path);
 }
 
-/**
- * The same write off the loop: the text is made now (so later changes wait for the next save), the
- * file is written and renamed in the background. One write at a time per file: the caller waits.
- */
-export async function saveAccountsAsync(path: string, data: SavedAccounts): Promise<void> {
-  const body = text(data);
+/** The same write off the loop. One write at a time per file: the caller waits for the last. */
+export async function writeAccountsTextAsync(path: string, text: string): Promise<void> {
   await mkdir(dirname(path), { recursive: true });
   const tmp = tempOf(path);
-  await writeFile(tmp, body);
+  await writeFile(tmp, text);
   await rename(tmp, path);
+}
+
+/** Writes the accounts: the whole file to a temporary one beside it, then renamed over the old one. */
+export function saveAccounts(path: string, data: SavedAccounts): void {
+  const accounts = Object.entries(data.accounts).map(([k, v]): [string, string] => [k, JSON.stringify(v)]);
+  writeAccountsText(path, accountsText(data.nextRoleId, accounts, data.shared));
 }
 
 function alive(pid: number): boolean {

@@ -38,7 +38,10 @@ export class PeerSession {
       // A long session runs many: each leaves the list as it fires.
       const k = this.timers.indexOf(t);
       if (k >= 0) this.timers.splice(k, 1);
-      if (this.open) fn();
+      if (!this.open) return;
+      fn();
+      // What it changed of the account (through a value it held on to) is written as a request's would be.
+      this.peer.changed?.(this.account);
     }, ms);
     this.timers.push(t);
   }

@@ -1,6 +1,7 @@
 // The playground's game server: `npm start` builds this into dist-peer/peer.mjs and runs it.
 // PEER_HOST, PEER_WS_PORT, PEER_HTTP_PORT and PEER_SCRIPT choose where it listens and what it plays;
 // PEER_ACCOUNTS_FILE keeps the accounts across runs, PEER_FRESH=1 starts this run without them.
+import { monitorEventLoopDelay } from "node:perf_hooks";
 import { PeerServer } from "./PeerServer";
 import "./LobbyScript";
 import "./RoadScript";
@@ -19,12 +20,17 @@ const peer = await PeerServer.start({
 });
 
 // Started by the load run (a child with a channel): it asks for the server's memory after a collection.
+// Its own loop's longest stall since the last question is told beside it.
 if (process.send) {
-  process.on("message", (m: { ask?: string }) => {
+  const loop = monitorEventLoopDelay({ resolution: 5 });
+  loop.enable();
+  process.on("message", (m: { ask?: string; collect?: boolean }) => {
     if (m?.ask !== "memory") return;
-    (globalThis as { gc?: () => void }).gc?.();
+    const stallMs = loop.max / 1e6;
+    loop.reset();
+    if (m.collect) (globalThis as { gc?: () => void }).gc?.();
     const { heapUsed, rss } = process.memoryUsage();
-    process.send?.({ memory: { heapUsed, rss } });
+    process.send?.({ memory: { heapUsed, rss, stallMs } });
   });
   process.send({ ready: { wsUrl: peer.wsUrl } });
 }

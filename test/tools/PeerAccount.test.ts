@@ -15,6 +15,7 @@ import type { RoleRecord } from "../../tools/peer/PeerScript";
 import { PeerServer } from "../../tools/peer/PeerServer";
 import { PeerSession } from "../../tools/peer/PeerSession";
 import { ROAD_ROLE } from "../../tools/peer/RoadScript";
+import { standBeside } from "../kit/caveCells";
 import { frameInjector } from "../kit/FrameInjector";
 import { type ScreenWorld, startScreens } from "../ui/screenKit";
 
@@ -120,8 +121,8 @@ describe("one account, the same on both sides", () => {
     ask("CG_CAVE_ENTER", 11);
     const cave = caveReports(peer).at(-1)!;
     const cell = (c: number) => [Math.floor(c / 100), c % 100];
-    ask("CG_ELEMENT_TOUCH", 2005, 0, 0, ...cell(cave.boxes[0]));
-    ask("CG_COMBAT_BEGIN", 1001, 0, 0, ...cell(cave.monsters[0]));
+    ask("CG_ELEMENT_TOUCH", 2005, ...standBeside(cave, cave.boxes[0]), ...cell(cave.boxes[0]));
+    ask("CG_COMBAT_BEGIN", 1001, ...standBeside(cave, cave.monsters[0]), ...cell(cave.monsters[0]));
     ask("CG_COMBAT_FINISH");
     expect(BagData.bagData.slice(-2).map((r) => r.id)).toEqual([110001, 110001]);
     inStep();
@@ -403,7 +404,7 @@ describe("one account, the same on both sides", () => {
     ["a lucky box", () => ["CG_LUCK_BOX_GET", 1], "水晶不足"],
     ["a supreme box without coloured diamonds", () => ["CG_SUPREME_BOX_GET", 1], "彩钻不足"],
     ["a mall good for 88 diamonds", () => ["CG_SHOP_YUANBAO_BUY", 1, 100, 1], "水晶不足"],
-    ["cave goods for 120 gold", () => ["CG_SHOP_CAVE_BUY", 3], "金币不足"],
+    ["cave goods for 120 gold", () => ["CG_SHOP_CAVE_BUY", 3], "金币不足", () => ask("CG_CAVE_ENTER", 11)],
     ["a league ticket without coloured diamonds", () => ["CG_HJLS_BUY", 1], "彩钻不足"],
     [
       "a league challenge without tickets",

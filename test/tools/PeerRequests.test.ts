@@ -14,6 +14,7 @@ import { PeerSession } from "../../tools/peer/PeerSession";
 import { rechargeStateOf } from "../../tools/peer/RechargeScript";
 import "../../tools/peer/RoadScript";
 import { socialStateOf } from "../../tools/peer/SocialScript";
+import { farFrom, standBeside } from "../kit/caveCells";
 import { PeerClient } from "../kit/PeerClient";
 
 type Frame = { name: string; values: any[] };
@@ -179,22 +180,26 @@ describe("the bag's capacity", () => {
   }
 
   it.each([
-    ["a mall purchase", ["CG_SHOP_YUANBAO_BUY", 2, 200, 1]],
-    ["cave goods", ["CG_SHOP_CAVE_BUY", 1, 1]],
-    ["a warehouse move", ["CG_STORE_TO_BAG", 1]],
-    ["taking off a worn piece", ["CG_EQUIP_PUT_OFF", 1]],
-    ["a mail's attachments", ["CG_FETCH_ATTACHMENT", "m1"]],
-  ])("a full bag refuses %s with the full-bag notice and nothing is spent or moved", async (_what, [name, ...v]) => {
-    const h = await hero();
-    h.role().attrs[CURRENCY.diamonds] = 100_000;
-    h.role().attrs[CURRENCY.gold] = 100_000;
-    const full = fill(h);
-    const before = [holdings(h), structuredClone(socialStateOf(h.s).mails)];
-    const answer = h.ask(name as string, ...v);
-    expect(named(answer, "GC_BAG_FULL")).toHaveLength(1);
-    expect(h.bag()).toHaveLength(full);
-    expect([holdings(h), socialStateOf(h.s).mails]).toEqual(before);
-  });
+    ["a mall purchase", ["CG_SHOP_YUANBAO_BUY", 2, 200, 1], false],
+    ["cave goods", ["CG_SHOP_CAVE_BUY", 1, 1], true],
+    ["a warehouse move", ["CG_STORE_TO_BAG", 1], false],
+    ["taking off a worn piece", ["CG_EQUIP_PUT_OFF", 1], false],
+    ["a mail's attachments", ["CG_FETCH_ATTACHMENT", "m1"], false],
+  ])(
+    "a full bag refuses %s with the full-bag notice and nothing is spent or moved",
+    async (_what, [name, ...v], inCave) => {
+      const h = await hero();
+      h.role().attrs[CURRENCY.diamonds] = 100_000;
+      h.role().attrs[CURRENCY.gold] = 100_000;
+      if (inCave) h.ask("CG_CAVE_ENTER", 1);
+      const full = fill(h);
+      const before = [holdings(h), structuredClone(socialStateOf(h.s).mails)];
+      const answer = h.ask(name as string, ...v);
+      expect(named(answer, "GC_BAG_FULL")).toHaveLength(1);
+      expect(h.bag()).toHaveLength(full);
+      expect([holdings(h), socialStateOf(h.s).mails]).toEqual(before);
+    },
+  );
 
   it("a reward a full bag cannot take comes by mail, and a drop stays on the floor with the pick-up offer", async () => {
     const h = await hero();
@@ -209,10 +214,57 @@ describe("the bag's capacity", () => {
     h.ask("CG_CAVE_ENTER", 1);
     const cave = caveReports(h.peer).at(-1)!;
     const [bx, by] = [Math.floor(cave.boxes[0] / 100), cave.boxes[0] % 100];
-    const answer = h.ask("CG_ELEMENT_TOUCH", 2005, bx - 1, by, bx, by, []);
+    const answer = h.ask("CG_ELEMENT_TOUCH", 2005, ...standBeside(cave, cave.boxes[0]), bx, by, []);
     expect(named(answer, "GC_BAG_FULL_PICK_UP")).toHaveLength(1);
     expect(named(answer, "GC_DROP_ITEM")).toEqual([]);
     expect(h.bag()).toHaveLength(full);
+  });
+});
+
+describe("the hero's cell in a cave", () => {
+  /** A hero in the road's first cave (which has the merchant), with the cave's report. */
+  async function inCave() {
+    const h = await hero();
+    h.ask("CG_CAVE_ENTER", 1);
+    return { ...h, cave: caveReports(h.peer).at(-1)! };
+  }
+  const xy = (c: number) => [Math.floor(c / 100), c % 100];
+
+  it("refuses a fight begun from a cell not beside the monster, and takes it from beside", async () => {
+    const h = await inCave();
+    const m = h.cave.monsters[0];
+    expect(
+      named(h.ask("CG_COMBAT_BEGIN", 1001, ...farFrom(h.cave, m), ...xy(m), 0, 0), "GC_COMBAT_BEGIN_ERR"),
+    ).toHaveLength(1);
+    expect(
+      named(h.ask("CG_COMBAT_BEGIN", 1001, ...standBeside(h.cave, m), ...xy(m), 0, 0), "GC_COMBAT_FRAME"),
+    ).toHaveLength(1);
+  });
+
+  it.each([
+    ["a chest", (c: { boxes: number[] }) => [2005, c.boxes[0]]],
+    ["the exit", (c: { exit: number }) => [8001, c.exit]],
+  ])("refuses %s touched from afar and changes nothing", async (_what, pick) => {
+    const h = await inCave();
+    const [id, cell] = pick(h.cave as never);
+    const bag = h.bag().length;
+    const answer = h.ask("CG_ELEMENT_TOUCH", id, ...farFrom(h.cave, cell), ...xy(cell), []);
+    expect(toasts(answer)).toEqual(["距离太远"]);
+    expect(answer.map((f) => f.name)).toEqual(["GC_BROADCAST"]);
+    expect(h.bag()).toHaveLength(bag);
+    // From beside it, it works.
+    const near = h.ask("CG_ELEMENT_TOUCH", id, ...standBeside(h.cave, cell), ...xy(cell), []);
+    expect(near.map((f) => f.name)).toContain(id === 2005 ? "GC_ELEMENT_FLAG_CHANGE" : "GC_ENTER_CITY");
+  });
+
+  it("refuses cave goods bought in the city, and sells them beside the merchant's cave", async () => {
+    const h = await hero();
+    const gold = h.role().attrs[CURRENCY.gold];
+    expect(toasts(h.ask("CG_SHOP_CAVE_BUY", 1, 1))).toEqual(["请在秘境商人处购买"]);
+    expect(h.role().attrs[CURRENCY.gold]).toBe(gold);
+    h.ask("CG_CAVE_ENTER", 1);
+    h.ask("CG_SHOP_CAVE_BUY", 1, 1);
+    expect(h.role().attrs[CURRENCY.gold]).toBe(gold - 50);
   });
 });
 

@@ -33,6 +33,7 @@ export interface BotCounts {
 const POTION = 110001;
 const BOX = 2005;
 const EXIT = 8001;
+const MERCHANT = 6001;
 /** How long an answer may take before the bot counts it lost. */
 const ANSWER_MS = 10_000;
 /** Cave goods 1 (a potion for 50 gold) and mall good 200 of tab 2 (priced by units bought). */
@@ -251,6 +252,14 @@ export class LoadBot {
       elements.filter((e) => e.elementID !== BOX && e.elementID !== EXIT).flatMap((e) => e.posAry.map((p) => p.pos)),
     );
     const alive = new Map(monsterCells.map((m) => [m.cell, m.id]));
+    // The cave's merchant sells a potion when purse and bag allow.
+    if (elements.some((e) => e.elementID === MERCHANT) && this.bag.length < BAG_CELLS - 2) {
+      if ((this.attrs.get(13) ?? 0) >= CAVE_GOODS_PRICE) {
+        await this.think();
+        await this.ask("CG_SHOP_CAVE_BUY", [CAVE_GOODS, 1], ["GC_BAG_ITEM_CHANGE"]);
+        this.counts.bought++;
+      }
+    }
     const blocked = () => new Set<number>([...alive.keys(), ...boxes, ...others, ...(exit ? [exit] : [])]);
 
     for (;;) {
@@ -301,7 +310,7 @@ export class LoadBot {
 
   /**
    * In the city: once the bag is nearly full, what the caves and shops brought is sold but for the
-   * last two stacks; then a potion and a mall good are bought when purse and bag allow.
+   * last two stacks; then a mall good is bought when purse and bag allow.
    */
   private async trade(): Promise<void> {
     const spare = this.bag.map((r, i) => (SPARE.has(r.id) ? i + 1 : 0)).filter((i) => i > 0);
@@ -309,11 +318,6 @@ export class LoadBot {
       await this.think();
       await this.ask("CG_SHOP_SELL", [spare.slice(0, spare.length - 2)], ["GC_SHOP_SELL"]);
       this.counts.sold++;
-    }
-    if (this.bag.length < BAG_CELLS - 2 && (this.attrs.get(13) ?? 0) >= CAVE_GOODS_PRICE) {
-      await this.think();
-      await this.ask("CG_SHOP_CAVE_BUY", [CAVE_GOODS, 1], ["GC_BAG_ITEM_CHANGE"]);
-      this.counts.bought++;
     }
     const price = this.mallPrices[this.mallBought] ?? this.mallPrices[this.mallPrices.length - 1] ?? Infinity;
     if (this.bag.length < BAG_CELLS - 2 && (this.attrs.get(14) ?? 0) >= price) {

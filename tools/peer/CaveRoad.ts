@@ -114,6 +114,8 @@ interface CaveState {
   /** The fight map's own monster, stood beside the hero once the map is described. */
   foe?: MapFoe;
   foeCell?: number;
+  /** The hero's cell as the server last accepted it: the start, then where each fight or touch began. */
+  heroCell: number;
 }
 
 const states = new WeakMap<PeerSession, CaveState>();
@@ -386,6 +388,18 @@ function heroHpOf(s: PeerSession): number {
   return Number(role?.attrs[6] ?? 500);
 }
 
+/**
+ * Whether the hero may act on `target` from `from`, the cell it reports: the target's own cell or a
+ * floor cell next to it (four neighbours), as the client's walk ends. The client reports no steps,
+ * so the server cannot follow the walk itself; the cell it last accepted is kept.
+ */
+function reachedFrom(st: CaveState, from: number, target: number): boolean {
+  const [fx, fy, tx, ty] = [Math.floor(from / 100), from % 100, Math.floor(target / 100), target % 100];
+  if (Math.abs(fx - tx) + Math.abs(fy - ty) > 1 || (from !== target && st.gen.maze[fy]?.[fx] !== 1)) return false;
+  st.heroCell = from;
+  return true;
+}
+
 function mismatch(st: CaveState, line: string, s: PeerSession): void {
   st.report.mismatches.push(line);
   s.peer.log(`cave mismatch: ${line}`);
@@ -469,6 +483,7 @@ export function enterCave(s: PeerSession, floor: number, arena = false, foe?: Ma
     fight: null,
     arena,
     foe,
+    heroCell: hero,
   });
   const sh = o.shape;
   s.send("GC_CAVE_CREATE", [
@@ -527,10 +542,16 @@ const combatBegin: MessageHandler = (s, v) => {
     return;
   }
   const o = st.foe ? { ...optionsOf(s), monster: st.foe.monster } : optionsOf(s);
-  const [monsterID, , , tx, ty] = v as number[];
+  const [monsterID, hx, hy, tx, ty] = v as number[];
   const cell = pack(tx, ty);
   if (!st.alive.has(cell) || monsterID !== o.monster.id) {
     mismatch(st, `CG_COMBAT_BEGIN for ${monsterID} at ${cell}, where the peer has no living monster`, s);
+    s.send("GC_COMBAT_BEGIN_ERR", [1]);
+    return;
+  }
+  // A fight begins beside the monster, on a cell the hero could walk to.
+  if (!reachedFrom(st, pack(hx, hy), cell)) {
+    s.peer.log(`CG_COMBAT_BEGIN at ${cell} from ${pack(hx, hy)}, which the hero cannot have reached`);
     s.send("GC_COMBAT_BEGIN_ERR", [1]);
     return;
   }
@@ -570,8 +591,14 @@ const combatFinish: MessageHandler = (s) => {
 const elementTouch: MessageHandler = (s, v) => {
   const st = states.get(s);
   if (!st) return;
-  const [elementID, , , tx, ty] = v as number[];
+  const [elementID, hx, hy, tx, ty] = v as number[];
   const cell = pack(tx, ty);
+  const known = (elementID === 8001 && cell === st.report.exit) || (elementID === 2005 && st.closed.has(cell));
+  // The exit and the chests are touched from beside them, on a cell the hero could walk to.
+  if (known && !reachedFrom(st, pack(hx, hy), cell)) {
+    refuse(s, "距离太远");
+    return;
+  }
   if (elementID === 8001 && cell === st.report.exit) {
     leave(s);
     return;

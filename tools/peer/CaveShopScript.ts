@@ -157,6 +157,11 @@ const buy: MessageHandler = (s, v) => {
     refuse(s, "商品不存在");
     return;
   }
+  // The merchant stands in a cave: there is no buying from it in the city or in a cave without it.
+  if (!inCaveWith(s, SHOP_ELEMENT)) {
+    refuse(s, "请在秘境商人处购买");
+    return;
+  }
   const [rec, kind, price] = goods;
   if (bagFull(s)) return;
   if (!pay(s, { [PRICE_KIND[kind]]: price })) return;

@@ -1,6 +1,6 @@
 // A short load run against the peer in this process: bots over the login road play caves and
-// trade, and every account on disk must equal what its bot saw; the background saves, which make
-// again only the accounts touched since the last, must write what a full save writes.
+// trade, and every account on disk must equal what its bot saw; the last background save must
+// have written the accounts as they stand.
 import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -33,7 +33,7 @@ async function inProcess(): Promise<{
     stop: async () => {
       await peer.saved();
       last.background = readFileSync(accountsFile, "utf8");
-      last.full = peer.fileText(true);
+      last.full = peer.fileText();
       await peer.stop();
     },
     errorLines: () => [],

@@ -36,6 +36,8 @@ export interface LoadOptions {
 /** Bounds of a run: loopback bots only, and not for ever. */
 export const MAX_BOTS = 500;
 export const MAX_SECONDS = 600;
+/** Pause after the bots left before the last memory figure. */
+const SETTLE_MS = 1500;
 
 export interface LoadReport {
   options: LoadOptions;
@@ -116,6 +118,8 @@ export async function runLoad(opts: LoadOptions, target: LoadTarget, say: (line:
   say(`bots' own loop delay: p99 ${(loop.percentile(99) / 1e6).toFixed(1)} ms, max ${(loop.max / 1e6).toFixed(1)} ms`);
   sampling = false;
   await sampler;
+  // The closings and the last save settle first.
+  await new Promise((r) => setTimeout(r, SETTLE_MS));
   const after = await target.memory(true);
   await target.stop();
 

@@ -18,7 +18,6 @@ import type { PeerAccount } from "./PeerAccount";
 import { makeScript, type PeerScript, type RoleRecord, type ServerRecord } from "./PeerScript";
 import { PeerSession } from "./PeerSession";
 import { confirmPayment, PAYMENT_NOTICE_PATH, PAYMENT_SCRIPT, PAYMENT_SCRIPT_PATH } from "./TestPayment";
-import { TouchMap } from "./TouchMap";
 
 export interface PeerOptions {
   host?: string;
@@ -45,8 +44,8 @@ export interface PeerOptions {
 const MAX_NOTICE_BYTES = 8192;
 /** Changes are written this long after the last one, and when the peer stops. */
 const SAVE_DELAY_MS = 200;
-/** Every this many background saves rewrites every account, whatever was touched. */
-const FULL_SAVE_EVERY = 25;
+/** While changes keep coming, a background save starts at most this often: each one makes the whole text. */
+const SAVE_GAP_MS = 1000;
 /** The largest frame of the protocol: a signed 16-bit body length and the 4-byte header. */
 export const MAX_FRAME_BYTES = 0x7fff + 4;
 
@@ -84,9 +83,9 @@ function closeServer(server: Server): Promise<void> {
 
 export class PeerServer extends EventEmitter {
   script: PeerScript;
-  readonly accounts = new TouchMap<RoleRecord>();
+  readonly accounts = new Map<string, RoleRecord>();
   /** What each account holds (bag, worn, warehouse, stocks, progress), by account name. */
-  readonly holdings = new TouchMap<PeerAccount>();
+  readonly holdings = new Map<string, PeerAccount>();
   /** What the server keeps for all its players (guilds, friendships), by name; plain data, saved. */
   readonly shared: Record<string, unknown> = {};
   readonly notes: PeerNote[] = [];
@@ -106,9 +105,8 @@ export class PeerServer extends EventEmitter {
   /** The write in flight; changes made meanwhile are written by the next one. */
   private saving: Promise<void> | null = null;
   private saveAgain = false;
-  /** Each account's JSON text as last written; only accounts touched since are made again. */
-  private accountTexts = new Map<string, string>();
-  private saves = 0;
+  /** When the last background save started. */
+  private lastSave = 0;
   private wsHttp: Server;
   private webHttp: Server;
   private wss = new WebSocketServer({ noServer: true, maxPayload: MAX_FRAME_BYTES });
@@ -194,8 +192,8 @@ export class PeerServer extends EventEmitter {
   }
 
   /** What the peer keeps per account besides the role, by part name: each part is saved with it. */
-  private accountParts(): Record<string, TouchMap<unknown>> {
-    return { holdings: this.holdings as TouchMap<unknown> };
+  private accountParts(): Record<string, Map<string, unknown>> {
+    return { holdings: this.holdings as Map<string, unknown> };
   }
 
   /**
@@ -209,15 +207,17 @@ export class PeerServer extends EventEmitter {
       return;
     }
     if (this.saveTimer) return;
-    this.saveTimer = setTimeout(() => this.saveInBackground(), SAVE_DELAY_MS);
+    const gap = this.lastSave + SAVE_GAP_MS - Date.now();
+    this.saveTimer = setTimeout(() => this.saveInBackground(), Math.max(SAVE_DELAY_MS, gap));
     this.saveTimer.unref?.();
   }
 
   private saveInBackground(): void {
     this.saveTimer = null;
     const file = this.accountsFile;
+    this.lastSave = Date.now();
     // The text is made now: changes from here on wait for the next save.
-    this.saving = writeAccountsTextAsync(file, this.fileText(++this.saves % FULL_SAVE_EVERY === 0))
+    this.saving = writeAccountsTextAsync(file, this.fileText())
       .catch((e) => console.log(`[peer] accounts not saved to ${file}: ${(e as Error).message}`))
       .finally(() => {
         this.saving = null;
@@ -236,50 +236,27 @@ export class PeerServer extends EventEmitter {
     }
   }
 
-  /** Something changed the account outside a request's answer: it is written with the next save. */
-  changed(account: string): void {
-    if (account) {
-      this.accounts.get(account);
-      this.holdings.get(account);
-    }
-    this.saveSoon();
-  }
-
   /** Writes the accounts now, at once (the peer stops); a failed write is logged and the peer plays on. */
   saveNow(): void {
     if (this.saveTimer) clearTimeout(this.saveTimer);
     this.saveTimer = null;
     if (!this.accountsFile) return;
     try {
-      writeAccountsText(this.accountsFile, this.fileText(true));
+      writeAccountsText(this.accountsFile, this.fileText());
     } catch (e) {
       console.log(`[peer] accounts not saved to ${this.accountsFile}: ${(e as Error).message}`);
     }
   }
 
-  /**
-   * The accounts file's text as the accounts stand now. Only the accounts read or written since the
-   * last save are made again (unless `full`); the others keep their last text.
-   */
-  fileText(full = false): string {
+  /** The accounts file's text as the accounts stand now. */
+  fileText(): string {
     const parts = Object.entries(this.accountParts());
-    const touched = [this.accounts.takeTouched(), ...parts.map(([, map]) => map.takeTouched())];
-    const all = full || touched.includes("all");
-    const again = (account: string) => all || touched.some((t) => t !== "all" && t.has(account));
-    const texts = new Map<string, string>();
-    for (const [account, role] of this.accounts.quietEntries()) {
-      let text = this.accountTexts.get(account);
-      if (text === undefined || again(account)) {
-        const saved: SavedAccount = { role: role as unknown as Record<string, unknown> };
-        for (const [part, map] of parts) {
-          const value = Map.prototype.get.call(map, account);
-          if (value !== undefined) saved[part] = value;
-        }
-        text = JSON.stringify(saved);
-      }
-      texts.set(account, text);
+    const texts: [string, string][] = [];
+    for (const [account, role] of this.accounts) {
+      const saved: SavedAccount = { role: role as unknown as Record<string, unknown> };
+      for (const [part, map] of parts) if (map.has(account)) saved[part] = map.get(account);
+      texts.push([account, JSON.stringify(saved)]);
     }
-    this.accountTexts = texts;
     return accountsText(this.nextRoleId, texts, this.shared);
   }
 

@@ -40,8 +40,8 @@ export class PeerSession {
       if (k >= 0) this.timers.splice(k, 1);
       if (!this.open) return;
       fn();
-      // What it changed of the account (through a value it held on to) is written as a request's would be.
-      this.peer.changed?.(this.account);
+      // What it changed of the account is written as a request's answer would be.
+      this.peer.saveSoon?.();
     }, ms);
     this.timers.push(t);
   }

@@ -28,7 +28,9 @@ if (process.send) {
     if (m?.ask !== "memory") return;
     const stallMs = loop.max / 1e6;
     loop.reset();
-    if (m.collect) (globalThis as { gc?: () => void }).gc?.();
+    // Twice: what the first collection frees may hold the last of what the second frees.
+    const gc = (globalThis as { gc?: () => void }).gc;
+    if (m.collect) for (let k = 0; k < 2; k++) gc?.();
     const { heapUsed, rss } = process.memoryUsage();
     process.send?.({ memory: { heapUsed, rss, stallMs } });
   });

@@ -15,7 +15,7 @@ function arg(name: string, fallback: number): number {
   return v;
 }
 
-const opts = { bots: arg("bots", 50), seconds: arg("seconds", 60), thinkMs: arg("think", 20), seed: arg("seed", 1) };
+const opts = { bots: arg("bots", 50), seconds: arg("seconds", 60), thinkMs: arg("think", 100), seed: arg("seed", 1) };
 const dir = mkdtempSync(join(tmpdir(), "peer-load-"));
 const accountsFile = join(dir, "accounts.json");
 const peerModule = resolve(import.meta.dirname, "../dist-peer/peer.mjs");

@@ -6,6 +6,7 @@ import { decodeFrame } from "../../src/net/wire/WireCodec";
 import { type CaveReport, caveReports, DEFAULT_CAVE, floorLocked, generateCave } from "../../tools/peer/CaveRoad";
 import { PeerServer } from "../../tools/peer/PeerServer";
 import "../../tools/peer/RoadScript";
+import { standBeside } from "../kit/caveCells";
 
 interface Got {
   name: string;
@@ -171,7 +172,8 @@ describe("peer: fights, drops and leaving", () => {
     const { gen } = await enter(c);
     const m = gen.monsterList[0];
     const [mx, my] = [Math.floor(m / 100), m % 100];
-    c.send("CG_COMBAT_BEGIN", [DEFAULT_CAVE.monster.id, mx - 1, my, mx, my, 0, 0]);
+    const [hx, hy] = standBeside(caveReports(peer!)[0], m);
+    c.send("CG_COMBAT_BEGIN", [DEFAULT_CAVE.monster.id, hx, hy, mx, my, 0, 0]);
     const frames: any[] = [];
     let batch = (await c.next("GC_COMBAT_FRAME")).values;
     expect(batch[0]).toBe(1);
@@ -201,7 +203,7 @@ describe("peer: fights, drops and leaving", () => {
     expect(bag.values.slice(0, 2)).toEqual([drop.values[2][0].index, 0]);
 
     // The monster is gone: a second fight with it is refused and noted.
-    c.send("CG_COMBAT_BEGIN", [DEFAULT_CAVE.monster.id, mx - 1, my, mx, my, 0, 0]);
+    c.send("CG_COMBAT_BEGIN", [DEFAULT_CAVE.monster.id, hx, hy, mx, my, 0, 0]);
     expect((await c.next("GC_COMBAT_BEGIN_ERR")).values).toEqual([1]);
     expect(caveReports(peer!)[0].mismatches).toHaveLength(1);
   });
@@ -212,7 +214,8 @@ describe("peer: fights, drops and leaving", () => {
     c.send("CG_COMBAT_RESUME", [1]);
     await c.next("GC_COMBAT_FRAME_ERR");
     const m = gen.monsterList[1];
-    c.send("CG_COMBAT_BEGIN", [DEFAULT_CAVE.monster.id, 0, 0, Math.floor(m / 100), m % 100, 0, 0]);
+    const [hx, hy] = standBeside(caveReports(peer!)[0], m);
+    c.send("CG_COMBAT_BEGIN", [DEFAULT_CAVE.monster.id, hx, hy, Math.floor(m / 100), m % 100, 0, 0]);
     await c.next("GC_COMBAT_FRAME");
     c.send("CG_COMBAT_RESUME", [999]);
     await c.next("GC_COMBAT_FRAME_ERR");
@@ -221,16 +224,19 @@ describe("peer: fights, drops and leaving", () => {
   it("opens a box once, and leaves by the exit, by the harvest screen's leave and only from a cave", async () => {
     const c = await inCity();
     const { gen, info } = await enter(c);
+    const report = caveReports(peer!)[0];
     const box = gen.boxList[0];
     const [bx, by] = [Math.floor(box / 100), box % 100];
-    c.send("CG_ELEMENT_TOUCH", [2005, 0, 0, bx, by, []]);
+    const [hx, hy] = standBeside(report, box);
+    c.send("CG_ELEMENT_TOUCH", [2005, hx, hy, bx, by, []]);
     expect((await c.next("GC_ELEMENT_FLAG_CHANGE")).values).toEqual([box, 2005, 1, bx, by]);
     await c.next("GC_DROP_ITEM");
-    c.send("CG_ELEMENT_TOUCH", [2005, 0, 0, bx, by, []]);
+    c.send("CG_ELEMENT_TOUCH", [2005, hx, hy, bx, by, []]);
     expect(await c.rest()).toEqual(["GC_BAG_ITEM_CHANGE"]);
 
     const exit = info.values[8][1].posAry[0].pos;
-    c.send("CG_ELEMENT_TOUCH", [8001, 0, 0, Math.floor(exit / 100), exit % 100, []]);
+    const [ex, ey] = standBeside(report, exit);
+    c.send("CG_ELEMENT_TOUCH", [8001, ex, ey, Math.floor(exit / 100), exit % 100, []]);
     await c.next("GC_CAVE_LEAVE");
     await c.next("GC_ENTER_CITY");
 

@@ -77,7 +77,9 @@ describe("the peer's guild arena", () => {
     const [boss] = map[9];
     expect([map[8], boss.monsterID, boss.name, boss.posAry.length]).toEqual([[], 9001, "石像魔", 1]);
     const cell = boss.posAry[0].pos;
-    const frames = call("CG_COMBAT_BEGIN", 9001, 0, 0, Math.floor(cell / 100), cell % 100);
+    // The hero walks up to the boss from the left, the cell beside it.
+    const [bx, by] = [Math.floor(cell / 100), cell % 100];
+    const frames = call("CG_COMBAT_BEGIN", 9001, bx - 1, by, bx, by);
     expect(frames.map(([n, v]) => [n, v[0]])).toEqual([["GC_COMBAT_FRAME", 1]]);
     const end = call("CG_COMBAT_FINISH");
     expect(end.map(([n]) => n)).toEqual(["GC_COMBAT_FINISH", "GC_UNION_BOSS_END", "GC_UNION_BOSS_DETAIL"]);

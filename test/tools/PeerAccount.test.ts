@@ -10,11 +10,12 @@ import { PanelDefine } from "../../src/ui/PanelDefine";
 import { StoreData } from "../../src/ui/store/StoreData";
 import { TidengData } from "../../src/ui/tideng/TidengData";
 import { caveReports } from "../../tools/peer/CaveRoad";
-import type { PeerAccount } from "../../tools/peer/PeerAccount";
+import { newAccount, type PeerAccount } from "../../tools/peer/PeerAccount";
 import type { RoleRecord } from "../../tools/peer/PeerScript";
 import { PeerServer } from "../../tools/peer/PeerServer";
 import { PeerSession } from "../../tools/peer/PeerSession";
 import { ROAD_ROLE } from "../../tools/peer/RoadScript";
+import { standBeside } from "../kit/caveCells";
 import { frameInjector } from "../kit/FrameInjector";
 import { type ScreenWorld, startScreens } from "../ui/screenKit";
 
@@ -61,9 +62,13 @@ beforeEach(async () => {
   s.account = ACCOUNT;
 });
 
-/** The hero logs in (its purse over the road's) and the city entry brings everything along. */
-function enter(purse: Record<number, number> = {}): void {
+/**
+ * The hero logs in (its purse over the road's, with that many bag pages open) and the city entry
+ * brings everything along.
+ */
+function enter(purse: Record<number, number> = {}, bagPages = 2): void {
   role = peer.addAccount(ACCOUNT, { ...ROAD_ROLE, name: "行者", attrs: { ...ROAD_ROLE.attrs, ...purse } });
+  peer.holdings.set(ACCOUNT, { ...newAccount(), bagPages });
   Global.hero = { lv: role.lv };
   s.send("GC_ROLE_ATTR", [Object.entries(role.attrs).map(([key, value]) => ({ key: Number(key), value }))]);
   ask("CG_ENTER_OK");
@@ -107,7 +112,8 @@ function inStep(): void {
 
 describe("one account, the same on both sides", () => {
   it("stays in step through every family that holds items or currencies", () => {
-    enter();
+    // Every family's rewards together pass two pages: the walk opens four.
+    enter({}, 4);
     inStep();
     expect(BagData.bagData.length).toBe(39);
 
@@ -115,8 +121,8 @@ describe("one account, the same on both sides", () => {
     ask("CG_CAVE_ENTER", 11);
     const cave = caveReports(peer).at(-1)!;
     const cell = (c: number) => [Math.floor(c / 100), c % 100];
-    ask("CG_ELEMENT_TOUCH", 2005, 0, 0, ...cell(cave.boxes[0]));
-    ask("CG_COMBAT_BEGIN", 1001, 0, 0, ...cell(cave.monsters[0]));
+    ask("CG_ELEMENT_TOUCH", 2005, ...standBeside(cave, cave.boxes[0]), ...cell(cave.boxes[0]));
+    ask("CG_COMBAT_BEGIN", 1001, ...standBeside(cave, cave.monsters[0]), ...cell(cave.monsters[0]));
     ask("CG_COMBAT_FINISH");
     expect(BagData.bagData.slice(-2).map((r) => r.id)).toEqual([110001, 110001]);
     inStep();
@@ -398,7 +404,7 @@ describe("one account, the same on both sides", () => {
     ["a lucky box", () => ["CG_LUCK_BOX_GET", 1], "水晶不足"],
     ["a supreme box without coloured diamonds", () => ["CG_SUPREME_BOX_GET", 1], "彩钻不足"],
     ["a mall good for 88 diamonds", () => ["CG_SHOP_YUANBAO_BUY", 1, 100, 1], "水晶不足"],
-    ["cave goods for 120 gold", () => ["CG_SHOP_CAVE_BUY", 3], "金币不足"],
+    ["cave goods for 120 gold", () => ["CG_SHOP_CAVE_BUY", 3], "金币不足", () => ask("CG_CAVE_ENTER", 11)],
     ["a league ticket without coloured diamonds", () => ["CG_HJLS_BUY", 1], "彩钻不足"],
     [
       "a league challenge without tickets",

@@ -3,8 +3,9 @@
 // is its role record and whatever else the peer keeps per account, by part name; beside them the
 // server's shared state (guilds, friendships), by name. All is saved as it stands: it must stay
 // plain JSON data.
-import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from "node:fs";
-import { dirname } from "node:path";
+import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from "node:fs";
+import { mkdir, rename, writeFile } from "node:fs/promises";
+import { basename, dirname, join } from "node:path";
 
 /** One account: the role it logs in with, and the other parts the peer keeps of it. */
 export interface SavedAccount {
@@ -78,10 +79,69 @@ function corrupt(path: string, why: string, say: (line: string) => void): null {
   return null;
 }
 
+/**
+ * The file's text from each account's own JSON text (so a save rewrites only the accounts that may
+ * have changed). Compact: an indented file is several times larger to build and write.
+ */
+export function accountsText(
+  nextRoleId: number,
+  accounts: Iterable<[string, string]>,
+  shared: Record<string, unknown> = {},
+): string {
+  const parts: string[] = [];
+  for (const [name, text] of accounts) parts.push(`${JSON.stringify(name)}:${text}`);
+  return `{"format":${FORMAT},"nextRoleId":${nextRoleId},"accounts":{${parts.join(",")}},"shared":${JSON.stringify(shared)}}\n`;
+}
+
+const tempOf = (path: string) => `${path}.${process.pid}.tmp`;
+
+/** Writes the file's text: to a temporary file beside it, then renamed over the old one. */
+export function writeAccountsText(path: string, text: string): void {
+  mkdirSync(dirname(path), { recursive: true });
+  const tmp = tempOf(path);
+  writeFileSync(tmp, text);
+  renameSync(tmp, path);
+}
+
+/** The same write off the loop. One write at a time per file: the caller waits for the last. */
+export async function writeAccountsTextAsync(path: string, text: string): Promise<void> {
+  await mkdir(dirname(path), { recursive: true });
+  const tmp = tempOf(path);
+  await writeFile(tmp, text);
+  await rename(tmp, path);
+}
+
 /** Writes the accounts: the whole file to a temporary one beside it, then renamed over the old one. */
 export function saveAccounts(path: string, data: SavedAccounts): void {
-  mkdirSync(dirname(path), { recursive: true });
-  const tmp = `${path}.${process.pid}.tmp`;
-  writeFileSync(tmp, `${JSON.stringify({ format: FORMAT, ...data }, null, 1)}\n`);
-  renameSync(tmp, path);
+  const accounts = Object.entries(data.accounts).map(([k, v]): [string, string] => [k, JSON.stringify(v)]);
+  writeAccountsText(path, accountsText(data.nextRoleId, accounts, data.shared));
+}
+
+function alive(pid: number): boolean {
+  if (pid === process.pid) return false;
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (e) {
+    // Another user's process answers EPERM: it runs.
+    return (e as NodeJS.ErrnoException).code === "EPERM";
+  }
+}
+
+/** Removes the temporary files that runs killed mid-save left beside the file (`<file>.<pid>.tmp`). */
+export function removeStaleTemporaries(path: string, say: (line: string) => void): void {
+  const dir = dirname(path);
+  const prefix = `${basename(path)}.`;
+  let names: string[];
+  try {
+    names = readdirSync(dir);
+  } catch {
+    return;
+  }
+  const stale = names.filter((n) => {
+    const m = n.startsWith(prefix) ? /^(\d+)\.tmp$/.exec(n.slice(prefix.length)) : null;
+    return !!m && !alive(Number(m[1]));
+  });
+  for (const n of stale) rmSync(join(dir, n), { force: true });
+  if (stale.length) say(`removed ${stale.length} temporary file${stale.length === 1 ? "" : "s"} of earlier runs`);
 }

@@ -4,7 +4,7 @@
 
 import { MapRandom } from "../../src/manager/MapRandom";
 import type { FeatureScript } from "./FeatureScript";
-import { accountOf, giveItem, refuse } from "./PeerAccount";
+import { accountOf, bagRoom, giveItem, refuse } from "./PeerAccount";
 import type { MessageHandler, PeerScript } from "./PeerScript";
 import type { PeerServer } from "./PeerServer";
 import type { PeerSession } from "./PeerSession";
@@ -114,6 +114,8 @@ interface CaveState {
   /** The fight map's own monster, stood beside the hero once the map is described. */
   foe?: MapFoe;
   foeCell?: number;
+  /** The hero's cell as the server last accepted it: the start, then where each fight or touch began. */
+  heroCell: number;
 }
 
 const states = new WeakMap<PeerSession, CaveState>();
@@ -121,7 +123,10 @@ const reports = new WeakMap<PeerServer, CaveReport[]>();
 /** Caves entered per session, for the seed sequence. */
 const entries = new WeakMap<PeerSession, number>();
 
-/** Every cave the peer made so far, in order, with what its check found. */
+/** Caves made per peer, for their map ids (the reports are kept only when the peer keeps notes). */
+const made = new WeakMap<PeerServer, number>();
+
+/** Every cave the peer made so far, in order, with what its check found (kept while the peer keeps notes). */
 export function caveReports(peer: PeerServer): CaveReport[] {
   let list = reports.get(peer);
   if (!list) {
@@ -383,14 +388,33 @@ function heroHpOf(s: PeerSession): number {
   return Number(role?.attrs[6] ?? 500);
 }
 
+/**
+ * Whether the hero may act on `target` from `from`, the cell it reports: the target's own cell or a
+ * floor cell next to it (four neighbours), as the client's walk ends. The client reports no steps,
+ * so the server cannot follow the walk itself; the cell it last accepted is kept.
+ */
+function reachedFrom(st: CaveState, from: number, target: number): boolean {
+  const [fx, fy, tx, ty] = [Math.floor(from / 100), from % 100, Math.floor(target / 100), target % 100];
+  if (Math.abs(fx - tx) + Math.abs(fy - ty) > 1 || (from !== target && st.gen.maze[fy]?.[fx] !== 1)) return false;
+  st.heroCell = from;
+  return true;
+}
+
 function mismatch(st: CaveState, line: string, s: PeerSession): void {
   st.report.mismatches.push(line);
   s.peer.log(`cave mismatch: ${line}`);
 }
 
-/** The item lands in the account's bag as a new last stack; the drop shows at the cell naming that index. */
+/**
+ * The item lands in the account's bag as a new last stack; the drop shows at the cell naming that
+ * index. A full bag leaves it on the floor: the client is offered the items it could not pick up.
+ */
 function dropAt(s: PeerSession, cell: number): void {
   const item = itemData(optionsOf(s).drop);
+  if (bagRoom(s) < 1) {
+    s.send("GC_BAG_FULL_PICK_UP", [[item]]);
+    return;
+  }
   const index = accountOf(s).bag.length + 1;
   s.send("GC_DROP_ITEM", [Math.floor(cell / 100), cell % 100, [{ item, index }], 0]);
   giveItem(s, item as unknown as ItemRec);
@@ -447,7 +471,8 @@ export function enterCave(s: PeerSession, floor: number, arena = false, foe?: Ma
     extras: (s.peer.script as Partial<CaveScript>).caveElements?.(gen, hero, exit) ?? [],
     entered: false,
   };
-  caveReports(s.peer).push(report);
+  made.set(s.peer, (made.get(s.peer) ?? 0) + 1);
+  if (s.peer.keepNotes !== false) caveReports(s.peer).push(report);
   states.set(s, {
     diff: Math.floor(floor / 100) + 1,
     mapLv: floor % 100 || 1,
@@ -458,6 +483,7 @@ export function enterCave(s: PeerSession, floor: number, arena = false, foe?: Ma
     fight: null,
     arena,
     foe,
+    heroCell: hero,
   });
   const sh = o.shape;
   s.send("GC_CAVE_CREATE", [
@@ -501,7 +527,7 @@ const mapInfo: MessageHandler = (s, v) => {
     st.foeCell = arenaCells(s)?.foe;
     if (st.foeCell !== undefined) st.alive.add(st.foeCell);
   }
-  s.send("GC_MAP_ELEMENT_INFO", mapDescription(optionsOf(s), st, 100 + caveReports(s.peer).length));
+  s.send("GC_MAP_ELEMENT_INFO", mapDescription(optionsOf(s), st, 100 + (made.get(s.peer) ?? 0)));
 };
 
 const enterCaveOk: MessageHandler = (s) => {
@@ -516,10 +542,16 @@ const combatBegin: MessageHandler = (s, v) => {
     return;
   }
   const o = st.foe ? { ...optionsOf(s), monster: st.foe.monster } : optionsOf(s);
-  const [monsterID, , , tx, ty] = v as number[];
+  const [monsterID, hx, hy, tx, ty] = v as number[];
   const cell = pack(tx, ty);
   if (!st.alive.has(cell) || monsterID !== o.monster.id) {
     mismatch(st, `CG_COMBAT_BEGIN for ${monsterID} at ${cell}, where the peer has no living monster`, s);
+    s.send("GC_COMBAT_BEGIN_ERR", [1]);
+    return;
+  }
+  // A fight begins beside the monster, on a cell the hero could walk to.
+  if (!reachedFrom(st, pack(hx, hy), cell)) {
+    s.peer.log(`CG_COMBAT_BEGIN at ${cell} from ${pack(hx, hy)}, which the hero cannot have reached`);
     s.send("GC_COMBAT_BEGIN_ERR", [1]);
     return;
   }
@@ -559,8 +591,14 @@ const combatFinish: MessageHandler = (s) => {
 const elementTouch: MessageHandler = (s, v) => {
   const st = states.get(s);
   if (!st) return;
-  const [elementID, , , tx, ty] = v as number[];
+  const [elementID, hx, hy, tx, ty] = v as number[];
   const cell = pack(tx, ty);
+  const known = (elementID === 8001 && cell === st.report.exit) || (elementID === 2005 && st.closed.has(cell));
+  // The exit and the chests are touched from beside them, on a cell the hero could walk to.
+  if (known && !reachedFrom(st, pack(hx, hy), cell)) {
+    refuse(s, "距离太远");
+    return;
+  }
   if (elementID === 8001 && cell === st.report.exit) {
     leave(s);
     return;
@@ -601,6 +639,11 @@ export function castInFight(s: PeerSession, skillID: number, index: number): boo
   fight.frames[from - 1].skillFire = [{ isHero: 1, fightObjID: 1, skillID, action: 0, fireEffect: 0, actionPos: 0 }];
   sendBatch(s, fight, from, false);
   return true;
+}
+
+/** The report of the cave the session is in now; null outside a cave. */
+export function currentCave(s: PeerSession): CaveReport | null {
+  return states.get(s)?.report ?? null;
 }
 
 /**

@@ -3,10 +3,10 @@
 // sales, the benches their queries and results, each from the account's bag and purse.
 
 import type { MapRandom } from "../../src/manager/MapRandom";
-import { type CaveExtra, caveReports, floorOrder } from "./CaveRoad";
+import { type CaveExtra, currentCave, floorOrder } from "./CaveRoad";
 import type { FeatureScript } from "./FeatureScript";
 import { giveItem, itemsOf } from "./ItemsScript";
-import { type Currency, credit, pay, refuse, removeAt } from "./PeerAccount";
+import { bagFull, type Currency, credit, pay, refuse, removeAt } from "./PeerAccount";
 import type { MessageHandler } from "./PeerScript";
 import type { PeerSession } from "./PeerSession";
 
@@ -126,9 +126,7 @@ export function caveShopLog(s: PeerSession): CaveShopLog {
 
 /** Whether the session's current cave has that element. */
 function inCaveWith(s: PeerSession, elementID: number): boolean {
-  const r = caveReports(s.peer)
-    .filter((c) => c.session === s.id)
-    .at(-1);
+  const r = currentCave(s);
   return !!r?.extras.some((e) => e.elementID === elementID);
 }
 
@@ -154,9 +152,18 @@ const shopTouch = (s: PeerSession) => {
 
 const buy: MessageHandler = (s, v) => {
   const pos = Number(v[0]);
-  const goods = GOODS[pos - 1];
-  if (!goods) return;
+  const goods = Number.isInteger(pos) ? GOODS[pos - 1] : undefined;
+  if (!goods) {
+    refuse(s, "商品不存在");
+    return;
+  }
+  // The merchant stands in a cave: there is no buying from it in the city or in a cave without it.
+  if (!inCaveWith(s, SHOP_ELEMENT)) {
+    refuse(s, "请在秘境商人处购买");
+    return;
+  }
   const [rec, kind, price] = goods;
+  if (bagFull(s)) return;
   if (!pay(s, { [PRICE_KIND[kind]]: price })) return;
   caveShopLog(s).bought.push(pos);
   giveItem(s, { ...rec });
@@ -167,8 +174,9 @@ const sell: MessageHandler = (s, v) => {
   const list = [...(v[0] as number[])].map(Number);
   caveShopLog(s).sold.push(list);
   let gain = 0;
-  // Highest first, so each index still names the item the client chose.
-  for (const i of [...list].sort((a, b) => b - a)) {
+  // Each stack once (a repeated index would otherwise name the next stack down), highest first, so
+  // each index still names the item the client chose.
+  for (const i of [...new Set(list)].sort((a, b) => b - a)) {
     const rec = st.bag[i - 1];
     if (!rec || rec.lock || rec.nosell) continue;
     removeAt(s, i);

@@ -49,7 +49,12 @@ const chat: MessageHandler = (s, v) => {
     if (!target) return;
     to = entered(s.peer).filter((x) => x === s || roleOf(x)?.uuid === target);
   } else if (type === GUILD) {
-    to = entered(s.peer).filter((x) => (roleOf(x)?.unionID ?? "") === me.unionID);
+    // A hero without a guild has no guild channel: nobody else's empty guild is its guild.
+    if (!me.unionID) {
+      systemLine(s, "你还没有加入公会");
+      return;
+    }
+    to = entered(s.peer).filter((x) => roleOf(x)?.unionID === me.unionID);
   } else {
     to = entered(s.peer);
     const cache = caches.get(s.peer) ?? [];

@@ -339,7 +339,11 @@ const buy: MessageHandler = (s, v) => {
   const kind = Number(v[0]);
   const amount = Math.floor(Number(v[1]) || 0);
   const unit = kind === 1 ? UNIT_PRICE.money : kind === 2 ? UNIT_PRICE.food : kind === 3 ? UNIT_PRICE.tili : 0;
-  if (!unit || amount <= 0 || !pay(s, { diamonds: amount * unit })) return;
+  if (!unit || !(amount > 0)) {
+    refuse(s, "购买数量错误");
+    return;
+  }
+  if (!pay(s, { diamonds: amount * unit })) return;
   if (kind === 1) {
     l.money += amount;
     l.buys.money += 1;

@@ -268,7 +268,10 @@ const hallDonate: MessageHandler = (s, v) => {
   const g = h?.gifts.find((x) => x.id === Number(v[0]));
   const c = claimOf(s);
   const n = Number(v[1]);
-  if (!g || !(n > 0)) return;
+  if (!g || !Number.isInteger(n) || n < 1) {
+    refuse(s, "捐献数量错误");
+    return;
+  }
   if (c.own[g.id - 1] < n) {
     refuse(s, `${GIFT_NAMES[g.id - 1]}不足`);
     return;

@@ -400,9 +400,11 @@ const kick: MessageHandler = (s, v) => {
   const me = selfMember(s);
   const uuid = String(v[0]);
   const t = me?.g.members.find((m) => m.uuid === uuid);
-  if (!me || !t || t === me.m) return;
-  const may = t.job === 3 ? me.m.job !== 3 : t.job === 2 && me.m.job === 1;
-  if (!may) return;
+  const may = !!me && !!t && t !== me.m && (t.job === 3 ? me.m.job !== 3 : t.job === 2 && me.m.job === 1);
+  if (!me || !t || !may) {
+    refuse(s, "你没有权限");
+    return;
+  }
   me.g.members = me.g.members.filter((m) => m !== t);
   s.send("GC_UNION_KICK", [0]);
   sendMembers(s, me.g);

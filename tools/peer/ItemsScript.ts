@@ -3,7 +3,17 @@
 // new marks and page purchase, taking off, and the warehouse (list, moves both ways, page
 // purchase), each from the account's holdings.
 import type { FeatureScript } from "./FeatureScript";
-import { accountOf, type Currency, type PeerAccount, pay, refuse, removeAt, roleOf, takeAt } from "./PeerAccount";
+import {
+  accountOf,
+  bagFull,
+  type Currency,
+  type PeerAccount,
+  pay,
+  refuse,
+  removeAt,
+  roleOf,
+  takeAt,
+} from "./PeerAccount";
 import type { MessageHandler } from "./PeerScript";
 import type { PeerSession } from "./PeerSession";
 import { emptyItem as empty, type ItemRec } from "./StartingItems";
@@ -33,13 +43,17 @@ const itemUse: MessageHandler = (s, v) => {
 
 const discard: MessageHandler = (s, v) => {
   const st = itemsOf(s);
-  // Highest first, so each index still names the item the client chose.
-  const list = [...(v[0] as number[])].sort((a, b) => b - a);
+  // Each stack once (a repeated index would otherwise name the next stack down), highest first, so
+  // each index still names the item the client chose.
+  const list = [...new Set((v[0] as number[]).map(Number))].sort((a, b) => b - a);
+  let gone = 0;
   for (const i of list) {
-    const rec = st.bag[i - 1];
+    const rec = Number.isInteger(i) ? st.bag[i - 1] : undefined;
     if (!rec || rec.lock || rec.nosell) continue;
     removeAt(s, i);
+    gone++;
   }
+  if (gone < list.length) refuse(s, gone ? "部分物品无法丢弃" : "物品无法丢弃");
 };
 
 /** Diamonds of a bag page, as the unlock question states them (pages 1 and 2 come open). */
@@ -118,7 +132,7 @@ const putOff: MessageHandler = (s, v) => {
   const st = itemsOf(s);
   const slot = Number(v[0]);
   const rec = st.worn[slot - 1];
-  if (!rec || rec.id === 0) return;
+  if (!rec || rec.id === 0 || bagFull(s)) return;
   st.worn[slot - 1] = empty();
   s.send("GC_EQUIP_ITEM_CHANGE", [slot, empty()]);
   st.bag.push(rec);
@@ -149,8 +163,12 @@ const bagToStore: MessageHandler = (s, v) => {
 const storeToBag: MessageHandler = (s, v) => {
   const st = itemsOf(s);
   const index = Number(v[0]);
-  const rec = st.store[index - 1];
-  if (!rec) return;
+  const rec = Number.isInteger(index) ? st.store[index - 1] : undefined;
+  if (!rec) {
+    refuse(s, "物品不存在");
+    return;
+  }
+  if (bagFull(s)) return;
   st.store.splice(index - 1, 1);
   s.send("GC_STORE_ITEM_CHANGE", [index, 1, empty()]);
   st.bag.push(rec);

@@ -82,10 +82,27 @@ const askLogin: MessageHandler = (s, v) => {
     s.later(100, () => s.close());
     return;
   }
+  closeOlder(s);
   const role = peer.accounts.get(s.account);
   if (role) sendPlayerRecord(s, role, false);
   else s.send("GC_ROLE_CREATE_NOTIFY", [proposeName(peer)]);
 };
+
+/** The disconnect code of an account logged in elsewhere. */
+export const ELSEWHERE_CODE = 4;
+
+/** One connection per account: an older one of the same account is told and closed. */
+function closeOlder(s: PeerSession): void {
+  for (const x of s.peer.sessions) {
+    if (x === s || x.account !== s.account || !x.open) continue;
+    x.send("GC_DISCONNECT", [ELSEWHERE_CODE, "您的账号已在别处登录"]);
+    // Its requests from now on no longer reach the account.
+    x.replaced = true;
+    x.account = "";
+    x.entered = false;
+    x.later(100, () => x.close());
+  }
+}
 
 const NAME_HEADS = ["云游", "逍遥", "青锋", "星河", "孤月", "破晓", "流风", "寒霜", "紫电", "沧澜"];
 const NAME_TAILS = ["侠客", "剑客", "行者", "游侠", "旅人", "刀客"];
@@ -113,11 +130,18 @@ function nameHeld(peer: PeerServer, name: string): boolean {
   return false;
 }
 
+/** Longest hero name: what the rename box takes, and what rows and the friend search show whole. */
+export const NAME_MAX = 12;
+/** Blanks at either end, control characters (line breaks), and what markup is made of. */
+const BAD_NAME = /^\s|\s$|[\p{Cc}\p{Cf}\u2028\u2029<>&"'\\]/u;
+
 /** Why a role of that name cannot be made for the session, or null when it can. */
 export function createRefusal(s: PeerSession, name: string): string | null {
   const peer = s.peer;
   if (!s.account || peer.accounts.has(s.account)) return "角色已存在";
-  if (name === "" || peer.script.takenNames.includes(name) || nameHeld(peer, name)) return peer.script.takenText;
+  if (name.trim() === "") return "名字不能为空";
+  if ([...name].length > NAME_MAX || BAD_NAME.test(name)) return "名字不合法";
+  if (peer.script.takenNames.includes(name) || nameHeld(peer, name)) return peer.script.takenText;
   return null;
 }
 

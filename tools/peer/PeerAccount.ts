@@ -228,9 +228,46 @@ export function takeItem(s: PeerSession, id: number, n: number): boolean {
   return true;
 }
 
-/** Puts an item into the bag as the server does for a reward: a new stack at the end. Its index. */
+/** Cells of a bag page, as the client's bag draws them. */
+export const BAG_PAGE_CELLS = 24;
+
+/** Stacks the bag holds at most: its unlocked pages, as the client counts it full. */
+export function bagCapacity(s: PeerSession): number {
+  return BAG_PAGE_CELLS * accountOf(s).bagPages;
+}
+
+/** Free cells of the bag. */
+export function bagRoom(s: PeerSession): number {
+  return Math.max(0, bagCapacity(s) - accountOf(s).bag.length);
+}
+
+/**
+ * Whether the bag lacks room for `n` more stacks; if so the client is told with the full-bag
+ * notice (in the city its smelt question, in a cave its toast) and the request is refused.
+ */
+export function bagFull(s: PeerSession, n = 1): boolean {
+  if (bagRoom(s) >= n) return false;
+  s.send("GC_BAG_FULL", []);
+  return true;
+}
+
+/**
+ * Where rewards go that a full bag cannot take (the mail, once the mail script is loaded); without
+ * one the full-bag notice is all.
+ */
+export const bagOverflow: { send: ((s: PeerSession, recs: ItemRec[]) => void) | null } = { send: null };
+
+/**
+ * Puts an item into the bag as the server does for a reward: a new stack at the end. Its index; 0
+ * when the bag is full, the item then sent on by mail (or, without mail, left out with the notice).
+ */
 export function giveItem(s: PeerSession, rec: ItemRec): number {
   const bag = accountOf(s).bag;
+  if (bagRoom(s) < 1) {
+    if (bagOverflow.send) bagOverflow.send(s, [structuredClone(rec)]);
+    else s.send("GC_BAG_FULL", []);
+    return 0;
+  }
   bag.push(structuredClone(rec));
   bagChange(s, bag.length, 0, bag[bag.length - 1]);
   return bag.length;
@@ -253,6 +290,11 @@ const CURRENCY_REWARDS: Record<string, Currency> = {
   钻石: "diamonds",
   彩钻: "colouredDiamonds",
 };
+
+/** Bag stacks a reward list takes (currencies go to the purse). */
+export function stacksOf(rewards: readonly { id: number; name: string; cnt: number }[]): number {
+  return rewards.filter((r) => r.id && r.cnt > 0 && !CURRENCY_REWARDS[r.name]).length;
+}
 
 /**
  * Grants a reward list as the server does: currencies to the purse, every other record to the bag as

@@ -5,7 +5,14 @@ import { EventEmitter } from "node:events";
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import { WebSocketServer } from "ws";
-import { loadAccounts, type SavedAccount, saveAccounts } from "./AccountFile";
+import {
+  accountsText,
+  loadAccounts,
+  removeStaleTemporaries,
+  type SavedAccount,
+  writeAccountsText,
+  writeAccountsTextAsync,
+} from "./AccountFile";
 import { LOGIN_HANDLERS, makeRole } from "./LoginRoad";
 import type { PeerAccount } from "./PeerAccount";
 import { makeScript, type PeerScript, type RoleRecord, type ServerRecord } from "./PeerScript";
@@ -26,12 +33,21 @@ export interface PeerOptions {
   accountsFile?: string;
   /** With an accounts file: start without the saved accounts (the next save replaces them). */
   freshAccounts?: boolean;
+  /**
+   * Keep every message in and out, and every cave's report, for the test to read (default). A
+   * long run (the playground, the load run) turns it off: the peer's memory then stays bounded.
+   */
+  keepNotes?: boolean;
 }
 
 /** A pay notice's body is a pay query: a few hundred bytes. */
 const MAX_NOTICE_BYTES = 8192;
 /** Changes are written this long after the last one, and when the peer stops. */
 const SAVE_DELAY_MS = 200;
+/** While changes keep coming, a background save starts at most this often: each one makes the whole text. */
+const SAVE_GAP_MS = 1000;
+/** The largest frame of the protocol: a signed 16-bit body length and the 4-byte header. */
+export const MAX_FRAME_BYTES = 0x7fff + 4;
 
 /** A message that passed between the peer and a client. */
 export interface PeerNote {
@@ -86,9 +102,14 @@ export class PeerServer extends EventEmitter {
   private recentRequests = 0;
   private accountsFile = "";
   private saveTimer: ReturnType<typeof setTimeout> | null = null;
+  /** The write in flight; changes made meanwhile are written by the next one. */
+  private saving: Promise<void> | null = null;
+  private saveAgain = false;
+  /** When the last background save started. */
+  private lastSave = 0;
   private wsHttp: Server;
   private webHttp: Server;
-  private wss = new WebSocketServer({ noServer: true });
+  private wss = new WebSocketServer({ noServer: true, maxPayload: MAX_FRAME_BYTES });
   wsPort = 0;
   httpPort = 0;
 
@@ -96,6 +117,8 @@ export class PeerServer extends EventEmitter {
     readonly host: string,
     private readonly verbose: boolean,
     script: PeerScript,
+    /** Whether messages and cave reports are kept for a test to read. */
+    readonly keepNotes: boolean,
   ) {
     super();
     this.script = script;
@@ -112,7 +135,7 @@ export class PeerServer extends EventEmitter {
 
   static async start(opts: PeerOptions = {}): Promise<PeerServer> {
     const script = typeof opts.script === "object" ? opts.script : makeScript(opts.script ?? "login");
-    const peer = new PeerServer(opts.host ?? "127.0.0.1", opts.verbose ?? false, script);
+    const peer = new PeerServer(opts.host ?? "127.0.0.1", opts.verbose ?? false, script, opts.keepNotes ?? true);
     peer.wsPort = await listen(peer.wsHttp, opts.wsPort ?? 0, peer.host);
     peer.httpPort = await listen(peer.webHttp, opts.httpPort ?? 0, peer.host);
     // Read once the ports are the peer's: a start that finds its port taken reads nothing.
@@ -152,6 +175,7 @@ export class PeerServer extends EventEmitter {
   private openAccounts(path: string, fresh: boolean): void {
     this.accountsFile = path;
     const say = (line: string) => console.log(`[peer] ${line}`);
+    removeStaleTemporaries(path, say);
     if (fresh) {
       say(`saved accounts at ${path} set aside for this run: starting fresh`);
       return;
@@ -172,30 +196,68 @@ export class PeerServer extends EventEmitter {
     return { holdings: this.holdings as Map<string, unknown> };
   }
 
-  /** Writes the accounts a little later (a burst of changes makes one write); nothing without a file. */
+  /**
+   * Writes the accounts a little later, off the loop (a burst of changes makes one write, and changes
+   * during a write make one more after it); nothing without a file.
+   */
   saveSoon(): void {
-    if (!this.accountsFile || this.saveTimer) return;
-    this.saveTimer = setTimeout(() => this.saveNow(), SAVE_DELAY_MS);
+    if (!this.accountsFile) return;
+    if (this.saving) {
+      this.saveAgain = true;
+      return;
+    }
+    if (this.saveTimer) return;
+    const gap = this.lastSave + SAVE_GAP_MS - Date.now();
+    this.saveTimer = setTimeout(() => this.saveInBackground(), Math.max(SAVE_DELAY_MS, gap));
     this.saveTimer.unref?.();
   }
 
-  /** Writes the accounts now; a failed write is logged and the peer plays on. */
+  private saveInBackground(): void {
+    this.saveTimer = null;
+    const file = this.accountsFile;
+    this.lastSave = Date.now();
+    // The text is made now: changes from here on wait for the next save.
+    this.saving = writeAccountsTextAsync(file, this.fileText())
+      .catch((e) => console.log(`[peer] accounts not saved to ${file}: ${(e as Error).message}`))
+      .finally(() => {
+        this.saving = null;
+        if (this.saveAgain) {
+          this.saveAgain = false;
+          this.saveSoon();
+        }
+      });
+  }
+
+  /** Resolves once nothing waits to be written: the write in flight and those it left due are done. */
+  async saved(): Promise<void> {
+    while (this.saving || this.saveTimer) {
+      if (this.saving) await this.saving;
+      else this.saveNow();
+    }
+  }
+
+  /** Writes the accounts now, at once (the peer stops); a failed write is logged and the peer plays on. */
   saveNow(): void {
     if (this.saveTimer) clearTimeout(this.saveTimer);
     this.saveTimer = null;
     if (!this.accountsFile) return;
-    const parts = Object.entries(this.accountParts());
-    const accounts: Record<string, SavedAccount> = {};
-    for (const [account, role] of this.accounts) {
-      const saved: SavedAccount = { role: role as unknown as Record<string, unknown> };
-      for (const [part, map] of parts) if (map.has(account)) saved[part] = map.get(account);
-      accounts[account] = saved;
-    }
     try {
-      saveAccounts(this.accountsFile, { nextRoleId: this.nextRoleId, accounts, shared: this.shared });
+      writeAccountsText(this.accountsFile, this.fileText());
     } catch (e) {
       console.log(`[peer] accounts not saved to ${this.accountsFile}: ${(e as Error).message}`);
     }
+  }
+
+  /** The accounts file's text as the accounts stand now. */
+  fileText(): string {
+    const parts = Object.entries(this.accountParts());
+    const texts: [string, string][] = [];
+    for (const [account, role] of this.accounts) {
+      const saved: SavedAccount = { role: role as unknown as Record<string, unknown> };
+      for (const [part, map] of parts) if (map.has(account)) saved[part] = map.get(account);
+      texts.push([account, JSON.stringify(saved)]);
+    }
+    return accountsText(this.nextRoleId, texts, this.shared);
   }
 
   /** Cuts every open game connection, as a network drop does. */
@@ -218,9 +280,10 @@ export class PeerServer extends EventEmitter {
   }
 
   note(n: PeerNote): void {
-    this.notes.push(n);
-    this.log(`${n.dir === "in" ? "<-" : "->"} #${n.session} ${n.name} ${JSON.stringify(n.values).slice(0, 200)}`);
-    this.emit("note", n);
+    if (this.keepNotes) this.notes.push(n);
+    if (this.verbose)
+      this.log(`${n.dir === "in" ? "<-" : "->"} #${n.session} ${n.name} ${JSON.stringify(n.values).slice(0, 200)}`);
+    if (this.listenerCount("note")) this.emit("note", n);
   }
 
   /** Resolves with the first message (from `since` on) that the test waits for; fails after the timeout. */
@@ -247,6 +310,9 @@ export class PeerServer extends EventEmitter {
   }
 
   async stop(): Promise<void> {
+    // The write in flight uses the same temporary file: the last one waits for it.
+    if (this.saving) await this.saving;
+    this.saveAgain = false;
     this.saveNow();
     for (const s of this.sessions) {
       s.dispose();
@@ -274,12 +340,17 @@ export class PeerServer extends EventEmitter {
       const f = s.read(data);
       if (!f) return;
       this.note({ dir: "in", session: s.id, account: s.account, name: f.name, values: f.values });
+      // A connection that a newer login of its account replaced is closing: it changes nothing more.
+      if (s.replaced) return;
       const handler = this.script.handlers[f.name] ?? LOGIN_HANDLERS[f.name];
       if (!handler) return;
       try {
         handler(s, f.values);
       } catch (e) {
-        this.log(`session ${s.id}: ${f.name} failed: ${(e as Error).stack}`);
+        // Quiet or not, a failed answer leaves one line.
+        const err = e as Error;
+        if (this.verbose) this.log(`session ${s.id}: ${f.name} failed: ${err.stack}`);
+        else console.error(`[peer] session ${s.id}: ${f.name} failed: ${String(err?.message ?? err).split("\n")[0]}`);
       }
       // Any answer may have changed the account: it is written shortly after.
       this.saveSoon();

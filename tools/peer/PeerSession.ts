@@ -10,6 +10,8 @@ export class PeerSession {
   ticket = 0;
   /** CG_ENTER_OK came. */
   entered = false;
+  /** A newer login of the same account took over: this one is closing and is no longer answered. */
+  replaced = false;
   private timers: ReturnType<typeof setTimeout>[] = [];
 
   constructor(
@@ -33,7 +35,13 @@ export class PeerSession {
   /** Runs fn later unless the session has closed by then. */
   later(ms: number, fn: () => void): void {
     const t = setTimeout(() => {
-      if (this.open) fn();
+      // A long session runs many: each leaves the list as it fires.
+      const k = this.timers.indexOf(t);
+      if (k >= 0) this.timers.splice(k, 1);
+      if (!this.open) return;
+      fn();
+      // What it changed of the account is written as a request's answer would be.
+      this.peer.saveSoon?.();
     }, ms);
     this.timers.push(t);
   }

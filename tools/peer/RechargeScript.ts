@@ -3,7 +3,7 @@
 // whose price rises with each unit bought. A paid top-up moves the tiers.
 import type { FeatureScript } from "./FeatureScript";
 import { giveItem } from "./ItemsScript";
-import { grant, pay, progressOf, refuse } from "./PeerAccount";
+import { bagFull, grant, pay, progressOf, refuse } from "./PeerAccount";
 import type { MessageHandler } from "./PeerScript";
 import type { PeerSession } from "./PeerSession";
 import { type PresentIcon, showPresentIcons } from "./PresentIcons";
@@ -304,17 +304,29 @@ const mallQuerySz: MessageHandler = (s) => {
 
 const priceOf = (g: Good, k: number) => g.prize[k] || g.prize[g.prize.length - 1] || 0;
 
+/** Units one purchase may take of a good without a limit, as the buy dialog offers them. */
+export const MALL_MAX_PER_BUY = 999;
+
+/** Price of units bought..bought+n-1: the listed prices one by one, every unit past them at the last. */
+function costOf(g: Good, bought: number, n: number): number {
+  let cost = 0;
+  let k = bought;
+  for (; k < bought + n && k < g.prize.length; k++) cost += priceOf(g, k);
+  return cost + (bought + n - k) * priceOf(g, g.prize.length);
+}
+
 /** A mall purchase: priced unit by unit from the units already bought, paid from the hero's currency. */
 function buy(s: PeerSession, tab: 1 | 2 | 3, id: number, count: number): void {
   const st = rechargeStateOf(s);
   const g = st.goods[tab].find((x) => x.id === id);
   const n = Math.floor(count);
-  if (!g || n < 1 || (g.maxCnt > 0 && g.buyCnt + n > g.maxCnt)) {
+  const limit = g && g.maxCnt > 0 ? g.maxCnt - g.buyCnt : MALL_MAX_PER_BUY;
+  if (!g || !(n >= 1) || n > limit) {
     refuse(s, "超出限购数量");
     return;
   }
-  let cost = 0;
-  for (let k = 0; k < n; k++) cost += priceOf(g, g.buyCnt + k);
+  const cost = costOf(g, g.buyCnt, n);
+  if (bagFull(s)) return;
   if (!pay(s, tab === 3 ? { colouredDiamonds: cost } : { diamonds: cost })) return;
   giveItem(s, { type: 1, ...g.itemData, cnt: g.itemData.cnt * n });
   g.buyCnt += n;

@@ -2,7 +2,7 @@
 // a mailbox with attachments, spirit tiers to buy and set to follow, and a card book over three
 // difficulties with combinations, each kept in the account.
 import type { FeatureScript } from "./FeatureScript";
-import { grant, progressOf, refuse } from "./PeerAccount";
+import { bagFull, bagOverflow, bagRoom, grant, progressOf, refuse, stacksOf } from "./PeerAccount";
 import type { MessageHandler } from "./PeerScript";
 import type { PeerSession } from "./PeerSession";
 import { showPresentIcons } from "./PresentIcons";
@@ -165,6 +165,8 @@ const take = (s: PeerSession, m: MailRec) => {
   m.isRead = 2;
   grant(s, m.items);
 };
+/** Whether the bag has room for the mail's attachments (they stay in the mail otherwise). */
+const fits = (s: PeerSession, m: MailRec) => stacksOf(m.items) <= bagRoom(s);
 
 /** Groups of three cards per difficulty: the first three, then the next three. */
 function groups(st: SocialState) {
@@ -221,6 +223,7 @@ export const SOCIAL_HANDLERS: Record<string, MessageHandler> = {
       refuse(s, "没有可领取的附件");
       return;
     }
+    if (bagFull(s, stacksOf(m.items))) return;
     take(s, m);
     s.send("GC_FETCH_ATTACHMENT", []);
   },
@@ -231,8 +234,14 @@ export const SOCIAL_HANDLERS: Record<string, MessageHandler> = {
   },
   CG_MAIL_ONEKEY_GET: (s) => {
     const st = socialStateOf(s);
-    const claimed = st.mails.filter((m) => m.isRead !== 2 && m.items.length > 0);
-    for (const m of claimed) take(s, m);
+    const waiting = st.mails.filter((m) => m.isRead !== 2 && m.items.length > 0);
+    // Those the bag has room for, in turn; the rest wait, with the full-bag notice.
+    const claimed = waiting.filter((m) => {
+      if (!fits(s, m)) return false;
+      take(s, m);
+      return true;
+    });
+    if (claimed.length < waiting.length) s.send("GC_BAG_FULL", []);
     sendMailList(s);
     // The server announces what the claim brought, as a notice.
     if (claimed.length > 0)
@@ -328,3 +337,6 @@ export function sendSocialOnEnter(s: PeerSession): void {
 }
 
 export const SOCIAL_SCRIPT: FeatureScript = { name: "social", handlers: SOCIAL_HANDLERS, onEnter: sendSocialOnEnter };
+
+// Rewards a full bag cannot take come by mail.
+bagOverflow.send = (s, recs) => sendMail(s, "背包已满", "背包已满，以下物品通过邮件发放。", recs);

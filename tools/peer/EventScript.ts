@@ -301,8 +301,8 @@ const signGet: MessageHandler = (s, v) => {
       refuse(s, st.signDays[d] === 2 ? "奖励已领取" : "目标尚未达成");
       return;
     }
-    // A missed day is made up for diamonds.
-    if (st.signDays[d] === 3 && !pay(s, { diamonds: SIGN_MAKEUP_PRICE })) return;
+    // A missed day is made up for caizuan, the currency the make-up question names.
+    if (st.signDays[d] === 3 && !pay(s, { colouredDiamonds: SIGN_MAKEUP_PRICE })) return;
     st.signDays[d] = 2;
     grant(s, [signRewards[d]]);
     if (st.signDays.every((x) => x === 2) && st.extState === 0) st.extState = 1;

@@ -59,7 +59,10 @@ function sendStrength(s: PeerSession, type = 1): void {
 
 const strengthQuery: MessageHandler = (s) => sendStrength(s);
 
-/** One level for the current part when the bag pays for it; the next part is the lowest. */
+/**
+ * One level for the current part when the bag pays for it. The next part is the next one on the
+ * ring (8 wraps to 1) below the top level: the order in which the screen adds up its one-key cost.
+ */
 const strengthPut: MessageHandler = (s) => {
   const st = smithOf(s);
   const lv = st.levels[st.pos - 1];
@@ -75,8 +78,14 @@ const strengthPut: MessageHandler = (s) => {
   takeAt(s, at, need(lv));
   const done = st.pos;
   st.levels[done - 1] = lv + 1;
-  const low = Math.min(...st.levels);
-  st.pos = st.levels.indexOf(low) + 1;
+  const n = st.levels.length;
+  for (let k = 1; k <= n; k++) {
+    const next = ((done - 1 + k) % n) + 1;
+    if (st.levels[next - 1] < MAX_LV) {
+      st.pos = next;
+      break;
+    }
+  }
   s.send("GC_STRENGTHEN_PUT", [1, [done], st.pos, parts(st)[done - 1]]);
   sendStrength(s);
 };

@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
-import type { StrengthenPart } from "../../src/net/NetData";
+import type { StrengthenPart, SuitEquips } from "../../src/net/NetData";
 import { ringTotal } from "../../src/ui/blackSmith/StrengthCom";
+import { arrangeSuit } from "../../src/ui/blackSmith/SuitEquipShowPanel";
+import { utils } from "../../src/utils/utils";
 import { itemsOf } from "../../tools/peer/ItemsScript";
 import type { PeerSession } from "../../tools/peer/PeerSession";
 import { SMITH_HANDLERS } from "../../tools/peer/SmithScript";
@@ -74,5 +76,47 @@ describe("the peer's strengthening", () => {
       expect(before - b.held()).toBe(figure);
       ({ parts, pos } = b.query());
     }
+  });
+});
+
+describe("the peer's legend exchange", () => {
+  const pageOf = (page: number) => {
+    const out: [string, any[]][] = [];
+    const s = {
+      send: (name: string, v: readonly unknown[]) => void out.push([name, [...v]]),
+    } as unknown as PeerSession;
+    SMITH_HANDLERS.CG_SUITEQUIP_SHOP_QUERY(s, [page]);
+    return out[0][1][1] as SuitEquips[];
+  };
+
+  it.each([1, 4, 8])("page %i: each suit lists its own eight pieces, one per slot, at fragment costs", (page) => {
+    const suits = pageOf(page);
+    expect(suits.map((x) => x.suitName)).toEqual([`炎龙套装·${page}`, `霜狼套装·${page}`]);
+    for (const suit of suits) {
+      const own = suit.suitName.slice(0, 2);
+      expect(suit.list.every((p) => p.item.name.startsWith(own))).toBe(true);
+      // The preview lays the pieces out slot by slot: weapon, helm, chest … ring.
+      expect(arrangeSuit(suit.list).map((p) => utils.getPos(p.item.id))).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
+      // A cost is no entry number: it grows with the page, and the weapon costs most.
+      const cost = (slot: number) => suit.list.find((p) => utils.getPos(p.item.id) === slot)!.needCnt;
+      expect(suit.list.some((p) => p.needCnt === p.id)).toBe(false);
+      expect(Math.max(...suit.list.map((p) => p.needCnt))).toBe(cost(1));
+      expect(cost(1) % page).toBe(0);
+    }
+    // The two suits look apart: no icon and no piece in both.
+    const [a, b] = suits.map((x) => x.list);
+    expect(a.some((p) => b.some((q) => q.item.icon === p.item.icon || q.item.id === p.item.id))).toBe(false);
+  });
+
+  it("the preview's model wears the suit's weapon, helm and chest looks of the wardrobe's suit of that name", () => {
+    const wear = pageOf(1).map((suit) =>
+      arrangeSuit(suit.list)
+        .slice(0, 3)
+        .map((p) => p.skin),
+    );
+    expect(wear).toEqual([
+      [10021, 201, 30011],
+      [10022, 0, 30012],
+    ]);
   });
 });

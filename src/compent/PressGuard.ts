@@ -1,4 +1,4 @@
-import type { Component } from "../engine";
+import { type Component, director } from "../engine";
 
 /** One request of a level-up button; answering false means nothing is left to do. */
 export type GuardStep = () => boolean | undefined;
@@ -23,7 +23,8 @@ export interface PressGuardOptions {
  * time the tab shows.
  *
  * Auto (`toggleAuto`): one step at once, then one per interval on the owner's schedule (the
- * director clock), without waiting for answers. It stops on a second press, on `failed` (the
+ * director clock), without waiting for answers, and never two in one frame: a long frame would
+ * otherwise catch up several requests at once, before the answer that stops the mode can arrive. It stops on a second press, on `failed` (the
  * feature's error answer), when a step answers false, and on `stopAuto` (tab left, window closed,
  * component disabled).
  */
@@ -34,8 +35,12 @@ export class PressGuard {
   isAuto = false;
   /** The auto button ignores presses until the first answer. */
   isSend = false;
+  /** The frame of the last auto step. */
+  private stepFrame = -1;
   private readonly tick = (): void => {
-    if (this.isAuto && this.opts.step() === false) this.stopAuto();
+    if (!this.isAuto || director.getTotalFrames() === this.stepFrame) return;
+    this.stepFrame = director.getTotalFrames();
+    if (this.opts.step() === false) this.stopAuto();
   };
 
   /** Without options the guard only holds (a button with no auto mode). */
@@ -74,6 +79,7 @@ export class PressGuard {
     this.isAuto = true;
     if (this.opts.lockUntilAnswer) this.isSend = true;
     this.opts.onAutoChange?.(true);
+    this.stepFrame = director.getTotalFrames();
     if (this.opts.step() === false) {
       this.stopAuto();
       return;

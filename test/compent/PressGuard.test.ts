@@ -74,6 +74,23 @@ describe("auto mode", () => {
     expect(g.isAuto).toBe(false);
   });
 
+  it("a long frame sends one step, not the ones it missed, so an answer between frames stops the mode in time", () => {
+    const { g, steps } = auto();
+    g.toggleAuto();
+    // One frame of 0.5 s covers three periods: one step only.
+    director.advance(500, 500);
+    expect(steps.length).toBe(2);
+    // The refusal arrives between frames: nothing further is sent, however long the next frame.
+    g.failed();
+    director.advance(1000, 1000);
+    expect(steps.length).toBe(2);
+    // Short frames keep the interval.
+    const b = auto();
+    b.g.toggleAuto();
+    director.advance(1000);
+    expect(b.steps.length).toBe(8);
+  });
+
   it("stops on the error answer, on leaving and when a step leaves nothing to do", () => {
     const a = auto();
     a.g.toggleAuto();

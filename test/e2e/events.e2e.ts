@@ -5,7 +5,7 @@
 import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { MARKUP_GOODS } from "../../tools/peer/EventScript";
+import { SCORE_GOODS } from "../../tools/peer/EventScript";
 import type { PeerServer } from "../../tools/peer/PeerServer";
 import { launchBrowser, openPage, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
 import { boxesOf, boxesOverlap, boxInside, layoutFaults } from "./layout-page";
@@ -169,13 +169,13 @@ describe("timed events in the page", () => {
     const since = peer.notes.length;
     await tap(page, "tab3", "KaiFuPanel");
     await peer.waitFor((n) => n.name === "CG_OPENACT_SSHOP_QUERY", 15_000, since);
-    const buy = await until("the goods", () => buyButtonOf(MARKUP_GOODS));
+    const buy = await until("the goods", () => buyButtonOf(SCORE_GOODS));
     expect(await textOf("txtScore", "KaiFuPanel")).toBe("500");
     await page.waitForTimeout(300);
     await page.mouse.click(buy.x, buy.y);
     const question = await until("the purchase question", () => textOf("htmlContent", "Alert"));
     // The whole question: what is asked, the goods in colour, and the question's end.
-    expect(question).toBe("确定购买<color=#00ffbd> <color=#ff0000>神秘</color>礼盒 </color>吗？");
+    expect(question).toBe("确定购买<color=#00ffbd> 神秘礼盒 </color>吗？");
     await screenshot(page, "events-3-kaifu-buy-question");
     await tap(page, "btnSure", "Alert");
     const bought = await peer.waitFor((n) => n.name === "CG_OPENACT_SSHOP_BUY", 15_000, since);

@@ -21,7 +21,7 @@ let errors: string[];
 
 beforeAll(async () => {
   server = await serveDir(join(ROOT, "dist"));
-  peer = await startDevPeer({ script: "road", accounts: { [ACCOUNT]: { ...ROAD_ROLE, name: "尊贵勇者" } } });
+  peer = await startDevPeer({ script: "road", accounts: { [ACCOUNT]: { ...ROAD_ROLE, name: "尊贵勇者", vipLv: 3 } } });
   browser = await launchBrowser();
   ({ page, errors } = await openPage(browser, `${server.url}?e2e=1`, { width: 450, height: 800 }));
   await useTestPayment(page, peer);
@@ -69,7 +69,7 @@ describe("the VIP road in the page", () => {
     await until("the ladder", async () => (await find(page, "btnCZ", "SupremeVipPanel"))?.opacity === 255);
     // Own level 3: level 4 is browsed first.
     await until("level 4", async () => (await textOf("label_4", "SupremeVipPanel")) === "至尊会员  4");
-    expect(await textOf("text", "jtd_bg")).toBe("450/1200");
+    expect(await textOf("text", "jtd_bg")).toBe("0/1200");
     const lines = await privilegeLines();
     expect(lines).toHaveLength(7);
     expect(lines[0]).toBe("<color=#3C4A49>挂机收益提升</c> <color=#3BEADD>+20%</c>");
@@ -136,7 +136,7 @@ describe("the VIP road in the page", () => {
     const inj = await peer.waitFor((n) => n.dir === "in" && n.name === "CG_NEW_VIP_EXCHANGE_EXP", 15_000, since);
     expect(inj.values).toEqual([3]);
     await peer.waitFor((n) => n.dir === "in" && n.name === "CG_NEW_VIP_QUERY", 15_000, since);
-    await until("the bar moved", async () => (await textOf("text", "jtd_bg")) === "780/1200");
+    await until("the bar moved", async () => (await textOf("text", "jtd_bg")) === "330/1200");
     expect(errors.filter((e) => !/Failed to load resource/.test(e))).toEqual([]);
   });
 });

@@ -59,10 +59,15 @@ describe("the peer's timed events", () => {
     expect(named(signed, "GC_BAG_ITEM_CHANGE").map((v) => v[2].id)).toEqual([270004]);
     expect(call("CG_SIGN_GET", 1, 5)).toEqual([["GC_BROADCAST", [1, 2000, "目标尚未达成"]]]);
     expect(call("CG_SIGN_GET", 1, 4)).toEqual([["GC_BROADCAST", [1, 2000, "奖励已领取"]]]);
-    // The missed day is made up for its price in diamonds.
-    const diamonds = roleOf(s).attrs[14];
+    // The missed day is made up for its price in caizuan, the currency its question names: short of
+    // it, the day stays missed whatever the diamonds; then the caizuan pay and the diamonds stay.
+    const attrs = roleOf(s).attrs;
+    attrs[14] = 1000;
+    attrs[35] = 49;
+    expect(call("CG_SIGN_GET", 1, 3)).toEqual([["GC_BROADCAST", [1, 2000, "彩钻不足"]]]);
+    attrs[35] = 60;
     expect(days(call("CG_SIGN_GET", 1, 3))).toEqual([2, 2, 2, 2, 0, 0, 0]);
-    expect(diamonds - roleOf(s).attrs[14]).toBe(50);
+    expect([attrs[14], attrs[35]]).toEqual([1000, 10]);
     expect(call("CG_SIGN_GET", 2, 1)).toEqual([["GC_BROADCAST", [1, 2000, "目标尚未达成"]]]);
   });
 

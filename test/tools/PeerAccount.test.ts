@@ -395,7 +395,7 @@ describe("one account, the same on both sides", () => {
   const discard = (id: number) => () => ask("CG_BAG_DISCARD", [bagIndex(id)]);
   const REFUSALS: [string, () => unknown[], string, (() => void)?][] = [
     ["a guild for 50,000 diamonds", () => ["CG_UNION_CREATE", "穷人之家"], "水晶不足"],
-    ["a legend piece for 81 fragments out of 40", () => ["CG_SUITEQUIP_SHOP_EXCHANGE", 8, 11], "装备碎片不足"],
+    ["a legend piece for 240 fragments out of 40", () => ["CG_SUITEQUIP_SHOP_EXCHANGE", 8, 11], "装备碎片不足"],
     ["a temple level-up for 300 gold", () => ["CG_LIFESTONE_UP"], "金币不足"],
     ["a re-roll for 10 diamonds", () => ["CG_XILIAN_DO", 1, bagIndex(40004), []], "水晶不足"],
     ["a saved look for 200 diamonds", () => ["CG_ROLE_CHANGE_FACE", 2, 1, 1], "水晶不足"],
@@ -451,7 +451,7 @@ describe("one account, the same on both sides", () => {
     ],
     ["a level goal above the hero's level", () => ["CG_OPENACT_AIM_GET", 4, 1], "目标尚未达成"],
     ["a sign-in of a day already signed", () => ["CG_SIGN_GET", 1, 1], "奖励已领取"],
-    ["a missed day made up for 50 diamonds", () => ["CG_SIGN_GET", 1, 3], "水晶不足"],
+    ["a missed day made up for 50 caizuan", () => ["CG_SIGN_GET", 1, 3], "彩钻不足"],
     ["a weekly task not yet done", () => ["CG_ZHOU_HUOYUE_GET", 52], "目标尚未达成"],
     [
       "a wheel spin past the day's spins",

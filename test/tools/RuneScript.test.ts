@@ -3,6 +3,7 @@ import { ServerCodec } from "../../src/net/catalogue/ServerCodec";
 import { BagData } from "../../src/ui/bag/BagData";
 import { FushiPanel } from "../../src/ui/fushi/FushiPanel";
 import "../../src/ui/fushi/FushiRoutes";
+import { GROUP_NAMES } from "../../src/ui/fushi/GemGroupCom";
 import { GemGroupPanel } from "../../src/ui/fushi/GemGroupPanel";
 import { HunShiData } from "../../src/ui/hunshi/HunShiData";
 import { sendBag } from "../../tools/peer/ItemsScript";
@@ -67,6 +68,26 @@ describe("peer rune script", () => {
     expect(FushiPanel.instance.gemList[3].cnt).toBe(1);
     ask("CG_GEM_GROUP_QUERY");
     expect(GemGroupPanel.instance.datas.map((d) => d.type)).toEqual([1, 2, 3, 4, 5, 6, 7, 9, 10]);
+  });
+
+  it("each catalogue tab lists its own kind's sets, and the set a slot forms is the one marked in its tab", () => {
+    ask("CG_GEM_PUT_ON", 1, 2, 400101);
+    ask("CG_GEM_PUT_ON", 1, 3, 400102);
+    ask("CG_GEM_GROUP_QUERY");
+    const datas = GemGroupPanel.instance.datas;
+    for (const tab of datas) {
+      const kind = GROUP_NAMES[tab.type].replace("\n", "");
+      const sets = tab.list.flatMap((grade) => grade.list);
+      expect(sets.length).toBe(6);
+      expect(sets.every((x) => x.name.startsWith(kind) && x.desc.startsWith(kind))).toBe(true);
+      expect(sets.every((x) => x.typeList[0] === tab.type)).toBe(true);
+    }
+    // The page's set stands in its tab under the same name, marked; no other set is.
+    const formed = FushiPanel.instance.parts[0];
+    const active = datas.flatMap((tab) =>
+      tab.list.flatMap((grade) => grade.list.filter((x) => x.isActive).map((x) => [tab.type, x.name])),
+    );
+    expect(active).toEqual([[formed.mainkind, formed.groupName]]);
   });
 
   it("the temple's statues rise with the bag's stones and the gold until the stones run out", () => {

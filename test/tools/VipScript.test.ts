@@ -25,7 +25,7 @@ describe("the peer's VIP script", () => {
     const { s, out, cardsOf } = session();
     grantVip(s, 2);
     expect(out.map(([n]) => n)).toEqual(["GC_NEW_VIP_QUERY", "GC_VIP_QUERY", "GC_VIP_POPUP"]);
-    expect(out[0][1].slice(2)).toEqual([3, 10, 750, 1200]);
+    expect(out[0][1].slice(2)).toEqual([1, 10, 0, 600]);
     expect(cardsOf()).toEqual([
       [2, true, 1],
       [3, false, 0],

@@ -24,7 +24,7 @@ function stateOf(s: PeerSession): ArenaState {
 export const ARENA_OPPONENTS = [
   { uuid: "a1", name: "苍穹之刃", zhandouli: 98000, jifen: 1520, head: 2 },
   { uuid: "a2", name: "暗夜行者", zhandouli: 87000, jifen: 1400, head: 3 },
-  { uuid: "a3", name: "<b>烈焰</b>", zhandouli: 60000, jifen: 1250, head: 4 },
+  { uuid: "a3", name: "烈焰战神", zhandouli: 60000, jifen: 1250, head: 4 },
   { uuid: "a4", name: "寒冰射手", zhandouli: 52000, jifen: 1100, head: 5 },
   { uuid: "a5", name: "疾风剑豪", zhandouli: 45000, jifen: 980, head: 6 },
 ];

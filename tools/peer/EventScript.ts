@@ -13,8 +13,8 @@ import { strengthenTop } from "./SmithScript";
 
 /** The event runs on this day (day index 2, the third day button). */
 export const EVENT_DAY = 4;
-/** The score-shop goods whose name carries markup: the window must show it as text. */
-export const MARKUP_GOODS = "<color=#ff0000>神秘</color>礼盒";
+/** The score-shop goods the browser test buys. */
+export const SCORE_GOODS = "神秘礼盒";
 
 const item = (id: number, icon: number, name: string, cnt = 1, color = 2) => ({ id, icon, name, cnt, color });
 
@@ -105,7 +105,7 @@ function freshState(): EventState {
       desc2: [`${30 + d * 5}级`, `${10 + d}层`, "+10", "500"][g],
     })),
   );
-  const names = ["强化石", MARKUP_GOODS, "金币袋", "经验药水", "复活币", "宝石袋", "幸运符"];
+  const names = ["强化石", SCORE_GOODS, "金币袋", "经验药水", "复活币", "宝石袋", "幸运符"];
   return {
     startMs: Date.now(),
     goals,
@@ -301,8 +301,8 @@ const signGet: MessageHandler = (s, v) => {
       refuse(s, st.signDays[d] === 2 ? "奖励已领取" : "目标尚未达成");
       return;
     }
-    // A missed day is made up for diamonds.
-    if (st.signDays[d] === 3 && !pay(s, { diamonds: SIGN_MAKEUP_PRICE })) return;
+    // A missed day is made up for caizuan, the currency the make-up question names.
+    if (st.signDays[d] === 3 && !pay(s, { colouredDiamonds: SIGN_MAKEUP_PRICE })) return;
     st.signDays[d] = 2;
     grant(s, [signRewards[d]]);
     if (st.signDays.every((x) => x === 2) && st.extState === 0) st.extState = 1;

@@ -48,10 +48,10 @@ const player = (obj_id: number, name: string, camp: number, x: number, y: number
   head,
 });
 
-/** Others on the map; one name carries markup, which must stay text. */
+/** Others on the map. */
 export const OTHERS = [
   player(101, "铁壁", 1, 740, 1130, 2),
-  player(102, "<color=#ff0000>红莲</color>", 1, 830, 1120, 3),
+  player(102, "红莲", 1, 830, 1120, 3),
   player(201, "夜枭", 2, 900, 640, 4),
   player(202, "霜刃", 2, 940, 560, 5),
   player(301, "风语", 3, 420, 640, 6),

@@ -128,7 +128,8 @@ export function shortOf(s: PeerSession, cost: Partial<Record<Currency, number>>)
 export function credit(s: PeerSession, amounts: Partial<Record<Currency, number>>): void {
   const attrs = roleOf(s).attrs;
   const changed = (Object.keys(amounts) as Currency[]).filter((c) => amounts[c]);
-  for (const c of changed) attrs[CURRENCY[c]] = balance(s, c) + (amounts[c] ?? 0);
+  // Amounts are whole or hundredths (the caizuan bonus of a top-up): no float residue may build up.
+  for (const c of changed) attrs[CURRENCY[c]] = Math.round((balance(s, c) + (amounts[c] ?? 0)) * 100) / 100;
   if (changed.length) s.send("GC_ROLE_ATTR", [changed.map((c) => ({ key: CURRENCY[c], value: attrs[CURRENCY[c]] }))]);
 }
 

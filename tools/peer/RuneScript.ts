@@ -45,6 +45,29 @@ interface RuneState {
 }
 
 const STONE_NAMES = ["攻击", "防御", "生命", "魔力", "魔法", "暴击"];
+/** The rune kinds by attribute type, in the catalogue's tab order: name and the mark that ends a set's name. */
+const RUNE_KINDS: [type: number, name: string, mark: string][] = [
+  [1, "攻击", "攻"],
+  [2, "防御", "防"],
+  [3, "生命", "血"],
+  [4, "魔力", "魔"],
+  [5, "魔法", "法"],
+  [6, "暴击", "暴"],
+  [7, "穿透", "穿"],
+  [9, "生命回复", "愈"],
+  [10, "魔法回复", "灵"],
+];
+const kindOf = (type: number) => RUNE_KINDS.find(([t]) => t === type) ?? [type, "", ""];
+/** A set's name and text: the set a page's slot forms is the first of its kind's first grade. */
+const setName = (type: number, grade: number, row: number) =>
+  `${kindOf(type)[1]}${
+    [
+      ["之阵", "灵阵", "圣阵"],
+      ["神阵", "天阵", "帝阵"],
+    ][grade - 1][row]
+  }·${kindOf(type)[2]}`;
+const setDesc = (type: number, grade: number, row: number) =>
+  `${kindOf(type)[1]}提升${10 + 5 * row + 20 * (grade - 1)}%`;
 
 function freshSlots(stoneAt1 = false): Slot[] {
   return Array.from({ length: 8 }, (_, k) => ({
@@ -104,8 +127,8 @@ function part(st: RuneState, slot: Slot) {
   return {
     gems,
     groupLv: full ? 1 : 0,
-    groupDesc: full ? `${STONE_NAMES[main - 1]}提升10%` : "",
-    groupName: full ? `${STONE_NAMES[main - 1]}之阵·${STONE_NAMES[main - 1][0]}` : "",
+    groupDesc: full ? setDesc(main, 1, 0) : "",
+    groupName: full ? setName(main, 1, 0) : "",
     isActive: full ? 1 : 0,
     mainkind: main,
     kind: full ? 2 * main - 1 : 0,
@@ -269,20 +292,21 @@ const handlers: Record<string, MessageHandler> = {
   CG_GEM_GROUP_QUERY: (s) => {
     const st = runeOf(s);
     const formed = new Set(st.slots[st.choose - 1].map((sl) => part(st, sl).mainkind));
-    const marks = ["攻", "防", "血", "魔", "法", "暴", "穿", "愈", "灵"];
-    const types = [1, 2, 3, 4, 5, 6, 7, 9, 10];
+    // Each tab lists its own kind's sets: the first of its own stones alone, the later ones mixed
+    // with other kinds; the set a slot of the active page forms is marked.
+    const others = (type: number) => STONE_NAMES.map((_, k) => k + 1).filter((x) => x !== type);
     s.send("GC_GEM_GROUP_QUERY", [
-      types.map((type, k) => ({
+      RUNE_KINDS.map(([type]) => ({
         type,
         list: [1, 2].map((grade) => ({
           subType: grade,
           name: grade === 1 ? "初级" : "高级",
           list: [0, 1, 2].map((r) => ({
             id: r + 1,
-            name: `${grade === 1 ? "初" : "高"}阶${STONE_NAMES[k % 6]}阵${marks[k]}`,
-            desc: `${STONE_NAMES[k % 6]}提升${(grade * 5 + r) * 2}%`,
-            typeList: r === 0 ? [k + 1] : [k + 1, ((k + r) % 6) + 1, ((k + 2 * r) % 6) + 1],
-            isActive: r === 0 && grade === 1 && formed.has(k + 1) ? 1 : 0,
+            name: setName(type, grade, r),
+            desc: setDesc(type, grade, r),
+            typeList: r === 0 ? [type] : r === 1 ? [type, type, others(type)[0]] : [type, ...others(type).slice(0, 2)],
+            isActive: r === 0 && grade === 1 && formed.has(type) ? 1 : 0,
           })),
         })),
       })),

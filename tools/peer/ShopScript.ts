@@ -119,7 +119,8 @@ export function grantPurchase(s: PeerSession, id: number): void {
   }
   st.paid.push(id);
   const gain = p.cnt + (p.isFirst ? p.firstCnt : 0);
-  credit(s, { diamonds: gain, colouredDiamonds: Math.round(p.cnt / 100) });
+  // The caizuan bonus is the hundredth the shop's row promises (60 crystals bring 0.6).
+  credit(s, { diamonds: gain, colouredDiamonds: p.cnt / 100 });
   if (!st.firstBought.includes(id)) st.firstBought.push(id);
   st.payments++;
   tell(s, `充值成功，获得${gain}水晶`);

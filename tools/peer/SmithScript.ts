@@ -59,7 +59,10 @@ function sendStrength(s: PeerSession, type = 1): void {
 
 const strengthQuery: MessageHandler = (s) => sendStrength(s);
 
-/** One level for the current part when the bag pays for it; the next part is the lowest. */
+/**
+ * One level for the current part when the bag pays for it. The next part is the next one on the
+ * ring (8 wraps to 1) below the top level: the order in which the screen adds up its one-key cost.
+ */
 const strengthPut: MessageHandler = (s) => {
   const st = smithOf(s);
   const lv = st.levels[st.pos - 1];
@@ -75,8 +78,14 @@ const strengthPut: MessageHandler = (s) => {
   takeAt(s, at, need(lv));
   const done = st.pos;
   st.levels[done - 1] = lv + 1;
-  const low = Math.min(...st.levels);
-  st.pos = st.levels.indexOf(low) + 1;
+  const n = st.levels.length;
+  for (let k = 1; k <= n; k++) {
+    const next = ((done - 1 + k) % n) + 1;
+    if (st.levels[next - 1] < MAX_LV) {
+      st.pos = next;
+      break;
+    }
+  }
   s.send("GC_STRENGTHEN_PUT", [1, [done], st.pos, parts(st)[done - 1]]);
   sendStrength(s);
 };
@@ -160,24 +169,48 @@ const smelt: MessageHandler = (s, v) => {
 };
 
 const COST = { id: 90004, icon: 4, name: "装备碎片", type: 0, color: 1, cnt: 1 };
-const suitPiece = (page: number, suit: number, slot: number) => ({
-  id: suit * 10 + slot,
+/**
+ * The legend suits of the exchange: each suit's own pieces by worn slot, the looks its weapon, helm
+ * and chest give (those of the wardrobe's suits of the same name), and the fragments each slot costs
+ * on page 1; a page costs that many times more.
+ */
+const LEGEND_SUITS = [
+  {
+    suit: 1,
+    name: "炎龙套装",
+    pieces: ["炎龙之刃", "炎龙之冠", "炎龙战袍", "炎龙护腿", "炎龙战靴", "炎龙护手", "炎龙项链", "炎龙指环"],
+    skins: [10021, 201, 30011],
+    costs: [30, 20, 25, 20, 18, 18, 25, 25],
+  },
+  {
+    suit: 2,
+    name: "霜狼套装",
+    pieces: ["霜狼之牙", "霜狼头盔", "霜狼皮甲", "霜狼护腿", "霜狼长靴", "霜狼护手", "霜狼项链", "霜狼指环"],
+    skins: [10022, 0, 30012],
+    costs: [24, 16, 20, 16, 12, 12, 20, 20],
+  },
+];
+/** The slots in the order a suit lists its pieces: the weapon and the jewels, then the armour. */
+const SUIT_ORDER = [1, 7, 8, 2, 3, 4, 5, 6];
+
+const suitPiece = (page: number, s: (typeof LEGEND_SUITS)[number], slot: number) => ({
+  id: s.suit * 10 + slot,
   item: {
-    id: slot * 10000 + 900 + page * 10 + suit,
-    icon: slot * 100 + page,
-    name: `${suit === 1 ? "炎龙" : "霜狼"}${["剑", "盔", "甲", "腿", "靴", "手", "链", "戒"][slot - 1]}`,
+    id: slot * 10000 + 900 + page * 10 + s.suit,
+    icon: slot * 100 + s.suit * 10 + page,
+    name: s.pieces[slot - 1],
     type: 1,
     color: 5,
     cnt: 1,
     equips: [{ score: 500 * page, needLevel: 1, baseAttr: [attr(1, 50 * page)] }],
   },
-  needCnt: 10 * page + slot,
-  skin: 100 + slot,
+  needCnt: s.costs[slot - 1] * page,
+  skin: s.skins[slot - 1] ?? 0,
 });
 const suitsOf = (page: number) =>
-  [1, 2].map((suit) => ({
-    list: [1, 2, 3, 4, 5, 6, 7, 8].map((slot) => suitPiece(page, suit, slot)),
-    suitName: `${suit === 1 ? "炎龙" : "霜狼"}套装·${page}`,
+  LEGEND_SUITS.map((s) => ({
+    list: SUIT_ORDER.map((slot) => suitPiece(page, s, slot)),
+    suitName: `${s.name}·${page}`,
   }));
 
 const suitQuery: MessageHandler = (s, v) => {

@@ -2,7 +2,7 @@
 // the exchanges, answered from the account's state. A paid purchase also counts toward the
 // ladder and activates the privilege cards its price reaches.
 import type { FeatureScript } from "./FeatureScript";
-import { balance, credit, grant, progressOf, refuse, tell } from "./PeerAccount";
+import { balance, credit, grant, progressOf, refuse, roleOf, tell } from "./PeerAccount";
 import type { MessageHandler } from "./PeerScript";
 import type { PeerSession } from "./PeerSession";
 import { showPresentIcons } from "./PresentIcons";
@@ -98,10 +98,12 @@ function freshTrack(): TrackRow[] {
   return rows;
 }
 
+// The ladder starts where the hero's record stands, and the record follows the ladder: the player
+// card, chat lines and the next login show the level the ladder shows.
 export function vipStateOf(s: PeerSession): VipState {
   return progressOf(s, "vip", () => ({
-    lv: 3,
-    exp: 450,
+    lv: Number(roleOf(s).vipLv) || 0,
+    exp: 0,
     cards: [
       { id: 2, leftSec: 0, state: 0 },
       { id: 3, leftSec: 0, state: 0 },
@@ -164,13 +166,15 @@ function sendIcons(s: PeerSession): void {
   ]);
 }
 
-/** Experience toward the ladder; levels rise while it covers the next step. */
-function gainExp(st: VipState, exp: number): void {
+/** Experience toward the ladder; levels rise while it covers the next step, the hero's record with them. */
+function gainExp(s: PeerSession, exp: number): void {
+  const st = vipStateOf(s);
   st.exp += exp;
   while (st.lv < VIP_MAX_LV && st.exp >= vipNeed(st.lv)) {
     st.exp -= vipNeed(st.lv);
     st.lv++;
   }
+  roleOf(s).vipLv = st.lv;
 }
 
 /** A paid purchase: ladder experience, and the cards the price reaches. */
@@ -179,7 +183,7 @@ export function grantVip(s: PeerSession, productId: number): void {
   if (!product) return;
   const cost = product[2];
   const st = vipStateOf(s);
-  gainExp(st, cost * 10);
+  gainExp(s, cost * 10);
   sendLadder(s);
   let activated = false;
   for (const c of st.cards)
@@ -231,12 +235,11 @@ const exchange: MessageHandler = (s, v) => {
 };
 
 const inject: MessageHandler = (s, v) => {
-  const st = vipStateOf(s);
   const n = Math.floor(Number(v[0]));
   if (!(n > 0) || n > 999) return refuse(s, "数量不对");
   if (balance(s, "colouredDiamonds") < n * INJECT.caizuan) return refuse(s, "彩钻不足，无法兑换");
   credit(s, { colouredDiamonds: -n * INJECT.caizuan });
-  gainExp(st, n * INJECT.exp);
+  gainExp(s, n * INJECT.exp);
   s.send("GC_NEW_VIP_EXCHANGE_EXP", [n, 0]);
 };
 

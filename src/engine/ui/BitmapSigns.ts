@@ -6,7 +6,7 @@
 export class BitmapSigns {
   /** Signs by font: character → what its glyph shows. */
   static readonly fonts: Readonly<Record<string, Readonly<Record<string, string>>>> = {
-    crystal: { "}": "钻" },
+    crystal: { "}": "水晶" },
   };
 
   /** The text as a label in `font` reads; unchanged for unknown fonts and ordinary characters. */

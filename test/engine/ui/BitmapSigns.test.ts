@@ -6,8 +6,8 @@ afterEach(() => TextMetrics.setMeasurer(null));
 
 describe("bitmap-font signs without the font's art", () => {
   it.each([
-    ["crystal", "60}", "60钻"],
-    ["crystal", "}}", "钻钻"],
+    ["crystal", "60}", "60水晶"],
+    ["crystal", "}}", "水晶水晶"],
     ["crystal", "980", "980"],
     ["crystal", "", ""],
     ["", "60}", "60}"],
@@ -19,13 +19,13 @@ describe("bitmap-font signs without the font's art", () => {
   });
 
   it("a label in the font keeps its string, shows the sign and is sized by what it shows", () => {
-    TextMetrics.setMeasurer((t) => [...t].reduce((w, ch) => w + (ch === "钻" ? 30 : 10), 0));
+    TextMetrics.setMeasurer((t) => [...t].reduce((w, ch) => w + (ch === "水" || ch === "晶" ? 15 : 10), 0));
     const l = new Node("amount").addComponent(Label);
     l.string = "60}";
     expect(l.node.width).toBe(30);
     l.bitmapFont = "crystal";
     expect(l.string).toBe("60}");
-    expect(l.shownString).toBe("60钻");
+    expect(l.shownString).toBe("60水晶");
     expect(l.node.width).toBe(50);
   });
 });

@@ -78,7 +78,7 @@ describe("top-up shop", () => {
       "￥6",
     ]);
     // The amount font's sign reads as what it stands for while the font's art is missing.
-    expect(row(0).getChildByName("zuanshi")!.getComponent(Label)!.shownString).toBe("60钻");
+    expect(row(0).getChildByName("zuanshi")!.getComponent(Label)!.shownString).toBe("60水晶");
     expect(row(0).getChildByName("added_bg")!.active).toBe(true);
     expect(row(1).getChildByName("added_bg")!.active).toBe(false);
     expect(text(2, "zuanshi")).toBe("");

@@ -94,6 +94,18 @@ describe("daily arena", () => {
     expect(w.sent()).toEqual([["CG_AUTOFIGHT_FLAG", [0]]]);
   });
 
+  it("an opponent's name with markup shows as the text it is, in a plain label", async () => {
+    await openTab(2);
+    const named = { ...row("x", 10, 1), name: '<b>烈焰</b><color=#ff0000>红</color><img src="x"/>' };
+    receive("GC_PVP_QUERY", [[named], [], "", 0, 7]);
+    run();
+    const label = PvpArenaPanel.instance
+      .arenaCom!.node.findDescendantsByName("txtName")
+      .find((n) => n.activeInHierarchy)!
+      .getComponent(Label)!;
+    expect(label.string).toBe(named.name);
+  });
+
   it.each([
     ["beaten today with challenges left: warns first", 1, 3, true],
     ["not beaten: fights at once", 0, 3, false],

@@ -1,5 +1,9 @@
 import { Button, Color, Graphics, Label, Node, RichText, Sprite } from "../engine";
+import { registerFrame, SpriteFrame } from "../engine/assets";
 import { Imageskin } from "./Imageskin";
+
+/** Bar pictures already drawn. */
+const drawnBars = new Set<string>();
 
 // Small builders for prefab trees: screens build their prefabs from these so names and sizes stay plain.
 export class PrefabKit {
@@ -136,6 +140,24 @@ export class PrefabKit {
     const n = PrefabKit.rect(name, w, h, "#2b2238", 255, x, y, parent, 18);
     PrefabKit.rect("border", w - 8, h - 8, "#4a3c5e", 120, 0, 0, n, 14);
     return n;
+  }
+
+  /**
+   * The picture of a filled bar, drawn here: a bar fills by cutting its picture, and the box drawn
+   * for a missing picture cannot be cut, so without it the bar would never show how full it is.
+   */
+  static barPicture(path: string, color: string): void {
+    if (drawnBars.has(path)) return;
+    drawnBars.add(path);
+    registerFrame(
+      path,
+      SpriteFrame.fromDraw(path, 64, 16, (ctx, w, h) => {
+        ctx.fillStyle = color;
+        ctx.fillRect(0, 0, w, h);
+        ctx.fillStyle = "rgba(255,255,255,0.35)";
+        ctx.fillRect(0, 0, w, Math.max(1, h / 3));
+      }),
+    );
   }
 
   static setText(node: Node | null | undefined, text: string): void {

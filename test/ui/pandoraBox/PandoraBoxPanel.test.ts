@@ -56,6 +56,16 @@ describe("weekly activity tasks", () => {
     w.uninstall();
   });
 
+  it("60 of 250 shows a quarter-full bar: its picture is one a fill can cut, not the box for a missing picture", async () => {
+    const p = await open();
+    query([task(1, 1)], 60, 250, 0, []);
+    run();
+    const bar = p.com!.bar!.getComponent(Sprite)!;
+    expect([bar.type, bar.fillRange]).toEqual([Sprite.Type.FILLED, 0.24]);
+    expect(bar.spriteFrame?.missing).toBe(false);
+    expect(bar.spriteFrame?.source).not.toBeNull();
+  });
+
   it("shows tasks, points, bar and time; 120 of 100 fills the bar and reads 120/100; seconds 0 read a space", async () => {
     const p = await open();
     expect(w.sentNames()).toEqual(["CG_ZHOU_HUOYUE_QUERY"]);

@@ -53,7 +53,7 @@ function scrollBox(name: string, w: number, h: number, x: number, y: number, par
 }
 
 function buildLevelUp(): Node {
-  const root = PrefabKit.node("horseLevelUp", 680, 560);
+  const root = PrefabKit.node("horseLevelUp", 680, 540);
   PrefabKit.rect("bg", 660, 540, "#231b30", 220, 0, 0, root, 14);
   PrefabKit.label("txtLv", "", 28, -250, 240, root, "#ffd36b");
   const bar = PrefabKit.rect("barExp", 360, 22, "#1b1626", 255, 40, 240, root, 10);

@@ -218,6 +218,16 @@ describe("mount window", () => {
     expect(c.preUrlList).toContain("hero/mount/9002");
   });
 
+  it("the level-up tab's panel stands between the list of mounts and the tab bar", () => {
+    openHorse();
+    const c = HorsePanel.instance.horseCom!;
+    const panel = c.comLevelUp!.node.getChildByName("bg")!.getBoundingBoxToWorld();
+    const bar = c.tabBtns!.children.map((b) => b.getBoundingBoxToWorld());
+    const list = c.common!.getChildByName("scrollView")!.getBoundingBoxToWorld();
+    for (const b of bar) expect(panel.y).toBeGreaterThan(b.yMax);
+    expect(panel.yMax).toBeLessThanOrEqual(list.y);
+  });
+
   it("the awakening tab opens from the level its answer names", () => {
     openHorse();
     const c = HorsePanel.instance.horseCom!;

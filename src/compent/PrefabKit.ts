@@ -146,12 +146,13 @@ export class PrefabKit {
    * The picture of a filled bar, drawn here: a bar fills by cutting its picture, and the box drawn
    * for a missing picture cannot be cut, so without it the bar would never show how full it is.
    */
-  static barPicture(path: string, color: string): void {
+  static barPicture(path: string, color: string, width: number, height: number): void {
     if (drawnBars.has(path)) return;
     drawnBars.add(path);
+    // At the bar's own size: a sprite takes its picture's size.
     registerFrame(
       path,
-      SpriteFrame.fromDraw(path, 64, 16, (ctx, w, h) => {
+      SpriteFrame.fromDraw(path, width, height, (ctx, w, h) => {
         ctx.fillStyle = color;
         ctx.fillRect(0, 0, w, h);
         ctx.fillStyle = "rgba(255,255,255,0.35)";

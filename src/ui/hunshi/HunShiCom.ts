@@ -260,7 +260,7 @@ function buildHunShi(): Node {
   const b2 = K.sprite("statueInfo_2", "image/com/hunshi/shendian_bg2", 680, 340, 0, -420, root);
   K.label("lv_text", "0", 26, -280, 130, b2, "#ffe7a0");
   const barBg = K.rect("barBg", 360, 24, "#000000", 160, 0, 130, b2, 10);
-  PrefabKit.barPicture("image/com/hunshi/jdt", "#3fbf5a");
+  PrefabKit.barPicture("image/com/hunshi/jdt", "#3fbf5a", 360, 20);
   const bar = K.sprite("bar", "image/com/hunshi/jdt", 360, 20, 0, 0, barBg);
   bar.getComponent(Sprite)!.type = Sprite.Type.FILLED;
   K.label("jdt_text", "0/0", 20, 0, 0, barBg);

@@ -67,7 +67,7 @@ function buildPandoraBox(): Node {
   root.addChild(goods);
   // One row: the points counter, the bar between it and the box button, the box button inside the frame.
   PrefabKit.rect("barTrack", 300, 24, "#15101e", 255, 70, 410, root, 10);
-  PrefabKit.barPicture("image/pandoraBox/bar", "#e0a83a");
+  PrefabKit.barPicture("image/pandoraBox/bar", "#e0a83a", 300, 24);
   const bar = PrefabKit.sprite("bar", "image/pandoraBox/bar", 300, 24, 70, 410, root);
   const sp = bar.getComponent(Sprite)!;
   sp.type = Sprite.Type.FILLED;

@@ -78,6 +78,8 @@ describe("weekly activity tasks", () => {
     expect([bar.type, bar.fillRange]).toEqual([Sprite.Type.FILLED, 0.24]);
     expect(bar.spriteFrame?.missing).toBe(false);
     expect(bar.spriteFrame?.source).not.toBeNull();
+    // The bar keeps its length: the fill is a share of the whole bar.
+    expect(bar.node.width).toBe(300);
   });
 
   it("shows tasks, points, bar and time; 120 of 100 fills the bar and reads 120/100; seconds 0 read a space", async () => {

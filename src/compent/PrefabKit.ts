@@ -2,6 +2,9 @@ import { Button, Color, Graphics, Label, Node, RichText, Sprite } from "../engin
 import { registerFrame, SpriteFrame } from "../engine/assets";
 import { Imageskin } from "./Imageskin";
 
+/** Under dark figures: both the counts' dark green and their red read on it at 3:1 or more. */
+export const PLATE_COLOR = "#f3e2c0";
+
 /** Bar pictures already drawn. */
 const drawnBars = new Set<string>();
 
@@ -159,6 +162,14 @@ export class PrefabKit {
         ctx.fillRect(0, 0, w, Math.max(1, h / 3));
       }),
     );
+  }
+
+  /**
+   * A light plate for a figure drawn in a dark colour (material counts "#48675E" or "#FF0000"),
+   * which cannot be read on the dark windows; put it right before the figure's label.
+   */
+  static plate(name: string, w: number, h: number, x = 0, y = 0, parent?: Node | null): Node {
+    return PrefabKit.rect(name, w, h, PLATE_COLOR, 255, x, y, parent, 8);
   }
 
   static setText(node: Node | null | undefined, text: string): void {

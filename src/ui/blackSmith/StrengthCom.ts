@@ -3,7 +3,7 @@ import { DiamondItem } from "../../compent/DiamondItem";
 import { Grid } from "../../compent/Grid";
 import { Imageskin } from "../../compent/Imageskin";
 import { ItemKind } from "../../compent/ItemKind";
-import { PrefabKit } from "../../compent/PrefabKit";
+import { PLATE_COLOR, PrefabKit } from "../../compent/PrefabKit";
 import { PressGuard } from "../../compent/PressGuard";
 import { HeroPart } from "../../core/HeroPart";
 import { Button, Color, Component, Graphics, Label, Node, registerPrefab, Skeleton, SkeletonData } from "../../engine";
@@ -24,8 +24,6 @@ const REDRAW_DELAY = 5;
 const AUTO_TEXT = "一键强化";
 const GUIDE_STRENGTH = 5;
 const RED = "#FF0000";
-/** The light plate under the stone need. */
-const PLATE = "#f3e2c0";
 
 /** The stones the figure "held / needed" totals: the ring of parts from the current one, as far as the bag pays. */
 export function ringTotal(parts: readonly StrengthenPart[], pos: number, held: number): number {
@@ -256,7 +254,7 @@ export class StrengthCom extends Component {
       if (plate) {
         const w = this.needNum.node.width + 16;
         plate.clear();
-        plate.fillColor = Color.fromHEX(PLATE);
+        plate.fillColor = Color.fromHEX(PLATE_COLOR);
         plate.roundRect(-w / 2, -18, w, 36, 8);
         plate.fill();
       }

@@ -87,6 +87,7 @@ function buildLevelUp(): Node {
   PrefabKit.node("goodsList", 400, 100, 0, -120, root);
   const g = PrefabKit.node("ItemGoods", 120, 100, 0, 0, root);
   PrefabKit.sprite("btnIcon", "", 64, 64, 0, 14, g);
+  PrefabKit.plate("countPlate", 96, 28, 0, -36, g);
   PrefabKit.label("itemCount", "", 20, 0, -36, g, "#48675E");
   g.active = false;
   const up = PrefabKit.button("btnLevelUp", "升级", 200, 76, -130, -220, root);

@@ -208,6 +208,7 @@ function costCell(name: string, x: number, y: number, parent: Node): Node {
   const K = PrefabKit;
   const n = K.node(name, 200, 60, x, y, parent);
   K.sprite("btnIcon", "", 50, 50, -78, 0, n);
+  K.plate("countPlate", 120, 34, 10, 0, n);
   K.label("itemCount", "", 24, 10, 0, n, GOOD);
   return n;
 }
@@ -245,6 +246,7 @@ function buildHunShi(): Node {
   K.label("value_new", "", 22, 210, 0, info, "#7cf07c", 120, 0);
 
   const b1 = K.node("statueInfo_1", 680, 340, 0, -420, root);
+  K.plate("moneyPlate", 140, 36, -200, 110, b1);
   K.label("money", "x0", 26, -200, 110, b1, GOOD);
   const jb = DiamondItem.build("diamondItem_jb", DiamondItem.GOLD).node;
   jb.setPosition(160, 110);

@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { GrayCom } from "../../../src/compent/GrayCom";
 import { LongTouch } from "../../../src/compent/LongTouch";
-import { director } from "../../../src/engine";
+import { Color, director, Graphics } from "../../../src/engine";
 import { Routes } from "../../../src/manager/Routes";
 import { HorsePanel } from "../../../src/ui/horse/HorsePanel";
 import { DotData } from "../../../src/ui/mainUI/DotData";
 import { CompanionData } from "../../../src/ui/wing/CompanionData";
+import { contrast } from "../../kit/contrast";
 import { press, touch } from "../lobbyKit";
 import { receive } from "../screenKit";
 import {
@@ -298,6 +299,12 @@ describe("mount level-up tab", () => {
       ["0/2", "#FF0000"],
       ["0/1", "#FF0000"],
     ]);
+    // Short (red) or enough (dark green), a count reads on the plate under it.
+    for (const g of t.goodsData) {
+      const plate = g.getChildByName("countPlate")!.getComponent(Graphics)!.fillColor;
+      for (const hex of ["#FF0000", "#48675E"]) expect(contrast(Color.fromHEX(hex), plate)).toBeGreaterThanOrEqual(3);
+      expect(contrast(g.getChildByName("itemCount")!.color, plate)).toBeGreaterThanOrEqual(3);
+    }
   });
 
   it("at the top level: client text 330, a full bar, a grey button that sends nothing", () => {

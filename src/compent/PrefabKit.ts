@@ -1,5 +1,12 @@
 import { Button, Color, Graphics, Label, Node, RichText, Sprite } from "../engine";
+import { registerFrame, SpriteFrame } from "../engine/assets";
 import { Imageskin } from "./Imageskin";
+
+/** Under dark figures: both the counts' dark green and their red read on it at 3:1 or more. */
+export const PLATE_COLOR = "#f3e2c0";
+
+/** Bar pictures already drawn. */
+const drawnBars = new Set<string>();
 
 // Small builders for prefab trees: screens build their prefabs from these so names and sizes stay plain.
 export class PrefabKit {
@@ -136,6 +143,33 @@ export class PrefabKit {
     const n = PrefabKit.rect(name, w, h, "#2b2238", 255, x, y, parent, 18);
     PrefabKit.rect("border", w - 8, h - 8, "#4a3c5e", 120, 0, 0, n, 14);
     return n;
+  }
+
+  /**
+   * The picture of a filled bar, drawn here: a bar fills by cutting its picture, and the box drawn
+   * for a missing picture cannot be cut, so without it the bar would never show how full it is.
+   */
+  static barPicture(path: string, color: string, width: number, height: number): void {
+    if (drawnBars.has(path)) return;
+    drawnBars.add(path);
+    // At the bar's own size: a sprite takes its picture's size.
+    registerFrame(
+      path,
+      SpriteFrame.fromDraw(path, width, height, (ctx, w, h) => {
+        ctx.fillStyle = color;
+        ctx.fillRect(0, 0, w, h);
+        ctx.fillStyle = "rgba(255,255,255,0.35)";
+        ctx.fillRect(0, 0, w, Math.max(1, h / 3));
+      }),
+    );
+  }
+
+  /**
+   * A light plate for a figure drawn in a dark colour (material counts "#48675E" or "#FF0000"),
+   * which cannot be read on the dark windows; put it right before the figure's label.
+   */
+  static plate(name: string, w: number, h: number, x = 0, y = 0, parent?: Node | null): Node {
+    return PrefabKit.rect(name, w, h, PLATE_COLOR, 255, x, y, parent, 8);
   }
 
   static setText(node: Node | null | undefined, text: string): void {

@@ -123,6 +123,9 @@ describe("arena and mine war in the page", () => {
     await screenshot(page, "minewar-5-collecting");
     await received("CG_MINEWAR_COLLECT_FINISH", from);
     await until("the new score", async () => (await textOf("label_score", "MineWarPanel")) === "我的积分:  10");
+    // The mine's new state ends the collect: the plate counts again and no longer says 采集中.
+    await until("the collect ended", async () => (await find(page, "label_1", "crystal1")) === null);
+    expect(await textOf("num", "crystal1")).toBe("80/100");
   });
 
   it("a crystal of another camp shows its guards; robbing it plays the plunder to its result", async () => {

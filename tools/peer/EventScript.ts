@@ -391,12 +391,15 @@ const weeklyBox: MessageHandler = (s, v) => {
   s.send("GC_ZHOU_HUOYUE_DEGREE_GET", [box.id, box.item]);
 };
 
+/** Help texts by topic; a topic without its own text gets a general one. */
+const HELP: Record<number, string> = {
+  6: "完成每周任务获得活跃度，活跃度达到要求即可开启对应等级的魔盒。",
+  18: "矿战期间前往水晶采集获得积分，可抢夺其他阵营占领的水晶，活动结束按积分发放奖励。",
+};
+
 const help: MessageHandler = (s, v) => {
-  s.send("GC_FAQ_QUERY_DETAIL", [
-    Number(v[0]),
-    Number(v[1]),
-    "完成每周任务获得活跃度，活跃度达到要求即可开启对应等级的魔盒。",
-  ]);
+  const topic = Number(v[1]);
+  s.send("GC_FAQ_QUERY_DETAIL", [Number(v[0]), topic, HELP[topic] ?? "规则说明：按界面提示参与活动即可获得奖励。"]);
 };
 
 export const EVENT_HANDLERS: Record<string, MessageHandler> = {

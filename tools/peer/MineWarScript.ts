@@ -67,6 +67,8 @@ interface MineState {
 function stateOf(s: PeerSession): MineState {
   return progressOf(s, "mineWar", () => ({ x: 785, y: 1170, teamID: 0, mines: [], score: 0 }));
 }
+/** The mine each connection is collecting. */
+const collecting = new WeakMap<PeerSession, number>();
 /** Connections whose plunder waits for its fight map. */
 const plundering = new WeakSet<PeerSession>();
 
@@ -160,11 +162,21 @@ export const MINE_WAR_HANDLERS: Record<string, MessageHandler> = {
     st.y = BORNS[0].y;
     s.send("GC_MINEWAR_PLAYER_JUMP", [HERO_OBJ, st.x, st.y]);
   },
-  CG_MINEWAR_COLLECT_START: (s, v) => s.send("GC_MINEWAR_COLLECT_START", [Number(v[0]), 3]),
+  CG_MINEWAR_COLLECT_START: (s, v) => {
+    collecting.set(s, Number(v[0]));
+    s.send("GC_MINEWAR_COLLECT_START", [Number(v[0]), 3]);
+  },
   CG_MINEWAR_COLLECT_FINISH: (s) => {
     const st = stateOf(s);
     st.score += 10;
     s.send("GC_MINEWAR_SCORE_UPDATE", [st.score]);
+    // The collected mine is the hero's now, ten units poorer; its state ends the collect on the map.
+    const mine = st.mines.find((m) => m.id === collecting.get(s));
+    collecting.delete(s);
+    if (!mine) return;
+    mine.num = Math.max(0, mine.num - 10);
+    mine.ownerID = HERO_OBJ;
+    s.send("GC_MINEWAR_UPDATE", [st.mines]);
   },
   CG_MINEWAR_OWNER_INFO: (s, v) => {
     const id = Number(v[0]);
@@ -202,7 +214,7 @@ export const MINE_WAR_HANDLERS: Record<string, MessageHandler> = {
     st.teamID = 0;
   },
   CG_MINEWAR_TEAM_HP_QUERY: (s) => s.send("GC_MINEWAR_TEAM_HP_QUERY", [100, 80, 0]),
-  CG_MINEWAR_TEAM_INVITE: () => {},
+  CG_MINEWAR_TEAM_INVITE: (s) => s.send("GC_MINEWAR_SYSTEMINFO_ADD", ["队长发出了组队邀请，同阵营玩家可加入队伍"]),
   CG_MINEWAR_TEAM_INVITE_REPLY: () => {},
   CG_MINEWAR_TEAM_KICK: () => {},
 };

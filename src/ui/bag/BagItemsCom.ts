@@ -9,10 +9,13 @@ import { GridType } from "../../compent/GridType";
 import { Imageskin } from "../../compent/Imageskin";
 import {
   Button,
+  Color,
   Component,
   type EventCustom,
   type EventTouch,
+  Graphics,
   instantiate,
+  Label,
   Node,
   Skeleton,
   safeRichText,
@@ -90,6 +93,21 @@ export class BagItemsCom extends Component {
   static readonly STATE_SELECT = 2;
   static readonly STATE_DELETE = 3;
   /** Delete-button pictures by state, for the delete and the sell button. */
+  /** Caption and colour of the delete button by picture state, as for the pictures. */
+  static readonly DELETE_LOOKS: Record<number, [[string, string], [string, string]]> = {
+    1: [
+      ["删除", "#8a2b2b"],
+      ["出售", "#8a2b2b"],
+    ],
+    2: [
+      ["取消", "#2f7d3a"],
+      ["取消", "#2f7d3a"],
+    ],
+    3: [
+      ["确定", "#b8741c"],
+      ["确定", "#b8741c"],
+    ],
+  };
   static readonly DELETE_PICS: Record<number, [string, string]> = {
     1: ["btn_shanchuhong", "btn_chushouhong"],
     2: ["btn_shanchulv", "btn_chushoulv"],
@@ -683,6 +701,17 @@ export class BagItemsCom extends Component {
     if (!btn || pic === this.deletePicture) return;
     this.deletePicture = pic;
     (btn.getComponent(Imageskin) ?? btn.addComponent(Imageskin)).url = `image/com/bag/${pic}`;
+    // The caption and colour say what a press does now, and show while the mode is on.
+    const [caption, color] = BagItemsCom.DELETE_LOOKS[state][this.type === BagCompType.SHOP ? 1 : 0];
+    const label = btn.getChildByName("Label")?.getComponent(Label);
+    if (label) label.string = caption;
+    const g = btn.getComponent(Graphics);
+    if (g) {
+      g.clear();
+      g.fillColor = Color.fromHEX(color);
+      g.roundRect(-btn.width / 2, -btn.height / 2, btn.width, btn.height, 14);
+      g.fill();
+    }
   }
 
   onDelete(): void {

@@ -3,10 +3,10 @@ import { DiamondItem } from "../../compent/DiamondItem";
 import { Grid } from "../../compent/Grid";
 import { Imageskin } from "../../compent/Imageskin";
 import { ItemKind } from "../../compent/ItemKind";
-import { PrefabKit } from "../../compent/PrefabKit";
+import { PLATE_COLOR, PrefabKit } from "../../compent/PrefabKit";
 import { PressGuard } from "../../compent/PressGuard";
 import { HeroPart } from "../../core/HeroPart";
-import { Button, Color, Component, Label, Node, registerPrefab, Skeleton, SkeletonData } from "../../engine";
+import { Button, Color, Component, Graphics, Label, Node, registerPrefab, Skeleton, SkeletonData } from "../../engine";
 import { Global } from "../../Global";
 import { LangBase } from "../../lang/LangBase";
 import { AudioManager } from "../../manager/AudioManager";
@@ -68,6 +68,8 @@ function buildStrength(): Node {
   PrefabKit.label("nextLv", "", 26, 240, 30, root, "#3ee05a");
   PrefabKit.label("nextAttr", "", 22, 200, -60, root, "#3ee05a", 220, 0);
   PrefabKit.label("txtNeed", "消耗", 24, -250, -250, root, "#b9b3c8");
+  // The need's dark grey and red both read on a light plate that fits the figure.
+  PrefabKit.node("needPlate", 0, 36, -180, -250, root).addComponent(Graphics);
   PrefabKit.label("needNum", "", 26, -180, -250, root, "#323434", 0, 0);
   PrefabKit.sprite("icon2", "", 44, 44, -60, -250, root);
   PrefabKit.label("txtAll", "一键消耗", 24, -230, -320, root, "#b9b3c8");
@@ -248,6 +250,14 @@ export class StrengthCom extends Component {
       this.needNum.string = `${held}/${need}`;
       this.needNum.node.color = Color.fromHEX(need > held ? RED : "#323434");
       if (this.icon2) this.icon2.x = this.needNum.node.x + this.needNum.node.width + 25;
+      const plate = this.node.getChildByName("needPlate")?.getComponent(Graphics);
+      if (plate) {
+        const w = this.needNum.node.width + 16;
+        plate.clear();
+        plate.fillColor = Color.fromHEX(PLATE_COLOR);
+        plate.roundRect(-w / 2, -18, w, 36, 8);
+        plate.fill();
+      }
     }
     this.counter?.setText();
     const total = ringTotal(panel.parts, panel.pos, held);

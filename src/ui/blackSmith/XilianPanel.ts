@@ -37,6 +37,8 @@ function buildXilian(): Node {
     const x = k < 4 ? -230 : 230;
     PrefabKit.rect(`itemBg${k}`, 96, 96, "#3a2f4a", 255, x, 180 - 120 * (k % 4), bgs, 10);
   }
+  // The bag's candidates read as a list of their own, apart from the piece chosen below them.
+  PrefabKit.rect("candidatesBg", 660, 140, "#181222", 255, 0, 12, root, 12);
   const view = PrefabKit.node("scrollView", 640, 110, 0, 20, root);
   view.addComponent(Mask);
   const content = PrefabKit.node("container", 640, 110, 0, 0, view);

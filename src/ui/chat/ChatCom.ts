@@ -140,7 +140,8 @@ export class ChatCom extends Component implements TableDataSource {
   }
 
   tableCellSizeForIndex(_t: TableView, idx: number): { width: number; height: number } {
-    return { width: CHAT_ROW_W, height: chatRowHeight(this.chatMsg[idx]?.msg ?? "") };
+    const l = this.chatMsg[idx];
+    return { width: CHAT_ROW_W, height: chatRowHeight(l?.msg ?? "", l?.role_name ?? "", l?.msg_type ?? 1) };
   }
 
   tableCellAtIndex(table: TableView, idx: number): TableCellNode {

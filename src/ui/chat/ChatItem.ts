@@ -2,7 +2,7 @@
 import type { WidgetDecl } from "../../CompentPreload";
 import { Grid } from "../../compent/Grid";
 import { PrefabKit } from "../../compent/PrefabKit";
-import { Button, Color, Component, Label, Node, RichText } from "../../engine";
+import { Button, Color, Component, Label, Node, RecentCache, RichText } from "../../engine";
 import { Global } from "../../Global";
 import { Routes } from "../../manager/Routes";
 import { UIManager } from "../../manager/UIManager";
@@ -31,10 +31,24 @@ export function buildChatRow(): Node {
   return row;
 }
 
-/** Estimated row height for a message: the name line and the wrapped message lines. */
-export function chatRowHeight(msg: string): number {
-  const chars = String(msg ?? "").length;
-  return 40 + 28 * Math.max(1, Math.ceil(chars / 26));
+/** Space above the name, between the name and the message, and below the message. */
+const PAD_TOP = 4;
+const GAP = 6;
+const PAD_BOTTOM = 6;
+
+/** A row laid out off screen, so the list knows a line's height before it draws the line. */
+let measurer: ChatItem | null = null;
+const heights = new RecentCache<string, number>(600, (key) => {
+  const cut = key.indexOf("\u0000");
+  measurer ??= buildChatRow().getComponent(ChatItem);
+  measurer?.setData(1, Number(key.slice(0, 1)), key.slice(cut + 1), "", key.slice(1, cut));
+  return measurer?.node.height ?? 68;
+});
+
+/** A window row's height for a line: the name's lines and the message's lines as they are drawn. */
+export function chatRowHeight(msg: string, name = "", type = 1): number {
+  const t = type === ChatData.TYPE_GM || type === ChatData.TYPE_XITONG ? 2 : 1;
+  return heights.get(`${t}${String(msg ?? "")}\u0000${String(name ?? "")}`);
 }
 
 export class ChatItem extends Component {
@@ -79,12 +93,32 @@ export class ChatItem extends Component {
     const badge = BADGES[type];
     if (!window && badge) PrefabKit.setText(this.imgType?.getChildByName("txtType"), badge);
     const system = type === ChatData.TYPE_GM || type === ChatData.TYPE_XITONG;
+    const room = CHAT_ROW_W - 20 - (x + 300);
+    let nameH = 28;
     if (this.txtName) {
-      this.txtName.string = system ? "系统" : String(name ?? "");
-      this.txtName.node.color = Color.fromHEX(system ? "#2264d0" : "#cf242c");
+      const l = this.txtName;
+      // A name is one line of text: a line break typed into it draws as a space.
+      l.overflow = Label.Overflow.NONE;
+      l.string = system ? "系统" : ChatLink.oneLine(String(name ?? ""));
+      // A name wider than the row wraps inside it rather than running past the window.
+      if (l.node.width > room) {
+        l.overflow = Label.Overflow.RESIZE_HEIGHT;
+        l.enableWrapText = true;
+        l.node.setContentSize(room, l.node.height);
+      }
+      l.node.color = Color.fromHEX(system ? "#2264d0" : "#cf242c");
+      nameH = l.node.height;
     }
     if (this.txtMsg) this.txtMsg.string = ChatLink.toMarkup(this.msg, system ? "#00842b" : "#3e3e3e");
-    this.node.height = chatRowHeight(this.msg);
+    // The row grows with what is drawn in it: wrapped or enlarged name and message lines, emoticons.
+    const msgH = this.txtMsg?.node.height ?? 28;
+    const h = PAD_TOP + nameH + GAP + msgH + PAD_BOTTOM;
+    this.node.height = h;
+    const top = h * (1 - this.node.anchorY);
+    if (this.txtName) this.txtName.node.y = top - PAD_TOP - nameH * (1 - this.txtName.node.anchorY);
+    if (this.imgType) this.imgType.y = top - PAD_TOP - 14;
+    const msgTop = top - PAD_TOP - nameH - GAP;
+    if (this.txtMsg) this.txtMsg.node.y = msgTop - msgH * (1 - this.txtMsg.node.anchorY);
     if (this.vipIcon) this.vipIcon.active = false;
   }
 

@@ -90,6 +90,11 @@ export class ChatLink {
     return item && item.name === m[2] ? item : null;
   }
 
+  /** A player's text on one line: each line break typed into it becomes a space. */
+  static oneLine(s: string): string {
+    return s.replace(/\r\n|[\n\r\v\f\u0085\u2028\u2029]/g, " ");
+  }
+
   /** Markup for a received message: emoticons and checked links draw, everything else shows as typed. */
   static toMarkup(msg: string, color: string): string {
     const s = String(msg ?? "");
@@ -101,7 +106,7 @@ export class ChatLink {
     let out = "";
     let text = "";
     const flush = () => {
-      if (text) out += `<color=${color}>${RichText.escape(text)}</color>`;
+      if (text) out += `<color=${color}>${RichText.escape(ChatLink.oneLine(text))}</color>`;
       text = "";
     };
     let i = 0;

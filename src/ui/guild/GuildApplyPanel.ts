@@ -16,7 +16,8 @@ function buildRow(): Node {
   GuildKit.head(-250, 0, row);
   PrefabKit.label("name", "", 26, -100, 22, row, "#ffe7a0", 200, 0);
   PrefabKit.label("grade", "", 20, -100, -18, row, "#c8c8c8", 100, 0);
-  PrefabKit.label("txtJob", "", 20, -170, -40, row, "#c8c8c8", 80, 0);
+  // Clear of the portrait and of the level under the name (both show the level).
+  PrefabKit.label("txtJob", "", 20, 50, 22, row, "#c8c8c8", 80, 0);
   PrefabKit.label("txtZDL", "", 22, 40, -18, row, "#ffd36b", 100, 0);
   // Both answers inside the row (and the list's mask) with a gap between them.
   PrefabKit.button("btnAccept", "同意", 96, 56, 145, 0, row, "#3d8a5a");

@@ -166,9 +166,12 @@ export class GuildFubenCom extends Component {
 }
 
 function bossSlot(name: string, x: number, y: number, parent: Node): Node {
-  const slot = PrefabKit.rect(name, 190, 230, "#3a2f4a", 255, x, y, parent, 12);
+  // Darker than the window, so each boss's picture, marks and name read as one card.
+  const slot = PrefabKit.rect(name, 190, 230, "#221a2e", 255, x, y, parent, 12);
   PrefabKit.rect("select", 200, 240, "#ffd36b", 90, 0, 0, slot, 14).active = false;
   const frame = PrefabKit.rect("bg_touxiang", 120, 120, "#5b4a70", 255, 0, 30, slot, 60);
+  // A slot no boss has been drawn in shows no picture of its own.
+  frame.active = false;
   PrefabKit.sprite("imgIcon", "", 110, 110, 0, 0, frame);
   PrefabKit.label("lock", "未解锁", 24, 0, 30, slot, "#9aa0b0").node.active = false;
   PrefabKit.label("yijisha", "已击杀", 28, 0, 30, slot, "#ff6060").node.active = false;

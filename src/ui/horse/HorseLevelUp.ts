@@ -53,7 +53,7 @@ function scrollBox(name: string, w: number, h: number, x: number, y: number, par
 }
 
 function buildLevelUp(): Node {
-  const root = PrefabKit.node("horseLevelUp", 680, 560);
+  const root = PrefabKit.node("horseLevelUp", 680, 540);
   PrefabKit.rect("bg", 660, 540, "#231b30", 220, 0, 0, root, 14);
   PrefabKit.label("txtLv", "", 28, -250, 240, root, "#ffd36b");
   const bar = PrefabKit.rect("barExp", 360, 22, "#1b1626", 255, 40, 240, root, 10);
@@ -87,6 +87,7 @@ function buildLevelUp(): Node {
   PrefabKit.node("goodsList", 400, 100, 0, -120, root);
   const g = PrefabKit.node("ItemGoods", 120, 100, 0, 0, root);
   PrefabKit.sprite("btnIcon", "", 64, 64, 0, 14, g);
+  PrefabKit.plate("countPlate", 96, 28, 0, -36, g);
   PrefabKit.label("itemCount", "", 20, 0, -36, g, "#48675E");
   g.active = false;
   const up = PrefabKit.button("btnLevelUp", "升级", 200, 76, -130, -220, root);

@@ -208,6 +208,7 @@ function costCell(name: string, x: number, y: number, parent: Node): Node {
   const K = PrefabKit;
   const n = K.node(name, 200, 60, x, y, parent);
   K.sprite("btnIcon", "", 50, 50, -78, 0, n);
+  K.plate("countPlate", 120, 34, 10, 0, n);
   K.label("itemCount", "", 24, 10, 0, n, GOOD);
   return n;
 }
@@ -245,6 +246,7 @@ function buildHunShi(): Node {
   K.label("value_new", "", 22, 210, 0, info, "#7cf07c", 120, 0);
 
   const b1 = K.node("statueInfo_1", 680, 340, 0, -420, root);
+  K.plate("moneyPlate", 140, 36, -200, 110, b1);
   K.label("money", "x0", 26, -200, 110, b1, GOOD);
   const jb = DiamondItem.build("diamondItem_jb", DiamondItem.GOLD).node;
   jb.setPosition(160, 110);
@@ -260,6 +262,7 @@ function buildHunShi(): Node {
   const b2 = K.sprite("statueInfo_2", "image/com/hunshi/shendian_bg2", 680, 340, 0, -420, root);
   K.label("lv_text", "0", 26, -280, 130, b2, "#ffe7a0");
   const barBg = K.rect("barBg", 360, 24, "#000000", 160, 0, 130, b2, 10);
+  PrefabKit.barPicture("image/com/hunshi/jdt", "#3fbf5a", 360, 20);
   const bar = K.sprite("bar", "image/com/hunshi/jdt", 360, 20, 0, 0, barBg);
   bar.getComponent(Sprite)!.type = Sprite.Type.FILLED;
   K.label("jdt_text", "0/0", 20, 0, 0, barBg);

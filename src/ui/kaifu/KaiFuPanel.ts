@@ -185,6 +185,7 @@ function buildKaiFuPanel(): Node {
   PrefabKit.sprite("imgDesc", "", 640, 90, 0, 322, root);
   const nodeBar = PrefabKit.node("nodeBar", 680, 120, 0, 200, root);
   PrefabKit.rect("barTrack", 600, 16, "#15101e", 255, 0, 20, nodeBar, 8);
+  PrefabKit.barPicture("image/cn/kaifu/bar", "#e0a83a", 600, 16);
   const bar = PrefabKit.sprite("bar", "image/cn/kaifu/bar", 600, 16, 0, 20, nodeBar);
   const sp = bar.getComponent(Sprite)!;
   sp.type = Sprite.Type.FILLED;

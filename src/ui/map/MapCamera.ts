@@ -20,6 +20,7 @@ export class MapCamera extends Component {
   set zoomRatio(v: number) {
     this._zoom = Number(v) || 1;
     if (this.view?.isValid) this.view.scale = this._zoom;
+    this.apply();
   }
 
   /** A map-layer point in the camera node's space. */
@@ -52,7 +53,9 @@ export class MapCamera extends Component {
     if (!layer?.isValid || !view?.isValid) return;
     const look = this.target();
     const mid = layer.convertToNodeSpaceAR(new Vec2(Global.STAGE_WIDTH / 2, Global.STAGE_HEIGHT / 2));
-    view.setPosition(mid.x - look.x, mid.y - look.y);
+    // The view is scaled by the zoom around its origin, so the looked-at map point is too.
+    const z = this._zoom;
+    view.setPosition(mid.x - look.x * z, mid.y - look.y * z);
   }
 
   override lateUpdate(): void {

@@ -68,6 +68,8 @@ function buildMatch(): Node {
   tab.active = false;
   root.addChild(tab);
   PrefabKit.label("txtTimeName", "剩余时间", 22, -220, 360, root, "#c8c8c8");
+  // The countdown's dark red and grey stand on a light plate: on the window's purple they cannot be read.
+  PrefabKit.rect("timePlate", 170, 34, "#f3e2c0", 255, -220, 325, root, 8);
   PrefabKit.label("label_time", "", 22, -220, 325, root, "#9e0101");
   PrefabKit.label("txtRenshuName", "完成人数", 22, 0, 360, root, "#c8c8c8");
   PrefabKit.label("lable_renshu", "", 22, 0, 325, root, "#ffffff");

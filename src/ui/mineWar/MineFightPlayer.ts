@@ -96,10 +96,22 @@ export class MineFightPlayer {
       this.addFigure(p, 27, 23 + 2.5 * i, false);
     });
     this.frames = [...(frames ?? [])];
+    this.lookAtDuels();
     this.combatTime = director.setTimeout(() => {
       this.combatTime = null;
       this.enterFrame(true);
     }, LINE_UP_MS);
+  }
+
+  /**
+   * The hero stands aside at cell (0, 0) during the show, so the view would stay wherever the map
+   * put it: the camera looks at the middle between the two lines, where the duels are fought.
+   */
+  private lookAtDuels(): void {
+    const cx = (SPOT1[0] + SPOT2[0]) / 2;
+    const cy = SPOT1[1] + 1;
+    MapManager.cameraTween(px(cx), py(cy), px(cx), py(cy), 0);
+    MapManager.update(Math.round(cx), cy, true);
   }
 
   private zoom(v: number): void {

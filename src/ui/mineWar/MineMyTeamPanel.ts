@@ -31,7 +31,8 @@ const BUTTON_DATA = ["", "", "", "", "4", "1", "6", "2"];
 function buildTeam(): Node {
   const root = PrefabKit.node("mineMyTeamPanel", 720, 1280);
   const com = root.addComponent(MineMyTeamCom);
-  PrefabKit.frame("bg", 620, 820, root, 0, 0);
+  // Tall enough that the second row of buttons (invite, remove) stands inside the frame.
+  PrefabKit.frame("bg", 620, 900, root, 0, -20);
   PrefabKit.label("label_title", "", 32, 0, 370, root, "#ffe7a0");
   PrefabKit.label("label_condition", "", 20, 0, 330, root, "#c8c0d8");
   const users = PrefabKit.node("user_list", 580, 540, 0, 60, root);

@@ -511,6 +511,8 @@ export class MineWarCom extends Component {
     if (rich) {
       rich.safeOnly = true;
       rich.string = String(text ?? "");
+      // A wrapped line takes its own height in the list, so the next one starts below it.
+      line.height = Math.max(line.height, rich.node.height);
     }
     this.tip_infoList.addChild(line);
     this.contentList.push(line);

@@ -22,14 +22,15 @@ function buildEnter(): Node {
   const root = PrefabKit.node("mineWarEnterPanel", 720, 1280);
   const com = root.addComponent(MineWarEnterCom);
   PrefabKit.frame("bg", 620, 760, root, 0, 0);
-  PrefabKit.sprite("banner", "image/cn/mineWar/kfzBanner", 580, 260, 0, 220, root);
+  // The title stands above the banner, inside the frame, clear of both edges.
+  PrefabKit.sprite("banner", "image/cn/mineWar/kfzBanner", 580, 220, 0, 195, root);
   PrefabKit.label("txtTitle", "矿战", 36, 0, 340, root, "#ffe7a0");
   PrefabKit.label("label_time", "活动时间：每日20:00-20:30", 24, 0, 60, root, "#ffffff");
   PrefabKit.label("label_condition", "参与条件：等级达到20级", 24, 0, 20, root, "#c8c0d8");
   PrefabKit.label("txtReward", "活动奖励", 24, 0, -40, root, "#ffcf5a");
   PrefabKit.node("content", 560, 110, 0, -110, root);
   GuildKit.wire(PrefabKit.button("btnEnter", "进入", 220, 76, 0, -280, root, "#c0392b"), com, "onOpen");
-  GuildKit.wire(PrefabKit.button("btnHelp", "?", 60, 60, 260, 330, root, "#4a6fa5"), com, "onBtnHelp");
+  GuildKit.wire(PrefabKit.button("btnHelp", "?", 60, 60, 260, 340, root, "#4a6fa5"), com, "onBtnHelp");
   GuildKit.wire(PrefabKit.button("btnBack", "返回", 110, 56, 240, -340, root, "#6b6b7b"), com, "onBtnBack");
   return root;
 }

@@ -54,9 +54,10 @@ function buildMap(): Node {
     PrefabKit.label("score", "0", 22, 40, 0, row, "#ffcf5a");
   }
   const tips = PrefabKit.rect("tips_bg", 400, 300, "#000000", 120, 140, -420, root, 10);
-  PrefabKit.node("tip_infoList", 380, 280, 0, 140, tips).addComponent(Layout).type = Layout.Type.VERTICAL;
+  // The lines stack inside their box, never over the map's figures above it.
+  PrefabKit.node("tip_infoList", 380, 280, 0, 0, tips).addComponent(Layout).type = Layout.Type.VERTICAL;
   const tip = PrefabKit.node("label_tipItem", 380, 25, 0, 0, root);
-  PrefabKit.rich("txt", "", 18, -190, 0, tip, 380, 0);
+  PrefabKit.rich("txt", "", 18, 0, 0, tip, 380, 0);
   tip.active = false;
   const djs = PrefabKit.rect("label_time_djs", 360, 90, "#000000", 160, 0, 200, root, 12);
   PrefabKit.label("num", "", 40, 0, 0, djs, "#ffcf5a");

@@ -26,6 +26,8 @@ function buildTaskRow(): Node {
   row.addComponent(PandoraBoxItem);
   const t = PrefabKit.label("title", "", 22, -190, 30, row, "#ffffff");
   t.node.setAnchorPoint(0, 0.5);
+  // The count's red and green are dark: they stand on a light plate of their own to be read.
+  PrefabKit.rect("numPlate", 110, 34, "#f3e2c0", 255, 120, 30, row, 8);
   PrefabKit.label("num", "", 22, 120, 30, row, "#852323");
   PrefabKit.node("goods", 92, 96, -240, -10, row);
   PrefabKit.button("btn_receive", "领取", 130, 50, 230, -20, row, "#3a9a5a").active = false;
@@ -37,7 +39,8 @@ function buildTaskRow(): Node {
 }
 
 function buildBoxRow(): Node {
-  const row = PrefabKit.rect("rewardItem", 560, 140, "#3a2f4c", 255, 0, 0, null, 12);
+  // Darker than the task rows: the red of a target not reached stays readable on it.
+  const row = PrefabKit.rect("rewardItem", 560, 140, "#120e18", 255, 0, 0, null, 12);
   row.addComponent(RewardItem);
   PrefabKit.label("title_1", "", 22, -170, 48, row, "#ffe7a0");
   PrefabKit.label("title_2", "", 22, 0, 48, row, "#dd334b");
@@ -64,6 +67,7 @@ function buildPandoraBox(): Node {
   root.addChild(goods);
   // One row: the points counter, the bar between it and the box button, the box button inside the frame.
   PrefabKit.rect("barTrack", 300, 24, "#15101e", 255, 70, 410, root, 10);
+  PrefabKit.barPicture("image/pandoraBox/bar", "#e0a83a", 300, 24);
   const bar = PrefabKit.sprite("bar", "image/pandoraBox/bar", 300, 24, 70, 410, root);
   const sp = bar.getComponent(Sprite)!;
   sp.type = Sprite.Type.FILLED;

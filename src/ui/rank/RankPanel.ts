@@ -24,7 +24,8 @@ function buildRow(name: string): Node {
   PrefabKit.sprite("goods_lv", "image/com/rank/icon_lv", 36, 36, 110, 0, row);
   PrefabKit.sprite("goods_zdl", "image/com/rank/icon_zdl", 36, 36, 110, 0, row);
   PrefabKit.sprite("goods_money", "image/com/rank/icon_money", 36, 36, 110, 0, row);
-  PrefabKit.label("goods_num", "", 24, 152, 0, row, "#ffd36b", 0, 0);
+  // The value starts at its x and grows right, so a long one never runs back over its icon.
+  PrefabKit.label("goods_num", "", 24, 152, 0, row, "#ffd36b", 0, 0).node.setAnchorPoint(0, 0.5);
   row.addComponent(RankItem);
   return row;
 }

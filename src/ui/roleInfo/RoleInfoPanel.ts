@@ -1,6 +1,6 @@
 import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
-import { type Node, Sprite } from "../../engine";
+import { Label, type Node, Sprite } from "../../engine";
 import { registerPrefab } from "../../engine/assets";
 import { Registry } from "../../utils/Registry";
 import { ImageSetCom } from "../setting/ImageSetCom";
@@ -21,7 +21,11 @@ function buildCard(): Node {
   PrefabKit.button("btnBack", "返回", 120, 60, 260, 560, root, "#6b6b7b");
   const head = PrefabKit.sprite("head", "", 110, 110, -240, 440, root);
   PrefabKit.rect("hongdian", 18, 18, "#ff3030", 255, 48, 48, head, 9);
-  PrefabKit.label("nameLabel", "", 28, -60, 470, root, "#ffffff", 220, 0);
+  // A long name shrinks into its one line, clear of the rename button and the level below.
+  const name = PrefabKit.label("nameLabel", "", 28, -60, 470, root, "#ffffff", 220, 0);
+  name.overflow = Label.Overflow.SHRINK;
+  name.enableWrapText = false;
+  name.node.setContentSize(220, 36);
   PrefabKit.button("btnName", "改名", 90, 46, 110, 470, root, "#4a6b8b");
   PrefabKit.label("gradeLabel", "", 24, -110, 430, root, "#ffd36b", 0, 0);
   PrefabKit.label("guildLabel", "", 22, 40, 430, root, "#aee6ff", 200, 0);

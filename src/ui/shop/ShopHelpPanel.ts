@@ -12,7 +12,8 @@ function buildShopHelp(): Node {
   PrefabKit.frame("bg", 560, 700, root);
   PrefabKit.label("txtTitle", "获取途径", 32, 0, 310, root, "#ffe7a0");
   PrefabKit.button("btnClose", "关闭", 120, 56, 200, 310, root);
-  PrefabKit.node("container", 480, 380, 0, -120, root);
+  // The rows start below the item's cell and its name (the cell stands 100 above the centre).
+  PrefabKit.node("container", 480, 360, 0, -180, root);
   // The row template: a button whose background carries the source's text.
   const item = PrefabKit.node("item", 460, 70, 0, 0, root);
   item.addComponent(Button);

@@ -24,8 +24,9 @@ function buildTlbox(): Node {
   const root = PrefabKit.node("tlboxPanel", 680, 1160);
   const com = root.addComponent(TlboxCom);
   PrefabKit.frame("bg", 680, 1160, root);
-  PrefabKit.rect("ui_panel_bgxingyun", 640, 600, "#3b2a52", 255, 0, 150, root, 16);
-  const bgSupreme = PrefabKit.rect("ui_panel_bgzhizhun", 640, 600, "#52302a", 255, 0, 150, root, 16);
+  // The box reaches below the pool's lower row, so every prize stands inside it.
+  PrefabKit.rect("ui_panel_bgxingyun", 640, 690, "#3b2a52", 255, 0, 105, root, 16);
+  const bgSupreme = PrefabKit.rect("ui_panel_bgzhizhun", 640, 690, "#52302a", 255, 0, 105, root, 16);
   bgSupreme.active = false;
   const luckyView = PrefabKit.node("ui_panel_xingyun", 10, 10, 0, 0, root);
   PrefabKit.label("mode", "幸运扭蛋", 30, 80, 455, luckyView, "#ffe7a0");
@@ -54,7 +55,8 @@ function buildTlbox(): Node {
   const bar = PrefabKit.rect("xingyunPross", 40, 229, "#e05cff", 255, 0, -114.5, wishBg, 8);
   bar.anchorY = 0;
   PrefabKit.label("progressNumber", "0%", 22, -290, 60, root, "#ffe7a0");
-  PrefabKit.node("contentGrid", 92, 96, -250, 370, root);
+  // The wish item and its name stand above the switch button and the wish bar.
+  PrefabKit.node("contentGrid", 92, 96, -250, 405, root);
   const canget = PrefabKit.button("canget", "领取", 120, 56, -250, 20, root, "#3a8b4a");
   canget.active = false;
   LobbyKit.wire(canget, com, "ongetClick");

@@ -58,10 +58,11 @@ export function buildCompanion(n: CompanionNames): Node {
   PrefabKit.sprite("chuzhan", "image/common/icon_chuzhan", 48, 26, 26, 44, cell).active = false;
   PrefabKit.label("lock", "", 18, 0, -46, cell, "#ff6060").node.active = false;
   PrefabKit.node("container", 680, 560, 0, -300, root);
-  const tabs = PrefabKit.node("tabBtns", 660, 80, 0, -590, root);
+  // Low in the frame and no taller than its buttons: the tab shown above keeps clear of it.
+  const tabs = PrefabKit.node("tabBtns", 660, 60, 0, -582, root);
   const reds = ["redLevel", "redHuanHua", "redJx"];
   ["升级", "幻化", "觉醒"].forEach((t, k) => {
-    const b = PrefabKit.button(`tab${k + 1}`, t, 200, 66, (k - 1) * 220, 0, tabs, "#4a6b8b");
+    const b = PrefabKit.button(`tab${k + 1}`, t, 200, 60, (k - 1) * 220, 0, tabs, "#4a6b8b");
     PrefabKit.rect(reds[k], 18, 18, "#ff3030", 255, 90, 26, b, 9).active = false;
   });
   return root;
@@ -181,7 +182,6 @@ export abstract class CompanionCom extends Component {
     } else {
       if (!this.comJx) {
         this.comJx = this.makeTab(this.urlJx, Jx);
-        if (this.comJx) this.liftOverTabs(this.comJx.node);
         this.comJx?.onShow();
       }
       if (this.comJx) {
@@ -200,10 +200,11 @@ export abstract class CompanionCom extends Component {
     if (!this.container) return null;
     const n = instantiate(prefab);
     this.container.addChild(n);
+    this.liftOverTabs(n);
     return n.getComponent(Com as any) as T | null;
   }
 
-  /** The awakening tab is taller than the others (the list is hidden under it): its bottom row keeps clear of the tab bar. */
+  /** A tab's bottom row keeps clear of the tab bar (the awakening tab, taller, hides the list under it). */
   private liftOverTabs(tab: Node): void {
     const box = this.container;
     const bar = this.tabBtns;

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ItemBuyPanel } from "../../../src/common/ItemBuyPanel";
 import { ItemInfoPanel } from "../../../src/common/ItemInfoPanel";
 import type { Grid } from "../../../src/compent/Grid";
-import { Button } from "../../../src/engine";
+import { Button, Label } from "../../../src/engine";
 import { Global } from "../../../src/Global";
 import { AudioManager } from "../../../src/manager/AudioManager";
 import { AutoGameManager } from "../../../src/manager/AutoGameManager";
@@ -321,6 +321,19 @@ describe("delete mode", () => {
     alerts[1].onSure();
     run(3000);
     expect(w.sentOf("CG_BAG_DISCARD")).toEqual([[[1, 3]]]);
+  });
+
+  it("the button's caption says what a press does: delete or sell, cancel while nothing is chosen, confirm", () => {
+    const caption = (grid: BagItemsCom) => grid.btnDelete!.getChildByName("Label")!.getComponent(Label)!.string;
+    expect(caption(g)).toBe("删除");
+    g.onDelete();
+    expect(caption(g)).toBe("取消");
+    g.onBagClick(g.gridList[0]);
+    expect(caption(g)).toBe("确定");
+    g.onBagClick(g.gridList[0]);
+    g.onDelete();
+    expect([g.isDel, caption(g)]).toEqual([false, "删除"]);
+    expect(caption(makeGrid(BagCompType.SHOP))).toBe("出售");
   });
 
   it("a second press while the animation runs sends one discard", () => {

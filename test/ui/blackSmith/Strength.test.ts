@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ItemInfoPanel } from "../../../src/common/ItemInfoPanel";
 import { Grid } from "../../../src/compent/Grid";
 import { GridType } from "../../../src/compent/GridType";
-import { director, RichText } from "../../../src/engine";
+import { director, Graphics, RichText } from "../../../src/engine";
 import { BagData } from "../../../src/ui/bag/BagData";
 import { tabLayout } from "../../../src/ui/blackSmith/BlackSmithSelectCom";
 import { BLACKSMITH, BlackSmithSelectPanel } from "../../../src/ui/blackSmith/BlackSmithSelectPanel";
@@ -10,6 +10,7 @@ import { ringTotal } from "../../../src/ui/blackSmith/StrengthCom";
 import { StrengthPanel } from "../../../src/ui/blackSmith/StrengthPanel";
 import { XilianPanel } from "../../../src/ui/blackSmith/XilianPanel";
 import { CampBtnPanel } from "../../../src/ui/campButton/CampBtnPanel";
+import { contrast } from "../../kit/contrast";
 import { press } from "../lobbyKit";
 import { receive } from "../screenKit";
 import { colour, openSmith, part, type SmithWorld, startSmith, step, stone, text } from "./blackSmithKit";
@@ -136,6 +137,9 @@ describe("strengthening figures", () => {
       all,
       allColour,
     ]);
+    // Either colour of the need reads on the plate under it.
+    const plate = c.node.getChildByName("needPlate")!.getComponent(Graphics)!.fillColor;
+    expect(contrast(c.needNum!.node.color, plate)).toBeGreaterThanOrEqual(3);
   });
 
   it("the ring starts at the current part and wraps past the ring", () => {

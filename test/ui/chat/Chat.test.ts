@@ -335,6 +335,54 @@ describe("rows: received text is shown as typed", () => {
     }
   });
 
+  it.each([
+    ["a line break", "甲", "第一行\n第二行"],
+    ["carriage returns and a line separator", "甲", "一\r\n二\r三\u2028四"],
+    ["a line break in the name", "坏\n名字", "你好"],
+  ])("%s draws as a space, never as a second row", (_what, name, msg) => {
+    const row = buildChatRow().getComponent(ChatItem)!;
+    row.setData(1, 1, name, "u1", msg);
+    expect(row.txtName!.string).not.toMatch(/[\r\n\u2028]/);
+    expect(row.txtName!.node.height).toBe(row.txtName!.lineHeight);
+    const segs = RichText.parse(row.txtMsg!.string);
+    expect(segs.some((s) => s.newline)).toBe(false);
+    expect(text(row.txtMsg!.string)).toBe(msg.replace(/\r\n|[\r\n\u2028]/g, " "));
+    expect(row.txtMsg!.node.height).toBe(row.txtMsg!.lineHeight);
+  });
+
+  it("window rows stack without overlap: each row is as tall as its wrapped name, message and emoticons", async () => {
+    await openChat();
+    const emoticons = '<img src="s3"/>'.repeat(30);
+    const lines: [string, string][] = [
+      ["甲", "短"],
+      ["乙", "很长的一句话".repeat(12)],
+      ["丙", emoticons],
+      ["名".repeat(40), "名字很长"],
+      ["丁", "换\n行\n很\n多"],
+    ];
+    for (const [name, msg] of lines) line(1, name, "u1", msg);
+    run();
+    const cells = [...com().table!.used.values()].sort((a, b) => b.y - a.y);
+    expect(cells.length).toBe(lines.length);
+    const boxes = cells.map((c) => c.getBoundingBoxToWorld());
+    for (let i = 1; i < boxes.length; i++)
+      expect(boxes[i].y + boxes[i].height).toBeLessThanOrEqual(boxes[i - 1].y + 0.5);
+    for (const [i, c] of cells.entries()) {
+      const rowBox = boxes[i];
+      for (const part of ["txtName", "txtMsg"]) {
+        const b = child(c.row!, part).getBoundingBoxToWorld();
+        expect(b.y).toBeGreaterThanOrEqual(rowBox.y - 0.5);
+        expect(b.y + b.height).toBeLessThanOrEqual(rowBox.y + rowBox.height + 0.5);
+        expect(b.x + b.width).toBeLessThanOrEqual(rowBox.x + rowBox.width + 0.5);
+      }
+    }
+    // The long name wraps to two lines; the emoticons and the long text to several.
+    expect(child(cells[3].row!, "txtName").height).toBeGreaterThan(40);
+    expect(boxes[1].height).toBeGreaterThan(boxes[0].height);
+    expect(boxes[2].height).toBeGreaterThan(boxes[0].height);
+    expect(boxes[4].height).toBe(boxes[0].height);
+  });
+
   it("a tap on the message opens the link's tip: the card tip for type 29, the item tip otherwise", () => {
     const opened: unknown[][] = [];
     const undo = stubRoutes(["showMonsterCardTip", "showPlayerInfo"], (n, a) => void opened.push([n, ...a]));

@@ -188,6 +188,12 @@ describe("guild boss", () => {
     expect(w.toasts).toEqual(["<273>"]);
   });
 
+  it("a boss's picture stands in its own slot; slots past the list show no picture", async () => {
+    const com = await openBosses(4, [boss(1), boss(2, { lv: 9 })]);
+    const shown = com.fubenArr.map((s) => s.getChildByName("bg_touxiang")!.active);
+    expect(shown).toEqual([true, false, ...com.fubenArr.slice(2).map(() => false)]);
+  });
+
   it("an opened boss shows its hp in slot and detail and enters; a killed one keeps the enter button", async () => {
     const com = await openBosses(4, [boss(1, { status: 1, hpNow: 5 }), boss(2, { status: 1, hpNow: 0 }), boss(3)]);
     const [s1, s2, s3] = com.fubenArr;

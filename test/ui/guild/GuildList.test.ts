@@ -146,6 +146,12 @@ describe("guild list, creation and join requests", () => {
     const row = GuildApplyPanel.instance.applyCom!.table!.shown()[0];
     expect(row.getChildByName("name")!.getComponent(Label)!.string).toBe("新人");
     expect(GuildData.joinList[0].head).toBe(1);
+    // Portrait, texts and buttons each keep their own place in the row.
+    const parts = ["head_kuang", "name", "grade", "txtJob", "txtZDL", "btnAccept", "btnRefuse"];
+    const boxes = parts.map((n) => row.getChildByName(n)!.getBoundingBoxToWorld());
+    for (let i = 0; i < boxes.length; i++)
+      for (let k = i + 1; k < boxes.length; k++)
+        expect(boxes[i].intersects(boxes[k]), `${parts[i]} over ${parts[k]}`).toBe(false);
     press(row.getChildByName("btnAccept"));
     press(row.getChildByName("btnRefuse"));
     expect(w.sent().slice(1)).toEqual([

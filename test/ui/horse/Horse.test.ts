@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { GrayCom } from "../../../src/compent/GrayCom";
 import { LongTouch } from "../../../src/compent/LongTouch";
-import { director } from "../../../src/engine";
+import { Color, director, Graphics } from "../../../src/engine";
 import { Routes } from "../../../src/manager/Routes";
 import { HorsePanel } from "../../../src/ui/horse/HorsePanel";
 import { DotData } from "../../../src/ui/mainUI/DotData";
 import { CompanionData } from "../../../src/ui/wing/CompanionData";
+import { contrast } from "../../kit/contrast";
 import { press, touch } from "../lobbyKit";
 import { receive } from "../screenKit";
 import {
@@ -218,6 +219,16 @@ describe("mount window", () => {
     expect(c.preUrlList).toContain("hero/mount/9002");
   });
 
+  it("the level-up tab's panel stands between the list of mounts and the tab bar", () => {
+    openHorse();
+    const c = HorsePanel.instance.horseCom!;
+    const panel = c.comLevelUp!.node.getChildByName("bg")!.getBoundingBoxToWorld();
+    const bar = c.tabBtns!.children.map((b) => b.getBoundingBoxToWorld());
+    const list = c.common!.getChildByName("scrollView")!.getBoundingBoxToWorld();
+    for (const b of bar) expect(panel.y).toBeGreaterThan(b.yMax);
+    expect(panel.yMax).toBeLessThanOrEqual(list.y);
+  });
+
   it("the awakening tab opens from the level its answer names", () => {
     openHorse();
     const c = HorsePanel.instance.horseCom!;
@@ -288,6 +299,12 @@ describe("mount level-up tab", () => {
       ["0/2", "#FF0000"],
       ["0/1", "#FF0000"],
     ]);
+    // Short (red) or enough (dark green), a count reads on the plate under it.
+    for (const g of t.goodsData) {
+      const plate = g.getChildByName("countPlate")!.getComponent(Graphics)!.fillColor;
+      for (const hex of ["#FF0000", "#48675E"]) expect(contrast(Color.fromHEX(hex), plate)).toBeGreaterThanOrEqual(3);
+      expect(contrast(g.getChildByName("itemCount")!.color, plate)).toBeGreaterThanOrEqual(3);
+    }
   });
 
   it("at the top level: client text 330, a full bar, a grey button that sends nothing", () => {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Imageskin } from "../../../src/compent/Imageskin";
-import { Button } from "../../../src/engine";
+import { Button, Graphics } from "../../../src/engine";
 import { Routes } from "../../../src/manager/Routes";
 import { DotData } from "../../../src/ui/mainUI/DotData";
 import { LevelBtn } from "../../../src/ui/match/LevelBtn";
@@ -8,6 +8,7 @@ import { MatchData } from "../../../src/ui/match/MatchData";
 import { leagueTimeText, MatchItem } from "../../../src/ui/match/MatchItem";
 import { MatchPanel } from "../../../src/ui/match/MatchPanel";
 import { PanelDefine } from "../../../src/ui/PanelDefine";
+import { contrast } from "../../kit/contrast";
 import { type LobbyWorld, press, receive, run, startLobby, touch } from "../lobbyKit";
 
 let w: LobbyWorld;
@@ -88,6 +89,15 @@ describe("league board", () => {
     expect(com.countingDown).toBe(false);
     receive("GC_LIANSAI_QUERY", [3, board(1, [], 0)]);
     expect(com.label_time!.string).toBe("<755>");
+  });
+
+  it("the countdown's red and its ending grey both read at 3:1 or more on what lies under them", () => {
+    const com = open();
+    const plate = MatchPanel.instance.ui!.getChildByName("timePlate")!.getComponent(Graphics)!.fillColor;
+    receive("GC_LIANSAI_QUERY", [3, board(1, [], 3601)]);
+    expect(contrast(com.label_time!.node.color, plate)).toBeGreaterThanOrEqual(3);
+    receive("GC_LIANSAI_QUERY", [3, board(1, [], 0)]);
+    expect(contrast(com.label_time!.node.color, plate)).toBeGreaterThanOrEqual(3);
   });
 
   it("a board of 4 rows: rank art on 1 to 3, rank numbers on 4 to 10, rows 5 to 10 without content", () => {

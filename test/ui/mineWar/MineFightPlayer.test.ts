@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { director, Node } from "../../../src/engine";
+import { director, Node, Vec2 } from "../../../src/engine";
 import { MapManager } from "../../../src/manager/MapManager";
 import { UIManager } from "../../../src/manager/UIManager";
 import { VIEW_INFO } from "../../../src/net/NetData";
@@ -101,8 +101,8 @@ describe("plunder replay", () => {
 
   it("an empty duel list lines up, waits 2 s and opens the result; stop clears the figures and zoom", () => {
     const p = MineFightPlayer.instance;
-    const cam = { zoomRatio: 1 };
-    MapManager.camera = cam as any;
+    MapManager.fetchCamera();
+    const cam = MapManager.camera!;
     receive("GC_UNION_WAR_BEGIN", [[fighter(1)], [fighter(3)], 3, 0, 0, 1, []]);
     run();
     expect(cam.zoomRatio).toBe(0.7);
@@ -113,6 +113,24 @@ describe("plunder replay", () => {
     p.onStop();
     expect(p.pList.size).toBe(0);
     expect(cam.zoomRatio).toBe(1);
+    MapManager.camera = null;
+  });
+
+  it("the view looks at the two lines, wherever the map put the camera and the hero", () => {
+    MapManager.fetchCamera();
+    const view = MapManager.viewNode()!;
+    MapManager.elementsLayer!.removeFromParent();
+    view.addChild(MapManager.elementsLayer!);
+    MapManager.camera!.lookAt(80 * 3, 80 * 48);
+    receive("GC_UNION_WAR_BEGIN", [[fighter(1), fighter(2)], [fighter(3), fighter(4)], 1, 0, 0, 1, []]);
+    run();
+    for (const f of MineFightPlayer.instance.pList.values()) {
+      const at = f.convertToWorldSpaceAR(Vec2.ZERO);
+      expect(at.x).toBeGreaterThan(0);
+      expect(at.x).toBeLessThan(720);
+      expect(at.y).toBeGreaterThan(0);
+      expect(at.y).toBeLessThan(1280);
+    }
     MapManager.camera = null;
   });
 });

@@ -251,6 +251,15 @@ describe("map", () => {
     expect(shown[10]).toBe("<color=#ff0000>第12条</c>");
     run();
     expect(com.tip_infoList!.children.filter((n) => n.isValid).length).toBe(11);
+    // The lines stand in their box, apart from the figures and bars of the map.
+    const box = child(MineWarPanel.instance.ui, "tips_bg").getBoundingBoxToWorld();
+    for (const n of com.contentList) {
+      const b = n.getChildByName("txt")!.getBoundingBoxToWorld();
+      expect(b.x).toBeGreaterThanOrEqual(box.x);
+      expect(b.x + b.width).toBeLessThanOrEqual(box.x + box.width);
+      expect(b.y).toBeGreaterThanOrEqual(box.y);
+      expect(b.y + b.height).toBeLessThanOrEqual(box.y + box.height);
+    }
   });
 
   it("a line naming a player draws the server's colours and nothing a chosen name carries", () => {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Button, Sprite } from "../../../src/engine";
+import { Button, Graphics, type Node, Sprite } from "../../../src/engine";
 import { LangBase } from "../../../src/lang/LangBase";
 import { Routes } from "../../../src/manager/Routes";
 import { DotData } from "../../../src/ui/mainUI/DotData";
@@ -7,6 +7,7 @@ import { PandoraBoxData } from "../../../src/ui/pandoraBox/PandoraBoxData";
 import type { PandoraBoxPanel } from "../../../src/ui/pandoraBox/PandoraBoxPanel";
 import { FunOpen } from "../../../src/utils/FunOpen";
 import { Registry } from "../../../src/utils/Registry";
+import { contrast } from "../../kit/contrast";
 import { child, type LobbyWorld, press, receive, run, startLobby } from "../lobbyKit";
 
 let w: LobbyWorld;
@@ -54,6 +55,31 @@ describe("weekly activity tasks", () => {
   afterEach(() => {
     Registry.instance("PandoraBoxPanel")?.directClose(true);
     w.uninstall();
+  });
+
+  it("the counts' dark red and green, and the box targets' red and cyan, read at 3:1 or more on their backdrops", async () => {
+    const p = await open();
+    query([task(1, 1), task(2, 2)], 60, 250, 0, [box(11, 50, 1), box(12, 100, 2)]);
+    p.com!.onBtnMoHe();
+    run();
+    const fill = (n: Node) => n.getComponent(Graphics)!.fillColor;
+    const counts = p.com!.taskRows.map((r) => contrast(r.num!.node.color, fill(r.node.getChildByName("numPlate")!)));
+    const targets = p.com!.boxRows.map((r) => contrast(r.title_2!.node.color, fill(r.node)));
+    expect(counts).toHaveLength(2);
+    expect(targets).toHaveLength(2);
+    for (const c of [...counts, ...targets]) expect(c).toBeGreaterThanOrEqual(3);
+  });
+
+  it("60 of 250 shows a quarter-full bar: its picture is one a fill can cut, not the box for a missing picture", async () => {
+    const p = await open();
+    query([task(1, 1)], 60, 250, 0, []);
+    run();
+    const bar = p.com!.bar!.getComponent(Sprite)!;
+    expect([bar.type, bar.fillRange]).toEqual([Sprite.Type.FILLED, 0.24]);
+    expect(bar.spriteFrame?.missing).toBe(false);
+    expect(bar.spriteFrame?.source).not.toBeNull();
+    // The bar keeps its length: the fill is a share of the whole bar.
+    expect(bar.node.width).toBe(300);
   });
 
   it("shows tasks, points, bar and time; 120 of 100 fills the bar and reads 120/100; seconds 0 read a space", async () => {

@@ -100,6 +100,19 @@ describe("leaderboards", () => {
     expect(r.goods_num!.x).toBe(x);
   });
 
+  it.each([0, 1, 4])("board %i: a long value and the hero's own row keep clear of the value icon", async (board) => {
+    answer(board, [row(1, 1, 123456789)], row(99, 1, 987654321));
+    await settle();
+    const c = com();
+    for (const r of [shown(c)[0], c.selfItem!]) {
+      const num = r.goods_num!.getBoundingBoxToWorld();
+      for (const n of ["goods_lv", "goods_zdl", "goods_money"]) {
+        const icon = (r as any)[n].active ? (r as any)[n].getBoundingBoxToWorld() : null;
+        if (icon) expect(num.intersects(icon), n).toBe(false);
+      }
+    }
+  });
+
   it("a friends' board is stored and never drawn; a tap on a row asks for that player's card", async () => {
     answer(2, [row(1)]);
     await settle();

@@ -62,6 +62,15 @@ describe("role card", () => {
     w.uninstall();
   });
 
+  it("a long name stays on its one line, clear of the rename button and the level under it", async () => {
+    const c = await open();
+    c.nameLabel!.string = "非常非常长的一个英雄名字啊";
+    const name = c.nameLabel!.node.getBoundingBoxToWorld();
+    expect(c.nameLabel!.getLines()).toHaveLength(1);
+    for (const other of ["btnName", "gradeLabel", "guildLabel"])
+      expect(name.intersects(c.node.getChildByName(other)!.getBoundingBoxToWorld()), other).toBe(false);
+  });
+
   it("shows name, level, experience, the empty guild, the server line, and asks the shop 3", async () => {
     const c = await open();
     expect([c.nameLabel!.string, c.gradeLabel!.string, c.expLabel!.string]).toEqual(["勇者", "LV.30", "50/200"]);

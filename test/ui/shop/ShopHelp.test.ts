@@ -49,6 +49,17 @@ describe("the item source popup", () => {
     expect(rows()).toHaveLength(3);
   });
 
+  it("the item's name stands above the first row, and four rows stay inside the frame", () => {
+    receive("GC_SHOP_HELP", [{ ...item(91003), name: "很长名字的一件物品名称" }, sources(1, 2, 3, 4)]);
+    run(300);
+    const name = panel().com!.grid!.gridCom!.itemName!.node.getBoundingBoxToWorld();
+    const frame = panel().ui!.getChildByName("bg")!.getBoundingBoxToWorld();
+    const boxes = rows().map((r) => r.getChildByName("Background")!.getBoundingBoxToWorld());
+    expect(boxes).toHaveLength(4);
+    expect(boxes[0].y + boxes[0].height).toBeLessThanOrEqual(name.y);
+    expect(boxes[3].y).toBeGreaterThanOrEqual(frame.y);
+  });
+
   it("a row opens its source's screen and the popup leaves at once", () => {
     receive("GC_SHOP_HELP", [item(91003), sources(12, 40, 7)]);
     run(300);

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { CenterBroadcast } from "../../../src/broadcast/CenterBroadcast";
+import type { Grid } from "../../../src/compent/Grid";
 import { GridPool } from "../../../src/compent/GridPool";
 import { director } from "../../../src/engine";
 import { Global } from "../../../src/Global";
@@ -252,6 +253,23 @@ describe("capsule draw window", () => {
     com.ongetClick();
     expect(sent().map(([n]) => n)).toContain("CG_DRAW_WISH_GET");
     expect(sent().map(([n]) => n)).toContain("CG_DRAW_SUPREME_WISH_GET");
+  });
+
+  it("every pool prize stands inside the box; the wish item and its name clear the switch and the wish bar", () => {
+    Global.hero.breakLv = 450;
+    const com = openDraw();
+    luckyQuery([tier(1, 10)]);
+    receive("GC_DRAW_WISH_QUERY", [50, 100, 30, { ...item(77), name: "很长的心愿物品" }, [item(77)]]);
+    const box = com.node.getChildByName("ui_panel_bgxingyun")!.getBoundingBoxToWorld();
+    const inside = (r: { x: number; y: number; xMax: number; yMax: number }) =>
+      r.x >= box.x && r.xMax <= box.xMax && r.y >= box.y && r.yMax <= box.yMax;
+    for (const g of com.listGrid1) expect(inside(g.getBoundingBoxToWorld())).toBe(true);
+    const wish = com.contentGrid!.children[0] as Grid;
+    const parts = [wish.getBoundingBoxToWorld(), wish.gridCom.itemName!.node.getBoundingBoxToWorld()];
+    for (const other of ["selectBtn", "wishBg"]) {
+      const o = com.node.getChildByName(other)!.getBoundingBoxToWorld();
+      for (const p of parts) expect(p.intersects(o), other).toBe(false);
+    }
   });
 
   it("recovers a result interrupted by another close on its next show", () => {

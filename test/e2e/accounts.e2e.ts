@@ -111,7 +111,7 @@ describe("two windows, two players", () => {
     await buy((d) => d.dismiss());
     const since = peer.notes.length;
     await buy((d) => d.accept());
-    const paid = await peer.waitFor((n) => n.name === PAYMENT_CONFIRMED, 15_000, since);
+    const paid = await peer.nextNote((n) => n.name === PAYMENT_CONFIRMED, since);
     expect([paid.account, paid.values]).toEqual([accounts[0], [1]]);
     // First purchase of the 60 crystals: 60 and as many again; the declined one never came.
     await until("the buyer's diamonds", async () => (await diamonds(buyer)) === before[0] + 120);
@@ -140,7 +140,7 @@ describe("two windows, two players", () => {
     await until("the chat closed", async () => !(await find(second, "btnSend", "ChatPanel")));
     const since = peer.notes.length;
     await tap(second, "btnRank");
-    const query = await peer.waitFor((n) => n.dir === "in" && n.name === "CG_BILLBOARD_QUERY", 15_000, since);
+    const query = await peer.nextNote((n) => n.dir === "in" && n.name === "CG_BILLBOARD_QUERY", since);
     expect(query.account).toBe(accounts[1]);
     expect(peer.accounts.get(accounts[1])!.lv).toBe(130);
     expect(peer.accounts.get(accounts[0])!.lv).toBe(20);
@@ -157,10 +157,9 @@ describe("two windows, two players", () => {
     const port = peer.wsPort;
     await peer.stop();
     peer = await PeerServer.start({ script: "road", wsPort: port, httpPort: 0, accountsFile: file });
-    const ask = await peer.waitFor((n) => n.name === "CG_ASK_LOGIN" && n.values[0] === accounts[0], 45_000);
-    const record = await peer.waitFor(
+    const ask = await peer.nextNote((n) => n.name === "CG_ASK_LOGIN" && n.values[0] === accounts[0]);
+    const record = await peer.nextNote(
       (n) => n.dir === "out" && n.name === "GC_ZZ_HUMAN_INFO" && n.session === ask.session,
-      15_000,
     );
     expect(record.values[0]).toBe(name);
     expect(peer.named("GC_ROLE_CREATE_NOTIFY").filter((n) => n.session === ask.session)).toEqual([]);

@@ -8,7 +8,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { PeerServer } from "../../tools/peer/PeerServer";
 import { launchBrowser, openPage, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
 import { boxesOf, boxInside, layoutFaults } from "./layout-page";
-import { find, iconAt, loginToCity, startRoadPeer, tap, until } from "./road-page";
+import { find, gameWait, iconAt, loginToCity, startRoadPeer, tap, until } from "./road-page";
 
 let server: StaticServer;
 let browser: Browser;
@@ -74,7 +74,7 @@ for (const [width, height] of [
 
     it("at rest no caption leaves the screen or lies on a button, and no floating icon covers one", async () => {
       await showFloats(page, true);
-      await page.waitForTimeout(300);
+      await gameWait(page, 300);
       await screenshot(page, `${tag}-1-floats`);
       expect(await layoutFaults(page)).toEqual([]);
       await showFloats(page, false);
@@ -131,7 +131,7 @@ for (const [width, height] of [
 async function openWarehouse(page: Page): Promise<void> {
   const since = peer.notes.length;
   await tap(page, "btnStore", "CampBtnPanel");
-  await peer.waitFor((n) => n.name === "CG_STORE_LIST", 15_000, since);
+  await peer.nextNote((n) => n.name === "CG_STORE_LIST", since);
   // The warehouse slides in from below: its button is tapped once it stands still on the screen.
   let last = "";
   await until("the warehouse at rest", async () => {

@@ -5,7 +5,7 @@
 // handler failures by message, the slowest frames, and the node count and heap as it goes.
 import { PerformanceObserver } from "node:perf_hooks";
 import { getHeapCodeStatistics } from "node:v8";
-import { director, type Node } from "../../src/engine";
+import { director, log, type Node, resources } from "../../src/engine";
 import { installFakeHost } from "../../test/kit/fakeHost";
 import { useHttpFake } from "../../test/kit/httpFake";
 import { useLangFixture } from "../../test/kit/langFixture";
@@ -53,6 +53,8 @@ export interface Checkpoint {
    * states, not whichever cave and windows happened to stand at that frame. The run goes on from there.
    */
   closed: { windows: number; nodes: number; heapMiB: number; codeMiB: number };
+  /** The bounded caches that fill from hostile frames: stand-in pictures and the log-once keys. */
+  caches: { standIns: number; logKeys: number };
 }
 
 export interface SlowFrame {
@@ -396,7 +398,7 @@ export async function runHostileFrames(opts: FuzzOptions): Promise<FuzzReport> {
     await idle();
     fullGc?.();
     const closed = { windows, nodes: countNodes(director.getScene()), heapMiB: heapMiB(), codeMiB: codeMiB() };
-    series.push({ frame, ...asIs, closed });
+    series.push({ frame, ...asIs, closed, caches: { standIns: resources.standInCount, logKeys: log.onceKeys() } });
   };
   try {
     uiStage();
@@ -604,6 +606,8 @@ export function formatReport(rep: FuzzReport): string[] {
       rep.series.map((c) => `${c.frame}: ${c.nodes}, ${heapLine(c)}`).join("; "),
     `  the same with the windows left open closed and released (frame: windows closed, nodes, heap MiB (compiled code, the rest)): ` +
       rep.series.map((c) => `${c.frame}: ${c.closed.windows}, ${c.closed.nodes}, ${heapLine(c.closed)}`).join("; "),
+    "  bounded caches (frame: stand-in pictures, log-once keys): " +
+      rep.series.map((c) => `${c.frame}: ${c.caches.standIns}, ${c.caches.logKeys}`).join("; "),
     ...growthLine(rep.series),
     ...rep.slow.map((s) => `  slow: ${frameLine(s)}`),
     ...rep.samples.slice(0, 12).map((s) => `  first: ${s.slice(0, 300)}`),

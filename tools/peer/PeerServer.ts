@@ -241,6 +241,19 @@ export class PeerServer extends EventEmitter {
     });
   }
 
+  /**
+   * The first message from `since` on that a browser test waits for. Without a bound of its own the
+   * test runner's timeout bounds it (the suite's setup tells when that ends); a failure names what
+   * was awaited.
+   */
+  nextNote(pred: (n: PeerNote) => boolean, since = 0, timeoutMs?: number): Promise<PeerNote> {
+    const ends = (globalThis as { __e2eTestEnds?: number }).__e2eTestEnds;
+    const left = ends !== undefined && ends - Date.now() > 2000 ? ends - Date.now() - 2000 : 115_000;
+    return this.waitFor(pred, timeoutMs ?? left, since).catch(() => {
+      throw new Error(`peer: no message matched ${pred.toString()}`);
+    });
+  }
+
   /** Messages of that name (either direction). */
   named(name: string): PeerNote[] {
     return this.notes.filter((n) => n.name === name);

@@ -8,7 +8,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { Browser, Dialog, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { PeerServer } from "../../tools/peer/PeerServer";
+import type { PeerServer } from "../../tools/peer/PeerServer";
 import { PAYMENT_CONFIRMED } from "../../tools/peer/TestPayment";
 import { launchBrowser, openPage, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
 import {
@@ -154,9 +154,7 @@ describe("two windows, two players", () => {
     const hero = peer.accounts.get(accounts[0])!;
     const { name } = hero;
     const crystals = hero.attrs[14];
-    const port = peer.wsPort;
-    await peer.stop();
-    peer = await PeerServer.start({ script: "road", wsPort: port, httpPort: 0, accountsFile: file });
+    peer = await peer.restart({ script: "road", httpPort: 0, accountsFile: file });
     const ask = await peer.nextNote((n) => n.name === "CG_ASK_LOGIN" && n.values[0] === accounts[0]);
     const record = await peer.nextNote(
       (n) => n.dir === "out" && n.name === "GC_ZZ_HUMAN_INFO" && n.session === ask.session,

@@ -96,10 +96,14 @@ export class PeerServer extends EventEmitter {
     readonly host: string,
     private readonly verbose: boolean,
     script: PeerScript,
+    listening?: Server,
   ) {
     super();
     this.script = script;
-    this.wsHttp = createServer((_req, res) => res.writeHead(426).end("WebSocket only"));
+    // A restart takes over the listening game socket of the peer before it.
+    this.wsHttp = listening ?? createServer();
+    this.wsHttp.removeAllListeners("request").removeAllListeners("upgrade");
+    this.wsHttp.on("request", (_req, res) => res.writeHead(426).end("WebSocket only"));
     this.wsHttp.on("upgrade", (req, socket, head) => {
       if (this.down) {
         socket.end("HTTP/1.1 503 Service Unavailable\r\nConnection: close\r\n\r\n");
@@ -116,6 +120,23 @@ export class PeerServer extends EventEmitter {
     peer.wsPort = await listen(peer.wsHttp, opts.wsPort ?? 0, peer.host);
     peer.httpPort = await listen(peer.webHttp, opts.httpPort ?? 0, peer.host);
     // Read once the ports are the peer's: a start that finds its port taken reads nothing.
+    if (opts.accountsFile) peer.openAccounts(opts.accountsFile, opts.freshAccounts ?? false);
+    for (const [account, role] of Object.entries(opts.accounts ?? {})) peer.addAccount(account, role);
+    return peer;
+  }
+
+  /**
+   * Restarts as a server process restarts on its port: this peer saves and stops, and a new one
+   * reads the saved accounts behind the same listening game socket, which no other process can take
+   * in between. Open connections drop; clients redial into the new peer.
+   */
+  async restart(opts: Omit<PeerOptions, "wsPort" | "host"> = {}): Promise<PeerServer> {
+    const script = typeof opts.script === "object" ? opts.script : makeScript(opts.script ?? "login");
+    this.down = true;
+    await this.stopGame();
+    const peer = new PeerServer(this.host, opts.verbose ?? false, script, this.wsHttp);
+    peer.wsPort = this.wsPort;
+    peer.httpPort = await listen(peer.webHttp, opts.httpPort ?? 0, peer.host);
     if (opts.accountsFile) peer.openAccounts(opts.accountsFile, opts.freshAccounts ?? false);
     for (const [account, role] of Object.entries(opts.accounts ?? {})) peer.addAccount(account, role);
     return peer;
@@ -260,6 +281,13 @@ export class PeerServer extends EventEmitter {
   }
 
   async stop(): Promise<void> {
+    await this.stopGame();
+    this.wsHttp.closeAllConnections();
+    await closeServer(this.wsHttp);
+  }
+
+  /** Saves, drops every game connection and closes the web entry; the game socket stays as it is. */
+  private async stopGame(): Promise<void> {
     this.saveNow();
     for (const s of this.sessions) {
       s.dispose();
@@ -267,9 +295,8 @@ export class PeerServer extends EventEmitter {
     }
     this.sessions.clear();
     this.wss.close();
-    this.wsHttp.closeAllConnections();
     this.webHttp.closeAllConnections();
-    await Promise.all([closeServer(this.wsHttp), closeServer(this.webHttp)]);
+    await closeServer(this.webHttp);
   }
 
   // ---- game connections ----

@@ -3,6 +3,7 @@
 // product and price; declined it credits nothing, confirmed it credits the buyer only. The peer then
 // restarts on its accounts file and the window that reconnects finds its hero, with what it bought.
 // A game-master line in chat raises one player's level past a gated screen.
+// Its tests run as one story on its pages, each from where the last left it, as the players' sessions do.
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";

@@ -1,6 +1,7 @@
 // Two heroes chat through the test peer: one sends a world line with an emoticon and an item link,
 // the other sees it in the ticker and the chat window and opens the link's tip; then one asks the
 // other to be friends. Each step keeps a screenshot.
+// Its tests run as one story on its pages, each from where the last left it, as the players' sessions do.
 import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";

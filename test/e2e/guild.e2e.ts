@@ -2,6 +2,7 @@
 // pages and searches the list and creates a guild; a second page's hero finds it by name and
 // applies; the leader accepts the request, promotes the new member, removes them again and edits
 // the notice. Each step keeps a screenshot and checks what the peer received.
+// Its tests run as one story on its pages, each from where the last left it, as the players' sessions do.
 import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";

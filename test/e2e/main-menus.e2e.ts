@@ -2,6 +2,7 @@
 // phone: the city at rest has no caption or floating icon over a button; the activity drawer shows
 // captioned icons on a backdrop, folds when an icon opens its screen and lets a tap beside it reach the
 // city; the develop drawer folds behind the window it opened and no longer takes the city's taps.
+// Its tests run as one story on its pages, each from where the last left it, as the players' sessions do.
 import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";

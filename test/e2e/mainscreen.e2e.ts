@@ -1,3 +1,4 @@
+// Its tests run as one story on one page, each from where the last left it.
 import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";

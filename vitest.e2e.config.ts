@@ -6,6 +6,7 @@ export default defineConfig({
   test: {
     environment: "node",
     include: ["test/e2e/**/*.e2e.ts"],
+    setupFiles: ["test/e2e/setup.ts"],
     testTimeout: 120_000,
     hookTimeout: 120_000,
     fileParallelism: false,

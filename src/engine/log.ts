@@ -14,12 +14,17 @@ export const log = {
   error(...args: unknown[]): void {
     console.error(...args);
   },
-  /** Logs the message the first time `key` is seen, and never again. */
+  /** Logs the message the first time `key` is seen, and never again while it is remembered. */
   once(key: string, ...args: unknown[]): void {
     if (seen.has(key)) return;
-    if (seen.size >= MAX_SEEN) seen.clear();
+    // The oldest key goes first, so a full set stays full instead of emptying and refilling.
+    if (seen.size >= MAX_SEEN) seen.delete(seen.values().next().value as string);
     seen.add(key);
     console.warn(...args);
+  },
+  /** Keys remembered now (diagnostics: it levels off at its cap). */
+  onceKeys(): number {
+    return seen.size;
   },
   /** Tests use this to see a once-message again. */
   resetOnce(): void {

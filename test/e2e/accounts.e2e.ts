@@ -3,12 +3,13 @@
 // product and price; declined it credits nothing, confirmed it credits the buyer only. The peer then
 // restarts on its accounts file and the window that reconnects finds its hero, with what it bought.
 // A game-master line in chat raises one player's level past a gated screen.
+// Its tests run as one story on its pages, each from where the last left it, as the players' sessions do.
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { Browser, Dialog, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { PeerServer } from "../../tools/peer/PeerServer";
+import type { PeerServer } from "../../tools/peer/PeerServer";
 import { PAYMENT_CONFIRMED } from "../../tools/peer/TestPayment";
 import { launchBrowser, openPage, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
 import {
@@ -111,7 +112,7 @@ describe("two windows, two players", () => {
     await buy((d) => d.dismiss());
     const since = peer.notes.length;
     await buy((d) => d.accept());
-    const paid = await peer.waitFor((n) => n.name === PAYMENT_CONFIRMED, 15_000, since);
+    const paid = await peer.nextNote((n) => n.name === PAYMENT_CONFIRMED, since);
     expect([paid.account, paid.values]).toEqual([accounts[0], [1]]);
     // First purchase of the 60 crystals: 60 and as many again; the declined one never came.
     await until("the buyer's diamonds", async () => (await diamonds(buyer)) === before[0] + 120);
@@ -140,7 +141,7 @@ describe("two windows, two players", () => {
     await until("the chat closed", async () => !(await find(second, "btnSend", "ChatPanel")));
     const since = peer.notes.length;
     await tap(second, "btnRank");
-    const query = await peer.waitFor((n) => n.dir === "in" && n.name === "CG_BILLBOARD_QUERY", 15_000, since);
+    const query = await peer.nextNote((n) => n.dir === "in" && n.name === "CG_BILLBOARD_QUERY", since);
     expect(query.account).toBe(accounts[1]);
     expect(peer.accounts.get(accounts[1])!.lv).toBe(130);
     expect(peer.accounts.get(accounts[0])!.lv).toBe(20);
@@ -154,13 +155,10 @@ describe("two windows, two players", () => {
     const hero = peer.accounts.get(accounts[0])!;
     const { name } = hero;
     const crystals = hero.attrs[14];
-    const port = peer.wsPort;
-    await peer.stop();
-    peer = await PeerServer.start({ script: "road", wsPort: port, httpPort: 0, accountsFile: file });
-    const ask = await peer.waitFor((n) => n.name === "CG_ASK_LOGIN" && n.values[0] === accounts[0], 45_000);
-    const record = await peer.waitFor(
+    peer = await peer.restart({ script: "road", httpPort: 0, accountsFile: file });
+    const ask = await peer.nextNote((n) => n.name === "CG_ASK_LOGIN" && n.values[0] === accounts[0]);
+    const record = await peer.nextNote(
       (n) => n.dir === "out" && n.name === "GC_ZZ_HUMAN_INFO" && n.session === ask.session,
-      15_000,
     );
     expect(record.values[0]).toBe(name);
     expect(peer.named("GC_ROLE_CREATE_NOTIFY").filter((n) => n.session === ask.session)).toEqual([]);

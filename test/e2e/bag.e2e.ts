@@ -2,12 +2,13 @@
 // through the bag's tabs, discards an item in delete mode, buys the next page from a locked tab,
 // then uses a potion from its tip in a cave (the city keeps potions disabled). Each step keeps a
 // screenshot.
+// Its tests run as one story on one page, each from where the last left it, as a player's session does.
 import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { PeerServer } from "../../tools/peer/PeerServer";
 import { launchBrowser, openPage, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
-import { find, loginToCity, startRoadPeer, tap, until } from "./road-page";
+import { find, gameWait, loginToCity, startRoadPeer, tap, until } from "./road-page";
 
 let server: StaticServer;
 let browser: Browser;
@@ -65,14 +66,14 @@ describe("the bag in the page", () => {
     await loginToCity(page, peer, "bag_hero");
     const since = peer.notes.length;
     await tap(page, "btnRole");
-    await peer.waitFor((n) => n.name === "CG_EQUIP_LIST", 30_000, since);
+    await peer.nextNote((n) => n.name === "CG_EQUIP_LIST", since);
     const first = await until("the first page", async () => {
       const s = await gridState();
       return s && s.cells.length === 24 ? s : null;
     });
     expect(first.page).toBe(1);
     expect(first.cells[0]).toEqual([90030, 12]);
-    await page.waitForTimeout(400);
+    await gameWait(page, 400);
     await screenshot(page, "bag-1-first-page");
   });
 
@@ -92,7 +93,7 @@ describe("the bag in the page", () => {
     }
     if (!second) throw new Error("the second tab does not show the second page");
     expect(second.cells).toHaveLength(15);
-    await page.waitForTimeout(300);
+    await gameWait(page, 300);
     await screenshot(page, "bag-2-second-page");
     await tap(page, "1", "tabRow");
     await until("the first page again", async () => (await gridState())?.page === 1);
@@ -108,7 +109,7 @@ describe("the bag in the page", () => {
     await until("the boots chosen", async () => (await gridState())?.chosen.join() === "7");
     await screenshot(page, "bag-3-delete-mode");
     await tap(page, "btnDelete", "bagItems");
-    const discard = await peer.waitFor((n) => n.name === "CG_BAG_DISCARD", 15_000, since);
+    const discard = await peer.nextNote((n) => n.name === "CG_BAG_DISCARD", since);
     expect(discard.values).toEqual([[8]]);
     const after = await until("the boots gone", async () => {
       const s = await gridState();
@@ -124,9 +125,9 @@ describe("the bag in the page", () => {
     await until("the unlock question", async () => (await find(page, "btnSure"))?.opacity === 255);
     await screenshot(page, "bag-4-buy-page");
     await tap(page, "btnSure");
-    const buy = await peer.waitFor((n) => n.name === "CG_BAG_ADD_CAP", 15_000, since);
+    const buy = await peer.nextNote((n) => n.name === "CG_BAG_ADD_CAP", since);
     expect(buy.values).toEqual([3]);
-    await page.waitForTimeout(400);
+    await gameWait(page, 400);
     await tap(page, "3", "tabRow");
     const third = await until("the bought page", async () => {
       const s = await gridState();
@@ -144,8 +145,8 @@ describe("the bag in the page", () => {
     await tap(page, "btnMiJing");
     await until("the stage screen", async () => (await find(page, "btnGo1", "StageSelectPanel"))?.opacity === 255);
     await tap(page, "btnGo1", "StageSelectPanel");
-    await peer.waitFor((n) => n.name === "CG_ENTER_CAVE_OK", 30_000, since);
-    await until("the loading mask gone", async () => !(await find(page, "loadingGame")), 30_000);
+    await peer.nextNote((n) => n.name === "CG_ENTER_CAVE_OK", since);
+    await until("the loading mask gone", async () => !(await find(page, "loadingGame")));
     await tap(page, "btnRole");
     // The grid keeps the tab it showed last (the bought page): back to the first.
     await until("the bag in the cave", async () => (await gridState())?.page === 3);
@@ -155,10 +156,10 @@ describe("the bag in the page", () => {
     await until("the potion's tip", async () => (await find(page, "btn2", "ItemInfoPanel"))?.opacity === 255);
     await screenshot(page, "bag-5-potion-tip-in-cave");
     await tap(page, "btn2", "ItemInfoPanel");
-    const use = await peer.waitFor((n) => n.name === "CG_ITEM_USE", 15_000, since);
+    const use = await peer.nextNote((n) => n.name === "CG_ITEM_USE", since);
     expect(use.values).toEqual([1, 0, 0, 1]);
     await until("one potion less", async () => (await gridState())?.cells[0]?.[1] === 11);
-    await page.waitForTimeout(300);
+    await gameWait(page, 300);
     await screenshot(page, "bag-6-potion-used");
     expect(errors.filter((e) => !/Failed to load resource/.test(e))).toEqual([]);
   });

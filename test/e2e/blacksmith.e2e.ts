@@ -2,12 +2,13 @@
 // on strengthening, the hero strengthens once and then in the auto mode until the stones run out,
 // re-rolls the red leg guard with its first attribute locked, looks at the legend exchange and
 // smelts the three spare pieces the slots fill with. Each step keeps a screenshot.
+// Its tests run as one story on one page, each from where the last left it, as a player's session does.
 import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { PeerServer } from "../../tools/peer/PeerServer";
 import { launchBrowser, openPage, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
-import { find, loginToCity, passWelcome, startRoadPeer, tap, until } from "./road-page";
+import { find, gameWait, loginToCity, passWelcome, startRoadPeer, tap, until } from "./road-page";
 
 let server: StaticServer;
 let browser: Browser;
@@ -31,20 +32,22 @@ afterAll(async () => {
 const textOf = async (name: string, under = "") => (await find(page, name, under))?.text ?? null;
 const received = (name: string, since: number) =>
   peer.notes.slice(since).filter((n) => n.dir === "in" && n.name === name);
-const inbound = (name: string, since: number, ms = 15_000) =>
-  peer.waitFor((n) => n.dir === "in" && n.name === name, ms, since);
+const inbound = (name: string, since: number, ms?: number) =>
+  ms === undefined
+    ? peer.nextNote((n) => n.dir === "in" && n.name === name, since)
+    : peer.waitFor((n) => n.dir === "in" && n.name === name, ms, since);
 
 describe("the blacksmith in the page", () => {
   it("opens from the city and strengthens once, then in the auto mode until the server refuses", async () => {
     await loginToCity(page, peer, "smith_hero");
-    await page.waitForTimeout(1500);
+    await gameWait(page, 1500);
     await passWelcome(page);
     let since = peer.notes.length;
     await tap(page, "btnSmelt");
-    await inbound("CG_STRENGTHEN_QUERY", since, 30_000);
+    await inbound("CG_STRENGTHEN_QUERY", since);
     // The peer's hero starts on the leg guard (+1) with 25 stones and a need of 2.
     await until("the stone figures", async () => (await textOf("needNum", "strengthPanel")) === "25/2");
-    await page.waitForTimeout(400);
+    await gameWait(page, 400);
     await screenshot(page, "smith-1-strengthen");
 
     since = peer.notes.length;
@@ -54,13 +57,13 @@ describe("the blacksmith in the page", () => {
 
     since = peer.notes.length;
     await tap(page, "btnAuto", "strengthPanel");
-    await until("the auto label", async () => (await textOf("label", "btnAuto")) === "停止", 10_000);
+    await until("the auto label", async () => (await textOf("label", "btnAuto")) === "停止");
     // The auto mode keeps sending until the stones run short and the server refuses.
-    await peer.waitFor((n) => n.dir === "out" && n.name === "GC_STRENGTHEN_PUT_ERR", 30_000, since);
-    await until("the auto mode over", async () => (await textOf("label", "btnAuto")) === "一键强化", 10_000);
+    await peer.nextNote((n) => n.dir === "out" && n.name === "GC_STRENGTHEN_PUT_ERR", since);
+    await until("the auto mode over", async () => (await textOf("label", "btnAuto")) === "一键强化");
     expect(received("CG_STRENGTHEN_PUT", since).length).toBeGreaterThan(3);
     const after = received("CG_STRENGTHEN_PUT", since).length;
-    await page.waitForTimeout(600);
+    await gameWait(page, 600);
     expect(received("CG_STRENGTHEN_PUT", since).length).toBe(after);
     await screenshot(page, "smith-2-auto-done");
     // Out of stones, the server's source popup shows where they come from; closed, the bench is back.
@@ -78,7 +81,7 @@ describe("the blacksmith in the page", () => {
     expect(asked.values).toEqual([1, 7]);
     await until("the first attribute's percent", async () => (await textOf("txt_value2", "attrNode")) === " (145%)");
     await tap(page, "lock", "attrNode");
-    await page.waitForTimeout(200);
+    await gameWait(page, 200);
     await screenshot(page, "smith-3-reroll-locked");
 
     since = peer.notes.length;
@@ -87,7 +90,7 @@ describe("the blacksmith in the page", () => {
     expect(roll.values).toEqual([1, 7, [1]]);
     // The answer selects the piece again: percents and price are asked anew.
     await inbound("CG_XILIAN_BASE_PRICE_QUERY", since);
-    await page.waitForTimeout(400);
+    await gameWait(page, 400);
     await screenshot(page, "smith-4-rerolled");
   });
 
@@ -98,7 +101,7 @@ describe("the blacksmith in the page", () => {
     const q = await inbound("CG_SUITEQUIP_SHOP_QUERY", since);
     expect(q.values).toEqual([1]);
     await until("the suit names", async () => (await textOf("txtName2", "suitEquipShopItem")) === "炎龙套装·1");
-    await page.waitForTimeout(300);
+    await gameWait(page, 300);
     await screenshot(page, "smith-5-legend");
   });
 
@@ -106,7 +109,7 @@ describe("the blacksmith in the page", () => {
     let since = peer.notes.length;
     await tap(page, "tab1", "tabBtns");
     await until("the smelt slots", () => find(page, "btnSmelt", "smeltPanel"));
-    await page.waitForTimeout(400);
+    await gameWait(page, 400);
     await screenshot(page, "smith-6-smelt-slots");
 
     since = peer.notes.length;
@@ -115,7 +118,7 @@ describe("the blacksmith in the page", () => {
     // 青锋剑, 铁盔 and 锁子甲 at bag positions 4 to 6; the hero wears a weapon, a hat and armour.
     expect(sent.values).toEqual([[4, 5, 6]]);
     await until("the reward popup", () => find(page, "btnSure", "tipSmeltReward"));
-    await page.waitForTimeout(400);
+    await gameWait(page, 400);
     await screenshot(page, "smith-7-smelt-rewards");
     expect(received("CG_RONGLIAN_LIST", since)).toHaveLength(1);
     await tap(page, "btnSure", "tipSmeltReward");

@@ -2,6 +2,7 @@
 // generated cave, walks to the merchant, buys by a drag and by a double tap, sells by a drag, then
 // walks to the alchemy light and changes a piece of equipment, and to the enchanting desk and enchants
 // it with two materials. Each step keeps a screenshot.
+// Its tests run as one story on one page, each from where the last left it, as a player's session does.
 import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
@@ -9,7 +10,7 @@ import { type CaveReport, caveReports } from "../../tools/peer/CaveRoad";
 import { ALCHEMY_ELEMENT, DESK_ELEMENT, SHOP_ELEMENT } from "../../tools/peer/CaveShopScript";
 import type { PeerServer } from "../../tools/peer/PeerServer";
 import { launchBrowser, openPage, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
-import { cellOnPage, find, heroState, loginToCity, pathTo, startRoadPeer, tap, until } from "./road-page";
+import { cellOnPage, find, gameWait, heroState, loginToCity, pathTo, startRoadPeer, tap, until } from "./road-page";
 
 let server: StaticServer;
 let browser: Browser;
@@ -71,7 +72,7 @@ async function drag(from: Point, to: Point): Promise<void> {
   await page.mouse.move(from.x, from.y);
   await page.mouse.down();
   await page.mouse.move(to.x, to.y, { steps: 12 });
-  await page.waitForTimeout(100);
+  await gameWait(page, 100);
   await page.mouse.up();
 }
 
@@ -107,7 +108,7 @@ async function walkAndTouch(elementID: number, opened: () => Promise<unknown>): 
       return h && h.col === stop![0] && h.row === stop![1] && !h.walking;
     };
     try {
-      await until("the hero there", there, 20_000);
+      await until("the hero there", there);
     } catch (e) {
       await screenshot(page, "caveshop-walk-failed");
       console.log("WALK", JSON.stringify({ stop, path, hero: await heroState(page), p }));
@@ -116,13 +117,13 @@ async function walkAndTouch(elementID: number, opened: () => Promise<unknown>): 
   }
   const p = await cellOnPage(page, ex, ey);
   await page.mouse.click(p.x, p.y);
-  await until(`what element ${elementID} opens`, opened, 20_000);
+  await until(`what element ${elementID} opens`, opened);
 }
 
 /** Waits until a bench or the shop has slid in. */
 async function slidIn(panel: string): Promise<void> {
   await until(`${panel} in`, async () => (await read(panel, "com.nodeStore.position.y")) === 356);
-  await page.waitForTimeout(300);
+  await gameWait(page, 300);
 }
 
 describe("the cave shop and the benches in the page", () => {
@@ -132,7 +133,7 @@ describe("the cave shop and the benches in the page", () => {
     await tap(page, "btnMiJing");
     await until("the stage screen", async () => (await find(page, "btnGo1", "StageSelectPanel"))?.opacity === 255);
     await tap(page, "btnGo1", "StageSelectPanel");
-    await peer.waitFor((n) => n.name === "CG_ENTER_CAVE_OK", 30_000, since);
+    await peer.nextNote((n) => n.name === "CG_ENTER_CAVE_OK", since);
     cave = caveReports(peer).at(-1)!;
     expect(cave.extras.map((e) => e.elementID)).toEqual([SHOP_ELEMENT, ALCHEMY_ELEMENT, DESK_ELEMENT]);
     await until("the hero on its start cell", async () => {
@@ -155,17 +156,17 @@ describe("the cave shop and the benches in the page", () => {
       await pointOf("CaveShopPanel", "com.grids.0.grid"),
       await pointOf("CaveShopPanel", "com.bagCom.testNode"),
     );
-    const bought = await peer.waitFor((n) => n.name === "CG_SHOP_CAVE_BUY", 15_000, since);
+    const bought = await peer.nextNote((n) => n.name === "CG_SHOP_CAVE_BUY", since);
     expect(bought.values).toEqual([1, 1]);
 
     // A double tap asks first; the confirm buys the third goods.
     since = peer.notes.length;
-    await page.waitForTimeout(500);
+    await gameWait(page, 500);
     await doubleTap(await pointOf("CaveShopPanel", "com.grids.2.grid"));
     await tap(page, "btnSure");
-    const asked = await peer.waitFor((n) => n.name === "CG_SHOP_CAVE_BUY", 15_000, since);
+    const asked = await peer.nextNote((n) => n.name === "CG_SHOP_CAVE_BUY", since);
     expect(asked.values).toEqual([3, 1]);
-    await page.waitForTimeout(500);
+    await gameWait(page, 500);
     await screenshot(page, "caveshop-2-bought");
 
     // The first bag item dragged up into the shop is sold.
@@ -174,10 +175,10 @@ describe("the cave shop and the benches in the page", () => {
       await pointOf("CaveShopPanel", "com.bagCom.gridList.0"),
       await pointOf("CaveShopPanel", "com.nodeStore"),
     );
-    const sold = await peer.waitFor((n) => n.name === "CG_SHOP_SELL", 15_000, since);
+    const sold = await peer.nextNote((n) => n.name === "CG_SHOP_SELL", since);
     expect(sold.values).toEqual([[1]]);
-    await peer.waitFor((n) => n.name === "GC_SHOP_SELL", 15_000, since);
-    await page.waitForTimeout(400);
+    await peer.nextNote((n) => n.name === "GC_SHOP_SELL", since);
+    await gameWait(page, 400);
     await screenshot(page, "caveshop-3-sold");
     await tap(page, "btnClose", "CaveShopPanel");
     await until("the shop closed", async () => !(await read("CaveShopPanel", "parent.name")));
@@ -213,15 +214,11 @@ describe("the cave shop and the benches in the page", () => {
     await screenshot(page, "caveshop-4-alchemy");
     let since = peer.notes.length;
     await tap(page, "btnDianjin", "DianJinPanel");
-    const touch = await peer.waitFor(
-      (n) => n.name === "CG_ELEMENT_TOUCH" && n.values[0] === ALCHEMY_ELEMENT,
-      15_000,
-      since,
-    );
+    const touch = await peer.nextNote((n) => n.name === "CG_ELEMENT_TOUCH" && n.values[0] === ALCHEMY_ELEMENT, since);
     expect(touch.values[5]).toEqual([1, index]);
-    await peer.waitFor((n) => n.name === "GC_DIANJIN_RESULT", 15_000, since);
+    await peer.nextNote((n) => n.name === "GC_DIANJIN_RESULT", since);
     await until("the changed item", async () => (await read("DianJinPanel", "com.curGrid.data.color")) === color + 1);
-    await page.waitForTimeout(400);
+    await gameWait(page, 400);
     await screenshot(page, "caveshop-5-alchemy-done");
     await tap(page, "btnClose", "DianJinPanel");
     await until("the bench closed", async () => !(await read("DianJinPanel", "parent.name")));
@@ -236,7 +233,7 @@ describe("the cave shop and the benches in the page", () => {
       await pointOf("MagicDeskPanel", `com.bagCom.gridList.${k}`),
       await pointOf("MagicDeskPanel", "com.nodeStore"),
     );
-    const asked = await peer.waitFor((n) => n.name === "CG_MAGIC_DESK_QUERY", 15_000, since);
+    const asked = await peer.nextNote((n) => n.name === "CG_MAGIC_DESK_QUERY", since);
     expect(asked.values).toEqual([equipId]);
     // With equipment on the desk the grid turns to the materials.
     for (let n = 0; n < 2; n++) {
@@ -246,23 +243,23 @@ describe("the cave shop and the benches in the page", () => {
         await pointOf("MagicDeskPanel", `com.bagCom.gridList.${m}`),
         await pointOf("MagicDeskPanel", "com.nodeStore"),
       );
-      await peer.waitFor((q) => q.name === "CG_MAGIC_DESK_QUERY", 15_000, before);
-      await page.waitForTimeout(300);
+      await peer.nextNote((q) => q.name === "CG_MAGIC_DESK_QUERY", before);
+      await gameWait(page, 300);
     }
     await until("a rate shown", async () => (await find(page, "txtBar", "MagicDeskPanel"))?.text !== "0%");
     await screenshot(page, "caveshop-6-desk");
     since = peer.notes.length;
     await tap(page, "btnFumo", "MagicDeskPanel");
-    const put = await peer.waitFor((n) => n.name === "CG_ELEMENT_TOUCH" && n.values[0] === DESK_ELEMENT, 15_000, since);
+    const put = await peer.nextNote((n) => n.name === "CG_ELEMENT_TOUCH" && n.values[0] === DESK_ELEMENT, since);
     const list = put.values[5] as number[];
     expect(list[0]).toBe(1);
     expect(list.slice(2).filter((m) => m > 0)).toHaveLength(2);
-    const outcome = await peer.waitFor((n) => n.name === "GC_MAGIC_DESK_PUT", 15_000, since);
-    await page.waitForTimeout(600);
+    const outcome = await peer.nextNote((n) => n.name === "GC_MAGIC_DESK_PUT", since);
+    await gameWait(page, 600);
     await screenshot(page, "caveshop-7-enchanted");
     // Once the result has played and the materials are gone, the bar still says how it went.
     await until("the materials used up", async () => !(await find(page, "fumocg", "MagicDeskPanel")));
-    await page.waitForTimeout(3000);
+    await gameWait(page, 3000);
     const said = (await find(page, "txtBar", "MagicDeskPanel"))?.text ?? "";
     if (outcome.values[0] === 1) expect(said).not.toMatch(/^\d+%$/);
     else expect(said).toBe("附魔失败");

@@ -2,6 +2,7 @@
 // claims a daily activity box, opens the power board from the city hub and another hero's card from
 // its first row, wears a title from the develop menu, saves a new look on the role card, and
 // activates and uses a special portrait from the card's portrait picker. Each step keeps a screenshot.
+// Its tests run as one story on one page, each from where the last left it, as a player's session does.
 import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
@@ -9,7 +10,7 @@ import { DEFAULT_ROLE } from "../../tools/peer/PeerScript";
 import type { PeerServer } from "../../tools/peer/PeerServer";
 import { launchBrowser, openPage, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
 import { layoutFaults } from "./layout-page";
-import { find, startDevPeer, tap, typeInto, typeTicket, until } from "./road-page";
+import { find, gameWait, startDevPeer, tap, typeInto, typeTicket, until } from "./road-page";
 
 const ACCOUNT = "character_hero";
 const OTHER = "character_friend";
@@ -117,8 +118,8 @@ describe("character and social screens in the page", () => {
     await typeInto(page, "txtAccount", ACCOUNT);
     await typeTicket(page, peer);
     await tap(page, "btnLogin", "LoginPanel");
-    await peer.waitFor((n) => n.name === "CG_ENTER_OK", 30_000);
-    await until("the city hub", async () => (await find(page, "btnRank", "CampBtnPanel"))?.opacity === 255, 30_000);
+    await peer.nextNote((n) => n.name === "CG_ENTER_OK");
+    await until("the city hub", async () => (await find(page, "btnRank", "CampBtnPanel"))?.opacity === 255);
   });
 
   it("the task window shows the day's score and boxes; a reached box is claimed", async () => {
@@ -127,10 +128,10 @@ describe("character and social screens in the page", () => {
     await until("the score", async () => (await textOf("txtCur", "taskPanel")) === "45");
     expect(await textOf("txtTotal", "taskPanel")).toBe("/100");
     expect(await textsOf("txtTaskName", "taskPanel")).toEqual(expect.arrayContaining(["完成1次秘境探险", "登录游戏"]));
-    await page.waitForTimeout(300);
+    await gameWait(page, 300);
     await screenshot(page, "character-1-tasks");
     await tap(page, "1", "degreeNode");
-    const claim = await peer.waitFor((n) => n.name === "CG_DEGREE_GET", 15_000, since);
+    const claim = await peer.nextNote((n) => n.name === "CG_DEGREE_GET", since);
     expect(claim.values).toEqual([1]);
     await until("the claimed mark", async () => (await find(page, "okImg", "degreeNode"))?.opacity === 255);
     await screenshot(page, "character-2-box-claimed");
@@ -141,24 +142,24 @@ describe("character and social screens in the page", () => {
   it("the rank button opens the power board with every known hero; a row opens that hero's card", async () => {
     const since = peer.notes.length;
     await tap(page, "btnRank", "CampBtnPanel");
-    const ask = await peer.waitFor((n) => n.name === "CG_BILLBOARD_QUERY", 15_000, since);
+    const ask = await peer.nextNote((n) => n.name === "CG_BILLBOARD_QUERY", since);
     expect(ask.values).toEqual([2, 0]);
-    const answer = await peer.waitFor((n) => n.name === "GC_BILLBOARD_QUERY50", 15_000, since);
+    const answer = await peer.nextNote((n) => n.name === "GC_BILLBOARD_QUERY50", since);
     const names = (answer.values[2] as { name: string }[]).map((r) => r.name);
     expect(names).toEqual(expect.arrayContaining(["霜刃", "榜上勇者", "同服玩家"]));
     await until("the rows", async () => (await textsOf("name_", "list")).includes("霜刃"));
-    await page.waitForTimeout(300);
+    await gameWait(page, 300);
     await screenshot(page, "character-3-power-board");
     expect(await layoutFaults(page, ["RankPanel"])).toEqual([]);
     await tapText("name_", "list", "霜刃");
-    const card = await peer.waitFor((n) => n.name === "CG_FAKE_ROLE_DETAIL", 15_000, since);
+    const card = await peer.nextNote((n) => n.name === "CG_FAKE_ROLE_DETAIL", since);
     expect(card.values).toEqual(["rival-1"]);
     await until("the card", async () => (await textOf("txtNickName", "PlayerInfoPanel")) === "霜刃");
     expect(await textOf("txtLv", "PlayerInfoPanel")).toBe("Lv.160");
-    await page.waitForTimeout(300);
+    await gameWait(page, 300);
     await screenshot(page, "character-4-player-card");
     await tap(page, "btnAddFriend", "PlayerInfoPanel");
-    const apply = await peer.waitFor((n) => n.name === "CG_FRIEND_APPLY", 15_000, since);
+    const apply = await peer.nextNote((n) => n.name === "CG_FRIEND_APPLY", since);
     expect(apply.values).toEqual(["rival-1"]);
     await tap(page, "btnClose", "PlayerInfoPanel");
     await until("the card closed", () => gone("txtNickName", "PlayerInfoPanel"));
@@ -171,13 +172,13 @@ describe("character and social screens in the page", () => {
     await tap(page, "btnDevelop");
     await tap(page, "btnTitle", "menuNode");
     await until("the titles", async () => (await textOf("txt_chenhao", "TitlePanel")) === "百战勇士");
-    await page.waitForTimeout(300);
+    await gameWait(page, 300);
     await screenshot(page, "character-5-titles");
     await tap(page, "btn_jihuo", "TitlePanel");
-    const act = await peer.waitFor((n) => n.name === "CG_CHENGHAO_ACTIVE", 15_000, since);
+    const act = await peer.nextNote((n) => n.name === "CG_CHENGHAO_ACTIVE", since);
     expect(act.values).toEqual([2]);
     await tap(page, "btn_peidai", "TitlePanel");
-    const wear = await peer.waitFor((n) => n.name === "CG_CHENGHAO_BATTLE", 15_000, since);
+    const wear = await peer.nextNote((n) => n.name === "CG_CHENGHAO_BATTLE", since);
     expect(wear.values).toEqual([2]);
     await until("the worn mark", async () => (await find(page, "icon_ycd", "TitlePanel"))?.opacity === 255);
     await screenshot(page, "character-6-title-worn");
@@ -191,18 +192,18 @@ describe("character and social screens in the page", () => {
     await tap(page, "roleHead", "panelHead");
     await until("the menu closed", () => gone("menuNode"));
     if (!peer.notes.slice(since).some((n) => n.name === "CG_HEAD_QUERY")) await tap(page, "roleHead", "panelHead");
-    await peer.waitFor((n) => n.name === "CG_HEAD_QUERY", 15_000, since);
+    await peer.nextNote((n) => n.name === "CG_HEAD_QUERY", since);
     await until("the look lists", async () => (await textOf("text", "hair")) === "发型1");
-    await page.waitForTimeout(300);
+    await gameWait(page, 300);
     await screenshot(page, "character-7-role-card");
     expect(await layoutFaults(page, ["RoleInfoPanel"])).toEqual([]);
     await tap(page, "btnRight", "hair");
     await until("the new style", async () => (await textOf("text", "hair")) === "发型2");
     await tap(page, "btn_storage", "RoleInfoPanel");
     await tap(page, "btnSure", "Alert");
-    const save = await peer.waitFor((n) => n.name === "CG_ROLE_CHANGE_FACE", 15_000, since);
+    const save = await peer.nextNote((n) => n.name === "CG_ROLE_CHANGE_FACE", since);
     expect(save.values).toEqual([2, 1, 1]);
-    await peer.waitFor((n) => n.name === "GC_ROLE_VIEW_INFO", 15_000, since);
+    await peer.nextNote((n) => n.name === "GC_ROLE_VIEW_INFO", since);
     await screenshot(page, "character-8-look-saved");
     await tap(page, "btnBack", "RoleInfoPanel");
     await until("the card closed", () => gone("text", "hair"));
@@ -211,7 +212,7 @@ describe("character and social screens in the page", () => {
   it("the card's portrait opens the picker; a special portrait is activated and used, and both portraits change", async () => {
     const since = peer.notes.length;
     await tap(page, "roleHead", "panelHead");
-    await peer.waitFor((n) => n.name === "GC_HEAD_QUERY", 15_000, since);
+    await peer.nextNote((n) => n.name === "GC_HEAD_QUERY", since);
     await until("the card", () => showing("nameLabel", "RoleInfoPanel"));
     expect(await pictureOf("head", "RoleInfoPanel")).toBe("image/rolehead/1");
     await tap(page, "head", "RoleInfoPanel");
@@ -219,7 +220,7 @@ describe("character and social screens in the page", () => {
     await until("the portrait in use", () => showing("Img_use", "HeadInfoPanel"));
     expect(await textOf("info_text", "HeadInfoPanel")).toBe("默认头像");
     expect(await find(page, "hongdian", "btn_2")).not.toBeNull();
-    await page.waitForTimeout(300);
+    await gameWait(page, 300);
     await screenshot(page, "character-9-portraits");
     await tap(page, "btn_2", "HeadInfoPanel");
     // The ready portrait sorts first and selects itself.
@@ -228,12 +229,12 @@ describe("character and social screens in the page", () => {
     expect(await pictureOf("head", "HeadInfoPanel")).toBe("image/rolehead/103");
     await screenshot(page, "character-10-special-portraits");
     await tap(page, "btn_activation", "HeadInfoPanel");
-    const act = await peer.waitFor((n) => n.name === "CG_HEAD_ACTIVE", 15_000, since);
+    const act = await peer.nextNote((n) => n.name === "CG_HEAD_ACTIVE", since);
     expect(act.values).toEqual([103]);
     await until("the use button", () => showing("btn_genghuan", "HeadInfoPanel"));
     await until("the special tab's dot out", () => gone("hongdian", "btn_2"));
     await tap(page, "btn_genghuan", "HeadInfoPanel");
-    const use = await peer.waitFor((n) => n.name === "CG_HEAD_USE", 15_000, since);
+    const use = await peer.nextNote((n) => n.name === "CG_HEAD_USE", since);
     expect(use.values).toEqual([103]);
     await until("the in-use mark", () => showing("Img_use", "HeadInfoPanel"));
     await until("the card's portrait", async () => (await pictureOf("head", "RoleInfoPanel")) === "image/rolehead/103");
@@ -247,13 +248,13 @@ describe("character and social screens in the page", () => {
     // The peer keeps the account's portraits: the next query has 103 in use and activated.
     const again = peer.notes.length;
     await tap(page, "roleHead", "panelHead");
-    const answer = await peer.waitFor((n) => n.name === "GC_HEAD_QUERY", 15_000, again);
+    const answer = await peer.nextNote((n) => n.name === "GC_HEAD_QUERY", again);
     const heads = answer.values[0] as { id: number; status: number }[];
     expect([heads.find((h) => h.id === 103)?.status, heads.find((h) => h.id === 1)?.status, answer.values[1]]).toEqual([
       0, 1, 103,
     ]);
     await until("the card", () => showing("nameLabel", "RoleInfoPanel"));
-    await page.waitForTimeout(300);
+    await gameWait(page, 300);
     await screenshot(page, "character-12-card-new-portrait");
     await tap(page, "btnBack", "RoleInfoPanel");
     await until("the card closed", () => gone("nameLabel", "RoleInfoPanel"));

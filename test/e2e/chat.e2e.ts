@@ -1,13 +1,14 @@
 // Two heroes chat through the test peer: one sends a world line with an emoticon and an item link,
 // the other sees it in the ticker and the chat window and opens the link's tip; then one asks the
 // other to be friends. Each step keeps a screenshot.
+// Its tests run as one story on its pages, each from where the last left it, as the players' sessions do.
 import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { PeerServer } from "../../tools/peer/PeerServer";
 import { ROAD_ROLE } from "../../tools/peer/RoadScript";
 import { launchBrowser, openPage, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
-import { find, startDevPeer, tap, typeInto, typeTicket, until } from "./road-page";
+import { find, gameWait, startDevPeer, tap, typeInto, typeTicket, until } from "./road-page";
 
 const A = "chat_hero_a";
 const B = "chat_hero_b";
@@ -35,7 +36,7 @@ async function login(page: Page, account: string): Promise<void> {
   await typeInto(page, "txtAccount", account);
   await typeTicket(page, peer);
   await tap(page, "btnLogin", "LoginPanel");
-  await until("the city", async () => (await find(page, "btnMiJing"))?.opacity === 255, 30_000);
+  await until("the city", async () => (await find(page, "btnMiJing"))?.opacity === 255);
 }
 
 /** Where the message of the chat row showing `text` is on the page, under a named ancestor. */
@@ -128,12 +129,12 @@ describe("two heroes chat", () => {
     await login(pb, B);
     await tap(pb, "btnChat");
     await until("the chat window", async () => (await find(pb, "btnSend", "ChatPanel"))?.opacity === 255);
-    await pb.waitForTimeout(600);
+    await gameWait(pb, 600);
     // The login's settings have the ticker on: off, then on again.
     for (const want of [0, 1]) {
       const since = peer.notes.length;
       await tap(pb, "rbtnFloat", "ChatPanel");
-      const set = await peer.waitFor((n) => n.dir === "in" && n.name === "CG_SYSTEMSET_UPDATE", 15_000, since);
+      const set = await peer.nextNote((n) => n.dir === "in" && n.name === "CG_SYSTEMSET_UPDATE", since);
       expect(set.values).toEqual([3, want]);
     }
     await screenshot(pb, "chat-1-window-ticker-on");
@@ -145,7 +146,7 @@ describe("two heroes chat", () => {
     await pa.bringToFront();
     await tap(pa, "btnChat");
     await until("the chat window", async () => (await find(pa, "btnSend", "ChatPanel"))?.opacity === 255);
-    await pa.waitForTimeout(600);
+    await gameWait(pa, 600);
     await screenshot(pa, "chat-2a-window");
     // The picker's emoticons are pictures of their own, not one stand-in repeated.
     await tap(pa, "btnBQ", "ChatPanel");
@@ -153,7 +154,7 @@ describe("two heroes chat", () => {
       const all = await Promise.all([1, 2, 50, 95].map((n) => find(pa, String(n), "chatBQ")));
       return all.every((c) => c && c.opacity > 250) ? (all as { x: number; y: number }[]) : null;
     });
-    await pa.waitForTimeout(300);
+    await gameWait(pa, 300);
     const shot = await screenshot(pa, "chat-2b-emoticons");
     const looks = cells.map(({ x, y }) => {
       let sig = "";
@@ -168,11 +169,11 @@ describe("two heroes chat", () => {
     await typeInto(pa, "edit", LINE, "ChatPanel");
     const since = peer.notes.length;
     await tap(pa, "btnSend", "ChatPanel");
-    const sent = await peer.waitFor((n) => n.dir === "in" && n.name === "CG_CHAT", 15_000, since);
+    const sent = await peer.nextNote((n) => n.dir === "in" && n.name === "CG_CHAT", since);
     expect(sent.values[0]).toBe(1);
     expect(sent.values[1]).toBe(LINE.replace("/s5/", '<img src="s5"/>'));
     await until("the own line", () => rowAt(pa, "霜刃之剑", "ChatPanel"));
-    await pa.waitForTimeout(300);
+    await gameWait(pa, 300);
     await screenshot(pa, "chat-2-sent");
   });
 
@@ -183,12 +184,12 @@ describe("two heroes chat", () => {
     // The channel badge lies on the strip's background, off the row's own taps.
     await tap(pb, "imgType", "FloatChatPanel");
     const at = await until("the line in the window", () => rowAt(pb, "霜刃之剑", "ChatPanel"));
-    await pb.waitForTimeout(400);
+    await gameWait(pb, 400);
     await screenshot(pb, "chat-4-window");
     const again = (await rowAt(pb, "霜刃之剑", "ChatPanel")) ?? at;
     await pb.mouse.click(again.x, again.y);
     await until("the item tip", async () => (await find(pb, "ItemInfoPanel")) !== null);
-    await pb.waitForTimeout(500);
+    await gameWait(pb, 500);
     await screenshot(pb, "chat-5-link-tip");
   });
 
@@ -199,20 +200,20 @@ describe("two heroes chat", () => {
     await until("the window closed", async () => !(await find(pb, "btnSend", "ChatPanel")));
     await tap(pb, "btnFriend");
     await until("the friends window", async () => (await find(pb, "btn_addFriend", "FriendPanel"))?.opacity === 255);
-    await pb.waitForTimeout(500);
+    await gameWait(pb, 500);
     await tap(pb, "btn_addFriend", "FriendPanel");
     await until("the recommendations", async () => (await find(pb, "name_", "AddFriendPanel")) !== null);
     await until("the first hero recommended", () => friendButton(pb, "AddFriendPanel", "风之子", "btn_add"));
-    await pb.waitForTimeout(400);
+    await gameWait(pb, 400);
     await screenshot(pb, "chat-6-add-friend");
     const since = peer.notes.length;
     const add = (await friendButton(pb, "AddFriendPanel", "风之子", "btn_add"))!;
     await pb.mouse.click(add.x, add.y);
-    const ask = await peer.waitFor((n) => n.dir === "in" && n.name === "CG_FRIEND_APPLY", 15_000, since);
+    const ask = await peer.nextNote((n) => n.dir === "in" && n.name === "CG_FRIEND_APPLY", since);
     const aUuid = peer.accounts.get(A)!.uuid;
     const bUuid = peer.accounts.get(B)!.uuid;
     expect(ask.values).toEqual([aUuid]);
-    await peer.waitFor((n) => n.dir === "out" && n.name === "GC_FRIEND_NOTICE", 15_000, since);
+    await peer.nextNote((n) => n.dir === "out" && n.name === "GC_FRIEND_NOTICE", since);
     await until("the sent toast", async () => (await find(pb, "txt", "centerBroadcast"))?.text === "好友申请已发送");
 
     await pa.bringToFront();
@@ -220,19 +221,19 @@ describe("two heroes chat", () => {
     await until("the window closed", async () => !(await find(pa, "btnSend", "ChatPanel")));
     await tap(pa, "btnFriend");
     await until("the friends window", async () => (await find(pa, "btn_addFriend", "FriendPanel"))?.opacity === 255);
-    await pa.waitForTimeout(500);
+    await gameWait(pa, 500);
     await tap(pa, "1", "menu_root");
     await until("the application", () => friendButton(pa, "FriendPanel", "月之女", "btn_agree"));
-    await pa.waitForTimeout(300);
+    await gameWait(pa, 300);
     await screenshot(pa, "chat-7-application");
     const since2 = peer.notes.length;
     const agreeAt = (await friendButton(pa, "FriendPanel", "月之女", "btn_agree"))!;
     await pa.mouse.click(agreeAt.x, agreeAt.y);
-    const agree = await peer.waitFor((n) => n.dir === "in" && n.name === "CG_FRIEND_OP", 15_000, since2);
+    const agree = await peer.nextNote((n) => n.dir === "in" && n.name === "CG_FRIEND_OP", since2);
     expect(agree.values).toEqual([bUuid, 1]);
     await tap(pa, "0", "menu_root");
     await until("the new friend listed", () => friendButton(pa, "FriendPanel", "月之女", "btn_chat"));
-    await pa.waitForTimeout(300);
+    await gameWait(pa, 300);
     await screenshot(pa, "chat-8-friends");
   });
 

@@ -2,12 +2,13 @@
 // where a second wing is deployed (the hero in the window and in the city wears it); the auto mode
 // levels the wing until the server's up-tip, whose popup shows, and then on to the maximum level,
 // where it stops; the pet window opens with its pet and levels it by a press. Each step keeps a screenshot.
+// Its tests run as one story on one page, each from where the last left it, as a player's session does.
 import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { PeerServer } from "../../tools/peer/PeerServer";
 import { launchBrowser, openPage, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
-import { find, loginToCity, startRoadPeer, tap, until } from "./road-page";
+import { find, gameWait, loginToCity, startRoadPeer, tap, until } from "./road-page";
 
 const ACCOUNT = "companion_hero";
 
@@ -39,7 +40,7 @@ async function fromDevelop(btn: string, opened: () => Promise<boolean>): Promise
   // The drawer may still be open from the last entry; a tap then closes it.
   for (let i = 0; i < 3 && !(await find(page, btn, "menuNode")); i++) {
     await tap(page, "btnDevelop");
-    await page.waitForTimeout(600);
+    await gameWait(page, 600);
   }
   await screenshot(page, `companions-menu-${btn}`);
   await tap(page, btn, "menuNode");
@@ -81,28 +82,28 @@ const wings = () =>
 describe("the wing and the pet in the page", () => {
   it("logs a new hero into the city, which asks for the wing and the pet once for their red dots", async () => {
     await loginToCity(page, peer, ACCOUNT);
-    await peer.waitFor((n) => n.name === "CG_WING_QUERY", 30_000);
-    await peer.waitFor((n) => n.name === "CG_PET_QUERY", 30_000);
+    await peer.nextNote((n) => n.name === "CG_WING_QUERY");
+    await peer.nextNote((n) => n.name === "CG_PET_QUERY");
   });
 
   it("the wing window deploys the second wing and the hero wears it", async () => {
     const since = peer.notes.length;
     await fromDevelop("btnWing", async () => (await textOf("txtWingName", "WingPanel")) === "天使之翼");
-    await peer.waitFor((n) => n.name === "CG_WING_QUERY", 15_000, since);
+    await peer.nextNote((n) => n.name === "CG_WING_QUERY", since);
     expect(await textOf("txtLv", "WingPanel")).toBe("LV 7");
-    await page.waitForTimeout(300);
+    await gameWait(page, 300);
     await screenshot(page, "companions-1-wing");
     const cell = await until("the second wing's cell", () => cellAt(1));
     await page.mouse.click(cell.x, cell.y);
-    const deploy = await peer.waitFor((n) => n.name === "CG_WING_BATTLE", 15_000, since);
+    const deploy = await peer.nextNote((n) => n.name === "CG_WING_BATTLE", since);
     expect(deploy.values).toEqual([2]);
-    await peer.waitFor((n) => n.name === "GC_ROLE_VIEW_INFO", 15_000, since);
+    await peer.nextNote((n) => n.name === "GC_ROLE_VIEW_INFO", since);
     await until("the hero wearing the second wing", async () => {
       const w = await wings();
       return w.shown === 5002 && w.look === 5002;
     });
     expect(await textOf("txtWingName", "WingPanel")).toBe("恶魔之翼");
-    await page.waitForTimeout(300);
+    await gameWait(page, 300);
     await screenshot(page, "companions-2-wing-deployed");
   });
 
@@ -118,7 +119,7 @@ describe("the wing and the pet in the page", () => {
       async () => (await textOf("txtPower", "PetLvUpPanel")) === `战力：${await textOf("txtPower", "WingPanel")}`,
     );
     expect(Number((await textOf("txtPower", "WingPanel")) ?? 0)).toBeGreaterThanOrEqual(620);
-    await page.waitForTimeout(300);
+    await gameWait(page, 300);
     await screenshot(page, "companions-3-up-tip");
     await tap(page, "btnClose", "PetLvUpPanel");
     await until("the popup closed", () => gone("txtName", "PetLvUpPanel"));
@@ -128,13 +129,13 @@ describe("the wing and the pet in the page", () => {
     await tap(page, "btnAuto", "WingPanel");
     await until("the maximum level", async () => (await textOf("txtLv", "WingPanel")) === "LV 10");
     await until("the auto mode stopped", async () => (await textOf("label", "btnAuto")) === "一键升级");
-    await page.waitForTimeout(600);
+    await gameWait(page, 600);
     const sent = sentSince(since, "CG_WING_STRENGTH").length;
-    await page.waitForTimeout(600);
+    await gameWait(page, 600);
     expect(sentSince(since, "CG_WING_STRENGTH").length).toBe(sent);
     // At the maximum level the auto mode sends nothing at all.
     await tap(page, "btnAuto", "WingPanel");
-    await page.waitForTimeout(600);
+    await gameWait(page, 600);
     expect(sentSince(since, "CG_WING_STRENGTH").length).toBe(sent);
     expect(await textOf("label", "btnAuto")).toBe("一键升级");
     await screenshot(page, "companions-4-wing-max");
@@ -145,14 +146,14 @@ describe("the wing and the pet in the page", () => {
   it("the pet window opens on its pet and levels it by a press", async () => {
     const since = peer.notes.length;
     await fromDevelop("btnPet", async () => (await textOf("txtPetName", "PetUIPanel")) === "小火龙");
-    await peer.waitFor((n) => n.name === "CG_PET_QUERY", 15_000, since);
+    await peer.nextNote((n) => n.name === "CG_PET_QUERY", since);
     expect(await textOf("txtLv", "PetUIPanel")).toBe("LV 3");
     expect(await textOf("txtExp", "PetUIPanel")).toBe("60/100");
     await tap(page, "btnLevelUp", "PetUIPanel");
-    const up = await peer.waitFor((n) => n.name === "CG_PET_STRENGTH", 15_000, since);
+    const up = await peer.nextNote((n) => n.name === "CG_PET_STRENGTH", since);
     expect(up.values).toEqual([1]);
     await until("the pet's new level", async () => (await textOf("txtLv", "PetUIPanel")) === "LV 4");
-    await page.waitForTimeout(300);
+    await gameWait(page, 300);
     await screenshot(page, "companions-5-pet");
     // Below its awakening level the pet's 觉醒 tab says why it stays shut.
     await tap(page, "tab3", "PetUIPanel");

@@ -2,6 +2,7 @@ import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchBrowser, near, openPage, type Pixels, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
+import { gameWait } from "./road-page";
 
 // Figure colours of the placeholder art (core/DisplayArt).
 const MAP_BODY = 0x3d8fd6;
@@ -66,7 +67,7 @@ describe("animation preview scenes in the page", () => {
     await page.waitForFunction(() => (window as any).__preview?.hero?.mContent?.children.length > 0, null, {
       timeout: 10_000,
     });
-    await page.waitForTimeout(300);
+    await gameWait(page, 300);
     const box = await gameBox(page);
     const state = await page.evaluate(() => {
       const s = (window as any).__preview.hero;
@@ -99,7 +100,7 @@ describe("animation preview scenes in the page", () => {
     await page.mouse.click(...toScreen(box, row.x, row.y));
     const btn = await worldOf(page, "Canvas/mageBtn");
     await page.mouse.click(...toScreen(box, btn.x, btn.y));
-    await page.waitForTimeout(200);
+    await gameWait(page, 200);
     const chosen = await page.evaluate(() => {
       const s = (window as any).__preview.hero;
       return { name: s.mageSkillName, label: s.msName.string, plays: s.mage.bodyBattleSkeleton.animation };
@@ -119,7 +120,7 @@ describe("animation preview scenes in the page", () => {
     await page.waitForFunction(() => (window as any).__preview?.monster?.figure?.bodyRoot?.opacity === 255, null, {
       timeout: 10_000,
     });
-    await page.waitForTimeout(300);
+    await gameWait(page, 300);
     const box = await gameBox(page);
     const dressed = await page.evaluate(() => {
       const p = (window as any).__preview.monster.figure;

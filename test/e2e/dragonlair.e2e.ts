@@ -2,6 +2,7 @@
 // enters the lair from its lair button; it opens a cave's detail, moves there, fights a holder for
 // its slot, buys food and reads the fight log. Each step keeps a screenshot and checks what the
 // peer received.
+// Its tests run as one story on one page, each from where the last left it, as a player's session does.
 import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
@@ -10,7 +11,7 @@ import type { PeerServer } from "../../tools/peer/PeerServer";
 import { ROAD_ROLE } from "../../tools/peer/RoadScript";
 import { launchBrowser, openPage, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
 import { layoutFaults } from "./layout-page";
-import { find, startDevPeer, tap, typeInto, typeTicket, until } from "./road-page";
+import { find, gameWait, startDevPeer, tap, typeInto, typeTicket, until } from "./road-page";
 
 const HERO = "龙穴勇者";
 
@@ -40,7 +41,7 @@ afterAll(async () => {
 
 const since = () => peer.notes.length;
 const received = (name: string, from: number) =>
-  peer.waitFor((n) => n.dir === "in" && n.name === name && n.session === session, 24_000, from);
+  peer.nextNote((n) => n.dir === "in" && n.name === name && n.session === session, from);
 const textOf = async (name: string, under = "") => (await find(page, name, under))?.text ?? null;
 
 /** Every active label text of that name under a named ancestor. */
@@ -68,7 +69,7 @@ async function tapFor(name: string, under: string, message: string): Promise<{ v
     const from = since();
     await tap(page, name, under);
     try {
-      return await peer.waitFor((n) => n.dir === "in" && n.name === message && n.session === session, 2500, from);
+      return await peer.nextNote((n) => n.dir === "in" && n.name === message && n.session === session, from);
     } catch {
       // not reached yet: tap again
     }
@@ -78,19 +79,19 @@ async function tapFor(name: string, under: string, message: string): Promise<{ v
 
 describe("the dragon lair in the page", () => {
   it("a guild leader enters the lair from the territory's lair button and sees its map", async () => {
-    await until("the login screen", async () => (await find(page, "btnLogin", "LoginPanel"))?.opacity === 255, 30_000);
+    await until("the login screen", async () => (await find(page, "btnLogin", "LoginPanel"))?.opacity === 255);
     await typeInto(page, "txtAccount", "lair_hero");
     await typeTicket(page, peer);
     await tap(page, "btnLogin", "LoginPanel");
-    session = (await peer.waitFor((n) => n.name === "CG_ENTER_OK" && n.account === "lair_hero", 30_000)).session;
-    await until("the city hub", async () => (await find(page, "btnGuild", "CampBtnPanel"))?.opacity === 255, 30_000);
-    await page.waitForTimeout(1500);
+    session = (await peer.nextNote((n) => n.name === "CG_ENTER_OK" && n.account === "lair_hero")).session;
+    await until("the city hub", async () => (await find(page, "btnGuild", "CampBtnPanel"))?.opacity === 255);
+    await gameWait(page, 1500);
     await tapFor("btnGuild", "CampBtnPanel", "CG_UNION_QUERY");
     await tap(page, "btnCreate", "GuildListPanel");
     await typeInto(page, "edit", "龙穴远征", "GuildCreatePanel");
     await tap(page, "btnCreate", "GuildCreatePanel");
     await until("the info tab", async () => (await textOf("txtName", "GuildInfoPanel")) === "龙穴远征");
-    await page.waitForTimeout(300);
+    await gameWait(page, 300);
     await tapFor("button3", "GuildPanel", "CG_UNION_ZIYUAN_QUERY");
     await until("the lair entry", async () => (await find(page, "btnLongXue", "GuildAreaPanel")) !== null);
     const enter = await tapFor("btnLongXue", "GuildAreaPanel", "CG_LONGXUE_ENTER");
@@ -101,7 +102,7 @@ describe("the dragon lair in the page", () => {
     );
     expect(await textOf("txtBaoZiCnt", "DragonHomePanel")).toBe("200");
     expect(await textOf("txtLeftTime", "DragonHomePanel")).toBe("3天5小时12分");
-    await page.waitForTimeout(500);
+    await gameWait(page, 500);
     await screenshot(page, "lair-1-map");
     expect(await layoutFaults(page, ["DragonHomePanel"])).toEqual([]);
   });
@@ -111,7 +112,7 @@ describe("the dragon lair in the page", () => {
     expect(ask.values).toEqual([4]);
     await until("the holders", async () => (await texts("txtPlayerName", "DragonHomeInfoPanel")).includes("影卫2"));
     expect(await textOf("txtTitle", "DragonHomeInfoPanel")).toBe("雷鸣洞");
-    await page.waitForTimeout(300);
+    await gameWait(page, 300);
     await screenshot(page, "lair-2-detail");
     await tap(page, "slot1", "DragonHomeInfoPanel");
     await until("the move section", async () => (await find(page, "btnMove", "DragonHomeAskPanel")) !== null);
@@ -127,9 +128,9 @@ describe("the dragon lair in the page", () => {
       async () => (await textOf("txtBaoZiCnt", "DragonHomePanel")) === String(200 - LAIR_MOVE_COST),
     );
     expect(await find(page, "txtTitle", "DragonHomeInfoPanel")).toBeNull();
-    await page.waitForTimeout(1000);
+    await gameWait(page, 1000);
     await screenshot(page, "lair-4-walking");
-    await page.waitForTimeout(1500);
+    await gameWait(page, 1500);
   });
 
   it("in its cave the hero fights a holder for the slot and takes it", async () => {
@@ -151,7 +152,7 @@ describe("the dragon lair in the page", () => {
     await until("the fight withdrawn", async () => (await find(page, "btnFight", "DragonHomeAskPanel")) === null);
     const bar = await textOf("txtHpCnt", "DragonHomePanel");
     expect(await textOf("txtBaoziCnt", "DragonHomeAskPanel")).toBe(`${bar}/100`);
-    await page.waitForTimeout(300);
+    await gameWait(page, 300);
     await screenshot(page, "lair-6-slot-taken");
     await tap(page, "btnBack", "DragonHomeAskPanel");
     await tap(page, "btnBack", "DragonHomeInfoPanel");
@@ -174,7 +175,7 @@ describe("the dragon lair in the page", () => {
       (await texts("txtDesc", "DragonRecordPanel")).some((t) => t.includes("影卫2")),
     );
     expect(await texts("txtDesc", "DragonRecordPanel")).toHaveLength(2);
-    await page.waitForTimeout(300);
+    await gameWait(page, 300);
     await screenshot(page, "lair-7-log");
     expect(await layoutFaults(page, ["DragonRecordPanel"])).toEqual([]);
     await tap(page, "btnClose", "DragonRecordPanel");
@@ -187,7 +188,7 @@ describe("the dragon lair in the page", () => {
     // two slots taken before, one by the fight
     await until("the count", async () => (await textOf("txtCurCnt", "DragonHomeRankPanel")) === "3");
     expect(await textOf("txtTotal", "DragonHomeRankPanel")).toBe("/30");
-    await page.waitForTimeout(400);
+    await gameWait(page, 400);
     await screenshot(page, "lair-8-rewards");
     await tap(page, "button2", "DragonHomeRankPanel");
     await until("the ranking", async () => (await texts("txtName", "DragonHomeRankPanel")).includes(HERO));
@@ -198,7 +199,7 @@ describe("the dragon lair in the page", () => {
     const box = await tapFor("imgFlgBoxx", "DragonHomePanel", "CG_LONGXUE_GET_QUERY");
     expect(box.values).toEqual([3]);
     await until("the claim dialog", async () => (await textOf("txtTitle", "DragonHomeRewardPanel")) === "领取奖励");
-    await page.waitForTimeout(300);
+    await gameWait(page, 300);
     await screenshot(page, "lair-10-box");
     expect((await tapFor("btnGet", "DragonHomeRewardPanel", "CG_LONGXUE_GET")).values).toEqual([3]);
   });

@@ -2,6 +2,7 @@
 // city hub, draws ten, switches the wish item, takes a prize from storage to the bag; the server's
 // reminder opens the lucky wheel, which spins to its stop; the card-draw icon opens the draw window
 // with its card draw, pool and boxes. Each step keeps a screenshot.
+// Its tests run as one story on one page, each from where the last left it, as a player's session does.
 import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
@@ -10,7 +11,7 @@ import { DEFAULT_ROLE } from "../../tools/peer/PeerScript";
 import type { PeerServer } from "../../tools/peer/PeerServer";
 import { launchBrowser, openPage, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
 import { boxesOf, boxesOverlap, layoutFaults } from "./layout-page";
-import { find, startDevPeer, tap, tapIcon, typeInto, typeTicket, until } from "./road-page";
+import { find, gameWait, startDevPeer, stepDeadline, tap, tapIcon, typeInto, typeTicket, until } from "./road-page";
 
 const ACCOUNT = "draw_hero";
 
@@ -41,17 +42,19 @@ const shown = (name: string, under = "") => until(name, async () => (await find(
 const gone = (name: string, under = "") => until(`${name} gone`, async () => !(await find(page, name, under)));
 /** Taps a display until it closes: taps while its show still runs are ignored, as in the game. */
 async function tapUntilGone(name: string, under: string): Promise<void> {
-  const end = Date.now() + 30_000;
+  const end = stepDeadline();
   for (;;) {
     const n = await find(page, name, under);
     if (!n) return;
     if (Date.now() > end) throw new Error(`${name} does not close`);
     if (n.opacity > 250) await page.mouse.click(n.x, n.y - 300);
-    await page.waitForTimeout(400);
+    await gameWait(page, 400);
   }
 }
-const received = (name: string, since: number, timeout = 15_000) =>
-  peer.waitFor((n) => n.dir === "in" && n.name === name, timeout, since);
+const received = (name: string, since: number, ms?: number) =>
+  ms === undefined
+    ? peer.nextNote((n) => n.dir === "in" && n.name === name, since)
+    : peer.waitFor((n) => n.dir === "in" && n.name === name, ms, since);
 /** A draw page keeps its bobbing picture clear of the showcase and of the draws-left label. */
 async function pictureClear(picture: string, under: string): Promise<void> {
   const [pic] = await boxesOf(page, picture, under);
@@ -68,7 +71,7 @@ describe("draws in the page", () => {
     await typeInto(page, "txtAccount", ACCOUNT);
     await typeTicket(page, peer);
     await tap(page, "btnLogin", "LoginPanel");
-    await peer.waitFor((n) => n.name === "CG_ENTER_OK", 30_000);
+    await peer.nextNote((n) => n.name === "CG_ENTER_OK");
     await shown("btnDrawCard", "CampBtnPanel");
     const since = peer.notes.length;
     await tap(page, "btnDrawCard", "CampBtnPanel");
@@ -85,7 +88,7 @@ describe("draws in the page", () => {
     // Break level 157 stands in the second tier.
     expect(got.values).toEqual([10, 2]);
     await shown("prize_node", "tlboxPanel");
-    await page.waitForTimeout(1200);
+    await gameWait(page, 1200);
     await screenshot(page, "draws-2-prizes");
     await tapUntilGone("prize_node", "tlboxPanel");
   });
@@ -130,7 +133,7 @@ describe("draws in the page", () => {
     await tap(page, "btn_Extract", "zhuanPanPanel");
     await received("CG_BUG_ZHUANPAN_DO", before);
     await shown("prize_node", "zhuanPanPanel");
-    await page.waitForTimeout(800);
+    await gameWait(page, 800);
     await screenshot(page, "draws-6-wheel-stopped");
     const again = peer.notes.length;
     await tapUntilGone("prize_node", "zhuanPanPanel");
@@ -160,7 +163,7 @@ describe("the draw window in the page", () => {
     });
     await received("CG_DRAW_CARD_QUERY", since);
     await until("the card draw", async () => (await find(page, "tenPriceLabel", "drawCardPanel"))?.text === "10");
-    await page.waitForTimeout(400);
+    await gameWait(page, 400);
     await screenshot(page, "draws-7-card-draw");
     expect((await find(page, "leftTimeLabel", "drawCardPanel"))?.text).toBe("剩余次数：50");
     await pictureClear("imgCard", "drawCardPanel");
@@ -168,7 +171,7 @@ describe("the draw window in the page", () => {
     await tap(page, "btnTen", "drawCardPanel");
     expect((await received("CG_DRAW_CARD_GET", before)).values).toEqual([10]);
     await shown("prize_node", "drawCardPanel");
-    await page.waitForTimeout(700);
+    await gameWait(page, 700);
     await screenshot(page, "draws-8-cards-drawn");
     await tapUntilGone("prize_node", "drawCardPanel");
   });
@@ -193,7 +196,7 @@ describe("the draw window in the page", () => {
     await tap(page, "btnOne", "luckBoxPanel");
     expect((await received("CG_LUCK_BOX_GET", before)).values).toEqual([1]);
     await shown("prize_node", "luckBoxPanel");
-    await page.waitForTimeout(500);
+    await gameWait(page, 500);
     await screenshot(page, "draws-10-lucky-box");
     await tapUntilGone("prize_node", "luckBoxPanel");
     await pictureClear("bigIcon", "luckBoxPanel");
@@ -212,7 +215,7 @@ describe("the draw window in the page", () => {
     await tap(page, "btnOne", "supremacyBoxPanel");
     expect((await received("CG_SUPREME_BOX_GET", before)).values).toEqual([1]);
     await shown("prize_node", "supremacyBoxPanel");
-    await page.waitForTimeout(500);
+    await gameWait(page, 500);
     await screenshot(page, "draws-11-supremacy-box");
     expect(peer.notes.slice(since).filter((n) => n.dir === "in" && n.name === "CG_LUCK_BOX_GET")).toEqual([]);
     await tapUntilGone("prize_node", "supremacyBoxPanel");

@@ -48,6 +48,23 @@ function distinctColours(px: Pixels, box: Box): number {
   return seen.size;
 }
 
+/**
+ * The engine demo in a fresh page, once its scene is built and drawn: the engine is ready before the
+ * demo's own chunk has loaded, and a tap before that reaches nothing.
+ */
+async function openDemo(viewport: { width: number; height: number }) {
+  const opened = await openPage(browser, `${server.url}?demo=engine`, viewport);
+  await opened.page.waitForFunction(
+    () => (window as any).__engine?.director.getScene()?.getChildByName("missing"),
+    null,
+    {
+      timeout: 0,
+    },
+  );
+  await opened.page.evaluate(() => new Promise((ok) => requestAnimationFrame(() => requestAnimationFrame(ok))));
+  return opened;
+}
+
 describe("engine demo page", () => {
   for (const c of [
     {
@@ -58,7 +75,7 @@ describe("engine demo page", () => {
     { name: "narrow", viewport: { width: 390, height: 844 }, box: { left: 0, top: 0, width: 390, height: 844 } },
   ]) {
     it(`draws the scene in a ${c.name} window with the game box sized to fit`, async () => {
-      const { page, errors } = await openPage(browser, `${server.url}?demo=engine`, c.viewport);
+      const { page, errors } = await openDemo(c.viewport);
       const box = await page.evaluate(() => {
         const r = document.getElementById("game-box")!.getBoundingClientRect();
         const cr = document.querySelector("#game-box canvas")!.getBoundingClientRect();
@@ -91,10 +108,19 @@ describe("engine demo page", () => {
   }
 
   it("turns a click on the canvas into a touch on the node under it", async () => {
-    const { page, errors } = await openPage(browser, `${server.url}?demo=engine`, { width: 1600, height: 900 });
+    const { page, errors } = await openDemo({ width: 1600, height: 900 });
     const box = { left: 546.875, top: 0, width: 506.25, height: 900 };
     const [x, y] = phPoints[0];
     await page.mouse.click(...toScreen(box, x, y));
+    await page.waitForFunction(
+      () =>
+        (window as any).__engine.director
+          .getScene()
+          .getChildByName("missing")
+          .components.some((c: any) => c.grayscale === true),
+      null,
+      { timeout: 0 },
+    );
     // Let a few frames pass so the change is drawn.
     await page.evaluate(() => new Promise((ok) => requestAnimationFrame(() => requestAnimationFrame(ok))));
     const px = await screenshot(page, "engine-demo-tapped");
@@ -118,7 +144,7 @@ describe("engine demo page", () => {
   });
 
   it("touches only changed nodes each frame and culls what leaves the view", async () => {
-    const { page, errors } = await openPage(browser, `${server.url}?demo=engine`, { width: 390, height: 844 });
+    const { page, errors } = await openDemo({ width: 390, height: 844 });
     const frames = () =>
       page.evaluate(() => new Promise((ok) => requestAnimationFrame(() => requestAnimationFrame(ok))));
     await frames();
@@ -160,7 +186,7 @@ describe("engine demo page", () => {
   });
 
   it("draws a label from cached glyphs in about the box of a drawn one, and its new strings upload nothing", async () => {
-    const { page, errors } = await openPage(browser, `${server.url}?demo=engine`, { width: 390, height: 844 });
+    const { page, errors } = await openDemo({ width: 390, height: 844 });
     const result = await page.evaluate(async () => {
       const { director } = (window as any).__engine;
       const scene = director.getScene();
@@ -221,7 +247,7 @@ describe("engine demo page", () => {
   });
 
   it("paints two drawn frames of one name each in its own look, and one frame once", async () => {
-    const { page, errors } = await openPage(browser, `${server.url}?demo=engine`, { width: 390, height: 844 });
+    const { page, errors } = await openDemo({ width: 390, height: 844 });
     const result = await page.evaluate(() => {
       const { director, renderer } = (window as any).__engine;
       const sprite = director
@@ -254,7 +280,7 @@ describe("engine demo page", () => {
   });
 
   it("opens a page text field over a tapped edit box and hands the typed text back", async () => {
-    const { page, errors } = await openPage(browser, `${server.url}?demo=engine`, { width: 1600, height: 900 });
+    const { page, errors } = await openDemo({ width: 1600, height: 900 });
     const box = { left: 546.875, top: 0, width: 506.25, height: 900 };
     const eb = DEMO_LAYOUT.editBox;
     // A tap reaches the edit box once the renderer has drawn it (a busy machine takes a while).
@@ -286,7 +312,7 @@ describe("engine demo page", () => {
   });
 
   it("a click on a drawn rich-text link reaches the link", async () => {
-    const { page, errors } = await openPage(browser, `${server.url}?demo=engine`, { width: 1600, height: 900 });
+    const { page, errors } = await openDemo({ width: 1600, height: 900 });
     const box = { left: 546.875, top: 0, width: 506.25, height: 900 };
     // The link run is placed once the renderer has laid the text out.
     await page.waitForFunction(() => {

@@ -2,6 +2,7 @@
 // server-opening event (on its fourth day: day bar, a goal claim, a score-shop purchase of goods
 // whose name carries markup), the seven-day login gift (a day signed), the weekly tasks and the
 // login sign-in. Each step keeps a screenshot.
+// Its tests run as one story on one page, each from where the last left it, as a player's session does.
 import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
@@ -9,7 +10,7 @@ import { SCORE_GOODS } from "../../tools/peer/EventScript";
 import type { PeerServer } from "../../tools/peer/PeerServer";
 import { launchBrowser, openPage, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
 import { boxesOf, boxesOverlap, boxInside, layoutFaults } from "./layout-page";
-import { find, loginToCity, startDevPeer, tap, until } from "./road-page";
+import { find, gameWait, loginToCity, startDevPeer, tap, until } from "./road-page";
 
 let server: StaticServer;
 let browser: Browser;
@@ -111,7 +112,7 @@ describe("timed events in the page", () => {
   it("the server-opening icon opens the event on its fourth day with its countdown", async () => {
     const since = peer.notes.length;
     await tapIcon(137);
-    await peer.waitFor((n) => n.name === "CG_OPENACT_BILLBOARD", 15_000, since);
+    await peer.nextNote((n) => n.name === "CG_OPENACT_BILLBOARD", since);
     await until("the rankings", async () => (await textOf("lable_2", "KaiFuPanel")) === "战力排行");
     expect(await textOf("txtRank", "KaiFuPanel")).toBe("5");
     expect(await find(page, "animation", "day3")).not.toBeNull();
@@ -120,7 +121,7 @@ describe("timed events in the page", () => {
       "the countdown",
       async () => (await textOf("txtTime", "KaiFuPanel"))?.startsWith("活动倒计时:") ?? false,
     );
-    await page.waitForTimeout(300);
+    await gameWait(page, 300);
     await screenshot(page, "events-1-kaifu-rankings");
     expect(await layoutFaults(page, ["KaiFuPanel"])).toEqual([]);
     // The player's value stands after a caption of its own, on one line with the rank.
@@ -151,7 +152,7 @@ describe("timed events in the page", () => {
     peer.accounts.get("event_hero")!.lv = 45;
     const since = peer.notes.length;
     await tap(page, "tab2", "KaiFuPanel");
-    await peer.waitFor((n) => n.name === "CG_OPENACT_AIM_QUERY", 15_000, since);
+    await peer.nextNote((n) => n.name === "CG_OPENACT_AIM_QUERY", since);
     // The goals' answer hides the day labels; the day buttons take taps from then on.
     await until("the goals' answer", async () => !(await find(page, "label", "day1")));
     // Without their labels the day circles still tell their day.
@@ -159,7 +160,7 @@ describe("timed events in the page", () => {
     await tap(page, "day3", "KaiFuPanel");
     await until("the goals", async () => (await textOf("txtDesc", "kaifuArm")) === "等级达到");
     await tap(page, "btnGet", "kaifuArm");
-    const claim = await peer.waitFor((n) => n.name === "CG_OPENACT_AIM_GET", 15_000, since);
+    const claim = await peer.nextNote((n) => n.name === "CG_OPENACT_AIM_GET", since);
     expect(claim.values).toEqual([4, 1]);
     await until("the claimed mark", async () => !!(await find(page, "imgGet", "kaifuArm")));
     await screenshot(page, "events-2-kaifu-goal-claimed");
@@ -168,17 +169,17 @@ describe("timed events in the page", () => {
   it("the score shop asks before buying with the goods name in its own colour, then buys", async () => {
     const since = peer.notes.length;
     await tap(page, "tab3", "KaiFuPanel");
-    await peer.waitFor((n) => n.name === "CG_OPENACT_SSHOP_QUERY", 15_000, since);
+    await peer.nextNote((n) => n.name === "CG_OPENACT_SSHOP_QUERY", since);
     const buy = await until("the goods", () => buyButtonOf(SCORE_GOODS));
     expect(await textOf("txtScore", "KaiFuPanel")).toBe("500");
-    await page.waitForTimeout(300);
+    await gameWait(page, 300);
     await page.mouse.click(buy.x, buy.y);
     const question = await until("the purchase question", () => textOf("htmlContent", "Alert"));
     // The whole question: what is asked, the goods in colour, and the question's end.
     expect(question).toBe("确定购买<color=#00ffbd> 神秘礼盒 </color>吗？");
     await screenshot(page, "events-3-kaifu-buy-question");
     await tap(page, "btnSure", "Alert");
-    const bought = await peer.waitFor((n) => n.name === "CG_OPENACT_SSHOP_BUY", 15_000, since);
+    const bought = await peer.nextNote((n) => n.name === "CG_OPENACT_SSHOP_BUY", since);
     expect(bought.values).toEqual([32]);
     await until("the new score", async () => (await textOf("txtScore", "KaiFuPanel")) === "350");
     await screenshot(page, "events-4-kaifu-bought");
@@ -189,13 +190,13 @@ describe("timed events in the page", () => {
   it("the seven-day gift icon opens the gift; the fourth day is signed", async () => {
     const since = peer.notes.length;
     await tapIcon(178);
-    await peer.waitFor((n) => n.name === "CG_SIGN_QUERY", 15_000, since);
+    await peer.nextNote((n) => n.name === "CG_SIGN_QUERY", since);
     await until("the sign button", async () => (await find(page, "btn_sign", "day4"))?.opacity === 255);
     expect(await find(page, "btn_repair", "day3")).not.toBeNull();
-    await page.waitForTimeout(200);
+    await gameWait(page, 200);
     await screenshot(page, "events-5-seven-day-gift");
     await tap(page, "btn_sign", "day4");
-    const sign = await peer.waitFor((n) => n.name === "CG_SIGN_GET", 15_000, since);
+    const sign = await peer.nextNote((n) => n.name === "CG_SIGN_GET", since);
     expect(sign.values).toEqual([1, 4]);
     await until("the signed mark", async () => !!(await find(page, "complete", "day4")));
     expect(await toasts()).toContain("领取成功");
@@ -207,7 +208,7 @@ describe("timed events in the page", () => {
   it("the weekly tasks icon opens the tasks; a finished task is claimed and fills the bar", async () => {
     const since = peer.notes.length;
     await tapIcon(185);
-    await peer.waitFor((n) => n.name === "CG_ZHOU_HUOYUE_QUERY", 15_000, since);
+    await peer.nextNote((n) => n.name === "CG_ZHOU_HUOYUE_QUERY", since);
     await until("the points", async () => (await textOf("bar_text", "PandoraBoxPanel")) === "60/250");
     // The points, the bar and the box button stand side by side inside the window.
     const [frame, goods, bar, moHe] = await Promise.all(
@@ -218,12 +219,12 @@ describe("timed events in the page", () => {
     expect([boxesOverlap(goods, bar), boxesOverlap(bar, moHe), boxInside(moHe, frame)]).toEqual([false, false, true]);
     expect(await layoutFaults(page, ["PandoraBoxPanel"])).toEqual([]);
     await tap(page, "btn_receive", "PandoraBoxPanel");
-    const get = await peer.waitFor((n) => n.name === "CG_ZHOU_HUOYUE_GET", 15_000, since);
+    const get = await peer.nextNote((n) => n.name === "CG_ZHOU_HUOYUE_GET", since);
     expect(get.values).toEqual([51]);
     await until("the new points", async () => (await textOf("bar_text", "PandoraBoxPanel")) === "100/250");
     await tap(page, "btnMoHe", "PandoraBoxPanel");
     await until("the boxes", async () => (await textOf("title_1", "rewardView")) === "1级魔盒奖励");
-    await page.waitForTimeout(200);
+    await gameWait(page, 200);
     await screenshot(page, "events-7-weekly-boxes");
     await tap(page, "btnCloseMoHe", "PandoraBoxPanel");
     await tap(page, "btnBack", "PandoraBoxPanel");
@@ -233,10 +234,10 @@ describe("timed events in the page", () => {
   it("the sign-in icon opens the sign-in; the second login reward is claimed", async () => {
     const since = peer.notes.length;
     await tapIcon(202);
-    await peer.waitFor((n) => n.name === "CG_LOGIN_SIGN_QUERY", 15_000, since);
+    await peer.nextNote((n) => n.name === "CG_LOGIN_SIGN_QUERY", since);
     await until("the claim button", async () => (await find(page, "btn_sign", "row2"))?.opacity === 255);
     await tap(page, "btn_sign", "row2");
-    const get = await peer.waitFor((n) => n.name === "CG_LOGIN_SIGN_GET", 15_000, since);
+    const get = await peer.nextNote((n) => n.name === "CG_LOGIN_SIGN_GET", since);
     expect(get.values).toEqual([2]);
     await until("the claimed mark", async () => !!(await find(page, "complete", "row2")));
     await screenshot(page, "events-8-login-sign");

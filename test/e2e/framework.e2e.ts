@@ -1,7 +1,9 @@
+// Its tests run as one story on one page, each from where the last left it.
 import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchBrowser, openPage, type Pixels, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
+import { gameWait } from "./road-page";
 
 let server: StaticServer;
 let browser: Browser;
@@ -18,8 +20,8 @@ afterAll(async () => {
   await server?.close();
 });
 
-/** Lets the page run its frames for a while (loads, tweens). */
-const wait = (ms: number) => page.waitForTimeout(ms);
+/** Lets the page run its frames for a while on its own clock (loads, tweens). */
+const wait = (ms: number) => gameWait(page, ms);
 
 function changedPixels(a: Pixels, b: Pixels): number {
   let n = 0;

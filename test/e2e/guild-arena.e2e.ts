@@ -2,6 +2,7 @@
 // guild's activities tab, signs up, sets a line-up, hands out the arena's reward boxes, likes the top
 // leader, and fights the guild boss on its map to its result screen. Each step keeps a screenshot and
 // checks what the peer received.
+// Its tests run as one story on one page, each from where the last left it, as a player's session does.
 import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
@@ -10,7 +11,7 @@ import type { PeerServer } from "../../tools/peer/PeerServer";
 import { ROAD_ROLE } from "../../tools/peer/RoadScript";
 import { launchBrowser, openPage, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
 import { layoutFaults } from "./layout-page";
-import { cellOnPage, find, heroState, startDevPeer, tap, typeInto, typeTicket, until } from "./road-page";
+import { cellOnPage, find, gameWait, heroState, startDevPeer, tap, typeInto, typeTicket, until } from "./road-page";
 
 let server: StaticServer;
 let browser: Browser;
@@ -38,7 +39,7 @@ afterAll(async () => {
 
 const since = () => peer.notes.length;
 const received = (name: string, from: number) =>
-  peer.waitFor((n) => n.dir === "in" && n.name === name && n.session === session, 24_000, from);
+  peer.nextNote((n) => n.dir === "in" && n.name === name && n.session === session, from);
 const textOf = async (name: string, under = "") => (await find(page, name, under))?.text ?? null;
 
 /** Taps until the peer hears the message (a tap while a window still settles is lost). */
@@ -47,7 +48,7 @@ async function tapUntil(name: string, under: string, message: string): Promise<R
     const from = since();
     await tap(page, name, under);
     try {
-      return await peer.waitFor((n) => n.dir === "in" && n.name === message && n.session === session, 2500, from);
+      return await peer.nextNote((n) => n.dir === "in" && n.name === message && n.session === session, from);
     } catch {
       // not reached yet: tap again
     }
@@ -57,20 +58,20 @@ async function tapUntil(name: string, under: string, message: string): Promise<R
 
 describe("the guild arena in the page", () => {
   it("a new guild's leader reaches the guild's activities tab", async () => {
-    await until("the login screen", async () => (await find(page, "btnLogin", "LoginPanel"))?.opacity === 255, 30_000);
+    await until("the login screen", async () => (await find(page, "btnLogin", "LoginPanel"))?.opacity === 255);
     await typeInto(page, "txtAccount", "arena_lead");
     await typeTicket(page, peer);
     await tap(page, "btnLogin", "LoginPanel");
-    session = (await peer.waitFor((n) => n.name === "CG_ENTER_OK" && n.account === "arena_lead", 30_000)).session;
-    await until("the city hub", async () => (await find(page, "btnGuild", "CampBtnPanel"))?.opacity === 255, 30_000);
-    await page.waitForTimeout(1500);
+    session = (await peer.nextNote((n) => n.name === "CG_ENTER_OK" && n.account === "arena_lead")).session;
+    await until("the city hub", async () => (await find(page, "btnGuild", "CampBtnPanel"))?.opacity === 255);
+    await gameWait(page, 1500);
     await tapUntil("btnGuild", "CampBtnPanel", "CG_UNION_QUERY");
     await until("the guild list", async () => !!(await find(page, "btnCreate", "GuildListPanel")));
     await tap(page, "btnCreate", "GuildListPanel");
     await typeInto(page, "edit", "角斗公会", "GuildCreatePanel");
     await tap(page, "btnCreate", "GuildCreatePanel");
     await until("the info tab", async () => (await textOf("txtName", "GuildInfoPanel")) === "角斗公会");
-    await page.waitForTimeout(300);
+    await gameWait(page, 300);
     await tapUntil("button4", "GuildPanel", "CG_UNION_ACT_QUERY");
     await until("the arena entries", async () => !!(await find(page, "btnPvpMiddle", "GuildActPanel")));
   });
@@ -83,7 +84,7 @@ describe("the guild arena in the page", () => {
       async () => (await textOf("txtTitle", "GuildPvp2StartPanel")) === "跨服公会角斗场",
     );
     await until("the countdown", async () => /^活动开始倒计时：3小时25分/.test((await textOf("txtTime")) ?? ""));
-    await page.waitForTimeout(400);
+    await gameWait(page, 400);
     await screenshot(page, "arena-1-sign-up");
     const signed = await tapUntil("btnSignUp", "GuildPvp2StartPanel", "CG_UNION_WAR2_SIGN");
     expect(signed.values).toEqual([1]);
@@ -91,7 +92,7 @@ describe("the guild arena in the page", () => {
     expect(await find(page, "btnSignUp", "GuildPvp2StartPanel")).toBeNull();
     expect(await textOf("txtTitle", "GuildPvp2Panel")).toBe("跨服公会角斗场");
     expect(await textOf("txtName", "GuildPvp2Panel")).toMatch(/^\[S\d+\]/);
-    await page.waitForTimeout(300);
+    await gameWait(page, 300);
     await screenshot(page, "arena-2-opponents");
     expect(await layoutFaults(page, ["GuildPvp2Panel"])).toEqual([]);
   });
@@ -116,7 +117,7 @@ describe("the guild arena in the page", () => {
     await until("the info tab", async () => {
       if (await find(page, "btnReward", "GuildInfoPanel")) return true;
       await tap(page, "button1", "GuildPanel");
-      await page.waitForTimeout(500);
+      await gameWait(page, 500);
       return false;
     });
     await tapUntil("btnReward", "GuildInfoPanel", "CG_UNION_BOX_QUERY");
@@ -146,7 +147,7 @@ describe("the guild arena in the page", () => {
     const liked = await tapUntil("btnZan", "DYHZPanel", "CG_UNION_WAR_LEADER_OP");
     expect(liked.values).toEqual([1, 1]);
     await until("one like fewer", async () => /2）$/.test((await textOf("txtLeftCnt", "DYHZPanel")) ?? ""));
-    await page.waitForTimeout(300);
+    await gameWait(page, 300);
     await screenshot(page, "arena-8-top-leader");
     expect(errors.filter((e) => !/Failed to load resource/.test(e))).toEqual([]);
   });
@@ -162,9 +163,9 @@ describe("the guild arena in the page", () => {
     const enter = await tapUntil("btnEnter", "GuildFubenPanel", "CG_UNION_BOSS_ENTER");
     expect(enter.values).toEqual([1]);
     // The boss stands beside the hero on its fight map; a tap on it starts the fight, which streams.
-    const map = await peer.waitFor((n) => n.dir === "out" && n.name === "GC_MAP_ELEMENT_INFO", 15_000, from);
+    const map = await peer.nextNote((n) => n.dir === "out" && n.name === "GC_MAP_ELEMENT_INFO", from);
     const cell = (map.values[9] as { posAry: { pos: number }[] }[])[0].posAry[0].pos;
-    await peer.waitFor((n) => n.dir === "in" && n.name === "CG_ENTER_CAVE_OK", 15_000, from);
+    await peer.nextNote((n) => n.dir === "in" && n.name === "CG_ENTER_CAVE_OK", from);
     await until("the hero on the map", async () => (await heroState(page))?.walking === false);
     // The boss's map closes the boss list, as a cave start closes the city's windows: the boss shows.
     await until("the boss window closed", async () => !(await find(page, "btnEnter", "GuildFubenPanel")));
@@ -176,23 +177,19 @@ describe("the guild arena in the page", () => {
     for (let i = 0; i < 8 && !begun; i++) {
       await page.mouse.click(at.x, at.y);
       begun = await peer
-        .waitFor((n) => n.dir === "in" && n.name === "CG_COMBAT_BEGIN", 2500, from)
+        .nextNote((n) => n.dir === "in" && n.name === "CG_COMBAT_BEGIN", from)
         .then(() => true)
         .catch(() => false);
     }
     expect(begun).toBe(true);
     await screenshot(page, "arena-5-boss-fight");
-    await peer.waitFor((n) => n.dir === "out" && n.name === "GC_COMBAT_FRAME", 5000, from);
-    await until(
-      "the result screen",
-      async () => (await textOf("txtHurt", "GuildPVPResultPanel")) === String(BOSS_HP),
-      20_000,
-    );
+    await peer.nextNote((n) => n.dir === "out" && n.name === "GC_COMBAT_FRAME", from);
+    await until("the result screen", async () => (await textOf("txtHurt", "GuildPVPResultPanel")) === String(BOSS_HP));
     expect(await textOf("txtGongxian", "GuildPVPResultPanel")).toBe("50");
-    await page.waitForTimeout(300);
+    await gameWait(page, 300);
     await screenshot(page, "arena-6-result");
     await tapUntil("di", "GuildPVPResultPanel", "CG_CAVE_LEAVE");
     await until("the result closed", async () => !(await find(page, "txtHurt", "GuildPVPResultPanel")));
-    await until("the city hub", async () => (await find(page, "btnGuild", "CampBtnPanel"))?.opacity === 255, 15_000);
+    await until("the city hub", async () => (await find(page, "btnGuild", "CampBtnPanel"))?.opacity === 255);
   });
 });

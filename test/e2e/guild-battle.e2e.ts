@@ -1,13 +1,14 @@
 // The guild arena's fight shows against the test peer: a new guild's leader challenges a guild in
 // the local arena and watches the live fight to its result, then asks the arena log for that
 // fight's recording and watches it to the result screen, which leaves the playback map for the arena.
+// Its tests run as one story on one page, each from where the last left it, as a player's session does.
 import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { PeerServer } from "../../tools/peer/PeerServer";
 import { ROAD_ROLE } from "../../tools/peer/RoadScript";
 import { launchBrowser, openPage, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
-import { find, startDevPeer, tap, typeInto, typeTicket, until } from "./road-page";
+import { find, gameWait, startDevPeer, tap, typeInto, typeTicket, until } from "./road-page";
 
 let server: StaticServer;
 let browser: Browser;
@@ -44,7 +45,7 @@ async function tapUntil(name: string, under: string, message: string) {
     const from = since();
     await tap(page, name, under);
     try {
-      return await peer.waitFor((n) => n.dir === "in" && n.name === message && n.session === session, 2500, from);
+      return await peer.nextNote((n) => n.dir === "in" && n.name === message && n.session === session, from);
     } catch {
       // not reached yet: tap again
     }
@@ -54,20 +55,20 @@ async function tapUntil(name: string, under: string, message: string) {
 
 describe("the guild arena's fight shows in the page", () => {
   it("a new guild's leader signs up for the local arena", async () => {
-    await until("the login screen", async () => (await find(page, "btnLogin", "LoginPanel"))?.opacity === 255, 30_000);
+    await until("the login screen", async () => (await find(page, "btnLogin", "LoginPanel"))?.opacity === 255);
     await typeInto(page, "txtAccount", "battle_lead");
     await typeTicket(page, peer);
     await tap(page, "btnLogin", "LoginPanel");
-    session = (await peer.waitFor((n) => n.name === "CG_ENTER_OK" && n.account === "battle_lead", 30_000)).session;
-    await until("the city hub", async () => (await find(page, "btnGuild", "CampBtnPanel"))?.opacity === 255, 30_000);
-    await page.waitForTimeout(1500);
+    session = (await peer.nextNote((n) => n.name === "CG_ENTER_OK" && n.account === "battle_lead")).session;
+    await until("the city hub", async () => (await find(page, "btnGuild", "CampBtnPanel"))?.opacity === 255);
+    await gameWait(page, 1500);
     await tapUntil("btnGuild", "CampBtnPanel", "CG_UNION_QUERY");
     await until("the guild list", async () => !!(await find(page, "btnCreate", "GuildListPanel")));
     await tap(page, "btnCreate", "GuildListPanel");
     await typeInto(page, "edit", "战斗公会", "GuildCreatePanel");
     await tap(page, "btnCreate", "GuildCreatePanel");
     await until("the info tab", async () => (await textOf("txtName", "GuildInfoPanel")) === "战斗公会");
-    await page.waitForTimeout(300);
+    await gameWait(page, 300);
     await tapUntil("button4", "GuildPanel", "CG_UNION_ACT_QUERY");
     expect((await tapUntil("btnPvp", "GuildActPanel", "CG_UNION_ACT_ENTER")).values).toEqual([3]);
     await tapUntil("btnSignUp", "GuildPvp2StartPanel", "CG_UNION_WAR2_SIGN");
@@ -78,25 +79,21 @@ describe("the guild arena's fight shows in the page", () => {
     const from = since();
     const fight = await tapUntil("btnFight", "GuildPvp2Panel", "CG_UNION_WAR2_FIGHT");
     expect(fight.values[0]).toBe(1);
-    const begin = await peer.waitFor((n) => n.dir === "out" && n.name === "GC_UNION_WAR2_BEGIN", 12_000, from);
+    const begin = await peer.nextNote((n) => n.dir === "out" && n.name === "GC_UNION_WAR2_BEGIN", from);
     const combats = begin.values[1] as { result: number }[];
     expect(combats).toHaveLength(5);
-    await until(
-      "the beast duel's result",
-      async () => !!(await find(page, "txtBuffDesc", "GuildBattleFightPanel")),
-      60_000,
-    );
+    await until("the beast duel's result", async () => !!(await find(page, "txtBuffDesc", "GuildBattleFightPanel")));
     expect(await textOf("txtBuffDesc", "GuildBattleFightPanel")).toMatch(/激活BUFF$/);
     await screenshot(page, "battle-1-beast-duel");
     // The line-ups' heads name the fighters before the duels; our leader heads our side.
-    await until("the heads", async () => (await textOf("txtName", "myMemberList")) === "战斗会长", 40_000);
-    await until("the duels", async () => !!(await find(page, "battleMemberItem", "GuildBattleFightPanel")), 40_000);
-    await page.waitForTimeout(5500);
+    await until("the heads", async () => (await textOf("txtName", "myMemberList")) === "战斗会长");
+    await until("the duels", async () => !!(await find(page, "battleMemberItem", "GuildBattleFightPanel")));
+    await gameWait(page, 5500);
     expect(await find(page, "btnSkip", "GuildBattleFightPanel")).toBeNull();
     await screenshot(page, "battle-2-duels");
-    await until("the result screen", async () => !!(await find(page, "di", "GuildPVPResultPanel")), 150_000);
+    await until("the result screen", async () => !!(await find(page, "di", "GuildPVPResultPanel")));
     expect(await find(page, "memberFightCtr", "GuildBattleFightPanel")).toBeNull();
-    await page.waitForTimeout(400);
+    await gameWait(page, 400);
     await screenshot(page, "battle-3-live-result");
     expect((await tapUntil("di", "GuildPVPResultPanel", "CG_UNION_ACT_ENTER")).values).toEqual([3]);
     await until("the result closed", async () => !(await find(page, "di", "GuildPVPResultPanel")));
@@ -109,39 +106,27 @@ describe("the guild arena's fight shows in the page", () => {
     const asked = await tapUntil("btnPlayback", "GuildPvp2RecordPanel", "CG_UNION_WAR2_PLAYBACK");
     expect(asked.values[0]).toBe(1);
     expect(asked.values[2]).toBe(1);
-    await peer.waitFor((n) => n.dir === "out" && n.name === "GC_UNION_WAR2_FRAMES_BEGIN", 12_000, from);
+    await peer.nextNote((n) => n.dir === "out" && n.name === "GC_UNION_WAR2_FRAMES_BEGIN", from);
     expect(sentOut("GC_UNION_WAR2_FRAMES", from)).toHaveLength(6);
-    await until(
-      "the first combat",
-      async () => (await textOf("txtCurTitle", "GuildBattlePlayBackPanel")) === "第1场",
-      60_000,
-    );
-    await page.waitForTimeout(4000);
+    await until("the first combat", async () => (await textOf("txtCurTitle", "GuildBattlePlayBackPanel")) === "第1场");
+    await gameWait(page, 4000);
     await screenshot(page, "battle-4-playback");
-    await until(
-      "the third combat",
-      async () => (await textOf("txtCurTitle", "GuildBattlePlayBackPanel")) === "第3场",
-      90_000,
-    );
-    await until(
-      "the playback's result",
-      async () => !!(await find(page, "conPlayBack", "GuildPVPResultPanel")),
-      90_000,
-    );
+    await until("the third combat", async () => (await textOf("txtCurTitle", "GuildBattlePlayBackPanel")) === "第3场");
+    await until("the playback's result", async () => !!(await find(page, "conPlayBack", "GuildPVPResultPanel")));
     const begin = sentOut("GC_UNION_WAR2_FRAMES_BEGIN", from)[0];
     const results = (begin.values[2] as { result: number }[]).map((c) => c.result);
     expect(await textOf("txtLeftCnt", "GuildPVPResultPanel")).toBe(String(results.filter((r) => r === 1).length));
     expect(await textOf("txtRightCnt", "GuildPVPResultPanel")).toBe(String(results.filter((r) => r === 2).length));
-    await page.waitForTimeout(400);
+    await gameWait(page, 400);
     await screenshot(page, "battle-5-playback-result");
     await tapUntil("di", "GuildPVPResultPanel", "CG_CAVE_LEAVE");
     await until("the playback closed", async () => !(await find(page, "txtCurTitle", "GuildBattlePlayBackPanel")));
-    await until("the city hub", async () => (await find(page, "btnGuild", "CampBtnPanel"))?.opacity === 255, 30_000);
+    await until("the city hub", async () => (await find(page, "btnGuild", "CampBtnPanel"))?.opacity === 255);
     // The playback hid the main screen; its close shows it again.
     await until("the main screen shown", async () => (await find(page, "btnMiJing", "MainPanel"))?.opacity === 255);
     // The player is back at the arena the record was played from, not dropped in the city.
-    await until("the arena again", async () => !!(await find(page, "btnFight", "GuildPvp2Panel")), 20_000);
-    await page.waitForTimeout(400);
+    await until("the arena again", async () => !!(await find(page, "btnFight", "GuildPvp2Panel")));
+    await gameWait(page, 400);
     await screenshot(page, "battle-6-back-at-the-arena");
     expect(errors.filter((e) => !/Failed to load resource/.test(e))).toEqual([]);
   }, 420_000);

@@ -2,6 +2,7 @@
 // pages and searches the list and creates a guild; a second page's hero finds it by name and
 // applies; the leader accepts the request, promotes the new member, removes them again and edits
 // the notice. Each step keeps a screenshot and checks what the peer received.
+// Its tests run as one story on its pages, each from where the last left it, as the players' sessions do.
 import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
@@ -10,7 +11,7 @@ import type { PeerServer } from "../../tools/peer/PeerServer";
 import { ROAD_ROLE } from "../../tools/peer/RoadScript";
 import { launchBrowser, openPage, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
 import { layoutFaults } from "./layout-page";
-import { find, startDevPeer, tap, typeInto, typeTicket, until } from "./road-page";
+import { find, gameWait, startDevPeer, tap, typeInto, typeTicket, until } from "./road-page";
 
 const GUILD = "晨星公会";
 
@@ -74,14 +75,14 @@ async function nth(page: Page, name: string, under: string, i: number) {
 
 /** Logs a known hero in on the developer screen and waits for the city hub; gives the session. */
 async function login(page: Page, account: string): Promise<number> {
-  await until("the login screen", async () => (await find(page, "btnLogin", "LoginPanel"))?.opacity === 255, 30_000);
+  await until("the login screen", async () => (await find(page, "btnLogin", "LoginPanel"))?.opacity === 255);
   await typeInto(page, "txtAccount", account);
   await typeTicket(page, peer);
   await tap(page, "btnLogin", "LoginPanel");
-  const ok = await peer.waitFor((n) => n.name === "CG_ENTER_OK" && n.account === account, 30_000);
-  await until("the city hub", async () => (await find(page, "btnGuild", "CampBtnPanel"))?.opacity === 255, 30_000);
+  const ok = await peer.nextNote((n) => n.name === "CG_ENTER_OK" && n.account === account);
+  await until("the city hub", async () => (await find(page, "btnGuild", "CampBtnPanel"))?.opacity === 255);
   // The first entry's loading layer lies over the city for a second more.
-  await page.waitForTimeout(1500);
+  await gameWait(page, 1500);
   return ok.session;
 }
 
@@ -91,7 +92,7 @@ async function openFromHub(page: Page, session: number): Promise<void> {
     const from = since();
     await tap(page, "btnGuild", "CampBtnPanel");
     try {
-      await peer.waitFor((n) => n.dir === "in" && n.name === "CG_UNION_QUERY" && n.session === session, 2500, from);
+      await peer.nextNote((n) => n.dir === "in" && n.name === "CG_UNION_QUERY" && n.session === session, from);
       return;
     } catch {
       // not reached yet: tap again
@@ -103,11 +104,7 @@ async function openFromHub(page: Page, session: number): Promise<void> {
 const textOf = async (page: Page, name: string, under = "") => (await find(page, name, under))?.text ?? null;
 const since = () => peer.notes.length;
 const received = (name: string, from: number, session?: number) =>
-  peer.waitFor(
-    (n) => n.dir === "in" && n.name === name && (session === undefined || n.session === session),
-    24_000,
-    from,
-  );
+  peer.nextNote((n) => n.dir === "in" && n.name === name && (session === undefined || n.session === session), from);
 
 /** Every guild name the list shows now, top row first (recycled rows keep no order in the tree). */
 async function listed(page: Page): Promise<string[]> {
@@ -175,7 +172,7 @@ describe("the guild in the page", () => {
     await until("the info tab", async () => (await textOf(lead, "txtName", "GuildInfoPanel")) === GUILD);
     expect(await textOf(lead, "txtGuildCnt", "GuildInfoPanel")).toBe("1/20");
     expect(await find(lead, "tab", "GuildPanel")).not.toBeNull();
-    await lead.waitForTimeout(300);
+    await gameWait(lead, 300);
     await screenshot(lead, "guild-3-created");
   });
 
@@ -247,7 +244,7 @@ describe("the guild in the page", () => {
     await tap(lead, "btnSure", "Alert");
     const kick = await received("CG_UNION_KICK", from, leadSession);
     expect(kick.values).toEqual([promote.values[0]]);
-    await until("the joiner back on the list", async () => (await listed(joiner)).length > 0, 30_000);
+    await until("the joiner back on the list", async () => (await listed(joiner)).length > 0);
     await screenshot(joiner, "guild-8-removed");
     await tap(lead, "btnBack", "GuildMemberPanel");
   });
@@ -262,7 +259,7 @@ describe("the guild in the page", () => {
       "the new notice",
       async () => (await textOf(lead, "txtNotice", "GuildInfoPanel")) === "今晚八点公会首领",
     );
-    await lead.waitForTimeout(300);
+    await gameWait(lead, 300);
     await screenshot(lead, "guild-9-notice");
   });
 
@@ -272,20 +269,20 @@ describe("the guild in the page", () => {
     await received("CG_UNION_ZIYUAN_QUERY", from, leadSession);
     await until("the stocks", async () => (await textOf(lead, "txtValue", "res0")) === "120/1000");
     await until("the lair entry", async () => (await find(lead, "btnLongXue", "GuildAreaPanel")) !== null);
-    await lead.waitForTimeout(300);
+    await gameWait(lead, 300);
     await screenshot(lead, "guild-10-territory");
     expect(await layoutFaults(lead, ["GuildPanel"])).toEqual([]);
     from = since();
     await tap(lead, "btnBuild", "GuildAreaPanel");
     await received("CG_UNION_BUILD_QUERY", from, leadSession);
     await until("the construction rows", async () => (await textOf(lead, "txtName", "GuildBuildPanel")) !== null);
-    await lead.waitForTimeout(300);
+    await gameWait(lead, 300);
     await screenshot(lead, "guild-11-construction");
     from = since();
     await tap(lead, "btnBuild", "GuildBuildPanel");
     expect((await received("CG_UNION_BUILD_SET", from, leadSession)).values).toHaveLength(1);
     await tap(lead, "btnBack", "GuildBuildPanel");
-    await lead.waitForTimeout(500);
+    await gameWait(lead, 500);
   });
 
   it("the leader opens the hall from the territory and donates wood", async () => {
@@ -293,7 +290,7 @@ describe("the guild in the page", () => {
     await tap(lead, "btnMall", "GuildAreaPanel");
     await received("CG_UNION_DATING_QUERY", from, leadSession);
     await until("the hall", async () => (await textOf(lead, "txtLv", "GuildMallPanel")) === "等级：1级");
-    await lead.waitForTimeout(300);
+    await gameWait(lead, 300);
     await screenshot(lead, "guild-11b-hall");
     expect(await layoutFaults(lead, ["GuildMallPanel"])).toEqual([]);
     from = since();
@@ -308,7 +305,7 @@ describe("the guild in the page", () => {
     await received("CG_UNION_DATING_LINGQU", from, leadSession);
     await until("the claim toast", () => sceneHasText(lead, "领取成功"));
     await tap(lead, "btnBack", "GuildMallPanel");
-    await lead.waitForTimeout(500);
+    await gameWait(lead, 500);
   });
 
   it("the leader opens the workshop from the territory, assigns a worker, looks at the overview and upgrades a yard", async () => {
@@ -319,7 +316,7 @@ describe("the guild in the page", () => {
     // the yards' stocks are the territory's
     expect(await textOf(lead, "txtchuliang", "yard1")).toBe(await textOf(lead, "txtValue", "res0"));
     expect(await textOf(lead, "txtSetCnt", "yard2")).toBe("1/5");
-    await lead.waitForTimeout(300);
+    await gameWait(lead, 300);
     await screenshot(lead, "guild-11d-workshop");
     from = since();
     await tap(lead, "btnAdd", "yard2");
@@ -332,7 +329,7 @@ describe("the guild in the page", () => {
     await tap(lead, "btnZongLan", "GuildWorkShopPanel");
     await received("CG_UNION_GONGJIANG_ZONGLAN", from, leadSession);
     await until("the hero's overview row", async () => (await textOf(lead, "txtGJ", "GuildWorkerPanel")) !== null);
-    await lead.waitForTimeout(300);
+    await gameWait(lead, 300);
     await screenshot(lead, "guild-11f-workers");
     await tap(lead, "btnBack", "GuildWorkerPanel");
     from = since();
@@ -344,7 +341,7 @@ describe("the guild in the page", () => {
     await until("the bigger yard", async () => (await textOf(lead, "txtSetCnt", "yard1")) === "3/10");
     expect(await textOf(lead, "txtchuliang", "yard1")).toMatch(/^\d+\/2000$/);
     await tap(lead, "btnBack", "GuildWorkShopPanel");
-    await lead.waitForTimeout(500);
+    await gameWait(lead, 500);
   });
 
   it("the leader opens the beast tab and trains the beast, buying the training items", async () => {
@@ -353,7 +350,7 @@ describe("the guild in the page", () => {
     await received("CG_UNION_PET_QUERY", from, leadSession);
     await until("the beast", async () => (await textOf(lead, "txtZSName", "GuildPetPanel")) === "玄甲兽");
     expect(await textOf(lead, "txtFeedProg", "GuildPetPanel")).toBe("40/300");
-    await lead.waitForTimeout(300);
+    await gameWait(lead, 300);
     await screenshot(lead, "guild-12-beast");
     from = since();
     await tap(lead, "btnXL", "GuildPetPanel");
@@ -372,13 +369,13 @@ describe("the guild in the page", () => {
     await until("the ranking row", async () => (await textOf(lead, "txtName", "rankList")) === "晨星会长");
     expect(await textOf(lead, "txtVal", "rankList")).toBe("10");
     expect(await textOf(lead, "txtJob", "selfItem")).toBe("（会长）");
-    await lead.waitForTimeout(300);
+    await gameWait(lead, 300);
     await screenshot(lead, "guild-14-beast-rank");
     from = since();
     await tap(lead, "txtName", "rankList");
     const card = await received("CG_FAKE_ROLE_DETAIL", from, leadSession);
     expect(card.values).toEqual([peer.accounts.get("guild_lead")?.uuid]);
-    await lead.waitForTimeout(500);
+    await gameWait(lead, 500);
     await screenshot(lead, "guild-15-rank-card");
     expect(errors.flat().filter((e) => !/Failed to load resource/.test(e))).toEqual([]);
   });

@@ -1,6 +1,7 @@
 // The lists a player opens, against the road's test server: each screen opens from the city the
 // way its button opens it (with the request the button sends), and shows rows from the server's
 // answer. Each keeps a screenshot.
+// Its tests run as one story on one page, each from where the last left it, as a player's session does.
 import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
@@ -31,9 +32,8 @@ afterAll(async () => {
   await server?.close();
 });
 
-const received = (name: string, since: number) => peer.waitFor((n) => n.dir === "in" && n.name === name, 20_000, since);
-const answered = (name: string, since: number) =>
-  peer.waitFor((n) => n.dir === "out" && n.name === name, 20_000, since);
+const received = (name: string, since: number) => peer.nextNote((n) => n.dir === "in" && n.name === name, since);
+const answered = (name: string, since: number) => peer.nextNote((n) => n.dir === "out" && n.name === name, since);
 const send = (name: string, ...values: unknown[]) =>
   page.evaluate(([n, v]) => (window as any).__framework.Registry.send(n, ...(v as unknown[])), [name, values] as const);
 

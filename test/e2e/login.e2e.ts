@@ -1,6 +1,7 @@
 // The login road in the page against the test peer: developer login, loading, role creation,
 // player record and city; a drop with the disconnect dialog and the reconnect; platform login with
 // the server list and notice from the peer's web entry.
+// Its tests run as one story on one page, each from where the last left it, as a player's session does.
 import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
@@ -47,7 +48,7 @@ describe("login road in the page", () => {
     const since = peer.notes.length;
     await tap(page, "btnLogin", "LoginPanel");
 
-    const ask = await peer.waitFor((n) => n.name === "CG_ASK_LOGIN", 30_000, since);
+    const ask = await peer.nextNote((n) => n.name === "CG_ASK_LOGIN", since);
     expect(ask.values.slice(0, 2)).toEqual(["e2e_hero", DEV_TICKET]);
     expect(ask.values).toHaveLength(38);
     await until("role creation", async () => (await find(page, "btnStart", "HeroCreatePanel"))?.opacity === 255);
@@ -57,9 +58,9 @@ describe("login road in the page", () => {
     await tap(page, "btnRandom", "HeroCreatePanel");
     await until("a random name", async () => (await textOf(page, "txtName", "HeroCreatePanel")) === "风行者");
     await tap(page, "btnStart", "HeroCreatePanel");
-    const create = await peer.waitFor((n) => n.name === "CG_ROLE_CREATE", 15_000, since);
+    const create = await peer.nextNote((n) => n.name === "CG_ROLE_CREATE", since);
     expect(create.values).toEqual(["风行者", 1, 1, 1]);
-    await peer.waitFor((n) => n.name === "CG_ENTER_OK", 15_000, since);
+    await peer.nextNote((n) => n.name === "CG_ENTER_OK", since);
     await until("role creation closed", async () => !(await find(page, "btnStart", "HeroCreatePanel")));
     expect(peer.accounts.get("e2e_hero")?.name).toBe("风行者");
     expect(peer.named("GC_ZZ_HUMAN_INFO").at(-1)?.values[0]).toBe("风行者");
@@ -83,10 +84,10 @@ describe("login road in the page", () => {
     expect(later).toBeLessThan(first);
     peer.comeBack();
     // The next attempt comes within 10 s of the last one, to the address the session was opened with.
-    const ask = await peer.waitFor((n) => n.name === "CG_ASK_LOGIN", 30_000, since);
+    const ask = await peer.nextNote((n) => n.name === "CG_ASK_LOGIN", since);
     expect(ask.values.slice(0, 2)).toEqual(["e2e_hero", DEV_TICKET]);
-    await peer.waitFor((n) => n.dir === "out" && n.name === "GC_ENTER_CITY", 15_000, since);
-    await until("the dialog closed", async () => !(await find(page, "txtTip", "DisconnectPanel")), 15_000);
+    await peer.nextNote((n) => n.dir === "out" && n.name === "GC_ENTER_CITY", since);
+    await until("the dialog closed", async () => !(await find(page, "txtTip", "DisconnectPanel")));
     // A known account now: the record again, no second role creation.
     expect(peer.notes.slice(since).some((n) => n.name === "GC_ROLE_CREATE_NOTIFY")).toBe(false);
     await screenshot(page, "login-5-reconnected");
@@ -111,11 +112,7 @@ describe("login road in the page", () => {
     pg.on("pageerror", (e) => pageErrors.push(String(e)));
     const httpSince = peer.httpNotes.length;
     await pg.goto(`${server.url}?e2e=1`);
-    await until(
-      "the platform login",
-      async () => (await find(pg, "btnStart", "PFLoginPanel"))?.opacity === 255,
-      30_000,
-    );
+    await until("the platform login", async () => (await find(pg, "btnStart", "PFLoginPanel"))?.opacity === 255);
     const recent = peer.httpNotes.slice(httpSince).find((n) => n.path === "/game/getServerList.php");
     expect(recent?.query).toMatchObject({ lst: "last", ac: "pf_vet", platform: "wyw" });
     expect(await textOf(pg, "txtServer", "PFLoginPanel")).toBe("120区 星辰");
@@ -136,9 +133,9 @@ describe("login road in the page", () => {
 
     const since = peer.notes.length;
     await tap(pg, "btnStart", "PFLoginPanel");
-    const ask = await peer.waitFor((n) => n.name === "CG_ASK_LOGIN", 30_000, since);
+    const ask = await peer.nextNote((n) => n.name === "CG_ASK_LOGIN", since);
     expect(ask.values.slice(0, 2)).toEqual(["pf_vet", 1]);
-    await peer.waitFor((n) => n.name === "CG_ENTER_OK", 15_000, since);
+    await peer.nextNote((n) => n.name === "CG_ENTER_OK", since);
     await until("the login report", async () => peer.httpNotes.find((n) => n.path === "/game/login.php"));
     expect(peer.httpNotes.find((n) => n.path === "/game/login.php")?.query).toEqual({ ac: "pf_vet", sid: "2" });
     await screenshot(pg, "login-9-platform-city");

@@ -2,13 +2,14 @@
 // phone: the city at rest has no caption or floating icon over a button; the activity drawer shows
 // captioned icons on a backdrop, folds when an icon opens its screen and lets a tap beside it reach the
 // city; the develop drawer folds behind the window it opened and no longer takes the city's taps.
+// Its tests run as one story on its pages, each from where the last left it, as the players' sessions do.
 import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { PeerServer } from "../../tools/peer/PeerServer";
 import { launchBrowser, openPage, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
 import { boxesOf, boxInside, layoutFaults } from "./layout-page";
-import { find, iconAt, loginToCity, startRoadPeer, tap, until } from "./road-page";
+import { find, gameWait, iconAt, loginToCity, startRoadPeer, tap, until } from "./road-page";
 
 let server: StaticServer;
 let browser: Browser;
@@ -74,7 +75,7 @@ for (const [width, height] of [
 
     it("at rest no caption leaves the screen or lies on a button, and no floating icon covers one", async () => {
       await showFloats(page, true);
-      await page.waitForTimeout(300);
+      await gameWait(page, 300);
       await screenshot(page, `${tag}-1-floats`);
       expect(await layoutFaults(page)).toEqual([]);
       await showFloats(page, false);
@@ -131,7 +132,7 @@ for (const [width, height] of [
 async function openWarehouse(page: Page): Promise<void> {
   const since = peer.notes.length;
   await tap(page, "btnStore", "CampBtnPanel");
-  await peer.waitFor((n) => n.name === "CG_STORE_LIST", 15_000, since);
+  await peer.nextNote((n) => n.name === "CG_STORE_LIST", since);
   // The warehouse slides in from below: its button is tapped once it stands still on the screen.
   let last = "";
   await until("the warehouse at rest", async () => {

@@ -1,10 +1,11 @@
+// Its tests run as one story on one page, each from where the last left it.
 import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { makeScript } from "../../tools/peer/PeerScript";
 import type { PeerServer } from "../../tools/peer/PeerServer";
 import { launchBrowser, openPage, type Pixels, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
-import { find, startDevPeer, tap, typeInto, typeTicket, until } from "./road-page";
+import { find, gameWait, startDevPeer, tap, typeInto, typeTicket, until } from "./road-page";
 
 /** A developer ticket: the client dials a server on this machine on that port. */
 
@@ -23,7 +24,7 @@ afterAll(async () => {
   await server?.close();
 });
 
-const wait = (ms: number) => page.waitForTimeout(ms);
+const wait = (ms: number) => gameWait(page, ms);
 
 function changedPixels(a: Pixels, b: Pixels): number {
   let n = 0;
@@ -93,7 +94,7 @@ describe("main screen on the login road, against the test peer", () => {
     await typeTicket(pg, peer);
     const since = peer.notes.length;
     await tap(pg, "btnLogin", "LoginPanel");
-    await peer.waitFor((n) => n.name === "CG_ENTER_OK", 30_000, since);
+    await peer.nextNote((n) => n.name === "CG_ENTER_OK", since);
     const tili = await until("the stamina label", async () => {
       const t = (await find(pg, "txtTili", "MainPanel"))?.text;
       return t === "30/120" || t === "31/120" ? t : null;
@@ -110,15 +111,15 @@ describe("main screen on the login road, against the test peer", () => {
     // A real tap opens the "more" drawer with the icons.
     await tap(pg, "btnMore", "IconBarPanel");
     await until("the drawer", () => find(pg, "nodeMore", "IconBarPanel"));
-    await pg.waitForTimeout(300);
+    await gameWait(pg, 300);
     await screenshot(pg, "mainscreen-peer-city");
   });
 
   it("asks for stamina only when each countdown runs out, not at every answer", async () => {
     const since = peer.notes.length;
-    await peer.waitFor((n) => n.name === "CG_TILI_QUERY", 18_000, since);
+    await peer.nextNote((n) => n.name === "CG_TILI_QUERY", since);
     await until("the new stamina", async () => (await find(pg, "txtTili", "MainPanel"))?.text === "31/120");
-    await pg.waitForTimeout(1500);
+    await gameWait(pg, 1500);
     // Each answer carries 3 s more: at most one query per 3 s, never a burst.
     const queries = peer.notes.slice(since).filter((n) => n.dir !== "out" && n.name === "CG_TILI_QUERY").length;
     expect(queries).toBeGreaterThanOrEqual(1);

@@ -4,6 +4,7 @@ import type { Browser, Page } from "playwright-core";
 import { build } from "vite";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchBrowser, openPage, type Pixels, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
+import { gameWait } from "./road-page";
 
 const OUT = join(ROOT, "test-results/mapview-dist");
 let server: StaticServer;
@@ -72,7 +73,7 @@ describe("map view", () => {
       "__mapviewReady",
     );
     // The loading layer leaves 1 s after the tiling, the curtain opens over 0.4 s.
-    await page.waitForTimeout(1600);
+    await gameWait(page, 1600);
     const s0 = await state(page);
     expect(s0.tiles).toBeGreaterThan(500);
     expect(s0.decorations).toBeGreaterThan(20);
@@ -98,7 +99,7 @@ describe("map view", () => {
     for (const [c, rw] of floor.slice(0, 40))
       await page.evaluate(([x, y]) => (window as any).__mapview.moveHero(x, y), [c, rw]);
     await page.evaluate(([x, y]) => (window as any).__mapview.moveHero(x, y), far);
-    await page.waitForTimeout(200);
+    await gameWait(page, 200);
     const s1 = await state(page);
     expect(s1.hero).toEqual(far);
     expect(s1.camera.x).toBeCloseTo(far[0] * 80, 3);
@@ -107,7 +108,7 @@ describe("map view", () => {
     expect(differing(map, moved)).toBeGreaterThan(1000);
 
     await page.evaluate(() => (window as any).__mapview.openMiniMap());
-    await page.waitForTimeout(300);
+    await gameWait(page, 300);
     const s2 = await state(page);
     expect(s2.miniShown).toBeGreaterThan(30);
     const mini = await screenshot(page, "mapview-minimap");

@@ -2,13 +2,14 @@
 // opponent; the mine war's activity icon opens its entry, the hero enters the map, walks to a free
 // crystal and collects it, walks to a crystal held by another camp, robs it and watches the plunder
 // replay to its result. Each step keeps a screenshot and checks what the peer received.
+// Its tests run as one story on one page, each from where the last left it, as a player's session does.
 import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { HERO_OBJ, MINE_ACT_ID, MINE_ICON, OTHERS } from "../../tools/peer/MineWarScript";
 import type { PeerServer } from "../../tools/peer/PeerServer";
 import { launchBrowser, openPage, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
-import { find, loginToCity, startDevPeer, tap, tapIcon, until } from "./road-page";
+import { find, gameWait, loginToCity, startDevPeer, tap, tapIcon, until } from "./road-page";
 
 let server: StaticServer;
 let browser: Browser;
@@ -29,8 +30,10 @@ afterAll(async () => {
 });
 
 const since = () => peer.notes.length;
-const received = (name: string, from: number, ms = 24_000) =>
-  peer.waitFor((n) => n.dir === "in" && n.name === name, ms, from);
+const received = (name: string, from: number, ms?: number) =>
+  ms === undefined
+    ? peer.nextNote((n) => n.dir === "in" && n.name === name, from)
+    : peer.waitFor((n) => n.dir === "in" && n.name === name, ms, from);
 const textOf = async (name: string, under = "") => (await find(page, name, under))?.text ?? null;
 
 /** Where a named child of the active row whose label says `text` is on the page. */
@@ -76,7 +79,7 @@ describe("arena and mine war in the page", () => {
     await tap(page, "tab2", "PvpSelectPanel");
     await received("CG_PVP_QUERY", from);
     await until("the counter", async () => (await textOf("txtChallenge", "PvpArenaPanel")) === "7/12");
-    await page.waitForTimeout(400);
+    await gameWait(page, 400);
     await screenshot(page, "minewar-1-arena");
     from = since();
     const btn = await until("the first opponent's fight button", () =>
@@ -85,7 +88,7 @@ describe("arena and mine war in the page", () => {
     await page.mouse.click(btn.x, btn.y);
     expect((await received("CG_PVP_ENTER", from)).values).toEqual(["a1"]);
     await until("the result", () => find(page, "conWin", "PVPResultPanel"));
-    await page.waitForTimeout(1500);
+    await gameWait(page, 1500);
     await screenshot(page, "minewar-2-arena-result");
     from = since();
     await tap(page, "di", "PVPResultPanel");
@@ -100,7 +103,7 @@ describe("arena and mine war in the page", () => {
     await tapIcon(page, MINE_ICON);
     expect((await received("CG_ACTIVITY_QUERY", from)).values).toEqual([MINE_ACT_ID]);
     await until("the rewards", () => find(page, "Grid", "MineWarEnterPanel"));
-    await page.waitForTimeout(300);
+    await gameWait(page, 300);
     await screenshot(page, "minewar-3-entry");
     from = since();
     await tap(page, "btnEnter", "MineWarEnterPanel");
@@ -110,7 +113,7 @@ describe("arena and mine war in the page", () => {
     // A name with markup in it stays text on its figure.
     await until("the others", async () => (await textOf("label_name", "user_102")) === OTHERS[1].name);
     expect(await find(page, "mineWarEnterPanel")).toBeNull();
-    await page.waitForTimeout(600);
+    await gameWait(page, 600);
     await screenshot(page, "minewar-4-map");
   });
 
@@ -134,18 +137,18 @@ describe("arena and mine war in the page", () => {
     expect((await received("CG_MINEWAR_PLAYER_MOVE", from)).values).toEqual([900, 600]);
     expect((await received("CG_MINEWAR_OWNER_INFO", from)).values).toEqual([2]);
     await until("the guards", async () => (await textOf("label_title", "MineMyTeamPanel")) === "守矿玩家");
-    await page.waitForTimeout(400);
+    await gameWait(page, 400);
     await screenshot(page, "minewar-6-guards");
     await tap(page, "btnRob", "MineMyTeamPanel");
     expect((await received("CG_MINEWAR_OWNER_QIANG", from)).values).toEqual([2]);
     await until("the replay", async () => (await replay())?.figures === 4);
     await until("the map closed", async () => !(await find(page, "lable_time", "MineWarPanel")));
-    await page.waitForTimeout(3000);
+    await gameWait(page, 3000);
     await screenshot(page, "minewar-7-replay");
     // Three duels, the second a draw: the show still reaches its result.
-    await until("the plunder result", () => find(page, "conWin", "PVPResultPanel"), 90_000);
+    await until("the plunder result", () => find(page, "conWin", "PVPResultPanel"));
     expect((await replay())?.left).toBe(0);
-    await page.waitForTimeout(1500);
+    await gameWait(page, 1500);
     await screenshot(page, "minewar-8-plunder-result");
     await tap(page, "di", "PVPResultPanel");
     await until("the figures gone", async () => (await replay())?.figures === 0);

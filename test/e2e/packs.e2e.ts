@@ -3,6 +3,7 @@
 // opens in two and a half hours on the server keeps its tab hidden. A fund bought and paid comes back
 // with its first reward due; the pavilion's bundle is bought through the discount offer and the
 // gold storage claimed. Each step keeps a screenshot.
+// Its tests run as one story on one page, each from where the last left it, as a player's session does.
 import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
@@ -11,7 +12,17 @@ import type { PeerServer } from "../../tools/peer/PeerServer";
 import { ROAD_ROLE } from "../../tools/peer/RoadScript";
 import { launchBrowser, openPage, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
 import { boxesOf, boxesOverlap, layoutFaults } from "./layout-page";
-import { buyAndConfirm, find, startDevPeer, tap, typeInto, typeTicket, until, useTestPayment } from "./road-page";
+import {
+  buyAndConfirm,
+  find,
+  gameWait,
+  startDevPeer,
+  tap,
+  typeInto,
+  typeTicket,
+  until,
+  useTestPayment,
+} from "./road-page";
 
 const ACCOUNT = "fund_hero";
 const BEHIND_SEC = 6 * 3600;
@@ -79,18 +90,18 @@ describe("funds and the resource pavilion in the page", () => {
     await typeInto(page, "txtAccount", ACCOUNT);
     await typeTicket(page, peer);
     await tap(page, "btnLogin", "LoginPanel");
-    await until("the city", async () => (await find(page, "btnMiJing"))?.opacity === 255, 30_000);
+    await until("the city", async () => (await find(page, "btnMiJing"))?.opacity === 255);
     await tap(page, "btnMore");
     await until("the fund icon", () => iconAt(106));
     expect(await iconAt(199)).not.toBeNull();
-    await page.waitForTimeout(300);
+    await gameWait(page, 300);
     await screenshot(page, "packs-1-city-icons");
   });
 
   it("the fund icon opens the funds on fund 1; the fund not open yet on the server's clock keeps its tab hidden", async () => {
     const since = peer.notes.length;
     await tapIcon(106);
-    await peer.waitFor((n) => n.dir === "in" && n.name === "CG_FUND_ALL_QUERY", 15_000, since);
+    await peer.nextNote((n) => n.dir === "in" && n.name === "CG_FUND_ALL_QUERY", since);
     await until("the buy button", async () => (await find(page, "btn_recharge", "FundPanel"))?.opacity === 255);
     expect((await find(page, "text", "btn_recharge"))?.text).toBe("98元 直购");
     expect((await find(page, "fundDesc", "FundPanel"))?.text).toBe("30天获得多倍基金收益");
@@ -100,14 +111,14 @@ describe("funds and the resource pavilion in the page", () => {
     expect(Math.abs(diff - BEHIND_SEC)).toBeLessThan(5);
     // Fund 7 opens two and a half hours from now on the server; the device clock is six hours ahead.
     expect(await find(page, "7", "menu_root")).toBeNull();
-    await page.waitForTimeout(300);
+    await gameWait(page, 300);
     await screenshot(page, "packs-2-fund");
   });
 
   it("buying fund 1 asks for its product, pays it, and the first reward falls due", async () => {
     const since = peer.notes.length;
     expect(await buyAndConfirm(page, peer, "btn_recharge", "FundPanel")).toBe(701);
-    const ask = await peer.waitFor((n) => n.dir === "in" && n.name === "CG_BUY_FUND", 15_000, since);
+    const ask = await peer.nextNote((n) => n.dir === "in" && n.name === "CG_BUY_FUND", since);
     expect(ask.values).toEqual([1]);
     expect(packStateOf(session()).paid).toEqual([701]);
     await until("the activation notice", async () => (await find(page, "btnSure"))?.opacity === 255);
@@ -128,12 +139,12 @@ describe("funds and the resource pavilion in the page", () => {
   it("the pavilion: the discount offers the bundle, its purchase activates both storages, gold is claimed", async () => {
     let since = peer.notes.length;
     await tapIcon(199);
-    await peer.waitFor((n) => n.dir === "in" && n.name === "CG_RESOURCE_PAVILION_QUERY", 15_000, since);
+    await peer.nextNote((n) => n.dir === "in" && n.name === "CG_RESOURCE_PAVILION_QUERY", since);
     await until("the gold activate button", async () => (await find(page, "btn_recharge_jb"))?.opacity === 255);
     expect((await find(page, "text", "btn_recharge_jb"))?.text).toBe("30元 激活");
     expect(await find(page, "zhekouNode")).not.toBeNull();
     expect((await find(page, "time_"))?.text).toMatch(/^01:01:\d\d$/);
-    await page.waitForTimeout(300);
+    await gameWait(page, 300);
     await screenshot(page, "packs-5-pavilion");
     since = peer.notes.length;
     await tap(page, "btn_recharge_jb");
@@ -144,10 +155,10 @@ describe("funds and the resource pavilion in the page", () => {
     expect(await find(page, "btn_receive_zs")).not.toBeNull();
     since = peer.notes.length;
     await tap(page, "btn_receive_jb");
-    const claim = await peer.waitFor((n) => n.dir === "in" && n.name === "CG_RESOURCE_PAVILION_GET", 15_000, since);
+    const claim = await peer.nextNote((n) => n.dir === "in" && n.name === "CG_RESOURCE_PAVILION_GET", since);
     expect(claim.values).toEqual([1]);
-    await peer.waitFor((n) => n.dir === "out" && n.name === "GC_RESOURCE_PAVILION_GET", 15_000, since);
-    await page.waitForTimeout(200);
+    await peer.nextNote((n) => n.dir === "out" && n.name === "GC_RESOURCE_PAVILION_GET", since);
+    await gameWait(page, 200);
     await screenshot(page, "packs-7-claimed");
     await tap(page, "btnBack", "resPavilionPanel");
     await until("the pavilion closed", () => gone("btn_receive_jb"));
@@ -156,9 +167,9 @@ describe("funds and the resource pavilion in the page", () => {
   it("the pet offer's five attribute lines stand clear of its time caption and its buy button", async () => {
     const since = peer.notes.length;
     await tapIcon(166);
-    await peer.waitFor((n) => n.dir === "in" && n.name === "CG_PET_TEHUI_QUERY", 15_000, since);
+    await peer.nextNote((n) => n.dir === "in" && n.name === "CG_PET_TEHUI_QUERY", since);
     await until("the fifth attribute", async () => !!(await find(page, "attr4", "PetTeHuiZGPanel"))?.text);
-    await page.waitForTimeout(300);
+    await gameWait(page, 300);
     await screenshot(page, "packs-8-pet-offer");
     const lines = (await Promise.all([0, 1, 2, 3, 4].map((i) => boxesOf(page, `attr${i}`, "PetTeHuiZGPanel")))).flat();
     expect(lines).toHaveLength(5);
@@ -177,9 +188,9 @@ describe("funds and the resource pavilion in the page", () => {
   it("the special offers draw a sold-out row's buy button disabled, and its tap buys nothing", async () => {
     const since = peer.notes.length;
     await tapIcon(179);
-    await peer.waitFor((n) => n.dir === "in" && n.name === "CG_TEHUI_COMMON_OPENTIME_QUERY", 15_000, since);
+    await peer.nextNote((n) => n.dir === "in" && n.name === "CG_TEHUI_COMMON_OPENTIME_QUERY", since);
     await until("the sold-out row", async () => (await find(page, "txtLeftCnt", "gift2"))?.text?.endsWith("0"));
-    await page.waitForTimeout(300);
+    await gameWait(page, 300);
     await screenshot(page, "packs-9-special-offers");
     const looks = await page.evaluate(() => {
       const scene = (window as any).__framework.director.getScene();
@@ -198,7 +209,7 @@ describe("funds and the resource pavilion in the page", () => {
     ]);
     const before = peer.notes.length;
     await tap(page, "btnBuy", "gift2");
-    await page.waitForTimeout(500);
+    await gameWait(page, 500);
     expect(peer.notes.slice(before).filter((n) => n.dir === "in" && n.name.endsWith("_BUY"))).toEqual([]);
     await tap(page, "btnBack", "CJTH_ZGPanel");
     await until("the offers closed", () => gone("gift0", "CJTH_ZGPanel"));

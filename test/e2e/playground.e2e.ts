@@ -2,16 +2,18 @@
 // with no server there, then with the peer at the address the shown ticket dials), and the
 // layout of the welcome talk, the city, the stage screen, a cave and a fight at three window
 // sizes, with screenshots; no caption leaves the screen or lies over another button.
+// Its tests run as one story on one page, each from where the last left it, as a player's session does.
 import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { caveReports } from "../../tools/peer/CaveRoad";
 import { PeerServer } from "../../tools/peer/PeerServer";
-import { buildPage, freePort, launchBrowser, openPage, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
+import { buildPage, launchBrowser, openPage, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
 import { layoutFaults } from "./layout-page";
 import {
   cellOnPage,
   find,
+  gameWait,
   heroState,
   passWelcome,
   pathTo,
@@ -38,25 +40,28 @@ afterAll(async () => {
 describe("the login as the screen shows it", () => {
   let page: Page;
   let errors: string[];
-  // A page of its own, built to dial a free port as `npm start` builds it to dial the playground's,
-  // so a playground running beside the tests is never dialled.
-  let builtPort = 0;
+  // A page of its own, built to dial the port of a peer started first, as `npm start` builds it to
+  // dial the playground's, so a playground running beside the tests is never dialled. The peer holds
+  // its port from the start; while it is down it turns every connection away, as no server would.
+  let peer: PeerServer;
   let built: StaticServer;
 
   beforeAll(async () => {
-    builtPort = await freePort();
+    peer = await PeerServer.start({ script: "road", httpPort: 0 });
+    peer.goDown();
     const out = join(ROOT, "test-results/playground-dist");
-    buildPage(out, { VITE_GLOBAL_IP: `ws://127.0.0.1:${builtPort}` });
+    buildPage(out, { VITE_GLOBAL_IP: `ws://127.0.0.1:${peer.wsPort}` });
     built = await serveDir(out);
   });
 
   afterAll(async () => {
     await built?.close();
+    await peer?.stop();
   });
 
   it("with no server there, says it cannot be reached and leads back to the login screen", async () => {
     ({ page, errors } = await openPage(browser, `${built.url}?e2e=1`, { width: 450, height: 800 }));
-    await until("the login screen", async () => (await find(page, "btnLogin", "LoginPanel"))?.opacity === 255, 30_000);
+    await until("the login screen", async () => (await find(page, "btnLogin", "LoginPanel"))?.opacity === 255);
     await tap(page, "btnLogin", "LoginPanel");
     const text = await until("the alert", async () => (await find(page, "txtContent"))?.text);
     expect(text).toContain("无法连接服务器");
@@ -70,14 +75,14 @@ describe("the login as the screen shows it", () => {
   });
 
   it("with the peer at the address the shown ticket dials, logs in without typing a thing", async () => {
-    const peer = await PeerServer.start({ script: "road", wsPort: builtPort, httpPort: 0 });
+    peer.comeBack();
     try {
       const account = (await find(page, "txtAccount"))?.text;
       const ticket = (await find(page, "txtPassWord"))?.text;
       expect(account).toBeTruthy();
       expect(ticket).toBeTruthy();
       await tap(page, "btnLogin", "LoginPanel");
-      const ask = await peer.waitFor((n) => n.name === "CG_ASK_LOGIN", 30_000);
+      const ask = await peer.nextNote((n) => n.name === "CG_ASK_LOGIN");
       expect(ask.values.slice(0, 2)).toEqual([account, Number(ticket)]);
       await until("role creation", async () => (await find(page, "btnStart", "HeroCreatePanel"))?.opacity === 255);
       await tap(page, "btnStart", "HeroCreatePanel");
@@ -86,7 +91,6 @@ describe("the login as the screen shows it", () => {
       await screenshot(page, "playground-3-city");
     } finally {
       await page.context().close();
-      await peer.stop();
     }
   });
 });
@@ -103,7 +107,7 @@ describe.each(SIZES)("layout at $name", (size) => {
   let errors: string[];
   let failedRequests: string[];
   const shot = async (what: string, roots: string[] = []) => {
-    await page.waitForTimeout(300);
+    await gameWait(page, 300);
     await screenshot(page, `layout-${size.name}-${what}`);
     expect.soft(await layoutFaults(page, roots), what).toEqual([]);
   };
@@ -132,7 +136,7 @@ describe.each(SIZES)("layout at $name", (size) => {
   });
 
   it("the welcome talk and the city", async () => {
-    await until("the login screen", async () => (await find(page, "btnLogin", "LoginPanel"))?.opacity === 255, 30_000);
+    await until("the login screen", async () => (await find(page, "btnLogin", "LoginPanel"))?.opacity === 255);
     await shot("login", ["loginPanel"]);
     await typeInto(page, "txtAccount", `layout_${size.width}`);
     await typeTicket(page, peer);
@@ -156,14 +160,14 @@ describe.each(SIZES)("layout at $name", (size) => {
       });
     await page.mouse.move(btn.x, btn.y);
     await page.mouse.down();
-    await page.waitForTimeout(250);
+    await gameWait(page, 250);
     expect(await scaleOf()).not.toBe(1);
     await screenshot(page, `layout-${size.name}-pressed`);
     // Grown as it is held, its caption stays on screen.
     expect(await layoutFaults(page, ["btnMiJing"])).toEqual([]);
     await page.mouse.move(btn.x, btn.y - 300, { steps: 4 });
     await page.mouse.up();
-    await page.waitForTimeout(250);
+    await gameWait(page, 250);
     expect(await scaleOf()).toBe(1);
     expect(await find(page, "btnGo1", "StageSelectPanel")).toBeNull();
   });
@@ -173,7 +177,7 @@ describe.each(SIZES)("layout at $name", (size) => {
     await until("the stage screen", async () => (await find(page, "btnGo1", "StageSelectPanel"))?.opacity === 255);
     await shot("stages", ["stagePanel"]);
     await tap(page, "btnGo1", "StageSelectPanel");
-    await until("the cave", async () => (await heroState(page))?.mapType === 1, 30_000);
+    await until("the cave", async () => (await heroState(page))?.mapType === 1);
     await until("the loading mask gone", async () => !(await find(page, "loadingGame")));
     await shot("cave");
   });
@@ -216,8 +220,8 @@ describe.each(SIZES)("layout at $name", (size) => {
     const since = peer.notes.length;
     const at = await cellOnPage(page, mx, my);
     await page.mouse.click(at.x, at.y);
-    await peer.waitFor((n) => n.name === "CG_COMBAT_BEGIN", 30_000, since);
-    await until("the fight playing", async () => (await heroState(page))?.fightState === 2, 15_000);
+    await peer.nextNote((n) => n.name === "CG_COMBAT_BEGIN", since);
+    await until("the fight playing", async () => (await heroState(page))?.fightState === 2);
     await shot("fight");
     // Text on a figure never reads mirrored, whichever way the figure faces.
     const faces = await page.evaluate(async () => {
@@ -246,13 +250,13 @@ describe.each(SIZES)("layout at $name", (size) => {
       return { right, left };
     });
     expect(faces).toEqual({ right: 1, left: 1 });
-    await until("the pick-up tip", async () => (await find(page, "itemInfoTip"))?.opacity === 255, 30_000);
-    await page.waitForTimeout(300);
+    await until("the pick-up tip", async () => (await find(page, "itemInfoTip"))?.opacity === 255);
+    await gameWait(page, 300);
     await shot("drop");
-    await until("the fight over", async () => (await heroState(page))?.fightState === 0, 30_000);
+    await until("the fight over", async () => (await heroState(page))?.fightState === 0);
     // A resize mid-cave scales the whole view alike; the map fills the box as before.
     await page.setViewportSize({ width: 500, height: 700 });
-    await page.waitForTimeout(500);
+    await gameWait(page, 500);
     const box = await page.evaluate(() => {
       const r = document.querySelector("#game-box canvas")!.getBoundingClientRect();
       return { w: r.width, h: r.height, H: (window as any).__framework.Global.STAGE_HEIGHT };

@@ -2,6 +2,7 @@
 // button, joins the league, buys a ticket, sets a skill, challenges an opponent, watches the fight
 // on its fight map with the overlay up to the result screen and goes back to the city. Each step
 // keeps a screenshot and checks what the peer received.
+// Its tests run as one story on one page, each from where the last left it, as a player's session does.
 import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
@@ -10,7 +11,7 @@ import { FIGHT_SECONDS, TICKET_PRICE, WIN_POINTS } from "../../tools/peer/PvpScr
 import { ROAD_ROLE } from "../../tools/peer/RoadScript";
 import { launchBrowser, openPage, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
 import { layoutFaults } from "./layout-page";
-import { find, startDevPeer, tap, typeInto, typeTicket, until } from "./road-page";
+import { find, gameWait, startDevPeer, tap, typeInto, typeTicket, until } from "./road-page";
 
 const HERO = "斗场新星";
 
@@ -40,8 +41,10 @@ afterAll(async () => {
 });
 
 const since = () => peer.notes.length;
-const received = (name: string, from: number, ms = 24_000) =>
-  peer.waitFor((n) => n.dir === "in" && n.name === name && n.session === session, ms, from);
+const received = (name: string, from: number, ms?: number) =>
+  ms === undefined
+    ? peer.nextNote((n) => n.dir === "in" && n.name === name && n.session === session, from)
+    : peer.waitFor((n) => n.dir === "in" && n.name === name && n.session === session, ms, from);
 const textOf = async (name: string, under = "") => (await find(page, name, under))?.text ?? null;
 
 /** Every active label text of that name under a named ancestor. */
@@ -69,7 +72,7 @@ async function tapFor(name: string, under: string, message: string): Promise<{ v
     const from = since();
     await tap(page, name, under);
     try {
-      return await peer.waitFor((n) => n.dir === "in" && n.name === message && n.session === session, 2500, from);
+      return await peer.nextNote((n) => n.dir === "in" && n.name === message && n.session === session, from);
     } catch {
       // not reached yet: tap again
     }
@@ -79,17 +82,17 @@ async function tapFor(name: string, under: string, message: string): Promise<{ v
 
 describe("the league in the page", () => {
   it("opens the hub on the league tab from the city's PvP button and joins the league", async () => {
-    await until("the login screen", async () => (await find(page, "btnLogin", "LoginPanel"))?.opacity === 255, 30_000);
+    await until("the login screen", async () => (await find(page, "btnLogin", "LoginPanel"))?.opacity === 255);
     await typeInto(page, "txtAccount", "pvp_hero");
     await typeTicket(page, peer);
     await tap(page, "btnLogin", "LoginPanel");
-    session = (await peer.waitFor((n) => n.name === "CG_ENTER_OK" && n.account === "pvp_hero", 30_000)).session;
-    await until("the city hub", async () => (await find(page, "btnPvp", "CampBtnPanel"))?.opacity === 255, 30_000);
-    await page.waitForTimeout(1500);
+    session = (await peer.nextNote((n) => n.name === "CG_ENTER_OK" && n.account === "pvp_hero")).session;
+    await until("the city hub", async () => (await find(page, "btnPvp", "CampBtnPanel"))?.opacity === 255);
+    await gameWait(page, 1500);
     await tapFor("btnPvp", "CampBtnPanel", "CG_HJLS_QUERY");
     await until("the start view", async () => (await find(page, "btnJoinNow", "PvpMainPanel")) !== null);
     expect(await textOf("txtStartTime", "PvpMainPanel")).toMatch(/02.*05.*00/);
-    await page.waitForTimeout(400);
+    await gameWait(page, 400);
     await screenshot(page, "pvp-1-start-view");
     const from = since();
     await tapFor("btnJoinNow", "PvpMainPanel", "CG_HJLS_JOIN");
@@ -123,7 +126,7 @@ describe("the league in the page", () => {
   it("puts a learned skill into the league loadout", async () => {
     await tap(page, "btnSkill", "PvpMainPanel");
     await until("the loadout", async () => (await find(page, "gridContent", "PvpSkillPanel")) !== null);
-    await page.waitForTimeout(400);
+    await gameWait(page, 400);
     const pool = await page.evaluate(() => {
       const f = (window as any).__framework;
       const walk = (n: any): any => {
@@ -163,7 +166,7 @@ describe("the league in the page", () => {
     await tapFor("btnBattle", "PvpMainPanel", "CG_HJLS_TARGET");
     await until("the opponents", async () => (await find(page, "btnCost", "PvpOpponentPanel")) !== null);
     expect(await textOf("txtRank1", "PvpOpponentPanel")).toBe("520");
-    await page.waitForTimeout(400);
+    await gameWait(page, 400);
     await screenshot(page, "pvp-5-opponents");
     expect(await layoutFaults(page, ["PvpOpponentPanel"])).toEqual([]);
     const from = since();
@@ -177,29 +180,29 @@ describe("the league in the page", () => {
     expect(FIGHT_SECONDS).toBe(90);
     await received("CG_HJLS_FIGHT_SKILLS", from);
     expect(await find(page, "btnBattle", "PvpMainPanel")).toBeNull();
-    await page.waitForTimeout(1200);
+    await gameWait(page, 1200);
     await screenshot(page, "pvp-6-fight-map");
-    const begin = await received("CG_COMBAT_BEGIN", from, 30_000);
+    const begin = await received("CG_COMBAT_BEGIN", from);
     expect(begin.values[0]).toBe(1);
-    await page.waitForTimeout(600);
+    await gameWait(page, 600);
     await screenshot(page, "pvp-7-fighting");
-    await until("the result", async () => (await find(page, "conWin", "PVPResultPanel")) !== null, 30_000);
+    await until("the result", async () => (await find(page, "conWin", "PVPResultPanel")) !== null);
     expect(await textOf("txtScore", "PVPResultPanel")).toBe(String(WIN_POINTS));
     expect(await find(page, "txtTime", "PVPpadPanel")).toBeNull();
     await screenshot(page, "pvp-8-result");
     await tapFor("di", "PVPResultPanel", "CG_CAVE_LEAVE");
-    await until("back in the city", async () => (await find(page, "btnPvp", "CampBtnPanel"))?.opacity === 255, 30_000);
+    await until("back in the city", async () => (await find(page, "btnPvp", "CampBtnPanel"))?.opacity === 255);
     expect(await find(page, "conWin", "PVPResultPanel")).toBeNull();
   });
 
   it("the record window lists the won fight", async () => {
-    await page.waitForTimeout(800);
+    await gameWait(page, 800);
     await tapFor("btnPvp", "CampBtnPanel", "CG_HJLS_QUERY");
     await until("the new rank", async () => (await textOf("txtRankMain", "PvpMainPanel")) === "490");
     await tapFor("btnRecord", "PvpMainPanel", "CG_HJLS_RECORD");
     await until("the record", async () => (await texts("txtScore", "PvpRecordPanel")).includes(`+${WIN_POINTS}`));
     expect(await texts("txtScore", "PvpRecordPanel")).toContain("-8");
-    await page.waitForTimeout(400);
+    await gameWait(page, 400);
     await screenshot(page, "pvp-9-records");
     expect(await layoutFaults(page, ["PvpRecordPanel"])).toEqual([]);
     await tap(page, "btnClose", "PvpRecordPanel");

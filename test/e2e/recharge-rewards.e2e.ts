@@ -2,13 +2,24 @@
 // address, where a top-up comes back paid: the daily cumulative window sends the player to the shop,
 // the purchase moves its tiers, a tier is claimed there and in the two-tier gift, and the diamond
 // mall sells a good at the price of the units already bought. Each step keeps a screenshot.
+// Its tests run as one story on one page, each from where the last left it, as a player's session does.
 import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { PeerServer } from "../../tools/peer/PeerServer";
 import { ROAD_ROLE } from "../../tools/peer/RoadScript";
 import { launchBrowser, openPage, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
-import { buyAndConfirm, find, startDevPeer, tap, typeInto, typeTicket, until, useTestPayment } from "./road-page";
+import {
+  buyAndConfirm,
+  find,
+  gameWait,
+  startDevPeer,
+  tap,
+  typeInto,
+  typeTicket,
+  until,
+  useTestPayment,
+} from "./road-page";
 
 const ACCOUNT = "reward_hero";
 
@@ -64,7 +75,7 @@ async function iconAt(id: number): Promise<{ x: number; y: number } | null> {
 async function tapIcon(id: number): Promise<void> {
   if (!(await iconAt(id))) await tap(page, "btnMore");
   const at = await until(`icon ${id}`, () => iconAt(id));
-  await page.waitForTimeout(300);
+  await gameWait(page, 300);
   await page.mouse.click(at.x, at.y);
 }
 
@@ -86,7 +97,7 @@ describe("recharge rewards and the diamond mall in the page", () => {
     await typeInto(page, "txtAccount", ACCOUNT);
     await typeTicket(page, peer);
     await tap(page, "btnLogin", "LoginPanel");
-    await until("the city", async () => (await find(page, "btnMiJing"))?.opacity === 255, 30_000);
+    await until("the city", async () => (await find(page, "btnMiJing"))?.opacity === 255);
     await tapIcon(204);
     await until("the tiers", () => shown("btn_recharge", "tier0"));
     // Listed by amount: 60, 300, 600.
@@ -96,7 +107,7 @@ describe("recharge rewards and the diamond mall in the page", () => {
     await screenshot(page, "rewards-1-daily-total");
     const since = peer.notes.length;
     await tap(page, "btn_recharge", "tier0");
-    await peer.waitFor((n) => n.name === "CG_TOPUP_QUERY", 15_000, since);
+    await peer.nextNote((n) => n.name === "CG_TOPUP_QUERY", since);
     await until("the shop rows", async () => (await textOf("money", "item0")) === "￥6");
     await until("the tier window closed", () => gone("tier0", "dailyTotalChargePanel"));
   });
@@ -104,7 +115,7 @@ describe("recharge rewards and the diamond mall in the page", () => {
   it("a paid top-up moves the tiers: the 60 tier turns claimable and is claimed", async () => {
     let since = peer.notes.length;
     await buyAndConfirm(page, peer, "btnBuy", "item0");
-    await peer.waitFor((n) => n.dir === "out" && n.name === "GC_PRESENT_ICON", 15_000, since);
+    await peer.nextNote((n) => n.dir === "out" && n.name === "GC_PRESENT_ICON", since);
     await tap(page, "btnBack", "IapShopPanel");
     await until("the shop closed", () => gone("btnBuy", "item0"));
     await tapIcon(204);
@@ -113,7 +124,7 @@ describe("recharge rewards and the diamond mall in the page", () => {
     await screenshot(page, "rewards-2-claimable");
     since = peer.notes.length;
     await tap(page, "btn_receive", "tier0");
-    const claim = await peer.waitFor((n) => n.dir === "in" && n.name === "CG_DAILY_TOTAL_CHARGE_GET", 15_000, since);
+    const claim = await peer.nextNote((n) => n.dir === "in" && n.name === "CG_DAILY_TOTAL_CHARGE_GET", since);
     expect(claim.values).toEqual([2]);
     await until("the tier done", () => find(page, "btn_complete", "tier0"));
     await until("the success toast", () => sceneHasText("领取成功"));
@@ -128,9 +139,9 @@ describe("recharge rewards and the diamond mall in the page", () => {
     await screenshot(page, "rewards-4-two-tier");
     const since = peer.notes.length;
     await tap(page, "btn_receive", "lyhlPanel");
-    const claim = await peer.waitFor((n) => n.dir === "in" && n.name === "CG_LEICHONG_HAOLI_GET", 15_000, since);
+    const claim = await peer.nextNote((n) => n.dir === "in" && n.name === "CG_LEICHONG_HAOLI_GET", since);
     expect(claim.values).toEqual([1]);
-    await peer.waitFor((n) => n.dir === "out" && n.name === "GC_LEICHONG_HAOLI_GET", 15_000, since);
+    await peer.nextNote((n) => n.dir === "out" && n.name === "GC_LEICHONG_HAOLI_GET", since);
     // The window moves to the second tier, which asks for more.
     await until("the second tier", () => shown("btn_recharge", "lyhlPanel"));
     await screenshot(page, "rewards-5-two-tier-claimed");
@@ -150,7 +161,7 @@ describe("recharge rewards and the diamond mall in the page", () => {
       await until("no toast", async () => !(await sceneHasText("领取成功")));
       const since = peer.notes.length;
       await tap(page, btn, under);
-      await peer.waitFor((n) => n.dir === "in" && n.name === sent, 15_000, since);
+      await peer.nextNote((n) => n.dir === "in" && n.name === sent, since);
       await until("the success toast", () => sceneHasText("领取成功"));
       await screenshot(page, `rewards-claimed-${id}`);
       await tap(page, "btnBack", win);
@@ -161,7 +172,7 @@ describe("recharge rewards and the diamond mall in the page", () => {
   it("the shop button opens the diamond mall; a good is bought at the price of the units bought", async () => {
     let since = peer.notes.length;
     await tap(page, "btnShop");
-    const q = await peer.waitFor((n) => n.dir === "in" && n.name === "CG_SHOP_YUANBAO_QUERY", 15_000, since);
+    const q = await peer.nextNote((n) => n.dir === "in" && n.name === "CG_SHOP_YUANBAO_QUERY", since);
     expect(q.values).toEqual([2]);
     await until("the goods", () => shown("txtPrice", "diamondMallPanel"));
     expect(await textOf("txtPrice", "diamondMallPanel")).toBe("10");
@@ -171,10 +182,10 @@ describe("recharge rewards and the diamond mall in the page", () => {
     await screenshot(page, "rewards-7-quantity");
     since = peer.notes.length;
     await tap(page, "btnBuy", "itemBuyPanel");
-    const buy = await peer.waitFor((n) => n.dir === "in" && n.name === "CG_SHOP_YUANBAO_BUY", 15_000, since);
+    const buy = await peer.nextNote((n) => n.dir === "in" && n.name === "CG_SHOP_YUANBAO_BUY", since);
     expect(buy.values[0]).toBe(2);
     expect(buy.values[2]).toBe(1);
-    await peer.waitFor((n) => n.dir === "out" && n.name === "GC_SHOP_YUANBAO_BUY", 15_000, since);
+    await peer.nextNote((n) => n.dir === "out" && n.name === "GC_SHOP_YUANBAO_BUY", since);
     await until("the dialog closed", () => gone("btnBuy", "itemBuyPanel"));
     // The first good now costs its second price.
     await until("the new price", async () => (await textOf("txtPrice", "diamondMallPanel")) === "20");

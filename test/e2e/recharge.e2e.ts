@@ -2,6 +2,7 @@
 // payment is credited: the city's first-recharge icon opens the first recharge, its recharge button the
 // top-up shop; a purchase there comes back paid, the day's reward turns claimable and is claimed.
 // Each step keeps a screenshot.
+// Its tests run as one story on one page, each from where the last left it, as a player's session does.
 import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
@@ -9,7 +10,17 @@ import type { PeerServer } from "../../tools/peer/PeerServer";
 import { ROAD_ROLE } from "../../tools/peer/RoadScript";
 import { launchBrowser, openPage, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
 import { boxesOf, boxesOverlap, layoutFaults } from "./layout-page";
-import { buyAndConfirm, find, startDevPeer, tap, typeInto, typeTicket, until, useTestPayment } from "./road-page";
+import {
+  buyAndConfirm,
+  find,
+  gameWait,
+  startDevPeer,
+  tap,
+  typeInto,
+  typeTicket,
+  until,
+  useTestPayment,
+} from "./road-page";
 
 const ACCOUNT = "money_hero";
 
@@ -80,12 +91,12 @@ describe("the money road in the page", () => {
     await typeInto(page, "txtAccount", ACCOUNT);
     await typeTicket(page, peer);
     await tap(page, "btnLogin", "LoginPanel");
-    await peer.waitFor((n) => n.dir === "out" && n.name === "GC_NEW_FIRST_TOPUP_QUERY", 30_000);
-    await until("the city", async () => (await find(page, "btnMiJing"))?.opacity === 255, 30_000);
+    await peer.nextNote((n) => n.dir === "out" && n.name === "GC_NEW_FIRST_TOPUP_QUERY");
+    await until("the city", async () => (await find(page, "btnMiJing"))?.opacity === 255);
     await tap(page, "btnMore");
     await until("the first-recharge icon", () => iconAt(3));
     expect(await iconAt(120)).not.toBeNull();
-    await page.waitForTimeout(300);
+    await gameWait(page, 300);
     await screenshot(page, "recharge-1-city-icons");
   });
 
@@ -106,20 +117,20 @@ describe("the money road in the page", () => {
 
     const since = peer.notes.length;
     await tap(page, "btn_recharge", "ShouChongPanel");
-    await peer.waitFor((n) => n.name === "CG_TOPUP_QUERY", 15_000, since);
+    await peer.nextNote((n) => n.name === "CG_TOPUP_QUERY", since);
     await until("the shop rows", async () => (await textOf("zuanshi", "item0")) === "60}");
     expect(await textOf("money", "item0")).toBe("￥6");
     expect(await textOf("caiNum", "item2")).toBe("加送9.8彩钻");
     expect(await textOf("num", "item0")).toBe("(首送60)");
     await until("the first recharge closed", () => gone("btn_recharge", "ShouChongPanel"));
-    await page.waitForTimeout(300);
+    await gameWait(page, 300);
     await screenshot(page, "recharge-3-topup-shop");
   });
 
   it("a purchase confirmed on the test payment comes back paid: crystals, then the first day turns claimable", async () => {
     const since = peer.notes.length;
     expect(await buyAndConfirm(page, peer, "btnBuy", "item0")).toBe(1);
-    await peer.waitFor((n) => n.dir === "out" && n.name === "GC_NEW_FIRST_TOPUP_QUERY", 15_000, since);
+    await peer.nextNote((n) => n.dir === "out" && n.name === "GC_NEW_FIRST_TOPUP_QUERY", since);
     // The first-purchase badge is gone from the refreshed rows.
     await until("the refreshed rows", async () => !(await find(page, "added_bg", "item0")));
     await screenshot(page, "recharge-4-paid");
@@ -136,10 +147,10 @@ describe("the money road in the page", () => {
     await screenshot(page, "recharge-5-claimable");
     const since = peer.notes.length;
     await tap(page, "btn_receive", "ShouChongPanel");
-    const claim = await peer.waitFor((n) => n.dir === "in" && n.name === "CG_NEW_FIRST_TOPUP_GET", 15_000, since);
+    const claim = await peer.nextNote((n) => n.dir === "in" && n.name === "CG_NEW_FIRST_TOPUP_GET", since);
     expect(claim.values).toEqual([6000, 1]);
-    await peer.waitFor((n) => n.dir === "out" && n.name === "GC_NEW_FIRST_TOPUP_GET", 15_000, since);
-    await page.waitForTimeout(150);
+    await peer.nextNote((n) => n.dir === "out" && n.name === "GC_NEW_FIRST_TOPUP_GET", since);
+    await gameWait(page, 150);
     await screenshot(page, "recharge-6-claimed");
     // The next day is claimable at once on the playground's server.
     await until("day 2 selected", async () => (await find(page, "checkmark", "day1")) !== null);

@@ -3,6 +3,7 @@
 // screen, a rise in combat power shows the power tip, and a ground item stands as an item cell.
 // The messages come from the test peer's session. Last, the settings screens load as their own
 // chunk on their first opening. Each step keeps a screenshot.
+// Its tests run as one story on one page, each from where the last left it, as a player's session does.
 import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
@@ -11,7 +12,7 @@ import type { PeerServer } from "../../tools/peer/PeerServer";
 import type { PeerSession } from "../../tools/peer/PeerSession";
 import { ROAD_ROLE } from "../../tools/peer/RoadScript";
 import { launchBrowser, openPage, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
-import { find, heroState, startDevPeer, tap, typeInto, typeTicket, until } from "./road-page";
+import { find, gameWait, heroState, startDevPeer, tap, typeInto, typeTicket, until } from "./road-page";
 
 const ACCOUNT = "calls_hero";
 /** The combat power of a new role on the peer. */
@@ -48,15 +49,15 @@ describe("calls across layers on the main road", () => {
     await typeInto(page, "txtAccount", ACCOUNT);
     await typeTicket(page, peer);
     await tap(page, "btnLogin", "LoginPanel");
-    await peer.waitFor((n) => n.name === "CG_ENTER_OK", 30_000);
-    await until("the city", async () => (await find(page, "btnMiJing"))?.opacity === 255, 30_000);
+    await peer.nextNote((n) => n.name === "CG_ENTER_OK");
+    await until("the city", async () => (await find(page, "btnMiJing"))?.opacity === 255);
     const since = peer.notes.length;
     await tap(page, "btnMiJing");
     await until("the stage screen", async () => (await find(page, "btnGo0", "StageSelectPanel"))?.opacity === 255);
-    await page.waitForTimeout(300);
+    await gameWait(page, 300);
     // Band 0 (floors 1 to 10): the server keeps bands past the hero's progress shut.
     await tap(page, "btnGo0", "StageSelectPanel");
-    await peer.waitFor((n) => n.name === "CG_ENTER_CAVE_OK", 30_000, since);
+    await peer.nextNote((n) => n.name === "CG_ENTER_CAVE_OK", since);
     await until("the hero in the cave", async () => (await heroState(page))?.mapType === 1);
     await until("the loading mask gone", async () => !(await find(page, "loadingGame")));
     expect(await find(page, "btnLeave")).toBeNull();
@@ -79,7 +80,7 @@ describe("calls across layers on the main road", () => {
     expect(gain).toBeGreaterThanOrEqual(300);
     expect(gain).toBeLessThan(400);
     await screenshot(page, "calls-3-power-tip");
-    await until("the tip gone", async () => !(await find(page, "attrTip")), 15_000);
+    await until("the tip gone", async () => !(await find(page, "attrTip")));
   });
 
   it("a ground item stands on its cell as an item cell with its name", async () => {
@@ -113,7 +114,7 @@ describe("calls across layers on the main road", () => {
       }),
     );
     expect(shown).toEqual({ name: "Grid", label: "地上的药水", active: true });
-    await page.waitForTimeout(200);
+    await gameWait(page, 200);
     await screenshot(page, "calls-4-ground-item");
     // Art that does not exist is drawn as placeholders; its requests fail by design.
     expect(errors.filter((e) => !/Failed to load resource/.test(e))).toEqual([]);
@@ -125,7 +126,7 @@ describe("calls across layers on the main road", () => {
     await tap(page, "btnSet");
     await until("the settings dialog", async () => (await find(page, "txtTitle", "GameSetPanel"))?.text === "设置");
     expect(requests.filter(chunk)).toHaveLength(1);
-    await page.waitForTimeout(300);
+    await gameWait(page, 300);
     await screenshot(page, "calls-5-settings-chunk");
     await tap(page, "btnBack", "GameSetPanel");
     await until("the dialog closed", async () => !(await find(page, "txtTitle", "GameSetPanel")));

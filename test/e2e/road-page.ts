@@ -49,18 +49,57 @@ export async function find(page: Page, name: string, under = ""): Promise<Found 
   );
 }
 
+/**
+ * Waits for what a step needs. Without a bound of its own a wait lasts as long as the test may (its
+ * runner's timeout, less a moment to say which step did not arrive); a loaded machine makes the page
+ * slow, not wrong. Outside a test (hooks, tools) the bound is the runner's hook timeout.
+ */
 export async function until<T>(
   what: string,
   fn: () => Promise<T | null | undefined | false>,
-  timeoutMs = 30_000,
+  timeoutMs?: number,
 ): Promise<T> {
-  const end = Date.now() + timeoutMs;
+  const end = timeoutMs !== undefined ? Date.now() + timeoutMs : stepDeadline();
   for (;;) {
     const v = await fn();
     if (v) return v;
     if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
     await new Promise((r) => setTimeout(r, 50));
   }
+}
+
+/**
+ * When the running test's own timeout ends (the browser suite's setup says), less a moment to name
+ * the step; outside a test, the runner's hook timeout from now.
+ */
+export function stepDeadline(): number {
+  const set = (globalThis as { __e2eTestEnds?: number }).__e2eTestEnds;
+  return set !== undefined && set > Date.now() ? set - 2000 : Date.now() + 115_000;
+}
+
+/**
+ * Waits until the page's game clock has run `ms` and at least two frames were drawn: time for a
+ * slide or a fade to end, measured on the clock that runs them, so a slow page waits longer.
+ */
+export async function gameWait(page: Page, ms: number): Promise<void> {
+  await page.evaluate(
+    (ms) =>
+      new Promise<void>((ok) => {
+        const d = (window as any).__framework?.director;
+        if (!d) {
+          ok();
+          return;
+        }
+        const t0 = d.getTotalTime();
+        const f0 = d.getTotalFrames();
+        const check = () => {
+          if (d.getTotalTime() - t0 >= ms && d.getTotalFrames() - f0 >= 2) ok();
+          else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      }),
+    ms,
+  );
 }
 
 /** Waits for a fully shown node and taps its centre. */
@@ -191,7 +230,7 @@ export async function typeTicket(page: Page, peer: PeerServer): Promise<void> {
 
 /** Logs in on the developer screen with the peer's port as the ticket, creates the role and waits for the city. */
 export async function loginToCity(page: Page, peer: PeerServer, account: string): Promise<void> {
-  await until("the login screen", async () => (await find(page, "btnLogin", "LoginPanel"))?.opacity === 255, 30_000);
+  await until("the login screen", async () => (await find(page, "btnLogin", "LoginPanel"))?.opacity === 255);
   await typeInto(page, "txtAccount", account);
   await typeTicket(page, peer);
   await tap(page, "btnLogin", "LoginPanel");
@@ -209,9 +248,9 @@ export async function loginToCity(page: Page, peer: PeerServer, account: string)
  * (during the welcome the city stays hidden).
  */
 export async function passWelcome(page: Page): Promise<void> {
-  const end = Date.now() + 45_000;
+  const end = stepDeadline();
   let quietSince = 0;
-  await page.waitForTimeout(300);
+  await gameWait(page, 300);
   for (;;) {
     const line = await find(page, "duihuakuang");
     const eye = await find(page, "effect_openeye");
@@ -225,7 +264,7 @@ export async function passWelcome(page: Page): Promise<void> {
     } else quietSince = 0;
     if (Date.now() > end) throw new Error("the welcome talk does not end");
     if (line && line.opacity > 250) await page.mouse.click(line.x, line.y);
-    await page.waitForTimeout(250);
+    await gameWait(page, 250);
   }
 }
 
@@ -253,13 +292,29 @@ export async function iconAt(page: Page, id: number): Promise<{ x: number; y: nu
   }, id);
 }
 
-/** Taps the icon of a present id, opening the icon bar's drawer first when the icon is folded into it. */
+/** Whether the icon bar holds an icon of a present id at all, and whether it is folded into the "more" drawer. */
+async function iconHeld(page: Page, id: number): Promise<{ inMore: boolean } | null> {
+  return page.evaluate((id) => {
+    const scene = (window as any).__framework?.director.getScene();
+    if (!scene) return null;
+    const walk = (n: any, inMore: boolean): { inMore: boolean } | null => {
+      const here = inMore || n.name === "nodeMore";
+      if (n.components.some((c: any) => c.id === id && typeof c.showRedDot === "function")) return { inMore: here };
+      for (const c of n.children) {
+        const got = walk(c, here);
+        if (got) return got;
+      }
+      return null;
+    };
+    return walk(scene, false);
+  }, id);
+}
+
+/** Taps the icon of a present id once the bar holds it, opening the "more" drawer first when it is folded there. */
 export async function tapIcon(page: Page, id: number): Promise<void> {
-  let at = await until(`icon ${id}`, () => iconAt(page, id), 1500).catch(() => null);
-  if (!at) {
-    await tap(page, "btnMore", "IconBarPanel");
-    at = await until(`icon ${id}`, () => iconAt(page, id));
-  }
+  const held = await until(`icon ${id} in the icon bar`, () => iconHeld(page, id));
+  if (held.inMore && !(await iconAt(page, id))) await tap(page, "btnMore", "IconBarPanel");
+  const at = await until(`icon ${id} drawn`, () => iconAt(page, id));
   await page.mouse.click(at.x, at.y);
 }
 
@@ -278,7 +333,7 @@ export async function buyAndConfirm(page: Page, peer: PeerServer, name: string, 
   const since = peer.notes.length;
   page.once("dialog", (d) => void d.accept());
   await tap(page, name, under);
-  return Number((await peer.waitFor((n) => n.name === PAYMENT_CONFIRMED, 15_000, since)).values[0]);
+  return Number((await peer.nextNote((n) => n.name === PAYMENT_CONFIRMED, since)).values[0]);
 }
 
 /** Closes the item-source popup when the server sent one since `since` (a refusal for want of material opens it). */

@@ -2,6 +2,7 @@
 // stage screen, a generated cave that the peer checks against its own generation, a tap walk
 // along the client's path, a key step, a fight played to its end with hit numbers, the drop and
 // bag change, and leaving for the city. Each step keeps a screenshot.
+// Its tests run as one story on one page, each from where the last left it, as a player's session does.
 import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
@@ -11,6 +12,7 @@ import { launchBrowser, openPage, ROOT, type StaticServer, screenshot, serveDir 
 import {
   cellOnPage,
   find,
+  gameWait,
   heroState,
   passWelcome,
   pathTo,
@@ -68,11 +70,11 @@ describe("the main road in the page", () => {
     await typeInto(page, "txtAccount", "road_hero");
     await typeTicket(page, peer);
     await tap(page, "btnLogin", "LoginPanel");
-    await peer.waitFor((n) => n.name === "CG_ASK_LOGIN", 30_000);
+    await peer.nextNote((n) => n.name === "CG_ASK_LOGIN");
     await until("role creation", async () => (await find(page, "btnStart", "HeroCreatePanel"))?.opacity === 255);
     await screenshot(page, "road-2-role");
     await tap(page, "btnStart", "HeroCreatePanel");
-    await peer.waitFor((n) => n.name === "CG_ENTER_OK", 30_000);
+    await peer.nextNote((n) => n.name === "CG_ENTER_OK");
     // The city is entered under the welcome talk, which keeps it hidden until the talk is over.
     await until("the welcome talk", async () => (await find(page, "duihuakuang"))?.opacity === 255);
     expect((await heroState(page))?.mapType).toBe(0);
@@ -88,12 +90,12 @@ describe("the main road in the page", () => {
     await tap(page, "btnMiJing");
     // A hero past floor 10 gets the stage screen; its current band, floors 11 to 20, starts on floor 11.
     await until("the stage screen", async () => (await find(page, "btnGo1", "StageSelectPanel"))?.opacity === 255);
-    await page.waitForTimeout(300);
+    await gameWait(page, 300);
     await screenshot(page, "road-3b-stages");
     await tap(page, "btnGo1", "StageSelectPanel");
-    const enter = await peer.waitFor((n) => n.name === "CG_CAVE_ENTER", 15_000, since);
+    const enter = await peer.nextNote((n) => n.name === "CG_CAVE_ENTER", since);
     expect(enter.values).toEqual([11]);
-    await peer.waitFor((n) => n.name === "CG_ENTER_CAVE_OK", 30_000, since);
+    await peer.nextNote((n) => n.name === "CG_ENTER_CAVE_OK", since);
     cave = caveReports(peer).at(-1)!;
     expect(cave.mismatches).toEqual([]);
     expect(cave).toMatchObject({ monstersOk: true, boxesOk: true, mazeOk: true, roomOk: true, entered: true });
@@ -110,7 +112,7 @@ describe("the main road in the page", () => {
     });
     expect(hero.walking).toBe(false);
     await until("the loading mask gone", async () => !(await find(page, "loadingGame")));
-    await page.waitForTimeout(200);
+    await gameWait(page, 200);
     await screenshot(page, "road-4-cave");
   });
 
@@ -208,21 +210,21 @@ describe("the main road in the page", () => {
     const since = peer.notes.length;
     const at = await cellOnPage(page, mx, my);
     await page.mouse.click(at.x, at.y);
-    const begin = await peer.waitFor((n) => n.name === "CG_COMBAT_BEGIN", 30_000, since);
+    const begin = await peer.nextNote((n) => n.name === "CG_COMBAT_BEGIN", since);
     expect(begin.values.slice(3, 5)).toEqual([mx, my]);
     const hero = (await heroState(page))!;
     expect(adjacent([hero.col, hero.row], [mx, my])).toBe(true);
 
-    await until("the fight playing", async () => (await heroState(page))?.fightState === 2, 15_000);
+    await until("the fight playing", async () => (await heroState(page))?.fightState === 2);
     const seen = await until("hit numbers", async () => {
       const n = await hitNumbers();
       return n > 0 ? n : null;
     });
     expect(seen).toBeGreaterThan(0);
     await screenshot(page, "road-6-fight");
-    await peer.waitFor((n) => n.name === "CG_COMBAT_RESUME", 30_000, since);
-    await peer.waitFor((n) => n.name === "CG_COMBAT_FINISH", 20_000, since);
-    await peer.waitFor((n) => n.dir === "out" && n.name === "GC_COMBAT_FINISH", 10_000, since);
+    await peer.nextNote((n) => n.name === "CG_COMBAT_RESUME", since);
+    await peer.nextNote((n) => n.name === "CG_COMBAT_FINISH", since);
+    await peer.nextNote((n) => n.dir === "out" && n.name === "GC_COMBAT_FINISH", since);
     const batches = peer.notes.slice(since).filter((n) => n.dir === "out" && n.name === "GC_COMBAT_FRAME");
     expect(batches.length).toBeGreaterThan(1);
     expect(batches[0].values[0]).toBe(1);
@@ -234,7 +236,7 @@ describe("the main road in the page", () => {
     );
     expect(peer.notes.slice(since).some((n) => n.dir === "out" && n.name === "GC_BAG_ITEM_CHANGE")).toBe(true);
     await screenshot(page, "road-7-drop");
-    await until("the fight over", async () => (await heroState(page))?.fightState === 0, 15_000);
+    await until("the fight over", async () => (await heroState(page))?.fightState === 0);
     const free = await page.evaluate(
       ([x, y]) => (window as any).__framework.Registry.get("MapManager").mapData[y][x],
       [mx, my],
@@ -246,13 +248,13 @@ describe("the main road in the page", () => {
     const since = peer.notes.length;
     await tap(page, "btnLeave");
     await tap(page, "btnSure");
-    await peer.waitFor((n) => n.name === "CG_CAVELOG_HARVEST", 15_000, since);
-    await peer.waitFor((n) => n.dir === "out" && n.name === "GC_CAVELOG_HARVEST", 10_000, since);
+    await peer.nextNote((n) => n.name === "CG_CAVELOG_HARVEST", since);
+    await peer.nextNote((n) => n.dir === "out" && n.name === "GC_CAVELOG_HARVEST", since);
     await until("the harvest screen", async () => (await find(page, "btnGoBack"))?.opacity === 255);
     await screenshot(page, "road-8-harvest");
     await tap(page, "btnGoBack");
-    await peer.waitFor((n) => n.name === "CG_CAVE_LEAVE", 15_000, since);
-    await peer.waitFor((n) => n.dir === "out" && n.name === "GC_ENTER_CITY", 15_000, since);
+    await peer.nextNote((n) => n.name === "CG_CAVE_LEAVE", since);
+    await peer.nextNote((n) => n.dir === "out" && n.name === "GC_ENTER_CITY", since);
     await until("the city again", async () => (await heroState(page))?.mapType === 0);
     await until("the dungeon button", async () => (await find(page, "btnMiJing"))?.opacity === 255);
     await screenshot(page, "road-9-city-again");

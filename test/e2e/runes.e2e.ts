@@ -2,12 +2,13 @@
 // shows the active page, an empty socket opens the stone bag and a stone is inlaid into it; the
 // develop menu opens the temple, the life statue is levelled by holding its button and the wind
 // statue in the auto mode until the server refuses. Each step keeps a screenshot.
+// Its tests run as one story on one page, each from where the last left it, as a player's session does.
 import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { PeerServer } from "../../tools/peer/PeerServer";
 import { launchBrowser, openPage, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
-import { closeSourcePopup, find, loginToCity, passWelcome, startRoadPeer, tap, until } from "./road-page";
+import { closeSourcePopup, find, gameWait, loginToCity, passWelcome, startRoadPeer, tap, until } from "./road-page";
 
 let server: StaticServer;
 let browser: Browser;
@@ -31,10 +32,14 @@ afterAll(async () => {
 const textOf = async (name: string, under = "") => (await find(page, name, under))?.text ?? null;
 const received = (name: string, since: number) =>
   peer.notes.slice(since).filter((n) => n.dir === "in" && n.name === name);
-const inbound = (name: string, since: number, ms = 15_000) =>
-  peer.waitFor((n) => n.dir === "in" && n.name === name, ms, since);
-const outbound = (name: string, since: number, ms = 15_000) =>
-  peer.waitFor((n) => n.dir === "out" && n.name === name, ms, since);
+const inbound = (name: string, since: number, ms?: number) =>
+  ms === undefined
+    ? peer.nextNote((n) => n.dir === "in" && n.name === name, since)
+    : peer.waitFor((n) => n.dir === "in" && n.name === name, ms, since);
+const outbound = (name: string, since: number, ms?: number) =>
+  ms === undefined
+    ? peer.nextNote((n) => n.dir === "out" && n.name === name, since)
+    : peer.waitFor((n) => n.dir === "out" && n.name === name, ms, since);
 
 /** Presses a button and keeps the finger on it for a while. */
 async function hold(name: string, under: string, ms: number): Promise<void> {
@@ -44,18 +49,18 @@ async function hold(name: string, under: string, ms: number): Promise<void> {
   });
   await page.mouse.move(n.x, n.y);
   await page.mouse.down();
-  await page.waitForTimeout(ms);
+  await gameWait(page, ms);
   await page.mouse.up();
 }
 
 describe("runes and the temple in the page", () => {
   it("opens the rune tab of the role window on the active page", async () => {
     await loginToCity(page, peer, "rune_hero");
-    await page.waitForTimeout(1500);
+    await gameWait(page, 1500);
     await passWelcome(page);
     const since = peer.notes.length;
     await tap(page, "btnRole");
-    await inbound("CG_EQUIP_LIST", since, 30_000);
+    await inbound("CG_EQUIP_LIST", since);
     await tap(page, "button3", "bagSelectPanel");
     // The first slot is selected: its refining is asked for.
     const q = await inbound("CG_GEM_LIANHUA_QUERY", since);
@@ -64,7 +69,7 @@ describe("runes and the temple in the page", () => {
     await until("the empty set text", async () => (await textOf("txtAttrName", "fushiPanel")) === "可装备符石生成符文");
     await until("the refining level", async () => (await textOf("txtLv", "nodeAttr")) === "Lv.2");
     expect(await textOf("txtFwLevel", "item_1")).toBe("Lv.2");
-    await page.waitForTimeout(400);
+    await gameWait(page, 400);
     await screenshot(page, "runes-1-page");
   });
 
@@ -75,7 +80,7 @@ describe("runes and the temple in the page", () => {
     await until("the first tab's sets", async () => (await textOf("txtCom", "itemsList1")) === "(1)");
     await tap(page, "tab3", "tabBtns");
     await until("the third tab's sets", async () => (await textOf("txtCom", "itemsList1")) === "(3)");
-    await page.waitForTimeout(400);
+    await gameWait(page, 400);
     await screenshot(page, "runes-1b-catalogue");
     await tap(page, "btnClose", "gemGroup");
     await until("the catalogue closed", async () => !(await find(page, "itemsList1")));
@@ -86,7 +91,7 @@ describe("runes and the temple in the page", () => {
     await tap(page, "fushiItem_2", "fushiPanel");
     await until("the stone bag", () => find(page, "btn_xq", "fushiBagPanel"));
     await until("the first stone chosen", async () => (await textOf("txtAttr", "fushiBagPanel")) === "攻击+20");
-    await page.waitForTimeout(400);
+    await gameWait(page, 400);
     await screenshot(page, "runes-2-bag");
     // An empty socket is not emptied first.
     expect(received("CG_GEM_PUT_OFF", since)).toHaveLength(0);
@@ -96,7 +101,7 @@ describe("runes and the temple in the page", () => {
     await outbound("GC_GEM_CHANGE", since);
     await until("the inlaid stone", async () => (await textOf("txtName", "fushiItem_2")) === "攻击符石");
     await until("the bag closed", async () => !(await find(page, "btn_xq", "fushiBagPanel")));
-    await page.waitForTimeout(300);
+    await gameWait(page, 300);
     await screenshot(page, "runes-3-inlaid");
     await tap(page, "btnFanHui", "bagSelectPanel");
     await until("the role window closed", async () => !(await find(page, "bagSelectPanel")));
@@ -107,24 +112,24 @@ describe("runes and the temple in the page", () => {
     // The develop menu slides in: a tap made while it still moves is tried again.
     for (let attempt = 1; ; attempt++) {
       if (((await find(page, "btnTemple", "menuNode"))?.opacity ?? 0) < 250) await tap(page, "btnDevelop");
-      await page.waitForTimeout(300);
+      await gameWait(page, 300);
       await tap(page, "btnTemple", "menuNode");
       const asked = await inbound("CG_LIFESTONE_QUERY", since, 12_000).catch(() => null);
       if (asked) break;
       if (attempt >= 3) throw new Error("the temple did not open");
     }
     await until("the life statue's level", async () => (await textOf("grade", "hunshiPanel")) === "3级");
-    await page.waitForTimeout(400);
+    await gameWait(page, 400);
     await screenshot(page, "temple-1-life");
 
     since = peer.notes.length;
     // Eight soul stones pay for four levels; repeats stop once the bag runs short.
     await hold("btn_lv", "statueInfo_1", 900);
     await outbound("GC_LIFESTONE_UP", since);
-    await until("the levels gained", async () => (await textOf("grade", "hunshiPanel")) === "7级", 15_000);
+    await until("the levels gained", async () => (await textOf("grade", "hunshiPanel")) === "7级");
     const sent = received("CG_LIFESTONE_UP", since).length;
     expect(sent).toBeGreaterThanOrEqual(4);
-    await page.waitForTimeout(500);
+    await gameWait(page, 500);
     expect(received("CG_LIFESTONE_UP", since).length).toBe(sent);
     await screenshot(page, "temple-2-life-levelled");
     // A repeat the bag could no longer pay for is refused with the stones' source popup: closed again.
@@ -138,11 +143,11 @@ describe("runes and the temple in the page", () => {
     await until("the wind statue's progress", async () => (await textOf("jdt_text", "statueInfo_2")) === "2/5");
     since = peer.notes.length;
     await tap(page, "btnAuto", "statueInfo_2");
-    await outbound("GC_WINDSTONE_UP_ERR", since, 30_000);
+    await outbound("GC_WINDSTONE_UP_ERR", since);
     await until("the auto mode over", async () => (await textOf("Label", "btnAuto")) === "一键膜拜");
     expect(received("CG_WINDSTONE_UP", since).length).toBeGreaterThanOrEqual(8);
     await until("the wind levels", async () => (await textOf("grade", "hunshiPanel")) === "3级");
-    await page.waitForTimeout(400);
+    await gameWait(page, 400);
     await screenshot(page, "temple-3-wind-auto");
     // Out of spirit stones, the server's source popup shows where they come from; closed, the temple is back.
     await until("the source popup", async () => !!(await find(page, "btnClose", "ShopHelpPanel")));

@@ -2,13 +2,14 @@
 // the city, learns a tree skill by touching it, raises a point skill with its + button, re-rolls and
 // saves an awakening, then casts a learned skill from the skill bar in a cave fight. Each step keeps
 // a screenshot.
+// Its tests run as one story on one page, each from where the last left it, as a player's session does.
 import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type CaveReport, caveReports } from "../../tools/peer/CaveRoad";
 import type { PeerServer } from "../../tools/peer/PeerServer";
 import { launchBrowser, openPage, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
-import { cellOnPage, find, heroState, loginToCity, pathTo, startRoadPeer, tap, until } from "./road-page";
+import { cellOnPage, find, gameWait, heroState, loginToCity, pathTo, startRoadPeer, tap, until } from "./road-page";
 
 let server: StaticServer;
 let browser: Browser;
@@ -80,9 +81,9 @@ describe("skills in the page", () => {
     ]);
     expect(tab.points).toBe("5");
     expect(tab.shown).toBe(1001);
-    await peer.waitFor((n) => n.name === "CG_SKILL_DESC_QUERY", 15_000, since);
+    await peer.nextNote((n) => n.name === "CG_SKILL_DESC_QUERY", since);
     await until("the description", async () => (await find(page, "txtSkillInfo", "skillPanel"))?.text);
-    await page.waitForTimeout(300);
+    await gameWait(page, 300);
     await screenshot(page, "skills-1-tab");
   });
 
@@ -90,7 +91,7 @@ describe("skills in the page", () => {
     const since = peer.notes.length;
     const at = await slotOnPage(1);
     await page.mouse.click(at.x, at.y);
-    const up = await peer.waitFor((n) => n.name === "CG_SKILL_UP", 15_000, since);
+    const up = await peer.nextNote((n) => n.name === "CG_SKILL_UP", since);
     expect(up.values).toEqual([1002]);
     const tab = await until("the slot learned", async () => {
       const s = await tabState();
@@ -103,7 +104,7 @@ describe("skills in the page", () => {
   it("raises a point skill with its + button", async () => {
     const since = peer.notes.length;
     await tap(page, "btnAddSkill0", "skillPanel");
-    const up = await peer.waitFor((n) => n.name === "CG_SKILL_UP", 15_000, since);
+    const up = await peer.nextNote((n) => n.name === "CG_SKILL_UP", since);
     expect(up.values).toEqual([3001]);
     const tab = await until("one point spent", async () => {
       const s = await tabState();
@@ -122,10 +123,10 @@ describe("skills in the page", () => {
     const since = peer.notes.length;
     await page.mouse.click(at0.x, at0.y);
     // Touching the replaced skill chooses it back.
-    await peer.waitFor((n) => n.name === "CG_SKILL_UP", 15_000, since);
+    await peer.nextNote((n) => n.name === "CG_SKILL_UP", since);
     await until("skill 1001 back", async () => (await tabState())?.tree[0][1] === 1);
     await tap(page, "btnJuexing", "skillPanel");
-    const query = await peer.waitFor((n) => n.name === "CG_SKILL_AWAKE_QUERY", 15_000, since);
+    const query = await peer.nextNote((n) => n.name === "CG_SKILL_AWAKE_QUERY", since);
     expect(query.values).toEqual([1001]);
     await until(
       "the awakening window",
@@ -136,13 +137,13 @@ describe("skills in the page", () => {
     await tap(page, "btnJuexing", "skillJueXingPanel");
     // The current second line is of the top grade and not locked: the re-roll asks first.
     await tap(page, "btnSure");
-    const xilian = await peer.waitFor((n) => n.name === "CG_SKILL_AWAKE_XILIAN", 15_000, roll);
+    const xilian = await peer.nextNote((n) => n.name === "CG_SKILL_AWAKE_XILIAN", roll);
     expect(xilian.values).toEqual([1001]);
-    await peer.waitFor((n) => n.dir === "out" && n.name === "GC_SKILL_AWAKE_QUERY", 15_000, roll);
-    await page.waitForTimeout(300);
+    await peer.nextNote((n) => n.dir === "out" && n.name === "GC_SKILL_AWAKE_QUERY", roll);
+    await gameWait(page, 300);
     await screenshot(page, "skills-5-rerolled");
     await tap(page, "btnSave", "skillJueXingPanel");
-    const use = await peer.waitFor((n) => n.name === "CG_SKILL_AWAKE_USE", 15_000, roll);
+    const use = await peer.nextNote((n) => n.name === "CG_SKILL_AWAKE_USE", roll);
     expect(use.values).toEqual([1001]);
     const reroll = peer.notes.slice(roll).find((n) => n.dir === "out" && n.name === "GC_SKILL_AWAKE_QUERY");
     const saved = (reroll!.values[2] as { desc: string }[]).map((l) => l.desc);
@@ -155,7 +156,7 @@ describe("skills in the page", () => {
       return lines.join() === saved.join() ? lines : null;
     });
     expect(model).toEqual(saved);
-    await page.waitForTimeout(300);
+    await gameWait(page, 300);
     await screenshot(page, "skills-6-saved");
     await tap(page, "btnClose", "skillJueXingPanel");
   });
@@ -167,8 +168,8 @@ describe("skills in the page", () => {
     await tap(page, "btnMiJing");
     await until("the stage screen", async () => (await find(page, "btnGo1", "StageSelectPanel"))?.opacity === 255);
     await tap(page, "btnGo1", "StageSelectPanel");
-    await peer.waitFor((n) => n.name === "CG_ENTER_CAVE_OK", 30_000, since);
-    await until("the loading mask gone", async () => !(await find(page, "loadingGame")), 30_000);
+    await peer.nextNote((n) => n.name === "CG_ENTER_CAVE_OK", since);
+    await until("the loading mask gone", async () => !(await find(page, "loadingGame")));
     const cave: CaveReport = caveReports(peer).at(-1)!;
     let best: { cell: number; len: number } | null = null;
     for (const m of cave.monsters) {
@@ -193,26 +194,26 @@ describe("skills in the page", () => {
     const fightAt = peer.notes.length;
     const at = await cellOnPage(page, mx, my);
     await page.mouse.click(at.x, at.y);
-    await peer.waitFor((n) => n.name === "CG_COMBAT_BEGIN", 30_000, fightAt);
-    await until("the fight playing", async () => (await heroState(page))?.fightState === 2, 15_000);
+    await peer.nextNote((n) => n.name === "CG_COMBAT_BEGIN", fightAt);
+    await until("the fight playing", async () => (await heroState(page))?.fightState === 2);
     const button = await until("the skill buttons", async () => {
       const b = await find(page, "skillItem", "skillNodes");
       return b && b.opacity > 250 ? b : null;
     });
     await screenshot(page, "skills-7-fight-bar");
     await page.mouse.click(button.x, button.y);
-    const fire = await peer.waitFor((n) => n.name === "CG_SKILL_FIGHT_FIRE", 15_000, fightAt);
+    const fire = await peer.nextNote((n) => n.name === "CG_SKILL_FIGHT_FIRE", fightAt);
     expect(fire.values[0]).toBe(1001);
     expect(Number(fire.values[1])).toBeGreaterThanOrEqual(0);
-    await peer.waitFor((n) => n.dir === "out" && n.name === "GC_SKILL_FIRE", 10_000, fightAt);
+    await peer.nextNote((n) => n.dir === "out" && n.name === "GC_SKILL_FIRE", fightAt);
     await until("the bar cooling", async () =>
       page.evaluate(
         () => !!(window as any).__framework.Registry.get("SkillBarPanel").instance.skillBarCom?.skillCooling,
       ),
     );
     await screenshot(page, "skills-8-cast");
-    await peer.waitFor((n) => n.name === "CG_COMBAT_FINISH", 20_000, fightAt);
-    await until("the fight over", async () => (await heroState(page))?.fightState === 0, 24_000);
+    await peer.nextNote((n) => n.name === "CG_COMBAT_FINISH", fightAt);
+    await until("the fight over", async () => (await heroState(page))?.fightState === 0);
     expect(errors.filter((e) => !/Failed to load resource/.test(e))).toEqual([]);
   });
 });

@@ -3,13 +3,14 @@
 // server's notice; the develop menu opens the monster-card window on its overview and the card
 // book; the guardian spirit icon opens its window, where the hero buys the first tier and sets it
 // to follow. Each step keeps a screenshot.
+// Its tests run as one story on one page, each from where the last left it, as a player's session does.
 import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { PeerServer } from "../../tools/peer/PeerServer";
 import { launchBrowser, openPage, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
 import { layoutFaults } from "./layout-page";
-import { find, loginToCity, passWelcome, startRoadPeer, tap, until } from "./road-page";
+import { find, gameWait, loginToCity, passWelcome, startRoadPeer, tap, until } from "./road-page";
 
 let server: StaticServer;
 let browser: Browser;
@@ -108,35 +109,35 @@ describe("mail, cards and spirits in the page", () => {
   it("opens the mailbox from the city, reads a mail and claims its attachments", async () => {
     await loginToCity(page, peer, "social_hero");
     // On a cold page the welcome talk may start late; it must be over before a window opens.
-    await page.waitForTimeout(1500);
+    await gameWait(page, 1500);
     await passWelcome(page);
     let since = peer.notes.length;
     await tap(page, "btnMail");
-    await peer.waitFor((n) => n.dir === "in" && n.name === "CG_MAIL_LIST", 30_000, since);
-    await until("the mail rows", async () => (await mailTitles()).includes("开服奖励"), 20_000);
-    await page.waitForTimeout(300);
+    await peer.nextNote((n) => n.dir === "in" && n.name === "CG_MAIL_LIST", since);
+    await until("the mail rows", async () => (await mailTitles()).includes("开服奖励"));
+    await gameWait(page, 300);
     await screenshot(page, "social-1-mailbox");
 
     since = peer.notes.length;
     await tapMail("开服奖励");
-    const asked = await peer.waitFor((n) => n.dir === "in" && n.name === "CG_MAIL_DETAIL", 15_000, since);
+    const asked = await peer.nextNote((n) => n.dir === "in" && n.name === "CG_MAIL_DETAIL", since);
     expect(asked.values).toEqual(["m1"]);
     await until(
       "the mail text",
       async () => (await textOf("details", "MailDetilPanel")) === "感谢勇者的支持，请收下开服奖励。",
     );
-    await page.waitForTimeout(300);
+    await gameWait(page, 300);
     await screenshot(page, "social-2-mail-detail");
     expect(await layoutFaults(page, ["MailDetilPanel"])).toEqual([]);
 
     since = peer.notes.length;
     await tap(page, "btn_LQ", "MailDetilPanel");
-    const claim = await peer.waitFor((n) => n.dir === "in" && n.name === "CG_FETCH_ATTACHMENT", 15_000, since);
+    const claim = await peer.nextNote((n) => n.dir === "in" && n.name === "CG_FETCH_ATTACHMENT", since);
     expect(claim.values).toEqual(["m1"]);
     await until("the taken mark", () => find(page, "tips", "MailDetilPanel"));
     await until("the delete button", () => find(page, "btn_Del", "MailDetilPanel"));
     expect(await find(page, "btn_LQ", "MailDetilPanel")).toBeNull();
-    await page.waitForTimeout(300);
+    await gameWait(page, 300);
     await screenshot(page, "social-3-mail-claimed");
   });
 
@@ -145,7 +146,7 @@ describe("mail, cards and spirits in the page", () => {
     await until("the detail closed", () => gone("btn_Del", "MailDetilPanel"));
     const since = peer.notes.length;
     await tap(page, "btn_YJLQ", "MailPanel");
-    await peer.waitFor((n) => n.dir === "in" && n.name === "CG_MAIL_ONEKEY_GET", 15_000, since);
+    await peer.nextNote((n) => n.dir === "in" && n.name === "CG_MAIL_ONEKEY_GET", since);
     await until("the notice", async () => (await find(page, "btnBack", "NoticePanel"))?.opacity === 255);
     expect(await textOf("txtContent", "NoticePanel")).toContain("领取成功");
     await screenshot(page, "social-4-notice");
@@ -160,32 +161,32 @@ describe("mail, cards and spirits in the page", () => {
     let since = peer.notes.length;
     await tap(page, "btnDevelop");
     await tap(page, "btnCard");
-    await peer.waitFor((n) => n.dir === "in" && n.name === "CG_MONSTERCARD_QUERY", 30_000, since);
+    await peer.nextNote((n) => n.dir === "in" && n.name === "CG_MONSTERCARD_QUERY", since);
     await until("the overview", async () => (await textOf("card_total", "CardSelectPanel")) === "18/27");
     expect(await textOf("card_group", "CardSelectPanel")).toMatch(/^已激活卡牌组合: {4}\d+\/9$/);
-    await page.waitForTimeout(300);
+    await gameWait(page, 300);
     await screenshot(page, "social-5-card-overview");
     expect(await layoutFaults(page, ["CardSelectPanel"])).toEqual([]);
 
     since = peer.notes.length;
     await tap(page, "tab_2", "CardSelectPanel");
-    await peer.waitFor((n) => n.dir === "in" && n.name === "CG_MONSTERCARD_GROUP", 15_000, since);
+    await peer.nextNote((n) => n.dir === "in" && n.name === "CG_MONSTERCARD_GROUP", since);
     await until("the combinations", async () => (await textOf("group_name", "groupMenu")) === "羁绊");
-    await page.waitForTimeout(300);
+    await gameWait(page, 300);
     await screenshot(page, "social-6-card-combinations");
     expect(await layoutFaults(page, ["CardSelectPanel"])).toEqual([]);
 
     await tap(page, "tab_3", "CardSelectPanel");
     await until("the card book", () => find(page, "monster_name", "cardListView"));
-    await page.waitForTimeout(300);
+    await gameWait(page, 300);
     await screenshot(page, "social-7-card-book");
     expect(await layoutFaults(page, ["CardSelectPanel"])).toEqual([]);
 
     since = peer.notes.length;
     await tap(page, "btn_upLv", "cardListView");
-    const up = await peer.waitFor((n) => n.dir === "in" && n.name === "CG_MONSTERCARD_LVUP", 15_000, since);
+    const up = await peer.nextNote((n) => n.dir === "in" && n.name === "CG_MONSTERCARD_LVUP", since);
     expect(typeof up.values[0]).toBe("number");
-    await peer.waitFor((n) => n.dir === "out" && n.name === "GC_MONSTERCARD_UPDATE", 15_000, since);
+    await peer.nextNote((n) => n.dir === "out" && n.name === "GC_MONSTERCARD_UPDATE", since);
     await tap(page, "btnBack", "CardSelectPanel");
     await until("the card window closed", () => gone("btnBack", "CardSelectPanel"));
   });
@@ -196,22 +197,22 @@ describe("mail, cards and spirits in the page", () => {
     if (more) await tap(page, "btnMore");
     const at = await until("the guardian spirit icon", () => iconAt(168));
     await page.mouse.click(at.x, at.y);
-    await peer.waitFor((n) => n.dir === "in" && n.name === "CG_JINGLING_QUERY", 30_000, since);
+    await peer.nextNote((n) => n.dir === "in" && n.name === "CG_JINGLING_QUERY", since);
     await until("the first tier", async () => (await textOf("name_spr", "JingLingSHPanel")) === "一阶石像鬼");
     expect(await textOf("money", "JingLingSHPanel")).toBe("980 水晶");
     expect(await textOf("info_2", "JingLingSHPanel")).toBe("10510.5");
-    await page.waitForTimeout(300);
+    await gameWait(page, 300);
     await screenshot(page, "social-8-guardian");
 
     since = peer.notes.length;
     await tap(page, "btn_goumai", "JingLingSHPanel");
-    const buy = await peer.waitFor((n) => n.dir === "in" && n.name === "CG_JINGLING_BUY", 15_000, since);
+    const buy = await peer.nextNote((n) => n.dir === "in" && n.name === "CG_JINGLING_BUY", since);
     expect(buy.values).toEqual([1]);
     await tap(page, "btn_gensui", "JingLingSHPanel");
-    const follow = await peer.waitFor((n) => n.dir === "in" && n.name === "CG_JINGLING_BATTLE", 15_000, since);
+    const follow = await peer.nextNote((n) => n.dir === "in" && n.name === "CG_JINGLING_BATTLE", since);
     expect(follow.values).toEqual([1]);
     await until("the rest button", () => find(page, "btn_xiuxi", "JingLingSHPanel"));
-    await page.waitForTimeout(300);
+    await gameWait(page, 300);
     await screenshot(page, "social-9-guardian-following");
     expect(errors).toEqual([]);
   });

@@ -2,12 +2,13 @@
 // window from the city, drags a sword onto the hero, takes it off by dragging it back into the bag,
 // then opens the warehouse from the city hub and moves an item out of it and another one in. Each
 // step keeps a screenshot.
+// Its tests run as one story on one page, each from where the last left it, as a player's session does.
 import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { PeerServer } from "../../tools/peer/PeerServer";
 import { launchBrowser, openPage, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
-import { find, loginToCity, startRoadPeer, tap, until } from "./road-page";
+import { find, gameWait, loginToCity, startRoadPeer, tap, until } from "./road-page";
 
 let server: StaticServer;
 let browser: Browser;
@@ -62,7 +63,7 @@ async function drag(from: Point, to: Point): Promise<void> {
   await page.mouse.move(from.x, from.y);
   await page.mouse.down();
   await page.mouse.move(to.x, to.y, { steps: 12 });
-  await page.waitForTimeout(100);
+  await gameWait(page, 100);
   await page.mouse.up();
 }
 
@@ -96,26 +97,26 @@ describe("the role window and the warehouse in the page", () => {
     await loginToCity(page, peer, "store_hero");
     let since = peer.notes.length;
     await tap(page, "btnRole");
-    await peer.waitFor((n) => n.name === "CG_EQUIP_LIST", 30_000, since);
+    await peer.nextNote((n) => n.name === "CG_EQUIP_LIST", since);
     await until("the worn weapon", async () => (await ids("conEquip", "bagPanel"))[0] === 10001);
-    await page.waitForTimeout(400);
+    await gameWait(page, 400);
     await screenshot(page, "store-1-role-window");
 
     since = peer.notes.length;
     // The sword 青锋剑 is the fourth bag item: bag index 4.
     await drag(await centre("itemBg3", "bagItems"), await centre("nodeHero", "bagPanel"));
-    const on = await peer.waitFor((n) => n.name === "CG_EQUIP_PUT_ON", 15_000, since);
+    const on = await peer.nextNote((n) => n.name === "CG_EQUIP_PUT_ON", since);
     expect(on.values).toEqual([4]);
     await until("the sword worn", async () => (await ids("conEquip", "bagPanel"))[0] === 10002);
-    await page.waitForTimeout(300);
+    await gameWait(page, 300);
     await screenshot(page, "store-2-sword-worn");
 
     since = peer.notes.length;
     await drag(await centre("conEquip", "bagPanel", 0), await centre("testNode", "bagItems"));
-    const off = await peer.waitFor((n) => n.name === "CG_EQUIP_PUT_OFF", 15_000, since);
+    const off = await peer.nextNote((n) => n.name === "CG_EQUIP_PUT_OFF", since);
     expect(off.values).toEqual([1]);
     await until("the weapon slot empty", async () => (await ids("conEquip", "bagPanel"))[0] === 0);
-    await page.waitForTimeout(300);
+    await gameWait(page, 300);
     await screenshot(page, "store-3-sword-off");
     await tap(page, "btnFanHui", "BagSelectPanel");
     await until("the role window closed", async () => !(await find(page, "BagSelectPanel")));
@@ -124,23 +125,23 @@ describe("the role window and the warehouse in the page", () => {
   it("opens the warehouse from the city and moves an item out and another in", async () => {
     let since = peer.notes.length;
     await tap(page, "btnStore");
-    await peer.waitFor((n) => n.name === "CG_STORE_LIST", 30_000, since);
+    await peer.nextNote((n) => n.name === "CG_STORE_LIST", since);
     await until("the first page", async () => (await ids("itemBgs", "nodeStore"))[0] === 60003);
-    await page.waitForTimeout(500);
+    await gameWait(page, 500);
     await screenshot(page, "store-4-warehouse");
 
     since = peer.notes.length;
     await drag(await centre("itemBg0", "nodeStore"), await centre("testNode", "nodeBag"));
-    const out = await peer.waitFor((n) => n.name === "CG_STORE_TO_BAG", 15_000, since);
+    const out = await peer.nextNote((n) => n.name === "CG_STORE_TO_BAG", since);
     expect(out.values).toEqual([1]);
     await until("the gauntlets out", async () => (await ids("itemBgs", "nodeStore"))[0] === 70002);
 
     since = peer.notes.length;
     // The first bag item (小还魂丹) into the warehouse.
     await drag(await centre("itemBg0", "nodeBag"), await centre("itemBgs", "nodeStore"));
-    const into = await peer.waitFor((n) => n.name === "CG_BAG_TO_STORE", 15_000, since);
+    const into = await peer.nextNote((n) => n.name === "CG_BAG_TO_STORE", since);
     expect(into.values).toEqual([1, 1]);
-    await page.waitForTimeout(400);
+    await gameWait(page, 400);
     await screenshot(page, "store-5-moved");
 
     since = peer.notes.length;
@@ -148,7 +149,7 @@ describe("the role window and the warehouse in the page", () => {
     await until("the page offer", async () => (await find(page, "btnSure"))?.opacity === 255);
     await screenshot(page, "store-6-page-offer");
     await tap(page, "btnSure");
-    const buy = await peer.waitFor((n) => n.name === "CG_STORE_ADD_CAP", 15_000, since);
+    const buy = await peer.nextNote((n) => n.name === "CG_STORE_ADD_CAP", since);
     expect(buy.values).toEqual([3]);
     await tap(page, "btnClose", "nodeStore");
     await until("the warehouse closed", async () => !(await find(page, "StoreHousePanel")));

@@ -1,6 +1,7 @@
 // A one-key strengthening run in the page against the road's test server: the stones it spends
 // along the ring are the one-key figure the bench showed, and once the server refuses, the client
 // has nothing more in flight. The bench keeps a screenshot before and after.
+// Its tests run as one story on one page, each from where the last left it, as a player's session does.
 import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
@@ -36,7 +37,7 @@ describe("a one-key strengthening run", () => {
     await passWelcome(page);
     let since = peer.notes.length;
     await tap(page, "btnSmelt");
-    await peer.waitFor((n) => n.dir === "in" && n.name === "CG_STRENGTHEN_QUERY", 30_000, since);
+    await peer.nextNote((n) => n.dir === "in" && n.name === "CG_STRENGTHEN_QUERY", since);
     await until("the one-key figure", async () =>
       /^\d+\/\d+$/.test((await textOf("needAllNum", "strengthPanel")) ?? ""),
     );
@@ -48,8 +49,8 @@ describe("a one-key strengthening run", () => {
 
     since = peer.notes.length;
     await tap(page, "btnAuto", "strengthPanel");
-    await peer.waitFor((n) => n.dir === "out" && n.name === "GC_STRENGTHEN_PUT_ERR", 60_000, since);
-    await until("the auto mode over", async () => (await textOf("label", "btnAuto")) === "一键强化", 10_000);
+    await peer.nextNote((n) => n.dir === "out" && n.name === "GC_STRENGTHEN_PUT_ERR", since);
+    await until("the auto mode over", async () => (await textOf("label", "btnAuto")) === "一键强化");
     // Whatever was on its way has arrived by the time the source popup, sent after the refusal, shows.
     await until("the source popup", async () => !!(await find(page, "btnClose", "ShopHelpPanel")));
     const levelled = notes("out", "GC_STRENGTHEN_PUT", since).flatMap((n) => n.values[1] as number[]);

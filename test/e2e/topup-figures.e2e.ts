@@ -1,6 +1,7 @@
 // Top-ups in the page against the road's test server on the local address: the shop row's amount
 // and the test payment's dialog name the same currency, the caizuan the row promises is credited,
 // and the VIP ladder's level and bar follow the crystals bought. Each step keeps a screenshot.
+// Its tests run as one story on one page, each from where the last left it, as a player's session does.
 import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
@@ -59,8 +60,8 @@ async function buy(row: string): Promise<string> {
     void d.accept();
   });
   await tap(page, "btnBuy", row);
-  await peer.waitFor((n) => n.name === PAYMENT_CONFIRMED, 15_000, since);
-  await peer.waitFor((n) => n.dir === "out" && n.name === "GC_TOPUP_QUERY", 15_000, since);
+  await peer.nextNote((n) => n.name === PAYMENT_CONFIRMED, since);
+  await peer.nextNote((n) => n.dir === "out" && n.name === "GC_TOPUP_QUERY", since);
   return text;
 }
 
@@ -73,7 +74,7 @@ describe("top-up figures", () => {
   it("the ￥6 row, its payment dialog and the credit agree", async () => {
     const since = peer.notes.length;
     await page.evaluate(() => (window as any).__framework.Routes.open("showIapShopPanel"));
-    await peer.waitFor((n) => n.dir === "in" && n.name === "CG_TOPUP_QUERY", 15_000, since);
+    await peer.nextNote((n) => n.dir === "in" && n.name === "CG_TOPUP_QUERY", since);
     await until("the rows", async () => (await textOf("money", "item0")) === "￥6");
     expect(await shownOf("zuanshi", "item0")).toBe("60水晶");
     expect(await textOf("caiNum", "item0")).toBe("加送0.6彩钻");
@@ -91,7 +92,7 @@ describe("top-up figures", () => {
     await closeShop();
     const since = peer.notes.length;
     await tap(page, "superMeVip_icon");
-    await peer.waitFor((n) => n.dir === "in" && n.name === "CG_NEW_VIP_QUERY", 15_000, since);
+    await peer.nextNote((n) => n.dir === "in" && n.name === "CG_NEW_VIP_QUERY", since);
     await until("the bar", async () => (await textOf("text", "jtd_bg")) === "120/300");
     expect(await textOf("label_4", "SupremeVipPanel")).toBe("至尊会员  1");
     await screenshot(page, "topup-2-vip-0");

@@ -3,13 +3,24 @@
 // button leads to the top-up shop, where a purchase activates the month card, the server pops the
 // card window up and the day's reward is claimed; the ladder's injection dialog sends its count.
 // Each step keeps a screenshot.
+// Its tests run as one story on one page, each from where the last left it, as a player's session does.
 import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { PeerServer } from "../../tools/peer/PeerServer";
 import { ROAD_ROLE } from "../../tools/peer/RoadScript";
 import { launchBrowser, openPage, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
-import { buyAndConfirm, find, startDevPeer, tap, typeInto, typeTicket, until, useTestPayment } from "./road-page";
+import {
+  buyAndConfirm,
+  find,
+  gameWait,
+  startDevPeer,
+  tap,
+  typeInto,
+  typeTicket,
+  until,
+  useTestPayment,
+} from "./road-page";
 
 const ACCOUNT = "vip_hero";
 
@@ -60,12 +71,12 @@ describe("the VIP road in the page", () => {
     await typeInto(page, "txtAccount", ACCOUNT);
     await typeTicket(page, peer);
     await tap(page, "btnLogin", "LoginPanel");
-    await peer.waitFor((n) => n.dir === "out" && n.name === "GC_NEW_VIP_QUERY", 30_000);
-    await until("the city", async () => (await find(page, "btnMiJing"))?.opacity === 255, 30_000);
+    await peer.nextNote((n) => n.dir === "out" && n.name === "GC_NEW_VIP_QUERY");
+    await until("the city", async () => (await find(page, "btnMiJing"))?.opacity === 255);
 
     const since = peer.notes.length;
     await tap(page, "superMeVip_icon");
-    await peer.waitFor((n) => n.dir === "in" && n.name === "CG_NEW_VIP_QUERY", 15_000, since);
+    await peer.nextNote((n) => n.dir === "in" && n.name === "CG_NEW_VIP_QUERY", since);
     await until("the ladder", async () => (await find(page, "btnCZ", "SupremeVipPanel"))?.opacity === 255);
     // Own level 3: level 4 is browsed first.
     await until("level 4", async () => (await textOf("label_4", "SupremeVipPanel")) === "至尊会员  4");
@@ -75,7 +86,7 @@ describe("the VIP road in the page", () => {
     expect(lines[0]).toBe("<color=#3C4A49>挂机收益提升</c> <color=#3BEADD>+20%</c>");
     // The server's text stays text.
     expect(lines[6]).toBe("<color=#3C4A49>开启自动拾取&lt;稀有&gt;装备</c>");
-    await page.waitForTimeout(300);
+    await gameWait(page, 300);
     await screenshot(page, "vip-1-ladder");
 
     await tap(page, "btn_Right", "SupremeVipPanel");
@@ -85,30 +96,30 @@ describe("the VIP road in the page", () => {
   it("the ladder's recharge leads to the shop; buying there activates the month card and pops its window", async () => {
     let since = peer.notes.length;
     await tap(page, "btnCZ", "SupremeVipPanel");
-    await peer.waitFor((n) => n.name === "CG_TOPUP_QUERY", 15_000, since);
+    await peer.nextNote((n) => n.name === "CG_TOPUP_QUERY", since);
     await until("the shop rows", async () => (await textOf("money", "item1")) === "￥30");
     await until("the ladder closed", () => gone("btnCZ", "SupremeVipPanel"));
 
     since = peer.notes.length;
     expect(await buyAndConfirm(page, peer, "btnBuy", "item1")).toBe(2);
-    await peer.waitFor((n) => n.dir === "out" && n.name === "GC_VIP_POPUP", 15_000, since);
+    await peer.nextNote((n) => n.dir === "out" && n.name === "GC_VIP_POPUP", since);
     await until("the card window", async () => (await find(page, "btn_receive1", "TequanPanel"))?.opacity === 255);
     expect(await find(page, "jihuoFlag1", "TequanPanel")).not.toBeNull();
     expect(await find(page, "btn_recharge1", "TequanPanel")).toBeNull();
     // The second card costs more: still to be bought.
     expect(await find(page, "btn_recharge2", "TequanPanel")).not.toBeNull();
-    await page.waitForTimeout(300);
+    await gameWait(page, 300);
     await screenshot(page, "vip-2-card-active");
   });
 
   it("the month card's daily reward is claimed once the server confirms it", async () => {
     const since = peer.notes.length;
     await tap(page, "btn_receive1", "TequanPanel");
-    const claim = await peer.waitFor((n) => n.dir === "in" && n.name === "CG_VIP_EVERY_REWARD_GET", 15_000, since);
+    const claim = await peer.nextNote((n) => n.dir === "in" && n.name === "CG_VIP_EVERY_REWARD_GET", since);
     expect(claim.values).toEqual([2]);
-    await peer.waitFor((n) => n.dir === "in" && n.name === "CG_VIP_QUERY", 15_000, since);
+    await peer.nextNote((n) => n.dir === "in" && n.name === "CG_VIP_QUERY", since);
     await until("the claim button gone", () => gone("btn_receive1", "TequanPanel"));
-    await page.waitForTimeout(120);
+    await gameWait(page, 120);
     await screenshot(page, "vip-3-claimed");
     // A second tap has nothing to press: one claim reached the server.
     expect(peer.notes.slice(since).filter((n) => n.dir === "in" && n.name === "CG_VIP_EVERY_REWARD_GET")).toHaveLength(
@@ -133,9 +144,9 @@ describe("the VIP road in the page", () => {
     await screenshot(page, "vip-4-inject");
     const since = peer.notes.length;
     await tap(page, "btnBuy", "TequanExchangePanel");
-    const inj = await peer.waitFor((n) => n.dir === "in" && n.name === "CG_NEW_VIP_EXCHANGE_EXP", 15_000, since);
+    const inj = await peer.nextNote((n) => n.dir === "in" && n.name === "CG_NEW_VIP_EXCHANGE_EXP", since);
     expect(inj.values).toEqual([3]);
-    await peer.waitFor((n) => n.dir === "in" && n.name === "CG_NEW_VIP_QUERY", 15_000, since);
+    await peer.nextNote((n) => n.dir === "in" && n.name === "CG_NEW_VIP_QUERY", since);
     await until("the bar moved", async () => (await textOf("text", "jtd_bg")) === "330/1200");
     expect(errors.filter((e) => !/Failed to load resource/.test(e))).toEqual([]);
   });

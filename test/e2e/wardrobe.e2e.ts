@@ -1,12 +1,13 @@
 // Costumes and the mount in the page against the test peer: the develop menu opens the costume
 // window, where the first set is worn by its toggle; the mount window deploys a mount and the hero
 // rides it in the city; holding the level-up button levels the mount. Each step keeps a screenshot.
+// Its tests run as one story on one page, each from where the last left it, as a player's session does.
 import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { PeerServer } from "../../tools/peer/PeerServer";
 import { launchBrowser, openPage, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
-import { closeSourcePopup, find, loginToCity, startRoadPeer, tap, until } from "./road-page";
+import { closeSourcePopup, find, gameWait, loginToCity, startRoadPeer, tap, until } from "./road-page";
 
 const ACCOUNT = "wardrobe_hero";
 
@@ -60,11 +61,11 @@ async function fromDevelop(btn: string, opened: () => Promise<boolean>): Promise
     // may miss, so it is made again until the entry shows.
     for (let i = 0; i < 5 && ((await find(page, btn, "menuNode"))?.opacity ?? 0) < 250; i++) {
       await tap(page, "btnDevelop");
-      await page.waitForTimeout(600);
+      await gameWait(page, 600);
     }
     await tap(page, btn, "menuNode");
     try {
-      await until(`${btn} opened`, opened, 12_000);
+      await until(`${btn} opened`, opened);
       return;
     } catch (e) {
       if (attempt >= 3) {
@@ -79,32 +80,32 @@ describe("costumes and the mount in the page", () => {
   it("logs a new hero into the city", async () => {
     await loginToCity(page, peer, ACCOUNT);
     // The feature list after login asks for the mount once, for its red points.
-    await peer.waitFor((n) => n.name === "CG_HORSE_QUERY", 30_000);
+    await peer.nextNote((n) => n.name === "CG_HORSE_QUERY");
   });
 
   it("the costume window wears the first set by its toggle, the hero's look changes, and awakens once", async () => {
     const since = peer.notes.length;
     await fromDevelop("btnFashion", async () => (await textOf("txtNameYL", "SuitPanel")) === "炎龙套装");
-    await peer.waitFor((n) => n.name === "CG_FASHION_QUERY", 15_000, since);
+    await peer.nextNote((n) => n.name === "CG_FASHION_QUERY", since);
     expect(await textOf("txtCurNum", "SuitPanel")).toBe("2");
     expect(await find(page, "checkmark", "conChuangDai")).toBeNull();
-    await page.waitForTimeout(300);
+    await gameWait(page, 300);
     await screenshot(page, "wardrobe-1-costumes");
     await tap(page, "conChuangDai", "SuitPanel");
-    const wear = await peer.waitFor((n) => n.name === "CG_FASHION_WEAR", 15_000, since);
+    const wear = await peer.nextNote((n) => n.name === "CG_FASHION_WEAR", since);
     expect(wear.values).toEqual([12, 13, 11]);
-    await peer.waitFor((n) => n.name === "GC_ROLE_VIEW_INFO", 15_000, since);
+    await peer.nextNote((n) => n.name === "GC_ROLE_VIEW_INFO", since);
     await until("the toggle ticked", async () => !!(await find(page, "checkmark", "conChuangDai")));
     expect(await heroLook()).toMatchObject({ cloth: 30011, weapon: 10021, hat: 201 });
     await screenshot(page, "wardrobe-2-set-worn");
     await tap(page, "button3", "tab");
-    await peer.waitFor((n) => n.name === "CG_FASHION_JUEXING_QUERY", 15_000, since);
+    await peer.nextNote((n) => n.name === "CG_FASHION_JUEXING_QUERY", since);
     await until("the stage", async () => (await textOf("txtLv", "SuitPanel")) === "觉\n醒\n \n一\n阶");
     await tap(page, "btnJx", "SuitPanel");
-    await peer.waitFor((n) => n.name === "CG_FASHION_JUEXING_OP", 15_000, since);
-    const state = await peer.waitFor((n) => n.name === "GC_FASHION_JUEXING_QUERY" && n.values[1] === 4, 15_000, since);
+    await peer.nextNote((n) => n.name === "CG_FASHION_JUEXING_OP", since);
+    const state = await peer.nextNote((n) => n.name === "GC_FASHION_JUEXING_QUERY" && n.values[1] === 4, since);
     expect(state.values.slice(0, 3)).toEqual([1, 4, 1]);
-    await page.waitForTimeout(300);
+    await gameWait(page, 300);
     await screenshot(page, "wardrobe-2b-awakening");
     await tap(page, "btnBack", "SuitPanel");
     await until("the costume window closed", () => gone("conChuangDai"));
@@ -113,9 +114,9 @@ describe("costumes and the mount in the page", () => {
   it("the mount window deploys a mount and the hero's display rides it", async () => {
     const since = peer.notes.length;
     await fromDevelop("btnHorse", async () => (await textOf("txtWingName", "HorsePanel")) === "白马");
-    await peer.waitFor((n) => n.name === "CG_HORSE_QUERY", 15_000, since);
+    await peer.nextNote((n) => n.name === "CG_HORSE_QUERY", since);
     expect(await textOf("txtLv", "HorsePanel")).toBe("LV 6");
-    await page.waitForTimeout(300);
+    await gameWait(page, 300);
     await screenshot(page, "wardrobe-3-mounts");
     // The second entry of the level list, the brown bear.
     const cells = await page.evaluate(() => {
@@ -143,9 +144,9 @@ describe("costumes and the mount in the page", () => {
     const second = (cells as any[]).find((c) => c.idx === 1);
     expect(second).toBeTruthy();
     await page.mouse.click(second.x, second.y);
-    const deploy = await peer.waitFor((n) => n.name === "CG_HORSE_BATTLE", 15_000, since);
+    const deploy = await peer.nextNote((n) => n.name === "CG_HORSE_BATTLE", since);
     expect(deploy.values).toEqual([2]);
-    await peer.waitFor((n) => n.name === "GC_ROLE_VIEW_INFO", 15_000, since);
+    await peer.nextNote((n) => n.name === "GC_ROLE_VIEW_INFO", since);
     await until("the name of the deployed mount", async () => (await textOf("txtWingName", "HorsePanel")) === "棕熊");
     await screenshot(page, "wardrobe-4-deployed");
     await tap(page, "btnBack", "HorsePanel");
@@ -157,12 +158,12 @@ describe("costumes and the mount in the page", () => {
     await tap(page, "roleHead", "panelHead");
     await until("the menu closed", () => gone("menuNode"));
     if (!peer.notes.slice(asked).some((n) => n.name === "CG_HEAD_QUERY")) await tap(page, "roleHead", "panelHead");
-    await peer.waitFor((n) => n.name === "CG_HEAD_QUERY", 15_000, asked);
+    await peer.nextNote((n) => n.name === "CG_HEAD_QUERY", asked);
     await until("the hero riding on the role card", async () => {
       const m = await modelUnder("RoleInfoPanel");
       return m?.mount === 9002 && m.cloth === 30011;
     });
-    await page.waitForTimeout(500);
+    await gameWait(page, 500);
     await screenshot(page, "wardrobe-5-riding-on-role-card");
     await tap(page, "btnBack", "RoleInfoPanel");
     await until("the role card closed", () => gone("btn_storage", "RoleInfoPanel"));
@@ -184,7 +185,7 @@ describe("costumes and the mount in the page", () => {
     const sent = peer.notes.slice(since).filter((n) => n.name === "CG_HORSE_STRENGTH");
     expect(sent.every((n) => JSON.stringify(n.values) === "[1]")).toBe(true);
     await until("the next level", async () => (await textOf("txtLv", "HorsePanel")) === "LV 7");
-    await page.waitForTimeout(300);
+    await gameWait(page, 300);
     await screenshot(page, "wardrobe-6-levelled");
     // Held on past what the bag pays for, the refusal opens the material's source popup: closed again.
     await closeSourcePopup(page, peer, since);

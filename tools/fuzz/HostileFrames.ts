@@ -5,7 +5,7 @@
 // handler failures by message, the slowest frames, and the node count and heap as it goes.
 import { PerformanceObserver } from "node:perf_hooks";
 import { getHeapCodeStatistics } from "node:v8";
-import { director, type Node } from "../../src/engine";
+import { director, log, type Node, resources } from "../../src/engine";
 import { installFakeHost } from "../../test/kit/fakeHost";
 import { useHttpFake } from "../../test/kit/httpFake";
 import { useLangFixture } from "../../test/kit/langFixture";
@@ -34,6 +34,20 @@ export interface FuzzOptions {
   slowMs?: number;
   /** Called before frame i is sent and after its director frame, e.g. to profile a stretch of a replay. */
   around?: (i: number, before: boolean) => void;
+  /**
+   * Splits the heap of each closed checkpoint by a heap snapshot (a second or two each): the game's
+   * own objects apart from V8's code, its feedback and its own tables, which V8's code statistics
+   * undercount.
+   */
+  ownHeap?: () => Promise<OwnHeap>;
+}
+
+/** A heap snapshot's self sizes, split into the game's own objects and what V8 keeps for running code. */
+export interface OwnHeap {
+  /** Objects, arrays, closures, strings, numbers, buffers: what the game's code made. */
+  ownMiB: number;
+  /** Compiled code, bytecode, feedback, shapes and V8's internal lists. */
+  engineMiB: number;
 }
 
 /** Node count and heap at a checkpoint, the heap after a full collection when node runs with --expose-gc. */
@@ -52,7 +66,9 @@ export interface Checkpoint {
    * windows the frames left open are closed and their content released: checkpoints then compare like
    * states, not whichever cave and windows happened to stand at that frame. The run goes on from there.
    */
-  closed: { windows: number; nodes: number; heapMiB: number; codeMiB: number };
+  closed: { windows: number; nodes: number; heapMiB: number; codeMiB: number; own?: OwnHeap };
+  /** The bounded caches that fill from hostile frames: stand-in pictures and the log-once keys. */
+  caches: { standIns: number; logKeys: number };
 }
 
 export interface SlowFrame {
@@ -395,8 +411,14 @@ export async function runHostileFrames(opts: FuzzOptions): Promise<FuzzReport> {
     step(0);
     await idle();
     fullGc?.();
-    const closed = { windows, nodes: countNodes(director.getScene()), heapMiB: heapMiB(), codeMiB: codeMiB() };
-    series.push({ frame, ...asIs, closed });
+    const closed = {
+      windows,
+      nodes: countNodes(director.getScene()),
+      heapMiB: heapMiB(),
+      codeMiB: codeMiB(),
+      own: await opts.ownHeap?.(),
+    };
+    series.push({ frame, ...asIs, closed, caches: { standIns: resources.standInCount, logKeys: log.onceKeys() } });
   };
   try {
     uiStage();
@@ -604,6 +626,17 @@ export function formatReport(rep: FuzzReport): string[] {
       rep.series.map((c) => `${c.frame}: ${c.nodes}, ${heapLine(c)}`).join("; "),
     `  the same with the windows left open closed and released (frame: windows closed, nodes, heap MiB (compiled code, the rest)): ` +
       rep.series.map((c) => `${c.frame}: ${c.closed.windows}, ${c.closed.nodes}, ${heapLine(c.closed)}`).join("; "),
+    ...(rep.series.some((c) => c.closed.own)
+      ? [
+          "  by a heap snapshot, windows closed (frame: the game's own objects MiB, V8's code and its data MiB): " +
+            rep.series
+              .filter((c) => c.closed.own)
+              .map((c) => `${c.frame}: ${c.closed.own!.ownMiB.toFixed(2)}, ${c.closed.own!.engineMiB.toFixed(2)}`)
+              .join("; "),
+        ]
+      : []),
+    "  bounded caches (frame: stand-in pictures, log-once keys): " +
+      rep.series.map((c) => `${c.frame}: ${c.caches.standIns}, ${c.caches.logKeys}`).join("; "),
     ...growthLine(rep.series),
     ...rep.slow.map((s) => `  slow: ${frameLine(s)}`),
     ...rep.samples.slice(0, 12).map((s) => `  first: ${s.slice(0, 300)}`),

@@ -1,12 +1,14 @@
-// npm run fuzz [-- --seed N] [--frames N] [--every N] [--slow MS] [--profile FROM TO] [--snapshot A B]: the
+// npm run fuzz [-- --seed N] [--frames N] [--every N] [--slow MS] [--profile FROM TO] [--snapshot A B] [--own]: the
 // hostile-frame run from the command line. Run node with --expose-gc (npm run fuzz does) for heap checkpoints
 // after a full collection. --profile writes a CPU profile of frames FROM..TO of the replay
 // (fuzz-SEED-FROM.cpuprofile); --snapshot writes heap snapshots after frames A and B (fuzz-SEED-A.heapsnapshot),
-// to compare what the frames in between left behind.
+// to compare what the frames in between left behind. --own splits each closed checkpoint's heap by a heap
+// snapshot into the game's own objects and V8's code with its data.
 import { writeFileSync } from "node:fs";
 import { Session } from "node:inspector";
 import { writeHeapSnapshot } from "node:v8";
 import { formatReport, runHostileFrames } from "./HostileFrames";
+import { ownHeap } from "./OwnHeap";
 
 function arg(name: string, fallback: number, at = 1): number {
   const i = process.argv.indexOf(`--${name}`);
@@ -62,6 +64,7 @@ const rep = await runHostileFrames({
   every,
   slowMs,
   around,
+  ownHeap: process.argv.includes("--own") ? ownHeap : undefined,
   progress: (n) => process.stderr.write(`  ${n} frames, ${((Date.now() - t0) / 1000).toFixed(0)} s\n`),
 });
 for (const line of formatReport(rep)) process.stdout.write(`${line}\n`);

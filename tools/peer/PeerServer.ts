@@ -119,10 +119,14 @@ export class PeerServer extends EventEmitter {
     script: PeerScript,
     /** Whether messages and cave reports are kept for a test to read. */
     readonly keepNotes: boolean,
+    listening?: Server,
   ) {
     super();
     this.script = script;
-    this.wsHttp = createServer((_req, res) => res.writeHead(426).end("WebSocket only"));
+    // A restart takes over the listening game socket of the peer before it.
+    this.wsHttp = listening ?? createServer();
+    this.wsHttp.removeAllListeners("request").removeAllListeners("upgrade");
+    this.wsHttp.on("request", (_req, res) => res.writeHead(426).end("WebSocket only"));
     this.wsHttp.on("upgrade", (req, socket, head) => {
       if (this.down) {
         socket.end("HTTP/1.1 503 Service Unavailable\r\nConnection: close\r\n\r\n");
@@ -139,6 +143,29 @@ export class PeerServer extends EventEmitter {
     peer.wsPort = await listen(peer.wsHttp, opts.wsPort ?? 0, peer.host);
     peer.httpPort = await listen(peer.webHttp, opts.httpPort ?? 0, peer.host);
     // Read once the ports are the peer's: a start that finds its port taken reads nothing.
+    if (opts.accountsFile) peer.openAccounts(opts.accountsFile, opts.freshAccounts ?? false);
+    for (const [account, role] of Object.entries(opts.accounts ?? {})) peer.addAccount(account, role);
+    return peer;
+  }
+
+  /**
+   * Restarts as a server process restarts on its port: this peer saves and stops, and a new one
+   * reads the saved accounts behind the same listening game socket, which no other process can take
+   * in between. Open connections drop; clients redial into the new peer.
+   */
+  async restart(opts: Omit<PeerOptions, "wsPort" | "host"> = {}): Promise<PeerServer> {
+    const script = typeof opts.script === "object" ? opts.script : makeScript(opts.script ?? "login");
+    this.down = true;
+    await this.stopGame();
+    const peer = new PeerServer(
+      this.host,
+      opts.verbose ?? false,
+      script,
+      opts.keepNotes ?? this.keepNotes,
+      this.wsHttp,
+    );
+    peer.wsPort = this.wsPort;
+    peer.httpPort = await listen(peer.webHttp, opts.httpPort ?? 0, peer.host);
     if (opts.accountsFile) peer.openAccounts(opts.accountsFile, opts.freshAccounts ?? false);
     for (const [account, role] of Object.entries(opts.accounts ?? {})) peer.addAccount(account, role);
     return peer;
@@ -304,12 +331,32 @@ export class PeerServer extends EventEmitter {
     });
   }
 
+  /**
+   * The first message from `since` on that a browser test waits for. Without a bound of its own the
+   * test runner's timeout bounds it (the suite's setup tells when that ends); a failure names what
+   * was awaited.
+   */
+  nextNote(pred: (n: PeerNote) => boolean, since = 0, timeoutMs?: number): Promise<PeerNote> {
+    const ends = (globalThis as { __e2eTestEnds?: number }).__e2eTestEnds;
+    const left = ends !== undefined && ends - Date.now() > 2000 ? ends - Date.now() - 2000 : 115_000;
+    return this.waitFor(pred, timeoutMs ?? left, since).catch(() => {
+      throw new Error(`peer: no message matched ${pred.toString()}`);
+    });
+  }
+
   /** Messages of that name (either direction). */
   named(name: string): PeerNote[] {
     return this.notes.filter((n) => n.name === name);
   }
 
   async stop(): Promise<void> {
+    await this.stopGame();
+    this.wsHttp.closeAllConnections();
+    await closeServer(this.wsHttp);
+  }
+
+  /** Saves, drops every game connection and closes the web entry; the game socket stays as it is. */
+  private async stopGame(): Promise<void> {
     // The write in flight uses the same temporary file: the last one waits for it.
     if (this.saving) await this.saving;
     this.saveAgain = false;
@@ -320,9 +367,8 @@ export class PeerServer extends EventEmitter {
     }
     this.sessions.clear();
     this.wss.close();
-    this.wsHttp.closeAllConnections();
     this.webHttp.closeAllConnections();
-    await Promise.all([closeServer(this.wsHttp), closeServer(this.webHttp)]);
+    await closeServer(this.webHttp);
   }
 
   // ---- game connections ----

@@ -201,6 +201,11 @@ export class Resources implements AssetOwner {
     return this.cache.size;
   }
 
+  /** Number of stand-ins kept cached (diagnostics: it levels off at its cap). */
+  get standInCount(): number {
+    return this.standIns.size;
+  }
+
   private seed(kind: AssetKind, path: string, asset: Asset): void {
     const key = this.key(kind, path);
     const old = this.cache.get(key);

@@ -6,6 +6,7 @@
 
 import { arenaCells, enterCave } from "./CaveRoad";
 import type { FeatureScript } from "./FeatureScript";
+import { powerOfRole } from "./HeroFigures";
 import { giveItem } from "./ItemsScript";
 import { viewInfo } from "./LoginRoad";
 import { lacking, pay, progressOf, takeItem } from "./PeerAccount";
@@ -80,7 +81,7 @@ function leagueOf(s: PeerSession): League {
 
 const roleOf = (s: PeerSession): RoleRecord | undefined => s.peer.accounts.get(s.account);
 /** A hero's power is its power attribute (15), the figure its own client shows. */
-export const powerOf = (r: RoleRecord | undefined) => Number(r?.attrs?.[15]) || 0;
+export const powerOf = powerOfRole;
 
 /** The other entered heroes first, then the scripted ones. */
 function foes(s: PeerSession): Foe[] {

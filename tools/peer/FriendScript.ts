@@ -198,23 +198,31 @@ const spar: MessageHandler = (s, v) => {
   const told = friend();
   if (told) tell(told, `${r.name}向你发起了切磋`);
   const foe = { uuid, lv: row.lv, name: row.name, zhandouli: row.zhandouli, jifen: 0, head: row.head };
-  playOnFightMap(s, foe, (x, ret) => {
-    const other = friend();
-    if (other) tell(other, `与${r.name}的切磋结束：${ret === 1 ? "对方获胜" : "不分胜负"}`);
-    const fighters = [foe, { ...foe, uuid: r.uuid, name: r.name, lv: r.lv, head: r.head, zhandouli: powerOfRole(r) }];
-    const rows = fighters.map((f, i) => ({
-      uuid: f.uuid,
-      name: f.name,
-      rank: 0,
-      zhandouli: f.zhandouli,
-      jifen: 0,
-      status: 0,
-      isWinToday: i,
-      head: f.head,
-      pf_info: { pf: 0, vip: 0, year: 0, lv: 0 },
-    }));
-    x.send("GC_PVP_FIGHT_END", [rows, ret, SPAR_RESULT, 1, [], 0]);
-  });
+  // A hero the peer knows stands with its own figures: its hp against the challenger's attack.
+  const known = [...s.peer.accounts.values()].find((a) => a.uuid === uuid);
+  const figures = known ? { hp: Number(known.attrs[1]) || 300, hit: Number(r.attrs[9]) || 100 } : undefined;
+  playOnFightMap(
+    s,
+    foe,
+    (x, ret) => {
+      const other = friend();
+      if (other) tell(other, `与${r.name}的切磋结束：${ret === 1 ? "对方获胜" : "不分胜负"}`);
+      const fighters = [foe, { ...foe, uuid: r.uuid, name: r.name, lv: r.lv, head: r.head, zhandouli: powerOfRole(r) }];
+      const rows = fighters.map((f, i) => ({
+        uuid: f.uuid,
+        name: f.name,
+        rank: 0,
+        zhandouli: f.zhandouli,
+        jifen: 0,
+        status: 0,
+        isWinToday: i,
+        head: f.head,
+        pf_info: { pf: 0, vip: 0, year: 0, lv: 0 },
+      }));
+      x.send("GC_PVP_FIGHT_END", [rows, ret, SPAR_RESULT, 1, [], 0]);
+    },
+    figures,
+  );
 };
 
 const slaves: MessageHandler = (s) => s.send("GC_SLAVE_QUERY", [[], []]);

@@ -50,6 +50,8 @@ interface League {
 interface Fight {
   foe: Foe;
   hp: number;
+  /** Damage of one of the hero's blows. */
+  hit: number;
   placed: boolean;
   finished: boolean;
   end: (s: PeerSession, ret: number) => void;
@@ -237,8 +239,13 @@ const enter: MessageHandler = (s, v) => {
  * A PvP fight on a fight map (the league's, the lair's): the opponent stands beside the hero, the
  * fight streams as combat frames, and `end` decides it once it is over or its time has run out.
  */
-export function playOnFightMap(s: PeerSession, foe: Foe, end: (s: PeerSession, ret: number) => void): void {
-  fights.set(s, { foe, hp: 300, placed: false, finished: false, end });
+export function playOnFightMap(
+  s: PeerSession,
+  foe: Foe,
+  end: (s: PeerSession, ret: number) => void,
+  figures: { hp: number; hit: number } = { hp: 300, hit: 100 },
+): void {
+  fights.set(s, { foe, hp: figures.hp, hit: Math.max(1, figures.hit), placed: false, finished: false, end });
   enterCave(s, PVP_FLOOR, true);
 }
 
@@ -281,7 +288,8 @@ function combatBegin(s: PeerSession): void {
   const frames: Record<string, unknown>[] = [];
   let hp = f.hp;
   for (let i = 1; hp > 0; i++) {
-    hp = Math.max(0, hp - 100);
+    const dmg = Math.min(hp, f.hit);
+    hp -= dmg;
     frames.push({
       index: i,
       timeStamp: 300 + (i - 1) * FRAME_MS,
@@ -293,7 +301,7 @@ function combatBegin(s: PeerSession): void {
         {
           isHero: 0,
           fightObjID: 11,
-          hurtPhy: 100,
+          hurtPhy: dmg,
           hurtMagic: 0,
           hpAdd: 0,
           hpNow: hp,

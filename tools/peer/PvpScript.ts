@@ -53,6 +53,9 @@ interface Fight {
   /** Damage of one of the hero's blows. */
   hit: number;
   placed: boolean;
+  /** The fight overlay is up (it asks for its skills as it shows), and the badge lists went out. */
+  overlay: boolean;
+  badges: boolean;
   finished: boolean;
   end: (s: PeerSession, ret: number) => void;
 }
@@ -181,7 +184,13 @@ const skills: MessageHandler = (s, v) => {
   leagueOf(s).skills = ((v[0] as number[]) ?? []).map(Number).slice(0, 5);
 };
 
-const fightSkills: MessageHandler = (s) => s.send("GC_HJLS_FIGHT_SKILLS", [leagueOf(s).skills]);
+const fightSkills: MessageHandler = (s) => {
+  s.send("GC_HJLS_FIGHT_SKILLS", [leagueOf(s).skills]);
+  const f = fights.get(s);
+  if (!f) return;
+  f.overlay = true;
+  sendBadges(s, f);
+};
 
 /** The lair keeps its own copy of the mask and echoes it; the league reads flag 2 on the way. */
 const readMask = (s: PeerSession, v: Parameters<MessageHandler>[1]): boolean => {
@@ -245,7 +254,16 @@ export function playOnFightMap(
   end: (s: PeerSession, ret: number) => void,
   figures: { hp: number; hit: number } = { hp: 300, hit: 100 },
 ): void {
-  fights.set(s, { foe, hp: figures.hp, hit: Math.max(1, figures.hit), placed: false, finished: false, end });
+  fights.set(s, {
+    foe,
+    hp: figures.hp,
+    hit: Math.max(1, figures.hit),
+    placed: false,
+    overlay: false,
+    badges: false,
+    finished: false,
+    end,
+  });
   enterCave(s, PVP_FLOOR, true);
 }
 
@@ -256,7 +274,18 @@ function attr(f: Foe, hp: number) {
   return a;
 }
 
-/** The map is up: the limit, the opponent beside the hero, and the badge lists that start the fight. */
+/**
+ * The badge lists start the fight a few seconds after they arrive, through the fight overlay: they
+ * go out once the map is placed and the overlay is up, so a slow overlay cannot miss the start and
+ * leave the hero on the map with a countdown that never runs.
+ */
+function sendBadges(s: PeerSession, f: Fight): void {
+  if (!f.placed || !f.overlay || f.badges) return;
+  f.badges = true;
+  s.send("GC_COMBAT_HUIZHANG_LIST", [[], []]);
+}
+
+/** The map is up: the limit, the opponent beside the hero, then the badge lists that start the fight. */
 function placeFoe(s: PeerSession): void {
   const f = fights.get(s);
   const cells = arenaCells(s);
@@ -278,7 +307,7 @@ function placeFoe(s: PeerSession): void {
   };
   const view = viewInfo({ hair: 104, eye: 3, mouth: 101, cloth: 30002, weapon: 10014 });
   s.send("GC_FIGHT_PLAYER", [x, y, view, info, 0, 0, 0, 0, []]);
-  s.send("GC_COMBAT_HUIZHANG_LIST", [[], []]);
+  sendBadges(s, f);
 }
 
 /** The whole fight in one batch: the hero strikes the opponent down in three blows. */

@@ -2,6 +2,7 @@
 // arena list with the hero's own row, challenges that resolve at once as a win, the daily and weekly
 // rewards, and up to five encounter opponents. The state is the account's; rewards reach its bag.
 import type { FeatureScript } from "./FeatureScript";
+import { powerOfRole } from "./HeroFigures";
 import { grant, progressOf, refuse } from "./PeerAccount";
 import type { MessageHandler } from "./PeerScript";
 import type { PeerSession } from "./PeerSession";
@@ -42,9 +43,9 @@ function arenaList(s: PeerSession) {
   rows.push({
     uuid: "me",
     name: role?.name ?? "勇者",
-    zhandouli: 50000,
+    zhandouli: powerOfRole(role),
     jifen: st.jifen,
-    head: 1,
+    head: role?.head ?? 1,
     rank: 0,
     status: 0,
     isWinToday: 0,

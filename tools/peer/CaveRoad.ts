@@ -4,7 +4,8 @@
 
 import { MapRandom } from "../../src/manager/MapRandom";
 import type { FeatureScript } from "./FeatureScript";
-import { accountOf, bagRoom, giveItem, refuse } from "./PeerAccount";
+import { gainExp } from "./HeroFigures";
+import { accountOf, bagRoom, credit, giveItem, refuse, roleOf } from "./PeerAccount";
 import type { MessageHandler, PeerScript } from "./PeerScript";
 import type { PeerServer } from "./PeerServer";
 import type { PeerSession } from "./PeerSession";
@@ -28,7 +29,18 @@ export interface CaveOptions {
   shape: CaveShape;
   /** Map style of GC_MAP_ELEMENT_INFO. */
   resId: number;
-  monster: { id: number; body: number; name: string; hp: number; atk: number; def: number; speed: number };
+  monster: {
+    id: number;
+    body: number;
+    name: string;
+    hp: number;
+    atk: number;
+    def: number;
+    speed: number;
+    /** Experience and silver a kill brings (the monster's record states them). */
+    exp?: number;
+    coin?: number;
+  };
   /** Damage of one hero hit and one monster hit. */
   heroHit: number;
   monsterHit: number;
@@ -57,7 +69,7 @@ export const DEFAULT_CAVE: CaveOptions = {
   seeds: [20240611, 987654321, 4242, 31337, 123456789, 77777, 2718281, 1618033, 5550123, 9090909],
   shape: { MAZE: 24, branchNum: 3, bLenMin: 0, bLenMax: 0, BOX: 3, BOXMONSTER: 4, monsterCnt2: 2, hasSRoom: 0 },
   resId: 1,
-  monster: { id: 1001, body: 1001, name: "洞穴骷髅", hp: 360, atk: 25, def: 5, speed: 1000 },
+  monster: { id: 1001, body: 1001, name: "洞穴骷髅", hp: 360, atk: 25, def: 5, speed: 1000, exp: 120, coin: 16 },
   heroHit: 45,
   monsterHit: 18,
   batch: 8,
@@ -100,7 +112,16 @@ export interface MapFoe {
   onWin: (s: PeerSession) => void;
 }
 
+/** What a trip has brought so far, as the harvest screen lists it when the hero leaves. */
+interface Harvest {
+  exp: number;
+  levels: number;
+  silver: number;
+  items: { isEquip: number; icon: number; color: number; cnt: number }[];
+}
+
 interface CaveState {
+  harvest: Harvest;
   diff: number;
   mapLv: number;
   report: CaveReport;
@@ -233,8 +254,8 @@ function monsterAttr(o: CaveOptions): Record<string, unknown> {
     atkMin: m.atk,
     atkMax: m.atk + 5,
     def: m.def,
-    exp: 12,
-    coin: 8,
+    exp: m.exp ?? 0,
+    coin: m.coin ?? 0,
     atkFire: 0,
     atkWater: 0,
     atkWood: 0,
@@ -407,10 +428,12 @@ function mismatch(st: CaveState, line: string, s: PeerSession): void {
 
 /**
  * The item lands in the account's bag as a new last stack; the drop shows at the cell naming that
- * index. A full bag leaves it on the floor: the client is offered the items it could not pick up.
+ * index, and the trip's harvest lists the stack as it was picked up. A full bag leaves it on the
+ * floor: the client is offered the items it could not pick up.
  */
 function dropAt(s: PeerSession, cell: number): void {
-  const item = itemData(optionsOf(s).drop);
+  const d = optionsOf(s).drop;
+  const item = itemData(d);
   if (bagRoom(s) < 1) {
     s.send("GC_BAG_FULL_PICK_UP", [[item]]);
     return;
@@ -418,6 +441,17 @@ function dropAt(s: PeerSession, cell: number): void {
   const index = accountOf(s).bag.length + 1;
   s.send("GC_DROP_ITEM", [Math.floor(cell / 100), cell % 100, [{ item, index }], 0]);
   giveItem(s, item as unknown as ItemRec);
+  states.get(s)?.harvest.items.push({ isEquip: 0, icon: d.icon, color: 1, cnt: d.cnt });
+}
+
+/** A kill's experience (with the levels it brings) and silver go to the hero and into the harvest. */
+function creditKill(s: PeerSession, st: CaveState, m: CaveOptions["monster"]): void {
+  const exp = m.exp ?? 0;
+  const coin = m.coin ?? 0;
+  st.harvest.exp += exp;
+  st.harvest.silver += coin;
+  if (coin) credit(s, { gold: coin });
+  st.harvest.levels += gainExp(s, exp);
 }
 
 /** The server's refusal of a floor the hero has not reached: the band starts past its progress. */
@@ -474,6 +508,7 @@ export function enterCave(s: PeerSession, floor: number, arena = false, foe?: Ma
   made.set(s.peer, (made.get(s.peer) ?? 0) + 1);
   if (s.peer.keepNotes !== false) caveReports(s.peer).push(report);
   states.set(s, {
+    harvest: { exp: 0, levels: 0, silver: 0, items: [] },
     diff: Math.floor(floor / 100) + 1,
     mapLv: floor % 100 || 1,
     report,
@@ -582,9 +617,14 @@ const combatFinish: MessageHandler = (s) => {
   st.alive.delete(fight.monster);
   const x = Math.floor(fight.monster / 100);
   const y = fight.monster % 100;
+  // The hero leaves the fight with the hp it ended on.
+  roleOf(s).attrs[6] = fight.heroHp;
   s.send("GC_COMBAT_FINISH", [x, y, fight.heroHp, fight.heroMp, 0, 0]);
   if (st.foe) st.foe.onWin(s);
-  else dropAt(s, fight.monster);
+  else {
+    creditKill(s, st, optionsOf(s).monster);
+    dropAt(s, fight.monster);
+  }
   st.fight = null;
 };
 
@@ -619,9 +659,9 @@ function leave(s: PeerSession): void {
 
 /** The leave button of a hero past floor 10 asks for the harvest first; its screen then leaves. */
 const harvest: MessageHandler = (s) => {
-  if (!states.has(s)) return;
-  const d = optionsOf(s).drop;
-  s.send("GC_CAVELOG_HARVEST", [1, 120, 0, 56, [0, 1, 0, 0, 2], [{ isEquip: 0, icon: d.icon, color: 1, cnt: d.cnt }]]);
+  const h = states.get(s)?.harvest;
+  if (!h) return;
+  s.send("GC_CAVELOG_HARVEST", [1, h.exp, h.levels, h.silver, [0, 0, 0, 0, 0], h.items]);
 };
 
 const caveLeave: MessageHandler = (s) => {

@@ -4,11 +4,13 @@
 
 import type { FeatureScript } from "./FeatureScript";
 import { isFriendOf, scriptedPlayer } from "./FriendScript";
+import { powerOfRole } from "./HeroFigures";
 import { viewInfo } from "./LoginRoad";
 import { pay, progressOf, roleOf } from "./PeerAccount";
 import type { MessageHandler, RoleRecord, ScriptedFrame } from "./PeerScript";
 import type { PeerSession } from "./PeerSession";
 import { SCRIPTED } from "./PvpScript";
+import type { ItemRec } from "./StartingItems";
 
 const item = (id: number, icon: number, name: string, cnt = 1, color = 2) => ({ id, icon, name, cnt, color, type: 1 });
 const none = () => ({ id: 0, icon: 0, name: "", cnt: 0, color: 0 });
@@ -210,7 +212,7 @@ function heroesOf(s: PeerSession): BoardHero[] {
     name: r.name,
     lv: r.lv,
     head: r.head,
-    power: r.lv * 500 + (r.attrs[3] ?? 0) * 10,
+    power: powerOfRole(r),
     wealth: 100000 + r.lv * 1000,
     floors: r.breakLv,
     role: r,
@@ -261,29 +263,41 @@ const leagueCardQuery: MessageHandler = (s, v) => {
   sendCard(s, { uuid, name, lv, head, power: zhandouli, wealth: 0, floors: 0 });
 };
 
+/** Attribute keys a card shows of a hero the peer knows, read from its role as it was last derived. */
+const CARD_KEYS = [1, 2, 6, 8, 9, 3, 5, 21, 41, 43, 4];
+
+/** The worn pieces of a known hero: its account's slots, the ones its own bag window shows. */
+function wornOf(s: PeerSession, role: RoleRecord): ItemRec[] {
+  for (const [account, r] of s.peer.accounts) if (r === role) return s.peer.holdings.get(account)?.worn ?? [];
+  return [];
+}
+
 function sendCard(s: PeerSession, h: BoardHero): void {
   const me = s.peer.accounts.get(s.account);
   const view = viewInfo(h.role?.view ?? { hair: 103, eye: 2, mouth: 102, cloth: 30001, weapon: 10013, wing: 0 });
-  const attrs = [
-    { key: 1, value: 4000 + h.lv * 10 },
-    { key: 2, value: 900 },
-    { key: 6, value: 3200 + h.lv * 10 },
-    { key: 8, value: 1200 + h.lv },
-    { key: 9, value: 2400 + h.lv },
-    { key: 3, value: 640 },
-    { key: 5, value: 310 },
-    { key: 21, value: 150 },
-    { key: 41, value: 8 },
-    { key: 43, value: 12 },
-    { key: 4, value: 1 },
-  ];
+  const role = h.role;
+  const attrs = role
+    ? CARD_KEYS.map((key) => ({ key, value: Number(role.attrs[key] ?? 0) }))
+    : [
+        { key: 1, value: 4000 + h.lv * 10 },
+        { key: 2, value: 900 },
+        { key: 6, value: 3200 + h.lv * 10 },
+        { key: 8, value: 1200 + h.lv },
+        { key: 9, value: 2400 + h.lv },
+        { key: 3, value: 640 },
+        { key: 5, value: 310 },
+        { key: 21, value: 150 },
+        { key: 41, value: 8 },
+        { key: 43, value: 12 },
+        { key: 4, value: 1 },
+      ];
   s.send("GC_FAKE_ROLE_DETAIL", [
     h.uuid,
     h.name,
     view,
     h.lv,
     h.role ? h.role.vipLv : 6,
-    h.role ? [] : EQUIPS,
+    role ? wornOf(s, role) : EQUIPS,
     [],
     [],
     attrs,

@@ -98,6 +98,9 @@ const PET: Kind = {
 
 const stateOf = (s: PeerSession, k: Kind): Companion => progressOf(s, k.look, k.start);
 
+/** The power the wing and the pet add to the hero's, as their screens state it. */
+export const companionPower = (s: PeerSession): number => power(stateOf(s, WING)) + power(stateOf(s, PET));
+
 const owns = (c: Companion, e: Entry) => c.lv >= e.lv || (c.bought ?? []).includes(e.id);
 
 /** What the pet and wing offers sell: each list's last entry, below its unlock level for a new hero. */

@@ -3,6 +3,7 @@
 // fight log. Moves, fights and purchases change that state and answer as the server's lair
 // messages; a fight for a held slot plays on a fight map as the league's fights do, unless skipped.
 import type { FeatureScript } from "./FeatureScript";
+import { powerOfRole } from "./HeroFigures";
 import { grant, pay, progressOf, refuse } from "./PeerAccount";
 import type { MessageHandler, RoleRecord } from "./PeerScript";
 import type { PeerSession } from "./PeerSession";
@@ -206,7 +207,7 @@ function heroHolder(role: RoleRecord | undefined, ind: number, tili: number): Ho
     unionId: role?.unionID ?? "",
     unionName: role?.unionName ?? "",
     name: role?.name ?? "",
-    zhandouli: 10000 + (role?.lv ?? 1) * 500,
+    zhandouli: powerOfRole(role),
   };
 }
 
@@ -317,7 +318,7 @@ const fight: MessageHandler = (s, v) => {
   const foe = { uuid: held.uuid, lv: 40, name: held.name, zhandouli: held.zhandouli, jifen: 0, head: held.head };
   playOnFightMap(s, foe, (x, ret) => {
     if (ret === 1) takeSlot(x, l, c, ind);
-    const me = { uuid: role?.uuid ?? "", name: role?.name ?? "", zhandouli: 10000 + (role?.lv ?? 1) * 500 };
+    const me = { uuid: role?.uuid ?? "", name: role?.name ?? "", zhandouli: powerOfRole(role) };
     const fighters = [foe, me].map((f, i) => ({
       uuid: f.uuid,
       name: f.name,
@@ -413,7 +414,7 @@ const board: MessageHandler = (s) => {
     { name: "影卫5", zhandouli: 21000, cnt: 7, uuid: "lair-npc-5", head: 4 },
   ];
   if (role)
-    rows.push({ name: role.name, zhandouli: 10000 + role.lv * 500, cnt: l.score, uuid: role.uuid, head: role.head });
+    rows.push({ name: role.name, zhandouli: powerOfRole(role), cnt: l.score, uuid: role.uuid, head: role.head });
   rows.sort((a, b) => b.cnt - a.cnt);
   s.send("GC_LONGXUE_BOARD", [rows]);
 };

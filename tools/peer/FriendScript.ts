@@ -2,6 +2,7 @@
 // recommendations and search, applications that reach the other client, agreeing, clearing, deleting.
 
 import type { FeatureScript } from "./FeatureScript";
+import { powerOfRole } from "./HeroFigures";
 import { refuse, sharedOf, tell } from "./PeerAccount";
 import type { MessageHandler, RoleRecord } from "./PeerScript";
 import type { PeerServer } from "./PeerServer";
@@ -78,7 +79,7 @@ function rowOf(peer: PeerServer, uuid: string): FriendRow | undefined {
     offlineTime: online ? 0 : 3600,
     status: 0,
     jiasu: 0,
-    zhandouli: r.lv * 500,
+    zhandouli: powerOfRole(r),
   };
 }
 
@@ -179,7 +180,10 @@ const del: MessageHandler = (s, v) => {
 /** The result screen's kind of a spar. */
 const SPAR_RESULT = 8;
 
-/** A spar with a friend: fought on the fight map against the friend, ended on the spar's result screen. */
+/**
+ * A spar with a friend: fought on the fight map against the friend's figure, ended on the spar's
+ * result screen. A friend who is on is told when it begins and how it ended, and plays on meanwhile.
+ */
 const spar: MessageHandler = (s, v) => {
   const r = me(s);
   const uuid = String(v[0] ?? "");
@@ -190,22 +194,35 @@ const spar: MessageHandler = (s, v) => {
     return;
   }
   s.send("GC_QIECUO_ENTER", [0]);
+  const friend = () => sessionOf(s.peer, uuid);
+  const told = friend();
+  if (told) tell(told, `${r.name}向你发起了切磋`);
   const foe = { uuid, lv: row.lv, name: row.name, zhandouli: row.zhandouli, jifen: 0, head: row.head };
-  playOnFightMap(s, foe, (x, ret) => {
-    const fighters = [foe, { ...foe, uuid: r.uuid, name: r.name, lv: r.lv, head: r.head, zhandouli: r.lv * 500 }];
-    const rows = fighters.map((f, i) => ({
-      uuid: f.uuid,
-      name: f.name,
-      rank: 0,
-      zhandouli: f.zhandouli,
-      jifen: 0,
-      status: 0,
-      isWinToday: i,
-      head: f.head,
-      pf_info: { pf: 0, vip: 0, year: 0, lv: 0 },
-    }));
-    x.send("GC_PVP_FIGHT_END", [rows, ret, SPAR_RESULT, 1, [], 0]);
-  });
+  // A hero the peer knows stands with its own figures: its hp against the challenger's attack.
+  const known = [...s.peer.accounts.values()].find((a) => a.uuid === uuid);
+  const figures = known ? { hp: Number(known.attrs[1]) || 300, hit: Number(r.attrs[9]) || 100 } : undefined;
+  playOnFightMap(
+    s,
+    foe,
+    (x, ret) => {
+      const other = friend();
+      if (other) tell(other, `与${r.name}的切磋结束：${ret === 1 ? "对方获胜" : "不分胜负"}`);
+      const fighters = [foe, { ...foe, uuid: r.uuid, name: r.name, lv: r.lv, head: r.head, zhandouli: powerOfRole(r) }];
+      const rows = fighters.map((f, i) => ({
+        uuid: f.uuid,
+        name: f.name,
+        rank: 0,
+        zhandouli: f.zhandouli,
+        jifen: 0,
+        status: 0,
+        isWinToday: i,
+        head: f.head,
+        pf_info: { pf: 0, vip: 0, year: 0, lv: 0 },
+      }));
+      x.send("GC_PVP_FIGHT_END", [rows, ret, SPAR_RESULT, 1, [], 0]);
+    },
+    figures,
+  );
 };
 
 const slaves: MessageHandler = (s) => s.send("GC_SLAVE_QUERY", [[], []]);

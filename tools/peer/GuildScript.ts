@@ -5,6 +5,7 @@
 // changes reach the clients as the server's own guild messages.
 
 import type { FeatureScript } from "./FeatureScript";
+import { onFiguresChanged, powerOfRole } from "./HeroFigures";
 import { giveItem } from "./ItemsScript";
 import { credit, pay, progressOf, refuse, setStock, sharedOf, stockOf } from "./PeerAccount";
 import type { MessageHandler, RoleRecord } from "./PeerScript";
@@ -204,13 +205,21 @@ export function selfMember(s: PeerSession): { g: Guild; m: Member } | null {
   return g && m ? { g, m } : null;
 }
 
+// The hero's own member row carries the hero's level and power as they are derived.
+onFiguresChanged((s, role) => {
+  const m = selfMember(s)?.m;
+  if (!m) return;
+  m.lv = role.lv;
+  m.zhandouli = powerOfRole(role);
+});
+
 function memberOfRole(role: RoleRecord, job: number): Member {
   return {
     uuid: role.uuid,
     name: role.name,
     job,
     lv: role.lv,
-    zhandouli: 10000 + role.lv * 500,
+    zhandouli: powerOfRole(role),
     gongxian: 0,
     build: "0",
     offlineTime: 0,

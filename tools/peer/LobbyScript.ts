@@ -237,4 +237,5 @@ registerPeerScript("lobbies", (): CaveScript => {
 
 /** The city's lobbies; on the road the friends and the events answer the friend list and the help texts. */
 const { CG_FRIEND_QUERY: _friends, CG_FAQ_QUERY_DETAIL: _faq, ...lobbyOwn } = LOBBY_HANDLERS;
-export const LOBBY_SCRIPT: FeatureScript = { name: "lobbies", handlers: lobbyOwn };
+/** The hero's stamina arrives with the city entry, as the top bar shows it before anything asks. */
+export const LOBBY_SCRIPT: FeatureScript = { name: "lobbies", handlers: lobbyOwn, onEnter: sendStamina };

@@ -5,8 +5,9 @@
 
 import { enterCave } from "./CaveRoad";
 import type { FeatureScript } from "./FeatureScript";
+import { powerOfRole } from "./HeroFigures";
 import { viewInfo } from "./LoginRoad";
-import { progressOf } from "./PeerAccount";
+import { progressOf, roleOf } from "./PeerAccount";
 import type { MessageHandler } from "./PeerScript";
 import type { PeerSession } from "./PeerSession";
 
@@ -135,7 +136,9 @@ export const MINE_WAR_HANDLERS: Record<string, MessageHandler> = {
     st.teamID = 0;
     st.score = 0;
     st.mines = MINES.map((m) => ({ id: m.id, num: m.maxNum - 10 * m.id, ownerID: m.id === GUARDED_MINE ? 201 : 0 }));
-    s.send("GC_MINEWAR_ENTER", [player(HERO_OBJ, heroName(s), 1, st.x, st.y), 600, 0]);
+    const me = roleOf(s);
+    const hero = { ...player(HERO_OBJ, heroName(s), 1, st.x, st.y, me.head), zhandouli: powerOfRole(me), lv: me.lv };
+    s.send("GC_MINEWAR_ENTER", [hero, 600, 0]);
     for (const o of OTHERS) s.send("GC_MINEWAR_PLAYER_ADD", [o]);
     s.send("GC_MINEWAR_TEAM_INFO_ALL", [[{ teamID: 5, memberObjID1: 201, memberObjID2: 202, memberObjID3: 0 }]]);
     s.send("GC_MINEWAR_UPDATE", [st.mines]);

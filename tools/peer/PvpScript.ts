@@ -6,6 +6,7 @@
 
 import { arenaCells, enterCave } from "./CaveRoad";
 import type { FeatureScript } from "./FeatureScript";
+import { powerOfRole } from "./HeroFigures";
 import { giveItem } from "./ItemsScript";
 import { viewInfo } from "./LoginRoad";
 import { lacking, pay, progressOf, takeItem } from "./PeerAccount";
@@ -49,7 +50,12 @@ interface League {
 interface Fight {
   foe: Foe;
   hp: number;
+  /** Damage of one of the hero's blows. */
+  hit: number;
   placed: boolean;
+  /** The fight overlay is up (it asks for its skills as it shows), and the badge lists went out. */
+  overlay: boolean;
+  badges: boolean;
   finished: boolean;
   end: (s: PeerSession, ret: number) => void;
 }
@@ -80,7 +86,7 @@ function leagueOf(s: PeerSession): League {
 
 const roleOf = (s: PeerSession): RoleRecord | undefined => s.peer.accounts.get(s.account);
 /** A hero's power is its power attribute (15), the figure its own client shows. */
-export const powerOf = (r: RoleRecord | undefined) => Number(r?.attrs?.[15]) || 0;
+export const powerOf = powerOfRole;
 
 /** The other entered heroes first, then the scripted ones. */
 function foes(s: PeerSession): Foe[] {
@@ -178,7 +184,13 @@ const skills: MessageHandler = (s, v) => {
   leagueOf(s).skills = ((v[0] as number[]) ?? []).map(Number).slice(0, 5);
 };
 
-const fightSkills: MessageHandler = (s) => s.send("GC_HJLS_FIGHT_SKILLS", [leagueOf(s).skills]);
+const fightSkills: MessageHandler = (s) => {
+  s.send("GC_HJLS_FIGHT_SKILLS", [leagueOf(s).skills]);
+  const f = fights.get(s);
+  if (!f) return;
+  f.overlay = true;
+  sendBadges(s, f);
+};
 
 /** The lair keeps its own copy of the mask and echoes it; the league reads flag 2 on the way. */
 const readMask = (s: PeerSession, v: Parameters<MessageHandler>[1]): boolean => {
@@ -236,8 +248,22 @@ const enter: MessageHandler = (s, v) => {
  * A PvP fight on a fight map (the league's, the lair's): the opponent stands beside the hero, the
  * fight streams as combat frames, and `end` decides it once it is over or its time has run out.
  */
-export function playOnFightMap(s: PeerSession, foe: Foe, end: (s: PeerSession, ret: number) => void): void {
-  fights.set(s, { foe, hp: 300, placed: false, finished: false, end });
+export function playOnFightMap(
+  s: PeerSession,
+  foe: Foe,
+  end: (s: PeerSession, ret: number) => void,
+  figures: { hp: number; hit: number } = { hp: 300, hit: 100 },
+): void {
+  fights.set(s, {
+    foe,
+    hp: figures.hp,
+    hit: Math.max(1, figures.hit),
+    placed: false,
+    overlay: false,
+    badges: false,
+    finished: false,
+    end,
+  });
   enterCave(s, PVP_FLOOR, true);
 }
 
@@ -248,7 +274,18 @@ function attr(f: Foe, hp: number) {
   return a;
 }
 
-/** The map is up: the limit, the opponent beside the hero, and the badge lists that start the fight. */
+/**
+ * The badge lists start the fight a few seconds after they arrive, through the fight overlay: they
+ * go out once the map is placed and the overlay is up, so a slow overlay cannot miss the start and
+ * leave the hero on the map with a countdown that never runs.
+ */
+function sendBadges(s: PeerSession, f: Fight): void {
+  if (!f.placed || !f.overlay || f.badges) return;
+  f.badges = true;
+  s.send("GC_COMBAT_HUIZHANG_LIST", [[], []]);
+}
+
+/** The map is up: the limit, the opponent beside the hero, then the badge lists that start the fight. */
 function placeFoe(s: PeerSession): void {
   const f = fights.get(s);
   const cells = arenaCells(s);
@@ -270,7 +307,7 @@ function placeFoe(s: PeerSession): void {
   };
   const view = viewInfo({ hair: 104, eye: 3, mouth: 101, cloth: 30002, weapon: 10014 });
   s.send("GC_FIGHT_PLAYER", [x, y, view, info, 0, 0, 0, 0, []]);
-  s.send("GC_COMBAT_HUIZHANG_LIST", [[], []]);
+  sendBadges(s, f);
 }
 
 /** The whole fight in one batch: the hero strikes the opponent down in three blows. */
@@ -280,7 +317,8 @@ function combatBegin(s: PeerSession): void {
   const frames: Record<string, unknown>[] = [];
   let hp = f.hp;
   for (let i = 1; hp > 0; i++) {
-    hp = Math.max(0, hp - 100);
+    const dmg = Math.min(hp, f.hit);
+    hp -= dmg;
     frames.push({
       index: i,
       timeStamp: 300 + (i - 1) * FRAME_MS,
@@ -292,7 +330,7 @@ function combatBegin(s: PeerSession): void {
         {
           isHero: 0,
           fightObjID: 11,
-          hurtPhy: 100,
+          hurtPhy: dmg,
           hurtMagic: 0,
           hpAdd: 0,
           hpNow: hp,

@@ -16,6 +16,7 @@ import { GUILD_ARENA_SCRIPT } from "./GuildArenaScript";
 import { GUILD_BATTLE_SCRIPT } from "./GuildBattleScript";
 import { GUILD_PET_SCRIPT } from "./GuildPetScript";
 import { GUILD_SCRIPT } from "./GuildScript";
+import { refreshFigures } from "./HeroFigures";
 import { ITEMS_SCRIPT } from "./ItemsScript";
 import { LAMP_SCRIPT } from "./LampScript";
 import { LOBBY_SCRIPT } from "./LobbyScript";
@@ -98,13 +99,30 @@ export const ROAD_FEATURES: FeatureScript[] = [
   MINE_WAR_SCRIPT,
 ];
 
+/**
+ * Every answer may have changed what the hero's figures come from (level, worn pieces, parts,
+ * skills, companions): they are derived again after it, and only changed values are sent. A known
+ * account's login derives them before its record goes out, so the record already carries them.
+ */
+function withFigures(name: string, h: MessageHandler): MessageHandler {
+  return (s, v) => {
+    if (name === "CG_ASK_LOGIN" && s.peer.accounts.has(String(v[0]))) {
+      s.account = String(v[0]);
+      refreshFigures(s, false);
+    }
+    h(s, v);
+    if (s.account && s.peer.accounts.has(s.account)) refreshFigures(s);
+  };
+}
+
 registerPeerScript("road", (): CaveScript => {
   const base = makeScript("login");
   const road = composeFeatures(ROAD_FEATURES);
+  const all = { ...LOGIN_HANDLERS, ...base.handlers, ...road.handlers };
   return {
     ...base,
     name: "road",
-    handlers: { ...base.handlers, ...road.handlers },
+    handlers: Object.fromEntries(Object.entries(all).map(([name, h]) => [name, withFigures(name, h)])),
     afterRecord: [...base.afterRecord, ...road.afterRecord],
     cave: structuredClone(DEFAULT_CAVE),
     caveElements: benchCells,

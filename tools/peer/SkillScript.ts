@@ -131,6 +131,10 @@ function stateOf(s: PeerSession): SkillState {
   return progressOf(s, "skills", initialState);
 }
 
+/** The learned skills' levels added up: one input of the hero's figures. */
+export const skillLevelSum = (s: PeerSession): number =>
+  Object.values(stateOf(s).levels).reduce((n, lv) => n + Number(lv), 0);
+
 const levelList = (st: SkillState) =>
   Object.entries(st.levels).map(([skillID, skillLv]) => ({ skillID: Number(skillID), skillLv }));
 const awakeList = (st: SkillState) =>

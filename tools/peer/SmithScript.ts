@@ -24,6 +24,9 @@ interface SmithState {
 const smithOf = (s: PeerSession): SmithState =>
   progressOf(s, "smith", () => ({ levels: [3, 2, 2, 1, 1, 1, 0, 0], pos: 4, rolls: 0 }));
 
+/** The strengthening level of each of the eight parts, in slot order. */
+export const strengthLevels = (s: PeerSession): readonly number[] => smithOf(s).levels;
+
 /** The highest strengthening level of the hero's parts. */
 export const strengthenTop = (s: PeerSession): number => Math.max(...smithOf(s).levels);
 

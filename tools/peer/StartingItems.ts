@@ -25,9 +25,10 @@ export interface ItemRec {
 /** An empty cell: the id 0 of a free worn slot, the record of a removal. */
 export const emptyItem = (): ItemRec => ({ id: 0, icon: 0, name: "", type: 0, color: 0, cnt: 0 });
 
+// A piece's picture is its own: ids of different parts share their last digits (木剑 10001, 皮帽 20001).
 const equip = (id: number, name: string, color: number, score: number, needLevel = 1): ItemRec => ({
   id,
-  icon: id % 1000,
+  icon: id,
   name,
   type: 1,
   color,

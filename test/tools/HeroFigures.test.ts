@@ -13,6 +13,7 @@ import { PeerServer } from "../../tools/peer/PeerServer";
 import { PeerSession } from "../../tools/peer/PeerSession";
 import { ROAD_ROLE } from "../../tools/peer/RoadScript";
 import { defaultWorn, type ItemRec } from "../../tools/peer/StartingItems";
+import { standBeside } from "../kit/caveCells";
 import { frameInjector } from "../kit/FrameInjector";
 import { type ScreenWorld, startScreens } from "../ui/screenKit";
 
@@ -203,11 +204,12 @@ describe("the cave credits what its harvest lists", () => {
     me.ask("CG_CAVE_ENTER", 11);
     const cave = caveReports(peer).at(-1)!;
     const cell = (c: number) => [Math.floor(c / 100), c % 100];
+    // The hero stands beside each target, as the client's walk brings it there.
     for (const m of cave.monsters.slice(0, 3)) {
-      me.ask("CG_COMBAT_BEGIN", DEFAULT_CAVE.monster.id, 0, 0, ...cell(m));
+      me.ask("CG_COMBAT_BEGIN", DEFAULT_CAVE.monster.id, ...standBeside(cave, m), ...cell(m));
       me.ask("CG_COMBAT_FINISH", 0);
     }
-    me.ask("CG_ELEMENT_TOUCH", 2005, 0, 0, ...cell(cave.boxes[0]));
+    me.ask("CG_ELEMENT_TOUCH", 2005, ...standBeside(cave, cave.boxes[0]), ...cell(cave.boxes[0]));
     const [kind, exp, levels, silver, , items] = named(me.ask("CG_CAVELOG_HARVEST", 1), "GC_CAVELOG_HARVEST")!.values;
     expect(kind).toBe(1);
     expect([exp, silver]).toEqual([3 * DEFAULT_CAVE.monster.exp!, 3 * DEFAULT_CAVE.monster.coin!]);

@@ -7,6 +7,7 @@ import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { removeStaleTemporaries } from "../../tools/peer/AccountFile";
 import { caveReports } from "../../tools/peer/CaveRoad";
+import { refreshFigures } from "../../tools/peer/HeroFigures";
 import { LOGIN_HANDLERS } from "../../tools/peer/LoginRoad";
 import { accountOf, BAG_PAGE_CELLS, CURRENCY, roleOf } from "../../tools/peer/PeerAccount";
 import { MAX_FRAME_BYTES, PeerServer } from "../../tools/peer/PeerServer";
@@ -50,6 +51,8 @@ async function hero(account = "tester") {
   const s = new PeerSession(peer, ws as never, 1);
   s.account = account;
   peer.addAccount(account, { name: "测试者" });
+  // The hero's figures as a login leaves them, so a refusal's answer has nothing of its own to derive.
+  refreshFigures(s, false);
   peer.on("note", (n) => {
     if (n.dir === "out") out.push({ name: n.name, values: n.values });
   });

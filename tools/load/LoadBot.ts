@@ -164,6 +164,9 @@ export class LoadBot {
       else if (v[1] === 2 && p >= 0 && p < this.bag.length) this.bag[p] = rec;
     } else if (f.name === "GC_ROLE_ATTR") {
       for (const { key, value } of v[0] as { key: number; value: number }[]) this.attrs.set(key, value);
+    } else if (f.name === "GC_COMBAT_FINISH") {
+      // The fight's end tells the hp the hero leaves it with.
+      this.attrs.set(6, Number(v[2]));
     } else if (f.name === "GC_SHOP_YUANBAO_QUERY" && v[0] === MALL_TAB) {
       const g = (v[1] as { id: number; prize: number[]; buyCnt: number }[]).find((x) => x.id === MALL_GOOD);
       if (g) [this.mallPrices, this.mallBought] = [g.prize, g.buyCnt];

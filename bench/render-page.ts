@@ -77,7 +77,9 @@ function buildEngineScene(): { scene: Scene; map: Node } {
   const frames = Array.from({ length: TILE_KINDS }, (_, k) =>
     SpriteFrame.fromDraw(`bench/tile${k}`, TILE, TILE, tileDraw(k)),
   );
+  // The map and the units are layer roots, as in the game: each draws as a group of its own.
   const map = new Node("map");
+  map.renderGroup = true;
   map.setAnchorPoint(0, 0);
   map.addComponent(Pan);
   scene.addChild(map);
@@ -92,6 +94,7 @@ function buildEngineScene(): { scene: Scene; map: Node } {
       map.addChild(n);
     }
   const units = new Node("units");
+  units.renderGroup = true;
   units.setAnchorPoint(0, 0);
   scene.addChild(units);
   const unitFrame = SpriteFrame.fromDraw("bench/unit", UNIT, UNIT, unitDraw);

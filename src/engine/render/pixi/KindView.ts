@@ -86,6 +86,12 @@ export function blockOrigin(node: Node, w: number, h: number): { left: number; t
 
 export const FONT_FAMILY = "'PingFang SC','Microsoft YaHei','Noto Sans CJK SC',sans-serif";
 
+/** A colour's grey: its channels' mean in each, as greyed art is drawn. */
+export function greyHex(color: number): number {
+  const v = Math.round((((color >> 16) & 255) + ((color >> 8) & 255) + (color & 255)) / 3);
+  return (v << 16) | (v << 8) | v;
+}
+
 export function colorHex(c: { r: number; g: number; b: number }): number {
   return ((c.r & 255) << 16) | ((c.g & 255) << 8) | (c.b & 255);
 }

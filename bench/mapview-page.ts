@@ -183,6 +183,9 @@ function buildPlain(): Plain {
     const it = item(g, at.x - r, -at.y - r, at.x + r, -at.y + r);
     if (hero) followers.push(it);
   }
+  // The spirit and number layers, empty in this cave, stand in the tree all the same.
+  layer(grouped(MapManager.spiritLayer));
+  layer(grouped(MapManager.numberLayer));
   into = map;
   const vignette = MapManager.maskNode ? sprite(MapManager.maskNode) : null;
   if (vignette) followers.push(vignette);

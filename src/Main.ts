@@ -126,8 +126,6 @@ export class Main extends Component {
     const got: Record<string, Node> = {};
     for (const name of LAYER_NAMES) got[name] = canvas.getChildByName(name) ?? make(name, canvas);
     const camp = got.uiLayer.getChildByName("campLayer") ?? make("campLayer", got.uiLayer);
-    // Each layer draws as a list of its own: what changes in one leaves the others' lists alone.
-    for (const n of [...Object.values(got), camp]) n.renderGroup = true;
     return {
       canvas,
       stage: canvas.parent ?? canvas,

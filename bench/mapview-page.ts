@@ -1,11 +1,12 @@
-// Map view benchmark page: a full generated 52x52 cave with decorations, panned by moving the hero
-// through the engine (the game's camera, culling pass, components, sync, draw), against the same
+// Map view benchmark page: a full generated 52x52 cave with decorations, panned by the hero walking
+// at the game's speed through the engine (the game's camera, culling pass, components, sync, draw), against the same
 // picture built directly in pixi.js: background, tiles, decorations, hero marker, room ornaments
 // and vignette, in the engine's tree shape (layers, tiles in chunks of cells, render groups
-// where the engine has them when the pan starts; groups the engine's own rules add during the pan
-// are its cost, and the per-frame counts below show them), with the same culling rule (the 9 by
-// 15 cell window around the hero, redone when the hero changes cell, then bounds against the
-// view), looking only at the cells of the last window and of the new one. The result lands on window.__benchResult.
+// where the engine has them when the pan starts; any group the engine adds during the pan is its
+// cost, and the per-frame counts below show them), with the same culling rule (the 9 by 15 cell
+// window around the hero, redone when the hero changes cell, looking only at the cells of the last
+// window and of the new one, then bounds against the view as it follows the hero). Neither side
+// reveals the minimap's fog: that is game work, not drawing. The result lands on window.__benchResult.
 import { autoDetectRenderer, Container, Graphics as PixiGraphics, Sprite as PixiSprite, Texture } from "pixi.js";
 import { Graphics, Vec2 } from "../src/engine";
 import type { SpriteFrame } from "../src/engine/assets/SpriteFrame";
@@ -23,6 +24,8 @@ import { PhaseClock, session } from "./render-timing";
 
 const DT = 1000 / 60;
 const CELL = 80;
+/** The hero's walking speed the test server gives (pixels a second): a cell every 12 frames at 60. */
+const WALK_SPEED = 400;
 const SCALE = 1.3;
 const params = new URLSearchParams(location.search);
 const ROUNDS = Number(params.get("rounds") ?? 4);
@@ -67,6 +70,8 @@ interface Plain {
   cells: Map<number, Item[]>;
   /** Background, hero marker and vignette, which stand at the hero. */
   followers: Item[];
+  /** The items of the cells in the window now. */
+  windowed: Item[];
   col: number;
   row: number;
   x: number;
@@ -178,12 +183,15 @@ function buildPlain(): Plain {
     const it = item(g, at.x - r, -at.y - r, at.x + r, -at.y + r);
     if (hero) followers.push(it);
   }
+  // The spirit and number layers, empty in this cave, stand in the tree all the same.
+  layer(grouped(MapManager.spiritLayer));
+  layer(grouped(MapManager.numberLayer));
   into = map;
   const vignette = MapManager.maskNode ? sprite(MapManager.maskNode) : null;
   if (vignette) followers.push(vignette);
   // Everything the window culls starts hidden; one flag per object says whether it is drawn.
   for (const it of items) if (it.row >= 0) it.obj.renderable = false;
-  return { stage, map, items, cells, followers, col: -1, row: -1, x: Number.NaN, y: Number.NaN };
+  return { stage, map, items, cells, followers, windowed: [], col: -1, row: -1, x: Number.NaN, y: Number.NaN };
 }
 
 /** Calls `f` for the window-culled items of the cells within (hx, hy) of (col, row), a server row. */
@@ -198,8 +206,11 @@ function eachNear(p: Plain, col: number, row: number, f: (it: Item) => void): vo
     }
 }
 
-/** Puts the hero's cell (column, server row) in the middle, as the engine's camera does. */
-function plainFrame(p: Plain, col: number, row: number): void {
+/**
+ * The hero at map-layer pixel (x, y), y up, in cell (column, server row): the view follows it
+ * as the engine's camera does, and the window is redone when the cell changes.
+ */
+function plainFrame(p: Plain, x: number, y: number, col: number, row: number): void {
   if (col !== p.col || row !== p.row) {
     // Only the cells of the last window and of the new one can change.
     const changed: Item[] = [];
@@ -208,34 +219,63 @@ function plainFrame(p: Plain, col: number, row: number): void {
     eachNear(p, col, row, near);
     p.col = col;
     p.row = row;
-    for (const it of changed) it.inWindow = Math.abs(col - it.col) < WIN_X && Math.abs(row - it.row) < WIN_Y;
-    const x = col * CELL;
-    const y = (51 - row) * CELL;
-    if (x !== p.x || y !== p.y) {
-      p.x = x;
-      p.y = y;
-      p.map.position.set(DESIGN_WIDTH / 2 - x * SCALE, DESIGN_HEIGHT / 2 + y * SCALE);
-      for (const f of p.followers) {
-        const dx = x - f.obj.position.x;
-        const dy = -y - f.obj.position.y;
-        f.obj.position.set(x, -y);
-        f.x0 += dx;
-        f.x1 += dx;
-        f.y0 += dy;
-        f.y1 += dy;
-      }
+    for (const it of changed) {
+      it.inWindow = Math.abs(col - it.col) < WIN_X && Math.abs(row - it.row) < WIN_Y;
+      if (!it.inWindow) it.obj.renderable = false;
     }
-    // The view in map space, and each box against it.
-    const vx0 = -p.map.position.x / SCALE;
-    const vy0 = -p.map.position.y / SCALE;
-    const vx1 = vx0 + DESIGN_WIDTH / SCALE;
-    const vy1 = vy0 + DESIGN_HEIGHT / SCALE;
-    const cull = (it: Item) => {
-      it.obj.renderable = it.inWindow && it.x1 >= vx0 && it.x0 <= vx1 && it.y1 >= vy0 && it.y0 <= vy1;
-    };
-    for (const it of changed) cull(it);
-    for (const it of p.items) if (it.row < 0) cull(it);
+    p.windowed.length = 0;
+    eachNear(p, col, row, (it) => {
+      if (it.inWindow) p.windowed.push(it);
+    });
   }
+  if (x === p.x && y === p.y) return;
+  p.x = x;
+  p.y = y;
+  p.map.position.set(DESIGN_WIDTH / 2 - x * SCALE, DESIGN_HEIGHT / 2 + y * SCALE);
+  for (const f of p.followers) {
+    const dx = x - f.obj.position.x;
+    const dy = -y - f.obj.position.y;
+    f.obj.position.set(x, -y);
+    f.x0 += dx;
+    f.x1 += dx;
+    f.y0 += dy;
+    f.y1 += dy;
+  }
+  // The view in map space, and each box in the window against it.
+  const vx0 = -p.map.position.x / SCALE;
+  const vy0 = -p.map.position.y / SCALE;
+  const vx1 = vx0 + DESIGN_WIDTH / SCALE;
+  const vy1 = vy0 + DESIGN_HEIGHT / SCALE;
+  const cull = (it: Item) => {
+    it.obj.renderable = it.inWindow && it.x1 >= vx0 && it.x0 <= vx1 && it.y1 >= vy0 && it.y0 <= vy1;
+  };
+  for (const it of p.windowed) cull(it);
+  for (const it of p.items) if (it.row < 0) cull(it);
+}
+
+/** Where a hero walking the floor cells in order, from the first, stands after `frame` frames. */
+function walker(floor: [number, number][]): (frame: number) => { x: number; y: number; col: number; row: number } {
+  const pts = floor.map(([c, r]) => ({ x: c * CELL, y: (51 - r) * CELL }));
+  const ends: number[] = [];
+  let total = 0;
+  for (let i = 1; i < pts.length; i++) {
+    total += Math.hypot(pts[i].x - pts[i - 1].x, pts[i].y - pts[i - 1].y);
+    ends.push(total);
+  }
+  const toCell = (v: number) => Math.floor(v / CELL + 0.5);
+  return (frame) => {
+    const d = ((frame * WALK_SPEED) / 60) % total;
+    let i = 0;
+    while (ends[i] < d) i++;
+    const start = i === 0 ? 0 : ends[i - 1];
+    const f = ends[i] > start ? (d - start) / (ends[i] - start) : 0;
+    const a = pts[i];
+    const b = pts[i + 1];
+    // Whole pixels, as the game's walking places the hero.
+    const x = Math.round(a.x + f * (b.x - a.x));
+    const y = Math.round(a.y + f * (b.y - a.y));
+    return { x, y, col: toCell(x), row: 51 - toCell(y) };
+  };
 }
 
 async function run(): Promise<void> {
@@ -269,21 +309,29 @@ async function run(): Promise<void> {
   clock.wrap(engine, "sync", "sync");
   clock.wrap(pixi, "render", "render");
 
-  // The pan: the hero walks the cave's floor cells in generator order, a cell each frame, so that
-  // every frame measured has its camera move and culling pass (frames where nothing changes would
-  // only time the frame loop).
-  const path = demo.floor;
-  const at = (f: number): [number, number] => path[f % path.length];
+  // The pan: the hero walks the cave's floor cells in generator order at the game's walking speed,
+  // the camera following it every frame and the window redone as it crosses a cell, as in play.
+  const at = walker(demo.floor);
+  const hero = demo.hero;
+  const part = hero.part as Node;
   const w = {
     frame: 0,
     engine(): void {
-      const [c, r] = at(w.frame++);
-      clock.time("game", () => demo.moveHero(c, r));
+      const p = at(w.frame++);
+      clock.time("game", () => {
+        hero.gridX = p.col;
+        hero.gridY = p.row;
+        hero.x = p.x;
+        hero.y = p.y;
+        part.setPosition(p.x, p.y);
+        part.zIndex = 10000 * hero.layer - p.y;
+        MapManager.setCameraPositon();
+      });
       director.tick(DT);
     },
     plain(): void {
-      const [c, r] = at(w.frame++);
-      clock.time("game", () => plainFrame(plain, c, r));
+      const p = at(w.frame++);
+      clock.time("game", () => plainFrame(plain, p.x, p.y, p.col, p.row));
       pixi.render(plain.stage);
     },
   };

@@ -3,6 +3,7 @@ import { join } from "node:path";
 import { build } from "vite";
 import { describe, expect, it } from "vitest";
 import { launchBrowser, ROOT, serveDir } from "../test/e2e/harness";
+import { atMost } from "./aim";
 import { report } from "./render-timing";
 
 const OUT = join(ROOT, "bench-dist/mapview");
@@ -45,10 +46,11 @@ describe("map view: full 52x52 generated cave with decorations, camera panning",
         [
           `map view bench: ${r.synced.frames} frames per side and mode, ${r.renderer} in headless Chromium (SwiftShader)`,
           `  cave: ${r.tiles} tiles, ${r.decorations} decorations; plain side: ${r.plainItems} objects (background, tiles in chunks, decorations, hero, ornaments, vignette) in the engine's layers and render groups, culled by the cells of the window`,
-          ...report("frame incl. waiting for the GPU", r.synced, true),
-          ...report("CPU per frame, GPU work overlapped (no wait)", r.pipelined, false),
+          ...report("frame incl. waiting for the GPU", r.synced, true, true),
+          ...report("CPU per frame, GPU work overlapped (no wait)", r.pipelined, false, true),
           "  (game: the hero's move, camera and culling pass / the plain side's culling; render: pixi's render)",
-          `  pixi's work per frame over the same pan (no aim set: for reference): engine ${work(r.perFrame.engine)}; plain ${work(r.perFrame.plain)}`,
+          `  pixi's work per frame over the same pan: engine ${work(r.perFrame.engine)}; plain ${work(r.perFrame.plain)} (pixi's render time: the render phase above)`,
+          `    engine against plain: draw calls ${atMost(r.perFrame.engine.draws / r.perFrame.plain.draws, 1.05, 3)}, render groups walked ${atMost(r.perFrame.engine.groups / r.perFrame.plain.groups, 1.05, 3)}`,
           `  drawn at one hero cell: engine ${r.shown.engine}, plain ${r.shown.plain} (aim: the same, ${r.shown.engine === r.shown.plain ? "within aim" : "outside aim"})`,
         ].join("\n"),
       );

@@ -77,7 +77,9 @@ function buildEngineScene(): { scene: Scene; map: Node } {
   const frames = Array.from({ length: TILE_KINDS }, (_, k) =>
     SpriteFrame.fromDraw(`bench/tile${k}`, TILE, TILE, tileDraw(k)),
   );
+  // The map and the units are layer roots, as in the game: each draws as a group of its own.
   const map = new Node("map");
+  map.renderGroup = true;
   map.setAnchorPoint(0, 0);
   map.addComponent(Pan);
   scene.addChild(map);
@@ -92,6 +94,7 @@ function buildEngineScene(): { scene: Scene; map: Node } {
       map.addChild(n);
     }
   const units = new Node("units");
+  units.renderGroup = true;
   units.setAnchorPoint(0, 0);
   scene.addChild(units);
   const unitFrame = SpriteFrame.fromDraw("bench/unit", UNIT, UNIT, unitDraw);
@@ -193,6 +196,62 @@ function plainFrame(p: PlainScene, r: Renderer): void {
   r.render(p.stage);
 }
 
+/**
+ * Fifty item cells (a frame and an icon each), drawn coloured and then greyed through the engine:
+ * draw calls of a warm frame of each, and filter passes pixi ran for the greyed one.
+ */
+function greyCells(pixi: Renderer, gl: WebGL2RenderingContext): { coloured: number; greyed: number; filters: number } {
+  const scene = new Scene("cells");
+  scene.setContentSize(DESIGN_WIDTH, DESIGN_HEIGHT);
+  const frame = SpriteFrame.fromDraw("bench/cell", 100, 100, tileDraw(3));
+  const icon = SpriteFrame.fromDraw("bench/icon", 64, 64, unitDraw);
+  const sprites: Sprite[] = [];
+  for (let i = 0; i < 50; i++) {
+    const cell = new Node(`cell${i}`);
+    cell.setContentSize(100, 100);
+    cell.setPosition(80 + (i % 5) * 130, 120 + Math.floor(i / 5) * 110);
+    const s = cell.addComponent(Sprite);
+    s.sizeMode = Sprite.SizeMode.CUSTOM;
+    s.spriteFrame = frame;
+    const pic = new Node("icon");
+    pic.setContentSize(64, 64);
+    pic.addComponent(Sprite).spriteFrame = icon;
+    cell.addChild(pic);
+    scene.addChild(cell);
+    sprites.push(s, pic.getComponent(Sprite)!);
+  }
+  director.runScene(scene);
+  let draws = 0;
+  let filters = 0;
+  const draw0 = gl.drawElements.bind(gl);
+  gl.drawElements = (...a: Parameters<WebGL2RenderingContext["drawElements"]>) => {
+    draws++;
+    draw0(...a);
+  };
+  const filterSystem = (pixi as unknown as { filter?: { push: (...a: unknown[]) => void } }).filter;
+  const push0 = filterSystem?.push.bind(filterSystem);
+  if (filterSystem && push0)
+    filterSystem.push = (...a: unknown[]) => {
+      filters++;
+      push0(...a);
+    };
+  /** Draw calls of the second of two frames: the first makes the textures. */
+  const frameDraws = (): number => {
+    director.tick(DT);
+    draws = 0;
+    director.tick(DT);
+    return draws;
+  };
+  const coloured = frameDraws();
+  for (const s of sprites) s.grayscale = true;
+  filters = 0;
+  const greyed = frameDraws();
+  const greyFilters = filters;
+  gl.drawElements = draw0;
+  if (filterSystem && push0) filterSystem.push = push0;
+  return { coloured, greyed, filters: greyFilters };
+}
+
 async function run(): Promise<void> {
   const canvas = document.createElement("canvas");
   document.body.appendChild(canvas);
@@ -246,6 +305,8 @@ async function run(): Promise<void> {
   const engineShown = map.children.filter((n) => !(n._renderData as { culled: boolean }).culled).length;
   const plainShown = plain.tiles.filter((s) => s.renderable).length;
 
+  const grey = greyCells(pixi, gl);
+
   // Left for poking at from the console.
   (window as any).__bench = { engine, plain, pixi, director, scene, w };
   (window as any).__benchResult = {
@@ -253,6 +314,7 @@ async function run(): Promise<void> {
     pipelined,
     isolated: crossOriginIsolated,
     shownTiles: { engine: engineShown, plain: plainShown },
+    grey,
     renderer: (pixi as { name?: string }).name ?? String(pixi.type),
   };
 }

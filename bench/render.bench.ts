@@ -49,6 +49,7 @@ describe("render: 52x52 culled tile grid + 200 moving sprites", () => {
           ...report("CPU per frame, GPU work overlapped (no wait)", r.pipelined, false),
           "  (engine other: components and the director's frame; plain other: moving, and culling by the range of columns and rows in view)",
           "  (plain side: the tile map and the units each a render group, as the engine makes them)",
+          `  50 item cells (frame and icon each): coloured ${r.grey.coloured} draw calls, greyed ${r.grey.greyed} (aim: the same, ${r.grey.greyed === r.grey.coloured ? "within aim" : "outside aim"}); filter passes for grey ${r.grey.filters} (aim: 0, ${r.grey.filters === 0 ? "within aim" : "outside aim"})`,
           `  tiles drawn at one camera position: engine ${r.shownTiles.engine}, plain ${r.shownTiles.plain} (aim: the same, ${r.shownTiles.engine === r.shownTiles.plain ? "within aim" : "outside aim"})`,
         ].join("\n"),
       );

@@ -54,6 +54,8 @@ export class Panel extends Node {
   constructor(name?: string) {
     super(name);
     if (!name) this.name = this.constructor.name;
+    // A window's lists, numbers and timers redraw only the window's own draw list.
+    this.renderGroup = true;
   }
 
   /** True when the prefab is loaded, its content exists and the panel stands in a layer. */

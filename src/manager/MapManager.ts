@@ -499,6 +499,8 @@ export class MapManager {
     if (!view) return;
     const fresh = (name: string): Node => {
       const n = new Node(name);
+      // Tiles culled in and out and units re-sorted as the hero walks rebuild their own layer's list.
+      n.renderGroup = true;
       view.addChild(n);
       return n;
     };

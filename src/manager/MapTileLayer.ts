@@ -97,6 +97,8 @@ export class MapTileLayer {
     if (!c?.isValid || c.parent !== layer) {
       c = new Node(`tiles${k}`);
       c.setAnchorPoint(0, 0);
+      // A pan culls tiles in and out at the view's edges: only the chunks there rebuild their lists.
+      c.renderGroup = true;
       layer.addChild(c);
       MapTileLayer.chunks[k] = c;
     }

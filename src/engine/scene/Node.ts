@@ -90,6 +90,12 @@ export class Node extends EventTarget {
   declare _swallowTouches: number;
   /** Scratch slot for the renderer's own object. */
   declare _renderData: unknown;
+  /**
+   * Set by what the node is (a layer root, a chunk of map tiles, a window) before it is first
+   * drawn: the renderer then keeps what lies under it as a draw list of its own, rebuilt only
+   * when something inside changes.
+   */
+  declare renderGroup: boolean;
 
   constructor(name = "New Node") {
     super();
@@ -123,6 +129,7 @@ export class Node extends EventTarget {
     this._clipChildren = false;
     this._swallowTouches = 0;
     this._renderData = null;
+    this.renderGroup = false;
   }
 
   // ---- tree ----

@@ -32,8 +32,6 @@ export class CullGrid {
   private readonly ny: number;
   private readonly cells: NodeView[][];
   private readonly next: Rect4 = { x0: 0, y0: 0, x1: 0, y1: 0 };
-  /** How many children the last re-cull culled in or out. */
-  flips = 0;
   /** How far the view may pan with no flag changing (see `startSlack`). */
   private readonly slack = new CullSlack();
 
@@ -131,14 +129,12 @@ export class CullGrid {
    */
   recull(nx0: number, ny0: number, nx1: number, ny1: number): number {
     let seen = 0;
-    let flips = 0;
     const old = this.view;
     if (this.slack.holds(nx0, ny0, nx1, ny1)) {
       old.x0 = nx0;
       old.y0 = ny0;
       old.x1 = nx1;
       old.y1 = ny1;
-      this.flips = 0;
       return 0;
     }
     const next = this.next;
@@ -172,7 +168,7 @@ export class CullGrid {
             if (k.stamp === stamp) continue;
             k.stamp = stamp;
             seen++;
-            if (k.cullBy(next.x0, next.y0, next.x1, next.y1)) flips++;
+            k.cullBy(next.x0, next.y0, next.x1, next.y1);
             if (still) this.slack.tighten(k, next.x0, next.y0, next.x1, next.y1);
           }
         }
@@ -182,7 +178,6 @@ export class CullGrid {
     old.y0 = next.y0;
     old.x1 = next.x1;
     old.y1 = next.y1;
-    this.flips = flips;
     this.slack.known = still;
     return seen;
   }

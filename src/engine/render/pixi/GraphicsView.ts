@@ -1,7 +1,7 @@
 import { type Container, Graphics } from "pixi.js";
 import type { Node } from "../../scene/Node";
 import type { GraphicsRender } from "../../scene/RenderKinds";
-import { colorHex, KindView, type RenderContext } from "./KindView";
+import { colorHex, greyHex, KindView } from "./KindView";
 
 /** Drawing commands (node space, y up) replayed into a pixi Graphics. */
 export class GraphicsView extends KindView {
@@ -10,13 +10,17 @@ export class GraphicsView extends KindView {
   override groupsWhenRedrawn = true;
   private g = new Graphics();
   private gray = false;
+  private tint = 0xffffff;
 
   get display(): Container {
     return this.g;
   }
 
-  update(_node: Node, comp: GraphicsRender, ctx: RenderContext): void {
+  update(_node: Node, comp: GraphicsRender): void {
     const g = this.g.clear();
+    // Greyed drawings are drawn in grey colours: no filter, so they batch with everything else.
+    const grey = comp.grayscale;
+    const hex = (c: { r: number; g: number; b: number }) => (grey ? greyHex(colorHex(c)) : colorHex(c));
     let x0 = Number.POSITIVE_INFINITY;
     let y0 = Number.POSITIVE_INFINITY;
     let x1 = Number.NEGATIVE_INFINITY;
@@ -58,10 +62,10 @@ export class GraphicsView extends KindView {
           g.closePath();
           break;
         case "fill":
-          g.fill({ color: colorHex(c.color), alpha: (c.color.a ?? 255) / 255 });
+          g.fill({ color: hex(c.color), alpha: (c.color.a ?? 255) / 255 });
           break;
         case "stroke":
-          g.stroke({ color: colorHex(c.color), alpha: (c.color.a ?? 255) / 255, width: c.width });
+          g.stroke({ color: hex(c.color), alpha: (c.color.a ?? 255) / 255, width: c.width });
           pad = Math.max(pad, c.width / 2);
           break;
         case "clear":
@@ -73,9 +77,14 @@ export class GraphicsView extends KindView {
       ? { x0: x0 - pad, y0: y0 - pad, x1: x1 + pad, y1: y1 + pad }
       : { x0: 0, y0: 0, x1: 0, y1: 0 };
     this.empty = comp.commands.length === 0;
-    if (comp.grayscale !== this.gray) {
-      this.gray = comp.grayscale;
-      this.g.filters = this.gray ? [ctx.grayscaleFilter()] : null;
+    if (grey !== this.gray) {
+      this.gray = grey;
+      this.setTint(this.tint);
     }
+  }
+
+  override setTint(color: number): void {
+    this.tint = color;
+    this.g.tint = this.gray ? greyHex(color) : color;
   }
 }

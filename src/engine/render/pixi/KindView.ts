@@ -4,22 +4,12 @@ import type { EditBoxRender } from "../../scene/RenderKinds";
 import type { TextureCache } from "./TextureCache";
 
 /**
- * A holder with this many children draws as a render group of its own: pixi then rebuilds its
- * draw list only when something inside it changes (not on every change elsewhere on the stage),
- * and a move of an ancestor no longer recomputes each child's transform.
- */
-export const RENDER_GROUP_MIN_CHILDREN = 64;
-/**
- * So does a holder whose children changed this many times (floating numbers, chat lines), and a
- * text or drawing redrawn this many times (hit points, bars): pixi rebuilds the draw list of the
- * group around any of them on each redraw.
+ * Holders draw as render groups of their own by what their node is (`Node.renderGroup`), never by
+ * how their children come, go, turn on and off or change order: each group drawn breaks the batch.
+ * A text or drawing redrawn this many times (hit points, bars) is the exception: pixi rebuilds the
+ * draw list of the group around it on each redraw.
  */
 export const RENDER_GROUP_CHURN = 8;
-/**
- * And a holder whose children were culled in or out on this many moves (a map's chunk of tiles):
- * a view moving over it keeps doing so, and each time pixi would rebuild the list around it.
- */
-export const RENDER_GROUP_CULL_CHURN = 2;
 
 /** The content rectangle of a drawable in its node's space (y up). */
 export interface LocalBounds {
@@ -95,6 +85,12 @@ export function blockOrigin(node: Node, w: number, h: number): { left: number; t
 }
 
 export const FONT_FAMILY = "'PingFang SC','Microsoft YaHei','Noto Sans CJK SC',sans-serif";
+
+/** A colour's grey: its channels' mean in each, as greyed art is drawn. */
+export function greyHex(color: number): number {
+  const v = Math.round((((color >> 16) & 255) + ((color >> 8) & 255) + (color & 255)) / 3);
+  return (v << 16) | (v << 8) | v;
+}
 
 export function colorHex(c: { r: number; g: number; b: number }): number {
   return ((c.r & 255) << 16) | ((c.g & 255) << 8) | (c.b & 255);

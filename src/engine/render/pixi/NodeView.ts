@@ -6,14 +6,7 @@ import type { CullGrid } from "./CullGrid";
 import type { CullSlack } from "./CullSlack";
 import { EditBoxView } from "./EditBoxView";
 import { GraphicsView } from "./GraphicsView";
-import {
-  type KindView,
-  type LocalBounds,
-  RENDER_GROUP_CHURN,
-  RENDER_GROUP_CULL_CHURN,
-  RENDER_GROUP_MIN_CHILDREN,
-  type RenderContext,
-} from "./KindView";
+import { type KindView, type LocalBounds, RENDER_GROUP_CHURN, type RenderContext } from "./KindView";
 import { LabelView } from "./LabelView";
 import { MaskView } from "./MaskView";
 import { RichTextView } from "./RichTextView";
@@ -105,12 +98,8 @@ export class NodeView {
   sy1 = 0;
   subOff = false;
   staleWorld = false;
-  /** How often the holder's children were put in a new order. */
-  private churn = 0;
   /** How often the content was redrawn. */
   private redraws = 0;
-  /** On how many moves some child was culled in or out. */
-  private cullChurn = 0;
 
   constructor(
     readonly node: Node,
@@ -202,6 +191,7 @@ export class NodeView {
         this.owners.set(this.holder, this);
       }
       obj = this.holder;
+      if (this.node.renderGroup && !obj.isRenderGroup) obj.enableRenderGroup();
     }
     const old = this.obj;
     const swapped = obj !== old;
@@ -403,12 +393,6 @@ export class NodeView {
     return true;
   }
 
-  /** Counts a move on which children were culled in or out; many make the holder a group. */
-  childrenCulled(): void {
-    const h = this.holder;
-    if (h && this.obj === h && !h.isRenderGroup && ++this.cullChurn >= RENDER_GROUP_CULL_CHURN) h.enableRenderGroup();
-  }
-
   private setCulled(off: boolean): void {
     if (off === this.culled) return;
     this.culled = off;
@@ -441,8 +425,6 @@ export class NodeView {
       if (v && v !== this && !v.node.isValid) v.destroy();
     }
     for (let i = 0; i < want.length; i++) if (h.children[i] !== want[i]) h.addChildAt(want[i], i);
-    if (!h.isRenderGroup && (want.length >= RENDER_GROUP_MIN_CHILDREN || ++this.churn >= RENDER_GROUP_CHURN))
-      h.enableRenderGroup();
   }
 
   /** Frees this node's own pixi objects (its destroyed children went first). */

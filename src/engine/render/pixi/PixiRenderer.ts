@@ -232,7 +232,6 @@ export class PixiRenderer implements RenderContext {
       // The grid takes the new view first, so that the changed ones are filed against it.
       if (moved) {
         this.stats.visited += grid.recull(vx0, vy0, vx1, vy1);
-        if (grid.flips > 0) v.childrenCulled();
       }
       if (dirtyKids) {
         for (let i = 0; i < dirtyKids.length; i++) {
@@ -259,7 +258,6 @@ export class PixiRenderer implements RenderContext {
       if (dirtyKids) dirtyKids.length = 0;
       const owners = this.owners;
       let culledOnly = 0;
-      let flips = 0;
       const slack = leaves ? (v.slack ??= new CullSlack()) : null;
       slack?.open();
       for (let i = 0; i < kids.length; i++) {
@@ -271,7 +269,7 @@ export class PixiRenderer implements RenderContext {
             // Text is visited all the same: it turns itself back under a mirrored parent.
             if (fast && kv.childless && !kv.kindView?.unmirror) {
               culledOnly++;
-              if (kv.cullBy(vx0, vy0, vx1, vy1)) flips++;
+              kv.cullBy(vx0, vy0, vx1, vy1);
               slack?.tighten(kv, vx0, vy0, vx1, vy1);
               continue;
             }
@@ -288,7 +286,6 @@ export class PixiRenderer implements RenderContext {
       // The slack holds only when every child was culled by its box alone.
       if (slack) slack.known = culledOnly === kids.length;
       this.stats.visited += culledOnly;
-      if (flips > 0) v.childrenCulled();
       // A parent that moves with many children keeps them in a grid from now on.
       if (moved && fast && !structural && kids.length >= GRID_MIN_CHILDREN) {
         v.kidsGrid = new CullGrid(

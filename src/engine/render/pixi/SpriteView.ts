@@ -2,7 +2,7 @@ import { type Container, type Filter, NineSliceSprite, Rectangle, Sprite, Textur
 import type { SpriteFrame } from "../../assets/SpriteFrame";
 import { Dirty, type Node } from "../../scene/Node";
 import type { SpriteRender } from "../../scene/RenderKinds";
-import { KindView, type RenderContext } from "./KindView";
+import { greyHex, KindView, type RenderContext } from "./KindView";
 
 type Shape = "simple" | "sliced" | "tiled";
 
@@ -14,6 +14,9 @@ export class SpriteView extends KindView {
   private shape: Shape = "simple";
   private fillTex: Texture | null = null;
   private gray = false;
+  /** Greyed through a filter: only when the texture's pixels could not be read for a grey copy. */
+  private grayFilter = false;
+  private tint = 0xffffff;
 
   get display(): Container {
     return this.obj;
@@ -37,6 +40,13 @@ export class SpriteView extends KindView {
           placeholder = true;
         }
       }
+    }
+    // Greyed art draws from a grey copy of its texture, so that it batches with everything else.
+    let filtered = false;
+    if (tex && comp.grayscale) {
+      const grey = ctx.textures.grey(tex);
+      if (grey) tex = grey;
+      else filtered = true;
     }
     this.empty = !tex || w <= 0 || h <= 0;
     const type = placeholder ? 0 : comp.type;
@@ -78,10 +88,18 @@ export class SpriteView extends KindView {
       this.scaleY = (fy * h) / tex.frame.height;
       if (fill <= 0) this.empty = true;
     }
-    if (comp.grayscale !== this.gray) {
+    if (filtered !== this.grayFilter || comp.grayscale !== this.gray) {
+      this.grayFilter = filtered;
       this.gray = comp.grayscale;
-      this.obj.filters = this.gray ? [ctx.grayscaleFilter()] : null;
+      this.obj.filters = filtered ? [ctx.grayscaleFilter()] : null;
+      this.setTint(this.tint);
     }
+  }
+
+  /** A greyed sprite's tint is greyed too: the picture stays without colour whatever the node's. */
+  override setTint(color: number): void {
+    this.tint = color;
+    this.obj.tint = this.gray && !this.grayFilter ? greyHex(color) : color;
   }
 
   private setShape(shape: Shape): void {

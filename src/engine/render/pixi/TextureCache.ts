@@ -1,4 +1,4 @@
-import { Assets, Rectangle, Texture } from "pixi.js";
+import { Assets, CanvasSource, Rectangle, Texture, type TextureSource } from "pixi.js";
 import { ItemLooks } from "../../assets/ItemLooks";
 import type { SpriteFrame } from "../../assets/SpriteFrame";
 import { log } from "../../log";
@@ -21,6 +21,9 @@ export class TextureCache {
   /** Placeholders painted before the icon outlines came: painted again when they do. */
   private iconless: { t: Texture; name: string; w: number; h: number; color: number }[] = [];
   private iconsLoading: Promise<void> | null = null;
+  /** Grey copies of sources and of textures on them, each made on first use and freed with its original. */
+  private greySources = new WeakMap<TextureSource, TextureSource | "none">();
+  private greyTextures = new WeakMap<Texture, Texture>();
   /** Item stand-ins by picture name: painted again when the item cells note what the item is. */
   private itemStandIns = new Map<string, { t: Texture; name: string; w: number; h: number; color: number }[]>();
 
@@ -67,6 +70,57 @@ export class TextureCache {
     const tex = new Texture({ source: base.source, frame: new Rectangle(r.x, r.y, r.width, r.height) });
     this.sub.set(frame, { base, tex });
     return tex;
+  }
+
+  /**
+   * The texture drawn grey: the same frame on a grey copy of its source, so that greyed sprites
+   * batch with the rest instead of each rendering through a filter. Null when the source's pixels
+   * cannot be read (the caller falls back to a filter).
+   */
+  grey(tex: Texture): Texture | null {
+    const known = this.greyTextures.get(tex);
+    if (known && !known.destroyed) return known;
+    const source = this.greySource(tex.source);
+    if (!source) return null;
+    const g = new Texture({
+      source,
+      frame: tex.frame.clone(),
+      orig: tex.orig.clone(),
+      trim: tex.trim?.clone(),
+      rotate: tex.rotate,
+      defaultAnchor: tex.defaultAnchor,
+      defaultBorders: tex.defaultBorders,
+    });
+    this.greyTextures.set(tex, g);
+    tex.on("update", () => {
+      if (g.destroyed) return;
+      g.frame.copyFrom(tex.frame);
+      g.orig.copyFrom(tex.orig);
+      g.update();
+    });
+    tex.once("destroy", () => g.destroy(false));
+    return g;
+  }
+
+  private greySource(src: TextureSource): TextureSource | null {
+    const known = this.greySources.get(src);
+    if (known === "none") return null;
+    if (known && !known.destroyed) return known;
+    const canvas = document.createElement("canvas");
+    canvas.width = Math.max(1, src.pixelWidth);
+    canvas.height = Math.max(1, src.pixelHeight);
+    if (!paintGrey(canvas, src)) {
+      this.greySources.set(src, "none");
+      return null;
+    }
+    const g = new CanvasSource({ resource: canvas, resolution: src.resolution, scaleMode: src.scaleMode });
+    this.greySources.set(src, g);
+    // Placeholders repainted (icons, portraits arriving) are greyed again; the copy goes with its source.
+    src.on("update", () => {
+      if (!g.destroyed && paintGrey(canvas, src)) g.update();
+    });
+    src.once("destroy", () => g.destroy());
+    return g;
   }
 
   failed(frame: SpriteFrame): boolean {
@@ -191,4 +245,32 @@ export class TextureCache {
 function ladder(v: number): number {
   const x = Math.max(2, Math.min(1024, v || 0));
   return Math.round(2 ** (Math.round(Math.log2(x) * 4) / 4));
+}
+
+/** Paints the source's pixels grey into the canvas; false when they cannot be read. */
+function paintGrey(canvas: HTMLCanvasElement, src: TextureSource): boolean {
+  const ctx = canvas.getContext("2d", { willReadFrequently: true });
+  const res = src.resource as CanvasImageSource | null;
+  if (!ctx || !res) return false;
+  try {
+    ctx.clearRect(0, 0, canvas.width, canvas.height);
+    ctx.drawImage(res, 0, 0, canvas.width, canvas.height);
+    const img = ctx.getImageData(0, 0, canvas.width, canvas.height);
+    greyPixels(img.data);
+    ctx.putImageData(img, 0, 0);
+    return true;
+  } catch (e) {
+    log.once(`grey:${src.uid}`, "[render] cannot grey a texture, it is drawn through a filter", e);
+    return false;
+  }
+}
+
+/** Each pixel's channels become their mean, alpha kept: what a desaturating colour matrix gives. */
+export function greyPixels(rgba: Uint8ClampedArray): void {
+  for (let i = 0; i < rgba.length; i += 4) {
+    const v = (rgba[i] + rgba[i + 1] + rgba[i + 2]) / 3;
+    rgba[i] = v;
+    rgba[i + 1] = v;
+    rgba[i + 2] = v;
+  }
 }

@@ -173,59 +173,71 @@ describe("render components and the node's activity", () => {
 });
 
 describe("holders drawn as groups of their own", () => {
-  it("keeps every child drawn and in order once a holder whose children keep coming and going turns into a group", () => {
-    const r = row();
-    const layer = new Node("numbers");
-    scene.addChild(layer);
-    renderer.sync();
-    const kept = new Node("kept");
-    kept.addComponent(Graphics).rect(0, 0, 4, 4);
-    layer.addChild(kept);
-    for (let i = 0; i < 12; i++) {
-      const n = new Node(`n${i}`);
-      n.addComponent(Graphics).rect(0, 0, 4, 4);
-      layer.addChild(n);
-      renderer.sync();
-      if (i % 2 === 1) {
-        n.destroy();
-        renderer.sync();
+  it.each([
+    { role: "declared", declared: true },
+    { role: "not declared", declared: false },
+  ])(
+    "keeps a holder's kind from its build through children coming, going, re-sorted and culled ($role)",
+    ({ declared }) => {
+      const r = row();
+      const layer = new Node("layer");
+      layer.renderGroup = declared;
+      layer.setAnchorPoint(0, 0);
+      scene.addChild(layer);
+      // A strip 10 boxes wide, wider than the view: a pan culls some in and some out.
+      for (let i = 0; i < 10; i++) {
+        const n = new Node(`t${i}`);
+        n.setPosition(i * 200 + 50, 100);
+        n.addComponent(Graphics).rect(-50, -50, 100, 100);
+        layer.addChild(n);
       }
-    }
-    const holder = view(layer).obj;
-    expect(holder.isRenderGroup).toBe(true);
-    expect(layer.children.map((c) => c.name)).toEqual(["kept", "n0", "n2", "n4", "n6", "n8", "n10"]);
-    expect(holder.children).toEqual(layer.children.map((c) => view(c).obj));
-    for (const c of layer.children) expect(path(c), c.name).not.toBeNull();
-    expectInPlace(r);
-  });
-  it("turns a holder of a few children into a group once its moves keep culling them in and out, not before", () => {
-    const r = row();
-    const chunk = new Node("chunk");
-    chunk.setAnchorPoint(0, 0);
-    scene.addChild(chunk);
-    // A strip 10 boxes wide, wider than the view: a pan culls some in and some out.
-    for (let i = 0; i < 10; i++) {
-      const n = new Node(`t${i}`);
-      n.setPosition(i * 200 + 50, 100);
-      n.addComponent(Graphics).rect(-50, -50, 100, 100);
-      chunk.addChild(n);
-    }
+      renderer.sync();
+      const holder = view(layer).obj;
+      const kinds: boolean[] = [holder.isRenderGroup];
+      for (let i = 0; i < 12; i++) {
+        const n = new Node(`n${i}`);
+        n.setPosition(60, 60);
+        n.addComponent(Graphics).rect(0, 0, 4, 4);
+        layer.addChild(n);
+        renderer.sync();
+        kinds.push(holder.isRenderGroup);
+        if (i % 2 === 1) {
+          n.destroy();
+          renderer.sync();
+        }
+        // Units walking past each other: their order changes every frame.
+        layer.children[i % 10].zIndex = (i * 7) % 5;
+        renderer.sync();
+        kinds.push(holder.isRenderGroup);
+        layer.x = i % 2 === 0 ? -400 : 0;
+        renderer.sync();
+        kinds.push(holder.isRenderGroup);
+      }
+      expect(new Set(kinds)).toEqual(new Set([declared]));
+      expect(holder.children).toEqual(layer.sortedChildren.map((c) => view(c).obj));
+      for (const c of layer.children) expect(path(c), c.name).not.toBeNull();
+      const shown = layer.children.filter((c) => c.name.startsWith("t") && !view(c).culled).map((c) => c.name);
+      expect(shown).toEqual(["t0", "t1", "t2", "t3"]);
+      expectInPlace(r);
+    },
+  );
+  it("makes a declared node a group once it holds children, and a bare picture that gets them", () => {
+    const n = new Node("window");
+    n.renderGroup = true;
+    n.setContentSize(40, 40);
+    n.addComponent(Sprite).sizeMode = Sprite.SizeMode.CUSTOM;
+    scene.addChild(n);
     renderer.sync();
-    const holder = view(chunk).obj;
-    // Moves that cull nothing in or out do not count.
-    for (let i = 0; i < 12; i++) {
-      chunk.y = i % 2;
-      renderer.sync();
-    }
-    expect(holder.isRenderGroup).toBe(false);
-    for (let i = 0; i < 4; i++) {
-      chunk.x = i % 2 === 0 ? -400 : 0;
-      renderer.sync();
-    }
+    // Drawn bare, it has no holder yet.
+    expect(view(n).obj).toBe(view(n).kindView!.display);
+    const kid = new Node("kid");
+    kid.addComponent(Graphics).rect(0, 0, 4, 4);
+    n.addChild(kid);
+    renderer.sync();
+    const holder = view(n).obj;
     expect(holder.isRenderGroup).toBe(true);
-    expect(holder.children).toEqual(chunk.children.map((c) => view(c).obj));
-    expect(chunk.children.filter((c) => !view(c).culled).map((c) => c.name)).toEqual(["t0", "t1", "t2", "t3"]);
-    expectInPlace(r);
+    expect(holder.children).toEqual([view(n).kindView!.display, view(kid).obj]);
+    expect(view(scene).obj.isRenderGroup).toBe(false);
   });
 
   it("keeps a drawing that is redrawn again and again in place as it turns into a group", () => {

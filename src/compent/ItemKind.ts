@@ -50,7 +50,7 @@ const BY_TYPE: Record<number, string> = { 4: "potion", 7: "potion", 8: "potion",
 /** What the item cells know of an item: any record with these fields. */
 type ItemRecord = { id?: unknown; icon?: unknown; type?: unknown; name?: unknown; color?: unknown };
 
-/** The kind of an item (which placeholder icon it draws) and the short name its picture carries. */
+/** The kind of an item (which placeholder icon it draws) and the name its cell is captioned with. */
 export class ItemKind {
   /** A kind word: by special id, equipment slot, card type, name, then server type; else "material". */
   static of(item: { id?: unknown; type?: unknown; name?: unknown } | null | undefined): string {
@@ -67,10 +67,9 @@ export class ItemKind {
     return BY_TYPE[type] ?? "material";
   }
 
-  /** The name without colour markup, cut to its last four characters (the noun of a Chinese name). */
-  static shortName(name: unknown): string {
-    const chars = [...ItemKind.plainName(name)];
-    return chars.slice(Math.max(0, chars.length - 4)).join("");
+  /** The whole name as one line of plain text: markup dropped, line breaks read as spaces. */
+  static caption(name: unknown): string {
+    return ItemKind.plainName(name).replace(/\s*[\r\n]+\s*/g, " ");
   }
 
   /**
@@ -85,7 +84,6 @@ export class ItemKind {
     const quality = color === undefined || color === null || color === "" ? undefined : Number(color);
     ItemLooks.note(String(icon), {
       kind: ItemKind.of(item),
-      caption: ItemKind.shortName(item?.name),
       quality: Number.isFinite(quality) && (quality as number) >= 0 ? quality : undefined,
     });
   }

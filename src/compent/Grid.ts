@@ -1,5 +1,5 @@
 import { CompentPreload } from "../CompentPreload";
-import { Color, director, Label, Node, Sprite, Tween, tween } from "../engine";
+import { Color, director, Label, Node, Sprite, SpriteFrame, Tween, tween } from "../engine";
 import { registerPrefab } from "../engine/assets";
 import { Global } from "../Global";
 import { Registry } from "../utils/Registry";
@@ -125,7 +125,15 @@ export class Grid extends Node {
       c.icon.active = true;
       c.icon.scale = Number(item.type) === 22 ? 0.8 : 1;
       const skin = c.icon.getComponent(Imageskin) ?? c.icon.addComponent(Imageskin);
-      skin.onFrame = (frame) => this.showCaption(frame.missing);
+      const icon = c.icon;
+      skin.onFrame = (frame) => {
+        // A missing picture is drawn as this item's own kind, not as whatever shared its icon id last.
+        if (frame.missing) {
+          const sp = icon.getComponent(Sprite);
+          if (sp) sp.spriteFrame = SpriteFrame.placeholder(ItemKind.standIn(item), frame.width, frame.height);
+        }
+        this.showCaption(frame.missing);
+      };
       skin.url = ItemKind.picture(item);
     }
     const equip = utils.isEqup(item);

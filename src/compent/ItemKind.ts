@@ -40,8 +40,10 @@ const NAME_WORDS: readonly (readonly [RegExp, string])[] = [
   [/书|秘籍|经验/, "book"],
   [/勋章|徽章|积分|荣誉/, "medal"],
   [/币/, "gold"],
+  [/木材|原木|木料|木头/, "wood"],
   [/石/, "stone"],
-  [/晶|鳞|血|魂|矿|铁|精华|材料/, "material"],
+  [/晶/, "crystal"],
+  [/鳞|血|魂|矿|铁|精华|材料/, "material"],
 ];
 
 /** Server item types that name a kind where neither the id nor the name did. */
@@ -80,12 +82,22 @@ export class ItemKind {
     const icon = item?.icon;
     if (icon === undefined || icon === null || icon === "" || icon === 0) return;
     if (!Number(item?.id) && !ItemKind.plainName(item?.name)) return;
-    const color = item?.color;
-    const quality = color === undefined || color === null || color === "" ? undefined : Number(color);
-    ItemLooks.note(String(icon), {
-      kind: ItemKind.of(item),
-      quality: Number.isFinite(quality) && (quality as number) >= 0 ? quality : undefined,
-    });
+    ItemLooks.note(String(icon), { kind: ItemKind.of(item), quality: ItemKind.quality(item?.color) });
+  }
+
+  /** A server colour as a quality (0 the lowest), or undefined when it names none. */
+  private static quality(color: unknown): number | undefined {
+    const q = color === undefined || color === null || color === "" ? undefined : Number(color);
+    return Number.isFinite(q) && (q as number) >= 0 ? Math.floor(q as number) : undefined;
+  }
+
+  /**
+   * The stand-in an item cell draws when its picture is missing, named by the item's own kind and
+   * quality: items that share an icon id still look as what each of them is.
+   */
+  static standIn(item: ItemRecord | null | undefined): string {
+    const quality = ItemKind.quality(item?.color);
+    return `image/item/look_${ItemKind.of(item)}${quality === undefined ? "" : `_${quality}`}`;
   }
 
   /** The item's picture path, its look noted: what any screen showing an item's icon sets. */

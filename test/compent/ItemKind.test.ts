@@ -2,7 +2,7 @@ import { resolve } from "node:path";
 import { beforeEach, describe, expect, it } from "vitest";
 import { Grid } from "../../src/compent/Grid";
 import { ItemKind } from "../../src/compent/ItemKind";
-import { director, ItemLooks, Label } from "../../src/engine";
+import { director, ItemLooks, Label, Sprite } from "../../src/engine";
 import { placeholderArt } from "../../src/engine/render/pixi/PlaceholderArt";
 import { sourceFiles } from "../kit/importGraph";
 import { settle, uiStage } from "../kit/uiStage";
@@ -43,6 +43,10 @@ describe("the kind of an item", () => {
     [{ id: 7102, name: "积分" }, "medal"],
     [{ id: 99986, name: "强化石" }, "stone"],
     [{ id: 7001, name: "龙鳞" }, "material"],
+    [{ id: 5100, name: "木材" }, "wood"],
+    [{ id: 5101, name: "石料" }, "stone"],
+    [{ id: 5102, name: "铁矿" }, "material"],
+    [{ id: 5103, name: "灵晶" }, "crystal"],
     [{ id: 91003, name: "<color=#ff0000>超级药剂</color>" }, "potion"],
     // Nothing in the name: the server type, else a material.
     [{ id: 95001, type: 7, name: "" }, "potion"],
@@ -128,6 +132,33 @@ describe("item cells draw their item's kind and their own name", () => {
     expect(l.overflow).toBe(Label.Overflow.SHRINK);
     // The box stays inside the cell.
     expect(l.node.width).toBeLessThanOrEqual(g.width);
+  });
+
+  it("items that share an icon id still draw their own kind, and their quality, on their cells", () => {
+    const stage = uiStage().canvas;
+    const items = [
+      { id: 10001, icon: 600, name: "木剑", color: 1 },
+      { id: 20001, icon: 600, name: "皮帽", color: 1 },
+      { id: 30001, icon: 600, name: "布衣", color: 3 },
+      { id: 5100, icon: 600, name: "木材" },
+      { id: 5101, icon: 600, name: "石料" },
+      { id: 5102, icon: 600, name: "铁矿" },
+      { id: 5103, icon: 600, name: "灵晶" },
+    ];
+    const cells = items.map((item) => {
+      const g = new Grid();
+      stage.addChild(g);
+      g.setItemData(item);
+      return g;
+    });
+    settle(director);
+    const drawn = cells.map((g) => {
+      const frame = g.gridCom.icon!.getComponent(Sprite)!.spriteFrame!;
+      const art = placeholderArt(frame.name) as { icon?: string; frame?: string };
+      return [art.icon, art.frame];
+    });
+    expect(new Set(drawn.map(([icon]) => icon)).size).toBe(items.length);
+    expect(drawn.slice(0, 3).map(([, frame]) => frame)).toEqual(["#4fd04f", "#4fd04f", "#b05cff"]);
   });
 
   it("a look that changes tells the watcher once; the same look again tells nothing", () => {

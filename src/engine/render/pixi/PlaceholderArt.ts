@@ -71,7 +71,11 @@ export function placeholderArt(path: string): PlaceholderArt {
   if (own.includes("select")) return { kind: "frame", color: "#ffe070", hollow: true };
   if (folders.includes("gridbg") && own.includes("light")) return { kind: "frame", color: "#ffb030", hollow: true };
   if (folders.includes("item")) {
-    const look = ItemLooks.get(last);
+    // A cell's own stand-in names its look ("look_potion_2"); a bare icon id has the look last noted.
+    const named = /^look_([a-z]+)(?:_(\d+))?$/.exec(last);
+    const look = named
+      ? { kind: named[1], quality: named[2] === undefined ? undefined : Number(named[2]) }
+      : ItemLooks.get(last);
     const kind = look && KIND_ICONS.find(([k]) => k === look.kind);
     if (kind) {
       const frame = look.quality === undefined ? undefined : QUALITY_COLORS[look.quality % QUALITY_COLORS.length];

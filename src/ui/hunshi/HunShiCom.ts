@@ -245,6 +245,7 @@ function buildHunShi(): Node {
   K.label("value_new", "", 22, 210, 0, info, "#7cf07c", 120, 0);
 
   const b1 = K.node("statueInfo_1", 680, 340, 0, -420, root);
+  K.sprite("iconMoney", "image/common/icon_yinliang", 36, 36, -270, 110, b1);
   K.label("money", "x0", 26, -200, 110, b1, GOOD);
   const jb = DiamondItem.build("diamondItem_jb", DiamondItem.GOLD).node;
   jb.setPosition(160, 110);

@@ -12,16 +12,6 @@ export class Imageskin extends Component {
   get url(): string {
     return this._url;
   }
-  /**
-   * A copy of a template (a row made from it) loads its picture for its own sprite: the template's
-   * load may still be under way, and it paints only the template's sprite.
-   */
-  _onCloned(): void {
-    this.onFrame = null;
-    const sprite = this.node?.getComponent(Sprite);
-    if (this._url && !sprite?.spriteFrame) this.url = this._url;
-  }
-
   set url(path: string) {
     this._url = path ?? "";
     const mine = ++this.seq;

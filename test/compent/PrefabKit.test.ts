@@ -1,8 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { PrefabKit } from "../../src/compent/PrefabKit";
-import { director, Graphics, instantiate, Node, ProgressBar, Sprite } from "../../src/engine";
-import { freshStage } from "../kit/stage";
-import { settle } from "../kit/uiStage";
+import { Graphics, Node, ProgressBar } from "../../src/engine";
 
 describe("bar fill", () => {
   it("a progress bar over a left fill draws the share it shows, and nothing when empty", () => {
@@ -39,20 +37,5 @@ describe("a label given a width", () => {
   it("is a box of that width centred on x, its text aligned inside it", () => {
     const l = PrefabKit.label("txt", "战力 1200", 22, 60, 0, null, "#ffffff", 300, 0);
     expect([l.node.anchorX, l.node.x, l.node.width]).toEqual([0.5, 60, 300]);
-  });
-});
-
-describe("a picture in a row template", () => {
-  it("a row copied from the template before its picture arrived shows the picture itself", () => {
-    freshStage();
-    const row = new Node("row");
-    PrefabKit.sprite("icon_zuanshi", "image/common/icon_zuanshi", 30, 30, 0, 0, row);
-    // Copied at once, as a list fills its rows from a template just built.
-    const copies = [instantiate(row), instantiate(row)];
-    settle(director);
-    for (const c of copies)
-      expect(c.getChildByName("icon_zuanshi")!.getComponent(Sprite)!.spriteFrame?.name).toBe(
-        "image/common/icon_zuanshi",
-      );
   });
 });

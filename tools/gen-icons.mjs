@@ -69,6 +69,7 @@ const WORDS = [
   ["chest", "chest"],
   ["key", "key"],
   ["lock", "padlock"],
+  ["suo", "padlock"],
   ["boss", "daemon-skull"],
   ["buff", "aura"],
   ["effect", "aura"],

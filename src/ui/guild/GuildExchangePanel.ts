@@ -124,6 +124,9 @@ export class GuildExchangeCom extends Component {
     const second = n.getChildByName("elseItem");
     GuildKit.show(second, look.second);
     if (gx) gx.x = look.priceX;
+    // A good is a copy of a template: its contribution picture is set on the copy itself.
+    const gxIcon = gx?.getChildByName("iconGx")?.getComponent(Imageskin);
+    if (gxIcon) gxIcon.url = "image/common/icon_gongxian";
     if (look.second) {
       GuildKit.text(second, look.price2, "txtPrice2");
       GuildKit.show(second?.getChildByName("iconSp"), look.iconSp);

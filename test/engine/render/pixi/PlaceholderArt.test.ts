@@ -54,6 +54,7 @@ describe("placeholder art by asset path", () => {
     ["image/com/jinglingZD/1_2", { kind: "icon", icon: "fairy" }],
     ["image/com/jinglingSH/1_5", { kind: "icon", icon: "fairy" }],
     ["image/suitIcon/12", { kind: "icon", icon: "shirt" }],
+    ["image/com/suo", { kind: "icon", icon: "padlock" }],
     ["image/caveLog/fuwen4", { kind: "icon", icon: "heart-plus", color: "#ff6a6a" }],
     ["image/common/icon_suipian2", { kind: "icon", icon: "broken-tablet", color: "#c890ff" }],
     // A cell's own stand-in: its kind and quality in its name.

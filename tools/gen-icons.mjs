@@ -33,6 +33,7 @@ const WORDS = [
   ["leave", "exit-door"],
   ["door", "wooden-door"],
   ["yousheng", "speaker"],
+  ["wusheng", "speaker-off"],
   ["sound", "speaker"],
   ["diamond", "cut-diamond"],
   ["zuanshi", "cut-diamond"],
@@ -68,6 +69,7 @@ const WORDS = [
   ["chest", "chest"],
   ["key", "key"],
   ["lock", "padlock"],
+  ["suo", "padlock"],
   ["boss", "daemon-skull"],
   ["buff", "aura"],
   ["effect", "aura"],
@@ -77,6 +79,8 @@ const WORDS = [
   ["pet", "wolf-head"],
   ["horse", "horse-head"],
   ["fashion", "shirt"],
+  ["suit", "shirt"],
+  ["jingling", "fairy"],
   ["title", "laurels"],
   ["achievement", "medal"],
   ["xingxing", "laurels"],
@@ -136,7 +140,9 @@ const KINDS = [
   ["ticket", "ticket", "#ffb070"],
   ["scroll", "scroll-unfurled", "#f0dca0"],
   ["fragment", "crystal-growth", "#a0f0c0"],
+  ["wood", "wood-pile", "#c89060"],
   ["stone", "stone-block", "#c8c0b0"],
+  ["crystal", "crystal-cluster", "#b8a8ff"],
   ["material", "ore", "#d0b890"],
   ["feather", "feather", "#f0f0ff"],
   ["food", "meat", "#f0a070"],
@@ -166,6 +172,9 @@ const CURRENCIES = [
   ["icon_money", "coins-pile", "#ffd24a"],
   ["icon_gongxian", "medal", "#ffb070"],
   ["icon_tili", "energise", "#90ff90"],
+  // Equipment fragments and rune fragments, the guild exchange's second prices.
+  ["icon_suipian1", "crystal-growth", "#a0f0c0"],
+  ["icon_suipian2", "broken-tablet", "#c890ff"],
 ];
 
 /** The strengthening screen's pictures of the eight equipment slots, weapon first. */
@@ -180,11 +189,42 @@ const SLOT_PICTURES = [
   "diamond-ring",
 ].map((icon, k) => [`qianghua_${k + 1}`, icon, "#e8e8f0"]);
 
+/** The hero's attribute pictures: attack, defence and magic, each element's attack and defence. */
+const ELEMENTS = [
+  ["fire", "flame", "#ff7a40"],
+  ["water", "water-drop", "#60b0ff"],
+  ["wood", "oak-leaf", "#70d070"],
+  ["light", "sun", "#ffe070"],
+  ["dark", "moon", "#b888ff"],
+];
+const ATTRIBUTES = [
+  ["icon_shuxing_gongji", "crossed-swords", "#ff9a7a"],
+  ["icon_shuxing_fangyu", "checked-shield", "#a8c8ff"],
+  ["icon_shuxing_moli", "magic-swirl", "#c890ff"],
+  ...ELEMENTS.flatMap(([word, icon, color]) => [
+    [`symbol_${word}_1`, icon, color],
+    [`symbol_${word}_2`, "checked-shield", color],
+  ]),
+];
+
+/** The five rune counters of a cave's harvest: intellect, mana, defence, life, attack. */
+const RUNE_COUNTERS = [
+  ["fuwen1", "brain", "#c890ff"],
+  ["fuwen2", "magic-swirl", "#6aa8ff"],
+  ["fuwen3", "checked-shield", "#a8c8ff"],
+  ["fuwen4", "heart-plus", "#ff6a6a"],
+  ["fuwen5", "crossed-swords", "#ff9a7a"],
+];
+
 /** Marks drawn over what they mark, without a slot of their own ("mark" as the fourth entry). */
-const MARKS = [["icon_check", "check-mark", "#7dff7d", "mark"]];
+const MARKS = [
+  ["icon_check", "check-mark", "#7dff7d", "mark"],
+  // The red dot of a button with something to collect.
+  ["icon_hongdian", "plain-circle", "#ff3b3b", "mark"],
+];
 
 /** Pictures known by the last word of their path. */
-const NAMED = [...CURRENCIES, ...SLOT_PICTURES, ...MARKS];
+const NAMED = [...CURRENCIES, ...SLOT_PICTURES, ...ATTRIBUTES, ...RUNE_COUNTERS, ...MARKS];
 
 const used = new Set([...WORDS, ...ITEMS, ...MONSTERS, ...KINDS, ...NAMED].map(([, icon]) => icon));
 const icons = {};

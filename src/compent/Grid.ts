@@ -1,5 +1,5 @@
 import { CompentPreload } from "../CompentPreload";
-import { Color, director, Label, Node, Sprite, Tween, tween } from "../engine";
+import { Color, director, Label, Node, Sprite, SpriteFrame, Tween, tween } from "../engine";
 import { registerPrefab } from "../engine/assets";
 import { Global } from "../Global";
 import { Registry } from "../utils/Registry";
@@ -36,6 +36,11 @@ export function buildGridPrefab(): Node {
     l.outlineWidth = 2;
     return l;
   };
+  // Over a stand-in picture its item's whole name: wrapped to two lines and shrunk, never cut.
+  const caption = mk("caption", 0, 18, 18, 1);
+  caption.node.setContentSize(84, 44);
+  caption.enableWrapText = true;
+  caption.overflow = Label.Overflow.SHRINK;
   mk("count", 0, -30, 20, 2);
   mk("time", 0, 0, 18, 1);
   add("select", 96, 100).addComponent(Sprite);
@@ -92,6 +97,7 @@ export class Grid extends Node {
     for (const n of [c.light, c.lock, c.up, c.select, c.check, c.disableMask]) if (n) n.active = false;
     if (c.time) c.time.node.active = false;
     if (c.itemName) c.itemName.node.active = false;
+    if (c.caption) c.caption.node.active = false;
   }
 
   private setPic(node: Node | null, path: string): void {
@@ -112,10 +118,23 @@ export class Grid extends Node {
       c.bg.active = this._colorVisible;
       this.setPic(c.bg, ItemKind.frame(item));
     }
+    if (c.caption) c.caption.string = ItemKind.caption(item.name);
+    // Until the new picture arrives the caption follows the one shown, so a redraw does not blink.
+    this.showCaption(!!c.icon?.getComponent(Sprite)?.spriteFrame?.missing);
     if (c.icon) {
       c.icon.active = true;
       c.icon.scale = Number(item.type) === 22 ? 0.8 : 1;
-      this.setPic(c.icon, ItemKind.picture(item));
+      const skin = c.icon.getComponent(Imageskin) ?? c.icon.addComponent(Imageskin);
+      const icon = c.icon;
+      skin.onFrame = (frame) => {
+        // A missing picture is drawn as this item's own kind, not as whatever shared its icon id last.
+        if (frame.missing) {
+          const sp = icon.getComponent(Sprite);
+          if (sp) sp.spriteFrame = SpriteFrame.placeholder(ItemKind.standIn(item), frame.width, frame.height);
+        }
+        this.showCaption(frame.missing);
+      };
+      skin.url = ItemKind.picture(item);
     }
     const equip = utils.isEqup(item);
     if (c.count) {
@@ -128,6 +147,12 @@ export class Grid extends Node {
     this.refreshTime();
     if (this.timeLeft() !== null) c.startClock();
     else c.stopClock();
+  }
+
+  /** The caption shows while the icon is a stand-in of the kind and the cell holds a named item. */
+  private showCaption(standIn: boolean): void {
+    const cap = this.gridCom.caption;
+    if (cap) cap.node.active = standIn && !!this.data && cap.string !== "";
   }
 
   /** Seconds left of a timed item, or null when it has no limit. */
@@ -186,6 +211,10 @@ export class Grid extends Node {
     for (const n of [c.light, c.lock, c.up, c.disableMask]) if (n) n.active = false;
     if (c.time) c.time.node.active = false;
     if (c.itemName) c.itemName.node.active = false;
+    if (c.caption) {
+      c.caption.string = "";
+      c.caption.node.active = false;
+    }
     this.isSelect = false;
     this.showSelect = false;
   }
@@ -217,12 +246,12 @@ export class Grid extends Node {
   /** Hides icon, frame and count while the item is dragged. */
   moveHide(): void {
     const c = this.gridCom;
-    for (const n of [c.icon, c.bg, c.count?.node, c.light]) if (n) n.opacity = 0;
+    for (const n of [c.icon, c.bg, c.count?.node, c.caption?.node, c.light]) if (n) n.opacity = 0;
   }
 
   moveReset(): void {
     const c = this.gridCom;
-    for (const n of [c.icon, c.bg, c.count?.node, c.light]) if (n) n.opacity = 255;
+    for (const n of [c.icon, c.bg, c.count?.node, c.caption?.node, c.light]) if (n) n.opacity = 255;
   }
 
   get disable(): boolean {

@@ -15,6 +15,7 @@ export class GridCom extends Component {
     disableMask: Node,
     up: Node,
     itemName: Label,
+    caption: Label,
   };
   bg: Node | null = null;
   icon: Node | null = null;
@@ -27,6 +28,8 @@ export class GridCom extends Component {
   disableMask: Node | null = null;
   up: Node | null = null;
   itemName: Label | null = null;
+  /** The item's own name over a stand-in picture (art of its own would show what the item is). */
+  caption: Label | null = null;
   /** Called once a second while the cell shows a timed item. */
   onSecond: (() => void) | null = null;
   private readonly tick = (): void => this.onSecond?.();

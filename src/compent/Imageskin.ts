@@ -4,6 +4,8 @@ import { resources } from "../engine/assets";
 // Shows the picture at a resource path on the node's sprite (at once when cached, else after loading).
 export class Imageskin extends Component {
   private _url = "";
+  /** Told each frame this skin puts on the sprite (a stand-in's `missing` is set). */
+  onFrame: ((frame: SpriteFrame) => void) | null = null;
   /** Bumped per request so a slow earlier load never overwrites a later picture. */
   private seq = 0;
 
@@ -22,6 +24,7 @@ export class Imageskin extends Component {
         return;
       }
       sprite.spriteFrame = frame;
+      this.onFrame?.(frame);
     });
   }
 }

@@ -40,8 +40,10 @@ const NAME_WORDS: readonly (readonly [RegExp, string])[] = [
   [/书|秘籍|经验/, "book"],
   [/勋章|徽章|积分|荣誉/, "medal"],
   [/币/, "gold"],
+  [/木材|原木|木料|木头/, "wood"],
   [/石/, "stone"],
-  [/晶|鳞|血|魂|矿|铁|精华|材料/, "material"],
+  [/晶/, "crystal"],
+  [/鳞|血|魂|矿|铁|精华|材料/, "material"],
 ];
 
 /** Server item types that name a kind where neither the id nor the name did. */
@@ -50,7 +52,7 @@ const BY_TYPE: Record<number, string> = { 4: "potion", 7: "potion", 8: "potion",
 /** What the item cells know of an item: any record with these fields. */
 type ItemRecord = { id?: unknown; icon?: unknown; type?: unknown; name?: unknown; color?: unknown };
 
-/** The kind of an item (which placeholder icon it draws) and the short name its picture carries. */
+/** The kind of an item (which placeholder icon it draws) and the name its cell is captioned with. */
 export class ItemKind {
   /** A kind word: by special id, equipment slot, card type, name, then server type; else "material". */
   static of(item: { id?: unknown; type?: unknown; name?: unknown } | null | undefined): string {
@@ -67,10 +69,9 @@ export class ItemKind {
     return BY_TYPE[type] ?? "material";
   }
 
-  /** The name without colour markup, cut to its last four characters (the noun of a Chinese name). */
-  static shortName(name: unknown): string {
-    const chars = [...ItemKind.plainName(name)];
-    return chars.slice(Math.max(0, chars.length - 4)).join("");
+  /** The whole name as one line of plain text: markup dropped, line breaks read as spaces. */
+  static caption(name: unknown): string {
+    return ItemKind.plainName(name).replace(/\s*[\r\n]+\s*/g, " ");
   }
 
   /**
@@ -81,13 +82,22 @@ export class ItemKind {
     const icon = item?.icon;
     if (icon === undefined || icon === null || icon === "" || icon === 0) return;
     if (!Number(item?.id) && !ItemKind.plainName(item?.name)) return;
-    const color = item?.color;
-    const quality = color === undefined || color === null || color === "" ? undefined : Number(color);
-    ItemLooks.note(String(icon), {
-      kind: ItemKind.of(item),
-      caption: ItemKind.shortName(item?.name),
-      quality: Number.isFinite(quality) && (quality as number) >= 0 ? quality : undefined,
-    });
+    ItemLooks.note(String(icon), { kind: ItemKind.of(item), quality: ItemKind.quality(item?.color) });
+  }
+
+  /** A server colour as a quality (0 the lowest), or undefined when it names none. */
+  private static quality(color: unknown): number | undefined {
+    const q = color === undefined || color === null || color === "" ? undefined : Number(color);
+    return Number.isFinite(q) && (q as number) >= 0 ? Math.floor(q as number) : undefined;
+  }
+
+  /**
+   * The stand-in an item cell draws when its picture is missing, named by the item's own kind and
+   * quality: items that share an icon id still look as what each of them is.
+   */
+  static standIn(item: ItemRecord | null | undefined): string {
+    const quality = ItemKind.quality(item?.color);
+    return `image/item/look_${ItemKind.of(item)}${quality === undefined ? "" : `_${quality}`}`;
   }
 
   /** The item's picture path, its look noted: what any screen showing an item's icon sets. */

@@ -2,10 +2,10 @@ import { resolve } from "node:path";
 import { beforeEach, describe, expect, it } from "vitest";
 import { Grid } from "../../src/compent/Grid";
 import { ItemKind } from "../../src/compent/ItemKind";
-import { ItemLooks } from "../../src/engine";
+import { director, ItemLooks, Label, Sprite } from "../../src/engine";
 import { placeholderArt } from "../../src/engine/render/pixi/PlaceholderArt";
 import { sourceFiles } from "../kit/importGraph";
-import { uiStage } from "../kit/uiStage";
+import { settle, uiStage } from "../kit/uiStage";
 
 describe("the kind of an item", () => {
   it.each([
@@ -43,6 +43,10 @@ describe("the kind of an item", () => {
     [{ id: 7102, name: "积分" }, "medal"],
     [{ id: 99986, name: "强化石" }, "stone"],
     [{ id: 7001, name: "龙鳞" }, "material"],
+    [{ id: 5100, name: "木材" }, "wood"],
+    [{ id: 5101, name: "石料" }, "stone"],
+    [{ id: 5102, name: "铁矿" }, "material"],
+    [{ id: 5103, name: "灵晶" }, "crystal"],
     [{ id: 91003, name: "<color=#ff0000>超级药剂</color>" }, "potion"],
     // Nothing in the name: the server type, else a material.
     [{ id: 95001, type: 7, name: "" }, "potion"],
@@ -54,26 +58,107 @@ describe("the kind of an item", () => {
   });
 
   it.each([
+    // The whole name, however long: a cell's caption wraps or shrinks, it never cuts.
     ["强化石", "强化石"],
-    ["高级回复药水", "回复药水"],
-    ["<color=#ffd84a>大斗场门票</color>", "斗场门票"],
+    ["高级回复药水", "高级回复药水"],
+    ["第1天奖励", "第1天奖励"],
+    ["<color=#ffd84a>大斗场门票</color>", "大斗场门票"],
+    // A line break in a name is read as a space, so it never draws a second line of its own.
+    ["新手\n长剑", "新手 长剑"],
     ["", ""],
     [undefined, ""],
-  ])("the short name of %j is %j", (name, short) => {
-    expect(ItemKind.shortName(name)).toBe(short);
+  ])("the caption of %j is %j", (name, caption) => {
+    expect(ItemKind.caption(name)).toBe(caption);
   });
 });
 
-describe("item cells draw their item's kind", () => {
+/** The cell's caption label and whether it shows. */
+function caption(g: Grid): { text: string; shown: boolean } {
+  const l = g.gridCom.caption!;
+  return { text: l.string, shown: l.node.activeInHierarchy };
+}
+
+describe("item cells draw their item's kind and their own name", () => {
   beforeEach(() => ItemLooks.clear());
 
-  it("a cell's item makes its picture's stand-in the kind's icon with the short name", () => {
+  it("a cell's item makes its picture's stand-in the kind's icon, with no name baked in", () => {
     uiStage();
     expect(placeholderArt("image/item/1101")).toEqual({ kind: "icon", icon: "swap-bag" });
     new Grid().setItemData({ id: 110001, icon: 1101, name: "回复药水", type: 4, color: 1, cnt: 2 });
     new Grid().setItemData({ id: 10001, icon: 1102, name: "新手长剑", type: 1, color: 2 });
-    expect(placeholderArt("image/item/1101")).toMatchObject({ icon: "health-potion", caption: "回复药水" });
-    expect(placeholderArt("image/item/1102")).toMatchObject({ icon: "broadsword", caption: "新手长剑" });
+    expect(placeholderArt("image/item/1101")).toMatchObject({ icon: "health-potion" });
+    expect(placeholderArt("image/item/1102")).toMatchObject({ icon: "broadsword" });
+    expect(placeholderArt("image/item/1102")).not.toHaveProperty("caption");
+  });
+
+  it("cells whose items share a picture each keep their own whole name, in any order of drawing", () => {
+    const stage = uiStage().canvas;
+    const cells = [
+      { id: 10001, icon: 500, name: "青锋剑", type: 1 },
+      { id: 50001, icon: 500, name: "布靴", type: 1 },
+      { id: 30001, icon: 500, name: "<color=#ff9a2e>炎龙战甲</color>", type: 1 },
+      { id: 99601, icon: 500, name: "特惠坐骑蛋", type: 18 },
+    ].map((item) => {
+      const g = new Grid();
+      stage.addChild(g);
+      g.setItemData(item);
+      return g;
+    });
+    settle(director);
+    expect(cells.map(caption)).toEqual([
+      { text: "青锋剑", shown: true },
+      { text: "布靴", shown: true },
+      { text: "炎龙战甲", shown: true },
+      { text: "特惠坐骑蛋", shown: true },
+    ]);
+    // Redrawn with another item, a cell takes that item's name; emptied, it shows none.
+    cells[0].setItemData({ id: 20001, icon: 500, name: "铁盔", type: 1 });
+    cells[1].clear();
+    settle(director);
+    expect([caption(cells[0]), caption(cells[1])]).toEqual([
+      { text: "铁盔", shown: true },
+      { text: "", shown: false },
+    ]);
+  });
+
+  it("a long name fits its cell's caption box whole: wrapped, then shrunk", () => {
+    const stage = uiStage().canvas;
+    const g = new Grid();
+    stage.addChild(g);
+    g.setItemData({ id: 99601, icon: 501, name: "超级无敌至尊豪华礼包", type: 18 });
+    const l = g.gridCom.caption!;
+    expect(l.string).toBe("超级无敌至尊豪华礼包");
+    expect(l.enableWrapText).toBe(true);
+    expect(l.overflow).toBe(Label.Overflow.SHRINK);
+    // The box stays inside the cell.
+    expect(l.node.width).toBeLessThanOrEqual(g.width);
+  });
+
+  it("items that share an icon id still draw their own kind, and their quality, on their cells", () => {
+    const stage = uiStage().canvas;
+    const items = [
+      { id: 10001, icon: 600, name: "木剑", color: 1 },
+      { id: 20001, icon: 600, name: "皮帽", color: 1 },
+      { id: 30001, icon: 600, name: "布衣", color: 3 },
+      { id: 5100, icon: 600, name: "木材" },
+      { id: 5101, icon: 600, name: "石料" },
+      { id: 5102, icon: 600, name: "铁矿" },
+      { id: 5103, icon: 600, name: "灵晶" },
+    ];
+    const cells = items.map((item) => {
+      const g = new Grid();
+      stage.addChild(g);
+      g.setItemData(item);
+      return g;
+    });
+    settle(director);
+    const drawn = cells.map((g) => {
+      const frame = g.gridCom.icon!.getComponent(Sprite)!.spriteFrame!;
+      const art = placeholderArt(frame.name) as { icon?: string; frame?: string };
+      return [art.icon, art.frame];
+    });
+    expect(new Set(drawn.map(([icon]) => icon)).size).toBe(items.length);
+    expect(drawn.slice(0, 3).map(([, frame]) => frame)).toEqual(["#4fd04f", "#4fd04f", "#b05cff"]);
   });
 
   it("a look that changes tells the watcher once; the same look again tells nothing", () => {
@@ -82,6 +167,8 @@ describe("item cells draw their item's kind", () => {
     try {
       ItemKind.note({ id: 7001, icon: 7001, name: "龙鳞" });
       ItemKind.note({ id: 7001, icon: 7001, name: "龙鳞" });
+      // Another name of the same kind leaves the picture as it is.
+      ItemKind.note({ id: 7001, icon: 7001, name: "龙血" });
       ItemKind.note({ id: 7001, icon: 7001, name: "龙鳞宝箱" });
       ItemKind.note({ id: 0, icon: 0, name: "" });
       // A bare picture-and-count record leaves the look alone.
@@ -90,7 +177,7 @@ describe("item cells draw their item's kind", () => {
       ItemLooks.watch(null);
     }
     expect(told).toEqual(["7001", "7001"]);
-    expect(placeholderArt("image/item/7001")).toMatchObject({ icon: "chest", caption: "龙鳞宝箱" });
+    expect(placeholderArt("image/item/7001")).toMatchObject({ icon: "chest" });
   });
 });
 

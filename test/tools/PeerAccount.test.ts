@@ -225,7 +225,7 @@ describe("one account, the same on both sides", () => {
     const c1 = colouredDiamonds();
     ask("CG_TEHUI_COMMON_SPECTIME_QUERY");
     ask("CG_TEHUI_COMMON_SPECTIME_BUY", 1);
-    expect([c1 - colouredDiamonds(), BagData.bagData.at(-1)?.id]).toEqual([60, 407001]);
+    expect([c1 - colouredDiamonds(), BagData.bagData.at(-1)?.id]).toEqual([60, 907001]);
     inStep();
 
     // Draws: the lucky box pays diamonds, the card draw a ticket.
@@ -305,7 +305,7 @@ describe("one account, the same on both sides", () => {
     const mail = ask("CG_MAIL_LIST").find((f) => f.name === "GC_MAIL_LIST")?.values[0][0];
     expect([mail?.title, mail?.hasItem]).toEqual(["月基金", 1]);
     ask("CG_FETCH_ATTACHMENT", mail.mailID);
-    expect(BagData.bagData.at(-1)).toMatchObject({ id: 401000, cnt: 10 });
+    expect(BagData.bagData.at(-1)).toMatchObject({ id: 901000, cnt: 10 });
     inStep();
     // The next day (a later city entry) mails the next reward, once.
     ask("CG_ENTER_OK");
@@ -314,15 +314,15 @@ describe("one account, the same on both sides", () => {
     const day2 = mails()[0];
     expect([day2?.title, fundMails().length]).toEqual(["月基金", 2]);
     ask("CG_FETCH_ATTACHMENT", day2.mailID);
-    expect(BagData.bagData.at(-1)).toMatchObject({ id: 401001, cnt: 20 });
+    expect(BagData.bagData.at(-1)).toMatchObject({ id: 901001, cnt: 20 });
     inStep();
 
     // A paid breakthrough pack delivers the goods it lists.
     const g6 = gold();
     ask("PAYMENT_CONFIRMED", 904);
     expect(rows(BagData.bagData.slice(-2))).toEqual([
-      [405001, 5],
-      [405003, 3],
+      [905001, 5],
+      [905003, 3],
     ]);
     expect(gold() - g6).toBe(20000);
     inStep();

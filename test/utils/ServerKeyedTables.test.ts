@@ -23,9 +23,9 @@ describe("tables keyed by server ids", () => {
   it.each<[string, (id: number) => void, () => number, (id: number) => boolean]>([
     [
       "item looks",
-      (id) => ItemLooks.note(id, { kind: "gem", caption: `g${id}` }),
+      (id) => ItemLooks.note(id, { kind: "gem", quality: id % 7 }),
       () => [...Array(STREAM).keys()].filter((i) => ItemLooks.get(String(i))).length,
-      (id) => ItemLooks.get(String(id))?.caption === `g${id}`,
+      (id) => ItemLooks.get(String(id))?.quality === id % 7,
     ],
     [
       "own set bonuses",

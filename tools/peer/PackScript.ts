@@ -80,7 +80,7 @@ function stateOf(s: PeerSession): PackState {
         name: "秘境基金",
         opensInSec: 9000,
         topup: product(707, 128, "秘境基金"),
-        days: fundDays(407000, 10, 7),
+        days: fundDays(907000, 10, 7),
       },
       {
         type: 1,
@@ -88,7 +88,7 @@ function stateOf(s: PeerSession): PackState {
         name: "月基金",
         opensInSec: 0,
         topup: product(701, 98, "月基金"),
-        days: fundDays(401000, 3, 9),
+        days: fundDays(901000, 3, 9),
       },
       {
         type: 6,
@@ -96,7 +96,7 @@ function stateOf(s: PeerSession): PackState {
         name: "挑战基金",
         opensInSec: 0,
         topup: product(706, 68, "挑战基金"),
-        days: fundDays(406000, 5, 6),
+        days: fundDays(906000, 5, 6),
       },
     ],
     storages: [
@@ -295,12 +295,12 @@ const pavilionGet: MessageHandler = (s, v) => {
 };
 
 const CHONGGUAN_ITEMS = [
-  item(405001, 2301, "突破石", 5),
-  item(405002, 2302, "金币", 20000),
-  item(405003, 2303, "经验丹", 3),
+  item(905001, 2301, "突破石", 5),
+  item(905002, 2302, "金币", 20000),
+  item(905003, 2303, "经验丹", 3),
 ];
 
-const GROWUP_ITEMS = [item(409001, 2701, "成长宝箱", 1, 4), item(409002, 2702, "金币", 50000)];
+const GROWUP_ITEMS = [item(909001, 2701, "成长宝箱", 1, 4), item(909002, 2702, "金币", 50000)];
 
 const chongguan: MessageHandler = (s) => {
   s.send("GC_CHONGGUAN_QUERY", [product(904, 30, "冲关礼包"), 20, 2, CHONGGUAN_ITEMS]);
@@ -311,21 +311,21 @@ const heroGrow: MessageHandler = (s) => {
     [
       {
         id: 1,
-        items: [item(406001, 2401, "助力宝箱", 1, 4)],
+        items: [item(906001, 2401, "助力宝箱", 1, 4)],
         curCnt: 0,
         maxCnt: 3,
         topup: product(911, 6, "助力礼包一"),
       },
       {
         id: 2,
-        items: [item(406002, 2402, "助力神装", 1, 5)],
+        items: [item(906002, 2402, "助力神装", 1, 5)],
         curCnt: 1,
         maxCnt: 1,
         topup: product(912, 30, "助力礼包二"),
       },
       {
         id: 3,
-        items: [item(406003, 2403, "助力灵石", 5)],
+        items: [item(906003, 2403, "助力灵石", 5)],
         curCnt: 1,
         maxCnt: 2,
         topup: product(913, 12, "助力礼包三"),
@@ -336,9 +336,9 @@ const heroGrow: MessageHandler = (s) => {
 
 const commonRows = (st: PackState) =>
   [
-    [60, item(407001, 2501, "特惠宝石", 3)],
-    [120, item(407002, 2502, "特惠坐骑蛋", 1, 4)],
-    [300, item(407003, 2503, "特惠神翼", 1, 5)],
+    [60, item(907001, 2501, "特惠宝石", 3)],
+    [120, item(907002, 2502, "特惠坐骑蛋", 1, 4)],
+    [300, item(907003, 2503, "特惠神翼", 1, 5)],
   ].map(([price, it], i) => ({ price, leftCnt: st.commonLeft[i], itemData: it }));
 
 const commonQuery =
@@ -370,9 +370,9 @@ const chaojiPack = (st: PackState) => ({
   itemName: "超值礼包",
 });
 const CHAOJI_ITEMS = [
-  item(408001, 2601, "超值神装", 1, 5),
-  item(408002, 2602, "钻石", 500),
-  item(408003, 2603, "强化石", 20),
+  item(908001, 2601, "超值神装", 1, 5),
+  item(908002, 2602, "钻石", 500),
+  item(908003, 2603, "强化石", 20),
 ];
 
 const chaojiQuery: MessageHandler = (s) => {

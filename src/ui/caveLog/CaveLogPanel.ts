@@ -24,6 +24,8 @@ function buildCaveLog(): Node {
     const p = PrefabKit.node(part, 70, 70, 0, 10, slot);
     const sk = p.addComponent(Skeleton);
     sk.skeletonData = SkeletonData.fromDesc(`caveLog/${part}`, { animations: ["idle"], open: true });
+    // The lit counter's picture, under the effect: a stand-in effect draws nothing of its own.
+    PrefabKit.sprite(`${part}Pic`, `image/caveLog/fuwen${k + 1}`, 70, 70, 0, 0, p);
     PrefabKit.label(cnt, "X0", 22, 0, -45, slot);
   });
   const list = PrefabKit.node("list", 580, 300, 0, -170, root);

@@ -2,6 +2,7 @@ import type { WidgetDecl } from "../../CompentPreload";
 import { ItemBuyPanel } from "../../common/ItemBuyPanel";
 import { GrayCom } from "../../compent/GrayCom";
 import { Grid } from "../../compent/Grid";
+import { Imageskin } from "../../compent/Imageskin";
 import { PrefabKit } from "../../compent/PrefabKit";
 import { Color, Component, instantiate, Label, Layout, Node, NodeEventType } from "../../engine";
 import { Msg } from "../../net/Msg";
@@ -57,6 +58,9 @@ export class DiamondMallItem extends Component {
     paint("txtPrice", sz ? "#FFFFFF" : "#6F3E2C");
     show("icon_zuanshi", !sz);
     show("icon_shenzuan", sz);
+    // A good is a copy of the page's template: its currency picture is set on the copy itself.
+    const currency = n.getChildByName(sz ? "icon_shenzuan" : "icon_zuanshi")?.getComponent(Imageskin);
+    if (currency) currency.url = sz ? "image/common/icon_zuanshi_big" : "image/common/icon_zuanshi";
     show("bg2", sz);
     const gray = n.getComponent(GrayCom);
     gray?.setGray(false);

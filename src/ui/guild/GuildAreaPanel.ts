@@ -57,6 +57,8 @@ export class GuildAreaCom extends Component {
       const n = nodes[i];
       if (!n) return;
       GuildKit.text(n, `${z.item?.cnt ?? 0}/${z.chuliang}`, "txtValue");
+      // A stand-in picture does not tell the resources apart: each stock says whose it is.
+      GuildKit.text(n, ItemKind.caption(z.item?.name), "txtName");
       const icon = n.getChildByName("icon")?.getComponent(Imageskin);
       if (icon) icon.url = ItemKind.picture(z.item);
     });
@@ -161,7 +163,8 @@ function buildArea(): Node {
     const r = PrefabKit.node(`res${i}`, 160, 50, -245 + i * 165, 0, res);
     PrefabKit.rect("bg", 158, 46, "#15101e", 200, 0, 0, r, 20);
     PrefabKit.sprite("icon", "", 40, 40, -55, 0, r).addComponent(Imageskin);
-    PrefabKit.label("txtValue", "", 20, 22, 0, r, "#ffffff", 110, 0);
+    PrefabKit.label("txtName", "", 16, 22, 11, r, "#ffd36b", 110, 0);
+    PrefabKit.label("txtValue", "", 18, 22, -11, r, "#ffffff", 110, 0);
   }
   const dots = PrefabKit.node("redPoint", 680, 400, 0, 0, root);
   BUILDINGS.forEach(([name, label, handler, x, y], i) => {

@@ -3,6 +3,7 @@ import { Alert } from "../../common/Alert";
 import { ItemInfoPanel } from "../../common/ItemInfoPanel";
 import { GrayCom } from "../../compent/GrayCom";
 import { Grid } from "../../compent/Grid";
+import { Imageskin } from "../../compent/Imageskin";
 import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
 import { Button, Component, Label, Node } from "../../engine";
@@ -123,10 +124,21 @@ export class GuildExchangeCom extends Component {
     const second = n.getChildByName("elseItem");
     GuildKit.show(second, look.second);
     if (gx) gx.x = look.priceX;
+    // A good is a copy of a template: its contribution picture is set on the copy itself.
+    const gxIcon = gx?.getChildByName("iconGx")?.getComponent(Imageskin);
+    if (gxIcon) gxIcon.url = "image/common/icon_gongxian";
     if (look.second) {
       GuildKit.text(second, look.price2, "txtPrice2");
       GuildKit.show(second?.getChildByName("iconSp"), look.iconSp);
       GuildKit.show(second?.getChildByName("iconFs"), look.iconFs);
+      // A good is a copy of a template: its price pictures are set on the copy itself.
+      for (const [name, k] of [
+        ["iconSp", 1],
+        ["iconFs", 2],
+      ] as const) {
+        const skin = second?.getChildByName(name)?.getComponent(Imageskin);
+        if (skin) skin.url = `image/common/icon_suipian${k}`;
+      }
     }
   }
 

@@ -247,6 +247,7 @@ function buildHunShi(): Node {
 
   const b1 = K.node("statueInfo_1", 680, 340, 0, -420, root);
   K.plate("moneyPlate", 140, 36, -200, 110, b1);
+  K.sprite("iconMoney", "image/common/icon_yinliang", 36, 36, -270, 110, b1);
   K.label("money", "x0", 26, -200, 110, b1, GOOD);
   const jb = DiamondItem.build("diamondItem_jb", DiamondItem.GOLD).node;
   jb.setPosition(160, 110);

@@ -76,6 +76,7 @@ function buildMatch(): Node {
   PrefabKit.label("txtDianzanName", "点赞", 22, 220, 360, root, "#c8c8c8");
   PrefabKit.label("label_dianzan", "", 22, 220, 325, root, "#ffffff");
   PrefabKit.label("txtZuanshiName", "完成奖励", 22, -80, -540, root, "#c8c8c8");
+  PrefabKit.sprite("iconZuanshi", "image/common/icon_zuanshi", 32, 32, 10, -540, root);
   PrefabKit.label("zuanshi", "", 24, 60, -540, root, "#9ff0ff");
   const rows = PrefabKit.node("matchListView", 590, 800, 0, -100, root);
   rows.addComponent(Mask);

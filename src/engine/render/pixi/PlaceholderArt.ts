@@ -1,5 +1,4 @@
 import { ItemLooks } from "../../assets/ItemLooks";
-import { FONT_FAMILY } from "./KindView";
 import {
   ICON_SIZE,
   ICON_WORDS,
@@ -22,7 +21,7 @@ export function iconOutlinesLoaded(): boolean {
 
 /** What stands in for a missing picture, chosen by the words of its asset path. */
 export type PlaceholderArt =
-  | { kind: "icon"; icon: string; color?: string; caption?: string; frame?: string }
+  | { kind: "icon"; icon: string; color?: string; frame?: string }
   | { kind: "portrait"; seed: string }
   | { kind: "frame"; color: string; hollow?: boolean }
   | { kind: "mark"; icon: string; color: string }
@@ -72,11 +71,15 @@ export function placeholderArt(path: string): PlaceholderArt {
   if (own.includes("select")) return { kind: "frame", color: "#ffe070", hollow: true };
   if (folders.includes("gridbg") && own.includes("light")) return { kind: "frame", color: "#ffb030", hollow: true };
   if (folders.includes("item")) {
-    const look = ItemLooks.get(last);
+    // A cell's own stand-in names its look ("look_potion_2"); a bare icon id has the look last noted.
+    const named = /^look_([a-z]+)(?:_(\d+))?$/.exec(last);
+    const look = named
+      ? { kind: named[1], quality: named[2] === undefined ? undefined : Number(named[2]) }
+      : ItemLooks.get(last);
     const kind = look && KIND_ICONS.find(([k]) => k === look.kind);
     if (kind) {
       const frame = look.quality === undefined ? undefined : QUALITY_COLORS[look.quality % QUALITY_COLORS.length];
-      const a = art(kind[1], kind[2], look.caption);
+      const a = art(kind[1], kind[2]);
       if (frame) a.frame = frame;
       return a;
     }
@@ -102,10 +105,9 @@ export function placeholderArt(path: string): PlaceholderArt {
   return { kind: "box" };
 }
 
-function art(icon: string, color?: string, caption?: string): Extract<PlaceholderArt, { kind: "icon" }> {
+function art(icon: string, color?: string): Extract<PlaceholderArt, { kind: "icon" }> {
   const a: Extract<PlaceholderArt, { kind: "icon" }> = { kind: "icon", icon };
   if (color) a.color = color;
-  if (caption) a.caption = caption;
   return a;
 }
 
@@ -222,35 +224,12 @@ export function drawPlaceholder(
       ctx.stroke();
       const icon = art.kind === "icon" ? art.icon : art.kind === "portrait" ? "person" : null;
       const tint = (art.kind === "icon" && art.color) || "#f2e6c8";
-      const caption = art.kind === "icon" && m >= 40 ? art.caption : undefined;
-      if (icon && caption) {
-        // The name takes the top band; the icon sits smaller below it.
-        drawIcon(ctx, icon, w / 2, h * 0.58, m * 0.6, tint);
-        drawCaption(ctx, caption, w, h, bw);
-      } else if (icon && m >= 12 && iconFits(w, h)) drawIcon(ctx, icon, w / 2, h / 2, m * 0.74, tint);
+      if (icon && m >= 12 && iconFits(w, h)) drawIcon(ctx, icon, w / 2, h / 2, m * 0.74, tint);
       break;
     }
   }
   if (debug && w >= 12 && h >= 10) drawPathLabel(ctx, name, w, h, bw);
   return art;
-}
-
-/** An item's short name across the top of its stand-in, shrunk to fit. */
-function drawCaption(ctx: CanvasRenderingContext2D, text: string, w: number, h: number, bw: number): void {
-  let size = Math.max(10, Math.floor(Math.min(w, h) * 0.22));
-  const room = w - 2 * bw - 4;
-  ctx.textAlign = "center";
-  ctx.textBaseline = "middle";
-  for (; size > 9; size--) {
-    ctx.font = `bold ${size}px ${FONT_FAMILY}`;
-    if (ctx.measureText(text).width <= room) break;
-  }
-  const y = bw + 2 + size / 2;
-  ctx.lineWidth = 3;
-  ctx.strokeStyle = "#000000";
-  ctx.strokeText(text, w / 2, y, room);
-  ctx.fillStyle = "#ffffff";
-  ctx.fillText(text, w / 2, y, room);
 }
 
 /** The asset path in small text, its tail kept when long (debug pages only). */

@@ -44,6 +44,22 @@ describe("placeholder art by asset path", () => {
     ["image/cn/pvp2/tiao_normal", { kind: "panel" }],
     ["image/com/rank/tiao_num1", { kind: "panel" }],
     ["image/cn/task/richangrenwu_bg", { kind: "icon", icon: "scroll-unfurled" }],
+    // Pictures that were empty squares: the red dot, the hero's attributes, the sound off,
+    // spirits and costumes, the harvest's rune counters.
+    ["image/common/icon_hongdian", { kind: "mark", icon: "plain-circle", color: "#ff3b3b" }],
+    ["image/common/icon_shuxing_gongji", { kind: "icon", icon: "crossed-swords", color: "#ff9a7a" }],
+    ["image/com/bag/symbol_fire_1", { kind: "icon", icon: "flame", color: "#ff7a40" }],
+    ["image/com/bag/symbol_dark_2", { kind: "icon", icon: "checked-shield", color: "#b888ff" }],
+    ["image/com/mainUI/btn_wusheng", { kind: "icon", icon: "speaker-off" }],
+    ["image/com/jinglingZD/1_2", { kind: "icon", icon: "fairy" }],
+    ["image/com/jinglingSH/1_5", { kind: "icon", icon: "fairy" }],
+    ["image/suitIcon/12", { kind: "icon", icon: "shirt" }],
+    ["image/com/suo", { kind: "icon", icon: "padlock" }],
+    ["image/caveLog/fuwen4", { kind: "icon", icon: "heart-plus", color: "#ff6a6a" }],
+    ["image/common/icon_suipian2", { kind: "icon", icon: "broken-tablet", color: "#c890ff" }],
+    // A cell's own stand-in: its kind and quality in its name.
+    ["image/item/look_potion_2", { kind: "icon", icon: "health-potion", color: "#ff6a6a", frame: QUALITY_COLORS[2] }],
+    ["image/item/look_wood", { kind: "icon", icon: "wood-pile", color: "#c89060" }],
     ["image/whatever/xyz", { kind: "box" }],
     ["", { kind: "box" }],
   ])("%s", (path, art) => {
@@ -59,6 +75,8 @@ describe("placeholder art by asset path", () => {
       "image/common/icon_dream",
       "image/com/rank/icon_money",
       "image/common/icon_gongxian",
+      "image/common/icon_suipian1",
+      "image/common/icon_suipian2",
     ];
     const looks = currencies.map((path) => {
       const art = placeholderArt(path);
@@ -70,6 +88,21 @@ describe("placeholder art by asset path", () => {
     expect(placeholderArt("image/common/icon_caizuan")).toEqual(placeholderArt("image/common/icon_zuanshi_big"));
     expect(placeholderArt("image/iapshop/icon_zuanshi")).toEqual(placeholderArt("image/common/icon_zuanshi"));
     expect(placeholderArt("image/com/mainUI/icon_diamond")).toEqual(placeholderArt("image/common/icon_zuanshi"));
+  });
+
+  it("draws each of the hero's attributes and each rune counter apart from the others on its screen", () => {
+    const screens = [
+      ["gongji", "fangyu", "moli"].map((k) => `image/common/icon_shuxing_${k}`),
+      ["fire", "water", "wood", "light", "dark"].flatMap((e) => [1, 2].map((k) => `image/com/bag/symbol_${e}_${k}`)),
+      [1, 2, 3, 4, 5].map((k) => `image/caveLog/fuwen${k}`),
+    ];
+    for (const paths of screens) {
+      const looks = paths.map((path) => {
+        const art = placeholderArt(path);
+        return art.kind === "icon" ? `${art.icon}|${art.color}` : art.kind;
+      });
+      expect(new Set(looks).size, paths.join()).toBe(paths.length);
+    }
   });
 
   it("bundles every icon it can pick, and only outlines", () => {

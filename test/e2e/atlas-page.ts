@@ -290,14 +290,17 @@ export async function markCity(page: Page): Promise<void> {
 }
 
 /**
- * Puts the page back as a screen's visit starts: no toast standing, and the music and pad settings
- * as the city had them (the server's setting messages, as the settings dialog sends them).
+ * Puts the page back as a screen's visit starts: no toast standing, no cave's direction pad in the
+ * city, and the music and pad settings as the city had them (the server's setting messages, as the
+ * settings dialog sends them).
  */
 async function cleanState(s: Peered): Promise<void> {
   const changed = await s.page.evaluate(() => {
     const w = window as any;
     const f = w.__framework;
     f.CenterBroadcast.clear();
+    // The cave's direction pad stays behind a cave a tap led into; the city has none.
+    if (Number(f.Registry.get("MapManager")?.map_type ?? 0) === 0) f.UIManager.showControlPad(false);
     const was = w.__atlasSettings;
     if (!was) return false;
     let sent = false;
@@ -1345,8 +1348,12 @@ export async function seenOf(page: Page, roots: string[] = []): Promise<SeenScre
             const frame = String(fr.label ?? fr.name ?? "");
             const b = clip(box, m);
             if (b.x1 - b.x0 > 1 && b.y1 - b.y0 > 1) {
-              const item = /(^|\/)item\//.test(frame) ? cellItem(n) : undefined;
-              const look = item ? f.ItemLooks?.get(frame.split("/").pop()) : undefined;
+              const isItem = /(^|\/)item\//.test(frame);
+              const look = isItem ? f.ItemLooks?.get(frame.split("/").pop()) : undefined;
+              // A cell without its record is known by the name its picture was noted with.
+              const item = isItem
+                ? (cellItem(n) ?? (look ? { id: "", name: String(look.caption) } : undefined))
+                : undefined;
               out.pictures.push({
                 path: path(n),
                 frame,

@@ -710,4 +710,22 @@ export const OPEN_FAULTS: {
       /^(MineMyTeamPanel\/mineMyTeamPanel\/btn_list\/btnGiveUp\/Label|MineMyTeamPanel\/mineMyTeamPanel\/btn_list\/btnRob\/Label)$/,
     why: "known: white captions on the stand-in orange button face stand at 2.94:1; the picture work",
   },
+  {
+    screen: "showCaveShop",
+    kind: "same picture",
+    where: /^(container\/itemBg8\/grid\/grid\/icon \| container\/itemBg9\/grid\/grid\/icon)$/,
+    why: "known: items of different kinds drawing one stand-in picture; the caption and picture work",
+  },
+  {
+    screen: "showDailyConsumePanel",
+    kind: "same picture",
+    where: /^(tier0\/list\/Grid\/grid\/icon \| tier0\/list\/Grid\/grid\/icon)$/,
+    why: "known: items of different kinds drawing one stand-in picture; the caption and picture work",
+  },
+  {
+    screen: "showStorePanel",
+    kind: "same picture",
+    where: /^(container\/itemBg4\/grid\/grid\/icon \| container\/itemBg5\/grid\/grid\/icon)$/,
+    why: "known: items of different kinds drawing one stand-in picture; the caption and picture work",
+  },
 ];

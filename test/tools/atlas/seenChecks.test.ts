@@ -150,6 +150,16 @@ describe("stand-ins for missing pictures", () => {
       art("4", "大红药", "image/item/302", "potion"),
     ]);
     expect(found.map((f) => [f.kind, f.text])).toEqual([["same picture", "强化石 / 金币袋"]]);
+    // Reward cells that keep no record are known by the name their picture was noted with.
+    const noted = (icon: string, name: string) =>
+      pic(`image/item/${icon}`, {
+        item: { id: "", name },
+        box: CELL,
+        look: { kind: "gem", caption: name, quality: 3 },
+      });
+    expect(samePictures([noted("2201", "强化石"), noted("2211", "金币袋")]).map((f) => f.text)).toEqual([
+      "强化石 / 金币袋",
+    ]);
     const real = (id: string, name: string, frame: string) =>
       pic(frame, { item: { id, name }, placeholder: false, box: CELL });
     expect(

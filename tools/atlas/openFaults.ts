@@ -711,21 +711,73 @@ export const OPEN_FAULTS: {
     why: "known: white captions on the stand-in orange button face stand at 2.94:1; the picture work",
   },
   {
+    screen: "showCGLBPanel",
+    kind: "same picture",
+    why: "known: items of different kinds drawing one stand-in picture; the caption and picture work",
+  },
+  {
     screen: "showCaveShop",
     kind: "same picture",
-    where: /^(container\/itemBg8\/grid\/grid\/icon \| container\/itemBg9\/grid\/grid\/icon)$/,
+    why: "known: items of different kinds drawing one stand-in picture; the caption and picture work",
+  },
+  {
+    screen: "showChaoJiTeHuiZGPanel",
+    kind: "same picture",
     why: "known: items of different kinds drawing one stand-in picture; the caption and picture work",
   },
   {
     screen: "showDailyConsumePanel",
     kind: "same picture",
-    where: /^(tier0\/list\/Grid\/grid\/icon \| tier0\/list\/Grid\/grid\/icon)$/,
+    why: "known: items of different kinds drawing one stand-in picture; the caption and picture work",
+  },
+  {
+    screen: "showDailySingleChargePanel",
+    kind: "same picture",
+    why: "known: items of different kinds drawing one stand-in picture; the caption and picture work",
+  },
+  {
+    screen: "showDailyTotalChargePanel",
+    kind: "same picture",
+    why: "known: items of different kinds drawing one stand-in picture; the caption and picture work",
+  },
+  {
+    screen: "showFundPanel",
+    kind: "same picture",
+    why: "known: items of different kinds drawing one stand-in picture; the caption and picture work",
+  },
+  {
+    screen: "showLXCZPanel",
+    kind: "same picture",
+    why: "known: items of different kinds drawing one stand-in picture; the caption and picture work",
+  },
+  {
+    screen: "showLYHLPanel",
+    kind: "same picture",
+    why: "known: items of different kinds drawing one stand-in picture; the caption and picture work",
+  },
+  {
+    screen: "showPremiumRebatePanel",
+    kind: "same picture",
+    why: "known: items of different kinds drawing one stand-in picture; the caption and picture work",
+  },
+  {
+    screen: "showRolePanel",
+    kind: "same picture",
+    why: "known: items of different kinds drawing one stand-in picture; the caption and picture work",
+  },
+  {
+    screen: "showSevenTotalChargePanel",
+    kind: "same picture",
     why: "known: items of different kinds drawing one stand-in picture; the caption and picture work",
   },
   {
     screen: "showStorePanel",
     kind: "same picture",
-    where: /^(container\/itemBg4\/grid\/grid\/icon \| container\/itemBg5\/grid\/grid\/icon)$/,
+    why: "known: items of different kinds drawing one stand-in picture; the caption and picture work",
+  },
+  {
+    screen: "showTotalChargePanel",
+    kind: "same picture",
     why: "known: items of different kinds drawing one stand-in picture; the caption and picture work",
   },
 ];

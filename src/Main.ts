@@ -2,7 +2,7 @@ import { CenterBroadcast } from "./broadcast/CenterBroadcast";
 import { CompentPreload } from "./CompentPreload";
 import { MapNameTip } from "./common/MapNameTip";
 import { Component, director, type EventKeyboard, Label, Node, Scene } from "./engine";
-import { JsonAsset, resources } from "./engine/assets";
+import { ItemLooks, JsonAsset, resources } from "./engine/assets";
 import { audioEngine } from "./engine/audio";
 import { host } from "./engine/host";
 import { Global, Settings } from "./Global";
@@ -84,6 +84,8 @@ export class Main extends Component {
         Global,
         Settings,
         MapNameTip,
+        // The looks item pictures' stand-ins are drawn with, which the atlas reads.
+        ItemLooks,
         // Game windows the tests open straight: they come with the feature chunk.
         get ItemBuyPanel() {
           return Registry.get("ItemBuyPanel");

@@ -1,15 +1,21 @@
 // The screen atlas on a running page: opens every screen the route table and the jump ids reach,
-// one after another from the city, takes each tab in turn, and reports what a player would meet:
-// captions over each other or over buttons, text cut by its panel, its mask or the screen, buttons
-// that do nothing, console errors. The atlas tool and the browser suite share it.
+// one after another from the city and each from a clean state, takes each tab in the order a player
+// meets them, walks the journeys to places no route opens, and reports what a player would meet:
+// captions over each other or over buttons, text cut by its panel, its mask or the screen, what the
+// checks of tools/atlas/seenChecks.ts see (lost glyphs, markup or codes drawn, empty stand-ins, one
+// picture for two items, faint text, empty lists, bars against their figure), buttons that do
+// nothing, console errors. The atlas tool and the browser suite share it.
 import type { Browser, Page } from "playwright-core";
+import { OPEN_FAULTS } from "../../tools/atlas/openFaults";
+import { type SeenKind, type SeenScreen, type SeenText, type SentRows, seenFaults } from "../../tools/atlas/seenChecks";
+import { MINE_ICON } from "../../tools/peer/MineWarScript";
 import type { PeerServer } from "../../tools/peer/PeerServer";
 import { PAYMENT_CONFIRMED } from "../../tools/peer/TestPayment";
 import { openPage } from "./harness";
 import { type LayoutFault, layoutFaults } from "./layout-page";
-import { find, loginToCity, startDevPeer, tap, until, useTestPayment } from "./road-page";
+import { find, loginToCity, startDevPeer, tap, tapIcon, until, useTestPayment } from "./road-page";
 
-export type FindingKind = LayoutFault["kind"] | "dead button" | "console error";
+export type FindingKind = LayoutFault["kind"] | SeenKind | "dead button" | "console error";
 
 export interface Finding {
   screen: string;
@@ -18,6 +24,10 @@ export interface Finding {
   text: string;
   /** The node's path, and the other node it meets. */
   where?: string;
+  /** The tab it was seen on ("" as the screen opened). */
+  tab?: string;
+  /** Where it shows, in design space (y up), when the check knows. */
+  box?: { x0: number; y0: number; x1: number; y1: number };
 }
 
 export interface AtlasShot {
@@ -34,6 +44,8 @@ export interface ScreenResult {
   reached: boolean;
   /** Why it was not reached, or which screen it is the same as. */
   note?: string;
+  /** The window's own title, as it shows it. */
+  title?: string;
   shots: AtlasShot[];
   findings: Finding[];
   /** Buttons tapped by the dead-button check. */
@@ -168,19 +180,19 @@ export const EXCEPTIONS: {
 
 /** Whether a finding is one of a list (a text pattern matches the caption, a place pattern its nodes). */
 export function listed(
-  list: readonly { screen: string; kind: FindingKind; text?: string | RegExp; where?: RegExp }[],
+  list: readonly { screen: string | RegExp; kind: FindingKind; text?: string | RegExp; where?: RegExp }[],
   f: Finding,
 ): boolean {
   return list.some(
     (e) =>
-      e.screen === f.screen &&
+      (typeof e.screen === "string" ? e.screen === f.screen : e.screen.test(f.screen)) &&
       e.kind === f.kind &&
       (e.text === undefined || (typeof e.text === "string" ? e.text === f.text : e.text.test(f.text))) &&
       (!e.where || e.where.test(f.where ?? "")),
   );
 }
 
-const excepted = (f: Finding) => listed(EXCEPTIONS, f);
+const excepted = (f: Finding) => listed(EXCEPTIONS, f) || listed(OPEN_FAULTS, f);
 
 /** Captions of buttons the dead-button check never taps: they leave the game. */
 const NEVER_TAP = /切换账号|退出游戏|注销|返回登录/;
@@ -262,10 +274,48 @@ export async function joinGuild(page: Page, peer: PeerServer, name: string): Pro
 export async function markCity(page: Page): Promise<void> {
   await page.evaluate(() => {
     const w = window as any;
+    const G = w.__framework.Global;
+    // The settings every screen starts from: a screen's switch tapped earlier must not carry over.
+    w.__atlasSettings = { music: G.isMusic, control: G.isControl };
     const canvas = w.__framework.director.getScene().getChildByName("Canvas");
     w.__atlasCity = new Set();
     for (const layer of canvas.children) for (const p of layer.children) w.__atlasCity.add(p);
   });
+}
+
+/**
+ * Puts the page back as a screen's visit starts: no toast standing, no cave's direction pad in the
+ * city, and the music and pad settings as the city had them (the server's setting messages, as the
+ * settings dialog sends them).
+ */
+async function cleanState(s: Peered): Promise<void> {
+  const changed = await s.page.evaluate(() => {
+    const w = window as any;
+    const f = w.__framework;
+    f.CenterBroadcast.clear();
+    // The cave's direction pad stays behind a cave a tap led into; the city has none.
+    if (Number(f.Registry.get("MapManager")?.map_type ?? 0) === 0) f.UIManager.showControlPad(false);
+    const was = w.__atlasSettings;
+    if (!was) return false;
+    let sent = false;
+    if (f.Global.isMusic !== was.music) {
+      f.Registry.send("CG_SYSTEMSET_UPDATE", 1, was.music ? 1 : 0);
+      sent = true;
+    }
+    if (f.Global.isControl !== was.control) {
+      f.Registry.send("CG_SYSTEMSET_UPDATE", 2, was.control ? 1 : 0);
+      sent = true;
+    }
+    return sent;
+  });
+  if (changed)
+    await until("the settings back", () =>
+      s.page.evaluate(() => {
+        const w = window as any;
+        const G = w.__framework.Global;
+        return G.isMusic === w.__atlasSettings.music && G.isControl === w.__atlasSettings.control;
+      }),
+    );
 }
 
 /** Closes every screen that is not the city's own, and waits until they are gone. */
@@ -733,7 +783,9 @@ export async function visitScreen(
   const errorsBefore = errors.length;
   const result: ScreenResult = { screen: name, panels: [], reached: false, shots: [], findings: [], tapped: 0 };
   await closeScreens(page);
+  await cleanState(session);
   await settle(session);
+  const openedAt = peer.notes.length;
   const panels = await openScreen(session, opening);
   result.panels = panels;
   if (panels.length === 0) {
@@ -768,6 +820,7 @@ export async function visitScreen(
   const beneath: string[] = await page.evaluate(() => (window as any).__atlasUnder ?? []);
   const own = panels.filter((p) => !beneath.includes(p));
 
+  result.title = await windowTitle(page, own);
   const layout = async (tab: string) => {
     for (const f of await layoutFaults(page, own))
       result.findings.push({
@@ -775,14 +828,20 @@ export async function visitScreen(
         kind: f.kind,
         text: f.text,
         where: f.other ? `${f.label} | ${f.other}` : f.label,
+        tab,
       });
-    if (opts.shots) result.shots.push({ screen: name, tab, png: await page.screenshot({ type: "png" }) });
+    const png = await page.screenshot({ type: "png" });
+    result.findings.push(...(await seenFindings(page, own, png, sentRows(peer, openedAt), name, tab)));
+    if (opts.shots) result.shots.push({ screen: name, tab, png });
   };
   await layout("");
 
-  // Each tab in turn, from the screen as it opened; from the last, so the one it opens on (most
-  // often the first) is tapped after another one shows.
-  const tabs = (await screenButtons(page)).filter((b) => b.tab).reverse();
+  // Each tab in turn as a player meets them, row by row and left to right from the one it opens on;
+  // that one again last, so it is tapped after another one shows.
+  const found = (await screenButtons(page)).filter((b) => b.tab);
+  found.sort((a, b) => Math.round(a.y / 24) - Math.round(b.y / 24) || a.x - b.x);
+  const start = found.filter((b) => b.selected);
+  const tabs = [...found.filter((b) => !b.selected), ...(found.length > start.length ? start : [])];
   for (const t of tabs) {
     const spot = (await screenButtons(page)).find((b) => b.path === t.path);
     if (!spot) continue;
@@ -897,6 +956,121 @@ async function deadButtons(
   }
 }
 
+/** A step of a journey taken: its shots and findings go under the journey's name and the step's. */
+type Step = (step: string) => Promise<void>;
+
+/**
+ * Places a player reaches only by playing a while, walked to as a player walks there, each step
+ * checked and shot as a tab of the journey. A journey runs last on its session: it may end away
+ * from the city.
+ */
+export const JOURNEYS: { name: string; walk: (s: AtlasSession, step: Step) => Promise<void> }[] = [
+  {
+    // A cave from the stage screen, and the cave's map from its 地图 button.
+    name: "journey: cave",
+    async walk({ page, peer }, step) {
+      const since = peer.notes.length;
+      await tap(page, "btnMiJing");
+      await until("the stage screen", async () => (await find(page, "btnGo1", "StageSelectPanel"))?.opacity === 255);
+      await tap(page, "btnGo1", "StageSelectPanel");
+      await peer.waitFor((n) => n.name === "CG_ENTER_CAVE_OK", 30_000, since);
+      await until("the loading mask gone", async () => !(await find(page, "loadingGame")), 30_000);
+      await until("the cave's leave button", async () => (await find(page, "btnLeave"))?.opacity === 255, 30_000);
+      await step("秘境");
+      await tap(page, "btnMJLeft");
+      await until("the cave's map", async () => (await find(page, "MiddlePanel"))?.opacity === 255, 15_000);
+      await step("地图");
+    },
+  },
+  {
+    // The mine war from its activity icon: the map, a collection, and the plunder of a guarded crystal.
+    name: "journey: mine war",
+    async walk({ page, peer }, step) {
+      const got = (name: string, from: number, ms = 30_000) =>
+        peer.waitFor((n) => n.dir === "in" && n.name === name, ms, from);
+      let from = peer.notes.length;
+      await tapIcon(page, MINE_ICON);
+      await until("the entry", () => find(page, "btnEnter", "MineWarEnterPanel"));
+      await step("入口");
+      from = peer.notes.length;
+      await tap(page, "btnEnter", "MineWarEnterPanel");
+      await got("CG_MINEWAR_ENTER_BEFORE_OK", from);
+      await until("the map", async () =>
+        (await find(page, "lable_time", "MineWarPanel"))?.text?.startsWith("剩余时间"),
+      );
+      await step("地图");
+      from = peer.notes.length;
+      await tap(page, "btn", "crystal1");
+      await tap(page, "btnSure", "Alert");
+      await got("CG_MINEWAR_COLLECT_START", from);
+      await step("采集中");
+      await got("CG_MINEWAR_COLLECT_FINISH", from);
+      await step("采集后");
+      from = peer.notes.length;
+      await tap(page, "btn", "crystal2");
+      await until("the guards", async () => (await find(page, "btnRob", "MineMyTeamPanel"))?.opacity === 255);
+      await step("守矿玩家");
+      await tap(page, "btnRob", "MineMyTeamPanel");
+      await got("CG_MINEWAR_OWNER_QIANG", from);
+      await until("the replay", () =>
+        page.evaluate(() => ((window as any).__framework.Registry.instance("MineFightPlayer")?.pList?.size ?? 0) > 0),
+      );
+      await settleFor(page, 1500);
+      await step("掠夺回放");
+      await until("the plunder result", () => find(page, "conWin", "PVPResultPanel"), 120_000);
+      await step("掠夺结果");
+    },
+  },
+];
+
+/** Lets the page's clock run on by `ms` (a replay playing), frame by frame. */
+async function settleFor(page: Page, ms: number): Promise<void> {
+  const start = (await frame(page)).clock;
+  while ((await frame(page)).clock - start < ms);
+}
+
+/** Takes a journey on a session: each step checked (every screen standing) and shot. */
+async function takeJourney(
+  session: AtlasSession,
+  journey: (typeof JOURNEYS)[number],
+  opts: VisitOptions,
+): Promise<ScreenResult> {
+  const { page, peer, errors } = session;
+  const errorsBefore = errors.length;
+  const result: ScreenResult = { screen: journey.name, panels: [], reached: false, shots: [], findings: [], tapped: 0 };
+  await closeScreens(page);
+  await cleanState(session);
+  await settle(session);
+  const openedAt = peer.notes.length;
+  let at = "";
+  try {
+    await journey.walk(session, async (tab) => {
+      at = tab;
+      await settle(session);
+      result.reached = true;
+      // The screens the journey opened: the city's own stand covered beneath them.
+      const open = await openedScreens(page);
+      for (const p of open) if (!result.panels.includes(p)) result.panels.push(p);
+      for (const f of await layoutFaults(page, open))
+        result.findings.push({
+          screen: journey.name,
+          kind: f.kind,
+          text: f.text,
+          where: f.other ? `${f.label} | ${f.other}` : f.label,
+          tab,
+        });
+      const png = await page.screenshot({ type: "png" });
+      result.findings.push(...(await seenFindings(page, open, png, sentRows(peer, openedAt), journey.name, tab)));
+      if (opts.shots) result.shots.push({ screen: journey.name, tab, png });
+    });
+  } catch (e) {
+    result.note = `stopped after ${at || "the start"}: ${(e as Error).message.split("\n")[0]}`;
+  }
+  result.title = journey.name.replace(/^journey: /, "");
+  pushErrors(result, errors.slice(errorsBefore));
+  return result;
+}
+
 export interface AtlasRun {
   results: ScreenResult[];
   /** Screens not opened at all, with the reason. */
@@ -931,10 +1105,6 @@ export async function runAtlas(
       text: f.text,
       where: f.other ? `${f.label} | ${f.other}` : f.label,
     });
-  pushErrors(city, first.errors);
-  if (opts.shots) city.shots.push({ screen: "city", tab: "", png: await first.page.screenshot({ type: "png" }) });
-  run.results.push(city);
-  onResult(city);
   // The chat ticker shows the game-master lines for some seconds and then closes by itself: its going
   // would move the screens after it in their layer, which a tap's before-and-after print reads as noise.
   await Promise.all(
@@ -950,6 +1120,13 @@ export async function runAtlas(
       ),
     ),
   );
+  // The city as a player sees it once the ticker is gone.
+  const cityPng = await first.page.screenshot({ type: "png" });
+  city.findings.push(...(await seenFindings(first.page, [], cityPng, [], "city", "")));
+  pushErrors(city, first.errors);
+  if (opts.shots) city.shots.push({ screen: "city", tab: "", png: cityPng });
+  run.results.push(city);
+  onResult(city);
   const seen = new Map<string, string>();
   // ATLAS_ONLY (a pattern of screen names, as "showHorsePanel|jump 131") narrows a run to those screens.
   const only = process.env.ATLAS_ONLY ? new RegExp(process.env.ATLAS_ONLY) : null;
@@ -985,7 +1162,347 @@ export async function runAtlas(
       }),
     );
   }
-  const order = new Map(queue.map((o, i) => [o.name, i]));
+  // Journeys last, a session each: they may end away from the city.
+  const journeys = JOURNEYS.filter((j) => !only || only.test(j.name));
+  let nextJourney = 0;
+  await Promise.all(
+    sessions.map(async (session) => {
+      while (nextJourney < journeys.length) {
+        const j = journeys[nextJourney++];
+        if (!(await backToCity(session))) {
+          run.skipped.push({ screen: j.name, reason: "the hero is no longer in the city" });
+          continue;
+        }
+        const r = await takeJourney(session, j, opts);
+        run.results.push(r);
+        onResult(r);
+        // A journey may end away from the city: this session takes no more.
+        return;
+      }
+    }),
+  );
+  const order = new Map([...queue.map((o) => o.name), ...journeys.map((j) => j.name)].map((n, i) => [n, i]));
   run.results.sort((a, b) => (order.get(a.screen) ?? -1) - (order.get(b.screen) ?? -1));
   return run;
+}
+
+/**
+ * A print of what the opened screens (or the named panels) draw, for the checks of what a player
+ * sees: each shown label with its lines and glyph places, where it can show and its colour; each
+ * picture with whether it stands in for missing art and the item its cell shows; bars with the
+ * figure beside them; lists with their shown rows. Design space, y up.
+ */
+export async function seenOf(page: Page, roots: string[] = []): Promise<SeenScreen> {
+  return page.evaluate((roots) => {
+    const f = (window as any).__framework;
+    const scene = f.director.getScene();
+    const W = f.Global.STAGE_WIDTH;
+    const H = f.Global.STAGE_HEIGHT;
+    const layerNames = ["uiLayer", "topLayer", "topLayer2", "effectLayer", "noticeLayer"];
+    type Box = { x0: number; y0: number; x1: number; y1: number };
+    const out: any = { texts: [], pictures: [], bars: [], lists: [] };
+    const ctx = document.createElement("canvas").getContext("2d")!;
+    const worldBox = (n: any, w = n.width, h = n.height): Box => {
+      const a = n.convertToWorldSpaceAR({ x: -n.anchorX * w, y: -n.anchorY * h });
+      const b = n.convertToWorldSpaceAR({ x: (1 - n.anchorX) * w, y: (1 - n.anchorY) * h });
+      return { x0: Math.min(a.x, b.x), y0: Math.min(a.y, b.y), x1: Math.max(a.x, b.x), y1: Math.max(a.y, b.y) };
+    };
+    const clip = (b: Box, m: Box | null): Box => {
+      if (!m) return b;
+      return { x0: Math.max(b.x0, m.x0), y0: Math.max(b.y0, m.y0), x1: Math.min(b.x1, m.x1), y1: Math.min(b.y1, m.y1) };
+    };
+    const path = (n: any): string => {
+      const parts: string[] = [];
+      for (let p = n; p && p !== scene && parts.length < 5; p = p.parent) parts.unshift(p.name);
+      return parts.join("/");
+    };
+    const isLabel = (c: any) => c.kind === "label" && typeof c.string === "string";
+    const isRich = (c: any) => c.kind === "richtext" && Array.isArray(c.segments);
+    const drawsOn = (n: any): boolean =>
+      n.children.some(
+        (k: any) =>
+          k.active &&
+          k.opacity > 10 &&
+          (k.components.some(
+            (c: any) =>
+              (isLabel(c) && c.string.trim()) || (c.kind === "sprite" && c.spriteFrame && c.enabled !== false),
+          ) ||
+            drawsOn(k)),
+      );
+    // The item cell a picture belongs to: a near holder with the item record it shows.
+    const cellItem = (n: any) => {
+      for (let p = n, i = 0; p && i < 4; p = p.parent, i++)
+        for (const c of p.components)
+          if (typeof c.setItemData === "function" && c.data && (c.data.name || c.data.id))
+            return {
+              id: String(c.data.id ?? ""),
+              name: String(c.data.name ?? "").replace(/<[^>]*>/g, ""),
+              type: c.data.type === undefined ? undefined : String(c.data.type),
+            };
+      return undefined;
+    };
+    const clientTexts = f.LangBase?.clientTsMap ?? {};
+    const textsOf = (n: any): { text: string; box: Box }[] => {
+      const got: { text: string; box: Box }[] = [];
+      const walk = (k: any) => {
+        if (!k.active || k.opacity <= 10) return;
+        for (const c of k.components) if (isLabel(c) && c.string.trim()) got.push({ text: c.string, box: worldBox(k) });
+        for (const ch of k.children) walk(ch);
+      };
+      walk(n);
+      return got;
+    };
+    const walk = (n: any, opacity: number, mask: Box | null, scroll: "v" | "h" | null, counted: boolean) => {
+      if (!n.active) return;
+      const o = (opacity * n.opacity) / 255;
+      if (o < 10) return;
+      const here = counted || roots.length === 0 || roots.includes(n.name);
+      let m = mask;
+      let sc = scroll;
+      for (const c of n.components) if (c.kind === "mask") m = clip(worldBox(n), mask);
+      if (m !== mask) {
+        const sv = n.components.find((c: any) => "content" in c && "horizontal" in c);
+        sc = sv ? (sv.horizontal && !sv.vertical ? "h" : "v") : null;
+      }
+      if (here) {
+        const box = worldBox(n);
+        const k = n.width > 0 ? (box.x1 - box.x0) / n.width : 1;
+        for (const c of n.components) {
+          if (isLabel(c) && c.string.trim()) {
+            const text = String(c.shownString ?? c.string);
+            const lines: string[] = typeof c.getLines === "function" ? c.getLines() : text.split("\n");
+            ctx.font = `${c.bold ? "bold " : ""}${c.fontSize}px ${c.fontFamily || "sans-serif"}`;
+            const widths = lines.map((l) => [...l].map((ch) => ctx.measureText(ch).width));
+            const lw = widths.map((ws) => ws.reduce((a, b) => a + b, 0));
+            const lh = c.lineHeight || c.fontSize;
+            // A shrinking label draws its text smaller to fit its box.
+            const fit =
+              c.overflow === 2 && n.width > 0
+                ? Math.min(1, n.width / Math.max(1, ...lw), n.height / Math.max(1, lines.length * lh))
+                : 1;
+            const s = k * fit;
+            const total = lines.length * lh * s;
+            const top =
+              c.verticalAlign === 0 ? box.y1 : c.verticalAlign === 2 ? box.y0 + total : (box.y0 + box.y1 + total) / 2;
+            const seen = lines.map((l, i) => {
+              const w = lw[i] * s;
+              let x =
+                c.horizontalAlign === 0 ? box.x0 : c.horizontalAlign === 2 ? box.x1 - w : (box.x0 + box.x1 - w) / 2;
+              const glyphs = [...l].map((ch, j) => {
+                const g = { ch, x0: x, x1: x + widths[i][j] * s };
+                x = g.x1;
+                return g;
+              });
+              return { y0: top - (i + 1) * lh * s, y1: top - i * lh * s, glyphs };
+            });
+            const screen = { x0: 0, y0: 0, x1: W, y1: H };
+            const where = clip(c.overflow === 1 ? clip(box, m) : (m ?? screen), screen);
+            const xs = seen.flatMap((l) => l.glyphs);
+            const drawn = {
+              x0: Math.min(...xs.map((g) => g.x0), box.x1),
+              x1: Math.max(...xs.map((g) => g.x1), box.x0),
+              y0: seen.length ? seen[seen.length - 1].y0 : box.y0,
+              y1: seen.length ? seen[0].y1 : box.y1,
+            };
+            const col = n.color;
+            out.texts.push({
+              path: path(n),
+              node: n.name,
+              text,
+              rich: false,
+              lines: seen,
+              clip: where,
+              scroll: m ? sc : null,
+              color: [col.r, col.g, col.b],
+              outlined: !!c.outlineColor && c.outlineWidth > 0,
+              box: clip(drawn, where),
+              clientKey: /^\d+$/.test(text.trim()) && text.trim() in clientTexts,
+            });
+          }
+          if (isRich(c)) {
+            const text = c.segments.map((g: any) => (g.newline ? "\n" : (g.text ?? ""))).join("");
+            if (text.trim()) {
+              const col = n.color;
+              out.texts.push({
+                path: path(n),
+                node: n.name,
+                text,
+                rich: true,
+                lines: [],
+                clip: box,
+                scroll: null,
+                color: [col.r, col.g, col.b],
+                outlined: false,
+                box,
+              });
+            }
+          }
+          if (c.kind === "sprite" && c.spriteFrame && c.enabled !== false && o >= 128) {
+            const fr = c.spriteFrame;
+            const frame = String(fr.label ?? fr.name ?? "");
+            const b = clip(box, m);
+            if (b.x1 - b.x0 > 1 && b.y1 - b.y0 > 1) {
+              const isItem = /(^|\/)item\//.test(frame);
+              const look = isItem ? f.ItemLooks?.get(frame.split("/").pop()) : undefined;
+              // A cell without its record is known by the name its picture was noted with.
+              const item = isItem
+                ? (cellItem(n) ?? (look ? { id: "", name: String(look.caption) } : undefined))
+                : undefined;
+              out.pictures.push({
+                path: path(n),
+                frame,
+                placeholder: !!fr.missing || !fr.source,
+                box: b,
+                covered: drawsOn(n),
+                item,
+                look: look ? { kind: look.kind, caption: look.caption, quality: look.quality } : undefined,
+              });
+            }
+            // A filled picture named as a bar is one.
+            if (
+              c.type === 3 &&
+              /bar|progress|jindu|exp/i.test(n.name) &&
+              !n.parent?.components.some((p: any) => "barSprite" in p)
+            )
+              out.bars.push({ path: path(n), fill: Number(c.fillRange) || 0, node: n, box });
+          }
+          if ("barSprite" in c && "totalLength" in c && "progress" in c) {
+            const bar = c.barNode;
+            let fill = 0;
+            if (bar?.active && bar.opacity > 10) {
+              if (c.mode === 2) fill = Number(bar.components.find((x: any) => x.kind === "sprite")?.fillRange) || 0;
+              else if (c.totalLength > 0) fill = (c.mode === 1 ? bar.height : bar.width) / c.totalLength;
+            }
+            out.bars.push({ path: path(n), fill: Math.max(0, Math.min(1, fill)), node: n, box });
+          }
+          if ("content" in c && "horizontal" in c && c.content)
+            out.lists.push({
+              path: path(n),
+              rows: c.content.children.filter((r: any) => r.active && r.opacity > 10).length,
+            });
+        }
+      }
+      if (m && (m.x1 <= m.x0 || m.y1 <= m.y0)) return;
+      for (const ch of n.sortedChildren ?? n.children) walk(ch, o, m, sc, here);
+    };
+    const canvas = scene.getChildByName("Canvas");
+    for (const name of layerNames) {
+      const layer = canvas?.getChildByName(name);
+      if (layer) walk(layer, 255, null, null, false);
+    }
+    // The figure beside a bar: a count or share in its own subtree or its holder's, the nearest.
+    const FIG = /\d+\s*\/\s*\d+|\d+(\.\d+)?\s*%/;
+    for (const b of out.bars) {
+      const n = b.node;
+      const bb = worldBox(n);
+      const cx = (bb.x0 + bb.x1) / 2;
+      const cy = (bb.y0 + bb.y1) / 2;
+      let best: { text: string; d: number } | null = null;
+      for (const t of [...textsOf(n), ...(n.parent ? textsOf(n.parent) : [])]) {
+        if (!FIG.test(t.text)) continue;
+        const d = Math.hypot((t.box.x0 + t.box.x1) / 2 - cx, (t.box.y0 + t.box.y1) / 2 - cy);
+        if (!best || d < best.d) best = { text: t.text, d };
+      }
+      b.figure = best?.text;
+      delete b.node;
+    }
+    return out;
+  }, roots);
+}
+
+/**
+ * The pixels under each text, cut from a screenshot of the page: RGBA rows of the text's box,
+ * design space mapped onto the page as the canvas stands.
+ */
+export async function textPixels(page: Page, png: Buffer, texts: SeenText[]): Promise<(Uint8Array | null)[]> {
+  const got: (string | null)[] = await page.evaluate(
+    async ([b64, boxes]) => {
+      const img = new Image();
+      img.src = `data:image/png;base64,${b64}`;
+      await img.decode();
+      const cv = document.createElement("canvas");
+      cv.width = img.width;
+      cv.height = img.height;
+      const ctx = cv.getContext("2d", { willReadFrequently: true })!;
+      ctx.drawImage(img, 0, 0);
+      const r = document.querySelector("#game-box canvas")!.getBoundingClientRect();
+      const k = r.width / 720;
+      const H = r.height / k;
+      const px = img.width / window.innerWidth;
+      return boxes.map((b) => {
+        const x = Math.floor((r.left + b.x0 * k) * px);
+        const y = Math.floor((r.top + (H - b.y1) * k) * px);
+        const w = Math.ceil((b.x1 - b.x0) * k * px);
+        const h = Math.ceil((b.y1 - b.y0) * k * px);
+        if (w < 2 || h < 2 || x < 0 || y < 0 || x + w > cv.width || y + h > cv.height) return null;
+        const data = ctx.getImageData(x, y, w, h).data;
+        let s = "";
+        for (let i = 0; i < data.length; i += 8192) s += String.fromCharCode(...data.subarray(i, i + 8192));
+        return btoa(s);
+      });
+    },
+    [png.toString("base64"), texts.map((t) => t.box)] as const,
+  );
+  return got.map((s) => (s ? new Uint8Array(Buffer.from(s, "base64")) : null));
+}
+
+/** Rows each message the server sent since a note carried: the longest list among its values. */
+export function sentRows(peer: PeerServer, since: number): SentRows[] {
+  const rows = (v: unknown): number =>
+    Array.isArray(v) ? Math.max(v.length, ...v.map((x) => (Array.isArray(x) ? rows(x) : 0))) : 0;
+  return peer.notes
+    .slice(since)
+    .filter((n) => n.dir === "out")
+    .map((n) => ({ name: n.name, rows: Math.max(0, ...(n as { values: unknown[] }).values.map(rows)) }));
+}
+
+/** The checks of what a player sees, on the screens standing now, as findings of a screen and tab. */
+async function seenFindings(
+  page: Page,
+  roots: string[],
+  png: Buffer,
+  sent: SentRows[],
+  screen: string,
+  tab: string,
+): Promise<Finding[]> {
+  const seen = await seenOf(page, roots);
+  const pixels = await textPixels(page, png, seen.texts);
+  const index = new Map(seen.texts.map((t, i) => [t, i]));
+  return seenFaults(seen, (t) => pixels[index.get(t) ?? -1] ?? null, sent).map((f) => ({
+    screen,
+    kind: f.kind,
+    text: f.text,
+    where: f.other ? `${f.path} | ${f.other}` : f.path,
+    tab,
+    box: f.box,
+  }));
+}
+
+/**
+ * A window's own title: a shown label named as a title, else the largest text in its top fifth;
+ * "" when it shows none.
+ */
+async function windowTitle(page: Page, roots: string[]): Promise<string> {
+  return page.evaluate((roots) => {
+    const f = (window as any).__framework;
+    const canvas = f.director.getScene().getChildByName("Canvas");
+    const H = f.Global.STAGE_HEIGHT;
+    let named = "";
+    let big = { size: 0, text: "" };
+    const walk = (n: any, inside: boolean) => {
+      if (!n.active || n.opacity <= 10) return;
+      const here = inside || roots.includes(n.name);
+      if (here)
+        for (const c of n.components) {
+          if (c.kind !== "label" || typeof c.string !== "string" || !c.string.trim()) continue;
+          const text = c.string.trim();
+          if (!named && /^(title|txt_?title|lbl_?title|label_?title|biaoti|titleLabel)$/i.test(n.name)) named = text;
+          const y = n.convertToWorldSpaceAR({ x: 0, y: 0 }).y;
+          if (y > H * 0.8 && c.fontSize > big.size && text.length <= 12) big = { size: c.fontSize, text };
+        }
+      for (const k of n.children) walk(k, here);
+    };
+    for (const layer of canvas.children) walk(layer, false);
+    return named || big.text;
+  }, roots);
 }

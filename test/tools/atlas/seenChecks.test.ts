@@ -1,0 +1,246 @@
+import { describe, expect, it } from "vitest";
+import {
+  type Box,
+  backdropOf,
+  barsDisagree,
+  codeShown,
+  contrastRatio,
+  cutGlyphs,
+  emptyPictures,
+  emptyScreen,
+  figureShare,
+  lowContrast,
+  markupShown,
+  type SeenPicture,
+  type SeenScreen,
+  type SeenText,
+  samePictures,
+} from "../../../tools/atlas/seenChecks";
+
+/** A one-line label of 20-wide glyphs from x, on a band at y 100..120, shown inside `clip`. */
+function label(text: string, x: number, clip: Box, extra: Partial<SeenText> = {}): SeenText {
+  const glyphs = [...text].map((ch, i) => ({ ch, x0: x + i * 20, x1: x + (i + 1) * 20 }));
+  return {
+    path: `panel/${text}`,
+    node: "lbl",
+    text,
+    rich: false,
+    lines: [{ y0: 100, y1: 120, glyphs }],
+    clip,
+    scroll: null,
+    color: [255, 255, 255],
+    outlined: false,
+    box: { x0: x, y0: 100, x1: x + glyphs.length * 20, y1: 120 },
+    ...extra,
+  };
+}
+
+const CELL: Box = { x0: 0, y0: 90, x1: 80, y1: 130 };
+
+describe("glyphs a caption lost", () => {
+  it.each([
+    ["a five-glyph name in a cell four glyphs wide, centred", label("超惠坐骑蛋", -15, CELL), "the front"],
+    ["a name running past the cell's right edge", label("第1天奖励", 0, CELL), "the end"],
+    ["a name wider than the cell on both sides", label("累计充值奖励", -20, CELL), "both ends"],
+  ])("%s", (_, t, end) => {
+    const [f] = cutGlyphs([t]);
+    expect(f.kind).toBe("glyphs cut");
+    expect(f.text).toContain(`cut at ${end}`);
+  });
+
+  it("leaves a whole caption, a space past the edge, and rows a list scrolled part way out", () => {
+    const list: Box = { x0: 0, y0: 110, x1: 200, y1: 400 };
+    expect(
+      cutGlyphs([
+        label("强化石", 10, CELL),
+        label("布靴 ", 0, CELL),
+        label("青锋剑", 10, list, { scroll: "v" }),
+        label("青锋剑青锋剑青锋剑青锋剑", 10, { x0: 0, y0: 0, x1: 100, y1: 400 }, { scroll: "h" }),
+      ]),
+    ).toEqual([]);
+  });
+
+  it("counts a baked caption that is only the tail of its item's name, and one naming another item", () => {
+    const cell = (name: string, caption: string): SeenPicture => ({
+      path: `bag/${name}`,
+      frame: `image/item/${name.length}`,
+      placeholder: true,
+      box: CELL,
+      covered: false,
+      item: { id: name, name },
+      look: { kind: "horse", caption },
+    });
+    const found = samePictures([cell("超值特惠坐骑蛋", "惠坐骑蛋"), cell("锁子甲", "强化石")]);
+    expect(found.map((f) => [f.kind, f.text])).toEqual([
+      ["glyphs cut", "超值特惠坐骑蛋 (captioned 惠坐骑蛋)"],
+      ["same picture", "锁子甲 (captioned 强化石, another item's name)"],
+    ]);
+  });
+});
+
+describe("markup and codes drawn as text", () => {
+  const at = (text: string) => label(text, 0, { x0: 0, y0: 0, x1: 720, y1: 1280 });
+  it.each([
+    ["<color=#ff0000>神装</color>", true],
+    ["获得</c>", true],
+    ["<b>加粗</b>", true],
+    ["<img src='gold'/>100", true],
+    ["战力 < 5000", false],
+    ["1/3", false],
+  ])("%s drawn is markup: %s", (text, bad) => {
+    expect(markupShown([at(text)]).length > 0).toBe(bad);
+  });
+
+  it.each([
+    ["攻击 NaN", "a missing value"],
+    ["undefined", "a missing value"],
+    ["null级", "a missing value"],
+    ["战力 5000", ""],
+    ["[object Object]", "a missing value"],
+    ["ui_title_shop", "a key name"],
+    ["lang.bag.sell", "a key name"],
+  ])("%s", (text, why) => {
+    const found = codeShown([at(text)]);
+    if (why) expect(found[0].text).toContain(why);
+    else expect(found).toEqual([]);
+  });
+
+  it("takes a client text's number for a code only where the node is no number's", () => {
+    const key = { clientKey: true };
+    expect(codeShown([{ ...at("1024"), ...key, node: "title" }])).toHaveLength(1);
+    expect(
+      codeShown([
+        { ...at("1024"), ...key, node: "numLabel" },
+        { ...at("1024"), node: "title" },
+      ]),
+    ).toEqual([]);
+  });
+});
+
+describe("stand-ins for missing pictures", () => {
+  const pic = (frame: string, extra: Partial<SeenPicture> = {}): SeenPicture => ({
+    path: `panel/${frame}`,
+    frame,
+    placeholder: true,
+    box: { x0: 0, y0: 0, x1: 24, y1: 24 },
+    covered: false,
+    ...extra,
+  });
+
+  it("finds a square that draws nothing, not a bar, a backdrop, a covered slot or real art", () => {
+    const found = emptyPictures([
+      pic("image/common/zzqq_hd"),
+      pic("image/common/blood_red"),
+      pic("image/common/zzqq_hd", { box: { x0: 0, y0: 0, x1: 400, y1: 30 } }),
+      pic("image/common/zzqq_hd", { covered: true }),
+      pic("image/common/zzqq_hd", { placeholder: false }),
+      pic("image/item/101"),
+    ]);
+    expect(found.map((f) => f.text)).toEqual(["image/common/zzqq_hd"]);
+  });
+
+  it("finds items of different kinds drawing one picture, not items of one kind or one item twice", () => {
+    const art = (id: string, name: string, frame: string, kind: string) =>
+      pic(frame, { item: { id, name }, box: CELL, look: { kind, caption: name } });
+    const found = samePictures([
+      // Both rewards drawn as the crystal the last noted reward gave their picture.
+      art("1", "强化石", "image/item/9001", "fragment"),
+      art("2", "金币袋", "image/item/9002", "fragment"),
+      art("3", "小红药", "image/item/301", "potion"),
+      art("4", "大红药", "image/item/302", "potion"),
+    ]);
+    expect(found.map((f) => [f.kind, f.text])).toEqual([["same picture", "强化石 / 金币袋"]]);
+    // Reward cells that keep no record are known by the name their picture was noted with.
+    const noted = (icon: string, name: string) =>
+      pic(`image/item/${icon}`, {
+        item: { id: "", name },
+        box: CELL,
+        look: { kind: "gem", caption: name, quality: 3 },
+      });
+    expect(samePictures([noted("2201", "强化石"), noted("2211", "金币袋")]).map((f) => f.text)).toEqual([
+      "强化石 / 金币袋",
+    ]);
+    const real = (id: string, name: string, frame: string) =>
+      pic(frame, { item: { id, name }, placeholder: false, box: CELL });
+    expect(
+      samePictures([
+        real("1", "冲关礼包", "image/item/crystal"),
+        real("2", "成长礼包", "image/item/crystal"),
+        real("3", "青锋剑", "image/item/sword"),
+        real("3", "青锋剑", "image/item/sword"),
+      ]).map((f) => f.text),
+    ).toEqual(["冲关礼包 / 成长礼包"]);
+  });
+});
+
+describe("text against its backdrop", () => {
+  /** A box of pixels: the backdrop, with a fifth of them the text's fill. */
+  const pixels = (back: number[], fill: number[]) => {
+    const px = new Uint8Array(100 * 4);
+    for (let i = 0; i < 100; i++) px.set([...(i % 5 === 0 ? fill : back), 255], i * 4);
+    return px;
+  };
+  const PURPLE = [58, 36, 84];
+
+  it("reads the backdrop past the glyphs", () => {
+    expect(backdropOf(pixels(PURPLE, [255, 255, 255]), [255, 255, 255])!.map(Math.round)).toEqual(PURPLE);
+    expect(contrastRatio([0, 0, 0], [255, 255, 255])).toBeCloseTo(21, 5);
+  });
+
+  it.each([
+    ["dark red on purple", [139, 0, 0], PURPLE, true],
+    ["dark green on purple", [0, 100, 0], PURPLE, true],
+    ["light cyan on cream", [180, 240, 240], [250, 240, 210], true],
+    ["white on purple", [255, 255, 255], PURPLE, false],
+    ["yellow on purple", [255, 220, 80], PURPLE, false],
+  ])("%s is too faint: %s", (_, color, back, bad) => {
+    const t = label("进度1/3", 0, CELL, { color: color as [number, number, number] });
+    expect(lowContrast([t], () => pixels(back, color)).length > 0).toBe(bad);
+  });
+
+  it("leaves text with an outline, whose outline carries it", () => {
+    const t = label("进度", 0, CELL, { color: [139, 0, 0], outlined: true });
+    expect(lowContrast([t], () => pixels(PURPLE, [139, 0, 0]))).toEqual([]);
+  });
+});
+
+describe("screens left empty and bars against their figure", () => {
+  const screen = (rows: number[]): SeenScreen => ({
+    texts: [],
+    pictures: [],
+    bars: [],
+    lists: rows.map((r, i) => ({ path: `panel/list${i}`, rows: r })),
+  });
+
+  it("finds a screen whose lists stand empty while the server sent rows", () => {
+    const sent = [
+      { name: "GC_RANK_LIST", rows: 20 },
+      { name: "GC_HEART_BEAT", rows: 0 },
+    ];
+    expect(emptyScreen(screen([0, 0]), sent)[0].text).toContain("GC_RANK_LIST (20)");
+    expect(emptyScreen(screen([0, 3]), sent)).toEqual([]);
+    expect(emptyScreen(screen([0]), [{ name: "GC_RANK_LIST", rows: 0 }])).toEqual([]);
+    expect(emptyScreen(screen([]), sent)).toEqual([]);
+  });
+
+  it.each([
+    ["60/250", 0.24],
+    ["进度：3 / 10", 0.3],
+    ["40%", 0.4],
+    ["5/0", null],
+    ["第3天", null],
+  ])("%s says %s", (figure, share) => {
+    if (share === null) expect(figureShare(figure)).toBeNull();
+    else expect(figureShare(figure)).toBeCloseTo(share, 5);
+  });
+
+  it.each([
+    ["an empty weekly bar at 60/250", 0, "60/250", true],
+    ["an empty score bar at 2/30 is within a step", 0, "2/30", false],
+    ["a full bar at 100/250", 1, "100/250", true],
+    ["a bar drawn as its figure", 0.4, "100/250", false],
+    ["a bar with no figure", 0, undefined, false],
+  ])("%s: disagrees %s", (_, fill, figure, bad) => {
+    expect(barsDisagree([{ path: "bar", fill, figure }]).length > 0).toBe(bad);
+  });
+});

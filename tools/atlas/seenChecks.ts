@@ -1,0 +1,390 @@
+// What a player sees on a screen, judged from a print of it the page hands over (labels with their
+// glyphs' places, pictures, bars, lists, the pixels under the text): captions that lost glyphs, markup
+// or codes drawn as text, empty stand-in squares, one picture for different items, text too faint
+// on its backdrop, lists left empty while the server sent rows, bars that disagree with their figure.
+
+import { ItemKind } from "../../src/compent/ItemKind";
+import { ItemLooks } from "../../src/engine/assets/ItemLooks";
+import { iconFits, placeholderArt } from "../../src/engine/render/pixi/PlaceholderArt";
+import { ICONS } from "../../src/engine/render/pixi/PlaceholderIcons.generated";
+
+export type SeenKind =
+  | "glyphs cut"
+  | "markup shown"
+  | "code shown"
+  | "empty picture"
+  | "same picture"
+  | "low contrast"
+  | "empty screen"
+  | "bar disagrees";
+
+export interface SeenFault {
+  kind: SeenKind;
+  /** The node's path. */
+  path: string;
+  /** The text concerned, with what was seen. */
+  text: string;
+  /** The other node it concerns. */
+  other?: string;
+  /** Where it shows, when the check knows. */
+  box?: Box;
+}
+
+/** A box in design space, y up. */
+export interface Box {
+  x0: number;
+  y0: number;
+  x1: number;
+  y1: number;
+}
+
+/** One drawn line of a label: its band and each glyph's extent along it. */
+export interface SeenLine {
+  y0: number;
+  y1: number;
+  glyphs: { ch: string; x0: number; x1: number }[];
+}
+
+export interface SeenText {
+  path: string;
+  /** The node's own name. */
+  node: string;
+  /** The text as drawn (a rich text's runs joined). */
+  text: string;
+  rich: boolean;
+  lines: SeenLine[];
+  /** Where the text can show: its own box when it clamps, its mask and the screen. */
+  clip: Box;
+  /** How the mask that clips it scrolls: rows half out of a list are the list's own. */
+  scroll: "v" | "h" | null;
+  /** Fill colour, 0..255 each. */
+  color: [number, number, number];
+  outlined: boolean;
+  /** The drawn text's extent, clipped: where its pixels are read. */
+  box: Box;
+  /** Whole text is a key of the client texts (a number shown instead of its text). */
+  clientKey?: boolean;
+}
+
+export interface SeenPicture {
+  path: string;
+  /** The frame's name: an asset path. */
+  frame: string;
+  /** Drawn as a stand-in for missing art. */
+  placeholder: boolean;
+  box: Box;
+  /** A text or picture of its own lies on it (a button's face, a cell's backdrop). */
+  covered: boolean;
+  /** The item an item cell shows, when the picture is its icon. */
+  item?: { id: string; name: string; type?: string };
+  /** The look the page noted for this picture name (kind, caption baked into the stand-in). */
+  look?: { kind: string; caption: string; quality?: number };
+}
+
+export interface SeenBar {
+  path: string;
+  /** The share of its length drawn, 0..1. */
+  fill: number;
+  /** The nearest figure beside it ("60/250", "40%"), if any. */
+  figure?: string;
+  box?: Box;
+}
+
+export interface SeenList {
+  path: string;
+  /** Rows (children of its content) shown. */
+  rows: number;
+}
+
+export interface SeenScreen {
+  texts: SeenText[];
+  pictures: SeenPicture[];
+  bars: SeenBar[];
+  lists: SeenList[];
+}
+
+const centreIn = (x: number, y: number, b: Box) => x >= b.x0 && x <= b.x1 && y >= b.y0 && y <= b.y1;
+
+/** Glyphs of a text that do not show (centre outside where it can show), and at which end. */
+export function cutGlyphs(texts: readonly SeenText[]): SeenFault[] {
+  const out: SeenFault[] = [];
+  for (const t of texts) {
+    let total = 0;
+    let shown = 0;
+    let front = false;
+    let end = false;
+    let firstSeen = false;
+    for (const line of t.lines) {
+      // A row scrolled part way out of a list's mask is the list's, not a cut.
+      if (t.scroll === "v" && (line.y0 < t.clip.y0 - 1 || line.y1 > t.clip.y1 + 1)) continue;
+      const y = (line.y0 + line.y1) / 2;
+      for (const g of line.glyphs) {
+        if (!g.ch.trim()) continue;
+        total++;
+        const x = (g.x0 + g.x1) / 2;
+        const visible = t.scroll === "h" ? y >= t.clip.y0 && y <= t.clip.y1 : centreIn(x, y, t.clip);
+        if (visible) {
+          shown++;
+          firstSeen = true;
+          end = false;
+        } else if (!firstSeen) front = true;
+        else end = true;
+      }
+    }
+    if (shown < total && total > 0) {
+      const where = front && end ? "both ends" : front ? "the front" : end ? "the end" : "lines";
+      out.push({
+        kind: "glyphs cut",
+        path: t.path,
+        text: `${t.text} (${shown} of ${total} shown, cut at ${where})`,
+        box: t.box,
+      });
+    }
+  }
+  return out;
+}
+
+/** Tags of the rich text markup, as a player would see them drawn: `<color=…>`, `</b>`, `<img src=…/>`. */
+const MARKUP = /<\s*\/?\s*(color|b|i|u|img|size|outline|on|br|font|param|a)\b[^>]*>?|<\/\s*\w*|\[\/?color\b/i;
+
+export function markupShown(texts: readonly SeenText[]): SeenFault[] {
+  return texts
+    .filter((t) => MARKUP.test(t.text))
+    .map((t) => ({ kind: "markup shown", path: t.path, text: t.text, box: t.box }));
+}
+
+/** Words a program prints for a missing value. */
+const CODE_WORDS = /\bNaN\b|\bundefined\b|\bnull\b|\[object\b|\bInfinity\b/;
+/** A whole text that is a key name rather than words: "ui_title_1", "lang.shop.buy". */
+const KEY_NAME = /^[A-Za-z][A-Za-z0-9]*((_[A-Za-z0-9]+)+|(\.[A-Za-z][A-Za-z0-9_]*)+)$/;
+/** Nodes that show a number as a number. */
+const NUMBER_NODE = /num|count|cnt|lv|level|price|cost|value|gold|exp|power|fight|id|time|rank|score|zhan|zl|day|page/i;
+
+export function codeShown(texts: readonly SeenText[]): SeenFault[] {
+  const out: SeenFault[] = [];
+  for (const t of texts) {
+    const s = t.text.trim();
+    const why = CODE_WORDS.test(s)
+      ? "a missing value"
+      : KEY_NAME.test(s)
+        ? "a key name"
+        : t.clientKey && /^\d{3,}$/.test(s) && !NUMBER_NODE.test(t.node)
+          ? "a client text's number"
+          : "";
+    if (why) out.push({ kind: "code shown", path: t.path, text: `${t.text} (${why})`, box: t.box });
+  }
+  return out;
+}
+
+/** What a stand-in draws for a picture name, with the look the page noted for it. */
+function artOf(p: SeenPicture) {
+  const name = p.frame.split("/").pop() ?? "";
+  if (p.look) ItemLooks.note(name, p.look);
+  try {
+    return placeholderArt(p.frame);
+  } finally {
+    if (p.look) ItemLooks.clear();
+  }
+}
+
+/**
+ * A stand-in that draws a slot and nothing in it: no icon for its name, or one without an outline.
+ * Bars, frames and backdrops are plain by design; so is a slot with its own text or picture on it.
+ */
+export function emptyPictures(pictures: readonly SeenPicture[]): SeenFault[] {
+  const out: SeenFault[] = [];
+  for (const p of pictures) {
+    if (!p.placeholder || p.covered) continue;
+    const w = p.box.x1 - p.box.x0;
+    const h = p.box.y1 - p.box.y0;
+    if (Math.min(w, h) < 8 || Math.max(w, h) > 200 || !iconFits(w, h)) continue;
+    const art = artOf(p);
+    const empty = art.kind === "box" || (art.kind === "icon" && !ICONS[art.icon]);
+    if (empty) out.push({ kind: "empty picture", path: p.path, text: p.frame, box: p.box });
+  }
+  return out;
+}
+
+/**
+ * Item cells of one screen: two items of different kinds must not draw the same picture (items of
+ * one kind share their kind's icon), and a caption baked into an item's stand-in must be that item's
+ * whole name.
+ */
+export function samePictures(pictures: readonly SeenPicture[]): SeenFault[] {
+  const out: SeenFault[] = [];
+  const byLook = new Map<string, SeenPicture[]>();
+  for (const p of pictures) {
+    if (!p.item) continue;
+    let key = p.frame;
+    if (p.placeholder) {
+      const { caption: _, ...drawn } = artOf(p) as { caption?: string };
+      key = JSON.stringify(drawn);
+    }
+    const list = byLook.get(key) ?? [];
+    list.push(p);
+    byLook.set(key, list);
+    const caption = p.placeholder ? p.look?.caption : undefined;
+    const name = p.item.name;
+    if (caption && name && caption !== name) {
+      const part = name.includes(caption);
+      out.push({
+        kind: part ? "glyphs cut" : "same picture",
+        path: p.path,
+        text: part ? `${name} (captioned ${caption})` : `${name} (captioned ${caption}, another item's name)`,
+        box: p.box,
+      });
+    }
+  }
+  const kindOf = (p: SeenPicture) => (p.placeholder ? ItemKind.of(p.item) : p.item!.name || p.item!.id);
+  for (const list of byLook.values()) {
+    const kinds = new Map<string, SeenPicture>();
+    for (const p of list) if (!kinds.has(kindOf(p))) kinds.set(kindOf(p), p);
+    if (kinds.size > 1) {
+      const [a, b] = [...kinds.values()];
+      out.push({
+        kind: "same picture",
+        path: a.path,
+        text: [...kinds.values()].map((p) => p.item!.name || p.item!.id).join(" / "),
+        other: b.path,
+        box: a.box,
+      });
+    }
+  }
+  return out;
+}
+
+/** Relative luminance of an sRGB colour. */
+function luminance([r, g, b]: readonly number[]): number {
+  const f = (c: number) => {
+    const s = c / 255;
+    return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * f(r) + 0.7152 * f(g) + 0.0722 * f(b);
+}
+
+export function contrastRatio(a: readonly number[], b: readonly number[]): number {
+  const la = luminance(a);
+  const lb = luminance(b);
+  return (Math.max(la, lb) + 0.05) / (Math.min(la, lb) + 0.05);
+}
+
+/**
+ * The backdrop under a text from the pixels of its box (RGBA, row by row): the commonest colour
+ * among the pixels that are not the text's own fill or its edge blend into it.
+ */
+export function backdropOf(pixels: Uint8Array, color: readonly number[]): [number, number, number] | null {
+  const counts = new Map<number, { n: number; r: number; g: number; b: number }>();
+  const dist = (r: number, g: number, b: number) =>
+    Math.abs(r - color[0]) + Math.abs(g - color[1]) + Math.abs(b - color[2]);
+  for (let i = 0; i + 3 < pixels.length; i += 4) {
+    const r = pixels[i];
+    const g = pixels[i + 1];
+    const b = pixels[i + 2];
+    if (dist(r, g, b) < 24) continue;
+    const key = ((r >> 4) << 8) | ((g >> 4) << 4) | (b >> 4);
+    const c = counts.get(key) ?? { n: 0, r: 0, g: 0, b: 0 };
+    c.n++;
+    c.r += r;
+    c.g += g;
+    c.b += b;
+    counts.set(key, c);
+  }
+  let best: { n: number; r: number; g: number; b: number } | null = null;
+  for (const c of counts.values()) if (!best || c.n > best.n) best = c;
+  return best ? [best.r / best.n, best.g / best.n, best.b / best.n] : null;
+}
+
+/** Below this a text is hard to read on its backdrop. */
+export const MIN_CONTRAST = 3;
+
+/** Texts (without an outline) whose colour stands below 3:1 against the backdrop drawn under them. */
+export function lowContrast(texts: readonly SeenText[], pixelsOf: (t: SeenText) => Uint8Array | null): SeenFault[] {
+  const out: SeenFault[] = [];
+  for (const t of texts) {
+    if (t.outlined || t.rich || !t.text.trim()) continue;
+    const px = pixelsOf(t);
+    if (!px) continue;
+    const back = backdropOf(px, t.color);
+    if (!back) continue;
+    const ratio = contrastRatio(t.color, back);
+    if (ratio < MIN_CONTRAST) {
+      const hex = (c: readonly number[]) => `#${c.map((v) => Math.round(v).toString(16).padStart(2, "0")).join("")}`;
+      out.push({
+        kind: "low contrast",
+        path: t.path,
+        text: `${t.text} (${hex(t.color)} on ${hex(back)}, ${ratio.toFixed(2)}:1)`,
+        box: t.box,
+      });
+    }
+  }
+  return out;
+}
+
+/** Messages the server sent while the screen opened, with the rows (list entries) each carried. */
+export interface SentRows {
+  name: string;
+  rows: number;
+}
+
+/** A screen whose lists all stand empty while the server sent it rows. */
+export function emptyScreen(screen: SeenScreen, sent: readonly SentRows[]): SeenFault[] {
+  if (screen.lists.length === 0 || screen.lists.some((l) => l.rows > 0)) return [];
+  const rows = sent.filter((s) => s.rows > 0);
+  if (rows.length === 0) return [];
+  return [
+    {
+      kind: "empty screen",
+      path: screen.lists[0].path,
+      text: `no row shown; the server sent ${rows.map((s) => `${s.name} (${s.rows})`).join(", ")}`,
+    },
+  ];
+}
+
+/** The share a figure beside a bar says: "60/250", "3 / 10", "40%". */
+export function figureShare(figure: string): number | null {
+  const frac = /(-?\d+(?:\.\d+)?)\s*\/\s*(\d+(?:\.\d+)?)/.exec(figure);
+  if (frac) {
+    const d = Number(frac[2]);
+    return d > 0 ? Math.max(0, Math.min(1, Number(frac[1]) / d)) : null;
+  }
+  const pct = /(\d+(?:\.\d+)?)\s*%/.exec(figure);
+  return pct ? Math.max(0, Math.min(1, Number(pct[1]) / 100)) : null;
+}
+
+/** How far a drawn fill may stand from its figure: a bar with milestones is drawn by steps. */
+const BAR_SLACK = 0.1;
+
+export function barsDisagree(bars: readonly SeenBar[]): SeenFault[] {
+  const out: SeenFault[] = [];
+  for (const b of bars) {
+    if (!b.figure) continue;
+    const share = figureShare(b.figure);
+    if (share === null) continue;
+    if (Math.abs(share - b.fill) > BAR_SLACK)
+      out.push({
+        kind: "bar disagrees",
+        path: b.path,
+        text: `${b.figure} (drawn ${Math.round(b.fill * 100)}%)`,
+        box: b.box,
+      });
+  }
+  return out;
+}
+
+/** Every check on one screen's print. */
+export function seenFaults(
+  screen: SeenScreen,
+  pixelsOf: (t: SeenText) => Uint8Array | null,
+  sent: readonly SentRows[],
+): SeenFault[] {
+  return [
+    ...cutGlyphs(screen.texts),
+    ...markupShown(screen.texts),
+    ...codeShown(screen.texts),
+    ...emptyPictures(screen.pictures),
+    ...samePictures(screen.pictures),
+    ...lowContrast(screen.texts, pixelsOf),
+    ...emptyScreen(screen, sent),
+    ...barsDisagree(screen.bars),
+  ];
+}

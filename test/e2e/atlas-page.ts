@@ -192,7 +192,22 @@ export function listed(
   );
 }
 
-const excepted = (f: Finding) => listed(EXCEPTIONS, f) || listed(OPEN_FAULTS, f);
+/** The open faults some finding of this run matched: the others are mended, and their entries can go. */
+const openFaultsSeen = new Set<(typeof OPEN_FAULTS)[number]>();
+
+const excepted = (f: Finding) => {
+  if (listed(EXCEPTIONS, f)) return true;
+  const hit = OPEN_FAULTS.filter((e) => listed([e], f));
+  for (const e of hit) openFaultsSeen.add(e);
+  return hit.length > 0;
+};
+
+/** The open faults no finding of this run matched, as lines to read. */
+export function openFaultsNotSeen(): string[] {
+  return OPEN_FAULTS.filter((e) => !openFaultsSeen.has(e)).map(
+    (e) => `${String(e.screen)} ${e.kind}${e.where ? ` ${e.where.source}` : ""}`,
+  );
+}
 
 /** Captions of buttons the dead-button check never taps: they leave the game. */
 const NEVER_TAP = /切换账号|退出游戏|注销|返回登录/;

@@ -10,7 +10,7 @@
 import { join } from "node:path";
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type AtlasSession, closeAtlasSession, openAtlasSession, runAtlas } from "./atlas-page";
+import { type AtlasSession, closeAtlasSession, openAtlasSession, openFaultsNotSeen, runAtlas } from "./atlas-page";
 import { launchBrowser, ROOT, type StaticServer, serveDir } from "./harness";
 
 /**
@@ -48,6 +48,7 @@ describe("the screen atlas", () => {
     });
     // The city and the screens that open from the city without a fight or a cave cell.
     if (!process.env.ATLAS_ONLY) expect(run.results.filter((r) => r.reached).length).toBeGreaterThan(120);
+    for (const line of openFaultsNotSeen()) console.log(`open fault not seen: ${line}`);
     expect(run.results.flatMap((r) => r.findings)).toEqual([]);
   });
 });

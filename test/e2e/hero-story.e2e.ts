@@ -93,6 +93,13 @@ async function chatRows(page: Page, under: string): Promise<string[]> {
   }, under);
 }
 
+/** The chat window slides in: its edit box is tapped once the window stands in place. */
+async function chatInPlace(page: Page): Promise<void> {
+  await until("the chat window in place", () =>
+    page.evaluate(() => (window as any).__framework.Registry.instance("ChatPanel")?.chatCom?.con?.y === 0),
+  );
+}
+
 async function openFriends(page: Page): Promise<void> {
   await page.bringToFront();
   await tap(page, "btnFriend");
@@ -141,6 +148,7 @@ describe("two friends", () => {
     await openFriends(pa);
     await tapFriendButton(pa, NAME_B, "btn_chat");
     await until("the private tab", async () => (await find(pa, "btnSend", "ChatPanel"))?.opacity === 255);
+    await chatInPlace(pa);
     await typeInto(pa, "edit", "今晚一起打秘境", "ChatPanel");
     const from = peer.notes.length;
     await tap(pa, "btnSend", "ChatPanel");
@@ -157,6 +165,7 @@ describe("two friends", () => {
     await until("the line on the private tab", async () =>
       (await chatRows(pb, "ChatPanel")).includes("今晚一起打秘境"),
     );
+    await chatInPlace(pb);
     await typeInto(pb, "edit", "好，等你", "ChatPanel");
     const from2 = peer.notes.length;
     await tap(pb, "btnSend", "ChatPanel");

@@ -171,6 +171,12 @@ export const EXCEPTIONS: {
     why: "a copy card's backdrop is a button only to show the copy open (lit) or closed (grey); the copy is entered with its 挑战 button",
   },
   {
+    screen: "showGuildExchangePanel",
+    kind: "over text",
+    where: /\/maskNode\/txtDesc$/,
+    why: "a locked good's mask covers the whole good, its cell's caption included, and writes why it is locked over it",
+  },
+  {
     screen: "city",
     kind: "over a button",
     where: TICKER_OVER_TOP_BAR,
@@ -1113,6 +1119,18 @@ export async function runAtlas(
   const run: AtlasRun = { results: [], skipped: [] };
   const first = sessions[0];
   const city: ScreenResult = { screen: "city", panels: [], reached: true, shots: [], findings: [], tapped: 0 };
+  // A change of the hero's figures floats the power tip over the city for a second and a half: the
+  // city is read once it has gone.
+  await until("the power tip gone", () =>
+    first.page.evaluate(
+      () =>
+        !(window as any).__framework.director
+          .getScene()
+          .getChildByName("Canvas")
+          ?.getChildByName("topLayer2")
+          ?.getChildByName("attrTip"),
+    ),
+  );
   for (const f of await layoutFaults(first.page))
     city.findings.push({
       screen: "city",

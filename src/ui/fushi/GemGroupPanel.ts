@@ -1,6 +1,6 @@
 import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
-import { type Node, registerPrefab } from "../../engine";
+import { Label, type Node, registerPrefab } from "../../engine";
 import { Msg } from "../../net/Msg";
 import type { GemCatalogNet } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
@@ -17,7 +17,10 @@ function buildRow(k: number, parent: Node): void {
   K.rect("bg", 590, 88, "#3b3348", 230, 0, 0, row, 12);
   K.sprite("icon_fushi_baoji1", "", 70, 70, -250, 0, row);
   K.label("label", "", 30, -250, 0, row, "#ffffff");
-  K.label("txt_level", "", 24, -120, 24, row, "#ffe851", 160, 0);
+  // A set's name shrinks to one line, clear of the attribute beside it.
+  const title = K.label("txt_level", "", 24, -136, 24, row, "#ffe851", 128, 0);
+  title.overflow = Label.Overflow.SHRINK;
+  title.enableWrapText = false;
   K.label("txt_attr", "", 20, 80, 24, row, "#dcdddd", 300, 0);
   K.label("txtCom", "", 20, 0, -24, row, "#b9b3c8", 360, 0);
   K.sprite("iconG", "image/com/fushi/icon_jihuo", 40, 40, 265, 0, row).active = false;

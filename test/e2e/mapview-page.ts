@@ -14,6 +14,7 @@ async function run(): Promise<void> {
   const demo = await buildMapViewDemo({ seed: Number(q.get("seed") ?? 1), resId: Number(q.get("style") ?? 2) });
   (window as any).__mapview = {
     demo,
+    director,
     floor: demo.floor,
     moveHero: (c: number, r: number) => demo.moveHero(c, r),
     openMiniMap: () => demo.openMiniMap(),

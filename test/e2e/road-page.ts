@@ -85,15 +85,15 @@ export async function gameWait(page: Page, ms: number): Promise<void> {
   await page.evaluate(
     (ms) =>
       new Promise<void>((ok) => {
-        const d = (window as any).__framework?.director;
-        if (!d) {
-          ok();
-          return;
-        }
-        const t0 = d.getTotalTime();
-        const f0 = d.getTotalFrames();
+        const w = window as any;
+        const d = w.__framework?.director ?? w.__engine?.director ?? w.__mapview?.director;
+        // A page without the game's director counts its own animation frames' time.
+        let frames = 0;
+        const now = (): number => (d ? d.getTotalTime() : performance.now());
+        const t0 = now();
         const check = () => {
-          if (d.getTotalTime() - t0 >= ms && d.getTotalFrames() - f0 >= 2) ok();
+          frames++;
+          if (now() - t0 >= ms && frames >= 2) ok();
           else requestAnimationFrame(check);
         };
         requestAnimationFrame(check);

@@ -15,8 +15,6 @@ import { launchBrowser, openPage, ROOT, type StaticServer, screenshot, serveDir 
 import { find, gameWait, heroState, startDevPeer, tap, typeInto, typeTicket, until } from "./road-page";
 
 const ACCOUNT = "calls_hero";
-/** The combat power of a new role on the peer. */
-const DEFAULT_POWER = 1200;
 
 let server: StaticServer;
 let browser: Browser;
@@ -72,7 +70,8 @@ describe("calls across layers on the main road", () => {
   });
 
   it("a rise in combat power shows the power tip over the screen", async () => {
-    const power = DEFAULT_POWER + 300;
+    // The server derives the hero's power from its gear and levels: the rise is counted from it.
+    const power = Number(await page.evaluate(() => (window as any).__framework.Global.hero.zhandouli)) + 300;
     session().send("GC_ROLE_ATTR", [[{ key: 15, value: power }]]);
     const tip = await until("the power tip", () => find(page, "attrTip"));
     // The gain plus a random 0..99.

@@ -112,6 +112,19 @@ function measure(step: () => void, n: number, out: Samples, o: SessionOptions): 
   }
 }
 
+/**
+ * The mean without the slowest and the fastest 2% of frames: a stall of the machine (a collection,
+ * the scheduler) on one side must not decide the ratio, while the frames where the hero crosses a
+ * cell (about one in twelve) still count.
+ */
+function trimmedMean(xs: number[]): number {
+  if (xs.length === 0) return 0;
+  const sorted = [...xs].sort((a, b) => a - b);
+  const cut = Math.floor(sorted.length * 0.02);
+  const kept = sorted.slice(cut, sorted.length - cut);
+  return kept.reduce((a, b) => a + b, 0) / kept.length;
+}
+
 function summary(s: Samples): SideStats {
   const phases: Record<string, number> = {};
   const phaseMeans: Record<string, number> = {};
@@ -120,9 +133,9 @@ function summary(s: Samples): SideStats {
     // A phase that some frames skip counts 0 there.
     const all = v.length < n ? [...v, ...new Array(n - v.length).fill(0)] : v;
     phases[k] = median(all);
-    phaseMeans[k] = all.reduce((a, b) => a + b, 0) / Math.max(1, n);
+    phaseMeans[k] = trimmedMean(all);
   }
-  const cpuMean = s.cpu.reduce((a, b) => a + b, 0) / Math.max(1, n);
+  const cpuMean = trimmedMean(s.cpu);
   return { median: median(s.full), p90: pct(s.full, 0.9), cpuMedian: median(s.cpu), cpuMean, phases, phaseMeans };
 }
 
@@ -184,7 +197,7 @@ export function report(title: string, s: SessionResult, waited: boolean, means =
   }
   if (means)
     lines.push(
-      `    CPU mean: engine ${f(s.engine.cpuMean)}, plain pixi ${f(s.plain.cpuMean)}, ${ratio(s.engine.cpuMean, s.plain.cpuMean)}`,
+      `    CPU mean (slowest and fastest 2% of frames left out): engine ${f(s.engine.cpuMean)}, plain pixi ${f(s.plain.cpuMean)}, ${ratio(s.engine.cpuMean, s.plain.cpuMean)}`,
     );
   const of = means ? "means" : "medians";
   lines.push(

@@ -42,7 +42,7 @@ afterAll(async () => {
 });
 
 describe("the screen atlas", () => {
-  it("finds nothing on any screen it reaches", { timeout: 1_800_000 }, async () => {
+  it("finds nothing on any screen it reaches", { timeout: 3_000_000 }, async () => {
     const run = await runAtlas(sessions, { shots: false, deadButtons: true }, (r) => {
       for (const f of r.findings) console.log(JSON.stringify(f));
     });

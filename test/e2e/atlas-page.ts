@@ -13,7 +13,27 @@ import type { PeerServer } from "../../tools/peer/PeerServer";
 import { PAYMENT_CONFIRMED } from "../../tools/peer/TestPayment";
 import { openPage } from "./harness";
 import { type LayoutFault, layoutFaults } from "./layout-page";
-import { find, loginToCity, startDevPeer, tap, tapIcon, until, useTestPayment } from "./road-page";
+import {
+  find,
+  loginToCity,
+  startDevPeer,
+  tapIcon as tapIconOf,
+  tap as tapNode,
+  until as untilState,
+  useTestPayment,
+} from "./road-page";
+
+/**
+ * How long one step of a visit may take. The atlas explores: a step that does not come (a node a
+ * screen does not have, a way back a cave does not offer) ends that screen's visit with a note, it
+ * must not hold the whole run until the test's own timeout.
+ */
+const STEP_MS = 30_000;
+
+const until = <T>(what: string, fn: () => Promise<T | null | undefined | false>, timeoutMs = STEP_MS) =>
+  untilState(what, fn, timeoutMs);
+const tap = (page: Page, name: string, under = "", timeoutMs = STEP_MS) => tapNode(page, name, under, timeoutMs);
+const tapIcon = (page: Page, id: number, timeoutMs = STEP_MS) => tapIconOf(page, id, timeoutMs);
 
 export type FindingKind = LayoutFault["kind"] | SeenKind | "dead button" | "console error";
 
@@ -244,12 +264,59 @@ export async function openAtlasSession(
   account: string,
 ): Promise<AtlasSession> {
   const peer = await startDevPeer({ script: "road" });
-  const { page, errors } = await openPage(browser, url, viewport, undefined, undefined, true);
+  const { page, errors } = await openPage(browser, url, viewport, undefined, undefined, true, fewerFrames);
   await useTestPayment(page, peer);
   // Before the login opens the game socket, whose frames it counts.
   await installProbe(page);
   await loginToCity(page, peer, account);
   return { page, peer, errors };
+}
+
+/**
+ * The atlas's pages draw at most about 20 frames a second instead of 60. Its checks read screens
+ * that stand still and wait on the game's clock, not on a count of frames; each page's frames are
+ * drawn by a software GPU, and four pages at 60 frames a second fill the machine with frames nobody
+ * reads. Runs in the page before its own scripts.
+ */
+function fewerFrames(): void {
+  const native = window.requestAnimationFrame.bind(window);
+  const nativeCancel = window.cancelAnimationFrame.bind(window);
+  const waiting = new Map<number, FrameRequestCallback>();
+  let nextId = 1;
+  let last = -Infinity;
+  let pending = 0;
+  const onFrame = (t: number) => {
+    pending = 0;
+    if (t - last < 45) {
+      pending = native(onFrame);
+      return;
+    }
+    last = t;
+    const due = [...waiting.values()];
+    waiting.clear();
+    for (const cb of due)
+      try {
+        cb(t);
+      } catch (e) {
+        // Reported as the page's own error, as the browser reports a frame callback's.
+        setTimeout(() => {
+          throw e;
+        });
+      }
+  };
+  window.requestAnimationFrame = (cb: FrameRequestCallback): number => {
+    const id = nextId++;
+    waiting.set(id, cb);
+    if (!pending) pending = native(onFrame);
+    return id;
+  };
+  window.cancelAnimationFrame = (id: number): void => {
+    waiting.delete(id);
+    if (waiting.size === 0 && pending) {
+      nativeCancel(pending);
+      pending = 0;
+    }
+  };
 }
 
 /** Closes a session's page and stops its server. */

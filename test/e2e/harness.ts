@@ -117,7 +117,7 @@ export interface OpenedPage {
 /**
  * Opens `url` in a fresh context with the given window size and waits for the page's ready flag.
  * With `gameLogs` the page is a host that asks for the game's console lines (silenced otherwise),
- * so its errors reach `errors`.
+ * so its errors reach `errors`. `init` runs in the page before its own scripts.
  */
 export async function openPage(
   browser: Browser,
@@ -126,12 +126,14 @@ export async function openPage(
   readyFlag = "__engineReady",
   timeoutMs = 20_000,
   gameLogs = false,
+  init?: () => void,
 ): Promise<OpenedPage> {
   const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
   if (gameLogs)
     await context.addInitScript(() => {
       (window as any).showGameLog = true;
     });
+  if (init) await context.addInitScript(init);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on("console", (m) => {

@@ -103,11 +103,15 @@ export async function gameWait(page: Page, ms: number): Promise<void> {
 }
 
 /** Waits for a fully shown node and taps its centre. */
-export async function tap(page: Page, name: string, under = ""): Promise<void> {
-  const n = await until(`${under}/${name}`, async () => {
-    const f = await find(page, name, under);
-    return f && f.opacity > 250 ? f : null;
-  });
+export async function tap(page: Page, name: string, under = "", timeoutMs?: number): Promise<void> {
+  const n = await until(
+    `${under}/${name}`,
+    async () => {
+      const f = await find(page, name, under);
+      return f && f.opacity > 250 ? f : null;
+    },
+    timeoutMs,
+  );
   await page.mouse.click(n.x, n.y);
 }
 
@@ -311,10 +315,10 @@ async function iconHeld(page: Page, id: number): Promise<{ inMore: boolean } | n
 }
 
 /** Taps the icon of a present id once the bar holds it, opening the "more" drawer first when it is folded there. */
-export async function tapIcon(page: Page, id: number): Promise<void> {
-  const held = await until(`icon ${id} in the icon bar`, () => iconHeld(page, id));
-  if (held.inMore && !(await iconAt(page, id))) await tap(page, "btnMore", "IconBarPanel");
-  const at = await until(`icon ${id} drawn`, () => iconAt(page, id));
+export async function tapIcon(page: Page, id: number, timeoutMs?: number): Promise<void> {
+  const held = await until(`icon ${id} in the icon bar`, () => iconHeld(page, id), timeoutMs);
+  if (held.inMore && !(await iconAt(page, id))) await tap(page, "btnMore", "IconBarPanel", timeoutMs);
+  const at = await until(`icon ${id} drawn`, () => iconAt(page, id), timeoutMs);
   await page.mouse.click(at.x, at.y);
 }
 

@@ -254,15 +254,12 @@ describe("the cave shop and the benches in the page", () => {
     const list = put.values[5] as number[];
     expect(list[0]).toBe(1);
     expect(list.slice(2).filter((m) => m > 0)).toHaveLength(2);
-    const outcome = await peer.nextNote((n) => n.name === "GC_MAGIC_DESK_PUT", since);
+    await peer.nextNote((n) => n.name === "GC_MAGIC_DESK_PUT", since);
     await gameWait(page, 600);
     await screenshot(page, "caveshop-7-enchanted");
-    // Once the result has played and the materials are gone, the bar still says how it went.
+    // Once the result has played the materials are gone and the bar shows the empty desk's rate.
     await until("the materials used up", async () => !(await find(page, "fumocg", "MagicDeskPanel")));
-    await gameWait(page, 3000);
-    const said = (await find(page, "txtBar", "MagicDeskPanel"))?.text ?? "";
-    if (outcome.values[0] === 1) expect(said).not.toMatch(/^\d+%$/);
-    else expect(said).toBe("附魔失败");
+    await until("the bar back at 0%", async () => (await find(page, "txtBar", "MagicDeskPanel"))?.text === "0%");
     await tap(page, "btnClose", "MagicDeskPanel");
     await until("the desk closed", async () => !(await read("MagicDeskPanel", "parent.name")));
     expect(errors.filter((e) => !/Failed to load resource/.test(e))).toEqual([]);

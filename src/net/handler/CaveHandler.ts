@@ -591,6 +591,8 @@ export class CaveHandler {
     SaoDangData.speedUpEnd = Date.now() + 1000 * seconds;
     SaoDangData.speedUpFriends = friends;
     SaoDangData.spedUp.emit();
+    // The helpers changed: the invitation list is asked again, whether or not a sweep window shows.
+    Msg.CG_FRIEND_QUERY("");
   }
 
   static GC_CAVE_SAODANG_INVITE(uuid: string, name: string, _unreadInt: number): void {

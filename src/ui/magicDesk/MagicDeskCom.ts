@@ -73,9 +73,6 @@ export class MagicDeskCom extends Component implements ItemGestureHost {
   readonly pickDisabled = false;
   private wired = false;
 
-  /** The text of the result being played, kept on the bar when the result ends. */
-  private resultText = "";
-
   private get txtBar(): Label | null {
     return this.progressBar?.node.getChildByName("txtBar")?.getComponent(Label) ?? null;
   }
@@ -185,9 +182,6 @@ export class MagicDeskCom extends Component implements ItemGestureHost {
     }
     Msg.CG_MAGIC_DESK_QUERY(rec.id);
     this.updateRate();
-    // The outcome stays readable on the emptied desk until the next placement redraws the rate.
-    if (this.txtBar && this.resultText) this.txtBar.string = this.resultText;
-    this.resultText = "";
     this.rebuildFilter();
     this.bagCom?.showItems();
   }
@@ -214,9 +208,6 @@ export class MagicDeskCom extends Component implements ItemGestureHost {
       this.showBar();
     } else cell.clear();
     this.updateRate();
-    // The outcome stays readable on the emptied desk until the next placement redraws the rate.
-    if (this.txtBar && this.resultText) this.txtBar.string = this.resultText;
-    this.resultText = "";
     this.rebuildFilter();
     this.bagCom?.showItems();
   }
@@ -251,7 +242,6 @@ export class MagicDeskCom extends Component implements ItemGestureHost {
       }
       text = (attrs ?? []).map((a) => `${LangBase.getArrtStr3(a.key, a.value)}  `).join("");
     }
-    this.resultText = text;
     if (this.txtBar) this.txtBar.string = text;
     this.coinItem?.setText();
     this.diamondItem?.setText();
@@ -299,9 +289,6 @@ export class MagicDeskCom extends Component implements ItemGestureHost {
       g.scale = 1;
     }
     this.updateRate();
-    // The outcome stays readable on the emptied desk until the next placement redraws the rate.
-    if (this.txtBar && this.resultText) this.txtBar.string = this.resultText;
-    this.resultText = "";
     this.rebuildFilter();
     this.bagCom?.showItems();
   }

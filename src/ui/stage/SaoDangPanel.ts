@@ -3,7 +3,6 @@ import { PrefabKit } from "../../compent/PrefabKit";
 import type { Node } from "../../engine";
 import { registerPrefab } from "../../engine/assets";
 import { UIManager } from "../../manager/UIManager";
-import { Msg } from "../../net/Msg";
 import type { SaodangFriendNet } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
 import { LobbyKit } from "../lobby/LobbyKit";
@@ -68,8 +67,6 @@ export class SaoDangPanel extends Panel {
       this.leftTime = SaoDangData.speedUpEnd;
       this.friends = SaoDangData.speedUpFriends;
       this.saoDangCom?.updateTimeFirst(this.leftTime);
-      // The invitation list is asked again: the helpers changed.
-      Msg.CG_FRIEND_QUERY("");
     });
   }
 

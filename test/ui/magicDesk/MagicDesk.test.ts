@@ -180,8 +180,7 @@ describe("the enchanting desk", () => {
     expect(bar()).toBe("附魔失败");
     expect(com().texiao!.active).toBe(true);
     run(3000);
-    // The outcome stays on the bar over the emptied desk; the next material redraws the rate.
-    expect([bar(), price(), com().texiao!.active]).toEqual(["附魔失败", "0", false]);
+    expect([bar(), price(), com().texiao!.active]).toEqual(["0%", "0", false]);
     expect(com().gridArr.every((g) => !g.data && g.scale === 1 && g.position.x === 0)).toBe(true);
     expect(com().curGrid!.data.id).toBe(10013);
     put(b[3]);

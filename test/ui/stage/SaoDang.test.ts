@@ -91,6 +91,16 @@ describe("sweep window", () => {
     expect(com.counting).toBe(false);
   });
 
+  it.each([
+    ["with the sweep window shown", true],
+    ["with no sweep window", false],
+  ])("a speed-up asks for the invitation list once, %s", (_what, shown) => {
+    if (shown) openSweep(600, [friend(1)]);
+    const before = w.sentNames().filter((n) => n === "CG_FRIEND_QUERY").length;
+    receive("GC_CAVE_SAODANG_JIASU", [1, 121, [friend(1), friend(2)]]);
+    expect(w.sentNames().filter((n) => n === "CG_FRIEND_QUERY").length - before).toBe(1);
+  });
+
   it("an empty slot opens the invitation list, a filled one does nothing; back closes at once", () => {
     const com = openSweep(300, [friend(1)]);
     touch(com.touXiangArr[0]);

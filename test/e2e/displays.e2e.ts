@@ -1,7 +1,17 @@
 import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchBrowser, near, openPage, type Pixels, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
+import {
+  launchBrowser,
+  near,
+  openPage,
+  type Pixels,
+  ROOT,
+  type StaticServer,
+  screenshot,
+  serveDir,
+  stepTimeout,
+} from "./harness";
 import { gameWait } from "./road-page";
 
 // Figure colours of the placeholder art (core/DisplayArt).
@@ -65,7 +75,7 @@ describe("animation preview scenes in the page", () => {
   it("shows the hero preview: two figures with their battle bodies, the lists and the boss", async () => {
     const { page, errors } = await openPage(browser, `${server.url}?demo=hero`, { width: 450, height: 800 });
     await page.waitForFunction(() => (window as any).__preview?.hero?.mContent?.children.length > 0, null, {
-      timeout: 10_000,
+      timeout: stepTimeout(),
     });
     await gameWait(page, 300);
     const box = await gameBox(page);
@@ -109,7 +119,7 @@ describe("animation preview scenes in the page", () => {
 
     // The boss starts its looped skill after 2 s.
     await page.waitForFunction(() => (window as any).__preview.hero.monster.animation === "skill6a", null, {
-      timeout: 5_000,
+      timeout: stepTimeout(),
     });
     await screenshot(page, "displays-hero-preview-chosen");
     expect(errors).toEqual([]);
@@ -118,7 +128,7 @@ describe("animation preview scenes in the page", () => {
   it("shows the dressing preview: one dressed figure", async () => {
     const { page, errors } = await openPage(browser, `${server.url}?demo=monster`, { width: 450, height: 800 });
     await page.waitForFunction(() => (window as any).__preview?.monster?.figure?.bodyRoot?.opacity === 255, null, {
-      timeout: 10_000,
+      timeout: stepTimeout(),
     });
     await gameWait(page, 300);
     const box = await gameBox(page);

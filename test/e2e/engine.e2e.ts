@@ -2,7 +2,17 @@ import { join } from "node:path";
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { DEMO_LAYOUT } from "../../src/engine/render/EngineDemo";
-import { launchBrowser, near, openPage, type Pixels, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
+import {
+  launchBrowser,
+  near,
+  openPage,
+  type Pixels,
+  ROOT,
+  type StaticServer,
+  screenshot,
+  serveDir,
+  stepTimeout,
+} from "./harness";
 
 let server: StaticServer;
 let browser: Browser;
@@ -289,7 +299,7 @@ describe("engine demo page", () => {
     );
     await page.mouse.click(...toScreen(box, eb.x, eb.y));
     const input = page.locator("input");
-    await input.waitFor({ timeout: 5000 });
+    await input.waitFor({ timeout: stepTimeout() });
     const r = (await input.boundingBox())!;
     const [left, top] = toScreen(box, eb.x - eb.width / 2, eb.y + eb.height / 2);
     expect(r.x).toBeCloseTo(left, 0);
@@ -298,7 +308,7 @@ describe("engine demo page", () => {
     expect(await input.evaluate((el) => el === document.activeElement)).toBe(true);
     await page.keyboard.type("Aria 七");
     await page.keyboard.press("Enter");
-    await input.waitFor({ state: "detached", timeout: 5000 });
+    await input.waitFor({ state: "detached", timeout: stepTimeout() });
     const state = await page.evaluate(() => {
       const { director } = (window as any).__engine;
       const n = director.getScene().getChildByName("name");
@@ -336,7 +346,7 @@ describe("engine demo page", () => {
     });
     await page.mouse.click(...toScreen(box, at.x, at.y));
     // Touches reach the nodes on the next frame.
-    await page.waitForFunction(() => (window as any).__links.length > 0, undefined, { timeout: 5000 }).catch(() => {});
+    await page.waitForFunction(() => (window as any).__links.length > 0, undefined, { timeout: stepTimeout() });
     expect(await page.evaluate(() => (window as any).__links)).toEqual(["onLink"]);
     expect(errors).toEqual([]);
     await page.context().close();

@@ -2,7 +2,16 @@
 import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchBrowser, openPage, type Pixels, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
+import {
+  launchBrowser,
+  openPage,
+  type Pixels,
+  ROOT,
+  type StaticServer,
+  screenshot,
+  serveDir,
+  stepTimeout,
+} from "./harness";
 import { gameWait } from "./road-page";
 
 let server: StaticServer;
@@ -49,7 +58,7 @@ describe("framework in the page", () => {
   it("starts into the main scene with every layer", async () => {
     // The language file arrives a few frames after the first draw.
     await page.waitForFunction(() => (window as any).__framework?.LangBase.clientTs(688) !== "", null, {
-      timeout: 10_000,
+      timeout: stepTimeout(),
     });
     const layers = await page.evaluate(() => {
       const f = (window as any).__framework;

@@ -106,6 +106,15 @@ export function launchBrowser(): Promise<Browser> {
   });
 }
 
+/**
+ * How long a wait may last: until the running test's own timeout ends (the browser suite's setup
+ * says when), less a moment to name the step; outside a test, the runner's hook timeout from now.
+ */
+export function stepTimeout(): number {
+  const ends = (globalThis as { __e2eTestEnds?: number }).__e2eTestEnds;
+  return ends !== undefined && ends - 2000 > Date.now() ? ends - 2000 - Date.now() : 115_000;
+}
+
 export interface OpenedPage {
   page: Page;
   /** Console errors and uncaught exceptions seen so far. */
@@ -124,7 +133,7 @@ export async function openPage(
   url: string,
   viewport: { width: number; height: number },
   readyFlag = "__engineReady",
-  timeoutMs = 20_000,
+  timeoutMs = stepTimeout(),
   gameLogs = false,
   init?: () => void,
 ): Promise<OpenedPage> {

@@ -10,7 +10,7 @@ import { caveReports } from "../../tools/peer/CaveRoad";
 import { expToNext, powerOfRole } from "../../tools/peer/HeroFigures";
 import type { PeerServer } from "../../tools/peer/PeerServer";
 import { ROAD_ROLE } from "../../tools/peer/RoadScript";
-import { launchBrowser, openPage, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
+import { launchBrowser, openPage, ROOT, type StaticServer, screenshot, serveDir, stepTimeout } from "./harness";
 import { cellOnPage, find, heroState, pathTo, startDevPeer, tap, typeInto, typeTicket, until } from "./road-page";
 
 const A = "story_hero_a";
@@ -200,7 +200,7 @@ describe("two friends", () => {
         return /^战斗倒计时：01:[0-2]\d$/.test(walk((window as any).__framework.director.getScene(), false) ?? "");
       },
       undefined,
-      { polling: "raf", timeout: 60_000 },
+      { polling: "raf", timeout: stepTimeout() },
     );
     await screenshot(pa, "story-3-duel");
     // The friend hears of it on the friend's own screen.

@@ -4,7 +4,16 @@ import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { makeScript } from "../../tools/peer/PeerScript";
 import type { PeerServer } from "../../tools/peer/PeerServer";
-import { launchBrowser, openPage, type Pixels, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
+import {
+  launchBrowser,
+  openPage,
+  type Pixels,
+  ROOT,
+  type StaticServer,
+  screenshot,
+  serveDir,
+  stepTimeout,
+} from "./harness";
 import { find, gameWait, startDevPeer, tap, typeInto, typeTicket, until } from "./road-page";
 
 /** A developer ticket: the client dials a server on this machine on that port. */
@@ -143,10 +152,10 @@ describe("main screen on the login road, against the test peer", () => {
 describe("main screen in the demo page", () => {
   beforeAll(async () => {
     ({ page, errors } = await openPage(browser, `${server.url}?demo=mainscreen&e2e=1`, { width: 450, height: 800 }));
-    await page.waitForFunction(() => !!(window as any).__mainscreen, null, { timeout: 10_000 });
+    await page.waitForFunction(() => !!(window as any).__mainscreen, null, { timeout: stepTimeout() });
     // The language file arrives a few frames after the first draw.
     await page.waitForFunction(() => (window as any).__framework?.LangBase.clientTs(380) !== "", null, {
-      timeout: 10_000,
+      timeout: stepTimeout(),
     });
   });
 

@@ -4,6 +4,7 @@ import type { PeerScript } from "../../tools/peer/PeerScript";
 import { type PeerOptions, PeerServer } from "../../tools/peer/PeerServer";
 import "../../tools/peer/RoadScript";
 import { PAYMENT_CONFIRMED, PAYMENT_SCRIPT_PATH } from "../../tools/peer/TestPayment";
+import { stepTimeout } from "./harness";
 
 export interface Found {
   opacity: number;
@@ -68,13 +69,9 @@ export async function until<T>(
   }
 }
 
-/**
- * When the running test's own timeout ends (the browser suite's setup says), less a moment to name
- * the step; outside a test, the runner's hook timeout from now.
- */
+/** When a wait must give up: see `stepTimeout`. */
 export function stepDeadline(): number {
-  const set = (globalThis as { __e2eTestEnds?: number }).__e2eTestEnds;
-  return set !== undefined && set > Date.now() ? set - 2000 : Date.now() + 115_000;
+  return Date.now() + stepTimeout();
 }
 
 /**
@@ -119,7 +116,7 @@ export async function tap(page: Page, name: string, under = "", timeoutMs?: numb
 export async function typeInto(page: Page, name: string, text: string, under = ""): Promise<void> {
   await tap(page, name, under);
   const input = page.locator("input");
-  await input.waitFor({ timeout: 5000 });
+  await input.waitFor({ timeout: stepTimeout() });
   await input.fill(text);
   await input.press("Enter");
   await until(`${name} = ${text}`, async () => (await find(page, name, under))?.text === text);

@@ -4,7 +4,7 @@ import { UIManager } from "../../manager/UIManager";
 import "./PvpArenaPanel";
 import { PvpArenaRewardPanel } from "./PvpArenaRewardPanel";
 import { PvpData } from "./PvpData";
-import { PvpMainPanel } from "./PvpMainPanel";
+import "./PvpMainPanel";
 import { PvpOpponentPanel } from "./PvpOpponentPanel";
 import { PvpRecordPanel } from "./PvpRecordPanel";
 import "./PvpRewardPanel";
@@ -41,10 +41,8 @@ Routes.add("showPvpOpponentPanel", () => {
   if (!opp.parent) UIManager.topLayer?.addChild(opp);
 });
 
-// Every record reply is a window of its own, but only for the league hub that asked: a reply with
-// the hub gone stacks no window nobody asked for.
+// Every record reply is a window of its own, whether the league hub shows or not.
 Routes.add("showPvpRecordPanel", () => {
-  if (!PvpMainPanel.instance.inStage) return;
   const p = new PvpRecordPanel();
   p.open();
   p.updateList(PvpData.records);

@@ -1,6 +1,9 @@
 // The league's chunk: its screens and the hub's opener.
+import { TipsGetItemPanel } from "../../common/TipsGetItemPanel";
+import { LangBase } from "../../lang/LangBase";
 import { Routes } from "../../manager/Routes";
 import { UIManager } from "../../manager/UIManager";
+import type { ItemData } from "../../net/NetData";
 import "./PvpArenaPanel";
 import { PvpArenaRewardPanel } from "./PvpArenaRewardPanel";
 import { PvpData } from "./PvpData";
@@ -22,6 +25,8 @@ declare module "../../manager/Routes" {
     showPvpRecordPanel(): void;
     /** The arena's reward list of a type (1 daily, 2 weekly). */
     showPvpArenaRewardPanel(type: number): void;
+    /** The box of the items an arena reward of a type gave. */
+    showPvpArenaRewardGot(type: number, items: ItemData[]): void;
   }
 }
 
@@ -47,6 +52,14 @@ Routes.add("showPvpRecordPanel", () => {
   p.open();
   p.updateList(PvpData.records);
   UIManager.topLayer?.addChild(p);
+});
+
+// The box opens whether the arena shows or not.
+Routes.add("showPvpArenaRewardGot", (type, items) => {
+  const box = TipsGetItemPanel.instance;
+  box.items = [...items];
+  box.txtStr = LangBase.clientTs(493) + LangBase.clientTs(type === 1 ? 494 : 495);
+  UIManager.openOn(box, UIManager.topLayer);
 });
 
 Routes.add("showPvpArenaRewardPanel", (type) => {

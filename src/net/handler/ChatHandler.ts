@@ -22,10 +22,11 @@ export class ChatHandler {
   ): void {
     if (ChatData.isBanned(uuid)) return;
     const line = new ChatData(type, name, uuid, targetUuid, msg, pf, vipLv, svrIndex);
-    if (ChatData.isAddFloat && ChatData.addFloat(line)) {
-      // The ticker opens on the first line while the window is down; an open one takes the row.
-      if (!ChatData.windowShown && !ChatData.tickerShown) Routes.open("showFloatChatPanel");
-      else ChatData.floatAdded.emit(line);
+    if (ChatData.isAddFloat) {
+      ChatData.addFloat(line);
+      // An open ticker takes the row; a closed one opens while the window is down and the option on.
+      if (ChatData.tickerShown) ChatData.floatAdded.emit(line);
+      else if (!ChatData.windowShown && ChatData.floatSelect) Routes.open("showFloatChatPanel");
     }
     ChatData.addHistory(line);
     if (line.msg_type !== ChatData.TYPE_PRIVATE) {

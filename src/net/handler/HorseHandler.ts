@@ -29,6 +29,7 @@ export class HorseHandler {
   static GC_HORSE_OPEN(_p1: number): void {}
 
   static GC_HORSE_BATTLE(id: number, body: number, _unreadInt: number): void {
+    console.log("GC_HORSE_BATTLE");
     CompanionData.horse.applyDeploy(id, body);
   }
 

@@ -77,6 +77,7 @@ export class PvpHandler {
   static GC_PVP_REWARD_GET(type: number, bits: number, items: ItemData[]): void {
     PvpData.setRewardBits(bits);
     PvpData.arenaRewardGot.emit(type, items);
+    Routes.open("showPvpArenaRewardGot", type, items);
   }
 
   static GC_PVP_REWARD_LIST(type: number, rows: PVP_REWARD[]): void {

@@ -13,7 +13,9 @@ export class TopupHandler {
 
   static GC_TOPUP_FIRST_CANGET(_state: number): void {}
 
+  /** The claim sounds twice, the first recharge's own sound included, whether its window shows or not. */
   static GC_TOPUP_FIRST_GET(): void {
+    AudioManager.playSoundByConfigName("lingqu");
     AudioManager.playSoundByConfigName("lingqu");
     ShouChongData.firstClaim();
   }

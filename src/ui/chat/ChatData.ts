@@ -152,13 +152,14 @@ export class ChatData {
     if (list.length > ChatData.VIEW_LINES) list.shift();
   }
 
-  /** Queues a line for the ticker; nothing queues while the option is off. */
-  static addFloat(line: ChatData): boolean {
-    if (!ChatData.floatSelect) return false;
+  /**
+   * Queues a line for the ticker, also while the option is off or the window is up: the queued lines
+   * show together the next time the ticker opens. The queue keeps the newest lines it can show.
+   */
+  static addFloat(line: ChatData): void {
     const q = ChatData.floatArr;
     q.push(line);
     if (q.length > ChatData.FLOAT_LINES) q.shift();
-    return true;
   }
 
   /** Whether a tab shows a line of this type. */

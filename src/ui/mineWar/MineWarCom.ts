@@ -69,7 +69,7 @@ export class MineWarCom extends Component {
     this.onInIt();
   }
 
-  /** Draws the whole entry from the store: crystals, figures, menu and lines, then teams and walks. */
+  /** Draws the whole entry from the store: crystals, figures and menu, then teams and walks. */
   onInIt(): void {
     const p = MineWarData;
     this.stopCountdown();
@@ -91,7 +91,6 @@ export class MineWarCom extends Component {
     this.leftTime = p.leftTime - (p.actTime - p.readyTime);
     this.onMenu(this.leftTime, p.data?.camp, p.score, p.scores);
     for (const o of p.others.values()) if (!this.playerDict.has(o.obj_id)) this.onAddOther(o);
-    for (const line of p.lines) this.onMineMsg(line);
     this.scheduleOnce(() => this.onTeamsReset(), 0.03);
     this.scheduleOnce(() => {
       if (p.mines.length) this.onShuiJing(p.mines);

@@ -29,8 +29,9 @@ export interface MineMove {
 
 /**
  * The mine war of one entry: the map's mines, the hero, the other players and where they last set
- * out to, the teams, the scores and the server's lines. It is kept from the first message of an
- * entry, so the map drawn at the entry shows what came before it.
+ * out to, the teams and the scores. It is kept from the first message of an entry, so the map drawn
+ * at the entry shows what came before it. The server's lines are not kept: a line that comes before
+ * the map is built is dropped.
  */
 export class MineWarData {
   static readyTime = 0;
@@ -53,8 +54,6 @@ export class MineWarData {
   static readonly mineInfo = new Map<number, MineWarNet>();
   static scores: MineWarScore[] = [];
   static readonly teamDict = new Map<number, MINEWAR_TEAM_INFO>();
-  /** The server's lines, newest last. */
-  static lines: string[] = [];
   /** The hit points of the hero's team members in percent, leader first. */
   static teamHp: [number, number, number] = [0, 0, 0];
   /** The mine whose guards were asked for, and its guards. */
@@ -100,7 +99,6 @@ export class MineWarData {
     MineWarData.mineInfo.clear();
     MineWarData.scores = [];
     MineWarData.teamDict.clear();
-    MineWarData.lines = [];
     MineWarData.teamHp = [0, 0, 0];
     MineWarData.guardMine = 0;
     MineWarData.guards = [];
@@ -124,7 +122,6 @@ export class MineWarData {
     MineWarData.speed = speed;
     MineWarData.others.clear();
     MineWarData.moves.clear();
-    MineWarData.lines = [];
   }
 
   static enter(hero: MineWarPlayerNet, leftTime: number, score: number): void {
@@ -181,8 +178,6 @@ export class MineWarData {
   }
 
   static addLine(text: string): void {
-    MineWarData.lines.push(text);
-    if (MineWarData.lines.length > MAX_TIPS) MineWarData.lines.shift();
     MineWarData.lineAdded.emit(text);
   }
 

@@ -1,5 +1,4 @@
 import { Alert } from "../../common/Alert";
-import { TipsGetItemPanel } from "../../common/TipsGetItemPanel";
 import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
 import { EventHandler, type Node, Toggle } from "../../engine";
@@ -8,7 +7,7 @@ import { LangBase } from "../../lang/LangBase";
 import { Routes } from "../../manager/Routes";
 import { UIManager } from "../../manager/UIManager";
 import { Msg } from "../../net/Msg";
-import type { ItemData, PVP_ITEM } from "../../net/NetData";
+import type { PVP_ITEM } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
 import { GuildKit } from "../guild/GuildKit";
 import { PvpArenaCom } from "./PvpArenaCom";
@@ -96,18 +95,9 @@ export class PvpArenaPanel extends Panel {
     this.ui?.setPosition(0, 0);
     this.removeBlockInputEvent();
     this.listen(PvpData.arenaChanged, () => this.arenaCom?.onInit(this));
-    this.listen(PvpData.arenaRewardGot, (type, items) => this.onRewardGot(type, items));
+    this.listen(PvpData.arenaRewardGot, () => this.arenaCom?.showRedPoints(this));
     Msg.CG_PVP_QUERY();
     this.showCom(PvpArenaCom);
-  }
-
-  /** A reward box came: the dots follow the new bits and the box shows what was given. */
-  private onRewardGot(type: number, items: ItemData[]): void {
-    this.arenaCom?.showRedPoints(this);
-    const box = TipsGetItemPanel.instance;
-    box.items = [...items];
-    box.txtStr = LangBase.clientTs(493) + LangBase.clientTs(type === 1 ? 494 : 495);
-    UIManager.openOn(box, UIManager.topLayer);
   }
 
   /** A row's fight: a warning first when the opponent was beaten today and challenges are left. */

@@ -6,7 +6,7 @@ import "../PVPpad/PVPResultPanel";
 import "./PvpData";
 
 Routes.lazy(
-  ["showPvpPanel", "showPvpOpponentPanel", "showPvpRecordPanel", "showPvpArenaRewardPanel"],
+  ["showPvpPanel", "showPvpOpponentPanel", "showPvpRecordPanel", "showPvpArenaRewardPanel", "showPvpArenaRewardGot"],
   () => import("./PvpRoutes"),
 );
 

@@ -1,10 +1,13 @@
 // The league's chunk: its screens and the hub's opener.
+import { TipsGetItemPanel } from "../../common/TipsGetItemPanel";
+import { LangBase } from "../../lang/LangBase";
 import { Routes } from "../../manager/Routes";
 import { UIManager } from "../../manager/UIManager";
+import type { ItemData } from "../../net/NetData";
 import "./PvpArenaPanel";
 import { PvpArenaRewardPanel } from "./PvpArenaRewardPanel";
 import { PvpData } from "./PvpData";
-import { PvpMainPanel } from "./PvpMainPanel";
+import "./PvpMainPanel";
 import { PvpOpponentPanel } from "./PvpOpponentPanel";
 import { PvpRecordPanel } from "./PvpRecordPanel";
 import "./PvpRewardPanel";
@@ -22,6 +25,8 @@ declare module "../../manager/Routes" {
     showPvpRecordPanel(): void;
     /** The arena's reward list of a type (1 daily, 2 weekly). */
     showPvpArenaRewardPanel(type: number): void;
+    /** The box of the items an arena reward of a type gave. */
+    showPvpArenaRewardGot(type: number, items: ItemData[]): void;
   }
 }
 
@@ -41,14 +46,20 @@ Routes.add("showPvpOpponentPanel", () => {
   if (!opp.parent) UIManager.topLayer?.addChild(opp);
 });
 
-// Every record reply is a window of its own, but only for the league hub that asked: a reply with
-// the hub gone stacks no window nobody asked for.
+// Every record reply is a window of its own, whether the league hub shows or not.
 Routes.add("showPvpRecordPanel", () => {
-  if (!PvpMainPanel.instance.inStage) return;
   const p = new PvpRecordPanel();
   p.open();
   p.updateList(PvpData.records);
   UIManager.topLayer?.addChild(p);
+});
+
+// The box opens whether the arena shows or not.
+Routes.add("showPvpArenaRewardGot", (type, items) => {
+  const box = TipsGetItemPanel.instance;
+  box.items = [...items];
+  box.txtStr = LangBase.clientTs(493) + LangBase.clientTs(type === 1 ? 494 : 495);
+  UIManager.openOn(box, UIManager.topLayer);
 });
 
 Routes.add("showPvpArenaRewardPanel", (type) => {

@@ -119,7 +119,6 @@ export class ShouChongPanel extends Panel {
 
   /** The former first-recharge claim while the window shows: its rewards fly. */
   private onFirstClaim(): void {
-    AudioManager.playSoundByConfigName("lingqu");
     this.com?.PlayAnimation();
   }
 

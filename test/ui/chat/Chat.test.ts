@@ -466,14 +466,14 @@ describe("ticker", () => {
     expect(ys).toEqual(ys.map((_, k) => (k === 0 ? 0 : -k * 100)));
   });
 
-  it("nothing queues before the cache ends, while the option is off, or opens while the window is up", async () => {
+  it("nothing queues before the cache ends; lines of an option off or a window up wait and show with the next", async () => {
     ChatData.isAddFloat = false;
     line(1, "甲", "u1", "缓存");
     ChatData.isAddFloat = true;
     ChatData.floatSelect = false;
     line(1, "甲", "u1", "关闭时");
     await settle();
-    expect(ChatData.floatArr).toEqual([]);
+    expect([shown(), ChatData.floatArr.map((l) => l.msg)]).toEqual([false, ["关闭时"]]);
     ChatData.floatSelect = true;
     await openChat();
     line(1, "甲", "u1", "窗口开着");
@@ -483,7 +483,22 @@ describe("ticker", () => {
     run(0.5);
     line(1, "甲", "u1", "窗口关了");
     await settle();
+    const texts = FloatChatPanel.instance.floatChatCom!.content!.children.map(
+      (r) => r.getComponent(ChatItem)?.txtMsg?.string ?? "",
+    );
+    expect(texts.map((t) => ["关闭时", "窗口开着", "窗口关了"].findIndex((w) => t.includes(w)))).toEqual([0, 1, 2]);
+  });
+
+  it("an open ticker takes the lines after the option is turned off; a closed one then stays closed", async () => {
+    line(1, "甲", "u1", "一");
+    await settle();
+    ChatData.floatSelect = false;
+    line(1, "甲", "u1", "二");
     expect(rows()).toBe(2);
+    FloatChatPanel.instance.closeTicker();
+    line(1, "甲", "u1", "三");
+    await settle();
+    expect(shown()).toBe(false);
   });
 
   it("a ticker row's message wraps inside the strip; a window row's keeps the row's width", async () => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { GrayCom } from "../../../src/compent/GrayCom";
 import { LongTouch } from "../../../src/compent/LongTouch";
 import { Color, director, Graphics } from "../../../src/engine";
@@ -152,6 +152,17 @@ describe("mount message handlers", () => {
     expect(HorsePanel.instance.data.lv).toBe(7);
     receive("GC_PET_STRENGTH", [1, 7, 0, 240, [], [], 1, 0]);
     expect(w.sounds).toEqual(["cbsj"]);
+  });
+
+  it("a deploy answer is logged by name and deploys the mount, its third field unread", () => {
+    const log = vi.spyOn(console, "log").mockImplementation(() => {});
+    try {
+      receive("GC_HORSE_BATTLE", [2, 9002, 77]);
+      expect(log.mock.calls).toContainEqual(["GC_HORSE_BATTLE"]);
+      expect(CompanionData.horse.battleID).toBe(2);
+    } finally {
+      log.mockRestore();
+    }
   });
 
   it("the pet's query keeps the wire order; up tips stop the auto modes before the popup", () => {

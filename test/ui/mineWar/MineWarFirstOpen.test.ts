@@ -36,7 +36,7 @@ const player = (obj_id: number, camp: number, x: number, y: number) => ({
 const text = (n: Node | null | undefined) => n?.getComponent(Label)?.string;
 
 describe("mine war before its screens were ever opened", () => {
-  it("the map opened by the entry shows the players, walks, mines, scores, lines and teams that came first", async () => {
+  it("the map opened by the entry shows the players, walks, mines, scores and teams that came first, not the lines", async () => {
     expect(Routes.opener("showMineWarPanel")).toBeUndefined();
     receive("GC_MINEWAR_ENTER_BEFORE_OK", [[mine(1, 1000, 500), mine(2, 100, 100)], [], 0, 60, 1800, 100]);
     receive("GC_MINEWAR_PLAYER_ADD", [player(201, 1, 100, 100)]);
@@ -60,9 +60,11 @@ describe("mine war before its screens were ever opened", () => {
     expect([...com.playerDict.keys()].sort()).toEqual([100, 201]);
     expect(text(child(com.menu_info, "label_score"))).toBe("我的积分:  40");
     expect(text(child(child(com.menu_info, "rank_1"), "score"))).toBe("70");
-    expect(com.contentList.map((n) => n.getChildByName("txt")!.getComponent(RichText)!.string)).toEqual([
-      "<color=#ff0000>开战</c>",
-    ]);
+    // A server line that came before the map was built is dropped; the next one is drawn.
+    const lines = () => com.contentList.map((n) => n.getChildByName("txt")!.getComponent(RichText)!.string);
+    expect(lines()).toEqual([]);
+    receive("GC_MINEWAR_SYSTEMINFO_ADD", ["<color=#ff0000>占领</c>"]);
+    expect(lines()).toEqual(["<color=#ff0000>占领</c>"]);
     run(0.1);
     const c1 = com.crystals()[0];
     expect([text(child(c1, "num")), text(child(c1, "label_name"))]).toEqual(["35/100", "p201"]);

@@ -178,18 +178,18 @@ describe("league main view, tickets, opponents and records", () => {
     expect(w.sent()).toEqual([["CG_AUTOFIGHT_FLAG", [17]]]);
   });
 
-  it("each record reply opens its own window; a win reads +points in green, a loss as sent in red", () => {
+  it("each record reply opens its own window, hub or no hub; a win reads +points in green, a loss as sent in red", () => {
     openLeague();
     const rec = (isWin: number, jifen: number) => ({ ...foe("r"), isWin, jifen, isAtk: isWin });
     receive("GC_HJLS_RECORD", [[rec(1, 15), rec(0, -8)]]);
     receive("GC_HJLS_RECORD", [[rec(1, 3)]]);
     run(0.3);
     expect(records()).toHaveLength(2);
-    // With the hub gone, a stray reply opens nothing.
+    // A reply opens its window whether the hub shows or not.
     PvpMainPanel.instance.directClose();
     receive("GC_HJLS_RECORD", [[rec(1, 3)]]);
     run(0.3);
-    expect(records()).toHaveLength(2);
+    expect(records()).toHaveLength(3);
     const rows = records()[0]
       .ui!.findDescendantsByName("txtScore")
       .filter((n) => n.activeInHierarchy)

@@ -165,6 +165,15 @@ describe("daily arena", () => {
     expect(TipsGetItemPanel.instance.txtStr).toBe("<493><494>");
     expect(TipsGetItemPanel.instance.parent).not.toBeNull();
   });
+
+  it("a reward reply shows its items' box also while the arena is not on screen", async () => {
+    receive("GC_PVP_REWARD_GET", [2, 0, [item(4)]]);
+    await Routes.settled();
+    run(0.5);
+    const box = TipsGetItemPanel.instance;
+    expect([box.parent !== null, box.txtStr, box.items.length]).toEqual([true, "<493><495>", 1]);
+    expect(PvpArenaPanel.instance.inStage).toBe(false);
+  });
 });
 
 describe("encounter battles", () => {

@@ -222,10 +222,11 @@ describe("first recharge: claims", () => {
     expect(com().flying.length).toBeGreaterThan(0);
   });
 
-  it("the former first-recharge claim while the window is closed ends the offer", () => {
+  it("the former first-recharge claim while the window is closed ends the offer, lingqu twice all the same", () => {
     tiers([tier(6000, [day(1)])]);
     expect(bar().isShouChong).toBe(true);
     receive("GC_TOPUP_FIRST_GET", []);
+    expect(sounds.filter((s) => s === "lingqu")).toHaveLength(2);
     expect(bar().isShouChong).toBe(false);
     expect(ShouChongPanel.instance.parent).toBeNull();
   });

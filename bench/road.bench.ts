@@ -848,7 +848,7 @@ describe("road: the game page from load to caves against plain pixi.js", () => {
       const loginLoads: number[] = [];
       const caveLoads: number[] = [];
       const gz = new Map<string, number>();
-      /** Scripts loaded after the login screen and before the first cave frame. */
+      /** Scripts asked for after the login screen and before the first cave frame. */
       const gzCave = new Map<string, number>();
       for (let i = 0; i < LOADS; i++) {
         const account = `bench_load${i}`;
@@ -856,16 +856,16 @@ describe("road: the game page from load to caves against plain pixi.js", () => {
         const ctx = await browser.newContext({ viewport });
         await ctx.addInitScript(roadProbe, { account, ticket: peer.wsPort, enter: true });
         const p = await ctx.newPage();
-        const pending: Promise<void>[] = [];
-        let phase: "login" | "cave" | "after" = "login";
-        p.on("response", (r) => {
-          if (phase === "after" || !r.url().endsWith(".js")) return;
-          const into = phase === "login" ? gz : gzCave;
-          pending.push(
-            r.body().then((b) => {
-              into.set(r.url().split("/").pop()!, gzipSync(b).length);
-            }),
-          );
+        // Every script asked for, by file name: when the page asked (epoch ms) and its gzip size. Its
+        // phase goes by when it was asked for, not by when its response came in.
+        const asked = new Map<string, Promise<{ at: number; size: number }>>();
+        p.on("request", (r) => {
+          if (!r.url().endsWith(".js")) return;
+          const one = r.response().then(async (res) => ({
+            at: r.timing().startTime,
+            size: res ? gzipSync(await res.body()).length : 0,
+          }));
+          asked.set(r.url().split("/").pop()!, one);
         });
         // A load that never gets there says what the page reported.
         const said: string[] = [];
@@ -881,17 +881,23 @@ describe("road: the game page from load to caves against plain pixi.js", () => {
             });
         await p.goto(`${game.url}?e2e=1`);
         await reach("login");
-        phase = "cave";
         await reach("cave");
-        phase = "after";
-        await Promise.all(pending);
-        const road = await p.evaluate(() => (window as any).__road);
+        const road = await p.evaluate(() => {
+          const r = (window as any).__road;
+          return { login: r.login, cave: r.cave, origin: performance.timeOrigin };
+        });
+        for (const [name, one] of [...asked]) {
+          const { at, size } = await one;
+          if (at >= road.origin + road.cave) continue;
+          (at < road.origin + road.login ? gz : gzCave).set(name, size);
+        }
         loginLoads.push(road.login);
         caveLoads.push(road.cave);
         await ctx.close();
       }
       const js = [...gz.values()].reduce((a, b) => a + b, 0);
       const caveJs = [...gzCave.entries()].filter(([n]) => !gz.has(n));
+      const toCaveJs = js + caveJs.reduce((a, [, b]) => a + b, 0);
       const chunkList = [...chunks.entries()].sort((a, b) => b[1] - a[1]);
       const groups = new Map<string, number>();
       for (const [id, n] of modules) groups.set(groupOf(id), (groups.get(groupOf(id)) ?? 0) + n);
@@ -1105,7 +1111,8 @@ describe("road: the game page from load to caves against plain pixi.js", () => {
           `    first cave frame median ${ms(median(caveLoads))}, ratio ${(median(caveLoads) / baseLoad).toFixed(2)} (login, city and cave entry scripted without waits; no aim set: for reference)`,
           `  script before the login screen: ${quantityAtMost(js / 1024, 250, "KiB gzip")}, plain pixi page ${kib(baseJs)}, ratio ${(js / baseJs).toFixed(2)}`,
           `    loaded before the login screen: ${[...gz.entries()].map(([n, b]) => `${n} ${kib(b)}`).join(", ")}`,
-          `    loaded after it, before the first cave frame: ${caveJs.length ? caveJs.map(([n, b]) => `${n} ${kib(b)}`).join(", ") : "nothing"}`,
+          `  script before the first cave frame: ${quantityAtMost(toCaveJs / 1024, 400, "KiB gzip")} (asked for before that frame)`,
+          `    loaded after the login screen, before the first cave frame: ${caveJs.length ? caveJs.map(([n, b]) => `${n} ${kib(b)}`).join(", ") : "nothing"}`,
           `    chunks of the build (gzip): ${chunkList.map(([n, b]) => `${n} ${kib(b)}`).join(", ")}`,
           `    entry chunk ${kib(entryRaw)} before compression, largest parts: ${topGroups.map(([g, b]) => `${g} ${kib(b)}`).join(", ")}`,
           `  cave frames, warm: ${ROUNDS} rounds of each side after a warm-up round, engine and plain alternating over the same recorded frames (${ends.cells}-cell walks there and back, ${walking.length} frames; ${fights} fights, ${fighting.length} frames), against the same picture drawn straight with pixi:`,

@@ -5,6 +5,8 @@ import { Global } from "./Global";
 import { loadFeatureModules } from "./LoginModules";
 import { Main } from "./Main";
 import { System } from "./System";
+import { LoadingGame } from "./ui/LoadingGame";
+import { Registry } from "./utils/Registry";
 
 export interface EngineHandle {
   renderer: PixiRenderer;
@@ -114,13 +116,46 @@ function loginShown(): Promise<void> {
   });
 }
 
+/** How long the main screen stands outside any cave before what only later screens draw loads. */
+export const CITY_IDLE_LOAD_MS = 2000;
+
+/**
+ * Settles on the first frame that shows a cave with its loading layer gone, or once the main screen
+ * has stood `CITY_IDLE_LOAD_MS` outside any cave (a player who stays in the city). Entering a cave
+ * drops the city's wait: its first frame decides then.
+ */
+function firstCaveShown(): Promise<void> {
+  return new Promise((resolve) => {
+    let cityMs = 0;
+    const onDrawn = (): void => {
+      const MM = Registry.get("MapManager");
+      const MP = Registry.get("MainPanel");
+      if (!MM || !MP) return;
+      let done = false;
+      if (MM.map_type === MM.MAP_TYPE.CAVE) {
+        cityMs = 0;
+        done = !LoadingGame.visible && (MM.mapLayer?.children.length ?? 0) > 0;
+      } else if (MP.shown) {
+        cityMs += director.getDeltaTime() * 1000;
+        done = cityMs >= CITY_IDLE_LOAD_MS;
+      }
+      if (!done) return;
+      director.off(Director.EVENT_AFTER_DRAW, onDrawn);
+      resolve();
+    };
+    director.on(Director.EVENT_AFTER_DRAW, onDrawn);
+  });
+}
+
 async function boot(): Promise<void> {
   const demo = new URLSearchParams(location.search).get("demo");
   // The rest of the game loads while the login screen shows; demo pages need it from the start.
   const features = loadFeatureModules(demo ? undefined : loginShown());
   const engine = await startEngine();
-  // Placeholder icons are not needed before the login: they load with the rest of the game.
-  void features.then(() => engine.renderer.loadPlaceholderIcons());
+  // Placeholder icons are not needed before the login, nor by the first cave frame: demo pages load
+  // them with the rest of the game, the game once its first cave shows.
+  const iconsAfter = demo ? features : features.then(firstCaveShown);
+  void iconsAfter.then(() => engine.renderer.loadPlaceholderIcons());
   if (demo && demo !== "engine") await features;
   if (demo === "engine") {
     const { buildEngineDemo } = await import("./engine/render/EngineDemo");

@@ -212,7 +212,8 @@ describe("engine demo page", () => {
         l.outlineWidth = 2;
         if (chars) l.cacheMode = Label.CacheMode.CHAR;
         l.string = "-1234567890";
-        n.setPosition(0, chars ? -100 : -200);
+        // Inside the view: a culled label draws nothing, so its uploads would say nothing.
+        n.setPosition(360, chars ? 300 : 200);
         scene.addChild(n);
         return l;
       };

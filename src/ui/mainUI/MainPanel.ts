@@ -83,6 +83,10 @@ export class MainPanel extends Panel {
     if (!MainPanel._instance?.isValid) MainPanel._instance = new MainPanel();
     return MainPanel._instance;
   }
+  /** Whether the main screen stands on the stage, asked without making it. */
+  static get shown(): boolean {
+    return !!MainPanel._instance?.isValid && MainPanel._instance.inStage;
+  }
   /** Drops the singleton (tests; a logout keeps it). */
   static resetInstance(): void {
     MainPanel._instance?.cancelTiliTimer();

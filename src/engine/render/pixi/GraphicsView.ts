@@ -7,7 +7,6 @@ import { colorHex, greyHex, KindView } from "./KindView";
 export class GraphicsView extends KindView {
   readonly kind = "graphics";
   override leafable = true;
-  override groupsWhenRedrawn = true;
   private g = new Graphics();
   private gray = false;
   private tint = 0xffffff;

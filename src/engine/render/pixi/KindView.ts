@@ -3,13 +3,9 @@ import type { Node } from "../../scene/Node";
 import type { EditBoxRender } from "../../scene/RenderKinds";
 import type { TextureCache } from "./TextureCache";
 
-/**
- * Holders draw as render groups of their own by what their node is (`Node.renderGroup`), never by
- * how their children come, go, turn on and off or change order: each group drawn breaks the batch.
- * A text or drawing redrawn this many times (hit points, bars) is the exception: pixi rebuilds the
- * draw list of the group around it on each redraw.
- */
-export const RENDER_GROUP_CHURN = 8;
+// Holders draw as render groups of their own by what their node is (`Node.renderGroup`), never by
+// how their children or contents come, go, turn on and off, change order or redraw: each group
+// drawn breaks the batch.
 
 /** The content rectangle of a drawable in its node's space (y up). */
 export interface LocalBounds {
@@ -40,8 +36,6 @@ export abstract class KindView {
   abstract get display(): Container;
   leafable = false;
   cullable = true;
-  /** Whether a redraw makes pixi rebuild the draw list around it (texts, drawings), see RENDER_GROUP_CHURN. */
-  groupsWhenRedrawn = false;
   /** Whether the node's colour is baked into the content (text fill) rather than a tint. */
   colorIsContent = false;
   /** Stretch of the display on top of the node's scale (sprites map their texture to the node size). */

@@ -58,7 +58,6 @@ function measureChars(text: string, style: TextStyle): Measured {
 export class LabelView extends KindView {
   readonly kind = "label";
   override colorIsContent = true;
-  override groupsWhenRedrawn = true;
   private root = new Container();
   /** Holds the text and underline; turned back when the label's world is mirrored. */
   private inner = new Container();

@@ -7,7 +7,6 @@ import { blockOrigin, KindView } from "./KindView";
 export class MaskView extends KindView {
   readonly kind = "mask";
   override cullable = false;
-  override groupsWhenRedrawn = true;
   readonly g = new Graphics();
   inverted = false;
 

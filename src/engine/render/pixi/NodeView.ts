@@ -6,7 +6,7 @@ import type { CullGrid } from "./CullGrid";
 import type { CullSlack } from "./CullSlack";
 import { EditBoxView } from "./EditBoxView";
 import { GraphicsView } from "./GraphicsView";
-import { type KindView, type LocalBounds, RENDER_GROUP_CHURN, type RenderContext } from "./KindView";
+import type { KindView, LocalBounds, RenderContext } from "./KindView";
 import { LabelView } from "./LabelView";
 import { MaskView } from "./MaskView";
 import { RichTextView } from "./RichTextView";
@@ -98,8 +98,6 @@ export class NodeView {
   sy1 = 0;
   subOff = false;
   staleWorld = false;
-  /** How often the content was redrawn. */
-  private redraws = 0;
 
   constructor(
     readonly node: Node,
@@ -155,11 +153,6 @@ export class NodeView {
         this.version = ver;
         try {
           kv.update(node, comp, ctx);
-          if (kv.groupsWhenRedrawn && ++this.redraws >= RENDER_GROUP_CHURN) {
-            // A mask's shape is drawn as part of its holder: the holder becomes the group.
-            const g = kv instanceof MaskView ? this.holder : kv.display;
-            if (g && !g.isRenderGroup) g.enableRenderGroup();
-          }
         } catch (e) {
           kv.empty = true;
           log.once(`render:${node.uuid}:${comp.kind}`, `[render] cannot draw ${comp.kind} of ${node.name}`, e);

@@ -9,7 +9,6 @@ import { blockOrigin, colorHex, FONT_FAMILY, KindView, type RenderContext } from
 export class RichTextView extends KindView {
   readonly kind = "richtext";
   override colorIsContent = true;
-  override groupsWhenRedrawn = true;
   private root = new Container();
   private texts: Text[] = [];
   private images: Sprite[] = [];

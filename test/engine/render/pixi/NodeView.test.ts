@@ -240,7 +240,7 @@ describe("holders drawn as groups of their own", () => {
     expect(view(scene).obj.isRenderGroup).toBe(false);
   });
 
-  it("keeps a drawing that is redrawn again and again in place as it turns into a group", () => {
+  it("keeps a drawing that is redrawn again and again in place, drawn in its holder's list", () => {
     const r = row();
     const g = r.after.getComponent(Graphics)!;
     for (let i = 0; i < 10; i++) {
@@ -249,11 +249,11 @@ describe("holders drawn as groups of their own", () => {
       renderer.sync();
     }
     const kv = view(r.after).kindView!;
-    expect(kv.display.isRenderGroup).toBe(true);
+    expect(kv.display.isRenderGroup).toBe(false);
     expect(kv.bounds.x1).toBe(-20 + 4 + 9);
     expectInPlace(r);
   });
-  it("groups a clip whose shape keeps changing at its holder, the shape still masking what it holds", () => {
+  it("keeps a clip whose shape keeps changing masking what it holds, neither made a group", () => {
     const r = row();
     const clip = new Node("clip");
     clip.addComponent(Mask);
@@ -267,7 +267,7 @@ describe("holders drawn as groups of their own", () => {
     }
     const v = view(clip);
     const holder = v.obj;
-    expect(holder.isRenderGroup).toBe(true);
+    expect(holder.isRenderGroup).toBe(false);
     expect(v.kindView!.display.isRenderGroup).toBe(false);
     expect(holder.mask).toBe(v.kindView!.display);
     expect(holder.children).toEqual([v.kindView!.display, view(inside).obj]);

@@ -228,6 +228,8 @@ const MARKS = [
   ["icon_check", "check-mark", "#7dff7d", "mark"],
   // The red dot of a button with something to collect.
   ["icon_hongdian", "plain-circle", "#ff3b3b", "mark"],
+  // The tick of an active rune page.
+  ["icon_gou", "check-mark", "#7dff7d", "mark"],
 ];
 
 /** Pictures known by the last word of their path. */

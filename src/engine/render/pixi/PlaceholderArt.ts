@@ -76,6 +76,8 @@ export function placeholderArt(path: string): PlaceholderArt {
   // Highlights lie over a cell: a ring, never a slot that hides what it highlights.
   if (own.includes("select")) return { kind: "frame", color: "#ffe070", hollow: true };
   if (folders.includes("gridbg") && own.includes("light")) return { kind: "frame", color: "#ffb030", hollow: true };
+  // A filled slot's frame lies around the picture in it.
+  if (own.includes("frame")) return { kind: "frame", color: "#c890ff", hollow: true };
   if (folders.includes("item")) {
     // A cell's own stand-in names its look ("look_potion_2"); a bare icon id has the look last noted.
     const named = /^look_([a-z]+)(?:_(\d+))?$/.exec(last);

@@ -65,6 +65,9 @@ describe("placeholder art by asset path", () => {
     ["image/resPavilion/icon_jb", { kind: "icon", icon: "two-coins", color: "#ffd24a" }],
     ["image/resPavilion/icon_zs", { kind: "icon", icon: "cut-diamond", color: "#7fe0ff" }],
     ["image/chengzhangLB/icon_2", { kind: "icon", icon: "present" }],
+    // A rune page's tick and a filled rune slot's frame.
+    ["image/com/fushi/icon_gou", { kind: "mark", icon: "check-mark", color: "#7dff7d" }],
+    ["image/com/fushi/fushi_frame", { kind: "frame", color: "#c890ff", hollow: true }],
     // A cell's own stand-in: its kind and quality in its name.
     ["image/item/look_potion_2", { kind: "icon", icon: "health-potion", color: "#ff6a6a", frame: QUALITY_COLORS[2] }],
     ["image/item/look_wood", { kind: "icon", icon: "wood-pile", color: "#c89060" }],

@@ -88,6 +88,10 @@ const WORDS = [
   ["actionbar", "trophy"],
   ["dream", "ghost"],
   ["fuwen", "tied-scroll"],
+  // The mine war's camp banners and crystals; the growth pack's picture.
+  ["zhenying", "flying-flag"],
+  ["shuijing", "crystal-cluster"],
+  ["chengzhang", "present"],
   ["item", "swap-bag"],
   ["check", "bookmarklet"],
 ];
@@ -170,6 +174,9 @@ const CURRENCIES = [
   ["icon_zijin", "gold-bar", "#c88aff"],
   ["icon_dream", "crystal-ball", "#8ab8ff"],
   ["icon_money", "coins-pile", "#ffd24a"],
+  // The resource pavilion's gold and diamond stores.
+  ["icon_jb", "two-coins", "#ffd24a"],
+  ["icon_zs", "cut-diamond", "#7fe0ff"],
   ["icon_gongxian", "medal", "#ffb070"],
   ["icon_tili", "energise", "#90ff90"],
   // Equipment fragments and rune fragments, the guild exchange's second prices.
@@ -221,6 +228,8 @@ const MARKS = [
   ["icon_check", "check-mark", "#7dff7d", "mark"],
   // The red dot of a button with something to collect.
   ["icon_hongdian", "plain-circle", "#ff3b3b", "mark"],
+  // The tick of an active rune page.
+  ["icon_gou", "check-mark", "#7dff7d", "mark"],
 ];
 
 /** Pictures known by the last word of their path. */

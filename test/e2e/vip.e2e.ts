@@ -83,7 +83,9 @@ describe("the VIP road in the page", () => {
     expect(await textOf("text", "jtd_bg")).toBe("0/1200");
     const lines = await privilegeLines();
     expect(lines).toHaveLength(7);
-    expect(lines[0]).toBe("<color=#3C4A49>挂机收益提升</c> <color=#3BEADD>+20%</c>");
+    expect(lines[0]).toBe(
+      "<color=#3C4A49>挂机收益提升</c> <outline color=#3C4A49 width=2><color=#3BEADD>+20%</c></outline>",
+    );
     // The server's text stays text.
     expect(lines[6]).toBe("<color=#3C4A49>开启自动拾取&lt;稀有&gt;装备</c>");
     await gameWait(page, 300);

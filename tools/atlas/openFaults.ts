@@ -20,12 +20,6 @@ export const OPEN_FAULTS: {
   },
   {
     screen: "showBlackSmithPanel",
-    kind: "empty picture",
-    where: /^(BlackSmithSelectPanel\/blackSmithSelectPanel\/tabBtns\/tab0\/redStrength)$/,
-    why: "known: a red dot's stand-in draws a dark empty square; the picture work",
-  },
-  {
-    screen: "showBlackSmithPanel",
     kind: "low contrast",
     where:
       /^(XilianPanel\/xilianPanel\/attrNode\/item\/txt_attr|XilianPanel\/xilianPanel\/attrNode\/item\/txt_value|XilianPanel\/xilianPanel\/attrNode\/item\/txt_value2|blackSmithSelectPanel\/content\/StrengthPanel\/strengthPanel\/needNum)$/,
@@ -79,12 +73,6 @@ export const OPEN_FAULTS: {
     kind: "low contrast",
     where: /^(chatPanel\/con\/imgBg\/btnSend\/Label)$/,
     why: "known: white captions on the stand-in orange button face stand at 2.94:1; the picture work",
-  },
-  {
-    screen: "showChengzhangLBPanel",
-    kind: "empty picture",
-    where: /^(uiLayer\/ChengzhangLBPanel\/chengzhangLBPanel\/icons\/icon2)$/,
-    why: "known: a missing picture whose stand-in has no icon; the picture work",
   },
   {
     screen: "showChengzhangLBPanel",
@@ -167,7 +155,7 @@ export const OPEN_FAULTS: {
     screen: "showFriendPanel",
     kind: "empty screen",
     where: /^(Canvas\/uiLayer\/FriendPanel\/friendPanel\/friend_list)$/,
-    why: "known: lists left empty while the server sent rows; the test server and the screens work",
+    why: "the 申请 tab lists the applications, and there are none; the friend list the server sends while it shows (after 切磋 leaves the city) is not its rows",
   },
   {
     screen: "showFuBenPanel",
@@ -284,13 +272,6 @@ export const OPEN_FAULTS: {
   },
   {
     screen: "showJingLingSHPanel",
-    kind: "empty picture",
-    where:
-      /^(JingLingSHPanel\/jinglingSHPanel\/menu_root\/tier_1\/icon|JingLingSHPanel\/jinglingSHPanel\/menu_root\/tier_1\/suo)$/,
-    why: "known: a missing picture whose stand-in has no icon; the picture work",
-  },
-  {
-    screen: "showJingLingSHPanel",
     kind: "low contrast",
     where: /^(JingLingSHPanel\/jinglingSHPanel\/menu_root\/tier_1\/name)$/,
     why: "known: text colour against its panel below 3:1; the contrast work",
@@ -300,13 +281,6 @@ export const OPEN_FAULTS: {
     kind: "low contrast",
     where: /^(uiLayer\/JingLingSHPanel\/jinglingSHPanel\/btn_goumai\/Label)$/,
     why: "known: white captions on the stand-in orange button face stand at 2.94:1; the picture work",
-  },
-  {
-    screen: "showJingLingZDPanel",
-    kind: "empty picture",
-    where:
-      /^(JingLingZDpanel\/jinglingZDPanel\/menu_root\/tier_1\/icon|JingLingZDpanel\/jinglingZDPanel\/menu_root\/tier_1\/suo)$/,
-    why: "known: a missing picture whose stand-in has no icon; the picture work",
   },
   {
     screen: "showJingLingZDPanel",
@@ -327,12 +301,6 @@ export const OPEN_FAULTS: {
     where:
       /^(TableCellNode\/cell\/item1\/btnBuy\/Label|TableCellNode\/cell\/item2\/btnBuy\/Label|TableCellNode\/cell\/item3\/btnBuy\/Label|nodeBar\/btnBarTabs\/day1\/Background\/label|nodeBar\/btnBarTabs\/day2\/Background\/label)$/,
     why: "known: white captions on the stand-in orange button face stand at 2.94:1; the picture work",
-  },
-  {
-    screen: "showKFPanel",
-    kind: "markup shown",
-    where: /^(listContent\/TableCellNode\/cell\/item2\/txtItemName)$/,
-    why: "known: an item name from the server with colour markup drawn as plain text; the caption work",
   },
   {
     screen: "showLXCZPanel",
@@ -381,13 +349,6 @@ export const OPEN_FAULTS: {
     kind: "low contrast",
     where: /^(MineMyTeamPanel\/mineMyTeamPanel\/btn_list\/btnCreate\/Label)$/,
     why: "known: white captions on the stand-in orange button face stand at 2.94:1; the picture work",
-  },
-  {
-    screen: "showMineWarPanel",
-    kind: "empty picture",
-    where:
-      /^(MineWarPanel\/mineWarPanel\/menu_info\/rank_1\/icon|MineWarPanel\/mineWarPanel\/menu_info\/rank_2\/icon|MineWarPanel\/mineWarPanel\/menu_info\/rank_3\/icon|uiLayer\/MineWarPanel\/mineWarPanel\/menu_info\/icon_camp)$/,
-    why: "known: a missing picture whose stand-in has no icon; the picture work",
   },
   {
     screen: "showMonsterCardPanel",
@@ -446,12 +407,6 @@ export const OPEN_FAULTS: {
     why: "known: white captions on the stand-in orange button face stand at 2.94:1; the picture work",
   },
   {
-    screen: "showPlayerInfo",
-    kind: "empty picture",
-    where: /^(PlayerInfoPanel\/playerInfo\/contentAttr\/item1\/icon)$/,
-    why: "known: stat icons without a stand-in icon; the picture work",
-  },
-  {
     screen: "showPremiumRebatePanel",
     kind: "low contrast",
     where:
@@ -479,13 +434,6 @@ export const OPEN_FAULTS: {
   },
   {
     screen: "showResPavilionPanel",
-    kind: "empty picture",
-    where:
-      /^(uiLayer\/ResPavilionPanel\/resPavilionPanel\/storage_jb\/icon|uiLayer\/ResPavilionPanel\/resPavilionPanel\/storage_zs\/icon)$/,
-    why: "known: a missing picture whose stand-in has no icon; the picture work",
-  },
-  {
-    screen: "showResPavilionPanel",
     kind: "low contrast",
     where:
       /^(uiLayer\/ResPavilionPanel\/resPavilionPanel\/btn_recharge_jb\/text|uiLayer\/ResPavilionPanel\/resPavilionPanel\/btn_recharge_zs\/text)$/,
@@ -493,37 +441,10 @@ export const OPEN_FAULTS: {
   },
   {
     screen: "showRolePanel",
-    kind: "empty picture",
-    where:
-      /^(uiLayer\/BagSelectPanel\/bagSelectPanel\/redList\/red0|uiLayer\/BagSelectPanel\/bagSelectPanel\/redList\/red1)$/,
-    why: "known: a red dot's stand-in draws a dark empty square; the picture work",
-  },
-  {
-    screen: "showRolePanel",
-    kind: "empty picture",
-    where:
-      /^(content\/BagPanel\/bagPanel\/attrPanel\/icon_1|content\/BagPanel\/bagPanel\/attrPanel\/icon_2|content\/BagPanel\/bagPanel\/attrPanel\/icon_3)$/,
-    why: "known: stat icons without a stand-in icon; the picture work",
-  },
-  {
-    screen: "showRolePanel",
     kind: "low contrast",
     where:
       /^(FushiPanel\/fushiPanel\/nodeAttr\/btnLevelUp\/Label|uiLayer\/BagSelectPanel\/bagSelectPanel\/btnFanHui\/Label)$/,
     why: "known: white captions on the stand-in orange button face stand at 2.94:1; the picture work",
-  },
-  {
-    screen: "showRolePanel",
-    kind: "empty picture",
-    where:
-      /^(content\/FushiPanel\/fushiPanel\/fushiItem_1\/imgIconT|pageView\/content\/fushiPage\/btn_jihuo\/icon_gou)$/,
-    why: "known: a missing picture whose stand-in has no icon; the picture work",
-  },
-  {
-    screen: "showRolePanel",
-    kind: "bar disagrees",
-    where: /^(content\/FushiPanel\/fushiPanel\/nodeAttr\/progress)$/,
-    why: "known: a bar's fill does not follow the figure beside it; the screens work",
   },
   {
     screen: "showSevenTotalChargePanel",
@@ -551,13 +472,6 @@ export const OPEN_FAULTS: {
     kind: "low contrast",
     where: /^(StoreHousePanel\/storeHousePanel\/nodeStore\/btnClose\/Label)$/,
     why: "known: white captions on the stand-in orange button face stand at 2.94:1; the picture work",
-  },
-  {
-    screen: "showSuitPanel",
-    kind: "empty picture",
-    where:
-      /^(SuitPanel\/suitPanel\/conYuLan\/equipItem\/icon|equipList\/content\/TableCellNode\/cell\/euipIcon|suitList\/content\/TableCellNode\/cell\/icon)$/,
-    why: "known: a missing picture whose stand-in has no icon; the picture work",
   },
   {
     screen: "showSuitPanel",
@@ -653,11 +567,6 @@ export const OPEN_FAULTS: {
     why: "known: white captions on the stand-in orange button face stand at 2.94:1; the picture work",
   },
   {
-    screen: "journey: cave",
-    kind: "over a button",
-    why: "known: the cave's buttons and the map window over the cave's own controls; the clash work",
-  },
-  {
     screen: "journey: mine war",
     kind: "over a button",
     why: "known: the city's camp buttons stand on under the mine-war map and its windows; the clash work",
@@ -691,13 +600,6 @@ export const OPEN_FAULTS: {
   },
   {
     screen: "journey: mine war",
-    kind: "empty picture",
-    where:
-      /^(MineWarPanel\/mineWarPanel\/menu_info\/rank_1\/icon|MineWarPanel\/mineWarPanel\/menu_info\/rank_2\/icon|MineWarPanel\/mineWarPanel\/menu_info\/rank_3\/icon|content\/crystal_list\/crystal1\/btn\/icon|content\/crystal_list\/crystal1\/name_bg\/icon_camp|content\/crystal_list\/crystal2\/btn\/icon|content\/crystal_list\/crystal2\/name_bg\/icon_camp|content\/crystal_list\/crystal3\/btn\/icon|content\/crystal_list\/crystal3\/name_bg\/icon_camp|content\/crystal_list\/crystal4\/btn\/icon|content\/crystal_list\/crystal4\/name_bg\/icon_camp|mineWarPanel\/content\/container\/user_100\/icon_kuang|mineWarPanel\/content\/container\/user_101\/icon_kuang|mineWarPanel\/content\/container\/user_102\/icon_kuang|mineWarPanel\/content\/container\/user_201\/icon_kuang|mineWarPanel\/content\/container\/user_202\/icon_kuang|mineWarPanel\/content\/container\/user_301\/icon_kuang|uiLayer\/MineWarPanel\/mineWarPanel\/menu_info\/icon_camp)$/,
-    why: "known: a missing picture whose stand-in has no icon; the picture work",
-  },
-  {
-    screen: "journey: mine war",
     kind: "low contrast",
     where:
       /^(CampBtnPanel\/campBtnPanel\/container\/btnDYHZ\/Label|CampBtnPanel\/campBtnPanel\/container\/btnDrawCard\/Label|CampBtnPanel\/campBtnPanel\/container\/btnGuild\/Label|CampBtnPanel\/campBtnPanel\/container\/btnRank\/Label|CampBtnPanel\/campBtnPanel\/container\/btnSmelt\/Label|mineWarPanel\/content\/container\/user_100\/label_name|mineWarPanel\/content\/container\/user_101\/label_name|mineWarPanel\/content\/container\/user_301\/label_name)$/,
@@ -709,75 +611,5 @@ export const OPEN_FAULTS: {
     where:
       /^(MineMyTeamPanel\/mineMyTeamPanel\/btn_list\/btnGiveUp\/Label|MineMyTeamPanel\/mineMyTeamPanel\/btn_list\/btnRob\/Label)$/,
     why: "known: white captions on the stand-in orange button face stand at 2.94:1; the picture work",
-  },
-  {
-    screen: "showCGLBPanel",
-    kind: "same picture",
-    why: "known: items of different kinds drawing one stand-in picture; the caption and picture work",
-  },
-  {
-    screen: "showCaveShop",
-    kind: "same picture",
-    why: "known: items of different kinds drawing one stand-in picture; the caption and picture work",
-  },
-  {
-    screen: "showChaoJiTeHuiZGPanel",
-    kind: "same picture",
-    why: "known: items of different kinds drawing one stand-in picture; the caption and picture work",
-  },
-  {
-    screen: "showDailyConsumePanel",
-    kind: "same picture",
-    why: "known: items of different kinds drawing one stand-in picture; the caption and picture work",
-  },
-  {
-    screen: "showDailySingleChargePanel",
-    kind: "same picture",
-    why: "known: items of different kinds drawing one stand-in picture; the caption and picture work",
-  },
-  {
-    screen: "showDailyTotalChargePanel",
-    kind: "same picture",
-    why: "known: items of different kinds drawing one stand-in picture; the caption and picture work",
-  },
-  {
-    screen: "showFundPanel",
-    kind: "same picture",
-    why: "known: items of different kinds drawing one stand-in picture; the caption and picture work",
-  },
-  {
-    screen: "showLXCZPanel",
-    kind: "same picture",
-    why: "known: items of different kinds drawing one stand-in picture; the caption and picture work",
-  },
-  {
-    screen: "showLYHLPanel",
-    kind: "same picture",
-    why: "known: items of different kinds drawing one stand-in picture; the caption and picture work",
-  },
-  {
-    screen: "showPremiumRebatePanel",
-    kind: "same picture",
-    why: "known: items of different kinds drawing one stand-in picture; the caption and picture work",
-  },
-  {
-    screen: "showRolePanel",
-    kind: "same picture",
-    why: "known: items of different kinds drawing one stand-in picture; the caption and picture work",
-  },
-  {
-    screen: "showSevenTotalChargePanel",
-    kind: "same picture",
-    why: "known: items of different kinds drawing one stand-in picture; the caption and picture work",
-  },
-  {
-    screen: "showStorePanel",
-    kind: "same picture",
-    why: "known: items of different kinds drawing one stand-in picture; the caption and picture work",
-  },
-  {
-    screen: "showTotalChargePanel",
-    kind: "same picture",
-    why: "known: items of different kinds drawing one stand-in picture; the caption and picture work",
   },
 ];

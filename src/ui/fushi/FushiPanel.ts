@@ -82,10 +82,12 @@ function buildFushi(): Node {
 
   const attr = K.node("nodeAttr", 680, 300, 0, -420, root);
   K.rect("bg", 680, 300, "#241c30", 230, 0, 0, attr, 14);
-  K.label("txtLv", "Lv.0", 28, -260, 120, attr, "#ffe7a0");
+  // The refining bar stands with the level it fills towards, apart from the material count.
+  const lvRow = K.node("lvRow", 640, 40, 0, 120, attr);
+  K.label("txtLv", "Lv.0", 28, -260, 0, lvRow, "#ffe7a0");
   K.rich("txt_attr", "", 22, -220, 20, attr, 200, 0);
   K.rich("txt_value", "", 22, -50, 20, attr, 140, 0);
-  const bar = K.node("progress", 300, 20, 160, 100, attr);
+  const bar = K.node("progress", 300, 20, -40, 0, lvRow);
   K.rect("bg", 300, 20, "#000000", 160, 0, 0, bar, 8);
   const fill = K.leftFill("bar", 300, 16, "#58f15c", bar, 8);
   const pb = bar.addComponent(ProgressBar);

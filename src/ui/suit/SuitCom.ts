@@ -91,9 +91,10 @@ function buildSuit(): Node {
   PrefabKit.rect("checkmark", 30, 30, "#2f8f4e", 255, -50, 0, cd, 4).active = false;
   PrefabKit.label("txtChuanDai", "穿戴", 26, 20, 0, cd, "#ffffff");
 
+  // The dressing tab's rows stand below the preview model, which takes the middle of the window.
   const su = PrefabKit.node("conSuit", 680, 520, 0, -300, root);
-  tabRow("suitTab", ["武器", "衣服", "头饰"], 230, su, 180);
-  scroll("equipList", 640, 150, 0, 110, su, true).addComponent(TableView);
+  tabRow("suitTab", ["武器", "衣服", "头饰"], 140, su, 180);
+  scroll("equipList", 640, 150, 0, 20, su, true).addComponent(TableView);
   const part = PrefabKit.node("suitEquipItem", 105, 150, 0, 0, su);
   PrefabKit.rect("bg", 96, 140, "#352c46", 255, 0, 0, part, 10);
   PrefabKit.sprite("euipIcon", "", 70, 70, 0, 20, part);
@@ -101,10 +102,10 @@ function buildSuit(): Node {
   PrefabKit.sprite("icon_chuandaizhong", "image/com/suit/icon_chuandaizhong", 50, 24, 0, 60, part).active = false;
   PrefabKit.rect("imgSelect", 100, 146, "#ffd36b", 90, 0, 0, part, 10).active = false;
   part.active = false;
-  PrefabKit.label("txtSuitNum", "", 24, 0, 10, su, "#ffd36b");
-  const al = scroll("attrList", 640, 120, 0, -80, su, false);
+  PrefabKit.label("txtSuitNum", "", 24, 0, -75, su, "#ffd36b");
+  const al = scroll("attrList", 640, 72, 0, -125, su, false);
   al.getComponent(ScrollView)!.content!.name = "attrContent";
-  PrefabKit.label("lblNoAttr", "暂无属性加成", 22, 0, -80, su, "#7e8d8e");
+  PrefabKit.label("lblNoAttr", "暂无属性加成", 22, 0, -125, su, "#7e8d8e");
   const ai = PrefabKit.node("attrItem", 640, 36, 0, 0, su);
   for (const k of [1, 2, 3]) PrefabKit.label(`attrItem${k}`, "", 20, (k - 2) * 210, 0, ai, "#ffffff");
   ai.active = false;

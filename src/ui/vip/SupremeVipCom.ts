@@ -33,7 +33,9 @@ export interface SupremeVipOwner {
 /** The rich text of one privilege line: the kind's text and the value, both escaped. */
 export function privilegeMarkup(kind: number, text: string, param: number): string {
   const t = `<color=${TEXT_COLOR}>${escapeRichText(text)}</c>`;
-  const v = (s: string) => `<color=${VALUE_COLOR}>${escapeRichText(s)}</c>`;
+  // The light value is edged in the text's dark colour: on the line's light strip it would not read.
+  const v = (s: string) =>
+    `<outline color=${TEXT_COLOR} width=2><color=${VALUE_COLOR}>${escapeRichText(s)}</c></outline>`;
   switch (kind) {
     case 2:
       return `${t} ${v(`+${param}%`)}`;

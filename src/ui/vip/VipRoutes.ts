@@ -29,11 +29,19 @@ export function openTequan(): void {
   UIManager.openOn(TequanPanel.instance, UIManager.uiLayer, undefined, true);
 }
 
+/**
+ * Opens unless it is on screen already in that mode and in front. One left open in the other mode,
+ * or under a window opened after it, shows again in front in the mode asked: else the tap would
+ * change nothing a player can see.
+ */
 export function openTequanExchange(mode: number = MODE_CRYSTAL): void {
   const p = TequanExchangePanel.instance;
-  if (p.parent) return;
+  const layer = UIManager.uiLayer;
+  const siblings = p.parent?.children ?? [];
+  if (p.parent && p.type === mode && siblings[siblings.length - 1] === p) return;
   p.type = mode;
-  UIManager.openOn(p, UIManager.uiLayer);
+  if (p.parent && p.parent !== layer) p.directClose();
+  UIManager.openOn(p, layer);
 }
 
 Routes.add("showSupermeVipPanel", openSupremeVip);

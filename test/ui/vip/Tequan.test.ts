@@ -2,13 +2,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Button, director, Label } from "../../../src/engine";
 import { Global } from "../../../src/Global";
 import { AudioManager } from "../../../src/manager/AudioManager";
+import { UIManager } from "../../../src/manager/UIManager";
 import { IapShopPanel } from "../../../src/ui/iapshop/IapShopPanel";
 import { CLAIM_WAIT_SEC, type TequanCom } from "../../../src/ui/tequan/TequanCom";
 import type { TequanExchangeCom } from "../../../src/ui/tequan/TequanExchangeCom";
 import { TequanExchangePanel } from "../../../src/ui/tequan/TequanExchangePanel";
 import { TequanPanel } from "../../../src/ui/tequan/TequanPanel";
+import { SupremeVipPanel } from "../../../src/ui/vip/SupremeVipPanel";
 import { VipData } from "../../../src/ui/vip/VipData";
-import { openTequan, openTequanExchange } from "../../../src/ui/vip/VipRoutes";
+import { openSupremeVip, openTequan, openTequanExchange } from "../../../src/ui/vip/VipRoutes";
 import { press } from "../lobbyKit";
 import { enterCity, receive, type ScreenWorld, startScreens } from "../screenKit";
 
@@ -37,6 +39,7 @@ beforeEach(() => {
 afterEach(() => {
   TequanPanel.instance.directClose(true);
   TequanExchangePanel.instance.directClose(true);
+  SupremeVipPanel.instance.directClose(true);
   IapShopPanel.instance.directClose(true);
   w.uninstall();
 });
@@ -295,6 +298,35 @@ describe("VIP exchanges", () => {
     Global.hero.shenzuan = 5;
     c.okClick();
     expect(w.toasts.at(-1)).toBe("彩钻不足，无法兑换");
+  });
+
+  it("a tap asking for the dialog shows it in front in the mode asked, unless it shows so already", () => {
+    receive("GC_NEW_VIP_EXCHANGE_EXP_QUERY", [10, 20]);
+    Global.hero.shenzuan = 10 ** 6;
+    const layer = UIManager.uiLayer!;
+    const front = () => layer.children[layer.children.length - 1];
+    const p = TequanExchangePanel.instance;
+    // The crystal dialog left open, the ladder opened over it: the injection must still show.
+    openExchange(1);
+    openSupremeVip();
+    settle();
+    expect(front()).toBe(SupremeVipPanel.instance);
+    openTequanExchange(2);
+    settle();
+    expect(front()).toBe(p);
+    expect(p.com!.txtTitle!.string).toBe("注入经验");
+    // In front in that mode already: a second tap keeps the count chosen.
+    p.com!.addClk();
+    openTequanExchange(2);
+    settle();
+    expect(p.com!.txtNum!.string).toBe("2");
+    // The ladder shown again over it: the dialog comes back in front.
+    openSupremeVip();
+    settle();
+    openTequanExchange(2);
+    settle();
+    expect(front()).toBe(p);
+    expect(p.com!.txtTitle!.string).toBe("注入经验");
   });
 
   it("mode 2 before any terms sends nothing; terms arriving while it shows apply at once", () => {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { GridPool } from "../../../src/compent/GridPool";
-import { Button, director, Label, ProgressBar, RichText, TextMetrics } from "../../../src/engine";
+import { Button, Color, director, Label, ProgressBar, parseRichText, RichText, TextMetrics } from "../../../src/engine";
 import { AudioManager } from "../../../src/manager/AudioManager";
 import { IapShopPanel } from "../../../src/ui/iapshop/IapShopPanel";
 import { IconBarPanel } from "../../../src/ui/iconBar/IconBarPanel";
@@ -50,17 +50,31 @@ afterEach(() => {
 
 describe("VIP ladder: privilege lines", () => {
   it.each([
-    [2, "收益", 15, "<color=#3C4A49>收益</c> <color=#3BEADD>+15%</c>"],
-    [4, "经验", 6, "<color=#3C4A49>经验</c>         <color=#3BEADD>+6%</c>"],
-    [5, "金币", 8, "<color=#3C4A49>金币</c>         <color=#3BEADD>+8%</c>"],
-    [3, "复活", 2, "<color=#3C4A49>复活</c> <color=#3BEADD>+2</c>"],
-    [9, "未知", 1, "<color=#3C4A49>未知</c> <color=#3BEADD>+1</c>"],
-    [6, "彩钻", 3, "<color=#3BEADD>1~300</c> <color=#3C4A49>彩钻</c>"],
+    [2, "收益", 15, "<color=#3C4A49>收益</c> <outline color=#3C4A49 width=2><color=#3BEADD>+15%</c></outline>"],
+    [4, "经验", 6, "<color=#3C4A49>经验</c>         <outline color=#3C4A49 width=2><color=#3BEADD>+6%</c></outline>"],
+    [5, "金币", 8, "<color=#3C4A49>金币</c>         <outline color=#3C4A49 width=2><color=#3BEADD>+8%</c></outline>"],
+    [3, "复活", 2, "<color=#3C4A49>复活</c> <outline color=#3C4A49 width=2><color=#3BEADD>+2</c></outline>"],
+    [9, "未知", 1, "<color=#3C4A49>未知</c> <outline color=#3C4A49 width=2><color=#3BEADD>+1</c></outline>"],
+    [6, "彩钻", 3, "<outline color=#3C4A49 width=2><color=#3BEADD>1~300</c></outline> <color=#3C4A49>彩钻</c>"],
     [8, "拾取", 0, "<color=#3C4A49>拾取</c>"],
     // A server text that looks like markup stays text.
-    [3, "<color=#ff0000>红</c>", 1, "<color=#3C4A49>&lt;color=#ff0000&gt;红&lt;/c&gt;</c> <color=#3BEADD>+1</c>"],
+    [
+      3,
+      "<color=#ff0000>红</c>",
+      1,
+      "<color=#3C4A49>&lt;color=#ff0000&gt;红&lt;/c&gt;</c> <outline color=#3C4A49 width=2><color=#3BEADD>+1</c></outline>",
+    ],
   ])("kind %i with %s and %i reads %s", (kind, text, param, want) => {
     expect(privilegeMarkup(kind, text, param)).toBe(want);
+  });
+
+  it("draws the light value edged in the text's dark colour, the text itself without an edge", () => {
+    const [text, , value] = parseRichText(privilegeMarkup(2, "收益", 15));
+    expect(text.outlineWidth).toBe(0);
+    expect(value.text).toBe("+15%");
+    expect(value.color?.toHEX()).toBe(Color.fromHEX("#3BEADD").toHEX());
+    expect(value.outlineColor?.toHEX()).toBe(Color.fromHEX("#3C4A49").toHEX());
+    expect(value.outlineWidth).toBeGreaterThan(0);
   });
 
   it("shows the lines of the browsed level in wire order, its rewards in slots, and the missing experience", () => {
@@ -84,9 +98,9 @@ describe("VIP ladder: privilege lines", () => {
       (l) => l.getChildByName("bg_yingzi")!.getChildByName("text")!.getComponent(RichText)!.string,
     );
     expect(lines).toEqual([
-      "<color=#3C4A49>复活</c> <color=#3BEADD>+2</c>",
+      "<color=#3C4A49>复活</c> <outline color=#3C4A49 width=2><color=#3BEADD>+2</c></outline>",
       "<color=#3C4A49>自动&lt;b&gt;拾取</c>",
-      "<color=#3C4A49>收益</c> <color=#3BEADD>+10%</c>",
+      "<color=#3C4A49>收益</c> <outline color=#3C4A49 width=2><color=#3BEADD>+10%</c></outline>",
     ]);
     // One row of text makes the base line height.
     for (const l of com.list!.children) expect(Math.round(l.height)).toBe(60);

@@ -32,6 +32,9 @@ export type PlaceholderArt =
 /** Item quality colours, from quality 1 (white) up. */
 export const QUALITY_COLORS = ["#d8d8d8", "#4fd04f", "#3f8cff", "#b05cff", "#ff9a2e", "#ff4040", "#ffd84a"];
 
+/** Camp colours, camp 0 (none) first. */
+const CAMP_COLORS = ["#c8c8c8", "#ff5a4a", "#4a9aff", "#5ad05a"];
+
 const BAR_COLORS: Record<string, string> = { red: "#d23a3a", blue: "#3a7ad2", green: "#3ab04a", di: "#1c1822" };
 
 /** Words that name no picture: folders and prefixes every path has. */
@@ -64,12 +67,17 @@ export function placeholderArt(path: string): PlaceholderArt {
   const quality = /quality_?(\d+)/i.exec(last);
   if (quality)
     return { kind: "frame", color: QUALITY_COLORS[Math.max(0, Number(quality[1]) - 1) % QUALITY_COLORS.length] };
+  // A camp's head ring ("kfzHead1" and the camp) lies around a portrait: a ring, never a slot.
+  const ring = /^kfzHead1(\d)$/i.exec(last);
+  if (ring) return { kind: "frame", color: CAMP_COLORS[Number(ring[1]) % CAMP_COLORS.length], hollow: true };
   const bar = /blood_(red|blue|green|di)/i.exec(last);
   if (bar) return { kind: "bar", color: BAR_COLORS[bar[1].toLowerCase()] };
   const own = tokens(last);
   // Highlights lie over a cell: a ring, never a slot that hides what it highlights.
   if (own.includes("select")) return { kind: "frame", color: "#ffe070", hollow: true };
   if (folders.includes("gridbg") && own.includes("light")) return { kind: "frame", color: "#ffb030", hollow: true };
+  // A filled slot's frame lies around the picture in it.
+  if (own.includes("frame")) return { kind: "frame", color: "#c890ff", hollow: true };
   if (folders.includes("item")) {
     // A cell's own stand-in names its look ("look_potion_2"); a bare icon id has the look last noted.
     const named = /^look_([a-z]+)(?:_(\d+))?$/.exec(last);

@@ -57,6 +57,17 @@ describe("placeholder art by asset path", () => {
     ["image/com/suo", { kind: "icon", icon: "padlock" }],
     ["image/caveLog/fuwen4", { kind: "icon", icon: "heart-plus", color: "#ff6a6a" }],
     ["image/common/icon_suipian2", { kind: "icon", icon: "broken-tablet", color: "#c890ff" }],
+    // The mine war's camp banners, crystals and head rings; the pavilion's stores; the growth pack.
+    ["image/cn/mineWar/kfzZhenying2", { kind: "icon", icon: "flying-flag" }],
+    ["image/cn/mineWar/kfzShuijing", { kind: "icon", icon: "crystal-cluster" }],
+    ["image/cn/mineWar/kfzHead12", { kind: "frame", color: "#4a9aff", hollow: true }],
+    ["image/cn/mineWar/kfzHead10", { kind: "frame", color: "#c8c8c8", hollow: true }],
+    ["image/resPavilion/icon_jb", { kind: "icon", icon: "two-coins", color: "#ffd24a" }],
+    ["image/resPavilion/icon_zs", { kind: "icon", icon: "cut-diamond", color: "#7fe0ff" }],
+    ["image/chengzhangLB/icon_2", { kind: "icon", icon: "present" }],
+    // A rune page's tick and a filled rune slot's frame.
+    ["image/com/fushi/icon_gou", { kind: "mark", icon: "check-mark", color: "#7dff7d" }],
+    ["image/com/fushi/fushi_frame", { kind: "frame", color: "#c890ff", hollow: true }],
     // A cell's own stand-in: its kind and quality in its name.
     ["image/item/look_potion_2", { kind: "icon", icon: "health-potion", color: "#ff6a6a", frame: QUALITY_COLORS[2] }],
     ["image/item/look_wood", { kind: "icon", icon: "wood-pile", color: "#c89060" }],

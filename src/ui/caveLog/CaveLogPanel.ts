@@ -79,21 +79,7 @@ export class CaveLogPanel extends Panel {
     this.blackMask = true;
   }
 
-  /** Between a close and the end of its fade. */
-  private hiding = false;
-
-  /** Up and not on its way out. */
-  get showing(): boolean {
-    return this.inStage && !this.hiding;
-  }
-
-  /** Draws the store's harvest again on the screen that is up. */
-  redraw(): void {
-    if (this.campCom?.isValid) this.campCom.draw();
-  }
-
   override onShow(): void {
-    this.hiding = false;
     this.campCom = this.ui?.getComponent(CaveLogCom) ?? null;
     this.campCom?.onShow(this);
     this.listen(CaveLogData.harvested, () => {
@@ -103,7 +89,6 @@ export class CaveLogPanel extends Panel {
   }
 
   override close(): void {
-    this.hiding = true;
     this.tweeHide();
   }
 }

@@ -10,9 +10,8 @@ declare module "../../manager/Routes" {
   }
 }
 
-// A screen already up only redraws: showing it again would dress the hero model anew as well.
+// A screen already up is shown again: its rune slots start over and the hero model takes the hero's
+// current look before the new harvest is drawn.
 Routes.add("showCaveLogPanel", () => {
-  const p = CaveLogPanel.instance;
-  if (p.showing) p.redraw();
-  else UIManager.openOn(p, UIManager.uiLayer);
+  UIManager.openOn(CaveLogPanel.instance, UIManager.uiLayer);
 });

@@ -119,6 +119,26 @@ describe("exit harvest", () => {
     expect(com().heroModel!.isValid).toBe(true);
   });
 
+  it("a harvest while the screen is up shows it again: the hero model takes the hero's current look", () => {
+    harvest(1);
+    director.advance(300);
+    const model = com().heroModel!;
+    expect(model.view_info.cloth).toBe(30000);
+    const look = new VIEW_INFO();
+    look.cloth = 30001;
+    look.horse = 9002;
+    Global.hero = { viewInfo: look, breakLv: 20 } as any;
+    harvest(2, [0, 0, 0, 0, 0], [], 9);
+    expect(panel().parent).toBe(UIManager.uiLayer);
+    expect(com().heroModel).toBe(model);
+    expect([model.view_info.cloth, model.view_info.horse]).toEqual([30001, 0]);
+    // The show tween runs again from its start.
+    expect(panel().ui!.opacity).toBeLessThan(255);
+    director.advance(300);
+    expect(panel().ui!.opacity).toBe(255);
+    expect(com().txtKey1!.string).toBe("+9");
+  });
+
   it("a harvest while the screen fades out shows it again", () => {
     harvest(1);
     panel().close();

@@ -22,11 +22,9 @@ export class ChatHandler {
   ): void {
     if (ChatData.isBanned(uuid)) return;
     const line = new ChatData(type, name, uuid, targetUuid, msg, pf, vipLv, svrIndex);
-    if (ChatData.isAddFloat && ChatData.addFloat(line)) {
-      // The ticker opens on the first line while the window is down; an open one takes the row.
-      if (!ChatData.windowShown && !ChatData.tickerShown) Routes.open("showFloatChatPanel");
-      else ChatData.floatAdded.emit(line);
-    }
+    const ticker = ChatData.tickerFor(line);
+    if (ticker === "open") Routes.open("showFloatChatPanel");
+    else if (ticker === "add") ChatData.floatAdded.emit(line);
     ChatData.addHistory(line);
     if (line.msg_type !== ChatData.TYPE_PRIVATE) {
       ChatData.lineAdded.emit(line);

@@ -104,10 +104,6 @@ export class ChatData {
   static isAddFloat = false;
   /** Lines waiting in or shown by the ticker. */
   static floatArr: ChatData[] = [];
-  /** The chat window is up; its panel keeps this. */
-  static windowShown = false;
-  /** The ticker is up; its panel keeps this. */
-  static tickerShown = false;
 
   /** A public line joined the history. */
   static readonly lineAdded = new Signal<[line: ChatData]>();
@@ -150,6 +146,26 @@ export class ChatData {
     if (!list) ChatData.chatObj.set(peer, (list = []));
     list.push(line);
     if (list.length > ChatData.VIEW_LINES) list.shift();
+  }
+
+  /** The chat window is up: it hears the public lines while it shows. */
+  static get windowShown(): boolean {
+    return ChatData.lineAdded.listenerCount > 0;
+  }
+
+  /** The ticker is up: it hears its lines while it shows. */
+  static get tickerShown(): boolean {
+    return ChatData.floatAdded.listenerCount > 0;
+  }
+
+  /**
+   * What the ticker does with a new line: "open" when it should come up for it (the window is down,
+   * the ticker too), "add" when the ticker or the window is up, "none" when the line is not for it
+   * (the login's replay, or the option off).
+   */
+  static tickerFor(line: ChatData): "open" | "add" | "none" {
+    if (!ChatData.isAddFloat || !ChatData.addFloat(line)) return "none";
+    return ChatData.windowShown || ChatData.tickerShown ? "add" : "open";
   }
 
   /** Queues a line for the ticker; nothing queues while the option is off. */

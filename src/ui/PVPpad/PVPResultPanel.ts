@@ -73,12 +73,6 @@ export class PVPResultPanel extends Panel {
   static DRAGON = 10;
   static MINE_QIANG_DUO = 11;
   /** The last fight end was a lair fight; the city entry clears it when it reopens the lair. */
-  static get enterDH(): boolean {
-    return PvpData.enterDH;
-  }
-  static set enterDH(v: boolean) {
-    PvpData.enterDH = v;
-  }
 
   get list(): PVP_ITEM[] {
     return PvpData.result?.list ?? [];
@@ -113,7 +107,7 @@ export class PVPResultPanel extends Panel {
   }
 
   get enterDH(): boolean {
-    return PVPResultPanel.enterDH;
+    return PvpData.enterDH;
   }
 
   override onShow(): void {

@@ -63,19 +63,6 @@ export class DiamondMallPanel extends Panel {
     this.blackMask = true;
   }
 
-  get viewType(): number {
-    return D.viewType;
-  }
-  set viewType(v: number) {
-    D.viewType = v;
-  }
-  get is_tab_lb(): number {
-    return D.is_tab_lb;
-  }
-  set is_tab_lb(v: number) {
-    D.is_tab_lb = v;
-  }
-
   get com(): DiamondMallCom | null {
     return this.ui?.getComponent(DiamondMallCom) ?? null;
   }

@@ -37,12 +37,6 @@ export class PvpSkillPanel extends Panel {
 
   /** Skill ids in slot order. */
   /** The loadout is the store's: the league reply sets it, a change here is sent whole. */
-  get skills(): number[] {
-    return PvpData.leagueSkills;
-  }
-  set skills(ids: number[]) {
-    PvpData.leagueSkills = ids;
-  }
 
   constructor() {
     super("PvpSkillPanel");
@@ -66,16 +60,16 @@ export class PvpSkillPanel extends Panel {
   }
 
   getSkills(): number[] {
-    return this.skills;
+    return PvpData.leagueSkills;
   }
 
   setSkills(ids: number[]): void {
-    this.skills = [...ids];
+    PvpData.leagueSkills = [...ids];
   }
 
   sendSkillset(ids: number[]): void {
     this.setSkills(ids);
-    Msg.CG_HJLS_SKILLS(this.skills);
+    Msg.CG_HJLS_SKILLS(PvpData.leagueSkills);
   }
 
   /** A description came in: the label is rewritten when it shows that skill. */

@@ -2,7 +2,6 @@ import { DiamondItem } from "../../compent/DiamondItem";
 import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
 import { Layout, type Node, registerPrefab, Skeleton } from "../../engine";
-import type { ItemData } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
 import { LobbyKit } from "../lobby/LobbyKit";
 import { DrawData, type DrawTimes } from "./DrawData";
@@ -108,12 +107,6 @@ export class TlboxPanel extends Panel {
   }
   get isFirstOpen(): boolean {
     return DrawData.isFirstOpen;
-  }
-  get curSelctData(): ItemData | null {
-    return DrawData.curSelctData;
-  }
-  set curSelctData(v: ItemData | null) {
-    DrawData.curSelctData = v;
   }
 
   private get com(): TlboxCom | null {

@@ -97,7 +97,7 @@ const KINDS: Record<string, Kind> = {
       pet!.updateAttr(cur, nxt);
       pet!.updateItemCount(cost as ItemData);
     },
-    refuse: () => (pet as PetJx).GC_PET_JUEXING_ERR(),
+    refuse: () => pet!.onStepRefused(),
     step: "CG_PET_JUEXING_OP",
     log: "宠物觉醒错误停止自动升级",
   },

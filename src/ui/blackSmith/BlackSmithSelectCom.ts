@@ -91,8 +91,8 @@ export class BlackSmithSelectCom extends Component {
     this.panel = panel;
     if (!this.wired) {
       this.wired = true;
-      for (let k = 0; k < 4; k++) LobbyKit.wire(this.button(k), this, "onSelectTab", String(k));
-      LobbyKit.wire(this.btnFanHui, this, "onBtnBack");
+      for (let k = 0; k < 4; k++) LobbyKit.wire<BlackSmithSelectCom>(this.button(k), this, "onSelectTab", String(k));
+      LobbyKit.wire<BlackSmithSelectCom>(this.btnFanHui, this, "onBtnBack");
     }
     this.tools = [StrengthPanel.instance, SmeltPanel.instance, SuitEquipShopPanel.instance, XilianPanel.instance];
     this.updatePanelType();

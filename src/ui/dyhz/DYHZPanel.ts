@@ -13,6 +13,7 @@ import type { ItemData } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
 import { utils } from "../../utils/utils";
 import { GuildKit } from "../guild/GuildKit";
+import type { MethodName } from "../lobby/LobbyKit";
 import { DYHZData, type LeaderShow } from "./DYHZData";
 import { HZDialogPanel } from "./HZDialogPanel";
 import { HZEditNoticePanel } from "./HZEditNoticePanel";
@@ -229,7 +230,7 @@ function buildDYHZ(): Node {
   GuildKit.wire(notice.addComponent(Button).node, com, "onEditNotice");
   PrefabKit.node("list", 600, 100, 0, -260, root);
   PrefabKit.label("txtLeftCnt", "", 22, 0, -340, root, "#c8c8c8", 500);
-  const buttons: [string, string, string, number, number][] = [
+  const buttons: [string, MethodName<DYHZCom>, string, number, number][] = [
     ["btnZan", "onBtnZan", "点赞", -220, -420],
     ["btnCai", "onBtnCai", "踩一下", 0, -420],
     ["btnShengQing", "onShengQing", "申请加入", 220, -420],

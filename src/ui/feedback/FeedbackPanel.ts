@@ -6,13 +6,14 @@ import { Routes } from "../../manager/Routes";
 import { UIManager } from "../../manager/UIManager";
 import { Registry } from "../../utils/Registry";
 import { ChatData } from "../chat/ChatData";
+import type { MethodName } from "../lobby/LobbyKit";
 import { FeedbackCom } from "./FeedbackCom";
 
 export const FEEDBACK_PREFAB = "prefab/feedback/feedbackPanel";
 
 const KINDS = ["问题", "建议", "充值", "其他"];
 
-function wire(n: Node, com: FeedbackCom, handler: string): void {
+function wire(n: Node, com: FeedbackCom, handler: MethodName<FeedbackCom>): void {
   n.getComponent(Button)?.clickEvents.push(new EventHandler(com, handler));
 }
 

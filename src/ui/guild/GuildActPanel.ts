@@ -7,6 +7,7 @@ import { Routes } from "../../manager/Routes";
 import { Msg } from "../../net/Msg";
 import type { UnionActNet } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
+import type { MethodName } from "../lobby/LobbyKit";
 import { GuildData } from "./GuildData";
 import { GuildKit } from "./GuildKit";
 
@@ -45,7 +46,7 @@ export class GuildActCom extends Component {
   }
 }
 
-const ENTRIES: [string, string, string, string, number, number][] = [
+const ENTRIES: [string, MethodName<GuildActCom>, string, string, number, number][] = [
   ["btnBoss", "onBtnBoss", "公会首领", "image/guild/act_boss", -160, 220],
   ["btnTask", "onBtnTask", "公会任务", "image/guild/act_task", 160, 220],
   ["btnPvp", "onBtnPvp", "公会战", "image/guild/act_pvp", -160, -120],

@@ -11,6 +11,7 @@ import { UIManager } from "../../manager/UIManager";
 import { Msg } from "../../net/Msg";
 import type { LingdiZiyuanNet } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
+import type { MethodName } from "../lobby/LobbyKit";
 import { GuildBuildPanel } from "./GuildBuildPanel";
 import { GuildData } from "./GuildData";
 import { GuildKit } from "./GuildKit";
@@ -146,7 +147,7 @@ export class GuildAreaCom extends Component {
   }
 }
 
-const BUILDINGS: [string, string, string, number, number][] = [
+const BUILDINGS: [string, string, MethodName<GuildAreaCom>, number, number][] = [
   ["btnMall", "大厅", "onBtnMall", -200, 250],
   ["btnHouse", "工坊", "onBtnHouse", 0, 250],
   ["btnBuild", "建设", "onBtnBuild", 200, 250],

@@ -3,6 +3,7 @@ import { PrefabKit } from "../../compent/PrefabKit";
 import type { Node } from "../../engine";
 import { registerPrefab } from "../../engine/assets";
 import { Registry } from "../../utils/Registry";
+import type { MethodName } from "../lobby/LobbyKit";
 import { GuildData } from "./GuildData";
 import { GuildInfoCom } from "./GuildInfoCom";
 import { GuildKit } from "./GuildKit";
@@ -10,7 +11,7 @@ import { GuildKit } from "./GuildKit";
 export const GUILD_INFO_PREFAB = "prefab/guild/guildInfoPanel";
 
 /** The info tab's buttons: name, handler, caption, place. */
-const BUTTONS: [string, string, string, number, number][] = [
+const BUTTONS: [string, MethodName<GuildInfoCom>, string, number, number][] = [
   ["btnManage", "onBtnManage", "管理", -220, -330],
   ["btnMember", "onBtnMember", "成员", 0, -330],
   ["btnRank", "onBtnRank", "公会排行", 220, -330],

@@ -6,7 +6,7 @@ import { Button, instantiate, type Label, Mask, Node, ScrollView } from "../../e
 import { AudioManager } from "../../manager/AudioManager";
 import { UIManager } from "../../manager/UIManager";
 import { utils } from "../../utils/utils";
-import { LobbyKit } from "../lobby/LobbyKit";
+import { LobbyKit, type MethodName } from "../lobby/LobbyKit";
 
 // Prefab and view helpers shared by the guild screens.
 export class GuildKit {
@@ -14,7 +14,7 @@ export class GuildKit {
     AudioManager.playSoundByConfigName(name);
   }
 
-  static wire(n: Node | null | undefined, target: object, handler: string, data?: string): void {
+  static wire<T extends object>(n: Node | null | undefined, target: T, handler: MethodName<T>, data?: string): void {
     LobbyKit.wire(n, target, handler, data);
   }
 

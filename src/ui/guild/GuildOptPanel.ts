@@ -8,6 +8,7 @@ import { UIManager } from "../../manager/UIManager";
 import { Msg } from "../../net/Msg";
 import type { UnionMember } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
+import type { MethodName } from "../lobby/LobbyKit";
 import { GuildData, JOB_LEADER, JOB_MEMBER, JOB_VICE, type MemberActions, memberActions } from "./GuildData";
 import { GuildKit } from "./GuildKit";
 
@@ -74,7 +75,7 @@ function buildOpt(): Node {
   const com = root.addComponent(GuildOptCom);
   PrefabKit.frame("bg", 420, 460, root);
   PrefabKit.label("txtTarget", "", 28, 0, 180, root, "#ffe7a0", 380);
-  const rows: [string, string, string, number][] = [
+  const rows: [string, MethodName<GuildOptCom>, string, number][] = [
     ["btnFuHuiz", "onBtnFuHuiz", "任命副会长", 90],
     ["btnRenMing", "onBtnRenMing", "任命成员", 0],
     ["btnHuiZhang", "onBtnHuiZhang", "转让会长", -90],

@@ -3,10 +3,14 @@ import { Grid } from "../../compent/Grid";
 import { Button, type EventCustom, EventHandler, Label, type Node } from "../../engine";
 import { UIManager } from "../../manager/UIManager";
 
+/** The names of a target's methods: a button wired to anything else would be dead. */
+export type MethodName<T> = { [K in keyof T]-?: T[K] extends (...args: never[]) => unknown ? K : never }[keyof T] &
+  string;
+
 // Small helpers shared by the lobby screens' prefabs and views.
 export class LobbyKit {
   /** Wires a prefab button to a handler of the component, with its click data, as the editor would. */
-  static wire(n: Node | null | undefined, target: object, handler: string, data?: string): void {
+  static wire<T extends object>(n: Node | null | undefined, target: T, handler: MethodName<T>, data?: string): void {
     if (!n) return;
     const b = n.getComponent(Button) ?? n.addComponent(Button);
     b.clickEvents.push(new EventHandler(target, handler, data));

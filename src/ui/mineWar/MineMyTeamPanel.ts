@@ -9,6 +9,7 @@ import { UIManager } from "../../manager/UIManager";
 import { Msg } from "../../net/Msg";
 import type { MINEWAR_TEAM_INFO, MineWarPlayerNet } from "../../net/NetData";
 import { GuildKit } from "../guild/GuildKit";
+import type { MethodName } from "../lobby/LobbyKit";
 import { MineHero } from "./MineHero";
 import { MineWarData } from "./MineWarData";
 import { MineWarPanel } from "./MineWarPanel";
@@ -16,7 +17,7 @@ import { MineWarPanel } from "./MineWarPanel";
 export const MINE_TEAM_PREFAB = "prefab/mineWar/mineMyTeamPanel";
 /** An invite button rests this long after it was accepted. */
 export const INVITE_REST_MS = 15000;
-const BUTTONS: [string, string, string?][] = [
+const BUTTONS: [string, string, MethodName<MineMyTeamCom>?][] = [
   ["btnCreate", "创建队伍", "onCreateTeam"],
   ["btnRob", "抢夺", "onToRob"],
   ["btnGiveUp", "放弃", "onGiveUp"],

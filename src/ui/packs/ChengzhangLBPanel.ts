@@ -11,7 +11,7 @@ import { PackData } from "./PackData";
 export const GROWTH_PREFAB = "prefab/chengzhangLB/chengzhangLBPanel";
 
 /** The pack picture, price, contents and effect of the growth and breakthrough windows. */
-export function buildPackBody(root: Node, com: object): void {
+export function buildPackBody(root: Node, com: { onGouMai(): void }): void {
   PrefabKit.node("texiaoNode", 400, 300, 0, 200, root);
   PrefabKit.sprite("icon", "", 220, 220, 0, 200, root);
   PrefabKit.label("libaoName", "", 40, 0, 40, root, "#ffd36b");

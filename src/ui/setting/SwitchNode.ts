@@ -1,5 +1,6 @@
 import { PrefabKit } from "../../compent/PrefabKit";
 import { Button, EventHandler, type Node } from "../../engine";
+import type { MethodName } from "../lobby/LobbyKit";
 
 // A switch of the settings prefabs: a plate with a "select" mark child that shows while it is on.
 export class SwitchNode {
@@ -32,7 +33,7 @@ export class SwitchNode {
   }
 
   /** Wires a prefab button to a handler of the component, as the editor would. */
-  static wire(n: Node, target: object, handler: string): void {
+  static wire<T extends object>(n: Node, target: T, handler: MethodName<T>): void {
     const b = n.getComponent(Button) ?? n.addComponent(Button);
     b.clickEvents.push(new EventHandler(target, handler));
   }

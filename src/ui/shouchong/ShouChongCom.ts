@@ -76,10 +76,10 @@ export class ShouChongCom extends Component {
   protected override onLoad(): void {
     if (this.completed) this.completed.active = false;
     this.moneyToggles?.children.forEach((t, i) => {
-      LobbyKit.wire(t, this, "onMoneyToggleChanged", String(i));
+      LobbyKit.wire<ShouChongCom>(t, this, "onMoneyToggleChanged", String(i));
     });
     this.dayToggles?.children.forEach((t, i) => {
-      LobbyKit.wire(t, this, "onDayToggleChanged", String(i));
+      LobbyKit.wire<ShouChongCom>(t, this, "onDayToggleChanged", String(i));
     });
     LobbyKit.tipOnShortClick(this.list);
     LobbyKit.tipOnShortClick(this.extraItem);

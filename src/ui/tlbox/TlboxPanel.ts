@@ -3,13 +3,20 @@ import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
 import { Layout, type Node, registerPrefab, Skeleton } from "../../engine";
 import { Registry } from "../../utils/Registry";
-import { LobbyKit } from "../lobby/LobbyKit";
+import { LobbyKit, type MethodName } from "../lobby/LobbyKit";
 import { DrawData, type DrawTimes } from "./DrawData";
 import { TlboxCom } from "./TlboxCom";
 
 export const TLBOX_PREFAB = "prefab/tlbox/tlboxPanel";
 
-function drawButton(name: string, text: string, x: number, parent: Node, com: TlboxCom, handler: string): Node {
+function drawButton(
+  name: string,
+  text: string,
+  x: number,
+  parent: Node,
+  com: TlboxCom,
+  handler: MethodName<TlboxCom>,
+): Node {
   const b = PrefabKit.button(name, "", 240, 86, x, -430, parent, "#c98a2b");
   PrefabKit.label("title", text, 24, 0, 22, b, "#fff3c8");
   PrefabKit.sprite("icon_zuanshi", "image/common/icon_zuanshi", 30, 30, -50, -14, b);

@@ -5,7 +5,6 @@ import { LangBase } from "../../lang/LangBase";
 import { AudioManager } from "../../manager/AudioManager";
 import { UIManager } from "../../manager/UIManager";
 import { TaskData } from "../../ui/task/TaskData";
-import { Registry } from "../../utils/Registry";
 import { Msg } from "../Msg";
 import type {
   BeginStoryNet,

@@ -1,11 +1,11 @@
 import type { WidgetDecl } from "../../CompentPreload";
 import { Imageskin } from "../../compent/Imageskin";
+import { LobbyKit } from "../../compent/LobbyKit";
 import type { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
 import { Button, Component, Label, Node, registerPrefab } from "../../engine";
 import { AudioManager } from "../../manager/AudioManager";
 import { Registry } from "../../utils/Registry";
-import { LobbyKit } from "../lobby/LobbyKit";
 import { BLACKSMITH, BLACKSMITH_PREFAB, BlackSmithSelectPanel } from "./BlackSmithSelectPanel";
 import { SmeltPanel } from "./SmeltPanel";
 import { StrengthPanel } from "./StrengthPanel";

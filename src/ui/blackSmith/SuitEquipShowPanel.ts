@@ -1,12 +1,12 @@
 import { ItemInfoPanel } from "../../common/ItemInfoPanel";
 import type { Grid } from "../../compent/Grid";
+import { LobbyKit } from "../../compent/LobbyKit";
 import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
 import { type Node, registerPrefab } from "../../engine";
 import type { SuitEquipNet, SuitEquips } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
 import { BagData } from "../bag/BagData";
-import { LobbyKit } from "../lobby/LobbyKit";
 import { SuitEquipShowCom } from "./SuitEquipShowCom";
 
 export const SUIT_SHOW_PREFAB = "prefab/blackSmith/suitEquipShowPanel";

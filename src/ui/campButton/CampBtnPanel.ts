@@ -1,3 +1,4 @@
+import { LobbyKit, type MethodName } from "../../compent/LobbyKit";
 import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
 import type { Node } from "../../engine";
@@ -6,7 +7,6 @@ import { Global } from "../../Global";
 import { Registry } from "../../utils/Registry";
 import { DYHZData } from "../dyhz/DYHZData";
 import { HunterData } from "../freeMX/HunterData";
-import { LobbyKit, type MethodName } from "../lobby/LobbyKit";
 import { DotData } from "../mainUI/DotData";
 import { RoleData } from "../roleInfo/RoleData";
 import { CampBtnCom } from "./CampBtnCom";

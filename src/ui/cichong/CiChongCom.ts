@@ -1,6 +1,7 @@
 import { CenterBroadcast } from "../../broadcast/CenterBroadcast";
 import type { Grid } from "../../compent/Grid";
 import { GridPool } from "../../compent/GridPool";
+import { LobbyKit } from "../../compent/LobbyKit";
 import { Component, Layout, Mask, Node, Tween, tween } from "../../engine";
 import { AudioManager } from "../../manager/AudioManager";
 import { UIManager } from "../../manager/UIManager";
@@ -8,7 +9,6 @@ import { Msg } from "../../net/Msg";
 import type { ItemData } from "../../net/NetData";
 import { IapShopPanel } from "../iapshop/IapShopPanel";
 import { IconBarData } from "../iconBar/IconBarData";
-import { LobbyKit } from "../lobby/LobbyKit";
 import { DotData } from "../mainUI/DotData";
 import { CI_CHONG_ICON, CiChongData } from "./CiChongData";
 

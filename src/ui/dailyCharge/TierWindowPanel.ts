@@ -1,9 +1,9 @@
+import { LobbyKit } from "../../compent/LobbyKit";
 import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
 import type { TierRow } from "../../compent/TierRow";
 import { Layout, type Node } from "../../engine";
 import type { ItemData } from "../../net/NetData";
-import { LobbyKit } from "../lobby/LobbyKit";
 import { ChargeTierData, type TierReply, type TierWindowKey } from "./ChargeTierData";
 import { TierWindowCom } from "./TierWindowCom";
 

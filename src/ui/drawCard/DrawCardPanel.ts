@@ -1,12 +1,12 @@
 import { CompentPreload } from "../../CompentPreload";
 import { DiamondItem } from "../../compent/DiamondItem";
+import { LobbyKit } from "../../compent/LobbyKit";
 import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
 import { instantiate, Layout, Mask, type Node, registerPrefab, resources, Skeleton, VirtualList } from "../../engine";
 import { UIManager } from "../../manager/UIManager";
 import type { DRAW_CARD_ITEM, ItemData } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
-import { LobbyKit } from "../lobby/LobbyKit";
 import { CardAllPanel } from "./CardAllPanel";
 import { buildCardItem, CardItem, cardPictures } from "./CardItem";
 import { DrawCardCom } from "./DrawCardCom";

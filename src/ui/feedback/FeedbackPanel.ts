@@ -1,3 +1,4 @@
+import type { MethodName } from "../../compent/LobbyKit";
 import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
 import { Button, EditBox, EventHandler, type Node } from "../../engine";
@@ -6,7 +7,6 @@ import { Routes } from "../../manager/Routes";
 import { UIManager } from "../../manager/UIManager";
 import { Registry } from "../../utils/Registry";
 import { ChatData } from "../chat/ChatData";
-import type { MethodName } from "../lobby/LobbyKit";
 import { FeedbackCom } from "./FeedbackCom";
 
 export const FEEDBACK_PREFAB = "prefab/feedback/feedbackPanel";

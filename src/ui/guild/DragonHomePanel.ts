@@ -1,3 +1,4 @@
+import type { MethodName } from "../../compent/LobbyKit";
 import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
 import { type Node, ScrollView } from "../../engine";
@@ -5,7 +6,6 @@ import { registerPrefab } from "../../engine/assets";
 import { UIManager } from "../../manager/UIManager";
 import type { LongxueCityNet, LongxueEvent, LongxueLinkNet } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
-import type { MethodName } from "../lobby/LobbyKit";
 import { DragonHomeCom } from "./DragonHomeCom";
 import { DragonHomeData } from "./DragonHomeData";
 import { DragonHomeInfoPanel } from "./DragonHomeInfoPanel";

@@ -1,4 +1,5 @@
 import type { WidgetDecl } from "../../CompentPreload";
+import type { MethodName } from "../../compent/LobbyKit";
 import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
 import { Component, Node } from "../../engine";
@@ -7,7 +8,6 @@ import { Routes } from "../../manager/Routes";
 import { Msg } from "../../net/Msg";
 import type { UnionActNet } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
-import type { MethodName } from "../lobby/LobbyKit";
 import { GuildData } from "./GuildData";
 import { GuildKit } from "./GuildKit";
 

@@ -1,9 +1,9 @@
+import type { MethodName } from "../../compent/LobbyKit";
 import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
 import type { Node } from "../../engine";
 import { registerPrefab } from "../../engine/assets";
 import { Registry } from "../../utils/Registry";
-import type { MethodName } from "../lobby/LobbyKit";
 import { GuildData } from "./GuildData";
 import { GuildInfoCom } from "./GuildInfoCom";
 import { GuildKit } from "./GuildKit";

@@ -1,4 +1,5 @@
 import type { WidgetDecl } from "../../CompentPreload";
+import type { MethodName } from "../../compent/LobbyKit";
 import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
 import { Component, Node } from "../../engine";
@@ -8,7 +9,6 @@ import { UIManager } from "../../manager/UIManager";
 import { Msg } from "../../net/Msg";
 import type { UnionMember } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
-import type { MethodName } from "../lobby/LobbyKit";
 import { GuildData, JOB_LEADER, JOB_MEMBER, JOB_VICE, type MemberActions, memberActions } from "./GuildData";
 import { GuildKit } from "./GuildKit";
 

@@ -1,6 +1,8 @@
 import type { WidgetDecl } from "../../CompentPreload";
+import type { MethodName } from "../../compent/LobbyKit";
 import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
+import { RowTable } from "../../compent/RowTable";
 import { Component, Label, Node } from "../../engine";
 import { registerPrefab } from "../../engine/assets";
 import { Global } from "../../Global";
@@ -10,8 +12,7 @@ import { Msg } from "../../net/Msg";
 import type { UnionWar2Net } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
 import { utils } from "../../utils/utils";
-import type { MethodName } from "../lobby/LobbyKit";
-import { GuildKit, RowTable } from "./GuildKit";
+import { GuildKit } from "./GuildKit";
 import { GuildPvp2PlayerPanel } from "./GuildPvp2PlayerPanel";
 import { GuildPvp2RecordPanel } from "./GuildPvp2RecordPanel";
 import { GuildPvp2RewardPanel } from "./GuildPvp2RewardPanel";

@@ -1,4 +1,5 @@
 import { CenterBroadcast } from "../../broadcast/CenterBroadcast";
+import { LobbyKit } from "../../compent/LobbyKit";
 import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
 import { Button, Mask, type Node, ScrollView, Sprite } from "../../engine";
@@ -9,7 +10,6 @@ import { Msg } from "../../net/Msg";
 import type { LianSaiData } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
 import { IconBarActions } from "../iconBar/IconBarActions";
-import { LobbyKit } from "../lobby/LobbyKit";
 import { PanelDefine } from "../PanelDefine";
 import { LevelBtn } from "./LevelBtn";
 import { MatchCom } from "./MatchCom";

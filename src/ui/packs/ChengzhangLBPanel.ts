@@ -1,10 +1,10 @@
+import { LobbyKit } from "../../compent/LobbyKit";
 import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
 import { Layout, Node } from "../../engine";
 import { registerPrefab } from "../../engine/assets";
 import type { GrowupGiftItem } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
-import { LobbyKit } from "../lobby/LobbyKit";
 import { ChengzhangLBCom } from "./ChengzhangLBCom";
 import { PackData } from "./PackData";
 

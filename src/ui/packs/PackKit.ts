@@ -1,6 +1,6 @@
+import { LobbyKit } from "../../compent/LobbyKit";
 import { PrefabKit } from "../../compent/PrefabKit";
 import type { Component, Node } from "../../engine";
-import { LobbyKit } from "../lobby/LobbyKit";
 
 // Prefab parts shared by the pack and offer windows.
 export class PackKit {

@@ -1,8 +1,8 @@
 import { CenterBroadcast } from "../../broadcast/CenterBroadcast";
 import type { WidgetDecl } from "../../CompentPreload";
+import { LobbyKit } from "../../compent/LobbyKit";
 import { Component, Label, Node } from "../../engine";
 import { LangBase } from "../../lang/LangBase";
-import { GuildKit } from "../guild/GuildKit";
 import { SkillData } from "../skill/SkillData";
 import { SkillGrid } from "../skill/SkillGrid";
 import { PvpData } from "./PvpData";
@@ -69,7 +69,7 @@ export class PvpSkillCom extends Component {
   }
 
   selectSlot(k: number): void {
-    GuildKit.sound("djdj");
+    LobbyKit.sound("djdj");
     for (let i = 0; i < k; i++) {
       if (!this.slots[i]?.getData()) {
         CenterBroadcast.show(LangBase.clientTs(491));
@@ -94,7 +94,7 @@ export class PvpSkillCom extends Component {
   }
 
   choose(g: SkillGrid): void {
-    GuildKit.sound("djdj");
+    LobbyKit.sound("djdj");
     const d = g.getData();
     if (!d || g.getShowCross()) return;
     const slot = this.slots[this.curSlot];
@@ -125,7 +125,7 @@ export class PvpSkillCom extends Component {
   }
 
   onBtnBack(): void {
-    GuildKit.sound("fanghui");
+    LobbyKit.sound("fanghui");
     this.panel?.close();
   }
 }

@@ -1,6 +1,6 @@
+import type { MethodName } from "../../compent/LobbyKit";
 import { PrefabKit } from "../../compent/PrefabKit";
 import { Button, EventHandler, type Node } from "../../engine";
-import type { MethodName } from "../lobby/LobbyKit";
 
 // A switch of the settings prefabs: a plate with a "select" mark child that shows while it is on.
 export class SwitchNode {

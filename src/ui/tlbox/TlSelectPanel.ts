@@ -1,8 +1,8 @@
+import { LobbyKit } from "../../compent/LobbyKit";
 import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
 import { Mask, type Node, PageView, registerPrefab } from "../../engine";
 import { Registry } from "../../utils/Registry";
-import { LobbyKit } from "../lobby/LobbyKit";
 import { TlSelectCom } from "./TlSelectCom";
 import { TlSelectItem } from "./TlSelectItem";
 

@@ -1,9 +1,9 @@
 import { DiamondItem } from "../../compent/DiamondItem";
+import { LobbyKit, type MethodName } from "../../compent/LobbyKit";
 import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
 import { Layout, type Node, registerPrefab, Skeleton } from "../../engine";
 import { Registry } from "../../utils/Registry";
-import { LobbyKit, type MethodName } from "../lobby/LobbyKit";
 import { DrawData, type DrawTimes } from "./DrawData";
 import { TlboxCom } from "./TlboxCom";
 

@@ -1,11 +1,11 @@
 import { DiamondItem } from "../../../compent/DiamondItem";
+import { LobbyKit } from "../../../compent/LobbyKit";
 import { Panel } from "../../../compent/Panel";
 import { PrefabKit } from "../../../compent/PrefabKit";
 import { type Node, registerPrefab } from "../../../engine";
 import { UIManager } from "../../../manager/UIManager";
 import type { ItemData } from "../../../net/NetData";
 import { Registry } from "../../../utils/Registry";
-import { LobbyKit } from "../../lobby/LobbyKit";
 import { type BoxSignals, DrawCardData } from "../DrawCardData";
 import {
   buildPrizeOverlay,

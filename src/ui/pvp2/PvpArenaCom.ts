@@ -8,12 +8,19 @@ import type { PVP_ITEM } from "../../net/NetData";
 import { utils } from "../../utils/utils";
 import { HelpPanel } from "../HelpPanel";
 import type { PvpArenaPanel } from "./PvpArenaPanel";
-import { challengeText } from "./PvpArenaPanel";
 import { PvpData } from "./PvpData";
 import { drawPlace } from "./PvpMainCom";
 import { PvpSkillPanel } from "./PvpSkillPanel";
 
 const SKIP_ARENA = 0;
+
+/** Challenges a day; the counter reads "left/12". */
+export const ARENA_DAILY = 12;
+
+/** The counter of challenges left. */
+export function challengeText(left: number): string {
+  return `${Number(left) || 0}/${ARENA_DAILY}`;
+}
 
 // The arena list by points with the player's own row, the challenge counter, the rewards and the skip toggle.
 export class PvpArenaCom extends Component {

@@ -16,14 +16,6 @@ import { PvpData } from "./PvpData";
 import { buildBoardRow } from "./PvpMainPanel";
 
 export const PVP_ARENA_PREFAB = "prefab/pvp2/pvpArena";
-/** Challenges a day; the counter reads "left/12". */
-export const ARENA_DAILY = 12;
-
-/** The counter of challenges left. */
-export function challengeText(left: number): string {
-  return `${Number(left) || 0}/${ARENA_DAILY}`;
-}
-
 /** A skip-battle toggle under a node, wired to the component's `onToggEvent`. */
 export function buildSkipToggle(root: Node, com: object, x: number, y: number): void {
   const tog = PrefabKit.rect("toggle", 44, 44, "#15101e", 255, x, y, root, 8);

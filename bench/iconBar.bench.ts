@@ -10,6 +10,7 @@ import { expect, it } from "vitest";
 import { CompentPreload } from "../src/CompentPreload";
 import { director, instantiate, storage } from "../src/engine";
 import { Global } from "../src/Global";
+import { IconBarData } from "../src/ui/iconBar/IconBarData";
 import "../src/GameModules";
 import { MAP_TYPE, MapManager } from "../src/manager/MapManager";
 import { UIManager } from "../src/manager/UIManager";
@@ -60,8 +61,8 @@ it("a group list of 200 groups within one frame", () => {
   const com = bar.iconCom!;
   // Present icons spread over the groups, some lit, so the group dots have icons to follow.
   const ids = [106, 115, 110, 111, 112, 113, 125, 131, 141, 155];
-  bar.startPresentTime = IconBarPanel.now();
-  bar.presentDatas = ids.map((id, i) =>
+  IconBarData.startPresentTime = IconBarPanel.now();
+  IconBarData.presentDatas = ids.map((id, i) =>
     Object.assign(new PresentIconNet(), {
       id,
       args: [0, i % 2, 0],

@@ -6,7 +6,6 @@ import { Color, type Node, RichText } from "../engine";
 import { registerPrefab } from "../engine/assets";
 import { LangBase } from "../lang/LangBase";
 import { AudioManager } from "../manager/AudioManager";
-import { BoundedMap } from "../utils/BoundedMap";
 import { Registry } from "../utils/Registry";
 import { utils } from "../utils/utils";
 import { ItemInfoCom } from "./ItemInfoCom";
@@ -54,8 +53,6 @@ export class ItemInfoPanel extends Panel {
   static GUILD_SHOP = 9;
 
   /** Set bonuses by set id, for the player's own items and for other players' items (ids from the server, so bounded). */
-  static suitList: Map<number, any> = new BoundedMap(128);
-  static otherPlayerSuitList: Map<number, any> = new BoundedMap(128);
 
   /** Button texts of each layout; one text means one centred button. */
   static LAYOUT_TEXTS: Record<number, string[]> = {
@@ -187,7 +184,8 @@ export class ItemInfoPanel extends Panel {
       }
     }
     if (eq.suit) {
-      const suit = (this.isPlayer ? ItemInfoPanel.otherPlayerSuitList : ItemInfoPanel.suitList).get(Number(eq.suit));
+      const bag = Registry.get("BagData");
+      const suit = (this.isPlayer ? bag?.otherSuits : bag?.suits)?.get(Number(eq.suit));
       if (suit?.name) out.push(`<color=#ff9c00>${RichText.escape(String(suit.name))}</c>`);
     }
     return out;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { StrengthenPart, SuitEquips } from "../../src/net/NetData";
 import { ringTotal } from "../../src/ui/blackSmith/StrengthCom";
-import { arrangeSuit } from "../../src/ui/blackSmith/SuitEquipShowPanel";
+import { arrangeSuit } from "../../src/ui/blackSmith/SuitEquipShowCom";
 import { utils } from "../../src/utils/utils";
 import { itemsOf } from "../../tools/peer/ItemsScript";
 import type { PeerSession } from "../../tools/peer/PeerSession";

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { ItemInfoPanel } from "../../src/common/ItemInfoPanel";
 import { ItemLooks } from "../../src/engine";
+import { BagData } from "../../src/ui/bag/BagData";
 import { GuildData } from "../../src/ui/guild/GuildData";
 import { IconBarData } from "../../src/ui/iconBar/IconBarData";
 import { MagicDeskData } from "../../src/ui/magicDesk/MagicDeskData";
@@ -13,7 +13,7 @@ const STREAM = 3000;
 describe("tables keyed by server ids", () => {
   afterEach(() => {
     ItemLooks.clear();
-    ItemInfoPanel.suitList.clear();
+    BagData.suits.clear();
     MagicDeskData.infos.clear();
     MagicDeskData.costs2.clear();
     IconBarData.reset();
@@ -29,9 +29,9 @@ describe("tables keyed by server ids", () => {
     ],
     [
       "own set bonuses",
-      (id) => ItemInfoPanel.suitList.set(id, { id }),
-      () => ItemInfoPanel.suitList.size,
-      (id) => ItemInfoPanel.suitList.get(id)?.id === id,
+      (id) => BagData.suits.set(id, { id, name: "", num: 0, maxNum: 0, suitims: [] }),
+      () => BagData.suits.size,
+      (id) => BagData.suits.get(id)?.id === id,
     ],
     [
       "enchanting rates and prices",

@@ -3,7 +3,6 @@
 // show listen, and a screen that opens later draws from the store.
 import { CenterBroadcast } from "../../broadcast/CenterBroadcast";
 import { Alert } from "../../common/Alert";
-import { ItemInfoPanel } from "../../common/ItemInfoPanel";
 import { director } from "../../engine";
 import { LangBase } from "../../lang/LangBase";
 import { AudioManager } from "../../manager/AudioManager";
@@ -124,11 +123,11 @@ export class BagHandler {
   }
 
   static GC_SUIT_CHANGE(sets: Suit[]): void {
-    for (const s of sets) ItemInfoPanel.suitList.set(s.id, s);
+    for (const s of sets) BagData.suits.set(s.id, s);
   }
 
   static GC_SUIT_LIST(sets: Suit[], other: number): void {
-    const table = other ? ItemInfoPanel.otherPlayerSuitList : ItemInfoPanel.suitList;
+    const table = other ? BagData.otherSuits : BagData.suits;
     for (const s of sets) table.set(s.id, s);
   }
 
@@ -149,7 +148,7 @@ export class BagHandler {
   }
 
   static GC_SUIT_INFO(_unreadInt: number, set: Suit): void {
-    if (set) ItemInfoPanel.otherPlayerSuitList.set(set.id, set);
+    if (set) BagData.otherSuits.set(set.id, set);
     if (UIManager.tips?.inStage) UIManager.updateItemInfo();
     BagData.suitsChanged.emit();
   }

@@ -2,6 +2,7 @@
 // The cave switchboard: map creation and patches, elements, fights, deaths and rewards. Services of
 // the unit, combat and screen layers are reached by name (Registry), so a missing one is skipped.
 
+import { Shake } from "../../common/Shake";
 import { ItemKind } from "../../compent/ItemKind";
 import type { IconFly } from "../../core/IconFly";
 import { director } from "../../engine";
@@ -61,8 +62,7 @@ const units = () => Registry.get("GameUnitManager");
 const fight = () => Registry.get("FightManager");
 const gameManager = () => Registry.instance("GameManager");
 const flyIcon = (...args: Parameters<typeof IconFly.show>) => Registry.call("IconFly", "show", ...args);
-const shake = (dir: number, px: number, sec: number, steps: number): unknown =>
-  Registry.call("Shake", "start", dir, px, sec, steps);
+const shake = (dir: number, px: number, sec: number, steps: number): void => Shake.start(dir, px, sec, steps);
 
 function showAlert(text: string, onSure?: () => void, style = BOTH_WITH_NORMAL): void {
   const ui: any = UIManager;
@@ -240,7 +240,7 @@ export class CaveHandler {
     for (const p of patches) if (CaveHandler.writePatch(p)) changed = true;
     if (!changed) return;
     MapManager.matchMap(true);
-    Registry.callInstance("MiddleMap", "matchMap");
+    CaveData.gridPatched.emit();
     shake(DIR_DOWN_UP, 5, 0.1, 6);
   }
 
@@ -305,7 +305,7 @@ export class CaveHandler {
     gameManager()?.createElements(elements);
     MapManager.isShowRoom = 1;
     MapManager.showRoom();
-    Registry.call("RoomLogic", "addRoomElements");
+    CaveData.secretRoomOpened.emit();
     MapManager.matchMap();
   }
 
@@ -512,7 +512,7 @@ export class CaveHandler {
         } else {
           flyIcon(image, "", CELL * x, CELL * (51 - y), 0);
         }
-        if (k === 0) Registry.callInstance("ItemInfoTip", "start", item, drop.index);
+        if (k === 0) CaveData.dropLanded.emit(item, drop.index);
       });
     });
   }

@@ -22,12 +22,9 @@ export class ChatHandler {
   ): void {
     if (ChatData.isBanned(uuid)) return;
     const line = new ChatData(type, name, uuid, targetUuid, msg, pf, vipLv, svrIndex);
-    if (ChatData.isAddFloat) {
-      ChatData.addFloat(line);
-      // An open ticker takes the row; a closed one opens while the window is down and the option on.
-      if (ChatData.tickerShown) ChatData.floatAdded.emit(line);
-      else if (!ChatData.windowShown && ChatData.floatSelect) Routes.open("showFloatChatPanel");
-    }
+    const ticker = ChatData.tickerFor(line);
+    if (ticker === "open") Routes.open("showFloatChatPanel");
+    else if (ticker === "add") ChatData.floatAdded.emit(line);
     ChatData.addHistory(line);
     if (line.msg_type !== ChatData.TYPE_PRIVATE) {
       ChatData.lineAdded.emit(line);

@@ -6,7 +6,7 @@ import { type BareRoute, Routes } from "../../manager/Routes";
 import { ChaoJiTeHuiData } from "../../ui/chaoJiTeHui/ChaoJiTeHuiData";
 import { ChargeTierData } from "../../ui/dailyCharge/ChargeTierData";
 import { FundData } from "../../ui/fund/FundData";
-import { IconBarData } from "../../ui/iconBar/IconBarData";
+import { IconBarData, IconId } from "../../ui/iconBar/IconBarData";
 import { SpiritData } from "../../ui/jinglingSH/SpiritData";
 import { Login7DayGiftData } from "../../ui/login7DayGift/Login7DayGiftData";
 import { LoginSighData } from "../../ui/loginSigh/LoginSighData";
@@ -79,111 +79,33 @@ const R = Registry;
 // The present messages: the icon bar's offer and event list, its groups and dots, and the data of
 // the offer, charge-gift, sign-in, weekly-task and wheel windows, handed to their singletons.
 export class PresentHandler {
-  static readonly SHOUCHONG = 3;
-  static readonly XSQG = 100;
-  static readonly ZSJ = 101;
-  static readonly QUICK_ICON = 102;
-  static readonly YKZK = 104;
-  static readonly TOPUP = 105;
-  static readonly FUND = 106;
-  static readonly MRQG = 107;
-  static readonly MRSJ = 109;
-  static readonly LJCZ_FS = 110;
-  static readonly LJCZ_QHS = 111;
-  static readonly CZQG_FS = 112;
-  static readonly CZQG_QHS = 113;
-  static readonly FACEBOOK = 114;
-  static readonly TOTAL_CHARGE = 115;
-  static readonly CDKEY = 119;
-  static readonly Ci_CHONG = 120;
-  static readonly YELLOW_DIAMOND = 121;
-  static readonly BLUE_DIAMOND = 122;
-  static readonly QZONE = 123;
-  static readonly QGAME = 124;
-  static readonly LXCZ = 125;
-  static readonly DIAMOND_MALL = 131;
-  static readonly BREAKLV_GIFT = 132;
-  static readonly FRIEND_BACK = 133;
-  static readonly SOUGOU = 135;
-  static readonly HEFU = 136;
-  static readonly KAIFU = 137;
-  static readonly TGSD_PANEL = 138;
-  static readonly JFSD_PANEL = 139;
-  static readonly CW7K = 140;
-  static readonly XSRW = 141;
-  static readonly FKCB = 142;
-  static readonly DRAW = 143;
-  static readonly CARD_DRAW = 144;
-  static readonly LIBAOZHONGXIN = 145;
-  static readonly FRIENDHELP = 146;
-  static readonly LEAGUEMATCH = 147;
-  static readonly FENXBG = 148;
-  static readonly FENXYBKEY = 149;
-  static readonly QGAME1 = 150;
-  static readonly MRCZ = 151;
-  static readonly NEWSHARE = 152;
-  static readonly SHARELOTTERY = 153;
-  static readonly UNIONFIRST = 154;
-  static readonly LISHANGLI = 155;
-  static readonly SMALL_PROG_GIFT = 156;
-  static readonly HUANHUA_ZHIGOU = 157;
-  static readonly LUCKY_DRAW = 158;
-  static readonly LUCKY_DRAW_RANK = 159;
-  static readonly VIP_FULI = 160;
-  static readonly YUYI_TEHUI = 161;
-  static readonly CHAOJI_TEHUI = 162;
-  static readonly GUANG_GAO = 163;
-  static readonly GUANG_GAO_GIFT = 164;
-  static readonly PET_ZHIGOU = 166;
-  static readonly HORSE_ZHIGOU = 167;
-  static readonly JINGLING_SHOUHU = 168;
-  static readonly CHONGGUAN_LIBAO = 169;
-  static readonly HUANHUA_DUIHUAN = 170;
-  static readonly KAIFU_QIANGGOU = 171;
-  static readonly LIUYUANHAOLI = 172;
-  static readonly XUNBAO = 173;
-  static readonly GUILD_PET_RANK = 174;
-  static readonly GUILD_TOTALCHARGE = 175;
-  static readonly TLBOX_BAOJI = 176;
-  static readonly FB_HAOLI = 177;
-  static readonly LOGIN_7DAY = 178;
-  static readonly TEHUI_COMMON_OPENTIME = 179;
-  static readonly TEHUI_COMMON_SPECTIME = 180;
-  static readonly FB_DOWN_GIFT = 181;
-  static readonly CHAOJITEHUI_OPENTIME = 182;
-  static readonly CHAOJITEHUI_SPECTIME = 183;
-  static readonly CONSUME_RANK = 184;
-  static readonly PANDORA_BOX = 185;
-  static readonly HUANLINGZHEN = 186;
-  static readonly FESTIVAL = 187;
-  static readonly FIGHT_JING_LING = 188;
-  static readonly LUCKY_TURN_TABLE = 189;
-  static readonly JIZI = 190;
-  static readonly JIFENRANK = 191;
-  static readonly WISH_POOL = 192;
-  static readonly INVITE_GIFT = 193;
-  static readonly YUNGOU = 194;
-  static readonly ZHAO_CAI_MAO = 195;
-  static readonly CHARGE_RANK = 196;
-  static readonly FAKE_VIP = 198;
-  static readonly RESOURCE_PAVILION = 199;
-  static readonly ZHUAN_PAN = 200;
-  static readonly LOGIN_SIGN = 202;
-  static readonly DAILY_SINGLE_CHARGE = 203;
-  static readonly DAILY_TOTAL_CHARGE = 204;
-  static readonly NEW_SEVEN_TOTAL_CHARGE = 205;
-  static readonly NEW_DAILY_CONSUME = 206;
-  static readonly NEW_PREMIUM_REBATE = 207;
-  static readonly ZELQA_ACTIVITY_MALL = 208;
-  static readonly ZELQA_RESOURCE_PAVILION = 209;
-  static readonly ZELQA_SUPER_DISCOUNT = 210;
-  static readonly NEW_DAILY_CONSUME2 = 211;
-  static readonly MONEY = 999;
-
   /** Ids that sell for money: dropped from the list while the channel hides payment. */
   static readonly payIcons: readonly number[] = [
-    104, 106, 115, 120, 125, 136, 161, 162, 166, 167, 168, 169, 170, 171, 172, 175, 179, 180, 182, 183, 184, 188, 194,
-    195, 196,
+    IconId.YKZK,
+    IconId.FUND,
+    IconId.TOTAL_CHARGE,
+    IconId.Ci_CHONG,
+    IconId.LXCZ,
+    IconId.HEFU,
+    IconId.YUYI_TEHUI,
+    IconId.CHAOJI_TEHUI,
+    IconId.PET_ZHIGOU,
+    IconId.HORSE_ZHIGOU,
+    IconId.JINGLING_SHOUHU,
+    IconId.CHONGGUAN_LIBAO,
+    IconId.HUANHUA_DUIHUAN,
+    IconId.KAIFU_QIANGGOU,
+    IconId.LIUYUANHAOLI,
+    IconId.GUILD_TOTALCHARGE,
+    IconId.TEHUI_COMMON_OPENTIME,
+    IconId.TEHUI_COMMON_SPECTIME,
+    IconId.CHAOJITEHUI_OPENTIME,
+    IconId.CHAOJITEHUI_SPECTIME,
+    IconId.CONSUME_RANK,
+    IconId.FIGHT_JING_LING,
+    IconId.YUNGOU,
+    IconId.ZHAO_CAI_MAO,
+    IconId.CHARGE_RANK,
   ];
 
   /** Stores a new present list for the icon bar; pay icons go while payment is hidden. */
@@ -230,7 +152,7 @@ export class PresentHandler {
   static GC_CHARGEGIFT_GEM_GET(): void {}
 
   static GC_CHARGEGIFT_STRENTHEN_GET(): void {
-    IconBarData.delIcon(PresentHandler.LJCZ_QHS);
+    IconBarData.delIcon(IconId.LJCZ_QHS);
     CenterBroadcast.show(LangBase.clientTs(24));
   }
 

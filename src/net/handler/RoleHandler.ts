@@ -155,7 +155,7 @@ export class RoleHandler {
             break;
           case KEY_HP:
             hero.hp = value;
-            if (R.has("BeginStory")) R.callInstance("BeginStory", "chackHp");
+            RoleData.hpChanged.emit();
             break;
           default:
             hero[field] = value;

@@ -215,11 +215,7 @@ export class SceneHandler {
 
   static GC_ROLE_FIRST_ENTER(): void {
     R.call("ChannelSdk", "reportCreateRole");
-    const story = R.instance("BeginStory");
-    if (story) {
-      story._node.x = -300;
-      if (story.gq2) story.gq2.x = -300;
-    }
+    RoleData.firstEntered.emit();
     if (SceneHandler.isShortWelcome(Global.GLOBAL_SID)) {
       director.setTimeout(() => SceneHandler.enterGame(false), 120);
     } else {

@@ -5,7 +5,6 @@ import { LangBase } from "../../lang/LangBase";
 import { AudioManager } from "../../manager/AudioManager";
 import { UIManager } from "../../manager/UIManager";
 import { TaskData } from "../../ui/task/TaskData";
-import { Registry } from "../../utils/Registry";
 import { Msg } from "../Msg";
 import type {
   BeginStoryNet,
@@ -31,27 +30,18 @@ export class TaskHandler {
   }
 
   static GC_BEGINSTOYR_GET(reward: number): void {
-    const story = Registry.instance("BeginStory");
-    story?.showIcon?.(reward);
-    story?.hideSp?.();
+    TaskData.storyRewarded.emit(reward);
   }
 
   static GC_BEGINSTOYR_QUERY(list: BeginStoryNet[]): void {
-    const story = Registry.instance("BeginStory");
     const first = list?.[0];
-    if (first) {
-      UIManager.BeginStoryNet = first;
-      story?.setData?.(first);
-      story?.setVisible?.(true);
-    } else {
-      story?.setData?.(null);
-      story?.setVisible?.(false);
-    }
+    if (first) UIManager.BeginStoryNet = first;
+    TaskData.storyStepCame.emit(first ?? null);
   }
 
   static GC_BEGINSTOYR_FINISH(): void {
     UIManager.showTaskAchieve(LangBase.clientTs(34));
-    Registry.call("AutoTask", "stop");
+    TaskData.storyFinished.emit();
   }
 
   static GC_TASK_FINISH(kind: number, _id: number): void {

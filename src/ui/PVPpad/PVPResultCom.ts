@@ -21,7 +21,13 @@ import { Registry } from "../../utils/Registry";
 import { ChannelSdk } from "../../utils/sdkTransfer/ChannelSdk";
 import { MainData } from "../mainUI/MainData";
 import { PanelDefine } from "../PanelDefine";
-import { RESULT_ANIMS } from "./PVPResultPanel";
+
+/** Outcome animations: prefab, animation name and the stand-in's word. */
+export const RESULT_ANIMS: Record<number, { prefab: string; anim: string; sound: string; word: string }> = {
+  1: { prefab: "prefab/PVPpad/zhandou_shengli", anim: "zhandoushengli", sound: "shengli", word: "胜利" },
+  2: { prefab: "prefab/PVPpad/zhandou_pingju", anim: "Fx_zhandoujieguo", sound: "", word: "平局" },
+  3: { prefab: "prefab/PVPpad/zhandou_shibai", anim: "zhandoushibai", sound: "shibai", word: "失败" },
+};
 
 const T = { PVP: 1, ZAO_YU_ZHAN: 3, NU_LI_ZHAN: 4, XUE_SE_TAN_XIAN: 6, YXYZ: 9, MINE_QIANG_DUO: 11 };
 const HUB_ARENA = 2;

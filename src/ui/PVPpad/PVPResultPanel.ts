@@ -7,15 +7,9 @@ import { UIManager } from "../../manager/UIManager";
 import type { ItemData, PVP_ITEM } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
 import { PvpData } from "../pvp2/PvpData";
-import { PVPResultCom } from "./PVPResultCom";
+import { PVPResultCom, RESULT_ANIMS } from "./PVPResultCom";
 
 export const PVP_RESULT_PREFAB = "prefab/PVPpad/PVPResult";
-/** Outcome animations: prefab, animation name and the stand-in's word. */
-export const RESULT_ANIMS: Record<number, { prefab: string; anim: string; sound: string; word: string }> = {
-  1: { prefab: "prefab/PVPpad/zhandou_shengli", anim: "zhandoushengli", sound: "shengli", word: "胜利" },
-  2: { prefab: "prefab/PVPpad/zhandou_pingju", anim: "Fx_zhandoujieguo", sound: "", word: "平局" },
-  3: { prefab: "prefab/PVPpad/zhandou_shibai", anim: "zhandoushibai", sound: "shibai", word: "失败" },
-};
 
 function buildResult(): Node {
   const root = PrefabKit.node("PVPResult", 720, 1280);
@@ -73,12 +67,6 @@ export class PVPResultPanel extends Panel {
   static DRAGON = 10;
   static MINE_QIANG_DUO = 11;
   /** The last fight end was a lair fight; the city entry clears it when it reopens the lair. */
-  static get enterDH(): boolean {
-    return PvpData.enterDH;
-  }
-  static set enterDH(v: boolean) {
-    PvpData.enterDH = v;
-  }
 
   get list(): PVP_ITEM[] {
     return PvpData.result?.list ?? [];
@@ -113,7 +101,7 @@ export class PVPResultPanel extends Panel {
   }
 
   get enterDH(): boolean {
-    return PVPResultPanel.enterDH;
+    return PvpData.enterDH;
   }
 
   override onShow(): void {

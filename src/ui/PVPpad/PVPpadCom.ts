@@ -12,7 +12,9 @@ import { MainData } from "../mainUI/MainData";
 import { SkillBarPanel } from "../skill/SkillBarPanel";
 import { SkillData } from "../skill/SkillData";
 import { SkillGrid } from "../skill/SkillGrid";
-import { DAOJISHI_PREFAB } from "./PVPpadPanel";
+
+/** The countdown shown before a pad fight. */
+export const DAOJISHI_PREFAB = "prefab/PVPpad/daoJiShi";
 
 const SLOTS = 5;
 const CELL = 80;

@@ -6,10 +6,9 @@ import { UIManager } from "../../manager/UIManager";
 import { Registry } from "../../utils/Registry";
 import { CaveData } from "../cave/CaveData";
 import { PvpData } from "../pvp2/PvpData";
-import { PVPpadCom } from "./PVPpadCom";
+import { DAOJISHI_PREFAB, PVPpadCom } from "./PVPpadCom";
 
 export const PVP_PAD_PREFAB = "prefab/PVPpad/PVPpad";
-export const DAOJISHI_PREFAB = "prefab/PVPpad/daoJiShi";
 
 function buildPad(): Node {
   const root = PrefabKit.node("PVPpad", 720, 1280);

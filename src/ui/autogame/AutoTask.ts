@@ -8,6 +8,7 @@ import { GameUnitManager } from "../../manager/GameUnitManager";
 import { MapManager } from "../../manager/MapManager";
 import { BFS } from "../../utils/BFS";
 import { Registry } from "../../utils/Registry";
+import { TaskData } from "../task/TaskData";
 
 const CELL = 80;
 const TICK_MS = 500;
@@ -248,3 +249,4 @@ declare module "../../utils/Registry" {
   }
 }
 Registry.register("AutoTask", AutoTask);
+TaskData.storyFinished.on(() => AutoTask.stop());

@@ -1,6 +1,7 @@
 import { Global } from "../../Global";
-import type { EQUIP_LIMIT_DATA, ItemData, TIME_LIMIT_USE_ITEM } from "../../net/NetData";
+import type { EQUIP_LIMIT_DATA, ItemData, Suit, TIME_LIMIT_USE_ITEM } from "../../net/NetData";
 import { AccountState } from "../../utils/AccountState";
+import { BoundedMap } from "../../utils/BoundedMap";
 import { Registry } from "../../utils/Registry";
 import { Signal } from "../../utils/Signal";
 import { utils } from "../../utils/utils";
@@ -40,6 +41,10 @@ export class BagData {
   static readonly itemUsed = new Signal<[itemId: number]>();
   /** A special item use asks the role window for its animation. */
   static readonly specialUsed = new Signal<[kind: number, value: number]>();
+  /** The own sets by id, as the item tip names them. Bounded: the ids are the server's. */
+  static suits: Map<number, Suit> = new BoundedMap(128);
+  /** Sets of the player whose items are looked at, by id. */
+  static otherSuits: Map<number, Suit> = new BoundedMap(128);
   /** A set record arrived. */
   static readonly suitsChanged = new Signal();
 
@@ -247,6 +252,8 @@ export class BagData {
     BagData.bagLimit = [];
     BagData.hb_DataList = [];
     BagData.hb_Data = null;
+    BagData.suits = new BoundedMap(128);
+    BagData.otherSuits = new BoundedMap(128);
   }
 }
 

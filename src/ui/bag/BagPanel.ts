@@ -78,12 +78,6 @@ export class BagPanel extends Panel {
   bagCom: BagCom | null = null;
 
   /** The story guide step left for the sheet by `bindShowFunc` of the panel manager. */
-  get tureFirstFunc(): [number, number] | null {
-    return BagData.tureFirstFunc;
-  }
-  set tureFirstFunc(pair: [number, number] | null) {
-    BagData.tureFirstFunc = pair;
-  }
 
   constructor() {
     super("BagPanel");

@@ -8,6 +8,7 @@ import type { ItemData } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
 import { utils } from "../../utils/utils";
 import { BagData } from "../bag/BagData";
+import { CaveData } from "../cave/CaveData";
 
 /** Card x while hidden and while shown; its height on the top layer. */
 export const TIP_OUT_X = -500;
@@ -147,3 +148,4 @@ declare module "../../utils/Registry" {
   }
 }
 Registry.register("ItemInfoTip", ItemInfoTip);
+CaveData.dropLanded.on((item, index) => ItemInfoTip.instance.start(item, index));

@@ -32,6 +32,8 @@ import { utils } from "../../utils/utils";
 import { AutoTask } from "../autogame/AutoTask";
 import { GuildBattleData } from "../guild/GuildBattleData";
 import { PanelDefine } from "../PanelDefine";
+import { RoleData } from "../roleInfo/RoleData";
+import { TaskData } from "../task/TaskData";
 
 export const FINGER_PREFAB = "prefab/effect/fx_finger";
 export const TASK_FX_PREFAB = "prefab/effect/fx_task";
@@ -506,6 +508,24 @@ declare module "../../utils/Registry" {
   }
 }
 Registry.register("BeginStory", BeginStory);
+
+TaskData.storyStepCame.on((step) => {
+  const bs = BeginStory.instance;
+  bs.setData(step);
+  bs.setVisible(!!step);
+});
+TaskData.storyRewarded.on((reward) => {
+  const bs = BeginStory.instance;
+  bs.showIcon(reward);
+  bs.hideSp();
+});
+RoleData.hpChanged.on(() => BeginStory.instance.chackHp());
+// The welcome of a new role plays where the tracker stands.
+RoleData.firstEntered.on(() => {
+  const bs = BeginStory.instance;
+  bs._node.x = -300;
+  if (bs.gq2) bs.gq2.x = -300;
+});
 
 // The city shows the tracker while there is a story, except right after role creation.
 UIManager.cityEntered.on(() => {

@@ -1,11 +1,11 @@
 import type { WidgetDecl } from "../../CompentPreload";
 import { Imageskin } from "../../compent/Imageskin";
+import { LobbyKit } from "../../compent/LobbyKit";
 import type { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
 import { Button, Component, Label, Node, registerPrefab } from "../../engine";
 import { AudioManager } from "../../manager/AudioManager";
 import { Registry } from "../../utils/Registry";
-import { LobbyKit } from "../lobby/LobbyKit";
 import { BLACKSMITH, BLACKSMITH_PREFAB, BlackSmithSelectPanel } from "./BlackSmithSelectPanel";
 import { SmeltPanel } from "./SmeltPanel";
 import { StrengthPanel } from "./StrengthPanel";
@@ -91,8 +91,8 @@ export class BlackSmithSelectCom extends Component {
     this.panel = panel;
     if (!this.wired) {
       this.wired = true;
-      for (let k = 0; k < 4; k++) LobbyKit.wire(this.button(k), this, "onSelectTab", String(k));
-      LobbyKit.wire(this.btnFanHui, this, "onBtnBack");
+      for (let k = 0; k < 4; k++) LobbyKit.wire<BlackSmithSelectCom>(this.button(k), this, "onSelectTab", String(k));
+      LobbyKit.wire<BlackSmithSelectCom>(this.btnFanHui, this, "onBtnBack");
     }
     this.tools = [StrengthPanel.instance, SmeltPanel.instance, SuitEquipShopPanel.instance, XilianPanel.instance];
     this.updatePanelType();

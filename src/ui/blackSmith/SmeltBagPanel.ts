@@ -1,7 +1,7 @@
+import { LobbyKit } from "../../compent/LobbyKit";
 import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
 import { type Node, registerPrefab } from "../../engine";
-import { LobbyKit } from "../lobby/LobbyKit";
 import { SmeltBagCom } from "./SmeltBagCom";
 
 export const SMELT_BAG_PREFAB = "prefab/blackSmith/smeltBag";

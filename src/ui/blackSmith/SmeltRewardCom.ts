@@ -1,9 +1,9 @@
 import type { WidgetDecl } from "../../CompentPreload";
 import { Grid } from "../../compent/Grid";
 import { GridPool } from "../../compent/GridPool";
+import { LobbyKit } from "../../compent/LobbyKit";
 import { Component, type EventCustom, Node, Tween, tween } from "../../engine";
 import { AudioManager } from "../../manager/AudioManager";
-import { LobbyKit } from "../lobby/LobbyKit";
 import type { SmeltRewardPanel } from "./SmeltRewardPanel";
 
 const GAP = 20;

@@ -1,8 +1,8 @@
+import { LobbyKit } from "../../compent/LobbyKit";
 import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
 import { Mask, type Node, registerPrefab, ScrollView } from "../../engine";
 import type { ItemData } from "../../net/NetData";
-import { LobbyKit } from "../lobby/LobbyKit";
 import { SmeltRewardCom } from "./SmeltRewardCom";
 
 export const SMELT_REWARD_PREFAB = "prefab/blackSmith/tipSmeltReward";

@@ -8,6 +8,7 @@ import { UIManager } from "../../manager/UIManager";
 import { Msg } from "../../net/Msg";
 import type { SuitEquips } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
+import { SuitEquipShopData } from "./SuitEquipShopData";
 import { buildSuitItem, SuitEquipShopItem, type SuitViewOwner } from "./SuitEquipShopItem";
 import type { SuitEquipShopPanel } from "./SuitEquipShopPanel";
 import { SuitEquipShowPanel } from "./SuitEquipShowPanel";
@@ -85,7 +86,7 @@ export class SuitEquipShopCom extends Component implements SuitViewOwner {
     const panel = this.panel;
     if (!panel) return;
     if (panel.costItem) this.counter?.setItemData(panel.costItem);
-    const page = this.pageView?.getPages()[panel.curDif - 1];
+    const page = this.pageView?.getPages()[SuitEquipShopData.curDif - 1];
     if (!page) return;
     if (!this.suitItemCom) {
       const n = buildSuitItem();
@@ -120,7 +121,7 @@ export class SuitEquipShopCom extends Component implements SuitViewOwner {
   exchange(cell: Grid | null): void {
     const panel = this.panel;
     if (!panel) return;
-    Msg.CG_SUITEQUIP_SHOP_EXCHANGE(panel.curDif, exchangeEntry(panel.suits, Number(cell?.data?.id)));
+    Msg.CG_SUITEQUIP_SHOP_EXCHANGE(SuitEquipShopData.curDif, exchangeEntry(panel.suits, Number(cell?.data?.id)));
     Registry.callInstance("BeginStory", "chackGuide", GUIDE_EQUIP_EXCHANGE, 3);
   }
 

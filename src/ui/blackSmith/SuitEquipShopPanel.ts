@@ -34,12 +34,6 @@ export class SuitEquipShopPanel extends Panel {
   }
 
   /** The exchange's last answer: the exchange store's (the page is also set by the screen). */
-  get curDif(): number {
-    return SuitEquipShopData.curDif;
-  }
-  set curDif(page: number) {
-    SuitEquipShopData.curDif = page;
-  }
   get suits(): SuitEquips[] {
     return SuitEquipShopData.suits;
   }

@@ -6,9 +6,15 @@ import { GridType } from "../../compent/GridType";
 import { HeroPart } from "../../core/HeroPart";
 import { Component, type EventCustom, Label, Node } from "../../engine";
 import { AudioManager } from "../../manager/AudioManager";
+import type { SuitEquipNet } from "../../net/NetData";
 import { VIEW_INFO } from "../../net/NetData";
 import type { SuitEquipShowPanel } from "./SuitEquipShowPanel";
-import { arrangeSuit } from "./SuitEquipShowPanel";
+
+/** The preview's order: the first piece, the fourth to eighth, then the second and third. */
+export function arrangeSuit(list: readonly SuitEquipNet[]): SuitEquipNet[] {
+  const order = [0, 3, 4, 5, 6, 7, 1, 2];
+  return order.map((k) => list[k]).filter((p): p is SuitEquipNet => !!p);
+}
 
 // The preview's body: eight piece cells in two columns around the hero model wearing the suit.
 export class SuitEquipShowCom extends Component {

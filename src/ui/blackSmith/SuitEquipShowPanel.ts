@@ -1,21 +1,15 @@
 import { ItemInfoPanel } from "../../common/ItemInfoPanel";
 import type { Grid } from "../../compent/Grid";
+import { LobbyKit } from "../../compent/LobbyKit";
 import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
 import { type Node, registerPrefab } from "../../engine";
-import type { SuitEquipNet, SuitEquips } from "../../net/NetData";
+import type { SuitEquips } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
 import { BagData } from "../bag/BagData";
-import { LobbyKit } from "../lobby/LobbyKit";
 import { SuitEquipShowCom } from "./SuitEquipShowCom";
 
 export const SUIT_SHOW_PREFAB = "prefab/blackSmith/suitEquipShowPanel";
-
-/** The preview's order: the first piece, the fourth to eighth, then the second and third. */
-export function arrangeSuit(list: readonly SuitEquipNet[]): SuitEquipNet[] {
-  const order = [0, 3, 4, 5, 6, 7, 1, 2];
-  return order.map((k) => list[k]).filter((p): p is SuitEquipNet => !!p);
-}
 
 function buildShow(): Node {
   const root = PrefabKit.node("suitEquipShowPanel", 660, 1100);

@@ -1,5 +1,6 @@
 import { CenterBroadcast } from "../../broadcast/CenterBroadcast";
 import type { WidgetDecl } from "../../CompentPreload";
+import { LobbyKit } from "../../compent/LobbyKit";
 import { Component, director, Label, Node, tween } from "../../engine";
 import { Global } from "../../Global";
 import { LangBase } from "../../lang/LangBase";
@@ -10,7 +11,6 @@ import { Msg } from "../../net/Msg";
 import { GamestoryActionNet } from "../../net/NetData";
 import { FunOpen } from "../../utils/FunOpen";
 import { Registry } from "../../utils/Registry";
-import { LobbyKit } from "../lobby/LobbyKit";
 
 const R = Registry;
 /** The speaker of the welcome speeches. */

@@ -1,3 +1,4 @@
+import { LobbyKit, type MethodName } from "../../compent/LobbyKit";
 import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
 import type { Node } from "../../engine";
@@ -6,7 +7,6 @@ import { Global } from "../../Global";
 import { Registry } from "../../utils/Registry";
 import { DYHZData } from "../dyhz/DYHZData";
 import { HunterData } from "../freeMX/HunterData";
-import { LobbyKit } from "../lobby/LobbyKit";
 import { DotData } from "../mainUI/DotData";
 import { RoleData } from "../roleInfo/RoleData";
 import { CampBtnCom } from "./CampBtnCom";
@@ -15,7 +15,7 @@ import { CampData } from "./CampData";
 export const CAMP_PREFAB = "prefab/campButton/campBtnPanel";
 
 /** The hub's buttons: name, handler, label, place. */
-const BUTTONS: [string, string, string, number, number][] = [
+const BUTTONS: [string, MethodName<CampBtnCom>, string, number, number][] = [
   // Side columns kept clear of the main screen's right-hand buttons (x 265 and beyond).
   ["btnCave", "onBtnCave", "自由冒险", -170, 300],
   ["btnFB", "onBtnFB", "日常副本", 0, 360],

@@ -1,3 +1,4 @@
+import type { ItemData } from "../../net/NetData";
 import { AccountState } from "../../utils/AccountState";
 import { Signal } from "../../utils/Signal";
 
@@ -17,5 +18,11 @@ export class CaveData {
   static readonly badgeFightDue = new Signal();
   /** The server ended the pad combat. */
   static readonly combatEnded = new Signal();
+  /** Patches changed the grid: the small map tiles itself again. */
+  static readonly gridPatched = new Signal();
+  /** The secret room opened: its elements are placed. */
+  static readonly secretRoomOpened = new Signal();
+  /** The first item of a drop landed: its tip slides in. */
+  static readonly dropLanded = new Signal<[item: ItemData, index: number]>();
 }
 AccountState.add(CaveData);

@@ -1,5 +1,6 @@
 import { CenterBroadcast } from "../../broadcast/CenterBroadcast";
 import { Grid } from "../../compent/Grid";
+import { LobbyKit } from "../../compent/LobbyKit";
 import { Button, Component, instantiate, Node } from "../../engine";
 import { Global } from "../../Global";
 import { LangBase } from "../../lang/LangBase";
@@ -7,7 +8,6 @@ import { AudioManager } from "../../manager/AudioManager";
 import { UIManager } from "../../manager/UIManager";
 import { Msg } from "../../net/Msg";
 import type { TEHUI_COMMON_ITEM } from "../../net/NetData";
-import { LobbyKit } from "../lobby/LobbyKit";
 
 export interface CJTHOwner {
   chaojiType: number;

@@ -104,10 +104,6 @@ export class ChatData {
   static isAddFloat = false;
   /** Lines waiting in or shown by the ticker. */
   static floatArr: ChatData[] = [];
-  /** The chat window is up; its panel keeps this. */
-  static windowShown = false;
-  /** The ticker is up; its panel keeps this. */
-  static tickerShown = false;
 
   /** A public line joined the history. */
   static readonly lineAdded = new Signal<[line: ChatData]>();
@@ -150,6 +146,28 @@ export class ChatData {
     if (!list) ChatData.chatObj.set(peer, (list = []));
     list.push(line);
     if (list.length > ChatData.VIEW_LINES) list.shift();
+  }
+
+  /** The chat window is up: it hears the public lines while it shows. */
+  static get windowShown(): boolean {
+    return ChatData.lineAdded.listenerCount > 0;
+  }
+
+  /** The ticker is up: it hears its lines while it shows. */
+  static get tickerShown(): boolean {
+    return ChatData.floatAdded.listenerCount > 0;
+  }
+
+  /**
+   * What the ticker does with a new line, which it queues in any case but the login's replay: "add"
+   * when the ticker is up (it takes every line, also after its option went off), "open" when it should
+   * come up for it (the window down and the option on), "none" otherwise: the line waits in the queue.
+   */
+  static tickerFor(line: ChatData): "open" | "add" | "none" {
+    if (!ChatData.isAddFloat) return "none";
+    ChatData.addFloat(line);
+    if (ChatData.tickerShown) return "add";
+    return !ChatData.windowShown && ChatData.floatSelect ? "open" : "none";
   }
 
   /**

@@ -74,7 +74,6 @@ export class ChatPanel extends Panel {
   }
 
   override onShow(): void {
-    ChatData.windowShown = true;
     this.showCom(ChatCom);
     this.listen(ChatData.lineAdded, (line) => this.chatCom?.GC_CHAT(line, true));
     this.listen(ChatData.privateAdded, (peer) => this.chatCom?.showMsg(peer));
@@ -92,10 +91,6 @@ export class ChatPanel extends Panel {
 
   hide(): void {
     this.directClose();
-  }
-
-  override onHide(): void {
-    ChatData.windowShown = false;
   }
 
   override close(): void {

@@ -43,15 +43,10 @@ export class FloatChatPanel extends Panel {
   override onShow(): void {
     // A strip over the screen, not a dialog: taps beside it reach the screens beneath.
     this.removeBlockInputEvent();
-    ChatData.tickerShown = true;
     this.showCom(FloatChatCom);
     this.listen(ChatData.floatAdded, (line) => {
       if (this.inStage) this.floatChatCom?.addMsg(line);
     });
-  }
-
-  override onHide(): void {
-    ChatData.tickerShown = false;
   }
 
   closeTicker(): void {

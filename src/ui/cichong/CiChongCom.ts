@@ -1,16 +1,16 @@
 import { CenterBroadcast } from "../../broadcast/CenterBroadcast";
 import type { Grid } from "../../compent/Grid";
 import { GridPool } from "../../compent/GridPool";
+import { LobbyKit } from "../../compent/LobbyKit";
 import { Component, Layout, Mask, Node, Tween, tween } from "../../engine";
 import { AudioManager } from "../../manager/AudioManager";
 import { UIManager } from "../../manager/UIManager";
 import { Msg } from "../../net/Msg";
 import type { ItemData } from "../../net/NetData";
 import { IapShopPanel } from "../iapshop/IapShopPanel";
-import { IconBarData } from "../iconBar/IconBarData";
-import { LobbyKit } from "../lobby/LobbyKit";
+import { IconBarData, IconId } from "../iconBar/IconBarData";
 import { DotData } from "../mainUI/DotData";
-import { CI_CHONG_ICON, CiChongData } from "./CiChongData";
+import { CiChongData } from "./CiChongData";
 
 /** Where claimed rewards fly to (the bag button's corner) and how. */
 export const CI_FLY_TO = { x: -280, y: -325 };
@@ -120,7 +120,7 @@ export class CiChongCom extends Component {
     this.flying = false;
     this.onBtnBack();
     DotData.set("ciChong", false);
-    IconBarData.delIcon(CI_CHONG_ICON);
+    IconBarData.delIcon(IconId.Ci_CHONG);
   }
 
   onRecharge(): void {

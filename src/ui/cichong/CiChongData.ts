@@ -2,6 +2,7 @@ import type { ItemData } from "../../net/NetData";
 import { AccountState } from "../../utils/AccountState";
 import { Signal } from "../../utils/Signal";
 import { IconBarActions } from "../iconBar/IconBarActions";
+import { IconId } from "../iconBar/IconBarData";
 import { DotData } from "../mainUI/DotData";
 
 declare module "../mainUI/DotData" {
@@ -10,9 +11,6 @@ declare module "../mainUI/DotData" {
     ciChong: true;
   }
 }
-
-/** The second recharge's present-icon id. */
-export const CI_CHONG_ICON = 120;
 
 // The second-recharge offer of the run: its rewards and state (0 not earned, 1 claimable, other
 // values claimed). Kept with the game so that a state change lights the icon's dot at any time.
@@ -48,5 +46,5 @@ export class CiChongData {
 }
 
 // The activity bar's icon shows this dot.
-IconBarActions.addDot(CI_CHONG_ICON, "ciChong");
+IconBarActions.addDot(IconId.Ci_CHONG, "ciChong");
 AccountState.add(CiChongData);

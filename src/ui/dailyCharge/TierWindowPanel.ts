@@ -1,9 +1,9 @@
+import { LobbyKit } from "../../compent/LobbyKit";
 import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
 import type { TierRow } from "../../compent/TierRow";
 import { Layout, type Node } from "../../engine";
 import type { ItemData } from "../../net/NetData";
-import { LobbyKit } from "../lobby/LobbyKit";
 import { ChargeTierData, type TierReply, type TierWindowKey } from "./ChargeTierData";
 import { TierWindowCom } from "./TierWindowCom";
 
@@ -34,12 +34,12 @@ export function buildTierRow(rowClass: new () => TierRow, owner?: Node): Node {
 }
 
 /** A tier window prefab: title, countdown, amount line, hero preview, the row list and the row template. */
-export function buildTierWindow(
+export function buildTierWindow<C extends TierWindowCom>(
   name: string,
   title: string,
-  comClass: new () => TierWindowCom,
+  comClass: new () => C,
   rowClass: new () => TierRow,
-  extra?: (root: Node, com: TierWindowCom) => void,
+  extra?: (root: Node, com: C) => void,
 ): Node {
   const root = PrefabKit.node(name, 680, 1100);
   const com = root.addComponent(comClass);
@@ -55,7 +55,11 @@ export function buildTierWindow(
   const tpl = buildTierRow(rowClass, root);
   tpl.active = false;
   extra?.(root, com);
-  LobbyKit.wire(PrefabKit.button("btnBack", "返回", 120, 60, 260, 510, root, "#6b6b7b"), com, "onBtnBack");
+  LobbyKit.wire<TierWindowCom>(
+    PrefabKit.button("btnBack", "返回", 120, 60, 260, 510, root, "#6b6b7b"),
+    com,
+    "onBtnBack",
+  );
   return root;
 }
 

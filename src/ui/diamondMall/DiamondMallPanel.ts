@@ -1,4 +1,5 @@
 import { CenterBroadcast } from "../../broadcast/CenterBroadcast";
+import { LobbyKit } from "../../compent/LobbyKit";
 import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
 import { type Node, PageView } from "../../engine";
@@ -7,7 +8,6 @@ import { LangBase } from "../../lang/LangBase";
 import { AudioManager } from "../../manager/AudioManager";
 import type { SHOP_YUANBAO_ITEM } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
-import { LobbyKit } from "../lobby/LobbyKit";
 import { DiamondMallCom } from "./DiamondMallCom";
 import { DiamondMallData as D } from "./DiamondMallData";
 import { buildMallPage } from "./DiamondMallItem";
@@ -61,19 +61,6 @@ export class DiamondMallPanel extends Panel {
     super("DiamondMallPanel");
     this.preUrl = DIAMOND_MALL_PREFAB;
     this.blackMask = true;
-  }
-
-  get viewType(): number {
-    return D.viewType;
-  }
-  set viewType(v: number) {
-    D.viewType = v;
-  }
-  get is_tab_lb(): number {
-    return D.is_tab_lb;
-  }
-  set is_tab_lb(v: number) {
-    D.is_tab_lb = v;
   }
 
   get com(): DiamondMallCom | null {

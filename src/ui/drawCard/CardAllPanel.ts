@@ -1,9 +1,9 @@
+import { LobbyKit } from "../../compent/LobbyKit";
 import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
 import { type Node, registerPrefab } from "../../engine";
 import type { DRAW_CARD_ITEM } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
-import { LobbyKit } from "../lobby/LobbyKit";
 import { CardAllCom } from "./CardAllCom";
 import { buildCardItem } from "./CardItem";
 import { buildTableList } from "./subPages/PropAllPanel";

@@ -2,11 +2,12 @@
 import "./DrawCardData";
 import { Routes } from "../../manager/Routes";
 import { IconBarActions } from "../iconBar/IconBarActions";
+import { IconId } from "../iconBar/IconBarData";
 
 Routes.lazy(["showDrawCardPanel"], () => import("./DrawCardRoutes"));
 
 // The activity bar's icon of the draw window.
-IconBarActions.add(144, () => Routes.open("showDrawCardPanel")); // CARD_DRAW
+IconBarActions.add(IconId.CARD_DRAW, () => Routes.open("showDrawCardPanel"));
 
 import { PanelDefine } from "../PanelDefine";
 

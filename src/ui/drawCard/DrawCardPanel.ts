@@ -1,12 +1,12 @@
 import { CompentPreload } from "../../CompentPreload";
 import { DiamondItem } from "../../compent/DiamondItem";
+import { LobbyKit } from "../../compent/LobbyKit";
 import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
 import { instantiate, Layout, Mask, type Node, registerPrefab, resources, Skeleton, VirtualList } from "../../engine";
 import { UIManager } from "../../manager/UIManager";
 import type { DRAW_CARD_ITEM, ItemData } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
-import { LobbyKit } from "../lobby/LobbyKit";
 import { CardAllPanel } from "./CardAllPanel";
 import { buildCardItem, CardItem, cardPictures } from "./CardItem";
 import { DrawCardCom } from "./DrawCardCom";
@@ -50,7 +50,7 @@ export function buildShowcase(parent: Node, y: number): VirtualList {
 }
 
 /** The result overlay: a dim layer with the effect holder and the prize layout. */
-export function buildPrizeOverlay(root: Node, com: object, w: number, h: number, spacing = 10): Node {
+export function buildPrizeOverlay(root: Node, com: { onClosePrize(): void }, w: number, h: number, spacing = 10): Node {
   // Dark enough that the page's own picture beneath does not read as part of the result.
   const prize = PrefabKit.rect("prize_node", w, h, "#000000", 225, 0, 0, root);
   LobbyKit.wire(prize, com, "onClosePrize");

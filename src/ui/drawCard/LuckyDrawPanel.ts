@@ -1,8 +1,8 @@
+import { LobbyKit } from "../../compent/LobbyKit";
 import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
 import { EventHandler, type Node, registerPrefab, Toggle } from "../../engine";
 import { Registry } from "../../utils/Registry";
-import { LobbyKit } from "../lobby/LobbyKit";
 import { RoleData } from "../roleInfo/RoleData";
 import { LuckyDrawCom } from "./LuckyDrawCom";
 

@@ -1,6 +1,8 @@
 import type { WidgetDecl } from "../../CompentPreload";
 import { ItemInfoPanel } from "../../common/ItemInfoPanel";
 import { Grid } from "../../compent/Grid";
+import type { MethodName } from "../../compent/LobbyKit";
+import { LobbyKit } from "../../compent/LobbyKit";
 import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
 import { HeroPart } from "../../core/HeroPart";
@@ -12,7 +14,6 @@ import { Msg } from "../../net/Msg";
 import type { ItemData } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
 import { utils } from "../../utils/utils";
-import { GuildKit } from "../guild/GuildKit";
 import { DYHZData, type LeaderShow } from "./DYHZData";
 import { HZDialogPanel } from "./HZDialogPanel";
 import { HZEditNoticePanel } from "./HZEditNoticePanel";
@@ -91,9 +92,9 @@ export class DYHZCom extends Component {
     if (n === this.curTab) return;
     this.tabLook(n);
     for (const w of [this.btnRecord, this.noticeNode, this.btnShengQing, this.txtShowWord?.node])
-      GuildKit.show(w, n === 0);
+      LobbyKit.show(w, n === 0);
     this.curTab = n;
-    if (tapped) GuildKit.sound("yeqian");
+    if (tapped) LobbyKit.sound("yeqian");
     Msg.CG_UNION_WAR_LEADER(n + 1);
   }
 
@@ -125,10 +126,10 @@ export class DYHZCom extends Component {
     if (this.txtShowWord) this.txtShowWord.string = notice ? String(notice) : LangBase.clientTs(885);
     const left = Number(likes) || 0;
     if (this.txtLeftCnt) this.txtLeftCnt.string = `（${LangBase.clientTs(886)}${left}）`;
-    GuildKit.enable(this.btnZan, left !== 0);
-    GuildKit.enable(this.btnCai, left !== 0);
+    LobbyKit.enable(this.btnZan, left !== 0);
+    LobbyKit.enable(this.btnCai, left !== 0);
     if (items && this.list) this.fillItems(items);
-    GuildKit.show(this.button2, Number(crossTab) === 1);
+    LobbyKit.show(this.button2, Number(crossTab) === 1);
   }
 
   private fillItems(items: ItemData[]): void {
@@ -178,12 +179,12 @@ export class DYHZCom extends Component {
 
   onDialog(): void {
     HZDialogPanel.instance.leaderName = this.leaderName;
-    GuildKit.openOnUi(HZDialogPanel.instance);
+    LobbyKit.openOnUi(HZDialogPanel.instance);
   }
 
   onEditNotice(): void {
     HZEditNoticePanel.instance.cnt = this.editCnt;
-    GuildKit.openOnUi(HZEditNoticePanel.instance);
+    LobbyKit.openOnUi(HZEditNoticePanel.instance);
   }
 
   onEquipClick(e: EventCustom): void {
@@ -193,7 +194,7 @@ export class DYHZCom extends Component {
   }
 
   onBtnBack(): void {
-    GuildKit.sound("fanghui");
+    LobbyKit.sound("fanghui");
     for (const g of this.listGrid) g.destroy();
     this.listGrid = [];
     this.curTab = -1;
@@ -209,11 +210,11 @@ function buildDYHZ(): Node {
   const com = root.addComponent(DYHZCom);
   PrefabKit.frame("bg", 700, 1200, root);
   PrefabKit.label("txtTitle", "盟主雕像", 34, 0, 550, root, "#ffe7a0");
-  GuildKit.wire(PrefabKit.button("btnBack", "返回", 110, 56, 270, 550, root, "#6b6b7b"), com, "onBtnBack");
+  LobbyKit.wire(PrefabKit.button("btnBack", "返回", 110, 56, 270, 550, root, "#6b6b7b"), com, "onBtnBack");
   const tab = (name: string, text: string, x: number, data: string) => {
     const b = PrefabKit.sprite(name, "image/common/tab_normal", 200, 64, x, 470, root);
     PrefabKit.label("Label", text, 24, 0, 0, b, "#ffe7a0");
-    GuildKit.wire(b, com, "onTab", data);
+    LobbyKit.wire(b, com, "onTab", data);
   };
   tab("button1", "本服盟主", -110, "0");
   tab("button2", "跨服盟主", 110, "1");
@@ -226,17 +227,17 @@ function buildDYHZ(): Node {
   const notice = PrefabKit.rect("noticeNode", 300, 160, "#1f1a2b", 230, 190, 250, root, 16);
   // The leader writes the notice: a plain label, never markup.
   PrefabKit.label("txtShowWord", "", 20, 190, 250, root, "#f2f2f2", 280);
-  GuildKit.wire(notice.addComponent(Button).node, com, "onEditNotice");
+  LobbyKit.wire(notice.addComponent(Button).node, com, "onEditNotice");
   PrefabKit.node("list", 600, 100, 0, -260, root);
   PrefabKit.label("txtLeftCnt", "", 22, 0, -340, root, "#c8c8c8", 500);
-  const buttons: [string, string, string, number, number][] = [
+  const buttons: [string, MethodName<DYHZCom>, string, number, number][] = [
     ["btnZan", "onBtnZan", "点赞", -220, -420],
     ["btnCai", "onBtnCai", "踩一下", 0, -420],
     ["btnShengQing", "onShengQing", "申请加入", 220, -420],
     ["btnRecord", "onDialog", "记录", 0, -510],
   ];
   for (const [name, handler, text, x, y] of buttons)
-    GuildKit.wire(PrefabKit.button(name, text, 180, 66, x, y, root, "#3d5a80"), com, handler);
+    LobbyKit.wire(PrefabKit.button(name, text, 180, 66, x, y, root, "#3d5a80"), com, handler);
   return root;
 }
 registerPrefab(DYHZ_PREFAB, buildDYHZ);

@@ -1,13 +1,14 @@
 import type { WidgetDecl } from "../../CompentPreload";
+import { LobbyKit } from "../../compent/LobbyKit";
 import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
+import { RowTable } from "../../compent/RowTable";
 import { Component, Node } from "../../engine";
 import { registerPrefab } from "../../engine/assets";
 import { LangBase } from "../../lang/LangBase";
 import { Msg } from "../../net/Msg";
 import type { UnionWarLeaderRecord } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
-import { GuildKit, RowTable } from "../guild/GuildKit";
 import { DYHZData } from "./DYHZData";
 
 export const HZ_DIALOG_PREFAB = "prefab/dyhz/hzDialogPanel";
@@ -35,14 +36,14 @@ export class HZDialogCom extends Component {
   updatePanel(): void {
     if (!this.table && this.dialogList) {
       this.table = new RowTable(this.dialogList, this.dialogItem, { width: 594, height: 122 }, (row, r) =>
-        GuildKit.text(row, recordLine(r, this.panel?.leaderName ?? ""), "txtName"),
+        LobbyKit.text(row, recordLine(r, this.panel?.leaderName ?? ""), "txtName"),
       );
     }
     this.table?.set(this.panel?.list ?? []);
   }
 
   onBtnBack(): void {
-    GuildKit.sound("fanghui");
+    LobbyKit.sound("fanghui");
     this.panel?.directClose();
   }
 }
@@ -52,8 +53,8 @@ function buildDialog(): Node {
   const com = root.addComponent(HZDialogCom);
   PrefabKit.frame("bg", 640, 900, root);
   PrefabKit.label("txtTitle", "记录", 30, 0, 400, root, "#ffe7a0");
-  GuildKit.wire(PrefabKit.button("btnBack", "返回", 100, 50, 250, 400, root, "#6b6b7b"), com, "onBtnBack");
-  GuildKit.listView("dialogList", 600, 760, 0, -30, root);
+  LobbyKit.wire(PrefabKit.button("btnBack", "返回", 100, 50, 250, 400, root, "#6b6b7b"), com, "onBtnBack");
+  LobbyKit.listView("dialogList", 600, 760, 0, -30, root);
   const item = PrefabKit.node("dialogItem", 594, 122);
   PrefabKit.rect("bg", 590, 112, "#3a2f4a", 255, 0, -60, item, 10);
   // Player names inside: a plain label.

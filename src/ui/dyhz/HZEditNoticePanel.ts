@@ -1,12 +1,12 @@
 import { CenterBroadcast } from "../../broadcast/CenterBroadcast";
 import type { WidgetDecl } from "../../CompentPreload";
+import { LobbyKit } from "../../compent/LobbyKit";
 import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
 import { Component, EditBox, Label, type Node } from "../../engine";
 import { registerPrefab } from "../../engine/assets";
 import { LangBase } from "../../lang/LangBase";
 import { Msg } from "../../net/Msg";
-import { GuildKit } from "../guild/GuildKit";
 
 export const HZ_EDIT_NOTICE_PREFAB = "prefab/dyhz/hzEditNoticePanel";
 
@@ -24,7 +24,7 @@ export class HZEditNoticeCom extends Component {
   }
 
   onBtnCreate(): void {
-    GuildKit.sound("anniu2");
+    LobbyKit.sound("anniu2");
     const text = String(this.edit?.string ?? "");
     if (text === "") {
       CenterBroadcast.show(LangBase.clientTs(884));
@@ -35,7 +35,7 @@ export class HZEditNoticeCom extends Component {
   }
 
   onBtnClose(): void {
-    GuildKit.sound("fanghui");
+    LobbyKit.sound("fanghui");
     this.panel?.close();
   }
 }
@@ -45,13 +45,13 @@ function buildEdit(): Node {
   const com = root.addComponent(HZEditNoticeCom);
   PrefabKit.frame("bg", 600, 560, root);
   PrefabKit.label("txtTitle", "修改宣言", 32, 0, 230, root, "#ffe7a0");
-  GuildKit.wire(PrefabKit.button("btnClose", "关闭", 100, 50, 230, 230, root, "#6b6b7b"), com, "onBtnClose");
+  LobbyKit.wire(PrefabKit.button("btnClose", "关闭", 100, 50, 230, 230, root, "#6b6b7b"), com, "onBtnClose");
   PrefabKit.label("txtCnt", "", 22, 0, 170, root, "#c8c8c8", 520);
   const box = PrefabKit.rect("editBg", 540, 260, "#1f1a2b", 255, 0, 10, root, 10);
   const edit = PrefabKit.node("edit", 530, 250, 0, 0, box).addComponent(EditBox);
   edit.placeholder = "请输入宣言";
   edit.maxLength = 60;
-  GuildKit.wire(PrefabKit.button("btnCreate", "确定", 180, 70, 0, -200, root), com, "onBtnCreate");
+  LobbyKit.wire(PrefabKit.button("btnCreate", "确定", 180, 70, 0, -200, root), com, "onBtnCreate");
   return root;
 }
 registerPrefab(HZ_EDIT_NOTICE_PREFAB, buildEdit);

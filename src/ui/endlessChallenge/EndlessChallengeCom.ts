@@ -3,6 +3,7 @@ import type { WidgetDecl } from "../../CompentPreload";
 import { Alert } from "../../common/Alert";
 import type { Grid } from "../../compent/Grid";
 import { GridPool } from "../../compent/GridPool";
+import { LobbyKit } from "../../compent/LobbyKit";
 import type { BossPart } from "../../core/BossPart";
 import { Component, Label, Node } from "../../engine";
 import { LangBase } from "../../lang/LangBase";
@@ -10,7 +11,6 @@ import { AudioManager } from "../../manager/AudioManager";
 import { UIManager } from "../../manager/UIManager";
 import { Msg } from "../../net/Msg";
 import { TimeFormat } from "../../utils/TimeFormat";
-import { LobbyKit } from "../lobby/LobbyKit";
 import { bossBodyId, EndlessChallengeBtn, makeBossFigure } from "./EndlessChallengeBtn";
 import type { WujinPreview } from "./WujinData";
 

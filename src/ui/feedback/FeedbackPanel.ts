@@ -1,3 +1,4 @@
+import type { MethodName } from "../../compent/LobbyKit";
 import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
 import { Button, EditBox, EventHandler, type Node } from "../../engine";
@@ -12,7 +13,7 @@ export const FEEDBACK_PREFAB = "prefab/feedback/feedbackPanel";
 
 const KINDS = ["问题", "建议", "充值", "其他"];
 
-function wire(n: Node, com: FeedbackCom, handler: string): void {
+function wire(n: Node, com: FeedbackCom, handler: MethodName<FeedbackCom>): void {
   n.getComponent(Button)?.clickEvents.push(new EventHandler(com, handler));
 }
 

@@ -2,6 +2,7 @@ import { CenterBroadcast } from "../../broadcast/CenterBroadcast";
 import type { WidgetDecl } from "../../CompentPreload";
 import type { Grid } from "../../compent/Grid";
 import { GridPool } from "../../compent/GridPool";
+import { LobbyKit } from "../../compent/LobbyKit";
 import {
   ArmatureDisplay,
   type ArmatureEvent,
@@ -17,7 +18,6 @@ import { AudioManager } from "../../manager/AudioManager";
 import { Msg } from "../../net/Msg";
 import type { ItemData } from "../../net/NetData";
 import { TimeFormat } from "../../utils/TimeFormat";
-import { LobbyKit } from "../lobby/LobbyKit";
 import { HunterData } from "./HunterData";
 
 export const FREEMX_NPC_PREFAB = "prefab/freeMX/npc";

@@ -1,6 +1,7 @@
 import { CenterBroadcast } from "../../broadcast/CenterBroadcast";
 import type { WidgetDecl } from "../../CompentPreload";
 import { Grid } from "../../compent/Grid";
+import { LobbyKit } from "../../compent/LobbyKit";
 import { TableCellNode } from "../../compent/TableCellNode";
 import { type TableDataSource, TableView } from "../../compent/TableView";
 import { Button, Component, instantiate, Node } from "../../engine";
@@ -8,7 +9,6 @@ import { LangBase } from "../../lang/LangBase";
 import { Msg } from "../../net/Msg";
 import type { DAILY_COPY_BASE, DAILY_COPY_INFO } from "../../net/NetData";
 import { utils } from "../../utils/utils";
-import { LobbyKit } from "../lobby/LobbyKit";
 
 const IMG = "image/cn/fuben/";
 /** Card art by copy id: background and title picture names. */

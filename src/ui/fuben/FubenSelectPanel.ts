@@ -1,3 +1,4 @@
+import { LobbyKit } from "../../compent/LobbyKit";
 import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
 import type { Node } from "../../engine";
@@ -6,7 +7,6 @@ import { Routes } from "../../manager/Routes";
 import { UIManager } from "../../manager/UIManager";
 import { FunOpen } from "../../utils/FunOpen";
 import { Registry } from "../../utils/Registry";
-import { LobbyKit } from "../lobby/LobbyKit";
 import { PanelDefine } from "../PanelDefine";
 import { FubenSelectCom } from "./FubenSelectCom";
 

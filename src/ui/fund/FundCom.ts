@@ -3,6 +3,7 @@ import { Alert } from "../../common/Alert";
 import type { Grid } from "../../compent/Grid";
 import { GridPool } from "../../compent/GridPool";
 import { Imageskin } from "../../compent/Imageskin";
+import { LobbyKit } from "../../compent/LobbyKit";
 import { Component, instantiate, Label, Node } from "../../engine";
 import { Global } from "../../Global";
 import { LangBase } from "../../lang/LangBase";
@@ -11,7 +12,6 @@ import { UIManager } from "../../manager/UIManager";
 import { Msg } from "../../net/Msg";
 import type { FundNet } from "../../net/NetData";
 import { PendingPurchase } from "../../utils/PendingPurchase";
-import { LobbyKit } from "../lobby/LobbyKit";
 
 /** The unit of a fund's progress, shown in its reward cells. */
 export const FUND_UNIT: Record<number, string> = { 1: "天", 6: "个", 7: "层" };

@@ -1,3 +1,4 @@
+import type { MethodName } from "../../compent/LobbyKit";
 import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
 import { type Node, ScrollView } from "../../engine";
@@ -46,7 +47,7 @@ function buildMap(): Node {
   sv.content = container;
   // the top bar: food, stamina and money with their purchases
   const bar = PrefabKit.rect("topBar", 720, 80, "#2b2238", 235, 0, 600, root);
-  const counters: [string, string, string, number][] = [
+  const counters: [string, string, MethodName<DragonHomeCom>, number][] = [
     ["txtBaoZiCnt", "粮草", "onBtnAddBaozi", -240],
     ["txtHpCnt", "体力", "onBtnAddHp", 0],
     ["txtLLCnt", "龙币", "onBtnAddLL", 240],
@@ -63,7 +64,7 @@ function buildMap(): Node {
   const box = PrefabKit.button("imgFlgBoxx", "宝箱", 90, 90, 290, 400, root, "#c98a2b");
   box.active = false;
   // the bottom row
-  const bottom: [string, string, string, number][] = [
+  const bottom: [string, string, MethodName<DragonHomeCom>, number][] = [
     ["btnWenhao", "?", "onBtnWenhao", -300],
     ["btnRecord", "日志", "onRecord", -170],
     ["btnReward", "排行", "onBtnReward", -30],

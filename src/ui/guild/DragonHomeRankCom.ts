@@ -1,5 +1,6 @@
 import type { WidgetDecl } from "../../CompentPreload";
 import { Grid } from "../../compent/Grid";
+import { RowTable } from "../../compent/RowTable";
 import { Component, instantiate, Label, Node, ProgressBar, Sprite } from "../../engine";
 import { Global } from "../../Global";
 import { LangBase } from "../../lang/LangBase";
@@ -9,7 +10,7 @@ import { Msg } from "../../net/Msg";
 import type { LongxueBoardNet, LongxueRewardNet } from "../../net/NetData";
 import { utils } from "../../utils/utils";
 import { DragonHomeData, milestoneBar, milestoneTouch, ownPlace, placeLook, rewardIconScale } from "./DragonHomeData";
-import { GuildKit, RowTable } from "./GuildKit";
+import { GuildKit } from "./GuildKit";
 
 export interface DragonHomeRankOwner {
   close(): void;

@@ -1,10 +1,11 @@
 import type { WidgetDecl } from "../../CompentPreload";
+import { RowTable } from "../../compent/RowTable";
 import { Component, Node } from "../../engine";
 import { Msg } from "../../net/Msg";
 import type { LongxueLogNet } from "../../net/NetData";
 import { utils } from "../../utils/utils";
 import { logText } from "./DragonHomeData";
-import { GuildKit, RowTable } from "./GuildKit";
+import { GuildKit } from "./GuildKit";
 
 export interface DragonRecordOwner {
   close(): void;

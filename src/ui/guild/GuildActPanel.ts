@@ -1,4 +1,5 @@
 import type { WidgetDecl } from "../../CompentPreload";
+import type { MethodName } from "../../compent/LobbyKit";
 import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
 import { Component, Node } from "../../engine";
@@ -45,7 +46,7 @@ export class GuildActCom extends Component {
   }
 }
 
-const ENTRIES: [string, string, string, string, number, number][] = [
+const ENTRIES: [string, MethodName<GuildActCom>, string, string, number, number][] = [
   ["btnBoss", "onBtnBoss", "公会首领", "image/guild/act_boss", -160, 220],
   ["btnTask", "onBtnTask", "公会任务", "image/guild/act_task", 160, 220],
   ["btnPvp", "onBtnPvp", "公会战", "image/guild/act_pvp", -160, -120],

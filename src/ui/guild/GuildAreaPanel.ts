@@ -2,6 +2,7 @@ import { CenterBroadcast } from "../../broadcast/CenterBroadcast";
 import type { WidgetDecl } from "../../CompentPreload";
 import { Imageskin } from "../../compent/Imageskin";
 import { ItemKind } from "../../compent/ItemKind";
+import type { MethodName } from "../../compent/LobbyKit";
 import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
 import { Component, Node } from "../../engine";
@@ -146,7 +147,7 @@ export class GuildAreaCom extends Component {
   }
 }
 
-const BUILDINGS: [string, string, string, number, number][] = [
+const BUILDINGS: [string, string, MethodName<GuildAreaCom>, number, number][] = [
   ["btnMall", "大厅", "onBtnMall", -200, 250],
   ["btnHouse", "工坊", "onBtnHouse", 0, 250],
   ["btnBuild", "建设", "onBtnBuild", 200, 250],

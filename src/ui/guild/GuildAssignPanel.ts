@@ -3,6 +3,7 @@ import type { WidgetDecl } from "../../CompentPreload";
 import { Grid } from "../../compent/Grid";
 import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
+import { RowTable } from "../../compent/RowTable";
 import { Button, Color, Component, Label, Node } from "../../engine";
 import { registerPrefab } from "../../engine/assets";
 import { LangBase } from "../../lang/LangBase";
@@ -12,7 +13,7 @@ import type { UNION_BOX_DATA, UnionMember } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
 import { GuildActData } from "./GuildActData";
 import { GuildAssignTipPanel } from "./GuildAssignTipPanel";
-import { GuildKit, RowTable } from "./GuildKit";
+import { GuildKit } from "./GuildKit";
 import { BOX_ASSIGN_MAX, BoxPicker, boxHandedOut, boxOfKind, jobLook, sortByJob } from "./GuildPvpData";
 
 export const GUILD_ASSIGN_PREFAB = "prefab/guild/guildAssignPanel";

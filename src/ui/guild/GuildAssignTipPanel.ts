@@ -1,5 +1,6 @@
 import type { WidgetDecl } from "../../CompentPreload";
 import { Grid } from "../../compent/Grid";
+import { LobbyKit } from "../../compent/LobbyKit";
 import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
 import { Component, Node } from "../../engine";
@@ -7,7 +8,6 @@ import { registerPrefab } from "../../engine/assets";
 import { Msg } from "../../net/Msg";
 import type { ItemData } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
-import { LobbyKit } from "../lobby/LobbyKit";
 import { GuildActData } from "./GuildActData";
 import { GuildKit } from "./GuildKit";
 import { TYPE_LOGIC } from "./GuildPvpData";

@@ -3,6 +3,7 @@ import { Imageskin } from "../../compent/Imageskin";
 import { ItemKind } from "../../compent/ItemKind";
 import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
+import { RowTable } from "../../compent/RowTable";
 import { Component, Label, Node } from "../../engine";
 import { registerPrefab } from "../../engine/assets";
 import { LangBase } from "../../lang/LangBase";
@@ -10,7 +11,7 @@ import { Msg } from "../../net/Msg";
 import type { BuildNet } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
 import { GuildData } from "./GuildData";
-import { GuildKit, RowTable } from "./GuildKit";
+import { GuildKit } from "./GuildKit";
 
 export const GUILD_BUILD_PREFAB = "prefab/guild/guildBuildPanel";
 

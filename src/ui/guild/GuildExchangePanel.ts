@@ -6,6 +6,7 @@ import { Grid } from "../../compent/Grid";
 import { Imageskin } from "../../compent/Imageskin";
 import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
+import { RowTable } from "../../compent/RowTable";
 import { Button, Component, Label, Node } from "../../engine";
 import { registerPrefab } from "../../engine/assets";
 import { LangBase } from "../../lang/LangBase";
@@ -14,7 +15,7 @@ import { Msg } from "../../net/Msg";
 import type { UnionShopNet } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
 import { GuildData } from "./GuildData";
-import { GuildKit, RowTable } from "./GuildKit";
+import { GuildKit } from "./GuildKit";
 
 export const GUILD_EXCHANGE_PREFAB = "prefab/guild/guildExchangePanel";
 const PER_CELL = 3;

@@ -1,3 +1,4 @@
+import type { MethodName } from "../../compent/LobbyKit";
 import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
 import type { Node } from "../../engine";
@@ -10,7 +11,7 @@ import { GuildKit } from "./GuildKit";
 export const GUILD_INFO_PREFAB = "prefab/guild/guildInfoPanel";
 
 /** The info tab's buttons: name, handler, caption, place. */
-const BUTTONS: [string, string, string, number, number][] = [
+const BUTTONS: [string, MethodName<GuildInfoCom>, string, number, number][] = [
   ["btnManage", "onBtnManage", "管理", -220, -330],
   ["btnMember", "onBtnMember", "成员", 0, -330],
   ["btnRank", "onBtnRank", "公会排行", 220, -330],

@@ -1,5 +1,6 @@
 import { CenterBroadcast } from "../../broadcast/CenterBroadcast";
 import type { WidgetDecl } from "../../CompentPreload";
+import { RowTable } from "../../compent/RowTable";
 import { Component, EditBox, Node } from "../../engine";
 import { LangBase } from "../../lang/LangBase";
 import { UIManager } from "../../manager/UIManager";
@@ -8,7 +9,7 @@ import type { UnionNet } from "../../net/NetData";
 import { utils } from "../../utils/utils";
 import { GuildCreatePanel } from "./GuildCreatePanel";
 import { listButtons } from "./GuildData";
-import { GuildKit, RowTable } from "./GuildKit";
+import { GuildKit } from "./GuildKit";
 
 // The guild list: search by name, pages, apply per guild and the way to create one.
 export class GuildListCom extends Component {

@@ -1,4 +1,5 @@
 import type { WidgetDecl } from "../../CompentPreload";
+import { RowTable } from "../../compent/RowTable";
 import { Color, Component, Label, Node } from "../../engine";
 import { LangBase } from "../../lang/LangBase";
 import { UIManager } from "../../manager/UIManager";
@@ -6,7 +7,7 @@ import { Msg } from "../../net/Msg";
 import type { UnionMember } from "../../net/NetData";
 import { utils } from "../../utils/utils";
 import { GuildData, JOB_MEMBER, jobName, offlineText } from "./GuildData";
-import { GuildKit, RowTable } from "./GuildKit";
+import { GuildKit } from "./GuildKit";
 import { GuildOptPanel } from "./GuildOptPanel";
 
 /** The member list's help topic. */

@@ -1,4 +1,5 @@
 import type { WidgetDecl } from "../../CompentPreload";
+import type { MethodName } from "../../compent/LobbyKit";
 import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
 import { Component, Node } from "../../engine";
@@ -74,7 +75,7 @@ function buildOpt(): Node {
   const com = root.addComponent(GuildOptCom);
   PrefabKit.frame("bg", 420, 460, root);
   PrefabKit.label("txtTarget", "", 28, 0, 180, root, "#ffe7a0", 380);
-  const rows: [string, string, string, number][] = [
+  const rows: [string, MethodName<GuildOptCom>, string, number][] = [
     ["btnFuHuiz", "onBtnFuHuiz", "任命副会长", 90],
     ["btnRenMing", "onBtnRenMing", "任命成员", 0],
     ["btnHuiZhang", "onBtnHuiZhang", "转让会长", -90],

@@ -2,6 +2,7 @@ import type { WidgetDecl } from "../../CompentPreload";
 import { Imageskin } from "../../compent/Imageskin";
 import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
+import { RowTable } from "../../compent/RowTable";
 import { Component, Node } from "../../engine";
 import { registerPrefab } from "../../engine/assets";
 import { LangBase } from "../../lang/LangBase";
@@ -11,7 +12,7 @@ import type { UnionPetRank } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
 import { GuildActData } from "./GuildActData";
 import { rankLook } from "./GuildData";
-import { GuildKit, RowTable } from "./GuildKit";
+import { GuildKit } from "./GuildKit";
 
 export const GUILD_PET_RANK_PREFAB = "prefab/guild/guildPetRankPanel";
 

@@ -1,6 +1,7 @@
 import type { WidgetDecl } from "../../CompentPreload";
 import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
+import { RowTable } from "../../compent/RowTable";
 import { Component, Label, Node } from "../../engine";
 import { registerPrefab } from "../../engine/assets";
 import { UIManager } from "../../manager/UIManager";
@@ -9,7 +10,7 @@ import type { UnionWar2BoardNet } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
 import { utils } from "../../utils/utils";
 import { rankLook } from "./GuildData";
-import { GuildKit, RowTable } from "./GuildKit";
+import { GuildKit } from "./GuildKit";
 import { GuildPvpData, TYPE_MIDDLE } from "./GuildPvpData";
 
 export const GUILD_PVP2_LAST_RANK_PREFAB = "prefab/guild/guildPvp2LastRankPanel";

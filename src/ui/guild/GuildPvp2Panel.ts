@@ -1,6 +1,8 @@
 import type { WidgetDecl } from "../../CompentPreload";
+import type { MethodName } from "../../compent/LobbyKit";
 import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
+import { RowTable } from "../../compent/RowTable";
 import { Component, Label, Node } from "../../engine";
 import { registerPrefab } from "../../engine/assets";
 import { Global } from "../../Global";
@@ -10,7 +12,7 @@ import { Msg } from "../../net/Msg";
 import type { UnionWar2Net } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
 import { utils } from "../../utils/utils";
-import { GuildKit, RowTable } from "./GuildKit";
+import { GuildKit } from "./GuildKit";
 import { GuildPvp2PlayerPanel } from "./GuildPvp2PlayerPanel";
 import { GuildPvp2RecordPanel } from "./GuildPvp2RecordPanel";
 import { GuildPvp2RewardPanel } from "./GuildPvp2RewardPanel";
@@ -175,7 +177,7 @@ function buildList(): Node {
   PrefabKit.label("txtTime", "", 24, 0, 490, root, "#9df0ff", 620);
   PrefabKit.label("txtCoolDown", "", 22, 0, 450, root, "#ff9f6b", 620).node.active = false;
   GuildKit.listView("listView", 580, 820, 0, 20, root);
-  const buttons: [string, string, string, number][] = [
+  const buttons: [string, MethodName<GuildPvp2Com>, string, number][] = [
     ["btnRecord", "onBtnRecord", "战斗记录", -210],
     ["btnReward", "onBtnReward", "活动奖励", 0],
     ["btnSet", "onBtnSet", "阵容设置", 210],

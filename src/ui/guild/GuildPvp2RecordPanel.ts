@@ -1,6 +1,7 @@
 import type { WidgetDecl } from "../../CompentPreload";
 import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
+import { RowTable } from "../../compent/RowTable";
 import { Component, Node, RichText } from "../../engine";
 import { registerPrefab } from "../../engine/assets";
 import { UIManager } from "../../manager/UIManager";
@@ -8,7 +9,7 @@ import { Msg } from "../../net/Msg";
 import type { UnionWar2LogNet } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
 import { GuildBattleData } from "./GuildBattleData";
-import { GuildKit, RowTable } from "./GuildKit";
+import { GuildKit } from "./GuildKit";
 import { GuildPvpData, TYPE_LOGIC } from "./GuildPvpData";
 
 export const GUILD_PVP2_RECORD_PREFAB = "prefab/guild/guildPvp2RecordPanel";

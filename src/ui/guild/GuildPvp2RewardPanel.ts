@@ -2,6 +2,7 @@ import type { WidgetDecl } from "../../CompentPreload";
 import { Grid } from "../../compent/Grid";
 import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
+import { RowTable } from "../../compent/RowTable";
 import { Component, Label, Node } from "../../engine";
 import { registerPrefab } from "../../engine/assets";
 import { LangBase } from "../../lang/LangBase";
@@ -10,7 +11,7 @@ import { Msg } from "../../net/Msg";
 import type { ItemData, UnionWar2RewardNet } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
 import { utils } from "../../utils/utils";
-import { GuildKit, RowTable } from "./GuildKit";
+import { GuildKit } from "./GuildKit";
 import { bracketLook, GuildPvpData } from "./GuildPvpData";
 
 export const GUILD_PVP2_REWARD_PREFAB = "prefab/guild/guildPvp2RewardPanel";

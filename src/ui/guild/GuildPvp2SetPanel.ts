@@ -2,13 +2,14 @@ import { CenterBroadcast } from "../../broadcast/CenterBroadcast";
 import type { WidgetDecl } from "../../CompentPreload";
 import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
+import { RowTable } from "../../compent/RowTable";
 import { Color, Component, Node } from "../../engine";
 import { registerPrefab } from "../../engine/assets";
 import { Msg } from "../../net/Msg";
 import type { UnionWar2Member } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
 import { utils } from "../../utils/utils";
-import { GuildKit, RowTable } from "./GuildKit";
+import { GuildKit } from "./GuildKit";
 import { GuildPvpData, jobLook, LineUp, sortByJob, TYPE_LOGIC } from "./GuildPvpData";
 
 export const GUILD_PVP2_SET_PREFAB = "prefab/guild/guildPvp2SetPanel";

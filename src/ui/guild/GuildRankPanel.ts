@@ -1,6 +1,7 @@
 import type { WidgetDecl } from "../../CompentPreload";
 import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
+import { RowTable } from "../../compent/RowTable";
 import { Component, Label, Node } from "../../engine";
 import { registerPrefab } from "../../engine/assets";
 import { Msg } from "../../net/Msg";
@@ -8,7 +9,7 @@ import type { UnionNet } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
 import { utils } from "../../utils/utils";
 import { GuildData, ownRankLook, rankLook } from "./GuildData";
-import { GuildKit, RowTable } from "./GuildKit";
+import { GuildKit } from "./GuildKit";
 
 export const GUILD_RANK_PREFAB = "prefab/guild/guildRankPanel";
 

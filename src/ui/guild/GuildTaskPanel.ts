@@ -2,6 +2,7 @@ import type { WidgetDecl } from "../../CompentPreload";
 import { Grid } from "../../compent/Grid";
 import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
+import { RowTable } from "../../compent/RowTable";
 import { Component, type EventCustom, Node } from "../../engine";
 import { registerPrefab } from "../../engine/assets";
 import { UIManager } from "../../manager/UIManager";
@@ -10,7 +11,7 @@ import { Msg } from "../../net/Msg";
 import type { UnionTaskNet } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
 import { GuildData, taskLook } from "./GuildData";
-import { GuildKit, RowTable } from "./GuildKit";
+import { GuildKit } from "./GuildKit";
 
 export const GUILD_TASK_PREFAB = "prefab/guild/guildTaskPanel";
 

@@ -1,6 +1,7 @@
 import type { WidgetDecl } from "../../CompentPreload";
 import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
+import { RowTable } from "../../compent/RowTable";
 import { Component, Node } from "../../engine";
 import { registerPrefab } from "../../engine/assets";
 import { Msg } from "../../net/Msg";
@@ -9,7 +10,7 @@ import { Registry } from "../../utils/Registry";
 import { TimeFormat } from "../../utils/TimeFormat";
 import { GuildData } from "./GuildData";
 import { GuildHallData } from "./GuildHallData";
-import { GuildKit, RowTable } from "./GuildKit";
+import { GuildKit } from "./GuildKit";
 
 export const GUILD_TITLE_DIALOG_PREFAB = "prefab/guild/guildTitleDialogPanel";
 

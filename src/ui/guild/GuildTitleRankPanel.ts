@@ -2,13 +2,14 @@ import type { WidgetDecl } from "../../CompentPreload";
 import { Imageskin } from "../../compent/Imageskin";
 import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
+import { RowTable } from "../../compent/RowTable";
 import { Component, Node } from "../../engine";
 import { registerPrefab } from "../../engine/assets";
 import { Msg } from "../../net/Msg";
 import type { TouxianPaimingNet } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
 import { GuildHallData } from "./GuildHallData";
-import { GuildKit, RowTable } from "./GuildKit";
+import { GuildKit } from "./GuildKit";
 
 export const GUILD_TITLE_RANK_PREFAB = "prefab/guild/guildTitleRankPanel";
 

@@ -2,6 +2,7 @@ import type { WidgetDecl } from "../../CompentPreload";
 import { Imageskin } from "../../compent/Imageskin";
 import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
+import { RowTable } from "../../compent/RowTable";
 import { Color, Component, Node } from "../../engine";
 import { registerPrefab } from "../../engine/assets";
 import { Global } from "../../Global";
@@ -10,7 +11,7 @@ import type { GongjiangZonglanNet } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
 import { GuildData, jobName } from "./GuildData";
 import { GuildHallData } from "./GuildHallData";
-import { GuildKit, RowTable } from "./GuildKit";
+import { GuildKit } from "./GuildKit";
 
 export const GUILD_WORKER_PREFAB = "prefab/guild/guildWorkerPanel";
 /** Assignment labels a row has (`txtDesc1`…). */

@@ -8,10 +8,6 @@ export class HorseJx extends JuexingCom {
   override strength(): void {
     Msg.CG_HORSE_JUEXING_OP();
   }
-
-  GC_HORSE_JUEXING_ERR(): void {
-    this.onStepRefused();
-  }
 }
 
 export const HORSE_JX_PREFAB = juexingPrefab("horseJx", HorseJx);

@@ -1,3 +1,4 @@
+import { LobbyKit } from "../../compent/LobbyKit";
 import { Component, Node } from "../../engine";
 import { Global } from "../../Global";
 import { AudioManager } from "../../manager/AudioManager";
@@ -6,7 +7,6 @@ import { Msg } from "../../net/Msg";
 import type { TOPUP_ITEM } from "../../net/NetData";
 import { ChannelSdk } from "../../utils/sdkTransfer/ChannelSdk";
 import { utils } from "../../utils/utils";
-import { LobbyKit } from "../lobby/LobbyKit";
 
 /** The owner the component reports to. */
 export interface IapShopOwner {

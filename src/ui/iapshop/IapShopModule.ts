@@ -3,12 +3,14 @@ import "../cichong/CiChongData";
 import "../shouchong/ShouChongData";
 import { Routes } from "../../manager/Routes";
 import { IconBarActions } from "../iconBar/IconBarActions";
+import { IconId } from "../iconBar/IconBarData";
 
 Routes.lazy(["showIapShopPanel", "showShouChongPanel", "showCiChongPanel"], () => import("./IapShopRoutes"));
 
 // The icons of the activity bar that open the recharge offers.
-IconBarActions.add(120, () => Routes.open("showCiChongPanel")); // Ci_CHONG
-IconBarActions.add(3, () => Routes.open("showShouChongPanel")); // SHOUCHONG, the bar's fixed first recharge icon
+IconBarActions.add(IconId.Ci_CHONG, () => Routes.open("showCiChongPanel"));
+// The bar's fixed first recharge icon.
+IconBarActions.add(IconId.SHOUCHONG, () => Routes.open("showShouChongPanel"));
 
 import { PanelDefine } from "../PanelDefine";
 

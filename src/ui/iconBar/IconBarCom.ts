@@ -12,6 +12,7 @@ import { CookieUtils } from "../../utils/CookieUtils";
 import { Registry } from "../../utils/Registry";
 import { MainUIUtil } from "../mainUI/MainUIUtil";
 import { IconBarActions } from "./IconBarActions";
+import { IconBarData } from "./IconBarData";
 import { IconBarPanel } from "./IconBarPanel";
 import { IconItem, type IconTimeEnd } from "./IconItem";
 import { ICON_CAPTIONS } from "./iconCaptions";
@@ -150,7 +151,7 @@ export class IconBarCom extends Component {
 
   onShow(panel: IconBarPanel): void {
     this._panel = panel;
-    this.addGroup(panel.groups);
+    this.addGroup(IconBarData.groups);
     this.enterDungeon();
     this.onShowDot();
     if (this.bFirst) {
@@ -520,13 +521,13 @@ export class IconBarCom extends Component {
     this.rebuildCount++;
     this.clearIcon();
     this.dropShadowedPresents(panel);
-    for (const rec of [...panel.presentDatas]) this.addPresentIcon(rec);
+    for (const rec of [...IconBarData.presentDatas]) this.addPresentIcon(rec);
     this.reLocationGroup();
-    for (const rec of [...panel.actData]) this.addActIcon(rec);
+    for (const rec of [...IconBarData.actData]) this.addActIcon(rec);
     this.currentGroupId = -1;
-    if (isHidePay()) panel.isShouChong = false;
+    if (isHidePay()) IconBarData.firstRecharge = false;
     this.addSupremeVipIcon();
-    if (panel.isShouChong) this.addShouChongIcon(panel);
+    if (IconBarData.firstRecharge) this.addShouChongIcon(panel);
     this.temp = this.icons.filter((i) => i.id === SHOUCHONG || Number(i.data?.showInCave) === 1);
     const pool = this.inCity ? this.icons : this.temp;
     for (const it of pool) {
@@ -543,12 +544,12 @@ export class IconBarCom extends Component {
    * icon of the same id: that present record is dropped here, before the icons are made, instead of
    * through a nested rebuild; the activity's own record stays until the activity ends.
    */
-  private dropShadowedPresents(panel: IconBarPanel): void {
-    for (const a of panel.actData) {
+  private dropShadowedPresents(_panel: IconBarPanel): void {
+    for (const a of IconBarData.actData) {
       const shadows = a.actType === ACT.WORLD_BOSS || (a.actType === ACT.QA && a.status === 2);
       if (!shadows) continue;
-      const i = panel.presentDatas.findIndex((p) => Number(p.id) === Number(a.icon));
-      if (i >= 0) panel.presentDatas.splice(i, 1);
+      const i = IconBarData.presentDatas.findIndex((p) => Number(p.id) === Number(a.icon));
+      if (i >= 0) IconBarData.presentDatas.splice(i, 1);
     }
   }
 
@@ -626,16 +627,16 @@ export class IconBarCom extends Component {
     this.addIcon(rec, () => IconBarActions.tap(SUPREME_VIP), rec, null, false, lv === -1 ? -1 : lv);
   }
 
-  private addShouChongIcon(panel: IconBarPanel): void {
+  private addShouChongIcon(_panel: IconBarPanel): void {
     const rec = new PresentIconNet();
     rec.id = SHOUCHONG;
     rec.order = 1;
     rec.group = 0;
     rec.effect = 1;
     rec.showInCave = 1;
-    if (panel.shouChongLimitTime > 0) {
-      const since = Math.floor((IconBarPanel.now() - panel.startPresentTime) / 1000);
-      rec.args = [panel.shouChongLimitTime + Math.max(0, since)];
+    if (IconBarData.firstRechargeCountdown > 0) {
+      const since = Math.floor((IconBarPanel.now() - IconBarData.startPresentTime) / 1000);
+      rec.args = [IconBarData.firstRechargeCountdown + Math.max(0, since)];
     } else rec.args = [];
     this.addIcon(rec, () => IconBarActions.tap(SHOUCHONG), rec, null, false);
   }
@@ -657,12 +658,12 @@ export class IconBarCom extends Component {
     if (rec instanceof PresentIconNet || "args" in rec) {
       const p = rec as PresentIconNet;
       id = Number(p.id);
-      if (p.args && p.args.length > 0 && now >= panel.startPresentTime)
-        s = p.args[0] - Math.floor((now - panel.startPresentTime) / 1000);
+      if (p.args && p.args.length > 0 && now >= IconBarData.startPresentTime)
+        s = p.args[0] - Math.floor((now - IconBarData.startPresentTime) / 1000);
     } else {
       const a = rec as ActivityIconNet;
       id = Number(a.icon);
-      if (now >= panel.startActTime) s = a.leftSec - Math.floor((now - panel.startActTime) / 1000);
+      if (now >= IconBarData.startActTime) s = a.leftSec - Math.floor((now - IconBarData.startActTime) / 1000);
     }
     const old = this.getIcon(id);
     if (old) return old;
@@ -729,8 +730,8 @@ export class IconBarCom extends Component {
   onShowDot(): void {
     const panel = this._panel;
     if (!panel) return;
-    for (const e of panel.presentDot) this.GC_PRESENT_DOT(e.id, e.isShow, e.isEffect);
-    panel.presentDot = [];
+    for (const e of IconBarData.presentDot) this.GC_PRESENT_DOT(e.id, e.isShow, e.isEffect);
+    IconBarData.presentDot = [];
   }
 
   updateSuperMeVip(lv: number): void {

@@ -1,5 +1,5 @@
 import { Panel } from "../../compent/Panel";
-import type { ActivityIconNet, PresentContainerNet, PresentIconNet } from "../../net/NetData";
+import type { ActivityIconNet, PresentContainerNet } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
 import { GuildBattleData } from "../guild/GuildBattleData";
 import { DotData } from "../mainUI/DotData";
@@ -44,55 +44,7 @@ export class IconBarPanel extends Panel {
     this.showLoading = false;
   }
 
-  get groups(): PresentContainerNet[] {
-    return IconBarData.groups;
-  }
-  set groups(v: PresentContainerNet[]) {
-    IconBarData.groups = v;
-  }
-  get presentDatas(): PresentIconNet[] {
-    return IconBarData.presentDatas;
-  }
-  set presentDatas(v: PresentIconNet[]) {
-    IconBarData.presentDatas = v;
-  }
-  get actData(): ActivityIconNet[] {
-    return IconBarData.actData;
-  }
-  set actData(v: ActivityIconNet[]) {
-    IconBarData.actData = v;
-  }
-  get startPresentTime(): number {
-    return IconBarData.startPresentTime;
-  }
-  set startPresentTime(v: number) {
-    IconBarData.startPresentTime = v;
-  }
-  get startActTime(): number {
-    return IconBarData.startActTime;
-  }
-  set startActTime(v: number) {
-    IconBarData.startActTime = v;
-  }
-  get isShouChong(): boolean {
-    return IconBarData.firstRecharge;
-  }
-  set isShouChong(v: boolean) {
-    IconBarData.firstRecharge = v;
-  }
-  get shouChongLimitTime(): number {
-    return IconBarData.firstRechargeCountdown;
-  }
-  set shouChongLimitTime(v: number) {
-    IconBarData.firstRechargeCountdown = v;
-  }
   /** Dot changes not yet drawn by a show. */
-  get presentDot(): PresentDotEntry[] {
-    return IconBarData.presentDot;
-  }
-  set presentDot(v: PresentDotEntry[]) {
-    IconBarData.presentDot = v;
-  }
 
   override onShow(): void {
     this.removeBlockInputEvent();

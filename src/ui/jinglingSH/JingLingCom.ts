@@ -2,13 +2,13 @@ import { CenterBroadcast } from "../../broadcast/CenterBroadcast";
 import type { WidgetDecl } from "../../CompentPreload";
 import { Comopen } from "../../compent/Comopen";
 import { Imageskin } from "../../compent/Imageskin";
+import { LobbyKit } from "../../compent/LobbyKit";
 import { ArmatureDisplay, Component, Label, Node } from "../../engine";
 import { LangBase } from "../../lang/LangBase";
 import { AudioManager } from "../../manager/AudioManager";
 import { Msg } from "../../net/Msg";
 import type { JINGLING_ITEM } from "../../net/NetData";
 import { utils } from "../../utils/utils";
-import { LobbyKit } from "../lobby/LobbyKit";
 
 export function pic(node: Node | null | undefined, path: string): void {
   if (node) (node.getComponent(Imageskin) ?? node.addComponent(Imageskin)).url = path;

@@ -1,7 +1,7 @@
 import type { WidgetDecl } from "../../CompentPreload";
+import { LobbyKit } from "../../compent/LobbyKit";
 import { Color, Label, Node } from "../../engine";
 import type { JINGLING_ITEM } from "../../net/NetData";
-import { LobbyKit } from "../lobby/LobbyKit";
 import { JingLingCom, MoXingName_SH, pic } from "./JingLingCom";
 
 // The guardian spirit window's body: the shared body with the title picture, the tier buttons'

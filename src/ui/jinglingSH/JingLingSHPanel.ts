@@ -1,10 +1,10 @@
+import { LobbyKit } from "../../compent/LobbyKit";
 import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
 import type { Node } from "../../engine";
 import { registerPrefab } from "../../engine/assets";
 import type { JINGLING_ITEM } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
-import { LobbyKit } from "../lobby/LobbyKit";
 import type { JingLingCom, SpiritOwner } from "./JingLingCom";
 import { JingLingSHCom } from "./JingLingSHCom";
 import { SpiritData } from "./SpiritData";

@@ -1,3 +1,4 @@
+import { LobbyKit } from "../../compent/LobbyKit";
 import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
 import { registerPrefab } from "../../engine/assets";
@@ -6,7 +7,6 @@ import { Registry } from "../../utils/Registry";
 import type { SpiritOwner } from "../jinglingSH/JingLingCom";
 import { buildSpiritWindow } from "../jinglingSH/JingLingSHPanel";
 import { SpiritData } from "../jinglingSH/SpiritData";
-import { LobbyKit } from "../lobby/LobbyKit";
 import { JingLingZDCom, MoXingName_ZD } from "./JingLingZDCom";
 
 export const JINGLING_ZD_PREFAB = "prefab/jinglingZD/jinglingZDPanel";

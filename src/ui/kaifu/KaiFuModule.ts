@@ -2,8 +2,9 @@
 import "./KaiFuData";
 import { Routes } from "../../manager/Routes";
 import { IconBarActions } from "../iconBar/IconBarActions";
+import { IconId } from "../iconBar/IconBarData";
 
 Routes.lazy(["showKFPanel"], () => import("./KaiFuRoutes"));
 
 // The activity bar's icon of the event.
-IconBarActions.add(137, () => Routes.open("showKFPanel")); // KAIFU
+IconBarActions.add(IconId.KAIFU, () => Routes.open("showKFPanel"));

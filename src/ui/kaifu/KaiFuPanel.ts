@@ -1,11 +1,11 @@
 import { DiamondItem } from "../../compent/DiamondItem";
+import { LobbyKit } from "../../compent/LobbyKit";
 import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
 import { Button, Mask, type Node, ScrollView, Sprite } from "../../engine";
 import { registerPrefab } from "../../engine/assets";
 import type { MergeActAimNet, MergeActBoardNet, MergeActSShopNet, MergeActYShopNet } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
-import { LobbyKit } from "../lobby/LobbyKit";
 import { KaiFuArmCom } from "./KaiFuArmCom";
 import { KaiFuCom } from "./KaiFuCom";
 import { KaiFuData } from "./KaiFuData";

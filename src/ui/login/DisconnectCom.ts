@@ -6,6 +6,7 @@ import { UIManager } from "../../manager/UIManager";
 import { Connection } from "../../net/Connection";
 import { Registry } from "../../utils/Registry";
 import type { DisconnectPanel } from "./DisconnectPanel";
+import { LoginData } from "./LoginData";
 
 /** Time between automatic attempts, ms. */
 export const RECONNECT_MS = 10000;
@@ -96,7 +97,7 @@ export class DisconnectCom extends Component {
     let desc = panel.getTip();
     if (code === 13) {
       show(["btnOk2"]);
-      desc = (panel.constructor as typeof DisconnectPanel).disconnectMsg;
+      desc = LoginData.disconnectText;
     } else if (code === 12 || DisconnectCom.realNameState() === 0) {
       show(["btnSure1", "btnRealName1"]);
       title = "实名认证";

@@ -6,7 +6,6 @@ import { Global } from "../../Global";
 import { LangBase } from "../../lang/LangBase";
 import { Registry } from "../../utils/Registry";
 import { DisconnectCom } from "./DisconnectCom";
-import { LoginData } from "./LoginData";
 
 export const DISCONNECT_PREFAB = "prefab/disconnect/disconnect";
 export const REAL_NAME_TEXT = "系统检测到您的账号未进行实名认证，请先进行实名认证!";
@@ -54,12 +53,6 @@ export class DisconnectPanel extends Panel {
   }
 
   /** The text of the last GC_DISCONNECT. */
-  static get disconnectMsg(): string {
-    return LoginData.disconnectText;
-  }
-  static set disconnectMsg(text: string) {
-    LoginData.disconnectText = text;
-  }
   disCom: DisconnectCom | null = null;
 
   constructor() {

@@ -2,6 +2,7 @@ import type { WidgetDecl } from "../../CompentPreload";
 import { Component, Label, Node, RichText } from "../../engine";
 import { Global } from "../../Global";
 import { CatalogItem, type TabData } from "./CatalogItem";
+import { LoginData } from "./LoginData";
 import type { PFLoginPanel } from "./PFLoginPanel";
 import { RowList } from "./RowList";
 import { SERVER_HOT, SERVER_NEW, ServerItem } from "./ServerItem";
@@ -89,12 +90,8 @@ export class PFLoginCom extends Component {
   }
 
   showDefaultServer(): void {
-    const cur = this.panelClass()?.curData;
+    const cur = LoginData.server;
     if (cur) this.updateUI(cur);
-  }
-
-  private panelClass(): typeof PFLoginPanel | null {
-    return (this.panel?.constructor as typeof PFLoginPanel) ?? null;
   }
 
   updateUI(record: ServerRecord): void {

@@ -174,18 +174,6 @@ export class PFLoginPanel extends Panel {
   static HOT = SERVER_HOT;
   static FREE = SERVER_FREE;
   /** The chosen server; not set until the recent list arrives. */
-  static get curData(): ServerRecord | null {
-    return LoginData.server;
-  }
-  static set curData(v: ServerRecord | null) {
-    LoginData.server = v;
-  }
-  static get isReportLogin(): boolean {
-    return LoginData.reported;
-  }
-  static set isReportLogin(v: boolean) {
-    LoginData.reported = v;
-  }
 
   static get instance(): PFLoginPanel {
     return Panel.single(PFLoginPanel);
@@ -297,7 +285,7 @@ export class PFLoginPanel extends Panel {
 
   /** Makes the record the chosen server. */
   setGlobalData(record: ServerRecord): void {
-    PFLoginPanel.curData = record;
+    LoginData.server = record;
     Global.GLOBAL_SID = record.sid;
     Global.GLOBAL_SID_MIN = record.id;
     // Rebuilt from the platform account every time, never from the previous value.
@@ -337,7 +325,7 @@ export class PFLoginPanel extends Panel {
   }
 
   onStartGame(): void {
-    const cur = PFLoginPanel.curData;
+    const cur = LoginData.server;
     if (!cur) return;
     if (Number(cur.status) === SERVER_FREE) {
       UIManager.showAlert(LangBase.clientTs(757), () => {

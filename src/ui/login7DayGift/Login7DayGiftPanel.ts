@@ -1,9 +1,9 @@
+import { LobbyKit } from "../../compent/LobbyKit";
 import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
 import { Button, type Node } from "../../engine";
 import { registerPrefab } from "../../engine/assets";
 import { Registry } from "../../utils/Registry";
-import { LobbyKit } from "../lobby/LobbyKit";
 import { DayItem } from "./DayItem";
 import { Login7DayGiftCom } from "./Login7DayGiftCom";
 import { Login7DayGiftData } from "./Login7DayGiftData";

@@ -2,8 +2,9 @@
 import "./LoginSighData";
 import { Routes } from "../../manager/Routes";
 import { IconBarActions } from "../iconBar/IconBarActions";
+import { IconId } from "../iconBar/IconBarData";
 
 Routes.lazy(["showLoginSighPanel"], () => import("./LoginSighRoutes"));
 
 // The activity bar's icon of the window.
-IconBarActions.add(202, () => Routes.open("showLoginSighPanel")); // LOGIN_SIGN
+IconBarActions.add(IconId.LOGIN_SIGN, () => Routes.open("showLoginSighPanel"));

@@ -1,10 +1,10 @@
+import { LobbyKit } from "../../compent/LobbyKit";
 import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
 import { Button, type Node } from "../../engine";
 import { registerPrefab } from "../../engine/assets";
 import type { LoginSignNet, TotalLoginSignNet } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
-import { LobbyKit } from "../lobby/LobbyKit";
 import { LoginSighCom } from "./LoginSighCom";
 import { LoginSighData } from "./LoginSighData";
 import { SighItem } from "./SighItem";

@@ -2,6 +2,7 @@ import { CenterBroadcast } from "../../broadcast/CenterBroadcast";
 import type { WidgetDecl } from "../../CompentPreload";
 import type { Grid } from "../../compent/Grid";
 import { GridPool } from "../../compent/GridPool";
+import { LobbyKit } from "../../compent/LobbyKit";
 import { Button, Component, instantiate, Label, Node } from "../../engine";
 import { AudioManager } from "../../manager/AudioManager";
 import { Routes } from "../../manager/Routes";
@@ -9,7 +10,6 @@ import { Msg } from "../../net/Msg";
 import type { ItemData, SevenDayDaily, SevenDayDaysLibao } from "../../net/NetData";
 import { utils } from "../../utils/utils";
 import { CLAIM_OK } from "../dailyCharge/TierWindowCom";
-import { LobbyKit } from "../lobby/LobbyKit";
 import { LXCZItem, type LXCZTileOwner } from "./LXCZItem";
 
 export interface LXCZOwner extends LXCZTileOwner {

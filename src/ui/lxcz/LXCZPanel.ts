@@ -1,10 +1,10 @@
+import { LobbyKit } from "../../compent/LobbyKit";
 import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
 import { Layout, type Node } from "../../engine";
 import { registerPrefab } from "../../engine/assets";
 import type { SevenDayDaily } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
-import { LobbyKit } from "../lobby/LobbyKit";
 import { LXCZCom } from "./LXCZCom";
 import { LXCZData } from "./LXCZData";
 import { LXCZItem } from "./LXCZItem";

@@ -1,13 +1,13 @@
 import type { WidgetDecl } from "../../CompentPreload";
 import type { Grid } from "../../compent/Grid";
 import { GridPool } from "../../compent/GridPool";
+import { LobbyKit } from "../../compent/LobbyKit";
 import { Component, Label, Node, RichText } from "../../engine";
 import { AudioManager } from "../../manager/AudioManager";
 import { Routes } from "../../manager/Routes";
 import { Msg } from "../../net/Msg";
 import type { LeichognHaoliNet } from "../../net/NetData";
 import { utils } from "../../utils/utils";
-import { LobbyKit } from "../lobby/LobbyKit";
 
 export interface LYHLOwner {
   close(): void;

@@ -1,11 +1,11 @@
 import type { WidgetDecl } from "../../CompentPreload";
+import { LobbyKit } from "../../compent/LobbyKit";
 import { TableCellNode } from "../../compent/TableCellNode";
 import { type TableDataSource, TableView } from "../../compent/TableView";
 import { Component, instantiate, Node } from "../../engine";
 import { AudioManager } from "../../manager/AudioManager";
 import { Msg } from "../../net/Msg";
 import type { MailLeftNode } from "../../net/NetData";
-import { LobbyKit } from "../lobby/LobbyKit";
 import { MailItem, type MailRowOwner } from "./MailItem";
 
 export interface MailListOwner {

@@ -14,7 +14,7 @@ import { Registry } from "../../utils/Registry";
 import { TimeFormat } from "../../utils/TimeFormat";
 import { BagData } from "../bag/BagData";
 import { GuildPvpData } from "../guild/GuildPvpData";
-import { IconBarPanel } from "../iconBar/IconBarPanel";
+import { IconBarData } from "../iconBar/IconBarData";
 import { RoleData } from "../roleInfo/RoleData";
 import { MainData } from "./MainData";
 import { MainMenuCom } from "./MainMenuCom";
@@ -709,7 +709,7 @@ export class MainCom extends Component {
   }
 
   onUpdateZELQABtn(): void {
-    const datas = IconBarPanel.instance.presentDatas;
+    const datas = IconBarData.presentDatas;
     for (const id of [208, 209, 210]) {
       const b = this.zelqa_node?.getChildByName(`btn_${id}`);
       if (b) b.active = datas.some((d: { id: number }) => Number(d.id) === id);

@@ -8,6 +8,7 @@ import { PresentContainerNet, PresentIconNet } from "../../net/NetData";
 import { FunOpen } from "../../utils/FunOpen";
 import { Registry } from "../../utils/Registry";
 import { GuildPvpData } from "../guild/GuildPvpData";
+import { IconBarData } from "../iconBar/IconBarData";
 import { IconBarPanel } from "../iconBar/IconBarPanel";
 import { DotData } from "./DotData";
 import { MainPanel } from "./MainPanel";
@@ -50,8 +51,8 @@ export class MainScreenDemo {
     const group = Object.assign(new PresentContainerNet(), { groupID: 10, order: 1, icon: 10 });
     const icon = (id: number, args: number[], more: Partial<PresentIconNet> = {}) =>
       Object.assign(new PresentIconNet(), { id, args, order: id, showInCave: 0, group: 0, effect: 0, isFold: 0 }, more);
-    bar.startPresentTime = IconBarPanel.now();
-    bar.presentDatas = [
+    IconBarData.startPresentTime = IconBarPanel.now();
+    IconBarData.presentDatas = [
       icon(106, [5400, 1, 5], { showInCave: 1 }),
       icon(115, [0, 1]),
       icon(137, [0, 0], { effect: 1 }),

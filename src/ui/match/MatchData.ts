@@ -4,6 +4,7 @@ import type { LianSaiData } from "../../net/NetData";
 import { AccountState } from "../../utils/AccountState";
 import { Signal } from "../../utils/Signal";
 import { IconBarActions } from "../iconBar/IconBarActions";
+import { IconId } from "../iconBar/IconBarData";
 import { DotData } from "../mainUI/DotData";
 
 declare module "../mainUI/DotData" {
@@ -52,5 +53,5 @@ export class MatchData {
 }
 
 // The activity bar's icon shows this dot.
-IconBarActions.addDot(147, "lianSai");
+IconBarActions.addDot(IconId.LEAGUEMATCH, "lianSai");
 AccountState.add(MatchData);

@@ -1,4 +1,5 @@
 import { CenterBroadcast } from "../../broadcast/CenterBroadcast";
+import { LobbyKit } from "../../compent/LobbyKit";
 import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
 import { Button, Mask, type Node, ScrollView, Sprite } from "../../engine";
@@ -9,7 +10,7 @@ import { Msg } from "../../net/Msg";
 import type { LianSaiData } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
 import { IconBarActions } from "../iconBar/IconBarActions";
-import { LobbyKit } from "../lobby/LobbyKit";
+import { IconId } from "../iconBar/IconBarData";
 import { PanelDefine } from "../PanelDefine";
 import { LevelBtn } from "./LevelBtn";
 import { MatchCom } from "./MatchCom";
@@ -156,7 +157,7 @@ Routes.add("showMatchPanel", () => {
 });
 
 // The activity bar's icon of the league board.
-IconBarActions.add(147, () => Routes.open("showMatchPanel")); // LEAGUEMATCH
+IconBarActions.add(IconId.LEAGUEMATCH, () => Routes.open("showMatchPanel"));
 
 // The jump ids of this family's screens.
 Routes.addJump(PanelDefine.LIANSAI, () => CenterBroadcast.show("功能暂未开放"));

@@ -5,6 +5,7 @@ import { GameUnitManager } from "../../manager/GameUnitManager";
 import { MapManager } from "../../manager/MapManager";
 import { MapRandom } from "../../manager/MapRandom";
 import { Registry } from "../../utils/Registry";
+import { CaveData } from "../cave/CaveData";
 import { MapArt } from "../map/MapArt";
 
 const N = 52;
@@ -283,3 +284,4 @@ declare module "../../utils/Registry" {
   }
 }
 Registry.register("MiddleMap", MiddleMap);
+CaveData.gridPatched.on(() => MiddleMap.instance.matchMap());

@@ -1,5 +1,7 @@
 import { CenterBroadcast } from "../../broadcast/CenterBroadcast";
 import type { WidgetDecl } from "../../CompentPreload";
+import type { MethodName } from "../../compent/LobbyKit";
+import { LobbyKit } from "../../compent/LobbyKit";
 import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
 import { Button, Component, director, Label, Node, ProgressBar } from "../../engine";
@@ -8,7 +10,6 @@ import { LangBase } from "../../lang/LangBase";
 import { UIManager } from "../../manager/UIManager";
 import { Msg } from "../../net/Msg";
 import type { MINEWAR_TEAM_INFO, MineWarPlayerNet } from "../../net/NetData";
-import { GuildKit } from "../guild/GuildKit";
 import { MineHero } from "./MineHero";
 import { MineWarData } from "./MineWarData";
 import { MineWarPanel } from "./MineWarPanel";
@@ -16,7 +17,7 @@ import { MineWarPanel } from "./MineWarPanel";
 export const MINE_TEAM_PREFAB = "prefab/mineWar/mineMyTeamPanel";
 /** An invite button rests this long after it was accepted. */
 export const INVITE_REST_MS = 15000;
-const BUTTONS: [string, string, string?][] = [
+const BUTTONS: [string, string, MethodName<MineMyTeamCom>?][] = [
   ["btnCreate", "创建队伍", "onCreateTeam"],
   ["btnRob", "抢夺", "onToRob"],
   ["btnGiveUp", "放弃", "onGiveUp"],
@@ -54,17 +55,17 @@ function buildTeam(): Node {
     pb.progress = 0;
   }
   const tab = PrefabKit.node("tab_node", 300, 60, 0, -260, root);
-  GuildKit.wire(PrefabKit.button("btnLeft", "<", 60, 50, -100, 0, tab, "#4a6fa5"), com, "onLeft");
+  LobbyKit.wire(PrefabKit.button("btnLeft", "<", 60, 50, -100, 0, tab, "#4a6fa5"), com, "onLeft");
   PrefabKit.label("tab_num", "1/1", 24, 0, 0, tab, "#ffffff");
-  GuildKit.wire(PrefabKit.button("btnRight", ">", 60, 50, 100, 0, tab, "#4a6fa5"), com, "onRight");
+  LobbyKit.wire(PrefabKit.button("btnRight", ">", 60, 50, 100, 0, tab, "#4a6fa5"), com, "onRight");
   const btns = PrefabKit.node("btn_list", 600, 200, 0, -340, root);
   BUTTONS.forEach(([name, text, fn], i) => {
     const row = i >= 4 ? 1 : 0;
     const x = i >= 4 ? (i - 4) * 140 - 210 : [-160, -100, 100, 0][i];
     const b = PrefabKit.button(name, text, 130, 60, x, row ? -70 : 0, btns);
-    if (fn) GuildKit.wire(b, com, fn, BUTTON_DATA[i]);
+    if (fn) LobbyKit.wire(b, com, fn, BUTTON_DATA[i]);
   });
-  GuildKit.wire(PrefabKit.button("btnBack", "返回", 110, 56, 250, 370, root, "#6b6b7b"), com, "onBtnBack");
+  LobbyKit.wire(PrefabKit.button("btnBack", "返回", 110, 56, 250, 370, root, "#6b6b7b"), com, "onBtnBack");
   return root;
 }
 registerPrefab(MINE_TEAM_PREFAB, buildTeam);
@@ -122,9 +123,9 @@ export class MineMyTeamCom extends Component {
     for (const b of this.btns()) b.active = false;
     for (const r of this.rows()) {
       r.active = false;
-      GuildKit.onTap(r, () => {});
+      LobbyKit.onTap(r, () => {});
     }
-    GuildKit.show(this.tab_node, false);
+    LobbyKit.show(this.tab_node, false);
     if (p.type === 1) this.nearby();
     else if (p.type === 2) this.myTeam();
     else this.guards();
@@ -133,16 +134,16 @@ export class MineMyTeamCom extends Component {
   private fillRow(row: Node, rec: RowRecord | null, count: string, hp: number | null, leader: boolean): void {
     row.active = true;
     const info = row.getChildByName("info");
-    GuildKit.show(info, !!rec);
+    LobbyKit.show(info, !!rec);
     if (!rec || !info) return;
-    GuildKit.portrait(info.getChildByName("icon"), rec.head);
-    GuildKit.text(info, String(rec.name ?? ""), "name");
-    GuildKit.text(info, `等级:${rec.lv}`, "dengji");
-    GuildKit.text(info, `战力:${getZhanli(rec.zhandouli)}`, "zhanli");
-    GuildKit.text(info, count, "renshu");
-    GuildKit.show(info.getChildByName("icon_duizhang"), leader);
+    LobbyKit.portrait(info.getChildByName("icon"), rec.head);
+    LobbyKit.text(info, String(rec.name ?? ""), "name");
+    LobbyKit.text(info, `等级:${rec.lv}`, "dengji");
+    LobbyKit.text(info, `战力:${getZhanli(rec.zhandouli)}`, "zhanli");
+    LobbyKit.text(info, count, "renshu");
+    LobbyKit.show(info.getChildByName("icon_duizhang"), leader);
     const bar = info.getChildByName("progressBar");
-    GuildKit.show(bar, hp !== null);
+    LobbyKit.show(bar, hp !== null);
     const pb = bar?.getComponent(ProgressBar);
     if (pb && hp !== null) pb.progress = hp;
   }
@@ -162,8 +163,8 @@ export class MineMyTeamCom extends Component {
       const rec = v?.onQuery(t.memberObjID1)?.getData();
       if (rec && Number(rec.camp) === camp) this.datas.push(rec);
     }
-    GuildKit.show(this.tab_node, true);
-    GuildKit.show(this.btns()[0], true);
+    LobbyKit.show(this.tab_node, true);
+    LobbyKit.show(this.btns()[0], true);
     this.refreshPage();
     this.titles("附近队伍", "只有在我方营地才能进行组队操作");
   }
@@ -180,10 +181,10 @@ export class MineMyTeamCom extends Component {
         const taken = team ? [team.memberObjID1, team.memberObjID2, team.memberObjID3].filter((m) => m).length : 1;
         const row = rows[i % this.pageCnt];
         this.fillRow(row, rec, `人数:${taken}/3`, null, false);
-        GuildKit.onTap(row, () => Msg.CG_MINEWAR_TEAM_INVITE_REPLY(rec.obj_id, 0));
+        LobbyKit.onTap(row, () => Msg.CG_MINEWAR_TEAM_INVITE_REPLY(rec.obj_id, 0));
       }
     }
-    GuildKit.text(this.tab_node, `${this.curPage}/${this.maxPage}`, "tab_num");
+    LobbyKit.text(this.tab_node, `${this.curPage}/${this.maxPage}`, "tab_num");
     // A page button with no page to turn to is greyed rather than left to do nothing.
     this.pageButton("btnLeft", this.curPage > 1);
     this.pageButton("btnRight", this.curPage < this.maxPage);
@@ -219,11 +220,11 @@ export class MineMyTeamCom extends Component {
       this.fillRow(row, this.datas[k], "", hp[k] / 100, k === 0);
     });
     const b = this.btns();
-    GuildKit.show(b[3], true);
+    LobbyKit.show(b[3], true);
     const me = Number(own?.getData()?.obj_id);
     if (team && team.memberObjID1 === me) {
-      GuildKit.show(team.memberObjID2 ? b[5] : b[4], true);
-      GuildKit.show(team.memberObjID3 ? b[7] : b[6], true);
+      LobbyKit.show(team.memberObjID2 ? b[5] : b[4], true);
+      LobbyKit.show(team.memberObjID3 ? b[7] : b[6], true);
     }
     Msg.CG_MINEWAR_TEAM_HP_QUERY();
     this.titles("我的队伍", "只有在我方营地才能进行组队操作");
@@ -232,8 +233,8 @@ export class MineMyTeamCom extends Component {
   private guards(): void {
     const list = MineWarData.guards;
     const b = this.btns();
-    GuildKit.show(b[1], true);
-    GuildKit.show(b[2], true);
+    LobbyKit.show(b[1], true);
+    LobbyKit.show(b[2], true);
     this.rows().forEach((row, i) => {
       const g = list[i];
       if (g) this.fillRow(row, g, "", (Number(g.hpRate) || 0) / 100, false);
@@ -283,7 +284,7 @@ export class MineMyTeamCom extends Component {
   }
 
   onBtnBack(): void {
-    GuildKit.sound("fanghui");
+    LobbyKit.sound("fanghui");
     this.panel?.close();
   }
 }

@@ -1,4 +1,5 @@
 import type { WidgetDecl } from "../../CompentPreload";
+import { LobbyKit } from "../../compent/LobbyKit";
 import { Component, instantiate, Label, Node, ProgressBar, RichText, type Tween, tween } from "../../engine";
 import { LangBase } from "../../lang/LangBase";
 import { Routes } from "../../manager/Routes";
@@ -6,7 +7,6 @@ import { UIManager } from "../../manager/UIManager";
 import { Msg } from "../../net/Msg";
 import type { MINEWAR_TEAM_INFO, MineWarBaseNet, MineWarNet, MineWarPlayerNet } from "../../net/NetData";
 import { utils } from "../../utils/utils";
-import { GuildKit } from "../guild/GuildKit";
 import { MineHero } from "./MineHero";
 import { MAX_TIPS, MineWarData, posX, posY } from "./MineWarData";
 
@@ -374,7 +374,7 @@ export class MineWarCom extends Component {
 
   onBtnBack(): void {
     UIManager.showAlert(LangBase.clientTs(1320), () => {
-      GuildKit.sound("fanghui");
+      LobbyKit.sound("fanghui");
       this.stopCountdown();
       Msg.CG_MINEWAR_LEAVE();
     });

@@ -2,6 +2,7 @@ import type { WidgetDecl } from "../../CompentPreload";
 import { ItemInfoPanel } from "../../common/ItemInfoPanel";
 import { Grid } from "../../compent/Grid";
 import { GridPool } from "../../compent/GridPool";
+import { LobbyKit } from "../../compent/LobbyKit";
 import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
 import { Component, type EventCustom, Label, Node } from "../../engine";
@@ -10,7 +11,6 @@ import { UIManager } from "../../manager/UIManager";
 import { Msg } from "../../net/Msg";
 import type { ItemData } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
-import { GuildKit } from "../guild/GuildKit";
 import { HelpPanel } from "../HelpPanel";
 import { MineWarData } from "./MineWarData";
 
@@ -29,9 +29,9 @@ function buildEnter(): Node {
   PrefabKit.label("label_condition", "参与条件：等级达到20级", 24, 0, 20, root, "#c8c0d8");
   PrefabKit.label("txtReward", "活动奖励", 24, 0, -40, root, "#ffcf5a");
   PrefabKit.node("content", 560, 110, 0, -110, root);
-  GuildKit.wire(PrefabKit.button("btnEnter", "进入", 220, 76, 0, -280, root, "#c0392b"), com, "onOpen");
-  GuildKit.wire(PrefabKit.button("btnHelp", "?", 60, 60, 260, 340, root, "#4a6fa5"), com, "onBtnHelp");
-  GuildKit.wire(PrefabKit.button("btnBack", "返回", 110, 56, 240, -340, root, "#6b6b7b"), com, "onBtnBack");
+  LobbyKit.wire(PrefabKit.button("btnEnter", "进入", 220, 76, 0, -280, root, "#c0392b"), com, "onOpen");
+  LobbyKit.wire(PrefabKit.button("btnHelp", "?", 60, 60, 260, 340, root, "#4a6fa5"), com, "onBtnHelp");
+  LobbyKit.wire(PrefabKit.button("btnBack", "返回", 110, 56, 240, -340, root, "#6b6b7b"), com, "onBtnBack");
   return root;
 }
 registerPrefab(MINE_WAR_ENTER_PREFAB, buildEnter);
@@ -89,12 +89,12 @@ export class MineWarEnterCom extends Component {
   }
 
   onBtnHelp(): void {
-    GuildKit.sound("anniu2");
+    LobbyKit.sound("anniu2");
     Msg.CG_FAQ_QUERY_DETAIL(2, HelpPanel.MINEWAR);
   }
 
   onBtnBack(): void {
-    GuildKit.sound("fanghui");
+    LobbyKit.sound("fanghui");
     this.panel?.close();
   }
 }

@@ -1,10 +1,10 @@
+import { LobbyKit } from "../../compent/LobbyKit";
 import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
 import { Layout, type Node, ProgressBar } from "../../engine";
 import { registerPrefab } from "../../engine/assets";
 import { Global } from "../../Global";
 import { Registry } from "../../utils/Registry";
-import { GuildKit } from "../guild/GuildKit";
 import { MineHero } from "./MineHero";
 import { MineWarCom } from "./MineWarCom";
 import { MineWarData, posX, posY } from "./MineWarData";
@@ -23,7 +23,7 @@ function buildMap(): Node {
     const c = PrefabKit.node(`crystal${i + 1}`, 110, 110, 0, 0, list);
     const btn = PrefabKit.button("btn", "", 100, 100, 0, 0, c, "#2f8fb0");
     PrefabKit.sprite("icon", "image/cn/mineWar/kfzShuijing", 90, 90, 0, 0, btn);
-    GuildKit.wire(btn, com, "onCrystal", String(i));
+    LobbyKit.wire(btn, com, "onCrystal", String(i));
     const plate = PrefabKit.rect("name_bg", 200, 60, "#000000", 150, 0, 80, c, 8);
     PrefabKit.sprite("icon_camp", "image/cn/mineWar/kfzZhenying1", 28, 28, -80, 12, plate);
     PrefabKit.label("label_name", "", 18, 10, 12, plate, "#ffe7a0");
@@ -62,9 +62,9 @@ function buildMap(): Node {
   const djs = PrefabKit.rect("label_time_djs", 360, 90, "#000000", 160, 0, 200, root, 12);
   PrefabKit.label("num", "", 40, 0, 0, djs, "#ffcf5a");
   djs.active = false;
-  GuildKit.wire(PrefabKit.button("btnBack", "离开", 110, 60, 290, 580, root, "#6b6b7b"), com, "onBtnBack");
-  GuildKit.wire(PrefabKit.button("btnCamp", "回营", 120, 70, -270, -560, root, "#4a6fa5"), com, "onCamp");
-  GuildKit.wire(PrefabKit.button("btnTeam", "队伍", 120, 70, -130, -560, root, "#3c8b4a"), com, "onTeam");
+  LobbyKit.wire(PrefabKit.button("btnBack", "离开", 110, 60, 290, 580, root, "#6b6b7b"), com, "onBtnBack");
+  LobbyKit.wire(PrefabKit.button("btnCamp", "回营", 120, 70, -270, -560, root, "#4a6fa5"), com, "onCamp");
+  LobbyKit.wire(PrefabKit.button("btnTeam", "队伍", 120, 70, -130, -560, root, "#3c8b4a"), com, "onTeam");
   return root;
 }
 registerPrefab(MINE_WAR_PREFAB, buildMap);

@@ -1,7 +1,7 @@
 import type { WidgetDecl } from "../../CompentPreload";
+import { LobbyKit } from "../../compent/LobbyKit";
 import { Component, Node } from "../../engine";
 import type { MonsterCardGroup } from "../../net/NetData";
-import { LobbyKit } from "../lobby/LobbyKit";
 import { attrLine, CardKit } from "./CardKit";
 import { type DifficultBtn, type DifficultyOwner, fillDifficultyRow } from "./DifficultBtn";
 import { MonsterCardData } from "./MonsterCardData";

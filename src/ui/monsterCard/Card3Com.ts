@@ -1,10 +1,10 @@
 import type { WidgetDecl } from "../../CompentPreload";
 import { CompentPreload } from "../../CompentPreload";
+import { LobbyKit } from "../../compent/LobbyKit";
 import { TableCellNode } from "../../compent/TableCellNode";
 import { type TableDataSource, TableView } from "../../compent/TableView";
 import { Component, instantiate, Node, ScrollView } from "../../engine";
 import type { MonsterCartNet } from "../../net/NetData";
-import { LobbyKit } from "../lobby/LobbyKit";
 import { Card3Item } from "./Card3Item";
 import { type DifficultBtn, type DifficultyOwner, fillDifficultyRow } from "./DifficultBtn";
 import { MonsterCardData } from "./MonsterCardData";

@@ -1,8 +1,8 @@
 import type { WidgetDecl } from "../../CompentPreload";
+import { LobbyKit } from "../../compent/LobbyKit";
 import { Component, Node, Skeleton } from "../../engine";
 import { Msg } from "../../net/Msg";
 import type { MonsterCartNet } from "../../net/NetData";
-import { LobbyKit } from "../lobby/LobbyKit";
 import { CardKit } from "./CardKit";
 
 // One card of the book: its level, bonus and progress, and the activate or level-up button.

@@ -1,9 +1,9 @@
+import { LobbyKit } from "../../compent/LobbyKit";
 import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
 import { type Node, resources, SpriteFrame, Tween } from "../../engine";
 import { registerPrefab } from "../../engine/assets";
 import { Registry } from "../../utils/Registry";
-import { LobbyKit } from "../lobby/LobbyKit";
 import { DotData } from "../mainUI/DotData";
 import { Card1Panel } from "./Card1Panel";
 import { Card2Panel } from "./Card2Panel";

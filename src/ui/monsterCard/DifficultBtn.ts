@@ -1,9 +1,9 @@
 import { CenterBroadcast } from "../../broadcast/CenterBroadcast";
 import type { WidgetDecl } from "../../CompentPreload";
 import { CompentPreload } from "../../CompentPreload";
+import { LobbyKit } from "../../compent/LobbyKit";
 import { PrefabKit } from "../../compent/PrefabKit";
 import { Component, Label, Node } from "../../engine";
-import { LobbyKit } from "../lobby/LobbyKit";
 import { StageSelectPanel } from "../stage/StageSelectPanel";
 import { CardKit } from "./CardKit";
 

@@ -1,17 +1,17 @@
+import { LobbyKit } from "../../compent/LobbyKit";
 import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
 import { Layout, Node } from "../../engine";
 import { registerPrefab } from "../../engine/assets";
 import type { GrowupGiftItem } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
-import { LobbyKit } from "../lobby/LobbyKit";
 import { ChengzhangLBCom } from "./ChengzhangLBCom";
 import { PackData } from "./PackData";
 
 export const GROWTH_PREFAB = "prefab/chengzhangLB/chengzhangLBPanel";
 
 /** The pack picture, price, contents and effect of the growth and breakthrough windows. */
-export function buildPackBody(root: Node, com: object): void {
+export function buildPackBody(root: Node, com: { onGouMai(): void }): void {
   PrefabKit.node("texiaoNode", 400, 300, 0, 200, root);
   PrefabKit.sprite("icon", "", 220, 220, 0, 200, root);
   PrefabKit.label("libaoName", "", 40, 0, 40, root, "#ffd36b");

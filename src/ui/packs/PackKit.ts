@@ -1,6 +1,6 @@
+import { LobbyKit } from "../../compent/LobbyKit";
 import { PrefabKit } from "../../compent/PrefabKit";
 import type { Component, Node } from "../../engine";
-import { LobbyKit } from "../lobby/LobbyKit";
 
 // Prefab parts shared by the pack and offer windows.
 export class PackKit {
@@ -17,7 +17,7 @@ export class PackKit {
   }
 
   /** The framed window with a title and a back button wired to the component. */
-  static window<T extends Component>(
+  static window<T extends Component & { onBtnBack(): void }>(
     name: string,
     title: string,
     w: number,
@@ -28,7 +28,7 @@ export class PackKit {
     const com = root.addComponent(ctor);
     PrefabKit.frame("bg", w, h, root);
     PrefabKit.label("txtTitle", title, 38, 0, h / 2 - 50, root, "#ffe7a0");
-    LobbyKit.wire(
+    LobbyKit.wire<{ onBtnBack(): void }>(
       PrefabKit.button("btnBack", "返回", 120, 60, w / 2 - 80, h / 2 - 50, root, "#6b6b7b"),
       com,
       "onBtnBack",

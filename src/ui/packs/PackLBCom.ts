@@ -1,11 +1,11 @@
 import type { Grid } from "../../compent/Grid";
 import { GridPool } from "../../compent/GridPool";
+import { LobbyKit } from "../../compent/LobbyKit";
 import { Component, instantiate, Label, Node, Prefab, resources, Skeleton, Tween } from "../../engine";
 import { LangBase } from "../../lang/LangBase";
 import { AudioManager } from "../../manager/AudioManager";
 import type { ItemData, TOPUP_ITEM } from "../../net/NetData";
 import { utils } from "../../utils/utils";
-import { LobbyKit } from "../lobby/LobbyKit";
 
 export const PACK_EFFECT_PREFAB = "prefab/chongGuanLB/chongGuanTX";
 

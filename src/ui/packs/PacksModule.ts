@@ -4,6 +4,7 @@ import "../resPavilion/ResPavilionData";
 import "./PackData";
 import { Routes } from "../../manager/Routes";
 import { IconBarActions } from "../iconBar/IconBarActions";
+import { IconId } from "../iconBar/IconBarData";
 
 Routes.lazy(
   [
@@ -22,14 +23,14 @@ Routes.lazy(
 );
 
 // The icons of the activity bar that open these windows; an offer's kind goes with the opening.
-IconBarActions.add(106, () => Routes.open("showFundPanel")); // FUND
-IconBarActions.add(161, () => Routes.open("showYuYiTeHuiZGPanel")); // YUYI_TEHUI
-IconBarActions.add(162, () => Routes.open("showChaoJiTeHuiZGPanel", 0)); // CHAOJI_TEHUI
-IconBarActions.add(182, () => Routes.open("showChaoJiTeHuiZGPanel", 1)); // CHAOJITEHUI_OPENTIME
-IconBarActions.add(183, () => Routes.open("showChaoJiTeHuiZGPanel", 2)); // CHAOJITEHUI_SPECTIME
-IconBarActions.add(166, () => Routes.open("showPetTeHuiZGPanel")); // PET_ZHIGOU
-IconBarActions.add(167, () => Routes.open("showMountTeHuiZGPanel")); // HORSE_ZHIGOU
-IconBarActions.add(169, () => Routes.open("showCGLBPanel")); // CHONGGUAN_LIBAO
-IconBarActions.add(179, () => Routes.open("showCJTHPanel", 0)); // TEHUI_COMMON_OPENTIME
-IconBarActions.add(180, () => Routes.open("showCJTHPanel", 1)); // TEHUI_COMMON_SPECTIME
-IconBarActions.add(199, () => Routes.open("showResPavilionPanel")); // RESOURCE_PAVILION
+IconBarActions.add(IconId.FUND, () => Routes.open("showFundPanel"));
+IconBarActions.add(IconId.YUYI_TEHUI, () => Routes.open("showYuYiTeHuiZGPanel"));
+IconBarActions.add(IconId.CHAOJI_TEHUI, () => Routes.open("showChaoJiTeHuiZGPanel", 0));
+IconBarActions.add(IconId.CHAOJITEHUI_OPENTIME, () => Routes.open("showChaoJiTeHuiZGPanel", 1));
+IconBarActions.add(IconId.CHAOJITEHUI_SPECTIME, () => Routes.open("showChaoJiTeHuiZGPanel", 2));
+IconBarActions.add(IconId.PET_ZHIGOU, () => Routes.open("showPetTeHuiZGPanel"));
+IconBarActions.add(IconId.HORSE_ZHIGOU, () => Routes.open("showMountTeHuiZGPanel"));
+IconBarActions.add(IconId.CHONGGUAN_LIBAO, () => Routes.open("showCGLBPanel"));
+IconBarActions.add(IconId.TEHUI_COMMON_OPENTIME, () => Routes.open("showCJTHPanel", 0));
+IconBarActions.add(IconId.TEHUI_COMMON_SPECTIME, () => Routes.open("showCJTHPanel", 1));
+IconBarActions.add(IconId.RESOURCE_PAVILION, () => Routes.open("showResPavilionPanel"));

@@ -1,11 +1,11 @@
 import { Grid } from "../../compent/Grid";
+import { LobbyKit } from "../../compent/LobbyKit";
 import { Button, Component, instantiate, Label, Node } from "../../engine";
 import { LangBase } from "../../lang/LangBase";
 import { AudioManager } from "../../manager/AudioManager";
 import { UIManager } from "../../manager/UIManager";
 import type { HeroGrowItem, ItemData, TOPUP_ITEM } from "../../net/NetData";
 import { utils } from "../../utils/utils";
-import { LobbyKit } from "../lobby/LobbyKit";
 import { PackData } from "./PackData";
 import type { PackOwner } from "./PackLBCom";
 

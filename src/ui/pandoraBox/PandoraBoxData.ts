@@ -2,6 +2,7 @@ import type { ItemData, TASK_INFO, ZhouHuoyueDegree } from "../../net/NetData";
 import { AccountState } from "../../utils/AccountState";
 import { Signal } from "../../utils/Signal";
 import { IconBarActions } from "../iconBar/IconBarActions";
+import { IconId } from "../iconBar/IconBarData";
 import { DotData } from "../mainUI/DotData";
 
 declare module "../mainUI/DotData" {
@@ -100,5 +101,5 @@ export class PandoraBoxData {
 }
 
 // The activity bar's icon shows this dot.
-IconBarActions.addDot(185, "pandoraBox");
+IconBarActions.addDot(IconId.PANDORA_BOX, "pandoraBox");
 AccountState.add(PandoraBoxData);

@@ -2,8 +2,9 @@
 import "./PandoraBoxData";
 import { Routes } from "../../manager/Routes";
 import { IconBarActions } from "../iconBar/IconBarActions";
+import { IconId } from "../iconBar/IconBarData";
 
 Routes.lazy(["showPandoraBoxPanel"], () => import("./PandoraBoxRoutes"));
 
 // The activity bar's icon of the window.
-IconBarActions.add(185, () => Routes.open("showPandoraBoxPanel")); // PANDORA_BOX
+IconBarActions.add(IconId.PANDORA_BOX, () => Routes.open("showPandoraBoxPanel"));

@@ -1,11 +1,11 @@
 import { DiamondItem } from "../../compent/DiamondItem";
+import { LobbyKit } from "../../compent/LobbyKit";
 import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
 import { Mask, type Node, ScrollView, Sprite } from "../../engine";
 import { registerPrefab } from "../../engine/assets";
 import type { TASK_INFO, ZhouHuoyueDegree } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
-import { LobbyKit } from "../lobby/LobbyKit";
 import { PandoraBoxCom } from "./PandoraBoxCom";
 import { PandoraBoxData } from "./PandoraBoxData";
 import { PandoraBoxItem } from "./PandoraBoxItem";

@@ -9,10 +9,6 @@ export class PetJx extends JuexingCom {
   override strength(): void {
     Msg.CG_PET_JUEXING_OP();
   }
-
-  GC_PET_JUEXING_ERR(): void {
-    this.onStepRefused();
-  }
 }
 
 export const PET_JX_PREFAB = juexingPrefab("petJx", PetJx);

@@ -2,7 +2,6 @@ import type { TableCellNode } from "../../compent/TableCellNode";
 import type { TableView } from "../../compent/TableView";
 import { Label } from "../../engine";
 import { Msg } from "../../net/Msg";
-import type { ATTR } from "../../net/NetData";
 import { FunOpen } from "../../utils/FunOpen";
 import { levelUpPrefab } from "../horse/HorseLevelUp";
 import { CompanionLevelUp } from "../wing/CompanionLevelUp";
@@ -14,23 +13,6 @@ export class PetLevelUp extends CompanionLevelUp {
 
   override strength(): void {
     Msg.CG_PET_STRENGTH(1);
-  }
-
-  GC_PET_STRENGTH(
-    animate: number,
-    lv: number,
-    exp: number,
-    expMax: number,
-    attrs: ATTR[],
-    next: ATTR[],
-    itemCnt: number,
-    luck: number,
-  ): void {
-    this.GC_HORSE_STRENGTH(animate, lv, exp, expMax, attrs, next, itemCnt, luck);
-  }
-
-  GC_PET_STRENGTH_ERR(): void {
-    this.GC_HORSE_STRENGTH_ERR();
   }
 
   override tableCellAtIndex(table: TableView, idx: number): TableCellNode {

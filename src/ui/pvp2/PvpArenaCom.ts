@@ -1,18 +1,26 @@
 import type { WidgetDecl } from "../../CompentPreload";
+import { LobbyKit } from "../../compent/LobbyKit";
+import { RowTable } from "../../compent/RowTable";
 import { Component, Label, Node, Toggle } from "../../engine";
 import { UIManager } from "../../manager/UIManager";
 import { Msg } from "../../net/Msg";
 import type { PVP_ITEM } from "../../net/NetData";
 import { utils } from "../../utils/utils";
-import { GuildKit, RowTable } from "../guild/GuildKit";
 import { HelpPanel } from "../HelpPanel";
 import type { PvpArenaPanel } from "./PvpArenaPanel";
-import { challengeText } from "./PvpArenaPanel";
 import { PvpData } from "./PvpData";
 import { drawPlace } from "./PvpMainCom";
 import { PvpSkillPanel } from "./PvpSkillPanel";
 
 const SKIP_ARENA = 0;
+
+/** Challenges a day; the counter reads "left/12". */
+export const ARENA_DAILY = 12;
+
+/** The counter of challenges left. */
+export function challengeText(left: number): string {
+  return `${Number(left) || 0}/${ARENA_DAILY}`;
+}
 
 // The arena list by points with the player's own row, the challenge counter, the rewards and the skip toggle.
 export class PvpArenaCom extends Component {
@@ -50,8 +58,8 @@ export class PvpArenaCom extends Component {
   }
 
   showRedPoints(p: PvpArenaPanel): void {
-    GuildKit.show(this.redPoint_1, p.dailyCanGet);
-    GuildKit.show(this.redPoint_2, p.weekCanGet);
+    LobbyKit.show(this.redPoint_1, p.dailyCanGet);
+    LobbyKit.show(this.redPoint_2, p.weekCanGet);
   }
 
   private drawRow(row: Node, r: PVP_ITEM, n: number): void {
@@ -60,22 +68,22 @@ export class PvpArenaCom extends Component {
     drawPlace(row, n, String(n + 1));
     const medal = row.getChildByName("medal");
     if (medal) medal.y = n === 2 ? 10 : -3;
-    GuildKit.text(row, " ", "txtLv");
-    GuildKit.text(row, String(r.name ?? ""), "txtName");
-    GuildKit.text(row, r.jifen, "txtScore");
-    GuildKit.text(row, Math.floor(Number(r.zhandouli) || 0), "txtPower");
+    LobbyKit.text(row, " ", "txtLv");
+    LobbyKit.text(row, String(r.name ?? ""), "txtName");
+    LobbyKit.text(row, r.jifen, "txtScore");
+    LobbyKit.text(row, Math.floor(Number(r.zhandouli) || 0), "txtPower");
     const head = row.getChildByName("head_kuang");
-    GuildKit.portrait(head?.getChildByName("head"), r.head);
-    GuildKit.onTap(head, () => {
-      GuildKit.sound("anniu2");
+    LobbyKit.portrait(head?.getChildByName("head"), r.head);
+    LobbyKit.onTap(head, () => {
+      LobbyKit.sound("anniu2");
       Msg.CG_FAKE_ROLE_DETAIL_PVP(String(r.uuid ?? ""));
     });
-    GuildKit.show(row.getChildByName("user"), r.status === 0);
+    LobbyKit.show(row.getChildByName("user"), r.status === 0);
     const btn = row.getChildByName("btn_tiaozhan");
-    GuildKit.show(btn, r.status === 1);
+    LobbyKit.show(btn, r.status === 1);
     const beaten = !!r.isWinToday && (p?._cnt ?? 0) > 0;
     utils.setSpFrame(beaten ? "image/cn/pvp2/btn_tiaozhan2" : "image/cn/pvp2/btn_tiaozhan", btn);
-    GuildKit.onTap(btn, () => this.panel?.fight(r));
+    LobbyKit.onTap(btn, () => this.panel?.fight(r));
   }
 
   onBtnEveryDay(): void {
@@ -87,12 +95,12 @@ export class PvpArenaCom extends Component {
   }
 
   onBtnSkill(): void {
-    GuildKit.sound("anniu2");
+    LobbyKit.sound("anniu2");
     UIManager.openOn(PvpSkillPanel.instance, UIManager.topLayer);
   }
 
   onBtnHelp(): void {
-    GuildKit.sound("anniu2");
+    LobbyKit.sound("anniu2");
     Msg.CG_FAQ_QUERY_DETAIL(2, HelpPanel.PVP_JJC);
   }
 

@@ -1,4 +1,5 @@
 import { Alert } from "../../common/Alert";
+import { LobbyKit } from "../../compent/LobbyKit";
 import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
 import { EventHandler, type Node, Toggle } from "../../engine";
@@ -9,20 +10,11 @@ import { UIManager } from "../../manager/UIManager";
 import { Msg } from "../../net/Msg";
 import type { PVP_ITEM } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
-import { GuildKit } from "../guild/GuildKit";
 import { PvpArenaCom } from "./PvpArenaCom";
 import { PvpData } from "./PvpData";
 import { buildBoardRow } from "./PvpMainPanel";
 
 export const PVP_ARENA_PREFAB = "prefab/pvp2/pvpArena";
-/** Challenges a day; the counter reads "left/12". */
-export const ARENA_DAILY = 12;
-
-/** The counter of challenges left. */
-export function challengeText(left: number): string {
-  return `${Number(left) || 0}/${ARENA_DAILY}`;
-}
-
 /** A skip-battle toggle under a node, wired to the component's `onToggEvent`. */
 export function buildSkipToggle(root: Node, com: object, x: number, y: number): void {
   const tog = PrefabKit.rect("toggle", 44, 44, "#15101e", 255, x, y, root, 8);
@@ -37,7 +29,7 @@ export function buildSkipToggle(root: Node, com: object, x: number, y: number): 
 function buildArena(): Node {
   const root = PrefabKit.node("pvpArena", 680, 1040);
   const com = root.addComponent(PvpArenaCom);
-  GuildKit.listView("list", 590, 700, 0, 90, root);
+  LobbyKit.listView("list", 590, 700, 0, 90, root);
   const row = buildBoardRow("arenaItem", 100);
   PrefabKit.sprite("user", "image/cn/pvp2/icon_self", 40, 40, 270, 30, row);
   PrefabKit.button("btn_tiaozhan", "挑战", 110, 56, 230, 0, row, "#c0392b");
@@ -47,13 +39,13 @@ function buildArena(): Node {
   PrefabKit.label("txtChallenge", "", 26, -80, -300, root, "#ffe7a0");
   PrefabKit.label("lblReset", "每日1点重置次数", 20, 180, -300, root, "#8f86a0");
   const day = PrefabKit.button("btnEveryDay", "每日奖励", 160, 64, -220, -380, root);
-  GuildKit.wire(day, com, "onBtnEveryDay");
-  GuildKit.dot("redPoint_1", day, 70, 26);
+  LobbyKit.wire(day, com, "onBtnEveryDay");
+  LobbyKit.dot("redPoint_1", day, 70, 26);
   const week = PrefabKit.button("btnWeekly", "每周奖励", 160, 64, -40, -380, root);
-  GuildKit.wire(week, com, "onBtnWeekly");
-  GuildKit.dot("redPoint_2", week, 70, 26);
-  GuildKit.wire(PrefabKit.button("btnSkill", "技能设置", 160, 64, 140, -380, root), com, "onBtnSkill");
-  GuildKit.wire(PrefabKit.button("btnHelp", "?", 60, 60, 290, -380, root, "#4a6fa5"), com, "onBtnHelp");
+  LobbyKit.wire(week, com, "onBtnWeekly");
+  LobbyKit.dot("redPoint_2", week, 70, 26);
+  LobbyKit.wire(PrefabKit.button("btnSkill", "技能设置", 160, 64, 140, -380, root), com, "onBtnSkill");
+  LobbyKit.wire(PrefabKit.button("btnHelp", "?", 60, 60, 290, -380, root, "#4a6fa5"), com, "onBtnHelp");
   buildSkipToggle(root, com, -270, -450);
   return root;
 }

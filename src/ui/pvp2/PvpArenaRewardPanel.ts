@@ -1,14 +1,15 @@
 import type { WidgetDecl } from "../../CompentPreload";
 import { ItemInfoPanel } from "../../common/ItemInfoPanel";
 import { Grid } from "../../compent/Grid";
+import { LobbyKit } from "../../compent/LobbyKit";
 import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
+import { RowTable } from "../../compent/RowTable";
 import { Component, type EventCustom, Label, Node } from "../../engine";
 import { registerPrefab } from "../../engine/assets";
 import { LangBase } from "../../lang/LangBase";
 import { UIManager } from "../../manager/UIManager";
 import type { ItemData, PVP_REWARD } from "../../net/NetData";
-import { GuildKit, RowTable } from "../guild/GuildKit";
 import { PvpData } from "./PvpData";
 import { drawPlace } from "./PvpMainCom";
 
@@ -21,14 +22,14 @@ function buildReward(): Node {
   PrefabKit.frame("bg", 620, 900, root, 0, 0);
   PrefabKit.label("txtTitle", "", 32, 0, 410, root, "#ffe7a0");
   PrefabKit.label("txtTime", "", 22, 0, 370, root, "#c8c0d8");
-  GuildKit.listView("list", 580, 720, 0, -20, root);
+  LobbyKit.listView("list", 580, 720, 0, -20, root);
   const row = PrefabKit.node("rewardItem", 572, 110);
   PrefabKit.sprite("bar", "image/cn/pvp2/tiao_normal", 568, 104, 0, 0, row);
   PrefabKit.sprite("medal", "image/cn/pvp2/icon_num1", 60, 60, -240, 0, row);
   PrefabKit.label("txtNum", "", 30, -240, 0, row, "#ffe7a0");
   PrefabKit.node("nodeGrid", 400, 100, 60, 0, row);
   root.addChild(row);
-  GuildKit.wire(PrefabKit.button("btnBack", "返回", 110, 56, 250, 410, root, "#6b6b7b"), com, "onBtnBack");
+  LobbyKit.wire(PrefabKit.button("btnBack", "返回", 110, 56, 250, 410, root, "#6b6b7b"), com, "onBtnBack");
   return root;
 }
 registerPrefab(PVP_ARENA_REWARD_PREFAB, buildReward);
@@ -99,7 +100,7 @@ export class PvpArenaRewardCom extends Component {
   }
 
   onBtnBack(): void {
-    GuildKit.sound("fanghui");
+    LobbyKit.sound("fanghui");
     this.panel?.close();
   }
 }

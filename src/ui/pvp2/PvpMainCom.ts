@@ -1,5 +1,7 @@
 import type { WidgetDecl } from "../../CompentPreload";
 import { DiamondItem } from "../../compent/DiamondItem";
+import { LobbyKit } from "../../compent/LobbyKit";
+import { RowTable } from "../../compent/RowTable";
 import { Component, Label, Node } from "../../engine";
 import { Global } from "../../Global";
 import { LangBase } from "../../lang/LangBase";
@@ -7,7 +9,6 @@ import { UIManager } from "../../manager/UIManager";
 import { Msg } from "../../net/Msg";
 import type { HJLSNet, ItemData } from "../../net/NetData";
 import { utils } from "../../utils/utils";
-import { GuildKit, RowTable } from "../guild/GuildKit";
 import { PvpRewardPanel } from "./PvpRewardPanel";
 import { PvpSkillPanel } from "./PvpSkillPanel";
 
@@ -37,14 +38,14 @@ export function drawPlace(row: Node, n: number, number: string): void {
   const top = n < MEDALS;
   utils.setSpFrame(top ? `image/cn/pvp2/tiao_num${n + 1}` : "image/cn/pvp2/tiao_normal", row.getChildByName("bar"));
   const medal = row.getChildByName("medal");
-  GuildKit.show(medal, top);
+  LobbyKit.show(medal, top);
   if (top) utils.setSpFrame(`image/cn/pvp2/icon_num${n + 1}`, medal);
-  GuildKit.text(row, top ? "" : number, "txtNum");
+  LobbyKit.text(row, top ? "" : number, "txtNum");
 }
 
 /** The player card of a row's uuid: the card opens on the server's reply. */
 export function askRole(uuid: string, _head: number): void {
-  GuildKit.sound("anniu2");
+  LobbyKit.sound("anniu2");
   Msg.CG_FAKE_ROLE_DETAIL(String(uuid ?? ""));
 }
 
@@ -93,7 +94,7 @@ export class PvpMainCom extends Component {
       d.clickHandle = () => this.onAddClick();
       this.diamondCom = d;
     }
-    GuildKit.portrait(this.icon, Number(Global.hero?.head) || 1);
+    LobbyKit.portrait(this.icon, Number(Global.hero?.head) || 1);
   }
 
   protected override onDisable(): void {
@@ -101,8 +102,8 @@ export class PvpMainCom extends Component {
   }
 
   updateMainView(p: LeagueValues): void {
-    GuildKit.show(this.pvpMainView, true);
-    GuildKit.show(this.pvpStart, false);
+    LobbyKit.show(this.pvpMainView, true);
+    LobbyKit.show(this.pvpStart, false);
     if (this.txtPowerMain) this.txtPowerMain.string = String(Number(Global.hero?.zhandouli) || 0);
     if (this.txtRankMain) this.txtRankMain.string = rankText(p.rank);
     if (this.txtScoreMain) this.txtScoreMain.string = String(p.myJiFen);
@@ -110,13 +111,13 @@ export class PvpMainCom extends Component {
       this.table = new RowTable(this.list, this.boardItem, { width: 572, height: 100 }, (row, r, n) => {
         row.y = -50;
         drawPlace(row, n, String(n + 1));
-        GuildKit.text(row, `Lv.${r.lv}`, "txtLv");
-        GuildKit.text(row, r.name, "txtName");
-        GuildKit.text(row, r.jifen, "txtScore");
-        GuildKit.text(row, Math.floor(Number(r.zhandouli) || 0), "txtPower");
+        LobbyKit.text(row, `Lv.${r.lv}`, "txtLv");
+        LobbyKit.text(row, r.name, "txtName");
+        LobbyKit.text(row, r.jifen, "txtScore");
+        LobbyKit.text(row, Math.floor(Number(r.zhandouli) || 0), "txtPower");
         const head = row.getChildByName("head_kuang");
-        GuildKit.portrait(head?.getChildByName("head"), r.head);
-        GuildKit.onTap(head, () => askRole(r.uuid, r.head));
+        LobbyKit.portrait(head?.getChildByName("head"), r.head);
+        LobbyKit.onTap(head, () => askRole(r.uuid, r.head));
       });
     this.table?.set(p.board);
     this.updateTicket(p);
@@ -129,8 +130,8 @@ export class PvpMainCom extends Component {
   }
 
   updateStartView(): void {
-    GuildKit.show(this.pvpMainView, false);
-    GuildKit.show(this.pvpStart, true);
+    LobbyKit.show(this.pvpMainView, false);
+    LobbyKit.show(this.pvpStart, true);
     utils.setSpFrame("image/cn/pvp2/dadouchang_bg2", this.bgNode);
   }
 
@@ -161,32 +162,32 @@ export class PvpMainCom extends Component {
   }
 
   onBtnJoinMatch(): void {
-    GuildKit.sound("anniu2");
+    LobbyKit.sound("anniu2");
     this.panel?.joinMatch();
   }
 
   onBtnReward(): void {
-    GuildKit.sound("anniu2");
+    LobbyKit.sound("anniu2");
     UIManager.openOn(PvpRewardPanel.instance, UIManager.topLayer);
   }
 
   onBtnRecord(): void {
-    GuildKit.sound("anniu2");
+    LobbyKit.sound("anniu2");
     this.panel?.reqBattleRecord();
   }
 
   onBtnSkill(): void {
-    GuildKit.sound("anniu2");
+    LobbyKit.sound("anniu2");
     UIManager.openOn(PvpSkillPanel.instance, UIManager.topLayer);
   }
 
   onBtnBattle(): void {
-    GuildKit.sound("anniu2");
+    LobbyKit.sound("anniu2");
     this.panel?.reqOpponentList();
   }
 
   onBtnHelp(): void {
-    GuildKit.sound("anniu2");
+    LobbyKit.sound("anniu2");
     Msg.CG_FAQ_QUERY_DETAIL(2, HELP_PVP_DDC);
   }
 }

@@ -1,4 +1,5 @@
 import { ItemBuyPanel } from "../../common/ItemBuyPanel";
+import { LobbyKit } from "../../compent/LobbyKit";
 import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
 import type { Node } from "../../engine";
@@ -6,7 +7,6 @@ import { registerPrefab } from "../../engine/assets";
 import { Msg } from "../../net/Msg";
 import type { HJLSNet, ItemData } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
-import { GuildKit } from "../guild/GuildKit";
 import { PvpData } from "./PvpData";
 import { PvpMainCom } from "./PvpMainCom";
 import { PvpOpponentPanel } from "./PvpOpponentPanel";
@@ -21,7 +21,7 @@ export function buildBoardRow(name: string, h: number): Node {
   PrefabKit.sprite("bar", "image/cn/pvp2/tiao_normal", 568, h - 6, 0, 0, row);
   PrefabKit.sprite("medal", "image/cn/pvp2/icon_num1", 60, 60, -250, 0, row);
   PrefabKit.label("txtNum", "", 30, -250, 0, row, "#ffe7a0");
-  GuildKit.head(-165, 0, row);
+  LobbyKit.head(-165, 0, row);
   // The level follows the points on the second line: under the portrait it would cover its frame.
   PrefabKit.label("txtLv", "", 20, -38, -18, row, "#ffe7a0", 0, 0).node.setAnchorPoint(0, 0.5);
   PrefabKit.label("txtName", "", 24, -100, 18, row, "#ffffff", 0, 0).node.setAnchorPoint(0, 0.5);
@@ -35,7 +35,7 @@ function buildMain(): Node {
   const com = root.addComponent(PvpMainCom);
   const start = PrefabKit.node("pvpStart", 680, 1040, 0, 0, root);
   PrefabKit.sprite("bgNode", "image/cn/pvp2/dadouchang_bg", 660, 900, 0, 40, start);
-  GuildKit.wire(PrefabKit.button("btnJoinNow", "立即参加", 240, 76, 0, -330, start), com, "onBtnJoinMatch");
+  LobbyKit.wire(PrefabKit.button("btnJoinNow", "立即参加", 240, 76, 0, -330, start), com, "onBtnJoinMatch");
   const main = PrefabKit.node("pvpMain", 680, 1040, 0, 0, root);
   main.name = "pvpMainView";
   PrefabKit.sprite("icon", "image/rolehead/1", 90, 90, -270, 420, main);
@@ -45,13 +45,13 @@ function buildMain(): Node {
   PrefabKit.label("txtScoreMain", "", 26, -60, 410, main, "#ffe7a0");
   PrefabKit.label("lblPower", "战力", 22, 60, 445, main, "#c8c0d8");
   PrefabKit.label("txtPowerMain", "", 26, 60, 410, main, "#ffcf5a");
-  GuildKit.listView("list", 580, 620, 0, 40, main);
+  LobbyKit.listView("list", 580, 620, 0, 40, main);
   main.addChild(buildBoardRow("boardItem", 100));
-  GuildKit.wire(PrefabKit.button("btnReward", "活动奖励", 150, 60, -240, -330, main), com, "onBtnReward");
-  GuildKit.wire(PrefabKit.button("btnRecord", "战斗记录", 150, 60, -80, -330, main), com, "onBtnRecord");
-  GuildKit.wire(PrefabKit.button("btnSkill", "技能设置", 150, 60, 80, -330, main), com, "onBtnSkill");
-  GuildKit.wire(PrefabKit.button("btnHelp", "?", 60, 60, 290, 420, main, "#4a6fa5"), com, "onBtnHelp");
-  GuildKit.wire(PrefabKit.button("btnBattle", "挑战", 160, 90, 240, -330, main, "#c0392b"), com, "onBtnBattle");
+  LobbyKit.wire(PrefabKit.button("btnReward", "活动奖励", 150, 60, -240, -330, main), com, "onBtnReward");
+  LobbyKit.wire(PrefabKit.button("btnRecord", "战斗记录", 150, 60, -80, -330, main), com, "onBtnRecord");
+  LobbyKit.wire(PrefabKit.button("btnSkill", "技能设置", 150, 60, 80, -330, main), com, "onBtnSkill");
+  LobbyKit.wire(PrefabKit.button("btnHelp", "?", 60, 60, 290, 420, main, "#4a6fa5"), com, "onBtnHelp");
+  LobbyKit.wire(PrefabKit.button("btnBattle", "挑战", 160, 90, 240, -330, main, "#c0392b"), com, "onBtnBattle");
   PrefabKit.label("txtStartTime", "", 24, 0, -473, root, "#ffffff");
   return root;
 }

@@ -1,11 +1,11 @@
 import type { WidgetDecl } from "../../CompentPreload";
 import { DiamondItem } from "../../compent/DiamondItem";
 import { ItemKind } from "../../compent/ItemKind";
+import { LobbyKit } from "../../compent/LobbyKit";
 import { Component, instantiate, Label, Node, Toggle } from "../../engine";
 import { Msg } from "../../net/Msg";
 import type { HJLSNet } from "../../net/NetData";
 import { utils } from "../../utils/utils";
-import { GuildKit } from "../guild/GuildKit";
 import { PvpData } from "./PvpData";
 import { askRole } from "./PvpMainCom";
 import { PvpMainPanel } from "./PvpMainPanel";
@@ -68,28 +68,28 @@ export class PvpOpponentCom extends Component {
       row.active = true;
       row.setPosition(0, 280 - i * ROW_PITCH);
       this.rows!.addChild(row);
-      GuildKit.show(row.getChildByName("medal"), false);
-      GuildKit.text(row, "", "txtNum");
-      GuildKit.text(row, `Lv.${r.lv}`, "txtLv");
-      GuildKit.text(row, r.name, "txtName");
-      GuildKit.text(row, r.jifen, "txtScore");
-      GuildKit.text(row, Math.floor(Number(r.zhandouli) || 0), "txtPower");
+      LobbyKit.show(row.getChildByName("medal"), false);
+      LobbyKit.text(row, "", "txtNum");
+      LobbyKit.text(row, `Lv.${r.lv}`, "txtLv");
+      LobbyKit.text(row, r.name, "txtName");
+      LobbyKit.text(row, r.jifen, "txtScore");
+      LobbyKit.text(row, Math.floor(Number(r.zhandouli) || 0), "txtPower");
       const head = row.getChildByName("head_kuang");
-      GuildKit.portrait(head?.getChildByName("head"), r.head);
-      GuildKit.onTap(head, () => askRole(r.uuid, r.head));
+      LobbyKit.portrait(head?.getChildByName("head"), r.head);
+      LobbyKit.onTap(head, () => askRole(r.uuid, r.head));
       const btnFree = row.getChildByName("btnFree");
       const btnCost = row.getChildByName("btnCost");
       if (ticket?.icon !== undefined) utils.setSpFrame(ItemKind.picture(ticket), btnCost?.getChildByName("ticket"));
-      GuildKit.show(btnFree, free);
-      GuildKit.show(btnCost, !free);
-      GuildKit.onTap(btnFree, () => this.fight(r.uuid));
-      GuildKit.onTap(btnCost, () => this.fight(r.uuid));
+      LobbyKit.show(btnFree, free);
+      LobbyKit.show(btnCost, !free);
+      LobbyKit.onTap(btnFree, () => this.fight(r.uuid));
+      LobbyKit.onTap(btnCost, () => this.fight(r.uuid));
     });
   }
 
   /** Fights the opponent; a skipped fight keeps the hub and asks the league again. */
   fight(uuid: string): void {
-    GuildKit.sound("anniu2");
+    LobbyKit.sound("anniu2");
     Msg.CG_HJLS_ENTER(String(uuid));
     if (PvpData.skipBattleArr[SKIP_LEAGUE] === 1) {
       Msg.CG_HJLS_QUERY();
@@ -101,12 +101,12 @@ export class PvpOpponentCom extends Component {
   }
 
   onBtnRefresh(): void {
-    GuildKit.sound("anniu2");
+    LobbyKit.sound("anniu2");
     Msg.CG_HJLS_TARGET();
   }
 
   onBtnBack(): void {
-    GuildKit.sound("fanghui");
+    LobbyKit.sound("fanghui");
     this.panel?.close();
   }
 

@@ -1,10 +1,10 @@
+import { LobbyKit } from "../../compent/LobbyKit";
 import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
 import { EventHandler, type Node, Toggle } from "../../engine";
 import { registerPrefab } from "../../engine/assets";
 import type { HJLSNet } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
-import { GuildKit } from "../guild/GuildKit";
 import { PvpData } from "./PvpData";
 import { buildBoardRow } from "./PvpMainPanel";
 import { PvpOpponentCom } from "./PvpOpponentCom";
@@ -16,7 +16,7 @@ function buildOpponent(): Node {
   const com = root.addComponent(PvpOpponentCom);
   PrefabKit.frame("bg", 640, 1000, root);
   PrefabKit.label("txtTitle", "选择对手", 30, 0, 455, root, "#ffe7a0");
-  GuildKit.wire(PrefabKit.button("btnBack", "返回", 100, 52, 250, 455, root, "#6b6b7b"), com, "onBtnBack");
+  LobbyKit.wire(PrefabKit.button("btnBack", "返回", 100, 52, 250, 455, root, "#6b6b7b"), com, "onBtnBack");
   PrefabKit.label("lblRank", "排名", 22, -60, 390, root, "#c8c0d8");
   PrefabKit.label("txtRank1", "", 24, -60, 360, root, "#ffe7a0");
   PrefabKit.label("lblScore", "积分", 22, 80, 390, root, "#c8c0d8");
@@ -30,7 +30,7 @@ function buildOpponent(): Node {
   tpl.active = false;
   root.addChild(tpl);
   rows.setContentSize(600, 700);
-  GuildKit.wire(PrefabKit.button("btnRefresh", "换一批", 170, 64, 180, -430, root), com, "onBtnRefresh");
+  LobbyKit.wire(PrefabKit.button("btnRefresh", "换一批", 170, 64, 180, -430, root), com, "onBtnRefresh");
   const tog = PrefabKit.rect("toggle", 44, 44, "#15101e", 255, -260, -430, root, 8);
   const check = PrefabKit.rect("checkmark", 30, 30, "#58f15c", 255, 0, 0, tog, 6);
   const t = tog.addComponent(Toggle);

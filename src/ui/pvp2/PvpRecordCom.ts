@@ -1,8 +1,9 @@
 import type { WidgetDecl } from "../../CompentPreload";
+import { LobbyKit } from "../../compent/LobbyKit";
+import { RowTable } from "../../compent/RowTable";
 import { Color, Component, Label, Node } from "../../engine";
 import type { HjlsRecordNet } from "../../net/NetData";
 import { utils } from "../../utils/utils";
-import { GuildKit, RowTable } from "../guild/GuildKit";
 import { askRole } from "./PvpMainCom";
 
 export const COLOR_LOSE = "#ff397c";
@@ -36,12 +37,12 @@ export class PvpRecordCom extends Component {
     if (!this.table && this.list)
       this.table = new RowTable(this.list, this.recordItem, { width: 572, height: 110 }, (row, r) => {
         row.y = -55;
-        GuildKit.text(row, `Lv.${r.lv}`, "txtLv");
-        GuildKit.text(row, r.name, "txtName");
-        GuildKit.text(row, Math.floor(Number(r.zhandouli) || 0), "txtPower");
+        LobbyKit.text(row, `Lv.${r.lv}`, "txtLv");
+        LobbyKit.text(row, r.name, "txtName");
+        LobbyKit.text(row, Math.floor(Number(r.zhandouli) || 0), "txtPower");
         const pts = recordPoints(r);
         const score = row.getChildByName("txtScore");
-        GuildKit.text(score, pts.text);
+        LobbyKit.text(score, pts.text);
         if (score) score.color = Color.fromHEX(pts.color);
         const won = Number(r.isWin) !== 0;
         utils.setSpFrame(`image/cn/pvp2/${won ? "shengli_s" : "shibai_s"}`, row.getChildByName("imgResult"));
@@ -52,14 +53,14 @@ export class PvpRecordCom extends Component {
         lbl?.updateRenderData();
         if (role && name) role.x = name.x + name.width + 20;
         const head = row.getChildByName("head_kuang");
-        GuildKit.portrait(head?.getChildByName("head"), r.head);
-        GuildKit.onTap(head, () => askRole(r.uuid, r.head));
+        LobbyKit.portrait(head?.getChildByName("head"), r.head);
+        LobbyKit.onTap(head, () => askRole(r.uuid, r.head));
       });
     this.table?.set(list);
   }
 
   onBtnClose(): void {
-    GuildKit.sound("fanghui");
+    LobbyKit.sound("fanghui");
     this.panel?.close();
   }
 }

@@ -1,9 +1,9 @@
+import { LobbyKit } from "../../compent/LobbyKit";
 import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
 import type { Node } from "../../engine";
 import { registerPrefab } from "../../engine/assets";
 import type { HjlsRecordNet } from "../../net/NetData";
-import { GuildKit } from "../guild/GuildKit";
 import { PvpRecordCom } from "./PvpRecordCom";
 
 export const PVP_RECORD_PREFAB = "prefab/pvp2/pvpRecord";
@@ -13,11 +13,11 @@ function buildRecord(): Node {
   const com = root.addComponent(PvpRecordCom);
   PrefabKit.frame("bg", 640, 1000, root);
   PrefabKit.label("txtTitle", "战斗记录", 30, 0, 455, root, "#ffe7a0");
-  GuildKit.wire(PrefabKit.button("btnClose", "关闭", 100, 52, 250, 455, root, "#6b6b7b"), com, "onBtnClose");
-  GuildKit.listView("list", 580, 860, 0, -30, root);
+  LobbyKit.wire(PrefabKit.button("btnClose", "关闭", 100, 52, 250, 455, root, "#6b6b7b"), com, "onBtnClose");
+  LobbyKit.listView("list", 580, 860, 0, -30, root);
   const row = PrefabKit.node("recordItem", 572, 110);
   PrefabKit.rect("bg", 568, 104, "#3a3150", 255, 0, 0, row, 10);
-  GuildKit.head(-230, 0, row);
+  LobbyKit.head(-230, 0, row);
   PrefabKit.label("txtLv", "", 20, -70, -18, row, "#ffe7a0", 0, 0).node.setAnchorPoint(0, 0.5);
   PrefabKit.label("txtName", "", 24, -170, 18, row, "#ffffff", 0, 0).node.setAnchorPoint(0, 0.5);
   PrefabKit.sprite("imgRole", "image/cn/pvp2/icon_gongji", 34, 34, 0, 18, row);

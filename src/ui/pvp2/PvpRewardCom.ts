@@ -2,12 +2,13 @@ import type { WidgetDecl } from "../../CompentPreload";
 import { ItemInfoPanel } from "../../common/ItemInfoPanel";
 import { Grid } from "../../compent/Grid";
 import { GridPool } from "../../compent/GridPool";
+import { LobbyKit } from "../../compent/LobbyKit";
+import { RowTable } from "../../compent/RowTable";
 import { Component, type EventCustom, Label, Node } from "../../engine";
 import { LangBase } from "../../lang/LangBase";
 import { UIManager } from "../../manager/UIManager";
 import type { HJLS_REWARD } from "../../net/NetData";
 import { utils } from "../../utils/utils";
-import { GuildKit, RowTable } from "../guild/GuildKit";
 import { drawPlace } from "./PvpMainCom";
 
 const SLOT_PITCH = 96;
@@ -81,7 +82,7 @@ export class PvpRewardCom extends Component {
       this.hooked = true;
       const tip = (e: EventCustom) => {
         e.stopPropagation();
-        GuildKit.sound("djdj");
+        LobbyKit.sound("djdj");
         const g = e.getUserData?.()?.node;
         if (g?.data) UIManager.showItemInfo(g, ItemInfoPanel.BAG, ItemInfoPanel.ONLYSHOWTIPS);
       };
@@ -96,7 +97,7 @@ export class PvpRewardCom extends Component {
       [this.btnDayReward, !day],
       [this.btnSeasonReward, day],
     ] as const) {
-      GuildKit.enable(btn, on);
+      LobbyKit.enable(btn, on);
       const bg = btn?.getChildByName("Background");
       if (bg) bg.y = on ? 0 : -4;
     }
@@ -105,13 +106,13 @@ export class PvpRewardCom extends Component {
   }
 
   onBtnDayReward(): void {
-    GuildKit.sound("yeqian");
+    LobbyKit.sound("yeqian");
     this.selectTab(PvpRewardCom.TYPE_DAILY);
     this.panel?.reqReward(PvpRewardCom.TYPE_DAILY);
   }
 
   onBtnSeasonReward(): void {
-    GuildKit.sound("yeqian");
+    LobbyKit.sound("yeqian");
     this.selectTab(PvpRewardCom.TYPE_MATCH);
     this.panel?.reqReward(PvpRewardCom.TYPE_MATCH);
   }
@@ -165,7 +166,7 @@ export class PvpRewardCom extends Component {
   }
 
   onBtnClose(): void {
-    GuildKit.sound("fanghui");
+    LobbyKit.sound("fanghui");
     this.panel?.close();
   }
 }

@@ -1,10 +1,10 @@
+import { LobbyKit } from "../../compent/LobbyKit";
 import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
 import type { Node } from "../../engine";
 import { registerPrefab } from "../../engine/assets";
 import { Msg } from "../../net/Msg";
 import { Registry } from "../../utils/Registry";
-import { GuildKit } from "../guild/GuildKit";
 import { PvpData } from "./PvpData";
 import { PvpRewardCom } from "./PvpRewardCom";
 
@@ -14,13 +14,13 @@ function buildReward(): Node {
   const root = PrefabKit.node("pvpReward", 640, 1040);
   const com = root.addComponent(PvpRewardCom);
   PrefabKit.frame("bg", 640, 1040, root);
-  GuildKit.wire(PrefabKit.button("btnClose", "关闭", 100, 52, 250, 475, root, "#6b6b7b"), com, "onBtnClose");
+  LobbyKit.wire(PrefabKit.button("btnClose", "关闭", 100, 52, 250, 475, root, "#6b6b7b"), com, "onBtnClose");
   const day = PrefabKit.button("btnDayReward", "每日奖励", 180, 60, -120, 475, root, "#7a4fa0");
   PrefabKit.node("Background", 10, 10, 0, 0, day);
-  GuildKit.wire(day, com, "onBtnDayReward");
+  LobbyKit.wire(day, com, "onBtnDayReward");
   const season = PrefabKit.button("btnSeasonReward", "赛季奖励", 180, 60, 80, 475, root, "#7a4fa0");
   PrefabKit.node("Background", 10, 10, 0, 0, season);
-  GuildKit.wire(season, com, "onBtnSeasonReward");
+  LobbyKit.wire(season, com, "onBtnSeasonReward");
   PrefabKit.sprite("iconGift", "image/cn/pvp2/gift1", 50, 50, -230, 475, root);
   PrefabKit.sprite("iconBox", "image/cn/pvp2/box1", 50, 50, 190, 475, root);
   PrefabKit.label("txtTime", "", 22, 0, 410, root, "#c8c0d8", 600);
@@ -29,7 +29,7 @@ function buildReward(): Node {
   PrefabKit.label("lblBest", "最高排名", 22, 200, 370, root, "#c8c0d8");
   PrefabKit.label("txtBestRank", "", 24, 200, 340, root, "#ffe7a0");
   PrefabKit.node("nodeReward", 560, 110, 0, 260, root);
-  GuildKit.listView("list", 580, 640, 0, -150, root);
+  LobbyKit.listView("list", 580, 640, 0, -150, root);
   const row = PrefabKit.node("rewardItem", 572, 110);
   PrefabKit.sprite("bar", "image/cn/pvp2/tiao_normal", 568, 104, 0, 0, row);
   PrefabKit.sprite("medal", "image/cn/pvp2/icon_num1", 60, 60, -250, 0, row);

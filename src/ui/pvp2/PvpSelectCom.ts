@@ -1,8 +1,8 @@
 import type { WidgetDecl } from "../../CompentPreload";
+import { LobbyKit } from "../../compent/LobbyKit";
 import type { Panel } from "../../compent/Panel";
 import { Component, Node } from "../../engine";
 import { Registry } from "../../utils/Registry";
-import { GuildKit } from "../guild/GuildKit";
 import { PvpData } from "./PvpData";
 
 export interface PvpSelectOwner {
@@ -45,21 +45,21 @@ export class PvpSelectCom extends Component {
       this.content.addChild(next);
     }
     this.curTab = tab;
-    if (event) GuildKit.sound("yeqian");
+    if (event) LobbyKit.sound("yeqian");
     const buttons = this.tabBtns?.children.filter((c) => c.name.startsWith("tab")) ?? [];
     const valid = tab >= 1 && tab <= 3;
     buttons.forEach((b, k) => {
-      GuildKit.enable(b, !(valid && k === tab - 1));
+      LobbyKit.enable(b, !(valid && k === tab - 1));
     });
   }
 
   showDots(): void {
-    GuildKit.show(this.JJC_RedPoint, PvpData.red_JJC);
-    GuildKit.show(this.ZYZ_RedPoint, PvpData.red_ZYZ);
+    LobbyKit.show(this.JJC_RedPoint, PvpData.red_JJC);
+    LobbyKit.show(this.ZYZ_RedPoint, PvpData.red_ZYZ);
   }
 
   onBtnBack(): void {
-    GuildKit.sound("fanghui");
+    LobbyKit.sound("fanghui");
     this.panel?.close();
   }
 }

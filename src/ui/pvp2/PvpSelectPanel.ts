@@ -1,9 +1,9 @@
+import { LobbyKit } from "../../compent/LobbyKit";
 import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
 import type { Node } from "../../engine";
 import { registerPrefab } from "../../engine/assets";
 import { Registry } from "../../utils/Registry";
-import { GuildKit } from "../guild/GuildKit";
 import { PvpData } from "./PvpData";
 import { PvpSelectCom } from "./PvpSelectCom";
 
@@ -14,14 +14,14 @@ function buildSelect(): Node {
   const com = root.addComponent(PvpSelectCom);
   PrefabKit.frame("bg", 700, 1180, root, 0, -20);
   PrefabKit.label("txtTitle", "竞技", 34, 0, 540, root, "#ffe7a0");
-  GuildKit.wire(PrefabKit.button("btnBack", "返回", 110, 56, 270, 540, root, "#6b6b7b"), com, "onBtnBack");
+  LobbyKit.wire(PrefabKit.button("btnBack", "返回", 110, 56, 270, 540, root, "#6b6b7b"), com, "onBtnBack");
   const tabs = PrefabKit.node("tabBtns", 660, 70, 0, 460, root);
   ["大斗场", "竞技场", "遭遇战"].forEach((t, i) => {
     const b = PrefabKit.button(`tab${i + 1}`, t, 200, 64, (i - 1) * 215, 0, tabs, "#7a4fa0");
-    GuildKit.wire(b, com, "onSelectTab", String(i + 1));
+    LobbyKit.wire(b, com, "onSelectTab", String(i + 1));
   });
-  GuildKit.dot("JJC_RedPoint", tabs, 90, 26);
-  GuildKit.dot("ZYZ_RedPoint", tabs, 305, 26);
+  LobbyKit.dot("JJC_RedPoint", tabs, 90, 26);
+  LobbyKit.dot("ZYZ_RedPoint", tabs, 305, 26);
   PrefabKit.node("content", 680, 1040, 0, -110, root);
   return root;
 }

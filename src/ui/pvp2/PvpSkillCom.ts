@@ -1,16 +1,16 @@
 import { CenterBroadcast } from "../../broadcast/CenterBroadcast";
 import type { WidgetDecl } from "../../CompentPreload";
+import { LobbyKit } from "../../compent/LobbyKit";
 import { Component, Label, Node } from "../../engine";
 import { LangBase } from "../../lang/LangBase";
-import { GuildKit } from "../guild/GuildKit";
 import { SkillData } from "../skill/SkillData";
 import { SkillGrid } from "../skill/SkillGrid";
+import { PvpData } from "./PvpData";
 
 const POOL_SIZE = 13;
 const POOL_PER_ROW = 5;
 
 export interface PvpSkillOwner {
-  skills: number[];
   sendSkillset(ids: number[]): void;
   close(): void;
 }
@@ -49,7 +49,7 @@ export class PvpSkillCom extends Component {
       }
     }
     this.slots.forEach((g, i) => {
-      const id = panel.skills[i];
+      const id = PvpData.leagueSkills[i];
       const d = id === undefined ? null : (SkillData.getSkillDataBySkillID(id) ?? null);
       if (d) g.setData(d);
       else g.clear();
@@ -57,7 +57,7 @@ export class PvpSkillCom extends Component {
     const learned = SkillData.skills1.filter((s) => s.mp !== -1 && s.lv > 0).slice(0, POOL_SIZE);
     learned.forEach((s, i) => {
       this.pool[i].setData(s);
-      this.pool[i].setShowCross(panel.skills.includes(s.skillID));
+      this.pool[i].setShowCross(PvpData.leagueSkills.includes(s.skillID));
     });
     this.selectSlot(0);
   }
@@ -69,7 +69,7 @@ export class PvpSkillCom extends Component {
   }
 
   selectSlot(k: number): void {
-    GuildKit.sound("djdj");
+    LobbyKit.sound("djdj");
     for (let i = 0; i < k; i++) {
       if (!this.slots[i]?.getData()) {
         CenterBroadcast.show(LangBase.clientTs(491));
@@ -94,7 +94,7 @@ export class PvpSkillCom extends Component {
   }
 
   choose(g: SkillGrid): void {
-    GuildKit.sound("djdj");
+    LobbyKit.sound("djdj");
     const d = g.getData();
     if (!d || g.getShowCross()) return;
     const slot = this.slots[this.curSlot];
@@ -125,7 +125,7 @@ export class PvpSkillCom extends Component {
   }
 
   onBtnBack(): void {
-    GuildKit.sound("fanghui");
+    LobbyKit.sound("fanghui");
     this.panel?.close();
   }
 }

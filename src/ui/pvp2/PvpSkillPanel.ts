@@ -1,10 +1,10 @@
+import { LobbyKit } from "../../compent/LobbyKit";
 import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
 import type { Node } from "../../engine";
 import { registerPrefab } from "../../engine/assets";
 import { Msg } from "../../net/Msg";
 import { Registry } from "../../utils/Registry";
-import { GuildKit } from "../guild/GuildKit";
 import { SkillData } from "../skill/SkillData";
 import { PvpData } from "./PvpData";
 import { PvpSkillCom } from "./PvpSkillCom";
@@ -17,14 +17,14 @@ function buildSkill(): Node {
   const com = root.addComponent(PvpSkillCom);
   PrefabKit.frame("bg", 640, 1000, root);
   PrefabKit.label("txtTitle", "技能设置", 30, 0, 455, root, "#ffe7a0");
-  GuildKit.wire(PrefabKit.button("btnBack", "返回", 100, 52, 250, 455, root, "#6b6b7b"), com, "onBtnBack");
+  LobbyKit.wire(PrefabKit.button("btnBack", "返回", 100, 52, 250, 455, root, "#6b6b7b"), com, "onBtnBack");
   const bgs = PrefabKit.node("bgList", 600, 120, 0, 330, root);
   for (let i = 0; i < LOADOUT_SLOTS; i++)
     PrefabKit.rect(`slotBg${i}`, 104, 104, "#15101e", 255, (i - 2) * 116, 0, bgs, 12);
   PrefabKit.label("txtSkillName", "", 24, -270, 230, root, "#ffe7a0", 0, 0).node.setAnchorPoint(0, 0.5);
   PrefabKit.label("txtSkillDesc", "", 22, 0, 170, root, "#ffffff", 560, 0);
   PrefabKit.node("gridContent", 580, 460, 0, -150, root);
-  GuildKit.wire(PrefabKit.button("btnReset", "重置", 170, 64, 0, -430, root), com, "onBtnReset");
+  LobbyKit.wire(PrefabKit.button("btnReset", "重置", 170, 64, 0, -430, root), com, "onBtnReset");
   return root;
 }
 registerPrefab(PVP_SKILL_PREFAB, buildSkill);
@@ -37,12 +37,6 @@ export class PvpSkillPanel extends Panel {
 
   /** Skill ids in slot order. */
   /** The loadout is the store's: the league reply sets it, a change here is sent whole. */
-  get skills(): number[] {
-    return PvpData.leagueSkills;
-  }
-  set skills(ids: number[]) {
-    PvpData.leagueSkills = ids;
-  }
 
   constructor() {
     super("PvpSkillPanel");
@@ -66,16 +60,16 @@ export class PvpSkillPanel extends Panel {
   }
 
   getSkills(): number[] {
-    return this.skills;
+    return PvpData.leagueSkills;
   }
 
   setSkills(ids: number[]): void {
-    this.skills = [...ids];
+    PvpData.leagueSkills = [...ids];
   }
 
   sendSkillset(ids: number[]): void {
     this.setSkills(ids);
-    Msg.CG_HJLS_SKILLS(this.skills);
+    Msg.CG_HJLS_SKILLS(PvpData.leagueSkills);
   }
 
   /** A description came in: the label is rewritten when it shows that skill. */

@@ -2,8 +2,10 @@ import type { WidgetDecl } from "../../CompentPreload";
 import { ItemInfoPanel } from "../../common/ItemInfoPanel";
 import { Grid } from "../../compent/Grid";
 import { ItemKind } from "../../compent/ItemKind";
+import { LobbyKit } from "../../compent/LobbyKit";
 import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
+import { RowTable } from "../../compent/RowTable";
 import { Button, Component, Label, Node, Toggle } from "../../engine";
 import { registerPrefab } from "../../engine/assets";
 import { LangBase } from "../../lang/LangBase";
@@ -12,7 +14,6 @@ import { Msg } from "../../net/Msg";
 import type { ItemData, MeetItem } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
 import { utils } from "../../utils/utils";
-import { GuildKit, RowTable } from "../guild/GuildKit";
 import { buildSkipToggle } from "./PvpArenaPanel";
 import { fillSlots, tipOnSlots } from "./PvpArenaRewardPanel";
 import { PvpData } from "./PvpData";
@@ -32,10 +33,10 @@ function buildMeet(): Node {
   const root = PrefabKit.node("pvpZaoYuZhan", 680, 1040);
   const com = root.addComponent(PvpZhaoYuZhanCom);
   // The list's top stands so that the next-opponent label, at its height for n rows, falls just under row n.
-  GuildKit.listView("list", 590, 620, 0, 200, root);
+  LobbyKit.listView("list", 590, 620, 0, 200, root);
   const row = PrefabKit.node("meetItem", 590, 115);
   PrefabKit.sprite("bar", "image/cn/pvp2/tiao_normal", 586, 108, 0, 0, row);
-  GuildKit.head(-240, 0, row);
+  LobbyKit.head(-240, 0, row);
   PrefabKit.label("txtName", "", 24, -180, 25, row, "#ffffff", 0, 0).node.setAnchorPoint(0, 0.5);
   PrefabKit.label("txtPower", "", 22, -180, -20, row, "#ffcf5a", 0, 0).node.setAnchorPoint(0, 0.5);
   PrefabKit.node("goodsList", 200, 60, 20, 0, row);
@@ -47,7 +48,7 @@ function buildMeet(): Node {
   PrefabKit.label("lblFix", "固定奖励", 22, 100, -230, root, "#c8c0d8");
   PrefabKit.sprite("goods", "", 80, 80, 200, -230, root).addComponent(Button);
   const refresh = PrefabKit.button("btnRefresh", "刷新", 160, 64, 180, -330, root);
-  GuildKit.wire(refresh, com, "onRefreshEvent");
+  LobbyKit.wire(refresh, com, "onRefreshEvent");
   PrefabKit.label("btnTime", "", 20, 180, -375, root, "#ffffff");
   buildSkipToggle(root, com, -270, -330);
   return root;
@@ -116,7 +117,7 @@ export class PvpZhaoYuZhanCom extends Component {
     if (this.hooked) return;
     this.hooked = true;
     tipOnSlots(this.node);
-    GuildKit.onTap(this.goods, () => {
+    LobbyKit.onTap(this.goods, () => {
       if (this.fixGrid?.data) UIManager.showItemInfo(this.fixGrid, ItemInfoPanel.OHERTHING);
     });
   }
@@ -162,19 +163,19 @@ export class PvpZhaoYuZhanCom extends Component {
     // Centred in its 115-high cell: the table places a cell by its centre, not by its top edge.
     row.y = 0;
     const head = row.getChildByName("head_kuang");
-    GuildKit.portrait(head?.getChildByName("head"), Number(r.head) || 1);
-    GuildKit.onTap(head, () => {
-      GuildKit.sound("anniu2");
+    LobbyKit.portrait(head?.getChildByName("head"), Number(r.head) || 1);
+    LobbyKit.onTap(head, () => {
+      LobbyKit.sound("anniu2");
       Msg.CG_FAKE_ROLE_DETAIL(String(r.id ?? ""));
     });
-    GuildKit.text(row, String(r.name ?? ""), "txtName");
-    GuildKit.text(row, Math.floor(Number(r.zhandouli) || 0), "txtPower");
+    LobbyKit.text(row, String(r.name ?? ""), "txtName");
+    LobbyKit.text(row, Math.floor(Number(r.zhandouli) || 0), "txtPower");
     fillSlots(
       row.getChildByName("goodsList"),
       (r.items ?? []).filter((x) => x != null),
       0.5,
     );
-    GuildKit.onTap(row.getChildByName("btn_tiaozhan"), () => Msg.CG_MEET_ENTER(String(r.id ?? "")));
+    LobbyKit.onTap(row.getChildByName("btn_tiaozhan"), () => Msg.CG_MEET_ENTER(String(r.id ?? "")));
   }
 
   onRefreshEvent(): void {

@@ -14,7 +14,6 @@ export const BOARDS = 5;
 export const REQUERY_MS = 100000;
 
 export interface RankOwner {
-  openView: boolean;
   close(): void;
 }
 
@@ -55,7 +54,7 @@ export class RankCom extends Component implements TableDataSource {
 
   onShow(panel: RankOwner): void {
     this.panel = panel;
-    panel.openView = true;
+    RankData.viewOpen = true;
     const d = RankData;
     if (d.type >= 0) this.GC_setRankData(d.isFriend, d.type, d.items, d.self, d.selfRank);
   }
@@ -116,7 +115,7 @@ export class RankCom extends Component implements TableDataSource {
   onBtnBack(): void {
     AudioManager.playSoundByConfigName("fanghui");
     this.startTime = [0, 0, 0, 0, 0];
-    if (this.panel) this.panel.openView = false;
+    if (this.panel) RankData.viewOpen = false;
     this.panel?.close();
   }
 

@@ -75,12 +75,6 @@ registerPrefab(RANK_PREFAB, buildRank);
 // The leaderboard window; the last answer waits in the board store until the body draws it.
 export class RankPanel extends Panel {
   /** True from the body's show until its back button (the board store keeps it). */
-  get openView(): boolean {
-    return RankData.viewOpen;
-  }
-  set openView(on: boolean) {
-    RankData.viewOpen = on;
-  }
 
   static get instance(): RankPanel {
     return Panel.single(RankPanel);

@@ -8,6 +8,7 @@ import { Msg } from "../../net/Msg";
 import { Registry } from "../../utils/Registry";
 import { TierWindowCom } from "../dailyCharge/TierWindowCom";
 import type { TierRecord } from "../dailyCharge/TierWindowPanel";
+import { IconBarData } from "../iconBar/IconBarData";
 import { RechargeItem } from "./RechargeItem";
 
 /** The present entry whose presence offers the caizuan tab. */
@@ -35,8 +36,8 @@ export class DailyConsumeCom extends TierWindowCom {
 
   override onShow(panel: any): void {
     this.panel = panel;
-    const bar = Registry.instance("IconBarPanel");
-    const has206 = (bar?.presentDatas ?? []).some((p: any) => Number(p?.id) === DAILY_CONSUME_ICON);
+    const _bar = Registry.instance("IconBarPanel");
+    const has206 = (IconBarData.presentDatas ?? []).some((p: any) => Number(p?.id) === DAILY_CONSUME_ICON);
     const b = this.tabBtns?.children ?? [];
     if (b[1]) b[1].active = has206;
     this.onSelectTab(null, "1");

@@ -1,9 +1,9 @@
+import { LobbyKit } from "../../compent/LobbyKit";
 import { PrefabKit } from "../../compent/PrefabKit";
 import { registerPrefab } from "../../engine/assets";
 import { Registry } from "../../utils/Registry";
 import type { TierReply } from "../dailyCharge/ChargeTierData";
 import { buildTierWindow, TierWindowPanel } from "../dailyCharge/TierWindowPanel";
-import { LobbyKit } from "../lobby/LobbyKit";
 import { DailyConsumeCom } from "./DailyConsumeCom";
 import { RechargeItem } from "./RechargeItem";
 

@@ -1,6 +1,7 @@
 // The recharge reward windows with the game: the loader of their screens.
 import { Routes } from "../../manager/Routes";
 import { IconBarActions } from "../iconBar/IconBarActions";
+import { IconId } from "../iconBar/IconBarData";
 import { PanelDefine } from "../PanelDefine";
 
 Routes.lazy(
@@ -18,13 +19,13 @@ Routes.lazy(
 );
 
 // The icons of the activity bar that open these windows.
-IconBarActions.add(115, () => Routes.open("showTotalChargePanel")); // TOTAL_CHARGE
-IconBarActions.add(125, () => Routes.open("showLXCZPanel")); // LXCZ
-IconBarActions.add(172, () => Routes.open("showLYHLPanel")); // LIUYUANHAOLI
-IconBarActions.add(203, () => Routes.open("showDailySingleChargePanel")); // DAILY_SINGLE_CHARGE
-IconBarActions.add(204, () => Routes.open("showDailyTotalChargePanel")); // DAILY_TOTAL_CHARGE
-IconBarActions.add(205, () => Routes.open("showSevenTotalChargePanel")); // NEW_SEVEN_TOTAL_CHARGE
-IconBarActions.add(207, () => Routes.open("showPremiumRebatePanel")); // NEW_PREMIUM_REBATE
-IconBarActions.add(211, () => Routes.open("showDailyConsumePanel")); // NEW_DAILY_CONSUME2
+IconBarActions.add(IconId.TOTAL_CHARGE, () => Routes.open("showTotalChargePanel"));
+IconBarActions.add(IconId.LXCZ, () => Routes.open("showLXCZPanel"));
+IconBarActions.add(IconId.LIUYUANHAOLI, () => Routes.open("showLYHLPanel"));
+IconBarActions.add(IconId.DAILY_SINGLE_CHARGE, () => Routes.open("showDailySingleChargePanel"));
+IconBarActions.add(IconId.DAILY_TOTAL_CHARGE, () => Routes.open("showDailyTotalChargePanel"));
+IconBarActions.add(IconId.NEW_SEVEN_TOTAL_CHARGE, () => Routes.open("showSevenTotalChargePanel"));
+IconBarActions.add(IconId.NEW_PREMIUM_REBATE, () => Routes.open("showPremiumRebatePanel"));
+IconBarActions.add(IconId.NEW_DAILY_CONSUME2, () => Routes.open("showDailyConsumePanel"));
 // The jump ids of this family's screens.
 Routes.addJump(PanelDefine.FIRST_DAILY, () => Routes.open("showLYHLPanel"));

@@ -1,13 +1,13 @@
 import { CenterBroadcast } from "../../broadcast/CenterBroadcast";
 import { Alert } from "../../common/Alert";
 import { DiamondItem } from "../../compent/DiamondItem";
+import { LobbyKit } from "../../compent/LobbyKit";
 import { Component, director, Label, Node } from "../../engine";
 import { AudioManager } from "../../manager/AudioManager";
 import { UIManager } from "../../manager/UIManager";
 import { Msg } from "../../net/Msg";
 import type { ResourcePavilion } from "../../net/NetData";
 import { utils } from "../../utils/utils";
-import { LobbyKit } from "../lobby/LobbyKit";
 
 /** Shortest time between two accepted claims of one storage. */
 export const CLAIM_GAP_MS = 1000;

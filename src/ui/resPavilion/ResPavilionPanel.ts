@@ -1,11 +1,11 @@
 import { CenterBroadcast } from "../../broadcast/CenterBroadcast";
 import { DiamondItem } from "../../compent/DiamondItem";
+import { LobbyKit } from "../../compent/LobbyKit";
 import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
 import type { Node } from "../../engine";
 import { registerPrefab } from "../../engine/assets";
 import type { ResourcePavilion } from "../../net/NetData";
-import { LobbyKit } from "../lobby/LobbyKit";
 import { ResPavilionCom } from "./ResPavilionCom";
 import { ResPavilionData } from "./ResPavilionData";
 

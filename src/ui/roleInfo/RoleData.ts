@@ -28,6 +28,10 @@ export interface StaminaOffer {
 export class RoleData {
   /** An attribute message was applied to the hero (levels, currencies, power…). */
   static readonly attrsChanged = new Signal();
+  /** The hero's hp changed (the newcomer story watches it for the potion step). */
+  static readonly hpChanged = new Signal();
+  /** A new role entered for the first time: the story tracker slides out of the welcome's way. */
+  static readonly firstEntered = new Signal();
   /** The power changed without a gain tip (the tip redraws the label itself). */
   static readonly powerChanged = new Signal();
   /** The own hero's appearance record came. */

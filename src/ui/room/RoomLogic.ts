@@ -8,6 +8,7 @@ import { MapRandom } from "../../manager/MapRandom";
 import { ResManager } from "../../manager/ResManager";
 import { Msg } from "../../net/Msg";
 import { Registry } from "../../utils/Registry";
+import { CaveData } from "../cave/CaveData";
 
 /** The secret room's door element. */
 const ROOM_DOOR = 8006;
@@ -104,3 +105,4 @@ declare module "../../utils/Registry" {
   }
 }
 Registry.register("RoomLogic", RoomLogic);
+CaveData.secretRoomOpened.on(() => RoomLogic.addRoomElements());

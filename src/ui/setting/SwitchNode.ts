@@ -1,3 +1,4 @@
+import type { MethodName } from "../../compent/LobbyKit";
 import { PrefabKit } from "../../compent/PrefabKit";
 import { Button, EventHandler, type Node } from "../../engine";
 
@@ -32,7 +33,7 @@ export class SwitchNode {
   }
 
   /** Wires a prefab button to a handler of the component, as the editor would. */
-  static wire(n: Node, target: object, handler: string): void {
+  static wire<T extends object>(n: Node, target: T, handler: MethodName<T>): void {
     const b = n.getComponent(Button) ?? n.addComponent(Button);
     b.clickEvents.push(new EventHandler(target, handler));
   }

@@ -1,6 +1,7 @@
 import { CenterBroadcast } from "../../broadcast/CenterBroadcast";
 import type { Grid } from "../../compent/Grid";
 import { GridPool } from "../../compent/GridPool";
+import { LobbyKit } from "../../compent/LobbyKit";
 import { Button, Component, director, instantiate, Label, Mask, Node, Tween, tween } from "../../engine";
 import { AudioManager } from "../../manager/AudioManager";
 import { UIManager } from "../../manager/UIManager";
@@ -8,7 +9,6 @@ import { Msg } from "../../net/Msg";
 import type { ItemData, NewFirstTopup, NewFirstTopupReward } from "../../net/NetData";
 import { utils } from "../../utils/utils";
 import { IapShopPanel } from "../iapshop/IapShopPanel";
-import { LobbyKit } from "../lobby/LobbyKit";
 import { DAY_CLAIMABLE, DAY_CLAIMED, ShouChongData } from "./ShouChongData";
 
 /** The three tiers the window is built for. */
@@ -76,10 +76,10 @@ export class ShouChongCom extends Component {
   protected override onLoad(): void {
     if (this.completed) this.completed.active = false;
     this.moneyToggles?.children.forEach((t, i) => {
-      LobbyKit.wire(t, this, "onMoneyToggleChanged", String(i));
+      LobbyKit.wire<ShouChongCom>(t, this, "onMoneyToggleChanged", String(i));
     });
     this.dayToggles?.children.forEach((t, i) => {
-      LobbyKit.wire(t, this, "onDayToggleChanged", String(i));
+      LobbyKit.wire<ShouChongCom>(t, this, "onDayToggleChanged", String(i));
     });
     LobbyKit.tipOnShortClick(this.list);
     LobbyKit.tipOnShortClick(this.extraItem);

@@ -4,7 +4,7 @@ import type { NewFirstTopup } from "../../net/NetData";
 import { AccountState } from "../../utils/AccountState";
 import { Signal } from "../../utils/Signal";
 import { IconBarActions } from "../iconBar/IconBarActions";
-import { IconBarData } from "../iconBar/IconBarData";
+import { IconBarData, IconId } from "../iconBar/IconBarData";
 import { DotData } from "../mainUI/DotData";
 
 declare module "../mainUI/DotData" {
@@ -126,5 +126,5 @@ export class ShouChongData {
 }
 
 // The activity bar's icon shows this dot.
-IconBarActions.addDot(3, "shouChong");
+IconBarActions.addDot(IconId.SHOUCHONG, "shouChong");
 AccountState.add(ShouChongData);

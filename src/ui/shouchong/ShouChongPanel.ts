@@ -1,3 +1,4 @@
+import { LobbyKit } from "../../compent/LobbyKit";
 import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
 import { Layout, Mask, type Node } from "../../engine";
@@ -5,7 +6,6 @@ import { registerPrefab } from "../../engine/assets";
 import { AudioManager } from "../../manager/AudioManager";
 import type { NewFirstTopup } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
-import { LobbyKit } from "../lobby/LobbyKit";
 import { ShouChongCom } from "./ShouChongCom";
 import { ShouChongData } from "./ShouChongData";
 

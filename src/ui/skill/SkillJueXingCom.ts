@@ -175,6 +175,4 @@ export class SkillJueXingCom extends Component {
   onBtnBack(): void {
     this.panel?.directClose();
   }
-
-  GC_SKILL_AWAKE_XILIAN(): void {}
 }

@@ -103,8 +103,6 @@ export class SkillJueXingPanel extends Panel {
     this.skillJueXingCom?.setData();
   }
 
-  GC_SKILL_AWAKE_XILIAN(_id: number): void {}
-
   /**
    * A save confirmed. The save adopts the re-rolled lines, and the server may confirm it before it
    * sends the query that moves them into the current ones: the lines kept are the re-rolled ones

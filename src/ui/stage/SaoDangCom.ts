@@ -1,11 +1,11 @@
 import type { WidgetDecl } from "../../CompentPreload";
+import { LobbyKit } from "../../compent/LobbyKit";
 import { Component, Label, Node } from "../../engine";
 import { LangBase } from "../../lang/LangBase";
 import { AudioManager } from "../../manager/AudioManager";
 import { UIManager } from "../../manager/UIManager";
 import type { SaodangFriendNet } from "../../net/NetData";
 import { utils } from "../../utils/utils";
-import { LobbyKit } from "../lobby/LobbyKit";
 
 /** What the view reads of its panel. */
 export interface SaoDangOwner {

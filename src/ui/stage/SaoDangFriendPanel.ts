@@ -1,3 +1,4 @@
+import { LobbyKit } from "../../compent/LobbyKit";
 import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
 import { Mask, type Node, ScrollView } from "../../engine";
@@ -6,7 +7,6 @@ import { Msg } from "../../net/Msg";
 import type { FRIEND_ITEM } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
 import { FriendData } from "../friend/FriendData";
-import { LobbyKit } from "../lobby/LobbyKit";
 import { SaoDangFriendCom } from "./SaoDangFriendCom";
 import { SaoDangFriendItem } from "./SaoDangFriendItem";
 

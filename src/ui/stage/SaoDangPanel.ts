@@ -1,3 +1,4 @@
+import { LobbyKit } from "../../compent/LobbyKit";
 import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
 import type { Node } from "../../engine";
@@ -5,7 +6,6 @@ import { registerPrefab } from "../../engine/assets";
 import { UIManager } from "../../manager/UIManager";
 import type { SaodangFriendNet } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
-import { LobbyKit } from "../lobby/LobbyKit";
 import { SaoDangCom } from "./SaoDangCom";
 import { SaoDangData } from "./SaoDangData";
 

@@ -1,3 +1,4 @@
+import { LobbyKit } from "../../compent/LobbyKit";
 import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
 import { director, Mask, type Node, ScrollView, Skeleton, Sprite } from "../../engine";
@@ -6,7 +7,6 @@ import { LangBase } from "../../lang/LangBase";
 import { Routes } from "../../manager/Routes";
 import { UIManager } from "../../manager/UIManager";
 import { Registry } from "../../utils/Registry";
-import { LobbyKit } from "../lobby/LobbyKit";
 import { PanelDefine } from "../PanelDefine";
 import { SaoDangData } from "./SaoDangData";
 import { StageDifficultItem } from "./StageDifficultItem";

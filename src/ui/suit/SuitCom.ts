@@ -23,6 +23,7 @@ import { AudioManager } from "../../manager/AudioManager";
 import { Msg } from "../../net/Msg";
 import { type FashionGroup, type FashionNet, VIEW_INFO } from "../../net/NetData";
 import { utils } from "../../utils/utils";
+import { FashionData } from "./FashionData";
 import { JuexingCom, juexingPrefab } from "./juexing/JuexingCom";
 import { SUIT_PREFAB, SuitPanel } from "./SuitPanel";
 
@@ -227,7 +228,7 @@ export class SuitCom extends Component {
   };
 
   private sets(): FashionGroup[] {
-    return this.panel?.allData ?? [];
+    return FashionData.allData ?? [];
   }
 
   private build(): void {
@@ -267,7 +268,7 @@ export class SuitCom extends Component {
 
   onSelectTab(btn: Node | null, index: number): void {
     if (btn) AudioManager.playSoundByConfigName("yeqian");
-    if (index === 2 && (this.panel?.yiJiHuo ?? 0) < 1) {
+    if (index === 2 && (FashionData.yiJiHuo ?? 0) < 1) {
       CenterBroadcast.show("激活任意一套时装开启时装觉醒功能");
       return;
     }
@@ -286,11 +287,11 @@ export class SuitCom extends Component {
     } else if (index === 1) {
       this.onSelectSuitTab(null, Math.max(0, this.curSuitTab));
       this.updateHeroPart(this.dressLook());
-      this.showPower(this.panel?.zhandouli ?? 0);
+      this.showPower(FashionData.zhandouli ?? 0);
     } else {
       this.showJueXingView();
       this.updateHeroPart(this.dressLook());
-      this.showPower(this.panel?.zhandouli ?? 0);
+      this.showPower(FashionData.zhandouli ?? 0);
     }
     if (this.txtTitle) this.txtTitle.string = TITLES[index] ?? "";
   }
@@ -337,7 +338,7 @@ export class SuitCom extends Component {
   }
 
   updatePower(power: number): void {
-    if (this.panel) this.panel.zhandouli = Number(power) || 0;
+    if (this.panel) FashionData.zhandouli = Number(power) || 0;
     this.showPower(Number(power) || 0);
   }
 
@@ -460,13 +461,13 @@ export class SuitCom extends Component {
   }
 
   updateYijihuoNum(): void {
-    const n = this.panel?.yiJiHuo ?? 0;
+    const n = FashionData.yiJiHuo ?? 0;
     if (this.txtCurNum) this.txtCurNum.string = String(n);
     if (this.txtSuitNum) this.txtSuitNum.string = `总时装套装加成：${n}套`;
   }
 
   initAttrList(): void {
-    const attrs = this.panel?.attrs ?? [];
+    const attrs = FashionData.attrs ?? [];
     if (this.lblNoAttr) this.lblNoAttr.active = attrs.length === 0;
     const content = this.attrContent;
     if (!content || !this.attrItem) return;
@@ -499,7 +500,13 @@ export class SuitCom extends Component {
       "image/common/teb_shizhuang_down",
     );
     const p = this.panel;
-    this.nowData = !p ? [] : index === 0 ? p.wuqiData : index === 1 ? p.yifuData : p.toubuData;
+    this.nowData = !p
+      ? []
+      : index === 0
+        ? FashionData.wuqiData
+        : index === 1
+          ? FashionData.yifuData
+          : FashionData.toubuData;
     this.curSuitTab = index;
     this.showSmallSuit();
   }
@@ -587,12 +594,12 @@ export class SuitCom extends Component {
   }
 
   onSave(): void {
-    const p = this.panel;
+    const _p = this.panel;
     const id = (sel: FashionNet | null, worn: FashionNet | null | undefined) => Number((sel ?? worn)?.id ?? 0) || 0;
     Msg.CG_FASHION_WEAR(
-      id(this.nowSelectTBData, p?.wearHat),
-      id(this.nowSelectYFData, p?.wearCloth),
-      id(this.nowSelectWQData, p?.wearWeapon),
+      id(this.nowSelectTBData, FashionData.wearHat),
+      id(this.nowSelectYFData, FashionData.wearCloth),
+      id(this.nowSelectWQData, FashionData.wearWeapon),
     );
   }
 
@@ -615,7 +622,7 @@ export class SuitCom extends Component {
           void hp.setHeadDress(Number(part.skin), Number(part.hideHair));
         }
       } else {
-        const v = source === 2 ? p.noSuitHat || 0 : Number(look?.hat) || 0;
+        const v = source === 2 ? FashionData.noSuitHat || 0 : Number(look?.hat) || 0;
         rec.hat = v;
         void hp.setHeadDress(v, 0);
       }
@@ -626,7 +633,7 @@ export class SuitCom extends Component {
           hp.setWeapon(Number(part.skin));
         }
       } else {
-        const v = source === 2 ? p.noSuitWeapon : Number(look?.weapon) || 0;
+        const v = source === 2 ? FashionData.noSuitWeapon : Number(look?.weapon) || 0;
         rec.weapon = v;
         hp.setWeapon(v);
       }
@@ -637,7 +644,7 @@ export class SuitCom extends Component {
           void hp.setSkinByName(Number(part.skin));
         }
       } else {
-        const v = source === 2 ? p.noSuitCloth : Number(look?.cloth) || 0;
+        const v = source === 2 ? FashionData.noSuitCloth : Number(look?.cloth) || 0;
         rec.cloth = v;
         void hp.setSkinByName(v);
       }

@@ -18,96 +18,6 @@ export class SuitPanel extends Panel {
   }
 
   // The costume state the window draws: the costume store's.
-  get zhandouli(): number {
-    return FashionData.zhandouli;
-  }
-  set zhandouli(v: number) {
-    FashionData.zhandouli = v;
-  }
-  get attrs(): ATTR[] {
-    return FashionData.attrs;
-  }
-  set attrs(v: ATTR[]) {
-    FashionData.attrs = v;
-  }
-  get allData(): FashionGroup[] {
-    return FashionData.allData;
-  }
-  set allData(v: FashionGroup[]) {
-    FashionData.allData = v;
-  }
-  get wuqiData(): FashionNet[] {
-    return FashionData.wuqiData;
-  }
-  set wuqiData(v: FashionNet[]) {
-    FashionData.wuqiData = v;
-  }
-  get yifuData(): FashionNet[] {
-    return FashionData.yifuData;
-  }
-  set yifuData(v: FashionNet[]) {
-    FashionData.yifuData = v;
-  }
-  get toubuData(): FashionNet[] {
-    return FashionData.toubuData;
-  }
-  set toubuData(v: FashionNet[]) {
-    FashionData.toubuData = v;
-  }
-  get noSuitCloth(): number {
-    return FashionData.noSuitCloth;
-  }
-  set noSuitCloth(v: number) {
-    FashionData.noSuitCloth = v;
-  }
-  get noSuitWeapon(): number {
-    return FashionData.noSuitWeapon;
-  }
-  set noSuitWeapon(v: number) {
-    FashionData.noSuitWeapon = v;
-  }
-  get noSuitHat(): number {
-    return FashionData.noSuitHat;
-  }
-  set noSuitHat(v: number) {
-    FashionData.noSuitHat = v;
-  }
-  get wearWeapon(): FashionNet | null {
-    return FashionData.wearWeapon;
-  }
-  set wearWeapon(v: FashionNet | null) {
-    FashionData.wearWeapon = v;
-  }
-  get wearHat(): FashionNet | null {
-    return FashionData.wearHat;
-  }
-  set wearHat(v: FashionNet | null) {
-    FashionData.wearHat = v;
-  }
-  get wearCloth(): FashionNet | null {
-    return FashionData.wearCloth;
-  }
-  set wearCloth(v: FashionNet | null) {
-    FashionData.wearCloth = v;
-  }
-  get yiJiHuo(): number {
-    return FashionData.yiJiHuo;
-  }
-  set yiJiHuo(v: number) {
-    FashionData.yiJiHuo = v;
-  }
-  get jueXingLv(): number {
-    return FashionData.jueXingLv;
-  }
-  set jueXingLv(v: number) {
-    FashionData.jueXingLv = v;
-  }
-  get jueXingItem(): ItemData | null {
-    return FashionData.jueXingItem;
-  }
-  set jueXingItem(v: ItemData | null) {
-    FashionData.jueXingItem = v;
-  }
   suitCom: SuitCom | null = null;
 
   constructor() {
@@ -180,7 +90,7 @@ export class SuitPanel extends Panel {
   }
 
   getAllData(): FashionGroup[] {
-    return this.allData;
+    return FashionData.allData;
   }
 
   /** The set's head-piece, clothing and weapon ids (0 where it has none; the last of a position counts). */
@@ -192,7 +102,7 @@ export class SuitPanel extends Panel {
 
   /** Kind 1 weapons, 2 clothing, any other head pieces. */
   getSkinById(id: number, kind: number): FashionNet | null {
-    const list = kind === 1 ? this.wuqiData : kind === 2 ? this.yifuData : this.toubuData;
+    const list = kind === 1 ? FashionData.wuqiData : kind === 2 ? FashionData.yifuData : FashionData.toubuData;
     return list.find((p) => Number(p.id) === Number(id)) ?? null;
   }
 

@@ -1,13 +1,13 @@
 import type { WidgetDecl } from "../../CompentPreload";
 import { Grid } from "../../compent/Grid";
 import { GridType } from "../../compent/GridType";
+import { LobbyKit } from "../../compent/LobbyKit";
 import { Color, Component, Label, Node } from "../../engine";
 import { AudioManager } from "../../manager/AudioManager";
 import { TopupHandler } from "../../net/handler/TopupHandler";
 import { Msg } from "../../net/Msg";
 import type { ACE_USER_ITEM } from "../../net/NetData";
 import { utils } from "../../utils/utils";
-import { LobbyKit } from "../lobby/LobbyKit";
 
 // One achievement row: group name, reward, progress, and claim, jump or a state label.
 export class AchieveItem extends Component {

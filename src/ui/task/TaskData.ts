@@ -1,5 +1,12 @@
 import { Global } from "../../Global";
-import type { ACE_BASE_ITEM, ACE_USER_ITEM, DEGREE_INFO, GamestoryNet, TASK_INFO } from "../../net/NetData";
+import type {
+  ACE_BASE_ITEM,
+  ACE_USER_ITEM,
+  BeginStoryNet,
+  DEGREE_INFO,
+  GamestoryNet,
+  TASK_INFO,
+} from "../../net/NetData";
 import { AccountState } from "../../utils/AccountState";
 import { Signal } from "../../utils/Signal";
 import { DotData } from "../mainUI/DotData";
@@ -39,6 +46,12 @@ export class TaskData {
   static readonly achievesChanged = new Signal();
   /** A story's lines came for the speech overlay. */
   static readonly storyTold = new Signal<[storyId: number, lines: GamestoryNet[]]>();
+  /** The newcomer story's current step came, or null when the story is over: the tracker follows it. */
+  static readonly storyStepCame = new Signal<[step: BeginStoryNet | null]>();
+  /** A newcomer story reward was taken: the tracker shows it. */
+  static readonly storyRewarded = new Signal<[reward: number]>();
+  /** The newcomer story finished: the auto walk stops. */
+  static readonly storyFinished = new Signal();
 
   /** Back to the state before login (tests, logout). */
   static reset(): void {

@@ -1,7 +1,7 @@
+import { LobbyKit } from "../../compent/LobbyKit";
 import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
 import type { Component, Node } from "../../engine";
-import { LobbyKit } from "../lobby/LobbyKit";
 import { TEHUI_ATTR_LABELS, type TeHuiZGCom } from "./TeHuiZGCom";
 import { type TeHuiKind, type TeHuiOffer, TeHuiZGData } from "./TeHuiZGData";
 

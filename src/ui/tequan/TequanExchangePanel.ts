@@ -1,9 +1,9 @@
+import { LobbyKit } from "../../compent/LobbyKit";
 import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
 import { EditBox, EventHandler, type Node } from "../../engine";
 import { registerPrefab } from "../../engine/assets";
 import { Registry } from "../../utils/Registry";
-import { LobbyKit } from "../lobby/LobbyKit";
 import { VipData } from "../vip/VipData";
 import { MODE_CRYSTAL, MODE_INJECT, TequanExchangeCom } from "./TequanExchangeCom";
 import { TequanPanel } from "./TequanPanel";

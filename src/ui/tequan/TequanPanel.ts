@@ -1,17 +1,17 @@
+import { LobbyKit } from "../../compent/LobbyKit";
 import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
 import { Layout, type Node } from "../../engine";
 import { registerPrefab } from "../../engine/assets";
 import { Registry } from "../../utils/Registry";
-import { LobbyKit } from "../lobby/LobbyKit";
 import { VipData } from "../vip/VipData";
 import { TequanCom } from "./TequanCom";
 
 export const TEQUAN_PREFAB = "prefab/vip/TequanPanel";
 
 const CARDS = [
-  { n: 1, title: "月卡", text: "激活后30天内每日可领取奖励", y: 220, color: "#3b4f72" },
-  { n: 2, title: "秘境特权卡", text: "激活后每日领取奖励，并开启黄金兑换水晶", y: -200, color: "#5a3b62" },
+  { n: 1 as const, title: "月卡", text: "激活后30天内每日可领取奖励", y: 220, color: "#3b4f72" },
+  { n: 2 as const, title: "秘境特权卡", text: "激活后每日领取奖励，并开启黄金兑换水晶", y: -200, color: "#5a3b62" },
 ];
 
 function buildCard(com: TequanCom, root: Node, c: (typeof CARDS)[number]): void {
@@ -30,7 +30,7 @@ function buildCard(com: TequanCom, root: Node, c: (typeof CARDS)[number]): void 
   const rc = PrefabKit.button(`btn_recharge${c.n}`, "去激活", 220, 70, 0, c.y - 120, root, "#c98a2b");
   LobbyKit.wire(rc, com, "onBtnCZ");
   const rv = PrefabKit.button(`btn_receive${c.n}`, "领  取", 220, 70, 0, c.y - 120, root, "#3a9b4a");
-  LobbyKit.wire(rv, com, `getReward${c.n}`);
+  LobbyKit.wire(rv, com, `getReward${c.n}` as const);
   rv.active = false;
 }
 

@@ -6,6 +6,7 @@ import { UIManager } from "../../manager/UIManager";
 import { Msg } from "../../net/Msg";
 import { BagData } from "../bag/BagData";
 import { LEVEL_NAMES, LEVEL_TEXTS, marksOf, setGray, TidengBase } from "./TidengBase";
+import { TidengData } from "./TidengData";
 import type { TidengPanel } from "./TidengPanel";
 
 export const SEAL_TIP = "<color=#F7DB0E>超强提灯</c>\r\n<color=red>暂被封印中，到达21层后开启</c>";
@@ -88,7 +89,7 @@ export class TidengCom extends TidengBase {
       CenterBroadcast.show("当前无需提高亮度");
       return;
     }
-    const oil = panel.needItem;
+    const oil = TidengData.needItem;
     if (!oil) return;
     const have = BagData.getCntByID(oil.id);
     if (have < Number(oil.cnt)) {

@@ -1,7 +1,7 @@
 import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
 import { type Node, registerPrefab } from "../../engine";
-import type { ATTR, ItemData } from "../../net/NetData";
+import type { ATTR } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
 import { brightnessOf, MARKS } from "./TidengBase";
 import { TidengCom } from "./TidengCom";
@@ -50,12 +50,6 @@ export class TidengPanel extends Panel {
   }
 
   /** The lantern oil one burn needs (id and count); none until the first query answer. */
-  get needItem(): ItemData | null {
-    return TidengData.needItem;
-  }
-  set needItem(item: ItemData | null) {
-    TidengData.needItem = item;
-  }
   /** Brightness 0..100. */
   get lv(): number {
     return brightnessOf(TidengData.seconds);

@@ -1,10 +1,10 @@
+import { LobbyKit } from "../../compent/LobbyKit";
 import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
 import { type Node, registerPrefab } from "../../engine";
 import { UIManager } from "../../manager/UIManager";
 import type { ItemData } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
-import { LobbyKit } from "../lobby/LobbyKit";
 import { DrawData } from "./DrawData";
 import { STORE_TABS, StoreCom } from "./StoreCom";
 

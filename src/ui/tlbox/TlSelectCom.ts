@@ -10,7 +10,8 @@ import { DrawData } from "./DrawData";
 import type { TlboxCom } from "./TlboxCom";
 import { TlboxPanel } from "./TlboxPanel";
 import { TlSelectItem } from "./TlSelectItem";
-import { buildSelectPage, type TlSelectPanel } from "./TlSelectPanel";
+import { buildSelectPage } from "./TlSelectPage";
+import type { TlSelectPanel } from "./TlSelectPanel";
 
 export const PAGE_CNT = 9;
 const BOTH_WITH_NORMAL = 1;

@@ -1,9 +1,9 @@
 import { ItemInfoPanel } from "../../common/ItemInfoPanel";
 import { Grid } from "../../compent/Grid";
+import { LobbyKit } from "../../compent/LobbyKit";
 import { Component, type EventCustom, instantiate, Node } from "../../engine";
 import { UIManager } from "../../manager/UIManager";
 import type { ItemData } from "../../net/NetData";
-import { LobbyKit } from "../lobby/LobbyKit";
 
 const COLS = 3;
 

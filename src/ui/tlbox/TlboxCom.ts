@@ -5,6 +5,7 @@ import { DiamondItem } from "../../compent/DiamondItem";
 import type { Grid } from "../../compent/Grid";
 import { GridPool } from "../../compent/GridPool";
 import { Imageskin } from "../../compent/Imageskin";
+import { LobbyKit } from "../../compent/LobbyKit";
 import { Component, type EventCustom, Label, Layout, Node, Skeleton, Tween, tween } from "../../engine";
 import { Global } from "../../Global";
 import { AudioManager } from "../../manager/AudioManager";
@@ -14,7 +15,6 @@ import { Msg } from "../../net/Msg";
 import type { ItemData } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
 import { BeginStory } from "../beginStory/BeginStory";
-import { LobbyKit } from "../lobby/LobbyKit";
 import { DrawData, type DrawTier } from "./DrawData";
 import type { TlboxPanel } from "./TlboxPanel";
 

@@ -2,12 +2,13 @@
 import "./DrawData";
 import { Routes } from "../../manager/Routes";
 import { IconBarActions } from "../iconBar/IconBarActions";
+import { IconId } from "../iconBar/IconBarData";
 
 Routes.lazy(["showTlboxPanel", "showTlSelectPanel", "showDrawStorePanel"], () => import("./TlboxRoutes"));
 
 // The activity bar's icons of the capsule draw.
-IconBarActions.add(143, () => Routes.open("showTlboxPanel")); // DRAW
-IconBarActions.add(176, () => Routes.open("showTlboxPanel")); // TLBOX_BAOJI
+IconBarActions.add(IconId.DRAW, () => Routes.open("showTlboxPanel"));
+IconBarActions.add(IconId.TLBOX_BAOJI, () => Routes.open("showTlboxPanel"));
 
 import { PanelDefine } from "../PanelDefine";
 

@@ -1,16 +1,22 @@
 import { DiamondItem } from "../../compent/DiamondItem";
+import { LobbyKit, type MethodName } from "../../compent/LobbyKit";
 import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
 import { Layout, type Node, registerPrefab, Skeleton } from "../../engine";
-import type { ItemData } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
-import { LobbyKit } from "../lobby/LobbyKit";
 import { DrawData, type DrawTimes } from "./DrawData";
 import { TlboxCom } from "./TlboxCom";
 
 export const TLBOX_PREFAB = "prefab/tlbox/tlboxPanel";
 
-function drawButton(name: string, text: string, x: number, parent: Node, com: TlboxCom, handler: string): Node {
+function drawButton(
+  name: string,
+  text: string,
+  x: number,
+  parent: Node,
+  com: TlboxCom,
+  handler: MethodName<TlboxCom>,
+): Node {
   const b = PrefabKit.button(name, "", 240, 86, x, -430, parent, "#c98a2b");
   PrefabKit.label("title", text, 24, 0, 22, b, "#fff3c8");
   PrefabKit.sprite("icon_zuanshi", "image/common/icon_zuanshi", 30, 30, -50, -14, b);
@@ -108,12 +114,6 @@ export class TlboxPanel extends Panel {
   }
   get isFirstOpen(): boolean {
     return DrawData.isFirstOpen;
-  }
-  get curSelctData(): ItemData | null {
-    return DrawData.curSelctData;
-  }
-  set curSelctData(v: ItemData | null) {
-    DrawData.curSelctData = v;
   }
 
   private get com(): TlboxCom | null {

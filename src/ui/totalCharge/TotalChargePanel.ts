@@ -1,10 +1,10 @@
+import { LobbyKit } from "../../compent/LobbyKit";
 import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
 import { Layout, type Node } from "../../engine";
 import { registerPrefab } from "../../engine/assets";
 import { Registry } from "../../utils/Registry";
 import { buildTierRow } from "../dailyCharge/TierWindowPanel";
-import { LobbyKit } from "../lobby/LobbyKit";
 import { TotalChargeCom } from "./TotalChargeCom";
 import { TotalChargeData } from "./TotalChargeData";
 import { TotalChargeItem } from "./TotalChargeItem";

@@ -1,9 +1,9 @@
 import type { Grid } from "../../compent/Grid";
+import { LobbyKit } from "../../compent/LobbyKit";
 import { PrefabKit } from "../../compent/PrefabKit";
 import { Button, Component, Label, Layout, Node } from "../../engine";
 import { Msg } from "../../net/Msg";
 import type { FakeVipNet } from "../../net/NetData";
-import { LobbyKit } from "../lobby/LobbyKit";
 import { TRACK_CLAIMABLE, TRACK_CLAIMED, TRACK_LOCKED } from "./VipData";
 import { VipKit } from "./VipKit";
 

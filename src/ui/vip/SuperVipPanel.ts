@@ -1,10 +1,10 @@
+import { LobbyKit } from "../../compent/LobbyKit";
 import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
 import { Mask, type Node, ScrollView } from "../../engine";
 import { registerPrefab } from "../../engine/assets";
 import type { FakeVipNet } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
-import { LobbyKit } from "../lobby/LobbyKit";
 import { SuperVipCom } from "./SuperVipCom";
 import { buildVipInfo } from "./SupremeVipPanel";
 import { VipData } from "./VipData";

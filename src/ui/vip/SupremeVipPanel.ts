@@ -1,9 +1,9 @@
+import { LobbyKit } from "../../compent/LobbyKit";
 import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
 import { Color, Graphics, Layout, type Node, ProgressBar } from "../../engine";
 import { registerPrefab } from "../../engine/assets";
 import { Registry } from "../../utils/Registry";
-import { LobbyKit } from "../lobby/LobbyKit";
 import { SupremeVipCom } from "./SupremeVipCom";
 import { VipData } from "./VipData";
 

@@ -2,6 +2,7 @@
 import "./VipData";
 import { Routes } from "../../manager/Routes";
 import { IconBarActions } from "../iconBar/IconBarActions";
+import { IconId } from "../iconBar/IconBarData";
 import { PanelDefine } from "../PanelDefine";
 
 Routes.lazy(
@@ -10,8 +11,9 @@ Routes.lazy(
 );
 
 // The icons of the activity bar that open the VIP screens.
-IconBarActions.add(104, () => Routes.open("showTequanPanel")); // YKZK
-IconBarActions.add(198, () => Routes.open("showSuperVipPanel")); // FAKE_VIP
-IconBarActions.add(999, () => Routes.open("showSupermeVipPanel")); // the VIP ladder, a fixed icon
+IconBarActions.add(IconId.YKZK, () => Routes.open("showTequanPanel"));
+IconBarActions.add(IconId.FAKE_VIP, () => Routes.open("showSuperVipPanel"));
+// The VIP ladder, a fixed icon.
+IconBarActions.add(IconId.MONEY, () => Routes.open("showSupermeVipPanel"));
 // The jump ids of this family's screens.
 Routes.addJump(PanelDefine.SUPREME_VIP, () => Routes.open("showSupermeVipPanel"));

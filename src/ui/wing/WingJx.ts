@@ -8,10 +8,6 @@ export class WingJx extends JuexingCom {
   override strength(): void {
     Msg.CG_WING_JUEXING_OP();
   }
-
-  GC_WING_JUEXING_OP_ERR(): void {
-    this.onStepRefused();
-  }
 }
 
 export const WING_JX_PREFAB = juexingPrefab("wingJx", WingJx);

@@ -1,5 +1,4 @@
 import { Msg } from "../../net/Msg";
-import type { ATTR } from "../../net/NetData";
 import { FunOpen } from "../../utils/FunOpen";
 import { levelUpPrefab } from "../horse/HorseLevelUp";
 import { CompanionLevelUp } from "./CompanionLevelUp";
@@ -11,23 +10,6 @@ export class WingLevelUp extends CompanionLevelUp {
 
   override strength(): void {
     Msg.CG_WING_STRENGTH(1);
-  }
-
-  GC_WING_STRENGTH(
-    animate: number,
-    lv: number,
-    exp: number,
-    expMax: number,
-    attrs: ATTR[],
-    next: ATTR[],
-    itemCnt: number,
-    luck: number,
-  ): void {
-    this.GC_HORSE_STRENGTH(animate, lv, exp, expMax, attrs, next, itemCnt, luck);
-  }
-
-  GC_WING_STRENGTH_ERR(): void {
-    this.GC_HORSE_STRENGTH_ERR();
   }
 }
 

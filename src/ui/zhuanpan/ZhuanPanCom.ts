@@ -2,6 +2,7 @@ import { CenterBroadcast } from "../../broadcast/CenterBroadcast";
 import type { WidgetDecl } from "../../CompentPreload";
 import { Grid } from "../../compent/Grid";
 import { GridPool } from "../../compent/GridPool";
+import { LobbyKit } from "../../compent/LobbyKit";
 import {
   Button,
   Color,
@@ -21,7 +22,6 @@ import { UIManager } from "../../manager/UIManager";
 import { Msg } from "../../net/Msg";
 import type { ItemData } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
-import { LobbyKit } from "../lobby/LobbyKit";
 import { ZhuanPanData } from "./ZhuanPanData";
 import type { ZhuanPanPanel } from "./ZhuanPanPanel";
 

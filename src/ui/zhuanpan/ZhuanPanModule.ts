@@ -2,8 +2,9 @@
 import "./ZhuanPanData";
 import { Routes } from "../../manager/Routes";
 import { IconBarActions } from "../iconBar/IconBarActions";
+import { IconId } from "../iconBar/IconBarData";
 
 Routes.lazy(["showZhuanPanPanel"], () => import("./ZhuanPanRoutes"));
 
 // The activity bar's icon of the wheel.
-IconBarActions.add(200, () => Routes.open("showZhuanPanPanel")); // ZHUAN_PAN
+IconBarActions.add(IconId.ZHUAN_PAN, () => Routes.open("showZhuanPanPanel"));

@@ -1,9 +1,9 @@
+import { LobbyKit } from "../../compent/LobbyKit";
 import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
 import { Layout, type Node, registerPrefab, Skeleton } from "../../engine";
 import type { ItemData } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
-import { LobbyKit } from "../lobby/LobbyKit";
 import { SLOT_ANGLES, ZhuanPanCom } from "./ZhuanPanCom";
 import { ZhuanPanData } from "./ZhuanPanData";
 

@@ -1,6 +1,6 @@
 import { host } from "../../engine";
 import { Global } from "../../Global";
-import { Registry } from "../Registry";
+import { LoginData } from "../../ui/login/LoginData";
 
 /** The hero fields the adapters read; all optional, since reports may run before the player record. */
 export interface SdkHero {
@@ -39,7 +39,7 @@ export class SdkContext {
 
   /** Name of the chosen server entry of the platform login, or "" when none was chosen. */
   static serverName(): string {
-    const cur = Registry.get("PFLoginPanel")?.curData;
+    const cur = LoginData.server;
     const name = cur?.name;
     return name === undefined || name === null ? "" : String(name);
   }

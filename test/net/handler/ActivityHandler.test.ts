@@ -3,6 +3,7 @@ import { director } from "../../../src/engine";
 import { MAP_TYPE, MapManager } from "../../../src/manager/MapManager";
 import { UIManager } from "../../../src/manager/UIManager";
 import { BossHpData } from "../../../src/ui/bossHp/BossHpData";
+import { IconBarData } from "../../../src/ui/iconBar/IconBarData";
 import { IconBarPanel } from "../../../src/ui/iconBar/IconBarPanel";
 import { MineWarData } from "../../../src/ui/mineWar/MineWarData";
 import { enterCity, receive, type ScreenWorld, startScreens } from "../../ui/screenKit";
@@ -42,8 +43,8 @@ describe("activity icons", () => {
   it("the activity list replaces the records, stamps its arrival and rebuilds with countdowns", () => {
     director.advance(4000, 250);
     receive("GC_ACTIVITY_ICONS", [[act({ icon: 301, leftSec: 90, actID: 1 }), act({ icon: 302, actID: 2 })]]);
-    expect(bar().startActTime).toBe(IconBarPanel.now());
-    expect(bar().actData.map((a) => a.icon)).toEqual([301, 302]);
+    expect(IconBarData.startActTime).toBe(IconBarPanel.now());
+    expect(IconBarData.actData.map((a) => a.icon)).toEqual([301, 302]);
     const it = bar().iconCom!.getIcon(301)!;
     expect(it.txtTime!.string).toBe("1分30秒");
     expect(bar().iconCom!.getIcon(302)!.hasTimeToShow).toBe(false);
@@ -54,11 +55,11 @@ describe("activity icons", () => {
   it("a start adds a new activity once; its end removes the icon", () => {
     receive("GC_ACTIVITY_START", [act({ actID: 7, icon: 305, status: 1 })]);
     receive("GC_ACTIVITY_START", [act({ actID: 7, icon: 306, status: 1 })]);
-    expect(bar().actData.map((a) => a.icon)).toEqual([305]);
+    expect(IconBarData.actData.map((a) => a.icon)).toEqual([305]);
     expect(bar().iconCom!.getIcon(305)).not.toBeNull();
     expect(bar().iconCom!.getIcon(306)).toBeNull();
     receive("GC_ACTIVITY_END", [act({ actID: 7, icon: 305 })]);
-    expect(bar().actData).toEqual([]);
+    expect(IconBarData.actData).toEqual([]);
     expect(bar().iconCom!.getIcon(305)).toBeNull();
   });
 

@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ItemInfoPanel } from "../../../src/common/ItemInfoPanel";
 import { Global } from "../../../src/Global";
 import { AudioManager } from "../../../src/manager/AudioManager";
 import { AutoGameManager } from "../../../src/manager/AutoGameManager";
@@ -167,10 +166,10 @@ describe("bag lists, worn items and counts", () => {
     receive("GC_SUIT_LIST", [[set(1, "乙")], 1]);
     receive("GC_SUIT_CHANGE", [[set(2, "丙")]]);
     receive("GC_SUIT_INFO", [5, set(3, "丁")]);
-    expect(ItemInfoPanel.suitList.get(1)?.name).toBe("甲");
-    expect(ItemInfoPanel.suitList.get(2)?.name).toBe("丙");
-    expect(ItemInfoPanel.otherPlayerSuitList.get(1)?.name).toBe("乙");
-    expect(ItemInfoPanel.otherPlayerSuitList.get(3)?.name).toBe("丁");
+    expect(BagData.suits.get(1)?.name).toBe("甲");
+    expect(BagData.suits.get(2)?.name).toBe("丙");
+    expect(BagData.otherSuits.get(1)?.name).toBe("乙");
+    expect(BagData.otherSuits.get(3)?.name).toBe("丁");
   });
 });
 

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Shake } from "../../../src/common/Shake";
 import { director } from "../../../src/engine";
 import { Global } from "../../../src/Global";
 import { LangBase } from "../../../src/lang/LangBase";
@@ -64,6 +65,8 @@ const revivePanel = { close: vi.fn() };
 CaveData.badgeFightDue.on(() => pad.fight());
 CaveData.combatEnded.on(() => pad.ended());
 CaveData.heroRevived.on(() => revivePanel.close());
+CaveData.gridPatched.on(() => middleMap.matchMap());
+CaveData.dropLanded.on((item, index) => tip.start(item, index));
 const alerts: { text: string; onSure?: () => void; style: number }[] = [];
 let hero: any;
 
@@ -72,9 +75,6 @@ const registered: [string, unknown][] = [
   ["GameManager", { instance: game }],
   ["FightManager", fight],
   ["IconFly", iconFly],
-  ["ItemInfoTip", { instance: tip }],
-  ["Shake", shake],
-  ["MiddleMap", { instance: middleMap }],
 ];
 
 beforeEach(() => {
@@ -82,6 +82,7 @@ beforeEach(() => {
   resetMsg();
   sockets = installRecordingSockets();
   vi.spyOn(console, "log").mockImplementation(() => {});
+  vi.spyOn(Shake, "start").mockImplementation(shake.start);
   Msg.connect("ws://peer", "acc", 0);
   socket = sockets.sockets[0];
   socket.open();

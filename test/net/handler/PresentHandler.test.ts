@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { IconBarData } from "../../../src/ui/iconBar/IconBarData";
 import "../../../src/GameModules";
 import { director } from "../../../src/engine";
 import { LangBase } from "../../../src/lang/LangBase";
@@ -23,7 +24,7 @@ const icon = (id: number, args: number[] = [0, 0, 0]) => ({
 const item = (id: number) => ({ id, icon: id, name: "x", cnt: 1 });
 let w: ScreenWorld;
 const bar = () => IconBarPanel.instance;
-const stored = () => bar().presentDatas.map((p) => p.id);
+const stored = () => IconBarData.presentDatas.map((p) => p.id);
 
 beforeEach(() => {
   w = startScreens();
@@ -39,7 +40,7 @@ describe("present list", () => {
     director.advance(5000);
     receive("GC_PRESENT_ICON", [[icon(120), icon(143), icon(120)]]);
     expect(stored()).toEqual([120, 143, 120]);
-    expect(bar().startPresentTime).toBe(IconBarPanel.now());
+    expect(IconBarData.startPresentTime).toBe(IconBarPanel.now());
     expect(bar().iconCom!.rebuildCount).toBeGreaterThan(before);
     expect(bar().iconCom!.icons.filter((i) => i.id === 120)).toHaveLength(1);
     receive("GC_PRESENT_ICON_DEL", [120]);

@@ -8,6 +8,7 @@ import { UIManager } from "../../../src/manager/UIManager";
 import { ServerCodec } from "../../../src/net/catalogue/ServerCodec";
 import { RoleHandler } from "../../../src/net/handler/RoleHandler";
 import { BagData } from "../../../src/ui/bag/BagData";
+import { BeginStory } from "../../../src/ui/beginStory/BeginStory";
 import { CaveData } from "../../../src/ui/cave/CaveData";
 import { LoginData } from "../../../src/ui/login/LoginData";
 import { RoleData } from "../../../src/ui/roleInfo/RoleData";
@@ -158,12 +159,13 @@ describe("RoleHandler: the attribute-key table", () => {
     expect(seen.attrsChanged).toHaveLength(2);
   });
 
-  it("runs the HP guide check when the story tracker exists", () => {
+  it("runs the story tracker's HP guide check on an hp change only", () => {
     newHero();
-    attrs([6, 50]);
-    const story = fake("BeginStory", ["chackHp"]);
+    const chackHp = vi.spyOn(BeginStory.prototype, "chackHp").mockImplementation(() => {});
+    attrs([13, 5]);
+    expect(chackHp).not.toHaveBeenCalled();
     attrs([6, 40]);
-    expect(story.chackHp).toHaveLength(1);
+    expect(chackHp).toHaveBeenCalledTimes(1);
     expect(Global.hero.hp).toBe(40);
   });
 });

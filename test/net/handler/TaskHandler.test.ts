@@ -2,8 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { LangBase } from "../../../src/lang/LangBase";
 import { UIManager } from "../../../src/manager/UIManager";
 import { ServerCodec } from "../../../src/net/catalogue/ServerCodec";
+import { AutoTask } from "../../../src/ui/autogame/AutoTask";
+import { BeginStory } from "../../../src/ui/beginStory/BeginStory";
 import { frameInjector } from "../../kit/FrameInjector";
-import { looseRegistry } from "../../kit/looseRegistry";
 
 let banners: string[];
 let calls: string[];
@@ -13,15 +14,12 @@ beforeEach(() => {
   banners = [];
   calls = [];
   vi.spyOn(UIManager, "showTaskAchieve").mockImplementation((t: string) => void banners.push(t));
-  looseRegistry.register("AutoTask", { stop: () => calls.push("stop") });
-  looseRegistry.register("BeginStory", {
-    instance: { showIcon: (n: number) => calls.push(`showIcon ${n}`), hideSp: () => calls.push("hideSp") },
-  });
+  vi.spyOn(AutoTask, "stop").mockImplementation(() => void calls.push("stop"));
+  vi.spyOn(BeginStory.prototype, "showIcon").mockImplementation((n) => void calls.push(`showIcon ${n}`));
+  vi.spyOn(BeginStory.prototype, "hideSp").mockImplementation(() => void calls.push("hideSp"));
 });
 
 afterEach(() => {
-  looseRegistry.unregister("AutoTask");
-  looseRegistry.unregister("BeginStory");
   vi.restoreAllMocks();
 });
 

@@ -298,10 +298,10 @@ describe("result screen", () => {
     expect(w.sounds).not.toContain("shengli");
     expect(w.sounds).not.toContain("shibai");
     expect(on("conPing")).toBe(true);
-    expect(PVPResultPanel.enterDH).toBe(true);
+    expect(PvpData.enterDH).toBe(true);
     press(child(PVPResultPanel.instance.ui, "di"));
     show(1, 5);
-    expect(PVPResultPanel.enterDH).toBe(false);
+    expect(PvpData.enterDH).toBe(false);
   });
 
   it("a plunder replay's result leaves the overlay on screen; others close it", () => {

@@ -4,7 +4,8 @@ import { UIManager } from "../../../src/manager/UIManager";
 import { BLACKSMITH } from "../../../src/ui/blackSmith/BlackSmithSelectPanel";
 import { exchangeEntry, startPage } from "../../../src/ui/blackSmith/SuitEquipShopCom";
 import { SuitEquipShopPanel } from "../../../src/ui/blackSmith/SuitEquipShopPanel";
-import { arrangeSuit, SuitEquipShowPanel } from "../../../src/ui/blackSmith/SuitEquipShowPanel";
+import { arrangeSuit } from "../../../src/ui/blackSmith/SuitEquipShowCom";
+import { SuitEquipShowPanel } from "../../../src/ui/blackSmith/SuitEquipShowPanel";
 import { receive } from "../screenKit";
 import { clickCell, openSmith, type SmithWorld, startSmith, step, text, thing } from "./blackSmithKit";
 

@@ -79,8 +79,6 @@ beforeEach(() => {
   ChatData.clear();
   ChatData.isAddFloat = false;
   ChatData.floatSelect = false;
-  ChatData.windowShown = false;
-  ChatData.tickerShown = false;
   DotData.reset();
   dots = [];
   handle = DotData.changed.on((id) => dots.push([id, DotData.isOn(id)]));

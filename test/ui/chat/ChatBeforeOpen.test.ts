@@ -12,8 +12,6 @@ let w: LobbyWorld;
 beforeEach(() => {
   w = startLobby({ uuid: "me", name: "勇者", banList: [] });
   ChatData.clear();
-  ChatData.windowShown = false;
-  ChatData.tickerShown = false;
   ChatData.floatSelect = false;
   DotData.reset();
 });

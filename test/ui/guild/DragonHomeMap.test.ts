@@ -8,7 +8,7 @@ import { DragonHomeInfoPanel } from "../../../src/ui/guild/DragonHomeInfoPanel";
 import type { DragonHomePanel } from "../../../src/ui/guild/DragonHomePanel";
 import { DragonHomeRankPanel } from "../../../src/ui/guild/DragonHomeRankPanel";
 import { DragonRecordPanel } from "../../../src/ui/guild/DragonRecordPanel";
-import { PVPResultPanel } from "../../../src/ui/PVPpad/PVPResultPanel";
+import { PvpData } from "../../../src/ui/pvp2/PvpData";
 import { child, type LobbyWorld, press, receive, run } from "../lobbyKit";
 import { city, endLair, enterLair, info, OWN, startLair } from "./lairWorld";
 
@@ -294,10 +294,10 @@ describe("lair map", () => {
     UIManager.enterDungeon();
     expect(p.parent).toBeNull();
     receive("GC_PVP_FIGHT_END", [[], 1, 10, 0, [], 0]);
-    expect(PVPResultPanel.enterDH).toBe(true);
+    expect(PvpData.enterDH).toBe(true);
     UIManager.enterCity();
     run();
-    expect(PVPResultPanel.enterDH).toBe(false);
+    expect(PvpData.enterDH).toBe(false);
     expect(p.inStage).toBe(true);
     expect(container(p).children.filter((n) => n.name.startsWith("cave"))).toHaveLength(2);
     receive("GC_PVP_FIGHT_END", [[], 1, 5, 0, [], 0]);

@@ -80,8 +80,8 @@ function activity(more: Partial<ActivityIconNet>): ActivityIconNet {
 }
 /** The present list as the present handler hands it over. */
 function presents(list: PresentIconNet[]): void {
-  bar().startPresentTime = IconBarPanel.now();
-  bar().presentDatas = list;
+  IconBarData.startPresentTime = IconBarPanel.now();
+  IconBarData.presentDatas = list;
   bar().enterDungeon();
 }
 /** The stored daily group dots. */
@@ -105,7 +105,7 @@ describe("groups", () => {
   });
 
   it("the first list of a day lights every group and stores the day; opening a group clears it", () => {
-    bar().presentDatas = [present(106, [0, 0], { group: 10 }), present(115, [0, 1], { group: 20 })];
+    IconBarData.presentDatas = [present(106, [0, 0], { group: 10 }), present(115, [0, 1], { group: 20 })];
     bar().enterDungeon();
     bar().GC_PRESENT_CONTAINER([group(10, 1), group(20, 2)]);
     expect(stored()).toEqual({ day: `acc_${new Date().getDate()}`, ids: [10, 20] });
@@ -123,7 +123,7 @@ describe("groups", () => {
 
   it("on the same day a stored 1 keeps a dot; a relayout sets dots from the icons alone", () => {
     store({ day: dayKey(), ids: [10] });
-    bar().presentDatas = [present(106, [0, 0], { group: 10 })];
+    IconBarData.presentDatas = [present(106, [0, 0], { group: 10 })];
     bar().enterDungeon();
     bar().GC_PRESENT_CONTAINER([group(10, 1), group(20, 2)]);
     expect(view().getGroupButton(10)!.isShowRedDot).toBe(true);
@@ -148,7 +148,7 @@ describe("groups", () => {
   });
 
   it("a shorter list drops the buttons past it, and a bar left open by a dropped group closes", () => {
-    bar().presentDatas = [present(106, [0, 0], { group: 30 })];
+    IconBarData.presentDatas = [present(106, [0, 0], { group: 30 })];
     bar().enterDungeon();
     bar().GC_PRESENT_CONTAINER([group(10, 1), group(20, 2), group(30, 3)]);
     view().getGroupButton(30)!.onIconClick();
@@ -302,10 +302,10 @@ describe("fixed icons", () => {
     bar().onSupremeVip(4);
     expect(url(view().getIcon(999)!)).toBe("image/vipIcon/icon_vip_4");
     VipData.lv = 6;
-    bar().startPresentTime = IconBarPanel.now();
+    IconBarData.startPresentTime = IconBarPanel.now();
     director.advance(5000, 250);
-    bar().isShouChong = true;
-    bar().shouChongLimitTime = 600;
+    IconBarData.firstRecharge = true;
+    IconBarData.firstRechargeCountdown = 600;
     bar().enterDungeon();
     expect(url(view().getIcon(999)!)).toBe("image/vipIcon/icon_vip_6");
     const sc = view().getIcon(3)!;
@@ -316,19 +316,19 @@ describe("fixed icons", () => {
     register("ChannelSdk", { isHidePay: true });
     bar().enterDungeon();
     expect(view().getIcon(3)).toBeNull();
-    expect(bar().isShouChong).toBe(false);
+    expect(IconBarData.firstRecharge).toBe(false);
   });
 });
 
 describe("dots", () => {
   it("a dot message before the bar is loaded is applied at its first show", () => {
-    bar().presentDatas = [present(115, [0, 0])];
+    IconBarData.presentDatas = [present(115, [0, 0])];
     bar().GC_PRESENT_DOT(115, 1, 1);
     enterCity();
     const it = view().getIcon(115)!;
     expect(it.isShowRedDot).toBe(true);
     expect(it.effShown).toBe(true);
-    expect(bar().presentDot).toEqual([]);
+    expect(IconBarData.presentDot).toEqual([]);
   });
 
   it("136 is ignored; isShow 0 clears a dot and it stays cleared after a rebuild", () => {
@@ -389,7 +389,7 @@ describe("dots", () => {
     DotData.set("ciChong", true);
     DotData.set("shouChong", true);
     enterCity();
-    bar().isShouChong = true;
+    IconBarData.firstRecharge = true;
     presents([present(185), present(147), present(120)]);
     expect([185, 147, 120, 3].map((id) => view().getIcon(id)!.isShowRedDot)).toEqual([false, false, true, true]);
     DotData.set("pandoraBox", true);
@@ -422,7 +422,7 @@ describe("the more drawer", () => {
 
   it("every icon carries its caption: offers by id, activities by their name, the VIP ladder", () => {
     for (const id of PRESENT_ICON_IDS) expect(ICON_CAPTIONS[id] ?? "", `caption of ${id}`).not.toBe("");
-    bar().actData = [activity({ icon: 301, actName: "试炼场" })];
+    IconBarData.actData = [activity({ icon: 301, actName: "试炼场" })];
     presents([present(106), present(137), present(143)]);
     const caption = (id: number) => view().getIcon(id)!.caption;
     expect([106, 137, 143, 301, 999].map(caption)).toEqual(["成长基金", "开服狂欢", "幸运扭蛋", "试炼场", "VIP"]);
@@ -510,7 +510,7 @@ describe("the more drawer", () => {
 describe("caves and the drop-down bar", () => {
   it("in a cave the more drawer holds only cave icons, 999 and 3", () => {
     enterCity();
-    bar().isShouChong = true;
+    IconBarData.firstRecharge = true;
     presents([present(115, [], { showInCave: 1 }), present(106, [], { showInCave: 0 })]);
     const sorted = (items: IconItem[]) => ids(items).sort((a, b) => a - b);
     expect(sorted(view().moreIcons())).toEqual([3, 106, 115, 999]);
@@ -562,20 +562,20 @@ describe("activity icons", () => {
   beforeEach(() => enterCity());
 
   it("a proving ground with 10 s left loses its icon ten seconds after the list arrived", () => {
-    bar().startActTime = IconBarPanel.now();
-    bar().actData = [activity({ actType: 2, leftSec: 10, icon: 301 })];
+    IconBarData.startActTime = IconBarPanel.now();
+    IconBarData.actData = [activity({ actType: 2, leftSec: 10, icon: 301 })];
     bar().enterDungeon();
     expect(view().getIcon(301)!.isActivity).toBe(true);
     director.advance(9000, 250);
     expect(view().getIcon(301)).not.toBeNull();
     director.advance(1000, 250);
     expect(view().getIcon(301)).toBeNull();
-    expect(bar().actData).toEqual([]);
+    expect(IconBarData.actData).toEqual([]);
   });
 
   it("world boss and question taps toast unless running; the mine war opens its entry with the id", () => {
     MineWarEnterPanel.instance.actId = 0;
-    bar().actData = [
+    IconBarData.actData = [
       activity({ actType: 1, status: 1, icon: 310, actID: 1 }),
       activity({ actType: 3, status: 2, icon: 311, actID: 2 }),
       activity({ actType: 6, icon: 312, actID: 9 }),
@@ -590,14 +590,14 @@ describe("activity icons", () => {
   });
 
   it("a world boss takes the present icon's place in one rebuild and keeps its own record", () => {
-    bar().presentDatas = [present(140), present(115)];
-    bar().actData = [activity({ actType: 1, icon: 140, actID: 3, order: 7 })];
+    IconBarData.presentDatas = [present(140), present(115)];
+    IconBarData.actData = [activity({ actType: 1, icon: 140, actID: 3, order: 7 })];
     const before = view().rebuildCount;
     bar().enterDungeon();
     expect(view().rebuildCount).toBe(before + 1);
     expect(view().getIcon(140)!.isActivity).toBe(true);
-    expect(bar().presentDatas.map((p) => p.id)).toEqual([115]);
-    expect(bar().actData).toHaveLength(1);
+    expect(IconBarData.presentDatas.map((p) => p.id)).toEqual([115]);
+    expect(IconBarData.actData).toHaveLength(1);
     bar().enterDungeon();
     expect(view().getIcon(140)!.isActivity).toBe(true);
   });
@@ -614,7 +614,7 @@ describe("activity icons", () => {
       once();
       inside--;
     };
-    bar().presentDatas = [present(115), present(106)];
+    IconBarData.presentDatas = [present(115), present(106)];
     bar().enterDungeon();
     expect(depth).toEqual([1, 1]);
     expect(ids(view().icons)).toEqual([999, 106]);
@@ -642,7 +642,7 @@ describe("the bar before its prefab", () => {
 
   it("lists and flags wait in the model and the first show builds from them", () => {
     bar().GC_PRESENT_CONTAINER([group(10, 1)]);
-    bar().presentDatas = [present(115, [0, 1], { group: 10 })];
+    IconBarData.presentDatas = [present(115, [0, 1], { group: 10 })];
     bar().addActData(activity({ actID: 5, icon: 320 }));
     bar().delIcon(999);
     expect(bar().iconCom).toBeNull();

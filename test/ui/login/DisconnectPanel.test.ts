@@ -7,6 +7,7 @@ import { SceneHandler } from "../../../src/net/handler/SceneHandler";
 import { Msg } from "../../../src/net/Msg";
 import { DisconnectCom } from "../../../src/ui/login/DisconnectCom";
 import { DISCONNECT_TEXTS, DisconnectPanel, REAL_NAME_TEXT } from "../../../src/ui/login/DisconnectPanel";
+import { LoginData } from "../../../src/ui/login/LoginData";
 import { MainData } from "../../../src/ui/mainUI/MainData";
 import { type FakeHost, installFakeHost } from "../../kit/fakeHost";
 import { looseRegistry } from "../../kit/looseRegistry";
@@ -64,7 +65,7 @@ beforeEach(() => {
   Global.GLOBAL_WORLD_TICKET = 7;
   Global.GAME_PLATFORM = "wyw";
   UIManager.connectAddress = "";
-  DisconnectPanel.disconnectMsg = "";
+  LoginData.disconnectText = "";
 });
 
 afterEach(async () => {
@@ -193,7 +194,7 @@ describe("automatic reconnect", () => {
     second();
     // The tick reads the current code: no countdown text for code 5, but the timer still runs.
     expect(com.txtTip!.string).toBe("T174");
-    expect(DisconnectPanel.disconnectMsg).toBe("维护");
+    expect(LoginData.disconnectText).toBe("维护");
   });
 });
 
@@ -229,7 +230,7 @@ describe("codes without reconnect", () => {
   });
 
   it("code 13 shows the server's own text under 提示", () => {
-    DisconnectPanel.disconnectMsg = "账号异常";
+    LoginData.disconnectText = "账号异常";
     const com = open(13);
     expect([com.txtTitle1!.string, com.txtDesc1!.string]).toEqual(["提示", "账号异常"]);
     expect(shown(com)).toEqual(["btnOk2"]);

@@ -5,6 +5,7 @@ import { Global, Settings } from "../../../src/Global";
 import { LangBase } from "../../../src/lang/LangBase";
 import { UIManager } from "../../../src/manager/UIManager";
 import { CatalogItem } from "../../../src/ui/login/CatalogItem";
+import { LoginData } from "../../../src/ui/login/LoginData";
 import { AGE_TEXT, type PFLoginCom } from "../../../src/ui/login/PFLoginCom";
 import {
   BAD_ADDRESS_TEXT,
@@ -68,8 +69,8 @@ beforeEach(() => {
   Global.GLOBAL_ACCOUNT_SUFFIX = false;
   Global.GAME_PLATFORM = "wyw";
   Global.CHANNEL_ID = "";
-  PFLoginPanel.curData = null;
-  PFLoginPanel.isReportLogin = false;
+  LoginData.server = null;
+  LoginData.reported = false;
 });
 
 afterEach(() => {
@@ -138,7 +139,7 @@ describe("recent servers", () => {
 
   it("preselects the first row and opens the screen with its name and mark", () => {
     const { panel, com } = opened();
-    expect(PFLoginPanel.curData).toMatchObject({ id: 120, itemName: "last" });
+    expect(LoginData.server).toMatchObject({ id: 120, itemName: "last" });
     const g = Global as unknown as Record<string, unknown>;
     const keys = ["GLOBAL_SID", "GLOBAL_SID_MIN", "GLOBAL_ACCOUNT2", "GLOBAL_IP", "GLOBAL_WORLD_TICKET", "CHANNEL_ID"];
     expect(Object.fromEntries(keys.map((k) => [k, g[k]]))).toEqual({
@@ -256,7 +257,7 @@ describe("choosing a server", () => {
     com.onBtnSelect();
     pending("game/getServerList.php")[0].reply(200, JSON.stringify([rec(1), rec(2, 2)]));
     com.listServer!.rowAt(0)!.getChildByName("sv2")!.emit("click");
-    expect(PFLoginPanel.curData!.id).toBe(2);
+    expect(LoginData.server!.id).toBe(2);
     expect(Global.GLOBAL_SID).toBe(1002);
     expect(com.txtServer!.string).toBe("S2");
     expect([com.iconNew!.active, com.iconHot!.active]).toEqual([false, true]);
@@ -318,14 +319,14 @@ describe("login report", () => {
 
   it.each([
     ["a developer run", () => (Global.GLOBAL_PLATEFORM = false)],
-    ["no chosen server", () => (PFLoginPanel.curData = null)],
-    ["an empty sid", () => (PFLoginPanel.curData = rec(1, 0, { sid: "" }))],
+    ["no chosen server", () => (LoginData.server = null)],
+    ["an empty sid", () => (LoginData.server = rec(1, 0, { sid: "" }))],
   ])("is not sent in %s", (_what, setup) => {
     opened();
     setup();
     PFLoginPanel.reportLogin();
     expect(queries("game/login.php")).toEqual([]);
-    expect(PFLoginPanel.isReportLogin).toBe(false);
+    expect(LoginData.reported).toBe(false);
   });
 });
 

@@ -4,6 +4,7 @@ import { director, Label } from "../../../src/engine";
 import { Global } from "../../../src/Global";
 import { MAP_TYPE, MapManager } from "../../../src/manager/MapManager";
 import { UIManager } from "../../../src/manager/UIManager";
+import { IconBarData } from "../../../src/ui/iconBar/IconBarData";
 import "../../../src/net/handler/BufferHandler";
 import "../../../src/net/handler/DailyActHandler";
 import { BUFFER_ITEM } from "../../../src/net/NetData";
@@ -410,8 +411,8 @@ describe("buff icons", () => {
 
 describe("publisher buttons", () => {
   it("show exactly the present ids 208 to 210 that the icon bar lists", async () => {
-    const { IconBarPanel } = await import("../../../src/ui/iconBar/IconBarPanel");
-    IconBarPanel.instance.presentDatas = [{ id: 209 } as any, { id: 105 } as any];
+    await import("../../../src/ui/iconBar/IconBarPanel");
+    IconBarData.presentDatas = [{ id: 209 } as any, { id: 105 } as any];
     model().onUpdateZELQABtn();
     const z = com.zelqa_node!;
     expect(["btn_208", "btn_209", "btn_210"].map((n) => z.getChildByName(n)!.active)).toEqual([false, true, false]);

@@ -40,7 +40,7 @@ describe("leaderboards", () => {
     answer(2, [row(1, 0), row(2), row(3), row(4)]);
     await settle();
     const c = com();
-    expect(RankPanel.instance.openView).toBe(true);
+    expect(RankData.viewOpen).toBe(true);
     const rows = shown(c);
     expect(rows.map((r) => r.text_rank!.string)).toEqual(["", "", "", "4"]);
     expect(url(rows[0].spr_rank)).toBe("image/com/rank/icon_num1");

@@ -4,6 +4,7 @@ import { AudioManager } from "../../../src/manager/AudioManager";
 import { UIManager } from "../../../src/manager/UIManager";
 import { IapShopPanel } from "../../../src/ui/iapshop/IapShopPanel";
 import { openShouChong } from "../../../src/ui/iapshop/IapShopRoutes";
+import { IconBarData } from "../../../src/ui/iconBar/IconBarData";
 import { IconBarPanel } from "../../../src/ui/iconBar/IconBarPanel";
 import { DotData } from "../../../src/ui/mainUI/DotData";
 import type { ShouChongCom } from "../../../src/ui/shouchong/ShouChongCom";
@@ -65,8 +66,8 @@ describe("first recharge: the tier list and the icon", () => {
       tier(38000, [day(0)], { limitTime: NOW + 500 }),
       tier(88000, [day(0)], { limitTime: NOW + 90 }),
     ]);
-    expect(bar().isShouChong).toBe(true);
-    expect(bar().shouChongLimitTime).toBe(90);
+    expect(IconBarData.firstRecharge).toBe(true);
+    expect(IconBarData.firstRechargeCountdown).toBe(90);
     expect(bar().iconCom!.hasId(3)).toBe(true);
     expect(DotData.isOn("shouChong")).toBe(false);
     director.advance(1000);
@@ -77,7 +78,7 @@ describe("first recharge: the tier list and the icon", () => {
     openShouChong();
     expect(ShouChongPanel.instance.parent).toBeNull();
     tiers([tier(6000, [day(2), day(2)])]);
-    expect(bar().isShouChong).toBe(false);
+    expect(IconBarData.firstRecharge).toBe(false);
     open();
     expect(ShouChongPanel.instance.parent).not.toBeNull();
   });
@@ -194,7 +195,7 @@ describe("first recharge: claims", () => {
     expect(sounds).toContain("lingqu");
     expect(w.toasts).toContain("领取成功");
     expect(ShouChongData.groupData[0].states.map((d) => d.state)).toEqual([2, 2]);
-    expect(bar().isShouChong).toBe(false);
+    expect(IconBarData.firstRecharge).toBe(false);
     expect(bar().iconCom!.hasId(3)).toBe(false);
     expect(DotData.isOn("shouChong")).toBe(false);
     director.advance(20);
@@ -210,7 +211,7 @@ describe("first recharge: claims", () => {
     expect(ShouChongData.groupData[0].states[0].state).toBe(1);
     receive("GC_NEW_FIRST_TOPUP_GET", [6000, [2]]);
     expect(ShouChongData.groupData[0].states[0].state).toBe(2);
-    expect(bar().isShouChong).toBe(false);
+    expect(IconBarData.firstRecharge).toBe(false);
   });
 
   it("the former first-recharge claim plays lingqu twice; with the window loaded its rewards fly", () => {
@@ -224,10 +225,10 @@ describe("first recharge: claims", () => {
 
   it("the former first-recharge claim while the window is closed ends the offer, lingqu twice all the same", () => {
     tiers([tier(6000, [day(1)])]);
-    expect(bar().isShouChong).toBe(true);
+    expect(IconBarData.firstRecharge).toBe(true);
     receive("GC_TOPUP_FIRST_GET", []);
     expect(sounds.filter((s) => s === "lingqu")).toHaveLength(2);
-    expect(bar().isShouChong).toBe(false);
+    expect(IconBarData.firstRecharge).toBe(false);
     expect(ShouChongPanel.instance.parent).toBeNull();
   });
 

@@ -6,6 +6,7 @@ import { UIManager } from "../../../src/manager/UIManager";
 import type { ATTR, ItemData } from "../../../src/net/NetData";
 import { HorsePanel } from "../../../src/ui/horse/HorsePanel";
 import { PET_JX_PREFAB, PetJx } from "../../../src/ui/petUI/PetJx";
+import { FashionData } from "../../../src/ui/suit/FashionData";
 import { awakenLines, stageText } from "../../../src/ui/suit/juexing/AwakenText";
 import type { JuexingCom } from "../../../src/ui/suit/juexing/JuexingCom";
 import { SuitPanel } from "../../../src/ui/suit/SuitPanel";
@@ -96,7 +97,7 @@ const KINDS: Record<string, Kind> = {
       pet!.updateAttr(cur, nxt);
       pet!.updateItemCount(cost as ItemData);
     },
-    refuse: () => (pet as PetJx).GC_PET_JUEXING_ERR(),
+    refuse: () => pet!.onStepRefused(),
     step: "CG_PET_JUEXING_OP",
     log: "宠物觉醒错误停止自动升级",
   },
@@ -236,6 +237,6 @@ describe("awakening texts", () => {
 
   it("an awakening state before the tab exists only keeps the stage and the cost", () => {
     receive("GC_FASHION_JUEXING_QUERY", [4, 2, 1, [], [], STONE(3)]);
-    expect([SuitPanel.instance.jueXingLv, SuitPanel.instance.jueXingItem?.cnt]).toEqual([4, 3]);
+    expect([FashionData.jueXingLv, FashionData.jueXingItem?.cnt]).toEqual([4, 3]);
   });
 });

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { director, Node } from "../../../src/engine";
+import { FashionData } from "../../../src/ui/suit/FashionData";
 import { SuitPanel } from "../../../src/ui/suit/SuitPanel";
 import { press, touch } from "../lobbyKit";
 import { receive } from "../screenKit";
@@ -56,15 +57,20 @@ describe("costume state", () => {
     query(sets);
     const p = SuitPanel.instance;
     expect(p.suitCom).toBeNull();
-    expect(p.allData.map((s) => s.id)).toEqual([2, 5, 3]);
-    expect([p.wuqiData, p.yifuData, p.toubuData].map((l) => l.map((x) => x.id))).toEqual([
+    expect(FashionData.allData.map((s) => s.id)).toEqual([2, 5, 3]);
+    expect([FashionData.wuqiData, FashionData.yifuData, FashionData.toubuData].map((l) => l.map((x) => x.id))).toEqual([
       [21, 51, 31],
       [23, 53, 33],
       [22, 32],
     ]);
-    expect([p.yiJiHuo, p.wearCloth?.id, p.wearHat, p.noSuitHat]).toEqual([2, 23, null, 7]);
+    expect([FashionData.yiJiHuo, FashionData.wearCloth?.id, FashionData.wearHat, FashionData.noSuitHat]).toEqual([
+      2,
+      23,
+      null,
+      7,
+    ]);
     // The set's three ids in head, clothing, weapon order; 0 where a position is missing.
-    expect(p.getThreeData(p.allData[1])).toEqual([0, 53, 51]);
+    expect(p.getThreeData(FashionData.allData[1])).toEqual([0, 53, 51]);
   });
 });
 
@@ -181,7 +187,7 @@ describe("dressing tab", () => {
     const before = w.sent().length;
     press(c.btnTakeOff);
     expect(w.sent().length).toBe(before);
-    expect([SuitPanel.instance.wearWeapon, c.nowSelectWQData]).toEqual([null, null]);
+    expect([FashionData.wearWeapon, c.nowSelectWQData]).toEqual([null, null]);
     expect(c.heroPart?.view_info).toMatchObject({ weapon: 10012, cloth: 30000, hat: 7 });
     press(c.btnSave);
     expect(wears()).toEqual([[0, 0, 0]]);

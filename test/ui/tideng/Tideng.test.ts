@@ -9,6 +9,7 @@ import { Msg } from "../../../src/net/Msg";
 import { ItemData } from "../../../src/net/NetData";
 import { BagData } from "../../../src/ui/bag/BagData";
 import type { TidengBase } from "../../../src/ui/tideng/TidengBase";
+import { TidengData } from "../../../src/ui/tideng/TidengData";
 import { TidengIcomPanel } from "../../../src/ui/tideng/TidengIcomPanel";
 import { DIMMING_WARNING } from "../../../src/ui/tideng/TidengIconCom";
 import { TidengPanel } from "../../../src/ui/tideng/TidengPanel";
@@ -48,7 +49,7 @@ beforeEach(() => {
   uiStage();
   TidengPanel.instance.directClose(true);
   TidengIcomPanel.instance.directClose(true);
-  TidengPanel.instance.needItem = null;
+  TidengData.needItem = null;
   gm.tidengLock = 1;
   gm.tidengBuffTime = -1;
   toasts = [];

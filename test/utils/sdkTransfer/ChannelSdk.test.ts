@@ -2,6 +2,8 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { CenterBroadcast } from "../../../src/broadcast/CenterBroadcast";
 import { director } from "../../../src/engine";
 import { Global } from "../../../src/Global";
+import { LoginData } from "../../../src/ui/login/LoginData";
+import type { ServerRecord } from "../../../src/ui/login/ServerRecord";
 import { Registry } from "../../../src/utils/Registry";
 import { BaseSdkTransfer } from "../../../src/utils/sdkTransfer/BaseSdkTransfer";
 import { ChannelSdk } from "../../../src/utils/sdkTransfer/ChannelSdk";
@@ -137,7 +139,7 @@ describe("default order through the host pay page", () => {
     Global.GLOBAL_ACCOUNT = "acc 1&2";
     Global.GLOBAL_REGION = "cn";
     setHero({ name: "勇者", lv: 33 });
-    looseRegistry.register("PFLoginPanel", { curData: { name: "一区 龙城" } });
+    LoginData.server = { name: "一区 龙城" } as ServerRecord;
     ChannelSdk.order({ item: { id: 3, cnt: 60, cost: 6.0 }, goodsname: "60水晶" });
     const [query, a, b] = h.callsOf("loadPayPage")[0] as [string, boolean, boolean];
     expect([a, b]).toEqual([false, false]);

@@ -1,10 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Global } from "../../../src/Global";
 import { UIManager } from "../../../src/manager/UIManager";
+import { LoginData } from "../../../src/ui/login/LoginData";
+import type { ServerRecord } from "../../../src/ui/login/ServerRecord";
 import { MainCom } from "../../../src/ui/mainUI/MainCom";
 import { ChannelSdk } from "../../../src/utils/sdkTransfer/ChannelSdk";
 import { ZelqaGameSdkTransfer } from "../../../src/utils/sdkTransfer/ZelqaGameSdkTransfer";
-import { looseRegistry } from "../../kit/looseRegistry";
 import { uiStage } from "../../kit/uiStage";
 import { item, recordingHost, resetSdkState, setHero } from "./sdkKit";
 
@@ -48,7 +49,7 @@ describe("ZelQa adapter", () => {
   });
 
   it("login sends the role record to enterGame, and the level report that follows the same fields to uploadGameRoleInfo", () => {
-    looseRegistry.register("PFLoginPanel", { curData: { name: "S88" } });
+    LoginData.server = { name: "S88" } as ServerRecord;
     const h = recordingHost(HOST);
     vi.spyOn(console, "log").mockImplementation(() => {});
     ChannelSdk.reportRoleLogin();

@@ -1,5 +1,6 @@
 import { host } from "../../../src/engine";
 import { Global } from "../../../src/Global";
+import { LoginData } from "../../../src/ui/login/LoginData";
 import { HttpUtils } from "../../../src/utils/HttpUtils";
 import { ChannelSdk } from "../../../src/utils/sdkTransfer/ChannelSdk";
 import { looseRegistry } from "../../kit/looseRegistry";
@@ -12,7 +13,7 @@ export function resetSdkState(): void {
   Global.GLOBAL_IP = "wss://game.example.com:9001";
   Global.GLOBAL_ENTRY_DOMAIN = "https://entry.example.com/";
   ChannelSdk.resetForTest();
-  looseRegistry.unregister("PFLoginPanel");
+  LoginData.server = null;
   looseRegistry.unregister("HeroCreatePanel");
   HttpUtils.client = null;
   HttpUtils.search = () => "";

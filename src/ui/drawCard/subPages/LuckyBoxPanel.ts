@@ -1,11 +1,11 @@
 import { DiamondItem } from "../../../compent/DiamondItem";
+import { LobbyKit } from "../../../compent/LobbyKit";
 import { Panel } from "../../../compent/Panel";
 import { PrefabKit } from "../../../compent/PrefabKit";
-import { type Component, type Node, registerPrefab } from "../../../engine";
+import { type Node, registerPrefab } from "../../../engine";
 import { UIManager } from "../../../manager/UIManager";
 import type { ItemData } from "../../../net/NetData";
 import { Registry } from "../../../utils/Registry";
-import { LobbyKit } from "../../lobby/LobbyKit";
 import { type BoxSignals, DrawCardData } from "../DrawCardData";
 import {
   buildPrizeOverlay,
@@ -15,13 +15,14 @@ import {
   POOL_BUTTONS_Y,
   SHOWCASE_Y,
 } from "../DrawCardPanel";
+import type { DrawBaseCom } from "./DrawBaseCom";
 import { LuckyBoxCom } from "./LuckyBoxCom";
 import { PropAllPanel } from "./PropAllPanel";
 
 export const LUCK_BOX_PREFAB = "prefab/drawCard/luckBoxPanel";
 
 /** A box page's tree, for either box: its picture, showcase, counter, labels, buttons and overlay. */
-export function buildBoxPage(name: string, title: string, com: new () => Component): Node {
+export function buildBoxPage(name: string, title: string, com: new () => DrawBaseCom): Node {
   const root = PrefabKit.node(name, 680, 1000);
   const c = root.addComponent(com);
   PrefabKit.label("txtTitle", title, 30, 0, 380, root, "#ffe7a0");

@@ -1,11 +1,11 @@
 import type { WidgetDecl } from "../../../CompentPreload";
 import type { Grid } from "../../../compent/Grid";
 import { GridPool } from "../../../compent/GridPool";
+import { LobbyKit } from "../../../compent/LobbyKit";
 import { TableCellNode } from "../../../compent/TableCellNode";
 import { TableView } from "../../../compent/TableView";
 import { Component, instantiate, Node, ScrollView } from "../../../engine";
 import { AudioManager } from "../../../manager/AudioManager";
-import { LobbyKit } from "../../lobby/LobbyKit";
 import type { PropAllPanel } from "./PropAllPanel";
 
 const SLOT_STEP = 104;

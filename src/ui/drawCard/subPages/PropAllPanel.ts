@@ -1,10 +1,10 @@
+import { LobbyKit } from "../../../compent/LobbyKit";
 import { Panel } from "../../../compent/Panel";
 import { PrefabKit } from "../../../compent/PrefabKit";
 import { TableView } from "../../../compent/TableView";
 import { Mask, type Node, registerPrefab, ScrollView } from "../../../engine";
 import type { ItemData } from "../../../net/NetData";
 import { Registry } from "../../../utils/Registry";
-import { LobbyKit } from "../../lobby/LobbyKit";
 import { PropAllCom } from "./PropAllCom";
 
 export const PROP_ALL_PREFAB = "prefab/drawCard/propAllPanel";

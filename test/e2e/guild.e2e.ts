@@ -312,9 +312,15 @@ describe("the guild in the page", () => {
     let from = since();
     await tap(lead, "btnHouse", "GuildAreaPanel");
     await received("CG_UNION_GONGJIANG_QUERY", from, leadSession);
+    const answer = await peer.nextNote(
+      (n) => n.dir === "out" && n.name === "GC_UNION_GONGJIANG_QUERY" && n.session === leadSession,
+      from,
+    );
     await until("the workshop", async () => (await textOf(lead, "txtMyGJ", "GuildWorkShopPanel")) === "3/4");
-    // the yards' stocks are the territory's
-    expect(await textOf(lead, "txtchuliang", "yard1")).toBe(await textOf(lead, "txtValue", "res0"));
+    // The yards' stocks are the territory's as the server holds them when it answers: its yards
+    // produce every minute, so the territory's figure read before may be a cycle behind.
+    const [wood] = (answer as { values: unknown[] }).values[3] as { own: number; chuliang: number }[];
+    expect(await textOf(lead, "txtchuliang", "yard1")).toBe(`${wood.own}/${wood.chuliang}`);
     expect(await textOf(lead, "txtSetCnt", "yard2")).toBe("1/5");
     await gameWait(lead, 300);
     await screenshot(lead, "guild-11d-workshop");

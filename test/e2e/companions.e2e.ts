@@ -111,14 +111,12 @@ describe("the wing and the pet in the page", () => {
     let since = peer.notes.length;
     await tap(page, "btnAuto", "WingPanel");
     await until("the up-tip popup", async () => (await textOf("txtName", "PetLvUpPanel")) === "恶魔之翼");
-    // Requests sent before the tip arrived are still answered, so the wing may be further on: the
-    // popup names the power its window shows, never the one of a level the wing has passed.
+    expect(await textOf("txtPower", "PetLvUpPanel")).toBe("战力：620");
+    // Requests sent before the tip arrived are still answered, so the wing may be further on; the
+    // popup keeps the power its tip announced.
     await until("the auto mode stopped by the tip", async () => (await textOf("label", "btnAuto")) === "一键升级");
-    await until(
-      "the popup's power the window's",
-      async () => (await textOf("txtPower", "PetLvUpPanel")) === `战力：${await textOf("txtPower", "WingPanel")}`,
-    );
     expect(Number((await textOf("txtPower", "WingPanel")) ?? 0)).toBeGreaterThanOrEqual(620);
+    expect(await textOf("txtPower", "PetLvUpPanel")).toBe("战力：620");
     await gameWait(page, 300);
     await screenshot(page, "companions-3-up-tip");
     await tap(page, "btnClose", "PetLvUpPanel");

@@ -17,6 +17,7 @@ export class AchievementHandler {
   static GC_ACE_DETAIL_QUERY(_p1: number, _p2: ACE_DETAIL_ITEM[]): void {}
 
   static GC_ACE_USER_INFO_UPDATE(achievement: ACE_USER_ITEM): void {
+    console.log("GC_ACE_USER_INFO_UPDATE", achievement);
     TaskData.GC_ACE_USER_INFO_UPDATE(achievement);
     TaskData.refreshRed();
     TaskData.achievesChanged.emit();

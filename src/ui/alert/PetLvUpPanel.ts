@@ -4,7 +4,6 @@ import { PrefabKit } from "../../compent/PrefabKit";
 import { ArmatureDisplay, Component, instantiate, Label, Node, Prefab, registerPrefab, resources } from "../../engine";
 import { AudioManager } from "../../manager/AudioManager";
 import { HorsePanel } from "../horse/HorsePanel";
-import { CompanionData } from "../wing/CompanionData";
 
 export const PET_LV_UP_PREFAB = "prefab/petModel/petLevelUp";
 
@@ -28,13 +27,6 @@ registerPrefab(PET_LV_UP_PREFAB, () => {
   root.addComponent(PetLvUpCom);
   return root;
 });
-
-/** The store of each companion kind, whose power the open popup follows. */
-const STORES = (): [number, CompanionData][] => [
-  [PetLvUpPanel.WING, CompanionData.wing],
-  [PetLvUpPanel.PET, CompanionData.pet],
-  [PetLvUpPanel.RIDE, CompanionData.horse],
-];
 
 // The popup every companion shows when the server announces its rise: model, name, new power and
 // the text of what it gained.
@@ -69,12 +61,6 @@ export class PetLvUpPanel extends Panel {
     ui.setPosition(0, 0);
     this.petLvCom = ui.getComponent(PetLvUpCom);
     this.petLvCom?.onShow(this);
-    // Level-up requests sent before the tip may still be answered: the power shown follows the
-    // companion's, so the popup never names less than its window.
-    for (const [kind, data] of STORES())
-      this.listen(data.powerChanged, () => {
-        if (this.type === kind) this.petLvCom?.drawPower();
-      });
     this.tweenShow();
   }
 
@@ -148,12 +134,10 @@ export class PetLvUpCom extends Component {
     });
   }
 
-  /** The companion's power as its window shows it; the tip's own figure until a power answer came. */
+  /** The power the tip announces, whatever the companion's window shows meanwhile. */
   drawPower(): void {
     const p = this.panel;
-    if (!this.txtPower || !p) return;
-    const data = STORES().find(([kind]) => kind === p.type)?.[1];
-    this.txtPower.string = `战力：${data && data.power > 0 ? data.power : p.newZhandouli}`;
+    if (this.txtPower && p) this.txtPower.string = `战力：${p.newZhandouli}`;
   }
 
   onBtnClose(): void {

@@ -6,6 +6,7 @@ import { Button, Color, Component, Label, Node, RecentCache, RichText } from "..
 import { Global } from "../../Global";
 import { Routes } from "../../manager/Routes";
 import { UIManager } from "../../manager/UIManager";
+import { Msg } from "../../net/Msg";
 import type { ItemData } from "../../net/NetData";
 import { ChatData } from "./ChatData";
 import { ChatLink } from "./ChatLink";
@@ -122,11 +123,10 @@ export class ChatItem extends Component {
     if (this.vipIcon) this.vipIcon.active = false;
   }
 
-  /** The sender's card; the hero's own name does nothing. */
+  /** The sender's card; the hero's own name does nothing. A line without sender asks with its empty uuid. */
   onShowRole(): void {
     if (this.roleUuid === String(Global.hero?.uuid ?? "")) return;
-    if (!this.roleUuid) return;
-    Routes.open("showPlayerInfo", this.roleUuid);
+    Msg.CG_FAKE_ROLE_DETAIL(this.roleUuid);
   }
 
   /** The tip of the message's item link, when it holds a well-formed one. */

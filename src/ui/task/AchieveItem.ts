@@ -2,7 +2,7 @@ import type { WidgetDecl } from "../../CompentPreload";
 import { Grid } from "../../compent/Grid";
 import { GridType } from "../../compent/GridType";
 import { LobbyKit } from "../../compent/LobbyKit";
-import { Color, Component, Label, Node } from "../../engine";
+import { Color, Component, type EventCustom, Label, Node } from "../../engine";
 import { AudioManager } from "../../manager/AudioManager";
 import { TopupHandler } from "../../net/handler/TopupHandler";
 import { Msg } from "../../net/Msg";
@@ -13,18 +13,16 @@ import { utils } from "../../utils/utils";
 export class AchieveItem extends Component {
   static widgets: WidgetDecl = {
     txtName: Label,
-    txtCnt: Label,
-    txtMaxCnt: Label,
-    txtState: Label,
+    txtJindu: Label,
+    txtYLQ: Label,
     icon: Node,
     itemNode: Node,
     btnGet: Node,
     btnGoto: Node,
   };
   txtName: Label | null = null;
-  txtCnt: Label | null = null;
-  txtMaxCnt: Label | null = null;
-  txtState: Label | null = null;
+  txtJindu: Label | null = null;
+  txtYLQ: Label | null = null;
   icon: Node | null = null;
   itemNode: Node | null = null;
   btnGet: Node | null = null;
@@ -48,30 +46,39 @@ export class AchieveItem extends Component {
       this.grid.type = GridType.EQUIP;
       this.grid.scale = 0.7;
       (this.itemNode ?? this.node).addChild(this.grid);
-      LobbyKit.tipOnShortClick(this.itemNode ?? this.node);
+      this.grid.on(Grid.EVT_SHORT_CLICK, (e: EventCustom) => {
+        e.stopPropagation();
+        this.onItemClick();
+      });
     }
     this.grid.setItemData(a.item ?? null);
     const done = Number(a.curCnt) >= Number(a.maxCnt);
-    if (this.txtCnt) {
-      this.txtCnt.string = String(a.curCnt);
-      this.txtCnt.node.color = Color.fromHEX(done ? "#00ffaa" : "#dcdddd");
+    if (this.txtJindu) {
+      this.txtJindu.string = `${a.curCnt}/${a.maxCnt}`;
+      this.txtJindu.node.color = Color.fromHEX(done ? "#00ffaa" : "#dcdddd");
     }
-    if (this.txtMaxCnt) this.txtMaxCnt.string = `/${a.maxCnt}`;
     utils.setSpFrame(`image/cn/achievement/${a.groupID}`, this.icon);
     const canGet = Number(a.canGet) === 1;
     const canJump = Number(a.canGet) === 0 && !done && this.link !== 0;
     if (this.btnGet) this.btnGet.active = canGet;
     if (this.btnGoto) this.btnGoto.active = canJump;
-    if (this.txtState) {
-      this.txtState.node.active = !canGet && !canJump;
-      this.txtState.string = Number(a.canGet) === 0 && done ? "已完成" : "进行中";
+    if (this.txtYLQ) {
+      this.txtYLQ.node.active = !canGet && !canJump;
+      this.txtYLQ.string = Number(a.canGet) === 0 && done ? "已完成" : "进行中";
     }
   }
 
   onGet(): void {
     if (!this.data) return;
-    AudioManager.playSoundByConfigName("lingqu");
     Msg.CG_ACE_GET(this.data.aceID);
+    AudioManager.playSoundByConfigName("lingqu");
+  }
+
+  /** The reward's tip. */
+  onItemClick(): void {
+    if (!this.grid?.data) return;
+    AudioManager.playSoundByConfigName("djdj");
+    LobbyKit.openTip(this.grid);
   }
 
   onGoto(): void {

@@ -41,12 +41,11 @@ function buildAchieveRow(): Node {
   PrefabKit.rect("bg", 610, 130, "#352c46", 255, 0, 0, row, 12);
   PrefabKit.sprite("icon", "", 90, 90, -250, 0, row);
   PrefabKit.label("txtName", "", 24, -60, 30, row, "#ffffff", 260, 0);
-  PrefabKit.label("txtCnt", "", 22, -120, -20, row, "#dcdddd");
-  PrefabKit.label("txtMaxCnt", "", 22, -60, -20, row, "#dcdddd");
+  PrefabKit.label("txtJindu", "", 22, -90, -20, row, "#dcdddd");
   PrefabKit.node("itemNode", 92, 96, 110, 0, row);
   PrefabKit.button("btnGet", "领取", 120, 56, 235, 0, row, "#2f8f4e");
   PrefabKit.button("btnGoto", "前往", 120, 56, 235, 0, row, "#c98a2b");
-  PrefabKit.label("txtState", "", 24, 235, 0, row, "#9a9a9a");
+  PrefabKit.label("txtYLQ", "", 24, 235, 0, row, "#9a9a9a");
   row.addComponent(AchieveItem);
   return row;
 }

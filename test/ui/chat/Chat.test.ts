@@ -396,11 +396,16 @@ describe("rows: received text is shown as typed", () => {
       press(row.txtMsg!.node);
       expect(opened[0][0]).toBe("showMonsterCardTip");
       expect(tip).toHaveBeenCalledTimes(1);
+      const detail = () => w.sent().filter(([n]) => n === "CG_FAKE_ROLE_DETAIL");
       press(row.txtName!.node);
-      expect(opened[1]).toEqual(["showPlayerInfo", "u1"]);
+      expect(detail()).toEqual([["CG_FAKE_ROLE_DETAIL", ["u1"]]]);
       row.setData(1, 1, "勇者", "me", "自己");
       press(row.txtName!.node);
-      expect(opened.length).toBe(2);
+      expect(detail()).toHaveLength(1);
+      // A broadcast's system line has no sender: the request goes out with its empty uuid.
+      row.setData(1, 3, "", "", "服务器公告");
+      press(row.txtName!.node);
+      expect(detail().at(-1)).toEqual(["CG_FAKE_ROLE_DETAIL", [""]]);
     } finally {
       undo();
     }

@@ -1,5 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ItemInfoPanel } from "../../../src/common/ItemInfoPanel";
 import { GrayCom } from "../../../src/compent/GrayCom";
+import { Grid } from "../../../src/compent/Grid";
 import { Global } from "../../../src/Global";
 import { LangBase } from "../../../src/lang/LangBase";
 import { Routes } from "../../../src/manager/Routes";
@@ -180,17 +182,32 @@ describe("daily tasks window", () => {
     expect(com.txtTitle!.string).toBe("成  就");
     const shown = rows(com, "achieveList").map((r: any) => r.getComponent(AchieveItem) as AchieveItem);
     expect(shown.map((r) => r.data!.groupID)).toEqual([6, 3, 4, 5]);
-    expect([shown[1].txtName!.string, shown[1].btnGoto!.active, shown[1].txtCnt!.node.color.toHEX()]).toEqual([
-      "击杀",
-      true,
-      "#dcdddd",
+    expect([
+      shown[1].txtName!.string,
+      shown[1].btnGoto!.active,
+      shown[1].txtJindu!.string,
+      shown[1].txtJindu!.node.color.toHEX(),
+    ]).toEqual(["击杀", true, "3/10", "#dcdddd"]);
+    // The whole progress, need included, turns green once the need is reached.
+    expect([shown[3].txtYLQ!.string, shown[3].txtJindu!.string, shown[3].txtJindu!.node.color.toHEX()]).toEqual([
+      "已完成",
+      "10/10",
+      "#00ffaa",
     ]);
-    expect([shown[3].txtState!.string, shown[3].txtCnt!.node.color.toHEX()]).toEqual(["已完成", "#00ffaa"]);
-    expect([shown[2].btnGoto!.active, shown[2].txtState!.string]).toEqual([false, "进行中"]);
+    expect([shown[2].btnGoto!.active, shown[2].txtYLQ!.string]).toEqual([false, "进行中"]);
     press(shown[0].btnGet);
     expect(w.sent().at(-1)).toEqual(["CG_ACE_GET", [60]]);
-    // An update for an unknown group changes nothing.
+    expect(w.sounds.at(-1)).toBe("lingqu");
+    // A tap on the reward plays its sound and opens the reward's tip.
+    const tips = vi.spyOn(UIManager, "showItemInfo").mockImplementation(() => null);
+    const grid = shown[0].grid!;
+    grid.dispatchCustom(Grid.EVT_SHORT_CLICK, { node: grid });
+    expect(w.sounds.at(-1)).toBe("djdj");
+    expect(tips.mock.calls.map((c) => [(c[0] as Grid).data?.id, c[1]])).toEqual([[706, ItemInfoPanel.BAG]]);
+    // An update is logged with its record; one for an unknown group changes nothing.
+    const log = vi.spyOn(console, "log").mockImplementation(() => {});
     receive("GC_ACE_USER_INFO_UPDATE", [ace(9, 1, 1)]);
+    expect(log.mock.calls.some((c) => c[0] === "GC_ACE_USER_INFO_UPDATE" && c[1]?.groupID === 9)).toBe(true);
     expect(TaskData.achieveArr).toHaveLength(4);
   });
 

@@ -435,15 +435,13 @@ describe("the level-up popup", () => {
     expect(w.sounds).toContain("fanghui");
   });
 
-  it("follows its companion's power when answers to earlier requests come after the tip", () => {
+  it("names the tip's new power, not the power its companion's window shows before or after it", () => {
+    receive("GC_WING_ZHANDOULI", [540]);
     receive("GC_WING_UP_TIP", [580, 620, "全属性提升 5%", 5002, "恶魔之翼", 100]);
     step();
+    expect(texts()[1]).toBe("战力：620");
     receive("GC_WING_ZHANDOULI", [660]);
-    expect(texts()[1]).toBe("战力：660");
-    // Another companion's power is not this popup's.
-    receive("GC_PET_ZHANDOULI", [420]);
-    receive("GC_HORSE_ZHANDOULI", [300]);
-    expect(texts()[1]).toBe("战力：660");
+    expect(texts()[1]).toBe("战力：620");
   });
 
   it.each([

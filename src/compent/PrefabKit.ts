@@ -96,7 +96,7 @@ export class PrefabKit {
     return r;
   }
 
-  /** A button: a rounded plate with a centred label child named "Label". */
+  /** A button: a rounded plate with a centred label child named "Label" (white reads on its face at 4.8:1). */
   static button(
     name: string,
     text: string,
@@ -105,7 +105,7 @@ export class PrefabKit {
     x = 0,
     y = 0,
     parent?: Node | null,
-    color = "#c98a2b",
+    color = "#a0641e",
   ): Node {
     const n = PrefabKit.rect(name, w, h, color, 255, x, y, parent, 14);
     n.addComponent(Button);

@@ -128,7 +128,7 @@ function buildShopRow(kind: "score" | "price"): Node {
       PrefabKit.label("txtPrePrice", "", 18, -40, -52, p, "#a0a0a0");
       PrefabKit.label("txtCurPrice", "", 20, 50, -52, p, "#9ff0ff");
     }
-    button("btnBuy", "购买", 130, 40, 0, -86, p, "#c98a2b");
+    button("btnBuy", "购买", 130, 40, 0, -86, p, "#a0641e");
   }
   return row;
 }
@@ -197,7 +197,7 @@ function buildKaiFuPanel(): Node {
     // The circles' art carries its day, which stays when the goals tab hides the day labels.
     for (const [bg, color] of [
       ["bg1", "#3b3350"],
-      ["bg2", "#c98a2b"],
+      ["bg2", "#a0641e"],
     ] as const) {
       const c = PrefabKit.rect(bg, 80, 80, color, 255, 0, 0, b, 40);
       PrefabKit.label("dayArt", String(d), 16, 0, -28, c, "#fff3d0");

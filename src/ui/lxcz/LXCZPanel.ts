@@ -38,7 +38,7 @@ function buildLXCZ(): Node {
   PrefabKit.label("bar_text", "", 24, 120, 20, root, "#ffffff", 380);
   const l1 = PrefabKit.node("list_1", 600, 100, 0, -80, root);
   Object.assign(l1.addComponent(Layout), { type: 1, spacingX: 6 });
-  LobbyKit.wire(PrefabKit.button("btn_recharge", "去充值", 200, 64, 0, -190, root, "#c98a2b"), com, "onRecharge");
+  LobbyKit.wire(PrefabKit.button("btn_recharge", "去充值", 200, 64, 0, -190, root, "#a0641e"), com, "onRecharge");
   LobbyKit.wire(PrefabKit.button("btn_receive", "领  取", 200, 64, 0, -190, root, "#3a9b4a"), com, "onReceive");
   PrefabKit.label("img_receive", "已领取", 28, 0, -190, root, "#9a9a9a").node.active = false;
   PrefabKit.label("txtPack", "七日礼包", 28, 0, -270, root, "#ffd36b");

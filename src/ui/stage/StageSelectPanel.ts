@@ -76,7 +76,7 @@ function buildStage(): Node {
   PrefabKit.label("txtTiliName", "体力", 22, -40, 0, tili, "#aee6ff");
   PrefabKit.label("txt_tili", "", 22, 40, 0, tili, "#aee6ff");
   PrefabKit.label("txtDesc", "", 22, 0, -100, sd, "#ffffff", 200);
-  const sdBtn = PrefabKit.rect("btnSaodang", 180, 70, "#c98a2b", 255, 0, -200, sd, 14);
+  const sdBtn = PrefabKit.rect("btnSaodang", 180, 70, "#a0641e", 255, 0, -200, sd, 14);
   sdBtn.addComponent(Sprite);
   LobbyKit.wire(sdBtn, com, "onSaoDang");
   PrefabKit.label("txt_saoDang", "扫荡", 28, 0, 0, sdBtn);

@@ -109,7 +109,7 @@ function buildSuit(): Node {
   for (const k of [1, 2, 3]) PrefabKit.label(`attrItem${k}`, "", 20, (k - 2) * 210, 0, ai, "#ffffff");
   ai.active = false;
   PrefabKit.button("btnSave", "保存", 180, 64, -120, -200, su, "#2f8f4e");
-  PrefabKit.button("btnTakeOff", "全部卸下", 180, 64, 120, -200, su, "#c98a2b");
+  PrefabKit.button("btnTakeOff", "全部卸下", 180, 64, 120, -200, su, "#a0641e");
   su.active = false;
 
   const jx = PrefabKit.node("jueXingNode", 680, 760, 0, -240, root);

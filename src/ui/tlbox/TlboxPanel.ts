@@ -11,7 +11,7 @@ import { TlboxCom } from "./TlboxCom";
 export const TLBOX_PREFAB = "prefab/tlbox/tlboxPanel";
 
 function drawButton(name: string, text: string, x: number, parent: Node, com: TlboxCom, handler: string): Node {
-  const b = PrefabKit.button(name, "", 240, 86, x, -430, parent, "#c98a2b");
+  const b = PrefabKit.button(name, "", 240, 86, x, -430, parent, "#a0641e");
   PrefabKit.label("title", text, 24, 0, 22, b, "#fff3c8");
   PrefabKit.sprite("icon_zuanshi", "image/common/icon_zuanshi", 30, 30, -50, -14, b);
   PrefabKit.sprite("icon_key", "image/item/99998", 30, 30, -50, -14, b).active = false;

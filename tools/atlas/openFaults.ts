@@ -19,23 +19,10 @@ export const OPEN_FAULTS: {
     why: "known: a red dot's stand-in draws a dark empty square; the picture work",
   },
   {
-    screen: "showBlackSmithPanel",
-    kind: "low contrast",
-    where:
-      /^(XilianPanel\/xilianPanel\/attrNode\/item\/txt_attr|XilianPanel\/xilianPanel\/attrNode\/item\/txt_value|XilianPanel\/xilianPanel\/attrNode\/item\/txt_value2|blackSmithSelectPanel\/content\/StrengthPanel\/strengthPanel\/needNum)$/,
-    why: "known: text colour against its panel below 3:1; the contrast work",
-  },
-  {
     screen: "showChengzhangLBPanel",
     kind: "empty picture",
     where: /^(uiLayer\/ChengzhangLBPanel\/chengzhangLBPanel\/icons\/icon2)$/,
     why: "known: a missing picture whose stand-in has no icon; the picture work",
-  },
-  {
-    screen: "showDiamondPanel",
-    kind: "low contrast",
-    where: /^(content\/diamondMallItem\/content\/item\/imgRe)$/,
-    why: "known: text colour against its panel below 3:1; the contrast work",
   },
   {
     screen: "showFriendPanel",
@@ -44,50 +31,11 @@ export const OPEN_FAULTS: {
     why: "known: lists left empty while the server sent rows; the test server and the screens work",
   },
   {
-    screen: "showFushiBagPanel",
-    kind: "low contrast",
-    where:
-      /^(list\/content\/TableCellNode\/cell\/txtCount|list\/content\/TableCellNode\/cell\/txtDesc|list\/content\/TableCellNode\/cell\/txtName)$/,
-    why: "known: text colour against its panel below 3:1; the contrast work",
-  },
-  {
-    screen: "showGemGroupPanel",
-    kind: "low contrast",
-    where:
-      /^(GemGroupPanel\/gemGroup\/itemsList1\/row1\/label|GemGroupPanel\/gemGroup\/itemsList1\/row2\/label|GemGroupPanel\/gemGroup\/itemsList1\/row3\/label|GemGroupPanel\/gemGroup\/itemsList2\/row1\/label|GemGroupPanel\/gemGroup\/itemsList2\/row2\/label|GemGroupPanel\/gemGroup\/itemsList2\/row3\/label)$/,
-    why: "known: text colour against its panel below 3:1; the contrast work",
-  },
-  {
-    screen: "showGuildBattlePlayBackPanel",
-    kind: "low contrast",
-    where: /^(uiLayer\/GuildBattlePlayBackPanel\/guildBattlePlayBackPanel\/beastNode2\/txtEnemyBeast)$/,
-    why: "known: text colour against its panel below 3:1; the contrast work",
-  },
-  {
-    screen: "showHorsePanel",
-    kind: "low contrast",
-    where: /^(container\/horseLevelUp\/goodsList\/ItemGoods\/itemCount)$/,
-    why: "known: text colour against its panel below 3:1; the contrast work",
-  },
-  {
-    screen: "showHunShiPanel",
-    kind: "low contrast",
-    where:
-      /^(HunShiPanel\/hunshiPanel\/statueInfo_1\/ItemGoods1\/itemCount|uiLayer\/HunShiPanel\/hunshiPanel\/statueInfo_1\/money)$/,
-    why: "known: text colour against its panel below 3:1; the contrast work",
-  },
-  {
     screen: "showJingLingSHPanel",
     kind: "empty picture",
     where:
       /^(JingLingSHPanel\/jinglingSHPanel\/menu_root\/tier_1\/icon|JingLingSHPanel\/jinglingSHPanel\/menu_root\/tier_1\/suo)$/,
     why: "known: a missing picture whose stand-in has no icon; the picture work",
-  },
-  {
-    screen: "showJingLingSHPanel",
-    kind: "low contrast",
-    where: /^(JingLingSHPanel\/jinglingSHPanel\/menu_root\/tier_1\/name)$/,
-    why: "known: text colour against its panel below 3:1; the contrast work",
   },
   {
     screen: "showJingLingZDPanel",
@@ -98,28 +46,9 @@ export const OPEN_FAULTS: {
   },
   {
     screen: "showKFPanel",
-    kind: "low contrast",
-    where:
-      /^(nodeBar\/btnBarTabs\/day1\/bg2\/dayArt|nodeBar\/btnBarTabs\/day2\/bg2\/dayArt|nodeBar\/btnBarTabs\/day3\/Background\/label|nodeBar\/btnBarTabs\/day3\/bg2\/dayArt)$/,
-    why: "known: text colour against its panel below 3:1; the contrast work",
-  },
-  {
-    screen: "showKFPanel",
     kind: "markup shown",
     where: /^(listContent\/TableCellNode\/cell\/item2\/txtItemName)$/,
     why: "known: an item name from the server with colour markup drawn as plain text; the caption work",
-  },
-  {
-    screen: "showLXCZPanel",
-    kind: "low contrast",
-    where: /^(lxczPanel\/list_3\/lxczItem\/title\/num)$/,
-    why: "known: text colour against its panel below 3:1; the contrast work",
-  },
-  {
-    screen: "showMatchPanel",
-    kind: "low contrast",
-    where: /^(Canvas\/uiLayer\/MatchPanel\/matchPanel\/label_time)$/,
-    why: "known: text colour against its panel below 3:1; the contrast work",
   },
   {
     screen: "showMineWarPanel",
@@ -127,26 +56,6 @@ export const OPEN_FAULTS: {
     where:
       /^(MineWarPanel\/mineWarPanel\/menu_info\/rank_1\/icon|MineWarPanel\/mineWarPanel\/menu_info\/rank_2\/icon|MineWarPanel\/mineWarPanel\/menu_info\/rank_3\/icon|uiLayer\/MineWarPanel\/mineWarPanel\/menu_info\/icon_camp)$/,
     why: "known: a missing picture whose stand-in has no icon; the picture work",
-  },
-  {
-    screen: "showMonsterCardPanel",
-    kind: "low contrast",
-    where:
-      /^(Card2Panel\/card2Panel\/card_group_node\/group_bg\/group_lv|Card2Panel\/card2Panel\/groupMenu\/group_0\/group_lv|Card2Panel\/card2Panel\/groupMenu\/group_1\/group_lv|Card2Panel\/card2Panel\/groupMenu\/group_2\/group_lv)$/,
-    why: "known: text colour against its panel below 3:1; the contrast work",
-  },
-  {
-    screen: "showPandoraBoxPanel",
-    kind: "low contrast",
-    where: /^(pandoraBoxPanel\/list\/rows\/pandoraBoxItem\/num)$/,
-    why: "known: text colour against its panel below 3:1; the contrast work",
-  },
-  {
-    screen: "showPetUIPanel",
-    kind: "low contrast",
-    where:
-      /^(container\/petLevelUp\/goodsList\/ItemGoods\/itemCount|petUIPanel\/container\/petLevelUp\/barExp\/txtExp)$/,
-    why: "known: text colour against its panel below 3:1; the contrast work",
   },
   {
     screen: "showPlayerInfo",
@@ -195,37 +104,11 @@ export const OPEN_FAULTS: {
     why: "known: a bar's fill does not follow the figure beside it; the screens work",
   },
   {
-    screen: "showStageSelectPanel",
-    kind: "low contrast",
-    where:
-      /^(btnCengS\/btnGo1\/target\/imgGo\/Label|stagePanel\/btnCengS\/btnGo2\/target\/txtLevel|stagePanel\/btnCengS\/btnGo3\/target\/txtLevel|stagePanel\/btnCengS\/btnGo4\/target\/txtLevel|stagePanel\/btnCengS\/btnGo5\/target\/txtLevel|stagePanel\/btnCengS\/btnGo6\/target\/txtLevel|stagePanel\/btnCengS\/btnGo7\/target\/txtLevel|stagePanel\/btnCengS\/btnGo8\/target\/txtLevel|stagePanel\/btnCengS\/btnGo9\/target\/txtLevel)$/,
-    why: "known: text colour against its panel below 3:1; the contrast work",
-  },
-  {
     screen: "showSuitPanel",
     kind: "empty picture",
     where:
       /^(SuitPanel\/suitPanel\/conYuLan\/equipItem\/icon|equipList\/content\/TableCellNode\/cell\/euipIcon|suitList\/content\/TableCellNode\/cell\/icon)$/,
     why: "known: a missing picture whose stand-in has no icon; the picture work",
-  },
-  {
-    screen: "showSuitPanel",
-    kind: "low contrast",
-    where: /^(suitList\/content\/TableCellNode\/cell\/txtSuitName)$/,
-    why: "known: text colour against its panel below 3:1; the contrast work",
-  },
-  {
-    screen: "showTlboxPanel",
-    kind: "low contrast",
-    where:
-      /^(Canvas\/uiLayer\/TlboxPanel\/tlboxPanel\/progressNumber|uiLayer\/TlboxPanel\/tlboxPanel\/btn_smoke1\/title|uiLayer\/TlboxPanel\/tlboxPanel\/btn_smoke10\/title)$/,
-    why: "known: text colour against its panel below 3:1; the contrast work",
-  },
-  {
-    screen: "showWingPanel",
-    kind: "low contrast",
-    where: /^(container\/wingLevelUp\/goodsList\/ItemGoods\/itemCount)$/,
-    why: "known: text colour against its panel below 3:1; the contrast work",
   },
   {
     screen: "journey: cave",
@@ -270,13 +153,6 @@ export const OPEN_FAULTS: {
     where:
       /^(MineWarPanel\/mineWarPanel\/menu_info\/rank_1\/icon|MineWarPanel\/mineWarPanel\/menu_info\/rank_2\/icon|MineWarPanel\/mineWarPanel\/menu_info\/rank_3\/icon|content\/crystal_list\/crystal1\/btn\/icon|content\/crystal_list\/crystal1\/name_bg\/icon_camp|content\/crystal_list\/crystal2\/btn\/icon|content\/crystal_list\/crystal2\/name_bg\/icon_camp|content\/crystal_list\/crystal3\/btn\/icon|content\/crystal_list\/crystal3\/name_bg\/icon_camp|content\/crystal_list\/crystal4\/btn\/icon|content\/crystal_list\/crystal4\/name_bg\/icon_camp|mineWarPanel\/content\/container\/user_100\/icon_kuang|mineWarPanel\/content\/container\/user_101\/icon_kuang|mineWarPanel\/content\/container\/user_102\/icon_kuang|mineWarPanel\/content\/container\/user_201\/icon_kuang|mineWarPanel\/content\/container\/user_202\/icon_kuang|mineWarPanel\/content\/container\/user_301\/icon_kuang|uiLayer\/MineWarPanel\/mineWarPanel\/menu_info\/icon_camp)$/,
     why: "known: a missing picture whose stand-in has no icon; the picture work",
-  },
-  {
-    screen: "journey: mine war",
-    kind: "low contrast",
-    where:
-      /^(CampBtnPanel\/campBtnPanel\/container\/btnDYHZ\/Label|CampBtnPanel\/campBtnPanel\/container\/btnDrawCard\/Label|CampBtnPanel\/campBtnPanel\/container\/btnGuild\/Label|CampBtnPanel\/campBtnPanel\/container\/btnRank\/Label|CampBtnPanel\/campBtnPanel\/container\/btnSmelt\/Label|mineWarPanel\/content\/container\/user_100\/label_name|mineWarPanel\/content\/container\/user_101\/label_name|mineWarPanel\/content\/container\/user_301\/label_name)$/,
-    why: "known: text colour against its panel below 3:1; the contrast work",
   },
   {
     screen: "showCGLBPanel",

@@ -194,6 +194,9 @@ function buildKaiFuPanel(): Node {
   for (let d = 1; d <= 7; d++) {
     const b = PrefabKit.node(`day${d}`, 80, 80, -270 + 90 * (d - 1), 0, days);
     b.addComponent(Button);
+    // The chosen day's glow lies behind its circle: over it, it washed out the day's captions.
+    const a = PrefabKit.rect("animation", 90, 90, "#ffe7a0", 110, 0, 0, b, 45);
+    a.active = false;
     // The circles' art carries its day, which stays when the goals tab hides the day labels.
     for (const [bg, color] of [
       ["bg1", "#3b3350"],
@@ -203,8 +206,6 @@ function buildKaiFuPanel(): Node {
       PrefabKit.label("dayArt", String(d), 16, 0, -28, c, "#fff3d0");
       c.active = bg === "bg1";
     }
-    const a = PrefabKit.rect("animation", 90, 90, "#ffe7a0", 110, 0, 0, b, 45);
-    a.active = false;
     const bg = PrefabKit.node("Background", 80, 80, 0, 0, b);
     const label = PrefabKit.label("label", `第${d}天`, 20, 0, 0, bg);
     label.node.name = "label";

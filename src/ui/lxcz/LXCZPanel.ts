@@ -14,7 +14,8 @@ export const LXCZ_PREFAB = "prefab/lxcz/lxczPanel";
 function buildTile(parent: Node): Node {
   const t = PrefabKit.rect("lxczItem", 136, 150, "#3a2f4a", 255, 0, 0, parent, 12);
   t.addComponent(LXCZItem);
-  PrefabKit.rect("light", 146, 160, "#ffd36b", 110, 0, 0, t, 14).active = false;
+  // A ring: a wash over the tile made its day's captions unreadable.
+  PrefabKit.ring("light", 146, 160, "#ffd36b", 6, 0, 0, t, 14).active = false;
   PrefabKit.rect("img_default", 120, 80, "#2b2238", 255, 0, 10, t, 10);
   PrefabKit.label("day", "", 34, 0, 10, t, "#ffe7a0");
   PrefabKit.label("img_klq", "可领取", 20, 0, -30, t, "#7ef07e").node.active = false;

@@ -5,6 +5,20 @@ import { Imageskin } from "./Imageskin";
 /** Under dark figures: both the counts' dark green and their red read on it at 3:1 or more. */
 export const PLATE_COLOR = "#f3e2c0";
 
+/** The contrast ratio of two "#rrggbb" colours (1 to 21). */
+export function contrast(a: string, b: string): number {
+  const lum = (hex: string) => {
+    const c = Color.fromHEX(hex);
+    const f = (v: number) => {
+      const s = v / 255;
+      return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+    };
+    return 0.2126 * f(c.r) + 0.7152 * f(c.g) + 0.0722 * f(c.b);
+  };
+  const [x, y] = [lum(a), lum(b)];
+  return (Math.max(x, y) + 0.05) / (Math.min(x, y) + 0.05);
+}
+
 /** Bar pictures already drawn. */
 const drawnBars = new Set<string>();
 
@@ -38,6 +52,27 @@ export class PrefabKit {
     if (radius > 0) g.roundRect(-w / 2, -h / 2, w, h, radius);
     else g.rect(-w / 2, -h / 2, w, h);
     g.fill();
+    return n;
+  }
+
+  /** A rounded ring: a highlight round a tile that leaves the tile's texts as they are. */
+  static ring(
+    name: string,
+    w: number,
+    h: number,
+    color: string,
+    width: number,
+    x = 0,
+    y = 0,
+    parent?: Node | null,
+    radius = 0,
+  ): Node {
+    const n = PrefabKit.node(name, w, h, x, y, parent);
+    const g = n.addComponent(Graphics);
+    g.strokeColor = Color.fromHEX(color);
+    g.lineWidth = width;
+    g.roundRect(-w / 2 + width / 2, -h / 2 + width / 2, w - width, h - width, radius);
+    g.stroke();
     return n;
   }
 
@@ -96,7 +131,7 @@ export class PrefabKit {
     return r;
   }
 
-  /** A button: a rounded plate with a centred label child named "Label". */
+  /** A button: a rounded plate with a centred label child named "Label" (white reads on its face at 4.8:1). */
   static button(
     name: string,
     text: string,
@@ -105,7 +140,7 @@ export class PrefabKit {
     x = 0,
     y = 0,
     parent?: Node | null,
-    color = "#c98a2b",
+    color = "#a0641e",
   ): Node {
     const n = PrefabKit.rect(name, w, h, color, 255, x, y, parent, 14);
     n.addComponent(Button);
@@ -170,6 +205,34 @@ export class PrefabKit {
    */
   static plate(name: string, w: number, h: number, x = 0, y = 0, parent?: Node | null): Node {
     return PrefabKit.rect(name, w, h, PLATE_COLOR, 255, x, y, parent, 8);
+  }
+
+  /**
+   * Of the light plate and `dark`, the backdrop a text of colour `text` reads better on: the colours
+   * a window gives its texts range from dark greys to bright yellows, which no single backdrop carries.
+   */
+  static backdropFor(text: string, dark: string): string {
+    return contrast(text, PLATE_COLOR) >= contrast(text, dark) ? PLATE_COLOR : dark;
+  }
+
+  /** A dark edge round a label's glyphs, for texts drawn over pictures and bar fills of any colour. */
+  static outlined(label: Label, width = 2): Label {
+    label.enableOutline = true;
+    label.outlineColor = new Color(0, 0, 0, 255);
+    label.outlineWidth = width;
+    return label;
+  }
+
+  /** Fills a rectangle node of `rect` anew in another colour, at its size. */
+  static repaint(node: Node | null | undefined, color: string, radius = 0): void {
+    const g = node?.getComponent(Graphics);
+    if (!node || !g) return;
+    const { width: w, height: h } = node;
+    g.clear();
+    g.fillColor = Color.fromHEX(color);
+    if (radius > 0) g.roundRect(-w / 2, -h / 2, w, h, radius);
+    else g.rect(-w / 2, -h / 2, w, h);
+    g.fill();
   }
 
   static setText(node: Node | null | undefined, text: string): void {

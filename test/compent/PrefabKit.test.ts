@@ -1,6 +1,42 @@
 import { describe, expect, it } from "vitest";
-import { PrefabKit } from "../../src/compent/PrefabKit";
-import { Graphics, Node, ProgressBar } from "../../src/engine";
+import { contrast, PLATE_COLOR, PrefabKit } from "../../src/compent/PrefabKit";
+import { type Color, Graphics, Label, Node, ProgressBar } from "../../src/engine";
+
+const fillOf = (n: Node): string => {
+  const fills = n.getComponent(Graphics)!.commands.filter((c) => c.op === "fill");
+  return (fills[fills.length - 1] as { color: Color }).color.toHEX();
+};
+
+describe("texts that can be read", () => {
+  it.each([
+    // Colours the windows give their texts, on the dark plates they stand on.
+    ["#2E4742", "#3b2f52", PLATE_COLOR],
+    ["#be1bb8", "#3b2f52", PLATE_COLOR],
+    ["#d9d812", "#3b2f52", "#3b2f52"],
+    ["#ea59ff", "#3b2f52", "#3b2f52"],
+    ["#4a5857", "#334a4f", PLATE_COLOR],
+    ["#2cd7c6", "#334a4f", "#334a4f"],
+    ["#9e3c3c", "#3b2f52", PLATE_COLOR],
+    ["#fff1cc", "#3b2f52", "#3b2f52"],
+  ])("%s over %s stands on %s, at 3:1 or more", (text, dark, plate) => {
+    expect(PrefabKit.backdropFor(text, dark)).toBe(plate);
+    expect(contrast(text, plate)).toBeGreaterThanOrEqual(3);
+  });
+
+  it("a button's white caption reads on its face", () => {
+    const b = PrefabKit.button("btn", "确定");
+    expect(contrast("#ffffff", fillOf(b))).toBeGreaterThanOrEqual(4.5);
+    expect(b.getChildByName("Label")!.getComponent(Label)!.string).toBe("确定");
+  });
+
+  it("a repainted plate keeps its size and takes the new colour", () => {
+    const n = PrefabKit.rect("plate", 120, 40, "#3b2f52", 255, 0, 0, null, 10);
+    PrefabKit.repaint(n, PLATE_COLOR, 10);
+    const shapes = n.getComponent(Graphics)!.commands.filter((c) => c.op !== "fill");
+    expect(shapes).toEqual([{ op: "roundRect", x: -60, y: -20, w: 120, h: 40, r: 10 }]);
+    expect(fillOf(n)).toBe(PLATE_COLOR);
+  });
+});
 
 describe("bar fill", () => {
   it("a progress bar over a left fill draws the share it shows, and nothing when empty", () => {

@@ -5,6 +5,7 @@ import { DiamondItem } from "../../compent/DiamondItem";
 import { Grid } from "../../compent/Grid";
 import { GridPool } from "../../compent/GridPool";
 import { GridType } from "../../compent/GridType";
+import { PrefabKit } from "../../compent/PrefabKit";
 import { HeroPart } from "../../core/HeroPart";
 import { Color, Component, type EventCustom, EventHandler, instantiate, Label, Node, Toggle } from "../../engine";
 import { Global } from "../../Global";
@@ -17,7 +18,9 @@ import { utils } from "../../utils/utils";
 import { BagData } from "../bag/BagData";
 import type { XilianPanel } from "./XilianPanel";
 
-const PLAIN = "#2E4742";
+export const PLAIN = "#2E4742";
+/** An attribute row's dark plate; a row whose texts are drawn dark turns light. */
+export const ROW_COLOR = "#3b2f52";
 /** Re-rolling while an open row stands above this asks first. */
 export const CONFIRM_PERCENT = 140;
 const RED = 5;
@@ -309,6 +312,8 @@ export class XilianCom extends Component {
       if (!labels[0]) return;
       const colour = percentColor(p);
       for (const l of labels) if (l) l.node.color = Color.fromHEX(colour ?? PLAIN);
+      // The percents' colours run from dark green to bright yellow: the row takes the plate they read on.
+      PrefabKit.repaint(labels[0].node.parent, PrefabKit.backdropFor(colour ?? PLAIN, ROW_COLOR), 10);
       if (this.adds[k]) this.adds[k].string = p > 100 ? ` (${p}%)` : "";
     });
   }

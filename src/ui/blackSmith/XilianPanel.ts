@@ -7,12 +7,12 @@ import { Registry } from "../../utils/Registry";
 import { utils } from "../../utils/utils";
 import { BagData } from "../bag/BagData";
 import { BlackSmithData } from "./BlackSmithData";
-import { XilianCom } from "./XilianCom";
+import { PLAIN, ROW_COLOR, XilianCom } from "./XilianCom";
 
 export const XILIAN_PREFAB = "prefab/blackSmith/xilianPanel";
 
 function buildRow(): Node {
-  const row = PrefabKit.rect("item", 560, 56, "#3b2f52", 255, 0, 0, null, 10);
+  const row = PrefabKit.rect("item", 560, 56, PrefabKit.backdropFor(PLAIN, ROW_COLOR), 255, 0, 0, null, 10);
   PrefabKit.label("txt_attr", "", 24, -200, 0, row, "#2E4742", 140, 0);
   PrefabKit.label("txt_value", "", 24, -20, 0, row, "#2E4742", 120, 0);
   PrefabKit.label("txt_value2", "", 22, 110, 0, row, "#2E4742", 120, 0);

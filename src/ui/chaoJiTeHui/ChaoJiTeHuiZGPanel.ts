@@ -20,7 +20,7 @@ function buildChaoJi(): Node {
   l.spacingX = 10;
   PrefabKit.label("num", "", 24, 0, -140, root, "#ffffff");
   PrefabKit.label("money", "", 30, 0, -200, root, "#ffffff");
-  LobbyKit.wire(PrefabKit.button("btnPurchase", "购买", 240, 76, 0, -300, root, "#c98a2b"), com, "onBtnPurchase");
+  LobbyKit.wire(PrefabKit.button("btnPurchase", "购买", 240, 76, 0, -300, root, "#a0641e"), com, "onBtnPurchase");
   return root;
 }
 registerPrefab(CHAOJI_PREFAB, buildChaoJi);

@@ -23,7 +23,7 @@ function buildCiChong(): Node {
   const layout = list.addComponent(Layout);
   layout.type = 1;
   layout.spacingX = 12;
-  const recharge = PrefabKit.button("btn_recharge", "去充值", 220, 72, 0, -300, root, "#c98a2b");
+  const recharge = PrefabKit.button("btn_recharge", "去充值", 220, 72, 0, -300, root, "#a0641e");
   LobbyKit.wire(recharge, com, "onRecharge");
   const receive = PrefabKit.button("btn_receive", "领  取", 220, 72, 0, -300, root, "#3a9b4a");
   LobbyKit.wire(receive, com, "onReceive");

@@ -27,7 +27,7 @@ export function buildTierRow(rowClass: new () => TierRow, owner?: Node): Node {
   l.type = 1;
   l.spacingX = 6;
   LobbyKit.tipOnShortClick(list);
-  PrefabKit.button("btn_recharge", "去充值", 130, 56, 230, -10, row, "#c98a2b");
+  PrefabKit.button("btn_recharge", "去充值", 130, 56, 230, -10, row, "#a0641e");
   PrefabKit.button("btn_receive", "领  取", 130, 56, 230, -10, row, "#3a9b4a");
   PrefabKit.label("btn_complete", "已领取", 26, 230, -10, row, "#9a9a9a");
   return row;

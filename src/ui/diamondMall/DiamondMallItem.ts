@@ -107,8 +107,15 @@ export function buildMallPage(): Node {
   PrefabKit.sprite("icon_zuanshi", "image/common/icon_zuanshi", 30, 30, -40, -95, it);
   PrefabKit.sprite("icon_shenzuan", "image/common/icon_zuanshi_big", 30, 30, -40, -95, it).active = false;
   PrefabKit.label("txtPrice", "", 24, 15, -95, it, "#6F3E2C", 100);
-  PrefabKit.label("imgRe", "热", 20, -80, 105, it, "#ff4040").node.active = false;
-  PrefabKit.label("imgTJ", "荐", 20, 80, 105, it, "#40a0ff").node.active = false;
+  // The badges are plates of their own colour under a white mark, which reads on the light card.
+  for (const [name, mark, x, color] of [
+    ["imgRe", "热", -80, "#c62828"],
+    ["imgTJ", "荐", 80, "#1f5fae"],
+  ] as const) {
+    const badge = PrefabKit.rect(name, 34, 30, color, 255, x, 105, it, 6);
+    PrefabKit.label("mark", mark, 20, 0, 0, badge, "#ffffff");
+    badge.active = false;
+  }
   it.active = false;
   return page;
 }

@@ -79,10 +79,10 @@ function buildDrawCard(): Node {
   counter.node.active = false;
   root.addChild(counter.node);
   PrefabKit.label("leftTimeLabel", "", 22, 0, LEFT_TIMES_Y, root, "#9ff0ff");
-  const one = PrefabKit.button("btnOne", "抽一次", 220, 80, -150, DRAW_BUTTONS_Y, root, "#c98a2b");
+  const one = PrefabKit.button("btnOne", "抽一次", 220, 80, -150, DRAW_BUTTONS_Y, root, "#a0641e");
   PrefabKit.label("onePriceLabel", "", 22, 0, -52, one, "#ffe7a0");
   LobbyKit.wire(one, com, "onClickOne");
-  const ten = PrefabKit.button("btnTen", "抽十次", 220, 80, 150, DRAW_BUTTONS_Y, root, "#c98a2b");
+  const ten = PrefabKit.button("btnTen", "抽十次", 220, 80, 150, DRAW_BUTTONS_Y, root, "#a0641e");
   PrefabKit.label("tenPriceLabel", "", 22, 0, -52, ten, "#ffe7a0");
   LobbyKit.wire(ten, com, "onClickTen");
   LobbyKit.wire(

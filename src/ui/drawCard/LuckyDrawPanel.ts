@@ -16,7 +16,7 @@ function buildLuckyDraw(): Node {
   const toggles = PrefabKit.node("subPageToggles", 680, 70, 0, 560, root);
   PAGES.forEach((t, i) => {
     const n = PrefabKit.rect(`toggle${i}`, 200, 64, "#4a3c5e", 255, -215 + 215 * i, 0, toggles, 12);
-    const mark = PrefabKit.rect("checkmark", 200, 64, "#c98a2b", 255, 0, 0, n, 12);
+    const mark = PrefabKit.rect("checkmark", 200, 64, "#a0641e", 255, 0, 0, n, 12);
     PrefabKit.label("Label", t, 26, 0, 0, n);
     const tg = n.addComponent(Toggle);
     tg.checkMark = mark;

@@ -25,7 +25,7 @@ function buildFeedback(): Node {
   const btnRoot = PrefabKit.node("btnRoot", 560, 80, 0, 270, root);
   KINDS.forEach((text, i) => {
     const kind = PrefabKit.rect(String(i + 1), 126, 64, "#3d3350", 255, -210 + i * 140, 0, btnRoot, 12);
-    PrefabKit.rect("select", 126, 64, "#c98a2b", 160, 0, 0, kind, 12);
+    PrefabKit.rect("select", 126, 64, "#a0641e", 160, 0, 0, kind, 12);
     PrefabKit.label("Label", text, 24, 0, 0, kind);
   });
   const box = PrefabKit.rect("text", 540, 420, "#1c1626", 255, 0, 0, root, 10);

@@ -20,7 +20,7 @@ function buildFreeMX(): Node {
   ["1", "2"].forEach((name, i) => {
     const t = PrefabKit.node(name, 180, 64, -100 + 200 * i, 0, menu);
     PrefabKit.rect("unchecked", 180, 64, "#3b3350", 255, 0, 0, t, 10);
-    PrefabKit.rect("select", 180, 64, "#c98a2b", 255, 0, 0, t, 10);
+    PrefabKit.rect("select", 180, 64, "#a0641e", 255, 0, 0, t, 10);
     PrefabKit.label("Label", i === 0 ? "自由冒险" : "血色猎场", 24, 0, 0, t);
   });
   PrefabKit.rect("redPointFree", 20, 20, "#ff3030", 255, -140, 565, root, 10);

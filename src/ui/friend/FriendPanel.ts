@@ -29,7 +29,7 @@ function buildFriends(): Node {
     const tab = PrefabKit.node(String(i), 180, 60, -220 + i * 200, 0, menu);
     tab.addComponent(Button);
     PrefabKit.rect("unchecked", 180, 60, "#3d3350", 255, 0, 0, tab, 12);
-    PrefabKit.rect("select", 180, 60, "#c98a2b", 255, 0, 0, tab, 12);
+    PrefabKit.rect("select", 180, 60, "#a0641e", 255, 0, 0, tab, 12);
     PrefabKit.label("Label", t, 26, 0, 0, tab);
   });
   PrefabKit.rect("reqRed", 18, 18, "#ff3030", 255, 80, 440, root, 9).active = false;

@@ -24,7 +24,7 @@ function buildFund(): Node {
   const menu = PrefabKit.node("menu_root", 600, 70, 0, 370, root);
   FUND_TABS.forEach(([type, text], i) => {
     const tab = PrefabKit.rect(type, 180, 64, "#4a3c5e", 255, -200 + 200 * i, 0, menu, 12);
-    PrefabKit.rect("select", 180, 64, "#c98a2b", 255, 0, 0, tab, 12).active = false;
+    PrefabKit.rect("select", 180, 64, "#a0641e", 255, 0, 0, tab, 12).active = false;
     PrefabKit.label("Label", text, 24, 0, 0, tab);
   });
   PrefabKit.sprite("goods", "image/cn/fund/icon_1", 300, 160, -11, 220, root);
@@ -35,7 +35,7 @@ function buildFund(): Node {
   PrefabKit.label("day", "", 20, 0, -50, day, "#ffffff");
   day.active = false;
   void list;
-  const buy = PrefabKit.button("btn_recharge", "", 260, 76, 0, -400, root, "#c98a2b");
+  const buy = PrefabKit.button("btn_recharge", "", 260, 76, 0, -400, root, "#a0641e");
   buy.getChildByName("Label")!.name = "text";
   LobbyKit.wire(buy, com, "onRecharge");
   const tips = PrefabKit.node("tips", 300, 60, 0, -400, root);

@@ -14,12 +14,14 @@ export function buildBagRow(): Node {
   const K = PrefabKit;
   const row = K.node("fushiBagItem", ROW_W, ROW_H);
   K.rect("bg", ROW_W - 10, ROW_H - 10, "#e9dfc9", 255, 0, 0, row, 12);
-  K.rect("imgSelect", ROW_W - 4, ROW_H - 4, "#ffb300", 120, 0, 0, row, 14).active = false;
+  // The highlight is a ring and the veil of a locked stone lies over its picture: over the row they
+  // made its grey and dark texts unreadable.
+  K.ring("imgSelect", ROW_W - 4, ROW_H - 4, "#ffb300", 5, 0, 0, row, 14).active = false;
   K.sprite("icon", "", 80, 80, -220, 0, row);
   K.label("txtName", "", 26, -40, 18, row, "#3a3737", 240, 0);
   K.label("txtCount", "0", 26, 220, 18, row, "#3a3737");
   K.label("txtDesc", "", 20, -40, -24, row, "#b0402c", 240, 0);
-  K.rect("imgMask", ROW_W - 10, ROW_H - 10, "#000000", 110, 0, 0, row, 12).active = false;
+  K.rect("imgMask", 88, 88, "#000000", 110, -220, 0, row, 10).active = false;
   row.addComponent(FushiBagItemCom);
   return row;
 }

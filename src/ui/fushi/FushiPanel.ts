@@ -95,7 +95,7 @@ function buildFushi(): Node {
   pb.mode = ProgressBar.Mode.HORIZONTAL;
   K.node("diamondNode", 160, 50, 160, 40, attr);
   K.label("txtFushiCount", "0/0", 24, 160, -10, attr, "#ffffff");
-  const up = K.button("btnLevelUp", "炼 化", 200, 64, 160, -90, attr, "#c98a2b");
+  const up = K.button("btnLevelUp", "炼 化", 200, 64, 160, -90, attr, "#a0641e");
   K.sprite("premium_gems", "", 60, 60, -70, 0, up);
   up.addComponent(LongTouch);
 

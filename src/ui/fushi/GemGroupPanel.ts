@@ -16,7 +16,8 @@ function buildRow(k: number, parent: Node): void {
   const row = K.node(`row${k + 1}`, 600, 90, 0, 100 - 100 * k, parent);
   K.rect("bg", 590, 88, "#3b3348", 230, 0, 0, row, 12);
   K.sprite("icon_fushi_baoji1", "", 70, 70, -250, 0, row);
-  K.label("label", "", 30, -250, 0, row, "#ffffff");
+  // The set's mark is drawn over its badge picture.
+  K.outlined(K.label("label", "", 30, -250, 0, row, "#ffffff"));
   // A set's name shrinks to one line, clear of the attribute beside it.
   const title = K.label("txt_level", "", 24, -136, 24, row, "#ffe851", 128, 0);
   title.overflow = Label.Overflow.SHRINK;

@@ -29,7 +29,7 @@ function buildCave(): Node {
   PrefabKit.rect("qizi_green", 20, 24, "#00ffe4", 255, 0, 0, owner, 4);
   PrefabKit.rect("qizi_red", 20, 24, "#ff173d", 255, 0, 0, owner, 4);
   PrefabKit.label("txtCaveName", "", 22, 90, 0, cave);
-  const double = PrefabKit.rect("imgFlagDouble", 70, 34, "#c98a2b", 255, 90, 190, cave, 8);
+  const double = PrefabKit.rect("imgFlagDouble", 70, 34, "#a0641e", 255, 90, 190, cave, 8);
   PrefabKit.label("txtDouble", "双倍", 20, 0, 0, double);
   double.active = false;
   return cave;
@@ -61,7 +61,7 @@ function buildMap(): Node {
   PrefabKit.label("txtLeftTime", "", 22, -140, 535, root, "#ffe7a0", 160);
   PrefabKit.label("txtTime1", "", 20, 90, 520, root, "#ff173d", 150);
   PrefabKit.label("txtTime2", "", 20, 250, 520, root, "#ff173d", 150);
-  const box = PrefabKit.button("imgFlgBoxx", "宝箱", 90, 90, 290, 400, root, "#c98a2b");
+  const box = PrefabKit.button("imgFlgBoxx", "宝箱", 90, 90, 290, 400, root, "#a0641e");
   box.active = false;
   // the bottom row
   const bottom: [string, string, MethodName<DragonHomeCom>, number][] = [

@@ -17,7 +17,7 @@ function buildReward(): Node {
   PrefabKit.label("txtTitle", "", 30, 0, 215, root, "#ffe7a0");
   GuildKit.wire(PrefabKit.button("btnBack", "关闭", 100, 52, 230, 215, root, "#6b6b7b"), com, "onBtnSure");
   ItemSlots.build("list", 560, 300, 0, 20, root);
-  GuildKit.wire(PrefabKit.button("btnGet", "领取", 200, 66, 0, -190, root, "#c98a2b"), com, "onBtnGet");
+  GuildKit.wire(PrefabKit.button("btnGet", "领取", 200, 66, 0, -190, root, "#a0641e"), com, "onBtnGet");
   GuildKit.wire(PrefabKit.button("btnSure", "确定", 200, 66, 0, -190, root, "#3c8b4a"), com, "onBtnSure");
   return root;
 }

@@ -442,9 +442,10 @@ function buildPlayBack(): Node {
   const root = PrefabKit.node("guildBattlePlayBackPanel", 720, 1280);
   root.addComponent(GuildBattlePlayBackCom);
   const b1 = PrefabKit.node("beastNode1", 200, 200, -110, -63, root);
-  PrefabKit.label("txtMyBeast", "我方神兽", 26, 0, 130, b1, "#11ffb9");
+  // The beasts' captions lie over the fight, whatever stands behind them.
+  PrefabKit.outlined(PrefabKit.label("txtMyBeast", "我方神兽", 26, 0, 130, b1, "#11ffb9"));
   const b2 = PrefabKit.node("beastNode2", 200, 200, 110, -63, root);
-  PrefabKit.label("txtEnemyBeast", "敌方神兽", 26, 0, 130, b2, "#ff8080");
+  PrefabKit.outlined(PrefabKit.label("txtEnemyBeast", "敌方神兽", 26, 0, 130, b2, "#ff8080"));
   [-258, 258].forEach((x, i) => {
     const holder = PrefabKit.node(`hero${i + 1}`, 200, 300, x, 0, root);
     PrefabKit.node("heroNode1", 0, 0, 0, 0, holder);

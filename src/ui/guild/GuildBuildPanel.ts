@@ -92,7 +92,7 @@ function buildRow(): Node {
   PrefabKit.label("txtYuanbao", "", 20, -60, -45, row, "#c8c8c8", 260, 0);
   PrefabKit.sprite("itemIcon", "", 56, 56, 120, 20, row).addComponent(Imageskin);
   PrefabKit.label("txtNeed", "", 20, 120, -25, row, "#ffffff");
-  PrefabKit.button("btnBuild", "建设", 120, 60, 245, 0, row, "#c98a2b");
+  PrefabKit.button("btnBuild", "建设", 120, 60, 245, 0, row, "#a0641e");
   const yet = PrefabKit.label("txtYet", "已建设", 24, 245, 0, row, "#9be29b");
   yet.node.active = false;
   return row;

@@ -54,7 +54,7 @@ function buildCreate(): Node {
   PrefabKit.label("txtCost", "需要充值50元才可以创建工会", 22, 0, -20, root, "#ffb070");
   PrefabKit.sprite("iconDiamond", "image/common/icon_zuanshi", 40, 40, -50, -80, root);
   PrefabKit.label("txtPrice", "50000", 26, 20, -80, root, "#9ff0ff");
-  GuildKit.wire(PrefabKit.button("btnCreate", "创建", 180, 70, 0, -180, root, "#c98a2b"), com, "onBtnCreate");
+  GuildKit.wire(PrefabKit.button("btnCreate", "创建", 180, 70, 0, -180, root, "#a0641e"), com, "onBtnCreate");
   GuildKit.wire(PrefabKit.button("btnClose", "关闭", 100, 50, 210, 210, root, "#6b6b7b"), com, "onBtnClose");
   return root;
 }

@@ -62,7 +62,7 @@ function buildNotice(): Node {
   const edit = PrefabKit.node("edit", 530, 290, 0, 0, box).addComponent(EditBox);
   edit.placeholder = "请输入公告内容";
   edit.maxLength = NOTICE_MAX;
-  GuildKit.wire(PrefabKit.button("btnSend", "发布", 180, 70, 0, -200, root, "#c98a2b"), com, "onBtnSend");
+  GuildKit.wire(PrefabKit.button("btnSend", "发布", 180, 70, 0, -200, root, "#a0641e"), com, "onBtnSend");
   GuildKit.wire(PrefabKit.button("btnClose", "关闭", 100, 50, 230, 230, root, "#6b6b7b"), com, "onBtnClose");
   return root;
 }

@@ -33,7 +33,7 @@ function buildList(): Node {
   const reset = PrefabKit.button("btnReset", "重置", 120, 60, 115, 420, root, "#6b6b7b");
   reset.active = false;
   GuildKit.wire(reset, com, "onBtnReset");
-  GuildKit.wire(PrefabKit.button("btnCreate", "创建公会", 150, 60, 265, 420, root, "#c98a2b"), com, "onBtnCreate");
+  GuildKit.wire(PrefabKit.button("btnCreate", "创建公会", 150, 60, 265, 420, root, "#a0641e"), com, "onBtnCreate");
   GuildKit.listView("guildList", 640, 720, 0, 20, root);
   GuildKit.wire(PrefabKit.button("btnPre", "上一页", 160, 64, -150, -420, root, "#3d5a80"), com, "onBtnPre");
   GuildKit.wire(PrefabKit.button("btnNext", "下一页", 160, 64, 150, -420, root, "#3d5a80"), com, "onBtnNext");

@@ -308,12 +308,12 @@ function buildMall(): Node {
     pb.totalLength = 160;
     pb.progress = 0;
     PrefabKit.label("txtItemCnt", "", 20, 0, -40, s, "#ffffff");
-    PrefabKit.button("btnJuanXian", "捐献", 130, 56, 0, -95, s, "#c98a2b");
+    PrefabKit.button("btnJuanXian", "捐献", 130, 56, 0, -95, s, "#a0641e");
   }
   PrefabKit.label("txtReward", "每日奖励", 24, 0, -20, con, "#ffe7a0");
   PrefabKit.node("list", 600, 100, 0, -100, con);
   GuildKit.wire(PrefabKit.button("btnLingQu", "领取", 160, 64, -150, -250, con, "#3a8b4a"), com, "onBtnLingQu");
-  GuildKit.wire(PrefabKit.button("btnLvUp", "升级大厅", 160, 64, 150, -250, con, "#c98a2b"), com, "onBtnLvUp");
+  GuildKit.wire(PrefabKit.button("btnLvUp", "升级大厅", 160, 64, 150, -250, con, "#a0641e"), com, "onBtnLvUp");
   const cu = PrefabKit.node("conUpGrade", 680, 1040, 0, -40, root);
   cu.active = false;
   PrefabKit.label("txtClassLv", "", 30, 0, 420, cu, "#ffe7a0");
@@ -334,7 +334,7 @@ function buildMall(): Node {
     PrefabKit.label(`txt${which}Extra`, "", 22, x, 150, cu, "#c8c8c8");
   }
   PrefabKit.node("itemNode", 200, 50, 0, 40, cu);
-  const upc = PrefabKit.button("btnUpClass", "升级头衔", 200, 70, 0, -60, cu, "#c98a2b");
+  const upc = PrefabKit.button("btnUpClass", "升级头衔", 200, 70, 0, -60, cu, "#a0641e");
   GuildKit.wire(upc, com, "onBtnUpClass");
   PrefabKit.sprite("icon", "", 32, 32, -70, -50, upc).addComponent(Imageskin);
   PrefabKit.label("txtCnt", "", 18, 30, -50, upc, "#ffffff");

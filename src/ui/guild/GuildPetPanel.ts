@@ -40,7 +40,7 @@ function buildPet(): Node {
   for (let i = 0; i < 4; i++) buildSkill(i, skills);
   PrefabKit.node("xlItemNode", 200, 50, -160, -330, root);
   PrefabKit.node("sjItemNode", 200, 50, 160, -330, root);
-  GuildKit.wire(PrefabKit.button("btnXL", "修炼", 160, 64, -160, -400, root, "#c98a2b"), com, "onBtnXL");
+  GuildKit.wire(PrefabKit.button("btnXL", "修炼", 160, 64, -160, -400, root, "#a0641e"), com, "onBtnXL");
   GuildKit.wire(PrefabKit.button("btnLevelUp", "升级", 160, 64, 160, -400, root, "#3a8b4a"), com, "onBtnLevelUp");
   GuildKit.wire(PrefabKit.button("btnHelp", "?", 56, 56, 300, 380, root, "#3d5a80"), com, "onBtnHelp");
   GuildKit.wire(PrefabKit.button("btnRank", "排行", 100, 56, -280, 380, root, "#3d5a80"), com, "onBtnRank");

@@ -92,7 +92,7 @@ function buildRow(): Node {
   PrefabKit.label("txtName", "", 24, -90, 20, row, "#ffe7a0", 200, 0);
   PrefabKit.label("txtJob", "", 20, -90, -20, row, "#e2e2e2", 200, 0);
   PrefabKit.label("txtZdl", "", 22, 90, 0, row, "#ffd36b", 120, 0);
-  const bubble = PrefabKit.rect("numBubble", 40, 40, "#c98a2b", 255, 170, 0, row, 20);
+  const bubble = PrefabKit.rect("numBubble", 40, 40, "#a0641e", 255, 170, 0, row, 20);
   PrefabKit.label("txtNum", "", 22, 0, 0, bubble);
   bubble.active = false;
   const btn = PrefabKit.rect("btnChoose", 56, 56, "#5b4a70", 255, 235, 0, row, 8);

@@ -95,7 +95,7 @@ function buildRow(): Node {
   PrefabKit.node("list", 420, 90, -90, -20, row);
   const done = PrefabKit.label("yetGet", "已领取", 26, 240, 0, row, "#9be29b");
   done.node.active = false;
-  PrefabKit.button("btnGet", "领取", 130, 60, 240, 0, row, "#c98a2b");
+  PrefabKit.button("btnGet", "领取", 130, 60, 240, 0, row, "#a0641e");
   PrefabKit.button("btnGoto", "前往", 130, 60, 240, 0, row, "#3d5a80");
   return row;
 }

@@ -139,7 +139,7 @@ function buildLvUp(): Node {
   PrefabKit.label("txtNum4", "", 22, 190, 0, root, "#59FF2D");
   PrefabKit.node("diamondNode1", 200, 50, -140, -110, root);
   PrefabKit.node("diamondNode2", 200, 50, 140, -110, root);
-  GuildKit.wire(PrefabKit.button("btnItem", "道具升级", 200, 64, -140, -200, root, "#c98a2b"), com, "onBtnItem");
+  GuildKit.wire(PrefabKit.button("btnItem", "道具升级", 200, 64, -140, -200, root, "#a0641e"), com, "onBtnItem");
   GuildKit.wire(PrefabKit.button("btnDiamond", "钻石升级", 200, 64, 140, -200, root, "#3d5a80"), com, "onBtnDiamond");
   return root;
 }

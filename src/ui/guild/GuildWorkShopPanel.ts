@@ -209,7 +209,7 @@ function buildYard(i: number, parent: Node): void {
   PrefabKit.button("btnDel", "-", 60, 56, -100, -75, n, "#8b3a3a");
   PrefabKit.label("txtGJNum", "", 26, 0, -75, n, "#ffd36b");
   PrefabKit.button("btnAdd", "+", 60, 56, 100, -75, n, "#3a8b4a");
-  PrefabKit.button("btnLvup", "升级", 140, 56, 0, -150, n, "#c98a2b");
+  PrefabKit.button("btnLvup", "升级", 140, 56, 0, -150, n, "#a0641e");
 }
 
 function buildWorkShop(): Node {

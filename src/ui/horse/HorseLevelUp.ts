@@ -62,7 +62,8 @@ function buildLevelUp(): Node {
   pb.barSprite = fill;
   pb.totalLength = 360;
   pb.progress = 0;
-  PrefabKit.label("txtExp", "", 20, 0, 0, bar, "#ffffff");
+  // The figure lies across the fill's edge: half on the fill, half on the empty bar.
+  PrefabKit.outlined(PrefabKit.label("txtExp", "", 20, 0, 0, bar, "#ffffff"));
   const ani = PrefabKit.node("aniProgress", 360, 60, 40, 240, root);
   ani.addComponent(Skeleton).skeletonData = SkeletonData.fromDesc("horse/shengji", { animations: ["animation"] });
   ani.active = false;

@@ -224,7 +224,7 @@ function buildHunShi(): Node {
   for (let k = 0; k < 8; k++) {
     const tab = K.node(String(k + 1), 76, 76, -560 + 80 * k, 0, menu);
     K.rect("unchecked", 72, 72, "#5a5168", 255, 0, 0, tab, 12);
-    const sel = K.rect("select", 72, 72, "#c98a2b", 255, 0, 0, tab, 12);
+    const sel = K.rect("select", 72, 72, "#a0641e", 255, 0, 0, tab, 12);
     sel.active = false;
     K.label("txt", String(k + 1), 28, 0, 0, tab);
     K.rect("icon_redPoint", 18, 18, "#e53935", 255, 30, 30, tab, 9).active = false;
@@ -256,7 +256,7 @@ function buildHunShi(): Node {
   bd.setPosition(160, 50);
   b1.addChild(bd);
   costCell("ItemGoods1", -200, 50, b1);
-  const up1 = K.button("btn_lv", "升 级", 200, 70, -140, -80, b1, "#c98a2b");
+  const up1 = K.button("btn_lv", "升 级", 200, 70, -140, -80, b1, "#a0641e");
   up1.addComponent(LongTouch);
   K.button("btnAuto", "一键升级", 200, 70, 140, -80, b1, "#3f8f3b");
 
@@ -271,7 +271,7 @@ function buildHunShi(): Node {
   K.label("text", "攻速", 22, -60, 0, speed.node, "#dcdddd");
   K.node("goodsList2", 600, 70, 0, 60, b2);
   costCell("ItemGoods2", 0, 0, b2).active = false;
-  const up2 = K.button("btn_lv", "膜 拜", 200, 70, -140, -80, b2, "#c98a2b");
+  const up2 = K.button("btn_lv", "膜 拜", 200, 70, -140, -80, b2, "#a0641e");
   K.label("text", "膜 拜", 28, 0, 0, up2);
   up2.getChildByName("Label")?.destroy();
   up2.addComponent(LongTouch);

@@ -21,7 +21,7 @@ function buildRow(i: number, com: IapShopCom, parent: Node): Node {
   PrefabKit.label("caiNum", "", 20, 0, 0, cai, "#ffe7a0");
   const added = PrefabKit.rect("added_bg", 140, 30, "#c0392b", 255, 72, 40, row, 10);
   PrefabKit.label("num", "", 20, 0, 0, added, "#ffffff");
-  const buy = PrefabKit.button("btnBuy", "", 200, 56, 0, -84, row, "#c98a2b");
+  const buy = PrefabKit.button("btnBuy", "", 200, 56, 0, -84, row, "#a0641e");
   PrefabKit.label("money", "", 26, 0, -84, row, "#ffffff");
   LobbyKit.wire(buy, com, "onBtnClick", String(i));
   return row;

@@ -10,6 +10,9 @@ import { Msg } from "../../net/Msg";
 import type { JINGLING_ITEM } from "../../net/NetData";
 import { utils } from "../../utils/utils";
 
+/** A tier button's tile. */
+export const TIER_COLOR = "#3b2f52";
+
 export function pic(node: Node | null | undefined, path: string): void {
   if (node) (node.getComponent(Imageskin) ?? node.addComponent(Imageskin)).url = path;
 }

@@ -1,8 +1,9 @@
 import type { WidgetDecl } from "../../CompentPreload";
 import { LobbyKit } from "../../compent/LobbyKit";
+import { PrefabKit } from "../../compent/PrefabKit";
 import { Color, Label, Node } from "../../engine";
 import type { JINGLING_ITEM } from "../../net/NetData";
-import { JingLingCom, MoXingName_SH, pic } from "./JingLingCom";
+import { JingLingCom, MoXingName_SH, pic, TIER_COLOR } from "./JingLingCom";
 
 // The guardian spirit window's body: the shared body with the title picture, the tier buttons'
 // pictures and names, and the offer countdown label.
@@ -15,7 +16,10 @@ export class JingLingSHCom extends JingLingCom {
     pic(child.getChildByName("icon"), `image/com/jinglingSH/1_${item.id}`);
     const name = child.getChildByName("name");
     LobbyKit.setText(name, MoXingName_SH[item.id]?.[0] ?? "");
-    if (name) name.color = Color.fromHEX(item.isBuy === 2 ? "#fff1cc" : "#9e3c3c");
+    const colour = item.isBuy === 2 ? "#fff1cc" : "#9e3c3c";
+    if (name) name.color = Color.fromHEX(colour);
+    // A tier not owned writes its name in dark red, which reads on a light tile only.
+    PrefabKit.repaint(child, PrefabKit.backdropFor(colour, TIER_COLOR), 12);
   }
 
   protected override showTitle(): void {

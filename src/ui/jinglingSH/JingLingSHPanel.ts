@@ -5,7 +5,7 @@ import type { Node } from "../../engine";
 import { registerPrefab } from "../../engine/assets";
 import type { JINGLING_ITEM } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
-import type { JingLingCom, SpiritOwner } from "./JingLingCom";
+import { type JingLingCom, type SpiritOwner, TIER_COLOR } from "./JingLingCom";
 import { JingLingSHCom } from "./JingLingSHCom";
 import { SpiritData } from "./SpiritData";
 
@@ -21,7 +21,7 @@ export function buildSpiritWindow(name: string, com: JingLingCom, guardian: bool
   PrefabKit.label("title", "", 34, 0, 500, root, "#ffe7a0");
   const menu = PrefabKit.node("menu_root", 640, 130, 0, 390, root);
   for (let i = 0; i < 5; i++) {
-    const b = PrefabKit.rect(`tier_${i + 1}`, 116, 120, "#3b2f52", 255, -256 + i * 128, 0, menu, 12);
+    const b = PrefabKit.rect(`tier_${i + 1}`, 116, 120, TIER_COLOR, 255, -256 + i * 128, 0, menu, 12);
     PrefabKit.sprite("icon", "", 80, 80, 0, 12, b);
     PrefabKit.label("name", "", 20, 0, -44, b, "#fff1cc");
     PrefabKit.sprite("suo", "image/com/suo", 36, 36, 36, 36, b);

@@ -128,7 +128,7 @@ function buildShopRow(kind: "score" | "price"): Node {
       PrefabKit.label("txtPrePrice", "", 18, -40, -52, p, "#a0a0a0");
       PrefabKit.label("txtCurPrice", "", 20, 50, -52, p, "#9ff0ff");
     }
-    button("btnBuy", "购买", 130, 40, 0, -86, p, "#c98a2b");
+    button("btnBuy", "购买", 130, 40, 0, -86, p, "#a0641e");
   }
   return row;
 }
@@ -194,17 +194,18 @@ function buildKaiFuPanel(): Node {
   for (let d = 1; d <= 7; d++) {
     const b = PrefabKit.node(`day${d}`, 80, 80, -270 + 90 * (d - 1), 0, days);
     b.addComponent(Button);
+    // The chosen day's glow lies behind its circle: over it, it washed out the day's captions.
+    const a = PrefabKit.rect("animation", 90, 90, "#ffe7a0", 110, 0, 0, b, 45);
+    a.active = false;
     // The circles' art carries its day, which stays when the goals tab hides the day labels.
     for (const [bg, color] of [
       ["bg1", "#3b3350"],
-      ["bg2", "#c98a2b"],
+      ["bg2", "#a0641e"],
     ] as const) {
       const c = PrefabKit.rect(bg, 80, 80, color, 255, 0, 0, b, 40);
       PrefabKit.label("dayArt", String(d), 16, 0, -28, c, "#fff3d0");
       c.active = bg === "bg1";
     }
-    const a = PrefabKit.rect("animation", 90, 90, "#ffe7a0", 110, 0, 0, b, 45);
-    a.active = false;
     const bg = PrefabKit.node("Background", 80, 80, 0, 0, b);
     const label = PrefabKit.label("label", `第${d}天`, 20, 0, 0, bg);
     label.node.name = "label";

@@ -103,7 +103,7 @@ function buildPFLogin(): Node {
     const tab = PrefabKit.node(name, 200, 64, -110 + i * 220, 0, menu);
     tab.addComponent(Button);
     PrefabKit.rect("unchecked", 200, 64, "#4a3c5e", 255, 0, 0, tab, 10);
-    PrefabKit.rect("select", 200, 64, "#c98a2b", 255, 0, 0, tab, 10);
+    PrefabKit.rect("select", 200, 64, "#a0641e", 255, 0, 0, tab, 10);
     PrefabKit.label("Label", i === 0 ? "健康公告" : "游戏公告", 26, 0, 0, tab);
   });
   const ggView = PrefabKit.node("ggView", 560, 700, 0, -60, gg);

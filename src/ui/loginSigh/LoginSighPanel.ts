@@ -19,7 +19,7 @@ function buildSighItem(): Node {
   PrefabKit.rect("light", 150, 200, "#ffe7a0", 90, 0, 0, row, 14).active = false;
   PrefabKit.node("good", 92, 96, 0, 20, row);
   PrefabKit.button("btn_sign", "领取", 120, 46, 0, -60, row, "#3a9a5a").active = false;
-  PrefabKit.button("btn_repair", "补签", 120, 46, 0, -60, row, "#c98a2b").active = false;
+  PrefabKit.button("btn_repair", "补签", 120, 46, 0, -60, row, "#a0641e").active = false;
   const done = PrefabKit.rect("complete", 120, 46, "#6b6b7b", 255, 0, -60, row, 10);
   PrefabKit.label("Label", "已领取", 22, 0, 0, done);
   done.active = false;

@@ -14,7 +14,8 @@ export const LXCZ_PREFAB = "prefab/lxcz/lxczPanel";
 function buildTile(parent: Node): Node {
   const t = PrefabKit.rect("lxczItem", 136, 150, "#3a2f4a", 255, 0, 0, parent, 12);
   t.addComponent(LXCZItem);
-  PrefabKit.rect("light", 146, 160, "#ffd36b", 110, 0, 0, t, 14).active = false;
+  // A ring: a wash over the tile made its day's captions unreadable.
+  PrefabKit.ring("light", 146, 160, "#ffd36b", 6, 0, 0, t, 14).active = false;
   PrefabKit.rect("img_default", 120, 80, "#2b2238", 255, 0, 10, t, 10);
   PrefabKit.label("day", "", 34, 0, 10, t, "#ffe7a0");
   PrefabKit.label("img_klq", "可领取", 20, 0, -30, t, "#7ef07e").node.active = false;
@@ -38,7 +39,7 @@ function buildLXCZ(): Node {
   PrefabKit.label("bar_text", "", 24, 120, 20, root, "#ffffff", 380);
   const l1 = PrefabKit.node("list_1", 600, 100, 0, -80, root);
   Object.assign(l1.addComponent(Layout), { type: 1, spacingX: 6 });
-  LobbyKit.wire(PrefabKit.button("btn_recharge", "去充值", 200, 64, 0, -190, root, "#c98a2b"), com, "onRecharge");
+  LobbyKit.wire(PrefabKit.button("btn_recharge", "去充值", 200, 64, 0, -190, root, "#a0641e"), com, "onRecharge");
   LobbyKit.wire(PrefabKit.button("btn_receive", "领  取", 200, 64, 0, -190, root, "#3a9b4a"), com, "onReceive");
   PrefabKit.label("img_receive", "已领取", 28, 0, -190, root, "#9a9a9a").node.active = false;
   PrefabKit.label("txtPack", "七日礼包", 28, 0, -270, root, "#ffd36b");

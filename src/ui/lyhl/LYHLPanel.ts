@@ -30,7 +30,7 @@ function buildLYHL(): Node {
   const l = list.addComponent(Layout);
   l.type = 1;
   l.spacingX = 8;
-  LobbyKit.wire(PrefabKit.button("btn_recharge", "去充值", 220, 72, 0, -300, root, "#c98a2b"), com, "onRecharge");
+  LobbyKit.wire(PrefabKit.button("btn_recharge", "去充值", 220, 72, 0, -300, root, "#a0641e"), com, "onRecharge");
   LobbyKit.wire(PrefabKit.button("btn_receive", "领  取", 220, 72, 0, -300, root, "#3a9b4a"), com, "onReceive");
   PrefabKit.label("img_receive", "已领取", 30, 0, -220, root, "#9a9a9a");
   LobbyKit.wire(PrefabKit.button("btnBack", "返回", 120, 60, 250, 440, root, "#6b6b7b"), com, "onBtnBack");

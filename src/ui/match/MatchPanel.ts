@@ -43,7 +43,7 @@ function buildRow(): Node {
   PrefabKit.label("txtName", "", 24, -50, 18, item, "#ffffff", 160);
   PrefabKit.label("txtPower", "", 20, -50, -20, item, "#ffd36b", 160);
   PrefabKit.label("label_time", "", 22, 110, 0, item, "#aee6ff", 140);
-  const like = PrefabKit.rect("btn_dianzan", 90, 56, "#c98a2b", 255, 240, 0, item, 12);
+  const like = PrefabKit.rect("btn_dianzan", 90, 56, "#a0641e", 255, 240, 0, item, 12);
   like.addComponent(Sprite);
   like.addComponent(Button);
   PrefabKit.label("Label", "点赞", 22, 0, 0, like);

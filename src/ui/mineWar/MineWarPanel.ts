@@ -41,7 +41,8 @@ function buildMap(): Node {
   user.addComponent(MineHero);
   PrefabKit.sprite("icon_kuang", "image/cn/mineWar/kfzHead11", 80, 80, 0, 10, user);
   PrefabKit.sprite("icon", "image/rolehead/1", 66, 66, 0, 10, user);
-  PrefabKit.label("label_name", "", 18, 0, -44, user, "#ffffff");
+  // A walker's name lies over the map and the figures, whatever their colours.
+  PrefabKit.outlined(PrefabKit.label("label_name", "", 18, 0, -44, user, "#ffffff"));
   user.active = false;
 
   const menu = PrefabKit.rect("menu_info", 300, 230, "#000000", 160, -200, 500, root, 10);

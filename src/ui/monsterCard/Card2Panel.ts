@@ -19,15 +19,19 @@ function buildGroups(): Node {
   const menu = PrefabKit.node("groupMenu", 200, 660, -215, -50, root);
   for (let n = 0; n < GROUP_ROWS; n++) {
     const row = PrefabKit.node(`group_${n}`, 190, 60, 0, 300 - n * 66, menu);
+    // The chosen row's glow lies behind it: over it, it washed out the row's captions.
+    PrefabKit.rect("animation", 196, 66, "#ffe7a0", 90, 0, 0, row, 8).active = false;
     PrefabKit.sprite("group_bg", "image/com/monsterCard/mate_2", 190, 60, 0, 0, row);
     PrefabKit.label("group_name", "", 20, -20, 0, row, "#ffffff", 130);
+    // The level's grey and dark red read on a light plate, the name's white and bright colours beside it do not.
+    PrefabKit.plate("lvPlate", 44, 30, 70, 0, row);
     PrefabKit.label("group_lv", "", 20, 70, 0, row, "#6d6d6d");
-    PrefabKit.rect("animation", 196, 66, "#ffe7a0", 90, 0, 0, row, 8).active = false;
     LobbyKit.wire(row, com, "onSelectCardGroup", String(n));
   }
   const detail = PrefabKit.node("card_group_node", 420, 660, 100, -50, root);
   const bg = PrefabKit.sprite("group_bg", "image/com/monsterCard/BTNzhuhe_gaoji", 400, 70, 0, 280, detail);
   PrefabKit.label("group_name", "", 26, -60, 0, bg, "#ffffff");
+  PrefabKit.plate("lvPlate", 50, 34, 140, 0, bg);
   PrefabKit.label("group_lv", "", 24, 140, 0, bg, "#6d6d6d");
   PrefabKit.label("txt", "", 24, 0, 210, detail, "#8af2a8");
   for (let k = 0; k < 3; k++) CardKit.buildSlot(`card_${k + 1}`, -140 + k * 140, 40, detail);

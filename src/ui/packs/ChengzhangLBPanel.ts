@@ -20,7 +20,7 @@ export function buildPackBody(root: Node, com: { onGouMai(): void }): void {
   l.type = Layout.Type.HORIZONTAL;
   l.spacingX = 10;
   PrefabKit.label("money", "", 30, 0, -250, root, "#ffffff");
-  LobbyKit.wire(PrefabKit.button("btnBuy", "购买", 240, 76, 0, -340, root, "#c98a2b"), com, "onGouMai");
+  LobbyKit.wire(PrefabKit.button("btnBuy", "购买", 240, 76, 0, -340, root, "#a0641e"), com, "onGouMai");
 }
 
 function buildGrowth(): Node {

@@ -11,7 +11,7 @@ export class PackKit {
     PrefabKit.label("txtName", "", 26, -60, 30, row, "#ffd36b");
     PrefabKit.label("txtLeftCnt", "", 22, -60, -10, row, "#ffffff");
     PrefabKit.label("txtPrice", "", 22, -60, -40, row, "#ffffff");
-    PrefabKit.button("btnBuy", "购买", 140, 60, 190, 0, row, "#c98a2b");
+    PrefabKit.button("btnBuy", "购买", 140, 60, 190, 0, row, "#a0641e");
     row.active = false;
     return row;
   }

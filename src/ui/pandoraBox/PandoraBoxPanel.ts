@@ -31,7 +31,7 @@ function buildTaskRow(): Node {
   PrefabKit.label("num", "", 22, 120, 30, row, "#852323");
   PrefabKit.node("goods", 92, 96, -240, -10, row);
   PrefabKit.button("btn_receive", "领取", 130, 50, 230, -20, row, "#3a9a5a").active = false;
-  PrefabKit.button("btn_goto", "前往", 130, 50, 230, -20, row, "#c98a2b").active = false;
+  PrefabKit.button("btn_goto", "前往", 130, 50, 230, -20, row, "#a0641e").active = false;
   const tick = PrefabKit.rect("img_gou", 110, 46, "#6b6b7b", 255, 230, -20, row, 10);
   PrefabKit.label("Label", "已领取", 22, 0, 0, tick);
   tick.active = false;

@@ -25,7 +25,7 @@ function buildOpponent(): Node {
   const tpl = buildBoardRow("oppoItem", 130);
   tpl.getChildByName("txtPower")!.setPosition(60, 0);
   PrefabKit.button("btnFree", "免费挑战", 150, 56, 200, 0, tpl, "#3c8b4a");
-  const cost = PrefabKit.button("btnCost", "挑战", 150, 56, 200, 0, tpl, "#c98a2b");
+  const cost = PrefabKit.button("btnCost", "挑战", 150, 56, 200, 0, tpl, "#a0641e");
   PrefabKit.sprite("ticket", "", 40, 40, -50, 0, cost);
   tpl.active = false;
   root.addChild(tpl);

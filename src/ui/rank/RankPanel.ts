@@ -40,7 +40,7 @@ function buildRank(): Node {
   TAB_TEXT.forEach((t, i) => {
     const tab = PrefabKit.node(String(i), 124, 64, -264 + 132 * i, 0, menu);
     PrefabKit.rect("unchecked", 124, 64, "#3b3350", 255, 0, 0, tab, 10);
-    PrefabKit.rect("select", 124, 64, "#c98a2b", 255, 0, 0, tab, 10).active = false;
+    PrefabKit.rect("select", 124, 64, "#a0641e", 255, 0, 0, tab, 10).active = false;
     PrefabKit.label("Label", t, 24, 0, 0, tab);
   });
   const special = PrefabKit.node("special", 660, 220, 0, 320, root);

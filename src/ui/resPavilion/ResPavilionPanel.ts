@@ -18,7 +18,7 @@ function buildStorage(root: Node, com: ResPavilionCom, key: string, type: number
   const d = DiamondItem.build(`diamondItem_${key}`, type === 1 ? DiamondItem.GOLD : DiamondItem.DIAMOND);
   d.node.setPosition(x, -120);
   root.addChild(d.node);
-  const buy = PrefabKit.button(`btn_recharge_${key}`, "", 220, 70, x, -200, root, "#c98a2b");
+  const buy = PrefabKit.button(`btn_recharge_${key}`, "", 220, 70, x, -200, root, "#a0641e");
   buy.getChildByName("Label")!.name = "text";
   LobbyKit.wire(buy, com, "onRecharge", String(type));
   LobbyKit.wire(

@@ -25,7 +25,7 @@ function buildHeadItem(): Node {
 function buildTab(name: string, text: string, x: number, parent: Node): void {
   const tab = PrefabKit.node(name, 180, 60, x, 0, parent);
   PrefabKit.rect("unchecked", 180, 60, "#4a3c5e", 255, 0, 0, tab, 14);
-  PrefabKit.rect("select", 180, 60, "#c98a2b", 255, 0, 0, tab, 14).active = false;
+  PrefabKit.rect("select", 180, 60, "#a0641e", 255, 0, 0, tab, 14).active = false;
   PrefabKit.label("Label", text, 26, 0, 0, tab);
   PrefabKit.rect("hongdian", 18, 18, "#ff3030", 255, 80, 22, tab, 9).active = false;
 }
@@ -43,7 +43,7 @@ function buildPicker(): Node {
   PrefabKit.button("btn_details", "详情", 110, 50, 200, 280, root, "#4a6b8b").active = false;
   PrefabKit.label("Img_use", "使用中", 28, 0, 280, root, "#58f15c").node.active = false;
   PrefabKit.button("btn_activation", "激活", 170, 64, 0, -440, root, "#2f8f4e").active = false;
-  PrefabKit.button("btn_genghuan", "更换", 170, 64, 0, -440, root, "#c98a2b").active = false;
+  PrefabKit.button("btn_genghuan", "更换", 170, 64, 0, -440, root, "#a0641e").active = false;
   const menu = PrefabKit.node("menu_root", 400, 60, 0, 190, root);
   buildTab(TAB_NORMAL, "普通头像", -100, menu);
   buildTab(TAB_SPECIAL, "特殊头像", 100, menu);

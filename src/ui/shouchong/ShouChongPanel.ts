@@ -16,7 +16,7 @@ const TIER_NAMES = ["6元档", "38元档", "88元档"];
 
 function buildToggle(name: string, text: string, w: number, x: number, y: number, parent: Node): Node {
   const t = PrefabKit.rect(name, w, 64, "#4a3c5e", 255, x, y, parent, 12);
-  PrefabKit.rect("checkmark", w, 64, "#c98a2b", 255, 0, 0, t, 12).active = false;
+  PrefabKit.rect("checkmark", w, 64, "#a0641e", 255, 0, 0, t, 12).active = false;
   PrefabKit.label("Label", text, 24, 0, 0, t, "#ffffff");
   return t;
 }
@@ -65,7 +65,7 @@ function buildShouChong(): Node {
   const extra = PrefabKit.node("extraItem", 140, 150, 0, -220, root);
   PrefabKit.label("label", "额外奖励", 22, 0, 64, extra, "#ffd36b");
 
-  LobbyKit.wire(PrefabKit.button("btn_recharge", "去充值", 240, 76, 0, -400, root, "#c98a2b"), com, "onRecharge");
+  LobbyKit.wire(PrefabKit.button("btn_recharge", "去充值", 240, 76, 0, -400, root, "#a0641e"), com, "onRecharge");
   LobbyKit.wire(PrefabKit.button("btn_receive", "领  取", 240, 76, 0, -400, root, "#3a9b4a"), com, "onReceive");
   return root;
 }

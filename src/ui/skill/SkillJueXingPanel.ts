@@ -31,7 +31,7 @@ function buildSkillJueXing(): Node {
     K.button(`btnLock${n}`, "", 56, 56, 250, y, after, "#c9b48a");
     K.sprite("lockImg", "image/common/icon_suo1_juexing", 36, 36, 0, 0, after.getChildByName(`btnLock${n}`));
   }
-  const reroll = K.button("btnJuexing", "洗炼", 200, 70, -130, -340, root, "#c98a2b");
+  const reroll = K.button("btnJuexing", "洗炼", 200, 70, -130, -340, root, "#a0641e");
   K.sprite("itemIcon", "", 40, 40, -70, -60, reroll);
   K.label("txtNum", "", 22, 20, -60, reroll);
   K.button("btnSave", "保存", 200, 70, 130, -340, root, "#3f8f3b");

@@ -1,5 +1,6 @@
 import { CenterBroadcast } from "../../broadcast/CenterBroadcast";
 import type { WidgetDecl } from "../../CompentPreload";
+import { PrefabKit } from "../../compent/PrefabKit";
 import {
   Color,
   Component,
@@ -27,6 +28,8 @@ export const PORTAL_PREFAB = "prefab/stage/chuansong";
 const BANDS = 10;
 const COLOR_LOCKED = "#4a5857";
 const COLOR_OPEN = "#2cd7c6";
+/** A band's plate; a band whose number is drawn dark turns light. */
+export const BAND_COLOR = "#334a4f";
 
 /** What the view needs of its panel. */
 export interface StageOwner {
@@ -191,6 +194,8 @@ export class StageSelectCom extends Component {
       const state = bandState(lv, d, n);
       const color = (hex: string) => {
         if (txtLevel) txtLevel.color = Color.fromHEX(hex);
+        // The locked number's grey cannot be read on the dark plate, the open one's cyan not on a light one.
+        PrefabKit.repaint(target, PrefabKit.backdropFor(hex, BAND_COLOR), 12);
       };
       if (state === "locked") {
         color(COLOR_LOCKED);

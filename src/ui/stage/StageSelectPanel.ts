@@ -10,7 +10,7 @@ import { Registry } from "../../utils/Registry";
 import { PanelDefine } from "../PanelDefine";
 import { SaoDangData } from "./SaoDangData";
 import { StageDifficultItem } from "./StageDifficultItem";
-import { PORTAL_PREFAB, StageSelectCom } from "./StageSelectCom";
+import { BAND_COLOR, PORTAL_PREFAB, StageSelectCom } from "./StageSelectCom";
 
 export const STAGE_PREFAB = "prefab/stage/stagePanel";
 const BAND_Y0 = 330;
@@ -20,10 +20,10 @@ const BAND_DY = 78;
 function bandButton(n: number, parent: Node, com: StageSelectCom): Node {
   const btn = PrefabKit.node(`btnGo${n}`, 380, 70, 0, BAND_Y0 - n * BAND_DY, parent);
   LobbyKit.wire(btn, com, "onBtnGo", String(n));
-  const t = PrefabKit.rect("target", 380, 70, "#334a4f", 255, 0, 0, btn, 12);
+  const t = PrefabKit.rect("target", 380, 70, BAND_COLOR, 255, 0, 0, btn, 12);
   t.addComponent(Sprite);
   PrefabKit.label("txtLevel", "", 28, -40, 0, t, "#2cd7c6");
-  PrefabKit.rect("imgGo", 70, 40, "#e0a020", 255, 140, 0, t, 8);
+  PrefabKit.rect("imgGo", 70, 40, "#a0641e", 255, 140, 0, t, 8);
   PrefabKit.label("Label", "GO", 22, 0, 0, t.getChildByName("imgGo"));
   PrefabKit.label("opentime", "", 20, 90, 14, t, "#ffd36b");
   PrefabKit.label("zhanli", "", 20, 90, -14, t, "#ffd36b");
@@ -76,7 +76,7 @@ function buildStage(): Node {
   PrefabKit.label("txtTiliName", "体力", 22, -40, 0, tili, "#aee6ff");
   PrefabKit.label("txt_tili", "", 22, 40, 0, tili, "#aee6ff");
   PrefabKit.label("txtDesc", "", 22, 0, -100, sd, "#ffffff", 200);
-  const sdBtn = PrefabKit.rect("btnSaodang", 180, 70, "#c98a2b", 255, 0, -200, sd, 14);
+  const sdBtn = PrefabKit.rect("btnSaodang", 180, 70, "#a0641e", 255, 0, -200, sd, 14);
   sdBtn.addComponent(Sprite);
   LobbyKit.wire(sdBtn, com, "onSaoDang");
   PrefabKit.label("txt_saoDang", "扫荡", 28, 0, 0, sdBtn);

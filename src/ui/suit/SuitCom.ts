@@ -69,6 +69,8 @@ function buildSuit(): Node {
   const row = PrefabKit.node("suitItem", 95, 184, 0, 0, root);
   PrefabKit.sprite("suitItemBg", NORMAL_BG, 90, 180, 0, 0, row);
   PrefabKit.sprite("icon", "", 70, 70, 0, 20, row);
+  // The chosen set's brown names read on a light plate; the others' white ones on the row itself.
+  PrefabKit.plate("namePlate", 88, 52, 0, -62, row).active = false;
   PrefabKit.label("txtSuitName", "", 20, 0, -50, row, "#ffffff", 90);
   PrefabKit.label("txtSuitName2", "", 18, 0, -74, row, "#ffffff");
   PrefabKit.sprite("icon_yijihuo", "image/com/suit/icon_yijihuo", 40, 24, 28, 70, row).active = false;
@@ -111,7 +113,7 @@ function buildSuit(): Node {
   for (const k of [1, 2, 3]) PrefabKit.label(`attrItem${k}`, "", 20, (k - 2) * 210, 0, ai, "#ffffff");
   ai.active = false;
   PrefabKit.button("btnSave", "保存", 180, 64, -120, -200, su, "#2f8f4e");
-  PrefabKit.button("btnTakeOff", "全部卸下", 180, 64, 120, -200, su, "#c98a2b");
+  PrefabKit.button("btnTakeOff", "全部卸下", 180, 64, 120, -200, su, "#a0641e");
   su.active = false;
 
   const jx = PrefabKit.node("jueXingNode", 680, 760, 0, -240, root);
@@ -397,6 +399,8 @@ export class SuitCom extends Component {
   private paintSetRow(row: Node, selected: boolean): void {
     const bg = row.getChildByName("suitItemBg");
     if (bg) skin(bg, selected ? SEL_BG : NORMAL_BG);
+    const plate = row.getChildByName("namePlate");
+    if (plate) plate.active = selected;
     for (const n of ["txtSuitName", "txtSuitName2"]) {
       const l = row.getChildByName(n);
       if (l) l.color = Color.fromHEX(selected ? "#9A6132" : "#ffffff");

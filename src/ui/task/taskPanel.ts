@@ -30,7 +30,7 @@ function buildTaskRow(): Node {
   PrefabKit.label("txtExpName", "经验", 20, -230, -50, row, "#c8c8c8");
   PrefabKit.label("txtItemNum", "", 22, -160, -50, row, "#9ff0ff");
   PrefabKit.button("btnGet", "领取", 130, 60, 230, 0, row, "#2f8f4e");
-  PrefabKit.button("btnGoto", "前往", 130, 60, 230, 0, row, "#c98a2b");
+  PrefabKit.button("btnGoto", "前往", 130, 60, 230, 0, row, "#a0641e");
   PrefabKit.label("txtYLQ", "已完成", 26, 230, 0, row, "#9a9a9a");
   row.addComponent(taskItem);
   return row;
@@ -44,7 +44,7 @@ function buildAchieveRow(): Node {
   PrefabKit.label("txtJindu", "", 22, -90, -20, row, "#dcdddd");
   PrefabKit.node("itemNode", 92, 96, 110, 0, row);
   PrefabKit.button("btnGet", "领取", 120, 56, 235, 0, row, "#2f8f4e");
-  PrefabKit.button("btnGoto", "前往", 120, 56, 235, 0, row, "#c98a2b");
+  PrefabKit.button("btnGoto", "前往", 120, 56, 235, 0, row, "#a0641e");
   PrefabKit.label("txtYLQ", "", 24, 235, 0, row, "#9a9a9a");
   row.addComponent(AchieveItem);
   return row;

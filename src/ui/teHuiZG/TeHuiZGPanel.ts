@@ -26,7 +26,7 @@ export function buildTeHuiZG(
   // the time caption and the buy button.
   for (let i = 0; i < TEHUI_ATTR_LABELS; i++) PrefabKit.label(`attr${i}`, "", 22, 0, 60 - 30 * i, info, "#ffffff");
   PrefabKit.label("txtTime", "限时特惠", 22, 0, -388, root, "#c8c8c8");
-  const buy = PrefabKit.button("btnPurchase", "购买", 260, 70, 0, -445, root, "#c98a2b");
+  const buy = PrefabKit.button("btnPurchase", "购买", 260, 70, 0, -445, root, "#a0641e");
   LobbyKit.wire(buy, com, "onBtnPurchase");
   buy.getChildByName("Label")!.name = "money";
   return root;

@@ -34,7 +34,7 @@ function buildExchange(): Node {
   PrefabKit.sprite("icon_2", "image/common/icon_shenzuan", 40, 40, -30, 0, price).active = false;
   PrefabKit.label("txtPrice", "0", 26, 50, 0, price, "#ffffff");
   // The exchange goes on the touch end, wired by the component.
-  PrefabKit.button("btnBuy", "兑  换", 200, 70, 0, -150, root, "#c98a2b");
+  PrefabKit.button("btnBuy", "兑  换", 200, 70, 0, -150, root, "#a0641e");
   LobbyKit.wire(PrefabKit.button("btnFanHui", "返回", 200, 70, 0, -235, root, "#6b6b7b"), com, "onBtnBack");
   return root;
 }

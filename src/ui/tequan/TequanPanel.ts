@@ -27,7 +27,7 @@ function buildCard(com: TequanCom, root: Node, c: (typeof CARDS)[number]): void 
   const l = list.addComponent(Layout);
   l.type = Layout.Type.HORIZONTAL;
   l.spacingX = 6;
-  const rc = PrefabKit.button(`btn_recharge${c.n}`, "去激活", 220, 70, 0, c.y - 120, root, "#c98a2b");
+  const rc = PrefabKit.button(`btn_recharge${c.n}`, "去激活", 220, 70, 0, c.y - 120, root, "#a0641e");
   LobbyKit.wire(rc, com, "onBtnCZ");
   const rv = PrefabKit.button(`btn_receive${c.n}`, "领  取", 220, 70, 0, c.y - 120, root, "#3a9b4a");
   LobbyKit.wire(rv, com, `getReward${c.n}` as const);

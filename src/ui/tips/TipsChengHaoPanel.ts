@@ -17,7 +17,7 @@ function buildTip(): Node {
   PrefabKit.label("txtName", "", 22, -90, 0, col, "#c8c8c8", 180, 0);
   PrefabKit.label("txtNum", "", 22, 100, 0, col, "#58f15c", 160, 0);
   PrefabKit.label("txtTips", "", 24, 0, 40, root, "#c8c8c8");
-  PrefabKit.button("btnSure", "确定", 160, 60, 0, -210, root, "#c98a2b");
+  PrefabKit.button("btnSure", "确定", 160, 60, 0, -210, root, "#a0641e");
   return root;
 }
 registerPrefab(TIPS_CHENGHAO_PREFAB, buildTip);

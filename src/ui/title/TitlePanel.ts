@@ -55,7 +55,7 @@ function buildTitle(): Node {
   PrefabKit.label("txt_name", "", 22, 0, 0, info, "#9ff0ff", 600, 1);
   const jh = PrefabKit.button("btn_jihuo", "", 160, 60, 100, 90, root, "#2f8f4e");
   jh.getChildByName("Label")!.name = "txt_jihuo";
-  const pd = PrefabKit.button("btn_peidai", "", 160, 60, 100, 90, root, "#c98a2b");
+  const pd = PrefabKit.button("btn_peidai", "", 160, 60, 100, 90, root, "#a0641e");
   pd.getChildByName("Label")!.name = "txt_peidai";
   PrefabKit.button("btnTotal", "总属性", 140, 60, -220, 90, root, "#4a6b8b");
   const list = PrefabKit.node("ListView", 600, 560, 0, -280, root);

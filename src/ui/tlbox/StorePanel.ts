@@ -19,7 +19,7 @@ function buildStore(): Node {
   for (let k = 0; k < STORE_TABS; k++) {
     const t = PrefabKit.node(String(k), 110, 56, -225 + 150 * k, 0, tabs);
     PrefabKit.rect("unchecked", 110, 56, "#4a3c5e", 255, 0, 0, t, 10);
-    PrefabKit.rect("select", 110, 56, "#c98a2b", 255, 0, 0, t, 10).active = false;
+    PrefabKit.rect("select", 110, 56, "#a0641e", 255, 0, 0, t, 10).active = false;
     PrefabKit.label("Label", `第${k + 1}页`, 24, 0, 0, t);
     LobbyKit.wire(t, com, "onBtnEvents", String(k));
   }

@@ -17,7 +17,7 @@ function drawButton(
   com: TlboxCom,
   handler: MethodName<TlboxCom>,
 ): Node {
-  const b = PrefabKit.button(name, "", 240, 86, x, -430, parent, "#c98a2b");
+  const b = PrefabKit.button(name, "", 240, 86, x, -430, parent, "#a0641e");
   PrefabKit.label("title", text, 24, 0, 22, b, "#fff3c8");
   PrefabKit.sprite("icon_zuanshi", "image/common/icon_zuanshi", 30, 30, -50, -14, b);
   PrefabKit.sprite("icon_key", "image/item/99998", 30, 30, -50, -14, b).active = false;
@@ -60,7 +60,8 @@ function buildTlbox(): Node {
   const wishBg = PrefabKit.rect("wishBg", 40, 229, "#1b1426", 255, -290, 200, root, 8);
   const bar = PrefabKit.rect("xingyunPross", 40, 229, "#e05cff", 255, 0, -114.5, wishBg, 8);
   bar.anchorY = 0;
-  PrefabKit.label("progressNumber", "0%", 22, -290, 60, root, "#ffe7a0");
+  // The share is written across the bar's fill.
+  PrefabKit.outlined(PrefabKit.label("progressNumber", "0%", 22, -290, 60, root, "#ffe7a0"));
   // The wish item and its name stand above the switch button and the wish bar.
   PrefabKit.node("contentGrid", 92, 96, -250, 405, root);
   const canget = PrefabKit.button("canget", "领取", 120, 56, -250, 20, root, "#3a8b4a");

@@ -22,7 +22,7 @@ function buildSuperVip(): Node {
   view.addComponent(Mask);
   const content = PrefabKit.node("content", 600, 740, 0, 370, view);
   view.addComponent(ScrollView).content = content;
-  LobbyKit.wire(PrefabKit.button("btnCZ", "充  值", 240, 76, 0, -510, root, "#c98a2b"), com, "onBtnCZ");
+  LobbyKit.wire(PrefabKit.button("btnCZ", "充  值", 240, 76, 0, -510, root, "#a0641e"), com, "onBtnCZ");
   return root;
 }
 registerPrefab(SUPER_VIP_PREFAB, buildSuperVip);

@@ -26,7 +26,7 @@ export function buildVipInfo(parent: Node, y: number): Node {
   const fill = PrefabKit.node("fill", 430, 26, -215, 0, bar);
   fill.anchorX = 0;
   const g = fill.addComponent(Graphics);
-  g.fillColor = Color.fromHEX("#c98a2b");
+  g.fillColor = Color.fromHEX("#a0641e");
   g.roundRect(0, -13, 430, 26, 8);
   g.fill();
   const pb = bar.addComponent(ProgressBar);
@@ -78,7 +78,7 @@ function buildSupremeVip(): Node {
   ll.verticalDirection = Layout.VerticalDirection.TOP_TO_BOTTOM;
   buildLine(root);
 
-  LobbyKit.wire(PrefabKit.button("btnCZ", "充  值", 220, 76, -150, -510, root, "#c98a2b"), com, "onBtnCZ");
+  LobbyKit.wire(PrefabKit.button("btnCZ", "充  值", 220, 76, -150, -510, root, "#a0641e"), com, "onBtnCZ");
   LobbyKit.wire(PrefabKit.button("btnExchange", "注入经验", 220, 76, 150, -510, root, "#3a9b4a"), com, "onBtnExchange");
   return root;
 }

@@ -25,7 +25,7 @@ function buildWheel(): Node {
   const pointer = PrefabKit.node("zhizhen", 40, 160, 0, 0, wheel);
   PrefabKit.rect("needle", 16, 150, "#ffd24a", 255, 0, 70, pointer, 8);
   PrefabKit.rich("label_cishu", "", 26, 0, -160, root, 560, 1);
-  LobbyKit.wire(PrefabKit.button("btn_Extract", "抽奖", 220, 80, 0, -250, root, "#c98a2b"), com, "onExtract");
+  LobbyKit.wire(PrefabKit.button("btn_Extract", "抽奖", 220, 80, 0, -250, root, "#a0641e"), com, "onExtract");
   LobbyKit.wire(PrefabKit.button("btnHelp", "帮助", 120, 60, -260, 540, root, "#4a6b8b"), com, "onBtnHelp");
   LobbyKit.wire(PrefabKit.button("btnBack", "返回", 140, 60, 250, -530, root, "#6b6b7b"), com, "onBtnBack");
   // The ticker of won names scrolls below the button.

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { director, Label } from "../../../src/engine";
+import { contrast, PLATE_COLOR } from "../../../src/compent/PrefabKit";
+import { type Color, director, Graphics, Label } from "../../../src/engine";
 import { BLACKSMITH } from "../../../src/ui/blackSmith/BlackSmithSelectPanel";
-import { percentColor, xilianCost } from "../../../src/ui/blackSmith/XilianCom";
+import { percentColor, ROW_COLOR, xilianCost } from "../../../src/ui/blackSmith/XilianCom";
 import { XilianPanel } from "../../../src/ui/blackSmith/XilianPanel";
 import { press } from "../lobbyKit";
 import { receive } from "../screenKit";
@@ -99,6 +100,25 @@ describe("re-roll tool", () => {
       w.alerts[0].onSure?.();
     }
     expect(sentOf("CG_XILIAN_DO")).toEqual([["CG_XILIAN_DO", [1, 3, locked]]]);
+  });
+
+  it("each attribute row takes the plate its texts read on, dark or bright, before and after its percent", () => {
+    open();
+    const plateOf = (k: number) => {
+      const fills = com()
+        .values[k].node.parent!.getComponent(Graphics)!
+        .commands.filter((c) => c.op === "fill");
+      return (fills[fills.length - 1] as { color: Color }).color.toHEX();
+    };
+    const textOf = (k: number) => colour(com().values[k]).toLowerCase();
+    // Before the percents arrive every row is drawn in the plain dark green.
+    expect(plateOf(0)).toBe(PLATE_COLOR);
+    receive("GC_XILIAN_ITEM_QUERY", [1, 3, [100, 101, 165]]);
+    for (const k of [0, 1, 2]) expect(contrast(textOf(k), plateOf(k))).toBeGreaterThanOrEqual(3);
+    // #ea59ff (101) is bright: its row is the dark one; #d9d812 (165) too.
+    expect([plateOf(0), plateOf(1), plateOf(2)]).toEqual([PLATE_COLOR, ROW_COLOR, ROW_COLOR]);
+    receive("GC_XILIAN_ITEM_QUERY", [1, 3, [100, 141, 120]]);
+    for (const k of [0, 1, 2]) expect(contrast(textOf(k), plateOf(k))).toBeGreaterThanOrEqual(3);
   });
 
   it("percent colours and texts by tens above 100", () => {

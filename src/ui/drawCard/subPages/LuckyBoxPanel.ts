@@ -36,10 +36,10 @@ export function buildBoxPage(name: string, title: string, com: new () => DrawBas
   counter.node.active = false;
   root.addChild(counter.node);
   PrefabKit.label("leftTimeLabel", "", 22, 0, LEFT_TIMES_Y, root, "#9ff0ff");
-  const one = PrefabKit.button("btnOne", "开一次", 220, 80, -150, DRAW_BUTTONS_Y, root, "#c98a2b");
+  const one = PrefabKit.button("btnOne", "开一次", 220, 80, -150, DRAW_BUTTONS_Y, root, "#a0641e");
   PrefabKit.label("onePriceLabel", "", 22, 0, -52, one, "#ffe7a0");
   LobbyKit.wire(one, c, "onClickOne");
-  const ten = PrefabKit.button("btnTen", "开十次", 220, 80, 150, DRAW_BUTTONS_Y, root, "#c98a2b");
+  const ten = PrefabKit.button("btnTen", "开十次", 220, 80, 150, DRAW_BUTTONS_Y, root, "#a0641e");
   PrefabKit.label("tenPriceLabel", "", 22, 0, -52, ten, "#ffe7a0");
   LobbyKit.wire(ten, c, "onClickTen");
   LobbyKit.wire(PrefabKit.button("btnTotal", "奖池", 160, 64, 0, POOL_BUTTONS_Y, root, "#4a6b8b"), c, "onClickTotal");

@@ -43,7 +43,7 @@ function buildJuexing(): Node {
   PrefabKit.sprite("imgIcon", "", 56, 56, -60, 0, num);
   PrefabKit.label("txtNum", "", 26, 20, 0, num, "#FFFFFF");
   PrefabKit.node("itemNode", 200, 50, 180, -110, root);
-  const jx = PrefabKit.rect("btnJx", 200, 76, "#c98a2b", 255, -130, -260, root, 14);
+  const jx = PrefabKit.rect("btnJx", 200, 76, "#a0641e", 255, -130, -260, root, 14);
   const bg = PrefabKit.node("Background", 200, 76, 0, 0, jx);
   PrefabKit.label("label", "觉醒", 28, 0, 0, bg);
   jx.addComponent(LongTouch);

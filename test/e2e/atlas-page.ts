@@ -82,6 +82,8 @@ const SELF = "$self";
 const ROUTE_ARGS: Record<string, unknown[]> = {
   showFushiBagPanel: [0, 0],
   showPvpArenaRewardPanel: [1],
+  // The box of what a claimed arena reward gave, as the server's answer hands it: the daily coins.
+  showPvpArenaRewardGot: [1, [{ id: 92001, icon: 2005, name: "竞技币", cnt: 50, color: 2 }]],
   showMineMyTeamPanel: [1],
   showDragonHomeRewardPanel: [1, [], true],
   showPlayerInfo: [SELF],

@@ -13,10 +13,10 @@ export const OPEN_FAULTS: {
   why: string;
 }[] = [
   {
-    screen: "showPvpPanel",
-    kind: "markup shown",
-    where: /^(list\/content\/TableCellNode\/cell\/txtName)$/,
-    why: "a player's name holding markup is the player's own text, drawn as text on purpose (the test server's hostile name)",
+    screen: "showFriendPanel",
+    kind: "empty screen",
+    where: /^(Canvas\/uiLayer\/FriendPanel\/friendPanel\/friend_list)$/,
+    why: "the 申请 tab lists the applications, and there are none; the friend list the server sends while it shows (after 切磋 leaves the city) is not its rows",
   },
   {
     screen: "journey: mine war",
@@ -43,11 +43,5 @@ export const OPEN_FAULTS: {
     kind: "glyphs cut",
     where: /^(content\/crystal_list\/crystal4\/name_bg\/num|mineWarPanel\/content\/container\/user_301\/label_name)$/,
     why: "a figure's name or a crystal's count on the scrolled map runs past the screen's edge, as the map moves",
-  },
-  {
-    screen: "journey: mine war",
-    kind: "markup shown",
-    where: /^(mineWarPanel\/content\/container\/user_102\/label_name)$/,
-    why: "a player's name holding markup is the player's own text, drawn as text on purpose (the test server's hostile name)",
   },
 ];

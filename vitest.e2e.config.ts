@@ -7,8 +7,10 @@ export default defineConfig({
     environment: "node",
     include: ["test/e2e/**/*.e2e.ts"],
     setupFiles: ["test/e2e/setup.ts"],
-    testTimeout: 120_000,
-    hookTimeout: 120_000,
+    // A loaded machine (two suites and three atlases beside each other) makes a long story test
+    // take over 100 s that takes 40 alone: the bound leaves room for that, not for a wait on a clock.
+    testTimeout: 300_000,
+    hookTimeout: 300_000,
     fileParallelism: false,
   },
 });

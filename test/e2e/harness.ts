@@ -112,7 +112,7 @@ export function launchBrowser(): Promise<Browser> {
  */
 export function stepTimeout(): number {
   const ends = (globalThis as { __e2eTestEnds?: number }).__e2eTestEnds;
-  return ends !== undefined && ends - 2000 > Date.now() ? ends - 2000 - Date.now() : 115_000;
+  return ends !== undefined && ends - 2000 > Date.now() ? ends - 2000 - Date.now() : 295_000;
 }
 
 export interface OpenedPage {

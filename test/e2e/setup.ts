@@ -5,7 +5,7 @@ import { afterEach, beforeEach } from "vitest";
 const g = globalThis as { __e2eTestEnds?: number };
 
 beforeEach((ctx) => {
-  g.__e2eTestEnds = Date.now() + (ctx.task.timeout || 120_000);
+  g.__e2eTestEnds = Date.now() + (ctx.task.timeout || 300_000);
 });
 
 afterEach(() => {

@@ -162,9 +162,13 @@ describe("engine demo page", () => {
       const { director, renderer } = (window as any).__engine;
       const scene = director.getScene();
       const next = () => new Promise((ok) => requestAnimationFrame(ok));
-      await next();
-      // Only the spinning orb changes: the scene and that node are looked at, nothing else.
-      const idle = renderer.stats.visited;
+      // Only the spinning orb changes: the scene and that node are looked at, nothing else. The
+      // fewest over a few frames, since a picture arriving late (a loaded machine) repaints its node once.
+      let idle = Infinity;
+      for (let i = 0; i < 5; i++) {
+        await next();
+        idle = Math.min(idle, renderer.stats.visited);
+      }
       const orb = scene.getChildByName("orb0");
       const view = () => orb._renderData;
       const before = { culled: view().culled, renderable: view().kindView.display.renderable };

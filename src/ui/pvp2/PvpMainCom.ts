@@ -5,6 +5,7 @@ import { RowTable } from "../../compent/RowTable";
 import { Component, Label, Node } from "../../engine";
 import { Global } from "../../Global";
 import { LangBase } from "../../lang/LangBase";
+import { Routes } from "../../manager/Routes";
 import { UIManager } from "../../manager/UIManager";
 import { Msg } from "../../net/Msg";
 import type { HJLSNet, ItemData } from "../../net/NetData";
@@ -43,10 +44,10 @@ export function drawPlace(row: Node, n: number, number: string): void {
   LobbyKit.text(row, top ? "" : number, "txtNum");
 }
 
-/** The player card of a row's uuid: the card opens on the server's reply. */
-export function askRole(uuid: string, _head: number): void {
+/** The player card of a row's uuid, with the row's portrait: the card opens on the server's reply. */
+export function askRole(uuid: string, head: number): void {
   LobbyKit.sound("anniu2");
-  Msg.CG_FAKE_ROLE_DETAIL(String(uuid ?? ""));
+  Routes.open("showPlayerInfo", String(uuid ?? ""), Number(head));
 }
 
 // The league's main view and its start view, the season countdown and the ticket counter.

@@ -4,6 +4,8 @@ import { Color, director, Label, type Node } from "../../../src/engine";
 import { Routes } from "../../../src/manager/Routes";
 import { UIManager } from "../../../src/manager/UIManager";
 import { PanelDefine } from "../../../src/ui/PanelDefine";
+import { PlayerInfoData } from "../../../src/ui/player/PlayerInfoData";
+import "../../../src/ui/player/PlayerModule";
 import { PvpData } from "../../../src/ui/pvp2/PvpData";
 import { PvpMainCom } from "../../../src/ui/pvp2/PvpMainCom";
 import { PvpMainPanel } from "../../../src/ui/pvp2/PvpMainPanel";
@@ -176,6 +178,34 @@ describe("league main view, tickets, opponents and records", () => {
     expect(w.sent()).toEqual([]);
     tog.emit("click");
     expect(w.sent()).toEqual([["CG_AUTOFIGHT_FLAG", [17]]]);
+  });
+
+  it.each([
+    ["the board", () => receive("GC_HJLS_QUERY", leagueQuery()), () => main().ui, 3],
+    [
+      "the opponent list",
+      () => receive("GC_HJLS_TARGET", [[foe("a", { head: 7 })]]),
+      () => PvpOpponentPanel.instance.ui,
+      7,
+    ],
+    [
+      "a record",
+      () => receive("GC_HJLS_RECORD", [[{ ...foe("a", { head: 7 }), isWin: 1, isAtk: 1 }]]),
+      () => records()[0]?.ui,
+      7,
+    ],
+  ])("a row's portrait on %s keeps its head for the card and asks for that player", (_where, fill, root, head) => {
+    openLeague();
+    fill();
+    run(0.3);
+    PlayerInfoData.head = 1;
+    w.clearSent();
+    const name = root()!
+      .findDescendantsByName("txtName")
+      .find((n) => n.activeInHierarchy && n.getComponent(Label)?.string === "名a");
+    child(name!.parent, "head_kuang").emit("click");
+    expect(w.sent()).toEqual([["CG_FAKE_ROLE_DETAIL", ["a"]]]);
+    expect(PlayerInfoData.head).toBe(head);
   });
 
   it("each record reply opens its own window, hub or no hub; a win reads +points in green, a loss as sent in red", () => {

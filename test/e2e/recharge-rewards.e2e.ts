@@ -150,11 +150,11 @@ describe("recharge rewards and the diamond mall in the page", () => {
   });
 
   it.each([
-    [115, "totalChargePanel", "btn_receive", "tier0", "CG_CHARGEGIFT_GET"],
-    [125, "lxczPanel", "btn_receive", "lxczPanel", "CG_SEVENDAY_DAILY_GET"],
+    [115, "totalChargePanel", "btn_receive", "tier0", "CG_CHARGEGIFT_GET", "btn_complete"],
+    [125, "lxczPanel", "btn_receive", "lxczPanel", "CG_SEVENDAY_DAILY_GET", "img_receive"],
   ])(
-    "the claim in the window of icon %i shows 领取成功 once the server confirms it",
-    async (id, win, btn, under, sent) => {
+    "the claim in the window of icon %i is shown done once the server answers, with no toast",
+    async (id, win, btn, under, sent, done) => {
       await tapIcon(id);
       await until("the claim button", () => shown(btn, under));
       // No toast of an earlier claim still standing.
@@ -162,7 +162,8 @@ describe("recharge rewards and the diamond mall in the page", () => {
       const since = peer.notes.length;
       await tap(page, btn, under);
       await peer.nextNote((n) => n.dir === "in" && n.name === sent, since);
-      await until("the success toast", () => sceneHasText("领取成功"));
+      await until("the claim shown done", () => shown(done, under));
+      expect(await sceneHasText("领取成功")).toBe(false);
       await screenshot(page, `rewards-claimed-${id}`);
       await tap(page, "btnBack", win);
       await until("the window closed", () => gone("btnBack", win));

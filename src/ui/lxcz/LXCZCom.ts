@@ -1,4 +1,3 @@
-import { CenterBroadcast } from "../../broadcast/CenterBroadcast";
 import type { WidgetDecl } from "../../CompentPreload";
 import type { Grid } from "../../compent/Grid";
 import { GridPool } from "../../compent/GridPool";
@@ -9,7 +8,6 @@ import { Routes } from "../../manager/Routes";
 import { Msg } from "../../net/Msg";
 import type { ItemData, SevenDayDaily, SevenDayDaysLibao } from "../../net/NetData";
 import { utils } from "../../utils/utils";
-import { CLAIM_OK } from "../dailyCharge/TierWindowCom";
 import { LXCZItem, type LXCZTileOwner } from "./LXCZItem";
 
 export interface LXCZOwner extends LXCZTileOwner {
@@ -43,8 +41,8 @@ function fillSlots(slots: Grid[], items: readonly ItemData[] | null | undefined,
 }
 
 // The consecutive recharge: seven day tiles, the selected day's detail and the seven-day pack.
-// Claims send a fixed pair; the server decides the day and answers with the list again, so a claim is
-// confirmed (and toasted) only by a list that shows more claimed than the one before it.
+// Claims send a fixed pair; the server decides the day and answers with the list again, and that list
+// alone shows the claim.
 export class LXCZCom extends Component {
   static widgets: WidgetDecl = {
     time_: Label,
@@ -77,10 +75,6 @@ export class LXCZCom extends Component {
   listGrid1: Grid[] = [];
   listGrid2: Grid[] = [];
   dayData: LXCZItem[] = [];
-  /** A claim was sent and no list has answered it yet. */
-  claimPending = false;
-  /** Claimed days and pack in the last list. */
-  private claimedCount = 0;
 
   protected override onLoad(): void {
     LobbyKit.tipOnShortClick(this.list_1);
@@ -118,10 +112,6 @@ export class LXCZCom extends Component {
     LobbyKit.show(this.btn_receive7, this.state7 !== 2);
     LobbyKit.show(this.img_receive7, this.state7 === 2);
     this.listGrid1 = fillSlots(this.listGrid1, pack?.items, this.list_2);
-    const claimed = list.filter((d) => Number(d?.state) === 2).length + (this.state7 === 2 ? 1 : 0);
-    if (this.claimPending && claimed > this.claimedCount) CenterBroadcast.show(CLAIM_OK);
-    this.claimPending = false;
-    this.claimedCount = claimed;
   }
 
   onRefreshItem(rec: SevenDayDaily | null, index: number): void {
@@ -138,14 +128,11 @@ export class LXCZCom extends Component {
   }
 
   onReceive(): void {
-    this.claimPending = true;
     Msg.CG_SEVENDAY_DAILY_GET(1, 7);
   }
 
   onReceive7(): void {
-    if (this.state7 !== 1) return;
-    this.claimPending = true;
-    Msg.CG_SEVENDAY_DAYSLIBAO_GET(1, 7);
+    if (this.state7 === 1) Msg.CG_SEVENDAY_DAYSLIBAO_GET(1, 7);
   }
 
   onRecharge(): void {

@@ -1,4 +1,3 @@
-import { CenterBroadcast } from "../../broadcast/CenterBroadcast";
 import type { WidgetDecl } from "../../CompentPreload";
 import { TierList, type TierRow, type TierRowOwner } from "../../compent/TierRow";
 import { HeroPart } from "../../core/HeroPart";
@@ -9,7 +8,6 @@ import { Routes } from "../../manager/Routes";
 import { Msg } from "../../net/Msg";
 import type { ChargeGiftItem } from "../../net/NetData";
 import { utils } from "../../utils/utils";
-import { CLAIM_OK } from "../dailyCharge/TierWindowCom";
 import { TotalChargeItem } from "./TotalChargeItem";
 
 export interface TotalChargeOwner {
@@ -65,14 +63,9 @@ export class TotalChargeCom extends Component implements TierRowOwner {
     this.showPreview(Number(type), Number(model));
   }
 
+  /** The claim's answer: the row shows done, and nothing more is said. */
   GC_CHARGEGIFT_GET(id: number): void {
-    let done = false;
-    for (const r of this.itemData) {
-      if (Number(r.getData()?.id) !== Number(id)) continue;
-      r.setBtnVis();
-      done = true;
-    }
-    if (done) CenterBroadcast.show(CLAIM_OK);
+    for (const r of this.itemData) if (Number(r.getData()?.id) === Number(id)) r.setBtnVis();
   }
 
   private makeRow(): TotalChargeItem | null {

@@ -68,7 +68,7 @@ describe("cumulative recharge rewards", () => {
     expect(buttons()).toEqual(want);
   });
 
-  it("a claim sends the id without a toast; the server's reply marks that row done and confirms it", () => {
+  it("a claim sends the id without a toast; the server's reply marks that row done, still without one", () => {
     open(TotalChargePanel.instance);
     receive("GC_CHARGEGIFT_QUERY", [[gift(1, 100), gift(2, 300)], 60, 400, 0, 0]);
     TotalChargePanel.instance.com!.itemData[1].onReceive();
@@ -80,7 +80,7 @@ describe("cumulative recharge rewards", () => {
     expect(w.toasts).toEqual([]);
     receive("GC_CHARGEGIFT_GET", [2]);
     expect(buttons()[1]).toEqual([false, false, true]);
-    expect(w.toasts).toEqual(["领取成功"]);
+    expect(w.toasts).toEqual([]);
   });
 
   it("a shorter list leaves no stale row", () => {
@@ -149,19 +149,23 @@ describe("consecutive recharge", () => {
   });
 
   it.each([
-    ["the day", (c: LXCZCom) => c.onReceive(), [day(1)], pack(0), [day(2)], pack(0), ["领取成功"]],
-    ["the pack", (c: LXCZCom) => c.onReceive7(), [day(2)], pack(1), [day(2)], pack(2), ["领取成功"]],
-    ["a refused day", (c: LXCZCom) => c.onReceive(), [day(1)], pack(0), [day(1)], pack(0), []],
-    ["no claim sent", (_c: LXCZCom) => {}, [day(1)], pack(1), [day(2)], pack(2), []],
+    ["the day", (c: LXCZCom) => c.onReceive(), [day(1)], pack(0), [day(2)], pack(0), [true, false]],
+    ["the pack", (c: LXCZCom) => c.onReceive7(), [day(2)], pack(1), [day(2)], pack(2), [true, true]],
+    ["a refused day", (c: LXCZCom) => c.onReceive(), [day(1)], pack(0), [day(1)], pack(0), [false, false]],
+    ["no claim sent", (_c: LXCZCom) => {}, [day(1)], pack(1), [day(2)], pack(2), [true, true]],
   ])(
-    "a claim of %s is confirmed only by a list that shows it claimed",
-    (_what, act, days0, pack0, days1, pack1, toasts) => {
+    "a claim of %s changes nothing until the next list, which alone shows it, with no toast",
+    (_what, act, days0, pack0, days1, pack1, claimed) => {
       open(LXCZPanel.instance);
       receive("GC_SEVENDAY_QUERY", [days0, pack0, 0, 0]);
-      act(LXCZPanel.instance.com!);
-      expect(w.toasts).toEqual([]);
+      const com = LXCZPanel.instance.com!;
+      const marks = () => [com.dayData[0].img_ycz!.active, com.img_receive7!.active];
+      const before = marks();
+      act(com);
+      expect(marks()).toEqual(before);
       receive("GC_SEVENDAY_QUERY", [days1, pack1, 0, 0]);
-      expect(w.toasts).toEqual(toasts);
+      expect(marks()).toEqual(claimed);
+      expect(w.toasts).toEqual([]);
     },
   );
 

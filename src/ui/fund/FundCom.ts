@@ -1,6 +1,6 @@
 import { CenterBroadcast } from "../../broadcast/CenterBroadcast";
 import { Alert } from "../../common/Alert";
-import type { Grid } from "../../compent/Grid";
+import { Grid } from "../../compent/Grid";
 import { GridPool } from "../../compent/GridPool";
 import { Imageskin } from "../../compent/Imageskin";
 import { LobbyKit } from "../../compent/LobbyKit";
@@ -132,7 +132,7 @@ export class FundCom extends Component {
           g.setItemData(d.item);
           g.showSelect = Number(d.canGet) === 1;
           g.scale = 0.9;
-          g.on(Node.EventType.TOUCH_END, () => this.onEquipClick(g), this);
+          g.on(Grid.EVT_SHORT_CLICK, () => this.onEquipClick(g), this);
           cell.addChild(g);
           this.listGrid.push(g);
         }

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { director } from "../../../src/engine";
+import { director, Node } from "../../../src/engine";
 import { Global } from "../../../src/Global";
 import { LangBase } from "../../../src/lang/LangBase";
 import { UIManager } from "../../../src/manager/UIManager";
@@ -147,6 +147,21 @@ describe("funds", () => {
     expect(label(8)).toBe("第9天");
     expect(com().btn_recharge!.active).toBe(true);
     expect((com().btn_recharge!.getChildByName("text")!.components[0] as any).string).toBe("98元 直购");
+  });
+
+  it.each([
+    ["a short tap opens its tip", 0, 1],
+    ["a long press does not", 40, 0],
+  ])("a reward slot: %s", (_what, frames, tips) => {
+    open();
+    receive("GC_FUND_ALL_QUERY", [[fund(1, 0)]]);
+    const tip = vi.spyOn(UIManager, "showItemInfo").mockImplementation(() => null);
+    const g = com().listGrid[0];
+    g.emit(Node.EventType.TOUCH_START);
+    for (let i = 0; i < frames; i++) director.step(0);
+    g.emit(Node.EventType.TOUCH_END);
+    expect(tip).toHaveBeenCalledTimes(tips);
+    if (tips) expect(tip.mock.calls[0][0]).toBe(g);
   });
 
   it("buying asks for the fund's product, and only that answer pays", () => {

@@ -1,10 +1,11 @@
 import type { WidgetDecl } from "../../CompentPreload";
 import { DiamondItem } from "../../compent/DiamondItem";
 import type { Grid } from "../../compent/Grid";
-import { type ItemArea, ItemGesture, type ItemGestureHost } from "../../compent/ItemGesture";
+import { type ItemArea, ItemGesture, type ItemGestureHost, UPPER } from "../../compent/ItemGesture";
 import { slideHalves } from "../../compent/SlideHalves";
 import { Component, Node } from "../../engine";
 import { AudioManager } from "../../manager/AudioManager";
+import { UIManager } from "../../manager/UIManager";
 import { BagItemsCom } from "./BagItemsCom";
 
 /** What the body asks of its window. */
@@ -54,6 +55,20 @@ export abstract class BagHostCom extends Component implements ItemGestureHost {
     if (this.diamondItem) this.diamondItem.type = DiamondItem.DIAMOND;
     this.bagCom = this.bagItems;
     return this.bagCom;
+  }
+
+  /** A bench's tap: an item in a slot is marked alone and shown; a bag item is chosen and shown. */
+  protected benchTap(area: ItemArea, cell: Grid | null): void {
+    if (!cell) return;
+    if (area === UPPER) {
+      for (const g of this.upperCells()) g.isSelect = false;
+      if (!cell.data) return;
+      cell.isSelect = true;
+      UIManager.showItemInfo(cell);
+      return;
+    }
+    this.bagCom?.onBagClick(cell);
+    UIManager.showItemInfo(cell);
   }
 
   /** The halves slide apart, then the window closes. */

@@ -5,7 +5,6 @@ import { slideHalves } from "../../compent/SlideHalves";
 import { Button, director, Node, Skeleton } from "../../engine";
 import { Global } from "../../Global";
 import { AudioManager } from "../../manager/AudioManager";
-import { UIManager } from "../../manager/UIManager";
 import { Msg } from "../../net/Msg";
 import { BagCompType } from "../bag/BagCompType";
 import { BagData } from "../bag/BagData";
@@ -130,16 +129,7 @@ export class DianJinCom extends BagHostCom {
   }
 
   onSingleTap(area: ItemArea, cell: Grid | null): void {
-    if (!cell) return;
-    if (area === UPPER) {
-      cell.isSelect = false;
-      if (!cell.data) return;
-      cell.isSelect = true;
-      UIManager.showItemInfo(cell);
-      return;
-    }
-    this.bagCom?.onBagClick(cell);
-    UIManager.showItemInfo(cell);
+    this.benchTap(area, cell);
   }
 
   onDoubleTap(area: ItemArea, cell: Grid): void {

@@ -6,7 +6,6 @@ import { slideHalves } from "../../compent/SlideHalves";
 import { director, Label, Node, ProgressBar, Skeleton, Tween, tween } from "../../engine";
 import { LangBase } from "../../lang/LangBase";
 import { AudioManager } from "../../manager/AudioManager";
-import { UIManager } from "../../manager/UIManager";
 import { Msg } from "../../net/Msg";
 import type { ATTR, ItemData } from "../../net/NetData";
 import { BagCompType } from "../bag/BagCompType";
@@ -284,16 +283,7 @@ export class MagicDeskCom extends BagHostCom {
   }
 
   onSingleTap(area: ItemArea, cell: Grid | null): void {
-    if (!cell) return;
-    if (area === UPPER) {
-      for (const g of this.upperCells()) g.isSelect = false;
-      if (!cell.data) return;
-      cell.isSelect = true;
-      UIManager.showItemInfo(cell);
-      return;
-    }
-    this.bagCom?.onBagClick(cell);
-    UIManager.showItemInfo(cell);
+    this.benchTap(area, cell);
   }
 
   onDoubleTap(area: ItemArea, cell: Grid): void {

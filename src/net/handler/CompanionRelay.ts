@@ -1,6 +1,6 @@
 // What the mount, wing and pet handlers share: the same message shapes, each written to its family's store.
 import { Routes } from "../../manager/Routes";
-import type { CompanionData, CompanionEntry, CompanionTalent } from "../../ui/wing/CompanionData";
+import type { CompanionData, CompanionEntry, CompanionTalent } from "../../ui/companion/CompanionData";
 import type { ATTR, ItemData } from "../NetData";
 
 /** The query answer's 18 fields; the mount sends its item count and the short beside it swapped. */

@@ -1,6 +1,6 @@
 // The mount messages: each is written to the mount's store, which the window follows while it shows.
 import { AudioManager } from "../../manager/AudioManager";
-import { CompanionData } from "../../ui/wing/CompanionData";
+import { CompanionData } from "../../ui/companion/CompanionData";
 import type { HORSE_RACE_RANK, HORSE_SPDESC, HorseNet, ItemData, RACE_ITEM, WishNet } from "../NetData";
 import {
   type CompanionAwakenFields,

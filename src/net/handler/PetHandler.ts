@@ -1,5 +1,5 @@
 // The pet messages: each is written to the pet's store, which the window follows while it shows.
-import { CompanionData } from "../../ui/wing/CompanionData";
+import { CompanionData } from "../../ui/companion/CompanionData";
 import type { EXPLORE_ITEM, ItemData, PET_SPDESC, PetNet, WishNet } from "../NetData";
 import {
   type CompanionAwakenFields,

@@ -1,6 +1,6 @@
 // The wing messages: each is written to the wing's store, which the window follows while it shows.
 import { AudioManager } from "../../manager/AudioManager";
-import { CompanionData } from "../../ui/wing/CompanionData";
+import { CompanionData } from "../../ui/companion/CompanionData";
 import type { WING_SPDESC, WingNet } from "../NetData";
 import {
   type CompanionAwakenFields,

@@ -1,49 +1,33 @@
 import type { WidgetDecl } from "../../CompentPreload";
-import { DiamondItem } from "../../compent/DiamondItem";
 import { Grid } from "../../compent/Grid";
-import { type ItemArea, ItemGesture, type ItemGestureHost, UPPER } from "../../compent/ItemGesture";
+import { type ItemArea, UPPER } from "../../compent/ItemGesture";
 import { slideHalves } from "../../compent/SlideHalves";
-import { Button, Component, director, Node, Skeleton } from "../../engine";
+import { Button, director, Node, Skeleton } from "../../engine";
 import { Global } from "../../Global";
 import { AudioManager } from "../../manager/AudioManager";
-import { UIManager } from "../../manager/UIManager";
 import { Msg } from "../../net/Msg";
 import { BagCompType } from "../bag/BagCompType";
 import { BagData } from "../bag/BagData";
-import { BagItemsCom } from "../bag/BagItemsCom";
+import { BagHostCom } from "../bag/BagHostCom";
 import type { DianJinPanel } from "./DianJinPanel";
 
 const widgets: WidgetDecl = {
   curGridNode: Node,
   btnDianjin: Node,
   animation_guang: Node,
-  nodeStore: Node,
-  nodeBag: Node,
-  btnClose: Node,
-  bagItems: BagItemsCom,
-  coinItem: DiamondItem,
-  diamondItem: DiamondItem,
 };
 
 // The alchemy bench: one slot and its button over the bag grid; after a result the bench takes
 // nothing more until it is opened again.
-export class DianJinCom extends Component implements ItemGestureHost {
-  static widgets = widgets;
+export class DianJinCom extends BagHostCom {
+  static override widgets = widgets;
   curGridNode: Node | null = null;
   btnDianjin: Node | null = null;
   animation_guang: Node | null = null;
-  nodeStore: Node | null = null;
-  nodeBag: Node | null = null;
-  btnClose: Node | null = null;
-  bagItems: BagItemsCom | null = null;
-  coinItem: DiamondItem | null = null;
-  diamondItem: DiamondItem | null = null;
 
   curGrid: Grid | null = null;
   isUse = false;
-  bagCom: BagItemsCom | null = null;
-  gesture: ItemGesture | null = null;
-  panel: DianJinPanel | null = null;
+  override panel: DianJinPanel | null = null;
   readonly pickDisabled = false;
   private wired = false;
 
@@ -58,16 +42,11 @@ export class DianJinCom extends Component implements ItemGestureHost {
     }
     this.curGrid.clear();
     this.setButton(false);
-    if (this.coinItem) this.coinItem.type = DiamondItem.GOLD;
-    if (this.diamondItem) this.diamondItem.type = DiamondItem.DIAMOND;
-    this.bagCom = this.bagItems;
-    this.bagCom?.setType(BagCompType.DIANJING);
+    this.takeBag()?.setType(BagCompType.DIANJING);
     this.rebuildFilter();
     if (!this.wired) {
       this.wired = true;
-      this.gesture = this.node.getComponent(ItemGesture) ?? this.node.addComponent(ItemGesture);
-      this.gesture.host = this;
-      this.gesture.wire();
+      this.wireGesture();
       this.btnDianjin?.on("click", () => this.onClickDj(), this);
       this.btnClose?.on("click", () => this.onBtnBack(), this);
     }
@@ -140,49 +119,17 @@ export class DianJinCom extends Component implements ItemGestureHost {
     this.isUse = true;
   }
 
-  onBtnBack(): void {
-    AudioManager.playSoundByConfigName("fanghui");
-    this.panel?.setMask(false);
-    slideHalves(this.nodeStore, this.nodeBag, false, () => {
-      this.gesture?.reset();
-      this.bagCom?.close();
-      this.panel?.directClose();
-    });
-  }
-
   // ---- gesture host ----
 
   upperCells(): readonly Grid[] {
     return this.curGrid ? [this.curGrid] : [];
   }
-  lowerCells(): readonly Grid[] {
-    return this.bagCom?.getGridList() ?? [];
-  }
-  upperZone(): Node | null {
-    return this.nodeStore;
-  }
-  lowerZone(): Node | null {
-    return this.bagCom?.testNode ?? null;
-  }
   pickEmpty(cell: Grid): boolean {
     return cell === this.curGrid;
   }
 
-  onRelease(): void {
-    AudioManager.playSoundByConfigName("djdj");
-  }
-
   onSingleTap(area: ItemArea, cell: Grid | null): void {
-    if (!cell) return;
-    if (area === UPPER) {
-      cell.isSelect = false;
-      if (!cell.data) return;
-      cell.isSelect = true;
-      UIManager.showItemInfo(cell);
-      return;
-    }
-    this.bagCom?.onBagClick(cell);
-    UIManager.showItemInfo(cell);
+    this.benchTap(area, cell);
   }
 
   onDoubleTap(area: ItemArea, cell: Grid): void {

@@ -1,11 +1,10 @@
-import { DiamondItem } from "../../compent/DiamondItem";
 import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
 import { LOWER_Y, UPPER_Y } from "../../compent/SlideHalves";
 import { type Node, registerPrefab, Skeleton, SkeletonData } from "../../engine";
 import { UIManager } from "../../manager/UIManager";
 import { Registry } from "../../utils/Registry";
-import { buildBagItems } from "../bag/bagItemsPrefab";
+import { BagHostPanel } from "../bag/BagHostPanel";
 import { DianJinCom } from "./DianJinCom";
 import { DianJinData } from "./DianJinData";
 
@@ -24,17 +23,7 @@ function buildDianJin(): Node {
   light.active = false;
   PrefabKit.label("txtHint", "放入一件物品进行点金", 24, 0, -60, up, "#c9b8e0");
   PrefabKit.button("btnDianjin", "点金", 200, 70, 0, -150, up);
-  const low = PrefabKit.node("nodeBag", 720, 700, 0, LOWER_Y, root);
-  PrefabKit.frame("bg", 720, 700, low);
-  const grid = buildBagItems();
-  grid.setPosition(0, -20);
-  low.addChild(grid);
-  [DiamondItem.build("coinItem", DiamondItem.GOLD), DiamondItem.build("diamondItem", DiamondItem.DIAMOND)].forEach(
-    (d, k) => {
-      d.node.setPosition(-220 + 230 * k, 335);
-      low.addChild(d.node);
-    },
-  );
+  BagHostPanel.buildBagHalf(root, LOWER_Y);
   root.addComponent(DianJinCom);
   return root;
 }
@@ -48,7 +37,7 @@ export interface DianJinBox {
 }
 
 // The alchemy bench of a cave: one slot over the bag grid; the server changes the placed item.
-export class DianJinPanel extends Panel {
+export class DianJinPanel extends BagHostPanel<DianJinCom> {
   static get instance(): DianJinPanel {
     return Panel.single(DianJinPanel);
   }
@@ -60,12 +49,9 @@ export class DianJinPanel extends Panel {
   }
 
   box: DianJinBox | null = null;
-  com: DianJinCom | null = null;
 
   constructor() {
-    super("DianJinPanel");
-    this.preUrl = DIANJIN_PREFAB;
-    this.blackMask = true;
+    super("DianJinPanel", DIANJIN_PREFAB);
   }
 
   /** The element touched; opens the bench unless it is on screen (then only the element changes). */
@@ -79,18 +65,6 @@ export class DianJinPanel extends Panel {
     this.com = this.ui?.getComponent(DianJinCom) ?? null;
     this.com?.onShow(this);
     this.listen(DianJinData.resultCame, (where, index) => this.live?.onResult(where, index));
-  }
-
-  override close(): void {
-    this.live?.onBtnBack();
-  }
-
-  private get live(): DianJinCom | null {
-    return this.ui?.isValid && this.com?.node === this.ui ? this.com : null;
-  }
-
-  setMask(on: boolean): void {
-    if (this.maskNode) this.maskNode.active = on;
   }
 }
 

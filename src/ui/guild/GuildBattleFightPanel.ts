@@ -63,6 +63,45 @@ export function writeBeastResult(block: Node | null, pet: UnionWar2PetData): str
   return row?.pic ?? null;
 }
 
+/** The two beasts of a duel, as each show keeps them. */
+export interface BeastPair {
+  myBeast: BossPart | null;
+  enemyBeast: BossPart | null;
+}
+
+/** A winner attacks once more and stays; a loser plays its death and removes itself. */
+function beastOutcome(b: BossPart | null, wins: boolean): BossPart | null {
+  if (!b?.isValid) return null;
+  if (wins) {
+    b.skill("attack");
+    return b;
+  }
+  b.dead();
+  return null;
+}
+
+/**
+ * The beast duel's end: its numbers written, the winners attack once more, the losers die, and each
+ * side's label stays only on a winner. Answers the picture kept for the reveal.
+ */
+export function settleBeasts(
+  pair: BeastPair,
+  block: Node | null,
+  pet: UnionWar2PetData,
+  ownLabel: Node | null | undefined,
+  enemyLabel: Node | null | undefined,
+): string | null {
+  const pic = writeBeastResult(block, pet);
+  const row = BUFF_TARGET[Number(pet.buffTarget)];
+  if (row) {
+    pair.myBeast = beastOutcome(pair.myBeast, row.ownWins);
+    pair.enemyBeast = beastOutcome(pair.enemyBeast, row.enemyWins);
+    GuildKit.show(ownLabel, row.ownWins);
+    GuildKit.show(enemyLabel, row.enemyWins);
+  }
+  return pic;
+}
+
 // The live arena fight: the beast duel, the two line-ups, then the five duels side by side.
 export class GuildBattleFightCom extends Component {
   static widgets: WidgetDecl = {
@@ -177,26 +216,14 @@ export class GuildBattleFightCom extends Component {
   showBeastFightResult(): void {
     const pet = this.petData;
     if (!pet) return;
-    const pic = writeBeastResult(this.beastFightResultCtr, pet);
-    const row = BUFF_TARGET[Number(pet.buffTarget)];
-    if (row) {
-      this.myBeast = this.beastOutcome(this.myBeast, row.ownWins);
-      this.enemyBeast = this.beastOutcome(this.enemyBeast, row.enemyWins);
-      GuildKit.show(this.conBeastFight?.getChildByName("txtMyBeast"), row.ownWins);
-      GuildKit.show(this.conBeastFight?.getChildByName("txtEnemyBeast"), row.enemyWins);
-    }
+    const pic = settleBeasts(
+      this,
+      this.beastFightResultCtr,
+      pet,
+      this.conBeastFight?.getChildByName("txtMyBeast"),
+      this.conBeastFight?.getChildByName("txtEnemyBeast"),
+    );
     this.clock.later(3000, () => this.showBeastFightResultMsg(pic));
-  }
-
-  /** A winner attacks once more and stays; a loser plays its death and removes itself. */
-  private beastOutcome(b: BossPart | null, wins: boolean): BossPart | null {
-    if (!b?.isValid) return null;
-    if (wins) {
-      b.skill("attack");
-      return b;
-    }
-    b.dead();
-    return null;
   }
 
   showBeastFightResultMsg(pic: string | null): void {

@@ -16,7 +16,7 @@ import { System } from "../../System";
 import { Registry } from "../../utils/Registry";
 import { utils } from "../../utils/utils";
 import { GuildBattleData, PlayBackFrame } from "./GuildBattleData";
-import { BUFF_TARGET, makeBeast, revealBeastResult, writeBeastResult } from "./GuildBattleFightPanel";
+import { makeBeast, revealBeastResult, settleBeasts } from "./GuildBattleFightPanel";
 import { GuildBuffShow } from "./GuildBuffShow";
 import { GuildKit } from "./GuildKit";
 import { ShowClock } from "./ShowClock";
@@ -194,25 +194,14 @@ export class GuildBattlePlayBackCom extends Component {
   showBeastFightResult(): void {
     const pet = this.petData;
     if (!pet || this.isStop) return;
-    const pic = writeBeastResult(this.beastFightResultCtr, pet);
-    const row = BUFF_TARGET[Number(pet.buffTarget)];
-    if (row) {
-      this.myBeast = this.beastOutcome(this.myBeast, row.ownWins);
-      this.enemyBeast = this.beastOutcome(this.enemyBeast, row.enemyWins);
-      GuildKit.show(this.beastNode1?.getChildByName("txtMyBeast"), row.ownWins);
-      GuildKit.show(this.beastNode2?.getChildByName("txtEnemyBeast"), row.enemyWins);
-    }
+    const pic = settleBeasts(
+      this,
+      this.beastFightResultCtr,
+      pet,
+      this.beastNode1?.getChildByName("txtMyBeast"),
+      this.beastNode2?.getChildByName("txtEnemyBeast"),
+    );
     this.clock.later(3000, () => this.showBeastFightResultMsg(pic));
-  }
-
-  private beastOutcome(b: BossPart | null, wins: boolean): BossPart | null {
-    if (!b?.isValid) return null;
-    if (wins) {
-      b.skill("attack");
-      return b;
-    }
-    b.dead();
-    return null;
   }
 
   showBeastFightResultMsg(pic: string | null): void {

@@ -1,11 +1,11 @@
-import type { WidgetDecl } from "../../CompentPreload";
 import { HeroPart } from "../../core/HeroPart";
-import { Label, Node, registerPrefab, resources } from "../../engine";
+import { type Node, registerPrefab } from "../../engine";
 import { Global } from "../../Global";
 import { Msg } from "../../net/Msg";
 import type { HorseNet } from "../../net/NetData";
-import { buildCompanion, CompanionCom } from "../wing/CompanionCom";
-import type { CompanionEntry } from "../wing/CompanionData";
+import { buildCompanion, type CompanionCom } from "../companion/CompanionCom";
+import type { CompanionEntry } from "../companion/CompanionData";
+import { WornCompanionCom } from "../companion/WornCompanionCom";
 import { HORSE_HUANHUA_PREFAB, HorseHuanHua } from "./HorseHuanHua";
 import { HORSE_JX_PREFAB, HorseJx } from "./HorseJx";
 import { HORSE_LEVEL_PREFAB, HorseLevelUp } from "./HorseLevelUp";
@@ -27,17 +27,7 @@ registerPrefab(HORSE_PREFAB, () => {
 
 // The mount window: the three tabs over the list of mounts, the hero riding the selected one, its
 // name and the mount power. Tapping an open entry deploys it.
-export class HorseCom extends CompanionCom {
-  static override widgets: WidgetDecl = {
-    ...CompanionCom.widgets,
-    nodeHero: Node,
-    wingItem: Node,
-    txtWingName: Label,
-  };
-  nodeHero: Node | null = null;
-  wingItem: Node | null = null;
-  txtWingName: Label | null = null;
-
+export class HorseCom extends WornCompanionCom {
   readonly urlLevel = HORSE_LEVEL_PREFAB;
   readonly urlHuanHua = HORSE_HUANHUA_PREFAB;
   readonly urlJx = HORSE_JX_PREFAB;
@@ -46,16 +36,6 @@ export class HorseCom extends CompanionCom {
   protected readonly headPath = "image/horsehead/";
   protected readonly jxRefusal = "坐骑达到对应等级开启";
   selectID = 0;
-  heroPart: HeroPart | null = null;
-  preUrlList: string[] = [];
-
-  protected cellTemplate(): Node | null {
-    return this.wingItem;
-  }
-
-  protected nameLabel(): Label | null {
-    return this.txtWingName;
-  }
 
   protected override prepareModel(): void {
     if (this.heroPart?.isValid || !this.nodeHero) return;
@@ -65,19 +45,14 @@ export class HorseCom extends CompanionCom {
     this.nodeHero.setScale(-0.8, 0.8);
   }
 
-  /** The rider sits lower on the taller mounts. */
-  protected showModel(body: number): void {
-    const hp = this.heroPart?.isValid ? this.heroPart : null;
-    if (!hp) return;
-    const path = `hero/mount/${body}`;
-    if (!this.preUrlList.includes(path)) this.preUrlList.push(path);
-    hp.setMount(body);
-    hp.y = 60 - HorsePanel.getHorseOffset(body);
+  protected bodyPath(body: number): string {
+    return `hero/mount/${body}`;
   }
 
-  /** The window's mount display, by body. */
-  updateWingView(body: number): void {
-    this.showModel(Number(body) || 0);
+  /** The rider sits lower on the taller mounts. */
+  protected wear(hero: HeroPart, body: number): void {
+    hero.setMount(body);
+    hero.y = 60 - HorsePanel.getHorseOffset(body);
   }
 
   protected override lockText(e: CompanionEntry): string {
@@ -103,12 +78,6 @@ export class HorseCom extends CompanionCom {
 
   protected sendBattle(id: number): void {
     Msg.CG_HORSE_BATTLE(id);
-  }
-
-  protected override leave(): void {
-    this.heroPart?.destroy();
-    this.heroPart = null;
-    for (const p of this.preUrlList) resources.release(p);
   }
 }
 

@@ -1,8 +1,8 @@
 import type { HorseNet } from "../../net/NetData";
-import { huanHuaPrefab, PetHuanHua } from "../petUI/PetHuanHua";
+import { huanHuaPrefab, TransformTab } from "../companion/TransformTab";
 
-// The mount's transform tab: the pet's, with the hook the mount window calls for each form shown.
-export class HorseHuanHua extends PetHuanHua {
+// The mount's transform tab, with the hook the mount window calls for each form shown.
+export class HorseHuanHua extends TransformTab {
   /** Declared by the tab; nothing reads it. */
   skillGrids: unknown[] = [];
 

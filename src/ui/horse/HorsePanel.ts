@@ -1,8 +1,8 @@
 import { Panel } from "../../compent/Panel";
 import { UIManager } from "../../manager/UIManager";
 import { Registry } from "../../utils/Registry";
-import { CompanionData } from "../wing/CompanionData";
-import { CompanionPanel } from "../wing/CompanionPanel";
+import { CompanionData } from "../companion/CompanionData";
+import { CompanionPanel } from "../companion/CompanionPanel";
 import type { HorseCom } from "./HorseCom";
 
 export const HORSE_PREFAB = "prefab/horse/horsePanel";

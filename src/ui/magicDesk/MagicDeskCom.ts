@@ -1,18 +1,16 @@
 import { CenterBroadcast } from "../../broadcast/CenterBroadcast";
 import type { WidgetDecl } from "../../CompentPreload";
-import { DiamondItem } from "../../compent/DiamondItem";
 import { Grid } from "../../compent/Grid";
-import { type ItemArea, ItemGesture, type ItemGestureHost, UPPER } from "../../compent/ItemGesture";
+import { type ItemArea, UPPER } from "../../compent/ItemGesture";
 import { slideHalves } from "../../compent/SlideHalves";
-import { Component, director, Label, Node, ProgressBar, Skeleton, Tween, tween } from "../../engine";
+import { director, Label, Node, ProgressBar, Skeleton, Tween, tween } from "../../engine";
 import { LangBase } from "../../lang/LangBase";
 import { AudioManager } from "../../manager/AudioManager";
-import { UIManager } from "../../manager/UIManager";
 import { Msg } from "../../net/Msg";
 import type { ATTR, ItemData } from "../../net/NetData";
 import { BagCompType } from "../bag/BagCompType";
 import { BagData } from "../bag/BagData";
-import { BagItemsCom } from "../bag/BagItemsCom";
+import { BagHostCom } from "../bag/BagHostCom";
 import type { MagicDeskPanel } from "./MagicDeskPanel";
 
 const widgets: WidgetDecl = {
@@ -25,12 +23,6 @@ const widgets: WidgetDecl = {
   imgJianTou: Node,
   btnFumo: Node,
   texiao: Node,
-  nodeStore: Node,
-  nodeBag: Node,
-  btnClose: Node,
-  bagItems: BagItemsCom,
-  coinItem: DiamondItem,
-  diamondItem: DiamondItem,
 };
 
 /** Material type: the only kind the desk takes once it holds equipment. */
@@ -46,8 +38,8 @@ const FLY_STAGGER = 0.05;
 
 // The enchanting desk: equipment and three materials over the bag grid. Each placed item is asked
 // about; the bar shows the summed rate and the button the summed price of the materials.
-export class MagicDeskCom extends Component implements ItemGestureHost {
-  static widgets = widgets;
+export class MagicDeskCom extends BagHostCom {
+  static override widgets = widgets;
   curGridNode: Node | null = null;
   gridNode1: Node | null = null;
   gridNode2: Node | null = null;
@@ -57,19 +49,11 @@ export class MagicDeskCom extends Component implements ItemGestureHost {
   imgJianTou: Node | null = null;
   btnFumo: Node | null = null;
   texiao: Node | null = null;
-  nodeStore: Node | null = null;
-  nodeBag: Node | null = null;
-  btnClose: Node | null = null;
-  bagItems: BagItemsCom | null = null;
-  coinItem: DiamondItem | null = null;
-  diamondItem: DiamondItem | null = null;
 
   curGrid: Grid | null = null;
   /** The three material cells, in order 1, 2, 3. */
   gridArr: Grid[] = [];
-  bagCom: BagItemsCom | null = null;
-  gesture: ItemGesture | null = null;
-  panel: MagicDeskPanel | null = null;
+  override panel: MagicDeskPanel | null = null;
   readonly pickDisabled = false;
   private wired = false;
 
@@ -92,17 +76,13 @@ export class MagicDeskCom extends Component implements ItemGestureHost {
     if (!this.curGrid) this.curGrid = cell(this.curGridNode);
     for (const g of [...this.gridArr, this.curGrid]) g.clear();
     panel.Grid_gridEquip = null;
-    if (this.coinItem) this.coinItem.type = DiamondItem.GOLD;
-    if (this.diamondItem) this.diamondItem.type = DiamondItem.DIAMOND;
-    this.bagCom = this.bagItems;
+    this.takeBag();
     if (this.bagCom) this.bagCom.nowPage = 1;
     this.bagCom?.setType(BagCompType.MAGICDESK);
     this.rebuildFilter();
     if (!this.wired) {
       this.wired = true;
-      this.gesture = this.node.getComponent(ItemGesture) ?? this.node.addComponent(ItemGesture);
-      this.gesture.host = this;
-      this.gesture.wire();
+      this.wireGesture();
       this.btnFumo?.on("click", () => this.fmClk(), this);
       this.btnClose?.on("click", () => this.onBtnBack(), this);
     }
@@ -293,49 +273,17 @@ export class MagicDeskCom extends Component implements ItemGestureHost {
     this.bagCom?.showItems();
   }
 
-  onBtnBack(): void {
-    AudioManager.playSoundByConfigName("fanghui");
-    this.panel?.setMask(false);
-    slideHalves(this.nodeStore, this.nodeBag, false, () => {
-      this.gesture?.reset();
-      this.bagCom?.close();
-      this.panel?.directClose();
-    });
-  }
-
   // ---- gesture host ----
 
   upperCells(): readonly Grid[] {
     return this.curGrid ? [...this.gridArr, this.curGrid] : this.gridArr;
   }
-  lowerCells(): readonly Grid[] {
-    return this.bagCom?.getGridList() ?? [];
-  }
-  upperZone(): Node | null {
-    return this.nodeStore;
-  }
-  lowerZone(): Node | null {
-    return this.bagCom?.testNode ?? null;
-  }
   pickEmpty(cell: Grid): boolean {
     return cell === this.curGrid;
   }
 
-  onRelease(): void {
-    AudioManager.playSoundByConfigName("djdj");
-  }
-
   onSingleTap(area: ItemArea, cell: Grid | null): void {
-    if (!cell) return;
-    if (area === UPPER) {
-      for (const g of this.upperCells()) g.isSelect = false;
-      if (!cell.data) return;
-      cell.isSelect = true;
-      UIManager.showItemInfo(cell);
-      return;
-    }
-    this.bagCom?.onBagClick(cell);
-    UIManager.showItemInfo(cell);
+    this.benchTap(area, cell);
   }
 
   onDoubleTap(area: ItemArea, cell: Grid): void {

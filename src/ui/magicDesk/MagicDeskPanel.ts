@@ -1,4 +1,3 @@
-import { DiamondItem } from "../../compent/DiamondItem";
 import type { Grid } from "../../compent/Grid";
 import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
@@ -8,7 +7,7 @@ import { Global } from "../../Global";
 import { UIManager } from "../../manager/UIManager";
 import type { MagicDeskInfo } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
-import { buildBagItems } from "../bag/bagItemsPrefab";
+import { BagHostPanel } from "../bag/BagHostPanel";
 import { MagicDeskCom } from "./MagicDeskCom";
 import { MagicDeskData } from "./MagicDeskData";
 
@@ -47,17 +46,7 @@ function buildMagicDesk(): Node {
     n.addComponent(Skeleton).skeletonData = SkeletonData.fromDesc(`magicDesk/${name}`, { animations: ["animation"] });
   }
   fx.active = false;
-  const low = PrefabKit.node("nodeBag", 720, 700, 0, LOWER_Y, root);
-  PrefabKit.frame("bg", 720, 700, low);
-  const grid = buildBagItems();
-  grid.setPosition(0, -20);
-  low.addChild(grid);
-  [DiamondItem.build("coinItem", DiamondItem.GOLD), DiamondItem.build("diamondItem", DiamondItem.DIAMOND)].forEach(
-    (d, k) => {
-      d.node.setPosition(-220 + 230 * k, 335);
-      low.addChild(d.node);
-    },
-  );
+  BagHostPanel.buildBagHalf(root, LOWER_Y);
   root.addComponent(MagicDeskCom);
   return root;
 }
@@ -65,7 +54,7 @@ registerPrefab(MAGIC_DESK_PREFAB, buildMagicDesk);
 
 // The enchanting desk of a cave: one piece of equipment and up to three materials over the bag
 // grid; the rate and price of each material come from the server and are kept for the run.
-export class MagicDeskPanel extends Panel {
+export class MagicDeskPanel extends BagHostPanel<MagicDeskCom> {
   static get instance(): MagicDeskPanel {
     return Panel.single(MagicDeskPanel);
   }
@@ -86,12 +75,9 @@ export class MagicDeskPanel extends Panel {
   /** By item id: the shown price and the rates, as the store keeps them. */
   readonly costs2 = MagicDeskData.costs2;
   readonly infos: Map<number, MagicDeskInfo[]> = MagicDeskData.infos;
-  com: MagicDeskCom | null = null;
 
   constructor() {
-    super("MagicDeskPanel");
-    this.preUrl = MAGIC_DESK_PREFAB;
-    this.blackMask = true;
+    super("MagicDeskPanel", MAGIC_DESK_PREFAB);
   }
 
   setLocData(elementID: number, heroX: number, heroY: number, gridX: number, gridY: number, _element?: unknown): void {
@@ -106,18 +92,6 @@ export class MagicDeskPanel extends Panel {
     if (this.ui) this.ui.scale = Global.GLOBAL_SCALE;
     this.listen(MagicDeskData.ratesChanged, () => this.live?.updateRate());
     this.listen(MagicDeskData.putDone, (flag, where, index, attrs) => this.live?.fmAfter(flag, where, index, attrs));
-  }
-
-  override close(): void {
-    this.live?.onBtnBack();
-  }
-
-  private get live(): MagicDeskCom | null {
-    return this.ui?.isValid && this.com?.node === this.ui ? this.com : null;
-  }
-
-  setMask(on: boolean): void {
-    if (this.maskNode) this.maskNode.active = on;
   }
 }
 

@@ -3,8 +3,8 @@ import type { TableView } from "../../compent/TableView";
 import { Label } from "../../engine";
 import { Msg } from "../../net/Msg";
 import { FunOpen } from "../../utils/FunOpen";
-import { levelUpPrefab } from "../horse/HorseLevelUp";
-import { CompanionLevelUp } from "../wing/CompanionLevelUp";
+import { CompanionLevelUp } from "../companion/CompanionLevelUp";
+import { levelUpPrefab } from "../companion/LevelUpTab";
 
 // The pet's level-up tab; its talent rows show the text alone.
 export class PetLevelUp extends CompanionLevelUp {

@@ -1,7 +1,7 @@
 import type { WidgetDecl } from "../../CompentPreload";
 import { Label, Node, registerPrefab } from "../../engine";
 import { Msg } from "../../net/Msg";
-import { buildCompanion, CompanionCom } from "../wing/CompanionCom";
+import { buildCompanion, CompanionCom } from "../companion/CompanionCom";
 import { PET_HUANHUA_PREFAB, PetHuanHua } from "./PetHuanHua";
 import { PET_JX_PREFAB, PetJx } from "./PetJx";
 import { PET_LEVEL_PREFAB, PetLevelUp } from "./PetLevelUp";

@@ -1,9 +1,9 @@
 import { Panel } from "../../compent/Panel";
 import { UIManager } from "../../manager/UIManager";
 import { Registry } from "../../utils/Registry";
-import type { CompanionCom } from "../wing/CompanionCom";
-import { CompanionData } from "../wing/CompanionData";
-import { CompanionPanel } from "../wing/CompanionPanel";
+import type { CompanionCom } from "../companion/CompanionCom";
+import { CompanionData } from "../companion/CompanionData";
+import { CompanionPanel } from "../companion/CompanionPanel";
 
 export const PET_UI_PREFAB = "prefab/petUI/petUIPanel";
 

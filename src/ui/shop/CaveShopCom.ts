@@ -5,28 +5,22 @@ import { ItemInfoPanel } from "../../common/ItemInfoPanel";
 import { DiamondItem } from "../../compent/DiamondItem";
 import type { Grid } from "../../compent/Grid";
 import { GridType } from "../../compent/GridType";
-import { type ItemArea, ItemGesture, type ItemGestureHost, UPPER } from "../../compent/ItemGesture";
+import { type ItemArea, ItemGesture, UPPER } from "../../compent/ItemGesture";
 import { LineGrid } from "../../compent/LineGrid";
 import { slideHalves } from "../../compent/SlideHalves";
-import { Button, Component, Node, safeRichText } from "../../engine";
+import { Button, Node, safeRichText } from "../../engine";
 import { LangBase } from "../../lang/LangBase";
 import { AudioManager } from "../../manager/AudioManager";
 import { UIManager } from "../../manager/UIManager";
 import { Msg } from "../../net/Msg";
 import { utils } from "../../utils/utils";
 import { BagCompType } from "../bag/BagCompType";
-import { BagItemsCom } from "../bag/BagItemsCom";
+import { BagHostCom } from "../bag/BagHostCom";
 import type { CaveShopPanel } from "./CaveShopPanel";
 
 const widgets: WidgetDecl = {
   content: Node,
   tabBtns: Node,
-  nodeStore: Node,
-  nodeBag: Node,
-  btnClose: Node,
-  bagItems: BagItemsCom,
-  coinItem: DiamondItem,
-  diamondItem: DiamondItem,
 };
 
 /** Page tabs of the goods, and goods on a page. */
@@ -39,24 +33,16 @@ const PRICE_DIAMOND = 2;
 // The cave shop: ten priced goods a page over the bag grid. Goods are bought by a drag out of the
 // shop, a double tap and a confirm, or the buy dialog of a single tap; bag items are sold by a drag
 // out of the bag or the grid's own sale actions.
-export class CaveShopCom extends Component implements ItemGestureHost {
-  static widgets = widgets;
+export class CaveShopCom extends BagHostCom {
+  static override widgets = widgets;
   content: Node | null = null;
   tabBtns: Node | null = null;
-  nodeStore: Node | null = null;
-  nodeBag: Node | null = null;
-  btnClose: Node | null = null;
-  bagItems: BagItemsCom | null = null;
-  coinItem: DiamondItem | null = null;
-  diamondItem: DiamondItem | null = null;
 
   /** The ten price cells, page-local index 0 to 9. */
   grids: LineGrid[] = [];
   _nowPage = 1;
-  bagCom: BagItemsCom | null = null;
   bInit = false;
-  gesture: ItemGesture | null = null;
-  panel: CaveShopPanel | null = null;
+  override panel: CaveShopPanel | null = null;
   private tabBaseY: number[] = [];
 
   private tabs(): Node[] {
@@ -67,9 +53,7 @@ export class CaveShopCom extends Component implements ItemGestureHost {
     this.panel = panel;
     if (!this.bInit) {
       this.bInit = true;
-      this.gesture = this.node.getComponent(ItemGesture) ?? this.node.addComponent(ItemGesture);
-      this.gesture.host = this;
-      this.gesture.wire();
+      this.wireGesture();
       this.tabs().forEach((btn, k) => {
         this.tabBaseY.push(btn.position.y);
         btn.on("click", () => this.onTabBtnCallBack(null, String(k + 1)), this);
@@ -81,10 +65,7 @@ export class CaveShopCom extends Component implements ItemGestureHost {
         () => this.drawPage(),
       );
     } else this.drawPage();
-    if (this.coinItem) this.coinItem.type = DiamondItem.GOLD;
-    if (this.diamondItem) this.diamondItem.type = DiamondItem.DIAMOND;
-    this.bagCom = this.bagItems;
-    this.bagCom?.setType(BagCompType.SHOP);
+    this.takeBag()?.setType(BagCompType.SHOP);
     this._nowPage = 1;
     this.raiseTab(1);
     this.panel?.setMask(true);
@@ -194,29 +175,10 @@ export class CaveShopCom extends Component implements ItemGestureHost {
     }
   }
 
-  onBtnBack(): void {
-    AudioManager.playSoundByConfigName("fanghui");
-    this.panel?.setMask(false);
-    slideHalves(this.nodeStore, this.nodeBag, false, () => {
-      this.gesture?.reset();
-      this.bagCom?.close();
-      this.panel?.directClose();
-    });
-  }
-
   // ---- gesture host ----
 
   upperCells(): readonly Grid[] {
     return this.grids.map((g) => g.grid);
-  }
-  lowerCells(): readonly Grid[] {
-    return this.bagCom?.getGridList() ?? [];
-  }
-  upperZone(): Node | null {
-    return this.nodeStore;
-  }
-  lowerZone(): Node | null {
-    return this.bagCom?.testNode ?? null;
   }
 
   /** Crossing counts, not containment: below the shop's bottom edge, above the bag's top edge. */
@@ -224,10 +186,6 @@ export class CaveShopCom extends Component implements ItemGestureHost {
     return area === UPPER
       ? ItemGesture.beyondEdge(this.nodeStore, centre, true)
       : ItemGesture.beyondEdge(this.bagCom?.testNode ?? null, centre, false);
-  }
-
-  onRelease(): void {
-    AudioManager.playSoundByConfigName("djdj");
   }
 
   onSingleTap(area: ItemArea, cell: Grid | null, quick = false): void {

@@ -1,5 +1,4 @@
 import { ItemBuyPanel } from "../../common/ItemBuyPanel";
-import { DiamondItem } from "../../compent/DiamondItem";
 import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
 import { LOWER_Y, UPPER_Y } from "../../compent/SlideHalves";
@@ -8,7 +7,7 @@ import { Global } from "../../Global";
 import type { CAVE_SHOP_ITEM } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
 import { BagData } from "../bag/BagData";
-import { buildBagItems } from "../bag/bagItemsPrefab";
+import { BagHostPanel } from "../bag/BagHostPanel";
 import { RoleData } from "../roleInfo/RoleData";
 import { CaveShopCom, SHOP_PAGE_CNT, SHOP_TABS } from "./CaveShopCom";
 
@@ -29,24 +28,14 @@ function buildCaveShop(): Node {
   }
   // Ten price cells, five by two; the cells themselves are made at the first opening.
   PrefabKit.node("content", 620, 300, 0, -70, up);
-  const low = PrefabKit.node("nodeBag", 720, 700, 0, LOWER_Y, root);
-  PrefabKit.frame("bg", 720, 700, low);
-  const grid = buildBagItems();
-  grid.setPosition(0, -20);
-  low.addChild(grid);
-  [DiamondItem.build("coinItem", DiamondItem.GOLD), DiamondItem.build("diamondItem", DiamondItem.DIAMOND)].forEach(
-    (d, k) => {
-      d.node.setPosition(-220 + 230 * k, 335);
-      low.addChild(d.node);
-    },
-  );
+  BagHostPanel.buildBagHalf(root, LOWER_Y);
   root.addComponent(CaveShopCom);
   return root;
 }
 registerPrefab(CAVE_SHOP_PREFAB, buildCaveShop);
 
 // The merchant inside a cave: opened by the shop handler when the goods arrive.
-export class CaveShopPanel extends Panel {
+export class CaveShopPanel extends BagHostPanel<CaveShopCom> {
   static get instance(): CaveShopPanel {
     return Panel.single(CaveShopPanel);
   }
@@ -60,12 +49,9 @@ export class CaveShopPanel extends Panel {
   static readonly PAGE_CNT = SHOP_PAGE_CNT;
   /** The goods in server order; entry k is shop position k + 1. */
   shopItems: CAVE_SHOP_ITEM[] = [];
-  com: CaveShopCom | null = null;
 
   constructor() {
-    super("CaveShopPanel");
-    this.preUrl = CAVE_SHOP_PREFAB;
-    this.blackMask = true;
+    super("CaveShopPanel", CAVE_SHOP_PREFAB);
   }
 
   override onShow(): void {
@@ -76,19 +62,6 @@ export class CaveShopPanel extends Panel {
     this.listen(BagData.bagChanged, () => this.updateBag());
     this.listen(BagData.capChanged, () => this.updateCap());
     this.listen(RoleData.attrsChanged, () => this.updateMoney());
-  }
-
-  override close(): void {
-    this.live?.onBtnBack();
-  }
-
-  /** The component while the loaded prefab is this panel's. */
-  private get live(): CaveShopCom | null {
-    return this.ui?.isValid && this.com?.node === this.ui ? this.com : null;
-  }
-
-  setMask(on: boolean): void {
-    if (this.maskNode) this.maskNode.active = on;
   }
 
   /** The ten entries of a 1-based page, null where the list is shorter. */

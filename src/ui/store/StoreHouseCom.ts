@@ -1,20 +1,19 @@
 import type { WidgetDecl } from "../../CompentPreload";
 import { Alert } from "../../common/Alert";
 import { ItemInfoPanel } from "../../common/ItemInfoPanel";
-import { DiamondItem } from "../../compent/DiamondItem";
 import type { Grid } from "../../compent/Grid";
 import { GridPool } from "../../compent/GridPool";
 import { GridType } from "../../compent/GridType";
-import { type ItemArea, ItemGesture, type ItemGestureHost, UPPER } from "../../compent/ItemGesture";
+import { type ItemArea, UPPER } from "../../compent/ItemGesture";
 import { LOWER_Y, slideHalves, UPPER_Y } from "../../compent/SlideHalves";
-import { Button, Component, Node } from "../../engine";
+import { Button, Node } from "../../engine";
 import { LangBase } from "../../lang/LangBase";
 import { AudioManager } from "../../manager/AudioManager";
 import { UIManager } from "../../manager/UIManager";
 import { Msg } from "../../net/Msg";
 import { utils } from "../../utils/utils";
 import { BagCompType } from "../bag/BagCompType";
-import { BagItemsCom } from "../bag/BagItemsCom";
+import { BagHostCom } from "../bag/BagHostCom";
 import { BagTab } from "../bag/BagTab";
 import { StoreData } from "./StoreData";
 import type { StoreHousePanel } from "./StoreHousePanel";
@@ -22,12 +21,6 @@ import type { StoreHousePanel } from "./StoreHousePanel";
 const widgets: WidgetDecl = {
   itemBgs: Node,
   tabBtns: Node,
-  nodeStore: Node,
-  nodeBag: Node,
-  btnClose: Node,
-  bagItems: BagItemsCom,
-  coinItem: DiamondItem,
-  diamondItem: DiamondItem,
 };
 
 /** Where the two halves rest. */
@@ -37,26 +30,17 @@ const TAB_RAISE = 15;
 
 // The warehouse: one page of ten cells with six page tabs above, the bag grid below, and drag,
 // tap and double tap between the two.
-export class StoreHouseCom extends Component implements ItemGestureHost {
-  static widgets = widgets;
+export class StoreHouseCom extends BagHostCom {
+  static override widgets = widgets;
   /** Holder of the ten cell backgrounds, in cell order. */
   itemBgs: Node | null = null;
   /** Holder of the six page tabs, tab 1 first. */
   tabBtns: Node | null = null;
-  nodeStore: Node | null = null;
-  nodeBag: Node | null = null;
-  btnClose: Node | null = null;
 
   grids: Grid[] = [];
   _nowPage = 1;
-  /** The embedded bag grid (`bagCom`) and the two counters, made with the prefab. */
-  bagItems: BagItemsCom | null = null;
-  bagCom: BagItemsCom | null = null;
-  coinItem: DiamondItem | null = null;
-  diamondItem: DiamondItem | null = null;
   bInit = false;
-  gesture: ItemGesture | null = null;
-  panel: StoreHousePanel | null = null;
+  override panel: StoreHousePanel | null = null;
   readonly pickDisabled = false;
   private tabBaseY: number[] = [];
   private firstCells = true;
@@ -80,14 +64,9 @@ export class StoreHouseCom extends Component implements ItemGestureHost {
         btn.on("click", () => this.onTabBtnCallBack(null, String(k + 1)), this);
       });
       this.btnClose?.on("click", () => this.onBtnBack(), this);
-      this.gesture = this.node.getComponent(ItemGesture) ?? this.node.addComponent(ItemGesture);
-      this.gesture.host = this;
-      this.gesture.wire();
+      this.wireGesture();
     }
-    if (this.coinItem) this.coinItem.type = DiamondItem.GOLD;
-    if (this.diamondItem) this.diamondItem.type = DiamondItem.DIAMOND;
-    this.bagCom = this.bagItems;
-    this.bagCom?.setType(BagCompType.STORE);
+    this.takeBag()?.setType(BagCompType.STORE);
     this.updateLocks();
     this.slide(true);
   }
@@ -202,7 +181,7 @@ export class StoreHouseCom extends Component implements ItemGestureHost {
     for (const g of this.grids) g.isSelect = false;
   }
 
-  onBtnBack(): void {
+  override onBtnBack(): void {
     AudioManager.playSoundByConfigName("fanghui");
     this.slide(false);
   }
@@ -211,19 +190,6 @@ export class StoreHouseCom extends Component implements ItemGestureHost {
 
   upperCells(): readonly Grid[] {
     return this.grids;
-  }
-  lowerCells(): readonly Grid[] {
-    return this.bagCom?.getGridList() ?? [];
-  }
-  upperZone(): Node | null {
-    return this.nodeStore;
-  }
-  lowerZone(): Node | null {
-    return this.bagCom?.testNode ?? null;
-  }
-
-  onRelease(): void {
-    AudioManager.playSoundByConfigName("djdj");
   }
 
   onSingleTap(area: ItemArea, cell: Grid | null): void {

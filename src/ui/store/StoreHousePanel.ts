@@ -1,4 +1,3 @@
-import { DiamondItem } from "../../compent/DiamondItem";
 import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
 import { Button, type Node, registerPrefab } from "../../engine";
@@ -6,7 +5,7 @@ import { Global } from "../../Global";
 import { Msg } from "../../net/Msg";
 import { Registry } from "../../utils/Registry";
 import { BagData } from "../bag/BagData";
-import { buildBagItems } from "../bag/bagItemsPrefab";
+import { BagHostPanel } from "../bag/BagHostPanel";
 import { RoleData } from "../roleInfo/RoleData";
 import { StoreData } from "./StoreData";
 import { BAG_Y, STORE_Y, StoreHouseCom } from "./StoreHouseCom";
@@ -33,34 +32,20 @@ function buildStoreHouse(): Node {
   const bgs = PrefabKit.node("itemBgs", 620, 240, 0, -60, up);
   for (let i = 0; i < StoreData.PAGE_CNT; i++)
     PrefabKit.rect(`itemBg${i}`, 104, 104, "#3a2f4a", 255, -240 + 120 * (i % 5), 60 - 120 * Math.floor(i / 5), bgs, 10);
-  const low = PrefabKit.node("nodeBag", 720, 700, 0, BAG_Y, root);
-  PrefabKit.frame("bg", 720, 700, low);
-  const grid = buildBagItems();
-  grid.setPosition(0, -20);
-  low.addChild(grid);
-  [DiamondItem.build("coinItem", DiamondItem.GOLD), DiamondItem.build("diamondItem", DiamondItem.DIAMOND)].forEach(
-    (d, k) => {
-      d.node.setPosition(-220 + 230 * k, 335);
-      low.addChild(d.node);
-    },
-  );
+  BagHostPanel.buildBagHalf(root, BAG_Y);
   root.addComponent(StoreHouseCom);
   return root;
 }
 registerPrefab(STORE_HOUSE_PREFAB, buildStoreHouse);
 
 // The warehouse screen: opened from the city hub's store button.
-export class StoreHousePanel extends Panel {
+export class StoreHousePanel extends BagHostPanel<StoreHouseCom> {
   static get instance(): StoreHousePanel {
     return Panel.single(StoreHousePanel);
   }
 
-  com: StoreHouseCom | null = null;
-
   constructor() {
-    super("StoreHousePanel");
-    this.preUrl = STORE_HOUSE_PREFAB;
-    this.blackMask = true;
+    super("StoreHousePanel", STORE_HOUSE_PREFAB);
   }
 
   override onShow(): void {
@@ -78,15 +63,6 @@ export class StoreHousePanel extends Panel {
 
   override close(): void {
     this.com?.onBtnBack();
-  }
-
-  /** The component while the loaded prefab is this panel's (none before loading or after release). */
-  private get live(): StoreHouseCom | null {
-    return this.ui?.isValid && this.com?.node === this.ui ? this.com : null;
-  }
-
-  setMask(on: boolean): void {
-    if (this.maskNode) this.maskNode.active = on;
   }
 
   /** The warehouse list changed: the page shown redraws from the store. */

@@ -1,6 +1,6 @@
-import { huanHuaPrefab, PetHuanHua } from "../petUI/PetHuanHua";
+import { huanHuaPrefab, TransformTab } from "../companion/TransformTab";
 
-// The wing's transform tab: the pet's lines and in-use mark.
-export class WingHuanHua extends PetHuanHua {}
+// The wing's transform tab.
+export class WingHuanHua extends TransformTab {}
 
 export const WING_HUANHUA_PREFAB = huanHuaPrefab("wingHuanHua", WingHuanHua);

@@ -1,7 +1,7 @@
 import { Msg } from "../../net/Msg";
 import { FunOpen } from "../../utils/FunOpen";
-import { levelUpPrefab } from "../horse/HorseLevelUp";
-import { CompanionLevelUp } from "./CompanionLevelUp";
+import { CompanionLevelUp } from "../companion/CompanionLevelUp";
+import { levelUpPrefab } from "../companion/LevelUpTab";
 
 // The wing's level-up tab.
 export class WingLevelUp extends CompanionLevelUp {

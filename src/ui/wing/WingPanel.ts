@@ -1,9 +1,9 @@
 import { Panel } from "../../compent/Panel";
 import { UIManager } from "../../manager/UIManager";
 import { Registry } from "../../utils/Registry";
-import type { CompanionCom } from "./CompanionCom";
-import { CompanionData } from "./CompanionData";
-import { CompanionPanel } from "./CompanionPanel";
+import type { CompanionCom } from "../companion/CompanionCom";
+import { CompanionData } from "../companion/CompanionData";
+import { CompanionPanel } from "../companion/CompanionPanel";
 
 export const WING_PREFAB = "prefab/wing/wingPanel";
 

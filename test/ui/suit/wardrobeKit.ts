@@ -10,9 +10,9 @@ import { BagData } from "../../../src/ui/bag/BagData";
 import "../../../src/ui/horse/HorseRoutes";
 import { HorsePanel } from "../../../src/ui/horse/HorsePanel";
 import "../../../src/ui/suit/SuitRoutes";
+import { CompanionData } from "../../../src/ui/companion/CompanionData";
 import { FashionData } from "../../../src/ui/suit/FashionData";
 import { SuitPanel } from "../../../src/ui/suit/SuitPanel";
-import { CompanionData } from "../../../src/ui/wing/CompanionData";
 import { FunOpen } from "../../../src/utils/FunOpen";
 import { receive, type ScreenWorld, startScreens } from "../screenKit";
 

@@ -9,11 +9,11 @@ import { Button, Component, instantiate, Label, Mask, Node, type Prefab, ScrollV
 import { LangBase } from "../../lang/LangBase";
 import { AudioManager } from "../../manager/AudioManager";
 import { Msg } from "../../net/Msg";
-import type { HorseLevelUp } from "../horse/HorseLevelUp";
-import type { PetHuanHua } from "../petUI/PetHuanHua";
 import type { JuexingCom } from "../suit/juexing/JuexingCom";
 import type { CompanionEntry } from "./CompanionData";
 import { CompanionPanel } from "./CompanionPanel";
+import type { LevelUpTab } from "./LevelUpTab";
+import type { TransformTab } from "./TransformTab";
 
 const SPEED_KEY = 77;
 /** Room between a tab's content and the tab bar under it. */
@@ -99,7 +99,7 @@ export abstract class CompanionCom extends Component {
   abstract readonly urlLevel: Prefab;
   abstract readonly urlHuanHua: Prefab;
   abstract readonly urlJx: Prefab;
-  protected abstract readonly tabClasses: [TabClass<HorseLevelUp>, TabClass<PetHuanHua>, TabClass<JuexingCom>];
+  protected abstract readonly tabClasses: [TabClass<LevelUpTab>, TabClass<TransformTab>, TabClass<JuexingCom>];
   protected abstract readonly helpTopic: number;
   protected abstract readonly headPath: string;
   protected abstract readonly jxRefusal: string;
@@ -112,8 +112,8 @@ export abstract class CompanionCom extends Component {
   selectIndex = -1;
   unlockId = -1;
   bTab = false;
-  comLevelUp: HorseLevelUp | null = null;
-  comHuanHua: PetHuanHua | null = null;
+  comLevelUp: LevelUpTab | null = null;
+  comHuanHua: TransformTab | null = null;
   comJx: JuexingCom | null = null;
   tabView: TableView | null = null;
   private wired = false;

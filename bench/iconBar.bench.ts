@@ -16,7 +16,7 @@ import { MAP_TYPE, MapManager } from "../src/manager/MapManager";
 import { UIManager } from "../src/manager/UIManager";
 import { ServerCodec } from "../src/net/catalogue/ServerCodec";
 import { PresentContainerNet, PresentIconNet } from "../src/net/NetData";
-import { DAILY_DOTS_KEY } from "../src/ui/iconBar/IconBarCom";
+import { LAST_DATE_KEY } from "../src/ui/iconBar/IconBarCom";
 import { IconBarPanel } from "../src/ui/iconBar/IconBarPanel";
 import { CookieUtils } from "../src/utils/CookieUtils";
 import { frameInjector } from "../test/kit/FrameInjector";
@@ -113,7 +113,7 @@ it("a group list of 200 groups within one frame", () => {
   for (let r = 0; r < ROUNDS + WARM; r++) {
     // An empty row and no stored day: every button is made and every daily dot stored.
     com.groupContainer!.destroyAllChildren();
-    storage.removeItem(DAILY_DOTS_KEY);
+    storage.removeItem(LAST_DATE_KEY);
     const a = time(frames.first);
     const b = time(frames.reordered);
     const c = time(frames.reordered);

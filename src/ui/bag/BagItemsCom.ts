@@ -316,15 +316,24 @@ export class BagItemsCom extends Component {
   }
 
   /**
-   * A bag change: on the plain bag sheet a replaced or locked cell redraws alone (delete mode and
-   * selections stay); anything that moves cells, or another mode, redraws the tab.
+   * A bag change redraws as `updateBag` does: delete mode ends and every selection goes. On the plain
+   * bag sheet outside delete mode a replaced or locked cell is the only one drawn again; anything
+   * that moves cells, or another mode, redraws the tab.
    */
   updateCell(change: BagChange): void {
     const single = change.flag === CELL_REPLACED || change.flag === CELL_LOCKED;
-    if (!single || change.index <= 0 || this.type !== BagCompType.BAG || this.isShowEquip() || !this.bInit) {
+    if (
+      !single ||
+      change.index <= 0 ||
+      this.type !== BagCompType.BAG ||
+      this.isShowEquip() ||
+      !this.bInit ||
+      this.isDel
+    ) {
       this.updateBag();
       return;
     }
+    this.defaultBagItems();
     const place = change.index - 1 - (this.nowPage - 1) * this.pagCnt;
     if (place < 0 || place >= this.pagCnt) return;
     const rec = BagData.bagData[change.index - 1];
@@ -334,9 +343,7 @@ export class BagItemsCom extends Component {
       this.updateBag();
       return;
     }
-    const selected = cell.showSelect;
     this.fillCell(cell, rec, BagItemsCom.bagEnabled(rec));
-    cell.showSelect = selected;
     if (this.isShowUp) this.calcZDL();
   }
 

@@ -146,8 +146,7 @@ export class CampBtnCom extends Component {
   onBtnRank(): void {
     this.click();
     if (this.lv < RANK_LV) {
-      // The game's text names no condition; the player is told the level it waits for.
-      CenterBroadcast.show(`达到条件开启排行榜（英雄等级达到${RANK_LV}级）`);
+      CenterBroadcast.show("达到条件开启排行榜");
       return;
     }
     Msg.CG_BILLBOARD_QUERY(2, 0);

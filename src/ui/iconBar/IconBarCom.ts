@@ -78,8 +78,10 @@ export function dayKey(date: Date = new Date()): string {
   return `${Global.GLOBAL_ACCOUNT}_${date.getDate()}`;
 }
 
-/** The day key and the groups whose daily dot waits for their first opening that day, in one entry. */
-export const DAILY_DOTS_KEY = "dailyGroupDots";
+/** The stored day key: a group list on another key is the first of a new day. */
+export const LAST_DATE_KEY = "lastDate";
+/** A group's daily dot: "1" while it waits for the group's first opening that day, "0" after. */
+export const dailyDotKey = (groupId: number): string => `needDailyShowRedDot_${groupId}`;
 
 /** Width of a drop-down bar of n icons. */
 export function groupBarWidth(n: number): number {
@@ -181,7 +183,7 @@ export class IconBarCom extends Component {
   /**
    * Lays the group row out by order. A button already at its place with its group stays as it is;
    * the others are refilled, reusing the button of the same group or of a group no longer listed,
-   * so a long list costs one pass and at most one storage write.
+   * so a long list costs one pass.
    */
   addGroup(list: PresentContainerNet[]): void {
     const row = this.groupContainer;
@@ -200,13 +202,9 @@ export class IconBarCom extends Component {
       this.currentGroupId = -1;
     }
     // An empty list (the first show before any group list) must not use up the day's dots.
-    const day = sorted.length > 0 ? this.readDailyDots() : null;
     const key = dayKey();
-    const newDay = !!day && day.day !== key;
-    if (day && newDay) {
-      day.day = key;
-      day.ids.clear();
-    }
+    const newDay = sorted.length > 0 && CookieUtils.getItem(LAST_DATE_KEY) !== key;
+    if (newDay) CookieUtils.setItem(LAST_DATE_KEY, key);
     let lit: Map<number, boolean> | null = null;
     let relayout = false;
     const used = new Set<IconItem>();
@@ -224,9 +222,9 @@ export class IconBarCom extends Component {
       next.push(btn);
       this.createGroup(btn, g, r);
       if (newDay) {
-        day!.ids.add(g.groupID);
+        CookieUtils.setItem(dailyDotKey(g.groupID), "1");
         btn.showRedDot(true);
-      } else if (day!.ids.has(g.groupID)) {
+      } else if (CookieUtils.getItem(dailyDotKey(g.groupID)) === "1") {
         btn.showRedDot(true);
       } else {
         lit ??= this.groupDots();
@@ -238,26 +236,9 @@ export class IconBarCom extends Component {
     next.forEach((b, r) => {
       if (row.children[r] !== b.node) b.node.setSiblingIndex(r);
     });
-    if (day && newDay) this.writeDailyDots(day);
     if (sorted.length === 0) return;
     this.layoutGroups();
     if (relayout) this.reLocationGroup();
-  }
-
-  /** The day's pending group dots as stored; a missing or unreadable entry reads as another day. */
-  private readDailyDots(): { day: string; ids: Set<number> } {
-    try {
-      const v = JSON.parse(CookieUtils.getItem(DAILY_DOTS_KEY) ?? "null");
-      if (v && typeof v.day === "string" && Array.isArray(v.ids))
-        return { day: v.day, ids: new Set(v.ids.filter((n: unknown) => typeof n === "number")) };
-    } catch {
-      // Written by no version of this bar: start afresh.
-    }
-    return { day: "", ids: new Set() };
-  }
-
-  private writeDailyDots(d: { day: string; ids: Set<number> }): void {
-    CookieUtils.setItem(DAILY_DOTS_KEY, JSON.stringify({ day: d.day, ids: [...d.ids] }));
   }
 
   /** Every group that holds icons, with whether one of them has its dot on: one pass over the icons. */
@@ -297,8 +278,7 @@ export class IconBarCom extends Component {
     c.active = true;
     this.showGroupItemBar(b);
     b.showRedDot(this.findGroupItemsHasRedDot(b.id));
-    const day = this.readDailyDots();
-    if (day.day === dayKey() && day.ids.delete(b.id)) this.writeDailyDots(day);
+    CookieUtils.setItem(dailyDotKey(b.id), "0");
     this.currentGroupId = b.id;
   }
 
@@ -364,24 +344,14 @@ export class IconBarCom extends Component {
     }
   }
 
-  /**
-   * A touch end on the holder outside the bar's background hides the bar; the tap then goes on to
-   * what lies under it, so the bar never eats a tap meant for the city.
-   */
+  /** A touch end on the holder outside the bar's background hides the bar; the holder keeps the tap. */
   onTouchEnd(e: EventTouch): void {
     const bg = this.groupItemBarBg?.node;
     if (!bg || !this.container) return;
     const p = bg.convertToNodeSpaceAR(e.getLocation());
     const lx = p.x + (bg.anchorX - 0.5) * bg.width;
     const ly = p.y + (bg.anchorY - 0.5) * bg.height;
-    if (Math.abs(lx) > bg.width / 2 || Math.abs(ly) > bg.height / 2) {
-      this.container.active = false;
-      // On the open group's own button the fold is the toggle it asked for.
-      const at = e.getLocation();
-      if (this.getGroupButton(this.currentGroupId)?.btn?.hitTest(at)) return;
-      director.dispatchTouch("start", at.x, at.y, e.id);
-      director.dispatchTouch("end", at.x, at.y, e.id);
-    }
+    if (Math.abs(lx) > bg.width / 2 || Math.abs(ly) > bg.height / 2) this.container.active = false;
   }
 
   // ---- the "more" drawer ----

@@ -336,6 +336,23 @@ describe("delete mode", () => {
     expect(caption(makeGrid(BagCompType.SHOP))).toBe("出售");
   });
 
+  it("a bag change ends the mode and drops every selection, whether it moves cells or replaces one", () => {
+    for (const change of [
+      { index: 2, flag: 2 },
+      { index: 5, flag: 3 },
+      { index: 1, flag: 0 },
+    ]) {
+      g.onDelete();
+      g.onBagClick(g.gridList[0]);
+      g.updateCell(change);
+      expect([g.isDel, g.delList, g.gridList.some((c) => c.showSelect)]).toEqual([false, [], false]);
+      // Outside the mode a framed cell loses its frame when another cell is replaced.
+      g.gridList[0].isSelect = true;
+      g.updateCell({ index: 2, flag: 2 });
+      expect(g.gridList[0].isSelect).toBe(false);
+    }
+  });
+
   it("a second press while the animation runs sends one discard", () => {
     g.onDelete();
     g.onBagClick(g.gridList[0]);

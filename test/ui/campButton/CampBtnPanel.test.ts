@@ -52,7 +52,7 @@ describe("city hub buttons", () => {
   });
 
   it.each([
-    ["btnRank", 124, [], ["达到条件开启排行榜（英雄等级达到125级）"], []],
+    ["btnRank", 124, [], ["达到条件开启排行榜"], []],
     ["btnRank", 125, [["CG_BILLBOARD_QUERY", [2, 0]]], [], []],
     ["btnGuild", 14, [], ["英雄等级达到15级后开放"], []],
     ["btnGuild", 15, [], [], [["showGuildPanel"]]],

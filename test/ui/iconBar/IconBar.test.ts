@@ -6,10 +6,11 @@ import { UIManager } from "../../../src/manager/UIManager";
 import { ActivityIconNet, PresentContainerNet, PresentIconNet } from "../../../src/net/NetData";
 import { System } from "../../../src/System";
 import {
-  DAILY_DOTS_KEY,
+  dailyDotKey,
   dayKey,
   groupBarWidth,
   type IconBarCom,
+  LAST_DATE_KEY,
   PRESENT_ICON_IDS,
 } from "../../../src/ui/iconBar/IconBarCom";
 import { IconBarData } from "../../../src/ui/iconBar/IconBarData";
@@ -84,9 +85,9 @@ function presents(list: PresentIconNet[]): void {
   IconBarData.presentDatas = list;
   bar().enterDungeon();
 }
-/** The stored daily group dots. */
-const stored = () => JSON.parse(w.storage.get(DAILY_DOTS_KEY) ?? "null");
-const store = (v: { day: string; ids: number[] }) => w.storage.set(DAILY_DOTS_KEY, JSON.stringify(v));
+/** The stored day key and daily dot of a group. */
+const lastDate = () => w.storage.get(LAST_DATE_KEY);
+const dot = (groupId: number) => w.storage.get(dailyDotKey(groupId));
 const ids = (items: IconItem[]) => items.map((i) => i.id);
 const url = (it: IconItem) => it.btn!.getChildByName("Background")!.getComponent(Imageskin)!.url;
 
@@ -108,21 +109,24 @@ describe("groups", () => {
     IconBarData.presentDatas = [present(106, [0, 0], { group: 10 }), present(115, [0, 1], { group: 20 })];
     bar().enterDungeon();
     bar().GC_PRESENT_CONTAINER([group(10, 1), group(20, 2)]);
-    expect(stored()).toEqual({ day: `acc_${new Date().getDate()}`, ids: [10, 20] });
+    expect(lastDate()).toBe(`acc_${new Date().getDate()}`);
+    expect([dot(10), dot(20)]).toEqual(["1", "1"]);
     const g10 = view().getGroupButton(10)!;
     const g20 = view().getGroupButton(20)!;
     expect([g10.isShowRedDot, g20.isShowRedDot]).toEqual([true, true]);
     g10.onIconClick();
-    expect(stored().ids).toEqual([20]);
+    expect([dot(10), dot(20)]).toEqual(["0", "1"]);
     expect(g10.isShowRedDot).toBe(false);
     g20.onIconClick();
     // Group 20 holds a lit icon, so its dot stays.
     expect(g20.isShowRedDot).toBe(true);
-    expect(stored().ids).toEqual([]);
+    expect(dot(20)).toBe("0");
   });
 
   it("on the same day a stored 1 keeps a dot; a relayout sets dots from the icons alone", () => {
-    store({ day: dayKey(), ids: [10] });
+    w.storage.set(LAST_DATE_KEY, dayKey());
+    w.storage.set(dailyDotKey(10), "1");
+    w.storage.set(dailyDotKey(20), "0");
     IconBarData.presentDatas = [present(106, [0, 0], { group: 10 })];
     bar().enterDungeon();
     bar().GC_PRESENT_CONTAINER([group(10, 1), group(20, 2)]);
@@ -134,17 +138,19 @@ describe("groups", () => {
 
   it("an empty list does not use up the day: the groups of a later list still get their dots", () => {
     bar().GC_PRESENT_CONTAINER([]);
-    expect(w.storage.has(DAILY_DOTS_KEY)).toBe(false);
+    expect(w.storage.has(LAST_DATE_KEY)).toBe(false);
     bar().GC_PRESENT_CONTAINER([group(10, 1)]);
-    expect(stored().ids).toEqual([10]);
+    expect(dot(10)).toBe("1");
     expect(view().getGroupButton(10)!.isShowRedDot).toBe(true);
   });
 
   it("a different account on the same device and day makes a new day key", () => {
-    store({ day: dayKey(), ids: [] });
+    w.storage.set(LAST_DATE_KEY, dayKey());
+    w.storage.set(dailyDotKey(10), "0");
     Global.GLOBAL_ACCOUNT = "other";
     bar().GC_PRESENT_CONTAINER([group(10, 1)]);
-    expect(stored()).toEqual({ day: `other_${new Date().getDate()}`, ids: [10] });
+    expect([lastDate(), dot(10)]).toEqual([`other_${new Date().getDate()}`, "1"]);
+    expect(view().getGroupButton(10)!.isShowRedDot).toBe(true);
   });
 
   it("a shorter list drops the buttons past it, and a bar left open by a dropped group closes", () => {
@@ -162,18 +168,18 @@ describe("groups", () => {
     expect(view().groupContainer!.children).toHaveLength(0);
   });
 
-  it("a long list writes storage once; a reordered one keeps every listed group's button and writes nothing", () => {
+  it("a long list stores the day and each group's dot; a reordered one keeps every listed group's button and writes nothing", () => {
     const writes = vi.spyOn(CookieUtils, "setItem");
     const many = (ids: number[]) => ids.map((id, i) => group(id, i));
     const first = Array.from({ length: 200 }, (_, i) => i + 1);
     bar().GC_PRESENT_CONTAINER(many(first));
-    expect(writes).toHaveBeenCalledTimes(1);
-    expect(stored().ids).toHaveLength(200);
+    expect(writes).toHaveBeenCalledTimes(201);
+    expect(first.every((id) => dot(id) === "1")).toBe(true);
     const nodeOf = new Map(view().groupContainer!.children.map((c) => [c.getComponent(IconItem)!.id, c]));
     // Reversed, one group dropped and one new at the front.
     const second = [500, ...first.slice(1).reverse()];
     bar().GC_PRESENT_CONTAINER(many(second));
-    expect(writes).toHaveBeenCalledTimes(1);
+    expect(writes).toHaveBeenCalledTimes(201);
     const row = view().groupContainer!.children;
     expect(row.map((c) => c.getComponent(IconItem)!.id)).toEqual(second);
     expect(row.map((c) => c.getComponent(IconItem)!.index)).toEqual(second.map((_, i) => i));
@@ -184,11 +190,18 @@ describe("groups", () => {
     expect(row.map((c) => c.x)).toEqual(second.map((_, i) => i * 100));
   });
 
-  it("an unreadable stored entry counts as another day", () => {
-    w.storage.set(DAILY_DOTS_KEY, "{not json");
-    bar().GC_PRESENT_CONTAINER([group(10, 1)]);
-    expect(stored()).toEqual({ day: dayKey(), ids: [10] });
-    expect(view().getGroupButton(10)!.isShowRedDot).toBe(true);
+  it('on the same day a group\'s dot follows its stored value, and only a "1" lights it', () => {
+    w.storage.set(LAST_DATE_KEY, dayKey());
+    for (const [id, v] of [
+      [10, "1"],
+      [20, "0"],
+      [30, "yes"],
+    ] as const)
+      w.storage.set(dailyDotKey(id), v);
+    bar().GC_PRESENT_CONTAINER([group(10, 1), group(20, 2), group(30, 3), group(40, 4)]);
+    expect([10, 20, 30, 40].map((id) => view().getGroupButton(id)!.isShowRedDot)).toEqual([true, false, false, false]);
+    // Not a new day: nothing stored is touched.
+    expect([dot(10), dot(20), dot(30), dot(40)]).toEqual(["1", "0", "yes", undefined]);
   });
 
   it("only groups with icons show after a rebuild", () => {
@@ -360,7 +373,7 @@ describe("dots", () => {
   it("a dot lights its group button and the more drawer's dot", () => {
     enterCity();
     bar().GC_PRESENT_CONTAINER([group(10, 1)]);
-    store({ day: dayKey(), ids: [] });
+    w.storage.set(dailyDotKey(10), "0");
     presents([present(115, [0, 0], { group: 10 }), present(106, [0, 0])]);
     view().onBtnMore();
     view().onBtnMore();
@@ -472,7 +485,7 @@ describe("the more drawer", () => {
     under.destroy();
   });
 
-  it("a tap beside an open drop-down bar folds it and reaches what lies under it; on its group button it only folds", () => {
+  it("a tap beside an open drop-down bar folds it and goes no further; on its group button it only folds", () => {
     bar().GC_PRESENT_CONTAINER([group(10, 1)]);
     presents([present(106, [], { group: 10 })]);
     const under = new Node("cityButton");
@@ -486,7 +499,11 @@ describe("the more drawer", () => {
     const at = under.convertToWorldSpaceAR({ x: 0, y: 0 });
     director.dispatchTouch("start", at.x, at.y);
     director.dispatchTouch("end", at.x, at.y);
-    expect([view().container!.active, pressed]).toEqual([false, 1]);
+    expect([view().container!.active, pressed]).toEqual([false, 0]);
+    // Folded, the holder is gone and the tap reaches the city.
+    director.dispatchTouch("start", at.x, at.y);
+    director.dispatchTouch("end", at.x, at.y);
+    expect(pressed).toBe(1);
     g.onIconClick();
     expect(view().container!.active).toBe(true);
     const on = g.node.convertToWorldSpaceAR({ x: 0, y: 0 });

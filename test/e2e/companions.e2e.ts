@@ -107,7 +107,7 @@ describe("the wing and the pet in the page", () => {
     await screenshot(page, "companions-2-wing-deployed");
   });
 
-  it("the auto mode levels the wing to the up-tip, then to the maximum level, where the server's refusal stops it", async () => {
+  it("the auto mode levels the wing to the up-tip, then to the maximum level, where it stops", async () => {
     let since = peer.notes.length;
     await tap(page, "btnAuto", "WingPanel");
     await until("the up-tip popup", async () => (await textOf("txtName", "PetLvUpPanel")) === "恶魔之翼");
@@ -131,13 +131,11 @@ describe("the wing and the pet in the page", () => {
     const sent = sentSince(since, "CG_WING_STRENGTH").length;
     await gameWait(page, 600);
     expect(sentSince(since, "CG_WING_STRENGTH").length).toBe(sent);
-    // At the maximum level the auto mode still asks: the server's refusal ends it again.
+    // At the maximum level the auto mode sends nothing at all.
     await tap(page, "btnAuto", "WingPanel");
-    await until("a request at the maximum", async () => sentSince(since, "CG_WING_STRENGTH").length > sent);
-    await until("the refusal stopped it", async () => (await textOf("label", "btnAuto")) === "一键升级");
-    const after = sentSince(since, "CG_WING_STRENGTH").length;
     await gameWait(page, 600);
-    expect(sentSince(since, "CG_WING_STRENGTH").length).toBe(after);
+    expect(sentSince(since, "CG_WING_STRENGTH").length).toBe(sent);
+    expect(await textOf("label", "btnAuto")).toBe("一键升级");
     await screenshot(page, "companions-4-wing-max");
     await tap(page, "btnBack", "WingPanel");
     await until("the wing window closed", () => gone("txtWingName", "WingPanel"));

@@ -135,31 +135,27 @@ describe.each(kinds)("%s level-up tab", (name) => {
     expect(autoLabel(tab)).toBe("一键升级");
   });
 
-  it("at the maximum level presses do nothing, and the auto mode sends on until the server refuses", () => {
+  it("the auto mode stops at the maximum level and sends nothing more", () => {
     const tab = open();
     w.socket.sent.length = 0;
     press(tab.btnAuto);
     director.advance(100);
-    receive(k.msg.strength, strengthFrame(10, 0));
-    expect(text(tab.txtExp)).toBe("<330>");
-    // The mode checks neither the bag nor the level: it runs on, quietly.
     const before = count(k.send.strength);
-    director.advance(200);
-    expect(tab.isAutoStrength).toBe(true);
-    expect(count(k.send.strength)).toBe(before + 4);
-    expect(w.toasts).toEqual([]);
-    receive(k.msg.err, []);
-    const stopped = count(k.send.strength);
-    director.advance(500);
-    expect(count(k.send.strength)).toBe(stopped);
-    expect(autoLabel(tab)).toBe("一键升级");
-    // Presses at the maximum send nothing; a new auto mode sends again until the next refusal.
-    tab.onBtnLevelUp(1);
-    tab.onBtnLevelUp(2);
-    expect(count(k.send.strength)).toBe(stopped);
+    receive(k.msg.strength, strengthFrame(10, 0));
+    expect(tab.isAutoStrength).toBe(false);
+    // The player is told why the mode ended, once.
+    expect(w.toasts).toEqual(["<330>"]);
+    receive(k.msg.strength, strengthFrame(10, 0));
+    director.advance(1000);
+    expect(count(k.send.strength)).toBe(before);
+    expect(text(tab.txtExp)).toBe("<330>");
+    // Started again at the maximum: nothing is sent, presses do nothing, the tap is answered.
     press(tab.btnAuto);
-    expect(count(k.send.strength)).toBe(stopped + 1);
-    expect(autoLabel(tab)).toBe("停止");
+    tab.onBtnLevelUp(1);
+    director.advance(500);
+    expect(count(k.send.strength)).toBe(before);
+    expect(autoLabel(tab)).toBe("一键升级");
+    expect(w.toasts).toEqual(["<330>", "<330>"]);
   });
 
   it.each([

@@ -102,6 +102,12 @@ export function touch(n: Node | null | undefined): void {
   n.emit(Node.EventType.TOUCH_END, { getLocation: () => ({ x: 0, y: 0 }), stopPropagation() {} });
 }
 
+/** A touch start on a node (boxes that act the moment the finger lands). */
+export function touchDown(n: Node | null | undefined): void {
+  if (!n) throw new Error("no node to touch");
+  n.emit(Node.EventType.TOUCH_START, { getLocation: () => ({ x: 0, y: 0 }), stopPropagation() {} });
+}
+
 /** Runs frames so loads finish, then `sec` seconds of the director clock. */
 export function run(sec = 0): void {
   settle(director, sec);

@@ -1,6 +1,6 @@
 // The emoticon picker's body: 95 icons; a tap appends the icon's code to the chat input.
 import type { WidgetDecl } from "../../CompentPreload";
-import { Component, Node } from "../../engine";
+import { Component, type EventTouch, Node } from "../../engine";
 import { AudioManager } from "../../manager/AudioManager";
 import { Registry } from "../../utils/Registry";
 import { utils } from "../../utils/utils";
@@ -18,7 +18,8 @@ export class ChatBQCom extends Component {
   panel: PickerOwner | null = null;
 
   protected override onLoad(): void {
-    this.node.on("click", () => this.onOutside(), this);
+    // A touch that starts outside the background closes; one that only ends there does not.
+    this.node.on(Node.EventType.TOUCH_START, (e: EventTouch) => this.onTouchStart(e), this);
   }
 
   onShow(owner: PickerOwner): void {
@@ -38,6 +39,11 @@ export class ChatBQCom extends Component {
     AudioManager.playSoundByConfigName("djdj");
     if (Number.isInteger(n) && n >= 1 && n <= EMOTICONS) Registry.callInstance("ChatPanel", "insertBQ", n);
     this.panel?.directClose();
+  }
+
+  onTouchStart(e: EventTouch): void {
+    if (this.bg?.hitTest(e.getLocation())) return;
+    this.onOutside();
   }
 
   onOutside(): void {

@@ -9,9 +9,8 @@ const PER_ROW = 10;
 const CELL = 58;
 
 function buildPicker(): Node {
-  // A tap on the root lies outside the background: it closes the picker.
+  // The root covers the screen: a touch starting on it outside the background closes the picker.
   const root = PrefabKit.node("chatBQ", 720, 1280);
-  root.addComponent(Button);
   const bg = PrefabKit.frame("bg", PER_ROW * CELL + 30, Math.ceil(EMOTICONS / PER_ROW) * CELL + 30, root, 0, -100);
   bg.addComponent(BlockInputEvents);
   const list = PrefabKit.node("list", PER_ROW * CELL, Math.ceil(EMOTICONS / PER_ROW) * CELL, 0, 0, bg);

@@ -342,6 +342,8 @@ export abstract class LevelUpTab extends Component {
         l.node.color = Color.fromHEX(held >= Number(c.cnt) ? "#48675E" : "#FF0000");
       }
     });
+    // Rows kept from a longer list are not shown.
+    for (const n of this.goodsData.slice(costs.length)) n.active = false;
   }
 
   private onCostTap(n: Node): void {

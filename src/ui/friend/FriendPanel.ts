@@ -66,12 +66,6 @@ export class FriendPanel extends Panel {
   override onShow(): void {
     this.showCom(FriendCom);
     FriendData.windowShown = true;
-    const com = () => this.friendCom;
-    this.listen(FriendData.listed, () =>
-      com()?.GC_FRIEND_QUERY(FriendData.applications, FriendData.friendMaxCnt, FriendData.friends),
-    );
-    this.listen(FriendData.applyListed, () => com()?.GC_FRIEND_APPLY_QUERY(FriendData.applyList));
-    this.listen(FriendData.opDone, (uuid, op) => com()?.GC_FRIEND_OP(uuid, op));
     this.tweenShow();
   }
 
@@ -94,3 +88,10 @@ declare module "../../utils/Registry" {
   }
 }
 Registry.register("FriendPanel", FriendPanel);
+// The rows of a loaded window follow the replies, also while it is closed.
+const body = () => FriendPanel.instance.friendCom;
+FriendData.listed.on(() =>
+  body()?.GC_FRIEND_QUERY(FriendData.applications, FriendData.friendMaxCnt, FriendData.friends),
+);
+FriendData.applyListed.on(() => body()?.GC_FRIEND_APPLY_QUERY(FriendData.applyList));
+FriendData.opDone.on((uuid, op) => body()?.GC_FRIEND_OP(uuid, op));

@@ -72,8 +72,6 @@ export class GuildPanel extends Panel {
     this.guildCom = this.ui?.getComponent(GuildCom) ?? null;
     this.guildCom?.onShow(this);
     this.listen(GuildData.redChanged, () => this.guildCom?.updateRed());
-    // Not in a guild: the guild list inside the window.
-    this.listen(GuildData.outOfGuild, () => this.guildCom?.showGuildList());
     this.tweenShow();
   }
 
@@ -100,3 +98,5 @@ declare module "../../utils/Registry" {
 Registry.register("GuildPanel", GuildPanel);
 // A city window: a cave start closes it.
 UIManager.caveEntered.on(() => GuildPanel.instance.directClose());
+// Not in a guild: the guild list takes the window's content, also while the window is closed.
+GuildData.outOfGuild.on(() => GuildPanel.instance.guildCom?.showGuildList());

@@ -3,7 +3,6 @@ import { Imageskin } from "../../compent/Imageskin";
 import { ItemKind } from "../../compent/ItemKind";
 import { Button, Color, Component, Label, Node } from "../../engine";
 import { LangBase } from "../../lang/LangBase";
-import { AudioManager } from "../../manager/AudioManager";
 import { UIManager } from "../../manager/UIManager";
 import { Msg } from "../../net/Msg";
 import type { SKILL_AWAKE_ITEM } from "../../net/NetData";
@@ -168,7 +167,6 @@ export class SkillJueXingCom extends Component {
   }
 
   onBtnWenHao(): void {
-    AudioManager.playSoundByConfigName("anniu2");
     Msg.CG_SKILL_AWAKE_BEST(this.skillID);
   }
 

@@ -90,7 +90,7 @@ export class taskCom extends Component implements TableDataSource {
       if (ok) this.okImgArr.push(ok);
       const t = box.getChildByName("huoyueText")?.getComponent(Label);
       if (t) this.huoyueText.push(t);
-      box.on(Node.EventType.TOUCH_END, (e: any) => this.onGetDegree(e, i - 1), this);
+      box.on(Node.EventType.TOUCH_START, (e: any) => this.onGetDegree(e, i - 1), this);
     }
     for (const [n, tab] of [
       ["button1", "0"],

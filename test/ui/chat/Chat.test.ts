@@ -154,6 +154,32 @@ describe("emoticons", () => {
     expect(w.sounds).toContain("djdj");
   });
 
+  it("only a touch that starts outside the background closes the picker", async () => {
+    await openChat();
+    edit().string = "你好";
+    press(com().btnBQ);
+    await settle();
+    const bg = child(ChatBQPanel.instance.ui, "bg");
+    const at = (x: number, y: number) => bg.convertToWorldSpaceAR({ x, y });
+    const margin = at(-bg.width / 2 + 4, 0);
+    const outside = at(0, bg.height / 2 + 100);
+    const open = () => ChatBQPanel.instance.inStage;
+    // On the background between icons, and a touch that starts inside and ends outside.
+    director.dispatchTouch("start", margin.x, margin.y);
+    director.dispatchTouch("end", margin.x, margin.y);
+    director.dispatchTouch("start", margin.x, margin.y);
+    director.dispatchTouch("move", outside.x, outside.y);
+    director.dispatchTouch("end", outside.x, outside.y);
+    expect(open()).toBe(true);
+    expect(w.sounds).not.toContain("fanghui");
+    // The start alone closes, before the finger lifts.
+    director.dispatchTouch("start", outside.x, outside.y);
+    expect(open()).toBe(false);
+    expect(w.sounds).toContain("fanghui");
+    director.dispatchTouch("end", outside.x, outside.y);
+    expect(edit().string).toBe("你好");
+  });
+
   it("each of the 95 is its own picture, the same in the picker and in a chat line", async () => {
     await openChat();
     press(com().btnBQ);

@@ -102,6 +102,19 @@ describe("friends window", () => {
     expect(child(body().imgNoFriend, "text").getComponent(Label)!.string).toBe("你没有\n好友噢!");
   });
 
+  it("a closed window that is still loaded keeps its rows up with the replies", async () => {
+    Routes.open("showFriendPanel");
+    await settle();
+    receive("GC_FRIEND_QUERY", [0, 50, [row("u1", "甲"), row("u2", "乙")]]);
+    FriendPanel.instance.close();
+    run(1);
+    expect(FriendPanel.instance.inStage).toBe(false);
+    receive("GC_FRIEND_OP", ["u1", 2, 1]);
+    receive("GC_FRIEND_QUERY", [0, 50, [row("u2", "乙"), row("u3", "丙")]]);
+    expect(body().Data_.map((r) => r.name)).toEqual(["乙", "丙"]);
+    expect(body().friend_num!.string).toBe("(2/50)");
+  });
+
   it("the delete alert shows the chosen name as text; sure sends the delete", async () => {
     Routes.open("showFriendPanel");
     await settle();

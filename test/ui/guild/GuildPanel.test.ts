@@ -50,6 +50,23 @@ describe("guild window and membership", () => {
     expect(GuildInfoPanel.instance.inStage).toBe(true);
   });
 
+  it("leaving the guild while the window is closed prepares the guild list inside it, without opening it", async () => {
+    const p = await openGuild();
+    receive("GC_UNION_DETAIL", detail(1));
+    run();
+    p.close();
+    run(1);
+    expect(p.inStage).toBe(false);
+    w.clearSent();
+    receive("GC_UNION_QUERY", [0]);
+    run();
+    expect(p.inStage).toBe(false);
+    expect(GuildInfoPanel.instance.inStage).toBe(false);
+    expect(GuildListPanel.instance.parent).toBe(p.guildCom!.content);
+    expect(p.guildCom!.tab!.active).toBe(false);
+    expect(w.sentNames()).toEqual(["CG_UNION_LIST"]);
+  });
+
   it("a tab selector other than NOSELECT opens that tab at once, without asking; tapping a tab plays yeqian", async () => {
     Global.hero.unionID = "g1";
     const p = await openGuild(GuildPanel.ACT);

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Button, Label } from "../../../src/engine";
+import { AudioManager } from "../../../src/manager/AudioManager";
 import { Routes } from "../../../src/manager/Routes";
 import { UIManager } from "../../../src/manager/UIManager";
 import { SkillHandler } from "../../../src/net/handler/SkillHandler";
@@ -167,7 +168,11 @@ describe("the awakening window", () => {
 
   it("the best lines open the tip in the order received, an empty list included", async () => {
     const p = await openWindow();
+    const sound = vi.spyOn(AudioManager, "playSoundByConfigName");
     p.skillJueXingCom!.onBtnWenHao();
+    // A quiet button: it asks for the lines and plays nothing.
+    expect(sound).not.toHaveBeenCalled();
+    sound.mockRestore();
     expect(w.sentOf("CG_SKILL_AWAKE_BEST")).toEqual([[201]]);
     receive("GC_SKILL_AWAKE_BEST", [201, [{ desc: "暴击+10%" }, { desc: "攻击+8%" }]]);
     run(300);

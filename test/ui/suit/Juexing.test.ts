@@ -177,8 +177,11 @@ describe.each(kinds)("%s awakening tab", (name) => {
     const row = c.scrollView!.content!.children[1];
     expect(row.getChildByName("icon_shengjijiantou")!.active).toBe(true);
     expect(row.getChildByName("txtNextAttr")!.x).toBe(x0 + 40);
+    expect(c.diamondCom!.node.active).toBe(false);
     k.draw(10, 9, 1, [], [], STONE(1));
     expect(c.btnJx!.active).toBe(false);
+    // A cost with a picture brings the count and the counter back.
+    expect([c.nodeNum!.active, c.diamondCom!.node.active]).toEqual([true, true]);
   });
 
   it("held with too few items a press sends one step; with enough it repeats every 0.1 s", () => {

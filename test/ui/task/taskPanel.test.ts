@@ -12,7 +12,7 @@ import { degreeBar, type taskCom } from "../../../src/ui/task/taskCom";
 import { taskItem } from "../../../src/ui/task/taskItem";
 import { taskPanel } from "../../../src/ui/task/taskPanel";
 import { FunOpen } from "../../../src/utils/FunOpen";
-import { type LobbyWorld, press, receive, run, startLobby, touch } from "../lobbyKit";
+import { type LobbyWorld, press, receive, run, startLobby, touch, touchDown } from "../lobbyKit";
 
 let w: LobbyWorld;
 const item = (id: number, name = `物品${id}`, cnt = 1) => ({ id, icon: id, name, cnt, color: 1 });
@@ -128,7 +128,7 @@ describe("daily tasks window", () => {
     expect(w.sent().at(-1)).toEqual(["CG_TASK_GET", [2]]);
   });
 
-  it("box touches: claimed does nothing, unreached opens its tip, claimable sends once per touch", async () => {
+  it("box touches act as the finger lands: claimed does nothing, unreached opens its tip, claimable sends once per touch", async () => {
     receive("GC_TASK_QUERY", [[], 0, 50, boxes([3, 1, 2, 2, 2])]);
     const com = await open();
     const tips: unknown[] = [];
@@ -136,12 +136,15 @@ describe("daily tasks window", () => {
     (UIManager as any).showItemInfo = (g: any) => void tips.push(g.data.id);
     try {
       w.clearSent();
-      touch(com.degreeArr[0]);
+      touchDown(com.degreeArr[0]);
       expect(w.sent()).toEqual([]);
-      touch(com.degreeArr[2]);
+      touchDown(com.degreeArr[2]);
       expect(tips).toEqual([903]);
+      // A finger lifted on a box that it did not land on claims nothing.
       touch(com.degreeArr[1]);
-      touch(com.degreeArr[1]);
+      expect(w.sent()).toEqual([]);
+      touchDown(com.degreeArr[1]);
+      touchDown(com.degreeArr[1]);
       expect(w.sent()).toEqual([
         ["CG_DEGREE_GET", [2]],
         ["CG_DEGREE_GET", [2]],

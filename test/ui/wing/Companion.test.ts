@@ -174,6 +174,16 @@ describe.each(kinds)("%s level-up tab", (name) => {
     else expect(w.opened).toEqual([]);
   });
 
+  it("one cost row per cost item, counted from the bag; a list that shrinks leaves only its rows", () => {
+    receive("GC_BAG_LIST", [1, 1, [item(FEATHER, 3)]]);
+    const tab = open({ costs: [item(FEATHER, 2), item(91036, 1)] });
+    const rows = () => tab.goodsList!.children.filter((n) => n.active);
+    const counts = () => rows().map((r) => text(r.getChildByName("itemCount")));
+    expect(counts()).toEqual(["3/2", "0/1"]);
+    receive(k.msg.query, query({ lvList: [entry(1, 1, 1)], costs: [item(FEATHER, 4)] }));
+    expect(counts()).toEqual(["3/4"]);
+  });
+
   it("the auto mode stops when another tab shows", () => {
     const p = k.panel();
     const tab = open();

@@ -243,6 +243,7 @@ export class JuexingCom extends Component {
     }
     this.itemData = cost;
     if (this.nodeNum) this.nodeNum.active = true;
+    if (this.diamondCom) this.diamondCom.node.active = true;
     this.diamondCom?.setItemData(cost);
     if (this.imgIcon)
       (this.imgIcon.getComponent(Imageskin) ?? this.imgIcon.addComponent(Imageskin)).url = ItemKind.picture(cost);

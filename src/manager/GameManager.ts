@@ -76,6 +76,32 @@ function buildOf(
 }
 
 /**
+ * The map description the server sends on entering a map, in wire order. The cave handler passes it
+ * on whole; the names list, the other players and the three lone bytes have no effect here.
+ */
+export type MapDescription = [
+  mapId: number,
+  diff: number,
+  mapLv: number,
+  resId: number,
+  style2: number,
+  objFlag: number,
+  heroX: number,
+  heroY: number,
+  elements: MAP_ELEMENT_INFO[],
+  monsters: MAP_MONSTER_INFO[],
+  names: MAP_NPC_NAME_INFO[],
+  digWalls: number[],
+  roomShown: number,
+  room: number[],
+  unknown15: number,
+  patches: GROUP_MAP_INFO[],
+  others: CAVE_OTHER_PLAYER[],
+  unknown18: number,
+  unknown19: number,
+];
+
+/**
  * The cave visit: turns the server's map description into map state and live units, answers
  * `CG_ENTER_CAVE_OK` once they stand, applies element changes and tears the cave down on leaving.
  */
@@ -103,27 +129,25 @@ export class GameManager {
   /** The completion of the map being entered; null once it ran. */
   private pendingCompletion: (() => void) | null = null;
 
-  GC_MAP_ELEMENT_INFO(
-    mapId: number,
-    diff: number,
-    mapLv: number,
-    resId: number,
-    style2: number,
-    objFlag: number,
-    heroX: number,
-    heroY: number,
-    elements: MAP_ELEMENT_INFO[],
-    monsters: MAP_MONSTER_INFO[],
-    _names: MAP_NPC_NAME_INFO[],
-    digWalls: number[],
-    roomShown: number,
-    room: number[],
-    _p15: number,
-    patches: GROUP_MAP_INFO[],
-    _others: CAVE_OTHER_PLAYER[],
-    _p18: number,
-    _p19: number,
-  ): void {
+  GC_MAP_ELEMENT_INFO(...description: MapDescription): void {
+    const [
+      mapId,
+      diff,
+      mapLv,
+      resId,
+      style2,
+      objFlag,
+      heroX,
+      heroY,
+      elements,
+      monsters,
+      ,
+      digWalls,
+      roomShown,
+      room,
+      ,
+      patches,
+    ] = description;
     const hero: any = Global.hero;
     UnitLinks.cancelAll();
     if (hero) hero.mapID = mapId;

@@ -18,6 +18,7 @@ import {
   startDevPeer,
   tap,
   tapIcon,
+  textOf,
   typeInto,
   typeTicket,
   until,
@@ -52,7 +53,6 @@ afterAll(async () => {
   if (dir) rmSync(dir, { recursive: true, force: true });
 });
 
-const textOf = async (page: Page, name: string, under = "") => (await find(page, name, under))?.text ?? null;
 const diamonds = (page: Page) => page.evaluate(() => Number((window as any).__framework.Global.hero?.yuanbao));
 
 /** Logs in with the account the window shows, creates the hero with the proposed name; the name. */

@@ -7,8 +7,8 @@ import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { PeerServer } from "../../tools/peer/PeerServer";
-import { launchBrowser, openPage, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
-import { find, gameWait, loginToCity, startRoadPeer, tap, until } from "./road-page";
+import { closeAll, launchBrowser, openPage, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
+import { driving, find, gameWait, loginToCity, startRoadPeer, tap, until } from "./road-page";
 
 let server: StaticServer;
 let browser: Browser;
@@ -23,11 +23,7 @@ beforeAll(async () => {
   ({ page, errors } = await openPage(browser, `${server.url}?e2e=1`, { width: 450, height: 800 }));
 });
 
-afterAll(async () => {
-  await browser?.close();
-  await peer?.stop();
-  await server?.close();
-});
+afterAll(() => closeAll(browser, peer, server));
 
 /** The grid's state as the page has it: shown tab and the ids and counts of the filled cells. */
 async function gridState(): Promise<{
@@ -58,9 +54,7 @@ async function gridState(): Promise<{
   });
 }
 
-const received = (name: string, since: number) =>
-  peer.notes.slice(since).filter((n) => n.dir === "in" && n.name === name);
-
+const { heardSince: received } = driving(() => ({ page, peer }));
 describe("the bag in the page", () => {
   it("opens the role window from the city with the bag on its first page", async () => {
     await loginToCity(page, peer, "bag_hero");

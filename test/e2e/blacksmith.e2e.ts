@@ -7,8 +7,8 @@ import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { PeerServer } from "../../tools/peer/PeerServer";
-import { launchBrowser, openPage, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
-import { find, gameWait, loginToCity, passWelcome, startRoadPeer, tap, until } from "./road-page";
+import { closeAll, launchBrowser, openPage, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
+import { driving, find, gameWait, loginToCity, passWelcome, startRoadPeer, tap, until } from "./road-page";
 
 let server: StaticServer;
 let browser: Browser;
@@ -23,20 +23,9 @@ beforeAll(async () => {
   ({ page, errors } = await openPage(browser, `${server.url}?e2e=1`, { width: 450, height: 800 }));
 });
 
-afterAll(async () => {
-  await browser?.close();
-  await peer?.stop();
-  await server?.close();
-});
+afterAll(() => closeAll(browser, peer, server));
 
-const textOf = async (name: string, under = "") => (await find(page, name, under))?.text ?? null;
-const received = (name: string, since: number) =>
-  peer.notes.slice(since).filter((n) => n.dir === "in" && n.name === name);
-const inbound = (name: string, since: number, ms?: number) =>
-  ms === undefined
-    ? peer.nextNote((n) => n.dir === "in" && n.name === name, since)
-    : peer.waitFor((n) => n.dir === "in" && n.name === name, ms, since);
-
+const { textOf, heardSince: received, heard: inbound } = driving(() => ({ page, peer }));
 describe("the blacksmith in the page", () => {
   it("opens from the city and strengthens once, then in the auto mode until the server refuses", async () => {
     await loginToCity(page, peer, "smith_hero");

@@ -9,8 +9,19 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type CaveReport, caveReports } from "../../tools/peer/CaveRoad";
 import { ALCHEMY_ELEMENT, DESK_ELEMENT, SHOP_ELEMENT } from "../../tools/peer/CaveShopScript";
 import type { PeerServer } from "../../tools/peer/PeerServer";
-import { launchBrowser, openPage, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
-import { cellOnPage, find, gameWait, heroState, loginToCity, pathTo, startRoadPeer, tap, until } from "./road-page";
+import { closeAll, launchBrowser, openPage, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
+import {
+  cellOnPage,
+  driving,
+  find,
+  gameWait,
+  heroState,
+  loginToCity,
+  pathTo,
+  startRoadPeer,
+  tap,
+  until,
+} from "./road-page";
 
 let server: StaticServer;
 let browser: Browser;
@@ -26,11 +37,7 @@ beforeAll(async () => {
   ({ page, errors } = await openPage(browser, `${server.url}?e2e=1`, { width: 450, height: 800 }));
 });
 
-afterAll(async () => {
-  await browser?.close();
-  await peer?.stop();
-  await server?.close();
-});
+afterAll(() => closeAll(browser, peer, server));
 
 type Point = { x: number; y: number };
 
@@ -67,14 +74,7 @@ async function read(panel: string, path: string): Promise<unknown> {
   );
 }
 
-/** Presses, drags in small steps over several frames, releases. */
-async function drag(from: Point, to: Point): Promise<void> {
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  await page.mouse.move(to.x, to.y, { steps: 12 });
-  await gameWait(page, 100);
-  await page.mouse.up();
-}
+const { drag } = driving(() => ({ page, peer }));
 
 /** Two taps on one point inside the double-tap frames. */
 async function doubleTap(at: Point): Promise<void> {

@@ -8,9 +8,9 @@ import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { DEFAULT_ROLE } from "../../tools/peer/PeerScript";
 import type { PeerServer } from "../../tools/peer/PeerServer";
-import { launchBrowser, openPage, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
+import { closeAll, launchBrowser, openPage, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
 import { layoutFaults } from "./layout-page";
-import { find, gameWait, startDevPeer, tap, typeInto, typeTicket, until } from "./road-page";
+import { driving, find, gameWait, logIn, startDevPeer, tap, until } from "./road-page";
 
 const ACCOUNT = "character_hero";
 const OTHER = "character_friend";
@@ -35,32 +35,9 @@ beforeAll(async () => {
   ({ page, errors } = await openPage(browser, `${server.url}?e2e=1`, { width: 450, height: 800 }));
 });
 
-afterAll(async () => {
-  await browser?.close();
-  await peer?.stop();
-  await server?.close();
-});
+afterAll(() => closeAll(browser, peer, server));
 
-const textOf = async (name: string, under = "") => (await find(page, name, under))?.text ?? null;
-/** The texts of every active node of that name under a named ancestor. */
-const textsOf = (name: string, under: string): Promise<string[]> =>
-  page.evaluate(
-    ([name, under]) => {
-      const out: string[] = [];
-      const walk = (n: any, inside: boolean) => {
-        if (!n.activeInHierarchy) return;
-        const here = inside || n.name === under;
-        if (here && n.name === name) {
-          const c = n.components.find((x: any) => typeof x.string === "string");
-          if (c) out.push(c.string);
-        }
-        for (const ch of n.children) walk(ch, here);
-      };
-      walk((window as any).__framework.director.getScene(), false);
-      return out;
-    },
-    [name, under],
-  );
+const { textOf, gone, labelTexts: textsOf } = driving(() => ({ page, peer }));
 /** Taps the active node of that name under a named ancestor whose text is the given one. */
 async function tapText(name: string, under: string, text: string): Promise<void> {
   const at = await until(`${under}/${name} "${text}"`, () =>
@@ -90,7 +67,6 @@ async function tapText(name: string, under: string, text: string): Promise<void>
   );
   await page.mouse.click(at.x, at.y);
 }
-const gone = async (name: string, under = "") => !(await find(page, name, under));
 /** The picture path of the active node of that name under a named ancestor. */
 const pictureOf = (name: string, under: string): Promise<string | null> =>
   page.evaluate(
@@ -114,10 +90,7 @@ const showing = async (name: string, under: string) => (await find(page, name, u
 
 describe("character and social screens in the page", () => {
   it("logs the hero in", async () => {
-    await until("the login screen", async () => (await find(page, "btnLogin", "LoginPanel"))?.opacity === 255);
-    await typeInto(page, "txtAccount", ACCOUNT);
-    await typeTicket(page, peer);
-    await tap(page, "btnLogin", "LoginPanel");
+    await logIn(page, peer, ACCOUNT);
     await peer.nextNote((n) => n.name === "CG_ENTER_OK");
     await until("the city hub", async () => (await find(page, "btnRank", "CampBtnPanel"))?.opacity === 255);
   });

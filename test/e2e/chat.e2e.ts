@@ -7,8 +7,8 @@ import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { PeerServer } from "../../tools/peer/PeerServer";
 import { ROAD_ROLE } from "../../tools/peer/RoadScript";
-import { launchBrowser, openPage, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
-import { find, gameWait, startDevPeer, tap, typeInto, typeTicket, until } from "./road-page";
+import { closeAll, launchBrowser, openPage, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
+import { find, friendButton, gameWait, logIn, startDevPeer, tap, typeInto, until } from "./road-page";
 
 const A = "chat_hero_a";
 const B = "chat_hero_b";
@@ -32,10 +32,7 @@ let errors: string[][] = [];
 
 async function login(page: Page, account: string): Promise<void> {
   await page.bringToFront();
-  await until("the login screen", async () => (await find(page, "btnLogin", "LoginPanel"))?.opacity === 255);
-  await typeInto(page, "txtAccount", account);
-  await typeTicket(page, peer);
-  await tap(page, "btnLogin", "LoginPanel");
+  await logIn(page, peer, account);
   await until("the city", async () => (await find(page, "btnMiJing"))?.opacity === 255);
 }
 
@@ -68,41 +65,6 @@ async function rowAt(page: Page, text: string, under: string): Promise<{ x: numb
   );
 }
 
-/** Where a button of the friend row naming `name` is, inside a named panel. */
-async function friendButton(
-  page: Page,
-  panel: string,
-  name: string,
-  button: string,
-): Promise<{ x: number; y: number } | null> {
-  return page.evaluate(
-    ([panel, name, button]) => {
-      const scene = (window as any).__framework?.director.getScene();
-      const walk = (n: any, inside: boolean): any => {
-        const here = inside || n.name === panel;
-        if (here && n.activeInHierarchy && n.name === "cell") {
-          const label = n.getChildByName("name_")?.components.find((c: any) => "string" in c);
-          const b = n.getChildByName(button);
-          if (label?.string === name && b?.activeInHierarchy) return b;
-        }
-        for (const c of n.children) {
-          const got = walk(c, here);
-          if (got) return got;
-        }
-        return null;
-      };
-      const n = scene && walk(scene, false);
-      if (!n) return null;
-      const r = n.getBoundingBoxToWorld();
-      const box = document.querySelector("#game-box canvas")!.getBoundingClientRect();
-      const k = box.width / 720;
-      const H = box.height / k;
-      return { x: box.left + (r.x + r.width / 2) * k, y: box.top + (H - (r.y + r.height / 2)) * k };
-    },
-    [panel, name, button],
-  );
-}
-
 beforeAll(async () => {
   server = await serveDir(join(ROOT, "dist"));
   peer = await startDevPeer({
@@ -117,11 +79,7 @@ beforeAll(async () => {
   errors = [a.errors, b.errors];
 });
 
-afterAll(async () => {
-  await browser?.close();
-  await peer?.stop();
-  await server?.close();
-});
+afterAll(() => closeAll(browser, peer, server));
 
 describe("two heroes chat", () => {
   it("both enter; the second turns the ticker on from the chat window", async () => {

@@ -2,6 +2,8 @@ import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import {
+  type Box,
+  closeAll,
   launchBrowser,
   near,
   openPage,
@@ -11,6 +13,7 @@ import {
   screenshot,
   serveDir,
   stepTimeout,
+  toScreen,
 } from "./harness";
 import { gameWait } from "./road-page";
 
@@ -27,29 +30,13 @@ beforeAll(async () => {
   browser = await launchBrowser();
 });
 
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
-
-interface Box {
-  left: number;
-  top: number;
-  width: number;
-  height: number;
-}
+afterAll(() => closeAll(browser, server));
 
 async function gameBox(page: Page): Promise<Box> {
   return page.evaluate(() => {
     const r = document.getElementById("game-box")!.getBoundingClientRect();
     return { left: r.left, top: r.top, width: r.width, height: r.height };
   });
-}
-
-function toScreen(box: Box, x: number, y: number): [number, number] {
-  // One scale for both axes; the design view is 720 wide and as tall as the box's shape.
-  const k = box.width / 720;
-  return [box.left + x * k, box.top + (box.height / k - y) * k];
 }
 
 /** Design-space centre of a node found by a path of names from the preview scene. */

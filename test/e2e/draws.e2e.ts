@@ -9,9 +9,9 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { LOBBY_ROLE } from "../../tools/peer/LobbyScript";
 import { DEFAULT_ROLE } from "../../tools/peer/PeerScript";
 import type { PeerServer } from "../../tools/peer/PeerServer";
-import { launchBrowser, openPage, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
+import { closeAll, launchBrowser, openPage, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
 import { boxesOf, boxesOverlap, layoutFaults } from "./layout-page";
-import { find, gameWait, startDevPeer, stepDeadline, tap, tapIcon, typeInto, typeTicket, until } from "./road-page";
+import { driving, find, gameWait, logIn, startDevPeer, stepDeadline, tap, tapIcon, until } from "./road-page";
 
 const ACCOUNT = "draw_hero";
 
@@ -32,11 +32,7 @@ beforeAll(async () => {
   ({ page, errors } = await openPage(browser, `${server.url}?e2e=1`, { width: 450, height: 800 }));
 });
 
-afterAll(async () => {
-  await browser?.close();
-  await peer?.stop();
-  await server?.close();
-});
+afterAll(() => closeAll(browser, peer, server));
 
 const shown = (name: string, under = "") => until(name, async () => (await find(page, name, under))?.opacity === 255);
 const gone = (name: string, under = "") => until(`${name} gone`, async () => !(await find(page, name, under)));
@@ -51,10 +47,7 @@ async function tapUntilGone(name: string, under: string): Promise<void> {
     await gameWait(page, 400);
   }
 }
-const received = (name: string, since: number, ms?: number) =>
-  ms === undefined
-    ? peer.nextNote((n) => n.dir === "in" && n.name === name, since)
-    : peer.waitFor((n) => n.dir === "in" && n.name === name, ms, since);
+const { heard: received } = driving(() => ({ page, peer }));
 /** A draw page keeps its bobbing picture clear of the showcase and of the draws-left label. */
 async function pictureClear(picture: string, under: string): Promise<void> {
   const [pic] = await boxesOf(page, picture, under);
@@ -67,10 +60,7 @@ async function pictureClear(picture: string, under: string): Promise<void> {
 
 describe("draws in the page", () => {
   it("opens the capsule draw from the city hub with the hero's tier", async () => {
-    await until("the login screen", async () => (await find(page, "btnLogin", "LoginPanel"))?.opacity === 255);
-    await typeInto(page, "txtAccount", ACCOUNT);
-    await typeTicket(page, peer);
-    await tap(page, "btnLogin", "LoginPanel");
+    await logIn(page, peer, ACCOUNT);
     await peer.nextNote((n) => n.name === "CG_ENTER_OK");
     await shown("btnDrawCard", "CampBtnPanel");
     const since = peer.notes.length;

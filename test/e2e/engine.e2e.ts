@@ -3,6 +3,8 @@ import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { DEMO_LAYOUT } from "../../src/engine/render/EngineDemo";
 import {
+  type Box,
+  closeAll,
   launchBrowser,
   near,
   openPage,
@@ -12,6 +14,7 @@ import {
   screenshot,
   serveDir,
   stepTimeout,
+  toScreen,
 } from "./harness";
 
 let server: StaticServer;
@@ -22,24 +25,7 @@ beforeAll(async () => {
   browser = await launchBrowser();
 });
 
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
-
-interface Box {
-  left: number;
-  top: number;
-  width: number;
-  height: number;
-}
-
-/** Screen position of a design point (y up) inside the game box. */
-function toScreen(box: Box, x: number, y: number): [number, number] {
-  // One scale for both axes; the design view is 720 wide and as tall as the box's shape.
-  const k = box.width / 720;
-  return [box.left + x * k, box.top + (box.height / k - y) * k];
-}
+afterAll(() => closeAll(browser, server));
 
 const ph = DEMO_LAYOUT.placeholder;
 // Points inside the placeholder box, clear of its border and centred label.

@@ -8,9 +8,9 @@ import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { SCORE_GOODS } from "../../tools/peer/EventScript";
 import type { PeerServer } from "../../tools/peer/PeerServer";
-import { launchBrowser, openPage, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
+import { closeAll, launchBrowser, openPage, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
 import { boxesOf, boxesOverlap, boxInside, layoutFaults } from "./layout-page";
-import { find, gameWait, loginToCity, startDevPeer, tap, until } from "./road-page";
+import { driving, find, gameWait, loginToCity, startDevPeer, tap, until } from "./road-page";
 
 let server: StaticServer;
 let browser: Browser;
@@ -25,11 +25,7 @@ beforeAll(async () => {
   ({ page, errors } = await openPage(browser, `${server.url}?e2e=1`, { width: 450, height: 800 }));
 });
 
-afterAll(async () => {
-  await browser?.close();
-  await peer?.stop();
-  await server?.close();
-});
+afterAll(() => closeAll(browser, peer, server));
 
 /** Where the icon of a present id is on the page, when it is shown. */
 async function iconAt(id: number): Promise<{ x: number; y: number } | null> {
@@ -84,7 +80,7 @@ async function buyButtonOf(name: string): Promise<{ x: number; y: number } | nul
   }, name);
 }
 
-const textOf = async (name: string, under = "") => (await find(page, name, under))?.text ?? null;
+const { textOf } = driving(() => ({ page, peer }));
 const toasts = () =>
   page.evaluate(() =>
     (window as any).__framework.CenterBroadcast.showing.map((n: any) => {

@@ -3,9 +3,10 @@ import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import {
+  changedPixels,
+  closeAll,
   launchBrowser,
   openPage,
-  type Pixels,
   ROOT,
   type StaticServer,
   screenshot,
@@ -24,24 +25,10 @@ beforeAll(async () => {
   ({ page } = await openPage(browser, `${server.url}?e2e=1`, { width: 450, height: 800 }));
 });
 
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+afterAll(() => closeAll(browser, server));
 
 /** Lets the page run its frames for a while on its own clock (loads, tweens). */
 const wait = (ms: number) => gameWait(page, ms);
-
-function changedPixels(a: Pixels, b: Pixels): number {
-  let n = 0;
-  for (let y = 0; y < a.height; y += 4)
-    for (let x = 0; x < a.width; x += 4) {
-      const p = a.at(x, y);
-      const q = b.at(x, y);
-      if (Math.abs(p[0] - q[0]) + Math.abs(p[1] - q[1]) + Math.abs(p[2] - q[2]) > 30) n++;
-    }
-  return n;
-}
 
 const item = {
   id: 10001,

@@ -9,9 +9,9 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { BOSS_HP } from "../../tools/peer/GuildArenaScript";
 import type { PeerServer } from "../../tools/peer/PeerServer";
 import { ROAD_ROLE } from "../../tools/peer/RoadScript";
-import { launchBrowser, openPage, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
+import { closeAll, launchBrowser, openPage, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
 import { layoutFaults } from "./layout-page";
-import { cellOnPage, find, gameWait, heroState, startDevPeer, tap, typeInto, typeTicket, until } from "./road-page";
+import { cellOnPage, driving, find, gameWait, heroState, logIn, startDevPeer, tap, typeInto, until } from "./road-page";
 
 let server: StaticServer;
 let browser: Browser;
@@ -31,37 +31,13 @@ beforeAll(async () => {
   errors = opened.errors;
 });
 
-afterAll(async () => {
-  await browser?.close();
-  await peer?.stop();
-  await server?.close();
-});
+afterAll(() => closeAll(browser, peer, server));
 
-const since = () => peer.notes.length;
-const received = (name: string, from: number) =>
-  peer.nextNote((n) => n.dir === "in" && n.name === name && n.session === session, from);
-const textOf = async (name: string, under = "") => (await find(page, name, under))?.text ?? null;
-
-/** Taps until the peer hears the message (a tap while a window still settles is lost). */
-async function tapUntil(name: string, under: string, message: string): Promise<ReturnType<typeof received>> {
-  for (let i = 0; i < 4; i++) {
-    const from = since();
-    await tap(page, name, under);
-    try {
-      return await peer.nextNote((n) => n.dir === "in" && n.name === message && n.session === session, from);
-    } catch {
-      // not reached yet: tap again
-    }
-  }
-  throw new Error(`${name} never sent ${message}`);
-}
+const { since, textOf, tapUntil } = driving(() => ({ page, peer, session }));
 
 describe("the guild arena in the page", () => {
   it("a new guild's leader reaches the guild's activities tab", async () => {
-    await until("the login screen", async () => (await find(page, "btnLogin", "LoginPanel"))?.opacity === 255);
-    await typeInto(page, "txtAccount", "arena_lead");
-    await typeTicket(page, peer);
-    await tap(page, "btnLogin", "LoginPanel");
+    await logIn(page, peer, "arena_lead");
     session = (await peer.nextNote((n) => n.name === "CG_ENTER_OK" && n.account === "arena_lead")).session;
     await until("the city hub", async () => (await find(page, "btnGuild", "CampBtnPanel"))?.opacity === 255);
     await gameWait(page, 1500);

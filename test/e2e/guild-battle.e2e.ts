@@ -7,8 +7,8 @@ import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { PeerServer } from "../../tools/peer/PeerServer";
 import { ROAD_ROLE } from "../../tools/peer/RoadScript";
-import { launchBrowser, openPage, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
-import { find, gameWait, startDevPeer, tap, typeInto, typeTicket, until } from "./road-page";
+import { closeAll, launchBrowser, openPage, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
+import { driving, find, gameWait, logIn, startDevPeer, tap, typeInto, until } from "./road-page";
 
 let server: StaticServer;
 let browser: Browser;
@@ -28,37 +28,15 @@ beforeAll(async () => {
   errors = opened.errors;
 });
 
-afterAll(async () => {
-  await browser?.close();
-  await peer?.stop();
-  await server?.close();
-});
+afterAll(() => closeAll(browser, peer, server));
 
-const since = () => peer.notes.length;
-const textOf = async (name: string, under = "") => (await find(page, name, under))?.text ?? null;
+const { since, textOf, tapUntil } = driving(() => ({ page, peer, session }));
 const sentOut = (name: string, from: number) =>
   peer.notes.slice(from).filter((n) => n.dir === "out" && n.name === name && n.session === session);
 
-/** Taps until the peer hears the message (a tap while a window still settles is lost). */
-async function tapUntil(name: string, under: string, message: string) {
-  for (let i = 0; i < 4; i++) {
-    const from = since();
-    await tap(page, name, under);
-    try {
-      return await peer.nextNote((n) => n.dir === "in" && n.name === message && n.session === session, from);
-    } catch {
-      // not reached yet: tap again
-    }
-  }
-  throw new Error(`${name} never sent ${message}`);
-}
-
 describe("the guild arena's fight shows in the page", () => {
   it("a new guild's leader signs up for the local arena", async () => {
-    await until("the login screen", async () => (await find(page, "btnLogin", "LoginPanel"))?.opacity === 255);
-    await typeInto(page, "txtAccount", "battle_lead");
-    await typeTicket(page, peer);
-    await tap(page, "btnLogin", "LoginPanel");
+    await logIn(page, peer, "battle_lead");
     session = (await peer.nextNote((n) => n.name === "CG_ENTER_OK" && n.account === "battle_lead")).session;
     await until("the city hub", async () => (await find(page, "btnGuild", "CampBtnPanel"))?.opacity === 255);
     await gameWait(page, 1500);

@@ -9,9 +9,9 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { GUILD_PAGE } from "../../tools/peer/GuildScript";
 import type { PeerServer } from "../../tools/peer/PeerServer";
 import { ROAD_ROLE } from "../../tools/peer/RoadScript";
-import { launchBrowser, openPage, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
+import { closeAll, launchBrowser, openPage, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
 import { layoutFaults } from "./layout-page";
-import { find, gameWait, startDevPeer, tap, typeInto, typeTicket, until } from "./road-page";
+import { find, gameWait, logIn, startDevPeer, tap, textOf, typeInto, until } from "./road-page";
 
 const GUILD = "晨星公会";
 
@@ -41,11 +41,7 @@ beforeAll(async () => {
   }
 });
 
-afterAll(async () => {
-  await browser?.close();
-  await peer?.stop();
-  await server?.close();
-});
+afterAll(() => closeAll(browser, peer, server));
 
 /** The i-th active node of that name under a named ancestor, with its centre on the page. */
 async function nth(page: Page, name: string, under: string, i: number) {
@@ -75,10 +71,7 @@ async function nth(page: Page, name: string, under: string, i: number) {
 
 /** Logs a known hero in on the developer screen and waits for the city hub; gives the session. */
 async function login(page: Page, account: string): Promise<number> {
-  await until("the login screen", async () => (await find(page, "btnLogin", "LoginPanel"))?.opacity === 255);
-  await typeInto(page, "txtAccount", account);
-  await typeTicket(page, peer);
-  await tap(page, "btnLogin", "LoginPanel");
+  await logIn(page, peer, account);
   const ok = await peer.nextNote((n) => n.name === "CG_ENTER_OK" && n.account === account);
   await until("the city hub", async () => (await find(page, "btnGuild", "CampBtnPanel"))?.opacity === 255);
   // The first entry's loading layer lies over the city for a second more.
@@ -101,7 +94,6 @@ async function openFromHub(page: Page, session: number): Promise<void> {
   throw new Error("the guild button never opened the guild window");
 }
 
-const textOf = async (page: Page, name: string, under = "") => (await find(page, name, under))?.text ?? null;
 const since = () => peer.notes.length;
 const received = (name: string, from: number, session?: number) =>
   peer.nextNote((n) => n.dir === "in" && n.name === name && (session === undefined || n.session === session), from);

@@ -81,6 +81,19 @@ export async function serveDir(dir: string, isolated = false): Promise<StaticSer
   };
 }
 
+/**
+ * Closes what a test file opened, in the order given (the browser first, the peer and the server
+ * after it); one that is missing, because the hook that opens it failed, is passed over.
+ */
+export async function closeAll(
+  ...opened: ({ close(): Promise<void> } | { stop(): Promise<void> } | undefined)[]
+): Promise<void> {
+  for (const o of opened) {
+    if (o && "stop" in o) await o.stop();
+    else await o?.close();
+  }
+}
+
 export function chromiumPath(): string {
   return process.env.CHROMIUM_PATH || "/usr/bin/chromium";
 }
@@ -264,6 +277,33 @@ export function decodePng(buf: Uint8Array): Pixels {
       return [data[i], data[i + 1], data[i + 2], data[i + 3]];
     },
   };
+}
+
+/** Where the game box stands on the page. */
+export interface Box {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+}
+
+/** Screen position of a design point (y up) inside the game box. */
+export function toScreen(box: Box, x: number, y: number): [number, number] {
+  // One scale for both axes; the design view is 720 wide and as tall as the box's shape.
+  const k = box.width / 720;
+  return [box.left + x * k, box.top + (box.height / k - y) * k];
+}
+
+/** How many points of a 4-pixel grid differ by more than 30 over the three colour channels. */
+export function changedPixels(a: Pixels, b: Pixels): number {
+  let n = 0;
+  for (let y = 0; y < a.height; y += 4)
+    for (let x = 0; x < a.width; x += 4) {
+      const p = a.at(x, y);
+      const q = b.at(x, y);
+      if (Math.abs(p[0] - q[0]) + Math.abs(p[1] - q[1]) + Math.abs(p[2] - q[2]) > 30) n++;
+    }
+  return n;
 }
 
 /** Whether two colours are within `tol` on every channel. */

@@ -10,8 +10,28 @@ import { caveReports } from "../../tools/peer/CaveRoad";
 import { expToNext, powerOfRole } from "../../tools/peer/HeroFigures";
 import type { PeerServer } from "../../tools/peer/PeerServer";
 import { ROAD_ROLE } from "../../tools/peer/RoadScript";
-import { launchBrowser, openPage, ROOT, type StaticServer, screenshot, serveDir, stepTimeout } from "./harness";
-import { cellOnPage, find, heroState, pathTo, startDevPeer, tap, typeInto, typeTicket, until } from "./road-page";
+import {
+  closeAll,
+  launchBrowser,
+  openPage,
+  ROOT,
+  type StaticServer,
+  screenshot,
+  serveDir,
+  stepTimeout,
+} from "./harness";
+import {
+  cellOnPage,
+  find,
+  friendButton,
+  heroState,
+  logIn,
+  pathTo,
+  startDevPeer,
+  tap,
+  typeInto,
+  until,
+} from "./road-page";
 
 const A = "story_hero_a";
 const B = "story_hero_b";
@@ -27,52 +47,10 @@ let errors: string[][] = [];
 
 async function login(page: Page, account: string): Promise<number> {
   await page.bringToFront();
-  await until("the login screen", async () => (await find(page, "btnLogin", "LoginPanel"))?.opacity === 255);
-  await typeInto(page, "txtAccount", account);
-  await typeTicket(page, peer);
-  await tap(page, "btnLogin", "LoginPanel");
+  await logIn(page, peer, account);
   const entered = await peer.nextNote((n) => n.name === "CG_ENTER_OK" && n.account === account);
   await until("the city", async () => (await find(page, "btnMiJing"))?.opacity === 255);
   return entered.session;
-}
-
-/** Where a button of the friend row naming `name` is, inside a named panel. */
-async function friendButton(
-  page: Page,
-  panel: string,
-  name: string,
-  button: string,
-): Promise<{ x: number; y: number; dot: boolean } | null> {
-  return page.evaluate(
-    ([panel, name, button]) => {
-      const scene = (window as any).__framework?.director.getScene();
-      const walk = (n: any, inside: boolean): any => {
-        const here = inside || n.name === panel;
-        if (here && n.activeInHierarchy && n.name === "cell") {
-          const label = n.getChildByName("name_")?.components.find((c: any) => "string" in c);
-          const b = n.getChildByName(button);
-          if (label?.string === name && b?.activeInHierarchy) return b;
-        }
-        for (const c of n.children) {
-          const got = walk(c, here);
-          if (got) return got;
-        }
-        return null;
-      };
-      const n = scene && walk(scene, false);
-      if (!n) return null;
-      const r = n.getBoundingBoxToWorld();
-      const box = document.querySelector("#game-box canvas")!.getBoundingClientRect();
-      const k = box.width / 720;
-      const H = box.height / k;
-      return {
-        x: box.left + (r.x + r.width / 2) * k,
-        y: box.top + (H - (r.y + r.height / 2)) * k,
-        dot: !!n.getChildByName("redPoint")?.activeInHierarchy,
-      };
-    },
-    [panel, name, button],
-  );
 }
 
 /** The messages of the chat rows shown under a named ancestor. */
@@ -132,11 +110,7 @@ beforeAll(async () => {
   errors = [a.errors, b.errors];
 });
 
-afterAll(async () => {
-  await browser?.close();
-  await peer?.stop();
-  await server?.close();
-});
+afterAll(() => closeAll(browser, peer, server));
 
 describe("two friends", () => {
   let sa = 0;

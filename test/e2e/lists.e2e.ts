@@ -7,8 +7,8 @@ import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { PeerServer } from "../../tools/peer/PeerServer";
 import { closeScreens, markCity, raiseGates } from "./atlas-page";
-import { launchBrowser, openPage, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
-import { find, loginToCity, startRoadPeer, tap, until } from "./road-page";
+import { closeAll, launchBrowser, openPage, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
+import { driving, find, loginToCity, startRoadPeer, tap, until } from "./road-page";
 
 let server: StaticServer;
 let browser: Browser;
@@ -26,14 +26,9 @@ beforeAll(async () => {
   await markCity(page);
 });
 
-afterAll(async () => {
-  await browser?.close();
-  await peer?.stop();
-  await server?.close();
-});
+afterAll(() => closeAll(browser, peer, server));
 
-const received = (name: string, since: number) => peer.nextNote((n) => n.dir === "in" && n.name === name, since);
-const answered = (name: string, since: number) => peer.nextNote((n) => n.dir === "out" && n.name === name, since);
+const { heard: received, answered } = driving(() => ({ page, peer }));
 const send = (name: string, ...values: unknown[]) =>
   page.evaluate(([n, v]) => (window as any).__framework.Registry.send(n, ...(v as unknown[])), [name, values] as const);
 

@@ -8,8 +8,8 @@ import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { LOBBY_ROLE } from "../../tools/peer/LobbyScript";
 import type { PeerServer } from "../../tools/peer/PeerServer";
-import { launchBrowser, openPage, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
-import { find, gameWait, heroState, startDevPeer, tap, typeInto, typeTicket, until } from "./road-page";
+import { closeAll, launchBrowser, openPage, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
+import { driving, find, gameWait, heroState, logIn, startDevPeer, tap, until } from "./road-page";
 
 /** A developer ticket of its own: the client dials the peer on this port. */
 const ACCOUNT = "lobby_hero";
@@ -30,21 +30,13 @@ beforeAll(async () => {
   ({ page, errors } = await openPage(browser, `${server.url}?e2e=1`, { width: 450, height: 800 }));
 });
 
-afterAll(async () => {
-  await browser?.close();
-  await peer?.stop();
-  await server?.close();
-});
+afterAll(() => closeAll(browser, peer, server));
 
-const textOf = async (name: string, under = "") => (await find(page, name, under))?.text ?? null;
-const gone = async (name: string, under = "") => !(await find(page, name, under));
+const { textOf, gone } = driving(() => ({ page, peer }));
 
 describe("the city's lobbies in the page", () => {
   it("logs a known hero in and shows the city hub", async () => {
-    await until("the login screen", async () => (await find(page, "btnLogin", "LoginPanel"))?.opacity === 255);
-    await typeInto(page, "txtAccount", ACCOUNT);
-    await typeTicket(page, peer);
-    await tap(page, "btnLogin", "LoginPanel");
+    await logIn(page, peer, ACCOUNT);
     await peer.nextNote((n) => n.name === "CG_ENTER_OK");
     await until("the city hub", async () => (await find(page, "btnFB", "CampBtnPanel"))?.opacity === 255);
     for (const b of ["btnCave", "btnPvp", "btnSmelt", "btnGuild", "btnRank", "btnDrawCard", "btnDYHZ"]) {

@@ -6,8 +6,8 @@ import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { PeerServer } from "../../tools/peer/PeerServer";
-import { launchBrowser, openPage, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
-import { find, startDevPeer, tap, typeInto, typeTicket, until } from "./road-page";
+import { closeAll, launchBrowser, openPage, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
+import { find, startDevPeer, tap, textOf, typeInto, typeTicket, until } from "./road-page";
 
 /** A developer ticket: the client dials a server on this machine on that port, so the peer listens there. */
 let DEV_TICKET = 0;
@@ -23,13 +23,7 @@ beforeAll(async () => {
   browser = await launchBrowser();
 });
 
-afterAll(async () => {
-  await browser?.close();
-  await peer?.stop();
-  await server?.close();
-});
-
-const textOf = async (page: Page, name: string, under = "") => (await find(page, name, under))?.text ?? null;
+afterAll(() => closeAll(browser, peer, server));
 
 describe("login road in the page", () => {
   let page: Page;

@@ -7,7 +7,7 @@ import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { PeerServer } from "../../tools/peer/PeerServer";
-import { launchBrowser, openPage, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
+import { closeAll, launchBrowser, openPage, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
 import { boxesOf, boxInside, layoutFaults } from "./layout-page";
 import { find, gameWait, iconAt, loginToCity, startRoadPeer, tap, until } from "./road-page";
 
@@ -21,11 +21,7 @@ beforeAll(async () => {
   browser = await launchBrowser();
 });
 
-afterAll(async () => {
-  await browser?.close();
-  await peer?.stop();
-  await server?.close();
-});
+afterAll(() => closeAll(browser, peer, server));
 
 /** The main screen's floating icons that events and offers show (guild-war broadcasts, endless, publisher stores, VIP badge). */
 const FLOATS = ["btnGuildTv", "btnGuildCrossTv", "btn_WJTZ", "btn_208", "btn_209", "btn_210", "superVip_icon"];

@@ -5,9 +5,10 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { makeScript } from "../../tools/peer/PeerScript";
 import type { PeerServer } from "../../tools/peer/PeerServer";
 import {
+  changedPixels,
+  closeAll,
   launchBrowser,
   openPage,
-  type Pixels,
   ROOT,
   type StaticServer,
   screenshot,
@@ -28,23 +29,9 @@ beforeAll(async () => {
   browser = await launchBrowser();
 });
 
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+afterAll(() => closeAll(browser, server));
 
 const wait = (ms: number) => gameWait(page, ms);
-
-function changedPixels(a: Pixels, b: Pixels): number {
-  let n = 0;
-  for (let y = 0; y < a.height; y += 4)
-    for (let x = 0; x < a.width; x += 4) {
-      const p = a.at(x, y);
-      const q = b.at(x, y);
-      if (Math.abs(p[0] - q[0]) + Math.abs(p[1] - q[1]) + Math.abs(p[2] - q[2]) > 30) n++;
-    }
-  return n;
-}
 
 /** Activity records as the server writes them. */
 const activities = [

@@ -8,8 +8,8 @@ import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { HERO_OBJ, MINE_ACT_ID, MINE_ICON, OTHERS } from "../../tools/peer/MineWarScript";
 import type { PeerServer } from "../../tools/peer/PeerServer";
-import { launchBrowser, openPage, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
-import { find, gameWait, loginToCity, startDevPeer, tap, tapIcon, until } from "./road-page";
+import { closeAll, launchBrowser, openPage, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
+import { driving, find, gameWait, loginToCity, startDevPeer, tap, tapIcon, until } from "./road-page";
 
 let server: StaticServer;
 let browser: Browser;
@@ -23,18 +23,9 @@ beforeAll(async () => {
   ({ page } = await openPage(browser, `${server.url}?e2e=1`, { width: 450, height: 800 }));
 });
 
-afterAll(async () => {
-  await browser?.close();
-  await peer?.stop();
-  await server?.close();
-});
+afterAll(() => closeAll(browser, peer, server));
 
-const since = () => peer.notes.length;
-const received = (name: string, from: number, ms?: number) =>
-  ms === undefined
-    ? peer.nextNote((n) => n.dir === "in" && n.name === name, from)
-    : peer.waitFor((n) => n.dir === "in" && n.name === name, ms, from);
-const textOf = async (name: string, under = "") => (await find(page, name, under))?.text ?? null;
+const { since, heard: received, textOf } = driving(() => ({ page, peer }));
 
 /** Where a named child of the active row whose label says `text` is on the page. */
 async function inRow(under: string, text: string, child: string): Promise<{ x: number; y: number } | null> {

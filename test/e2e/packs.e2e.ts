@@ -10,19 +10,9 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { packStateOf } from "../../tools/peer/PackScript";
 import type { PeerServer } from "../../tools/peer/PeerServer";
 import { ROAD_ROLE } from "../../tools/peer/RoadScript";
-import { launchBrowser, openPage, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
+import { closeAll, launchBrowser, openPage, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
 import { boxesOf, boxesOverlap, layoutFaults } from "./layout-page";
-import {
-  buyAndConfirm,
-  find,
-  gameWait,
-  startDevPeer,
-  tap,
-  typeInto,
-  typeTicket,
-  until,
-  useTestPayment,
-} from "./road-page";
+import { buyAndConfirm, driving, find, gameWait, logIn, startDevPeer, tap, until, useTestPayment } from "./road-page";
 
 const ACCOUNT = "fund_hero";
 const BEHIND_SEC = 6 * 3600;
@@ -42,54 +32,16 @@ beforeAll(async () => {
   await useTestPayment(page, peer);
 });
 
-afterAll(async () => {
-  await browser?.close();
-  await peer?.stop();
-  await server?.close();
-});
+afterAll(() => closeAll(browser, peer, server));
 
-const gone = async (name: string, under = "") => !(await find(page, name, under));
-
-/** Where the activity icon of a present id stands on the page, when it is shown. */
-async function iconAt(id: number): Promise<{ x: number; y: number } | null> {
-  return page.evaluate((id) => {
-    const scene = (window as any).__framework?.director.getScene();
-    if (!scene) return null;
-    const walk = (n: any): any => {
-      if (n.activeInHierarchy && n.components.some((c: any) => c.id === id && typeof c.showRedDot === "function"))
-        return n;
-      for (const c of n.children) {
-        const got = walk(c);
-        if (got) return got;
-      }
-      return null;
-    };
-    const n = walk(scene);
-    if (!n) return null;
-    const r = n.getBoundingBoxToWorld();
-    const box = document.querySelector("#game-box canvas")!.getBoundingClientRect();
-    return {
-      x: box.left + ((r.x + r.width / 2) * box.width) / 720,
-      y: box.top + ((1280 - (r.y + r.height / 2)) * box.height) / 1280,
-    };
-  }, id);
-}
-
-async function tapIcon(id: number): Promise<void> {
-  if (!(await iconAt(id))) await tap(page, "btnMore");
-  const at = await until(`icon ${id}`, () => iconAt(id));
-  await page.mouse.click(at.x, at.y);
-}
+const { gone, iconAt, tapShownIcon: tapIcon } = driving(() => ({ page, peer }));
 
 /** The client's session on the peer. */
 const session = () => [...(peer as any).sessions][0];
 
 describe("funds and the resource pavilion in the page", () => {
   it("the city shows the fund and pavilion icons", async () => {
-    await until("the login screen", async () => (await find(page, "btnLogin", "LoginPanel"))?.opacity === 255);
-    await typeInto(page, "txtAccount", ACCOUNT);
-    await typeTicket(page, peer);
-    await tap(page, "btnLogin", "LoginPanel");
+    await logIn(page, peer, ACCOUNT);
     await until("the city", async () => (await find(page, "btnMiJing"))?.opacity === 255);
     await tap(page, "btnMore");
     await until("the fund icon", () => iconAt(106));

@@ -7,8 +7,8 @@ import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { PeerServer } from "../../tools/peer/PeerServer";
-import { launchBrowser, openPage, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
-import { find, gameWait, loginToCity, passWelcome, startRoadPeer, tap, tapIcon, until } from "./road-page";
+import { closeAll, launchBrowser, openPage, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
+import { driving, find, gameWait, loginToCity, passWelcome, startRoadPeer, tap, tapIcon, until } from "./road-page";
 
 const ACCOUNT = "meets_hero";
 /** Role attribute keys of the two purses. */
@@ -28,36 +28,10 @@ beforeAll(async () => {
   ({ page, errors } = await openPage(browser, `${server.url}?e2e=1`, { width: 450, height: 800 }));
 });
 
-afterAll(async () => {
-  await browser?.close();
-  await peer?.stop();
-  await server?.close();
-});
+afterAll(() => closeAll(browser, peer, server));
 
-const received = (name: string, from: number) => peer.nextNote((n) => n.dir === "in" && n.name === name, from);
-const answered = (name: string, from: number) => peer.nextNote((n) => n.dir === "out" && n.name === name, from);
+const { heard: received, answered, labelTexts: texts } = driving(() => ({ page, peer }));
 const purse = (key: number) => Number(peer.accounts.get(ACCOUNT)!.attrs[key]);
-
-/** The texts of every active label of that name under a named ancestor, in tree order. */
-function texts(name: string, under: string): Promise<string[]> {
-  return page.evaluate(
-    ([name, under]) => {
-      const out: string[] = [];
-      const walk = (n: any, inside: boolean) => {
-        if (!n.activeInHierarchy) return;
-        const here = inside || n.name === under;
-        if (here && n.name === name) {
-          const c = n.components.find((x: any) => typeof x.string === "string");
-          if (c) out.push(c.string);
-        }
-        for (const c of n.children) walk(c, here);
-      };
-      walk((window as any).__framework.director.getScene(), false);
-      return out;
-    },
-    [name, under] as const,
-  );
-}
 
 /** Every shown text of the scene that matches a pattern, markup left out. */
 function sceneTexts(pattern: string): Promise<string[]> {

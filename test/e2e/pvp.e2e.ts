@@ -9,9 +9,9 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { PeerServer } from "../../tools/peer/PeerServer";
 import { FIGHT_SECONDS, TICKET_PRICE, WIN_POINTS } from "../../tools/peer/PvpScript";
 import { ROAD_ROLE } from "../../tools/peer/RoadScript";
-import { launchBrowser, openPage, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
+import { closeAll, launchBrowser, openPage, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
 import { layoutFaults } from "./layout-page";
-import { find, gameWait, startDevPeer, tap, typeInto, typeTicket, until } from "./road-page";
+import { driving, find, gameWait, logIn, startDevPeer, tap, until } from "./road-page";
 
 const HERO = "斗场新星";
 
@@ -34,58 +34,13 @@ beforeAll(async () => {
   errors = opened.errors;
 });
 
-afterAll(async () => {
-  await browser?.close();
-  await peer?.stop();
-  await server?.close();
-});
+afterAll(() => closeAll(browser, peer, server));
 
-const since = () => peer.notes.length;
-const received = (name: string, from: number, ms?: number) =>
-  ms === undefined
-    ? peer.nextNote((n) => n.dir === "in" && n.name === name && n.session === session, from)
-    : peer.waitFor((n) => n.dir === "in" && n.name === name && n.session === session, ms, from);
-const textOf = async (name: string, under = "") => (await find(page, name, under))?.text ?? null;
-
-/** Every active label text of that name under a named ancestor. */
-async function texts(name: string, under: string): Promise<string[]> {
-  return page.evaluate(
-    ([name, under]) => {
-      const f = (window as any).__framework;
-      const out: string[] = [];
-      const walk = (n: any, inside: boolean) => {
-        if (!n.activeInHierarchy) return;
-        const here = inside || n.name === under;
-        if (here && n.name === name) out.push(n.components.find((c: any) => typeof c.string === "string")?.string);
-        for (const c of n.children) walk(c, here);
-      };
-      walk(f.director.getScene(), false);
-      return out;
-    },
-    [name, under] as const,
-  );
-}
-
-/** Taps until the peer receives the message (a tap while a window settles can be lost). */
-async function tapFor(name: string, under: string, message: string): Promise<{ values: unknown[] }> {
-  for (let i = 0; i < 4; i++) {
-    const from = since();
-    await tap(page, name, under);
-    try {
-      return await peer.nextNote((n) => n.dir === "in" && n.name === message && n.session === session, from);
-    } catch {
-      // not reached yet: tap again
-    }
-  }
-  throw new Error(`${under}/${name} never sent ${message}`);
-}
+const { since, heard: received, textOf, texts, tapUntil: tapFor } = driving(() => ({ page, peer, session }));
 
 describe("the league in the page", () => {
   it("opens the hub on the league tab from the city's PvP button and joins the league", async () => {
-    await until("the login screen", async () => (await find(page, "btnLogin", "LoginPanel"))?.opacity === 255);
-    await typeInto(page, "txtAccount", "pvp_hero");
-    await typeTicket(page, peer);
-    await tap(page, "btnLogin", "LoginPanel");
+    await logIn(page, peer, "pvp_hero");
     session = (await peer.nextNote((n) => n.name === "CG_ENTER_OK" && n.account === "pvp_hero")).session;
     await until("the city hub", async () => (await find(page, "btnPvp", "CampBtnPanel"))?.opacity === 255);
     await gameWait(page, 1500);

@@ -8,18 +8,8 @@ import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { PeerServer } from "../../tools/peer/PeerServer";
 import { ROAD_ROLE } from "../../tools/peer/RoadScript";
-import { launchBrowser, openPage, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
-import {
-  buyAndConfirm,
-  find,
-  gameWait,
-  startDevPeer,
-  tap,
-  typeInto,
-  typeTicket,
-  until,
-  useTestPayment,
-} from "./road-page";
+import { closeAll, launchBrowser, openPage, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
+import { buyAndConfirm, driving, find, logIn, startDevPeer, tap, until, useTestPayment } from "./road-page";
 
 const ACCOUNT = "reward_hero";
 
@@ -37,47 +27,11 @@ beforeAll(async () => {
   await useTestPayment(page, peer);
 });
 
-afterAll(async () => {
-  await browser?.close();
-  await peer?.stop();
-  await server?.close();
-});
+afterAll(() => closeAll(browser, peer, server));
 
-const textOf = async (name: string, under = "") => (await find(page, name, under))?.text ?? null;
-const gone = async (name: string, under = "") => !(await find(page, name, under));
-
-/** Where the activity icon of a present id stands on the page, when it is shown. */
-async function iconAt(id: number): Promise<{ x: number; y: number } | null> {
-  return page.evaluate((id) => {
-    const scene = (window as any).__framework?.director.getScene();
-    if (!scene) return null;
-    const walk = (n: any): any => {
-      if (n.activeInHierarchy && n.components.some((c: any) => c.id === id && typeof c.showRedDot === "function"))
-        return n;
-      for (const c of n.children) {
-        const got = walk(c);
-        if (got) return got;
-      }
-      return null;
-    };
-    const n = walk(scene);
-    if (!n) return null;
-    const r = n.getBoundingBoxToWorld();
-    const box = document.querySelector("#game-box canvas")!.getBoundingClientRect();
-    return {
-      x: box.left + ((r.x + r.width / 2) * box.width) / 720,
-      y: box.top + ((1280 - (r.y + r.height / 2)) * box.height) / 1280,
-    };
-  }, id);
-}
-
+const { textOf, gone, tapShownIcon } = driving(() => ({ page, peer }));
 /** Taps a present icon, opening the icon drawer first when it is closed. */
-async function tapIcon(id: number): Promise<void> {
-  if (!(await iconAt(id))) await tap(page, "btnMore");
-  const at = await until(`icon ${id}`, () => iconAt(id));
-  await gameWait(page, 300);
-  await page.mouse.click(at.x, at.y);
-}
+const tapIcon = (id: number) => tapShownIcon(id, 300);
 
 /** Whether a label on screen shows the text (the toasts draw in the scene). */
 function sceneHasText(t: string): Promise<boolean> {
@@ -93,10 +47,7 @@ const shown = async (name: string, under: string) => (await find(page, name, und
 
 describe("recharge rewards and the diamond mall in the page", () => {
   it("the daily cumulative window lists its tiers; a tier's recharge button opens the top-up shop", async () => {
-    await until("the login screen", async () => (await find(page, "btnLogin", "LoginPanel"))?.opacity === 255);
-    await typeInto(page, "txtAccount", ACCOUNT);
-    await typeTicket(page, peer);
-    await tap(page, "btnLogin", "LoginPanel");
+    await logIn(page, peer, ACCOUNT);
     await until("the city", async () => (await find(page, "btnMiJing"))?.opacity === 255);
     await tapIcon(204);
     await until("the tiers", () => shown("btn_recharge", "tier0"));

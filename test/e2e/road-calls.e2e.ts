@@ -11,8 +11,8 @@ import { DEFAULT_CAVE, itemData } from "../../tools/peer/CaveRoad";
 import type { PeerServer } from "../../tools/peer/PeerServer";
 import type { PeerSession } from "../../tools/peer/PeerSession";
 import { ROAD_ROLE } from "../../tools/peer/RoadScript";
-import { launchBrowser, openPage, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
-import { find, gameWait, heroState, startDevPeer, tap, typeInto, typeTicket, until } from "./road-page";
+import { closeAll, launchBrowser, openPage, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
+import { find, gameWait, heroState, logIn, startDevPeer, tap, until } from "./road-page";
 
 const ACCOUNT = "calls_hero";
 
@@ -32,21 +32,14 @@ beforeAll(async () => {
   page.on("request", (r) => void requests.push(r.url()));
 });
 
-afterAll(async () => {
-  await browser?.close();
-  await peer?.stop();
-  await server?.close();
-});
+afterAll(() => closeAll(browser, peer, server));
 
 /** The session of the page's connection on the peer. */
 const session = (): PeerSession => [...peer.sessions].find((s) => s.account === ACCOUNT)!;
 
 describe("calls across layers on the main road", () => {
   it("a known hero below break level 10 enters a cave without the leave button", async () => {
-    await until("the login screen", async () => (await find(page, "btnLogin", "LoginPanel"))?.opacity === 255);
-    await typeInto(page, "txtAccount", ACCOUNT);
-    await typeTicket(page, peer);
-    await tap(page, "btnLogin", "LoginPanel");
+    await logIn(page, peer, ACCOUNT);
     await peer.nextNote((n) => n.name === "CG_ENTER_OK");
     await until("the city", async () => (await find(page, "btnMiJing"))?.opacity === 255);
     const since = peer.notes.length;

@@ -1,7 +1,8 @@
-// Page helpers of the road test and benchmark: nodes by name, taps, typing, map cells on the page.
+// Page helpers of the browser tests and the road benchmark: nodes by name, reads, taps, typing, the
+// login, map cells on the page, and the helpers one test file binds to its page and its peer.
 import type { Page } from "playwright-core";
 import type { PeerScript } from "../../tools/peer/PeerScript";
-import { type PeerOptions, PeerServer } from "../../tools/peer/PeerServer";
+import { type PeerNote, type PeerOptions, PeerServer } from "../../tools/peer/PeerServer";
 import "../../tools/peer/RoadScript";
 import { PAYMENT_CONFIRMED, PAYMENT_SCRIPT_PATH } from "../../tools/peer/TestPayment";
 import { stepTimeout } from "./harness";
@@ -47,6 +48,56 @@ export async function find(page: Page, name: string, under = ""): Promise<Found 
       };
     },
     [name, under],
+  );
+}
+
+/** The text of an active node by name (under a named ancestor), or null when none shows or it has none. */
+export async function textOf(page: Page, name: string, under = ""): Promise<string | null> {
+  return (await find(page, name, under))?.text ?? null;
+}
+
+/** Whether no active node of that name shows (under a named ancestor). */
+export async function gone(page: Page, name: string, under = ""): Promise<boolean> {
+  return !(await find(page, name, under));
+}
+
+/** Every active label text of that name under a named ancestor. */
+export async function texts(page: Page, name: string, under: string): Promise<string[]> {
+  return page.evaluate(
+    ([name, under]) => {
+      const f = (window as any).__framework;
+      const out: string[] = [];
+      const walk = (n: any, inside: boolean) => {
+        if (!n.activeInHierarchy) return;
+        const here = inside || n.name === under;
+        if (here && n.name === name) out.push(n.components.find((c: any) => typeof c.string === "string")?.string);
+        for (const c of n.children) walk(c, here);
+      };
+      walk(f.director.getScene(), false);
+      return out;
+    },
+    [name, under] as const,
+  );
+}
+
+/** The texts of the active labels of that name under a named ancestor, in tree order; nodes without one are passed over. */
+export async function labelTexts(page: Page, name: string, under: string): Promise<string[]> {
+  return page.evaluate(
+    ([name, under]) => {
+      const out: string[] = [];
+      const walk = (n: any, inside: boolean) => {
+        if (!n.activeInHierarchy) return;
+        const here = inside || n.name === under;
+        if (here && n.name === name) {
+          const c = n.components.find((x: any) => typeof x.string === "string");
+          if (c) out.push(c.string);
+        }
+        for (const c of n.children) walk(c, here);
+      };
+      walk((window as any).__framework.director.getScene(), false);
+      return out;
+    },
+    [name, under] as const,
   );
 }
 
@@ -110,6 +161,15 @@ export async function tap(page: Page, name: string, under = "", timeoutMs?: numb
     timeoutMs,
   );
   await page.mouse.click(n.x, n.y);
+}
+
+/** Presses, drags in small steps over several frames, releases. */
+export async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move(to.x, to.y, { steps: 12 });
+  await gameWait(page, 100);
+  await page.mouse.up();
 }
 
 /** Taps an edit box, types into the text field that opens over it and commits with Enter. */
@@ -229,12 +289,17 @@ export async function typeTicket(page: Page, peer: PeerServer): Promise<void> {
   await typeInto(page, "txtPassWord", String(peer.wsPort));
 }
 
-/** Logs in on the developer screen with the peer's port as the ticket, creates the role and waits for the city. */
-export async function loginToCity(page: Page, peer: PeerServer, account: string): Promise<void> {
+/** Logs in on the developer screen with the peer's port as the ticket; role creation or the city follows. */
+export async function logIn(page: Page, peer: PeerServer, account: string): Promise<void> {
   await until("the login screen", async () => (await find(page, "btnLogin", "LoginPanel"))?.opacity === 255);
   await typeInto(page, "txtAccount", account);
   await typeTicket(page, peer);
   await tap(page, "btnLogin", "LoginPanel");
+}
+
+/** Logs in on the developer screen with the peer's port as the ticket, creates the role and waits for the city. */
+export async function loginToCity(page: Page, peer: PeerServer, account: string): Promise<void> {
+  await logIn(page, peer, account);
   await until("role creation", async () => (await find(page, "btnStart", "HeroCreatePanel"))?.opacity === 255);
   await tap(page, "btnStart", "HeroCreatePanel");
   await passWelcome(page);
@@ -269,8 +334,47 @@ export async function passWelcome(page: Page): Promise<void> {
   }
 }
 
-/** Where the activity icon bar shows the icon of a present id, or null while it does not. */
-export async function iconAt(page: Page, id: number): Promise<{ x: number; y: number } | null> {
+/** Where a button of the friend row naming `name` is, inside a named panel. */
+export async function friendButton(
+  page: Page,
+  panel: string,
+  name: string,
+  button: string,
+): Promise<{ x: number; y: number; dot: boolean } | null> {
+  return page.evaluate(
+    ([panel, name, button]) => {
+      const scene = (window as any).__framework?.director.getScene();
+      const walk = (n: any, inside: boolean): any => {
+        const here = inside || n.name === panel;
+        if (here && n.activeInHierarchy && n.name === "cell") {
+          const label = n.getChildByName("name_")?.components.find((c: any) => "string" in c);
+          const b = n.getChildByName(button);
+          if (label?.string === name && b?.activeInHierarchy) return b;
+        }
+        for (const c of n.children) {
+          const got = walk(c, here);
+          if (got) return got;
+        }
+        return null;
+      };
+      const n = scene && walk(scene, false);
+      if (!n) return null;
+      const r = n.getBoundingBoxToWorld();
+      const box = document.querySelector("#game-box canvas")!.getBoundingClientRect();
+      const k = box.width / 720;
+      const H = box.height / k;
+      return {
+        x: box.left + (r.x + r.width / 2) * k,
+        y: box.top + (H - (r.y + r.height / 2)) * k,
+        dot: !!n.getChildByName("redPoint")?.activeInHierarchy,
+      };
+    },
+    [panel, name, button],
+  );
+}
+
+/** Where the activity icon bar shows the icon of a present id and whether its red dot shows, or null while it does not. */
+export async function iconAt(page: Page, id: number): Promise<{ x: number; y: number; red: boolean } | null> {
   return page.evaluate((id) => {
     const scene = (window as any).__framework?.director.getScene();
     if (!scene) return null;
@@ -289,7 +393,11 @@ export async function iconAt(page: Page, id: number): Promise<{ x: number; y: nu
     const box = document.querySelector("#game-box canvas")!.getBoundingClientRect();
     const k = box.width / 720;
     const H = box.height / k;
-    return { x: box.left + (r.x + r.width / 2) * k, y: box.top + (H - (r.y + r.height / 2)) * k };
+    return {
+      x: box.left + (r.x + r.width / 2) * k,
+      y: box.top + (H - (r.y + r.height / 2)) * k,
+      red: n.getChildByName("reddot")?.active === true,
+    };
   }, id);
 }
 
@@ -319,6 +427,17 @@ export async function tapIcon(page: Page, id: number, timeoutMs?: number): Promi
   await page.mouse.click(at.x, at.y);
 }
 
+/**
+ * Taps the icon of a present id once it is drawn, tapping the "more" button first when it is not drawn
+ * yet; with `settleMs`, the page's clock runs that long between finding the icon and the tap.
+ */
+export async function tapShownIcon(page: Page, id: number, settleMs = 0): Promise<void> {
+  if (!(await iconAt(page, id))) await tap(page, "btnMore");
+  const at = await until(`icon ${id}`, () => iconAt(page, id));
+  if (settleMs > 0) await gameWait(page, settleMs);
+  await page.mouse.click(at.x, at.y);
+}
+
 /** Gives the page the playground's stand-in for the host's pay page, served by the peer's web entry. */
 export async function useTestPayment(page: Page, peer: PeerServer): Promise<void> {
   await page.addScriptTag({ url: new URL(PAYMENT_SCRIPT_PATH, peer.httpUrl).href });
@@ -342,4 +461,59 @@ export async function closeSourcePopup(page: Page, peer: PeerServer, since: numb
   if (!peer.notes.slice(since).some((n) => n.dir === "out" && n.name === "GC_SHOP_HELP")) return;
   await tap(page, "btnClose", "ShopHelpPanel");
   await until("the source popup closed", async () => !(await find(page, "btnClose", "ShopHelpPanel")));
+}
+
+/** What a test file drives: its page, its peer and, once the login tells it, the client's session there. */
+export interface Driven {
+  page: Page;
+  peer: PeerServer;
+  /** When given, only this session's messages count. */
+  session?: number;
+}
+
+/**
+ * The read, tap and message helpers of one test file, bound to what it drives; that is looked up at
+ * each call, since the hooks and the login set it after this is made.
+ */
+export function driving(what: () => Driven) {
+  const page = () => what().page;
+  const peer = () => what().peer;
+  const mine = (n: PeerNote) => {
+    const session = what().session;
+    return session === undefined || n.session === session;
+  };
+  const fromClient = (name: string) => (n: PeerNote) => n.dir === "in" && n.name === name && mine(n);
+  const since = () => peer().notes.length;
+  /** The next message of that name the client sends from note `from` on; within `ms` when given. */
+  const heard = (name: string, from: number, ms?: number) =>
+    ms === undefined ? peer().nextNote(fromClient(name), from) : peer().waitFor(fromClient(name), ms, from);
+  return {
+    since,
+    heard,
+    /** The next message of that name the peer sends the client from note `from` on. */
+    answered: (name: string, from: number) =>
+      peer().nextNote((n) => n.dir === "out" && n.name === name && mine(n), from),
+    /** The messages of that name the client sent from note `from` on, as they stand now. */
+    heardSince: (name: string, from: number) => peer().notes.slice(from).filter(fromClient(name)),
+    /** Taps until the peer hears the message (a tap while a window still settles is lost). */
+    async tapUntil(name: string, under: string, message: string): Promise<PeerNote> {
+      for (let i = 0; i < 4; i++) {
+        const from = since();
+        await tap(page(), name, under);
+        try {
+          return await heard(message, from);
+        } catch {
+          // not reached yet: tap again
+        }
+      }
+      throw new Error(`${under}/${name} never sent ${message}`);
+    },
+    textOf: (name: string, under = "") => textOf(page(), name, under),
+    gone: (name: string, under = "") => gone(page(), name, under),
+    texts: (name: string, under: string) => texts(page(), name, under),
+    labelTexts: (name: string, under: string) => labelTexts(page(), name, under),
+    iconAt: (id: number) => iconAt(page(), id),
+    tapShownIcon: (id: number, settleMs = 0) => tapShownIcon(page(), id, settleMs),
+    drag: (from: { x: number; y: number }, to: { x: number; y: number }) => drag(page(), from, to),
+  };
 }

@@ -7,8 +7,18 @@ import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { PeerServer } from "../../tools/peer/PeerServer";
-import { launchBrowser, openPage, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
-import { closeSourcePopup, find, gameWait, loginToCity, passWelcome, startRoadPeer, tap, until } from "./road-page";
+import { closeAll, launchBrowser, openPage, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
+import {
+  closeSourcePopup,
+  driving,
+  find,
+  gameWait,
+  loginToCity,
+  passWelcome,
+  startRoadPeer,
+  tap,
+  until,
+} from "./road-page";
 
 let server: StaticServer;
 let browser: Browser;
@@ -23,19 +33,9 @@ beforeAll(async () => {
   ({ page, errors } = await openPage(browser, `${server.url}?e2e=1`, { width: 450, height: 800 }));
 });
 
-afterAll(async () => {
-  await browser?.close();
-  await peer?.stop();
-  await server?.close();
-});
+afterAll(() => closeAll(browser, peer, server));
 
-const textOf = async (name: string, under = "") => (await find(page, name, under))?.text ?? null;
-const received = (name: string, since: number) =>
-  peer.notes.slice(since).filter((n) => n.dir === "in" && n.name === name);
-const inbound = (name: string, since: number, ms?: number) =>
-  ms === undefined
-    ? peer.nextNote((n) => n.dir === "in" && n.name === name, since)
-    : peer.waitFor((n) => n.dir === "in" && n.name === name, ms, since);
+const { textOf, heardSince: received, heard: inbound } = driving(() => ({ page, peer }));
 const outbound = (name: string, since: number, ms?: number) =>
   ms === undefined
     ? peer.nextNote((n) => n.dir === "out" && n.name === name, since)

@@ -8,7 +8,7 @@ import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type CaveReport, caveReports } from "../../tools/peer/CaveRoad";
 import type { PeerServer } from "../../tools/peer/PeerServer";
-import { launchBrowser, openPage, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
+import { closeAll, launchBrowser, openPage, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
 import { cellOnPage, find, gameWait, heroState, loginToCity, pathTo, startRoadPeer, tap, until } from "./road-page";
 
 let server: StaticServer;
@@ -24,11 +24,7 @@ beforeAll(async () => {
   ({ page, errors } = await openPage(browser, `${server.url}?e2e=1`, { width: 450, height: 800 }));
 });
 
-afterAll(async () => {
-  await browser?.close();
-  await peer?.stop();
-  await server?.close();
-});
+afterAll(() => closeAll(browser, peer, server));
 
 /** The skill tab as the page has it: the tree's ids and levels, the points, the shown skill. */
 async function tabState(): Promise<{

@@ -8,9 +8,9 @@ import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { PeerServer } from "../../tools/peer/PeerServer";
-import { launchBrowser, openPage, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
+import { closeAll, launchBrowser, openPage, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
 import { layoutFaults } from "./layout-page";
-import { find, gameWait, loginToCity, passWelcome, startRoadPeer, tap, until } from "./road-page";
+import { driving, find, gameWait, loginToCity, passWelcome, startRoadPeer, tap, until } from "./road-page";
 
 let server: StaticServer;
 let browser: Browser;
@@ -25,17 +25,9 @@ beforeAll(async () => {
   ({ page, errors } = await openPage(browser, `${server.url}?e2e=1`, { width: 450, height: 800 }));
 });
 
-afterAll(async () => {
-  await browser?.close();
-  await peer?.stop();
-  await server?.close();
-});
+afterAll(() => closeAll(browser, peer, server));
 
-const textOf = async (name: string, under = "") => (await find(page, name, under))?.text ?? null;
-const gone = async (name: string, under = "") => !(await find(page, name, under));
-const received = (name: string, since: number) =>
-  peer.notes.slice(since).filter((n) => n.dir === "in" && n.name === name);
-
+const { textOf, gone, heardSince: received, iconAt } = driving(() => ({ page, peer }));
 /** Taps the mailbox row whose title reads so (the recycled rows stand in no fixed child order). */
 async function tapMail(title: string): Promise<void> {
   const at = await until(`the mail ${title}`, () =>
@@ -78,31 +70,6 @@ async function mailTitles(): Promise<string[]> {
     if (scene) walk(scene, false);
     return out;
   });
-}
-
-/** Where the activity icon of a present id stands on the page, when it is shown. */
-async function iconAt(id: number): Promise<{ x: number; y: number } | null> {
-  return page.evaluate((id) => {
-    const scene = (window as any).__framework?.director.getScene();
-    if (!scene) return null;
-    const walk = (n: any): any => {
-      if (n.activeInHierarchy && n.components.some((c: any) => c.id === id && typeof c.showRedDot === "function"))
-        return n;
-      for (const c of n.children) {
-        const got = walk(c);
-        if (got) return got;
-      }
-      return null;
-    };
-    const n = walk(scene);
-    if (!n) return null;
-    const r = n.getBoundingBoxToWorld();
-    const box = document.querySelector("#game-box canvas")!.getBoundingClientRect();
-    return {
-      x: box.left + ((r.x + r.width / 2) * box.width) / 720,
-      y: box.top + ((1280 - (r.y + r.height / 2)) * box.height) / 1280,
-    };
-  }, id);
 }
 
 describe("mail, cards and spirits in the page", () => {

@@ -7,8 +7,8 @@ import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { PeerServer } from "../../tools/peer/PeerServer";
-import { launchBrowser, openPage, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
-import { find, gameWait, loginToCity, startRoadPeer, tap, until } from "./road-page";
+import { closeAll, launchBrowser, openPage, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
+import { driving, find, gameWait, loginToCity, startRoadPeer, tap, until } from "./road-page";
 
 let server: StaticServer;
 let browser: Browser;
@@ -23,11 +23,7 @@ beforeAll(async () => {
   ({ page, errors } = await openPage(browser, `${server.url}?e2e=1`, { width: 450, height: 800 }));
 });
 
-afterAll(async () => {
-  await browser?.close();
-  await peer?.stop();
-  await server?.close();
-});
+afterAll(() => closeAll(browser, peer, server));
 
 type Point = { x: number; y: number };
 
@@ -58,14 +54,7 @@ async function centre(name: string, under: string, child = -1): Promise<Point> {
   return at;
 }
 
-/** Presses, drags in small steps over several frames, releases. */
-async function drag(from: Point, to: Point): Promise<void> {
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  await page.mouse.move(to.x, to.y, { steps: 12 });
-  await gameWait(page, 100);
-  await page.mouse.up();
-}
+const { drag } = driving(() => ({ page, peer }));
 
 /** Ids of a cell holder's filled cells in order. */
 async function ids(holder: string, under: string): Promise<number[]> {

@@ -7,8 +7,8 @@ import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { PeerServer } from "../../tools/peer/PeerServer";
 import { PAYMENT_CONFIRMED } from "../../tools/peer/TestPayment";
-import { launchBrowser, openPage, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
-import { find, loginToCity, startDevPeer, tap, until, useTestPayment } from "./road-page";
+import { closeAll, launchBrowser, openPage, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
+import { driving, find, loginToCity, startDevPeer, tap, until, useTestPayment } from "./road-page";
 
 let server: StaticServer;
 let browser: Browser;
@@ -24,13 +24,9 @@ beforeAll(async () => {
   await loginToCity(page, peer, "topup_hero");
 });
 
-afterAll(async () => {
-  await browser?.close();
-  await peer?.stop();
-  await server?.close();
-});
+afterAll(() => closeAll(browser, peer, server));
 
-const textOf = async (name: string, under = "") => (await find(page, name, under))?.text ?? null;
+const { textOf } = driving(() => ({ page, peer }));
 /** What a label reads on screen (a bitmap font's signs written out). */
 const shownOf = (name: string, under: string) =>
   page.evaluate(

@@ -9,18 +9,8 @@ import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { PeerServer } from "../../tools/peer/PeerServer";
 import { ROAD_ROLE } from "../../tools/peer/RoadScript";
-import { launchBrowser, openPage, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
-import {
-  buyAndConfirm,
-  find,
-  gameWait,
-  startDevPeer,
-  tap,
-  typeInto,
-  typeTicket,
-  until,
-  useTestPayment,
-} from "./road-page";
+import { closeAll, launchBrowser, openPage, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
+import { buyAndConfirm, driving, find, gameWait, logIn, startDevPeer, tap, until, useTestPayment } from "./road-page";
 
 const ACCOUNT = "vip_hero";
 
@@ -38,14 +28,9 @@ beforeAll(async () => {
   await useTestPayment(page, peer);
 });
 
-afterAll(async () => {
-  await browser?.close();
-  await peer?.stop();
-  await server?.close();
-});
+afterAll(() => closeAll(browser, peer, server));
 
-const textOf = async (name: string, under = "") => (await find(page, name, under))?.text ?? null;
-const gone = async (name: string, under = "") => !(await find(page, name, under));
+const { textOf, gone } = driving(() => ({ page, peer }));
 
 /** The rich texts of the ladder's privilege lines, in order. */
 async function privilegeLines(): Promise<string[]> {
@@ -67,10 +52,7 @@ async function privilegeLines(): Promise<string[]> {
 
 describe("the VIP road in the page", () => {
   it("the main screen's VIP badge opens the ladder on the next level, with its privilege lines", async () => {
-    await until("the login screen", async () => (await find(page, "btnLogin", "LoginPanel"))?.opacity === 255);
-    await typeInto(page, "txtAccount", ACCOUNT);
-    await typeTicket(page, peer);
-    await tap(page, "btnLogin", "LoginPanel");
+    await logIn(page, peer, ACCOUNT);
     await peer.nextNote((n) => n.dir === "out" && n.name === "GC_NEW_VIP_QUERY");
     await until("the city", async () => (await find(page, "btnMiJing"))?.opacity === 255);
 

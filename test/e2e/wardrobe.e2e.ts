@@ -6,8 +6,8 @@ import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { PeerServer } from "../../tools/peer/PeerServer";
-import { launchBrowser, openPage, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
-import { closeSourcePopup, find, gameWait, loginToCity, startRoadPeer, tap, until } from "./road-page";
+import { closeAll, launchBrowser, openPage, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
+import { closeSourcePopup, driving, find, gameWait, loginToCity, startRoadPeer, tap, until } from "./road-page";
 
 const ACCOUNT = "wardrobe_hero";
 
@@ -24,14 +24,9 @@ beforeAll(async () => {
   ({ page, errors } = await openPage(browser, `${server.url}?e2e=1`, { width: 450, height: 800 }));
 });
 
-afterAll(async () => {
-  await browser?.close();
-  await peer?.stop();
-  await server?.close();
-});
+afterAll(() => closeAll(browser, peer, server));
 
-const textOf = async (name: string, under = "") => (await find(page, name, under))?.text ?? null;
-const gone = async (name: string, under = "") => !(await find(page, name, under));
+const { textOf, gone } = driving(() => ({ page, peer }));
 /** The local hero's look. */
 const heroLook = () =>
   page.evaluate(() => {

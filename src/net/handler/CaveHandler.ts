@@ -11,6 +11,7 @@ import type { GameUnit } from "../../gameUnit/GameUnit";
 import { LangBase } from "../../lang/LangBase";
 import { AudioManager } from "../../manager/AudioManager";
 import { EventManager } from "../../manager/EventManager";
+import type { MapDescription } from "../../manager/GameManager";
 import { MAP_GRID, MAP_TYPE, MapManager } from "../../manager/MapManager";
 import { MapRandom } from "../../manager/MapRandom";
 import { UIManager } from "../../manager/UIManager";
@@ -25,7 +26,6 @@ import { Msg } from "../Msg";
 import type {
   ATTR,
   BT_SQUARE_ZLP,
-  CAVE_OTHER_PLAYER,
   COMBAT_FRAME,
   DropItemNet,
   ELEMENT_DEL_BATCH_INFO,
@@ -34,7 +34,6 @@ import type {
   ItemData,
   MAP_ELEMENT_INFO,
   MAP_MONSTER_INFO,
-  MAP_NPC_NAME_INFO,
   MagicDeskInfo,
   MJSL_ITEM,
   MjslBillboardNet,
@@ -185,48 +184,8 @@ export class CaveHandler {
     EventManager.instance.resetKeyStep();
   }
 
-  static GC_MAP_ELEMENT_INFO(
-    mapId: number,
-    diff: number,
-    mapLv: number,
-    resId: number,
-    style2: number,
-    objFlag: number,
-    heroX: number,
-    heroY: number,
-    elements: MAP_ELEMENT_INFO[],
-    monsters: MAP_MONSTER_INFO[],
-    names: MAP_NPC_NAME_INFO[],
-    digWalls: number[],
-    roomShown: number,
-    room: number[],
-    unknown15: number,
-    patches: GROUP_MAP_INFO[],
-    others: CAVE_OTHER_PLAYER[],
-    unknown18: number,
-    unknown19: number,
-  ): void {
-    gameManager()?.GC_MAP_ELEMENT_INFO(
-      mapId,
-      diff,
-      mapLv,
-      resId,
-      style2,
-      objFlag,
-      heroX,
-      heroY,
-      elements,
-      monsters,
-      names,
-      digWalls,
-      roomShown,
-      room,
-      unknown15,
-      patches,
-      others,
-      unknown18,
-      unknown19,
-    );
+  static GC_MAP_ELEMENT_INFO(...description: MapDescription): void {
+    gameManager()?.GC_MAP_ELEMENT_INFO(...description);
   }
 
   /** A rectangle of cells made wall or floor; boxes and monsters keep their cells. Rows are grid rows. */

@@ -19,6 +19,48 @@ import type {
   StrengthenPart,
 } from "../NetData";
 
+/** The temple tab of each statue whose replies hold WINDSTONE, by its name's prefix. */
+const WINDSTONE_TABS = { WINDSTONE: 2, RIRE: 3, WATER: 4, WOOD: 5, DARK: 6, LIGHT: 7, CRIT: 8 } as const;
+
+/** The seven values every such query begins with. */
+type StoneHead = [
+  lv: number,
+  costs: ItemData[],
+  progress: number,
+  needProgress: number,
+  useCnt: number,
+  now: ATTR[],
+  next: ATTR[],
+];
+/** The wind and crit statues' queries add a special value (speed, penetration) and a step. */
+type StoneWithStep = [...StoneHead, special: number, power: number, upItemId: number, step: number];
+/** The fire, ice, wood, dark and light statues' queries carry neither. */
+type PlainStone = [...StoneHead, power: number, upItemId: number];
+
+function windstoneQuery(tab: number, withStep: true): (...q: StoneWithStep) => void;
+function windstoneQuery(tab: number, withStep: false): (...q: PlainStone) => void;
+function windstoneQuery(tab: number, withStep: boolean): (...q: [...StoneHead, ...number[]]) => void {
+  return (...[lv, costs, progress, needProgress, useCnt, now, next, ...tail]: [...StoneHead, ...number[]]) => {
+    const [special, power, upItemId, step] = withStep ? tail : [0, tail[0], tail[1], 0];
+    HunShiData.setStone(tab, {
+      lv,
+      progress,
+      needProgress,
+      upUseCnt: useCnt,
+      now,
+      next,
+      special,
+      zdlFeng: power,
+      upItemId,
+      step,
+      itemGrid: costs,
+    });
+  };
+}
+
+const levelled = (): void => HunShiData.levelled.emit();
+const refused = (): void => HunShiData.refused.emit();
+
 export class RefineHandler {
   static GC_RONGLIAN_OK(crit: number, rewards: ItemData[]): void {
     BlackSmithData.setSmelt(crit, rewards);
@@ -146,36 +188,6 @@ export class RefineHandler {
     BlackSmithData.xilianItem.emit(where, index, percents);
   }
 
-  static GC_WINDSTONE_QUERY(
-    lv: number,
-    costs: ItemData[],
-    progress: number,
-    needProgress: number,
-    useCnt: number,
-    now: ATTR[],
-    next: ATTR[],
-    speed: number,
-    power: number,
-    upItemId: number,
-    step: number,
-  ): void {
-    HunShiData.setStone(2, {
-      lv,
-      progress,
-      needProgress,
-      upUseCnt: useCnt,
-      now,
-      next,
-      special: speed,
-      zdlFeng: power,
-      upItemId,
-      step,
-      itemGrid: costs,
-    });
-  }
-
-  static GC_WINDSTONE_UP(): void {}
-
   static GC_GEM_LIANHUA_QUERY(
     lv: number,
     exp: number,
@@ -212,156 +224,6 @@ export class RefineHandler {
     HunShiData.refused.emit();
   }
 
-  static GC_WINDSTONE_UP_ERR(): void {
-    HunShiData.refused.emit();
-  }
-
-  static GC_RIRE_WINDSTONE_QUERY(
-    lv: number,
-    costs: ItemData[],
-    progress: number,
-    needProgress: number,
-    useCnt: number,
-    now: ATTR[],
-    next: ATTR[],
-    power: number,
-    upItemId: number,
-  ): void {
-    RefineHandler.plainStone(3, lv, costs, progress, needProgress, useCnt, now, next, power, upItemId);
-  }
-
-  static GC_RIRE_WINDSTONE_UP(): void {
-    HunShiData.levelled.emit();
-  }
-
-  static GC_RIRE_WINDSTONE_UP_ERR(): void {
-    HunShiData.refused.emit();
-  }
-
-  static GC_WATER_WINDSTONE_QUERY(
-    lv: number,
-    costs: ItemData[],
-    progress: number,
-    needProgress: number,
-    useCnt: number,
-    now: ATTR[],
-    next: ATTR[],
-    power: number,
-    upItemId: number,
-  ): void {
-    RefineHandler.plainStone(4, lv, costs, progress, needProgress, useCnt, now, next, power, upItemId);
-  }
-
-  static GC_WATER_WINDSTONE_UP(): void {
-    HunShiData.levelled.emit();
-  }
-
-  static GC_WATER_WINDSTONE_UP_ERR(): void {
-    HunShiData.refused.emit();
-  }
-
-  static GC_WOOD_WINDSTONE_QUERY(
-    lv: number,
-    costs: ItemData[],
-    progress: number,
-    needProgress: number,
-    useCnt: number,
-    now: ATTR[],
-    next: ATTR[],
-    power: number,
-    upItemId: number,
-  ): void {
-    RefineHandler.plainStone(5, lv, costs, progress, needProgress, useCnt, now, next, power, upItemId);
-  }
-
-  static GC_WOOD_WINDSTONE_UP(): void {
-    HunShiData.levelled.emit();
-  }
-
-  static GC_WOOD_WINDSTONE_UP_ERR(): void {
-    HunShiData.refused.emit();
-  }
-
-  static GC_DARK_WINDSTONE_QUERY(
-    lv: number,
-    costs: ItemData[],
-    progress: number,
-    needProgress: number,
-    useCnt: number,
-    now: ATTR[],
-    next: ATTR[],
-    power: number,
-    upItemId: number,
-  ): void {
-    RefineHandler.plainStone(6, lv, costs, progress, needProgress, useCnt, now, next, power, upItemId);
-  }
-
-  static GC_DARK_WINDSTONE_UP(): void {
-    HunShiData.levelled.emit();
-  }
-
-  static GC_DARK_WINDSTONE_UP_ERR(): void {
-    HunShiData.refused.emit();
-  }
-
-  static GC_LIGHT_WINDSTONE_QUERY(
-    lv: number,
-    costs: ItemData[],
-    progress: number,
-    needProgress: number,
-    useCnt: number,
-    now: ATTR[],
-    next: ATTR[],
-    power: number,
-    upItemId: number,
-  ): void {
-    RefineHandler.plainStone(7, lv, costs, progress, needProgress, useCnt, now, next, power, upItemId);
-  }
-
-  static GC_LIGHT_WINDSTONE_UP(): void {
-    HunShiData.levelled.emit();
-  }
-
-  static GC_LIGHT_WINDSTONE_UP_ERR(): void {
-    HunShiData.refused.emit();
-  }
-
-  static GC_CRIT_WINDSTONE_QUERY(
-    lv: number,
-    costs: ItemData[],
-    progress: number,
-    needProgress: number,
-    useCnt: number,
-    now: ATTR[],
-    next: ATTR[],
-    penetration: number,
-    power: number,
-    upItemId: number,
-    step: number,
-  ): void {
-    HunShiData.setStone(8, {
-      lv,
-      progress,
-      needProgress,
-      upUseCnt: useCnt,
-      now,
-      next,
-      special: penetration,
-      zdlFeng: power,
-      upItemId,
-      step,
-      itemGrid: costs,
-    });
-  }
-
-  static GC_CRIT_WINDSTONE_UP(): void {
-    HunShiData.levelled.emit();
-  }
-
-  static GC_CRIT_WINDSTONE_UP_ERR(): void {
-    HunShiData.refused.emit();
-  }
-
   static GC_REFINE_RED(flags: number[]): void {
     HunShiData.setRedList(flags);
   }
@@ -370,31 +232,27 @@ export class RefineHandler {
     HunShiData.setRed(tab, flag);
   }
 
-  /** The fire, ice, wood, dark and light statues' replies carry no special value and no step. */
-  private static plainStone(
-    tab: number,
-    lv: number,
-    costs: ItemData[],
-    progress: number,
-    needProgress: number,
-    useCnt: number,
-    now: ATTR[],
-    next: ATTR[],
-    power: number,
-    upItemId: number,
-  ): void {
-    HunShiData.setStone(tab, {
-      lv,
-      progress,
-      needProgress,
-      upUseCnt: useCnt,
-      now,
-      next,
-      special: 0,
-      zdlFeng: power,
-      upItemId,
-      step: 0,
-      itemGrid: costs,
-    });
-  }
+  // The seven statues whose replies hold WINDSTONE: one line each, from the table above.
+  static GC_WINDSTONE_QUERY = windstoneQuery(WINDSTONE_TABS.WINDSTONE, true);
+  static GC_RIRE_WINDSTONE_QUERY = windstoneQuery(WINDSTONE_TABS.RIRE, false);
+  static GC_WATER_WINDSTONE_QUERY = windstoneQuery(WINDSTONE_TABS.WATER, false);
+  static GC_WOOD_WINDSTONE_QUERY = windstoneQuery(WINDSTONE_TABS.WOOD, false);
+  static GC_DARK_WINDSTONE_QUERY = windstoneQuery(WINDSTONE_TABS.DARK, false);
+  static GC_LIGHT_WINDSTONE_QUERY = windstoneQuery(WINDSTONE_TABS.LIGHT, false);
+  static GC_CRIT_WINDSTONE_QUERY = windstoneQuery(WINDSTONE_TABS.CRIT, true);
+  /** The wind statue's success plays nothing: its next query redraws it. */
+  static GC_WINDSTONE_UP(): void {}
+  static GC_RIRE_WINDSTONE_UP = levelled;
+  static GC_WATER_WINDSTONE_UP = levelled;
+  static GC_WOOD_WINDSTONE_UP = levelled;
+  static GC_DARK_WINDSTONE_UP = levelled;
+  static GC_LIGHT_WINDSTONE_UP = levelled;
+  static GC_CRIT_WINDSTONE_UP = levelled;
+  static GC_WINDSTONE_UP_ERR = refused;
+  static GC_RIRE_WINDSTONE_UP_ERR = refused;
+  static GC_WATER_WINDSTONE_UP_ERR = refused;
+  static GC_WOOD_WINDSTONE_UP_ERR = refused;
+  static GC_DARK_WINDSTONE_UP_ERR = refused;
+  static GC_LIGHT_WINDSTONE_UP_ERR = refused;
+  static GC_CRIT_WINDSTONE_UP_ERR = refused;
 }

@@ -9,23 +9,12 @@ import { UIManager } from "../../manager/UIManager";
 import { CampData } from "../../ui/campButton/CampData";
 import { LoginData } from "../../ui/login/LoginData";
 import { PlayerInfoData } from "../../ui/player/PlayerInfoData";
+import type { RoleDetailFields } from "../../ui/player/RoleDetail";
 import { RoleData } from "../../ui/roleInfo/RoleData";
 import { RoleInfoData } from "../../ui/roleInfo/RoleInfoData";
 import { Registry as R } from "../../utils/Registry";
 import { Msg } from "../Msg";
-import type {
-  ATTR,
-  DotInfo,
-  EquipGemPart,
-  FAKE_ROLE_INFO,
-  HeadInfo,
-  ItemData,
-  PF_INFO,
-  SoundConfigNet,
-  StrengthenInfo,
-  VIEW_INFO,
-  WaiterBattleNet,
-} from "../NetData";
+import type { DotInfo, FAKE_ROLE_INFO, HeadInfo, SoundConfigNet, VIEW_INFO, WaiterBattleNet } from "../NetData";
 import { RoleHandler } from "./RoleHandler";
 
 /** Server ids whose new roles take the short welcome. */
@@ -79,56 +68,8 @@ export class SceneHandler {
     if (code === 4) R.call("ChannelSdk", "somewhereLogin");
   }
 
-  static GC_FAKE_ROLE_DETAIL(
-    uid: string,
-    playerName: string,
-    viewInfo: VIEW_INFO,
-    lv: number,
-    vipLv: number,
-    equips: ItemData[],
-    strengthens: StrengthenInfo[],
-    gems: EquipGemPart[],
-    attrs: ATTR[],
-    breakLvMax: number,
-    zhandouli: number,
-    zdlWing: number,
-    zdlPet: number,
-    zdlHorse: number,
-    zdlChenhao: number,
-    zdlFashion: number,
-    zdlWaiter: number,
-    zdlOdin: number,
-    isFriend: number,
-    pfInfo: PF_INFO,
-    unionId: string,
-    unionName: string,
-    head: number,
-  ): void {
-    PlayerInfoData.GC_FAKE_ROLE_DETAIL(
-      uid,
-      playerName,
-      viewInfo,
-      lv,
-      vipLv,
-      equips,
-      strengthens,
-      gems,
-      attrs,
-      breakLvMax,
-      zhandouli,
-      zdlWing,
-      zdlPet,
-      zdlHorse,
-      zdlChenhao,
-      zdlFashion,
-      zdlWaiter,
-      zdlOdin,
-      isFriend,
-      pfInfo,
-      unionId,
-      unionName,
-      head,
-    );
+  static GC_FAKE_ROLE_DETAIL(...detail: RoleDetailFields): void {
+    PlayerInfoData.GC_FAKE_ROLE_DETAIL(...detail);
     Routes.open("showPlayerInfoView");
   }
 

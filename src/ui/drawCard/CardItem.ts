@@ -1,6 +1,6 @@
-import type { WidgetDecl } from "../../CompentPreload";
+import { CompentPreload, type WidgetDecl } from "../../CompentPreload";
 import { PrefabKit } from "../../compent/PrefabKit";
-import { Component, Label, Node } from "../../engine";
+import { Component, instantiate, Label, Node } from "../../engine";
 import type { DRAW_CARD_ITEM } from "../../net/NetData";
 import { utils } from "../../utils/utils";
 
@@ -38,4 +38,13 @@ export class CardItem extends Component {
     if (this.nameTxt) this.nameTxt.string = String(card?.cardName ?? "");
     if (this.txtLv) this.txtLv.string = "1";
   }
+}
+
+/** A new card cell from a page's template, bound now so it can be filled before it shows. */
+export function newCardCell(template: Node | null): CardItem | null {
+  if (!template) return null;
+  const n = instantiate(template);
+  n.active = true;
+  CompentPreload.bindTree(n);
+  return n.getComponent(CardItem);
 }

@@ -8,9 +8,10 @@ import { Routes } from "../../manager/Routes";
 import { Msg } from "../../net/Msg";
 import type { DRAW_CARD_ITEM } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
-import { CardItem } from "./CardItem";
+import { CardItem, newCardCell } from "./CardItem";
 import { DrawCardData } from "./DrawCardData";
-import { DRAW_PANEL_TX_PREFAB, DRAW_TX_PREFAB, type DrawCardPanel, newCardCell } from "./DrawCardPanel";
+import type { DrawCardPanel } from "./DrawCardPanel";
+import { DRAW_PANEL_TX_PREFAB, DRAW_TX_PREFAB } from "./drawEffects";
 
 /** The card-draw ticket, counted while the server has named no cost item. */
 export const ITEM_DRAW_CARD = 90016;

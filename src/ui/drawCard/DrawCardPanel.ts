@@ -1,31 +1,17 @@
-import { CompentPreload } from "../../CompentPreload";
 import { DiamondItem } from "../../compent/DiamondItem";
 import { LobbyKit } from "../../compent/LobbyKit";
 import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
-import { instantiate, Layout, Mask, type Node, registerPrefab, resources, Skeleton, VirtualList } from "../../engine";
+import { Layout, Mask, type Node, registerPrefab, resources, VirtualList } from "../../engine";
 import { UIManager } from "../../manager/UIManager";
 import type { DRAW_CARD_ITEM, ItemData } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
 import { CardAllPanel } from "./CardAllPanel";
-import { buildCardItem, CardItem, cardPictures } from "./CardItem";
+import { buildCardItem, cardPictures } from "./CardItem";
 import { DrawCardCom } from "./DrawCardCom";
 import { DrawCardData } from "./DrawCardData";
 
 export const DRAW_CARD_PREFAB = "prefab/drawCard/drawCardPanel";
-export const DRAW_TX_PREFAB = "prefab/drawCard/drawCardTX";
-export const DRAW_PANEL_TX_PREFAB = "prefab/drawCard/drawCardPanelTX";
-
-/** An effect prefab: one looping or one-shot Spine effect. */
-function buildEffect(name: string): () => Node {
-  return () => {
-    const n = PrefabKit.node(name, 300, 300);
-    n.addComponent(Skeleton).loop = false;
-    return n;
-  };
-}
-registerPrefab(DRAW_TX_PREFAB, buildEffect("drawCardTX"));
-registerPrefab(DRAW_PANEL_TX_PREFAB, buildEffect("drawCardPanelTX"));
 
 /**
  * Rows of the draw pages around their picture, which bobs between y -110 and -70 (a card of 250, a
@@ -175,15 +161,6 @@ export class DrawCardPanel extends Panel {
     super.releaseRes();
     this.drawCardCom = null;
   }
-}
-
-/** A new card cell from a page's template, bound now so it can be filled before it shows. */
-export function newCardCell(template: Node | null): CardItem | null {
-  if (!template) return null;
-  const n = instantiate(template);
-  n.active = true;
-  CompentPreload.bindTree(n);
-  return n.getComponent(CardItem);
 }
 
 declare module "../../utils/Registry" {

@@ -13,7 +13,7 @@ import { Registry } from "../../utils/Registry";
 import { MainUIUtil } from "../mainUI/MainUIUtil";
 import { IconBarActions } from "./IconBarActions";
 import { IconBarData } from "./IconBarData";
-import { IconBarPanel } from "./IconBarPanel";
+import type { IconBarPanel } from "./IconBarPanel";
 import { IconItem, type IconTimeEnd } from "./IconItem";
 import { ICON_CAPTIONS } from "./iconCaptions";
 
@@ -539,9 +539,9 @@ export class IconBarCom extends Component {
     const tap =
       id === KAIFU
         ? (it: IconItem) => {
-            if (IconBarPanel.firstEffectKaiFu) {
+            if (IconBarData.firstEffectKaiFu) {
               it.showEff(false);
-              IconBarPanel.firstEffectKaiFu = false;
+              IconBarData.firstEffectKaiFu = false;
             }
             IconBarActions.tap(id);
           }
@@ -549,7 +549,7 @@ export class IconBarCom extends Component {
     const existed = this.hasId(id);
     const it = this.addIcon(rec, tap, entry.noData ? null : rec, null, false);
     if (!it) return null;
-    if (id === KAIFU && !existed && IconBarPanel.firstEffectKaiFu) it.showEff(true);
+    if (id === KAIFU && !existed && IconBarData.firstEffectKaiFu) it.showEff(true);
     const args = rec.args ?? [];
     let lit = false;
     if (entry.dot === "rule") lit = args.length > 1 && args[1] > 0;
@@ -605,7 +605,7 @@ export class IconBarCom extends Component {
     rec.effect = 1;
     rec.showInCave = 1;
     if (IconBarData.firstRechargeCountdown > 0) {
-      const since = Math.floor((IconBarPanel.now() - IconBarData.startPresentTime) / 1000);
+      const since = Math.floor((IconBarData.now() - IconBarData.startPresentTime) / 1000);
       rec.args = [IconBarData.firstRechargeCountdown + Math.max(0, since)];
     } else rec.args = [];
     this.addIcon(rec, () => IconBarActions.tap(SHOUCHONG), rec, null, false);
@@ -622,7 +622,7 @@ export class IconBarCom extends Component {
   ): IconItem | null {
     const panel = this._panel;
     if (!panel || !this.item) return null;
-    const now = IconBarPanel.now();
+    const now = IconBarData.now();
     let s = 0;
     let id: number;
     if (rec instanceof PresentIconNet || "args" in rec) {

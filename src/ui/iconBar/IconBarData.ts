@@ -22,6 +22,8 @@ export class IconBarData {
   /** When the last activity list arrived (ms, on `now`). */
   static startActTime = 0;
   static presentDot: PresentDotEntry[] = [];
+  /** The server-opening event icon keeps its highlight until its first tap in the run (an account switch keeps it). */
+  static firstEffectKaiFu = true;
   /** The first-recharge offer runs: the bar shows its fixed icon. */
   static firstRecharge = false;
   /** Seconds of the first recharge's last discount at the time of the present list; -1 for none. */

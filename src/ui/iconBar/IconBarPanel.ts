@@ -23,12 +23,9 @@ export class IconBarPanel extends Panel {
     // The old bar lets go of the store it listened to.
     IconBarPanel._instance?.directClose();
     IconBarPanel._instance = null;
-    IconBarPanel.firstEffectKaiFu = true;
+    IconBarData.firstEffectKaiFu = true;
     IconBarData.reset();
   }
-
-  /** The server-opening event icon keeps its highlight until its first tap in the run. */
-  static firstEffectKaiFu = true;
 
   /** The clock the list arrival times and the countdowns are measured on (ms). */
   static now(): number {

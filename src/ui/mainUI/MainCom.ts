@@ -16,9 +16,10 @@ import { BagData } from "../bag/BagData";
 import { GuildPvpData } from "../guild/GuildPvpData";
 import { IconBarData } from "../iconBar/IconBarData";
 import { RoleData } from "../roleInfo/RoleData";
+import { MAINUI_RIGHT } from "./MAINUI_RIGHT";
 import { MainData } from "./MainData";
 import { MainMenuCom } from "./MainMenuCom";
-import { MAINUI_RIGHT, type MainPanel } from "./MainPanel";
+import type { MainPanel } from "./MainPanel";
 import { MainUIUtil } from "./MainUIUtil";
 
 const R = Registry;

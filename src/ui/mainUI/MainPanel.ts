@@ -22,16 +22,12 @@ import { RoleInfoData } from "../roleInfo/RoleInfoData";
 import { SettingData } from "../setting/SettingData";
 import { VipData } from "../vip/VipData";
 import { DotData, type DotId } from "./DotData";
+import { MAINUI_RIGHT } from "./MAINUI_RIGHT";
 import { MainCom } from "./MainCom";
 import { MENU_DOTS } from "./MainMenuCom";
 import { MAIN_UI_PREFAB } from "./mainUIPrefab";
 
-/** The right-hand buttons of the main screen, indexing `rightBtnReds`. */
-export enum MAINUI_RIGHT {
-  TALK = 0,
-  FRIEND = 1,
-  MAIL = 2,
-}
+export { MAINUI_RIGHT };
 
 const R = Registry;
 

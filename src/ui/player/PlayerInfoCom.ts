@@ -141,7 +141,7 @@ export class PlayerInfoCom extends Component {
 
   onShow(owner: PlayerCardOwner): void {
     this.panel = owner;
-    const panel = PlayerInfoData;
+    const panel = PlayerInfoData.card;
     this.shownUid = panel.uid;
     this.contentAttr?.removeAllChildren();
     this.baseAttr = [];
@@ -178,13 +178,13 @@ export class PlayerInfoCom extends Component {
     if (this.btnDelFriend) this.btnDelFriend.active = Number(panel.isFriend) === 1;
     utils.setSpFrame(`image/vipIcon/viplv${panel.vipLv}`, this.btnVip);
     if (this.btnVip) this.btnVip.scale = 0.5;
-    utils.setSpFrame(`image/rolehead/${panel.head}`, this.icon);
+    utils.setSpFrame(`image/rolehead/${PlayerInfoData.head}`, this.icon);
     if (this.txtLv) this.txtLv.string = `Lv.${panel.lv}`;
     this.bottomLines();
     if (this.txtGuild)
       this.txtGuild.string = panel.unionId ? LangBase.clientTs(1364) + panel.unionName : LangBase.clientTs(1363);
     if (this.txtNickName) this.txtNickName.string = String(panel.playerName ?? "");
-    if (this.toggle) this.toggle.isChecked = panel.isChatBan(panel.uid);
+    if (this.toggle) this.toggle.isChecked = PlayerInfoData.isChatBan(panel.uid);
   }
 
   private baseRows(): void {
@@ -210,7 +210,7 @@ export class PlayerInfoCom extends Component {
   }
 
   updateHeroAttr(): void {
-    const a = cardAttrs(PlayerInfoData.attrs);
+    const a = cardAttrs(PlayerInfoData.card.attrs);
     const [atk, def, mag] = this.baseAttr;
     if (atk) atk.string = a.attack;
     if (def) def.string = a.defence;
@@ -231,7 +231,7 @@ export class PlayerInfoCom extends Component {
   }
 
   private bottomLines(): void {
-    const p = PlayerInfoData;
+    const p = PlayerInfoData.card;
     if (!this.content) return;
     this.content.removeAllChildren();
     (
@@ -276,7 +276,7 @@ export class PlayerInfoCom extends Component {
     AudioManager.playSoundByConfigName("anniu2");
     // The alert names the player shown now; its confirm ends that friendship, whatever shows later.
     const uid = this.shownUid;
-    const text = LangBase.clientTs(470) + PlayerInfoData.playerName + LangBase.clientTs(288);
+    const text = LangBase.clientTs(470) + PlayerInfoData.card.playerName + LangBase.clientTs(288);
     UIManager.showAlert(text, () => Msg.CG_FRIEND_DEL(uid), Alert.BOTH_WITH_NORMAL);
   }
 

@@ -9,8 +9,8 @@ import { utils } from "../../utils/utils";
 import { HelpPanel } from "../HelpPanel";
 import type { PvpArenaPanel } from "./PvpArenaPanel";
 import { PvpData } from "./PvpData";
-import { drawPlace } from "./PvpMainCom";
 import { PvpSkillPanel } from "./PvpSkillPanel";
+import { drawPlace } from "./pvpBoardRow";
 
 const SKIP_ARENA = 0;
 

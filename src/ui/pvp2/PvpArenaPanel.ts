@@ -12,7 +12,7 @@ import type { PVP_ITEM } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
 import { PvpArenaCom } from "./PvpArenaCom";
 import { PvpData } from "./PvpData";
-import { buildBoardRow } from "./PvpMainPanel";
+import { buildBoardRow } from "./pvpBoardRow";
 
 export const PVP_ARENA_PREFAB = "prefab/pvp2/pvpArena";
 /** A skip-battle toggle under a node, wired to the component's `onToggEvent`. */

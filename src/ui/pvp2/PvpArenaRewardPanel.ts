@@ -11,7 +11,7 @@ import { LangBase } from "../../lang/LangBase";
 import { UIManager } from "../../manager/UIManager";
 import type { ItemData, PVP_REWARD } from "../../net/NetData";
 import { PvpData } from "./PvpData";
-import { drawPlace } from "./PvpMainCom";
+import { drawPlace } from "./pvpBoardRow";
 
 export const PVP_ARENA_REWARD_PREFAB = "prefab/pvp2/pvpArenaReward";
 const SLOT_PITCH = 96;

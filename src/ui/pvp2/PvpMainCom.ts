@@ -5,17 +5,16 @@ import { RowTable } from "../../compent/RowTable";
 import { Component, Label, Node } from "../../engine";
 import { Global } from "../../Global";
 import { LangBase } from "../../lang/LangBase";
-import { Routes } from "../../manager/Routes";
 import { UIManager } from "../../manager/UIManager";
 import { Msg } from "../../net/Msg";
 import type { HJLSNet, ItemData } from "../../net/NetData";
 import { utils } from "../../utils/utils";
 import { PvpRewardPanel } from "./PvpRewardPanel";
 import { PvpSkillPanel } from "./PvpSkillPanel";
+import { askRole, drawPlace } from "./pvpBoardRow";
 
 /** The help topic of the league. */
 const HELP_PVP_DDC = 3;
-const MEDALS = 3;
 
 /** The rank as the main view writes it: above 500 it is "500+". */
 export function rankText(rank: number): string {
@@ -32,22 +31,6 @@ export interface LeagueValues {
   reqOpponentList(): void;
   reqBattleRecord(): void;
   joinMatch(): void;
-}
-
-/** Draws one board or reward row: the top three get their bar and medal, the rest a number. */
-export function drawPlace(row: Node, n: number, number: string): void {
-  const top = n < MEDALS;
-  utils.setSpFrame(top ? `image/cn/pvp2/tiao_num${n + 1}` : "image/cn/pvp2/tiao_normal", row.getChildByName("bar"));
-  const medal = row.getChildByName("medal");
-  LobbyKit.show(medal, top);
-  if (top) utils.setSpFrame(`image/cn/pvp2/icon_num${n + 1}`, medal);
-  LobbyKit.text(row, top ? "" : number, "txtNum");
-}
-
-/** The player card of a row's uuid, with the row's portrait: the card opens on the server's reply. */
-export function askRole(uuid: string, head: number): void {
-  LobbyKit.sound("anniu2");
-  Routes.open("showPlayerInfo", String(uuid ?? ""), Number(head));
 }
 
 // The league's main view and its start view, the season countdown and the ticket counter.

@@ -10,25 +10,11 @@ import { Registry } from "../../utils/Registry";
 import { PvpData } from "./PvpData";
 import { PvpMainCom } from "./PvpMainCom";
 import { PvpOpponentPanel } from "./PvpOpponentPanel";
+import { buildBoardRow } from "./pvpBoardRow";
 
 export const PVP_MAIN_PREFAB = "prefab/pvp2/pvpMain";
 /** The caizuan currency of the quantity-buy dialog. */
 const CURRENCY_SHENZUAN = 2;
-
-/** A board row: bar, medal or number, portrait, level, name, points and power. */
-export function buildBoardRow(name: string, h: number): Node {
-  const row = PrefabKit.node(name, 572, h);
-  PrefabKit.sprite("bar", "image/cn/pvp2/tiao_normal", 568, h - 6, 0, 0, row);
-  PrefabKit.sprite("medal", "image/cn/pvp2/icon_num1", 60, 60, -250, 0, row);
-  PrefabKit.label("txtNum", "", 30, -250, 0, row, "#ffe7a0");
-  LobbyKit.head(-165, 0, row);
-  // The level follows the points on the second line: under the portrait it would cover its frame.
-  PrefabKit.label("txtLv", "", 20, -38, -18, row, "#ffe7a0", 0, 0).node.setAnchorPoint(0, 0.5);
-  PrefabKit.label("txtName", "", 24, -100, 18, row, "#ffffff", 0, 0).node.setAnchorPoint(0, 0.5);
-  PrefabKit.label("txtScore", "", 22, -100, -18, row, "#8fd3ff", 0, 0).node.setAnchorPoint(0, 0.5);
-  PrefabKit.label("txtPower", "", 22, 180, 0, row, "#ffcf5a");
-  return row;
-}
 
 function buildMain(): Node {
   const root = PrefabKit.node("pvpMain", 680, 1040);

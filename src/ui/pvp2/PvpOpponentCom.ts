@@ -5,15 +5,18 @@ import { LobbyKit } from "../../compent/LobbyKit";
 import { Component, instantiate, Label, Node, Toggle } from "../../engine";
 import { Msg } from "../../net/Msg";
 import type { HJLSNet } from "../../net/NetData";
+import { Registry } from "../../utils/Registry";
 import { utils } from "../../utils/utils";
 import { PvpData } from "./PvpData";
-import { askRole } from "./PvpMainCom";
-import { PvpMainPanel } from "./PvpMainPanel";
+import type { PvpMainPanel } from "./PvpMainPanel";
 import { PvpSelectPanel } from "./PvpSelectPanel";
+import { askRole } from "./pvpBoardRow";
 
 /** Skip flag of league fights. */
 const SKIP_LEAGUE = 2;
 const ROW_PITCH = 136;
+/** The league's main panel, looked up by name: it opens this list, so it is loaded whenever the list shows. */
+const league = (): PvpMainPanel => Registry.instance("PvpMainPanel")!;
 
 export interface PvpOpponentOwner {
   list: HJLSNet[];
@@ -40,18 +43,18 @@ export class PvpOpponentCom extends Component {
       d.node.setPosition(-200, 215 + 140);
       this.node.addChild(d.node);
       d.showAddBtn(true);
-      d.clickHandle = () => PvpMainPanel.instance.buyTicket();
+      d.clickHandle = () => league().buyTicket();
       this.diamondCom = d;
     }
     this.updateTicket();
     if (this.toggle) this.toggle.isChecked = PvpData.skipBattleArr[SKIP_LEAGUE] === 1;
-    const league = PvpMainPanel.instance;
-    if (this.txtRank1) this.txtRank1.string = String(league.getMyRank());
-    if (this.txtScore1) this.txtScore1.string = String(league.getMyJiFen());
+    const main = league();
+    if (this.txtRank1) this.txtRank1.string = String(main.getMyRank());
+    if (this.txtScore1) this.txtScore1.string = String(main.getMyJiFen());
   }
 
   updateTicket(): void {
-    const item = PvpMainPanel.instance.getEnterItem();
+    const item = league().getEnterItem();
     if (item) this.diamondCom?.setItemData(item, 0.8);
     this.diamondCom?.setText();
   }
@@ -60,9 +63,9 @@ export class PvpOpponentCom extends Component {
   drawRows(list: HJLSNet[]): void {
     if (!this.rows || !this.oppoItem || !list.length) return;
     this.rows.removeAllChildren();
-    const league = PvpMainPanel.instance;
-    const free = league.getCurFreeTicketNum() > 0;
-    const ticket = league.getEnterItem();
+    const main = league();
+    const free = main.getCurFreeTicketNum() > 0;
+    const ticket = main.getEnterItem();
     list.forEach((r, i) => {
       const row = instantiate(this.oppoItem!);
       row.active = true;

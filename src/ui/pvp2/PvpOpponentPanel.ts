@@ -6,8 +6,8 @@ import { registerPrefab } from "../../engine/assets";
 import type { HJLSNet } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
 import { PvpData } from "./PvpData";
-import { buildBoardRow } from "./PvpMainPanel";
 import { PvpOpponentCom } from "./PvpOpponentCom";
+import { buildBoardRow } from "./pvpBoardRow";
 
 export const PVP_OPPONENT_PREFAB = "prefab/pvp2/pvpOpponent";
 

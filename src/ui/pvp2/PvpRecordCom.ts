@@ -4,7 +4,7 @@ import { RowTable } from "../../compent/RowTable";
 import { Color, Component, Label, Node } from "../../engine";
 import type { HjlsRecordNet } from "../../net/NetData";
 import { utils } from "../../utils/utils";
-import { askRole } from "./PvpMainCom";
+import { askRole } from "./pvpBoardRow";
 
 export const COLOR_LOSE = "#ff397c";
 export const COLOR_WIN = "#58f15c";

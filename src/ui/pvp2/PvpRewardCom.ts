@@ -9,7 +9,7 @@ import { LangBase } from "../../lang/LangBase";
 import { UIManager } from "../../manager/UIManager";
 import type { HJLS_REWARD } from "../../net/NetData";
 import { utils } from "../../utils/utils";
-import { drawPlace } from "./PvpMainCom";
+import { drawPlace } from "./pvpBoardRow";
 
 const SLOT_PITCH = 96;
 

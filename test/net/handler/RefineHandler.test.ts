@@ -176,6 +176,45 @@ describe("refine handler", () => {
     expect(heard).toEqual(["up", "up", "refused", "flag 3 true"]);
   });
 
+  // [statue's name in its messages, temple tab, whether its query carries the special value and the step]
+  const statues: [string, number, boolean][] = [
+    ["WINDSTONE", 2, true],
+    ["RIRE_WINDSTONE", 3, false],
+    ["WATER_WINDSTONE", 4, false],
+    ["WOOD_WINDSTONE", 5, false],
+    ["DARK_WINDSTONE", 6, false],
+    ["LIGHT_WINDSTONE", 7, false],
+    ["CRIT_WINDSTONE", 8, true],
+  ];
+  it.each(statues)("the %s statue's replies land under tab %i and tell its level-up answers", (name, tab, withStep) => {
+    const head = [tab + 10, [item(91000 + tab)], 3, 9, 1, [attr(tab)], [attr(tab + 1)]];
+    receive(
+      `GC_${name}_QUERY`,
+      withStep ? [...head, 40 + tab, 900 + tab, 91100 + tab, tab] : [...head, 900 + tab, 91100 + tab],
+    );
+    const s = HunShiData.stones.get(tab)!;
+    expect([...HunShiData.stones.keys()]).toEqual([tab]);
+    expect([s.lv, mark(s.itemGrid), s.progress, s.needProgress, s.upUseCnt, mark(s.now), mark(s.next)]).toEqual([
+      tab + 10,
+      [`item${91000 + tab}`],
+      3,
+      9,
+      1,
+      [`attr${tab}`],
+      [`attr${tab + 1}`],
+    ]);
+    expect([s.special, s.zdlFeng, s.upItemId, s.step]).toEqual(
+      withStep ? [40 + tab, 900 + tab, 91100 + tab, tab] : [0, 900 + tab, 91100 + tab, 0],
+    );
+    const heard: string[] = [];
+    const hs = [HunShiData.levelled.on(() => heard.push("up")), HunShiData.refused.on(() => heard.push("refused"))];
+    receive(`GC_${name}_UP`, []);
+    receive(`GC_${name}_UP_ERR`, []);
+    for (const h of hs) h.off();
+    // The wind statue's success is the one that plays nothing.
+    expect(heard).toEqual(name === "WINDSTONE" ? ["refused"] : ["up", "refused"]);
+  });
+
   it.each([
     ["GC_GEM_OPEN_POS", [2]],
     ["GC_GEM_RESOLVE", []],

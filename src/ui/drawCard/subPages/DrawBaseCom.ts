@@ -6,7 +6,7 @@ import { AudioManager } from "../../../manager/AudioManager";
 import type { ItemData } from "../../../net/NetData";
 import { DRIFT_PX, leftTimesText } from "../DrawCardCom";
 import type { DrawPageState } from "../DrawCardData";
-import { DRAW_TX_PREFAB } from "../DrawCardPanel";
+import { DRAW_TX_PREFAB } from "../drawEffects";
 
 // The box pages' common part: the drifting showcase, the counter, the labels and the prize reveal.
 // A member says which store it shows and how a prize and a showcase cell are made.

@@ -38,6 +38,26 @@ export function makeBeast(body: number, holder: Node | null, scaleX: number, sca
   return m;
 }
 
+/** The beast duel's result block, hidden: both powers, their difference, the buffs and the verdict. */
+export function buildBeastResult(parent: Node): Node {
+  const res = PrefabKit.rect("beastFightResultCtr", 560, 360, "#2b2238", 235, 0, -360, parent, 16);
+  const rows: [string, string, number, number][] = [
+    ["txtMyBeastZDL", "我方战力", -140, 120],
+    ["txtEnemyBeastZDL", "敌方战力", 140, 120],
+    ["txtZDLDiffer", "战力差", 0, 50],
+    ["txtBuffNum", "", 0, -10],
+  ];
+  for (const [name, caption, x, y] of rows) {
+    PrefabKit.label(`${name}Cap`, caption, 22, x, y + 30, res, "#c8c8c8");
+    PrefabKit.label(name, "0", 28, x, y, res, "#ffd36b");
+  }
+  PrefabKit.label("txtBuffDesc", "", 28, 0, -70, res, "#9df0ff");
+  PrefabKit.label("imgWin", "胜", 64, 0, -140, res, "#ffd36b").node.active = false;
+  PrefabKit.label("imgFail", "败", 64, 0, -140, res, "#9aa0b0").node.active = false;
+  res.active = false;
+  return res;
+}
+
 /** Shows the beast duel's numbers one by one (enemy power at once, then every 200 ms) and its picture. */
 export function revealBeastResult(clock: ShowClock, block: Node | null, pic: string | null): void {
   GuildKit.show(block, true);
@@ -350,21 +370,7 @@ function buildFight(): Node {
   PrefabKit.node("beastNode1", 200, 200, -200, 0, beast);
   PrefabKit.node("beastNode2", 200, 200, 200, 0, beast);
   // The beast duel's result goes with its stage when the duels come on.
-  const res = PrefabKit.rect("beastFightResultCtr", 560, 360, "#2b2238", 235, 0, -360, beast, 16);
-  const rows: [string, string, number, number][] = [
-    ["txtMyBeastZDL", "我方战力", -140, 120],
-    ["txtEnemyBeastZDL", "敌方战力", 140, 120],
-    ["txtZDLDiffer", "战力差", 0, 50],
-    ["txtBuffNum", "", 0, -10],
-  ];
-  for (const [name, caption, x, y] of rows) {
-    PrefabKit.label(`${name}Cap`, caption, 22, x, y + 30, res, "#c8c8c8");
-    PrefabKit.label(name, "0", 28, x, y, res, "#ffd36b");
-  }
-  PrefabKit.label("txtBuffDesc", "", 28, 0, -70, res, "#9df0ff");
-  PrefabKit.label("imgWin", "胜", 64, 0, -140, res, "#ffd36b").node.active = false;
-  PrefabKit.label("imgFail", "败", 64, 0, -140, res, "#9aa0b0").node.active = false;
-  res.active = false;
+  buildBeastResult(beast);
   const role = PrefabKit.node("conRoleFight", 720, 1280, 0, 0, root);
   const heads = PrefabKit.node("memberInfoCtr", 720, 900, 0, 0, role);
   PrefabKit.node("myMemberList", 300, 600, -180, 220, heads);

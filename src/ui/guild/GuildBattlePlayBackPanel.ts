@@ -16,7 +16,7 @@ import { System } from "../../System";
 import { Registry } from "../../utils/Registry";
 import { utils } from "../../utils/utils";
 import { GuildBattleData, PlayBackFrame } from "./GuildBattleData";
-import { makeBeast, revealBeastResult, settleBeasts } from "./GuildBattleFightPanel";
+import { buildBeastResult, makeBeast, revealBeastResult, settleBeasts } from "./GuildBattleFightPanel";
 import { GuildBuffShow } from "./GuildBuffShow";
 import { GuildKit } from "./GuildKit";
 import { ShowClock } from "./ShowClock";
@@ -445,21 +445,7 @@ function buildPlayBack(): Node {
     const fill = PrefabKit.leftFill("hp", 160, 14, i === 0 ? "#2fd05a" : "#e04848", holder, 5);
     fill.setPosition(-80, 200);
   });
-  const res = PrefabKit.rect("beastFightResultCtr", 560, 360, "#2b2238", 235, 0, -360, root, 16);
-  const rows: [string, string, number, number][] = [
-    ["txtMyBeastZDL", "我方战力", -140, 120],
-    ["txtEnemyBeastZDL", "敌方战力", 140, 120],
-    ["txtZDLDiffer", "战力差", 0, 50],
-    ["txtBuffNum", "", 0, -10],
-  ];
-  for (const [name, caption, x, y] of rows) {
-    PrefabKit.label(`${name}Cap`, caption, 22, x, y + 30, res, "#c8c8c8");
-    PrefabKit.label(name, "0", 28, x, y, res, "#ffd36b");
-  }
-  PrefabKit.label("txtBuffDesc", "", 28, 0, -70, res, "#9df0ff");
-  PrefabKit.label("imgWin", "胜", 64, 0, -140, res, "#ffd36b").node.active = false;
-  PrefabKit.label("imgFail", "败", 64, 0, -140, res, "#9aa0b0").node.active = false;
-  res.active = false;
+  buildBeastResult(root);
   const title = PrefabKit.rect("conCurTitle", 220, 60, "#2b2238", 220, 0, 520, root, 12);
   PrefabKit.label("txtCurTitle", "", 32, 0, 0, title, "#ffe7a0");
   const stars = PrefabKit.node("starNode", 720, 60, 0, 460, root);

@@ -1,7 +1,8 @@
 // One hero, one figure, read off the screens a player opens: the top bar's power, the role window's
 // attributes, the power board's row, the hero's card from that row, the guild's member row and the
 // arena's row all show what the test server derived for the hero, at first and again after the hero
-// wears a piece, rises a level and learns a skill level. Each reading keeps a screenshot.
+// wears a sword, rises to level 130 and spends a skill point, each done on its screen as a player
+// does it. Each reading keeps a screenshot.
 // Its tests run as one story on one page, each from where the last left it, as a player's session does.
 // Every tap waits until the button is what a touch there reaches (not a window still closing over
 // it), as a player taps once the window has gone; the top bar is read last, back in the city.
@@ -14,7 +15,7 @@ import type { PeerServer } from "../../tools/peer/PeerServer";
 import { ROAD_ROLE } from "../../tools/peer/RoadScript";
 import { joinGuild } from "./atlas-page";
 import { launchBrowser, openPage, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
-import { find, startDevPeer, tap, typeInto, typeTicket, until } from "./road-page";
+import { find, gameWait, startDevPeer, tap, typeInto, typeTicket, until } from "./road-page";
 
 const ACCOUNT = "figures_hero";
 const NAME = "一身战力";
@@ -58,8 +59,6 @@ afterAll(async () => {
 const since = () => peer.notes.length;
 const received = (name: string, from: number) => peer.nextNote((n) => n.dir === "in" && n.name === name, from);
 const answered = (name: string, from: number) => peer.nextNote((n) => n.dir === "out" && n.name === name, from);
-const send = (name: string, ...values: unknown[]) =>
-  page.evaluate(([n, v]) => (window as any).__framework.Registry.send(n, ...(v as unknown[])), [name, values] as const);
 
 /** The text of a label by name under a named ancestor, or null while none is shown. */
 const textOf = async (name: string, under = "") => (await find(page, name, under))?.text ?? null;
@@ -303,13 +302,20 @@ async function readScreens(shot: string): Promise<ReturnType<typeof derived>> {
   return { topBar, roleWindow, board, card, guild, arena };
 }
 
-/** Sends a change as its screen sends it and waits until the server derived the hero anew. */
-async function change(name: string, ...values: unknown[]): Promise<void> {
-  const was = derived().topBar;
-  const from = since();
-  await send(name, ...values);
-  await received(name, from);
-  await until("the server's new power", async () => derived().topBar !== was);
+/** Where the story stands before a player's action: the server's notes so far and the hero's power. */
+const mark = () => ({ from: since(), was: derived().topBar });
+
+/** Waits until the request the action sent has reached the server and it derived the hero anew. */
+async function derivedAfter(name: string, before: ReturnType<typeof mark>): Promise<unknown[]> {
+  const { values } = await received(name, before.from);
+  await until("the server's new power", async () => derived().topBar !== before.was);
+  return values;
+}
+
+/** Opens the role window from the city and waits until it stands open, nothing over it. */
+async function openRoleWindow(): Promise<void> {
+  await pressFor("btnRole", "", "CG_EQUIP_LIST");
+  await until("the role window", () => reachable("btnFanHui", "bagSelectPanel"));
 }
 
 describe("every screen shows the hero's one figure", () => {
@@ -337,13 +343,26 @@ describe("every screen shows the hero's one figure", () => {
   );
 
   it(
-    "after the hero wears a piece from the bag",
+    "after the hero wears a sword dragged from the bag onto the hero",
     async () => {
       const index = await page.evaluate(() =>
         (window as any).__framework.Registry.get("BagData").bagData.findIndex((r: { id: number }) => r.id === 10002),
       );
+      // On the bag sheet's first page.
       expect(index).toBeGreaterThanOrEqual(0);
-      await change("CG_EQUIP_PUT_ON", index + 1);
+      expect(index).toBeLessThan(24);
+      await openRoleWindow();
+      const before = mark();
+      const cell = (await find(page, `itemBg${index}`, "bagItems"))!;
+      const hero = (await find(page, "nodeHero", "bagPanel"))!;
+      await page.mouse.move(cell.x, cell.y);
+      await page.mouse.down();
+      await page.mouse.move(hero.x, hero.y, { steps: 12 });
+      await gameWait(page, 100);
+      await page.mouse.up();
+      expect(await derivedAfter("CG_EQUIP_PUT_ON", before)).toEqual([index + 1]);
+      expect(peer.holdings.get(ACCOUNT)!.worn[0].id).toBe(10002);
+      await back("btnFanHui", "bagSelectPanel");
       rises();
       expect(await readScreens("figures-2")).toEqual(derived());
     },
@@ -351,10 +370,21 @@ describe("every screen shows the hero's one figure", () => {
   );
 
   it(
-    "after a level",
+    "after a level from the game-master line in chat",
     async () => {
-      await change("CG_CHAT", 1, "gm lv 130", "");
+      await press("btnChat");
+      // The window slides in: its box is typed into once it stands in place.
+      await until("the chat window in place", () =>
+        page.evaluate(() => (window as any).__framework.Registry.instance("ChatPanel")?.chatCom?.con?.y === 0),
+      );
+      await typeInto(page, "edit", "gm lv 130", "ChatPanel");
+      const before = mark();
+      await press("btnSend", "ChatPanel");
+      await derivedAfter("CG_CHAT", before);
       expect(peer.accounts.get(ACCOUNT)!.lv).toBe(130);
+      await press("btnClose", "ChatPanel");
+      await until("the chat closed", async () => !(await find(page, "btnSend", "ChatPanel")));
+      await until("the city", () => reachable("btnRank", "CampBtnPanel"));
       rises();
       expect(await readScreens("figures-3")).toEqual(derived());
     },
@@ -362,9 +392,15 @@ describe("every screen shows the hero's one figure", () => {
   );
 
   it(
-    "after a skill level",
+    "after a skill point is spent in the skill tab",
     async () => {
-      await change("CG_SKILL_UP", 1001);
+      await openRoleWindow();
+      await press("button2", "BagSelectPanel");
+      const before = mark();
+      await press("btnAddSkill0", "skillPanel");
+      expect(await derivedAfter("CG_SKILL_UP", before)).toEqual([3001]);
+      // The window opens on its role tab again, as the role button asks.
+      await back("btnFanHui", "bagSelectPanel");
       rises();
       expect(await readScreens("figures-4")).toEqual(derived());
     },

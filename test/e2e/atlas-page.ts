@@ -911,7 +911,8 @@ export async function visitScreen(
   const own = panels.filter((p) => !beneath.includes(p));
 
   result.title = await windowTitle(page, own);
-  const layout = async (tab: string) => {
+  /** `tabAt`: the server's notes as the tab shown was tapped. */
+  const layout = async (tab: string, tabAt?: number) => {
     for (const f of await layoutFaults(page, own))
       result.findings.push({
         screen: name,
@@ -921,7 +922,8 @@ export async function visitScreen(
         tab,
       });
     const png = await page.screenshot({ type: "png" });
-    result.findings.push(...(await seenFindings(page, own, png, sentRows(peer, openedAt), name, tab)));
+    const tabSent = tabAt === undefined ? undefined : sentRows(peer, tabAt);
+    result.findings.push(...(await seenFindings(page, own, png, sentRows(peer, openedAt), name, tab, tabSent)));
     if (opts.shots) result.shots.push({ screen: name, tab, png });
   };
   await layout("");
@@ -948,7 +950,7 @@ export async function visitScreen(
       !peer.notes.slice(since).some((n) => n.dir === "in" && n.name !== "CG_HEART_BEAT")
     )
       result.findings.push({ screen: name, kind: "dead button", text: t.caption, where: t.path });
-    await layout(t.caption);
+    await layout(t.caption, since);
   }
 
   if (opts.deadButtons) await deadButtons(session, name, opening, panels, result);
@@ -1555,7 +1557,10 @@ export function sentRows(peer: PeerServer, since: number): SentRows[] {
   return peer.notes
     .slice(since)
     .filter((n) => n.dir === "out")
-    .map((n) => ({ name: n.name, rows: Math.max(0, ...(n as { values: unknown[] }).values.map(rows)) }));
+    .map((n) => {
+      const values = (n as { values: unknown[] }).values;
+      return { name: n.name, rows: Math.max(0, ...values.map(rows)), lists: values.filter(Array.isArray).length };
+    });
 }
 
 /** The checks of what a player sees, on the screens standing now, as findings of a screen and tab. */
@@ -1566,11 +1571,12 @@ async function seenFindings(
   sent: SentRows[],
   screen: string,
   tab: string,
+  tabSent?: SentRows[],
 ): Promise<Finding[]> {
   const seen = await seenOf(page, roots);
   const pixels = await textPixels(page, png, seen.texts);
   const index = new Map(seen.texts.map((t, i) => [t, i]));
-  return seenFaults(seen, (t) => pixels[index.get(t) ?? -1] ?? null, sent).map((f) => ({
+  return seenFaults(seen, (t) => pixels[index.get(t) ?? -1] ?? null, sent, tabSent).map((f) => ({
     screen,
     kind: f.kind,
     text: f.text,

@@ -1356,11 +1356,23 @@ export async function seenOf(page: Page, roots: string[] = []): Promise<SeenScre
       walk(n);
       return got;
     };
-    const walk = (n: any, opacity: number, mask: Box | null, scroll: "v" | "h" | null, counted: boolean) => {
+    const walk = (
+      n: any,
+      opacity: number,
+      mask: Box | null,
+      scroll: "v" | "h" | null,
+      counted: boolean,
+      mapped = false,
+    ) => {
       if (!n.active) return;
       const o = (opacity * n.opacity) / 255;
       if (o < 10) return;
       const here = counted || roots.length === 0 || roots.includes(n.name);
+      // A map layer (larger than the view both ways, outside any mask) runs past the screen's edges
+      // by design: its captions are cut only by their own box or a mask.
+      const onMap =
+        mapped ||
+        (mask === null && n.width > W + 1 && n.height > H + 1 && n.children.length > 0 && !layerNames.includes(n.name));
       let m = mask;
       let sc = scroll;
       for (const c of n.components) if (c.kind === "mask") m = clip(worldBox(n), mask);
@@ -1399,7 +1411,9 @@ export async function seenOf(page: Page, roots: string[] = []): Promise<SeenScre
               });
               return { y0: top - (i + 1) * lh * s, y1: top - i * lh * s, glyphs };
             });
-            const screen = { x0: 0, y0: 0, x1: W, y1: H };
+            const screen = onMap
+              ? { x0: -Infinity, y0: -Infinity, x1: Infinity, y1: Infinity }
+              : { x0: 0, y0: 0, x1: W, y1: H };
             const where = clip(c.overflow === 1 ? clip(box, m) : (m ?? screen), screen);
             const xs = seen.flatMap((l) => l.glyphs);
             const drawn = {
@@ -1419,7 +1433,7 @@ export async function seenOf(page: Page, roots: string[] = []): Promise<SeenScre
               scroll: m ? sc : null,
               color: [col.r, col.g, col.b],
               outlined: !!c.outlineColor && c.outlineWidth > 0,
-              box: clip(drawn, where),
+              box: clip(clip(drawn, where), { x0: 0, y0: 0, x1: W, y1: H }),
               clientKey: /^\d+$/.test(text.trim()) && text.trim() in clientTexts,
             });
           }
@@ -1487,7 +1501,7 @@ export async function seenOf(page: Page, roots: string[] = []): Promise<SeenScre
         }
       }
       if (m && (m.x1 <= m.x0 || m.y1 <= m.y0)) return;
-      for (const ch of n.sortedChildren ?? n.children) walk(ch, o, m, sc, here);
+      for (const ch of n.sortedChildren ?? n.children) walk(ch, o, m, sc, here, onMap);
     };
     const canvas = scene.getChildByName("Canvas");
     for (const name of layerNames) {

@@ -77,12 +77,14 @@ async function cardLooks(): Promise<{ cards: [string, string][]; big: { icon: st
       .map((c) => c.getChildByName("cell"))
       .filter((c) => c?.activeInHierarchy);
     const big = root.getChildByName("imgCard");
+    // The stand-in's own size, as drawn: the picture stretches it over the node.
+    const drawn = big._renderData.kindView.display.texture;
     return {
       cards: cells.map((c): [string, string] => [
         c.getChildByName("nameTxt").components.find((x: any) => x.kind === "label").string,
         frameOf(c.getChildByName("icon")),
       ]),
-      big: { frame: frameOf(big), w: big.width, h: big.height },
+      big: { frame: frameOf(big), w: drawn.width, h: drawn.height },
     };
   });
   const icon = (frame: string) => {

@@ -68,7 +68,7 @@ function buildDrawCard(): Node {
   const com = root.addComponent(DrawCardCom);
   PrefabKit.node("txNode", 300, 300, 0, -90, root);
   // The card face down until a draw: shaped so its stand-in shows its card, not an empty slot.
-  PrefabKit.sprite("imgCard", "image/drawCard/bigCard", 190, 250, 0, -100, root);
+  PrefabKit.sprite("imgCard", "image/drawCard/bigCard", 200, 250, 0, -100, root);
   buildShowcase(root, SHOWCASE_Y);
   const card = buildCardItem();
   card.active = false;

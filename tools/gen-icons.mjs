@@ -115,6 +115,29 @@ const MONSTERS = [
 ];
 
 /**
+ * Creatures for monster pictures known only by their number (a card's picture): each number draws
+ * one of them, so neighbouring numbers (the cards of one pool) read apart.
+ */
+const CREATURES = [
+  "slime",
+  "skeleton",
+  "goblin-head",
+  "gargoyle",
+  "salamander",
+  "ice-golem",
+  "ninja-head",
+  "dragon-head",
+  "mummy-head",
+  "tree-face",
+  "werewolf",
+  "medusa-head",
+  "troll",
+  "minotaur",
+  "cyclops",
+  "spider-alt",
+];
+
+/**
  * Item kinds (the words item cells name them by, also words of item asset paths), the icon each
  * draws and its colour, so a potion, a gem and a chest read apart at a glance.
  */
@@ -235,7 +258,7 @@ const MARKS = [
 /** Pictures known by the last word of their path. */
 const NAMED = [...CURRENCIES, ...SLOT_PICTURES, ...ATTRIBUTES, ...RUNE_COUNTERS, ...MARKS];
 
-const used = new Set([...WORDS, ...ITEMS, ...MONSTERS, ...KINDS, ...NAMED].map(([, icon]) => icon));
+const used = new Set([...[...WORDS, ...ITEMS, ...MONSTERS, ...KINDS, ...NAMED].map(([, icon]) => icon), ...CREATURES]);
 const icons = {};
 for (const name of [...used].sort()) {
   const icon = set.icons[name];
@@ -260,6 +283,8 @@ export const ICON_SIZE = ${set.width ?? 512};
 export const ICON_WORDS: readonly (readonly [string, string])[] = ${JSON.stringify(WORDS)};
 export const ITEM_ICONS: readonly (readonly [string, string])[] = ${JSON.stringify(ITEMS)};
 export const MONSTER_ICONS: readonly (readonly [string, string])[] = ${JSON.stringify(MONSTERS)};
+/** Creatures that monster pictures known by their number draw, by the number. */
+export const CREATURE_ICONS: readonly string[] = ${JSON.stringify(CREATURES)};
 /** Item kinds: the icon and its colour. */
 export const KIND_ICONS: readonly (readonly [string, string, string])[] = ${JSON.stringify(KINDS)};
 /** Pictures by the last word of their path (currencies, equipment slots, marks): icon, colour, "mark" for marks. */

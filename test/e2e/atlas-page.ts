@@ -911,7 +911,8 @@ export async function visitScreen(
   const own = panels.filter((p) => !beneath.includes(p));
 
   result.title = await windowTitle(page, own);
-  const layout = async (tab: string) => {
+  /** `tabAt`: the server's notes as the tab shown was tapped. */
+  const layout = async (tab: string, tabAt?: number) => {
     for (const f of await layoutFaults(page, own))
       result.findings.push({
         screen: name,
@@ -921,7 +922,8 @@ export async function visitScreen(
         tab,
       });
     const png = await page.screenshot({ type: "png" });
-    result.findings.push(...(await seenFindings(page, own, png, sentRows(peer, openedAt), name, tab)));
+    const tabSent = tabAt === undefined ? undefined : sentRows(peer, tabAt);
+    result.findings.push(...(await seenFindings(page, own, png, sentRows(peer, openedAt), name, tab, tabSent)));
     if (opts.shots) result.shots.push({ screen: name, tab, png });
   };
   await layout("");
@@ -948,7 +950,7 @@ export async function visitScreen(
       !peer.notes.slice(since).some((n) => n.dir === "in" && n.name !== "CG_HEART_BEAT")
     )
       result.findings.push({ screen: name, kind: "dead button", text: t.caption, where: t.path });
-    await layout(t.caption);
+    await layout(t.caption, since);
   }
 
   if (opts.deadButtons) await deadButtons(session, name, opening, panels, result);
@@ -1354,11 +1356,23 @@ export async function seenOf(page: Page, roots: string[] = []): Promise<SeenScre
       walk(n);
       return got;
     };
-    const walk = (n: any, opacity: number, mask: Box | null, scroll: "v" | "h" | null, counted: boolean) => {
+    const walk = (
+      n: any,
+      opacity: number,
+      mask: Box | null,
+      scroll: "v" | "h" | null,
+      counted: boolean,
+      mapped = false,
+    ) => {
       if (!n.active) return;
       const o = (opacity * n.opacity) / 255;
       if (o < 10) return;
       const here = counted || roots.length === 0 || roots.includes(n.name);
+      // A map layer (larger than the view both ways, outside any mask) runs past the screen's edges
+      // by design: its captions are cut only by their own box or a mask.
+      const onMap =
+        mapped ||
+        (mask === null && n.width > W + 1 && n.height > H + 1 && n.children.length > 0 && !layerNames.includes(n.name));
       let m = mask;
       let sc = scroll;
       for (const c of n.components) if (c.kind === "mask") m = clip(worldBox(n), mask);
@@ -1397,7 +1411,9 @@ export async function seenOf(page: Page, roots: string[] = []): Promise<SeenScre
               });
               return { y0: top - (i + 1) * lh * s, y1: top - i * lh * s, glyphs };
             });
-            const screen = { x0: 0, y0: 0, x1: W, y1: H };
+            const screen = onMap
+              ? { x0: -Infinity, y0: -Infinity, x1: Infinity, y1: Infinity }
+              : { x0: 0, y0: 0, x1: W, y1: H };
             const where = clip(c.overflow === 1 ? clip(box, m) : (m ?? screen), screen);
             const xs = seen.flatMap((l) => l.glyphs);
             const drawn = {
@@ -1417,7 +1433,7 @@ export async function seenOf(page: Page, roots: string[] = []): Promise<SeenScre
               scroll: m ? sc : null,
               color: [col.r, col.g, col.b],
               outlined: !!c.outlineColor && c.outlineWidth > 0,
-              box: clip(drawn, where),
+              box: clip(clip(drawn, where), { x0: 0, y0: 0, x1: W, y1: H }),
               clientKey: /^\d+$/.test(text.trim()) && text.trim() in clientTexts,
             });
           }
@@ -1485,7 +1501,7 @@ export async function seenOf(page: Page, roots: string[] = []): Promise<SeenScre
         }
       }
       if (m && (m.x1 <= m.x0 || m.y1 <= m.y0)) return;
-      for (const ch of n.sortedChildren ?? n.children) walk(ch, o, m, sc, here);
+      for (const ch of n.sortedChildren ?? n.children) walk(ch, o, m, sc, here, onMap);
     };
     const canvas = scene.getChildByName("Canvas");
     for (const name of layerNames) {
@@ -1555,7 +1571,10 @@ export function sentRows(peer: PeerServer, since: number): SentRows[] {
   return peer.notes
     .slice(since)
     .filter((n) => n.dir === "out")
-    .map((n) => ({ name: n.name, rows: Math.max(0, ...(n as { values: unknown[] }).values.map(rows)) }));
+    .map((n) => {
+      const values = (n as { values: unknown[] }).values;
+      return { name: n.name, rows: Math.max(0, ...values.map(rows)), lists: values.filter(Array.isArray).length };
+    });
 }
 
 /** The checks of what a player sees, on the screens standing now, as findings of a screen and tab. */
@@ -1566,11 +1585,12 @@ async function seenFindings(
   sent: SentRows[],
   screen: string,
   tab: string,
+  tabSent?: SentRows[],
 ): Promise<Finding[]> {
   const seen = await seenOf(page, roots);
   const pixels = await textPixels(page, png, seen.texts);
   const index = new Map(seen.texts.map((t, i) => [t, i]));
-  return seenFaults(seen, (t) => pixels[index.get(t) ?? -1] ?? null, sent).map((f) => ({
+  return seenFaults(seen, (t) => pixels[index.get(t) ?? -1] ?? null, sent, tabSent).map((f) => ({
     screen,
     kind: f.kind,
     text: f.text,

@@ -6,6 +6,7 @@
 import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { iconFits, placeholderArt } from "../../src/engine/render/pixi/PlaceholderArt";
 import { LOBBY_ROLE } from "../../tools/peer/LobbyScript";
 import { DEFAULT_ROLE } from "../../tools/peer/PeerScript";
 import type { PeerServer } from "../../tools/peer/PeerServer";
@@ -48,6 +49,47 @@ async function tapUntilGone(name: string, under: string): Promise<void> {
   }
 }
 const { heard: received } = driving(() => ({ page, peer }));
+/**
+ * What the card page's pictures draw: each shown showcase card's name with the stand-in its
+ * picture draws, and the large card's stand-in with whether its shape shows the icon.
+ */
+async function cardLooks(): Promise<{ cards: [string, string][]; big: { icon: string; fits: boolean } }> {
+  const got = await page.evaluate(() => {
+    const scene = (window as any).__framework.director.getScene();
+    const frameOf = (n: any) => {
+      const fr = n?.components.find((c: any) => c.kind === "sprite")?.spriteFrame;
+      return String(fr?.label ?? fr?.name ?? "");
+    };
+    let root: any = null;
+    const walk = (n: any) => {
+      if (n.name === "drawCardPanel" && n.activeInHierarchy) root = n;
+      else for (const c of n.children) if (!root) walk(c);
+    };
+    walk(scene);
+    const cells = (root.getChildByName("list").getChildByName("content").children as any[])
+      .map((c) => c.getChildByName("cell"))
+      .filter((c) => c?.activeInHierarchy);
+    const big = root.getChildByName("imgCard");
+    // The stand-in's own size, as drawn: the picture stretches it over the node.
+    const drawn = big._renderData.kindView.display.texture;
+    return {
+      cards: cells.map((c): [string, string] => [
+        c.getChildByName("nameTxt").components.find((x: any) => x.kind === "label").string,
+        frameOf(c.getChildByName("icon")),
+      ]),
+      big: { frame: frameOf(big), w: drawn.width, h: drawn.height },
+    };
+  });
+  const icon = (frame: string) => {
+    const art = placeholderArt(frame);
+    return art.kind === "icon" ? art.icon : art.kind;
+  };
+  return {
+    cards: got.cards.map(([name, frame]): [string, string] => [name, icon(frame)]),
+    big: { icon: icon(got.big.frame), fits: iconFits(got.big.w, got.big.h) },
+  };
+}
+
 /** A draw page keeps its bobbing picture clear of the showcase and of the draws-left label. */
 async function pictureClear(picture: string, under: string): Promise<void> {
   const [pic] = await boxesOf(page, picture, under);
@@ -157,6 +199,12 @@ describe("the draw window in the page", () => {
     await screenshot(page, "draws-7-card-draw");
     expect((await find(page, "leftTimeLabel", "drawCardPanel"))?.text).toBe("剩余次数：50");
     await pictureClear("imgCard", "drawCardPanel");
+    // Different monsters draw different pictures; before a draw the large card shows face down.
+    const looks = await cardLooks();
+    const names = new Set(looks.cards.map(([name]) => name));
+    expect(names.size).toBeGreaterThanOrEqual(4);
+    expect(new Set(looks.cards.map(([, icon]) => icon)).size, JSON.stringify(looks.cards)).toBe(names.size);
+    expect(looks.big).toEqual({ icon: expect.stringMatching(/^card/), fits: true });
     const before = peer.notes.length;
     await tap(page, "btnTen", "drawCardPanel");
     expect((await received("CG_DRAW_CARD_GET", before)).values).toEqual([10]);

@@ -312,6 +312,57 @@ describe("engine demo page", () => {
     await page.context().close();
   });
 
+  it("sets an edged rich-text run on the line of the plain run beside it", async () => {
+    const { page, errors } = await openDemo({ width: 1600, height: 900 });
+    const box = { left: 546.875, top: 0, width: 506.25, height: 900 };
+    // Two runs of the same glyphs in one red, the second edged in that red: the edge widens its
+    // glyphs evenly, so both runs' ink stands centred on one line.
+    const pieces = await page.evaluate(async () => {
+      const { director } = (window as any).__engine;
+      const scene = director.getScene();
+      const src = scene.getChildByName("rich");
+      const Rich = src.components.find((c: any) => c.kind === "richtext").constructor;
+      const n = new src.constructor("edgedRich");
+      const rich = n.addComponent(Rich);
+      rich.fontSize = 48;
+      rich.string = "<color=#ff0000>田田田</c><outline color=#ff0000 width=6><color=#ff0000>田田田</c></outline>";
+      n.setPosition(360, 640);
+      scene.addChild(n);
+      const next = () => new Promise((ok) => requestAnimationFrame(ok));
+      await next();
+      await next();
+      const view = n._renderData.kindView;
+      return view.layout.pieces.map((p: any) => {
+        const a = n.convertToWorldSpaceAR({ x: view.origin.left + p.x, y: 0 });
+        const b = n.convertToWorldSpaceAR({ x: view.origin.left + p.x + p.width, y: 0 });
+        return [a.x, b.x];
+      });
+    });
+    expect(pieces).toHaveLength(2);
+    const px = await screenshot(page, "engine-demo-edged-rich");
+    const [, top] = toScreen(box, 0, 720);
+    const [, bottom] = toScreen(box, 0, 560);
+    // The rows of red ink between two design xs, as their middle.
+    const inkMiddle = ([x0, x1]: number[]) => {
+      const [l] = toScreen(box, x0 + 4, 0);
+      const [r] = toScreen(box, x1 - 4, 0);
+      const rows: number[] = [];
+      for (let y = Math.floor(top); y < bottom; y++)
+        for (let x = Math.ceil(l); x < r; x++) {
+          const [R, G, B] = px.at(x, y);
+          if (R > 200 && G < 80 && B < 80) {
+            rows.push(y);
+            break;
+          }
+        }
+      expect(rows.length).toBeGreaterThan(10);
+      return (rows[0] + rows[rows.length - 1]) / 2;
+    };
+    expect(Math.abs(inkMiddle(pieces[0]) - inkMiddle(pieces[1]))).toBeLessThan(1.5);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
   it("a click on a drawn rich-text link reaches the link", async () => {
     const { page, errors } = await openDemo({ width: 1600, height: 900 });
     const box = { left: 546.875, top: 0, width: 506.25, height: 900 };

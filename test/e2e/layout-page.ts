@@ -22,9 +22,14 @@ export async function layoutFaults(page: Page, roots: string[] = []): Promise<La
     const H = f.Global.STAGE_HEIGHT;
     const layerNames = ["uiLayer", "topLayer", "topLayer2", "effectLayer", "noticeLayer"];
     type Box = { x0: number; y0: number; x1: number; y1: number };
-    const labels: { node: any; box: Box; text: string; order: number; cut: boolean }[] = [];
-    const buttons: { node: any; box: Box; order: number }[] = [];
-    const pictures: { node: any; box: Box; order: number }[] = [];
+    /**
+     * Where a node stands on a map layer: the layer and the map object (a crystal, a figure) it is
+     * part of; `holder` while at a plain holder of the layer's objects (a list of crystals).
+     */
+    type OnMap = { map: any; obj: any; holder?: boolean } | null;
+    const labels: { node: any; box: Box; text: string; order: number; cut: boolean; on: OnMap }[] = [];
+    const buttons: { node: any; box: Box; order: number; on: OnMap }[] = [];
+    const pictures: { node: any; box: Box; order: number; on: OnMap }[] = [];
     let order = 0;
     const worldBox = (n: any, w: number, h: number): Box => {
       const a = n.convertToWorldSpaceAR({ x: -n.anchorX * w, y: -n.anchorY * h });
@@ -46,11 +51,32 @@ export async function layoutFaults(page: Page, roots: string[] = []): Promise<La
       for (let p = n; p && p !== scene && parts.length < 4; p = p.parent) parts.unshift(p.name);
       return parts.join("/");
     };
-    const walk = (n: any, opacity: number, mask: Box | null, counted: boolean, sideways = false): void => {
+    // A map layer: a node larger than the view both ways, outside any mask, holding the map's objects.
+    // Its camera places it; figures walk on it: its objects meet each other, the screen's edge and
+    // the screen's fixed parts over it as the scene moves, so only an object's own parts are compared.
+    const isMap = (n: any, mask: Box | null) =>
+      mask === null && n.width > W + 1 && n.height > H + 1 && n.children.length > 0 && !layerNames.includes(n.name);
+    // An object of a map: a child of the layer, or a child of a plain holder of several (a list of crystals).
+    const plainHolder = (n: any) => n.components.length === 0 && n.children.length > 1;
+    const onMapOf = (n: any, up: OnMap, mask: Box | null): OnMap => {
+      if (!up) return isMap(n, mask) ? { map: n, obj: null } : null;
+      if (up.obj) return up;
+      if (!up.holder && plainHolder(n)) return { map: up.map, obj: null, holder: true };
+      return { map: up.map, obj: n };
+    };
+    const walk = (
+      n: any,
+      opacity: number,
+      mask: Box | null,
+      counted: boolean,
+      sideways = false,
+      up: OnMap = null,
+    ): void => {
       if (!n.active) return;
       const o = (opacity * n.opacity) / 255;
       if (o < 10) return;
       const here = counted || roots.length === 0 || roots.includes(n.name);
+      const on = onMapOf(n, up, mask);
       let m = mask;
       let sx = sideways;
       for (const c of n.components) {
@@ -89,22 +115,22 @@ export async function layoutFaults(page: Page, roots: string[] = []): Promise<La
                 (c.measure().width > n.width + 2 || c.measure().height > n.height + 2)) ||
               (b !== null && !sx && (b.x0 > bx.x0 + 2 || b.x1 < bx.x1 - 2));
             if (b && b.x1 - b.x0 > 1 && b.y1 - b.y0 > 1)
-              labels.push({ node: n, box: b, text: c.string, order: order++, cut });
+              labels.push({ node: n, box: b, text: c.string, order: order++, cut, on });
           }
           // Selection rings and glows lie over a cell by design and leave its middle in sight.
           const ring = /select|light/i.test(String(c.spriteFrame?.name ?? ""));
           if (c.kind === "sprite" && c.spriteFrame && !ring && c.enabled !== false && o >= 128) {
             const b = clip(worldBox(n, n.width, n.height), m);
-            if (b && b.x1 - b.x0 > 4 && b.y1 - b.y0 > 4) pictures.push({ node: n, box: b, order: order++ });
+            if (b && b.x1 - b.x0 > 4 && b.y1 - b.y0 > 4) pictures.push({ node: n, box: b, order: order++, on });
           }
           if (kind === "Button" && c.enabled !== false) {
             const b = clip(worldBox(n, n.width, n.height), m);
-            if (b) buttons.push({ node: n, box: b, order: order++ });
+            if (b) buttons.push({ node: n, box: b, order: order++, on });
           }
         }
       }
       if (m === null && mask !== null) return;
-      for (const k of n.sortedChildren ?? n.children) walk(k, o, m, here, sx);
+      for (const k of n.sortedChildren ?? n.children) walk(k, o, m, here, sx, on);
     };
     const canvas = scene.getChildByName("Canvas");
     for (const name of layerNames) {
@@ -122,17 +148,33 @@ export async function layoutFaults(page: Page, roots: string[] = []): Promise<La
       while (p.parent && !layerNames.includes(p.parent.name)) p = p.parent;
       return p;
     };
+    // A screen with a full-view node of its own that takes every touch (a window's input blocker or
+    // its dim mask) covers every screen drawn before it: a player meets none of their buttons while
+    // it stands, so nothing of theirs meets its own.
+    const blocks = (screen: any) =>
+      screen.children.some(
+        (k: any) =>
+          k.active && (k._swallowTouches > 0 || k._touchListeners > 0) && k.width >= W - 2 && k.height >= H - 2,
+      );
+    const covered = (a: { node: any; order: number }, b: { node: any; order: number }) => {
+      const [lower, upper] = a.order < b.order ? [a, b] : [b, a];
+      const top = screenOf(upper.node);
+      return top !== screenOf(lower.node) && blocks(top);
+    };
     const overlap = (a: Box, b: Box) => ({
       x: Math.min(a.x1, b.x1) - Math.max(a.x0, b.x0),
       y: Math.min(a.y1, b.y1) - Math.max(a.y0, b.y0),
     });
+    // Two nodes a moving map scene brings together: either on a map layer, and not parts of one map object.
+    const moving = (a: { on: OnMap }, b: { on: OnMap }) =>
+      (a.on !== null || b.on !== null) && !(a.on?.map === b.on?.map && a.on?.obj === b.on?.obj);
     for (const l of labels) {
       const b = l.box;
       if (l.cut) faults.push({ kind: "cut", label: path(l.node), text: l.text });
       // Text over text: more than a sliver of each other's line, in the same screen.
       for (const k of labels) {
         if (k.order <= l.order || within(k.node, l.node) || within(l.node, k.node)) continue;
-        if (screenOf(k.node) !== screenOf(l.node)) continue;
+        if (screenOf(k.node) !== screenOf(l.node) || moving(l, k)) continue;
         const o = overlap(b, k.box);
         const h = Math.min(b.y1 - b.y0, k.box.y1 - k.box.y0);
         if (o.x > 2 && o.y > Math.max(3, h * 0.3))
@@ -141,15 +183,16 @@ export async function layoutFaults(page: Page, roots: string[] = []): Promise<La
       // A picture drawn after the text and over it hides it (one of the label's own children may).
       for (const p of pictures) {
         if (p.order < l.order || within(p.node, l.node) || within(l.node, p.node)) continue;
-        if (screenOf(p.node) !== screenOf(l.node)) continue;
+        if (screenOf(p.node) !== screenOf(l.node) || moving(l, p)) continue;
         const o = overlap(b, p.box);
         if (o.x > 4 && o.y > Math.max(3, (b.y1 - b.y0) * 0.3))
           faults.push({ kind: "under a picture", label: path(l.node), text: l.text, other: path(p.node) });
       }
-      if (b.x0 < -1 || b.y0 < -1 || b.x1 > W + 1 || b.y1 > H + 1)
+      // A map runs past the screen's edges by design.
+      if (!l.on && (b.x0 < -1 || b.y0 < -1 || b.x1 > W + 1 || b.y1 > H + 1))
         faults.push({ kind: "off screen", label: path(l.node), text: l.text });
       for (const btn of buttons) {
-        if (within(l.node, btn.node) || within(btn.node, l.node)) continue;
+        if (within(l.node, btn.node) || within(btn.node, l.node) || moving(l, btn) || covered(l, btn)) continue;
         const o = btn.box;
         // A caption laid wholly on a button drawn before it (a price, a speech frame's line, a tappable
         // row) is that button's own text.
@@ -168,7 +211,7 @@ export async function layoutFaults(page: Page, roots: string[] = []): Promise<La
       for (let j = i + 1; j < buttons.length; j++) {
         const a = buttons[i];
         const b = buttons[j];
-        if (screenOf(a.node) === screenOf(b.node)) continue;
+        if (screenOf(a.node) === screenOf(b.node) || moving(a, b) || covered(a, b)) continue;
         const ox = Math.min(a.box.x1, b.box.x1) - Math.max(a.box.x0, b.box.x0);
         const oy = Math.min(a.box.y1, b.box.y1) - Math.max(a.box.y0, b.box.y0);
         if (ox > 2 && oy > 2)

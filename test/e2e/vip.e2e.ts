@@ -70,6 +70,8 @@ describe("the VIP road in the page", () => {
     );
     // The server's text stays text.
     expect(lines[6]).toBe("<color=#3C4A49>开启自动拾取&lt;稀有&gt;装备</c>");
+    // The stand-ins' icons load a moment after the city stands; the shot shows the ladder with them.
+    await until("the stand-in icons", () => page.evaluate(() => (window as any).__renderer?.textures?.iconsLoaded));
     await gameWait(page, 300);
     await screenshot(page, "vip-1-ladder");
 

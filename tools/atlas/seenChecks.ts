@@ -297,11 +297,22 @@ export function backdropOf(pixels: Uint8Array, color: readonly number[]): [numbe
 /** Below this a text is hard to read on its backdrop. */
 export const MIN_CONTRAST = 3;
 
-/** Texts (without an outline) whose colour stands below 3:1 against the backdrop drawn under them. */
+/** Whether any glyph of a text shows (its centre where the text can show). */
+function anyGlyphShown(t: SeenText): boolean {
+  return t.lines.some((line) =>
+    line.glyphs.some((g) => g.ch.trim() && centreIn((g.x0 + g.x1) / 2, (line.y0 + line.y1) / 2, t.clip)),
+  );
+}
+
+/**
+ * Texts (without an outline) whose colour stands below 3:1 against the backdrop drawn under them.
+ * A caption a list scrolled all but out of sight (a sliver at its edge) has no glyph to read.
+ */
 export function lowContrast(texts: readonly SeenText[], pixelsOf: (t: SeenText) => Uint8Array | null): SeenFault[] {
   const out: SeenFault[] = [];
   for (const t of texts) {
     if (t.outlined || t.rich || !t.text.trim()) continue;
+    if (t.scroll && t.lines.length > 0 && !anyGlyphShown(t)) continue;
     const px = pixelsOf(t);
     if (!px) continue;
     const back = backdropOf(px, t.color);
@@ -324,11 +335,19 @@ export function lowContrast(texts: readonly SeenText[], pixelsOf: (t: SeenText) 
 export interface SentRows {
   name: string;
   rows: number;
+  /** Lists among its values (0: a message that carries no list at all). */
+  lists?: number;
 }
 
-/** A screen whose lists all stand empty while the server sent it rows. */
-export function emptyScreen(screen: SeenScreen, sent: readonly SentRows[]): SeenFault[] {
+/**
+ * A screen whose lists all stand empty while the server sent it rows. `tab` holds what the server
+ * answered the tap on the tab shown, when a tab was tapped: a tab whose list came back empty (no
+ * applications, no records) shows its empty list rightly, whatever the screen's other tabs were sent.
+ */
+export function emptyScreen(screen: SeenScreen, sent: readonly SentRows[], tab?: readonly SentRows[]): SeenFault[] {
   if (screen.lists.length === 0 || screen.lists.some((l) => l.rows > 0)) return [];
+  const answered = tab?.filter((s) => (s.lists ?? 0) > 0) ?? [];
+  if (answered.length > 0 && answered.every((s) => s.rows === 0)) return [];
   const rows = sent.filter((s) => s.rows > 0);
   if (rows.length === 0) return [];
   return [
@@ -376,6 +395,7 @@ export function seenFaults(
   screen: SeenScreen,
   pixelsOf: (t: SeenText) => Uint8Array | null,
   sent: readonly SentRows[],
+  tabSent?: readonly SentRows[],
 ): SeenFault[] {
   return [
     ...cutGlyphs(screen.texts),
@@ -384,7 +404,7 @@ export function seenFaults(
     ...emptyPictures(screen.pictures),
     ...samePictures(screen.pictures),
     ...lowContrast(screen.texts, pixelsOf),
-    ...emptyScreen(screen, sent),
+    ...emptyScreen(screen, sent, tabSent),
     ...barsDisagree(screen.bars),
   ];
 }

@@ -53,7 +53,8 @@ function buildDrawCard(): Node {
   const root = PrefabKit.node("drawCardPanel", 680, 1000);
   const com = root.addComponent(DrawCardCom);
   PrefabKit.node("txNode", 300, 300, 0, -90, root);
-  PrefabKit.sprite("imgCard", "image/drawCard/bigCard", 180, 250, 0, -100, root);
+  // The card face down until a draw: shaped so its stand-in shows its card, not an empty slot.
+  PrefabKit.sprite("imgCard", "image/drawCard/bigCard", 200, 250, 0, -100, root);
   buildShowcase(root, SHOWCASE_Y);
   const card = buildCardItem();
   card.active = false;

@@ -34,8 +34,9 @@ function buildFriends(): Node {
   });
   PrefabKit.rect("reqRed", 18, 18, "#ff3030", 255, 80, 440, root, 9).active = false;
   friendList(root, 780, -20);
-  const none = PrefabKit.node("imgNoFriend", 300, 200, 0, 0, root);
-  PrefabKit.label("text", "", 30, 0, 0, none, "#c8c8c8");
+  // The empty list's picture, its two lines below it.
+  const none = PrefabKit.sprite("imgNoFriend", "image/friend/img_noFriend", 140, 140, 0, 60, root);
+  PrefabKit.label("text", "", 30, 0, -130, none, "#c8c8c8");
   none.active = false;
   PrefabKit.button("btn_addFriend", "添加好友", 200, 66, -180, -480, root, "#2f8f4e");
   PrefabKit.button("btn_deleteFriend", "删除好友", 200, 66, 180, -480, root, "#8f2f2f");

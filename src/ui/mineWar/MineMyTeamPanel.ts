@@ -36,7 +36,8 @@ function buildTeam(): Node {
   PrefabKit.frame("bg", 620, 900, root, 0, -20);
   PrefabKit.label("label_title", "", 32, 0, 370, root, "#ffe7a0");
   PrefabKit.label("label_condition", "", 20, 0, 330, root, "#c8c0d8");
-  const users = PrefabKit.node("user_list", 580, 540, 0, 60, root);
+  // The rows start below the condition line.
+  const users = PrefabKit.node("user_list", 580, 540, 0, 40, root);
   for (let i = 0; i < 3; i++) {
     const row = PrefabKit.rect(`user${i}`, 570, 160, "#3a2f4a", 255, 0, 180 - i * 175, users, 10);
     row.addComponent(Button);

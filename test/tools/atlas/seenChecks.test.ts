@@ -198,6 +198,15 @@ describe("text against its backdrop", () => {
     expect(lowContrast([t], () => pixels(back, color)).length > 0).toBe(bad);
   });
 
+  it("leaves a caption a list scrolled all but out of sight, not a faint one still showing a glyph", () => {
+    const faint: [number, number, number] = [90, 70, 110];
+    // The list's mask ends 4 px into the caption: a sliver of its first glyph shows.
+    const sliver = label("史莱姆", 100, { x0: 0, y0: 0, x1: 104, y1: 400 }, { scroll: "h", color: faint });
+    const edge = label("史莱姆", 100, { x0: 0, y0: 0, x1: 135, y1: 400 }, { scroll: "h", color: faint });
+    const found = lowContrast([sliver, edge], () => pixels(PURPLE, faint));
+    expect(found.map((f) => f.path)).toEqual([edge.path]);
+  });
+
   it("leaves text with an outline, whose outline carries it", () => {
     const t = label("进度", 0, CELL, { color: [139, 0, 0], outlined: true });
     expect(lowContrast([t], () => pixels(PURPLE, [139, 0, 0]))).toEqual([]);
@@ -221,6 +230,21 @@ describe("screens left empty and bars against their figure", () => {
     expect(emptyScreen(screen([0, 3]), sent)).toEqual([]);
     expect(emptyScreen(screen([0]), [{ name: "GC_RANK_LIST", rows: 0 }])).toEqual([]);
     expect(emptyScreen(screen([]), sent)).toEqual([]);
+  });
+
+  it("leaves a tab whose list the server answered empty, not one it answered with rows or with no list", () => {
+    // The window opened on its friends (3 rows); its applications tab asked, and there are none.
+    const opened = [{ name: "GC_FRIEND_QUERY", rows: 3, lists: 1 }];
+    const none = [{ name: "GC_FRIEND_APPLY_QUERY", rows: 0, lists: 1 }];
+    expect(emptyScreen(screen([0]), [...opened, ...none], none)).toEqual([]);
+    // A tab that asked nothing, or whose answer carried no list, shows what the window was sent.
+    expect(emptyScreen(screen([0]), opened, [])).toHaveLength(1);
+    expect(emptyScreen(screen([0]), opened, [{ name: "GC_FRIEND_NOTICE", rows: 0, lists: 0 }])).toHaveLength(1);
+    // A tab answered with rows it does not show is empty.
+    const some = [{ name: "GC_RANK_LIST", rows: 20, lists: 1 }];
+    expect(emptyScreen(screen([0]), [...opened, ...some], some)[0].text).toContain("GC_RANK_LIST (20)");
+    // One empty answer among answers with rows does not excuse the tab.
+    expect(emptyScreen(screen([0]), [...opened, ...some, ...none], [...some, ...none])).toHaveLength(1);
   });
 
   it.each([

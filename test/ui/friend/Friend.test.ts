@@ -145,6 +145,8 @@ describe("friends window", () => {
     expect(w.sent().at(-1)).toEqual(["CG_FRIEND_OP", ["me", 3]]);
     receive("GC_FRIEND_OP", ["me", 3, 1]);
     expect(rows()).toEqual([]);
+    expect(body().imgNoFriend!.active).toBe(true);
+    expect(child(body().imgNoFriend, "text").getComponent(Label)!.string).toBe("你没有\n申请噢!");
     press(body().btn_deleteWhole);
     expect(w.toasts).toContain("没有申请");
   });

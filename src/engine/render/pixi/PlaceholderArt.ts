@@ -1,5 +1,6 @@
 import { ItemLooks } from "../../assets/ItemLooks";
 import {
+  CREATURE_ICONS,
   ICON_SIZE,
   ICON_WORDS,
   ITEM_ICONS,
@@ -100,8 +101,13 @@ export function placeholderArt(path: string): PlaceholderArt {
   const named = NAMED_ICONS.find(([n]) => n === last);
   if (named?.[3] === "mark") return { kind: "mark", icon: named[1], color: named[2] };
   if (named) return art(named[1], named[2]);
-  if (folders.some((f) => f.startsWith("monster")))
-    return { kind: "icon", icon: wordIcon(MONSTER_ICONS, own) ?? "imp" };
+  if (folders.some((f) => f.startsWith("monster"))) {
+    const byWord = wordIcon(MONSTER_ICONS, own);
+    if (byWord) return { kind: "icon", icon: byWord };
+    // A picture known only by its number: one creature per number, so different monsters read apart.
+    if (/^\d+$/.test(last)) return { kind: "icon", icon: CREATURE_ICONS[Number(last) % CREATURE_ICONS.length] };
+    return { kind: "icon", icon: "imp" };
+  }
   // Row strips ("tiao_normal", "tiao_num1") are backdrops: an icon of theirs would sit over the row's texts.
   if (own[0] === "tiao") return { kind: "panel" };
   const mine = wordIcon(ICON_WORDS, own);

@@ -105,8 +105,10 @@ export class RichTextView extends KindView {
       if (t.style !== st) t.style = st;
       if (t.text !== p.text) t.text = p.text;
       t.anchor.set(0, 1);
-      // Runs of different sizes share a baseline near the line's bottom.
-      t.position.set(left + p.x, bottom - (line.height - size * 1.2) / 2);
+      // Runs of different sizes share a baseline near the line's bottom. An edged run's text is
+      // taller by its stroke, half of it below the glyphs: set on the bottom, it would sit that high.
+      const edge = seg.outlineColor && seg.outlineWidth > 0 ? seg.outlineWidth : 0;
+      t.position.set(left + p.x, bottom - (line.height - size * 1.2) / 2 + edge);
       if (seg.underline || seg.click) {
         if (seg.underline) {
           g.rect(left + p.x, bottom - (line.height - size * 1.2) / 2 - size * 0.12, p.width, Math.max(1, size / 14));

@@ -33,6 +33,11 @@ export class TextureCache {
     });
   }
 
+  /** Whether the icon outlines are in: stand-ins drawn before them have been painted again. */
+  get iconsLoaded(): boolean {
+    return iconOutlinesLoaded();
+  }
+
   /** Loads the icon outlines and paints the placeholders that waited for them. */
   loadIcons(): Promise<void> {
     this.iconsLoading ??= import("./PlaceholderIcons.generated").then(

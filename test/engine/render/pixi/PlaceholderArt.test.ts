@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { iconFits, placeholderArt, QUALITY_COLORS } from "../../../../src/engine/render/pixi/PlaceholderArt";
 import { ICONS } from "../../../../src/engine/render/pixi/PlaceholderIcons.generated";
 import {
+  CREATURE_ICONS,
   ICON_WORDS,
   ITEM_ICONS,
   KIND_ICONS,
@@ -116,9 +117,20 @@ describe("placeholder art by asset path", () => {
     }
   });
 
+  it("draws monster pictures known by their number apart, and a named monster by its word", () => {
+    // A card pool's pictures come numbered one after another.
+    const pool = Array.from({ length: 12 }, (_, i) => placeholderArt(`image/monsterCardImage/${7001 + i}`));
+    for (const art of pool) expect(art.kind).toBe("icon");
+    expect(new Set(pool.map((a) => (a.kind === "icon" ? a.icon : ""))).size).toBe(12);
+    // The same number draws the same creature on every screen.
+    expect(placeholderArt("image/monsterCardImage/7003")).toEqual(placeholderArt("image/monster/7003"));
+    expect(placeholderArt("image/monster/skeleton_1")).toEqual({ kind: "icon", icon: "skull-crossed-bones" });
+  });
+
   it("bundles every icon it can pick, and only outlines", () => {
     for (const [, icon] of [...ICON_WORDS, ...ITEM_ICONS, ...KIND_ICONS, ...NAMED_ICONS, ...MONSTER_ICONS])
       expect(ICONS[icon]).toBeDefined();
+    for (const icon of CREATURE_ICONS) expect(ICONS[icon]).toBeDefined();
     for (const paths of Object.values(ICONS)) {
       expect(paths.length).toBeGreaterThan(0);
       for (const d of paths) expect(d).toMatch(/^[Mm][-0-9.,\s a-zA-Z]*$/);

@@ -3,6 +3,9 @@
 // page loads this chunk right after start-up, while the login screens show; the loading screen
 // waits for it before the main screen opens. Each class that the framework reaches by name
 // registers itself in its own file, so this list only loads them.
+import { loadLaterModules } from "./LoginModules";
+import { LATER_OPCODES } from "./net/catalogue/lateDecoders.generated";
+import { MsgHandler } from "./net/MsgHandler";
 import "./broadcast/CenterBroadcast";
 import "./common/AlertFullBag";
 import "./common/ItemBuyPanel";
@@ -110,3 +113,6 @@ import "./ui/horse/HorseModule";
 import "./ui/wing/WingModule";
 import "./ui/petUI/PetUIModule";
 import "./ui/alert/PetLvUpModule";
+
+// A frame of a family whose handlers come with the later chunk loads it at once, and waits for it.
+MsgHandler.deferDecoders(LATER_OPCODES, () => void loadLaterModules());

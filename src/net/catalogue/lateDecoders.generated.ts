@@ -2,7 +2,7 @@
 // bindHandlers.ts hands them to MsgHandler with the classes.
 import { MsgHandler } from "../MsgHandler";
 import * as NetData from "../NetData";
-import * as handlers from "./handlers.generated";
+import * as handlers from "./featureHandlers.generated";
 
 export function GC_DAILY_COPY_BASE_QUERY(): void {
   handlers.DailyActHandler.GC_DAILY_COPY_BASE_QUERY(MsgHandler.readArrayObj(NetData.DAILY_COPY_BASE));
@@ -243,10 +243,6 @@ export function GC_EQUIP_SELL(): void {
   handlers.ShopHandler.GC_EQUIP_SELL();
 }
 
-export function GC_FCM_NOTIFY(): void {
-  handlers.FcmHandler.GC_FCM_NOTIFY(MsgHandler.readInt());
-}
-
 export function GC_LIANJINLU_LVUP(): void {
   handlers.RefineHandler.GC_LIANJINLU_LVUP();
 }
@@ -263,19 +259,6 @@ export function GC_LIANJINLU_QUERY(): void {
     MsgHandler.readByte(),
     MsgHandler.readByte(),
   );
-}
-
-export function GC_HANDBOOK_INFO(): void {
-  handlers.HandbookHandler.GC_HANDBOOK_INFO(
-    MsgHandler.readInt(),
-    MsgHandler.readShort(),
-    MsgHandler.readString(),
-    MsgHandler.readArrayObj(NetData.HANDBOOK_MONSTER_INFO),
-  );
-}
-
-export function GC_HANDBOOK_LIST(): void {
-  handlers.HandbookHandler.GC_HANDBOOK_LIST(MsgHandler.readArrayObj(NetData.HANDBOOK_ITEM));
 }
 
 export function GC_HERO_DIE(): void {
@@ -641,38 +624,6 @@ export function GC_HORSE_ZHANDOULI(): void {
   handlers.HorseHandler.GC_HORSE_ZHANDOULI(MsgHandler.readInt());
 }
 
-export function GC_PATA_QUERY(): void {
-  handlers.PataHandler.GC_PATA_QUERY(
-    MsgHandler.readShort(),
-    MsgHandler.readString(),
-    MsgHandler.readArrayObj(NetData.ItemData),
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-    MsgHandler.readInt(),
-    MsgHandler.readShort(),
-    MsgHandler.readArrayObj(NetData.PataItem),
-    MsgHandler.readArrayObj(NetData.PataItem),
-    MsgHandler.readByte(),
-  );
-}
-
-export function GC_PATA_FINISH(): void {
-  handlers.PataHandler.GC_PATA_FINISH(MsgHandler.readInt(), MsgHandler.readShort(), MsgHandler.readShort());
-}
-
-export function GC_PATA_GET(): void {
-  handlers.PataHandler.GC_PATA_GET(MsgHandler.readArrayObj(NetData.ItemData), MsgHandler.readInt());
-}
-
-export function GC_PATA_TARGET(): void {
-  handlers.PataHandler.GC_PATA_TARGET(
-    MsgHandler.readShort(),
-    MsgHandler.readString(),
-    MsgHandler.readString(),
-    MsgHandler.readShort(),
-  );
-}
-
 export function GC_GEM_GROUP_QUERY(): void {
   handlers.RefineHandler.GC_GEM_GROUP_QUERY(MsgHandler.readArrayObj(NetData.GemCatalogNet));
 }
@@ -683,10 +634,6 @@ export function GC_FUND_QUERY(): void {
 
 export function GC_VIP_QUERY(): void {
   handlers.VipHandler.GC_VIP_QUERY(MsgHandler.readArrayObj(NetData.VipQueryNet));
-}
-
-export function GC_PATA_PASS(): void {
-  handlers.PataHandler.GC_PATA_PASS();
 }
 
 export function GC_CAVE_GOTO(): void {
@@ -704,10 +651,6 @@ export function GC_ELEMENT_ADD(): void {
 
 export function GC_DRAW_VIP_CNT(): void {
   handlers.DrawHandler.GC_DRAW_VIP_CNT(MsgHandler.readByte());
-}
-
-export function GC_PATA_PASS_GET(): void {
-  handlers.PataHandler.GC_PATA_PASS_GET(MsgHandler.readByte(), MsgHandler.readArrayObj(NetData.ItemData));
 }
 
 export function GC_SKILL_LESS_MP(): void {
@@ -927,33 +870,8 @@ export function GC_GROUP_MAP_ADD(): void {
   handlers.CaveHandler.GC_GROUP_MAP_ADD(NetData.GROUP_MAP_INFO.readData());
 }
 
-export function GC_MEDAL_EXP(): void {
-  handlers.MedalHandler.GC_MEDAL_EXP(MsgHandler.readInt());
-}
-
-export function GC_MEDAL_INFO(): void {
-  handlers.MedalHandler.GC_MEDAL_INFO(
-    MsgHandler.readArrayObj(NetData.MEDAL_ITEM_INFO),
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-  );
-}
-
 export function GC_GEM_OPEN_POS(): void {
   handlers.RefineHandler.GC_GEM_OPEN_POS(MsgHandler.readByte());
-}
-
-export function GC_MEDAL_QUERY(): void {
-  handlers.MedalHandler.GC_MEDAL_QUERY(
-    MsgHandler.readInt(),
-    MsgHandler.readArrayObj(NetData.MEDAL_ITEM),
-    MsgHandler.readArrayObj(NetData.ATTR),
-    MsgHandler.readArrayObj(NetData.EQUIP_EXP),
-  );
-}
-
-export function GC_MEDAL_UP(): void {
-  handlers.MedalHandler.GC_MEDAL_UP();
 }
 
 export function GC_ELEMENT_DEL_BATCH(): void {
@@ -961,14 +879,6 @@ export function GC_ELEMENT_DEL_BATCH(): void {
     MsgHandler.readArrayObj(NetData.ELEMENT_DEL_BATCH_INFO),
     MsgHandler.readArrayObj(NetData.ELEMENT_DEL_BATCH_INFO),
   );
-}
-
-export function GC_SHENGTAN_GET(): void {
-  handlers.ShengtanHandler.GC_SHENGTAN_GET();
-}
-
-export function GC_SHENGTAN_PREVIEW(): void {
-  handlers.ShengtanHandler.GC_SHENGTAN_PREVIEW(MsgHandler.readArrayObj(NetData.SHENGTAN_PREVIEW));
 }
 
 export function GC_ELEMENT_TREASURE(): void {
@@ -1039,19 +949,6 @@ export function GC_BEGINSTOYR_STEP(): void {
   handlers.TaskHandler.GC_BEGINSTOYR_STEP(MsgHandler.readShort());
 }
 
-export function GC_LUCKYCARD_ATTRS(): void {
-  handlers.LuckyCardHandler.GC_LUCKYCARD_ATTRS(MsgHandler.readArrayObj(NetData.ATTR), MsgHandler.readInt());
-}
-
-export function GC_LUCKYCARD_OP(): void {
-  handlers.LuckyCardHandler.GC_LUCKYCARD_OP(
-    MsgHandler.readShort(),
-    MsgHandler.readArrayObj(NetData.CARD_ITEM),
-    MsgHandler.readByte(),
-    MsgHandler.readInt(),
-  );
-}
-
 export function GC_BOSS_AZA_CHANGE(): void {
   handlers.CaveHandler.GC_BOSS_AZA_CHANGE(MsgHandler.readInt(), MsgHandler.readByte(), MsgHandler.readByte());
 }
@@ -1075,16 +972,8 @@ export function GC_PRESENT_ICON(): void {
   handlers.PresentHandler.GC_PRESENT_ICON(MsgHandler.readArrayObj(NetData.PresentIconNet));
 }
 
-export function GC_MIFA_QUERY(): void {
-  handlers.MifaHandler.GC_MIFA_QUERY(MsgHandler.readInt(), MsgHandler.readArrayObj(NetData.MIFA_ITEM));
-}
-
 export function GC_PRESENT_ICON_DEL(): void {
   handlers.PresentHandler.GC_PRESENT_ICON_DEL(MsgHandler.readShort());
-}
-
-export function GC_SHARE(): void {
-  handlers.PlatformHandler.GC_SHARE(MsgHandler.readShort());
 }
 
 export function GC_TOPUP_FIRST_DAILY(): void {
@@ -1235,10 +1124,6 @@ export function GC_SALE_STRENTHEN_QUERY(): void {
     MsgHandler.readByte(),
     MsgHandler.readInt(),
   );
-}
-
-export function GC_FACEBOOK_QUERY(): void {
-  handlers.PlatformHandler.GC_FACEBOOK_QUERY(MsgHandler.readArrayObj(NetData.FACEBOOK_ITEM));
 }
 
 export function GC_NPC_STORY_CLOSE(): void {
@@ -1393,63 +1278,12 @@ export function GC_TOPUP_SECOND_GET(): void {
   handlers.TopupHandler.GC_TOPUP_SECOND_GET();
 }
 
-export function GC_QQ_ATTR(): void {
-  handlers.PlatformHandler.GC_QQ_ATTR(MsgHandler.readArrayObj(NetData.ATTR));
-}
-
-export function GC_QQ_DAILY_GET(): void {
-  handlers.PlatformHandler.GC_QQ_DAILY_GET(MsgHandler.readByte());
-}
-
-export function GC_QQ_DAILY_QUERY(): void {
-  handlers.PlatformHandler.GC_QQ_DAILY_QUERY(
-    MsgHandler.readArrayObj(NetData.ItemData),
-    MsgHandler.readArrayObj(NetData.ItemData),
-    MsgHandler.readArrayObj(NetData.ItemData),
-    MsgHandler.readByte(),
-  );
-}
-
-export function GC_QQ_LV_GET(): void {
-  handlers.PlatformHandler.GC_QQ_LV_GET(MsgHandler.readInt(), MsgHandler.readByte());
-}
-
-export function GC_QQ_LV_QUERY(): void {
-  handlers.PlatformHandler.GC_QQ_LV_QUERY(MsgHandler.readArrayObj(NetData.QQ_LV_ITEM));
-}
-
-export function GC_QQ_START_GET(): void {
-  handlers.PlatformHandler.GC_QQ_START_GET(MsgHandler.readByte());
-}
-
-export function GC_QQ_START_QUERY(): void {
-  handlers.PlatformHandler.GC_QQ_START_QUERY(MsgHandler.readArrayObj(NetData.ItemData), MsgHandler.readByte());
-}
-
-export function GC_QQ_NOTIFY(): void {
-  handlers.PlatformHandler.GC_QQ_NOTIFY(
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-  );
-}
-
 export function GC_WORLDBOSS_BILLBOARD_MINI(): void {
   handlers.ActivityHandler.GC_WORLDBOSS_BILLBOARD_MINI(
     MsgHandler.readArrayObj(NetData.WorldBossBillMiniNet),
     MsgHandler.readString(),
     MsgHandler.readShort(),
   );
-}
-
-export function GC_QQ_VALIDTIME(): void {
-  handlers.PlatformHandler.GC_QQ_VALIDTIME(MsgHandler.readByte(), MsgHandler.readArrayObj(NetData.ItemData));
-}
-
-export function GC_WANBA_LIBAO(): void {
-  handlers.PlatformHandler.GC_WANBA_LIBAO(MsgHandler.readByte(), MsgHandler.readArrayObj(NetData.ItemData));
 }
 
 export function GC_HORSE_RACE_LIST(): void {
@@ -1475,14 +1309,6 @@ export function GC_SKILL_ACTIVATE(): void {
   handlers.SkillHandler.GC_SKILL_ACTIVATE(MsgHandler.readShort(), MsgHandler.readString(), MsgHandler.readInt());
 }
 
-export function GC_BUY_TOKEN(): void {
-  handlers.PlatformHandler.GC_BUY_TOKEN(MsgHandler.readString(), MsgHandler.readString());
-}
-
-export function GC_ZRK_TOKEN(): void {
-  handlers.PlatformHandler.GC_ZRK_TOKEN(MsgHandler.readString(), MsgHandler.readString(), MsgHandler.readByte());
-}
-
 export function GC_MONSTERCARD_QUERY(): void {
   handlers.MonsterCardHandler.GC_MONSTERCARD_QUERY(
     MsgHandler.readInt(),
@@ -1504,42 +1330,6 @@ export function GC_MONSTERCARD_UPDATE(): void {
 
 export function GC_WORLDBOSS_REWARD_LIST(): void {
   handlers.ActivityHandler.GC_WORLDBOSS_REWARD_LIST(MsgHandler.readArrayObj(NetData.WorldBossReward));
-}
-
-export function GC_QQPF_DAILY_GET(): void {
-  handlers.PlatformHandler.GC_QQPF_DAILY_GET(MsgHandler.readShort(), MsgHandler.readByte());
-}
-
-export function GC_QQPF_DAILY_QUERY(): void {
-  handlers.PlatformHandler.GC_QQPF_DAILY_QUERY(
-    MsgHandler.readShort(),
-    MsgHandler.readArrayObj(NetData.ItemData),
-    MsgHandler.readByte(),
-  );
-}
-
-export function GC_QQPF_LV_GET(): void {
-  handlers.PlatformHandler.GC_QQPF_LV_GET(MsgHandler.readShort(), MsgHandler.readInt(), MsgHandler.readByte());
-}
-
-export function GC_QQPF_LV_QUERY(): void {
-  handlers.PlatformHandler.GC_QQPF_LV_QUERY(MsgHandler.readShort(), MsgHandler.readArrayObj(NetData.QQ_LV_ITEM));
-}
-
-export function GC_QQPF_START_GET(): void {
-  handlers.PlatformHandler.GC_QQPF_START_GET(MsgHandler.readShort(), MsgHandler.readByte());
-}
-
-export function GC_QQPF_START_QUERY(): void {
-  handlers.PlatformHandler.GC_QQPF_START_QUERY(
-    MsgHandler.readShort(),
-    MsgHandler.readArrayObj(NetData.ItemData),
-    MsgHandler.readByte(),
-  );
-}
-
-export function GC_QQ_INFO(): void {
-  handlers.PlatformHandler.GC_QQ_INFO(NetData.PF_INFO.readData());
 }
 
 export function GC_HORSE_BATTLE(): void {
@@ -1624,10 +1414,6 @@ export function GC_DATI_INFO(): void {
     NetData.GROUP_MAP_INFO.readData(),
     NetData.GROUP_MAP_INFO.readData(),
   );
-}
-
-export function GC_WANBA_MSG(): void {
-  handlers.PlatformHandler.GC_WANBA_MSG(MsgHandler.readString(), MsgHandler.readByte(), MsgHandler.readString());
 }
 
 export function GC_RACE_ENROLL(): void {
@@ -1777,18 +1563,6 @@ export function GC_FRIEND_NOTICE(): void {
   handlers.FriendHandler.GC_FRIEND_NOTICE(MsgHandler.readByte(), MsgHandler.readByte(), MsgHandler.readByte());
 }
 
-export function GC_EVENT_SHARE(): void {
-  handlers.PlatformHandler.GC_EVENT_SHARE(
-    MsgHandler.readByte(),
-    MsgHandler.readString(),
-    MsgHandler.readArrayObj(NetData.ItemData),
-  );
-}
-
-export function GC_EVENT_SHARE_GET(): void {
-  handlers.PlatformHandler.GC_EVENT_SHARE_GET();
-}
-
 export function GC_FRIEND_CALL_QUERY(): void {
   handlers.FriendHandler.GC_FRIEND_CALL_QUERY(MsgHandler.readArrayObj(NetData.FRIEND_ITEM), MsgHandler.readShort());
 }
@@ -1868,36 +1642,12 @@ export function GC_UNION_RESIGN(): void {
   handlers.UnionHandler.GC_UNION_RESIGN(MsgHandler.readShort());
 }
 
-export function GC_QQPF_DAYS_GET(): void {
-  handlers.PlatformHandler.GC_QQPF_DAYS_GET(MsgHandler.readShort(), MsgHandler.readShort(), MsgHandler.readByte());
-}
-
-export function GC_QQPF_DAYS_QUERY(): void {
-  handlers.PlatformHandler.GC_QQPF_DAYS_QUERY(MsgHandler.readShort(), MsgHandler.readArrayObj(NetData.QQ_DAYS_ITEM));
-}
-
 export function GC_FAVORITE_QUERY(): void {
   handlers.PresentHandler.GC_FAVORITE_QUERY(MsgHandler.readArrayObj(NetData.ItemData));
 }
 
 export function GC_UNION_QUERY(): void {
   handlers.UnionHandler.GC_UNION_QUERY(MsgHandler.readInt());
-}
-
-export function GC_TITLE_QUERY(): void {
-  handlers.TitleHandler.GC_TITLE_QUERY(
-    MsgHandler.readArrayObj(NetData.TitleOwnNetList),
-    MsgHandler.readArrayObj(NetData.ATTR),
-    MsgHandler.readInt(),
-  );
-}
-
-export function GC_TITLE_USE(): void {
-  handlers.TitleHandler.GC_TITLE_USE(MsgHandler.readInt());
-}
-
-export function GC_TITLE_SET_NONEW(): void {
-  handlers.TitleHandler.GC_TITLE_SET_NONEW(MsgHandler.readShort());
 }
 
 export function GC_MERGEACT_BILLBOARD(): void {
@@ -1932,10 +1682,6 @@ export function GC_MERGEACT_YSHOP_QUERY(): void {
     MsgHandler.readInt(),
     MsgHandler.readArrayObj(NetData.MergeActYShopNet),
   );
-}
-
-export function GC_TITLE_CONFIG(): void {
-  handlers.TitleHandler.GC_TITLE_CONFIG(MsgHandler.readArrayObj(NetData.TitleNetList));
 }
 
 export function GC_DATI_SUMMURY(): void {
@@ -2246,47 +1992,6 @@ export function GC_TIMELIMIT_TASK_UPDATE(): void {
   );
 }
 
-export function GC_RICH_BREAK(): void {
-  handlers.RichHandler.GC_RICH_BREAK(MsgHandler.readArray("byte"));
-}
-
-export function GC_RICH_END(): void {
-  handlers.RichHandler.GC_RICH_END(
-    MsgHandler.readByte(),
-    MsgHandler.readInt(),
-    MsgHandler.readArrayObj(NetData.ItemData),
-  );
-}
-
-export function GC_RICH_GO(): void {
-  handlers.RichHandler.GC_RICH_GO(MsgHandler.readArrayObj(NetData.RichEventNet));
-}
-
-export function GC_RICH_PROCESS(): void {
-  handlers.RichHandler.GC_RICH_PROCESS(
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-  );
-}
-
-export function GC_RICH_QUERY(): void {
-  handlers.RichHandler.GC_RICH_QUERY(
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readArrayObj(NetData.RichFriendNet),
-  );
-}
-
-export function GC_RICH_RANK(): void {
-  handlers.RichHandler.GC_RICH_RANK(
-    MsgHandler.readArrayObj(NetData.RichFriendNet),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-  );
-}
-
 export function GC_CAVE_LEAVE(): void {
   handlers.CaveHandler.GC_CAVE_LEAVE(MsgHandler.readShort());
 }
@@ -2333,10 +2038,6 @@ export function GC_WEIXIN_FRIENDHELP_QUERY(): void {
   );
 }
 
-export function GC_YIWU_LIST(): void {
-  handlers.YiwuHandler.GC_YIWU_LIST(MsgHandler.readArrayObj(NetData.YiWuItemNet));
-}
-
 export function GC_LIANSAI_MOBAI(): void {
   handlers.LiansaiHandler.GC_LIANSAI_MOBAI(MsgHandler.readByte(), MsgHandler.readByte(), MsgHandler.readByte());
 }
@@ -2347,14 +2048,6 @@ export function GC_LIANSAI_QUERY(): void {
 
 export function GC_LIANSAIL_LOG(): void {
   handlers.LiansaiHandler.GC_LIANSAIL_LOG(MsgHandler.readArrayObj(NetData.LiansaiLog));
-}
-
-export function GC_YIWU_QUERY(): void {
-  handlers.YiwuHandler.GC_YIWU_QUERY(MsgHandler.readArrayObj(NetData.YiWuItemNet));
-}
-
-export function GC_YIWU_SELECT(): void {
-  handlers.YiwuHandler.GC_YIWU_SELECT();
 }
 
 export function GC_WEIXINLIBAO_QUERY(): void {
@@ -2591,17 +2284,6 @@ export function GC_TASK_GET_GOOD(): void {
   handlers.TaskHandler.GC_TASK_GET_GOOD();
 }
 
-export function GC_HUIZHANG_QUERY(): void {
-  handlers.HuizhangHandler.GC_HUIZHANG_QUERY(
-    MsgHandler.readArrayObj(NetData.HuiZhangSingleNet),
-    NetData.HuiZhangGroupNet.readData(),
-  );
-}
-
-export function GC_HUIZHANG_SET(): void {
-  handlers.HuizhangHandler.GC_HUIZHANG_SET(NetData.HuiZhangSingleNet.readData(), NetData.HuiZhangGroupNet.readData());
-}
-
 export function GC_UNION_RED(): void {
   handlers.UnionHandler.GC_UNION_RED(
     MsgHandler.readByte(),
@@ -2832,10 +2514,6 @@ export function GC_SKILL_AWAKE_LIST(): void {
   handlers.SkillHandler.GC_SKILL_AWAKE_LIST(MsgHandler.readArrayObj(NetData.SkillAwakeNet));
 }
 
-export function GC_JIFEN_SHOP_RET(): void {
-  handlers.PlatformHandler.GC_JIFEN_SHOP_RET(MsgHandler.readByte(), MsgHandler.readArrayObj(NetData.ItemData));
-}
-
 export function GC_SKILL_AWAKE_BEST(): void {
   handlers.SkillHandler.GC_SKILL_AWAKE_BEST(MsgHandler.readShort(), MsgHandler.readArrayObj(NetData.SkillAwakeBest));
 }
@@ -2915,10 +2593,6 @@ export function GC_HJLS_REWARD_LIST(): void {
 
 export function GC_HJLS_TARGET(): void {
   handlers.PvpHandler.GC_HJLS_TARGET(MsgHandler.readArrayObj(NetData.HJLSNet));
-}
-
-export function GC_PELMO_SHARE(): void {
-  handlers.PlatformHandler.GC_PELMO_SHARE(MsgHandler.readByte(), MsgHandler.readArrayObj(NetData.ItemData));
 }
 
 export function GC_GAMESTORY_QUERY(): void {
@@ -3048,27 +2722,6 @@ export function GC_UNION_WAR2_BEGIN(): void {
     MsgHandler.readArrayObj(NetData.UnionWar2CombatNet),
     MsgHandler.readArrayObj(NetData.UnionWar2Player),
     MsgHandler.readArrayObj(NetData.UnionWar2Player),
-    MsgHandler.readByte(),
-  );
-}
-
-export function GC_DRAW_LUCKY_GET(): void {
-  handlers.DrawLuckyHandler.GC_DRAW_LUCKY_GET(MsgHandler.readArrayObj(NetData.DRAW_LUCKY_REWARD));
-}
-
-export function GC_DRAW_LUCKY_PRAISE_PROCESS(): void {
-  handlers.DrawLuckyHandler.GC_DRAW_LUCKY_PRAISE_PROCESS(MsgHandler.readByte(), MsgHandler.readByte());
-}
-
-export function GC_DRAW_LUCKY_QUERY(): void {
-  handlers.DrawLuckyHandler.GC_DRAW_LUCKY_QUERY(
-    MsgHandler.readArrayObj(NetData.DRAW_ITEM),
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
     MsgHandler.readByte(),
   );
 }
@@ -3294,35 +2947,6 @@ export function GC_CAVE_JUMP_LIST(): void {
   handlers.VipHandler.GC_CAVE_JUMP_LIST(MsgHandler.readByte(), MsgHandler.readShort(), MsgHandler.readShort());
 }
 
-export function GC_WAITER_BATTLE(): void {
-  handlers.WaiterHandler.GC_WAITER_BATTLE(MsgHandler.readArrayObj(NetData.WaiterBattleNet));
-}
-
-export function GC_WAITER_EQUIP_CHANGE(): void {
-  handlers.WaiterHandler.GC_WAITER_EQUIP_CHANGE(
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-    NetData.ItemData.readData(),
-    MsgHandler.readArrayObj(NetData.ATTR),
-    MsgHandler.readDouble(),
-    NetData.VIEW_INFO.readData(),
-  );
-}
-
-export function GC_WAITER_QUERY(): void {
-  handlers.WaiterHandler.GC_WAITER_QUERY(MsgHandler.readArrayObj(NetData.WaiterNet));
-}
-
-export function GC_WAITER_SKILL_UP(): void {
-  handlers.WaiterHandler.GC_WAITER_SKILL_UP(
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-    MsgHandler.readString(),
-    NetData.ItemData.readData(),
-  );
-}
-
 export function GC_UNION_WAR_LEADER_ERR(): void {
   handlers.UnionHandler.GC_UNION_WAR_LEADER_ERR(MsgHandler.readByte());
 }
@@ -3341,10 +2965,6 @@ export function GC_DRAW_STORE_CHANGE(): void {
 
 export function GC_FB_HAOLI(): void {
   handlers.PresentHandler.GC_FB_HAOLI(MsgHandler.readString(), MsgHandler.readArrayObj(NetData.ItemData));
-}
-
-export function GC_WAITER_UP(): void {
-  handlers.WaiterHandler.GC_WAITER_UP(NetData.WaiterNet.readData());
 }
 
 export function GC_PRESENT_CONTAINER(): void {
@@ -3420,10 +3040,6 @@ export function GC_XIAZAI_HAOKANG(): void {
   handlers.PresentHandler.GC_XIAZAI_HAOKANG(MsgHandler.readArrayObj(NetData.ItemData));
 }
 
-export function GC_WAITER_EQUIP_LIST(): void {
-  handlers.WaiterHandler.GC_WAITER_EQUIP_LIST(MsgHandler.readArrayObj(NetData.WaiterEquipNet));
-}
-
 export function GC_CHAOJI_TEHUI_OPENTIME_BUY(): void {
   handlers.PresentHandler.GC_CHAOJI_TEHUI_OPENTIME_BUY(MsgHandler.readByte());
 }
@@ -3458,27 +3074,6 @@ export function GC_CHAOJI_TEHUI_SPECTIME_QUERY(): void {
 
 export function GC_JINGLING_BATTLE(): void {
   handlers.PresentHandler.GC_JINGLING_BATTLE(MsgHandler.readShort(), MsgHandler.readInt());
-}
-
-export function GC_CONSUME_RANK_QUERY(): void {
-  handlers.ConsumeRankHandler.GC_CONSUME_RANK_QUERY(
-    MsgHandler.readInt(),
-    MsgHandler.readShort(),
-    MsgHandler.readByte(),
-    MsgHandler.readArrayObj(NetData.CONSUME_RANK_REWARD_ITEM),
-    MsgHandler.readArrayObj(NetData.CONSUME_RANK_ITEM),
-  );
-}
-
-export function GC_CONSUME_RANK_REWARD_QUERY(): void {
-  handlers.ConsumeRankHandler.GC_CONSUME_RANK_REWARD_QUERY(MsgHandler.readArrayObj(NetData.CONSUME_RANK_REWARD_ITEM));
-}
-
-export function GC_CONSUME_TARGET_REWARD_QUERY(): void {
-  handlers.ConsumeRankHandler.GC_CONSUME_TARGET_REWARD_QUERY(
-    MsgHandler.readArrayObj(NetData.CONSUME_TARGET_REWARD_ITEM),
-    MsgHandler.readInt(),
-  );
 }
 
 export function GC_MONSTER_ATTR(): void {
@@ -3535,10 +3130,6 @@ export function GC_NEWTOWN_TASK_QUERY(): void {
   );
 }
 
-export function GC_WAITER_ACTIVE(): void {
-  handlers.WaiterHandler.GC_WAITER_ACTIVE(MsgHandler.readShort());
-}
-
 export function GC_NEWTOWN_TASK_FINISH(): void {
   handlers.TaskHandler.GC_NEWTOWN_TASK_FINISH(MsgHandler.readByte(), MsgHandler.readShort());
 }
@@ -3575,306 +3166,20 @@ export function GC_ZHOU_HUOYUE_QUERY(): void {
   );
 }
 
-export function GC_SQUARE_INFO(): void {
-  handlers.SquareHandler.GC_SQUARE_INFO(
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readByte(),
-    MsgHandler.readInt(),
-    MsgHandler.readByte(),
-    MsgHandler.readInt(),
-  );
-}
-
-export function GC_SQUARE_BOSS_JUANXIAN_QUERY(): void {
-  handlers.SquareHandler.GC_SQUARE_BOSS_JUANXIAN_QUERY(
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readDouble(),
-    NetData.ItemData.readData(),
-    MsgHandler.readShort(),
-  );
-}
-
-export function GC_SQUARE_BOSS_QUERY(): void {
-  handlers.SquareHandler.GC_SQUARE_BOSS_QUERY(
-    MsgHandler.readInt(),
-    MsgHandler.readArrayObj(NetData.ATTR),
-    MsgHandler.readArrayObj(NetData.JUANXIAN_ITEM_INFO),
-    MsgHandler.readByte(),
-  );
-}
-
 export function GC_QIECUO_ENTER(): void {
   handlers.PvpHandler.GC_QIECUO_ENTER(MsgHandler.readShort());
-}
-
-export function GC_MAP_GHOST_INFO(): void {
-  handlers.SquareHandler.GC_MAP_GHOST_INFO(
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readString(),
-    MsgHandler.readArrayObj(NetData.MapGhostInfo),
-  );
-}
-
-export function GC_SQUARE_BOSS_ENEMY_QUERY(): void {
-  handlers.SquareHandler.GC_SQUARE_BOSS_ENEMY_QUERY(
-    MsgHandler.readString(),
-    MsgHandler.readShort(),
-    MsgHandler.readInt(),
-    MsgHandler.readArrayObj(NetData.ATTR),
-    MsgHandler.readArrayObj(NetData.ItemData),
-  );
-}
-
-export function GC_SQUARE_BOSS_LEFT_INFO(): void {
-  handlers.SquareHandler.GC_SQUARE_BOSS_LEFT_INFO(
-    MsgHandler.readInt(),
-    MsgHandler.readByte(),
-    MsgHandler.readInt(),
-    MsgHandler.readShort(),
-  );
-}
-
-export function GC_SQUARE_BOSS_ENEMY_COME(): void {
-  handlers.SquareHandler.GC_SQUARE_BOSS_ENEMY_COME(
-    NetData.SQUARE_BOSS_ENEMY_FIGHT_INFO.readData(),
-    NetData.SQUARE_BOSS_ENEMY_FIGHT_INFO.readData(),
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-  );
-}
-
-export function GC_SQUARE_BOSS_ENEMY_END(): void {
-  handlers.SquareHandler.GC_SQUARE_BOSS_ENEMY_END(MsgHandler.readInt(), MsgHandler.readInt(), MsgHandler.readByte());
-}
-
-export function GC_SQUARE_COLLECT_INFO(): void {
-  handlers.SquareHandler.GC_SQUARE_COLLECT_INFO(
-    MsgHandler.readInt(),
-    MsgHandler.readArrayObj(NetData.CollectInfoNet),
-    MsgHandler.readInt(),
-    MsgHandler.readByte(),
-  );
-}
-
-export function GC_SQUARE_COLLECT_NEXT(): void {
-  handlers.SquareHandler.GC_SQUARE_COLLECT_NEXT(MsgHandler.readInt());
-}
-
-export function GC_SHOULING_CHANGE(): void {
-  handlers.ShoulingHandler.GC_SHOULING_CHANGE(NetData.ShoulingHandbookNet.readData());
-}
-
-export function GC_SHOULING_HANDBOOK(): void {
-  handlers.ShoulingHandler.GC_SHOULING_HANDBOOK(
-    MsgHandler.readArrayObj(NetData.ShoulingGroupNet),
-    MsgHandler.readDouble(),
-  );
-}
-
-export function GC_SHOULING_QIYUE_CHANGE(): void {
-  handlers.ShoulingHandler.GC_SHOULING_QIYUE_CHANGE(MsgHandler.readArrayObj(NetData.ShoulingQiyueNet));
-}
-
-export function GC_SHOULING_QIYUE_LSIT(): void {
-  handlers.ShoulingHandler.GC_SHOULING_QIYUE_LSIT(MsgHandler.readArrayObj(NetData.ShoulingQiyueNet));
-}
-
-export function GC_SHOULING_DRAW_CNT_GET(): void {
-  handlers.ShoulingHandler.GC_SHOULING_DRAW_CNT_GET(MsgHandler.readShort());
-}
-
-export function GC_SHOULING_DRAW_GET(): void {
-  handlers.ShoulingHandler.GC_SHOULING_DRAW_GET(
-    MsgHandler.readArrayObj(NetData.ShoulingDrawRewardNet),
-    MsgHandler.readInt(),
-  );
-}
-
-export function GC_SHOULING_DRAW_QUERY(): void {
-  handlers.ShoulingHandler.GC_SHOULING_DRAW_QUERY(
-    MsgHandler.readArrayObj(NetData.DRAW_ITEM),
-    NetData.ItemData.readData(),
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-    MsgHandler.readInt(),
-    MsgHandler.readArrayObj(NetData.ShoulingDrawCntNet),
-  );
-}
-
-export function GC_SHOULING_DOT(): void {
-  handlers.ShoulingHandler.GC_SHOULING_DOT(MsgHandler.readInt(), MsgHandler.readInt());
-}
-
-export function GC_KUANGYE_MINI_INFO(): void {
-  handlers.SquareHandler.GC_KUANGYE_MINI_INFO(
-    MsgHandler.readShort(),
-    MsgHandler.readInt(),
-    MsgHandler.readByte(),
-    MsgHandler.readArrayObj(NetData.KuangyeMiniNet),
-  );
-}
-
-export function GC_KUANGYE_QUERY(): void {
-  handlers.SquareHandler.GC_KUANGYE_QUERY(
-    MsgHandler.readArrayObj(NetData.KuangyeOutputNet),
-    MsgHandler.readArrayObj(NetData.KuangyeOutputNet),
-  );
-}
-
-export function GC_KUANGYE_UPDATE(): void {
-  handlers.SquareHandler.GC_KUANGYE_UPDATE(NetData.KuangyeOutputNet.readData());
-}
-
-export function GC_KUANGYE_FIGHT_LOG(): void {
-  handlers.SquareHandler.GC_KUANGYE_FIGHT_LOG(MsgHandler.readArrayObj(NetData.KuangyeLogNet));
 }
 
 export function GC_FRIEND_FIND(): void {
   handlers.FriendHandler.GC_FRIEND_FIND(MsgHandler.readArrayObj(NetData.FRIEND_ITEM));
 }
 
-export function GC_JIERI_QUERY(): void {
-  handlers.JieriHandler.GC_JIERI_QUERY(
-    MsgHandler.readShort(),
-    MsgHandler.readArrayObj(NetData.JieriNet),
-    MsgHandler.readInt(),
-    MsgHandler.readString(),
-  );
-}
-
-export function GC_JIERI_QIANDAO_QUERY(): void {
-  handlers.JieriHandler.GC_JIERI_QIANDAO_QUERY(
-    MsgHandler.readArrayObj(NetData.QiandaoNet),
-    MsgHandler.readShort(),
-    MsgHandler.readInt(),
-  );
-}
-
-export function GC_JIERI_QIANDAO_UPDATE(): void {
-  handlers.JieriHandler.GC_JIERI_QIANDAO_UPDATE(NetData.QiandaoNet.readData(), MsgHandler.readShort());
-}
-
 export function GC_DIANLIANG_TEQUAN_QUERY(): void {
   handlers.PresentHandler.GC_DIANLIANG_TEQUAN_QUERY(MsgHandler.readInt());
 }
 
-export function GC_JIERI_ZHEKOU_BUY(): void {
-  handlers.JieriHandler.GC_JIERI_ZHEKOU_BUY(NetData.ZhekouNet.readData());
-}
-
-export function GC_JIERI_ZHEKOU_QUERY(): void {
-  handlers.JieriHandler.GC_JIERI_ZHEKOU_QUERY(MsgHandler.readArrayObj(NetData.ZhekouNet), MsgHandler.readInt());
-}
-
-export function GC_WAITER_FASHION_QUERY(): void {
-  handlers.WaiterHandler.GC_WAITER_FASHION_QUERY(MsgHandler.readArrayObj(NetData.WaiterFashionSuit));
-}
-
-export function GC_WAITER_FASHION_SUIT_INFO_QUERY(): void {
-  handlers.WaiterHandler.GC_WAITER_FASHION_SUIT_INFO_QUERY(
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readArrayObj(NetData.ATTR),
-    MsgHandler.readArrayObj(NetData.FashionNet),
-    MsgHandler.readArray("int"),
-    NetData.VIEW_INFO.readData(),
-    MsgHandler.readString(),
-  );
-}
-
-export function GC_JIERI_MUBIAO_DUIHUAN_GET(): void {
-  handlers.JieriHandler.GC_JIERI_MUBIAO_DUIHUAN_GET(NetData.MubiaoDuihuanNet.readData());
-}
-
-export function GC_JIERI_MUBIAO_DUIHUAN_QUERY(): void {
-  handlers.JieriHandler.GC_JIERI_MUBIAO_DUIHUAN_QUERY(MsgHandler.readArrayObj(NetData.MubiaoDuihuanNet));
-}
-
-export function GC_JIERI_MUBIAO_GET(): void {
-  handlers.JieriHandler.GC_JIERI_MUBIAO_GET(NetData.MubiaoNet.readData(), MsgHandler.readShort());
-}
-
-export function GC_JIERI_MUBIAO_QUERY(): void {
-  handlers.JieriHandler.GC_JIERI_MUBIAO_QUERY(
-    MsgHandler.readArrayObj(NetData.MubiaoNet),
-    MsgHandler.readShort(),
-    MsgHandler.readInt(),
-    NetData.ItemData.readData(),
-    MsgHandler.readByte(),
-  );
-}
-
 export function GC_CHAT_CACHE_END(): void {
   handlers.ChatHandler.GC_CHAT_CACHE_END();
-}
-
-export function GC_JIERI_DOT(): void {
-  handlers.JieriHandler.GC_JIERI_DOT(MsgHandler.readArray("int"));
-}
-
-export function GC_ZHANWEN_BATTLE(): void {
-  handlers.ZhanwenHandler.GC_ZHANWEN_BATTLE(MsgHandler.readShort(), MsgHandler.readInt());
-}
-
-export function GC_ZHANWEN_OPEN(): void {
-  handlers.ZhanwenHandler.GC_ZHANWEN_OPEN(MsgHandler.readShort());
-}
-
-export function GC_ZHANWEN_QUERY(): void {
-  handlers.ZhanwenHandler.GC_ZHANWEN_QUERY(
-    MsgHandler.readArrayObj(NetData.ZhanwenNet),
-    MsgHandler.readArrayObj(NetData.ZhanwenNet),
-    MsgHandler.readShort(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readArrayObj(NetData.ATTR),
-    MsgHandler.readArrayObj(NetData.ZhanwenSp),
-    NetData.ItemData.readData(),
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-    MsgHandler.readInt(),
-  );
-}
-
-export function GC_ZHANWEN_SP_ITEMS(): void {
-  handlers.ZhanwenHandler.GC_ZHANWEN_SP_ITEMS(MsgHandler.readArray("int"));
-}
-
-export function GC_ZHANWEN_SP_UPDATE(): void {
-  handlers.ZhanwenHandler.GC_ZHANWEN_SP_UPDATE(MsgHandler.readArrayObj(NetData.ZhanwenSp));
-}
-
-export function GC_ZHANWEN_STRENGTH(): void {
-  handlers.ZhanwenHandler.GC_ZHANWEN_STRENGTH(
-    MsgHandler.readByte(),
-    MsgHandler.readShort(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readArrayObj(NetData.ATTR),
-    MsgHandler.readShort(),
-  );
-}
-
-export function GC_ZHANWEN_UP_TIP(): void {
-  handlers.ZhanwenHandler.GC_ZHANWEN_UP_TIP(
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readShort(),
-    MsgHandler.readInt(),
-    MsgHandler.readString(),
-    MsgHandler.readShort(),
-  );
 }
 
 export function GC_SZMZ_MONSTERBUFF(): void {
@@ -3899,66 +3204,8 @@ export function GC_FUND_GET_ITEM(): void {
   handlers.PresentHandler.GC_FUND_GET_ITEM(MsgHandler.readByte(), MsgHandler.readShort());
 }
 
-export function GC_SQUARE_BOSS_BILLBOARD(): void {
-  handlers.SquareHandler.GC_SQUARE_BOSS_BILLBOARD(
-    MsgHandler.readArrayObj(NetData.SquareBossBillboardNet),
-    MsgHandler.readInt(),
-  );
-}
-
-export function GC_SQUARE_KUANGYE_DIE(): void {
-  handlers.SquareHandler.GC_SQUARE_KUANGYE_DIE(MsgHandler.readInt());
-}
-
-export function GC_ZHANWEN_ITEM_LIST(): void {
-  handlers.ZhanwenHandler.GC_ZHANWEN_ITEM_LIST(MsgHandler.readByte(), MsgHandler.readArrayObj(NetData.ZhanwenItemNet));
-}
-
-export function GC_SQUARE_KUANGYE_BUY_FIGHTCNT(): void {
-  handlers.SquareHandler.GC_SQUARE_KUANGYE_BUY_FIGHTCNT();
-}
-
-export function GC_SQUARE_KUANGYE_FIGHTCNT(): void {
-  handlers.SquareHandler.GC_SQUARE_KUANGYE_FIGHTCNT(
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-  );
-}
-
 export function GC_AUTOFIGHT_FLAG(): void {
   handlers.PvpHandler.GC_AUTOFIGHT_FLAG(MsgHandler.readByte());
-}
-
-export function GC_CHONGZHI_RANK_QUERY(): void {
-  handlers.JieriHandler.GC_CHONGZHI_RANK_QUERY(
-    MsgHandler.readInt(),
-    MsgHandler.readShort(),
-    MsgHandler.readByte(),
-    MsgHandler.readArrayObj(NetData.CHONGZHI_RANK_REWARD_ITEM),
-    MsgHandler.readArrayObj(NetData.CHONGZHI_RANK_ITEM),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-  );
-}
-
-export function GC_CHONGZHI_RANK_REWARD_QUERY(): void {
-  handlers.JieriHandler.GC_CHONGZHI_RANK_REWARD_QUERY(MsgHandler.readArrayObj(NetData.CHONGZHI_RANK_REWARD_ITEM));
-}
-
-export function GC_CHONGZHI_TARGET_REWARD_QUERY(): void {
-  handlers.JieriHandler.GC_CHONGZHI_TARGET_REWARD_QUERY(
-    MsgHandler.readArrayObj(NetData.CHONGZHI_TARGET_REWARD_ITEM),
-    MsgHandler.readInt(),
-  );
-}
-
-export function GC_ZHANWEN_DOT(): void {
-  handlers.ZhanwenHandler.GC_ZHANWEN_DOT(MsgHandler.readByte());
 }
 
 export function GC_BUY_OPEN(): void {
@@ -4213,55 +3460,6 @@ export function GC_XUYUANCHI_QUERY(): void {
   );
 }
 
-export function GC_FENGXIANG_MUBIAO_LINGQU(): void {
-  handlers.RbqFenxiangHandler.GC_FENGXIANG_MUBIAO_LINGQU(MsgHandler.readShort());
-}
-
-export function GC_FENXIANG_BIPIN_PAIMING(): void {
-  handlers.RbqFenxiangHandler.GC_FENXIANG_BIPIN_PAIMING(
-    MsgHandler.readArrayObj(NetData.FenxiangPaimingNet),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-  );
-}
-
-export function GC_FENXIANG_BIPIN_QUERY(): void {
-  handlers.RbqFenxiangHandler.GC_FENXIANG_BIPIN_QUERY(
-    MsgHandler.readArrayObj(NetData.FenxiangBipinNet),
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-    MsgHandler.readInt(),
-  );
-}
-
-export function GC_FENXIANG_HAOLI_LINGQU(): void {
-  handlers.RbqFenxiangHandler.GC_FENXIANG_HAOLI_LINGQU();
-}
-
-export function GC_FENXIANG_HAOLI_QUERY(): void {
-  handlers.RbqFenxiangHandler.GC_FENXIANG_HAOLI_QUERY(
-    MsgHandler.readArrayObj(NetData.ItemData),
-    MsgHandler.readArrayObj(NetData.FenxiangFriendNet),
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-  );
-}
-
-export function GC_FENXIANG_LEIJI_QUERY(): void {
-  handlers.RbqFenxiangHandler.GC_FENXIANG_LEIJI_QUERY(
-    MsgHandler.readArrayObj(NetData.FenxiangLeijiNet),
-    MsgHandler.readShort(),
-  );
-}
-
-export function GC_FENXIANG_MUBIAO_QUERY(): void {
-  handlers.RbqFenxiangHandler.GC_FENXIANG_MUBIAO_QUERY(
-    MsgHandler.readArrayObj(NetData.FenxiangMubiaoNet),
-    MsgHandler.readArrayObj(NetData.FenxiangMubiaoNet),
-  );
-}
-
 export function GC_ZHUANSHU_FULI_LINGQU(): void {
   handlers.PresentHandler.GC_ZHUANSHU_FULI_LINGQU();
 }
@@ -4276,16 +3474,8 @@ export function GC_ZHUANSHU_FULI_QUERY(): void {
   );
 }
 
-export function GC_FENGXIANG_LEIJI_LINGQU(): void {
-  handlers.RbqFenxiangHandler.GC_FENGXIANG_LEIJI_LINGQU(MsgHandler.readShort());
-}
-
 export function GC_XUYUANCHI_LINGQU(): void {
   handlers.PresentHandler.GC_XUYUANCHI_LINGQU(MsgHandler.readInt(), MsgHandler.readShort(), MsgHandler.readShort());
-}
-
-export function GC_FENXIANG_QUERY(): void {
-  handlers.RbqFenxiangHandler.GC_FENXIANG_QUERY(MsgHandler.readByte(), MsgHandler.readInt());
 }
 
 export function GC_BLOOD_HUNTER_BUY(): void {
@@ -4432,136 +3622,6 @@ export function GC_WING_JUEXING_QUERY(): void {
   );
 }
 
-export function GC_JIERI_HONGBAO_BEGIN(): void {
-  handlers.JieriHandler.GC_JIERI_HONGBAO_BEGIN(MsgHandler.readShort(), MsgHandler.readShort());
-}
-
-export function GC_JIERI_HONGBAO_END(): void {
-  handlers.JieriHandler.GC_JIERI_HONGBAO_END(NetData.ItemData.readData());
-}
-
-export function GC_JIERI_HONGBAO_QUERY(): void {
-  handlers.JieriHandler.GC_JIERI_HONGBAO_QUERY(
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-    MsgHandler.readString(),
-    MsgHandler.readString(),
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-  );
-}
-
-export function GC_JIERI_NIANSHOU_DIE(): void {
-  handlers.JieriHandler.GC_JIERI_NIANSHOU_DIE(NetData.ItemData.readData());
-}
-
-export function GC_JIERI_NIANSHOU_QUERY(): void {
-  handlers.JieriHandler.GC_JIERI_NIANSHOU_QUERY(
-    MsgHandler.readString(),
-    MsgHandler.readInt(),
-    MsgHandler.readShort(),
-    MsgHandler.readArrayObj(NetData.NianshouFinishNet),
-    MsgHandler.readString(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    NetData.ItemData.readData(),
-    MsgHandler.readInt(),
-  );
-}
-
-export function GC_JIERI_NIANSHOU_RANK(): void {
-  handlers.JieriHandler.GC_JIERI_NIANSHOU_RANK(
-    MsgHandler.readArrayObj(NetData.NianshouRankNet),
-    MsgHandler.readInt(),
-    MsgHandler.readShort(),
-    MsgHandler.readInt(),
-  );
-}
-
-export function GC_JIERI_NIANSHOU_FINISH_GET(): void {
-  handlers.JieriHandler.GC_JIERI_NIANSHOU_FINISH_GET(MsgHandler.readArrayObj(NetData.NianshouFinishNet));
-}
-
-export function GC_JIERI_NIANSHOU_QUGAN(): void {
-  handlers.JieriHandler.GC_JIERI_NIANSHOU_QUGAN(MsgHandler.readShort(), MsgHandler.readInt(), MsgHandler.readInt());
-}
-
-export function GC_YXYZ_DETAIL(): void {
-  handlers.YxyzHandler.GC_YXYZ_DETAIL(
-    MsgHandler.readByte(),
-    MsgHandler.readShort(),
-    MsgHandler.readInt(),
-    MsgHandler.readByte(),
-    MsgHandler.readShort(),
-    MsgHandler.readString(),
-    MsgHandler.readString(),
-    MsgHandler.readInt(),
-    MsgHandler.readArrayObj(NetData.ItemData),
-  );
-}
-
-export function GC_YXYZ_DIFF(): void {
-  handlers.YxyzHandler.GC_YXYZ_DIFF(MsgHandler.readArrayObj(NetData.YxyzDiffNet));
-}
-
-export function GC_YXYZ_QUERY(): void {
-  handlers.YxyzHandler.GC_YXYZ_QUERY(
-    MsgHandler.readByte(),
-    MsgHandler.readString(),
-    MsgHandler.readArrayObj(NetData.YxyzNet),
-  );
-}
-
-export function GC_YXYZ_LINGQU(): void {
-  handlers.YxyzHandler.GC_YXYZ_LINGQU(MsgHandler.readByte(), MsgHandler.readShort());
-}
-
-export function GC_YXYZ_FRIEND(): void {
-  handlers.YxyzHandler.GC_YXYZ_FRIEND(
-    MsgHandler.readByte(),
-    MsgHandler.readArrayObj(NetData.YxyzFriendNet),
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-  );
-}
-
-export function GC_YXYZ_ENTER(): void {
-  handlers.YxyzHandler.GC_YXYZ_ENTER(MsgHandler.readByte(), MsgHandler.readShort());
-}
-
-export function GC_YXYZ_SKILLS(): void {
-  handlers.YxyzHandler.GC_YXYZ_SKILLS(MsgHandler.readArray("short"));
-}
-
-export function GC_TIANFU_DETAIL(): void {
-  handlers.TianfuHandler.GC_TIANFU_DETAIL(
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-    MsgHandler.readByte(),
-    MsgHandler.readArrayObj(NetData.ATTR),
-    MsgHandler.readArrayObj(NetData.ItemData),
-    MsgHandler.readArrayObj(NetData.TianfuCond),
-  );
-}
-
-export function GC_TIANFU_GROUP(): void {
-  handlers.TianfuHandler.GC_TIANFU_GROUP(MsgHandler.readByte(), MsgHandler.readArrayObj(NetData.TianfuNet));
-}
-
-export function GC_TIANFU_RED(): void {
-  handlers.TianfuHandler.GC_TIANFU_RED(MsgHandler.readArrayObj(NetData.TianfuRedNet));
-}
-
-export function GC_TIANFU_UP(): void {
-  handlers.TianfuHandler.GC_TIANFU_UP(MsgHandler.readShort());
-}
-
-export function GC_TIANFU_ATTR(): void {
-  handlers.TianfuHandler.GC_TIANFU_ATTR(MsgHandler.readArrayObj(NetData.TianfuAttr));
-}
-
 export function GC_MINEWAR_COLLECT_START(): void {
   handlers.MinewarHandler.GC_MINEWAR_COLLECT_START(MsgHandler.readByte(), MsgHandler.readShort());
 }
@@ -4659,40 +3719,6 @@ export function GC_MINEWAR_UPDATE(): void {
   handlers.MinewarHandler.GC_MINEWAR_UPDATE(MsgHandler.readArrayObj(NetData.MineWarNet));
 }
 
-export function GC_MIBAO_BAOLING_QUERY(): void {
-  handlers.MibaoHandler.GC_MIBAO_BAOLING_QUERY(
-    MsgHandler.readArrayObj(NetData.ATTR),
-    MsgHandler.readArrayObj(NetData.ATTR),
-    MsgHandler.readDouble(),
-    MsgHandler.readInt(),
-    NetData.ItemData.readData(),
-    MsgHandler.readShort(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readShort(),
-  );
-}
-
-export function GC_MIBAO_BAOLING_UP(): void {
-  handlers.MibaoHandler.GC_MIBAO_BAOLING_UP();
-}
-
-export function GC_MIBAO_BATTLE(): void {
-  handlers.MibaoHandler.GC_MIBAO_BATTLE(MsgHandler.readShort(), MsgHandler.readShort());
-}
-
-export function GC_MIBAO_OP(): void {
-  handlers.MibaoHandler.GC_MIBAO_OP(MsgHandler.readShort(), MsgHandler.readByte(), NetData.MibaoChangeNet.readData());
-}
-
-export function GC_MIBAO_QUERY(): void {
-  handlers.MibaoHandler.GC_MIBAO_QUERY(MsgHandler.readArrayObj(NetData.MibaoNet), NetData.ItemData.readData());
-}
-
-export function GC_MIBAO_YINENG_QUERY(): void {
-  handlers.MibaoHandler.GC_MIBAO_YINENG_QUERY(NetData.MibaoYinengNet.readData());
-}
-
 export function GC_SHENZHU_CHANGE(): void {
   handlers.RefineHandler.GC_SHENZHU_CHANGE(MsgHandler.readShort(), MsgHandler.readArrayObj(NetData.ShenzhuNeed));
 }
@@ -4762,105 +3788,6 @@ export function GC_LONGXUE_QUERY(): void {
 
 export function GC_LONGXUE_LEAVE(): void {
   handlers.LongxueHandler.GC_LONGXUE_LEAVE();
-}
-
-export function GC_ZHANLIPIN_BAG_CAP(): void {
-  handlers.ZhanlipinHandler.GC_ZHANLIPIN_BAG_CAP(MsgHandler.readByte(), MsgHandler.readInt());
-}
-
-export function GC_ZHANLIPIN_BAG_DEL(): void {
-  handlers.ZhanlipinHandler.GC_ZHANLIPIN_BAG_DEL(MsgHandler.readShort());
-}
-
-export function GC_ZHANLIPIN_BAG_LIST(): void {
-  handlers.ZhanlipinHandler.GC_ZHANLIPIN_BAG_LIST(
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-    MsgHandler.readArrayObj(NetData.ZhanLiPinNet),
-  );
-}
-
-export function GC_ZHANLIPIN_BAG_UPDATE(): void {
-  handlers.ZhanlipinHandler.GC_ZHANLIPIN_BAG_UPDATE(NetData.ZhanLiPinNet.readData());
-}
-
-export function GC_ZHANLIPIN_FENJIE(): void {
-  handlers.ZhanlipinHandler.GC_ZHANLIPIN_FENJIE(MsgHandler.readArrayObj(NetData.ItemData));
-}
-
-export function GC_ZHANLIPIN_LVUP(): void {
-  handlers.ZhanlipinHandler.GC_ZHANLIPIN_LVUP(MsgHandler.readByte(), MsgHandler.readString(), MsgHandler.readInt());
-}
-
-export function GC_ZHANLIPIN_LVUP_GRIDS(): void {
-  handlers.ZhanlipinHandler.GC_ZHANLIPIN_LVUP_GRIDS(
-    MsgHandler.readArray("byte"),
-    MsgHandler.readShort(),
-    MsgHandler.readByte(),
-  );
-}
-
-export function GC_ZHANLIPIN_LVUP_QUERY(): void {
-  handlers.ZhanlipinHandler.GC_ZHANLIPIN_LVUP_QUERY(NetData.ZhanLiPinLvupData.readData());
-}
-
-export function GC_ZHANLIPIN_PUTON_DEL(): void {
-  handlers.ZhanlipinHandler.GC_ZHANLIPIN_PUTON_DEL(MsgHandler.readShort());
-}
-
-export function GC_ZHANLIPIN_PUTON_LIST(): void {
-  handlers.ZhanlipinHandler.GC_ZHANLIPIN_PUTON_LIST(MsgHandler.readArrayObj(NetData.ZhanLiPinNet));
-}
-
-export function GC_ZHANLIPIN_PUTON_UPDATE(): void {
-  handlers.ZhanlipinHandler.GC_ZHANLIPIN_PUTON_UPDATE(NetData.ZhanLiPinNet.readData());
-}
-
-export function GC_ZHANLIPIN_SHOP_QUERY(): void {
-  handlers.ZhanlipinHandler.GC_ZHANLIPIN_SHOP_QUERY(
-    MsgHandler.readArrayObj(NetData.ZhanLiPinShopNet),
-    NetData.ItemData.readData(),
-  );
-}
-
-export function GC_BOSS_HALL_QUERY(): void {
-  handlers.BossHallHandler.GC_BOSS_HALL_QUERY(
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-    MsgHandler.readArrayObj(NetData.BOSS_HALL_MONSTER_INFO),
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-  );
-}
-
-export function GC_BOSS_HALL_BUY(): void {
-  handlers.BossHallHandler.GC_BOSS_HALL_BUY(
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-  );
-}
-
-export function GC_BOSS_HALL_RIGHT_INFO(): void {
-  handlers.BossHallHandler.GC_BOSS_HALL_RIGHT_INFO(
-    MsgHandler.readShort(),
-    MsgHandler.readArrayObj(NetData.BOSS_HALL_RIGHT_INFO),
-  );
-}
-
-export function GC_BOSS_HALL_BILLBOARD(): void {
-  handlers.BossHallHandler.GC_BOSS_HALL_BILLBOARD(
-    MsgHandler.readArrayObj(NetData.BOSS_HALL_BILLBOARD_SUB),
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-  );
-}
-
-export function GC_SQUARE_BT_TIPS(): void {
-  handlers.SquareHandler.GC_SQUARE_BT_TIPS(MsgHandler.readByte());
 }
 
 export function GC_BTSQUAREZLP_FIGHT(): void {
@@ -5505,11 +4432,8 @@ export const LATE_DECODERS: readonly (readonly [number, () => void])[] = [
   [119, GC_EQUIP_ITEM_CHANGE],
   [120, GC_EQUIP_LIST],
   [121, GC_EQUIP_SELL],
-  [124, GC_FCM_NOTIFY],
   [125, GC_LIANJINLU_LVUP],
   [126, GC_LIANJINLU_QUERY],
-  [127, GC_HANDBOOK_INFO],
-  [128, GC_HANDBOOK_LIST],
   [129, GC_HERO_DIE],
   [130, GC_HERO_REVIVE],
   [131, GC_ITEM_USE],
@@ -5569,18 +4493,12 @@ export const LATE_DECODERS: readonly (readonly [number, () => void])[] = [
   [213, GC_BEGINSTOYR_QUERY],
   [214, GC_GEM_MIX],
   [217, GC_HORSE_ZHANDOULI],
-  [218, GC_PATA_QUERY],
-  [222, GC_PATA_FINISH],
-  [223, GC_PATA_GET],
-  [224, GC_PATA_TARGET],
   [226, GC_GEM_GROUP_QUERY],
   [232, GC_FUND_QUERY],
   [233, GC_VIP_QUERY],
-  [234, GC_PATA_PASS],
   [235, GC_CAVE_GOTO],
   [236, GC_ELEMENT_ADD],
   [237, GC_DRAW_VIP_CNT],
-  [239, GC_PATA_PASS_GET],
   [240, GC_SKILL_LESS_MP],
   [242, GC_MEET_QUERY],
   [244, GC_BEGINSTOYR_FINISH],
@@ -5616,14 +4534,8 @@ export const LATE_DECODERS: readonly (readonly [number, () => void])[] = [
   [303, GC_ELEMENT_ADD_BATCH],
   [304, GC_FANTASY_ADV_STORY],
   [310, GC_GROUP_MAP_ADD],
-  [311, GC_MEDAL_EXP],
-  [312, GC_MEDAL_INFO],
   [313, GC_GEM_OPEN_POS],
-  [314, GC_MEDAL_QUERY],
-  [315, GC_MEDAL_UP],
   [316, GC_ELEMENT_DEL_BATCH],
-  [318, GC_SHENGTAN_GET],
-  [319, GC_SHENGTAN_PREVIEW],
   [321, GC_ELEMENT_TREASURE],
   [326, GC_WING_BATTLE],
   [327, GC_WING_OPEN],
@@ -5633,15 +4545,11 @@ export const LATE_DECODERS: readonly (readonly [number, () => void])[] = [
   [333, GC_COMBAT_FRAME_ERR],
   [335, GC_FAVORITE],
   [337, GC_BEGINSTOYR_STEP],
-  [340, GC_LUCKYCARD_ATTRS],
-  [341, GC_LUCKYCARD_OP],
   [342, GC_BOSS_AZA_CHANGE],
   [344, GC_SUIT_INFO],
   [347, GC_FLASHSALE_QUERY],
   [348, GC_PRESENT_ICON],
-  [351, GC_MIFA_QUERY],
   [352, GC_PRESENT_ICON_DEL],
-  [354, GC_SHARE],
   [356, GC_TOPUP_FIRST_DAILY],
   [357, GC_TOPUP_FIRST_DAILY_CANGET],
   [358, GC_TOPUP_FIRST_DAILY_GET],
@@ -5667,7 +4575,6 @@ export const LATE_DECODERS: readonly (readonly [number, () => void])[] = [
   [402, GC_SALE_GEM_QUERY],
   [403, GC_SALE_STRENTHEN_BUY],
   [404, GC_SALE_STRENTHEN_QUERY],
-  [406, GC_FACEBOOK_QUERY],
   [413, GC_NPC_STORY_CLOSE],
   [416, GC_CHARGEGIFT_GET],
   [417, GC_CHARGEGIFT_QUERY],
@@ -5692,34 +4599,15 @@ export const LATE_DECODERS: readonly (readonly [number, () => void])[] = [
   [455, GC_TOPUP_SECOND],
   [456, GC_TOPUP_SECOND_CANGET],
   [457, GC_TOPUP_SECOND_GET],
-  [465, GC_QQ_ATTR],
-  [466, GC_QQ_DAILY_GET],
-  [467, GC_QQ_DAILY_QUERY],
-  [469, GC_QQ_LV_GET],
-  [470, GC_QQ_LV_QUERY],
-  [471, GC_QQ_START_GET],
-  [472, GC_QQ_START_QUERY],
-  [473, GC_QQ_NOTIFY],
   [474, GC_WORLDBOSS_BILLBOARD_MINI],
-  [475, GC_QQ_VALIDTIME],
-  [477, GC_WANBA_LIBAO],
   [479, GC_HORSE_RACE_LIST],
   [480, GC_PET_EXPLORE_LIST],
   [481, GC_CAVELOG_HARVEST],
   [482, GC_SKILL_ACTIVATE],
-  [486, GC_BUY_TOKEN],
-  [487, GC_ZRK_TOKEN],
   [493, GC_MONSTERCARD_QUERY],
   [494, GC_MONSTERCARD_GROUP],
   [496, GC_MONSTERCARD_UPDATE],
   [498, GC_WORLDBOSS_REWARD_LIST],
-  [503, GC_QQPF_DAILY_GET],
-  [504, GC_QQPF_DAILY_QUERY],
-  [505, GC_QQPF_LV_GET],
-  [506, GC_QQPF_LV_QUERY],
-  [507, GC_QQPF_START_GET],
-  [508, GC_QQPF_START_QUERY],
-  [510, GC_QQ_INFO],
   [514, GC_HORSE_BATTLE],
   [515, GC_HORSE_OPEN],
   [516, GC_HORSE_QUERY],
@@ -5728,7 +4616,6 @@ export const LATE_DECODERS: readonly (readonly [number, () => void])[] = [
   [522, GC_DATI_BILLBOARD],
   [523, GC_DATI_QUERY],
   [525, GC_DATI_INFO],
-  [526, GC_WANBA_MSG],
   [531, GC_RACE_ENROLL],
   [533, GC_RACE_RESULT],
   [534, GC_RACE_REWARD],
@@ -5755,8 +4642,6 @@ export const LATE_DECODERS: readonly (readonly [number, () => void])[] = [
   [576, GC_FRIEND_BILLBOARDYUANBAO],
   [577, GC_FRIEND_OP],
   [578, GC_FRIEND_NOTICE],
-  [579, GC_EVENT_SHARE],
-  [580, GC_EVENT_SHARE_GET],
   [583, GC_FRIEND_CALL_QUERY],
   [585, GC_XKZL_BILLBOARD_MINI],
   [586, GC_XKZL_DATA],
@@ -5769,20 +4654,14 @@ export const LATE_DECODERS: readonly (readonly [number, () => void])[] = [
   [605, GC_UNION_KICK],
   [606, GC_UNION_LIST],
   [607, GC_UNION_RESIGN],
-  [610, GC_QQPF_DAYS_GET],
-  [611, GC_QQPF_DAYS_QUERY],
   [613, GC_FAVORITE_QUERY],
   [614, GC_UNION_QUERY],
-  [617, GC_TITLE_QUERY],
-  [618, GC_TITLE_USE],
-  [620, GC_TITLE_SET_NONEW],
   [623, GC_MERGEACT_BILLBOARD],
   [628, GC_MERGEACT_SCORE],
   [629, GC_MERGEACT_SSHOP_BUY],
   [630, GC_MERGEACT_SSHOP_QUERY],
   [631, GC_MERGEACT_YSHOP_BUY],
   [632, GC_MERGEACT_YSHOP_QUERY],
-  [634, GC_TITLE_CONFIG],
   [635, GC_DATI_SUMMURY],
   [636, GC_UNION_SHOP_LIST],
   [638, GC_MERGEACT_AIM_GET],
@@ -5834,12 +4713,6 @@ export const LATE_DECODERS: readonly (readonly [number, () => void])[] = [
   [725, GC_HORSE_RACE_QUERY],
   [727, GC_TIMELIMIT_TASK_SUBLIST],
   [728, GC_TIMELIMIT_TASK_UPDATE],
-  [732, GC_RICH_BREAK],
-  [733, GC_RICH_END],
-  [735, GC_RICH_GO],
-  [737, GC_RICH_PROCESS],
-  [738, GC_RICH_QUERY],
-  [739, GC_RICH_RANK],
   [744, GC_CAVE_LEAVE],
   [745, GC_RICHBAG_ADD_CAP],
   [746, GC_RICHBAG_ITEM_CHANGE],
@@ -5848,12 +4721,9 @@ export const LATE_DECODERS: readonly (readonly [number, () => void])[] = [
   [749, GC_GEM_RESOLVE],
   [750, GC_SUITEQUIP_SHOP_QUERY],
   [753, GC_WEIXIN_FRIENDHELP_QUERY],
-  [755, GC_YIWU_LIST],
   [758, GC_LIANSAI_MOBAI],
   [759, GC_LIANSAI_QUERY],
   [761, GC_LIANSAIL_LOG],
-  [764, GC_YIWU_QUERY],
-  [766, GC_YIWU_SELECT],
   [768, GC_WEIXINLIBAO_QUERY],
   [774, GC_HUNTER_QUERY],
   [775, GC_WXDL_FINISH],
@@ -5889,8 +4759,6 @@ export const LATE_DECODERS: readonly (readonly [number, () => void])[] = [
   [834, GC_UNION_ACT_QUERY],
   [837, GC_WEIXINSHARE_LUCKY_QUERY],
   [838, GC_TASK_GET_GOOD],
-  [841, GC_HUIZHANG_QUERY],
-  [842, GC_HUIZHANG_SET],
   [845, GC_UNION_RED],
   [850, GC_COMBAT_HUIZHANG_LIST],
   [851, GC_UNION_WAR_ICON],
@@ -5925,7 +4793,6 @@ export const LATE_DECODERS: readonly (readonly [number, () => void])[] = [
   [905, GC_SKILL_AWAKE_XILIAN],
   [906, GC_BLOODHUNTER_ENTER],
   [907, GC_SKILL_AWAKE_LIST],
-  [908, GC_JIFEN_SHOP_RET],
   [910, GC_SKILL_AWAKE_BEST],
   [914, GC_CHAT_BAN_LIST],
   [916, GC_BUG_REPORT],
@@ -5940,7 +4807,6 @@ export const LATE_DECODERS: readonly (readonly [number, () => void])[] = [
   [940, GC_HJLS_RECORD],
   [941, GC_HJLS_REWARD_LIST],
   [942, GC_HJLS_TARGET],
-  [947, GC_PELMO_SHARE],
   [950, GC_GAMESTORY_QUERY],
   [953, GC_HORSE_TEHUI_BUY],
   [954, GC_HORSE_TEHUI_QUERY],
@@ -5961,9 +4827,6 @@ export const LATE_DECODERS: readonly (readonly [number, () => void])[] = [
   [988, GC_WUJIN_PREVIEW],
   [991, GC_UNION_TASK_QUERY],
   [992, GC_UNION_WAR2_BEGIN],
-  [996, GC_DRAW_LUCKY_GET],
-  [997, GC_DRAW_LUCKY_PRAISE_PROCESS],
-  [998, GC_DRAW_LUCKY_QUERY],
   [1004, GC_UNION_PET_QUERY],
   [1005, GC_UNION_PET_RANK],
   [1006, GC_UNION_PET_REWARD],
@@ -5992,15 +4855,10 @@ export const LATE_DECODERS: readonly (readonly [number, () => void])[] = [
   [1049, GC_FASHION_WEAR],
   [1051, GC_NEW_VIP_QUERY],
   [1054, GC_CAVE_JUMP_LIST],
-  [1067, GC_WAITER_BATTLE],
-  [1068, GC_WAITER_EQUIP_CHANGE],
-  [1069, GC_WAITER_QUERY],
-  [1070, GC_WAITER_SKILL_UP],
   [1071, GC_UNION_WAR_LEADER_ERR],
   [1072, GC_DRAW_ISBAOJI],
   [1073, GC_DRAW_STORE_CHANGE],
   [1076, GC_FB_HAOLI],
-  [1078, GC_WAITER_UP],
   [1081, GC_PRESENT_CONTAINER],
   [1085, GC_CHENGHAO_ACTIVE],
   [1086, GC_CHENGHAO_BATTLE],
@@ -6014,15 +4872,11 @@ export const LATE_DECODERS: readonly (readonly [number, () => void])[] = [
   [1102, GC_UNION_BOX_TIP_QUERY],
   [1103, GC_CHENGHAO_RED],
   [1105, GC_XIAZAI_HAOKANG],
-  [1106, GC_WAITER_EQUIP_LIST],
   [1109, GC_CHAOJI_TEHUI_OPENTIME_BUY],
   [1110, GC_CHAOJI_TEHUI_OPENTIME_QUERY],
   [1111, GC_CHAOJI_TEHUI_SPECTIME_BUY],
   [1112, GC_CHAOJI_TEHUI_SPECTIME_QUERY],
   [1114, GC_JINGLING_BATTLE],
-  [1119, GC_CONSUME_RANK_QUERY],
-  [1120, GC_CONSUME_RANK_REWARD_QUERY],
-  [1121, GC_CONSUME_TARGET_REWARD_QUERY],
   [1122, GC_MONSTER_ATTR],
   [1124, GC_COLLECT_FINISH],
   [1125, GC_COLLECT_START],
@@ -6032,72 +4886,21 @@ export const LATE_DECODERS: readonly (readonly [number, () => void])[] = [
   [1134, GC_NEWTOWN_TASK_CHANGE],
   [1135, GC_NEWTOWN_TASK_GET_GOOD],
   [1136, GC_NEWTOWN_TASK_QUERY],
-  [1137, GC_WAITER_ACTIVE],
   [1141, GC_NEWTOWN_TASK_FINISH],
   [1142, GC_ZHOU_HUOYUE_CHANGE],
   [1143, GC_ZHOU_HUOYUE_DEGREE_GET],
   [1144, GC_ZHOU_HUOYUE_FINISH],
   [1145, GC_ZHOU_HUOYUE_GET_GOOD],
   [1146, GC_ZHOU_HUOYUE_QUERY],
-  [1147, GC_SQUARE_INFO],
-  [1151, GC_SQUARE_BOSS_JUANXIAN_QUERY],
-  [1152, GC_SQUARE_BOSS_QUERY],
   [1154, GC_QIECUO_ENTER],
-  [1157, GC_MAP_GHOST_INFO],
-  [1159, GC_SQUARE_BOSS_ENEMY_QUERY],
-  [1160, GC_SQUARE_BOSS_LEFT_INFO],
-  [1161, GC_SQUARE_BOSS_ENEMY_COME],
-  [1162, GC_SQUARE_BOSS_ENEMY_END],
-  [1163, GC_SQUARE_COLLECT_INFO],
-  [1164, GC_SQUARE_COLLECT_NEXT],
-  [1176, GC_SHOULING_CHANGE],
-  [1177, GC_SHOULING_HANDBOOK],
-  [1178, GC_SHOULING_QIYUE_CHANGE],
-  [1179, GC_SHOULING_QIYUE_LSIT],
-  [1183, GC_SHOULING_DRAW_CNT_GET],
-  [1184, GC_SHOULING_DRAW_GET],
-  [1185, GC_SHOULING_DRAW_QUERY],
-  [1186, GC_SHOULING_DOT],
-  [1189, GC_KUANGYE_MINI_INFO],
-  [1190, GC_KUANGYE_QUERY],
-  [1191, GC_KUANGYE_UPDATE],
-  [1193, GC_KUANGYE_FIGHT_LOG],
   [1195, GC_FRIEND_FIND],
-  [1198, GC_JIERI_QUERY],
-  [1200, GC_JIERI_QIANDAO_QUERY],
-  [1201, GC_JIERI_QIANDAO_UPDATE],
   [1202, GC_DIANLIANG_TEQUAN_QUERY],
-  [1204, GC_JIERI_ZHEKOU_BUY],
-  [1205, GC_JIERI_ZHEKOU_QUERY],
-  [1211, GC_WAITER_FASHION_QUERY],
-  [1212, GC_WAITER_FASHION_SUIT_INFO_QUERY],
-  [1214, GC_JIERI_MUBIAO_DUIHUAN_GET],
-  [1215, GC_JIERI_MUBIAO_DUIHUAN_QUERY],
-  [1216, GC_JIERI_MUBIAO_GET],
-  [1217, GC_JIERI_MUBIAO_QUERY],
   [1220, GC_CHAT_CACHE_END],
-  [1221, GC_JIERI_DOT],
-  [1227, GC_ZHANWEN_BATTLE],
-  [1228, GC_ZHANWEN_OPEN],
-  [1229, GC_ZHANWEN_QUERY],
-  [1230, GC_ZHANWEN_SP_ITEMS],
-  [1231, GC_ZHANWEN_SP_UPDATE],
-  [1232, GC_ZHANWEN_STRENGTH],
-  [1233, GC_ZHANWEN_UP_TIP],
   [1235, GC_SZMZ_MONSTERBUFF],
   [1236, GC_SZMZ_QUERY],
   [1238, GC_FUND_ALL_QUERY],
   [1240, GC_FUND_GET_ITEM],
-  [1242, GC_SQUARE_BOSS_BILLBOARD],
-  [1243, GC_SQUARE_KUANGYE_DIE],
-  [1244, GC_ZHANWEN_ITEM_LIST],
-  [1247, GC_SQUARE_KUANGYE_BUY_FIGHTCNT],
-  [1248, GC_SQUARE_KUANGYE_FIGHTCNT],
   [1250, GC_AUTOFIGHT_FLAG],
-  [1255, GC_CHONGZHI_RANK_QUERY],
-  [1256, GC_CHONGZHI_RANK_REWARD_QUERY],
-  [1257, GC_CHONGZHI_TARGET_REWARD_QUERY],
-  [1258, GC_ZHANWEN_DOT],
   [1260, GC_BUY_OPEN],
   [1263, GC_FIGHT_JINGLING_BATTLE],
   [1264, GC_FIGHT_JINGLING_QUERY],
@@ -6135,18 +4938,9 @@ export const LATE_DECODERS: readonly (readonly [number, () => void])[] = [
   [1329, GC_UNION_LINGDI_DEFINE],
   [1332, GC_UNION_JIANZHU_DOT],
   [1336, GC_XUYUANCHI_QUERY],
-  [1346, GC_FENGXIANG_MUBIAO_LINGQU],
-  [1347, GC_FENXIANG_BIPIN_PAIMING],
-  [1348, GC_FENXIANG_BIPIN_QUERY],
-  [1349, GC_FENXIANG_HAOLI_LINGQU],
-  [1350, GC_FENXIANG_HAOLI_QUERY],
-  [1351, GC_FENXIANG_LEIJI_QUERY],
-  [1352, GC_FENXIANG_MUBIAO_QUERY],
   [1353, GC_ZHUANSHU_FULI_LINGQU],
   [1354, GC_ZHUANSHU_FULI_QUERY],
-  [1356, GC_FENGXIANG_LEIJI_LINGQU],
   [1357, GC_XUYUANCHI_LINGQU],
-  [1359, GC_FENXIANG_QUERY],
   [1362, GC_BLOOD_HUNTER_BUY],
   [1367, GC_YUNGOU_BUY],
   [1368, GC_YUNGOU_BUY_LIST],
@@ -6166,26 +4960,6 @@ export const LATE_DECODERS: readonly (readonly [number, () => void])[] = [
   [1397, GC_HORSE_JUEXING_QUERY],
   [1398, GC_PET_JUEXING_QUERY],
   [1399, GC_WING_JUEXING_QUERY],
-  [1404, GC_JIERI_HONGBAO_BEGIN],
-  [1405, GC_JIERI_HONGBAO_END],
-  [1406, GC_JIERI_HONGBAO_QUERY],
-  [1409, GC_JIERI_NIANSHOU_DIE],
-  [1410, GC_JIERI_NIANSHOU_QUERY],
-  [1411, GC_JIERI_NIANSHOU_RANK],
-  [1413, GC_JIERI_NIANSHOU_FINISH_GET],
-  [1414, GC_JIERI_NIANSHOU_QUGAN],
-  [1419, GC_YXYZ_DETAIL],
-  [1420, GC_YXYZ_DIFF],
-  [1421, GC_YXYZ_QUERY],
-  [1422, GC_YXYZ_LINGQU],
-  [1424, GC_YXYZ_FRIEND],
-  [1426, GC_YXYZ_ENTER],
-  [1428, GC_YXYZ_SKILLS],
-  [1433, GC_TIANFU_DETAIL],
-  [1434, GC_TIANFU_GROUP],
-  [1435, GC_TIANFU_RED],
-  [1436, GC_TIANFU_UP],
-  [1438, GC_TIANFU_ATTR],
   [1453, GC_MINEWAR_COLLECT_START],
   [1454, GC_MINEWAR_ENTER],
   [1455, GC_MINEWAR_ENTER_BEFORE_OK],
@@ -6205,12 +4979,6 @@ export const LATE_DECODERS: readonly (readonly [number, () => void])[] = [
   [1469, GC_MINEWAR_TEAM_INFO_CREATE],
   [1470, GC_MINEWAR_TEAM_INFO_DESTROY],
   [1471, GC_MINEWAR_UPDATE],
-  [1477, GC_MIBAO_BAOLING_QUERY],
-  [1478, GC_MIBAO_BAOLING_UP],
-  [1479, GC_MIBAO_BATTLE],
-  [1480, GC_MIBAO_OP],
-  [1481, GC_MIBAO_QUERY],
-  [1482, GC_MIBAO_YINENG_QUERY],
   [1486, GC_SHENZHU_CHANGE],
   [1487, GC_SHENZHU_CONFIG],
   [1488, GC_SHENZHU_PREVIEW],
@@ -6222,23 +4990,6 @@ export const LATE_DECODERS: readonly (readonly [number, () => void])[] = [
   [1499, GC_LONGXUE_CITY],
   [1500, GC_LONGXUE_QUERY],
   [1503, GC_LONGXUE_LEAVE],
-  [1514, GC_ZHANLIPIN_BAG_CAP],
-  [1515, GC_ZHANLIPIN_BAG_DEL],
-  [1516, GC_ZHANLIPIN_BAG_LIST],
-  [1517, GC_ZHANLIPIN_BAG_UPDATE],
-  [1518, GC_ZHANLIPIN_FENJIE],
-  [1519, GC_ZHANLIPIN_LVUP],
-  [1520, GC_ZHANLIPIN_LVUP_GRIDS],
-  [1521, GC_ZHANLIPIN_LVUP_QUERY],
-  [1522, GC_ZHANLIPIN_PUTON_DEL],
-  [1523, GC_ZHANLIPIN_PUTON_LIST],
-  [1524, GC_ZHANLIPIN_PUTON_UPDATE],
-  [1525, GC_ZHANLIPIN_SHOP_QUERY],
-  [1529, GC_BOSS_HALL_QUERY],
-  [1530, GC_BOSS_HALL_BUY],
-  [1532, GC_BOSS_HALL_RIGHT_INFO],
-  [1534, GC_BOSS_HALL_BILLBOARD],
-  [1535, GC_SQUARE_BT_TIPS],
   [1537, GC_BTSQUAREZLP_FIGHT],
   [1540, GC_LONGXUE_INFO],
   [1541, GC_LONGXUE_OWNER],
@@ -6338,4 +5089,23 @@ export const LATE_DECODERS: readonly (readonly [number, () => void])[] = [
   [1717, GC_REFINE_RED],
   [1718, GC_REFINE_RED_UPDATE],
   [1720, GC_NEW_DAILY_CONSUME_QUERY2],
+];
+
+/** The opcodes whose decoders load once the first cave shows (laterDecoders.generated.ts). */
+export const LATER_OPCODES: readonly number[] = [
+  124, 127, 128, 218, 222, 223, 224, 234, 239, 311, 312, 314,
+  315, 318, 319, 340, 341, 351, 354, 406, 465, 466, 467, 469,
+  470, 471, 472, 473, 475, 477, 486, 487, 503, 504, 505, 506,
+  507, 508, 510, 526, 579, 580, 610, 611, 617, 618, 620, 634,
+  732, 733, 735, 737, 738, 739, 755, 764, 766, 841, 842, 908,
+  947, 996, 997, 998, 1067, 1068, 1069, 1070, 1078, 1106, 1119, 1120,
+  1121, 1137, 1147, 1151, 1152, 1157, 1159, 1160, 1161, 1162, 1163, 1164,
+  1176, 1177, 1178, 1179, 1183, 1184, 1185, 1186, 1189, 1190, 1191, 1193,
+  1198, 1200, 1201, 1204, 1205, 1211, 1212, 1214, 1215, 1216, 1217, 1221,
+  1227, 1228, 1229, 1230, 1231, 1232, 1233, 1242, 1243, 1244, 1247, 1248,
+  1255, 1256, 1257, 1258, 1346, 1347, 1348, 1349, 1350, 1351, 1352, 1356,
+  1359, 1404, 1405, 1406, 1409, 1410, 1411, 1413, 1414, 1419, 1420, 1421,
+  1422, 1424, 1426, 1428, 1433, 1434, 1435, 1436, 1438, 1477, 1478, 1479,
+  1480, 1481, 1482, 1514, 1515, 1516, 1517, 1518, 1519, 1520, 1521, 1522,
+  1523, 1524, 1525, 1529, 1530, 1532, 1534, 1535,
 ];

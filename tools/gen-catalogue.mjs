@@ -7,8 +7,8 @@
 //   src/net/catalogue/laterDecoders.generated.ts (their opcodes in the feature chunk's file),
 // - src/net/catalogue/handlers.generated.ts, which gathers the handler classes for the decoders,
 // - src/net/catalogue/loginHandlers.generated.ts, those of them that load with the page,
-// - src/net/catalogue/featureHandlers.generated.ts and laterHandlers.generated.ts, those that load
-//   with the feature chunk and after the first cave frame,
+// - src/net/catalogue/featureHandlers.generated.ts, those that load with the page and the feature
+//   chunk (the others only after the first cave frame),
 // - a handler class file for every class that has none yet (existing files are never touched).
 //
 // Usage: node tools/gen-catalogue.mjs [--check]
@@ -46,7 +46,6 @@ export const LOGIN_HANDLERS_INDEX = "src/net/catalogue/loginHandlers.generated.t
 export const LATE_DECODERS = "src/net/catalogue/lateDecoders.generated.ts";
 export const LATE_ENCODERS = "src/net/catalogue/lateEncoders.generated.ts";
 export const FEATURE_HANDLERS_INDEX = "src/net/catalogue/featureHandlers.generated.ts";
-export const LATER_HANDLERS_INDEX = "src/net/catalogue/laterHandlers.generated.ts";
 export const LATER_DECODERS = "src/net/catalogue/laterDecoders.generated.ts";
 /**
  * Encoders outside the login area that code of the page's first script calls, so they load with
@@ -59,41 +58,33 @@ export const PAGE_ENCODERS = new Set(["CG_BUY_CHECK", "CG_CHENGHAO_QUERY", "CG_E
  */
 export const LOGIN_ROAD_AREA = "login";
 /**
- * Handler classes of families that neither the first cave nor the road to it hears from: they and
- * their decoders load once the first cave frame shows, and a frame of theirs that comes sooner
- * waits, with every frame after it, until they are in.
+ * The areas whose messages neither the first cave nor the road to it hears from (guild, duels, draws,
+ * payments, the unshown features): their decoders load once the first cave frame shows, and a frame
+ * of theirs that comes sooner waits, with every frame after it, until they are in.
  */
-export const LATER_HANDLERS = new Set([
-  "BossHallHandler",
-  "ConsumeRankHandler",
-  "DrawLuckyHandler",
-  "FcmHandler",
-  "HandbookHandler",
-  "HuizhangHandler",
-  "JieriHandler",
-  "LuckyCardHandler",
-  "MedalHandler",
-  "MibaoHandler",
-  "MifaHandler",
-  "PataHandler",
-  "PlatformHandler",
-  "RbqFenxiangHandler",
-  "RichHandler",
-  "ShengtanHandler",
-  "ShoulingHandler",
-  "SquareHandler",
-  "TianfuHandler",
-  "TitleHandler",
-  "WaiterHandler",
-  "YiwuHandler",
-  "YxyzHandler",
-  "ZhanlipinHandler",
-  "ZhanwenHandler",
+export const LATER_AREAS = new Set(["draws", "guild", "pvp", "recharge", "silent"]);
+/** Handler classes of the other areas whose families the first cave does not hear from either. */
+export const LATER_HANDLERS = new Set(["BillboardHandler", "FashionHandler", "FriendHandler", "ShopHandler"]);
+/** Messages of those areas that the server sends unasked on the way to the first cave: they load with the feature chunk. */
+export const SENT_UNASKED = new Set([
+  "GC_FAKE_VIP_QUERY",
+  "GC_GROWUP_GIFT_QUERY",
+  "GC_NEW_FIRST_TOPUP_QUERY",
+  "GC_NEW_VIP_EXCHANGE_EXP_QUERY",
+  "GC_NEW_VIP_QUERY",
+  "GC_PRESENT_ICON",
+  "GC_TOPUP_SECOND",
+  "GC_UNION_WAR_LEADER_RESULT",
 ]);
 export const CATALOGUE_DIR = "src/net/catalogue";
 export const RECORD_SCHEMA = "src/net/records/records.json";
-/** Records that hand-written decoders read (unionPetQuery.ts): they stay with the feature chunk. */
-const RECORDS_READ_BY_HAND = ["UnionPetBuff", "ATTR", "ItemData"];
+/** Messages whose generated decoder a hand-written one replaces in the feature chunk (unionPetQuery.ts). */
+const DECODED_BY_HAND = new Set(["GC_UNION_PET_QUERY"]);
+/**
+ * Records that code besides the generated decoders reads or builds (unionPetQuery.ts, the stores that
+ * make records of their own): they stay in NetData, with the feature chunk.
+ */
+const RECORDS_USED_BY_HAND = ["UnionPetBuff", "ATTR", "ItemData", "LongxueHoldNet", "PresentContainerNet"];
 export const HANDLER_DIR = "src/net/handler";
 
 function isRecordKind(kind) {
@@ -274,10 +265,24 @@ export function loginRoadHandlers(cat) {
   return new Set((area?.incoming ?? []).map((m) => m.handler));
 }
 
-/** The handler classes that load once the first cave shows (none of the login road's). */
-export function laterHandlers(cat) {
+/** The incoming messages whose decoders load once the first cave shows (none of the login road's classes). */
+export function laterMessages(cat) {
   const early = loginRoadHandlers(cat);
-  return new Set([...handlerClasses(cat).keys()].filter((c) => LATER_HANDLERS.has(c) && !early.has(c)));
+  const out = new Set();
+  for (const a of cat.areas)
+    for (const m of a.incoming) {
+      if (early.has(m.handler) || SENT_UNASKED.has(m.name) || DECODED_BY_HAND.has(m.name)) continue;
+      if (LATER_AREAS.has(a.area) || LATER_HANDLERS.has(m.handler)) out.add(m.name);
+    }
+  return out;
+}
+
+/** The handler classes that only messages loading after the first cave reach. */
+export function laterHandlers(cat) {
+  const later = laterMessages(cat);
+  const out = new Set();
+  for (const [cls, messages] of handlerClasses(cat)) if (messages.every((m) => later.has(m.name))) out.add(cls);
+  return out;
 }
 
 /** `recordNs` names the module object each record is read from (NetData unless said otherwise). */
@@ -307,20 +312,17 @@ export function loadRecordSchema(root = ROOT) {
 
 /** The records that only the decoders of the later handler classes read (with those nested only in them). */
 export function laterRecords(schema, cat) {
-  const later = laterHandlers(cat);
+  const later = laterMessages(cat);
   const others = recordsRead(
     schema,
-    cat.incoming.filter((m) => !later.has(m.handler)),
+    cat.incoming.filter((m) => !later.has(m.name)),
   );
-  for (const r of RECORDS_READ_BY_HAND) for (const n of recordsRead(schema, [{ fields: [r] }])) others.add(n);
-  return new Set(
-    [
-      ...recordsRead(
-        schema,
-        cat.incoming.filter((m) => later.has(m.handler)),
-      ),
-    ].filter((n) => !others.has(n)),
+  for (const r of RECORDS_USED_BY_HAND) for (const n of recordsRead(schema, [{ fields: [r] }])) others.add(n);
+  const mine = recordsRead(
+    schema,
+    cat.incoming.filter((m) => later.has(m.name)),
   );
+  return new Set([...mine].filter((n) => !others.has(n)));
 }
 
 /** The decoders that load with the page: those whose handler class is the login road's. */
@@ -344,8 +346,8 @@ export function renderDecoders(cat) {
 /** The decoders that come with the feature chunk, with their opcodes for MsgHandler.bindHandlers. */
 export function renderLateDecoders(cat) {
   const early = loginRoadHandlers(cat);
-  const later = laterHandlers(cat);
-  const late = cat.incoming.filter((m) => !early.has(m.handler) && !later.has(m.handler));
+  const later = laterMessages(cat);
+  const late = cat.incoming.filter((m) => !early.has(m.handler) && !later.has(m.name));
   const lines = [
     "// Generated by tools/gen-catalogue.mjs: the decoders whose handler classes come with the feature chunk;",
     "// bindHandlers.ts hands them to MsgHandler with the classes.",
@@ -367,7 +369,7 @@ export function renderLateDecoders(cat) {
   lines.push("");
   lines.push("/** The opcodes whose decoders load once the first cave shows (laterDecoders.generated.ts). */");
   lines.push("export const LATER_OPCODES: readonly number[] = [");
-  const opcodes = cat.incoming.filter((m) => later.has(m.handler)).map((m) => m.opcode);
+  const opcodes = cat.incoming.filter((m) => later.has(m.name)).map((m) => m.opcode);
   for (let i = 0; i < opcodes.length; i += 12) lines.push(`  ${opcodes.slice(i, i + 12).join(", ")},`);
   lines.push("];");
   return `${lines.join("\n")}\n`;
@@ -375,9 +377,9 @@ export function renderLateDecoders(cat) {
 
 /** The decoders whose handler classes load once the first cave shows. */
 export function renderLaterDecoders(cat, schema = loadRecordSchema()) {
-  const later = laterHandlers(cat);
+  const later = laterMessages(cat);
   const own = laterRecords(schema, cat);
-  const mine = cat.incoming.filter((m) => later.has(m.handler));
+  const mine = cat.incoming.filter((m) => later.has(m.name));
   const lines = [
     "// Generated by tools/gen-catalogue.mjs: the decoders whose handler classes load once the first cave",
     "// shows; bindLaterHandlers.ts hands them to MsgHandler.",
@@ -386,7 +388,7 @@ export function renderLaterDecoders(cat, schema = loadRecordSchema()) {
   const read = new Set(mine.flatMap((m) => m.fields.filter(isRecordKind).map(recordOf)));
   if ([...read].some((r) => !own.has(r))) lines.push('import * as NetData from "../NetData";');
   if ([...read].some((r) => own.has(r))) lines.push('import * as LaterData from "../records/laterRecords.generated";');
-  lines.push('import * as handlers from "./laterHandlers.generated";');
+  lines.push('import * as handlers from "./handlers.generated";');
   for (const m of mine) {
     lines.push("");
     lines.push(`export function ${m.name}(): void {`);
@@ -427,7 +429,7 @@ export function renderLoginHandlersIndex(cat) {
   return `${lines.join("\n")}\n`;
 }
 
-/** The handler classes in the page and the feature chunk: all but those that load once the first cave shows. */
+/** The handler classes in the page and the feature chunk: all but those only later messages reach. */
 export function renderFeatureHandlersIndex(cat) {
   const later = laterHandlers(cat);
   const lines = [
@@ -436,15 +438,6 @@ export function renderFeatureHandlersIndex(cat) {
   ];
   for (const cls of handlerClasses(cat).keys())
     if (!later.has(cls)) lines.push(`export { ${cls} } from "../handler/${cls}";`);
-  return `${lines.join("\n")}\n`;
-}
-
-/** The handler classes that load once the first cave shows. */
-export function renderLaterHandlersIndex(cat) {
-  const later = laterHandlers(cat);
-  const lines = ["// Generated by tools/gen-catalogue.mjs: the handler classes that load once the first cave shows."];
-  for (const cls of handlerClasses(cat).keys())
-    if (later.has(cls)) lines.push(`export { ${cls} } from "../handler/${cls}";`);
   return `${lines.join("\n")}\n`;
 }
 
@@ -508,7 +501,6 @@ export function generate(root = ROOT) {
   files[HANDLERS_INDEX] = renderHandlersIndex(cat);
   files[LOGIN_HANDLERS_INDEX] = renderLoginHandlersIndex(cat);
   files[FEATURE_HANDLERS_INDEX] = renderFeatureHandlersIndex(cat);
-  files[LATER_HANDLERS_INDEX] = renderLaterHandlersIndex(cat);
   files[LATE_DECODERS] = renderLateDecoders(cat);
   files[LATER_DECODERS] = renderLaterDecoders(cat, loadRecordSchema(root));
   files[LATE_ENCODERS] = renderLateEncoders(cat);

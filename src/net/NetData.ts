@@ -5,73 +5,211 @@
 // The records the login road reads are in records/loginRecords.generated.ts, re-exported here; those
 // only the decoders loading after the first cave read are in records/laterRecords.generated.ts.
 import { DecodeError } from "./DecodeError";
-import { ATTR, ItemData, PF_INFO, StrengthenInfo, VIEW_INFO, WaiterBattleNet } from "./records/loginRecords.generated";
+import { ATTR, ItemData, StrengthenInfo, VIEW_INFO } from "./records/loginRecords.generated";
 import { readArray, readArrayObj, readByte, readDouble, readInt, readShort, readString } from "./wire/FrameReader";
 
 export type {
+  BILLBOARD_ITEM,
+  BILLBOARD_SHOP_ITEM,
+  BipinNet,
   BOSS_HALL_BILLBOARD_SUB,
   BOSS_HALL_MONSTER_INFO,
   BOSS_HALL_RIGHT_INFO,
+  BuildNet,
   CARD_ITEM,
+  CAVE_SHOP_ITEM,
+  CHAOJI_TEHUI_ITEM,
   CHONGZHI_RANK_ITEM,
   CHONGZHI_RANK_REWARD_ITEM,
   CHONGZHI_TARGET_REWARD_ITEM,
+  ChargeGiftItem,
   CONSUME_RANK_ITEM,
   CONSUME_RANK_REWARD_ITEM,
   CONSUME_TARGET_REWARD_ITEM,
   CollectInfoNet,
+  CrazyBangAimNet,
+  CrazyBangBoardNet,
+  DailySingleChargeNet,
+  DailyTotalChargeNet,
+  DatingXiaohaoNet,
+  DRAW_CARD_ITEM,
+  DRAW_ITEM,
+  DRAW_JIFEN,
   DRAW_LUCKY_REWARD,
+  DRAW_LV,
   EQUIP_EXP,
   FACEBOOK_ITEM,
+  FashionGroup,
+  FashionNet,
   FenxiangBipinNet,
   FenxiangFriendNet,
   FenxiangLeijiNet,
   FenxiangMubiaoNet,
   FenxiangPaimingNet,
+  FRIEND_ITEM,
+  FundNet,
+  FundSubNet,
+  GongjiangZiyuanNet,
+  GongjiangZonglanNet,
+  GongjiangZonglanSubNet,
+  GuangaoFuliNet,
+  GuangaoHaoliNet,
   HANDBOOK_ITEM,
   HANDBOOK_MONSTER_INFO,
+  HeroGrowItem,
+  HJLS_REWARD,
+  HJLSNet,
+  HjlsRecordNet,
+  HUANHUADUIHUAN_ITEM,
   HuiZhangGroupNet,
   HuiZhangSingleNet,
+  JINGLING_ITEM,
   JieriNet,
+  JiriNet,
+  JiziDuihuan,
+  JoinNet,
   JUANXIAN_ITEM_INFO,
   KuangyeLogNet,
   KuangyeMiniNet,
   KuangyeOutputNet,
+  LeichognHaoliNet,
+  LeichongNet,
+  LingdiDefineNet,
+  LingdiJianzhuNet,
+  LingdiLogNet,
+  LingdiZiyuanNet,
+  LoginSignNet,
+  LongxueBoardNet,
+  LongxueCityNet,
+  LongxueEvent,
+  LongxueFinishNet,
+  LongxueLinkNet,
+  LongxueLogNet,
+  LongxueOutNet,
+  LongxueRewardNet,
+  LuckyDrawBillboard,
+  LuckyDrawItem,
+  LuckyDrawLog,
   MapGhostInfo,
   MEDAL_ITEM,
   MEDAL_ITEM_INFO,
+  MeetItem,
+  MergeActAimNet,
+  MergeActAimSub,
+  MergeActBoardNet,
+  MergeActBoardRewards,
+  MergeActBoardSub,
+  MergeActDengluNet,
+  MergeActFanbeiNet,
+  MergeActSShopNet,
+  MergeActYShopNet,
   MIFA_ITEM,
+  MINEWAR_TEAM_INFO,
   MibaoChangeNet,
   MibaoNet,
   MibaoYinengNet,
+  MineWarBaseNet,
+  MineWarBornBaseNet,
+  MineWarNet,
+  MineWarOwnerInfo,
+  MineWarPlayerNet,
+  MineWarScore,
   MubiaoDuihuanNet,
   MubiaoNet,
+  NewDailyConsumeNet,
+  NewDailyConsumeNet2,
+  NewPremiumRebateNet,
+  NewSevenTotalChargeNet,
   NianshouFinishNet,
   NianshouRankNet,
   PataItem,
+  PRE_REWARD,
+  PVP_ITEM,
+  PVP_REWARD,
   QiandaoNet,
   QQ_DAYS_ITEM,
   QQ_LV_ITEM,
+  ResourcePavilion,
   RichEventNet,
   RichFriendNet,
+  SALE_ITEM,
+  SevenDayDaily,
+  SevenDayDaysLibao,
   SHENGTAN_PREVIEW,
+  SHOP_HELP_INFO,
+  SHOP_ITEM,
+  SHOP_YUANBAO_ITEM,
   ShoulingDrawCntNet,
   ShoulingDrawRewardNet,
   ShoulingGroupNet,
   ShoulingHandbookNet,
   ShoulingQiyueNet,
+  SignNet,
+  SLAVE_ITEM,
   SQUARE_BOSS_ENEMY_FIGHT_INFO,
   SquareBossBillboardNet,
+  SUPREME_DRAW_SUPREME_ITEM,
+  SUPREME_DRAW_SUPREME_LV,
+  SuitEquipNet,
+  SuitEquips,
+  TEHUI_COMMON_ITEM,
   TianfuAttr,
   TianfuCond,
   TianfuNet,
   TianfuRedNet,
   TitleNetList,
   TitleOwnNetList,
+  TOPUP_GIFT_ITEM,
+  TotalLoginSignNet,
+  TouxianPaimingNet,
+  TouxianShouyiNet,
+  UNION_BOX_DATA,
+  UNION_BOX_STRING,
+  UNION_LEADER_VIEW_INFO,
+  UnionActNet,
+  UnionBossNet,
+  UnionJianzhuNet,
+  UnionMember,
+  UnionNet,
+  UnionPetRank,
+  UnionPetReward,
+  UnionShopNet,
+  UnionTaskNet,
+  UnionWar2BoardNet,
+  UnionWar2CombatNet,
+  UnionWar2CombatResult,
+  UnionWar2LogNet,
+  UnionWar2Member,
+  UnionWar2MemberNet,
+  UnionWar2Net,
+  UnionWar2PetData,
+  UnionWar2Player,
+  UnionWar2RewardNet,
+  UnionWarChooseItem,
+  UnionWarFrame,
+  UnionWarLeaderRecord,
+  UnionWarNames,
+  UnionWarNet,
+  UnionWarPlayer,
+  UnionWarRank,
+  UnionWarReward,
+  UnionWarScore,
+  UnionWarTeam,
+  VipQueryEveryDayRewardNet,
+  VipQueryNet,
   WaiterEquipNet,
   WaiterFashionSuit,
   WaiterNet,
+  WanbaVipFuli,
+  WeiXinShareWingNet,
+  WeixinFriendNet,
+  WeixinShareNet,
+  XingyunZhuanpanBillboardNet,
+  XingyunZhuanpanLogNet,
+  XingyunZhuanpanRewardNet,
+  XuyuanchiNet,
   YiWuItemNet,
+  YungouNet,
   YxyzDiffNet,
   YxyzFriendNet,
   YxyzNet,
@@ -81,7 +219,10 @@ export type {
   ZhanwenItemNet,
   ZhanwenNet,
   ZhanwenSp,
+  ZhaocaimaoItemNet,
+  ZhaocaimaoLogNet,
   ZhekouNet,
+  ZhouHuoyueDegree,
 } from "./records/laterRecords.generated";
 export {
   ATTR,
@@ -289,80 +430,12 @@ export class BeginStoryNet {
   }
 }
 
-export class BILLBOARD_ITEM {
-  declare uuid: string;
-  declare name: string;
-  declare value: number;
-  declare head: number;
-  declare pf_info: PF_INFO;
-
-  constructor(fromWire = false) {
-    if (fromWire) {
-      this.uuid = readString();
-      this.name = readString();
-      this.value = readDouble();
-      this.head = readInt();
-      this.pf_info = PF_INFO.readData();
-      return;
-    }
-    this.uuid = "";
-    this.name = "";
-    this.value = 0;
-    this.head = 0;
-    this.pf_info = null!;
-  }
-
-  static readData(): BILLBOARD_ITEM {
-    return new BILLBOARD_ITEM(true);
-  }
-}
-
-export class BILLBOARD_SHOP_ITEM {
-  declare id: number;
-  declare order: number;
-  declare item: ItemData;
-  declare prize: number;
-  declare limit: number;
-  declare buyCnt: number;
-
-  constructor(fromWire = false) {
-    if (fromWire) {
-      this.id = readInt();
-      this.order = readInt();
-      this.item = ItemData.readData();
-      this.prize = readInt();
-      this.limit = readShort();
-      this.buyCnt = readShort();
-      return;
-    }
-    this.id = 0;
-    this.order = 0;
-    this.item = null!;
-    this.prize = 0;
-    this.limit = 0;
-    this.buyCnt = 0;
-  }
-
-  static readData(): BILLBOARD_SHOP_ITEM {
-    return new BILLBOARD_SHOP_ITEM(true);
-  }
-}
-
 /** Layout unknown: frames carrying it are dropped. */
 export class BipinBuff {
   [field: string]: unknown;
 
   static readData(): BipinBuff {
     throw DecodeError.unknownRecord("BipinBuff");
-  }
-}
-
-/** Layout unknown: frames carrying it are dropped. */
-export class BipinNet {
-  [field: string]: unknown;
-
-  static readData(): BipinNet {
-    throw DecodeError.unknownRecord("BipinNet");
   }
 }
 
@@ -458,46 +531,6 @@ export class BUFFER_ITEM {
   }
 }
 
-export class BuildNet {
-  declare id: number;
-  declare icon: number;
-  declare name: string;
-  declare item: ItemData;
-  declare exp: number;
-  declare unionYuanbao: number;
-  declare gongxian: number;
-  declare order: number;
-  declare state: number;
-
-  constructor(fromWire = false) {
-    if (fromWire) {
-      this.id = readInt();
-      this.icon = readInt();
-      this.name = readString();
-      this.item = ItemData.readData();
-      this.exp = readInt();
-      this.unionYuanbao = readInt();
-      this.gongxian = readInt();
-      this.order = readByte();
-      this.state = readByte();
-      return;
-    }
-    this.id = 0;
-    this.icon = 0;
-    this.name = "";
-    this.item = null!;
-    this.exp = 0;
-    this.unionYuanbao = 0;
-    this.gongxian = 0;
-    this.order = 0;
-    this.state = 0;
-  }
-
-  static readData(): BuildNet {
-    return new BuildNet(true);
-  }
-}
-
 export class CAVE_OTHER_PLAYER {
   declare pos: number;
   declare name: string;
@@ -517,78 +550,6 @@ export class CAVE_OTHER_PLAYER {
 
   static readData(): CAVE_OTHER_PLAYER {
     return new CAVE_OTHER_PLAYER(true);
-  }
-}
-
-export class CAVE_SHOP_ITEM {
-  declare itemData: ItemData;
-  declare type: number;
-  declare value: number;
-  declare ind: number;
-
-  constructor(fromWire = false) {
-    if (fromWire) {
-      this.itemData = ItemData.readData();
-      this.type = readByte();
-      this.value = readInt();
-      this.ind = readByte();
-      return;
-    }
-    this.itemData = null!;
-    this.type = 0;
-    this.value = 0;
-    this.ind = 0;
-  }
-
-  static readData(): CAVE_SHOP_ITEM {
-    return new CAVE_SHOP_ITEM(true);
-  }
-}
-
-export class CHAOJI_TEHUI_ITEM {
-  declare topup: TOPUP_ITEM;
-  declare leftCnt: number;
-  declare itemName: string;
-
-  constructor(fromWire = false) {
-    if (fromWire) {
-      this.topup = TOPUP_ITEM.readData();
-      this.leftCnt = readByte();
-      this.itemName = readString();
-      return;
-    }
-    this.topup = null!;
-    this.leftCnt = 0;
-    this.itemName = "";
-  }
-
-  static readData(): CHAOJI_TEHUI_ITEM {
-    return new CHAOJI_TEHUI_ITEM(true);
-  }
-}
-
-export class ChargeGiftItem {
-  declare id: number;
-  declare items: ItemData[];
-  declare needYuanbao: number;
-  declare isGet: number;
-
-  constructor(fromWire = false) {
-    if (fromWire) {
-      this.id = readByte();
-      this.items = readArrayObj(ItemData);
-      this.needYuanbao = readInt();
-      this.isGet = readByte();
-      return;
-    }
-    this.id = 0;
-    this.items = [];
-    this.needYuanbao = 0;
-    this.isGet = 0;
-  }
-
-  static readData(): ChargeGiftItem {
-    return new ChargeGiftItem(true);
   }
 }
 
@@ -896,29 +857,11 @@ export class CopyMemberInfo {
 }
 
 /** Layout unknown: frames carrying it are dropped. */
-export class CrazyBangAimNet {
-  [field: string]: unknown;
-
-  static readData(): CrazyBangAimNet {
-    throw DecodeError.unknownRecord("CrazyBangAimNet");
-  }
-}
-
-/** Layout unknown: frames carrying it are dropped. */
 export class CrazyBangAimSub {
   [field: string]: unknown;
 
   static readData(): CrazyBangAimSub {
     throw DecodeError.unknownRecord("CrazyBangAimSub");
-  }
-}
-
-/** Layout unknown: frames carrying it are dropped. */
-export class CrazyBangBoardNet {
-  [field: string]: unknown;
-
-  static readData(): CrazyBangBoardNet {
-    throw DecodeError.unknownRecord("CrazyBangBoardNet");
   }
 }
 
@@ -1026,90 +969,12 @@ export class DailyActNet {
   }
 }
 
-export class DailySingleChargeNet {
-  declare id: number;
-  declare state: number;
-  declare needYuanbao: number;
-  declare items: ItemData[];
-
-  constructor(fromWire = false) {
-    if (fromWire) {
-      this.id = readByte();
-      this.state = readByte();
-      this.needYuanbao = readInt();
-      this.items = readArrayObj(ItemData);
-      return;
-    }
-    this.id = 0;
-    this.state = 0;
-    this.needYuanbao = 0;
-    this.items = [];
-  }
-
-  static readData(): DailySingleChargeNet {
-    return new DailySingleChargeNet(true);
-  }
-}
-
-export class DailyTotalChargeNet {
-  declare id: number;
-  declare state: number;
-  declare needYuanbao: number;
-  declare items: ItemData[];
-
-  constructor(fromWire = false) {
-    if (fromWire) {
-      this.id = readByte();
-      this.state = readByte();
-      this.needYuanbao = readInt();
-      this.items = readArrayObj(ItemData);
-      return;
-    }
-    this.id = 0;
-    this.state = 0;
-    this.needYuanbao = 0;
-    this.items = [];
-  }
-
-  static readData(): DailyTotalChargeNet {
-    return new DailyTotalChargeNet(true);
-  }
-}
-
 /** Layout unknown: frames carrying it are dropped. */
 export class DatiBillboardNet {
   [field: string]: unknown;
 
   static readData(): DatiBillboardNet {
     throw DecodeError.unknownRecord("DatiBillboardNet");
-  }
-}
-
-export class DatingXiaohaoNet {
-  declare id: number;
-  declare item: ItemData;
-  declare useCnt: number;
-  declare needCnt: number;
-  declare ownCnt: number;
-
-  constructor(fromWire = false) {
-    if (fromWire) {
-      this.id = readByte();
-      this.item = ItemData.readData();
-      this.useCnt = readInt();
-      this.needCnt = readInt();
-      this.ownCnt = readInt();
-      return;
-    }
-    this.id = 0;
-    this.item = null!;
-    this.useCnt = 0;
-    this.needCnt = 0;
-    this.ownCnt = 0;
-  }
-
-  static readData(): DatingXiaohaoNet {
-    return new DatingXiaohaoNet(true);
   }
 }
 
@@ -1144,118 +1009,6 @@ export class DEGREE_INFO {
 
   static readData(): DEGREE_INFO {
     return new DEGREE_INFO(true);
-  }
-}
-
-export class DRAW_CARD_ITEM {
-  declare cardName: string;
-  declare cardID: number;
-  declare cardIcon: number;
-  declare cardType: number;
-
-  constructor(fromWire = false) {
-    if (fromWire) {
-      this.cardName = readString();
-      this.cardID = readInt();
-      this.cardIcon = readInt();
-      this.cardType = readInt();
-      return;
-    }
-    this.cardName = "";
-    this.cardID = 0;
-    this.cardIcon = 0;
-    this.cardType = 0;
-  }
-
-  static readData(): DRAW_CARD_ITEM {
-    return new DRAW_CARD_ITEM(true);
-  }
-}
-
-export class DRAW_ITEM {
-  declare item: ItemData;
-  declare good: number;
-
-  constructor(fromWire = false) {
-    if (fromWire) {
-      this.item = ItemData.readData();
-      this.good = readByte();
-      return;
-    }
-    this.item = null!;
-    this.good = 0;
-  }
-
-  static readData(): DRAW_ITEM {
-    return new DRAW_ITEM(true);
-  }
-}
-
-export class DRAW_JIFEN {
-  declare jifen: number;
-  declare jifen1: number;
-  declare item1: ItemData;
-  declare jifen2: number;
-  declare item2: ItemData;
-  declare canGet1: number;
-  declare canGet2: number;
-
-  constructor(fromWire = false) {
-    if (fromWire) {
-      this.jifen = readInt();
-      this.jifen1 = readInt();
-      this.item1 = ItemData.readData();
-      this.jifen2 = readInt();
-      this.item2 = ItemData.readData();
-      this.canGet1 = readByte();
-      this.canGet2 = readByte();
-      return;
-    }
-    this.jifen = 0;
-    this.jifen1 = 0;
-    this.item1 = null!;
-    this.jifen2 = 0;
-    this.item2 = null!;
-    this.canGet1 = 0;
-    this.canGet2 = 0;
-  }
-
-  static readData(): DRAW_JIFEN {
-    return new DRAW_JIFEN(true);
-  }
-}
-
-export class DRAW_LV {
-  declare items: DRAW_ITEM[];
-  declare cost1: number;
-  declare cost2: number;
-  declare keyCnt1: number;
-  declare keyCnt2: number;
-  declare vipCnt: number;
-  declare type: number;
-
-  constructor(fromWire = false) {
-    if (fromWire) {
-      this.items = readArrayObj(DRAW_ITEM);
-      this.cost1 = readInt();
-      this.cost2 = readInt();
-      this.keyCnt1 = readInt();
-      this.keyCnt2 = readInt();
-      this.vipCnt = readByte();
-      this.type = readByte();
-      return;
-    }
-    this.items = [];
-    this.cost1 = 0;
-    this.cost2 = 0;
-    this.keyCnt1 = 0;
-    this.keyCnt2 = 0;
-    this.vipCnt = 0;
-    this.type = 0;
-  }
-
-  static readData(): DRAW_LV {
-    return new DRAW_LV(true);
   }
 }
 
@@ -1405,185 +1158,6 @@ export class FantasyAdvItemShow {
 
   static readData(): FantasyAdvItemShow {
     throw DecodeError.unknownRecord("FantasyAdvItemShow");
-  }
-}
-
-export class FashionGroup {
-  declare id: number;
-  declare parts: FashionNet[];
-  declare attrs: ATTR[];
-  declare isOpen: number;
-  declare name: string;
-  declare zhandouli: number;
-  declare leftTime: number;
-  declare desc: string;
-  declare way: string;
-
-  constructor(fromWire = false) {
-    if (fromWire) {
-      this.id = readShort();
-      this.parts = readArrayObj(FashionNet);
-      this.attrs = readArrayObj(ATTR);
-      this.isOpen = readShort();
-      this.name = readString();
-      this.zhandouli = readInt();
-      this.leftTime = readInt();
-      this.desc = readString();
-      this.way = readString();
-      return;
-    }
-    this.id = 0;
-    this.parts = [];
-    this.attrs = [];
-    this.isOpen = 0;
-    this.name = "";
-    this.zhandouli = 0;
-    this.leftTime = 0;
-    this.desc = "";
-    this.way = "";
-  }
-
-  static readData(): FashionGroup {
-    return new FashionGroup(true);
-  }
-}
-
-export class FashionNet {
-  declare id: number;
-  declare pos: number;
-  declare skin: number;
-  declare icon: number;
-  declare isWear: number;
-  declare name: string;
-  declare isOpen: number;
-  declare attrs: ATTR[];
-  declare hideHair: number;
-
-  constructor(fromWire = false) {
-    if (fromWire) {
-      this.id = readShort();
-      this.pos = readByte();
-      this.skin = readShort();
-      this.icon = readShort();
-      this.isWear = readByte();
-      this.name = readString();
-      this.isOpen = readShort();
-      this.attrs = readArrayObj(ATTR);
-      this.hideHair = readInt();
-      return;
-    }
-    this.id = 0;
-    this.pos = 0;
-    this.skin = 0;
-    this.icon = 0;
-    this.isWear = 0;
-    this.name = "";
-    this.isOpen = 0;
-    this.attrs = [];
-    this.hideHair = 0;
-  }
-
-  static readData(): FashionNet {
-    return new FashionNet(true);
-  }
-}
-
-export class FRIEND_ITEM {
-  declare uuid: string;
-  declare name: string;
-  declare lv: number;
-  declare head: number;
-  declare offlineTime: number;
-  declare status: number;
-  declare pf_info: PF_INFO;
-  declare jiasu: number;
-  declare zhandouli: number;
-
-  constructor(fromWire = false) {
-    if (fromWire) {
-      this.uuid = readString();
-      this.name = readString();
-      this.lv = readInt();
-      this.head = readInt();
-      this.offlineTime = readInt();
-      this.status = readByte();
-      this.pf_info = PF_INFO.readData();
-      this.jiasu = readByte();
-      this.zhandouli = readDouble();
-      return;
-    }
-    this.uuid = "";
-    this.name = "";
-    this.lv = 0;
-    this.head = 0;
-    this.offlineTime = 0;
-    this.status = 0;
-    this.pf_info = null!;
-    this.jiasu = 0;
-    this.zhandouli = 0;
-  }
-
-  static readData(): FRIEND_ITEM {
-    return new FRIEND_ITEM(true);
-  }
-}
-
-export class FundNet {
-  declare type: number;
-  declare status: number;
-  declare param: number;
-  declare name: string;
-  declare ts: number;
-  declare topup: TOPUP_ITEM;
-  declare dayList: FundSubNet[];
-
-  constructor(fromWire = false) {
-    if (fromWire) {
-      this.type = readByte();
-      this.status = readByte();
-      this.param = readShort();
-      this.name = readString();
-      this.ts = readInt();
-      this.topup = TOPUP_ITEM.readData();
-      this.dayList = readArrayObj(FundSubNet);
-      return;
-    }
-    this.type = 0;
-    this.status = 0;
-    this.param = 0;
-    this.name = "";
-    this.ts = 0;
-    this.topup = null!;
-    this.dayList = [];
-  }
-
-  static readData(): FundNet {
-    return new FundNet(true);
-  }
-}
-
-export class FundSubNet {
-  declare giveIndex: number;
-  declare param: number;
-  declare canGet: number;
-  declare item: ItemData;
-
-  constructor(fromWire = false) {
-    if (fromWire) {
-      this.giveIndex = readShort();
-      this.param = readInt();
-      this.canGet = readByte();
-      this.item = ItemData.readData();
-      return;
-    }
-    this.giveIndex = 0;
-    this.param = 0;
-    this.canGet = 0;
-    this.item = null!;
-  }
-
-  static readData(): FundSubNet {
-    return new FundSubNet(true);
   }
 }
 
@@ -1744,111 +1318,6 @@ export class GemPageNet {
   }
 }
 
-export class GongjiangZiyuanNet {
-  declare id: number;
-  declare item: ItemData;
-  declare xiaohaoItem: ItemData;
-  declare chuliang: number;
-  declare own: number;
-  declare chanliang: number;
-  declare shengjiItem: ItemData;
-  declare shengjiYuanbao: number;
-  declare gongjiang: number;
-  declare totalGongjiang: number;
-  declare maxGongjiang: number;
-  declare nextChuliang: number;
-  declare nextGongjiang: number;
-
-  constructor(fromWire = false) {
-    if (fromWire) {
-      this.id = readByte();
-      this.item = ItemData.readData();
-      this.xiaohaoItem = ItemData.readData();
-      this.chuliang = readInt();
-      this.own = readInt();
-      this.chanliang = readInt();
-      this.shengjiItem = ItemData.readData();
-      this.shengjiYuanbao = readInt();
-      this.gongjiang = readShort();
-      this.totalGongjiang = readShort();
-      this.maxGongjiang = readInt();
-      this.nextChuliang = readInt();
-      this.nextGongjiang = readInt();
-      return;
-    }
-    this.id = 0;
-    this.item = null!;
-    this.xiaohaoItem = null!;
-    this.chuliang = 0;
-    this.own = 0;
-    this.chanliang = 0;
-    this.shengjiItem = null!;
-    this.shengjiYuanbao = 0;
-    this.gongjiang = 0;
-    this.totalGongjiang = 0;
-    this.maxGongjiang = 0;
-    this.nextChuliang = 0;
-    this.nextGongjiang = 0;
-  }
-
-  static readData(): GongjiangZiyuanNet {
-    return new GongjiangZiyuanNet(true);
-  }
-}
-
-export class GongjiangZonglanNet {
-  declare uuid: string;
-  declare name: string;
-  declare job: number;
-  declare head: number;
-  declare total: number;
-  declare free: number;
-  declare fenpei: GongjiangZonglanSubNet[];
-
-  constructor(fromWire = false) {
-    if (fromWire) {
-      this.uuid = readString();
-      this.name = readString();
-      this.job = readShort();
-      this.head = readShort();
-      this.total = readShort();
-      this.free = readShort();
-      this.fenpei = readArrayObj(GongjiangZonglanSubNet);
-      return;
-    }
-    this.uuid = "";
-    this.name = "";
-    this.job = 0;
-    this.head = 0;
-    this.total = 0;
-    this.free = 0;
-    this.fenpei = [];
-  }
-
-  static readData(): GongjiangZonglanNet {
-    return new GongjiangZonglanNet(true);
-  }
-}
-
-export class GongjiangZonglanSubNet {
-  declare id: number;
-  declare cnt: number;
-
-  constructor(fromWire = false) {
-    if (fromWire) {
-      this.id = readShort();
-      this.cnt = readShort();
-      return;
-    }
-    this.id = 0;
-    this.cnt = 0;
-  }
-
-  static readData(): GongjiangZonglanSubNet {
-    return new GongjiangZonglanSubNet(true);
-  }
-}
-
 export class GROUP_MAP_INFO {
   declare pos1: number;
   declare pos2: number;
@@ -1893,24 +1362,6 @@ export class GrowupGiftItem {
   }
 }
 
-/** Layout unknown: frames carrying it are dropped. */
-export class GuangaoFuliNet {
-  [field: string]: unknown;
-
-  static readData(): GuangaoFuliNet {
-    throw DecodeError.unknownRecord("GuangaoFuliNet");
-  }
-}
-
-/** Layout unknown: frames carrying it are dropped. */
-export class GuangaoHaoliNet {
-  [field: string]: unknown;
-
-  static readData(): GuangaoHaoliNet {
-    throw DecodeError.unknownRecord("GuangaoHaoliNet");
-  }
-}
-
 export class HarvestItemData {
   declare isEquip: number;
   declare icon: number;
@@ -1933,124 +1384,6 @@ export class HarvestItemData {
 
   static readData(): HarvestItemData {
     return new HarvestItemData(true);
-  }
-}
-
-export class HeroGrowItem {
-  declare id: number;
-  declare items: ItemData[];
-  declare curCnt: number;
-  declare maxCnt: number;
-  declare topup: TOPUP_ITEM;
-
-  constructor(fromWire = false) {
-    if (fromWire) {
-      this.id = readByte();
-      this.items = readArrayObj(ItemData);
-      this.curCnt = readByte();
-      this.maxCnt = readByte();
-      this.topup = TOPUP_ITEM.readData();
-      return;
-    }
-    this.id = 0;
-    this.items = [];
-    this.curCnt = 0;
-    this.maxCnt = 0;
-    this.topup = null!;
-  }
-
-  static readData(): HeroGrowItem {
-    return new HeroGrowItem(true);
-  }
-}
-
-export class HJLS_REWARD {
-  declare items: ItemData[];
-  declare rank1: number;
-  declare rank2: number;
-
-  constructor(fromWire = false) {
-    if (fromWire) {
-      this.items = readArrayObj(ItemData);
-      this.rank1 = readInt();
-      this.rank2 = readInt();
-      return;
-    }
-    this.items = [];
-    this.rank1 = 0;
-    this.rank2 = 0;
-  }
-
-  static readData(): HJLS_REWARD {
-    return new HJLS_REWARD(true);
-  }
-}
-
-export class HJLSNet {
-  declare uuid: string;
-  declare lv: number;
-  declare name: string;
-  declare zhandouli: number;
-  declare jifen: number;
-  declare head: number;
-
-  constructor(fromWire = false) {
-    if (fromWire) {
-      this.uuid = readString();
-      this.lv = readShort();
-      this.name = readString();
-      this.zhandouli = readDouble();
-      this.jifen = readInt();
-      this.head = readInt();
-      return;
-    }
-    this.uuid = "";
-    this.lv = 0;
-    this.name = "";
-    this.zhandouli = 0;
-    this.jifen = 0;
-    this.head = 0;
-  }
-
-  static readData(): HJLSNet {
-    return new HJLSNet(true);
-  }
-}
-
-export class HjlsRecordNet {
-  declare uuid: string;
-  declare lv: number;
-  declare name: string;
-  declare zhandouli: number;
-  declare isWin: number;
-  declare jifen: number;
-  declare isAtk: number;
-  declare head: number;
-
-  constructor(fromWire = false) {
-    if (fromWire) {
-      this.uuid = readString();
-      this.lv = readShort();
-      this.name = readString();
-      this.zhandouli = readDouble();
-      this.isWin = readByte();
-      this.jifen = readInt();
-      this.isAtk = readByte();
-      this.head = readInt();
-      return;
-    }
-    this.uuid = "";
-    this.lv = 0;
-    this.name = "";
-    this.zhandouli = 0;
-    this.isWin = 0;
-    this.jifen = 0;
-    this.isAtk = 0;
-    this.head = 0;
-  }
-
-  static readData(): HjlsRecordNet {
-    return new HjlsRecordNet(true);
   }
 }
 
@@ -2166,15 +1499,6 @@ export class HorseSkillNet {
   }
 }
 
-/** Layout unknown: frames carrying it are dropped. */
-export class HUANHUADUIHUAN_ITEM {
-  [field: string]: unknown;
-
-  static readData(): HUANHUADUIHUAN_ITEM {
-    throw DecodeError.unknownRecord("HUANHUADUIHUAN_ITEM");
-  }
-}
-
 export class HuiZhangCombatTip {
   declare icon: number;
   declare desc: string;
@@ -2197,40 +1521,6 @@ export class HuiZhangCombatTip {
   }
 }
 
-export class JINGLING_ITEM {
-  declare id: number;
-  declare icon: number;
-  declare isBuy: number;
-  declare attrs: ATTR[];
-  declare spDesc: string;
-  declare zhandouli: number;
-  declare topup: TOPUP_ITEM;
-
-  constructor(fromWire = false) {
-    if (fromWire) {
-      this.id = readShort();
-      this.icon = readShort();
-      this.isBuy = readByte();
-      this.attrs = readArrayObj(ATTR);
-      this.spDesc = readString();
-      this.zhandouli = readInt();
-      this.topup = TOPUP_ITEM.readData();
-      return;
-    }
-    this.id = 0;
-    this.icon = 0;
-    this.isBuy = 0;
-    this.attrs = [];
-    this.spDesc = "";
-    this.zhandouli = 0;
-    this.topup = null!;
-  }
-
-  static readData(): JINGLING_ITEM {
-    return new JINGLING_ITEM(true);
-  }
-}
-
 export class JingYanChiNet {
   declare lv: number;
   declare expPer: number;
@@ -2250,92 +1540,6 @@ export class JingYanChiNet {
 
   static readData(): JingYanChiNet {
     return new JingYanChiNet(true);
-  }
-}
-
-/** Layout unknown: frames carrying it are dropped. */
-export class JiriNet {
-  [field: string]: unknown;
-
-  static readData(): JiriNet {
-    throw DecodeError.unknownRecord("JiriNet");
-  }
-}
-
-/** Layout unknown: frames carrying it are dropped. */
-export class JiziDuihuan {
-  [field: string]: unknown;
-
-  static readData(): JiziDuihuan {
-    throw DecodeError.unknownRecord("JiziDuihuan");
-  }
-}
-
-export class JoinNet {
-  declare uuid: string;
-  declare upTime: number;
-  declare name: string;
-  declare lv: number;
-  declare zhandouli: number;
-  declare head: number;
-
-  constructor(fromWire = false) {
-    if (fromWire) {
-      this.uuid = readString();
-      this.upTime = readInt();
-      this.name = readString();
-      this.lv = readShort();
-      this.zhandouli = readDouble();
-      this.head = readShort();
-      return;
-    }
-    this.uuid = "";
-    this.upTime = 0;
-    this.name = "";
-    this.lv = 0;
-    this.zhandouli = 0;
-    this.head = 0;
-  }
-
-  static readData(): JoinNet {
-    return new JoinNet(true);
-  }
-}
-
-export class LeichognHaoliNet {
-  declare id: number;
-  declare yuanbao: number;
-  declare icon: number;
-  declare isGet: number;
-  declare itemDatas: ItemData[];
-
-  constructor(fromWire = false) {
-    if (fromWire) {
-      this.id = readByte();
-      this.yuanbao = readInt();
-      this.icon = readShort();
-      this.isGet = readByte();
-      this.itemDatas = readArrayObj(ItemData);
-      return;
-    }
-    this.id = 0;
-    this.yuanbao = 0;
-    this.icon = 0;
-    this.isGet = 0;
-    this.itemDatas = [];
-  }
-
-  static readData(): LeichognHaoliNet {
-    return new LeichognHaoliNet(true);
-  }
-}
-
-/** Layout unknown: frames carrying it are dropped. */
-export class LeichongNet {
-  [field: string]: unknown;
-
-  static readData(): LeichongNet {
-    throw DecodeError.unknownRecord("LeichongNet");
   }
 }
 
@@ -2454,237 +1658,6 @@ export class LiansaiLog {
   }
 }
 
-export class LingdiDefineNet {
-  declare id: number;
-  declare desc: string;
-
-  constructor(fromWire = false) {
-    if (fromWire) {
-      this.id = readShort();
-      this.desc = readString();
-      return;
-    }
-    this.id = 0;
-    this.desc = "";
-  }
-
-  static readData(): LingdiDefineNet {
-    return new LingdiDefineNet(true);
-  }
-}
-
-export class LingdiJianzhuNet {
-  declare id: number;
-  declare lv: number;
-  declare name: string;
-
-  constructor(fromWire = false) {
-    if (fromWire) {
-      this.id = readByte();
-      this.lv = readShort();
-      this.name = readString();
-      return;
-    }
-    this.id = 0;
-    this.lv = 0;
-    this.name = "";
-  }
-
-  static readData(): LingdiJianzhuNet {
-    return new LingdiJianzhuNet(true);
-  }
-}
-
-export class LingdiLogNet {
-  declare uuid: string;
-  declare name: string;
-  declare type: number;
-  declare cnt: number;
-  declare upTime: number;
-
-  constructor(fromWire = false) {
-    if (fromWire) {
-      this.uuid = readString();
-      this.name = readString();
-      this.type = readShort();
-      this.cnt = readInt();
-      this.upTime = readInt();
-      return;
-    }
-    this.uuid = "";
-    this.name = "";
-    this.type = 0;
-    this.cnt = 0;
-    this.upTime = 0;
-  }
-
-  static readData(): LingdiLogNet {
-    return new LingdiLogNet(true);
-  }
-}
-
-export class LingdiZiyuanNet {
-  declare id: number;
-  declare item: ItemData;
-  declare chuliang: number;
-
-  constructor(fromWire = false) {
-    if (fromWire) {
-      this.id = readByte();
-      this.item = ItemData.readData();
-      this.chuliang = readInt();
-      return;
-    }
-    this.id = 0;
-    this.item = null!;
-    this.chuliang = 0;
-  }
-
-  static readData(): LingdiZiyuanNet {
-    return new LingdiZiyuanNet(true);
-  }
-}
-
-export class LoginSignNet {
-  declare loginCnt: number;
-  declare state: number;
-  declare item: ItemData;
-
-  constructor(fromWire = false) {
-    if (fromWire) {
-      this.loginCnt = readByte();
-      this.state = readByte();
-      this.item = ItemData.readData();
-      return;
-    }
-    this.loginCnt = 0;
-    this.state = 0;
-    this.item = null!;
-  }
-
-  static readData(): LoginSignNet {
-    return new LoginSignNet(true);
-  }
-}
-
-export class LongxueBoardNet {
-  declare name: string;
-  declare zhandouli: number;
-  declare cnt: number;
-  declare uuid: string;
-  declare head: number;
-
-  constructor(fromWire = false) {
-    if (fromWire) {
-      this.name = readString();
-      this.zhandouli = readDouble();
-      this.cnt = readInt();
-      this.uuid = readString();
-      this.head = readInt();
-      return;
-    }
-    this.name = "";
-    this.zhandouli = 0;
-    this.cnt = 0;
-    this.uuid = "";
-    this.head = 0;
-  }
-
-  static readData(): LongxueBoardNet {
-    return new LongxueBoardNet(true);
-  }
-}
-
-export class LongxueCityNet {
-  declare id: number;
-  declare type: number;
-  declare cnt: number;
-  declare maxCnt: number;
-  declare owner: string;
-  declare x: number;
-  declare y: number;
-  declare name: string;
-  declare unionId: string;
-  declare unionName: string;
-  declare isUnion: number;
-
-  constructor(fromWire = false) {
-    if (fromWire) {
-      this.id = readShort();
-      this.type = readByte();
-      this.cnt = readShort();
-      this.maxCnt = readShort();
-      this.owner = readString();
-      this.x = readShort();
-      this.y = readShort();
-      this.name = readString();
-      this.unionId = readString();
-      this.unionName = readString();
-      this.isUnion = readByte();
-      return;
-    }
-    this.id = 0;
-    this.type = 0;
-    this.cnt = 0;
-    this.maxCnt = 0;
-    this.owner = "";
-    this.x = 0;
-    this.y = 0;
-    this.name = "";
-    this.unionId = "";
-    this.unionName = "";
-    this.isUnion = 0;
-  }
-
-  static readData(): LongxueCityNet {
-    return new LongxueCityNet(true);
-  }
-}
-
-export class LongxueEvent {
-  declare event: number;
-  declare id: number;
-  declare leftTime: number;
-
-  constructor(fromWire = false) {
-    if (fromWire) {
-      this.event = readByte();
-      this.id = readShort();
-      this.leftTime = readInt();
-      return;
-    }
-    this.event = 0;
-    this.id = 0;
-    this.leftTime = 0;
-  }
-
-  static readData(): LongxueEvent {
-    return new LongxueEvent(true);
-  }
-}
-
-export class LongxueFinishNet {
-  declare cnt: number;
-  declare items: ItemData[];
-  declare isGet: number;
-
-  constructor(fromWire = false) {
-    if (fromWire) {
-      this.cnt = readShort();
-      this.items = readArrayObj(ItemData);
-      this.isGet = readShort();
-      return;
-    }
-    this.cnt = 0;
-    this.items = [];
-    this.isGet = 0;
-  }
-
-  static readData(): LongxueFinishNet {
-    return new LongxueFinishNet(true);
-  }
-}
-
 export class LongxueHoldNet {
   declare ind: number;
   declare uuid: string;
@@ -2722,121 +1695,6 @@ export class LongxueHoldNet {
 
   static readData(): LongxueHoldNet {
     return new LongxueHoldNet(true);
-  }
-}
-
-export class LongxueLinkNet {
-  declare id: number;
-  declare point1: number;
-  declare point2: number;
-
-  constructor(fromWire = false) {
-    if (fromWire) {
-      this.id = readShort();
-      this.point1 = readShort();
-      this.point2 = readShort();
-      return;
-    }
-    this.id = 0;
-    this.point1 = 0;
-    this.point2 = 0;
-  }
-
-  static readData(): LongxueLinkNet {
-    return new LongxueLinkNet(true);
-  }
-}
-
-export class LongxueLogNet {
-  declare upTime: number;
-  declare name: string;
-  declare targetTili: number;
-  declare selfTili: number;
-
-  constructor(fromWire = false) {
-    if (fromWire) {
-      this.upTime = readInt();
-      this.name = readString();
-      this.targetTili = readShort();
-      this.selfTili = readShort();
-      return;
-    }
-    this.upTime = 0;
-    this.name = "";
-    this.targetTili = 0;
-    this.selfTili = 0;
-  }
-
-  static readData(): LongxueLogNet {
-    return new LongxueLogNet(true);
-  }
-}
-
-export class LongxueOutNet {
-  declare out: ItemData;
-  declare sec: number;
-
-  constructor(fromWire = false) {
-    if (fromWire) {
-      this.out = ItemData.readData();
-      this.sec = readShort();
-      return;
-    }
-    this.out = null!;
-    this.sec = 0;
-  }
-
-  static readData(): LongxueOutNet {
-    return new LongxueOutNet(true);
-  }
-}
-
-export class LongxueRewardNet {
-  declare id: number;
-  declare unionName: string;
-  declare reward: ItemData[];
-
-  constructor(fromWire = false) {
-    if (fromWire) {
-      this.id = readShort();
-      this.unionName = readString();
-      this.reward = readArrayObj(ItemData);
-      return;
-    }
-    this.id = 0;
-    this.unionName = "";
-    this.reward = [];
-  }
-
-  static readData(): LongxueRewardNet {
-    return new LongxueRewardNet(true);
-  }
-}
-
-/** Layout unknown: frames carrying it are dropped. */
-export class LuckyDrawBillboard {
-  [field: string]: unknown;
-
-  static readData(): LuckyDrawBillboard {
-    throw DecodeError.unknownRecord("LuckyDrawBillboard");
-  }
-}
-
-/** Layout unknown: frames carrying it are dropped. */
-export class LuckyDrawItem {
-  [field: string]: unknown;
-
-  static readData(): LuckyDrawItem {
-    throw DecodeError.unknownRecord("LuckyDrawItem");
-  }
-}
-
-/** Layout unknown: frames carrying it are dropped. */
-export class LuckyDrawLog {
-  [field: string]: unknown;
-
-  static readData(): LuckyDrawLog {
-    throw DecodeError.unknownRecord("LuckyDrawLog");
   }
 }
 
@@ -3036,456 +1894,12 @@ export class MAP_NPC_NAME_INFO {
   }
 }
 
-export class MeetItem {
-  declare id: string;
-  declare icon: number;
-  declare lv: number;
-  declare name: string;
-  declare zhandouli: number;
-  declare head: number;
-  declare items: ItemData[];
-
-  constructor(fromWire = false) {
-    if (fromWire) {
-      this.id = readString();
-      this.icon = readShort();
-      this.lv = readShort();
-      this.name = readString();
-      this.zhandouli = readDouble();
-      this.head = readInt();
-      this.items = readArrayObj(ItemData);
-      return;
-    }
-    this.id = "";
-    this.icon = 0;
-    this.lv = 0;
-    this.name = "";
-    this.zhandouli = 0;
-    this.head = 0;
-    this.items = [];
-  }
-
-  static readData(): MeetItem {
-    return new MeetItem(true);
-  }
-}
-
-export class MergeActAimNet {
-  declare day: number;
-  declare list: MergeActAimSub[];
-  declare valueMe: number;
-
-  constructor(fromWire = false) {
-    if (fromWire) {
-      this.day = readByte();
-      this.list = readArrayObj(MergeActAimSub);
-      this.valueMe = readInt();
-      return;
-    }
-    this.day = 0;
-    this.list = [];
-    this.valueMe = 0;
-  }
-
-  static readData(): MergeActAimNet {
-    return new MergeActAimNet(true);
-  }
-}
-
-export class MergeActAimSub {
-  declare id: number;
-  declare items: ItemData[];
-  declare leftCnt: number;
-  declare maxCnt: number;
-  declare status: number;
-  declare desc1: string;
-  declare desc2: string;
-
-  constructor(fromWire = false) {
-    if (fromWire) {
-      this.id = readByte();
-      this.items = readArrayObj(ItemData);
-      this.leftCnt = readShort();
-      this.maxCnt = readShort();
-      this.status = readByte();
-      this.desc1 = readString();
-      this.desc2 = readString();
-      return;
-    }
-    this.id = 0;
-    this.items = [];
-    this.leftCnt = 0;
-    this.maxCnt = 0;
-    this.status = 0;
-    this.desc1 = "";
-    this.desc2 = "";
-  }
-
-  static readData(): MergeActAimSub {
-    return new MergeActAimSub(true);
-  }
-}
-
-export class MergeActBoardNet {
-  declare day: number;
-  declare rankMe: number;
-  declare valueMe: number;
-  declare desc1: string;
-  declare desc2: string;
-  declare ranks: MergeActBoardSub[];
-  declare rewards: MergeActBoardRewards[];
-
-  constructor(fromWire = false) {
-    if (fromWire) {
-      this.day = readByte();
-      this.rankMe = readInt();
-      this.valueMe = readDouble();
-      this.desc1 = readString();
-      this.desc2 = readString();
-      this.ranks = readArrayObj(MergeActBoardSub);
-      this.rewards = readArrayObj(MergeActBoardRewards);
-      return;
-    }
-    this.day = 0;
-    this.rankMe = 0;
-    this.valueMe = 0;
-    this.desc1 = "";
-    this.desc2 = "";
-    this.ranks = [];
-    this.rewards = [];
-  }
-
-  static readData(): MergeActBoardNet {
-    return new MergeActBoardNet(true);
-  }
-}
-
-export class MergeActBoardRewards {
-  declare items: ItemData[];
-
-  constructor(fromWire = false) {
-    if (fromWire) {
-      this.items = readArrayObj(ItemData);
-      return;
-    }
-    this.items = [];
-  }
-
-  static readData(): MergeActBoardRewards {
-    return new MergeActBoardRewards(true);
-  }
-}
-
-export class MergeActBoardSub {
-  declare name: string;
-  declare value: number;
-  declare head: number;
-
-  constructor(fromWire = false) {
-    if (fromWire) {
-      this.name = readString();
-      this.value = readDouble();
-      this.head = readInt();
-      return;
-    }
-    this.name = "";
-    this.value = 0;
-    this.head = 0;
-  }
-
-  static readData(): MergeActBoardSub {
-    return new MergeActBoardSub(true);
-  }
-}
-
-/** Layout unknown: frames carrying it are dropped. */
-export class MergeActDengluNet {
-  [field: string]: unknown;
-
-  static readData(): MergeActDengluNet {
-    throw DecodeError.unknownRecord("MergeActDengluNet");
-  }
-}
-
-/** Layout unknown: frames carrying it are dropped. */
-export class MergeActFanbeiNet {
-  [field: string]: unknown;
-
-  static readData(): MergeActFanbeiNet {
-    throw DecodeError.unknownRecord("MergeActFanbeiNet");
-  }
-}
-
-export class MergeActSShopNet {
-  declare id: number;
-  declare item: ItemData;
-  declare score: number;
-  declare leftCnt: number;
-
-  constructor(fromWire = false) {
-    if (fromWire) {
-      this.id = readInt();
-      this.item = ItemData.readData();
-      this.score = readInt();
-      this.leftCnt = readShort();
-      return;
-    }
-    this.id = 0;
-    this.item = null!;
-    this.score = 0;
-    this.leftCnt = 0;
-  }
-
-  static readData(): MergeActSShopNet {
-    return new MergeActSShopNet(true);
-  }
-}
-
-export class MergeActYShopNet {
-  declare id: number;
-  declare item: ItemData;
-  declare nowPrice: number;
-  declare oldPrice: number;
-  declare leftCnt: number;
-
-  constructor(fromWire = false) {
-    if (fromWire) {
-      this.id = readInt();
-      this.item = ItemData.readData();
-      this.nowPrice = readInt();
-      this.oldPrice = readInt();
-      this.leftCnt = readShort();
-      return;
-    }
-    this.id = 0;
-    this.item = null!;
-    this.nowPrice = 0;
-    this.oldPrice = 0;
-    this.leftCnt = 0;
-  }
-
-  static readData(): MergeActYShopNet {
-    return new MergeActYShopNet(true);
-  }
-}
-
 /** Layout unknown: frames carrying it are dropped. */
 export class MibaoStaticNet {
   [field: string]: unknown;
 
   static readData(): MibaoStaticNet {
     throw DecodeError.unknownRecord("MibaoStaticNet");
-  }
-}
-
-export class MINEWAR_TEAM_INFO {
-  declare teamID: number;
-  declare memberObjID1: number;
-  declare memberObjID2: number;
-  declare memberObjID3: number;
-
-  constructor(fromWire = false) {
-    if (fromWire) {
-      this.teamID = readShort();
-      this.memberObjID1 = readShort();
-      this.memberObjID2 = readShort();
-      this.memberObjID3 = readShort();
-      return;
-    }
-    this.teamID = 0;
-    this.memberObjID1 = 0;
-    this.memberObjID2 = 0;
-    this.memberObjID3 = 0;
-  }
-
-  static readData(): MINEWAR_TEAM_INFO {
-    return new MINEWAR_TEAM_INFO(true);
-  }
-}
-
-export class MineWarBaseNet {
-  declare id: number;
-  declare source: number;
-  declare x: number;
-  declare y: number;
-  declare maxNum: number;
-  declare score: number;
-  declare sec: number;
-  declare itemID: number;
-
-  constructor(fromWire = false) {
-    if (fromWire) {
-      this.id = readByte();
-      this.source = readInt();
-      this.x = readShort();
-      this.y = readShort();
-      this.maxNum = readShort();
-      this.score = readShort();
-      this.sec = readShort();
-      this.itemID = readInt();
-      return;
-    }
-    this.id = 0;
-    this.source = 0;
-    this.x = 0;
-    this.y = 0;
-    this.maxNum = 0;
-    this.score = 0;
-    this.sec = 0;
-    this.itemID = 0;
-  }
-
-  static readData(): MineWarBaseNet {
-    return new MineWarBaseNet(true);
-  }
-}
-
-export class MineWarBornBaseNet {
-  declare camp: number;
-  declare x: number;
-  declare y: number;
-  declare r: number;
-
-  constructor(fromWire = false) {
-    if (fromWire) {
-      this.camp = readByte();
-      this.x = readShort();
-      this.y = readShort();
-      this.r = readShort();
-      return;
-    }
-    this.camp = 0;
-    this.x = 0;
-    this.y = 0;
-    this.r = 0;
-  }
-
-  static readData(): MineWarBornBaseNet {
-    return new MineWarBornBaseNet(true);
-  }
-}
-
-export class MineWarNet {
-  declare id: number;
-  declare num: number;
-  declare ownerID: number;
-
-  constructor(fromWire = false) {
-    if (fromWire) {
-      this.id = readByte();
-      this.num = readShort();
-      this.ownerID = readShort();
-      return;
-    }
-    this.id = 0;
-    this.num = 0;
-    this.ownerID = 0;
-  }
-
-  static readData(): MineWarNet {
-    return new MineWarNet(true);
-  }
-}
-
-export class MineWarOwnerInfo {
-  declare uuid: string;
-  declare viewInfo: VIEW_INFO;
-  declare svrIndex: number;
-  declare zhandouli: number;
-  declare name: string;
-  declare hpRate: number;
-  declare camp: number;
-  declare lv: number;
-  declare head: number;
-
-  constructor(fromWire = false) {
-    if (fromWire) {
-      this.uuid = readString();
-      this.viewInfo = VIEW_INFO.readData();
-      this.svrIndex = readShort();
-      this.zhandouli = readDouble();
-      this.name = readString();
-      this.hpRate = readByte();
-      this.camp = readByte();
-      this.lv = readShort();
-      this.head = readInt();
-      return;
-    }
-    this.uuid = "";
-    this.viewInfo = null!;
-    this.svrIndex = 0;
-    this.zhandouli = 0;
-    this.name = "";
-    this.hpRate = 0;
-    this.camp = 0;
-    this.lv = 0;
-    this.head = 0;
-  }
-
-  static readData(): MineWarOwnerInfo {
-    return new MineWarOwnerInfo(true);
-  }
-}
-
-export class MineWarPlayerNet {
-  declare obj_id: number;
-  declare svrIndex: number;
-  declare name: string;
-  declare x: number;
-  declare y: number;
-  declare camp: number;
-  declare status: number;
-  declare zhandouli: number;
-  declare lv: number;
-  declare head: number;
-
-  constructor(fromWire = false) {
-    if (fromWire) {
-      this.obj_id = readInt();
-      this.svrIndex = readShort();
-      this.name = readString();
-      this.x = readShort();
-      this.y = readShort();
-      this.camp = readByte();
-      this.status = readByte();
-      this.zhandouli = readInt();
-      this.lv = readShort();
-      this.head = readInt();
-      return;
-    }
-    this.obj_id = 0;
-    this.svrIndex = 0;
-    this.name = "";
-    this.x = 0;
-    this.y = 0;
-    this.camp = 0;
-    this.status = 0;
-    this.zhandouli = 0;
-    this.lv = 0;
-    this.head = 0;
-  }
-
-  static readData(): MineWarPlayerNet {
-    return new MineWarPlayerNet(true);
-  }
-}
-
-export class MineWarScore {
-  declare camp: number;
-  declare score: number;
-
-  constructor(fromWire = false) {
-    if (fromWire) {
-      this.camp = readByte();
-      this.score = readInt();
-      return;
-    }
-    this.camp = 0;
-    this.score = 0;
-  }
-
-  static readData(): MineWarScore {
-    return new MineWarScore(true);
   }
 }
 
@@ -3774,56 +2188,6 @@ export class MonsterCartNet {
   }
 }
 
-export class NewDailyConsumeNet {
-  declare id: number;
-  declare state: number;
-  declare needYuanbao: number;
-  declare items: ItemData[];
-
-  constructor(fromWire = false) {
-    if (fromWire) {
-      this.id = readByte();
-      this.state = readByte();
-      this.needYuanbao = readInt();
-      this.items = readArrayObj(ItemData);
-      return;
-    }
-    this.id = 0;
-    this.state = 0;
-    this.needYuanbao = 0;
-    this.items = [];
-  }
-
-  static readData(): NewDailyConsumeNet {
-    return new NewDailyConsumeNet(true);
-  }
-}
-
-export class NewDailyConsumeNet2 {
-  declare id: number;
-  declare state: number;
-  declare needYuanbao: number;
-  declare items: ItemData[];
-
-  constructor(fromWire = false) {
-    if (fromWire) {
-      this.id = readByte();
-      this.state = readByte();
-      this.needYuanbao = readInt();
-      this.items = readArrayObj(ItemData);
-      return;
-    }
-    this.id = 0;
-    this.state = 0;
-    this.needYuanbao = 0;
-    this.items = [];
-  }
-
-  static readData(): NewDailyConsumeNet2 {
-    return new NewDailyConsumeNet2(true);
-  }
-}
-
 export class NewFirstTopup {
   declare cnt: number;
   declare states: NewFirstTopupReward[];
@@ -3871,56 +2235,6 @@ export class NewFirstTopupReward {
 
   static readData(): NewFirstTopupReward {
     return new NewFirstTopupReward(true);
-  }
-}
-
-export class NewPremiumRebateNet {
-  declare id: number;
-  declare state: number;
-  declare needYuanbao: number;
-  declare items: ItemData[];
-
-  constructor(fromWire = false) {
-    if (fromWire) {
-      this.id = readByte();
-      this.state = readByte();
-      this.needYuanbao = readInt();
-      this.items = readArrayObj(ItemData);
-      return;
-    }
-    this.id = 0;
-    this.state = 0;
-    this.needYuanbao = 0;
-    this.items = [];
-  }
-
-  static readData(): NewPremiumRebateNet {
-    return new NewPremiumRebateNet(true);
-  }
-}
-
-export class NewSevenTotalChargeNet {
-  declare id: number;
-  declare state: number;
-  declare needYuanbao: number;
-  declare items: ItemData[];
-
-  constructor(fromWire = false) {
-    if (fromWire) {
-      this.id = readByte();
-      this.state = readByte();
-      this.needYuanbao = readInt();
-      this.items = readArrayObj(ItemData);
-      return;
-    }
-    this.id = 0;
-    this.state = 0;
-    this.needYuanbao = 0;
-    this.items = [];
-  }
-
-  static readData(): NewSevenTotalChargeNet {
-    return new NewSevenTotalChargeNet(true);
   }
 }
 
@@ -4068,28 +2382,6 @@ export class PetNet {
   }
 }
 
-export class PRE_REWARD {
-  declare rangeMin: number;
-  declare rangeMax: number;
-  declare item: ItemData;
-
-  constructor(fromWire = false) {
-    if (fromWire) {
-      this.rangeMin = readInt();
-      this.rangeMax = readInt();
-      this.item = ItemData.readData();
-      return;
-    }
-    this.rangeMin = 0;
-    this.rangeMax = 0;
-    this.item = null!;
-  }
-
-  static readData(): PRE_REWARD {
-    return new PRE_REWARD(true);
-  }
-}
-
 export class PresentContainerNet {
   declare groupID: number;
   declare order: number;
@@ -4152,62 +2444,6 @@ export class ProvingGroundNet {
 
   static readData(): ProvingGroundNet {
     throw DecodeError.unknownRecord("ProvingGroundNet");
-  }
-}
-
-export class PVP_ITEM {
-  declare uuid: string;
-  declare name: string;
-  declare rank: number;
-  declare zhandouli: number;
-  declare jifen: number;
-  declare status: number;
-  declare isWinToday: number;
-  declare head: number;
-  declare pf_info: PF_INFO;
-
-  constructor(fromWire = false) {
-    if (fromWire) {
-      this.uuid = readString();
-      this.name = readString();
-      this.rank = readByte();
-      this.zhandouli = readDouble();
-      this.jifen = readShort();
-      this.status = readByte();
-      this.isWinToday = readByte();
-      this.head = readInt();
-      this.pf_info = PF_INFO.readData();
-      return;
-    }
-    this.uuid = "";
-    this.name = "";
-    this.rank = 0;
-    this.zhandouli = 0;
-    this.jifen = 0;
-    this.status = 0;
-    this.isWinToday = 0;
-    this.head = 0;
-    this.pf_info = null!;
-  }
-
-  static readData(): PVP_ITEM {
-    return new PVP_ITEM(true);
-  }
-}
-
-export class PVP_REWARD {
-  declare items: ItemData[];
-
-  constructor(fromWire = false) {
-    if (fromWire) {
-      this.items = readArrayObj(ItemData);
-      return;
-    }
-    this.items = [];
-  }
-
-  static readData(): PVP_REWARD {
-    return new PVP_REWARD(true);
   }
 }
 
@@ -4287,49 +2523,6 @@ export class ResourceLog {
   }
 }
 
-export class ResourcePavilion {
-  declare type: number;
-  declare topupItem: TOPUP_ITEM;
-  declare oneCnt: number;
-  declare maxCnt: number;
-  declare cnt: number;
-  declare state: number;
-  declare countdown: number;
-
-  constructor(fromWire = false) {
-    if (fromWire) {
-      this.type = readByte();
-      this.topupItem = TOPUP_ITEM.readData();
-      this.oneCnt = readDouble();
-      this.maxCnt = readDouble();
-      this.cnt = readDouble();
-      this.state = readByte();
-      this.countdown = readInt();
-      return;
-    }
-    this.type = 0;
-    this.topupItem = null!;
-    this.oneCnt = 0;
-    this.maxCnt = 0;
-    this.cnt = 0;
-    this.state = 0;
-    this.countdown = 0;
-  }
-
-  static readData(): ResourcePavilion {
-    return new ResourcePavilion(true);
-  }
-}
-
-/** Layout unknown: frames carrying it are dropped. */
-export class SALE_ITEM {
-  [field: string]: unknown;
-
-  static readData(): SALE_ITEM {
-    throw DecodeError.unknownRecord("SALE_ITEM");
-  }
-}
-
 export class SaodangFriendNet {
   declare uuid: string;
   declare name: string;
@@ -4349,56 +2542,6 @@ export class SaodangFriendNet {
 
   static readData(): SaodangFriendNet {
     return new SaodangFriendNet(true);
-  }
-}
-
-export class SevenDayDaily {
-  declare day: number;
-  declare yuanbao: number;
-  declare yuanbaoNeed: number;
-  declare items: ItemData[];
-  declare state: number;
-
-  constructor(fromWire = false) {
-    if (fromWire) {
-      this.day = readByte();
-      this.yuanbao = readInt();
-      this.yuanbaoNeed = readInt();
-      this.items = readArrayObj(ItemData);
-      this.state = readByte();
-      return;
-    }
-    this.day = 0;
-    this.yuanbao = 0;
-    this.yuanbaoNeed = 0;
-    this.items = [];
-    this.state = 0;
-  }
-
-  static readData(): SevenDayDaily {
-    return new SevenDayDaily(true);
-  }
-}
-
-export class SevenDayDaysLibao {
-  declare day: number;
-  declare items: ItemData[];
-  declare state: number;
-
-  constructor(fromWire = false) {
-    if (fromWire) {
-      this.day = readByte();
-      this.items = readArrayObj(ItemData);
-      this.state = readByte();
-      return;
-    }
-    this.day = 0;
-    this.items = [];
-    this.state = 0;
-  }
-
-  static readData(): SevenDayDaysLibao {
-    return new SevenDayDaysLibao(true);
   }
 }
 
@@ -4443,84 +2586,6 @@ export class ShenzhuNeed {
   }
 }
 
-export class SHOP_HELP_INFO {
-  declare info: string;
-  declare link: number;
-
-  constructor(fromWire = false) {
-    if (fromWire) {
-      this.info = readString();
-      this.link = readInt();
-      return;
-    }
-    this.info = "";
-    this.link = 0;
-  }
-
-  static readData(): SHOP_HELP_INFO {
-    return new SHOP_HELP_INFO(true);
-  }
-}
-
-export class SHOP_ITEM {
-  declare itemData: ItemData;
-  declare type: number;
-  declare value: number;
-  declare isBuy: number;
-
-  constructor(fromWire = false) {
-    if (fromWire) {
-      this.itemData = ItemData.readData();
-      this.type = readByte();
-      this.value = readInt();
-      this.isBuy = readByte();
-      return;
-    }
-    this.itemData = null!;
-    this.type = 0;
-    this.value = 0;
-    this.isBuy = 0;
-  }
-
-  static readData(): SHOP_ITEM {
-    return new SHOP_ITEM(true);
-  }
-}
-
-export class SHOP_YUANBAO_ITEM {
-  declare id: number;
-  declare itemData: ItemData;
-  declare order: number;
-  declare prize: number[];
-  declare isGood: number;
-  declare buyCnt: number;
-  declare maxCnt: number;
-
-  constructor(fromWire = false) {
-    if (fromWire) {
-      this.id = readInt();
-      this.itemData = ItemData.readData();
-      this.order = readByte();
-      this.prize = readArray("int");
-      this.isGood = readByte();
-      this.buyCnt = readInt();
-      this.maxCnt = readInt();
-      return;
-    }
-    this.id = 0;
-    this.itemData = null!;
-    this.order = 0;
-    this.prize = [];
-    this.isGood = 0;
-    this.buyCnt = 0;
-    this.maxCnt = 0;
-  }
-
-  static readData(): SHOP_YUANBAO_ITEM {
-    return new SHOP_YUANBAO_ITEM(true);
-  }
-}
-
 export class SHORTCUT_DATA {
   declare id: number;
   declare type: number;
@@ -4555,25 +2620,6 @@ export class ShoulingDotNet {
 
   static readData(): ShoulingDotNet {
     throw DecodeError.unknownRecord("ShoulingDotNet");
-  }
-}
-
-export class SignNet {
-  declare status: number;
-  declare item: ItemData;
-
-  constructor(fromWire = false) {
-    if (fromWire) {
-      this.status = readByte();
-      this.item = ItemData.readData();
-      return;
-    }
-    this.status = 0;
-    this.item = null!;
-  }
-
-  static readData(): SignNet {
-    return new SignNet(true);
   }
 }
 
@@ -4705,34 +2751,6 @@ export class SkillAwakeNet {
   }
 }
 
-export class SLAVE_ITEM {
-  declare uuid: string;
-  declare name: string;
-  declare lv: number;
-  declare head: number;
-  declare status: number;
-
-  constructor(fromWire = false) {
-    if (fromWire) {
-      this.uuid = readString();
-      this.name = readString();
-      this.lv = readInt();
-      this.head = readInt();
-      this.status = readByte();
-      return;
-    }
-    this.uuid = "";
-    this.name = "";
-    this.lv = 0;
-    this.head = 0;
-    this.status = 0;
-  }
-
-  static readData(): SLAVE_ITEM {
-    return new SLAVE_ITEM(true);
-  }
-}
-
 /** Layout unknown: frames carrying it are dropped. */
 export class SQUARE_BOSS_ENEMY_SKILL {
   [field: string]: unknown;
@@ -4825,50 +2843,6 @@ export class Suit {
   }
 }
 
-export class SuitEquipNet {
-  declare id: number;
-  declare item: ItemData;
-  declare needCnt: number;
-  declare skin: number;
-
-  constructor(fromWire = false) {
-    if (fromWire) {
-      this.id = readByte();
-      this.item = ItemData.readData();
-      this.needCnt = readInt();
-      this.skin = readInt();
-      return;
-    }
-    this.id = 0;
-    this.item = null!;
-    this.needCnt = 0;
-    this.skin = 0;
-  }
-
-  static readData(): SuitEquipNet {
-    return new SuitEquipNet(true);
-  }
-}
-
-export class SuitEquips {
-  declare list: SuitEquipNet[];
-  declare suitName: string;
-
-  constructor(fromWire = false) {
-    if (fromWire) {
-      this.list = readArrayObj(SuitEquipNet);
-      this.suitName = readString();
-      return;
-    }
-    this.list = [];
-    this.suitName = "";
-  }
-
-  static readData(): SuitEquips {
-    return new SuitEquips(true);
-  }
-}
-
 export class Suitim {
   declare id: number;
   declare num: number;
@@ -4888,59 +2862,6 @@ export class Suitim {
 
   static readData(): Suitim {
     return new Suitim(true);
-  }
-}
-
-export class SUPREME_DRAW_SUPREME_ITEM {
-  declare item: ItemData;
-  declare good: number;
-
-  constructor(fromWire = false) {
-    if (fromWire) {
-      this.item = ItemData.readData();
-      this.good = readByte();
-      return;
-    }
-    this.item = null!;
-    this.good = 0;
-  }
-
-  static readData(): SUPREME_DRAW_SUPREME_ITEM {
-    return new SUPREME_DRAW_SUPREME_ITEM(true);
-  }
-}
-
-export class SUPREME_DRAW_SUPREME_LV {
-  declare items: SUPREME_DRAW_SUPREME_ITEM[];
-  declare cost1: number;
-  declare cost2: number;
-  declare keyCnt1: number;
-  declare keyCnt2: number;
-  declare vipCnt: number;
-  declare type: number;
-
-  constructor(fromWire = false) {
-    if (fromWire) {
-      this.items = readArrayObj(SUPREME_DRAW_SUPREME_ITEM);
-      this.cost1 = readInt();
-      this.cost2 = readInt();
-      this.keyCnt1 = readInt();
-      this.keyCnt2 = readInt();
-      this.vipCnt = readByte();
-      this.type = readByte();
-      return;
-    }
-    this.items = [];
-    this.cost1 = 0;
-    this.cost2 = 0;
-    this.keyCnt1 = 0;
-    this.keyCnt2 = 0;
-    this.vipCnt = 0;
-    this.type = 0;
-  }
-
-  static readData(): SUPREME_DRAW_SUPREME_LV {
-    return new SUPREME_DRAW_SUPREME_LV(true);
   }
 }
 
@@ -5002,28 +2923,6 @@ export class TASK_INFO {
   }
 }
 
-export class TEHUI_COMMON_ITEM {
-  declare price: number;
-  declare leftCnt: number;
-  declare itemData: ItemData;
-
-  constructor(fromWire = false) {
-    if (fromWire) {
-      this.price = readInt();
-      this.leftCnt = readByte();
-      this.itemData = ItemData.readData();
-      return;
-    }
-    this.price = 0;
-    this.leftCnt = 0;
-    this.itemData = null!;
-  }
-
-  static readData(): TEHUI_COMMON_ITEM {
-    return new TEHUI_COMMON_ITEM(true);
-  }
-}
-
 /** Layout unknown: frames carrying it are dropped. */
 export class TimeLimitTaskMNet {
   [field: string]: unknown;
@@ -5060,15 +2959,6 @@ export class TitleOwnNet {
   }
 }
 
-/** Layout unknown: frames carrying it are dropped. */
-export class TOPUP_GIFT_ITEM {
-  [field: string]: unknown;
-
-  static readData(): TOPUP_GIFT_ITEM {
-    throw DecodeError.unknownRecord("TOPUP_GIFT_ITEM");
-  }
-}
-
 export class TOPUP_ITEM {
   declare id: number;
   declare cnt: number;
@@ -5100,308 +2990,6 @@ export class TOPUP_ITEM {
   }
 }
 
-export class TotalLoginSignNet {
-  declare totalLoginCnt: number;
-  declare state: number;
-  declare items: ItemData[];
-
-  constructor(fromWire = false) {
-    if (fromWire) {
-      this.totalLoginCnt = readByte();
-      this.state = readByte();
-      this.items = readArrayObj(ItemData);
-      return;
-    }
-    this.totalLoginCnt = 0;
-    this.state = 0;
-    this.items = [];
-  }
-
-  static readData(): TotalLoginSignNet {
-    return new TotalLoginSignNet(true);
-  }
-}
-
-export class TouxianPaimingNet {
-  declare rank: number;
-  declare uuid: string;
-  declare name: string;
-  declare touxian: string;
-  declare gongjiang: number;
-  declare lv: number;
-  declare head: number;
-
-  constructor(fromWire = false) {
-    if (fromWire) {
-      this.rank = readShort();
-      this.uuid = readString();
-      this.name = readString();
-      this.touxian = readString();
-      this.gongjiang = readShort();
-      this.lv = readShort();
-      this.head = readShort();
-      return;
-    }
-    this.rank = 0;
-    this.uuid = "";
-    this.name = "";
-    this.touxian = "";
-    this.gongjiang = 0;
-    this.lv = 0;
-    this.head = 0;
-  }
-
-  static readData(): TouxianPaimingNet {
-    return new TouxianPaimingNet(true);
-  }
-}
-
-export class TouxianShouyiNet {
-  declare gongjiang: number;
-  declare extra: number;
-
-  constructor(fromWire = false) {
-    if (fromWire) {
-      this.gongjiang = readShort();
-      this.extra = readShort();
-      return;
-    }
-    this.gongjiang = 0;
-    this.extra = 0;
-  }
-
-  static readData(): TouxianShouyiNet {
-    return new TouxianShouyiNet(true);
-  }
-}
-
-export class UNION_BOX_DATA {
-  declare type: number;
-  declare item: ItemData;
-  declare uuidList: UNION_BOX_STRING[];
-
-  constructor(fromWire = false) {
-    if (fromWire) {
-      this.type = readByte();
-      this.item = ItemData.readData();
-      this.uuidList = readArrayObj(UNION_BOX_STRING);
-      return;
-    }
-    this.type = 0;
-    this.item = null!;
-    this.uuidList = [];
-  }
-
-  static readData(): UNION_BOX_DATA {
-    return new UNION_BOX_DATA(true);
-  }
-}
-
-export class UNION_BOX_STRING {
-  declare str: string;
-
-  constructor(fromWire = false) {
-    if (fromWire) {
-      this.str = readString();
-      return;
-    }
-    this.str = "";
-  }
-
-  static readData(): UNION_BOX_STRING {
-    return new UNION_BOX_STRING(true);
-  }
-}
-
-export class UNION_LEADER_VIEW_INFO {
-  declare unionName: string;
-  declare leaderName: string;
-  declare viewInfo: VIEW_INFO;
-
-  constructor(fromWire = false) {
-    if (fromWire) {
-      this.unionName = readString();
-      this.leaderName = readString();
-      this.viewInfo = VIEW_INFO.readData();
-      return;
-    }
-    this.unionName = "";
-    this.leaderName = "";
-    this.viewInfo = null!;
-  }
-
-  static readData(): UNION_LEADER_VIEW_INFO {
-    return new UNION_LEADER_VIEW_INFO(true);
-  }
-}
-
-export class UnionActNet {
-  declare actId: number;
-  declare status: number;
-
-  constructor(fromWire = false) {
-    if (fromWire) {
-      this.actId = readByte();
-      this.status = readByte();
-      return;
-    }
-    this.actId = 0;
-    this.status = 0;
-  }
-
-  static readData(): UnionActNet {
-    return new UnionActNet(true);
-  }
-}
-
-export class UnionBossNet {
-  declare id: number;
-  declare name: string;
-  declare icon: number;
-  declare lv: number;
-  declare hpNow: number;
-  declare hpMax: number;
-  declare gongxian: number;
-  declare exp: number;
-  declare yuanbao: number;
-  declare unionYuanbao: number;
-  declare status: number;
-
-  constructor(fromWire = false) {
-    if (fromWire) {
-      this.id = readByte();
-      this.name = readString();
-      this.icon = readInt();
-      this.lv = readShort();
-      this.hpNow = readDouble();
-      this.hpMax = readDouble();
-      this.gongxian = readInt();
-      this.exp = readInt();
-      this.yuanbao = readInt();
-      this.unionYuanbao = readInt();
-      this.status = readByte();
-      return;
-    }
-    this.id = 0;
-    this.name = "";
-    this.icon = 0;
-    this.lv = 0;
-    this.hpNow = 0;
-    this.hpMax = 0;
-    this.gongxian = 0;
-    this.exp = 0;
-    this.yuanbao = 0;
-    this.unionYuanbao = 0;
-    this.status = 0;
-  }
-
-  static readData(): UnionBossNet {
-    return new UnionBossNet(true);
-  }
-}
-
-export class UnionJianzhuNet {
-  declare id: number;
-  declare canGet: number;
-  declare cdTime: number;
-
-  constructor(fromWire = false) {
-    if (fromWire) {
-      this.id = readShort();
-      this.canGet = readByte();
-      this.cdTime = readShort();
-      return;
-    }
-    this.id = 0;
-    this.canGet = 0;
-    this.cdTime = 0;
-  }
-
-  static readData(): UnionJianzhuNet {
-    return new UnionJianzhuNet(true);
-  }
-}
-
-export class UnionMember {
-  declare lv: number;
-  declare job: number;
-  declare name: string;
-  declare uuid: string;
-  declare zhandouli: number;
-  declare gongxian: number;
-  declare build: string;
-  declare offlineTime: number;
-  declare head: number;
-
-  constructor(fromWire = false) {
-    if (fromWire) {
-      this.lv = readShort();
-      this.job = readShort();
-      this.name = readString();
-      this.uuid = readString();
-      this.zhandouli = readDouble();
-      this.gongxian = readInt();
-      this.build = readString();
-      this.offlineTime = readInt();
-      this.head = readShort();
-      return;
-    }
-    this.lv = 0;
-    this.job = 0;
-    this.name = "";
-    this.uuid = "";
-    this.zhandouli = 0;
-    this.gongxian = 0;
-    this.build = "";
-    this.offlineTime = 0;
-    this.head = 0;
-  }
-
-  static readData(): UnionMember {
-    return new UnionMember(true);
-  }
-}
-
-export class UnionNet {
-  declare unionId: string;
-  declare name: string;
-  declare desc: string;
-  declare cnt: number;
-  declare maxCnt: number;
-  declare zhandouli: number;
-  declare lv: number;
-  declare petZDL: number;
-  declare status: number;
-
-  constructor(fromWire = false) {
-    if (fromWire) {
-      this.unionId = readString();
-      this.name = readString();
-      this.desc = readString();
-      this.cnt = readShort();
-      this.maxCnt = readShort();
-      this.zhandouli = readDouble();
-      this.lv = readShort();
-      this.petZDL = readInt();
-      this.status = readByte();
-      return;
-    }
-    this.unionId = "";
-    this.name = "";
-    this.desc = "";
-    this.cnt = 0;
-    this.maxCnt = 0;
-    this.zhandouli = 0;
-    this.lv = 0;
-    this.petZDL = 0;
-    this.status = 0;
-  }
-
-  static readData(): UnionNet {
-    return new UnionNet(true);
-  }
-}
-
 export class UnionPetBuff {
   declare id: number;
   declare name: string;
@@ -5430,598 +3018,12 @@ export class UnionPetBuff {
   }
 }
 
-export class UnionPetRank {
-  declare uuid: string;
-  declare rank: number;
-  declare name: string;
-  declare job: number;
-  declare xiulianVal: number;
-
-  constructor(fromWire = false) {
-    if (fromWire) {
-      this.uuid = readString();
-      this.rank = readShort();
-      this.name = readString();
-      this.job = readByte();
-      this.xiulianVal = readDouble();
-      return;
-    }
-    this.uuid = "";
-    this.rank = 0;
-    this.name = "";
-    this.job = 0;
-    this.xiulianVal = 0;
-  }
-
-  static readData(): UnionPetRank {
-    return new UnionPetRank(true);
-  }
-}
-
-/** Layout unknown: frames carrying it are dropped. */
-export class UnionPetReward {
-  [field: string]: unknown;
-
-  static readData(): UnionPetReward {
-    throw DecodeError.unknownRecord("UnionPetReward");
-  }
-}
-
-export class UnionShopNet {
-  declare id: number;
-  declare item: ItemData;
-  declare lv: number;
-  declare cost: number;
-  declare suipian1: number;
-  declare suipian2: number;
-  declare order: number;
-  declare cnt: number;
-
-  constructor(fromWire = false) {
-    if (fromWire) {
-      this.id = readInt();
-      this.item = ItemData.readData();
-      this.lv = readInt();
-      this.cost = readInt();
-      this.suipian1 = readInt();
-      this.suipian2 = readInt();
-      this.order = readShort();
-      this.cnt = readShort();
-      return;
-    }
-    this.id = 0;
-    this.item = null!;
-    this.lv = 0;
-    this.cost = 0;
-    this.suipian1 = 0;
-    this.suipian2 = 0;
-    this.order = 0;
-    this.cnt = 0;
-  }
-
-  static readData(): UnionShopNet {
-    return new UnionShopNet(true);
-  }
-}
-
-export class UnionTaskNet {
-  declare id: number;
-  declare link: number;
-  declare name: string;
-  declare items: ItemData[];
-  declare status: number;
-
-  constructor(fromWire = false) {
-    if (fromWire) {
-      this.id = readShort();
-      this.link = readInt();
-      this.name = readString();
-      this.items = readArrayObj(ItemData);
-      this.status = readByte();
-      return;
-    }
-    this.id = 0;
-    this.link = 0;
-    this.name = "";
-    this.items = [];
-    this.status = 0;
-  }
-
-  static readData(): UnionTaskNet {
-    return new UnionTaskNet(true);
-  }
-}
-
-export class UnionWar2BoardNet {
-  declare unionId: string;
-  declare unionName: string;
-  declare xiulianVal: number;
-
-  constructor(fromWire = false) {
-    if (fromWire) {
-      this.unionId = readString();
-      this.unionName = readString();
-      this.xiulianVal = readInt();
-      return;
-    }
-    this.unionId = "";
-    this.unionName = "";
-    this.xiulianVal = 0;
-  }
-
-  static readData(): UnionWar2BoardNet {
-    return new UnionWar2BoardNet(true);
-  }
-}
-
-export class UnionWar2CombatNet {
-  declare index1: number;
-  declare index2: number;
-  declare hpLeft1: number;
-  declare hpLeft2: number;
-  declare result: number;
-
-  constructor(fromWire = false) {
-    if (fromWire) {
-      this.index1 = readByte();
-      this.index2 = readByte();
-      this.hpLeft1 = readInt();
-      this.hpLeft2 = readInt();
-      this.result = readByte();
-      return;
-    }
-    this.index1 = 0;
-    this.index2 = 0;
-    this.hpLeft1 = 0;
-    this.hpLeft2 = 0;
-    this.result = 0;
-  }
-
-  static readData(): UnionWar2CombatNet {
-    return new UnionWar2CombatNet(true);
-  }
-}
-
-export class UnionWar2CombatResult {
-  declare index1: number;
-  declare index2: number;
-  declare result: number;
-
-  constructor(fromWire = false) {
-    if (fromWire) {
-      this.index1 = readByte();
-      this.index2 = readByte();
-      this.result = readByte();
-      return;
-    }
-    this.index1 = 0;
-    this.index2 = 0;
-    this.result = 0;
-  }
-
-  static readData(): UnionWar2CombatResult {
-    return new UnionWar2CombatResult(true);
-  }
-}
-
-export class UnionWar2LogNet {
-  declare txt: string;
-  declare logID: number;
-  declare canPlayBack: number;
-
-  constructor(fromWire = false) {
-    if (fromWire) {
-      this.txt = readString();
-      this.logID = readInt();
-      this.canPlayBack = readByte();
-      return;
-    }
-    this.txt = "";
-    this.logID = 0;
-    this.canPlayBack = 0;
-  }
-
-  static readData(): UnionWar2LogNet {
-    return new UnionWar2LogNet(true);
-  }
-}
-
-export class UnionWar2Member {
-  declare index: number;
-  declare memberData: UnionMember;
-
-  constructor(fromWire = false) {
-    if (fromWire) {
-      this.index = readByte();
-      this.memberData = UnionMember.readData();
-      return;
-    }
-    this.index = 0;
-    this.memberData = null!;
-  }
-
-  static readData(): UnionWar2Member {
-    return new UnionWar2Member(true);
-  }
-}
-
-export class UnionWar2MemberNet {
-  declare name: string;
-  declare lv: number;
-  declare head: number;
-  declare zhandouli: number;
-  declare uuid: string;
-  declare job: number;
-
-  constructor(fromWire = false) {
-    if (fromWire) {
-      this.name = readString();
-      this.lv = readShort();
-      this.head = readInt();
-      this.zhandouli = readDouble();
-      this.uuid = readString();
-      this.job = readByte();
-      return;
-    }
-    this.name = "";
-    this.lv = 0;
-    this.head = 0;
-    this.zhandouli = 0;
-    this.uuid = "";
-    this.job = 0;
-  }
-
-  static readData(): UnionWar2MemberNet {
-    return new UnionWar2MemberNet(true);
-  }
-}
-
-export class UnionWar2Net {
-  declare rank: number;
-  declare unionName: string;
-  declare unionId: string;
-  declare zhandouli: number;
-  declare svrIndex: number;
-  declare members: UnionWar2MemberNet[];
-
-  constructor(fromWire = false) {
-    if (fromWire) {
-      this.rank = readByte();
-      this.unionName = readString();
-      this.unionId = readString();
-      this.zhandouli = readDouble();
-      this.svrIndex = readInt();
-      this.members = readArrayObj(UnionWar2MemberNet);
-      return;
-    }
-    this.rank = 0;
-    this.unionName = "";
-    this.unionId = "";
-    this.zhandouli = 0;
-    this.svrIndex = 0;
-    this.members = [];
-  }
-
-  static readData(): UnionWar2Net {
-    return new UnionWar2Net(true);
-  }
-}
-
-export class UnionWar2PetData {
-  declare body1: number;
-  declare zhandouli1: number;
-  declare effect1: number;
-  declare body2: number;
-  declare zhandouli2: number;
-  declare effect2: number;
-  declare diffValue: number;
-  declare buffCnt: number;
-  declare buffTarget: number;
-  declare buffList1: number[];
-  declare buffList2: number[];
-
-  constructor(fromWire = false) {
-    if (fromWire) {
-      this.body1 = readInt();
-      this.zhandouli1 = readDouble();
-      this.effect1 = readInt();
-      this.body2 = readInt();
-      this.zhandouli2 = readDouble();
-      this.effect2 = readInt();
-      this.diffValue = readInt();
-      this.buffCnt = readInt();
-      this.buffTarget = readByte();
-      this.buffList1 = readArray("int");
-      this.buffList2 = readArray("int");
-      return;
-    }
-    this.body1 = 0;
-    this.zhandouli1 = 0;
-    this.effect1 = 0;
-    this.body2 = 0;
-    this.zhandouli2 = 0;
-    this.effect2 = 0;
-    this.diffValue = 0;
-    this.buffCnt = 0;
-    this.buffTarget = 0;
-    this.buffList1 = [];
-    this.buffList2 = [];
-  }
-
-  static readData(): UnionWar2PetData {
-    return new UnionWar2PetData(true);
-  }
-}
-
-export class UnionWar2Player {
-  declare index: number;
-  declare hpNow: number;
-  declare hpMax: number;
-  declare viewInfo: VIEW_INFO;
-  declare name: string;
-  declare lv: number;
-  declare head: number;
-  declare waiters: WaiterBattleNet[];
-
-  constructor(fromWire = false) {
-    if (fromWire) {
-      this.index = readByte();
-      this.hpNow = readInt();
-      this.hpMax = readInt();
-      this.viewInfo = VIEW_INFO.readData();
-      this.name = readString();
-      this.lv = readShort();
-      this.head = readInt();
-      this.waiters = readArrayObj(WaiterBattleNet);
-      return;
-    }
-    this.index = 0;
-    this.hpNow = 0;
-    this.hpMax = 0;
-    this.viewInfo = null!;
-    this.name = "";
-    this.lv = 0;
-    this.head = 0;
-    this.waiters = [];
-  }
-
-  static readData(): UnionWar2Player {
-    return new UnionWar2Player(true);
-  }
-}
-
-export class UnionWar2RewardNet {
-  declare rankMin: number;
-  declare rankMax: number;
-  declare items: ItemData[];
-
-  constructor(fromWire = false) {
-    if (fromWire) {
-      this.rankMin = readByte();
-      this.rankMax = readByte();
-      this.items = readArrayObj(ItemData);
-      return;
-    }
-    this.rankMin = 0;
-    this.rankMax = 0;
-    this.items = [];
-  }
-
-  static readData(): UnionWar2RewardNet {
-    return new UnionWar2RewardNet(true);
-  }
-}
-
-/** Layout unknown: frames carrying it are dropped. */
-export class UnionWarChooseItem {
-  [field: string]: unknown;
-
-  static readData(): UnionWarChooseItem {
-    throw DecodeError.unknownRecord("UnionWarChooseItem");
-  }
-}
-
-export class UnionWarFrame {
-  declare result: number;
-  declare player1: UnionWarNet;
-  declare player2: UnionWarNet;
-
-  constructor(fromWire = false) {
-    if (fromWire) {
-      this.result = readByte();
-      this.player1 = UnionWarNet.readData();
-      this.player2 = UnionWarNet.readData();
-      return;
-    }
-    this.result = 0;
-    this.player1 = null!;
-    this.player2 = null!;
-  }
-
-  static readData(): UnionWarFrame {
-    return new UnionWarFrame(true);
-  }
-}
-
-export class UnionWarLeaderRecord {
-  declare uuid: string;
-  declare name: string;
-  declare op: number;
-  declare item: ItemData;
-
-  constructor(fromWire = false) {
-    if (fromWire) {
-      this.uuid = readString();
-      this.name = readString();
-      this.op = readByte();
-      this.item = ItemData.readData();
-      return;
-    }
-    this.uuid = "";
-    this.name = "";
-    this.op = 0;
-    this.item = null!;
-  }
-
-  static readData(): UnionWarLeaderRecord {
-    return new UnionWarLeaderRecord(true);
-  }
-}
-
-/** Layout unknown: frames carrying it are dropped. */
-export class UnionWarNames {
-  [field: string]: unknown;
-
-  static readData(): UnionWarNames {
-    throw DecodeError.unknownRecord("UnionWarNames");
-  }
-}
-
-export class UnionWarNet {
-  declare index: number;
-  declare isLeave: number;
-  declare hpNow: number;
-
-  constructor(fromWire = false) {
-    if (fromWire) {
-      this.index = readByte();
-      this.isLeave = readByte();
-      this.hpNow = readDouble();
-      return;
-    }
-    this.index = 0;
-    this.isLeave = 0;
-    this.hpNow = 0;
-  }
-
-  static readData(): UnionWarNet {
-    return new UnionWarNet(true);
-  }
-}
-
-export class UnionWarPlayer {
-  declare index: number;
-  declare hpNow: number;
-  declare hpMax: number;
-  declare viewInfo: VIEW_INFO;
-  declare name: string;
-  declare huizhangs: HuiZhangCombatTip[];
-  declare followList: WaiterBattleNet[];
-
-  constructor(fromWire = false) {
-    if (fromWire) {
-      this.index = readByte();
-      this.hpNow = readDouble();
-      this.hpMax = readDouble();
-      this.viewInfo = VIEW_INFO.readData();
-      this.name = readString();
-      this.huizhangs = readArrayObj(HuiZhangCombatTip);
-      this.followList = readArrayObj(WaiterBattleNet);
-      return;
-    }
-    this.index = 0;
-    this.hpNow = 0;
-    this.hpMax = 0;
-    this.viewInfo = null!;
-    this.name = "";
-    this.huizhangs = [];
-    this.followList = [];
-  }
-
-  static readData(): UnionWarPlayer {
-    return new UnionWarPlayer(true);
-  }
-}
-
-/** Layout unknown: frames carrying it are dropped. */
-export class UnionWarRank {
-  [field: string]: unknown;
-
-  static readData(): UnionWarRank {
-    throw DecodeError.unknownRecord("UnionWarRank");
-  }
-}
-
-/** Layout unknown: frames carrying it are dropped. */
-export class UnionWarReward {
-  [field: string]: unknown;
-
-  static readData(): UnionWarReward {
-    throw DecodeError.unknownRecord("UnionWarReward");
-  }
-}
-
-/** Layout unknown: frames carrying it are dropped. */
-export class UnionWarScore {
-  [field: string]: unknown;
-
-  static readData(): UnionWarScore {
-    throw DecodeError.unknownRecord("UnionWarScore");
-  }
-}
-
-/** Layout unknown: frames carrying it are dropped. */
-export class UnionWarTeam {
-  [field: string]: unknown;
-
-  static readData(): UnionWarTeam {
-    throw DecodeError.unknownRecord("UnionWarTeam");
-  }
-}
-
 /** Layout unknown: frames carrying it are dropped. */
 export class UnionWarTeamMember {
   [field: string]: unknown;
 
   static readData(): UnionWarTeamMember {
     throw DecodeError.unknownRecord("UnionWarTeamMember");
-  }
-}
-
-export class VipQueryEveryDayRewardNet {
-  declare state: number;
-  declare list: ItemData[];
-  declare dayList: ItemData[];
-
-  constructor(fromWire = false) {
-    if (fromWire) {
-      this.state = readByte();
-      this.list = readArrayObj(ItemData);
-      this.dayList = readArrayObj(ItemData);
-      return;
-    }
-    this.state = 0;
-    this.list = [];
-    this.dayList = [];
-  }
-
-  static readData(): VipQueryEveryDayRewardNet {
-    return new VipQueryEveryDayRewardNet(true);
-  }
-}
-
-export class VipQueryNet {
-  declare id: number;
-  declare oneTopup: number;
-  declare leftSec: number;
-  declare everyReward: VipQueryEveryDayRewardNet;
-
-  constructor(fromWire = false) {
-    if (fromWire) {
-      this.id = readInt();
-      this.oneTopup = readInt();
-      this.leftSec = readInt();
-      this.everyReward = VipQueryEveryDayRewardNet.readData();
-      return;
-    }
-    this.id = 0;
-    this.oneTopup = 0;
-    this.leftSec = 0;
-    this.everyReward = null!;
-  }
-
-  static readData(): VipQueryNet {
-    return new VipQueryNet(true);
   }
 }
 
@@ -6040,42 +3042,6 @@ export class WaiterSpSkillNet {
 
   static readData(): WaiterSpSkillNet {
     throw DecodeError.unknownRecord("WaiterSpSkillNet");
-  }
-}
-
-/** Layout unknown: frames carrying it are dropped. */
-export class WanbaVipFuli {
-  [field: string]: unknown;
-
-  static readData(): WanbaVipFuli {
-    throw DecodeError.unknownRecord("WanbaVipFuli");
-  }
-}
-
-/** Layout unknown: frames carrying it are dropped. */
-export class WeixinFriendNet {
-  [field: string]: unknown;
-
-  static readData(): WeixinFriendNet {
-    throw DecodeError.unknownRecord("WeixinFriendNet");
-  }
-}
-
-/** Layout unknown: frames carrying it are dropped. */
-export class WeixinShareNet {
-  [field: string]: unknown;
-
-  static readData(): WeixinShareNet {
-    throw DecodeError.unknownRecord("WeixinShareNet");
-  }
-}
-
-/** Layout unknown: frames carrying it are dropped. */
-export class WeiXinShareWingNet {
-  [field: string]: unknown;
-
-  static readData(): WeiXinShareWingNet {
-    throw DecodeError.unknownRecord("WeiXinShareWingNet");
   }
 }
 
@@ -6195,33 +3161,6 @@ export class WorldBossReward {
 }
 
 /** Layout unknown: frames carrying it are dropped. */
-export class XingyunZhuanpanBillboardNet {
-  [field: string]: unknown;
-
-  static readData(): XingyunZhuanpanBillboardNet {
-    throw DecodeError.unknownRecord("XingyunZhuanpanBillboardNet");
-  }
-}
-
-/** Layout unknown: frames carrying it are dropped. */
-export class XingyunZhuanpanLogNet {
-  [field: string]: unknown;
-
-  static readData(): XingyunZhuanpanLogNet {
-    throw DecodeError.unknownRecord("XingyunZhuanpanLogNet");
-  }
-}
-
-/** Layout unknown: frames carrying it are dropped. */
-export class XingyunZhuanpanRewardNet {
-  [field: string]: unknown;
-
-  static readData(): XingyunZhuanpanRewardNet {
-    throw DecodeError.unknownRecord("XingyunZhuanpanRewardNet");
-  }
-}
-
-/** Layout unknown: frames carrying it are dropped. */
 export class XkzlBillMiniNet {
   [field: string]: unknown;
 
@@ -6236,24 +3175,6 @@ export class XkzlRewardNet {
 
   static readData(): XkzlRewardNet {
     throw DecodeError.unknownRecord("XkzlRewardNet");
-  }
-}
-
-/** Layout unknown: frames carrying it are dropped. */
-export class XuyuanchiNet {
-  [field: string]: unknown;
-
-  static readData(): XuyuanchiNet {
-    throw DecodeError.unknownRecord("XuyuanchiNet");
-  }
-}
-
-/** Layout unknown: frames carrying it are dropped. */
-export class YungouNet {
-  [field: string]: unknown;
-
-  static readData(): YungouNet {
-    throw DecodeError.unknownRecord("YungouNet");
   }
 }
 
@@ -6281,51 +3202,5 @@ export class ZhanLiPinSuitAttr {
 
   static readData(): ZhanLiPinSuitAttr {
     throw DecodeError.unknownRecord("ZhanLiPinSuitAttr");
-  }
-}
-
-/** Layout unknown: frames carrying it are dropped. */
-export class ZhaocaimaoItemNet {
-  [field: string]: unknown;
-
-  static readData(): ZhaocaimaoItemNet {
-    throw DecodeError.unknownRecord("ZhaocaimaoItemNet");
-  }
-}
-
-/** Layout unknown: frames carrying it are dropped. */
-export class ZhaocaimaoLogNet {
-  [field: string]: unknown;
-
-  static readData(): ZhaocaimaoLogNet {
-    throw DecodeError.unknownRecord("ZhaocaimaoLogNet");
-  }
-}
-
-export class ZhouHuoyueDegree {
-  declare id: number;
-  declare need: number;
-  declare status: number;
-  declare desc: string;
-  declare item: ItemData[];
-
-  constructor(fromWire = false) {
-    if (fromWire) {
-      this.id = readShort();
-      this.need = readShort();
-      this.status = readByte();
-      this.desc = readString();
-      this.item = readArrayObj(ItemData);
-      return;
-    }
-    this.id = 0;
-    this.need = 0;
-    this.status = 0;
-    this.desc = "";
-    this.item = [];
-  }
-
-  static readData(): ZhouHuoyueDegree {
-    return new ZhouHuoyueDegree(true);
   }
 }

@@ -85,7 +85,7 @@ describe("the page's first script", () => {
   it("is followed by a feature chunk without the decoders, records and handler classes that load after the first cave", () => {
     const later = [
       "src/net/catalogue/laterDecoders.generated.ts",
-      "src/net/catalogue/laterHandlers.generated.ts",
+      "src/net/catalogue/handlers.generated.ts",
       "src/net/records/laterRecords.generated.ts",
     ];
     const features = staticReach(files, "src/FeatureModules.ts");

@@ -3,7 +3,48 @@
 import { MsgHandler } from "../MsgHandler";
 import * as NetData from "../NetData";
 import * as LaterData from "../records/laterRecords.generated";
-import * as handlers from "./laterHandlers.generated";
+import * as handlers from "./handlers.generated";
+
+export function GC_SHOP_HELP(): void {
+  handlers.ShopHandler.GC_SHOP_HELP(NetData.ItemData.readData(), MsgHandler.readArrayObj(LaterData.SHOP_HELP_INFO));
+}
+
+export function GC_DRAW_GET(): void {
+  handlers.DrawHandler.GC_DRAW_GET(
+    MsgHandler.readByte(),
+    MsgHandler.readArrayObj(NetData.ItemData),
+    MsgHandler.readInt(),
+    MsgHandler.readInt(),
+    MsgHandler.readInt(),
+    MsgHandler.readInt(),
+  );
+}
+
+export function GC_DRAW_QUERY(): void {
+  handlers.DrawHandler.GC_DRAW_QUERY(
+    MsgHandler.readArrayObj(LaterData.DRAW_LV),
+    MsgHandler.readByte(),
+    NetData.ItemData.readData(),
+    MsgHandler.readByte(),
+    MsgHandler.readByte(),
+    MsgHandler.readByte(),
+    MsgHandler.readInt(),
+    MsgHandler.readInt(),
+    MsgHandler.readByte(),
+  );
+}
+
+export function GC_DRAW_STORE_LIST(): void {
+  handlers.DrawHandler.GC_DRAW_STORE_LIST(
+    MsgHandler.readByte(),
+    MsgHandler.readByte(),
+    MsgHandler.readArrayObj(NetData.ItemData),
+  );
+}
+
+export function GC_EQUIP_SELL(): void {
+  handlers.ShopHandler.GC_EQUIP_SELL();
+}
 
 export function GC_FCM_NOTIFY(): void {
   handlers.FcmHandler.GC_FCM_NOTIFY(MsgHandler.readInt());
@@ -20,6 +61,100 @@ export function GC_HANDBOOK_INFO(): void {
 
 export function GC_HANDBOOK_LIST(): void {
   handlers.HandbookHandler.GC_HANDBOOK_LIST(MsgHandler.readArrayObj(LaterData.HANDBOOK_ITEM));
+}
+
+export function GC_MEET_ENTER(): void {
+  handlers.PvpHandler.GC_MEET_ENTER(MsgHandler.readShort());
+}
+
+export function GC_SHOP_CAVE_QUERY(): void {
+  handlers.ShopHandler.GC_SHOP_CAVE_QUERY(MsgHandler.readArrayObj(LaterData.CAVE_SHOP_ITEM));
+}
+
+export function GC_SHOP_QUERY(): void {
+  handlers.ShopHandler.GC_SHOP_QUERY(
+    MsgHandler.readArrayObj(LaterData.SHOP_ITEM),
+    MsgHandler.readInt(),
+    MsgHandler.readByte(),
+    MsgHandler.readInt(),
+    MsgHandler.readByte(),
+  );
+}
+
+export function GC_SHOP_SELL(): void {
+  handlers.ShopHandler.GC_SHOP_SELL();
+}
+
+export function GC_FIGHT_PLAYER(): void {
+  handlers.PvpHandler.GC_FIGHT_PLAYER(
+    MsgHandler.readByte(),
+    MsgHandler.readByte(),
+    NetData.VIEW_INFO.readData(),
+    NetData.MAP_MONSTER_INFO.readData(),
+    MsgHandler.readShort(),
+    MsgHandler.readInt(),
+    MsgHandler.readShort(),
+    MsgHandler.readInt(),
+    MsgHandler.readArrayObj(NetData.WaiterBattleNet),
+  );
+}
+
+export function GC_TOPUP_FIRST(): void {
+  handlers.TopupHandler.GC_TOPUP_FIRST(MsgHandler.readArrayObj(NetData.ItemData), MsgHandler.readByte());
+}
+
+export function GC_TOPUP_FIRST_CANGET(): void {
+  handlers.TopupHandler.GC_TOPUP_FIRST_CANGET(MsgHandler.readByte());
+}
+
+export function GC_TOPUP_FIRST_GET(): void {
+  handlers.TopupHandler.GC_TOPUP_FIRST_GET();
+}
+
+export function GC_TOPUP_QUERY(): void {
+  handlers.TopupHandler.GC_TOPUP_QUERY(MsgHandler.readArrayObj(NetData.TOPUP_ITEM));
+}
+
+export function GC_PANEL_CLOSE(): void {
+  handlers.TopupHandler.GC_PANEL_CLOSE(MsgHandler.readShort());
+}
+
+export function GC_PANEL_OPEN(): void {
+  handlers.TopupHandler.GC_PANEL_OPEN(MsgHandler.readShort());
+}
+
+export function GC_BILLBOARD_QUERY100(): void {
+  handlers.BillboardHandler.GC_BILLBOARD_QUERY100(
+    MsgHandler.readByte(),
+    MsgHandler.readByte(),
+    MsgHandler.readArrayObj(LaterData.BILLBOARD_ITEM),
+  );
+}
+
+export function GC_BILLBOARD_QUERY150(): void {
+  handlers.BillboardHandler.GC_BILLBOARD_QUERY150(
+    MsgHandler.readByte(),
+    MsgHandler.readByte(),
+    MsgHandler.readArrayObj(LaterData.BILLBOARD_ITEM),
+  );
+}
+
+export function GC_BILLBOARD_QUERY200(): void {
+  handlers.BillboardHandler.GC_BILLBOARD_QUERY200(
+    MsgHandler.readByte(),
+    MsgHandler.readByte(),
+    MsgHandler.readArrayObj(LaterData.BILLBOARD_ITEM),
+  );
+}
+
+export function GC_BILLBOARD_QUERY50(): void {
+  handlers.BillboardHandler.GC_BILLBOARD_QUERY50(
+    MsgHandler.readByte(),
+    MsgHandler.readByte(),
+    MsgHandler.readArrayObj(LaterData.BILLBOARD_ITEM),
+    LaterData.BILLBOARD_ITEM.readData(),
+    MsgHandler.readShort(),
+  );
 }
 
 export function GC_PATA_QUERY(): void {
@@ -54,12 +189,72 @@ export function GC_PATA_TARGET(): void {
   );
 }
 
+export function GC_FUND_QUERY(): void {
+  handlers.PresentHandler.GC_FUND_QUERY();
+}
+
+export function GC_VIP_QUERY(): void {
+  handlers.VipHandler.GC_VIP_QUERY(MsgHandler.readArrayObj(LaterData.VipQueryNet));
+}
+
 export function GC_PATA_PASS(): void {
   handlers.PataHandler.GC_PATA_PASS();
 }
 
+export function GC_DRAW_VIP_CNT(): void {
+  handlers.DrawHandler.GC_DRAW_VIP_CNT(MsgHandler.readByte());
+}
+
 export function GC_PATA_PASS_GET(): void {
   handlers.PataHandler.GC_PATA_PASS_GET(MsgHandler.readByte(), MsgHandler.readArrayObj(NetData.ItemData));
+}
+
+export function GC_MEET_QUERY(): void {
+  handlers.PvpHandler.GC_MEET_QUERY(
+    MsgHandler.readInt(),
+    MsgHandler.readShort(),
+    MsgHandler.readShort(),
+    MsgHandler.readArrayObj(LaterData.MeetItem),
+    NetData.ItemData.readData(),
+    MsgHandler.readInt(),
+  );
+}
+
+export function GC_PVP_FIGHT_END(): void {
+  handlers.PvpHandler.GC_PVP_FIGHT_END(
+    MsgHandler.readArrayObj(LaterData.PVP_ITEM),
+    MsgHandler.readByte(),
+    MsgHandler.readByte(),
+    MsgHandler.readShort(),
+    MsgHandler.readArrayObj(NetData.ItemData),
+    MsgHandler.readInt(),
+  );
+}
+
+export function GC_PVP_QUERY(): void {
+  handlers.PvpHandler.GC_PVP_QUERY(
+    MsgHandler.readArrayObj(LaterData.PVP_ITEM),
+    MsgHandler.readArray("short"),
+    MsgHandler.readString(),
+    MsgHandler.readByte(),
+    MsgHandler.readShort(),
+  );
+}
+
+export function GC_PVP_REWARD_GET(): void {
+  handlers.PvpHandler.GC_PVP_REWARD_GET(
+    MsgHandler.readByte(),
+    MsgHandler.readByte(),
+    MsgHandler.readArrayObj(NetData.ItemData),
+  );
+}
+
+export function GC_PVP_REWARD_LIST(): void {
+  handlers.PvpHandler.GC_PVP_REWARD_LIST(MsgHandler.readByte(), MsgHandler.readArrayObj(LaterData.PVP_REWARD));
+}
+
+export function GC_PVP_ENTER(): void {
+  handlers.PvpHandler.GC_PVP_ENTER(MsgHandler.readShort());
 }
 
 export function GC_MEDAL_EXP(): void {
@@ -95,6 +290,10 @@ export function GC_SHENGTAN_PREVIEW(): void {
   handlers.ShengtanHandler.GC_SHENGTAN_PREVIEW(MsgHandler.readArrayObj(LaterData.SHENGTAN_PREVIEW));
 }
 
+export function GC_FAVORITE(): void {
+  handlers.PresentHandler.GC_FAVORITE(MsgHandler.readByte());
+}
+
 export function GC_LUCKYCARD_ATTRS(): void {
   handlers.LuckyCardHandler.GC_LUCKYCARD_ATTRS(MsgHandler.readArrayObj(NetData.ATTR), MsgHandler.readInt());
 }
@@ -108,16 +307,179 @@ export function GC_LUCKYCARD_OP(): void {
   );
 }
 
+export function GC_FLASHSALE_QUERY(): void {
+  handlers.PresentHandler.GC_FLASHSALE_QUERY(
+    MsgHandler.readByte(),
+    MsgHandler.readInt(),
+    MsgHandler.readInt(),
+    MsgHandler.readInt(),
+    MsgHandler.readString(),
+    MsgHandler.readShort(),
+  );
+}
+
 export function GC_MIFA_QUERY(): void {
   handlers.MifaHandler.GC_MIFA_QUERY(MsgHandler.readInt(), MsgHandler.readArrayObj(LaterData.MIFA_ITEM));
+}
+
+export function GC_PRESENT_ICON_DEL(): void {
+  handlers.PresentHandler.GC_PRESENT_ICON_DEL(MsgHandler.readShort());
 }
 
 export function GC_SHARE(): void {
   handlers.PlatformHandler.GC_SHARE(MsgHandler.readShort());
 }
 
+export function GC_TOPUP_FIRST_DAILY(): void {
+  handlers.TopupHandler.GC_TOPUP_FIRST_DAILY(
+    MsgHandler.readArrayObj(NetData.ItemData),
+    MsgHandler.readByte(),
+    MsgHandler.readInt(),
+    MsgHandler.readShort(),
+  );
+}
+
+export function GC_TOPUP_FIRST_DAILY_CANGET(): void {
+  handlers.TopupHandler.GC_TOPUP_FIRST_DAILY_CANGET(MsgHandler.readByte(), MsgHandler.readInt());
+}
+
+export function GC_TOPUP_FIRST_DAILY_GET(): void {
+  handlers.TopupHandler.GC_TOPUP_FIRST_DAILY_GET();
+}
+
+export function GC_TOPUP_GIFT_QUERY(): void {
+  handlers.TopupHandler.GC_TOPUP_GIFT_QUERY(MsgHandler.readArrayObj(LaterData.TOPUP_GIFT_ITEM), MsgHandler.readInt());
+}
+
+export function GC_TOPUP_GIFT_GET(): void {
+  handlers.TopupHandler.GC_TOPUP_GIFT_GET();
+}
+
+export function GC_PRESENT_DOT(): void {
+  handlers.PresentHandler.GC_PRESENT_DOT(MsgHandler.readShort(), MsgHandler.readByte(), MsgHandler.readByte());
+}
+
+export function GC_CHARGEGIFT_GEM_QUERY(): void {
+  handlers.PresentHandler.GC_CHARGEGIFT_GEM_QUERY(
+    MsgHandler.readInt(),
+    MsgHandler.readInt(),
+    NetData.EquipGemPart.readData(),
+    MsgHandler.readByte(),
+  );
+}
+
+export function GC_CHARGEGIFT_STRENTHEN_QUERY(): void {
+  handlers.PresentHandler.GC_CHARGEGIFT_STRENTHEN_QUERY(
+    MsgHandler.readInt(),
+    MsgHandler.readInt(),
+    MsgHandler.readShort(),
+    MsgHandler.readInt(),
+    MsgHandler.readByte(),
+  );
+}
+
+export function GC_CHARGEGIFT_GEM_GET(): void {
+  handlers.PresentHandler.GC_CHARGEGIFT_GEM_GET();
+}
+
+export function GC_CHARGEGIFT_STRENTHEN_GET(): void {
+  handlers.PresentHandler.GC_CHARGEGIFT_STRENTHEN_GET();
+}
+
+export function GC_SALE_GEM_BUY(): void {
+  handlers.PresentHandler.GC_SALE_GEM_BUY();
+}
+
+export function GC_SALE_GEM_QUERY(): void {
+  handlers.PresentHandler.GC_SALE_GEM_QUERY(
+    MsgHandler.readInt(),
+    MsgHandler.readInt(),
+    NetData.EquipGemPart.readData(),
+    MsgHandler.readByte(),
+  );
+}
+
+export function GC_SALE_STRENTHEN_BUY(): void {
+  handlers.PresentHandler.GC_SALE_STRENTHEN_BUY();
+}
+
+export function GC_SALE_STRENTHEN_QUERY(): void {
+  handlers.PresentHandler.GC_SALE_STRENTHEN_QUERY(
+    MsgHandler.readInt(),
+    MsgHandler.readInt(),
+    MsgHandler.readShort(),
+    MsgHandler.readByte(),
+    MsgHandler.readInt(),
+  );
+}
+
 export function GC_FACEBOOK_QUERY(): void {
   handlers.PlatformHandler.GC_FACEBOOK_QUERY(MsgHandler.readArrayObj(LaterData.FACEBOOK_ITEM));
+}
+
+export function GC_CHARGEGIFT_GET(): void {
+  handlers.PresentHandler.GC_CHARGEGIFT_GET(MsgHandler.readByte());
+}
+
+export function GC_CHARGEGIFT_QUERY(): void {
+  handlers.PresentHandler.GC_CHARGEGIFT_QUERY(
+    MsgHandler.readArrayObj(LaterData.ChargeGiftItem),
+    MsgHandler.readInt(),
+    MsgHandler.readInt(),
+    MsgHandler.readInt(),
+    MsgHandler.readInt(),
+  );
+}
+
+export function GC_BILLBOARD_BREAKLV(): void {
+  handlers.BillboardHandler.GC_BILLBOARD_BREAKLV(
+    MsgHandler.readInt(),
+    NetData.ItemData.readData(),
+    MsgHandler.readInt(),
+    NetData.ItemData.readData(),
+    MsgHandler.readArrayObj(LaterData.PRE_REWARD),
+  );
+}
+
+export function GC_BILLBOARD_SHOP(): void {
+  handlers.BillboardHandler.GC_BILLBOARD_SHOP(
+    MsgHandler.readArrayObj(LaterData.BILLBOARD_SHOP_ITEM),
+    MsgHandler.readArrayObj(LaterData.BILLBOARD_SHOP_ITEM),
+    MsgHandler.readArrayObj(LaterData.BILLBOARD_SHOP_ITEM),
+  );
+}
+
+export function GC_BREAKLV_NOTICE(): void {
+  handlers.BillboardHandler.GC_BREAKLV_NOTICE(MsgHandler.readString());
+}
+
+export function GC_FLASHSALE_QUERY2(): void {
+  handlers.PresentHandler.GC_FLASHSALE_QUERY2(
+    MsgHandler.readByte(),
+    MsgHandler.readInt(),
+    MsgHandler.readDouble(),
+    MsgHandler.readDouble(),
+    MsgHandler.readString(),
+    MsgHandler.readString(),
+    MsgHandler.readShort(),
+    LaterData.SALE_ITEM.readData(),
+  );
+}
+
+export function GC_PRESENT_CHECK_OK(): void {
+  handlers.PresentHandler.GC_PRESENT_CHECK_OK(MsgHandler.readShort());
+}
+
+export function GC_CDK(): void {
+  handlers.PresentHandler.GC_CDK();
+}
+
+export function GC_TOPUP_SECOND_CANGET(): void {
+  handlers.TopupHandler.GC_TOPUP_SECOND_CANGET(MsgHandler.readByte());
+}
+
+export function GC_TOPUP_SECOND_GET(): void {
+  handlers.TopupHandler.GC_TOPUP_SECOND_GET();
 }
 
 export function GC_QQ_ATTR(): void {
@@ -215,8 +577,68 @@ export function GC_QQ_INFO(): void {
   handlers.PlatformHandler.GC_QQ_INFO(NetData.PF_INFO.readData());
 }
 
+export function GC_SEVENDAY_QUERY(): void {
+  handlers.PresentHandler.GC_SEVENDAY_QUERY(
+    MsgHandler.readArrayObj(LaterData.SevenDayDaily),
+    LaterData.SevenDayDaysLibao.readData(),
+    MsgHandler.readInt(),
+    MsgHandler.readByte(),
+  );
+}
+
 export function GC_WANBA_MSG(): void {
   handlers.PlatformHandler.GC_WANBA_MSG(MsgHandler.readString(), MsgHandler.readByte(), MsgHandler.readString());
+}
+
+export function GC_SHOP_YUANBAO_BUY(): void {
+  handlers.ShopHandler.GC_SHOP_YUANBAO_BUY(MsgHandler.readByte(), LaterData.SHOP_YUANBAO_ITEM.readData());
+}
+
+export function GC_SHOP_YUANBAO_QUERY(): void {
+  handlers.ShopHandler.GC_SHOP_YUANBAO_QUERY(
+    MsgHandler.readByte(),
+    MsgHandler.readArrayObj(LaterData.SHOP_YUANBAO_ITEM),
+  );
+}
+
+export function GC_BREAKLV_GIFT_QUERY(): void {
+  handlers.PresentHandler.GC_BREAKLV_GIFT_QUERY(
+    MsgHandler.readInt(),
+    MsgHandler.readInt(),
+    NetData.ItemData.readData(),
+  );
+}
+
+export function GC_FRIEND_APPLY_QUERY(): void {
+  handlers.FriendHandler.GC_FRIEND_APPLY_QUERY(MsgHandler.readArrayObj(LaterData.FRIEND_ITEM));
+}
+
+export function GC_FRIEND_QUERY(): void {
+  handlers.FriendHandler.GC_FRIEND_QUERY(
+    MsgHandler.readInt(),
+    MsgHandler.readInt(),
+    MsgHandler.readArrayObj(LaterData.FRIEND_ITEM),
+  );
+}
+
+export function GC_FRIEND_APPLY(): void {
+  handlers.FriendHandler.GC_FRIEND_APPLY(MsgHandler.readString(), MsgHandler.readString(), MsgHandler.readByte());
+}
+
+export function GC_FRIEND_BILLBOARDYUANBAO(): void {
+  handlers.FriendHandler.GC_FRIEND_BILLBOARDYUANBAO(
+    MsgHandler.readString(),
+    MsgHandler.readByte(),
+    MsgHandler.readByte(),
+  );
+}
+
+export function GC_FRIEND_OP(): void {
+  handlers.FriendHandler.GC_FRIEND_OP(MsgHandler.readString(), MsgHandler.readByte(), MsgHandler.readByte());
+}
+
+export function GC_FRIEND_NOTICE(): void {
+  handlers.FriendHandler.GC_FRIEND_NOTICE(MsgHandler.readByte(), MsgHandler.readByte(), MsgHandler.readByte());
 }
 
 export function GC_EVENT_SHARE(): void {
@@ -231,12 +653,71 @@ export function GC_EVENT_SHARE_GET(): void {
   handlers.PlatformHandler.GC_EVENT_SHARE_GET();
 }
 
+export function GC_FRIEND_CALL_QUERY(): void {
+  handlers.FriendHandler.GC_FRIEND_CALL_QUERY(MsgHandler.readArrayObj(LaterData.FRIEND_ITEM), MsgHandler.readShort());
+}
+
+export function GC_UNION_OP(): void {
+  handlers.UnionHandler.GC_UNION_OP(MsgHandler.readShort());
+}
+
+export function GC_UNION_DETAIL(): void {
+  handlers.UnionHandler.GC_UNION_DETAIL(
+    MsgHandler.readByte(),
+    MsgHandler.readString(),
+    MsgHandler.readByte(),
+    MsgHandler.readString(),
+    MsgHandler.readString(),
+    MsgHandler.readInt(),
+    MsgHandler.readInt(),
+    MsgHandler.readInt(),
+    MsgHandler.readInt(),
+    MsgHandler.readInt(),
+    MsgHandler.readDouble(),
+    MsgHandler.readInt(),
+    MsgHandler.readString(),
+  );
+}
+
+export function GC_UNION_JOB(): void {
+  handlers.UnionHandler.GC_UNION_JOB(MsgHandler.readShort());
+}
+
+export function GC_UNION_JOIN(): void {
+  handlers.UnionHandler.GC_UNION_JOIN(MsgHandler.readShort());
+}
+
+export function GC_UNION_KICK(): void {
+  handlers.UnionHandler.GC_UNION_KICK(MsgHandler.readShort());
+}
+
+export function GC_UNION_LIST(): void {
+  handlers.UnionHandler.GC_UNION_LIST(
+    MsgHandler.readByte(),
+    MsgHandler.readShort(),
+    MsgHandler.readShort(),
+    MsgHandler.readArrayObj(LaterData.UnionNet),
+  );
+}
+
+export function GC_UNION_RESIGN(): void {
+  handlers.UnionHandler.GC_UNION_RESIGN(MsgHandler.readShort());
+}
+
 export function GC_QQPF_DAYS_GET(): void {
   handlers.PlatformHandler.GC_QQPF_DAYS_GET(MsgHandler.readShort(), MsgHandler.readShort(), MsgHandler.readByte());
 }
 
 export function GC_QQPF_DAYS_QUERY(): void {
   handlers.PlatformHandler.GC_QQPF_DAYS_QUERY(MsgHandler.readShort(), MsgHandler.readArrayObj(LaterData.QQ_DAYS_ITEM));
+}
+
+export function GC_FAVORITE_QUERY(): void {
+  handlers.PresentHandler.GC_FAVORITE_QUERY(MsgHandler.readArrayObj(NetData.ItemData));
+}
+
+export function GC_UNION_QUERY(): void {
+  handlers.UnionHandler.GC_UNION_QUERY(MsgHandler.readInt());
 }
 
 export function GC_TITLE_QUERY(): void {
@@ -255,8 +736,171 @@ export function GC_TITLE_SET_NONEW(): void {
   handlers.TitleHandler.GC_TITLE_SET_NONEW(MsgHandler.readShort());
 }
 
+export function GC_MERGEACT_BILLBOARD(): void {
+  handlers.MergeHandler.GC_MERGEACT_BILLBOARD(
+    MsgHandler.readByte(),
+    MsgHandler.readInt(),
+    MsgHandler.readArrayObj(LaterData.MergeActBoardNet),
+  );
+}
+
+export function GC_MERGEACT_SCORE(): void {
+  handlers.MergeHandler.GC_MERGEACT_SCORE(MsgHandler.readInt());
+}
+
+export function GC_MERGEACT_SSHOP_BUY(): void {
+  handlers.MergeHandler.GC_MERGEACT_SSHOP_BUY(LaterData.MergeActSShopNet.readData());
+}
+
+export function GC_MERGEACT_SSHOP_QUERY(): void {
+  handlers.MergeHandler.GC_MERGEACT_SSHOP_QUERY(
+    MsgHandler.readInt(),
+    MsgHandler.readArrayObj(LaterData.MergeActSShopNet),
+  );
+}
+
+export function GC_MERGEACT_YSHOP_BUY(): void {
+  handlers.MergeHandler.GC_MERGEACT_YSHOP_BUY(LaterData.MergeActYShopNet.readData());
+}
+
+export function GC_MERGEACT_YSHOP_QUERY(): void {
+  handlers.MergeHandler.GC_MERGEACT_YSHOP_QUERY(
+    MsgHandler.readInt(),
+    MsgHandler.readArrayObj(LaterData.MergeActYShopNet),
+  );
+}
+
 export function GC_TITLE_CONFIG(): void {
   handlers.TitleHandler.GC_TITLE_CONFIG(MsgHandler.readArrayObj(LaterData.TitleNetList));
+}
+
+export function GC_UNION_SHOP_LIST(): void {
+  handlers.UnionHandler.GC_UNION_SHOP_LIST(
+    MsgHandler.readShort(),
+    MsgHandler.readInt(),
+    MsgHandler.readArrayObj(LaterData.UnionShopNet),
+  );
+}
+
+export function GC_MERGEACT_AIM_GET(): void {
+  handlers.MergeHandler.GC_MERGEACT_AIM_GET(MsgHandler.readByte(), MsgHandler.readByte());
+}
+
+export function GC_MERGEACT_AIM_QUERY(): void {
+  handlers.MergeHandler.GC_MERGEACT_AIM_QUERY(MsgHandler.readInt(), MsgHandler.readArrayObj(LaterData.MergeActAimNet));
+}
+
+export function GC_DRAW_JIFEN(): void {
+  handlers.DrawHandler.GC_DRAW_JIFEN(MsgHandler.readArrayObj(LaterData.DRAW_JIFEN));
+}
+
+export function GC_OPENACT_AIM_GET(): void {
+  handlers.MergeHandler.GC_OPENACT_AIM_GET(MsgHandler.readByte(), MsgHandler.readByte());
+}
+
+export function GC_OPENACT_AIM_QUERY(): void {
+  handlers.MergeHandler.GC_OPENACT_AIM_QUERY(MsgHandler.readInt(), MsgHandler.readArrayObj(LaterData.MergeActAimNet));
+}
+
+export function GC_OPENACT_BILLBOARD(): void {
+  handlers.MergeHandler.GC_OPENACT_BILLBOARD(
+    MsgHandler.readByte(),
+    MsgHandler.readInt(),
+    MsgHandler.readArrayObj(LaterData.MergeActBoardNet),
+  );
+}
+
+export function GC_SCORESHOP_BUY(): void {
+  handlers.PresentHandler.GC_SCORESHOP_BUY(LaterData.MergeActSShopNet.readData());
+}
+
+export function GC_SCORESHOP_QUERY(): void {
+  handlers.PresentHandler.GC_SCORESHOP_QUERY(MsgHandler.readInt(), MsgHandler.readArrayObj(LaterData.MergeActSShopNet));
+}
+
+export function GC_SCORESHOP_SCORE(): void {
+  handlers.PresentHandler.GC_SCORESHOP_SCORE(MsgHandler.readInt());
+}
+
+export function GC_SPYBSHOP_BUY(): void {
+  handlers.PresentHandler.GC_SPYBSHOP_BUY(LaterData.MergeActYShopNet.readData());
+}
+
+export function GC_SPYBSHOP_QUERY(): void {
+  handlers.PresentHandler.GC_SPYBSHOP_QUERY(MsgHandler.readInt(), MsgHandler.readArrayObj(LaterData.MergeActYShopNet));
+}
+
+export function GC_WISH_GET(): void {
+  handlers.PresentHandler.GC_WISH_GET(MsgHandler.readArrayObj(NetData.ItemData));
+}
+
+export function GC_WISH_QUERY(): void {
+  handlers.PresentHandler.GC_WISH_QUERY(
+    MsgHandler.readInt(),
+    NetData.ItemData.readData(),
+    MsgHandler.readInt(),
+    MsgHandler.readShort(),
+    MsgHandler.readByte(),
+    MsgHandler.readArrayObj(NetData.ItemData),
+    MsgHandler.readShort(),
+    MsgHandler.readShort(),
+  );
+}
+
+export function GC_WISH_UP(): void {
+  handlers.PresentHandler.GC_WISH_UP();
+}
+
+export function GC_WISH_LIST(): void {
+  handlers.PresentHandler.GC_WISH_LIST(MsgHandler.readArrayObj(NetData.WishNet));
+}
+
+export function GC_DRAW_CARD_GET(): void {
+  handlers.DrawCardHandler.GC_DRAW_CARD_GET(
+    MsgHandler.readArrayObj(LaterData.DRAW_CARD_ITEM),
+    MsgHandler.readByte(),
+    NetData.ItemData.readData(),
+    NetData.ItemData.readData(),
+    MsgHandler.readInt(),
+  );
+}
+
+export function GC_DRAW_CARD_POOL_QUERY(): void {
+  handlers.DrawCardHandler.GC_DRAW_CARD_POOL_QUERY(MsgHandler.readArrayObj(LaterData.DRAW_CARD_ITEM));
+}
+
+export function GC_DRAW_CARD_QUERY(): void {
+  handlers.DrawCardHandler.GC_DRAW_CARD_QUERY(
+    MsgHandler.readArrayObj(LaterData.DRAW_CARD_ITEM),
+    MsgHandler.readByte(),
+    NetData.ItemData.readData(),
+    NetData.ItemData.readData(),
+    MsgHandler.readInt(),
+    MsgHandler.readInt(),
+  );
+}
+
+export function GC_SUITEQUIP_SHOP_EXCHANGE(): void {
+  handlers.ShopHandler.GC_SUITEQUIP_SHOP_EXCHANGE(MsgHandler.readByte(), MsgHandler.readByte());
+}
+
+export function GC_CRAZYBANG_AIM_GET(): void {
+  handlers.PresentHandler.GC_CRAZYBANG_AIM_GET(MsgHandler.readByte(), MsgHandler.readByte());
+}
+
+export function GC_CRAZYBANG_AIM_QUERY(): void {
+  handlers.PresentHandler.GC_CRAZYBANG_AIM_QUERY(
+    MsgHandler.readInt(),
+    MsgHandler.readArrayObj(LaterData.CrazyBangAimNet),
+  );
+}
+
+export function GC_CRAZYBANG_BILLBOARD(): void {
+  handlers.PresentHandler.GC_CRAZYBANG_BILLBOARD(
+    MsgHandler.readByte(),
+    MsgHandler.readInt(),
+    MsgHandler.readArrayObj(LaterData.CrazyBangBoardNet),
+  );
 }
 
 export function GC_RICH_BREAK(): void {
@@ -300,6 +944,24 @@ export function GC_RICH_RANK(): void {
   );
 }
 
+export function GC_SUITEQUIP_SHOP_QUERY(): void {
+  handlers.ShopHandler.GC_SUITEQUIP_SHOP_QUERY(
+    MsgHandler.readByte(),
+    MsgHandler.readArrayObj(LaterData.SuitEquips),
+    NetData.ItemData.readData(),
+  );
+}
+
+export function GC_WEIXIN_FRIENDHELP_QUERY(): void {
+  handlers.PresentHandler.GC_WEIXIN_FRIENDHELP_QUERY(
+    MsgHandler.readArrayObj(NetData.ATTR),
+    MsgHandler.readByte(),
+    MsgHandler.readByte(),
+    MsgHandler.readShort(),
+    MsgHandler.readArrayObj(LaterData.WeixinFriendNet),
+  );
+}
+
 export function GC_YIWU_LIST(): void {
   handlers.YiwuHandler.GC_YIWU_LIST(MsgHandler.readArrayObj(LaterData.YiWuItemNet));
 }
@@ -310,6 +972,132 @@ export function GC_YIWU_QUERY(): void {
 
 export function GC_YIWU_SELECT(): void {
   handlers.YiwuHandler.GC_YIWU_SELECT();
+}
+
+export function GC_WEIXINLIBAO_QUERY(): void {
+  handlers.PresentHandler.GC_WEIXINLIBAO_QUERY(MsgHandler.readArrayObj(NetData.ItemData));
+}
+
+export function GC_SLAVE_QUERY(): void {
+  handlers.FriendHandler.GC_SLAVE_QUERY(
+    MsgHandler.readArrayObj(LaterData.SLAVE_ITEM),
+    MsgHandler.readArrayObj(LaterData.SLAVE_ITEM),
+  );
+}
+
+export function GC_DAILY_CHAREG_GET(): void {
+  handlers.PresentHandler.GC_DAILY_CHAREG_GET();
+}
+
+export function GC_DAILY_CHARGE_QUERY(): void {
+  handlers.PresentHandler.GC_DAILY_CHARGE_QUERY(
+    MsgHandler.readShort(),
+    MsgHandler.readShort(),
+    NetData.ItemData.readData(),
+    MsgHandler.readString(),
+    MsgHandler.readShort(),
+  );
+}
+
+export function GC_UNION_JOIN_LIST(): void {
+  handlers.UnionHandler.GC_UNION_JOIN_LIST(MsgHandler.readArrayObj(LaterData.JoinNet));
+}
+
+export function GC_UNION_MEMBER_LIST(): void {
+  handlers.UnionHandler.GC_UNION_MEMBER_LIST(MsgHandler.readShort(), MsgHandler.readArrayObj(LaterData.UnionMember));
+}
+
+export function GC_UNION_RANK_LIST(): void {
+  handlers.UnionHandler.GC_UNION_RANK_LIST(MsgHandler.readArrayObj(LaterData.UnionNet), MsgHandler.readShort());
+}
+
+export function GC_UNION_WAR_BEGIN(): void {
+  handlers.UnionHandler.GC_UNION_WAR_BEGIN(
+    MsgHandler.readArrayObj(LaterData.UnionWarPlayer),
+    MsgHandler.readArrayObj(LaterData.UnionWarPlayer),
+    MsgHandler.readByte(),
+    MsgHandler.readByte(),
+    MsgHandler.readByte(),
+    MsgHandler.readByte(),
+    MsgHandler.readArrayObj(LaterData.UnionWarFrame),
+  );
+}
+
+export function GC_UNION_BOSS_DETAIL(): void {
+  handlers.UnionHandler.GC_UNION_BOSS_DETAIL(MsgHandler.readInt(), LaterData.UnionBossNet.readData());
+}
+
+export function GC_UNION_BOSS_QUERY(): void {
+  handlers.UnionHandler.GC_UNION_BOSS_QUERY(MsgHandler.readShort(), MsgHandler.readArrayObj(LaterData.UnionBossNet));
+}
+
+export function GC_UNION_BOSS_DATA(): void {
+  handlers.UnionHandler.GC_UNION_BOSS_DATA(
+    MsgHandler.readInt(),
+    MsgHandler.readDouble(),
+    MsgHandler.readDouble(),
+    MsgHandler.readString(),
+  );
+}
+
+export function GC_UNION_BOSS_HP(): void {
+  handlers.UnionHandler.GC_UNION_BOSS_HP(MsgHandler.readDouble());
+}
+
+export function GC_UNION_BUILD_QUERY(): void {
+  handlers.UnionHandler.GC_UNION_BUILD_QUERY(
+    MsgHandler.readInt(),
+    MsgHandler.readInt(),
+    MsgHandler.readInt(),
+    MsgHandler.readArrayObj(LaterData.BuildNet),
+  );
+}
+
+export function GC_UNION_BOSS_END(): void {
+  handlers.UnionHandler.GC_UNION_BOSS_END(MsgHandler.readByte(), MsgHandler.readDouble(), MsgHandler.readInt());
+}
+
+export function GC_UNION_WAR_CHOOSE(): void {
+  handlers.UnionHandler.GC_UNION_WAR_CHOOSE(MsgHandler.readByte());
+}
+
+export function GC_UNION_WAR_CHOOSE_LIST(): void {
+  handlers.UnionHandler.GC_UNION_WAR_CHOOSE_LIST(
+    MsgHandler.readByte(),
+    MsgHandler.readArrayObj(LaterData.UnionWarChooseItem),
+  );
+}
+
+export function GC_UNION_WAR_QUERY(): void {
+  handlers.UnionHandler.GC_UNION_WAR_QUERY(
+    MsgHandler.readByte(),
+    MsgHandler.readByte(),
+    MsgHandler.readByte(),
+    MsgHandler.readInt(),
+    MsgHandler.readArrayObj(LaterData.UnionWarTeam),
+    LaterData.UnionWarScore.readData(),
+    LaterData.UnionWarNames.readData(),
+    MsgHandler.readArrayObj(LaterData.UnionWarTeam),
+    MsgHandler.readArrayObj(LaterData.UnionWarRank),
+    MsgHandler.readByte(),
+  );
+}
+
+export function GC_UNION_WAR_REWARDS_LIST(): void {
+  handlers.UnionHandler.GC_UNION_WAR_REWARDS_LIST(
+    MsgHandler.readByte(),
+    MsgHandler.readArrayObj(LaterData.UnionWarReward),
+    MsgHandler.readByte(),
+    MsgHandler.readByte(),
+  );
+}
+
+export function GC_UNION_ACT_QUERY(): void {
+  handlers.UnionHandler.GC_UNION_ACT_QUERY(MsgHandler.readArrayObj(LaterData.UnionActNet));
+}
+
+export function GC_WEIXINSHARE_LUCKY_QUERY(): void {
+  handlers.PresentHandler.GC_WEIXINSHARE_LUCKY_QUERY(MsgHandler.readArrayObj(LaterData.WeixinShareNet));
 }
 
 export function GC_HUIZHANG_QUERY(): void {
@@ -326,12 +1114,316 @@ export function GC_HUIZHANG_SET(): void {
   );
 }
 
+export function GC_UNION_RED(): void {
+  handlers.UnionHandler.GC_UNION_RED(
+    MsgHandler.readByte(),
+    MsgHandler.readByte(),
+    MsgHandler.readByte(),
+    MsgHandler.readByte(),
+    MsgHandler.readByte(),
+  );
+}
+
+export function GC_UNION_WAR_ICON(): void {
+  handlers.UnionHandler.GC_UNION_WAR_ICON(MsgHandler.readByte(), MsgHandler.readInt());
+}
+
+export function GC_LISHANGLI_GET(): void {
+  handlers.PresentHandler.GC_LISHANGLI_GET();
+}
+
+export function GC_LISHANGLI_QUERY(): void {
+  handlers.PresentHandler.GC_LISHANGLI_QUERY(
+    MsgHandler.readArrayObj(NetData.ItemData),
+    MsgHandler.readInt(),
+    MsgHandler.readInt(),
+    MsgHandler.readInt(),
+    MsgHandler.readInt(),
+    MsgHandler.readInt(),
+    MsgHandler.readByte(),
+  );
+}
+
+export function GC_WEIXIN_SHAREWING_QUERY(): void {
+  handlers.PresentHandler.GC_WEIXIN_SHAREWING_QUERY(
+    MsgHandler.readArrayObj(LaterData.WeiXinShareWingNet),
+    MsgHandler.readInt(),
+    MsgHandler.readByte(),
+  );
+}
+
+export function GC_WEIXIN_SHAREWING_OPEN(): void {
+  handlers.PresentHandler.GC_WEIXIN_SHAREWING_OPEN();
+}
+
+export function GC_SMALLPROGGIFT_GET(): void {
+  handlers.PresentHandler.GC_SMALLPROGGIFT_GET();
+}
+
+export function GC_LUCAK_DRAW_BILLBOARD(): void {
+  handlers.PresentHandler.GC_LUCAK_DRAW_BILLBOARD(
+    MsgHandler.readShort(),
+    MsgHandler.readShort(),
+    MsgHandler.readShort(),
+    MsgHandler.readInt(),
+    MsgHandler.readShort(),
+    MsgHandler.readShort(),
+    MsgHandler.readArrayObj(LaterData.LuckyDrawBillboard),
+  );
+}
+
+export function GC_LUCKY_DRAW_QUERY(): void {
+  handlers.PresentHandler.GC_LUCKY_DRAW_QUERY(
+    MsgHandler.readShort(),
+    MsgHandler.readShort(),
+    MsgHandler.readShort(),
+    MsgHandler.readShort(),
+    MsgHandler.readShort(),
+    MsgHandler.readShort(),
+    MsgHandler.readInt(),
+    MsgHandler.readShort(),
+    MsgHandler.readArrayObj(LaterData.LuckyDrawItem),
+    MsgHandler.readArrayObj(LaterData.LuckyDrawLog),
+    MsgHandler.readInt(),
+  );
+}
+
+export function GC_SMALLPROGGIFT_QUERY(): void {
+  handlers.PresentHandler.GC_SMALLPROGGIFT_QUERY(MsgHandler.readByte());
+}
+
+export function GC_LUCKY_DRAW_SET(): void {
+  handlers.PresentHandler.GC_LUCKY_DRAW_SET(MsgHandler.readShort(), MsgHandler.readShort(), MsgHandler.readString());
+}
+
+export function GC_HUANHUA_STATE(): void {
+  handlers.PresentHandler.GC_HUANHUA_STATE(MsgHandler.readByte());
+}
+
+export function GC_HUANHUA_ZHIGOU_QUERY(): void {
+  handlers.PresentHandler.GC_HUANHUA_ZHIGOU_QUERY(
+    MsgHandler.readArray("byte"),
+    MsgHandler.readArrayObj(NetData.TOPUP_ITEM),
+    MsgHandler.readInt(),
+  );
+}
+
+export function GC_WANBA_CDK_GET(): void {
+  handlers.PresentHandler.GC_WANBA_CDK_GET(
+    MsgHandler.readInt(),
+    MsgHandler.readByte(),
+    MsgHandler.readArrayObj(NetData.ItemData),
+    MsgHandler.readString(),
+  );
+}
+
+export function GC_WANBA_VIP_FULI_GET(): void {
+  handlers.PresentHandler.GC_WANBA_VIP_FULI_GET();
+}
+
+export function GC_WANBA_VIP_FULI_QUERY(): void {
+  handlers.PresentHandler.GC_WANBA_VIP_FULI_QUERY(
+    MsgHandler.readArrayObj(LaterData.WanbaVipFuli),
+    MsgHandler.readByte(),
+  );
+}
+
+export function GC_YUYI_TEHUI_BUY(): void {
+  handlers.PresentHandler.GC_YUYI_TEHUI_BUY();
+}
+
+export function GC_YUYI_TEHUI_QUERY(): void {
+  handlers.PresentHandler.GC_YUYI_TEHUI_QUERY(
+    NetData.TOPUP_ITEM.readData(),
+    MsgHandler.readInt(),
+    MsgHandler.readInt(),
+    MsgHandler.readString(),
+    MsgHandler.readArrayObj(NetData.ATTR),
+  );
+}
+
+export function GC_CHAOJI_TEHUI_BUY(): void {
+  handlers.PresentHandler.GC_CHAOJI_TEHUI_BUY(MsgHandler.readByte());
+}
+
+export function GC_CHAOJI_TEHUI_QUERY(): void {
+  handlers.PresentHandler.GC_CHAOJI_TEHUI_QUERY(
+    LaterData.CHAOJI_TEHUI_ITEM.readData(),
+    MsgHandler.readArrayObj(NetData.ItemData),
+    MsgHandler.readInt(),
+  );
+}
+
 export function GC_JIFEN_SHOP_RET(): void {
   handlers.PlatformHandler.GC_JIFEN_SHOP_RET(MsgHandler.readByte(), MsgHandler.readArrayObj(NetData.ItemData));
 }
 
+export function GC_GUANGGAO_FULI_QUERY(): void {
+  handlers.PresentHandler.GC_GUANGGAO_FULI_QUERY(MsgHandler.readArrayObj(LaterData.GuangaoFuliNet));
+}
+
+export function GC_GUANGGAO_HAOLI_OP(): void {
+  handlers.PresentHandler.GC_GUANGGAO_HAOLI_OP();
+}
+
+export function GC_GUANGGAO_HAOLI_QUERY(): void {
+  handlers.PresentHandler.GC_GUANGGAO_HAOLI_QUERY(
+    MsgHandler.readArrayObj(LaterData.GuangaoHaoliNet),
+    MsgHandler.readInt(),
+    MsgHandler.readInt(),
+    MsgHandler.readInt(),
+    MsgHandler.readInt(),
+    MsgHandler.readInt(),
+    MsgHandler.readString(),
+  );
+}
+
+export function GC_HJLS_BUY(): void {
+  handlers.PvpHandler.GC_HJLS_BUY(MsgHandler.readInt());
+}
+
+export function GC_HJLS_EMPTY(): void {
+  handlers.PvpHandler.GC_HJLS_EMPTY(MsgHandler.readInt(), MsgHandler.readInt());
+}
+
+export function GC_HJLS_FIGHT_SKILLS(): void {
+  handlers.PvpHandler.GC_HJLS_FIGHT_SKILLS(MsgHandler.readArray("short"));
+}
+
+export function GC_HJLS_QUERY(): void {
+  handlers.PvpHandler.GC_HJLS_QUERY(
+    MsgHandler.readArrayObj(LaterData.HJLSNet),
+    MsgHandler.readShort(),
+    MsgHandler.readInt(),
+    MsgHandler.readByte(),
+    MsgHandler.readByte(),
+    MsgHandler.readInt(),
+    MsgHandler.readShort(),
+    MsgHandler.readShort(),
+    MsgHandler.readInt(),
+    MsgHandler.readArray("short"),
+    NetData.ItemData.readData(),
+  );
+}
+
+export function GC_HJLS_RECORD(): void {
+  handlers.PvpHandler.GC_HJLS_RECORD(MsgHandler.readArrayObj(LaterData.HjlsRecordNet));
+}
+
+export function GC_HJLS_REWARD_LIST(): void {
+  handlers.PvpHandler.GC_HJLS_REWARD_LIST(
+    MsgHandler.readByte(),
+    MsgHandler.readArrayObj(LaterData.HJLS_REWARD),
+    MsgHandler.readInt(),
+    MsgHandler.readInt(),
+  );
+}
+
+export function GC_HJLS_TARGET(): void {
+  handlers.PvpHandler.GC_HJLS_TARGET(MsgHandler.readArrayObj(LaterData.HJLSNet));
+}
+
 export function GC_PELMO_SHARE(): void {
   handlers.PlatformHandler.GC_PELMO_SHARE(MsgHandler.readByte(), MsgHandler.readArrayObj(NetData.ItemData));
+}
+
+export function GC_HORSE_TEHUI_BUY(): void {
+  handlers.PresentHandler.GC_HORSE_TEHUI_BUY();
+}
+
+export function GC_HORSE_TEHUI_QUERY(): void {
+  handlers.PresentHandler.GC_HORSE_TEHUI_QUERY(
+    NetData.TOPUP_ITEM.readData(),
+    MsgHandler.readInt(),
+    MsgHandler.readInt(),
+    MsgHandler.readString(),
+    MsgHandler.readArrayObj(NetData.ATTR),
+  );
+}
+
+export function GC_PET_TEHUI_BUY(): void {
+  handlers.PresentHandler.GC_PET_TEHUI_BUY();
+}
+
+export function GC_PET_TEHUI_QUERY(): void {
+  handlers.PresentHandler.GC_PET_TEHUI_QUERY(
+    NetData.TOPUP_ITEM.readData(),
+    MsgHandler.readInt(),
+    MsgHandler.readInt(),
+    MsgHandler.readString(),
+    MsgHandler.readArrayObj(NetData.ATTR),
+  );
+}
+
+export function GC_CHONGGUAN_OPENPANEL(): void {
+  handlers.PresentHandler.GC_CHONGGUAN_OPENPANEL();
+}
+
+export function GC_CHONGGUAN_QUERY(): void {
+  handlers.PresentHandler.GC_CHONGGUAN_QUERY(
+    NetData.TOPUP_ITEM.readData(),
+    MsgHandler.readShort(),
+    MsgHandler.readShort(),
+    MsgHandler.readArrayObj(NetData.ItemData),
+  );
+}
+
+export function GC_JINGLING_QUERY(): void {
+  handlers.PresentHandler.GC_JINGLING_QUERY(
+    MsgHandler.readArrayObj(LaterData.JINGLING_ITEM),
+    MsgHandler.readShort(),
+    MsgHandler.readInt(),
+  );
+}
+
+export function GC_CHONGGUAN_BUY(): void {
+  handlers.PresentHandler.GC_CHONGGUAN_BUY();
+}
+
+export function GC_HUANHUADUIHUAN_QUERY(): void {
+  handlers.PresentHandler.GC_HUANHUADUIHUAN_QUERY(
+    NetData.ItemData.readData(),
+    MsgHandler.readArrayObj(LaterData.HUANHUADUIHUAN_ITEM),
+  );
+}
+
+export function GC_KAIFU_QIANGGOU_BUY(): void {
+  handlers.PresentHandler.GC_KAIFU_QIANGGOU_BUY(MsgHandler.readByte());
+}
+
+export function GC_KAIFU_QIANGGOU_QUERY(): void {
+  handlers.PresentHandler.GC_KAIFU_QIANGGOU_QUERY(
+    MsgHandler.readArrayObj(LaterData.CHAOJI_TEHUI_ITEM),
+    MsgHandler.readArrayObj(NetData.ItemData),
+    MsgHandler.readInt(),
+  );
+}
+
+export function GC_LEICHONG_HAOLI_GET(): void {
+  handlers.PresentHandler.GC_LEICHONG_HAOLI_GET(MsgHandler.readByte());
+}
+
+export function GC_LEICHONG_HAOLI_QUERY(): void {
+  handlers.PresentHandler.GC_LEICHONG_HAOLI_QUERY(
+    MsgHandler.readInt(),
+    MsgHandler.readInt(),
+    MsgHandler.readInt(),
+    MsgHandler.readArrayObj(LaterData.LeichognHaoliNet),
+  );
+}
+
+export function GC_UNION_TASK_QUERY(): void {
+  handlers.UnionHandler.GC_UNION_TASK_QUERY(MsgHandler.readArrayObj(LaterData.UnionTaskNet));
+}
+
+export function GC_UNION_WAR2_BEGIN(): void {
+  handlers.UnionHandler.GC_UNION_WAR2_BEGIN(
+    LaterData.UnionWar2PetData.readData(),
+    MsgHandler.readArrayObj(LaterData.UnionWar2CombatNet),
+    MsgHandler.readArrayObj(LaterData.UnionWar2Player),
+    MsgHandler.readArrayObj(LaterData.UnionWar2Player),
+    MsgHandler.readByte(),
+  );
 }
 
 export function GC_DRAW_LUCKY_GET(): void {
@@ -344,7 +1436,7 @@ export function GC_DRAW_LUCKY_PRAISE_PROCESS(): void {
 
 export function GC_DRAW_LUCKY_QUERY(): void {
   handlers.DrawLuckyHandler.GC_DRAW_LUCKY_QUERY(
-    MsgHandler.readArrayObj(NetData.DRAW_ITEM),
+    MsgHandler.readArrayObj(LaterData.DRAW_ITEM),
     MsgHandler.readShort(),
     MsgHandler.readShort(),
     MsgHandler.readByte(),
@@ -353,6 +1445,193 @@ export function GC_DRAW_LUCKY_QUERY(): void {
     MsgHandler.readByte(),
     MsgHandler.readByte(),
   );
+}
+
+export function GC_UNION_PET_RANK(): void {
+  handlers.UnionHandler.GC_UNION_PET_RANK(
+    MsgHandler.readArrayObj(LaterData.UnionPetRank),
+    LaterData.UnionPetRank.readData(),
+  );
+}
+
+export function GC_UNION_PET_REWARD(): void {
+  handlers.UnionHandler.GC_UNION_PET_REWARD(
+    MsgHandler.readArrayObj(LaterData.UnionPetReward),
+    NetData.ItemData.readData(),
+    MsgHandler.readByte(),
+  );
+}
+
+export function GC_UNION_PET_REWARD_OP(): void {
+  handlers.UnionHandler.GC_UNION_PET_REWARD_OP(MsgHandler.readByte());
+}
+
+export function GC_UNION_PET_UP(): void {
+  handlers.UnionHandler.GC_UNION_PET_UP();
+}
+
+export function GC_UNION_TASK_GET(): void {
+  handlers.UnionHandler.GC_UNION_TASK_GET(MsgHandler.readShort());
+}
+
+export function GC_UNION_WAR2_LOGS(): void {
+  handlers.UnionHandler.GC_UNION_WAR2_LOGS(
+    MsgHandler.readByte(),
+    MsgHandler.readString(),
+    MsgHandler.readArrayObj(LaterData.UnionWar2LogNet),
+  );
+}
+
+export function GC_UNION_WAR2_MEMBER_LIST(): void {
+  handlers.UnionHandler.GC_UNION_WAR2_MEMBER_LIST(
+    MsgHandler.readByte(),
+    MsgHandler.readArrayObj(LaterData.UnionWar2Member),
+  );
+}
+
+export function GC_UNION_WAR2_QUERY(): void {
+  handlers.UnionHandler.GC_UNION_WAR2_QUERY(
+    MsgHandler.readByte(),
+    MsgHandler.readArrayObj(LaterData.UnionWar2Net),
+    MsgHandler.readInt(),
+    MsgHandler.readByte(),
+    MsgHandler.readInt(),
+    MsgHandler.readByte(),
+  );
+}
+
+export function GC_UNION_WAR2_REWARD_QUERY(): void {
+  handlers.UnionHandler.GC_UNION_WAR2_REWARD_QUERY(
+    MsgHandler.readByte(),
+    MsgHandler.readArrayObj(LaterData.UnionWar2RewardNet),
+    MsgHandler.readByte(),
+    MsgHandler.readArrayObj(NetData.ItemData),
+  );
+}
+
+export function GC_UNION_WAR2_SIGN_QUERY(): void {
+  handlers.UnionHandler.GC_UNION_WAR2_SIGN_QUERY(
+    MsgHandler.readByte(),
+    MsgHandler.readByte(),
+    MsgHandler.readInt(),
+    MsgHandler.readArrayObj(NetData.ItemData),
+    MsgHandler.readByte(),
+    MsgHandler.readByte(),
+    MsgHandler.readArrayObj(LaterData.UNION_LEADER_VIEW_INFO),
+  );
+}
+
+export function GC_UNION_WAR2_ICON(): void {
+  handlers.UnionHandler.GC_UNION_WAR2_ICON(MsgHandler.readByte(), MsgHandler.readByte(), MsgHandler.readInt());
+}
+
+export function GC_UNION_WAR_LEADER(): void {
+  handlers.UnionHandler.GC_UNION_WAR_LEADER(
+    MsgHandler.readByte(),
+    MsgHandler.readString(),
+    MsgHandler.readString(),
+    NetData.VIEW_INFO.readData(),
+    MsgHandler.readString(),
+    MsgHandler.readString(),
+    MsgHandler.readByte(),
+    MsgHandler.readByte(),
+    MsgHandler.readArrayObj(NetData.ItemData),
+    MsgHandler.readString(),
+    MsgHandler.readInt(),
+    MsgHandler.readByte(),
+    MsgHandler.readInt(),
+  );
+}
+
+export function GC_UNION_WAR_LEADER_RECORD(): void {
+  handlers.UnionHandler.GC_UNION_WAR_LEADER_RECORD(MsgHandler.readArrayObj(LaterData.UnionWarLeaderRecord));
+}
+
+export function GC_UNION_PET_XIULIAN(): void {
+  handlers.UnionHandler.GC_UNION_PET_XIULIAN();
+}
+
+export function GC_UNION_WAR2_FRAMES(): void {
+  handlers.UnionHandler.GC_UNION_WAR2_FRAMES(
+    MsgHandler.readByte(),
+    MsgHandler.readByte(),
+    MsgHandler.readByte(),
+    MsgHandler.readByte(),
+    MsgHandler.readArrayObj(NetData.COMBAT_FRAME),
+  );
+}
+
+export function GC_UNION_WAR2_FRAMES_BEGIN(): void {
+  handlers.UnionHandler.GC_UNION_WAR2_FRAMES_BEGIN(
+    MsgHandler.readArrayObj(LaterData.UnionWar2Player),
+    MsgHandler.readArrayObj(LaterData.UnionWar2Player),
+    MsgHandler.readArrayObj(LaterData.UnionWar2CombatResult),
+    MsgHandler.readByte(),
+    MsgHandler.readShort(),
+    MsgHandler.readShort(),
+    LaterData.UnionWar2PetData.readData(),
+  );
+}
+
+export function GC_UNION_WAR2_BOARD(): void {
+  handlers.UnionHandler.GC_UNION_WAR2_BOARD(
+    MsgHandler.readByte(),
+    MsgHandler.readArrayObj(LaterData.UnionWar2BoardNet),
+    MsgHandler.readByte(),
+  );
+}
+
+export function GC_UNION_PET_BIPIN(): void {
+  handlers.UnionHandler.GC_UNION_PET_BIPIN(
+    MsgHandler.readArrayObj(NetData.BipinBuff),
+    MsgHandler.readArrayObj(LaterData.BipinNet),
+    LaterData.BipinNet.readData(),
+  );
+}
+
+export function GC_UNION_LEICHONG_GET(): void {
+  handlers.UnionHandler.GC_UNION_LEICHONG_GET(MsgHandler.readByte(), MsgHandler.readByte(), MsgHandler.readByte());
+}
+
+export function GC_UNION_LEICHONG_QUERY(): void {
+  handlers.UnionHandler.GC_UNION_LEICHONG_QUERY(
+    MsgHandler.readArrayObj(LaterData.LeichongNet),
+    LaterData.LeichongNet.readData(),
+    NetData.TOPUP_ITEM.readData(),
+    LaterData.LeichongNet.readData(),
+    LaterData.LeichongNet.readData(),
+    MsgHandler.readByte(),
+    MsgHandler.readInt(),
+    MsgHandler.readInt(),
+    MsgHandler.readInt(),
+  );
+}
+
+export function GC_LE_BIND_LIBAO(): void {
+  handlers.PresentHandler.GC_LE_BIND_LIBAO(MsgHandler.readArrayObj(NetData.ItemData));
+}
+
+export function GC_LE_BIND_LIBAO_GET(): void {
+  handlers.PresentHandler.GC_LE_BIND_LIBAO_GET();
+}
+
+export function GC_FASHION_QUERY(): void {
+  handlers.FashionHandler.GC_FASHION_QUERY(
+    MsgHandler.readInt(),
+    MsgHandler.readArrayObj(LaterData.FashionGroup),
+    MsgHandler.readArrayObj(NetData.ATTR),
+    MsgHandler.readInt(),
+    MsgHandler.readInt(),
+    MsgHandler.readInt(),
+  );
+}
+
+export function GC_FASHION_WEAR(): void {
+  handlers.FashionHandler.GC_FASHION_WEAR(MsgHandler.readShort(), MsgHandler.readShort(), MsgHandler.readShort());
+}
+
+export function GC_CAVE_JUMP_LIST(): void {
+  handlers.VipHandler.GC_CAVE_JUMP_LIST(MsgHandler.readByte(), MsgHandler.readShort(), MsgHandler.readShort());
 }
 
 export function GC_WAITER_BATTLE(): void {
@@ -384,12 +1663,121 @@ export function GC_WAITER_SKILL_UP(): void {
   );
 }
 
+export function GC_UNION_WAR_LEADER_ERR(): void {
+  handlers.UnionHandler.GC_UNION_WAR_LEADER_ERR(MsgHandler.readByte());
+}
+
+export function GC_DRAW_ISBAOJI(): void {
+  handlers.DrawHandler.GC_DRAW_ISBAOJI(MsgHandler.readByte());
+}
+
+export function GC_DRAW_STORE_CHANGE(): void {
+  handlers.DrawHandler.GC_DRAW_STORE_CHANGE(
+    MsgHandler.readShort(),
+    MsgHandler.readShort(),
+    NetData.ItemData.readData(),
+  );
+}
+
+export function GC_FB_HAOLI(): void {
+  handlers.PresentHandler.GC_FB_HAOLI(MsgHandler.readString(), MsgHandler.readArrayObj(NetData.ItemData));
+}
+
 export function GC_WAITER_UP(): void {
   handlers.WaiterHandler.GC_WAITER_UP(LaterData.WaiterNet.readData());
 }
 
+export function GC_PRESENT_CONTAINER(): void {
+  handlers.PresentHandler.GC_PRESENT_CONTAINER(MsgHandler.readArrayObj(NetData.PresentContainerNet));
+}
+
+export function GC_SIGN_QUERY(): void {
+  handlers.PresentHandler.GC_SIGN_QUERY(
+    MsgHandler.readArrayObj(LaterData.SignNet),
+    MsgHandler.readArrayObj(NetData.ItemData),
+    MsgHandler.readByte(),
+    MsgHandler.readShort(),
+  );
+}
+
+export function GC_TEHUI_COMMON_OPENTIME_BUY(): void {
+  handlers.PresentHandler.GC_TEHUI_COMMON_OPENTIME_BUY(MsgHandler.readByte());
+}
+
+export function GC_TEHUI_COMMON_OPENTIME_QUERY(): void {
+  handlers.PresentHandler.GC_TEHUI_COMMON_OPENTIME_QUERY(
+    MsgHandler.readArrayObj(LaterData.TEHUI_COMMON_ITEM),
+    MsgHandler.readInt(),
+  );
+}
+
+export function GC_TEHUI_COMMON_SPECTIME_BUY(): void {
+  handlers.PresentHandler.GC_TEHUI_COMMON_SPECTIME_BUY(MsgHandler.readByte());
+}
+
+export function GC_TEHUI_COMMON_SPECTIME_QUERY(): void {
+  handlers.PresentHandler.GC_TEHUI_COMMON_SPECTIME_QUERY(
+    MsgHandler.readArrayObj(LaterData.TEHUI_COMMON_ITEM),
+    MsgHandler.readInt(),
+  );
+}
+
+export function GC_UNION_BOX_QUERY(): void {
+  handlers.UnionHandler.GC_UNION_BOX_QUERY(
+    MsgHandler.readArrayObj(LaterData.UNION_BOX_DATA),
+    MsgHandler.readArrayObj(LaterData.UnionMember),
+  );
+}
+
+export function GC_UNION_BOX_TIP_QUERY(): void {
+  handlers.UnionHandler.GC_UNION_BOX_TIP_QUERY(
+    MsgHandler.readArrayObj(NetData.ItemData),
+    MsgHandler.readArrayObj(NetData.ItemData),
+  );
+}
+
+export function GC_XIAZAI_HAOKANG(): void {
+  handlers.PresentHandler.GC_XIAZAI_HAOKANG(MsgHandler.readArrayObj(NetData.ItemData));
+}
+
 export function GC_WAITER_EQUIP_LIST(): void {
   handlers.WaiterHandler.GC_WAITER_EQUIP_LIST(MsgHandler.readArrayObj(LaterData.WaiterEquipNet));
+}
+
+export function GC_CHAOJI_TEHUI_OPENTIME_BUY(): void {
+  handlers.PresentHandler.GC_CHAOJI_TEHUI_OPENTIME_BUY(MsgHandler.readByte());
+}
+
+export function GC_CHAOJI_TEHUI_OPENTIME_QUERY(): void {
+  handlers.PresentHandler.GC_CHAOJI_TEHUI_OPENTIME_QUERY(
+    LaterData.CHAOJI_TEHUI_ITEM.readData(),
+    MsgHandler.readArrayObj(NetData.ItemData),
+    MsgHandler.readInt(),
+    MsgHandler.readInt(),
+    MsgHandler.readInt(),
+    MsgHandler.readInt(),
+    MsgHandler.readArray("int"),
+  );
+}
+
+export function GC_CHAOJI_TEHUI_SPECTIME_BUY(): void {
+  handlers.PresentHandler.GC_CHAOJI_TEHUI_SPECTIME_BUY(MsgHandler.readByte());
+}
+
+export function GC_CHAOJI_TEHUI_SPECTIME_QUERY(): void {
+  handlers.PresentHandler.GC_CHAOJI_TEHUI_SPECTIME_QUERY(
+    LaterData.CHAOJI_TEHUI_ITEM.readData(),
+    MsgHandler.readArrayObj(NetData.ItemData),
+    MsgHandler.readInt(),
+    MsgHandler.readInt(),
+    MsgHandler.readInt(),
+    MsgHandler.readInt(),
+    MsgHandler.readArray("int"),
+  );
+}
+
+export function GC_JINGLING_BATTLE(): void {
+  handlers.PresentHandler.GC_JINGLING_BATTLE(MsgHandler.readShort(), MsgHandler.readInt());
 }
 
 export function GC_CONSUME_RANK_QUERY(): void {
@@ -413,8 +1801,51 @@ export function GC_CONSUME_TARGET_REWARD_QUERY(): void {
   );
 }
 
+export function GC_NEWTOWN_SHOP_BUY(): void {
+  handlers.ShopHandler.GC_NEWTOWN_SHOP_BUY(LaterData.SHOP_YUANBAO_ITEM.readData());
+}
+
+export function GC_NEWTOWN_SHOP_QUERY(): void {
+  handlers.ShopHandler.GC_NEWTOWN_SHOP_QUERY(
+    NetData.ItemData.readData(),
+    MsgHandler.readArrayObj(LaterData.SHOP_YUANBAO_ITEM),
+  );
+}
+
 export function GC_WAITER_ACTIVE(): void {
   handlers.WaiterHandler.GC_WAITER_ACTIVE(MsgHandler.readShort());
+}
+
+export function GC_ZHOU_HUOYUE_CHANGE(): void {
+  handlers.PresentHandler.GC_ZHOU_HUOYUE_CHANGE(
+    NetData.TASK_INFO.readData(),
+    MsgHandler.readShort(),
+    NetData.ItemData.readData(),
+    MsgHandler.readShort(),
+  );
+}
+
+export function GC_ZHOU_HUOYUE_DEGREE_GET(): void {
+  handlers.PresentHandler.GC_ZHOU_HUOYUE_DEGREE_GET(MsgHandler.readShort(), MsgHandler.readArrayObj(NetData.ItemData));
+}
+
+export function GC_ZHOU_HUOYUE_FINISH(): void {
+  handlers.PresentHandler.GC_ZHOU_HUOYUE_FINISH(MsgHandler.readByte(), MsgHandler.readShort());
+}
+
+export function GC_ZHOU_HUOYUE_GET_GOOD(): void {
+  handlers.PresentHandler.GC_ZHOU_HUOYUE_GET_GOOD();
+}
+
+export function GC_ZHOU_HUOYUE_QUERY(): void {
+  handlers.PresentHandler.GC_ZHOU_HUOYUE_QUERY(
+    MsgHandler.readArrayObj(NetData.TASK_INFO),
+    MsgHandler.readShort(),
+    NetData.ItemData.readData(),
+    MsgHandler.readShort(),
+    MsgHandler.readInt(),
+    MsgHandler.readArrayObj(LaterData.ZhouHuoyueDegree),
+  );
 }
 
 export function GC_SQUARE_INFO(): void {
@@ -446,6 +1877,10 @@ export function GC_SQUARE_BOSS_QUERY(): void {
     MsgHandler.readArrayObj(LaterData.JUANXIAN_ITEM_INFO),
     MsgHandler.readByte(),
   );
+}
+
+export function GC_QIECUO_ENTER(): void {
+  handlers.PvpHandler.GC_QIECUO_ENTER(MsgHandler.readShort());
 }
 
 export function GC_MAP_GHOST_INFO(): void {
@@ -537,7 +1972,7 @@ export function GC_SHOULING_DRAW_GET(): void {
 
 export function GC_SHOULING_DRAW_QUERY(): void {
   handlers.ShoulingHandler.GC_SHOULING_DRAW_QUERY(
-    MsgHandler.readArrayObj(NetData.DRAW_ITEM),
+    MsgHandler.readArrayObj(LaterData.DRAW_ITEM),
     NetData.ItemData.readData(),
     MsgHandler.readShort(),
     MsgHandler.readShort(),
@@ -577,6 +2012,10 @@ export function GC_KUANGYE_FIGHT_LOG(): void {
   handlers.SquareHandler.GC_KUANGYE_FIGHT_LOG(MsgHandler.readArrayObj(LaterData.KuangyeLogNet));
 }
 
+export function GC_FRIEND_FIND(): void {
+  handlers.FriendHandler.GC_FRIEND_FIND(MsgHandler.readArrayObj(LaterData.FRIEND_ITEM));
+}
+
 export function GC_JIERI_QUERY(): void {
   handlers.JieriHandler.GC_JIERI_QUERY(
     MsgHandler.readShort(),
@@ -598,6 +2037,10 @@ export function GC_JIERI_QIANDAO_UPDATE(): void {
   handlers.JieriHandler.GC_JIERI_QIANDAO_UPDATE(LaterData.QiandaoNet.readData(), MsgHandler.readShort());
 }
 
+export function GC_DIANLIANG_TEQUAN_QUERY(): void {
+  handlers.PresentHandler.GC_DIANLIANG_TEQUAN_QUERY(MsgHandler.readInt());
+}
+
 export function GC_JIERI_ZHEKOU_BUY(): void {
   handlers.JieriHandler.GC_JIERI_ZHEKOU_BUY(LaterData.ZhekouNet.readData());
 }
@@ -615,7 +2058,7 @@ export function GC_WAITER_FASHION_SUIT_INFO_QUERY(): void {
     MsgHandler.readInt(),
     MsgHandler.readInt(),
     MsgHandler.readArrayObj(NetData.ATTR),
-    MsgHandler.readArrayObj(NetData.FashionNet),
+    MsgHandler.readArrayObj(LaterData.FashionNet),
     MsgHandler.readArray("int"),
     NetData.VIEW_INFO.readData(),
     MsgHandler.readString(),
@@ -703,6 +2146,14 @@ export function GC_ZHANWEN_UP_TIP(): void {
   );
 }
 
+export function GC_FUND_ALL_QUERY(): void {
+  handlers.PresentHandler.GC_FUND_ALL_QUERY(MsgHandler.readArrayObj(LaterData.FundNet));
+}
+
+export function GC_FUND_GET_ITEM(): void {
+  handlers.PresentHandler.GC_FUND_GET_ITEM(MsgHandler.readByte(), MsgHandler.readShort());
+}
+
 export function GC_SQUARE_BOSS_BILLBOARD(): void {
   handlers.SquareHandler.GC_SQUARE_BOSS_BILLBOARD(
     MsgHandler.readArrayObj(LaterData.SquareBossBillboardNet),
@@ -735,6 +2186,10 @@ export function GC_SQUARE_KUANGYE_FIGHTCNT(): void {
   );
 }
 
+export function GC_AUTOFIGHT_FLAG(): void {
+  handlers.PvpHandler.GC_AUTOFIGHT_FLAG(MsgHandler.readByte());
+}
+
 export function GC_CHONGZHI_RANK_QUERY(): void {
   handlers.JieriHandler.GC_CHONGZHI_RANK_QUERY(
     MsgHandler.readInt(),
@@ -762,6 +2217,251 @@ export function GC_CHONGZHI_TARGET_REWARD_QUERY(): void {
 
 export function GC_ZHANWEN_DOT(): void {
   handlers.ZhanwenHandler.GC_ZHANWEN_DOT(MsgHandler.readByte());
+}
+
+export function GC_BUY_OPEN(): void {
+  handlers.TopupHandler.GC_BUY_OPEN(MsgHandler.readString(), MsgHandler.readString(), NetData.TOPUP_ITEM.readData());
+}
+
+export function GC_FIGHT_JINGLING_BATTLE(): void {
+  handlers.PresentHandler.GC_FIGHT_JINGLING_BATTLE(MsgHandler.readShort(), MsgHandler.readInt());
+}
+
+export function GC_FIGHT_JINGLING_QUERY(): void {
+  handlers.PresentHandler.GC_FIGHT_JINGLING_QUERY(
+    MsgHandler.readArrayObj(LaterData.JINGLING_ITEM),
+    MsgHandler.readShort(),
+  );
+}
+
+export function GC_XINGYUN_ZHUANPAN_GET(): void {
+  handlers.PresentHandler.GC_XINGYUN_ZHUANPAN_GET(
+    MsgHandler.readArrayObj(NetData.ItemData),
+    MsgHandler.readInt(),
+    MsgHandler.readInt(),
+  );
+}
+
+export function GC_XINGYUN_ZHUANPAN_LOG(): void {
+  handlers.PresentHandler.GC_XINGYUN_ZHUANPAN_LOG(MsgHandler.readArrayObj(LaterData.XingyunZhuanpanLogNet));
+}
+
+export function GC_XINGYUN_ZHUANPAN_QUERY(): void {
+  handlers.PresentHandler.GC_XINGYUN_ZHUANPAN_QUERY(
+    MsgHandler.readArrayObj(LaterData.DRAW_ITEM),
+    MsgHandler.readShort(),
+    MsgHandler.readShort(),
+    MsgHandler.readInt(),
+    MsgHandler.readInt(),
+    MsgHandler.readInt(),
+    MsgHandler.readShort(),
+    MsgHandler.readShort(),
+    MsgHandler.readInt(),
+  );
+}
+
+export function GC_XINGYUN_ZHUANPAN_ITEMLIST(): void {
+  handlers.PresentHandler.GC_XINGYUN_ZHUANPAN_ITEMLIST(MsgHandler.readArrayObj(LaterData.DRAW_ITEM));
+}
+
+export function GC_XINGYUN_ZHUANPAN_BILLBOARD(): void {
+  handlers.PresentHandler.GC_XINGYUN_ZHUANPAN_BILLBOARD(
+    MsgHandler.readArrayObj(LaterData.XingyunZhuanpanBillboardNet),
+    MsgHandler.readInt(),
+    MsgHandler.readInt(),
+  );
+}
+
+export function GC_XINGYUN_ZHUANPAN_BILLBOARD_REWARD(): void {
+  handlers.PresentHandler.GC_XINGYUN_ZHUANPAN_BILLBOARD_REWARD(
+    MsgHandler.readArrayObj(LaterData.XingyunZhuanpanRewardNet),
+  );
+}
+
+export function GC_JIZI_QYERY(): void {
+  handlers.PresentHandler.GC_JIZI_QYERY(
+    MsgHandler.readArrayObj(LaterData.JiriNet),
+    MsgHandler.readArrayObj(LaterData.JiziDuihuan),
+    MsgHandler.readInt(),
+  );
+}
+
+export function GC_UNION_TOUXIAN_QUERY(): void {
+  handlers.UnionHandler.GC_UNION_TOUXIAN_QUERY(
+    MsgHandler.readShort(),
+    MsgHandler.readShort(),
+    MsgHandler.readString(),
+    MsgHandler.readString(),
+    LaterData.TouxianShouyiNet.readData(),
+    LaterData.TouxianShouyiNet.readData(),
+    MsgHandler.readShort(),
+    MsgHandler.readShort(),
+    NetData.ItemData.readData(),
+    MsgHandler.readInt(),
+  );
+}
+
+export function GC_UNION_DATING_JUANXIAN(): void {
+  handlers.UnionHandler.GC_UNION_DATING_JUANXIAN(LaterData.DatingXiaohaoNet.readData());
+}
+
+export function GC_UNION_GONGJIANG_SHENGJI(): void {
+  handlers.UnionHandler.GC_UNION_GONGJIANG_SHENGJI();
+}
+
+export function GC_UNION_GONGJIANG_ZONGLAN(): void {
+  handlers.UnionHandler.GC_UNION_GONGJIANG_ZONGLAN(
+    MsgHandler.readArrayObj(LaterData.GongjiangZonglanNet),
+    LaterData.GongjiangZonglanNet.readData(),
+  );
+}
+
+export function GC_UNION_GONGJIANG_QUERY(): void {
+  handlers.UnionHandler.GC_UNION_GONGJIANG_QUERY(
+    MsgHandler.readShort(),
+    MsgHandler.readShort(),
+    MsgHandler.readInt(),
+    MsgHandler.readArrayObj(LaterData.GongjiangZiyuanNet),
+    MsgHandler.readInt(),
+  );
+}
+
+export function GC_UNION_DATING_QUERY(): void {
+  handlers.UnionHandler.GC_UNION_DATING_QUERY(
+    MsgHandler.readShort(),
+    MsgHandler.readArrayObj(LaterData.DatingXiaohaoNet),
+    MsgHandler.readArrayObj(NetData.ItemData),
+    MsgHandler.readString(),
+    MsgHandler.readShort(),
+    MsgHandler.readByte(),
+  );
+}
+
+export function GC_UNION_TOUXIAN_PAIMING(): void {
+  handlers.UnionHandler.GC_UNION_TOUXIAN_PAIMING(MsgHandler.readArrayObj(LaterData.TouxianPaimingNet));
+}
+
+export function GC_UNION_LINGDI_QUERY(): void {
+  handlers.UnionHandler.GC_UNION_LINGDI_QUERY(
+    MsgHandler.readArrayObj(LaterData.LingdiJianzhuNet),
+    MsgHandler.readShort(),
+  );
+}
+
+export function GC_UNION_DATING_LINGQU(): void {
+  handlers.UnionHandler.GC_UNION_DATING_LINGQU();
+}
+
+export function GC_UNION_TOUXIAN_SHENGJI(): void {
+  handlers.UnionHandler.GC_UNION_TOUXIAN_SHENGJI(MsgHandler.readInt());
+}
+
+export function GC_UNION_GONGJIANG_FENPEI(): void {
+  handlers.UnionHandler.GC_UNION_GONGJIANG_FENPEI(
+    MsgHandler.readByte(),
+    MsgHandler.readShort(),
+    MsgHandler.readShort(),
+    MsgHandler.readShort(),
+  );
+}
+
+export function GC_MERGEACT_DENGLU_LINGQU(): void {
+  handlers.MergeHandler.GC_MERGEACT_DENGLU_LINGQU(MsgHandler.readByte());
+}
+
+export function GC_MERGEACT_DENGLU_QUERY(): void {
+  handlers.MergeHandler.GC_MERGEACT_DENGLU_QUERY(
+    MsgHandler.readInt(),
+    MsgHandler.readByte(),
+    MsgHandler.readArrayObj(LaterData.MergeActDengluNet),
+  );
+}
+
+export function GC_MERGEACT_FANBEI_LINGQU(): void {
+  handlers.MergeHandler.GC_MERGEACT_FANBEI_LINGQU(MsgHandler.readShort());
+}
+
+export function GC_MERGEACT_FANBEI_QUERY(): void {
+  handlers.MergeHandler.GC_MERGEACT_FANBEI_QUERY(
+    MsgHandler.readInt(),
+    MsgHandler.readByte(),
+    MsgHandler.readInt(),
+    MsgHandler.readShort(),
+    MsgHandler.readInt(),
+    MsgHandler.readArrayObj(LaterData.MergeActFanbeiNet),
+  );
+}
+
+export function GC_SHIMING_RENZHENG_LIBAO(): void {
+  handlers.PresentHandler.GC_SHIMING_RENZHENG_LIBAO(MsgHandler.readByte(), MsgHandler.readArrayObj(NetData.ItemData));
+}
+
+export function GC_SHIMING_RENZHENG_LIBAO_GET(): void {
+  handlers.PresentHandler.GC_SHIMING_RENZHENG_LIBAO_GET();
+}
+
+export function GC_UNION_JIDI_JUANXIAN(): void {
+  handlers.UnionHandler.GC_UNION_JIDI_JUANXIAN(MsgHandler.readShort(), MsgHandler.readInt());
+}
+
+export function GC_UNION_JIDI_QUERY(): void {
+  handlers.UnionHandler.GC_UNION_JIDI_QUERY(
+    MsgHandler.readShort(),
+    MsgHandler.readString(),
+    MsgHandler.readShort(),
+    MsgHandler.readInt(),
+    MsgHandler.readInt(),
+    NetData.ItemData.readData(),
+    MsgHandler.readInt(),
+    MsgHandler.readInt(),
+    MsgHandler.readInt(),
+    NetData.ItemData.readData(),
+    MsgHandler.readInt(),
+    MsgHandler.readInt(),
+    MsgHandler.readInt(),
+    MsgHandler.readInt(),
+    MsgHandler.readInt(),
+    MsgHandler.readInt(),
+    MsgHandler.readInt(),
+    MsgHandler.readInt(),
+    MsgHandler.readInt(),
+  );
+}
+
+export function GC_UNION_JIDI_SHENGJI(): void {
+  handlers.UnionHandler.GC_UNION_JIDI_SHENGJI(MsgHandler.readShort());
+}
+
+export function GC_UNION_JIDI_LINGQU(): void {
+  handlers.UnionHandler.GC_UNION_JIDI_LINGQU(MsgHandler.readShort(), MsgHandler.readInt());
+}
+
+export function GC_UNION_LINGDI_LOG(): void {
+  handlers.UnionHandler.GC_UNION_LINGDI_LOG(MsgHandler.readArrayObj(LaterData.LingdiLogNet));
+}
+
+export function GC_UNION_ZIYUAN_QUERY(): void {
+  handlers.UnionHandler.GC_UNION_ZIYUAN_QUERY(MsgHandler.readArrayObj(LaterData.LingdiZiyuanNet), MsgHandler.readInt());
+}
+
+export function GC_UNION_LINGDI_DEFINE(): void {
+  handlers.UnionHandler.GC_UNION_LINGDI_DEFINE(
+    MsgHandler.readArrayObj(LaterData.LingdiDefineNet),
+    MsgHandler.readArrayObj(LaterData.LingdiDefineNet),
+  );
+}
+
+export function GC_UNION_JIANZHU_DOT(): void {
+  handlers.UnionHandler.GC_UNION_JIANZHU_DOT(MsgHandler.readArrayObj(LaterData.UnionJianzhuNet));
+}
+
+export function GC_XUYUANCHI_QUERY(): void {
+  handlers.PresentHandler.GC_XUYUANCHI_QUERY(
+    MsgHandler.readArrayObj(LaterData.XuyuanchiNet),
+    MsgHandler.readShort(),
+    MsgHandler.readShort(),
+    MsgHandler.readInt(),
+  );
 }
 
 export function GC_FENGXIANG_MUBIAO_LINGQU(): void {
@@ -813,12 +2513,78 @@ export function GC_FENXIANG_MUBIAO_QUERY(): void {
   );
 }
 
+export function GC_ZHUANSHU_FULI_LINGQU(): void {
+  handlers.PresentHandler.GC_ZHUANSHU_FULI_LINGQU();
+}
+
+export function GC_ZHUANSHU_FULI_QUERY(): void {
+  handlers.PresentHandler.GC_ZHUANSHU_FULI_QUERY(
+    MsgHandler.readInt(),
+    MsgHandler.readInt(),
+    MsgHandler.readString(),
+    MsgHandler.readInt(),
+    MsgHandler.readByte(),
+  );
+}
+
 export function GC_FENGXIANG_LEIJI_LINGQU(): void {
   handlers.RbqFenxiangHandler.GC_FENGXIANG_LEIJI_LINGQU(MsgHandler.readShort());
 }
 
+export function GC_XUYUANCHI_LINGQU(): void {
+  handlers.PresentHandler.GC_XUYUANCHI_LINGQU(MsgHandler.readInt(), MsgHandler.readShort(), MsgHandler.readShort());
+}
+
 export function GC_FENXIANG_QUERY(): void {
   handlers.RbqFenxiangHandler.GC_FENXIANG_QUERY(MsgHandler.readByte(), MsgHandler.readInt());
+}
+
+export function GC_YUNGOU_BUY(): void {
+  handlers.PresentHandler.GC_YUNGOU_BUY(
+    MsgHandler.readShort(),
+    MsgHandler.readShort(),
+    NetData.ItemData.readData(),
+    MsgHandler.readString(),
+    MsgHandler.readString(),
+  );
+}
+
+export function GC_YUNGOU_BUY_LIST(): void {
+  handlers.PresentHandler.GC_YUNGOU_BUY_LIST(MsgHandler.readArrayObj(LaterData.YungouNet));
+}
+
+export function GC_YUNGOU_HIS(): void {
+  handlers.PresentHandler.GC_YUNGOU_HIS(MsgHandler.readArrayObj(LaterData.YungouNet));
+}
+
+export function GC_YUNGOU_QUERY(): void {
+  handlers.PresentHandler.GC_YUNGOU_QUERY(
+    MsgHandler.readArrayObj(NetData.ItemData),
+    NetData.ItemData.readData(),
+    MsgHandler.readString(),
+    MsgHandler.readString(),
+    MsgHandler.readShort(),
+    MsgHandler.readShort(),
+    MsgHandler.readShort(),
+    MsgHandler.readShort(),
+    MsgHandler.readShort(),
+    MsgHandler.readShort(),
+  );
+}
+
+export function GC_ZHAOCAIMAO_DO(): void {
+  handlers.PresentHandler.GC_ZHAOCAIMAO_DO(MsgHandler.readShort());
+}
+
+export function GC_ZHAOCAIMAO_QUERY(): void {
+  handlers.PresentHandler.GC_ZHAOCAIMAO_QUERY(
+    MsgHandler.readArrayObj(LaterData.ZhaocaimaoItemNet),
+    MsgHandler.readArrayObj(LaterData.ZhaocaimaoLogNet),
+    MsgHandler.readInt(),
+    MsgHandler.readInt(),
+    MsgHandler.readInt(),
+    MsgHandler.readInt(),
+  );
 }
 
 export function GC_JIERI_HONGBAO_BEGIN(): void {
@@ -951,6 +2717,103 @@ export function GC_TIANFU_ATTR(): void {
   handlers.TianfuHandler.GC_TIANFU_ATTR(MsgHandler.readArrayObj(LaterData.TianfuAttr));
 }
 
+export function GC_MINEWAR_COLLECT_START(): void {
+  handlers.MinewarHandler.GC_MINEWAR_COLLECT_START(MsgHandler.readByte(), MsgHandler.readShort());
+}
+
+export function GC_MINEWAR_ENTER(): void {
+  handlers.MinewarHandler.GC_MINEWAR_ENTER(
+    LaterData.MineWarPlayerNet.readData(),
+    MsgHandler.readInt(),
+    MsgHandler.readInt(),
+  );
+}
+
+export function GC_MINEWAR_ENTER_BEFORE_OK(): void {
+  handlers.MinewarHandler.GC_MINEWAR_ENTER_BEFORE_OK(
+    MsgHandler.readArrayObj(LaterData.MineWarBaseNet),
+    MsgHandler.readArrayObj(LaterData.MineWarBornBaseNet),
+    MsgHandler.readInt(),
+    MsgHandler.readShort(),
+    MsgHandler.readShort(),
+    MsgHandler.readInt(),
+  );
+}
+
+export function GC_MINEWAR_LEAVE(): void {
+  handlers.MinewarHandler.GC_MINEWAR_LEAVE();
+}
+
+export function GC_MINEWAR_OWNER_INFO(): void {
+  handlers.MinewarHandler.GC_MINEWAR_OWNER_INFO(
+    MsgHandler.readByte(),
+    MsgHandler.readArrayObj(LaterData.MineWarOwnerInfo),
+  );
+}
+
+export function GC_MINEWAR_PLAYER_ADD(): void {
+  handlers.MinewarHandler.GC_MINEWAR_PLAYER_ADD(LaterData.MineWarPlayerNet.readData());
+}
+
+export function GC_MINEWAR_PLAYER_DEL(): void {
+  handlers.MinewarHandler.GC_MINEWAR_PLAYER_DEL(MsgHandler.readInt());
+}
+
+export function GC_MINEWAR_PLAYER_JUMP(): void {
+  handlers.MinewarHandler.GC_MINEWAR_PLAYER_JUMP(MsgHandler.readInt(), MsgHandler.readShort(), MsgHandler.readShort());
+}
+
+export function GC_MINEWAR_PLAYER_MOVE(): void {
+  handlers.MinewarHandler.GC_MINEWAR_PLAYER_MOVE(
+    MsgHandler.readInt(),
+    MsgHandler.readShort(),
+    MsgHandler.readShort(),
+    MsgHandler.readShort(),
+    MsgHandler.readShort(),
+    MsgHandler.readInt(),
+  );
+}
+
+export function GC_MINEWAR_PLAYER_STATUS(): void {
+  handlers.MinewarHandler.GC_MINEWAR_PLAYER_STATUS(MsgHandler.readInt(), MsgHandler.readByte());
+}
+
+export function GC_MINEWAR_SCORES(): void {
+  handlers.MinewarHandler.GC_MINEWAR_SCORES(MsgHandler.readArrayObj(LaterData.MineWarScore));
+}
+
+export function GC_MINEWAR_SCORE_UPDATE(): void {
+  handlers.MinewarHandler.GC_MINEWAR_SCORE_UPDATE(MsgHandler.readInt());
+}
+
+export function GC_MINEWAR_SYSTEMINFO_ADD(): void {
+  handlers.MinewarHandler.GC_MINEWAR_SYSTEMINFO_ADD(MsgHandler.readString());
+}
+
+export function GC_MINEWAR_TEAM_HP_QUERY(): void {
+  handlers.MinewarHandler.GC_MINEWAR_TEAM_HP_QUERY(MsgHandler.readByte(), MsgHandler.readByte(), MsgHandler.readByte());
+}
+
+export function GC_MINEWAR_TEAM_INFO_ALL(): void {
+  handlers.MinewarHandler.GC_MINEWAR_TEAM_INFO_ALL(MsgHandler.readArrayObj(LaterData.MINEWAR_TEAM_INFO));
+}
+
+export function GC_MINEWAR_TEAM_INFO_CHANGE(): void {
+  handlers.MinewarHandler.GC_MINEWAR_TEAM_INFO_CHANGE(LaterData.MINEWAR_TEAM_INFO.readData());
+}
+
+export function GC_MINEWAR_TEAM_INFO_CREATE(): void {
+  handlers.MinewarHandler.GC_MINEWAR_TEAM_INFO_CREATE(LaterData.MINEWAR_TEAM_INFO.readData());
+}
+
+export function GC_MINEWAR_TEAM_INFO_DESTROY(): void {
+  handlers.MinewarHandler.GC_MINEWAR_TEAM_INFO_DESTROY(MsgHandler.readShort());
+}
+
+export function GC_MINEWAR_UPDATE(): void {
+  handlers.MinewarHandler.GC_MINEWAR_UPDATE(MsgHandler.readArrayObj(LaterData.MineWarNet));
+}
+
 export function GC_MIBAO_BAOLING_QUERY(): void {
   handlers.MibaoHandler.GC_MIBAO_BAOLING_QUERY(
     MsgHandler.readArrayObj(NetData.ATTR),
@@ -983,6 +2846,44 @@ export function GC_MIBAO_QUERY(): void {
 
 export function GC_MIBAO_YINENG_QUERY(): void {
   handlers.MibaoHandler.GC_MIBAO_YINENG_QUERY(LaterData.MibaoYinengNet.readData());
+}
+
+export function GC_LONGXUE_MOVE(): void {
+  handlers.LongxueHandler.GC_LONGXUE_MOVE(MsgHandler.readShort());
+}
+
+export function GC_LONGXUE_CITY_INFO(): void {
+  handlers.LongxueHandler.GC_LONGXUE_CITY_INFO(
+    MsgHandler.readShort(),
+    MsgHandler.readArrayObj(NetData.LongxueHoldNet),
+    MsgHandler.readShort(),
+    MsgHandler.readShort(),
+    MsgHandler.readArrayObj(LaterData.LongxueOutNet),
+    MsgHandler.readArray("short"),
+    MsgHandler.readShort(),
+  );
+}
+
+export function GC_LONGXUE_CITY(): void {
+  handlers.LongxueHandler.GC_LONGXUE_CITY(LaterData.LongxueCityNet.readData());
+}
+
+export function GC_LONGXUE_QUERY(): void {
+  handlers.LongxueHandler.GC_LONGXUE_QUERY(
+    MsgHandler.readArrayObj(LaterData.LongxueCityNet),
+    MsgHandler.readArrayObj(LaterData.LongxueLinkNet),
+    MsgHandler.readShort(),
+    MsgHandler.readShort(),
+    MsgHandler.readShort(),
+    MsgHandler.readShort(),
+    MsgHandler.readShort(),
+    MsgHandler.readShort(),
+    MsgHandler.readString(),
+  );
+}
+
+export function GC_LONGXUE_LEAVE(): void {
+  handlers.LongxueHandler.GC_LONGXUE_LEAVE();
 }
 
 export function GC_ZHANLIPIN_BAG_CAP(): void {
@@ -1084,28 +2985,446 @@ export function GC_SQUARE_BT_TIPS(): void {
   handlers.SquareHandler.GC_SQUARE_BT_TIPS(MsgHandler.readByte());
 }
 
+export function GC_BTSQUAREZLP_FIGHT(): void {
+  handlers.PvpHandler.GC_BTSQUAREZLP_FIGHT(MsgHandler.readShort());
+}
+
+export function GC_LONGXUE_INFO(): void {
+  handlers.LongxueHandler.GC_LONGXUE_INFO(
+    MsgHandler.readShort(),
+    MsgHandler.readArray("short"),
+    MsgHandler.readShort(),
+    MsgHandler.readShort(),
+    MsgHandler.readShort(),
+    MsgHandler.readInt(),
+    MsgHandler.readShort(),
+    MsgHandler.readShort(),
+    MsgHandler.readShort(),
+    MsgHandler.readByte(),
+  );
+}
+
+export function GC_LONGXUE_OWNER(): void {
+  handlers.LongxueHandler.GC_LONGXUE_OWNER(LaterData.LongxueCityNet.readData());
+}
+
+export function GC_LONGXUE_EVENT(): void {
+  handlers.LongxueHandler.GC_LONGXUE_EVENT(MsgHandler.readArrayObj(LaterData.LongxueEvent));
+}
+
+export function GC_LONGXUE_FIGHT(): void {
+  handlers.LongxueHandler.GC_LONGXUE_FIGHT(MsgHandler.readShort());
+}
+
+export function GC_LONGXUE_LOG(): void {
+  handlers.LongxueHandler.GC_LONGXUE_LOG(MsgHandler.readArrayObj(LaterData.LongxueLogNet));
+}
+
+export function GC_LONGXUE_BOARD(): void {
+  handlers.LongxueHandler.GC_LONGXUE_BOARD(MsgHandler.readArrayObj(LaterData.LongxueBoardNet));
+}
+
+export function GC_LONGXUE_REWARD(): void {
+  handlers.LongxueHandler.GC_LONGXUE_REWARD(
+    MsgHandler.readArrayObj(LaterData.LongxueRewardNet),
+    MsgHandler.readArrayObj(LaterData.LongxueFinishNet),
+    MsgHandler.readShort(),
+  );
+}
+
+export function GC_LONGXUE_GET_QUERY(): void {
+  handlers.LongxueHandler.GC_LONGXUE_GET_QUERY(MsgHandler.readShort(), MsgHandler.readArrayObj(NetData.ItemData));
+}
+
+export function GC_LONGXUE_OPEN_TIME(): void {
+  handlers.LongxueHandler.GC_LONGXUE_OPEN_TIME(MsgHandler.readByte());
+}
+
+export function GC_LONGXUE_GET_FINISH(): void {
+  handlers.LongxueHandler.GC_LONGXUE_GET_FINISH(MsgHandler.readArrayObj(NetData.ItemData));
+}
+
+export function GC_OPENACT_SCORE(): void {
+  handlers.MergeHandler.GC_OPENACT_SCORE(MsgHandler.readInt());
+}
+
+export function GC_OPENACT_SSHOP_BUY(): void {
+  handlers.MergeHandler.GC_OPENACT_SSHOP_BUY(LaterData.MergeActSShopNet.readData());
+}
+
+export function GC_OPENACT_SSHOP_QUERY(): void {
+  handlers.MergeHandler.GC_OPENACT_SSHOP_QUERY(
+    MsgHandler.readInt(),
+    MsgHandler.readArrayObj(LaterData.MergeActSShopNet),
+  );
+}
+
+export function GC_OPENACT_YSHOP_BUY(): void {
+  handlers.MergeHandler.GC_OPENACT_YSHOP_BUY(LaterData.MergeActYShopNet.readData());
+}
+
+export function GC_OPENACT_YSHOP_QUERY(): void {
+  handlers.MergeHandler.GC_OPENACT_YSHOP_QUERY(
+    MsgHandler.readInt(),
+    MsgHandler.readArrayObj(LaterData.MergeActYShopNet),
+  );
+}
+
+export function GC_QXN_GUANZHU_GET(): void {
+  handlers.PresentHandler.GC_QXN_GUANZHU_GET(MsgHandler.readByte());
+}
+
+export function GC_QXN_GUANZHU_QUERY(): void {
+  handlers.PresentHandler.GC_QXN_GUANZHU_QUERY(MsgHandler.readArrayObj(NetData.ItemData));
+}
+
+export function GC_BUY_CHECK(): void {
+  handlers.TopupHandler.GC_BUY_CHECK(NetData.TOPUP_ITEM.readData(), MsgHandler.readString());
+}
+
+export function GC_SHOP_PURPLE_YUANBAO_QUERY(): void {
+  handlers.ShopHandler.GC_SHOP_PURPLE_YUANBAO_QUERY(MsgHandler.readArrayObj(LaterData.SHOP_YUANBAO_ITEM));
+}
+
+export function GC_SHOP_PURPLE_YUANBAO_BUY(): void {
+  handlers.ShopHandler.GC_SHOP_PURPLE_YUANBAO_BUY(LaterData.SHOP_YUANBAO_ITEM.readData());
+}
+
+export function GC_FAKE_VIP_GET(): void {
+  handlers.VipHandler.GC_FAKE_VIP_GET(MsgHandler.readShort(), MsgHandler.readByte());
+}
+
+export function GC_NEW_FIRST_TOPUP_GET(): void {
+  handlers.TopupHandler.GC_NEW_FIRST_TOPUP_GET(MsgHandler.readInt(), MsgHandler.readArray("byte"));
+}
+
+export function GC_RESOURCE_PAVILION_QUERY(): void {
+  handlers.ResourcePavilionHandler.GC_RESOURCE_PAVILION_QUERY(MsgHandler.readArrayObj(LaterData.ResourcePavilion));
+}
+
+export function GC_RESOURCE_PAVILION_GET(): void {
+  handlers.ResourcePavilionHandler.GC_RESOURCE_PAVILION_GET(MsgHandler.readByte(), MsgHandler.readDouble());
+}
+
+export function GC_VIP_EXCHANGE_QUERY(): void {
+  handlers.VipHandler.GC_VIP_EXCHANGE_QUERY(
+    MsgHandler.readInt(),
+    MsgHandler.readInt(),
+    MsgHandler.readInt(),
+    MsgHandler.readInt(),
+  );
+}
+
+export function GC_VIP_EXCHANGE_GET(): void {
+  handlers.VipHandler.GC_VIP_EXCHANGE_GET(MsgHandler.readInt(), MsgHandler.readInt());
+}
+
+export function GC_LUCK_BOX_QUERY(): void {
+  handlers.DrawCardHandler.GC_LUCK_BOX_QUERY(
+    MsgHandler.readArrayObj(NetData.ItemData),
+    MsgHandler.readByte(),
+    MsgHandler.readInt(),
+    MsgHandler.readInt(),
+    MsgHandler.readInt(),
+    MsgHandler.readInt(),
+  );
+}
+
+export function GC_LUCK_BOX_GET(): void {
+  handlers.DrawCardHandler.GC_LUCK_BOX_GET(
+    MsgHandler.readArrayObj(NetData.ItemData),
+    MsgHandler.readByte(),
+    MsgHandler.readInt(),
+    MsgHandler.readInt(),
+    MsgHandler.readInt(),
+  );
+}
+
+export function GC_LUCK_BOX_POLL_QUERY(): void {
+  handlers.DrawCardHandler.GC_LUCK_BOX_POLL_QUERY(MsgHandler.readArrayObj(NetData.ItemData));
+}
+
+export function GC_SUPREME_BOX_QUERY(): void {
+  handlers.DrawCardHandler.GC_SUPREME_BOX_QUERY(
+    MsgHandler.readArrayObj(NetData.ItemData),
+    MsgHandler.readByte(),
+    MsgHandler.readInt(),
+    MsgHandler.readInt(),
+    MsgHandler.readInt(),
+    MsgHandler.readInt(),
+  );
+}
+
+export function GC_SUPREME_BOX_GET(): void {
+  handlers.DrawCardHandler.GC_SUPREME_BOX_GET(
+    MsgHandler.readArrayObj(NetData.ItemData),
+    MsgHandler.readByte(),
+    MsgHandler.readInt(),
+    MsgHandler.readInt(),
+    MsgHandler.readInt(),
+  );
+}
+
+export function GC_SUPREME_BOX_POLL_QUERY(): void {
+  handlers.DrawCardHandler.GC_SUPREME_BOX_POLL_QUERY(MsgHandler.readArrayObj(NetData.ItemData));
+}
+
+export function GC_DRAW_WISH_QUERY(): void {
+  handlers.DrawHandler.GC_DRAW_WISH_QUERY(
+    MsgHandler.readInt(),
+    MsgHandler.readInt(),
+    MsgHandler.readInt(),
+    NetData.ItemData.readData(),
+    MsgHandler.readArrayObj(NetData.ItemData),
+  );
+}
+
+export function GC_DRAW_WISH_GET(): void {
+  handlers.DrawHandler.GC_DRAW_WISH_GET(
+    NetData.ItemData.readData(),
+    MsgHandler.readInt(),
+    MsgHandler.readInt(),
+    MsgHandler.readInt(),
+    NetData.ItemData.readData(),
+  );
+}
+
+export function GC_SUPREME_DRAW_QUERY(): void {
+  handlers.DrawHandler.GC_SUPREME_DRAW_QUERY(
+    MsgHandler.readArrayObj(LaterData.SUPREME_DRAW_SUPREME_LV),
+    MsgHandler.readByte(),
+    NetData.ItemData.readData(),
+    MsgHandler.readByte(),
+    MsgHandler.readByte(),
+    MsgHandler.readByte(),
+    MsgHandler.readInt(),
+    MsgHandler.readInt(),
+  );
+}
+
+export function GC_SUPREME_DRAW_GET(): void {
+  handlers.DrawHandler.GC_SUPREME_DRAW_GET(
+    MsgHandler.readByte(),
+    MsgHandler.readArrayObj(NetData.ItemData),
+    MsgHandler.readInt(),
+    MsgHandler.readInt(),
+    MsgHandler.readInt(),
+    MsgHandler.readInt(),
+  );
+}
+
+export function GC_SUPREME_DRAW_ISBAOJI(): void {
+  handlers.DrawHandler.GC_SUPREME_DRAW_ISBAOJI(MsgHandler.readByte());
+}
+
+export function GC_BUG_ZHUANPAN_QUERY(): void {
+  handlers.PresentHandler.GC_BUG_ZHUANPAN_QUERY(
+    MsgHandler.readArrayObj(NetData.ItemData),
+    MsgHandler.readInt(),
+    MsgHandler.readInt(),
+    MsgHandler.readString(),
+  );
+}
+
+export function GC_FASHION_JUEXING_QUERY(): void {
+  handlers.FashionHandler.GC_FASHION_JUEXING_QUERY(
+    MsgHandler.readShort(),
+    MsgHandler.readShort(),
+    MsgHandler.readByte(),
+    MsgHandler.readArrayObj(NetData.ATTR),
+    MsgHandler.readArrayObj(NetData.ATTR),
+    NetData.ItemData.readData(),
+  );
+}
+
+export function GC_BUG_ZHUANPAN_DO(): void {
+  handlers.PresentHandler.GC_BUG_ZHUANPAN_DO(MsgHandler.readArrayObj(NetData.ItemData));
+}
+
+export function GC_NEW_VIP_EXCHANGE_EXP(): void {
+  handlers.VipHandler.GC_NEW_VIP_EXCHANGE_EXP(MsgHandler.readShort(), MsgHandler.readShort());
+}
+
+export function GC_LOGIN_SIGN_QUERY(): void {
+  handlers.PresentHandler.GC_LOGIN_SIGN_QUERY(
+    MsgHandler.readInt(),
+    MsgHandler.readArrayObj(LaterData.LoginSignNet),
+    MsgHandler.readArrayObj(LaterData.TotalLoginSignNet),
+  );
+}
+
+export function GC_DAILY_SINGLE_CHARGE_QUERY(): void {
+  handlers.PresentHandler.GC_DAILY_SINGLE_CHARGE_QUERY(
+    MsgHandler.readArrayObj(LaterData.DailySingleChargeNet),
+    MsgHandler.readInt(),
+  );
+}
+
+export function GC_DAILY_TOTAL_CHARGE_QUERY(): void {
+  handlers.PresentHandler.GC_DAILY_TOTAL_CHARGE_QUERY(
+    MsgHandler.readInt(),
+    MsgHandler.readArrayObj(LaterData.DailyTotalChargeNet),
+    MsgHandler.readInt(),
+  );
+}
+
+export function GC_FASHION_ZHANDOULI(): void {
+  handlers.FashionHandler.GC_FASHION_ZHANDOULI(MsgHandler.readInt());
+}
+
+export function GC_NEW_SEVEN_TOTAL_CHARGE_QUERY(): void {
+  handlers.PresentHandler.GC_NEW_SEVEN_TOTAL_CHARGE_QUERY(
+    MsgHandler.readInt(),
+    MsgHandler.readArrayObj(LaterData.NewSevenTotalChargeNet),
+    MsgHandler.readInt(),
+  );
+}
+
+export function GC_NEW_DAILY_CONSUME_QUERY(): void {
+  handlers.PresentHandler.GC_NEW_DAILY_CONSUME_QUERY(
+    MsgHandler.readInt(),
+    MsgHandler.readArrayObj(LaterData.NewDailyConsumeNet),
+    MsgHandler.readInt(),
+  );
+}
+
+export function GC_NEW_PREMIUM_REBATE_QUERY(): void {
+  handlers.PresentHandler.GC_NEW_PREMIUM_REBATE_QUERY(
+    MsgHandler.readArrayObj(LaterData.NewPremiumRebateNet),
+    MsgHandler.readInt(),
+  );
+}
+
+export function GC_FASHION_JUEXING_ERR(): void {
+  handlers.FashionHandler.GC_FASHION_JUEXING_ERR();
+}
+
+export function GC_DRAW_SUPREME_WISH_QUERY(): void {
+  handlers.DrawHandler.GC_DRAW_SUPREME_WISH_QUERY(
+    MsgHandler.readInt(),
+    MsgHandler.readInt(),
+    MsgHandler.readInt(),
+    NetData.ItemData.readData(),
+    MsgHandler.readArrayObj(NetData.ItemData),
+  );
+}
+
+export function GC_DRAW_SUPREME_WISH_GET(): void {
+  handlers.DrawHandler.GC_DRAW_SUPREME_WISH_GET(
+    NetData.ItemData.readData(),
+    MsgHandler.readInt(),
+    MsgHandler.readInt(),
+    MsgHandler.readInt(),
+    NetData.ItemData.readData(),
+  );
+}
+
+export function GC_BUG_ZHUANPAN_REMIND(): void {
+  handlers.PresentHandler.GC_BUG_ZHUANPAN_REMIND();
+}
+
+export function GC_VIP_POPUP(): void {
+  handlers.VipHandler.GC_VIP_POPUP();
+}
+
+export function GC_HERO_GROW_QUERY(): void {
+  handlers.PresentHandler.GC_HERO_GROW_QUERY(MsgHandler.readArrayObj(LaterData.HeroGrowItem));
+}
+
+export function GC_GROWUP_GIFT_BUY(): void {
+  handlers.PresentHandler.GC_GROWUP_GIFT_BUY();
+}
+
+export function GC_LV_SHOP_YUANBAO_SEND(): void {
+  handlers.ShopHandler.GC_LV_SHOP_YUANBAO_SEND(MsgHandler.readByte(), MsgHandler.readByte());
+}
+
+export function GC_NEW_DAILY_CONSUME_QUERY2(): void {
+  handlers.PresentHandler.GC_NEW_DAILY_CONSUME_QUERY2(
+    MsgHandler.readInt(),
+    MsgHandler.readArrayObj(LaterData.NewDailyConsumeNet2),
+    MsgHandler.readInt(),
+  );
+}
+
 /** Opcode and decoder of every message above. */
 export const LATER_DECODERS: readonly (readonly [number, () => void])[] = [
+  [85, GC_SHOP_HELP],
+  [112, GC_DRAW_GET],
+  [113, GC_DRAW_QUERY],
+  [114, GC_DRAW_STORE_LIST],
+  [121, GC_EQUIP_SELL],
   [124, GC_FCM_NOTIFY],
   [127, GC_HANDBOOK_INFO],
   [128, GC_HANDBOOK_LIST],
+  [140, GC_MEET_ENTER],
+  [149, GC_SHOP_CAVE_QUERY],
+  [150, GC_SHOP_QUERY],
+  [151, GC_SHOP_SELL],
+  [154, GC_FIGHT_PLAYER],
+  [176, GC_TOPUP_FIRST],
+  [177, GC_TOPUP_FIRST_CANGET],
+  [178, GC_TOPUP_FIRST_GET],
+  [184, GC_TOPUP_QUERY],
+  [186, GC_PANEL_CLOSE],
+  [187, GC_PANEL_OPEN],
+  [189, GC_BILLBOARD_QUERY100],
+  [190, GC_BILLBOARD_QUERY150],
+  [191, GC_BILLBOARD_QUERY200],
+  [192, GC_BILLBOARD_QUERY50],
   [218, GC_PATA_QUERY],
   [222, GC_PATA_FINISH],
   [223, GC_PATA_GET],
   [224, GC_PATA_TARGET],
+  [232, GC_FUND_QUERY],
+  [233, GC_VIP_QUERY],
   [234, GC_PATA_PASS],
+  [237, GC_DRAW_VIP_CNT],
   [239, GC_PATA_PASS_GET],
+  [242, GC_MEET_QUERY],
+  [274, GC_PVP_FIGHT_END],
+  [275, GC_PVP_QUERY],
+  [276, GC_PVP_REWARD_GET],
+  [277, GC_PVP_REWARD_LIST],
+  [287, GC_PVP_ENTER],
   [311, GC_MEDAL_EXP],
   [312, GC_MEDAL_INFO],
   [314, GC_MEDAL_QUERY],
   [315, GC_MEDAL_UP],
   [318, GC_SHENGTAN_GET],
   [319, GC_SHENGTAN_PREVIEW],
+  [335, GC_FAVORITE],
   [340, GC_LUCKYCARD_ATTRS],
   [341, GC_LUCKYCARD_OP],
+  [347, GC_FLASHSALE_QUERY],
   [351, GC_MIFA_QUERY],
+  [352, GC_PRESENT_ICON_DEL],
   [354, GC_SHARE],
+  [356, GC_TOPUP_FIRST_DAILY],
+  [357, GC_TOPUP_FIRST_DAILY_CANGET],
+  [358, GC_TOPUP_FIRST_DAILY_GET],
+  [361, GC_TOPUP_GIFT_QUERY],
+  [363, GC_TOPUP_GIFT_GET],
+  [364, GC_PRESENT_DOT],
+  [393, GC_CHARGEGIFT_GEM_QUERY],
+  [394, GC_CHARGEGIFT_STRENTHEN_QUERY],
+  [395, GC_CHARGEGIFT_GEM_GET],
+  [396, GC_CHARGEGIFT_STRENTHEN_GET],
+  [401, GC_SALE_GEM_BUY],
+  [402, GC_SALE_GEM_QUERY],
+  [403, GC_SALE_STRENTHEN_BUY],
+  [404, GC_SALE_STRENTHEN_QUERY],
   [406, GC_FACEBOOK_QUERY],
+  [416, GC_CHARGEGIFT_GET],
+  [417, GC_CHARGEGIFT_QUERY],
+  [421, GC_BILLBOARD_BREAKLV],
+  [435, GC_BILLBOARD_SHOP],
+  [438, GC_BREAKLV_NOTICE],
+  [442, GC_FLASHSALE_QUERY2],
+  [446, GC_PRESENT_CHECK_OK],
+  [453, GC_CDK],
+  [456, GC_TOPUP_SECOND_CANGET],
+  [457, GC_TOPUP_SECOND_GET],
   [465, GC_QQ_ATTR],
   [466, GC_QQ_DAILY_GET],
   [467, GC_QQ_DAILY_QUERY],
@@ -1125,44 +3444,211 @@ export const LATER_DECODERS: readonly (readonly [number, () => void])[] = [
   [507, GC_QQPF_START_GET],
   [508, GC_QQPF_START_QUERY],
   [510, GC_QQ_INFO],
+  [521, GC_SEVENDAY_QUERY],
   [526, GC_WANBA_MSG],
+  [557, GC_SHOP_YUANBAO_BUY],
+  [558, GC_SHOP_YUANBAO_QUERY],
+  [561, GC_BREAKLV_GIFT_QUERY],
+  [571, GC_FRIEND_APPLY_QUERY],
+  [572, GC_FRIEND_QUERY],
+  [574, GC_FRIEND_APPLY],
+  [576, GC_FRIEND_BILLBOARDYUANBAO],
+  [577, GC_FRIEND_OP],
+  [578, GC_FRIEND_NOTICE],
   [579, GC_EVENT_SHARE],
   [580, GC_EVENT_SHARE_GET],
+  [583, GC_FRIEND_CALL_QUERY],
+  [601, GC_UNION_OP],
+  [602, GC_UNION_DETAIL],
+  [603, GC_UNION_JOB],
+  [604, GC_UNION_JOIN],
+  [605, GC_UNION_KICK],
+  [606, GC_UNION_LIST],
+  [607, GC_UNION_RESIGN],
   [610, GC_QQPF_DAYS_GET],
   [611, GC_QQPF_DAYS_QUERY],
+  [613, GC_FAVORITE_QUERY],
+  [614, GC_UNION_QUERY],
   [617, GC_TITLE_QUERY],
   [618, GC_TITLE_USE],
   [620, GC_TITLE_SET_NONEW],
+  [623, GC_MERGEACT_BILLBOARD],
+  [628, GC_MERGEACT_SCORE],
+  [629, GC_MERGEACT_SSHOP_BUY],
+  [630, GC_MERGEACT_SSHOP_QUERY],
+  [631, GC_MERGEACT_YSHOP_BUY],
+  [632, GC_MERGEACT_YSHOP_QUERY],
   [634, GC_TITLE_CONFIG],
+  [636, GC_UNION_SHOP_LIST],
+  [638, GC_MERGEACT_AIM_GET],
+  [639, GC_MERGEACT_AIM_QUERY],
+  [643, GC_DRAW_JIFEN],
+  [648, GC_OPENACT_AIM_GET],
+  [649, GC_OPENACT_AIM_QUERY],
+  [650, GC_OPENACT_BILLBOARD],
+  [670, GC_SCORESHOP_BUY],
+  [671, GC_SCORESHOP_QUERY],
+  [672, GC_SCORESHOP_SCORE],
+  [673, GC_SPYBSHOP_BUY],
+  [674, GC_SPYBSHOP_QUERY],
+  [675, GC_WISH_GET],
+  [676, GC_WISH_QUERY],
+  [677, GC_WISH_UP],
+  [694, GC_WISH_LIST],
+  [700, GC_DRAW_CARD_GET],
+  [701, GC_DRAW_CARD_POOL_QUERY],
+  [702, GC_DRAW_CARD_QUERY],
+  [707, GC_SUITEQUIP_SHOP_EXCHANGE],
+  [713, GC_CRAZYBANG_AIM_GET],
+  [714, GC_CRAZYBANG_AIM_QUERY],
+  [715, GC_CRAZYBANG_BILLBOARD],
   [732, GC_RICH_BREAK],
   [733, GC_RICH_END],
   [735, GC_RICH_GO],
   [737, GC_RICH_PROCESS],
   [738, GC_RICH_QUERY],
   [739, GC_RICH_RANK],
+  [750, GC_SUITEQUIP_SHOP_QUERY],
+  [753, GC_WEIXIN_FRIENDHELP_QUERY],
   [755, GC_YIWU_LIST],
   [764, GC_YIWU_QUERY],
   [766, GC_YIWU_SELECT],
+  [768, GC_WEIXINLIBAO_QUERY],
+  [780, GC_SLAVE_QUERY],
+  [790, GC_DAILY_CHAREG_GET],
+  [791, GC_DAILY_CHARGE_QUERY],
+  [809, GC_UNION_JOIN_LIST],
+  [810, GC_UNION_MEMBER_LIST],
+  [811, GC_UNION_RANK_LIST],
+  [813, GC_UNION_WAR_BEGIN],
+  [817, GC_UNION_BOSS_DETAIL],
+  [818, GC_UNION_BOSS_QUERY],
+  [819, GC_UNION_BOSS_DATA],
+  [820, GC_UNION_BOSS_HP],
+  [824, GC_UNION_BUILD_QUERY],
+  [825, GC_UNION_BOSS_END],
+  [828, GC_UNION_WAR_CHOOSE],
+  [829, GC_UNION_WAR_CHOOSE_LIST],
+  [830, GC_UNION_WAR_QUERY],
+  [832, GC_UNION_WAR_REWARDS_LIST],
+  [834, GC_UNION_ACT_QUERY],
+  [837, GC_WEIXINSHARE_LUCKY_QUERY],
   [841, GC_HUIZHANG_QUERY],
   [842, GC_HUIZHANG_SET],
+  [845, GC_UNION_RED],
+  [851, GC_UNION_WAR_ICON],
+  [854, GC_LISHANGLI_GET],
+  [855, GC_LISHANGLI_QUERY],
+  [861, GC_WEIXIN_SHAREWING_QUERY],
+  [862, GC_WEIXIN_SHAREWING_OPEN],
+  [865, GC_SMALLPROGGIFT_GET],
+  [868, GC_LUCAK_DRAW_BILLBOARD],
+  [869, GC_LUCKY_DRAW_QUERY],
+  [870, GC_SMALLPROGGIFT_QUERY],
+  [871, GC_LUCKY_DRAW_SET],
+  [874, GC_HUANHUA_STATE],
+  [875, GC_HUANHUA_ZHIGOU_QUERY],
+  [878, GC_WANBA_CDK_GET],
+  [881, GC_WANBA_VIP_FULI_GET],
+  [882, GC_WANBA_VIP_FULI_QUERY],
+  [884, GC_YUYI_TEHUI_BUY],
+  [885, GC_YUYI_TEHUI_QUERY],
+  [887, GC_CHAOJI_TEHUI_BUY],
+  [888, GC_CHAOJI_TEHUI_QUERY],
   [908, GC_JIFEN_SHOP_RET],
+  [923, GC_GUANGGAO_FULI_QUERY],
+  [924, GC_GUANGGAO_HAOLI_OP],
+  [925, GC_GUANGGAO_HAOLI_QUERY],
+  [936, GC_HJLS_BUY],
+  [937, GC_HJLS_EMPTY],
+  [938, GC_HJLS_FIGHT_SKILLS],
+  [939, GC_HJLS_QUERY],
+  [940, GC_HJLS_RECORD],
+  [941, GC_HJLS_REWARD_LIST],
+  [942, GC_HJLS_TARGET],
   [947, GC_PELMO_SHARE],
+  [953, GC_HORSE_TEHUI_BUY],
+  [954, GC_HORSE_TEHUI_QUERY],
+  [955, GC_PET_TEHUI_BUY],
+  [956, GC_PET_TEHUI_QUERY],
+  [958, GC_CHONGGUAN_OPENPANEL],
+  [959, GC_CHONGGUAN_QUERY],
+  [961, GC_JINGLING_QUERY],
+  [962, GC_CHONGGUAN_BUY],
+  [971, GC_HUANHUADUIHUAN_QUERY],
+  [973, GC_KAIFU_QIANGGOU_BUY],
+  [974, GC_KAIFU_QIANGGOU_QUERY],
+  [982, GC_LEICHONG_HAOLI_GET],
+  [983, GC_LEICHONG_HAOLI_QUERY],
+  [991, GC_UNION_TASK_QUERY],
+  [992, GC_UNION_WAR2_BEGIN],
   [996, GC_DRAW_LUCKY_GET],
   [997, GC_DRAW_LUCKY_PRAISE_PROCESS],
   [998, GC_DRAW_LUCKY_QUERY],
+  [1005, GC_UNION_PET_RANK],
+  [1006, GC_UNION_PET_REWARD],
+  [1007, GC_UNION_PET_REWARD_OP],
+  [1008, GC_UNION_PET_UP],
+  [1009, GC_UNION_TASK_GET],
+  [1016, GC_UNION_WAR2_LOGS],
+  [1017, GC_UNION_WAR2_MEMBER_LIST],
+  [1018, GC_UNION_WAR2_QUERY],
+  [1019, GC_UNION_WAR2_REWARD_QUERY],
+  [1020, GC_UNION_WAR2_SIGN_QUERY],
+  [1021, GC_UNION_WAR2_ICON],
+  [1024, GC_UNION_WAR_LEADER],
+  [1027, GC_UNION_WAR_LEADER_RECORD],
+  [1031, GC_UNION_PET_XIULIAN],
+  [1032, GC_UNION_WAR2_FRAMES],
+  [1034, GC_UNION_WAR2_FRAMES_BEGIN],
+  [1036, GC_UNION_WAR2_BOARD],
+  [1038, GC_UNION_PET_BIPIN],
+  [1043, GC_UNION_LEICHONG_GET],
+  [1044, GC_UNION_LEICHONG_QUERY],
+  [1046, GC_LE_BIND_LIBAO],
+  [1047, GC_LE_BIND_LIBAO_GET],
+  [1048, GC_FASHION_QUERY],
+  [1049, GC_FASHION_WEAR],
+  [1054, GC_CAVE_JUMP_LIST],
   [1067, GC_WAITER_BATTLE],
   [1068, GC_WAITER_EQUIP_CHANGE],
   [1069, GC_WAITER_QUERY],
   [1070, GC_WAITER_SKILL_UP],
+  [1071, GC_UNION_WAR_LEADER_ERR],
+  [1072, GC_DRAW_ISBAOJI],
+  [1073, GC_DRAW_STORE_CHANGE],
+  [1076, GC_FB_HAOLI],
   [1078, GC_WAITER_UP],
+  [1081, GC_PRESENT_CONTAINER],
+  [1091, GC_SIGN_QUERY],
+  [1094, GC_TEHUI_COMMON_OPENTIME_BUY],
+  [1095, GC_TEHUI_COMMON_OPENTIME_QUERY],
+  [1096, GC_TEHUI_COMMON_SPECTIME_BUY],
+  [1097, GC_TEHUI_COMMON_SPECTIME_QUERY],
+  [1101, GC_UNION_BOX_QUERY],
+  [1102, GC_UNION_BOX_TIP_QUERY],
+  [1105, GC_XIAZAI_HAOKANG],
   [1106, GC_WAITER_EQUIP_LIST],
+  [1109, GC_CHAOJI_TEHUI_OPENTIME_BUY],
+  [1110, GC_CHAOJI_TEHUI_OPENTIME_QUERY],
+  [1111, GC_CHAOJI_TEHUI_SPECTIME_BUY],
+  [1112, GC_CHAOJI_TEHUI_SPECTIME_QUERY],
+  [1114, GC_JINGLING_BATTLE],
   [1119, GC_CONSUME_RANK_QUERY],
   [1120, GC_CONSUME_RANK_REWARD_QUERY],
   [1121, GC_CONSUME_TARGET_REWARD_QUERY],
+  [1128, GC_NEWTOWN_SHOP_BUY],
+  [1129, GC_NEWTOWN_SHOP_QUERY],
   [1137, GC_WAITER_ACTIVE],
+  [1142, GC_ZHOU_HUOYUE_CHANGE],
+  [1143, GC_ZHOU_HUOYUE_DEGREE_GET],
+  [1144, GC_ZHOU_HUOYUE_FINISH],
+  [1145, GC_ZHOU_HUOYUE_GET_GOOD],
+  [1146, GC_ZHOU_HUOYUE_QUERY],
   [1147, GC_SQUARE_INFO],
   [1151, GC_SQUARE_BOSS_JUANXIAN_QUERY],
   [1152, GC_SQUARE_BOSS_QUERY],
+  [1154, GC_QIECUO_ENTER],
   [1157, GC_MAP_GHOST_INFO],
   [1159, GC_SQUARE_BOSS_ENEMY_QUERY],
   [1160, GC_SQUARE_BOSS_LEFT_INFO],
@@ -1182,9 +3668,11 @@ export const LATER_DECODERS: readonly (readonly [number, () => void])[] = [
   [1190, GC_KUANGYE_QUERY],
   [1191, GC_KUANGYE_UPDATE],
   [1193, GC_KUANGYE_FIGHT_LOG],
+  [1195, GC_FRIEND_FIND],
   [1198, GC_JIERI_QUERY],
   [1200, GC_JIERI_QIANDAO_QUERY],
   [1201, GC_JIERI_QIANDAO_UPDATE],
+  [1202, GC_DIANLIANG_TEQUAN_QUERY],
   [1204, GC_JIERI_ZHEKOU_BUY],
   [1205, GC_JIERI_ZHEKOU_QUERY],
   [1211, GC_WAITER_FASHION_QUERY],
@@ -1201,15 +3689,54 @@ export const LATER_DECODERS: readonly (readonly [number, () => void])[] = [
   [1231, GC_ZHANWEN_SP_UPDATE],
   [1232, GC_ZHANWEN_STRENGTH],
   [1233, GC_ZHANWEN_UP_TIP],
+  [1238, GC_FUND_ALL_QUERY],
+  [1240, GC_FUND_GET_ITEM],
   [1242, GC_SQUARE_BOSS_BILLBOARD],
   [1243, GC_SQUARE_KUANGYE_DIE],
   [1244, GC_ZHANWEN_ITEM_LIST],
   [1247, GC_SQUARE_KUANGYE_BUY_FIGHTCNT],
   [1248, GC_SQUARE_KUANGYE_FIGHTCNT],
+  [1250, GC_AUTOFIGHT_FLAG],
   [1255, GC_CHONGZHI_RANK_QUERY],
   [1256, GC_CHONGZHI_RANK_REWARD_QUERY],
   [1257, GC_CHONGZHI_TARGET_REWARD_QUERY],
   [1258, GC_ZHANWEN_DOT],
+  [1260, GC_BUY_OPEN],
+  [1263, GC_FIGHT_JINGLING_BATTLE],
+  [1264, GC_FIGHT_JINGLING_QUERY],
+  [1268, GC_XINGYUN_ZHUANPAN_GET],
+  [1269, GC_XINGYUN_ZHUANPAN_LOG],
+  [1270, GC_XINGYUN_ZHUANPAN_QUERY],
+  [1272, GC_XINGYUN_ZHUANPAN_ITEMLIST],
+  [1275, GC_XINGYUN_ZHUANPAN_BILLBOARD],
+  [1276, GC_XINGYUN_ZHUANPAN_BILLBOARD_REWARD],
+  [1278, GC_JIZI_QYERY],
+  [1292, GC_UNION_TOUXIAN_QUERY],
+  [1293, GC_UNION_DATING_JUANXIAN],
+  [1294, GC_UNION_GONGJIANG_SHENGJI],
+  [1295, GC_UNION_GONGJIANG_ZONGLAN],
+  [1296, GC_UNION_GONGJIANG_QUERY],
+  [1297, GC_UNION_DATING_QUERY],
+  [1298, GC_UNION_TOUXIAN_PAIMING],
+  [1299, GC_UNION_LINGDI_QUERY],
+  [1301, GC_UNION_DATING_LINGQU],
+  [1302, GC_UNION_TOUXIAN_SHENGJI],
+  [1304, GC_UNION_GONGJIANG_FENPEI],
+  [1309, GC_MERGEACT_DENGLU_LINGQU],
+  [1310, GC_MERGEACT_DENGLU_QUERY],
+  [1311, GC_MERGEACT_FANBEI_LINGQU],
+  [1312, GC_MERGEACT_FANBEI_QUERY],
+  [1315, GC_SHIMING_RENZHENG_LIBAO],
+  [1316, GC_SHIMING_RENZHENG_LIBAO_GET],
+  [1320, GC_UNION_JIDI_JUANXIAN],
+  [1321, GC_UNION_JIDI_QUERY],
+  [1322, GC_UNION_JIDI_SHENGJI],
+  [1325, GC_UNION_JIDI_LINGQU],
+  [1326, GC_UNION_LINGDI_LOG],
+  [1327, GC_UNION_ZIYUAN_QUERY],
+  [1329, GC_UNION_LINGDI_DEFINE],
+  [1332, GC_UNION_JIANZHU_DOT],
+  [1336, GC_XUYUANCHI_QUERY],
   [1346, GC_FENGXIANG_MUBIAO_LINGQU],
   [1347, GC_FENXIANG_BIPIN_PAIMING],
   [1348, GC_FENXIANG_BIPIN_QUERY],
@@ -1217,8 +3744,17 @@ export const LATER_DECODERS: readonly (readonly [number, () => void])[] = [
   [1350, GC_FENXIANG_HAOLI_QUERY],
   [1351, GC_FENXIANG_LEIJI_QUERY],
   [1352, GC_FENXIANG_MUBIAO_QUERY],
+  [1353, GC_ZHUANSHU_FULI_LINGQU],
+  [1354, GC_ZHUANSHU_FULI_QUERY],
   [1356, GC_FENGXIANG_LEIJI_LINGQU],
+  [1357, GC_XUYUANCHI_LINGQU],
   [1359, GC_FENXIANG_QUERY],
+  [1367, GC_YUNGOU_BUY],
+  [1368, GC_YUNGOU_BUY_LIST],
+  [1369, GC_YUNGOU_HIS],
+  [1370, GC_YUNGOU_QUERY],
+  [1373, GC_ZHAOCAIMAO_DO],
+  [1374, GC_ZHAOCAIMAO_QUERY],
   [1404, GC_JIERI_HONGBAO_BEGIN],
   [1405, GC_JIERI_HONGBAO_END],
   [1406, GC_JIERI_HONGBAO_QUERY],
@@ -1239,12 +3775,36 @@ export const LATER_DECODERS: readonly (readonly [number, () => void])[] = [
   [1435, GC_TIANFU_RED],
   [1436, GC_TIANFU_UP],
   [1438, GC_TIANFU_ATTR],
+  [1453, GC_MINEWAR_COLLECT_START],
+  [1454, GC_MINEWAR_ENTER],
+  [1455, GC_MINEWAR_ENTER_BEFORE_OK],
+  [1456, GC_MINEWAR_LEAVE],
+  [1457, GC_MINEWAR_OWNER_INFO],
+  [1458, GC_MINEWAR_PLAYER_ADD],
+  [1459, GC_MINEWAR_PLAYER_DEL],
+  [1460, GC_MINEWAR_PLAYER_JUMP],
+  [1461, GC_MINEWAR_PLAYER_MOVE],
+  [1462, GC_MINEWAR_PLAYER_STATUS],
+  [1463, GC_MINEWAR_SCORES],
+  [1464, GC_MINEWAR_SCORE_UPDATE],
+  [1465, GC_MINEWAR_SYSTEMINFO_ADD],
+  [1466, GC_MINEWAR_TEAM_HP_QUERY],
+  [1467, GC_MINEWAR_TEAM_INFO_ALL],
+  [1468, GC_MINEWAR_TEAM_INFO_CHANGE],
+  [1469, GC_MINEWAR_TEAM_INFO_CREATE],
+  [1470, GC_MINEWAR_TEAM_INFO_DESTROY],
+  [1471, GC_MINEWAR_UPDATE],
   [1477, GC_MIBAO_BAOLING_QUERY],
   [1478, GC_MIBAO_BAOLING_UP],
   [1479, GC_MIBAO_BATTLE],
   [1480, GC_MIBAO_OP],
   [1481, GC_MIBAO_QUERY],
   [1482, GC_MIBAO_YINENG_QUERY],
+  [1497, GC_LONGXUE_MOVE],
+  [1498, GC_LONGXUE_CITY_INFO],
+  [1499, GC_LONGXUE_CITY],
+  [1500, GC_LONGXUE_QUERY],
+  [1503, GC_LONGXUE_LEAVE],
   [1514, GC_ZHANLIPIN_BAG_CAP],
   [1515, GC_ZHANLIPIN_BAG_DEL],
   [1516, GC_ZHANLIPIN_BAG_LIST],
@@ -1262,4 +3822,62 @@ export const LATER_DECODERS: readonly (readonly [number, () => void])[] = [
   [1532, GC_BOSS_HALL_RIGHT_INFO],
   [1534, GC_BOSS_HALL_BILLBOARD],
   [1535, GC_SQUARE_BT_TIPS],
+  [1537, GC_BTSQUAREZLP_FIGHT],
+  [1540, GC_LONGXUE_INFO],
+  [1541, GC_LONGXUE_OWNER],
+  [1542, GC_LONGXUE_EVENT],
+  [1544, GC_LONGXUE_FIGHT],
+  [1546, GC_LONGXUE_LOG],
+  [1548, GC_LONGXUE_BOARD],
+  [1549, GC_LONGXUE_REWARD],
+  [1554, GC_LONGXUE_GET_QUERY],
+  [1555, GC_LONGXUE_OPEN_TIME],
+  [1556, GC_LONGXUE_GET_FINISH],
+  [1561, GC_OPENACT_SCORE],
+  [1562, GC_OPENACT_SSHOP_BUY],
+  [1563, GC_OPENACT_SSHOP_QUERY],
+  [1564, GC_OPENACT_YSHOP_BUY],
+  [1565, GC_OPENACT_YSHOP_QUERY],
+  [1567, GC_QXN_GUANZHU_GET],
+  [1569, GC_QXN_GUANZHU_QUERY],
+  [1575, GC_BUY_CHECK],
+  [1577, GC_SHOP_PURPLE_YUANBAO_QUERY],
+  [1579, GC_SHOP_PURPLE_YUANBAO_BUY],
+  [1583, GC_FAKE_VIP_GET],
+  [1586, GC_NEW_FIRST_TOPUP_GET],
+  [1588, GC_RESOURCE_PAVILION_QUERY],
+  [1590, GC_RESOURCE_PAVILION_GET],
+  [1593, GC_VIP_EXCHANGE_QUERY],
+  [1595, GC_VIP_EXCHANGE_GET],
+  [1597, GC_LUCK_BOX_QUERY],
+  [1599, GC_LUCK_BOX_GET],
+  [1601, GC_LUCK_BOX_POLL_QUERY],
+  [1603, GC_SUPREME_BOX_QUERY],
+  [1605, GC_SUPREME_BOX_GET],
+  [1607, GC_SUPREME_BOX_POLL_QUERY],
+  [1608, GC_DRAW_WISH_QUERY],
+  [1611, GC_DRAW_WISH_GET],
+  [1613, GC_SUPREME_DRAW_QUERY],
+  [1615, GC_SUPREME_DRAW_GET],
+  [1616, GC_SUPREME_DRAW_ISBAOJI],
+  [1623, GC_BUG_ZHUANPAN_QUERY],
+  [1626, GC_FASHION_JUEXING_QUERY],
+  [1627, GC_BUG_ZHUANPAN_DO],
+  [1632, GC_NEW_VIP_EXCHANGE_EXP],
+  [1638, GC_LOGIN_SIGN_QUERY],
+  [1642, GC_DAILY_SINGLE_CHARGE_QUERY],
+  [1645, GC_DAILY_TOTAL_CHARGE_QUERY],
+  [1650, GC_FASHION_ZHANDOULI],
+  [1653, GC_NEW_SEVEN_TOTAL_CHARGE_QUERY],
+  [1656, GC_NEW_DAILY_CONSUME_QUERY],
+  [1659, GC_NEW_PREMIUM_REBATE_QUERY],
+  [1669, GC_FASHION_JUEXING_ERR],
+  [1671, GC_DRAW_SUPREME_WISH_QUERY],
+  [1674, GC_DRAW_SUPREME_WISH_GET],
+  [1675, GC_BUG_ZHUANPAN_REMIND],
+  [1676, GC_VIP_POPUP],
+  [1682, GC_HERO_GROW_QUERY],
+  [1713, GC_GROWUP_GIFT_BUY],
+  [1715, GC_LV_SHOP_YUANBAO_SEND],
+  [1720, GC_NEW_DAILY_CONSUME_QUERY2],
 ];

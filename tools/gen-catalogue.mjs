@@ -311,7 +311,8 @@ export function laterMessages(cat) {
   for (const a of cat.areas)
     for (const m of a.incoming) {
       if (early.has(m.handler) || SENT_UNASKED.has(m.name) || DECODED_BY_HAND.has(m.name)) continue;
-      if (LATER_AREAS.has(a.area) || LATER_HANDLERS.has(m.handler)) out.add(m.name);
+      // A message its handler ignores changes nothing when it comes: it may as well wait.
+      if (LATER_AREAS.has(a.area) || LATER_HANDLERS.has(m.handler) || m.ignored) out.add(m.name);
     }
   return out;
 }

@@ -9,9 +9,13 @@ import { ATTR, ItemData, StrengthenInfo, VIEW_INFO } from "./records/loginRecord
 import { readArray, readArrayObj, readByte, readDouble, readInt, readShort, readString } from "./wire/FrameReader";
 
 export type {
+  ACE_DETAIL_ITEM,
   BILLBOARD_ITEM,
   BILLBOARD_SHOP_ITEM,
   BipinNet,
+  BloodHunterItem,
+  BloodHunterLog,
+  BloodHunterObj,
   BOSS_HALL_BILLBOARD_SUB,
   BOSS_HALL_MONSTER_INFO,
   BOSS_HALL_RIGHT_INFO,
@@ -27,18 +31,27 @@ export type {
   CONSUME_RANK_REWARD_ITEM,
   CONSUME_TARGET_REWARD_ITEM,
   CollectInfoNet,
+  CopyMemberInfo,
   CrazyBangAimNet,
   CrazyBangBoardNet,
+  DAILY_BOSS_BASE,
+  DAILY_BOSS_INFO,
+  DailyActNet,
   DailySingleChargeNet,
   DailyTotalChargeNet,
+  DatiBillboardNet,
   DatingXiaohaoNet,
+  DatiRewardNet,
   DRAW_CARD_ITEM,
   DRAW_ITEM,
   DRAW_JIFEN,
   DRAW_LUCKY_REWARD,
   DRAW_LV,
   EQUIP_EXP,
+  EXPLORE_ITEM,
   FACEBOOK_ITEM,
+  FantasyAdvChapter,
+  FantasyAdvDailyReward,
   FashionGroup,
   FashionNet,
   FenxiangBipinNet,
@@ -60,11 +73,13 @@ export type {
   HJLS_REWARD,
   HJLSNet,
   HjlsRecordNet,
+  HORSE_RACE_RANK,
   HUANHUADUIHUAN_ITEM,
   HuiZhangGroupNet,
   HuiZhangSingleNet,
   JINGLING_ITEM,
   JieriNet,
+  JingYanChiNet,
   JiriNet,
   JiziDuihuan,
   JoinNet,
@@ -74,6 +89,8 @@ export type {
   KuangyeOutputNet,
   LeichognHaoliNet,
   LeichongNet,
+  LianJinLuNet,
+  LiansaiLog,
   LingdiDefineNet,
   LingdiJianzhuNet,
   LingdiLogNet,
@@ -114,6 +131,10 @@ export type {
   MineWarOwnerInfo,
   MineWarPlayerNet,
   MineWarScore,
+  MJSL_ITEM,
+  MjslBillboardNet,
+  MonsterCardRecord,
+  MonsterCardSaleNet,
   MubiaoDuihuanNet,
   MubiaoNet,
   NewDailyConsumeNet,
@@ -124,11 +145,18 @@ export type {
   NianshouRankNet,
   PataItem,
   PRE_REWARD,
+  ProvingGroundNet,
   PVP_ITEM,
   PVP_REWARD,
   QiandaoNet,
   QQ_DAYS_ITEM,
   QQ_LV_ITEM,
+  RACE_ITEM,
+  RACE_RANK,
+  RACE_REWARD,
+  RACE_SKILL,
+  ResourceItem,
+  ResourceLog,
   ResourcePavilion,
   RichEventNet,
   RichFriendNet,
@@ -139,6 +167,9 @@ export type {
   SHOP_HELP_INFO,
   SHOP_ITEM,
   SHOP_YUANBAO_ITEM,
+  SHORTCUT_DATA,
+  ShenzhuConfig,
+  ShenzhuNeed,
   ShoulingDrawCntNet,
   ShoulingDrawRewardNet,
   ShoulingGroupNet,
@@ -148,15 +179,19 @@ export type {
   SLAVE_ITEM,
   SQUARE_BOSS_ENEMY_FIGHT_INFO,
   SquareBossBillboardNet,
+  StoryData,
   SUPREME_DRAW_SUPREME_ITEM,
   SUPREME_DRAW_SUPREME_LV,
   SuitEquipNet,
   SuitEquips,
+  SzmzBuff,
   TEHUI_COMMON_ITEM,
   TianfuAttr,
   TianfuCond,
   TianfuNet,
   TianfuRedNet,
+  TimeLimitTaskMNet,
+  TimeLimitTaskSNet,
   TitleNetList,
   TitleOwnNetList,
   TOPUP_GIFT_ITEM,
@@ -204,9 +239,14 @@ export type {
   WeiXinShareWingNet,
   WeixinFriendNet,
   WeixinShareNet,
+  WishNet,
+  WorldBossBillNet,
+  WorldBossReward,
   XingyunZhuanpanBillboardNet,
   XingyunZhuanpanLogNet,
   XingyunZhuanpanRewardNet,
+  XkzlBillMiniNet,
+  XkzlRewardNet,
   XuyuanchiNet,
   YiWuItemNet,
   YungouNet,
@@ -267,28 +307,6 @@ export class ACE_BASE_ITEM {
 
   static readData(): ACE_BASE_ITEM {
     return new ACE_BASE_ITEM(true);
-  }
-}
-
-export class ACE_DETAIL_ITEM {
-  declare aceID: number;
-  declare maxCnt: number;
-  declare item: ItemData;
-
-  constructor(fromWire = false) {
-    if (fromWire) {
-      this.aceID = readShort();
-      this.maxCnt = readInt();
-      this.item = ItemData.readData();
-      return;
-    }
-    this.aceID = 0;
-    this.maxCnt = 0;
-    this.item = null!;
-  }
-
-  static readData(): ACE_DETAIL_ITEM {
-    return new ACE_DETAIL_ITEM(true);
   }
 }
 
@@ -436,33 +454,6 @@ export class BipinBuff {
 
   static readData(): BipinBuff {
     throw DecodeError.unknownRecord("BipinBuff");
-  }
-}
-
-/** Layout unknown: frames carrying it are dropped. */
-export class BloodHunterItem {
-  [field: string]: unknown;
-
-  static readData(): BloodHunterItem {
-    throw DecodeError.unknownRecord("BloodHunterItem");
-  }
-}
-
-/** Layout unknown: frames carrying it are dropped. */
-export class BloodHunterLog {
-  [field: string]: unknown;
-
-  static readData(): BloodHunterLog {
-    throw DecodeError.unknownRecord("BloodHunterLog");
-  }
-}
-
-/** Layout unknown: frames carrying it are dropped. */
-export class BloodHunterObj {
-  [field: string]: unknown;
-
-  static readData(): BloodHunterObj {
-    throw DecodeError.unknownRecord("BloodHunterObj");
   }
 }
 
@@ -848,15 +839,6 @@ export class COMBAT_FRAME_SKILL_FIRE {
 }
 
 /** Layout unknown: frames carrying it are dropped. */
-export class CopyMemberInfo {
-  [field: string]: unknown;
-
-  static readData(): CopyMemberInfo {
-    throw DecodeError.unknownRecord("CopyMemberInfo");
-  }
-}
-
-/** Layout unknown: frames carrying it are dropped. */
 export class CrazyBangAimSub {
   [field: string]: unknown;
 
@@ -880,24 +862,6 @@ export class CrazyBangBoardSub {
 
   static readData(): CrazyBangBoardSub {
     throw DecodeError.unknownRecord("CrazyBangBoardSub");
-  }
-}
-
-/** Layout unknown: frames carrying it are dropped. */
-export class DAILY_BOSS_BASE {
-  [field: string]: unknown;
-
-  static readData(): DAILY_BOSS_BASE {
-    throw DecodeError.unknownRecord("DAILY_BOSS_BASE");
-  }
-}
-
-/** Layout unknown: frames carrying it are dropped. */
-export class DAILY_BOSS_INFO {
-  [field: string]: unknown;
-
-  static readData(): DAILY_BOSS_INFO {
-    throw DecodeError.unknownRecord("DAILY_BOSS_INFO");
   }
 }
 
@@ -957,33 +921,6 @@ export class DAILY_COPY_INFO {
 
   static readData(): DAILY_COPY_INFO {
     return new DAILY_COPY_INFO(true);
-  }
-}
-
-/** Layout unknown: frames carrying it are dropped. */
-export class DailyActNet {
-  [field: string]: unknown;
-
-  static readData(): DailyActNet {
-    throw DecodeError.unknownRecord("DailyActNet");
-  }
-}
-
-/** Layout unknown: frames carrying it are dropped. */
-export class DatiBillboardNet {
-  [field: string]: unknown;
-
-  static readData(): DatiBillboardNet {
-    throw DecodeError.unknownRecord("DatiBillboardNet");
-  }
-}
-
-/** Layout unknown: frames carrying it are dropped. */
-export class DatiRewardNet {
-  [field: string]: unknown;
-
-  static readData(): DatiRewardNet {
-    throw DecodeError.unknownRecord("DatiRewardNet");
   }
 }
 
@@ -1072,37 +1009,6 @@ export class EQUIP_LIMIT_DATA {
   }
 }
 
-export class EXPLORE_ITEM {
-  declare id: number;
-  declare name: string;
-  declare breakLv: number;
-  declare needTime: number;
-  declare style: number;
-  declare items: ItemData[];
-
-  constructor(fromWire = false) {
-    if (fromWire) {
-      this.id = readShort();
-      this.name = readString();
-      this.breakLv = readInt();
-      this.needTime = readInt();
-      this.style = readShort();
-      this.items = readArrayObj(ItemData);
-      return;
-    }
-    this.id = 0;
-    this.name = "";
-    this.breakLv = 0;
-    this.needTime = 0;
-    this.style = 0;
-    this.items = [];
-  }
-
-  static readData(): EXPLORE_ITEM {
-    return new EXPLORE_ITEM(true);
-  }
-}
-
 export class FakeVipNet {
   declare lv: number;
   declare name: string;
@@ -1131,24 +1037,6 @@ export class FakeVipNet {
 
   static readData(): FakeVipNet {
     return new FakeVipNet(true);
-  }
-}
-
-/** Layout unknown: frames carrying it are dropped. */
-export class FantasyAdvChapter {
-  [field: string]: unknown;
-
-  static readData(): FantasyAdvChapter {
-    throw DecodeError.unknownRecord("FantasyAdvChapter");
-  }
-}
-
-/** Layout unknown: frames carrying it are dropped. */
-export class FantasyAdvDailyReward {
-  [field: string]: unknown;
-
-  static readData(): FantasyAdvDailyReward {
-    throw DecodeError.unknownRecord("FantasyAdvDailyReward");
   }
 }
 
@@ -1387,28 +1275,6 @@ export class HarvestItemData {
   }
 }
 
-export class HORSE_RACE_RANK {
-  declare rank: number;
-  declare horseID: number;
-  declare needTime: number;
-
-  constructor(fromWire = false) {
-    if (fromWire) {
-      this.rank = readShort();
-      this.horseID = readInt();
-      this.needTime = readInt();
-      return;
-    }
-    this.rank = 0;
-    this.horseID = 0;
-    this.needTime = 0;
-  }
-
-  static readData(): HORSE_RACE_RANK {
-    return new HORSE_RACE_RANK(true);
-  }
-}
-
 export class HORSE_SPDESC {
   declare needLv: number;
   declare desc: string;
@@ -1521,50 +1387,6 @@ export class HuiZhangCombatTip {
   }
 }
 
-export class JingYanChiNet {
-  declare lv: number;
-  declare expPer: number;
-  declare expMax: number;
-
-  constructor(fromWire = false) {
-    if (fromWire) {
-      this.lv = readShort();
-      this.expPer = readInt();
-      this.expMax = readInt();
-      return;
-    }
-    this.lv = 0;
-    this.expPer = 0;
-    this.expMax = 0;
-  }
-
-  static readData(): JingYanChiNet {
-    return new JingYanChiNet(true);
-  }
-}
-
-export class LianJinLuNet {
-  declare lv: number;
-  declare yinliangPer: number;
-  declare yinliangMax: number;
-
-  constructor(fromWire = false) {
-    if (fromWire) {
-      this.lv = readShort();
-      this.yinliangPer = readInt();
-      this.yinliangMax = readInt();
-      return;
-    }
-    this.lv = 0;
-    this.yinliangPer = 0;
-    this.yinliangMax = 0;
-  }
-
-  static readData(): LianJinLuNet {
-    return new LianJinLuNet(true);
-  }
-}
-
 export class LianSaiBoardNet {
   declare uuid: string;
   declare name: string;
@@ -1636,25 +1458,6 @@ export class LianSaiData {
 
   static readData(): LianSaiData {
     return new LianSaiData(true);
-  }
-}
-
-export class LiansaiLog {
-  declare name: string;
-  declare ts: number;
-
-  constructor(fromWire = false) {
-    if (fromWire) {
-      this.name = readString();
-      this.ts = readInt();
-      return;
-    }
-    this.name = "";
-    this.ts = 0;
-  }
-
-  static readData(): LiansaiLog {
-    return new LiansaiLog(true);
   }
 }
 
@@ -1903,24 +1706,6 @@ export class MibaoStaticNet {
   }
 }
 
-/** Layout unknown: frames carrying it are dropped. */
-export class MJSL_ITEM {
-  [field: string]: unknown;
-
-  static readData(): MJSL_ITEM {
-    throw DecodeError.unknownRecord("MJSL_ITEM");
-  }
-}
-
-/** Layout unknown: frames carrying it are dropped. */
-export class MjslBillboardNet {
-  [field: string]: unknown;
-
-  static readData(): MjslBillboardNet {
-    throw DecodeError.unknownRecord("MjslBillboardNet");
-  }
-}
-
 export class MONSTER_ATTR_INFO {
   declare lv: number;
   declare hp: number;
@@ -2077,71 +1862,6 @@ export class MonsterCardGroup {
 
   static readData(): MonsterCardGroup {
     return new MonsterCardGroup(true);
-  }
-}
-
-export class MonsterCardRecord {
-  declare saleID: number;
-  declare name: string;
-  declare icon: number;
-  declare price: number;
-  declare cnt: number;
-  declare leftTime: number;
-  declare type: number;
-
-  constructor(fromWire = false) {
-    if (fromWire) {
-      this.saleID = readByte();
-      this.name = readString();
-      this.icon = readShort();
-      this.price = readInt();
-      this.cnt = readShort();
-      this.leftTime = readInt();
-      this.type = readByte();
-      return;
-    }
-    this.saleID = 0;
-    this.name = "";
-    this.icon = 0;
-    this.price = 0;
-    this.cnt = 0;
-    this.leftTime = 0;
-    this.type = 0;
-  }
-
-  static readData(): MonsterCardRecord {
-    return new MonsterCardRecord(true);
-  }
-}
-
-export class MonsterCardSaleNet {
-  declare id: number;
-  declare name: string;
-  declare icon: number;
-  declare price: number;
-  declare cnt: number;
-  declare type: number;
-
-  constructor(fromWire = false) {
-    if (fromWire) {
-      this.id = readInt();
-      this.name = readString();
-      this.icon = readShort();
-      this.price = readInt();
-      this.cnt = readShort();
-      this.type = readByte();
-      return;
-    }
-    this.id = 0;
-    this.name = "";
-    this.icon = 0;
-    this.price = 0;
-    this.cnt = 0;
-    this.type = 0;
-  }
-
-  static readData(): MonsterCardSaleNet {
-    return new MonsterCardSaleNet(true);
   }
 }
 
@@ -2438,91 +2158,6 @@ export class PresentIconNet {
   }
 }
 
-/** Layout unknown: frames carrying it are dropped. */
-export class ProvingGroundNet {
-  [field: string]: unknown;
-
-  static readData(): ProvingGroundNet {
-    throw DecodeError.unknownRecord("ProvingGroundNet");
-  }
-}
-
-export class RACE_ITEM {
-  declare id: number;
-  declare name: string;
-  declare breakLv: number;
-  declare needTime: number;
-  declare style: number;
-  declare items: ItemData[];
-
-  constructor(fromWire = false) {
-    if (fromWire) {
-      this.id = readShort();
-      this.name = readString();
-      this.breakLv = readInt();
-      this.needTime = readInt();
-      this.style = readShort();
-      this.items = readArrayObj(ItemData);
-      return;
-    }
-    this.id = 0;
-    this.name = "";
-    this.breakLv = 0;
-    this.needTime = 0;
-    this.style = 0;
-    this.items = [];
-  }
-
-  static readData(): RACE_ITEM {
-    return new RACE_ITEM(true);
-  }
-}
-
-/** Layout unknown: frames carrying it are dropped. */
-export class RACE_RANK {
-  [field: string]: unknown;
-
-  static readData(): RACE_RANK {
-    throw DecodeError.unknownRecord("RACE_RANK");
-  }
-}
-
-/** Layout unknown: frames carrying it are dropped. */
-export class RACE_REWARD {
-  [field: string]: unknown;
-
-  static readData(): RACE_REWARD {
-    throw DecodeError.unknownRecord("RACE_REWARD");
-  }
-}
-
-/** Layout unknown: frames carrying it are dropped. */
-export class RACE_SKILL {
-  [field: string]: unknown;
-
-  static readData(): RACE_SKILL {
-    throw DecodeError.unknownRecord("RACE_SKILL");
-  }
-}
-
-/** Layout unknown: frames carrying it are dropped. */
-export class ResourceItem {
-  [field: string]: unknown;
-
-  static readData(): ResourceItem {
-    throw DecodeError.unknownRecord("ResourceItem");
-  }
-}
-
-/** Layout unknown: frames carrying it are dropped. */
-export class ResourceLog {
-  [field: string]: unknown;
-
-  static readData(): ResourceLog {
-    throw DecodeError.unknownRecord("ResourceLog");
-  }
-}
-
 export class SaodangFriendNet {
   declare uuid: string;
   declare name: string;
@@ -2542,75 +2177,6 @@ export class SaodangFriendNet {
 
   static readData(): SaodangFriendNet {
     return new SaodangFriendNet(true);
-  }
-}
-
-export class ShenzhuConfig {
-  declare id: number;
-  declare skin: number;
-  declare icon: number;
-
-  constructor(fromWire = false) {
-    if (fromWire) {
-      this.id = readShort();
-      this.skin = readShort();
-      this.icon = readShort();
-      return;
-    }
-    this.id = 0;
-    this.skin = 0;
-    this.icon = 0;
-  }
-
-  static readData(): ShenzhuConfig {
-    return new ShenzhuConfig(true);
-  }
-}
-
-export class ShenzhuNeed {
-  declare pos: number;
-  declare items: ItemData[];
-
-  constructor(fromWire = false) {
-    if (fromWire) {
-      this.pos = readByte();
-      this.items = readArrayObj(ItemData);
-      return;
-    }
-    this.pos = 0;
-    this.items = [];
-  }
-
-  static readData(): ShenzhuNeed {
-    return new ShenzhuNeed(true);
-  }
-}
-
-export class SHORTCUT_DATA {
-  declare id: number;
-  declare type: number;
-  declare icon: number;
-  declare name: string;
-  declare desc: string;
-
-  constructor(fromWire = false) {
-    if (fromWire) {
-      this.id = readInt();
-      this.type = readShort();
-      this.icon = readInt();
-      this.name = readString();
-      this.desc = readString();
-      return;
-    }
-    this.id = 0;
-    this.type = 0;
-    this.icon = 0;
-    this.name = "";
-    this.desc = "";
-  }
-
-  static readData(): SHORTCUT_DATA {
-    return new SHORTCUT_DATA(true);
   }
 }
 
@@ -2761,15 +2327,6 @@ export class SQUARE_BOSS_ENEMY_SKILL {
 }
 
 /** Layout unknown: frames carrying it are dropped. */
-export class StoryData {
-  [field: string]: unknown;
-
-  static readData(): StoryData {
-    throw DecodeError.unknownRecord("StoryData");
-  }
-}
-
-/** Layout unknown: frames carrying it are dropped. */
 export class StorySubData {
   [field: string]: unknown;
 
@@ -2865,15 +2422,6 @@ export class Suitim {
   }
 }
 
-/** Layout unknown: frames carrying it are dropped. */
-export class SzmzBuff {
-  [field: string]: unknown;
-
-  static readData(): SzmzBuff {
-    throw DecodeError.unknownRecord("SzmzBuff");
-  }
-}
-
 export class TASK_INFO {
   declare id: number;
   declare desc: string;
@@ -2920,24 +2468,6 @@ export class TASK_INFO {
 
   static readData(): TASK_INFO {
     return new TASK_INFO(true);
-  }
-}
-
-/** Layout unknown: frames carrying it are dropped. */
-export class TimeLimitTaskMNet {
-  [field: string]: unknown;
-
-  static readData(): TimeLimitTaskMNet {
-    throw DecodeError.unknownRecord("TimeLimitTaskMNet");
-  }
-}
-
-/** Layout unknown: frames carrying it are dropped. */
-export class TimeLimitTaskSNet {
-  [field: string]: unknown;
-
-  static readData(): TimeLimitTaskSNet {
-    throw DecodeError.unknownRecord("TimeLimitTaskSNet");
   }
 }
 
@@ -3104,28 +2634,6 @@ export class WingNet {
   }
 }
 
-export class WishNet {
-  declare lv: number;
-  declare cdTime: number;
-  declare desc: string;
-
-  constructor(fromWire = false) {
-    if (fromWire) {
-      this.lv = readShort();
-      this.cdTime = readInt();
-      this.desc = readString();
-      return;
-    }
-    this.lv = 0;
-    this.cdTime = 0;
-    this.desc = "";
-  }
-
-  static readData(): WishNet {
-    return new WishNet(true);
-  }
-}
-
 export class WorldBossBillMiniNet {
   declare name: string;
 
@@ -3139,42 +2647,6 @@ export class WorldBossBillMiniNet {
 
   static readData(): WorldBossBillMiniNet {
     return new WorldBossBillMiniNet(true);
-  }
-}
-
-/** Layout unknown: frames carrying it are dropped. */
-export class WorldBossBillNet {
-  [field: string]: unknown;
-
-  static readData(): WorldBossBillNet {
-    throw DecodeError.unknownRecord("WorldBossBillNet");
-  }
-}
-
-/** Layout unknown: frames carrying it are dropped. */
-export class WorldBossReward {
-  [field: string]: unknown;
-
-  static readData(): WorldBossReward {
-    throw DecodeError.unknownRecord("WorldBossReward");
-  }
-}
-
-/** Layout unknown: frames carrying it are dropped. */
-export class XkzlBillMiniNet {
-  [field: string]: unknown;
-
-  static readData(): XkzlBillMiniNet {
-    throw DecodeError.unknownRecord("XkzlBillMiniNet");
-  }
-}
-
-/** Layout unknown: frames carrying it are dropped. */
-export class XkzlRewardNet {
-  [field: string]: unknown;
-
-  static readData(): XkzlRewardNet {
-    throw DecodeError.unknownRecord("XkzlRewardNet");
   }
 }
 

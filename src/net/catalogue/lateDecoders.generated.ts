@@ -8,28 +8,8 @@ export function GC_DAILY_COPY_BASE_QUERY(): void {
   handlers.DailyActHandler.GC_DAILY_COPY_BASE_QUERY(MsgHandler.readArrayObj(NetData.DAILY_COPY_BASE));
 }
 
-export function GC_SECRET_ROOM_APPEAR(): void {
-  handlers.CaveHandler.GC_SECRET_ROOM_APPEAR();
-}
-
 export function GC_RONGLIAN_OK(): void {
   handlers.RefineHandler.GC_RONGLIAN_OK(MsgHandler.readByte(), MsgHandler.readArrayObj(NetData.ItemData));
-}
-
-export function GC_PET_EXPLORE_GET(): void {
-  handlers.PetHandler.GC_PET_EXPLORE_GET(MsgHandler.readArrayObj(NetData.ItemData));
-}
-
-export function GC_SECRET_ROOM_MONSTER(): void {
-  handlers.CaveHandler.GC_SECRET_ROOM_MONSTER(MsgHandler.readShort());
-}
-
-export function GC_MAGIC_DESK_BAG_CHANGE(): void {
-  handlers.CaveHandler.GC_MAGIC_DESK_BAG_CHANGE(NetData.ItemData.readData(), MsgHandler.readShort());
-}
-
-export function GC_MAGIC_DESK_BAG_LIST(): void {
-  handlers.CaveHandler.GC_MAGIC_DESK_BAG_LIST(MsgHandler.readArrayObj(NetData.ItemData));
 }
 
 export function GC_MONSTERCARD_LIST(): void {
@@ -56,20 +36,12 @@ export function GC_BAG_LIST(): void {
   );
 }
 
-export function GC_BAG_SHORTCUT(): void {
-  handlers.BagHandler.GC_BAG_SHORTCUT(MsgHandler.readArrayObj(NetData.SHORTCUT_DATA));
-}
-
 export function GC_BOX_PRICE(): void {
   handlers.CaveHandler.GC_BOX_PRICE(MsgHandler.readInt(), MsgHandler.readShort());
 }
 
 export function GC_BUFFER_CHANGE(): void {
   handlers.BufferHandler.GC_BUFFER_CHANGE(MsgHandler.readInt(), NetData.BUFFER_ITEM.readData(), MsgHandler.readShort());
-}
-
-export function GC_BUFFER_CLFOG(): void {
-  handlers.BufferHandler.GC_BUFFER_CLFOG();
 }
 
 export function GC_BUFFER_LIST(): void {
@@ -92,10 +64,6 @@ export function GC_CAVE_CREATE(): void {
 
 export function GC_CAVE_FIX(): void {
   handlers.CaveHandler.GC_CAVE_FIX(MsgHandler.readInt(), MsgHandler.readInt());
-}
-
-export function GC_LIANJINLU_GET(): void {
-  handlers.RefineHandler.GC_LIANJINLU_GET(MsgHandler.readInt());
 }
 
 export function GC_CAVE_RESUME(): void {
@@ -157,10 +125,6 @@ export function GC_DIANJIN_RESULT(): void {
   handlers.CaveHandler.GC_DIANJIN_RESULT(MsgHandler.readByte(), MsgHandler.readShort());
 }
 
-export function GC_DIG_WALL(): void {
-  handlers.BagHandler.GC_DIG_WALL(MsgHandler.readShort());
-}
-
 export function GC_DROP_ITEM(): void {
   handlers.CaveHandler.GC_DROP_ITEM(
     MsgHandler.readByte(),
@@ -184,10 +148,6 @@ export function GC_ELEMENT_FLAG_CHANGE(): void {
   );
 }
 
-export function GC_LIANJINLU_LIST(): void {
-  handlers.RefineHandler.GC_LIANJINLU_LIST(MsgHandler.readArrayObj(NetData.LianJinLuNet), MsgHandler.readInt());
-}
-
 export function GC_EQUIP_ITEM_CHANGE(): void {
   handlers.BagHandler.GC_EQUIP_ITEM_CHANGE(MsgHandler.readByte(), NetData.ItemData.readData());
 }
@@ -199,24 +159,6 @@ export function GC_EQUIP_LIST(): void {
     MsgHandler.readInt(),
     MsgHandler.readArrayObj(NetData.EQUIP_LIMIT_DATA),
     MsgHandler.readArrayObj(NetData.EQUIP_LIMIT_DATA),
-  );
-}
-
-export function GC_LIANJINLU_LVUP(): void {
-  handlers.RefineHandler.GC_LIANJINLU_LVUP();
-}
-
-export function GC_LIANJINLU_QUERY(): void {
-  handlers.RefineHandler.GC_LIANJINLU_QUERY(
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readShort(),
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
   );
 }
 
@@ -318,16 +260,8 @@ export function GC_SKILL_STATIC_INFO(): void {
   handlers.SkillHandler.GC_SKILL_STATIC_INFO(MsgHandler.readArrayObj(NetData.SKILL_BASE_INFO));
 }
 
-export function GC_SKILL_TAG_BOX(): void {
-  handlers.SkillHandler.GC_SKILL_TAG_BOX();
-}
-
 export function GC_SKILL_TELE(): void {
   handlers.SkillHandler.GC_SKILL_TELE(MsgHandler.readByte(), MsgHandler.readByte());
-}
-
-export function GC_SKILL_TRAP_DESTROY(): void {
-  handlers.SkillHandler.GC_SKILL_TRAP_DESTROY(MsgHandler.readArray("short"));
 }
 
 export function GC_SKILL_UP(): void {
@@ -349,19 +283,6 @@ export function GC_STORE_ITEM_CHANGE(): void {
 
 export function GC_STORE_LIST(): void {
   handlers.BagHandler.GC_STORE_LIST(MsgHandler.readArrayObj(NetData.ItemData));
-}
-
-export function GC_STORY_DETAIL(): void {
-  handlers.CaveLogHandler.GC_STORY_DETAIL(
-    MsgHandler.readShort(),
-    MsgHandler.readString(),
-    MsgHandler.readString(),
-    MsgHandler.readByte(),
-  );
-}
-
-export function GC_STORY_LIST(): void {
-  handlers.CaveLogHandler.GC_STORY_LIST(MsgHandler.readArrayObj(NetData.StoryData));
 }
 
 export function GC_STRENGTHEN_PUT(): void {
@@ -413,14 +334,6 @@ export function GC_TRAP_LAUNCH(): void {
   );
 }
 
-export function GC_CAVE_BUF_CHANGE(): void {
-  handlers.CaveHandler.GC_CAVE_BUF_CHANGE(MsgHandler.readShort());
-}
-
-export function GC_CAVE_HP_FLY(): void {
-  handlers.CaveHandler.GC_CAVE_HP_FLY(MsgHandler.readInt(), MsgHandler.readInt());
-}
-
 export function GC_BAG_NORMB(): void {
   handlers.BagHandler.GC_BAG_NORMB(MsgHandler.readByte());
 }
@@ -433,23 +346,8 @@ export function GC_GEM_BAG_LIST(): void {
   handlers.RefineHandler.GC_GEM_BAG_LIST(MsgHandler.readArrayObj(NetData.ItemData));
 }
 
-export function GC_PET_EXPLORE_QUERY(): void {
-  handlers.PetHandler.GC_PET_EXPLORE_QUERY(
-    MsgHandler.readShort(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readArrayObj(NetData.EXPLORE_ITEM),
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-  );
-}
-
 export function GC_BOSS_WUMING_BIG(): void {
   handlers.CaveHandler.GC_BOSS_WUMING_BIG(MsgHandler.readInt());
-}
-
-export function GC_BOSS_WUMING_SMALL(): void {
-  handlers.CaveHandler.GC_BOSS_WUMING_SMALL(MsgHandler.readInt());
 }
 
 export function GC_GEM_LIST(): void {
@@ -493,10 +391,6 @@ export function GC_GEM_GROUP_QUERY(): void {
   handlers.RefineHandler.GC_GEM_GROUP_QUERY(MsgHandler.readArrayObj(NetData.GemCatalogNet));
 }
 
-export function GC_CAVE_GOTO(): void {
-  handlers.CaveHandler.GC_CAVE_GOTO(MsgHandler.readByte(), MsgHandler.readByte());
-}
-
 export function GC_ELEMENT_ADD(): void {
   handlers.CaveHandler.GC_ELEMENT_ADD(
     MsgHandler.readInt(),
@@ -528,10 +422,6 @@ export function GC_MAIL_DETAIL(): void {
 
 export function GC_MAIL_LIST(): void {
   handlers.MailHandler.GC_MAIL_LIST(MsgHandler.readArrayObj(NetData.MailLeftNode));
-}
-
-export function GC_COMBAT_WILL_DIE_WARN(): void {
-  handlers.CaveHandler.GC_COMBAT_WILL_DIE_WARN(MsgHandler.readInt(), MsgHandler.readByte(), MsgHandler.readByte());
 }
 
 export function GC_TASK_FINISH(): void {
@@ -586,42 +476,6 @@ export function GC_PET_STRENGTH(): void {
   );
 }
 
-export function GC_PET_OPEN(): void {
-  handlers.PetHandler.GC_PET_OPEN(MsgHandler.readShort());
-}
-
-export function GC_FANTASY_ADV_CHAPTER_GET(): void {
-  handlers.FantasyAdventureHandler.GC_FANTASY_ADV_CHAPTER_GET(
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-    MsgHandler.readArrayObj(NetData.ItemData),
-  );
-}
-
-export function GC_FANTASY_ADV_DAILY_GET(): void {
-  handlers.FantasyAdventureHandler.GC_FANTASY_ADV_DAILY_GET(MsgHandler.readArrayObj(NetData.ItemData));
-}
-
-export function GC_FANTASY_ADV_DAILY_QUERY(): void {
-  handlers.FantasyAdventureHandler.GC_FANTASY_ADV_DAILY_QUERY(
-    MsgHandler.readShort(),
-    MsgHandler.readArrayObj(NetData.FantasyAdvDailyReward),
-    MsgHandler.readArrayObj(NetData.FantasyAdvDailyReward),
-  );
-}
-
-export function GC_FANTASY_ADV_QUERY(): void {
-  handlers.FantasyAdventureHandler.GC_FANTASY_ADV_QUERY(
-    MsgHandler.readArrayObj(NetData.FantasyAdvChapter),
-    MsgHandler.readByte(),
-    MsgHandler.readShort(),
-  );
-}
-
-export function GC_FANTASY_ADV_SYSTEM_OPEN(): void {
-  handlers.FantasyAdventureHandler.GC_FANTASY_ADV_SYSTEM_OPEN(MsgHandler.readShort(), MsgHandler.readByte());
-}
-
 export function GC_SKILL_LESS_MP_RATE(): void {
   handlers.SkillHandler.GC_SKILL_LESS_MP_RATE(MsgHandler.readDouble());
 }
@@ -641,25 +495,6 @@ export function GC_NPC_STORY_QUERY(): void {
   );
 }
 
-export function GC_FANTASY_GEM_GROUP_QUERY(): void {
-  handlers.FantasyAdventureHandler.GC_FANTASY_GEM_GROUP_QUERY(MsgHandler.readArrayObj(NetData.GemCatalogNet));
-}
-
-export function GC_FANTASY_GEM_MIX(): void {
-  handlers.FantasyAdventureHandler.GC_FANTASY_GEM_MIX();
-}
-
-export function GC_FANTASY_GEM_MIX_QUERY(): void {
-  handlers.FantasyAdventureHandler.GC_FANTASY_GEM_MIX_QUERY(MsgHandler.readInt(), NetData.ItemData.readData());
-}
-
-export function GC_FANTASY_GEM_QUERY(): void {
-  handlers.FantasyAdventureHandler.GC_FANTASY_GEM_QUERY(
-    MsgHandler.readArrayObj(NetData.EquipGemPart),
-    MsgHandler.readInt(),
-  );
-}
-
 export function GC_ELEMENT_ADD_BATCH(): void {
   handlers.CaveHandler.GC_ELEMENT_ADD_BATCH(
     MsgHandler.readArrayObj(NetData.MAP_ELEMENT_INFO),
@@ -667,16 +502,8 @@ export function GC_ELEMENT_ADD_BATCH(): void {
   );
 }
 
-export function GC_FANTASY_ADV_STORY(): void {
-  handlers.FantasyAdventureHandler.GC_FANTASY_ADV_STORY(MsgHandler.readString());
-}
-
 export function GC_GROUP_MAP_ADD(): void {
   handlers.CaveHandler.GC_GROUP_MAP_ADD(NetData.GROUP_MAP_INFO.readData());
-}
-
-export function GC_GEM_OPEN_POS(): void {
-  handlers.RefineHandler.GC_GEM_OPEN_POS(MsgHandler.readByte());
 }
 
 export function GC_ELEMENT_DEL_BATCH(): void {
@@ -684,10 +511,6 @@ export function GC_ELEMENT_DEL_BATCH(): void {
     MsgHandler.readArrayObj(NetData.ELEMENT_DEL_BATCH_INFO),
     MsgHandler.readArrayObj(NetData.ELEMENT_DEL_BATCH_INFO),
   );
-}
-
-export function GC_ELEMENT_TREASURE(): void {
-  handlers.CaveHandler.GC_ELEMENT_TREASURE(MsgHandler.readShort(), MsgHandler.readByte(), MsgHandler.readByte());
 }
 
 export function GC_WING_BATTLE(): void {
@@ -734,24 +557,8 @@ export function GC_WING_STRENGTH(): void {
   );
 }
 
-export function GC_FANTASY_GEM_PUT(): void {
-  handlers.FantasyAdventureHandler.GC_FANTASY_GEM_PUT(
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-    MsgHandler.readShort(),
-  );
-}
-
 export function GC_COMBAT_FRAME_ERR(): void {
   handlers.CaveHandler.GC_COMBAT_FRAME_ERR();
-}
-
-export function GC_BEGINSTOYR_STEP(): void {
-  handlers.TaskHandler.GC_BEGINSTOYR_STEP(MsgHandler.readShort());
-}
-
-export function GC_BOSS_AZA_CHANGE(): void {
-  handlers.CaveHandler.GC_BOSS_AZA_CHANGE(MsgHandler.readInt(), MsgHandler.readByte(), MsgHandler.readByte());
 }
 
 export function GC_SUIT_INFO(): void {
@@ -760,14 +567,6 @@ export function GC_SUIT_INFO(): void {
 
 export function GC_PRESENT_ICON(): void {
   handlers.PresentHandler.GC_PRESENT_ICON(MsgHandler.readArrayObj(NetData.PresentIconNet));
-}
-
-export function GC_HERO_DIE_PROTECT(): void {
-  handlers.CaveHandler.GC_HERO_DIE_PROTECT();
-}
-
-export function GC_HERO_DIE_GET(): void {
-  handlers.CaveHandler.GC_HERO_DIE_GET();
 }
 
 export function GC_LIFESTONE_QUERY(): void {
@@ -801,13 +600,6 @@ export function GC_ACTIVITY_QUERY(): void {
   );
 }
 
-export function GC_WORLDBOSS_BILLBOARD(): void {
-  handlers.ActivityHandler.GC_WORLDBOSS_BILLBOARD(
-    MsgHandler.readArrayObj(NetData.WorldBossBillNet),
-    NetData.WorldBossBillNet.readData(),
-  );
-}
-
 export function GC_WORLDBOSS_DATA(): void {
   handlers.ActivityHandler.GC_WORLDBOSS_DATA(
     MsgHandler.readInt(),
@@ -825,37 +617,8 @@ export function GC_WORLDBOSS_HP(): void {
   handlers.ActivityHandler.GC_WORLDBOSS_HP(MsgHandler.readDouble());
 }
 
-export function GC_MONSTER_ESCAPE(): void {
-  handlers.CaveHandler.GC_MONSTER_ESCAPE();
-}
-
 export function GC_NPC_STORY_CLOSE(): void {
   handlers.FantasyAdventureHandler.GC_NPC_STORY_CLOSE();
-}
-
-export function GC_RECAST_START(): void {
-  handlers.RefineHandler.GC_RECAST_START(
-    MsgHandler.readByte(),
-    MsgHandler.readShort(),
-    NetData.ItemData.readData(),
-    NetData.ItemData.readData(),
-  );
-}
-
-export function GC_RECAST_QUERY(): void {
-  handlers.RefineHandler.GC_RECAST_QUERY(MsgHandler.readByte(), MsgHandler.readShort(), MsgHandler.readArray("short"));
-}
-
-export function GC_RECAST_CHOOSE(): void {
-  handlers.RefineHandler.GC_RECAST_CHOOSE();
-}
-
-export function GC_COPY_MATCHING_END(): void {
-  handlers.ActivityHandler.GC_COPY_MATCHING_END();
-}
-
-export function GC_COPY_MATCHING_INFO(): void {
-  handlers.ActivityHandler.GC_COPY_MATCHING_INFO(MsgHandler.readArrayObj(NetData.CopyMemberInfo), MsgHandler.readInt());
 }
 
 export function GC_ACTIVITY_END(): void {
@@ -864,52 +627,6 @@ export function GC_ACTIVITY_END(): void {
 
 export function GC_ACTIVITY_START(): void {
   handlers.ActivityHandler.GC_ACTIVITY_START(NetData.ActivityIconNet.readData());
-}
-
-export function GC_PROVING_GROUND_QUERY(): void {
-  handlers.ActivityHandler.GC_PROVING_GROUND_QUERY(
-    MsgHandler.readShort(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    NetData.ItemData.readData(),
-  );
-}
-
-export function GC_COMBAT_BEGIN_OTHER(): void {
-  handlers.CaveHandler.GC_COMBAT_BEGIN_OTHER(
-    MsgHandler.readInt(),
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-    MsgHandler.readShort(),
-  );
-}
-
-export function GC_COMBAT_FINISH_OTHER(): void {
-  handlers.CaveHandler.GC_COMBAT_FINISH_OTHER(
-    MsgHandler.readInt(),
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-    MsgHandler.readShort(),
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-  );
-}
-
-export function GC_PROVING_GROUND_SUMMURY(): void {
-  handlers.ActivityHandler.GC_PROVING_GROUND_SUMMURY(
-    MsgHandler.readInt(),
-    NetData.ItemData.readData(),
-    MsgHandler.readArrayObj(NetData.ProvingGroundNet),
-  );
-}
-
-export function GC_WORLDBOSS_SUMMURY(): void {
-  handlers.ActivityHandler.GC_WORLDBOSS_SUMMURY(
-    MsgHandler.readArrayObj(NetData.WorldBossBillNet),
-    NetData.WorldBossBillNet.readData(),
-    MsgHandler.readArrayObj(NetData.ItemData),
-    MsgHandler.readArrayObj(NetData.ItemData),
-  );
 }
 
 export function GC_TOPUP_SECOND(): void {
@@ -922,14 +639,6 @@ export function GC_WORLDBOSS_BILLBOARD_MINI(): void {
     MsgHandler.readString(),
     MsgHandler.readShort(),
   );
-}
-
-export function GC_HORSE_RACE_LIST(): void {
-  handlers.HorseHandler.GC_HORSE_RACE_LIST(MsgHandler.readArrayObj(NetData.WishNet));
-}
-
-export function GC_PET_EXPLORE_LIST(): void {
-  handlers.PetHandler.GC_PET_EXPLORE_LIST(MsgHandler.readArrayObj(NetData.WishNet));
 }
 
 export function GC_CAVELOG_HARVEST(): void {
@@ -964,10 +673,6 @@ export function GC_MONSTERCARD_GROUP(): void {
 
 export function GC_MONSTERCARD_UPDATE(): void {
   handlers.MonsterCardHandler.GC_MONSTERCARD_UPDATE(NetData.MonsterCartNet.readData());
-}
-
-export function GC_WORLDBOSS_REWARD_LIST(): void {
-  handlers.ActivityHandler.GC_WORLDBOSS_REWARD_LIST(MsgHandler.readArrayObj(NetData.WorldBossReward));
 }
 
 export function GC_HORSE_BATTLE(): void {
@@ -1014,279 +719,12 @@ export function GC_HORSE_STRENGTH(): void {
   );
 }
 
-export function GC_DATI_BILLBOARD(): void {
-  handlers.ActivityHandler.GC_DATI_BILLBOARD(
-    MsgHandler.readArrayObj(NetData.DatiBillboardNet),
-    MsgHandler.readArrayObj(NetData.DatiRewardNet),
-    MsgHandler.readInt(),
-  );
-}
-
-export function GC_DATI_QUERY(): void {
-  handlers.ActivityHandler.GC_DATI_QUERY(
-    MsgHandler.readByte(),
-    MsgHandler.readInt(),
-    MsgHandler.readString(),
-    MsgHandler.readString(),
-    MsgHandler.readString(),
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-  );
-}
-
-export function GC_DATI_INFO(): void {
-  handlers.ActivityHandler.GC_DATI_INFO(
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-    NetData.GROUP_MAP_INFO.readData(),
-    NetData.GROUP_MAP_INFO.readData(),
-  );
-}
-
-export function GC_RACE_ENROLL(): void {
-  handlers.ActivityHandler.GC_RACE_ENROLL(MsgHandler.readByte(), MsgHandler.readByte());
-}
-
-export function GC_RACE_RESULT(): void {
-  handlers.ActivityHandler.GC_RACE_RESULT(
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-    MsgHandler.readShort(),
-    MsgHandler.readInt(),
-  );
-}
-
-export function GC_RACE_REWARD(): void {
-  handlers.ActivityHandler.GC_RACE_REWARD(MsgHandler.readArrayObj(NetData.RACE_REWARD));
-}
-
-export function GC_RACE_ROOM_RANK(): void {
-  handlers.ActivityHandler.GC_RACE_ROOM_RANK(MsgHandler.readArrayObj(NetData.RACE_RANK));
-}
-
-export function GC_RACE_SKILL(): void {
-  handlers.ActivityHandler.GC_RACE_SKILL(
-    MsgHandler.readArrayObj(NetData.RACE_SKILL),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-  );
-}
-
-export function GC_MONSTERCARD_ADD_CAP(): void {
-  handlers.MonsterCardHandler.GC_MONSTERCARD_ADD_CAP(MsgHandler.readByte());
-}
-
-export function GC_MONSTERCARD_BUY_CHANGE(): void {
-  handlers.MonsterCardHandler.GC_MONSTERCARD_BUY_CHANGE(NetData.MonsterCardRecord.readData());
-}
-
-export function GC_MONSTERCARD_BUY_LIST(): void {
-  handlers.MonsterCardHandler.GC_MONSTERCARD_BUY_LIST(
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-    MsgHandler.readArrayObj(NetData.MonsterCardRecord),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-  );
-}
-
-export function GC_MONSTERCARD_CARDS_LIST(): void {
-  handlers.MonsterCardHandler.GC_MONSTERCARD_CARDS_LIST(MsgHandler.readArrayObj(NetData.MonsterCardSaleNet));
-}
-
-export function GC_MONSTERCARD_SALE_CHANGE(): void {
-  handlers.MonsterCardHandler.GC_MONSTERCARD_SALE_CHANGE(NetData.MonsterCardRecord.readData());
-}
-
-export function GC_MONSTERCARD_SALE_LIST(): void {
-  handlers.MonsterCardHandler.GC_MONSTERCARD_SALE_LIST(
-    MsgHandler.readArrayObj(NetData.MonsterCardRecord),
-    MsgHandler.readByte(),
-    MsgHandler.readArray("int"),
-  );
-}
-
-export function GC_MONSTERCARD_CARD_CHANGE(): void {
-  handlers.MonsterCardHandler.GC_MONSTERCARD_CARD_CHANGE(NetData.MonsterCardSaleNet.readData());
-}
-
-export function GC_RACE_ROOM_MYRANK(): void {
-  handlers.ActivityHandler.GC_RACE_ROOM_MYRANK(MsgHandler.readShort(), MsgHandler.readInt(), MsgHandler.readInt());
-}
-
-export function GC_SKILL_MULTI_FIRE(): void {
-  handlers.SkillHandler.GC_SKILL_MULTI_FIRE(
-    MsgHandler.readInt(),
-    MsgHandler.readArray("int"),
-    MsgHandler.readShort(),
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-  );
-}
-
-export function GC_JINGYANCHI_GET(): void {
-  handlers.RefineHandler.GC_JINGYANCHI_GET(MsgHandler.readInt());
-}
-
-export function GC_JINGYANCHI_LIST(): void {
-  handlers.RefineHandler.GC_JINGYANCHI_LIST(MsgHandler.readArrayObj(NetData.JingYanChiNet), MsgHandler.readInt());
-}
-
-export function GC_ELEMENT_CHANGE_BATCH(): void {
-  handlers.CaveHandler.GC_ELEMENT_CHANGE_BATCH(
-    MsgHandler.readArrayObj(NetData.MAP_ELEMENT_INFO),
-    MsgHandler.readArrayObj(NetData.MAP_MONSTER_INFO),
-  );
-}
-
-export function GC_XKZL_BILLBOARD_MINI(): void {
-  handlers.ActivityHandler.GC_XKZL_BILLBOARD_MINI(
-    MsgHandler.readArrayObj(NetData.XkzlBillMiniNet),
-    MsgHandler.readString(),
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-  );
-}
-
-export function GC_XKZL_DATA(): void {
-  handlers.ActivityHandler.GC_XKZL_DATA(MsgHandler.readInt());
-}
-
-export function GC_XKZL_REWARDS_SHOW(): void {
-  handlers.ActivityHandler.GC_XKZL_REWARDS_SHOW(
-    MsgHandler.readArrayObj(NetData.XkzlRewardNet),
-    NetData.XkzlRewardNet.readData(),
-  );
-}
-
-export function GC_XKZL_SUMMURY(): void {
-  handlers.ActivityHandler.GC_XKZL_SUMMURY(
-    MsgHandler.readArrayObj(NetData.XkzlBillMiniNet),
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-  );
-}
-
-export function GC_DATI_SUMMURY(): void {
-  handlers.ActivityHandler.GC_DATI_SUMMURY(
-    MsgHandler.readByte(),
-    NetData.ItemData.readData(),
-    MsgHandler.readArrayObj(NetData.DatiBillboardNet),
-  );
-}
-
-export function GC_MJSL_PROGRESS(): void {
-  handlers.CaveHandler.GC_MJSL_PROGRESS(
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-  );
-}
-
-export function GC_MJSL_QUERY(): void {
-  handlers.CaveHandler.GC_MJSL_QUERY(
-    MsgHandler.readInt(),
-    MsgHandler.readArrayObj(NetData.MJSL_ITEM),
-    NetData.ItemData.readData(),
-    MsgHandler.readInt(),
-  );
-}
-
-export function GC_JINGYANCHI_LVUP(): void {
-  handlers.RefineHandler.GC_JINGYANCHI_LVUP();
-}
-
-export function GC_DAILY_ACT_QUERY(): void {
-  handlers.DailyActHandler.GC_DAILY_ACT_QUERY(
-    MsgHandler.readArrayObj(NetData.DailyActNet),
-    MsgHandler.readArrayObj(NetData.DailyActNet),
-  );
-}
-
-export function GC_MJSL_OK(): void {
-  handlers.CaveHandler.GC_MJSL_OK();
-}
-
-export function GC_RESOURCE_FINISH(): void {
-  handlers.ActivityHandler.GC_RESOURCE_FINISH(MsgHandler.readShort());
-}
-
-export function GC_ACTIVITY_NOTICE(): void {
-  handlers.ActivityHandler.GC_ACTIVITY_NOTICE(MsgHandler.readString(), MsgHandler.readByte());
-}
-
-export function GC_RESOURCE_QUERY(): void {
-  handlers.ActivityHandler.GC_RESOURCE_QUERY(
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readArrayObj(NetData.ResourceItem),
-  );
-}
-
-export function GC_RESOURCE_LOG(): void {
-  handlers.ActivityHandler.GC_RESOURCE_LOG(MsgHandler.readShort(), MsgHandler.readArrayObj(NetData.ResourceLog));
-}
-
-export function GC_RESOURCE_ENTER(): void {
-  handlers.ActivityHandler.GC_RESOURCE_ENTER(MsgHandler.readShort());
-}
-
 export function GC_DEGREE_GET(): void {
   handlers.TaskHandler.GC_DEGREE_GET(MsgHandler.readShort(), NetData.ItemData.readData());
 }
 
-export function GC_JINGYANCHI_QUERY(): void {
-  handlers.RefineHandler.GC_JINGYANCHI_QUERY(
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readShort(),
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-  );
-}
-
 export function GC_DAILY_COPY_INFO(): void {
   handlers.DailyActHandler.GC_DAILY_COPY_INFO(MsgHandler.readArrayObj(NetData.DAILY_COPY_INFO));
-}
-
-export function GC_DAILY_BOSS_BASE_QUERY(): void {
-  handlers.DailyActHandler.GC_DAILY_BOSS_BASE_QUERY(MsgHandler.readArrayObj(NetData.DAILY_BOSS_BASE));
-}
-
-export function GC_DAILY_BOSS_INFO(): void {
-  handlers.DailyActHandler.GC_DAILY_BOSS_INFO(
-    MsgHandler.readArrayObj(NetData.DAILY_BOSS_INFO),
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-    MsgHandler.readInt(),
-  );
-}
-
-export function GC_TIMELIMIT_TASK_GET(): void {
-  handlers.TaskHandler.GC_TIMELIMIT_TASK_GET(MsgHandler.readShort(), MsgHandler.readShort());
-}
-
-export function GC_TIMELIMIT_TASK_LIST(): void {
-  handlers.TaskHandler.GC_TIMELIMIT_TASK_LIST(
-    MsgHandler.readString(),
-    MsgHandler.readArrayObj(NetData.TimeLimitTaskMNet),
-  );
-}
-
-export function GC_SECRET_ROOM_CHECK(): void {
-  handlers.CaveHandler.GC_SECRET_ROOM_CHECK(MsgHandler.readByte());
 }
 
 export function GC_WUJIN_QUERY(): void {
@@ -1307,76 +745,16 @@ export function GC_ACE_USER_INFO_QUERY(): void {
   handlers.AchievementHandler.GC_ACE_USER_INFO_QUERY(MsgHandler.readArrayObj(NetData.ACE_USER_ITEM));
 }
 
-export function GC_ACE_DETAIL_QUERY(): void {
-  handlers.AchievementHandler.GC_ACE_DETAIL_QUERY(
-    MsgHandler.readShort(),
-    MsgHandler.readArrayObj(NetData.ACE_DETAIL_ITEM),
-  );
-}
-
 export function GC_ACE_USER_INFO_UPDATE(): void {
   handlers.AchievementHandler.GC_ACE_USER_INFO_UPDATE(NetData.ACE_USER_ITEM.readData());
-}
-
-export function GC_HORSE_RACE_GET(): void {
-  handlers.HorseHandler.GC_HORSE_RACE_GET(MsgHandler.readArrayObj(NetData.ItemData));
-}
-
-export function GC_HORSE_RACE_QUERY(): void {
-  handlers.HorseHandler.GC_HORSE_RACE_QUERY(
-    MsgHandler.readShort(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-    MsgHandler.readArrayObj(NetData.RACE_ITEM),
-    MsgHandler.readArrayObj(NetData.HORSE_RACE_RANK),
-  );
-}
-
-export function GC_TIMELIMIT_TASK_SUBLIST(): void {
-  handlers.TaskHandler.GC_TIMELIMIT_TASK_SUBLIST(
-    MsgHandler.readShort(),
-    MsgHandler.readArrayObj(NetData.TimeLimitTaskSNet),
-  );
-}
-
-export function GC_TIMELIMIT_TASK_UPDATE(): void {
-  handlers.TaskHandler.GC_TIMELIMIT_TASK_UPDATE(
-    MsgHandler.readShort(),
-    MsgHandler.readInt(),
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-  );
 }
 
 export function GC_CAVE_LEAVE(): void {
   handlers.CaveHandler.GC_CAVE_LEAVE(MsgHandler.readShort());
 }
 
-export function GC_RICHBAG_ADD_CAP(): void {
-  handlers.BagHandler.GC_RICHBAG_ADD_CAP(MsgHandler.readShort());
-}
-
-export function GC_RICHBAG_ITEM_CHANGE(): void {
-  handlers.BagHandler.GC_RICHBAG_ITEM_CHANGE(
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-    NetData.ItemData.readData(),
-  );
-}
-
-export function GC_RICHBAG_LIST(): void {
-  handlers.BagHandler.GC_RICHBAG_LIST(MsgHandler.readArrayObj(NetData.ItemData));
-}
-
 export function GC_ENTER_CITY(): void {
   handlers.CaveHandler.GC_ENTER_CITY();
-}
-
-export function GC_GEM_RESOLVE(): void {
-  handlers.RefineHandler.GC_GEM_RESOLVE();
 }
 
 export function GC_LIANSAI_MOBAI(): void {
@@ -1385,10 +763,6 @@ export function GC_LIANSAI_MOBAI(): void {
 
 export function GC_LIANSAI_QUERY(): void {
   handlers.LiansaiHandler.GC_LIANSAI_QUERY(MsgHandler.readByte(), NetData.LianSaiData.readData());
-}
-
-export function GC_LIANSAIL_LOG(): void {
-  handlers.LiansaiHandler.GC_LIANSAIL_LOG(MsgHandler.readArrayObj(NetData.LiansaiLog));
 }
 
 export function GC_HUNTER_QUERY(): void {
@@ -1495,10 +869,6 @@ export function GC_WXDL_POS(): void {
   handlers.DailyActHandler.GC_WXDL_POS(MsgHandler.readShort());
 }
 
-export function GC_TASK_GET_GOOD(): void {
-  handlers.TaskHandler.GC_TASK_GET_GOOD();
-}
-
 export function GC_COMBAT_HUIZHANG_LIST(): void {
   handlers.CaveHandler.GC_COMBAT_HUIZHANG_LIST(
     MsgHandler.readArrayObj(NetData.HuiZhangCombatTip),
@@ -1522,49 +892,6 @@ export function GC_WINDSTONE_QUERY(): void {
   );
 }
 
-export function GC_WINDSTONE_UP(): void {
-  handlers.RefineHandler.GC_WINDSTONE_UP();
-}
-
-export function GC_BLOOD_HUNTER_QUERY(): void {
-  handlers.HunterHandler.GC_BLOOD_HUNTER_QUERY(
-    MsgHandler.readArrayObj(NetData.BloodHunterObj),
-    MsgHandler.readArrayObj(NetData.BloodHunterObj),
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-    MsgHandler.readArrayObj(NetData.BloodHunterItem),
-    MsgHandler.readByte(),
-    MsgHandler.readInt(),
-    MsgHandler.readString(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-  );
-}
-
-export function GC_BLOOD_HUNTER_ENEMY(): void {
-  handlers.HunterHandler.GC_BLOOD_HUNTER_ENEMY(MsgHandler.readArrayObj(NetData.BloodHunterObj));
-}
-
-export function GC_BLOOD_HUNTER_LOG(): void {
-  handlers.HunterHandler.GC_BLOOD_HUNTER_LOG(MsgHandler.readArrayObj(NetData.BloodHunterLog));
-}
-
-export function GC_BLOOD_HUNTER_SERCH(): void {
-  handlers.HunterHandler.GC_BLOOD_HUNTER_SERCH(
-    MsgHandler.readArrayObj(NetData.BloodHunterObj),
-    MsgHandler.readArrayObj(NetData.ItemData),
-    MsgHandler.readInt(),
-  );
-}
-
-export function GC_SAOLEI_TIP_SHOW(): void {
-  handlers.DailyActHandler.GC_SAOLEI_TIP_SHOW();
-}
-
-export function GC_SKILL_AWAKE_LOCK(): void {
-  handlers.SkillHandler.GC_SKILL_AWAKE_LOCK(MsgHandler.readShort(), MsgHandler.readByte(), MsgHandler.readByte());
-}
-
 export function GC_SKILL_AWAKE_QUERY(): void {
   handlers.SkillHandler.GC_SKILL_AWAKE_QUERY(
     MsgHandler.readShort(),
@@ -1582,10 +909,6 @@ export function GC_SKILL_AWAKE_USE(): void {
 
 export function GC_SKILL_AWAKE_XILIAN(): void {
   handlers.SkillHandler.GC_SKILL_AWAKE_XILIAN(MsgHandler.readShort());
-}
-
-export function GC_BLOODHUNTER_ENTER(): void {
-  handlers.HunterHandler.GC_BLOODHUNTER_ENTER(MsgHandler.readInt(), MsgHandler.readByte());
 }
 
 export function GC_SKILL_AWAKE_LIST(): void {
@@ -1614,19 +937,6 @@ export function GC_GAMESTORY_QUERY(): void {
 
 export function GC_LIANSAI_DOT(): void {
   handlers.LiansaiHandler.GC_LIANSAI_DOT(MsgHandler.readByte());
-}
-
-export function GC_MJSL_ENTERBOSS(): void {
-  handlers.CaveHandler.GC_MJSL_ENTERBOSS();
-}
-
-export function GC_MJSL_BILLBOARD(): void {
-  handlers.CaveHandler.GC_MJSL_BILLBOARD(
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-    MsgHandler.readArrayObj(NetData.MjslBillboardNet),
-  );
 }
 
 export function GC_WUJIN_PREVIEW(): void {
@@ -1694,84 +1004,8 @@ export function GC_CHENGHAO_RED(): void {
   handlers.ChenghaoHandler.GC_CHENGHAO_RED();
 }
 
-export function GC_MONSTER_ATTR(): void {
-  handlers.CaveHandler.GC_MONSTER_ATTR(MsgHandler.readArrayObj(NetData.ATTR));
-}
-
-export function GC_COLLECT_FINISH(): void {
-  handlers.CaveHandler.GC_COLLECT_FINISH(MsgHandler.readInt());
-}
-
-export function GC_COLLECT_START(): void {
-  handlers.CaveHandler.GC_COLLECT_START(
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-    MsgHandler.readInt(),
-  );
-}
-
-export function GC_NEWTOWN_DEGREE_GET(): void {
-  handlers.TaskHandler.GC_NEWTOWN_DEGREE_GET(MsgHandler.readShort(), NetData.ItemData.readData());
-}
-
-export function GC_NEWTOWN_TASK_CHANGE(): void {
-  handlers.TaskHandler.GC_NEWTOWN_TASK_CHANGE(
-    NetData.TASK_INFO.readData(),
-    MsgHandler.readShort(),
-    MsgHandler.readInt(),
-  );
-}
-
-export function GC_NEWTOWN_TASK_GET_GOOD(): void {
-  handlers.TaskHandler.GC_NEWTOWN_TASK_GET_GOOD();
-}
-
-export function GC_NEWTOWN_TASK_QUERY(): void {
-  handlers.TaskHandler.GC_NEWTOWN_TASK_QUERY(
-    MsgHandler.readArrayObj(NetData.TASK_INFO),
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-    MsgHandler.readArrayObj(NetData.DEGREE_INFO),
-  );
-}
-
-export function GC_NEWTOWN_TASK_FINISH(): void {
-  handlers.TaskHandler.GC_NEWTOWN_TASK_FINISH(MsgHandler.readByte(), MsgHandler.readShort());
-}
-
 export function GC_CHAT_CACHE_END(): void {
   handlers.ChatHandler.GC_CHAT_CACHE_END();
-}
-
-export function GC_SZMZ_MONSTERBUFF(): void {
-  handlers.DailyActHandler.GC_SZMZ_MONSTERBUFF(MsgHandler.readArrayObj(NetData.SzmzBuff));
-}
-
-export function GC_SZMZ_QUERY(): void {
-  handlers.DailyActHandler.GC_SZMZ_QUERY(
-    MsgHandler.readByte(),
-    MsgHandler.readInt(),
-    MsgHandler.readArray("byte"),
-    MsgHandler.readArray("byte"),
-    MsgHandler.readShort(),
-  );
-}
-
-export function GC_BLOOD_HUNTER_QUERY_REWARD(): void {
-  handlers.HunterHandler.GC_BLOOD_HUNTER_QUERY_REWARD(
-    MsgHandler.readString(),
-    MsgHandler.readArrayObj(NetData.BloodHunterItem),
-  );
-}
-
-export function GC_BLOOD_HUNTER_BUY(): void {
-  handlers.HunterHandler.GC_BLOOD_HUNTER_BUY(MsgHandler.readShort());
-}
-
-export function GC_BLOODHUNTER_OPEN_SEARCH(): void {
-  handlers.HunterHandler.GC_BLOODHUNTER_OPEN_SEARCH();
 }
 
 export function GC_CAVE_SAODANG_INVITE(): void {
@@ -1807,18 +1041,6 @@ export function GC_GEM_LIANHUA_QUERY(): void {
     MsgHandler.readArray("short"),
     NetData.ItemData.readData(),
   );
-}
-
-export function GC_GEM_LIANHUA_UP(): void {
-  handlers.RefineHandler.GC_GEM_LIANHUA_UP(MsgHandler.readByte());
-}
-
-export function GC_BAG_SELFCHOOSE_DO(): void {
-  handlers.BagHandler.GC_BAG_SELFCHOOSE_DO();
-}
-
-export function GC_BAG_SELFCHOOSE_QUERY(): void {
-  handlers.BagHandler.GC_BAG_SELFCHOOSE_QUERY(MsgHandler.readInt(), MsgHandler.readArrayObj(NetData.ItemData));
 }
 
 export function GC_CAVE_SAODANG_JIASU(): void {
@@ -1860,35 +1082,6 @@ export function GC_WING_JUEXING_QUERY(): void {
     MsgHandler.readArrayObj(NetData.ATTR),
     NetData.ItemData.readData(),
   );
-}
-
-export function GC_SHENZHU_CHANGE(): void {
-  handlers.RefineHandler.GC_SHENZHU_CHANGE(MsgHandler.readShort(), MsgHandler.readArrayObj(NetData.ShenzhuNeed));
-}
-
-export function GC_SHENZHU_CONFIG(): void {
-  handlers.RefineHandler.GC_SHENZHU_CONFIG(MsgHandler.readArrayObj(NetData.ShenzhuConfig));
-}
-
-export function GC_SHENZHU_PREVIEW(): void {
-  handlers.RefineHandler.GC_SHENZHU_PREVIEW(
-    MsgHandler.readShort(),
-    MsgHandler.readArrayObj(NetData.ItemData),
-    MsgHandler.readArray("int"),
-  );
-}
-
-export function GC_SHENZHU_QUERY(): void {
-  handlers.RefineHandler.GC_SHENZHU_QUERY(
-    NetData.ItemData.readData(),
-    MsgHandler.readArrayObj(NetData.ItemData),
-    MsgHandler.readArrayObj(NetData.ATTR),
-    MsgHandler.readArrayObj(NetData.ATTR),
-  );
-}
-
-export function GC_SHENZHU_UP(): void {
-  handlers.RefineHandler.GC_SHENZHU_UP(MsgHandler.readByte());
 }
 
 export function GC_GEM_PAGE_QUERY(): void {
@@ -1976,10 +1169,6 @@ export function GC_PET_STRENGTH_ERR(): void {
 
 export function GC_PET_JUEXING_ERR(): void {
   handlers.PetHandler.GC_PET_JUEXING_ERR();
-}
-
-export function GC_EQUIP_QUICK(): void {
-  handlers.BagHandler.GC_EQUIP_QUICK();
 }
 
 export function GC_CAVE_COINBAG_TIPS_START(): void {
@@ -2143,25 +1332,17 @@ export function GC_REFINE_RED_UPDATE(): void {
 /** Opcode and decoder of every message above. */
 export const LATE_DECODERS: readonly (readonly [number, () => void])[] = [
   [4, GC_DAILY_COPY_BASE_QUERY],
-  [6, GC_SECRET_ROOM_APPEAR],
   [42, GC_RONGLIAN_OK],
-  [48, GC_PET_EXPLORE_GET],
-  [51, GC_SECRET_ROOM_MONSTER],
-  [83, GC_MAGIC_DESK_BAG_CHANGE],
-  [84, GC_MAGIC_DESK_BAG_LIST],
   [86, GC_MONSTERCARD_LIST],
   [88, GC_BAG_ADD_CAP],
   [89, GC_BAG_FULL_PICK_UP],
   [90, GC_BAG_ITEM_CHANGE],
   [91, GC_BAG_LIST],
-  [92, GC_BAG_SHORTCUT],
   [93, GC_BOX_PRICE],
   [95, GC_BUFFER_CHANGE],
-  [96, GC_BUFFER_CLFOG],
   [97, GC_BUFFER_LIST],
   [99, GC_CAVE_CREATE],
   [101, GC_CAVE_FIX],
-  [102, GC_LIANJINLU_GET],
   [103, GC_CAVE_RESUME],
   [104, GC_CHAT],
   [105, GC_CHECKPOINT_TIP],
@@ -2169,15 +1350,11 @@ export const LATE_DECODERS: readonly (readonly [number, () => void])[] = [
   [107, GC_COMBAT_FINISH],
   [108, GC_COMBAT_FRAME],
   [109, GC_DIANJIN_RESULT],
-  [110, GC_DIG_WALL],
   [115, GC_DROP_ITEM],
   [116, GC_ELEMENT_DEL],
   [117, GC_ELEMENT_FLAG_CHANGE],
-  [118, GC_LIANJINLU_LIST],
   [119, GC_EQUIP_ITEM_CHANGE],
   [120, GC_EQUIP_LIST],
-  [125, GC_LIANJINLU_LVUP],
-  [126, GC_LIANJINLU_QUERY],
   [129, GC_HERO_DIE],
   [130, GC_HERO_REVIVE],
   [131, GC_ITEM_USE],
@@ -2192,15 +1369,11 @@ export const LATE_DECODERS: readonly (readonly [number, () => void])[] = [
   [156, GC_SKILL_POINT],
   [157, GC_SKILL_QUERY],
   [158, GC_SKILL_STATIC_INFO],
-  [159, GC_SKILL_TAG_BOX],
   [160, GC_SKILL_TELE],
-  [161, GC_SKILL_TRAP_DESTROY],
   [162, GC_SKILL_UP],
   [163, GC_STORE_ADD_CAP],
   [164, GC_STORE_ITEM_CHANGE],
   [165, GC_STORE_LIST],
-  [166, GC_STORY_DETAIL],
-  [167, GC_STORY_LIST],
   [168, GC_STRENGTHEN_PUT],
   [169, GC_STRENGTHEN_QUERY],
   [170, GC_SUIT_CHANGE],
@@ -2208,14 +1381,10 @@ export const LATE_DECODERS: readonly (readonly [number, () => void])[] = [
   [173, GC_TASK_CHANGE],
   [174, GC_TASK_QUERY],
   [179, GC_TRAP_LAUNCH],
-  [181, GC_CAVE_BUF_CHANGE],
-  [185, GC_CAVE_HP_FLY],
   [193, GC_BAG_NORMB],
   [196, GC_GEM_BAG_CHANGE],
   [197, GC_GEM_BAG_LIST],
-  [199, GC_PET_EXPLORE_QUERY],
   [200, GC_BOSS_WUMING_BIG],
-  [201, GC_BOSS_WUMING_SMALL],
   [207, GC_GEM_LIST],
   [209, GC_GEM_CHANGE],
   [212, GC_BEGINSTOYR_GET],
@@ -2223,7 +1392,6 @@ export const LATE_DECODERS: readonly (readonly [number, () => void])[] = [
   [214, GC_GEM_MIX],
   [217, GC_HORSE_ZHANDOULI],
   [226, GC_GEM_GROUP_QUERY],
-  [235, GC_CAVE_GOTO],
   [236, GC_ELEMENT_ADD],
   [240, GC_SKILL_LESS_MP],
   [244, GC_BEGINSTOYR_FINISH],
@@ -2231,141 +1399,56 @@ export const LATE_DECODERS: readonly (readonly [number, () => void])[] = [
   [250, GC_NEW_MAIL],
   [251, GC_MAIL_DETAIL],
   [252, GC_MAIL_LIST],
-  [253, GC_COMBAT_WILL_DIE_WARN],
   [254, GC_TASK_FINISH],
   [256, GC_STRENGTHEN_PUT_ERR],
   [257, GC_BAG_FULL],
   [259, GC_PET_QUERY],
   [262, GC_PET_BATTLE],
   [263, GC_PET_STRENGTH],
-  [266, GC_PET_OPEN],
-  [283, GC_FANTASY_ADV_CHAPTER_GET],
-  [284, GC_FANTASY_ADV_DAILY_GET],
-  [285, GC_FANTASY_ADV_DAILY_QUERY],
-  [286, GC_FANTASY_ADV_QUERY],
-  [289, GC_FANTASY_ADV_SYSTEM_OPEN],
   [290, GC_SKILL_LESS_MP_RATE],
   [291, GC_CAVE_BOX_RESET],
   [293, GC_NPC_STORY_QUERY],
-  [299, GC_FANTASY_GEM_GROUP_QUERY],
-  [300, GC_FANTASY_GEM_MIX],
-  [301, GC_FANTASY_GEM_MIX_QUERY],
-  [302, GC_FANTASY_GEM_QUERY],
   [303, GC_ELEMENT_ADD_BATCH],
-  [304, GC_FANTASY_ADV_STORY],
   [310, GC_GROUP_MAP_ADD],
-  [313, GC_GEM_OPEN_POS],
   [316, GC_ELEMENT_DEL_BATCH],
-  [321, GC_ELEMENT_TREASURE],
   [326, GC_WING_BATTLE],
   [327, GC_WING_OPEN],
   [328, GC_WING_QUERY],
   [329, GC_WING_STRENGTH],
-  [331, GC_FANTASY_GEM_PUT],
   [333, GC_COMBAT_FRAME_ERR],
-  [337, GC_BEGINSTOYR_STEP],
-  [342, GC_BOSS_AZA_CHANGE],
   [344, GC_SUIT_INFO],
   [348, GC_PRESENT_ICON],
-  [370, GC_HERO_DIE_PROTECT],
-  [371, GC_HERO_DIE_GET],
   [374, GC_LIFESTONE_QUERY],
   [375, GC_LIFESTONE_UP],
   [377, GC_ACTIVITY_ICONS],
   [380, GC_ACTIVITY_QUERY],
-  [382, GC_WORLDBOSS_BILLBOARD],
   [383, GC_WORLDBOSS_DATA],
   [384, GC_WORLDBOSS_DIE],
   [385, GC_WORLDBOSS_HP],
-  [386, GC_MONSTER_ESCAPE],
   [413, GC_NPC_STORY_CLOSE],
-  [424, GC_RECAST_START],
-  [425, GC_RECAST_QUERY],
-  [427, GC_RECAST_CHOOSE],
-  [430, GC_COPY_MATCHING_END],
-  [431, GC_COPY_MATCHING_INFO],
   [436, GC_ACTIVITY_END],
   [437, GC_ACTIVITY_START],
-  [439, GC_PROVING_GROUND_QUERY],
-  [443, GC_COMBAT_BEGIN_OTHER],
-  [444, GC_COMBAT_FINISH_OTHER],
-  [449, GC_PROVING_GROUND_SUMMURY],
-  [450, GC_WORLDBOSS_SUMMURY],
   [455, GC_TOPUP_SECOND],
   [474, GC_WORLDBOSS_BILLBOARD_MINI],
-  [479, GC_HORSE_RACE_LIST],
-  [480, GC_PET_EXPLORE_LIST],
   [481, GC_CAVELOG_HARVEST],
   [482, GC_SKILL_ACTIVATE],
   [493, GC_MONSTERCARD_QUERY],
   [494, GC_MONSTERCARD_GROUP],
   [496, GC_MONSTERCARD_UPDATE],
-  [498, GC_WORLDBOSS_REWARD_LIST],
   [514, GC_HORSE_BATTLE],
   [515, GC_HORSE_OPEN],
   [516, GC_HORSE_QUERY],
   [517, GC_HORSE_STRENGTH],
-  [522, GC_DATI_BILLBOARD],
-  [523, GC_DATI_QUERY],
-  [525, GC_DATI_INFO],
-  [531, GC_RACE_ENROLL],
-  [533, GC_RACE_RESULT],
-  [534, GC_RACE_REWARD],
-  [535, GC_RACE_ROOM_RANK],
-  [536, GC_RACE_SKILL],
-  [544, GC_MONSTERCARD_ADD_CAP],
-  [545, GC_MONSTERCARD_BUY_CHANGE],
-  [546, GC_MONSTERCARD_BUY_LIST],
-  [547, GC_MONSTERCARD_CARDS_LIST],
-  [548, GC_MONSTERCARD_SALE_CHANGE],
-  [549, GC_MONSTERCARD_SALE_LIST],
-  [550, GC_MONSTERCARD_CARD_CHANGE],
-  [553, GC_RACE_ROOM_MYRANK],
-  [555, GC_SKILL_MULTI_FIRE],
-  [563, GC_JINGYANCHI_GET],
-  [564, GC_JINGYANCHI_LIST],
-  [565, GC_ELEMENT_CHANGE_BATCH],
-  [585, GC_XKZL_BILLBOARD_MINI],
-  [586, GC_XKZL_DATA],
-  [588, GC_XKZL_REWARDS_SHOW],
-  [589, GC_XKZL_SUMMURY],
-  [635, GC_DATI_SUMMURY],
-  [641, GC_MJSL_PROGRESS],
-  [642, GC_MJSL_QUERY],
-  [652, GC_JINGYANCHI_LVUP],
-  [655, GC_DAILY_ACT_QUERY],
-  [657, GC_MJSL_OK],
-  [661, GC_RESOURCE_FINISH],
-  [662, GC_ACTIVITY_NOTICE],
-  [663, GC_RESOURCE_QUERY],
-  [664, GC_RESOURCE_LOG],
-  [665, GC_RESOURCE_ENTER],
   [679, GC_DEGREE_GET],
-  [680, GC_JINGYANCHI_QUERY],
   [682, GC_DAILY_COPY_INFO],
-  [688, GC_DAILY_BOSS_BASE_QUERY],
-  [689, GC_DAILY_BOSS_INFO],
-  [692, GC_TIMELIMIT_TASK_GET],
-  [693, GC_TIMELIMIT_TASK_LIST],
-  [696, GC_SECRET_ROOM_CHECK],
   [706, GC_WUJIN_QUERY],
   [710, GC_ACE_BASE_INFO_QUERY],
   [718, GC_ACE_USER_INFO_QUERY],
-  [719, GC_ACE_DETAIL_QUERY],
   [720, GC_ACE_USER_INFO_UPDATE],
-  [724, GC_HORSE_RACE_GET],
-  [725, GC_HORSE_RACE_QUERY],
-  [727, GC_TIMELIMIT_TASK_SUBLIST],
-  [728, GC_TIMELIMIT_TASK_UPDATE],
   [744, GC_CAVE_LEAVE],
-  [745, GC_RICHBAG_ADD_CAP],
-  [746, GC_RICHBAG_ITEM_CHANGE],
-  [747, GC_RICHBAG_LIST],
   [748, GC_ENTER_CITY],
-  [749, GC_GEM_RESOLVE],
   [758, GC_LIANSAI_MOBAI],
   [759, GC_LIANSAI_QUERY],
-  [761, GC_LIANSAIL_LOG],
   [774, GC_HUNTER_QUERY],
   [775, GC_WXDL_FINISH],
   [776, GC_WXDL_ROUND],
@@ -2380,20 +1463,11 @@ export const LATE_DECODERS: readonly (readonly [number, () => void])[] = [
   [799, GC_XILIAN_ITEM_QUERY],
   [800, GC_WXDL_MONSTERBUFF_TIP],
   [802, GC_WXDL_POS],
-  [838, GC_TASK_GET_GOOD],
   [850, GC_COMBAT_HUIZHANG_LIST],
   [857, GC_WINDSTONE_QUERY],
-  [859, GC_WINDSTONE_UP],
-  [890, GC_BLOOD_HUNTER_QUERY],
-  [894, GC_BLOOD_HUNTER_ENEMY],
-  [895, GC_BLOOD_HUNTER_LOG],
-  [896, GC_BLOOD_HUNTER_SERCH],
-  [897, GC_SAOLEI_TIP_SHOW],
-  [902, GC_SKILL_AWAKE_LOCK],
   [903, GC_SKILL_AWAKE_QUERY],
   [904, GC_SKILL_AWAKE_USE],
   [905, GC_SKILL_AWAKE_XILIAN],
-  [906, GC_BLOODHUNTER_ENTER],
   [907, GC_SKILL_AWAKE_LIST],
   [910, GC_SKILL_AWAKE_BEST],
   [914, GC_CHAT_BAN_LIST],
@@ -2401,8 +1475,6 @@ export const LATE_DECODERS: readonly (readonly [number, () => void])[] = [
   [918, GC_SKILL_AWAKE_RATE],
   [950, GC_GAMESTORY_QUERY],
   [977, GC_LIANSAI_DOT],
-  [979, GC_MJSL_ENTERBOSS],
-  [985, GC_MJSL_BILLBOARD],
   [988, GC_WUJIN_PREVIEW],
   [1004, GC_UNION_PET_QUERY],
   [1029, GC_UNION_WAR_LEADER_RESULT],
@@ -2411,36 +1483,15 @@ export const LATE_DECODERS: readonly (readonly [number, () => void])[] = [
   [1086, GC_CHENGHAO_BATTLE],
   [1087, GC_CHENGHAO_QUERY],
   [1103, GC_CHENGHAO_RED],
-  [1122, GC_MONSTER_ATTR],
-  [1124, GC_COLLECT_FINISH],
-  [1125, GC_COLLECT_START],
-  [1133, GC_NEWTOWN_DEGREE_GET],
-  [1134, GC_NEWTOWN_TASK_CHANGE],
-  [1135, GC_NEWTOWN_TASK_GET_GOOD],
-  [1136, GC_NEWTOWN_TASK_QUERY],
-  [1141, GC_NEWTOWN_TASK_FINISH],
   [1220, GC_CHAT_CACHE_END],
-  [1235, GC_SZMZ_MONSTERBUFF],
-  [1236, GC_SZMZ_QUERY],
-  [1281, GC_BLOOD_HUNTER_QUERY_REWARD],
-  [1362, GC_BLOOD_HUNTER_BUY],
-  [1375, GC_BLOODHUNTER_OPEN_SEARCH],
   [1379, GC_CAVE_SAODANG_INVITE],
   [1380, GC_CAVE_SAODANG_QUERY],
   [1382, GC_CAVE_SAODANG_DO],
   [1384, GC_GEM_LIANHUA_QUERY],
-  [1386, GC_GEM_LIANHUA_UP],
-  [1388, GC_BAG_SELFCHOOSE_DO],
-  [1389, GC_BAG_SELFCHOOSE_QUERY],
   [1390, GC_CAVE_SAODANG_JIASU],
   [1397, GC_HORSE_JUEXING_QUERY],
   [1398, GC_PET_JUEXING_QUERY],
   [1399, GC_WING_JUEXING_QUERY],
-  [1486, GC_SHENZHU_CHANGE],
-  [1487, GC_SHENZHU_CONFIG],
-  [1488, GC_SHENZHU_PREVIEW],
-  [1489, GC_SHENZHU_QUERY],
-  [1490, GC_SHENZHU_UP],
   [1493, GC_GEM_PAGE_QUERY],
   [1573, GC_COMBAT_END],
   [1581, GC_FAKE_VIP_QUERY],
@@ -2458,7 +1509,6 @@ export const LATE_DECODERS: readonly (readonly [number, () => void])[] = [
   [1666, GC_HORSE_JUEXING_ERR],
   [1667, GC_PET_STRENGTH_ERR],
   [1668, GC_PET_JUEXING_ERR],
-  [1670, GC_EQUIP_QUICK],
   [1677, GC_CAVE_COINBAG_TIPS_START],
   [1678, GC_CAVE_COINBAG_TIPS_END],
   [1681, GC_BAG_SPECIAL_USE],
@@ -2487,49 +1537,60 @@ export const LATE_DECODERS: readonly (readonly [number, () => void])[] = [
 
 /** The opcodes whose decoders load once the first cave shows (laterDecoders.generated.ts). */
 export const LATER_OPCODES: readonly number[] = [
-  85, 112, 113, 114, 121, 124, 127, 128, 140, 149, 150, 151,
-  154, 176, 177, 178, 184, 186, 187, 189, 190, 191, 192, 218,
-  222, 223, 224, 232, 233, 234, 237, 239, 242, 274, 275, 276,
-  277, 287, 311, 312, 314, 315, 318, 319, 335, 340, 341, 347,
-  351, 352, 354, 356, 357, 358, 361, 363, 364, 393, 394, 395,
-  396, 401, 402, 403, 404, 406, 416, 417, 421, 435, 438, 442,
-  446, 453, 456, 457, 465, 466, 467, 469, 470, 471, 472, 473,
-  475, 477, 486, 487, 503, 504, 505, 506, 507, 508, 510, 521,
-  526, 557, 558, 561, 571, 572, 574, 576, 577, 578, 579, 580,
-  583, 601, 602, 603, 604, 605, 606, 607, 610, 611, 613, 614,
-  617, 618, 620, 623, 628, 629, 630, 631, 632, 634, 636, 638,
-  639, 643, 648, 649, 650, 670, 671, 672, 673, 674, 675, 676,
-  677, 694, 700, 701, 702, 707, 713, 714, 715, 732, 733, 735,
-  737, 738, 739, 750, 753, 755, 764, 766, 768, 780, 790, 791,
-  809, 810, 811, 813, 817, 818, 819, 820, 824, 825, 828, 829,
-  830, 832, 834, 837, 841, 842, 845, 851, 854, 855, 861, 862,
+  6, 48, 51, 83, 84, 85, 92, 96, 102, 110, 112, 113,
+  114, 118, 121, 124, 125, 126, 127, 128, 140, 149, 150, 151,
+  154, 159, 161, 166, 167, 176, 177, 178, 181, 184, 185, 186,
+  187, 189, 190, 191, 192, 199, 201, 218, 222, 223, 224, 232,
+  233, 234, 235, 237, 239, 242, 253, 266, 274, 275, 276, 277,
+  283, 284, 285, 286, 287, 289, 299, 300, 301, 302, 304, 311,
+  312, 313, 314, 315, 318, 319, 321, 331, 335, 337, 340, 341,
+  342, 347, 351, 352, 354, 356, 357, 358, 361, 363, 364, 370,
+  371, 382, 386, 393, 394, 395, 396, 401, 402, 403, 404, 406,
+  416, 417, 421, 424, 425, 427, 430, 431, 435, 438, 439, 442,
+  443, 444, 446, 449, 450, 453, 456, 457, 465, 466, 467, 469,
+  470, 471, 472, 473, 475, 477, 479, 480, 486, 487, 498, 503,
+  504, 505, 506, 507, 508, 510, 521, 522, 523, 525, 526, 531,
+  533, 534, 535, 536, 544, 545, 546, 547, 548, 549, 550, 553,
+  555, 557, 558, 561, 563, 564, 565, 571, 572, 574, 576, 577,
+  578, 579, 580, 583, 585, 586, 588, 589, 601, 602, 603, 604,
+  605, 606, 607, 610, 611, 613, 614, 617, 618, 620, 623, 628,
+  629, 630, 631, 632, 634, 635, 636, 638, 639, 641, 642, 643,
+  648, 649, 650, 652, 655, 657, 661, 662, 663, 664, 665, 670,
+  671, 672, 673, 674, 675, 676, 677, 680, 688, 689, 692, 693,
+  694, 696, 700, 701, 702, 707, 713, 714, 715, 719, 724, 725,
+  727, 728, 732, 733, 735, 737, 738, 739, 745, 746, 747, 749,
+  750, 753, 755, 761, 764, 766, 768, 780, 790, 791, 809, 810,
+  811, 813, 817, 818, 819, 820, 824, 825, 828, 829, 830, 832,
+  834, 837, 838, 841, 842, 845, 851, 854, 855, 859, 861, 862,
   865, 868, 869, 870, 871, 874, 875, 878, 881, 882, 884, 885,
-  887, 888, 908, 923, 924, 925, 936, 937, 938, 939, 940, 941,
-  942, 947, 953, 954, 955, 956, 958, 959, 961, 962, 971, 973,
-  974, 982, 983, 991, 992, 996, 997, 998, 1005, 1006, 1007, 1008,
-  1009, 1016, 1017, 1018, 1019, 1020, 1021, 1024, 1027, 1031, 1032, 1034,
-  1036, 1038, 1043, 1044, 1046, 1047, 1048, 1049, 1054, 1067, 1068, 1069,
-  1070, 1071, 1072, 1073, 1076, 1078, 1081, 1091, 1094, 1095, 1096, 1097,
-  1101, 1102, 1105, 1106, 1109, 1110, 1111, 1112, 1114, 1119, 1120, 1121,
-  1128, 1129, 1137, 1142, 1143, 1144, 1145, 1146, 1147, 1151, 1152, 1154,
-  1157, 1159, 1160, 1161, 1162, 1163, 1164, 1176, 1177, 1178, 1179, 1183,
-  1184, 1185, 1186, 1189, 1190, 1191, 1193, 1195, 1198, 1200, 1201, 1202,
-  1204, 1205, 1211, 1212, 1214, 1215, 1216, 1217, 1221, 1227, 1228, 1229,
-  1230, 1231, 1232, 1233, 1238, 1240, 1242, 1243, 1244, 1247, 1248, 1250,
-  1255, 1256, 1257, 1258, 1260, 1263, 1264, 1268, 1269, 1270, 1272, 1275,
-  1276, 1278, 1292, 1293, 1294, 1295, 1296, 1297, 1298, 1299, 1301, 1302,
-  1304, 1309, 1310, 1311, 1312, 1315, 1316, 1320, 1321, 1322, 1325, 1326,
-  1327, 1329, 1332, 1336, 1346, 1347, 1348, 1349, 1350, 1351, 1352, 1353,
-  1354, 1356, 1357, 1359, 1367, 1368, 1369, 1370, 1373, 1374, 1404, 1405,
-  1406, 1409, 1410, 1411, 1413, 1414, 1419, 1420, 1421, 1422, 1424, 1426,
-  1428, 1433, 1434, 1435, 1436, 1438, 1453, 1454, 1455, 1456, 1457, 1458,
-  1459, 1460, 1461, 1462, 1463, 1464, 1465, 1466, 1467, 1468, 1469, 1470,
-  1471, 1477, 1478, 1479, 1480, 1481, 1482, 1497, 1498, 1499, 1500, 1503,
-  1514, 1515, 1516, 1517, 1518, 1519, 1520, 1521, 1522, 1523, 1524, 1525,
-  1529, 1530, 1532, 1534, 1535, 1537, 1540, 1541, 1542, 1544, 1546, 1548,
-  1549, 1554, 1555, 1556, 1561, 1562, 1563, 1564, 1565, 1567, 1569, 1575,
-  1577, 1579, 1583, 1586, 1588, 1590, 1593, 1595, 1597, 1599, 1601, 1603,
-  1605, 1607, 1608, 1611, 1613, 1615, 1616, 1623, 1626, 1627, 1632, 1638,
-  1642, 1645, 1650, 1653, 1656, 1659, 1669, 1671, 1674, 1675, 1676, 1682,
-  1713, 1715, 1720,
+  887, 888, 890, 894, 895, 896, 897, 902, 906, 908, 923, 924,
+  925, 936, 937, 938, 939, 940, 941, 942, 947, 953, 954, 955,
+  956, 958, 959, 961, 962, 971, 973, 974, 979, 982, 983, 985,
+  991, 992, 996, 997, 998, 1005, 1006, 1007, 1008, 1009, 1016, 1017,
+  1018, 1019, 1020, 1021, 1024, 1027, 1031, 1032, 1034, 1036, 1038, 1043,
+  1044, 1046, 1047, 1048, 1049, 1054, 1067, 1068, 1069, 1070, 1071, 1072,
+  1073, 1076, 1078, 1081, 1091, 1094, 1095, 1096, 1097, 1101, 1102, 1105,
+  1106, 1109, 1110, 1111, 1112, 1114, 1119, 1120, 1121, 1122, 1124, 1125,
+  1128, 1129, 1133, 1134, 1135, 1136, 1137, 1141, 1142, 1143, 1144, 1145,
+  1146, 1147, 1151, 1152, 1154, 1157, 1159, 1160, 1161, 1162, 1163, 1164,
+  1176, 1177, 1178, 1179, 1183, 1184, 1185, 1186, 1189, 1190, 1191, 1193,
+  1195, 1198, 1200, 1201, 1202, 1204, 1205, 1211, 1212, 1214, 1215, 1216,
+  1217, 1221, 1227, 1228, 1229, 1230, 1231, 1232, 1233, 1235, 1236, 1238,
+  1240, 1242, 1243, 1244, 1247, 1248, 1250, 1255, 1256, 1257, 1258, 1260,
+  1263, 1264, 1268, 1269, 1270, 1272, 1275, 1276, 1278, 1281, 1292, 1293,
+  1294, 1295, 1296, 1297, 1298, 1299, 1301, 1302, 1304, 1309, 1310, 1311,
+  1312, 1315, 1316, 1320, 1321, 1322, 1325, 1326, 1327, 1329, 1332, 1336,
+  1346, 1347, 1348, 1349, 1350, 1351, 1352, 1353, 1354, 1356, 1357, 1359,
+  1362, 1367, 1368, 1369, 1370, 1373, 1374, 1375, 1386, 1388, 1389, 1404,
+  1405, 1406, 1409, 1410, 1411, 1413, 1414, 1419, 1420, 1421, 1422, 1424,
+  1426, 1428, 1433, 1434, 1435, 1436, 1438, 1453, 1454, 1455, 1456, 1457,
+  1458, 1459, 1460, 1461, 1462, 1463, 1464, 1465, 1466, 1467, 1468, 1469,
+  1470, 1471, 1477, 1478, 1479, 1480, 1481, 1482, 1486, 1487, 1488, 1489,
+  1490, 1497, 1498, 1499, 1500, 1503, 1514, 1515, 1516, 1517, 1518, 1519,
+  1520, 1521, 1522, 1523, 1524, 1525, 1529, 1530, 1532, 1534, 1535, 1537,
+  1540, 1541, 1542, 1544, 1546, 1548, 1549, 1554, 1555, 1556, 1561, 1562,
+  1563, 1564, 1565, 1567, 1569, 1575, 1577, 1579, 1583, 1586, 1588, 1590,
+  1593, 1595, 1597, 1599, 1601, 1603, 1605, 1607, 1608, 1611, 1613, 1615,
+  1616, 1623, 1626, 1627, 1632, 1638, 1642, 1645, 1650, 1653, 1656, 1659,
+  1669, 1670, 1671, 1674, 1675, 1676, 1682, 1713, 1715, 1720,
 ];

@@ -5,8 +5,44 @@ import * as NetData from "../NetData";
 import * as LaterData from "../records/laterRecords.generated";
 import * as handlers from "./handlers.generated";
 
+export function GC_SECRET_ROOM_APPEAR(): void {
+  handlers.CaveHandler.GC_SECRET_ROOM_APPEAR();
+}
+
+export function GC_PET_EXPLORE_GET(): void {
+  handlers.PetHandler.GC_PET_EXPLORE_GET(MsgHandler.readArrayObj(NetData.ItemData));
+}
+
+export function GC_SECRET_ROOM_MONSTER(): void {
+  handlers.CaveHandler.GC_SECRET_ROOM_MONSTER(MsgHandler.readShort());
+}
+
+export function GC_MAGIC_DESK_BAG_CHANGE(): void {
+  handlers.CaveHandler.GC_MAGIC_DESK_BAG_CHANGE(NetData.ItemData.readData(), MsgHandler.readShort());
+}
+
+export function GC_MAGIC_DESK_BAG_LIST(): void {
+  handlers.CaveHandler.GC_MAGIC_DESK_BAG_LIST(MsgHandler.readArrayObj(NetData.ItemData));
+}
+
 export function GC_SHOP_HELP(): void {
   handlers.ShopHandler.GC_SHOP_HELP(NetData.ItemData.readData(), MsgHandler.readArrayObj(LaterData.SHOP_HELP_INFO));
+}
+
+export function GC_BAG_SHORTCUT(): void {
+  handlers.BagHandler.GC_BAG_SHORTCUT(MsgHandler.readArrayObj(LaterData.SHORTCUT_DATA));
+}
+
+export function GC_BUFFER_CLFOG(): void {
+  handlers.BufferHandler.GC_BUFFER_CLFOG();
+}
+
+export function GC_LIANJINLU_GET(): void {
+  handlers.RefineHandler.GC_LIANJINLU_GET(MsgHandler.readInt());
+}
+
+export function GC_DIG_WALL(): void {
+  handlers.BagHandler.GC_DIG_WALL(MsgHandler.readShort());
 }
 
 export function GC_DRAW_GET(): void {
@@ -42,12 +78,34 @@ export function GC_DRAW_STORE_LIST(): void {
   );
 }
 
+export function GC_LIANJINLU_LIST(): void {
+  handlers.RefineHandler.GC_LIANJINLU_LIST(MsgHandler.readArrayObj(LaterData.LianJinLuNet), MsgHandler.readInt());
+}
+
 export function GC_EQUIP_SELL(): void {
   handlers.ShopHandler.GC_EQUIP_SELL();
 }
 
 export function GC_FCM_NOTIFY(): void {
   handlers.FcmHandler.GC_FCM_NOTIFY(MsgHandler.readInt());
+}
+
+export function GC_LIANJINLU_LVUP(): void {
+  handlers.RefineHandler.GC_LIANJINLU_LVUP();
+}
+
+export function GC_LIANJINLU_QUERY(): void {
+  handlers.RefineHandler.GC_LIANJINLU_QUERY(
+    MsgHandler.readInt(),
+    MsgHandler.readInt(),
+    MsgHandler.readInt(),
+    MsgHandler.readInt(),
+    MsgHandler.readInt(),
+    MsgHandler.readInt(),
+    MsgHandler.readShort(),
+    MsgHandler.readByte(),
+    MsgHandler.readByte(),
+  );
 }
 
 export function GC_HANDBOOK_INFO(): void {
@@ -99,6 +157,27 @@ export function GC_FIGHT_PLAYER(): void {
   );
 }
 
+export function GC_SKILL_TAG_BOX(): void {
+  handlers.SkillHandler.GC_SKILL_TAG_BOX();
+}
+
+export function GC_SKILL_TRAP_DESTROY(): void {
+  handlers.SkillHandler.GC_SKILL_TRAP_DESTROY(MsgHandler.readArray("short"));
+}
+
+export function GC_STORY_DETAIL(): void {
+  handlers.CaveLogHandler.GC_STORY_DETAIL(
+    MsgHandler.readShort(),
+    MsgHandler.readString(),
+    MsgHandler.readString(),
+    MsgHandler.readByte(),
+  );
+}
+
+export function GC_STORY_LIST(): void {
+  handlers.CaveLogHandler.GC_STORY_LIST(MsgHandler.readArrayObj(LaterData.StoryData));
+}
+
 export function GC_TOPUP_FIRST(): void {
   handlers.TopupHandler.GC_TOPUP_FIRST(MsgHandler.readArrayObj(NetData.ItemData), MsgHandler.readByte());
 }
@@ -111,8 +190,16 @@ export function GC_TOPUP_FIRST_GET(): void {
   handlers.TopupHandler.GC_TOPUP_FIRST_GET();
 }
 
+export function GC_CAVE_BUF_CHANGE(): void {
+  handlers.CaveHandler.GC_CAVE_BUF_CHANGE(MsgHandler.readShort());
+}
+
 export function GC_TOPUP_QUERY(): void {
   handlers.TopupHandler.GC_TOPUP_QUERY(MsgHandler.readArrayObj(NetData.TOPUP_ITEM));
+}
+
+export function GC_CAVE_HP_FLY(): void {
+  handlers.CaveHandler.GC_CAVE_HP_FLY(MsgHandler.readInt(), MsgHandler.readInt());
 }
 
 export function GC_PANEL_CLOSE(): void {
@@ -155,6 +242,21 @@ export function GC_BILLBOARD_QUERY50(): void {
     LaterData.BILLBOARD_ITEM.readData(),
     MsgHandler.readShort(),
   );
+}
+
+export function GC_PET_EXPLORE_QUERY(): void {
+  handlers.PetHandler.GC_PET_EXPLORE_QUERY(
+    MsgHandler.readShort(),
+    MsgHandler.readInt(),
+    MsgHandler.readInt(),
+    MsgHandler.readArrayObj(LaterData.EXPLORE_ITEM),
+    MsgHandler.readShort(),
+    MsgHandler.readShort(),
+  );
+}
+
+export function GC_BOSS_WUMING_SMALL(): void {
+  handlers.CaveHandler.GC_BOSS_WUMING_SMALL(MsgHandler.readInt());
 }
 
 export function GC_PATA_QUERY(): void {
@@ -201,6 +303,10 @@ export function GC_PATA_PASS(): void {
   handlers.PataHandler.GC_PATA_PASS();
 }
 
+export function GC_CAVE_GOTO(): void {
+  handlers.CaveHandler.GC_CAVE_GOTO(MsgHandler.readByte(), MsgHandler.readByte());
+}
+
 export function GC_DRAW_VIP_CNT(): void {
   handlers.DrawHandler.GC_DRAW_VIP_CNT(MsgHandler.readByte());
 }
@@ -218,6 +324,14 @@ export function GC_MEET_QUERY(): void {
     NetData.ItemData.readData(),
     MsgHandler.readInt(),
   );
+}
+
+export function GC_COMBAT_WILL_DIE_WARN(): void {
+  handlers.CaveHandler.GC_COMBAT_WILL_DIE_WARN(MsgHandler.readInt(), MsgHandler.readByte(), MsgHandler.readByte());
+}
+
+export function GC_PET_OPEN(): void {
+  handlers.PetHandler.GC_PET_OPEN(MsgHandler.readShort());
 }
 
 export function GC_PVP_FIGHT_END(): void {
@@ -253,8 +367,63 @@ export function GC_PVP_REWARD_LIST(): void {
   handlers.PvpHandler.GC_PVP_REWARD_LIST(MsgHandler.readByte(), MsgHandler.readArrayObj(LaterData.PVP_REWARD));
 }
 
+export function GC_FANTASY_ADV_CHAPTER_GET(): void {
+  handlers.FantasyAdventureHandler.GC_FANTASY_ADV_CHAPTER_GET(
+    MsgHandler.readByte(),
+    MsgHandler.readByte(),
+    MsgHandler.readArrayObj(NetData.ItemData),
+  );
+}
+
+export function GC_FANTASY_ADV_DAILY_GET(): void {
+  handlers.FantasyAdventureHandler.GC_FANTASY_ADV_DAILY_GET(MsgHandler.readArrayObj(NetData.ItemData));
+}
+
+export function GC_FANTASY_ADV_DAILY_QUERY(): void {
+  handlers.FantasyAdventureHandler.GC_FANTASY_ADV_DAILY_QUERY(
+    MsgHandler.readShort(),
+    MsgHandler.readArrayObj(LaterData.FantasyAdvDailyReward),
+    MsgHandler.readArrayObj(LaterData.FantasyAdvDailyReward),
+  );
+}
+
+export function GC_FANTASY_ADV_QUERY(): void {
+  handlers.FantasyAdventureHandler.GC_FANTASY_ADV_QUERY(
+    MsgHandler.readArrayObj(LaterData.FantasyAdvChapter),
+    MsgHandler.readByte(),
+    MsgHandler.readShort(),
+  );
+}
+
 export function GC_PVP_ENTER(): void {
   handlers.PvpHandler.GC_PVP_ENTER(MsgHandler.readShort());
+}
+
+export function GC_FANTASY_ADV_SYSTEM_OPEN(): void {
+  handlers.FantasyAdventureHandler.GC_FANTASY_ADV_SYSTEM_OPEN(MsgHandler.readShort(), MsgHandler.readByte());
+}
+
+export function GC_FANTASY_GEM_GROUP_QUERY(): void {
+  handlers.FantasyAdventureHandler.GC_FANTASY_GEM_GROUP_QUERY(MsgHandler.readArrayObj(NetData.GemCatalogNet));
+}
+
+export function GC_FANTASY_GEM_MIX(): void {
+  handlers.FantasyAdventureHandler.GC_FANTASY_GEM_MIX();
+}
+
+export function GC_FANTASY_GEM_MIX_QUERY(): void {
+  handlers.FantasyAdventureHandler.GC_FANTASY_GEM_MIX_QUERY(MsgHandler.readInt(), NetData.ItemData.readData());
+}
+
+export function GC_FANTASY_GEM_QUERY(): void {
+  handlers.FantasyAdventureHandler.GC_FANTASY_GEM_QUERY(
+    MsgHandler.readArrayObj(NetData.EquipGemPart),
+    MsgHandler.readInt(),
+  );
+}
+
+export function GC_FANTASY_ADV_STORY(): void {
+  handlers.FantasyAdventureHandler.GC_FANTASY_ADV_STORY(MsgHandler.readString());
 }
 
 export function GC_MEDAL_EXP(): void {
@@ -267,6 +436,10 @@ export function GC_MEDAL_INFO(): void {
     MsgHandler.readByte(),
     MsgHandler.readByte(),
   );
+}
+
+export function GC_GEM_OPEN_POS(): void {
+  handlers.RefineHandler.GC_GEM_OPEN_POS(MsgHandler.readByte());
 }
 
 export function GC_MEDAL_QUERY(): void {
@@ -290,8 +463,24 @@ export function GC_SHENGTAN_PREVIEW(): void {
   handlers.ShengtanHandler.GC_SHENGTAN_PREVIEW(MsgHandler.readArrayObj(LaterData.SHENGTAN_PREVIEW));
 }
 
+export function GC_ELEMENT_TREASURE(): void {
+  handlers.CaveHandler.GC_ELEMENT_TREASURE(MsgHandler.readShort(), MsgHandler.readByte(), MsgHandler.readByte());
+}
+
+export function GC_FANTASY_GEM_PUT(): void {
+  handlers.FantasyAdventureHandler.GC_FANTASY_GEM_PUT(
+    MsgHandler.readByte(),
+    MsgHandler.readByte(),
+    MsgHandler.readShort(),
+  );
+}
+
 export function GC_FAVORITE(): void {
   handlers.PresentHandler.GC_FAVORITE(MsgHandler.readByte());
+}
+
+export function GC_BEGINSTOYR_STEP(): void {
+  handlers.TaskHandler.GC_BEGINSTOYR_STEP(MsgHandler.readShort());
 }
 
 export function GC_LUCKYCARD_ATTRS(): void {
@@ -305,6 +494,10 @@ export function GC_LUCKYCARD_OP(): void {
     MsgHandler.readByte(),
     MsgHandler.readInt(),
   );
+}
+
+export function GC_BOSS_AZA_CHANGE(): void {
+  handlers.CaveHandler.GC_BOSS_AZA_CHANGE(MsgHandler.readInt(), MsgHandler.readByte(), MsgHandler.readByte());
 }
 
 export function GC_FLASHSALE_QUERY(): void {
@@ -357,6 +550,25 @@ export function GC_TOPUP_GIFT_GET(): void {
 
 export function GC_PRESENT_DOT(): void {
   handlers.PresentHandler.GC_PRESENT_DOT(MsgHandler.readShort(), MsgHandler.readByte(), MsgHandler.readByte());
+}
+
+export function GC_HERO_DIE_PROTECT(): void {
+  handlers.CaveHandler.GC_HERO_DIE_PROTECT();
+}
+
+export function GC_HERO_DIE_GET(): void {
+  handlers.CaveHandler.GC_HERO_DIE_GET();
+}
+
+export function GC_WORLDBOSS_BILLBOARD(): void {
+  handlers.ActivityHandler.GC_WORLDBOSS_BILLBOARD(
+    MsgHandler.readArrayObj(LaterData.WorldBossBillNet),
+    LaterData.WorldBossBillNet.readData(),
+  );
+}
+
+export function GC_MONSTER_ESCAPE(): void {
+  handlers.CaveHandler.GC_MONSTER_ESCAPE();
 }
 
 export function GC_CHARGEGIFT_GEM_QUERY(): void {
@@ -441,6 +653,34 @@ export function GC_BILLBOARD_BREAKLV(): void {
   );
 }
 
+export function GC_RECAST_START(): void {
+  handlers.RefineHandler.GC_RECAST_START(
+    MsgHandler.readByte(),
+    MsgHandler.readShort(),
+    NetData.ItemData.readData(),
+    NetData.ItemData.readData(),
+  );
+}
+
+export function GC_RECAST_QUERY(): void {
+  handlers.RefineHandler.GC_RECAST_QUERY(MsgHandler.readByte(), MsgHandler.readShort(), MsgHandler.readArray("short"));
+}
+
+export function GC_RECAST_CHOOSE(): void {
+  handlers.RefineHandler.GC_RECAST_CHOOSE();
+}
+
+export function GC_COPY_MATCHING_END(): void {
+  handlers.ActivityHandler.GC_COPY_MATCHING_END();
+}
+
+export function GC_COPY_MATCHING_INFO(): void {
+  handlers.ActivityHandler.GC_COPY_MATCHING_INFO(
+    MsgHandler.readArrayObj(LaterData.CopyMemberInfo),
+    MsgHandler.readInt(),
+  );
+}
+
 export function GC_BILLBOARD_SHOP(): void {
   handlers.BillboardHandler.GC_BILLBOARD_SHOP(
     MsgHandler.readArrayObj(LaterData.BILLBOARD_SHOP_ITEM),
@@ -451,6 +691,15 @@ export function GC_BILLBOARD_SHOP(): void {
 
 export function GC_BREAKLV_NOTICE(): void {
   handlers.BillboardHandler.GC_BREAKLV_NOTICE(MsgHandler.readString());
+}
+
+export function GC_PROVING_GROUND_QUERY(): void {
+  handlers.ActivityHandler.GC_PROVING_GROUND_QUERY(
+    MsgHandler.readShort(),
+    MsgHandler.readInt(),
+    MsgHandler.readInt(),
+    NetData.ItemData.readData(),
+  );
 }
 
 export function GC_FLASHSALE_QUERY2(): void {
@@ -466,8 +715,45 @@ export function GC_FLASHSALE_QUERY2(): void {
   );
 }
 
+export function GC_COMBAT_BEGIN_OTHER(): void {
+  handlers.CaveHandler.GC_COMBAT_BEGIN_OTHER(
+    MsgHandler.readInt(),
+    MsgHandler.readByte(),
+    MsgHandler.readByte(),
+    MsgHandler.readShort(),
+  );
+}
+
+export function GC_COMBAT_FINISH_OTHER(): void {
+  handlers.CaveHandler.GC_COMBAT_FINISH_OTHER(
+    MsgHandler.readInt(),
+    MsgHandler.readByte(),
+    MsgHandler.readByte(),
+    MsgHandler.readShort(),
+    MsgHandler.readByte(),
+    MsgHandler.readByte(),
+  );
+}
+
 export function GC_PRESENT_CHECK_OK(): void {
   handlers.PresentHandler.GC_PRESENT_CHECK_OK(MsgHandler.readShort());
+}
+
+export function GC_PROVING_GROUND_SUMMURY(): void {
+  handlers.ActivityHandler.GC_PROVING_GROUND_SUMMURY(
+    MsgHandler.readInt(),
+    NetData.ItemData.readData(),
+    MsgHandler.readArrayObj(LaterData.ProvingGroundNet),
+  );
+}
+
+export function GC_WORLDBOSS_SUMMURY(): void {
+  handlers.ActivityHandler.GC_WORLDBOSS_SUMMURY(
+    MsgHandler.readArrayObj(LaterData.WorldBossBillNet),
+    LaterData.WorldBossBillNet.readData(),
+    MsgHandler.readArrayObj(NetData.ItemData),
+    MsgHandler.readArrayObj(NetData.ItemData),
+  );
 }
 
 export function GC_CDK(): void {
@@ -533,12 +819,24 @@ export function GC_WANBA_LIBAO(): void {
   handlers.PlatformHandler.GC_WANBA_LIBAO(MsgHandler.readByte(), MsgHandler.readArrayObj(NetData.ItemData));
 }
 
+export function GC_HORSE_RACE_LIST(): void {
+  handlers.HorseHandler.GC_HORSE_RACE_LIST(MsgHandler.readArrayObj(LaterData.WishNet));
+}
+
+export function GC_PET_EXPLORE_LIST(): void {
+  handlers.PetHandler.GC_PET_EXPLORE_LIST(MsgHandler.readArrayObj(LaterData.WishNet));
+}
+
 export function GC_BUY_TOKEN(): void {
   handlers.PlatformHandler.GC_BUY_TOKEN(MsgHandler.readString(), MsgHandler.readString());
 }
 
 export function GC_ZRK_TOKEN(): void {
   handlers.PlatformHandler.GC_ZRK_TOKEN(MsgHandler.readString(), MsgHandler.readString(), MsgHandler.readByte());
+}
+
+export function GC_WORLDBOSS_REWARD_LIST(): void {
+  handlers.ActivityHandler.GC_WORLDBOSS_REWARD_LIST(MsgHandler.readArrayObj(LaterData.WorldBossReward));
 }
 
 export function GC_QQPF_DAILY_GET(): void {
@@ -586,8 +884,123 @@ export function GC_SEVENDAY_QUERY(): void {
   );
 }
 
+export function GC_DATI_BILLBOARD(): void {
+  handlers.ActivityHandler.GC_DATI_BILLBOARD(
+    MsgHandler.readArrayObj(LaterData.DatiBillboardNet),
+    MsgHandler.readArrayObj(LaterData.DatiRewardNet),
+    MsgHandler.readInt(),
+  );
+}
+
+export function GC_DATI_QUERY(): void {
+  handlers.ActivityHandler.GC_DATI_QUERY(
+    MsgHandler.readByte(),
+    MsgHandler.readInt(),
+    MsgHandler.readString(),
+    MsgHandler.readString(),
+    MsgHandler.readString(),
+    MsgHandler.readByte(),
+    MsgHandler.readByte(),
+    MsgHandler.readByte(),
+    MsgHandler.readByte(),
+  );
+}
+
+export function GC_DATI_INFO(): void {
+  handlers.ActivityHandler.GC_DATI_INFO(
+    MsgHandler.readShort(),
+    MsgHandler.readShort(),
+    NetData.GROUP_MAP_INFO.readData(),
+    NetData.GROUP_MAP_INFO.readData(),
+  );
+}
+
 export function GC_WANBA_MSG(): void {
   handlers.PlatformHandler.GC_WANBA_MSG(MsgHandler.readString(), MsgHandler.readByte(), MsgHandler.readString());
+}
+
+export function GC_RACE_ENROLL(): void {
+  handlers.ActivityHandler.GC_RACE_ENROLL(MsgHandler.readByte(), MsgHandler.readByte());
+}
+
+export function GC_RACE_RESULT(): void {
+  handlers.ActivityHandler.GC_RACE_RESULT(
+    MsgHandler.readByte(),
+    MsgHandler.readByte(),
+    MsgHandler.readShort(),
+    MsgHandler.readInt(),
+  );
+}
+
+export function GC_RACE_REWARD(): void {
+  handlers.ActivityHandler.GC_RACE_REWARD(MsgHandler.readArrayObj(LaterData.RACE_REWARD));
+}
+
+export function GC_RACE_ROOM_RANK(): void {
+  handlers.ActivityHandler.GC_RACE_ROOM_RANK(MsgHandler.readArrayObj(LaterData.RACE_RANK));
+}
+
+export function GC_RACE_SKILL(): void {
+  handlers.ActivityHandler.GC_RACE_SKILL(
+    MsgHandler.readArrayObj(LaterData.RACE_SKILL),
+    MsgHandler.readInt(),
+    MsgHandler.readInt(),
+  );
+}
+
+export function GC_MONSTERCARD_ADD_CAP(): void {
+  handlers.MonsterCardHandler.GC_MONSTERCARD_ADD_CAP(MsgHandler.readByte());
+}
+
+export function GC_MONSTERCARD_BUY_CHANGE(): void {
+  handlers.MonsterCardHandler.GC_MONSTERCARD_BUY_CHANGE(LaterData.MonsterCardRecord.readData());
+}
+
+export function GC_MONSTERCARD_BUY_LIST(): void {
+  handlers.MonsterCardHandler.GC_MONSTERCARD_BUY_LIST(
+    MsgHandler.readByte(),
+    MsgHandler.readByte(),
+    MsgHandler.readArrayObj(LaterData.MonsterCardRecord),
+    MsgHandler.readInt(),
+    MsgHandler.readInt(),
+  );
+}
+
+export function GC_MONSTERCARD_CARDS_LIST(): void {
+  handlers.MonsterCardHandler.GC_MONSTERCARD_CARDS_LIST(MsgHandler.readArrayObj(LaterData.MonsterCardSaleNet));
+}
+
+export function GC_MONSTERCARD_SALE_CHANGE(): void {
+  handlers.MonsterCardHandler.GC_MONSTERCARD_SALE_CHANGE(LaterData.MonsterCardRecord.readData());
+}
+
+export function GC_MONSTERCARD_SALE_LIST(): void {
+  handlers.MonsterCardHandler.GC_MONSTERCARD_SALE_LIST(
+    MsgHandler.readArrayObj(LaterData.MonsterCardRecord),
+    MsgHandler.readByte(),
+    MsgHandler.readArray("int"),
+  );
+}
+
+export function GC_MONSTERCARD_CARD_CHANGE(): void {
+  handlers.MonsterCardHandler.GC_MONSTERCARD_CARD_CHANGE(LaterData.MonsterCardSaleNet.readData());
+}
+
+export function GC_RACE_ROOM_MYRANK(): void {
+  handlers.ActivityHandler.GC_RACE_ROOM_MYRANK(MsgHandler.readShort(), MsgHandler.readInt(), MsgHandler.readInt());
+}
+
+export function GC_SKILL_MULTI_FIRE(): void {
+  handlers.SkillHandler.GC_SKILL_MULTI_FIRE(
+    MsgHandler.readInt(),
+    MsgHandler.readArray("int"),
+    MsgHandler.readShort(),
+    MsgHandler.readByte(),
+    MsgHandler.readByte(),
+    MsgHandler.readShort(),
+    MsgHandler.readShort(),
+    MsgHandler.readShort(),
+  );
 }
 
 export function GC_SHOP_YUANBAO_BUY(): void {
@@ -606,6 +1019,21 @@ export function GC_BREAKLV_GIFT_QUERY(): void {
     MsgHandler.readInt(),
     MsgHandler.readInt(),
     NetData.ItemData.readData(),
+  );
+}
+
+export function GC_JINGYANCHI_GET(): void {
+  handlers.RefineHandler.GC_JINGYANCHI_GET(MsgHandler.readInt());
+}
+
+export function GC_JINGYANCHI_LIST(): void {
+  handlers.RefineHandler.GC_JINGYANCHI_LIST(MsgHandler.readArrayObj(LaterData.JingYanChiNet), MsgHandler.readInt());
+}
+
+export function GC_ELEMENT_CHANGE_BATCH(): void {
+  handlers.CaveHandler.GC_ELEMENT_CHANGE_BATCH(
+    MsgHandler.readArrayObj(NetData.MAP_ELEMENT_INFO),
+    MsgHandler.readArrayObj(NetData.MAP_MONSTER_INFO),
   );
 }
 
@@ -655,6 +1083,34 @@ export function GC_EVENT_SHARE_GET(): void {
 
 export function GC_FRIEND_CALL_QUERY(): void {
   handlers.FriendHandler.GC_FRIEND_CALL_QUERY(MsgHandler.readArrayObj(LaterData.FRIEND_ITEM), MsgHandler.readShort());
+}
+
+export function GC_XKZL_BILLBOARD_MINI(): void {
+  handlers.ActivityHandler.GC_XKZL_BILLBOARD_MINI(
+    MsgHandler.readArrayObj(LaterData.XkzlBillMiniNet),
+    MsgHandler.readString(),
+    MsgHandler.readShort(),
+    MsgHandler.readShort(),
+  );
+}
+
+export function GC_XKZL_DATA(): void {
+  handlers.ActivityHandler.GC_XKZL_DATA(MsgHandler.readInt());
+}
+
+export function GC_XKZL_REWARDS_SHOW(): void {
+  handlers.ActivityHandler.GC_XKZL_REWARDS_SHOW(
+    MsgHandler.readArrayObj(LaterData.XkzlRewardNet),
+    LaterData.XkzlRewardNet.readData(),
+  );
+}
+
+export function GC_XKZL_SUMMURY(): void {
+  handlers.ActivityHandler.GC_XKZL_SUMMURY(
+    MsgHandler.readArrayObj(LaterData.XkzlBillMiniNet),
+    MsgHandler.readShort(),
+    MsgHandler.readShort(),
+  );
 }
 
 export function GC_UNION_OP(): void {
@@ -774,6 +1230,14 @@ export function GC_TITLE_CONFIG(): void {
   handlers.TitleHandler.GC_TITLE_CONFIG(MsgHandler.readArrayObj(LaterData.TitleNetList));
 }
 
+export function GC_DATI_SUMMURY(): void {
+  handlers.ActivityHandler.GC_DATI_SUMMURY(
+    MsgHandler.readByte(),
+    NetData.ItemData.readData(),
+    MsgHandler.readArrayObj(LaterData.DatiBillboardNet),
+  );
+}
+
 export function GC_UNION_SHOP_LIST(): void {
   handlers.UnionHandler.GC_UNION_SHOP_LIST(
     MsgHandler.readShort(),
@@ -788,6 +1252,25 @@ export function GC_MERGEACT_AIM_GET(): void {
 
 export function GC_MERGEACT_AIM_QUERY(): void {
   handlers.MergeHandler.GC_MERGEACT_AIM_QUERY(MsgHandler.readInt(), MsgHandler.readArrayObj(LaterData.MergeActAimNet));
+}
+
+export function GC_MJSL_PROGRESS(): void {
+  handlers.CaveHandler.GC_MJSL_PROGRESS(
+    MsgHandler.readInt(),
+    MsgHandler.readInt(),
+    MsgHandler.readInt(),
+    MsgHandler.readInt(),
+    MsgHandler.readInt(),
+  );
+}
+
+export function GC_MJSL_QUERY(): void {
+  handlers.CaveHandler.GC_MJSL_QUERY(
+    MsgHandler.readInt(),
+    MsgHandler.readArrayObj(LaterData.MJSL_ITEM),
+    NetData.ItemData.readData(),
+    MsgHandler.readInt(),
+  );
 }
 
 export function GC_DRAW_JIFEN(): void {
@@ -808,6 +1291,46 @@ export function GC_OPENACT_BILLBOARD(): void {
     MsgHandler.readInt(),
     MsgHandler.readArrayObj(LaterData.MergeActBoardNet),
   );
+}
+
+export function GC_JINGYANCHI_LVUP(): void {
+  handlers.RefineHandler.GC_JINGYANCHI_LVUP();
+}
+
+export function GC_DAILY_ACT_QUERY(): void {
+  handlers.DailyActHandler.GC_DAILY_ACT_QUERY(
+    MsgHandler.readArrayObj(LaterData.DailyActNet),
+    MsgHandler.readArrayObj(LaterData.DailyActNet),
+  );
+}
+
+export function GC_MJSL_OK(): void {
+  handlers.CaveHandler.GC_MJSL_OK();
+}
+
+export function GC_RESOURCE_FINISH(): void {
+  handlers.ActivityHandler.GC_RESOURCE_FINISH(MsgHandler.readShort());
+}
+
+export function GC_ACTIVITY_NOTICE(): void {
+  handlers.ActivityHandler.GC_ACTIVITY_NOTICE(MsgHandler.readString(), MsgHandler.readByte());
+}
+
+export function GC_RESOURCE_QUERY(): void {
+  handlers.ActivityHandler.GC_RESOURCE_QUERY(
+    MsgHandler.readInt(),
+    MsgHandler.readInt(),
+    MsgHandler.readInt(),
+    MsgHandler.readArrayObj(LaterData.ResourceItem),
+  );
+}
+
+export function GC_RESOURCE_LOG(): void {
+  handlers.ActivityHandler.GC_RESOURCE_LOG(MsgHandler.readShort(), MsgHandler.readArrayObj(LaterData.ResourceLog));
+}
+
+export function GC_RESOURCE_ENTER(): void {
+  handlers.ActivityHandler.GC_RESOURCE_ENTER(MsgHandler.readShort());
 }
 
 export function GC_SCORESHOP_BUY(): void {
@@ -851,8 +1374,50 @@ export function GC_WISH_UP(): void {
   handlers.PresentHandler.GC_WISH_UP();
 }
 
+export function GC_JINGYANCHI_QUERY(): void {
+  handlers.RefineHandler.GC_JINGYANCHI_QUERY(
+    MsgHandler.readInt(),
+    MsgHandler.readInt(),
+    MsgHandler.readInt(),
+    MsgHandler.readInt(),
+    MsgHandler.readInt(),
+    MsgHandler.readInt(),
+    MsgHandler.readShort(),
+    MsgHandler.readByte(),
+    MsgHandler.readByte(),
+  );
+}
+
+export function GC_DAILY_BOSS_BASE_QUERY(): void {
+  handlers.DailyActHandler.GC_DAILY_BOSS_BASE_QUERY(MsgHandler.readArrayObj(LaterData.DAILY_BOSS_BASE));
+}
+
+export function GC_DAILY_BOSS_INFO(): void {
+  handlers.DailyActHandler.GC_DAILY_BOSS_INFO(
+    MsgHandler.readArrayObj(LaterData.DAILY_BOSS_INFO),
+    MsgHandler.readByte(),
+    MsgHandler.readByte(),
+    MsgHandler.readInt(),
+  );
+}
+
+export function GC_TIMELIMIT_TASK_GET(): void {
+  handlers.TaskHandler.GC_TIMELIMIT_TASK_GET(MsgHandler.readShort(), MsgHandler.readShort());
+}
+
+export function GC_TIMELIMIT_TASK_LIST(): void {
+  handlers.TaskHandler.GC_TIMELIMIT_TASK_LIST(
+    MsgHandler.readString(),
+    MsgHandler.readArrayObj(LaterData.TimeLimitTaskMNet),
+  );
+}
+
 export function GC_WISH_LIST(): void {
-  handlers.PresentHandler.GC_WISH_LIST(MsgHandler.readArrayObj(NetData.WishNet));
+  handlers.PresentHandler.GC_WISH_LIST(MsgHandler.readArrayObj(LaterData.WishNet));
+}
+
+export function GC_SECRET_ROOM_CHECK(): void {
+  handlers.CaveHandler.GC_SECRET_ROOM_CHECK(MsgHandler.readByte());
 }
 
 export function GC_DRAW_CARD_GET(): void {
@@ -903,6 +1468,46 @@ export function GC_CRAZYBANG_BILLBOARD(): void {
   );
 }
 
+export function GC_ACE_DETAIL_QUERY(): void {
+  handlers.AchievementHandler.GC_ACE_DETAIL_QUERY(
+    MsgHandler.readShort(),
+    MsgHandler.readArrayObj(LaterData.ACE_DETAIL_ITEM),
+  );
+}
+
+export function GC_HORSE_RACE_GET(): void {
+  handlers.HorseHandler.GC_HORSE_RACE_GET(MsgHandler.readArrayObj(NetData.ItemData));
+}
+
+export function GC_HORSE_RACE_QUERY(): void {
+  handlers.HorseHandler.GC_HORSE_RACE_QUERY(
+    MsgHandler.readShort(),
+    MsgHandler.readInt(),
+    MsgHandler.readInt(),
+    MsgHandler.readShort(),
+    MsgHandler.readShort(),
+    MsgHandler.readShort(),
+    MsgHandler.readArrayObj(LaterData.RACE_ITEM),
+    MsgHandler.readArrayObj(LaterData.HORSE_RACE_RANK),
+  );
+}
+
+export function GC_TIMELIMIT_TASK_SUBLIST(): void {
+  handlers.TaskHandler.GC_TIMELIMIT_TASK_SUBLIST(
+    MsgHandler.readShort(),
+    MsgHandler.readArrayObj(LaterData.TimeLimitTaskSNet),
+  );
+}
+
+export function GC_TIMELIMIT_TASK_UPDATE(): void {
+  handlers.TaskHandler.GC_TIMELIMIT_TASK_UPDATE(
+    MsgHandler.readShort(),
+    MsgHandler.readInt(),
+    MsgHandler.readByte(),
+    MsgHandler.readByte(),
+  );
+}
+
 export function GC_RICH_BREAK(): void {
   handlers.RichHandler.GC_RICH_BREAK(MsgHandler.readArray("byte"));
 }
@@ -944,6 +1549,26 @@ export function GC_RICH_RANK(): void {
   );
 }
 
+export function GC_RICHBAG_ADD_CAP(): void {
+  handlers.BagHandler.GC_RICHBAG_ADD_CAP(MsgHandler.readShort());
+}
+
+export function GC_RICHBAG_ITEM_CHANGE(): void {
+  handlers.BagHandler.GC_RICHBAG_ITEM_CHANGE(
+    MsgHandler.readShort(),
+    MsgHandler.readShort(),
+    NetData.ItemData.readData(),
+  );
+}
+
+export function GC_RICHBAG_LIST(): void {
+  handlers.BagHandler.GC_RICHBAG_LIST(MsgHandler.readArrayObj(NetData.ItemData));
+}
+
+export function GC_GEM_RESOLVE(): void {
+  handlers.RefineHandler.GC_GEM_RESOLVE();
+}
+
 export function GC_SUITEQUIP_SHOP_QUERY(): void {
   handlers.ShopHandler.GC_SUITEQUIP_SHOP_QUERY(
     MsgHandler.readByte(),
@@ -964,6 +1589,10 @@ export function GC_WEIXIN_FRIENDHELP_QUERY(): void {
 
 export function GC_YIWU_LIST(): void {
   handlers.YiwuHandler.GC_YIWU_LIST(MsgHandler.readArrayObj(LaterData.YiWuItemNet));
+}
+
+export function GC_LIANSAIL_LOG(): void {
+  handlers.LiansaiHandler.GC_LIANSAIL_LOG(MsgHandler.readArrayObj(LaterData.LiansaiLog));
 }
 
 export function GC_YIWU_QUERY(): void {
@@ -1100,6 +1729,10 @@ export function GC_WEIXINSHARE_LUCKY_QUERY(): void {
   handlers.PresentHandler.GC_WEIXINSHARE_LUCKY_QUERY(MsgHandler.readArrayObj(LaterData.WeixinShareNet));
 }
 
+export function GC_TASK_GET_GOOD(): void {
+  handlers.TaskHandler.GC_TASK_GET_GOOD();
+}
+
 export function GC_HUIZHANG_QUERY(): void {
   handlers.HuizhangHandler.GC_HUIZHANG_QUERY(
     MsgHandler.readArrayObj(LaterData.HuiZhangSingleNet),
@@ -1142,6 +1775,10 @@ export function GC_LISHANGLI_QUERY(): void {
     MsgHandler.readInt(),
     MsgHandler.readByte(),
   );
+}
+
+export function GC_WINDSTONE_UP(): void {
+  handlers.RefineHandler.GC_WINDSTONE_UP();
 }
 
 export function GC_WEIXIN_SHAREWING_QUERY(): void {
@@ -1252,6 +1889,49 @@ export function GC_CHAOJI_TEHUI_QUERY(): void {
     MsgHandler.readArrayObj(NetData.ItemData),
     MsgHandler.readInt(),
   );
+}
+
+export function GC_BLOOD_HUNTER_QUERY(): void {
+  handlers.HunterHandler.GC_BLOOD_HUNTER_QUERY(
+    MsgHandler.readArrayObj(LaterData.BloodHunterObj),
+    MsgHandler.readArrayObj(LaterData.BloodHunterObj),
+    MsgHandler.readShort(),
+    MsgHandler.readShort(),
+    MsgHandler.readArrayObj(LaterData.BloodHunterItem),
+    MsgHandler.readByte(),
+    MsgHandler.readInt(),
+    MsgHandler.readString(),
+    MsgHandler.readInt(),
+    MsgHandler.readInt(),
+  );
+}
+
+export function GC_BLOOD_HUNTER_ENEMY(): void {
+  handlers.HunterHandler.GC_BLOOD_HUNTER_ENEMY(MsgHandler.readArrayObj(LaterData.BloodHunterObj));
+}
+
+export function GC_BLOOD_HUNTER_LOG(): void {
+  handlers.HunterHandler.GC_BLOOD_HUNTER_LOG(MsgHandler.readArrayObj(LaterData.BloodHunterLog));
+}
+
+export function GC_BLOOD_HUNTER_SERCH(): void {
+  handlers.HunterHandler.GC_BLOOD_HUNTER_SERCH(
+    MsgHandler.readArrayObj(LaterData.BloodHunterObj),
+    MsgHandler.readArrayObj(NetData.ItemData),
+    MsgHandler.readInt(),
+  );
+}
+
+export function GC_SAOLEI_TIP_SHOW(): void {
+  handlers.DailyActHandler.GC_SAOLEI_TIP_SHOW();
+}
+
+export function GC_SKILL_AWAKE_LOCK(): void {
+  handlers.SkillHandler.GC_SKILL_AWAKE_LOCK(MsgHandler.readShort(), MsgHandler.readByte(), MsgHandler.readByte());
+}
+
+export function GC_BLOODHUNTER_ENTER(): void {
+  handlers.HunterHandler.GC_BLOODHUNTER_ENTER(MsgHandler.readInt(), MsgHandler.readByte());
 }
 
 export function GC_JIFEN_SHOP_RET(): void {
@@ -1399,6 +2079,10 @@ export function GC_KAIFU_QIANGGOU_QUERY(): void {
   );
 }
 
+export function GC_MJSL_ENTERBOSS(): void {
+  handlers.CaveHandler.GC_MJSL_ENTERBOSS();
+}
+
 export function GC_LEICHONG_HAOLI_GET(): void {
   handlers.PresentHandler.GC_LEICHONG_HAOLI_GET(MsgHandler.readByte());
 }
@@ -1409,6 +2093,15 @@ export function GC_LEICHONG_HAOLI_QUERY(): void {
     MsgHandler.readInt(),
     MsgHandler.readInt(),
     MsgHandler.readArrayObj(LaterData.LeichognHaoliNet),
+  );
+}
+
+export function GC_MJSL_BILLBOARD(): void {
+  handlers.CaveHandler.GC_MJSL_BILLBOARD(
+    MsgHandler.readShort(),
+    MsgHandler.readShort(),
+    MsgHandler.readShort(),
+    MsgHandler.readArrayObj(LaterData.MjslBillboardNet),
   );
 }
 
@@ -1801,6 +2494,24 @@ export function GC_CONSUME_TARGET_REWARD_QUERY(): void {
   );
 }
 
+export function GC_MONSTER_ATTR(): void {
+  handlers.CaveHandler.GC_MONSTER_ATTR(MsgHandler.readArrayObj(NetData.ATTR));
+}
+
+export function GC_COLLECT_FINISH(): void {
+  handlers.CaveHandler.GC_COLLECT_FINISH(MsgHandler.readInt());
+}
+
+export function GC_COLLECT_START(): void {
+  handlers.CaveHandler.GC_COLLECT_START(
+    MsgHandler.readInt(),
+    MsgHandler.readInt(),
+    MsgHandler.readByte(),
+    MsgHandler.readByte(),
+    MsgHandler.readInt(),
+  );
+}
+
 export function GC_NEWTOWN_SHOP_BUY(): void {
   handlers.ShopHandler.GC_NEWTOWN_SHOP_BUY(LaterData.SHOP_YUANBAO_ITEM.readData());
 }
@@ -1812,8 +2523,37 @@ export function GC_NEWTOWN_SHOP_QUERY(): void {
   );
 }
 
+export function GC_NEWTOWN_DEGREE_GET(): void {
+  handlers.TaskHandler.GC_NEWTOWN_DEGREE_GET(MsgHandler.readShort(), NetData.ItemData.readData());
+}
+
+export function GC_NEWTOWN_TASK_CHANGE(): void {
+  handlers.TaskHandler.GC_NEWTOWN_TASK_CHANGE(
+    NetData.TASK_INFO.readData(),
+    MsgHandler.readShort(),
+    MsgHandler.readInt(),
+  );
+}
+
+export function GC_NEWTOWN_TASK_GET_GOOD(): void {
+  handlers.TaskHandler.GC_NEWTOWN_TASK_GET_GOOD();
+}
+
+export function GC_NEWTOWN_TASK_QUERY(): void {
+  handlers.TaskHandler.GC_NEWTOWN_TASK_QUERY(
+    MsgHandler.readArrayObj(NetData.TASK_INFO),
+    MsgHandler.readShort(),
+    MsgHandler.readShort(),
+    MsgHandler.readArrayObj(NetData.DEGREE_INFO),
+  );
+}
+
 export function GC_WAITER_ACTIVE(): void {
   handlers.WaiterHandler.GC_WAITER_ACTIVE(MsgHandler.readShort());
+}
+
+export function GC_NEWTOWN_TASK_FINISH(): void {
+  handlers.TaskHandler.GC_NEWTOWN_TASK_FINISH(MsgHandler.readByte(), MsgHandler.readShort());
 }
 
 export function GC_ZHOU_HUOYUE_CHANGE(): void {
@@ -2146,6 +2886,20 @@ export function GC_ZHANWEN_UP_TIP(): void {
   );
 }
 
+export function GC_SZMZ_MONSTERBUFF(): void {
+  handlers.DailyActHandler.GC_SZMZ_MONSTERBUFF(MsgHandler.readArrayObj(LaterData.SzmzBuff));
+}
+
+export function GC_SZMZ_QUERY(): void {
+  handlers.DailyActHandler.GC_SZMZ_QUERY(
+    MsgHandler.readByte(),
+    MsgHandler.readInt(),
+    MsgHandler.readArray("byte"),
+    MsgHandler.readArray("byte"),
+    MsgHandler.readShort(),
+  );
+}
+
 export function GC_FUND_ALL_QUERY(): void {
   handlers.PresentHandler.GC_FUND_ALL_QUERY(MsgHandler.readArrayObj(LaterData.FundNet));
 }
@@ -2283,6 +3037,13 @@ export function GC_JIZI_QYERY(): void {
     MsgHandler.readArrayObj(LaterData.JiriNet),
     MsgHandler.readArrayObj(LaterData.JiziDuihuan),
     MsgHandler.readInt(),
+  );
+}
+
+export function GC_BLOOD_HUNTER_QUERY_REWARD(): void {
+  handlers.HunterHandler.GC_BLOOD_HUNTER_QUERY_REWARD(
+    MsgHandler.readString(),
+    MsgHandler.readArrayObj(LaterData.BloodHunterItem),
   );
 }
 
@@ -2539,6 +3300,10 @@ export function GC_FENXIANG_QUERY(): void {
   handlers.RbqFenxiangHandler.GC_FENXIANG_QUERY(MsgHandler.readByte(), MsgHandler.readInt());
 }
 
+export function GC_BLOOD_HUNTER_BUY(): void {
+  handlers.HunterHandler.GC_BLOOD_HUNTER_BUY(MsgHandler.readShort());
+}
+
 export function GC_YUNGOU_BUY(): void {
   handlers.PresentHandler.GC_YUNGOU_BUY(
     MsgHandler.readShort(),
@@ -2585,6 +3350,22 @@ export function GC_ZHAOCAIMAO_QUERY(): void {
     MsgHandler.readInt(),
     MsgHandler.readInt(),
   );
+}
+
+export function GC_BLOODHUNTER_OPEN_SEARCH(): void {
+  handlers.HunterHandler.GC_BLOODHUNTER_OPEN_SEARCH();
+}
+
+export function GC_GEM_LIANHUA_UP(): void {
+  handlers.RefineHandler.GC_GEM_LIANHUA_UP(MsgHandler.readByte());
+}
+
+export function GC_BAG_SELFCHOOSE_DO(): void {
+  handlers.BagHandler.GC_BAG_SELFCHOOSE_DO();
+}
+
+export function GC_BAG_SELFCHOOSE_QUERY(): void {
+  handlers.BagHandler.GC_BAG_SELFCHOOSE_QUERY(MsgHandler.readInt(), MsgHandler.readArrayObj(NetData.ItemData));
 }
 
 export function GC_JIERI_HONGBAO_BEGIN(): void {
@@ -2846,6 +3627,35 @@ export function GC_MIBAO_QUERY(): void {
 
 export function GC_MIBAO_YINENG_QUERY(): void {
   handlers.MibaoHandler.GC_MIBAO_YINENG_QUERY(LaterData.MibaoYinengNet.readData());
+}
+
+export function GC_SHENZHU_CHANGE(): void {
+  handlers.RefineHandler.GC_SHENZHU_CHANGE(MsgHandler.readShort(), MsgHandler.readArrayObj(LaterData.ShenzhuNeed));
+}
+
+export function GC_SHENZHU_CONFIG(): void {
+  handlers.RefineHandler.GC_SHENZHU_CONFIG(MsgHandler.readArrayObj(LaterData.ShenzhuConfig));
+}
+
+export function GC_SHENZHU_PREVIEW(): void {
+  handlers.RefineHandler.GC_SHENZHU_PREVIEW(
+    MsgHandler.readShort(),
+    MsgHandler.readArrayObj(NetData.ItemData),
+    MsgHandler.readArray("int"),
+  );
+}
+
+export function GC_SHENZHU_QUERY(): void {
+  handlers.RefineHandler.GC_SHENZHU_QUERY(
+    NetData.ItemData.readData(),
+    MsgHandler.readArrayObj(NetData.ItemData),
+    MsgHandler.readArrayObj(NetData.ATTR),
+    MsgHandler.readArrayObj(NetData.ATTR),
+  );
+}
+
+export function GC_SHENZHU_UP(): void {
+  handlers.RefineHandler.GC_SHENZHU_UP(MsgHandler.readByte());
 }
 
 export function GC_LONGXUE_MOVE(): void {
@@ -3299,6 +4109,10 @@ export function GC_FASHION_JUEXING_ERR(): void {
   handlers.FashionHandler.GC_FASHION_JUEXING_ERR();
 }
 
+export function GC_EQUIP_QUICK(): void {
+  handlers.BagHandler.GC_EQUIP_QUICK();
+}
+
 export function GC_DRAW_SUPREME_WISH_QUERY(): void {
   handlers.DrawHandler.GC_DRAW_SUPREME_WISH_QUERY(
     MsgHandler.readInt(),
@@ -3349,12 +4163,24 @@ export function GC_NEW_DAILY_CONSUME_QUERY2(): void {
 
 /** Opcode and decoder of every message above. */
 export const LATER_DECODERS: readonly (readonly [number, () => void])[] = [
+  [6, GC_SECRET_ROOM_APPEAR],
+  [48, GC_PET_EXPLORE_GET],
+  [51, GC_SECRET_ROOM_MONSTER],
+  [83, GC_MAGIC_DESK_BAG_CHANGE],
+  [84, GC_MAGIC_DESK_BAG_LIST],
   [85, GC_SHOP_HELP],
+  [92, GC_BAG_SHORTCUT],
+  [96, GC_BUFFER_CLFOG],
+  [102, GC_LIANJINLU_GET],
+  [110, GC_DIG_WALL],
   [112, GC_DRAW_GET],
   [113, GC_DRAW_QUERY],
   [114, GC_DRAW_STORE_LIST],
+  [118, GC_LIANJINLU_LIST],
   [121, GC_EQUIP_SELL],
   [124, GC_FCM_NOTIFY],
+  [125, GC_LIANJINLU_LVUP],
+  [126, GC_LIANJINLU_QUERY],
   [127, GC_HANDBOOK_INFO],
   [128, GC_HANDBOOK_LIST],
   [140, GC_MEET_ENTER],
@@ -3362,16 +4188,24 @@ export const LATER_DECODERS: readonly (readonly [number, () => void])[] = [
   [150, GC_SHOP_QUERY],
   [151, GC_SHOP_SELL],
   [154, GC_FIGHT_PLAYER],
+  [159, GC_SKILL_TAG_BOX],
+  [161, GC_SKILL_TRAP_DESTROY],
+  [166, GC_STORY_DETAIL],
+  [167, GC_STORY_LIST],
   [176, GC_TOPUP_FIRST],
   [177, GC_TOPUP_FIRST_CANGET],
   [178, GC_TOPUP_FIRST_GET],
+  [181, GC_CAVE_BUF_CHANGE],
   [184, GC_TOPUP_QUERY],
+  [185, GC_CAVE_HP_FLY],
   [186, GC_PANEL_CLOSE],
   [187, GC_PANEL_OPEN],
   [189, GC_BILLBOARD_QUERY100],
   [190, GC_BILLBOARD_QUERY150],
   [191, GC_BILLBOARD_QUERY200],
   [192, GC_BILLBOARD_QUERY50],
+  [199, GC_PET_EXPLORE_QUERY],
+  [201, GC_BOSS_WUMING_SMALL],
   [218, GC_PATA_QUERY],
   [222, GC_PATA_FINISH],
   [223, GC_PATA_GET],
@@ -3379,23 +4213,41 @@ export const LATER_DECODERS: readonly (readonly [number, () => void])[] = [
   [232, GC_FUND_QUERY],
   [233, GC_VIP_QUERY],
   [234, GC_PATA_PASS],
+  [235, GC_CAVE_GOTO],
   [237, GC_DRAW_VIP_CNT],
   [239, GC_PATA_PASS_GET],
   [242, GC_MEET_QUERY],
+  [253, GC_COMBAT_WILL_DIE_WARN],
+  [266, GC_PET_OPEN],
   [274, GC_PVP_FIGHT_END],
   [275, GC_PVP_QUERY],
   [276, GC_PVP_REWARD_GET],
   [277, GC_PVP_REWARD_LIST],
+  [283, GC_FANTASY_ADV_CHAPTER_GET],
+  [284, GC_FANTASY_ADV_DAILY_GET],
+  [285, GC_FANTASY_ADV_DAILY_QUERY],
+  [286, GC_FANTASY_ADV_QUERY],
   [287, GC_PVP_ENTER],
+  [289, GC_FANTASY_ADV_SYSTEM_OPEN],
+  [299, GC_FANTASY_GEM_GROUP_QUERY],
+  [300, GC_FANTASY_GEM_MIX],
+  [301, GC_FANTASY_GEM_MIX_QUERY],
+  [302, GC_FANTASY_GEM_QUERY],
+  [304, GC_FANTASY_ADV_STORY],
   [311, GC_MEDAL_EXP],
   [312, GC_MEDAL_INFO],
+  [313, GC_GEM_OPEN_POS],
   [314, GC_MEDAL_QUERY],
   [315, GC_MEDAL_UP],
   [318, GC_SHENGTAN_GET],
   [319, GC_SHENGTAN_PREVIEW],
+  [321, GC_ELEMENT_TREASURE],
+  [331, GC_FANTASY_GEM_PUT],
   [335, GC_FAVORITE],
+  [337, GC_BEGINSTOYR_STEP],
   [340, GC_LUCKYCARD_ATTRS],
   [341, GC_LUCKYCARD_OP],
+  [342, GC_BOSS_AZA_CHANGE],
   [347, GC_FLASHSALE_QUERY],
   [351, GC_MIFA_QUERY],
   [352, GC_PRESENT_ICON_DEL],
@@ -3406,6 +4258,10 @@ export const LATER_DECODERS: readonly (readonly [number, () => void])[] = [
   [361, GC_TOPUP_GIFT_QUERY],
   [363, GC_TOPUP_GIFT_GET],
   [364, GC_PRESENT_DOT],
+  [370, GC_HERO_DIE_PROTECT],
+  [371, GC_HERO_DIE_GET],
+  [382, GC_WORLDBOSS_BILLBOARD],
+  [386, GC_MONSTER_ESCAPE],
   [393, GC_CHARGEGIFT_GEM_QUERY],
   [394, GC_CHARGEGIFT_STRENTHEN_QUERY],
   [395, GC_CHARGEGIFT_GEM_GET],
@@ -3418,10 +4274,20 @@ export const LATER_DECODERS: readonly (readonly [number, () => void])[] = [
   [416, GC_CHARGEGIFT_GET],
   [417, GC_CHARGEGIFT_QUERY],
   [421, GC_BILLBOARD_BREAKLV],
+  [424, GC_RECAST_START],
+  [425, GC_RECAST_QUERY],
+  [427, GC_RECAST_CHOOSE],
+  [430, GC_COPY_MATCHING_END],
+  [431, GC_COPY_MATCHING_INFO],
   [435, GC_BILLBOARD_SHOP],
   [438, GC_BREAKLV_NOTICE],
+  [439, GC_PROVING_GROUND_QUERY],
   [442, GC_FLASHSALE_QUERY2],
+  [443, GC_COMBAT_BEGIN_OTHER],
+  [444, GC_COMBAT_FINISH_OTHER],
   [446, GC_PRESENT_CHECK_OK],
+  [449, GC_PROVING_GROUND_SUMMURY],
+  [450, GC_WORLDBOSS_SUMMURY],
   [453, GC_CDK],
   [456, GC_TOPUP_SECOND_CANGET],
   [457, GC_TOPUP_SECOND_GET],
@@ -3435,8 +4301,11 @@ export const LATER_DECODERS: readonly (readonly [number, () => void])[] = [
   [473, GC_QQ_NOTIFY],
   [475, GC_QQ_VALIDTIME],
   [477, GC_WANBA_LIBAO],
+  [479, GC_HORSE_RACE_LIST],
+  [480, GC_PET_EXPLORE_LIST],
   [486, GC_BUY_TOKEN],
   [487, GC_ZRK_TOKEN],
+  [498, GC_WORLDBOSS_REWARD_LIST],
   [503, GC_QQPF_DAILY_GET],
   [504, GC_QQPF_DAILY_QUERY],
   [505, GC_QQPF_LV_GET],
@@ -3445,10 +4314,30 @@ export const LATER_DECODERS: readonly (readonly [number, () => void])[] = [
   [508, GC_QQPF_START_QUERY],
   [510, GC_QQ_INFO],
   [521, GC_SEVENDAY_QUERY],
+  [522, GC_DATI_BILLBOARD],
+  [523, GC_DATI_QUERY],
+  [525, GC_DATI_INFO],
   [526, GC_WANBA_MSG],
+  [531, GC_RACE_ENROLL],
+  [533, GC_RACE_RESULT],
+  [534, GC_RACE_REWARD],
+  [535, GC_RACE_ROOM_RANK],
+  [536, GC_RACE_SKILL],
+  [544, GC_MONSTERCARD_ADD_CAP],
+  [545, GC_MONSTERCARD_BUY_CHANGE],
+  [546, GC_MONSTERCARD_BUY_LIST],
+  [547, GC_MONSTERCARD_CARDS_LIST],
+  [548, GC_MONSTERCARD_SALE_CHANGE],
+  [549, GC_MONSTERCARD_SALE_LIST],
+  [550, GC_MONSTERCARD_CARD_CHANGE],
+  [553, GC_RACE_ROOM_MYRANK],
+  [555, GC_SKILL_MULTI_FIRE],
   [557, GC_SHOP_YUANBAO_BUY],
   [558, GC_SHOP_YUANBAO_QUERY],
   [561, GC_BREAKLV_GIFT_QUERY],
+  [563, GC_JINGYANCHI_GET],
+  [564, GC_JINGYANCHI_LIST],
+  [565, GC_ELEMENT_CHANGE_BATCH],
   [571, GC_FRIEND_APPLY_QUERY],
   [572, GC_FRIEND_QUERY],
   [574, GC_FRIEND_APPLY],
@@ -3458,6 +4347,10 @@ export const LATER_DECODERS: readonly (readonly [number, () => void])[] = [
   [579, GC_EVENT_SHARE],
   [580, GC_EVENT_SHARE_GET],
   [583, GC_FRIEND_CALL_QUERY],
+  [585, GC_XKZL_BILLBOARD_MINI],
+  [586, GC_XKZL_DATA],
+  [588, GC_XKZL_REWARDS_SHOW],
+  [589, GC_XKZL_SUMMURY],
   [601, GC_UNION_OP],
   [602, GC_UNION_DETAIL],
   [603, GC_UNION_JOB],
@@ -3479,13 +4372,24 @@ export const LATER_DECODERS: readonly (readonly [number, () => void])[] = [
   [631, GC_MERGEACT_YSHOP_BUY],
   [632, GC_MERGEACT_YSHOP_QUERY],
   [634, GC_TITLE_CONFIG],
+  [635, GC_DATI_SUMMURY],
   [636, GC_UNION_SHOP_LIST],
   [638, GC_MERGEACT_AIM_GET],
   [639, GC_MERGEACT_AIM_QUERY],
+  [641, GC_MJSL_PROGRESS],
+  [642, GC_MJSL_QUERY],
   [643, GC_DRAW_JIFEN],
   [648, GC_OPENACT_AIM_GET],
   [649, GC_OPENACT_AIM_QUERY],
   [650, GC_OPENACT_BILLBOARD],
+  [652, GC_JINGYANCHI_LVUP],
+  [655, GC_DAILY_ACT_QUERY],
+  [657, GC_MJSL_OK],
+  [661, GC_RESOURCE_FINISH],
+  [662, GC_ACTIVITY_NOTICE],
+  [663, GC_RESOURCE_QUERY],
+  [664, GC_RESOURCE_LOG],
+  [665, GC_RESOURCE_ENTER],
   [670, GC_SCORESHOP_BUY],
   [671, GC_SCORESHOP_QUERY],
   [672, GC_SCORESHOP_SCORE],
@@ -3494,7 +4398,13 @@ export const LATER_DECODERS: readonly (readonly [number, () => void])[] = [
   [675, GC_WISH_GET],
   [676, GC_WISH_QUERY],
   [677, GC_WISH_UP],
+  [680, GC_JINGYANCHI_QUERY],
+  [688, GC_DAILY_BOSS_BASE_QUERY],
+  [689, GC_DAILY_BOSS_INFO],
+  [692, GC_TIMELIMIT_TASK_GET],
+  [693, GC_TIMELIMIT_TASK_LIST],
   [694, GC_WISH_LIST],
+  [696, GC_SECRET_ROOM_CHECK],
   [700, GC_DRAW_CARD_GET],
   [701, GC_DRAW_CARD_POOL_QUERY],
   [702, GC_DRAW_CARD_QUERY],
@@ -3502,15 +4412,25 @@ export const LATER_DECODERS: readonly (readonly [number, () => void])[] = [
   [713, GC_CRAZYBANG_AIM_GET],
   [714, GC_CRAZYBANG_AIM_QUERY],
   [715, GC_CRAZYBANG_BILLBOARD],
+  [719, GC_ACE_DETAIL_QUERY],
+  [724, GC_HORSE_RACE_GET],
+  [725, GC_HORSE_RACE_QUERY],
+  [727, GC_TIMELIMIT_TASK_SUBLIST],
+  [728, GC_TIMELIMIT_TASK_UPDATE],
   [732, GC_RICH_BREAK],
   [733, GC_RICH_END],
   [735, GC_RICH_GO],
   [737, GC_RICH_PROCESS],
   [738, GC_RICH_QUERY],
   [739, GC_RICH_RANK],
+  [745, GC_RICHBAG_ADD_CAP],
+  [746, GC_RICHBAG_ITEM_CHANGE],
+  [747, GC_RICHBAG_LIST],
+  [749, GC_GEM_RESOLVE],
   [750, GC_SUITEQUIP_SHOP_QUERY],
   [753, GC_WEIXIN_FRIENDHELP_QUERY],
   [755, GC_YIWU_LIST],
+  [761, GC_LIANSAIL_LOG],
   [764, GC_YIWU_QUERY],
   [766, GC_YIWU_SELECT],
   [768, GC_WEIXINLIBAO_QUERY],
@@ -3533,12 +4453,14 @@ export const LATER_DECODERS: readonly (readonly [number, () => void])[] = [
   [832, GC_UNION_WAR_REWARDS_LIST],
   [834, GC_UNION_ACT_QUERY],
   [837, GC_WEIXINSHARE_LUCKY_QUERY],
+  [838, GC_TASK_GET_GOOD],
   [841, GC_HUIZHANG_QUERY],
   [842, GC_HUIZHANG_SET],
   [845, GC_UNION_RED],
   [851, GC_UNION_WAR_ICON],
   [854, GC_LISHANGLI_GET],
   [855, GC_LISHANGLI_QUERY],
+  [859, GC_WINDSTONE_UP],
   [861, GC_WEIXIN_SHAREWING_QUERY],
   [862, GC_WEIXIN_SHAREWING_OPEN],
   [865, GC_SMALLPROGGIFT_GET],
@@ -3555,6 +4477,13 @@ export const LATER_DECODERS: readonly (readonly [number, () => void])[] = [
   [885, GC_YUYI_TEHUI_QUERY],
   [887, GC_CHAOJI_TEHUI_BUY],
   [888, GC_CHAOJI_TEHUI_QUERY],
+  [890, GC_BLOOD_HUNTER_QUERY],
+  [894, GC_BLOOD_HUNTER_ENEMY],
+  [895, GC_BLOOD_HUNTER_LOG],
+  [896, GC_BLOOD_HUNTER_SERCH],
+  [897, GC_SAOLEI_TIP_SHOW],
+  [902, GC_SKILL_AWAKE_LOCK],
+  [906, GC_BLOODHUNTER_ENTER],
   [908, GC_JIFEN_SHOP_RET],
   [923, GC_GUANGGAO_FULI_QUERY],
   [924, GC_GUANGGAO_HAOLI_OP],
@@ -3578,8 +4507,10 @@ export const LATER_DECODERS: readonly (readonly [number, () => void])[] = [
   [971, GC_HUANHUADUIHUAN_QUERY],
   [973, GC_KAIFU_QIANGGOU_BUY],
   [974, GC_KAIFU_QIANGGOU_QUERY],
+  [979, GC_MJSL_ENTERBOSS],
   [982, GC_LEICHONG_HAOLI_GET],
   [983, GC_LEICHONG_HAOLI_QUERY],
+  [985, GC_MJSL_BILLBOARD],
   [991, GC_UNION_TASK_QUERY],
   [992, GC_UNION_WAR2_BEGIN],
   [996, GC_DRAW_LUCKY_GET],
@@ -3637,9 +4568,17 @@ export const LATER_DECODERS: readonly (readonly [number, () => void])[] = [
   [1119, GC_CONSUME_RANK_QUERY],
   [1120, GC_CONSUME_RANK_REWARD_QUERY],
   [1121, GC_CONSUME_TARGET_REWARD_QUERY],
+  [1122, GC_MONSTER_ATTR],
+  [1124, GC_COLLECT_FINISH],
+  [1125, GC_COLLECT_START],
   [1128, GC_NEWTOWN_SHOP_BUY],
   [1129, GC_NEWTOWN_SHOP_QUERY],
+  [1133, GC_NEWTOWN_DEGREE_GET],
+  [1134, GC_NEWTOWN_TASK_CHANGE],
+  [1135, GC_NEWTOWN_TASK_GET_GOOD],
+  [1136, GC_NEWTOWN_TASK_QUERY],
   [1137, GC_WAITER_ACTIVE],
+  [1141, GC_NEWTOWN_TASK_FINISH],
   [1142, GC_ZHOU_HUOYUE_CHANGE],
   [1143, GC_ZHOU_HUOYUE_DEGREE_GET],
   [1144, GC_ZHOU_HUOYUE_FINISH],
@@ -3689,6 +4628,8 @@ export const LATER_DECODERS: readonly (readonly [number, () => void])[] = [
   [1231, GC_ZHANWEN_SP_UPDATE],
   [1232, GC_ZHANWEN_STRENGTH],
   [1233, GC_ZHANWEN_UP_TIP],
+  [1235, GC_SZMZ_MONSTERBUFF],
+  [1236, GC_SZMZ_QUERY],
   [1238, GC_FUND_ALL_QUERY],
   [1240, GC_FUND_GET_ITEM],
   [1242, GC_SQUARE_BOSS_BILLBOARD],
@@ -3711,6 +4652,7 @@ export const LATER_DECODERS: readonly (readonly [number, () => void])[] = [
   [1275, GC_XINGYUN_ZHUANPAN_BILLBOARD],
   [1276, GC_XINGYUN_ZHUANPAN_BILLBOARD_REWARD],
   [1278, GC_JIZI_QYERY],
+  [1281, GC_BLOOD_HUNTER_QUERY_REWARD],
   [1292, GC_UNION_TOUXIAN_QUERY],
   [1293, GC_UNION_DATING_JUANXIAN],
   [1294, GC_UNION_GONGJIANG_SHENGJI],
@@ -3749,12 +4691,17 @@ export const LATER_DECODERS: readonly (readonly [number, () => void])[] = [
   [1356, GC_FENGXIANG_LEIJI_LINGQU],
   [1357, GC_XUYUANCHI_LINGQU],
   [1359, GC_FENXIANG_QUERY],
+  [1362, GC_BLOOD_HUNTER_BUY],
   [1367, GC_YUNGOU_BUY],
   [1368, GC_YUNGOU_BUY_LIST],
   [1369, GC_YUNGOU_HIS],
   [1370, GC_YUNGOU_QUERY],
   [1373, GC_ZHAOCAIMAO_DO],
   [1374, GC_ZHAOCAIMAO_QUERY],
+  [1375, GC_BLOODHUNTER_OPEN_SEARCH],
+  [1386, GC_GEM_LIANHUA_UP],
+  [1388, GC_BAG_SELFCHOOSE_DO],
+  [1389, GC_BAG_SELFCHOOSE_QUERY],
   [1404, GC_JIERI_HONGBAO_BEGIN],
   [1405, GC_JIERI_HONGBAO_END],
   [1406, GC_JIERI_HONGBAO_QUERY],
@@ -3800,6 +4747,11 @@ export const LATER_DECODERS: readonly (readonly [number, () => void])[] = [
   [1480, GC_MIBAO_OP],
   [1481, GC_MIBAO_QUERY],
   [1482, GC_MIBAO_YINENG_QUERY],
+  [1486, GC_SHENZHU_CHANGE],
+  [1487, GC_SHENZHU_CONFIG],
+  [1488, GC_SHENZHU_PREVIEW],
+  [1489, GC_SHENZHU_QUERY],
+  [1490, GC_SHENZHU_UP],
   [1497, GC_LONGXUE_MOVE],
   [1498, GC_LONGXUE_CITY_INFO],
   [1499, GC_LONGXUE_CITY],
@@ -3872,6 +4824,7 @@ export const LATER_DECODERS: readonly (readonly [number, () => void])[] = [
   [1656, GC_NEW_DAILY_CONSUME_QUERY],
   [1659, GC_NEW_PREMIUM_REBATE_QUERY],
   [1669, GC_FASHION_JUEXING_ERR],
+  [1670, GC_EQUIP_QUICK],
   [1671, GC_DRAW_SUPREME_WISH_QUERY],
   [1674, GC_DRAW_SUPREME_WISH_GET],
   [1675, GC_BUG_ZHUANPAN_REMIND],

@@ -8,6 +8,28 @@ import { DecodeError } from "../DecodeError";
 import { ATTR, HuiZhangCombatTip, ItemData, PF_INFO, TOPUP_ITEM, VIEW_INFO, WaiterBattleNet } from "../NetData";
 import { readArray, readArrayObj, readByte, readDouble, readInt, readShort, readString } from "../wire/FrameReader";
 
+export class ACE_DETAIL_ITEM {
+  declare aceID: number;
+  declare maxCnt: number;
+  declare item: ItemData;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.aceID = readShort();
+      this.maxCnt = readInt();
+      this.item = ItemData.readData();
+      return;
+    }
+    this.aceID = 0;
+    this.maxCnt = 0;
+    this.item = null!;
+  }
+
+  static readData(): ACE_DETAIL_ITEM {
+    return new ACE_DETAIL_ITEM(true);
+  }
+}
+
 export class BILLBOARD_ITEM {
   declare uuid: string;
   declare name: string;
@@ -73,6 +95,33 @@ export class BipinNet {
 
   static readData(): BipinNet {
     throw DecodeError.unknownRecord("BipinNet");
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class BloodHunterItem {
+  [field: string]: unknown;
+
+  static readData(): BloodHunterItem {
+    throw DecodeError.unknownRecord("BloodHunterItem");
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class BloodHunterLog {
+  [field: string]: unknown;
+
+  static readData(): BloodHunterLog {
+    throw DecodeError.unknownRecord("BloodHunterLog");
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class BloodHunterObj {
+  [field: string]: unknown;
+
+  static readData(): BloodHunterObj {
+    throw DecodeError.unknownRecord("BloodHunterObj");
   }
 }
 
@@ -288,6 +337,15 @@ export class CONSUME_TARGET_REWARD_ITEM {
 }
 
 /** Layout unknown: frames carrying it are dropped. */
+export class CopyMemberInfo {
+  [field: string]: unknown;
+
+  static readData(): CopyMemberInfo {
+    throw DecodeError.unknownRecord("CopyMemberInfo");
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
 export class CrazyBangAimNet {
   [field: string]: unknown;
 
@@ -302,6 +360,33 @@ export class CrazyBangBoardNet {
 
   static readData(): CrazyBangBoardNet {
     throw DecodeError.unknownRecord("CrazyBangBoardNet");
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class DAILY_BOSS_BASE {
+  [field: string]: unknown;
+
+  static readData(): DAILY_BOSS_BASE {
+    throw DecodeError.unknownRecord("DAILY_BOSS_BASE");
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class DAILY_BOSS_INFO {
+  [field: string]: unknown;
+
+  static readData(): DAILY_BOSS_INFO {
+    throw DecodeError.unknownRecord("DAILY_BOSS_INFO");
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class DailyActNet {
+  [field: string]: unknown;
+
+  static readData(): DailyActNet {
+    throw DecodeError.unknownRecord("DailyActNet");
   }
 }
 
@@ -355,6 +440,15 @@ export class DailyTotalChargeNet {
   }
 }
 
+/** Layout unknown: frames carrying it are dropped. */
+export class DatiBillboardNet {
+  [field: string]: unknown;
+
+  static readData(): DatiBillboardNet {
+    throw DecodeError.unknownRecord("DatiBillboardNet");
+  }
+}
+
 export class DatingXiaohaoNet {
   declare id: number;
   declare item: ItemData;
@@ -380,6 +474,15 @@ export class DatingXiaohaoNet {
 
   static readData(): DatingXiaohaoNet {
     return new DatingXiaohaoNet(true);
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class DatiRewardNet {
+  [field: string]: unknown;
+
+  static readData(): DatiRewardNet {
+    throw DecodeError.unknownRecord("DatiRewardNet");
   }
 }
 
@@ -513,12 +616,61 @@ export class EQUIP_EXP {
   }
 }
 
+export class EXPLORE_ITEM {
+  declare id: number;
+  declare name: string;
+  declare breakLv: number;
+  declare needTime: number;
+  declare style: number;
+  declare items: ItemData[];
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.id = readShort();
+      this.name = readString();
+      this.breakLv = readInt();
+      this.needTime = readInt();
+      this.style = readShort();
+      this.items = readArrayObj(ItemData);
+      return;
+    }
+    this.id = 0;
+    this.name = "";
+    this.breakLv = 0;
+    this.needTime = 0;
+    this.style = 0;
+    this.items = [];
+  }
+
+  static readData(): EXPLORE_ITEM {
+    return new EXPLORE_ITEM(true);
+  }
+}
+
 /** Layout unknown: frames carrying it are dropped. */
 export class FACEBOOK_ITEM {
   [field: string]: unknown;
 
   static readData(): FACEBOOK_ITEM {
     throw DecodeError.unknownRecord("FACEBOOK_ITEM");
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class FantasyAdvChapter {
+  [field: string]: unknown;
+
+  static readData(): FantasyAdvChapter {
+    throw DecodeError.unknownRecord("FantasyAdvChapter");
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class FantasyAdvDailyReward {
+  [field: string]: unknown;
+
+  static readData(): FantasyAdvDailyReward {
+    throw DecodeError.unknownRecord("FantasyAdvDailyReward");
   }
 }
 
@@ -1005,6 +1157,28 @@ export class HjlsRecordNet {
   }
 }
 
+export class HORSE_RACE_RANK {
+  declare rank: number;
+  declare horseID: number;
+  declare needTime: number;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.rank = readShort();
+      this.horseID = readInt();
+      this.needTime = readInt();
+      return;
+    }
+    this.rank = 0;
+    this.horseID = 0;
+    this.needTime = 0;
+  }
+
+  static readData(): HORSE_RACE_RANK {
+    return new HORSE_RACE_RANK(true);
+  }
+}
+
 /** Layout unknown: frames carrying it are dropped. */
 export class HUANHUADUIHUAN_ITEM {
   [field: string]: unknown;
@@ -1072,6 +1246,28 @@ export class JINGLING_ITEM {
 
   static readData(): JINGLING_ITEM {
     return new JINGLING_ITEM(true);
+  }
+}
+
+export class JingYanChiNet {
+  declare lv: number;
+  declare expPer: number;
+  declare expMax: number;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.lv = readShort();
+      this.expPer = readInt();
+      this.expMax = readInt();
+      return;
+    }
+    this.lv = 0;
+    this.expPer = 0;
+    this.expMax = 0;
+  }
+
+  static readData(): JingYanChiNet {
+    return new JingYanChiNet(true);
   }
 }
 
@@ -1194,6 +1390,47 @@ export class LeichongNet {
 
   static readData(): LeichongNet {
     throw DecodeError.unknownRecord("LeichongNet");
+  }
+}
+
+export class LianJinLuNet {
+  declare lv: number;
+  declare yinliangPer: number;
+  declare yinliangMax: number;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.lv = readShort();
+      this.yinliangPer = readInt();
+      this.yinliangMax = readInt();
+      return;
+    }
+    this.lv = 0;
+    this.yinliangPer = 0;
+    this.yinliangMax = 0;
+  }
+
+  static readData(): LianJinLuNet {
+    return new LianJinLuNet(true);
+  }
+}
+
+export class LiansaiLog {
+  declare name: string;
+  declare ts: number;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.name = readString();
+      this.ts = readInt();
+      return;
+    }
+    this.name = "";
+    this.ts = 0;
+  }
+
+  static readData(): LiansaiLog {
+    return new LiansaiLog(true);
   }
 }
 
@@ -2051,6 +2288,89 @@ export class MineWarScore {
 }
 
 /** Layout unknown: frames carrying it are dropped. */
+export class MJSL_ITEM {
+  [field: string]: unknown;
+
+  static readData(): MJSL_ITEM {
+    throw DecodeError.unknownRecord("MJSL_ITEM");
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class MjslBillboardNet {
+  [field: string]: unknown;
+
+  static readData(): MjslBillboardNet {
+    throw DecodeError.unknownRecord("MjslBillboardNet");
+  }
+}
+
+export class MonsterCardRecord {
+  declare saleID: number;
+  declare name: string;
+  declare icon: number;
+  declare price: number;
+  declare cnt: number;
+  declare leftTime: number;
+  declare type: number;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.saleID = readByte();
+      this.name = readString();
+      this.icon = readShort();
+      this.price = readInt();
+      this.cnt = readShort();
+      this.leftTime = readInt();
+      this.type = readByte();
+      return;
+    }
+    this.saleID = 0;
+    this.name = "";
+    this.icon = 0;
+    this.price = 0;
+    this.cnt = 0;
+    this.leftTime = 0;
+    this.type = 0;
+  }
+
+  static readData(): MonsterCardRecord {
+    return new MonsterCardRecord(true);
+  }
+}
+
+export class MonsterCardSaleNet {
+  declare id: number;
+  declare name: string;
+  declare icon: number;
+  declare price: number;
+  declare cnt: number;
+  declare type: number;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.id = readInt();
+      this.name = readString();
+      this.icon = readShort();
+      this.price = readInt();
+      this.cnt = readShort();
+      this.type = readByte();
+      return;
+    }
+    this.id = 0;
+    this.name = "";
+    this.icon = 0;
+    this.price = 0;
+    this.cnt = 0;
+    this.type = 0;
+  }
+
+  static readData(): MonsterCardSaleNet {
+    return new MonsterCardSaleNet(true);
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
 export class MubiaoDuihuanNet {
   [field: string]: unknown;
 
@@ -2217,6 +2537,15 @@ export class PRE_REWARD {
   }
 }
 
+/** Layout unknown: frames carrying it are dropped. */
+export class ProvingGroundNet {
+  [field: string]: unknown;
+
+  static readData(): ProvingGroundNet {
+    throw DecodeError.unknownRecord("ProvingGroundNet");
+  }
+}
+
 export class PVP_ITEM {
   declare uuid: string;
   declare name: string;
@@ -2297,6 +2626,82 @@ export class QQ_LV_ITEM {
 
   static readData(): QQ_LV_ITEM {
     throw DecodeError.unknownRecord("QQ_LV_ITEM");
+  }
+}
+
+export class RACE_ITEM {
+  declare id: number;
+  declare name: string;
+  declare breakLv: number;
+  declare needTime: number;
+  declare style: number;
+  declare items: ItemData[];
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.id = readShort();
+      this.name = readString();
+      this.breakLv = readInt();
+      this.needTime = readInt();
+      this.style = readShort();
+      this.items = readArrayObj(ItemData);
+      return;
+    }
+    this.id = 0;
+    this.name = "";
+    this.breakLv = 0;
+    this.needTime = 0;
+    this.style = 0;
+    this.items = [];
+  }
+
+  static readData(): RACE_ITEM {
+    return new RACE_ITEM(true);
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class RACE_RANK {
+  [field: string]: unknown;
+
+  static readData(): RACE_RANK {
+    throw DecodeError.unknownRecord("RACE_RANK");
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class RACE_REWARD {
+  [field: string]: unknown;
+
+  static readData(): RACE_REWARD {
+    throw DecodeError.unknownRecord("RACE_REWARD");
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class RACE_SKILL {
+  [field: string]: unknown;
+
+  static readData(): RACE_SKILL {
+    throw DecodeError.unknownRecord("RACE_SKILL");
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class ResourceItem {
+  [field: string]: unknown;
+
+  static readData(): ResourceItem {
+    throw DecodeError.unknownRecord("ResourceItem");
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class ResourceLog {
+  [field: string]: unknown;
+
+  static readData(): ResourceLog {
+    throw DecodeError.unknownRecord("ResourceLog");
   }
 }
 
@@ -2420,6 +2825,47 @@ export class SHENGTAN_PREVIEW {
   }
 }
 
+export class ShenzhuConfig {
+  declare id: number;
+  declare skin: number;
+  declare icon: number;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.id = readShort();
+      this.skin = readShort();
+      this.icon = readShort();
+      return;
+    }
+    this.id = 0;
+    this.skin = 0;
+    this.icon = 0;
+  }
+
+  static readData(): ShenzhuConfig {
+    return new ShenzhuConfig(true);
+  }
+}
+
+export class ShenzhuNeed {
+  declare pos: number;
+  declare items: ItemData[];
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.pos = readByte();
+      this.items = readArrayObj(ItemData);
+      return;
+    }
+    this.pos = 0;
+    this.items = [];
+  }
+
+  static readData(): ShenzhuNeed {
+    return new ShenzhuNeed(true);
+  }
+}
+
 export class SHOP_HELP_INFO {
   declare info: string;
   declare link: number;
@@ -2495,6 +2941,34 @@ export class SHOP_YUANBAO_ITEM {
 
   static readData(): SHOP_YUANBAO_ITEM {
     return new SHOP_YUANBAO_ITEM(true);
+  }
+}
+
+export class SHORTCUT_DATA {
+  declare id: number;
+  declare type: number;
+  declare icon: number;
+  declare name: string;
+  declare desc: string;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.id = readInt();
+      this.type = readShort();
+      this.icon = readInt();
+      this.name = readString();
+      this.desc = readString();
+      return;
+    }
+    this.id = 0;
+    this.type = 0;
+    this.icon = 0;
+    this.name = "";
+    this.desc = "";
+  }
+
+  static readData(): SHORTCUT_DATA {
+    return new SHORTCUT_DATA(true);
   }
 }
 
@@ -2608,6 +3082,15 @@ export class SquareBossBillboardNet {
   }
 }
 
+/** Layout unknown: frames carrying it are dropped. */
+export class StoryData {
+  [field: string]: unknown;
+
+  static readData(): StoryData {
+    throw DecodeError.unknownRecord("StoryData");
+  }
+}
+
 export class SuitEquipNet {
   declare id: number;
   declare item: ItemData;
@@ -2705,6 +3188,15 @@ export class SUPREME_DRAW_SUPREME_LV {
   }
 }
 
+/** Layout unknown: frames carrying it are dropped. */
+export class SzmzBuff {
+  [field: string]: unknown;
+
+  static readData(): SzmzBuff {
+    throw DecodeError.unknownRecord("SzmzBuff");
+  }
+}
+
 export class TEHUI_COMMON_ITEM {
   declare price: number;
   declare leftCnt: number;
@@ -2760,6 +3252,24 @@ export class TianfuRedNet {
 
   static readData(): TianfuRedNet {
     throw DecodeError.unknownRecord("TianfuRedNet");
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class TimeLimitTaskMNet {
+  [field: string]: unknown;
+
+  static readData(): TimeLimitTaskMNet {
+    throw DecodeError.unknownRecord("TimeLimitTaskMNet");
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class TimeLimitTaskSNet {
+  [field: string]: unknown;
+
+  static readData(): TimeLimitTaskSNet {
+    throw DecodeError.unknownRecord("TimeLimitTaskSNet");
   }
 }
 
@@ -3741,6 +4251,46 @@ export class WeiXinShareWingNet {
   }
 }
 
+export class WishNet {
+  declare lv: number;
+  declare cdTime: number;
+  declare desc: string;
+
+  constructor(fromWire = false) {
+    if (fromWire) {
+      this.lv = readShort();
+      this.cdTime = readInt();
+      this.desc = readString();
+      return;
+    }
+    this.lv = 0;
+    this.cdTime = 0;
+    this.desc = "";
+  }
+
+  static readData(): WishNet {
+    return new WishNet(true);
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class WorldBossBillNet {
+  [field: string]: unknown;
+
+  static readData(): WorldBossBillNet {
+    throw DecodeError.unknownRecord("WorldBossBillNet");
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class WorldBossReward {
+  [field: string]: unknown;
+
+  static readData(): WorldBossReward {
+    throw DecodeError.unknownRecord("WorldBossReward");
+  }
+}
+
 /** Layout unknown: frames carrying it are dropped. */
 export class XingyunZhuanpanBillboardNet {
   [field: string]: unknown;
@@ -3765,6 +4315,24 @@ export class XingyunZhuanpanRewardNet {
 
   static readData(): XingyunZhuanpanRewardNet {
     throw DecodeError.unknownRecord("XingyunZhuanpanRewardNet");
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class XkzlBillMiniNet {
+  [field: string]: unknown;
+
+  static readData(): XkzlBillMiniNet {
+    throw DecodeError.unknownRecord("XkzlBillMiniNet");
+  }
+}
+
+/** Layout unknown: frames carrying it are dropped. */
+export class XkzlRewardNet {
+  [field: string]: unknown;
+
+  static readData(): XkzlRewardNet {
+    throw DecodeError.unknownRecord("XkzlRewardNet");
   }
 }
 

@@ -41,6 +41,16 @@ describe("the peer's timed events", () => {
     expect(named(again, "GC_BROADCAST")[0][2]).toBe("奖励已领取");
   });
 
+  it("the day's board lists the hero at its own rank with its own value, in falling order", () => {
+    const { s, call } = session();
+    roleOf(s).name = "云游侠客";
+    const board = call("CG_OPENACT_BILLBOARD")[0][1][2].find((b: any) => b.rankMe > 0);
+    const row = board.ranks[board.rankMe - 1];
+    expect([row.name, row.value]).toEqual(["云游侠客", board.valueMe]);
+    const values = board.ranks.map((r: any) => r.value);
+    expect(values).toEqual([...values].sort((a: number, b: number) => b - a));
+  });
+
   it("sells score goods into the bag while the score pays and goods are left; refuses with the toast otherwise", () => {
     const { call } = session();
     const bought = call("CG_OPENACT_SSHOP_BUY", 37);

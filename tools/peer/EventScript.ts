@@ -170,21 +170,29 @@ const secondsLeft = (st: EventState, total: number) =>
 
 // ---- server-opening event ----
 
-function boards() {
+/** The hero's place on the board of the event's day: the rows show it there with its value. */
+const MY_PLACE = 5;
+
+function boards(me: string) {
   const heroes = ["龙骑", "夜歌", "白鹭", "铁壁", "青岚", "孤影", "赤焰", "霜月"];
-  return Array.from({ length: 7 }, (_, d) => ({
-    day: d + 2,
-    rankMe: d === EVENT_DAY - 2 ? 5 : 0,
-    valueMe: 88 + d,
-    desc1: ["等级排行", "秘境排行", "战力排行", "宠物排行", "坐骑排行", "翅膀排行", "消费排行"][d],
-    desc2: ["级", "层", "", "级", "级", "级", "水晶"][d],
-    ranks: heroes.slice(0, d === 6 ? 3 : 8).map((name, r) => ({ name, value: 200 - r * 7 - d, head: (r % 4) + 1 })),
-    rewards: [0, 1, 2, 3].map((g) => ({
-      items: Array.from({ length: 3 - Math.min(g, 2) }, (_, k) =>
-        item(260000 + g * 10 + k, 1900 + k, `排行奖励${g}`, 1),
-      ),
-    })),
-  }));
+  const value = (d: number, r: number) => 200 - r * 7 - d;
+  return Array.from({ length: 7 }, (_, d) => {
+    const ranked = d === EVENT_DAY - 2;
+    const names = ranked ? heroes.map((n, r) => (r === MY_PLACE - 1 ? me : n)) : heroes;
+    return {
+      day: d + 2,
+      rankMe: ranked ? MY_PLACE : 0,
+      valueMe: ranked ? value(d, MY_PLACE - 1) : 88 + d,
+      desc1: ["等级排行", "秘境排行", "战力排行", "宠物排行", "坐骑排行", "翅膀排行", "消费排行"][d],
+      desc2: ["级", "层", "", "级", "级", "级", "水晶"][d],
+      ranks: names.slice(0, d === 6 ? 3 : 8).map((name, r) => ({ name, value: value(d, r), head: (r % 4) + 1 })),
+      rewards: [0, 1, 2, 3].map((g) => ({
+        items: Array.from({ length: 3 - Math.min(g, 2) }, (_, k) =>
+          item(260000 + g * 10 + k, 1900 + k, `排行奖励${g}`, 1),
+        ),
+      })),
+    };
+  });
 }
 
 /** The hero's value a day's goal kind measures, and the value the goal asks for. */
@@ -215,7 +223,7 @@ const sendGoals = (s: PeerSession) => {
 };
 
 const billboard: MessageHandler = (s) => {
-  s.send("GC_OPENACT_BILLBOARD", [EVENT_DAY, secondsLeft(eventStateOf(s), EVENT_SECONDS), boards()]);
+  s.send("GC_OPENACT_BILLBOARD", [EVENT_DAY, secondsLeft(eventStateOf(s), EVENT_SECONDS), boards(roleOf(s).name)]);
 };
 
 /** A goal claim: granted while the goal is claimable; the goals come again either way. */

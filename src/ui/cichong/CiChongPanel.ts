@@ -14,8 +14,9 @@ function buildCiChong(): Node {
   const com = root.addComponent(CiChongCom);
   PrefabKit.frame("bg", 660, 900, root);
   PrefabKit.label("txtTitle", "二次充值", 36, 0, 400, root, "#ffe7a0");
-  const head = PrefabKit.sprite("head_animation", "image/cichong/head", 200, 200, 0, 220, root);
-  PrefabKit.label("txtHead", "再充即送", 28, 0, 0, head, "#ffd36b");
+  PrefabKit.sprite("head_animation", "image/cichong/head", 200, 200, 0, 220, root);
+  // Beside the spinning picture, not on it: a caption that turns with it reads upside down.
+  PrefabKit.label("txtHead", "再充即送", 28, 0, 220, root, "#ffd36b");
   PrefabKit.label("txtDesc", "完成任意一次充值即可领取以下奖励", 24, 0, 80, root, "#ffffff");
   const cont = PrefabKit.node("cont", 600, 130, 0, -40, root);
   cont.addComponent(Mask);

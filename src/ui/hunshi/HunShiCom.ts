@@ -237,7 +237,6 @@ function buildHunShi(): Node {
   fx.addComponent(Skeleton).skeletonData = SkeletonData.fromDesc("hunshi/sj", { animations: ["animation"] });
   K.label("combat", "0", 28, 200, 420, root, "#ffe851");
   K.label("grade", "0级", 28, -200, 420, root, "#ffe7a0");
-  K.label("lvName_txt", "信仰等级", 24, -200, 40, root, "#dcdddd");
   K.label("info_txt", "信仰属性", 26, 0, -10, root, "#ffe7a0");
   const info = K.node("info", 640, 220, 0, -130, root);
   K.label("text_old", "", 22, -250, 0, info, "#dcdddd", 140, 0);
@@ -261,6 +260,9 @@ function buildHunShi(): Node {
   K.button("btnAuto", "一键升级", 200, 70, 140, -80, b1, "#3f8f3b");
 
   const b2 = K.sprite("statueInfo_2", "image/com/hunshi/shendian_bg2", 680, 340, 0, -420, root);
+  // The level's caption stands over its number in the stone block, so the life statue's tab,
+  // which has no such level, does not show it alone.
+  K.label("lvName_txt", "信仰等级", 22, -280, 158, b2, "#dcdddd");
   K.label("lv_text", "0", 26, -280, 130, b2, "#ffe7a0");
   const barBg = K.rect("barBg", 360, 24, "#000000", 160, 0, 130, b2, 10);
   PrefabKit.barPicture("image/com/hunshi/jdt", "#3fbf5a", 360, 20);

@@ -17,6 +17,9 @@ function buildBreakthrough(): Node {
   PrefabKit.label("txtTitle", "冲关礼包", 38, 0, 400, root, "#ffe7a0");
   LobbyKit.wire(PrefabKit.button("btnBack", "返回", 120, 60, 240, 400, root, "#6b6b7b"), com, "onBtnBack");
   buildPackBody(root, com);
+  // The picture bobs down to y 10: the rewards stand below its lowest edge.
+  const list = root.getChildByName("list");
+  if (list) list.y = -170;
   PrefabKit.label("txtLv", "突破等级", 24, 0, 80, root, "#c8c8c8");
   return root;
 }

@@ -28,7 +28,7 @@ function bandButton(n: number, parent: Node, com: StageSelectCom): Node {
   PrefabKit.label("opentime", "", 20, 90, 14, t, "#ffd36b");
   PrefabKit.label("zhanli", "", 20, 90, -14, t, "#ffd36b");
   PrefabKit.label("yitongguang", "已通关", 22, 140, 0, t, "#8af2a8");
-  PrefabKit.rect("icon_suo", 34, 34, "#6a6a6a", 255, 160, 0, t, 6);
+  PrefabKit.sprite("icon_suo", "image/cn/stageSelect/icon_suo", 34, 34, 160, 0, t);
   return btn;
 }
 
@@ -37,7 +37,7 @@ function buildTab(): Node {
   const bg = PrefabKit.rect("bg", 144, 116, "#3b3350", 255, 0, 0, tab, 12);
   bg.addComponent(Sprite);
   PrefabKit.sprite("icon", "", 70, 70, 0, 12, tab);
-  PrefabKit.rect("imgSuo", 40, 40, "#6a6a6a", 255, 0, 12, tab, 8);
+  PrefabKit.sprite("imgSuo", "image/cn/stageSelect/icon_suo", 40, 40, 0, 12, tab);
   PrefabKit.label("txtName", "", 24, 0, -40, tab, "#ffffff");
   tab.addComponent(StageDifficultItem);
   return tab;

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { director } from "../../../src/engine";
+import { director, type Node } from "../../../src/engine";
 import { UIManager } from "../../../src/manager/UIManager";
 import { PresentIconNet } from "../../../src/net/NetData";
 import { CiChongData } from "../../../src/ui/cichong/CiChongData";
@@ -65,6 +65,20 @@ describe("second recharge", () => {
     open();
     expect(com().list!.children).toHaveLength(2);
     expect(buttons()).toEqual(want);
+  });
+
+  it("the head caption stays upright while the picture under it spins", () => {
+    receive("GC_TOPUP_SECOND", [[item(1)], 0]);
+    const c = open();
+    for (let i = 0; i < 10; i++) director.step(0.1);
+    expect(c.head_animation!.angle).not.toBe(0);
+    const find = (n: Node): Node | null =>
+      n.name === "txtHead" ? n : n.children.reduce<Node | null>((f, k) => f ?? find(k), null);
+    const caption = find(c.node);
+    expect(caption).not.toBeNull();
+    let turned = 0;
+    for (let n = caption; n; n = n.parent) turned += n.angle;
+    expect(turned).toBe(0);
   });
 
   it("a state change kept while closed lights the icon's dot and shows at the next showing", () => {

@@ -123,6 +123,16 @@ describe("temple window", () => {
     expect(label(c.jdt_text?.node)).toBe("2/5");
   });
 
+  it("the level caption shows with a stone statue's level, not alone on the life statue", () => {
+    const c = open();
+    const shown = () => [c.lvName_txt!.node.activeInHierarchy, c.lv_text!.node.activeInHierarchy];
+    expect(shown()).toEqual([false, false]);
+    tap(c, 2);
+    windReply(3, [[SPIRIT, 1]]);
+    expect(shown()).toEqual([true, true]);
+    expect(label(c.lvName_txt!.node)).toBe("信仰等级");
+  });
+
   it("a reply for one statue while another's tab shows draws nothing there and lights only its own dot", () => {
     const c = open();
     bag([SPIRIT, 5], [FIRE, 0]);

@@ -128,6 +128,20 @@ describe("breakthrough pack", () => {
     expect(com.libaoName!.string).toBe("20");
     expect(com.listGrid).toHaveLength(2);
   });
+
+  it("the bobbing picture never reaches the reward row", () => {
+    receive("GC_CHONGGUAN_QUERY", [topup(904, 30), 20, 2, [item(1), item(2), item(3)]]);
+    receive("GC_CHONGGUAN_OPENPANEL", []);
+    frames();
+    const com = ChongGuanLBPanel.instance.com!;
+    const rowTop = Math.max(...com.listGrid.map((g) => g.getBoundingBoxToWorld().yMax));
+    let lowest = Infinity;
+    for (let t = 0; t < 25; t++) {
+      director.step(0.1);
+      lowest = Math.min(lowest, com.icon!.getBoundingBoxToWorld().y);
+    }
+    expect(rowTop).toBeLessThanOrEqual(lowest);
+  });
 });
 
 describe("hero-growth packs", () => {

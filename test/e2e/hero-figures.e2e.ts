@@ -14,8 +14,8 @@ import { KEY } from "../../tools/peer/HeroFigures";
 import type { PeerServer } from "../../tools/peer/PeerServer";
 import { ROAD_ROLE } from "../../tools/peer/RoadScript";
 import { joinGuild } from "./atlas-page";
-import { launchBrowser, openPage, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
-import { find, gameWait, startDevPeer, tap, typeInto, typeTicket, until } from "./road-page";
+import { closeAll, launchBrowser, openPage, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
+import { find, gameWait, labelTexts, startDevPeer, tap, typeInto, typeTicket, until } from "./road-page";
 
 const ACCOUNT = "figures_hero";
 const NAME = "一身战力";
@@ -50,11 +50,7 @@ beforeAll(async () => {
   ({ page, errors } = await openPage(browser, `${server.url}?e2e=1`, { width: 450, height: 800 }));
 });
 
-afterAll(async () => {
-  await browser?.close();
-  await peer?.stop();
-  await server?.close();
-});
+afterAll(() => closeAll(browser, peer, server));
 
 const since = () => peer.notes.length;
 const received = (name: string, from: number) => peer.nextNote((n) => n.dir === "in" && n.name === name, from);
@@ -98,27 +94,6 @@ function rowText(under: string, key: string, text: string, value: string): Promi
       return walk((window as any).__framework.director.getScene(), false);
     },
     [under, key, text, value] as const,
-  );
-}
-
-/** The texts of the labels named `value` in rows under a named ancestor, in tree order. */
-function texts(name: string, under: string): Promise<string[]> {
-  return page.evaluate(
-    ([name, under]) => {
-      const out: string[] = [];
-      const walk = (n: any, inside: boolean) => {
-        if (!n.activeInHierarchy) return;
-        const here = inside || n.name === under;
-        if (here && n.name === name) {
-          const c = n.components.find((x: any) => typeof x.string === "string");
-          if (c) out.push(c.string);
-        }
-        for (const c of n.children) walk(c, here);
-      };
-      walk((window as any).__framework.director.getScene(), false);
-      return out;
-    },
-    [name, under] as const,
   );
 }
 
@@ -269,7 +244,7 @@ async function readScreens(shot: string): Promise<ReturnType<typeof derived>> {
     return n?.opacity === 255 && n.text === NAME;
   });
   const card = await settled(async () => {
-    const [attack, def, magic] = await texts("txt_value", "PlayerInfoPanel");
+    const [attack, def, magic] = await labelTexts(page, "txt_value", "PlayerInfoPanel");
     return { attack, def, magic, hp: (await textOf("txtBlood", "PlayerInfoPanel"))! };
   }, want.card);
   await screenshot(page, `${shot}-card`);

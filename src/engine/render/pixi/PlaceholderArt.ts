@@ -38,6 +38,19 @@ const CAMP_COLORS = ["#c8c8c8", "#ff5a4a", "#4a9aff", "#5ad05a"];
 
 const BAR_COLORS: Record<string, string> = { red: "#d23a3a", blue: "#3a7ad2", green: "#3ab04a", di: "#1c1822" };
 
+/** Shapes and colours of costume pieces known by number (icons the outline set holds). */
+const SUIT_SHAPES = [
+  "broadsword",
+  "visored-helm",
+  "shirt",
+  "breastplate",
+  "crown",
+  "gauntlet",
+  "boots",
+  "armored-pants",
+];
+const SUIT_COLORS = ["#ff9a5a", "#8ac8ff", "#f0e0ff", "#90e090", "#ffd870"];
+
 /** Words that name no picture: folders and prefixes every path has. */
 const NOISE = new Set(["image", "images", "com", "cn", "common", "btn", "icon", "prefab", "ui", "img", "texture"]);
 
@@ -97,6 +110,14 @@ export function placeholderArt(path: string): PlaceholderArt {
     const word = wordIcon(KIND_ICONS, own);
     if (!word) return { kind: "icon", icon: "swap-bag" };
     return art(word, KIND_ICONS.find(([, icon]) => icon === word)?.[2]);
+  }
+  // Costume pieces are known only by their number: one shape and colour per number, so pieces read apart.
+  if (folders.includes("suiticon") && /^\d+$/.test(last)) {
+    const n = Number(last);
+    return art(
+      SUIT_SHAPES[n % SUIT_SHAPES.length],
+      SUIT_COLORS[Math.floor(n / SUIT_SHAPES.length) % SUIT_COLORS.length],
+    );
   }
   const named = NAMED_ICONS.find(([n]) => n === last);
   if (named?.[3] === "mark") return { kind: "mark", icon: named[1], color: named[2] };

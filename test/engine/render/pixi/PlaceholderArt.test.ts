@@ -54,7 +54,7 @@ describe("placeholder art by asset path", () => {
     ["image/com/mainUI/btn_wusheng", { kind: "icon", icon: "speaker-off" }],
     ["image/com/jinglingZD/1_2", { kind: "icon", icon: "fairy" }],
     ["image/com/jinglingSH/1_5", { kind: "icon", icon: "fairy" }],
-    ["image/suitIcon/12", { kind: "icon", icon: "shirt" }],
+    ["image/com/mainUI/btn_suit", { kind: "icon", icon: "shirt" }],
     ["image/com/suo", { kind: "icon", icon: "padlock" }],
     ["image/caveLog/fuwen4", { kind: "icon", icon: "heart-plus", color: "#ff6a6a" }],
     ["image/common/icon_suipian2", { kind: "icon", icon: "broken-tablet", color: "#c890ff" }],
@@ -125,6 +125,18 @@ describe("placeholder art by asset path", () => {
     // The same number draws the same creature on every screen.
     expect(placeholderArt("image/monsterCardImage/7003")).toEqual(placeholderArt("image/monster/7003"));
     expect(placeholderArt("image/monster/skeleton_1")).toEqual({ kind: "icon", icon: "skull-crossed-bones" });
+  });
+
+  it("draws costume pieces known by their number apart, each the same on every screen", () => {
+    // A wardrobe's sets number their pieces set by set: 11-13, 21-23, 31-33.
+    const ids = [11, 12, 13, 21, 22, 23, 31, 32, 33];
+    const looks = ids.map((id) => placeholderArt(`image/suitIcon/${id}`));
+    for (const art of looks) {
+      expect(art.kind).toBe("icon");
+      if (art.kind === "icon") expect(ICONS[art.icon], art.icon).toBeDefined();
+    }
+    expect(new Set(looks.map((a) => (a.kind === "icon" ? `${a.icon}|${a.color}` : ""))).size).toBe(ids.length);
+    expect(placeholderArt("image/suitIcon/11")).toEqual(placeholderArt("image/suitIcon/11"));
   });
 
   it("bundles every icon it can pick, and only outlines", () => {

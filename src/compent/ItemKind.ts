@@ -20,6 +20,8 @@ const SLOTS = ["", "weapon", "hat", "cloth", "legs", "shoe", "glove", "necklace"
 
 /** Words of item names and the kind they tell, tried in this order (the first match wins). */
 const NAME_WORDS: readonly (readonly [RegExp, string])[] = [
+  // A rune named after the diamonds it costs is still a rune.
+  [/符文|符石|战纹/, "rune"],
   [/彩钻|神钻/, "colordiamond"],
   [/钻/, "diamond"],
   [/金币|银两|金子|铜钱/, "gold"],
@@ -29,7 +31,6 @@ const NAME_WORDS: readonly (readonly [RegExp, string])[] = [
   [/宝箱|箱|盒|福袋|袋/, "box"],
   [/碎片/, "fragment"],
   [/宝石/, "gem"],
-  [/符文|符石|战纹/, "rune"],
   [/卡/, "card"],
   [/卷轴|卷/, "scroll"],
   [/法力|魔法药|蓝药/, "manapotion"],
@@ -44,6 +45,15 @@ const NAME_WORDS: readonly (readonly [RegExp, string])[] = [
   [/石/, "stone"],
   [/晶/, "crystal"],
   [/鳞|血|魂|矿|铁|精华|材料/, "material"],
+  // Equipment whose id names no slot (rewards, shown gear) by the piece its name says.
+  [/剑|刀|刃|杖|枪|斧|弓/, "weapon"],
+  [/盔|冠|帽/, "hat"],
+  [/铠|甲|袍|衣/, "cloth"],
+  [/护腿|裤/, "legs"],
+  [/靴|鞋/, "shoe"],
+  [/护手|手套/, "glove"],
+  [/项链/, "necklace"],
+  [/戒/, "ring"],
 ];
 
 /** Server item types that name a kind where neither the id nor the name did. */

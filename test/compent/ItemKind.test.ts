@@ -48,6 +48,14 @@ describe("the kind of an item", () => {
     [{ id: 5102, name: "铁矿" }, "material"],
     [{ id: 5103, name: "灵晶" }, "crystal"],
     [{ id: 91003, name: "<color=#ff0000>超级药剂</color>" }, "potion"],
+    // A rune is a rune whatever currency its name names; gear by the piece its name says.
+    [{ id: 500301, name: "彩钻符文" }, "rune"],
+    [{ id: 500300, name: "彩钻宝箱" }, "colordiamond"],
+    [{ id: 7001, name: "王者之剑" }, "weapon"],
+    [{ id: 7002, name: "王者之铠" }, "cloth"],
+    [{ id: 7003, name: "炎龙之冠" }, "hat"],
+    [{ id: 7004, name: "霜狼战靴" }, "shoe"],
+    [{ id: 7005, name: "剑魂" }, "material"],
     // Nothing in the name: the server type, else a material.
     [{ id: 95001, type: 7, name: "" }, "potion"],
     [{ id: 95002, type: 18, name: "" }, "box"],
@@ -55,6 +63,14 @@ describe("the kind of an item", () => {
     [null, "material"],
   ])("%j is a %s", (item, kind) => {
     expect(ItemKind.of(item)).toBe(kind);
+  });
+
+  it.each([
+    ["彩钻宝箱", "彩钻符文"],
+    ["王者之剑", "王者之铠"],
+  ])("%s and %s draw different stand-ins", (a, b) => {
+    const look = (name: string) => placeholderArt(ItemKind.standIn({ id: 7001, name, color: 3 }));
+    expect(look(a)).not.toEqual(look(b));
   });
 
   it.each([

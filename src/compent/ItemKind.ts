@@ -107,7 +107,9 @@ export class ItemKind {
    */
   static standIn(item: ItemRecord | null | undefined): string {
     const quality = ItemKind.quality(item?.color);
-    return `image/item/look_${ItemKind.of(item)}${quality === undefined ? "" : `_${quality}`}`;
+    const icon = Number(item?.icon);
+    const sort = Number.isInteger(icon) && icon > 0 ? `_i${icon}` : "";
+    return `image/item/look_${ItemKind.of(item)}${quality === undefined ? "" : `_${quality}`}${sort}`;
   }
 
   /** The item's picture path, its look noted: what any screen showing an item's icon sets. */

@@ -73,6 +73,24 @@ describe("the kind of an item", () => {
     expect(look(a)).not.toEqual(look(b));
   });
 
+  it("draws the sorts of one kind of stone apart, each the same in a cell and by its icon id", () => {
+    ItemLooks.clear();
+    const stones = ["攻击", "防御", "生命", "暴击", "闪避", "命中"].map((n, k) => ({
+      id: 400101 + k,
+      icon: 101 + k,
+      name: `${n}符石`,
+      color: 2,
+    }));
+    const tint = (path: string) => {
+      const art = placeholderArt(path);
+      return art.kind === "icon" ? `${art.icon}|${art.color}|${art.frame}` : art.kind;
+    };
+    const inCells = stones.map((s) => tint(ItemKind.standIn(s)));
+    expect(new Set(inCells).size).toBe(stones.length);
+    expect(stones.map((s) => tint(ItemKind.picture(s)))).toEqual(inCells);
+    ItemLooks.clear();
+  });
+
   it.each([
     // The whole name, however long: a cell's caption wraps or shrinks, it never cuts.
     ["强化石", "强化石"],

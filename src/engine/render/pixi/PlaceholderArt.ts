@@ -51,6 +51,10 @@ const SUIT_SHAPES = [
 ];
 const SUIT_COLORS = ["#ff9a5a", "#8ac8ff", "#f0e0ff", "#90e090", "#ffd870"];
 
+/** Item kinds whose sorts share one icon, told apart by a colour per icon id. */
+const TINTED_KINDS = new Set(["gem", "rune"]);
+const STONE_TINTS = ["#70e8ff", "#ff6a6a", "#7dff7d", "#ffd870", "#c890ff", "#ff9a2e", "#f0f0ff", "#ff7ad8"];
+
 /** Words that name no picture: folders and prefixes every path has. */
 const NOISE = new Set(["image", "images", "com", "cn", "common", "btn", "icon", "prefab", "ui", "img", "texture"]);
 
@@ -94,14 +98,18 @@ export function placeholderArt(path: string): PlaceholderArt {
   if (own.includes("frame")) return { kind: "frame", color: "#c890ff", hollow: true };
   if (folders.includes("item")) {
     // A cell's own stand-in names its look ("look_potion_2"); a bare icon id has the look last noted.
-    const named = /^look_([a-z]+)(?:_(\d+))?$/.exec(last);
+    const named = /^look_([a-z]+)(?:_(\d+))?(?:_i(\d+))?$/.exec(last);
     const look = named
       ? { kind: named[1], quality: named[2] === undefined ? undefined : Number(named[2]) }
       : ItemLooks.get(last);
+    const iconId = named ? named[3] : /^\d+$/.test(last) ? last : undefined;
     const kind = look && KIND_ICONS.find(([k]) => k === look.kind);
     if (kind) {
       const frame = look.quality === undefined ? undefined : QUALITY_COLORS[look.quality % QUALITY_COLORS.length];
-      const a = art(kind[1], kind[2]);
+      // Stones of one kind come in many sorts: each icon id its own colour.
+      const tint =
+        iconId !== undefined && TINTED_KINDS.has(kind[0]) ? STONE_TINTS[Number(iconId) % STONE_TINTS.length] : kind[2];
+      const a = art(kind[1], tint);
       if (frame) a.frame = frame;
       return a;
     }

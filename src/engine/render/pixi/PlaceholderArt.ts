@@ -51,6 +51,10 @@ const SUIT_SHAPES = [
 ];
 const SUIT_COLORS = ["#ff9a5a", "#8ac8ff", "#f0e0ff", "#90e090", "#ffd870"];
 
+/** Shapes of rune sets known by number (0, no set, the plain stone) and colours of their grades. */
+const RUNE_SHAPES = ["rune-stone", "flame", "water-drop", "oak-leaf", "sun", "moon", "magic-swirl", "checked-shield"];
+const RUNE_COLORS = ["#c890ff", "#7dff7d", "#ffd870"];
+
 /** Item kinds whose sorts share one icon, told apart by a colour per icon id. */
 const TINTED_KINDS = new Set(["gem", "rune"]);
 const STONE_TINTS = ["#70e8ff", "#ff6a6a", "#7dff7d", "#ffd870", "#c890ff", "#ff9a2e", "#f0f0ff", "#ff7ad8"];
@@ -126,6 +130,13 @@ export function placeholderArt(path: string): PlaceholderArt {
       SUIT_SHAPES[n % SUIT_SHAPES.length],
       SUIT_COLORS[Math.floor(n / SUIT_SHAPES.length) % SUIT_COLORS.length],
     );
+  }
+  // Rune sets are known by number ("3") and their grade badges by number and grade ("icon3_2").
+  const rune = folders.includes("fuwenicon") ? /^(?:icon)?(\d+)(?:_(\d+))?$/i.exec(last) : null;
+  if (rune) {
+    const n = Number(rune[1]);
+    const grade = rune[2] === undefined ? 0 : Number(rune[2]);
+    return art(RUNE_SHAPES[n % RUNE_SHAPES.length], RUNE_COLORS[grade % RUNE_COLORS.length]);
   }
   const named = NAMED_ICONS.find(([n]) => n === last);
   if (named?.[3] === "mark") return { kind: "mark", icon: named[1], color: named[2] };

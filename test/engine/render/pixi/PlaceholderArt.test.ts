@@ -139,6 +139,18 @@ describe("placeholder art by asset path", () => {
     expect(placeholderArt("image/suitIcon/11")).toEqual(placeholderArt("image/suitIcon/11"));
   });
 
+  it.each([
+    ["rune sets", [0, 1, 2, 3, 4, 5, 6].map((m) => `image/fuwenIcon/${m}`)],
+    ["grade badges", [1, 2, 3].flatMap((m) => [1, 2].map((g) => `image/fuwenIcon/icon${m}_${g}`))],
+  ])("draws each of the %s on the rune screen apart", (_, paths) => {
+    const looks = paths.map((path) => {
+      const art = placeholderArt(path);
+      if (art.kind === "icon") expect(ICONS[art.icon], art.icon).toBeDefined();
+      return art.kind === "icon" ? `${art.icon}|${art.color}` : art.kind;
+    });
+    expect(new Set(looks).size, paths.join()).toBe(paths.length);
+  });
+
   it("bundles every icon it can pick, and only outlines", () => {
     for (const [, icon] of [...ICON_WORDS, ...ITEM_ICONS, ...KIND_ICONS, ...NAMED_ICONS, ...MONSTER_ICONS])
       expect(ICONS[icon]).toBeDefined();

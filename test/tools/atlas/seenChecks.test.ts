@@ -74,6 +74,8 @@ describe("glyphs a caption lost", () => {
     expect(found.map((f) => [f.kind, f.text])).toEqual([
       ["glyphs cut", "超值特惠坐骑蛋 (captioned 惠坐骑蛋)"],
       ["same picture", "锁子甲 (captioned 强化石, another item's name)"],
+      // Armour drawn as the mount egg's picture is itself a finding.
+      ["same picture", "超值特惠坐骑蛋 / 锁子甲"],
     ]);
   });
 });
@@ -155,7 +157,7 @@ describe("stand-ins for missing pictures", () => {
       pic(`image/item/${icon}`, {
         item: { id: "", name },
         box: CELL,
-        look: { kind: "gem", caption: name, quality: 3 },
+        look: { kind: "fragment", caption: name, quality: 3 },
       });
     expect(samePictures([noted("2201", "强化石"), noted("2211", "金币袋")]).map((f) => f.text)).toEqual([
       "强化石 / 金币袋",

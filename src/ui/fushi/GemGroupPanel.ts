@@ -18,11 +18,11 @@ function buildRow(k: number, parent: Node): void {
   K.sprite("icon_fushi_baoji1", "", 70, 70, -250, 0, row);
   // The set's mark is drawn over its badge picture.
   K.outlined(K.label("label", "", 30, -250, 0, row, "#ffffff"));
-  // A set's name shrinks to one line, clear of the attribute beside it.
+  // A set's name shrinks to one line; a gap keeps its box apart from the attribute beside it.
   const title = K.label("txt_level", "", 24, -136, 24, row, "#ffe851", 128, 0);
   title.overflow = Label.Overflow.SHRINK;
   title.enableWrapText = false;
-  K.label("txt_attr", "", 20, 80, 24, row, "#dcdddd", 300, 0);
+  K.label("txt_attr", "", 20, 92, 24, row, "#dcdddd", 276, 0);
   K.label("txtCom", "", 20, 0, -24, row, "#b9b3c8", 360, 0);
   K.sprite("iconG", "image/com/fushi/icon_jihuo", 40, 40, 265, 0, row).active = false;
 }

@@ -3,6 +3,7 @@ import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
 import { type Node, ScrollView } from "../../engine";
 import { registerPrefab } from "../../engine/assets";
+import { Global } from "../../Global";
 import { UIManager } from "../../manager/UIManager";
 import type { LongxueCityNet, LongxueEvent, LongxueLinkNet } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
@@ -36,17 +37,21 @@ function buildCave(): Node {
 }
 
 function buildMap(): Node {
-  const root = PrefabKit.node("dragonHomePanel", 720, 1280);
+  // A taller view gets the full backdrop and map, with the bars kept at its edges, so the city
+  // never shows above or below the lair.
+  const h = Math.max(1280, Global.STAGE_HEIGHT);
+  const lift = (h - 1280) / 2;
+  const root = PrefabKit.node("dragonHomePanel", 720, h);
   const com = root.addComponent(DragonHomeCom);
-  PrefabKit.rect("bg", 720, 1280, "#1b1626", 255, 0, 0, root);
-  const view = PrefabKit.node("content", 720, 1040, 0, -20, root);
+  PrefabKit.rect("bg", 720, h, "#1b1626", 255, 0, 0, root);
+  const view = PrefabKit.node("content", 720, 1040 + 2 * lift, 0, -20, root);
   const container = PrefabKit.node("container", MAP_W, MAP_H, 0, 0, view);
   const sv = view.addComponent(ScrollView);
   sv.horizontal = true;
   sv.vertical = true;
   sv.content = container;
   // the top bar: food, stamina and money with their purchases
-  const bar = PrefabKit.rect("topBar", 720, 80, "#2b2238", 235, 0, 600, root);
+  const bar = PrefabKit.rect("topBar", 720, 80, "#2b2238", 235, 0, 600 + lift, root);
   const counters: [string, string, MethodName<DragonHomeCom>, number][] = [
     ["txtBaoZiCnt", "粮草", "onBtnAddBaozi", -240],
     ["txtHpCnt", "体力", "onBtnAddHp", 0],
@@ -57,11 +62,11 @@ function buildMap(): Node {
     PrefabKit.label(name, "0", 24, x - 10, 0, bar, "#ffffff", 90);
     GuildKit.wire(PrefabKit.button(`btn_${handler}`, "+", 44, 44, x + 70, 0, bar, "#3c8b4a"), com, handler);
   }
-  PrefabKit.label("lblLeftTime", "赛季剩余", 20, -260, 535, root, "#c8c0d8");
-  PrefabKit.label("txtLeftTime", "", 22, -140, 535, root, "#ffe7a0", 160);
-  PrefabKit.label("txtTime1", "", 20, 90, 520, root, "#ff173d", 150);
-  PrefabKit.label("txtTime2", "", 20, 250, 520, root, "#ff173d", 150);
-  const box = PrefabKit.button("imgFlgBoxx", "宝箱", 90, 90, 290, 400, root, "#a0641e");
+  PrefabKit.label("lblLeftTime", "赛季剩余", 20, -260, 535 + lift, root, "#c8c0d8");
+  PrefabKit.label("txtLeftTime", "", 22, -140, 535 + lift, root, "#ffe7a0", 160);
+  PrefabKit.label("txtTime1", "", 20, 90, 520 + lift, root, "#ff173d", 150);
+  PrefabKit.label("txtTime2", "", 20, 250, 520 + lift, root, "#ff173d", 150);
+  const box = PrefabKit.button("imgFlgBoxx", "宝箱", 90, 90, 290, 400 + lift, root, "#a0641e");
   box.active = false;
   // the bottom row
   const bottom: [string, string, MethodName<DragonHomeCom>, number][] = [
@@ -73,7 +78,7 @@ function buildMap(): Node {
   ];
   for (const [name, text, handler, x] of bottom)
     GuildKit.wire(
-      PrefabKit.button(name, text, name === "btnWenhao" ? 70 : 120, 64, x, -580, root, "#4a3b5c"),
+      PrefabKit.button(name, text, name === "btnWenhao" ? 70 : 120, 64, x, -580 - lift, root, "#4a3b5c"),
       com,
       handler,
     );

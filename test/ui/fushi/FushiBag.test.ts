@@ -246,6 +246,24 @@ describe("rune set catalogue", () => {
     expect(text(row.getChildByName("txt_level"))).toBe(`套装${pos - 1}10·`);
   });
 
+  it("a long set name keeps a gap to its attribute, on every row of both grades", () => {
+    const c = open();
+    const data = catalogue();
+    for (const g of data[7].list) for (const s of g.list) s.name = "生命回复之阵·愈";
+    receive("GC_GEM_GROUP_QUERY", [data]);
+    c.onTabBtnClick(8);
+    const rows = [...c.itemsList1!.children, ...c.itemsList2!.children];
+    expect(rows.length).toBeGreaterThan(0);
+    for (const row of rows) {
+      const title = row.getChildByName("txt_level")!;
+      const attr = row.getChildByName("txt_attr")!;
+      expect(text(title)).toBe("生命回复之阵·");
+      const titleRight = title.x + (1 - title.anchorX) * title.width;
+      const attrLeft = attr.x - attr.anchorX * attr.width;
+      expect(attrLeft - titleRight).toBeGreaterThanOrEqual(16);
+    }
+  });
+
   it("stone types read (3)+(5)+(7), a single one without +; active sets count over both grades", () => {
     const c = open();
     const data = catalogue();

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { CompentPreload } from "../../../src/CompentPreload";
 import type { HeroPart } from "../../../src/core/HeroPart";
 import { Label, type Node } from "../../../src/engine";
+import { Global } from "../../../src/Global";
 import { UIManager } from "../../../src/manager/UIManager";
 import { DragonHomeData, linkGeometry } from "../../../src/ui/guild/DragonHomeData";
 import { DragonHomeInfoPanel } from "../../../src/ui/guild/DragonHomeInfoPanel";
@@ -128,6 +129,24 @@ describe("lair map", () => {
     p.directClose();
     UIManager.openOn(p, UIManager.uiLayer);
     expect(text(p.ui, "txtLeftTime")).toBe("<943>");
+  });
+
+  it.each([1280, 1558])("a view %i tall: the backdrop covers it and both bars stay inside at its edges", (h) => {
+    const was = Global.STAGE_HEIGHT;
+    Global.STAGE_HEIGHT = h;
+    try {
+      const p = enterLair([city(1)]);
+      const bg = child(p.ui, "bg");
+      expect([bg.y, bg.getContentSize().width, bg.getContentSize().height]).toEqual([0, 720, h]);
+      const bar = child(p.ui, "topBar");
+      expect(bar.y + bar.getContentSize().height / 2).toBe(h / 2);
+      for (const name of ["btnWenhao", "btnRecord", "btnReward", "btnChat", "btnExit"]) {
+        const b = child(p.ui, name);
+        expect(b.y - b.getContentSize().height / 2).toBe(-h / 2 + 28);
+      }
+    } finally {
+      Global.STAGE_HEIGHT = was;
+    }
   });
 
   it("the purchases ask with the held price and count, and confirm sends the kind and amount", () => {

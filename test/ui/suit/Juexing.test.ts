@@ -1,7 +1,7 @@
 // The awakening tab of the costumes, the mount and the pet: one tab, driven through each window's
 // own messages (the pet's tab is drawn here on its own, the way its window draws it).
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { director, instantiate } from "../../../src/engine";
+import { director, Graphics, instantiate } from "../../../src/engine";
 import { UIManager } from "../../../src/manager/UIManager";
 import type { ATTR, ItemData } from "../../../src/net/NetData";
 import { HorsePanel } from "../../../src/ui/horse/HorsePanel";
@@ -114,6 +114,13 @@ const autoLabel = (c: JuexingCom) => text(c.btnAuto!.getChildByName("label"));
 
 describe.each(kinds)("%s awakening tab", (name) => {
   const k = KINDS[name];
+
+  it("its backdrop is opaque, so nothing of the window behind shows through", () => {
+    const c = k.open();
+    const bg = c.node.getChildByName("bg")!;
+    expect(bg.getComponent(Graphics)!.fillColor.a).toBe(255);
+    expect(bg.opacity).toBe(255);
+  });
 
   it("draws the stage, the pips with the next one blinking, the bonus rows and the cost", () => {
     const c = k.open();

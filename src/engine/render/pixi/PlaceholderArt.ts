@@ -38,18 +38,21 @@ const CAMP_COLORS = ["#c8c8c8", "#ff5a4a", "#4a9aff", "#5ad05a"];
 
 const BAR_COLORS: Record<string, string> = { red: "#d23a3a", blue: "#3a7ad2", green: "#3ab04a", di: "#1c1822" };
 
-/** Shapes and colours of costume pieces known by number (icons the outline set holds). */
-const SUIT_SHAPES = [
-  "broadsword",
-  "visored-helm",
-  "shirt",
-  "breastplate",
-  "crown",
-  "gauntlet",
-  "boots",
-  "armored-pants",
+/** Colours of costume pieces known by number, far enough apart to tell side by side. */
+const SUIT_COLORS = [
+  "#ff6a6a",
+  "#ff9a5a",
+  "#ffd870",
+  "#c8f060",
+  "#70e070",
+  "#60e0c0",
+  "#70c8ff",
+  "#6a8aff",
+  "#b48aff",
+  "#f08ae0",
+  "#f0e0ff",
+  "#c8a070",
 ];
-const SUIT_COLORS = ["#ff9a5a", "#8ac8ff", "#f0e0ff", "#90e090", "#ffd870"];
 
 /** Shapes of rune sets known by number (0, no set, the plain stone) and colours of their grades. */
 const RUNE_SHAPES = ["rune-stone", "flame", "water-drop", "oak-leaf", "sun", "moon", "magic-swirl", "checked-shield"];
@@ -123,13 +126,11 @@ export function placeholderArt(path: string): PlaceholderArt {
     if (!word) return { kind: "icon", icon: "swap-bag" };
     return art(word, KIND_ICONS.find(([, icon]) => icon === word)?.[2]);
   }
-  // Costume pieces are known only by their number: one shape and colour per number, so pieces read apart.
+  // Costume pieces are known only by their number, which says nothing of their slot: the costume's
+  // shirt in a colour of that number, so pieces read apart without drawing as another kind of thing.
   if (folders.includes("suiticon") && /^\d+$/.test(last)) {
     const n = Number(last);
-    return art(
-      SUIT_SHAPES[n % SUIT_SHAPES.length],
-      SUIT_COLORS[Math.floor(n / SUIT_SHAPES.length) % SUIT_COLORS.length],
-    );
+    return art("shirt", SUIT_COLORS[((n % 10) + 3 * Math.floor(n / 10)) % SUIT_COLORS.length]);
   }
   // Rune sets are known by number ("3") and their grade badges by number and grade ("icon3_2").
   const rune = folders.includes("fuwenicon") ? /^(?:icon)?(\d+)(?:_(\d+))?$/i.exec(last) : null;

@@ -127,13 +127,14 @@ describe("placeholder art by asset path", () => {
     expect(placeholderArt("image/monster/skeleton_1")).toEqual({ kind: "icon", icon: "skull-crossed-bones" });
   });
 
-  it("draws costume pieces known by their number apart, each the same on every screen", () => {
+  it("draws costume pieces known by their number apart, as costumes, each the same on every screen", () => {
     // A wardrobe's sets number their pieces set by set: 11-13, 21-23, 31-33.
     const ids = [11, 12, 13, 21, 22, 23, 31, 32, 33];
     const looks = ids.map((id) => placeholderArt(`image/suitIcon/${id}`));
     for (const art of looks) {
       expect(art.kind).toBe("icon");
-      if (art.kind === "icon") expect(ICONS[art.icon], art.icon).toBeDefined();
+      // The number names no slot: a blade must not draw as a helmet.
+      if (art.kind === "icon") expect(art.icon).toBe("shirt");
     }
     expect(new Set(looks.map((a) => (a.kind === "icon" ? `${a.icon}|${a.color}` : ""))).size).toBe(ids.length);
     expect(placeholderArt("image/suitIcon/11")).toEqual(placeholderArt("image/suitIcon/11"));

@@ -55,7 +55,19 @@ const SUIT_COLORS = [
 ];
 
 /** Shapes of rune sets known by number (0, no set, the plain stone) and colours of their grades. */
-const RUNE_SHAPES = ["rune-stone", "flame", "water-drop", "oak-leaf", "sun", "moon", "magic-swirl", "checked-shield"];
+const RUNE_SHAPES = [
+  "rune-stone",
+  "flame",
+  "water-drop",
+  "oak-leaf",
+  "sun",
+  "moon",
+  "magic-swirl",
+  "checked-shield",
+  "health-potion",
+  "heart-plus",
+  "magic-potion",
+];
 const RUNE_COLORS = ["#c890ff", "#7dff7d", "#ffd870"];
 
 /** Item kinds whose sorts share one icon, told apart by a colour per icon id. */

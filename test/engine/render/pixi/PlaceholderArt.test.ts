@@ -141,7 +141,8 @@ describe("placeholder art by asset path", () => {
   });
 
   it.each([
-    ["rune sets", [0, 1, 2, 3, 4, 5, 6].map((m) => `image/fuwenIcon/${m}`)],
+    // The catalogue's nine tabs are sets 1-7, 9 and 10.
+    ["rune sets", [0, 1, 2, 3, 4, 5, 6, 7, 9, 10].map((m) => `image/fuwenIcon/${m}`)],
     ["grade badges", [1, 2, 3].flatMap((m) => [1, 2].map((g) => `image/fuwenIcon/icon${m}_${g}`))],
   ])("draws each of the %s on the rune screen apart", (_, paths) => {
     const looks = paths.map((path) => {

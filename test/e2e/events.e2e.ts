@@ -122,7 +122,8 @@ describe("timed events in the page", () => {
     expect(await layoutFaults(page, ["KaiFuPanel"])).toEqual([]);
     // The player's value stands after a caption of its own, on one line with the rank.
     expect(await textOf("txtTitleValue", "kaifuRank")).toBe("我的成绩:");
-    expect(await textOf("txtRolelv", "kaifuRank")).toBe("90");
+    // Fifth on the board, with the fifth row's value.
+    expect(await textOf("txtRolelv", "kaifuRank")).toBe("170");
     const header = await Promise.all(
       ["lable_2", "txtTitleRank", "txtRank", "txtTitleValue", "txtRolelv"].map(
         async (n) => (await boxesOf(page, n, "kaifuRank"))[0],

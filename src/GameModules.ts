@@ -3,4 +3,3 @@
 // lazily (see boot).
 import "./LoginModules";
 import "./FeatureModules";
-import "./LaterModules";

@@ -11,7 +11,7 @@ import { LOBBY_ROLE } from "../../tools/peer/LobbyScript";
 import { DEFAULT_ROLE } from "../../tools/peer/PeerScript";
 import type { PeerServer } from "../../tools/peer/PeerServer";
 import { closeAll, launchBrowser, openPage, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
-import { boxesOf, boxesOverlap, layoutFaults } from "./layout-page";
+import { boxesOfEach, boxesOverlap, layoutFaults } from "./layout-page";
 import { driving, find, gameWait, logIn, startDevPeer, stepDeadline, tap, tapIcon, until } from "./road-page";
 
 const ACCOUNT = "draw_hero";
@@ -92,11 +92,11 @@ async function cardLooks(): Promise<{ cards: [string, string][]; big: { icon: st
 
 /** A draw page keeps its bobbing picture clear of the showcase and of the draws-left label. */
 async function pictureClear(picture: string, under: string): Promise<void> {
-  const [pic] = await boxesOf(page, picture, under);
-  for (const other of ["list", "leftTimeLabel", "btnOne", "btnTen"]) {
-    const [box] = await boxesOf(page, other, under);
-    expect(boxesOverlap(pic, box), `${picture} over ${other}`).toBe(false);
-  }
+  const others = ["list", "leftTimeLabel", "btnOne", "btnTen"];
+  const [[pic], ...boxes] = await boxesOfEach(page, [picture, ...others], under);
+  others.forEach((other, i) => {
+    expect(boxesOverlap(pic, boxes[i][0]), `${picture} over ${other}`).toBe(false);
+  });
   expect(await layoutFaults(page, [under])).toEqual([]);
 }
 

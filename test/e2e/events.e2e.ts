@@ -9,7 +9,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { SCORE_GOODS } from "../../tools/peer/EventScript";
 import type { PeerServer } from "../../tools/peer/PeerServer";
 import { closeAll, launchBrowser, openPage, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
-import { boxesOf, boxesOverlap, boxInside, layoutFaults } from "./layout-page";
+import { boxesOf, boxesOfEach, boxesOverlap, boxInside, layoutFaults } from "./layout-page";
 import { driving, find, gameWait, loginToCity, startDevPeer, tap, until } from "./road-page";
 
 let server: StaticServer;
@@ -124,11 +124,9 @@ describe("timed events in the page", () => {
     expect(await textOf("txtTitleValue", "kaifuRank")).toBe("我的成绩:");
     // Fifth on the board, with the fifth row's value.
     expect(await textOf("txtRolelv", "kaifuRank")).toBe("170");
-    const header = await Promise.all(
-      ["lable_2", "txtTitleRank", "txtRank", "txtTitleValue", "txtRolelv"].map(
-        async (n) => (await boxesOf(page, n, "kaifuRank"))[0],
-      ),
-    );
+    const header = (
+      await boxesOfEach(page, ["lable_2", "txtTitleRank", "txtRank", "txtTitleValue", "txtRolelv"], "kaifuRank")
+    ).map((b) => b[0]);
     for (let i = 1; i < header.length; i++) expect(header[i].x0).toBeGreaterThan(header[i - 1].x1);
     // Each reward group's names (1, 2, 3 and 4 lines) stand inside that group's box, none over another.
     const rows = await boxesOf(page, "item", "kaifuRank");
@@ -208,11 +206,9 @@ describe("timed events in the page", () => {
     await peer.nextNote((n) => n.name === "CG_ZHOU_HUOYUE_QUERY", since);
     await until("the points", async () => (await textOf("bar_text", "PandoraBoxPanel")) === "60/250");
     // The points, the bar and the box button stand side by side inside the window.
-    const [frame, goods, bar, moHe] = await Promise.all(
-      ["pandoraBoxPanel", "goods", "barTrack", "btnMoHe"].map(
-        async (n) => (await boxesOf(page, n, "PandoraBoxPanel"))[0],
-      ),
-    );
+    const [frame, goods, bar, moHe] = (
+      await boxesOfEach(page, ["pandoraBoxPanel", "goods", "barTrack", "btnMoHe"], "PandoraBoxPanel")
+    ).map((b) => b[0]);
     expect([boxesOverlap(goods, bar), boxesOverlap(bar, moHe), boxInside(moHe, frame)]).toEqual([false, false, true]);
     expect(await layoutFaults(page, ["PandoraBoxPanel"])).toEqual([]);
     await tap(page, "btn_receive", "PandoraBoxPanel");

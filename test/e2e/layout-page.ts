@@ -231,10 +231,18 @@ export interface DesignBox {
 
 /** The boxes of every shown node of that name under the named node, in tree order. */
 export async function boxesOf(page: Page, name: string, under = ""): Promise<DesignBox[]> {
+  return (await boxesOfEach(page, [name], under))[0];
+}
+
+/**
+ * The boxes of each name, all read in one frame: boxes read in turn on a loaded machine can come from
+ * different frames of a window still sliding or growing in, and then disagree with each other.
+ */
+export async function boxesOfEach(page: Page, names: string[], under = ""): Promise<DesignBox[][]> {
   return page.evaluate(
-    ([name, under]) => {
+    ([names, under]) => {
       const f = (window as any).__framework;
-      const out: DesignBox[] = [];
+      const out: DesignBox[][] = names.map(() => []);
       const boxOf = (n: any): DesignBox => {
         const p = n.convertToWorldSpaceAR({ x: -n.anchorX * n.width, y: -n.anchorY * n.height });
         const q = n.convertToWorldSpaceAR({ x: (1 - n.anchorX) * n.width, y: (1 - n.anchorY) * n.height });
@@ -252,13 +260,14 @@ export async function boxesOf(page: Page, name: string, under = ""): Promise<Des
       const walk = (n: any, inside: boolean): void => {
         if (!n.active) return;
         const here = inside || under === "" || n.name === under;
-        if (here && n.name === name) out.push(boxOf(n));
+        const k = here ? names.indexOf(n.name) : -1;
+        if (k >= 0) out[k].push(boxOf(n));
         for (const c of n.children) walk(c, here);
       };
       walk(f.director.getScene(), false);
       return out;
     },
-    [name, under],
+    [names, under] as const,
   );
 }
 

@@ -32,22 +32,26 @@ const { heard: received, answered } = driving(() => ({ page, peer }));
 const send = (name: string, ...values: unknown[]) =>
   page.evaluate(([n, v]) => (window as any).__framework.Registry.send(n, ...(v as unknown[])), [name, values] as const);
 
-/** How many active nodes of that name stand under a named ancestor, and the texts of their labels. */
+/**
+ * The texts of the active nodes of that name under a named ancestor, top to bottom as they stand on
+ * the screen: a list reuses its row nodes, so their order in the tree is not the rows' order.
+ */
 function shown(name: string, under: string): Promise<string[]> {
   return page.evaluate(
     ([name, under]) => {
-      const out: string[] = [];
+      const out: { text: string; y: number; x: number }[] = [];
       const walk = (n: any, inside: boolean) => {
         if (!n.activeInHierarchy) return;
         const here = inside || n.name === under;
         if (here && n.name === name) {
           const l = n.components.find((c: any) => typeof c.string === "string");
-          out.push(String(l?.string ?? ""));
+          const at = n.convertToWorldSpaceAR({ x: 0, y: 0 });
+          out.push({ text: String(l?.string ?? ""), y: at.y, x: at.x });
         }
         for (const c of n.children) walk(c, here);
       };
       walk((window as any).__framework.director.getScene(), false);
-      return out;
+      return out.sort((a, b) => b.y - a.y || a.x - b.x).map((r) => r.text);
     },
     [name, under] as const,
   );
@@ -59,7 +63,11 @@ describe("the lists a player opens have content", () => {
     // The city hub's rank button sends this; its answer opens the window.
     await send("CG_BILLBOARD_QUERY", 2, 0);
     await answered("GC_BILLBOARD_QUERY50", since);
-    const rows = () => shown("name_", "list");
+    // Each row as its name and value, top to bottom: boards 1 and 3 rank the same heroes by other values.
+    const rows = async () => {
+      const [names, values] = await Promise.all([shown("name_", "list"), shown("goods_num", "list")]);
+      return names.map((n, i) => `${n} ${values[i]}`);
+    };
     await until("the power board's rows", async () => (await rows()).length >= 4);
     await screenshot(page, "lists-1-rank-power");
     for (const tab of ["0", "1", "3", "4"]) {
@@ -68,7 +76,7 @@ describe("the lists a player opens have content", () => {
       const asked = await received("CG_BILLBOARD_QUERY", from);
       expect(asked.values).toEqual([Number(tab), 0]);
       const answer = await answered("GC_BILLBOARD_QUERY50", from);
-      const names = (answer.values[2] as { name: string }[]).map((r) => r.name);
+      const names = (answer.values[2] as { name: string; value: number }[]).map((r) => `${r.name} ${r.value}`);
       expect(names.length).toBeGreaterThanOrEqual(4);
       await until(`board ${tab}'s rows`, async () => (await rows()).join() === names.join());
     }

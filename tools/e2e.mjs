@@ -1,6 +1,7 @@
 // npm run test:e2e: the browser suite on one build of the page. The screen atlas is one long test
-// with four browsers of its own: it runs beside the other files, which run one after another. With
-// arguments (files, -t) the named tests run alone, as vitest runs them.
+// with four browsers of its own: it runs beside the other files, which run one after another in two
+// halves side by side (each file has its own page, test server and ports). With arguments (files,
+// -t) the named tests run alone, as vitest runs them.
 import { spawn, spawnSync } from "node:child_process";
 import { resolve } from "node:path";
 
@@ -44,7 +45,11 @@ function run(tag, extra) {
 }
 
 const started = Date.now();
-const results = await Promise.all([run("suite", ["--exclude", ATLAS]), run("atlas", [ATLAS])]);
+const HALVES = 2;
+const results = await Promise.all([
+  ...Array.from({ length: HALVES }, (_, i) => run(`suite ${i + 1}`, ["--exclude", ATLAS, `--shard=${i + 1}/${HALVES}`])),
+  run("atlas", [ATLAS]),
+]);
 const minutes = ((Date.now() - started) / 60_000).toFixed(1);
 for (const r of results) console.log(`${r.tag}: ${r.code === 0 ? "passed" : `failed (exit ${r.code})`}`);
 console.log(`browser suite: ${minutes} min`);

@@ -609,7 +609,8 @@ async function screensOpening(s: Peered, ms: number): Promise<string[]> {
     if (got.length > 0) return got;
     start ??= f.clock;
     if (f.clock - start >= ms && Date.now() >= wallEnd && quiet(s.peer, f)) return [];
-    if (Date.now() > wallEnd + 4 * ms) return [];
+    // Only for a page that stopped drawing: a loaded machine makes the page's clock slow, not stop.
+    if (Date.now() > wallEnd + 60_000) return [];
   }
 }
 
@@ -788,7 +789,8 @@ async function tapEffect(s: Peered, spot: ButtonSpot, dialogs: { count: number }
   const since = peer.notes.length;
   const asked = dialogs.count;
   await page.mouse.click(spot.x, spot.y);
-  const wallEnd = Date.now() + 10_000;
+  // The page's clock decides; the wall's bound only ends a wait on a page that stopped drawing.
+  const wallEnd = Date.now() + 60_000;
   let start: number | null = null;
   for (let frames = 0; ; frames++) {
     const f = await frame(page);

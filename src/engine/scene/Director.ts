@@ -44,6 +44,8 @@ export class Director {
   private timers: Timer[] = [];
   private nextTimerId = 1;
   private updateList: Component[] = [];
+  /** The components with a lateUpdate, in the same order: most that run each frame have none. */
+  private lateList: Component[] = [];
   private updateSet = new Set<Component>();
   private pendingStart: Component[] = [];
   private systems: FrameSystem[] = [];
@@ -114,18 +116,27 @@ export class Director {
 
   /** @internal */
   _registerComponent(c: Component): void {
+    // Only what runs each frame is walked each frame (pictures and labels come and go by the thousand,
+    // as tiles culled in and out do): a started one with nothing to run is not even remembered.
+    const runs = !!(c.update || c.lateUpdate);
+    if (!runs && c._hasStarted) return;
     if (this.updateSet.has(c)) return;
     this.updateSet.add(c);
-    // Only what runs each frame is walked each frame (pictures and labels come and go by the thousand).
-    if (c.update || c.lateUpdate) this.updateList.push(c);
+    if (c.update) this.updateList.push(c);
+    if (c.lateUpdate) this.lateList.push(c);
     if (!c._hasStarted) this.pendingStart.push(c);
   }
   /** @internal */
   _unregisterComponent(c: Component): void {
     if (!this.updateSet.delete(c)) return;
-    if (!c.update && !c.lateUpdate) return;
-    const i = this.updateList.indexOf(c);
-    if (i >= 0) this.updateList.splice(i, 1);
+    if (c.update) {
+      const i = this.updateList.indexOf(c);
+      if (i >= 0) this.updateList.splice(i, 1);
+    }
+    if (c.lateUpdate) {
+      const i = this.lateList.indexOf(c);
+      if (i >= 0) this.lateList.splice(i, 1);
+    }
   }
 
   /** Runs one frame of `ms` milliseconds. */
@@ -170,21 +181,22 @@ export class Director {
     this._scheduler.update(dt);
     // A snapshot: components enabled during the updates start next frame.
     const list = this.updateList.slice();
+    const late = this.lateList.slice();
     for (let i = 0; i < list.length; i++) {
       const c = list[i];
-      if (c.update && c.enabledInHierarchy && c._hasStarted) {
+      if (c.enabledInHierarchy && c._hasStarted) {
         try {
-          c.update(dt);
+          c.update!(dt);
         } catch (e) {
           console.error(`[engine] error in ${c.constructor.name}.update:`, e);
         }
       }
     }
-    for (let i = 0; i < list.length; i++) {
-      const c = list[i];
-      if (c.lateUpdate && c.enabledInHierarchy && c._hasStarted) {
+    for (let i = 0; i < late.length; i++) {
+      const c = late[i];
+      if (c.enabledInHierarchy && c._hasStarted) {
         try {
-          c.lateUpdate(dt);
+          c.lateUpdate!(dt);
         } catch (e) {
           console.error(`[engine] error in ${c.constructor.name}.lateUpdate:`, e);
         }
@@ -258,6 +270,7 @@ export class Director {
     this.frames = 0;
     this.timers = [];
     this.updateList = [];
+    this.lateList = [];
     this.updateSet.clear();
     this.pendingStart = [];
     this.touches.clear();

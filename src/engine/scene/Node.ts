@@ -413,7 +413,26 @@ export class Node extends EventTarget {
   set zIndex(v: number) {
     if (v === this._zIndex) return;
     this._zIndex = v;
-    if (this._parent) this._parent._childrenChanged();
+    // A walker's depth changes every frame, mostly without passing anyone: the drawing order
+    // (and the renderer's list of the parent) then stays as it is.
+    if (this._parent && !this._parent._orderHolds(this)) this._parent._childrenChanged();
+  }
+
+  /** Whether the kept drawing order still holds with `child`'s new zIndex: it stays between its neighbours. */
+  private _orderHolds(child: Node): boolean {
+    const s = this._sorted;
+    if (!s) return false;
+    const i = s.indexOf(child);
+    if (i < 0) return false;
+    const z = child._zIndex;
+    const before = i > 0 ? s[i - 1] : null;
+    const after = i + 1 < s.length ? s[i + 1] : null;
+    const kids = this._children;
+    if (before && (before._zIndex > z || (before._zIndex === z && kids.indexOf(before) > kids.indexOf(child))))
+      return false;
+    if (after && (after._zIndex < z || (after._zIndex === z && kids.indexOf(after) < kids.indexOf(child))))
+      return false;
+    return true;
   }
 
   private _transformChanged(): void {

@@ -321,9 +321,12 @@ export class PixiRenderer implements RenderContext {
     if (k._dirtyKids) k._dirtyKids.length = 0;
     kv.subOff = false;
     kv.sub = false;
-    kv.updateLocal();
-    kv.applyTransform();
-    kv.updateBox();
+    // Most walkers only move: their rotation and scale stay, and the box goes with the position.
+    if (!kv.shiftTo(k.x, k.y, k.angle, k.scaleX, k.scaleY)) {
+      kv.updateLocal();
+      kv.applyTransform();
+      kv.updateBox();
+    }
     kv.staleWorld = true;
     kv.cullBy(vx0, vy0, vx1, vy1);
     return true;

@@ -50,6 +50,26 @@ describe("tree and order", () => {
       expect([who, z, (p._dirty & Dirty.CHILDREN) !== 0]).toEqual([who, z, marked]);
       expect([who, z, names(p)]).toEqual([who, z, order]);
     }
+    // Many walkers on few depths: the kept order always matches a full sort, marked when it moved.
+    let seed = 5;
+    const rand = () => {
+      seed = (seed * 1664525 + 1013904223) >>> 0;
+      return seed / 2 ** 32;
+    };
+    const p = new Node("p");
+    for (let i = 0; i < 40; i++) p.addChild(new Node(`n${i}`), Math.floor(rand() * 8));
+    const full = () =>
+      [...p.children].sort((a, b) => a.zIndex - b.zIndex || p.children.indexOf(a) - p.children.indexOf(b));
+    for (let step = 0; step < 500; step++) {
+      const before = p.sortedChildren.slice();
+      p._dirty = 0;
+      const k = p.children[Math.floor(rand() * 40)];
+      k.zIndex = rand() < 0.5 ? k.zIndex + (rand() < 0.5 ? -1 : 1) : Math.floor(rand() * 8);
+      const after = p.sortedChildren;
+      expect(after, `step ${step}`).toEqual(full());
+      const moved = after.some((n, i) => n !== before[i]);
+      expect((p._dirty & Dirty.CHILDREN) !== 0, `step ${step}`).toBe(moved);
+    }
   });
 
   it("moves a child between parents and refuses cycles", () => {

@@ -1,4 +1,4 @@
-import { safeCall } from "../log";
+import { logError, safeCall } from "../log";
 import type { Component } from "./Component";
 import { EventKeyboard, EventTouch } from "./Event";
 import { EventTarget } from "./EventTarget";
@@ -202,10 +202,22 @@ export class Director {
         }
       }
     }
-    for (const s of this.systems.slice()) safeCall("frame system", () => s(dt));
+    this.runSystems(this.systems, dt);
     this.events.emit(Director.EVENT_AFTER_UPDATE, dt);
-    for (const s of this.lateSystems.slice()) safeCall("frame system", () => s(dt));
+    this.runSystems(this.lateSystems, dt);
     this.events.emit(Director.EVENT_AFTER_DRAW, dt);
+  }
+
+  /** The systems as they stood (adding one appends, removing one replaces the list), each on its own if one throws. */
+  private runSystems(list: readonly FrameSystem[], dt: number): void {
+    const n = list.length;
+    for (let i = 0; i < n; i++) {
+      try {
+        list[i](dt);
+      } catch (e) {
+        logError("frame system", e);
+      }
+    }
   }
 
   private runTimersUntil(end: number): void {

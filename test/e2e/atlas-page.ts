@@ -1053,8 +1053,11 @@ async function deadButtons(
   }
 }
 
-/** A step of a journey taken: its shots and findings go under the journey's name and the step's. */
-type Step = (step: string) => Promise<void>;
+/**
+ * A step of a journey taken: its shots and findings go under the journey's name and the step's.
+ * `only` names the screens checked when a dialog stands over the others (dimmed beneath it).
+ */
+type Step = (step: string, only?: string[]) => Promise<void>;
 
 /** Where on the page the first shown item cell of an area holds an item, under a named node. */
 async function cellSpot(page: Page, under: string, type: number): Promise<{ x: number; y: number } | null> {
@@ -1180,7 +1183,7 @@ export const JOURNEYS: {
       await step("背包");
       await page.mouse.click(cell.x, cell.y);
       await until("the item's details", () => find(page, "ItemInfoPanel"));
-      await step("物品详情");
+      await step("物品详情", ["ItemInfoPanel"]);
     },
   },
   {
@@ -1195,11 +1198,13 @@ export const JOURNEYS: {
       await tap(page, "btnAdd", "ItemBuyPanel");
       await tap(page, "btnAdd", "ItemBuyPanel");
       await until("three to buy", async () => (await find(page, "txtCount", "ItemBuyPanel"))?.text === "3");
-      await step("购买数量");
+      await step("购买数量", ["ItemBuyPanel"]);
       const since = peer.notes.length;
       await tap(page, "btnBuy", "ItemBuyPanel");
       await peer.waitFor((n) => n.dir === "in" && /^CG_SHOP_.*BUY$/.test(n.name), 10_000, since);
       await until("the dialog gone", async () => !(await find(page, "btnBuy", "ItemBuyPanel")));
+      // The purchase's toast lies over the first row's captions for its few seconds: the cards are read without it.
+      await page.evaluate(() => (window as any).__framework.CenterBroadcast.clear());
       await step("购买后");
     },
   },
@@ -1348,13 +1353,14 @@ async function takeJourney(
   const openedAt = peer.notes.length;
   let at = "";
   try {
-    await journey.walk(session, async (tab) => {
+    await journey.walk(session, async (tab, only) => {
       at = tab;
       await settle(session);
       result.reached = true;
       // The screens the journey opened: the city's own stand covered beneath them.
-      const open = await openedScreens(page);
-      for (const p of open) if (!result.panels.includes(p)) result.panels.push(p);
+      const opened = await openedScreens(page);
+      for (const p of opened) if (!result.panels.includes(p)) result.panels.push(p);
+      const open = only ?? opened;
       for (const f of await layoutFaults(page, open))
         result.findings.push({
           screen: journey.name,
@@ -1573,12 +1579,12 @@ export async function seenOf(page: Page, roots: string[] = []): Promise<SeenScre
           return true;
       return false;
     };
-    // The item cell a node is part of: a near holder that shows an item.
-    const cellOf = (n: any): string | undefined => {
+    // The item cell a node is part of (a near holder that shows an item), and the cell's own holders.
+    const cellOf = (n: any): { cell?: string; holders?: string[] } => {
       for (let p = n, i = 0; p && i < 4; p = p.parent, i++)
         if (typeof p.setItemData === "function" || p.components.some((c: any) => typeof c.setItemData === "function"))
-          return path(p);
-      return undefined;
+          return { cell: path(p), holders: [p.parent, p.parent?.parent].filter(Boolean).map(path) };
+      return {};
     };
     const isLabel = (c: any) => c.kind === "label" && typeof c.string === "string";
     const isRich = (c: any) => c.kind === "richtext" && Array.isArray(c.segments);
@@ -1740,7 +1746,7 @@ export async function seenOf(page: Page, roots: string[] = []): Promise<SeenScre
                 covered: drawsOn(n),
                 item,
                 look: look ? { kind: look.kind, caption: look.caption, quality: look.quality } : undefined,
-                cell: cellOf(n),
+                ...cellOf(n),
               });
             }
             // An opaque picture across the whole view's width covers what lies beneath it.

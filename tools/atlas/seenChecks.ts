@@ -109,6 +109,8 @@ export interface SeenPicture {
   look?: { kind: string; caption: string; quality?: number };
   /** The item cell it is part of (its holder's path), an icon, a frame or a backdrop of the cell. */
   cell?: string;
+  /** The paths of that cell's own holders (a chest's picture its cell lies on). */
+  holders?: string[];
 }
 
 export interface SeenBar {
@@ -549,8 +551,8 @@ export function cellsOverPictures(pictures: readonly SeenPicture[]): SeenFault[]
     if (cellArea < 64) continue;
     for (const b of pictures) {
       if (b === a || b.item || (b.cell && b.cell === a.cell)) continue;
-      // A picture inside the cell's own holder, or the holder's own picture, is the cell's.
-      if (b.path.startsWith(`${a.cell}/`) || a.cell.startsWith(`${b.path}/`) || b.path === a.cell) continue;
+      // The picture of a holder the cell is made part of (a chest's, a slot's) is the cell's own.
+      if (b.path === a.cell || a.holders?.includes(b.path)) continue;
       if (b.placeholder) {
         const art = artOf(b);
         if (art.kind === "bar" || (art.kind === "frame" && art.hollow)) continue;

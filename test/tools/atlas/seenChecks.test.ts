@@ -375,6 +375,18 @@ describe("pictures in the wrong place", () => {
       ...cell(2, { x0: 460, y0: 300, x1: 540, y1: 380 }),
       ...cell(3, { x0: 560, y0: 660, x1: 640, y1: 740 }),
       ...cell(4, { x0: 0, y0: 900, x1: 80, y1: 980 }),
+      // A chest's picture that its own reward cell is made part of.
+      pic("task/box5", "image/cn/task/box5", { x0: 600, y0: 900, x1: 700, y1: 1000 }),
+      pic(
+        "task/box5/cell5/icon",
+        "image/item/105",
+        { x0: 610, y0: 910, x1: 690, y1: 990 },
+        {
+          cell: "task/box5/cell5",
+          holders: ["task/box5", "task/conTask"],
+          item: { id: "5", name: "活跃宝箱5" },
+        },
+      ),
     ]);
     expect(found.map((f) => [f.path, f.text])).toEqual([
       ["box/cell2", "奖品2 (across the edge of image/cn/niudan/di_bg)"],
@@ -407,6 +419,9 @@ describe("captions without their figure", () => {
         at("等级", 40, 1100, { onButton: true }),
         // Words that hold their own figure.
         at("战力：5000", 40, 1000),
+        // A harvest's captions with their figures in a column of their own to the right.
+        at("经验", 355, 1200),
+        at("+0", 497, 1200),
       ],
       pictures: [],
       bars: [],

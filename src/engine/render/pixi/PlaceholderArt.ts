@@ -400,7 +400,9 @@ function drawPlate(ctx: CanvasRenderingContext2D, look: PlateLook, caption: stri
   rounded(ctx, 0, 0, w, h, r);
   ctx.fill();
   if (look === "backdrop") {
-    // A scene: light from above and a far horizon, with the caption over the horizon.
+    // A scene: light from above and a far horizon, inside the panel's corners, with the caption over it.
+    ctx.save();
+    ctx.clip();
     const light = ctx.createRadialGradient(w / 2, h * 0.2, 0, w / 2, h * 0.2, Math.max(w, h) * 0.7);
     light.addColorStop(0, "rgba(255,240,220,0.16)");
     light.addColorStop(1, "rgba(255,240,220,0)");
@@ -414,6 +416,7 @@ function drawPlate(ctx: CanvasRenderingContext2D, look: PlateLook, caption: stri
     ctx.lineTo(0, h);
     ctx.closePath();
     ctx.fill();
+    ctx.restore();
     writeCaption(ctx, caption, w * 0.1, h * 0.12, w * 0.8, Math.min(h * 0.14, 72), paint.text);
     return;
   }

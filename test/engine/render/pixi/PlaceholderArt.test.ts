@@ -205,6 +205,7 @@ describe("placeholder art by asset path", () => {
     ["achievements", "medal", [1, 2, 3].map((n) => [`image/cn/achievement/${n}`, `${n}`])],
     ["VIP levels", "crown", [0, 1, 10].map((n) => [`image/vipIcon/icon_vip_${n}`, `${n}`])],
   ] as const)("draws the %s apart, each with its own badge", (_, icon, members) => {
+    expect(ICONS[icon], icon).toBeDefined();
     const looks = members.map(([path, badge]) => {
       const art = placeholderArt(path);
       expect(art, path).toMatchObject({ kind: "icon", icon, badge });

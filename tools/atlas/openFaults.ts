@@ -20,13 +20,6 @@ export const OPEN_FAULTS: {
     why: "pictures of a figure, a banner, a goods card or words are drawn as empty framed stand-ins until their art or a caption in it comes",
   },
   {
-    screen:
-      /^(showGuildAssignPanel|showGuildPanel|showGuildPvp2LastRankPanel|showHorsePanel|showMatchPanel|showMineWarPanel|showMonsterCardPanel|showPetUIPanel|showPvpPanel|showRankPanel|showRolePanel|showStageSelectPanel|showSupermeVipPanel|showTaskPanel|showWingPanel|journey: mine war)$/,
-    kind: "same picture",
-    text: / \(one picture\)$/,
-    why: "stand-ins chosen by the words of a picture's path draw one icon for every picture of a series (camps, medals, mounts, pets, wings, skills, chests, stage tiers, runes' slots)",
-  },
-  {
     screen: "showRankPanel",
     kind: "caption alone",
     text: "我的排名 (no figure beside it)",

@@ -23,7 +23,7 @@ export function iconOutlinesLoaded(): boolean {
 
 /** What stands in for a missing picture, chosen by the words of its asset path. */
 export type PlaceholderArt =
-  | { kind: "icon"; icon: string; color?: string; frame?: string }
+  | { kind: "icon"; icon: string; color?: string; frame?: string; badge?: string }
   | { kind: "portrait"; seed: string }
   | { kind: "frame"; color: string; hollow?: boolean }
   | { kind: "mark"; icon: string; color: string }
@@ -94,6 +94,73 @@ const RUNE_SHAPES = [
   "magic-potion",
 ];
 const RUNE_COLORS = ["#c890ff", "#7dff7d", "#ffd870"];
+
+/**
+ * Pictures of a series, known by the number or letter in their name: each member its own colour
+ * and a badge of that number or letter, and each series a picture of its own kind of thing.
+ * A match yields the member's mark ("" for a series member that is no numbered thing).
+ */
+const SERIES: readonly {
+  test: RegExp;
+  art: (mark: string) => PlaceholderArt;
+}[] = [
+  // The guild's reward chests, A and B.
+  { test: /\/icon_baoxiang([a-z])$/i, art: (m) => member("chest", m.toUpperCase()) },
+  // The guild beast's skills.
+  { test: /\/guildPetSkill\/jineng_(\d+)$/i, art: (m) => member("aura", m) },
+  // Rank medals: gold, silver, bronze, then plain numbers.
+  { test: /\/(?:rank|pvp2)\/icon_num(\d+)$/i, art: (m) => medal(Number(m)) },
+  { test: /\/rank\/icon_lv()$/i, art: () => art("upgrade", "#9af07a") },
+  { test: /\/rank\/icon_zdl()$/i, art: () => art("energise", "#ff9a4a") },
+  // Mounts, pets and wings are known by number ("9001"): the kind's head in that number's colour.
+  { test: /\/horsehead\/(\d+)$/i, art: (m) => member("horse-head", m) },
+  { test: /\/petImage\/(\d+)$/i, art: (m) => member("wolf-head", m) },
+  { test: /\/(?:winghead|cn\/wing)\/(\d+)$/i, art: (m) => member("feathered-wing", m) },
+  // Stage tiers; their tab's face is a plain button face, pressed or not.
+  { test: /\/icon_guanka(\d+)$/i, art: (m) => member("stairs", m) },
+  { test: /\/btn_guanka_(down)l?$/i, art: () => ({ kind: "frame", color: "#ffd870" }) },
+  { test: /\/btn_guanka_(normal)$/i, art: () => ({ kind: "frame", color: "#8a7aa8" }) },
+  // The mine war's camps wear their camp's colour.
+  {
+    test: /\/mineWar\/kfzZhenying(\d+)$/i,
+    art: (m) => ({ ...art("flying-flag", CAMP_COLORS[Number(m) % CAMP_COLORS.length]), badge: m }),
+  },
+  // The role window's skills by id; a skill's backdrop and the awakening dots are no skill.
+  { test: /\/skill\/(\d+)$/i, art: (m) => member("spell-book", m) },
+  { test: /\/skill_bg()$/i, art: () => ({ kind: "frame", color: "#a08a5a" }) },
+  {
+    test: /\/skillDot(\d+)$/i,
+    art: (m) => ({ kind: "mark", icon: "plain-circle", color: QUALITY_COLORS[Number(m) % QUALITY_COLORS.length] }),
+  },
+  // A rune slot's backdrop, its "?" (nothing known) and its "+" (a rune can go in).
+  { test: /\/fushi\/fuwen_bg()$/i, art: () => ({ kind: "frame", color: "#c890ff" }) },
+  { test: /\/fushi\/icon_fuwen_wenhao()$/i, art: () => ({ ...art("rune-stone", "#b8b0c8"), badge: "?" }) },
+  { test: /\/fushi\/icon_fuwen_jiahao()$/i, art: () => ({ ...art("rune-stone", "#7dff7d"), badge: "+" }) },
+  // The VIP levels' crowns and the VIP exp.
+  { test: /\/vipIcon\/icon_vip_(\d+)$/i, art: (m) => ({ ...art("crown", "#ffd24a"), badge: m }) },
+  { test: /\/vip\/icon_exp()$/i, art: () => art("upgrade", "#7fe0ff") },
+  // The activity's chests and the achievements, each by number.
+  { test: /\/task\/box(\d+)$/i, art: (m) => member("chest", m) },
+  { test: /\/achievement\/(\d+)$/i, art: (m) => member("medal", m) },
+];
+
+/** Colours of a series' members by number (or letter), far enough apart to tell side by side. */
+function seriesColor(mark: string): string {
+  const n = /^\d+$/.test(mark) ? Number(mark) : mark.charCodeAt(0) - 65;
+  return SUIT_COLORS[((n % 10) + 3 * Math.floor(n / 10)) % SUIT_COLORS.length];
+}
+
+/** A member of a series: its kind's icon, in its number's colour, with the number's last figures. */
+function member(icon: string, mark: string): PlaceholderArt {
+  const badge = /^\d+$/.test(mark) ? String(Number(mark) % 100) : mark;
+  return { ...art(icon, seriesColor(mark)), badge };
+}
+
+const MEDAL_COLORS = ["#ffd24a", "#d8dce8", "#d08a4a"];
+
+function medal(rank: number): PlaceholderArt {
+  return { ...art("medal", MEDAL_COLORS[rank - 1] ?? "#a8a0c0"), badge: String(rank) };
+}
 
 /** Item kinds whose sorts share one icon, told apart by a colour per icon id. */
 const TINTED_KINDS = new Set(["gem", "rune"]);
@@ -175,6 +242,10 @@ export function placeholderArt(path: string): PlaceholderArt {
     const n = Number(rune[1]);
     const grade = rune[2] === undefined ? 0 : Number(rune[2]);
     return art(RUNE_SHAPES[n % RUNE_SHAPES.length], RUNE_COLORS[grade % RUNE_COLORS.length]);
+  }
+  for (const series of SERIES) {
+    const m = series.test.exec(`/${path}`);
+    if (m) return series.art(m[1] ?? "");
   }
   const named = NAMED_ICONS.find(([n]) => n === last);
   if (named?.[3] === "mark") return { kind: "mark", icon: named[1], color: named[2] };
@@ -339,12 +410,34 @@ export function drawPlaceholder(
       ctx.stroke();
       const icon = art.kind === "icon" ? art.icon : art.kind === "portrait" ? "person" : null;
       const tint = (art.kind === "icon" && art.color) || "#f2e6c8";
-      if (icon && m >= 12 && iconFits(w, h)) drawIcon(ctx, icon, w / 2, h / 2, m * 0.74, tint);
+      if (icon && m >= 12 && iconFits(w, h)) {
+        drawIcon(ctx, icon, w / 2, h / 2, m * 0.74, tint);
+        if (art.kind === "icon" && art.badge) drawBadge(ctx, art.badge, w, h, m, bw);
+      }
       break;
     }
   }
   if (debug && w >= 12 && h >= 10) drawPathLabel(ctx, name, w, h, bw);
   return art;
+}
+
+/** A series member's number or letter, on a dark disc in the slot's lower right corner. */
+function drawBadge(ctx: CanvasRenderingContext2D, badge: string, w: number, h: number, m: number, bw: number): void {
+  const r = Math.max(6, m * (badge.length > 1 ? 0.22 : 0.19));
+  const cx = w - r - bw;
+  const cy = h - r - bw;
+  ctx.beginPath();
+  ctx.arc(cx, cy, r, 0, Math.PI * 2);
+  ctx.fillStyle = "rgba(20,16,28,0.85)";
+  ctx.fill();
+  ctx.lineWidth = Math.max(1, bw / 2);
+  ctx.strokeStyle = "#f2e6c8";
+  ctx.stroke();
+  ctx.font = `bold ${Math.round(r * (badge.length > 1 ? 1.1 : 1.4))}px ${FONT_FAMILY}`;
+  ctx.textAlign = "center";
+  ctx.textBaseline = "middle";
+  ctx.fillStyle = "#ffffff";
+  ctx.fillText(badge, cx, cy + r * 0.05, r * 1.8);
 }
 
 /** Fill, edge and caption colours of each plate kind. */

@@ -27,9 +27,10 @@ describe("placeholder art by asset path", () => {
     ["image/com/blackSmith/qianghua_1", { kind: "icon", icon: "broadsword", color: "#e8e8f0" }],
     ["image/com/blackSmith/qianghua_8", { kind: "icon", icon: "diamond-ring", color: "#e8e8f0" }],
     ["image/cn/acticon/208", { kind: "icon", icon: "trophy" }],
-    ["image/com/rank/icon_num1", { kind: "icon", icon: "podium" }],
+    // The match's medals are the leaderboard's.
+    ["image/cn/pvp2/icon_num2", { kind: "icon", icon: "medal", color: "#d8dce8", badge: "2" }],
     // Achievement pictures are medals, never an empty frame.
-    ["image/cn/achievement/3", { kind: "icon", icon: "medal" }],
+    ["image/cn/achievement/3", { kind: "icon", icon: "medal", color: "#c8f060", badge: "3" }],
     // The activity drawer's button points the way it will go: out while folded, in while open.
     ["image/com/mainUI/btn_shouqi", { kind: "icon", icon: "expand" }],
     ["image/com/mainUI/btn_zhankai", { kind: "icon", icon: "contract" }],
@@ -59,7 +60,7 @@ describe("placeholder art by asset path", () => {
     ["image/caveLog/fuwen4", { kind: "icon", icon: "heart-plus", color: "#ff6a6a" }],
     ["image/common/icon_suipian2", { kind: "icon", icon: "broken-tablet", color: "#c890ff" }],
     // The mine war's camp banners, crystals and head rings; the pavilion's stores; the growth pack.
-    ["image/cn/mineWar/kfzZhenying2", { kind: "icon", icon: "flying-flag" }],
+    ["image/cn/mineWar/kfzZhenying2", { kind: "icon", icon: "flying-flag", color: "#4a9aff", badge: "2" }],
     ["image/cn/mineWar/kfzShuijing", { kind: "icon", icon: "crystal-cluster" }],
     ["image/cn/mineWar/kfzHead12", { kind: "frame", color: "#4a9aff", hollow: true }],
     ["image/cn/mineWar/kfzHead10", { kind: "frame", color: "#c8c8c8", hollow: true }],
@@ -151,6 +152,96 @@ describe("placeholder art by asset path", () => {
       return art.kind === "icon" ? `${art.icon}|${art.color}` : art.kind;
     });
     expect(new Set(looks).size, paths.join()).toBe(paths.length);
+  });
+
+  // A series drawn on one screen: every member apart from the others, each member's number or
+  // letter as its badge, and each series the picture of its own kind of thing.
+  it.each([
+    [
+      "guild chests",
+      "chest",
+      [
+        ["image/cn/guild/icon_baoxiangA", "A"],
+        ["image/cn/guild/icon_baoxiangb", "B"],
+      ],
+    ],
+    ["guild beast skills", "aura", [1, 2, 3, 4].map((n) => [`image/guildPetSkill/jineng_${n}`, `${n}`])],
+    [
+      "rank medals",
+      "medal",
+      [
+        ["image/com/rank/icon_num1", "1"],
+        ["image/com/rank/icon_num2", "2"],
+        ["image/com/rank/icon_num3", "3"],
+      ],
+    ],
+    [
+      "mounts",
+      "horse-head",
+      ["9001", "9002", "9013", "9004", "9018", "9020"].map((n) => [`image/horsehead/${n}`, `${Number(n) % 100}`]),
+    ],
+    [
+      "pets",
+      "wolf-head",
+      ["7001", "7002", "7003", "7021", "7022"].map((n) => [`image/petImage/${n}`, `${Number(n) % 100}`]),
+    ],
+    [
+      "wings",
+      "feathered-wing",
+      ["5001", "5002", "5003", "5011", "5012", "5013"].map((n) => [`image/winghead/${n}`, `${Number(n) % 100}`]),
+    ],
+    ["stage tiers", "stairs", [1, 2, 3, 4, 5, 6, 7, 8].map((n) => [`image/cn/stageSelect/icon_guanka${n}`, `${n}`])],
+    ["mine-war camps", "flying-flag", [1, 2, 3].map((n) => [`image/cn/mineWar/kfzZhenying${n}`, `${n}`])],
+    ["skills", "spell-book", [1001, 1002, 1004, 1011, 1012, 1101].map((n) => [`image/skill/${n}`, `${n % 100}`])],
+    [
+      "rune slots",
+      "rune-stone",
+      [
+        ["image/com/fushi/icon_fuwen_wenhao", "?"],
+        ["image/com/fushi/icon_fuwen_jiahao", "+"],
+      ],
+    ],
+    ["activity chests", "chest", [1, 2, 3, 4, 5].map((n) => [`image/cn/task/box${n}`, `${n}`])],
+    ["achievements", "medal", [1, 2, 3].map((n) => [`image/cn/achievement/${n}`, `${n}`])],
+    ["VIP levels", "crown", [0, 1, 10].map((n) => [`image/vipIcon/icon_vip_${n}`, `${n}`])],
+  ] as const)("draws the %s apart, each with its own badge", (_, icon, members) => {
+    expect(ICONS[icon], icon).toBeDefined();
+    const looks = members.map(([path, badge]) => {
+      const art = placeholderArt(path);
+      expect(art, path).toMatchObject({ kind: "icon", icon, badge });
+      return JSON.stringify(art);
+    });
+    expect(new Set(looks).size, members.join()).toBe(members.length);
+  });
+
+  it.each([
+    // Rank medals beside the level and power icons of the board.
+    ["leaderboard", ["image/com/rank/icon_num1", "image/com/rank/icon_lv", "image/com/rank/icon_zdl"]],
+    // A stage tier and its tab's face, pressed and not.
+    [
+      "stage select",
+      [
+        "image/cn/stageSelect/icon_guanka1",
+        "image/cn/stageSelect/btn_guanka_normal",
+        "image/cn/stageSelect/btn_guanka_downl",
+      ],
+    ],
+    // A skill, its slot's backdrop and the awakening dots.
+    ["skill tab", ["image/skill/1001", "image/common/skill_bg", "image/com/bag/skillDot1", "image/com/bag/skillDot2"]],
+    // The rune backdrop and its "?" and "+" slots.
+    [
+      "rune slots",
+      ["image/com/fushi/fuwen_bg", "image/com/fushi/icon_fuwen_wenhao", "image/com/fushi/icon_fuwen_jiahao"],
+    ],
+    ["VIP", ["image/vipIcon/icon_vip_0", "image/vip/icon_exp"]],
+    ["tasks", ["image/cn/task/box1", "image/cn/achievement/1"]],
+  ])("draws different things of the %s apart", (_, paths) => {
+    const looks = paths.map((p) => placeholderArt(p));
+    expect(new Set(looks.map((a) => JSON.stringify(a))).size, paths.join()).toBe(paths.length);
+    // The first is the thing; the others are other kinds of thing and never draw its icon.
+    const [thing, ...others] = looks;
+    for (const a of others) if ("icon" in a && "icon" in thing) expect(a.icon).not.toBe(thing.icon);
+    for (const a of looks) if ("icon" in a) expect(ICONS[a.icon], a.icon).toBeDefined();
   });
 
   it("bundles every icon it can pick, and only outlines", () => {

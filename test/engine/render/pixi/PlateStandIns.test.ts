@@ -121,3 +121,19 @@ describe("captions of stand-ins belong to the sprite that shows them", () => {
     expect(painted.map((w) => w.map((l: any) => l.text).join(""))).toEqual(["百战勇士", "屠龙者"]);
   });
 });
+
+describe("badges of a series' members", () => {
+  it.each([
+    ["image/com/rank/icon_num2", 80, 80, ["2"]],
+    ["image/cn/guild/icon_baoxiangb", 64, 64, ["B"]],
+    ["image/com/fushi/icon_fuwen_jiahao", 90, 90, ["+"]],
+    // A strip shows no icon, and so no badge over the texts that lie on it.
+    ["image/horsehead/9013", 380, 60, []],
+    // A picture outside any series writes nothing.
+    ["image/cn/mineWar/kfzShuijing", 80, 80, []],
+  ])("%s at %ix%i writes %j", (path, w, h, texts) => {
+    const { ctx, written } = recordingContext();
+    drawPlaceholder(ctx, path, w, h, 0x5a5a78, false);
+    expect(written.map((t) => t.text)).toEqual(texts);
+  });
+});

@@ -82,6 +82,18 @@ describe("the page's first script", () => {
     expect(late.filter((f) => !features.has(f))).toEqual([]);
   });
 
+  it("is followed by a feature chunk without the decoders, records and handler classes that load after the first cave", () => {
+    const later = [
+      "src/net/catalogue/laterDecoders.generated.ts",
+      "src/net/catalogue/handlers.generated.ts",
+      "src/net/records/laterRecords.generated.ts",
+    ];
+    const features = staticReach(files, "src/FeatureModules.ts");
+    expect(later.filter((f) => first.has(f) || features.has(f))).toEqual([]);
+    const rest = staticReach(files, "src/LaterModules.ts");
+    expect(later.filter((f) => !rest.has(f))).toEqual([]);
+  });
+
   it("holds none of the game's item windows and cells, which come with the feature chunk", () => {
     const late = [
       "src/common/AlertFullBag.ts",

@@ -4,6 +4,7 @@
 // waits for it before the main screen opens. Each class that the framework reaches by name
 // registers itself in its own file, so this list only loads them.
 import { loadLaterModules } from "./LoginModules";
+import { Routes } from "./manager/Routes";
 import { LATER_OPCODES } from "./net/catalogue/lateDecoders.generated";
 import { MsgHandler } from "./net/MsgHandler";
 import "./broadcast/CenterBroadcast";
@@ -110,3 +111,6 @@ import "./ui/alert/PetLvUpModule";
 
 // A frame of a family whose handlers come with the later chunk loads it at once, and waits for it.
 MsgHandler.deferDecoders(LATER_OPCODES, () => void loadLaterModules());
+// A screen opened before the first cave shows comes with the later chunk too: the replies to what
+// it asks wait for that chunk, and the screen must not show before them.
+Routes.companion = loadLaterModules;

@@ -47,7 +47,9 @@ function run(tag, extra) {
 const started = Date.now();
 const HALVES = 2;
 const results = await Promise.all([
-  ...Array.from({ length: HALVES }, (_, i) => run(`suite ${i + 1}`, ["--exclude", ATLAS, `--shard=${i + 1}/${HALVES}`])),
+  ...Array.from({ length: HALVES }, (_, i) =>
+    run(`suite ${i + 1}`, ["--exclude", ATLAS, `--shard=${i + 1}/${HALVES}`]),
+  ),
   run("atlas", [ATLAS]),
 ]);
 const minutes = ((Date.now() - started) / 60_000).toFixed(1);

@@ -1,6 +1,7 @@
 // Generates the protocol code from the message catalogue (src/net/catalogue/*.json):
 // - the CG_ encoders that load with the page inside the marked region of src/net/Msg.ts, with a
-//   declaration of every other, and those others in src/net/catalogue/lateEncoders.generated.ts,
+//   declaration of every other, and those others in src/net/catalogue/lateEncoders.generated.ts
+//   (those that no code of the page or the feature chunk calls in laterEncoders.generated.ts),
 // - the GC_ decoders of the login road and the filling of gcFun inside the marked region of
 //   src/net/MsgHandler.ts, the others in src/net/catalogue/lateDecoders.generated.ts,
 // - the decoders of the handler classes that load once the first cave shows in
@@ -45,6 +46,7 @@ export const HANDLERS_INDEX = "src/net/catalogue/handlers.generated.ts";
 export const LOGIN_HANDLERS_INDEX = "src/net/catalogue/loginHandlers.generated.ts";
 export const LATE_DECODERS = "src/net/catalogue/lateDecoders.generated.ts";
 export const LATE_ENCODERS = "src/net/catalogue/lateEncoders.generated.ts";
+export const LATER_ENCODERS = "src/net/catalogue/laterEncoders.generated.ts";
 export const FEATURE_HANDLERS_INDEX = "src/net/catalogue/featureHandlers.generated.ts";
 export const LATER_DECODERS = "src/net/catalogue/laterDecoders.generated.ts";
 /**
@@ -230,7 +232,7 @@ export function renderEncoders(cat) {
     out.push("  }");
   }
   out.push("");
-  out.push("  // The others come with the feature chunk (catalogue/lateEncoders.generated.ts).");
+  out.push("  // The others come with the feature chunk (catalogue/lateEncoders.generated.ts) or the later one.");
   for (const m of cat.outgoing)
     if (!page.has(m.name)) out.push(...callLike("  ", `declare static ${m.name}: `, encoderParams(m), " => void;"));
   return out.join("\n");
@@ -251,18 +253,74 @@ const KIND_LETTERS = {
 /** The letters of a message's field kinds, or "_" for none. */
 const kindLetters = (m) => m.fields.map((k) => KIND_LETTERS[k]).join("") || "_";
 
+const STATIC_IMPORT = /^\s*(import|export)\s+(type\s+)?([^'"]*?)\s*from\s*["']([^"']+)["']/gm;
+const BARE_IMPORT = /^\s*import\s+["']([^"']+)["']/gm;
+
+/** The run-time imports of a source text (type-only ones create no edge). */
+function runtimeImports(text) {
+  const code = text.replace(/\/\*[\s\S]*?\*\//g, "").replace(/^\s*\/\/.*$/gm, "");
+  const out = [];
+  for (const m of code.matchAll(STATIC_IMPORT)) {
+    const braces = m[3].match(/^\{([\s\S]*)\}$/);
+    const names = braces
+      ? braces[1]
+          .split(",")
+          .map((x) => x.trim())
+          .filter(Boolean)
+      : [];
+    if (!m[2] && !(braces && names.every((x) => x.startsWith("type ")))) out.push(m[4]);
+  }
+  for (const m of code.matchAll(BARE_IMPORT)) out.push(m[1]);
+  return out;
+}
+
+/** The source files that load with the page or the feature chunk: the static imports of both, followed through. */
+export function featureChunkFiles(root = ROOT) {
+  const seen = new Map();
+  const walk = (file) => {
+    if (seen.has(file)) return;
+    const abs = path.join(root, file);
+    if (!fs.existsSync(abs)) return;
+    const text = fs.readFileSync(abs, "utf8");
+    seen.set(file, text);
+    for (const spec of runtimeImports(text)) {
+      if (!spec.startsWith(".")) continue;
+      const base = path.posix.normalize(path.posix.join(path.posix.dirname(file), spec));
+      const hit = [base, `${base}.ts`, `${base}/index.ts`].find(
+        (c) => c.endsWith(".ts") && fs.existsSync(path.join(root, c)),
+      );
+      if (hit) walk(hit);
+    }
+  };
+  walk("src/boot.ts");
+  walk("src/FeatureModules.ts");
+  return seen;
+}
+
 /**
- * The encoders past the page's, which the feature chunk puts on Msg: a row per message and one
- * writer per list of field kinds, which makes each encoder once (fixed arity, nothing allocated but
- * the frame), so the chunk carries each message's name and layout once.
+ * The encoders that load with the later chunk: every one past the page's that no code of the page or
+ * the feature chunk calls. The others call them from screens loaded on first open, which come with
+ * the later chunk, and from the later chunk itself.
  */
-export function renderLateEncoders(cat) {
+export function laterEncoders(cat, root = ROOT) {
+  const called = new Set();
+  for (const [file, text] of featureChunkFiles(root)) {
+    if (file === REGIONS.encoders.file || file.startsWith("src/net/catalogue/")) continue;
+    const code = text.replace(/\/\*[\s\S]*?\*\//g, "").replace(/\/\/.*$/gm, "");
+    for (const [name] of code.matchAll(/\bCG_[A-Z0-9_]+\b/g)) called.add(name);
+  }
   const page = pageEncoders(cat);
-  const late = cat.outgoing.filter((m) => !page.has(m.name));
+  return new Set(cat.outgoing.filter((m) => !page.has(m.name) && !called.has(m.name)).map((m) => m.name));
+}
+
+/**
+ * Encoders as rows put on Msg by the chunk that loads them: a row per message and one writer per
+ * list of field kinds, which makes each encoder once (fixed arity, nothing allocated but the frame),
+ * so the chunk carries each message's name and layout once.
+ */
+function renderEncoderRows(messages, header, exportName) {
   const lines = [
-    "// Generated by tools/gen-catalogue.mjs: the encoders that come with the feature chunk; bindHandlers.ts",
-    "// puts them on Msg, which declares them. Each is made once from its row by the writer of its field",
-    "// kinds, so it keeps its fixed arity and allocates nothing but the frame.",
+    ...header,
     'import { Msg } from "../Msg";',
     "",
     "type Encoder = (...args: never[]) => void;",
@@ -271,7 +329,7 @@ export function renderLateEncoders(cat) {
     "const WRITERS: Record<string, (opcode: number, name: string) => Encoder> = {",
   ];
   const bySig = new Map();
-  for (const m of late) if (!bySig.has(kindLetters(m))) bySig.set(kindLetters(m), m);
+  for (const m of messages) if (!bySig.has(kindLetters(m))) bySig.set(kindLetters(m), m);
   for (const [sig, m] of [...bySig].sort(([x], [y]) => (x < y ? -1 : x > y ? 1 : 0))) {
     const params = encoderParams(m);
     lines.push(`  ${sig}: (opcode, name) =>`);
@@ -287,15 +345,43 @@ export function renderLateEncoders(cat) {
   lines.push("");
   lines.push("/** Name, opcode and field kinds of each message. */");
   lines.push("const ROWS = [");
-  for (const m of late) lines.push(`  "${m.name} ${m.opcode} ${kindLetters(m)}",`);
+  for (const m of messages) lines.push(`  "${m.name} ${m.opcode} ${kindLetters(m)}",`);
   lines.push("];");
   lines.push("");
-  lines.push("export const LATE_ENCODERS: Record<string, Encoder> = {};");
+  lines.push(`export const ${exportName}: Record<string, Encoder> = {};`);
   lines.push("for (const row of ROWS) {");
   lines.push('  const [name, opcode, kinds] = row.split(" ");');
-  lines.push("  LATE_ENCODERS[name] = WRITERS[kinds](Number(opcode), name);");
+  lines.push(`  ${exportName}[name] = WRITERS[kinds](Number(opcode), name);`);
   lines.push("}");
   return `${lines.join("\n")}\n`;
+}
+
+/** The encoders past the page's that the feature chunk puts on Msg. */
+export function renderLateEncoders(cat, root = ROOT) {
+  const page = pageEncoders(cat);
+  const later = laterEncoders(cat, root);
+  return renderEncoderRows(
+    cat.outgoing.filter((m) => !page.has(m.name) && !later.has(m.name)),
+    [
+      "// Generated by tools/gen-catalogue.mjs: the encoders that come with the feature chunk; bindHandlers.ts",
+      "// puts them on Msg, which declares them. Each is made once from its row by the writer of its field",
+      "// kinds, so it keeps its fixed arity and allocates nothing but the frame.",
+    ],
+    "LATE_ENCODERS",
+  );
+}
+
+/** The encoders of the families the first cave does not hear from, which the later chunk puts on Msg. */
+export function renderLaterEncoders(cat, root = ROOT) {
+  const later = laterEncoders(cat, root);
+  return renderEncoderRows(
+    cat.outgoing.filter((m) => later.has(m.name)),
+    [
+      "// Generated by tools/gen-catalogue.mjs: the encoders that come with the later chunk, which the screens",
+      "// that send them come with; bindLaterHandlers.ts puts them on Msg, which declares them.",
+    ],
+    "LATER_ENCODERS",
+  );
 }
 
 /** The handler classes of the login road's area. */
@@ -543,7 +629,8 @@ export function generate(root = ROOT) {
   files[FEATURE_HANDLERS_INDEX] = renderFeatureHandlersIndex(cat);
   files[LATE_DECODERS] = renderLateDecoders(cat);
   files[LATER_DECODERS] = renderLaterDecoders(cat, loadRecordSchema(root));
-  files[LATE_ENCODERS] = renderLateEncoders(cat);
+  files[LATE_ENCODERS] = renderLateEncoders(cat, root);
+  files[LATER_ENCODERS] = renderLaterEncoders(cat, root);
   const newHandlers = {};
   for (const [cls, messages] of handlerClasses(cat)) {
     if (FOREIGN_HANDLERS.has(cls)) continue;

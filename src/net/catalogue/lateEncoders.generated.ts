@@ -7,12 +7,6 @@ type Encoder = (...args: never[]) => void;
 
 /** A writer per list of field kinds: b byte, s short, i int, d double, t string; B, S, I their lists; _ none. */
 const WRITERS: Record<string, (opcode: number, name: string) => Encoder> = {
-  I: (opcode, name) =>
-    (p1: ArrayLike<number>) => {
-      if (!Msg.begin(opcode)) return;
-      Msg.writeIntArray(p1);
-      Msg.finish(opcode, name);
-    },
   II: (opcode, name) =>
     (p1: ArrayLike<number>, p2: ArrayLike<number>) => {
       if (!Msg.begin(opcode)) return;
@@ -27,20 +21,6 @@ const WRITERS: Record<string, (opcode: number, name: string) => Encoder> = {
       Msg.writeShortArray(p2);
       Msg.finish(opcode, name);
     },
-  ISI: (opcode, name) =>
-    (p1: ArrayLike<number>, p2: ArrayLike<number>, p3: ArrayLike<number>) => {
-      if (!Msg.begin(opcode)) return;
-      Msg.writeIntArray(p1);
-      Msg.writeShortArray(p2);
-      Msg.writeIntArray(p3);
-      Msg.finish(opcode, name);
-    },
-  S: (opcode, name) =>
-    (p1: ArrayLike<number>) => {
-      if (!Msg.begin(opcode)) return;
-      Msg.writeShortArray(p1);
-      Msg.finish(opcode, name);
-    },
   _: (opcode, name) =>
     () => {
       if (!Msg.begin(opcode)) return;
@@ -52,13 +32,6 @@ const WRITERS: Record<string, (opcode: number, name: string) => Encoder> = {
       Msg.writeByte(p1);
       Msg.finish(opcode, name);
     },
-  bI: (opcode, name) =>
-    (p1: number, p2: ArrayLike<number>) => {
-      if (!Msg.begin(opcode)) return;
-      Msg.writeByte(p1);
-      Msg.writeIntArray(p2);
-      Msg.finish(opcode, name);
-    },
   bb: (opcode, name) =>
     (p1: number, p2: number) => {
       if (!Msg.begin(opcode)) return;
@@ -66,130 +39,10 @@ const WRITERS: Record<string, (opcode: number, name: string) => Encoder> = {
       Msg.writeByte(p2);
       Msg.finish(opcode, name);
     },
-  bbb: (opcode, name) =>
-    (p1: number, p2: number, p3: number) => {
-      if (!Msg.begin(opcode)) return;
-      Msg.writeByte(p1);
-      Msg.writeByte(p2);
-      Msg.writeByte(p3);
-      Msg.finish(opcode, name);
-    },
-  bbi: (opcode, name) =>
-    (p1: number, p2: number, p3: number) => {
-      if (!Msg.begin(opcode)) return;
-      Msg.writeByte(p1);
-      Msg.writeByte(p2);
-      Msg.writeInt(p3);
-      Msg.finish(opcode, name);
-    },
-  bbs: (opcode, name) =>
-    (p1: number, p2: number, p3: number) => {
-      if (!Msg.begin(opcode)) return;
-      Msg.writeByte(p1);
-      Msg.writeByte(p2);
-      Msg.writeShort(p3);
-      Msg.finish(opcode, name);
-    },
-  bi: (opcode, name) =>
-    (p1: number, p2: number) => {
-      if (!Msg.begin(opcode)) return;
-      Msg.writeByte(p1);
-      Msg.writeInt(p2);
-      Msg.finish(opcode, name);
-    },
-  bii: (opcode, name) =>
-    (p1: number, p2: number, p3: number) => {
-      if (!Msg.begin(opcode)) return;
-      Msg.writeByte(p1);
-      Msg.writeInt(p2);
-      Msg.writeInt(p3);
-      Msg.finish(opcode, name);
-    },
-  bs: (opcode, name) =>
-    (p1: number, p2: number) => {
-      if (!Msg.begin(opcode)) return;
-      Msg.writeByte(p1);
-      Msg.writeShort(p2);
-      Msg.finish(opcode, name);
-    },
-  bsB: (opcode, name) =>
-    (p1: number, p2: number, p3: ArrayLike<number>) => {
-      if (!Msg.begin(opcode)) return;
-      Msg.writeByte(p1);
-      Msg.writeShort(p2);
-      Msg.writeByteArray(p3);
-      Msg.finish(opcode, name);
-    },
-  bsb: (opcode, name) =>
-    (p1: number, p2: number, p3: number) => {
-      if (!Msg.begin(opcode)) return;
-      Msg.writeByte(p1);
-      Msg.writeShort(p2);
-      Msg.writeByte(p3);
-      Msg.finish(opcode, name);
-    },
-  bsi: (opcode, name) =>
-    (p1: number, p2: number, p3: number) => {
-      if (!Msg.begin(opcode)) return;
-      Msg.writeByte(p1);
-      Msg.writeShort(p2);
-      Msg.writeInt(p3);
-      Msg.finish(opcode, name);
-    },
-  bsst: (opcode, name) =>
-    (p1: number, p2: number, p3: number, p4: string) => {
-      if (!Msg.begin(opcode)) return;
-      Msg.writeByte(p1);
-      Msg.writeShort(p2);
-      Msg.writeShort(p3);
-      Msg.writeString(p4);
-      Msg.finish(opcode, name);
-    },
-  bt: (opcode, name) =>
-    (p1: number, p2: string) => {
-      if (!Msg.begin(opcode)) return;
-      Msg.writeByte(p1);
-      Msg.writeString(p2);
-      Msg.finish(opcode, name);
-    },
-  bti: (opcode, name) =>
-    (p1: number, p2: string, p3: number) => {
-      if (!Msg.begin(opcode)) return;
-      Msg.writeByte(p1);
-      Msg.writeString(p2);
-      Msg.writeInt(p3);
-      Msg.finish(opcode, name);
-    },
-  bttttt: (opcode, name) =>
-    (p1: number, p2: string, p3: string, p4: string, p5: string, p6: string) => {
-      if (!Msg.begin(opcode)) return;
-      Msg.writeByte(p1);
-      Msg.writeString(p2);
-      Msg.writeString(p3);
-      Msg.writeString(p4);
-      Msg.writeString(p5);
-      Msg.writeString(p6);
-      Msg.finish(opcode, name);
-    },
   i: (opcode, name) =>
     (p1: number) => {
       if (!Msg.begin(opcode)) return;
       Msg.writeInt(p1);
-      Msg.finish(opcode, name);
-    },
-  ib: (opcode, name) =>
-    (p1: number, p2: number) => {
-      if (!Msg.begin(opcode)) return;
-      Msg.writeInt(p1);
-      Msg.writeByte(p2);
-      Msg.finish(opcode, name);
-    },
-  ibb: (opcode, name) =>
-    (p1: number, p2: number, p3: number) => {
-      if (!Msg.begin(opcode)) return;
-      Msg.writeInt(p1);
-      Msg.writeByte(p2);
-      Msg.writeByte(p3);
       Msg.finish(opcode, name);
     },
   ibbbbS: (opcode, name) =>
@@ -222,33 +75,10 @@ const WRITERS: Record<string, (opcode: number, name: string) => Encoder> = {
       Msg.writeInt(p2);
       Msg.finish(opcode, name);
     },
-  iii: (opcode, name) =>
-    (p1: number, p2: number, p3: number) => {
-      if (!Msg.begin(opcode)) return;
-      Msg.writeInt(p1);
-      Msg.writeInt(p2);
-      Msg.writeInt(p3);
-      Msg.finish(opcode, name);
-    },
-  itt: (opcode, name) =>
-    (p1: number, p2: string, p3: string) => {
-      if (!Msg.begin(opcode)) return;
-      Msg.writeInt(p1);
-      Msg.writeString(p2);
-      Msg.writeString(p3);
-      Msg.finish(opcode, name);
-    },
   s: (opcode, name) =>
     (p1: number) => {
       if (!Msg.begin(opcode)) return;
       Msg.writeShort(p1);
-      Msg.finish(opcode, name);
-    },
-  sb: (opcode, name) =>
-    (p1: number, p2: number) => {
-      if (!Msg.begin(opcode)) return;
-      Msg.writeShort(p1);
-      Msg.writeByte(p2);
       Msg.finish(opcode, name);
     },
   sbb: (opcode, name) =>
@@ -259,25 +89,6 @@ const WRITERS: Record<string, (opcode: number, name: string) => Encoder> = {
       Msg.writeByte(p3);
       Msg.finish(opcode, name);
     },
-  sbbbb: (opcode, name) =>
-    (p1: number, p2: number, p3: number, p4: number, p5: number) => {
-      if (!Msg.begin(opcode)) return;
-      Msg.writeShort(p1);
-      Msg.writeByte(p2);
-      Msg.writeByte(p3);
-      Msg.writeByte(p4);
-      Msg.writeByte(p5);
-      Msg.finish(opcode, name);
-    },
-  sbbi: (opcode, name) =>
-    (p1: number, p2: number, p3: number, p4: number) => {
-      if (!Msg.begin(opcode)) return;
-      Msg.writeShort(p1);
-      Msg.writeByte(p2);
-      Msg.writeByte(p3);
-      Msg.writeInt(p4);
-      Msg.finish(opcode, name);
-    },
   sbbss: (opcode, name) =>
     (p1: number, p2: number, p3: number, p4: number, p5: number) => {
       if (!Msg.begin(opcode)) return;
@@ -286,28 +97,6 @@ const WRITERS: Record<string, (opcode: number, name: string) => Encoder> = {
       Msg.writeByte(p3);
       Msg.writeShort(p4);
       Msg.writeShort(p5);
-      Msg.finish(opcode, name);
-    },
-  si: (opcode, name) =>
-    (p1: number, p2: number) => {
-      if (!Msg.begin(opcode)) return;
-      Msg.writeShort(p1);
-      Msg.writeInt(p2);
-      Msg.finish(opcode, name);
-    },
-  sit: (opcode, name) =>
-    (p1: number, p2: number, p3: string) => {
-      if (!Msg.begin(opcode)) return;
-      Msg.writeShort(p1);
-      Msg.writeInt(p2);
-      Msg.writeString(p3);
-      Msg.finish(opcode, name);
-    },
-  ss: (opcode, name) =>
-    (p1: number, p2: number) => {
-      if (!Msg.begin(opcode)) return;
-      Msg.writeShort(p1);
-      Msg.writeShort(p2);
       Msg.finish(opcode, name);
     },
   ssi: (opcode, name) =>
@@ -327,807 +116,75 @@ const WRITERS: Record<string, (opcode: number, name: string) => Encoder> = {
       Msg.writeByte(p4);
       Msg.finish(opcode, name);
     },
-  sss: (opcode, name) =>
-    (p1: number, p2: number, p3: number) => {
-      if (!Msg.begin(opcode)) return;
-      Msg.writeShort(p1);
-      Msg.writeShort(p2);
-      Msg.writeShort(p3);
-      Msg.finish(opcode, name);
-    },
   t: (opcode, name) =>
     (p1: string) => {
       if (!Msg.begin(opcode)) return;
       Msg.writeString(p1);
       Msg.finish(opcode, name);
     },
-  tb: (opcode, name) =>
-    (p1: string, p2: number) => {
-      if (!Msg.begin(opcode)) return;
-      Msg.writeString(p1);
-      Msg.writeByte(p2);
-      Msg.finish(opcode, name);
-    },
-  ts: (opcode, name) =>
-    (p1: string, p2: number) => {
-      if (!Msg.begin(opcode)) return;
-      Msg.writeString(p1);
-      Msg.writeShort(p2);
-      Msg.finish(opcode, name);
-    },
-  tt: (opcode, name) =>
-    (p1: string, p2: string) => {
-      if (!Msg.begin(opcode)) return;
-      Msg.writeString(p1);
-      Msg.writeString(p2);
-      Msg.finish(opcode, name);
-    },
 };
 
 /** Name, opcode and field kinds of each message. */
 const ROWS = [
-  "CG_AA_DISCONNECT 1 ii",
-  "CG_DAILY_COPY_BASE_QUERY 3 _",
-  "CG_ACE_DETAIL_QUERY 5 s",
-  "CG_BAG_ADD_CAP 8 b",
-  "CG_BAG_DISCARD 9 S",
-  "CG_BAG_DISCARD_QUICK 10 _",
-  "CG_BAG_SHORTCUT 12 IS",
-  "CG_BAG_TO_STORE 13 bs",
   "CG_BOX_PRICE 14 s",
-  "CG_BUFFER_STEP 15 _",
-  "CG_SECRET_ROOM_OPEN 16 _",
-  "CG_PET_EXPLORE_GET 17 _",
   "CG_CAVE_ENTER 18 s",
   "CG_CAVE_FIX_LOAD 19 ii",
   "CG_CAVE_LEAVE 20 _",
   "CG_CAVE_MAP_INFO 21 IS",
   "CG_CAVE_MONSTER_INFO 22 II",
-  "CG_CHAT 23 itt",
   "CG_COMBAT_BEGIN 24 ibbbbbb",
-  "CG_COMBAT_ESCAPE_BEGIN 25 i",
-  "CG_COMBAT_ESCAPE_END 26 i",
   "CG_COMBAT_FINISH 27 i",
   "CG_COMBAT_RESUME 28 i",
-  "CG_DIG_WALL 29 s",
-  "CG_DRAW_GET 30 bb",
-  "CG_DRAW_QUERY 31 _",
-  "CG_DRAW_STORE_TO_BAG 32 s",
-  "CG_DRAW_STORE_LIST 33 _",
-  "CG_DROP_HP 34 s",
   "CG_ELEMENT_STAND 35 sbb",
   "CG_ELEMENT_TOUCH 36 ibbbbS",
-  "CG_EQUIP_PUT_OFF 37 s",
   "CG_EQUIP_PUT_ON 38 s",
-  "CG_EQUIP_SELL 39 I",
-  "CG_EQUIP_SELL_QUICK 40 _",
-  "CG_HANDBOOK_INFO 43 sb",
-  "CG_HANDBOOK_LIST 44 _",
   "CG_HERO_REVIVE 46 b",
   "CG_ITEM_USE 47 ssib",
-  "CG_MAGIC_DESK_DEL_ITEMS 49 S",
-  "CG_MAGIC_DESK_QUERY 50 i",
-  "CG_LIANJINLU_GET 52 _",
-  "CG_LIANJINLU_LIST 53 _",
-  "CG_LIANJINLU_LVUP 54 _",
-  "CG_ROLE_CHANGE_FACE 55 bbb",
-  "CG_SET_LOCK 58 bsb",
-  "CG_SET_NONEW 59 s",
-  "CG_SHOP_BUY 60 ib",
-  "CG_SHOP_CAVE_BUY 61 ii",
-  "CG_SHOP_QUERY 62 b",
-  "CG_SHOP_SELL 63 I",
-  "CG_SHOP_SELL_QUICK 64 _",
-  "CG_SHOP_UPDATE 65 b",
   "CG_SKILL_CAVE_FIRE 66 sbbss",
   "CG_SKILL_DESC_QUERY 67 s",
   "CG_SKILL_FIGHT_FIRE 68 ssi",
   "CG_SKILL_RESET 69 _",
   "CG_SKILL_UP 70 s",
-  "CG_STORE_ADD_CAP 71 b",
-  "CG_STORE_LIST 72 _",
-  "CG_STORE_TO_BAG 73 s",
-  "CG_STORY_DETAIL 74 s",
-  "CG_STORY_LIST 75 _",
-  "CG_STRENGTHEN_PUT 76 _",
   "CG_STRENGTHEN_QUERY 77 _",
-  "CG_TASK_GET 79 s",
-  "CG_TASK_QUERY 80 _",
-  "CG_TOPUP_ADD 81 b",
-  "CG_TOPUP_FIRST_GET 82 _",
-  "CG_HORSE_RACE_LIST 87 _",
-  "CG_LIANJINLU_QUERY 98 _",
-  "CG_PET_EXPLORE_QUERY 100 _",
-  "CG_WISH_GET 132 _",
-  "CG_WISH_QUERY 133 _",
-  "CG_MEET_ENTER 138 t",
-  "CG_MEET_QUERY 139 _",
-  "CG_FASHION_QUERY 153 _",
-  "CG_RONGLIAN_LIST 182 S",
-  "CG_TOPUP_QUERY 183 b",
   "CG_BILLBOARD_QUERY 188 bb",
   "CG_BOSS_DIE 195 i",
-  "CG_PET_EXPLORE_SET 198 s",
-  "CG_GEM_LIST 202 _",
-  "CG_GEM_MIX 203 i",
-  "CG_SUITEQUIP_SHOP_EXCHANGE 204 bb",
-  "CG_GEM_PUT_OFF 205 bb",
-  "CG_GEM_PUT_ON 206 bbi",
-  "CG_SUITEQUIP_SHOP_QUERY 208 b",
-  "CG_TRAP_DELAY_HURT 210 sbbbb",
   "CG_BEGINSTOYR_GET 211 _",
   "CG_COMBAT_FINISH_CHENGJIU 215 i",
-  "CG_ELEMENT_TOUCH_ROBOT 216 sbbbb",
-  "CG_PATA_ENTER 219 _",
-  "CG_PATA_QUERY 220 _",
-  "CG_PATA_GET 221 _",
-  "CG_GEM_GROUP_QUERY 225 _",
-  "CG_GEM_OPEN_POS 228 b",
-  "CG_FUND_QUERY 229 _",
-  "CG_VIP_QUERY 230 _",
-  "CG_ELEMENT_TREASURE 231 s",
-  "CG_PATA_PASS_GET 238 _",
-  "CG_DEL_MAIL 245 t",
-  "CG_FETCH_ATTACHMENT 246 t",
-  "CG_MAIL_DETAIL 247 t",
-  "CG_MAIL_LIST 248 _",
-  "CG_WISH_UP 255 _",
   "CG_PET_QUERY 258 _",
-  "CG_PET_BATTLE 260 s",
-  "CG_PET_STRENGTH 261 s",
-  "CG_PET_OPEN 265 s",
-  "CG_FAKE_ROLE_DETAIL_PVP 267 t",
-  "CG_PVP_ENTER 268 t",
-  "CG_PVP_FIGHT 269 _",
-  "CG_PVP_QUERY 270 _",
-  "CG_PVP_REWARD_GET 271 b",
-  "CG_PVP_REWARD_LIST 272 b",
-  "CG_PVP_SKILLS 273 S",
-  "CG_FANTASY_ADV_CHAPTER_GET 278 b",
-  "CG_FANTASY_ADV_DAILY_GET 279 _",
-  "CG_FANTASY_ADV_DAILY_QUERY 280 _",
-  "CG_FANTASY_ADV_ENTER 281 b",
-  "CG_FANTASY_ADV_QUERY 282 _",
   "CG_PVP_DEADLINE 288 _",
-  "CG_SHENGTAN_GET 292 iii",
-  "CG_FANTASY_GEM_GROUP_QUERY 294 _",
-  "CG_FANTASY_GEM_MIX 295 i",
-  "CG_FANTASY_GEM_MIX_QUERY 296 i",
-  "CG_FANTASY_GEM_PUT 297 bbs",
-  "CG_FANTASY_GEM_QUERY 298 _",
-  "CG_SHENGTAN_PREVIEW 305 _",
-  "CG_MEDAL_EXP 306 S",
-  "CG_MEDAL_INFO 307 b",
-  "CG_MEDAL_QUERY 308 _",
-  "CG_MEDAL_UP 309 b",
-  "CG_EQUIP_QUICK 317 _",
-  "CG_SLAVE_FIGHT 320 tb",
-  "CG_WING_BATTLE 322 s",
-  "CG_WING_OPEN 323 s",
   "CG_WING_QUERY 324 _",
-  "CG_WING_STRENGTH 325 s",
   "CG_ELEMENT_STAND_OUT 330 sbb",
-  "CG_ERR_LOG 332 t",
-  "CG_FAVORITE 334 _",
-  "CG_BEGINSTOYR_STEP 336 s",
-  "CG_LUCKYCARD_OP 338 bs",
-  "CG_LUCKYCARD_QUERY 339 _",
-  "CG_SUIT_INFO 343 i",
-  "CG_FLASHSALE_BUY 345 _",
-  "CG_FLASHSALE_QUERY 346 _",
-  "CG_MIFA_OP 349 b",
-  "CG_MIFA_QUERY 350 _",
-  "CG_SHARE 353 _",
-  "CG_TOPUP_FIRST_DAILY_GET 355 _",
-  "CG_TOPUP_GIFT_QUERY 360 _",
-  "CG_TOPUP_GIFT_GET 362 b",
-  "CG_PET_EXPLORE_LIST 365 _",
-  "CG_JINGYANCHI_GET 366 _",
-  "CG_JINGYANCHI_LIST 367 _",
-  "CG_SLAVE_QUERY 368 _",
-  "CG_HERO_DIE_GET 369 _",
-  "CG_LIFESTONE_QUERY 372 _",
-  "CG_LIFESTONE_UP 373 _",
-  "CG_JINGYANCHI_LVUP 376 _",
   "CG_ACTIVITY_ENTER 378 b",
   "CG_ACTIVITY_QUERY 379 b",
-  "CG_WORLDBOSS_BILLBOARD 381 _",
-  "CG_MONSTER_ESCAPE_END 387 _",
   "CG_DAILY_REWARD_GET 388 _",
-  "CG_CHARGEGIFT_GEM_GET 389 _",
-  "CG_CHARGEGIFT_GEM_QUERY 390 _",
-  "CG_CHARGEGIFT_STRENTHEN_GET 391 _",
-  "CG_CHARGEGIFT_STRENTHEN_QUERY 392 _",
-  "CG_SALE_GEM_BUY 397 _",
-  "CG_SALE_GEM_QUERY 398 _",
-  "CG_SALE_STRENTHEN_BUY 399 _",
-  "CG_SALE_STRENTHEN_QUERY 400 _",
-  "CG_FACEBOOK_QUERY 405 _",
-  "CG_FACEBOOK_GET 411 s",
-  "CG_FACEBOOK_SET 412 sit",
-  "CG_CHARGEGIFT_GET 414 b",
-  "CG_CHARGEGIFT_QUERY 415 _",
-  "CG_RESOLVE_LIST 418 S",
-  "CG_RESOLVE_QUICK 419 _",
-  "CG_BILLBOARD_BREAKLV 420 _",
-  "CG_RECAST_START 422 bs",
-  "CG_RECAST_QUERY 423 bs",
-  "CG_RECAST_CHOOSE 426 b",
-  "CG_COPY_MATCHING_END 428 _",
-  "CG_COPY_MATCHING_START 429 _",
-  "CG_COPY_MATCHING_READY 432 _",
-  "CG_BILLBOARD_BUY 433 i",
-  "CG_BILLBOARD_SHOP 434 _",
-  "CG_QQPF_DAILY_GET 440 s",
-  "CG_FLASHSALE_QUERY2 441 _",
-  "CG_PRESENT_CHECK 445 s",
-  "CG_HERO_HELP 447 i",
   "CG_ENTER_CAVE_OK 448 _",
-  "CG_FASHION_WEAR 451 sss",
-  "CG_CDK 452 tt",
-  "CG_TOPUP_SECOND_GET 454 _",
-  "CG_QQ_ATTR 458 _",
-  "CG_QQ_DAILY_GET 459 _",
-  "CG_QQ_DAILY_QUERY 460 _",
-  "CG_QQ_LV_GET 461 i",
-  "CG_QQ_LV_QUERY 462 _",
-  "CG_QQ_START_GET 463 _",
-  "CG_QQ_START_QUERY 464 _",
-  "CG_QQPF_DAILY_QUERY 468 s",
-  "CG_WANBA_LIBAO 476 i",
   "CG_CAVELOG_HARVEST 478 b",
-  "CG_TIMELIMIT_TASK_SUBLIST 483 s",
-  "CG_ZRK_TOKEN 484 bb",
-  "CG_GEM_RESOLVE 488 i",
-  "CG_MONSTERCARD_LVUP 489 i",
-  "CG_WUJIN_ENTER 490 _",
-  "CG_MONSTERCARD_GROUP 491 _",
-  "CG_MONSTERCARD_QUERY 492 _",
-  "CG_WORLDBOSS_REWARD_LIST 497 _",
-  "CG_QQPF_LV_GET 499 si",
-  "CG_QQPF_LV_QUERY 500 s",
-  "CG_QQPF_START_GET 501 s",
-  "CG_QQPF_START_QUERY 502 s",
-  "CG_HORSE_BATTLE 509 s",
-  "CG_HORSE_OPEN 511 s",
   "CG_HORSE_QUERY 512 _",
-  "CG_HORSE_STRENGTH 513 s",
-  "CG_SEVENDAY_DAILY_GET 518 bb",
-  "CG_SEVENDAY_DAYSLIBAO_GET 519 bb",
-  "CG_SEVENDAY_QUERY 520 _",
-  "CG_DATI_BILLBOARD 524 _",
-  "CG_RACE_ENROLL 529 b",
-  "CG_RACE_REWARD 530 _",
-  "CG_SHOP_YUANBAO_BUY 532 bii",
-  "CG_MONSTERCARD_ADD_CAP 537 _",
-  "CG_MONSTERCARD_BUY_ITEM 538 b",
-  "CG_MONSTERCARD_BUY_LIST 539 b",
-  "CG_MONSTERCARD_BUY_REFRESH 540 _",
-  "CG_MONSTERCARD_SALE_DOWN 541 b",
-  "CG_MONSTERCARD_SALE_ITEM 542 ISI",
-  "CG_MONSTERCARD_SALE_LIST 543 _",
-  "CG_MONSTERCARD_CARDS_LIST 551 _",
-  "CG_MONSTERCARD_SALE_UP 552 b",
-  "CG_SKILL_MULTI_FIRE 554 sbbi",
-  "CG_SHOP_YUANBAO_QUERY 556 b",
-  "CG_BREAKLV_GIFT_BUY 559 _",
-  "CG_BREAKLV_GIFT_QUERY 560 _",
-  "CG_JINGYANCHI_QUERY 562 _",
-  "CG_FRIEND_APPLY 566 t",
-  "CG_FRIEND_APPLY_QUERY 567 _",
-  "CG_FRIEND_BILLBOARDYUANBAO 568 tb",
-  "CG_FRIEND_DEL 569 t",
   "CG_FRIEND_QUERY 570 t",
-  "CG_FRIEND_OP 575 tb",
-  "CG_FRIEND_CALL 581 t",
-  "CG_FRIEND_CALL_QUERY 582 _",
-  "CG_EVENT_SHARE_GET 584 b",
-  "CG_XKZL_REWARDS_SHOW 587 _",
-  "CG_UNION_OP 590 tb",
-  "CG_UNION_CREATE 591 t",
-  "CG_UNION_DETAIL 592 t",
-  "CG_UNION_JOB 593 ts",
-  "CG_UNION_JOIN 594 ts",
-  "CG_UNION_KICK 595 t",
-  "CG_UNION_LEAVE 596 _",
-  "CG_UNION_LIST 597 ts",
-  "CG_UNION_SHOP_LIST 598 _",
   "CG_UNION_QUERY 599 _",
-  "CG_UNION_RESIGN 600 _",
-  "CG_QQPF_DAYS_GET 608 ss",
-  "CG_QQPF_DAYS_QUERY 609 s",
-  "CG_FAVORITE_QUERY 612 _",
-  "CG_TITLE_QUERY 615 _",
-  "CG_TITLE_USE 616 i",
-  "CG_TITLE_SET_NONEW 619 s",
-  "CG_MERGEACT_AIM_GET 621 bb",
-  "CG_MERGEACT_AIM_QUERY 622 _",
-  "CG_MERGEACT_SSHOP_BUY 624 i",
-  "CG_MERGEACT_SSHOP_QUERY 625 _",
-  "CG_MERGEACT_YSHOP_BUY 626 i",
-  "CG_MERGEACT_YSHOP_QUERY 627 _",
-  "CG_TITLE_CONFIG 633 _",
-  "CG_MERGEACT_BILLBOARD 637 _",
-  "CG_MJSL_QUERY 640 _",
-  "CG_DRAW_JIFEN_GET 644 b",
-  "CG_OPENACT_AIM_GET 645 bb",
-  "CG_OPENACT_AIM_QUERY 646 _",
-  "CG_OPENACT_BILLBOARD 647 _",
-  "CG_MJSL_ENTER 651 i",
-  "CG_DAILY_ACT_QUERY 654 _",
-  "CG_MJSL_FAIL 656 _",
-  "CG_RESOURCE_ENTER 658 s",
-  "CG_RESOURCE_LOG 659 s",
-  "CG_RESOURCE_QUERY 660 bi",
-  "CG_SCORESHOP_BUY 666 i",
-  "CG_SCORESHOP_QUERY 667 _",
-  "CG_SPYBSHOP_BUY 668 i",
-  "CG_SPYBSHOP_QUERY 669 _",
-  "CG_DEGREE_GET 678 s",
-  "CG_DAILY_COPY_ENTER 681 b",
-  "CG_DAILY_BOSS_BASE_QUERY 684 _",
-  "CG_DAILY_BOSS_FIGHT 685 s",
-  "CG_DAILY_BOSS_INFO 686 _",
-  "CG_WISH_LIST 687 _",
-  "CG_TIMELIMIT_TASK_GET 690 ss",
-  "CG_TIMELIMIT_TASK_LIST 691 _",
-  "CG_SECRET_ROOM_CHECK 695 _",
-  "CG_DRAW_CARD_GET 697 b",
-  "CG_DRAW_CARD_POOL_QUERY 698 _",
-  "CG_DRAW_CARD_QUERY 699 _",
-  "CG_JINGLING_BUY 703 s",
-  "CG_ACE_GET 708 i",
-  "CG_CRAZYBANG_AIM_GET 709 bb",
-  "CG_CRAZYBANG_AIM_QUERY 711 _",
-  "CG_CRAZYBANG_BILLBOARD 712 _",
-  "CG_MAGIC_DESK_PUT 716 bsi",
-  "CG_HORSE_RACE_GET 721 _",
-  "CG_HORSE_RACE_QUERY 722 _",
-  "CG_HORSE_RACE_SET 723 s",
-  "CG_RICH_END 729 _",
-  "CG_RICH_ENTER 730 _",
-  "CG_RICH_GO 731 _",
-  "CG_RICH_QUERY 734 _",
-  "CG_RICH_RANK 736 _",
-  "CG_BAG_TO_RICHBAG 740 bs",
-  "CG_RICHBAG_ADD_CAP 741 b",
-  "CG_RICHBAG_LIST 742 _",
-  "CG_RICHBAG_TO_BAG 743 s",
-  "CG_WX_SHARE_OK 751 _",
-  "CG_WEIXIN_FRIENDHELP_QUERY 752 _",
-  "CG_YIWU_SELECT 754 i",
-  "CG_LIANSAI_MOBAI 756 bb",
-  "CG_LIANSAI_QUERY 757 b",
-  "CG_LIANSAI_LOG 760 _",
-  "CG_HUNTER_END 762 _",
-  "CG_HUNTER_GET 763 _",
-  "CG_YIWU_USE 765 ibb",
-  "CG_WEIXINLIBAO_QUERY 767 _",
-  "CG_ROBOT_FIGHT 769 _",
-  "CG_ROBOT_LOGIN 770 i",
-  "CG_ROBOT_HEARTBEAT 771 _",
-  "CG_HUNTER_QUERY 772 _",
-  "CG_HUNTER_START 773 _",
   "CG_WXDL_FINISH 777 _",
-  "CG_SLAVE_RELEASE 778 t",
-  "CG_SLAVE_ROB 779 t",
-  "CG_SLAVE_AFTER_WIN 782 t",
-  "CG_XILIAN_DO 784 bsB",
-  "CG_XILIAN_QUERY 786 _",
-  "CG_DAILY_CHARGE_GET 788 _",
-  "CG_DAILY_CHARGE_QUERY 789 _",
-  "CG_WEIXIN_SHARE_OK 792 b",
-  "CG_XILIAN_ITEM_QUERY 798 bs",
   "CG_WXDL_CREATEMONSTER 801 _",
-  "CG_TASK_SHARE_OK 805 _",
-  "CG_UNION_JOIN_LIST 806 _",
-  "CG_UNION_MEMBER_LIST 807 _",
-  "CG_UNION_RANK_LIST 808 _",
-  "CG_UNION_SHOP_BUY 812 i",
-  "CG_UNION_BOSS_ENTER 814 b",
-  "CG_UNION_BOSS_OPEN 815 bb",
-  "CG_UNION_BOSS_QUERY 816 _",
-  "CG_UNION_INFO_SET 821 tt",
-  "CG_UNION_BUILD_QUERY 822 _",
-  "CG_UNION_BUILD_SET 823 i",
-  "CG_UNION_WAR_CHOOSE 826 b",
-  "CG_WEIXINSHARE_LUCKY_QUERY 827 _",
-  "CG_UNION_WAR_REWARDS_LIST 831 b",
-  "CG_UNION_ACT_QUERY 833 _",
   "CG_UNION_ACT_ENTER 835 b",
-  "CG_UNION_WAR_BEGIN 836 _",
-  "CG_HUIZHANG_QUERY 839 _",
-  "CG_HUIZHANG_SET 840 b",
-  "CG_UNION_WAR_CHOOSE_MULTI 843 bttttt",
   "CG_UNION_FIRST_GET 844 _",
-  "CG_LISHANGLI_GET 852 _",
-  "CG_LISHANGLI_QUERY 853 _",
-  "CG_WINDSTONE_QUERY 856 _",
-  "CG_WINDSTONE_UP 858 _",
-  "CG_WEIXIN_SHAREWING_QUERY 860 _",
-  "CG_SMALLPROGGIFT_GET 863 _",
-  "CG_SMALLPROGGIFT_QUERY 864 _",
-  "CG_LUCAK_DRAW_BILLBOARD 866 _",
-  "CG_LUCKY_DRAW_SET 867 _",
-  "CG_HUANHUA_PUTON 872 b",
-  "CG_HUANHUA_ZHIGOU_QUERY 873 _",
-  "CG_LUCKY_DRAW_QUERY 876 _",
-  "CG_WANBA_VIP_FULI_GET 879 _",
-  "CG_WANBA_VIP_FULI_QUERY 880 _",
-  "CG_YUYI_TEHUI_QUERY 883 _",
-  "CG_CHAOJI_TEHUI_QUERY 886 _",
-  "CG_BLOOD_HUNTER_QUERY 889 _",
-  "CG_BLOOD_HUNTER_ENEMY 891 _",
-  "CG_BLOOD_HUNTER_LOG 892 _",
-  "CG_BLOOD_HUNTER_OP 893 bt",
-  "CG_SKILL_AWAKE_LOCK 898 sbb",
-  "CG_SKILL_AWAKE_QUERY 899 s",
-  "CG_SKILL_AWAKE_USE 900 s",
-  "CG_SKILL_AWAKE_XILIAN 901 s",
-  "CG_SKILL_AWAKE_BEST 909 s",
-  "CG_CHAT_BAN 913 tb",
-  "CG_BUG_REPORT 915 bt",
   "CG_SKILL_AWAKE_RATE 917 _",
-  "CG_GUANGGAO_FULI_GET 919 b",
-  "CG_GUANGGAO_GET 920 _",
-  "CG_GUANGGAO_HAOLI_OP 921 bbb",
-  "CG_GUANGGAO_HAOLI_QUERY 922 _",
-  "CG_FRIEND_GUANGGAO_CARD 926 t",
-  "CG_HJLS_BUY 927 i",
-  "CG_HJLS_ENTER 928 t",
   "CG_HJLS_FIGHT_SKILLS 929 _",
-  "CG_HJLS_JOIN 930 _",
-  "CG_HJLS_QUERY 931 _",
-  "CG_HJLS_RECORD 932 _",
-  "CG_HJLS_REWARD_LIST 933 b",
-  "CG_HJLS_SKILLS 934 S",
-  "CG_HJLS_TARGET 935 _",
-  "CG_PELMO_SHARE 945 _",
-  "CG_PELMO_GUANZHU 948 _",
   "CG_GAMESTORY_FINISH 949 s",
-  "CG_HORSE_TEHUI_QUERY 951 _",
-  "CG_PET_TEHUI_QUERY 952 _",
-  "CG_CHONGGUAN_QUERY 957 _",
-  "CG_JINGLING_QUERY 960 _",
   "CG_TILI_BUY 963 _",
-  "CG_GAMESTORY_MAP 968 i",
-  "CG_HUANHUADUIHUAN_BUY 969 s",
-  "CG_HUANHUADUIHUAN_QUERY 970 _",
-  "CG_KAIFU_QIANGGOU_QUERY 972 _",
-  "CG_DIANLIANG_TEQUAN_GET 975 _",
-  "CG_DIANLIANG_TEQUAN_QUERY 976 _",
-  "CG_MJSL_ENTERBOSS 978 _",
-  "CG_LEICHONG_HAOLI_GET 980 b",
-  "CG_LEICHONG_HAOLI_QUERY 981 _",
-  "CG_MJSL_BILLBOARD 984 _",
-  "CG_MIBAO_BAOLING_QUERY 986 _",
-  "CG_WUJIN_PREVIEW 987 _",
-  "CG_UNION_TASK_GET 989 s",
-  "CG_UNION_TASK_QUERY 990 _",
-  "CG_DRAW_LUCKY_GET 993 b",
-  "CG_DRAW_LUCKY_PRAISE 994 _",
-  "CG_DRAW_LUCKY_QUERY 995 _",
-  "CG_UNION_PET_QUERY 999 _",
-  "CG_UNION_PET_RANK 1000 _",
-  "CG_UNION_PET_REWARD 1001 _",
-  "CG_UNION_PET_REWARD_OP 1002 bt",
-  "CG_UNION_PET_UP 1003 i",
-  "CG_UNION_WAR2_FIGHT 1010 bti",
-  "CG_UNION_WAR2_LOGS 1011 b",
-  "CG_UNION_WAR2_MEMBER_CHOOSE 1012 bttttt",
-  "CG_UNION_WAR2_MEMBER_LIST 1013 b",
-  "CG_UNION_WAR2_SIGN 1014 b",
-  "CG_UNION_WAR2_REWARD_QUERY 1015 b",
-  "CG_UNION_WAR_LEADER 1022 b",
-  "CG_UNION_WAR_LEADER_DESC 1023 t",
-  "CG_UNION_WAR_LEADER_OP 1025 bb",
-  "CG_UNION_WAR_LEADER_RECORD 1026 _",
-  "CG_UNION_PET_BUY 1028 i",
-  "CG_UNION_PET_XIULIAN 1030 i",
-  "CG_UNION_WAR2_PLAYBACK 1033 bti",
-  "CG_UNION_WAR2_BOARD 1035 b",
-  "CG_UNION_PET_BIPIN 1037 _",
-  "CG_MEET_REFRESH 1039 _",
-  "CG_UNION_LEICHONG_GET 1041 bb",
-  "CG_UNION_LEICHONG_QUERY 1042 _",
-  "CG_LE_BIND_LIBAO 1045 _",
   "CG_NEW_VIP_QUERY 1050 _",
-  "CG_CAVE_JUMP 1052 s",
-  "CG_CAVE_JUMP_LIST 1053 _",
-  "CG_WAITER_BATTLE 1062 sb",
-  "CG_WAITER_PUTOFF 1063 ss",
-  "CG_WAITER_PUTON 1064 ss",
-  "CG_WAITER_QUERY 1065 _",
-  "CG_WAITER_SKILL_UP 1066 ss",
-  "CG_WAITER_QUICK 1074 s",
-  "CG_FB_HAOLI_SET 1075 _",
-  "CG_WAITER_UP 1077 si",
-  "CG_MAIL_ONEKEY_DEL 1079 _",
-  "CG_MAIL_ONEKEY_GET 1080 _",
-  "CG_CHENGHAO_ACTIVE 1082 s",
-  "CG_CHENGHAO_BATTLE 1083 s",
-  "CG_FB_HAOLI 1088 _",
-  "CG_SIGN_GET 1089 bb",
-  "CG_SIGN_QUERY 1090 _",
-  "CG_TEHUI_COMMON_OPENTIME_QUERY 1092 _",
-  "CG_TEHUI_COMMON_SPECTIME_QUERY 1093 _",
-  "CG_UNION_BOX_ASSIGN 1098 bttttt",
-  "CG_UNION_BOX_QUERY 1099 _",
-  "CG_UNION_BOX_TIP_QUERY 1100 _",
-  "CG_XIAZAI_HAOKANG 1104 _",
-  "CG_CHAOJI_TEHUI_OPENTIME_QUERY 1107 _",
-  "CG_CHAOJI_TEHUI_SPECTIME_QUERY 1108 _",
-  "CG_JINGLING_BATTLE 1113 s",
-  "CG_CONSUME_RANK_QUERY 1115 _",
-  "CG_CONSUME_RANK_REWARD_QUERY 1116 _",
-  "CG_CONSUME_TARGET_GET 1117 b",
-  "CG_CONSUME_TARGET_REWARD_QUERY 1118 _",
-  "CG_COLLECT_FINISH 1123 ibb",
-  "CG_NEWTOWN_SHOP_BUY 1126 ii",
-  "CG_NEWTOWN_SHOP_QUERY 1127 _",
-  "CG_NEWTOWN_DEGREE_GET 1130 s",
-  "CG_NEWTOWN_TASK_GET 1131 s",
-  "CG_NEWTOWN_TASK_QUERY 1132 _",
-  "CG_ZHOU_HUOYUE_DEGREE_GET 1138 s",
-  "CG_ZHOU_HUOYUE_GET 1139 s",
-  "CG_ZHOU_HUOYUE_QUERY 1140 _",
-  "CG_SQUARE_BOSS_JUANXIAN_DO 1149 iii",
-  "CG_SQUARE_BOSS_JUANXIAN_QUERY 1150 iii",
-  "CG_QIECUO_ENTER 1153 t",
-  "CG_MAP_GHOST_NEAR 1155 ii",
-  "CG_MAP_GHOST_TOHCH 1156 i",
-  "CG_SQUARE_BOSS_ENEMY_QUERY 1158 _",
-  "CG_SHOULING_CHANGE 1172 i",
-  "CG_SHOULING_QIYUE_CHANGE 1173 ib",
-  "CG_SHOULING_HANDBOOK 1174 _",
-  "CG_SHOULING_QIYUE_LIST 1175 _",
-  "CG_SHOULING_DRAW_CNT_GET 1180 s",
-  "CG_SHOULING_DRAW_GET 1181 i",
-  "CG_SHOULING_DRAW_QUERY 1182 _",
-  "CG_KUANGYE_FIGHT 1187 ss",
-  "CG_KUANGYE_QUERY 1188 _",
-  "CG_KUANGYE_FIGHT_LOG 1192 _",
-  "CG_FRIEND_FIND 1194 t",
   "CG_JIERI_QUERY 1196 s",
-  "CG_JIERI_SUB_QUERY 1197 ii",
-  "CG_JIERI_QIANDAO_UPDATE 1199 s",
-  "CG_JIERI_ZHEKOU_BUY 1203 ss",
-  "CG_WAITER_FASHION_ACTIVE 1206 i",
-  "CG_WAITER_FASHION_PUTOFF 1207 i",
-  "CG_WAITER_FASHION_PUTON 1208 i",
-  "CG_WAITER_FASHION_QUERY 1209 _",
-  "CG_WAITER_FASHION_SUIT_INFO_QUERY 1210 i",
-  "CG_JIERI_MUBIAO_DUIHUAN_GET 1213 s",
-  "CG_JIERI_MUBIAO_GET 1218 s",
-  "CG_JIERI_MUBIAO_DUIHUAN_QUERY 1219 _",
-  "CG_ZHANWEN_BATTLE 1222 s",
-  "CG_ZHANWEN_QUERY 1223 _",
-  "CG_ZHANWEN_SP_ITEMS 1224 _",
-  "CG_ZHANWEN_SP_UPDATE 1225 si",
-  "CG_ZHANWEN_STRENGTH 1226 s",
-  "CG_SZMZ_RESET 1234 _",
-  "CG_FUND_ALL_QUERY 1237 _",
-  "CG_FUND_GET_ITEM 1239 bs",
-  "CG_SQUARE_BOSS_BILLBOARD 1241 _",
-  "CG_ZHANWEN_ITEM_LIST 1245 _",
-  "CG_SQUARE_KUANGYE_BUY_FIGHTCNT 1246 i",
-  "CG_AUTOFIGHT_FLAG 1249 b",
-  "CG_CHONGZHI_RANK_QUERY 1251 _",
-  "CG_CHONGZHI_RANK_REWARD_QUERY 1252 _",
-  "CG_CHONGZHI_TARGET_GET 1253 b",
-  "CG_CHONGZHI_TARGET_REWARD_QUERY 1254 _",
-  "CG_BUY_FUND 1259 s",
-  "CG_FIGHT_JINGLING_BATTLE 1261 s",
-  "CG_FIGHT_JINGLING_QUERY 1262 _",
-  "CG_XINGYUN_ZHUANPAN_GET 1265 b",
   "CG_XINGYUN_ZHUANPAN_QUERY 1266 _",
-  "CG_XINGYUN_ZHUANPAN_SHUAXIN 1267 _",
-  "CG_XINGYUN_ZHUANPAN_ITEMLIST 1271 _",
-  "CG_XINGYUN_ZHUANPAN_BILLBOARD 1273 _",
-  "CG_XINGYUN_ZHUANPAN_BILLBOARD_REWARD 1274 _",
-  "CG_JIZI_QUERY 1277 _",
-  "CG_JIZI_GET 1279 s",
-  "CG_BLOOD_HUNTER_QUERY_REWARD 1280 t",
-  "CG_UNION_DATING_JUANXIAN 1282 bi",
-  "CG_UNION_DATING_QUERY 1283 _",
-  "CG_UNION_DATING_SHENGJI 1284 _",
-  "CG_UNION_GONGJIANG_QUERY 1285 _",
-  "CG_UNION_GONGJIANG_SHENGJI 1286 bb",
-  "CG_UNION_GONGJIANG_ZONGLAN 1287 _",
-  "CG_UNION_LINGDI_QUERY 1288 _",
-  "CG_UNION_TOUXIAN_PAIMING 1289 _",
-  "CG_UNION_TOUXIAN_QUERY 1290 _",
-  "CG_UNION_TOUXIAN_SHENGJI 1291 _",
-  "CG_UNION_DATING_LINGQU 1300 _",
-  "CG_UNION_GONGJIANG_FENPEI 1303 bb",
-  "CG_MERGEACT_DENGLU_LINGQU 1305 b",
-  "CG_MERGEACT_DENGLU_QUERY 1306 _",
-  "CG_MERGEACT_FANBEI_LINGQU 1307 _",
-  "CG_MERGEACT_FANBEI_QUERY 1308 _",
-  "CG_SHIMING_RENZHENG_LIBAO 1313 _",
-  "CG_SHIMING_RENZHENG_LIBAO_GET 1314 _",
-  "CG_UNION_JIDI_JUANXIAN 1317 si",
-  "CG_UNION_JIDI_QUERY 1318 s",
-  "CG_UNION_JIDI_SHENGJI 1319 s",
-  "CG_UNION_JIDI_LINGQU 1323 s",
-  "CG_UNION_LINGDI_LOG 1324 _",
-  "CG_UNION_LINGDI_DEFINE 1328 _",
-  "CG_UNION_ZIYUAN_QUERY 1330 _",
-  "CG_UNION_JIANZHU_DOT 1331 _",
-  "CG_XUYUANCHI_GET 1333 s",
-  "CG_XUYUANCHI_LINGQU 1334 _",
-  "CG_XUYUANCHI_QUERY 1335 _",
-  "CG_FENGXIANG_MUBIAO_LINGQU 1337 s",
-  "CG_FENXIANG_BIPIN_PAIMING 1338 _",
-  "CG_FENXIANG_BIPIN_QUERY 1339 _",
-  "CG_FENXIANG_HAOLI_LINGQU 1340 _",
-  "CG_FENXIANG_HAOLI_QUERY 1341 _",
-  "CG_FENXIANG_LEIJI_QUERY 1342 _",
-  "CG_FENXIANG_MUBIAO_QUERY 1343 _",
-  "CG_ZHUANSHU_FULI_LINGQU 1344 _",
-  "CG_ZHUANSHU_FULI_QUERY 1345 _",
-  "CG_FENXIANG_LEIJI_LINGQU 1355 s",
-  "CG_FENXIANG_QUERY 1358 _",
-  "CG_FENXIANG_CB_OK 1360 _",
-  "CG_BLOOD_HUNTER_BUY 1361 i",
-  "CG_YUNGOU_BUY 1363 _",
-  "CG_YUNGOU_BUY_LIST 1364 _",
-  "CG_YUNGOU_HIS 1365 _",
-  "CG_YUNGOU_QUERY 1366 _",
-  "CG_ZHAOCAIMAO_DO 1371 _",
-  "CG_ZHAOCAIMAO_QUERY 1372 _",
   "CG_CAVE_SAODANG_INVITE 1376 t",
   "CG_CAVE_SAODANG_JIASU 1377 t",
   "CG_CAVE_SAODANG_QUERY 1378 _",
   "CG_CAVE_SAODANG_DO 1381 b",
-  "CG_GEM_LIANHUA_QUERY 1383 b",
-  "CG_GEM_LIANHUA_UP 1385 b",
-  "CG_BAG_SELFCHOOSE_DO 1387 iii",
-  "CG_HORSE_JUEXING_OP 1391 _",
   "CG_HORSE_JUEXING_QUERY 1392 _",
-  "CG_PET_JUEXING_OP 1393 _",
   "CG_PET_JUEXING_QUERY 1394 _",
-  "CG_WING_JUEXING_OP 1395 _",
   "CG_WING_JUEXING_QUERY 1396 _",
-  "CG_STRENGTHEN_PUTONEKEY 1400 _",
-  "CG_JIERI_HONGBAO_BEGIN 1402 _",
-  "CG_JIERI_HONGBAO_GET 1403 _",
-  "CG_JIERI_NIANSHOU_QUGAN 1407 i",
-  "CG_JIERI_NIANSHOU_RANK 1408 _",
-  "CG_JIERI_NIANSHOU_FINISH_GET 1412 s",
-  "CG_YXYZ_DETAIL 1415 bs",
-  "CG_YXYZ_DIFF 1416 _",
-  "CG_YXYZ_ENTER 1417 bsst",
-  "CG_YXYZ_QUERY 1418 b",
-  "CG_YXYZ_LINGQU 1423 bs",
-  "CG_YXYZ_FRIEND 1425 b",
   "CG_YXYZ_SKILLS 1427 _",
-  "CG_TIANFU_DETAIL 1429 s",
-  "CG_TIANFU_GROUP 1430 b",
-  "CG_TIANFU_UP 1431 s",
-  "CG_TIANFU_XIDIAN 1432 b",
-  "CG_TIANFU_ATTR 1437 _",
-  "CG_MINEWAR_COLLECT_FINISH 1439 _",
-  "CG_MINEWAR_COLLECT_START 1440 b",
-  "CG_MINEWAR_ENTER_BEFORE_OK 1441 _",
-  "CG_MINEWAR_JUMP_BORNPOINT 1442 _",
-  "CG_MINEWAR_LEAVE 1443 _",
-  "CG_MINEWAR_OWNER_INFO 1444 b",
-  "CG_MINEWAR_OWNER_QIANG 1445 b",
-  "CG_MINEWAR_PLAYER_MOVE 1446 ss",
-  "CG_MINEWAR_TEAM_CREATE 1447 _",
-  "CG_MINEWAR_TEAM_EXIT 1448 _",
-  "CG_MINEWAR_TEAM_HP_QUERY 1449 _",
-  "CG_MINEWAR_TEAM_INVITE 1450 _",
-  "CG_MINEWAR_TEAM_INVITE_REPLY 1451 ii",
-  "CG_MINEWAR_TEAM_KICK 1452 i",
-  "CG_MIBAO_BAOLING_UP 1473 _",
-  "CG_MIBAO_OP 1474 sb",
-  "CG_MIBAO_QUERY 1475 _",
-  "CG_MIBAO_YINENG_QUERY 1476 s",
-  "CG_SHENZHU_PREVIEW 1483 b",
-  "CG_SHENZHU_QUERY 1484 b",
-  "CG_SHENZHU_UP 1485 b",
-  "CG_GEM_PAGE_BUY 1491 _",
-  "CG_GEM_PAGE_CHOOSE 1492 b",
-  "CG_MAIL_GOOD 1494 tb",
-  "CG_LONGXUE_MOVE 1495 s",
-  "CG_LONGXUE_GET 1496 s",
-  "CG_LONGXUE_BOARD 1501 _",
-  "CG_LONGXUE_ENTER 1502 _",
-  "CG_LONGXUE_FIGHT 1504 ss",
-  "CG_ZHANLIPIN_FENJIE 1505 I",
-  "CG_ZHANLIPIN_LVUP 1506 bI",
-  "CG_ZHANLIPIN_LVUP_GRIDS 1507 _",
-  "CG_ZHANLIPIN_LVUP_GRIDS_OPEN 1508 _",
-  "CG_ZHANLIPIN_LVUP_QUERY 1509 b",
-  "CG_ZHANLIPIN_PUTOFF 1510 i",
-  "CG_ZHANLIPIN_PUTON 1511 i",
-  "CG_ZHANLIPIN_SHOP_BUY 1512 si",
-  "CG_ZHANLIPIN_SHOP_QUERY 1513 _",
-  "CG_BOSS_HALL_BUY 1526 _",
-  "CG_BOSS_HALL_ENTER 1527 s",
-  "CG_BOSS_HALL_QUERY 1528 s",
-  "CG_ZHANLIPIN_BAT_CAP_OPEN 1531 _",
-  "CG_BOSS_HALL_BILLBOARD 1533 _",
-  "CG_BTSQUAREZLP_FIGHT 1536 t",
-  "CG_SQUARE_BT_TIAOZHUAN 1539 _",
-  "CG_LONGXUE_CITY_INFO 1543 s",
-  "CG_LONGXUE_LOG 1545 _",
-  "CG_LONGXUE_REWARD 1547 _",
-  "CG_LONGXUE_GET_FINISH 1550 _",
-  "CG_LONGXUE_BUY 1551 ss",
-  "CG_LONGXUE_LEAVE 1552 _",
-  "CG_LONGXUE_GET_QUERY 1553 s",
-  "CG_OPENACT_SSHOP_BUY 1557 i",
-  "CG_OPENACT_SSHOP_QUERY 1558 _",
-  "CG_OPENACT_YSHOP_BUY 1559 i",
-  "CG_OPENACT_YSHOP_QUERY 1560 _",
-  "CG_QXN_GUANZHU_GET 1566 _",
-  "CG_QXN_GUANZHU_QUERY 1568 _",
-  "CG_GEM_CHOOSE_LIST 1570 b",
-  "CG_SHOP_PURPLE_YUANBAO_QUERY 1576 _",
-  "CG_SHOP_PURPLE_YUANBAO_BUY 1578 ii",
-  "CG_FAKE_VIP_QUERY 1580 _",
-  "CG_FAKE_VIP_GET 1582 s",
-  "CG_NEW_FIRST_TOPUP_GET 1585 ib",
-  "CG_RESOURCE_PAVILION_QUERY 1587 _",
-  "CG_RESOURCE_PAVILION_GET 1589 b",
-  "CG_VIP_EVERY_REWARD_GET 1591 i",
-  "CG_VIP_EXCHANGE_QUERY 1592 _",
-  "CG_VIP_EXCHANGE_GET 1594 i",
-  "CG_LUCK_BOX_QUERY 1596 _",
-  "CG_LUCK_BOX_GET 1598 b",
-  "CG_LUCK_BOX_POLL_QUERY 1600 _",
-  "CG_SUPREME_BOX_QUERY 1602 _",
-  "CG_SUPREME_BOX_GET 1604 b",
-  "CG_SUPREME_BOX_POLL_QUERY 1606 _",
-  "CG_DRAW_WISH_SELECT 1609 i",
-  "CG_DRAW_WISH_GET 1610 _",
-  "CG_SUPREME_DRAW_QUERY 1612 _",
-  "CG_SUPREME_DRAW_GET 1614 bb",
-  "CG_TEHUI_COMMON_SPECTIME_BUY 1617 b",
   "CG_CAVE_BUFF_BUY 1618 _",
   "CG_CAVE_BUFF_QUERY 1619 _",
-  "CG_BUG_ZHUANPAN_DO 1621 _",
-  "CG_BUG_ZHUANPAN_QUERY 1622 _",
-  "CG_FASHION_JUEXING_OP 1624 _",
-  "CG_FASHION_JUEXING_QUERY 1625 _",
-  "CG_EQUIP_LIST 1628 _",
-  "CG_NEW_VIP_EXCHANGE_EXP 1631 s",
-  "CG_LOGIN_SIGN_QUERY 1637 _",
-  "CG_LOGIN_SIGN_GET 1639 b",
-  "CG_TOTAL_LOGIN_SIGN_GET 1640 b",
-  "CG_DAILY_SINGLE_CHARGE_QUERY 1641 _",
-  "CG_DAILY_SINGLE_CHARGE_GET 1643 b",
-  "CG_DAILY_TOTAL_CHARGE_QUERY 1644 _",
-  "CG_DAILY_TOTAL_CHARGE_GET 1646 b",
-  "CG_XILIAN_BASE_PRICE_QUERY 1648 bs",
-  "CG_CHAOJI_TEHUI_BUY 1651 b",
-  "CG_NEW_SEVEN_TOTAL_CHARGE_QUERY 1652 _",
-  "CG_NEW_SEVEN_TOTAL_CHARGE_GET 1654 b",
-  "CG_NEW_DAILY_CONSUME_QUERY 1655 _",
-  "CG_NEW_DAILY_CONSUME_GET 1657 b",
-  "CG_NEW_PREMIUM_REBATE_QUERY 1658 _",
-  "CG_NEW_PREMIUM_REBATE_GET 1660 b",
-  "CG_DRAW_SUPREME_WISH_SELECT 1672 i",
-  "CG_DRAW_SUPREME_WISH_GET 1673 _",
   "CG_HERO_GROW_QUERY 1680 _",
-  "CG_RIRE_WINDSTONE_QUERY 1683 _",
-  "CG_RIRE_WINDSTONE_UP 1685 _",
-  "CG_WATER_WINDSTONE_QUERY 1688 _",
-  "CG_WATER_WINDSTONE_UP 1690 _",
-  "CG_WOOD_WINDSTONE_QUERY 1693 _",
-  "CG_WOOD_WINDSTONE_UP 1695 _",
-  "CG_DARK_WINDSTONE_QUERY 1698 _",
-  "CG_DARK_WINDSTONE_UP 1700 _",
-  "CG_LIGHT_WINDSTONE_QUERY 1703 _",
-  "CG_LIGHT_WINDSTONE_UP 1705 _",
-  "CG_CRIT_WINDSTONE_QUERY 1708 _",
-  "CG_CRIT_WINDSTONE_UP 1710 _",
   "CG_REFINE_RED 1716 _",
-  "CG_NEW_DAILY_CONSUME_QUERY2 1719 _",
-  "CG_NEW_DAILY_CONSUME_GET2 1721 b",
 ];
 
 export const LATE_ENCODERS: Record<string, Encoder> = {};

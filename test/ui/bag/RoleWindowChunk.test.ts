@@ -1,5 +1,5 @@
-// The role window comes as its own chunk on first open; the rune tab, which the window finds by name
-// as it opens, comes with it, so the window never opens without it.
+// The role window comes as its own chunk on first open; the skill and rune tabs, which the window finds
+// by name as it opens, come with it, so the window never opens without them.
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Global } from "../../../src/Global";
 import { Routes } from "../../../src/manager/Routes";
@@ -18,14 +18,16 @@ afterEach(() => {
 });
 
 describe("the role window's chunk", () => {
-  it("brings the rune tab: the window asked for on it opens on it", async () => {
-    expect(Registry.has("FushiPanel")).toBe(false);
-    Routes.open("showRolePanel", 3);
-    await Routes.settled();
-    run(300);
-    const sc = Registry.instance("BagSelectPanel")!.bagSelectCom!;
-    expect(Registry.has("FushiPanel")).toBe(true);
-    expect(sc.tab!.getChildByName("button3")!.active).toBe(true);
-    expect(sc.curTab).toBe(2);
+  it("brings the skill and rune tabs: the window asked for on either opens on it", async () => {
+    expect(["SkillPanel", "FushiPanel"].filter((n) => Registry.has(n as "SkillPanel"))).toEqual([]);
+    for (const selectType of [3, 2]) {
+      Routes.open("showRolePanel", selectType);
+      await Routes.settled();
+      run(300);
+      const sc = Registry.instance("BagSelectPanel")!.bagSelectCom!;
+      expect(sc.tab!.getChildByName(`button${selectType}`)!.active).toBe(true);
+      expect(sc.curTab).toBe(selectType - 1);
+    }
+    expect(Registry.has("SkillPanel") && Registry.has("FushiPanel")).toBe(true);
   });
 });

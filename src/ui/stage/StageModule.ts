@@ -1,8 +1,7 @@
-// The cave stages with the game: the stage window and the sweep windows now, the floor jump window as
-// its own chunk on first open.
+// The cave stages with the game: the stage window now; the sweep windows and the floor jump window as
+// their own chunks on first open.
 import { Routes } from "../../manager/Routes";
-import "./SaoDangFriendPanel";
-import "./SaoDangPanel";
 import "./StageSelectPanel";
 
+Routes.lazy(["showSaoDangPanel"], () => import("./SaoDangPanel"));
 Routes.lazy(["showFloorSelectPanel"], () => import("./FloorSelectPanel"));

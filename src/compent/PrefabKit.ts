@@ -84,6 +84,12 @@ export class PrefabKit {
     return n;
   }
 
+  /** Says in words what a node's picture shows: its stand-in writes it while the art is missing. */
+  static caption(node: Node | null | undefined, text: string): void {
+    if (!node) return;
+    (node.getComponent(Sprite) ?? node.addComponent(Sprite)).caption = text;
+  }
+
   static label(
     name: string,
     text: string,

@@ -141,6 +141,10 @@ export class Hero extends FightRole {
   hpBar: Node | null = null;
   mpBar: Node | null = null;
   hpLabel: Label | null = null;
+  /** The figures and label the bar's text last showed. */
+  private barHp = Number.NaN;
+  private barHpMax = Number.NaN;
+  private barLabel: Label | null = null;
   titleNode: Node | null = null;
   private reviveTimer = -1;
   private deathTimer = -1;
@@ -246,7 +250,13 @@ export class Hero extends FightRole {
   }
 
   private refreshBar(): void {
-    if (this.hpLabel) this.hpLabel.string = `${this.hp}/${this.hpMax}`;
+    // Runs every frame: the text is only rebuilt when a figure moved.
+    if (this.hpLabel && (this.hp !== this.barHp || this.hpMax !== this.barHpMax || this.hpLabel !== this.barLabel)) {
+      this.barHp = this.hp;
+      this.barHpMax = this.hpMax;
+      this.barLabel = this.hpLabel;
+      this.hpLabel.string = `${this.hp}/${this.hpMax}`;
+    }
     if (this.hpBar) this.hpBar.scaleX = this.hpMax > 0 ? this.hp / this.hpMax : 0;
     if (this.mpBar) this.mpBar.scaleX = this.mpMax > 0 ? this.mp / this.mpMax : 0;
   }
@@ -547,8 +557,9 @@ export class Hero extends FightRole {
   override update(): void {
     if (!this.part || !this.HMNode) return;
     if (MapManager.map_type === MAP_TYPE.CAVE) this.fairy?.render?.();
-    this.updateHMNodePos();
+    // A step ends by placing the bar itself.
     if (this.behavior === 1) this.move(System.now);
+    else this.updateHMNodePos();
     if (MapManager.isWorldBossCave()) MapManager.watch(32 * CELL, 30 * CELL);
     else if (MapManager.isGuildBattlePlayback()) MapManager.watch(40 * CELL, 30 * CELL);
     else MapManager.watch(this.x, this.y);

@@ -6,8 +6,10 @@
 // picture for two items, faint text, empty lists, bars against their figure), buttons that do
 // nothing, console errors. The atlas tool and the browser suite share it.
 import type { Browser, Page } from "playwright-core";
+import { GridType } from "../../src/compent/GridType";
 import { OPEN_FAULTS } from "../../tools/atlas/openFaults";
 import { type SeenKind, type SeenScreen, type SeenText, type SentRows, seenFaults } from "../../tools/atlas/seenChecks";
+import { worldOf } from "../../tools/peer/GuildScript";
 import { MINE_ICON } from "../../tools/peer/MineWarScript";
 import type { PeerServer } from "../../tools/peer/PeerServer";
 import { PAYMENT_CONFIRMED } from "../../tools/peer/TestPayment";
@@ -360,6 +362,9 @@ export async function joinGuild(page: Page, peer: PeerServer, name: string): Pro
   await until("the guild window closed", async () => !(await guildWindow()));
 }
 
+/** The guild each atlas hero founds and leads. */
+const GUILD_NAME = "晨星公会";
+
 /** Marks the screens standing now as the city's own: the atlas closes everything else. */
 export async function markCity(page: Page): Promise<void> {
   await page.evaluate(() => {
@@ -609,7 +614,8 @@ async function screensOpening(s: Peered, ms: number): Promise<string[]> {
     if (got.length > 0) return got;
     start ??= f.clock;
     if (f.clock - start >= ms && Date.now() >= wallEnd && quiet(s.peer, f)) return [];
-    if (Date.now() > wallEnd + 4 * ms) return [];
+    // Only for a page that stopped drawing: a loaded machine makes the page's clock slow, not stop.
+    if (Date.now() > wallEnd + 60_000) return [];
   }
 }
 
@@ -788,7 +794,8 @@ async function tapEffect(s: Peered, spot: ButtonSpot, dialogs: { count: number }
   const since = peer.notes.length;
   const asked = dialogs.count;
   await page.mouse.click(spot.x, spot.y);
-  const wallEnd = Date.now() + 10_000;
+  // The page's clock decides; the wall's bound only ends a wait on a page that stopped drawing.
+  const wallEnd = Date.now() + 60_000;
   let start: number | null = null;
   for (let frames = 0; ; frames++) {
     const f = await frame(page);
@@ -1048,18 +1055,212 @@ async function deadButtons(
   }
 }
 
-/** A step of a journey taken: its shots and findings go under the journey's name and the step's. */
-type Step = (step: string) => Promise<void>;
+/**
+ * A step of a journey taken: its shots and findings go under the journey's name and the step's.
+ * `only` names the screens checked when a dialog stands over the others (dimmed beneath it).
+ */
+type Step = (step: string, only?: string[]) => Promise<void>;
+
+/** Where on the page the first shown item cell of an area holds an item, under a named node. */
+async function cellSpot(page: Page, under: string, type: number): Promise<{ x: number; y: number } | null> {
+  return page.evaluate(
+    ([under, type]) => {
+      const scene = (window as any).__framework.director.getScene();
+      const walk = (n: any, inside: boolean): any => {
+        if (!n.activeInHierarchy) return null;
+        const here = inside || n.name === under;
+        if (here && typeof n.setItemData === "function" && n.data && Number(n.type) === type) return n;
+        for (const c of n.children) {
+          const got = walk(c, here);
+          if (got) return got;
+        }
+        return null;
+      };
+      const n = walk(scene, false);
+      if (!n) return null;
+      const r = n.getBoundingBoxToWorld();
+      const box = document.querySelector("#game-box canvas")!.getBoundingClientRect();
+      const k = box.width / 720;
+      const H = box.height / k;
+      return { x: box.left + (r.x + r.width / 2) * k, y: box.top + (H - (r.y + r.height / 2)) * k };
+    },
+    [under, type] as const,
+  );
+}
+
+/** Where the first shown node of that name with a child captioned so lies (low on it), under a named node. */
+async function spotWith(page: Page, name: string, caption: RegExp, under: string) {
+  return page.evaluate(
+    ([name, caption, under]) => {
+      const re = new RegExp(caption);
+      const scene = (window as any).__framework.director.getScene();
+      const text = (n: any): string => {
+        for (const c of n.components) if (typeof c.string === "string" && c.string.trim()) return c.string;
+        for (const k of n.children)
+          if (k.active) {
+            const t = text(k);
+            if (t) return t;
+          }
+        return "";
+      };
+      const holds = (n: any): boolean => n.children.some((k: any) => k.active && re.test(text(k)));
+      const walk = (n: any, inside: boolean): any => {
+        if (!n.activeInHierarchy) return null;
+        const here = inside || n.name === under;
+        if (here && n.name === name && holds(n)) return n;
+        for (const c of n.children) {
+          const got = walk(c, here);
+          if (got) return got;
+        }
+        return null;
+      };
+      const n = walk(scene, false);
+      if (!n) return null;
+      const r = n.getBoundingBoxToWorld();
+      const box = document.querySelector("#game-box canvas")!.getBoundingClientRect();
+      const k = box.width / 720;
+      const H = box.height / k;
+      // Low on the node: a card's picture lies in its upper half and takes its own touches.
+      return {
+        x: box.left + (r.x + r.width / 2) * k,
+        y: box.top + (H - (r.y + r.height * 0.3)) * k,
+        caption: n.children.map(text).filter(Boolean).join(" "),
+      };
+    },
+    [name, caption.source, under] as const,
+  );
+}
+
+/** Opens a route from the city, as the atlas opens screens. */
+const openRoute = (page: Page, route: string, ...args: unknown[]) =>
+  page.evaluate(([route, args]) => (window as any).__framework.Routes.open(route, ...args), [route, args] as const);
+
+/** Sends a chat line on the world channel and waits for the server to hand it back. */
+async function sayInChat(page: Page, peer: PeerServer, text: string): Promise<void> {
+  const since = peer.notes.length;
+  await page.evaluate((text) => (window as any).__framework.Registry.send("CG_CHAT", 1, text, ""), text);
+  await peer.waitFor((n) => n.dir === "out" && n.name === "GC_CHAT" && String(n.values[4]) === text, 10_000, since);
+}
+
+/** Renames the hero, as the rename dialog asks the server, and waits for the hero to carry the name. */
+async function renameHero(page: Page, name: string): Promise<void> {
+  await page.evaluate((name) => (window as any).__framework.Registry.send("CG_ROLENAME_CHANGE", name), name);
+  await until("the hero's new name", () =>
+    page.evaluate((name) => (window as any).__framework.Global.hero?.name === name, name),
+  );
+}
+
+/** The longest name the rename dialog takes (twelve characters). */
+const LONG_NAME = "星辰大海之上远征骑士团长";
+
+/** Join requests to the hero's guild, as players who asked to join would leave them. */
+function applicants(peer: PeerServer, guild: string): void {
+  const g = worldOf(peer).guilds.find((x) => x.name === guild);
+  if (!g) throw new Error(`no guild ${guild} on the test server`);
+  const now = Math.floor(Date.now() / 1000);
+  g.requests = [
+    { uuid: "apply-1", upTime: now - 600, name: "白鹭", lv: 130, zhandouli: 98000, head: 2 },
+    { uuid: "apply-2", upTime: now - 7200, name: "夜歌之影", lv: 87, zhandouli: 45200, head: 3 },
+    { uuid: "apply-3", upTime: now - 90000, name: LONG_NAME, lv: 130, zhandouli: 1234567, head: 1 },
+  ];
+}
 
 /**
  * Places a player reaches only by playing a while, walked to as a player walks there, each step
  * checked and shot as a tab of the journey. A journey runs last on its session: it may end away
  * from the city.
  */
-export const JOURNEYS: { name: string; walk: (s: AtlasSession, step: Step) => Promise<void> }[] = [
+export const JOURNEYS: {
+  name: string;
+  /** It ends away from the city (a cave, the mine war): its session takes no more. */
+  away?: boolean;
+  walk: (s: AtlasSession, step: Step) => Promise<void>;
+}[] = [
+  {
+    // An item of the bag tapped: its details.
+    name: "journey: bag item",
+    async walk({ page }, step) {
+      await openRoute(page, "showRolePanel");
+      const cell = await until("an item in the bag", () => cellSpot(page, "BagPanel", GridType.BAG));
+      await step("背包");
+      await page.mouse.click(cell.x, cell.y);
+      await until("the item's details", () => find(page, "ItemInfoPanel"));
+      await step("物品详情", ["ItemInfoPanel"]);
+    },
+  },
+  {
+    // A good of the diamond mall with a daily limit, bought three at once: its 限购 after.
+    name: "journey: diamond mall",
+    async walk({ page, peer }, step) {
+      await openRoute(page, "showDiamondPanel");
+      const good = await until("a good with a limit", () => spotWith(page, "item", /^限购：/, "DiamondMallPanel"));
+      await step("商城");
+      await page.mouse.click(good.x, good.y);
+      await until("the quantity dialog", async () => (await find(page, "btnBuy", "ItemBuyPanel"))?.opacity === 255);
+      await tap(page, "btnAdd", "ItemBuyPanel");
+      await tap(page, "btnAdd", "ItemBuyPanel");
+      await until("three to buy", async () => (await find(page, "txtCount", "ItemBuyPanel"))?.text === "3");
+      await step("购买数量", ["ItemBuyPanel"]);
+      const since = peer.notes.length;
+      await tap(page, "btnBuy", "ItemBuyPanel");
+      await peer.waitFor((n) => n.dir === "in" && /^CG_SHOP_.*BUY$/.test(n.name), 10_000, since);
+      await until("the dialog gone", async () => !(await find(page, "btnBuy", "ItemBuyPanel")));
+      // The purchase's toast lies over the first row's captions for its few seconds: the cards are read without it.
+      await page.evaluate(() => (window as any).__framework.CenterBroadcast.clear());
+      await step("购买后");
+    },
+  },
+  {
+    // The guild's join requests, as its leader sees them under 管理.
+    name: "journey: guild applications",
+    async walk({ page, peer }, step) {
+      applicants(peer, GUILD_NAME);
+      await openRoute(page, "showGuildPanel");
+      await tap(page, "btnManage");
+      await tap(page, "btnApply", "GuildApplyPanel");
+      await until("the requests", () =>
+        page.evaluate(() => ((window as any).__framework.Registry.instance("GuildApplyPanel")?.list?.length ?? 0) >= 3),
+      );
+      await step("申请列表");
+    },
+  },
+  {
+    // Chat lines whose message holds line breaks, from the hero itself.
+    name: "journey: chat line breaks",
+    async walk({ page, peer }, step) {
+      await sayInChat(page, peer, "组队打秘境\n来人\n速度");
+      await sayInChat(page, peer, "收购强化石\n\n私聊");
+      await sayInChat(page, peer, "大家好");
+      await openRoute(page, "showChatPanel");
+      await until("the chat window", () => find(page, "ChatPanel"));
+      await step("世界");
+    },
+  },
+  {
+    // A hero renamed to the longest name the rename takes: the role window's title and the chat.
+    name: "journey: long name",
+    async walk({ page, peer }, step) {
+      const was = await page.evaluate(() => String((window as any).__framework.Global.hero?.name ?? ""));
+      await renameHero(page, LONG_NAME);
+      try {
+        await openRoute(page, "showRolePanel");
+        await until("the role window", async () => (await find(page, "txtRoleName"))?.text === LONG_NAME);
+        await step("角色");
+        await closeScreens(page);
+        await sayInChat(page, peer, "长名字的勇士来了");
+        await openRoute(page, "showChatPanel");
+        await until("the chat window", () => find(page, "ChatPanel"));
+        await step("聊天");
+      } finally {
+        await closeScreens(page);
+        if (was) await renameHero(page, was);
+      }
+    },
+  },
   {
     // A cave from the stage screen, and the cave's map from its 地图 button.
     name: "journey: cave",
+    away: true,
     async walk({ page, peer }, step) {
       const since = peer.notes.length;
       await tap(page, "btnMiJing");
@@ -1077,6 +1278,7 @@ export const JOURNEYS: { name: string; walk: (s: AtlasSession, step: Step) => Pr
   {
     // The mine war from its activity icon: the map, a collection, and the plunder of a guarded crystal.
     name: "journey: mine war",
+    away: true,
     async walk({ page, peer }, step) {
       const got = (name: string, from: number, ms = 30_000) =>
         peer.waitFor((n) => n.dir === "in" && n.name === name, ms, from);
@@ -1098,6 +1300,23 @@ export const JOURNEYS: { name: string; walk: (s: AtlasSession, step: Step) => Pr
       await step("采集中");
       await got("CG_MINEWAR_COLLECT_FINISH", from);
       await step("采集后");
+      // The hero's own team, and an invite sent from it.
+      await tap(page, "btnTeam", "MineWarPanel");
+      await tap(page, "btnCreate", "MineMyTeamPanel");
+      await until(
+        "the team's invites",
+        async () => (await find(page, "btnInvite2", "MineMyTeamPanel"))?.opacity === 255,
+      );
+      await step("队伍");
+      from = peer.notes.length;
+      await tap(page, "btnInvite2", "MineMyTeamPanel");
+      await got("CG_MINEWAR_TEAM_INVITE", from);
+      await step("邀请");
+      await tap(page, "btnLeave", "MineMyTeamPanel");
+      await got("CG_MINEWAR_TEAM_EXIT", from);
+      await settle({ page, peer });
+      if (await find(page, "btnBack", "MineMyTeamPanel")) await tap(page, "btnBack", "MineMyTeamPanel");
+      await until("the team closed", async () => !(await find(page, "MineMyTeamPanel")));
       from = peer.notes.length;
       await tap(page, "btn", "crystal2");
       await until("the guards", async () => (await find(page, "btnRob", "MineMyTeamPanel"))?.opacity === 255);
@@ -1136,13 +1355,14 @@ async function takeJourney(
   const openedAt = peer.notes.length;
   let at = "";
   try {
-    await journey.walk(session, async (tab) => {
+    await journey.walk(session, async (tab, only) => {
       at = tab;
       await settle(session);
       result.reached = true;
       // The screens the journey opened: the city's own stand covered beneath them.
-      const open = await openedScreens(page);
-      for (const p of open) if (!result.panels.includes(p)) result.panels.push(p);
+      const opened = await openedScreens(page);
+      for (const p of opened) if (!result.panels.includes(p)) result.panels.push(p);
+      const open = only ?? opened;
       for (const f of await layoutFaults(page, open))
         result.findings.push({
           screen: journey.name,
@@ -1182,7 +1402,7 @@ export async function runAtlas(
   await Promise.all(
     sessions.map(async (s) => {
       await raiseGates(s.page, s.peer);
-      await joinGuild(s.page, s.peer, "晨星公会");
+      await joinGuild(s.page, s.peer, GUILD_NAME);
       await settle(s);
       await markCity(s.page);
     }),
@@ -1266,8 +1486,9 @@ export async function runAtlas(
       }),
     );
   }
-  // Journeys last, a session each: they may end away from the city.
-  const journeys = JOURNEYS.filter((j) => !only || only.test(j.name));
+  // Journeys last: those that come back to the city first, then those that end away, a session each.
+  const picked = JOURNEYS.filter((j) => !only || only.test(j.name));
+  const journeys = [...picked.filter((j) => !j.away), ...picked.filter((j) => j.away)];
   let nextJourney = 0;
   await Promise.all(
     sessions.map(async (session) => {
@@ -1280,8 +1501,9 @@ export async function runAtlas(
         const r = await takeJourney(session, j, opts);
         run.results.push(r);
         onResult(r);
-        // A journey may end away from the city: this session takes no more.
-        return;
+        // A journey that ends away from the city leaves this session taking no more.
+        if (j.away) return;
+        await closeScreens(session.page);
       }
     }),
   );
@@ -1304,7 +1526,15 @@ export async function seenOf(page: Page, roots: string[] = []): Promise<SeenScre
     const H = f.Global.STAGE_HEIGHT;
     const layerNames = ["uiLayer", "topLayer", "topLayer2", "effectLayer", "noticeLayer"];
     type Box = { x0: number; y0: number; x1: number; y1: number };
-    const out: any = { texts: [], pictures: [], bars: [], lists: [] };
+    const out: any = {
+      texts: [],
+      pictures: [],
+      bars: [],
+      lists: [],
+      blanks: [],
+      covers: [],
+      view: { width: W, height: H },
+    };
     const ctx = document.createElement("canvas").getContext("2d")!;
     const worldBox = (n: any, w = n.width, h = n.height): Box => {
       const a = n.convertToWorldSpaceAR({ x: -n.anchorX * w, y: -n.anchorY * h });
@@ -1319,6 +1549,44 @@ export async function seenOf(page: Page, roots: string[] = []): Promise<SeenScre
       const parts: string[] = [];
       for (let p = n; p && p !== scene && parts.length < 5; p = p.parent) parts.unshift(p.name);
       return parts.join("/");
+    };
+    // The screen (a layer's child) a node belongs to.
+    const screenOf = (n: any): string => {
+      let p = n;
+      while (p.parent && !layerNames.includes(p.parent.name)) p = p.parent;
+      return p.name;
+    };
+    // How a node's x axis runs in the view, and whether its up runs against the view's.
+    const turnOf = (n: any) => {
+      const o = n.convertToWorldSpaceAR({ x: 0, y: 0 });
+      const ux = n.convertToWorldSpaceAR({ x: 100, y: 0 });
+      const uy = n.convertToWorldSpaceAR({ x: 0, y: 100 });
+      const ax = { x: ux.x - o.x, y: ux.y - o.y };
+      const ay = { x: uy.x - o.x, y: uy.y - o.y };
+      return {
+        turn: Math.round((Math.atan2(ax.y, ax.x) * 180) / Math.PI),
+        mirrored: ax.x * ay.y - ax.y * ay.x < 0,
+      };
+    };
+    const isButton = (c: any) => Array.isArray(c.clickEvents) && "interactable" in c;
+    // A caption of a button, a tab or a menu entry: a node of its own that takes taps, or one named so.
+    const onButton = (n: any) => {
+      for (let p = n, i = 0; p && i < 3; p = p.parent, i++)
+        if (
+          p.components.some(isButton) ||
+          p._touchListeners > 0 ||
+          /^(btn|tab|toggle|menu)/i.test(p.name) ||
+          /menu|tab/i.test(p.parent?.name ?? "")
+        )
+          return true;
+      return false;
+    };
+    // The item cell a node is part of (a near holder that shows an item), and the cell's own holders.
+    const cellOf = (n: any): { cell?: string; holders?: string[] } => {
+      for (let p = n, i = 0; p && i < 4; p = p.parent, i++)
+        if (typeof p.setItemData === "function" || p.components.some((c: any) => typeof c.setItemData === "function"))
+          return { cell: path(p), holders: [p.parent, p.parent?.parent].filter(Boolean).map(path) };
+      return {};
     };
     const isLabel = (c: any) => c.kind === "label" && typeof c.string === "string";
     const isRich = (c: any) => c.kind === "richtext" && Array.isArray(c.segments);
@@ -1336,7 +1604,7 @@ export async function seenOf(page: Page, roots: string[] = []): Promise<SeenScre
     // The item cell a picture belongs to: a near holder with the item record it shows.
     const cellItem = (n: any) => {
       for (let p = n, i = 0; p && i < 4; p = p.parent, i++)
-        for (const c of p.components)
+        for (const c of [p, ...p.components])
           if (typeof c.setItemData === "function" && c.data && (c.data.name || c.data.id))
             return {
               id: String(c.data.id ?? ""),
@@ -1435,8 +1703,12 @@ export async function seenOf(page: Page, roots: string[] = []): Promise<SeenScre
               outlined: !!c.outlineColor && c.outlineWidth > 0,
               box: clip(clip(drawn, where), { x0: 0, y0: 0, x1: W, y1: H }),
               clientKey: /^\d+$/.test(text.trim()) && text.trim() in clientTexts,
+              ...turnOf(n),
+              onButton: onButton(n),
             });
           }
+          if (isLabel(c) && !c.string.trim() && c.enabled !== false)
+            out.blanks.push({ path: path(n), box: clip(box, m) });
           if (isRich(c)) {
             const text = c.segments.map((g: any) => (g.newline ? "\n" : (g.text ?? ""))).join("");
             if (text.trim()) {
@@ -1452,6 +1724,8 @@ export async function seenOf(page: Page, roots: string[] = []): Promise<SeenScre
                 color: [col.r, col.g, col.b],
                 outlined: false,
                 box,
+                ...turnOf(n),
+                onButton: onButton(n),
               });
             }
           }
@@ -1474,8 +1748,11 @@ export async function seenOf(page: Page, roots: string[] = []): Promise<SeenScre
                 covered: drawsOn(n),
                 item,
                 look: look ? { kind: look.kind, caption: look.caption, quality: look.quality } : undefined,
+                ...cellOf(n),
               });
             }
+            // An opaque picture across the whole view's width covers what lies beneath it.
+            if (o >= 240 && b.x1 - b.x0 >= W - 4) out.covers.push({ screen: screenOf(n), y0: b.y0, y1: b.y1 });
             // A filled picture named as a bar is one.
             if (
               c.type === 3 &&
@@ -1483,6 +1760,13 @@ export async function seenOf(page: Page, roots: string[] = []): Promise<SeenScre
               !n.parent?.components.some((p: any) => "barSprite" in p)
             )
               out.bars.push({ path: path(n), fill: Number(c.fillRange) || 0, node: n, box });
+          }
+          if (c.kind === "graphics" && c.enabled !== false && Array.isArray(c.commands)) {
+            const fills = c.commands.filter((g: any) => g.op === "fill" && g.color);
+            const alpha = fills.length ? Math.max(...fills.map((g: any) => Number(g.color.a ?? 255))) : 0;
+            const b = clip(box, m);
+            if ((o * alpha) / 255 >= 240 && b.x1 - b.x0 >= W - 4 && b.y1 > b.y0)
+              out.covers.push({ screen: screenOf(n), y0: b.y0, y1: b.y1 });
           }
           if ("barSprite" in c && "totalLength" in c && "progress" in c) {
             const bar = c.barNode;

@@ -1,9 +1,13 @@
 // Every screen the route table and the jump ids reach, opened from the city with the test server's
 // data at 720x1280, and the places a player walks to (a cave and its map, the mine war's map, a
-// collection and a plunder replay): no caption over another or over a button, no text cut by its
-// panel, its mask or the screen, no glyph lost, no markup or code drawn as text, no empty stand-in
-// square, no two items in one picture, no text below 3:1 on its backdrop, no list left empty while
-// the server sent rows, no bar against its figure, no button that does nothing, no console error.
+// collection, the team's invite and a plunder replay, a bag item's details, the mall after a
+// purchase, the guild's join requests, chat lines with line breaks, a long hero name): no caption
+// over another or over a button, no text cut by its panel, its mask or the screen, no glyph lost, no
+// markup or code drawn as text, no empty stand-in square or large empty frame, no two items or two
+// named things in one picture, no item cell over another picture, no text turned from upright, no
+// caption without its figure, no text below 3:1 on its backdrop, no list left empty while the server
+// sent rows, no bar against its figure, no full screen short of its view, no button that does
+// nothing, no console error.
 // Exceptions a screen's design asks for are listed with their reasons in `EXCEPTIONS` of
 // atlas-page.ts; faults screens still show, each with its reason, in `OPEN_FAULTS` of
 // tools/atlas/openFaults.ts.

@@ -1,11 +1,13 @@
 // The screen checks on small made-up screens in the running page: a map layer whose objects meet
 // each other, the screen's edge and the screen's fixed parts as its scene moves (only an object's own
 // parts are compared with each other), the fixed parts of that screen still checked, and a window
-// with its full-view touch blocker covering the screens beneath it.
+// with its full-view touch blocker covering the screens beneath it; and what the print of a screen
+// tells the checks of what a player sees: text a parent turns, a caption beside an empty figure, a
+// full-screen backdrop on a view taller than it.
 import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { cutGlyphs } from "../../tools/atlas/seenChecks";
+import { captionsAlone, cutGlyphs, turnedTexts, uncoveredScreens } from "../../tools/atlas/seenChecks";
 import { seenOf } from "./atlas-page";
 import { launchBrowser, openPage, ROOT, type StaticServer, serveDir } from "./harness";
 import { layoutFaults } from "./layout-page";
@@ -111,6 +113,104 @@ async function buildScreens(p: Page): Promise<void> {
     button("btnStrip", strip, 340, -300, 100, 60);
   });
 }
+
+/**
+ * Builds "madeSeen" on the ui layer around the view's centre: a label carried upside down by its
+ * holder's angle, one mirrored by its holder's scale, one upright; 战力 beside an empty figure label,
+ * 信仰等级 beside its number, 等级 as a tab's caption; and, under "madeFull", an opaque backdrop of
+ * 720 by 1280, as a full-screen window built for the design's height draws it.
+ */
+async function buildSeen(p: Page): Promise<void> {
+  await p.evaluate(() => {
+    const f = (window as any).__framework;
+    const canvas = f.director.getScene().getChildByName("Canvas");
+    const layer = canvas.getChildByName("uiLayer");
+    const all: any[] = [];
+    const gather = (n: any) => {
+      all.push(n);
+      for (const c of n.children) gather(c);
+    };
+    gather(canvas);
+    const comp = (pred: (c: any) => boolean) => {
+      for (const n of all) for (const c of n.components) if (pred(c)) return c;
+      throw new Error("no such component on the login screen");
+    };
+    const NodeClass = layer.constructor;
+    const LabelClass = comp((c) => c.kind === "label").constructor;
+    const ButtonClass = comp((c) => Array.isArray(c.clickEvents) && "interactable" in c).constructor;
+    const shape = comp((c) => c.kind === "graphics");
+    const node = (name: string, parent: any, x: number, y: number, w = 0, h = 0) => {
+      const n = new NodeClass(name);
+      n.setContentSize(w, h);
+      n.setPosition(x, y);
+      parent.addChild(n);
+      return n;
+    };
+    const label = (name: string, text: string, parent: any, x: number, y: number) => {
+      const n = node(name, parent, x, y);
+      const l = n.addComponent(LabelClass);
+      l.fontSize = 24;
+      l.string = text;
+      return n;
+    };
+    const centre = layer.convertToNodeSpaceAR({ x: 360, y: f.Global.STAGE_HEIGHT / 2 });
+    const seen = node("madeSeen", layer, centre.x, centre.y, 720, 1280);
+    const spun = node("spin", seen, -200, 400, 200, 40);
+    spun.angle = 180;
+    label("upsideDown", "倒着的字", spun, 0, 0);
+    const flipped = node("flip", seen, 100, 400, 200, 40);
+    flipped.setScale(-1, 1);
+    label("mirrored", "反着的字", flipped, 0, 0);
+    label("upright", "正着的字", seen, 0, 300);
+    label("zlCaption", "战力", seen, -200, 100);
+    label("txtZL", "", seen, -130, 100).setContentSize(80, 30);
+    label("lvName", "信仰等级", seen, -200, 0);
+    label("lv", "12", seen, -200, -30);
+    const tab = node("tab1", seen, 200, 0, 120, 60);
+    tab.addComponent(ButtonClass);
+    label("Label", "等级", tab, 0, 0);
+
+    const full = node("madeFull", layer, centre.x, centre.y, 720, 1280);
+    const g = node("bg", full, 0, 0, 720, 1280).addComponent(shape.constructor);
+    const colour = shape.fillColor.clone();
+    colour.r = 40;
+    colour.g = 30;
+    colour.b = 60;
+    colour.a = 255;
+    g.fillColor = colour;
+    g.rect(-360, -640, 720, 1280);
+    g.fill();
+  });
+}
+
+describe("the print of what a player sees, on made-up screens", () => {
+  it("sees text its parents turn, a caption beside an empty figure, and a full screen shorter than its view", async () => {
+    await buildSeen(page);
+    const seen = await seenOf(page, ["madeSeen"]);
+    expect(turnedTexts(seen.texts).map((f) => f.text.replace(/-180°/, "180°"))).toEqual([
+      "倒着的字 (upside down, 180°)",
+      "反着的字 (mirrored)",
+    ]);
+    expect(captionsAlone(seen).map((f) => [f.text, f.other?.split("/").pop()])).toEqual([
+      ["战力 (its figure is empty)", "txtZL"],
+    ]);
+    // The design's 1280 rows fill this view: the backdrop covers it.
+    expect(uncoveredScreens(await seenOf(page, ["madeFull"]))).toEqual([]);
+    // At 390x844 the view is 1558 rows tall: the same backdrop leaves the screen beneath showing.
+    const tall = await openPage(browser, `${server.url}?e2e=1`, { width: 390, height: 844 });
+    try {
+      await until("the login screen", async () => (await find(tall.page, "btnLogin", "LoginPanel"))?.opacity === 255);
+      await buildSeen(tall.page);
+      const found = uncoveredScreens(await seenOf(tall.page, ["madeFull"]));
+      expect(found.map((f) => [f.path, f.text])).toEqual([
+        ["madeFull", "139 rows below it show the screen beneath"],
+        ["madeFull", "139 rows above it show the screen beneath"],
+      ]);
+    } finally {
+      await tall.page.context().close();
+    }
+  });
+});
 
 describe("the screen checks on made-up screens", () => {
   it("compare a map's objects only within themselves, keep its fixed parts, and leave covered screens", async () => {

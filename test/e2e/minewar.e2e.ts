@@ -6,7 +6,7 @@
 import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { HERO_OBJ, MINE_ACT_ID, MINE_ICON, OTHERS } from "../../tools/peer/MineWarScript";
+import { HERO_OBJ, MINE_ACT_ID, MINE_ICON, MINES, OTHERS } from "../../tools/peer/MineWarScript";
 import type { PeerServer } from "../../tools/peer/PeerServer";
 import { closeAll, launchBrowser, openPage, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
 import { driving, find, gameWait, loginToCity, startDevPeer, tap, tapIcon, until } from "./road-page";
@@ -111,7 +111,7 @@ describe("arena and mine war in the page", () => {
   it("the hero walks to a free crystal and collects it", async () => {
     const from = since();
     await tap(page, "btn", "crystal1");
-    expect((await received("CG_MINEWAR_PLAYER_MOVE", from)).values).toEqual([600, 700]);
+    expect((await received("CG_MINEWAR_PLAYER_MOVE", from)).values).toEqual([MINES[0].x, MINES[0].y]);
     await tap(page, "btnSure", "Alert");
     expect((await received("CG_MINEWAR_COLLECT_START", from)).values).toEqual([1]);
     await screenshot(page, "minewar-5-collecting");
@@ -125,7 +125,7 @@ describe("arena and mine war in the page", () => {
   it("a crystal of another camp shows its guards; robbing it plays the plunder to its result", async () => {
     const from = since();
     await tap(page, "btn", "crystal2");
-    expect((await received("CG_MINEWAR_PLAYER_MOVE", from)).values).toEqual([900, 600]);
+    expect((await received("CG_MINEWAR_PLAYER_MOVE", from)).values).toEqual([MINES[1].x, MINES[1].y]);
     expect((await received("CG_MINEWAR_OWNER_INFO", from)).values).toEqual([2]);
     await until("the guards", async () => (await textOf("label_title", "MineMyTeamPanel")) === "守矿玩家");
     await gameWait(page, 400);

@@ -150,17 +150,34 @@ export async function gameWait(page: Page, ms: number): Promise<void> {
   );
 }
 
-/** Waits for a fully shown node and taps its centre. */
+/**
+ * Waits for a fully shown node standing where it stood a frame before, and taps its centre: rows a
+ * list lays out on its next frame, or a window still growing in, move between a read and a tap.
+ */
 export async function tap(page: Page, name: string, under = "", timeoutMs?: number): Promise<void> {
   const n = await until(
     `${under}/${name}`,
     async () => {
-      const f = await find(page, name, under);
-      return f && f.opacity > 250 ? f : null;
+      const a = await find(page, name, under);
+      if (!a || a.opacity <= 250) return null;
+      await nextFrames(page);
+      const b = await find(page, name, under);
+      return b && b.opacity > 250 && Math.abs(a.x - b.x) < 0.5 && Math.abs(a.y - b.y) < 0.5 ? b : null;
     },
     timeoutMs,
   );
   await page.mouse.click(n.x, n.y);
+}
+
+/** Lets the page draw two frames (a page that draws none, hidden or stopped, goes on after a second). */
+async function nextFrames(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((ok) => {
+        setTimeout(ok, 1000);
+        requestAnimationFrame(() => requestAnimationFrame(() => ok()));
+      }),
+  );
 }
 
 /** Presses, drags in small steps over several frames, releases. */

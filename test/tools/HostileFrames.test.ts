@@ -24,5 +24,6 @@ describe("hostile frames", () => {
     expect(worst.length).toBeGreaterThan(100);
     expect([...worst].sort((a, b) => b - a)).toEqual(worst);
     for (const o of rep.slowestByOpcode) expect(o.worst.what.startsWith(`${o.name} (`)).toBe(true);
-  }, 60_000);
+    // 13 s alone; over a minute beside browsers and builds on a loaded machine.
+  }, 300_000);
 });

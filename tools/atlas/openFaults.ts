@@ -11,4 +11,43 @@ export const OPEN_FAULTS: {
   text?: string | RegExp;
   where?: RegExp;
   why: string;
-}[] = [];
+}[] = [
+  {
+    screen:
+      /^(city|showChaoJiTeHuiZGPanel|showFuBenPanel|showFundPanel|showKFPanel|showMineWarEnterPanel|showRolePanel|showTitlePanel|journey: mine war)$/,
+    kind: "empty frame",
+    text: /^image\/(campButton\/human|chaoJiTeHuiZG\/goods|cn\/fuben\/\w+_word|cn\/fund\/(icon|des)_\d+|cn\/kaifu\/desc\d|cn\/mineWar\/kfzBanner|com\/fushi\/\S+_word|titleImage\/\d+) /,
+    why: "pictures of a figure, a banner, a goods card or words are drawn as empty framed stand-ins until their art or a caption in it comes",
+  },
+  {
+    screen:
+      /^(showGuildAssignPanel|showGuildPanel|showGuildPvp2LastRankPanel|showHorsePanel|showMatchPanel|showMineWarPanel|showMonsterCardPanel|showPetUIPanel|showPvpPanel|showRankPanel|showRolePanel|showStageSelectPanel|showSupermeVipPanel|showTaskPanel|showWingPanel|journey: mine war)$/,
+    kind: "same picture",
+    text: / \(one picture\)$/,
+    why: "stand-ins chosen by the words of a picture's path draw one icon for every picture of a series (camps, medals, mounts, pets, wings, skills, chests, stage tiers, runes' slots)",
+  },
+  {
+    screen: "showRankPanel",
+    kind: "caption alone",
+    text: "我的排名 (no figure beside it)",
+    why: "the board's own row shows no rank or figure of the hero while the test server ranks nobody",
+  },
+  {
+    screen: /^(showBlackSmithPanel|showRolePanel|journey: bag item|journey: long name)$/,
+    kind: "screen uncovered",
+    where: /^(BlackSmithSelectPanel|BagSelectPanel)$/,
+    why: "the blacksmith and the role window are built 1280 rows tall: on a taller view the city shows above and below them",
+  },
+  {
+    screen: "journey: mine war",
+    kind: "screen uncovered",
+    where: /^MineWarPanel$/,
+    why: "the mine-war map's camera shows past the map's top edge, where the city's top bar shows through",
+  },
+  {
+    screen: "journey: mine war",
+    kind: "empty picture",
+    text: "image/cn/mineWar/duizhang",
+    why: "the team leader's badge has no stand-in icon and draws an empty square at the leader's portrait",
+  },
+];

@@ -1,7 +1,10 @@
 // What a player sees on a screen, judged from a print of it the page hands over (labels with their
 // glyphs' places, pictures, bars, lists, the pixels under the text): captions that lost glyphs, markup
 // or codes drawn as text, empty stand-in squares, one picture for different items, text too faint
-// on its backdrop, lists left empty while the server sent rows, bars that disagree with their figure.
+// on its backdrop, lists left empty while the server sent rows, bars that disagree with their figure,
+// text turned from upright, large stand-ins left as empty framed boxes, one picture for two named
+// things, item cells over another picture, captions without their figure, and full screens that
+// leave a taller view's screen beneath showing.
 
 import { ItemKind } from "../../src/compent/ItemKind";
 import { ItemLooks } from "../../src/engine/assets/ItemLooks";
@@ -16,7 +19,12 @@ export type SeenKind =
   | "same picture"
   | "low contrast"
   | "empty screen"
-  | "bar disagrees";
+  | "bar disagrees"
+  | "text turned"
+  | "empty frame"
+  | "cell over picture"
+  | "caption alone"
+  | "screen uncovered";
 
 export interface SeenFault {
   kind: SeenKind;
@@ -64,6 +72,26 @@ export interface SeenText {
   box: Box;
   /** Whole text is a key of the client texts (a number shown instead of its text). */
   clientKey?: boolean;
+  /** How far its line runs turned from the view's x axis, in degrees (a parent's spin or angle). */
+  turn?: number;
+  /** Drawn mirrored: its up runs against the view's up. */
+  mirrored?: boolean;
+  /** It is a button's own caption (a tab's, a button's face). */
+  onButton?: boolean;
+}
+
+/** A label shown with no text: a figure its screen has not filled. */
+export interface SeenBlank {
+  path: string;
+  box: Box;
+}
+
+/** A full-width span of a screen drawn opaque (a backdrop, a panel), in design space. */
+export interface SeenCover {
+  /** The screen (a layer's child) it belongs to. */
+  screen: string;
+  y0: number;
+  y1: number;
 }
 
 export interface SeenPicture {
@@ -79,6 +107,10 @@ export interface SeenPicture {
   item?: { id: string; name: string; type?: string };
   /** The look the page noted for this picture name (kind, caption baked into the stand-in). */
   look?: { kind: string; caption: string; quality?: number };
+  /** The item cell it is part of (its holder's path), an icon, a frame or a backdrop of the cell. */
+  cell?: string;
+  /** The paths of that cell's own holders (a chest's picture its cell lies on). */
+  holders?: string[];
 }
 
 export interface SeenBar {
@@ -101,6 +133,10 @@ export interface SeenScreen {
   pictures: SeenPicture[];
   bars: SeenBar[];
   lists: SeenList[];
+  blanks?: SeenBlank[];
+  covers?: SeenCover[];
+  /** The design view: 720 wide, as tall as the window's shape asks. */
+  view?: { width: number; height: number };
 }
 
 const centreIn = (x: number, y: number, b: Box) => x >= b.x0 && x <= b.x1 && y >= b.y0 && y <= b.y1;
@@ -390,6 +426,261 @@ export function barsDisagree(bars: readonly SeenBar[]): SeenFault[] {
   return out;
 }
 
+/** Past this a line reads as turned: upside down, sideways, or slanted off its row. */
+const MAX_TURN = 20;
+
+/** Texts turned from upright (a spinning or rotated parent carries them round) or mirrored. */
+export function turnedTexts(texts: readonly SeenText[]): SeenFault[] {
+  const out: SeenFault[] = [];
+  for (const t of texts) {
+    const turn = ((((t.turn ?? 0) % 360) + 540) % 360) - 180;
+    if (Math.abs(turn) <= MAX_TURN && !t.mirrored) continue;
+    const how = t.mirrored
+      ? "mirrored"
+      : Math.abs(turn) > 135
+        ? "upside down"
+        : Math.abs(turn) > 45
+          ? "sideways"
+          : "slanted";
+    const seen = t.mirrored ? how : `${how}, ${Math.round(turn)}°`;
+    out.push({ kind: "text turned", path: t.path, text: `${t.text} (${seen})`, box: t.box });
+  }
+  return out;
+}
+
+const centreOf = (b: Box) => ({ x: (b.x0 + b.x1) / 2, y: (b.y0 + b.y1) / 2 });
+const area = (b: Box) => Math.max(0, b.x1 - b.x0) * Math.max(0, b.y1 - b.y0);
+const overlapArea = (a: Box, b: Box) =>
+  Math.max(0, Math.min(a.x1, b.x1) - Math.max(a.x0, b.x0)) * Math.max(0, Math.min(a.y1, b.y1) - Math.max(a.y0, b.y0));
+
+/** Whether a stand-in draws a framed slot with no picture in it. */
+function framedEmpty(p: SeenPicture): boolean {
+  const w = p.box.x1 - p.box.x0;
+  const h = p.box.y1 - p.box.y0;
+  const art = artOf(p);
+  if (art.kind === "box") return true;
+  if (art.kind === "portrait") return !iconFits(w, h) || Math.min(w, h) < 12;
+  if (art.kind === "icon") return !ICONS[art.icon] || !iconFits(w, h) || Math.min(w, h) < 12;
+  return false;
+}
+
+/** The side of an icon cell: stand-ins up to this are icons, badges and slots. */
+const ICON_CELL = 200;
+/** A picture's place (a figure's, a card's, a banner's): longer than this one way, this thick the other. */
+const PLACE_LONG = 120;
+const PLACE_THICK = 40;
+
+/**
+ * A large stand-in (a figure's, a card's, a scene's place) drawn as a framed box with nothing in it:
+ * no icon drawn, and no caption, figure or picture of its own lying on it.
+ */
+export function emptyFrames(screen: SeenScreen): SeenFault[] {
+  const out: SeenFault[] = [];
+  for (const p of screen.pictures) {
+    if (!p.placeholder || p.covered) continue;
+    const w = p.box.x1 - p.box.x0;
+    const h = p.box.y1 - p.box.y0;
+    // The small square ones are the empty-picture check's; badges and tabs are no picture's place.
+    if (Math.min(w, h) < PLACE_THICK || Math.max(w, h) <= PLACE_LONG) continue;
+    if (Math.max(w, h) <= ICON_CELL && iconFits(w, h)) continue;
+    if (!framedEmpty(p)) continue;
+    const inside = (b: Box) => centreIn(centreOf(b).x, centreOf(b).y, p.box);
+    if (screen.texts.some((t) => inside(t.box))) continue;
+    if (screen.pictures.some((q) => q !== p && q.path !== p.path && inside(q.box) && area(q.box) < area(p.box)))
+      continue;
+    out.push({ kind: "empty frame", path: p.path, text: `${p.frame} (${Math.round(w)}x${Math.round(h)})`, box: p.box });
+  }
+  return out;
+}
+
+/**
+ * Pictures outside item cells (a currency, a resource, a stat's icon): two of different names on one
+ * screen must not draw the same stand-in, or one picture stands for two things.
+ */
+export function sharedPictures(pictures: readonly SeenPicture[]): SeenFault[] {
+  const out: SeenFault[] = [];
+  const byLook = new Map<string, Map<string, SeenPicture>>();
+  for (const p of pictures) {
+    // Item pictures are the item cells' check's, by the items' kinds.
+    if (p.item || p.cell || !p.placeholder || /(^|\/)item\//.test(p.frame)) continue;
+    const w = p.box.x1 - p.box.x0;
+    const h = p.box.y1 - p.box.y0;
+    if (Math.min(w, h) < 12 || Math.max(w, h) > ICON_CELL || !iconFits(w, h)) continue;
+    const art = artOf(p);
+    if ((art.kind !== "icon" && art.kind !== "mark") || !ICONS[art.icon]) continue;
+    const key = JSON.stringify(art);
+    const names = byLook.get(key) ?? new Map<string, SeenPicture>();
+    const name = p.frame.split("/").pop() ?? p.frame;
+    if (!names.has(name)) names.set(name, p);
+    byLook.set(key, names);
+  }
+  for (const names of byLook.values()) {
+    if (names.size < 2) continue;
+    const [a, b] = [...names.values()];
+    out.push({
+      kind: "same picture",
+      path: a.path,
+      text: `${[...names.keys()].join(" / ")} (one picture)`,
+      other: b.path,
+      box: a.box,
+    });
+  }
+  return out;
+}
+
+/** Whether a picture is a picture of something (not a backdrop, a bar or a ring). */
+function picturesAThing(p: SeenPicture): boolean {
+  const w = p.box.x1 - p.box.x0;
+  const h = p.box.y1 - p.box.y0;
+  if (!p.placeholder) return iconFits(w, h);
+  const art = artOf(p);
+  return (art.kind === "icon" || art.kind === "portrait") && iconFits(w, h) && Math.min(w, h) >= 12;
+}
+
+/**
+ * Item cells lying over another picture: across the edge of a picture's frame (part in, part out),
+ * or on a picture of something else (a figure, another icon). A cell's own frame, backdrop and
+ * badges are its own; a backdrop it lies wholly on is where cells belong.
+ */
+export function cellsOverPictures(pictures: readonly SeenPicture[]): SeenFault[] {
+  const out: SeenFault[] = [];
+  const seen = new Set<string>();
+  for (const a of pictures) {
+    if (!a.item || !a.cell) continue;
+    const cellArea = area(a.box);
+    if (cellArea < 64) continue;
+    for (const b of pictures) {
+      if (b === a || b.item || (b.cell && b.cell === a.cell)) continue;
+      // The picture of a holder the cell is made part of (a chest's, a slot's) is the cell's own.
+      if (b.path === a.cell || a.holders?.includes(b.path)) continue;
+      if (b.placeholder) {
+        const art = artOf(b);
+        if (art.kind === "bar" || (art.kind === "frame" && art.hollow)) continue;
+      }
+      const share = overlapArea(a.box, b.box) / cellArea;
+      if (share < 0.2) continue;
+      const across = share < 0.8;
+      const onThing = !across && area(b.box) >= cellArea && picturesAThing(b);
+      if (!across && !onThing) continue;
+      const key = `${a.cell}|${b.path}`;
+      if (seen.has(key)) continue;
+      seen.add(key);
+      out.push({
+        kind: "cell over picture",
+        path: a.cell,
+        text: `${a.item.name || a.item.id} (${across ? "across the edge of" : "over"} ${b.frame})`,
+        other: b.path,
+        box: a.box,
+      });
+    }
+  }
+  return out;
+}
+
+/** Captions that stand for a figure beside them. */
+const FIGURE_CAPTIONS = new Set([
+  "战力",
+  "战斗力",
+  "总战力",
+  "信仰等级",
+  "等级",
+  "经验",
+  "积分",
+  "评分",
+  "攻速",
+  "我的排名",
+  "我的成绩",
+]);
+
+/** Whether a text is a caption waiting for its figure: a figure's name, or words ending in a colon. */
+function isCaption(t: SeenText): boolean {
+  if (t.rich || t.onButton) return false;
+  const s = t.text.trim();
+  if (/\d/.test(s) || s.length > 8) return false;
+  return /[：:]$/.test(s) || FIGURE_CAPTIONS.has(s);
+}
+
+/** Whether box v lies beside box c: on its row to either side, or just above or below it. */
+function beside(c: Box, v: Box): boolean {
+  const h = Math.max(8, c.y1 - c.y0);
+  const rowShare = Math.min(c.y1, v.y1) - Math.max(c.y0, v.y0);
+  const gapX = Math.max(v.x0 - c.x1, c.x0 - v.x1, 0);
+  // Figures often stand in a column of their own, well to the right of their captions.
+  if (rowShare >= 0.4 * Math.min(h, v.y1 - v.y0) && gapX <= Math.max(5 * h, 140)) return true;
+  const gapY = Math.max(v.y0 - c.y1, c.y0 - v.y1, 0);
+  const cx = centreOf(c).x;
+  const colShare = Math.min(c.x1, v.x1) - Math.max(c.x0, v.x0);
+  return gapY <= 1.5 * h && (colShare > 0 || Math.abs(centreOf(v).x - cx) <= 100);
+}
+
+/**
+ * A caption (战力, 信仰等级, words ending in a colon) with no figure beside it: its value label is
+ * empty or missing, so the player reads a name of a number and no number.
+ */
+export function captionsAlone(screen: SeenScreen): SeenFault[] {
+  const out: SeenFault[] = [];
+  for (const c of screen.texts) {
+    if (!isCaption(c)) continue;
+    const figure = screen.texts.some((v) => v !== c && /\d/.test(v.text) && beside(c.box, v.box));
+    if (figure) continue;
+    const blank = screen.blanks?.find((b) => beside(c.box, b.box));
+    out.push({
+      kind: "caption alone",
+      path: c.path,
+      text: `${c.text.trim()} (${blank ? "its figure is empty" : "no figure beside it"})`,
+      other: blank?.path,
+      box: c.box,
+    });
+  }
+  return out;
+}
+
+/** A full screen covers at least this share of the design's 1280 rows. */
+const FULL_SHARE = 0.9;
+
+/**
+ * A full-screen window (its opaque backdrop as tall as the design's 1280 rows, or nearly) on a view
+ * taller than that, leaving the screen beneath showing above or below it.
+ */
+export function uncoveredScreens(screen: SeenScreen): SeenFault[] {
+  const covers = screen.covers ?? [];
+  const H = screen.view?.height ?? 1280;
+  const W = screen.view?.width ?? 720;
+  if (covers.length === 0) return [];
+  const spans = (list: readonly SeenCover[]) => {
+    const sorted = list
+      .map((c) => ({ y0: Math.max(0, c.y0), y1: Math.min(H, c.y1) }))
+      .filter((c) => c.y1 > c.y0)
+      .sort((a, b) => a.y0 - b.y0);
+    const merged: { y0: number; y1: number }[] = [];
+    for (const c of sorted) {
+      const last = merged[merged.length - 1];
+      if (last && c.y0 <= last.y1 + 1) last.y1 = Math.max(last.y1, c.y1);
+      else merged.push({ ...c });
+    }
+    return merged;
+  };
+  const screens = [...new Set(covers.map((c) => c.screen))];
+  const full = screens.filter((s) =>
+    spans(covers.filter((c) => c.screen === s)).some((m) => m.y1 - m.y0 >= FULL_SHARE * 1280),
+  );
+  if (full.length === 0) return [];
+  const all = spans(covers);
+  const gaps: { y0: number; y1: number }[] = [];
+  let y = 0;
+  for (const m of all) {
+    if (m.y0 - y > 2) gaps.push({ y0: y, y1: m.y0 });
+    y = Math.max(y, m.y1);
+  }
+  if (H - y > 2) gaps.push({ y0: y, y1: H });
+  return gaps.map((g) => ({
+    kind: "screen uncovered" as const,
+    path: full[0],
+    text: `${Math.round(g.y1 - g.y0)} rows ${g.y0 <= 0 ? "below" : g.y1 >= H ? "above" : "inside"} it show the screen beneath`,
+    box: { x0: 0, y0: g.y0, x1: W, y1: g.y1 },
+  }));
+}
+
 /** Every check on one screen's print. */
 export function seenFaults(
   screen: SeenScreen,
@@ -406,5 +697,11 @@ export function seenFaults(
     ...lowContrast(screen.texts, pixelsOf),
     ...emptyScreen(screen, sent, tabSent),
     ...barsDisagree(screen.bars),
+    ...turnedTexts(screen.texts),
+    ...emptyFrames(screen),
+    ...sharedPictures(screen.pictures),
+    ...cellsOverPictures(screen.pictures),
+    ...captionsAlone(screen),
+    ...uncoveredScreens(screen),
   ];
 }

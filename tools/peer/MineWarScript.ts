@@ -24,15 +24,22 @@ const MINE_FIGHT_FLOOR = 52 * 100 + 1;
 
 const item = (id: number, icon: number, name: string, cnt = 1, color = 3) => ({ id, icon, name, cnt, color });
 
-const MINES = [
-  { id: 1, source: 0, x: 600, y: 700, maxNum: 100, score: 10, sec: 3, itemID: 0 },
-  { id: 2, source: 0, x: 900, y: 600, maxNum: 100, score: 10, sec: 3, itemID: 0 },
-  { id: 3, source: 0, x: 780, y: 1000, maxNum: 80, score: 8, sec: 3, itemID: 0 },
-  { id: 4, source: 0, x: 1100, y: 1200, maxNum: 60, score: 6, sec: 3, itemID: 0 },
+/*
+ * The map as the client's camera shows it: each camp's base stands where its camera centres the view
+ * (camp 1 at view (0, 280), camp 2 at (425, -288), camp 3 at (-425, 288); view = (x - 785, 890 - y)).
+ * Around camp 1's base the four mines stand apart from each other, from the figures and from the
+ * map's own blocks (scores top left, the start countdown above the base, the message box bottom
+ * right, the buttons bottom left), each with room for its name plate above and its bar below.
+ */
+export const MINES = [
+  { id: 1, source: 0, x: 585, y: 580, maxNum: 100, score: 10, sec: 3, itemID: 0 },
+  { id: 2, source: 0, x: 985, y: 580, maxNum: 100, score: 10, sec: 3, itemID: 0 },
+  { id: 3, source: 0, x: 585, y: 860, maxNum: 80, score: 8, sec: 3, itemID: 0 },
+  { id: 4, source: 0, x: 985, y: 280, maxNum: 60, score: 6, sec: 3, itemID: 0 },
 ];
-const BORNS = [
-  { camp: 1, x: 785, y: 1170, r: 100 },
-  { camp: 2, x: 1210, y: 602, r: 100 },
+export const BORNS = [
+  { camp: 1, x: 785, y: 610, r: 100 },
+  { camp: 2, x: 1210, y: 1178, r: 100 },
   { camp: 3, x: 360, y: 602, r: 100 },
 ];
 
@@ -49,13 +56,17 @@ const player = (obj_id: number, name: string, camp: number, x: number, y: number
   head,
 });
 
-/** Others on the map. */
+/**
+ * Others on the map: two of the hero's camp below its base, the holder of mine 2 and its team mate
+ * below that mine (the mate at the follower's place, 100 to the leader's right), and one of camp 3
+ * at its own base, out of camp 1's view.
+ */
 export const OTHERS = [
-  player(101, "铁壁", 1, 740, 1130, 2),
-  player(102, "红莲", 1, 830, 1120, 3),
-  player(201, "夜枭", 2, 900, 640, 4),
-  player(202, "霜刃", 2, 940, 560, 5),
-  player(301, "风语", 3, 420, 640, 6),
+  player(101, "铁壁", 1, 745, 760, 2),
+  player(102, "红莲", 1, 845, 760, 3),
+  player(201, "夜枭", 2, 955, 740, 4),
+  player(202, "霜刃", 2, 1055, 740, 5),
+  player(301, "风语", 3, 380, 640, 6),
 ];
 
 interface MineState {
@@ -66,10 +77,20 @@ interface MineState {
   score: number;
 }
 function stateOf(s: PeerSession): MineState {
-  return progressOf(s, "mineWar", () => ({ x: 785, y: 1170, teamID: 0, mines: [], score: 0 }));
+  return progressOf(s, "mineWar", () => ({ x: BORNS[0].x, y: BORNS[0].y, teamID: 0, mines: [], score: 0 }));
 }
 /** The mine each connection is collecting. */
 const collecting = new WeakMap<PeerSession, number>();
+/**
+ * Connections whose map has not had the entry's opening lines yet: the client drops lines that come
+ * before its map is built, so they go out with the answer to the map's first request.
+ */
+const ungreeted = new WeakSet<PeerSession>();
+const OPENING_LINES = ["<color=#ffcf5a>矿战开始！</c>各阵营前往采集水晶", "<color=#ff6060>夜枭</c>占领了2号水晶"];
+function greet(s: PeerSession): void {
+  if (!ungreeted.delete(s)) return;
+  for (const line of OPENING_LINES) s.send("GC_MINEWAR_SYSTEMINFO_ADD", [line]);
+}
 /** Connections whose plunder waits for its fight map. */
 const plundering = new WeakSet<PeerSession>();
 
@@ -149,10 +170,10 @@ export const MINE_WAR_HANDLERS: Record<string, MessageHandler> = {
         { camp: 3, score: 90 },
       ],
     ]);
-    s.send("GC_MINEWAR_SYSTEMINFO_ADD", ["<color=#ffcf5a>矿战开始！</c>各阵营前往采集水晶"]);
-    s.send("GC_MINEWAR_SYSTEMINFO_ADD", ["<color=#ff6060>夜枭</c>占领了2号水晶"]);
+    ungreeted.add(s);
   },
   CG_MINEWAR_PLAYER_MOVE: (s, v) => {
+    greet(s);
     const st = stateOf(s);
     const [x, y] = [Number(v[0]), Number(v[1])];
     s.send("GC_MINEWAR_PLAYER_MOVE", [HERO_OBJ, st.x, st.y, x, y, 0]);
@@ -160,12 +181,14 @@ export const MINE_WAR_HANDLERS: Record<string, MessageHandler> = {
     st.y = y;
   },
   CG_MINEWAR_JUMP_BORNPOINT: (s) => {
+    greet(s);
     const st = stateOf(s);
     st.x = BORNS[0].x;
     st.y = BORNS[0].y;
     s.send("GC_MINEWAR_PLAYER_JUMP", [HERO_OBJ, st.x, st.y]);
   },
   CG_MINEWAR_COLLECT_START: (s, v) => {
+    greet(s);
     collecting.set(s, Number(v[0]));
     s.send("GC_MINEWAR_COLLECT_START", [Number(v[0]), 3]);
   },
@@ -216,8 +239,14 @@ export const MINE_WAR_HANDLERS: Record<string, MessageHandler> = {
     s.send("GC_MINEWAR_TEAM_INFO_DESTROY", [st.teamID]);
     st.teamID = 0;
   },
-  CG_MINEWAR_TEAM_HP_QUERY: (s) => s.send("GC_MINEWAR_TEAM_HP_QUERY", [100, 80, 0]),
-  CG_MINEWAR_TEAM_INVITE: (s) => s.send("GC_MINEWAR_SYSTEMINFO_ADD", ["队长发出了组队邀请，同阵营玩家可加入队伍"]),
+  CG_MINEWAR_TEAM_HP_QUERY: (s) => {
+    greet(s);
+    s.send("GC_MINEWAR_TEAM_HP_QUERY", [100, 80, 0]);
+  },
+  CG_MINEWAR_TEAM_INVITE: (s) => {
+    greet(s);
+    s.send("GC_MINEWAR_SYSTEMINFO_ADD", ["队长发出了组队邀请，同阵营玩家可加入队伍"]);
+  },
   CG_MINEWAR_TEAM_INVITE_REPLY: () => {},
   CG_MINEWAR_TEAM_KICK: () => {},
 };

@@ -1,4 +1,4 @@
-import { safeCall } from "../log";
+import { logError, safeCall } from "../log";
 import type { Component } from "./Component";
 import { EventKeyboard, EventTouch } from "./Event";
 import { EventTarget } from "./EventTarget";
@@ -44,6 +44,8 @@ export class Director {
   private timers: Timer[] = [];
   private nextTimerId = 1;
   private updateList: Component[] = [];
+  /** The components with a lateUpdate, in the same order: most that run each frame have none. */
+  private lateList: Component[] = [];
   private updateSet = new Set<Component>();
   private pendingStart: Component[] = [];
   private systems: FrameSystem[] = [];
@@ -114,18 +116,27 @@ export class Director {
 
   /** @internal */
   _registerComponent(c: Component): void {
+    // Only what runs each frame is walked each frame (pictures and labels come and go by the thousand,
+    // as tiles culled in and out do): a started one with nothing to run is not even remembered.
+    const runs = !!(c.update || c.lateUpdate);
+    if (!runs && c._hasStarted) return;
     if (this.updateSet.has(c)) return;
     this.updateSet.add(c);
-    // Only what runs each frame is walked each frame (pictures and labels come and go by the thousand).
-    if (c.update || c.lateUpdate) this.updateList.push(c);
+    if (c.update) this.updateList.push(c);
+    if (c.lateUpdate) this.lateList.push(c);
     if (!c._hasStarted) this.pendingStart.push(c);
   }
   /** @internal */
   _unregisterComponent(c: Component): void {
     if (!this.updateSet.delete(c)) return;
-    if (!c.update && !c.lateUpdate) return;
-    const i = this.updateList.indexOf(c);
-    if (i >= 0) this.updateList.splice(i, 1);
+    if (c.update) {
+      const i = this.updateList.indexOf(c);
+      if (i >= 0) this.updateList.splice(i, 1);
+    }
+    if (c.lateUpdate) {
+      const i = this.lateList.indexOf(c);
+      if (i >= 0) this.lateList.splice(i, 1);
+    }
   }
 
   /** Runs one frame of `ms` milliseconds. */
@@ -170,30 +181,43 @@ export class Director {
     this._scheduler.update(dt);
     // A snapshot: components enabled during the updates start next frame.
     const list = this.updateList.slice();
+    const late = this.lateList.slice();
     for (let i = 0; i < list.length; i++) {
       const c = list[i];
-      if (c.update && c.enabledInHierarchy && c._hasStarted) {
+      if (c.enabledInHierarchy && c._hasStarted) {
         try {
-          c.update(dt);
+          c.update!(dt);
         } catch (e) {
           console.error(`[engine] error in ${c.constructor.name}.update:`, e);
         }
       }
     }
-    for (let i = 0; i < list.length; i++) {
-      const c = list[i];
-      if (c.lateUpdate && c.enabledInHierarchy && c._hasStarted) {
+    for (let i = 0; i < late.length; i++) {
+      const c = late[i];
+      if (c.enabledInHierarchy && c._hasStarted) {
         try {
-          c.lateUpdate(dt);
+          c.lateUpdate!(dt);
         } catch (e) {
           console.error(`[engine] error in ${c.constructor.name}.lateUpdate:`, e);
         }
       }
     }
-    for (const s of this.systems.slice()) safeCall("frame system", () => s(dt));
+    this.runSystems(this.systems, dt);
     this.events.emit(Director.EVENT_AFTER_UPDATE, dt);
-    for (const s of this.lateSystems.slice()) safeCall("frame system", () => s(dt));
+    this.runSystems(this.lateSystems, dt);
     this.events.emit(Director.EVENT_AFTER_DRAW, dt);
+  }
+
+  /** The systems as they stood (adding one appends, removing one replaces the list), each on its own if one throws. */
+  private runSystems(list: readonly FrameSystem[], dt: number): void {
+    const n = list.length;
+    for (let i = 0; i < n; i++) {
+      try {
+        list[i](dt);
+      } catch (e) {
+        logError("frame system", e);
+      }
+    }
   }
 
   private runTimersUntil(end: number): void {
@@ -258,6 +282,7 @@ export class Director {
     this.frames = 0;
     this.timers = [];
     this.updateList = [];
+    this.lateList = [];
     this.updateSet.clear();
     this.pendingStart = [];
     this.touches.clear();

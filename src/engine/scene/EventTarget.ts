@@ -1,4 +1,4 @@
-import { safeCall } from "../log";
+import { logError } from "../log";
 
 type Listener = { cb: (...args: any[]) => void; target: unknown; once: boolean };
 
@@ -60,9 +60,18 @@ export class EventTarget {
   emit(type: string, ...args: unknown[]): void {
     const list = this._listeners?.get(type);
     if (!list || list.length === 0) return;
-    for (const l of [...list]) {
+    // The listeners as they stood: some come and go while it runs (a lone one, the usual case, is
+    // its own snapshot, as `on` only appends and `off` replaces the list).
+    const run = list.length === 1 ? list : list.slice();
+    const n = run.length;
+    for (let i = 0; i < n; i++) {
+      const l = run[i];
       if (l.once) this.off(type, l.cb, l.target);
-      safeCall(`listener of "${type}"`, () => l.cb.apply(l.target, args));
+      try {
+        l.cb.apply(l.target, args);
+      } catch (e) {
+        logError(`listener of "${type}"`, e);
+      }
     }
   }
 

@@ -413,7 +413,33 @@ export class Node extends EventTarget {
   set zIndex(v: number) {
     if (v === this._zIndex) return;
     this._zIndex = v;
-    if (this._parent) this._parent._childrenChanged();
+    this._parent?._zIndexChanged(this);
+  }
+
+  /**
+   * A walker's depth changes every frame, mostly without passing anyone: the drawing order (and
+   * the renderer's list of this node) then stays as it is. Otherwise the child moves to its new
+   * place in a copy of the order, instead of all children being sorted again.
+   */
+  private _zIndexChanged(child: Node): void {
+    const s = this._sorted;
+    const i = s ? s.indexOf(child) : -1;
+    if (!s || i < 0) {
+      this._childrenChanged();
+      return;
+    }
+    const kids = this._children;
+    const first = (a: Node, b: Node) =>
+      a._zIndex < b._zIndex || (a._zIndex === b._zIndex && kids.indexOf(a) < kids.indexOf(b));
+    let j = i;
+    while (j > 0 && first(child, s[j - 1])) j--;
+    if (j === i) while (j + 1 < s.length && first(s[j + 1], child)) j++;
+    if (j === i) return;
+    const next = s.slice();
+    next.splice(i, 1);
+    next.splice(j, 0, child);
+    this._sorted = next;
+    this._markDirty(Dirty.CHILDREN);
   }
 
   private _transformChanged(): void {

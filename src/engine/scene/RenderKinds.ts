@@ -15,6 +15,8 @@ export interface SpriteRender {
   /** Mirror without changing the node's scale. */
   flipX: boolean;
   flipY: boolean;
+  /** What the picture shows in words, written on its stand-in while the art is missing. */
+  caption: string;
 }
 
 export interface LabelRender {

@@ -1,4 +1,4 @@
-import { safeCall } from "../log";
+import { logError } from "../log";
 
 interface Entry {
   target: object;
@@ -19,6 +19,8 @@ interface Entry {
 export class Scheduler {
   private entries: Entry[] = [];
   private paused = new Set<object>();
+  /** Whether some entry was marked removed since the last sweep. */
+  private swept = true;
 
   schedule(
     target: object,
@@ -42,11 +44,19 @@ export class Scheduler {
   }
 
   unschedule(target: object, cb: (dt: number) => void): void {
-    for (const e of this.entries) if (e.target === target && e.cb === cb) e.removed = true;
+    for (const e of this.entries)
+      if (e.target === target && e.cb === cb) {
+        e.removed = true;
+        this.swept = false;
+      }
   }
 
   unscheduleAllForTarget(target: object): void {
-    for (const e of this.entries) if (e.target === target) e.removed = true;
+    for (const e of this.entries)
+      if (e.target === target) {
+        e.removed = true;
+        this.swept = false;
+      }
     this.paused.delete(target);
   }
 
@@ -82,7 +92,7 @@ export class Scheduler {
     const n = list.length;
     for (let i = 0; i < n; i++) {
       const e = list[i];
-      if (e.removed || this.paused.has(e.target)) continue;
+      if (e.removed || (this.paused.size > 0 && this.paused.has(e.target))) continue;
       e.elapsed += dt;
       let guard = 0;
       while (!e.removed) {
@@ -92,15 +102,23 @@ export class Scheduler {
         const step = e.interval === 0 ? e.elapsed : due;
         e.elapsed -= step;
         e.runs++;
-        if (e.runs > e.repeat) e.removed = true;
-        safeCall("scheduled callback", () => e.cb.call(e.target, e.interval === 0 ? dt : step));
+        if (e.runs > e.repeat) {
+          e.removed = true;
+          this.swept = false;
+        }
+        try {
+          e.cb.call(e.target, e.interval === 0 ? dt : step);
+        } catch (err) {
+          logError("scheduled callback", err);
+        }
         if (e.interval === 0 || ++guard > 1000) {
           if (e.interval === 0) e.elapsed = 0;
           break;
         }
       }
     }
-    if (list.some((e) => e.removed)) {
+    if (!this.swept) {
+      this.swept = true;
       this.entries = this.entries.filter((e) => !e.removed);
       if (this.paused.size > 0) {
         const live = new Set(this.entries.map((e) => e.target));

@@ -142,7 +142,10 @@ export class Button extends Component {
 
   private updateGray(): void {
     if (!this.enableAutoGrayEffect || !this.node) return;
-    // Buttons drawn without art grey their drawing.
-    (this.target.getComponent(Sprite) ?? this.target.getComponent(Graphics))?.setGray(!this._interactable);
+    // Buttons drawn without art grey their drawing; a drawn plate that also holds a sprite for its
+    // picture (a tab skinned by path) greys both, whichever of them shows.
+    const gray = !this._interactable;
+    this.target.getComponent(Sprite)?.setGray(gray);
+    this.target.getComponent(Graphics)?.setGray(gray);
   }
 }

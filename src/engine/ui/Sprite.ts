@@ -17,6 +17,7 @@ export class Sprite extends RenderComponent implements SpriteRender {
   private _grayscale = false;
   private _flipX = false;
   private _flipY = false;
+  private _caption = "";
   private _sizeMode = 1;
   private _sizing = false;
 
@@ -83,6 +84,17 @@ export class Sprite extends RenderComponent implements SpriteRender {
   set flipY(v: boolean) {
     if (!!v === this._flipY) return;
     this._flipY = !!v;
+    this.markContentDirty();
+  }
+
+  /** What the picture shows in words ("大斗场", a title's name): written on its stand-in while the art is missing. */
+  get caption(): string {
+    return this._caption;
+  }
+  set caption(v: string) {
+    const c = String(v ?? "");
+    if (c === this._caption) return;
+    this._caption = c;
     this.markContentDirty();
   }
 

@@ -1,5 +1,6 @@
 import type { Grid } from "../../compent/Grid";
 import { GridPool } from "../../compent/GridPool";
+import { PrefabKit } from "../../compent/PrefabKit";
 import { Component, Label, Layout, Node } from "../../engine";
 import { LangBase } from "../../lang/LangBase";
 import { AudioManager } from "../../manager/AudioManager";
@@ -56,6 +57,7 @@ export class ChaoJiTeHuiZGCom extends Component {
         });
     }
     if (this.goods_lable) this.goods_lable.string = String(pack?.itemName ?? "");
+    PrefabKit.caption(this.goods, String(pack?.itemName ?? ""));
     if (this.money) this.money.string = `${pack?.topup?.cost ?? 0}彩钻`;
     if (this.num) this.num.string = `${LangBase.clientTs(671)}${pack?.leftCnt ?? 0}`;
     this.list?.getComponent(Layout)?.updateLayout?.();

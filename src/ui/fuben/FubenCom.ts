@@ -2,6 +2,7 @@ import { CenterBroadcast } from "../../broadcast/CenterBroadcast";
 import type { WidgetDecl } from "../../CompentPreload";
 import { Grid } from "../../compent/Grid";
 import { LobbyKit } from "../../compent/LobbyKit";
+import { PrefabKit } from "../../compent/PrefabKit";
 import { TableCellNode } from "../../compent/TableCellNode";
 import { type TableDataSource, TableView } from "../../compent/TableView";
 import { Button, Component, instantiate, Node } from "../../engine";
@@ -112,6 +113,7 @@ export class FubenCom extends Component implements TableDataSource {
     if (art) {
       utils.setSpFrame(`${IMG}${art}_bg`, bg);
       utils.setSpFrame(`${IMG}${art}_word`, row.getChildByName("titile"));
+      PrefabKit.caption(row.getChildByName("titile"), String(base.name ?? ""));
     }
     const goods = row.getChildByName("goods");
     if (!goods) return;

@@ -4,6 +4,7 @@ import { Grid } from "../../compent/Grid";
 import { GridPool } from "../../compent/GridPool";
 import { Imageskin } from "../../compent/Imageskin";
 import { LobbyKit } from "../../compent/LobbyKit";
+import { PrefabKit } from "../../compent/PrefabKit";
 import { Component, instantiate, Label, Node } from "../../engine";
 import { Global } from "../../Global";
 import { LangBase } from "../../lang/LangBase";
@@ -110,6 +111,8 @@ export class FundCom extends Component {
     else this.goods?.setPosition(4.473, 202.802);
     const cap = this.goods_lable?.getComponent(Imageskin);
     if (cap) cap.url = `image/cn/fund/des_${type}`;
+    PrefabKit.caption(this.goods, String(fund.name ?? ""));
+    PrefabKit.caption(this.goods_lable, FUND_DESC[type] ?? "");
     const unit = FUND_UNIT[type] ?? "天";
     const days = fund.dayList ?? [];
     if (this.listGrid.length === 0 || this.listGrid.length < days.length) {

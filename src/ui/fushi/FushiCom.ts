@@ -6,6 +6,7 @@ import { DiamondItem } from "../../compent/DiamondItem";
 import { Grid } from "../../compent/Grid";
 import { ItemKind } from "../../compent/ItemKind";
 import { LongTouch } from "../../compent/LongTouch";
+import { PrefabKit } from "../../compent/PrefabKit";
 import { PressGuard } from "../../compent/PressGuard";
 import {
   Component,
@@ -232,7 +233,9 @@ export class FushiCom extends Component {
 
   /** The page's numeral picture and its toggle, which only shows the page. */
   setTitle(p: number): void {
-    utils.setSpFrame(`image/com/fushi/${PAGE_NUMERALS[p - 1] ?? PAGE_NUMERALS[0]}_word`, this.imgPage);
+    const numeral = PAGE_NUMERALS[p - 1] ?? PAGE_NUMERALS[0];
+    utils.setSpFrame(`image/com/fushi/${numeral}_word`, this.imgPage);
+    PrefabKit.caption(this.imgPage, `第${numeral}页`);
     const toggles = this.nodeTog?.getComponent(ToggleContainer)?.toggleItems ?? [];
     const all = toggles.length > 0 ? toggles : (this.nodeTog?.getComponentsInChildren(Toggle) ?? []);
     all.forEach((t, k) => {

@@ -1,6 +1,6 @@
 import { LobbyKit } from "../../compent/LobbyKit";
 import { PrefabKit } from "../../compent/PrefabKit";
-import type { Node } from "../../engine";
+import { Button, type Node } from "../../engine";
 import { utils } from "../../utils/utils";
 // The screen kit with the guild screens' own pieces: the arena kind tabs.
 export class GuildKit extends LobbyKit {
@@ -8,6 +8,9 @@ export class GuildKit extends LobbyKit {
   static arenaTabs(b1: Node | null | undefined, b2: Node | null | undefined, n: number): void {
     [b1, b2].forEach((b, i) => {
       const on = i === n;
+      // The chosen tab reads as chosen as on every tab bar of the game: greyed, and not pressed again.
+      const btn = b?.getComponent(Button);
+      if (btn) btn.interactable = !on;
       utils.setSpFrame(on ? "image/cn/guild/teb_jiangli_down" : "image/cn/guild/teb_jiangli_normal", b);
       utils.setSpFrame(
         on ? "image/cn/guild/icon_baoxiangA" : "image/cn/guild/icon_baoxiangb",

@@ -1,5 +1,6 @@
 import type { WidgetDecl } from "../../CompentPreload";
 import { Imageskin } from "../../compent/Imageskin";
+import { PrefabKit } from "../../compent/PrefabKit";
 import { Button, Component, director, instantiate, Label, Node, Sprite } from "../../engine";
 import { LangBase } from "../../lang/LangBase";
 import { AudioManager } from "../../manager/AudioManager";
@@ -144,12 +145,13 @@ export class KaiFuCom extends Component {
     }
   }
 
-  private showTab(view: TabView | null, bar: boolean, desc: string, y: number): void {
+  private showTab(view: TabView | null, bar: boolean, desc: string, y: number, caption: string): void {
     if (view) view.node.active = true;
     if (this.imgBar) this.imgBar.active = false;
     if (this.nodeBar) this.nodeBar.active = bar;
     if (this.imgDesc) {
       this.setSpriteFrame(this.imgPath + desc, this.imgDesc);
+      PrefabKit.caption(this.imgDesc, caption);
       this.imgDesc.y = y;
     }
   }
@@ -165,25 +167,25 @@ export class KaiFuCom extends Component {
 
   showRankView(): void {
     this.rankCom ??= this.makeView(this.kaifuRank, KaiFuRankCom);
-    this.showTab(this.rankCom, true, "desc1", 322);
+    this.showTab(this.rankCom, true, "desc1", 322, "每日排行");
     Msg.CG_OPENACT_BILLBOARD();
   }
 
   showArmView(): void {
     this.armCom ??= this.makeView(this.kaifuArm, KaiFuArmCom);
-    this.showTab(this.armCom, true, "desc2", 308);
+    this.showTab(this.armCom, true, "desc2", 308, "每日目标");
     Msg.CG_OPENACT_AIM_QUERY();
   }
 
   showScoreView(): void {
     this.scoreCom ??= this.makeView(this.kaifuScore, KaiFuScoreCom);
-    this.showTab(this.scoreCom, false, "desc3", 332);
+    this.showTab(this.scoreCom, false, "desc3", 332, "积分商店");
     Msg.CG_OPENACT_SSHOP_QUERY();
   }
 
   showPriceView(): void {
     this.priceCom ??= this.makeView(this.kaifuPrice, KaiFuPriceCom);
-    this.showTab(this.priceCom, false, "desc4", 332);
+    this.showTab(this.priceCom, false, "desc4", 332, "折扣商店");
     Msg.CG_OPENACT_YSHOP_QUERY();
   }
 

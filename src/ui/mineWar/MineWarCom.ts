@@ -513,6 +513,8 @@ export class MineWarCom extends Component {
       // A wrapped line takes its own height in the list, so the next one starts below it.
       line.height = Math.max(line.height, rich.node.height);
     }
+    const box = this.tip_infoList.parent;
+    if (box && box !== this.node) box.active = true;
     this.tip_infoList.addChild(line);
     this.contentList.push(line);
   }

@@ -23,7 +23,7 @@ function buildEnter(): Node {
   const com = root.addComponent(MineWarEnterCom);
   PrefabKit.frame("bg", 620, 760, root, 0, 0);
   // The title stands above the banner, inside the frame, clear of both edges.
-  PrefabKit.sprite("banner", "image/cn/mineWar/kfzBanner", 580, 220, 0, 195, root);
+  PrefabKit.caption(PrefabKit.sprite("banner", "image/cn/mineWar/kfzBanner", 580, 220, 0, 195, root), "矿战");
   PrefabKit.label("txtTitle", "矿战", 36, 0, 340, root, "#ffe7a0");
   PrefabKit.label("label_time", "活动时间：每日20:00-20:30", 24, 0, 60, root, "#ffffff");
   PrefabKit.label("label_condition", "参与条件：等级达到20级", 24, 0, 20, root, "#c8c0d8");

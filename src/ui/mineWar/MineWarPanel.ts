@@ -55,8 +55,10 @@ function buildMap(): Node {
     PrefabKit.label("score", "0", 22, 40, 0, row, "#ffcf5a");
   }
   const tips = PrefabKit.rect("tips_bg", 400, 300, "#000000", 120, 140, -420, root, 10);
-  // The lines stack inside their box, never over the map's figures above it.
+  // The lines stack inside their box, never over the map's figures above it. The box is the
+  // lines' backdrop: it shows from the first line on, never as an empty panel over the map.
   PrefabKit.node("tip_infoList", 380, 280, 0, 0, tips).addComponent(Layout).type = Layout.Type.VERTICAL;
+  tips.active = false;
   const tip = PrefabKit.node("label_tipItem", 380, 25, 0, 0, root);
   PrefabKit.rich("txt", "", 18, 0, 0, tip, 380, 0);
   tip.active = false;

@@ -64,7 +64,9 @@ export class PvpArenaCom extends Component {
 
   private drawRow(row: Node, r: PVP_ITEM, n: number): void {
     const p = this.panel;
-    row.y = -50;
+    // Centred in its cell: the table places a cell by its centre, not by its top edge. Set lower,
+    // a row's buttons lay under the next cell, which took their taps.
+    row.y = 0;
     drawPlace(row, n, String(n + 1));
     const medal = row.getChildByName("medal");
     if (medal) medal.y = n === 2 ? 10 : -3;

@@ -88,7 +88,8 @@ export class PvpArenaRewardCom extends Component {
     if (this.txtTitle) this.txtTitle.string = LangBase.clientTs(day ? 494 : 495);
     if (!this.table && this.list)
       this.table = new RowTable(this.list, this.rewardItem, { width: 572, height: 110 }, (row, r, n) => {
-        row.y = -55;
+        // Centred in its cell: the table places a cell by its centre, not by its top edge.
+        row.y = 0;
         drawPlace(row, n, String(n + 1));
         fillSlots(
           row.getChildByName("nodeGrid"),

@@ -93,7 +93,8 @@ export class PvpMainCom extends Component {
     if (this.txtScoreMain) this.txtScoreMain.string = String(p.myJiFen);
     if (!this.table && this.list)
       this.table = new RowTable(this.list, this.boardItem, { width: 572, height: 100 }, (row, r, n) => {
-        row.y = -50;
+        // Centred in its cell: the table places a cell by its centre, not by its top edge.
+        row.y = 0;
         drawPlace(row, n, String(n + 1));
         LobbyKit.text(row, `Lv.${r.lv}`, "txtLv");
         LobbyKit.text(row, r.name, "txtName");

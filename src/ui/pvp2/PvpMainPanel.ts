@@ -20,7 +20,7 @@ function buildMain(): Node {
   const root = PrefabKit.node("pvpMain", 680, 1040);
   const com = root.addComponent(PvpMainCom);
   const start = PrefabKit.node("pvpStart", 680, 1040, 0, 0, root);
-  PrefabKit.sprite("bgNode", "image/cn/pvp2/dadouchang_bg", 660, 900, 0, 40, start);
+  PrefabKit.caption(PrefabKit.sprite("bgNode", "image/cn/pvp2/dadouchang_bg", 660, 900, 0, 40, start), "大斗场");
   LobbyKit.wire(PrefabKit.button("btnJoinNow", "立即参加", 240, 76, 0, -330, start), com, "onBtnJoinMatch");
   const main = PrefabKit.node("pvpMain", 680, 1040, 0, 0, root);
   main.name = "pvpMainView";

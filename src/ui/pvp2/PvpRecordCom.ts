@@ -36,7 +36,8 @@ export class PvpRecordCom extends Component {
   draw(list: HjlsRecordNet[]): void {
     if (!this.table && this.list)
       this.table = new RowTable(this.list, this.recordItem, { width: 572, height: 110 }, (row, r) => {
-        row.y = -55;
+        // Centred in its cell: the table places a cell by its centre, not by its top edge.
+        row.y = 0;
         LobbyKit.text(row, `Lv.${r.lv}`, "txtLv");
         LobbyKit.text(row, r.name, "txtName");
         LobbyKit.text(row, Math.floor(Number(r.zhandouli) || 0), "txtPower");

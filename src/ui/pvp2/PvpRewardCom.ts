@@ -136,7 +136,8 @@ export class PvpRewardCom extends Component {
     this.rows = [...rows];
     if (!this.table && this.list)
       this.table = new RowTable(this.list, this.rewardItem, { width: 572, height: 110 }, (row, r, n) => {
-        row.y = -55;
+        // Centred in its cell: the table places a cell by its centre, not by its top edge.
+        row.y = 0;
         drawPlace(row, n, n < 3 ? "" : rangeText(r));
         this.fillSlots(row.getChildByName("nodeGrid"), r.items ?? []);
       });

@@ -116,7 +116,8 @@ function buildSuit(): Node {
   PrefabKit.button("btnTakeOff", "全部卸下", 180, 64, 120, -200, su, "#a0641e");
   su.active = false;
 
-  const jx = PrefabKit.node("jueXingNode", 680, 760, 0, -240, root);
+  // Between the set's name and the tab bar, clear of both.
+  const jx = PrefabKit.node("jueXingNode", 680, 760, 0, -215, root);
   jx.active = false;
   tabRow("tab", ["时装", "换装", "觉醒"], -590, root);
   return root;

@@ -18,7 +18,7 @@ export function buildTeHuiZG(
   PrefabKit.label("txtTitle", title, 38, 0, 440, root, "#ffe7a0");
   LobbyKit.wire(PrefabKit.button("btnBack", "返回", 120, 60, 240, 440, root, "#6b6b7b"), com, "onBtnBack");
   PrefabKit.node("goods", 400, 400, 0, 150, root);
-  PrefabKit.sprite("iconRecommed", "image/tehui/recommend", 120, 60, -220, 330, root);
+  PrefabKit.caption(PrefabKit.sprite("iconRecommed", "image/tehui/recommend", 120, 60, -220, 330, root), "推荐");
   PrefabKit.label("goods_name", "", 32, 0, -70, root, "#ffd36b");
   const block = withInfoNode ? PrefabKit.node("info_node", 500, 220, 0, -273, root) : root;
   const info = PrefabKit.node("txtInfo", 500, 220, 0, withInfoNode ? 0 : -200, block);

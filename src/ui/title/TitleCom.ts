@@ -1,5 +1,6 @@
 import type { WidgetDecl } from "../../CompentPreload";
 import { Grid } from "../../compent/Grid";
+import { PrefabKit } from "../../compent/PrefabKit";
 import { TableCellNode } from "../../compent/TableCellNode";
 import { type TableDataSource, TableView } from "../../compent/TableView";
 import { HeroPart } from "../../core/HeroPart";
@@ -151,6 +152,7 @@ export class TitleCom extends Component implements TableDataSource {
     if (this.txt_chenhao) this.txt_chenhao.string = String(d.name ?? "");
     if (this.txt_jihuo) this.txt_jihuo.string = "激 活";
     utils.setSpFrame(`image/titleImage/${d.icon}`, this.chenhao_icon);
+    PrefabKit.caption(this.chenhao_icon, String(d.name ?? ""));
     const show = (n: Node | null, on: boolean) => {
       if (n) n.active = on;
     };

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Component, director, Node, type Scene, tween } from "../../../src/engine";
 import { freshStage } from "../../kit/stage";
 
@@ -162,5 +162,44 @@ describe("tween rounding", () => {
     director.advance(1000, 10);
     expect(n.x).toBe(4);
     expect(called).toBe(true);
+  });
+});
+
+describe("frame systems", () => {
+  it("run after the components, late ones after the rest, as they stood when the frame began, past one that throws", () => {
+    const err = vi.spyOn(console, "error").mockImplementation(() => {});
+    const log: string[] = [];
+    class Walker extends Component {
+      override update() {
+        log.push("component");
+      }
+    }
+    const n = new Node();
+    scene.addChild(n);
+    n.addComponent(Walker);
+    const added = () => log.push("added");
+    const gone = () => log.push("gone");
+    const late = () => log.push("late");
+    const first = () => {
+      log.push("first");
+      director.addSystem(added);
+      director.removeSystem(gone);
+    };
+    const bad = () => {
+      throw new Error("boom");
+    };
+    director.addSystem(first);
+    director.addSystem(bad);
+    director.addSystem(gone);
+    director.addSystem(late, true);
+    director.step(16);
+    expect(log).toEqual(["component", "first", "gone", "late"]);
+    log.length = 0;
+    director.removeSystem(first);
+    director.step(16);
+    expect(log).toEqual(["component", "added", "late"]);
+    expect(err).toHaveBeenCalledTimes(2);
+    for (const f of [bad, added, late]) director.removeSystem(f);
+    err.mockRestore();
   });
 });

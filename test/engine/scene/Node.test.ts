@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { Component, director, type EventCustom, Node, type Scene } from "../../../src/engine";
+import { Component, Dirty, director, type EventCustom, Node, type Scene } from "../../../src/engine";
 import { freshStage } from "../../kit/stage";
 
 let scene: Scene;
@@ -19,6 +19,57 @@ describe("tree and order", () => {
     expect(p.sortedChildren.map((n) => n.name)).toEqual(["c", "b", "a"]);
     c.setSiblingIndex(0);
     expect(p.children.map((n) => n.name)).toEqual(["c", "a", "b"]);
+  });
+
+  it("keeps the drawing order, unmarked, while a zIndex change passes nobody; re-sorts when it does", () => {
+    const names = (p: Node) => p.sortedChildren.map((n) => n.name).join("");
+    // Children a..d at z 10, 20, 20, 30 (b before c by sibling index); each case moves one of them.
+    const cases: [string, number, string, boolean][] = [
+      ["a", 15, "abcd", false],
+      ["a", 20, "abcd", false],
+      ["a", 25, "bcad", true],
+      ["b", 20.5, "acbd", true],
+      ["c", 19.5, "acbd", true],
+      ["c", 29, "abcd", false],
+      ["d", 20, "abcd", false],
+      ["d", 19, "adbc", true],
+      ["d", 5, "dabc", true],
+    ];
+    for (const [who, z, order, marked] of cases) {
+      const p = new Node("p");
+      for (const [n, k] of [
+        ["a", 10],
+        ["b", 20],
+        ["c", 20],
+        ["d", 30],
+      ] as const)
+        p.addChild(new Node(n), k);
+      expect(names(p)).toBe("abcd");
+      p._dirty = 0;
+      p.getChildByName(who)!.zIndex = z;
+      expect([who, z, (p._dirty & Dirty.CHILDREN) !== 0]).toEqual([who, z, marked]);
+      expect([who, z, names(p)]).toEqual([who, z, order]);
+    }
+    // Many walkers on few depths: the kept order always matches a full sort, marked when it moved.
+    let seed = 5;
+    const rand = () => {
+      seed = (seed * 1664525 + 1013904223) >>> 0;
+      return seed / 2 ** 32;
+    };
+    const p = new Node("p");
+    for (let i = 0; i < 40; i++) p.addChild(new Node(`n${i}`), Math.floor(rand() * 8));
+    const full = () =>
+      [...p.children].sort((a, b) => a.zIndex - b.zIndex || p.children.indexOf(a) - p.children.indexOf(b));
+    for (let step = 0; step < 500; step++) {
+      const before = p.sortedChildren.slice();
+      p._dirty = 0;
+      const k = p.children[Math.floor(rand() * 40)];
+      k.zIndex = rand() < 0.5 ? k.zIndex + (rand() < 0.5 ? -1 : 1) : Math.floor(rand() * 8);
+      const after = p.sortedChildren;
+      expect(after, `step ${step}`).toEqual(full());
+      const moved = after.some((n, i) => n !== before[i]);
+      expect((p._dirty & Dirty.CHILDREN) !== 0, `step ${step}`).toBe(moved);
+    }
   });
 
   it("moves a child between parents and refuses cycles", () => {
@@ -210,6 +261,42 @@ describe("component life cycle", () => {
     for (const n of stills.slice(5)) n.active = true;
     director.step(16);
     expect(log).toEqual(["b", "a", "b late", "a late"]);
+  });
+
+  it("runs updates, then late updates, each in enabling order, with components that have only one of them", () => {
+    const log: string[] = [];
+    class Early extends Component {
+      override update() {
+        log.push(`${this.node.name} update`);
+      }
+    }
+    class Late extends Component {
+      override lateUpdate() {
+        log.push(`${this.node.name} late`);
+      }
+    }
+    const made = (
+      [
+        ["a", Late],
+        ["b", Early],
+        ["c", Late],
+        ["d", Early],
+      ] as [string, new () => Component][]
+    ).map(([name, C]) => {
+      const n = new Node(name);
+      n.addComponent(C);
+      scene.addChild(n);
+      return n;
+    });
+    director.step(16);
+    expect(log).toEqual(["b update", "d update", "a late", "c late"]);
+    // Switched off, a late one is left out; switched on again, it runs after those still on.
+    log.length = 0;
+    made[0].active = false;
+    director.step(16);
+    made[0].active = true;
+    director.step(16);
+    expect(log).toEqual(["b update", "d update", "c late", "b update", "d update", "c late", "a late"]);
   });
 
   it("keeps running other components when one throws", () => {

@@ -3,9 +3,12 @@ import {
   type Box,
   backdropOf,
   barsDisagree,
+  captionsAlone,
+  cellsOverPictures,
   codeShown,
   contrastRatio,
   cutGlyphs,
+  emptyFrames,
   emptyPictures,
   emptyScreen,
   figureShare,
@@ -15,6 +18,9 @@ import {
   type SeenScreen,
   type SeenText,
   samePictures,
+  sharedPictures,
+  turnedTexts,
+  uncoveredScreens,
 } from "../../../tools/atlas/seenChecks";
 
 /** A one-line label of 20-wide glyphs from x, on a band at y 100..120, shown inside `clip`. */
@@ -268,5 +274,193 @@ describe("screens left empty and bars against their figure", () => {
     ["a bar with no figure", 0, undefined, false],
   ])("%s: disagrees %s", (_, fill, figure, bad) => {
     expect(barsDisagree([{ path: "bar", fill, figure }]).length > 0).toBe(bad);
+  });
+});
+
+describe("text turned from upright", () => {
+  const at = (turn: number, mirrored = false) =>
+    label(`转${turn}${mirrored ? "镜" : ""}`, 0, { x0: 0, y0: 0, x1: 720, y1: 1280 }, { turn, mirrored });
+  it.each([
+    [0, false, ""],
+    [-12, false, ""],
+    [360, false, ""],
+    [180, false, "upside down"],
+    [-180, false, "upside down"],
+    [90, false, "sideways"],
+    [270, false, "sideways"],
+    [35, false, "slanted"],
+    [0, true, "mirrored"],
+  ])("a line turned %s°, mirrored %s: %s", (turn, mirrored, how) => {
+    const found = turnedTexts([at(turn, mirrored)]);
+    if (how) expect(found.map((f) => [f.kind, /\(([^,)]+)/.exec(f.text)?.[1]])).toEqual([["text turned", how]]);
+    else expect(found).toEqual([]);
+  });
+});
+
+describe("pictures in the wrong place", () => {
+  const pic = (path: string, frame: string, box: Box, extra: Partial<SeenPicture> = {}): SeenPicture => ({
+    path,
+    frame,
+    placeholder: true,
+    box,
+    covered: false,
+    ...extra,
+  });
+  const screen = (pictures: SeenPicture[], texts: SeenText[] = []): SeenScreen => ({
+    texts,
+    pictures,
+    bars: [],
+    lists: [],
+  });
+
+  it("finds a large stand-in left as an empty framed box, not one with its figure, caption or picture on it", () => {
+    const FIGURE: Box = { x0: 100, y0: 300, x1: 400, y1: 800 };
+    const found = emptyFrames(
+      screen(
+        [
+          // A spirit's figure place with nothing drawn: a framed card.
+          pic("spirit/model", "image/cn/jingling/model_7", FIGURE),
+          // A wide card the name of which gives no picture, with nothing on it.
+          pic("costume/show", "image/cn/suit/show_3", { x0: 0, y0: 900, x1: 700, y1: 1000 }),
+          // The same card with a caption on it, a picture on it, a child drawn on it.
+          pic("a/card", "image/cn/suit/show_3", { x0: 0, y0: 0, x1: 300, y1: 100 }),
+          pic("b/card", "image/cn/suit/show_3", { x0: 0, y0: 100, x1: 300, y1: 200 }),
+          pic("b/card/figure", "image/cn/suit/figure_1", { x0: 100, y0: 120, x1: 160, y1: 180 }),
+          pic("c/card", "image/cn/suit/show_3", { x0: 0, y0: 200, x1: 300, y1: 300 }, { covered: true }),
+          // A backdrop, a bar, a small slot (the empty-picture check's), real art.
+          pic("d/bg", "image/cn/niudan/di_bg", FIGURE),
+          pic("e/bar", "image/common/blood_red", { x0: 0, y0: 0, x1: 400, y1: 20 }),
+          pic("f/slot", "image/cn/suit/show_3", { x0: 0, y0: 0, x1: 60, y1: 60 }),
+          pic("g/art", "image/cn/jingling/model_7", FIGURE, { placeholder: false }),
+        ],
+        [label("时装展示", 20, { x0: 0, y0: 0, x1: 720, y1: 1280 }, { box: { x0: 20, y0: 40, x1: 100, y1: 60 } })],
+      ),
+    );
+    expect(found.map((f) => f.path)).toEqual(["spirit/model", "costume/show"]);
+  });
+
+  it("finds two differently named pictures outside item cells drawn alike, not one name twice or cells", () => {
+    const icon = (path: string, frame: string, x: number, extra: Partial<SeenPicture> = {}) =>
+      pic(path, frame, { x0: x, y0: 0, x1: x + 40, y1: 40 }, extra);
+    // Guild resources: three names the stand-ins give one coin.
+    const found = sharedPictures([
+      icon("res/0", "image/cn/guild/res_gold", 0),
+      icon("res/1", "image/cn/guild/res_gold2", 50),
+      icon("res/2", "image/cn/guild/res_gold3", 100),
+      icon("dot/0", "image/common/red_dot", 150),
+      icon("dot/1", "image/common/red_dot", 200),
+      icon("cell/0", "image/item/9001", 250, { cell: "bag/cell0", item: { id: "1", name: "金币袋" } }),
+      icon("cell/1", "image/item/9002", 300, { cell: "bag/cell1", item: { id: "2", name: "钱袋" } }),
+    ]);
+    expect(found.map((f) => [f.kind, f.text])).toEqual([
+      ["same picture", "res_gold / res_gold2 / res_gold3 (one picture)"],
+    ]);
+  });
+
+  it("finds item cells across a frame's edge or on a figure, not on their backdrop or with their own parts", () => {
+    const cell = (n: number, box: Box): SeenPicture[] => [
+      pic(`box/cell${n}/icon`, `image/item/${100 + n}`, box, {
+        cell: `box/cell${n}`,
+        item: { id: `${n}`, name: `奖品${n}` },
+      }),
+      // The cell's own quality frame and badge lie over it by design.
+      pic(`box/cell${n}/frame`, "image/common/quality_3", box, { cell: `box/cell${n}` }),
+    ];
+    const found = cellsOverPictures([
+      // The capsule's box, a panel backdrop; a figure's picture.
+      pic("capsule/bg", "image/cn/niudan/di_bg", { x0: 100, y0: 100, x1: 500, y1: 500 }),
+      pic("suit/figure", "image/rolehead/3", { x0: 500, y0: 600, x1: 700, y1: 800 }),
+      // Inside the box; half out of it; on the figure; far from both.
+      ...cell(1, { x0: 200, y0: 200, x1: 280, y1: 280 }),
+      ...cell(2, { x0: 460, y0: 300, x1: 540, y1: 380 }),
+      ...cell(3, { x0: 560, y0: 660, x1: 640, y1: 740 }),
+      ...cell(4, { x0: 0, y0: 900, x1: 80, y1: 980 }),
+      // A chest's picture that its own reward cell is made part of.
+      pic("task/box5", "image/cn/task/box5", { x0: 600, y0: 900, x1: 700, y1: 1000 }),
+      pic(
+        "task/box5/cell5/icon",
+        "image/item/105",
+        { x0: 610, y0: 910, x1: 690, y1: 990 },
+        {
+          cell: "task/box5/cell5",
+          holders: ["task/box5", "task/conTask"],
+          item: { id: "5", name: "活跃宝箱5" },
+        },
+      ),
+    ]);
+    expect(found.map((f) => [f.path, f.text])).toEqual([
+      ["box/cell2", "奖品2 (across the edge of image/cn/niudan/di_bg)"],
+      ["box/cell3", "奖品3 (over image/rolehead/3)"],
+    ]);
+  });
+});
+
+describe("captions without their figure", () => {
+  const at = (text: string, x: number, y: number, extra: Partial<SeenText> = {}) =>
+    label(
+      text,
+      x,
+      { x0: 0, y0: 0, x1: 720, y1: 1280 },
+      { box: { x0: x, y0: y, x1: x + text.length * 20, y1: y + 20 }, ...extra },
+    );
+
+  it("finds a caption whose figure beside it is empty or missing, not one with its figure or a button's", () => {
+    const screen: SeenScreen = {
+      texts: [
+        // The temple's level caption alone, its number's label left empty beside it.
+        at("信仰等级", 40, 600),
+        // 战力 with its figure to the right; a colon caption with its figure below.
+        at("战力", 40, 500),
+        at("12345", 100, 500),
+        at("剩余次数：", 300, 400),
+        at("3/5", 320, 370),
+        // A figure caption with nothing near it; the same word as a tab's caption.
+        at("战力", 400, 900),
+        at("等级", 40, 1100, { onButton: true }),
+        // Words that hold their own figure.
+        at("战力：5000", 40, 1000),
+        // A harvest's captions with their figures in a column of their own to the right.
+        at("经验", 355, 1200),
+        at("+0", 497, 1200),
+      ],
+      pictures: [],
+      bars: [],
+      lists: [],
+      blanks: [{ path: "temple/lv_text", box: { x0: 40, y0: 570, x1: 100, y1: 594 } }],
+    };
+    expect(captionsAlone(screen).map((f) => [f.text, f.other])).toEqual([
+      ["信仰等级 (its figure is empty)", "temple/lv_text"],
+      ["战力 (no figure beside it)", undefined],
+    ]);
+  });
+});
+
+describe("a full screen on a taller view", () => {
+  const screen = (height: number, covers: { screen: string; y0: number; y1: number }[]): SeenScreen => ({
+    texts: [],
+    pictures: [],
+    bars: [],
+    lists: [],
+    covers,
+    view: { width: 720, height },
+  });
+  // At 390x844 the view is 1558 rows tall; a window built 1280 tall stands in its middle.
+  const MIDDLE = { screen: "HorsePanel", y0: 139, y1: 1419 };
+
+  it.each([
+    ["a 1280-row window in a 1558-row view", 1558, [MIDDLE], ["139 rows below", "139 rows above"]],
+    ["the same window filling a 1280-row view", 1280, [{ ...MIDDLE, y0: 0, y1: 1280 }], []],
+    ["a window whose backdrop grows to the view", 1558, [{ ...MIDDLE, y0: 0, y1: 1558 }], []],
+    [
+      "a window whose top and bottom bars reach the edges",
+      1558,
+      [MIDDLE, { screen: "HorsePanel", y0: 0, y1: 200 }, { screen: "HorsePanel", y0: 1400, y1: 1558 }],
+      [],
+    ],
+    ["a dialog, not a full screen", 1558, [{ screen: "Alert", y0: 500, y1: 900 }], []],
+  ])("%s", (_, height, covers, gaps) => {
+    expect(
+      uncoveredScreens(screen(height as number, covers as (typeof MIDDLE)[])).map((f) => f.text.split(" show")[0]),
+    ).toEqual((gaps as string[]).map((g) => g.replace(/ (below|above)$/, " $1 it")));
   });
 });

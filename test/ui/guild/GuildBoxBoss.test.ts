@@ -83,11 +83,16 @@ describe("arena reward boxes", () => {
     tick("m1");
     ok();
     expect(w.toasts).toEqual(["<1075>", "<1073>"]);
+    const chosen = () =>
+      ["button1", "button2"].map((b) => !child(GuildAssignPanel.instance.ui, b).getComponent(Button)!.interactable);
+    expect(chosen()).toEqual([true, false]);
     press(child(GuildAssignPanel.instance.ui, "button2"));
     expect([com.txtCnt!.string, com.txtDesc!.string]).toEqual([
       "0",
       "宝箱会在下期跨服公会角斗场开启时消失，请尽快分配",
     ]);
+    // The chosen tab reads as chosen: greyed, the other one pressable.
+    expect(chosen()).toEqual([false, true]);
     tick("m1");
     ok();
     expect(w.toasts.slice(2)).toEqual(["<1075>", "<1075>"]);

@@ -11,6 +11,7 @@ import { MineWarEnterPanel } from "../../../src/ui/mineWar/MineWarEnterPanel";
 import { MineWarPanel } from "../../../src/ui/mineWar/MineWarPanel";
 import "../../../src/ui/mineWar/MineWarRoutes";
 import { Registry } from "../../../src/utils/Registry";
+import { BORNS, HERO_OBJ, MINES, OTHERS } from "../../../tools/peer/MineWarScript";
 import { expectInert, HOSTILE_NAMES } from "../../kit/hostileNames";
 import { child, type LobbyWorld, press, receive, run, startLobby } from "../lobbyKit";
 
@@ -244,7 +245,11 @@ describe("map", () => {
 
   it("the message list keeps the eleven newest lines, with the server's markup", () => {
     const com = enter();
+    // The lines' backdrop shows with its first line, never as an empty panel over the map.
+    const backdrop = () => child(MineWarPanel.instance.ui, "tips_bg").active;
+    expect(backdrop()).toBe(false);
     for (let i = 1; i <= 12; i++) receive("GC_MINEWAR_SYSTEMINFO_ADD", [`<color=#ff0000>第${i}条</c>`]);
+    expect(backdrop()).toBe(true);
     const shown = com.contentList.map((n) => n.getChildByName("txt")!.getComponent(RichText)!.string);
     expect(shown.length).toBe(11);
     expect(shown[0]).toBe("<color=#ff0000>第2条</c>");
@@ -280,6 +285,54 @@ describe("map", () => {
     run(0.5);
     com = enter();
     expect([...com.playerDict.keys()]).toEqual([100]);
+  });
+});
+
+describe("the test server's map", () => {
+  it("stands its mines, figures and the map's own blocks apart, on the screen of camp 1", () => {
+    receive("GC_MINEWAR_ENTER_BEFORE_OK", [MINES, BORNS, 0, 1260, 1800, 400]);
+    receive("GC_MINEWAR_ENTER", [player(HERO_OBJ, 1, BORNS[0].x, BORNS[0].y), 600, 0]);
+    for (const o of OTHERS) receive("GC_MINEWAR_PLAYER_ADD", [o]);
+    receive("GC_MINEWAR_TEAM_INFO_ALL", [[team(5, 201, 202)]]);
+    receive("GC_MINEWAR_UPDATE", [MINES.map((m) => ({ id: m.id, num: m.maxNum - 10, ownerID: 0 }))]);
+    run();
+    const com = MineWarPanel.instance.mineWarCom!;
+    receive("GC_MINEWAR_SYSTEMINFO_ADD", ["矿战开始！"]);
+    run(0.1);
+    const screen = MineWarPanel.instance.ui!.getBoundingBoxToWorld();
+    type Box = { name: string; x0: number; y0: number; x1: number; y1: number };
+    const box = (name: string, ...nodes: Node[]): Box => {
+      const r = nodes.map((n) => n.getBoundingBoxToWorld());
+      return {
+        name,
+        x0: Math.min(...r.map((b) => b.x)),
+        y0: Math.min(...r.map((b) => b.y)),
+        x1: Math.max(...r.map((b) => b.x + b.width)),
+        y1: Math.max(...r.map((b) => b.y + b.height)),
+      };
+    };
+    const mines = com
+      .crystals()
+      .filter((c) => c.active)
+      .map((c) => box(c.name, ...["btn", "name_bg", "progressBar"].map((k) => child(c, k))));
+    expect(mines).toHaveLength(MINES.length);
+    const inView = [...com.playerDict.entries()]
+      .map(([id, n]) => box(`figure ${id}`, n))
+      .filter((b) => b.x1 > screen.x && b.x0 < screen.x + screen.width);
+    // The hero, its two camp mates and the holder of mine 2 with its mate; camp 3 stays at its base.
+    expect(inView).toHaveLength(5);
+    const ui = MineWarPanel.instance.ui!;
+    const blocks = ["menu_info", "tips_bg", "label_time_djs", "btnBack", "btnCamp", "btnTeam"].map((k) =>
+      box(k, child(ui, k)),
+    );
+    const all = [...mines, ...inView, ...blocks];
+    const overlaps: string[] = [];
+    all.forEach((a, i) => {
+      expect([a.x0 >= screen.x, a.x1 <= screen.x + screen.width, a.y0 >= screen.y]).toEqual([true, true, true]);
+      for (const b of all.slice(i + 1))
+        if (a.x0 < b.x1 && b.x0 < a.x1 && a.y0 < b.y1 && b.y0 < a.y1) overlaps.push(`${a.name} | ${b.name}`);
+    });
+    expect(overlaps).toEqual([]);
   });
 });
 

@@ -15,7 +15,7 @@ import { PvpSelectPanel } from "../../../src/ui/pvp2/PvpSelectPanel";
 import "../../../src/ui/pvp2/PvpModule";
 import { FunOpen } from "../../../src/utils/FunOpen";
 import { child, type LobbyWorld, press, receive, run } from "../lobbyKit";
-import { endPvp, foe, leagueQuery, startPvp } from "./pvpWorld";
+import { endPvp, foe, leagueQuery, rowsOutsideCells, startPvp } from "./pvpWorld";
 
 let w: LobbyWorld;
 let clock = 1_000_000;
@@ -203,6 +203,7 @@ describe("league main view, tickets, opponents and records", () => {
     const name = root()!
       .findDescendantsByName("txtName")
       .find((n) => n.activeInHierarchy && n.getComponent(Label)?.string === "名a");
+    expect(rowsOutsideCells(root())).toEqual([]);
     child(name!.parent, "head_kuang").emit("click");
     expect(w.sent()).toEqual([["CG_FAKE_ROLE_DETAIL", ["a"]]]);
     expect(PlayerInfoData.head).toBe(head);

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { TipsGetItemPanel } from "../../../src/common/TipsGetItemPanel";
-import { Label, Toggle } from "../../../src/engine";
+import { director, Label, Toggle } from "../../../src/engine";
+import { hitTopmost } from "../../../src/engine/scene/Director";
 import { LangBase } from "../../../src/lang/LangBase";
 import { Routes } from "../../../src/manager/Routes";
 import { CampBtnPanel } from "../../../src/ui/campButton/CampBtnPanel";
@@ -13,6 +14,7 @@ import { PvpZhaoYuZhanPanel, waitText } from "../../../src/ui/pvp2/PvpZhaoYuZhan
 import "../../../src/ui/pvp2/PvpRoutes";
 import { PvpData } from "../../../src/ui/pvp2/PvpData";
 import { child, type LobbyWorld, press, receive, run, startLobby } from "../lobbyKit";
+import { rowsOutsideCells } from "./pvpWorld";
 
 let w: LobbyWorld;
 
@@ -95,6 +97,21 @@ describe("daily arena", () => {
     expect(w.sent()).toEqual([["CG_AUTOFIGHT_FLAG", [0]]]);
   });
 
+  it("each opponent row stands in its own cell, and a tap on its 挑战 reaches that row's button", async () => {
+    await openTab(2);
+    receive("GC_PVP_QUERY", [[row("a", 30, 1), row("b", 20, 1), row("c", 10, 1)], [], "", 0, 7]);
+    run();
+    const com = PvpArenaPanel.instance.arenaCom!;
+    expect(rowsOutsideCells(com.list)).toEqual([]);
+    const buttons = com.list!.findDescendantsByName("btn_tiaozhan").filter((n) => n.activeInHierarchy);
+    expect(buttons).toHaveLength(3);
+    for (const b of buttons) {
+      const r = b.getBoundingBoxToWorld();
+      const hit = hitTopmost(director.getScene()!, { x: r.x + r.width / 2, y: r.y + r.height / 2 } as any);
+      expect(!!hit && (hit === b || b.isAncestorOf(hit)), b.parent?.name).toBe(true);
+    }
+  });
+
   it("an opponent's name with markup shows as the text it is, in a plain label", async () => {
     await openTab(2);
     const named = { ...row("x", 10, 1), name: '<b>烈焰</b><color=#ff0000>红</color><img src="x"/>' };
@@ -146,6 +163,7 @@ describe("daily arena", () => {
     run(0.5);
     const rw = PvpArenaRewardPanel.instance;
     expect(rw.parent).not.toBeNull();
+    expect(rowsOutsideCells(rw.ui)).toEqual([]);
     expect(child(rw.ui, "txtTitle").getComponent(Label)!.string).toBe("<494>");
     rw.directClose();
     press(child(PvpArenaPanel.instance.ui, "btnEveryDay"));

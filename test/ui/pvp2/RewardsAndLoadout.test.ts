@@ -7,7 +7,7 @@ import { PvpSkillCom } from "../../../src/ui/pvp2/PvpSkillCom";
 import { PvpSkillPanel } from "../../../src/ui/pvp2/PvpSkillPanel";
 import { SkillData } from "../../../src/ui/skill/SkillData";
 import { child, type LobbyWorld, press, receive, run } from "../lobbyKit";
-import { endPvp, startPvp, ticket } from "./pvpWorld";
+import { endPvp, rowsOutsideCells, startPvp, ticket } from "./pvpWorld";
 
 let w: LobbyWorld;
 const item = (id: number) => ({ ...ticket, id, icon: id, cnt: 1 });
@@ -94,6 +94,7 @@ describe("rank reward window", () => {
       .sort((a: Node, b: Node) => b.parent!.parent!.y - a.parent!.parent!.y)
       .map((n: Node) => n.getComponent(Label)?.string);
     expect(texts).toEqual(["", "", "", "4-10", "11-50", "51+"]);
+    expect(rowsOutsideCells(child(p.ui, "list"))).toEqual([]);
     // a rank outside every range leaves the own reward empty
     receive("GC_HJLS_REWARD_LIST", [1, TABLE, 100000, 7]);
     expect(child(p.ui, "nodeReward").children).toHaveLength(0);

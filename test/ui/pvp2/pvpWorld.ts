@@ -1,6 +1,8 @@
 // Set-up of the PvP tests: the lobby world with the league texts numbered, the league chunk's
 // openers in, fresh hub flags, and every PvP screen closed and released afterwards.
 import { ItemBuyPanel } from "../../../src/common/ItemBuyPanel";
+import { TableCellNode } from "../../../src/compent/TableCellNode";
+import type { Node } from "../../../src/engine";
 import { LangBase } from "../../../src/lang/LangBase";
 import { UIManager } from "../../../src/manager/UIManager";
 import { PVPpadPanel } from "../../../src/ui/PVPpad/PVPpadPanel";
@@ -67,4 +69,20 @@ export function leagueQuery(over: { rank?: number; free?: number; seconds?: numb
     over.skills ?? [],
     ticket,
   ];
+}
+
+/** The shown list rows under a node that reach outside their own cell (where the next cell takes their taps). */
+export function rowsOutsideCells(root: Node | null | undefined): string[] {
+  const out: string[] = [];
+  const walk = (n: Node) => {
+    if (!n.activeInHierarchy) return;
+    if (n instanceof TableCellNode && n.row) {
+      const c = n.getBoundingBoxToWorld();
+      const r = n.row.getBoundingBoxToWorld();
+      if (r.x < c.x - 1 || r.y < c.y - 1 || r.xMax > c.xMax + 1 || r.yMax > c.yMax + 1) out.push(`row ${n.idx}`);
+    }
+    for (const k of n.children) walk(k);
+  };
+  if (root) walk(root);
+  return out;
 }

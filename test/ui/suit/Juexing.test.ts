@@ -112,6 +112,24 @@ const rows = (c: JuexingCom) =>
 const label = (c: JuexingCom) => text(c.btnJx!.getChildByName("Background")!.getChildByName("label"));
 const autoLabel = (c: JuexingCom) => text(c.btnAuto!.getChildByName("label"));
 
+describe("the awakening tab inside its window", () => {
+  it.each([
+    ["costume", () => SuitPanel.instance.suitCom!.tab!],
+    ["mount", () => HorsePanel.instance.ui!.getChildByName("tabBtns")!],
+  ])("the %s window's tab bar lies below the tab's backdrop, never over it", (name, tabBar) => {
+    const c = KINDS[name].open();
+    step();
+    const bg = c.node.getChildByName("bg")!.getBoundingBoxToWorld();
+    const bar = tabBar().getBoundingBoxToWorld();
+    expect(bar.y + bar.height).toBeLessThanOrEqual(bg.y);
+    // Whatever the tab draws stays on its backdrop.
+    for (const n of [c.btnJx!, c.btnAuto!, c.container!]) {
+      const r = n.getBoundingBoxToWorld();
+      expect([r.y >= bg.y, r.y + r.height <= bg.y + bg.height]).toEqual([true, true]);
+    }
+  });
+});
+
 describe.each(kinds)("%s awakening tab", (name) => {
   const k = KINDS[name];
 

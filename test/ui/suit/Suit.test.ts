@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { director, Node } from "../../../src/engine";
+import { director, Graphics, Node } from "../../../src/engine";
 import { FashionData } from "../../../src/ui/suit/FashionData";
 import { SuitPanel } from "../../../src/ui/suit/SuitPanel";
 import { press, touch } from "../lobbyKit";
@@ -142,6 +142,16 @@ describe("costume window", () => {
     expect(text(com().txtZDL)).toBe("200");
     receive("GC_FASHION_ZHANDOULI", [777]);
     expect(text(com().txtZDL)).toBe("777");
+  });
+
+  it("the chosen tab reads as chosen: its plate greys, the others' do not", () => {
+    openSuit();
+    query();
+    const c = com();
+    const greyed = () => [1, 2, 3].map((k) => c.tab!.getChildByName(`button${k}`)!.getComponent(Graphics)!.grayscale);
+    expect(greyed()).toEqual([true, false, false]);
+    press(c.tab!.getChildByName("button3"));
+    expect(greyed()).toEqual([false, false, true]);
   });
 
   it("the awakening tab stays closed without an owned set", () => {

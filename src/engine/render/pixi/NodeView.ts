@@ -63,6 +63,12 @@ export class NodeView {
   lty = 0;
   hasBox = false;
   boxEmpty = false;
+  /** The box's edges less the position, when the local matrix is unrotated (`shiftTo` then holds). */
+  axisBox = false;
+  rx0 = 0;
+  ry0 = 0;
+  rx1 = 0;
+  ry1 = 0;
   bx0 = 0;
   by0 = 0;
   bx1 = 0;
@@ -283,9 +289,30 @@ export class NodeView {
     this.wty = pb * x + pd * y + parent.wty;
   }
 
+  /**
+   * A bare content object that only moved to (x, y), its angle 0 and its scale as at the last
+   * `updateLocal`: writes the position and moves the box, with the same figures a full update
+   * gives. False (nothing done) otherwise.
+   */
+  shiftTo(x: number, y: number, angle: number, sx: number, sy: number): boolean {
+    if (angle !== 0 || this.lb !== 0 || this.lc !== 0 || sx !== this.la || sy !== this.ld) return false;
+    if (this.hasBox && !this.axisBox) return false;
+    this.ltx = x;
+    this.lty = y;
+    this.obj.position.set(x, -y);
+    if (this.hasBox) {
+      this.bx0 = this.rx0 + x;
+      this.bx1 = this.rx1 + x;
+      this.by0 = this.ry0 + y;
+      this.by1 = this.ry1 + y;
+    }
+    return true;
+  }
+
   /** The content's bounding box in the parent's space, for culling many siblings at once. */
   updateBox(): void {
     const kv = this.kindView;
+    this.axisBox = false;
     if (!kv?.cullable) {
       this.hasBox = false;
       return;
@@ -299,10 +326,15 @@ export class NodeView {
       const bx = la * b.x1;
       const ay = ld * b.y0;
       const by = ld * b.y1;
-      this.bx0 = Math.min(ax, bx) + ltx;
-      this.bx1 = Math.max(ax, bx) + ltx;
-      this.by0 = Math.min(ay, by) + lty;
-      this.by1 = Math.max(ay, by) + lty;
+      this.axisBox = true;
+      this.rx0 = Math.min(ax, bx);
+      this.rx1 = Math.max(ax, bx);
+      this.ry0 = Math.min(ay, by);
+      this.ry1 = Math.max(ay, by);
+      this.bx0 = this.rx0 + ltx;
+      this.bx1 = this.rx1 + ltx;
+      this.by0 = this.ry0 + lty;
+      this.by1 = this.ry1 + lty;
       return;
     }
     let x0 = Number.POSITIVE_INFINITY;

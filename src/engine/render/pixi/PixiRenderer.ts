@@ -9,6 +9,7 @@ import {
   FilterSystem,
   GCManagedHash,
   type Renderer,
+  RenderGroupSystem,
 } from "pixi.js";
 import { type Director, director, hitTopmost } from "../../scene/Director";
 import { Vec2 } from "../../scene/Math";
@@ -38,6 +39,22 @@ const removeGpuData = GCManagedHash.prototype.remove;
 GCManagedHash.prototype.remove = function (item, ...args) {
   removeGpuData.call(this, item, ...args);
   if (this.items[item.uid] === null) delete this.items[item.uid];
+};
+
+// Pixi brings every render group up to date each frame, drawn or not: a window kept hidden under
+// a layer would cost its walk (lists, transforms, uploads) in every frame. A group under a hidden
+// object is passed over until it shows again; its changes wait in its own lists meanwhile.
+interface PixiGroup {
+  root: Container;
+  renderGroupParent: PixiGroup | null;
+}
+const groups = RenderGroupSystem.prototype as unknown as { _updateRenderGroups(g: PixiGroup): void };
+const updateGroups = groups._updateRenderGroups;
+groups._updateRenderGroups = function (this: unknown, g: PixiGroup) {
+  // The groups above were shown: only the objects between this group and its parent group count.
+  const stop = g.renderGroupParent?.root ?? null;
+  for (let o: Container | null = g.root; o && o !== stop; o = o.parent) if (!o.visible) return;
+  updateGroups.call(this, g);
 };
 
 /** A pointer that moved less than this (design pixels) between down and up is a tap. */
@@ -321,9 +338,12 @@ export class PixiRenderer implements RenderContext {
     if (k._dirtyKids) k._dirtyKids.length = 0;
     kv.subOff = false;
     kv.sub = false;
-    kv.updateLocal();
-    kv.applyTransform();
-    kv.updateBox();
+    // Most walkers only move: their rotation and scale stay, and the box goes with the position.
+    if (!kv.shiftTo(k.x, k.y, k.angle, k.scaleX, k.scaleY)) {
+      kv.updateLocal();
+      kv.applyTransform();
+      kv.updateBox();
+    }
     kv.staleWorld = true;
     kv.cullBy(vx0, vy0, vx1, vy1);
     return true;

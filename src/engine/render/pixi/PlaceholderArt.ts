@@ -1,4 +1,5 @@
 import { ItemLooks } from "../../assets/ItemLooks";
+import { FONT_FAMILY } from "./KindView";
 import {
   CREATURE_ICONS,
   ICON_SIZE,
@@ -28,7 +29,31 @@ export type PlaceholderArt =
   | { kind: "mark"; icon: string; color: string }
   | { kind: "bar"; color: string }
   | { kind: "panel" }
+  | { kind: "plate"; look: PlateLook }
   | { kind: "box" };
+
+/**
+ * Pictures that carry words or a scene rather than a thing: drawn as a panel of their kind with the
+ * caption the showing sprite gives, never as an empty slot.
+ */
+export type PlateLook = "banner" | "backdrop" | "title" | "tag" | "name" | "figure";
+
+/** Path words of each plate kind, tried on the picture's own name before its folders. */
+const PLATE_WORDS: readonly (readonly [string, PlateLook])[] = [
+  ["banner", "banner"],
+  ["hengfu", "banner"],
+  ["goods", "banner"],
+  ["desc", "banner"],
+  ["word", "name"],
+  ["des", "name"],
+  ["mingzi", "name"],
+  ["recommend", "tag"],
+  ["tuijian", "tag"],
+  ["biaoqian", "tag"],
+  ["human", "figure"],
+  ["titleimage", "title"],
+  ["chenghao", "title"],
+];
 
 /** Item quality colours, from quality 1 (white) up. */
 export const QUALITY_COLORS = ["#d8d8d8", "#4fd04f", "#3f8cff", "#b05cff", "#ff9a2e", "#ff4040", "#ffd84a"];
@@ -163,6 +188,8 @@ export function placeholderArt(path: string): PlaceholderArt {
   }
   // Row strips ("tiao_normal", "tiao_num1") are backdrops: an icon of theirs would sit over the row's texts.
   if (own[0] === "tiao") return { kind: "panel" };
+  const plate = plateLook(last, folders);
+  if (plate) return { kind: "plate", look: plate };
   const mine = wordIcon(ICON_WORDS, own);
   if (mine) return { kind: "icon", icon: mine };
   if (own.some((t) => t === "bg" || t.endsWith("bg") || t.includes("diban") || t === "yinying"))
@@ -170,6 +197,22 @@ export function placeholderArt(path: string): PlaceholderArt {
   const up = wordIcon(ICON_WORDS, folders.flatMap(tokens).reverse());
   if (up) return { kind: "icon", icon: up };
   return { kind: "box" };
+}
+
+/** The plate kind a picture path names, if any: its own words first, then its folders'. */
+export function plateLook(last: string, folders: readonly string[]): PlateLook | null {
+  const own = tokens(last);
+  // A backdrop in one of its states ("dadouchang_bg2"); a bare "bg" is the plain panel.
+  if (own.some((t) => /^bg\d+$/.test(t))) return "backdrop";
+  for (const t of own)
+    for (const [word, look] of PLATE_WORDS) if (t === word || (word.length >= 4 && t.startsWith(word))) return look;
+  // A fund's picture is known by its type only ("fund/icon_1").
+  if (folders.includes("fund") && /^icon_?\d+$/i.test(last)) return "banner";
+  for (const f of [...folders].reverse()) {
+    const look = PLATE_WORDS.find(([word]) => f === word)?.[1];
+    if (look) return look;
+  }
+  return null;
 }
 
 function art(icon: string, color?: string): Extract<PlaceholderArt, { kind: "icon" }> {
@@ -223,7 +266,8 @@ export function drawIcon(
 
 /**
  * Paints the stand-in for a missing picture: a slot with an icon, a quality frame, a bar, a
- * plain backdrop; with `debug` the asset path is written over it.
+ * plain backdrop, a plate of its kind with `caption` (what the showing sprite says the picture
+ * shows); with `debug` the asset path is written over it.
  */
 export function drawPlaceholder(
   ctx: CanvasRenderingContext2D,
@@ -232,6 +276,7 @@ export function drawPlaceholder(
   h: number,
   color: number,
   debug: boolean,
+  caption = "",
 ): PlaceholderArt {
   const art = placeholderArt(name);
   const m = Math.min(w, h);
@@ -271,6 +316,9 @@ export function drawPlaceholder(
       for (let y = 0; y < h; y += 40) for (let x = (y / 40) % 2 ? 20 : 0; x < w; x += 40) ctx.fillRect(x, y, 20, 20);
       ctx.globalAlpha = 1;
       break;
+    case "plate":
+      drawPlate(ctx, art.look, caption, w, h);
+      break;
     case "icon":
     case "portrait":
     case "box": {
@@ -297,6 +345,157 @@ export function drawPlaceholder(
   }
   if (debug && w >= 12 && h >= 10) drawPathLabel(ctx, name, w, h, bw);
   return art;
+}
+
+/** Fill, edge and caption colours of each plate kind. */
+const PLATE_PAINT: Record<Exclude<PlateLook, "figure">, { top: string; bottom: string; edge: string; text: string }> = {
+  banner: { top: "#6a3f8a", bottom: "#3a2456", edge: "#e8c060", text: "#fff2c8" },
+  backdrop: { top: "#3a3152", bottom: "#1e1a2c", edge: "#5a4c78", text: "#d8cce8" },
+  title: { top: "#8a5a1e", bottom: "#4a2c0e", edge: "#ffd870", text: "#fff0b0" },
+  tag: { top: "#e0523a", bottom: "#b02a1a", edge: "#ffd0a0", text: "#ffffff" },
+  name: { top: "#40365a", bottom: "#2a2238", edge: "#c8a860", text: "#ffe7a0" },
+};
+
+/**
+ * A plate of its kind: a banner's ribbon, a backdrop's scene panel, a title's gilded plaque, an
+ * offer's corner tag, a name plate; a figure draws as a standing silhouette. The caption is written
+ * whole on it, shrunk (then wrapped) to fit.
+ */
+function drawPlate(ctx: CanvasRenderingContext2D, look: PlateLook, caption: string, w: number, h: number): void {
+  const m = Math.min(w, h);
+  if (look === "figure") {
+    const k = Math.min(w * 0.95, h * 0.8);
+    ctx.fillStyle = "rgba(0,0,0,0.35)";
+    ctx.beginPath();
+    ctx.ellipse(w / 2, h - m * 0.08, w * 0.36, m * 0.07, 0, 0, Math.PI * 2);
+    ctx.fill();
+    drawIcon(ctx, "person", w / 2, h - m * 0.1 - k / 2, k, "#b8c8e8");
+    if (caption) writeCaption(ctx, caption, 0, h * 0.02, w, Math.min(h * 0.16, 28), "#ffffff");
+    return;
+  }
+  const paint = PLATE_PAINT[look];
+  const bw = Math.max(1, Math.min(4, Math.floor(m / 16)));
+  const g = ctx.createLinearGradient(0, 0, 0, h);
+  g.addColorStop(0, paint.top);
+  g.addColorStop(1, paint.bottom);
+  ctx.fillStyle = g;
+  if (look === "tag") {
+    // A price tag: a notch on its left end.
+    const n = Math.min(h / 2, w * 0.18);
+    ctx.beginPath();
+    ctx.moveTo(n, 0);
+    ctx.lineTo(w, 0);
+    ctx.lineTo(w, h);
+    ctx.lineTo(n, h);
+    ctx.lineTo(0, h / 2);
+    ctx.closePath();
+    ctx.fill();
+    ctx.lineWidth = bw;
+    ctx.strokeStyle = paint.edge;
+    ctx.stroke();
+    writeCaption(ctx, caption, n * 0.8, 0, w - n * 0.8, h, paint.text);
+    return;
+  }
+  const r = look === "backdrop" ? Math.max(2, m * 0.04) : Math.max(2, m * 0.18);
+  rounded(ctx, 0, 0, w, h, r);
+  ctx.fill();
+  if (look === "backdrop") {
+    // A scene: light from above and a far horizon, inside the panel's corners, with the caption over it.
+    ctx.save();
+    ctx.clip();
+    const light = ctx.createRadialGradient(w / 2, h * 0.2, 0, w / 2, h * 0.2, Math.max(w, h) * 0.7);
+    light.addColorStop(0, "rgba(255,240,220,0.16)");
+    light.addColorStop(1, "rgba(255,240,220,0)");
+    ctx.fillStyle = light;
+    ctx.fillRect(0, 0, w, h);
+    ctx.fillStyle = "rgba(0,0,0,0.22)";
+    ctx.beginPath();
+    ctx.moveTo(0, h * 0.62);
+    for (let i = 0; i <= 8; i++) ctx.lineTo((w * i) / 8, h * (0.58 + (i % 2 ? 0.05 : -0.02)));
+    ctx.lineTo(w, h);
+    ctx.lineTo(0, h);
+    ctx.closePath();
+    ctx.fill();
+    ctx.restore();
+    writeCaption(ctx, caption, w * 0.1, h * 0.12, w * 0.8, Math.min(h * 0.14, 72), paint.text);
+    return;
+  }
+  // Banners, titles and name plates: an inner gilt line, and ornaments beside the caption.
+  const inset = bw + Math.max(2, m * 0.06);
+  rounded(ctx, inset, inset, w - 2 * inset, h - 2 * inset, Math.max(1, r - inset));
+  ctx.lineWidth = Math.max(1, bw / 2);
+  ctx.strokeStyle = paint.edge;
+  ctx.stroke();
+  rounded(ctx, bw / 2, bw / 2, w - bw, h - bw, r);
+  ctx.lineWidth = bw;
+  ctx.strokeStyle = paint.edge;
+  ctx.stroke();
+  const side = look === "name" ? 0 : Math.min(h * 0.5, w * 0.14);
+  if (side >= 10) {
+    ctx.globalAlpha = 0.85;
+    diamond(ctx, inset + side * 0.6, h / 2, side * 0.32, paint.edge);
+    diamond(ctx, w - inset - side * 0.6, h / 2, side * 0.32, paint.edge);
+    ctx.globalAlpha = 1;
+  }
+  const pad = inset + side * 1.2;
+  writeCaption(ctx, caption, pad, inset, w - 2 * pad, h - 2 * inset, paint.text);
+}
+
+function diamond(ctx: CanvasRenderingContext2D, cx: number, cy: number, r: number, color: string): void {
+  ctx.beginPath();
+  ctx.moveTo(cx, cy - r);
+  ctx.lineTo(cx + r, cy);
+  ctx.lineTo(cx, cy + r);
+  ctx.lineTo(cx - r, cy);
+  ctx.closePath();
+  ctx.fillStyle = color;
+  ctx.fill();
+}
+
+/**
+ * The caption in the box (x, y, w, h), whole: the largest size that fits on one line, else on two
+ * lines, down to a small size at which it is pressed together rather than cut.
+ */
+function writeCaption(
+  ctx: CanvasRenderingContext2D,
+  text: string,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  color: string,
+): void {
+  const t = String(text ?? "")
+    .replace(/\s+/g, " ")
+    .trim();
+  if (!t || w < 8 || h < 8) return;
+  ctx.textAlign = "center";
+  ctx.textBaseline = "middle";
+  let lines = [t];
+  let size = Math.max(9, Math.floor(Math.min(h * 0.62, 64)));
+  const fits = (ls: string[], s: number) => {
+    ctx.font = `bold ${s}px ${FONT_FAMILY}`;
+    return ls.length * s * 1.15 <= h && ls.every((l) => ctx.measureText(l).width <= w);
+  };
+  for (; size > 9 && !fits(lines, size); size--) {
+    const half = Math.ceil(t.length / 2);
+    const two = [t.slice(0, half), t.slice(half)];
+    if (t.length > 3 && fits(two, size)) {
+      lines = two;
+      break;
+    }
+  }
+  ctx.font = `bold ${size}px ${FONT_FAMILY}`;
+  ctx.lineJoin = "round";
+  ctx.lineWidth = Math.max(2, size / 7);
+  ctx.strokeStyle = "rgba(0,0,0,0.75)";
+  ctx.fillStyle = color;
+  const lh = size * 1.15;
+  const top = y + h / 2 - ((lines.length - 1) * lh) / 2;
+  lines.forEach((l, i) => {
+    ctx.strokeText(l, x + w / 2, top + i * lh, w);
+    ctx.fillText(l, x + w / 2, top + i * lh, w);
+  });
 }
 
 /** The asset path in small text, its tail kept when long (debug pages only). */

@@ -31,12 +31,12 @@ export class SpriteView extends KindView {
     let placeholder = false;
     if (frame) {
       if (frame.missing || !frame.source || ctx.textures.failed(frame)) {
-        tex = ctx.textures.placeholder(frame.label, w, h, frame.placeholderColor);
+        tex = ctx.textures.placeholder(frame.label, w, h, frame.placeholderColor, comp.caption);
         placeholder = true;
       } else {
         tex = ctx.textures.get(frame, () => node.isValid && node._markDirty(Dirty.CONTENT));
         if (!tex && ctx.textures.failed(frame)) {
-          tex = ctx.textures.placeholder(frame.label, w, h, frame.placeholderColor);
+          tex = ctx.textures.placeholder(frame.label, w, h, frame.placeholderColor, comp.caption);
           placeholder = true;
         }
       }

@@ -19,17 +19,17 @@ export class TextureCache {
   private sub = new WeakMap<SpriteFrame, { base: Texture; tex: Texture }>();
   private placeholders = new Map<string, Texture>();
   /** Placeholders painted before the icon outlines came: painted again when they do. */
-  private iconless: { t: Texture; name: string; w: number; h: number; color: number }[] = [];
+  private iconless: StandIn[] = [];
   private iconsLoading: Promise<void> | null = null;
   /** Grey copies of sources and of textures on them, each made on first use and freed with its original. */
   private greySources = new WeakMap<TextureSource, TextureSource | "none">();
   private greyTextures = new WeakMap<Texture, Texture>();
   /** Item stand-ins by picture name: painted again when the item cells note what the item is. */
-  private itemStandIns = new Map<string, { t: Texture; name: string; w: number; h: number; color: number }[]>();
+  private itemStandIns = new Map<string, StandIn[]>();
 
   constructor() {
     ItemLooks.watch((icon) => {
-      for (const p of this.itemStandIns.get(icon) ?? []) this.repaint(p.t, p.name, p.w, p.h, p.color);
+      for (const p of this.itemStandIns.get(icon) ?? []) this.repaint(p);
     });
   }
 
@@ -45,19 +45,19 @@ export class TextureCache {
         setIconOutlines(m.ICONS);
         const waiting = this.iconless;
         this.iconless = [];
-        for (const p of waiting) this.repaint(p.t, p.name, p.w, p.h, p.color);
+        for (const p of waiting) this.repaint(p);
       },
       (e) => log.error("[render] placeholder icons not loaded", e),
     );
     return this.iconsLoading;
   }
 
-  private repaint(t: Texture, name: string, w: number, h: number, color: number): void {
+  private repaint({ t, name, w, h, color, caption }: StandIn): void {
     const canvas = t.source.resource as HTMLCanvasElement | undefined;
     const ctx = canvas?.getContext?.("2d");
     if (!ctx || t.destroyed) return;
     ctx.clearRect(0, 0, w, h);
-    drawPlaceholder(ctx, name, w, h, color, showAssetPaths());
+    drawPlaceholder(ctx, name, w, h, color, showAssetPaths(), caption);
     t.source.update();
   }
 
@@ -185,28 +185,31 @@ export class TextureCache {
     }
   }
 
-  /** A labelled box standing for missing art: fill, a darker border, and the name in small text. */
-  placeholder(name: string, width: number, height: number, color: number): Texture {
+  /**
+   * The stand-in for missing art at a size and colour; `caption`, what the showing sprite says the
+   * picture shows, is written on the plates of banners, titles, tags and the like.
+   */
+  placeholder(name: string, width: number, height: number, color: number, caption = ""): Texture {
     // Sizes snap to a ladder of ~19% steps: a box resized every frame (a bar) reuses a few textures.
     const w = ladder(width);
     const h = ladder(height);
-    const key = `${name}|${w}|${h}|${color}`;
+    const key = `${name}|${w}|${h}|${color}|${caption}`;
     let t = this.placeholders.get(key);
     if (!t) {
       let seed: string | null = null;
       let icon = false;
       t = this.paint(w, h, (ctx) => {
-        const art = drawPlaceholder(ctx, name, w, h, color, showAssetPaths());
+        const art = drawPlaceholder(ctx, name, w, h, color, showAssetPaths(), caption);
         if (art.kind === "portrait") seed = art.seed;
-        icon = art.kind === "icon" || art.kind === "mark";
+        icon = art.kind === "icon" || art.kind === "mark" || (art.kind === "plate" && art.look === "figure");
       });
       this.placeholders.set(key, t);
-      if (icon && !iconOutlinesLoaded()) this.iconless.push({ t, name, w, h, color });
+      if (icon && !iconOutlinesLoaded()) this.iconless.push({ t, name, w, h, color, caption });
       const item = /(?:^|\/)item\/([^/]+)$/.exec(name);
       if (item) {
         let list = this.itemStandIns.get(item[1]);
         if (!list) this.itemStandIns.set(item[1], (list = []));
-        list.push({ t, name, w, h, color });
+        list.push({ t, name, w, h, color, caption });
       }
       if (seed !== null) this.paintPortrait(t, seed, name, w, h, color);
     }
@@ -245,6 +248,16 @@ export class TextureCache {
     }
     return Texture.from(canvas);
   }
+}
+
+/** A stand-in painted once, kept to be painted again (icon outlines or an item's look arriving). */
+interface StandIn {
+  t: Texture;
+  name: string;
+  w: number;
+  h: number;
+  color: number;
+  caption: string;
 }
 
 function ladder(v: number): number {

@@ -19,8 +19,9 @@ export const JUEXING_AUTO_TEXT = "一键觉醒";
 const PIPS = 10;
 function buildJuexing(): Node {
   const root = PrefabKit.node("juexingNode", 680, 760);
-  // Opaque: the costume window's figure stands behind this tab and must not show through.
-  PrefabKit.rect("bg", 660, 740, "#231b30", 255, 0, 0, root, 14);
+  // Opaque: the costume window's figure stands behind this tab and must not show through. It holds
+  // the stage pips at the top down to the buttons, and no more: a window's tab bar lies below it.
+  PrefabKit.rect("bg", 660, 690, "#231b30", 255, 0, 20, root, 14);
   PrefabKit.label("txtLv", "", 30, -280, 200, root, "#ffd36b", 40, 1);
   const box = PrefabKit.node("container", 520, 60, 40, 320, root);
   const pip = PrefabKit.rect("grayItem", 40, 40, "#ffd36b", 255, 0, 0, box, 20);

@@ -511,6 +511,51 @@ describe("culling under a moving parent with many children", () => {
     }
   });
 
+  it("turns and scales a moved leaf as its node says, between frames that only move it", () => {
+    const still = new Node("still");
+    still.setPosition(-200, 100);
+    scene.addChild(still);
+    const leaf = box(still, "leaf", 300, 400, 100, 60);
+    renderer.sync();
+    // x, y, angle, scale x, scale y, one frame each.
+    const frames: [number, number, number, number, number][] = [
+      [310, 400, 0, 1, 1],
+      [320, 395, 0, 1, 1],
+      [320, 395, 30, 1, 1],
+      [330, 390, 30, 1, 1],
+      [340, 390, 0, 1, 1],
+      [350, 390, 0, 2, 1],
+      [360, 380, 0, 2, 1],
+      [370, 380, 0, -1, 1],
+      [380, 370, 0, -1, 1],
+      [1000, 370, 0, -1, 1],
+      [960, 370, 0, 1, 0.5],
+      [900, 370, 0, 1, 0.5],
+      [400, 370, 0, 1, 0.5],
+    ];
+    for (const [x, y, angle, sx, sy] of frames) {
+      leaf.setPosition(x, y);
+      leaf.angle = angle;
+      leaf.setScale(sx, sy);
+      renderer.sync();
+      const v = view(leaf);
+      const o = v.obj;
+      const kv = v.kindView!;
+      const at = `${x},${y} at ${angle}° by ${sx},${sy}`;
+      expect([o.position.x, o.position.y, o.rotation + 0, o.scale.x, o.scale.y], at).toEqual([
+        x,
+        -y,
+        angle === 0 ? 0 : (-angle * Math.PI) / 180,
+        sx * kv.scaleX,
+        sy * kv.scaleY,
+      ]);
+      expect(wrongCulls(scene), at).toEqual([]);
+      expect(wrongDraws(scene), at).toEqual([]);
+    }
+    // The frames took it out of view and back.
+    expect(view(leaf).culled).toBe(false);
+  });
+
   it("looks at no child on a pan that crosses no child's edge, and culls right once a pan does", () => {
     const layer = new Node("layer");
     layer.setAnchorPoint(0, 0);

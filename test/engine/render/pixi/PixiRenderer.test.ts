@@ -7,7 +7,7 @@ vi.hoisted(() => {
   if (!g.navigator) g.navigator = { userAgent: "node" };
 });
 
-import { EventEmitter, GCManagedHash } from "pixi.js";
+import { Container, EventEmitter, GCManagedHash, RenderGroupSystem } from "pixi.js";
 import "../../../../src/engine/render/pixi/PixiRenderer";
 
 const RENDERER_UID = 3;
@@ -53,5 +53,49 @@ describe("pixi's hashes of GPU data", () => {
     back.unload();
     expect(back.freed).toHaveBeenCalledTimes(2);
     expect(back.uid in h.items).toBe(false);
+  });
+});
+
+describe("pixi's render groups under hidden objects", () => {
+  /** Runs pixi's per-frame update of the render groups from the stage's, noting which it brought up to date. */
+  function frame(stage: Container): Container[] {
+    const updated: Container[] = [];
+    const system = {
+      _renderer: { renderPipes: { batch: { upload: () => {} } } },
+      _buildInstructions: (g: { root: Container }) => updated.push(g.root),
+      _updateRenderables: (g: { root: Container }) => updated.push(g.root),
+      _updateRenderGroups: (RenderGroupSystem.prototype as unknown as { _updateRenderGroups(g: unknown): void })
+        ._updateRenderGroups,
+    };
+    system._updateRenderGroups((stage as unknown as { renderGroup: unknown }).renderGroup);
+    return updated;
+  }
+
+  it("passes over a group while it or anything between it and its parent group is hidden, and updates it once shown", () => {
+    const stage = new Container();
+    stage.enableRenderGroup();
+    const layer = new Container();
+    layer.enableRenderGroup();
+    const hiddenLayer = new Container();
+    const window = new Container();
+    window.enableRenderGroup();
+    const inner = new Container();
+    inner.enableRenderGroup();
+    const closed = new Container();
+    closed.enableRenderGroup();
+    stage.addChild(layer, hiddenLayer);
+    hiddenLayer.addChild(window);
+    window.addChild(inner);
+    layer.addChild(closed);
+    hiddenLayer.visible = false;
+    closed.visible = false;
+    expect(frame(stage)).toEqual([stage, layer]);
+    // Changed while hidden: the change waits, and is made when the group shows.
+    window.addChild(new Container());
+    hiddenLayer.visible = true;
+    expect(frame(stage)).toEqual([stage, layer, window, inner]);
+    window.visible = false;
+    closed.visible = true;
+    expect(frame(stage)).toEqual([stage, layer, closed]);
   });
 });

@@ -4,6 +4,7 @@
 import { expect, it } from "vitest";
 import { HitNumber } from "../src/core/HitNumber";
 import "../src/net/catalogue/bindHandlers";
+import "../src/net/catalogue/bindLaterHandlers";
 import { director, Node, Scene, tweenManager } from "../src/engine";
 import { Global } from "../src/Global";
 import { FightRole } from "../src/gameUnit/FightRole";

@@ -3,6 +3,10 @@
 // page loads this chunk right after start-up, while the login screens show; the loading screen
 // waits for it before the main screen opens. Each class that the framework reaches by name
 // registers itself in its own file, so this list only loads them.
+import { loadLaterModules } from "./LoginModules";
+import { Routes } from "./manager/Routes";
+import { LATER_OPCODES } from "./net/catalogue/lateDecoders.generated";
+import { MsgHandler } from "./net/MsgHandler";
 import "./broadcast/CenterBroadcast";
 import "./common/AlertFullBag";
 import "./common/ItemBuyPanel";
@@ -34,22 +38,19 @@ import "./ui/autogame/AutoTask";
 import "./ui/battle/FightPanel";
 import "./ui/battle/ItemInfoTip";
 import "./ui/beginStory/BeginStory";
-import "./ui/bossHp/BossHpPanel";
+import "./ui/bossHp/BossHpModule";
 import "./ui/bufferInfo/BufferGrid";
 import "./ui/bufferInfo/BufferInfo";
 import "./ui/campButton/CampBtnPanel";
 import "./ui/cave/ControlPanel";
 import "./ui/drawCard/DrawCardModule";
 import "./ui/caveLog/CaveLogModule";
-import "./ui/changeName/ChangeNamePanel";
+import "./ui/changeName/ChangeNameModule";
 import "./ui/diamondMall/DiamondMallModule";
-import "./ui/endlessChallenge/EndlessChallengeBtn";
-import "./ui/endlessChallenge/EndlessChallengePanel";
-import "./ui/feedback/FeedbackPanel";
-import "./ui/freeMX/FreeMXPanel";
-import "./ui/fuben/FubenPanel";
-import "./ui/fuben/FubenSelectPanel";
-import "./ui/fuben/FubenSettlePanel";
+import "./ui/endlessChallenge/EndlessChallengeModule";
+import "./ui/feedback/FeedbackModule";
+import "./ui/freeMX/FreeMXModule";
+import "./ui/fuben/FubenModule";
 import "./ui/guild/GuildModule";
 import "./ui/dyhz/DYHZModule";
 import "./ui/iapshop/IapShopModule";
@@ -59,7 +60,7 @@ import "./ui/login7DayGift/Login7DayGiftModule";
 import "./ui/loginSigh/LoginSighModule";
 import "./ui/mainUI/MainPanel";
 import "./ui/map/MapObjectLogic";
-import "./ui/match/MatchPanel";
+import "./ui/match/MatchModule";
 import "./ui/middleMap/MiddleMap";
 import "./ui/middleMap/MiddlePanel";
 import "./ui/npcTalk/NpcTalkModule";
@@ -77,10 +78,7 @@ import "./ui/room/RoomLogic";
 import "./ui/setting/SettingModule";
 import "./ui/skill/SkillBarPanel";
 import "./ui/skill/SkillModule";
-import "./ui/stage/FloorSelectPanel";
-import "./ui/stage/SaoDangFriendPanel";
-import "./ui/stage/SaoDangPanel";
-import "./ui/stage/StageSelectPanel";
+import "./ui/stage/StageModule";
 import "./ui/task/TaskModule";
 import "./ui/tlbox/TlboxModule";
 import "./ui/tideng/TidengIcomPanel";
@@ -110,3 +108,9 @@ import "./ui/horse/HorseModule";
 import "./ui/wing/WingModule";
 import "./ui/petUI/PetUIModule";
 import "./ui/alert/PetLvUpModule";
+
+// A frame of a family whose handlers come with the later chunk loads it at once, and waits for it.
+MsgHandler.deferDecoders(LATER_OPCODES, () => void loadLaterModules());
+// A screen opened before the first cave shows comes with the later chunk too: the replies to what
+// it asks wait for that chunk, and the screen must not show before them.
+Routes.companion = loadLaterModules;

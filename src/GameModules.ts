@@ -3,3 +3,4 @@
 // lazily (see boot).
 import "./LoginModules";
 import "./FeatureModules";
+import "./LaterModules";

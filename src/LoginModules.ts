@@ -1,6 +1,7 @@
 // The modules above the framework that the login road needs before the login screen: the transport,
 // the login screens and the platform SDK. Each registers itself for the framework in its own file.
-// Everything else comes in a second chunk, started at once and awaited where it is needed.
+// Everything else comes in a second chunk, started at once and awaited where it is needed, and what
+// the first cave neither draws nor hears from in a third, once that cave shows.
 import { DisplayArt } from "./core/DisplayArt";
 import { LangBase } from "./lang/LangBase";
 import { Msg } from "./net/Msg";
@@ -33,4 +34,22 @@ export function loadFeatureModules(after: Promise<unknown> = Promise.resolve()):
     .then(() => undefined);
   LoadingPanel.gate = features;
   return features;
+}
+
+let later: Promise<void> | null = null;
+
+/**
+ * Loads and registers what the first cave neither draws nor hears from, in its own chunk: the boot
+ * asks once the first cave frame shows, a frame for one of its handlers as soon as it comes. Repeated
+ * calls share the one load; a failed load is tried again on the next call.
+ */
+export function loadLaterModules(): Promise<void> {
+  later ??= import("./LaterModules").then(
+    () => undefined,
+    (e) => {
+      later = null;
+      console.error("[boot] the later modules failed to load", e);
+    },
+  );
+  return later;
 }

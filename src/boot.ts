@@ -2,7 +2,7 @@ import { Director, director } from "./engine";
 import { designHeightFor, designView, fitGameBox, setDesignHeight } from "./engine/render/GameBox";
 import { PixiRenderer } from "./engine/render/pixi/PixiRenderer";
 import { Global } from "./Global";
-import { loadFeatureModules } from "./LoginModules";
+import { loadFeatureModules, loadLaterModules } from "./LoginModules";
 import { Main } from "./Main";
 import { System } from "./System";
 import { LoadingGame } from "./ui/LoadingGame";
@@ -152,10 +152,11 @@ async function boot(): Promise<void> {
   // The rest of the game loads while the login screen shows; demo pages need it from the start.
   const features = loadFeatureModules(demo ? undefined : loginShown());
   const engine = await startEngine();
-  // Placeholder icons are not needed before the login, nor by the first cave frame: demo pages load
-  // them with the rest of the game, the game once its first cave shows.
+  // Placeholder icons and the later modules are not needed before the login, nor by the first cave
+  // frame: demo pages load them with the rest of the game, the game once its first cave shows.
   const iconsAfter = demo ? features : features.then(firstCaveShown);
   void iconsAfter.then(() => engine.renderer.loadPlaceholderIcons());
+  void iconsAfter.then(loadLaterModules);
   if (demo && demo !== "engine") await features;
   if (demo === "engine") {
     const { buildEngineDemo } = await import("./engine/render/EngineDemo");

@@ -21,7 +21,9 @@ export class ResManager {
   }
 
   static preloadResLogin(): void {
-    resources.preload("prefab/bag/skillPanel", Prefab);
+    // The skill tab's prefab is built by its chunk, which comes with the role window: until that is in
+    // there is nothing to warm.
+    if (resources.hasPrefab("prefab/bag/skillPanel")) resources.preload("prefab/bag/skillPanel", Prefab);
   }
 
   /**

@@ -41,6 +41,13 @@ export class Routes {
   private static readonly warned = new Set<string>();
   private static readonly pending = new Set<Promise<void>>();
 
+  /**
+   * What every family's screen chunk needs beside itself (the feature chunk sets it): the later
+   * modules, whose decoders the screens' replies wait for. A screen opens once both are in, so that
+   * what the server sent for it has reached its store before it shows, as when all loaded at once.
+   */
+  static companion: RouteLoader | null = null;
+
   /** Registers the opener of a route (a later registration replaces it). */
   /** A stand-in for a route whose screen is not built yet (tests). */
   static add(name: PendingRoute, open: AnyOpener): void;
@@ -87,12 +94,7 @@ export class Routes {
       Routes.warnOnce(`opener ${name} not available`);
       return;
     }
-    let started = Routes.loads.get(load);
-    if (!started) {
-      started = load();
-      Routes.loads.set(load, started);
-    }
-    const done = started.then(
+    const done = Routes.start(load).then(
       () => {
         const loaded = Routes.openers.get(name);
         if (loaded) loaded(...args);
@@ -132,16 +134,18 @@ export class Routes {
 
   /** Runs every family's loader once (the registration test loads all screens this way). */
   static async loadAll(): Promise<void> {
-    await Promise.all(
-      [...new Set(Routes.loaders.values())].map((load) => {
-        let started = Routes.loads.get(load);
-        if (!started) {
-          started = load();
-          Routes.loads.set(load, started);
-        }
-        return started;
-      }),
-    );
+    await Promise.all([...new Set(Routes.loaders.values())].map((load) => Routes.start(load)));
+  }
+
+  /** The one load of a family's chunk, with the companion modules; started on first use. */
+  private static start(load: RouteLoader): Promise<unknown> {
+    let started = Routes.loads.get(load);
+    if (!started) {
+      const companion = Routes.companion;
+      started = companion ? Promise.all([load(), companion()]) : load();
+      Routes.loads.set(load, started);
+    }
+    return started;
   }
 
   /** Settles once every chunk load started by an opening has run its opener (tests). */

@@ -546,7 +546,7 @@ export class Msg {
     Msg.finish(1635, "CG_TIME_LIMIT_USE_ITEM_GET");
   }
 
-  // The others come with the feature chunk (catalogue/lateEncoders.generated.ts).
+  // The others come with the feature chunk (catalogue/lateEncoders.generated.ts) or the later one.
   declare static CG_AA_DISCONNECT: (p1: number, p2: number) => void;
   declare static CG_DAILY_COPY_BASE_QUERY: () => void;
   declare static CG_ACE_DETAIL_QUERY: (p1: number) => void;

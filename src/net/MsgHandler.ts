@@ -1,7 +1,7 @@
 // The incoming half of the protocol: the frame callbacks of both sockets, the read primitives,
 // the server-text substitution, the dispatch table `gcFun` and the static GC_ decoders.
 import { Connection } from "./Connection";
-import type * as AllHandlers from "./catalogue/handlers.generated";
+import type * as FeatureHandlers from "./catalogue/featureHandlers.generated";
 import * as loginHandlers from "./catalogue/loginHandlers.generated";
 import { DecodeError } from "./DecodeError";
 // The records the login road's decoders read; the others load with the feature chunk.
@@ -37,10 +37,18 @@ function toView(data: unknown): DataView | null {
  * The handler classes the decoders call. The login road's load with the page; the others come with
  * the feature chunk, which hands all of them in (`bindHandlers`).
  */
-let handlers = loginHandlers as typeof AllHandlers;
+let handlers = loginHandlers as typeof FeatureHandlers;
 
-/** Frames that came before their handler class, in arrival order, with the socket they came on. */
+/** Frames that came before their decoder, in arrival order, with the socket they came on. */
 const held: { dv: DataView; logIt: boolean }[] = [];
+
+/** Opcodes whose decoders come with a chunk loaded later, and the load that brings each. */
+const deferred = new Map<number, () => void>();
+
+/** The opcode of a frame, or -1 for one too short to have a header. */
+function opcodeOf(dv: DataView): number {
+  return dv.byteLength >= 4 ? dv.getInt16(2) : -1;
+}
 
 export class MsgHandler {
   /** Opcode to decoder: the login road's when the module loads, the rest with the feature chunk. */
@@ -87,26 +95,58 @@ export class MsgHandler {
     MsgHandler.handleFrame(data, false);
   }
 
-  /** True once every handler class and decoder is in; until then the frames of the others wait. */
+  /** True once the feature chunk's handler classes and decoders are in; until then the frames of the others wait. */
   static get handlersBound(): boolean {
     return handlers !== loginHandlers;
   }
 
   /**
-   * Hands in every handler class and the decoders past the login road (the feature chunk does, as
+   * Hands in the handler classes and the decoders past the login road (the feature chunk does, as
    * it loads). The frames that waited are handled once the rest of that chunk has run, so that what
    * their handlers reach is in.
    */
-  static bindHandlers(all: typeof AllHandlers, decoders: Iterable<readonly [number, () => void]>): void {
+  static bindHandlers(all: typeof FeatureHandlers, decoders: Iterable<readonly [number, () => void]>): void {
     for (const [opcode, decoder] of decoders) MsgHandler.gcFun.set(opcode, decoder);
     handlers = all;
     if (held.length) queueMicrotask(() => MsgHandler.replayHeld());
   }
 
+  /**
+   * Names the opcodes whose decoders come with a chunk that loads later, and the load that brings it
+   * (which `addDecoders` ends). A frame of one of them that comes first starts the load and waits.
+   */
+  static deferDecoders(opcodes: Iterable<number>, load: () => void): void {
+    for (const opcode of opcodes) if (!MsgHandler.gcFun.has(opcode)) deferred.set(opcode, load);
+  }
+
+  /** Hands in the decoders of a chunk loaded later; the frames that waited for them are handled after it has run. */
+  static addDecoders(decoders: Iterable<readonly [number, () => void]>): void {
+    for (const [opcode, decoder] of decoders) {
+      MsgHandler.gcFun.set(opcode, decoder);
+      deferred.delete(opcode);
+    }
+    if (held.length) queueMicrotask(() => MsgHandler.replayHeld());
+  }
+
+  /** True while the frame's decoder has not come: before the feature chunk, any opcode not in yet; after it, the deferred ones. */
+  private static waits(opcode: number): boolean {
+    if (MsgHandler.gcFun.has(opcode)) return false;
+    return !MsgHandler.handlersBound ? opcode >= 0 : deferred.has(opcode);
+  }
+
   private static replayHeld(): void {
-    // Frames arriving meanwhile queue behind these, so the loop takes them too.
-    for (let i = 0; i < held.length; i++) MsgHandler.dispatch(held[i].dv, held[i].logIt);
-    held.length = 0;
+    // Handles the waiting frames in order up to the first whose decoder is still to come; that one
+    // and those after it wait on.
+    let i = 0;
+    for (; i < held.length; i++) {
+      const opcode = opcodeOf(held[i].dv);
+      if (MsgHandler.waits(opcode)) {
+        deferred.get(opcode)?.();
+        break;
+      }
+      MsgHandler.dispatch(held[i].dv, held[i].logIt);
+    }
+    held.splice(0, i);
   }
 
   private static handleFrame(data: unknown, logIt: boolean): void {
@@ -117,10 +157,11 @@ export class MsgHandler {
     }
     // A frame whose decoder has not come yet waits, and so does every frame after it: handlers see
     // the frames in the order they came. The socket may reuse its buffer, so the bytes are copied.
-    const late = !MsgHandler.handlersBound && dv.byteLength >= 4 && !MsgHandler.gcFun.has(dv.getInt16(2));
-    if (late || held.length) {
+    if (held.length || MsgHandler.waits(opcodeOf(dv))) {
       const copy = new Uint8Array(dv.buffer, dv.byteOffset, dv.byteLength).slice();
       held.push({ dv: new DataView(copy.buffer), logIt });
+      // The first waiting frame asks for its chunk again, should an earlier load have failed.
+      deferred.get(opcodeOf(held[0].dv))?.();
       return;
     }
     MsgHandler.dispatch(dv, logIt);

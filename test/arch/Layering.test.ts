@@ -1,7 +1,7 @@
 import { resolve } from "node:path";
 import { describe, expect, it } from "vitest";
 import { OUTGOING } from "../../src/net/catalogue/Catalogue";
-import { loadCatalogue, pageEncoders } from "../../tools/gen-catalogue.mjs";
+import { laterEncoders, loadCatalogue, pageEncoders } from "../../tools/gen-catalogue.mjs";
 import { importsOf, layeringViolations, sourceFiles, staticReach } from "../kit/importGraph";
 
 const ROOT = resolve(import.meta.dirname, "../..");
@@ -82,6 +82,18 @@ describe("the page's first script", () => {
     expect(late.filter((f) => !features.has(f))).toEqual([]);
   });
 
+  it("is followed by a feature chunk without the decoders, records and handler classes that load after the first cave", () => {
+    const later = [
+      "src/net/catalogue/laterDecoders.generated.ts",
+      "src/net/catalogue/handlers.generated.ts",
+      "src/net/records/laterRecords.generated.ts",
+    ];
+    const features = staticReach(files, "src/FeatureModules.ts");
+    expect(later.filter((f) => first.has(f) || features.has(f))).toEqual([]);
+    const rest = staticReach(files, "src/LaterModules.ts");
+    expect(later.filter((f) => !rest.has(f))).toEqual([]);
+  });
+
   it("holds none of the game's item windows and cells, which come with the feature chunk", () => {
     const late = [
       "src/common/AlertFullBag.ts",
@@ -106,6 +118,18 @@ describe("the page's first script", () => {
         if (names.has(name) && !page.has(name)) missing.push(`${f}: ${name}`);
     }
     expect(missing).toEqual([]);
+  });
+
+  it("is followed by a feature chunk that calls none of the encoders loading after it", () => {
+    const later = laterEncoders(loadCatalogue(ROOT));
+    const calls: string[] = [];
+    for (const f of staticReach(files, "src/FeatureModules.ts")) {
+      if (f === "src/net/Msg.ts" || f.startsWith("src/net/catalogue/")) continue;
+      const code = files[f].replace(/\/\*[\s\S]*?\*\//g, "").replace(/\/\/.*$/gm, "");
+      for (const [name] of code.matchAll(/\bCG_[A-Z0-9_]+\b/g)) if (later.has(name)) calls.push(`${f}: ${name}`);
+    }
+    expect(later.size).toBeGreaterThan(0);
+    expect(calls).toEqual([]);
   });
 
   it("is followed through static imports only", () => {

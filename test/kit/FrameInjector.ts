@@ -1,6 +1,7 @@
 // Feeds frames to MsgHandler as a socket would, built from bytes or from field kinds and values,
-// with every handler class in, as once the game's feature chunk has loaded.
+// with every handler class in, as once the game's feature chunk and the later one have loaded.
 import "../../src/net/catalogue/bindHandlers";
+import "../../src/net/catalogue/bindLaterHandlers";
 import { MsgHandler } from "../../src/net/MsgHandler";
 import { encodeFrame } from "../../src/net/wire/WireCodec";
 

@@ -64,7 +64,13 @@ export function resolveSpec(from: string, spec: string, files: Record<string, st
 export type Layer = "engine" | "framework" | "upper" | "root";
 
 /** Start-up files that put the module sets together; they may import every layer. */
-const ROOTS = new Set(["src/boot.ts", "src/LoginModules.ts", "src/FeatureModules.ts", "src/GameModules.ts"]);
+const ROOTS = new Set([
+  "src/boot.ts",
+  "src/LoginModules.ts",
+  "src/FeatureModules.ts",
+  "src/LaterModules.ts",
+  "src/GameModules.ts",
+]);
 /** Root files of the features (the display preview scenes). */
 const UPPER_AT_ROOT = new Set(["src/HeroScene.ts", "src/MonsterScene.ts", "src/PreviewDemo.ts"]);
 const FRAMEWORK_MANAGERS = new Set(["UIManager", "ResManager", "AudioManager", "Routes"]);

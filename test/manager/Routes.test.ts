@@ -5,6 +5,7 @@ import { Routes } from "../../src/manager/Routes";
 describe("route table", () => {
   afterEach(() => {
     for (const n of ["showWingPanel", "showHorsePanel", "showPetUIPanel"] as const) Routes.remove(n);
+    Routes.companion = null;
     vi.restoreAllMocks();
   });
 
@@ -49,6 +50,35 @@ describe("route table", () => {
     Routes.open("showPetUIPanel");
     await Routes.settled();
     expect(calls).toEqual(["pet"]);
+  });
+
+  it("shows a screen whose chunk is in only once the companion modules are, after the replies that waited for them", async () => {
+    // The companion stands for the later modules: a reply the screen asked for waits for them and
+    // reaches the store as they come in. Without waiting, the screen showed an empty store.
+    const store: string[] = [];
+    let release!: () => void;
+    const later = new Promise<void>((r) => {
+      release = r;
+    }).then(() => {
+      store.push("reply");
+    });
+    const companion = vi.fn(() => later);
+    Routes.companion = companion;
+    const shown: string[][] = [];
+    Routes.lazy(["showWingPanel"], async () => Routes.add("showWingPanel", () => shown.push([...store])));
+    Routes.lazy(["showHorsePanel"], async () => Routes.add("showHorsePanel", () => shown.push(["horse", ...store])));
+    Routes.open("showWingPanel");
+    for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
+    expect(shown).toEqual([]);
+    release();
+    await Routes.settled();
+    expect(shown).toEqual([["reply"]]);
+    // Once in, a screen of another family opens with them, and one whose opener is in opens at once.
+    Routes.open("showHorsePanel");
+    await Routes.settled();
+    Routes.open("showWingPanel");
+    expect(shown).toEqual([["reply"], ["horse", "reply"], ["reply"]]);
+    expect(companion).toHaveBeenCalledTimes(2);
   });
 
   it("logs an unregistered route or jump id once and does nothing", () => {

@@ -12,12 +12,15 @@ import { PVPpadPanel } from "../../src/ui/PVPpad/PVPpadPanel";
 // The families that register the jump ids below.
 import "../../src/ui/bag/BagModule";
 import "../../src/ui/blackSmith/BlackSmithModule";
+import "../../src/ui/changeName/ChangeNameModule";
 import "../../src/ui/changeName/ChangeNamePanel";
 import "../../src/ui/diamondMall/DiamondMallModule";
 import { EndlessChallengeBtn } from "../../src/ui/endlessChallenge/EndlessChallengeBtn";
+import "../../src/ui/endlessChallenge/EndlessChallengeModule";
 import { EndlessChallengePanel } from "../../src/ui/endlessChallenge/EndlessChallengePanel";
 import "../../src/ui/guild/GuildModule";
 import "../../src/ui/iapshop/IapShopModule";
+import "../../src/ui/match/MatchModule";
 import { MatchPanel } from "../../src/ui/match/MatchPanel";
 import "../../src/ui/petUI/PetUIModule";
 import "../../src/ui/pvp2/PvpModule";

@@ -3,13 +3,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { DecodeError } from "../../src/net/DecodeError";
 import { MsgHandler } from "../../src/net/MsgHandler";
 import * as NetData from "../../src/net/NetData";
+import * as LaterRecords from "../../src/net/records/laterRecords.generated";
 import { RECORD_SCHEMA } from "../../src/net/records/RecordSchema";
 import { encodeFields, WireReader } from "../../src/net/wire/WireCodec";
 import { frameInjector, withDecoder } from "../kit/FrameInjector";
 import { randomValue, rng } from "../kit/randomValues";
 
 type RecordClass = { readData(): unknown; new (): object };
-const classes = NetData as unknown as Record<string, RecordClass>;
+// NetData holds every record's class but those that only the decoders loading after the first cave read.
+const classes = { ...NetData, ...LaterRecords } as unknown as Record<string, RecordClass>;
 
 function readAs(name: string, body: Uint8Array): unknown {
   MsgHandler.recvBufDV = new DataView(body.buffer, body.byteOffset, body.byteLength);

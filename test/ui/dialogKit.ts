@@ -4,6 +4,8 @@ import { Button, director, type Node } from "../../src/engine";
 import { Global } from "../../src/Global";
 import { LangBase } from "../../src/lang/LangBase";
 import { AudioManager } from "../../src/manager/AudioManager";
+// The dialogs' encoders come with the later chunk, as the dialogs do in the running game.
+import "../../src/net/catalogue/bindLaterHandlers";
 import { Msg } from "../../src/net/Msg";
 import { settle, textsUnder, uiStage } from "../kit/uiStage";
 

@@ -2,38 +2,14 @@
 // bindHandlers.ts hands them to MsgHandler with the classes.
 import { MsgHandler } from "../MsgHandler";
 import * as NetData from "../NetData";
-import * as handlers from "./handlers.generated";
+import * as handlers from "./featureHandlers.generated";
 
 export function GC_DAILY_COPY_BASE_QUERY(): void {
   handlers.DailyActHandler.GC_DAILY_COPY_BASE_QUERY(MsgHandler.readArrayObj(NetData.DAILY_COPY_BASE));
 }
 
-export function GC_SECRET_ROOM_APPEAR(): void {
-  handlers.CaveHandler.GC_SECRET_ROOM_APPEAR();
-}
-
 export function GC_RONGLIAN_OK(): void {
   handlers.RefineHandler.GC_RONGLIAN_OK(MsgHandler.readByte(), MsgHandler.readArrayObj(NetData.ItemData));
-}
-
-export function GC_PET_EXPLORE_GET(): void {
-  handlers.PetHandler.GC_PET_EXPLORE_GET(MsgHandler.readArrayObj(NetData.ItemData));
-}
-
-export function GC_SECRET_ROOM_MONSTER(): void {
-  handlers.CaveHandler.GC_SECRET_ROOM_MONSTER(MsgHandler.readShort());
-}
-
-export function GC_MAGIC_DESK_BAG_CHANGE(): void {
-  handlers.CaveHandler.GC_MAGIC_DESK_BAG_CHANGE(NetData.ItemData.readData(), MsgHandler.readShort());
-}
-
-export function GC_MAGIC_DESK_BAG_LIST(): void {
-  handlers.CaveHandler.GC_MAGIC_DESK_BAG_LIST(MsgHandler.readArrayObj(NetData.ItemData));
-}
-
-export function GC_SHOP_HELP(): void {
-  handlers.ShopHandler.GC_SHOP_HELP(NetData.ItemData.readData(), MsgHandler.readArrayObj(NetData.SHOP_HELP_INFO));
 }
 
 export function GC_MONSTERCARD_LIST(): void {
@@ -60,20 +36,12 @@ export function GC_BAG_LIST(): void {
   );
 }
 
-export function GC_BAG_SHORTCUT(): void {
-  handlers.BagHandler.GC_BAG_SHORTCUT(MsgHandler.readArrayObj(NetData.SHORTCUT_DATA));
-}
-
 export function GC_BOX_PRICE(): void {
   handlers.CaveHandler.GC_BOX_PRICE(MsgHandler.readInt(), MsgHandler.readShort());
 }
 
 export function GC_BUFFER_CHANGE(): void {
   handlers.BufferHandler.GC_BUFFER_CHANGE(MsgHandler.readInt(), NetData.BUFFER_ITEM.readData(), MsgHandler.readShort());
-}
-
-export function GC_BUFFER_CLFOG(): void {
-  handlers.BufferHandler.GC_BUFFER_CLFOG();
 }
 
 export function GC_BUFFER_LIST(): void {
@@ -96,10 +64,6 @@ export function GC_CAVE_CREATE(): void {
 
 export function GC_CAVE_FIX(): void {
   handlers.CaveHandler.GC_CAVE_FIX(MsgHandler.readInt(), MsgHandler.readInt());
-}
-
-export function GC_LIANJINLU_GET(): void {
-  handlers.RefineHandler.GC_LIANJINLU_GET(MsgHandler.readInt());
 }
 
 export function GC_CAVE_RESUME(): void {
@@ -161,43 +125,6 @@ export function GC_DIANJIN_RESULT(): void {
   handlers.CaveHandler.GC_DIANJIN_RESULT(MsgHandler.readByte(), MsgHandler.readShort());
 }
 
-export function GC_DIG_WALL(): void {
-  handlers.BagHandler.GC_DIG_WALL(MsgHandler.readShort());
-}
-
-export function GC_DRAW_GET(): void {
-  handlers.DrawHandler.GC_DRAW_GET(
-    MsgHandler.readByte(),
-    MsgHandler.readArrayObj(NetData.ItemData),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-  );
-}
-
-export function GC_DRAW_QUERY(): void {
-  handlers.DrawHandler.GC_DRAW_QUERY(
-    MsgHandler.readArrayObj(NetData.DRAW_LV),
-    MsgHandler.readByte(),
-    NetData.ItemData.readData(),
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readByte(),
-  );
-}
-
-export function GC_DRAW_STORE_LIST(): void {
-  handlers.DrawHandler.GC_DRAW_STORE_LIST(
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-    MsgHandler.readArrayObj(NetData.ItemData),
-  );
-}
-
 export function GC_DROP_ITEM(): void {
   handlers.CaveHandler.GC_DROP_ITEM(
     MsgHandler.readByte(),
@@ -221,10 +148,6 @@ export function GC_ELEMENT_FLAG_CHANGE(): void {
   );
 }
 
-export function GC_LIANJINLU_LIST(): void {
-  handlers.RefineHandler.GC_LIANJINLU_LIST(MsgHandler.readArrayObj(NetData.LianJinLuNet), MsgHandler.readInt());
-}
-
 export function GC_EQUIP_ITEM_CHANGE(): void {
   handlers.BagHandler.GC_EQUIP_ITEM_CHANGE(MsgHandler.readByte(), NetData.ItemData.readData());
 }
@@ -237,45 +160,6 @@ export function GC_EQUIP_LIST(): void {
     MsgHandler.readArrayObj(NetData.EQUIP_LIMIT_DATA),
     MsgHandler.readArrayObj(NetData.EQUIP_LIMIT_DATA),
   );
-}
-
-export function GC_EQUIP_SELL(): void {
-  handlers.ShopHandler.GC_EQUIP_SELL();
-}
-
-export function GC_FCM_NOTIFY(): void {
-  handlers.FcmHandler.GC_FCM_NOTIFY(MsgHandler.readInt());
-}
-
-export function GC_LIANJINLU_LVUP(): void {
-  handlers.RefineHandler.GC_LIANJINLU_LVUP();
-}
-
-export function GC_LIANJINLU_QUERY(): void {
-  handlers.RefineHandler.GC_LIANJINLU_QUERY(
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readShort(),
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-  );
-}
-
-export function GC_HANDBOOK_INFO(): void {
-  handlers.HandbookHandler.GC_HANDBOOK_INFO(
-    MsgHandler.readInt(),
-    MsgHandler.readShort(),
-    MsgHandler.readString(),
-    MsgHandler.readArrayObj(NetData.HANDBOOK_MONSTER_INFO),
-  );
-}
-
-export function GC_HANDBOOK_LIST(): void {
-  handlers.HandbookHandler.GC_HANDBOOK_LIST(MsgHandler.readArrayObj(NetData.HANDBOOK_ITEM));
 }
 
 export function GC_HERO_DIE(): void {
@@ -344,10 +228,6 @@ export function GC_MAP_ELEMENT_INFO(): void {
   );
 }
 
-export function GC_MEET_ENTER(): void {
-  handlers.PvpHandler.GC_MEET_ENTER(MsgHandler.readShort());
-}
-
 export function GC_SECRET_ROOM_OPEN(): void {
   handlers.CaveHandler.GC_SECRET_ROOM_OPEN(MsgHandler.readArrayObj(NetData.MAP_ELEMENT_INFO));
 }
@@ -360,40 +240,8 @@ export function GC_SET_NONEW(): void {
   handlers.BagHandler.GC_SET_NONEW(MsgHandler.readShort());
 }
 
-export function GC_SHOP_CAVE_QUERY(): void {
-  handlers.ShopHandler.GC_SHOP_CAVE_QUERY(MsgHandler.readArrayObj(NetData.CAVE_SHOP_ITEM));
-}
-
-export function GC_SHOP_QUERY(): void {
-  handlers.ShopHandler.GC_SHOP_QUERY(
-    MsgHandler.readArrayObj(NetData.SHOP_ITEM),
-    MsgHandler.readInt(),
-    MsgHandler.readByte(),
-    MsgHandler.readInt(),
-    MsgHandler.readByte(),
-  );
-}
-
-export function GC_SHOP_SELL(): void {
-  handlers.ShopHandler.GC_SHOP_SELL();
-}
-
 export function GC_SKILL_DESC_QUERY(): void {
   handlers.SkillHandler.GC_SKILL_DESC_QUERY(MsgHandler.readShort(), MsgHandler.readString());
-}
-
-export function GC_FIGHT_PLAYER(): void {
-  handlers.PvpHandler.GC_FIGHT_PLAYER(
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-    NetData.VIEW_INFO.readData(),
-    NetData.MAP_MONSTER_INFO.readData(),
-    MsgHandler.readShort(),
-    MsgHandler.readInt(),
-    MsgHandler.readShort(),
-    MsgHandler.readInt(),
-    MsgHandler.readArrayObj(NetData.WaiterBattleNet),
-  );
 }
 
 export function GC_SKILL_FIRE(): void {
@@ -412,16 +260,8 @@ export function GC_SKILL_STATIC_INFO(): void {
   handlers.SkillHandler.GC_SKILL_STATIC_INFO(MsgHandler.readArrayObj(NetData.SKILL_BASE_INFO));
 }
 
-export function GC_SKILL_TAG_BOX(): void {
-  handlers.SkillHandler.GC_SKILL_TAG_BOX();
-}
-
 export function GC_SKILL_TELE(): void {
   handlers.SkillHandler.GC_SKILL_TELE(MsgHandler.readByte(), MsgHandler.readByte());
-}
-
-export function GC_SKILL_TRAP_DESTROY(): void {
-  handlers.SkillHandler.GC_SKILL_TRAP_DESTROY(MsgHandler.readArray("short"));
 }
 
 export function GC_SKILL_UP(): void {
@@ -443,19 +283,6 @@ export function GC_STORE_ITEM_CHANGE(): void {
 
 export function GC_STORE_LIST(): void {
   handlers.BagHandler.GC_STORE_LIST(MsgHandler.readArrayObj(NetData.ItemData));
-}
-
-export function GC_STORY_DETAIL(): void {
-  handlers.CaveLogHandler.GC_STORY_DETAIL(
-    MsgHandler.readShort(),
-    MsgHandler.readString(),
-    MsgHandler.readString(),
-    MsgHandler.readByte(),
-  );
-}
-
-export function GC_STORY_LIST(): void {
-  handlers.CaveLogHandler.GC_STORY_LIST(MsgHandler.readArrayObj(NetData.StoryData));
 }
 
 export function GC_STRENGTHEN_PUT(): void {
@@ -497,78 +324,12 @@ export function GC_TASK_QUERY(): void {
   );
 }
 
-export function GC_TOPUP_FIRST(): void {
-  handlers.TopupHandler.GC_TOPUP_FIRST(MsgHandler.readArrayObj(NetData.ItemData), MsgHandler.readByte());
-}
-
-export function GC_TOPUP_FIRST_CANGET(): void {
-  handlers.TopupHandler.GC_TOPUP_FIRST_CANGET(MsgHandler.readByte());
-}
-
-export function GC_TOPUP_FIRST_GET(): void {
-  handlers.TopupHandler.GC_TOPUP_FIRST_GET();
-}
-
 export function GC_TRAP_LAUNCH(): void {
   handlers.CaveHandler.GC_TRAP_LAUNCH(
     MsgHandler.readShort(),
     MsgHandler.readByte(),
     MsgHandler.readByte(),
     MsgHandler.readByte(),
-    MsgHandler.readShort(),
-  );
-}
-
-export function GC_CAVE_BUF_CHANGE(): void {
-  handlers.CaveHandler.GC_CAVE_BUF_CHANGE(MsgHandler.readShort());
-}
-
-export function GC_TOPUP_QUERY(): void {
-  handlers.TopupHandler.GC_TOPUP_QUERY(MsgHandler.readArrayObj(NetData.TOPUP_ITEM));
-}
-
-export function GC_CAVE_HP_FLY(): void {
-  handlers.CaveHandler.GC_CAVE_HP_FLY(MsgHandler.readInt(), MsgHandler.readInt());
-}
-
-export function GC_PANEL_CLOSE(): void {
-  handlers.TopupHandler.GC_PANEL_CLOSE(MsgHandler.readShort());
-}
-
-export function GC_PANEL_OPEN(): void {
-  handlers.TopupHandler.GC_PANEL_OPEN(MsgHandler.readShort());
-}
-
-export function GC_BILLBOARD_QUERY100(): void {
-  handlers.BillboardHandler.GC_BILLBOARD_QUERY100(
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-    MsgHandler.readArrayObj(NetData.BILLBOARD_ITEM),
-  );
-}
-
-export function GC_BILLBOARD_QUERY150(): void {
-  handlers.BillboardHandler.GC_BILLBOARD_QUERY150(
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-    MsgHandler.readArrayObj(NetData.BILLBOARD_ITEM),
-  );
-}
-
-export function GC_BILLBOARD_QUERY200(): void {
-  handlers.BillboardHandler.GC_BILLBOARD_QUERY200(
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-    MsgHandler.readArrayObj(NetData.BILLBOARD_ITEM),
-  );
-}
-
-export function GC_BILLBOARD_QUERY50(): void {
-  handlers.BillboardHandler.GC_BILLBOARD_QUERY50(
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-    MsgHandler.readArrayObj(NetData.BILLBOARD_ITEM),
-    NetData.BILLBOARD_ITEM.readData(),
     MsgHandler.readShort(),
   );
 }
@@ -585,23 +346,8 @@ export function GC_GEM_BAG_LIST(): void {
   handlers.RefineHandler.GC_GEM_BAG_LIST(MsgHandler.readArrayObj(NetData.ItemData));
 }
 
-export function GC_PET_EXPLORE_QUERY(): void {
-  handlers.PetHandler.GC_PET_EXPLORE_QUERY(
-    MsgHandler.readShort(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readArrayObj(NetData.EXPLORE_ITEM),
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-  );
-}
-
 export function GC_BOSS_WUMING_BIG(): void {
   handlers.CaveHandler.GC_BOSS_WUMING_BIG(MsgHandler.readInt());
-}
-
-export function GC_BOSS_WUMING_SMALL(): void {
-  handlers.CaveHandler.GC_BOSS_WUMING_SMALL(MsgHandler.readInt());
 }
 
 export function GC_GEM_LIST(): void {
@@ -641,56 +387,8 @@ export function GC_HORSE_ZHANDOULI(): void {
   handlers.HorseHandler.GC_HORSE_ZHANDOULI(MsgHandler.readInt());
 }
 
-export function GC_PATA_QUERY(): void {
-  handlers.PataHandler.GC_PATA_QUERY(
-    MsgHandler.readShort(),
-    MsgHandler.readString(),
-    MsgHandler.readArrayObj(NetData.ItemData),
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-    MsgHandler.readInt(),
-    MsgHandler.readShort(),
-    MsgHandler.readArrayObj(NetData.PataItem),
-    MsgHandler.readArrayObj(NetData.PataItem),
-    MsgHandler.readByte(),
-  );
-}
-
-export function GC_PATA_FINISH(): void {
-  handlers.PataHandler.GC_PATA_FINISH(MsgHandler.readInt(), MsgHandler.readShort(), MsgHandler.readShort());
-}
-
-export function GC_PATA_GET(): void {
-  handlers.PataHandler.GC_PATA_GET(MsgHandler.readArrayObj(NetData.ItemData), MsgHandler.readInt());
-}
-
-export function GC_PATA_TARGET(): void {
-  handlers.PataHandler.GC_PATA_TARGET(
-    MsgHandler.readShort(),
-    MsgHandler.readString(),
-    MsgHandler.readString(),
-    MsgHandler.readShort(),
-  );
-}
-
 export function GC_GEM_GROUP_QUERY(): void {
   handlers.RefineHandler.GC_GEM_GROUP_QUERY(MsgHandler.readArrayObj(NetData.GemCatalogNet));
-}
-
-export function GC_FUND_QUERY(): void {
-  handlers.PresentHandler.GC_FUND_QUERY();
-}
-
-export function GC_VIP_QUERY(): void {
-  handlers.VipHandler.GC_VIP_QUERY(MsgHandler.readArrayObj(NetData.VipQueryNet));
-}
-
-export function GC_PATA_PASS(): void {
-  handlers.PataHandler.GC_PATA_PASS();
-}
-
-export function GC_CAVE_GOTO(): void {
-  handlers.CaveHandler.GC_CAVE_GOTO(MsgHandler.readByte(), MsgHandler.readByte());
 }
 
 export function GC_ELEMENT_ADD(): void {
@@ -702,27 +400,8 @@ export function GC_ELEMENT_ADD(): void {
   );
 }
 
-export function GC_DRAW_VIP_CNT(): void {
-  handlers.DrawHandler.GC_DRAW_VIP_CNT(MsgHandler.readByte());
-}
-
-export function GC_PATA_PASS_GET(): void {
-  handlers.PataHandler.GC_PATA_PASS_GET(MsgHandler.readByte(), MsgHandler.readArrayObj(NetData.ItemData));
-}
-
 export function GC_SKILL_LESS_MP(): void {
   handlers.SkillHandler.GC_SKILL_LESS_MP(MsgHandler.readShort());
-}
-
-export function GC_MEET_QUERY(): void {
-  handlers.PvpHandler.GC_MEET_QUERY(
-    MsgHandler.readInt(),
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-    MsgHandler.readArrayObj(NetData.MeetItem),
-    NetData.ItemData.readData(),
-    MsgHandler.readInt(),
-  );
 }
 
 export function GC_BEGINSTOYR_FINISH(): void {
@@ -743,10 +422,6 @@ export function GC_MAIL_DETAIL(): void {
 
 export function GC_MAIL_LIST(): void {
   handlers.MailHandler.GC_MAIL_LIST(MsgHandler.readArrayObj(NetData.MailLeftNode));
-}
-
-export function GC_COMBAT_WILL_DIE_WARN(): void {
-  handlers.CaveHandler.GC_COMBAT_WILL_DIE_WARN(MsgHandler.readInt(), MsgHandler.readByte(), MsgHandler.readByte());
 }
 
 export function GC_TASK_FINISH(): void {
@@ -801,79 +476,6 @@ export function GC_PET_STRENGTH(): void {
   );
 }
 
-export function GC_PET_OPEN(): void {
-  handlers.PetHandler.GC_PET_OPEN(MsgHandler.readShort());
-}
-
-export function GC_PVP_FIGHT_END(): void {
-  handlers.PvpHandler.GC_PVP_FIGHT_END(
-    MsgHandler.readArrayObj(NetData.PVP_ITEM),
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-    MsgHandler.readShort(),
-    MsgHandler.readArrayObj(NetData.ItemData),
-    MsgHandler.readInt(),
-  );
-}
-
-export function GC_PVP_QUERY(): void {
-  handlers.PvpHandler.GC_PVP_QUERY(
-    MsgHandler.readArrayObj(NetData.PVP_ITEM),
-    MsgHandler.readArray("short"),
-    MsgHandler.readString(),
-    MsgHandler.readByte(),
-    MsgHandler.readShort(),
-  );
-}
-
-export function GC_PVP_REWARD_GET(): void {
-  handlers.PvpHandler.GC_PVP_REWARD_GET(
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-    MsgHandler.readArrayObj(NetData.ItemData),
-  );
-}
-
-export function GC_PVP_REWARD_LIST(): void {
-  handlers.PvpHandler.GC_PVP_REWARD_LIST(MsgHandler.readByte(), MsgHandler.readArrayObj(NetData.PVP_REWARD));
-}
-
-export function GC_FANTASY_ADV_CHAPTER_GET(): void {
-  handlers.FantasyAdventureHandler.GC_FANTASY_ADV_CHAPTER_GET(
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-    MsgHandler.readArrayObj(NetData.ItemData),
-  );
-}
-
-export function GC_FANTASY_ADV_DAILY_GET(): void {
-  handlers.FantasyAdventureHandler.GC_FANTASY_ADV_DAILY_GET(MsgHandler.readArrayObj(NetData.ItemData));
-}
-
-export function GC_FANTASY_ADV_DAILY_QUERY(): void {
-  handlers.FantasyAdventureHandler.GC_FANTASY_ADV_DAILY_QUERY(
-    MsgHandler.readShort(),
-    MsgHandler.readArrayObj(NetData.FantasyAdvDailyReward),
-    MsgHandler.readArrayObj(NetData.FantasyAdvDailyReward),
-  );
-}
-
-export function GC_FANTASY_ADV_QUERY(): void {
-  handlers.FantasyAdventureHandler.GC_FANTASY_ADV_QUERY(
-    MsgHandler.readArrayObj(NetData.FantasyAdvChapter),
-    MsgHandler.readByte(),
-    MsgHandler.readShort(),
-  );
-}
-
-export function GC_PVP_ENTER(): void {
-  handlers.PvpHandler.GC_PVP_ENTER(MsgHandler.readShort());
-}
-
-export function GC_FANTASY_ADV_SYSTEM_OPEN(): void {
-  handlers.FantasyAdventureHandler.GC_FANTASY_ADV_SYSTEM_OPEN(MsgHandler.readShort(), MsgHandler.readByte());
-}
-
 export function GC_SKILL_LESS_MP_RATE(): void {
   handlers.SkillHandler.GC_SKILL_LESS_MP_RATE(MsgHandler.readDouble());
 }
@@ -893,25 +495,6 @@ export function GC_NPC_STORY_QUERY(): void {
   );
 }
 
-export function GC_FANTASY_GEM_GROUP_QUERY(): void {
-  handlers.FantasyAdventureHandler.GC_FANTASY_GEM_GROUP_QUERY(MsgHandler.readArrayObj(NetData.GemCatalogNet));
-}
-
-export function GC_FANTASY_GEM_MIX(): void {
-  handlers.FantasyAdventureHandler.GC_FANTASY_GEM_MIX();
-}
-
-export function GC_FANTASY_GEM_MIX_QUERY(): void {
-  handlers.FantasyAdventureHandler.GC_FANTASY_GEM_MIX_QUERY(MsgHandler.readInt(), NetData.ItemData.readData());
-}
-
-export function GC_FANTASY_GEM_QUERY(): void {
-  handlers.FantasyAdventureHandler.GC_FANTASY_GEM_QUERY(
-    MsgHandler.readArrayObj(NetData.EquipGemPart),
-    MsgHandler.readInt(),
-  );
-}
-
 export function GC_ELEMENT_ADD_BATCH(): void {
   handlers.CaveHandler.GC_ELEMENT_ADD_BATCH(
     MsgHandler.readArrayObj(NetData.MAP_ELEMENT_INFO),
@@ -919,41 +502,8 @@ export function GC_ELEMENT_ADD_BATCH(): void {
   );
 }
 
-export function GC_FANTASY_ADV_STORY(): void {
-  handlers.FantasyAdventureHandler.GC_FANTASY_ADV_STORY(MsgHandler.readString());
-}
-
 export function GC_GROUP_MAP_ADD(): void {
   handlers.CaveHandler.GC_GROUP_MAP_ADD(NetData.GROUP_MAP_INFO.readData());
-}
-
-export function GC_MEDAL_EXP(): void {
-  handlers.MedalHandler.GC_MEDAL_EXP(MsgHandler.readInt());
-}
-
-export function GC_MEDAL_INFO(): void {
-  handlers.MedalHandler.GC_MEDAL_INFO(
-    MsgHandler.readArrayObj(NetData.MEDAL_ITEM_INFO),
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-  );
-}
-
-export function GC_GEM_OPEN_POS(): void {
-  handlers.RefineHandler.GC_GEM_OPEN_POS(MsgHandler.readByte());
-}
-
-export function GC_MEDAL_QUERY(): void {
-  handlers.MedalHandler.GC_MEDAL_QUERY(
-    MsgHandler.readInt(),
-    MsgHandler.readArrayObj(NetData.MEDAL_ITEM),
-    MsgHandler.readArrayObj(NetData.ATTR),
-    MsgHandler.readArrayObj(NetData.EQUIP_EXP),
-  );
-}
-
-export function GC_MEDAL_UP(): void {
-  handlers.MedalHandler.GC_MEDAL_UP();
 }
 
 export function GC_ELEMENT_DEL_BATCH(): void {
@@ -961,18 +511,6 @@ export function GC_ELEMENT_DEL_BATCH(): void {
     MsgHandler.readArrayObj(NetData.ELEMENT_DEL_BATCH_INFO),
     MsgHandler.readArrayObj(NetData.ELEMENT_DEL_BATCH_INFO),
   );
-}
-
-export function GC_SHENGTAN_GET(): void {
-  handlers.ShengtanHandler.GC_SHENGTAN_GET();
-}
-
-export function GC_SHENGTAN_PREVIEW(): void {
-  handlers.ShengtanHandler.GC_SHENGTAN_PREVIEW(MsgHandler.readArrayObj(NetData.SHENGTAN_PREVIEW));
-}
-
-export function GC_ELEMENT_TREASURE(): void {
-  handlers.CaveHandler.GC_ELEMENT_TREASURE(MsgHandler.readShort(), MsgHandler.readByte(), MsgHandler.readByte());
 }
 
 export function GC_WING_BATTLE(): void {
@@ -1019,109 +557,16 @@ export function GC_WING_STRENGTH(): void {
   );
 }
 
-export function GC_FANTASY_GEM_PUT(): void {
-  handlers.FantasyAdventureHandler.GC_FANTASY_GEM_PUT(
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-    MsgHandler.readShort(),
-  );
-}
-
 export function GC_COMBAT_FRAME_ERR(): void {
   handlers.CaveHandler.GC_COMBAT_FRAME_ERR();
-}
-
-export function GC_FAVORITE(): void {
-  handlers.PresentHandler.GC_FAVORITE(MsgHandler.readByte());
-}
-
-export function GC_BEGINSTOYR_STEP(): void {
-  handlers.TaskHandler.GC_BEGINSTOYR_STEP(MsgHandler.readShort());
-}
-
-export function GC_LUCKYCARD_ATTRS(): void {
-  handlers.LuckyCardHandler.GC_LUCKYCARD_ATTRS(MsgHandler.readArrayObj(NetData.ATTR), MsgHandler.readInt());
-}
-
-export function GC_LUCKYCARD_OP(): void {
-  handlers.LuckyCardHandler.GC_LUCKYCARD_OP(
-    MsgHandler.readShort(),
-    MsgHandler.readArrayObj(NetData.CARD_ITEM),
-    MsgHandler.readByte(),
-    MsgHandler.readInt(),
-  );
-}
-
-export function GC_BOSS_AZA_CHANGE(): void {
-  handlers.CaveHandler.GC_BOSS_AZA_CHANGE(MsgHandler.readInt(), MsgHandler.readByte(), MsgHandler.readByte());
 }
 
 export function GC_SUIT_INFO(): void {
   handlers.BagHandler.GC_SUIT_INFO(MsgHandler.readInt(), NetData.Suit.readData());
 }
 
-export function GC_FLASHSALE_QUERY(): void {
-  handlers.PresentHandler.GC_FLASHSALE_QUERY(
-    MsgHandler.readByte(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readString(),
-    MsgHandler.readShort(),
-  );
-}
-
 export function GC_PRESENT_ICON(): void {
   handlers.PresentHandler.GC_PRESENT_ICON(MsgHandler.readArrayObj(NetData.PresentIconNet));
-}
-
-export function GC_MIFA_QUERY(): void {
-  handlers.MifaHandler.GC_MIFA_QUERY(MsgHandler.readInt(), MsgHandler.readArrayObj(NetData.MIFA_ITEM));
-}
-
-export function GC_PRESENT_ICON_DEL(): void {
-  handlers.PresentHandler.GC_PRESENT_ICON_DEL(MsgHandler.readShort());
-}
-
-export function GC_SHARE(): void {
-  handlers.PlatformHandler.GC_SHARE(MsgHandler.readShort());
-}
-
-export function GC_TOPUP_FIRST_DAILY(): void {
-  handlers.TopupHandler.GC_TOPUP_FIRST_DAILY(
-    MsgHandler.readArrayObj(NetData.ItemData),
-    MsgHandler.readByte(),
-    MsgHandler.readInt(),
-    MsgHandler.readShort(),
-  );
-}
-
-export function GC_TOPUP_FIRST_DAILY_CANGET(): void {
-  handlers.TopupHandler.GC_TOPUP_FIRST_DAILY_CANGET(MsgHandler.readByte(), MsgHandler.readInt());
-}
-
-export function GC_TOPUP_FIRST_DAILY_GET(): void {
-  handlers.TopupHandler.GC_TOPUP_FIRST_DAILY_GET();
-}
-
-export function GC_TOPUP_GIFT_QUERY(): void {
-  handlers.TopupHandler.GC_TOPUP_GIFT_QUERY(MsgHandler.readArrayObj(NetData.TOPUP_GIFT_ITEM), MsgHandler.readInt());
-}
-
-export function GC_TOPUP_GIFT_GET(): void {
-  handlers.TopupHandler.GC_TOPUP_GIFT_GET();
-}
-
-export function GC_PRESENT_DOT(): void {
-  handlers.PresentHandler.GC_PRESENT_DOT(MsgHandler.readShort(), MsgHandler.readByte(), MsgHandler.readByte());
-}
-
-export function GC_HERO_DIE_PROTECT(): void {
-  handlers.CaveHandler.GC_HERO_DIE_PROTECT();
-}
-
-export function GC_HERO_DIE_GET(): void {
-  handlers.CaveHandler.GC_HERO_DIE_GET();
 }
 
 export function GC_LIFESTONE_QUERY(): void {
@@ -1155,13 +600,6 @@ export function GC_ACTIVITY_QUERY(): void {
   );
 }
 
-export function GC_WORLDBOSS_BILLBOARD(): void {
-  handlers.ActivityHandler.GC_WORLDBOSS_BILLBOARD(
-    MsgHandler.readArrayObj(NetData.WorldBossBillNet),
-    NetData.WorldBossBillNet.readData(),
-  );
-}
-
 export function GC_WORLDBOSS_DATA(): void {
   handlers.ActivityHandler.GC_WORLDBOSS_DATA(
     MsgHandler.readInt(),
@@ -1179,127 +617,8 @@ export function GC_WORLDBOSS_HP(): void {
   handlers.ActivityHandler.GC_WORLDBOSS_HP(MsgHandler.readDouble());
 }
 
-export function GC_MONSTER_ESCAPE(): void {
-  handlers.CaveHandler.GC_MONSTER_ESCAPE();
-}
-
-export function GC_CHARGEGIFT_GEM_QUERY(): void {
-  handlers.PresentHandler.GC_CHARGEGIFT_GEM_QUERY(
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    NetData.EquipGemPart.readData(),
-    MsgHandler.readByte(),
-  );
-}
-
-export function GC_CHARGEGIFT_STRENTHEN_QUERY(): void {
-  handlers.PresentHandler.GC_CHARGEGIFT_STRENTHEN_QUERY(
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readShort(),
-    MsgHandler.readInt(),
-    MsgHandler.readByte(),
-  );
-}
-
-export function GC_CHARGEGIFT_GEM_GET(): void {
-  handlers.PresentHandler.GC_CHARGEGIFT_GEM_GET();
-}
-
-export function GC_CHARGEGIFT_STRENTHEN_GET(): void {
-  handlers.PresentHandler.GC_CHARGEGIFT_STRENTHEN_GET();
-}
-
-export function GC_SALE_GEM_BUY(): void {
-  handlers.PresentHandler.GC_SALE_GEM_BUY();
-}
-
-export function GC_SALE_GEM_QUERY(): void {
-  handlers.PresentHandler.GC_SALE_GEM_QUERY(
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    NetData.EquipGemPart.readData(),
-    MsgHandler.readByte(),
-  );
-}
-
-export function GC_SALE_STRENTHEN_BUY(): void {
-  handlers.PresentHandler.GC_SALE_STRENTHEN_BUY();
-}
-
-export function GC_SALE_STRENTHEN_QUERY(): void {
-  handlers.PresentHandler.GC_SALE_STRENTHEN_QUERY(
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readShort(),
-    MsgHandler.readByte(),
-    MsgHandler.readInt(),
-  );
-}
-
-export function GC_FACEBOOK_QUERY(): void {
-  handlers.PlatformHandler.GC_FACEBOOK_QUERY(MsgHandler.readArrayObj(NetData.FACEBOOK_ITEM));
-}
-
 export function GC_NPC_STORY_CLOSE(): void {
   handlers.FantasyAdventureHandler.GC_NPC_STORY_CLOSE();
-}
-
-export function GC_CHARGEGIFT_GET(): void {
-  handlers.PresentHandler.GC_CHARGEGIFT_GET(MsgHandler.readByte());
-}
-
-export function GC_CHARGEGIFT_QUERY(): void {
-  handlers.PresentHandler.GC_CHARGEGIFT_QUERY(
-    MsgHandler.readArrayObj(NetData.ChargeGiftItem),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-  );
-}
-
-export function GC_BILLBOARD_BREAKLV(): void {
-  handlers.BillboardHandler.GC_BILLBOARD_BREAKLV(
-    MsgHandler.readInt(),
-    NetData.ItemData.readData(),
-    MsgHandler.readInt(),
-    NetData.ItemData.readData(),
-    MsgHandler.readArrayObj(NetData.PRE_REWARD),
-  );
-}
-
-export function GC_RECAST_START(): void {
-  handlers.RefineHandler.GC_RECAST_START(
-    MsgHandler.readByte(),
-    MsgHandler.readShort(),
-    NetData.ItemData.readData(),
-    NetData.ItemData.readData(),
-  );
-}
-
-export function GC_RECAST_QUERY(): void {
-  handlers.RefineHandler.GC_RECAST_QUERY(MsgHandler.readByte(), MsgHandler.readShort(), MsgHandler.readArray("short"));
-}
-
-export function GC_RECAST_CHOOSE(): void {
-  handlers.RefineHandler.GC_RECAST_CHOOSE();
-}
-
-export function GC_COPY_MATCHING_END(): void {
-  handlers.ActivityHandler.GC_COPY_MATCHING_END();
-}
-
-export function GC_COPY_MATCHING_INFO(): void {
-  handlers.ActivityHandler.GC_COPY_MATCHING_INFO(MsgHandler.readArrayObj(NetData.CopyMemberInfo), MsgHandler.readInt());
-}
-
-export function GC_BILLBOARD_SHOP(): void {
-  handlers.BillboardHandler.GC_BILLBOARD_SHOP(
-    MsgHandler.readArrayObj(NetData.BILLBOARD_SHOP_ITEM),
-    MsgHandler.readArrayObj(NetData.BILLBOARD_SHOP_ITEM),
-    MsgHandler.readArrayObj(NetData.BILLBOARD_SHOP_ITEM),
-  );
 }
 
 export function GC_ACTIVITY_END(): void {
@@ -1310,130 +629,8 @@ export function GC_ACTIVITY_START(): void {
   handlers.ActivityHandler.GC_ACTIVITY_START(NetData.ActivityIconNet.readData());
 }
 
-export function GC_BREAKLV_NOTICE(): void {
-  handlers.BillboardHandler.GC_BREAKLV_NOTICE(MsgHandler.readString());
-}
-
-export function GC_PROVING_GROUND_QUERY(): void {
-  handlers.ActivityHandler.GC_PROVING_GROUND_QUERY(
-    MsgHandler.readShort(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    NetData.ItemData.readData(),
-  );
-}
-
-export function GC_FLASHSALE_QUERY2(): void {
-  handlers.PresentHandler.GC_FLASHSALE_QUERY2(
-    MsgHandler.readByte(),
-    MsgHandler.readInt(),
-    MsgHandler.readDouble(),
-    MsgHandler.readDouble(),
-    MsgHandler.readString(),
-    MsgHandler.readString(),
-    MsgHandler.readShort(),
-    NetData.SALE_ITEM.readData(),
-  );
-}
-
-export function GC_COMBAT_BEGIN_OTHER(): void {
-  handlers.CaveHandler.GC_COMBAT_BEGIN_OTHER(
-    MsgHandler.readInt(),
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-    MsgHandler.readShort(),
-  );
-}
-
-export function GC_COMBAT_FINISH_OTHER(): void {
-  handlers.CaveHandler.GC_COMBAT_FINISH_OTHER(
-    MsgHandler.readInt(),
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-    MsgHandler.readShort(),
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-  );
-}
-
-export function GC_PRESENT_CHECK_OK(): void {
-  handlers.PresentHandler.GC_PRESENT_CHECK_OK(MsgHandler.readShort());
-}
-
-export function GC_PROVING_GROUND_SUMMURY(): void {
-  handlers.ActivityHandler.GC_PROVING_GROUND_SUMMURY(
-    MsgHandler.readInt(),
-    NetData.ItemData.readData(),
-    MsgHandler.readArrayObj(NetData.ProvingGroundNet),
-  );
-}
-
-export function GC_WORLDBOSS_SUMMURY(): void {
-  handlers.ActivityHandler.GC_WORLDBOSS_SUMMURY(
-    MsgHandler.readArrayObj(NetData.WorldBossBillNet),
-    NetData.WorldBossBillNet.readData(),
-    MsgHandler.readArrayObj(NetData.ItemData),
-    MsgHandler.readArrayObj(NetData.ItemData),
-  );
-}
-
-export function GC_CDK(): void {
-  handlers.PresentHandler.GC_CDK();
-}
-
 export function GC_TOPUP_SECOND(): void {
   handlers.TopupHandler.GC_TOPUP_SECOND(MsgHandler.readArrayObj(NetData.ItemData), MsgHandler.readByte());
-}
-
-export function GC_TOPUP_SECOND_CANGET(): void {
-  handlers.TopupHandler.GC_TOPUP_SECOND_CANGET(MsgHandler.readByte());
-}
-
-export function GC_TOPUP_SECOND_GET(): void {
-  handlers.TopupHandler.GC_TOPUP_SECOND_GET();
-}
-
-export function GC_QQ_ATTR(): void {
-  handlers.PlatformHandler.GC_QQ_ATTR(MsgHandler.readArrayObj(NetData.ATTR));
-}
-
-export function GC_QQ_DAILY_GET(): void {
-  handlers.PlatformHandler.GC_QQ_DAILY_GET(MsgHandler.readByte());
-}
-
-export function GC_QQ_DAILY_QUERY(): void {
-  handlers.PlatformHandler.GC_QQ_DAILY_QUERY(
-    MsgHandler.readArrayObj(NetData.ItemData),
-    MsgHandler.readArrayObj(NetData.ItemData),
-    MsgHandler.readArrayObj(NetData.ItemData),
-    MsgHandler.readByte(),
-  );
-}
-
-export function GC_QQ_LV_GET(): void {
-  handlers.PlatformHandler.GC_QQ_LV_GET(MsgHandler.readInt(), MsgHandler.readByte());
-}
-
-export function GC_QQ_LV_QUERY(): void {
-  handlers.PlatformHandler.GC_QQ_LV_QUERY(MsgHandler.readArrayObj(NetData.QQ_LV_ITEM));
-}
-
-export function GC_QQ_START_GET(): void {
-  handlers.PlatformHandler.GC_QQ_START_GET(MsgHandler.readByte());
-}
-
-export function GC_QQ_START_QUERY(): void {
-  handlers.PlatformHandler.GC_QQ_START_QUERY(MsgHandler.readArrayObj(NetData.ItemData), MsgHandler.readByte());
-}
-
-export function GC_QQ_NOTIFY(): void {
-  handlers.PlatformHandler.GC_QQ_NOTIFY(
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-  );
 }
 
 export function GC_WORLDBOSS_BILLBOARD_MINI(): void {
@@ -1442,22 +639,6 @@ export function GC_WORLDBOSS_BILLBOARD_MINI(): void {
     MsgHandler.readString(),
     MsgHandler.readShort(),
   );
-}
-
-export function GC_QQ_VALIDTIME(): void {
-  handlers.PlatformHandler.GC_QQ_VALIDTIME(MsgHandler.readByte(), MsgHandler.readArrayObj(NetData.ItemData));
-}
-
-export function GC_WANBA_LIBAO(): void {
-  handlers.PlatformHandler.GC_WANBA_LIBAO(MsgHandler.readByte(), MsgHandler.readArrayObj(NetData.ItemData));
-}
-
-export function GC_HORSE_RACE_LIST(): void {
-  handlers.HorseHandler.GC_HORSE_RACE_LIST(MsgHandler.readArrayObj(NetData.WishNet));
-}
-
-export function GC_PET_EXPLORE_LIST(): void {
-  handlers.PetHandler.GC_PET_EXPLORE_LIST(MsgHandler.readArrayObj(NetData.WishNet));
 }
 
 export function GC_CAVELOG_HARVEST(): void {
@@ -1473,14 +654,6 @@ export function GC_CAVELOG_HARVEST(): void {
 
 export function GC_SKILL_ACTIVATE(): void {
   handlers.SkillHandler.GC_SKILL_ACTIVATE(MsgHandler.readShort(), MsgHandler.readString(), MsgHandler.readInt());
-}
-
-export function GC_BUY_TOKEN(): void {
-  handlers.PlatformHandler.GC_BUY_TOKEN(MsgHandler.readString(), MsgHandler.readString());
-}
-
-export function GC_ZRK_TOKEN(): void {
-  handlers.PlatformHandler.GC_ZRK_TOKEN(MsgHandler.readString(), MsgHandler.readString(), MsgHandler.readByte());
 }
 
 export function GC_MONSTERCARD_QUERY(): void {
@@ -1500,46 +673,6 @@ export function GC_MONSTERCARD_GROUP(): void {
 
 export function GC_MONSTERCARD_UPDATE(): void {
   handlers.MonsterCardHandler.GC_MONSTERCARD_UPDATE(NetData.MonsterCartNet.readData());
-}
-
-export function GC_WORLDBOSS_REWARD_LIST(): void {
-  handlers.ActivityHandler.GC_WORLDBOSS_REWARD_LIST(MsgHandler.readArrayObj(NetData.WorldBossReward));
-}
-
-export function GC_QQPF_DAILY_GET(): void {
-  handlers.PlatformHandler.GC_QQPF_DAILY_GET(MsgHandler.readShort(), MsgHandler.readByte());
-}
-
-export function GC_QQPF_DAILY_QUERY(): void {
-  handlers.PlatformHandler.GC_QQPF_DAILY_QUERY(
-    MsgHandler.readShort(),
-    MsgHandler.readArrayObj(NetData.ItemData),
-    MsgHandler.readByte(),
-  );
-}
-
-export function GC_QQPF_LV_GET(): void {
-  handlers.PlatformHandler.GC_QQPF_LV_GET(MsgHandler.readShort(), MsgHandler.readInt(), MsgHandler.readByte());
-}
-
-export function GC_QQPF_LV_QUERY(): void {
-  handlers.PlatformHandler.GC_QQPF_LV_QUERY(MsgHandler.readShort(), MsgHandler.readArrayObj(NetData.QQ_LV_ITEM));
-}
-
-export function GC_QQPF_START_GET(): void {
-  handlers.PlatformHandler.GC_QQPF_START_GET(MsgHandler.readShort(), MsgHandler.readByte());
-}
-
-export function GC_QQPF_START_QUERY(): void {
-  handlers.PlatformHandler.GC_QQPF_START_QUERY(
-    MsgHandler.readShort(),
-    MsgHandler.readArrayObj(NetData.ItemData),
-    MsgHandler.readByte(),
-  );
-}
-
-export function GC_QQ_INFO(): void {
-  handlers.PlatformHandler.GC_QQ_INFO(NetData.PF_INFO.readData());
 }
 
 export function GC_HORSE_BATTLE(): void {
@@ -1586,579 +719,12 @@ export function GC_HORSE_STRENGTH(): void {
   );
 }
 
-export function GC_SEVENDAY_QUERY(): void {
-  handlers.PresentHandler.GC_SEVENDAY_QUERY(
-    MsgHandler.readArrayObj(NetData.SevenDayDaily),
-    NetData.SevenDayDaysLibao.readData(),
-    MsgHandler.readInt(),
-    MsgHandler.readByte(),
-  );
-}
-
-export function GC_DATI_BILLBOARD(): void {
-  handlers.ActivityHandler.GC_DATI_BILLBOARD(
-    MsgHandler.readArrayObj(NetData.DatiBillboardNet),
-    MsgHandler.readArrayObj(NetData.DatiRewardNet),
-    MsgHandler.readInt(),
-  );
-}
-
-export function GC_DATI_QUERY(): void {
-  handlers.ActivityHandler.GC_DATI_QUERY(
-    MsgHandler.readByte(),
-    MsgHandler.readInt(),
-    MsgHandler.readString(),
-    MsgHandler.readString(),
-    MsgHandler.readString(),
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-  );
-}
-
-export function GC_DATI_INFO(): void {
-  handlers.ActivityHandler.GC_DATI_INFO(
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-    NetData.GROUP_MAP_INFO.readData(),
-    NetData.GROUP_MAP_INFO.readData(),
-  );
-}
-
-export function GC_WANBA_MSG(): void {
-  handlers.PlatformHandler.GC_WANBA_MSG(MsgHandler.readString(), MsgHandler.readByte(), MsgHandler.readString());
-}
-
-export function GC_RACE_ENROLL(): void {
-  handlers.ActivityHandler.GC_RACE_ENROLL(MsgHandler.readByte(), MsgHandler.readByte());
-}
-
-export function GC_RACE_RESULT(): void {
-  handlers.ActivityHandler.GC_RACE_RESULT(
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-    MsgHandler.readShort(),
-    MsgHandler.readInt(),
-  );
-}
-
-export function GC_RACE_REWARD(): void {
-  handlers.ActivityHandler.GC_RACE_REWARD(MsgHandler.readArrayObj(NetData.RACE_REWARD));
-}
-
-export function GC_RACE_ROOM_RANK(): void {
-  handlers.ActivityHandler.GC_RACE_ROOM_RANK(MsgHandler.readArrayObj(NetData.RACE_RANK));
-}
-
-export function GC_RACE_SKILL(): void {
-  handlers.ActivityHandler.GC_RACE_SKILL(
-    MsgHandler.readArrayObj(NetData.RACE_SKILL),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-  );
-}
-
-export function GC_MONSTERCARD_ADD_CAP(): void {
-  handlers.MonsterCardHandler.GC_MONSTERCARD_ADD_CAP(MsgHandler.readByte());
-}
-
-export function GC_MONSTERCARD_BUY_CHANGE(): void {
-  handlers.MonsterCardHandler.GC_MONSTERCARD_BUY_CHANGE(NetData.MonsterCardRecord.readData());
-}
-
-export function GC_MONSTERCARD_BUY_LIST(): void {
-  handlers.MonsterCardHandler.GC_MONSTERCARD_BUY_LIST(
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-    MsgHandler.readArrayObj(NetData.MonsterCardRecord),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-  );
-}
-
-export function GC_MONSTERCARD_CARDS_LIST(): void {
-  handlers.MonsterCardHandler.GC_MONSTERCARD_CARDS_LIST(MsgHandler.readArrayObj(NetData.MonsterCardSaleNet));
-}
-
-export function GC_MONSTERCARD_SALE_CHANGE(): void {
-  handlers.MonsterCardHandler.GC_MONSTERCARD_SALE_CHANGE(NetData.MonsterCardRecord.readData());
-}
-
-export function GC_MONSTERCARD_SALE_LIST(): void {
-  handlers.MonsterCardHandler.GC_MONSTERCARD_SALE_LIST(
-    MsgHandler.readArrayObj(NetData.MonsterCardRecord),
-    MsgHandler.readByte(),
-    MsgHandler.readArray("int"),
-  );
-}
-
-export function GC_MONSTERCARD_CARD_CHANGE(): void {
-  handlers.MonsterCardHandler.GC_MONSTERCARD_CARD_CHANGE(NetData.MonsterCardSaleNet.readData());
-}
-
-export function GC_RACE_ROOM_MYRANK(): void {
-  handlers.ActivityHandler.GC_RACE_ROOM_MYRANK(MsgHandler.readShort(), MsgHandler.readInt(), MsgHandler.readInt());
-}
-
-export function GC_SKILL_MULTI_FIRE(): void {
-  handlers.SkillHandler.GC_SKILL_MULTI_FIRE(
-    MsgHandler.readInt(),
-    MsgHandler.readArray("int"),
-    MsgHandler.readShort(),
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-  );
-}
-
-export function GC_SHOP_YUANBAO_BUY(): void {
-  handlers.ShopHandler.GC_SHOP_YUANBAO_BUY(MsgHandler.readByte(), NetData.SHOP_YUANBAO_ITEM.readData());
-}
-
-export function GC_SHOP_YUANBAO_QUERY(): void {
-  handlers.ShopHandler.GC_SHOP_YUANBAO_QUERY(MsgHandler.readByte(), MsgHandler.readArrayObj(NetData.SHOP_YUANBAO_ITEM));
-}
-
-export function GC_BREAKLV_GIFT_QUERY(): void {
-  handlers.PresentHandler.GC_BREAKLV_GIFT_QUERY(
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    NetData.ItemData.readData(),
-  );
-}
-
-export function GC_JINGYANCHI_GET(): void {
-  handlers.RefineHandler.GC_JINGYANCHI_GET(MsgHandler.readInt());
-}
-
-export function GC_JINGYANCHI_LIST(): void {
-  handlers.RefineHandler.GC_JINGYANCHI_LIST(MsgHandler.readArrayObj(NetData.JingYanChiNet), MsgHandler.readInt());
-}
-
-export function GC_ELEMENT_CHANGE_BATCH(): void {
-  handlers.CaveHandler.GC_ELEMENT_CHANGE_BATCH(
-    MsgHandler.readArrayObj(NetData.MAP_ELEMENT_INFO),
-    MsgHandler.readArrayObj(NetData.MAP_MONSTER_INFO),
-  );
-}
-
-export function GC_FRIEND_APPLY_QUERY(): void {
-  handlers.FriendHandler.GC_FRIEND_APPLY_QUERY(MsgHandler.readArrayObj(NetData.FRIEND_ITEM));
-}
-
-export function GC_FRIEND_QUERY(): void {
-  handlers.FriendHandler.GC_FRIEND_QUERY(
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readArrayObj(NetData.FRIEND_ITEM),
-  );
-}
-
-export function GC_FRIEND_APPLY(): void {
-  handlers.FriendHandler.GC_FRIEND_APPLY(MsgHandler.readString(), MsgHandler.readString(), MsgHandler.readByte());
-}
-
-export function GC_FRIEND_BILLBOARDYUANBAO(): void {
-  handlers.FriendHandler.GC_FRIEND_BILLBOARDYUANBAO(
-    MsgHandler.readString(),
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-  );
-}
-
-export function GC_FRIEND_OP(): void {
-  handlers.FriendHandler.GC_FRIEND_OP(MsgHandler.readString(), MsgHandler.readByte(), MsgHandler.readByte());
-}
-
-export function GC_FRIEND_NOTICE(): void {
-  handlers.FriendHandler.GC_FRIEND_NOTICE(MsgHandler.readByte(), MsgHandler.readByte(), MsgHandler.readByte());
-}
-
-export function GC_EVENT_SHARE(): void {
-  handlers.PlatformHandler.GC_EVENT_SHARE(
-    MsgHandler.readByte(),
-    MsgHandler.readString(),
-    MsgHandler.readArrayObj(NetData.ItemData),
-  );
-}
-
-export function GC_EVENT_SHARE_GET(): void {
-  handlers.PlatformHandler.GC_EVENT_SHARE_GET();
-}
-
-export function GC_FRIEND_CALL_QUERY(): void {
-  handlers.FriendHandler.GC_FRIEND_CALL_QUERY(MsgHandler.readArrayObj(NetData.FRIEND_ITEM), MsgHandler.readShort());
-}
-
-export function GC_XKZL_BILLBOARD_MINI(): void {
-  handlers.ActivityHandler.GC_XKZL_BILLBOARD_MINI(
-    MsgHandler.readArrayObj(NetData.XkzlBillMiniNet),
-    MsgHandler.readString(),
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-  );
-}
-
-export function GC_XKZL_DATA(): void {
-  handlers.ActivityHandler.GC_XKZL_DATA(MsgHandler.readInt());
-}
-
-export function GC_XKZL_REWARDS_SHOW(): void {
-  handlers.ActivityHandler.GC_XKZL_REWARDS_SHOW(
-    MsgHandler.readArrayObj(NetData.XkzlRewardNet),
-    NetData.XkzlRewardNet.readData(),
-  );
-}
-
-export function GC_XKZL_SUMMURY(): void {
-  handlers.ActivityHandler.GC_XKZL_SUMMURY(
-    MsgHandler.readArrayObj(NetData.XkzlBillMiniNet),
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-  );
-}
-
-export function GC_UNION_OP(): void {
-  handlers.UnionHandler.GC_UNION_OP(MsgHandler.readShort());
-}
-
-export function GC_UNION_DETAIL(): void {
-  handlers.UnionHandler.GC_UNION_DETAIL(
-    MsgHandler.readByte(),
-    MsgHandler.readString(),
-    MsgHandler.readByte(),
-    MsgHandler.readString(),
-    MsgHandler.readString(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readDouble(),
-    MsgHandler.readInt(),
-    MsgHandler.readString(),
-  );
-}
-
-export function GC_UNION_JOB(): void {
-  handlers.UnionHandler.GC_UNION_JOB(MsgHandler.readShort());
-}
-
-export function GC_UNION_JOIN(): void {
-  handlers.UnionHandler.GC_UNION_JOIN(MsgHandler.readShort());
-}
-
-export function GC_UNION_KICK(): void {
-  handlers.UnionHandler.GC_UNION_KICK(MsgHandler.readShort());
-}
-
-export function GC_UNION_LIST(): void {
-  handlers.UnionHandler.GC_UNION_LIST(
-    MsgHandler.readByte(),
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-    MsgHandler.readArrayObj(NetData.UnionNet),
-  );
-}
-
-export function GC_UNION_RESIGN(): void {
-  handlers.UnionHandler.GC_UNION_RESIGN(MsgHandler.readShort());
-}
-
-export function GC_QQPF_DAYS_GET(): void {
-  handlers.PlatformHandler.GC_QQPF_DAYS_GET(MsgHandler.readShort(), MsgHandler.readShort(), MsgHandler.readByte());
-}
-
-export function GC_QQPF_DAYS_QUERY(): void {
-  handlers.PlatformHandler.GC_QQPF_DAYS_QUERY(MsgHandler.readShort(), MsgHandler.readArrayObj(NetData.QQ_DAYS_ITEM));
-}
-
-export function GC_FAVORITE_QUERY(): void {
-  handlers.PresentHandler.GC_FAVORITE_QUERY(MsgHandler.readArrayObj(NetData.ItemData));
-}
-
-export function GC_UNION_QUERY(): void {
-  handlers.UnionHandler.GC_UNION_QUERY(MsgHandler.readInt());
-}
-
-export function GC_TITLE_QUERY(): void {
-  handlers.TitleHandler.GC_TITLE_QUERY(
-    MsgHandler.readArrayObj(NetData.TitleOwnNetList),
-    MsgHandler.readArrayObj(NetData.ATTR),
-    MsgHandler.readInt(),
-  );
-}
-
-export function GC_TITLE_USE(): void {
-  handlers.TitleHandler.GC_TITLE_USE(MsgHandler.readInt());
-}
-
-export function GC_TITLE_SET_NONEW(): void {
-  handlers.TitleHandler.GC_TITLE_SET_NONEW(MsgHandler.readShort());
-}
-
-export function GC_MERGEACT_BILLBOARD(): void {
-  handlers.MergeHandler.GC_MERGEACT_BILLBOARD(
-    MsgHandler.readByte(),
-    MsgHandler.readInt(),
-    MsgHandler.readArrayObj(NetData.MergeActBoardNet),
-  );
-}
-
-export function GC_MERGEACT_SCORE(): void {
-  handlers.MergeHandler.GC_MERGEACT_SCORE(MsgHandler.readInt());
-}
-
-export function GC_MERGEACT_SSHOP_BUY(): void {
-  handlers.MergeHandler.GC_MERGEACT_SSHOP_BUY(NetData.MergeActSShopNet.readData());
-}
-
-export function GC_MERGEACT_SSHOP_QUERY(): void {
-  handlers.MergeHandler.GC_MERGEACT_SSHOP_QUERY(
-    MsgHandler.readInt(),
-    MsgHandler.readArrayObj(NetData.MergeActSShopNet),
-  );
-}
-
-export function GC_MERGEACT_YSHOP_BUY(): void {
-  handlers.MergeHandler.GC_MERGEACT_YSHOP_BUY(NetData.MergeActYShopNet.readData());
-}
-
-export function GC_MERGEACT_YSHOP_QUERY(): void {
-  handlers.MergeHandler.GC_MERGEACT_YSHOP_QUERY(
-    MsgHandler.readInt(),
-    MsgHandler.readArrayObj(NetData.MergeActYShopNet),
-  );
-}
-
-export function GC_TITLE_CONFIG(): void {
-  handlers.TitleHandler.GC_TITLE_CONFIG(MsgHandler.readArrayObj(NetData.TitleNetList));
-}
-
-export function GC_DATI_SUMMURY(): void {
-  handlers.ActivityHandler.GC_DATI_SUMMURY(
-    MsgHandler.readByte(),
-    NetData.ItemData.readData(),
-    MsgHandler.readArrayObj(NetData.DatiBillboardNet),
-  );
-}
-
-export function GC_UNION_SHOP_LIST(): void {
-  handlers.UnionHandler.GC_UNION_SHOP_LIST(
-    MsgHandler.readShort(),
-    MsgHandler.readInt(),
-    MsgHandler.readArrayObj(NetData.UnionShopNet),
-  );
-}
-
-export function GC_MERGEACT_AIM_GET(): void {
-  handlers.MergeHandler.GC_MERGEACT_AIM_GET(MsgHandler.readByte(), MsgHandler.readByte());
-}
-
-export function GC_MERGEACT_AIM_QUERY(): void {
-  handlers.MergeHandler.GC_MERGEACT_AIM_QUERY(MsgHandler.readInt(), MsgHandler.readArrayObj(NetData.MergeActAimNet));
-}
-
-export function GC_MJSL_PROGRESS(): void {
-  handlers.CaveHandler.GC_MJSL_PROGRESS(
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-  );
-}
-
-export function GC_MJSL_QUERY(): void {
-  handlers.CaveHandler.GC_MJSL_QUERY(
-    MsgHandler.readInt(),
-    MsgHandler.readArrayObj(NetData.MJSL_ITEM),
-    NetData.ItemData.readData(),
-    MsgHandler.readInt(),
-  );
-}
-
-export function GC_DRAW_JIFEN(): void {
-  handlers.DrawHandler.GC_DRAW_JIFEN(MsgHandler.readArrayObj(NetData.DRAW_JIFEN));
-}
-
-export function GC_OPENACT_AIM_GET(): void {
-  handlers.MergeHandler.GC_OPENACT_AIM_GET(MsgHandler.readByte(), MsgHandler.readByte());
-}
-
-export function GC_OPENACT_AIM_QUERY(): void {
-  handlers.MergeHandler.GC_OPENACT_AIM_QUERY(MsgHandler.readInt(), MsgHandler.readArrayObj(NetData.MergeActAimNet));
-}
-
-export function GC_OPENACT_BILLBOARD(): void {
-  handlers.MergeHandler.GC_OPENACT_BILLBOARD(
-    MsgHandler.readByte(),
-    MsgHandler.readInt(),
-    MsgHandler.readArrayObj(NetData.MergeActBoardNet),
-  );
-}
-
-export function GC_JINGYANCHI_LVUP(): void {
-  handlers.RefineHandler.GC_JINGYANCHI_LVUP();
-}
-
-export function GC_DAILY_ACT_QUERY(): void {
-  handlers.DailyActHandler.GC_DAILY_ACT_QUERY(
-    MsgHandler.readArrayObj(NetData.DailyActNet),
-    MsgHandler.readArrayObj(NetData.DailyActNet),
-  );
-}
-
-export function GC_MJSL_OK(): void {
-  handlers.CaveHandler.GC_MJSL_OK();
-}
-
-export function GC_RESOURCE_FINISH(): void {
-  handlers.ActivityHandler.GC_RESOURCE_FINISH(MsgHandler.readShort());
-}
-
-export function GC_ACTIVITY_NOTICE(): void {
-  handlers.ActivityHandler.GC_ACTIVITY_NOTICE(MsgHandler.readString(), MsgHandler.readByte());
-}
-
-export function GC_RESOURCE_QUERY(): void {
-  handlers.ActivityHandler.GC_RESOURCE_QUERY(
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readArrayObj(NetData.ResourceItem),
-  );
-}
-
-export function GC_RESOURCE_LOG(): void {
-  handlers.ActivityHandler.GC_RESOURCE_LOG(MsgHandler.readShort(), MsgHandler.readArrayObj(NetData.ResourceLog));
-}
-
-export function GC_RESOURCE_ENTER(): void {
-  handlers.ActivityHandler.GC_RESOURCE_ENTER(MsgHandler.readShort());
-}
-
-export function GC_SCORESHOP_BUY(): void {
-  handlers.PresentHandler.GC_SCORESHOP_BUY(NetData.MergeActSShopNet.readData());
-}
-
-export function GC_SCORESHOP_QUERY(): void {
-  handlers.PresentHandler.GC_SCORESHOP_QUERY(MsgHandler.readInt(), MsgHandler.readArrayObj(NetData.MergeActSShopNet));
-}
-
-export function GC_SCORESHOP_SCORE(): void {
-  handlers.PresentHandler.GC_SCORESHOP_SCORE(MsgHandler.readInt());
-}
-
-export function GC_SPYBSHOP_BUY(): void {
-  handlers.PresentHandler.GC_SPYBSHOP_BUY(NetData.MergeActYShopNet.readData());
-}
-
-export function GC_SPYBSHOP_QUERY(): void {
-  handlers.PresentHandler.GC_SPYBSHOP_QUERY(MsgHandler.readInt(), MsgHandler.readArrayObj(NetData.MergeActYShopNet));
-}
-
-export function GC_WISH_GET(): void {
-  handlers.PresentHandler.GC_WISH_GET(MsgHandler.readArrayObj(NetData.ItemData));
-}
-
-export function GC_WISH_QUERY(): void {
-  handlers.PresentHandler.GC_WISH_QUERY(
-    MsgHandler.readInt(),
-    NetData.ItemData.readData(),
-    MsgHandler.readInt(),
-    MsgHandler.readShort(),
-    MsgHandler.readByte(),
-    MsgHandler.readArrayObj(NetData.ItemData),
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-  );
-}
-
-export function GC_WISH_UP(): void {
-  handlers.PresentHandler.GC_WISH_UP();
-}
-
 export function GC_DEGREE_GET(): void {
   handlers.TaskHandler.GC_DEGREE_GET(MsgHandler.readShort(), NetData.ItemData.readData());
 }
 
-export function GC_JINGYANCHI_QUERY(): void {
-  handlers.RefineHandler.GC_JINGYANCHI_QUERY(
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readShort(),
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-  );
-}
-
 export function GC_DAILY_COPY_INFO(): void {
   handlers.DailyActHandler.GC_DAILY_COPY_INFO(MsgHandler.readArrayObj(NetData.DAILY_COPY_INFO));
-}
-
-export function GC_DAILY_BOSS_BASE_QUERY(): void {
-  handlers.DailyActHandler.GC_DAILY_BOSS_BASE_QUERY(MsgHandler.readArrayObj(NetData.DAILY_BOSS_BASE));
-}
-
-export function GC_DAILY_BOSS_INFO(): void {
-  handlers.DailyActHandler.GC_DAILY_BOSS_INFO(
-    MsgHandler.readArrayObj(NetData.DAILY_BOSS_INFO),
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-    MsgHandler.readInt(),
-  );
-}
-
-export function GC_TIMELIMIT_TASK_GET(): void {
-  handlers.TaskHandler.GC_TIMELIMIT_TASK_GET(MsgHandler.readShort(), MsgHandler.readShort());
-}
-
-export function GC_TIMELIMIT_TASK_LIST(): void {
-  handlers.TaskHandler.GC_TIMELIMIT_TASK_LIST(
-    MsgHandler.readString(),
-    MsgHandler.readArrayObj(NetData.TimeLimitTaskMNet),
-  );
-}
-
-export function GC_WISH_LIST(): void {
-  handlers.PresentHandler.GC_WISH_LIST(MsgHandler.readArrayObj(NetData.WishNet));
-}
-
-export function GC_SECRET_ROOM_CHECK(): void {
-  handlers.CaveHandler.GC_SECRET_ROOM_CHECK(MsgHandler.readByte());
-}
-
-export function GC_DRAW_CARD_GET(): void {
-  handlers.DrawCardHandler.GC_DRAW_CARD_GET(
-    MsgHandler.readArrayObj(NetData.DRAW_CARD_ITEM),
-    MsgHandler.readByte(),
-    NetData.ItemData.readData(),
-    NetData.ItemData.readData(),
-    MsgHandler.readInt(),
-  );
-}
-
-export function GC_DRAW_CARD_POOL_QUERY(): void {
-  handlers.DrawCardHandler.GC_DRAW_CARD_POOL_QUERY(MsgHandler.readArrayObj(NetData.DRAW_CARD_ITEM));
-}
-
-export function GC_DRAW_CARD_QUERY(): void {
-  handlers.DrawCardHandler.GC_DRAW_CARD_QUERY(
-    MsgHandler.readArrayObj(NetData.DRAW_CARD_ITEM),
-    MsgHandler.readByte(),
-    NetData.ItemData.readData(),
-    NetData.ItemData.readData(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-  );
 }
 
 export function GC_WUJIN_QUERY(): void {
@@ -2171,170 +737,24 @@ export function GC_WUJIN_QUERY(): void {
   );
 }
 
-export function GC_SUITEQUIP_SHOP_EXCHANGE(): void {
-  handlers.ShopHandler.GC_SUITEQUIP_SHOP_EXCHANGE(MsgHandler.readByte(), MsgHandler.readByte());
-}
-
 export function GC_ACE_BASE_INFO_QUERY(): void {
   handlers.AchievementHandler.GC_ACE_BASE_INFO_QUERY(MsgHandler.readArrayObj(NetData.ACE_BASE_ITEM));
-}
-
-export function GC_CRAZYBANG_AIM_GET(): void {
-  handlers.PresentHandler.GC_CRAZYBANG_AIM_GET(MsgHandler.readByte(), MsgHandler.readByte());
-}
-
-export function GC_CRAZYBANG_AIM_QUERY(): void {
-  handlers.PresentHandler.GC_CRAZYBANG_AIM_QUERY(
-    MsgHandler.readInt(),
-    MsgHandler.readArrayObj(NetData.CrazyBangAimNet),
-  );
-}
-
-export function GC_CRAZYBANG_BILLBOARD(): void {
-  handlers.PresentHandler.GC_CRAZYBANG_BILLBOARD(
-    MsgHandler.readByte(),
-    MsgHandler.readInt(),
-    MsgHandler.readArrayObj(NetData.CrazyBangBoardNet),
-  );
 }
 
 export function GC_ACE_USER_INFO_QUERY(): void {
   handlers.AchievementHandler.GC_ACE_USER_INFO_QUERY(MsgHandler.readArrayObj(NetData.ACE_USER_ITEM));
 }
 
-export function GC_ACE_DETAIL_QUERY(): void {
-  handlers.AchievementHandler.GC_ACE_DETAIL_QUERY(
-    MsgHandler.readShort(),
-    MsgHandler.readArrayObj(NetData.ACE_DETAIL_ITEM),
-  );
-}
-
 export function GC_ACE_USER_INFO_UPDATE(): void {
   handlers.AchievementHandler.GC_ACE_USER_INFO_UPDATE(NetData.ACE_USER_ITEM.readData());
-}
-
-export function GC_HORSE_RACE_GET(): void {
-  handlers.HorseHandler.GC_HORSE_RACE_GET(MsgHandler.readArrayObj(NetData.ItemData));
-}
-
-export function GC_HORSE_RACE_QUERY(): void {
-  handlers.HorseHandler.GC_HORSE_RACE_QUERY(
-    MsgHandler.readShort(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-    MsgHandler.readArrayObj(NetData.RACE_ITEM),
-    MsgHandler.readArrayObj(NetData.HORSE_RACE_RANK),
-  );
-}
-
-export function GC_TIMELIMIT_TASK_SUBLIST(): void {
-  handlers.TaskHandler.GC_TIMELIMIT_TASK_SUBLIST(
-    MsgHandler.readShort(),
-    MsgHandler.readArrayObj(NetData.TimeLimitTaskSNet),
-  );
-}
-
-export function GC_TIMELIMIT_TASK_UPDATE(): void {
-  handlers.TaskHandler.GC_TIMELIMIT_TASK_UPDATE(
-    MsgHandler.readShort(),
-    MsgHandler.readInt(),
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-  );
-}
-
-export function GC_RICH_BREAK(): void {
-  handlers.RichHandler.GC_RICH_BREAK(MsgHandler.readArray("byte"));
-}
-
-export function GC_RICH_END(): void {
-  handlers.RichHandler.GC_RICH_END(
-    MsgHandler.readByte(),
-    MsgHandler.readInt(),
-    MsgHandler.readArrayObj(NetData.ItemData),
-  );
-}
-
-export function GC_RICH_GO(): void {
-  handlers.RichHandler.GC_RICH_GO(MsgHandler.readArrayObj(NetData.RichEventNet));
-}
-
-export function GC_RICH_PROCESS(): void {
-  handlers.RichHandler.GC_RICH_PROCESS(
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-  );
-}
-
-export function GC_RICH_QUERY(): void {
-  handlers.RichHandler.GC_RICH_QUERY(
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readArrayObj(NetData.RichFriendNet),
-  );
-}
-
-export function GC_RICH_RANK(): void {
-  handlers.RichHandler.GC_RICH_RANK(
-    MsgHandler.readArrayObj(NetData.RichFriendNet),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-  );
 }
 
 export function GC_CAVE_LEAVE(): void {
   handlers.CaveHandler.GC_CAVE_LEAVE(MsgHandler.readShort());
 }
 
-export function GC_RICHBAG_ADD_CAP(): void {
-  handlers.BagHandler.GC_RICHBAG_ADD_CAP(MsgHandler.readShort());
-}
-
-export function GC_RICHBAG_ITEM_CHANGE(): void {
-  handlers.BagHandler.GC_RICHBAG_ITEM_CHANGE(
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-    NetData.ItemData.readData(),
-  );
-}
-
-export function GC_RICHBAG_LIST(): void {
-  handlers.BagHandler.GC_RICHBAG_LIST(MsgHandler.readArrayObj(NetData.ItemData));
-}
-
 export function GC_ENTER_CITY(): void {
   handlers.CaveHandler.GC_ENTER_CITY();
-}
-
-export function GC_GEM_RESOLVE(): void {
-  handlers.RefineHandler.GC_GEM_RESOLVE();
-}
-
-export function GC_SUITEQUIP_SHOP_QUERY(): void {
-  handlers.ShopHandler.GC_SUITEQUIP_SHOP_QUERY(
-    MsgHandler.readByte(),
-    MsgHandler.readArrayObj(NetData.SuitEquips),
-    NetData.ItemData.readData(),
-  );
-}
-
-export function GC_WEIXIN_FRIENDHELP_QUERY(): void {
-  handlers.PresentHandler.GC_WEIXIN_FRIENDHELP_QUERY(
-    MsgHandler.readArrayObj(NetData.ATTR),
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-    MsgHandler.readShort(),
-    MsgHandler.readArrayObj(NetData.WeixinFriendNet),
-  );
-}
-
-export function GC_YIWU_LIST(): void {
-  handlers.YiwuHandler.GC_YIWU_LIST(MsgHandler.readArrayObj(NetData.YiWuItemNet));
 }
 
 export function GC_LIANSAI_MOBAI(): void {
@@ -2343,22 +763,6 @@ export function GC_LIANSAI_MOBAI(): void {
 
 export function GC_LIANSAI_QUERY(): void {
   handlers.LiansaiHandler.GC_LIANSAI_QUERY(MsgHandler.readByte(), NetData.LianSaiData.readData());
-}
-
-export function GC_LIANSAIL_LOG(): void {
-  handlers.LiansaiHandler.GC_LIANSAIL_LOG(MsgHandler.readArrayObj(NetData.LiansaiLog));
-}
-
-export function GC_YIWU_QUERY(): void {
-  handlers.YiwuHandler.GC_YIWU_QUERY(MsgHandler.readArrayObj(NetData.YiWuItemNet));
-}
-
-export function GC_YIWU_SELECT(): void {
-  handlers.YiwuHandler.GC_YIWU_SELECT();
-}
-
-export function GC_WEIXINLIBAO_QUERY(): void {
-  handlers.PresentHandler.GC_WEIXINLIBAO_QUERY(MsgHandler.readArrayObj(NetData.ItemData));
 }
 
 export function GC_HUNTER_QUERY(): void {
@@ -2389,13 +793,6 @@ export function GC_WXDL_ROUND(): void {
   handlers.DailyActHandler.GC_WXDL_ROUND(MsgHandler.readByte());
 }
 
-export function GC_SLAVE_QUERY(): void {
-  handlers.FriendHandler.GC_SLAVE_QUERY(
-    MsgHandler.readArrayObj(NetData.SLAVE_ITEM),
-    MsgHandler.readArrayObj(NetData.SLAVE_ITEM),
-  );
-}
-
 export function GC_PET_ZHANDOULI(): void {
   handlers.PetHandler.GC_PET_ZHANDOULI(MsgHandler.readInt());
 }
@@ -2416,20 +813,6 @@ export function GC_XILIAN_QUERY(): void {
     MsgHandler.readByte(),
     MsgHandler.readByte(),
     MsgHandler.readInt(),
-  );
-}
-
-export function GC_DAILY_CHAREG_GET(): void {
-  handlers.PresentHandler.GC_DAILY_CHAREG_GET();
-}
-
-export function GC_DAILY_CHARGE_QUERY(): void {
-  handlers.PresentHandler.GC_DAILY_CHARGE_QUERY(
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-    NetData.ItemData.readData(),
-    MsgHandler.readString(),
-    MsgHandler.readShort(),
   );
 }
 
@@ -2486,156 +869,10 @@ export function GC_WXDL_POS(): void {
   handlers.DailyActHandler.GC_WXDL_POS(MsgHandler.readShort());
 }
 
-export function GC_UNION_JOIN_LIST(): void {
-  handlers.UnionHandler.GC_UNION_JOIN_LIST(MsgHandler.readArrayObj(NetData.JoinNet));
-}
-
-export function GC_UNION_MEMBER_LIST(): void {
-  handlers.UnionHandler.GC_UNION_MEMBER_LIST(MsgHandler.readShort(), MsgHandler.readArrayObj(NetData.UnionMember));
-}
-
-export function GC_UNION_RANK_LIST(): void {
-  handlers.UnionHandler.GC_UNION_RANK_LIST(MsgHandler.readArrayObj(NetData.UnionNet), MsgHandler.readShort());
-}
-
-export function GC_UNION_WAR_BEGIN(): void {
-  handlers.UnionHandler.GC_UNION_WAR_BEGIN(
-    MsgHandler.readArrayObj(NetData.UnionWarPlayer),
-    MsgHandler.readArrayObj(NetData.UnionWarPlayer),
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-    MsgHandler.readArrayObj(NetData.UnionWarFrame),
-  );
-}
-
-export function GC_UNION_BOSS_DETAIL(): void {
-  handlers.UnionHandler.GC_UNION_BOSS_DETAIL(MsgHandler.readInt(), NetData.UnionBossNet.readData());
-}
-
-export function GC_UNION_BOSS_QUERY(): void {
-  handlers.UnionHandler.GC_UNION_BOSS_QUERY(MsgHandler.readShort(), MsgHandler.readArrayObj(NetData.UnionBossNet));
-}
-
-export function GC_UNION_BOSS_DATA(): void {
-  handlers.UnionHandler.GC_UNION_BOSS_DATA(
-    MsgHandler.readInt(),
-    MsgHandler.readDouble(),
-    MsgHandler.readDouble(),
-    MsgHandler.readString(),
-  );
-}
-
-export function GC_UNION_BOSS_HP(): void {
-  handlers.UnionHandler.GC_UNION_BOSS_HP(MsgHandler.readDouble());
-}
-
-export function GC_UNION_BUILD_QUERY(): void {
-  handlers.UnionHandler.GC_UNION_BUILD_QUERY(
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readArrayObj(NetData.BuildNet),
-  );
-}
-
-export function GC_UNION_BOSS_END(): void {
-  handlers.UnionHandler.GC_UNION_BOSS_END(MsgHandler.readByte(), MsgHandler.readDouble(), MsgHandler.readInt());
-}
-
-export function GC_UNION_WAR_CHOOSE(): void {
-  handlers.UnionHandler.GC_UNION_WAR_CHOOSE(MsgHandler.readByte());
-}
-
-export function GC_UNION_WAR_CHOOSE_LIST(): void {
-  handlers.UnionHandler.GC_UNION_WAR_CHOOSE_LIST(
-    MsgHandler.readByte(),
-    MsgHandler.readArrayObj(NetData.UnionWarChooseItem),
-  );
-}
-
-export function GC_UNION_WAR_QUERY(): void {
-  handlers.UnionHandler.GC_UNION_WAR_QUERY(
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-    MsgHandler.readInt(),
-    MsgHandler.readArrayObj(NetData.UnionWarTeam),
-    NetData.UnionWarScore.readData(),
-    NetData.UnionWarNames.readData(),
-    MsgHandler.readArrayObj(NetData.UnionWarTeam),
-    MsgHandler.readArrayObj(NetData.UnionWarRank),
-    MsgHandler.readByte(),
-  );
-}
-
-export function GC_UNION_WAR_REWARDS_LIST(): void {
-  handlers.UnionHandler.GC_UNION_WAR_REWARDS_LIST(
-    MsgHandler.readByte(),
-    MsgHandler.readArrayObj(NetData.UnionWarReward),
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-  );
-}
-
-export function GC_UNION_ACT_QUERY(): void {
-  handlers.UnionHandler.GC_UNION_ACT_QUERY(MsgHandler.readArrayObj(NetData.UnionActNet));
-}
-
-export function GC_WEIXINSHARE_LUCKY_QUERY(): void {
-  handlers.PresentHandler.GC_WEIXINSHARE_LUCKY_QUERY(MsgHandler.readArrayObj(NetData.WeixinShareNet));
-}
-
-export function GC_TASK_GET_GOOD(): void {
-  handlers.TaskHandler.GC_TASK_GET_GOOD();
-}
-
-export function GC_HUIZHANG_QUERY(): void {
-  handlers.HuizhangHandler.GC_HUIZHANG_QUERY(
-    MsgHandler.readArrayObj(NetData.HuiZhangSingleNet),
-    NetData.HuiZhangGroupNet.readData(),
-  );
-}
-
-export function GC_HUIZHANG_SET(): void {
-  handlers.HuizhangHandler.GC_HUIZHANG_SET(NetData.HuiZhangSingleNet.readData(), NetData.HuiZhangGroupNet.readData());
-}
-
-export function GC_UNION_RED(): void {
-  handlers.UnionHandler.GC_UNION_RED(
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-  );
-}
-
 export function GC_COMBAT_HUIZHANG_LIST(): void {
   handlers.CaveHandler.GC_COMBAT_HUIZHANG_LIST(
     MsgHandler.readArrayObj(NetData.HuiZhangCombatTip),
     MsgHandler.readArrayObj(NetData.HuiZhangCombatTip),
-  );
-}
-
-export function GC_UNION_WAR_ICON(): void {
-  handlers.UnionHandler.GC_UNION_WAR_ICON(MsgHandler.readByte(), MsgHandler.readInt());
-}
-
-export function GC_LISHANGLI_GET(): void {
-  handlers.PresentHandler.GC_LISHANGLI_GET();
-}
-
-export function GC_LISHANGLI_QUERY(): void {
-  handlers.PresentHandler.GC_LISHANGLI_QUERY(
-    MsgHandler.readArrayObj(NetData.ItemData),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readByte(),
   );
 }
 
@@ -2653,156 +890,6 @@ export function GC_WINDSTONE_QUERY(): void {
     MsgHandler.readInt(),
     MsgHandler.readInt(),
   );
-}
-
-export function GC_WINDSTONE_UP(): void {
-  handlers.RefineHandler.GC_WINDSTONE_UP();
-}
-
-export function GC_WEIXIN_SHAREWING_QUERY(): void {
-  handlers.PresentHandler.GC_WEIXIN_SHAREWING_QUERY(
-    MsgHandler.readArrayObj(NetData.WeiXinShareWingNet),
-    MsgHandler.readInt(),
-    MsgHandler.readByte(),
-  );
-}
-
-export function GC_WEIXIN_SHAREWING_OPEN(): void {
-  handlers.PresentHandler.GC_WEIXIN_SHAREWING_OPEN();
-}
-
-export function GC_SMALLPROGGIFT_GET(): void {
-  handlers.PresentHandler.GC_SMALLPROGGIFT_GET();
-}
-
-export function GC_LUCAK_DRAW_BILLBOARD(): void {
-  handlers.PresentHandler.GC_LUCAK_DRAW_BILLBOARD(
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-    MsgHandler.readInt(),
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-    MsgHandler.readArrayObj(NetData.LuckyDrawBillboard),
-  );
-}
-
-export function GC_LUCKY_DRAW_QUERY(): void {
-  handlers.PresentHandler.GC_LUCKY_DRAW_QUERY(
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-    MsgHandler.readInt(),
-    MsgHandler.readShort(),
-    MsgHandler.readArrayObj(NetData.LuckyDrawItem),
-    MsgHandler.readArrayObj(NetData.LuckyDrawLog),
-    MsgHandler.readInt(),
-  );
-}
-
-export function GC_SMALLPROGGIFT_QUERY(): void {
-  handlers.PresentHandler.GC_SMALLPROGGIFT_QUERY(MsgHandler.readByte());
-}
-
-export function GC_LUCKY_DRAW_SET(): void {
-  handlers.PresentHandler.GC_LUCKY_DRAW_SET(MsgHandler.readShort(), MsgHandler.readShort(), MsgHandler.readString());
-}
-
-export function GC_HUANHUA_STATE(): void {
-  handlers.PresentHandler.GC_HUANHUA_STATE(MsgHandler.readByte());
-}
-
-export function GC_HUANHUA_ZHIGOU_QUERY(): void {
-  handlers.PresentHandler.GC_HUANHUA_ZHIGOU_QUERY(
-    MsgHandler.readArray("byte"),
-    MsgHandler.readArrayObj(NetData.TOPUP_ITEM),
-    MsgHandler.readInt(),
-  );
-}
-
-export function GC_WANBA_CDK_GET(): void {
-  handlers.PresentHandler.GC_WANBA_CDK_GET(
-    MsgHandler.readInt(),
-    MsgHandler.readByte(),
-    MsgHandler.readArrayObj(NetData.ItemData),
-    MsgHandler.readString(),
-  );
-}
-
-export function GC_WANBA_VIP_FULI_GET(): void {
-  handlers.PresentHandler.GC_WANBA_VIP_FULI_GET();
-}
-
-export function GC_WANBA_VIP_FULI_QUERY(): void {
-  handlers.PresentHandler.GC_WANBA_VIP_FULI_QUERY(MsgHandler.readArrayObj(NetData.WanbaVipFuli), MsgHandler.readByte());
-}
-
-export function GC_YUYI_TEHUI_BUY(): void {
-  handlers.PresentHandler.GC_YUYI_TEHUI_BUY();
-}
-
-export function GC_YUYI_TEHUI_QUERY(): void {
-  handlers.PresentHandler.GC_YUYI_TEHUI_QUERY(
-    NetData.TOPUP_ITEM.readData(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readString(),
-    MsgHandler.readArrayObj(NetData.ATTR),
-  );
-}
-
-export function GC_CHAOJI_TEHUI_BUY(): void {
-  handlers.PresentHandler.GC_CHAOJI_TEHUI_BUY(MsgHandler.readByte());
-}
-
-export function GC_CHAOJI_TEHUI_QUERY(): void {
-  handlers.PresentHandler.GC_CHAOJI_TEHUI_QUERY(
-    NetData.CHAOJI_TEHUI_ITEM.readData(),
-    MsgHandler.readArrayObj(NetData.ItemData),
-    MsgHandler.readInt(),
-  );
-}
-
-export function GC_BLOOD_HUNTER_QUERY(): void {
-  handlers.HunterHandler.GC_BLOOD_HUNTER_QUERY(
-    MsgHandler.readArrayObj(NetData.BloodHunterObj),
-    MsgHandler.readArrayObj(NetData.BloodHunterObj),
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-    MsgHandler.readArrayObj(NetData.BloodHunterItem),
-    MsgHandler.readByte(),
-    MsgHandler.readInt(),
-    MsgHandler.readString(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-  );
-}
-
-export function GC_BLOOD_HUNTER_ENEMY(): void {
-  handlers.HunterHandler.GC_BLOOD_HUNTER_ENEMY(MsgHandler.readArrayObj(NetData.BloodHunterObj));
-}
-
-export function GC_BLOOD_HUNTER_LOG(): void {
-  handlers.HunterHandler.GC_BLOOD_HUNTER_LOG(MsgHandler.readArrayObj(NetData.BloodHunterLog));
-}
-
-export function GC_BLOOD_HUNTER_SERCH(): void {
-  handlers.HunterHandler.GC_BLOOD_HUNTER_SERCH(
-    MsgHandler.readArrayObj(NetData.BloodHunterObj),
-    MsgHandler.readArrayObj(NetData.ItemData),
-    MsgHandler.readInt(),
-  );
-}
-
-export function GC_SAOLEI_TIP_SHOW(): void {
-  handlers.DailyActHandler.GC_SAOLEI_TIP_SHOW();
-}
-
-export function GC_SKILL_AWAKE_LOCK(): void {
-  handlers.SkillHandler.GC_SKILL_AWAKE_LOCK(MsgHandler.readShort(), MsgHandler.readByte(), MsgHandler.readByte());
 }
 
 export function GC_SKILL_AWAKE_QUERY(): void {
@@ -2824,16 +911,8 @@ export function GC_SKILL_AWAKE_XILIAN(): void {
   handlers.SkillHandler.GC_SKILL_AWAKE_XILIAN(MsgHandler.readShort());
 }
 
-export function GC_BLOODHUNTER_ENTER(): void {
-  handlers.HunterHandler.GC_BLOODHUNTER_ENTER(MsgHandler.readInt(), MsgHandler.readByte());
-}
-
 export function GC_SKILL_AWAKE_LIST(): void {
   handlers.SkillHandler.GC_SKILL_AWAKE_LIST(MsgHandler.readArrayObj(NetData.SkillAwakeNet));
-}
-
-export function GC_JIFEN_SHOP_RET(): void {
-  handlers.PlatformHandler.GC_JIFEN_SHOP_RET(MsgHandler.readByte(), MsgHandler.readArrayObj(NetData.ItemData));
 }
 
 export function GC_SKILL_AWAKE_BEST(): void {
@@ -2852,179 +931,12 @@ export function GC_SKILL_AWAKE_RATE(): void {
   handlers.SkillHandler.GC_SKILL_AWAKE_RATE(MsgHandler.readShort(), MsgHandler.readShort());
 }
 
-export function GC_GUANGGAO_FULI_QUERY(): void {
-  handlers.PresentHandler.GC_GUANGGAO_FULI_QUERY(MsgHandler.readArrayObj(NetData.GuangaoFuliNet));
-}
-
-export function GC_GUANGGAO_HAOLI_OP(): void {
-  handlers.PresentHandler.GC_GUANGGAO_HAOLI_OP();
-}
-
-export function GC_GUANGGAO_HAOLI_QUERY(): void {
-  handlers.PresentHandler.GC_GUANGGAO_HAOLI_QUERY(
-    MsgHandler.readArrayObj(NetData.GuangaoHaoliNet),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readString(),
-  );
-}
-
-export function GC_HJLS_BUY(): void {
-  handlers.PvpHandler.GC_HJLS_BUY(MsgHandler.readInt());
-}
-
-export function GC_HJLS_EMPTY(): void {
-  handlers.PvpHandler.GC_HJLS_EMPTY(MsgHandler.readInt(), MsgHandler.readInt());
-}
-
-export function GC_HJLS_FIGHT_SKILLS(): void {
-  handlers.PvpHandler.GC_HJLS_FIGHT_SKILLS(MsgHandler.readArray("short"));
-}
-
-export function GC_HJLS_QUERY(): void {
-  handlers.PvpHandler.GC_HJLS_QUERY(
-    MsgHandler.readArrayObj(NetData.HJLSNet),
-    MsgHandler.readShort(),
-    MsgHandler.readInt(),
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-    MsgHandler.readInt(),
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-    MsgHandler.readInt(),
-    MsgHandler.readArray("short"),
-    NetData.ItemData.readData(),
-  );
-}
-
-export function GC_HJLS_RECORD(): void {
-  handlers.PvpHandler.GC_HJLS_RECORD(MsgHandler.readArrayObj(NetData.HjlsRecordNet));
-}
-
-export function GC_HJLS_REWARD_LIST(): void {
-  handlers.PvpHandler.GC_HJLS_REWARD_LIST(
-    MsgHandler.readByte(),
-    MsgHandler.readArrayObj(NetData.HJLS_REWARD),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-  );
-}
-
-export function GC_HJLS_TARGET(): void {
-  handlers.PvpHandler.GC_HJLS_TARGET(MsgHandler.readArrayObj(NetData.HJLSNet));
-}
-
-export function GC_PELMO_SHARE(): void {
-  handlers.PlatformHandler.GC_PELMO_SHARE(MsgHandler.readByte(), MsgHandler.readArrayObj(NetData.ItemData));
-}
-
 export function GC_GAMESTORY_QUERY(): void {
   handlers.TaskHandler.GC_GAMESTORY_QUERY(MsgHandler.readShort(), MsgHandler.readArrayObj(NetData.GamestoryNet));
 }
 
-export function GC_HORSE_TEHUI_BUY(): void {
-  handlers.PresentHandler.GC_HORSE_TEHUI_BUY();
-}
-
-export function GC_HORSE_TEHUI_QUERY(): void {
-  handlers.PresentHandler.GC_HORSE_TEHUI_QUERY(
-    NetData.TOPUP_ITEM.readData(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readString(),
-    MsgHandler.readArrayObj(NetData.ATTR),
-  );
-}
-
-export function GC_PET_TEHUI_BUY(): void {
-  handlers.PresentHandler.GC_PET_TEHUI_BUY();
-}
-
-export function GC_PET_TEHUI_QUERY(): void {
-  handlers.PresentHandler.GC_PET_TEHUI_QUERY(
-    NetData.TOPUP_ITEM.readData(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readString(),
-    MsgHandler.readArrayObj(NetData.ATTR),
-  );
-}
-
-export function GC_CHONGGUAN_OPENPANEL(): void {
-  handlers.PresentHandler.GC_CHONGGUAN_OPENPANEL();
-}
-
-export function GC_CHONGGUAN_QUERY(): void {
-  handlers.PresentHandler.GC_CHONGGUAN_QUERY(
-    NetData.TOPUP_ITEM.readData(),
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-    MsgHandler.readArrayObj(NetData.ItemData),
-  );
-}
-
-export function GC_JINGLING_QUERY(): void {
-  handlers.PresentHandler.GC_JINGLING_QUERY(
-    MsgHandler.readArrayObj(NetData.JINGLING_ITEM),
-    MsgHandler.readShort(),
-    MsgHandler.readInt(),
-  );
-}
-
-export function GC_CHONGGUAN_BUY(): void {
-  handlers.PresentHandler.GC_CHONGGUAN_BUY();
-}
-
-export function GC_HUANHUADUIHUAN_QUERY(): void {
-  handlers.PresentHandler.GC_HUANHUADUIHUAN_QUERY(
-    NetData.ItemData.readData(),
-    MsgHandler.readArrayObj(NetData.HUANHUADUIHUAN_ITEM),
-  );
-}
-
-export function GC_KAIFU_QIANGGOU_BUY(): void {
-  handlers.PresentHandler.GC_KAIFU_QIANGGOU_BUY(MsgHandler.readByte());
-}
-
-export function GC_KAIFU_QIANGGOU_QUERY(): void {
-  handlers.PresentHandler.GC_KAIFU_QIANGGOU_QUERY(
-    MsgHandler.readArrayObj(NetData.CHAOJI_TEHUI_ITEM),
-    MsgHandler.readArrayObj(NetData.ItemData),
-    MsgHandler.readInt(),
-  );
-}
-
 export function GC_LIANSAI_DOT(): void {
   handlers.LiansaiHandler.GC_LIANSAI_DOT(MsgHandler.readByte());
-}
-
-export function GC_MJSL_ENTERBOSS(): void {
-  handlers.CaveHandler.GC_MJSL_ENTERBOSS();
-}
-
-export function GC_LEICHONG_HAOLI_GET(): void {
-  handlers.PresentHandler.GC_LEICHONG_HAOLI_GET(MsgHandler.readByte());
-}
-
-export function GC_LEICHONG_HAOLI_QUERY(): void {
-  handlers.PresentHandler.GC_LEICHONG_HAOLI_QUERY(
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readArrayObj(NetData.LeichognHaoliNet),
-  );
-}
-
-export function GC_MJSL_BILLBOARD(): void {
-  handlers.CaveHandler.GC_MJSL_BILLBOARD(
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-    MsgHandler.readArrayObj(NetData.MjslBillboardNet),
-  );
 }
 
 export function GC_WUJIN_PREVIEW(): void {
@@ -3035,41 +947,6 @@ export function GC_WUJIN_PREVIEW(): void {
     MsgHandler.readString(),
     MsgHandler.readString(),
     MsgHandler.readArrayObj(NetData.ItemData),
-  );
-}
-
-export function GC_UNION_TASK_QUERY(): void {
-  handlers.UnionHandler.GC_UNION_TASK_QUERY(MsgHandler.readArrayObj(NetData.UnionTaskNet));
-}
-
-export function GC_UNION_WAR2_BEGIN(): void {
-  handlers.UnionHandler.GC_UNION_WAR2_BEGIN(
-    NetData.UnionWar2PetData.readData(),
-    MsgHandler.readArrayObj(NetData.UnionWar2CombatNet),
-    MsgHandler.readArrayObj(NetData.UnionWar2Player),
-    MsgHandler.readArrayObj(NetData.UnionWar2Player),
-    MsgHandler.readByte(),
-  );
-}
-
-export function GC_DRAW_LUCKY_GET(): void {
-  handlers.DrawLuckyHandler.GC_DRAW_LUCKY_GET(MsgHandler.readArrayObj(NetData.DRAW_LUCKY_REWARD));
-}
-
-export function GC_DRAW_LUCKY_PRAISE_PROCESS(): void {
-  handlers.DrawLuckyHandler.GC_DRAW_LUCKY_PRAISE_PROCESS(MsgHandler.readByte(), MsgHandler.readByte());
-}
-
-export function GC_DRAW_LUCKY_QUERY(): void {
-  handlers.DrawLuckyHandler.GC_DRAW_LUCKY_QUERY(
-    MsgHandler.readArrayObj(NetData.DRAW_ITEM),
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
   );
 }
 
@@ -3092,191 +969,8 @@ export function GC_UNION_PET_QUERY(): void {
   );
 }
 
-export function GC_UNION_PET_RANK(): void {
-  handlers.UnionHandler.GC_UNION_PET_RANK(
-    MsgHandler.readArrayObj(NetData.UnionPetRank),
-    NetData.UnionPetRank.readData(),
-  );
-}
-
-export function GC_UNION_PET_REWARD(): void {
-  handlers.UnionHandler.GC_UNION_PET_REWARD(
-    MsgHandler.readArrayObj(NetData.UnionPetReward),
-    NetData.ItemData.readData(),
-    MsgHandler.readByte(),
-  );
-}
-
-export function GC_UNION_PET_REWARD_OP(): void {
-  handlers.UnionHandler.GC_UNION_PET_REWARD_OP(MsgHandler.readByte());
-}
-
-export function GC_UNION_PET_UP(): void {
-  handlers.UnionHandler.GC_UNION_PET_UP();
-}
-
-export function GC_UNION_TASK_GET(): void {
-  handlers.UnionHandler.GC_UNION_TASK_GET(MsgHandler.readShort());
-}
-
-export function GC_UNION_WAR2_LOGS(): void {
-  handlers.UnionHandler.GC_UNION_WAR2_LOGS(
-    MsgHandler.readByte(),
-    MsgHandler.readString(),
-    MsgHandler.readArrayObj(NetData.UnionWar2LogNet),
-  );
-}
-
-export function GC_UNION_WAR2_MEMBER_LIST(): void {
-  handlers.UnionHandler.GC_UNION_WAR2_MEMBER_LIST(
-    MsgHandler.readByte(),
-    MsgHandler.readArrayObj(NetData.UnionWar2Member),
-  );
-}
-
-export function GC_UNION_WAR2_QUERY(): void {
-  handlers.UnionHandler.GC_UNION_WAR2_QUERY(
-    MsgHandler.readByte(),
-    MsgHandler.readArrayObj(NetData.UnionWar2Net),
-    MsgHandler.readInt(),
-    MsgHandler.readByte(),
-    MsgHandler.readInt(),
-    MsgHandler.readByte(),
-  );
-}
-
-export function GC_UNION_WAR2_REWARD_QUERY(): void {
-  handlers.UnionHandler.GC_UNION_WAR2_REWARD_QUERY(
-    MsgHandler.readByte(),
-    MsgHandler.readArrayObj(NetData.UnionWar2RewardNet),
-    MsgHandler.readByte(),
-    MsgHandler.readArrayObj(NetData.ItemData),
-  );
-}
-
-export function GC_UNION_WAR2_SIGN_QUERY(): void {
-  handlers.UnionHandler.GC_UNION_WAR2_SIGN_QUERY(
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-    MsgHandler.readInt(),
-    MsgHandler.readArrayObj(NetData.ItemData),
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-    MsgHandler.readArrayObj(NetData.UNION_LEADER_VIEW_INFO),
-  );
-}
-
-export function GC_UNION_WAR2_ICON(): void {
-  handlers.UnionHandler.GC_UNION_WAR2_ICON(MsgHandler.readByte(), MsgHandler.readByte(), MsgHandler.readInt());
-}
-
-export function GC_UNION_WAR_LEADER(): void {
-  handlers.UnionHandler.GC_UNION_WAR_LEADER(
-    MsgHandler.readByte(),
-    MsgHandler.readString(),
-    MsgHandler.readString(),
-    NetData.VIEW_INFO.readData(),
-    MsgHandler.readString(),
-    MsgHandler.readString(),
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-    MsgHandler.readArrayObj(NetData.ItemData),
-    MsgHandler.readString(),
-    MsgHandler.readInt(),
-    MsgHandler.readByte(),
-    MsgHandler.readInt(),
-  );
-}
-
-export function GC_UNION_WAR_LEADER_RECORD(): void {
-  handlers.UnionHandler.GC_UNION_WAR_LEADER_RECORD(MsgHandler.readArrayObj(NetData.UnionWarLeaderRecord));
-}
-
 export function GC_UNION_WAR_LEADER_RESULT(): void {
   handlers.UnionHandler.GC_UNION_WAR_LEADER_RESULT(MsgHandler.readString());
-}
-
-export function GC_UNION_PET_XIULIAN(): void {
-  handlers.UnionHandler.GC_UNION_PET_XIULIAN();
-}
-
-export function GC_UNION_WAR2_FRAMES(): void {
-  handlers.UnionHandler.GC_UNION_WAR2_FRAMES(
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-    MsgHandler.readArrayObj(NetData.COMBAT_FRAME),
-  );
-}
-
-export function GC_UNION_WAR2_FRAMES_BEGIN(): void {
-  handlers.UnionHandler.GC_UNION_WAR2_FRAMES_BEGIN(
-    MsgHandler.readArrayObj(NetData.UnionWar2Player),
-    MsgHandler.readArrayObj(NetData.UnionWar2Player),
-    MsgHandler.readArrayObj(NetData.UnionWar2CombatResult),
-    MsgHandler.readByte(),
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-    NetData.UnionWar2PetData.readData(),
-  );
-}
-
-export function GC_UNION_WAR2_BOARD(): void {
-  handlers.UnionHandler.GC_UNION_WAR2_BOARD(
-    MsgHandler.readByte(),
-    MsgHandler.readArrayObj(NetData.UnionWar2BoardNet),
-    MsgHandler.readByte(),
-  );
-}
-
-export function GC_UNION_PET_BIPIN(): void {
-  handlers.UnionHandler.GC_UNION_PET_BIPIN(
-    MsgHandler.readArrayObj(NetData.BipinBuff),
-    MsgHandler.readArrayObj(NetData.BipinNet),
-    NetData.BipinNet.readData(),
-  );
-}
-
-export function GC_UNION_LEICHONG_GET(): void {
-  handlers.UnionHandler.GC_UNION_LEICHONG_GET(MsgHandler.readByte(), MsgHandler.readByte(), MsgHandler.readByte());
-}
-
-export function GC_UNION_LEICHONG_QUERY(): void {
-  handlers.UnionHandler.GC_UNION_LEICHONG_QUERY(
-    MsgHandler.readArrayObj(NetData.LeichongNet),
-    NetData.LeichongNet.readData(),
-    NetData.TOPUP_ITEM.readData(),
-    NetData.LeichongNet.readData(),
-    NetData.LeichongNet.readData(),
-    MsgHandler.readByte(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-  );
-}
-
-export function GC_LE_BIND_LIBAO(): void {
-  handlers.PresentHandler.GC_LE_BIND_LIBAO(MsgHandler.readArrayObj(NetData.ItemData));
-}
-
-export function GC_LE_BIND_LIBAO_GET(): void {
-  handlers.PresentHandler.GC_LE_BIND_LIBAO_GET();
-}
-
-export function GC_FASHION_QUERY(): void {
-  handlers.FashionHandler.GC_FASHION_QUERY(
-    MsgHandler.readInt(),
-    MsgHandler.readArrayObj(NetData.FashionGroup),
-    MsgHandler.readArrayObj(NetData.ATTR),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-  );
-}
-
-export function GC_FASHION_WEAR(): void {
-  handlers.FashionHandler.GC_FASHION_WEAR(MsgHandler.readShort(), MsgHandler.readShort(), MsgHandler.readShort());
 }
 
 export function GC_NEW_VIP_QUERY(): void {
@@ -3288,67 +982,6 @@ export function GC_NEW_VIP_QUERY(): void {
     MsgHandler.readInt(),
     MsgHandler.readInt(),
   );
-}
-
-export function GC_CAVE_JUMP_LIST(): void {
-  handlers.VipHandler.GC_CAVE_JUMP_LIST(MsgHandler.readByte(), MsgHandler.readShort(), MsgHandler.readShort());
-}
-
-export function GC_WAITER_BATTLE(): void {
-  handlers.WaiterHandler.GC_WAITER_BATTLE(MsgHandler.readArrayObj(NetData.WaiterBattleNet));
-}
-
-export function GC_WAITER_EQUIP_CHANGE(): void {
-  handlers.WaiterHandler.GC_WAITER_EQUIP_CHANGE(
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-    NetData.ItemData.readData(),
-    MsgHandler.readArrayObj(NetData.ATTR),
-    MsgHandler.readDouble(),
-    NetData.VIEW_INFO.readData(),
-  );
-}
-
-export function GC_WAITER_QUERY(): void {
-  handlers.WaiterHandler.GC_WAITER_QUERY(MsgHandler.readArrayObj(NetData.WaiterNet));
-}
-
-export function GC_WAITER_SKILL_UP(): void {
-  handlers.WaiterHandler.GC_WAITER_SKILL_UP(
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-    MsgHandler.readString(),
-    NetData.ItemData.readData(),
-  );
-}
-
-export function GC_UNION_WAR_LEADER_ERR(): void {
-  handlers.UnionHandler.GC_UNION_WAR_LEADER_ERR(MsgHandler.readByte());
-}
-
-export function GC_DRAW_ISBAOJI(): void {
-  handlers.DrawHandler.GC_DRAW_ISBAOJI(MsgHandler.readByte());
-}
-
-export function GC_DRAW_STORE_CHANGE(): void {
-  handlers.DrawHandler.GC_DRAW_STORE_CHANGE(
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-    NetData.ItemData.readData(),
-  );
-}
-
-export function GC_FB_HAOLI(): void {
-  handlers.PresentHandler.GC_FB_HAOLI(MsgHandler.readString(), MsgHandler.readArrayObj(NetData.ItemData));
-}
-
-export function GC_WAITER_UP(): void {
-  handlers.WaiterHandler.GC_WAITER_UP(NetData.WaiterNet.readData());
-}
-
-export function GC_PRESENT_CONTAINER(): void {
-  handlers.PresentHandler.GC_PRESENT_CONTAINER(MsgHandler.readArrayObj(NetData.PresentContainerNet));
 }
 
 export function GC_CHENGHAO_ACTIVE(): void {
@@ -3367,981 +1000,12 @@ export function GC_CHENGHAO_QUERY(): void {
   );
 }
 
-export function GC_SIGN_QUERY(): void {
-  handlers.PresentHandler.GC_SIGN_QUERY(
-    MsgHandler.readArrayObj(NetData.SignNet),
-    MsgHandler.readArrayObj(NetData.ItemData),
-    MsgHandler.readByte(),
-    MsgHandler.readShort(),
-  );
-}
-
-export function GC_TEHUI_COMMON_OPENTIME_BUY(): void {
-  handlers.PresentHandler.GC_TEHUI_COMMON_OPENTIME_BUY(MsgHandler.readByte());
-}
-
-export function GC_TEHUI_COMMON_OPENTIME_QUERY(): void {
-  handlers.PresentHandler.GC_TEHUI_COMMON_OPENTIME_QUERY(
-    MsgHandler.readArrayObj(NetData.TEHUI_COMMON_ITEM),
-    MsgHandler.readInt(),
-  );
-}
-
-export function GC_TEHUI_COMMON_SPECTIME_BUY(): void {
-  handlers.PresentHandler.GC_TEHUI_COMMON_SPECTIME_BUY(MsgHandler.readByte());
-}
-
-export function GC_TEHUI_COMMON_SPECTIME_QUERY(): void {
-  handlers.PresentHandler.GC_TEHUI_COMMON_SPECTIME_QUERY(
-    MsgHandler.readArrayObj(NetData.TEHUI_COMMON_ITEM),
-    MsgHandler.readInt(),
-  );
-}
-
-export function GC_UNION_BOX_QUERY(): void {
-  handlers.UnionHandler.GC_UNION_BOX_QUERY(
-    MsgHandler.readArrayObj(NetData.UNION_BOX_DATA),
-    MsgHandler.readArrayObj(NetData.UnionMember),
-  );
-}
-
-export function GC_UNION_BOX_TIP_QUERY(): void {
-  handlers.UnionHandler.GC_UNION_BOX_TIP_QUERY(
-    MsgHandler.readArrayObj(NetData.ItemData),
-    MsgHandler.readArrayObj(NetData.ItemData),
-  );
-}
-
 export function GC_CHENGHAO_RED(): void {
   handlers.ChenghaoHandler.GC_CHENGHAO_RED();
 }
 
-export function GC_XIAZAI_HAOKANG(): void {
-  handlers.PresentHandler.GC_XIAZAI_HAOKANG(MsgHandler.readArrayObj(NetData.ItemData));
-}
-
-export function GC_WAITER_EQUIP_LIST(): void {
-  handlers.WaiterHandler.GC_WAITER_EQUIP_LIST(MsgHandler.readArrayObj(NetData.WaiterEquipNet));
-}
-
-export function GC_CHAOJI_TEHUI_OPENTIME_BUY(): void {
-  handlers.PresentHandler.GC_CHAOJI_TEHUI_OPENTIME_BUY(MsgHandler.readByte());
-}
-
-export function GC_CHAOJI_TEHUI_OPENTIME_QUERY(): void {
-  handlers.PresentHandler.GC_CHAOJI_TEHUI_OPENTIME_QUERY(
-    NetData.CHAOJI_TEHUI_ITEM.readData(),
-    MsgHandler.readArrayObj(NetData.ItemData),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readArray("int"),
-  );
-}
-
-export function GC_CHAOJI_TEHUI_SPECTIME_BUY(): void {
-  handlers.PresentHandler.GC_CHAOJI_TEHUI_SPECTIME_BUY(MsgHandler.readByte());
-}
-
-export function GC_CHAOJI_TEHUI_SPECTIME_QUERY(): void {
-  handlers.PresentHandler.GC_CHAOJI_TEHUI_SPECTIME_QUERY(
-    NetData.CHAOJI_TEHUI_ITEM.readData(),
-    MsgHandler.readArrayObj(NetData.ItemData),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readArray("int"),
-  );
-}
-
-export function GC_JINGLING_BATTLE(): void {
-  handlers.PresentHandler.GC_JINGLING_BATTLE(MsgHandler.readShort(), MsgHandler.readInt());
-}
-
-export function GC_CONSUME_RANK_QUERY(): void {
-  handlers.ConsumeRankHandler.GC_CONSUME_RANK_QUERY(
-    MsgHandler.readInt(),
-    MsgHandler.readShort(),
-    MsgHandler.readByte(),
-    MsgHandler.readArrayObj(NetData.CONSUME_RANK_REWARD_ITEM),
-    MsgHandler.readArrayObj(NetData.CONSUME_RANK_ITEM),
-  );
-}
-
-export function GC_CONSUME_RANK_REWARD_QUERY(): void {
-  handlers.ConsumeRankHandler.GC_CONSUME_RANK_REWARD_QUERY(MsgHandler.readArrayObj(NetData.CONSUME_RANK_REWARD_ITEM));
-}
-
-export function GC_CONSUME_TARGET_REWARD_QUERY(): void {
-  handlers.ConsumeRankHandler.GC_CONSUME_TARGET_REWARD_QUERY(
-    MsgHandler.readArrayObj(NetData.CONSUME_TARGET_REWARD_ITEM),
-    MsgHandler.readInt(),
-  );
-}
-
-export function GC_MONSTER_ATTR(): void {
-  handlers.CaveHandler.GC_MONSTER_ATTR(MsgHandler.readArrayObj(NetData.ATTR));
-}
-
-export function GC_COLLECT_FINISH(): void {
-  handlers.CaveHandler.GC_COLLECT_FINISH(MsgHandler.readInt());
-}
-
-export function GC_COLLECT_START(): void {
-  handlers.CaveHandler.GC_COLLECT_START(
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-    MsgHandler.readInt(),
-  );
-}
-
-export function GC_NEWTOWN_SHOP_BUY(): void {
-  handlers.ShopHandler.GC_NEWTOWN_SHOP_BUY(NetData.SHOP_YUANBAO_ITEM.readData());
-}
-
-export function GC_NEWTOWN_SHOP_QUERY(): void {
-  handlers.ShopHandler.GC_NEWTOWN_SHOP_QUERY(
-    NetData.ItemData.readData(),
-    MsgHandler.readArrayObj(NetData.SHOP_YUANBAO_ITEM),
-  );
-}
-
-export function GC_NEWTOWN_DEGREE_GET(): void {
-  handlers.TaskHandler.GC_NEWTOWN_DEGREE_GET(MsgHandler.readShort(), NetData.ItemData.readData());
-}
-
-export function GC_NEWTOWN_TASK_CHANGE(): void {
-  handlers.TaskHandler.GC_NEWTOWN_TASK_CHANGE(
-    NetData.TASK_INFO.readData(),
-    MsgHandler.readShort(),
-    MsgHandler.readInt(),
-  );
-}
-
-export function GC_NEWTOWN_TASK_GET_GOOD(): void {
-  handlers.TaskHandler.GC_NEWTOWN_TASK_GET_GOOD();
-}
-
-export function GC_NEWTOWN_TASK_QUERY(): void {
-  handlers.TaskHandler.GC_NEWTOWN_TASK_QUERY(
-    MsgHandler.readArrayObj(NetData.TASK_INFO),
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-    MsgHandler.readArrayObj(NetData.DEGREE_INFO),
-  );
-}
-
-export function GC_WAITER_ACTIVE(): void {
-  handlers.WaiterHandler.GC_WAITER_ACTIVE(MsgHandler.readShort());
-}
-
-export function GC_NEWTOWN_TASK_FINISH(): void {
-  handlers.TaskHandler.GC_NEWTOWN_TASK_FINISH(MsgHandler.readByte(), MsgHandler.readShort());
-}
-
-export function GC_ZHOU_HUOYUE_CHANGE(): void {
-  handlers.PresentHandler.GC_ZHOU_HUOYUE_CHANGE(
-    NetData.TASK_INFO.readData(),
-    MsgHandler.readShort(),
-    NetData.ItemData.readData(),
-    MsgHandler.readShort(),
-  );
-}
-
-export function GC_ZHOU_HUOYUE_DEGREE_GET(): void {
-  handlers.PresentHandler.GC_ZHOU_HUOYUE_DEGREE_GET(MsgHandler.readShort(), MsgHandler.readArrayObj(NetData.ItemData));
-}
-
-export function GC_ZHOU_HUOYUE_FINISH(): void {
-  handlers.PresentHandler.GC_ZHOU_HUOYUE_FINISH(MsgHandler.readByte(), MsgHandler.readShort());
-}
-
-export function GC_ZHOU_HUOYUE_GET_GOOD(): void {
-  handlers.PresentHandler.GC_ZHOU_HUOYUE_GET_GOOD();
-}
-
-export function GC_ZHOU_HUOYUE_QUERY(): void {
-  handlers.PresentHandler.GC_ZHOU_HUOYUE_QUERY(
-    MsgHandler.readArrayObj(NetData.TASK_INFO),
-    MsgHandler.readShort(),
-    NetData.ItemData.readData(),
-    MsgHandler.readShort(),
-    MsgHandler.readInt(),
-    MsgHandler.readArrayObj(NetData.ZhouHuoyueDegree),
-  );
-}
-
-export function GC_SQUARE_INFO(): void {
-  handlers.SquareHandler.GC_SQUARE_INFO(
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readByte(),
-    MsgHandler.readInt(),
-    MsgHandler.readByte(),
-    MsgHandler.readInt(),
-  );
-}
-
-export function GC_SQUARE_BOSS_JUANXIAN_QUERY(): void {
-  handlers.SquareHandler.GC_SQUARE_BOSS_JUANXIAN_QUERY(
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readDouble(),
-    NetData.ItemData.readData(),
-    MsgHandler.readShort(),
-  );
-}
-
-export function GC_SQUARE_BOSS_QUERY(): void {
-  handlers.SquareHandler.GC_SQUARE_BOSS_QUERY(
-    MsgHandler.readInt(),
-    MsgHandler.readArrayObj(NetData.ATTR),
-    MsgHandler.readArrayObj(NetData.JUANXIAN_ITEM_INFO),
-    MsgHandler.readByte(),
-  );
-}
-
-export function GC_QIECUO_ENTER(): void {
-  handlers.PvpHandler.GC_QIECUO_ENTER(MsgHandler.readShort());
-}
-
-export function GC_MAP_GHOST_INFO(): void {
-  handlers.SquareHandler.GC_MAP_GHOST_INFO(
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readString(),
-    MsgHandler.readArrayObj(NetData.MapGhostInfo),
-  );
-}
-
-export function GC_SQUARE_BOSS_ENEMY_QUERY(): void {
-  handlers.SquareHandler.GC_SQUARE_BOSS_ENEMY_QUERY(
-    MsgHandler.readString(),
-    MsgHandler.readShort(),
-    MsgHandler.readInt(),
-    MsgHandler.readArrayObj(NetData.ATTR),
-    MsgHandler.readArrayObj(NetData.ItemData),
-  );
-}
-
-export function GC_SQUARE_BOSS_LEFT_INFO(): void {
-  handlers.SquareHandler.GC_SQUARE_BOSS_LEFT_INFO(
-    MsgHandler.readInt(),
-    MsgHandler.readByte(),
-    MsgHandler.readInt(),
-    MsgHandler.readShort(),
-  );
-}
-
-export function GC_SQUARE_BOSS_ENEMY_COME(): void {
-  handlers.SquareHandler.GC_SQUARE_BOSS_ENEMY_COME(
-    NetData.SQUARE_BOSS_ENEMY_FIGHT_INFO.readData(),
-    NetData.SQUARE_BOSS_ENEMY_FIGHT_INFO.readData(),
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-  );
-}
-
-export function GC_SQUARE_BOSS_ENEMY_END(): void {
-  handlers.SquareHandler.GC_SQUARE_BOSS_ENEMY_END(MsgHandler.readInt(), MsgHandler.readInt(), MsgHandler.readByte());
-}
-
-export function GC_SQUARE_COLLECT_INFO(): void {
-  handlers.SquareHandler.GC_SQUARE_COLLECT_INFO(
-    MsgHandler.readInt(),
-    MsgHandler.readArrayObj(NetData.CollectInfoNet),
-    MsgHandler.readInt(),
-    MsgHandler.readByte(),
-  );
-}
-
-export function GC_SQUARE_COLLECT_NEXT(): void {
-  handlers.SquareHandler.GC_SQUARE_COLLECT_NEXT(MsgHandler.readInt());
-}
-
-export function GC_SHOULING_CHANGE(): void {
-  handlers.ShoulingHandler.GC_SHOULING_CHANGE(NetData.ShoulingHandbookNet.readData());
-}
-
-export function GC_SHOULING_HANDBOOK(): void {
-  handlers.ShoulingHandler.GC_SHOULING_HANDBOOK(
-    MsgHandler.readArrayObj(NetData.ShoulingGroupNet),
-    MsgHandler.readDouble(),
-  );
-}
-
-export function GC_SHOULING_QIYUE_CHANGE(): void {
-  handlers.ShoulingHandler.GC_SHOULING_QIYUE_CHANGE(MsgHandler.readArrayObj(NetData.ShoulingQiyueNet));
-}
-
-export function GC_SHOULING_QIYUE_LSIT(): void {
-  handlers.ShoulingHandler.GC_SHOULING_QIYUE_LSIT(MsgHandler.readArrayObj(NetData.ShoulingQiyueNet));
-}
-
-export function GC_SHOULING_DRAW_CNT_GET(): void {
-  handlers.ShoulingHandler.GC_SHOULING_DRAW_CNT_GET(MsgHandler.readShort());
-}
-
-export function GC_SHOULING_DRAW_GET(): void {
-  handlers.ShoulingHandler.GC_SHOULING_DRAW_GET(
-    MsgHandler.readArrayObj(NetData.ShoulingDrawRewardNet),
-    MsgHandler.readInt(),
-  );
-}
-
-export function GC_SHOULING_DRAW_QUERY(): void {
-  handlers.ShoulingHandler.GC_SHOULING_DRAW_QUERY(
-    MsgHandler.readArrayObj(NetData.DRAW_ITEM),
-    NetData.ItemData.readData(),
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-    MsgHandler.readInt(),
-    MsgHandler.readArrayObj(NetData.ShoulingDrawCntNet),
-  );
-}
-
-export function GC_SHOULING_DOT(): void {
-  handlers.ShoulingHandler.GC_SHOULING_DOT(MsgHandler.readInt(), MsgHandler.readInt());
-}
-
-export function GC_KUANGYE_MINI_INFO(): void {
-  handlers.SquareHandler.GC_KUANGYE_MINI_INFO(
-    MsgHandler.readShort(),
-    MsgHandler.readInt(),
-    MsgHandler.readByte(),
-    MsgHandler.readArrayObj(NetData.KuangyeMiniNet),
-  );
-}
-
-export function GC_KUANGYE_QUERY(): void {
-  handlers.SquareHandler.GC_KUANGYE_QUERY(
-    MsgHandler.readArrayObj(NetData.KuangyeOutputNet),
-    MsgHandler.readArrayObj(NetData.KuangyeOutputNet),
-  );
-}
-
-export function GC_KUANGYE_UPDATE(): void {
-  handlers.SquareHandler.GC_KUANGYE_UPDATE(NetData.KuangyeOutputNet.readData());
-}
-
-export function GC_KUANGYE_FIGHT_LOG(): void {
-  handlers.SquareHandler.GC_KUANGYE_FIGHT_LOG(MsgHandler.readArrayObj(NetData.KuangyeLogNet));
-}
-
-export function GC_FRIEND_FIND(): void {
-  handlers.FriendHandler.GC_FRIEND_FIND(MsgHandler.readArrayObj(NetData.FRIEND_ITEM));
-}
-
-export function GC_JIERI_QUERY(): void {
-  handlers.JieriHandler.GC_JIERI_QUERY(
-    MsgHandler.readShort(),
-    MsgHandler.readArrayObj(NetData.JieriNet),
-    MsgHandler.readInt(),
-    MsgHandler.readString(),
-  );
-}
-
-export function GC_JIERI_QIANDAO_QUERY(): void {
-  handlers.JieriHandler.GC_JIERI_QIANDAO_QUERY(
-    MsgHandler.readArrayObj(NetData.QiandaoNet),
-    MsgHandler.readShort(),
-    MsgHandler.readInt(),
-  );
-}
-
-export function GC_JIERI_QIANDAO_UPDATE(): void {
-  handlers.JieriHandler.GC_JIERI_QIANDAO_UPDATE(NetData.QiandaoNet.readData(), MsgHandler.readShort());
-}
-
-export function GC_DIANLIANG_TEQUAN_QUERY(): void {
-  handlers.PresentHandler.GC_DIANLIANG_TEQUAN_QUERY(MsgHandler.readInt());
-}
-
-export function GC_JIERI_ZHEKOU_BUY(): void {
-  handlers.JieriHandler.GC_JIERI_ZHEKOU_BUY(NetData.ZhekouNet.readData());
-}
-
-export function GC_JIERI_ZHEKOU_QUERY(): void {
-  handlers.JieriHandler.GC_JIERI_ZHEKOU_QUERY(MsgHandler.readArrayObj(NetData.ZhekouNet), MsgHandler.readInt());
-}
-
-export function GC_WAITER_FASHION_QUERY(): void {
-  handlers.WaiterHandler.GC_WAITER_FASHION_QUERY(MsgHandler.readArrayObj(NetData.WaiterFashionSuit));
-}
-
-export function GC_WAITER_FASHION_SUIT_INFO_QUERY(): void {
-  handlers.WaiterHandler.GC_WAITER_FASHION_SUIT_INFO_QUERY(
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readArrayObj(NetData.ATTR),
-    MsgHandler.readArrayObj(NetData.FashionNet),
-    MsgHandler.readArray("int"),
-    NetData.VIEW_INFO.readData(),
-    MsgHandler.readString(),
-  );
-}
-
-export function GC_JIERI_MUBIAO_DUIHUAN_GET(): void {
-  handlers.JieriHandler.GC_JIERI_MUBIAO_DUIHUAN_GET(NetData.MubiaoDuihuanNet.readData());
-}
-
-export function GC_JIERI_MUBIAO_DUIHUAN_QUERY(): void {
-  handlers.JieriHandler.GC_JIERI_MUBIAO_DUIHUAN_QUERY(MsgHandler.readArrayObj(NetData.MubiaoDuihuanNet));
-}
-
-export function GC_JIERI_MUBIAO_GET(): void {
-  handlers.JieriHandler.GC_JIERI_MUBIAO_GET(NetData.MubiaoNet.readData(), MsgHandler.readShort());
-}
-
-export function GC_JIERI_MUBIAO_QUERY(): void {
-  handlers.JieriHandler.GC_JIERI_MUBIAO_QUERY(
-    MsgHandler.readArrayObj(NetData.MubiaoNet),
-    MsgHandler.readShort(),
-    MsgHandler.readInt(),
-    NetData.ItemData.readData(),
-    MsgHandler.readByte(),
-  );
-}
-
 export function GC_CHAT_CACHE_END(): void {
   handlers.ChatHandler.GC_CHAT_CACHE_END();
-}
-
-export function GC_JIERI_DOT(): void {
-  handlers.JieriHandler.GC_JIERI_DOT(MsgHandler.readArray("int"));
-}
-
-export function GC_ZHANWEN_BATTLE(): void {
-  handlers.ZhanwenHandler.GC_ZHANWEN_BATTLE(MsgHandler.readShort(), MsgHandler.readInt());
-}
-
-export function GC_ZHANWEN_OPEN(): void {
-  handlers.ZhanwenHandler.GC_ZHANWEN_OPEN(MsgHandler.readShort());
-}
-
-export function GC_ZHANWEN_QUERY(): void {
-  handlers.ZhanwenHandler.GC_ZHANWEN_QUERY(
-    MsgHandler.readArrayObj(NetData.ZhanwenNet),
-    MsgHandler.readArrayObj(NetData.ZhanwenNet),
-    MsgHandler.readShort(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readArrayObj(NetData.ATTR),
-    MsgHandler.readArrayObj(NetData.ZhanwenSp),
-    NetData.ItemData.readData(),
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-    MsgHandler.readInt(),
-  );
-}
-
-export function GC_ZHANWEN_SP_ITEMS(): void {
-  handlers.ZhanwenHandler.GC_ZHANWEN_SP_ITEMS(MsgHandler.readArray("int"));
-}
-
-export function GC_ZHANWEN_SP_UPDATE(): void {
-  handlers.ZhanwenHandler.GC_ZHANWEN_SP_UPDATE(MsgHandler.readArrayObj(NetData.ZhanwenSp));
-}
-
-export function GC_ZHANWEN_STRENGTH(): void {
-  handlers.ZhanwenHandler.GC_ZHANWEN_STRENGTH(
-    MsgHandler.readByte(),
-    MsgHandler.readShort(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readArrayObj(NetData.ATTR),
-    MsgHandler.readShort(),
-  );
-}
-
-export function GC_ZHANWEN_UP_TIP(): void {
-  handlers.ZhanwenHandler.GC_ZHANWEN_UP_TIP(
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readShort(),
-    MsgHandler.readInt(),
-    MsgHandler.readString(),
-    MsgHandler.readShort(),
-  );
-}
-
-export function GC_SZMZ_MONSTERBUFF(): void {
-  handlers.DailyActHandler.GC_SZMZ_MONSTERBUFF(MsgHandler.readArrayObj(NetData.SzmzBuff));
-}
-
-export function GC_SZMZ_QUERY(): void {
-  handlers.DailyActHandler.GC_SZMZ_QUERY(
-    MsgHandler.readByte(),
-    MsgHandler.readInt(),
-    MsgHandler.readArray("byte"),
-    MsgHandler.readArray("byte"),
-    MsgHandler.readShort(),
-  );
-}
-
-export function GC_FUND_ALL_QUERY(): void {
-  handlers.PresentHandler.GC_FUND_ALL_QUERY(MsgHandler.readArrayObj(NetData.FundNet));
-}
-
-export function GC_FUND_GET_ITEM(): void {
-  handlers.PresentHandler.GC_FUND_GET_ITEM(MsgHandler.readByte(), MsgHandler.readShort());
-}
-
-export function GC_SQUARE_BOSS_BILLBOARD(): void {
-  handlers.SquareHandler.GC_SQUARE_BOSS_BILLBOARD(
-    MsgHandler.readArrayObj(NetData.SquareBossBillboardNet),
-    MsgHandler.readInt(),
-  );
-}
-
-export function GC_SQUARE_KUANGYE_DIE(): void {
-  handlers.SquareHandler.GC_SQUARE_KUANGYE_DIE(MsgHandler.readInt());
-}
-
-export function GC_ZHANWEN_ITEM_LIST(): void {
-  handlers.ZhanwenHandler.GC_ZHANWEN_ITEM_LIST(MsgHandler.readByte(), MsgHandler.readArrayObj(NetData.ZhanwenItemNet));
-}
-
-export function GC_SQUARE_KUANGYE_BUY_FIGHTCNT(): void {
-  handlers.SquareHandler.GC_SQUARE_KUANGYE_BUY_FIGHTCNT();
-}
-
-export function GC_SQUARE_KUANGYE_FIGHTCNT(): void {
-  handlers.SquareHandler.GC_SQUARE_KUANGYE_FIGHTCNT(
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-  );
-}
-
-export function GC_AUTOFIGHT_FLAG(): void {
-  handlers.PvpHandler.GC_AUTOFIGHT_FLAG(MsgHandler.readByte());
-}
-
-export function GC_CHONGZHI_RANK_QUERY(): void {
-  handlers.JieriHandler.GC_CHONGZHI_RANK_QUERY(
-    MsgHandler.readInt(),
-    MsgHandler.readShort(),
-    MsgHandler.readByte(),
-    MsgHandler.readArrayObj(NetData.CHONGZHI_RANK_REWARD_ITEM),
-    MsgHandler.readArrayObj(NetData.CHONGZHI_RANK_ITEM),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-  );
-}
-
-export function GC_CHONGZHI_RANK_REWARD_QUERY(): void {
-  handlers.JieriHandler.GC_CHONGZHI_RANK_REWARD_QUERY(MsgHandler.readArrayObj(NetData.CHONGZHI_RANK_REWARD_ITEM));
-}
-
-export function GC_CHONGZHI_TARGET_REWARD_QUERY(): void {
-  handlers.JieriHandler.GC_CHONGZHI_TARGET_REWARD_QUERY(
-    MsgHandler.readArrayObj(NetData.CHONGZHI_TARGET_REWARD_ITEM),
-    MsgHandler.readInt(),
-  );
-}
-
-export function GC_ZHANWEN_DOT(): void {
-  handlers.ZhanwenHandler.GC_ZHANWEN_DOT(MsgHandler.readByte());
-}
-
-export function GC_BUY_OPEN(): void {
-  handlers.TopupHandler.GC_BUY_OPEN(MsgHandler.readString(), MsgHandler.readString(), NetData.TOPUP_ITEM.readData());
-}
-
-export function GC_FIGHT_JINGLING_BATTLE(): void {
-  handlers.PresentHandler.GC_FIGHT_JINGLING_BATTLE(MsgHandler.readShort(), MsgHandler.readInt());
-}
-
-export function GC_FIGHT_JINGLING_QUERY(): void {
-  handlers.PresentHandler.GC_FIGHT_JINGLING_QUERY(
-    MsgHandler.readArrayObj(NetData.JINGLING_ITEM),
-    MsgHandler.readShort(),
-  );
-}
-
-export function GC_XINGYUN_ZHUANPAN_GET(): void {
-  handlers.PresentHandler.GC_XINGYUN_ZHUANPAN_GET(
-    MsgHandler.readArrayObj(NetData.ItemData),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-  );
-}
-
-export function GC_XINGYUN_ZHUANPAN_LOG(): void {
-  handlers.PresentHandler.GC_XINGYUN_ZHUANPAN_LOG(MsgHandler.readArrayObj(NetData.XingyunZhuanpanLogNet));
-}
-
-export function GC_XINGYUN_ZHUANPAN_QUERY(): void {
-  handlers.PresentHandler.GC_XINGYUN_ZHUANPAN_QUERY(
-    MsgHandler.readArrayObj(NetData.DRAW_ITEM),
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-    MsgHandler.readInt(),
-  );
-}
-
-export function GC_XINGYUN_ZHUANPAN_ITEMLIST(): void {
-  handlers.PresentHandler.GC_XINGYUN_ZHUANPAN_ITEMLIST(MsgHandler.readArrayObj(NetData.DRAW_ITEM));
-}
-
-export function GC_XINGYUN_ZHUANPAN_BILLBOARD(): void {
-  handlers.PresentHandler.GC_XINGYUN_ZHUANPAN_BILLBOARD(
-    MsgHandler.readArrayObj(NetData.XingyunZhuanpanBillboardNet),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-  );
-}
-
-export function GC_XINGYUN_ZHUANPAN_BILLBOARD_REWARD(): void {
-  handlers.PresentHandler.GC_XINGYUN_ZHUANPAN_BILLBOARD_REWARD(
-    MsgHandler.readArrayObj(NetData.XingyunZhuanpanRewardNet),
-  );
-}
-
-export function GC_JIZI_QYERY(): void {
-  handlers.PresentHandler.GC_JIZI_QYERY(
-    MsgHandler.readArrayObj(NetData.JiriNet),
-    MsgHandler.readArrayObj(NetData.JiziDuihuan),
-    MsgHandler.readInt(),
-  );
-}
-
-export function GC_BLOOD_HUNTER_QUERY_REWARD(): void {
-  handlers.HunterHandler.GC_BLOOD_HUNTER_QUERY_REWARD(
-    MsgHandler.readString(),
-    MsgHandler.readArrayObj(NetData.BloodHunterItem),
-  );
-}
-
-export function GC_UNION_TOUXIAN_QUERY(): void {
-  handlers.UnionHandler.GC_UNION_TOUXIAN_QUERY(
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-    MsgHandler.readString(),
-    MsgHandler.readString(),
-    NetData.TouxianShouyiNet.readData(),
-    NetData.TouxianShouyiNet.readData(),
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-    NetData.ItemData.readData(),
-    MsgHandler.readInt(),
-  );
-}
-
-export function GC_UNION_DATING_JUANXIAN(): void {
-  handlers.UnionHandler.GC_UNION_DATING_JUANXIAN(NetData.DatingXiaohaoNet.readData());
-}
-
-export function GC_UNION_GONGJIANG_SHENGJI(): void {
-  handlers.UnionHandler.GC_UNION_GONGJIANG_SHENGJI();
-}
-
-export function GC_UNION_GONGJIANG_ZONGLAN(): void {
-  handlers.UnionHandler.GC_UNION_GONGJIANG_ZONGLAN(
-    MsgHandler.readArrayObj(NetData.GongjiangZonglanNet),
-    NetData.GongjiangZonglanNet.readData(),
-  );
-}
-
-export function GC_UNION_GONGJIANG_QUERY(): void {
-  handlers.UnionHandler.GC_UNION_GONGJIANG_QUERY(
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-    MsgHandler.readInt(),
-    MsgHandler.readArrayObj(NetData.GongjiangZiyuanNet),
-    MsgHandler.readInt(),
-  );
-}
-
-export function GC_UNION_DATING_QUERY(): void {
-  handlers.UnionHandler.GC_UNION_DATING_QUERY(
-    MsgHandler.readShort(),
-    MsgHandler.readArrayObj(NetData.DatingXiaohaoNet),
-    MsgHandler.readArrayObj(NetData.ItemData),
-    MsgHandler.readString(),
-    MsgHandler.readShort(),
-    MsgHandler.readByte(),
-  );
-}
-
-export function GC_UNION_TOUXIAN_PAIMING(): void {
-  handlers.UnionHandler.GC_UNION_TOUXIAN_PAIMING(MsgHandler.readArrayObj(NetData.TouxianPaimingNet));
-}
-
-export function GC_UNION_LINGDI_QUERY(): void {
-  handlers.UnionHandler.GC_UNION_LINGDI_QUERY(
-    MsgHandler.readArrayObj(NetData.LingdiJianzhuNet),
-    MsgHandler.readShort(),
-  );
-}
-
-export function GC_UNION_DATING_LINGQU(): void {
-  handlers.UnionHandler.GC_UNION_DATING_LINGQU();
-}
-
-export function GC_UNION_TOUXIAN_SHENGJI(): void {
-  handlers.UnionHandler.GC_UNION_TOUXIAN_SHENGJI(MsgHandler.readInt());
-}
-
-export function GC_UNION_GONGJIANG_FENPEI(): void {
-  handlers.UnionHandler.GC_UNION_GONGJIANG_FENPEI(
-    MsgHandler.readByte(),
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-  );
-}
-
-export function GC_MERGEACT_DENGLU_LINGQU(): void {
-  handlers.MergeHandler.GC_MERGEACT_DENGLU_LINGQU(MsgHandler.readByte());
-}
-
-export function GC_MERGEACT_DENGLU_QUERY(): void {
-  handlers.MergeHandler.GC_MERGEACT_DENGLU_QUERY(
-    MsgHandler.readInt(),
-    MsgHandler.readByte(),
-    MsgHandler.readArrayObj(NetData.MergeActDengluNet),
-  );
-}
-
-export function GC_MERGEACT_FANBEI_LINGQU(): void {
-  handlers.MergeHandler.GC_MERGEACT_FANBEI_LINGQU(MsgHandler.readShort());
-}
-
-export function GC_MERGEACT_FANBEI_QUERY(): void {
-  handlers.MergeHandler.GC_MERGEACT_FANBEI_QUERY(
-    MsgHandler.readInt(),
-    MsgHandler.readByte(),
-    MsgHandler.readInt(),
-    MsgHandler.readShort(),
-    MsgHandler.readInt(),
-    MsgHandler.readArrayObj(NetData.MergeActFanbeiNet),
-  );
-}
-
-export function GC_SHIMING_RENZHENG_LIBAO(): void {
-  handlers.PresentHandler.GC_SHIMING_RENZHENG_LIBAO(MsgHandler.readByte(), MsgHandler.readArrayObj(NetData.ItemData));
-}
-
-export function GC_SHIMING_RENZHENG_LIBAO_GET(): void {
-  handlers.PresentHandler.GC_SHIMING_RENZHENG_LIBAO_GET();
-}
-
-export function GC_UNION_JIDI_JUANXIAN(): void {
-  handlers.UnionHandler.GC_UNION_JIDI_JUANXIAN(MsgHandler.readShort(), MsgHandler.readInt());
-}
-
-export function GC_UNION_JIDI_QUERY(): void {
-  handlers.UnionHandler.GC_UNION_JIDI_QUERY(
-    MsgHandler.readShort(),
-    MsgHandler.readString(),
-    MsgHandler.readShort(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    NetData.ItemData.readData(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    NetData.ItemData.readData(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-  );
-}
-
-export function GC_UNION_JIDI_SHENGJI(): void {
-  handlers.UnionHandler.GC_UNION_JIDI_SHENGJI(MsgHandler.readShort());
-}
-
-export function GC_UNION_JIDI_LINGQU(): void {
-  handlers.UnionHandler.GC_UNION_JIDI_LINGQU(MsgHandler.readShort(), MsgHandler.readInt());
-}
-
-export function GC_UNION_LINGDI_LOG(): void {
-  handlers.UnionHandler.GC_UNION_LINGDI_LOG(MsgHandler.readArrayObj(NetData.LingdiLogNet));
-}
-
-export function GC_UNION_ZIYUAN_QUERY(): void {
-  handlers.UnionHandler.GC_UNION_ZIYUAN_QUERY(MsgHandler.readArrayObj(NetData.LingdiZiyuanNet), MsgHandler.readInt());
-}
-
-export function GC_UNION_LINGDI_DEFINE(): void {
-  handlers.UnionHandler.GC_UNION_LINGDI_DEFINE(
-    MsgHandler.readArrayObj(NetData.LingdiDefineNet),
-    MsgHandler.readArrayObj(NetData.LingdiDefineNet),
-  );
-}
-
-export function GC_UNION_JIANZHU_DOT(): void {
-  handlers.UnionHandler.GC_UNION_JIANZHU_DOT(MsgHandler.readArrayObj(NetData.UnionJianzhuNet));
-}
-
-export function GC_XUYUANCHI_QUERY(): void {
-  handlers.PresentHandler.GC_XUYUANCHI_QUERY(
-    MsgHandler.readArrayObj(NetData.XuyuanchiNet),
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-    MsgHandler.readInt(),
-  );
-}
-
-export function GC_FENGXIANG_MUBIAO_LINGQU(): void {
-  handlers.RbqFenxiangHandler.GC_FENGXIANG_MUBIAO_LINGQU(MsgHandler.readShort());
-}
-
-export function GC_FENXIANG_BIPIN_PAIMING(): void {
-  handlers.RbqFenxiangHandler.GC_FENXIANG_BIPIN_PAIMING(
-    MsgHandler.readArrayObj(NetData.FenxiangPaimingNet),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-  );
-}
-
-export function GC_FENXIANG_BIPIN_QUERY(): void {
-  handlers.RbqFenxiangHandler.GC_FENXIANG_BIPIN_QUERY(
-    MsgHandler.readArrayObj(NetData.FenxiangBipinNet),
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-    MsgHandler.readInt(),
-  );
-}
-
-export function GC_FENXIANG_HAOLI_LINGQU(): void {
-  handlers.RbqFenxiangHandler.GC_FENXIANG_HAOLI_LINGQU();
-}
-
-export function GC_FENXIANG_HAOLI_QUERY(): void {
-  handlers.RbqFenxiangHandler.GC_FENXIANG_HAOLI_QUERY(
-    MsgHandler.readArrayObj(NetData.ItemData),
-    MsgHandler.readArrayObj(NetData.FenxiangFriendNet),
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-  );
-}
-
-export function GC_FENXIANG_LEIJI_QUERY(): void {
-  handlers.RbqFenxiangHandler.GC_FENXIANG_LEIJI_QUERY(
-    MsgHandler.readArrayObj(NetData.FenxiangLeijiNet),
-    MsgHandler.readShort(),
-  );
-}
-
-export function GC_FENXIANG_MUBIAO_QUERY(): void {
-  handlers.RbqFenxiangHandler.GC_FENXIANG_MUBIAO_QUERY(
-    MsgHandler.readArrayObj(NetData.FenxiangMubiaoNet),
-    MsgHandler.readArrayObj(NetData.FenxiangMubiaoNet),
-  );
-}
-
-export function GC_ZHUANSHU_FULI_LINGQU(): void {
-  handlers.PresentHandler.GC_ZHUANSHU_FULI_LINGQU();
-}
-
-export function GC_ZHUANSHU_FULI_QUERY(): void {
-  handlers.PresentHandler.GC_ZHUANSHU_FULI_QUERY(
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readString(),
-    MsgHandler.readInt(),
-    MsgHandler.readByte(),
-  );
-}
-
-export function GC_FENGXIANG_LEIJI_LINGQU(): void {
-  handlers.RbqFenxiangHandler.GC_FENGXIANG_LEIJI_LINGQU(MsgHandler.readShort());
-}
-
-export function GC_XUYUANCHI_LINGQU(): void {
-  handlers.PresentHandler.GC_XUYUANCHI_LINGQU(MsgHandler.readInt(), MsgHandler.readShort(), MsgHandler.readShort());
-}
-
-export function GC_FENXIANG_QUERY(): void {
-  handlers.RbqFenxiangHandler.GC_FENXIANG_QUERY(MsgHandler.readByte(), MsgHandler.readInt());
-}
-
-export function GC_BLOOD_HUNTER_BUY(): void {
-  handlers.HunterHandler.GC_BLOOD_HUNTER_BUY(MsgHandler.readShort());
-}
-
-export function GC_YUNGOU_BUY(): void {
-  handlers.PresentHandler.GC_YUNGOU_BUY(
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-    NetData.ItemData.readData(),
-    MsgHandler.readString(),
-    MsgHandler.readString(),
-  );
-}
-
-export function GC_YUNGOU_BUY_LIST(): void {
-  handlers.PresentHandler.GC_YUNGOU_BUY_LIST(MsgHandler.readArrayObj(NetData.YungouNet));
-}
-
-export function GC_YUNGOU_HIS(): void {
-  handlers.PresentHandler.GC_YUNGOU_HIS(MsgHandler.readArrayObj(NetData.YungouNet));
-}
-
-export function GC_YUNGOU_QUERY(): void {
-  handlers.PresentHandler.GC_YUNGOU_QUERY(
-    MsgHandler.readArrayObj(NetData.ItemData),
-    NetData.ItemData.readData(),
-    MsgHandler.readString(),
-    MsgHandler.readString(),
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-  );
-}
-
-export function GC_ZHAOCAIMAO_DO(): void {
-  handlers.PresentHandler.GC_ZHAOCAIMAO_DO(MsgHandler.readShort());
-}
-
-export function GC_ZHAOCAIMAO_QUERY(): void {
-  handlers.PresentHandler.GC_ZHAOCAIMAO_QUERY(
-    MsgHandler.readArrayObj(NetData.ZhaocaimaoItemNet),
-    MsgHandler.readArrayObj(NetData.ZhaocaimaoLogNet),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-  );
-}
-
-export function GC_BLOODHUNTER_OPEN_SEARCH(): void {
-  handlers.HunterHandler.GC_BLOODHUNTER_OPEN_SEARCH();
 }
 
 export function GC_CAVE_SAODANG_INVITE(): void {
@@ -4377,18 +1041,6 @@ export function GC_GEM_LIANHUA_QUERY(): void {
     MsgHandler.readArray("short"),
     NetData.ItemData.readData(),
   );
-}
-
-export function GC_GEM_LIANHUA_UP(): void {
-  handlers.RefineHandler.GC_GEM_LIANHUA_UP(MsgHandler.readByte());
-}
-
-export function GC_BAG_SELFCHOOSE_DO(): void {
-  handlers.BagHandler.GC_BAG_SELFCHOOSE_DO();
-}
-
-export function GC_BAG_SELFCHOOSE_QUERY(): void {
-  handlers.BagHandler.GC_BAG_SELFCHOOSE_QUERY(MsgHandler.readInt(), MsgHandler.readArrayObj(NetData.ItemData));
 }
 
 export function GC_CAVE_SAODANG_JIASU(): void {
@@ -4432,538 +1084,12 @@ export function GC_WING_JUEXING_QUERY(): void {
   );
 }
 
-export function GC_JIERI_HONGBAO_BEGIN(): void {
-  handlers.JieriHandler.GC_JIERI_HONGBAO_BEGIN(MsgHandler.readShort(), MsgHandler.readShort());
-}
-
-export function GC_JIERI_HONGBAO_END(): void {
-  handlers.JieriHandler.GC_JIERI_HONGBAO_END(NetData.ItemData.readData());
-}
-
-export function GC_JIERI_HONGBAO_QUERY(): void {
-  handlers.JieriHandler.GC_JIERI_HONGBAO_QUERY(
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-    MsgHandler.readString(),
-    MsgHandler.readString(),
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-  );
-}
-
-export function GC_JIERI_NIANSHOU_DIE(): void {
-  handlers.JieriHandler.GC_JIERI_NIANSHOU_DIE(NetData.ItemData.readData());
-}
-
-export function GC_JIERI_NIANSHOU_QUERY(): void {
-  handlers.JieriHandler.GC_JIERI_NIANSHOU_QUERY(
-    MsgHandler.readString(),
-    MsgHandler.readInt(),
-    MsgHandler.readShort(),
-    MsgHandler.readArrayObj(NetData.NianshouFinishNet),
-    MsgHandler.readString(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    NetData.ItemData.readData(),
-    MsgHandler.readInt(),
-  );
-}
-
-export function GC_JIERI_NIANSHOU_RANK(): void {
-  handlers.JieriHandler.GC_JIERI_NIANSHOU_RANK(
-    MsgHandler.readArrayObj(NetData.NianshouRankNet),
-    MsgHandler.readInt(),
-    MsgHandler.readShort(),
-    MsgHandler.readInt(),
-  );
-}
-
-export function GC_JIERI_NIANSHOU_FINISH_GET(): void {
-  handlers.JieriHandler.GC_JIERI_NIANSHOU_FINISH_GET(MsgHandler.readArrayObj(NetData.NianshouFinishNet));
-}
-
-export function GC_JIERI_NIANSHOU_QUGAN(): void {
-  handlers.JieriHandler.GC_JIERI_NIANSHOU_QUGAN(MsgHandler.readShort(), MsgHandler.readInt(), MsgHandler.readInt());
-}
-
-export function GC_YXYZ_DETAIL(): void {
-  handlers.YxyzHandler.GC_YXYZ_DETAIL(
-    MsgHandler.readByte(),
-    MsgHandler.readShort(),
-    MsgHandler.readInt(),
-    MsgHandler.readByte(),
-    MsgHandler.readShort(),
-    MsgHandler.readString(),
-    MsgHandler.readString(),
-    MsgHandler.readInt(),
-    MsgHandler.readArrayObj(NetData.ItemData),
-  );
-}
-
-export function GC_YXYZ_DIFF(): void {
-  handlers.YxyzHandler.GC_YXYZ_DIFF(MsgHandler.readArrayObj(NetData.YxyzDiffNet));
-}
-
-export function GC_YXYZ_QUERY(): void {
-  handlers.YxyzHandler.GC_YXYZ_QUERY(
-    MsgHandler.readByte(),
-    MsgHandler.readString(),
-    MsgHandler.readArrayObj(NetData.YxyzNet),
-  );
-}
-
-export function GC_YXYZ_LINGQU(): void {
-  handlers.YxyzHandler.GC_YXYZ_LINGQU(MsgHandler.readByte(), MsgHandler.readShort());
-}
-
-export function GC_YXYZ_FRIEND(): void {
-  handlers.YxyzHandler.GC_YXYZ_FRIEND(
-    MsgHandler.readByte(),
-    MsgHandler.readArrayObj(NetData.YxyzFriendNet),
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-  );
-}
-
-export function GC_YXYZ_ENTER(): void {
-  handlers.YxyzHandler.GC_YXYZ_ENTER(MsgHandler.readByte(), MsgHandler.readShort());
-}
-
-export function GC_YXYZ_SKILLS(): void {
-  handlers.YxyzHandler.GC_YXYZ_SKILLS(MsgHandler.readArray("short"));
-}
-
-export function GC_TIANFU_DETAIL(): void {
-  handlers.TianfuHandler.GC_TIANFU_DETAIL(
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-    MsgHandler.readByte(),
-    MsgHandler.readArrayObj(NetData.ATTR),
-    MsgHandler.readArrayObj(NetData.ItemData),
-    MsgHandler.readArrayObj(NetData.TianfuCond),
-  );
-}
-
-export function GC_TIANFU_GROUP(): void {
-  handlers.TianfuHandler.GC_TIANFU_GROUP(MsgHandler.readByte(), MsgHandler.readArrayObj(NetData.TianfuNet));
-}
-
-export function GC_TIANFU_RED(): void {
-  handlers.TianfuHandler.GC_TIANFU_RED(MsgHandler.readArrayObj(NetData.TianfuRedNet));
-}
-
-export function GC_TIANFU_UP(): void {
-  handlers.TianfuHandler.GC_TIANFU_UP(MsgHandler.readShort());
-}
-
-export function GC_TIANFU_ATTR(): void {
-  handlers.TianfuHandler.GC_TIANFU_ATTR(MsgHandler.readArrayObj(NetData.TianfuAttr));
-}
-
-export function GC_MINEWAR_COLLECT_START(): void {
-  handlers.MinewarHandler.GC_MINEWAR_COLLECT_START(MsgHandler.readByte(), MsgHandler.readShort());
-}
-
-export function GC_MINEWAR_ENTER(): void {
-  handlers.MinewarHandler.GC_MINEWAR_ENTER(
-    NetData.MineWarPlayerNet.readData(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-  );
-}
-
-export function GC_MINEWAR_ENTER_BEFORE_OK(): void {
-  handlers.MinewarHandler.GC_MINEWAR_ENTER_BEFORE_OK(
-    MsgHandler.readArrayObj(NetData.MineWarBaseNet),
-    MsgHandler.readArrayObj(NetData.MineWarBornBaseNet),
-    MsgHandler.readInt(),
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-    MsgHandler.readInt(),
-  );
-}
-
-export function GC_MINEWAR_LEAVE(): void {
-  handlers.MinewarHandler.GC_MINEWAR_LEAVE();
-}
-
-export function GC_MINEWAR_OWNER_INFO(): void {
-  handlers.MinewarHandler.GC_MINEWAR_OWNER_INFO(
-    MsgHandler.readByte(),
-    MsgHandler.readArrayObj(NetData.MineWarOwnerInfo),
-  );
-}
-
-export function GC_MINEWAR_PLAYER_ADD(): void {
-  handlers.MinewarHandler.GC_MINEWAR_PLAYER_ADD(NetData.MineWarPlayerNet.readData());
-}
-
-export function GC_MINEWAR_PLAYER_DEL(): void {
-  handlers.MinewarHandler.GC_MINEWAR_PLAYER_DEL(MsgHandler.readInt());
-}
-
-export function GC_MINEWAR_PLAYER_JUMP(): void {
-  handlers.MinewarHandler.GC_MINEWAR_PLAYER_JUMP(MsgHandler.readInt(), MsgHandler.readShort(), MsgHandler.readShort());
-}
-
-export function GC_MINEWAR_PLAYER_MOVE(): void {
-  handlers.MinewarHandler.GC_MINEWAR_PLAYER_MOVE(
-    MsgHandler.readInt(),
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-    MsgHandler.readInt(),
-  );
-}
-
-export function GC_MINEWAR_PLAYER_STATUS(): void {
-  handlers.MinewarHandler.GC_MINEWAR_PLAYER_STATUS(MsgHandler.readInt(), MsgHandler.readByte());
-}
-
-export function GC_MINEWAR_SCORES(): void {
-  handlers.MinewarHandler.GC_MINEWAR_SCORES(MsgHandler.readArrayObj(NetData.MineWarScore));
-}
-
-export function GC_MINEWAR_SCORE_UPDATE(): void {
-  handlers.MinewarHandler.GC_MINEWAR_SCORE_UPDATE(MsgHandler.readInt());
-}
-
-export function GC_MINEWAR_SYSTEMINFO_ADD(): void {
-  handlers.MinewarHandler.GC_MINEWAR_SYSTEMINFO_ADD(MsgHandler.readString());
-}
-
-export function GC_MINEWAR_TEAM_HP_QUERY(): void {
-  handlers.MinewarHandler.GC_MINEWAR_TEAM_HP_QUERY(MsgHandler.readByte(), MsgHandler.readByte(), MsgHandler.readByte());
-}
-
-export function GC_MINEWAR_TEAM_INFO_ALL(): void {
-  handlers.MinewarHandler.GC_MINEWAR_TEAM_INFO_ALL(MsgHandler.readArrayObj(NetData.MINEWAR_TEAM_INFO));
-}
-
-export function GC_MINEWAR_TEAM_INFO_CHANGE(): void {
-  handlers.MinewarHandler.GC_MINEWAR_TEAM_INFO_CHANGE(NetData.MINEWAR_TEAM_INFO.readData());
-}
-
-export function GC_MINEWAR_TEAM_INFO_CREATE(): void {
-  handlers.MinewarHandler.GC_MINEWAR_TEAM_INFO_CREATE(NetData.MINEWAR_TEAM_INFO.readData());
-}
-
-export function GC_MINEWAR_TEAM_INFO_DESTROY(): void {
-  handlers.MinewarHandler.GC_MINEWAR_TEAM_INFO_DESTROY(MsgHandler.readShort());
-}
-
-export function GC_MINEWAR_UPDATE(): void {
-  handlers.MinewarHandler.GC_MINEWAR_UPDATE(MsgHandler.readArrayObj(NetData.MineWarNet));
-}
-
-export function GC_MIBAO_BAOLING_QUERY(): void {
-  handlers.MibaoHandler.GC_MIBAO_BAOLING_QUERY(
-    MsgHandler.readArrayObj(NetData.ATTR),
-    MsgHandler.readArrayObj(NetData.ATTR),
-    MsgHandler.readDouble(),
-    MsgHandler.readInt(),
-    NetData.ItemData.readData(),
-    MsgHandler.readShort(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readShort(),
-  );
-}
-
-export function GC_MIBAO_BAOLING_UP(): void {
-  handlers.MibaoHandler.GC_MIBAO_BAOLING_UP();
-}
-
-export function GC_MIBAO_BATTLE(): void {
-  handlers.MibaoHandler.GC_MIBAO_BATTLE(MsgHandler.readShort(), MsgHandler.readShort());
-}
-
-export function GC_MIBAO_OP(): void {
-  handlers.MibaoHandler.GC_MIBAO_OP(MsgHandler.readShort(), MsgHandler.readByte(), NetData.MibaoChangeNet.readData());
-}
-
-export function GC_MIBAO_QUERY(): void {
-  handlers.MibaoHandler.GC_MIBAO_QUERY(MsgHandler.readArrayObj(NetData.MibaoNet), NetData.ItemData.readData());
-}
-
-export function GC_MIBAO_YINENG_QUERY(): void {
-  handlers.MibaoHandler.GC_MIBAO_YINENG_QUERY(NetData.MibaoYinengNet.readData());
-}
-
-export function GC_SHENZHU_CHANGE(): void {
-  handlers.RefineHandler.GC_SHENZHU_CHANGE(MsgHandler.readShort(), MsgHandler.readArrayObj(NetData.ShenzhuNeed));
-}
-
-export function GC_SHENZHU_CONFIG(): void {
-  handlers.RefineHandler.GC_SHENZHU_CONFIG(MsgHandler.readArrayObj(NetData.ShenzhuConfig));
-}
-
-export function GC_SHENZHU_PREVIEW(): void {
-  handlers.RefineHandler.GC_SHENZHU_PREVIEW(
-    MsgHandler.readShort(),
-    MsgHandler.readArrayObj(NetData.ItemData),
-    MsgHandler.readArray("int"),
-  );
-}
-
-export function GC_SHENZHU_QUERY(): void {
-  handlers.RefineHandler.GC_SHENZHU_QUERY(
-    NetData.ItemData.readData(),
-    MsgHandler.readArrayObj(NetData.ItemData),
-    MsgHandler.readArrayObj(NetData.ATTR),
-    MsgHandler.readArrayObj(NetData.ATTR),
-  );
-}
-
-export function GC_SHENZHU_UP(): void {
-  handlers.RefineHandler.GC_SHENZHU_UP(MsgHandler.readByte());
-}
-
 export function GC_GEM_PAGE_QUERY(): void {
   handlers.RefineHandler.GC_GEM_PAGE_QUERY(MsgHandler.readByte(), MsgHandler.readArrayObj(NetData.GemPageNet));
 }
 
-export function GC_LONGXUE_MOVE(): void {
-  handlers.LongxueHandler.GC_LONGXUE_MOVE(MsgHandler.readShort());
-}
-
-export function GC_LONGXUE_CITY_INFO(): void {
-  handlers.LongxueHandler.GC_LONGXUE_CITY_INFO(
-    MsgHandler.readShort(),
-    MsgHandler.readArrayObj(NetData.LongxueHoldNet),
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-    MsgHandler.readArrayObj(NetData.LongxueOutNet),
-    MsgHandler.readArray("short"),
-    MsgHandler.readShort(),
-  );
-}
-
-export function GC_LONGXUE_CITY(): void {
-  handlers.LongxueHandler.GC_LONGXUE_CITY(NetData.LongxueCityNet.readData());
-}
-
-export function GC_LONGXUE_QUERY(): void {
-  handlers.LongxueHandler.GC_LONGXUE_QUERY(
-    MsgHandler.readArrayObj(NetData.LongxueCityNet),
-    MsgHandler.readArrayObj(NetData.LongxueLinkNet),
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-    MsgHandler.readString(),
-  );
-}
-
-export function GC_LONGXUE_LEAVE(): void {
-  handlers.LongxueHandler.GC_LONGXUE_LEAVE();
-}
-
-export function GC_ZHANLIPIN_BAG_CAP(): void {
-  handlers.ZhanlipinHandler.GC_ZHANLIPIN_BAG_CAP(MsgHandler.readByte(), MsgHandler.readInt());
-}
-
-export function GC_ZHANLIPIN_BAG_DEL(): void {
-  handlers.ZhanlipinHandler.GC_ZHANLIPIN_BAG_DEL(MsgHandler.readShort());
-}
-
-export function GC_ZHANLIPIN_BAG_LIST(): void {
-  handlers.ZhanlipinHandler.GC_ZHANLIPIN_BAG_LIST(
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-    MsgHandler.readArrayObj(NetData.ZhanLiPinNet),
-  );
-}
-
-export function GC_ZHANLIPIN_BAG_UPDATE(): void {
-  handlers.ZhanlipinHandler.GC_ZHANLIPIN_BAG_UPDATE(NetData.ZhanLiPinNet.readData());
-}
-
-export function GC_ZHANLIPIN_FENJIE(): void {
-  handlers.ZhanlipinHandler.GC_ZHANLIPIN_FENJIE(MsgHandler.readArrayObj(NetData.ItemData));
-}
-
-export function GC_ZHANLIPIN_LVUP(): void {
-  handlers.ZhanlipinHandler.GC_ZHANLIPIN_LVUP(MsgHandler.readByte(), MsgHandler.readString(), MsgHandler.readInt());
-}
-
-export function GC_ZHANLIPIN_LVUP_GRIDS(): void {
-  handlers.ZhanlipinHandler.GC_ZHANLIPIN_LVUP_GRIDS(
-    MsgHandler.readArray("byte"),
-    MsgHandler.readShort(),
-    MsgHandler.readByte(),
-  );
-}
-
-export function GC_ZHANLIPIN_LVUP_QUERY(): void {
-  handlers.ZhanlipinHandler.GC_ZHANLIPIN_LVUP_QUERY(NetData.ZhanLiPinLvupData.readData());
-}
-
-export function GC_ZHANLIPIN_PUTON_DEL(): void {
-  handlers.ZhanlipinHandler.GC_ZHANLIPIN_PUTON_DEL(MsgHandler.readShort());
-}
-
-export function GC_ZHANLIPIN_PUTON_LIST(): void {
-  handlers.ZhanlipinHandler.GC_ZHANLIPIN_PUTON_LIST(MsgHandler.readArrayObj(NetData.ZhanLiPinNet));
-}
-
-export function GC_ZHANLIPIN_PUTON_UPDATE(): void {
-  handlers.ZhanlipinHandler.GC_ZHANLIPIN_PUTON_UPDATE(NetData.ZhanLiPinNet.readData());
-}
-
-export function GC_ZHANLIPIN_SHOP_QUERY(): void {
-  handlers.ZhanlipinHandler.GC_ZHANLIPIN_SHOP_QUERY(
-    MsgHandler.readArrayObj(NetData.ZhanLiPinShopNet),
-    NetData.ItemData.readData(),
-  );
-}
-
-export function GC_BOSS_HALL_QUERY(): void {
-  handlers.BossHallHandler.GC_BOSS_HALL_QUERY(
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-    MsgHandler.readArrayObj(NetData.BOSS_HALL_MONSTER_INFO),
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-  );
-}
-
-export function GC_BOSS_HALL_BUY(): void {
-  handlers.BossHallHandler.GC_BOSS_HALL_BUY(
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-  );
-}
-
-export function GC_BOSS_HALL_RIGHT_INFO(): void {
-  handlers.BossHallHandler.GC_BOSS_HALL_RIGHT_INFO(
-    MsgHandler.readShort(),
-    MsgHandler.readArrayObj(NetData.BOSS_HALL_RIGHT_INFO),
-  );
-}
-
-export function GC_BOSS_HALL_BILLBOARD(): void {
-  handlers.BossHallHandler.GC_BOSS_HALL_BILLBOARD(
-    MsgHandler.readArrayObj(NetData.BOSS_HALL_BILLBOARD_SUB),
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-  );
-}
-
-export function GC_SQUARE_BT_TIPS(): void {
-  handlers.SquareHandler.GC_SQUARE_BT_TIPS(MsgHandler.readByte());
-}
-
-export function GC_BTSQUAREZLP_FIGHT(): void {
-  handlers.PvpHandler.GC_BTSQUAREZLP_FIGHT(MsgHandler.readShort());
-}
-
-export function GC_LONGXUE_INFO(): void {
-  handlers.LongxueHandler.GC_LONGXUE_INFO(
-    MsgHandler.readShort(),
-    MsgHandler.readArray("short"),
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-    MsgHandler.readInt(),
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-    MsgHandler.readByte(),
-  );
-}
-
-export function GC_LONGXUE_OWNER(): void {
-  handlers.LongxueHandler.GC_LONGXUE_OWNER(NetData.LongxueCityNet.readData());
-}
-
-export function GC_LONGXUE_EVENT(): void {
-  handlers.LongxueHandler.GC_LONGXUE_EVENT(MsgHandler.readArrayObj(NetData.LongxueEvent));
-}
-
-export function GC_LONGXUE_FIGHT(): void {
-  handlers.LongxueHandler.GC_LONGXUE_FIGHT(MsgHandler.readShort());
-}
-
-export function GC_LONGXUE_LOG(): void {
-  handlers.LongxueHandler.GC_LONGXUE_LOG(MsgHandler.readArrayObj(NetData.LongxueLogNet));
-}
-
-export function GC_LONGXUE_BOARD(): void {
-  handlers.LongxueHandler.GC_LONGXUE_BOARD(MsgHandler.readArrayObj(NetData.LongxueBoardNet));
-}
-
-export function GC_LONGXUE_REWARD(): void {
-  handlers.LongxueHandler.GC_LONGXUE_REWARD(
-    MsgHandler.readArrayObj(NetData.LongxueRewardNet),
-    MsgHandler.readArrayObj(NetData.LongxueFinishNet),
-    MsgHandler.readShort(),
-  );
-}
-
-export function GC_LONGXUE_GET_QUERY(): void {
-  handlers.LongxueHandler.GC_LONGXUE_GET_QUERY(MsgHandler.readShort(), MsgHandler.readArrayObj(NetData.ItemData));
-}
-
-export function GC_LONGXUE_OPEN_TIME(): void {
-  handlers.LongxueHandler.GC_LONGXUE_OPEN_TIME(MsgHandler.readByte());
-}
-
-export function GC_LONGXUE_GET_FINISH(): void {
-  handlers.LongxueHandler.GC_LONGXUE_GET_FINISH(MsgHandler.readArrayObj(NetData.ItemData));
-}
-
-export function GC_OPENACT_SCORE(): void {
-  handlers.MergeHandler.GC_OPENACT_SCORE(MsgHandler.readInt());
-}
-
-export function GC_OPENACT_SSHOP_BUY(): void {
-  handlers.MergeHandler.GC_OPENACT_SSHOP_BUY(NetData.MergeActSShopNet.readData());
-}
-
-export function GC_OPENACT_SSHOP_QUERY(): void {
-  handlers.MergeHandler.GC_OPENACT_SSHOP_QUERY(MsgHandler.readInt(), MsgHandler.readArrayObj(NetData.MergeActSShopNet));
-}
-
-export function GC_OPENACT_YSHOP_BUY(): void {
-  handlers.MergeHandler.GC_OPENACT_YSHOP_BUY(NetData.MergeActYShopNet.readData());
-}
-
-export function GC_OPENACT_YSHOP_QUERY(): void {
-  handlers.MergeHandler.GC_OPENACT_YSHOP_QUERY(MsgHandler.readInt(), MsgHandler.readArrayObj(NetData.MergeActYShopNet));
-}
-
-export function GC_QXN_GUANZHU_GET(): void {
-  handlers.PresentHandler.GC_QXN_GUANZHU_GET(MsgHandler.readByte());
-}
-
-export function GC_QXN_GUANZHU_QUERY(): void {
-  handlers.PresentHandler.GC_QXN_GUANZHU_QUERY(MsgHandler.readArrayObj(NetData.ItemData));
-}
-
 export function GC_COMBAT_END(): void {
   handlers.CaveHandler.GC_COMBAT_END();
-}
-
-export function GC_BUY_CHECK(): void {
-  handlers.TopupHandler.GC_BUY_CHECK(NetData.TOPUP_ITEM.readData(), MsgHandler.readString());
-}
-
-export function GC_SHOP_PURPLE_YUANBAO_QUERY(): void {
-  handlers.ShopHandler.GC_SHOP_PURPLE_YUANBAO_QUERY(MsgHandler.readArrayObj(NetData.SHOP_YUANBAO_ITEM));
-}
-
-export function GC_SHOP_PURPLE_YUANBAO_BUY(): void {
-  handlers.ShopHandler.GC_SHOP_PURPLE_YUANBAO_BUY(NetData.SHOP_YUANBAO_ITEM.readData());
 }
 
 export function GC_FAKE_VIP_QUERY(): void {
@@ -4981,135 +1107,8 @@ export function GC_FAKE_VIP_QUERY(): void {
   );
 }
 
-export function GC_FAKE_VIP_GET(): void {
-  handlers.VipHandler.GC_FAKE_VIP_GET(MsgHandler.readShort(), MsgHandler.readByte());
-}
-
 export function GC_NEW_FIRST_TOPUP_QUERY(): void {
   handlers.TopupHandler.GC_NEW_FIRST_TOPUP_QUERY(MsgHandler.readArrayObj(NetData.NewFirstTopup));
-}
-
-export function GC_NEW_FIRST_TOPUP_GET(): void {
-  handlers.TopupHandler.GC_NEW_FIRST_TOPUP_GET(MsgHandler.readInt(), MsgHandler.readArray("byte"));
-}
-
-export function GC_RESOURCE_PAVILION_QUERY(): void {
-  handlers.ResourcePavilionHandler.GC_RESOURCE_PAVILION_QUERY(MsgHandler.readArrayObj(NetData.ResourcePavilion));
-}
-
-export function GC_RESOURCE_PAVILION_GET(): void {
-  handlers.ResourcePavilionHandler.GC_RESOURCE_PAVILION_GET(MsgHandler.readByte(), MsgHandler.readDouble());
-}
-
-export function GC_VIP_EXCHANGE_QUERY(): void {
-  handlers.VipHandler.GC_VIP_EXCHANGE_QUERY(
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-  );
-}
-
-export function GC_VIP_EXCHANGE_GET(): void {
-  handlers.VipHandler.GC_VIP_EXCHANGE_GET(MsgHandler.readInt(), MsgHandler.readInt());
-}
-
-export function GC_LUCK_BOX_QUERY(): void {
-  handlers.DrawCardHandler.GC_LUCK_BOX_QUERY(
-    MsgHandler.readArrayObj(NetData.ItemData),
-    MsgHandler.readByte(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-  );
-}
-
-export function GC_LUCK_BOX_GET(): void {
-  handlers.DrawCardHandler.GC_LUCK_BOX_GET(
-    MsgHandler.readArrayObj(NetData.ItemData),
-    MsgHandler.readByte(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-  );
-}
-
-export function GC_LUCK_BOX_POLL_QUERY(): void {
-  handlers.DrawCardHandler.GC_LUCK_BOX_POLL_QUERY(MsgHandler.readArrayObj(NetData.ItemData));
-}
-
-export function GC_SUPREME_BOX_QUERY(): void {
-  handlers.DrawCardHandler.GC_SUPREME_BOX_QUERY(
-    MsgHandler.readArrayObj(NetData.ItemData),
-    MsgHandler.readByte(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-  );
-}
-
-export function GC_SUPREME_BOX_GET(): void {
-  handlers.DrawCardHandler.GC_SUPREME_BOX_GET(
-    MsgHandler.readArrayObj(NetData.ItemData),
-    MsgHandler.readByte(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-  );
-}
-
-export function GC_SUPREME_BOX_POLL_QUERY(): void {
-  handlers.DrawCardHandler.GC_SUPREME_BOX_POLL_QUERY(MsgHandler.readArrayObj(NetData.ItemData));
-}
-
-export function GC_DRAW_WISH_QUERY(): void {
-  handlers.DrawHandler.GC_DRAW_WISH_QUERY(
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    NetData.ItemData.readData(),
-    MsgHandler.readArrayObj(NetData.ItemData),
-  );
-}
-
-export function GC_DRAW_WISH_GET(): void {
-  handlers.DrawHandler.GC_DRAW_WISH_GET(
-    NetData.ItemData.readData(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    NetData.ItemData.readData(),
-  );
-}
-
-export function GC_SUPREME_DRAW_QUERY(): void {
-  handlers.DrawHandler.GC_SUPREME_DRAW_QUERY(
-    MsgHandler.readArrayObj(NetData.SUPREME_DRAW_SUPREME_LV),
-    MsgHandler.readByte(),
-    NetData.ItemData.readData(),
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-    MsgHandler.readByte(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-  );
-}
-
-export function GC_SUPREME_DRAW_GET(): void {
-  handlers.DrawHandler.GC_SUPREME_DRAW_GET(
-    MsgHandler.readByte(),
-    MsgHandler.readArrayObj(NetData.ItemData),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-  );
-}
-
-export function GC_SUPREME_DRAW_ISBAOJI(): void {
-  handlers.DrawHandler.GC_SUPREME_DRAW_ISBAOJI(MsgHandler.readByte());
 }
 
 export function GC_CAVE_BUFF_QUERY(): void {
@@ -5120,63 +1119,12 @@ export function GC_CAVE_BUFF_QUERY(): void {
   );
 }
 
-export function GC_BUG_ZHUANPAN_QUERY(): void {
-  handlers.PresentHandler.GC_BUG_ZHUANPAN_QUERY(
-    MsgHandler.readArrayObj(NetData.ItemData),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readString(),
-  );
-}
-
-export function GC_FASHION_JUEXING_QUERY(): void {
-  handlers.FashionHandler.GC_FASHION_JUEXING_QUERY(
-    MsgHandler.readShort(),
-    MsgHandler.readShort(),
-    MsgHandler.readByte(),
-    MsgHandler.readArrayObj(NetData.ATTR),
-    MsgHandler.readArrayObj(NetData.ATTR),
-    NetData.ItemData.readData(),
-  );
-}
-
-export function GC_BUG_ZHUANPAN_DO(): void {
-  handlers.PresentHandler.GC_BUG_ZHUANPAN_DO(MsgHandler.readArrayObj(NetData.ItemData));
-}
-
 export function GC_EQUIP_LIMIT_CLEAN(): void {
   handlers.BagHandler.GC_EQUIP_LIMIT_CLEAN();
 }
 
-export function GC_NEW_VIP_EXCHANGE_EXP(): void {
-  handlers.VipHandler.GC_NEW_VIP_EXCHANGE_EXP(MsgHandler.readShort(), MsgHandler.readShort());
-}
-
 export function GC_NEW_VIP_EXCHANGE_EXP_QUERY(): void {
   handlers.VipHandler.GC_NEW_VIP_EXCHANGE_EXP_QUERY(MsgHandler.readShort(), MsgHandler.readShort());
-}
-
-export function GC_LOGIN_SIGN_QUERY(): void {
-  handlers.PresentHandler.GC_LOGIN_SIGN_QUERY(
-    MsgHandler.readInt(),
-    MsgHandler.readArrayObj(NetData.LoginSignNet),
-    MsgHandler.readArrayObj(NetData.TotalLoginSignNet),
-  );
-}
-
-export function GC_DAILY_SINGLE_CHARGE_QUERY(): void {
-  handlers.PresentHandler.GC_DAILY_SINGLE_CHARGE_QUERY(
-    MsgHandler.readArrayObj(NetData.DailySingleChargeNet),
-    MsgHandler.readInt(),
-  );
-}
-
-export function GC_DAILY_TOTAL_CHARGE_QUERY(): void {
-  handlers.PresentHandler.GC_DAILY_TOTAL_CHARGE_QUERY(
-    MsgHandler.readInt(),
-    MsgHandler.readArrayObj(NetData.DailyTotalChargeNet),
-    MsgHandler.readInt(),
-  );
 }
 
 export function GC_CAVE_BUFF_LEFT_TIME(): void {
@@ -5188,33 +1136,6 @@ export function GC_XILIAN_BASE_PRICE_QUERY(): void {
     MsgHandler.readByte(),
     MsgHandler.readShort(),
     MsgHandler.readByte(),
-  );
-}
-
-export function GC_FASHION_ZHANDOULI(): void {
-  handlers.FashionHandler.GC_FASHION_ZHANDOULI(MsgHandler.readInt());
-}
-
-export function GC_NEW_SEVEN_TOTAL_CHARGE_QUERY(): void {
-  handlers.PresentHandler.GC_NEW_SEVEN_TOTAL_CHARGE_QUERY(
-    MsgHandler.readInt(),
-    MsgHandler.readArrayObj(NetData.NewSevenTotalChargeNet),
-    MsgHandler.readInt(),
-  );
-}
-
-export function GC_NEW_DAILY_CONSUME_QUERY(): void {
-  handlers.PresentHandler.GC_NEW_DAILY_CONSUME_QUERY(
-    MsgHandler.readInt(),
-    MsgHandler.readArrayObj(NetData.NewDailyConsumeNet),
-    MsgHandler.readInt(),
-  );
-}
-
-export function GC_NEW_PREMIUM_REBATE_QUERY(): void {
-  handlers.PresentHandler.GC_NEW_PREMIUM_REBATE_QUERY(
-    MsgHandler.readArrayObj(NetData.NewPremiumRebateNet),
-    MsgHandler.readInt(),
   );
 }
 
@@ -5250,42 +1171,6 @@ export function GC_PET_JUEXING_ERR(): void {
   handlers.PetHandler.GC_PET_JUEXING_ERR();
 }
 
-export function GC_FASHION_JUEXING_ERR(): void {
-  handlers.FashionHandler.GC_FASHION_JUEXING_ERR();
-}
-
-export function GC_EQUIP_QUICK(): void {
-  handlers.BagHandler.GC_EQUIP_QUICK();
-}
-
-export function GC_DRAW_SUPREME_WISH_QUERY(): void {
-  handlers.DrawHandler.GC_DRAW_SUPREME_WISH_QUERY(
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    NetData.ItemData.readData(),
-    MsgHandler.readArrayObj(NetData.ItemData),
-  );
-}
-
-export function GC_DRAW_SUPREME_WISH_GET(): void {
-  handlers.DrawHandler.GC_DRAW_SUPREME_WISH_GET(
-    NetData.ItemData.readData(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    MsgHandler.readInt(),
-    NetData.ItemData.readData(),
-  );
-}
-
-export function GC_BUG_ZHUANPAN_REMIND(): void {
-  handlers.PresentHandler.GC_BUG_ZHUANPAN_REMIND();
-}
-
-export function GC_VIP_POPUP(): void {
-  handlers.VipHandler.GC_VIP_POPUP();
-}
-
 export function GC_CAVE_COINBAG_TIPS_START(): void {
   handlers.CaveHandler.GC_CAVE_COINBAG_TIPS_START();
 }
@@ -5296,10 +1181,6 @@ export function GC_CAVE_COINBAG_TIPS_END(): void {
 
 export function GC_BAG_SPECIAL_USE(): void {
   handlers.BagHandler.GC_BAG_SPECIAL_USE(MsgHandler.readByte(), MsgHandler.readString(), MsgHandler.readString());
-}
-
-export function GC_HERO_GROW_QUERY(): void {
-  handlers.PresentHandler.GC_HERO_GROW_QUERY(MsgHandler.readArrayObj(NetData.HeroGrowItem));
 }
 
 export function GC_RIRE_WINDSTONE_QUERY(): void {
@@ -5436,16 +1317,8 @@ export function GC_CRIT_WINDSTONE_UP_ERR(): void {
   handlers.RefineHandler.GC_CRIT_WINDSTONE_UP_ERR();
 }
 
-export function GC_GROWUP_GIFT_BUY(): void {
-  handlers.PresentHandler.GC_GROWUP_GIFT_BUY();
-}
-
 export function GC_GROWUP_GIFT_QUERY(): void {
   handlers.PresentHandler.GC_GROWUP_GIFT_QUERY(MsgHandler.readArrayObj(NetData.GrowupGiftItem), MsgHandler.readByte());
-}
-
-export function GC_LV_SHOP_YUANBAO_SEND(): void {
-  handlers.ShopHandler.GC_LV_SHOP_YUANBAO_SEND(MsgHandler.readByte(), MsgHandler.readByte());
 }
 
 export function GC_REFINE_RED(): void {
@@ -5456,37 +1329,20 @@ export function GC_REFINE_RED_UPDATE(): void {
   handlers.RefineHandler.GC_REFINE_RED_UPDATE(MsgHandler.readByte(), MsgHandler.readByte());
 }
 
-export function GC_NEW_DAILY_CONSUME_QUERY2(): void {
-  handlers.PresentHandler.GC_NEW_DAILY_CONSUME_QUERY2(
-    MsgHandler.readInt(),
-    MsgHandler.readArrayObj(NetData.NewDailyConsumeNet2),
-    MsgHandler.readInt(),
-  );
-}
-
 /** Opcode and decoder of every message above. */
 export const LATE_DECODERS: readonly (readonly [number, () => void])[] = [
   [4, GC_DAILY_COPY_BASE_QUERY],
-  [6, GC_SECRET_ROOM_APPEAR],
   [42, GC_RONGLIAN_OK],
-  [48, GC_PET_EXPLORE_GET],
-  [51, GC_SECRET_ROOM_MONSTER],
-  [83, GC_MAGIC_DESK_BAG_CHANGE],
-  [84, GC_MAGIC_DESK_BAG_LIST],
-  [85, GC_SHOP_HELP],
   [86, GC_MONSTERCARD_LIST],
   [88, GC_BAG_ADD_CAP],
   [89, GC_BAG_FULL_PICK_UP],
   [90, GC_BAG_ITEM_CHANGE],
   [91, GC_BAG_LIST],
-  [92, GC_BAG_SHORTCUT],
   [93, GC_BOX_PRICE],
   [95, GC_BUFFER_CHANGE],
-  [96, GC_BUFFER_CLFOG],
   [97, GC_BUFFER_LIST],
   [99, GC_CAVE_CREATE],
   [101, GC_CAVE_FIX],
-  [102, GC_LIANJINLU_GET],
   [103, GC_CAVE_RESUME],
   [104, GC_CHAT],
   [105, GC_CHECKPOINT_TIP],
@@ -5494,377 +1350,112 @@ export const LATE_DECODERS: readonly (readonly [number, () => void])[] = [
   [107, GC_COMBAT_FINISH],
   [108, GC_COMBAT_FRAME],
   [109, GC_DIANJIN_RESULT],
-  [110, GC_DIG_WALL],
-  [112, GC_DRAW_GET],
-  [113, GC_DRAW_QUERY],
-  [114, GC_DRAW_STORE_LIST],
   [115, GC_DROP_ITEM],
   [116, GC_ELEMENT_DEL],
   [117, GC_ELEMENT_FLAG_CHANGE],
-  [118, GC_LIANJINLU_LIST],
   [119, GC_EQUIP_ITEM_CHANGE],
   [120, GC_EQUIP_LIST],
-  [121, GC_EQUIP_SELL],
-  [124, GC_FCM_NOTIFY],
-  [125, GC_LIANJINLU_LVUP],
-  [126, GC_LIANJINLU_QUERY],
-  [127, GC_HANDBOOK_INFO],
-  [128, GC_HANDBOOK_LIST],
   [129, GC_HERO_DIE],
   [130, GC_HERO_REVIVE],
   [131, GC_ITEM_USE],
   [135, GC_MAGIC_DESK_PUT],
   [136, GC_MAGIC_DESK_QUERY],
   [137, GC_MAP_ELEMENT_INFO],
-  [140, GC_MEET_ENTER],
   [146, GC_SECRET_ROOM_OPEN],
   [147, GC_SET_LOCK],
   [148, GC_SET_NONEW],
-  [149, GC_SHOP_CAVE_QUERY],
-  [150, GC_SHOP_QUERY],
-  [151, GC_SHOP_SELL],
   [152, GC_SKILL_DESC_QUERY],
-  [154, GC_FIGHT_PLAYER],
   [155, GC_SKILL_FIRE],
   [156, GC_SKILL_POINT],
   [157, GC_SKILL_QUERY],
   [158, GC_SKILL_STATIC_INFO],
-  [159, GC_SKILL_TAG_BOX],
   [160, GC_SKILL_TELE],
-  [161, GC_SKILL_TRAP_DESTROY],
   [162, GC_SKILL_UP],
   [163, GC_STORE_ADD_CAP],
   [164, GC_STORE_ITEM_CHANGE],
   [165, GC_STORE_LIST],
-  [166, GC_STORY_DETAIL],
-  [167, GC_STORY_LIST],
   [168, GC_STRENGTHEN_PUT],
   [169, GC_STRENGTHEN_QUERY],
   [170, GC_SUIT_CHANGE],
   [171, GC_SUIT_LIST],
   [173, GC_TASK_CHANGE],
   [174, GC_TASK_QUERY],
-  [176, GC_TOPUP_FIRST],
-  [177, GC_TOPUP_FIRST_CANGET],
-  [178, GC_TOPUP_FIRST_GET],
   [179, GC_TRAP_LAUNCH],
-  [181, GC_CAVE_BUF_CHANGE],
-  [184, GC_TOPUP_QUERY],
-  [185, GC_CAVE_HP_FLY],
-  [186, GC_PANEL_CLOSE],
-  [187, GC_PANEL_OPEN],
-  [189, GC_BILLBOARD_QUERY100],
-  [190, GC_BILLBOARD_QUERY150],
-  [191, GC_BILLBOARD_QUERY200],
-  [192, GC_BILLBOARD_QUERY50],
   [193, GC_BAG_NORMB],
   [196, GC_GEM_BAG_CHANGE],
   [197, GC_GEM_BAG_LIST],
-  [199, GC_PET_EXPLORE_QUERY],
   [200, GC_BOSS_WUMING_BIG],
-  [201, GC_BOSS_WUMING_SMALL],
   [207, GC_GEM_LIST],
   [209, GC_GEM_CHANGE],
   [212, GC_BEGINSTOYR_GET],
   [213, GC_BEGINSTOYR_QUERY],
   [214, GC_GEM_MIX],
   [217, GC_HORSE_ZHANDOULI],
-  [218, GC_PATA_QUERY],
-  [222, GC_PATA_FINISH],
-  [223, GC_PATA_GET],
-  [224, GC_PATA_TARGET],
   [226, GC_GEM_GROUP_QUERY],
-  [232, GC_FUND_QUERY],
-  [233, GC_VIP_QUERY],
-  [234, GC_PATA_PASS],
-  [235, GC_CAVE_GOTO],
   [236, GC_ELEMENT_ADD],
-  [237, GC_DRAW_VIP_CNT],
-  [239, GC_PATA_PASS_GET],
   [240, GC_SKILL_LESS_MP],
-  [242, GC_MEET_QUERY],
   [244, GC_BEGINSTOYR_FINISH],
   [249, GC_FETCH_ATTACHMENT],
   [250, GC_NEW_MAIL],
   [251, GC_MAIL_DETAIL],
   [252, GC_MAIL_LIST],
-  [253, GC_COMBAT_WILL_DIE_WARN],
   [254, GC_TASK_FINISH],
   [256, GC_STRENGTHEN_PUT_ERR],
   [257, GC_BAG_FULL],
   [259, GC_PET_QUERY],
   [262, GC_PET_BATTLE],
   [263, GC_PET_STRENGTH],
-  [266, GC_PET_OPEN],
-  [274, GC_PVP_FIGHT_END],
-  [275, GC_PVP_QUERY],
-  [276, GC_PVP_REWARD_GET],
-  [277, GC_PVP_REWARD_LIST],
-  [283, GC_FANTASY_ADV_CHAPTER_GET],
-  [284, GC_FANTASY_ADV_DAILY_GET],
-  [285, GC_FANTASY_ADV_DAILY_QUERY],
-  [286, GC_FANTASY_ADV_QUERY],
-  [287, GC_PVP_ENTER],
-  [289, GC_FANTASY_ADV_SYSTEM_OPEN],
   [290, GC_SKILL_LESS_MP_RATE],
   [291, GC_CAVE_BOX_RESET],
   [293, GC_NPC_STORY_QUERY],
-  [299, GC_FANTASY_GEM_GROUP_QUERY],
-  [300, GC_FANTASY_GEM_MIX],
-  [301, GC_FANTASY_GEM_MIX_QUERY],
-  [302, GC_FANTASY_GEM_QUERY],
   [303, GC_ELEMENT_ADD_BATCH],
-  [304, GC_FANTASY_ADV_STORY],
   [310, GC_GROUP_MAP_ADD],
-  [311, GC_MEDAL_EXP],
-  [312, GC_MEDAL_INFO],
-  [313, GC_GEM_OPEN_POS],
-  [314, GC_MEDAL_QUERY],
-  [315, GC_MEDAL_UP],
   [316, GC_ELEMENT_DEL_BATCH],
-  [318, GC_SHENGTAN_GET],
-  [319, GC_SHENGTAN_PREVIEW],
-  [321, GC_ELEMENT_TREASURE],
   [326, GC_WING_BATTLE],
   [327, GC_WING_OPEN],
   [328, GC_WING_QUERY],
   [329, GC_WING_STRENGTH],
-  [331, GC_FANTASY_GEM_PUT],
   [333, GC_COMBAT_FRAME_ERR],
-  [335, GC_FAVORITE],
-  [337, GC_BEGINSTOYR_STEP],
-  [340, GC_LUCKYCARD_ATTRS],
-  [341, GC_LUCKYCARD_OP],
-  [342, GC_BOSS_AZA_CHANGE],
   [344, GC_SUIT_INFO],
-  [347, GC_FLASHSALE_QUERY],
   [348, GC_PRESENT_ICON],
-  [351, GC_MIFA_QUERY],
-  [352, GC_PRESENT_ICON_DEL],
-  [354, GC_SHARE],
-  [356, GC_TOPUP_FIRST_DAILY],
-  [357, GC_TOPUP_FIRST_DAILY_CANGET],
-  [358, GC_TOPUP_FIRST_DAILY_GET],
-  [361, GC_TOPUP_GIFT_QUERY],
-  [363, GC_TOPUP_GIFT_GET],
-  [364, GC_PRESENT_DOT],
-  [370, GC_HERO_DIE_PROTECT],
-  [371, GC_HERO_DIE_GET],
   [374, GC_LIFESTONE_QUERY],
   [375, GC_LIFESTONE_UP],
   [377, GC_ACTIVITY_ICONS],
   [380, GC_ACTIVITY_QUERY],
-  [382, GC_WORLDBOSS_BILLBOARD],
   [383, GC_WORLDBOSS_DATA],
   [384, GC_WORLDBOSS_DIE],
   [385, GC_WORLDBOSS_HP],
-  [386, GC_MONSTER_ESCAPE],
-  [393, GC_CHARGEGIFT_GEM_QUERY],
-  [394, GC_CHARGEGIFT_STRENTHEN_QUERY],
-  [395, GC_CHARGEGIFT_GEM_GET],
-  [396, GC_CHARGEGIFT_STRENTHEN_GET],
-  [401, GC_SALE_GEM_BUY],
-  [402, GC_SALE_GEM_QUERY],
-  [403, GC_SALE_STRENTHEN_BUY],
-  [404, GC_SALE_STRENTHEN_QUERY],
-  [406, GC_FACEBOOK_QUERY],
   [413, GC_NPC_STORY_CLOSE],
-  [416, GC_CHARGEGIFT_GET],
-  [417, GC_CHARGEGIFT_QUERY],
-  [421, GC_BILLBOARD_BREAKLV],
-  [424, GC_RECAST_START],
-  [425, GC_RECAST_QUERY],
-  [427, GC_RECAST_CHOOSE],
-  [430, GC_COPY_MATCHING_END],
-  [431, GC_COPY_MATCHING_INFO],
-  [435, GC_BILLBOARD_SHOP],
   [436, GC_ACTIVITY_END],
   [437, GC_ACTIVITY_START],
-  [438, GC_BREAKLV_NOTICE],
-  [439, GC_PROVING_GROUND_QUERY],
-  [442, GC_FLASHSALE_QUERY2],
-  [443, GC_COMBAT_BEGIN_OTHER],
-  [444, GC_COMBAT_FINISH_OTHER],
-  [446, GC_PRESENT_CHECK_OK],
-  [449, GC_PROVING_GROUND_SUMMURY],
-  [450, GC_WORLDBOSS_SUMMURY],
-  [453, GC_CDK],
   [455, GC_TOPUP_SECOND],
-  [456, GC_TOPUP_SECOND_CANGET],
-  [457, GC_TOPUP_SECOND_GET],
-  [465, GC_QQ_ATTR],
-  [466, GC_QQ_DAILY_GET],
-  [467, GC_QQ_DAILY_QUERY],
-  [469, GC_QQ_LV_GET],
-  [470, GC_QQ_LV_QUERY],
-  [471, GC_QQ_START_GET],
-  [472, GC_QQ_START_QUERY],
-  [473, GC_QQ_NOTIFY],
   [474, GC_WORLDBOSS_BILLBOARD_MINI],
-  [475, GC_QQ_VALIDTIME],
-  [477, GC_WANBA_LIBAO],
-  [479, GC_HORSE_RACE_LIST],
-  [480, GC_PET_EXPLORE_LIST],
   [481, GC_CAVELOG_HARVEST],
   [482, GC_SKILL_ACTIVATE],
-  [486, GC_BUY_TOKEN],
-  [487, GC_ZRK_TOKEN],
   [493, GC_MONSTERCARD_QUERY],
   [494, GC_MONSTERCARD_GROUP],
   [496, GC_MONSTERCARD_UPDATE],
-  [498, GC_WORLDBOSS_REWARD_LIST],
-  [503, GC_QQPF_DAILY_GET],
-  [504, GC_QQPF_DAILY_QUERY],
-  [505, GC_QQPF_LV_GET],
-  [506, GC_QQPF_LV_QUERY],
-  [507, GC_QQPF_START_GET],
-  [508, GC_QQPF_START_QUERY],
-  [510, GC_QQ_INFO],
   [514, GC_HORSE_BATTLE],
   [515, GC_HORSE_OPEN],
   [516, GC_HORSE_QUERY],
   [517, GC_HORSE_STRENGTH],
-  [521, GC_SEVENDAY_QUERY],
-  [522, GC_DATI_BILLBOARD],
-  [523, GC_DATI_QUERY],
-  [525, GC_DATI_INFO],
-  [526, GC_WANBA_MSG],
-  [531, GC_RACE_ENROLL],
-  [533, GC_RACE_RESULT],
-  [534, GC_RACE_REWARD],
-  [535, GC_RACE_ROOM_RANK],
-  [536, GC_RACE_SKILL],
-  [544, GC_MONSTERCARD_ADD_CAP],
-  [545, GC_MONSTERCARD_BUY_CHANGE],
-  [546, GC_MONSTERCARD_BUY_LIST],
-  [547, GC_MONSTERCARD_CARDS_LIST],
-  [548, GC_MONSTERCARD_SALE_CHANGE],
-  [549, GC_MONSTERCARD_SALE_LIST],
-  [550, GC_MONSTERCARD_CARD_CHANGE],
-  [553, GC_RACE_ROOM_MYRANK],
-  [555, GC_SKILL_MULTI_FIRE],
-  [557, GC_SHOP_YUANBAO_BUY],
-  [558, GC_SHOP_YUANBAO_QUERY],
-  [561, GC_BREAKLV_GIFT_QUERY],
-  [563, GC_JINGYANCHI_GET],
-  [564, GC_JINGYANCHI_LIST],
-  [565, GC_ELEMENT_CHANGE_BATCH],
-  [571, GC_FRIEND_APPLY_QUERY],
-  [572, GC_FRIEND_QUERY],
-  [574, GC_FRIEND_APPLY],
-  [576, GC_FRIEND_BILLBOARDYUANBAO],
-  [577, GC_FRIEND_OP],
-  [578, GC_FRIEND_NOTICE],
-  [579, GC_EVENT_SHARE],
-  [580, GC_EVENT_SHARE_GET],
-  [583, GC_FRIEND_CALL_QUERY],
-  [585, GC_XKZL_BILLBOARD_MINI],
-  [586, GC_XKZL_DATA],
-  [588, GC_XKZL_REWARDS_SHOW],
-  [589, GC_XKZL_SUMMURY],
-  [601, GC_UNION_OP],
-  [602, GC_UNION_DETAIL],
-  [603, GC_UNION_JOB],
-  [604, GC_UNION_JOIN],
-  [605, GC_UNION_KICK],
-  [606, GC_UNION_LIST],
-  [607, GC_UNION_RESIGN],
-  [610, GC_QQPF_DAYS_GET],
-  [611, GC_QQPF_DAYS_QUERY],
-  [613, GC_FAVORITE_QUERY],
-  [614, GC_UNION_QUERY],
-  [617, GC_TITLE_QUERY],
-  [618, GC_TITLE_USE],
-  [620, GC_TITLE_SET_NONEW],
-  [623, GC_MERGEACT_BILLBOARD],
-  [628, GC_MERGEACT_SCORE],
-  [629, GC_MERGEACT_SSHOP_BUY],
-  [630, GC_MERGEACT_SSHOP_QUERY],
-  [631, GC_MERGEACT_YSHOP_BUY],
-  [632, GC_MERGEACT_YSHOP_QUERY],
-  [634, GC_TITLE_CONFIG],
-  [635, GC_DATI_SUMMURY],
-  [636, GC_UNION_SHOP_LIST],
-  [638, GC_MERGEACT_AIM_GET],
-  [639, GC_MERGEACT_AIM_QUERY],
-  [641, GC_MJSL_PROGRESS],
-  [642, GC_MJSL_QUERY],
-  [643, GC_DRAW_JIFEN],
-  [648, GC_OPENACT_AIM_GET],
-  [649, GC_OPENACT_AIM_QUERY],
-  [650, GC_OPENACT_BILLBOARD],
-  [652, GC_JINGYANCHI_LVUP],
-  [655, GC_DAILY_ACT_QUERY],
-  [657, GC_MJSL_OK],
-  [661, GC_RESOURCE_FINISH],
-  [662, GC_ACTIVITY_NOTICE],
-  [663, GC_RESOURCE_QUERY],
-  [664, GC_RESOURCE_LOG],
-  [665, GC_RESOURCE_ENTER],
-  [670, GC_SCORESHOP_BUY],
-  [671, GC_SCORESHOP_QUERY],
-  [672, GC_SCORESHOP_SCORE],
-  [673, GC_SPYBSHOP_BUY],
-  [674, GC_SPYBSHOP_QUERY],
-  [675, GC_WISH_GET],
-  [676, GC_WISH_QUERY],
-  [677, GC_WISH_UP],
   [679, GC_DEGREE_GET],
-  [680, GC_JINGYANCHI_QUERY],
   [682, GC_DAILY_COPY_INFO],
-  [688, GC_DAILY_BOSS_BASE_QUERY],
-  [689, GC_DAILY_BOSS_INFO],
-  [692, GC_TIMELIMIT_TASK_GET],
-  [693, GC_TIMELIMIT_TASK_LIST],
-  [694, GC_WISH_LIST],
-  [696, GC_SECRET_ROOM_CHECK],
-  [700, GC_DRAW_CARD_GET],
-  [701, GC_DRAW_CARD_POOL_QUERY],
-  [702, GC_DRAW_CARD_QUERY],
   [706, GC_WUJIN_QUERY],
-  [707, GC_SUITEQUIP_SHOP_EXCHANGE],
   [710, GC_ACE_BASE_INFO_QUERY],
-  [713, GC_CRAZYBANG_AIM_GET],
-  [714, GC_CRAZYBANG_AIM_QUERY],
-  [715, GC_CRAZYBANG_BILLBOARD],
   [718, GC_ACE_USER_INFO_QUERY],
-  [719, GC_ACE_DETAIL_QUERY],
   [720, GC_ACE_USER_INFO_UPDATE],
-  [724, GC_HORSE_RACE_GET],
-  [725, GC_HORSE_RACE_QUERY],
-  [727, GC_TIMELIMIT_TASK_SUBLIST],
-  [728, GC_TIMELIMIT_TASK_UPDATE],
-  [732, GC_RICH_BREAK],
-  [733, GC_RICH_END],
-  [735, GC_RICH_GO],
-  [737, GC_RICH_PROCESS],
-  [738, GC_RICH_QUERY],
-  [739, GC_RICH_RANK],
   [744, GC_CAVE_LEAVE],
-  [745, GC_RICHBAG_ADD_CAP],
-  [746, GC_RICHBAG_ITEM_CHANGE],
-  [747, GC_RICHBAG_LIST],
   [748, GC_ENTER_CITY],
-  [749, GC_GEM_RESOLVE],
-  [750, GC_SUITEQUIP_SHOP_QUERY],
-  [753, GC_WEIXIN_FRIENDHELP_QUERY],
-  [755, GC_YIWU_LIST],
   [758, GC_LIANSAI_MOBAI],
   [759, GC_LIANSAI_QUERY],
-  [761, GC_LIANSAIL_LOG],
-  [764, GC_YIWU_QUERY],
-  [766, GC_YIWU_SELECT],
-  [768, GC_WEIXINLIBAO_QUERY],
   [774, GC_HUNTER_QUERY],
   [775, GC_WXDL_FINISH],
   [776, GC_WXDL_ROUND],
-  [780, GC_SLAVE_QUERY],
   [781, GC_PET_ZHANDOULI],
   [783, GC_WING_ZHANDOULI],
   [785, GC_XILIAN_DO],
   [787, GC_XILIAN_QUERY],
-  [790, GC_DAILY_CHAREG_GET],
-  [791, GC_DAILY_CHARGE_QUERY],
   [794, GC_WXDL_MONSTERBUFF],
   [795, GC_WING_UP_TIP],
   [796, GC_PET_UP_TIP],
@@ -5872,430 +1463,44 @@ export const LATE_DECODERS: readonly (readonly [number, () => void])[] = [
   [799, GC_XILIAN_ITEM_QUERY],
   [800, GC_WXDL_MONSTERBUFF_TIP],
   [802, GC_WXDL_POS],
-  [809, GC_UNION_JOIN_LIST],
-  [810, GC_UNION_MEMBER_LIST],
-  [811, GC_UNION_RANK_LIST],
-  [813, GC_UNION_WAR_BEGIN],
-  [817, GC_UNION_BOSS_DETAIL],
-  [818, GC_UNION_BOSS_QUERY],
-  [819, GC_UNION_BOSS_DATA],
-  [820, GC_UNION_BOSS_HP],
-  [824, GC_UNION_BUILD_QUERY],
-  [825, GC_UNION_BOSS_END],
-  [828, GC_UNION_WAR_CHOOSE],
-  [829, GC_UNION_WAR_CHOOSE_LIST],
-  [830, GC_UNION_WAR_QUERY],
-  [832, GC_UNION_WAR_REWARDS_LIST],
-  [834, GC_UNION_ACT_QUERY],
-  [837, GC_WEIXINSHARE_LUCKY_QUERY],
-  [838, GC_TASK_GET_GOOD],
-  [841, GC_HUIZHANG_QUERY],
-  [842, GC_HUIZHANG_SET],
-  [845, GC_UNION_RED],
   [850, GC_COMBAT_HUIZHANG_LIST],
-  [851, GC_UNION_WAR_ICON],
-  [854, GC_LISHANGLI_GET],
-  [855, GC_LISHANGLI_QUERY],
   [857, GC_WINDSTONE_QUERY],
-  [859, GC_WINDSTONE_UP],
-  [861, GC_WEIXIN_SHAREWING_QUERY],
-  [862, GC_WEIXIN_SHAREWING_OPEN],
-  [865, GC_SMALLPROGGIFT_GET],
-  [868, GC_LUCAK_DRAW_BILLBOARD],
-  [869, GC_LUCKY_DRAW_QUERY],
-  [870, GC_SMALLPROGGIFT_QUERY],
-  [871, GC_LUCKY_DRAW_SET],
-  [874, GC_HUANHUA_STATE],
-  [875, GC_HUANHUA_ZHIGOU_QUERY],
-  [878, GC_WANBA_CDK_GET],
-  [881, GC_WANBA_VIP_FULI_GET],
-  [882, GC_WANBA_VIP_FULI_QUERY],
-  [884, GC_YUYI_TEHUI_BUY],
-  [885, GC_YUYI_TEHUI_QUERY],
-  [887, GC_CHAOJI_TEHUI_BUY],
-  [888, GC_CHAOJI_TEHUI_QUERY],
-  [890, GC_BLOOD_HUNTER_QUERY],
-  [894, GC_BLOOD_HUNTER_ENEMY],
-  [895, GC_BLOOD_HUNTER_LOG],
-  [896, GC_BLOOD_HUNTER_SERCH],
-  [897, GC_SAOLEI_TIP_SHOW],
-  [902, GC_SKILL_AWAKE_LOCK],
   [903, GC_SKILL_AWAKE_QUERY],
   [904, GC_SKILL_AWAKE_USE],
   [905, GC_SKILL_AWAKE_XILIAN],
-  [906, GC_BLOODHUNTER_ENTER],
   [907, GC_SKILL_AWAKE_LIST],
-  [908, GC_JIFEN_SHOP_RET],
   [910, GC_SKILL_AWAKE_BEST],
   [914, GC_CHAT_BAN_LIST],
   [916, GC_BUG_REPORT],
   [918, GC_SKILL_AWAKE_RATE],
-  [923, GC_GUANGGAO_FULI_QUERY],
-  [924, GC_GUANGGAO_HAOLI_OP],
-  [925, GC_GUANGGAO_HAOLI_QUERY],
-  [936, GC_HJLS_BUY],
-  [937, GC_HJLS_EMPTY],
-  [938, GC_HJLS_FIGHT_SKILLS],
-  [939, GC_HJLS_QUERY],
-  [940, GC_HJLS_RECORD],
-  [941, GC_HJLS_REWARD_LIST],
-  [942, GC_HJLS_TARGET],
-  [947, GC_PELMO_SHARE],
   [950, GC_GAMESTORY_QUERY],
-  [953, GC_HORSE_TEHUI_BUY],
-  [954, GC_HORSE_TEHUI_QUERY],
-  [955, GC_PET_TEHUI_BUY],
-  [956, GC_PET_TEHUI_QUERY],
-  [958, GC_CHONGGUAN_OPENPANEL],
-  [959, GC_CHONGGUAN_QUERY],
-  [961, GC_JINGLING_QUERY],
-  [962, GC_CHONGGUAN_BUY],
-  [971, GC_HUANHUADUIHUAN_QUERY],
-  [973, GC_KAIFU_QIANGGOU_BUY],
-  [974, GC_KAIFU_QIANGGOU_QUERY],
   [977, GC_LIANSAI_DOT],
-  [979, GC_MJSL_ENTERBOSS],
-  [982, GC_LEICHONG_HAOLI_GET],
-  [983, GC_LEICHONG_HAOLI_QUERY],
-  [985, GC_MJSL_BILLBOARD],
   [988, GC_WUJIN_PREVIEW],
-  [991, GC_UNION_TASK_QUERY],
-  [992, GC_UNION_WAR2_BEGIN],
-  [996, GC_DRAW_LUCKY_GET],
-  [997, GC_DRAW_LUCKY_PRAISE_PROCESS],
-  [998, GC_DRAW_LUCKY_QUERY],
   [1004, GC_UNION_PET_QUERY],
-  [1005, GC_UNION_PET_RANK],
-  [1006, GC_UNION_PET_REWARD],
-  [1007, GC_UNION_PET_REWARD_OP],
-  [1008, GC_UNION_PET_UP],
-  [1009, GC_UNION_TASK_GET],
-  [1016, GC_UNION_WAR2_LOGS],
-  [1017, GC_UNION_WAR2_MEMBER_LIST],
-  [1018, GC_UNION_WAR2_QUERY],
-  [1019, GC_UNION_WAR2_REWARD_QUERY],
-  [1020, GC_UNION_WAR2_SIGN_QUERY],
-  [1021, GC_UNION_WAR2_ICON],
-  [1024, GC_UNION_WAR_LEADER],
-  [1027, GC_UNION_WAR_LEADER_RECORD],
   [1029, GC_UNION_WAR_LEADER_RESULT],
-  [1031, GC_UNION_PET_XIULIAN],
-  [1032, GC_UNION_WAR2_FRAMES],
-  [1034, GC_UNION_WAR2_FRAMES_BEGIN],
-  [1036, GC_UNION_WAR2_BOARD],
-  [1038, GC_UNION_PET_BIPIN],
-  [1043, GC_UNION_LEICHONG_GET],
-  [1044, GC_UNION_LEICHONG_QUERY],
-  [1046, GC_LE_BIND_LIBAO],
-  [1047, GC_LE_BIND_LIBAO_GET],
-  [1048, GC_FASHION_QUERY],
-  [1049, GC_FASHION_WEAR],
   [1051, GC_NEW_VIP_QUERY],
-  [1054, GC_CAVE_JUMP_LIST],
-  [1067, GC_WAITER_BATTLE],
-  [1068, GC_WAITER_EQUIP_CHANGE],
-  [1069, GC_WAITER_QUERY],
-  [1070, GC_WAITER_SKILL_UP],
-  [1071, GC_UNION_WAR_LEADER_ERR],
-  [1072, GC_DRAW_ISBAOJI],
-  [1073, GC_DRAW_STORE_CHANGE],
-  [1076, GC_FB_HAOLI],
-  [1078, GC_WAITER_UP],
-  [1081, GC_PRESENT_CONTAINER],
   [1085, GC_CHENGHAO_ACTIVE],
   [1086, GC_CHENGHAO_BATTLE],
   [1087, GC_CHENGHAO_QUERY],
-  [1091, GC_SIGN_QUERY],
-  [1094, GC_TEHUI_COMMON_OPENTIME_BUY],
-  [1095, GC_TEHUI_COMMON_OPENTIME_QUERY],
-  [1096, GC_TEHUI_COMMON_SPECTIME_BUY],
-  [1097, GC_TEHUI_COMMON_SPECTIME_QUERY],
-  [1101, GC_UNION_BOX_QUERY],
-  [1102, GC_UNION_BOX_TIP_QUERY],
   [1103, GC_CHENGHAO_RED],
-  [1105, GC_XIAZAI_HAOKANG],
-  [1106, GC_WAITER_EQUIP_LIST],
-  [1109, GC_CHAOJI_TEHUI_OPENTIME_BUY],
-  [1110, GC_CHAOJI_TEHUI_OPENTIME_QUERY],
-  [1111, GC_CHAOJI_TEHUI_SPECTIME_BUY],
-  [1112, GC_CHAOJI_TEHUI_SPECTIME_QUERY],
-  [1114, GC_JINGLING_BATTLE],
-  [1119, GC_CONSUME_RANK_QUERY],
-  [1120, GC_CONSUME_RANK_REWARD_QUERY],
-  [1121, GC_CONSUME_TARGET_REWARD_QUERY],
-  [1122, GC_MONSTER_ATTR],
-  [1124, GC_COLLECT_FINISH],
-  [1125, GC_COLLECT_START],
-  [1128, GC_NEWTOWN_SHOP_BUY],
-  [1129, GC_NEWTOWN_SHOP_QUERY],
-  [1133, GC_NEWTOWN_DEGREE_GET],
-  [1134, GC_NEWTOWN_TASK_CHANGE],
-  [1135, GC_NEWTOWN_TASK_GET_GOOD],
-  [1136, GC_NEWTOWN_TASK_QUERY],
-  [1137, GC_WAITER_ACTIVE],
-  [1141, GC_NEWTOWN_TASK_FINISH],
-  [1142, GC_ZHOU_HUOYUE_CHANGE],
-  [1143, GC_ZHOU_HUOYUE_DEGREE_GET],
-  [1144, GC_ZHOU_HUOYUE_FINISH],
-  [1145, GC_ZHOU_HUOYUE_GET_GOOD],
-  [1146, GC_ZHOU_HUOYUE_QUERY],
-  [1147, GC_SQUARE_INFO],
-  [1151, GC_SQUARE_BOSS_JUANXIAN_QUERY],
-  [1152, GC_SQUARE_BOSS_QUERY],
-  [1154, GC_QIECUO_ENTER],
-  [1157, GC_MAP_GHOST_INFO],
-  [1159, GC_SQUARE_BOSS_ENEMY_QUERY],
-  [1160, GC_SQUARE_BOSS_LEFT_INFO],
-  [1161, GC_SQUARE_BOSS_ENEMY_COME],
-  [1162, GC_SQUARE_BOSS_ENEMY_END],
-  [1163, GC_SQUARE_COLLECT_INFO],
-  [1164, GC_SQUARE_COLLECT_NEXT],
-  [1176, GC_SHOULING_CHANGE],
-  [1177, GC_SHOULING_HANDBOOK],
-  [1178, GC_SHOULING_QIYUE_CHANGE],
-  [1179, GC_SHOULING_QIYUE_LSIT],
-  [1183, GC_SHOULING_DRAW_CNT_GET],
-  [1184, GC_SHOULING_DRAW_GET],
-  [1185, GC_SHOULING_DRAW_QUERY],
-  [1186, GC_SHOULING_DOT],
-  [1189, GC_KUANGYE_MINI_INFO],
-  [1190, GC_KUANGYE_QUERY],
-  [1191, GC_KUANGYE_UPDATE],
-  [1193, GC_KUANGYE_FIGHT_LOG],
-  [1195, GC_FRIEND_FIND],
-  [1198, GC_JIERI_QUERY],
-  [1200, GC_JIERI_QIANDAO_QUERY],
-  [1201, GC_JIERI_QIANDAO_UPDATE],
-  [1202, GC_DIANLIANG_TEQUAN_QUERY],
-  [1204, GC_JIERI_ZHEKOU_BUY],
-  [1205, GC_JIERI_ZHEKOU_QUERY],
-  [1211, GC_WAITER_FASHION_QUERY],
-  [1212, GC_WAITER_FASHION_SUIT_INFO_QUERY],
-  [1214, GC_JIERI_MUBIAO_DUIHUAN_GET],
-  [1215, GC_JIERI_MUBIAO_DUIHUAN_QUERY],
-  [1216, GC_JIERI_MUBIAO_GET],
-  [1217, GC_JIERI_MUBIAO_QUERY],
   [1220, GC_CHAT_CACHE_END],
-  [1221, GC_JIERI_DOT],
-  [1227, GC_ZHANWEN_BATTLE],
-  [1228, GC_ZHANWEN_OPEN],
-  [1229, GC_ZHANWEN_QUERY],
-  [1230, GC_ZHANWEN_SP_ITEMS],
-  [1231, GC_ZHANWEN_SP_UPDATE],
-  [1232, GC_ZHANWEN_STRENGTH],
-  [1233, GC_ZHANWEN_UP_TIP],
-  [1235, GC_SZMZ_MONSTERBUFF],
-  [1236, GC_SZMZ_QUERY],
-  [1238, GC_FUND_ALL_QUERY],
-  [1240, GC_FUND_GET_ITEM],
-  [1242, GC_SQUARE_BOSS_BILLBOARD],
-  [1243, GC_SQUARE_KUANGYE_DIE],
-  [1244, GC_ZHANWEN_ITEM_LIST],
-  [1247, GC_SQUARE_KUANGYE_BUY_FIGHTCNT],
-  [1248, GC_SQUARE_KUANGYE_FIGHTCNT],
-  [1250, GC_AUTOFIGHT_FLAG],
-  [1255, GC_CHONGZHI_RANK_QUERY],
-  [1256, GC_CHONGZHI_RANK_REWARD_QUERY],
-  [1257, GC_CHONGZHI_TARGET_REWARD_QUERY],
-  [1258, GC_ZHANWEN_DOT],
-  [1260, GC_BUY_OPEN],
-  [1263, GC_FIGHT_JINGLING_BATTLE],
-  [1264, GC_FIGHT_JINGLING_QUERY],
-  [1268, GC_XINGYUN_ZHUANPAN_GET],
-  [1269, GC_XINGYUN_ZHUANPAN_LOG],
-  [1270, GC_XINGYUN_ZHUANPAN_QUERY],
-  [1272, GC_XINGYUN_ZHUANPAN_ITEMLIST],
-  [1275, GC_XINGYUN_ZHUANPAN_BILLBOARD],
-  [1276, GC_XINGYUN_ZHUANPAN_BILLBOARD_REWARD],
-  [1278, GC_JIZI_QYERY],
-  [1281, GC_BLOOD_HUNTER_QUERY_REWARD],
-  [1292, GC_UNION_TOUXIAN_QUERY],
-  [1293, GC_UNION_DATING_JUANXIAN],
-  [1294, GC_UNION_GONGJIANG_SHENGJI],
-  [1295, GC_UNION_GONGJIANG_ZONGLAN],
-  [1296, GC_UNION_GONGJIANG_QUERY],
-  [1297, GC_UNION_DATING_QUERY],
-  [1298, GC_UNION_TOUXIAN_PAIMING],
-  [1299, GC_UNION_LINGDI_QUERY],
-  [1301, GC_UNION_DATING_LINGQU],
-  [1302, GC_UNION_TOUXIAN_SHENGJI],
-  [1304, GC_UNION_GONGJIANG_FENPEI],
-  [1309, GC_MERGEACT_DENGLU_LINGQU],
-  [1310, GC_MERGEACT_DENGLU_QUERY],
-  [1311, GC_MERGEACT_FANBEI_LINGQU],
-  [1312, GC_MERGEACT_FANBEI_QUERY],
-  [1315, GC_SHIMING_RENZHENG_LIBAO],
-  [1316, GC_SHIMING_RENZHENG_LIBAO_GET],
-  [1320, GC_UNION_JIDI_JUANXIAN],
-  [1321, GC_UNION_JIDI_QUERY],
-  [1322, GC_UNION_JIDI_SHENGJI],
-  [1325, GC_UNION_JIDI_LINGQU],
-  [1326, GC_UNION_LINGDI_LOG],
-  [1327, GC_UNION_ZIYUAN_QUERY],
-  [1329, GC_UNION_LINGDI_DEFINE],
-  [1332, GC_UNION_JIANZHU_DOT],
-  [1336, GC_XUYUANCHI_QUERY],
-  [1346, GC_FENGXIANG_MUBIAO_LINGQU],
-  [1347, GC_FENXIANG_BIPIN_PAIMING],
-  [1348, GC_FENXIANG_BIPIN_QUERY],
-  [1349, GC_FENXIANG_HAOLI_LINGQU],
-  [1350, GC_FENXIANG_HAOLI_QUERY],
-  [1351, GC_FENXIANG_LEIJI_QUERY],
-  [1352, GC_FENXIANG_MUBIAO_QUERY],
-  [1353, GC_ZHUANSHU_FULI_LINGQU],
-  [1354, GC_ZHUANSHU_FULI_QUERY],
-  [1356, GC_FENGXIANG_LEIJI_LINGQU],
-  [1357, GC_XUYUANCHI_LINGQU],
-  [1359, GC_FENXIANG_QUERY],
-  [1362, GC_BLOOD_HUNTER_BUY],
-  [1367, GC_YUNGOU_BUY],
-  [1368, GC_YUNGOU_BUY_LIST],
-  [1369, GC_YUNGOU_HIS],
-  [1370, GC_YUNGOU_QUERY],
-  [1373, GC_ZHAOCAIMAO_DO],
-  [1374, GC_ZHAOCAIMAO_QUERY],
-  [1375, GC_BLOODHUNTER_OPEN_SEARCH],
   [1379, GC_CAVE_SAODANG_INVITE],
   [1380, GC_CAVE_SAODANG_QUERY],
   [1382, GC_CAVE_SAODANG_DO],
   [1384, GC_GEM_LIANHUA_QUERY],
-  [1386, GC_GEM_LIANHUA_UP],
-  [1388, GC_BAG_SELFCHOOSE_DO],
-  [1389, GC_BAG_SELFCHOOSE_QUERY],
   [1390, GC_CAVE_SAODANG_JIASU],
   [1397, GC_HORSE_JUEXING_QUERY],
   [1398, GC_PET_JUEXING_QUERY],
   [1399, GC_WING_JUEXING_QUERY],
-  [1404, GC_JIERI_HONGBAO_BEGIN],
-  [1405, GC_JIERI_HONGBAO_END],
-  [1406, GC_JIERI_HONGBAO_QUERY],
-  [1409, GC_JIERI_NIANSHOU_DIE],
-  [1410, GC_JIERI_NIANSHOU_QUERY],
-  [1411, GC_JIERI_NIANSHOU_RANK],
-  [1413, GC_JIERI_NIANSHOU_FINISH_GET],
-  [1414, GC_JIERI_NIANSHOU_QUGAN],
-  [1419, GC_YXYZ_DETAIL],
-  [1420, GC_YXYZ_DIFF],
-  [1421, GC_YXYZ_QUERY],
-  [1422, GC_YXYZ_LINGQU],
-  [1424, GC_YXYZ_FRIEND],
-  [1426, GC_YXYZ_ENTER],
-  [1428, GC_YXYZ_SKILLS],
-  [1433, GC_TIANFU_DETAIL],
-  [1434, GC_TIANFU_GROUP],
-  [1435, GC_TIANFU_RED],
-  [1436, GC_TIANFU_UP],
-  [1438, GC_TIANFU_ATTR],
-  [1453, GC_MINEWAR_COLLECT_START],
-  [1454, GC_MINEWAR_ENTER],
-  [1455, GC_MINEWAR_ENTER_BEFORE_OK],
-  [1456, GC_MINEWAR_LEAVE],
-  [1457, GC_MINEWAR_OWNER_INFO],
-  [1458, GC_MINEWAR_PLAYER_ADD],
-  [1459, GC_MINEWAR_PLAYER_DEL],
-  [1460, GC_MINEWAR_PLAYER_JUMP],
-  [1461, GC_MINEWAR_PLAYER_MOVE],
-  [1462, GC_MINEWAR_PLAYER_STATUS],
-  [1463, GC_MINEWAR_SCORES],
-  [1464, GC_MINEWAR_SCORE_UPDATE],
-  [1465, GC_MINEWAR_SYSTEMINFO_ADD],
-  [1466, GC_MINEWAR_TEAM_HP_QUERY],
-  [1467, GC_MINEWAR_TEAM_INFO_ALL],
-  [1468, GC_MINEWAR_TEAM_INFO_CHANGE],
-  [1469, GC_MINEWAR_TEAM_INFO_CREATE],
-  [1470, GC_MINEWAR_TEAM_INFO_DESTROY],
-  [1471, GC_MINEWAR_UPDATE],
-  [1477, GC_MIBAO_BAOLING_QUERY],
-  [1478, GC_MIBAO_BAOLING_UP],
-  [1479, GC_MIBAO_BATTLE],
-  [1480, GC_MIBAO_OP],
-  [1481, GC_MIBAO_QUERY],
-  [1482, GC_MIBAO_YINENG_QUERY],
-  [1486, GC_SHENZHU_CHANGE],
-  [1487, GC_SHENZHU_CONFIG],
-  [1488, GC_SHENZHU_PREVIEW],
-  [1489, GC_SHENZHU_QUERY],
-  [1490, GC_SHENZHU_UP],
   [1493, GC_GEM_PAGE_QUERY],
-  [1497, GC_LONGXUE_MOVE],
-  [1498, GC_LONGXUE_CITY_INFO],
-  [1499, GC_LONGXUE_CITY],
-  [1500, GC_LONGXUE_QUERY],
-  [1503, GC_LONGXUE_LEAVE],
-  [1514, GC_ZHANLIPIN_BAG_CAP],
-  [1515, GC_ZHANLIPIN_BAG_DEL],
-  [1516, GC_ZHANLIPIN_BAG_LIST],
-  [1517, GC_ZHANLIPIN_BAG_UPDATE],
-  [1518, GC_ZHANLIPIN_FENJIE],
-  [1519, GC_ZHANLIPIN_LVUP],
-  [1520, GC_ZHANLIPIN_LVUP_GRIDS],
-  [1521, GC_ZHANLIPIN_LVUP_QUERY],
-  [1522, GC_ZHANLIPIN_PUTON_DEL],
-  [1523, GC_ZHANLIPIN_PUTON_LIST],
-  [1524, GC_ZHANLIPIN_PUTON_UPDATE],
-  [1525, GC_ZHANLIPIN_SHOP_QUERY],
-  [1529, GC_BOSS_HALL_QUERY],
-  [1530, GC_BOSS_HALL_BUY],
-  [1532, GC_BOSS_HALL_RIGHT_INFO],
-  [1534, GC_BOSS_HALL_BILLBOARD],
-  [1535, GC_SQUARE_BT_TIPS],
-  [1537, GC_BTSQUAREZLP_FIGHT],
-  [1540, GC_LONGXUE_INFO],
-  [1541, GC_LONGXUE_OWNER],
-  [1542, GC_LONGXUE_EVENT],
-  [1544, GC_LONGXUE_FIGHT],
-  [1546, GC_LONGXUE_LOG],
-  [1548, GC_LONGXUE_BOARD],
-  [1549, GC_LONGXUE_REWARD],
-  [1554, GC_LONGXUE_GET_QUERY],
-  [1555, GC_LONGXUE_OPEN_TIME],
-  [1556, GC_LONGXUE_GET_FINISH],
-  [1561, GC_OPENACT_SCORE],
-  [1562, GC_OPENACT_SSHOP_BUY],
-  [1563, GC_OPENACT_SSHOP_QUERY],
-  [1564, GC_OPENACT_YSHOP_BUY],
-  [1565, GC_OPENACT_YSHOP_QUERY],
-  [1567, GC_QXN_GUANZHU_GET],
-  [1569, GC_QXN_GUANZHU_QUERY],
   [1573, GC_COMBAT_END],
-  [1575, GC_BUY_CHECK],
-  [1577, GC_SHOP_PURPLE_YUANBAO_QUERY],
-  [1579, GC_SHOP_PURPLE_YUANBAO_BUY],
   [1581, GC_FAKE_VIP_QUERY],
-  [1583, GC_FAKE_VIP_GET],
   [1584, GC_NEW_FIRST_TOPUP_QUERY],
-  [1586, GC_NEW_FIRST_TOPUP_GET],
-  [1588, GC_RESOURCE_PAVILION_QUERY],
-  [1590, GC_RESOURCE_PAVILION_GET],
-  [1593, GC_VIP_EXCHANGE_QUERY],
-  [1595, GC_VIP_EXCHANGE_GET],
-  [1597, GC_LUCK_BOX_QUERY],
-  [1599, GC_LUCK_BOX_GET],
-  [1601, GC_LUCK_BOX_POLL_QUERY],
-  [1603, GC_SUPREME_BOX_QUERY],
-  [1605, GC_SUPREME_BOX_GET],
-  [1607, GC_SUPREME_BOX_POLL_QUERY],
-  [1608, GC_DRAW_WISH_QUERY],
-  [1611, GC_DRAW_WISH_GET],
-  [1613, GC_SUPREME_DRAW_QUERY],
-  [1615, GC_SUPREME_DRAW_GET],
-  [1616, GC_SUPREME_DRAW_ISBAOJI],
   [1620, GC_CAVE_BUFF_QUERY],
-  [1623, GC_BUG_ZHUANPAN_QUERY],
-  [1626, GC_FASHION_JUEXING_QUERY],
-  [1627, GC_BUG_ZHUANPAN_DO],
   [1630, GC_EQUIP_LIMIT_CLEAN],
-  [1632, GC_NEW_VIP_EXCHANGE_EXP],
   [1633, GC_NEW_VIP_EXCHANGE_EXP_QUERY],
-  [1638, GC_LOGIN_SIGN_QUERY],
-  [1642, GC_DAILY_SINGLE_CHARGE_QUERY],
-  [1645, GC_DAILY_TOTAL_CHARGE_QUERY],
   [1647, GC_CAVE_BUFF_LEFT_TIME],
   [1649, GC_XILIAN_BASE_PRICE_QUERY],
-  [1650, GC_FASHION_ZHANDOULI],
-  [1653, GC_NEW_SEVEN_TOTAL_CHARGE_QUERY],
-  [1656, GC_NEW_DAILY_CONSUME_QUERY],
-  [1659, GC_NEW_PREMIUM_REBATE_QUERY],
   [1661, GC_LIFESTONE_UP_ERR],
   [1662, GC_WINDSTONE_UP_ERR],
   [1663, GC_WING_STRENGTH_ERR],
@@ -6304,16 +1509,9 @@ export const LATE_DECODERS: readonly (readonly [number, () => void])[] = [
   [1666, GC_HORSE_JUEXING_ERR],
   [1667, GC_PET_STRENGTH_ERR],
   [1668, GC_PET_JUEXING_ERR],
-  [1669, GC_FASHION_JUEXING_ERR],
-  [1670, GC_EQUIP_QUICK],
-  [1671, GC_DRAW_SUPREME_WISH_QUERY],
-  [1674, GC_DRAW_SUPREME_WISH_GET],
-  [1675, GC_BUG_ZHUANPAN_REMIND],
-  [1676, GC_VIP_POPUP],
   [1677, GC_CAVE_COINBAG_TIPS_START],
   [1678, GC_CAVE_COINBAG_TIPS_END],
   [1681, GC_BAG_SPECIAL_USE],
-  [1682, GC_HERO_GROW_QUERY],
   [1684, GC_RIRE_WINDSTONE_QUERY],
   [1686, GC_RIRE_WINDSTONE_UP],
   [1687, GC_RIRE_WINDSTONE_UP_ERR],
@@ -6332,10 +1530,67 @@ export const LATE_DECODERS: readonly (readonly [number, () => void])[] = [
   [1709, GC_CRIT_WINDSTONE_QUERY],
   [1711, GC_CRIT_WINDSTONE_UP],
   [1712, GC_CRIT_WINDSTONE_UP_ERR],
-  [1713, GC_GROWUP_GIFT_BUY],
   [1714, GC_GROWUP_GIFT_QUERY],
-  [1715, GC_LV_SHOP_YUANBAO_SEND],
   [1717, GC_REFINE_RED],
   [1718, GC_REFINE_RED_UPDATE],
-  [1720, GC_NEW_DAILY_CONSUME_QUERY2],
+];
+
+/** The opcodes whose decoders load once the first cave shows (laterDecoders.generated.ts). */
+export const LATER_OPCODES: readonly number[] = [
+  6, 48, 51, 83, 84, 85, 92, 96, 102, 110, 112, 113,
+  114, 118, 121, 124, 125, 126, 127, 128, 140, 149, 150, 151,
+  154, 159, 161, 166, 167, 176, 177, 178, 181, 184, 185, 186,
+  187, 189, 190, 191, 192, 199, 201, 218, 222, 223, 224, 232,
+  233, 234, 235, 237, 239, 242, 253, 266, 274, 275, 276, 277,
+  283, 284, 285, 286, 287, 289, 299, 300, 301, 302, 304, 311,
+  312, 313, 314, 315, 318, 319, 321, 331, 335, 337, 340, 341,
+  342, 347, 351, 352, 354, 356, 357, 358, 361, 363, 364, 370,
+  371, 382, 386, 393, 394, 395, 396, 401, 402, 403, 404, 406,
+  416, 417, 421, 424, 425, 427, 430, 431, 435, 438, 439, 442,
+  443, 444, 446, 449, 450, 453, 456, 457, 465, 466, 467, 469,
+  470, 471, 472, 473, 475, 477, 479, 480, 486, 487, 498, 503,
+  504, 505, 506, 507, 508, 510, 521, 522, 523, 525, 526, 531,
+  533, 534, 535, 536, 544, 545, 546, 547, 548, 549, 550, 553,
+  555, 557, 558, 561, 563, 564, 565, 571, 572, 574, 576, 577,
+  578, 579, 580, 583, 585, 586, 588, 589, 601, 602, 603, 604,
+  605, 606, 607, 610, 611, 613, 614, 617, 618, 620, 623, 628,
+  629, 630, 631, 632, 634, 635, 636, 638, 639, 641, 642, 643,
+  648, 649, 650, 652, 655, 657, 661, 662, 663, 664, 665, 670,
+  671, 672, 673, 674, 675, 676, 677, 680, 688, 689, 692, 693,
+  694, 696, 700, 701, 702, 707, 713, 714, 715, 719, 724, 725,
+  727, 728, 732, 733, 735, 737, 738, 739, 745, 746, 747, 749,
+  750, 753, 755, 761, 764, 766, 768, 780, 790, 791, 809, 810,
+  811, 813, 817, 818, 819, 820, 824, 825, 828, 829, 830, 832,
+  834, 837, 838, 841, 842, 845, 851, 854, 855, 859, 861, 862,
+  865, 868, 869, 870, 871, 874, 875, 878, 881, 882, 884, 885,
+  887, 888, 890, 894, 895, 896, 897, 902, 906, 908, 923, 924,
+  925, 936, 937, 938, 939, 940, 941, 942, 947, 953, 954, 955,
+  956, 958, 959, 961, 962, 971, 973, 974, 979, 982, 983, 985,
+  991, 992, 996, 997, 998, 1005, 1006, 1007, 1008, 1009, 1016, 1017,
+  1018, 1019, 1020, 1021, 1024, 1027, 1031, 1032, 1034, 1036, 1038, 1043,
+  1044, 1046, 1047, 1048, 1049, 1054, 1067, 1068, 1069, 1070, 1071, 1072,
+  1073, 1076, 1078, 1081, 1091, 1094, 1095, 1096, 1097, 1101, 1102, 1105,
+  1106, 1109, 1110, 1111, 1112, 1114, 1119, 1120, 1121, 1122, 1124, 1125,
+  1128, 1129, 1133, 1134, 1135, 1136, 1137, 1141, 1142, 1143, 1144, 1145,
+  1146, 1147, 1151, 1152, 1154, 1157, 1159, 1160, 1161, 1162, 1163, 1164,
+  1176, 1177, 1178, 1179, 1183, 1184, 1185, 1186, 1189, 1190, 1191, 1193,
+  1195, 1198, 1200, 1201, 1202, 1204, 1205, 1211, 1212, 1214, 1215, 1216,
+  1217, 1221, 1227, 1228, 1229, 1230, 1231, 1232, 1233, 1235, 1236, 1238,
+  1240, 1242, 1243, 1244, 1247, 1248, 1250, 1255, 1256, 1257, 1258, 1260,
+  1263, 1264, 1268, 1269, 1270, 1272, 1275, 1276, 1278, 1281, 1292, 1293,
+  1294, 1295, 1296, 1297, 1298, 1299, 1301, 1302, 1304, 1309, 1310, 1311,
+  1312, 1315, 1316, 1320, 1321, 1322, 1325, 1326, 1327, 1329, 1332, 1336,
+  1346, 1347, 1348, 1349, 1350, 1351, 1352, 1353, 1354, 1356, 1357, 1359,
+  1362, 1367, 1368, 1369, 1370, 1373, 1374, 1375, 1386, 1388, 1389, 1404,
+  1405, 1406, 1409, 1410, 1411, 1413, 1414, 1419, 1420, 1421, 1422, 1424,
+  1426, 1428, 1433, 1434, 1435, 1436, 1438, 1453, 1454, 1455, 1456, 1457,
+  1458, 1459, 1460, 1461, 1462, 1463, 1464, 1465, 1466, 1467, 1468, 1469,
+  1470, 1471, 1477, 1478, 1479, 1480, 1481, 1482, 1486, 1487, 1488, 1489,
+  1490, 1497, 1498, 1499, 1500, 1503, 1514, 1515, 1516, 1517, 1518, 1519,
+  1520, 1521, 1522, 1523, 1524, 1525, 1529, 1530, 1532, 1534, 1535, 1537,
+  1540, 1541, 1542, 1544, 1546, 1548, 1549, 1554, 1555, 1556, 1561, 1562,
+  1563, 1564, 1565, 1567, 1569, 1575, 1577, 1579, 1583, 1586, 1588, 1590,
+  1593, 1595, 1597, 1599, 1601, 1603, 1605, 1607, 1608, 1611, 1613, 1615,
+  1616, 1623, 1626, 1627, 1632, 1638, 1642, 1645, 1650, 1653, 1656, 1659,
+  1669, 1670, 1671, 1674, 1675, 1676, 1682, 1713, 1715, 1720,
 ];

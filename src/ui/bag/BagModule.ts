@@ -6,7 +6,10 @@ import { Routes } from "../../manager/Routes";
 import { FunOpen } from "../../utils/FunOpen";
 import { PanelDefine } from "../PanelDefine";
 
-Routes.lazy(["showRolePanel"], () => import("./BagRoutes"));
+// The skill and rune tabs come with the role window, which finds them by name as it opens.
+Routes.lazy(["showRolePanel"], () =>
+  Promise.all([import("../skill/SkillPanel"), import("../fushi/FushiPanel"), import("./BagRoutes")]),
+);
 
 // The jump ids of this family's screens.
 // The role window's tabs, as `BagSelectPanel` numbers them (its chunk is not loaded yet).

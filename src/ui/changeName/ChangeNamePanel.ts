@@ -5,7 +5,6 @@ import { registerPrefab } from "../../engine/assets";
 import { Routes } from "../../manager/Routes";
 import { UIManager } from "../../manager/UIManager";
 import { Registry } from "../../utils/Registry";
-import { PanelDefine } from "../PanelDefine";
 import { RoleData } from "../roleInfo/RoleData";
 import { ChangeNameCom } from "./ChangeNameCom";
 
@@ -63,6 +62,3 @@ declare module "../../manager/Routes" {
 Routes.add("showChangeName", () => {
   UIManager.openOn(ChangeNamePanel.instance, UIManager.topLayer2, undefined, true);
 });
-
-// The jump ids of this family's screens.
-Routes.addJump(PanelDefine.CHANGENAME, () => Routes.open("showChangeName"));

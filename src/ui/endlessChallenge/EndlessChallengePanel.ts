@@ -1,14 +1,10 @@
-import { CenterBroadcast } from "../../broadcast/CenterBroadcast";
 import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
 import { Button, type Node } from "../../engine";
 import { registerPrefab } from "../../engine/assets";
-import { LangBase } from "../../lang/LangBase";
 import { Routes } from "../../manager/Routes";
 import { UIManager } from "../../manager/UIManager";
 import { Registry } from "../../utils/Registry";
-import { PanelDefine } from "../PanelDefine";
-import { EndlessChallengeBtn } from "./EndlessChallengeBtn";
 import { EndlessChallengeCom } from "./EndlessChallengeCom";
 import { WujinData } from "./WujinData";
 
@@ -89,10 +85,4 @@ declare module "../../manager/Routes" {
 }
 Routes.add("showEndlessChallengePanel", () => {
   UIManager.openOn(EndlessChallengePanel.instance, UIManager.uiLayer);
-});
-
-// The jump ids of this family's screens.
-Routes.addJump(PanelDefine.WUJIN, () => {
-  if (EndlessChallengeBtn.isShow) Routes.open("showEndlessChallengePanel");
-  else CenterBroadcast.show(LangBase.clientTs(954));
 });

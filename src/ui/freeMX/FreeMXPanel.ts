@@ -6,7 +6,6 @@ import { registerPrefab } from "../../engine/assets";
 import { Routes } from "../../manager/Routes";
 import { UIManager } from "../../manager/UIManager";
 import { Registry } from "../../utils/Registry";
-import { PanelDefine } from "../PanelDefine";
 import { FREEMX_NPC_PREFAB, FreeMXCom } from "./FreeMXCom";
 import { HunterData } from "./HunterData";
 
@@ -112,6 +111,3 @@ declare module "../../manager/Routes" {
 Routes.add("showFreeMXPanel", () => {
   UIManager.openOn(FreeMXPanel.instance, UIManager.uiLayer);
 });
-
-// The jump ids of this family's screens.
-Routes.addJump(PanelDefine.FREE_EXPLORER, () => Routes.open("showFreeMXPanel"));

@@ -5,9 +5,7 @@ import type { Node } from "../../engine";
 import { registerPrefab } from "../../engine/assets";
 import { Routes } from "../../manager/Routes";
 import { UIManager } from "../../manager/UIManager";
-import { FunOpen } from "../../utils/FunOpen";
 import { Registry } from "../../utils/Registry";
-import { PanelDefine } from "../PanelDefine";
 import { FubenSelectCom } from "./FubenSelectCom";
 
 export const FUBEN_SELECT_PREFAB = "prefab/fuben/fubenSelectPanel";
@@ -67,9 +65,4 @@ declare module "../../manager/Routes" {
 }
 Routes.add("showFuBenPanel", () => {
   UIManager.openOn(FubenSelectPanel.instance, UIManager.uiLayer);
-});
-
-// The jump ids of this family's screens.
-Routes.addJump(PanelDefine.DAILY_COPY, () => {
-  if (FunOpen.checkOpen(FunOpen.FUN_TYPE.TYPE_BINDYB_FB)) Routes.open("showFuBenPanel");
 });

@@ -1,6 +1,6 @@
-// The guild family as the game loads it: the guild state now, the screens on the first opening.
+// The guild family as the game loads it: the guild state now, the screens on the first opening. The
+// lair's state comes with its handler and its screens, which alone write and read it.
 import { Routes } from "../../manager/Routes";
-import "./DragonHomeData";
 import "./GuildActData";
 import "./GuildBattleData";
 import "./GuildData";

@@ -1,4 +1,3 @@
-import { CenterBroadcast } from "../../broadcast/CenterBroadcast";
 import { LobbyKit } from "../../compent/LobbyKit";
 import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
@@ -9,9 +8,6 @@ import { UIManager } from "../../manager/UIManager";
 import { Msg } from "../../net/Msg";
 import type { LianSaiData } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
-import { IconBarActions } from "../iconBar/IconBarActions";
-import { IconId } from "../iconBar/IconBarData";
-import { PanelDefine } from "../PanelDefine";
 import { LevelBtn } from "./LevelBtn";
 import { MatchCom } from "./MatchCom";
 import { MAX_DIFF, MatchData } from "./MatchData";
@@ -155,9 +151,3 @@ declare module "../../manager/Routes" {
 Routes.add("showMatchPanel", () => {
   UIManager.openOn(MatchPanel.instance, UIManager.uiLayer, undefined, true);
 });
-
-// The activity bar's icon of the league board.
-IconBarActions.add(IconId.LEAGUEMATCH, () => Routes.open("showMatchPanel"));
-
-// The jump ids of this family's screens.
-Routes.addJump(PanelDefine.LIANSAI, () => CenterBroadcast.show("功能暂未开放"));

@@ -3,11 +3,14 @@ import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
 import type { Node } from "../../engine";
 import { registerPrefab } from "../../engine/assets";
+import { Routes } from "../../manager/Routes";
 import { UIManager } from "../../manager/UIManager";
 import type { SaodangFriendNet } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
 import { SaoDangCom } from "./SaoDangCom";
 import { SaoDangData } from "./SaoDangData";
+// The friends' list opens from this window by name: it comes with it.
+import "./SaoDangFriendPanel";
 
 export const SAODANG_PREFAB = "prefab/stage/saoDangPanel";
 
@@ -81,3 +84,12 @@ declare module "../../utils/Registry" {
   }
 }
 Registry.register("SaoDangPanel", SaoDangPanel);
+
+declare module "../../manager/Routes" {
+  interface RouteOpeners {
+    /** The sweep window with the sweep state the stage window holds. */
+    showSaoDangPanel(friends: SaodangFriendNet[], jiasu: number[], leftTime: number): void;
+  }
+}
+
+Routes.add("showSaoDangPanel", (friends, jiasu, leftTime) => SaoDangPanel.instance.show(friends, jiasu, leftTime));

@@ -17,9 +17,9 @@ import {
 import { Global } from "../../Global";
 import { LangBase } from "../../lang/LangBase";
 import { AudioManager } from "../../manager/AudioManager";
+import { Routes } from "../../manager/Routes";
 import { Msg } from "../../net/Msg";
 import type { SaodangFriendNet } from "../../net/NetData";
-import { Registry } from "../../utils/Registry";
 import { TimeFormat } from "../../utils/TimeFormat";
 import { utils } from "../../utils/utils";
 import { STAGE_IMG, StageDifficultItem } from "./StageDifficultItem";
@@ -360,7 +360,7 @@ export class StageSelectCom extends Component {
       Msg.CG_CAVE_SAODANG_DO(this.curDifficult + 1);
       return;
     }
-    Registry.callInstance("SaoDangPanel", "show", this.friends, this.jiasu, this.leftTime);
+    Routes.open("showSaoDangPanel", this.friends, this.jiasu, this.leftTime);
   }
 
   onBtnGo(_event: unknown, data: string): void {

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } fr
 import { INCOMING, type IncomingMessage } from "../../../src/net/catalogue/Catalogue";
 import * as handlers from "../../../src/net/catalogue/handlers.generated";
 import * as late from "../../../src/net/catalogue/lateDecoders.generated";
+import * as afterCave from "../../../src/net/catalogue/laterDecoders.generated";
 import { ServerCodec } from "../../../src/net/catalogue/ServerCodec";
 import { GC_UNION_PET_QUERY_KNOWN } from "../../../src/net/catalogue/unionPetQuery";
 import { MsgHandler } from "../../../src/net/MsgHandler";
@@ -60,9 +61,10 @@ describe("dispatch table", () => {
     expect([keys[0], keys.at(-1)]).toEqual([2, 1720]);
     const early = MsgHandler as unknown as Record<string, Method>;
     const later = late as unknown as Record<string, Method>;
+    const afterFirstCave = afterCave as unknown as Record<string, Method>;
     // the beast frame is read by hand up to its record of unknown layout
     const own = (name: string) =>
-      name === "GC_UNION_PET_QUERY" ? GC_UNION_PET_QUERY_KNOWN : (later[name] ?? early[name]);
+      name === "GC_UNION_PET_QUERY" ? GC_UNION_PET_QUERY_KNOWN : (later[name] ?? afterFirstCave[name] ?? early[name]);
     expect(INCOMING.every((m) => MsgHandler.gcFun.get(m.opcode) === own(m.name))).toBe(true);
   });
 

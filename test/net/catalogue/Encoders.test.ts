@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { UIManager } from "../../../src/manager/UIManager";
-// Every encoder, as in the running game once the feature chunk is in.
+// Every encoder, as in the running game once the feature chunk and the later one are in.
 import "../../../src/net/catalogue/bindHandlers";
+import "../../../src/net/catalogue/bindLaterHandlers";
 import { OUTGOING } from "../../../src/net/catalogue/Catalogue";
 import { ServerCodec } from "../../../src/net/catalogue/ServerCodec";
 import { Msg } from "../../../src/net/Msg";

@@ -4,6 +4,7 @@ import { Routes } from "../../../src/manager/Routes";
 import { UIManager } from "../../../src/manager/UIManager";
 import { ServerCodec } from "../../../src/net/catalogue/ServerCodec";
 import { ChangeNameCom } from "../../../src/ui/changeName/ChangeNameCom";
+import "../../../src/ui/changeName/ChangeNameModule";
 import { ChangeNamePanel } from "../../../src/ui/changeName/ChangeNamePanel";
 import { PanelDefine } from "../../../src/ui/PanelDefine";
 import { frameInjector } from "../../kit/FrameInjector";

@@ -1,0 +1,7 @@
+// The cave stages with the game: the stage window now; the sweep windows and the floor jump window as
+// their own chunks on first open.
+import { Routes } from "../../manager/Routes";
+import "./StageSelectPanel";
+
+Routes.lazy(["showSaoDangPanel"], () => import("./SaoDangPanel"));
+Routes.lazy(["showFloorSelectPanel"], () => import("./FloorSelectPanel"));

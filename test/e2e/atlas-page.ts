@@ -1193,6 +1193,8 @@ export const JOURNEYS: {
     name: "journey: diamond mall",
     async walk({ page, peer }, step) {
       await openRoute(page, "showDiamondPanel");
+      // The window grows in from the middle: a card found before it has settled is tapped where another lies.
+      await until("the mall settled", async () => (await find(page, "diamondMallPanel"))?.opacity === 255);
       const good = await until("a good with a limit", () => spotWith(page, "item", /^限购：/, "DiamondMallPanel"));
       await step("商城");
       await page.mouse.click(good.x, good.y);

@@ -44,10 +44,4 @@ export const OPEN_FAULTS: {
     where: /^MineWarPanel$/,
     why: "the mine-war map's camera shows past the map's top edge, where the city's top bar shows through",
   },
-  {
-    screen: "journey: mine war",
-    kind: "empty picture",
-    text: "image/cn/mineWar/duizhang",
-    why: "the team leader's badge has no stand-in icon and draws an empty square at the leader's portrait",
-  },
 ];

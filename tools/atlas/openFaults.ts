@@ -27,12 +27,6 @@ export const OPEN_FAULTS: {
     why: "stand-ins chosen by the words of a picture's path draw one icon for every picture of a series (camps, medals, mounts, pets, wings, skills, chests, stage tiers, runes' slots)",
   },
   {
-    screen: "showRankPanel",
-    kind: "caption alone",
-    text: "我的排名 (no figure beside it)",
-    why: "the board's own row shows no rank or figure of the hero while the test server ranks nobody",
-  },
-  {
     screen: /^(showBlackSmithPanel|showRolePanel|journey: bag item|journey: long name)$/,
     kind: "screen uncovered",
     where: /^(BlackSmithSelectPanel|BagSelectPanel)$/,

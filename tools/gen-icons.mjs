@@ -253,6 +253,8 @@ const MARKS = [
   ["icon_hongdian", "plain-circle", "#ff3b3b", "mark"],
   // The tick of an active rune page.
   ["icon_gou", "check-mark", "#7dff7d", "mark"],
+  // The mine-war team leader's badge at the leader's portrait.
+  ["duizhang", "laurel-crown", "#ffd24a", "mark"],
 ];
 
 /** Pictures known by the last word of their path. */

@@ -114,14 +114,18 @@ export class ItemGesture extends Component {
   }
 
   onTouchStart(e: EventTouch): void {
+    // A finger cannot press twice: the touch held under this id ended where its end never reached here.
+    if (!this.bAni && this.touchId === e.getID()) this.forgetTouch();
     if (this.bAni || this.bTouch || this.touchId !== null) return;
-    this.touchId = e.getID();
     if (this.nClick > 2) this.nClick = 0;
     const got = this.pick(e.getLocation());
     if (!got) {
+      // Nothing to follow: a button under the finger may stop its end from reaching this node, and a
+      // touch kept here would then hold every later one off.
       this.targetGrid = null;
       return;
     }
+    this.touchId = e.getID();
     const [area, cell] = got;
     this.isBag = area;
     this.targetGrid = cell;
@@ -246,12 +250,16 @@ export class ItemGesture extends Component {
     }
   }
 
-  /** Forgets a drag in progress (the host closes): the source shows again, the copy goes. */
-  reset(): void {
+  private forgetTouch(): void {
     if (this.targetGrid) this.showSource(this.targetGrid);
     this.dropCopy();
     this.touchId = null;
     this.bTouch = false;
+  }
+
+  /** Forgets a drag in progress (the host closes): the source shows again, the copy goes. */
+  reset(): void {
+    this.forgetTouch();
     this.bAni = false;
     this.nClick = 0;
     this.doubleTimeEclipse = 0;

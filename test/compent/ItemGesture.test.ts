@@ -62,6 +62,40 @@ afterEach(() => {
 });
 
 describe("the item gesture controller", () => {
+  it.each([
+    [
+      "a widget of the host that stops the end of a touch on it",
+      () => {
+        const w2 = new Node("stopper");
+        w2.setContentSize(100, 100);
+        w2.setPosition(300, 0);
+        w.root.addChild(w2);
+        w2.on(Node.EventType.TOUCH_START, () => {});
+        w2.on(Node.EventType.TOUCH_END, (e: any) => e.stopPropagation());
+        const at = centreOf(w2);
+        finger.tap(at);
+      },
+    ],
+    [
+      "a cell taken out of the host while held",
+      () => {
+        // The cell takes the touch itself, as the bag's cells do: its end goes to the cell alone.
+        w.low[0].touchEnable = true;
+        const at = centreOf(w.low[0]);
+        finger.down(at);
+        w.low[0].removeFromParent();
+        finger.up(at);
+      },
+    ],
+  ])("%s leaves the next tap working", (_what, lose) => {
+    lose();
+    frames(20);
+    w.calls.length = 0;
+    finger.tap(centreOf(w.up[0]));
+    frames(20);
+    expect(w.calls).toEqual([`single ${UPPER} 1`]);
+  });
+
   it("tells each gesture apart by frames and place", () => {
     const A = () => centreOf(w.up[0]);
     const B = () => centreOf(w.up[1]);

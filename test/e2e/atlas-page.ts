@@ -1193,6 +1193,8 @@ export const JOURNEYS: {
     name: "journey: diamond mall",
     async walk({ page, peer }, step) {
       await openRoute(page, "showDiamondPanel");
+      // The window grows in from the middle: a card found before it has settled is tapped where another lies.
+      await until("the mall settled", async () => (await find(page, "diamondMallPanel"))?.opacity === 255);
       const good = await until("a good with a limit", () => spotWith(page, "item", /^限购：/, "DiamondMallPanel"));
       await step("商城");
       await page.mouse.click(good.x, good.y);
@@ -1311,6 +1313,17 @@ export const JOURNEYS: {
       from = peer.notes.length;
       await tap(page, "btnInvite2", "MineMyTeamPanel");
       await got("CG_MINEWAR_TEAM_INVITE", from);
+      // The answer is the server's line in the map's message list; the team screen stays as it was,
+      // and a second invite within the rest is refused with a toast.
+      await until("the invite's line", () => spotWith(page, "label_tipItem", /组队邀请/, "MineWarPanel"));
+      await tap(page, "btnInvite2", "MineMyTeamPanel");
+      await until("the invite refused for now", () =>
+        page.evaluate(() => {
+          const says = (n: any): boolean =>
+            n.components.some((c: any) => String(c.string ?? "").includes("邀请太频繁")) || n.children.some(says);
+          return (window as any).__framework.CenterBroadcast.showing.some((n: any) => n.isValid && says(n));
+        }),
+      );
       await step("邀请");
       await tap(page, "btnLeave", "MineMyTeamPanel");
       await got("CG_MINEWAR_TEAM_EXIT", from);

@@ -20,12 +20,6 @@ export const OPEN_FAULTS: {
     why: "pictures of a figure, a banner, a goods card or words are drawn as empty framed stand-ins until their art or a caption in it comes",
   },
   {
-    screen: "showRankPanel",
-    kind: "caption alone",
-    text: "我的排名 (no figure beside it)",
-    why: "the board's own row shows no rank or figure of the hero while the test server ranks nobody",
-  },
-  {
     screen: /^(showBlackSmithPanel|showRolePanel|journey: bag item|journey: long name)$/,
     kind: "screen uncovered",
     where: /^(BlackSmithSelectPanel|BagSelectPanel)$/,
@@ -36,11 +30,5 @@ export const OPEN_FAULTS: {
     kind: "screen uncovered",
     where: /^MineWarPanel$/,
     why: "the mine-war map's camera shows past the map's top edge, where the city's top bar shows through",
-  },
-  {
-    screen: "journey: mine war",
-    kind: "empty picture",
-    text: "image/cn/mineWar/duizhang",
-    why: "the team leader's badge has no stand-in icon and draws an empty square at the leader's portrait",
   },
 ];

@@ -1,6 +1,6 @@
 import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
-import type { Node } from "../../engine";
+import { Label, type Node } from "../../engine";
 import { registerPrefab } from "../../engine/assets";
 import type { JoinNet } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
@@ -14,10 +14,14 @@ function buildRow(): Node {
   const row = PrefabKit.node("applyItem", 620, 110);
   PrefabKit.rect("bg", 610, 104, "#352c46", 255, 0, 0, row, 10);
   GuildKit.head(-250, 0, row);
-  PrefabKit.label("name", "", 26, -100, 22, row, "#ffe7a0", 200, 0);
+  // A long name shrinks into its one line, clear of the portrait and the answers.
+  const name = PrefabKit.label("name", "", 26, -60, 22, row, "#ffe7a0", 280, 0);
+  name.overflow = Label.Overflow.SHRINK;
+  name.enableWrapText = false;
+  name.node.setContentSize(280, 34);
   PrefabKit.label("grade", "", 20, -100, -18, row, "#c8c8c8", 100, 0);
-  // Clear of the portrait and of the level under the name (both show the level).
-  PrefabKit.label("txtJob", "", 20, 50, 22, row, "#c8c8c8", 80, 0);
+  // It is filled with the level as "grade" is; one figure of the level shows, under the name.
+  PrefabKit.label("txtJob", "", 20, 50, 22, row, "#c8c8c8", 80, 0).node.active = false;
   PrefabKit.label("txtZDL", "", 22, 40, -18, row, "#ffd36b", 100, 0);
   // Both answers inside the row (and the list's mask) with a gap between them.
   PrefabKit.button("btnAccept", "同意", 96, 56, 145, 0, row, "#3d8a5a");

@@ -61,9 +61,11 @@ function buildRank(): Node {
   const content = PrefabKit.node("content", 622, 600, 0, 300, list);
   content.setAnchorPoint(0.5, 1);
   list.addComponent(ScrollView).content = content;
-  PrefabKit.label("txtMine", "我的排名", 22, -250, -448, root, "#c8c8c8");
+  // The own row and its caption show together, once the server has sent the hero's own row.
   const self = buildRow("selfItem");
   self.setPosition(0, -530);
+  PrefabKit.label("txtMine", "我的排名", 22, -250, 82, self, "#c8c8c8");
+  self.active = false;
   root.addChild(self);
   const tpl = buildRow("rankItem");
   tpl.active = false;

@@ -7,6 +7,7 @@ import { DiamondMallData as D } from "../../../src/ui/diamondMall/DiamondMallDat
 import { DiamondMallItem } from "../../../src/ui/diamondMall/DiamondMallItem";
 import { DiamondMallPanel } from "../../../src/ui/diamondMall/DiamondMallPanel";
 import { openDiamondMall } from "../../../src/ui/diamondMall/DiamondMallRoutes";
+import { settle } from "../../kit/uiStage";
 import { enterCity, receive, type ScreenWorld, startScreens } from "../screenKit";
 
 let w: ScreenWorld;
@@ -106,6 +107,32 @@ describe("diamond mall", () => {
     expect(text(pageGoods()[0], "txtPrice")).toBe("30");
     expect(text(pageGoods()[0], "txtDesc")).toBe("限购：2");
     expect(w.toasts).toHaveLength(1);
+  });
+
+  it("a tap on a card of a settled mall buys that card's good; the reply redraws that card alone", () => {
+    open();
+    // Two cards of one item: only the good's id tells them apart.
+    const same = (id: number, order: number) => ({
+      ...good(id, order, [10, 20, 30], 0, 5),
+      itemData: good(1, 1, [], 0, 0).itemData,
+    });
+    receive("GC_SHOP_YUANBAO_QUERY", [
+      2,
+      [same(211, 1), good(2, 2, [10], 0, 0), good(3, 3, [10], 0, 0), good(4, 4, [10], 0, 0), same(207, 5)],
+    ]);
+    director.advance(500);
+    const card = pageGoods()[4];
+    const r = card.getBoundingBoxToWorld();
+    director.dispatchTouch("start", r.x + r.width / 2, r.y + r.height / 2);
+    director.dispatchTouch("end", r.x + r.width / 2, r.y + r.height / 2);
+    settle(director);
+    ItemBuyPanel.instance.callback!(3);
+    expect(w.sent().at(-1)).toEqual(["CG_SHOP_YUANBAO_BUY", [2, 207, 3]]);
+    receive("GC_SHOP_YUANBAO_BUY", [2, { ...same(207, 5), buyCnt: 3 }]);
+    expect([0, 4].map((i) => [text(pageGoods()[i], "txtDesc"), text(pageGoods()[i], "txtPrice")])).toEqual([
+      ["限购：5", "10"],
+      ["限购：2", "30"],
+    ]);
   });
 
   it("a sold-out good is grey and ignores taps", () => {

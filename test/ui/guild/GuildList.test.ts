@@ -5,6 +5,7 @@ import { GuildApplyPanel } from "../../../src/ui/guild/GuildApplyPanel";
 import { GuildCreateCom, GuildCreatePanel } from "../../../src/ui/guild/GuildCreatePanel";
 import { GuildData, listButtons } from "../../../src/ui/guild/GuildData";
 import { GuildListPanel } from "../../../src/ui/guild/GuildListPanel";
+import { textsUnder } from "../../kit/uiStage";
 import { child, type LobbyWorld, press, receive, run } from "../lobbyKit";
 import { endGuild, startGuild } from "./guildWorld";
 import { guild } from "./records";
@@ -140,14 +141,19 @@ describe("guild list, creation and join requests", () => {
     run();
     const ui = GuildApplyPanel.instance.ui!;
     expect(w.sentNames()).toEqual(["CG_UNION_JOIN_LIST"]);
-    receive("GC_UNION_JOIN_LIST", [[{ uuid: "p1", upTime: 0, name: "新人", lv: 22, zhandouli: 3000, head: 0 }]]);
+    receive("GC_UNION_JOIN_LIST", [
+      [{ uuid: "p1", upTime: 0, name: "新人名字十二个字的玩家啊", lv: 22, zhandouli: 3000, head: 0 }],
+    ]);
     press(child(ui, "btnApply"));
     expect([child(ui, "conOpt").active, child(ui, "conApply").active]).toEqual([false, true]);
     const row = GuildApplyPanel.instance.applyCom!.table!.shown()[0];
-    expect(row.getChildByName("name")!.getComponent(Label)!.string).toBe("新人");
+    const name = row.getChildByName("name")!.getComponent(Label)!;
+    // A twelve-character name keeps one line in its box; the level shows once.
+    expect([name.string, name.getLines()]).toEqual(["新人名字十二个字的玩家啊", ["新人名字十二个字的玩家啊"]]);
+    expect(textsUnder(row).filter((t) => t === "lv.22")).toHaveLength(1);
     expect(GuildData.joinList[0].head).toBe(1);
     // Portrait, texts and buttons each keep their own place in the row.
-    const parts = ["head_kuang", "name", "grade", "txtJob", "txtZDL", "btnAccept", "btnRefuse"];
+    const parts = ["head_kuang", "name", "grade", "txtZDL", "btnAccept", "btnRefuse"];
     const boxes = parts.map((n) => row.getChildByName(n)!.getBoundingBoxToWorld());
     for (let i = 0; i < boxes.length; i++)
       for (let k = i + 1; k < boxes.length; k++)

@@ -52,6 +52,20 @@ describe("leaderboards", () => {
     expect([c.selfItem!.node.active, c.selfItem!.text_rank!.string]).toEqual([true, "12"]);
   });
 
+  it("opened before any answer, the own row and its caption wait for the server's own row", async () => {
+    Routes.open("showRankPanel");
+    await settle();
+    const self = com().selfItem!.node;
+    const caption = () => self.getChildByName("txtMine")!;
+    expect([self.activeInHierarchy, caption().activeInHierarchy]).toEqual([false, false]);
+    answer(2, [row(1)]);
+    expect([self.activeInHierarchy, caption().activeInHierarchy, com().selfItem!.text_rank!.string]).toEqual([
+      true,
+      true,
+      "12",
+    ]);
+  });
+
   it("a later answer for a board replaces its rows, not only the own row", async () => {
     answer(2, [row(1), row(2)]);
     await settle();

@@ -69,6 +69,7 @@ describe("placeholder art by asset path", () => {
     ["image/chengzhangLB/icon_2", { kind: "icon", icon: "present" }],
     // A rune page's tick and a filled rune slot's frame.
     ["image/com/fushi/icon_gou", { kind: "mark", icon: "check-mark", color: "#7dff7d" }],
+    ["image/cn/mineWar/duizhang", { kind: "mark", icon: "laurel-crown", color: "#ffd24a" }],
     ["image/com/fushi/fushi_frame", { kind: "frame", color: "#c890ff", hollow: true }],
     // A cell's own stand-in: its kind and quality in its name.
     ["image/item/look_potion_2", { kind: "icon", icon: "health-potion", color: "#ff6a6a", frame: QUALITY_COLORS[2] }],

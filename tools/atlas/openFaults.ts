@@ -33,18 +33,6 @@ export const OPEN_FAULTS: {
     why: "the board's own row shows no rank or figure of the hero while the test server ranks nobody",
   },
   {
-    screen: /^(showBlackSmithPanel|showRolePanel|journey: bag item|journey: long name)$/,
-    kind: "screen uncovered",
-    where: /^(BlackSmithSelectPanel|BagSelectPanel)$/,
-    why: "the blacksmith and the role window are built 1280 rows tall: on a taller view the city shows above and below them",
-  },
-  {
-    screen: "journey: mine war",
-    kind: "screen uncovered",
-    where: /^MineWarPanel$/,
-    why: "the mine-war map's camera shows past the map's top edge, where the city's top bar shows through",
-  },
-  {
     screen: "journey: mine war",
     kind: "empty picture",
     text: "image/cn/mineWar/duizhang",

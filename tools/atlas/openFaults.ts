@@ -19,16 +19,4 @@ export const OPEN_FAULTS: {
     text: /^image\/(campButton\/human|chaoJiTeHuiZG\/goods|cn\/fuben\/\w+_word|cn\/fund\/(icon|des)_\d+|cn\/kaifu\/desc\d|cn\/mineWar\/kfzBanner|com\/fushi\/\S+_word|titleImage\/\d+) /,
     why: "pictures of a figure, a banner, a goods card or words are drawn as empty framed stand-ins until their art or a caption in it comes",
   },
-  {
-    screen: /^(showBlackSmithPanel|showRolePanel|journey: bag item|journey: long name)$/,
-    kind: "screen uncovered",
-    where: /^(BlackSmithSelectPanel|BagSelectPanel)$/,
-    why: "the blacksmith and the role window are built 1280 rows tall: on a taller view the city shows above and below them",
-  },
-  {
-    screen: "journey: mine war",
-    kind: "screen uncovered",
-    where: /^MineWarPanel$/,
-    why: "the mine-war map's camera shows past the map's top edge, where the city's top bar shows through",
-  },
 ];

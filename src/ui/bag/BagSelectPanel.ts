@@ -2,6 +2,7 @@ import { DiamondItem } from "../../compent/DiamondItem";
 import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
 import { type Node, registerPrefab, Skeleton, SkeletonData } from "../../engine";
+import { Global } from "../../Global";
 import { UIManager } from "../../manager/UIManager";
 import { Registry } from "../../utils/Registry";
 import { DotData } from "../mainUI/DotData";
@@ -14,12 +15,16 @@ export const BAG_SELECT_PREFAB = "prefab/bag/bagSelectPanel";
 const TAB_NAMES = ["角色", "技能", "符文", "伙伴"];
 
 function buildBagSelect(): Node {
-  const root = PrefabKit.node("bagSelectPanel", 720, 1280);
-  PrefabKit.frame("bg", 720, 1280, root);
-  PrefabKit.label("txtRoleName", "角色", 34, 0, 590, root, "#ffe7a0");
-  PrefabKit.button("btnFanHui", "返回", 120, 64, -280, 590, root);
-  const tab = PrefabKit.node("tab", 600, 70, 0, 520, root);
-  const red = PrefabKit.node("redList", 600, 70, 0, 520, root);
+  // A taller view gets the whole frame, with the title, tabs and counters kept at its top edge and
+  // the tab's sheet centred, so the city never shows above or below the window.
+  const h = Math.max(1280, Global.STAGE_HEIGHT);
+  const lift = (h - 1280) / 2;
+  const root = PrefabKit.node("bagSelectPanel", 720, h);
+  PrefabKit.frame("bg", 720, h, root);
+  PrefabKit.label("txtRoleName", "角色", 34, 0, 590 + lift, root, "#ffe7a0");
+  PrefabKit.button("btnFanHui", "返回", 120, 64, -280, 590 + lift, root);
+  const tab = PrefabKit.node("tab", 600, 70, 0, 520 + lift, root);
+  const red = PrefabKit.node("redList", 600, 70, 0, 520 + lift, root);
   TAB_NAMES.forEach((text, k) => {
     const x = -285 + 95 * k;
     PrefabKit.button(`button${k + 1}`, text, 90, 60, x, 0, tab, "#6a4b2a");
@@ -34,7 +39,7 @@ function buildBagSelect(): Node {
   counters.forEach(([name, type], k) => {
     const c = DiamondItem.build(name, type).node;
     c.scale = 0.6;
-    c.setPosition(40 + 120 * k, 520);
+    c.setPosition(40 + 120 * k, 520 + lift);
     const ani = PrefabKit.node("iconAni", 60, 60, -80, 0, c);
     ani.addComponent(Skeleton).skeletonData = SkeletonData.fromDesc("bag/currencyAni", {
       animations: ["caizuan", "zuanshi"],

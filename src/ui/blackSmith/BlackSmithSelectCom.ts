@@ -4,6 +4,7 @@ import { LobbyKit } from "../../compent/LobbyKit";
 import type { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
 import { Button, Component, Label, Node, registerPrefab } from "../../engine";
+import { Global } from "../../Global";
 import { AudioManager } from "../../manager/AudioManager";
 import { Registry } from "../../utils/Registry";
 import { BLACKSMITH, BLACKSMITH_PREFAB, BlackSmithSelectPanel } from "./BlackSmithSelectPanel";
@@ -40,12 +41,16 @@ export function tabLayout(mode: number): { shown: [number, number][]; first: num
 }
 
 function buildSmith(): Node {
-  const root = PrefabKit.node("blackSmithSelectPanel", 720, 1280);
-  PrefabKit.frame("bg", 720, 1280, root);
+  // A taller view gets the whole frame, with the title and tabs kept at its top edge and the tool
+  // centred, so the city never shows above or below the window.
+  const h = Math.max(1280, Global.STAGE_HEIGHT);
+  const lift = (h - 1280) / 2;
+  const root = PrefabKit.node("blackSmithSelectPanel", 720, h);
+  PrefabKit.frame("bg", 720, h, root);
   root.addComponent(BlackSmithSelectCom);
-  PrefabKit.label("txtRoleName", "强  化", 34, 0, 590, root, "#ffe7a0");
-  PrefabKit.button("btnFanHui", "返回", 120, 64, -280, 590, root, "#6b6b7b");
-  const tabs = PrefabKit.node("tabBtns", 600, 70, 0, 520, root);
+  PrefabKit.label("txtRoleName", "强  化", 34, 0, 590 + lift, root, "#ffe7a0");
+  PrefabKit.button("btnFanHui", "返回", 120, 64, -280, 590 + lift, root, "#6b6b7b");
+  const tabs = PrefabKit.node("tabBtns", 600, 70, 0, 520 + lift, root);
   TAB_TEXT.forEach((text, k) => {
     const b = PrefabKit.button(`tab${k}`, text, 120, 60, TAB_HOME[k], 0, tabs, "#6a4b2a");
     PrefabKit.sprite(DOTS[k], "image/common/icon_hongdian", 20, 20, 52, 24, b).active = false;

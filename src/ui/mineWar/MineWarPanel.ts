@@ -14,8 +14,13 @@ export const MINE_WAR_PREFAB = "prefab/mineWar/mineWarPanel";
 const CRYSTALS = 12;
 
 function buildMap(): Node {
-  const root = PrefabKit.node("mineWarPanel", 720, 1280);
+  // The camera keeps each camp's place, which can show past the map's edge on a taller view: the
+  // ground fills the whole view under the map, and the menus and buttons keep to the view's edges.
+  const h = Math.max(1280, Global.STAGE_HEIGHT);
+  const lift = (h - 1280) / 2;
+  const root = PrefabKit.node("mineWarPanel", 720, h);
   const com = root.addComponent(MineWarCom);
+  PrefabKit.rect("ground", 720, h, "#23301f", 255, 0, 0, root);
   const content = PrefabKit.node("content", 1570, 1780, 0, 0, root);
   PrefabKit.sprite("map_bg", "image/cn/mineWar/kfzMap", 1570, 1780, 0, 0, content);
   const list = PrefabKit.node("crystal_list", 0, 0, 0, 0, content);
@@ -45,7 +50,7 @@ function buildMap(): Node {
   PrefabKit.outlined(PrefabKit.label("label_name", "", 18, 0, -44, user, "#ffffff"));
   user.active = false;
 
-  const menu = PrefabKit.rect("menu_info", 300, 230, "#000000", 160, -200, 500, root, 10);
+  const menu = PrefabKit.rect("menu_info", 300, 230, "#000000", 160, -200, 500 + lift, root, 10);
   PrefabKit.label("lable_time", "剩余时间:  00:00", 22, 0, 90, menu, "#ffe7a0");
   PrefabKit.sprite("icon_camp", "image/cn/mineWar/kfzZhenying1", 36, 36, -110, 50, menu);
   PrefabKit.label("label_score", "我的积分:  0", 22, 20, 50, menu, "#ffffff");
@@ -54,7 +59,7 @@ function buildMap(): Node {
     PrefabKit.sprite("icon", `image/cn/mineWar/kfzZhenying${i}`, 32, 32, -100, 0, row);
     PrefabKit.label("score", "0", 22, 40, 0, row, "#ffcf5a");
   }
-  const tips = PrefabKit.rect("tips_bg", 400, 300, "#000000", 120, 140, -420, root, 10);
+  const tips = PrefabKit.rect("tips_bg", 400, 300, "#000000", 120, 140, -420 - lift, root, 10);
   // The lines stack inside their box, never over the map's figures above it. The box is the
   // lines' backdrop: it shows from the first line on, never as an empty panel over the map.
   PrefabKit.node("tip_infoList", 380, 280, 0, 0, tips).addComponent(Layout).type = Layout.Type.VERTICAL;
@@ -65,9 +70,9 @@ function buildMap(): Node {
   const djs = PrefabKit.rect("label_time_djs", 360, 90, "#000000", 160, 0, 200, root, 12);
   PrefabKit.label("num", "", 40, 0, 0, djs, "#ffcf5a");
   djs.active = false;
-  LobbyKit.wire(PrefabKit.button("btnBack", "离开", 110, 60, 290, 580, root, "#6b6b7b"), com, "onBtnBack");
-  LobbyKit.wire(PrefabKit.button("btnCamp", "回营", 120, 70, -270, -560, root, "#4a6fa5"), com, "onCamp");
-  LobbyKit.wire(PrefabKit.button("btnTeam", "队伍", 120, 70, -130, -560, root, "#3c8b4a"), com, "onTeam");
+  LobbyKit.wire(PrefabKit.button("btnBack", "离开", 110, 60, 290, 580 + lift, root, "#6b6b7b"), com, "onBtnBack");
+  LobbyKit.wire(PrefabKit.button("btnCamp", "回营", 120, 70, -270, -560 - lift, root, "#4a6fa5"), com, "onCamp");
+  LobbyKit.wire(PrefabKit.button("btnTeam", "队伍", 120, 70, -130, -560 - lift, root, "#3c8b4a"), com, "onTeam");
   return root;
 }
 registerPrefab(MINE_WAR_PREFAB, buildMap);

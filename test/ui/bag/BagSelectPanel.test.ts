@@ -47,6 +47,37 @@ describe("role window with the bag sheet", () => {
     expect(com.equipGrid[0].data).toBeNull();
   });
 
+  it.each([1280, 1558])(
+    "a view %i tall: the frame covers it, title, tabs and counters keep to its top, the sheet stays centred",
+    (h) => {
+      const was = Global.STAGE_HEIGHT;
+      Global.STAGE_HEIGHT = h;
+      try {
+        openRole();
+        const ui = BagSelectPanel.instance.ui!;
+        const at = (name: string) => {
+          const n = ui.getChildByName(name)!;
+          return [n.y, n.getContentSize().height];
+        };
+        expect([ui.getContentSize().height, at("bg")]).toEqual([h, [0, h]]);
+        // Rows from the view's top edge stay those of the 1280-row window.
+        for (const [name, fromTop] of [
+          ["txtRoleName", 50],
+          ["btnFanHui", 50],
+          ["tab", 120],
+          ["redList", 120],
+          ["diamondItem_jb", 120],
+          ["diamondItem_zs", 120],
+          ["diamondItem_sz", 120],
+        ] as const)
+          expect([name, h / 2 - at(name)[0]]).toEqual([name, fromTop]);
+        expect(at("content")).toEqual([-50, 1120]);
+      } finally {
+        Global.STAGE_HEIGHT = was;
+      }
+    },
+  );
+
   it("a tap acts on the 16th frame after its release; two releases within 15 frames are a double tap", () => {
     openRole();
     const tips = vi.spyOn(UIManager, "showItemInfo").mockImplementation(() => null);

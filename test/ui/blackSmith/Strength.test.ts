@@ -3,6 +3,7 @@ import { ItemInfoPanel } from "../../../src/common/ItemInfoPanel";
 import { Grid } from "../../../src/compent/Grid";
 import { GridType } from "../../../src/compent/GridType";
 import { director, Graphics, RichText } from "../../../src/engine";
+import { Global } from "../../../src/Global";
 import { BagData } from "../../../src/ui/bag/BagData";
 import { tabLayout } from "../../../src/ui/blackSmith/BlackSmithSelectCom";
 import { BLACKSMITH, BlackSmithSelectPanel } from "../../../src/ui/blackSmith/BlackSmithSelectPanel";
@@ -105,6 +106,32 @@ describe("blacksmith window", () => {
     receive("GC_BAG_LIST", [1, 1, [stone(4)]]);
     expect([smith.bStrengthRed, CampBtnPanel.instance.bSmeltRed]).toEqual([true, true]);
   });
+
+  it.each([1280, 1558])(
+    "a view %i tall: the frame covers it, title and tabs keep to its top, the tool stays centred",
+    (h) => {
+      const was = Global.STAGE_HEIGHT;
+      Global.STAGE_HEIGHT = h;
+      try {
+        const ui = openSmith().ui!;
+        const at = (name: string) => {
+          const n = ui.getChildByName(name)!;
+          return [n.y, n.getContentSize().height];
+        };
+        expect([ui.getContentSize().height, at("bg")]).toEqual([h, [0, h]]);
+        // Rows from the view's top edge stay those of the 1280-row window.
+        for (const [name, fromTop] of [
+          ["txtRoleName", 50],
+          ["btnFanHui", 50],
+          ["tabBtns", 120],
+        ] as const)
+          expect([name, h / 2 - at(name)[0]]).toEqual([name, fromTop]);
+        expect(at("content")).toEqual([-70, 1120]);
+      } finally {
+        Global.STAGE_HEIGHT = was;
+      }
+    },
+  );
 
   it("the tab dots show their flags while the window is open", () => {
     const p = openSmith();

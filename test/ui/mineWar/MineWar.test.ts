@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Button, Label, type Node, ProgressBar, RichText } from "../../../src/engine";
+import { Global } from "../../../src/Global";
 import { LangBase } from "../../../src/lang/LangBase";
 import { Routes } from "../../../src/manager/Routes";
 import { UIManager } from "../../../src/manager/UIManager";
@@ -145,6 +146,40 @@ describe("map", () => {
     run(0.05);
     expect([com.content!.x, com.content!.y]).toEqual([-425, 288]);
   });
+
+  it.each([1280, 1558])(
+    "a view %i tall: ground under the map fills it past the camp's camera, the menus keep to its edges",
+    (h) => {
+      const was = Global.STAGE_HEIGHT;
+      Global.STAGE_HEIGHT = h;
+      try {
+        // Camp 1's camera shows past the map's top edge, the most of any camp.
+        const com = enter(player(100, 1, 785, 890));
+        run(0.05);
+        const ui = MineWarPanel.instance.ui!;
+        expect([com.content!.x, com.content!.y]).toEqual([0, -280]);
+        const ground = ui.getChildByName("ground")!;
+        const size = ground.getContentSize();
+        expect([ui.getContentSize().height, ground.y, size.width, size.height]).toEqual([h, 0, 720, h]);
+        // Drawn first, under the map and everything on it.
+        expect(ui.children.indexOf(ground)).toBeLessThan(ui.children.indexOf(com.content!));
+        // Rows from the view's edges stay those of the 1280-row map.
+        for (const [name, fromTop] of [
+          ["btnBack", 60],
+          ["menu_info", 140],
+        ] as const)
+          expect([name, h / 2 - ui.getChildByName(name)!.y]).toEqual([name, fromTop]);
+        for (const [name, fromBottom] of [
+          ["btnCamp", 80],
+          ["btnTeam", 80],
+          ["tips_bg", 220],
+        ] as const)
+          expect([name, ui.getChildByName(name)!.y + h / 2]).toEqual([name, fromBottom]);
+      } finally {
+        Global.STAGE_HEIGHT = was;
+      }
+    },
+  );
 
   it("the start countdown shows the value before each tick, the block the value after", () => {
     const com = enter(undefined, 600, 1800, 1260);

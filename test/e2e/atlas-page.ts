@@ -17,6 +17,7 @@ import { openPage } from "./harness";
 import { type LayoutFault, layoutFaults } from "./layout-page";
 import {
   find,
+  gameWait,
   loginToCity,
   startDevPeer,
   tapIcon as tapIconOf,
@@ -1181,6 +1182,9 @@ export const JOURNEYS: {
     name: "journey: bag item",
     async walk({ page }, step) {
       await openRoute(page, "showRolePanel");
+      // The window grows in from the middle: a cell found before it has settled is tapped where another lies.
+      await until("the role window settled", async () => (await find(page, "bagSelectPanel"))?.opacity === 255);
+      await gameWait(page, 300);
       const cell = await until("an item in the bag", () => cellSpot(page, "BagPanel", GridType.BAG));
       await step("背包");
       await page.mouse.click(cell.x, cell.y);

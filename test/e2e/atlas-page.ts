@@ -19,6 +19,7 @@ import {
   find,
   gameWait,
   loginToCity,
+  sendMessage,
   startDevPeer,
   tapIcon as tapIconOf,
   tap as tapNode,
@@ -335,7 +336,7 @@ export async function raiseGates(page: Page, peer: PeerServer): Promise<void> {
   const lines = ["gm lv 130", "gm gold 100000000", "gm diamond 1000000", "gm caizuan 100000"];
   for (const line of lines) {
     const since = peer.notes.length;
-    await page.evaluate((line) => (window as any).__framework.Registry.send("CG_CHAT", 1, line, ""), line);
+    await sendMessage(page, "CG_CHAT", 1, line, "");
     await peer.waitFor(
       (n) => n.dir === "out" && n.name === "GC_CHAT" && /^GM：/.test(String(n.values[4])),
       10_000,
@@ -351,7 +352,7 @@ export async function raiseGates(page: Page, peer: PeerServer): Promise<void> {
  */
 export async function joinGuild(page: Page, peer: PeerServer, name: string): Promise<void> {
   const since = peer.notes.length;
-  await page.evaluate((name) => (window as any).__framework.Registry.send("CG_UNION_CREATE", name), name);
+  await sendMessage(page, "CG_UNION_CREATE", name);
   await peer.waitFor((n) => n.dir === "out" && n.name === "GC_UNION_DETAIL", 10_000, since);
   await until("the hero in a guild", () =>
     page.evaluate(() => !["", "0"].includes(String((window as any).__framework.Global.hero?.unionID ?? ""))),
@@ -1139,13 +1140,13 @@ const openRoute = (page: Page, route: string, ...args: unknown[]) =>
 /** Sends a chat line on the world channel and waits for the server to hand it back. */
 async function sayInChat(page: Page, peer: PeerServer, text: string): Promise<void> {
   const since = peer.notes.length;
-  await page.evaluate((text) => (window as any).__framework.Registry.send("CG_CHAT", 1, text, ""), text);
+  await sendMessage(page, "CG_CHAT", 1, text, "");
   await peer.waitFor((n) => n.dir === "out" && n.name === "GC_CHAT" && String(n.values[4]) === text, 10_000, since);
 }
 
 /** Renames the hero, as the rename dialog asks the server, and waits for the hero to carry the name. */
 async function renameHero(page: Page, name: string): Promise<void> {
-  await page.evaluate((name) => (window as any).__framework.Registry.send("CG_ROLENAME_CHANGE", name), name);
+  await sendMessage(page, "CG_ROLENAME_CHANGE", name);
   await until("the hero's new name", () =>
     page.evaluate((name) => (window as any).__framework.Global.hero?.name === name, name),
   );

@@ -8,7 +8,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { PeerServer } from "../../tools/peer/PeerServer";
 import { closeScreens, markCity, raiseGates } from "./atlas-page";
 import { closeAll, launchBrowser, openPage, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
-import { driving, find, loginToCity, startRoadPeer, tap, until } from "./road-page";
+import { driving, find, loginToCity, sendMessage, startRoadPeer, tap, until } from "./road-page";
 
 let server: StaticServer;
 let browser: Browser;
@@ -29,8 +29,7 @@ beforeAll(async () => {
 afterAll(() => closeAll(browser, peer, server));
 
 const { heard: received, answered } = driving(() => ({ page, peer }));
-const send = (name: string, ...values: unknown[]) =>
-  page.evaluate(([n, v]) => (window as any).__framework.Registry.send(n, ...(v as unknown[])), [name, values] as const);
+const send = (name: string, ...values: unknown[]) => sendMessage(page, name, ...values);
 
 /**
  * The texts of the active nodes of that name under a named ancestor, top to bottom as they stand on

@@ -151,6 +151,20 @@ export async function gameWait(page: Page, ms: number): Promise<void> {
 }
 
 /**
+ * Sends a client message as a screen's button does, once its encoder is in: the encoders of screens
+ * the first cave does not open come with a later chunk, a moment after the city stands.
+ */
+export async function sendMessage(page: Page, name: string, ...values: unknown[]): Promise<void> {
+  await until(`the encoder of ${name}`, () =>
+    page.evaluate((n) => typeof (window as any).__framework?.Registry.classes.get("Msg")?.[n] === "function", name),
+  );
+  await page.evaluate(([n, v]) => (window as any).__framework.Registry.send(n, ...(v as unknown[])), [
+    name,
+    values,
+  ] as const);
+}
+
+/**
  * Waits for a fully shown node standing where it stood a frame before, and taps its centre: rows a
  * list lays out on its next frame, or a window still growing in, move between a read and a tap.
  */

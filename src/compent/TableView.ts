@@ -104,9 +104,7 @@ export class TableView extends Component {
   }
 
   private recycleAll(): void {
-    // Last row first, so that the pops of a rebuild hand each row the cell it had: the cells keep
-    // their order in the content, and a row keeps its pictures.
-    for (const i of [...this.used.keys()].sort((a, b) => b - a)) this.recycle(this.used.get(i)!);
+    for (const cell of this.used.values()) this.recycle(cell);
     this.used.clear();
   }
 

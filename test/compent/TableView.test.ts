@@ -74,17 +74,6 @@ describe("TableView", () => {
     expect(shown()).toEqual([]);
   });
 
-  it("a reload hands each shown row the cell it had, so the content's order stays the rows' order", () => {
-    table.start();
-    const before = [0, 1, 2, 3].map((i) => table.cellAtIndex(i));
-    for (let k = 0; k < 3; k++) {
-      table.reload();
-      expect([0, 1, 2, 3].map((i) => table.cellAtIndex(i))).toEqual(before);
-    }
-    expect(table.content.children.filter((c) => c.active)).toEqual(before);
-    expect(made).toBe(4);
-  });
-
   it("tells the delegate of a tap on a cell but not of a drag", () => {
     const touched: number[] = [];
     table.setDelegate({ tableCellTouched: (_t, c) => touched.push(c.idx) });

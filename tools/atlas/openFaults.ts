@@ -11,12 +11,4 @@ export const OPEN_FAULTS: {
   text?: string | RegExp;
   where?: RegExp;
   why: string;
-}[] = [
-  {
-    screen:
-      /^(city|showChaoJiTeHuiZGPanel|showFuBenPanel|showFundPanel|showKFPanel|showMineWarEnterPanel|showRolePanel|showTitlePanel|journey: mine war)$/,
-    kind: "empty frame",
-    text: /^image\/(campButton\/human|chaoJiTeHuiZG\/goods|cn\/fuben\/\w+_word|cn\/fund\/(icon|des)_\d+|cn\/kaifu\/desc\d|cn\/mineWar\/kfzBanner|com\/fushi\/\S+_word|titleImage\/\d+) /,
-    why: "pictures of a figure, a banner, a goods card or words are drawn as empty framed stand-ins until their art or a caption in it comes",
-  },
-];
+}[] = [];

@@ -13,6 +13,7 @@ import { makeScript } from "../tools/peer/PeerScript";
 import type { PeerServer } from "../tools/peer/PeerServer";
 import { ROAD_ROLE } from "../tools/peer/RoadScript";
 import { atMost, quantityAtMost } from "./aim";
+import { diffSnapshots, takeSnapshot } from "./heapSnapshots";
 
 const OUT = join(ROOT, "bench-dist/road");
 const BASE_OUT = join(ROOT, "bench-dist/road-baseline");
@@ -36,7 +37,7 @@ async function buildGame(): Promise<{ modules: Map<string, number>; chunks: Map<
     root: ROOT,
     logLevel: "warn",
     // Profiles name the game's own functions.
-    build: { outDir: OUT, emptyOutDir: true, minify: !PROFILE && !process.env.ROAD_GROUPS },
+    build: { outDir: OUT, emptyOutDir: true, minify: !PROFILE && !process.env.ROAD_GROUPS && !HEAP_SNAPSHOTS },
   });
   const outputs = (Array.isArray(res) ? res : [res]).flatMap((r: any) => r.output ?? []);
   const entry = outputs.find((o: any) => o.type === "chunk" && o.isEntry);
@@ -51,6 +52,13 @@ async function buildGame(): Promise<{ modules: Map<string, number>; chunks: Map<
 /** ROAD_PROFILE=1: CPU profiles of the recorded walk and fight, the top functions printed (both it and ROAD_GROUPS build unminified, so the names read). */
 const PROFILE = !!process.env.ROAD_PROFILE;
 const PROFILE_OUT = join(ROOT, "bench-dist/road-profile");
+/**
+ * ROAD_HEAPSNAP=1: heap snapshots after the warm-up caves, half the measured ones and all of them
+ * (in bench-dist/road-heap), and what the later caves left alive, by constructor and holder. The
+ * snapshots themselves disturb the heap figures after them. Built unminified, so the names read.
+ */
+const HEAP_SNAPSHOTS = !!process.env.ROAD_HEAPSNAP;
+const HEAP_OUT = join(ROOT, "bench-dist/road-heap");
 
 /** Self time by function over a CPU profile, the largest first. */
 function topSelf(profile: any, n: number): string[] {
@@ -1062,6 +1070,7 @@ describe("road: the game page from load to caves against plain pixi.js", () => {
       const cityHeap = await heap();
       const heaps: number[] = [];
       let warmHeap = 0;
+      const snapshots: string[] = [];
       for (let i = 0; i < WARM_CAVES + CAVES; i++) {
         const s = peer.notes.length;
         await p.evaluate(() => (window as any).__framework.Registry.send("CG_CAVE_ENTER", 11));
@@ -1070,7 +1079,13 @@ describe("road: the game page from load to caves against plain pixi.js", () => {
         await leave();
         if (i === WARM_CAVES - 1) warmHeap = await heap();
         else if (i >= WARM_CAVES) heaps.push(await heap());
+        if (HEAP_SNAPSHOTS && [0, CAVES >> 1, CAVES].includes(i + 1 - WARM_CAVES)) {
+          mkdirSync(HEAP_OUT, { recursive: true });
+          snapshots.push(join(HEAP_OUT, `cave${i + 1}.heapsnapshot`));
+          await takeSnapshot(cdp, snapshots.at(-1)!);
+        }
       }
+      if (snapshots.length === 3) profiled.push(...diffSnapshots(snapshots[0], snapshots[1], snapshots[2]));
       await ctx.close();
 
       /** Least-squares slope of ys over their index. */

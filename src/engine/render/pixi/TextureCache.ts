@@ -148,7 +148,7 @@ export class TextureCache {
     if (src.kind === "image") {
       let t = this.images.get(src.image);
       if (!t) {
-        t = Texture.from(src.image as any);
+        t = Texture.from(src.image as any, true);
         this.images.set(src.image, t);
       }
       return t;
@@ -246,7 +246,8 @@ export class TextureCache {
         log.error("[render] drawing a generated texture failed", e);
       }
     }
-    return Texture.from(canvas);
+    // Not into pixi's own cache, which would keep every canvas for good: the maps above hold them.
+    return Texture.from(canvas, true);
   }
 }
 

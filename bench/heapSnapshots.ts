@@ -17,7 +17,7 @@ export async function takeSnapshot(cdp: CDPSession, file: string): Promise<void>
   writeFileSync(file, chunks.join(""));
 }
 
-export interface Snapshot {
+interface Snapshot {
   ids: Int32Array;
   type: string[];
   name: string[];
@@ -34,7 +34,7 @@ export interface Snapshot {
   byId: Map<number, number>;
 }
 
-export function load(file: string): Snapshot {
+function load(file: string): Snapshot {
   const s = JSON.parse(readFileSync(file, "utf8"));
   const meta = s.snapshot.meta;
   const nf: string[] = meta.node_fields;
@@ -133,7 +133,7 @@ function holder(s: Snapshot, n: number, fresh: (n: number) => boolean): [number,
  * Parent of each node on a shortest strong path from the snapshot's root, and the edge taken; a
  * path through a WeakMap's key (which keeps the value only while the key lives) only where no other is.
  */
-export function rootPaths(s: Snapshot): { parent: Int32Array; via: Int32Array } {
+function rootPaths(s: Snapshot): { parent: Int32Array; via: Int32Array } {
   const parent = new Int32Array(s.ids.length).fill(-1);
   const via = new Int32Array(s.ids.length).fill(-1);
   const queue = new Int32Array(s.ids.length);
@@ -161,7 +161,7 @@ export function rootPaths(s: Snapshot): { parent: Int32Array; via: Int32Array } 
 }
 
 /** The shortest strong path from the root to `n`, as the names of the objects and edges on it. */
-export function pathTo(s: Snapshot, paths: { parent: Int32Array; via: Int32Array }, n: number): string {
+function pathTo(s: Snapshot, paths: { parent: Int32Array; via: Int32Array }, n: number): string {
   const parts: string[] = [];
   for (let at = n; at > 0 && parts.length < 24; at = paths.parent[at]) {
     if (paths.parent[at] < 0) return `(not reached from the root) ${parts.join("")}`;

@@ -14,13 +14,13 @@ const ROW_H = 134;
 /** The row prefab of the track (kept apart from the window so its names do not clash). */
 export function buildSuperVipRow(): Node {
   const row = PrefabKit.rect("SuperVipItem", ROW_W, ROW_H, "#3b2f52", 255, 0, 0, null, 12);
-  const item = row.addComponent(SuperVipItem);
+  row.addComponent(SuperVipItem);
   PrefabKit.label("title_txt", "", 26, -150, 46, row, "#ffd36b", 260, 0);
   const list = PrefabKit.node("list", 360, 96, -100, -14, row);
   const l = list.addComponent(Layout);
   l.type = Layout.Type.HORIZONTAL;
   l.spacingX = 4;
-  LobbyKit.wire(PrefabKit.button("btn_receive", "领  取", 140, 60, 210, 0, row, "#3a9b4a"), item, "onReceive");
+  PrefabKit.button("btn_receive", "领  取", 140, 60, 210, 0, row, "#3a9b4a");
   const done = PrefabKit.rect("btn_complete", 140, 60, "#555555", 255, 210, 0, row, 14);
   PrefabKit.label("Label", "已领取", 26, 0, 0, done, "#c8c8c8");
   done.active = false;
@@ -43,7 +43,10 @@ export class SuperVipItem extends Component {
   private Data_: FakeVipNet | null = null;
   listGrid: Grid[] = [];
 
+  // The claim is wired here, not in the row prefab: a copy of the row shares the prefab's handlers,
+  // which would call the prefab's own item, one that shows no row.
   protected override onLoad(): void {
+    LobbyKit.wire<SuperVipItem>(this.btn_receive, this, "onReceive");
     VipKit.tipOnShortClick(this.list, undefined);
   }
 

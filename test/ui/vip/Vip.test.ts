@@ -281,6 +281,35 @@ describe("VIP track", () => {
     expect(w.sent().at(-1)).toEqual(["CG_FAKE_VIP_GET", [4]]);
   });
 
+  it("a tap at a claimable row's 领取 claims that row, whichever order the cells stand in", () => {
+    const com = openTrack();
+    page([row(1, 2), row(2, 0), row(3, 1), row(4, 1), row(5, 1)], 1);
+    // The window's grow-in is over.
+    director.advance(1000);
+    const content = com.tableView!.content;
+    // Each claimable row shown: what a tap at the centre of its 领取 sent.
+    const tapClaims = () => {
+      const claimed = new Map<number, unknown>();
+      for (const cell of content.children) {
+        const view = (cell as any).row?.getComponent(SuperVipItem) as SuperVipItem | undefined;
+        if (!cell.active || !view || Number(view.getData()!.state) !== 1) continue;
+        const r = view.btn_receive!.getBoundingBoxToWorld();
+        const since = w.sent().length;
+        director.dispatchTouch("start", r.x + r.width / 2, r.y + r.height / 2);
+        director.dispatchTouch("end", r.x + r.width / 2, r.y + r.height / 2);
+        claimed.set(Number(view.getData()!.lv), w.sent().slice(since));
+      }
+      return [...claimed].sort((a, b) => a[0] - b[0]);
+    };
+    const each = [3, 4, 5].map((lv) => [lv, [["CG_FAKE_VIP_GET", [lv]]]]);
+    expect(tapClaims()).toEqual(each);
+    // The other order: the content's cells reversed.
+    const cells = [...content.children];
+    for (const [i, c] of cells.entries()) c.setSiblingIndex(cells.length - 1 - i);
+    expect(content.children).toEqual([...cells].reverse());
+    expect(tapClaims()).toEqual(each);
+  });
+
   it("at the end of the scale hides the experience line, reads 满级 and fills the bar", () => {
     const com = openTrack();
     page([row(1, 2)], 1, { needExp: 0 });

@@ -224,7 +224,8 @@ function artOf(p: SeenPicture) {
 }
 
 /**
- * A stand-in that draws a slot and nothing in it: no icon for its name, or one without an outline.
+ * A stand-in that draws a slot and nothing in it: no icon for its name, one without an outline, or
+ * an icon its slot is too long for.
  * Bars, frames and backdrops are plain by design; so is a slot with its own text or picture on it.
  */
 export function emptyPictures(pictures: readonly SeenPicture[]): SeenFault[] {
@@ -233,9 +234,11 @@ export function emptyPictures(pictures: readonly SeenPicture[]): SeenFault[] {
     if (!p.placeholder || p.covered) continue;
     const w = p.box.x1 - p.box.x0;
     const h = p.box.y1 - p.box.y0;
-    if (Math.min(w, h) < 8 || Math.max(w, h) > 200 || !iconFits(w, h)) continue;
+    if (Math.min(w, h) < 8 || Math.max(w, h) > 200) continue;
     const art = artOf(p);
-    const empty = art.kind === "box" || (art.kind === "icon" && !ICONS[art.icon]);
+    // A slot too wide or too tall for its icon draws none: a named thing shown as an empty box.
+    const fits = iconFits(w, h);
+    const empty = (fits && art.kind === "box") || (art.kind === "icon" && (!fits || !ICONS[art.icon]));
     if (empty) out.push({ kind: "empty picture", path: p.path, text: p.frame, box: p.box });
   }
   return out;

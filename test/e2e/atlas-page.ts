@@ -1458,7 +1458,9 @@ export async function runAtlas(
             const canvas = (window as any).__framework.director.getScene().getChildByName("Canvas");
             return !canvas.getChildByName("uiLayer")?.getChildByName("FloatChatPanel");
           }),
-        30_000,
+        // It closes on the game's clock, which a loaded machine slows: the wall's bound only ends a
+        // page that stopped drawing.
+        240_000,
       ),
     ),
   );

@@ -974,6 +974,11 @@ function pushErrors(result: ScreenResult, lines: string[]): void {
   result.findings = result.findings.filter((f) => !excepted(f));
 }
 
+/** A button's path without the places of its nodes: buttons of rows alike share it. */
+function shapeOf(path: string): string {
+  return path.replace(/\/\d+:/g, "/").replace(/\/\d+(?=\/|$)/g, "/#");
+}
+
 /** Taps every button of a screen; one that sends nothing, opens nothing and changes nothing is dead. */
 async function deadButtons(
   session: AtlasSession,
@@ -1010,7 +1015,7 @@ async function deadButtons(
       if (!all) {
         const shapes = new Set<string>();
         all = (await screenButtons(page)).filter((b) => {
-          const shape = b.path.replace(/\/\d+:/g, "/").replace(/\/\d+(?=\/|$)/g, "/#");
+          const shape = shapeOf(b.path);
           if (NEVER_TAP.test(b.caption) || b.holder || b.tab || shapes.has(shape)) return false;
           shapes.add(shape);
           return true;
@@ -1018,7 +1023,11 @@ async function deadButtons(
       }
       const b = all[i];
       if (!b) break;
-      const spot = (await screenButtons(page)).find((x) => x.path === b.path);
+      // A list reopened may stand its rows in other cells: a row alike with the same button stands in.
+      const now = await screenButtons(page);
+      const spot =
+        now.find((x) => x.path === b.path) ??
+        now.find((x) => shapeOf(x.path) === shapeOf(b.path) && x.caption === b.caption && !x.covered);
       if (!spot || spot.selected) continue;
       // Under a pop-up an earlier tap opened: tried again on a freshly opened screen; one the screen
       // keeps open over it from before (as it keeps its pages) leaves nothing to tap.
@@ -1458,7 +1467,9 @@ export async function runAtlas(
             const canvas = (window as any).__framework.director.getScene().getChildByName("Canvas");
             return !canvas.getChildByName("uiLayer")?.getChildByName("FloatChatPanel");
           }),
-        30_000,
+        // It closes on the game's clock, which a loaded machine slows: the wall's bound only ends a
+        // page that stopped drawing.
+        240_000,
       ),
     ),
   );
@@ -1764,6 +1775,7 @@ export async function seenOf(page: Page, roots: string[] = []): Promise<SeenScre
                 placeholder: !!fr.missing || !fr.source,
                 box: b,
                 covered: drawsOn(n),
+                clipped: b.x0 > box.x0 + 1 || b.y0 > box.y0 + 1 || b.x1 < box.x1 - 1 || b.y1 < box.y1 - 1,
                 item,
                 look: look ? { kind: look.kind, caption: look.caption, quality: look.quality } : undefined,
                 ...cellOf(n),

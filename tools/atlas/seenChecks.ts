@@ -103,6 +103,8 @@ export interface SeenPicture {
   box: Box;
   /** A text or picture of its own lies on it (a button's face, a cell's backdrop). */
   covered: boolean;
+  /** Cut by a scroll view or mask: `box` is the part shown, not the picture's own shape. */
+  clipped?: boolean;
   /** The item an item cell shows, when the picture is its icon. */
   item?: { id: string; name: string; type?: string };
   /** The look the page noted for this picture name (kind, caption baked into the stand-in). */
@@ -224,7 +226,8 @@ function artOf(p: SeenPicture) {
 }
 
 /**
- * A stand-in that draws a slot and nothing in it: no icon for its name, or one without an outline.
+ * A stand-in that draws a slot and nothing in it: no icon for its name, one without an outline, or
+ * an icon its slot is too long for.
  * Bars, frames and backdrops are plain by design; so is a slot with its own text or picture on it.
  */
 export function emptyPictures(pictures: readonly SeenPicture[]): SeenFault[] {
@@ -233,9 +236,13 @@ export function emptyPictures(pictures: readonly SeenPicture[]): SeenFault[] {
     if (!p.placeholder || p.covered) continue;
     const w = p.box.x1 - p.box.x0;
     const h = p.box.y1 - p.box.y0;
-    if (Math.min(w, h) < 8 || Math.max(w, h) > 200 || !iconFits(w, h)) continue;
+    if (Math.min(w, h) < 8 || Math.max(w, h) > 200) continue;
     const art = artOf(p);
-    const empty = art.kind === "box" || (art.kind === "icon" && !ICONS[art.icon]);
+    // A small badge too wide or too tall for its icon draws none: a named thing shown as an empty
+    // box. Longer ones are strips and card backs that other pictures lie on.
+    const fits = iconFits(w, h);
+    const badge = !fits && !p.clipped && Math.max(w, h) <= 100;
+    const empty = (fits && art.kind === "box") || (art.kind === "icon" && (badge || (fits && !ICONS[art.icon])));
     if (empty) out.push({ kind: "empty picture", path: p.path, text: p.frame, box: p.box });
   }
   return out;

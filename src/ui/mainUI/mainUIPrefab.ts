@@ -71,7 +71,8 @@ function buildHead(root: Node): void {
   sv.addComponent(Button);
   K.label("num", "", 20, 0, 0, sv);
   sv.active = false;
-  const sm = img("superMeVip_icon", "image/vipIcon/icon_vip_0", 70, 40, 300, 5, head);
+  // Square, so its stand-in draws the crown and the level (a wide slot draws no icon).
+  const sm = img("superMeVip_icon", "image/vipIcon/icon_vip_0", 40, 40, 300, 5, head);
   // The ladder badge always shows: nothing else leads to the ladder from the head block.
   sm.addComponent(Button);
   K.node("conBuff", 420, 64, -330, -130, head);

@@ -34,7 +34,8 @@ function buildCard(): Node {
   PrefabKit.sprite("icon", "", 90, 90, -240, 500, root);
   PrefabKit.label("txtNickName", "", 28, -40, 520, root, "#ffffff", 260, 0);
   PrefabKit.label("txtLv", "", 24, -120, 480, root, "#ffd36b", 0, 0);
-  PrefabKit.sprite("btnVip", "", 120, 60, 60, 480, root);
+  // Square, so the badge's stand-in draws its picture at the half scale it is shown at.
+  PrefabKit.sprite("btnVip", "", 60, 60, 60, 480, root);
   PrefabKit.label("txtGuild", "", 22, -40, 440, root, "#aee6ff", 300, 0);
   PrefabKit.node("nodeHero", 300, 360, 0, 100, root);
   const bgs = PrefabKit.node("itemBgList", 600, 440, 0, 0, root);

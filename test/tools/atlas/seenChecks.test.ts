@@ -143,8 +143,14 @@ describe("stand-ins for missing pictures", () => {
       pic("image/common/zzqq_hd", { covered: true }),
       pic("image/common/zzqq_hd", { placeholder: false }),
       pic("image/item/101"),
+      // A crown badge in a wide slot: the stand-in draws the slot without its crown.
+      pic("image/vipIcon/icon_vip_0", { box: { x0: 0, y0: 0, x1: 70, y1: 40 } }),
+      pic("image/vipIcon/icon_vip_0", { box: { x0: 0, y0: 0, x1: 40, y1: 40 } }),
+      // Long ones are strips; a slot cut by its scroll view shows only a part of its own shape.
+      pic("image/vipIcon/icon_vip_0", { box: { x0: 0, y0: 0, x1: 180, y1: 60 } }),
+      pic("image/vipIcon/icon_vip_0", { box: { x0: 0, y0: 0, x1: 70, y1: 40 }, clipped: true }),
     ]);
-    expect(found.map((f) => f.text)).toEqual(["image/common/zzqq_hd"]);
+    expect(found.map((f) => f.text)).toEqual(["image/common/zzqq_hd", "image/vipIcon/icon_vip_0"]);
   });
 
   it("finds items of different kinds drawing one picture, not items of one kind or one item twice", () => {

@@ -67,6 +67,7 @@ describe("placeholder art by asset path", () => {
     ["image/resPavilion/icon_jb", { kind: "icon", icon: "two-coins", color: "#ffd24a" }],
     ["image/resPavilion/icon_zs", { kind: "icon", icon: "cut-diamond", color: "#7fe0ff" }],
     ["image/chengzhangLB/icon_2", { kind: "icon", icon: "present" }],
+    ["image/cichong/head", { kind: "icon", icon: "present", color: "#ffd36b" }],
     // A rune page's tick and a filled rune slot's frame.
     ["image/com/fushi/icon_gou", { kind: "mark", icon: "check-mark", color: "#7dff7d" }],
     ["image/cn/mineWar/duizhang", { kind: "mark", icon: "laurel-crown", color: "#ffd24a" }],

@@ -136,6 +136,8 @@ const SERIES: readonly {
   { test: /\/fushi\/fuwen_bg()$/i, art: () => ({ kind: "frame", color: "#c890ff" }) },
   { test: /\/fushi\/icon_fuwen_wenhao()$/i, art: () => ({ ...art("rune-stone", "#b8b0c8"), badge: "?" }) },
   { test: /\/fushi\/icon_fuwen_jiahao()$/i, art: () => ({ ...art("rune-stone", "#7dff7d"), badge: "+" }) },
+  // The mine war's map is the ground its mines and players stand on: a backdrop, not one huge icon.
+  { test: /\/mineWar\/kfzMap()$/i, art: () => ({ kind: "panel" }) },
   // The second top-up's spinning head picture: a gift, so the slot is not an empty box.
   { test: /\/cichong\/head()$/i, art: () => art("present", "#ffd36b") },
   // The VIP levels' crowns and the VIP exp.

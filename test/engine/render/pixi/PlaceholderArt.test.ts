@@ -68,6 +68,7 @@ describe("placeholder art by asset path", () => {
     ["image/resPavilion/icon_zs", { kind: "icon", icon: "cut-diamond", color: "#7fe0ff" }],
     ["image/chengzhangLB/icon_2", { kind: "icon", icon: "present" }],
     ["image/cichong/head", { kind: "icon", icon: "present", color: "#ffd36b" }],
+    ["image/cn/mineWar/kfzMap", { kind: "panel" }],
     // A rune page's tick and a filled rune slot's frame.
     ["image/com/fushi/icon_gou", { kind: "mark", icon: "check-mark", color: "#7dff7d" }],
     ["image/cn/mineWar/duizhang", { kind: "mark", icon: "laurel-crown", color: "#ffd24a" }],

@@ -340,7 +340,10 @@ async function run(): Promise<void> {
   const pipelined = await session(w, { ...opts, gpuWait: null });
 
   // What pixi does per frame on each side over the same pan, counted after the timed rounds: draw
-  // calls, render groups walked and draw lists rebuilt. Each group drawn breaks the batch.
+  // calls, render groups walked and draw lists rebuilt. Each group drawn breaks the batch. A group
+  // walked either rebuilds its list or updates what changed in it, one call each: the engine's
+  // renderer passes over groups under hidden objects before either, which a count of the calls
+  // into the walk itself would not show.
   const groups = (pixi as unknown as { renderGroup: Record<string, (g: unknown, r?: unknown) => void> }).renderGroup;
   const work = { draws: 0, groups: 0, rebuilds: 0 };
   const count = (obj: Record<string, (...a: any[]) => unknown>, key: string, field: keyof typeof work) => {
@@ -351,7 +354,7 @@ async function run(): Promise<void> {
     };
   };
   count(gl as unknown as Record<string, (...a: any[]) => unknown>, "drawElements", "draws");
-  count(groups, "_updateRenderGroups", "groups");
+  count(groups, "_updateRenderables", "groups");
   count(groups, "_buildInstructions", "rebuilds");
   const perFrame: Record<string, { draws: number; groups: number; rebuilds: number }> = {};
   for (const side of ["engine", "plain"] as const) {
@@ -359,7 +362,8 @@ async function run(): Promise<void> {
     work.draws = work.groups = work.rebuilds = 0;
     for (let i = 0; i < FRAMES; i++) w[side]();
     gpuWait();
-    perFrame[side] = { draws: work.draws / FRAMES, groups: work.groups / FRAMES, rebuilds: work.rebuilds / FRAMES };
+    const groupsWalked = work.groups + work.rebuilds;
+    perFrame[side] = { draws: work.draws / FRAMES, groups: groupsWalked / FRAMES, rebuilds: work.rebuilds / FRAMES };
   }
 
   // Same cell on both sides: the same number of things must be drawn.

@@ -9,7 +9,6 @@ import { LATER_OPCODES } from "./net/catalogue/lateDecoders.generated";
 import { MsgHandler } from "./net/MsgHandler";
 import "./broadcast/CenterBroadcast";
 import "./common/AlertFullBag";
-import "./common/ItemBuyPanel";
 import "./common/ItemInfoPanel";
 import "./common/MapNameTip";
 import "./common/Shake";

@@ -86,7 +86,8 @@ export class Main extends Component {
         MapNameTip,
         // The looks item pictures' stand-ins are drawn with, which the atlas reads.
         ItemLooks,
-        // Game windows the tests open straight: they come with the feature chunk.
+        // Game windows the tests open straight: the quantity dialog comes with the later chunk, the
+        // item gain tip with the feature chunk.
         get ItemBuyPanel() {
           return Registry.get("ItemBuyPanel");
         },

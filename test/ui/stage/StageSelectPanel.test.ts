@@ -7,6 +7,7 @@ import { UIManager } from "../../../src/manager/UIManager";
 import { SaoDangPanel } from "../../../src/ui/stage/SaoDangPanel";
 import type { StageSelectCom } from "../../../src/ui/stage/StageSelectCom";
 import { StageSelectPanel } from "../../../src/ui/stage/StageSelectPanel";
+import "../../../src/ui/stage/StageSelectRoutes";
 import { child, type LobbyWorld, press, receive, run, startLobby, touch } from "../lobbyKit";
 
 let w: LobbyWorld;

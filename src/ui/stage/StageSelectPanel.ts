@@ -22,6 +22,9 @@ export class StageSelectPanel extends Panel {
     return Panel.single(StageSelectPanel);
   }
 
+  /** A guide asked for before the window's body was in. */
+  private guideWaiting = false;
+
   constructor() {
     super("StageSelectPanel");
     this.preUrl = STAGE_PREFAB;
@@ -41,6 +44,10 @@ export class StageSelectPanel extends Panel {
     this.listen(SaoDangData.queried, () => this.drawSweep());
     this.listen(SaoDangData.started, (difficulty) => this.updateSaodang(difficulty));
     this.tweenShow();
+    if (this.guideWaiting) {
+      this.guideWaiting = false;
+      this.showLevelGuild();
+    }
   }
 
   setCurSelect(d: number): void {
@@ -59,6 +66,12 @@ export class StageSelectPanel extends Panel {
   }
 
   showLevelGuild(): void {
+    // The story opens the window and asks for its guide at once: while the window's chunk still
+    // loads, the guide waits for the window to show.
+    if (!StageSelectPanel.Com) {
+      this.guideWaiting = true;
+      return;
+    }
     const story = Registry.instance("BeginStory");
     const rec: any = story?.data ?? UIManager.BeginStoryNet;
     const args: number[] = rec?.guideArgs ?? [];
@@ -86,6 +99,7 @@ export class StageSelectPanel extends Panel {
   }
 
   hideGuide(): void {
+    this.guideWaiting = false;
     const story = Registry.instance("BeginStory");
     if (!story) return;
     if (story.gq3?.parent) story.gq3.active = false;

@@ -1,6 +1,5 @@
 import { CenterBroadcast } from "./broadcast/CenterBroadcast";
 import { CompentPreload } from "./CompentPreload";
-import { MapNameTip } from "./common/MapNameTip";
 import { Component, director, type EventKeyboard, Label, Node, Scene } from "./engine";
 import { ItemLooks, JsonAsset, resources } from "./engine/assets";
 import { audioEngine } from "./engine/audio";
@@ -83,15 +82,18 @@ export class Main extends Component {
         Registry,
         Global,
         Settings,
-        MapNameTip,
         // The looks item pictures' stand-ins are drawn with, which the atlas reads.
         ItemLooks,
-        // Game windows the tests open straight: they come with the feature chunk.
+        // Game windows the tests open straight: the quantity dialog comes with the later chunk, the
+        // item gain tip and the map banner with the feature chunk.
         get ItemBuyPanel() {
           return Registry.get("ItemBuyPanel");
         },
         get TipsGetItemPanel() {
           return Registry.get("TipsGetItemPanel");
+        },
+        get MapNameTip() {
+          return Registry.get("MapNameTip");
         },
       };
     }

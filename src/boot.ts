@@ -152,8 +152,9 @@ async function boot(): Promise<void> {
   // The rest of the game loads while the login screen shows; demo pages need it from the start.
   const features = loadFeatureModules(demo ? undefined : loginShown());
   const engine = await startEngine();
-  // Placeholder icons and the later modules are not needed before the login, nor by the first cave
-  // frame: demo pages load them with the rest of the game, the game once its first cave shows.
+  // Placeholder icons, portraits' faces and the later modules are not needed before the login, nor by
+  // the first cave frame: demo pages load them with the rest of the game, the game once its first
+  // cave shows.
   const iconsAfter = demo ? features : features.then(firstCaveShown);
   void iconsAfter.then(() => engine.renderer.loadPlaceholderIcons());
   void iconsAfter.then(loadLaterModules);

@@ -6,14 +6,12 @@ import { director, type Node } from "../engine";
 import { host } from "../engine/host";
 import { Global, Settings } from "../Global";
 import { System } from "../System";
-import { CheckPointTip } from "../ui/CheckPointTip";
-import { HelpPanel } from "../ui/HelpPanel";
 import { LoadingGame } from "../ui/LoadingGame";
 import { LoadingPanel } from "../ui/LoadingPanel";
 import { LoadingUI } from "../ui/LoadingUI";
 import { AccountState } from "../utils/AccountState";
 import { FunOpen } from "../utils/FunOpen";
-import { type InstanceNameOf, type PendingName, Registry } from "../utils/Registry";
+import { type InstanceNameOf, type LateInstance, type PendingName, Registry } from "../utils/Registry";
 import { Signal } from "../utils/Signal";
 import { ResManager } from "./ResManager";
 import { Routes } from "./Routes";
@@ -189,8 +187,10 @@ export class UIManager {
   }
 
   static showHelpPanel(text: string): void {
-    HelpPanel.instance.content = String(text ?? "");
-    UIManager.openOn(HelpPanel.instance, UIManager.topLayer);
+    UIManager.withWindow("HelpPanel", (help) => {
+      help.content = String(text ?? "");
+      UIManager.openOn(help, UIManager.topLayer);
+    });
   }
 
   /** The end of the help-text reply; kind and topic are not read. */
@@ -200,13 +200,30 @@ export class UIManager {
 
   /** The task-achieved banner; texts queue while one shows. */
   static showTaskAchieve(text: string): void {
-    const tip = CheckPointTip.instance;
-    if (tip.parent && tip.active) {
+    UIManager.withWindow("CheckPointTip", (tip) => {
+      if (tip.parent && tip.active) {
+        tip.pushAchieve(text);
+        return;
+      }
+      UIManager.openOn(tip, UIManager.topLayer);
       tip.pushAchieve(text);
+    });
+  }
+
+  /**
+   * Runs `use` with a window that comes with the feature chunk: at once when it is in, else once the
+   * chunk is, in the order asked (a server message may ask for it sooner).
+   */
+  private static withWindow<K extends "HelpPanel" | "CheckPointTip">(name: K, use: (w: LateInstance<K>) => void): void {
+    const now = Registry.instance(name);
+    if (now) {
+      use(now);
       return;
     }
-    UIManager.openOn(tip, UIManager.topLayer);
-    tip.pushAchieve(text);
+    void LoadingPanel.gate?.then(() => {
+      const later = Registry.instance(name);
+      if (later) use(later);
+    });
   }
 
   static showLoadingUI(): void {

@@ -2,6 +2,7 @@ import { Panel } from "../compent/Panel";
 import { PrefabKit } from "../compent/PrefabKit";
 import { type Node, Skeleton, SkeletonData } from "../engine";
 import { registerPrefab } from "../engine/assets";
+import { Registry } from "../utils/Registry";
 import { CheckPointTipCom } from "./CheckPointTipCom";
 
 export const CHECKPOINT_TIP_PREFAB = "prefab/task/checkPointTip";
@@ -53,3 +54,11 @@ export class CheckPointTip extends Panel {
     this.campCom?.onShow(this);
   }
 }
+
+declare module "../utils/Registry" {
+  interface LateModules {
+    CheckPointTip: typeof CheckPointTip;
+  }
+}
+// The framework opens it by name: it comes with the feature chunk.
+Registry.register("CheckPointTip", CheckPointTip);

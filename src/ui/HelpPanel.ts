@@ -4,6 +4,7 @@ import { PrefabKit } from "../compent/PrefabKit";
 import { Component, Node, RichText } from "../engine";
 import { registerPrefab } from "../engine/assets";
 import { AudioManager } from "../manager/AudioManager";
+import { Registry } from "../utils/Registry";
 import { utils } from "../utils/utils";
 
 export const HELP_PREFAB = "prefab/common/helpPanel";
@@ -77,3 +78,11 @@ export class HelpPanel extends Panel {
     this.tweeHide();
   }
 }
+
+declare module "../utils/Registry" {
+  interface LateModules {
+    HelpPanel: typeof HelpPanel;
+  }
+}
+// The framework opens it by name: it comes with the feature chunk.
+Registry.register("HelpPanel", HelpPanel);

@@ -94,17 +94,19 @@ describe("the page's first script", () => {
     expect(later.filter((f) => !rest.has(f))).toEqual([]);
   });
 
-  it("holds none of the game's item windows and cells, which come with the feature chunk", () => {
+  it("holds none of the game's item windows and cells, which come with the feature chunk, the quantity dialog with the later one", () => {
     const late = [
       "src/common/AlertFullBag.ts",
-      "src/common/ItemBuyPanel.ts",
       "src/common/ItemInfoPanel.ts",
       "src/common/TipsGetItemPanel.ts",
       "src/compent/Grid.ts",
     ];
-    expect(late.filter((f) => first.has(f))).toEqual([]);
+    const dialog = "src/common/ItemBuyPanel.ts";
+    expect([...late, dialog].filter((f) => first.has(f))).toEqual([]);
     const features = staticReach(files, "src/FeatureModules.ts");
     expect(late.filter((f) => !features.has(f))).toEqual([]);
+    expect(features.has(dialog)).toBe(false);
+    expect(staticReach(files, "src/LaterModules.ts").has(dialog)).toBe(true);
   });
 
   it("calls only the encoders that load with it", () => {

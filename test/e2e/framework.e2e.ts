@@ -13,7 +13,7 @@ import {
   serveDir,
   stepTimeout,
 } from "./harness";
-import { gameWait } from "./road-page";
+import { gameWait, until } from "./road-page";
 
 let server: StaticServer;
 let browser: Browser;
@@ -130,6 +130,15 @@ describe("framework in the page", () => {
     expect(tip).toContain("铁剑");
     expect(tip.join("|")).toContain("+12");
 
+    // The quantity dialog comes with the later chunk, which this page, never reaching a cave, asks for
+    // as a window's first opening does.
+    await until("the quantity dialog's chunk", () =>
+      page.evaluate(() => {
+        const f = (window as any).__framework;
+        void f.Routes.companion?.();
+        return !!f.ItemBuyPanel;
+      }),
+    );
     await page.evaluate(
       (it) => (window as any).__framework.ItemBuyPanel.instance.show2(it, [10, 20], 0, 5, () => {}),
       item,

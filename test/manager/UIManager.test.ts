@@ -25,6 +25,7 @@ import { MatchPanel } from "../../src/ui/match/MatchPanel";
 import "../../src/ui/petUI/PetUIModule";
 import "../../src/ui/pvp2/PvpModule";
 import { StageSelectPanel } from "../../src/ui/stage/StageSelectPanel";
+import "../../src/ui/stage/StageSelectRoutes";
 import "../../src/ui/wing/WingModule";
 import { FunOpen } from "../../src/utils/FunOpen";
 import { installFakeHost } from "../kit/fakeHost";

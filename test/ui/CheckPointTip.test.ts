@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Imageskin } from "../../src/compent/Imageskin";
 import { director, Skeleton } from "../../src/engine";
 import { LangBase } from "../../src/lang/LangBase";
@@ -6,6 +6,9 @@ import { AudioManager } from "../../src/manager/AudioManager";
 import { UIManager } from "../../src/manager/UIManager";
 import { CheckPointTip } from "../../src/ui/CheckPointTip";
 import { CheckPointTipCom } from "../../src/ui/CheckPointTipCom";
+import { HelpPanel } from "../../src/ui/HelpPanel";
+import { LoadingPanel } from "../../src/ui/LoadingPanel";
+import { Registry } from "../../src/utils/Registry";
 import { settle, uiStage } from "../kit/uiStage";
 
 describe("task-achieved banner", () => {
@@ -92,5 +95,51 @@ describe("task-achieved banner", () => {
     const com = CheckPointTip.instance.ui!.getComponent(CheckPointTipCom)!;
     step(2800);
     expect([com.lastKind, com.tip!.active, sounds.length]).toEqual([0, false, 2]);
+  });
+});
+
+describe("windows of the feature chunk that the framework opens by name", () => {
+  let arrive: () => void;
+  beforeEach(() => {
+    uiStage();
+    CheckPointTip.instance.directClose(true);
+    CheckPointTip.instance.achieveAry.length = 0;
+    HelpPanel.instance.directClose(true);
+    LangBase.setData({ clientTs: { "34": "目标", "35": "日常" } });
+    CheckPointTip.now = () => 1_000_000;
+    // The feature chunk is not in yet: its windows are not registered, the loading gate not settled.
+    Registry.unregister("CheckPointTip");
+    Registry.unregister("HelpPanel");
+    LoadingPanel.gate = new Promise<void>((ok) => {
+      arrive = () => {
+        Registry.register("CheckPointTip", CheckPointTip);
+        Registry.register("HelpPanel", HelpPanel);
+        ok();
+      };
+    });
+  });
+  afterEach(() => {
+    Registry.register("CheckPointTip", CheckPointTip);
+    Registry.register("HelpPanel", HelpPanel);
+    LoadingPanel.gate = null;
+  });
+
+  it("wait for it when a message asks sooner, then show what was asked in order", async () => {
+    UIManager.showTaskAchieve("日常");
+    UIManager.showTaskAchieve("目标");
+    UIManager.showHelpPanel("说明");
+    // Other work goes on meanwhile: nothing shows, and nothing is lost.
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+    settle(director);
+    expect([CheckPointTip.instance.parent, HelpPanel.instance.parent]).toEqual([null, null]);
+
+    arrive();
+    await LoadingPanel.gate;
+    settle(director);
+    const tip = CheckPointTip.instance;
+    expect(tip.parent).toBe(UIManager.topLayer);
+    // The first goal shows, the second waits its turn behind it.
+    expect([tip.ui!.getComponent(CheckPointTipCom)!.lastKind, tip.achieveAry]).toEqual([2, ["目标"]]);
+    expect([HelpPanel.instance.parent, HelpPanel.instance.content]).toEqual([UIManager.topLayer, "说明"]);
   });
 });

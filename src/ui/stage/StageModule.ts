@@ -1,5 +1,5 @@
-// The cave stages with the game: the stage window now; the sweep windows and the floor jump window as
-// their own chunks on first open.
+// The cave stages with the game: the stage window's limits, guide and route now; its body, the sweep
+// windows and the floor jump window as their own chunks on first open.
 import { Routes } from "../../manager/Routes";
 import "./StageSelectPanel";
 

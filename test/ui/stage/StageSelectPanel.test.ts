@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Imageskin } from "../../../src/compent/Imageskin";
 import { Label, type Node } from "../../../src/engine";
 import { Global } from "../../../src/Global";
@@ -7,6 +7,8 @@ import { UIManager } from "../../../src/manager/UIManager";
 import { SaoDangPanel } from "../../../src/ui/stage/SaoDangPanel";
 import type { StageSelectCom } from "../../../src/ui/stage/StageSelectCom";
 import { StageSelectPanel } from "../../../src/ui/stage/StageSelectPanel";
+import "../../../src/ui/stage/StageSelectRoutes";
+import { looseRegistry } from "../../kit/looseRegistry";
 import { child, type LobbyWorld, press, receive, run, startLobby, touch } from "../lobbyKit";
 
 let w: LobbyWorld;
@@ -234,5 +236,30 @@ describe("stage select", () => {
     expect(com.countingDown).toBe(false);
     run(0.5);
     expect(StageSelectPanel.instance.parent).toBeNull();
+  });
+
+  it("points the story's guide once the window shows when it was asked for while the window's chunk loaded", () => {
+    const showGuide1 = vi.fn();
+    looseRegistry.register("BeginStory", { instance: { data: { guideArgs: [21] }, showGuide1 } });
+    const Com = StageSelectPanel.Com;
+    try {
+      StageSelectPanel.Com = null;
+      StageSelectPanel.instance.showLevelGuild();
+      run(1);
+      StageSelectPanel.Com = Com;
+      const com = open(157);
+      expect(showGuide1).not.toHaveBeenCalled();
+      run(0.5);
+      const anchor = com.node.getChildByName("btn_2")!;
+      expect(showGuide1.mock.calls).toEqual([[com.node, anchor.x, anchor.y, expect.any(String), 1, "idle_up"]]);
+      // Asked once: the next showing points no more.
+      StageSelectPanel.instance.directClose();
+      open(157);
+      run(1);
+      expect(showGuide1).toHaveBeenCalledOnce();
+    } finally {
+      StageSelectPanel.Com = Com;
+      looseRegistry.unregister("BeginStory");
+    }
   });
 });

@@ -133,7 +133,10 @@ export class PixiRenderer implements RenderContext {
     }
   }
 
-  /** Loads the placeholder icons (the page asks once its first screen shows; until then, plain slots). */
+  /**
+   * Loads the placeholder icons and lets portraits draw their faces (the page asks once its first
+   * cave shows or the city has stood a while; until then, plain slots and figures).
+   */
   loadPlaceholderIcons(): Promise<void> {
     return this.textures.loadIcons();
   }

@@ -6,7 +6,7 @@ const made = new Map<string, Promise<AvatarImage | null>>();
 
 /**
  * A pixel-art face for a portrait id: the same id gives the same face everywhere. The avatar
- * library loads with the first portrait (none is needed before the login).
+ * library loads with the first face asked for (the page asks once its first cave shows).
  */
 export function portraitImage(seed: string): Promise<AvatarImage | null> {
   let p = made.get(seed);

@@ -21,6 +21,12 @@ export class TextureCache {
   /** Placeholders painted before the icon outlines came: painted again when they do. */
   private iconless: StandIn[] = [];
   private iconsLoading: Promise<void> | null = null;
+  /**
+   * Portraits made before the icons were asked for: they show a figure, and get their faces with the
+   * icons, so the avatar library does not load on the way to the first cave either.
+   */
+  private faceless: Portrait[] = [];
+  private facesAllowed = false;
   /** Grey copies of sources and of textures on them, each made on first use and freed with its original. */
   private greySources = new WeakMap<TextureSource, TextureSource | "none">();
   private greyTextures = new WeakMap<Texture, Texture>();
@@ -38,8 +44,14 @@ export class TextureCache {
     return iconOutlinesLoaded();
   }
 
-  /** Loads the icon outlines and paints the placeholders that waited for them. */
+  /** Loads the icon outlines and paints the placeholders that waited for them, portraits' faces too. */
   loadIcons(): Promise<void> {
+    if (!this.facesAllowed) {
+      this.facesAllowed = true;
+      const waiting = this.faceless;
+      this.faceless = [];
+      for (const p of waiting) this.paintPortrait(p);
+    }
     this.iconsLoading ??= import("./PlaceholderIcons.generated").then(
       (m) => {
         setIconOutlines(m.ICONS);
@@ -211,13 +223,18 @@ export class TextureCache {
         if (!list) this.itemStandIns.set(item[1], (list = []));
         list.push({ t, name, w, h, color, caption });
       }
-      if (seed !== null) this.paintPortrait(t, seed, name, w, h, color);
+      if (seed !== null) {
+        const portrait = { t, seed, name, w, h, color };
+        if (this.facesAllowed) this.paintPortrait(portrait);
+        else this.faceless.push(portrait);
+      }
     }
     return t;
   }
 
   /** A portrait drawn from its id once the avatar is made; the texture shows a figure until then. */
-  private paintPortrait(t: Texture, seed: string, name: string, w: number, h: number, color: number): void {
+  private paintPortrait({ t, seed, name, w, h, color }: Portrait): void {
+    if (t.destroyed) return;
     portraitImage(seed).then(
       (img) => {
         const canvas = t.source.resource as HTMLCanvasElement | undefined;
@@ -292,4 +309,14 @@ export function greyPixels(rgba: Uint8ClampedArray): void {
     rgba[i + 1] = v;
     rgba[i + 2] = v;
   }
+}
+
+/** A portrait stand-in waiting for its face. */
+interface Portrait {
+  t: Texture;
+  seed: string;
+  name: string;
+  w: number;
+  h: number;
+  color: number;
 }

@@ -163,10 +163,14 @@ export const SKIPPED_ROUTES: Record<string, string> = {
   showGuildBattlePlayBackPanel:
     "the replay of a guild arena fight from its record, on a map of its own as the server streams the fight",
   showGuildPvpResultPanel: "the end of a guild arena fight or of a guild boss fight, with what that fight gave",
-  showBossHpPanel: "the world boss's health over its map, as the server sends it during the boss fight",
-  showFubenSettlePanel: "the end of a run of the endless challenge, with that run's rounds and rewards",
-  showNpcTalkPanel: "the talk of an NPC met in a cave, page by page as the server sends it",
-  showFloorSelectPanel: "the floor jump the server offers in a cave as a floor is entered, up to that cave's floor",
+  showBossHpPanel:
+    "the world boss's health over its map while the boss is fought; the road's server holds no world boss",
+  showFubenSettlePanel:
+    "the end of a run of the endless challenge, with that run's rounds and rewards; the road's server offers no run",
+  showNpcTalkPanel:
+    "the talk of an NPC met in a cave, page by page as the server sends it; the road's caves hold no such NPC",
+  showFloorSelectPanel:
+    "the floor jump the server offers as a cave's floor is entered, from that floor on; the road's server offers none",
   showFloatChatPanel: "the chat ticker stands in the city from the first chat line on; the city's check takes it in",
 };
 

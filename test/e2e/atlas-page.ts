@@ -19,8 +19,10 @@ import { PAYMENT_CONFIRMED } from "../../tools/peer/TestPayment";
 import { openPage } from "./harness";
 import { type LayoutFault, layoutFaults } from "./layout-page";
 import {
+  cellOnPage,
   find,
   gameWait,
+  heroState,
   loginToCity,
   sendMessage,
   startDevPeer,
@@ -162,7 +164,8 @@ export const SKIPPED_ROUTES: Record<string, string> = {
   showGuildBattleFightPanel: "the live show of a guild arena fight, opened as the server starts one",
   showGuildBattlePlayBackPanel:
     "the replay of a guild arena fight from its record, on a map of its own as the server streams the fight",
-  showGuildPvpResultPanel: "the end of a guild arena fight or of a guild boss fight, with what that fight gave",
+  showGuildPvpResultPanel:
+    "the end of a guild boss fight (its journey fights one) or of a guild arena fight, with what that fight gave",
   showBossHpPanel:
     "the world boss's health over its map while the boss is fought; the road's server holds no world boss",
   showFubenSettlePanel:
@@ -413,6 +416,9 @@ export async function joinGuild(page: Page, peer: PeerServer, name: string): Pro
   await page.evaluate(() => (window as any).__framework.Registry.instance("GuildPanel").directClose());
   await until("the guild window closed", async () => !(await guildWindow()));
 }
+
+/** The jump id of the guild boss window. */
+const GUILD_BOSS_JUMP = 132;
 
 /** The guild each atlas hero founds and leads. */
 const GUILD_NAME = "晨星公会";
@@ -1333,6 +1339,36 @@ export const JOURNEYS: {
       await tap(page, "btnMJLeft");
       await until("the cave's map", async () => (await find(page, "MiddlePanel"))?.opacity === 255, 15_000);
       await step("地图");
+    },
+  },
+  {
+    // The guild boss from its jump id, fought on its map to the result of the fight.
+    name: "journey: guild boss",
+    away: true,
+    async walk({ page, peer }, step) {
+      await page.evaluate((j) => (window as any).__framework.Routes.openJump(j), GUILD_BOSS_JUMP);
+      await until("the boss window", async () => (await find(page, "btnEnter", "GuildFubenPanel"))?.opacity === 255);
+      const from = peer.notes.length;
+      await tap(page, "btnEnter", "GuildFubenPanel");
+      // The boss stands beside the hero on its fight map; a tap on it starts the fight.
+      const map = await peer.waitFor((n) => n.dir === "out" && n.name === "GC_MAP_ELEMENT_INFO", 30_000, from);
+      const cell = (map.values[9] as { posAry: { pos: number }[] }[])[0].posAry[0].pos;
+      await peer.waitFor((n) => n.dir === "in" && n.name === "CG_ENTER_CAVE_OK", 30_000, from);
+      await until("the hero on the map", async () => (await heroState(page))?.walking === false);
+      // The boss's map closes the boss window; the guild window it opened over may stand until closed.
+      await until("the boss window closed", async () => !(await find(page, "btnEnter", "GuildFubenPanel")));
+      if (await find(page, "btnBack", "GuildPanel")) await tap(page, "btnBack", "GuildPanel");
+      await until("the map uncovered", async () => !(await find(page, "btnBack", "GuildPanel")));
+      const at = await cellOnPage(page, Math.floor(cell / 100), cell % 100);
+      await until("the fight begun", async () => {
+        await page.mouse.click(at.x, at.y);
+        return peer
+          .waitFor((n) => n.dir === "in" && n.name === "CG_COMBAT_BEGIN", 3000, from)
+          .then(() => true)
+          .catch(() => false);
+      });
+      await until("the result", () => find(page, "txtHurt", "GuildPVPResultPanel"), 60_000);
+      await step("战斗结果", ["GuildPVPResultPanel"]);
     },
   },
   {

@@ -1547,7 +1547,8 @@ export async function runAtlas(
             const canvas = (window as any).__framework.director.getScene().getChildByName("Canvas");
             return !canvas.getChildByName("uiLayer")?.getChildByName("FloatChatPanel");
           }),
-        30_000,
+        // Seconds of the page's clock: on a loaded machine it runs slow, and they take minutes of the wall's.
+        180_000,
       ),
     ),
   );

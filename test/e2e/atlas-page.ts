@@ -9,15 +9,20 @@ import type { Browser, Page } from "playwright-core";
 import { GridType } from "../../src/compent/GridType";
 import { OPEN_FAULTS } from "../../tools/atlas/openFaults";
 import { type SeenKind, type SeenScreen, type SeenText, type SentRows, seenFaults } from "../../tools/atlas/seenChecks";
+import { ARENA_OPPONENTS } from "../../tools/peer/ArenaScript";
+import { LAIR_MILESTONE_ITEMS } from "../../tools/peer/DragonLairScript";
 import { worldOf } from "../../tools/peer/GuildScript";
 import { MINE_ICON } from "../../tools/peer/MineWarScript";
 import type { PeerServer } from "../../tools/peer/PeerServer";
+import { AWAKENED_SKILL } from "../../tools/peer/SkillScript";
 import { PAYMENT_CONFIRMED } from "../../tools/peer/TestPayment";
 import { openPage } from "./harness";
 import { type LayoutFault, layoutFaults } from "./layout-page";
 import {
+  cellOnPage,
   find,
   gameWait,
+  heroState,
   loginToCity,
   sendMessage,
   startDevPeer,
@@ -76,8 +81,14 @@ export interface ScreenResult {
   tapped: number;
 }
 
-/** How a screen is opened: a route with its arguments, or a jump id. */
-export type Opening = { route: string; args?: unknown[] } | { jump: number };
+/**
+ * How a screen is opened: a route with its arguments, or a jump id. A route with queries is opened
+ * as its entry opens it: the entry's messages are sent and the server's answer opens the screen.
+ */
+export type Opening = { route: string; args?: unknown[]; queries?: Query[] } | { jump: number };
+
+/** A message to the server, by name with its values. */
+type Query = [string, ...unknown[]];
 
 /** Stand-in for the hero's own id among route arguments. */
 const SELF = "$self";
@@ -85,15 +96,45 @@ const SELF = "$self";
 /** Arguments of routes that need some: plausible values from the test server's world. */
 const ROUTE_ARGS: Record<string, unknown[]> = {
   showFushiBagPanel: [0, 0],
-  showPvpArenaRewardPanel: [1],
   // The box of what a claimed arena reward gave, as the server's answer hands it: the daily coins.
   showPvpArenaRewardGot: [1, [{ id: 92001, icon: 2005, name: "竞技币", cnt: 50, color: 2 }]],
   showMineMyTeamPanel: [1],
-  showDragonHomeRewardPanel: [1, [], true],
+  // The lair ranking's milestone tapped before it is reached: a preview of its rewards.
+  showDragonHomeRewardPanel: [0, LAIR_MILESTONE_ITEMS(1), true],
   showPlayerInfo: [SELF],
   showNoticePanel: ["公告：今日维护后开放全部活动。"],
   // A monster card as a chat link hands it: an item of the card kind.
   showMonsterCardTip: [{ id: 102, type: 29, icon: 101, name: "骷髅兵", color: 2, cnt: 1, desc1: "2", desc2: "20" }],
+};
+
+/**
+ * Screens the server's answer to their entry opens, with what it answers: the messages their entry
+ * sends, in turn. Opened by route they would stand empty.
+ */
+const QUERIES: Record<string, Query[]> = {
+  // The territory's lair button.
+  showDragonHomePanel: [["CG_LONGXUE_ENTER"]],
+  // The guild activities' local arena entry: a guild not signed up gets its sign-up screen.
+  showGuildPvp2StartPanel: [["CG_UNION_ACT_ENTER", 3]],
+  // The cross-server arena's entry, then its sign-up: the opponent list.
+  showGuildPvp2Panel: [
+    ["CG_UNION_ACT_ENTER", 4],
+    ["CG_UNION_WAR2_SIGN", 1],
+  ],
+  // The sign-up screen's ranking button, for the local arena.
+  showGuildPvp2LastRankPanel: [["CG_UNION_WAR2_BOARD", 1]],
+  // The arena's daily reward box.
+  showPvpArenaRewardPanel: [["CG_PVP_REWARD_LIST", 1]],
+  // The league hub's join, then its challenge button.
+  showPvpOpponentPanel: [["CG_HJLS_JOIN"], ["CG_HJLS_TARGET"]],
+  // The league hub's record button.
+  showPvpRecordPanel: [["CG_HJLS_RECORD"]],
+  // An arena challenge of the weakest opponent, which the server decides at once: the fight's result.
+  showPVPResultPanel: [["CG_PVP_QUERY"], ["CG_PVP_ENTER", ARENA_OPPONENTS[4].uuid]],
+  // The city's leaderboard button: the power board.
+  showRankPanel: [["CG_BILLBOARD_QUERY", 2, 0]],
+  // The awakening window's best-lines button, for the hero's awakened first skill.
+  showSkillJueXingTipPanel: [["CG_SKILL_AWAKE_BEST", AWAKENED_SKILL]],
 };
 
 /** Screens that open over another one, which they act on: that one opens first. */
@@ -121,6 +162,18 @@ export const SKIPPED_ROUTES: Record<string, string> = {
   showPrivateChat: "a talk with another player, by that player's id",
   playMineFight: "the replay of a plunder fight on the mine-war map, from the fight the server sent",
   showGuildBattleFightPanel: "the live show of a guild arena fight, opened as the server starts one",
+  showGuildBattlePlayBackPanel:
+    "the replay of a guild arena fight from its record, on a map of its own as the server streams the fight",
+  showGuildPvpResultPanel:
+    "the end of a guild boss fight (its journey fights one) or of a guild arena fight, with what that fight gave",
+  showBossHpPanel:
+    "the world boss's health over its map while the boss is fought; the road's server holds no world boss",
+  showFubenSettlePanel:
+    "the end of a run of the endless challenge, with that run's rounds and rewards; the road's server offers no run",
+  showNpcTalkPanel:
+    "the talk of an NPC met in a cave, page by page as the server sends it; the road's caves hold no such NPC",
+  showFloorSelectPanel:
+    "the floor jump the server offers as a cave's floor is entered, from that floor on; the road's server offers none",
   showFloatChatPanel: "the chat ticker stands in the city from the first chat line on; the city's check takes it in",
 };
 
@@ -252,7 +305,7 @@ export async function atlasOpenings(page: Page): Promise<{ name: string; opening
   });
   const out: { name: string; opening: Opening; skip?: string }[] = [];
   for (const r of routes.sort())
-    out.push({ name: r, opening: { route: r, args: ROUTE_ARGS[r] }, skip: SKIPPED_ROUTES[r] });
+    out.push({ name: r, opening: { route: r, args: ROUTE_ARGS[r], queries: QUERIES[r] }, skip: SKIPPED_ROUTES[r] });
   for (const j of jumps.sort((a, b) => a - b))
     out.push({ name: `jump ${j}`, opening: { jump: j }, skip: SKIPPED_JUMPS[j] });
   return out;
@@ -363,6 +416,9 @@ export async function joinGuild(page: Page, peer: PeerServer, name: string): Pro
   await page.evaluate(() => (window as any).__framework.Registry.instance("GuildPanel").directClose());
   await until("the guild window closed", async () => !(await guildWindow()));
 }
+
+/** The jump id of the guild boss window. */
+const GUILD_BOSS_JUMP = 132;
 
 /** The guild each atlas hero founds and leads. */
 const GUILD_NAME = "晨星公会";
@@ -638,14 +694,17 @@ async function openScreen(s: Peered, opening: Opening): Promise<string[]> {
       (window as any).__atlasUnder = names;
     }, beneath);
   }
-  await page.evaluate(
-    ([opening, SELF]) => {
-      const f = (window as any).__framework;
-      if ("jump" in opening) f.Routes.openJump(opening.jump);
-      else f.Routes.open(opening.route, ...(opening.args ?? []).map((a) => (a === SELF ? f.Global.hero?.uuid : a)));
-    },
-    [opening, SELF] as const,
-  );
+  if ("route" in opening && opening.queries)
+    for (const [name, ...values] of opening.queries) await sendMessage(page, name, ...values);
+  else
+    await page.evaluate(
+      ([opening, SELF]) => {
+        const f = (window as any).__framework;
+        if ("jump" in opening) f.Routes.openJump(opening.jump);
+        else f.Routes.open(opening.route, ...(opening.args ?? []).map((a) => (a === SELF ? f.Global.hero?.uuid : a)));
+      },
+      [opening, SELF] as const,
+    );
   const opened = await screensOpening(s, 3000);
   if (opened.length === 0) return [];
   await settle(s);
@@ -1289,6 +1348,36 @@ export const JOURNEYS: {
       await tap(page, "btnMJLeft");
       await until("the cave's map", async () => (await find(page, "MiddlePanel"))?.opacity === 255, 15_000);
       await step("地图");
+    },
+  },
+  {
+    // The guild boss from its jump id, fought on its map to the result of the fight.
+    name: "journey: guild boss",
+    away: true,
+    async walk({ page, peer }, step) {
+      await page.evaluate((j) => (window as any).__framework.Routes.openJump(j), GUILD_BOSS_JUMP);
+      await until("the boss window", async () => (await find(page, "btnEnter", "GuildFubenPanel"))?.opacity === 255);
+      const from = peer.notes.length;
+      await tap(page, "btnEnter", "GuildFubenPanel");
+      // The boss stands beside the hero on its fight map; a tap on it starts the fight.
+      const map = await peer.waitFor((n) => n.dir === "out" && n.name === "GC_MAP_ELEMENT_INFO", 30_000, from);
+      const cell = (map.values[9] as { posAry: { pos: number }[] }[])[0].posAry[0].pos;
+      await peer.waitFor((n) => n.dir === "in" && n.name === "CG_ENTER_CAVE_OK", 30_000, from);
+      await until("the hero on the map", async () => (await heroState(page))?.walking === false);
+      // The boss's map closes the boss window; the guild window it opened over may stand until closed.
+      await until("the boss window closed", async () => !(await find(page, "btnEnter", "GuildFubenPanel")));
+      if (await find(page, "btnBack", "GuildPanel")) await tap(page, "btnBack", "GuildPanel");
+      await until("the map uncovered", async () => !(await find(page, "btnBack", "GuildPanel")));
+      const at = await cellOnPage(page, Math.floor(cell / 100), cell % 100);
+      await until("the fight begun", async () => {
+        await page.mouse.click(at.x, at.y);
+        return peer
+          .waitFor((n) => n.dir === "in" && n.name === "CG_COMBAT_BEGIN", 3000, from)
+          .then(() => true)
+          .catch(() => false);
+      });
+      await until("the result", () => find(page, "txtHurt", "GuildPVPResultPanel"), 60_000);
+      await step("战斗结果", ["GuildPVPResultPanel"]);
     },
   },
   {

@@ -33,6 +33,15 @@ describe("the peer's guild arena", () => {
     expect(call("CG_UNION_ACT_ENTER", 3)[0][0]).toBe("GC_UNION_WAR2_SIGN_QUERY");
   });
 
+  it("stands the leaders of the board's first three guilds on the sign-up's podium", () => {
+    const { call } = leader();
+    const [[, board]] = call("CG_UNION_WAR2_BOARD", 1);
+    const [[, sign]] = call("CG_UNION_ACT_ENTER", 3);
+    const podium = sign[6] as { unionName: string; leaderName: string }[];
+    expect(podium.map((p) => p.unionName)).toEqual(board[1].slice(0, 3).map((r: any) => r.unionName));
+    expect(podium.every((p) => p.leaderName !== "")).toBe(true);
+  });
+
   it("keeps the line-up's place numbers and says it was set; a plain member is refused", () => {
     const { call, s } = leader();
     expect(call("CG_UNION_WAR2_MEMBER_CHOOSE", 1, "", "", "", "", "u-lead")).toEqual([

@@ -78,6 +78,9 @@ const MILESTONES = [
 
 const item = (i: { id: number; icon: number; name: string; cnt: number }) => ({ ...i, color: 3 });
 
+/** A milestone's rewards, by index, as the lair's reward answer lists them. */
+export const LAIR_MILESTONE_ITEMS = (i: number) => MILESTONES[i].items.map(item);
+
 function enemy(ind: number, k: number, tili: number): Holder {
   return {
     ind,
@@ -385,7 +388,7 @@ function sendReward(s: PeerSession, l: Lair): void {
     }));
   const finish = MILESTONES.map((m, i) => ({
     cnt: m.cnt,
-    items: m.items.map(item),
+    items: LAIR_MILESTONE_ITEMS(i),
     isGet: l.claimed.includes(i) ? 1 : 0,
   }));
   s.send("GC_LONGXUE_REWARD", [rewards, finish, l.score]);

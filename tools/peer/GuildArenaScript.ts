@@ -135,7 +135,7 @@ function sendList(s: PeerSession, kind: number): void {
 
 function sendSign(s: PeerSession, kind: number): void {
   const w = worldOf(s.peer);
-  const top = [...w.guilds].sort((a, b) => power(b) - power(a)).slice(0, 2);
+  const top = [...w.guilds].sort((a, b) => power(b) - power(a)).slice(0, 3);
   const podium = [0, 1, 2].map((i) => {
     const g = top[i];
     const leader = g?.members.find((m) => m.job === 1);

@@ -60,6 +60,8 @@ interface SkillState {
 
 const treeId = (i: number) => 1001 + i;
 const pointId = (j: number) => 3001 + j;
+/** The hero's first skill, learned and awakened from the start. */
+export const AWAKENED_SKILL = treeId(0);
 
 /** Every catalogue entry, as the server sends it after the hero record. */
 function catalogue(): Record<string, unknown>[] {
@@ -113,7 +115,7 @@ function initialState(): SkillState {
   // The first skill of the first two rows is learned.
   const levels: Record<number, number> = { [treeId(0)]: 1, [treeId(2)]: 1, [TELE_SKILL]: 1 };
   const awake: Record<number, Awake> = {
-    [treeId(0)]: {
+    [AWAKENED_SKILL]: {
       now: [line(2, "攻击+3%"), line(5, "暴击+8%"), line(1, "命中+2%")],
       next: [],
       level: 1,

@@ -143,6 +143,8 @@ const SERIES: readonly {
   // The VIP levels' crowns and the VIP exp.
   { test: /\/vipIcon\/icon_vip_(\d+)$/i, art: (m) => ({ ...art("crown", "#ffd24a"), badge: m }) },
   { test: /\/vip\/icon_exp()$/i, art: () => art("upgrade", "#7fe0ff") },
+  // The lair's caves by kind: the entrance, then ever richer caves.
+  { test: /\/dragonHome\/c(\d+)$/i, art: (m) => member("cave-entrance", m) },
   // The activity's chests and the achievements, each by number.
   { test: /\/task\/box(\d+)$/i, art: (m) => member("chest", m) },
   { test: /\/achievement\/(\d+)$/i, art: (m) => member("medal", m) },

@@ -207,6 +207,7 @@ describe("placeholder art by asset path", () => {
     ["activity chests", "chest", [1, 2, 3, 4, 5].map((n) => [`image/cn/task/box${n}`, `${n}`])],
     ["achievements", "medal", [1, 2, 3].map((n) => [`image/cn/achievement/${n}`, `${n}`])],
     ["VIP levels", "crown", [0, 1, 10].map((n) => [`image/vipIcon/icon_vip_${n}`, `${n}`])],
+    ["lair caves", "cave-entrance", [1, 2, 3, 4].map((n) => [`image/dragonHome/c${n}`, `${n}`])],
   ] as const)("draws the %s apart, each with its own badge", (_, icon, members) => {
     expect(ICONS[icon], icon).toBeDefined();
     const looks = members.map(([path, badge]) => {

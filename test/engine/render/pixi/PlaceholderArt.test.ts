@@ -43,8 +43,9 @@ describe("placeholder art by asset path", () => {
     ["image/common/icon_check", { kind: "mark", icon: "check-mark", color: "#7dff7d" }],
     ["image/com/ui/ui_blood_red", { kind: "bar", color: "#d23a3a" }],
     ["image/campButton/city_bg", { kind: "panel" }],
-    ["image/cn/pvp2/tiao_normal", { kind: "panel" }],
-    ["image/com/rank/tiao_num1", { kind: "panel" }],
+    // Row strips are plain: no backdrop checker under a row's texts.
+    ["image/cn/pvp2/tiao_normal", { kind: "panel", plain: true }],
+    ["image/com/rank/tiao_num1", { kind: "panel", plain: true }],
     ["image/cn/task/richangrenwu_bg", { kind: "icon", icon: "scroll-unfurled" }],
     // Pictures that were empty squares: the red dot, the hero's attributes, the sound off,
     // spirits and costumes, the harvest's rune counters.

@@ -139,8 +139,9 @@ const SERIES: readonly {
   // The VIP levels' crowns and the VIP exp.
   { test: /\/vipIcon\/icon_vip_(\d+)$/i, art: (m) => ({ ...art("crown", "#ffd24a"), badge: m }) },
   { test: /\/vip\/icon_exp()$/i, art: () => art("upgrade", "#7fe0ff") },
-  // The activity's chests and the achievements, each by number.
-  { test: /\/task\/box(\d+)$/i, art: (m) => member("chest", m) },
+  // The activity's chests and the achievements, each by number. A chest carries its reward's item
+  // cell, whose count stands in the corner a badge would take: the chests differ by colour alone.
+  { test: /\/task\/box(\d+)$/i, art: (m) => art("chest", seriesColor(m)) },
   { test: /\/achievement\/(\d+)$/i, art: (m) => member("medal", m) },
 ];
 

@@ -203,7 +203,6 @@ describe("placeholder art by asset path", () => {
         ["image/com/fushi/icon_fuwen_jiahao", "+"],
       ],
     ],
-    ["activity chests", "chest", [1, 2, 3, 4, 5].map((n) => [`image/cn/task/box${n}`, `${n}`])],
     ["achievements", "medal", [1, 2, 3].map((n) => [`image/cn/achievement/${n}`, `${n}`])],
     ["VIP levels", "crown", [0, 1, 10].map((n) => [`image/vipIcon/icon_vip_${n}`, `${n}`])],
   ] as const)("draws the %s apart, each with its own badge", (_, icon, members) => {
@@ -214,6 +213,15 @@ describe("placeholder art by asset path", () => {
       return JSON.stringify(art);
     });
     expect(new Set(looks).size, members.join()).toBe(members.length);
+  });
+
+  it("draws the activity chests apart by colour, with no badge under their reward cell's count", () => {
+    const looks = [1, 2, 3, 4, 5].map((n) => placeholderArt(`image/cn/task/box${n}`));
+    for (const a of looks) {
+      expect(a).toMatchObject({ kind: "icon", icon: "chest" });
+      expect(a).not.toHaveProperty("badge");
+    }
+    expect(new Set(looks.map((a) => JSON.stringify(a))).size).toBe(5);
   });
 
   it.each([

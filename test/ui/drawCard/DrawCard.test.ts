@@ -116,7 +116,10 @@ describe("card draw page", () => {
     expect(com.onePriceLabel!.string).toBe("1");
     expect(com.tenPriceLabel!.string).toBe("10");
     // Both prices stand beside the picture of the cost item the server named.
-    expect([priceIcon(com.onePriceLabel), priceIcon(com.tenPriceLabel)]).toEqual(["image/item/90016", "image/item/90016"]);
+    expect([priceIcon(com.onePriceLabel), priceIcon(com.tenPriceLabel)]).toEqual([
+      "image/item/90016",
+      "image/item/90016",
+    ]);
     expect(com.leftTimeLabel!.string).toBe("");
     cardQuery(3, 20, 0);
     expect(com.leftTimeLabel!.string).toBe("剩余次数：0");

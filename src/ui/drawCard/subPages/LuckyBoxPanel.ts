@@ -48,7 +48,9 @@ export function buildBoxPage(name: string, title: string, com: new () => DrawBas
   return root;
 }
 
-registerPrefab(LUCK_BOX_PREFAB, () => buildBoxPage("luckBoxPanel", "幸运宝箱", LuckyBoxCom, "image/common/icon_zuanshi"));
+registerPrefab(LUCK_BOX_PREFAB, () =>
+  buildBoxPage("luckBoxPanel", "幸运宝箱", LuckyBoxCom, "image/common/icon_zuanshi"),
+);
 
 // The lucky box page of the draw window; its state is the draw store's.
 export class LuckyBoxPanel extends Panel {

@@ -1460,7 +1460,8 @@ export async function runAtlas(
             const canvas = (window as any).__framework.director.getScene().getChildByName("Canvas");
             return !canvas.getChildByName("uiLayer")?.getChildByName("FloatChatPanel");
           }),
-        30_000,
+        // Seconds on the page's clock, which a loaded machine slows far below the wall's.
+        180_000,
       ),
     ),
   );

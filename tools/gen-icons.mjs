@@ -202,6 +202,8 @@ const CURRENCIES = [
   ["icon_zs", "cut-diamond", "#7fe0ff"],
   ["icon_gongxian", "medal", "#ffb070"],
   ["icon_tili", "energise", "#90ff90"],
+  // The server-opening event's score, the score shop's price.
+  ["icon_jifen", "star-medal", "#ffd870"],
   // Equipment fragments and rune fragments, the guild exchange's second prices.
   ["icon_suipian1", "crystal-growth", "#a0f0c0"],
   ["icon_suipian2", "broken-tablet", "#c890ff"],

@@ -26,7 +26,8 @@ function buildItemBuy(): Node {
   PrefabKit.button("btnMax", "最大", 90, 60, 195, 20, root, "#5a6b8b");
   const price = PrefabKit.node("priceNode", 300, 50, 0, -80, root);
   PrefabKit.sprite("priceIcon", "image/common/icon_zuanshi", 40, 40, -60, 0, price);
-  PrefabKit.label("txtPrice", "0", 28, 30, 0, price, "#ffffff", 160, 0);
+  // Left-aligned from just past the icon's right edge (-40), so a long total grows away from it.
+  PrefabKit.label("txtPrice", "0", 28, 50, 0, price, "#ffffff", 160, 0);
   PrefabKit.button("btnBuy", "购  买", 200, 72, 0, -220, root);
   PrefabKit.button("btnBack", "X", 64, 64, 250, 280, root, "#8b3a3a");
   root.addComponent(ItemBuyCom);

@@ -27,4 +27,12 @@ export class Imageskin extends Component {
       this.onFrame?.(frame);
     });
   }
+
+  /**
+   * A copy of a template whose picture was still on its way: the template's load answers the
+   * template only, so the copy asks for the picture itself.
+   */
+  _onCloned(): void {
+    if (this._url && !this.node.getComponent(Sprite)?.spriteFrame) this.url = this._url;
+  }
 }

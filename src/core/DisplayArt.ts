@@ -299,11 +299,14 @@ function pet(path: string): Node {
   return n;
 }
 
-function guardian(path: string): Node {
-  const data = SkeletonData.fromDesc(path, { animations: ["idle"], open: true });
-  const n = armatureNode(`spirit${tail(path, "spirit/game/shouhu")}`, data, "", 80, 80);
-  n.getComponent(ArmatureDisplay)!.figureColor = 0x9bd0f0;
-  return n;
+/** A guardian spirit: small beside the hero in a dungeon, large in its own window. */
+function guardian(prefix: string, size: number) {
+  return (path: string): Node => {
+    const data = SkeletonData.fromDesc(path, { animations: ["idle"], open: true });
+    const n = armatureNode(`spirit${tail(path, prefix)}`, data, "", size, size);
+    n.getComponent(ArmatureDisplay)!.figureColor = 0x9bd0f0;
+    return n;
+  };
 }
 
 let installed = false;
@@ -347,7 +350,10 @@ export class DisplayArt {
     resources.registerPrefabPrefix("prefab/petModel/game", pet);
     // The pet window's and the level-up popup's models.
     resources.registerPrefabPrefix("prefab/petModel/hall", pet);
-    resources.registerPrefabPrefix("spirit/game/shouhu", guardian);
+    resources.registerPrefabPrefix("spirit/game/shouhu", guardian("spirit/game/shouhu", 80));
     resources.registerPrefabPrefix("spirit/game/zhandou", spine("move", 80, 80));
+    // The two spirit windows' models; the battle spirit's window shows its model at 1.5 times.
+    resources.registerPrefabPrefix("spirit/hall/shouhu", guardian("spirit/hall/shouhu", 260));
+    resources.registerPrefabPrefix("spirit/hall/zhandou", spine("idle", 180, 180));
   }
 }

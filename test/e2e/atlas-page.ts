@@ -143,6 +143,8 @@ const OVER: Record<string, string> = {
   showChatBQPanel: "showChatPanel",
   // The league's records open over the league hub that asked for them.
   showPvpRecordPanel: "showPvpPanel",
+  // The add-friend dialog opens from the friends window, whose list reply gives it the friend counts.
+  showAddFriendPanel: "showFriendPanel",
 };
 
 /** Jump ids that open a screen over another one, by the route of the one beneath. */

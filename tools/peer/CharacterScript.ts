@@ -72,6 +72,9 @@ interface CharacterState {
   banned: { uuid: string; name: string; lv: number; head: number }[];
 }
 
+/** The daily tasks' rewards by task id from 1; the first two are the potions these ids are elsewhere. */
+const TASK_REWARDS = ["回复药水", "魔力药水", "强化石", "金币袋", "经验卷轴"];
+
 function initialState(): CharacterState {
   const task = (id: number, desc: string, status: number, degree: number, link = 0): Task => ({
     id,
@@ -81,7 +84,7 @@ function initialState(): CharacterState {
     link,
     lv: 0,
     exp: 200 * id,
-    items: [item(110000 + id, 1100 + id, `任务奖励${id}`, id)],
+    items: [item(110000 + id, 1100 + id, TASK_REWARDS[(id - 1) % TASK_REWARDS.length], id)],
   });
   const title = (id: number, name: string, o: Partial<Title>): Title => ({
     id,
@@ -114,7 +117,7 @@ function initialState(): CharacterState {
       id: i + 1,
       need,
       status: need <= 45 ? 1 : 2,
-      item: item(120100 + i, 1210 + i, `活跃宝箱${i + 1}`),
+      item: item(120100 + i, 1210 + i, ["铜宝箱", "银宝箱", "金宝箱", "白金宝箱", "至尊宝箱"][i]),
     })),
     aces: [
       { groupID: 1, aceID: 11, curCnt: 10, maxCnt: 10, canGet: 1, item: item(130001, 1301, "成就金币", 500) },

@@ -88,6 +88,11 @@ interface EventState {
   boxes: Box[];
 }
 
+/** Reward names, by the goal, the activity task and the place in a rank group's row (each its own icon). */
+const GOAL_REWARDS = ["经验药水", "金币袋", "初级宝石", "强化卷轴"];
+const ACTIVITY_REWARDS = ["金币袋", "强化石", "经验药水", "幸运符", "神秘礼盒"];
+const RANK_REWARDS = ["传说宝箱", "强化石", "金币袋"];
+
 /** Seconds the event has left when a connection starts. */
 const EVENT_SECONDS = 3 * 86400 + 5 * 3600;
 const WEEK_SECONDS = 2 * 86400 + 3 * 3600;
@@ -97,7 +102,7 @@ function freshState(): EventState {
   const goals = Array.from({ length: 7 }, (_, d) =>
     [0, 1, 2, 3].map((g) => ({
       id: g + 1,
-      items: [item(210000 + d * 10 + g, 1300 + g, `目标奖励${g + 1}`, 2)],
+      items: [item(210000 + d * 10 + g, 1300 + g, GOAL_REWARDS[g], 2)],
       leftCnt: g === 3 ? 1 : 5,
       maxCnt: 5,
       status: 0,
@@ -148,7 +153,7 @@ function freshState(): EventState {
       link: t.link,
       lv: t.lv,
       exp: 0,
-      items: [item(240000 + i, 1600 + i, `活跃奖励${i + 1}`, 1 + i)],
+      items: [item(240000 + i, 1600 + i, ACTIVITY_REWARDS[i % ACTIVITY_REWARDS.length], 1 + i)],
       taskType: 0,
     })),
     boxes: [1, 2, 3, 4, 5].map((n) => ({
@@ -156,7 +161,10 @@ function freshState(): EventState {
       need: 50 * n,
       status: 50 * n <= 60 ? 1 : 2,
       desc: "",
-      item: [item(250000 + n, 1700 + n, `魔盒${n}`), item(250100 + n, 1800 + n, "水晶", 10 * n)],
+      item: [
+        item(250000 + n, 1700 + n, ["铜魔盒", "银魔盒", "金魔盒", "秘银魔盒", "传说魔盒"][(n - 1) % 5]),
+        item(250100 + n, 1800 + n, "水晶", 10 * n),
+      ],
     })),
   };
 }
@@ -188,7 +196,7 @@ function boards(me: string) {
       ranks: names.slice(0, d === 6 ? 3 : 8).map((name, r) => ({ name, value: value(d, r), head: (r % 4) + 1 })),
       rewards: [0, 1, 2, 3].map((g) => ({
         items: Array.from({ length: 3 - Math.min(g, 2) }, (_, k) =>
-          item(260000 + g * 10 + k, 1900 + k, `排行奖励${g}`, 1),
+          item(260000 + g * 10 + k, 1900 + k, RANK_REWARDS[k], 1),
         ),
       })),
     };
@@ -285,7 +293,8 @@ const priceBuy: MessageHandler = (s, v) => {
 
 // ---- seven-day gift and sign-in ----
 
-const signRewards = [1, 2, 3, 4, 5, 6, 7].map((d) => item(270000 + d, 2000 + d, `第${d}天奖励`, d * 2));
+const SIGN_NAMES = ["金币袋", "强化石", "经验药水", "幸运符", "初级宝石", "神秘礼盒", "传说宝箱"];
+const signRewards = [1, 2, 3, 4, 5, 6, 7].map((d) => item(270000 + d, 2000 + d, SIGN_NAMES[d - 1], d * 2));
 const SIGN_MAKEUP_PRICE = 50;
 const SIGN_EXTRA = [item(279999, 2099, "七日大礼", 1, 4)];
 
@@ -325,9 +334,12 @@ const signGet: MessageHandler = (s, v) => {
   sendSign(s);
 };
 
-const loginReward = (i: number) => item(280000 + i, 2100 + i, `登录${i + 1}次`, 1);
+const LOGIN_NAMES = ["经验药水", "金币袋", "强化石", "复活石", "幸运符", "初级宝石", "神秘礼盒"];
+const loginReward = (i: number) => item(280000 + i, 2100 + i, LOGIN_NAMES[i % LOGIN_NAMES.length], 1);
+/** The login steps' chests, by the logins a step needs. */
+const STEP_NAMES: Record<number, string> = { 3: "银宝箱", 5: "金宝箱", 7: "传说宝箱" };
 const stepRewards = (cnt: number) => [
-  item(281000 + cnt, 2200 + cnt, `累计${cnt}次`),
+  item(281000 + cnt, 2200 + cnt, STEP_NAMES[cnt] ?? "宝箱"),
   item(281100 + cnt, 2300 + cnt, "水晶", cnt * 10),
 ];
 

@@ -2,6 +2,7 @@ import type { WidgetDecl } from "../../CompentPreload";
 import { PrizeShow } from "../../common/PrizeShow";
 import { Comopen } from "../../compent/Comopen";
 import { DiamondItem } from "../../compent/DiamondItem";
+import { ItemKind } from "../../compent/ItemKind";
 import { Component, instantiate, Label, Layout, Node, resources, Skeleton, Tween, VirtualList } from "../../engine";
 import { AudioManager } from "../../manager/AudioManager";
 import { Routes } from "../../manager/Routes";
@@ -10,7 +11,7 @@ import type { DRAW_CARD_ITEM } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
 import { CardItem, newCardCell } from "./CardItem";
 import { DrawCardData } from "./DrawCardData";
-import type { DrawCardPanel } from "./DrawCardPanel";
+import { type DrawCardPanel, setPriceIcon } from "./DrawCardPanel";
 import { DRAW_PANEL_TX_PREFAB, DRAW_TX_PREFAB } from "./drawEffects";
 
 /** The card-draw ticket, counted while the server has named no cost item. */
@@ -118,6 +119,10 @@ export class DrawCardCom extends Component {
     if (this.txtTimes) this.txtTimes.string = String(c.cnt);
     if (this.onePriceLabel) this.onePriceLabel.string = String(c.yuanbao1);
     if (this.tenPriceLabel) this.tenPriceLabel.string = String(c.yuanbao10);
+    // Both draws are paid in the cost item the server named.
+    const icon = c.needItem ? ItemKind.picture(c.needItem) : "";
+    setPriceIcon(this.onePriceLabel, icon);
+    setPriceIcon(this.tenPriceLabel, icon);
   }
 
   updateLeftTimes(left: number, max: number): void {

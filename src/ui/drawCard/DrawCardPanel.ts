@@ -1,8 +1,9 @@
 import { DiamondItem } from "../../compent/DiamondItem";
+import { Imageskin } from "../../compent/Imageskin";
 import { LobbyKit } from "../../compent/LobbyKit";
 import { Panel } from "../../compent/Panel";
 import { PrefabKit } from "../../compent/PrefabKit";
-import { Layout, Mask, type Node, registerPrefab, resources, VirtualList } from "../../engine";
+import { type Label, Layout, Mask, type Node, registerPrefab, resources, VirtualList } from "../../engine";
 import { UIManager } from "../../manager/UIManager";
 import type { DRAW_CARD_ITEM, ItemData } from "../../net/NetData";
 import { Registry } from "../../utils/Registry";
@@ -33,6 +34,20 @@ export function buildShowcase(parent: Node, y: number): VirtualList {
   list.spacing = 6;
   list.content = content;
   return list;
+}
+
+/** A draw's price under its button: the currency's icon, then the figure, left-aligned beside it. */
+export function buildPriceTag(button: Node, labelName: string, icon: string): Label {
+  PrefabKit.sprite(`${labelName}Icon`, icon, 30, 30, -18, -52, button);
+  return PrefabKit.label(labelName, "", 22, 52, -52, button, "#ffe7a0", 100, 0);
+}
+
+/** Shows the price's currency picture, or hides the icon while the cost is not known. */
+export function setPriceIcon(label: Label | null, path: string): void {
+  const icon = label?.node.parent?.getChildByName(`${label.node.name}Icon`);
+  if (!icon) return;
+  icon.active = path !== "";
+  if (path) (icon.getComponent(Imageskin) ?? icon.addComponent(Imageskin)).url = path;
 }
 
 /** The result overlay: a dim layer with the effect holder and the prize layout. */
@@ -67,10 +82,10 @@ function buildDrawCard(): Node {
   root.addChild(counter.node);
   PrefabKit.label("leftTimeLabel", "", 22, 0, LEFT_TIMES_Y, root, "#9ff0ff");
   const one = PrefabKit.button("btnOne", "抽一次", 220, 80, -150, DRAW_BUTTONS_Y, root, "#a0641e");
-  PrefabKit.label("onePriceLabel", "", 22, 0, -52, one, "#ffe7a0");
+  buildPriceTag(one, "onePriceLabel", "");
   LobbyKit.wire(one, com, "onClickOne");
   const ten = PrefabKit.button("btnTen", "抽十次", 220, 80, 150, DRAW_BUTTONS_Y, root, "#a0641e");
-  PrefabKit.label("tenPriceLabel", "", 22, 0, -52, ten, "#ffe7a0");
+  buildPriceTag(ten, "tenPriceLabel", "");
   LobbyKit.wire(ten, com, "onClickTen");
   LobbyKit.wire(
     PrefabKit.button("btnTotal", "卡池", 160, 64, -150, POOL_BUTTONS_Y, root, "#4a6b8b"),

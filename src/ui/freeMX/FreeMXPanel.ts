@@ -27,10 +27,18 @@ function buildFreeMX(): Node {
   LobbyKit.wire(PrefabKit.button("btnBack", "返回", 120, 60, 270, 540, root, "#6b6b7b"), com, "onBtnBack");
   PrefabKit.node("npcContainer", 200, 260, -220, 300, root);
   PrefabKit.label("label_GK", "", 26, 60, 420, root, "#ffe7a0");
-  PrefabKit.label("label_maxGK", "", 22, 60, 380, root, "#c8c8c8");
-  PrefabKit.label("label_exp", "", 24, 60, 330, root, "#8af2a8");
-  PrefabKit.label("label_money", "", 24, 60, 290, root, "#ffd36b");
-  PrefabKit.label("label_huoyue", "", 24, 60, 250, root, "#aee6ff");
+  // The bare figures each stand after a caption of what they count: right-aligned captions to x 30,
+  // left-aligned figures from x 50.
+  const rows: [string, string, string, number, number][] = [
+    ["label_maxGK", "狩猎关卡", "#c8c8c8", 22, 380],
+    ["label_exp", "经验", "#8af2a8", 24, 330],
+    ["label_money", "金币", "#ffd36b", 24, 290],
+    ["label_huoyue", "活跃度", "#aee6ff", 24, 250],
+  ];
+  for (const [name, caption, color, size, y] of rows) {
+    PrefabKit.label(`${name}Caption`, caption, 22, -40, y, root, "#c8c8c8", 140, 2);
+    PrefabKit.label(name, "", size, 130, y, root, color, 160, 0);
+  }
   PrefabKit.label("label_info", "", 20, 60, 170, root, "#c8c8c8", 420);
   PrefabKit.label("time_", "", 28, 0, -470, root, "#ffffff");
   PrefabKit.node("list", 700, 600, 0, 110, root);

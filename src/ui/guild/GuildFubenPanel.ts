@@ -86,6 +86,7 @@ export class GuildFubenCom extends Component {
       if (look.fighting) setProgress(slot.getChildByName("pro"), look.progress);
       GuildKit.text(slot, look.name, "txtName");
     }
+    showNameTag(slot, b, look);
     if (pos >= 0) GuildKit.onTap(slot, () => this.onClickFuben(pos));
   }
 
@@ -116,6 +117,7 @@ export class GuildFubenCom extends Component {
         if (look.fighting) setProgress(d.getChildByName("pro"), look.progress);
         GuildKit.text(d, look.name, "txtName");
       }
+      showNameTag(d, b, look);
     }
     this.curId = n;
     this.curData = b;
@@ -165,16 +167,27 @@ export class GuildFubenCom extends Component {
   }
 }
 
+/**
+ * The boss's name over its portrait while the name line carries the fight's hp or is emptied for a
+ * kill: the portrait alone does not say which boss it is.
+ */
+function showNameTag(n: Node, b: UnionBossNet, look: ReturnType<typeof bossLook>): void {
+  const shown = !look.locked && look.name !== String(b.name ?? "");
+  GuildKit.show(n.getChildByName("txtBossName"), shown);
+  if (shown) GuildKit.text(n, String(b.name ?? ""), "txtBossName");
+}
+
 function bossSlot(name: string, x: number, y: number, parent: Node): Node {
   // Darker than the window, so each boss's picture, marks and name read as one card.
   const slot = PrefabKit.rect(name, 190, 230, "#221a2e", 255, x, y, parent, 12);
   PrefabKit.rect("select", 200, 240, "#ffd36b", 90, 0, 0, slot, 14).active = false;
-  const frame = PrefabKit.rect("bg_touxiang", 120, 120, "#5b4a70", 255, 0, 30, slot, 60);
+  PrefabKit.label("txtBossName", "", 20, -10, 96, slot, "#ffe7a0", 140).node.active = false;
+  const frame = PrefabKit.rect("bg_touxiang", 110, 110, "#5b4a70", 255, 0, 22, slot, 55);
   // A slot no boss has been drawn in shows no picture of its own.
   frame.active = false;
-  PrefabKit.sprite("imgIcon", "", 110, 110, 0, 0, frame);
-  PrefabKit.label("lock", "未解锁", 24, 0, 30, slot, "#9aa0b0").node.active = false;
-  PrefabKit.label("yijisha", "已击杀", 28, 0, 30, slot, "#ff6060").node.active = false;
+  PrefabKit.sprite("imgIcon", "", 100, 100, 0, 0, frame);
+  PrefabKit.label("lock", "未解锁", 24, 0, 22, slot, "#9aa0b0").node.active = false;
+  PrefabKit.label("yijisha", "已击杀", 28, 0, 22, slot, "#ff6060").node.active = false;
   PrefabKit.label("icon_shuangdao", "⚔", 30, 70, 90, slot, "#ffd36b").node.active = false;
   hpBar("pro", 160, 14, 0, -50, slot).active = false;
   PrefabKit.label("txtName", "", 22, 0, -85, slot, "#ffe7a0", 180);
@@ -193,6 +206,7 @@ function buildFuben(): Node {
   const cur = PrefabKit.rect("curFuben", 640, 360, "#2b2238", 255, 0, -250, root, 14);
   const frame = PrefabKit.rect("bg_touxiang", 150, 150, "#5b4a70", 255, -210, 40, cur, 75);
   PrefabKit.sprite("imgIcon", "", 140, 140, 0, 0, frame);
+  PrefabKit.label("txtBossName", "", 22, -210, 140, cur, "#ffe7a0", 200).node.active = false;
   PrefabKit.label("lock", "未解锁", 26, -210, 40, cur, "#9aa0b0").node.active = false;
   PrefabKit.label("yijisha", "已击杀", 30, -210, 40, cur, "#ff6060").node.active = false;
   PrefabKit.label("txtName", "", 26, 60, 130, cur, "#ffe7a0", 360, 0);

@@ -50,7 +50,10 @@ export class GuildInfoCom extends Component {
   }
 
   updateRed(): void {
-    if (this.txtRewardNum) this.txtRewardNum.string = String(rewardAssignCount(GuildData.hasBoxAssign));
+    const count = rewardAssignCount(GuildData.hasBoxAssign);
+    if (this.txtRewardNum) this.txtRewardNum.string = String(count);
+    // A count badge with nothing to count is not shown.
+    GuildKit.show(this.txtRewardNum?.node.parent ?? null, count > 0);
     GuildKit.show(this.managerRed, joinDotShown(GuildData.joinRed, GuildData.job));
   }
 

@@ -123,10 +123,14 @@ function buildShopRow(kind: "score" | "price"): Node {
     PrefabKit.label("txtItemName", "", 20, 0, 92, p, "#ffe7a0");
     PrefabKit.node("nodeGrid", 92, 96, 0, 34, p);
     PrefabKit.label("txtCount", "", 18, 0, -26, p, "#c8c8c8");
-    if (kind === "score") PrefabKit.label("txtPrePrice", "", 20, 0, -52, p, "#9ff0ff");
-    else {
+    // Each price stands left-aligned just right of its currency's icon: the event score or crystal.
+    if (kind === "score") {
+      PrefabKit.sprite("priceIcon", "image/common/icon_jifen", 24, 24, -20, -52, p);
+      PrefabKit.label("txtPrePrice", "", 20, 50, -52, p, "#9ff0ff", 100, 0);
+    } else {
       PrefabKit.label("txtPrePrice", "", 18, -40, -52, p, "#a0a0a0");
-      PrefabKit.label("txtCurPrice", "", 20, 50, -52, p, "#9ff0ff");
+      PrefabKit.sprite("priceIcon", "image/common/icon_zuanshi", 24, 24, 22, -52, p);
+      PrefabKit.label("txtCurPrice", "", 20, 88, -52, p, "#9ff0ff", 100, 0);
     }
     button("btnBuy", "购买", 130, 40, 0, -86, p, "#a0641e");
   }

@@ -15,8 +15,9 @@ function buildRow(): Node {
   for (let j = 1; j <= PAGE_CNT; j++) {
     const slot = CardKit.buildSlot(`card_${j}`, -240 + (j - 1) * 160, 0, row);
     // Cells are copies of this row: their items and buttons are wired on the copy.
-    PrefabKit.button("btn_activation", "激活", 110, 40, 0, 0, slot, "#2e8b57");
-    PrefabKit.button("btn_upLv", "升级", 110, 40, 0, 0, slot);
+    // Low on the picture (y -35 to 75), above the name, so the card's monster stays in sight.
+    PrefabKit.button("btn_activation", "激活", 96, 30, 0, -20, slot, "#2e8b57");
+    PrefabKit.button("btn_upLv", "升级", 96, 30, 0, -20, slot);
     PrefabKit.node("animation", 150, 210, 0, 0, slot).active = false;
   }
   return row;

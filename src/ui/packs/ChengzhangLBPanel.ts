@@ -35,6 +35,8 @@ function buildGrowth(): Node {
   PrefabKit.label("txtTitle", "成长礼包", 38, 0, 400, root, "#ffe7a0");
   LobbyKit.wire(PrefabKit.button("btnBack", "返回", 120, 60, 240, 400, root, "#6b6b7b"), com, "onBtnBack");
   buildPackBody(root, com);
+  // The big number under the pack is its price: captioned as the breakthrough pack captions its level.
+  PrefabKit.label("txtPriceName", "礼包价格", 24, 0, 80, root, "#c8c8c8");
   root.addChild(icons);
   return root;
 }

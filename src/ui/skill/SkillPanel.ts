@@ -51,10 +51,12 @@ function buildSkillPanel(): Node {
   }
 
   const info = K.node("conSkillInfo", 340, 620, 20, 0, root);
+  // The icon spans x 14 to 106 with its level badge in its lower right: the name, the magic icon and
+  // the magic cost start clear of it, the cost just right of its icon.
   K.sprite("skillIcon", "", 92, 92, 60, -30, info);
-  K.label("txtSkillName", "", 28, 220, -10, info, "#ffe7a0", 220, 0);
-  K.sprite("icon_mofa", "image/com/bag/icon_mofa", 28, 28, 120, -60, info).active = false;
-  K.label("txtNeedMagic", "", 22, 163, -60, info, "#79CCF5", 160, 0);
+  K.label("txtSkillName", "", 28, 230, -10, info, "#ffe7a0", 220, 0);
+  K.sprite("icon_mofa", "image/com/bag/icon_mofa", 28, 28, 134, -60, info).active = false;
+  K.label("txtNeedMagic", "", 22, 234, -60, info, "#79CCF5", 160, 0);
   K.label("txtSkillInfo", "", 22, 170, -150, info, "#dcdddd", 320, 0);
   const awake = K.node("conJueXing", 340, 200, 170, -300, info);
   for (let n = 0; n < 3; n++) {

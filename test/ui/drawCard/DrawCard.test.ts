@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { CenterBroadcast } from "../../../src/broadcast/CenterBroadcast";
 import { GridPool } from "../../../src/compent/GridPool";
-import { Button, director, Toggle } from "../../../src/engine";
+import { Imageskin } from "../../../src/compent/Imageskin";
+import { Button, director, type Label, Toggle } from "../../../src/engine";
 import { Global } from "../../../src/Global";
 import { AudioManager } from "../../../src/manager/AudioManager";
 import { UIManager } from "../../../src/manager/UIManager";
@@ -65,6 +66,11 @@ function openWindow() {
   return LuckyDrawPanel.instance.luckyDrawCom!;
 }
 const cardCom = () => DrawCardPanel.instance.drawCardCom!;
+/** The picture drawn beside a price label. */
+const priceIcon = (label: Label | null) => {
+  const icon = label!.node.parent!.getChildByName(`${label!.node.name}Icon`)!;
+  return icon.active ? icon.getComponent(Imageskin)?.url : "hidden";
+};
 /** Runs frames until the pops of a reveal are through. */
 const popOut = () => {
   for (let i = 0; i < 40; i++) director.step(50);
@@ -109,6 +115,11 @@ describe("card draw page", () => {
     expect(com.txtTimes!.string).toBe("3");
     expect(com.onePriceLabel!.string).toBe("1");
     expect(com.tenPriceLabel!.string).toBe("10");
+    // Both prices stand beside the picture of the cost item the server named.
+    expect([priceIcon(com.onePriceLabel), priceIcon(com.tenPriceLabel)]).toEqual([
+      "image/item/90016",
+      "image/item/90016",
+    ]);
     expect(com.leftTimeLabel!.string).toBe("");
     cardQuery(3, 20, 0);
     expect(com.leftTimeLabel!.string).toBe("剩余次数：0");
@@ -225,6 +236,10 @@ describe("box pages", () => {
     com.onClickOne();
     com.onClickTen();
     expect(toasts).toEqual(["水晶不足", "水晶不足"]);
+    expect([priceIcon(com.onePriceLabel), priceIcon(com.tenPriceLabel)]).toEqual([
+      "image/common/icon_zuanshi",
+      "image/common/icon_zuanshi",
+    ]);
     expect(sent().filter(([n]) => n === "CG_LUCK_BOX_GET")).toEqual([["CG_LUCK_BOX_GET", [1]]]);
   });
 
@@ -252,6 +267,7 @@ describe("box pages", () => {
     director.step(0);
     const com = SupremacyBoxPanel.instance.com!;
     receive("GC_SUPREME_BOX_QUERY", [[item(1)], 2, 5, 50, 10, 0]);
+    expect(priceIcon(com.tenPriceLabel)).toBe("image/common/icon_zuanshi_big");
     com.onClickOne();
     expect(toasts).toEqual(["彩钻不足"]);
     Global.hero.shenzuan = 50;

@@ -204,6 +204,12 @@ describe("guild boss", () => {
     const [s1, s2, s3] = com.fubenArr;
     const txt = (n: Node | null) => n?.getChildByName("txtName")?.getComponent(Label)?.string;
     expect([txt(s1), txt(s2), txt(s3)]).toEqual(["62.50%", "", "首领3"]);
+    // While the name line carries the hp or is emptied, the name stands over the portrait instead.
+    const tag = (n: Node | null) => {
+      const t = n?.getChildByName("txtBossName");
+      return t?.active ? t.getComponent(Label)?.string : null;
+    };
+    expect([tag(s1), tag(s2), tag(s3), tag(com.curFuben)]).toEqual(["首领1", "首领2", null, "首领1"]);
     expect([
       s1.getChildByName("icon_shuangdao")!.active,
       s2.getChildByName("yijisha")!.active,
@@ -220,7 +226,7 @@ describe("guild boss", () => {
       true,
     ]);
     press(s3);
-    expect([com.btnOpen!.active, com.btnEnter!.active]).toEqual([true, false]);
+    expect([com.btnOpen!.active, com.btnEnter!.active, tag(com.curFuben)]).toEqual([true, false, null]);
     // the detail answer replaces the boss, redraws its slot and the selection, and sets the guild's wealth
     receive("GC_UNION_BOSS_DETAIL", [4321, boss(3, { status: 1, hpNow: 4 })]);
     expect([txt(s3), txt(com.curFuben), com.btnEnter!.active, GuildData.unionYuanbao]).toEqual([

@@ -115,6 +115,7 @@ describe("guild window and membership", () => {
     expect(CampBtnPanel.instance.bGuildRed).toBe(hub);
     const info = GuildInfoPanel.instance.ui!;
     expect(GuildInfoPanel.instance.infoCom!.txtRewardNum!.string).toBe(reward);
+    expect(child(info, "rewardNum").active).toBe(reward !== "0");
     expect(child(info, "managerRed").active).toBe(manage);
     expect(guildHubDot(...(flags as [number, number, number, number, number]))).toBe(hub);
   });

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { director, Label, type Node } from "../../../src/engine";
+import { director, Label, type Node, resources } from "../../../src/engine";
 import { LangBase } from "../../../src/lang/LangBase";
 import { attrsText, powerTexts, TapGuard } from "../../../src/ui/jinglingSH/JingLingCom";
 import { JingLingSHPanel } from "../../../src/ui/jinglingSH/JingLingSHPanel";
@@ -159,6 +159,13 @@ describe("guardian spirit window", () => {
 
   it("a missing model ends the loading lock: tier buttons and back work again", () => {
     const warn = vi.mocked(console.warn);
+    // The models have stand-ins: a model the build lacks is a load that fails.
+    const load = resources.load.bind(resources);
+    vi.spyOn(resources, "load").mockImplementation(((path: string, ...rest: unknown[]) => {
+      const cb = rest.at(-1) as (err: unknown, asset: null) => void;
+      if (path.startsWith("spirit/hall/")) cb(new Error(`missing ${path}`), null);
+      else (load as (...a: unknown[]) => void)(path, ...rest);
+    }) as typeof resources.load);
     openGuardian([tier(1, 2), tier(2, 2), tier(3, 1)]);
     step();
     expect(sh().bLoadingJL).toBe(false);

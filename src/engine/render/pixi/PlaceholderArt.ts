@@ -28,7 +28,7 @@ export type PlaceholderArt =
   | { kind: "frame"; color: string; hollow?: boolean }
   | { kind: "mark"; icon: string; color: string }
   | { kind: "bar"; color: string }
-  | { kind: "panel" }
+  | { kind: "panel"; plain?: boolean }
   | { kind: "plate"; look: PlateLook }
   | { kind: "box" };
 
@@ -145,8 +145,9 @@ const SERIES: readonly {
   { test: /\/vip\/icon_exp()$/i, art: () => art("upgrade", "#7fe0ff") },
   // The lair's caves by kind: the entrance, then ever richer caves.
   { test: /\/dragonHome\/c(\d+)$/i, art: (m) => member("cave-entrance", m) },
-  // The activity's chests and the achievements, each by number.
-  { test: /\/task\/box(\d+)$/i, art: (m) => member("chest", m) },
+  // The activity's chests and the achievements, each by number. A chest carries its reward's item
+  // cell, whose count stands in the corner a badge would take: the chests differ by colour alone.
+  { test: /\/task\/box(\d+)$/i, art: (m) => art("chest", seriesColor(m)) },
   { test: /\/achievement\/(\d+)$/i, art: (m) => member("medal", m) },
 ];
 
@@ -263,8 +264,9 @@ export function placeholderArt(path: string): PlaceholderArt {
     if (/^\d+$/.test(last)) return { kind: "icon", icon: CREATURE_ICONS[Number(last) % CREATURE_ICONS.length] };
     return { kind: "icon", icon: "imp" };
   }
-  // Row strips ("tiao_normal", "tiao_num1") are backdrops: an icon of theirs would sit over the row's texts.
-  if (own[0] === "tiao") return { kind: "panel" };
+  // Row strips ("tiao_normal", "tiao_num1") are backdrops: an icon of theirs would sit over the row's texts,
+  // and a backdrop's checker on a row reads as the floor showing through the window.
+  if (own[0] === "tiao") return { kind: "panel", plain: true };
   const plate = plateLook(last, folders);
   if (plate) return { kind: "plate", look: plate };
   const mine = wordIcon(ICON_WORDS, own);
@@ -388,6 +390,14 @@ export function drawPlaceholder(
     case "panel":
       ctx.fillStyle = hex(color);
       ctx.fillRect(0, 0, w, h);
+      if (art.plain) {
+        // A strip: a lighter top edge and a darker bottom edge mark the row's bounds.
+        ctx.fillStyle = "rgba(255,255,255,0.10)";
+        ctx.fillRect(0, 0, w, Math.min(2, h));
+        ctx.fillStyle = "rgba(0,0,0,0.25)";
+        ctx.fillRect(0, Math.max(0, h - 2), w, Math.min(2, h));
+        break;
+      }
       ctx.globalAlpha = 0.08;
       ctx.fillStyle = "#ffffff";
       for (let y = 0; y < h; y += 40) for (let x = (y / 40) % 2 ? 20 : 0; x < w; x += 40) ctx.fillRect(x, y, 20, 20);

@@ -8,6 +8,7 @@ import type { ItemData } from "../../../net/NetData";
 import { Registry } from "../../../utils/Registry";
 import { type BoxSignals, DrawCardData } from "../DrawCardData";
 import {
+  buildPriceTag,
   buildPrizeOverlay,
   buildShowcase,
   DRAW_BUTTONS_Y,
@@ -22,7 +23,7 @@ import { PropAllPanel } from "./PropAllPanel";
 export const LUCK_BOX_PREFAB = "prefab/drawCard/luckBoxPanel";
 
 /** A box page's tree, for either box: its picture, showcase, counter, labels, buttons and overlay. */
-export function buildBoxPage(name: string, title: string, com: new () => DrawBaseCom): Node {
+export function buildBoxPage(name: string, title: string, com: new () => DrawBaseCom, currency: string): Node {
   const root = PrefabKit.node(name, 680, 1000);
   const c = root.addComponent(com);
   PrefabKit.label("txtTitle", title, 30, 0, 380, root, "#ffe7a0");
@@ -37,17 +38,19 @@ export function buildBoxPage(name: string, title: string, com: new () => DrawBas
   root.addChild(counter.node);
   PrefabKit.label("leftTimeLabel", "", 22, 0, LEFT_TIMES_Y, root, "#9ff0ff");
   const one = PrefabKit.button("btnOne", "开一次", 220, 80, -150, DRAW_BUTTONS_Y, root, "#a0641e");
-  PrefabKit.label("onePriceLabel", "", 22, 0, -52, one, "#ffe7a0");
+  buildPriceTag(one, "onePriceLabel", currency);
   LobbyKit.wire(one, c, "onClickOne");
   const ten = PrefabKit.button("btnTen", "开十次", 220, 80, 150, DRAW_BUTTONS_Y, root, "#a0641e");
-  PrefabKit.label("tenPriceLabel", "", 22, 0, -52, ten, "#ffe7a0");
+  buildPriceTag(ten, "tenPriceLabel", currency);
   LobbyKit.wire(ten, c, "onClickTen");
   LobbyKit.wire(PrefabKit.button("btnTotal", "奖池", 160, 64, 0, POOL_BUTTONS_Y, root, "#4a6b8b"), c, "onClickTotal");
   buildPrizeOverlay(root, c, 680, 1000);
   return root;
 }
 
-registerPrefab(LUCK_BOX_PREFAB, () => buildBoxPage("luckBoxPanel", "幸运宝箱", LuckyBoxCom));
+registerPrefab(LUCK_BOX_PREFAB, () =>
+  buildBoxPage("luckBoxPanel", "幸运宝箱", LuckyBoxCom, "image/common/icon_zuanshi"),
+);
 
 // The lucky box page of the draw window; its state is the draw store's.
 export class LuckyBoxPanel extends Panel {

@@ -6,7 +6,9 @@ import { buildBoxPage, LuckyBoxPanel } from "./LuckyBoxPanel";
 import { SupremacyBoxCom } from "./SupremacyBoxCom";
 
 export const SUPREME_BOX_PREFAB = "prefab/drawCard/supremacyBoxPanel";
-registerPrefab(SUPREME_BOX_PREFAB, () => buildBoxPage("supremacyBoxPanel", "至尊宝箱", SupremacyBoxCom));
+registerPrefab(SUPREME_BOX_PREFAB, () =>
+  buildBoxPage("supremacyBoxPanel", "至尊宝箱", SupremacyBoxCom, "image/common/icon_zuanshi_big"),
+);
 
 // The supremacy box page: the lucky box page with its own prefab and component.
 export class SupremacyBoxPanel extends LuckyBoxPanel {

@@ -43,8 +43,9 @@ describe("placeholder art by asset path", () => {
     ["image/common/icon_check", { kind: "mark", icon: "check-mark", color: "#7dff7d" }],
     ["image/com/ui/ui_blood_red", { kind: "bar", color: "#d23a3a" }],
     ["image/campButton/city_bg", { kind: "panel" }],
-    ["image/cn/pvp2/tiao_normal", { kind: "panel" }],
-    ["image/com/rank/tiao_num1", { kind: "panel" }],
+    // Row strips are plain: no backdrop checker under a row's texts.
+    ["image/cn/pvp2/tiao_normal", { kind: "panel", plain: true }],
+    ["image/com/rank/tiao_num1", { kind: "panel", plain: true }],
     ["image/cn/task/richangrenwu_bg", { kind: "icon", icon: "scroll-unfurled" }],
     // Pictures that were empty squares: the red dot, the hero's attributes, the sound off,
     // spirits and costumes, the harvest's rune counters.
@@ -204,7 +205,6 @@ describe("placeholder art by asset path", () => {
         ["image/com/fushi/icon_fuwen_jiahao", "+"],
       ],
     ],
-    ["activity chests", "chest", [1, 2, 3, 4, 5].map((n) => [`image/cn/task/box${n}`, `${n}`])],
     ["achievements", "medal", [1, 2, 3].map((n) => [`image/cn/achievement/${n}`, `${n}`])],
     ["VIP levels", "crown", [0, 1, 10].map((n) => [`image/vipIcon/icon_vip_${n}`, `${n}`])],
     ["lair caves", "cave-entrance", [1, 2, 3, 4].map((n) => [`image/dragonHome/c${n}`, `${n}`])],
@@ -216,6 +216,15 @@ describe("placeholder art by asset path", () => {
       return JSON.stringify(art);
     });
     expect(new Set(looks).size, members.join()).toBe(members.length);
+  });
+
+  it("draws the activity chests apart by colour, with no badge under their reward cell's count", () => {
+    const looks = [1, 2, 3, 4, 5].map((n) => placeholderArt(`image/cn/task/box${n}`));
+    for (const a of looks) {
+      expect(a).toMatchObject({ kind: "icon", icon: "chest" });
+      expect(a).not.toHaveProperty("badge");
+    }
+    expect(new Set(looks.map((a) => JSON.stringify(a))).size).toBe(5);
   });
 
   it.each([

@@ -137,3 +137,30 @@ describe("badges of a series' members", () => {
     expect(written.map((t) => t.text)).toEqual(texts);
   });
 });
+
+describe("row strips", () => {
+  /** The rectangles a stand-in fills, as [w, h]. */
+  function filled(path: string, w: number, h: number): [number, number][] {
+    const rects: [number, number][] = [];
+    const ctx: any = new Proxy(
+      { fillRect: (_x: number, _y: number, rw: number, rh: number) => rects.push([rw, rh]) },
+      {
+        get: (t: any, key) => (key in t ? t[key] : () => ({ addColorStop() {} })),
+        set: (t: any, key, v) => {
+          t[key] = v;
+          return true;
+        },
+      },
+    );
+    drawPlaceholder(ctx, path, w, h, 0x5a5a78, false);
+    return rects;
+  }
+
+  it("a row strip is a plain strip; a backdrop keeps its checker", () => {
+    const checker = (r: [number, number][]) => r.filter(([w, h]) => w === 20 && h === 20).length;
+    const strip = filled("image/cn/pvp2/tiao_normal", 600, 100);
+    expect(strip[0]).toEqual([600, 100]);
+    expect(checker(strip)).toBe(0);
+    expect(checker(filled("image/campButton/city_bg", 600, 100))).toBeGreaterThan(0);
+  });
+});

@@ -830,22 +830,24 @@ async function plainReplay(p: Page, frames: CaveFrame[]): Promise<PlainFrames> {
       keep(o, 6);
     }
     const renderables = items.map((it) => it.obj.renderable);
-    // The engine's own floating numbers stay hidden: the replay shows its own in their place.
+    // The engine's own floating numbers stay hidden: the replay shows its own in their place. The
+    // layer's other objects (rewards flying in) are replayed as any other.
     const numberLayer = objOf(MM.numberLayer);
     const ofNumbers = new Map<any, boolean>();
     const isNumber = (o: any): boolean => {
-      if (!numberLayer || !o || o === numberLayer) return false;
+      if (!numberLayer || !o?.parent || o === numberLayer) return false;
       let v = ofNumbers.get(o);
       if (v === undefined) {
-        v = o.parent === numberLayer || isNumber(o.parent);
+        v = o.parent === numberLayer ? renderer.owners.get(o)?.node?.name === "hitNumber" : isNumber(o.parent);
         ofNumbers.set(o, v);
       }
       return v;
     };
-    for (const c of numberLayer?.children ?? []) {
-      keep(c, 6);
-      c.visible = false;
-    }
+    for (const c of numberLayer?.children ?? [])
+      if (isNumber(c)) {
+        keep(c, 6);
+        c.visible = false;
+      }
     // The picture as it stood when recording began: every recorded property back to its first value.
     const before: any[][] = w.__before ?? [];
     for (const [o, k, v] of before) {

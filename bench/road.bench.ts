@@ -37,7 +37,11 @@ async function buildGame(): Promise<{ modules: Map<string, number>; chunks: Map<
     root: ROOT,
     logLevel: "warn",
     // Profiles name the game's own functions.
-    build: { outDir: OUT, emptyOutDir: true, minify: !PROFILE && !process.env.ROAD_GROUPS && !HEAP_SNAPSHOTS },
+    build: {
+      outDir: OUT,
+      emptyOutDir: true,
+      minify: !PROFILE && !process.env.ROAD_GROUPS && !process.env.ROAD_BATCHES && !HEAP_SNAPSHOTS,
+    },
   });
   const outputs = (Array.isArray(res) ? res : [res]).flatMap((r: any) => r.output ?? []);
   const entry = outputs.find((o: any) => o.type === "chunk" && o.isEntry);
@@ -49,6 +53,7 @@ async function buildGame(): Promise<{ modules: Map<string, number>; chunks: Map<
   return { modules, chunks };
 }
 
+/** ROAD_BATCHES=1: both sides' draw lists of the measured fight, written next to the profiles (unminified too). */
 /** ROAD_PROFILE=1: CPU profiles of the recorded walk and fight, the top functions printed (both it and ROAD_GROUPS build unminified, so the names read). */
 const PROFILE = !!process.env.ROAD_PROFILE;
 const PROFILE_OUT = join(ROOT, "bench-dist/road-profile");
@@ -390,6 +395,10 @@ async function recordFrames(p: Page, on: boolean): Promise<void> {
           if (f0)
             gl[fn] = (...a: unknown[]) => {
               count.uploads++;
+              if (w.__batchesOn && w.__recording) {
+                Error.stackTraceLimit = 40;
+                (w.__uploadStacks ??= []).push(`frame ${w.__frames.length}: ${new Error().stack}`);
+              }
               return f0.apply(gl, a);
             };
         }
@@ -481,6 +490,52 @@ async function recordFrames(p: Page, on: boolean): Promise<void> {
               }
           };
         }
+        if (w.__batchDiag === undefined) {
+          // ROAD_BATCHES: the draw list of each recorded frame, batch by batch, with what breaks them.
+          const owners = renderer.owners;
+          const proxies = new Map<any, any>();
+          const nameOf = (c: any) => {
+            const real = proxies.get(c) ?? c;
+            for (let o = real; o; o = o.parent) {
+              const v = owners.get(o);
+              if (v) return (o === real ? "" : `${real.constructor.name}@`) + v.node.name + (o === real ? "" : "~");
+            }
+            return `${real?.constructor?.name}?${real.parent ? `<${real.parent.constructor.name}` : ""}`;
+          };
+          w.__batchDiag = (): string[] => {
+            const out: string[] = [];
+            proxies.clear();
+            const find = (o: any) => {
+              const g = o._gpuData?.[renderer.pixi.uid];
+              if (g && o.renderPipeId === "bitmapText") proxies.set(g, o);
+              for (const c of o.children) find(c);
+            };
+            find(renderer.stage);
+            const walk = (rg: any) => {
+              const set = rg.instructionSet;
+              for (let i = 0; i < set.instructionSize; i++) {
+                const ins = set.instructions[i];
+                if (ins.renderPipeId === "batch") {
+                  const names: string[] = [];
+                  for (const e of ins.elements ?? []) {
+                    const n = nameOf(e.renderable);
+                    if (names.at(-1) !== n) names.push(n);
+                  }
+                  out.push(
+                    `batch ${ins.elements?.length} tex ${ins.textures.count} ${ins.blendMode} ${ins.topology} ${ins.action}: ${names.slice(0, 6).join(", ")}${names.length > 6 ? ` …${names.length - 6} more… ${names.at(-1)}` : ""}`,
+                  );
+                } else if (ins.renderPipeId === "renderGroup") {
+                  walk(ins);
+                } else
+                  out.push(
+                    `${ins.renderPipeId} ${ins.action ?? ""} ${ins.children ? nameOf(ins) : ins.mask?.mask ? nameOf(ins.mask.mask) : ""}`,
+                  );
+              }
+            };
+            walk(renderer.stage.renderGroup ?? renderer.pixi.renderGroup);
+            return out;
+          };
+        }
         /** How many of these objects pixi draws: shown, renderable, under shown parents. */
         w.__tilesShown = (objs: any[]) => {
           let n = 0;
@@ -493,6 +548,9 @@ async function recordFrames(p: Page, on: boolean): Promise<void> {
           return n;
         };
         d.tick = function (ms: number) {
+          // Held, the picture stays as the last recorded frame left it, for the replay to draw.
+          if (w.__recording && w.__holdIf?.()) w.__held = true;
+          if (w.__held) return;
           phase.sync = phase.render = 0;
           count.draws = count.uploads = count.groups = count.builds = 0;
           w.__rebuilt.lists = w.__rebuilt.tiles = w.__rebuilt.ms = 0;
@@ -529,6 +587,7 @@ async function recordFrames(p: Page, on: boolean): Promise<void> {
             layerTiles: tileObjs.length,
           });
           w.__changes.push(w.__diff());
+          if (w.__batchesOn) w.__diagE.push(w.__batchDiag());
           // For the next frame: the lists are those the tiles are in now.
           w.__tileLists(tileObjs);
         };
@@ -538,7 +597,9 @@ async function recordFrames(p: Page, on: boolean): Promise<void> {
         const TEXTS = new Set(["text", "bitmapText", "htmlText"]);
         const SPRITES = new Set(["sprite", "tilingSprite", "nineSliceSprite"]);
         const objs: any[] = [];
+        const index = new Map<any, number>();
         const walk = (o: any) => {
+          index.set(o, objs.length);
           objs.push(o);
           for (const c of o.children) walk(c);
         };
@@ -567,21 +628,55 @@ async function recordFrames(p: Page, on: boolean): Promise<void> {
         // Flat, so the diff after each frame allocates only for what changed.
         const last: unknown[] = new Array(objs.length * N);
         for (let i = 0; i < objs.length; i++) for (let k = 0; k < N; k++) last[i * N + k] = value(objs[i], k);
+        // What the picture was before its first change, so the replay starts from the same picture:
+        // [object, property, value]; objects that came in while recording start hidden.
+        const before: unknown[][] = [];
+        const changed = new Set<number>();
         const redrawn = new Set<any>();
         const off: (() => void)[] = [];
-        for (const o of objs)
-          if (o.renderPipeId === "graphics") {
-            const mark = () => redrawn.add(o);
-            o.context.on("update", mark);
-            off.push(() => o.context.off("update", mark));
-          }
+        const drawings = new Map<any, any>();
+        const watch = (o: any) => {
+          if (o.renderPipeId !== "graphics") return;
+          const mark = () => redrawn.add(o);
+          o.context.on("update", mark);
+          off.push(() => o.context.off("update", mark));
+        };
+        for (const o of objs) {
+          watch(o);
+          if (o.renderPipeId === "graphics") drawings.set(o, o.context.clone());
+        }
         w.__unwatch?.();
         w.__unwatch = () => {
           for (const f of off) f();
           off.length = 0;
+          // Drawings never redrawn are not needed to start the replay from.
+          for (const c of drawings.values()) c.destroy();
+          drawings.clear();
         };
+        w.__before = before;
         const HN = w.__framework.Registry.get("HitNumber");
         w.__changes = [];
+        /** Objects added to the picture since the last frame: tracked from now on, with their whole look. */
+        const born = (changes: unknown[][]) => {
+          const found = (o: any) => {
+            if (!index.has(o)) {
+              const i = objs.length;
+              index.set(o, i);
+              objs.push(o);
+              for (let k = 0; k < N; k++) {
+                const v = value(o, k);
+                last[i * N + k] = v;
+                changed.add(i * N + k);
+                if (v !== null) changes.push([o, k, v]);
+              }
+              before.push([o, 6, false]);
+              watch(o);
+              if (o.renderPipeId === "graphics") changes.push([o, 11, o.context.clone()]);
+            }
+            for (const c of o.children) found(c);
+          };
+          found(renderer.stage);
+        };
         /** Changes since the last frame: [object, property, value], and the floating numbers. */
         w.__diff = () => {
           const changes: unknown[][] = [];
@@ -591,13 +686,26 @@ async function recordFrames(p: Page, on: boolean): Promise<void> {
             for (let k = 0; k < N; k++) {
               const v = value(o, k);
               if (v !== last[i * N + k]) {
+                if (!changed.has(i * N + k)) {
+                  changed.add(i * N + k);
+                  before.push([o, k, last[i * N + k]]);
+                }
                 changes.push([o, k, v]);
                 last[i * N + k] = v;
               }
             }
           }
-          for (const g of redrawn) if (!g.destroyed) changes.push([g, 11, g.context.clone()]);
+          for (const g of redrawn)
+            if (!g.destroyed) {
+              const was = drawings.get(g);
+              if (was) {
+                before.push([g, 11, was]);
+                drawings.delete(g);
+              }
+              changes.push([g, 11, g.context.clone()]);
+            }
           redrawn.clear();
+          born(changes);
           const numbers = [];
           for (const e of HN?.list ?? []) {
             const kv = e.node._renderData?.kindView;
@@ -618,6 +726,7 @@ async function recordFrames(p: Page, on: boolean): Promise<void> {
           }
           return { changes, numbers };
         };
+        w.__diagE = [];
         w.__frames = [];
         w.__tileLists(w.__framework.Registry.get("MapManager").tileArrU.map((t: any) => t._renderData?.obj));
       } else {
@@ -627,6 +736,24 @@ async function recordFrames(p: Page, on: boolean): Promise<void> {
     },
     [on, !!process.env.ROAD_GROUPS] as const,
   );
+}
+
+/** ROAD_BATCHES: writes both sides' draw lists of every fight frame, batch by batch, and where the engine uploaded textures. */
+async function batchDiff(p: Page, what: string): Promise<void> {
+  const { e, q, up } = await p.evaluate(() => {
+    const w = window as any;
+    const up = w.__uploadStacks ?? [];
+    w.__uploadStacks = [];
+    return { e: w.__diagE, q: w.__diagP, up };
+  });
+  const lines: string[] = ["texture uploads while recording:", ...up];
+  for (let i = 0; i < Math.min(e.length, q.length); i++) {
+    lines.push(`== frame ${i}: engine ${e[i].length}, plain ${q[i].length}`);
+    const n = Math.max(e[i].length, q[i].length);
+    for (let k = 0; k < n; k++) lines.push(`  E ${e[i][k] ?? ""}\n  P ${q[i][k] ?? ""}`);
+  }
+  mkdirSync(PROFILE_OUT, { recursive: true });
+  writeFileSync(join(PROFILE_OUT, `${what}-batches.txt`), lines.join("\n"));
 }
 
 const caveFrames = (p: Page): Promise<CaveFrame[]> => p.evaluate(() => (window as any).__frames);
@@ -649,7 +776,9 @@ async function groupRebuilds(p: Page, what: string): Promise<string[]> {
  * the picture's recorded changes made (places, looks, animation frames, texts, bar drawings), the
  * floating numbers shown as pixi bitmap texts, created and removed on the frames the engine did,
  * camera and hero moved to the recorded places, the culling window redone when the hero changes
- * cell, boxes tested against the view, one render, GPU waited. One frame per animation frame, as
+ * cell, boxes tested against the view, one render, GPU waited. It starts from the picture as it
+ * stood when recording began: what changed is put back, what came in later stays hidden until
+ * its frame, and the engine's own numbers stay hidden. One frame per animation frame, as
  * the engine's. Every touched object is put back afterwards.
  */
 async function plainReplay(p: Page, frames: CaveFrame[]): Promise<PlainFrames> {
@@ -709,6 +838,31 @@ async function plainReplay(p: Page, frames: CaveFrame[]): Promise<PlainFrames> {
       keep(o, 6);
     }
     const renderables = items.map((it) => it.obj.renderable);
+    // The engine's own floating numbers stay hidden: the replay shows its own in their place. The
+    // layer's other objects (rewards flying in) are replayed as any other.
+    const numberLayer = objOf(MM.numberLayer);
+    const ofNumbers = new Map<any, boolean>();
+    const isNumber = (o: any): boolean => {
+      if (!numberLayer || !o?.parent || o === numberLayer) return false;
+      let v = ofNumbers.get(o);
+      if (v === undefined) {
+        v = o.parent === numberLayer ? renderer.owners.get(o)?.node?.name === "hitNumber" : isNumber(o.parent);
+        ofNumbers.set(o, v);
+      }
+      return v;
+    };
+    for (const c of numberLayer?.children ?? [])
+      if (isNumber(c)) {
+        keep(c, 6);
+        c.visible = false;
+      }
+    // The picture as it stood when recording began: every recorded property back to its first value.
+    const before: any[][] = w.__before ?? [];
+    for (const [o, k, v] of before) {
+      if (o.destroyed || isNumber(o) || (k === 6 && culledHere.has(o)) || (k === 8 && v?.destroyed)) continue;
+      keep(o, k);
+      SET(o, k, v);
+    }
     // Bounds were taken with the camera where it stands now; a camera move shifts them by its
     // own move through the map layer's transform.
     const at0 = view ? [view.position.x, view.position.y] : [0, 0];
@@ -736,6 +890,7 @@ async function plainReplay(p: Page, frames: CaveFrame[]): Promise<PlainFrames> {
     };
     const rb = w.__rebuilt;
     w.__tileLists(tileObjs);
+    w.__diagP = [];
     // One flag per object, as plain code would: drawn while in the window and in view; whatever
     // the window hides is never seen, so hiding it needs no switch of its own.
     for (const it of items) it.obj.visible = true;
@@ -752,7 +907,7 @@ async function plainReplay(p: Page, frames: CaveFrame[]): Promise<PlainFrames> {
         rb.lists = rb.tiles = rb.ms = 0;
         const t0 = performance.now();
         for (const [o, k, v] of rec.changes) {
-          if (o.destroyed || (k === 6 && culledHere.has(o)) || (k === 8 && v?.destroyed)) continue;
+          if (o.destroyed || isNumber(o) || (k === 6 && culledHere.has(o)) || (k === 8 && v?.destroyed)) continue;
           keep(o, k);
           SET(o, k, v);
           out.changes++;
@@ -801,6 +956,7 @@ async function plainReplay(p: Page, frames: CaveFrame[]): Promise<PlainFrames> {
         out.ms.push(t2 - t0);
         out.cpu.push(t1 - t0);
         out.draws.push(count.draws);
+        if (w.__batchesOn) w.__diagP.push(w.__batchDiag());
         out.uploads.push(count.uploads);
         out.groups.push(count.groups);
         out.builds.push(count.builds);
@@ -816,6 +972,8 @@ async function plainReplay(p: Page, frames: CaveFrame[]): Promise<PlainFrames> {
         if (!it.obj.destroyed) it.obj.renderable = renderables[i];
       });
       for (const r of recorded) for (const [, k, v] of r.changes) if (k === 11) v.destroy();
+      for (const [, k, v] of before) if (k === 11) v.destroy();
+      w.__before = [];
       w.__changes = [];
     }
     return out;
@@ -939,6 +1097,7 @@ describe("road: the game page from load to caves against plain pixi.js", () => {
       await until("the cave", async () => (await heroState(p))?.mapType === 1);
       await p.waitForTimeout(500);
       await recordFrames(p, false);
+      if (process.env.ROAD_BATCHES) await p.evaluate(() => ((window as any).__batchesOn = true));
 
       // Walks back and forth between the two cells farthest apart that the hero can reach.
       const ends = await p.evaluate(() => {
@@ -1034,13 +1193,29 @@ describe("road: the game page from load to caves against plain pixi.js", () => {
         if (!fought) break;
         await until("the fight", async () => (await heroState(p))?.fightState === 2, 30_000);
         await recordFrames(p, true);
+        // Frames stop before the one that would take the fought monster away: once it is gone, its
+        // figure is destroyed, and the replay could not draw it.
+        await p.evaluate(() => {
+          const w = window as any;
+          const f = w.__framework;
+          const foe = f.Global.hero.target;
+          w.__holdIf = () =>
+            !foe || !(foe.hp > 0) || !foe.part?.isValid || f.Registry.get("FightManager").fightState !== 2;
+        });
         const stopFight = await profile(`fighting${round}`);
-        await until("the end of the fight", async () => (await heroState(p))?.fightState !== 2, 60_000);
+        await until("the fought monster's last hit", async () => p.evaluate(() => !!(window as any).__held), 60_000);
         await recordFrames(p, false);
         if (round === 1) profiled.push(...(await stopFight()));
         else await stopFight();
         const frames = await caveFrames(p);
         const plain = await plainReplay(p, frames);
+        if (process.env.ROAD_BATCHES && round === 1) await batchDiff(p, "fighting");
+        await p.evaluate(() => {
+          const w = window as any;
+          w.__holdIf = null;
+          w.__held = false;
+        });
+        await until("the end of the fight", async () => (await heroState(p))?.fightState !== 2, 60_000);
         if (round === 0) continue;
         fights++;
         fighting.push(...frames);
@@ -1130,7 +1305,7 @@ describe("road: the game page from load to caves against plain pixi.js", () => {
           `    loaded after the login screen, before the first cave frame: ${caveJs.length ? caveJs.map(([n, b]) => `${n} ${kib(b)}`).join(", ") : "nothing"}`,
           `    chunks of the build (gzip): ${chunkList.map(([n, b]) => `${n} ${kib(b)}`).join(", ")}`,
           `    entry chunk ${kib(entryRaw)} before compression, largest parts: ${topGroups.map(([g, b]) => `${g} ${kib(b)}`).join(", ")}`,
-          `  cave frames, warm: ${ROUNDS} rounds of each side after a warm-up round, engine and plain alternating over the same recorded frames (${ends.cells}-cell walks there and back, ${walking.length} frames; ${fights} fights, ${fighting.length} frames), against the same picture drawn straight with pixi:`,
+          `  cave frames, warm: ${ROUNDS} rounds of each side after a warm-up round, engine and plain alternating over the same recorded frames (${ends.cells}-cell walks there and back, ${walking.length} frames; ${fights} fights up to the killing hit, ${fighting.length} frames), against the same picture drawn straight with pixi:`,
           ...caveLines("walking", walking, plainWalking),
           ...caveLines("fighting", fighting, plainFighting),
           `  heap after forced collections, in all (compiled code included): city ${kib(cityHeap)}, after ${WARM_CAVES} warm-up caves ${kib(warmHeap)} (no aim set: for reference)`,

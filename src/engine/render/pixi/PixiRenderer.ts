@@ -359,10 +359,34 @@ export class PixiRenderer implements RenderContext {
    */
   private visitBranch(b: NodeView, parent: NodeView, vx0: number, vy0: number, vx1: number, vy1: number): void {
     const n = b.node;
-    if (b.subOff && !n._subtreeDirty && n._dirty === 0 && b.subOutside(vx0, vy0, vx1, vy1)) {
-      b.staleWorld = true;
-      this.stats.visited++;
-      return;
+    if (!n._subtreeDirty && n._dirty === 0) {
+      if (b.subOff && b.subOutside(vx0, vy0, vx1, vy1)) {
+        b.staleWorld = true;
+        this.stats.visited++;
+        return;
+      }
+      // A clean holder of leaves at the parent's origin (a chunk of tiles) sees the parent's view
+      // as its own: while its slack holds, its visit would change nothing but its world matrix,
+      // which waits for its next visit.
+      if (
+        b.sub &&
+        b.kindView === null &&
+        b.kidsGrid === null &&
+        (n._dirtyKids === null || n._dirtyKids.length === 0) &&
+        b.la === 1 &&
+        b.ld === 1 &&
+        b.lb === 0 &&
+        b.lc === 0 &&
+        b.ltx === 0 &&
+        b.lty === 0 &&
+        b.slack?.holds(vx0, vy0, vx1, vy1)
+      ) {
+        b.staleWorld = true;
+        b.visitedAt = this.syncCount;
+        this.stats.visited++;
+        b.subOff = b.subOutside(vx0, vy0, vx1, vy1);
+        return;
+      }
     }
     this.visit(n, parent, true);
     b.subOff = b.subOutside(vx0, vy0, vx1, vy1);

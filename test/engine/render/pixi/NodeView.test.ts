@@ -590,6 +590,50 @@ describe("culling under a moving parent with many children", () => {
     expect(wrongCulls(scene)).toEqual([]);
   });
 
+  it("passes over chunks of tiles on a pan that crosses no tile's edge, and culls right in them after", () => {
+    const layer = new Node("layer");
+    layer.setAnchorPoint(0, 0);
+    scene.addChild(layer);
+    const chunks: Node[] = [];
+    for (let cy = 0; cy < 8; cy++)
+      for (let cx = 0; cx < 8; cx++) {
+        const chunk = new Node(`c${cx}_${cy}`);
+        chunk.setAnchorPoint(0, 0);
+        layer.addChild(chunk);
+        chunks.push(chunk);
+        for (let i = 0; i < 16; i++)
+          box(chunk, `t${cx}_${cy}_${i}`, (cx * 4 + (i % 4)) * 80 + 40, (cy * 4 + (i >> 2)) * 80 + 40, 80, 80);
+      }
+    const visit = vi.spyOn(renderer as unknown as { visit: (n: Node) => void }, "visit");
+    const chunksVisited = () => visit.mock.calls.filter(([n]) => chunks.includes(n)).length;
+    // Edges of the tiles every 80, as in the pan above: 505..510 by 503..506 crosses none.
+    for (const [x, y, looks] of [
+      [-500, -500, true],
+      [-505, -503, true],
+      [-510, -506, false],
+      [-508, -504, false],
+      [-565, -506, true],
+    ] as const) {
+      layer.setPosition(x, y);
+      visit.mockClear();
+      renderer.sync();
+      expect(chunksVisited() > 0, `layer at ${x}, ${y}`).toBe(looks);
+      expect(wrongCulls(scene), `layer at ${x}, ${y}`).toEqual([]);
+    }
+    // A chunk passed over catches up with the layer's moves once a tile in it changes.
+    layer.setPosition(-567, -507);
+    renderer.sync();
+    const t = chunks[9].children[5];
+    t.setPosition(t.x + 300, t.y + 10);
+    renderer.sync();
+    expect(wrongCulls(scene)).toEqual([]);
+    t.active = false;
+    t.active = true;
+    layer.setPosition(-568, -508);
+    renderer.sync();
+    expect(wrongCulls(scene)).toEqual([]);
+  });
+
   it("culls a child moved past where the children lay as the view pans over it", () => {
     const layer = new Node("layer");
     layer.setAnchorPoint(0, 0);

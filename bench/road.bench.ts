@@ -53,8 +53,11 @@ async function buildGame(): Promise<{ modules: Map<string, number>; chunks: Map<
   return { modules, chunks };
 }
 
-/** ROAD_BATCHES=1: both sides' draw lists of the measured fight, written next to the profiles (unminified too). */
-/** ROAD_PROFILE=1: CPU profiles of the recorded walk and fight, the top functions printed (both it and ROAD_GROUPS build unminified, so the names read). */
+/**
+ * ROAD_PROFILE=1: CPU profiles of the recorded walk and fight, the top functions printed. ROAD_BATCHES=1:
+ * both sides' draw lists of the measured fight, written next to the profiles. Both, and ROAD_GROUPS, build
+ * unminified, so the names read.
+ */
 const PROFILE = !!process.env.ROAD_PROFILE;
 const PROFILE_OUT = join(ROOT, "bench-dist/road-profile");
 /**

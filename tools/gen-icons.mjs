@@ -257,10 +257,18 @@ const MARKS = [
   ["icon_gou", "check-mark", "#7dff7d", "mark"],
   // The mine-war team leader's badge at the leader's portrait.
   ["duizhang", "laurel-crown", "#ffd24a", "mark"],
+  // The skill tree's arrow from a learnt skill to the one it opens, on its right.
+  ["skillArrow", "play-button", "#ffd870", "mark"],
+];
+
+/** The mailbox's letters: unread ones bright, read ones dimmed, so the two read apart. */
+const LETTERS = [
+  ["mail_unread", "envelope", "#ffd870"],
+  ["mail_read", "envelope", "#8a8496"],
 ];
 
 /** Pictures known by the last word of their path. */
-const NAMED = [...CURRENCIES, ...SLOT_PICTURES, ...ATTRIBUTES, ...RUNE_COUNTERS, ...MARKS];
+const NAMED = [...CURRENCIES, ...SLOT_PICTURES, ...ATTRIBUTES, ...RUNE_COUNTERS, ...LETTERS, ...MARKS];
 
 const used = new Set([...[...WORDS, ...ITEMS, ...MONSTERS, ...KINDS, ...NAMED].map(([, icon]) => icon), ...CREATURES]);
 const icons = {};

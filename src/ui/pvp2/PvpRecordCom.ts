@@ -1,5 +1,6 @@
 import type { WidgetDecl } from "../../CompentPreload";
 import { LobbyKit } from "../../compent/LobbyKit";
+import { PrefabKit } from "../../compent/PrefabKit";
 import { RowTable } from "../../compent/RowTable";
 import { Color, Component, Label, Node } from "../../engine";
 import type { HjlsRecordNet } from "../../net/NetData";
@@ -46,7 +47,9 @@ export class PvpRecordCom extends Component {
         LobbyKit.text(score, pts.text);
         if (score) score.color = Color.fromHEX(pts.color);
         const won = Number(r.isWin) !== 0;
-        utils.setSpFrame(`image/cn/pvp2/${won ? "shengli_s" : "shibai_s"}`, row.getChildByName("imgResult"));
+        const result = row.getChildByName("imgResult");
+        utils.setSpFrame(`image/cn/pvp2/${won ? "shengli_s" : "shibai_s"}`, result);
+        PrefabKit.caption(result, won ? "胜利" : "失败");
         const role = row.getChildByName("imgRole");
         utils.setSpFrame(`image/cn/pvp2/${Number(r.isAtk) === 0 ? "icon_fangyu" : "icon_gongji"}`, role);
         const name = row.getChildByName("txtName");

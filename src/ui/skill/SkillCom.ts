@@ -304,7 +304,11 @@ export class SkillCom extends Component {
       this.txtNeedMagic.string = active
         ? String(r.getMp())
         : LangBase.clientTs(r.type === SkillDefine.TYPE3 ? 563 : 562);
-      this.txtNeedMagic.node.x = active ? 163 : 120;
+      // The cost stands just right of the magic icon; a passive skill's words take the icon's place,
+      // both clear of the skill icon and its level badge.
+      const left = this.icon_mofa ? this.icon_mofa.x - this.icon_mofa.width / 2 : 120;
+      const n = this.txtNeedMagic.node;
+      n.x = (active ? left + (this.icon_mofa?.width ?? 0) + 6 : left) + n.width / 2;
     }
     if (this.icon_mofa) this.icon_mofa.active = active;
     const show = awakens(r.type) && FunOpen.checkOpen(AWAKE_FEATURE, true);

@@ -73,7 +73,9 @@ function buildSuit(): Node {
   PrefabKit.plate("namePlate", 88, 52, 0, -62, row).active = false;
   PrefabKit.label("txtSuitName", "", 20, 0, -50, row, "#ffffff", 90);
   PrefabKit.label("txtSuitName2", "", 18, 0, -74, row, "#ffffff");
-  PrefabKit.sprite("icon_yijihuo", "image/com/suit/icon_yijihuo", 40, 24, 28, 70, row).active = false;
+  const owned = PrefabKit.sprite("icon_yijihuo", "image/com/suit/icon_yijihuo", 40, 24, 28, 70, row);
+  PrefabKit.caption(owned, "已激活");
+  owned.active = false;
   PrefabKit.rect("suitItemRed", 16, 16, "#ff3030", 255, 38, 84, row, 8).active = false;
   row.active = false;
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Imageskin } from "../../../src/compent/Imageskin";
-import { director } from "../../../src/engine";
+import { director, type Node } from "../../../src/engine";
 import { Global } from "../../../src/Global";
 import { Routes } from "../../../src/manager/Routes";
 import { UIManager } from "../../../src/manager/UIManager";
@@ -129,11 +129,17 @@ describe("the tree", () => {
     const com = openTab();
     SkillData.lessMp = 2;
     finger.tap(centreOf(com.skillGrid[0]));
-    expect([com.txtNeedMagic!.string, com.txtNeedMagic!.node.x, com.icon_mofa!.active]).toEqual(["8", 163, true]);
+    // The texts' left edges: the skill icon with its badge ends at 106, the magic icon spans 120 to 148.
+    const leftOf = (n: Node) => n.x - n.width / 2;
+    expect([com.txtNeedMagic!.string, leftOf(com.txtNeedMagic!.node), com.icon_mofa!.active]).toEqual(["8", 154, true]);
     expect(com.conJueXing!.active).toBe(true);
     expect(com.txtJueXingAttr.map((l) => l?.string)).toEqual(["<564>", "<564>", "<564>"]);
     finger.tap(centreOf(com.skillGrid[2]));
-    expect([com.txtNeedMagic!.string, com.txtNeedMagic!.node.x, com.icon_mofa!.active]).toEqual(["<563>", 120, false]);
+    expect([com.txtNeedMagic!.string, leftOf(com.txtNeedMagic!.node), com.icon_mofa!.active]).toEqual([
+      "<563>",
+      120,
+      false,
+    ]);
     com.onNormalAttr(0);
     expect([com.txtNeedMagic!.string, com.conJueXing!.active]).toEqual(["<562>", false]);
     // A point skill is shown without a slot: the slot keeps being the selected one, unframed.

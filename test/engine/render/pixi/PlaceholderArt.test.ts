@@ -74,6 +74,14 @@ describe("placeholder art by asset path", () => {
     ["image/com/fushi/icon_gou", { kind: "mark", icon: "check-mark", color: "#7dff7d" }],
     ["image/cn/mineWar/duizhang", { kind: "mark", icon: "laurel-crown", color: "#ffd24a" }],
     ["image/com/fushi/fushi_frame", { kind: "frame", color: "#c890ff", hollow: true }],
+    // The skill tree's arrow in its wide slot; the mailbox's letters, unread and read apart.
+    ["image/com/bag/skillArrow", { kind: "mark", icon: "play-button", color: "#ffd870" }],
+    ["image/mail/mail_unread", { kind: "icon", icon: "envelope", color: "#ffd870" }],
+    ["image/mail/mail_read", { kind: "icon", icon: "envelope", color: "#8a8496" }],
+    // Tags that carry a word: plates the showing sprite captions.
+    ["image/cn/pvp2/shibai_s", { kind: "plate", look: "tag" }],
+    ["image/cn/pvp2/shengli_s", { kind: "plate", look: "tag" }],
+    ["image/com/suit/icon_yijihuo", { kind: "plate", look: "tag" }],
     // A cell's own stand-in: its kind and quality in its name.
     ["image/item/look_potion_2", { kind: "icon", icon: "health-potion", color: "#ff6a6a", frame: QUALITY_COLORS[2] }],
     ["image/item/look_wood", { kind: "icon", icon: "wood-pile", color: "#c89060" }],

@@ -505,7 +505,9 @@ function drawPlate(ctx: CanvasRenderingContext2D, look: PlateLook, caption: stri
     ctx.lineWidth = bw;
     ctx.strokeStyle = paint.edge;
     ctx.stroke();
-    writeCaption(ctx, caption, n * 0.8, 0, w - n * 0.8, h, paint.text);
+    // The caption keeps off the flat end, where its last character would meet the edge.
+    const pad = bw + Math.max(1, h * 0.1);
+    writeCaption(ctx, caption, n * 0.8, 0, w - n * 0.8 - pad, h, paint.text);
     return;
   }
   const r = look === "backdrop" ? Math.max(2, m * 0.04) : Math.max(2, m * 0.18);

@@ -238,11 +238,13 @@ export function emptyPictures(pictures: readonly SeenPicture[]): SeenFault[] {
     const h = p.box.y1 - p.box.y0;
     if (Math.min(w, h) < 8 || Math.max(w, h) > 200) continue;
     const art = artOf(p);
-    // A small badge too wide or too tall for its icon draws none: a named thing shown as an empty
-    // box. Longer ones are strips and card backs that other pictures lie on.
+    // A small badge too wide or too tall for its icon draws none, and a tag of no known kind draws
+    // only its slot: a named thing shown as an empty box. Longer ones are strips and card backs
+    // that other pictures lie on.
     const fits = iconFits(w, h);
     const badge = !fits && !p.clipped && Math.max(w, h) <= 100;
-    const empty = (fits && art.kind === "box") || (art.kind === "icon" && (badge || (fits && !ICONS[art.icon])));
+    const empty =
+      ((fits || badge) && art.kind === "box") || (art.kind === "icon" && (badge || (fits && !ICONS[art.icon])));
     if (empty) out.push({ kind: "empty picture", path: p.path, text: p.frame, box: p.box });
   }
   return out;

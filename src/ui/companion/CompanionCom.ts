@@ -55,7 +55,9 @@ export function buildCompanion(n: CompanionNames): Node {
   frame.addComponent(GrayCom);
   PrefabKit.sprite("icon", "", 72, 72, 0, 0, frame);
   PrefabKit.rect("select", 94, 94, "#ffd36b", 90, 0, 10, cell, 12).active = false;
-  PrefabKit.sprite("chuzhan", "image/common/icon_chuzhan", 48, 26, 26, 44, cell).active = false;
+  const fighting = PrefabKit.sprite("chuzhan", "image/common/icon_chuzhan", 48, 26, 26, 44, cell);
+  PrefabKit.caption(fighting, "出战");
+  fighting.active = false;
   PrefabKit.label("lock", "", 18, 0, -46, cell, "#ff6060").node.active = false;
   PrefabKit.node("container", 680, 560, 0, -300, root);
   // Low in the frame and no taller than its buttons: the tab shown above keeps clear of it.

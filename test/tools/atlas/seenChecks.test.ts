@@ -149,8 +149,15 @@ describe("stand-ins for missing pictures", () => {
       // Long ones are strips; a slot cut by its scroll view shows only a part of its own shape.
       pic("image/vipIcon/icon_vip_0", { box: { x0: 0, y0: 0, x1: 180, y1: 60 } }),
       pic("image/vipIcon/icon_vip_0", { box: { x0: 0, y0: 0, x1: 70, y1: 40 }, clipped: true }),
+      // A tag no stand-in knows draws its slot alone; a known one is a plate its sprite captions.
+      pic("image/common/icon_zzqq", { box: { x0: 0, y0: 0, x1: 48, y1: 26 } }),
+      pic("image/common/icon_chuzhan", { box: { x0: 0, y0: 0, x1: 48, y1: 26 } }),
     ]);
-    expect(found.map((f) => f.text)).toEqual(["image/common/zzqq_hd", "image/vipIcon/icon_vip_0"]);
+    expect(found.map((f) => f.text)).toEqual([
+      "image/common/zzqq_hd",
+      "image/vipIcon/icon_vip_0",
+      "image/common/icon_zzqq",
+    ]);
   });
 
   it("finds items of different kinds drawing one picture, not items of one kind or one item twice", () => {

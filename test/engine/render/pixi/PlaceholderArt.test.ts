@@ -82,6 +82,7 @@ describe("placeholder art by asset path", () => {
     ["image/cn/pvp2/shibai_s", { kind: "plate", look: "tag" }],
     ["image/cn/pvp2/shengli_s", { kind: "plate", look: "tag" }],
     ["image/com/suit/icon_yijihuo", { kind: "plate", look: "tag" }],
+    ["image/common/icon_chuzhan", { kind: "plate", look: "tag" }],
     // A cell's own stand-in: its kind and quality in its name.
     ["image/item/look_potion_2", { kind: "icon", icon: "health-potion", color: "#ff6a6a", frame: QUALITY_COLORS[2] }],
     ["image/item/look_wood", { kind: "icon", icon: "wood-pile", color: "#c89060" }],

@@ -10,6 +10,7 @@ import { GridType } from "../../src/compent/GridType";
 import { OPEN_FAULTS } from "../../tools/atlas/openFaults";
 import { type SeenKind, type SeenScreen, type SeenText, type SentRows, seenFaults } from "../../tools/atlas/seenChecks";
 import { ARENA_OPPONENTS } from "../../tools/peer/ArenaScript";
+import { caveShopGoods } from "../../tools/peer/CaveShopScript";
 import { LAIR_MILESTONE_ITEMS } from "../../tools/peer/DragonLairScript";
 import { worldOf } from "../../tools/peer/GuildScript";
 import { MINE_ICON } from "../../tools/peer/MineWarScript";
@@ -83,9 +84,11 @@ export interface ScreenResult {
 
 /**
  * How a screen is opened: a route with its arguments, or a jump id. A route with queries is opened
- * as its entry opens it: the entry's messages are sent and the server's answer opens the screen.
+ * as its entry opens it: the entry's messages are sent and the server's answer opens the screen; a
+ * route with an icon is opened by a tap on that activity icon, which tells the screen its activity.
  */
-export type Opening = { route: string; args?: unknown[]; queries?: Query[] } | { jump: number };
+export type Opening =
+  { route: string; args?: unknown[]; queries?: Query[]; icon?: number; asks?: Query[] } | { jump: number };
 
 /** A message to the server, by name with its values. */
 type Query = [string, ...unknown[]];
@@ -96,6 +99,8 @@ const SELF = "$self";
 /** Arguments of routes that need some: plausible values from the test server's world. */
 const ROUTE_ARGS: Record<string, unknown[]> = {
   showFushiBagPanel: [0, 0],
+  // A cave's merchant, touched: its goods as the server's answer hands them.
+  showCaveShop: [caveShopGoods()],
   // The box of what a claimed arena reward gave, as the server's answer hands it: the daily coins.
   showPvpArenaRewardGot: [1, [{ id: 92001, icon: 2005, name: "竞技币", cnt: 50, color: 2 }]],
   showMineMyTeamPanel: [1],
@@ -135,6 +140,23 @@ const QUERIES: Record<string, Query[]> = {
   showRankPanel: [["CG_BILLBOARD_QUERY", 2, 0]],
   // The awakening window's best-lines button, for the hero's awakened first skill.
   showSkillJueXingTipPanel: [["CG_SKILL_AWAKE_BEST", AWAKENED_SKILL]],
+  // The return to the city after a revive asks for the hero-growth packs; an answer with packs left opens them.
+  showZlbqPanel: [["CG_HERO_GROW_QUERY"]],
+};
+
+/**
+ * Screens whose entry asks the server for what they list and opens them at once, without waiting
+ * for the answer: the messages it sends first.
+ */
+const ASKS: Record<string, Query[]> = {
+  // The portrait choice, from the role card the hero's head opens: the head's tap asks for the portraits.
+  showHeadInfoPanel: [["CG_HEAD_QUERY"]],
+};
+
+/** Screens a player opens from an activity icon, by the icon's id: opened by route they know no activity. */
+const ICONS: Record<string, number> = {
+  // The mine war's entry asks for its rewards by the activity the icon hands it.
+  showMineWarEnterPanel: MINE_ICON,
 };
 
 /** Screens that open over another one, which they act on: that one opens first. */
@@ -145,6 +167,10 @@ const OVER: Record<string, string> = {
   showPvpRecordPanel: "showPvpPanel",
   // The add-friend dialog opens from the friends window, whose list reply gives it the friend counts.
   showAddFriendPanel: "showFriendPanel",
+  // The portrait choice opens from the role card.
+  showHeadInfoPanel: "showRoleInfoPanel",
+  // The wish-item picker lists the capsule draw's switchable items, from the draw window's 切换.
+  showTlSelectPanel: "showTlboxPanel",
 };
 
 /** Jump ids that open a screen over another one, by the route of the one beneath. */
@@ -163,6 +189,8 @@ export const SKIPPED_ROUTES: Record<string, string> = {
   showMagicDeskPanel: "the desk of a cave cell, opened standing on it",
   showPrivateChat: "a talk with another player, by that player's id",
   playMineFight: "the replay of a plunder fight on the mine-war map, from the fight the server sent",
+  showMineWarPanel:
+    "the mine-war map with its mines and players, as the server hands them once its entry's 进入 is taken; its journey takes it",
   showGuildBattleFightPanel: "the live show of a guild arena fight, opened as the server starts one",
   showGuildBattlePlayBackPanel:
     "the replay of a guild arena fight from its record, on a map of its own as the server streams the fight",
@@ -307,7 +335,11 @@ export async function atlasOpenings(page: Page): Promise<{ name: string; opening
   });
   const out: { name: string; opening: Opening; skip?: string }[] = [];
   for (const r of routes.sort())
-    out.push({ name: r, opening: { route: r, args: ROUTE_ARGS[r], queries: QUERIES[r] }, skip: SKIPPED_ROUTES[r] });
+    out.push({
+      name: r,
+      opening: { route: r, args: ROUTE_ARGS[r], queries: QUERIES[r], icon: ICONS[r], asks: ASKS[r] },
+      skip: SKIPPED_ROUTES[r],
+    });
   for (const j of jumps.sort((a, b) => a - b))
     out.push({ name: `jump ${j}`, opening: { jump: j }, skip: SKIPPED_JUMPS[j] });
   return out;
@@ -696,8 +728,11 @@ async function openScreen(s: Peered, opening: Opening): Promise<string[]> {
       (window as any).__atlasUnder = names;
     }, beneath);
   }
+  if ("route" in opening && opening.asks)
+    for (const [name, ...values] of opening.asks) await sendMessage(page, name, ...values);
   if ("route" in opening && opening.queries)
     for (const [name, ...values] of opening.queries) await sendMessage(page, name, ...values);
+  else if ("route" in opening && opening.icon !== undefined) await tapIcon(page, opening.icon);
   else
     await page.evaluate(
       ([opening, SELF]) => {
@@ -791,6 +826,12 @@ async function screenButtons(page: Page): Promise<ButtonSpot[]> {
           const marks = n.children.filter((c: any) =>
             /^(select|selected|checked|check|xuanzhong|choose)|^on$/i.test(c.name),
           );
+          // A cell's selection frame around its picture's button is the button's own mark.
+          const around = (n.parent?.children ?? []).filter((c: any) => {
+            if (c === n || !/^(select|selected|checked|xuanzhong|choose)/i.test(c.name)) return false;
+            const f = c.getBoundingBoxToWorld();
+            return f.x <= cx && cx <= f.x + f.width && f.y <= cy && cy <= f.y + f.height;
+          });
           const marked = marks.length > 0;
           // Tabs that show their choice on themselves: siblings named as a numbered row (button1, tab2…).
           const numbered = (x: any) => /^(button|btn|tab|toggle)_?\d+$/i.test(x.name);
@@ -807,7 +848,8 @@ async function screenButtons(page: Page): Promise<ButtonSpot[]> {
             covered: coveredAt(n, { x: cx, y: cy }),
             selected: toggle
               ? btn.isChecked
-              : marks.some((c: any) => c.active && c.opacity > 10) || /_down$|select|checked/i.test(face),
+              : [...marks, ...around].some((c: any) => c.active && c.opacity > 10) ||
+                /_down$|select|checked/i.test(face),
             holder: holds(n),
             path: key,
             caption: caption(n) || n.name,
@@ -1072,12 +1114,13 @@ async function deadButtons(
         untouched = true;
       }
       // The buttons as the screen opens (the tab it opens on selected).
-      // Tabs were tapped in turn already; of rows alike, the first row's buttons stand for all.
+      // Tabs were tapped in turn already; of rows alike, the first row's buttons stand for all, and
+      // the first not chosen already: a chosen one tapped again rightly changes nothing.
       if (!all) {
         const shapes = new Set<string>();
         all = (await screenButtons(page)).filter((b) => {
           const shape = shapeOf(b.path);
-          if (NEVER_TAP.test(b.caption) || b.holder || b.tab || shapes.has(shape)) return false;
+          if (NEVER_TAP.test(b.caption) || b.holder || b.tab || b.selected || shapes.has(shape)) return false;
           shapes.add(shape);
           return true;
         });
@@ -1472,9 +1515,11 @@ async function takeJourney(
   await settle(session);
   const openedAt = peer.notes.length;
   let at = "";
+  let stepAt = openedAt;
   try {
     await journey.walk(session, async (tab, only) => {
       at = tab;
+      stepAt = peer.notes.length;
       await settle(session);
       result.reached = true;
       // The screens the journey opened: the city's own stand covered beneath them.
@@ -1494,7 +1539,13 @@ async function takeJourney(
       if (opts.shots) result.shots.push({ screen: journey.name, tab, png });
     });
   } catch (e) {
-    result.note = `stopped after ${at || "the start"}: ${(e as Error).message.split("\n")[0]}`;
+    // What the server said since the last step tells a refusal (a full bag, a limit) from a slow page.
+    const said = peer.notes
+      .slice(stepAt)
+      .filter((n) => n.dir === "out")
+      .map((n) => n.name)
+      .slice(-6);
+    result.note = `stopped after ${at || "the start"}: ${(e as Error).message.split("\n")[0]}${said.length ? `; the server's last words: ${said.join(", ")}` : ""}`;
   }
   result.title = journey.name.replace(/^journey: /, "");
   pushErrors(result, errors.slice(errorsBefore));
@@ -1517,6 +1568,13 @@ export async function runAtlas(
   opts: VisitOptions,
   onResult: (r: ScreenResult) => void = () => {},
 ): Promise<AtlasRun> {
+  // A journey that ends away keeps its session: with fewer sessions the last ones would never run.
+  const only = process.env.ATLAS_ONLY ? new RegExp(process.env.ATLAS_ONLY) : null;
+  const away = JOURNEYS.filter((j) => j.away && (!only || only.test(j.name))).length;
+  if (sessions.length < away)
+    throw new Error(
+      `the atlas needs a session for each of its ${away} journeys that end away, it has ${sessions.length}`,
+    );
   await Promise.all(
     sessions.map(async (s) => {
       await raiseGates(s.page, s.peer);
@@ -1573,7 +1631,6 @@ export async function runAtlas(
   onResult(city);
   const seen = new Map<string, string>();
   // ATLAS_ONLY (a pattern of screen names, as "showHorsePanel|jump 131") narrows a run to those screens.
-  const only = process.env.ATLAS_ONLY ? new RegExp(process.env.ATLAS_ONLY) : null;
   const queue = (await atlasOpenings(first.page)).filter((o) => !only || only.test(o.name));
   // The routes first, then the jump ids, which mostly open a screen a route opened already.
   for (const phase of [queue.filter((o) => "route" in o.opening), queue.filter((o) => "jump" in o.opening)]) {

@@ -10,6 +10,7 @@ import {
   type AtlasShot,
   closeAtlasSession,
   type Finding,
+  JOURNEYS,
   openAtlasSession,
   runAtlas,
   type ScreenResult,
@@ -68,8 +69,8 @@ function ensurePage(): void {
 
 const safe = (s: string) => s.replace(/[^\p{L}\p{N}_-]+/gu, "_").slice(0, 60) || "x";
 
-/** Pages per window size that share its screens. */
-const SESSIONS = 2;
+/** Pages per window size that share its screens: two, or one for each journey that ends away. */
+const SESSIONS = Math.max(2, JOURNEYS.filter((j) => j.away).length);
 
 async function atlasAt(url: string, size: Size, taps: boolean): Promise<AtlasRun> {
   const dir = join(OUT, size.name);

@@ -146,8 +146,11 @@ function recordAt(s: PeerSession, where: number, index: number) {
   return rec && rec.id !== 0 ? rec : null;
 }
 
+/** The merchant's goods as its answer lists them, shop position k + 1 at entry k. */
+export const caveShopGoods = () => GOODS.map(([itemData, type, value], k) => ({ itemData, type, value, ind: k + 1 }));
+
 const shopTouch = (s: PeerSession) => {
-  s.send("GC_SHOP_CAVE_QUERY", [GOODS.map(([itemData, type, value], k) => ({ itemData, type, value, ind: k + 1 }))]);
+  s.send("GC_SHOP_CAVE_QUERY", [caveShopGoods()]);
 };
 
 const buy: MessageHandler = (s, v) => {

@@ -1552,6 +1552,16 @@ async function takeJourney(
   return result;
 }
 
+/** ATLAS_ONLY (a pattern of screen names, as "showHorsePanel|jump 131"), which narrows a run to those screens. */
+function onlyScreens(): RegExp | null {
+  return process.env.ATLAS_ONLY ? new RegExp(process.env.ATLAS_ONLY) : null;
+}
+
+/** The journeys of a run that end away from the city, each keeping a session of its own. */
+export function awayJourneys(only: RegExp | null = onlyScreens()): number {
+  return JOURNEYS.filter((j) => j.away && (!only || only.test(j.name))).length;
+}
+
 export interface AtlasRun {
   results: ScreenResult[];
   /** Screens not opened at all, with the reason. */
@@ -1569,8 +1579,8 @@ export async function runAtlas(
   onResult: (r: ScreenResult) => void = () => {},
 ): Promise<AtlasRun> {
   // A journey that ends away keeps its session: with fewer sessions the last ones would never run.
-  const only = process.env.ATLAS_ONLY ? new RegExp(process.env.ATLAS_ONLY) : null;
-  const away = JOURNEYS.filter((j) => j.away && (!only || only.test(j.name))).length;
+  const only = onlyScreens();
+  const away = awayJourneys(only);
   if (sessions.length < away)
     throw new Error(
       `the atlas needs a session for each of its ${away} journeys that end away, it has ${sessions.length}`,
@@ -1630,7 +1640,6 @@ export async function runAtlas(
   run.results.push(city);
   onResult(city);
   const seen = new Map<string, string>();
-  // ATLAS_ONLY (a pattern of screen names, as "showHorsePanel|jump 131") narrows a run to those screens.
   const queue = (await atlasOpenings(first.page)).filter((o) => !only || only.test(o.name));
   // The routes first, then the jump ids, which mostly open a screen a route opened already.
   for (const phase of [queue.filter((o) => "route" in o.opening), queue.filter((o) => "jump" in o.opening)]) {

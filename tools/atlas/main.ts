@@ -8,9 +8,9 @@ import {
   type AtlasRun,
   type AtlasSession,
   type AtlasShot,
+  awayJourneys,
   closeAtlasSession,
   type Finding,
-  JOURNEYS,
   openAtlasSession,
   runAtlas,
   type ScreenResult,
@@ -70,7 +70,7 @@ function ensurePage(): void {
 const safe = (s: string) => s.replace(/[^\p{L}\p{N}_-]+/gu, "_").slice(0, 60) || "x";
 
 /** Pages per window size that share its screens: two, or one for each journey that ends away. */
-const SESSIONS = Math.max(2, JOURNEYS.filter((j) => j.away).length);
+const SESSIONS = Math.max(2, awayJourneys());
 
 async function atlasAt(url: string, size: Size, taps: boolean): Promise<AtlasRun> {
   const dir = join(OUT, size.name);

@@ -138,9 +138,10 @@ const SERIES: readonly {
   { test: /\/fushi\/icon_fuwen_jiahao()$/i, art: () => ({ ...art("rune-stone", "#7dff7d"), badge: "+" }) },
   // Tags that carry a word (an arena result, a costume's 已激活, a companion's 出战): the showing
   // sprite captions them.
-  { test: /\/pvp2\/(?:shengli|shibai)_s()$/i, art: () => ({ kind: "plate", look: "tag" }) },
-  { test: /\/suit\/icon_yijihuo()$/i, art: () => ({ kind: "plate", look: "tag" }) },
-  { test: /\/icon_chuzhan()$/i, art: () => ({ kind: "plate", look: "tag" }) },
+  {
+    test: /\/(?:pvp2\/(?:shengli|shibai)_s|suit\/icon_yijihuo|icon_chuzhan)()$/i,
+    art: () => ({ kind: "plate", look: "tag" }),
+  },
   // The mine war's map is the ground its mines and players stand on: a backdrop, not one huge icon.
   { test: /\/mineWar\/kfzMap()$/i, art: () => ({ kind: "panel" }) },
   // The second top-up's spinning head picture: a gift, so the slot is not an empty box.

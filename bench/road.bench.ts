@@ -1231,13 +1231,20 @@ describe("road: the game page from load to caves against plain pixi.js", () => {
       const cdp = await ctx.newCDPSession(p);
       /** Compiled code and its data in the live heap, as V8 counted it at the last collection of `heap`. */
       const codeBytes: number[] = [];
+      /** V8's count of the live heap by object type, at the same collections. */
+      const typeCounts: V8TypeStats[] = [];
       const heap = async () => {
+        let used = 0;
         const stats = await v8Stats(cdp, async () => {
           await cdp.send("HeapProfiler.collectGarbage");
           await cdp.send("HeapProfiler.collectGarbage");
+          // At once: the page goes on drawing, and what its frames allocate after the collection is
+          // garbage that is not the heap's growth.
+          used = ((await cdp.send("Runtime.getHeapUsage")) as { usedSize: number }).usedSize;
         });
         codeBytes.push(codeOf(stats));
-        return ((await cdp.send("Runtime.getHeapUsage")) as { usedSize: number }).usedSize;
+        typeCounts.push(stats);
+        return used;
       };
       const leave = async () => {
         await p.evaluate(() => (window as any).__framework.Registry.send("CG_CAVE_LEAVE"));
@@ -1293,6 +1300,22 @@ describe("road: the game page from load to caves against plain pixi.js", () => {
       // The aim is on the game's own objects: V8's compiled code keeps growing as hot functions
       // tier up, which the page cannot bound; it is printed apart.
       const levels = restLast <= HEAP_AIM_KIB * 1024;
+      // What grows in everything else, by V8's own object types, over the same caves.
+      const measuredTypes = typeCounts.slice(-(heaps.length + 1));
+      mkdirSync(HEAP_OUT, { recursive: true });
+      writeFileSync(
+        join(HEAP_OUT, "types.json"),
+        JSON.stringify(
+          measuredTypes.map((t) => Object.fromEntries(Object.entries(t).map(([k, v]) => [k, v.overall ?? 0]))),
+        ),
+      );
+      const typeNames = new Set(measuredTypes.flatMap((t) => Object.keys(t)));
+      const growingTypes = [...typeNames]
+        .filter((k) => !V8_CODE.has(k))
+        .map((k) => [k, slope(measuredTypes.map((t) => t[k]?.overall ?? 0))] as const)
+        .filter(([, s]) => Math.abs(s) >= 64)
+        .sort((a, b) => b[1] - a[1])
+        .slice(0, 10);
       const baseLoad = median(baseLoads);
       console.log(
         [
@@ -1316,6 +1339,7 @@ describe("road: the game page from load to caves against plain pixi.js", () => {
           `    growth per cave after warm-up, in all: ${kib(perCave)}; over the first ${half} and the last ${heaps.length - half + 1}: ${kib(firstHalf)}, ${kib(lastHalf)} (no aim set: for reference)`,
           `    V8's compiled code and its data (V8's own count at the same collections), apart: ${kib(codeAll)} per cave, first ${half} ${kib(codeFirst)}, last ${heaps.length - half + 1} ${kib(codeLast)}; after each cave ${code.map((c) => (c / 1024).toFixed(0)).join(", ")} KiB (no aim set: for reference)`,
           `    everything else, the game's own objects: ${quantityAtMost(restAll / 1024, HEAP_AIM_KIB, "KiB")} per cave; first ${half} ${kib(restFirst)}, last ${heaps.length - half + 1} ${quantityAtMost(restLast / 1024, HEAP_AIM_KIB, "KiB")}; levels off: ${levels ? "yes" : "no"} (aim: yes, ${levels ? "within aim" : "outside aim"})`,
+          `      by V8's object types, growth per cave: ${growingTypes.map(([k, s]) => `${k} ${kib(s)}`).join(", ") || "none over 0.1 KiB"} (no aim set: for reference)`,
           ...profiled,
         ].join("\n"),
       );

@@ -81,8 +81,17 @@ export class NodeView {
   wty = 0;
   /** The grid of this node's children, once it moved with many of them. */
   kidsGrid: CullGrid | null = null;
-  /** How far the view may pan over this holder of leaves with none culled in or out. */
+  /**
+   * How far the view may pan over this holder with no child culled in or out and no child holder
+   * needing a visit (with a grid: over its child holders alone, the grid keeping its own for leaves).
+   */
   slack: CullSlack | null = null;
+  /**
+   * Renewed each time this holder passes over its children on a pan, and the parent's mark as this
+   * node last saw it: a node whose parent passed over it since has an out-of-date world matrix.
+   */
+  passMark = 0;
+  passSeen = 0;
   /** The parent's grid this node is filed in, its cells there (gx0 < 0: none) and a query mark. */
   grid: CullGrid | null = null;
   gx0 = -1;

@@ -57,6 +57,9 @@ groups._updateRenderGroups = function (this: unknown, g: PixiGroup) {
   updateGroups.call(this, g);
 };
 
+/** Marks of holders passing over their children (one counter for all: a node may change parents). */
+let passMarks = 0;
+
 /** A pointer that moved less than this (design pixels) between down and up is a tap. */
 const TAP_SLOP = 16;
 
@@ -189,8 +192,11 @@ export class PixiRenderer implements RenderContext {
       bits = Dirty.ALL;
     }
     v.visitedAt = this.syncCount;
-    // A node skipped while wholly out of view catches up with its parent's moves now.
-    const moved = parentMoved || (bits & Dirty.TRANSFORM) !== 0 || v.staleWorld;
+    // A node skipped while wholly out of view, or passed over with its siblings, catches up with its
+    // parent's moves now.
+    const passedOver = parent !== null && v.passSeen !== parent.passMark;
+    if (passedOver) v.passSeen = parent.passMark;
+    const moved = parentMoved || (bits & Dirty.TRANSFORM) !== 0 || v.staleWorld || passedOver;
     v.staleWorld = false;
     v.subOff = false;
     if (bits & Dirty.TRANSFORM) v.updateLocal();
@@ -237,13 +243,14 @@ export class PixiRenderer implements RenderContext {
       vy1 = Math.max(ay, by);
     }
     if (moved && !fast) v.kidsGrid = null;
-    // A holder of leaves only (a chunk of tiles) moved with none of them changed: while the view
-    // stays within its slack, no child is culled in or out, and its subtree box holds.
-    const leaves =
-      moved && fast && !structural && v.sub && v.kidsGrid === null && (dirtyKids === null || dirtyKids.length === 0);
-    if (!leaves && v.slack !== null) v.slack.known = false;
-    if (leaves && v.slack?.holds(vx0, vy0, vx1, vy1)) {
+    // A holder moved with nothing below it changed (a chunk of tiles, a layer of chunks): while the
+    // view stays within its slack, no child is culled in or out and no child holder needs a visit,
+    // so the children are passed over, their world matrices to catch up on their next visit.
+    const clean = moved && fast && !structural && (dirtyKids === null || dirtyKids.length === 0);
+    if (!clean && v.slack !== null) v.slack.known = false;
+    if (clean && v.kidsGrid === null && v.slack?.holds(vx0, vy0, vx1, vy1)) {
       if (bits !== 0) v.updateSubtreeBox(kids);
+      v.passMark = ++passMarks;
       return;
     }
     const grid = v.kidsGrid;
@@ -263,8 +270,18 @@ export class PixiRenderer implements RenderContext {
         dirtyKids.length = 0;
       }
       if (moved) {
-        for (const b of grid.branches) {
-          if (b.visitedAt !== this.syncCount && b.node.parent === node) this.visitBranch(b, v, vx0, vy0, vx1, vy1);
+        // The grid's own slack spares its leaves; the child holders have this one.
+        const slack = clean ? (v.slack ??= new CullSlack()) : null;
+        if (slack?.holds(vx0, vy0, vx1, vy1)) v.passMark = ++passMarks;
+        else {
+          slack?.open();
+          let known = slack !== null;
+          for (const b of grid.branches) {
+            if (b.node.parent !== node) continue;
+            if (b.visitedAt !== this.syncCount) this.visitBranch(b, v, vx0, vy0, vx1, vy1);
+            if (known && !this.branchSlack(b, slack!, vx0, vy0, vx1, vy1)) known = false;
+          }
+          if (slack) slack.known = known;
         }
       }
     } else if (!moved && !structural && dirtyKids) {
@@ -278,7 +295,8 @@ export class PixiRenderer implements RenderContext {
       if (dirtyKids) dirtyKids.length = 0;
       const owners = this.owners;
       let culledOnly = 0;
-      const slack = leaves ? (v.slack ??= new CullSlack()) : null;
+      let holders = 0;
+      const slack = clean ? (v.slack ??= new CullSlack()) : null;
       slack?.open();
       for (let i = 0; i < kids.length; i++) {
         const k = kids[i];
@@ -290,11 +308,13 @@ export class PixiRenderer implements RenderContext {
             if (fast && kv.childless && !kv.kindView?.unmirror) {
               culledOnly++;
               kv.cullBy(vx0, vy0, vx1, vy1);
-              slack?.tighten(kv, vx0, vy0, vx1, vy1);
+              // A leaf without a box is never culled by the view.
+              if (kv.hasBox) slack?.tighten(kv, vx0, vy0, vx1, vy1);
               continue;
             }
             if (fast && !kv.childless) {
               this.visitBranch(kv, v, vx0, vy0, vx1, vy1);
+              if (slack && this.branchSlack(kv, slack, vx0, vy0, vx1, vy1)) holders++;
               continue;
             }
           }
@@ -303,8 +323,8 @@ export class PixiRenderer implements RenderContext {
         }
         this.visit(k, v, moved);
       }
-      // The slack holds only when every child was culled by its box alone.
-      if (slack) slack.known = culledOnly === kids.length;
+      // The slack holds only when every child was culled by its box alone or is a holder with a slack.
+      if (slack) slack.known = culledOnly + holders === kids.length;
       this.stats.visited += culledOnly;
       // A parent that moves with many children keeps them in a grid from now on.
       if (moved && fast && !structural && kids.length >= GRID_MIN_CHILDREN) {
@@ -390,6 +410,35 @@ export class PixiRenderer implements RenderContext {
     }
     this.visit(n, parent, true);
     b.subOff = b.subOutside(vx0, vy0, vx1, vy1);
+  }
+
+  /**
+   * Narrows a holder's slack to the pans over which visiting its clean child holder `b`, just visited
+   * or passed over for this parent-space view, would change nothing but its world matrix: while its
+   * box stays out of view, or while its own slack holds. False when neither is known.
+   */
+  private branchSlack(b: NodeView, slack: CullSlack, vx0: number, vy0: number, vx1: number, vy1: number): boolean {
+    if (b.subOff) {
+      slack.tightenBox(b.sx0, b.sy0, b.sx1, b.sy1, vx0, vy0, vx1, vy1);
+      return true;
+    }
+    const own = b.slack;
+    if (
+      own === null ||
+      !own.known ||
+      !b.sub ||
+      b.kindView !== null ||
+      b.kidsGrid !== null ||
+      b.la !== 1 ||
+      b.ld !== 1 ||
+      b.lb !== 0 ||
+      b.lc !== 0 ||
+      b.ltx !== 0 ||
+      b.lty !== 0
+    )
+      return false;
+    slack.within(own);
+    return true;
   }
 
   private owns(v: NodeView): boolean {

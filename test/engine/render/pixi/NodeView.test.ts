@@ -634,6 +634,94 @@ describe("culling under a moving parent with many children", () => {
     expect(wrongCulls(scene)).toEqual([]);
   });
 
+  /** As the map has it: a moving view, the tile layer of chunks under it beside a layer of loose art. */
+  function chunkedMap(cols: number, rows: number, rand: () => number) {
+    scene = freshStage();
+    renderer = new PixiRenderer({} as Renderer);
+    const mapView = new Node("view");
+    mapView.setAnchorPoint(0, 0);
+    scene.addChild(mapView);
+    const layer = new Node("layer");
+    layer.setAnchorPoint(0, 0);
+    mapView.addChild(layer);
+    const art = new Node("art");
+    art.setAnchorPoint(0, 0);
+    mapView.addChild(art);
+    const tiles: Node[] = [];
+    const chunks: Node[] = [];
+    for (let cy = 0; cy < rows; cy++)
+      for (let cx = 0; cx < cols; cx++) {
+        const chunk = new Node(`c${cx}_${cy}`);
+        chunk.setAnchorPoint(0, 0);
+        layer.addChild(chunk);
+        chunks.push(chunk);
+        for (let i = 0; i < 16; i++)
+          tiles.push(
+            box(chunk, `t${cx}_${cy}_${i}`, (cx * 4 + (i % 4)) * 80 + 40, (cy * 4 + (i >> 2)) * 80 + 40, 80, 80),
+          );
+      }
+    for (let i = 0; i < 30; i++) box(art, `a${i}`, rand() * cols * 320, rand() * rows * 320, 60, 60);
+    const holder = new Node("holder");
+    holder.setAnchorPoint(0, 0);
+    art.addChild(holder);
+    box(holder, "held", 500, 500, 100, 100);
+    const branch = vi.spyOn(renderer as unknown as { visitBranch: (b: NodeView) => void }, "visitBranch");
+    renderer.sync();
+    /** Whether the last sync looked at any chunk. */
+    const chunksLooked = () => branch.mock.calls.some(([b]) => chunks.includes(b.node));
+    return { mapView, art, tiles, chunks, branch, chunksLooked };
+  }
+
+  it.each([
+    ["fewer chunks than a grid takes", 6, 6],
+    ["a grid of chunks", 10, 9],
+  ])("passes over a layer of chunks on small pans and culls right after changes in them: %s", (_, cols, rows) => {
+    for (const seed of [7, 8]) {
+      const rand = rng(seed);
+      const { mapView, art, tiles, chunks, branch, chunksLooked } = chunkedMap(cols, rows, rand);
+      let passes = 0;
+      let off: Node | null = null;
+      for (let step = 0; step < 300; step++) {
+        const r = rand();
+        // A walk: a few pixels a frame, now and then a jump or a stop.
+        if (r < 0.85) mapView.setPosition(mapView.x - 3 + rand() * 6, mapView.y - 3 + rand() * 6);
+        else if (r < 0.9) mapView.setPosition(-rand() * cols * 320, -rand() * rows * 320);
+        const op = rand();
+        const t = tiles[Math.floor(rand() * tiles.length)];
+        if (op < 0.05) t.active = !t.active;
+        else if (op < 0.1) t.setPosition(t.x - 200 + rand() * 400, t.y - 200 + rand() * 400);
+        // A chunk off the origin for a frame, then back.
+        else if (op < 0.12) {
+          off = chunks[Math.floor(rand() * chunks.length)];
+          off.setPosition(rand() * 40 - 20, 0);
+        } else if (off) {
+          off.setPosition(0, 0);
+          off = null;
+        } else if (op < 0.14) art.children[Math.floor(rand() * 30)].setPosition(rand() * 2000, rand() * 2000);
+        branch.mockClear();
+        renderer.sync();
+        if (!chunksLooked()) passes++;
+        expect(wrongCulls(scene), `seed ${seed}, step ${step}`).toEqual([]);
+      }
+      // Most frames of a walk cross no tile's edge.
+      expect(passes, `seed ${seed}`).toBeGreaterThan(150);
+    }
+    // Walked over with the chunks passed over, then stood still: a tile changed then is culled by
+    // where its chunk stands now. The view's right edge goes from 1230 to 1260 in the layer.
+    const { mapView, chunks, branch, chunksLooked } = chunkedMap(cols, rows, rng(9));
+    for (let x = -510; x >= -540; x -= 10) {
+      mapView.setPosition(x, -510);
+      branch.mockClear();
+      renderer.sync();
+      if (x < -520) expect(chunksLooked(), `view at ${x}`).toBe(false);
+    }
+    const t = chunks[3].children[0];
+    t.setPosition(1290, t.y + 600);
+    renderer.sync();
+    expect(view(t).culled).toBe(false);
+    expect(wrongCulls(scene)).toEqual([]);
+  });
+
   it("culls a child moved past where the children lay as the view pans over it", () => {
     const layer = new Node("layer");
     layer.setAnchorPoint(0, 0);

@@ -9,6 +9,7 @@ import { GraphicsView } from "./GraphicsView";
 import type { KindView, LocalBounds, RenderContext } from "./KindView";
 import { LabelView } from "./LabelView";
 import { MaskView } from "./MaskView";
+import type { QuietRanges } from "./QuietRanges";
 import { RichTextView } from "./RichTextView";
 import { SkeletonView } from "./SkeletonView";
 import { SpriteView } from "./SpriteView";
@@ -92,6 +93,8 @@ export class NodeView {
    */
   passMark = 0;
   passSeen = 0;
+  /** Per child, how far the view may pan with it needing no look (a holder with nothing changed below). */
+  quiet: QuietRanges | null = null;
   /** The parent's grid this node is filed in, its cells there (gx0 < 0: none) and a query mark. */
   grid: CullGrid | null = null;
   gx0 = -1;

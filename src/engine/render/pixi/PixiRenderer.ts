@@ -23,6 +23,7 @@ import { CullSlack } from "./CullSlack";
 import { EditBoxOverlay } from "./EditBoxOverlay";
 import type { RenderContext } from "./KindView";
 import { NodeView } from "./NodeView";
+import { QuietRanges } from "./QuietRanges";
 import { TextureCache } from "./TextureCache";
 
 // A destroyed node frees its pixi objects at once: text textures are only given back when their
@@ -87,6 +88,8 @@ export class PixiRenderer implements RenderContext {
   private overlay: EditBoxOverlay | null = null;
   private unbind: (() => void) | null = null;
   private readonly system = (): void => this.frame();
+  /** Ranges worked out for one child at a time. */
+  private readonly scratch = new CullSlack();
   /** Counts syncs, so that a node is not visited twice in one. */
   private syncCount = 0;
 
@@ -254,6 +257,12 @@ export class PixiRenderer implements RenderContext {
       return;
     }
     const grid = v.kidsGrid;
+    // Ranges hold for the children list they were filled for, and only while no look is missed.
+    const q =
+      moved && fast && !structural && grid === null && kids.length < GRID_MIN_CHILDREN
+        ? (v.quiet ??= new QuietRanges())
+        : null;
+    if (q === null && v.quiet !== null) v.quiet.kids = null;
     if (grid && !structural) {
       // Only the children near the view's edges, the ones that changed and those with children.
       // The grid takes the new view first, so that the changed ones are filed against it.
@@ -295,12 +304,15 @@ export class PixiRenderer implements RenderContext {
       if (dirtyKids) dirtyKids.length = 0;
       const owners = this.owners;
       let culledOnly = 0;
-      let holders = 0;
-      const slack = clean ? (v.slack ??= new CullSlack()) : null;
-      slack?.open();
+      // On a pan, a clean child whose quiet ranges the view kept to needs no look: it is passed over,
+      // to catch up with this holder's moves on its next visit. The others' ranges are set anew.
+      const scan = q !== null && q.kids === kids;
+      if (scan) v.passMark = ++passMarks;
+      else q?.reset(kids);
       for (let i = 0; i < kids.length; i++) {
         const k = kids[i];
         if (!k._subtreeDirty) {
+          if (scan && q.holds(i, vx0, vy0, vx1, vy1)) continue;
           const kv = k._renderData as NodeView | null;
           if (kv !== null && kv.owners === owners) {
             if (!moved) continue;
@@ -308,23 +320,33 @@ export class PixiRenderer implements RenderContext {
             if (fast && kv.childless && !kv.kindView?.unmirror) {
               culledOnly++;
               kv.cullBy(vx0, vy0, vx1, vy1);
-              // A leaf without a box is never culled by the view.
-              if (kv.hasBox) slack?.tighten(kv, vx0, vy0, vx1, vy1);
+              if (q) this.fillRange(kv, q, i, vx0, vy0, vx1, vy1);
               continue;
             }
             if (fast && !kv.childless) {
               this.visitBranch(kv, v, vx0, vy0, vx1, vy1);
-              if (slack && this.branchSlack(kv, slack, vx0, vy0, vx1, vy1)) holders++;
+              if (q) this.fillRange(kv, q, i, vx0, vy0, vx1, vy1);
               continue;
             }
           }
         } else if (fast && this.moveLeaf(k, vx0, vy0, vx1, vy1)) {
+          if (q) this.fillRange(k._renderData as NodeView, q, i, vx0, vy0, vx1, vy1);
           continue;
         }
         this.visit(k, v, moved);
+        if (q) this.fillRange(k._renderData as NodeView, q, i, vx0, vy0, vx1, vy1);
       }
-      // The slack holds only when every child was culled by its box alone or is a holder with a slack.
-      if (slack) slack.known = culledOnly + holders === kids.length;
+      if (clean && q !== null) {
+        // With nothing below changed, the pans over which no child needs a look; the subtree box
+        // moves only with this node.
+        const slack = (v.slack ??= new CullSlack());
+        slack.open();
+        for (let i = 0; i < kids.length; i++) q.narrow(i, slack);
+        slack.known = true;
+        this.stats.visited += culledOnly;
+        if (bits !== 0) v.updateSubtreeBox(kids);
+        return;
+      }
       this.stats.visited += culledOnly;
       // A parent that moves with many children keeps them in a grid from now on.
       if (moved && fast && !structural && kids.length >= GRID_MIN_CHILDREN) {
@@ -410,6 +432,33 @@ export class PixiRenderer implements RenderContext {
     }
     this.visit(n, parent, true);
     b.subOff = b.subOutside(vx0, vy0, vx1, vy1);
+  }
+
+  /**
+   * How far the view may pan with a child just looked at needing no look: a leaf while its culled
+   * flag stays (text never: it is visited on every pan), a holder by `branchSlack`.
+   */
+  private fillRange(
+    kv: NodeView | null,
+    q: QuietRanges,
+    i: number,
+    vx0: number,
+    vy0: number,
+    vx1: number,
+    vy1: number,
+  ): void {
+    const s = this.scratch;
+    s.open();
+    if (kv === null || kv.owners !== this.owners || kv.node._subtreeDirty) q.never(i);
+    else if (kv.childless) {
+      if (kv.kidsGrid !== null || kv.kindView?.unmirror) q.never(i);
+      else {
+        // A leaf without a box is never culled by the view.
+        if (kv.hasBox) s.tighten(kv, vx0, vy0, vx1, vy1);
+        q.set(i, s);
+      }
+    } else if (this.branchSlack(kv, s, vx0, vy0, vx1, vy1)) q.set(i, s);
+    else q.never(i);
   }
 
   /**

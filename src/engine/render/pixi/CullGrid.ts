@@ -22,7 +22,9 @@ let stamps = 0;
  * against; children with children of their own are kept aside and visited each move.
  */
 export class CullGrid {
-  readonly branches = new Set<NodeView>();
+  private readonly branches = new Set<NodeView>();
+  /** The branches as a list, made again after they change. */
+  private branchArray: NodeView[] | null = null;
   readonly view: Rect4;
   private readonly ox: number;
   private readonly oy: number;
@@ -84,7 +86,7 @@ export class CullGrid {
       const v = this.view;
       if (this.slack.known) this.slack.tighten(k, v.x0, v.y0, v.x1, v.y1);
       if (k.grid === this) {
-        this.branches.delete(k);
+        this.dropBranch(k);
         const gx0 = this.cx(k.bx0);
         const gy0 = this.cy(k.by0);
         const gx1 = this.cx(k.bx1);
@@ -103,8 +105,22 @@ export class CullGrid {
     if (k.grid === this) this.unfile(k);
     k.grid = this;
     k.gx0 = -1;
-    if (!k.childless) this.branches.add(k);
-    else this.branches.delete(k);
+    if (!k.childless) {
+      if (!this.branches.has(k)) {
+        this.branches.add(k);
+        this.branchArray = null;
+      }
+    } else this.dropBranch(k);
+  }
+
+  private dropBranch(k: NodeView): void {
+    if (this.branches.delete(k)) this.branchArray = null;
+  }
+
+  /** The children with children of their own, kept aside; the same list while none come or go. */
+  branchList(): readonly NodeView[] {
+    if (this.branchArray === null) this.branchArray = [...this.branches];
+    return this.branchArray;
   }
 
   private unfile(k: NodeView): void {

@@ -262,7 +262,8 @@ export class PixiRenderer implements RenderContext {
       moved && fast && !structural && grid === null && kids.length < GRID_MIN_CHILDREN
         ? (v.quiet ??= new QuietRanges())
         : null;
-    if (q === null && v.quiet !== null) v.quiet.kids = null;
+    // (A grid holder's ranges are for its list of branches, and checked against it.)
+    if (q === null && v.quiet !== null && !(grid && !structural && moved)) v.quiet.kids = null;
     if (grid && !structural) {
       // Only the children near the view's edges, the ones that changed and those with children.
       // The grid takes the new view first, so that the changed ones are filed against it.
@@ -279,18 +280,29 @@ export class PixiRenderer implements RenderContext {
         dirtyKids.length = 0;
       }
       if (moved) {
-        // The grid's own slack spares its leaves; the child holders have this one.
+        // The grid's own slack spares its leaves; the child holders have this one, and their quiet
+        // ranges: only those the view left, or visited above, are looked at.
         const slack = clean ? (v.slack ??= new CullSlack()) : null;
         if (slack?.holds(vx0, vy0, vx1, vy1)) v.passMark = ++passMarks;
         else {
+          const list = grid.branchList();
+          const bq = (v.quiet ??= new QuietRanges());
+          const scan = bq.kids === list;
+          if (scan) v.passMark = ++passMarks;
+          else bq.reset(list);
           slack?.open();
-          let known = slack !== null;
-          for (const b of grid.branches) {
-            if (b.node.parent !== node) continue;
-            if (b.visitedAt !== this.syncCount) this.visitBranch(b, v, vx0, vy0, vx1, vy1);
-            if (known && !this.branchSlack(b, slack!, vx0, vy0, vx1, vy1)) known = false;
+          for (let i = 0; i < list.length; i++) {
+            const b = list[i];
+            if (b.node.parent !== node) bq.always(i);
+            else if (
+              !(scan && b.visitedAt !== this.syncCount && !b.node._subtreeDirty && bq.holds(i, vx0, vy0, vx1, vy1))
+            ) {
+              if (b.visitedAt !== this.syncCount) this.visitBranch(b, v, vx0, vy0, vx1, vy1);
+              this.fillRange(b, bq, i, vx0, vy0, vx1, vy1);
+            }
+            if (slack) bq.narrow(i, slack);
           }
-          if (slack) slack.known = known;
+          if (slack) slack.known = true;
         }
       }
     } else if (!moved && !structural && dirtyKids) {

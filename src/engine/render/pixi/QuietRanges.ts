@@ -1,5 +1,6 @@
 import type { Node } from "../../scene/Node";
 import type { CullSlack } from "./CullSlack";
+import type { NodeView } from "./NodeView";
 
 /**
  * For each child of a holder with nothing changed below it, how far each edge of the view (in the
@@ -9,11 +10,11 @@ import type { CullSlack } from "./CullSlack";
  */
 export class QuietRanges {
   /** The children list the ranges were filled for; null: none. */
-  kids: readonly Node[] | null = null;
+  kids: readonly (Node | NodeView)[] | null = null;
   private r = new Float64Array(0);
 
   /** Starts over for a children list; every range is to be set before it is read. */
-  reset(kids: readonly Node[]): void {
+  reset(kids: readonly (Node | NodeView)[]): void {
     this.kids = kids;
     if (this.r.length < kids.length * 8) this.r = new Float64Array(kids.length * 8);
   }
@@ -45,6 +46,16 @@ export class QuietRanges {
     r[o + 5] = s.y0hi;
     r[o + 6] = s.y1lo;
     r[o + 7] = s.y1hi;
+  }
+
+  /** The child needs no look on any pan. */
+  always(i: number): void {
+    const r = this.r;
+    const o = i * 8;
+    for (let j = 0; j < 8; j += 2) {
+      r[o + j] = Number.NEGATIVE_INFINITY;
+      r[o + j + 1] = Number.POSITIVE_INFINITY;
+    }
   }
 
   /** The child must be looked at on every pan. */

@@ -5,7 +5,7 @@ import { describe, expect, it } from "vitest";
 import { launchBrowser, ROOT, serveDir } from "../test/e2e/harness";
 import { report } from "./render-timing";
 
-const OUT = join(ROOT, "bench-dist");
+const OUT = join(ROOT, "bench-dist/render");
 
 /** Builds the benchmark page on its own (it is not part of the game page). */
 async function buildBenchPage(): Promise<void> {
@@ -45,8 +45,10 @@ describe("render: 52x52 culled tile grid + 200 moving sprites", () => {
       console.log(
         [
           `render bench: ${r.synced.frames} frames per side and mode, ${r.renderer} in headless Chromium (SwiftShader), ${r.isolated ? "fine" : "coarse"} timer`,
-          ...report("frame incl. waiting for the GPU (CPU caches cold after each wait)", r.synced, true),
-          ...report("CPU per frame, GPU work overlapped (no wait)", r.pipelined, false),
+          // The aims are on the trimmed means: the fine timer steps by 5 µs, frames take 70 to 200 µs
+          // of CPU, and the medians move by whole steps.
+          ...report("frame incl. waiting for the GPU (CPU caches cold after each wait)", r.synced, true, true),
+          ...report("CPU per frame, GPU work overlapped (no wait)", r.pipelined, false, true),
           "  (engine other: components and the director's frame; plain other: moving, and culling by the range of columns and rows in view)",
           "  (plain side: the tile map and the units each a render group, as the engine makes them)",
           `  50 item cells (frame and icon each): coloured ${r.grey.coloured} draw calls, greyed ${r.grey.greyed} (aim: the same, ${r.grey.greyed === r.grey.coloured ? "within aim" : "outside aim"}); filter passes for grey ${r.grey.filters} (aim: 0, ${r.grey.filters === 0 ? "within aim" : "outside aim"})`,

@@ -24,6 +24,12 @@ const FRAMES = 240;
 /** Measured rounds of walking and of fighting, each an engine round then its plain replay; a round before them warms both. */
 const ROUNDS = CAVE_ONLY ? 1 : 2;
 const CAVES = CAVE_ONLY ? 4 : 12;
+/**
+ * The measured caves go round a few caves again and again, and the heap after a cave is set against
+ * the heap after the same cave a round earlier: what a cave's own map leaves until the next cave
+ * differs from cave to cave, and would pass for growth or shrinkage between different ones.
+ */
+const CAVE_KINDS = CAVE_ONLY ? 2 : 4;
 /** Caves before the measured ones: they warm compiled code, pools and caches. */
 const WARM_CAVES = CAVE_ONLY ? 1 : 12;
 
@@ -100,6 +106,9 @@ const V8_CODE = new Set([
   ...["PROTECTED_FIXED_ARRAY_TYPE", "TRUSTED_WEAK_FIXED_ARRAY_TYPE", "DEPENDENT_CODE_TYPE"],
 ]);
 
+/** V8's own caches, which it sizes itself up to fixed bounds (the number one grows once when full). */
+const V8_CACHES = new Set(["NUMBER_STRING_CACHE_TYPE", "STRING_SPLIT_CACHE_TYPE", "REGEXP_MULTIPLE_CACHE_TYPE"]);
+
 type V8TypeStats = Record<string, { overall?: number }>;
 
 /** Runs `collect` (forced collections) while V8 counts the live heap by object type; the last count. */
@@ -125,8 +134,8 @@ async function v8Stats(cdp: CDPSession, collect: () => Promise<void>): Promise<V
   return JSON.parse(last.args.live).type_data;
 }
 
-const codeOf = (stats: V8TypeStats) =>
-  Object.entries(stats).reduce((a, [k, v]) => a + (V8_CODE.has(k) ? (v.overall ?? 0) : 0), 0);
+const sumOf = (stats: V8TypeStats, types: Set<string>) =>
+  Object.entries(stats).reduce((a, [k, v]) => a + (types.has(k) ? (v.overall ?? 0) : 0), 0);
 
 /** The designed pause before the login screen shows (Main.LOGIN_SHOW_MS). */
 const LOGIN_SHOW_MS = 2000;
@@ -993,7 +1002,16 @@ describe("road: the game page from load to caves against plain pixi.js", () => {
     // A long fight, so the frames measure playback rather than its start and end.
     script.cave.monster.hp = 1500;
     script.cave.frameMs = 120;
-    script.cave.seeds = Array.from({ length: WARM_CAVES + CAVES + 2 }, (_, i) => 1000003 * (i + 7));
+    // The walked cave first, then warm-up caves ending with one round of the measured ones.
+    const seedOf = (i: number) => 1000003 * (i + 7);
+    const kinds = Array.from({ length: CAVE_KINDS }, (_, k) => seedOf(1 + WARM_CAVES + k));
+    script.cave.seeds = [
+      seedOf(0),
+      ...Array.from({ length: WARM_CAVES }, (_, i) =>
+        i < WARM_CAVES - CAVE_KINDS ? seedOf(1 + i) : kinds[i - (WARM_CAVES - CAVE_KINDS)],
+      ),
+      ...Array.from({ length: CAVES + 2 }, (_, i) => kinds[i % CAVE_KINDS]),
+    ];
     const peer: PeerServer = await startRoadPeer(script);
     const browser: Browser = await launchBrowser();
     const viewport = { width: 720, height: 1280 };
@@ -1231,6 +1249,7 @@ describe("road: the game page from load to caves against plain pixi.js", () => {
       const cdp = await ctx.newCDPSession(p);
       /** Compiled code and its data in the live heap, as V8 counted it at the last collection of `heap`. */
       const codeBytes: number[] = [];
+      const cacheBytes: number[] = [];
       /** V8's count of the live heap by object type, at the same collections. */
       const typeCounts: V8TypeStats[] = [];
       const heap = async () => {
@@ -1242,7 +1261,8 @@ describe("road: the game page from load to caves against plain pixi.js", () => {
           // garbage that is not the heap's growth.
           used = ((await cdp.send("Runtime.getHeapUsage")) as { usedSize: number }).usedSize;
         });
-        codeBytes.push(codeOf(stats));
+        codeBytes.push(sumOf(stats, V8_CODE));
+        cacheBytes.push(sumOf(stats, V8_CACHES));
         typeCounts.push(stats);
         return used;
       };
@@ -1273,35 +1293,33 @@ describe("road: the game page from load to caves against plain pixi.js", () => {
       if (snapshots.length === 3) profiled.push(...diffSnapshots(snapshots[0], snapshots[1], snapshots[2]));
       await ctx.close();
 
-      /** Least-squares slope of ys over their index. */
-      const slope = (ys: number[]) => {
-        const ax = (ys.length - 1) / 2;
-        const ay = ys.reduce((a, b) => a + b, 0) / ys.length;
-        let num = 0;
-        let den = 0;
-        ys.forEach((y, i) => {
-          num += (i - ax) * (y - ay);
-          den += (i - ax) ** 2;
-        });
-        return den > 0 ? num / den : 0;
+      // Growth per cave: the heap after each cave of the last round against that after the same cave
+      // in the first, and round by round, the last showing whether it levels off.
+      const rounds = Math.floor(heaps.length / CAVE_KINDS);
+      const across = (ys: number[], r0: number, r1: number) => {
+        let sum = 0;
+        for (let k = 0; k < CAVE_KINDS; k++) sum += ys[r1 * CAVE_KINDS + k] - ys[r0 * CAVE_KINDS + k];
+        return sum / CAVE_KINDS / ((r1 - r0) * CAVE_KINDS);
       };
-      // Total heap after forced collections, compiled code included: the slope over the measured
-      // caves, and over each half of them, the later half showing whether the growth levels off.
-      const perCave = slope([warmHeap, ...heaps]);
-      const half = heaps.length >> 1;
-      const firstHalf = slope([warmHeap, ...heaps.slice(0, half)]);
-      const lastHalf = slope(heaps.slice(half - 1));
-      // The same slopes split: V8's compiled code with its data, and everything else.
-      const code = codeBytes.slice(-(heaps.length + 1));
-      const rest = [warmHeap, ...heaps].map((h, i) => h - code[i]);
-      const split = (ys: number[]) => [slope(ys), slope(ys.slice(0, half + 1)), slope(ys.slice(half))];
-      const [codeAll, codeFirst, codeLast] = split(code);
-      const [restAll, restFirst, restLast] = split(rest);
+      const grow = (ys: number[]) => ({
+        all: across(ys, 0, rounds - 1),
+        each: Array.from({ length: rounds - 1 }, (_, r) => across(ys, r, r + 1)),
+      });
+      const perRound = (g: { each: number[] }) =>
+        g.each.map((x, r) => `rounds ${r + 1} to ${r + 2} ${kib(x)}`).join(", ");
+      const total = grow(heaps);
+      // The same split: V8's compiled code with its data, V8's caches, and everything else.
+      const code = codeBytes.slice(-heaps.length);
+      const caches = cacheBytes.slice(-heaps.length);
+      const codeGrowth = grow(code);
+      const cacheGrowth = grow(caches);
+      const restGrowth = grow(heaps.map((h, i) => h - code[i] - caches[i]));
+      const restLast = restGrowth.each.at(-1) ?? 0;
       // The aim is on the game's own objects: V8's compiled code keeps growing as hot functions
       // tier up, which the page cannot bound; it is printed apart.
       const levels = restLast <= HEAP_AIM_KIB * 1024;
       // What grows in everything else, by V8's own object types, over the same caves.
-      const measuredTypes = typeCounts.slice(-(heaps.length + 1));
+      const measuredTypes = typeCounts.slice(-heaps.length);
       mkdirSync(HEAP_OUT, { recursive: true });
       writeFileSync(
         join(HEAP_OUT, "types.json"),
@@ -1311,9 +1329,9 @@ describe("road: the game page from load to caves against plain pixi.js", () => {
       );
       const typeNames = new Set(measuredTypes.flatMap((t) => Object.keys(t)));
       const growingTypes = [...typeNames]
-        .filter((k) => !V8_CODE.has(k))
-        .map((k) => [k, slope(measuredTypes.map((t) => t[k]?.overall ?? 0))] as const)
-        .filter(([, s]) => Math.abs(s) >= 64)
+        .filter((k) => !V8_CODE.has(k) && !V8_CACHES.has(k))
+        .map((k) => [k, grow(measuredTypes.map((t) => t[k]?.overall ?? 0)).all] as const)
+        .filter(([, g]) => Math.abs(g) >= 64)
         .sort((a, b) => b[1] - a[1])
         .slice(0, 10);
       const baseLoad = median(baseLoads);
@@ -1335,11 +1353,12 @@ describe("road: the game page from load to caves against plain pixi.js", () => {
           ...caveLines("walking", walking, plainWalking),
           ...caveLines("fighting", fighting, plainFighting),
           `  heap after forced collections, in all (compiled code included): city ${kib(cityHeap)}, after ${WARM_CAVES} warm-up caves ${kib(warmHeap)} (no aim set: for reference)`,
-          `    after each of the next ${CAVES}: ${heaps.map((h) => (h / 1024).toFixed(0)).join(", ")} KiB`,
-          `    growth per cave after warm-up, in all: ${kib(perCave)}; over the first ${half} and the last ${heaps.length - half + 1}: ${kib(firstHalf)}, ${kib(lastHalf)} (no aim set: for reference)`,
-          `    V8's compiled code and its data (V8's own count at the same collections), apart: ${kib(codeAll)} per cave, first ${half} ${kib(codeFirst)}, last ${heaps.length - half + 1} ${kib(codeLast)}; after each cave ${code.map((c) => (c / 1024).toFixed(0)).join(", ")} KiB (no aim set: for reference)`,
-          `    everything else, the game's own objects: ${quantityAtMost(restAll / 1024, HEAP_AIM_KIB, "KiB")} per cave; first ${half} ${kib(restFirst)}, last ${heaps.length - half + 1} ${quantityAtMost(restLast / 1024, HEAP_AIM_KIB, "KiB")}; levels off: ${levels ? "yes" : "no"} (aim: yes, ${levels ? "within aim" : "outside aim"})`,
-          `      by V8's object types, growth per cave: ${growingTypes.map(([k, s]) => `${k} ${kib(s)}`).join(", ") || "none over 0.1 KiB"} (no aim set: for reference)`,
+          `    then ${rounds} rounds of the same ${CAVE_KINDS} caves, after each: ${heaps.map((h) => (h / 1024).toFixed(0)).join(", ")} KiB`,
+          `    growth per cave, after each cave against after the same cave rounds before, in all: ${kib(total.all)}; ${perRound(total)} (no aim set: for reference)`,
+          `    V8's compiled code and its data (V8's own count at the same collections), apart: ${kib(codeGrowth.all)} per cave; ${perRound(codeGrowth)}; after each cave ${code.map((c) => (c / 1024).toFixed(0)).join(", ")} KiB (no aim set: for reference)`,
+          `    V8's own caches of numbers' strings, split strings and regular expression results (V8 sizes them, up to fixed bounds), apart: ${kib(cacheGrowth.all)} per cave; after each cave ${caches.map((c) => (c / 1024).toFixed(0)).join(", ")} KiB (no aim set: for reference)`,
+          `    everything else, the game's own objects: ${quantityAtMost(restGrowth.all / 1024, HEAP_AIM_KIB, "KiB")} per cave; ${restGrowth.each.map((x, r) => `rounds ${r + 1} to ${r + 2} ${x === restLast ? quantityAtMost(x / 1024, HEAP_AIM_KIB, "KiB") : kib(x)}`).join(", ")}; levels off: ${levels ? "yes" : "no"} (aim: yes, ${levels ? "within aim" : "outside aim"})`,
+          `      by V8's object types, growth per cave: ${growingTypes.map(([k, g]) => `${k} ${kib(g)}`).join(", ") || "none over 0.1 KiB"} (no aim set: for reference)`,
           ...profiled,
         ].join("\n"),
       );

@@ -275,8 +275,7 @@ export class Hero extends FightRole {
     if (!part || !bar) return;
     const off = part.getMountOffSet?.() ?? { x: 0, y: 0 };
     const sign = part.scaleX > 0 ? -1 : 1;
-    bar.x = part.x + sign * (off.x ?? 0);
-    bar.y = part.y + 145 + (off.y ?? 0);
+    bar.setPosition(part.x + sign * (off.x ?? 0), part.y + 145 + (off.y ?? 0));
   }
 
   setViewInfo(view: VIEW_INFO): void {

@@ -20,8 +20,12 @@ export class UnitParts {
   /** Places a display at a unit's point: displays stand 20 px below it. */
   static place(part: any, x: number, y: number): void {
     if (!part) return;
+    // In one move, as the display's own y setter places it: each move marks what lies under it.
+    if (typeof part.setPosition === "function") {
+      part.setPosition(x, y - 20);
+      return;
+    }
     part.x = x;
-    if ("setY" in part) part.setY = y;
-    else part.y = y - 20;
+    part.y = y - 20;
   }
 }

@@ -42,6 +42,8 @@ export class Director {
   private deltaSec = 0;
   private frames = 0;
   private timers: Timer[] = [];
+  /** No timer falls due before this (a bound: a cleared timer may have set it). */
+  private firstDue = Number.POSITIVE_INFINITY;
   private nextTimerId = 1;
   private updateList: Component[] = [];
   /** The components with a lateUpdate, in the same order: most that run each frame have none. */
@@ -102,6 +104,7 @@ export class Director {
     const interval = Math.max(0, ms || 0);
     const t: Timer = { id: this.nextTimerId++, due: this.timeMs + interval, interval, fn, repeat };
     this.timers.push(t);
+    if (t.due < this.firstDue) this.firstDue = t.due;
     return t.id;
   }
 
@@ -222,11 +225,19 @@ export class Director {
 
   private runTimersUntil(end: number): void {
     // Timers fire in the order they fall due; a timer set from a callback may fire in the same frame.
+    // Most frames none falls due, and the timers need not be looked at.
+    if (end < this.firstDue) return;
     for (let guard = 0; guard < 100000; guard++) {
       let next: Timer | null = null;
-      for (const t of this.timers)
+      let first = Number.POSITIVE_INFINITY;
+      for (const t of this.timers) {
+        if (t.due < first) first = t.due;
         if (t.due <= end && (!next || t.due < next.due || (t.due === next.due && t.id < next.id))) next = t;
-      if (!next) return;
+      }
+      if (!next) {
+        this.firstDue = first;
+        return;
+      }
       const t = next;
       this.timeMs = Math.max(this.timeMs, t.due);
       if (t.repeat) t.due += Math.max(t.interval, 1);
@@ -281,6 +292,7 @@ export class Director {
     this.timeMs = 0;
     this.frames = 0;
     this.timers = [];
+    this.firstDue = Number.POSITIVE_INFINITY;
     this.updateList = [];
     this.lateList = [];
     this.updateSet.clear();

@@ -88,6 +88,28 @@ describe("schedules on the stepped clock", () => {
     director.step(1000);
     expect(seen).toEqual(["a100", "c150", "i", "b300", "i"]);
   });
+
+  it("fires each timer in the frame it falls due in, over frames where none does, after clears and re-arms", () => {
+    const fired: [string, number][] = [];
+    const at = (name: string) => () => fired.push([name, director.getTotalTime()]);
+    const first = director.setTimeout(at("cleared"), 50);
+    director.setTimeout(at("t120"), 120);
+    const every = director.setInterval(at("every90"), 90);
+    // Frames of 16 ms: a timer fires in the first frame whose end reaches its time.
+    for (let i = 0; i < 3; i++) director.step(16);
+    director.clearTimer(first);
+    for (let i = 0; i < 9; i++) director.step(16);
+    director.clearTimer(every);
+    director.setTimeout(at("t400"), 400 - director.getTotalTime());
+    for (let i = 0; i < 20; i++) director.step(16);
+    // The clock reads each timer's own time while it runs.
+    expect(fired).toEqual([
+      ["every90", 90],
+      ["t120", 120],
+      ["every90", 180],
+      ["t400", 400],
+    ]);
+  });
 });
 
 describe("tweens", () => {

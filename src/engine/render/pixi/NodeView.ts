@@ -95,6 +95,9 @@ export class NodeView {
   passSeen = 0;
   /** Per child, how far the view may pan with it needing no look (a holder with nothing changed below). */
   quiet: QuietRanges | null = null;
+  /** The parent's ranges this node's were last set in, and its place there. */
+  quietOf: QuietRanges | null = null;
+  quietIndex = 0;
   /** The parent's grid this node is filed in, its cells there (gx0 < 0: none) and a query mark. */
   grid: CullGrid | null = null;
   gx0 = -1;

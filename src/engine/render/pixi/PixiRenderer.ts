@@ -276,6 +276,7 @@ export class PixiRenderer implements RenderContext {
           if (k.parent !== node || !k._subtreeDirty) continue;
           if (!(fast && this.moveLeaf(k, vx0, vy0, vx1, vy1))) this.visit(k, v, moved);
           grid.place(k._renderData as NodeView);
+          this.unquiet(k, v.quiet);
         }
         dirtyKids.length = 0;
       }
@@ -292,13 +293,14 @@ export class PixiRenderer implements RenderContext {
           else bq.reset(list);
           slack?.open();
           for (let i = 0; i < list.length; i++) {
-            const b = list[i];
-            if (b.node.parent !== node) bq.always(i);
-            else if (
-              !(scan && b.visitedAt !== this.syncCount && !b.node._subtreeDirty && bq.holds(i, vx0, vy0, vx1, vy1))
-            ) {
-              if (b.visitedAt !== this.syncCount) this.visitBranch(b, v, vx0, vy0, vx1, vy1);
-              this.fillRange(b, bq, i, vx0, vy0, vx1, vy1);
+            // Those changed were visited above, their ranges undone: the others are not touched.
+            if (!(scan && bq.holds(i, vx0, vy0, vx1, vy1))) {
+              const b = list[i];
+              if (b.node.parent !== node) bq.always(i);
+              else {
+                if (b.visitedAt !== this.syncCount) this.visitBranch(b, v, vx0, vy0, vx1, vy1);
+                this.fillRange(b, bq, i, vx0, vy0, vx1, vy1);
+              }
             }
             if (slack) bq.narrow(i, slack);
           }
@@ -313,18 +315,22 @@ export class PixiRenderer implements RenderContext {
       }
       dirtyKids.length = 0;
     } else {
+      // On a pan, a clean child whose quiet ranges the view kept to needs no look: it is passed over,
+      // to catch up with this holder's moves on its next visit, and not even touched. The changed
+      // ones have their ranges undone first; the ranges of those looked at are set anew.
+      const scan = q !== null && q.kids === kids;
+      if (scan) {
+        v.passMark = ++passMarks;
+        if (dirtyKids)
+          for (let i = 0; i < dirtyKids.length; i++) if (dirtyKids[i].parent === node) this.unquiet(dirtyKids[i], q);
+      } else q?.reset(kids);
       if (dirtyKids) dirtyKids.length = 0;
       const owners = this.owners;
       let culledOnly = 0;
-      // On a pan, a clean child whose quiet ranges the view kept to needs no look: it is passed over,
-      // to catch up with this holder's moves on its next visit. The others' ranges are set anew.
-      const scan = q !== null && q.kids === kids;
-      if (scan) v.passMark = ++passMarks;
-      else q?.reset(kids);
       for (let i = 0; i < kids.length; i++) {
+        if (scan && q.holds(i, vx0, vy0, vx1, vy1)) continue;
         const k = kids[i];
         if (!k._subtreeDirty) {
-          if (scan && q.holds(i, vx0, vy0, vx1, vy1)) continue;
           const kv = k._renderData as NodeView | null;
           if (kv !== null && kv.owners === owners) {
             if (!moved) continue;
@@ -461,6 +467,10 @@ export class PixiRenderer implements RenderContext {
   ): void {
     const s = this.scratch;
     s.open();
+    if (kv !== null) {
+      kv.quietOf = q;
+      kv.quietIndex = i;
+    }
     if (kv === null || kv.owners !== this.owners || kv.node._subtreeDirty) q.never(i);
     else if (kv.childless) {
       if (kv.kidsGrid !== null || kv.kindView?.unmirror) q.never(i);
@@ -471,6 +481,12 @@ export class PixiRenderer implements RenderContext {
       }
     } else if (this.branchSlack(kv, s, vx0, vy0, vx1, vy1)) q.set(i, s);
     else q.never(i);
+  }
+
+  /** A child changed: its range in its holder's ranges, if it has one there, holds no more. */
+  private unquiet(k: Node, q: QuietRanges | null): void {
+    const kv = k._renderData as NodeView | null;
+    if (q !== null && kv !== null && kv.quietOf === q) q.never(kv.quietIndex);
   }
 
   /**

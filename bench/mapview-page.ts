@@ -345,7 +345,7 @@ async function run(): Promise<void> {
   // renderer passes over groups under hidden objects before either, which a count of the calls
   // into the walk itself would not show.
   const groups = (pixi as unknown as { renderGroup: Record<string, (g: unknown, r?: unknown) => void> }).renderGroup;
-  const work = { draws: 0, groups: 0, rebuilds: 0 };
+  const work = { draws: 0, groups: 0, rebuilds: 0, uploads: 0, buffers: 0 };
   const count = (obj: Record<string, (...a: any[]) => unknown>, key: string, field: keyof typeof work) => {
     const fn = obj[key].bind(obj);
     obj[key] = (...a: unknown[]) => {
@@ -356,14 +356,28 @@ async function run(): Promise<void> {
   count(gl as unknown as Record<string, (...a: any[]) => unknown>, "drawElements", "draws");
   count(groups, "_updateRenderables", "groups");
   count(groups, "_buildInstructions", "rebuilds");
-  const perFrame: Record<string, { draws: number; groups: number; rebuilds: number }> = {};
+  // And what goes to the GPU besides: texture uploads, and buffer uploads (the batches' vertices).
+  for (const fn of ["texImage2D", "texSubImage2D"])
+    count(gl as unknown as Record<string, (...a: any[]) => unknown>, fn, "uploads");
+  for (const fn of ["bufferData", "bufferSubData"])
+    count(gl as unknown as Record<string, (...a: any[]) => unknown>, fn, "buffers");
+  const perFrame: Record<
+    string,
+    { draws: number; groups: number; rebuilds: number; uploads: number; buffers: number }
+  > = {};
   for (const side of ["engine", "plain"] as const) {
     w.frame = 0;
-    work.draws = work.groups = work.rebuilds = 0;
+    work.draws = work.groups = work.rebuilds = work.uploads = work.buffers = 0;
     for (let i = 0; i < FRAMES; i++) w[side]();
     gpuWait();
     const groupsWalked = work.groups + work.rebuilds;
-    perFrame[side] = { draws: work.draws / FRAMES, groups: groupsWalked / FRAMES, rebuilds: work.rebuilds / FRAMES };
+    perFrame[side] = {
+      draws: work.draws / FRAMES,
+      groups: groupsWalked / FRAMES,
+      rebuilds: work.rebuilds / FRAMES,
+      uploads: work.uploads / FRAMES,
+      buffers: work.buffers / FRAMES,
+    };
   }
 
   // Same cell on both sides: the same number of things must be drawn.
@@ -387,7 +401,10 @@ async function run(): Promise<void> {
 
   // Left for poking at from the console.
   (window as any).__bench = { engine, plain, pixi, director, demo, w, MapManager };
+  const objects = (o: { children: unknown[] }): number =>
+    1 + o.children.reduce<number>((a, c) => a + objects(c as { children: unknown[] }), 0);
   (window as any).__benchResult = {
+    objects: { engine: objects(engine.stage), plain: objects(plain.stage) },
     synced,
     pipelined,
     shown: { engine: engineShown, plain: plainShown },

@@ -28,8 +28,8 @@ async function buildPage(): Promise<void> {
   );
 }
 
-const work = (x: { draws: number; groups: number; rebuilds: number }) =>
-  `${x.draws.toFixed(1)} draw calls, ${x.groups.toFixed(1)} render groups walked, ${x.rebuilds.toFixed(1)} draw lists rebuilt`;
+const work = (x: { draws: number; groups: number; rebuilds: number; uploads: number; buffers: number }) =>
+  `${x.draws.toFixed(1)} draw calls, ${x.groups.toFixed(1)} render groups walked, ${x.rebuilds.toFixed(1)} draw lists rebuilt, ${x.uploads.toFixed(2)} texture uploads, ${x.buffers.toFixed(1)} buffer uploads`;
 
 describe("map view: full 52x52 generated cave with decorations, camera panning", () => {
   it("engine map view (hero move, camera, culling pass, components, sync, render) against the same picture in plain pixi.js", async () => {
@@ -50,6 +50,7 @@ describe("map view: full 52x52 generated cave with decorations, camera panning",
           ...report("CPU per frame, GPU work overlapped (no wait)", r.pipelined, false, true),
           "  (game: the hero's move, camera and culling pass / the plain side's culling; render: pixi's render)",
           `  pixi's work per frame over the same pan: engine ${work(r.perFrame.engine)}; plain ${work(r.perFrame.plain)} (pixi's render time: the render phase above)`,
+          `    pixi objects under the stage: engine ${r.objects.engine}, plain ${r.objects.plain} (no aim set: for reference)`,
           `    engine against plain: draw calls ${atMost(r.perFrame.engine.draws / r.perFrame.plain.draws, 1.05, 3)}, render groups walked ${atMost(r.perFrame.engine.groups / r.perFrame.plain.groups, 1.05, 3)}`,
           `  drawn at one hero cell: engine ${r.shown.engine}, plain ${r.shown.plain} (aim: the same, ${r.shown.engine === r.shown.plain ? "within aim" : "outside aim"})`,
         ].join("\n"),

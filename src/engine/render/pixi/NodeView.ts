@@ -409,6 +409,24 @@ export class NodeView {
     this.sub = kids.length > 0;
   }
 
+  /**
+   * A bare holder of leaves with a box each, at its parent's origin and unscaled (a chunk of tiles):
+   * the parent's view in the parent's space is its own, and its slack applies to it as it stands.
+   */
+  leafHolderAtOrigin(): boolean {
+    return (
+      this.sub &&
+      this.kindView === null &&
+      this.kidsGrid === null &&
+      this.la === 1 &&
+      this.ld === 1 &&
+      this.lb === 0 &&
+      this.lc === 0 &&
+      this.ltx === 0 &&
+      this.lty === 0
+    );
+  }
+
   /** Whether the subtree box lies wholly outside a parent-space view. */
   subOutside(x0: number, y0: number, x1: number, y1: number): boolean {
     return this.sub && (this.sx1 < x0 || this.sx0 > x1 || this.sy1 < y0 || this.sy0 > y1);

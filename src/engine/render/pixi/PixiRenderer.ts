@@ -429,16 +429,8 @@ export class PixiRenderer implements RenderContext {
       // as its own: while its slack holds, its visit would change nothing but its world matrix,
       // which waits for its next visit.
       if (
-        b.sub &&
-        b.kindView === null &&
-        b.kidsGrid === null &&
         (n._dirtyKids === null || n._dirtyKids.length === 0) &&
-        b.la === 1 &&
-        b.ld === 1 &&
-        b.lb === 0 &&
-        b.lc === 0 &&
-        b.ltx === 0 &&
-        b.lty === 0 &&
+        b.leafHolderAtOrigin() &&
         b.slack?.holds(vx0, vy0, vx1, vy1)
       ) {
         b.staleWorld = true;
@@ -500,20 +492,7 @@ export class PixiRenderer implements RenderContext {
       return true;
     }
     const own = b.slack;
-    if (
-      own === null ||
-      !own.known ||
-      !b.sub ||
-      b.kindView !== null ||
-      b.kidsGrid !== null ||
-      b.la !== 1 ||
-      b.ld !== 1 ||
-      b.lb !== 0 ||
-      b.lc !== 0 ||
-      b.ltx !== 0 ||
-      b.lty !== 0
-    )
-      return false;
+    if (own === null || !own.known || !b.leafHolderAtOrigin()) return false;
     slack.within(own);
     return true;
   }

@@ -294,6 +294,24 @@ describe("culling under a moving parent with many children", () => {
     return n;
   }
 
+  /** Chunks of 4 by 4 tiles at the origin, the tiles at their map places, as the tile layer has them. */
+  function tileChunks(layer: Node, cols: number, rows: number): { chunks: Node[]; tiles: Node[] } {
+    const tiles: Node[] = [];
+    const chunks: Node[] = [];
+    for (let cy = 0; cy < rows; cy++)
+      for (let cx = 0; cx < cols; cx++) {
+        const chunk = new Node(`c${cx}_${cy}`);
+        chunk.setAnchorPoint(0, 0);
+        layer.addChild(chunk);
+        chunks.push(chunk);
+        for (let i = 0; i < 16; i++)
+          tiles.push(
+            box(chunk, `t${cx}_${cy}_${i}`, (cx * 4 + (i % 4)) * 80 + 40, (cy * 4 + (i >> 2)) * 80 + 40, 80, 80),
+          );
+      }
+    return { chunks, tiles };
+  }
+
   /** Whether the renderer's culled flag of every drawn node matches its world box against the view. */
   function wrongCulls(root: Node): string[] {
     const bad: string[] = [];
@@ -372,20 +390,7 @@ describe("culling under a moving parent with many children", () => {
       const layer = new Node("layer");
       layer.setAnchorPoint(0, 0);
       scene.addChild(layer);
-      // Chunks of 4 by 4 tiles at the origin, the tiles at their map places, as the tile layer has them.
-      const tiles: Node[] = [];
-      const chunks: Node[] = [];
-      for (let cy = 0; cy < 10; cy++)
-        for (let cx = 0; cx < 10; cx++) {
-          const chunk = new Node(`c${cx}_${cy}`);
-          chunk.setAnchorPoint(0, 0);
-          layer.addChild(chunk);
-          chunks.push(chunk);
-          for (let i = 0; i < 16; i++)
-            tiles.push(
-              box(chunk, `t${cx}_${cy}_${i}`, (cx * 4 + (i % 4)) * 80 + 40, (cy * 4 + (i >> 2)) * 80 + 40, 80, 80),
-            );
-        }
+      const { chunks, tiles } = tileChunks(layer, 10, 10);
       renderer.sync();
       for (let step = 0; step < 200; step++) {
         const r = rand();
@@ -594,16 +599,7 @@ describe("culling under a moving parent with many children", () => {
     const layer = new Node("layer");
     layer.setAnchorPoint(0, 0);
     scene.addChild(layer);
-    const chunks: Node[] = [];
-    for (let cy = 0; cy < 8; cy++)
-      for (let cx = 0; cx < 8; cx++) {
-        const chunk = new Node(`c${cx}_${cy}`);
-        chunk.setAnchorPoint(0, 0);
-        layer.addChild(chunk);
-        chunks.push(chunk);
-        for (let i = 0; i < 16; i++)
-          box(chunk, `t${cx}_${cy}_${i}`, (cx * 4 + (i % 4)) * 80 + 40, (cy * 4 + (i >> 2)) * 80 + 40, 80, 80);
-      }
+    const { chunks } = tileChunks(layer, 8, 8);
     const visit = vi.spyOn(renderer as unknown as { visit: (n: Node) => void }, "visit");
     const chunksVisited = () => visit.mock.calls.filter(([n]) => chunks.includes(n)).length;
     // Edges of the tiles every 80, as in the pan above: 505..510 by 503..506 crosses none.
@@ -647,19 +643,7 @@ describe("culling under a moving parent with many children", () => {
     const art = new Node("art");
     art.setAnchorPoint(0, 0);
     mapView.addChild(art);
-    const tiles: Node[] = [];
-    const chunks: Node[] = [];
-    for (let cy = 0; cy < rows; cy++)
-      for (let cx = 0; cx < cols; cx++) {
-        const chunk = new Node(`c${cx}_${cy}`);
-        chunk.setAnchorPoint(0, 0);
-        layer.addChild(chunk);
-        chunks.push(chunk);
-        for (let i = 0; i < 16; i++)
-          tiles.push(
-            box(chunk, `t${cx}_${cy}_${i}`, (cx * 4 + (i % 4)) * 80 + 40, (cy * 4 + (i >> 2)) * 80 + 40, 80, 80),
-          );
-      }
+    const { chunks, tiles } = tileChunks(layer, cols, rows);
     for (let i = 0; i < 30; i++) box(art, `a${i}`, rand() * cols * 320, rand() * rows * 320, 60, 60);
     const holder = new Node("holder");
     holder.setAnchorPoint(0, 0);

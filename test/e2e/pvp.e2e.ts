@@ -11,7 +11,7 @@ import { FIGHT_SECONDS, TICKET_PRICE, WIN_POINTS } from "../../tools/peer/PvpScr
 import { ROAD_ROLE } from "../../tools/peer/RoadScript";
 import { closeAll, launchBrowser, openPage, ROOT, type StaticServer, screenshot, serveDir } from "./harness";
 import { layoutFaults } from "./layout-page";
-import { driving, find, gameWait, logIn, startDevPeer, tap, until } from "./road-page";
+import { driving, find, gameWait, logIn, startDevPeer, tap, textColumns, until } from "./road-page";
 
 const HERO = "斗场新星";
 
@@ -56,10 +56,9 @@ describe("the league in the page", () => {
     expect(await textOf("txtStartTime", "PvpMainPanel")).toMatch(/08.*(20|19)/);
     expect(from).toBeGreaterThan(0);
     // The board's own row carries the power the header (and the top bar) shows.
-    // Rows fill over frames: names and powers are read once every row carries both.
+    // Rows fill over frames: names and powers are read together, once every row carries both.
     const board = await until("the board", async () => {
-      const names = await texts("txtName", "PvpMainPanel");
-      const powers = await texts("txtPower", "PvpMainPanel");
+      const [names, powers] = await textColumns(page, ["txtName", "txtPower"], "PvpMainPanel");
       return names.includes(HERO) && names.length === powers.length && { names, powers };
     });
     expect(board.powers[board.names.indexOf(HERO)]).toBe(await textOf("txtPowerMain", "PvpMainPanel"));

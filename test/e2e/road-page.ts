@@ -63,20 +63,26 @@ export async function gone(page: Page, name: string, under = ""): Promise<boolea
 
 /** Every active label text of that name under a named ancestor. */
 export async function texts(page: Page, name: string, under: string): Promise<string[]> {
+  return (await textColumns(page, [name], under))[0];
+}
+
+/** `texts` of several names from one look at the page, so that no frame falls between them. */
+export async function textColumns(page: Page, names: readonly string[], under: string): Promise<string[][]> {
   return page.evaluate(
-    ([name, under]) => {
+    ([names, under]) => {
       const f = (window as any).__framework;
-      const out: string[] = [];
+      const out: string[][] = names.map(() => []);
       const walk = (n: any, inside: boolean) => {
         if (!n.activeInHierarchy) return;
         const here = inside || n.name === under;
-        if (here && n.name === name) out.push(n.components.find((c: any) => typeof c.string === "string")?.string);
+        const k = here ? names.indexOf(n.name) : -1;
+        if (k >= 0) out[k].push(n.components.find((c: any) => typeof c.string === "string")?.string);
         for (const c of n.children) walk(c, here);
       };
       walk(f.director.getScene(), false);
       return out;
     },
-    [name, under] as const,
+    [names, under] as const,
   );
 }
 

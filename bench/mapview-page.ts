@@ -28,8 +28,8 @@ const CELL = 80;
 const WALK_SPEED = 400;
 const SCALE = 1.3;
 const params = new URLSearchParams(location.search);
-const ROUNDS = Number(params.get("rounds") ?? 4);
-const FRAMES = Number(params.get("frames") ?? 120);
+const ROUNDS = Number(params.get("rounds") ?? 7);
+const FRAMES = Number(params.get("frames") ?? 180);
 const WARMUP = Number(params.get("warmup") ?? 60);
 
 // The game's window: whole cells around the hero that fit the stage at the map's scale, plus 1.5.
@@ -335,7 +335,7 @@ async function run(): Promise<void> {
       pixi.render(plain.stage);
     },
   };
-  const opts = { rounds: ROUNDS, frames: FRAMES, warmup: WARMUP, clock };
+  const opts = { rounds: ROUNDS, frames: FRAMES, warmup: WARMUP, clock, drain: gpuWait };
   const synced = await session(w, { ...opts, gpuWait });
   const pipelined = await session(w, { ...opts, gpuWait: null });
 

@@ -16,7 +16,7 @@ const DT = 1000 / 60;
 const TILE_KINDS = 8;
 
 const params = new URLSearchParams(location.search);
-const ROUNDS = Number(params.get("rounds") ?? 8);
+const ROUNDS = Number(params.get("rounds") ?? 9);
 const FRAMES = Number(params.get("frames") ?? 60);
 const WARMUP = Number(params.get("warmup") ?? 90);
 
@@ -293,7 +293,7 @@ async function run(): Promise<void> {
   };
   // Waiting for the GPU after each frame puts its work in the time (the frame as a player gets it);
   // without the wait, CPU times overlap the GPU's work and show each side's own cost.
-  const opts = { rounds: ROUNDS, frames: FRAMES, warmup: WARMUP, clock: phases };
+  const opts = { rounds: ROUNDS, frames: FRAMES, warmup: WARMUP, clock: phases, drain: gpuWait };
   const synced = await session(w, { ...opts, gpuWait });
   const pipelined = await session(w, { ...opts, gpuWait: null });
 

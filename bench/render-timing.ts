@@ -57,15 +57,24 @@ export interface SideStats {
   median: number;
   p90: number;
   cpuMedian: number;
-  /** Mean CPU time: unlike the median it holds the rare frames that do more (a new camera cell). */
+  /**
+   * The aimed CPU figure: each frame of the pan takes the median of its times over the rounds, and
+   * these are averaged over the pan. A frame that does more (a new camera cell, a rebuilt draw list)
+   * counts with its full weight in every round, while a stall that hits one round of one frame (a
+   * collection, the scheduler, the GPU's queue filling when it is not waited for) does not.
+   */
+  cpuFrames: number;
+  /** Mean CPU time without the slowest and fastest 2% of frames, for reference. */
   cpuMean: number;
   /** Median of each phase; `other` is the CPU time outside every named phase. */
   phases: Record<string, number>;
+  /** Each phase as `cpuFrames` takes the whole frame. */
   phaseMeans: Record<string, number>;
 }
 
 export interface SessionResult {
   frames: number;
+  rounds: number;
   engine: SideStats;
   plain: SideStats;
 }
@@ -83,6 +92,11 @@ export interface SessionOptions {
   warmup: number;
   /** Waits for the GPU to finish the frame (its work counts then); null overlaps it. */
   gpuWait: (() => void) | null;
+  /**
+   * Waits for the GPU after each round, untimed, so that neither side's round starts behind the
+   * other side's queued frames.
+   */
+  drain: () => void;
   clock: PhaseClock;
 }
 
@@ -90,9 +104,13 @@ interface Samples {
   full: number[];
   cpu: number[];
   phases: Record<string, number[]>;
+  /** `cpu` and `phases` again, one list per round, frame by frame. */
+  rounds: { cpu: number[]; phases: Record<string, number[]> }[];
 }
 
 function measure(step: () => void, n: number, out: Samples, o: SessionOptions): void {
+  const round = { cpu: [] as number[], phases: {} as Record<string, number[]> };
+  out.rounds.push(round);
   for (let i = 0; i < n; i++) {
     o.clock.take();
     const t0 = performance.now();
@@ -101,22 +119,33 @@ function measure(step: () => void, n: number, out: Samples, o: SessionOptions): 
     o.gpuWait?.();
     const t2 = performance.now();
     out.cpu.push(t1 - t0);
+    round.cpu.push(t1 - t0);
     out.full.push(t2 - t0);
     const ph = o.clock.take();
     let named = 0;
     for (const [k, v] of Object.entries(ph)) {
       (out.phases[k] ??= []).push(v);
+      // A phase some frames skip counts 0 there.
+      const list = (round.phases[k] ??= []);
+      while (list.length < i) list.push(0);
+      list.push(v);
       named += v;
     }
     (out.phases.other ??= []).push(t1 - t0 - named);
+    (round.phases.other ??= []).push(t1 - t0 - named);
   }
 }
 
-/**
- * The mean without the slowest and the fastest 2% of frames: a stall of the machine (a collection,
- * the scheduler) on one side must not decide the ratio, while the frames where the hero crosses a
- * cell (about one in twelve) still count.
- */
+/** The mean over frames of each frame's median over the rounds (rounds replay the same frames). */
+function frameMedianMean(rounds: number[][]): number {
+  const n = Math.min(...rounds.map((r) => r.length));
+  if (!Number.isFinite(n) || n === 0) return 0;
+  let sum = 0;
+  for (let i = 0; i < n; i++) sum += median(rounds.map((r) => r[i] ?? 0));
+  return sum / n;
+}
+
+/** The mean without the slowest and the fastest 2% of frames. */
 function trimmedMean(xs: number[]): number {
   if (xs.length === 0) return 0;
   const sorted = [...xs].sort((a, b) => a - b);
@@ -133,23 +162,36 @@ function summary(s: Samples): SideStats {
     // A phase that some frames skip counts 0 there.
     const all = v.length < n ? [...v, ...new Array(n - v.length).fill(0)] : v;
     phases[k] = median(all);
-    phaseMeans[k] = trimmedMean(all);
+    phaseMeans[k] = frameMedianMean(
+      s.rounds.map((r) => Array.from({ length: r.cpu.length }, (_, i) => r.phases[k]?.[i] ?? 0)),
+    );
   }
-  const cpuMean = trimmedMean(s.cpu);
-  return { median: median(s.full), p90: pct(s.full, 0.9), cpuMedian: median(s.cpu), cpuMean, phases, phaseMeans };
+  return {
+    median: median(s.full),
+    p90: pct(s.full, 0.9),
+    cpuMedian: median(s.cpu),
+    cpuFrames: frameMedianMean(s.rounds.map((r) => r.cpu)),
+    cpuMean: trimmedMean(s.cpu),
+    phases,
+    phaseMeans,
+  };
 }
 
 const idle = (): Promise<void> => new Promise((ok) => setTimeout(ok, 0));
 
-/** Alternating rounds of both sides over the same frames; the order flips each round so drift hits both alike. */
+/**
+ * Alternating rounds of both sides, every round over the same frames; the order flips each round so
+ * drift hits both alike.
+ */
 export async function session(w: Workload, o: SessionOptions): Promise<SessionResult> {
-  const fresh = (): Samples => ({ full: [], cpu: [], phases: {} });
+  const fresh = (): Samples => ({ full: [], cpu: [], phases: {}, rounds: [] });
   const e = fresh();
   const p = fresh();
   measure(() => w.engine(), o.warmup, fresh(), o);
   measure(() => w.plain(), o.warmup, fresh(), o);
+  o.drain();
+  const start = w.frame;
   for (let r = 0; r < o.rounds; r++) {
-    const start = w.frame;
     const order: ["engine" | "plain", Samples][] =
       r % 2 === 0
         ? [
@@ -163,17 +205,18 @@ export async function session(w: Workload, o: SessionOptions): Promise<SessionRe
     for (const [side, out] of order) {
       w.frame = start;
       measure(() => w[side](), o.frames, out, o);
+      o.drain();
       await idle();
     }
   }
-  o.gpuWait?.();
-  return { frames: e.cpu.length, engine: summary(e), plain: summary(p) };
+  return { frames: e.cpu.length, rounds: o.rounds, engine: summary(e), plain: summary(p) };
 }
 
 /**
  * Lines for the console: both medians, the ratio and the phases of each side. With `means`, the
- * CPU ratio that carries the aim is that of the means (frames where little changes make the
- * medians tiny), and the CPU medians are shown for reference.
+ * CPU ratio that carries the aim is that of each frame's median over the rounds, averaged over the
+ * pan (frames where little changes make the plain medians tiny), and the CPU medians and the
+ * trimmed means are shown for reference.
  */
 export function report(title: string, s: SessionResult, waited: boolean, means = false, aim = 1.3): string[] {
   const f = (x: number) => `${x.toFixed(3)} ms`;
@@ -197,9 +240,10 @@ export function report(title: string, s: SessionResult, waited: boolean, means =
   }
   if (means)
     lines.push(
-      `    CPU mean (slowest and fastest 2% of frames left out): engine ${f(s.engine.cpuMean)}, plain pixi ${f(s.plain.cpuMean)}, ${ratio(s.engine.cpuMean, s.plain.cpuMean)}`,
+      `    CPU, each frame's median over the ${s.rounds} rounds, averaged over the pan: engine ${f(s.engine.cpuFrames)}, plain pixi ${f(s.plain.cpuFrames)}, ${ratio(s.engine.cpuFrames, s.plain.cpuFrames)}`,
+      `    CPU mean of all frames (slowest and fastest 2% left out): engine ${f(s.engine.cpuMean)}, plain pixi ${f(s.plain.cpuMean)}, ratio ${(s.engine.cpuMean / s.plain.cpuMean).toFixed(3)} (no aim set: for reference)`,
     );
-  const of = means ? "means" : "medians";
+  const of = means ? "frame medians averaged" : "medians";
   lines.push(
     `    engine phases (${of}): ${phases(s.engine)} (no aim set: for reference)`,
     `    plain phases (${of}):  ${phases(s.plain)} (no aim set: for reference)`,

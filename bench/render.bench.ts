@@ -45,8 +45,9 @@ describe("render: 52x52 culled tile grid + 200 moving sprites", () => {
       console.log(
         [
           `render bench: ${r.synced.frames} frames per side and mode, ${r.renderer} in headless Chromium (SwiftShader), ${r.isolated ? "fine" : "coarse"} timer`,
-          // The aims are on the trimmed means: the fine timer steps by 5 µs, frames take 70 to 200 µs
-          // of CPU, and the medians move by whole steps.
+          // The aims are on each frame's median over the rounds, averaged over the pan, not on the
+          // median of all frames: the fine timer steps by 5 µs, frames take 70 to 200 µs of CPU, and
+          // such a median moves by whole steps.
           ...report("frame incl. waiting for the GPU (CPU caches cold after each wait)", r.synced, true, true),
           ...report("CPU per frame, GPU work overlapped (no wait)", r.pipelined, false, true),
           "  (engine other: components and the director's frame; plain other: moving, and culling by the range of columns and rows in view)",

@@ -1357,7 +1357,7 @@ describe("road: the game page from load to caves against plain pixi.js", () => {
           `    growth per cave, after each cave against after the same cave rounds before, in all: ${kib(total.all)}; ${perRound(total)} (no aim set: for reference)`,
           `    V8's compiled code and its data (V8's own count at the same collections), apart: ${kib(codeGrowth.all)} per cave; ${perRound(codeGrowth)}; after each cave ${code.map((c) => (c / 1024).toFixed(0)).join(", ")} KiB (no aim set: for reference)`,
           `    V8's own caches of numbers' strings, split strings and regular expression results (V8 sizes them, up to fixed bounds), apart: ${kib(cacheGrowth.all)} per cave; after each cave ${caches.map((c) => (c / 1024).toFixed(0)).join(", ")} KiB (no aim set: for reference)`,
-          `    everything else, the game's own objects: ${quantityAtMost(restGrowth.all / 1024, HEAP_AIM_KIB, "KiB")} per cave; ${restGrowth.each.map((x, r) => `rounds ${r + 1} to ${r + 2} ${x === restLast ? quantityAtMost(x / 1024, HEAP_AIM_KIB, "KiB") : kib(x)}`).join(", ")}; levels off: ${levels ? "yes" : "no"} (aim: yes, ${levels ? "within aim" : "outside aim"})`,
+          `    everything else, the game's own objects: ${quantityAtMost(restGrowth.all / 1024, HEAP_AIM_KIB, "KiB")} per cave; ${restGrowth.each.map((x, r) => `rounds ${r + 1} to ${r + 2} ${r === restGrowth.each.length - 1 ? quantityAtMost(x / 1024, HEAP_AIM_KIB, "KiB") : kib(x)}`).join(", ")}; levels off: ${levels ? "yes" : "no"} (aim: yes, ${levels ? "within aim" : "outside aim"})`,
           `      by V8's object types, growth per cave: ${growingTypes.map(([k, g]) => `${k} ${kib(g)}`).join(", ") || "none over 0.1 KiB"} (no aim set: for reference)`,
           ...profiled,
         ].join("\n"),

@@ -49,6 +49,10 @@ export class Director {
   /** The components with a lateUpdate, in the same order: most that run each frame have none. */
   private lateList: Component[] = [];
   private updateSet = new Set<Component>();
+  /** The lists as the frames walk them: copied again only after a change, not every frame. */
+  private updateSnap: Component[] = [];
+  private lateSnap: Component[] = [];
+  private listsChanged = false;
   private pendingStart: Component[] = [];
   private systems: FrameSystem[] = [];
   private lateSystems: FrameSystem[] = [];
@@ -127,11 +131,13 @@ export class Director {
     this.updateSet.add(c);
     if (c.update) this.updateList.push(c);
     if (c.lateUpdate) this.lateList.push(c);
+    this.listsChanged = true;
     if (!c._hasStarted) this.pendingStart.push(c);
   }
   /** @internal */
   _unregisterComponent(c: Component): void {
     if (!this.updateSet.delete(c)) return;
+    this.listsChanged = true;
     if (c.update) {
       const i = this.updateList.indexOf(c);
       if (i >= 0) this.updateList.splice(i, 1);
@@ -183,8 +189,13 @@ export class Director {
     }
     this._scheduler.update(dt);
     // A snapshot: components enabled during the updates start next frame.
-    const list = this.updateList.slice();
-    const late = this.lateList.slice();
+    if (this.listsChanged) {
+      this.listsChanged = false;
+      this.updateSnap = this.updateList.slice();
+      this.lateSnap = this.lateList.slice();
+    }
+    const list = this.updateSnap;
+    const late = this.lateSnap;
     for (let i = 0; i < list.length; i++) {
       const c = list[i];
       if (c.enabledInHierarchy && c._hasStarted) {
@@ -295,6 +306,9 @@ export class Director {
     this.firstDue = Number.POSITIVE_INFINITY;
     this.updateList = [];
     this.lateList = [];
+    this.updateSnap = [];
+    this.lateSnap = [];
+    this.listsChanged = false;
     this.updateSet.clear();
     this.pendingStart = [];
     this.touches.clear();

@@ -143,6 +143,20 @@ export class Mat2D {
   apply(x: number, y: number): Vec2 {
     return new Vec2(this.a * x + this.c * y + this.tx, this.b * x + this.d * y + this.ty);
   }
+  /** The point taken through the inverse, figured as `invert().apply(x, y)` is, without the matrix in between. */
+  applyInverse(x: number, y: number): Vec2 {
+    const det = this.a * this.d - this.b * this.c;
+    // As the zero matrix takes it (not a number for a point that is not finite).
+    if (det === 0) return new Vec2(0 * x + 0 * y + 0, 0 * x + 0 * y + 0);
+    const inv = 1 / det;
+    const a = this.d * inv;
+    const b = -this.b * inv;
+    const c = -this.c * inv;
+    const d = this.a * inv;
+    const tx = (this.c * this.ty - this.d * this.tx) * inv;
+    const ty = (this.b * this.tx - this.a * this.ty) * inv;
+    return new Vec2(a * x + c * y + tx, b * x + d * y + ty);
+  }
   invert(): Mat2D {
     const det = this.a * this.d - this.b * this.c;
     if (det === 0) return new Mat2D(0, 0, 0, 0, 0, 0);

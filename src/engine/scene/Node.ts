@@ -496,7 +496,7 @@ export class Node extends EventTarget {
   }
 
   convertToNodeSpaceAR(p: { x: number; y: number }): Vec2 {
-    return this.getWorldMatrix().invert().apply(p.x, p.y);
+    return this.getWorldMatrix().applyInverse(p.x, p.y);
   }
 
   /** The content rectangle in the node's own space. */

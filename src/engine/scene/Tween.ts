@@ -302,15 +302,19 @@ class TweenManager {
     if (i >= 0) this.list.splice(i, 1);
   }
   stopByTarget(target: object): void {
-    // Called every frame by followers of moving things: no copy unless something is to stop.
-    const i = this.list.findIndex((t) => t.target === target);
-    if (i < 0) return;
-    for (const t of this.list.slice(i)) if (t.target === target) t.stop();
+    // Called every frame by followers of moving things: no copy (nor closure) unless something is to stop.
+    const list = this.list;
+    let i = 0;
+    while (i < list.length && list[i].target !== target) i++;
+    if (i === list.length) return;
+    for (const t of list.slice(i)) if (t.target === target) t.stop();
   }
   stopAll(): void {
     for (const t of this.list.slice()) t.stop();
   }
   update(dt: number): void {
+    // Most frames run no tween: no copy of the empty list then.
+    if (this.list.length === 0) return;
     for (const t of this.list.slice()) {
       if (!t._advance(dt) && !t.isRunning) this.remove(t);
     }

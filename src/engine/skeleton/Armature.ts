@@ -1,5 +1,5 @@
 import { log } from "../log";
-import { EPS, firstFrame, mayAdvance, runAdvancing } from "./Clock";
+import { beginAdvancing, EPS, endAdvancing, firstFrame, mayAdvance } from "./Clock";
 import type { AnimationData, ArmatureData, SkeletonEventData } from "./SkeletonData";
 
 /** What a listener of an armature display receives. */
@@ -219,7 +219,12 @@ export class Armature {
 
   /** Moves the playhead by dt seconds (scaled), firing frame events, loop ends and completion. */
   advanceTime(dt: number): void {
-    runAdvancing(() => this.advance(dt));
+    beginAdvancing();
+    try {
+      this.advance(dt);
+    } finally {
+      endAdvancing();
+    }
   }
 
   private advance(dt: number): void {

@@ -4,13 +4,13 @@ import { director } from "../scene/Director";
 // completions never gets time it did not have (and the order of displays does not matter).
 let depth = 0;
 
-export function runAdvancing(fn: () => void): void {
+/** Opens a stretch of advancing; `endAdvancing` closes it, in a finally (two calls, where a closure would be garbage every frame). */
+export function beginAdvancing(): void {
   depth++;
-  try {
-    fn();
-  } finally {
-    depth--;
-  }
+}
+
+export function endAdvancing(): void {
+  depth--;
 }
 
 /** Frame from which a newly started animation may advance. */

@@ -1,7 +1,7 @@
 import { log, safeCall } from "../log";
 import { RenderComponent } from "../scene/RenderComponent";
 import type { SkeletonRender } from "../scene/RenderKinds";
-import { EPS, firstFrame, mayAdvance, runAdvancing } from "./Clock";
+import { beginAdvancing, EPS, endAdvancing, firstFrame, mayAdvance } from "./Clock";
 import { type AnimationData, type ArmatureData, SkeletonData } from "./SkeletonData";
 import { SkeletonDataLoad } from "./SkeletonDataLoad";
 
@@ -293,12 +293,15 @@ export class Skeleton extends RenderComponent implements SkeletonRender {
     if (this.paused) return;
     // A fading flash is redrawn every frame until it has gone.
     if (this.flash) this.markContentDirty();
-    runAdvancing(() => {
+    beginAdvancing();
+    try {
       for (let i = 0; i < this.tracks.length; i++) {
         const e = this.tracks[i];
         if (e && mayAdvance(e._from)) this.advance(e, dt * this.timeScale);
       }
-    });
+    } finally {
+      endAdvancing();
+    }
   }
 
   protected override onDestroy(): void {

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { Component, Dirty, director, type EventCustom, Node, type Scene } from "../../../src/engine";
+import { Component, Dirty, director, type EventCustom, Mat2D, Node, type Scene } from "../../../src/engine";
 import { freshStage } from "../../kit/stage";
 
 let scene: Scene;
@@ -124,6 +124,30 @@ describe("opacity and space", () => {
     expect(back.y).toBeCloseTo(0);
     a.x = 0;
     expect(b.convertToWorldSpaceAR().x).toBeCloseTo(0);
+  });
+
+  it("takes points back through a matrix to the last bit as its inverse does, a flat one included", () => {
+    const matrices = [
+      new Mat2D(),
+      new Mat2D(1, 0, 0, 1, 360, -640.5),
+      new Mat2D(1.3, 0, 0, -1.3, 0.1, 0.2),
+      new Mat2D(Math.cos(0.7) * 3, Math.sin(0.7) * 3, -Math.sin(0.7) / 7, Math.cos(0.7) / 7, 12.25, 1e6),
+      new Mat2D(0, 0, 0, 0, 5, 5),
+      new Mat2D(2, 4, 1, 2, 1, 1),
+    ];
+    const points: [number, number][] = [
+      [0, 0],
+      [-0.3, 1e-9],
+      [719.99, -1280.01],
+      [Number.POSITIVE_INFINITY, 1],
+      [Number.NaN, 0],
+    ];
+    for (const m of matrices)
+      for (const [x, y] of points) {
+        const want = m.invert().apply(x, y);
+        const got = m.applyInverse(x, y);
+        expect([Object.is(got.x, want.x), Object.is(got.y, want.y)]).toEqual([true, true]);
+      }
   });
 });
 
@@ -297,6 +321,50 @@ describe("component life cycle", () => {
     made[0].active = true;
     director.step(16);
     expect(log).toEqual(["b update", "d update", "c late", "b update", "d update", "c late", "a late"]);
+  });
+
+  it("runs a component enabled during the updates from the next frame, and none switched off before its turn", () => {
+    const log: string[] = [];
+    const late = new Node("late");
+    const off = new Node("off");
+    class Named extends Component {
+      override update() {
+        log.push(this.node.name);
+      }
+    }
+    class Switcher extends Component {
+      turn = 0;
+      override update() {
+        log.push("switcher");
+        this.turn++;
+        // Frame 2 enables one and switches off the next in line; frame 4 brings the switched-off one back.
+        if (this.turn === 2) {
+          late.addComponent(Named);
+          off.active = false;
+        }
+        if (this.turn === 4) off.active = true;
+      }
+    }
+    const s = new Node("s");
+    s.addComponent(Switcher);
+    scene.addChild(s);
+    off.addComponent(Named);
+    scene.addChild(off);
+    scene.addChild(late);
+    const frames: string[][] = [];
+    for (let i = 0; i < 6; i++) {
+      log.length = 0;
+      director.step(16);
+      frames.push([...log]);
+    }
+    expect(frames).toEqual([
+      ["switcher", "off"],
+      ["switcher"],
+      ["switcher", "late"],
+      ["switcher", "late"],
+      ["switcher", "late", "off"],
+      ["switcher", "late", "off"],
+    ]);
   });
 
   it("keeps running other components when one throws", () => {

@@ -49,6 +49,12 @@ export class NodeView {
   obj: Container = null!;
   private holder: Container | null = null;
   kindView: KindView | null = null;
+  /**
+   * Whether the node's object is its content's own, and whether that content turns itself back
+   * under a mirrored parent: kept with them, so that a walk over many leaves need not look into each.
+   */
+  bare = false;
+  turns = false;
   comp: RenderComp | null = null;
   private version = -1;
   culled = false;
@@ -136,6 +142,7 @@ export class NodeView {
       this.applyTransform();
       this.obj.alpha = node.opacity / 255;
       this.obj.visible = node.active;
+      this.noteKind();
       return;
     }
     if (bits & Dirty.TRANSFORM) this.applyTransform();
@@ -143,6 +150,13 @@ export class NodeView {
     // A culled bare content object is not drawn either way: its switch waits for it to be unculled,
     // so that hiding what lies off screen does not make pixi rebuild the draw list around it.
     if (bits & Dirty.ACTIVE && !(this.culled && this.obj === this.kindView?.display)) this.obj.visible = node.active;
+    this.noteKind();
+  }
+
+  private noteKind(): void {
+    const kv = this.kindView;
+    this.bare = kv !== null && this.obj === kv.display;
+    this.turns = kv?.unmirror !== undefined;
   }
 
   /** Re-reads the render component; returns whether the node's object was replaced. */
@@ -490,6 +504,7 @@ export class NodeView {
     if (this.node._renderData === this) this.node._renderData = null;
     const kv = this.kindView;
     this.kindView = null;
+    this.bare = this.turns = false;
     if (kv) {
       this.owners.delete(kv.display);
       kv.destroy();
@@ -515,6 +530,7 @@ export class NodeView {
     }
     this.kindView?.destroy();
     this.kindView = null;
+    this.bare = this.turns = false;
     if (this.holder && !this.holder.destroyed) this.holder.destroy({ children: true });
     this.holder = null;
   }

@@ -335,7 +335,7 @@ export class PixiRenderer implements RenderContext {
           if (kv !== null && kv.owners === owners) {
             if (!moved) continue;
             // Text is visited all the same: it turns itself back under a mirrored parent.
-            if (fast && kv.childless && !kv.kindView?.unmirror) {
+            if (fast && kv.childless && !kv.turns) {
               culledOnly++;
               kv.cullBy(vx0, vy0, vx1, vy1);
               if (q) this.fillRange(kv, q, i, vx0, vy0, vx1, vy1);
@@ -390,9 +390,9 @@ export class PixiRenderer implements RenderContext {
   private moveLeaf(k: Node, vx0: number, vy0: number, vx1: number, vy1: number): boolean {
     if (k._dirty !== Dirty.TRANSFORM) return false;
     const kv = k._renderData as NodeView | null;
-    if (kv === null || kv.owners !== this.owners || !kv.childless || k.childrenCount !== 0) return false;
-    const kind = kv.kindView;
-    if (kind === null || kv.obj !== kind.display || kind.unmirror || kv.kidsGrid !== null) return false;
+    // Children come and go with a CHILDREN bit: one that only moved has none since its last visit.
+    if (kv === null || kv.owners !== this.owners || !kv.childless) return false;
+    if (!kv.bare || kv.turns || kv.kidsGrid !== null) return false;
     this.stats.visited++;
     this.stats.updated++;
     kv.visitedAt = this.syncCount;
@@ -465,7 +465,7 @@ export class PixiRenderer implements RenderContext {
     }
     if (kv === null || kv.owners !== this.owners || kv.node._subtreeDirty) q.never(i);
     else if (kv.childless) {
-      if (kv.kidsGrid !== null || kv.kindView?.unmirror) q.never(i);
+      if (kv.kidsGrid !== null || kv.turns) q.never(i);
       else {
         // A leaf without a box is never culled by the view.
         if (kv.hasBox) s.tighten(kv, vx0, vy0, vx1, vy1);

@@ -218,9 +218,16 @@ export async function session(w: Workload, o: SessionOptions): Promise<SessionRe
  * pan (frames where little changes make the plain medians tiny), and the CPU medians and the
  * trimmed means are shown for reference.
  */
-export function report(title: string, s: SessionResult, waited: boolean, means = false, aim = 1.3): string[] {
+export function report(
+  title: string,
+  s: SessionResult,
+  waited: boolean,
+  means = false,
+  aim: number | null = 1.3,
+): string[] {
   const f = (x: number) => `${x.toFixed(3)} ms`;
-  const ratio = (a: number, b: number) => atMost(a / b, aim, 3);
+  // Without an aim here, the aim is on the figure over several page loads (see `loadsReport`).
+  const ratio = (a: number, b: number) => (aim === null ? `ratio ${(a / b).toFixed(3)}` : atMost(a / b, aim, 3));
   const cpuRatio = (a: number, b: number) =>
     means ? `ratio ${(a / b).toFixed(3)} (no aim set on the medians: for reference)` : ratio(a, b);
   const phases = (x: SideStats) =>
@@ -249,4 +256,35 @@ export function report(title: string, s: SessionResult, waited: boolean, means =
     `    plain phases (${of}):  ${phases(s.plain)} (no aim set: for reference)`,
   );
   return lines;
+}
+
+/** One page load's two sessions, waited and not. */
+export interface LoadResult {
+  synced: SessionResult;
+  pipelined: SessionResult;
+}
+
+/**
+ * The aimed figures over page loads, each in a browser of its own: each load's ratio, and their
+ * median carrying the aim. One load's ratio moves with where the machine puts the page (its
+ * threads, its memory) by more than rounds within the load differ, so a single load cannot tell.
+ */
+export function loadsReport(loads: LoadResult[], aim = 1.3): string[] {
+  const line = (label: string, ratios: number[]) =>
+    `    ${label}: ${ratios.map((x) => x.toFixed(3)).join(", ")}; median ${atMost(median(ratios), aim, 3)}`;
+  return [
+    `  over the ${loads.length} page loads, each load's ratio and their median:`,
+    line(
+      "frame incl. waiting for the GPU",
+      loads.map((l) => l.synced.engine.median / l.synced.plain.median),
+    ),
+    line(
+      "its CPU, each frame's median over the rounds, averaged over the pan",
+      loads.map((l) => l.synced.engine.cpuFrames / l.synced.plain.cpuFrames),
+    ),
+    line(
+      "CPU with no wait, the same way",
+      loads.map((l) => l.pipelined.engine.cpuFrames / l.pipelined.plain.cpuFrames),
+    ),
+  ];
 }

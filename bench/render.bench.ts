@@ -2,8 +2,9 @@ import { writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { build } from "vite";
 import { describe, expect, it } from "vitest";
-import { launchBrowser, ROOT, serveDir } from "../test/e2e/harness";
-import { report } from "./render-timing";
+import { ROOT, serveDir } from "../test/e2e/harness";
+import { pageLoads } from "./pageLoads";
+import { loadsReport, report } from "./render-timing";
 
 const OUT = join(ROOT, "bench-dist/render");
 
@@ -31,36 +32,50 @@ async function buildBenchPage(): Promise<void> {
   );
 }
 
+/** Page loads, each in a browser of its own: the aims are on the median of their ratios. */
+const LOADS = Number(process.env.RENDER_LOADS ?? 3);
+/** The loads take minutes each. */
+const TIMEOUT_MS = 1_200_000;
+
 describe("render: 52x52 culled tile grid + 200 moving sprites", () => {
-  it("engine (director tick + sync + pixi render) against the same scene in plain pixi.js", async () => {
-    await buildBenchPage();
-    const server = await serveDir(OUT, true);
-    const browser = await launchBrowser();
-    try {
-      const page = await (await browser.newContext({ viewport: { width: 720, height: 1280 } })).newPage();
-      await page.goto(server.url);
-      await page.waitForFunction(() => (window as any).__benchResult, undefined, { timeout: 300_000, polling: 500 });
-      const r = await page.evaluate(() => (window as any).__benchResult);
-      if (r.error) throw new Error(r.error);
-      console.log(
-        [
-          `render bench: ${r.synced.frames} frames per side and mode, ${r.renderer} in headless Chromium (SwiftShader), ${r.isolated ? "fine" : "coarse"} timer`,
-          // The aims are on each frame's median over the rounds, averaged over the pan, not on the
-          // median of all frames: the fine timer steps by 5 µs, frames take 70 to 200 µs of CPU, and
-          // such a median moves by whole steps.
-          ...report("frame incl. waiting for the GPU (CPU caches cold after each wait)", r.synced, true, true),
-          ...report("CPU per frame, GPU work overlapped (no wait)", r.pipelined, false, true),
-          "  (engine other: components and the director's frame; plain other: moving, and culling by the range of columns and rows in view)",
-          "  (plain side: the tile map and the units each a render group, as the engine makes them)",
-          `  50 item cells (frame and icon each): coloured ${r.grey.coloured} draw calls, greyed ${r.grey.greyed} (aim: the same, ${r.grey.greyed === r.grey.coloured ? "within aim" : "outside aim"}); filter passes for grey ${r.grey.filters} (aim: 0, ${r.grey.filters === 0 ? "within aim" : "outside aim"})`,
-          `  tiles drawn at one camera position: engine ${r.shownTiles.engine}, plain ${r.shownTiles.plain} (aim: the same, ${r.shownTiles.engine === r.shownTiles.plain ? "within aim" : "outside aim"})`,
-        ].join("\n"),
-      );
-      // Both sides must draw the same thing for the comparison to mean anything.
-      expect(r.shownTiles.engine).toBe(r.shownTiles.plain);
-    } finally {
-      await browser.close();
-      await server.close();
-    }
-  });
+  it(
+    "engine (director tick + sync + pixi render) against the same scene in plain pixi.js",
+    async () => {
+      await buildBenchPage();
+      const server = await serveDir(OUT, true);
+      try {
+        const loads = await pageLoads(server.url, LOADS);
+        const r = loads[0];
+        console.log(
+          [
+            `render bench: ${r.synced.frames} frames per side and mode in each of ${loads.length} page loads, ${r.renderer} in headless Chromium (SwiftShader), ${r.isolated ? "fine" : "coarse"} timer`,
+            // The aims are on each frame's median over the rounds, averaged over the pan, not on the
+            // median of all frames: the fine timer steps by 5 µs, frames take 70 to 200 µs of CPU, and
+            // such a median moves by whole steps.
+            ...loads.flatMap((l, i) => [
+              `  page load ${i + 1}:`,
+              ...report(
+                "frame incl. waiting for the GPU (CPU caches cold after each wait)",
+                l.synced,
+                true,
+                true,
+                null,
+              ),
+              ...report("CPU per frame, GPU work overlapped (no wait)", l.pipelined, false, true, null),
+            ]),
+            ...loadsReport(loads),
+            "  (engine other: components and the director's frame; plain other: moving, and culling by the range of columns and rows in view)",
+            "  (plain side: the tile map and the units each a render group, as the engine makes them)",
+            `  50 item cells (frame and icon each): coloured ${r.grey.coloured} draw calls, greyed ${r.grey.greyed} (aim: the same, ${r.grey.greyed === r.grey.coloured ? "within aim" : "outside aim"}); filter passes for grey ${r.grey.filters} (aim: 0, ${r.grey.filters === 0 ? "within aim" : "outside aim"})`,
+            `  tiles drawn at one camera position: engine ${r.shownTiles.engine}, plain ${r.shownTiles.plain} (aim: the same, ${r.shownTiles.engine === r.shownTiles.plain ? "within aim" : "outside aim"})`,
+          ].join("\n"),
+        );
+        // Both sides must draw the same thing for the comparison to mean anything.
+        for (const l of loads) expect(l.shownTiles.engine).toBe(l.shownTiles.plain);
+      } finally {
+        await server.close();
+      }
+    },
+    TIMEOUT_MS,
+  );
 });

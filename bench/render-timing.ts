@@ -213,21 +213,14 @@ export async function session(w: Workload, o: SessionOptions): Promise<SessionRe
 }
 
 /**
- * Lines for the console: both medians, the ratio and the phases of each side. With `means`, the
- * CPU ratio that carries the aim is that of each frame's median over the rounds, averaged over the
- * pan (frames where little changes make the plain medians tiny), and the CPU medians and the
- * trimmed means are shown for reference.
+ * One page load's lines for the console: both medians, the ratio and the phases of each side. The
+ * aims are on the ratios over several loads (`loadsReport`); here they are printed bare. With
+ * `means`, the CPU figure is each frame's median over the rounds, averaged over the pan (frames
+ * where little changes make the plain medians tiny), beside the CPU medians and the trimmed means.
  */
-export function report(
-  title: string,
-  s: SessionResult,
-  waited: boolean,
-  means = false,
-  aim: number | null = 1.3,
-): string[] {
+export function report(title: string, s: SessionResult, waited: boolean, means = false): string[] {
   const f = (x: number) => `${x.toFixed(3)} ms`;
-  // Without an aim here, the aim is on the figure over several page loads (see `loadsReport`).
-  const ratio = (a: number, b: number) => (aim === null ? `ratio ${(a / b).toFixed(3)}` : atMost(a / b, aim, 3));
+  const ratio = (a: number, b: number) => `ratio ${(a / b).toFixed(3)}`;
   const cpuRatio = (a: number, b: number) =>
     means ? `ratio ${(a / b).toFixed(3)} (no aim set on the medians: for reference)` : ratio(a, b);
   const phases = (x: SideStats) =>

@@ -54,14 +54,8 @@ describe("render: 52x52 culled tile grid + 200 moving sprites", () => {
             // such a median moves by whole steps.
             ...loads.flatMap((l, i) => [
               `  page load ${i + 1}:`,
-              ...report(
-                "frame incl. waiting for the GPU (CPU caches cold after each wait)",
-                l.synced,
-                true,
-                true,
-                null,
-              ),
-              ...report("CPU per frame, GPU work overlapped (no wait)", l.pipelined, false, true, null),
+              ...report("frame incl. waiting for the GPU (CPU caches cold after each wait)", l.synced, true, true),
+              ...report("CPU per frame, GPU work overlapped (no wait)", l.pipelined, false, true),
             ]),
             ...loadsReport(loads),
             "  (engine other: components and the director's frame; plain other: moving, and culling by the range of columns and rows in view)",

@@ -21,19 +21,26 @@ const FRAMES = Number(params.get("frames") ?? 60);
 const WARMUP = Number(params.get("warmup") ?? 90);
 
 // ---- shared workload: where the camera and the units are at time t (seconds) ----
+// Both write into a point the caller keeps: with a fresh object per call, the plain side's own work
+// doubled partway through some page loads, and stayed so.
 const MAP = GRID * TILE;
-function camera(t: number): { x: number; y: number } {
-  // Pans over the whole map so tiles keep entering and leaving the view.
-  return {
-    x: (MAP - DESIGN_WIDTH) * (0.5 + 0.5 * Math.sin(t * 0.37)),
-    y: (MAP - DESIGN_HEIGHT) * (0.5 + 0.5 * Math.sin(t * 0.23 + 1)),
-  };
+interface Point {
+  x: number;
+  y: number;
 }
-function unitPos(i: number, t: number): { x: number; y: number } {
+function camera(t: number, out: Point): Point {
+  // Pans over the whole map so tiles keep entering and leaving the view.
+  out.x = (MAP - DESIGN_WIDTH) * (0.5 + 0.5 * Math.sin(t * 0.37));
+  out.y = (MAP - DESIGN_HEIGHT) * (0.5 + 0.5 * Math.sin(t * 0.23 + 1));
+  return out;
+}
+function unitPos(i: number, t: number, out: Point): Point {
   const a = t * (0.5 + (i % 7) * 0.1) + i;
   const cx = 80 + ((i * 37) % 560);
   const cy = 120 + ((i * 91) % 1040);
-  return { x: cx + Math.cos(a) * 60, y: cy + Math.sin(a * 1.3) * 60 };
+  out.x = cx + Math.cos(a) * 60;
+  out.y = cy + Math.sin(a * 1.3) * 60;
+  return out;
 }
 
 function tileDraw(k: number) {
@@ -57,16 +64,17 @@ const tileKind = (r: number, c: number): number => (r * 7 + c * 3) % TILE_KINDS;
 
 // ---- the scene through the engine ----
 let clock = 0;
+const enginePoint: Point = { x: 0, y: 0 };
 class Pan extends Component {
   override update(): void {
-    const cam = camera(clock);
+    const cam = camera(clock, enginePoint);
     this.node.setPosition(-cam.x, -cam.y);
   }
 }
 class Mover extends Component {
   index = 0;
   override update(): void {
-    const p = unitPos(this.index, clock);
+    const p = unitPos(this.index, clock, enginePoint);
     this.node.setPosition(p.x, p.y);
   }
 }
@@ -172,12 +180,22 @@ function switchRange(p: PlainScene, a: Range, b: Range, on: boolean): void {
     for (let c = a.c0; c <= a.c1; c++) if (!inRange(b, c, r)) p.tiles[r * GRID + c].renderable = on;
 }
 
+const plainPoint: Point = { x: 0, y: 0 };
+const clamp = (i: number) => Math.max(0, Math.min(GRID - 1, i));
+
+/** The units' moves, as the engine's movers make them: one call per frame for all 200. */
+function moveUnits(units: PixiSprite[]): void {
+  for (let i = 0; i < units.length; i++) {
+    const u = unitPos(i, clock, plainPoint);
+    units[i].position.set(u.x, DESIGN_HEIGHT - u.y);
+  }
+}
+
 function plainFrame(p: PlainScene, r: Renderer): void {
-  const cam = camera(clock);
+  const cam = camera(clock, plainPoint);
   p.map.position.set(-cam.x, cam.y);
   // The columns and rows whose tiles touch the 720x1280 view (edges included, as the engine
   // culls); only tiles entering or leaving that range are switched.
-  const clamp = (i: number) => Math.max(0, Math.min(GRID - 1, i));
   const c0 = clamp(Math.ceil((cam.x - TILE) / TILE));
   const c1 = clamp(Math.floor((cam.x + DESIGN_WIDTH) / TILE));
   const r0 = clamp(Math.ceil((cam.y - TILE) / TILE));
@@ -189,10 +207,7 @@ function plainFrame(p: PlainScene, r: Renderer): void {
     switchRange(p, next, o, true);
     p.range = next;
   }
-  for (let i = 0; i < p.units.length; i++) {
-    const u = unitPos(i, clock);
-    p.units[i].position.set(u.x, DESIGN_HEIGHT - u.y);
-  }
+  moveUnits(p.units);
   r.render(p.stage);
 }
 

@@ -20,6 +20,10 @@ const BASE_OUT = join(ROOT, "bench-dist/road-baseline");
 /** ROAD_ONLY=cave: the cave frames with one load and few caves, for profiling rounds. */
 const CAVE_ONLY = process.env.ROAD_ONLY === "cave";
 const LOADS = CAVE_ONLY ? 1 : 3;
+/** Page loads of the cave frames, each in a browser of its own: the aims are on the median of their ratios. */
+const FRAME_LOADS = Number(process.env.ROAD_FRAME_LOADS ?? (CAVE_ONLY ? 1 : 3));
+/** The cave frames' extra loads take minutes each. */
+const TIMEOUT_MS = 1_200_000;
 const FRAMES = 240;
 /** Measured rounds of walking and of fighting, each an engine round then its plain replay; a round before them warms both. */
 const ROUNDS = CAVE_ONLY ? 1 : 2;
@@ -202,7 +206,43 @@ function pixiWork(engine: CaveFrame[], plain: PlainFrames): string[] {
   ];
 }
 
-/** Engine against plain replay: whole frame and CPU part, medians, with the aim on both, game logic apart. */
+/** The whole frame and its CPU part, engine against plain replay: ratios of the medians. */
+function frameRatios(engine: CaveFrame[], plain: PlainFrames): { frame: number; cpu: number } {
+  return {
+    frame: median(engine.map((f) => f.ms)) / median(plain.ms),
+    cpu: median(engine.map((f) => f.cpu)) / median(plain.cpu),
+  };
+}
+
+/**
+ * The aimed frame ratios over page loads: each load's, and their median carrying the aim. One
+ * load's ratio moves with where the machine puts the page by more than its rounds differ.
+ */
+function caveLoadsLines(loads: CaveLoad[]): string[] {
+  const line = (label: string, ratios: number[]) =>
+    `      ${label}: ${ratios.map((x) => x.toFixed(3)).join(", ")}; median ${atMost(median(ratios), 1.3, 3)}`;
+  return [
+    `  over the ${loads.length} page loads, each load's ratio and their median:`,
+    ...(["walking", "fighting"] as const).flatMap((what) => {
+      const r = loads.map((l) =>
+        what === "walking" ? frameRatios(l.walking, l.plainWalking) : frameRatios(l.fighting, l.plainFighting),
+      );
+      return [
+        `    ${what}:`,
+        line(
+          "frame",
+          r.map((x) => x.frame),
+        ),
+        line(
+          "CPU part",
+          r.map((x) => x.cpu),
+        ),
+      ];
+    }),
+  ];
+}
+
+/** Engine against plain replay in one load: whole frame and CPU part, medians, game logic apart. */
 function caveLines(what: string, engine: CaveFrame[], plain: PlainFrames): string[] {
   const e = median(engine.map((f) => f.ms));
   const ec = median(engine.map((f) => f.cpu));
@@ -223,8 +263,8 @@ function caveLines(what: string, engine: CaveFrame[], plain: PlainFrames): strin
         engine.map((f) => f.ms),
         0.9,
       ),
-    )}), plain ${ms(p)}, ${atMost(e / p, 1.3, 3)}`,
-    `      CPU part: engine ${ms2(ec)} (of which game logic ${ms2(game)}), plain ${ms2(pc)}, ${atMost(ec / pc, 1.3, 3)}`,
+    )}), plain ${ms(p)}, ratio ${(e / p).toFixed(3)}`,
+    `      CPU part: engine ${ms2(ec)} (of which game logic ${ms2(game)}), plain ${ms2(pc)}, ratio ${(ec / pc).toFixed(3)}`,
     `        without the game logic (sync and render ${ms2(noGame)}): ratio ${(noGame / pc).toFixed(3)} (no aim set: for reference)`,
     `      draw calls per frame (median): engine ${median(engine.map((f) => f.draws))}, plain ${median(plain.draws)}; texture uploads in all: engine ${engine.reduce((a, f) => a + f.uploads, 0)}, plain ${plain.uploads.reduce((a, b) => a + b, 0)}; picture changes replayed ${plain.changes}, floating numbers ${plain.numbers} (no aim set: for reference)`,
     ...pixiWork(engine, plain),
@@ -358,6 +398,17 @@ interface PlainFrames {
   /** Changes of the picture it applied, all frames together. */
   changes: number;
   numbers: number;
+}
+
+/** One page load's walking and fighting frames on both sides. */
+interface CaveLoad {
+  /** Cells of the walk there (and back). */
+  cells: number;
+  walking: CaveFrame[];
+  plainWalking: PlainFrames;
+  fighting: CaveFrame[];
+  plainFighting: PlainFrames;
+  fights: number;
 }
 
 /**
@@ -992,7 +1043,7 @@ async function plainReplay(p: Page, frames: CaveFrame[]): Promise<PlainFrames> {
   }, frames);
 }
 
-describe("road: the game page from load to caves against plain pixi.js", () => {
+describe("road: the game page from load to caves against plain pixi.js", { timeout: TIMEOUT_MS }, () => {
   it("load times, script before the login screen, frames while walking and fighting, heap over ten caves", async () => {
     const { modules, chunks } = await buildGame();
     await buildPage("bench/road-baseline-page.ts", BASE_OUT, "road-baseline-page.js");
@@ -1092,158 +1143,165 @@ describe("road: the game page from load to caves against plain pixi.js", () => {
       const entryRaw = [...modules.values()].reduce((a, b) => a + b, 0);
 
       // ---- the cave: walking and fighting frames ----
-      const ctx = await browser.newContext({ viewport });
-      const p = await ctx.newPage();
-      const prof = await ctx.newCDPSession(p);
-      /** Profiles what runs until the returned stop is called, when ROAD_PROFILE is set. */
-      const profile = async (name: string): Promise<() => Promise<string[]>> => {
-        if (!PROFILE) return async () => [];
-        await prof.send("Profiler.enable");
-        await prof.send("Profiler.setSamplingInterval", { interval: 100 });
-        await prof.send("Profiler.start");
-        return async () => {
-          const { profile: got } = (await prof.send("Profiler.stop")) as { profile: any };
-          mkdirSync(PROFILE_OUT, { recursive: true });
-          writeFileSync(join(PROFILE_OUT, `${name}.cpuprofile`), JSON.stringify(got));
-          return [`    ${name} profile, self time:`, ...topSelf(got, 25)];
-        };
-      };
       const profiled: string[] = [];
-      await p.goto(`${game.url}?e2e=1`);
-      await loginToCity(p, peer, "bench_hero");
-      const since = peer.notes.length;
-      await tap(p, "btnMiJing");
-      await tap(p, "btnGo1", "StageSelectPanel");
-      await peer.waitFor((n) => n.name === "CG_ENTER_CAVE_OK", 15_000, since);
-      await until("the cave", async () => (await heroState(p))?.mapType === 1);
-      await p.waitForTimeout(500);
-      await recordFrames(p, false);
-      if (process.env.ROAD_BATCHES) await p.evaluate(() => ((window as any).__batchesOn = true));
-
-      // Walks back and forth between the two cells farthest apart that the hero can reach.
-      const ends = await p.evaluate(() => {
-        const f = (window as any).__framework;
-        const h = f.Global.hero;
-        const MM = f.Registry.get("MapManager");
-        const bfs = f.Registry.get("BFS").instance;
-        let far: number[] = [h.end_x, h.end_y];
-        let best = 0;
-        for (let y = 0; y < 52; y++)
-          for (let x = 0; x < 52; x++) {
-            if (MM.mapData[y][x] !== 1) continue;
-            const path = bfs.find(h.end_x, h.end_y, 80 * x, 80 * (51 - y));
-            if (path && path.length > best) {
-              best = path.length;
-              far = [80 * x, 80 * (51 - y)];
-            }
-          }
-        return { home: [h.end_x, h.end_y], far, cells: best / 2 };
-      });
-      const walk = async (to: number[]) => {
-        await p.evaluate((to) => (window as any).__framework.Global.hero.go(to[0], to[1], false), to);
-        await until("the hero there", async () => !(await heroState(p))?.walking, 60_000);
-      };
-      /** Joins the measured rounds of the plain replay. */
-      const joined = (rounds: PlainFrames[]): PlainFrames => ({
-        ms: rounds.flatMap((r) => r.ms),
-        cpu: rounds.flatMap((r) => r.cpu),
-        render: rounds.flatMap((r) => r.render),
-        draws: rounds.flatMap((r) => r.draws),
-        uploads: rounds.flatMap((r) => r.uploads),
-        groups: rounds.flatMap((r) => r.groups),
-        builds: rounds.flatMap((r) => r.builds),
-        tiles: rounds.flatMap((r) => r.tiles),
-        lists: rounds.flatMap((r) => r.lists),
-        relisted: rounds.flatMap((r) => r.relisted),
-        changes: rounds.reduce((a, r) => a + r.changes, 0),
-        numbers: rounds.reduce((a, r) => a + r.numbers, 0),
-      });
-      // Rounds of a walk there and back, each recorded in the engine and then replayed plain over
-      // the same frames; the first round of each side only warms code and caches.
-      const walking: CaveFrame[] = [];
-      const plainWalks: PlainFrames[] = [];
-      for (let round = 0; round <= ROUNDS; round++) {
-        await recordFrames(p, true);
-        const stopWalk = await profile(`walking${round}`);
-        // However fast frames come, each round holds its share of the frames.
-        do {
-          await walk(ends.far);
-          await walk(ends.home);
-        } while ((await caveFrames(p)).length < FRAMES / ROUNDS);
+      /**
+       * One page load's cave frames: a new hero logs in, enters the cave and walks and fights in it,
+       * each round recorded and replayed plain. Only the first load profiles and counts rebuilds.
+       */
+      const caveLoad = async (p: Page, prof: CDPSession, account: string, first: boolean): Promise<CaveLoad> => {
+        /** Profiles what runs until the returned stop is called, when ROAD_PROFILE is set. */
+        const profile = async (name: string): Promise<() => Promise<string[]>> => {
+          if (!PROFILE || !first) return async () => [];
+          await prof.send("Profiler.enable");
+          await prof.send("Profiler.setSamplingInterval", { interval: 100 });
+          await prof.send("Profiler.start");
+          return async () => {
+            const { profile: got } = (await prof.send("Profiler.stop")) as { profile: any };
+            mkdirSync(PROFILE_OUT, { recursive: true });
+            writeFileSync(join(PROFILE_OUT, `${name}.cpuprofile`), JSON.stringify(got));
+            return [`    ${name} profile, self time:`, ...topSelf(got, 25)];
+          };
+        };
+        await p.goto(`${game.url}?e2e=1`);
+        await loginToCity(p, peer, account);
+        const since = peer.notes.length;
+        await tap(p, "btnMiJing");
+        await tap(p, "btnGo1", "StageSelectPanel");
+        await peer.waitFor((n) => n.name === "CG_ENTER_CAVE_OK", 15_000, since);
+        await until("the cave", async () => (await heroState(p))?.mapType === 1);
+        await p.waitForTimeout(500);
         await recordFrames(p, false);
-        if (round === 1) profiled.push(...(await stopWalk()));
-        else await stopWalk();
-        const frames = await caveFrames(p);
-        const stopPlainWalk = await profile(`plain-walking${round}`);
-        const plain = await plainReplay(p, frames);
-        if (round === 1) profiled.push(...(await stopPlainWalk()));
-        else await stopPlainWalk();
-        if (round === 0) continue;
-        walking.push(...frames);
-        plainWalks.push(plain);
-      }
-      profiled.push(...(await groupRebuilds(p, "walking")));
-      const plainWalking = joined(plainWalks);
+        if (process.env.ROAD_BATCHES) await p.evaluate(() => ((window as any).__batchesOn = true));
 
-      // Rounds of fighting the monster nearest to the hero, as a tap on it does; again the first only warms.
-      const fighting: CaveFrame[] = [];
-      const plainFights: PlainFrames[] = [];
-      let fights = 0;
-      for (let round = 0; round <= ROUNDS; round++) {
-        await recordFrames(p, false);
-        const fought = await p.evaluate(() => {
+        // Walks back and forth between the two cells farthest apart that the hero can reach.
+        const ends = await p.evaluate(() => {
           const f = (window as any).__framework;
           const h = f.Global.hero;
-          const units = f.Registry.get("GameUnitManager");
+          const MM = f.Registry.get("MapManager");
           const bfs = f.Registry.get("BFS").instance;
-          let best: any = null;
-          let len = 1e9;
-          for (const u of units.posMap.values()) {
-            if (u.monsterID === undefined || u.hp <= 0) continue;
-            const path = bfs.find(h.end_x, h.end_y, u.x, u.y);
-            if (path && path.length < len) {
-              len = path.length;
-              best = u;
+          let far: number[] = [h.end_x, h.end_y];
+          let best = 0;
+          for (let y = 0; y < 52; y++)
+            for (let x = 0; x < 52; x++) {
+              if (MM.mapData[y][x] !== 1) continue;
+              const path = bfs.find(h.end_x, h.end_y, 80 * x, 80 * (51 - y));
+              if (path && path.length > best) {
+                best = path.length;
+                far = [80 * x, 80 * (51 - y)];
+              }
             }
-          }
-          if (!best) return false;
-          h.target = best;
-          h.go(best.x, best.y, true);
-          return true;
+          return { home: [h.end_x, h.end_y], far, cells: best / 2 };
         });
-        if (!fought) break;
-        await until("the fight", async () => (await heroState(p))?.fightState === 2, 30_000);
-        await recordFrames(p, true);
-        // Frames stop before the one that would take the fought monster away: once it is gone, its
-        // figure is destroyed, and the replay could not draw it.
-        await p.evaluate(() => {
-          const w = window as any;
-          const f = w.__framework;
-          const foe = f.Global.hero.target;
-          w.__holdIf = () =>
-            !foe || !(foe.hp > 0) || !foe.part?.isValid || f.Registry.get("FightManager").fightState !== 2;
+        const walk = async (to: number[]) => {
+          await p.evaluate((to) => (window as any).__framework.Global.hero.go(to[0], to[1], false), to);
+          await until("the hero there", async () => !(await heroState(p))?.walking, 60_000);
+        };
+        /** Joins the measured rounds of the plain replay. */
+        const joined = (rounds: PlainFrames[]): PlainFrames => ({
+          ms: rounds.flatMap((r) => r.ms),
+          cpu: rounds.flatMap((r) => r.cpu),
+          render: rounds.flatMap((r) => r.render),
+          draws: rounds.flatMap((r) => r.draws),
+          uploads: rounds.flatMap((r) => r.uploads),
+          groups: rounds.flatMap((r) => r.groups),
+          builds: rounds.flatMap((r) => r.builds),
+          tiles: rounds.flatMap((r) => r.tiles),
+          lists: rounds.flatMap((r) => r.lists),
+          relisted: rounds.flatMap((r) => r.relisted),
+          changes: rounds.reduce((a, r) => a + r.changes, 0),
+          numbers: rounds.reduce((a, r) => a + r.numbers, 0),
         });
-        const stopFight = await profile(`fighting${round}`);
-        await until("the fought monster's last hit", async () => p.evaluate(() => !!(window as any).__held), 60_000);
-        await recordFrames(p, false);
-        if (round === 1) profiled.push(...(await stopFight()));
-        else await stopFight();
-        const frames = await caveFrames(p);
-        const plain = await plainReplay(p, frames);
-        if (process.env.ROAD_BATCHES && round === 1) await batchDiff(p, "fighting");
-        await p.evaluate(() => {
-          const w = window as any;
-          w.__holdIf = null;
-          w.__held = false;
-        });
-        await until("the end of the fight", async () => (await heroState(p))?.fightState !== 2, 60_000);
-        if (round === 0) continue;
-        fights++;
-        fighting.push(...frames);
-        plainFights.push(plain);
-      }
-      profiled.push(...(await groupRebuilds(p, "fighting")));
-      const plainFighting = joined(plainFights);
+        // Rounds of a walk there and back, each recorded in the engine and then replayed plain over
+        // the same frames; the first round of each side only warms code and caches.
+        const walking: CaveFrame[] = [];
+        const plainWalks: PlainFrames[] = [];
+        for (let round = 0; round <= ROUNDS; round++) {
+          await recordFrames(p, true);
+          const stopWalk = await profile(`walking${round}`);
+          // However fast frames come, each round holds its share of the frames.
+          do {
+            await walk(ends.far);
+            await walk(ends.home);
+          } while ((await caveFrames(p)).length < FRAMES / ROUNDS);
+          await recordFrames(p, false);
+          if (round === 1) profiled.push(...(await stopWalk()));
+          else await stopWalk();
+          const frames = await caveFrames(p);
+          const stopPlainWalk = await profile(`plain-walking${round}`);
+          const plain = await plainReplay(p, frames);
+          if (round === 1) profiled.push(...(await stopPlainWalk()));
+          else await stopPlainWalk();
+          if (round === 0) continue;
+          walking.push(...frames);
+          plainWalks.push(plain);
+        }
+        if (first) profiled.push(...(await groupRebuilds(p, "walking")));
+        const plainWalking = joined(plainWalks);
+
+        // Rounds of fighting the monster nearest to the hero, as a tap on it does; again the first only warms.
+        const fighting: CaveFrame[] = [];
+        const plainFights: PlainFrames[] = [];
+        let fights = 0;
+        for (let round = 0; round <= ROUNDS; round++) {
+          await recordFrames(p, false);
+          const fought = await p.evaluate(() => {
+            const f = (window as any).__framework;
+            const h = f.Global.hero;
+            const units = f.Registry.get("GameUnitManager");
+            const bfs = f.Registry.get("BFS").instance;
+            let best: any = null;
+            let len = 1e9;
+            for (const u of units.posMap.values()) {
+              if (u.monsterID === undefined || u.hp <= 0) continue;
+              const path = bfs.find(h.end_x, h.end_y, u.x, u.y);
+              if (path && path.length < len) {
+                len = path.length;
+                best = u;
+              }
+            }
+            if (!best) return false;
+            h.target = best;
+            h.go(best.x, best.y, true);
+            return true;
+          });
+          if (!fought) break;
+          await until("the fight", async () => (await heroState(p))?.fightState === 2, 30_000);
+          await recordFrames(p, true);
+          // Frames stop before the one that would take the fought monster away: once it is gone, its
+          // figure is destroyed, and the replay could not draw it.
+          await p.evaluate(() => {
+            const w = window as any;
+            const f = w.__framework;
+            const foe = f.Global.hero.target;
+            w.__holdIf = () =>
+              !foe || !(foe.hp > 0) || !foe.part?.isValid || f.Registry.get("FightManager").fightState !== 2;
+          });
+          const stopFight = await profile(`fighting${round}`);
+          await until("the fought monster's last hit", async () => p.evaluate(() => !!(window as any).__held), 60_000);
+          await recordFrames(p, false);
+          if (round === 1) profiled.push(...(await stopFight()));
+          else await stopFight();
+          const frames = await caveFrames(p);
+          const plain = await plainReplay(p, frames);
+          if (process.env.ROAD_BATCHES && round === 1) await batchDiff(p, "fighting");
+          await p.evaluate(() => {
+            const w = window as any;
+            w.__holdIf = null;
+            w.__held = false;
+          });
+          await until("the end of the fight", async () => (await heroState(p))?.fightState !== 2, 60_000);
+          if (round === 0) continue;
+          fights++;
+          fighting.push(...frames);
+          plainFights.push(plain);
+        }
+        if (first) profiled.push(...(await groupRebuilds(p, "fighting")));
+        const plainFighting = joined(plainFights);
+        return { cells: ends.cells, walking, plainWalking, fighting, plainFighting, fights };
+      };
+      const ctx = await browser.newContext({ viewport });
+      const p = await ctx.newPage();
+      const main = await caveLoad(p, await ctx.newCDPSession(p), "bench_hero", true);
 
       // ---- heap: the city, then ten caves entered and left ----
       const cdp = await ctx.newCDPSession(p);
@@ -1292,6 +1350,18 @@ describe("road: the game page from load to caves against plain pixi.js", () => {
       }
       if (snapshots.length === 3) profiled.push(...diffSnapshots(snapshots[0], snapshots[1], snapshots[2]));
       await ctx.close();
+      // More loads of the cave frames, each in a browser of its own, with no other page drawing.
+      const framesLoads: CaveLoad[] = [main];
+      for (let i = 1; i < FRAME_LOADS; i++) {
+        const own = await launchBrowser();
+        try {
+          const c = await own.newContext({ viewport });
+          const page = await c.newPage();
+          framesLoads.push(await caveLoad(page, await c.newCDPSession(page), `bench_hero${i}`, false));
+        } finally {
+          await own.close();
+        }
+      }
 
       // Growth per cave: the heap after each cave of the last round against that after the same cave
       // in the first, and round by round, the last showing whether it levels off.
@@ -1349,9 +1419,13 @@ describe("road: the game page from load to caves against plain pixi.js", () => {
           `    loaded after the login screen, before the first cave frame: ${caveJs.length ? caveJs.map(([n, b]) => `${n} ${kib(b)}`).join(", ") : "nothing"}`,
           `    chunks of the build (gzip): ${chunkList.map(([n, b]) => `${n} ${kib(b)}`).join(", ")}`,
           `    entry chunk ${kib(entryRaw)} before compression, largest parts: ${topGroups.map(([g, b]) => `${g} ${kib(b)}`).join(", ")}`,
-          `  cave frames, warm: ${ROUNDS} rounds of each side after a warm-up round, engine and plain alternating over the same recorded frames (${ends.cells}-cell walks there and back, ${walking.length} frames; ${fights} fights up to the killing hit, ${fighting.length} frames), against the same picture drawn straight with pixi:`,
-          ...caveLines("walking", walking, plainWalking),
-          ...caveLines("fighting", fighting, plainFighting),
+          `  cave frames, warm, in each of ${framesLoads.length} page loads, each in a browser of its own: ${ROUNDS} rounds of each side after a warm-up round, engine and plain alternating over the same recorded frames, against the same picture drawn straight with pixi:`,
+          ...framesLoads.flatMap((l, i) => [
+            `  page load ${i + 1}: ${l.cells}-cell walks there and back, ${l.walking.length} frames; ${l.fights} fights up to the killing hit, ${l.fighting.length} frames`,
+            ...caveLines("walking", l.walking, l.plainWalking),
+            ...caveLines("fighting", l.fighting, l.plainFighting),
+          ]),
+          ...caveLoadsLines(framesLoads),
           `  heap after forced collections, in all (compiled code included): city ${kib(cityHeap)}, after ${WARM_CAVES} warm-up caves ${kib(warmHeap)} (no aim set: for reference)`,
           `    then ${rounds} rounds of the same ${CAVE_KINDS} caves, after each: ${heaps.map((h) => (h / 1024).toFixed(0)).join(", ")} KiB`,
           `    growth per cave, after each cave against after the same cave rounds before, in all: ${kib(total.all)}; ${perRound(total)} (no aim set: for reference)`,
@@ -1362,15 +1436,17 @@ describe("road: the game page from load to caves against plain pixi.js", () => {
           ...profiled,
         ].join("\n"),
       );
-      expect(walking.length).toBeGreaterThanOrEqual(FRAMES);
-      expect(plainWalking.ms).toHaveLength(walking.length);
-      expect(fighting.length).toBeGreaterThan(0);
-      // Both sides must draw the same map for the comparison to mean anything.
-      for (const [engine, plain] of [
-        [walking, plainWalking],
-        [fighting, plainFighting],
-      ] as const) {
-        expect(tilesDiffer(engine, plain)).toBeLessThanOrEqual(Math.floor(engine.length / 50));
+      for (const { walking, plainWalking, fighting, plainFighting } of framesLoads) {
+        expect(walking.length).toBeGreaterThanOrEqual(FRAMES);
+        expect(plainWalking.ms).toHaveLength(walking.length);
+        expect(fighting.length).toBeGreaterThan(0);
+        // Both sides must draw the same map for the comparison to mean anything.
+        for (const [engine, plain] of [
+          [walking, plainWalking],
+          [fighting, plainFighting],
+        ] as const) {
+          expect(tilesDiffer(engine, plain)).toBeLessThanOrEqual(Math.floor(engine.length / 50));
+        }
       }
       expect(heaps).toHaveLength(CAVES);
     } finally {

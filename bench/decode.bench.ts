@@ -13,13 +13,16 @@ import { Msg } from "../src/net/Msg";
 import { atMost } from "./aim";
 import { compareDecoders, type DecodeResult } from "./decodeMix";
 
-/** The aim holds for the shipped bundle; under the test runner the ratio is shown for reference. */
-function report(label: string, r: DecodeResult, shipped = false): void {
+/** Bundled module instances timed, each compiled anew: the aim is on the median of their ratios. */
+const INSTANCES = 3;
+
+/** The aim holds for the shipped bundle, over its module instances; each run alone is shown for reference. */
+function report(label: string, r: DecodeResult): void {
   console.info(
     `decode mix (${label}): ${r.frames} frames, ${r.bytes} bytes per pass\n` +
       `  ours (MsgHandler+NetData): ${r.ours.toFixed(3)} ms/pass, ${Math.round((r.frames / r.ours) * 1000)} frames/s\n` +
       `  hand-written DataView:     ${r.hand.toFixed(3)} ms/pass, ${Math.round((r.frames / r.hand) * 1000)} frames/s\n` +
-      `  time ours/hand: ${shipped ? atMost(r.ours / r.hand, 2) : `ratio ${(r.ours / r.hand).toFixed(2)} (reference only: the aim ≤ 2 is for the shipped bundle)`}`,
+      `  time ours/hand: ratio ${(r.ours / r.hand).toFixed(2)} (reference only: the aim ≤ 2 is for the shipped bundle, on the median of its module instances)`,
   );
 }
 
@@ -43,10 +46,21 @@ describe("decode", () => {
           minify: false,
         },
       });
-      const mod = (await import(pathToFileURL(join(out, "decodeMix.js")).href)) as {
-        compareDecoders: typeof compareDecoders;
-      };
-      report("bundled", mod.compareDecoders(), true);
+      // Each import is a fresh module, compiled anew: in one run the hand-written reader ran at a
+      // third of its usual speed through all rounds, so one module instance does not carry the aim.
+      const ratios: number[] = [];
+      for (let i = 0; i < INSTANCES; i++) {
+        const mod = (await import(`${pathToFileURL(join(out, "decodeMix.js")).href}?instance=${i}`)) as {
+          compareDecoders: typeof compareDecoders;
+        };
+        const r = mod.compareDecoders();
+        report(`bundled, module instance ${i + 1}`, r);
+        ratios.push(r.ours / r.hand);
+      }
+      const mid = [...ratios].sort((a, b) => a - b)[ratios.length >> 1];
+      console.info(
+        `decode mix (bundled): time ours/hand over the ${INSTANCES} module instances ${ratios.map((x) => x.toFixed(2)).join(", ")}; median ${atMost(mid, 2)}`,
+      );
     } finally {
       rmSync(out, { recursive: true, force: true });
     }

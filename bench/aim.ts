@@ -10,6 +10,14 @@ export function quantityAtMost(value: number, aim: number, unit: string, digits 
   return `${value.toFixed(digits)} ${unit} (aim ≤ ${aim} ${unit}, ${value <= aim ? "within aim" : "outside aim"})`;
 }
 
+/**
+ * Each load's (or run's) ratio and their median, which carries the aim:
+ * "1.21, 1.34, 1.27; median ratio 1.27 (aim ≤ 1.3, within aim)".
+ */
+export function medianAtMost(ratios: number[], aim: number, digits = 3): string {
+  return `${ratios.map((x) => x.toFixed(digits)).join(", ")}; median ${atMost(median(ratios), aim, digits)}`;
+}
+
 export function median(xs: number[]): number {
   const s = [...xs].sort((a, b) => a - b);
   const m = s.length >> 1;

@@ -10,7 +10,7 @@ import { build } from "vite";
 import { describe, expect, it } from "vitest";
 import type { WebSocketLike } from "../src/engine/net/WebSocketFactory";
 import { Msg } from "../src/net/Msg";
-import { atMost } from "./aim";
+import { medianAtMost } from "./aim";
 import { compareDecoders, type DecodeResult } from "./decodeMix";
 
 /** Bundled module instances timed, each compiled anew: the aim is on the median of their ratios. */
@@ -57,9 +57,8 @@ describe("decode", () => {
         report(`bundled, module instance ${i + 1}`, r);
         ratios.push(r.ours / r.hand);
       }
-      const mid = [...ratios].sort((a, b) => a - b)[ratios.length >> 1];
       console.info(
-        `decode mix (bundled): time ours/hand over the ${INSTANCES} module instances ${ratios.map((x) => x.toFixed(2)).join(", ")}; median ${atMost(mid, 2)}`,
+        `decode mix (bundled): time ours/hand over the ${INSTANCES} module instances ${medianAtMost(ratios, 2, 2)}`,
       );
     } finally {
       rmSync(out, { recursive: true, force: true });

@@ -1,4 +1,4 @@
-import { atMost } from "./aim";
+import { medianAtMost } from "./aim";
 
 // Frame timing shared by the render benchmark pages: both sides step over the same frames in
 // alternating rounds, each frame split into named phases that the pages time with `PhaseClock`.
@@ -263,8 +263,7 @@ export interface LoadResult {
  * threads, its memory) by more than rounds within the load differ, so a single load cannot tell.
  */
 export function loadsReport(loads: LoadResult[], aim = 1.3): string[] {
-  const line = (label: string, ratios: number[]) =>
-    `    ${label}: ${ratios.map((x) => x.toFixed(3)).join(", ")}; median ${atMost(median(ratios), aim, 3)}`;
+  const line = (label: string, ratios: number[]) => `    ${label}: ${medianAtMost(ratios, aim)}`;
   return [
     `  over the ${loads.length} page loads, each load's ratio and their median:`,
     line(

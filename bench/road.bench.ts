@@ -12,7 +12,7 @@ import { heroState, loginToCity, startRoadPeer, tap, until } from "../test/e2e/r
 import { makeScript } from "../tools/peer/PeerScript";
 import type { PeerServer } from "../tools/peer/PeerServer";
 import { ROAD_ROLE } from "../tools/peer/RoadScript";
-import { atMost, quantityAtMost } from "./aim";
+import { atMost, medianAtMost, quantityAtMost } from "./aim";
 import { diffSnapshots, takeSnapshot } from "./heapSnapshots";
 
 const OUT = join(ROOT, "bench-dist/road");
@@ -219,8 +219,7 @@ function frameRatios(engine: CaveFrame[], plain: PlainFrames): { frame: number; 
  * load's ratio moves with where the machine puts the page by more than its rounds differ.
  */
 function caveLoadsLines(loads: CaveLoad[]): string[] {
-  const line = (label: string, ratios: number[]) =>
-    `      ${label}: ${ratios.map((x) => x.toFixed(3)).join(", ")}; median ${atMost(median(ratios), 1.3, 3)}`;
+  const line = (label: string, ratios: number[]) => `      ${label}: ${medianAtMost(ratios, 1.3)}`;
   return [
     `  over the ${loads.length} page loads, each load's ratio and their median:`,
     ...(["walking", "fighting"] as const).flatMap((what) => {

@@ -49,12 +49,16 @@ interface PixiGroup {
   root: Container;
   renderGroupParent: PixiGroup | null;
 }
+/** Pixi's bit for `visible` in a container's display status. */
+const VISIBLE_BIT = 2;
 const groups = RenderGroupSystem.prototype as unknown as { _updateRenderGroups(g: PixiGroup): void };
 const updateGroups = groups._updateRenderGroups;
 groups._updateRenderGroups = function (this: unknown, g: PixiGroup) {
   // The groups above were shown: only the objects between this group and its parent group count.
-  const stop = g.renderGroupParent?.root ?? null;
-  for (let o: Container | null = g.root; o && o !== stop; o = o.parent) if (!o.visible) return;
+  // Pixi folds their visibility into the root's display status when it updates the parent group,
+  // just before its child groups: one read instead of a walk up cold objects. The top group has
+  // no parent group to fold it.
+  if (g.renderGroupParent === null ? !g.root.visible : (g.root.globalDisplayStatus & VISIBLE_BIT) === 0) return;
   updateGroups.call(this, g);
 };
 

@@ -87,8 +87,17 @@ describe("pixi's render groups under hidden objects", () => {
     hiddenLayer.addChild(window);
     window.addChild(inner);
     layer.addChild(closed);
+    // A group two plain containers below its parent group's root.
+    const box = new Container();
+    const shelf = new Container();
+    const deep = new Container();
+    deep.enableRenderGroup();
+    layer.addChild(box);
+    box.addChild(shelf);
+    shelf.addChild(deep);
     hiddenLayer.visible = false;
     closed.visible = false;
+    box.visible = false;
     expect(frame(stage)).toEqual([stage, layer]);
     // Changed while hidden: the change waits, and is made when the group shows.
     window.addChild(new Container());
@@ -97,5 +106,12 @@ describe("pixi's render groups under hidden objects", () => {
     window.visible = false;
     closed.visible = true;
     expect(frame(stage)).toEqual([stage, layer, closed]);
+    box.visible = true;
+    shelf.visible = false;
+    expect(frame(stage)).toEqual([stage, layer, closed]);
+    shelf.visible = true;
+    expect(frame(stage)).toEqual([stage, layer, closed, deep]);
+    stage.visible = false;
+    expect(frame(stage)).toEqual([]);
   });
 });

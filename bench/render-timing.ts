@@ -1,18 +1,7 @@
-import { medianAtMost } from "./aim";
+import { median, medianAtMost, pct } from "./aim";
 
 // Frame timing shared by the render benchmark pages: both sides step over the same frames in
 // alternating rounds, each frame split into named phases that the pages time with `PhaseClock`.
-
-export function median(xs: number[]): number {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = s.length >> 1;
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-}
-
-export function pct(xs: number[], q: number): number {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.min(s.length - 1, Math.floor(q * s.length))];
-}
 
 /** Time spent in named phases during the current frame. */
 export class PhaseClock {

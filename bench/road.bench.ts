@@ -12,7 +12,7 @@ import { heroState, loginToCity, startRoadPeer, tap, until } from "../test/e2e/r
 import { makeScript } from "../tools/peer/PeerScript";
 import type { PeerServer } from "../tools/peer/PeerServer";
 import { ROAD_ROLE } from "../tools/peer/RoadScript";
-import { atMost, medianAtMost, quantityAtMost } from "./aim";
+import { atMost, median, medianAtMost, pct, quantityAtMost } from "./aim";
 import { diffSnapshots, takeSnapshot } from "./heapSnapshots";
 
 const OUT = join(ROOT, "bench-dist/road");
@@ -275,13 +275,6 @@ function caveLines(what: string, engine: CaveFrame[], plain: PlainFrames): strin
   return lines;
 }
 
-const median = (xs: number[]) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = s.length >> 1;
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-};
-const pct = (xs: number[], q: number) =>
-  [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Math.floor(q * xs.length))];
 const ms = (x: number) => `${x.toFixed(1)} ms`;
 const ms2 = (x: number) => `${x.toFixed(2)} ms`;
 const kib = (x: number) => `${(x / 1024).toFixed(1)} KiB`;

@@ -12,14 +12,19 @@ export interface Rect4 {
 /** Fewer children than this are simply all culled when their parent moves. */
 export const GRID_MIN_CHILDREN = 64;
 const MAX_CELLS = 4096;
-/** Marks children already culled in one re-cull (one counter for all grids: a child may change grids). */
-let stamps = 0;
+/** A filed child's flags in the grid's copy: culled, and an empty box (culled wherever the view is). */
+const CULLED = 1;
+const EMPTY = 2;
 
 /**
  * The clean leaf children of one holder bucketed by their boxes (parent space), so that a moved
  * parent re-culls only the children near the edges of the old and the new view instead of all.
  * It relies on every bucketed child's culled flag being right for `view`, the last view culled
  * against; children with children of their own are kept aside and visited each move.
+ *
+ * Each filed child has a slot: its box and flags are copied into flat arrays when it is filed, so
+ * that a re-cull reads them side by side and touches a child's view only when its flag changes
+ * (views are large, their numbers boxed, and most of them cold by the next pan).
  */
 export class CullGrid {
   private readonly branches = new Set<NodeView>();
@@ -32,7 +37,14 @@ export class CullGrid {
   private readonly ch: number;
   private readonly nx: number;
   private readonly ny: number;
-  private readonly cells: NodeView[][];
+  /** Slots, by cell. */
+  private readonly cells: number[][];
+  /** Per slot: the child, its box (x0, y0, x1, y1), its flags and the last re-cull that saw it. */
+  private views: NodeView[] = [];
+  private boxes = new Float64Array(64 * 4);
+  private flags = new Uint8Array(64);
+  private seenAt = new Uint32Array(64);
+  private stamp = 0;
   private readonly next: Rect4 = { x0: 0, y0: 0, x1: 0, y1: 0 };
   /** How far the view may pan with no flag changing (see `startSlack`). */
   private readonly slack = new CullSlack();
@@ -85,8 +97,14 @@ export class CullGrid {
     if (k.childless && k.hasBox) {
       const v = this.view;
       if (this.slack.known) this.slack.tighten(k, v.x0, v.y0, v.x1, v.y1);
-      if (k.grid === this) {
-        this.dropBranch(k);
+      if (k.grid !== this) {
+        k.grid = this;
+        k.gx0 = -1;
+        k.gslot = this.slotFor(k);
+      }
+      this.copy(k);
+      this.dropBranch(k);
+      if (k.gx0 >= 0) {
         const gx0 = this.cx(k.bx0);
         const gy0 = this.cy(k.by0);
         const gx1 = this.cx(k.bx1);
@@ -94,17 +112,20 @@ export class CullGrid {
         if (gx0 === k.gx0 && gy0 === k.gy0 && gx1 === k.gx1 && gy1 === k.gy1) return;
         this.unfile(k);
       }
-      k.grid = this;
       k.gx0 = this.cx(k.bx0);
       k.gy0 = this.cy(k.by0);
       k.gx1 = this.cx(k.bx1);
       k.gy1 = this.cy(k.by1);
-      for (let y = k.gy0; y <= k.gy1; y++) for (let x = k.gx0; x <= k.gx1; x++) this.cells[y * this.nx + x].push(k);
+      const slot = k.gslot;
+      for (let y = k.gy0; y <= k.gy1; y++) for (let x = k.gx0; x <= k.gx1; x++) this.cells[y * this.nx + x].push(slot);
       return;
     }
     if (k.grid === this) this.unfile(k);
-    k.grid = this;
-    k.gx0 = -1;
+    else {
+      k.grid = this;
+      k.gx0 = -1;
+      k.gslot = this.slotFor(k);
+    }
     if (!k.childless) {
       if (!this.branches.has(k)) {
         this.branches.add(k);
@@ -123,12 +144,46 @@ export class CullGrid {
     return this.branchArray;
   }
 
+  /**
+   * A new slot for a child. A grid lasts while its holder's children stay the same (any change
+   * makes a new one), so slots are never given back.
+   */
+  private slotFor(k: NodeView): number {
+    const slot = this.views.length;
+    this.views.push(k);
+    if (slot >= this.flags.length) {
+      const n = this.flags.length * 2;
+      const boxes = new Float64Array(n * 4);
+      boxes.set(this.boxes);
+      this.boxes = boxes;
+      const flags = new Uint8Array(n);
+      flags.set(this.flags);
+      this.flags = flags;
+      const seenAt = new Uint32Array(n);
+      seenAt.set(this.seenAt);
+      this.seenAt = seenAt;
+    }
+    return slot;
+  }
+
+  /** Copies a filed child's box and flags into its slot. */
+  private copy(k: NodeView): void {
+    const i = k.gslot;
+    const b = this.boxes;
+    b[i * 4] = k.bx0;
+    b[i * 4 + 1] = k.by0;
+    b[i * 4 + 2] = k.bx1;
+    b[i * 4 + 3] = k.by1;
+    this.flags[i] = (k.culled ? CULLED : 0) | (k.boxEmpty ? EMPTY : 0);
+  }
+
   private unfile(k: NodeView): void {
     if (k.gx0 < 0) return;
+    const slot = k.gslot;
     for (let y = k.gy0; y <= k.gy1; y++) {
       for (let x = k.gx0; x <= k.gx1; x++) {
         const cell = this.cells[y * this.nx + x];
-        const i = cell.indexOf(k);
+        const i = cell.indexOf(slot);
         if (i >= 0) {
           cell[i] = cell[cell.length - 1];
           cell.pop();
@@ -158,8 +213,13 @@ export class CullGrid {
     next.y0 = ny0;
     next.x1 = nx1;
     next.y1 = ny1;
-    const stamp = ++stamps;
+    const stamp = ++this.stamp;
     const still = this.startSlack(next);
+    const { boxes, flags, seenAt, views } = this;
+    const vx0 = next.x0;
+    const vy0 = next.y0;
+    const vx1 = next.x1;
+    const vy1 = next.y1;
     const ix0 = Math.max(old.x0, next.x0);
     const iy0 = Math.max(old.y0, next.y0);
     const ix1 = Math.min(old.x1, next.x1);
@@ -180,12 +240,23 @@ export class CullGrid {
           }
           const cell = this.cells[y * this.nx + x];
           for (let i = 0; i < cell.length; i++) {
-            const k = cell[i];
-            if (k.stamp === stamp) continue;
-            k.stamp = stamp;
+            const slot = cell[i];
+            if (seenAt[slot] === stamp) continue;
+            seenAt[slot] = stamp;
             seen++;
-            k.cullBy(next.x0, next.y0, next.x1, next.y1);
-            if (still) this.slack.tighten(k, next.x0, next.y0, next.x1, next.y1);
+            const f = flags[slot];
+            const b = slot * 4;
+            const bx0 = boxes[b];
+            const by0 = boxes[b + 1];
+            const bx1 = boxes[b + 2];
+            const by1 = boxes[b + 3];
+            // The child's own `cullBy` test, on the copy of its box.
+            const off = (f & EMPTY) !== 0 || bx1 < vx0 || bx0 > vx1 || by1 < vy0 || by0 > vy1;
+            if (off !== ((f & CULLED) !== 0)) {
+              views[slot].setCulled(off);
+              flags[slot] = off ? f | CULLED : f & ~CULLED;
+            }
+            if (still && (f & EMPTY) === 0) this.slack.tightenBox(bx0, by0, bx1, by1, vx0, vy0, vx1, vy1);
           }
         }
       }

@@ -104,13 +104,13 @@ export class NodeView {
   /** The parent's ranges this node's were last set in, and its place there. */
   quietOf: QuietRanges | null = null;
   quietIndex = 0;
-  /** The parent's grid this node is filed in, its cells there (gx0 < 0: none) and a query mark. */
+  /** The parent's grid this node is filed in, its cells there (gx0 < 0: none) and its slot there. */
   grid: CullGrid | null = null;
   gx0 = -1;
   gy0 = 0;
   gx1 = 0;
   gy1 = 0;
-  stamp = 0;
+  gslot = 0;
   /** The renderer's sync count at this node's last visit. */
   visitedAt = 0;
   /**
@@ -465,7 +465,8 @@ export class NodeView {
     return true;
   }
 
-  private setCulled(off: boolean): void {
+  /** Hides or shows the content for the view (a grid that already tested the box calls it directly). */
+  setCulled(off: boolean): void {
     if (off === this.culled) return;
     this.culled = off;
     const d = this.kindView!.display;

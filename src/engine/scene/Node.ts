@@ -84,6 +84,8 @@ export class Node extends EventTarget {
   declare _dirtyKids: Node[] | null;
   /** Number of touch listeners on this node (touch hit tests only consider such nodes). */
   declare _touchListeners: number;
+  /** Whether anything listens to this node's moves: asked on every move, of nodes whose listeners are mostly for other events. */
+  declare _moveListened: boolean;
   /** Set by components that clip what is drawn and what is hit under the node (masks). */
   declare _clipChildren: boolean;
   /** Set by components that swallow touches on their rectangle (input blockers, buttons). */
@@ -126,6 +128,7 @@ export class Node extends EventTarget {
     this._subtreeDirty = true;
     this._dirtyKids = null;
     this._touchListeners = 0;
+    this._moveListened = false;
     this._clipChildren = false;
     this._swallowTouches = 0;
     this._renderData = null;
@@ -445,7 +448,7 @@ export class Node extends EventTarget {
   private _transformChanged(): void {
     this._markWorldDirty();
     this._markDirty(Dirty.TRANSFORM);
-    if (this.hasEventListener(NodeEventType.POSITION_CHANGED)) this.emit(NodeEventType.POSITION_CHANGED);
+    if (this._moveListened) this.emit(NodeEventType.POSITION_CHANGED);
   }
 
   private _markWorldDirty(): void {
@@ -606,9 +609,11 @@ export class Node extends EventTarget {
   // ---- events ----
   protected override _onListenerAdded(type: string): void {
     if (TOUCH_TYPES.has(type)) this._recountTouch();
+    else if (type === NodeEventType.POSITION_CHANGED) this._moveListened = true;
   }
   protected override _onListenerRemoved(type: string): void {
     if (TOUCH_TYPES.has(type)) this._recountTouch();
+    else if (type === NodeEventType.POSITION_CHANGED) this._moveListened = this.hasEventListener(type);
   }
   private _recountTouch(): void {
     let n = 0;

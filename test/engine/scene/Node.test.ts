@@ -1,5 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { Component, Dirty, director, type EventCustom, Mat2D, Node, type Scene } from "../../../src/engine";
+import {
+  Component,
+  Dirty,
+  director,
+  type EventCustom,
+  Mat2D,
+  Node,
+  NodeEventType,
+  type Scene,
+} from "../../../src/engine";
 import { freshStage } from "../../kit/stage";
 
 let scene: Scene;
@@ -108,6 +117,28 @@ describe("opacity and space", () => {
     expect(a.opacity).toBe(255);
   });
 
+  it("tells its move listeners of every move, and only while they listen", () => {
+    const n = new Node();
+    const moves = vi.fn();
+    const once = vi.fn();
+    // Listeners of other events (a sprite's size listener) must not stand for move listeners.
+    n.on(NodeEventType.SIZE_CHANGED, () => {});
+    n.setPosition(1, 1);
+    n.on(NodeEventType.POSITION_CHANGED, moves);
+    n.once(NodeEventType.POSITION_CHANGED, once);
+    n.setPosition(2, 2);
+    n.angle = 10;
+    n.setScale(2);
+    expect([moves.mock.calls.length, once.mock.calls.length]).toEqual([3, 1]);
+    n.off(NodeEventType.POSITION_CHANGED, moves);
+    n.x = 5;
+    expect(moves).toHaveBeenCalledTimes(3);
+    n.on(NodeEventType.POSITION_CHANGED, moves);
+    n.targetOff(undefined);
+    n.y = 5;
+    expect(moves).toHaveBeenCalledTimes(3);
+  });
+
   it("converts between spaces through position, scale and rotation", () => {
     const a = new Node();
     a.setPosition(100, 50);
@@ -167,9 +198,9 @@ describe("touch hit tests and bubbling", () => {
     panel.addChild(over, 1);
     panel.addChild(under, 0);
     const seen: string[] = [];
-    over.on(Node.EventType.TOUCH_END, () => seen.push("over"));
-    under.on(Node.EventType.TOUCH_END, () => seen.push("under"));
-    panel.on(Node.EventType.TOUCH_END, (e: any) => seen.push(`panel<-${e.target.name}`));
+    over.on(NodeEventType.TOUCH_END, () => seen.push("over"));
+    under.on(NodeEventType.TOUCH_END, () => seen.push("under"));
+    panel.on(NodeEventType.TOUCH_END, (e: any) => seen.push(`panel<-${e.target.name}`));
     director.dispatchTouch("start", 360, 640);
     director.dispatchTouch("end", 360, 640);
     expect(seen).toEqual(["over", "panel<-over"]);
@@ -184,12 +215,12 @@ describe("touch hit tests and bubbling", () => {
     clip.addChild(wide);
     scene.addChild(hidden);
     const hits: string[] = [];
-    wide.on(Node.EventType.TOUCH_START, (e: any) => {
+    wide.on(NodeEventType.TOUCH_START, (e: any) => {
       hits.push("wide");
       e.stopPropagation();
     });
-    clip.on(Node.EventType.TOUCH_START, () => hits.push("clip"));
-    hidden.on(Node.EventType.TOUCH_START, () => hits.push("hidden"));
+    clip.on(NodeEventType.TOUCH_START, () => hits.push("clip"));
+    hidden.on(NodeEventType.TOUCH_START, () => hits.push("hidden"));
     hidden.active = false;
     director.dispatchTouch("start", 110, 110);
     director.dispatchTouch("start", 250, 250); // inside wide, outside the clip

@@ -102,12 +102,18 @@ function topSelf(profile: any, n: number): string[] {
     .map(([k, us]) => `      ${((100 * us) / total).toFixed(1)}% ${(us / 1000).toFixed(1)} ms ${k}`);
 }
 
-/** V8's code kinds and the parts of its code objects, in its heap statistics by object type. */
+/**
+ * V8's code kinds and the parts of its code objects, in its heap statistics by object type. Weak
+ * array lists are V8's own too, and nearly all of them belong to optimized code: in snapshots of
+ * the road page, over nine tenths of their bytes are the lists of optimized code that depends on
+ * each object shape or global, most of the rest the shapes kept alive for optimized code; its
+ * statistics count them as plain weak array lists. No script makes one.
+ */
 const V8_CODE = new Set([
   ...["BYTECODE_HANDLER", "BUILTIN", "REGEXP", "BASELINE", "MAGLEV", "TURBOFAN_JS"],
   ...["CODE_TYPE", "CODE_WRAPPER_TYPE", "INSTRUCTION_STREAM_TYPE", "DEOPTIMIZATION_DATA_TYPE", "RELOC_INFO_TYPE"],
   ...["OPTIMIZED_CODE_LITERALS_TYPE", "SOURCE_POSITION_TABLE_TYPE", "TRUSTED_BYTE_ARRAY_TYPE"],
-  ...["PROTECTED_FIXED_ARRAY_TYPE", "TRUSTED_WEAK_FIXED_ARRAY_TYPE", "DEPENDENT_CODE_TYPE"],
+  ...["PROTECTED_FIXED_ARRAY_TYPE", "TRUSTED_WEAK_FIXED_ARRAY_TYPE", "DEPENDENT_CODE_TYPE", "WEAK_ARRAY_LIST_TYPE"],
 ]);
 
 /** V8's own caches, which it sizes itself up to fixed bounds (the number one grows once when full). */

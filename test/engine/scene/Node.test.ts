@@ -1,14 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import {
-  Component,
-  Dirty,
-  director,
-  type EventCustom,
-  Mat2D,
-  Node,
-  NodeEventType,
-  type Scene,
-} from "../../../src/engine";
+import { Component, Dirty, director, type EventCustom, Mat2D, Node, type Scene } from "../../../src/engine";
 import { freshStage } from "../../kit/stage";
 
 let scene: Scene;
@@ -122,18 +113,18 @@ describe("opacity and space", () => {
     const moves = vi.fn();
     const once = vi.fn();
     // Listeners of other events (a sprite's size listener) must not stand for move listeners.
-    n.on(NodeEventType.SIZE_CHANGED, () => {});
+    n.on(Node.EventType.SIZE_CHANGED, () => {});
     n.setPosition(1, 1);
-    n.on(NodeEventType.POSITION_CHANGED, moves);
-    n.once(NodeEventType.POSITION_CHANGED, once);
+    n.on(Node.EventType.POSITION_CHANGED, moves);
+    n.once(Node.EventType.POSITION_CHANGED, once);
     n.setPosition(2, 2);
     n.angle = 10;
     n.setScale(2);
     expect([moves.mock.calls.length, once.mock.calls.length]).toEqual([3, 1]);
-    n.off(NodeEventType.POSITION_CHANGED, moves);
+    n.off(Node.EventType.POSITION_CHANGED, moves);
     n.x = 5;
     expect(moves).toHaveBeenCalledTimes(3);
-    n.on(NodeEventType.POSITION_CHANGED, moves);
+    n.on(Node.EventType.POSITION_CHANGED, moves);
     n.targetOff(undefined);
     n.y = 5;
     expect(moves).toHaveBeenCalledTimes(3);
@@ -198,9 +189,9 @@ describe("touch hit tests and bubbling", () => {
     panel.addChild(over, 1);
     panel.addChild(under, 0);
     const seen: string[] = [];
-    over.on(NodeEventType.TOUCH_END, () => seen.push("over"));
-    under.on(NodeEventType.TOUCH_END, () => seen.push("under"));
-    panel.on(NodeEventType.TOUCH_END, (e: any) => seen.push(`panel<-${e.target.name}`));
+    over.on(Node.EventType.TOUCH_END, () => seen.push("over"));
+    under.on(Node.EventType.TOUCH_END, () => seen.push("under"));
+    panel.on(Node.EventType.TOUCH_END, (e: any) => seen.push(`panel<-${e.target.name}`));
     director.dispatchTouch("start", 360, 640);
     director.dispatchTouch("end", 360, 640);
     expect(seen).toEqual(["over", "panel<-over"]);
@@ -215,12 +206,12 @@ describe("touch hit tests and bubbling", () => {
     clip.addChild(wide);
     scene.addChild(hidden);
     const hits: string[] = [];
-    wide.on(NodeEventType.TOUCH_START, (e: any) => {
+    wide.on(Node.EventType.TOUCH_START, (e: any) => {
       hits.push("wide");
       e.stopPropagation();
     });
-    clip.on(NodeEventType.TOUCH_START, () => hits.push("clip"));
-    hidden.on(NodeEventType.TOUCH_START, () => hits.push("hidden"));
+    clip.on(Node.EventType.TOUCH_START, () => hits.push("clip"));
+    hidden.on(Node.EventType.TOUCH_START, () => hits.push("hidden"));
     hidden.active = false;
     director.dispatchTouch("start", 110, 110);
     director.dispatchTouch("start", 250, 250); // inside wide, outside the clip
